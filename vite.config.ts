@@ -1,0 +1,9 @@
+import { defineConfig } from 'vite';
+
+// The client is served from the project root; assets/ is the content root the
+// game loads its layouts, maps, reference files and art from.
+export default defineConfig({
+  publicDir: 'assets',
+  server: { host: '127.0.0.1', strictPort: false },
+  build: { outDir: 'dist', target: 'es2022', sourcemap: true, chunkSizeWarningLimit: 8000 },
+});
