@@ -1,0 +1,127 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import type { AddressInfo } from 'node:net';
+import { chromium, type BrowserContext, type Page } from 'playwright-core';
+import { createServer, type ViteDevServer } from 'vite';
+import { PngImage } from './PngImage';
+
+/** Flags for a closed network: Chromium's own background connections would be refused, many at a time. */
+const CHROMIUM_ARGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-gpu',
+  '--disable-quic',
+  // WebGL on the software rasteriser, as headless machines have no GPU.
+  '--enable-unsafe-swiftshader',
+];
+
+const PROJECT_ROOT = resolve(import.meta.dirname, '../../..');
+
+/** An opened page plus what it reported on its console and as uncaught errors. */
+export interface OpenedPage {
+  page: Page;
+  errors: string[];
+  logs: string[];
+}
+
+/**
+ * One Vite dev server and one headless Chromium, shared by the tests of one file.
+ * `start()` in `beforeAll`, `close()` in `afterAll`.
+ */
+export class BrowserHarness {
+  private constructor(
+    private readonly server: ViteDevServer,
+    private readonly context: BrowserContext,
+    private readonly userDataDir: string,
+    readonly baseUrl: string,
+  ) {}
+
+  static async start(): Promise<BrowserHarness> {
+    const server = await createServer({
+      root: PROJECT_ROOT,
+      configFile: join(PROJECT_ROOT, 'vite.config.ts'),
+      logLevel: 'warn',
+      clearScreen: false,
+      server: { port: 0, host: '127.0.0.1', strictPort: false, open: false, hmr: false },
+    });
+    await server.listen();
+    const address = server.httpServer?.address() as AddressInfo;
+    const baseUrl = `http://127.0.0.1:${address.port}`;
+    const userDataDir = mkdtempSync(join(tmpdir(), 'ember-chromium-'));
+    let context: BrowserContext;
+    try {
+      context = await chromium.launchPersistentContext(userDataDir, {
+        executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+        headless: true,
+        args: CHROMIUM_ARGS,
+        viewport: { width: 640, height: 480 },
+        deviceScaleFactor: 1,
+      });
+    } catch (e) {
+      await server.close();
+      rmSync(userDataDir, { recursive: true, force: true });
+      throw e;
+    }
+    // Pages carry no icon; the browser's automatic request would show up as a console error.
+    await context.route('**/favicon.ico', (route) => route.fulfill({ status: 204, body: '' }));
+    return new BrowserHarness(server, context, userDataDir, baseUrl);
+  }
+
+  /**
+   * Opens `path` (relative to the project root, e.g. "/tests/browser/pages/tree.html") and waits until
+   * `window.__ready` is true when `waitReady` is set.
+   */
+  async open(path: string, opts: { viewport?: { width: number; height: number }; waitReady?: boolean } = {}): Promise<OpenedPage> {
+    const page = await this.context.newPage();
+    const errors: string[] = [];
+    const logs: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e?.stack ?? e)));
+    page.on('console', (m) => {
+      const line = `${m.type()}: ${m.text()}`;
+      logs.push(line);
+      if (m.type() === 'error') errors.push(line);
+    });
+    if (opts.viewport) await page.setViewportSize(opts.viewport);
+    await page.goto(this.baseUrl + path, { waitUntil: 'load' });
+    if (opts.waitReady ?? true) {
+      try {
+        await page.waitForFunction(() => (window as unknown as { __ready?: boolean }).__ready === true, null, {
+          timeout: 60000,
+        });
+      } catch (e) {
+        throw new Error(`page ${path} never became ready; errors: ${errors.join('\n')}; logs: ${logs.join('\n')}`, {
+          cause: e,
+        });
+      }
+    }
+    return { page, errors, logs };
+  }
+
+  /** Screenshot of the first element matching `selector`, decoded; pixels are CSS pixels at scale 1. */
+  async shot(page: Page, selector = 'canvas'): Promise<PngImage> {
+    const png = await page.locator(selector).first().screenshot({ animations: 'disabled' });
+    return PngImage.decode(new Uint8Array(png));
+  }
+
+  async close(): Promise<void> {
+    await this.context.close().catch(() => undefined);
+    await this.server.close();
+    rmSync(this.userDataDir, { recursive: true, force: true });
+  }
+}
+
+/** True when the colour is within `tol` of `expected` (0xRRGGBB) on each channel. */
+export function near(actual: number, expected: number, tol = 8): boolean {
+  for (const shift of [16, 8, 0]) {
+    if (Math.abs(((actual >> shift) & 0xff) - ((expected >> shift) & 0xff)) > tol) return false;
+  }
+  return true;
+}
+
+/** 0xRRGGBB as "#rrggbb", for readable assertion messages. */
+export function hex(rgb: number): string {
+  return '#' + rgb.toString(16).padStart(6, '0');
+}
