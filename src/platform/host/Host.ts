@@ -1,0 +1,100 @@
+import { FetchHttpClient } from './FetchHttpClient';
+import type { HttpClient } from './HttpClient';
+import { BrowserStorage, MemoryStorage, type KeyValueStorage } from './KeyValueStorage';
+import { AbsentNativeShell, type NativeShell } from './NativeShell';
+import { BrowserPageFacts, MemoryPageFacts, type PageFacts } from './PageFacts';
+import { BrowserPageLocation, MemoryPageLocation, type PageLocation } from './PageLocation';
+import { GlobalSdkObjects, MemorySdkObjects, type SdkObjects } from './SdkObjects';
+import { createBrowserSocket, type SocketFactory, type SocketLike } from './SocketLike';
+
+/** The host services the game uses; each one can be swapped for tests. */
+export interface HostServices {
+  location: PageLocation;
+  storage: KeyValueStorage;
+  http: HttpClient;
+  facts: PageFacts;
+  native: NativeShell;
+  sdk: SdkObjects;
+  socketFactory: SocketFactory;
+}
+
+function noSocket(): SocketLike {
+  throw new Error('Host: no socket factory in this host; install one with Host.set({ socketFactory })');
+}
+
+function browserServices(): HostServices {
+  return {
+    location: new BrowserPageLocation(),
+    storage: new BrowserStorage(),
+    http: new FetchHttpClient(),
+    facts: new BrowserPageFacts(),
+    native: new AbsentNativeShell(),
+    sdk: new GlobalSdkObjects(),
+    socketFactory: createBrowserSocket,
+  };
+}
+
+/**
+ * Services of a headless run: a fake page at http://127.0.0.1/, in-memory
+ * storage, real HTTP over `fetch`, no native shell and no SDK objects. Sockets
+ * need a factory (tests install the Node one).
+ */
+function memoryServices(): HostServices {
+  return {
+    location: new MemoryPageLocation('http://127.0.0.1/'),
+    storage: new MemoryStorage(),
+    http: new FetchHttpClient(),
+    facts: new MemoryPageFacts(),
+    native: new AbsentNativeShell(),
+    sdk: new MemorySdkObjects(),
+    socketFactory: noSocket,
+  };
+}
+
+const inBrowser = (): boolean => typeof window !== 'undefined' && typeof document !== 'undefined';
+
+/** Holder of the process-wide host services. */
+export class Host {
+  private static services: HostServices | null = null;
+
+  private static get s(): HostServices {
+    return (Host.services ??= inBrowser() ? browserServices() : memoryServices());
+  }
+
+  static get location(): PageLocation {
+    return Host.s.location;
+  }
+  static get storage(): KeyValueStorage {
+    return Host.s.storage;
+  }
+  static get http(): HttpClient {
+    return Host.s.http;
+  }
+  static get facts(): PageFacts {
+    return Host.s.facts;
+  }
+  static get native(): NativeShell {
+    return Host.s.native;
+  }
+  static get sdk(): SdkObjects {
+    return Host.s.sdk;
+  }
+  static createSocket(): SocketLike {
+    return Host.s.socketFactory();
+  }
+
+  /** Replaces some services, keeping the others. */
+  static set(overrides: Partial<HostServices>): void {
+    Host.services = { ...Host.s, ...overrides };
+  }
+
+  /** Back to fresh headless services (tests), with optional replacements. */
+  static reset(overrides: Partial<HostServices> = {}): void {
+    Host.services = { ...memoryServices(), ...overrides };
+  }
+
+  /** The page's own services (the browser entry calls this; it is also the default in a page). */
+  static useBrowser(): void {
+    Host.services = browserServices();
+  }
+}
