@@ -1,0 +1,13 @@
+export { Facade } from './Facade';
+export type { IFacade } from './IFacade';
+export type { ICommand, CommandClass, IController } from './ICommand';
+export { MacroCommand } from './MacroCommand';
+export type { SubCommandClass } from './MacroCommand';
+export { Mediator } from './Mediator';
+export { Model } from './Model';
+export { Notification } from './Notification';
+export { Notifier } from './Notifier';
+export { Observer } from './Observer';
+export type { NotifyMethod } from './Observer';
+export { Proxy } from './Proxy';
+export { View } from './View';
