@@ -1,0 +1,214 @@
+import type { Handler } from '../events/Handler';
+import { Ease, type EaseFunction } from './Ease';
+import { Timer } from './Timer';
+import { type DrivenTween, TweenDriver } from './TweenDriver';
+
+/** Anything with numeric members a tween can move: display nodes or plain records. */
+export type TweenTarget = object;
+
+/** End (or, for `from`, start) values by member name; `update` runs after every step. */
+export type TweenProps = Record<string, unknown> & { update?: Handler | null };
+
+let seqCounter = 0;
+const byTarget = new Map<object, Set<Tween>>();
+
+/**
+ * Moves numeric members of a target over time on the frame clock. Values follow
+ * the clock: a frame at clock time T shows the value for T - start, whatever
+ * frames came before. A tween with delay 0 takes its start values at once, so
+ * nothing shows the old values for a frame; with a delay it takes them when the
+ * delay is over. Completion (`complete` handler) always runs from a frame step.
+ */
+export class Tween implements DrivenTween {
+  /** Clock every static `to`/`from` uses; the engine points it at its own timer. */
+  static timer: Timer = new Timer();
+
+  readonly seq = ++seqCounter;
+  alive = true;
+  endTime = 0;
+
+  private keys: string[] = [];
+  private from: number[] = [];
+  private change: number[] = [];
+  private initialized = false;
+  private pausedAt: number | null = null;
+  private startTime = 0;
+  private update: Handler | null = null;
+
+  private constructor(
+    readonly target: TweenTarget,
+    private readonly props: TweenProps,
+    readonly duration: number,
+    private readonly ease: EaseFunction,
+    private readonly onComplete: Handler | null,
+    readonly isFrom: boolean,
+    private readonly timer: Timer,
+    delay: number,
+  ) {
+    this.startTime = timer.currTimer + Math.max(0, delay);
+    this.endTime = this.startTime + Math.max(0, duration);
+    this.update = (props.update as Handler | null | undefined) ?? null;
+  }
+
+  /** Moves the target's members from their current values to `props`. */
+  static to(
+    target: TweenTarget,
+    props: TweenProps,
+    duration: number,
+    ease: EaseFunction | null = null,
+    complete: Handler | null = null,
+    delay = 0,
+    coverBefore = false,
+    autoRecover = true,
+  ): Tween {
+    return Tween.start(target, props, duration, ease, complete, delay, coverBefore, autoRecover, false);
+  }
+
+  /** Moves the target's members from `props` to their current values. */
+  static from(
+    target: TweenTarget,
+    props: TweenProps,
+    duration: number,
+    ease: EaseFunction | null = null,
+    complete: Handler | null = null,
+    delay = 0,
+    coverBefore = false,
+    autoRecover = true,
+  ): Tween {
+    return Tween.start(target, props, duration, ease, complete, delay, coverBefore, autoRecover, true);
+  }
+
+  /** Stops a tween where it is, without completion. */
+  static clear(tween: Tween | null | undefined): void {
+    tween?.clear();
+  }
+
+  /** Stops every tween of a target where it is, without completion. */
+  static clearAll(target: TweenTarget | null | undefined): void {
+    if (target == null) return;
+    const set = byTarget.get(target);
+    if (!set) return;
+    byTarget.delete(target);
+    for (const tw of set) tw.alive = false;
+  }
+
+  /** Number of running tweens of a target. */
+  static countOf(target: TweenTarget): number {
+    return byTarget.get(target)?.size ?? 0;
+  }
+
+  private static start(
+    target: TweenTarget,
+    props: TweenProps,
+    duration: number,
+    ease: EaseFunction | null,
+    complete: Handler | null,
+    delay: number,
+    coverBefore: boolean,
+    // Tween objects are not pooled, so a finished tween is never reused under its holder.
+    _autoRecover: boolean,
+    isFrom: boolean,
+  ): Tween {
+    if (coverBefore) Tween.clearAll(target);
+    const tw = new Tween(target, props, duration, ease ?? Ease.linearNone, complete, isFrom, Tween.timer, delay);
+    let set = byTarget.get(target);
+    if (!set) {
+      set = new Set();
+      byTarget.set(target, set);
+    }
+    set.add(tw);
+    if (delay <= 0) tw.init();
+    TweenDriver.of(tw.timer).add(tw);
+    return tw;
+  }
+
+  /** Stops this tween where it is, without completion. */
+  clear(): void {
+    if (!this.alive) return;
+    this.alive = false;
+    this.unregister();
+  }
+
+  /** Jumps to the end values and runs the completion now. */
+  complete(): void {
+    if (!this.alive) return;
+    if (!this.initialized) this.init();
+    this.apply(1, true);
+    this.finish();
+  }
+
+  /** Freezes the tween at its current point. */
+  pause(): void {
+    if (this.alive && this.pausedAt == null) this.pausedAt = this.timer.currTimer;
+  }
+
+  /** Continues a paused tween from where it stopped. */
+  resume(): void {
+    if (this.pausedAt == null) return;
+    const shift = this.timer.currTimer - this.pausedAt;
+    this.pausedAt = null;
+    this.startTime += shift;
+    this.endTime += shift;
+  }
+
+  get paused(): boolean {
+    return this.pausedAt != null;
+  }
+
+  /** @internal driver step */
+  advanceTo(now: number): boolean {
+    if (this.pausedAt != null || now < this.startTime) return false;
+    if (!this.initialized) this.init();
+    const t = now - this.startTime;
+    if (t >= this.duration) {
+      this.apply(1, true);
+      return true;
+    }
+    this.apply(t, false);
+    return false;
+  }
+
+  /** @internal driver completion */
+  finish(): void {
+    if (!this.alive) return;
+    this.alive = false;
+    this.unregister();
+    this.onComplete?.run();
+  }
+
+  private init(): void {
+    this.initialized = true;
+    const target = this.target as Record<string, unknown>;
+    for (const key of Object.keys(this.props)) {
+      if (key === 'update') continue;
+      const given = Number(this.props[key]);
+      if (!Number.isFinite(given)) continue;
+      const current = Number(target[key]) || 0;
+      this.keys.push(key);
+      if (this.isFrom) {
+        this.from.push(given);
+        this.change.push(current - given);
+        target[key] = given;
+      } else {
+        this.from.push(current);
+        this.change.push(given - current);
+      }
+    }
+  }
+
+  private apply(t: number, atEnd: boolean): void {
+    const target = this.target as Record<string, unknown>;
+    const keys = this.keys;
+    for (let i = 0; i < keys.length; i++) {
+      target[keys[i]] = atEnd ? this.from[i] + this.change[i] : this.ease(t, this.from[i], this.change[i], this.duration);
+    }
+    this.update?.run();
+  }
+
+  private unregister(): void {
+    const set = byTarget.get(this.target);
+    if (!set) return;
+    set.delete(this);
+    if (set.size === 0) byTarget.delete(this.target);
+  }
+}
