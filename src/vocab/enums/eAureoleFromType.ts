@@ -1,0 +1,7 @@
+import { twoWayEnum } from './TwoWayEnum';
+
+/** Source of an aureole. */
+export const eAureoleFromType = twoWayEnum({
+  ADVANCED: 0,
+  TASK: 1,
+});

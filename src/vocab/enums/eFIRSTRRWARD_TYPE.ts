@@ -1,0 +1,9 @@
+import { twoWayEnum } from './TwoWayEnum';
+
+/** Claim state of a reward. */
+export const eFIRSTRRWARD_TYPE = twoWayEnum({
+  UnReceive: 0,
+  Receive: 1,
+  AlreadyReceive: 2,
+  NONE: 3,
+});

@@ -1,0 +1,8 @@
+import { twoWayEnum } from './TwoWayEnum';
+
+/** Dungeon refresh kinds. */
+export const eFubenRefreshType = twoWayEnum({
+  Normal: 1,
+  Round: 2,
+  Regular: 3,
+});

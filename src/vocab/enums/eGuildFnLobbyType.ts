@@ -1,0 +1,6 @@
+import { twoWayEnum } from './TwoWayEnum';
+
+/** `refId` of a guild function hall. */
+export const eGuildFnLobbyType = twoWayEnum({
+  SKILL_LOBBY: 1,
+});

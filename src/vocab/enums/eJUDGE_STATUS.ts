@@ -1,0 +1,8 @@
+import { twoWayEnum } from './TwoWayEnum';
+
+/** Outcome carried by the forging notification; also the role-switch slot states. */
+export const eJUDGE_STATUS = twoWayEnum({
+  FAIL: 0,
+  SUCCESS: 1,
+  ERROR: 2,
+});

@@ -1,0 +1,9 @@
+import { twoWayEnum } from './TwoWayEnum';
+
+/** QQ gift bag kinds. */
+export const eQQ_GIFT_BAG_TYPE = twoWayEnum({
+  WeekCycleGift: 1,
+  WeekSignInGift: 2,
+  NewUserGift: 3,
+  CustomFestivalGift: 4,
+});

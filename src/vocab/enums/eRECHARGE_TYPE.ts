@@ -1,0 +1,8 @@
+import { twoWayEnum } from './TwoWayEnum';
+
+/** Kind of a row of the recharge list. */
+export const eRECHARGE_TYPE = twoWayEnum({
+  MONEY: 0,
+  BOX: 1,
+  OTHER: 2,
+});

@@ -1,0 +1,7 @@
+import { twoWayEnum } from './TwoWayEnum';
+
+/** Direction of a warehouse move (`op` of the warehouse move request). */
+export const eWarehouse_Move_Op_Type = twoWayEnum({
+  CUNRU: 0,
+  QUCHU: 1,
+});
