@@ -1,0 +1,516 @@
+import { Matrix } from '../utils/Matrix';
+import { Point } from '../utils/Point';
+import { Rectangle } from '../utils/Rectangle';
+import { Graphics } from './Graphics';
+import type { HitRegion } from './HitArea';
+import { Node } from './Node';
+
+const scratchPoint = new Point();
+const scratchRect = new Rectangle();
+
+/**
+ * A visual node: transform, look and pointer-input settings. Children are
+ * drawn in order (last on top) after the node's own graphics.
+ *
+ * `width`/`height` are the set size, or the measured content size when none
+ * was set. `anchorX`/`anchorY` (fractions of the size) win over `pivotX`/`pivotY`
+ * when set. The transform and the world values the renderer reads are kept
+ * up to date by the world pass (`WorldPass.update`).
+ */
+export class Sprite extends Node {
+  /** The last pointer position in stage units (the pointer manager writes it). */
+  static readonly stagePointer = new Point();
+
+  protected _x = 0;
+  protected _y = 0;
+  protected _width = NaN;
+  protected _height = NaN;
+  protected _scaleX = 1;
+  protected _scaleY = 1;
+  protected _rotation = 0;
+  protected _pivotX = 0;
+  protected _pivotY = 0;
+  protected _anchorX = NaN;
+  protected _anchorY = NaN;
+  protected _alpha = 1;
+  protected _visible = true;
+  protected _zOrder = 0;
+  private _graphics: Graphics | null = null;
+  private _scrollRect: Rectangle | null = null;
+  private _gray = false;
+
+  /** Empty areas let the pointer through: only drawn content and children take it. */
+  mouseThrough = false;
+  /** A custom hit region in the node's own space (replaces the size box). */
+  hitArea: HitRegion | null = null;
+  /** Test the node's own box before its children; outside it, children are not tested. */
+  hitTestPrior = false;
+  /** A node whose drawn shape clips this one. */
+  mask: Sprite | null = null;
+  /** "none", "normal" or "bitmap": draw the subtree once and reuse the picture. */
+  cacheAs = 'none';
+  /** Compositing mode name ("lighter", "destination-out", …); null = normal. */
+  blendMode: string | null = null;
+  /** Filter objects the filter helpers build; the renderer maps them. */
+  filters: unknown[] | null = null;
+  /** A free slot for game code. */
+  tag: unknown = null;
+
+  /** Local transform (parent space) and world transform (stage space). */
+  readonly transform = new Matrix();
+  readonly worldTransform = new Matrix();
+  worldAlpha = 1;
+  /** Whether this node and all its ancestors are visible (set by the world pass). */
+  worldVisible = true;
+  /** Set when the local transform must be recomputed. */
+  transformDirty = true;
+  /** Set when the world transform is stale; only the world pass clears it. */
+  worldDirty = true;
+  /** Bumped on every change of look or transform, so the renderer can skip unchanged nodes. */
+  renderVersion = 0;
+
+  get x(): number {
+    return this._x;
+  }
+  set x(v: number) {
+    if (this._x !== v) {
+      this._x = v;
+      this.markTransform();
+    }
+  }
+
+  get y(): number {
+    return this._y;
+  }
+  set y(v: number) {
+    if (this._y !== v) {
+      this._y = v;
+      this.markTransform();
+    }
+  }
+
+  get width(): number {
+    return Number.isNaN(this._width) ? this.measureWidth() : this._width;
+  }
+  set width(v: number) {
+    if (this._width !== v && !(Number.isNaN(v) && Number.isNaN(this._width))) {
+      this._width = v;
+      this.sizeChanged();
+    }
+  }
+
+  get height(): number {
+    return Number.isNaN(this._height) ? this.measureHeight() : this._height;
+  }
+  set height(v: number) {
+    if (this._height !== v && !(Number.isNaN(v) && Number.isNaN(this._height))) {
+      this._height = v;
+      this.sizeChanged();
+    }
+  }
+
+  /** Whether a size was set (not measured). */
+  get hasExplicitWidth(): boolean {
+    return !Number.isNaN(this._width);
+  }
+  get hasExplicitHeight(): boolean {
+    return !Number.isNaN(this._height);
+  }
+
+  /** Size on the parent (size × scale). */
+  get displayWidth(): number {
+    return this.width * this._scaleX;
+  }
+  get displayHeight(): number {
+    return this.height * this._scaleY;
+  }
+
+  get scaleX(): number {
+    return this._scaleX;
+  }
+  set scaleX(v: number) {
+    if (this._scaleX !== v) {
+      this._scaleX = v;
+      this.markTransform();
+    }
+  }
+
+  get scaleY(): number {
+    return this._scaleY;
+  }
+  set scaleY(v: number) {
+    if (this._scaleY !== v) {
+      this._scaleY = v;
+      this.markTransform();
+    }
+  }
+
+  /** Degrees, clockwise. */
+  get rotation(): number {
+    return this._rotation;
+  }
+  set rotation(v: number) {
+    if (this._rotation !== v) {
+      this._rotation = v;
+      this.markTransform();
+    }
+  }
+
+  get pivotX(): number {
+    return Number.isNaN(this._anchorX) ? this._pivotX : this._anchorX * this.width;
+  }
+  set pivotX(v: number) {
+    this._anchorX = NaN;
+    if (this._pivotX !== v) {
+      this._pivotX = v;
+      this.markTransform();
+    }
+  }
+
+  get pivotY(): number {
+    return Number.isNaN(this._anchorY) ? this._pivotY : this._anchorY * this.height;
+  }
+  set pivotY(v: number) {
+    this._anchorY = NaN;
+    if (this._pivotY !== v) {
+      this._pivotY = v;
+      this.markTransform();
+    }
+  }
+
+  /** Pivot as a fraction of the width (NaN = not set). */
+  get anchorX(): number {
+    return this._anchorX;
+  }
+  set anchorX(v: number) {
+    if (this._anchorX !== v) {
+      this._anchorX = v;
+      this.markTransform();
+    }
+  }
+
+  get anchorY(): number {
+    return this._anchorY;
+  }
+  set anchorY(v: number) {
+    if (this._anchorY !== v) {
+      this._anchorY = v;
+      this.markTransform();
+    }
+  }
+
+  get alpha(): number {
+    return this._alpha;
+  }
+  set alpha(v: number) {
+    const a = v < 0 ? 0 : v > 1 ? 1 : v;
+    if (this._alpha !== a) {
+      this._alpha = a;
+      this.renderVersion++;
+    }
+  }
+
+  get visible(): boolean {
+    return this._visible;
+  }
+  set visible(v: boolean) {
+    if (this._visible !== v) {
+      this._visible = v;
+      // The world pass skips hidden branches; recompute this one when it shows again.
+      if (v) this.transformDirty = this.worldDirty = true;
+      this.renderVersion++;
+      this.visibleChanged();
+    }
+  }
+
+  /** Draw order among siblings: children are kept sorted by it (stable). */
+  get zOrder(): number {
+    return this._zOrder;
+  }
+  set zOrder(v: number) {
+    if (this._zOrder !== v) {
+      this._zOrder = v;
+      const p = this._parent;
+      if (p instanceof Sprite) p.sortChildren();
+    }
+  }
+
+  /** The content window: children and graphics are shifted by (-x, -y) and clipped to the size. */
+  get scrollRect(): Rectangle | null {
+    return this._scrollRect;
+  }
+  set scrollRect(r: Rectangle | null) {
+    this._scrollRect = r;
+    this.markTransform();
+  }
+
+  /** Drawn grey (the renderer applies a greying filter). */
+  get gray(): boolean {
+    return this._gray;
+  }
+  set gray(v: boolean) {
+    if (this._gray !== v) {
+      this._gray = v;
+      this.renderVersion++;
+    }
+  }
+
+  /** The node's own vector drawing, made on first use. */
+  get graphics(): Graphics {
+    if (!this._graphics) {
+      this._graphics = new Graphics();
+      this._graphics.onChange = () => this.contentChanged();
+    }
+    return this._graphics;
+  }
+
+  /** The drawing when one was made, without making one. */
+  get graphicsOrNull(): Graphics | null {
+    return this._graphics;
+  }
+
+  pos(x: number, y: number): this {
+    this.x = x;
+    this.y = y;
+    return this;
+  }
+
+  size(width: number, height: number): this {
+    this.width = width;
+    this.height = height;
+    return this;
+  }
+
+  scale(scaleX: number, scaleY: number = scaleX): this {
+    this.scaleX = scaleX;
+    this.scaleY = scaleY;
+    return this;
+  }
+
+  pivot(x: number, y: number): this {
+    this.pivotX = x;
+    this.pivotY = y;
+    return this;
+  }
+
+  /** Pointer position in this node's space. */
+  get mouseX(): number {
+    return this.globalToLocal(scratchPoint.setTo(Sprite.stagePointer.x, Sprite.stagePointer.y)).x;
+  }
+  get mouseY(): number {
+    return this.globalToLocal(scratchPoint.setTo(Sprite.stagePointer.x, Sprite.stagePointer.y)).y;
+  }
+
+  /** Recomputes the local transform when it is stale. */
+  updateTransform(): Matrix {
+    if (this.transformDirty) {
+      let a = this._scaleX;
+      let b = 0;
+      let c = 0;
+      let d = this._scaleY;
+      if (this._rotation !== 0) {
+        const r = (this._rotation * Math.PI) / 180;
+        const cos = Math.cos(r);
+        const sin = Math.sin(r);
+        a = cos * this._scaleX;
+        b = sin * this._scaleX;
+        c = -sin * this._scaleY;
+        d = cos * this._scaleY;
+      }
+      let px = this.pivotX;
+      let py = this.pivotY;
+      const sr = this._scrollRect;
+      if (sr) {
+        px += sr.x;
+        py += sr.y;
+      }
+      this.transform.setTo(a, b, c, d, this._x - (a * px + c * py), this._y - (b * px + d * py));
+      this.transformDirty = false;
+    }
+    return this.transform;
+  }
+
+  /** Maps a point of this node's space to stage space (in place unless `createNew`). */
+  localToGlobal(point: Point, createNew = false, globalNode: Node | null = null): Point {
+    const p = createNew ? point.clone() : point;
+    for (let n: Node | null = this; n && n !== globalNode; n = n.parent) {
+      if (n instanceof Sprite) n.updateTransform().apply(p);
+    }
+    return p;
+  }
+
+  /** Maps a point of stage space to this node's space (in place unless `createNew`). */
+  globalToLocal(point: Point, createNew = false, globalNode: Node | null = null): Point {
+    const p = createNew ? point.clone() : point;
+    this.toLocalFrom(p, globalNode);
+    return p;
+  }
+
+  private toLocalFrom(p: Point, globalNode: Node | null): void {
+    if (this === globalNode) return;
+    const parent = this._parent;
+    if (parent instanceof Sprite) parent.toLocalFrom(p, globalNode);
+    this.updateTransform().applyInverse(p);
+  }
+
+  /** Maps a point of this node's space into its parent's space (in place). */
+  toParentPoint(point: Point): Point {
+    return this.updateTransform().apply(point);
+  }
+
+  /** The own box (0, 0, width, height) mapped into `space` (default: the parent), as an axis-aligned rectangle. */
+  getBounds(out: Rectangle = new Rectangle(), space: Node | null | undefined = undefined): Rectangle {
+    const target = space === undefined ? this._parent : space;
+    return this.mapRect(0, 0, this.width, this.height, target, out);
+  }
+
+  /** The own box in stage space. */
+  getGlobalBounds(out: Rectangle = new Rectangle()): Rectangle {
+    return this.mapRect(0, 0, this.width, this.height, null, out);
+  }
+
+  /** Maps a rectangle of this node's space into `space` (null = stage) as an axis-aligned rectangle. */
+  mapRect(x: number, y: number, w: number, h: number, space: Node | null, out: Rectangle = new Rectangle()): Rectangle {
+    let minX = Infinity;
+    let minY = Infinity;
+    let maxX = -Infinity;
+    let maxY = -Infinity;
+    const corners = [x, y, x + w, y, x, y + h, x + w, y + h];
+    const p = scratchPoint;
+    // Walk up to an ancestor space directly; any other space goes through stage space.
+    const ancestor = space === null || space.contains(this);
+    for (let i = 0; i < 8; i += 2) {
+      p.setTo(corners[i]!, corners[i + 1]!);
+      this.localToGlobal(p, false, ancestor ? space : null);
+      if (!ancestor && space instanceof Sprite) space.globalToLocal(p);
+      if (p.x < minX) minX = p.x;
+      if (p.y < minY) minY = p.y;
+      if (p.x > maxX) maxX = p.x;
+      if (p.y > maxY) maxY = p.y;
+    }
+    return out.setTo(minX, minY, maxX - minX, maxY - minY);
+  }
+
+  /** Bounds of the own drawing and all children, in this node's space. */
+  getSelfBounds(out: Rectangle = new Rectangle()): Rectangle {
+    let minX = Infinity;
+    let minY = Infinity;
+    let maxX = -Infinity;
+    let maxY = -Infinity;
+    const own = this.contentBounds(scratchRect);
+    if (own && !own.isEmpty()) {
+      minX = own.x;
+      minY = own.y;
+      maxX = own.right;
+      maxY = own.bottom;
+    }
+    for (const c of this._children) {
+      if (!(c instanceof Sprite) || !c._visible) continue;
+      const w = c.width;
+      const h = c.height;
+      if (w <= 0 && h <= 0 && c.numChildren === 0) continue;
+      const b = c.mapRect(0, 0, w, h, this, scratchRect);
+      if (b.x < minX) minX = b.x;
+      if (b.y < minY) minY = b.y;
+      if (b.right > maxX) maxX = b.right;
+      if (b.bottom > maxY) maxY = b.bottom;
+    }
+    if (minX === Infinity) return out.setTo(0, 0, 0, 0);
+    return out.setTo(minX, minY, maxX - minX, maxY - minY);
+  }
+
+  /** The area the node itself draws, in its own space (subclasses add textures and text). */
+  protected contentBounds(out: Rectangle): Rectangle | null {
+    return this._graphics && !this._graphics.isEmpty ? this._graphics.getBounds(out) : null;
+  }
+
+  /** Whether the node itself draws at (x, y) in its own space (used by `mouseThrough`). */
+  drawsAt(x: number, y: number): boolean {
+    return !!this._graphics && this._graphics.contains(x, y);
+  }
+
+  /** Measured width when none is set: the right edge of the content. */
+  protected measureWidth(): number {
+    const b = this.getSelfBounds(scratchRect);
+    return Math.max(0, b.right);
+  }
+
+  protected measureHeight(): number {
+    const b = this.getSelfBounds(scratchRect);
+    return Math.max(0, b.bottom);
+  }
+
+  /** Whether a point of the own space is on the node itself (hit area, or the size box). */
+  hitSelf(x: number, y: number): boolean {
+    if (this.hitArea) return this.hitArea.contains(x, y);
+    if (this.mouseThrough) return this.drawsAt(x, y);
+    const w = this.width;
+    const h = this.height;
+    return x >= 0 && y >= 0 && x < w && y < h;
+  }
+
+  markTransform(): void {
+    this.transformDirty = this.worldDirty = true;
+    this.renderVersion++;
+  }
+
+  /** Call when what the node draws changed (texture, text, graphics). */
+  protected contentChanged(): void {
+    this.renderVersion++;
+  }
+
+  /** Call when the node's size changed. */
+  protected sizeChanged(): void {
+    this.renderVersion++;
+    if (!Number.isNaN(this._anchorX) || !Number.isNaN(this._anchorY)) this.markTransform();
+    for (const c of this._children) c.parentResized();
+    this._parent?.childResized(this);
+  }
+
+  protected visibleChanged(): void {
+    this._parent?.childResized(this);
+  }
+
+  /** Stable sort of the children by zOrder (insertion sort: the list is nearly sorted). */
+  sortChildren(): void {
+    const list = this._children;
+    let moved = false;
+    for (let i = 1; i < list.length; i++) {
+      const item = list[i]!;
+      const z = item instanceof Sprite ? item._zOrder : 0;
+      let j = i - 1;
+      while (j >= 0) {
+        const o = list[j]!;
+        if ((o instanceof Sprite ? o._zOrder : 0) <= z) break;
+        list[j + 1] = o;
+        j--;
+      }
+      if (j + 1 !== i) {
+        list[j + 1] = item;
+        moved = true;
+      }
+    }
+    if (moved) this.renderVersion++;
+  }
+
+  protected override childAdded(child: Node): void {
+    if (child instanceof Sprite) {
+      child.transformDirty = child.worldDirty = true;
+      if (child._zOrder !== 0 || this.hasZOrder()) this.sortChildren();
+    }
+    this.renderVersion++;
+  }
+
+  protected override childRemoved(_child: Node): void {
+    this.renderVersion++;
+  }
+
+  protected override childOrderChanged(): void {
+    this.renderVersion++;
+  }
+
+  private hasZOrder(): boolean {
+    for (const c of this._children) if (c instanceof Sprite && c._zOrder !== 0) return true;
+    return false;
+  }
+}
