@@ -1,0 +1,112 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import protobuf from 'protobufjs';
+import { describe, expect, it } from 'vitest';
+import { enumName, enumValue, pb } from '../../src/protocol';
+import { CATALOGUE_BLOCKS } from './catalogueNames';
+
+const dir = 'src/protocol';
+const files = readdirSync(dir).filter((f) => f.endsWith('.proto')).sort().map((f) => join(dir, f));
+const root = new protobuf.Root().loadSync(files, { keepCase: true }).resolveAll();
+const ns = root.lookup('com.pb') as protobuf.Namespace;
+const declared = ns.nestedArray;
+const types = declared.filter((d): d is protobuf.Type => d instanceof protobuf.Type);
+const enums = declared.filter((d): d is protobuf.Enum => d instanceof protobuf.Enum);
+const catalogue = CATALOGUE_BLOCKS.flat();
+const plain = (n: string) => n.replace(/[*#]$/, '');
+
+describe('com.pb schema', () => {
+  it('declares the catalogue: every name, in order, one file per feature block', () => {
+    expect(declared.map((d) => d.name)).toEqual(catalogue.map(plain));
+    expect(files.length).toBe(CATALOGUE_BLOCKS.length);
+    CATALOGUE_BLOCKS.forEach((block, i) => {
+      const inFile = declared.filter((d) => d.filename === files[i]).map((d) => d.name);
+      expect(inFile).toEqual(block.map(plain));
+    });
+  });
+
+  it('has the catalogue totals', () => {
+    const fieldless = catalogue.filter((n) => n.endsWith('*')).map(plain);
+    const members = enums.reduce((n, e) => n + Object.keys(e.values).length, 0);
+    expect({
+      messages: types.length,
+      fieldless: fieldless.length,
+      enums: enums.length,
+      members,
+      withoutZero: enums.filter((e) => !Object.values(e.values).includes(0)).length,
+    }).toEqual({ messages: 1354, fieldless: 284, enums: 47, members: 279, withoutZero: 23 });
+    for (const name of fieldless) {
+      const t = ns.lookupType(name);
+      expect(t.fieldsArray.length + t.nestedArray.length, name).toBe(0);
+    }
+  });
+
+  it('never uses required fields, and every field type resolves', () => {
+    const all: protobuf.Type[] = [];
+    const walk = (t: protobuf.Type) => (all.push(t), t.nestedArray.forEach((n) => n instanceof protobuf.Type && walk(n)));
+    types.forEach(walk);
+    for (const t of all) for (const f of t.fieldsArray) {
+      expect(f.required, `${t.name}.${f.name}`).toBe(false);
+      expect(f.resolvedType !== null || f.type in protobuf.types.basic, `${t.name}.${f.name}`).toBe(true);
+    }
+    // Field numbers run from 1 in the listed order.
+    for (const t of all) t.fieldsArray.forEach((f, i) => expect(f.id, `${t.name}.${f.name}`).toBe(i + 1));
+  });
+
+  it('generates every type and enum under com.pb', () => {
+    expect(Object.keys(pb).length).toBe(catalogue.length);
+    for (const name of catalogue.map(plain)) expect(pb[name as keyof typeof pb], name).toBeDefined();
+  });
+});
+
+describe('protocol enums', () => {
+  it('keep values and declaration order', () => {
+    expect(Object.entries(pb.CmdCostType)).toEqual([['Type_Cost', 1], ['Type_Free', 0]]);
+    expect(pb.CmdPayType.DirectGift).toBe(6);
+    expect(enumName(pb.CmdPayType, 5)).toBeUndefined();
+    expect([pb.CmdShopType.Mystical_Shop_5, pb.CmdShopType.Level_Goods]).toEqual([17, 18]);
+    expect([pb.CmdEnumActivityType.Accumulative_Recharge, pb.CmdEnumMainCityType.MainScene, pb.CmdEnumInspireType.Diamond]).toEqual([0, 0, 0]);
+  });
+
+  it('look up names by value and values by name, own members only', () => {
+    const cases: [number, string | undefined][] = [[1, 'World'], [10, 'KuaFuBoss'], [0, undefined], [13, undefined], [1.5, undefined]];
+    for (const [v, n] of cases) expect(enumName(pb.ChatChannel, v), String(v)).toBe(n);
+    expect(enumValue(pb.ChatChannel, 'Guild')).toBe(3);
+    for (const n of ['toString', '__proto__', 'constructor', 'valueOf']) expect(enumValue(pb.ChatChannel, n), n).toBeUndefined();
+  });
+
+  it('nest the goods, bag and skill-macro kinds in their messages', () => {
+    expect(pb.CmdGoods.CmdGoodsType.PlayerAttr).toBe(1);
+    expect(pb.CmdGoods.CmdGoodsType.GuildAttr).toBe(6);
+    expect(pb.CmdBagCapacity.CmdBagType.Goods_Bag).toBe(1);
+    expect(Object.keys(pb.CmdRoleSkillMacro.CmdRoleSkillMacroType)).toEqual(['SkillMacro1', 'SkillMacro2', 'SkillMacro3', 'SkillMacro11', 'SkillMacroAll']);
+  });
+});
+
+describe('message codecs', () => {
+  it('read 64-bit fields as numbers', () => {
+    const now = 1767076200123;
+    const bytes = pb.ClientCmdData.encode({ messageId: 2019, clientIndex: 7, clientTime: now }).finish();
+    const back = pb.ClientCmdData.decode(bytes);
+    expect(typeof back.clientTime).toBe('number');
+    expect(back.clientTime).toBe(now);
+    expect(pb.ClientCmdData.decode(new Uint8Array()).clientTime).toBe(0);
+  });
+
+  it('field-less types write nothing and read past any field', () => {
+    expect(pb.CmdLeaveMainCityReqMsg.encode(pb.CmdLeaveMainCityReqMsg.create()).finish().length).toBe(0);
+    expect(pb.CmdLeaveMainCityReqMsg.encode({ anything: 1 } as object).finish().length).toBe(0);
+    const w = protobuf.Writer.create();
+    w.uint32((1 << 3) | 0).uint32(150); // varint
+    w.uint32((2 << 3) | 1).fixed64(9); // 64-bit
+    w.uint32((3 << 3) | 2).bytes(new Uint8Array([1, 2, 3])); // length-delimited
+    w.uint32((4 << 3) | 3).uint32((5 << 3) | 0).uint32(1).uint32((4 << 3) | 4); // group
+    w.uint32((6 << 3) | 5).fixed32(4); // 32-bit
+    const bytes = w.finish();
+    const tail = new Uint8Array([...bytes, 0xff]);
+    expect(pb.CmdLeaveMainCityRspMsg.decode(bytes)).toEqual(pb.CmdLeaveMainCityRspMsg.create());
+    // A given length stops the read; the byte behind stays unread.
+    expect(pb.CmdLeaveMainCityRspMsg.decode(tail, bytes.length)).toBeInstanceOf(pb.CmdLeaveMainCityRspMsg);
+    expect(() => pb.CmdLeaveMainCityRspMsg.decode(tail)).toThrow();
+  });
+});
