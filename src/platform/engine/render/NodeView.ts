@@ -1,0 +1,40 @@
+import { Container, Graphics as PixiGraphics } from 'pixi.js';
+import type { Sprite } from '../display/Sprite';
+import type { ContentDrawer } from './ContentDrawers';
+
+/**
+ * The PixiJS side of one engine node.
+ *
+ * `root` carries the transform, alpha, visibility, blend, filters and the node mask. Its
+ * children are the node's graphics, its own content and the children's roots, in that order.
+ * With a scroll rect, those go into `body` instead, clipped by `clip`, and `root` holds
+ * [mask view, clip, body].
+ */
+export class NodeView {
+  readonly root = new Container();
+  body: Container;
+  /** The node's vector drawing, when it has one. */
+  graphics: PixiGraphics | null = null;
+  graphicsVersion = -1;
+  /** The node's own look (picture, text …) and its drawer. */
+  content: Container | null = null;
+  drawer: ContentDrawer | null = null;
+  /** False while the content waits for something (e.g. a texture) and must be updated again. */
+  settled = false;
+  /** Scroll-rect clip and the values it was drawn for. */
+  clip: PixiGraphics | null = null;
+  clipKey = '';
+  /** View of the node given as `mask`. */
+  maskView: NodeView | null = null;
+  /** The node's render version last applied. */
+  version = -1;
+  filterKey = '';
+  cacheAs = 'none';
+  /** Child views in order, as last put into `body`. */
+  children: NodeView[] = [];
+
+  constructor(readonly node: Sprite) {
+    this.body = this.root;
+    this.root.label = node.name || node.constructor.name;
+  }
+}

@@ -1,0 +1,122 @@
+import { Rectangle as PixiRectangle, Texture as PixiTexture } from 'pixi.js';
+import type { Texture } from '../loader/Texture';
+import type { TextureRegistry } from '../loader/TextureRegistry';
+
+/** Pixel sources PixiJS can upload. */
+type Drawable = HTMLImageElement | HTMLCanvasElement | ImageBitmap | OffscreenCanvas;
+
+function drawable(source: unknown): Drawable | null {
+  if (source == null || typeof source !== 'object') return null;
+  if (typeof HTMLImageElement !== 'undefined' && source instanceof HTMLImageElement) {
+    return source.complete && source.naturalWidth > 0 ? source : null;
+  }
+  if (
+    (typeof HTMLCanvasElement !== 'undefined' && source instanceof HTMLCanvasElement) ||
+    (typeof ImageBitmap !== 'undefined' && source instanceof ImageBitmap) ||
+    (typeof OffscreenCanvas !== 'undefined' && source instanceof OffscreenCanvas)
+  ) {
+    return source.width > 0 && source.height > 0 ? source : null;
+  }
+  return null;
+}
+
+/**
+ * PixiJS textures for the engine's textures: one GPU texture per loaded image, and cut-outs
+ * for atlas frames and glyphs. Lookups never throw: what is missing, not loaded or released
+ * answers null, and the caller draws a placeholder.
+ */
+export class TextureStore {
+  private readonly bases = new Map<unknown, PixiTexture>();
+  private readonly cuts = new Map<Texture, PixiTexture>();
+  private readonly glyphs = new Map<string, PixiTexture>();
+
+  constructor(private readonly registry: TextureRegistry | null = null) {
+    registry?.onRelease((_t, source) => this.releaseSource(source));
+  }
+
+  /** The texture registered under a skin url, or null (unknown, not loaded yet, or released). */
+  get(url: string | null | undefined): PixiTexture | null {
+    if (!url || !this.registry) return null;
+    const t = this.registry.get(url);
+    if (!t) return null;
+    // Asking for the picture brings a released texture back through the loader.
+    if (this.registry.picture(url) == null) return null;
+    return this.of(t);
+  }
+
+  /** The PixiJS texture of an engine texture (image or frame), or null while its pixels are missing. */
+  of(t: Texture | null | undefined): PixiTexture | null {
+    if (!t || !t.hasSource) return null;
+    const base = this.baseOf(t.root.source);
+    if (!base) return null;
+    if (!t.base) return base;
+    let cut = this.cuts.get(t);
+    if (cut && !cut.destroyed && cut.source === base.source) return cut;
+    const frame = clampRect(t.frame, base.source.width, base.source.height);
+    if (!frame) return null;
+    const trimmed = t.offsetX !== 0 || t.offsetY !== 0 || t.width !== frame.width || t.height !== frame.height;
+    cut = new PixiTexture({
+      source: base.source,
+      frame,
+      orig: new PixiRectangle(0, 0, Math.max(t.width, frame.width), Math.max(t.height, frame.height)),
+      trim: trimmed ? new PixiRectangle(t.offsetX, t.offsetY, frame.width, frame.height) : undefined,
+    });
+    this.cuts.set(t, cut);
+    return cut;
+  }
+
+  /** A cut-out of an engine texture's picture (a bitmap-font glyph), cached by `key`. */
+  cut(key: string, t: Texture, rect: { x: number; y: number; width: number; height: number }): PixiTexture | null {
+    const base = t.hasSource ? this.baseOf(t.root.source) : null;
+    if (!base) return null;
+    const cached = this.glyphs.get(key);
+    if (cached && !cached.destroyed && cached.source === base.source) return cached;
+    const ox = t.base ? t.frame.x : 0;
+    const oy = t.base ? t.frame.y : 0;
+    const frame = clampRect({ ...rect, x: rect.x + ox, y: rect.y + oy }, base.source.width, base.source.height);
+    if (!frame) return null;
+    const tex = new PixiTexture({ source: base.source, frame });
+    this.glyphs.set(key, tex);
+    return tex;
+  }
+
+  /** The GPU texture of a pixel source (a picture the engine drew itself, such as a canvas). */
+  baseOf(source: unknown): PixiTexture | null {
+    const cached = this.bases.get(source);
+    if (cached && !cached.destroyed) return cached;
+    const d = drawable(source);
+    if (!d) return null;
+    const tex = PixiTexture.from(d as HTMLImageElement, true);
+    this.bases.set(source, tex);
+    return tex;
+  }
+
+  /** Frees the GPU copy of a pixel source and every cut made from it. */
+  releaseSource(source: unknown): void {
+    const base = this.bases.get(source);
+    if (!base) return;
+    this.bases.delete(source);
+    for (const [k, c] of this.cuts) {
+      if (c.source === base.source) {
+        this.cuts.delete(k);
+        c.destroy(false);
+      }
+    }
+    for (const [k, c] of this.glyphs) {
+      if (c.source === base.source) {
+        this.glyphs.delete(k);
+        c.destroy(false);
+      }
+    }
+    base.destroy(true);
+  }
+}
+
+function clampRect(r: { x: number; y: number; width: number; height: number }, w: number, h: number): PixiRectangle | null {
+  const x = Math.max(0, Math.min(r.x, w));
+  const y = Math.max(0, Math.min(r.y, h));
+  const rw = Math.min(r.width, w - x);
+  const rh = Math.min(r.height, h - y);
+  if (!(rw > 0 && rh > 0)) return null;
+  return new PixiRectangle(x, y, rw, rh);
+}

@@ -1,0 +1,238 @@
+import type { Container } from 'pixi.js';
+import { Container as PixiContainer, Graphics as PixiGraphics } from 'pixi.js';
+import { Sprite } from '../display/Sprite';
+import type { ContentDrawers, DrawContext } from './ContentDrawers';
+import { buildFilters, filterKey, pixiBlend } from './FilterMapper';
+import { drawCommands } from './GraphicsDrawer';
+import { NodeView } from './NodeView';
+
+const DEG = Math.PI / 180;
+
+/**
+ * Mirrors an engine display tree into PixiJS objects: a view is made the first time a node
+ * is seen, updated when the node's render version moved, and destroyed when the node left
+ * the tree (or was destroyed) by the end of the frame. Hidden branches are not walked.
+ */
+export class TreeMirror {
+  private readonly views = new Map<Sprite, NodeView>();
+  private readonly detached: NodeView[] = [];
+
+  constructor(
+    private readonly drawers: ContentDrawers,
+    private readonly ctx: DrawContext,
+  ) {}
+
+  /** Number of live views (for tests and statistics). */
+  get size(): number {
+    return this.views.size;
+  }
+
+  viewOf(node: Sprite): NodeView | null {
+    return this.views.get(node) ?? null;
+  }
+
+  /** Brings the views of `root`'s tree up to date and answers the PixiJS object drawing it. */
+  sync(root: Sprite): Container {
+    const view = this.viewFor(root);
+    this.syncNode(view);
+    this.sweep();
+    return view.root;
+  }
+
+  private viewFor(node: Sprite): NodeView {
+    let v = this.views.get(node);
+    if (!v) {
+      v = new NodeView(node);
+      this.views.set(node, v);
+    }
+    return v;
+  }
+
+  /** Updates one view and its subtree; answers whether anything in it changed. */
+  private syncNode(view: NodeView): boolean {
+    const node = view.node;
+    const changed = node.renderVersion !== view.version;
+    let dirty = changed || !view.settled;
+    if (dirty) this.updateSelf(view, changed);
+    if (!node.visible) return dirty;
+    if (node.scrollRect || view.clip) dirty = this.updateClip(view) || dirty;
+    dirty = this.syncMask(view) || dirty;
+    dirty = this.syncChildren(view) || dirty;
+    if (dirty && view.cacheAs !== 'none') view.root.updateCacheTexture();
+    return dirty;
+  }
+
+  private updateSelf(view: NodeView, changed: boolean): void {
+    const node = view.node;
+    const root = view.root;
+    if (changed) {
+      view.version = node.renderVersion;
+      root.visible = node.visible;
+      root.alpha = node.alpha;
+      const sr = node.scrollRect;
+      root.position.set(node.x, node.y);
+      root.scale.set(node.scaleX, node.scaleY);
+      root.rotation = node.rotation * DEG;
+      root.pivot.set(node.pivotX + (sr ? sr.x : 0), node.pivotY + (sr ? sr.y : 0));
+      root.blendMode = pixiBlend(node.blendMode);
+      const fk = filterKey(node);
+      if (fk !== view.filterKey) {
+        view.filterKey = fk;
+        const old = root.filters;
+        root.filters = buildFilters(node) ?? [];
+        if (Array.isArray(old)) for (const f of old) f.destroy();
+      }
+      const cache = node.cacheAs === 'bitmap' || node.cacheAs === 'normal' ? node.cacheAs : 'none';
+      if (cache !== view.cacheAs) {
+        view.cacheAs = cache;
+        root.cacheAsTexture(cache !== 'none');
+      }
+      this.updateGraphics(view);
+    }
+    if (!node.visible) return;
+    this.updateContent(view);
+  }
+
+  private updateGraphics(view: NodeView): void {
+    const g = view.node.graphicsOrNull;
+    if (!g || g.isEmpty) {
+      if (view.graphics) {
+        view.graphics.destroy();
+        view.graphics = null;
+        view.graphicsVersion = -1;
+      }
+      return;
+    }
+    if (!view.graphics) view.graphics = new PixiGraphics();
+    if (g.version !== view.graphicsVersion) {
+      view.graphicsVersion = g.version;
+      drawCommands(view.graphics, g.cmds);
+    }
+  }
+
+  private updateContent(view: NodeView): void {
+    const drawer = this.drawers.find(view.node);
+    if (drawer !== view.drawer) {
+      view.content?.destroy({ children: true });
+      view.content = drawer ? drawer.create(view.node, this.ctx) : null;
+      view.drawer = drawer;
+    }
+    try {
+      view.settled = drawer && view.content ? drawer.update(view.node, view.content, this.ctx) : true;
+    } catch (e) {
+      // A drawer fault must not stop the frame; the node shows what it had.
+      view.settled = true;
+      console.error('render: drawing', view.node.name || view.node.constructor.name, 'failed', e);
+    }
+  }
+
+  private updateClip(view: NodeView): boolean {
+    const sr = view.node.scrollRect;
+    const key = sr ? `${sr.x},${sr.y},${sr.width},${sr.height}` : '';
+    if (key === view.clipKey) return false;
+    view.clipKey = key;
+    // The pivot carries the scroll offset.
+    const n = view.node;
+    view.root.pivot.set(n.pivotX + (sr ? sr.x : 0), n.pivotY + (sr ? sr.y : 0));
+    if (sr) {
+      if (!view.clip) {
+        view.clip = new PixiGraphics();
+        const body = new PixiContainer();
+        body.addChild(...view.root.removeChildren());
+        view.body = body;
+        view.root.addChild(view.clip, body);
+        body.mask = view.clip;
+        if (view.maskView) view.root.addChildAt(view.maskView.root, 0);
+      }
+      view.clip.clear().rect(sr.x, sr.y, Math.max(0, sr.width), Math.max(0, sr.height)).fill({ color: 0xffffff });
+    } else if (view.clip) {
+      const body = view.body;
+      body.mask = null;
+      view.root.removeChildren();
+      view.root.addChild(...body.removeChildren());
+      if (view.maskView) view.root.addChildAt(view.maskView.root, 0);
+      view.clip.destroy();
+      body.destroy();
+      view.clip = null;
+      view.body = view.root;
+    }
+    return true;
+  }
+
+  private syncMask(view: NodeView): boolean {
+    const maskNode = view.node.mask;
+    const current = view.maskView;
+    if (maskNode instanceof Sprite && !maskNode.destroyed) {
+      const mv = this.viewFor(maskNode);
+      let dirty = this.syncNode(mv);
+      if (mv !== current) {
+        if (current && current.root.parent === view.root) this.detach(current);
+        view.maskView = mv;
+        view.root.addChildAt(mv.root, 0);
+        view.root.mask = mv.root;
+        dirty = true;
+      }
+      return dirty;
+    }
+    if (!current) return false;
+    view.root.mask = null;
+    if (current.root.parent === view.root) this.detach(current);
+    view.maskView = null;
+    return true;
+  }
+
+  private syncChildren(view: NodeView): boolean {
+    const next: NodeView[] = [];
+    let dirty = false;
+    for (const child of view.node.children) {
+      if (!(child instanceof Sprite) || child.destroyed) continue;
+      const cv = this.viewFor(child);
+      dirty = this.syncNode(cv) || dirty;
+      next.push(cv);
+    }
+    const expected: Container[] = [];
+    if (view.graphics) expected.push(view.graphics);
+    if (view.content) expected.push(view.content);
+    for (const cv of next) expected.push(cv.root);
+    const body = view.body;
+    const lead = body === view.root && view.maskView ? view.maskView.root : null;
+    if (sameList(body.children, expected, lead)) return dirty;
+    // A child that moved under another node already synced this frame stays where it is.
+    for (const old of view.children) if (!next.includes(old) && old.root.parent === body) this.detach(old);
+    body.removeChildren();
+    if (lead) body.addChild(lead);
+    if (expected.length) body.addChild(...expected);
+    view.children = next;
+    return true;
+  }
+
+  private detach(view: NodeView): void {
+    view.root.removeFromParent();
+    this.detached.push(view);
+  }
+
+  /** Destroys the views that were taken off and not put back anywhere this frame. */
+  private sweep(): void {
+    if (this.detached.length === 0) return;
+    const list = this.detached.splice(0);
+    for (const v of list) if (!v.root.parent) this.destroyView(v);
+  }
+
+  private destroyView(view: NodeView): void {
+    if (this.views.get(view.node) !== view) return;
+    this.views.delete(view.node);
+    for (const c of view.children) if (c.root.parent === view.body) this.destroyView(c);
+    if (view.maskView && view.maskView.root.parent === view.root) this.destroyView(view.maskView);
+    view.root.filters = [];
+    view.root.destroy({ children: true });
+  }
+}
+
+/** Whether `actual` is `lead` (when given) followed by `expected`. */
+function sameList(actual: readonly Container[], expected: readonly Container[], lead: Container | null): boolean {
+  const off = lead ? 1 : 0;
+  if (lead && actual[0] !== lead) return false;
+  if (actual.length - off !== expected.length) return false;
+  for (let i = 0; i < expected.length; i++) if (actual[i + off] !== expected[i]) return false;
+  return true;
+}
