@@ -1,0 +1,66 @@
+/**
+ * Settings of the build: service hosts and channel secrets. Each is read from
+ * a VITE_ variable at build time, so deployments set them without touching
+ * code; the defaults serve development against the local dev server. A host
+ * is a full origin (scheme, host and port, no trailing "/").
+ */
+
+/** Origin of the local dev server's HTTP services. */
+export const DEV_SERVER_ORIGIN = 'http://127.0.0.1:8110';
+
+type Env = Record<string, string | boolean | undefined>;
+
+function env(): Env {
+  try {
+    return (import.meta as unknown as { env?: Env }).env ?? {};
+  } catch {
+    return {};
+  }
+}
+
+function read(name: string, fallback: string): string {
+  const v = env()[name];
+  return typeof v === 'string' && v !== '' ? v.replace(/\/+$/, '') : fallback;
+}
+
+function readSecret(name: string): string {
+  const v = env()[name];
+  return typeof v === 'string' ? v : '';
+}
+
+/** The settings as one record; tests may build their own with `readBuildSettings`. */
+export interface BuildSettingsRecord {
+  /** Server-list host of the test environment (serves the game-configuration documents). */
+  testServerListOrigin: string;
+  /** Message host of the test environment (client event log). */
+  testLogOrigin: string;
+  releaseServerListOrigin: string;
+  releaseLogOrigin: string;
+  devServerListOrigin: string;
+  /** Development log host; plain HTTP on the local network in a developer's set-up. */
+  devLogOrigin: string;
+  /** Channel secrets of the four built-in channels (32 lower-case hex digits each; empty when not set). */
+  secretMiniGameIos: string;
+  secretMiniGame: string;
+  secretQzoneIos: string;
+  secretQzone: string;
+}
+
+export function readBuildSettings(): BuildSettingsRecord {
+  const dev = read('VITE_DEV_SERVER_ORIGIN', DEV_SERVER_ORIGIN);
+  return {
+    testServerListOrigin: read('VITE_TEST_SERVERLIST_ORIGIN', dev),
+    testLogOrigin: read('VITE_TEST_LOG_ORIGIN', dev),
+    releaseServerListOrigin: read('VITE_RELEASE_SERVERLIST_ORIGIN', dev),
+    releaseLogOrigin: read('VITE_RELEASE_LOG_ORIGIN', dev),
+    devServerListOrigin: read('VITE_DEV_SERVERLIST_ORIGIN', dev),
+    devLogOrigin: read('VITE_DEV_LOG_ORIGIN', dev),
+    secretMiniGameIos: readSecret('VITE_SECRET_MINIGAME_IOS'),
+    secretMiniGame: readSecret('VITE_SECRET_MINIGAME'),
+    secretQzoneIos: readSecret('VITE_SECRET_QZONE_IOS'),
+    secretQzone: readSecret('VITE_SECRET_QZONE'),
+  };
+}
+
+/** The settings of this build. */
+export const BuildSettings: Readonly<BuildSettingsRecord> = Object.freeze(readBuildSettings());
