@@ -156,7 +156,7 @@ describe('custom rich-text tags', () => {
     const m = model("a<clip skin='icon/chatFace/1.png' clipY='3' interval='100' autoPlay='true' onClick='x'></clip>b");
     const el = m.items.find((i) => i.kind === 'element');
     expect(el).toBeDefined();
-    const clip = (el as { element: TestClip }).element;
+    const clip = (el as unknown as { element: TestClip }).element;
     expect(clip.attrs).toEqual({ skin: 'icon/chatFace/1.png', clipY: '3', interval: '100', autoPlay: 'true' });
     expect(m.layout.lines[0].height).toBe(40);
     expect(el!.y).toBe(0);
