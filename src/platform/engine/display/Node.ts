@@ -207,7 +207,7 @@ export class Node extends EventDispatcher {
   protected childAdded(_child: Node): void {}
   protected childRemoved(_child: Node): void {}
   protected childOrderChanged(): void {}
-  /** Called on each child when this node's size changed (relative layout listens). */
+  /** Called on each child when this node's size changed and when the child is added (relative layout listens). */
   parentResized(): void {}
   /** Called on the parent when a child's size or visibility changed (boxes lay out again). */
   childResized(_child: Node): void {}

@@ -38,6 +38,10 @@ export class Sprite extends Node {
   private _graphics: Graphics | null = null;
   private _scrollRect: Rectangle | null = null;
   private _gray = false;
+  private _mask: Sprite | null = null;
+  private _cacheAs = 'none';
+  private _blendMode: string | null = null;
+  private _filters: unknown[] | null = null;
 
   /** Empty areas let the pointer through: only drawn content and children take it. */
   mouseThrough = false;
@@ -45,14 +49,6 @@ export class Sprite extends Node {
   hitArea: HitRegion | null = null;
   /** Test the node's own box before its children; outside it, children are not tested. */
   hitTestPrior = false;
-  /** A node whose drawn shape clips this one. */
-  mask: Sprite | null = null;
-  /** "none", "normal" or "bitmap": draw the subtree once and reuse the picture. */
-  cacheAs = 'none';
-  /** Compositing mode name ("lighter", "destination-out", …); null = normal. */
-  blendMode: string | null = null;
-  /** Filter objects the filter helpers build; the renderer maps them. */
-  filters: unknown[] | null = null;
   /** A free slot for game code. */
   tag: unknown = null;
 
@@ -242,6 +238,50 @@ export class Sprite extends Node {
   set scrollRect(r: Rectangle | null) {
     this._scrollRect = r;
     this.markTransform();
+  }
+
+  /** A node whose drawn shape clips this one. */
+  get mask(): Sprite | null {
+    return this._mask;
+  }
+  set mask(v: Sprite | null) {
+    this._mask = v;
+    this.renderVersion++;
+  }
+
+  /** "none", "normal" or "bitmap": draw the subtree once and reuse the picture. */
+  get cacheAs(): string {
+    return this._cacheAs;
+  }
+  set cacheAs(v: string) {
+    this._cacheAs = v;
+    this.renderVersion++;
+  }
+
+  /** Same as `cacheAs` "bitmap" on or "none" off. */
+  get cacheAsBitmap(): boolean {
+    return this._cacheAs !== 'none';
+  }
+  set cacheAsBitmap(v: boolean) {
+    this.cacheAs = v ? 'bitmap' : 'none';
+  }
+
+  /** Compositing mode name ("lighter", "destination-out", …); null = normal. */
+  get blendMode(): string | null {
+    return this._blendMode;
+  }
+  set blendMode(v: string | null) {
+    this._blendMode = v;
+    this.renderVersion++;
+  }
+
+  /** Filter objects the filter helpers build; the renderer maps them. Assign a new list to change them. */
+  get filters(): unknown[] | null {
+    return this._filters;
+  }
+  set filters(v: unknown[] | null) {
+    this._filters = v;
+    this.renderVersion++;
   }
 
   /** Drawn grey (the renderer applies a greying filter). */
@@ -499,6 +539,8 @@ export class Sprite extends Node {
       if (child._zOrder !== 0 || this.hasZOrder()) this.sortChildren();
     }
     this.renderVersion++;
+    // A new parent means new sizes for relative layout.
+    child.parentResized();
   }
 
   protected override childRemoved(_child: Node): void {

@@ -1,0 +1,54 @@
+import { TextMetrics, type FontSpec } from '../text/TextMetrics';
+
+/** Measures a piece of text in one font (system font or bitmap font). */
+export type WidthOf = (text: string) => number;
+
+export function systemWidthOf(font: FontSpec): WidthOf {
+  return (t) => TextMetrics.measureWidth(t, font);
+}
+
+/** Whether a line may break before this character on its own (wide scripts break anywhere). */
+function isWide(code: number): boolean {
+  return (code >= 0x2e80 && code <= 0xa4cf) || (code >= 0xac00 && code <= 0xd7a3) || (code >= 0xf900 && code <= 0xfaff) || (code >= 0xff00 && code <= 0xffe6);
+}
+
+/**
+ * Splits text into lines: at every "\n" (a "\r\n" counts as one break), and,
+ * when `maxWidth` is given, at the last blank or wide character that still
+ * fits. Blanks are kept as written, trailing ones included; a word longer
+ * than the width is cut by characters. Every line holds at least one character.
+ */
+export function breakLines(text: string, widthOf: WidthOf, maxWidth: number | null): string[] {
+  const paragraphs = text.replace(/\r\n/g, '\n').split('\n');
+  if (maxWidth == null || !(maxWidth > 0)) return paragraphs;
+  const out: string[] = [];
+  for (const para of paragraphs) wrapParagraph(para, widthOf, maxWidth, out);
+  return out;
+}
+
+function wrapParagraph(para: string, widthOf: WidthOf, maxWidth: number, out: string[]): void {
+  if (para.length === 0 || widthOf(para) <= maxWidth) {
+    out.push(para);
+    return;
+  }
+  let start = 0;
+  while (start < para.length) {
+    let end = start + 1;
+    let lastBreak = -1;
+    // Grow the line while it fits.
+    while (end <= para.length) {
+      const code = para.charCodeAt(end - 1);
+      if (end - 1 > start && isWide(code)) lastBreak = end - 1;
+      if (widthOf(para.slice(start, end).trimEnd()) > maxWidth && end - 1 > start) break;
+      if (code === 0x20) lastBreak = end;
+      end++;
+    }
+    if (end > para.length) {
+      out.push(para.slice(start));
+      return;
+    }
+    const cut = lastBreak > start ? lastBreak : end - 1;
+    out.push(para.slice(start, cut));
+    start = cut;
+  }
+}

@@ -1,0 +1,167 @@
+import { Event } from '../events/Event';
+import { Sprite } from '../display/Sprite';
+
+/** Keys a data record may never set on a component. */
+const BLOCKED_KEYS: ReadonlySet<string> = new Set(['__proto__', 'constructor', 'prototype']);
+
+/**
+ * A UI node with relative layout: `left`, `right`, `top`, `bottom`, `centerX`
+ * and `centerY` place it (and, with both edges of an axis set, size it)
+ * against the parent's size. The layout runs when one of them is set, when
+ * the node is added, when the parent's size changes and when the node's own
+ * size changes. NaN means "not set".
+ */
+export class Component extends Sprite {
+  private _left = NaN;
+  private _right = NaN;
+  private _top = NaN;
+  private _bottom = NaN;
+  private _centerX = NaN;
+  private _centerY = NaN;
+  private _layoutEnabled = true;
+  private _disabled = false;
+  private inLayout = false;
+  protected _dataSource: unknown = null;
+
+  get left(): number {
+    return this._left;
+  }
+  set left(v: number) {
+    this._left = v;
+    this.applyLayout();
+  }
+
+  get right(): number {
+    return this._right;
+  }
+  set right(v: number) {
+    this._right = v;
+    this.applyLayout();
+  }
+
+  get top(): number {
+    return this._top;
+  }
+  set top(v: number) {
+    this._top = v;
+    this.applyLayout();
+  }
+
+  get bottom(): number {
+    return this._bottom;
+  }
+  set bottom(v: number) {
+    this._bottom = v;
+    this.applyLayout();
+  }
+
+  get centerX(): number {
+    return this._centerX;
+  }
+  set centerX(v: number) {
+    this._centerX = v;
+    this.applyLayout();
+  }
+
+  get centerY(): number {
+    return this._centerY;
+  }
+  set centerY(v: number) {
+    this._centerY = v;
+    this.applyLayout();
+  }
+
+  /** False stops the relative layout (the node keeps where it is). */
+  get layoutEnabled(): boolean {
+    return this._layoutEnabled;
+  }
+  set layoutEnabled(v: boolean) {
+    this._layoutEnabled = v;
+    if (v) this.applyLayout();
+  }
+
+  /** A disabled component is drawn grey and takes no pointer input. */
+  get disabled(): boolean {
+    return this._disabled;
+  }
+  set disabled(v: boolean) {
+    if (this._disabled !== v) {
+      this._disabled = v;
+      this.gray = v;
+      this.mouseEnabled = !v;
+    }
+  }
+
+  /**
+   * A record of property values: each own key naming a property (not a method) of the component is assigned.
+   * Subclasses take plain values (a label's text, an image's skin).
+   */
+  get dataSource(): unknown {
+    return this._dataSource;
+  }
+  set dataSource(value: unknown) {
+    this._dataSource = value;
+    if (value && typeof value === 'object' && !Array.isArray(value)) {
+      for (const key of Object.keys(value)) {
+        if (BLOCKED_KEYS.has(key) || !(key in this) || typeof (this as Record<string, unknown>)[key] === 'function') continue;
+        (this as Record<string, unknown>)[key] = (value as Record<string, unknown>)[key];
+      }
+    }
+  }
+
+  get hasRelativeLayout(): boolean {
+    return !(
+      Number.isNaN(this._left) && Number.isNaN(this._right) && Number.isNaN(this._top) &&
+      Number.isNaN(this._bottom) && Number.isNaN(this._centerX) && Number.isNaN(this._centerY)
+    );
+  }
+
+  override parentResized(): void {
+    this.applyLayout();
+  }
+
+  /** Places (and maybe sizes) the node against its parent's size. */
+  applyLayout(): void {
+    const parent = this._parent;
+    if (!this._layoutEnabled || this.inLayout || !(parent instanceof Sprite) || !this.hasRelativeLayout) return;
+    this.inLayout = true;
+    try {
+      const pw = parent.width;
+      const ph = parent.height;
+      if (!Number.isNaN(this._left) && !Number.isNaN(this._right)) this.width = (pw - this._left - this._right) / this._scaleX;
+      if (!Number.isNaN(this._top) && !Number.isNaN(this._bottom)) this.height = (ph - this._top - this._bottom) / this._scaleY;
+      const px = this.pivotX * this._scaleX;
+      const py = this.pivotY * this._scaleY;
+      if (!Number.isNaN(this._centerX)) this.x = (pw - this.displayWidth) * 0.5 + this._centerX + px;
+      else if (!Number.isNaN(this._left)) this.x = this._left + px;
+      else if (!Number.isNaN(this._right)) this.x = pw - this.displayWidth - this._right + px;
+      if (!Number.isNaN(this._centerY)) this.y = (ph - this.displayHeight) * 0.5 + this._centerY + py;
+      else if (!Number.isNaN(this._top)) this.y = this._top + py;
+      else if (!Number.isNaN(this._bottom)) this.y = ph - this.displayHeight - this._bottom + py;
+    } finally {
+      this.inLayout = false;
+    }
+  }
+
+  protected override sizeChanged(): void {
+    super.sizeChanged();
+    this.applyLayout();
+    if (this.hasListener(Event.RESIZE)) this.event(Event.RESIZE);
+  }
+
+  override set scaleX(v: number) {
+    super.scaleX = v;
+    this.applyLayout();
+  }
+  override get scaleX(): number {
+    return super.scaleX;
+  }
+
+  override set scaleY(v: number) {
+    super.scaleY = v;
+    this.applyLayout();
+  }
+  override get scaleY(): number {
+    return super.scaleY;
+  }
+}

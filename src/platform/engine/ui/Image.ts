@@ -1,0 +1,115 @@
+import { SkinSource } from '../display/SkinSource';
+import { Rectangle } from '../utils/Rectangle';
+import { Component } from './Component';
+
+/** Nine-slice borders of an image: "top,right,bottom,left[,repeat]". */
+export interface SizeGrid {
+  top: number;
+  right: number;
+  bottom: number;
+  left: number;
+  /** The middle parts are tiled instead of stretched. */
+  repeat: boolean;
+}
+
+/** Reads a "top,right,bottom,left[,repeat]" text; null for an empty or unreadable one. */
+export function parseSizeGrid(text: string | null | undefined): SizeGrid | null {
+  if (!text) return null;
+  const p = text.split(',').map((s) => Number(s.trim()));
+  if (p.length < 4 || p.slice(0, 4).some((n) => !Number.isFinite(n) || n < 0)) return null;
+  return { top: p[0]!, right: p[1]!, bottom: p[2]!, left: p[3]!, repeat: p[4] === 1 };
+}
+
+/**
+ * A picture from a skin url (a loaded image or an atlas frame). Without a set
+ * size it measures as its texture; with a size it is stretched, or drawn as a
+ * nine-slice when `sizeGrid` is set. An unknown skin is requested from the
+ * loader, and the image measures again when it arrives.
+ */
+export class Image extends Component {
+  private _skin: string | null = null;
+  private _sizeGrid: string | null = null;
+  private _grid: SizeGrid | null = null;
+  /** Bumped for each skin change, so a late load of an old skin is ignored. */
+  private skinSeq = 0;
+
+  constructor(skin: string | null = null) {
+    super();
+    if (skin) this.skin = skin;
+  }
+
+  get skin(): string | null {
+    return this._skin;
+  }
+  set skin(url: string | null) {
+    const v = url || null;
+    if (v === this._skin) return;
+    this._skin = v;
+    const seq = ++this.skinSeq;
+    this.contentChanged();
+    this.skinSizeChanged();
+    const provider = SkinSource.current;
+    if (v && provider?.request && !provider.sizeOf(v)) {
+      provider.request(v, () => {
+        if (seq !== this.skinSeq || this.destroyed) return;
+        this.contentChanged();
+        this.skinSizeChanged();
+        this.event('loaded');
+      });
+    }
+  }
+
+  get sizeGrid(): string | null {
+    return this._sizeGrid;
+  }
+  set sizeGrid(v: string | null) {
+    this._sizeGrid = v || null;
+    this._grid = parseSizeGrid(v);
+    this.contentChanged();
+  }
+
+  /** The parsed nine-slice borders, or null. */
+  get grid(): SizeGrid | null {
+    return this._grid;
+  }
+
+  /** Size of the skin's texture (0 × 0 while unknown). */
+  get sourceWidth(): number {
+    return SkinSource.sizeOf(this._skin)?.width ?? 0;
+  }
+  get sourceHeight(): number {
+    return SkinSource.sizeOf(this._skin)?.height ?? 0;
+  }
+
+  /** A plain value sets the skin; a record sets properties. */
+  override set dataSource(value: unknown) {
+    if (typeof value === 'string') {
+      this._dataSource = value;
+      this.skin = value;
+    } else super.dataSource = value;
+  }
+  override get dataSource(): unknown {
+    return this._dataSource;
+  }
+
+  private skinSizeChanged(): void {
+    if (!this.hasExplicitWidth || !this.hasExplicitHeight) this.sizeChanged();
+  }
+
+  protected override measureWidth(): number {
+    return this.sourceWidth;
+  }
+
+  protected override measureHeight(): number {
+    return this.sourceHeight;
+  }
+
+  protected override contentBounds(out: Rectangle): Rectangle | null {
+    return this._skin ? out.setTo(0, 0, this.width, this.height) : super.contentBounds(out);
+  }
+
+  override drawsAt(x: number, y: number): boolean {
+    if (this._skin && x >= 0 && y >= 0 && x < this.width && y < this.height) return true;
+    return super.drawsAt(x, y);
+  }
+}
