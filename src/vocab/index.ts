@@ -1,0 +1,11 @@
+export * from './enums/index';
+export * from './Kestrel';
+export * from './Language';
+export * from './ConstTable';
+export * from './EquipPartNames';
+export * from './TitlePath';
+export * from './data/DescTables';
+export * from './data/ButtonSkins';
+export * from './data/NotificationNames';
+export * from './data/uiAnimConfig';
+export type { UiAnimEntry } from './data/UiAnimEntry';
