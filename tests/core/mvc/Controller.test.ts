@@ -8,6 +8,8 @@ import { STARTUP_BINDINGS } from '../../../src/core/startup/startupBindings.data
 import { STARTUP_COMMAND_CLASSES, STARTUP_PROXY_CLASSES } from '../../../src/core/startup/startupClasses';
 import { Mediator, Proxy } from '../../../src/platform/mvc';
 import type { Notification } from '../../../src/platform/mvc';
+import { NotificationNames } from '../../../src/vocab/data/NotificationNames';
+import { CmdCode } from '../../../src/net/CmdCode';
 
 /** Every command class of the binding table, as a recording fake with its own NAME. */
 const runs: { command: string; name: string; self: object }[] = [];
@@ -62,6 +64,16 @@ describe('start-up tables', () => {
     const codes = STARTUP_BINDINGS.filter((b) => 'code' in b).map((b) => b.name);
     expect(codes).toEqual(['27002', '1751', '1999']);
     expect(STARTUP_BINDINGS.filter((b) => b.command === 'ActivityCommand')).toHaveLength(16);
+  });
+
+  it('binds the values of NotificationNames and CmdCode, not their keys', () => {
+    const names = NotificationNames as Record<string, string>;
+    const codes = CmdCode as Record<string, string>;
+    for (const b of STARTUP_BINDINGS) {
+      if ('key' in b) expect(names[b.key], b.key).toBe(b.name);
+      else expect(codes[b.code], b.code).toBe(b.name);
+    }
+    expect(STARTUP_BINDINGS.filter((b) => 'key' in b && b.key !== b.name)).toHaveLength(11);
   });
 });
 
