@@ -9,3 +9,6 @@ export * from './data/ButtonSkins';
 export * from './data/NotificationNames';
 export * from './data/uiAnimConfig';
 export type { UiAnimEntry } from './data/UiAnimEntry';
+export * from './ArrowState';
+export * from './BingoLines';
+export * from './AttrParams';

@@ -36,22 +36,16 @@ export const ItemTipsEventDesc = textList(
   'Tampilkan', 'Upgrade', 'Ganti', 'Cara Dapat', 'Lepas', 'Tempa', 'Upgrade', 'Keluarkan',
 );
 
-/** Open-server ranking reward titles by ranking type, built from the text "Mencapai{0}". */
-export const openSerActRank = textRecord({
-  1: Language.hd14,
-  2: Language.hd14 + 'Level',
-  3: Language.hd14 + 'CP',
-  4: Language.hd14 + 'Level',
-  5: Language.hd14 + 'Point',
-  6: Language.hd14 + 'CP',
-  7: Language.hd14 + 'Level',
-  8: Language.hd14 + 'Level',
-  9: Language.hd14 + 'Level',
-  10: Language.hd14 + 'Level',
-  11: Language.hd14 + 'Level',
-  12: Language.hd14 + 'Level',
-  13: Language.hd14 + 'Level',
-});
+// Suffix of each open-server ranking title after "Mencapai{0}", by ranking type.
+const RANK_TITLE_SUFFIX: Record<number, string> = {
+  1: '', 2: 'Level', 3: 'CP', 4: 'Level', 5: 'Point', 6: 'CP', 7: 'Level',
+  8: 'Level', 9: 'Level', 10: 'Level', 11: 'Level', 12: 'Level', 13: 'Level',
+};
+
+/** Open-server ranking reward titles by ranking type. */
+export const openSerActRank = textRecord(
+  Object.fromEntries(Object.entries(RANK_TITLE_SUFFIX).map(([type, suffix]) => [type, Language.hd14 + suffix])),
+);
 
 /** Open-server ranking value labels by ranking type. */
 export const openSerRankTypeDesc = textRecord({
