@@ -1,0 +1,512 @@
+import { Event } from '../events/Event';
+import { EventDispatcher } from '../events/EventDispatcher';
+import type { Handler } from '../events/Handler';
+import { parseFnt, type FntData } from '../fonts/FntParser';
+import type { Timer } from '../time/Timer';
+import { parseAtlas } from './AtlasParser';
+import { LoadTask, type LoadWaiter } from './LoadTask';
+import { LoadType, type LoadTypeName, isLoadType, sourceKindOf, typeOfUrl } from './LoaderTypes';
+import type { ResourceSource, SourceResult } from './ResourceSource';
+import { Texture } from './Texture';
+import { TextureRegistry } from './TextureRegistry';
+import { URL } from './URL';
+
+/** One entry of a list load; a bare url string works too. */
+export interface LoadItem {
+  url: string;
+  type?: string | null;
+  priority?: number | null;
+  group?: string | null;
+}
+
+/** A loaded atlas: its frame textures (also registered one by one) and images. */
+export class AtlasResource {
+  constructor(
+    readonly url: string,
+    readonly prefix: string,
+    readonly json: unknown,
+    readonly frames: Texture[],
+    readonly images: Texture[],
+  ) {}
+}
+
+/** A loaded bitmap font file with its page images. */
+export class FontResource {
+  constructor(
+    readonly url: string,
+    readonly text: string,
+    readonly data: FntData,
+    readonly pages: Texture[],
+  ) {}
+}
+
+/** Sees every successful load after caching, before progress and completion. */
+export type AfterLoadedHook = (url: string, type: LoadTypeName, responseText: string | null) => void;
+
+/** Number of priority levels; 0 is served first. */
+const PRIORITIES = 5;
+
+/** Marks a failure that a retry cannot mend (the bytes arrived but are not what the type needs). */
+const BAD_CONTENT = Symbol('bad content');
+type Outcome = { res: unknown; text: string | null } | typeof BAD_CONTENT | null;
+
+/**
+ * The resource loader. Loads go through a `ResourceSource`, at most `maxLoader`
+ * at a time, higher priorities (lower numbers) first; a failed fetch is tried
+ * again `retryNum` times, `retryDelay` ms apart on the engine timer. Completion
+ * handlers always run, with the resource or null (a list load: true when every
+ * entry arrived, else false). Resources are cached under their formatted url.
+ */
+export class Loader extends EventDispatcher {
+  static readonly TEXT = LoadType.TEXT;
+  static readonly JSON = LoadType.JSON;
+  static readonly XML = LoadType.XML;
+  static readonly IMAGE = LoadType.IMAGE;
+  static readonly ATLAS = LoadType.ATLAS;
+  static readonly FONT = LoadType.FONT;
+  static readonly BUFFER = LoadType.BUFFER;
+  static readonly SOUND = LoadType.SOUND;
+
+  maxLoader = 10;
+  retryNum = 3;
+  retryDelay = 500;
+  readonly textures = new TextureRegistry();
+  afterLoaded: AfterLoadedHook | null = null;
+
+  private readonly cache = new Map<string, unknown>();
+  private readonly tasks = new Map<string, LoadTask>();
+  private readonly queues: LoadTask[][] = Array.from({ length: PRIORITIES }, () => []);
+  private readonly groups = new Map<string, Set<string>>();
+  private loading = 0;
+
+  constructor(
+    readonly timer: Timer,
+    public source: ResourceSource,
+  ) {
+    super();
+    this.textures.reloader = (tex) => this.reloadTexture(tex);
+  }
+
+  /**
+   * Loads one url (completion gets the resource or null) or a list (completion
+   * gets whether all arrived; progress gets the settled fraction after each entry).
+   */
+  load(
+    url: string | LoadItem | (string | LoadItem)[],
+    complete: Handler | null = null,
+    progress: Handler | null = null,
+    type: string | null = null,
+    priority = 1,
+    cache = true,
+    group: string | null = null,
+    ignoreCache = false,
+  ): void {
+    if (Array.isArray(url)) {
+      this.loadList(url, complete, progress, type, priority, cache, group, ignoreCache);
+      return;
+    }
+    const item = this.item(url, type, priority, group);
+    this.request(item, cache, ignoreCache, {
+      inBatch: false,
+      done: (res) => {
+        if (res != null) progress?.runWith([1]);
+        complete?.runWith([res]);
+      },
+    });
+  }
+
+  /** The cached resource of a url, or null. */
+  getRes(url: string | null | undefined): unknown {
+    if (!url) return null;
+    return this.cache.get(URL.formatURL(url)) ?? null;
+  }
+
+  /** Puts a resource into the cache by hand (a texture is registered too). */
+  cacheRes(url: string, data: unknown): void {
+    const key = URL.formatURL(url);
+    this.cache.set(key, data);
+    if (data instanceof Texture) this.textures.set(key, data);
+  }
+
+  /** Forgets a resource: a texture or atlas also frees its pixels and unregisters its frames. */
+  clearRes(url: string): void {
+    this.clearKey(URL.formatURL(url));
+  }
+
+  /**
+   * Frees the pixels of a loaded image or atlas (for an atlas, the image behind
+   * its first frame). Records stay registered; the next load or draw loads the
+   * pixels again into the same texture objects.
+   */
+  clearTextureRes(url: string): void {
+    const key = URL.formatURL(url);
+    const res = this.cache.get(key) ?? this.textures.get(key);
+    if (res instanceof Texture) this.textures.release(res);
+    else if (res instanceof AtlasResource) {
+      const first = res.frames[0]?.root ?? res.images[0];
+      if (first) this.textures.release(first);
+    }
+  }
+
+  /** Adds a url to a group (`clearResByGroup` frees a group at once). */
+  setGroup(url: string, group: string): void {
+    this.addToGroup(group, URL.formatURL(url));
+  }
+
+  /** Frees every resource of a group. */
+  clearResByGroup(group: string): void {
+    const set = this.groups.get(group);
+    if (!set) return;
+    this.groups.delete(group);
+    for (const key of set) this.clearKey(key);
+  }
+
+  /**
+   * Stops a pending load. Single-url requests of it never complete (their
+   * caller left); list loads count it as failed, so they still end.
+   */
+  cancelLoadByUrl(url: string): void {
+    const task = this.tasks.get(URL.formatURL(url));
+    if (!task) return;
+    this.unqueue(task);
+    if (task.state === 'loading') {
+      task.fetch?.abort();
+      this.loading--;
+    }
+    this.timer.clearAll(task);
+    task.state = 'settled';
+    this.tasks.delete(task.key);
+    for (const w of task.waiters) if (w.inBatch) w.done(null);
+    this.pump();
+  }
+
+  cancelLoadByUrls(urls: string[]): void {
+    for (const u of urls) this.cancelLoadByUrl(u);
+  }
+
+  /** Loads in flight at the source right now. */
+  get loadingCount(): number {
+    return this.loading;
+  }
+
+  /** Loads waiting for a free slot. */
+  get queuedCount(): number {
+    let n = 0;
+    for (const q of this.queues) n += q.length;
+    return n;
+  }
+
+  private loadList(
+    list: (string | LoadItem)[],
+    complete: Handler | null,
+    progress: Handler | null,
+    type: string | null,
+    priority: number,
+    cache: boolean,
+    group: string | null,
+    ignoreCache: boolean,
+  ): void {
+    const total = list.length;
+    if (total === 0) {
+      complete?.runWith([true]);
+      return;
+    }
+    let settled = 0;
+    let allArrived = true;
+    const items = list.map((e) => this.item(e, type, priority, group));
+    for (const item of items) {
+      this.request(item, cache, ignoreCache, {
+        inBatch: true,
+        done: (res) => {
+          settled++;
+          if (res == null) allArrived = false;
+          progress?.runWith([settled / total]);
+          if (settled === total) complete?.runWith([allArrived]);
+        },
+      });
+    }
+  }
+
+  private item(e: string | LoadItem, type: string | null, priority: number, group: string | null): Required<LoadItem> {
+    const it = typeof e === 'string' ? { url: e } : e;
+    return { url: it.url, type: it.type ?? type, priority: it.priority ?? priority, group: it.group ?? group };
+  }
+
+  private request(item: Required<LoadItem>, cache: boolean, ignoreCache: boolean, waiter: LoadWaiter): void {
+    const key = URL.formatURL(item.url);
+    const type = item.type && isLoadType(item.type) ? item.type : typeOfUrl(item.url);
+    this.requestKey(key, item.url, type, item.priority ?? 1, cache, ignoreCache, item.group, waiter);
+  }
+
+  private requestKey(
+    key: string,
+    logicalUrl: string,
+    type: LoadTypeName,
+    priority: number,
+    cache: boolean,
+    ignoreCache: boolean,
+    group: string | null,
+    waiter: LoadWaiter,
+  ): void {
+    if (!key) {
+      waiter.done(null);
+      return;
+    }
+    if (!ignoreCache) {
+      const res = this.usable(key);
+      if (res !== undefined) {
+        if (group) this.addToGroup(group, key);
+        waiter.done(res);
+        return;
+      }
+    }
+    const p = Math.max(0, Math.min(PRIORITIES - 1, Math.trunc(priority)));
+    let task = this.tasks.get(key);
+    if (task) {
+      task.cache ||= cache;
+      if (task.state === 'queued' && p < task.priority) {
+        this.unqueue(task);
+        task.priority = p;
+        this.queues[p].push(task);
+      }
+    } else {
+      task = new LoadTask(key, logicalUrl, type, p, cache, ignoreCache);
+      this.tasks.set(key, task);
+      this.queues[p].push(task);
+    }
+    if (group) task.groups.add(group);
+    task.waiters.push(waiter);
+    this.pump();
+  }
+
+  /** A cached resource that can be handed out as it is (undefined: load it). */
+  private usable(key: string): unknown {
+    if (!this.cache.has(key)) return undefined;
+    const res = this.cache.get(key);
+    if (res instanceof Texture && res.released) return undefined;
+    if (res instanceof AtlasResource && res.images.some((t) => t.released)) return undefined;
+    if (res instanceof FontResource && res.pages.some((t) => t.released)) return undefined;
+    return res;
+  }
+
+  private pump(): void {
+    while (this.loading < this.maxLoader) {
+      const task = this.dequeue();
+      if (!task) return;
+      this.start(task);
+    }
+  }
+
+  private dequeue(): LoadTask | null {
+    for (const q of this.queues) if (q.length > 0) return q.shift() as LoadTask;
+    return null;
+  }
+
+  private unqueue(task: LoadTask): void {
+    const q = this.queues[task.priority];
+    const i = q.indexOf(task);
+    if (i >= 0) q.splice(i, 1);
+  }
+
+  private start(task: LoadTask): void {
+    task.state = 'loading';
+    task.attempts++;
+    this.loading++;
+    const request = { url: task.key, kind: sourceKindOf(task.type), noCache: task.ignoreCache };
+    task.fetch = this.source.fetch(request, (r) => this.fetched(task, r));
+  }
+
+  private fetched(task: LoadTask, r: SourceResult): void {
+    if (task.state !== 'loading' || this.tasks.get(task.key) !== task) return;
+    this.loading--;
+    task.fetch = null;
+    if (!r.ok) {
+      this.retryOrFail(task);
+    } else {
+      task.state = 'processing';
+      this.process(task, r, (out) => {
+        if (this.tasks.get(task.key) !== task || task.state === 'settled') return;
+        if (out === BAD_CONTENT || out == null) this.fail(task);
+        else this.succeed(task, out.res, out.text);
+      });
+    }
+    this.pump();
+  }
+
+  private retryOrFail(task: LoadTask): void {
+    if (task.attempts > this.retryNum) {
+      this.fail(task);
+      return;
+    }
+    task.state = 'retrying';
+    this.timer.once(this.retryDelay, task, () => {
+      if (task.state !== 'retrying' || this.tasks.get(task.key) !== task) return;
+      task.state = 'queued';
+      this.queues[task.priority].unshift(task);
+      this.pump();
+    });
+  }
+
+  private process(task: LoadTask, r: SourceResult & { ok: true }, finish: (out: Outcome) => void): void {
+    const text = typeof r.responseText === 'string' ? r.responseText : null;
+    switch (task.type) {
+      case LoadType.TEXT:
+      case LoadType.XML:
+        finish({ res: String(r.data), text });
+        return;
+      case LoadType.JSON: {
+        const json = parseJson(r.data);
+        finish(json === BAD_CONTENT ? BAD_CONTENT : { res: json, text });
+        return;
+      }
+      case LoadType.BUFFER:
+      case LoadType.SOUND:
+        finish({ res: r.data, text: null });
+        return;
+      case LoadType.IMAGE:
+        finish({ res: this.makeImage(task, r), text: null });
+        return;
+      case LoadType.ATLAS:
+        this.processAtlas(task, r.data, text, finish);
+        return;
+      case LoadType.FONT:
+        this.processFont(task, String(r.data), text, finish);
+        return;
+    }
+  }
+
+  private makeImage(task: LoadTask, r: SourceResult & { ok: true }): Texture {
+    const existing = this.cache.get(task.key) ?? this.textures.get(task.key);
+    if (existing instanceof Texture && !existing.base) {
+      existing.restore(r.data);
+      return existing;
+    }
+    const tex = new Texture(task.key, r.width ?? 0, r.height ?? 0, r.data);
+    if (task.cache) this.textures.set(task.key, tex);
+    return tex;
+  }
+
+  private processAtlas(task: LoadTask, data: unknown, text: string | null, finish: (out: Outcome) => void): void {
+    const json = parseJson(data);
+    const atlas = json === BAD_CONTENT ? null : parseAtlas(json, task.logicalUrl);
+    if (!atlas) {
+      finish(BAD_CONTENT);
+      return;
+    }
+    this.loadImages(task, atlas.images, (images) => {
+      if (!images) {
+        finish(null);
+        return;
+      }
+      const frames: Texture[] = [];
+      for (const f of atlas.frames) {
+        const key = URL.formatURL(atlas.prefix + f.name);
+        const base = images[f.image];
+        const old = this.textures.get(key);
+        const tex =
+          old && old.base === base
+            ? old
+            : new Texture(key, f.sourceWidth, f.sourceHeight, null, base, { x: f.x, y: f.y, width: f.width, height: f.height }, f.offsetX, f.offsetY);
+        frames.push(tex);
+        if (task.cache) {
+          this.textures.set(key, tex);
+          this.cache.set(key, tex);
+        }
+      }
+      finish({ res: new AtlasResource(task.key, atlas.prefix, json, frames, images), text });
+    });
+  }
+
+  private processFont(task: LoadTask, fnt: string, text: string | null, finish: (out: Outcome) => void): void {
+    const data = parseFnt(fnt);
+    const pages = data.pages.filter((p) => !!p);
+    const files = pages.length > 0 ? pages : [URL.stripQuery(URL.getFileName(task.logicalUrl)).replace(/\.[^.]*$/, '') + '.png'];
+    this.loadImages(task, files.map((f) => URL.join(task.logicalUrl, f)), (images) => {
+      if (!images) finish(null);
+      else finish({ res: new FontResource(task.key, fnt, data, images), text });
+    });
+  }
+
+  /** Loads the images a file names; answers them in order, or null when one failed. */
+  private loadImages(task: LoadTask, urls: string[], done: (images: Texture[] | null) => void): void {
+    const images: (Texture | null)[] = new Array(urls.length).fill(null);
+    let left = urls.length;
+    let failed = false;
+    if (left === 0) {
+      done([]);
+      return;
+    }
+    urls.forEach((u, i) => {
+      this.requestKey(URL.formatURL(u), u, LoadType.IMAGE, task.priority, true, task.ignoreCache, null, {
+        inBatch: true,
+        done: (res) => {
+          if (res instanceof Texture) images[i] = res;
+          else failed = true;
+          if (--left === 0) done(failed ? null : (images as Texture[]));
+        },
+      });
+    });
+    for (const g of task.groups) for (const u of urls) this.addToGroup(g, URL.formatURL(u));
+  }
+
+  private succeed(task: LoadTask, res: unknown, text: string | null): void {
+    task.state = 'settled';
+    this.tasks.delete(task.key);
+    if (task.cache) {
+      this.cache.set(task.key, res);
+      for (const g of task.groups) this.addToGroup(g, task.key);
+    }
+    this.afterLoaded?.(task.key, task.type, text);
+    for (const w of task.waiters) w.done(res);
+  }
+
+  private fail(task: LoadTask): void {
+    task.state = 'settled';
+    this.tasks.delete(task.key);
+    this.event(Event.ERROR, [task.key]);
+    for (const w of task.waiters) w.done(null);
+  }
+
+  /** Loads the pixels of a released image texture back into it. */
+  private reloadTexture(tex: Texture): void {
+    if (!tex.released || this.tasks.has(tex.url)) return;
+    this.requestKey(tex.url, tex.url, LoadType.IMAGE, 1, true, true, null, { inBatch: false, done: () => {} });
+  }
+
+  private addToGroup(group: string, key: string): void {
+    let set = this.groups.get(group);
+    if (!set) {
+      set = new Set();
+      this.groups.set(group, set);
+    }
+    set.add(key);
+  }
+
+  private clearKey(key: string): void {
+    const res = this.cache.get(key) ?? this.textures.get(key);
+    this.cache.delete(key);
+    for (const set of this.groups.values()) set.delete(key);
+    if (res instanceof Texture) {
+      if (this.textures.get(key) === res) this.textures.remove(key);
+      if (!res.base) this.textures.release(res);
+    } else if (res instanceof AtlasResource) {
+      for (const f of res.frames) {
+        if (this.textures.get(f.url) === f) this.textures.remove(f.url);
+        if (this.cache.get(f.url) === f) this.cache.delete(f.url);
+      }
+      for (const img of res.images) this.clearKey(img.url);
+    } else if (res instanceof FontResource) {
+      for (const p of res.pages) this.clearKey(p.url);
+    }
+  }
+}
+
+function parseJson(data: unknown): unknown {
+  if (typeof data !== 'string') return data ?? BAD_CONTENT;
+  try {
+    return JSON.parse(data) as unknown;
+  } catch {
+    return BAD_CONTENT;
+  }
+}
+

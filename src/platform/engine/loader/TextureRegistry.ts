@@ -1,0 +1,77 @@
+import { Texture } from './Texture';
+
+/** Called when the pixels of an image texture are freed (the renderer drops its GPU copy). */
+export type TextureReleaseListener = (texture: Texture, source: unknown) => void;
+
+/**
+ * Textures by url: loaded images and the frames of loaded atlases (under the
+ * atlas prefix plus frame name, such as "ui/shop/btn.png"). Lookups answer a
+ * released texture too: its sizes stay valid, and `picture` asks the loader to
+ * bring the pixels back.
+ */
+export class TextureRegistry {
+  private readonly map = new Map<string, Texture>();
+  private readonly releaseListeners: TextureReleaseListener[] = [];
+  /** Set by the loader: loads the pixels of a released image texture again. */
+  reloader: ((texture: Texture) => void) | null = null;
+
+  get(url: string | null | undefined): Texture | null {
+    if (!url) return null;
+    return this.map.get(url) ?? null;
+  }
+
+  has(url: string): boolean {
+    return this.map.has(url);
+  }
+
+  set(url: string, texture: Texture): void {
+    this.map.set(url, texture);
+  }
+
+  remove(url: string): Texture | null {
+    const t = this.map.get(url) ?? null;
+    this.map.delete(url);
+    return t;
+  }
+
+  /** Sizes of a registered texture, or null when nothing is registered under the url. */
+  sizeOf(url: string | null | undefined): { width: number; height: number } | null {
+    const t = this.get(url);
+    return t ? { width: t.width, height: t.height } : null;
+  }
+
+  /**
+   * The pixel source to draw for a url, or null. A released texture answers null
+   * and is loaded again, so the next frames draw it.
+   */
+  picture(url: string): unknown {
+    const t = this.map.get(url);
+    if (!t) return null;
+    if (t.released) {
+      this.reloader?.(t.root);
+      return null;
+    }
+    return t.source;
+  }
+
+  onRelease(listener: TextureReleaseListener): void {
+    this.releaseListeners.push(listener);
+  }
+
+  /** Frees the pixels behind a texture (for a frame: its whole base image). */
+  release(texture: Texture): void {
+    const root = texture.root;
+    if (root.released) return;
+    const source = root.source;
+    root.release();
+    for (const l of this.releaseListeners) l(root, source);
+  }
+
+  get size(): number {
+    return this.map.size;
+  }
+
+  clear(): void {
+    this.map.clear();
+  }
+}
