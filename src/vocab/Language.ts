@@ -5,10 +5,8 @@ import { enumName, isEnumName } from './enums/TwoWayEnum';
 export type LanguageKey = keyof typeof LanguageTable;
 export type LanguageValue = string | readonly string[];
 
-Object.freeze(LanguageTable.b81);
-
 /** The client's fixed texts by key; constant for the whole run. */
-export const Language: Readonly<typeof LanguageTable> = Object.freeze(LanguageTable);
+export const Language: typeof LanguageTable = LanguageTable;
 
 /** Value of a key given as outside text; only the table's own keys answer. */
 export function languageValue(key: unknown): LanguageValue | undefined {

@@ -1,8 +1,9 @@
 // Text table of the client: Indonesian interface texts with English game terms.
 // Battle attribute names are keyed by battle property member names; the other keys are a
 // letter prefix and an ordinal. `b81` is a list of three texts.
+// Lines marked "provisional wording" await the translators' final text.
 
-export const LanguageTable = {
+const table = {
   Hp: "HP",
   Atk: "Atk",
   Def: "Def",
@@ -34,44 +35,44 @@ export const LanguageTable = {
   Power: "CP",
   l1: "Bersiaplah menghadapai pasukan Gumlet yang ada di depan...{0}%",
   l2: "Skill",
-  l3: "Atribut",
-  l4: "Detik",
+  l3: "Atribut", // provisional wording
+  l4: "Detik", // provisional wording
   l5: "{0} Detik",
   l6: "Fitur Belum Terbuka",
   l7: "Tidak dapat chat di Sistem Channel",
   l8: "Klik disini untuk mengetik chat",
   l9: "Tidak dapat chat di Battle Channel",
-  l10: "Kirim",
+  l10: "Kirim", // provisional wording
   l11: "{0}X{1}",
   l12: "{0}Diskon",
-  l13: "Harga Asli",
-  l14: "Harga Diskon",
-  l15: "Beli Sekarang",
-  l16: "Stok Habis",
-  l17: "Refresh Toko",
-  l18: "Jumlah Refresh Hari Ini",
-  l19: "Toko Misterius",
-  l20: "Barang Langka",
-  l21: "Progress",
+  l13: "Harga Asli", // provisional wording
+  l14: "Harga Diskon", // provisional wording
+  l15: "Beli Sekarang", // provisional wording
+  l16: "Stok Habis", // provisional wording
+  l17: "Refresh Toko", // provisional wording
+  l18: "Jumlah Refresh Hari Ini", // provisional wording
+  l19: "Toko Misterius", // provisional wording
+  l20: "Barang Langka", // provisional wording
+  l21: "Progress", // provisional wording
   l22: "{0}/{1}",
   l23: "Hadiah :",
-  l24: "Hadiah Ranking",
-  l25: "Level Monster",
+  l24: "Hadiah Ranking", // provisional wording
+  l25: "Level Monster", // provisional wording
   l26: "Level Monster: {0}-{1}",
-  l27: "Level Rekomendasi",
-  l28: "Wild Map",
-  l29: "Peta Dunia",
-  l30: "Teleport",
-  l31: "Teleport berhasil",
-  l32: "Tidak dapat teleport saat battle",
-  l33: "Karakter belum dibuka",
+  l27: "Level Rekomendasi", // provisional wording
+  l28: "Wild Map", // provisional wording
+  l29: "Peta Dunia", // provisional wording
+  l30: "Teleport", // provisional wording
+  l31: "Teleport berhasil", // provisional wording
+  l32: "Tidak dapat teleport saat battle", // provisional wording
+  l33: "Karakter belum dibuka", // provisional wording
   l34: "{0}Karakter level {1} dibuka",
   l35: "My damage ranking:{0}",
   l36: "Beli 1 kali MVP Challenge",
-  l37: "Beli Jumlah Challenge",
-  l38: "Jumlah challenge MVP tidak cukup",
-  l39: "MVP telah dikalahkan",
-  l40: "Ambil Semua",
+  l37: "Beli Jumlah Challenge", // provisional wording
+  l38: "Jumlah challenge MVP tidak cukup", // provisional wording
+  l39: "MVP telah dikalahkan", // provisional wording
+  l40: "Ambil Semua", // provisional wording
   l41: "Ambil {0} {1}",
   l42: "Ambil {0}",
   l43: "Silakan masukkan isi chat",
@@ -89,9 +90,9 @@ export const LanguageTable = {
   l55: "Level Guild {0} ",
   l56: "Level Guild tidak cukup atau MVP belum respawn",
   l57: "Ranking Guild :{0}",
-  l58: "Dana Guild",
+  l58: "Dana Guild", // provisional wording
   l59: "Dmg+{0}% ; Exp+{1}%",
-  l60: "Efek Boost",
+  l60: "Efek Boost", // provisional wording
   l61: "Hanya menampilkan Best 5 Big Reward",
   l62: "Hanya menampilkan Best 5",
   l63: "Damage",
@@ -102,8 +103,8 @@ export const LanguageTable = {
   l68: "Masuk Area",
   l69: "(Gratis)",
   l70: "(Waktu Habis)",
-  l71: "Waktu Tersisa",
-  l72: "Hadiah Partisipasi",
+  l71: "Waktu Tersisa", // provisional wording
+  l72: "Hadiah Partisipasi", // provisional wording
   l73: "Hadiah",
   l74: "Rebut: {0} orang",
   l75: "{0} Recover Sekali",
@@ -132,7 +133,7 @@ export const LanguageTable = {
   l98: "(VIP {0} diaktifkan)",
   l99: "1. Double Challenge akan menghabiskan 2 kali jumlah challenge; <br/>2. Setelah pilih double maka akan terus berlaku hingga dibatalkan secara manual atau VIP berakhir. <br/>3. Setiap kali offline akan mati secara otomatis.",
   l100: "1. Setelah Auto Battle dibuka, akan secara otomatis ditransfer ke challenge MVP terbaru; <br/>2. Masuk ke dalam Dungeon akan menghentikan auto-battle, setelah Dungeon berakhir akan kembali ke keadaan semula, setiap kali offline, auto battle akan berhenti secara otomatis.",
-  l101: "Auto Battle",
+  l101: "Auto Battle", // provisional wording
   l102: "Damage+{0}%；Exp+{1}%",
   l103: "Double Matching",
   l104: "1. Double matching akan menghabiskan 2 kali jumlah matching, tetapi reward yang didapatkan juga double; <br/>2. Setelah pilih double maka akan terus berlaku hingga dibatalkan secara manual atau VIP expired.  <br/>3. Setiap kali offline, auto battle akan berhenti secara otomatis.",
@@ -140,25 +141,25 @@ export const LanguageTable = {
   l106: "Nama Guild Tidak Sesuai",
   l107: "Apakah mau menggunakan {0} untuk memasuki Dungeon?",
   l108: "Level Max",
-  l109: "Level Berikutnya",
-  l110: "Bangkit di Tempat",
+  l109: "Level Berikutnya", // provisional wording
+  l110: "Bangkit di Tempat", // provisional wording
   l111: "Kamu telah dikalahkan oleh {0}! Apakah kamu ingin menggunakan {1} {2} untuk bangkit di tempat?",
-  l112: "Kembali ke Kota",
+  l112: "Kembali ke Kota", // provisional wording
   l113: "Batas Beli {0}/{1}",
-  l114: "Batas pembelian telah tercapai",
+  l114: "Batas pembelian telah tercapai", // provisional wording
   l115: "Jumlah Telah Habis",
-  l116: "Jumlah Tersisa Hari Ini",
-  l117: "Guardian",
+  l116: "Jumlah Tersisa Hari Ini", // provisional wording
+  l117: "Guardian", // provisional wording
   l118: "Apakah kamu ingin membeli Guardian?",
   l119: "Inventori penuh, apakah kamu ingin melakukan Enchant Equipment?",
-  l120: "Inventori Pet penuh",
+  l120: "Inventori Pet penuh", // provisional wording
   l121: "Inventori Kartu penuh, apakah kamu ingin melakukan Enchant Kartu yang ada?",
-  l122: "Dapat Beli",
+  l122: "Dapat Beli", // provisional wording
   l123: "VIP {0} Dapat Beli",
   l124: "Boost ini telah max",
   l126: "Gunakan Moonreed untuk upgrade level VIP",
   l127: "Apakah kamu yakin untuk keluar dari Dungeon? Kuota kamu akan terpakai",
-  l128: "Keluar Dungeon",
+  l128: "Keluar Dungeon", // provisional wording
   l129: "{0} Buka Level",
   l130: "Saat ini belum menggunakan Exp Book",
   l131: "Undangan Guild",
@@ -194,7 +195,7 @@ export const LanguageTable = {
   l161: "<font color='#d6e3ff'>Reward Dravi coin:</font> <font color='#ffffff'>{0}</font>",
   l162: "Atribut Equipment Set ",
   l163: "Quick Battle",
-  l164: "Boost Damage",
+  l164: "Boost Damage", // provisional wording
   l165: "Boost",
   l166: "Ranking Guild",
   l167: "Info Hadiah",
@@ -230,11 +231,11 @@ export const LanguageTable = {
   l197: "{0}Jumlah:{1}",
   l198: "<font color='#323232'>Estimasi exp</font> <font color='#10b530'>{0}</font>",
   l199: "Akun sedang login",
-  l200: "Semangka belum matang",
+  l200: "Semangka belum matang", // provisional wording
   l201: "Semangka sudah matang",
   l202: "{0}Undangan",
   l203: "Sudah mencapai jumlah max pembelian",
-  l204: "Jumlah pembelian hari ini telah habis",
+  l204: "Jumlah pembelian hari ini telah habis", // provisional wording
   l205: "Kartu crystallization bisa digunakan untuk enchanting dan memperoleh",
   l206: "Halo Skill",
   l207: "Aktivasi Halo berhasil",
@@ -261,7 +262,7 @@ export const LanguageTable = {
   l238: "Belum memiliki God’s Feather",
   l239: "God’s Feather masih belum diaktifkan\n",
   l240: "Item yang dibutuhkan tidak cukup",
-  l241: "Material tidak cukup",
+  l241: "Material tidak cukup", // provisional wording
   l242: "Mencapai lv.{0} untuk meningkatkan batas max",
   l243: "Sudah mencapai tingkat max",
   l244: "{0}dapat membeli setelah lv.",
@@ -272,9 +273,9 @@ export const LanguageTable = {
   l249: "Fatigue Point:",
   l250: "Setiap pagi jam 5 bisa menghilangkan Fatigue Point",
   l251: "Rage Point",
-  l252: "Rage Point penuh",
+  l252: "Rage Point penuh", // provisional wording
   l253: "Yakin melewati panduan?",
-  l254: "Lewati Panduan",
+  l254: "Lewati Panduan", // provisional wording
   l255: "({0}detik)",
   l256: "Jumlah masuk sudah max",
   l257: "Apakah menggunakan {0} yang ada didalam backpack untuk memasuki adegan ini?",
@@ -288,9 +289,9 @@ export const LanguageTable = {
   l267: "Level max",
   l268: "Semua fitur telah dibuka",
   l269: "<font style='fontSize:20' color='#727272'>Jumlah material meningkat</font><font style='fontSize:20' color='#057400'>1.5kali</font><font style='fontSize:20' color='#727272'>, peluang drop equipment dan wing meningkat</font><font style='fontSize:20' color='#057400'>1.5kali</font>",
-  l270: "Lihat pengumuman event terbaru",
+  l270: "Lihat pengumuman event terbaru", // provisional wording
   l271: "{0}Buka kunci level",
-  l272: "Yakin menggunakan biaya berikut untuk sweeping?",
+  l272: "Yakin menggunakan biaya berikut untuk sweeping?", // provisional wording
   l273: "Sisa jumlah saat ini:{0}",
   l274: "Backpack pet sudah penuh, cepat gunakan atau jual beberapa?",
   l275: "Jumlah rekrutmen telah habis",
@@ -311,9 +312,9 @@ export const LanguageTable = {
   l290: "{0}Detik kemudian baru dapat memasuki dungeon.",
   l291: "Material tidak cukup untuk sweeping",
   l292: "Rage point belum penuh, keluar dari dungeon tidak akan mengembalikan tiket, apakah mau keluar dari dungeon?",
-  l293: "Keluar Dungeon sekarang?",
+  l293: "Keluar Dungeon sekarang?", // provisional wording
   l294: "Telah melewati seluruh level ",
-  l295: "Sweeping Selesai",
+  l295: "Sweeping Selesai", // provisional wording
   l296: "Beli 1x Dungeon",
   l297: "Jumlah Worship: {0}",
   l298: "({0}kali lipat hadiah)",
@@ -323,7 +324,7 @@ export const LanguageTable = {
   l302: "Woship berhasil",
   l303: "Poin saat ini: {0}",
   l304: "Tidak ada jumlah worship",
-  l305: "Worship berhasil",
+  l305: "Worship berhasil", // provisional wording
   l306: "Pengaturan berhasil",
   l307: "Misi selesai",
   l308: "Easy",
@@ -331,7 +332,7 @@ export const LanguageTable = {
   l310: "Hell",
   l311: "{0}/{1} kali",
   l312: "Level {0}",
-  l313: "Level Saat Ini",
+  l313: "Level Saat Ini", // provisional wording
   l314: "Yakin mengeluarkan pemain ini?",
   l315: "Pengaturan Join",
   l316: "CP tidak cukup, tidak dapat join dalam tim",
@@ -346,7 +347,7 @@ export const LanguageTable = {
   l325: "Durasi waktu Drop berapa kali lipat:",
   l326: "{0}{1} kali lipat drop]",
   l327: "Belum mencapai kondisi untuk memasuki",
-  l328: "Kondisi Masuk",
+  l328: "Kondisi Masuk", // provisional wording
   l329: "<font color='#323232'>Refresh Drop berapa kali lipat:</font> <font color='#10b530'>{0}</font>",
   l330: "<font color='#323232'>Durasi Drop 2x lipat:</font> <font color='#10b530'>{0}</font>",
   l331: "Melewati level dalam {0} detik dapat dengan cepat mencapai {1}",
@@ -364,9 +365,9 @@ export const LanguageTable = {
   l343: "Rage Poin telah penuh, tidak dapat menambah limit rage",
   hx1: "Jual:",
   hx2: "Harga jual:",
-  hx3: "Harga beli:",
-  hx4: "Harga Satuan",
-  hx5: "Elite Challenge belum dibuka",
+  hx3: "Harga beli:", // provisional wording
+  hx4: "Harga Satuan", // provisional wording
+  hx5: "Elite Challenge belum dibuka", // provisional wording
   hx6: "Elite Challenge dibuka level {0}",
   hx7: "Buat {0}  untuk membuka",
   hx8: "Silakan Masukkan Password",
@@ -380,9 +381,9 @@ export const LanguageTable = {
   hx16: "Terjual",
   hx17: "Beli",
   hx18: "Sedang menjual:",
-  hx19: "Sedang membeli:",
-  hx20: "Riwayat Transaksi",
-  hx21: "Kualitas",
+  hx19: "Sedang membeli:", // provisional wording
+  hx20: "Riwayat Transaksi", // provisional wording
+  hx21: "Kualitas", // provisional wording
   hx22: "Level",
   hx23: "Jumlah ganti job saat ini:",
   hx24: "Jumlah ganti job yang disarankan:",
@@ -391,10 +392,10 @@ export const LanguageTable = {
   hx27: "Tepat sekali",
   hx28: "Prioritas besar",
   hx29: "Kalah sedikit",
-  hx30: "Menang sedikit",
+  hx30: "Menang sedikit", // provisional wording
   hx31: "Level penggunaan:",
   hx32: "Equipment job:",
-  hx33: "Terikat",
+  hx33: "Terikat", // provisional wording
   hx34: "Tidak terikat",
   hx35: "Didapatkan dari enchantment:",
   hx36: "Jual untuk memperoleh:",
@@ -421,10 +422,10 @@ export const LanguageTable = {
   hx58: "Jumlah pembelian yang tersedia telah max",
   hx59: "Jumlah pembelian:",
   hx60: "Cara mendapat",
-  hx61: "Gunakan",
+  hx61: "Gunakan", // provisional wording
   hx62: "Simpan",
   hx63: "Tidak ada item yang dipilih",
-  hx64: "Item berhasil disimpan",
+  hx64: "Item berhasil disimpan", // provisional wording
   hx65: "Warehouse tidak cukup, tidak dapat disimpan",
   hx66: "Backpack tidak cukup, tidak dapat diambil",
   hx67: "Item di rak",
@@ -447,13 +448,13 @@ export const LanguageTable = {
   hx84: "Dapat mencoba memasukkan uang dan jumlah yang berbeda.",
   hx85: "Apakah yakin menjual equipment yang memiliki level refine? Akan mengembalikan material refining!",
   hx86: "Kekurangan material",
-  hx87: "Material cukup",
+  hx87: "Material cukup", // provisional wording
   hx88: "Efek saat ini:",
   hx89: "Efek bila aktif:",
   hx90: "Kosong",
   hx91: "Refresh Mystery Shop",
   hx92: "{0}LV{1}",
-  hx93: "Reincarnation",
+  hx93: "Reincarnation", // provisional wording
   hx94: "Peraturan Reincarnation",
   hx95: "1. lighting semua elemen:",
   hx96: "2. Penuhi permintaan level karakter:",
@@ -466,7 +467,7 @@ export const LanguageTable = {
   hx103: "Poin Atribut",
   hx104: "Level karakter belum cukup",
   hx105: "Reincarnation reward",
-  hx106: "Reincarnation berhasil",
+  hx106: "Reincarnation berhasil", // provisional wording
   hx107: "Syarat Reincarnation:",
   hx108: "Tingkat keberhasilan lightning:",
   hx109: "Selamat, kamu sudah luar biasa!!",
@@ -486,7 +487,7 @@ export const LanguageTable = {
   hx124: "Rankingku: peringkat {0}",
   hx125: "Tidak ada dalam board (tampilan diatas adalah ranking Guild)",
   hx126: "Guild saat ini tidak memiliki ranking board",
-  hx127: "Tas penuh, silakan kosongkan tas terlebih dahulu",
+  hx127: "Tas penuh, silakan kosongkan tas terlebih dahulu", // provisional wording
   hx128: "Hanya ketua Guild yang bisa menggunakannya",
   hx129: "Belum ada",
   hx130: "Ubah nick name",
@@ -507,15 +508,15 @@ export const LanguageTable = {
   hx145: "Aturan gem",
   hx146: "Seleksi gem",
   hx147: "Tidak mengaktivasi atribut apapun saat ini",
-  hx148: "Atribut Aktif",
-  hx149: "Daftar Title",
+  hx148: "Atribut Aktif", // provisional wording
+  hx149: "Daftar Title", // provisional wording
   hx150: "Title",
   hx151: "Title saat ini",
   hx152: "Title berikut",
   hx153: "Melewati Elite Challenge level {0}",
   hx154: "Telah level maks",
   hx155: "Upgrade Title",
-  hx156: "Title telah mencapai level max",
+  hx156: "Title telah mencapai level max", // provisional wording
   hx157: "Item Tempa termasuk Gem Orange ke atas, yakin melanjutkan forging?",
   hx160: "Tidak dapat forge",
   hx161: "Keadaan Kota",
@@ -526,13 +527,13 @@ export const LanguageTable = {
   hx166: "Cari item pembelian",
   hx167: "Berhasil merge {0} buah item",
   hx168: "Maaf, merge gagal!!",
-  hx169: "Merge berhasil!",
+  hx169: "Merge berhasil!", // provisional wording
   hx170: "Unlock star {0}",
-  hx171: "Star telah mencapai level max",
+  hx171: "Star telah mencapai level max", // provisional wording
   hx172: "Shield ini telah dibeli!",
   hx173: "Kondisi Reincarnation",
   hx174: "Catatan riwayat",
-  hx175: "Tidak ada riwayat",
+  hx175: "Tidak ada riwayat", // provisional wording
   hx176: "Sisa waktu saat ini: {0}",
   hx177: "Menebak benar {0} kali",
   hx178: "Yakin mau mengubah hasil pilihan Anda?",
@@ -547,12 +548,12 @@ export const LanguageTable = {
   hx187: "{0} unlock",
   hx188: "Ransel telah penuh, yakin mau forging element nucleus?",
   hx189: "{0} kali",
-  hx190: "Copot Gem",
+  hx190: "Copot Gem", // provisional wording
   hx191: "Silakan Inlay Gem",
   hx192: "Ganti element nucleus",
   hx193: "Kebutuhan upgrade:",
   hx194: "Total atribut element nucleus",
-  hx195: "Copot element nucleus",
+  hx195: "Copot element nucleus", // provisional wording
   hx196: "Review equipment set",
   hx197: "Yakin mau memilih hasil pilihan saat ini?",
   hx198: "Material yang harus disiapkan: {0}",
@@ -571,13 +572,13 @@ export const LanguageTable = {
   hx211: "Unlock ketika equipment refining mencapai level {0}",
   hx212: "Unlock ketika equipment set mencapai level {0}",
   hx213: "Unlock ketika title mencapai {0}",
-  hd1: "Event",
-  hd2: "Event Harian",
-  hd3: "Event Server Baru",
-  hd4: "Hadiah Event",
-  hd5: "Waktu Event",
-  hd6: "Aturan Event",
-  hd7: "Event telah berakhir",
+  hd1: "Event", // provisional wording
+  hd2: "Event Harian", // provisional wording
+  hd3: "Event Server Baru", // provisional wording
+  hd4: "Hadiah Event", // provisional wording
+  hd5: "Waktu Event", // provisional wording
+  hd6: "Aturan Event", // provisional wording
+  hd7: "Event telah berakhir", // provisional wording
   hd8: "{0} Karakter mencapai Lv.{1}",
   hd9: "( {0}/{1} )",
   hd10: "{0}Crit Combo",
@@ -589,7 +590,7 @@ export const LanguageTable = {
   hd16: "0 MM 00 DD 00:00",
   hd17: "Sisa Waktu :",
   hd18: "Berakhir",
-  hd19: "Belum dimulai",
+  hd19: "Belum dimulai", // provisional wording
   hd20: "Moonreed",
   hd21: "Waktu yang tersisa: {0}hari",
   hd22: "{0} Hari",
@@ -602,7 +603,7 @@ export const LanguageTable = {
   hd29: "Hari ini telah absen",
   hd30: "Berhasil absen",
   hd31: "Poin Battle arena",
-  hd32: "Poin Guild",
+  hd32: "Poin Guild", // provisional wording
   hd33: "{0}#{1}",
   hd34: "{0}Beli",
   hd35: "Gratis({0})",
@@ -627,17 +628,17 @@ export const LanguageTable = {
   hd54: "Tersedia pada hari {0}",
   hd55: "Jumlah yang tersedia hari ini: {0}/{1}",
   hd56: "Masih belum saatnya~!",
-  hd57: "Event sedang berlangsung",
+  hd57: "Event sedang berlangsung", // provisional wording
   hd58: "Yang terhormat, event belum dimulai loh! ! !",
   hd59: "Event ini belum dimulai",
   hd60: "({0}/{1})",
-  hd61: "Batas pembelian harian:",
+  hd61: "Batas pembelian harian:", // provisional wording
   hd62: "Batas pembelian mingguan:",
   hd63: "Konfirm",
   hd64: "Dapat diambil setelah akumulasi Top-Up Moonreed {0}/{1} kali",
   hd65: "Pembelian Berhasil",
-  hd66: "Pembelian Gagal",
-  hd67: "(Reset Mingguan)",
+  hd66: "Pembelian Gagal", // provisional wording
+  hd67: "(Reset Mingguan)", // provisional wording
   hd68: "(Reset Harian)",
   hd69: "Berpartisipasilah dalam event ini untuk mendapatkan banyak hadiah~",
   hd70: "Event ini tidak termasuk dalam event Top-Up Pertama, sehingga tidak akan ada tambahan Exp VIP.",
@@ -647,7 +648,7 @@ export const LanguageTable = {
   hd74: "Kartu bulanan, kartu lifetime dan paket pembelian langsung tidak termasuk dalam event ini",
   hd75: "Item yang dibeli dari Exchange tidak termasuk dalam event ini.",
   hd76: "Berpartisipasi dalam event untuk mendapatkan banyak hadiah dengan mudah~",
-  hd78: "Hadiah telah diambil",
+  hd78: "Hadiah telah diambil", // provisional wording
   hd79: "Redeem berhasil",
   hd80: "{0}Login untuk menerima",
   hd81: "Terima hadiah setelah login pada tanggal yang sesuai",
@@ -667,7 +668,7 @@ export const LanguageTable = {
   hd96: "Tidak ada catatan Bidding dalam periode ini",
   hd97: "<font color='#323232'>Dalam event pembelian cloud ini memperoleh reward &nbsp;</font>[{0}]<font color='#323232'>*{1}</font>",
   hd98: "Pembelian terbatas:{0}",
-  hd99: "Tidak terbatas",
+  hd99: "Tidak terbatas", // provisional wording
   hd100: "Anda bisa mendapatkan:{0}",
   hd101: "{0}Dapat diambil setelah",
   hd102: "Waktu tidak terpenuhi",
@@ -680,11 +681,11 @@ export const LanguageTable = {
   hd109: "Pembelian grup saat ini belum tercapai",
   hd110: "Hanya dapat diambil setelah pembelian",
   hd111: "Apakah kamu yakin untuk menggunakan {0} Moonreed?",
-  hd112: "Moonreed tidak cukup",
+  hd112: "Moonreed tidak cukup", // provisional wording
   hd113: "<font color='#fffc00'>{0}&nbsp; </font><font color='#ffffff'>Pemain </font><font color='#fffc00'>{1} </font><font color='#ffffff'>Mendapatkan </font><font color='#fffc00'>{2}</font><br/>",
   hd114: "Jumlah Hadiah Bonus {0}%:{1}",
   hd115: "Waktu Event: {0}-{1}",
-  hd116: "Durasi Event",
+  hd116: "Durasi Event", // provisional wording
   hd117: "dd/MM/yyyy",
   hd118: "Dungeon Double hari ini:",
   hd119: "<font color='#f6ff64'>{0}、</font>",
@@ -698,9 +699,9 @@ export const LanguageTable = {
   hd127: "MM Bulan dd Hari hh:mm:ss",
   hd128: "Baris {0}",
   hd129: "Berhasil refresh",
-  hd130: "Refresh gagal",
-  hd131: "Refresh Gratis",
-  hd132: "Progress",
+  hd130: "Refresh gagal", // provisional wording
+  hd131: "Refresh Gratis", // provisional wording
+  hd132: "Progress", // provisional wording
   hd133: "Progress tidak cukup",
   hd134: "Universal Password Chest",
   hd135: "Jumlah Baris yang telah diaktivasi: {0}",
@@ -712,27 +713,27 @@ export const LanguageTable = {
   hd141: "Tidak ada item apapun",
   hd142: "Crazy Roulette",
   hd143: "Misi Roulette",
-  hd144: "Misi Selesai",
+  hd144: "Misi Selesai", // provisional wording
   hd145: "Mendapatkan",
   hd146: "Bingo Pond telah penuh, yakin melanjutkan undian?",
   hd147: "Kupon Undian",
   b1: "Gangguan jaringan, silakan login lagi",
   b2: "Upgrade Berhasil",
   b3: "Pengaturan kombinasi yang disarankan berhasil",
-  b4: "Kombinasi Skill",
-  b5: "Setting Skill",
-  b6: "Skill Aktif",
-  b7: "Skill Pasif",
+  b4: "Kombinasi Skill", // provisional wording
+  b5: "Setting Skill", // provisional wording
+  b6: "Skill Aktif", // provisional wording
+  b7: "Skill Pasif", // provisional wording
   b8: "Tidak ada skill yang bisa disetting",
   b9: "Atk +{0}Def +{1}HP +{2}",
   b10: "Selamat kamu berhasil {0} ganti job",
   b11: "{0} dibuka setelah ganti job berhasil",
-  b12: "Ganti Job",
+  b12: "Ganti Job", // provisional wording
   b13: "Masuk",
-  b14: "Keluar",
-  b15: "Belum Selesai",
+  b14: "Keluar", // provisional wording
+  b15: "Belum Selesai", // provisional wording
   b16: "Selesai",
-  b17: "Nama sudah digunakan",
+  b17: "Nama sudah digunakan", // provisional wording
   b18: "Nma Tidak Sesuai",
   b19: "Dapat digunakan di : <font color='#3a73e8'>PVE Umum</font><br>(Wild, Training Ground, Idle Gumlet)",
   b20: "Dapat digunakan di : <font color='#3a73e8'>PVE High Class</font><br>(Elite Challenge, World MVP, Guild MVP)",
@@ -746,28 +747,28 @@ export const LanguageTable = {
   b28: "HP +{0}",
   b29: "Sedang menghitung...",
   b30: "/menit",
-  b31: "Exp per menit",
-  b32: "Lepas",
+  b31: "Exp per menit", // provisional wording
+  b32: "Lepas", // provisional wording
   b33: "Tidak perlu dilepaskan",
   b34: "Verifikasi login gagal",
-  b35: "Login berhasil",
+  b35: "Login berhasil", // provisional wording
   b36: "Segera",
   b37: "Menggunakan buku skill yang sama dapat mempelajari Hidden",
   b38: "Buka setelah ganti job",
   b39: "Karakter ini Lv. {0}dapat tingkatkan",
   b40: "<font color='#020321'>Menggunakan </font><font color='{1}'>{0}</font><font color='#020321'>Exp</font>",
   b41: "Syarat membuka ",
-  b42: "Telah terbuka",
-  b43: "Belum terbuka",
-  b44: "10 Ribu",
+  b42: "Telah terbuka", // provisional wording
+  b43: "Belum terbuka", // provisional wording
+  b44: "10 Ribu", // provisional wording
   b45: "100 Juta",
-  b46: "1 Miliar",
+  b46: "1 Miliar", // provisional wording
   b47: "Tidak Terbatas",
   b48: "Efek Aktivasi",
   b49: "Menggunakan Aktivasi",
   b50: "Menggunakan Upgrade",
-  b51: "Efek Upgrade",
-  b52: "Pelajari Skill",
+  b51: "Efek Upgrade", // provisional wording
+  b52: "Pelajari Skill", // provisional wording
   b53: "Level Skill telah maksimal",
   b54: "Bisa Menantang",
   b55: "Challenge sedang CD, harap tunggu sebentar lagi",
@@ -786,7 +787,7 @@ export const LanguageTable = {
   b70: "Pilih karakter",
   b71: "Ganti job karakter",
   b72: "Setelah ganti job, poin atribut awal akan diatur ulang dan dikembalikan. Yakin ingin mengatur ulang?",
-  b73: "Pilih Job",
+  b73: "Pilih Job", // provisional wording
   b74: "Pilih mentor",
   b75: "Jaringan mengalami gangguan, harap periksa pengaturan jaringanmu dan buka game lagi",
   b76: "Teks tidak boleh kosong.",
@@ -794,7 +795,7 @@ export const LanguageTable = {
   b78: "Mendapatkan konfigurasi game, harap tunggu...",
   b79: "Login tidak normal, silakan coba lagi",
   b80: "Line",
-  b81: ["Lancar", "Ramai", "Penuh"],
+  b81: Object.freeze(["Lancar", "Ramai", "Penuh"]) as readonly string[],
   b82: "Line saat ini, tidak perlu beralih",
   b83: "Transfer berhasil, line saat ini adalah line {0}",
   b84: "Operasi tidak diperbolehkan dalam Dungeon",
@@ -803,12 +804,12 @@ export const LanguageTable = {
   b87: "Challenge berhasil",
   b88: "Challenge gagal",
   b89: "Kamu yakin ingin keluar dari permainan? (Setelah offline, tetap bisa mendapatkan exp dari mengalahkan monster)",
-  b90: "Keluar Game",
+  b90: "Keluar Game", // provisional wording
   b91: "Yakin untuk melacak petualang? [melompat ke line yang sama dengannya]",
   b92: "Yakin ingin kembali ke layar login?",
-  b93: "Kembali ke Login",
+  b93: "Kembali ke Login", // provisional wording
   b94: "[Hanya bisa akumulasi 16 <font color=\"#ffd053\">{0}</font>jam hasil offline, tidak ada hasil setelah lewat batas waktu.]",
-  b95: "Hasil Offline",
+  b95: "Hasil Offline", // provisional wording
   b96: "Buat Karakter",
   b97: "Login",
   b98: "Pilih Server",
@@ -845,23 +846,23 @@ export const LanguageTable = {
   h10: "Jarak terlalu jauh, tidak dapat menyerang",
   h11: "Tgl {1} Bln {0} Jam 5 - Tgl {3} Bln {2} Jam 5",
   h12: "Pembelian berhasil, buka email untuk menerima item!",
-  h13: "Pembelian gagal",
+  h13: "Pembelian gagal", // provisional wording
   h14: "Silakan klik lagi dalam {0} detik",
   h15: "Berhasil menyerahkan misi",
   h16: "Atribut acak",
   h17: "Equipment",
   h18: "Smelt Equipment",
   h19: "Ambil otomatis",
-  h20: "Smelt otomatis",
+  h20: "Smelt otomatis", // provisional wording
   h21: "Ransel kurang dari 5, otomatis Smelt",
-  h22: "Pengaturan Suara",
+  h22: "Pengaturan Suara", // provisional wording
   h23: "Volume",
   h24: "Efek suara",
   h25: "Pengaturan Blokir",
   h26: "Smelting kartu",
   h27: "Smelting Gem",
-  h28: "Smelting Kartu",
-  h29: "Zeny",
+  h28: "Smelting Kartu", // provisional wording
+  h29: "Zeny", // provisional wording
   h30: "Dravi",
   h31: "Item lain",
   h32: "On/off",
@@ -871,13 +872,13 @@ export const LanguageTable = {
   h36: "Blokir efek skill",
   h37: "Blokir darah Atk",
   h38: "Blokir Pet",
-  h39: "Blokir Nama",
-  h40: "Hadiah Absen",
+  h39: "Blokir Nama", // provisional wording
+  h40: "Hadiah Absen", // provisional wording
   h41: "{0}kali",
-  h42: "Absen berhasil",
-  h43: "Waktu Tersisa",
+  h42: "Absen berhasil", // provisional wording
+  h43: "Waktu Tersisa", // provisional wording
   h44: "d hh:mm:ss",
-  h45: "Undang Teman",
+  h45: "Undang Teman", // provisional wording
   h46: "Pemain yang diundang bermain selama {0} menit",
   h47: "Pemain yang diundang mencapai level {0}",
   h48: "({0} orang selesai)",
@@ -886,11 +887,11 @@ export const LanguageTable = {
   h51: "Total battle kedua belah pihak adalah {0}",
   h52: "dHari hh:mm:ss",
   h53: "BUFF ini telah diperoleh",
-  h54: "BUFF telah berakhir",
-  h55: "Daftar BUFF",
-  h56: "Tanggal",
+  h54: "BUFF telah berakhir", // provisional wording
+  h55: "Daftar BUFF", // provisional wording
+  h56: "Tanggal", // provisional wording
   h57: "hari {2} bulan {1} tahun {0} {3}:{4}",
-  h58: "Tambah Teman",
+  h58: "Tambah Teman", // provisional wording
   h59: "Tidak ada teman yang bisa ditambah",
   h60: "Halaman Utama",
   h61: "{0} misi lagi untuk unlock fitur",
@@ -901,7 +902,7 @@ export const LanguageTable = {
   h66: "Bulan",
   h67: "Hari",
   h68: "Melebihi jumlah tantangan",
-  h69: "Beli Jumlah Tantangan",
+  h69: "Beli Jumlah Tantangan", // provisional wording
   h70: ",Mau Top-Up Moonreed?",
   h71: ", pergi beli?",
   h72: "Apakah akan dikonsumsi",
@@ -947,8 +948,8 @@ export const LanguageTable = {
   a1: "Rekomendasi",
   a2: "Histori",
   a3: "Server",
-  a4: "Pilih Server",
-  a5: "Server Baru",
+  a4: "Pilih Server", // provisional wording
+  a5: "Server Baru", // provisional wording
   a6: "Tips",
   a7: "Koneksi server gagal. Silakan periksa koneksi jaringan.",
   a8: "Akun dan Password tidak boleh kosong",
@@ -956,24 +957,24 @@ export const LanguageTable = {
   a10: "Tidak ada equipment yang bisa dipasang",
   a11: "Combat Power",
   a12: "Silahkan atur Status Point terlebih dahulu",
-  a13: "Reset Status Point",
+  a13: "Reset Status Point", // provisional wording
   a14: "Efek",
-  a15: "Atribut Kartu",
-  a16: "Kartu",
-  a17: "Upgrade Kartu",
+  a15: "Atribut Kartu", // provisional wording
+  a16: "Kartu", // provisional wording
+  a17: "Upgrade Kartu", // provisional wording
   a18: "Level Kartu Max",
-  a19: "Level Kartu",
-  a20: "Pasang Kartu",
+  a19: "Level Kartu", // provisional wording
+  a20: "Pasang Kartu", // provisional wording
   a21: "Tidak ada kartu yang bisa diupgrade",
   a22: "Equipment yang dipakai telah dimasukkan ke dalam kartu level yang dicapai {0}",
   a23: "Bisa mendapatkan: ",
   a24: "Equipment yang dipakai saat ini telah dimasukkan kartu level {0}",
-  a25: "Lepas Kartu",
+  a25: "Lepas Kartu", // provisional wording
   a26: "Sementara tidak ada kartu yang bisa dienchant",
-  a27: "Enchant Kartu",
-  a28: "Material Enchant",
-  a29: "Hasil Enchant",
-  a30: "Upgrade Skill",
+  a27: "Enchant Kartu", // provisional wording
+  a28: "Material Enchant", // provisional wording
+  a29: "Hasil Enchant", // provisional wording
+  a30: "Upgrade Skill", // provisional wording
   a33: "Level skill telah max",
   a34: "LV：{0}/{1}",
   a35: "MAX",
@@ -984,7 +985,7 @@ export const LanguageTable = {
   a40: "Aturan kartu",
   a41: "Sementara tidak ada headgear yang bisa upgrade star",
   a42: "Upgrade star headgear",
-  a43: "Star headgear telah max",
+  a43: "Star headgear telah max", // provisional wording
   a44: "{0}Star ke atas",
   a45: "Jumlah Battle:",
   a46: "Telah mencapai upgrade maks.",
@@ -1000,13 +1001,13 @@ export const LanguageTable = {
   a56: "Saat ini belum ada MVP",
   a57: "Terdapat material Red atau 2 Star keatas di material equipment, apakah mau lanjut enhancing?",
   a58: "Chat room saat ini telah ditutup",
-  a59: "Masuk Chat Room",
-  a60: "Keluar Chat Room",
-  a61: "Daftar Chat Room",
-  a62: "Chat Room",
-  a63: "Refining Gratis",
+  a59: "Masuk Chat Room", // provisional wording
+  a60: "Keluar Chat Room", // provisional wording
+  a61: "Daftar Chat Room", // provisional wording
+  a62: "Chat Room", // provisional wording
+  a63: "Refining Gratis", // provisional wording
   a64: "Sisa Refining gratis hari ini:{0}",
-  a65: "Refining berhasil",
+  a65: "Refining berhasil", // provisional wording
   a66: "Silakan pilih satu equipment",
   a67: "{0} Karakter",
   a68: "{0} Buka level",
@@ -1032,8 +1033,8 @@ export const LanguageTable = {
   a88: "Equipment {0} telah mencapai grade maks",
   a89: "Equipment {2} Grade {0} Star {1} ke atas dapat {3}",
   a90: "Soul Forge",
-  a91: "Forge berhasil",
-  a92: "Forge Grade",
+  a91: "Forge berhasil", // provisional wording
+  a92: "Forge Grade", // provisional wording
   a93: "{0}buah{2}Grade{1}",
   a94: "Equipment saat ini tidak dapat {0}",
   a95: "Forge Grade {0} unlock",
@@ -1044,19 +1045,19 @@ export const LanguageTable = {
   a100: "Ganti Karakter",
   a101: "Posisi unlock vip {0}",
   a102: "Hari ini masih dapat ganti {0} kali",
-  a103: "Ganti Karakter",
+  a103: "Ganti Karakter", // provisional wording
   a104: "Ganti karakter berhasil",
   a105: "Berada di zona aman, tidak dapat battle",
   a106: "Melebihi jumlah tantangan",
-  aa1: "Upgrade Equipment Set",
+  aa1: "Upgrade Equipment Set", // provisional wording
   aa2: "Silakan Pilih upgrade material",
-  aa3: "Material Upgrade",
-  aa4: "Uraikan",
+  aa3: "Material Upgrade", // provisional wording
+  aa4: "Uraikan", // provisional wording
   aa5: "Belum upgrade, tidak bisa diuraikan",
   aa6: "Berhasil diuraikan, mengembalikan material",
-  aa7: "Yakin ingin menguraikan equipment set ini? Material berikut akan dikembalikan",
+  aa7: "Yakin ingin menguraikan equipment set ini? Material berikut akan dikembalikan", // provisional wording
   aa8: "Tidak ada Ekstra atribut yang dapat diaktivasi",
-  aa9: "Ekstra Atribut",
+  aa9: "Ekstra Atribut", // provisional wording
   aa10: "Lv max telah tercapai",
   aa11: "Equipment berhasil dilepas",
   aa12: "Apakah mewarisi lv enhance equipment? \nLv enhance equipment saat ini {0}Lv enhance equipment baru{1}",
@@ -1066,11 +1067,11 @@ export const LanguageTable = {
   aa16: "Berhasil",
   aa17: "Silakan masukkan jumlah poin",
   aa18: "Aku",
-  aa19: "Peringkat",
+  aa19: "Peringkat", // provisional wording
   aa20: "Tingkatkan def",
   aa21: "Lv max telah tercapai",
   aa22: "Setiap hari Senin jam 5 akan ada dihitung \n hanya {0}pemain yang menempati peringkat pertama yang mendapatkan gelar dan berlaku selama 7 hari.",
-  aa23: "Hadiah Gelar",
+  aa23: "Hadiah Gelar", // provisional wording
   aa24: "Level",
   aa25: "Dimiliki secara permanen",
   aa26: "Waktu yang efektif:",
@@ -1083,7 +1084,7 @@ export const LanguageTable = {
   aa33: "Klik OK untuk menyelesaikan penambahan",
   aa34: "Level meningkat",
   aa35: "Aktivasi",
-  aa36: "Telah diaktivasi",
+  aa36: "Telah diaktivasi", // provisional wording
   aa37: "Yakin upgrade? Membutuhkan dua atau lebih equipment set dengan level yang sama baru bisa menghasilkan atribut ekstra!",
   aa38: "Batas upgrade kartu telah max",
   aa39: "Belum memperoleh gelar",
@@ -1112,55 +1113,55 @@ export const LanguageTable = {
   aa62: "Berhasil mengatur ulang",
   aa63: "Berhasil belajar",
   aa64: "Yakin reset Talent?",
-  c1: "Forging",
+  c1: "Forging", // provisional wording
   c2: "Enhance",
-  c3: "Enhance Otomatis",
-  c4: "Enhance berhasil",
-  c5: "Enhance gagal",
+  c3: "Enhance Otomatis", // provisional wording
+  c4: "Enhance berhasil", // provisional wording
+  c5: "Enhance gagal", // provisional wording
   c6: "Total level dari seluruh enhancement equipment yang dipasang mencapai lv. {0}",
   c7: "Total level dari seluruh enhancement equipment yang dipasang saat ini adalah lv. {0}",
   c8: "Refining",
   c9: "Refining Lv.:",
-  c10: "Enhance Lv.: ",
-  c11: "Refining Master",
+  c10: "Enhance Lv.: ", // provisional wording
+  c11: "Refining Master", // provisional wording
   c12: "Total level Refining equipment mencapai lv. {0}",
   c13: "Total level Refining equipment saat ini adalah lv. {0}",
   c14: "{0}/{1}",
   c15: "{0}Berhasil",
   c16: "{0}Gagal",
   c17: "{0}%",
-  c18: "Rate Keberhasilan",
-  c19: "Enhance Master",
+  c18: "Rate Keberhasilan", // provisional wording
+  c19: "Enhance Master", // provisional wording
   c29: "Equipment ini tidak dapat dienhance dan direfine",
-  c30: "Refining Otomatis",
-  c31: "Refining berhasil",
-  c32: "Refining gagal",
-  c33: "Level Refining telah max",
-  c34: "Material Refining",
+  c30: "Refining Otomatis", // provisional wording
+  c31: "Refining berhasil", // provisional wording
+  c32: "Refining gagal", // provisional wording
+  c33: "Level Refining telah max", // provisional wording
+  c34: "Material Refining", // provisional wording
   c35: "Yakin ingin refining equipment +{0}? \n[Jika gagal, akan turun menjadi +{1}.]",
   c36: "Equipment telah mencapai level enhance maks",
   c37: "Equipment telah mencapai level refining maks",
   c38: "Saat ini memiliki:",
   c39: "Probabilitas keberhasilan telah mencapai 100%, tidak perlu terus menambahkan",
-  c40: "Headgear Master",
+  c40: "Headgear Master", // provisional wording
   c41: "Jumlah total star headgear di seluruh tubuh mencapai lv. {0}",
   c42: "Jumlah total star headgear di seluruh tubuh saat ini adalah lv. {0}",
-  c43: "Upgrade Star",
-  c44: "Gem Master",
+  c43: "Upgrade Star", // provisional wording
+  c44: "Gem Master", // provisional wording
   c45: "Refining",
-  c46: "Array Master",
+  c46: "Array Master", // provisional wording
   c47: "Total level gem di badan saat ini adalah lv.  {0}",
   c48: "Total level gem di badan telah mencapai lv.  {0}",
-  c49: "Footprint Master",
+  c49: "Footprint Master", // provisional wording
   c50: "Total Star semua Array saat ini {0} star",
   c51: "Total Star semua Array mencapai {0} star",
-  c52: "Footprint",
+  c52: "Footprint", // provisional wording
   c53: "Total Star semua Footprint saat ini {0} star",
   c54: "Total Star semua Footprint mencapai {0} star",
   s1: "Tanam",
-  s2: "Panen",
+  s2: "Panen", // provisional wording
   s3: "Kembali ke Kota untuk menanam Semangka",
-  s4: "Menanam",
+  s4: "Menanam", // provisional wording
   s5: "Benih Semangka tidak cukup!",
   s6: "Jumlah Semangka telah maksmimal!",
   s7: "Penggalian",
@@ -1168,7 +1169,7 @@ export const LanguageTable = {
   s9: "\u200eCangkul tidak cukup!",
   s10: "Jumlah Semangka yang dapat diambil telah mencapai batas!",
   s11: "Berhasil menanam Semangka!",
-  s12: "Panen berhasil",
+  s12: "Panen berhasil", // provisional wording
   s13: "Detil Event",
   s14: "Hadiah",
   s15: "Wow! Waktunya musim panen!",
@@ -1192,36 +1193,36 @@ export const LanguageTable = {
   s33: "<font style='fontSize:22;'>Masih kurang </font><font color=\"#01b326\" style='fontSize:22;'>{0}</font><font style='fontSize:22;'>untuk mendapatkan highest reward dan nilai exp tertinggi, yakin mau akselerasi?</font>",
   s34: "Reward akhir telah diterima, silakan periksa di kotak pesan.",
   s35: "Semangka telah akselerasi{0}kali, telah mencapai jumlah max akselerasi",
-  s36: "Akselerasi",
+  s36: "Akselerasi", // provisional wording
   s37: "Silakan pilih benih Semangka",
-  f1: "Teman",
+  f1: "Teman", // provisional wording
   f2: "Jumlah Teman:",
-  f3: "Daftar Teman",
-  f4: "Cari Teman",
-  f5: "Permintaan Teman",
-  f6: "Blacklist",
-  f7: "Tambah",
-  f8: "Hapus Teman",
+  f3: "Daftar Teman", // provisional wording
+  f4: "Cari Teman", // provisional wording
+  f5: "Permintaan Teman", // provisional wording
+  f6: "Blacklist", // provisional wording
+  f7: "Tambah", // provisional wording
+  f8: "Hapus Teman", // provisional wording
   f9: "Silakan masukkan Nama Teman",
-  f10: "Cari",
-  f11: "Teman Rekomendasi",
+  f10: "Cari", // provisional wording
+  f11: "Teman Rekomendasi", // provisional wording
   f12: "Tidak ada nama yang sesuai",
-  f13: "Ganti Rekomendasi",
-  f14: "Tambah ke Blacklist",
+  f13: "Ganti Rekomendasi", // provisional wording
+  f14: "Tambah ke Blacklist", // provisional wording
   f15: "Menambahkan kedalam blacklist akan memblokir Private Message dan Chat di World Channel",
   f16: "Berhasil Hapus",
-  f17: "Hapus dari Blacklist",
-  f18: "Daftar teman penuh",
-  f19: "Online",
+  f17: "Hapus dari Blacklist", // provisional wording
+  f18: "Daftar teman penuh", // provisional wording
+  f19: "Online", // provisional wording
   f20: "Total CP:",
   f21: "{0}Putar",
   f22: "Online",
   f23: "Offline",
   f24: "{0}/{1}",
-  f25: "Offline",
+  f25: "Offline", // provisional wording
   f26: "Berhasil Tambah Teman",
   f27: "LV.{0}",
-  f28: "Terima Semua",
+  f28: "Terima Semua", // provisional wording
   f29: "Blacklist :",
   f30: "Berhasil memasukkan ke dalam blacklist",
   f31: "Berhasil ditambahkan",
@@ -1231,7 +1232,7 @@ export const LanguageTable = {
   f35: "Langsung Tutup",
   f36: "Permintaan berhasil, akan menjadi teman setelah pihak lain setuju!",
   k1: "Lacak",
-  k2: "Berhenti Lacak",
+  k2: "Berhenti Lacak", // provisional wording
   k3: "Belum memasuki peringkat",
   k4: "Ingin melakukan misi Exchange?",
   k5: "Potong",
@@ -1248,7 +1249,7 @@ export const LanguageTable = {
   k16: "Gunakan Moonreed, jika tidak cukup gunakan Star Point",
   k17: "",
   k18: "Jumlah {0}",
-  k19: "Pilih Jumlah",
+  k19: "Pilih Jumlah", // provisional wording
   k20: "Apakah Anda ingin melakukan pembelian dengan harga ini?",
   k21: "Mystery Halo",
   k22: "Pembelian",
@@ -1264,18 +1265,18 @@ export const LanguageTable = {
   e5: "Beli",
   e6: "{0} Kapasitas berhasil diperluas",
   e7: "Semua",
-  e8: "Kapasitas",
-  e9: "Perluas",
+  e8: "Kapasitas", // provisional wording
+  e9: "Perluas", // provisional wording
   e10: "Storage",
   e11: "Upgrade Berhasil",
   e12: "Minimal Pilih 1 Grade Equipment",
   e24: "Jumlah penjualan tidak boleh kurang dari 1",
   e25: "{0} Tidak Cukup",
   e26: "Saat ini tidak ada equipment yang bisa dienhance",
-  e27: "Enchant berhasil",
+  e27: "Enchant berhasil", // provisional wording
   e28: "Item enchanting mengandung warna purple atau lebih dari 2 star. Yakin lanjutkan enchanting?",
   e29: "Silakan pilih item yang akan dienchant!",
-  e30: "Enchant gagal",
+  e30: "Enchant gagal", // provisional wording
   e31: "Kartu enchanting mengandung kartu berkualitas purple atau lebih, yakin lanjutkan enchanting?",
   e32: "Item di rak mengandung warna purple atau lebih dari 2 star, yakin lanjutkan pasang di rak?",
   e33: "Yakin enchanting equipment high class didalam backpack?",
@@ -1283,7 +1284,7 @@ export const LanguageTable = {
   ru1: "Informasi Wing",
   ru2: "Informasi Artifact",
   ru3: "Informasi Equipment set",
-  ru4: "Informasi Kartu",
+  ru4: "Informasi Kartu", // provisional wording
   ru5: "Informasi Enhance",
   ru6: "Informasi Refine",
   ru7: "Informasi Guild",
@@ -1293,33 +1294,33 @@ export const LanguageTable = {
   ru11: "Informasi War Assist MVP",
   ru12: "Informasi Array",
   ru13: "Informasi Title",
-  ru14: "Informasi Pet",
-  ru15: "Informasi Wing",
+  ru14: "Informasi Pet", // provisional wording
+  ru15: "Informasi Wing", // provisional wording
   ru16: "Informasi Fate Star Map",
   ru17: "Informasi Footprint",
   ru18: "Informasi Forge",
-  ru19: "Informasi Gem",
-  ru20: "Informasi Element Nucleus",
-  Z1: "Atribut Dasar",
-  Z2: "Atribut Ekstra",
-  Z3: "Atribut Equipment",
-  Z4: "Atribut Kartu",
-  Z5: "Atribut Wing",
-  Z6: "Atribut Pet",
-  Z7: "Atribut Title",
-  Z8: "Atribut Artifact",
-  Z9: "Atribut Headgear",
-  Z10: "Atribut Gem",
-  Z11: "Atribut Array",
-  Z12: "Atribut Footprint",
-  Z13: "Total Atribut",
+  ru19: "Informasi Gem", // provisional wording
+  ru20: "Informasi Element Nucleus", // provisional wording
+  Z1: "Atribut Dasar", // provisional wording
+  Z2: "Atribut Ekstra", // provisional wording
+  Z3: "Atribut Equipment", // provisional wording
+  Z4: "Atribut Kartu", // provisional wording
+  Z5: "Atribut Wing", // provisional wording
+  Z6: "Atribut Pet", // provisional wording
+  Z7: "Atribut Title", // provisional wording
+  Z8: "Atribut Artifact", // provisional wording
+  Z9: "Atribut Headgear", // provisional wording
+  Z10: "Atribut Gem", // provisional wording
+  Z11: "Atribut Array", // provisional wording
+  Z12: "Atribut Footprint", // provisional wording
+  Z13: "Total Atribut", // provisional wording
   Z14: "Ekstra",
-  Z30: "Atribut Guild",
-  Z31: "Atribut Talent",
-  Z32: "Bonus ",
-  Z33: "Atribut Element Nucleus",
+  Z30: "Atribut Guild", // provisional wording
+  Z31: "Atribut Talent", // provisional wording
+  Z32: "Bonus ", // provisional wording
+  Z33: "Atribut Element Nucleus", // provisional wording
   Z34: "{0}+{1}",
-  cc1: "Guild",
+  cc1: "Guild", // provisional wording
   cc2: "{0} Level tidak mencukupi",
   cc3: "Level Guild tidak cukup, tidak dapat diupgrade.",
   cc4: "Dana Guild tidak cukup, tidak dapat diupgrade.",
@@ -1342,41 +1343,41 @@ export const LanguageTable = {
   red2: "Top-Up Pertama {0} Moonreed bisa mendapatkan Redeem Code",
   red3: "Top-Up Pertama {0} Moonreed ke atas dan total login selama event{1}hari",
   red4: "CP mencapai {0}",
-  red5: "Kode Redeem",
+  red5: "Kode Redeem", // provisional wording
   red6: "Berhasil Ambil",
   red7: "Ambil Item",
   red8: "Ambil",
   red9: "Copy Berhasil",
-  red10: "Kode: ",
+  red10: "Kode: ", // provisional wording
   red11: "Silakan masukkan kode aktivasi",
   red12: "Selamat<font color='#f85302'>{0}</font>Single Top-Up 648, dapatkan Extreme Combat Power Gift Pack!",
   red13: "{0}-{1}",
-  red14: "Top-Up Sekarang",
-  red15: "Hadiah Top-Up",
+  red14: "Top-Up Sekarang", // provisional wording
+  red15: "Hadiah Top-Up", // provisional wording
   red16: "{0} Moonreed",
   red17: "Top-Up Harian {0} Moonreed",
   red18: "Total Akumulasi ({0}/{1}) Hari Top-Up 300 Moonreed",
   red19: "Telah Top-Up {0} Moonreed",
   dd1: "Exp tidak cukup",
   dd2: "Sudah mencapai level max",
-  dd3: "Dungeon Harian",
-  dd4: "Jumlah Challenge",
+  dd3: "Dungeon Harian", // provisional wording
+  dd4: "Jumlah Challenge", // provisional wording
   dd5: "Ambil Hadiah",
-  dd6: "Sisa: ",
+  dd6: "Sisa: ", // provisional wording
   dd7: "Beli 1 Challenge",
-  dd8: "Dungeon Tertutup",
+  dd8: "Dungeon Tertutup", // provisional wording
   dd9: "Cari Kembali",
   dd10: "Dapat Cari Kembali",
   dd11: "Kali",
   dd12: "Dungeon Terbuka",
   dd13: "Berakhir",
   dd14: "Buka",
-  dd15: "Belum Dibuka",
+  dd15: "Belum Dibuka", // provisional wording
   bb1: "Lampiran belum diambil, tidak dapat menghapus",
   bb2: "Apakah akan menghapus pesan",
   bb3: "Lampiran telah kadaluarsa dan tidak dapat diambil",
-  bb4: "Hapus Pesan",
-  bb5: "Ambil Semua Lampiran",
+  bb4: "Hapus Pesan", // provisional wording
+  bb5: "Ambil Semua Lampiran", // provisional wording
   bb6: "Apakah akan menghapus semua pesan",
   bb7: "Silakan ambil lampiran tepat waktu ({0})",
   bb8: "Kadaluarsa",
@@ -1390,25 +1391,25 @@ export const LanguageTable = {
   v7: "VIP telah berakhir",
   v8: "VIP Permanen",
   v9: "(Login harian dapat menambah {0} poin EXP)",
-  r1: "Ranking",
-  r2: "Peringkat Saya",
-  r3: "Nama Pemain",
-  r4: "Nilai",
+  r1: "Ranking", // provisional wording
+  r2: "Peringkat Saya", // provisional wording
+  r3: "Nama Pemain", // provisional wording
+  r4: "Nilai", // provisional wording
   r5: "Tidak Ada Peringkat",
   r6: "Ranking Board",
   r7: "Saat ini tidak ada seorang pun dalam ranking.",
   r8: "Jumlah Pemain : {0}",
   lo1: "Akan dibuka setelah server memasuki hari ke {0} dan level karakter mencapai {1}",
-  lo2: "Cari 1 Kali",
-  lo3: "Cari 10 Kali",
+  lo2: "Cari 1 Kali", // provisional wording
+  lo3: "Cari 10 Kali", // provisional wording
   lo4: "Gratis :{0}",
   lo5: "Gratis Setelah",
   lo6: "Mencari Harta Karun :{0}",
   lo7: "Lucky Point :{0}",
-  lo8: "Gudang Harta",
+  lo8: "Gudang Harta", // provisional wording
   m1: "MVP Respawn",
   m2: "Buat Karakter Baru",
-  m3: "Fitur Baru",
+  m3: "Fitur Baru", // provisional wording
   m4: "Item Baru",
   m5: "Equipment Baru",
   m6: "Skill Baru",
@@ -1465,12 +1466,14 @@ export const LanguageTable = {
   i3: "Miliar",
   i4: "Triliun",
   i5: "Other Payment",
-  X1: "Top-Up Moonreed",
-  X2: "Pilih Nominal",
-  X3: "Metode Pembayaran",
+  X1: "Top-Up Moonreed", // provisional wording
+  X2: "Pilih Nominal", // provisional wording
+  X3: "Metode Pembayaran", // provisional wording
   star1: "12 Zodiak",
   star2: "Jumlah tidak mencukupi",
   star3: "Kamu telah menyelesaikan Zodiak",
   w1: "Khusus untuk level {0}-{1}",
-  x4: "Konfirmasi Pembayaran",
+  x4: "Konfirmasi Pembayaran", // provisional wording
 };
+
+export const LanguageTable: Readonly<typeof table> = Object.freeze(table);
