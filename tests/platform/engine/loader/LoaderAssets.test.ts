@@ -1,0 +1,111 @@
+import { describe, expect, it } from 'vitest';
+import { AtlasResource, FontResource } from '../../../../src/platform/engine/loader/Loader';
+import type { Texture } from '../../../../src/platform/engine/loader/Texture';
+import { makeLoader } from './fixture';
+
+const SHOP_ATLAS = {
+  frames: {
+    'btn.png': { frame: { x: 0, y: 0, w: 40, h: 20 } },
+    'icon.png': { frame: { x: 40, y: 0, w: 10, h: 12, idx: 1 }, sourceSize: { w: 16, h: 16 }, spriteSourceSize: { x: 3, y: 2 } },
+  },
+  meta: { image: 'shop.png,shop1.png' },
+};
+
+function withAtlas() {
+  const env = makeLoader();
+  env.source
+    .setJson('res/atlas/ui/shop.atlas', SHOP_ATLAS)
+    .setImage('res/atlas/ui/shop.png', 64, 64, 'pixels-0')
+    .setImage('res/atlas/ui/shop1.png', 64, 64, 'pixels-1');
+  return env;
+}
+
+describe('Loader atlases, fonts and texture release', () => {
+  it('an atlas registers its frames under its prefix with their sizes', () => {
+    const { loader, timer, results, complete } = withAtlas();
+    loader.load('res/atlas/ui/shop.atlas', complete());
+    timer.advance(50);
+    const atlas = results[0] as AtlasResource;
+    expect(atlas).toBeInstanceOf(AtlasResource);
+    expect(atlas.prefix).toBe('ui/shop/');
+    const btn = loader.getRes('ui/shop/btn.png') as Texture;
+    const icon = loader.textures.get('ui/shop/icon.png') as Texture;
+    expect([btn.width, btn.height, btn.source]).toEqual([40, 20, 'pixels-0']);
+    expect([icon.width, icon.height, icon.offsetX, icon.offsetY, icon.frame, icon.source]).toEqual([
+      16, 16, 3, 2, { x: 40, y: 0, width: 10, height: 12 }, 'pixels-1',
+    ]);
+  });
+
+  it('an atlas whose image fails completes with null and registers nothing', () => {
+    const { loader, source, timer, results, complete } = withAtlas();
+    loader.retryNum = 0;
+    source.remove('res/atlas/ui/shop1.png');
+    loader.load('res/atlas/ui/shop.atlas', complete());
+    timer.advance(50);
+    expect(results).toEqual([null]);
+    expect(loader.getRes('res/atlas/ui/shop.atlas')).toBeNull();
+  });
+
+  it('clearTextureRes frees the image behind the first frame and keeps the atlas registered', () => {
+    const { loader, source, timer } = withAtlas();
+    const released: unknown[] = [];
+    loader.textures.onRelease((_t, src) => released.push(src));
+    loader.load('res/atlas/ui/shop.atlas');
+    timer.advance(50);
+    const btn = loader.getRes('ui/shop/btn.png') as Texture;
+    loader.clearTextureRes('res/atlas/ui/shop.atlas');
+    expect(released).toEqual(['pixels-0']);
+    expect(btn.released).toBe(true);
+    expect(loader.getRes('res/atlas/ui/shop.atlas')).not.toBeNull();
+    expect(loader.getRes('ui/shop/btn.png')).toBe(btn);
+    expect(loader.textures.sizeOf('ui/shop/btn.png')).toEqual({ width: 40, height: 20 });
+    expect((loader.getRes('ui/shop/icon.png') as Texture).released).toBe(false); // second image untouched
+
+    // a later use loads the pixels again, into the very texture objects holders keep
+    loader.load('res/atlas/ui/shop.atlas');
+    timer.advance(50);
+    expect(loader.getRes('ui/shop/btn.png')).toBe(btn);
+    expect([btn.released, btn.source]).toEqual([false, 'pixels-0']);
+    expect(source.countOf('res/atlas/ui/shop.png')).toBe(2);
+  });
+
+  it('drawing a released texture asks the loader for its pixels again', () => {
+    const { loader, source, timer } = makeLoader();
+    source.setImage('res/bg/a.jpg', 8, 8, 'px');
+    loader.load('res/bg/a.jpg');
+    timer.step();
+    loader.clearTextureRes('res/bg/a.jpg');
+    expect(loader.textures.picture('res/bg/a.jpg')).toBeNull();
+    expect(loader.textures.picture('res/bg/a.jpg')).toBeNull(); // one reload in flight, not two
+    timer.step();
+    expect(source.countOf('res/bg/a.jpg')).toBe(2);
+    expect(loader.textures.picture('res/bg/a.jpg')).toBe('px');
+  });
+
+  it('clearRes forgets an atlas with its frames and images', () => {
+    const { loader, timer } = withAtlas();
+    loader.load('res/atlas/ui/shop.atlas');
+    timer.advance(50);
+    const btn = loader.getRes('ui/shop/btn.png') as Texture;
+    loader.clearRes('res/atlas/ui/shop.atlas');
+    expect(loader.getRes('res/atlas/ui/shop.atlas')).toBeNull();
+    expect(loader.getRes('ui/shop/btn.png')).toBeNull();
+    expect(loader.textures.get('ui/shop/icon.png')).toBeNull();
+    expect(loader.getRes('res/atlas/ui/shop.png')).toBeNull();
+    expect(btn.released).toBe(true);
+  });
+
+  it.each([
+    { name: 'named page', fnt: '<font><page id="0" file="num_0.png"/></font>', page: 'res/font/num_0.png' },
+    { name: 'no page: same name', fnt: '<font></font>', page: 'res/font/num.png' },
+  ])('a font loads its page image ($name)', ({ fnt, page }) => {
+    const { loader, source, timer, results, complete } = makeLoader();
+    source.setText('res/font/num.fnt', fnt).setImage(page, 32, 32);
+    loader.load('res/font/num.fnt', complete());
+    timer.advance(50);
+    const font = results[0] as FontResource;
+    expect(font).toBeInstanceOf(FontResource);
+    expect(font.text).toBe(fnt);
+    expect(font.pages.map((p) => p.url)).toEqual([page]);
+  });
+});
