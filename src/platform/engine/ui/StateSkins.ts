@@ -1,0 +1,52 @@
+import { Texture } from '../loader/Texture';
+import type { TextureRegistry } from '../loader/TextureRegistry';
+
+/**
+ * Cuts a skin image into `stateNum` state images stacked top to bottom and
+ * registers each as a texture of its own ("<skin>$<i>/<n>"), so a state shows
+ * through a plain image (with nine-slice when set). Lists are cached by
+ * "<skin id>-<stateNum>" and rebuilt when an image lost its pixel source.
+ */
+export class StateSkins {
+  /** The loader's texture registry; installed by the engine. */
+  static registry: TextureRegistry | null = null;
+  private static readonly cache = new Map<string, string[]>();
+  private static readonly ids = new WeakMap<Texture, number>();
+  private static nextId = 1;
+
+  /** Global id of an image used as a skin, given on first use and kept. */
+  static idOf(tex: Texture): number {
+    let id = StateSkins.ids.get(tex);
+    if (id === undefined) {
+      id = StateSkins.nextId++;
+      StateSkins.ids.set(tex, id);
+    }
+    return id;
+  }
+
+  /**
+   * The state skin urls of a skin, or null when the skin is not loaded (yet).
+   * One state gives the skin itself.
+   */
+  static cut(skin: string, stateNum: number): string[] | null {
+    const reg = StateSkins.registry;
+    const tex = reg?.get(skin) ?? null;
+    if (!reg || !tex) return null;
+    const n = Math.max(1, Math.floor(stateNum) || 1);
+    if (n === 1) return [skin];
+    const key = StateSkins.idOf(tex) + '-' + n;
+    const cached = StateSkins.cache.get(key);
+    if (cached && cached.every((u) => reg.get(u)?.hasSource)) return cached;
+    const w = tex.frame.width;
+    const h = Math.floor(tex.frame.height / n);
+    const urls: string[] = [];
+    for (let i = 0; i < n; i++) {
+      const url = `${skin}$${i}/${n}`;
+      const frame = { x: tex.frame.x, y: tex.frame.y + h * i, width: w, height: h };
+      reg.set(url, new Texture(url, w, h, null, tex.root, frame));
+      urls.push(url);
+    }
+    StateSkins.cache.set(key, urls);
+    return urls;
+  }
+}

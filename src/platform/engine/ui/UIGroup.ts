@@ -1,0 +1,170 @@
+import { Event } from '../events/Event';
+import type { Handler } from '../events/Handler';
+import { Box } from './Box';
+import { Button } from './Button';
+
+/**
+ * A row or column of choice buttons with one selected index (-1 = none). The
+ * items are the children named "item0", "item1" … (or added with `addItem`).
+ * A click selects its item; a change runs `selectHandler` with the new index
+ * and raises "change". Setting the index that is already selected does nothing,
+ * and a handler may set the index back (a refused change).
+ */
+export class UIGroup extends Box {
+  protected _items: Button[] = [];
+  protected _selectedIndex = -1;
+  protected _space = 0;
+  protected _direction = 'horizontal';
+  protected _skin: string | null = null;
+  protected _labels: string | null = null;
+  protected itemsInited = false;
+  selectHandler: Handler | null = null;
+
+  /** Makes a button for `labels` (Tab and RadioGroup make their own kind). */
+  protected createItem(skin: string | null, label: string): Button {
+    return new Button(skin, label);
+  }
+
+  get items(): readonly Button[] {
+    this.initItems();
+    return this._items;
+  }
+
+  /** Collects the children named "item0", "item1" … as the items, in index order. */
+  initItems(): void {
+    if (this.itemsInited) return;
+    this.itemsInited = true;
+    if (this._items.length > 0) return;
+    for (let i = 0; ; i++) {
+      const c = this.getChildByName('item' + i);
+      if (!(c instanceof Button)) break;
+      this.bindItem(c, i);
+      this._items.push(c);
+    }
+    this.applySelection();
+  }
+
+  private bindItem(item: Button, index: number): void {
+    item.offAllCaller(this);
+    item.on(Event.CLICK, this, this.itemClick, [index]);
+  }
+
+  private itemClick(index: number): void {
+    this.selectedIndex = index;
+  }
+
+  /** Adds an item at the end; returns its index. */
+  addItem(item: Button, autoLayout = true): number {
+    this.initItems();
+    item.name = 'item' + this._items.length;
+    this.addChild(item);
+    this._items.push(item);
+    this.bindItem(item, this._items.length - 1);
+    if (autoLayout) this.changeItems();
+    return this._items.length - 1;
+  }
+
+  /** Removes an item (it is taken off, not destroyed). */
+  delItem(item: Button, autoLayout = true): void {
+    this.initItems();
+    const i = this._items.indexOf(item);
+    if (i < 0) return;
+    item.offAllCaller(this);
+    item.removeSelf();
+    this._items.splice(i, 1);
+    this._items.forEach((it, k) => {
+      it.name = 'item' + k;
+      this.bindItem(it, k);
+    });
+    if (this._selectedIndex === i) this._selectedIndex = -1;
+    else if (this._selectedIndex > i) this._selectedIndex--;
+    if (autoLayout) this.changeItems();
+    this.applySelection();
+  }
+
+  /** Lays the items out one after the other with `space` between them. */
+  changeItems(): void {
+    this.initItems();
+    let pos = 0;
+    for (const it of this._items) {
+      if (this._direction === 'vertical') it.y = pos;
+      else it.x = pos;
+      pos += (this._direction === 'vertical' ? it.height : it.width) + this._space;
+    }
+    this.sizeChanged();
+  }
+
+  get selectedIndex(): number {
+    return this._selectedIndex;
+  }
+  set selectedIndex(v: number) {
+    this.initItems();
+    const i = Number.isInteger(v) && v >= 0 && v < this._items.length ? v : -1;
+    if (i === this._selectedIndex) return;
+    this._selectedIndex = i;
+    this.applySelection();
+    this.selectHandler?.runWith(i);
+    // a handler may have changed the index again; only the latest raises the event
+    if (this._selectedIndex === i) this.event(Event.CHANGE, i);
+  }
+
+  protected applySelection(): void {
+    this._items.forEach((it, k) => (it.selected = k === this._selectedIndex));
+  }
+
+  get selection(): Button | null {
+    return this._selectedIndex >= 0 ? this._items[this._selectedIndex] ?? null : null;
+  }
+  set selection(item: Button | null) {
+    this.selectedIndex = item ? this._items.indexOf(item) : -1;
+  }
+
+  get space(): number {
+    return this._space;
+  }
+  set space(v: number) {
+    this._space = Number(v) || 0;
+    this.changeItems();
+  }
+
+  get direction(): string {
+    return this._direction;
+  }
+  set direction(v: string) {
+    this._direction = v === 'vertical' ? 'vertical' : 'horizontal';
+    this.changeItems();
+  }
+
+  get skin(): string | null {
+    return this._skin;
+  }
+  set skin(v: string | null) {
+    this._skin = v;
+    for (const it of this._items) if (v) it.skin = v;
+  }
+
+  /** Comma-separated labels: makes one item per label (replacing the items). */
+  get labels(): string | null {
+    return this._labels;
+  }
+  set labels(v: string | null) {
+    this._labels = v;
+    for (const it of this._items) it.destroy();
+    this._items = [];
+    this.itemsInited = true;
+    if (v) for (const text of v.split(',')) this.addItem(this.createItem(this._skin, text), false);
+    this.changeItems();
+    this._selectedIndex = -1;
+    this.applySelection();
+  }
+
+  override set dataSource(value: unknown) {
+    if (typeof value === 'number') {
+      this._dataSource = value;
+      this.selectedIndex = value;
+    } else super.dataSource = value;
+  }
+  override get dataSource(): unknown {
+    return this._dataSource;
+  }
+}

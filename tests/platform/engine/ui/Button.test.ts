@@ -1,0 +1,131 @@
+import { describe, expect, it } from 'vitest';
+import { Button } from '../../../../src/platform/engine/ui/Button';
+import { CheckBox } from '../../../../src/platform/engine/ui/CheckBox';
+import { Tab } from '../../../../src/platform/engine/ui/Tab';
+import { Handler } from '../../../../src/platform/engine/events/Handler';
+import { Event } from '../../../../src/platform/engine/events/Event';
+import { pointer, uiKit } from './uiTestKit';
+
+describe('buttons', () => {
+  it('cuts the skin into states top to bottom and follows press, release and leave', () => {
+    const { reg } = uiKit({ 'ui/common/btn.png': [100, 120] });
+    const b = new Button('ui/common/btn.png', 'OK');
+    b.stateNum = 3;
+    expect([b.width, b.height]).toEqual([100, 40]);
+    expect(reg.get('ui/common/btn.png$1/3')!.frame).toEqual({ x: 0, y: 40, width: 100, height: 40 });
+    const shown = () => b.bitmap.skin;
+    expect(shown()).toBe('ui/common/btn.png$0/3');
+    b.event(Event.MOUSE_DOWN, pointer(Event.MOUSE_DOWN));
+    expect(shown()).toBe('ui/common/btn.png$2/3');
+    b.event(Event.MOUSE_UP, pointer(Event.MOUSE_UP));
+    expect(shown()).toBe('ui/common/btn.png$1/3');
+    b.event(Event.MOUSE_OUT, pointer(Event.MOUSE_OUT));
+    expect(shown()).toBe('ui/common/btn.png$0/3');
+    expect([b.text.width, b.text.height]).toEqual([100, 40]);
+  });
+
+  it('shares state images between buttons of one skin and keeps its picture for an empty skin', () => {
+    uiKit({ 'ui/a.png': [80, 60] });
+    const a = new Button('ui/a.png');
+    a.stateNum = 2;
+    const b = new Button('ui/a.png');
+    b.stateNum = 2;
+    expect(a.bitmap.skin).toBe(b.bitmap.skin);
+    b.selected = true;
+    expect(b.bitmap.skin).toBe('ui/a.png$1/2');
+    b.skin = '';
+    expect(b.skin).toBe('ui/a.png');
+  });
+
+  it('colours the label per state, greys when disabled and ignores taps then', () => {
+    uiKit({ 'ui/a.png': [80, 60] });
+    const b = new Button('ui/a.png', 'x');
+    b.labelColors = '#111111,#222222,#333333,#444444';
+    let clicks = 0;
+    b.clickHandler = new Handler(null, () => clicks++);
+    b.event(Event.MOUSE_DOWN, pointer(Event.MOUSE_DOWN));
+    expect(b.text.color).toBe('#333333');
+    b.event(Event.CLICK, pointer(Event.CLICK));
+    b.disabled = true;
+    expect(b.gray).toBe(true);
+    expect(b.text.color).toBe('#444444');
+    b.event(Event.CLICK, pointer(Event.CLICK));
+    expect(clicks).toBe(1);
+    b.disabled = false;
+    b.gray = true; // grey look only: still takes taps
+    b.event(Event.CLICK, pointer(Event.CLICK));
+    expect(clicks).toBe(2);
+  });
+
+  it('check boxes toggle on click and raise change; the label sits right of the box', () => {
+    uiKit({ 'ui/check.png': [30, 60] });
+    const c = new CheckBox('ui/check.png', 'auto');
+    c.stateNum = 2;
+    let changes = 0;
+    c.on(Event.CHANGE, null, () => changes++);
+    c.event(Event.CLICK, pointer(Event.CLICK));
+    expect(c.selected).toBe(true);
+    expect(changes).toBe(1);
+    expect(c.bitmap.skin).toBe('ui/check.png$1/2');
+    expect(c.text.x).toBe(30);
+    c.selected = true;
+    expect(changes).toBe(1);
+  });
+});
+
+describe('tab bars', () => {
+  function tab(): Tab {
+    uiKit({ 'ui/tab.png': [100, 80] });
+    const t = new Tab();
+    for (let i = 0; i < 3; i++) {
+      const b = new Button('ui/tab.png', 'T' + i);
+      b.stateNum = 2;
+      b.name = 'item' + i;
+      t.addChild(b);
+    }
+    t.space = 5;
+    return t;
+  }
+
+  it('selects by click, lays items out and does not fire for the current index', () => {
+    const t = tab();
+    const seen: number[] = [];
+    t.selectHandler = new Handler(null, (i: number) => seen.push(i), null, false);
+    t.items[1].event(Event.CLICK, pointer(Event.CLICK));
+    t.selectedIndex = 1;
+    expect(seen).toEqual([1]);
+    expect(t.items.map((b) => b.selected)).toEqual([false, true, false]);
+    expect(t.items.map((b) => b.x)).toEqual([0, 105, 210]);
+    t.selectedIndex = -1;
+    expect(t.items.every((b) => !b.selected)).toBe(true);
+  });
+
+  it('lets the select handler refuse a change by setting the index back', () => {
+    const t = tab();
+    t.selectedIndex = 0;
+    const seen: number[] = [];
+    let changes = 0;
+    t.on(Event.CHANGE, null, () => changes++);
+    t.selectHandler = new Handler(null, (i: number) => {
+      seen.push(i);
+      if (i === 2) t.selectedIndex = 0; // locked tab: go back
+    }, null, false);
+    t.items[2].event(Event.CLICK, pointer(Event.CLICK));
+    expect(t.selectedIndex).toBe(0);
+    expect(t.items.map((b) => b.selected)).toEqual([true, false, false]);
+    expect(seen).toEqual([2, 0]);
+    expect(changes).toBe(1); // only the final index is announced
+  });
+
+  it('adds and deletes items with renaming', () => {
+    const t = tab();
+    t.selectedIndex = 2;
+    t.delItem(t.items[0]);
+    expect(t.items.map((b) => b.name)).toEqual(['item0', 'item1']);
+    expect(t.selectedIndex).toBe(1);
+    const extra = new Button('ui/tab.png', 'new');
+    expect(t.addItem(extra)).toBe(2);
+    extra.event(Event.CLICK, pointer(Event.CLICK));
+    expect(t.selectedIndex).toBe(2);
+  });
+});
