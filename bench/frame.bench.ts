@@ -1,0 +1,51 @@
+import { bench, describe } from 'vitest';
+import { Engine } from '../src/platform/engine/Engine';
+import { Sprite } from '../src/platform/engine/display/Sprite';
+import { Tween } from '../src/platform/engine/time/Tween';
+
+/**
+ * One engine frame headless: clock step (500 running tweens) plus the
+ * world-transform and visibility pass over a 5,000-node tree.
+ */
+function buildScene(): void {
+  Engine.reset();
+  const stage = Engine.stage;
+  const leaves: Sprite[] = [];
+  let count = 0;
+  // 50 panels × 9 groups × 10 leaves + the panels and groups: 5,000 nodes.
+  for (let p = 0; p < 50 && count < 5000; p++) {
+    const panel = stage.addChild(new Sprite().pos(p * 10, p * 20));
+    count++;
+    for (let g = 0; g < 9 && count < 5000; g++) {
+      const group = panel.addChild(new Sprite().pos(g * 30, 0));
+      group.rotation = g * 5;
+      count++;
+      for (let l = 0; l < 10 && count < 5000; l++) {
+        const leaf = group.addChild(new Sprite().pos(l * 4, l * 3).size(20, 20));
+        if (l % 4 === 0) leaf.alpha = 0.5;
+        leaves.push(leaf);
+        count++;
+      }
+    }
+  }
+  while (count < 5000) {
+    stage.addChild(new Sprite());
+    count++;
+  }
+  for (let i = 0; i < 500; i++) {
+    const target = leaves[(i * 9) % leaves.length]!;
+    Tween.to(target, { x: target.x + 100, alpha: 0.2 }, 1e9);
+  }
+  Engine.step();
+}
+
+describe('engine frame', () => {
+  buildScene();
+  bench(
+    'clock step + 500 tweens + world pass over 5,000 nodes',
+    () => {
+      Engine.step(1000 / 60);
+    },
+    { time: 2000, warmupTime: 300 },
+  );
+});
