@@ -140,7 +140,7 @@ export class Loader extends EventDispatcher {
    */
   clearTextureRes(url: string): void {
     const key = URL.formatURL(url);
-    const res = this.cache.get(key) ?? this.textures.get(key);
+    const res = this.cache.get(key) ?? this.textures.getKey(key);
     if (res instanceof Texture) this.textures.release(res);
     else if (res instanceof AtlasResource) {
       const first = res.frames[0]?.root ?? res.images[0];
@@ -376,7 +376,7 @@ export class Loader extends EventDispatcher {
   }
 
   private makeImage(task: LoadTask, r: SourceResult & { ok: true }): Texture {
-    const existing = this.cache.get(task.key) ?? this.textures.get(task.key);
+    const existing = this.cache.get(task.key) ?? this.textures.getKey(task.key);
     if (existing instanceof Texture && !existing.base) {
       existing.restore(r.data);
       return existing;
@@ -402,7 +402,7 @@ export class Loader extends EventDispatcher {
       for (const f of atlas.frames) {
         const key = URL.formatURL(atlas.prefix + f.name);
         const base = images[f.image];
-        const old = this.textures.get(key);
+        const old = this.textures.getKey(key);
         const tex =
           old && old.base === base
             ? old
@@ -483,15 +483,15 @@ export class Loader extends EventDispatcher {
   }
 
   private clearKey(key: string): void {
-    const res = this.cache.get(key) ?? this.textures.get(key);
+    const res = this.cache.get(key) ?? this.textures.getKey(key);
     this.cache.delete(key);
     for (const set of this.groups.values()) set.delete(key);
     if (res instanceof Texture) {
-      if (this.textures.get(key) === res) this.textures.remove(key);
+      if (this.textures.getKey(key) === res) this.textures.remove(key);
       if (!res.base) this.textures.release(res);
     } else if (res instanceof AtlasResource) {
       for (const f of res.frames) {
-        if (this.textures.get(f.url) === f) this.textures.remove(f.url);
+        if (this.textures.getKey(f.url) === f) this.textures.remove(f.url);
         if (this.cache.get(f.url) === f) this.cache.delete(f.url);
       }
       for (const img of res.images) this.clearKey(img.url);

@@ -1,13 +1,15 @@
 import { Texture } from './Texture';
+import { URL } from './URL';
 
 /** Called when the pixels of an image texture are freed (the renderer drops its GPU copy). */
 export type TextureReleaseListener = (texture: Texture, source: unknown) => void;
 
 /**
  * Textures by url: loaded images and the frames of loaded atlases (under the
- * atlas prefix plus frame name, such as "ui/shop/btn.png"). Lookups answer a
- * released texture too: its sizes stay valid, and `picture` asks the loader to
- * bring the pixels back.
+ * atlas prefix plus frame name, such as "ui/shop/btn.png"). Entries are kept
+ * under the formatted url (as the loader caches them); the public lookups take
+ * the url as callers write it. Lookups answer a released texture too: its sizes
+ * stay valid, and `picture` asks the loader to bring the pixels back.
  */
 export class TextureRegistry {
   private readonly map = new Map<string, Texture>();
@@ -17,20 +19,27 @@ export class TextureRegistry {
 
   get(url: string | null | undefined): Texture | null {
     if (!url) return null;
-    return this.map.get(url) ?? null;
+    return this.map.get(URL.formatURL(url)) ?? null;
   }
 
   has(url: string): boolean {
-    return this.map.has(url);
+    return this.map.has(URL.formatURL(url));
   }
 
-  set(url: string, texture: Texture): void {
-    this.map.set(url, texture);
+  /** @internal lookup by formatted url */
+  getKey(key: string): Texture | null {
+    return this.map.get(key) ?? null;
   }
 
-  remove(url: string): Texture | null {
-    const t = this.map.get(url) ?? null;
-    this.map.delete(url);
+  /** @internal registers under a formatted url */
+  set(key: string, texture: Texture): void {
+    this.map.set(key, texture);
+  }
+
+  /** @internal unregisters a formatted url */
+  remove(key: string): Texture | null {
+    const t = this.map.get(key) ?? null;
+    this.map.delete(key);
     return t;
   }
 
@@ -45,7 +54,7 @@ export class TextureRegistry {
    * and is loaded again, so the next frames draw it.
    */
   picture(url: string): unknown {
-    const t = this.map.get(url);
+    const t = this.get(url);
     if (!t) return null;
     if (t.released) {
       this.reloader?.(t.root);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AtlasResource, FontResource } from '../../../../src/platform/engine/loader/Loader';
 import type { Texture } from '../../../../src/platform/engine/loader/Texture';
+import { URL } from '../../../../src/platform/engine/loader/URL';
 import { makeLoader } from './fixture';
 
 const SHOP_ATLAS = {
@@ -34,6 +35,21 @@ describe('Loader atlases, fonts and texture release', () => {
     expect([icon.width, icon.height, icon.offsetX, icon.offsetY, icon.frame, icon.source]).toEqual([
       16, 16, 3, 2, { x: 40, y: 0, width: 10, height: 12 }, 'pixels-1',
     ]);
+  });
+
+  it('lookups take skin urls as callers write them when a base path is set', () => {
+    const { loader, source, timer } = makeLoader();
+    URL.basePath = 'http://cdn/game/';
+    source
+      .setJson('http://cdn/game/res/atlas/ui/shop.atlas', SHOP_ATLAS)
+      .setImage('http://cdn/game/res/atlas/ui/shop.png', 64, 64, 'p0')
+      .setImage('http://cdn/game/res/atlas/ui/shop1.png', 64, 64, 'p1');
+    loader.load('res/atlas/ui/shop.atlas');
+    timer.advance(50);
+    expect(loader.textures.sizeOf('ui/shop/btn.png')).toEqual({ width: 40, height: 20 });
+    expect(loader.textures.picture('ui/shop/icon.png')).toBe('p1');
+    expect(loader.textures.get('ui/shop/btn.png')?.url).toBe('http://cdn/game/ui/shop/btn.png');
+    expect(loader.getRes('ui/shop/btn.png')).toBe(loader.textures.get('ui/shop/btn.png'));
   });
 
   it('an atlas whose image fails completes with null and registers nothing', () => {
