@@ -2,5 +2,5 @@
 import { com } from './generated/pb.js';
 
 export { com };
-export const pb = com.pb;
+export import pb = com.pb;
 export { enumName, enumValue } from './ProtoEnum';

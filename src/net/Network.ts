@@ -1,0 +1,328 @@
+import { Dictionary } from '../core/containers/Dictionary';
+import { EventCenter } from '../core/events/EventCenter';
+import { AppFacade } from '../core/mvc/AppFacade';
+import { Host } from '../platform/host/Host';
+import type { SocketCloseInfo, SocketLike } from '../platform/host/SocketLike';
+import { pb } from '../protocol';
+import { NotificationNames } from '../vocab/data/NotificationNames';
+import { CmdCode } from './CmdCode';
+import { CmdProto } from './CmdProto';
+import { eNetworkStatus } from './eNetworkStatus';
+import { inflateCapped } from './inflateCapped';
+import { NetErrorCode } from './NetErrorCode';
+import { netLog } from './seams/NetLog';
+import { netPlayer } from './seams/NetPlayer';
+import { netSession } from './seams/NetSession';
+import { netTips } from './seams/NetTips';
+import { utf8ArrayToStr } from './utf8ArrayToStr';
+import { WaitIndicator } from './WaitIndicator';
+
+/** One request waiting for its reply. */
+export interface PendingRequest {
+  /** The complete encoded `ClientCmdData`, resent unchanged after a reconnection. */
+  data: Uint8Array;
+  cmdCode: string;
+  hideLoading: boolean;
+  /** Whether this request took a holder of the wait indicator (its reply gives it back). */
+  holdsIndicator: boolean;
+  resolve: (message: unknown) => void;
+  reject: (code: number) => void;
+}
+
+export interface NetworkOptions {
+  /** The socket; by default the host's. */
+  socket?: SocketLike;
+  /** Client clock in ms since 1970 (the envelope's `clientTime`). */
+  now?: () => number;
+  /** Whether "wss:" is used where there is no page protocol to follow (Node, mini-game hosts). */
+  secureOutsidePage?: boolean;
+}
+
+const CODE_TEXT = /^[1-9][0-9]{0,8}$/;
+const RECONNECT_CODE: string = CmdCode.Player_Player_Reconnect;
+
+/**
+ * The one connection to the game server: enveloped requests numbered by a
+ * client index, replies matched to their requests, broadcasts and appended
+ * messages raised on the event hub, failed replies shown as tips.
+ */
+export class Network {
+  private static _instance: Network | null = null;
+
+  static get instance(): Network {
+    return (Network._instance ??= new Network());
+  }
+
+  /** Replaces the instance (tests, or a host that supplies its own socket). */
+  static create(options: NetworkOptions = {}): Network {
+    return (Network._instance = new Network(options));
+  }
+
+  readonly socket: SocketLike;
+  protected _netStatus = eNetworkStatus.Idle;
+  clientIndex = 0;
+  serverIndex = 0;
+  nReconnectCount = 0;
+  readonly requestDict = new Dictionary<number, PendingRequest>();
+  resolveCallback: (() => void) | null = null;
+  rejectCallback: ((reason: unknown) => void) | null = null;
+  private readonly now: () => number;
+  private readonly secureOutsidePage: boolean;
+
+  constructor(options: NetworkOptions = {}) {
+    this.now = options.now ?? Date.now;
+    this.secureOutsidePage = options.secureOutsidePage ?? true;
+    this.socket = options.socket ?? Host.createSocket();
+    this.socket.onopen = () => this.guard('open', () => this._onSocketOpen());
+    this.socket.onerror = (e) => this.guard('error', () => this._onConnectError(e));
+    this.socket.onclose = (info) => this.guard('close', () => this._onSocketClose(info));
+    this.socket.onmessage = (data) => this._onMessageReveived(data);
+  }
+
+  get netStatus(): eNetworkStatus {
+    return this._netStatus;
+  }
+
+  /** Opens the connection to the game server at host:port; completes when it opens. */
+  connect(host: string, port: number): Promise<void> {
+    return new Promise<void>((resolve, reject) => {
+      this.resolveCallback = resolve;
+      this.rejectCallback = reject;
+      if (this.socket.connected) this.socket.close();
+      this.socket.connect(this.socketUrl(host, port));
+    });
+  }
+
+  /** "wss:" on a page loaded over https, "ws:" on a plain page; elsewhere the setting decides. */
+  socketUrl(host: string, port: number): string {
+    const protocol = Host.facts.protocol;
+    const secure = protocol === 'https:' || (protocol !== 'http:' && this.secureOutsidePage);
+    return `${secure ? 'wss' : 'ws'}://${host}:${port}/server`;
+  }
+
+  /**
+   * Sends a request under a command code text and completes with the decoded
+   * reply, or fails with the server's error code (negative codes are the
+   * client's own, see `NetErrorCode`).
+   */
+  send<T = any>(code: string, message?: object | null, hideLoading = false): Promise<T> {
+    if (this._netStatus === eNetworkStatus.Idle) return Promise.reject(NetErrorCode.NotConnected);
+    if (!CODE_TEXT.test(code)) {
+      netLog.get().error('Network.send: not a command code', code);
+      return Promise.reject(NetErrorCode.NoRequestType);
+    }
+    const clientIndex = ++this.clientIndex;
+    const envelope: pb.IClientCmdData = { messageId: Number(code), clientIndex, clientTime: this.now() };
+    if (message != null) {
+      const req = CmdProto.get(code)?.req;
+      if (!req) {
+        netLog.get().error('Network.send: no request type for', code);
+        return Promise.reject(NetErrorCode.NoRequestType);
+      }
+      try {
+        envelope.data = req.encode(message).finish();
+      } catch (e) {
+        netLog.get().error('Network.send: cannot encode', code, e);
+        return Promise.reject(NetErrorCode.EncodeFailed);
+      }
+    }
+    const data = pb.ClientCmdData.encode(envelope).finish();
+    const holdsIndicator = this._netStatus === eNetworkStatus.Connected && !hideLoading;
+    const promise = new Promise<T>((resolve, reject) => {
+      this.requestDict.set(clientIndex, {
+        data,
+        cmdCode: code,
+        hideLoading,
+        holdsIndicator,
+        resolve: resolve as (m: unknown) => void,
+        reject,
+      });
+    });
+    if (holdsIndicator) WaitIndicator.instance.take();
+    if (this._netStatus !== eNetworkStatus.Reconnecting || code === RECONNECT_CODE) this.write(data, code);
+    return promise;
+  }
+
+  /** Writes one stored envelope (also used to resend after a reconnection). */
+  protected write(data: Uint8Array, code: string): void {
+    this.socket.send(data);
+    const log = netLog.get();
+    if (log.enableNet) log.log('===>发送消息: ' + code);
+  }
+
+  /** Ends the connection at the caller's request; waiting requests fail with `Disconnected`. */
+  disconnect(): void {
+    this.nReconnectCount = 0;
+    const dropped = this.requestDict.values.slice();
+    this.requestDict.clear();
+    if (this.socket.connected) this.socket.close();
+    this._netStatus = eNetworkStatus.Idle;
+    netSession.get().setSessionNull();
+    WaitIndicator.instance.clear();
+    for (const r of dropped) r.reject(NetErrorCode.Disconnected);
+  }
+
+  protected _onSocketOpen(): void {
+    netLog.get().log('Socket连接成功');
+    this.nReconnectCount = 0;
+    if (this._netStatus === eNetworkStatus.Reconnecting) {
+      WaitIndicator.instance.clear();
+      this._handleWhenReconnectSuccess();
+      return;
+    }
+    this._netStatus = eNetworkStatus.Connected;
+    const resolve = this.resolveCallback;
+    this.resolveCallback = this.rejectCallback = null;
+    resolve?.();
+  }
+
+  protected _onConnectError(error: unknown): void {
+    netLog.get().log('Socket连接发生错误: ' + this._netStatus);
+    if (this._netStatus === eNetworkStatus.Idle) this.failConnect(error);
+  }
+
+  protected _onSocketClose(info: SocketCloseInfo): void {
+    const log = netLog.get();
+    log.log('Socket关闭: ' + this._netStatus);
+    if (this._netStatus === eNetworkStatus.Idle) {
+      // A connection that never opened: its connect fails if no error has failed it yet.
+      this.failConnect(info);
+      return;
+    }
+    log.generateSessionId();
+    this._netStatus = eNetworkStatus.Idle;
+    this._tryReconnect();
+  }
+
+  private failConnect(reason: unknown): void {
+    const reject = this.rejectCallback;
+    this.resolveCallback = this.rejectCallback = null;
+    reject?.(reason);
+  }
+
+  /**
+   * What to do about a dropped connection. Without the reconnection the only
+   * choice is to give up.
+   */
+  protected _tryReconnect(): void {
+    this._handleWhenReconnectFailed();
+  }
+
+  /** Resume after a reconnection opened; giving up is all there is without the reconnection. */
+  protected _handleWhenReconnectSuccess(): void {
+    this._handleWhenReconnectFailed();
+  }
+
+  /** Giving up: the connection is ended and waiting requests fail. */
+  protected _handleWhenReconnectFailed(): void {
+    this.disconnect();
+  }
+
+  /** Socket message handler: bytes are one envelope, anything else is refused. Never throws. */
+  _onMessageReveived(data: unknown): void {
+    if (!(data instanceof Uint8Array)) {
+      netLog.get().error('onMessageReveived发生错误：', data);
+      return;
+    }
+    this.guard('message', () => this.receive(data));
+  }
+
+  /**
+   * Handles one `ServerCmdData` (from the socket or replayed). Events, the tip
+   * and "Net_Error" happen in order while handling; the request settles only
+   * after the whole envelope.
+   */
+  receive(bytes: Uint8Array): void {
+    const log = netLog.get();
+    let env: pb.ServerCmdData;
+    try {
+      env = pb.ServerCmdData.decode(bytes);
+    } catch (e) {
+      log.error('Network: envelope does not decode, dropped', e);
+      return;
+    }
+    const messageId = env.messageId;
+    if (log.enableNet) log.log('收到消息 ' + messageId);
+    if (env.serverIndex !== 0) this.serverIndex = env.serverIndex;
+    const clientIndex = env.clientIndex;
+    const pending = clientIndex > 0 ? this.requestDict.get(clientIndex) : undefined;
+    if (pending?.holdsIndicator) WaitIndicator.instance.release();
+
+    let settle: (() => void) | null = null;
+    const finish = (p: PendingRequest, ok: boolean, value: unknown) => {
+      this.requestDict.remove(clientIndex);
+      settle = ok ? () => p.resolve(value) : () => p.reject(value as number);
+    };
+
+    if (env.result) {
+      const message = this.decodeReply(env);
+      if (message === undefined) {
+        if (pending) finish(pending, false, NetErrorCode.BadReply);
+      } else {
+        if (clientIndex === 0 && netPlayer.get().playerId) this.raise(String(messageId), message);
+        if (pending) finish(pending, true, message);
+      }
+    } else {
+      const text = env.data && env.data.length ? utf8ArrayToStr(env.data) : '';
+      const errorCode = env.errorCode || 0;
+      if (errorCode !== 0) this.guard('Net_Error', () => AppFacade.getInstance().sendNotification(NotificationNames.Net_Error, [errorCode, text]));
+      if (text) this.guard('tip', () => netTips.get().showTips(text));
+      if (pending) finish(pending, false, errorCode);
+    }
+
+    const items = env.appendData?.appendItem;
+    if (items) for (const item of items) this.raiseAppend(item);
+    (settle as (() => void) | null)?.();
+  }
+
+  /** The reply or broadcast message of a successful envelope, or undefined when it cannot be read. */
+  private decodeReply(env: pb.ServerCmdData): object | undefined {
+    const log = netLog.get();
+    const rsp = CmdProto.get(env.messageId)?.rsp;
+    if (!rsp) {
+      log.error('Network: no response type for code', env.messageId, 'dropped');
+      return undefined;
+    }
+    try {
+      let data = env.data ?? new Uint8Array(0);
+      if (env.compress) data = inflateCapped(data);
+      return rsp.decode(data);
+    } catch (e) {
+      log.error('Network: reply of', env.messageId, 'does not inflate or decode, dropped', e);
+      return undefined;
+    }
+  }
+
+  private raiseAppend(item: pb.ICmdAppendItem): void {
+    const log = netLog.get();
+    const id = item.id ?? 0;
+    const entry = CmdProto.get(id);
+    if (!entry) {
+      log.error('Network: appended message of unknown code', id, 'dropped');
+      return;
+    }
+    if (!entry.app) return;
+    if (log.enableNet) log.log('收到附加消息 ' + id);
+    let message: object;
+    try {
+      message = entry.app.decode(item.data ?? new Uint8Array(0));
+    } catch (e) {
+      log.error('Network: appended message', id, 'does not decode, dropped', e);
+      return;
+    }
+    this.raise(String(id), message);
+  }
+
+  /** Raises one message on the event hub; a failing listener is logged and the envelope goes on. */
+  private raise(type: string, message: object): void {
+    this.guard(type, () => EventCenter.ED.event(type, message));
+  }
+
+  private guard(what: string, fn: () => unknown): void {
+    try {
+      fn();
+    } catch (e) {
+      netLog.get().error(`Network: ${what} handling failed`, e);
+    }
+  }
+}

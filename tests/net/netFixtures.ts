@@ -1,0 +1,104 @@
+import { zlibSync } from 'fflate';
+import type { SocketCloseInfo, SocketLike } from '../../src/platform/host/SocketLike';
+import { pb } from '../../src/protocol';
+import { netLog, type NetLog } from '../../src/net/seams/NetLog';
+import { netPlayer } from '../../src/net/seams/NetPlayer';
+import { netSession } from '../../src/net/seams/NetSession';
+import { netTips } from '../../src/net/seams/NetTips';
+
+/** An in-process socket: the test opens, drops and feeds it by hand, and reads what was written. */
+export class FakeSocket implements SocketLike {
+  url = '';
+  connected = false;
+  onopen: (() => void) | null = null;
+  onclose: ((info: SocketCloseInfo) => void) | null = null;
+  onerror: ((error: unknown) => void) | null = null;
+  onmessage: ((data: Uint8Array | string) => void) | null = null;
+  readonly sent: Uint8Array[] = [];
+  connects = 0;
+
+  connect(url: string): void {
+    this.url = url;
+    this.connects++;
+    this.connected = false;
+  }
+  send(bytes: Uint8Array): boolean {
+    if (!this.connected) return false;
+    this.sent.push(bytes);
+    return true;
+  }
+  close(): void {
+    this.connected = false;
+  }
+  open(): void {
+    this.connected = true;
+    this.onopen?.();
+  }
+  fail(): void {
+    this.onerror?.(new Error('refused'));
+    this.onclose?.({ code: 1006, reason: '' });
+  }
+  drop(): void {
+    this.connected = false;
+    this.onclose?.({ code: 1006, reason: '' });
+  }
+  deliver(data: Uint8Array | string): void {
+    this.onmessage?.(data);
+  }
+  /** The envelopes written so far, decoded. */
+  envelopes(): pb.ClientCmdData[] {
+    return this.sent.map((b) => pb.ClientCmdData.decode(b));
+  }
+}
+
+export interface EnvelopeSpec {
+  messageId: number;
+  clientIndex?: number;
+  serverIndex?: number;
+  result?: boolean;
+  data?: Uint8Array;
+  compress?: boolean;
+  errorCode?: number;
+  append?: { id: number; data: Uint8Array }[];
+}
+
+export function envelope(s: EnvelopeSpec): Uint8Array {
+  return pb.ServerCmdData.encode({
+    messageId: s.messageId,
+    clientIndex: s.clientIndex ?? 0,
+    serverIndex: s.serverIndex ?? 0,
+    result: s.result ?? true,
+    data: s.data,
+    compress: s.compress,
+    errorCode: s.errorCode,
+    appendData: s.append ? { appendItem: s.append } : undefined,
+  }).finish();
+}
+
+export const utf8 = (t: string) => new TextEncoder().encode(t);
+export const zlib = (b: Uint8Array) => zlibSync(b);
+
+export function goodsAppend(refIds: number[]): Uint8Array {
+  return pb.CmdGoodsAppendMsg.encode({ goodsList: refIds.map((refId) => ({ goodsType: pb.CmdGoods.CmdGoodsType.Item, refId, num: 1 })) }).finish();
+}
+
+/** Installs recording seams; returns the shared record of what happened, in order. */
+export function recordSeams(playerId: number | null = 42) {
+  const calls: string[] = [];
+  const errors: unknown[][] = [];
+  const log: NetLog = {
+    enableNet: false,
+    log: () => {},
+    error: (...parts) => {
+      errors.push(parts);
+      calls.push('error');
+    },
+    generateSessionId: () => calls.push('newLogSession'),
+  };
+  const player = { playerId };
+  netLog.install(log);
+  netTips.install({ showTips: (t) => calls.push(`tip:${t}`) });
+  netPlayer.install(player);
+  netSession.install({ setSessionNull: () => calls.push('sessionNull') });
+  return { calls, errors, player };
+}
