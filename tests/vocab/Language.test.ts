@@ -55,6 +55,7 @@ describe('Language', () => {
 
   it('names the 29 battle attributes by property member name', () => {
     for (const [k, v] of Object.entries(ATTRIBUTES)) expect(Language[k as keyof typeof Language]).toBe(v);
+    for (const k of Object.keys(ATTRIBUTES)) expect(attributeName(eActorPropertyType[k as 'Hp'])).toBe(ATTRIBUTES[k]);
     expect(attributeName(eActorPropertyType.Power)).toBe('CP');
     expect(attributeName('Arp')).toBe('Armor Break');
     expect(attributeName(eActorPropertyType.SysHp)).toBeUndefined();
@@ -141,6 +142,7 @@ describe('Language', () => {
       expect(languageValue(k)).toBeUndefined();
     }
     expect(languageValue(12)).toBeUndefined();
+    expect((Language as unknown as Record<string, unknown>)['toString']).toBeUndefined();
     expect(Object.isFrozen(Language)).toBe(true);
   });
 

@@ -1476,4 +1476,5 @@ const table = {
   x4: "Konfirmasi Pembayaran", // provisional wording
 };
 
-export const LanguageTable: Readonly<typeof table> = Object.freeze(table);
+// Without a prototype, so a key read from outside text never finds an inherited member.
+export const LanguageTable: Readonly<typeof table> = Object.freeze(Object.assign(Object.create(null) as typeof table, table));
