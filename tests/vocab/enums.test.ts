@@ -44,6 +44,31 @@ describe('two-way enumerations', () => {
     expect(Math.max(...values)).toBe(max);
   });
 
+  it('holds the 60 numeric families of the vocabulary with their member counts', () => {
+    const families = Object.entries(Kestrel).filter(([, v]) => {
+      try {
+        enumNames(v as object);
+        return true;
+      } catch {
+        return false;
+      }
+    });
+    expect(families).toHaveLength(60);
+    const count = (e: object) => enumNames(e).length;
+    const K = Kestrel;
+    expect({
+      eGAMETISP_BTN: count(K.eGAMETISP_BTN), eITEM_OPERATION: count(K.eITEM_OPERATION),
+      eEquipPart: count(K.eEquipPart), eREWARD_FROM_TYPE: count(K.eREWARD_FROM_TYPE),
+      eGUIDE_LOGIC_TYPE: count(K.eGUIDE_LOGIC_TYPE), eGUIDE_TYPE: count(K.eGUIDE_TYPE),
+      eEQUIP_SUB_TYPE: count(K.eEQUIP_SUB_TYPE), eEQUIP_PLUS_TYPE: count(K.eEQUIP_PLUS_TYPE),
+      eSettingItemType: count(K.eSettingItemType), eAdjustEvent: count(K.eAdjustEvent),
+    }).toEqual({
+      eGAMETISP_BTN: 22, eITEM_OPERATION: 19, eEquipPart: 12, eREWARD_FROM_TYPE: 14,
+      eGUIDE_LOGIC_TYPE: 21, eGUIDE_TYPE: 15, eEQUIP_SUB_TYPE: 15, eEQUIP_PLUS_TYPE: 14,
+      eSettingItemType: 14, eAdjustEvent: 15,
+    });
+  });
+
   it('reads both ways and answers only real members', () => {
     expect(eFUNCTION_TYPE.CLOSE).toBe(0);
     expect(eFUNCTION_TYPE[900]).toBe('EXCHANGE_TASK');
