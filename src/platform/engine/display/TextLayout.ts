@@ -15,7 +15,8 @@ function isWide(code: number): boolean {
 /**
  * Splits text into lines: at every "\n" (a "\r\n" counts as one break), and,
  * when `maxWidth` is given, at the last blank or wide character that still
- * fits. Blanks are kept as written, trailing ones included; a word longer
+ * fits. Blanks are kept as written, trailing ones included, except the
+ * blanks a wrap breaks at; a word longer
  * than the width is cut by characters. Every line holds at least one character.
  */
 export function breakLines(text: string, widthOf: WidthOf, maxWidth: number | null): string[] {
@@ -48,7 +49,10 @@ function wrapParagraph(para: string, widthOf: WidthOf, maxWidth: number, out: st
       return;
     }
     const cut = lastBreak > start ? lastBreak : end - 1;
-    out.push(para.slice(start, cut));
+    // Blanks where a line wraps are used up by the break.
+    const line = para.slice(start, cut);
+    const trimmed = line.trimEnd();
+    out.push(trimmed.length > 0 ? trimmed : line);
     start = cut;
   }
 }

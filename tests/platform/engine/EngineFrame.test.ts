@@ -1,0 +1,42 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Engine } from '../../../src/platform/engine/Engine';
+import { Sprite } from '../../../src/platform/engine/display/Sprite';
+import { HBox } from '../../../src/platform/engine/ui/HBox';
+import { Tween } from '../../../src/platform/engine/time/Tween';
+
+describe('Engine frame', () => {
+  beforeEach(() => Engine.reset());
+
+  it('advances tweens, then lays out boxes, then refreshes world transforms', () => {
+    const box = Engine.stage.addChild(new HBox());
+    const a = box.addChild(new Sprite().size(10, 10));
+    const b = box.addChild(new Sprite().size(10, 10));
+    Tween.to(a, { width: 50 }, 100);
+    Engine.timer.frameMs = 50;
+    Engine.step(50);
+    expect(a.width).toBe(30);
+    expect(b.x).toBe(30);
+    expect(b.worldTransform.tx).toBe(30);
+  });
+
+  it('destroying a node drops its timers and tweens', () => {
+    const s = Engine.stage.addChild(new Sprite());
+    let calls = 0;
+    Engine.timer.loop(10, s, () => calls++);
+    Tween.to(s, { x: 100 }, 1000);
+    s.destroy();
+    Engine.step(100);
+    expect([calls, s.x, s.destroyed]).toEqual([0, 0, true]);
+  });
+
+  it('a skin without a size asks the loader, and the image measures when it arrives', async () => {
+    const { Image } = await import('../../../src/platform/engine/ui/Image');
+    const { MemorySource } = await import('../../../src/platform/engine/loader/MemorySource');
+    const src = new MemorySource(Engine.timer).setImage('ui/x.png', 12, 8);
+    Engine.loader.source = src;
+    const img = Engine.stage.addChild(new Image('ui/x.png'));
+    expect(img.width).toBe(0);
+    for (let i = 0; i < 5; i++) Engine.step();
+    expect([img.width, img.height]).toEqual([12, 8]);
+  });
+});
