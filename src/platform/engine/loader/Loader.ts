@@ -470,7 +470,8 @@ export class Loader extends EventDispatcher {
   /** Loads the pixels of a released image texture back into it. */
   private reloadTexture(tex: Texture): void {
     if (!tex.released || this.tasks.has(tex.url)) return;
-    this.requestKey(tex.url, tex.url, LoadType.IMAGE, 1, true, true, null, { inBatch: false, done: () => {} });
+    // A released texture is not usable from the cache, so a plain request fetches it (HTTP cache allowed).
+    this.requestKey(tex.url, tex.url, LoadType.IMAGE, 1, true, false, null, { inBatch: false, done: () => {} });
   }
 
   private addToGroup(group: string, key: string): void {

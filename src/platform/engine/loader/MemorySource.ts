@@ -19,6 +19,8 @@ type Entry = { kind: 'text'; text: string } | { kind: 'bytes'; bytes: ArrayBuffe
 export class MemorySource implements ResourceSource {
   /** Formatted urls in the order they were requested (retries included). */
   readonly requests: string[] = [];
+  /** The same requests in full (kind and cache flag). */
+  readonly requestLog: SourceRequest[] = [];
   /** Requests started and not yet answered. */
   inFlight = 0;
   /** Highest number of requests that were in flight at once. */
@@ -78,6 +80,7 @@ export class MemorySource implements ResourceSource {
 
   fetch(request: SourceRequest, done: (result: SourceResult) => void): SourceFetch {
     this.requests.push(request.url);
+    this.requestLog.push({ ...request });
     this.inFlight++;
     this.maxInFlight = Math.max(this.maxInFlight, this.inFlight);
     let settled = false;

@@ -39,7 +39,8 @@ const DEFAULT_FRAME_MS = 1000 / 60;
  * frame runs waits for its own due time in a later frame; clearing a caller from
  * inside a callback stops that caller's remaining calls of the frame.
  * `callLater` calls run after the timed calls of the frame, at most once per
- * caller and method per frame.
+ * caller and method per frame. A registration that replaces an earlier one
+ * (`coverBefore`) counts as new and takes its place at the end of the order.
  */
 export class Timer {
   /** Engine clock in ms (scaled time). */

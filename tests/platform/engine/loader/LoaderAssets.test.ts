@@ -95,6 +95,7 @@ describe('Loader atlases, fonts and texture release', () => {
     expect(loader.textures.picture('res/bg/a.jpg')).toBeNull(); // one reload in flight, not two
     timer.step();
     expect(source.countOf('res/bg/a.jpg')).toBe(2);
+    expect(source.requestLog[1]).toEqual({ url: 'res/bg/a.jpg', kind: 'image', noCache: false });
     expect(loader.textures.picture('res/bg/a.jpg')).toBe('px');
   });
 
