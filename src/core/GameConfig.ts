@@ -1,4 +1,5 @@
 import { BuildSettings, type BuildSettingsRecord } from './BuildSettings';
+import { WindowMgr } from './WindowMgr';
 
 /** The two endpoints of a run, chosen by the page's version type. */
 export interface GameUrls {
@@ -75,8 +76,8 @@ export class GameConfig {
   /** The game-configuration document once fetched or taken from storage; null before. */
   static gameConfigInfo: { gameConfig?: Section; updateConfig?: Section; [key: string]: unknown } | null = null;
 
-  /** Source of the page's `versionType`; set by `WindowMgr`. */
-  static versionTypeSource: VersionTypeSource = () => undefined;
+  /** Source of the page's `versionType` (the page parameters). */
+  static versionTypeSource: VersionTypeSource = pageVersionType;
 
   private static urls: GameUrls | null = null;
 
@@ -115,7 +116,13 @@ export class GameConfig {
     GameConfig.urls = null;
     GameConfig.gameConfigInfo = null;
     GameConfig.enableGuide = true;
+    GameConfig.versionTypeSource = pageVersionType;
   }
+}
+
+function pageVersionType(): string | undefined {
+  const v = WindowMgr.getInstance().urlParams['versionType'];
+  return v === undefined ? undefined : String(v);
 }
 
 function sectionOf(v: unknown): Section {

@@ -59,13 +59,6 @@ export class WindowMgr {
   private resizeStage: Stage | null = null;
   private fitting = false;
 
-  constructor() {
-    GameConfig.versionTypeSource = () => {
-      const v = this.urlParams['versionType'];
-      return v === undefined ? undefined : String(v);
-    };
-  }
-
   /** The page parameters, read on first use and kept for the run. */
   get urlParams(): UrlParamMap {
     if (!this._urlParams) {

@@ -2,10 +2,14 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { readBuildSettings } from '../../src/core/BuildSettings';
 import { COLOR_QUALITY_CHAT, COLOR_QUALITY_NORMAL, COLOR_SETTING, PET_QUALITY_DESC } from '../../src/core/Const';
 import { GameConfig, gameUrlsFor } from '../../src/core/GameConfig';
+import { WindowMgr } from '../../src/core/WindowMgr';
+import { Host } from '../../src/platform/host/Host';
+import { MemoryPageLocation } from '../../src/platform/host/PageLocation';
 
 afterEach(() => {
   GameConfig.resetForTests();
-  GameConfig.versionTypeSource = () => undefined;
+  Host.reset();
+  WindowMgr.resetForTests();
 });
 
 const settings = {
@@ -32,6 +36,12 @@ describe('getGameUrl', () => {
     const s = readBuildSettings();
     expect(s.devServerListOrigin).toBe('http://127.0.0.1:8110');
     expect(s.secretQzone).toBe('');
+  });
+
+  it('reads versionType from the page parameters', () => {
+    Host.reset({ location: new MemoryPageLocation('http://127.0.0.1/?versionType=1') });
+    WindowMgr.resetForTests();
+    expect(GameConfig.versionTypeSource()).toBe('1');
   });
 
   it('is fixed at the first call even if the page parameters change', () => {
