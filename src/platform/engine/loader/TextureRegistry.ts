@@ -76,6 +76,13 @@ export class TextureRegistry {
     for (const l of this.releaseListeners) l(root, source);
   }
 
+  /** Bytes the loaded, unreleased images hold (4 per pixel), for the statistics panel. */
+  get memory(): number {
+    let bytes = 0;
+    for (const t of this.map.values()) if (!t.base && !t.released) bytes += t.width * t.height * 4;
+    return bytes;
+  }
+
   get size(): number {
     return this.map.size;
   }

@@ -69,8 +69,10 @@ describe('Loader atlases, fonts and texture release', () => {
     loader.load('res/atlas/ui/shop.atlas');
     timer.advance(50);
     const btn = loader.getRes('ui/shop/btn.png') as Texture;
+    expect(loader.textures.memory).toBe(2 * 64 * 64 * 4);
     loader.clearTextureRes('res/atlas/ui/shop.atlas');
     expect(released).toEqual(['pixels-0']);
+    expect(loader.textures.memory).toBe(64 * 64 * 4);
     expect(btn.released).toBe(true);
     expect(loader.getRes('res/atlas/ui/shop.atlas')).not.toBeNull();
     expect(loader.getRes('ui/shop/btn.png')).toBe(btn);
