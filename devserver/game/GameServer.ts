@@ -1,0 +1,191 @@
+import { zlibSync } from 'fflate';
+import type { AddressInfo } from 'node:net';
+import { WebSocketServer, type RawData } from 'ws';
+import { CmdProto } from '../../src/net/CmdProto';
+import { pb } from '../../src/protocol';
+import { GameSession } from './GameSession';
+import { defaultHandlers, emptyReply, type AppendSpec, type HandlerResult, type RequestHandler } from './handlers';
+
+export interface GameServerOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  host?: string;
+  /** Compress every successful reply and broadcast. */
+  compressAll?: boolean;
+  log?: (...parts: unknown[]) => void;
+}
+
+/** A test fault armed for the next request of a code. */
+type Fault =
+  | { kind: 'fail'; errorCode: number; text: string }
+  | { kind: 'delay'; ms: number }
+  | { kind: 'drop' }
+  | { kind: 'silent' };
+
+/** Error codes of the dev server's own refusals. */
+export const DevServerError = { UnknownCode: 9001, BadRequest: 9002, HandlerFailed: 9003 } as const;
+
+const toBytes = (d: RawData): Uint8Array =>
+  Array.isArray(d) ? new Uint8Array(Buffer.concat(d)) : d instanceof ArrayBuffer ? new Uint8Array(d) : new Uint8Array(d.buffer, d.byteOffset, d.byteLength);
+
+/**
+ * The dev game server: a WebSocket endpoint on "/server" speaking the real
+ * envelopes of the shared schema. Requests are answered from a handler table
+ * (an empty reply of the code's response type by default); tests arm faults,
+ * send broadcasts and drop connections.
+ */
+export class GameServer {
+  readonly handlers: Map<number, RequestHandler> = defaultHandlers();
+  readonly sessions: GameSession[] = [];
+  compressAll: boolean;
+  private readonly faults = new Map<number, Fault[]>();
+  private readonly waiters: ((s: GameSession) => void)[] = [];
+  private readonly log: (...parts: unknown[]) => void;
+
+  private constructor(
+    readonly wss: WebSocketServer,
+    options: GameServerOptions,
+  ) {
+    this.compressAll = options.compressAll ?? false;
+    this.log = options.log ?? ((...p) => console.log('[game]', ...p));
+    wss.on('connection', (socket) => {
+      const session = new GameSession(socket);
+      this.sessions.push(session);
+      socket.on('message', (data, isBinary) => {
+        if (!isBinary) return this.log('text frame ignored from session', session.id);
+        void this.onRequest(session, toBytes(data));
+      });
+      socket.on('close', () => this.sessions.splice(this.sessions.indexOf(session) >>> 0, 1));
+      socket.on('error', (e) => this.log('socket error', e));
+      this.waiters.splice(0).forEach((w) => w(session));
+    });
+  }
+
+  static start(options: GameServerOptions = {}): Promise<GameServer> {
+    return new Promise((resolve, reject) => {
+      const wss = new WebSocketServer({ port: options.port ?? 0, host: options.host ?? '127.0.0.1', path: '/server' });
+      wss.once('error', reject);
+      wss.once('listening', () => resolve(new GameServer(wss, options)));
+    });
+  }
+
+  get port(): number {
+    return (this.wss.address() as AddressInfo).port;
+  }
+
+  /** Sets the handler of a request code. */
+  handle(code: number | string, handler: RequestHandler): this {
+    this.handlers.set(Number(code), handler);
+    return this;
+  }
+
+  /** The next request of the code fails with the error code and text. */
+  failNext(code: number | string, errorCode: number, text = ''): this {
+    return this.arm(code, { kind: 'fail', errorCode, text });
+  }
+
+  /** The answer to the next request of the code waits `ms` milliseconds. */
+  delayNext(code: number | string, ms: number): this {
+    return this.arm(code, { kind: 'delay', ms });
+  }
+
+  /** The next request of the code drops its connection instead of being answered. */
+  dropOnNext(code: number | string): this {
+    return this.arm(code, { kind: 'drop' });
+  }
+
+  /** The next request of the code gets no answer at all. */
+  ignoreNext(code: number | string): this {
+    return this.arm(code, { kind: 'silent' });
+  }
+
+  /** Resolves with the next connection to arrive. */
+  nextSession(): Promise<GameSession> {
+    return new Promise((resolve) => this.waiters.push(resolve));
+  }
+
+  /** Sends a broadcast (client index 0) to every open session, or to the given ones. */
+  broadcast(code: number | string, message: object, options: { append?: AppendSpec[]; compress?: boolean; to?: GameSession[] } = {}): void {
+    for (const s of options.to ?? this.sessions) {
+      s.send(this.success(Number(code), 0, message, options.append, options.compress));
+    }
+  }
+
+  dropAll(): void {
+    for (const s of [...this.sessions]) s.drop();
+  }
+
+  close(): Promise<void> {
+    for (const s of [...this.sessions]) s.drop();
+    return new Promise((resolve) => this.wss.close(() => resolve()));
+  }
+
+  private arm(code: number | string, fault: Fault): this {
+    const n = Number(code);
+    const list = this.faults.get(n) ?? [];
+    list.push(fault);
+    this.faults.set(n, list);
+    return this;
+  }
+
+  private async onRequest(session: GameSession, bytes: Uint8Array): Promise<void> {
+    let env: pb.ClientCmdData;
+    try {
+      env = pb.ClientCmdData.decode(bytes);
+    } catch (e) {
+      return this.log('undecodable request envelope from session', session.id, e);
+    }
+    session.received.push(env);
+    const code = env.messageId;
+    const clientIndex = env.clientIndex;
+    const entry = CmdProto.get(code);
+    if (!entry?.req) return void session.send(this.failure(code, clientIndex, DevServerError.UnknownCode, `unknown request ${code}`));
+    let request: object | null = null;
+    if (env.data.length) {
+      try {
+        request = entry.req.decode(env.data);
+      } catch {
+        return void session.send(this.failure(code, clientIndex, DevServerError.BadRequest, `bad request ${code}`));
+      }
+    }
+    const fault = this.faults.get(code)?.shift();
+    if (fault?.kind === 'drop') return session.drop();
+    if (fault?.kind === 'silent') return;
+    if (fault?.kind === 'delay') await new Promise((r) => setTimeout(r, fault.ms));
+    if (fault?.kind === 'fail') return void session.send(this.failure(code, clientIndex, fault.errorCode, fault.text));
+    let result: HandlerResult;
+    try {
+      result = await (this.handlers.get(code) ?? emptyReply)(request, { server: this, session, code, clientIndex });
+    } catch (e) {
+      this.log('handler of', code, 'failed', e);
+      return void session.send(this.failure(code, clientIndex, DevServerError.HandlerFailed, `server error ${code}`));
+    }
+    if (result === null) return;
+    if ('fail' in result) return void session.send(this.failure(code, clientIndex, result.fail.errorCode, result.fail.text ?? '', result.append));
+    session.send(this.success(code, clientIndex, result.message ?? {}, result.append, result.compress));
+  }
+
+  private success(code: number, clientIndex: number, message: object, append?: AppendSpec[], compress?: boolean): pb.IServerCmdData {
+    const rsp = CmdProto.get(code)?.rsp;
+    if (!rsp) throw new Error(`GameServer: no response type for ${code}`);
+    let data = rsp.encode(message).finish();
+    const zip = compress ?? this.compressAll;
+    if (zip) data = zlibSync(data);
+    return { messageId: code, clientIndex, result: true, data, compress: zip, appendData: this.appendData(append) };
+  }
+
+  private failure(code: number, clientIndex: number, errorCode: number, text: string, append?: AppendSpec[]): pb.IServerCmdData {
+    return { messageId: code, clientIndex, result: false, errorCode, data: new TextEncoder().encode(text), appendData: this.appendData(append) };
+  }
+
+  private appendData(append?: AppendSpec[]): pb.ICmdAppendData | undefined {
+    if (!append?.length) return undefined;
+    return {
+      appendItem: append.map(({ id, message }) => {
+        const app = CmdProto.get(id)?.app;
+        if (!app) throw new Error(`GameServer: code ${id} has no append type`);
+        return { id, data: app.encode(message).finish() };
+      }),
+    };
+  }
+}

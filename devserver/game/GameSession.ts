@@ -1,0 +1,55 @@
+import type WebSocket from 'ws';
+import { pb } from '../../src/protocol';
+
+/** One envelope the server sent, under its server index. */
+export interface SentEnvelope {
+  serverIndex: number;
+  bytes: Uint8Array;
+}
+
+/**
+ * One client connection. Every envelope it sends takes the next server index
+ * of the session, and everything sent is kept (a resumed session replays the
+ * envelopes after the index its client names).
+ */
+export class GameSession {
+  private static nextId = 1;
+  readonly id = GameSession.nextId++;
+  serverIndex = 0;
+  readonly sent: SentEnvelope[] = [];
+  /** Decoded requests in arrival order. */
+  readonly received: pb.ClientCmdData[] = [];
+  /** Per-session state a handler may keep (the player, the login session). */
+  readonly state = new Map<string, unknown>();
+
+  constructor(readonly socket: WebSocket) {}
+
+  get open(): boolean {
+    return this.socket.readyState === this.socket.OPEN;
+  }
+
+  /** Numbers, keeps and writes one envelope. */
+  send(envelope: pb.IServerCmdData): SentEnvelope {
+    const serverIndex = ++this.serverIndex;
+    const bytes = pb.ServerCmdData.encode({ ...envelope, serverIndex }).finish();
+    const sent = { serverIndex, bytes };
+    this.sent.push(sent);
+    if (this.open) this.socket.send(bytes);
+    return sent;
+  }
+
+  /** Writes bytes as they are, outside the numbering (tests of bad frames). */
+  sendRaw(data: Uint8Array | string): void {
+    if (this.open) this.socket.send(data);
+  }
+
+  /** The kept envelopes after a server index. */
+  sentAfter(serverIndex: number): SentEnvelope[] {
+    return this.sent.filter((s) => s.serverIndex > serverIndex);
+  }
+
+  /** Drops the connection without a closing handshake. */
+  drop(): void {
+    this.socket.terminate();
+  }
+}

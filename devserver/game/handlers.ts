@@ -1,0 +1,31 @@
+import type { GameServer } from './GameServer';
+import type { GameSession } from './GameSession';
+
+/** An appended message: its code and the message (encoded with the code's append type). */
+export interface AppendSpec {
+  id: number;
+  message: object;
+}
+
+/** What a handler answers: a reply message, a failure, or nothing at all. */
+export type HandlerResult =
+  | { message?: object; append?: AppendSpec[]; compress?: boolean }
+  | { fail: { errorCode: number; text?: string }; append?: AppendSpec[] }
+  | null;
+
+export interface HandlerContext {
+  server: GameServer;
+  session: GameSession;
+  code: number;
+  clientIndex: number;
+}
+
+export type RequestHandler = (request: object | null, ctx: HandlerContext) => HandlerResult | Promise<HandlerResult>;
+
+/** The answer of a code without a handler of its own: an empty reply of the code's response type. */
+export const emptyReply: RequestHandler = () => ({});
+
+/** Handlers of the features built so far, by code. */
+export function defaultHandlers(): Map<number, RequestHandler> {
+  return new Map<number, RequestHandler>();
+}
