@@ -1,3 +1,4 @@
+import { Engine } from '../platform/engine/Engine';
 import { Event } from '../platform/engine/events/Event';
 import type { Stage } from '../platform/engine/display/Stage';
 import { AlignH, AlignV, FrameRate, ScaleMode, ScreenMode } from '../platform/engine/stage/StageModes';
@@ -8,14 +9,6 @@ import { EventCenter } from './events/EventCenter';
 import { GameConfig } from './GameConfig';
 import { DESIGN_H, DESIGN_W, fitScreen, isNotchedIphone } from './ScreenFit';
 import { readUrlParams } from './UrlParams';
-
-type EngineModule = { Engine?: { stage?: Stage } };
-const engineModule = import.meta.glob('../platform/engine/Engine.ts', { eager: true }) as Record<string, EngineModule>;
-
-/** The engine's stage, when the engine is there. */
-function engineStage(): Stage | null {
-  return Object.values(engineModule)[0]?.Engine?.stage ?? null;
-}
 
 /**
  * Where the client meets its page: the page parameters, the fit of the stage
@@ -33,7 +26,7 @@ export class WindowMgr {
   /** Whether the page address is a web-SDK page; set while the parameters are read. */
   static isTvwebSDK = false;
   /** Where the stage comes from (the engine's by default). */
-  static stageProvider: () => Stage | null = engineStage;
+  static stageProvider: () => Stage | null = () => Engine.stage ?? null;
   /** Console channel of the fit lines. */
   static log: (...parts: unknown[]) => void = () => {};
 

@@ -6,6 +6,7 @@ import { TimerUtils } from '../../src/core/TimerUtils';
 import { WindowMgr } from '../../src/core/WindowMgr';
 import { Http } from '../../src/net/Http';
 import { WaitIndicator } from '../../src/net/WaitIndicator';
+import { Engine } from '../../src/platform/engine/Engine';
 import { Timer } from '../../src/platform/engine/time/Timer';
 import { Host } from '../../src/platform/host/Host';
 import { HttpError, type HttpClient, type HttpResponse } from '../../src/platform/host/HttpClient';
@@ -173,6 +174,14 @@ describe('Http replies and failures', () => {
     await Promise.resolve();
     expect(settled).toEqual(['fail timeout']);
     expect(aborted).toBe(true);
+  });
+
+  it("runs its time-out on the engine's frame clock by default", async () => {
+    Http.timer = savedTimer;
+    Engine.reset();
+    const p = Http.post(srv.origin + '/test/slow?ms=3000', undefined, false, 1000);
+    Engine.timer.advance(1001);
+    await expect(p).rejects.toBe('timeout');
   });
 
   it('without an engine clock the host time-out stands in', async () => {
