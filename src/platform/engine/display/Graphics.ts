@@ -1,3 +1,4 @@
+import type { Texture } from '../loader/Texture';
 import { Rectangle } from '../utils/Rectangle';
 import { toColorNumber, type ColorValue } from './Color';
 
@@ -19,7 +20,11 @@ export type GraphicsCommand =
     }
   | { kind: 'line'; fromX: number; fromY: number; toX: number; toY: number; lineColor: number | null; lineWidth: number }
   | { kind: 'lines'; x: number; y: number; points: readonly number[]; lineColor: number | null; lineWidth: number }
-  | { kind: 'poly'; x: number; y: number; points: readonly number[]; fill: number | null; lineColor: number | null; lineWidth: number };
+  | { kind: 'poly'; x: number; y: number; points: readonly number[]; fill: number | null; lineColor: number | null; lineWidth: number }
+  /** A picture (skin url or loaded texture) stretched into the rectangle. */
+  | { kind: 'texture'; texture: string | Texture; x: number; y: number; width: number; height: number }
+  /** Opacity (0–1) of the commands that follow, until the next alpha command. */
+  | { kind: 'alpha'; value: number };
 
 function col(v: ColorValue | null | undefined): number | null {
   return toColorNumber(v);
@@ -89,6 +94,21 @@ export class Graphics {
     return this.changed();
   }
 
+  /** Draws a picture stretched to (x, y, width, height); width/height 0 take the texture's own size. */
+  drawTexture(texture: string | Texture | null, x = 0, y = 0, width = 0, height = 0): this {
+    if (!texture) return this;
+    const w = width || (typeof texture === 'string' ? 0 : texture.width);
+    const h = height || (typeof texture === 'string' ? 0 : texture.height);
+    this.cmds.push({ kind: 'texture', texture, x, y, width: w, height: h });
+    return this.changed();
+  }
+
+  /** Sets the opacity of what is drawn after this call. */
+  alpha(value: number): this {
+    this.cmds.push({ kind: 'alpha', value: Math.max(0, Math.min(1, value)) });
+    return this.changed();
+  }
+
   get isEmpty(): boolean {
     return this.cmds.length === 0;
   }
@@ -108,6 +128,7 @@ export class Graphics {
     for (const c of this.cmds) {
       switch (c.kind) {
         case 'rect':
+        case 'texture':
           add(c.x, c.y);
           add(c.x + c.width, c.y + c.height);
           break;
@@ -134,7 +155,8 @@ export class Graphics {
   contains(x: number, y: number): boolean {
     for (const c of this.cmds) {
       switch (c.kind) {
-        case 'rect': {
+        case 'rect':
+        case 'texture': {
           const x0 = Math.min(c.x, c.x + c.width);
           const y0 = Math.min(c.y, c.y + c.height);
           if (x >= x0 && x < x0 + Math.abs(c.width) && y >= y0 && y < y0 + Math.abs(c.height)) return true;

@@ -480,6 +480,12 @@ export class Sprite extends Node {
     return Math.max(0, b.bottom);
   }
 
+  /** Whether a stage point lies on this node's own hit region (hit area, or the size box). */
+  hitTestPoint(stageX: number, stageY: number): boolean {
+    const p = this.globalToLocal(scratchPoint.setTo(stageX, stageY));
+    return this.hitSelf(p.x, p.y);
+  }
+
   /** Whether a point of the own space is on the node itself (hit area, or the size box). */
   hitSelf(x: number, y: number): boolean {
     if (this.hitArea) return this.hitArea.contains(x, y);

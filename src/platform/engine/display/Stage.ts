@@ -157,6 +157,22 @@ export class Stage extends Sprite {
     return true;
   }
 
+  /** Canvas size in physical pixels (the whole screen area the host gives). */
+  get canvasWidth(): number {
+    return this.screenWidth;
+  }
+  get canvasHeight(): number {
+    return this.screenHeight;
+  }
+
+  /** Screen size in CSS pixels. */
+  get clientWidth(): number {
+    return this.screenWidth / (this.pixelRatio || 1);
+  }
+  get clientHeight(): number {
+    return this.screenHeight / (this.pixelRatio || 1);
+  }
+
   /** Whether a portrait stage is shown turned on a landscape screen. */
   get isRotated(): boolean {
     return this.canvasRotation !== 0;
