@@ -22,6 +22,9 @@ function noSocket(): SocketLike {
   throw new Error('Host: no socket factory in this host; install one with Host.set({ socketFactory })');
 }
 
+/** A runtime with a global WebSocket (newer Node versions) can use it; otherwise a factory must be installed. */
+const headlessSocketFactory: SocketFactory = () => (typeof globalThis.WebSocket === 'function' ? createBrowserSocket() : noSocket());
+
 function browserServices(): HostServices {
   return {
     location: new BrowserPageLocation(),
@@ -37,7 +40,7 @@ function browserServices(): HostServices {
 /**
  * Services of a headless run: a fake page at http://127.0.0.1/, in-memory
  * storage, real HTTP over `fetch`, no native shell and no SDK objects. Sockets
- * need a factory (tests install the Node one).
+ * use a global WebSocket when the runtime has one, else need a factory (tests install the Node one).
  */
 function memoryServices(): HostServices {
   return {
@@ -47,7 +50,7 @@ function memoryServices(): HostServices {
     facts: new MemoryPageFacts(),
     native: new AbsentNativeShell(),
     sdk: new MemorySdkObjects(),
-    socketFactory: noSocket,
+    socketFactory: headlessSocketFactory,
   };
 }
 
