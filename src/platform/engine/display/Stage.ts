@@ -118,13 +118,12 @@ export class Stage extends Sprite {
     this.refit();
   }
 
-  /** Setting the stage width also makes it the design width. */
+  /** Setting the stage width makes it the design width; the fit then decides the size. */
   override get width(): number {
     return this._width;
   }
   override set width(v: number) {
     this.designWidth = v;
-    this.applySize(v, this._height);
     this.refit();
   }
 
@@ -133,7 +132,6 @@ export class Stage extends Sprite {
   }
   override set height(v: number) {
     this.designHeight = v;
-    this.applySize(this._width, v);
     this.refit();
   }
 

@@ -61,9 +61,11 @@ describe('Stage fit', () => {
 
   it('setting width and height makes them the design size', () => {
     const stage = new Stage();
+    let resizes = 0;
+    stage.on(Event.RESIZE, null, () => resizes++);
     stage.width = 700;
     stage.height = 1200;
-    expect([stage.designWidth, stage.designHeight, stage.width, stage.height]).toEqual([700, 1200, 700, 1200]);
+    expect([stage.designWidth, stage.designHeight, stage.width, stage.height, resizes]).toEqual([700, 1200, 700, 1200, 2]);
   });
 });
 
