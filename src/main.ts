@@ -1,3 +1,39 @@
-// Browser entry of the client.
-const host = document.getElementById('game');
-if (host) host.textContent = 'Emberfall Saga';
+// Browser entry of the client: starts the engine on the page and shows the stage.
+import { Engine } from './platform/engine/Engine';
+import { Sprite } from './platform/engine/display/Sprite';
+import { startBrowserEngine } from './platform/engine/render/BrowserEngine';
+import { AlignH, AlignV, ScaleMode } from './platform/engine/stage/StageModes';
+import { Label } from './platform/engine/ui/Label';
+
+/** Until the game's start-up takes the stage, a plain title card shows that the stage is up. */
+function showStartCard(): void {
+  const stage = Engine.stage;
+  const card = new Sprite();
+  card.name = 'startCard';
+  card.graphics.drawRect(0, 0, stage.designWidth, stage.designHeight, '#1a1410');
+  card.graphics.drawRect(40, 420, stage.designWidth - 80, 220, '#3a2a1c', '#c8963c', 4);
+  const title = new Label('Emberfall Saga');
+  title.fontSize = 56;
+  title.bold = true;
+  title.color = '#f0c060';
+  title.stroke = 3;
+  title.strokeColor = '#402000';
+  title.width = stage.designWidth;
+  title.align = 'center';
+  title.y = 500;
+  card.addChild(title);
+  stage.addChild(card);
+}
+
+async function main(): Promise<void> {
+  const host = document.getElementById('game');
+  if (!host) throw new Error('the page has no #game element');
+  const stage = Engine.stage;
+  stage.scaleMode = ScaleMode.SHOW_ALL;
+  stage.alignH = AlignH.CENTER;
+  stage.alignV = AlignV.MIDDLE;
+  await startBrowserEngine(host);
+  showStartCard();
+}
+
+void main();

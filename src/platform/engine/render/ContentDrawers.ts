@@ -5,6 +5,8 @@ import type { TextureStore } from './TextureStore';
 /** What drawers get to work with. */
 export interface DrawContext {
   readonly textures: TextureStore;
+  /** Physical pixels per stage unit: pictures the renderer draws itself (text) use it to stay sharp. */
+  resolution: number;
 }
 
 /**

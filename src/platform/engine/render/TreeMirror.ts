@@ -138,7 +138,8 @@ export class TreeMirror {
       if (!view.clip) {
         view.clip = new PixiGraphics();
         const body = new PixiContainer();
-        body.addChild(...view.root.removeChildren());
+        const moved = view.root.removeChildren();
+        if (moved.length) body.addChild(...moved);
         view.body = body;
         view.root.addChild(view.clip, body);
         body.mask = view.clip;
@@ -149,7 +150,8 @@ export class TreeMirror {
       const body = view.body;
       body.mask = null;
       view.root.removeChildren();
-      view.root.addChild(...body.removeChildren());
+      const moved = body.removeChildren();
+      if (moved.length) view.root.addChild(...moved);
       if (view.maskView) view.root.addChildAt(view.maskView.root, 0);
       view.clip.destroy();
       body.destroy();

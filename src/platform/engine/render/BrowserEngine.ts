@@ -1,0 +1,62 @@
+import { Engine } from '../Engine';
+import { BrowserSource } from '../loader/BrowserSource';
+import { installCanvasTextMetrics } from './CanvasTextMetrics';
+import { FrameLoop } from './FrameLoop';
+import { InputBridge } from './InputBridge';
+import { StageRenderer, type StageRendererOptions } from './StageRenderer';
+
+/** The running browser side of the engine: renderer, input and frame loop. */
+export interface BrowserEngine {
+  renderer: StageRenderer;
+  input: InputBridge;
+  loop: FrameLoop;
+  /** Stops the loop and frees the canvas and listeners. */
+  destroy(): void;
+}
+
+export interface BrowserEngineOptions {
+  background?: number;
+  preference?: StageRendererOptions['preference'];
+  /** Keep the loader's current source (tests that serve resources from memory). */
+  keepLoaderSource?: boolean;
+}
+
+/**
+ * Starts the engine in a page: canvas text metrics, the loader on the page's fetch and images,
+ * a PixiJS canvas in `host` showing `Engine.stage`, pointer and key input into the engine, the
+ * window size into the stage, and the frame loop (`Engine.frame` then draw).
+ */
+export async function startBrowserEngine(host: HTMLElement, opts: BrowserEngineOptions = {}): Promise<BrowserEngine> {
+  installCanvasTextMetrics(document);
+  if (!opts.keepLoaderSource) Engine.loader.source = new BrowserSource();
+  const stage = Engine.stage;
+  const renderer = await StageRenderer.create({
+    host,
+    stage,
+    textures: Engine.loader.textures,
+    background: opts.background,
+    preference: opts.preference,
+  });
+  const input = new InputBridge(renderer.canvas, stage, Engine.pointer, Engine.keyboard);
+  const onResize = (): void => renderer.resize();
+  window.addEventListener('resize', onResize);
+  window.addEventListener('orientationchange', onResize);
+  const loop = new FrameLoop(
+    (now) => Engine.frame(now),
+    () => renderer.render(),
+    () => stage.renderingEnabled,
+  );
+  loop.start();
+  return {
+    renderer,
+    input,
+    loop,
+    destroy(): void {
+      loop.stop();
+      window.removeEventListener('resize', onResize);
+      window.removeEventListener('orientationchange', onResize);
+      input.destroy();
+      renderer.destroy();
+    },
+  };
+}

@@ -1,0 +1,91 @@
+import { Container, Graphics as PixiGraphics, NineSliceSprite, Sprite as PixiSprite, type Texture as PixiTexture } from 'pixi.js';
+import type { Image } from '../ui/Image';
+import type { ContentDrawer, DrawContext } from './ContentDrawers';
+import { drawPlaceholder } from './Placeholder';
+
+/** The PixiJS side of an image: a plain sprite, a nine-slice sprite, or the placeholder box. */
+export class ImageContent extends Container {
+  picture: PixiSprite | NineSliceSprite | null = null;
+  placeholder: PixiGraphics | null = null;
+  key = '';
+
+  setPicture(p: PixiSprite | NineSliceSprite | null): void {
+    if (this.picture && this.picture !== p) this.picture.destroy();
+    this.picture = p;
+    if (p && p.parent !== this) this.addChild(p);
+  }
+
+  showPlaceholder(width: number, height: number): void {
+    this.setPicture(null);
+    if (!this.placeholder) this.placeholder = this.addChild(new PixiGraphics());
+    drawPlaceholder(this.placeholder, width, height);
+  }
+
+  hidePlaceholder(): void {
+    this.placeholder?.destroy();
+    this.placeholder = null;
+  }
+}
+
+/** Draws `Image` nodes: the skin stretched to the node's size, nine-sliced with `sizeGrid`. */
+export class ImageDrawer implements ContentDrawer<Image, ImageContent> {
+  create(): ImageContent {
+    return new ImageContent();
+  }
+
+  update(node: Image, view: ImageContent, ctx: DrawContext): boolean {
+    const skin = node.skin;
+    const w = node.width;
+    const h = node.height;
+    if (!skin) {
+      view.key = '';
+      view.setPicture(null);
+      view.hidePlaceholder();
+      return true;
+    }
+    const tex = ctx.textures.get(skin);
+    if (!tex) {
+      const key = `missing|${w}|${h}`;
+      if (key !== view.key) {
+        view.key = key;
+        view.showPlaceholder(w, h);
+      }
+      // Asked again each frame until the picture arrives.
+      return false;
+    }
+    const grid = node.grid;
+    const key = `${tex.uid}|${node.sizeGrid ?? ''}|${w}|${h}`;
+    if (key === view.key) return true;
+    view.key = key;
+    view.hidePlaceholder();
+    view.setPicture(grid ? this.nineSlice(view, tex, grid) : this.plain(view, tex));
+    const pic = view.picture!;
+    pic.width = w;
+    pic.height = h;
+    return true;
+  }
+
+  private plain(view: ImageContent, tex: PixiTexture): PixiSprite {
+    const p = view.picture;
+    if (p instanceof PixiSprite && !(p instanceof NineSliceSprite)) {
+      p.texture = tex;
+      return p;
+    }
+    return new PixiSprite(tex);
+  }
+
+  private nineSlice(
+    view: ImageContent,
+    tex: PixiTexture,
+    g: { top: number; right: number; bottom: number; left: number },
+  ): NineSliceSprite {
+    const p = view.picture;
+    const opts = { leftWidth: g.left, topHeight: g.top, rightWidth: g.right, bottomHeight: g.bottom };
+    if (p instanceof NineSliceSprite) {
+      p.texture = tex;
+      Object.assign(p, opts);
+      return p;
+    }
+    return new NineSliceSprite({ texture: tex, ...opts });
+  }
+}

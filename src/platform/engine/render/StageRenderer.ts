@@ -1,0 +1,110 @@
+import { autoDetectRenderer, Container, Matrix as PixiMatrix, type Renderer, type RendererPreference } from 'pixi.js';
+import type { Stage } from '../display/Stage';
+import { Text } from '../display/Text';
+import { Image } from '../ui/Image';
+import { ImageDrawer } from './ImageDrawer';
+import { TextDrawer } from './TextDrawer';
+import type { TextureRegistry } from '../loader/TextureRegistry';
+import { ContentDrawers, type DrawContext } from './ContentDrawers';
+import { TextureStore } from './TextureStore';
+import { TreeMirror } from './TreeMirror';
+
+export interface StageRendererOptions {
+  /** Element the canvas goes into; the canvas fills it. */
+  host: HTMLElement;
+  stage: Stage;
+  /** The engine's textures, so skins draw what the loader brought. */
+  textures?: TextureRegistry | null;
+  /** Renderer kinds to try, in order (default: WebGL, then the 2D canvas). */
+  preference?: RendererPreference | RendererPreference[];
+  /** Clear colour behind the stage (0xRRGGBB). */
+  background?: number;
+}
+
+/**
+ * Draws an engine stage on a canvas with PixiJS. The stage's fit (scale, offsets, turning)
+ * decides where the design area lands; `resize` feeds the host's size into the stage.
+ */
+export class StageRenderer {
+  readonly drawers = new ContentDrawers();
+  readonly textures: TextureStore;
+  readonly mirror: TreeMirror;
+  /** Holds the stage view with the stage's fit as its transform. */
+  private readonly screen = new Container();
+  private readonly fit = new PixiMatrix();
+  private readonly ctx: DrawContext;
+
+  private constructor(
+    readonly renderer: Renderer,
+    readonly stage: Stage,
+    readonly host: HTMLElement,
+    textures: TextureRegistry | null,
+  ) {
+    this.textures = new TextureStore(textures);
+    this.ctx = { textures: this.textures, resolution: 1 };
+    this.mirror = new TreeMirror(this.drawers, this.ctx);
+    this.drawers.register(Image, new ImageDrawer());
+    this.drawers.register(Text, new TextDrawer());
+  }
+
+  static async create(opts: StageRendererOptions): Promise<StageRenderer> {
+    const renderer = await autoDetectRenderer({
+      preference: opts.preference ?? ['webgl', 'canvas'],
+      background: opts.background ?? 0x000000,
+      antialias: false,
+      autoDensity: false,
+      resolution: 1,
+      width: 1,
+      height: 1,
+      // Pixels stay readable after a frame (screenshots, tests).
+      preserveDrawingBuffer: true,
+    });
+    const canvas = renderer.canvas as HTMLCanvasElement;
+    canvas.style.display = 'block';
+    canvas.style.touchAction = 'none';
+    opts.host.appendChild(canvas);
+    const r = new StageRenderer(renderer, opts.stage, opts.host, opts.textures ?? null);
+    r.resize();
+    return r;
+  }
+
+  get canvas(): HTMLCanvasElement {
+    return this.renderer.canvas as HTMLCanvasElement;
+  }
+
+  /** Sizes the canvas to the host element and tells the stage the screen size (physical pixels). */
+  resize(): void {
+    const cssW = Math.max(1, this.host.clientWidth || window.innerWidth);
+    const cssH = Math.max(1, this.host.clientHeight || window.innerHeight);
+    const ratio = window.devicePixelRatio || 1;
+    const w = Math.round(cssW * ratio);
+    const h = Math.round(cssH * ratio);
+    this.renderer.resize(w, h, 1);
+    this.canvas.style.width = `${cssW}px`;
+    this.canvas.style.height = `${cssH}px`;
+    this.stage.setScreen({ width: w, height: h, pixelRatio: ratio });
+  }
+
+  /** Mirrors the tree and draws one picture. */
+  render(): void {
+    const stage = this.stage;
+    this.ctx.resolution = Math.min(4, Math.max(1, stage.clientScaleX, stage.clientScaleY));
+    const view = this.mirror.sync(stage);
+    if (view.parent !== this.screen) this.screen.addChild(view);
+    const sx = stage.clientScaleX;
+    const sy = stage.clientScaleY;
+    if (stage.canvasRotation === 90) {
+      // Stage (x, y) lands at (screenWidth - offsetY - sy·y, offsetX + sx·x).
+      this.fit.set(0, sx, -sy, 0, stage.screenWidth - stage.offsetY, stage.offsetX);
+    } else {
+      this.fit.set(sx, 0, 0, sy, stage.offsetX, stage.offsetY);
+    }
+    this.screen.setFromMatrix(this.fit);
+    this.renderer.render(this.screen);
+  }
+
+  destroy(): void {
+    this.screen.destroy({ children: true });
+    this.renderer.destroy(true);
+  }
+}

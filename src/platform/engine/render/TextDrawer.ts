@@ -1,0 +1,214 @@
+import { Container, Graphics as PixiGraphics, Sprite as PixiSprite, Texture as PixiTexture } from 'pixi.js';
+import { toColorNumber, toColorText } from '../display/Color';
+import type { Text } from '../display/Text';
+import type { BitmapFont } from '../fonts/BitmapFont';
+import { BitmapFontRegistry } from '../fonts/BitmapFontRegistry';
+import { Texture } from '../loader/Texture';
+import { cssFont } from './CanvasTextMetrics';
+import type { ContentDrawer, DrawContext } from './ContentDrawers';
+import { drawPlaceholder } from './Placeholder';
+
+/** Largest canvas side a text block is drawn on (bigger blocks are drawn at a lower resolution). */
+const MAX_CANVAS = 4096;
+
+/** The PixiJS side of a text block: a canvas picture for system fonts, glyph sprites for bitmap fonts. */
+export class TextContent extends Container {
+  canvas: HTMLCanvasElement | null = null;
+  picture: PixiSprite | null = null;
+  glyphs: Container | null = null;
+  placeholder: PixiGraphics | null = null;
+  key = '';
+
+  clearGlyphs(): void {
+    this.glyphs?.destroy({ children: true });
+    this.glyphs = null;
+    this.placeholder?.destroy();
+    this.placeholder = null;
+  }
+
+  clearPicture(): void {
+    if (this.picture) {
+      const tex = this.picture.texture;
+      this.picture.destroy();
+      tex.destroy(true);
+    }
+    this.picture = null;
+    this.canvas = null;
+  }
+}
+
+const scratch = { x: 0, y: 0 };
+
+/**
+ * Draws `Text` nodes from the lines and offsets the text model computed, so the picture matches
+ * the layout the engine measured (through the same canvas metrics in the browser).
+ */
+export class TextDrawer implements ContentDrawer<Text, TextContent> {
+  create(): TextContent {
+    return new TextContent();
+  }
+
+  update(node: Text, view: TextContent, ctx: DrawContext): boolean {
+    const font = BitmapFontRegistry.get(node.font);
+    if (font) {
+      view.clearPicture();
+      return this.drawBitmap(node, font, view, ctx);
+    }
+    view.clearGlyphs();
+    this.drawCanvas(node, view, ctx.resolution);
+    return true;
+  }
+
+  private drawCanvas(node: Text, view: TextContent, resolution: number): void {
+    const lines = node.lines;
+    const w = node.width;
+    const h = node.height;
+    const key = [
+      lines.join('\n'),
+      cssFont(node.fontSpec()),
+      node.italic,
+      node.color,
+      node.stroke,
+      node.strokeColor,
+      node.align,
+      node.valign,
+      node.leading,
+      node.underline,
+      node.underlineColor,
+      node.overflow,
+      w,
+      h,
+      resolution,
+    ].join('|');
+    if (key === view.key) return;
+    view.key = key;
+    if (lines.length === 0 || lines.every((l) => l.length === 0)) {
+      view.clearPicture();
+      return;
+    }
+    const lh = node.lineHeight;
+    const widths = node.lineWidths;
+    const margin = Math.ceil(node.stroke) + 2;
+    let minX = Infinity;
+    let maxX = -Infinity;
+    let minY = Infinity;
+    let maxY = -Infinity;
+    const offsets: { x: number; y: number }[] = [];
+    for (let i = 0; i < lines.length; i++) {
+      const o = node.lineOffset(i, { x: 0, y: 0 });
+      offsets.push(o);
+      minX = Math.min(minX, o.x);
+      maxX = Math.max(maxX, o.x + (widths[i] ?? 0));
+      minY = Math.min(minY, o.y);
+      maxY = Math.max(maxY, o.y + lh);
+    }
+    const clipped = node.overflow !== 'visible';
+    if (clipped) {
+      minX = Math.max(minX, 0);
+      minY = Math.max(minY, 0);
+      maxX = Math.min(maxX, w);
+      maxY = Math.min(maxY, h);
+    }
+    if (!(maxX > minX && maxY > minY)) {
+      view.clearPicture();
+      return;
+    }
+    const left = minX - (clipped ? 0 : margin);
+    const top = minY - (clipped ? 0 : margin);
+    const bw = maxX - minX + (clipped ? 0 : 2 * margin);
+    const bh = maxY - minY + (clipped ? 0 : 2 * margin);
+    const res = Math.min(resolution, MAX_CANVAS / bw, MAX_CANVAS / bh);
+    const cw = Math.max(1, Math.ceil(bw * res));
+    const ch = Math.max(1, Math.ceil(bh * res));
+    if (!view.canvas || view.canvas.width !== cw || view.canvas.height !== ch) {
+      view.clearPicture();
+      view.canvas = document.createElement('canvas');
+      view.canvas.width = cw;
+      view.canvas.height = ch;
+    }
+    const g = view.canvas.getContext('2d')!;
+    g.setTransform(1, 0, 0, 1, 0, 0);
+    g.clearRect(0, 0, cw, ch);
+    g.setTransform(res, 0, 0, res, -left * res, -top * res);
+    g.font = (node.italic ? 'italic ' : '') + cssFont(node.fontSpec());
+    g.textBaseline = 'middle';
+    g.textAlign = 'left';
+    const fill = toColorText(toColorNumber(node.color) ?? 0);
+    const strokeWidth = node.stroke;
+    if (strokeWidth > 0) {
+      g.lineWidth = strokeWidth * 2;
+      g.lineJoin = 'round';
+      g.strokeStyle = toColorText(toColorNumber(node.strokeColor) ?? 0);
+    }
+    for (let i = 0; i < lines.length; i++) {
+      const line = lines[i]!;
+      if (line.length === 0) continue;
+      const o = offsets[i]!;
+      const cy = o.y + lh / 2;
+      if (strokeWidth > 0) g.strokeText(line, o.x, cy);
+      g.fillStyle = fill;
+      g.fillText(line, o.x, cy);
+      if (node.underline) {
+        g.fillStyle = toColorText(toColorNumber(node.underlineColor || node.color) ?? 0);
+        g.fillRect(o.x, o.y + lh - 1, widths[i] ?? 0, 1);
+      }
+    }
+    if (!view.picture) {
+      view.picture = view.addChild(new PixiSprite(PixiTexture.from(view.canvas, true)));
+    } else {
+      view.picture.texture.source.update();
+    }
+    view.picture.position.set(left, top);
+    view.picture.scale.set(1 / res);
+  }
+
+  private drawBitmap(node: Text, font: BitmapFont, view: TextContent, ctx: DrawContext): boolean {
+    const lines = node.lines;
+    const key = `${lines.join('\n')}|${node.width}|${node.height}|${node.align}|${node.valign}|${node.leading}`;
+    if (key === view.key && !view.placeholder) return true;
+    view.key = key;
+    view.clearGlyphs();
+    const host = new Container();
+    let missing = false;
+    for (let i = 0; i < lines.length; i++) {
+      const o = node.lineOffset(i, scratch);
+      const { glyphs } = font.layoutLine(lines[i]!);
+      for (const gl of glyphs) {
+        const c = gl.char;
+        if (c.width <= 0 || c.height <= 0) continue;
+        const page = font.pages[c.page] ?? font.pages[0];
+        const tex = this.glyphTexture(ctx, node.font, page, c);
+        if (!tex) {
+          missing = true;
+          break;
+        }
+        const s = new PixiSprite(tex);
+        s.position.set(o.x + gl.x, o.y + gl.y);
+        host.addChild(s);
+      }
+      if (missing) break;
+    }
+    if (missing) {
+      host.destroy({ children: true });
+      view.placeholder = view.addChild(new PixiGraphics());
+      drawPlaceholder(view.placeholder, node.width, node.height);
+      return false;
+    }
+    view.glyphs = view.addChild(host);
+    return true;
+  }
+
+  private glyphTexture(
+    ctx: DrawContext,
+    fontName: string,
+    page: unknown,
+    c: { id: number; page: number; x: number; y: number; width: number; height: number },
+  ): PixiTexture | null {
+    const rect = { x: c.x, y: c.y, width: c.width, height: c.height };
+    const key = `font:${fontName}:${c.page}:${c.id}`;
+    if (page instanceof Texture) return ctx.textures.cut(key, page, rect);
+    const base = ctx.textures.baseOf(page);
+    if (!base) return null;
+    return ctx.textures.cut(key, new Texture(key, base.width, base.height, page), rect);
+  }
+}

@@ -1,0 +1,180 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { BrowserHarness, hex, near, type OpenedPage } from './harness/BrowserHarness';
+import type { PngImage } from './harness/PngImage';
+
+const BG = 0x203040;
+
+// One dev server and one browser for the whole file.
+let h: BrowserHarness;
+beforeAll(async () => {
+  h = await BrowserHarness.start();
+});
+afterAll(async () => {
+  await h?.close();
+});
+
+describe('renderer draws the display tree', () => {
+  let opened: OpenedPage;
+  let img: PngImage;
+  beforeAll(async () => {
+    opened = await h.open('/tests/browser/pages/tree.html');
+    img = await h.shot(opened.page, 'canvas');
+  });
+  afterAll(async () => {
+    await opened?.page.close();
+  });
+
+  it('renders with WebGL at the stage size without page errors', async () => {
+    const info = await opened.page.evaluate(() => (window as unknown as { __info: Record<string, unknown> }).__info);
+    expect(info.renderer).toBe('webgl');
+    expect([img.width, img.height]).toEqual([320, 240]);
+    expect(opened.errors).toEqual([]);
+  });
+
+  it.each([
+    ['nine-slice corner', 13, 13, 0xffff00],
+    ['nine-slice top edge keeps its 10 px', 60, 15, 0x0000ff],
+    ['nine-slice left edge keeps its 10 px', 15, 40, 0x0000ff],
+    ['nine-slice middle stretches', 25, 40, 0x00ff00],
+    ['nine-slice far corner', 106, 66, 0xffff00],
+    ['stretched image without a grid', 25, 195, 0x0000ff],
+    ['stretched image middle', 40, 195, 0x00ff00],
+    ['scrolled clip shows content from x 20', 152, 102, 0xff0000],
+    ['clip cuts the content right of its width', 215, 120, BG],
+    ['clip cuts the content below its height', 180, 145, BG],
+    ['mask lets the middle through', 50, 130, 0x00ffff],
+    ['mask hides the corners', 14, 94, BG],
+    ['alpha 0.5 white over black', 270, 40, 0x808080],
+    ['rotation by 90° turns the box round its origin', 295, 115, 0x00ff00],
+    ['rotated box is not where it would be unturned', 310, 103, BG],
+    ['background', 200, 220, BG],
+  ])('%s at (%i, %i)', (_what, x, y, colour) => {
+    const got = img.rgb(x, y);
+    expect(near(got, colour, 12), `${hex(got)} vs ${hex(colour)}`).toBe(true);
+  });
+
+  it('draws a missing picture as a grey box of the node size', () => {
+    const inside = img.rgb(270, 195);
+    expect(inside).not.toBe(BG);
+    const [r, g, b] = img.pixel(270, 195);
+    // Neutral: a grey blended over the background, no colour cast of its own.
+    expect(Math.abs(r - 0x50)).toBeLessThan(16);
+    expect(Math.abs(g - 0x58)).toBeLessThan(16);
+    expect(Math.abs(b - 0x60)).toBeLessThan(16);
+    expect(near(img.rgb(245, 195), BG)).toBe(true);
+    expect(near(img.rgb(295, 195), BG)).toBe(true);
+  });
+
+  it('draws label text inside its measured box, measured by the canvas', async () => {
+    const info = await opened.page.evaluate(() => (window as unknown as { __info: Record<string, number> }).__info);
+    expect(info.metricsWidth).toBe(info.canvasWidth);
+    expect(info.labelWidth).toBe(info.canvasWidth);
+    let white = 0;
+    let outside = 0;
+    for (let y = 0; y < 80; y++) {
+      for (let x = 140; x < 240; x++) {
+        if (!near(img.rgb(x, y), 0xffffff, 40)) continue;
+        const inBox = x >= 150 && x < 150 + info.labelWidth + 1 && y >= 10 && y < 50;
+        if (inBox) white++;
+        else outside++;
+      }
+    }
+    expect(white).toBeGreaterThan(100);
+    expect(outside).toBe(0);
+  });
+});
+
+describe('pointer input from the canvas', () => {
+  let opened: OpenedPage;
+  beforeAll(async () => {
+    opened = await h.open('/tests/browser/pages/input.html', { viewport: { width: 640, height: 480 } });
+  });
+  afterAll(async () => {
+    await opened?.page.close();
+  });
+
+  /** Bounding box of the orange pixels in the screenshot. */
+  async function orangeBox(): Promise<{ x0: number; y0: number; x1: number; y1: number }> {
+    const img = await h.shot(opened.page, 'canvas');
+    let x0 = Infinity;
+    let y0 = Infinity;
+    let x1 = -Infinity;
+    let y1 = -Infinity;
+    for (let y = 0; y < img.height; y++) {
+      for (let x = 0; x < img.width; x++) {
+        if (!near(img.rgb(x, y), 0xff8000, 10)) continue;
+        x0 = Math.min(x0, x);
+        y0 = Math.min(y0, y);
+        x1 = Math.max(x1, x);
+        y1 = Math.max(y1, y);
+      }
+    }
+    return { x0, y0, x1, y1 };
+  }
+
+  it('shows the 640×1136 stage fitted and centred in the window', async () => {
+    const box = await orangeBox();
+    const scale = 480 / 1136;
+    const left = (640 - 640 * scale) / 2;
+    expect(box.x0).toBeCloseTo(left + 200 * scale, -0.5);
+    expect(box.x1 - box.x0 + 1).toBeCloseTo(240 * scale, -0.5);
+    expect(box.y0).toBeCloseTo(300 * scale, -0.5);
+  });
+
+  it('a click on the drawn node reaches it in design units, then bubbles to the stage', async () => {
+    const box = await orangeBox();
+    const cx = (box.x0 + box.x1) / 2;
+    const cy = (box.y0 + box.y1) / 2;
+    await opened.page.mouse.click(cx, cy);
+    await opened.page.waitForFunction(() => (window as unknown as { __events: unknown[] }).__events.length >= 4);
+    const events = await opened.page.evaluate(() => (window as unknown as { __events: Record<string, unknown>[] }).__events);
+    expect(events.map((e) => `${e.type}:${e.current}`)).toEqual([
+      'mousedown:button',
+      'mouseup:button',
+      'click:button',
+      'click:stage',
+    ]);
+    for (const e of events) {
+      expect(e.target).toBe('button');
+      expect(Math.abs((e.stageX as number) - 320)).toBeLessThanOrEqual(3);
+      expect(Math.abs((e.stageY as number) - 380)).toBeLessThanOrEqual(3);
+    }
+  });
+
+  it('a click beside the node reaches only the stage', async () => {
+    await opened.page.evaluate(() => {
+      (window as unknown as { __events: unknown[] }).__events.length = 0;
+    });
+    await opened.page.mouse.click(320, 400);
+    await opened.page.waitForFunction(() => (window as unknown as { __events: unknown[] }).__events.length >= 1);
+    const events = await opened.page.evaluate(() => (window as unknown as { __events: Record<string, unknown>[] }).__events);
+    expect(events).toHaveLength(1);
+    // The background takes no input, so the stage itself is the target.
+    expect(events[0]).toMatchObject({ type: 'click', target: 'stage', current: 'stage' });
+    expect(opened.errors).toEqual([]);
+  });
+});
+
+describe('game entry page', () => {
+  it('shows the stage fitted into the window', async () => {
+    const { page, errors } = await h.open('/', { viewport: { width: 640, height: 480 }, waitReady: false });
+    await page.waitForSelector('#game canvas');
+    // The start card's frame colour shows once the first frames are drawn.
+    await page.waitForFunction(() => {
+      const c = document.querySelector('#game canvas') as HTMLCanvasElement | null;
+      return !!c && c.width === 640 && c.height === 480;
+    });
+    let img = await h.shot(page, '#game canvas');
+    for (let i = 0; i < 20 && !near(img.rgb(320, 50), 0x1a1410); i++) {
+      await page.waitForTimeout(100);
+      img = await h.shot(page, '#game canvas');
+    }
+    const scale = 480 / 1136;
+    const left = Math.round((640 - 640 * scale) / 2);
+    expect(hex(img.rgb(320, 50))).toBe('#1a1410');
+    // Outside the fitted stage the page stays black.
+    expect(near(img.rgb(left - 5, 240), 0x000000)).toBe(true);
+    expect(near(img.rgb(left + 5, 240), 0x1a1410)).toBe(true);
+    expect(errors).toEqual([]);
+  });
+});
