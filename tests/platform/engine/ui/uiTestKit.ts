@@ -5,6 +5,7 @@ import { Timer } from '../../../../src/platform/engine/time/Timer';
 import { StateSkins } from '../../../../src/platform/engine/ui/StateSkins';
 import { UIServices } from '../../../../src/platform/engine/ui/UIServices';
 import { Sprite } from '../../../../src/platform/engine/display/Sprite';
+import { Tween } from '../../../../src/platform/engine/time/Tween';
 
 /** Fresh texture registry, frame clock and stage for widget tests. */
 export function uiKit(textures: Record<string, [number, number]> = {}): { reg: TextureRegistry; timer: Timer; stage: Sprite } {
@@ -17,6 +18,7 @@ export function uiKit(textures: Record<string, [number, number]> = {}): { reg: T
   StateSkins.registry = reg;
   const timer = new Timer();
   UIServices.timer = timer;
+  Tween.timer = timer;
   const stage = new Sprite();
   stage.size(640, 1136);
   UIServices.stage = stage;

@@ -1,0 +1,96 @@
+import { describe, expect, it } from 'vitest';
+import { Panel } from '../../../../src/platform/engine/ui/Panel';
+import { Sprite } from '../../../../src/platform/engine/display/Sprite';
+import { Event } from '../../../../src/platform/engine/events/Event';
+import { List } from '../../../../src/platform/engine/ui/List';
+import { Box } from '../../../../src/platform/engine/ui/Box';
+import { uiKit } from './uiTestKit';
+
+function panel() {
+  const kit = uiKit();
+  const p = new Panel();
+  p.size(200, 200);
+  p.vScrollBarSkin = '';
+  const tall = new Sprite();
+  tall.size(180, 500);
+  p.addChild(tall);
+  return { ...kit, p, tall };
+}
+
+const at = (stageY: number) => ({ stageX: 0, stageY });
+
+describe('scroll panel', () => {
+  it('holds added children in its clipped content and measures it', () => {
+    const { p, tall } = panel();
+    expect(tall.parent).toBe(p.content);
+    expect(p.numChildren).toBe(1);
+    expect(p.getChildAt(0)).toBe(tall);
+    expect(p.contentHeight).toBe(500);
+    expect(p.vScrollBar!.max).toBe(300);
+    expect(p.vScrollBar!.visible).toBe(false); // empty skin: no bar drawn
+  });
+
+  it('keeps programmatic scrolling inside the content bounds', () => {
+    const { p } = panel();
+    p.scrollTo(0, 1000);
+    expect(p.scrollY).toBe(300);
+    expect(p.content.scrollRect!.y).toBe(300);
+    p.scrollTo(0, -50);
+    expect(p.scrollY).toBe(0);
+    p.removeChildren();
+    p.refresh();
+    expect(p.vScrollBar!.max).toBe(0);
+  });
+
+  it('drags past an end only by the elastic distance and eases back into range', () => {
+    const { p, stage, timer } = panel();
+    p.elasticDistance = 100;
+    p.content.event(Event.MOUSE_DOWN, at(500));
+    stage.event(Event.MOUSE_MOVE, at(400)); // content moves up: scroll 100
+    expect(p.scrollY).toBe(100);
+    stage.event(Event.MOUSE_MOVE, at(-200)); // far past the end
+    expect(p.scrollY).toBe(400);
+    timer.advance(200);
+    stage.event(Event.MOUSE_UP, at(-200));
+    timer.advance(1000);
+    expect(p.scrollY).toBe(300);
+  });
+
+  it('does not drag with drag switched off', () => {
+    const { p, stage } = panel();
+    p.dragEnabled = false;
+    p.content.event(Event.MOUSE_DOWN, at(500));
+    stage.event(Event.MOUSE_MOVE, at(400));
+    expect(p.scrollY).toBe(0);
+  });
+});
+
+class Row extends Box {
+  constructor() {
+    super();
+    this.size(100, 40);
+  }
+}
+
+describe('list entry slide', () => {
+  it('shows each line 80 ms after the one before, and a refresh keeps waiting cells hidden', () => {
+    const { timer } = uiKit();
+    const l = new List();
+    l.itemRender = Row;
+    l.size(100, 120);
+    l.playTweenAnim = true;
+    l.array = [1, 2, 3];
+    const vis = () => l.cells.slice(0, 3).map((c) => c.visible);
+    expect(vis()).toEqual([false, false, false]);
+    timer.advance(80);
+    expect(vis()).toEqual([true, false, false]);
+    expect(l.cells[0].x).toBeGreaterThan(0);
+    l.playTweenAnim = false;
+    l.refresh();
+    expect(vis()).toEqual([true, false, false]);
+    timer.advance(160);
+    expect(vis()).toEqual([true, true, true]);
+    timer.advance(800);
+    expect(l.cells[0].x).toBeCloseTo(0);
+  });
+});
