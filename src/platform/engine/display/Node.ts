@@ -196,11 +196,13 @@ export class Node extends EventDispatcher {
     this.offAll();
   }
 
-  /** Marks the subtree as on or off the stage and raises DISPLAY / UNDISPLAY where listened. */
+  /** Marks the subtree as on or off the stage and raises DISPLAY / UNDISPLAY where listened, parents first. */
   protected setDisplayed(value: boolean): void {
     this._displayed = value;
-    for (const c of this._children) c.setDisplayed(value);
     this.event(value ? Event.DISPLAY : Event.UNDISPLAY);
+    // A listener may have changed the children or moved the node: follow what is there now.
+    if (this._displayed !== value) return;
+    for (const c of this._children.slice()) if (c._parent === this) c.setDisplayed(value);
   }
 
   /** Hooks for subclasses (transform dirtiness, zOrder sort, layout). */
