@@ -96,30 +96,24 @@ export class Panel extends Box {
   }
   /** Makes the vertical bar; an empty skin gives a bar that is not drawn. */
   set vScrollBarSkin(v: string | null) {
-    if (!this._vScrollBar) {
-      const bar = new VScrollBar();
-      bar.target = this._content;
-      bar.elasticDistance = 200;
-      bar.on(Event.CHANGE, this, this.onScroll);
-      this._vScrollBar = bar;
-      super.addChildAt(bar, this._children.length);
-    }
+    this._vScrollBar ??= this.makeBar(new VScrollBar());
     this._vScrollBar.skin = v;
     this.refresh();
+  }
+
+  private makeBar(bar: ScrollBar): ScrollBar {
+    bar.target = this._content;
+    bar.elasticDistance = 200;
+    bar.on(Event.CHANGE, this, this.onScroll);
+    super.addChildAt(bar, this._children.length);
+    return bar;
   }
 
   get hScrollBarSkin(): string | null {
     return this._hScrollBar?.skin ?? null;
   }
   set hScrollBarSkin(v: string | null) {
-    if (!this._hScrollBar) {
-      const bar = new HScrollBar();
-      bar.target = this._content;
-      bar.elasticDistance = 200;
-      bar.on(Event.CHANGE, this, this.onScroll);
-      this._hScrollBar = bar;
-      super.addChildAt(bar, this._children.length);
-    }
+    this._hScrollBar ??= this.makeBar(new HScrollBar());
     this._hScrollBar.skin = v;
     this.refresh();
   }
