@@ -110,3 +110,12 @@ describe('message codecs', () => {
     expect(() => pb.CmdLeaveMainCityRspMsg.decode(tail)).toThrow();
   });
 });
+
+describe('vocabulary tables keyed by protocol enums', () => {
+  it('key chat texts by ChatChannel member names and ranking texts by CmdRankType values', async () => {
+    const { ChatPrefix, WelcomeMsg, openSerActRank, openSerRankTypeDesc } = await import('../../src/vocab/data/DescTables');
+    for (const table of [ChatPrefix, WelcomeMsg]) for (const name of Object.keys(table)) expect(enumValue(pb.ChatChannel, name), name).toBeDefined();
+    const ranks = Object.values(pb.CmdRankType).filter((v): v is number => typeof v === 'number' && v <= 13).map(String);
+    for (const table of [openSerActRank, openSerRankTypeDesc]) expect(Object.keys(table).sort()).toEqual(ranks.sort());
+  });
+});
