@@ -34,7 +34,7 @@ PopTipsSeam.install({ removeGoods: (g) => removedTips.push(g), clear: () => {} }
 
 /** A store that files its goods by slot and reports its hooks and notification. */
 class TestStore extends BaseBagProxy<Goods> {
-  static readonly NAME = 'TestStore';
+  static override readonly NAME = 'TestStore';
   groups = new Vector<string, Goods[]>();
   constructor() {
     super(TestStore.NAME);
@@ -142,7 +142,7 @@ describe('BaseBagProxy lookups', () => {
 
   it('retrieve finds the registered model by NAME and keeps it; nothing before registration', () => {
     class LateProxy extends BaseProxy {
-      static readonly NAME = 'LateProxy';
+      static override readonly NAME = 'LateProxy';
       clear() {}
     }
     expect(LateProxy.retrieve()).toBeUndefined();

@@ -1,0 +1,101 @@
+import type { Procedure } from './Procedure';
+import { ProcedureInitialize } from './ProcedureInitialize';
+import { ProcedureLogin } from './ProcedureLogin';
+import { ProcedureLoading } from './ProcedureLoading';
+import { ProcedureRunning } from './ProcedureRunning';
+import { ProcedureExit } from './ProcedureExit';
+import { AppFacade } from '../mvc/AppFacade';
+import { Language } from '../../vocab/Language';
+import { retrieveModel, type LoginModel, type NoticeModel } from '../../model/core/coreModels';
+import { actorManager } from '../../actor/ActorManagerSeam';
+import { loadingMgr } from '../../ui/LoadingMgrSeam';
+import { viewManager } from '../../ui/ViewManagerSeam';
+import { tipsDialog } from '../../ui/TipsDialogSeam';
+
+interface LoginScreen {
+  setBoxLoginVisible(show: boolean): void;
+}
+
+/** The procedure switcher: runs the chain initialise, login, loading, running, exit. */
+export class GameMgr {
+  private static _instance: GameMgr | null = null;
+
+  /** Set by the first `initGame`. */
+  bInitialize = false;
+  /** True from the in-game logout dialog until `exitGame` or `initGame`. */
+  isShowExitTips = false;
+  private current: Procedure | null = null;
+
+  static getInstance(): GameMgr {
+    if (!GameMgr._instance) GameMgr._instance = new GameMgr();
+    return GameMgr._instance;
+  }
+
+  /** The current procedure; nothing before the first switch. */
+  get curProcudure(): Procedure | null {
+    return this.current;
+  }
+
+  /**
+   * The switch: the current procedure is left, then `p` becomes current before
+   * its `enterProcedure` runs, so a procedure may switch again from inside it.
+   */
+  enterProcedure(p: Procedure): void {
+    if (p === this.current) return;
+    this.current?.exitProcedure(p);
+    this.current = p;
+    p.enterProcedure();
+  }
+
+  initGame(): void {
+    if (!this.bInitialize) this.enterProcedure(ProcedureInitialize.getInstance());
+    this.bInitialize = true;
+    this.isShowExitTips = false;
+  }
+
+  loginGame(): void {
+    this.enterProcedure(ProcedureLogin.getInstance());
+  }
+
+  loadingGame(): void {
+    this.enterProcedure(ProcedureLoading.getInstance());
+    const notice = retrieveModel<NoticeModel>('NoticeProxy');
+    if (notice) notice.canOpenLoginNotice = true;
+  }
+
+  enterGame(): void {
+    this.enterProcedure(ProcedureRunning.getInstance());
+  }
+
+  exitGame(): void {
+    this.isShowExitTips = false;
+    this.enterProcedure(ProcedureExit.getInstance());
+  }
+
+  /** A lost login: in the game a dialog leads to exit; at login or during exit the login box comes back. */
+  onLogout(): void {
+    const cur = this.current;
+    if (cur !== ProcedureExit.getInstance() && cur !== ProcedureLogin.getInstance()) {
+      this.isShowExitTips = true;
+      actorManager().removeAllActors();
+      loadingMgr().hideSceneLoading();
+      const tips = retrieveModel<LoginModel>('LoginProxy')?.isOtherPlayerLoginTips;
+      const exit = () => this.exitGame();
+      tipsDialog().showTipsView({ content: tips || Language.b1, isSingleBtn: true, callBackConfirm: exit, closeCallback: exit });
+      return;
+    }
+    viewManager().popName('PlotAniMediator');
+    viewManager().popName('RoleCreateMediator');
+    const facade = AppFacade.getInstance();
+    if (facade.hasMediator('LoginViewMediator')) {
+      (facade.retrieveMediator('LoginViewMediator') as unknown as LoginScreen).setBoxLoginVisible(true);
+    }
+  }
+
+  /** Empties every registered data model, in registration order. */
+  clearProxyCache(): void {
+    for (const proxy of AppFacade.getInstance().proxyMap.values()) {
+      (proxy as { clear?: () => void }).clear?.();
+    }
+  }
+}

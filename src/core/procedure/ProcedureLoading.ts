@@ -1,0 +1,21 @@
+import type { Procedure } from './Procedure';
+import { singleton } from './singleton';
+import { ProcedureLogin } from './ProcedureLogin';
+import { loadingMgr } from '../../ui/LoadingMgrSeam';
+import { sdkPlatform } from '../../sdk/SdkPlatformSeam';
+
+/** Loading the game: the game loading view runs on the login screen. */
+export class ProcedureLoading implements Procedure {
+  static readonly getInstance = singleton(() => new ProcedureLoading());
+
+
+  enterProcedure(): void {
+    loadingMgr().showGameLoading(true);
+  }
+
+  /** Back to login shows the login box again; otherwise the game was entered. */
+  exitProcedure(next: Procedure): void {
+    if (next === ProcedureLogin.getInstance()) loadingMgr().showGameLoading(false);
+    else sdkPlatform().submitPlayerData('EnterGame');
+  }
+}

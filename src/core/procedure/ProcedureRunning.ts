@@ -1,0 +1,94 @@
+import type { Procedure } from './Procedure';
+import { singleton } from './singleton';
+import { GameMgr } from './GameMgr';
+import { EventCenter } from '../events/EventCenter';
+import { AppFacade } from '../mvc/AppFacade';
+import { kdlog } from '../seams/DebugLog';
+import { NotificationNames } from '../../vocab/data/NotificationNames';
+import { pb } from '../../protocol';
+import { retrieveModel, type CmdPlayerFbInfo, type FubenModel, type FunctionModel } from '../../model/core/coreModels';
+import type { LostTempleModel } from '../../model/features/LostTempleModel';
+import { loadingMgr } from '../../ui/LoadingMgrSeam';
+import { sceneMgr } from '../../scene/SceneMgrSeam';
+import { guide } from '../../guide/GuideSeam';
+
+const CityType = pb.CmdEnumMainCityType;
+
+/** The running game: the first scene after each login. */
+export class ProcedureRunning implements Procedure {
+  static readonly getInstance = singleton(() => new ProcedureRunning());
+  /** Numbers each entry, so continuations of an earlier one stop. */
+  private run = 0;
+
+
+  enterProcedure(): void {
+    const run = ++this.run;
+    const info = retrieveModel<FubenModel>('FubenProxy')?.cmdPlayerFbInfo ?? null;
+    void EventCenter.wait(NotificationNames.Scene_Ready, this, () => true).then((args) => {
+      if (this.isCurrent(run)) this.onFirstSceneReady(args);
+    });
+    void this.enterFirstScene(run, info);
+  }
+
+  exitProcedure(_next: Procedure): void {
+    sceneMgr().clearAllScene();
+  }
+
+  private isCurrent(run: number): boolean {
+    return run === this.run && GameMgr.getInstance().curProcudure === this;
+  }
+
+  private onFirstSceneReady(args: unknown): void {
+    kdlog('args:', args);
+    loadingMgr().removeGameLoading();
+    retrieveModel<FunctionModel>('FunctionProxy')?.init();
+    const facade = AppFacade.getInstance();
+    facade.sendNotification(NotificationNames.Scene_FirstIn);
+    facade.sendNotification(NotificationNames.Red_Point_Start);
+    guide().addLoopEvent();
+  }
+
+  /** The first scene, first matching rule wins. */
+  private async enterFirstScene(run: number, info: CmdPlayerFbInfo | null): Promise<void> {
+    if (!info) return;
+    const scenes = sceneMgr();
+    const { mainCityType, layer, curFbRefId, curFbSceneId, lastEntryFieldFbRefId } = info;
+    if (mainCityType !== CityType.MainScene && mainCityType !== CityType.LostTempleCommonScene) {
+      await scenes.enterCityScene(mainCityType, true, layer);
+    } else if (mainCityType === CityType.LostTempleCommonScene) {
+      const entered = await this.loadLostTemple(layer);
+      if (!this.isCurrent(run)) return;
+      // without the lost-temple data the city of that type cannot be shown; the main city can
+      if (entered) await scenes.enterCityScene(mainCityType, true, layer);
+      else await scenes.enterCityScene();
+    } else if (curFbSceneId !== 0) {
+      await scenes.continueFb(curFbRefId, curFbSceneId);
+    } else if (curFbRefId !== 0) {
+      const agreed = await retrieveModel<FubenModel>('FubenProxy')!
+        .send_Fb_Verify_Crate_Fb(curFbRefId)
+        .then(() => true, () => false);
+      if (!this.isCurrent(run)) return;
+      if (agreed) await scenes.enterFb(curFbRefId);
+      else if (lastEntryFieldFbRefId !== 0) await scenes.enterFb(lastEntryFieldFbRefId);
+      else await scenes.enterCityScene();
+    } else if (lastEntryFieldFbRefId !== 0) {
+      await scenes.enterFb(lastEntryFieldFbRefId);
+    } else {
+      await scenes.enterCityScene();
+    }
+  }
+
+  /** The player's lost-temple information, then the nests of the layer; false when either fails. */
+  private async loadLostTemple(layer: number): Promise<boolean> {
+    const lostTemple = retrieveModel<LostTempleModel>('LostTempleProxy');
+    try {
+      if (!lostTemple) throw new Error('LostTempleProxy is not registered');
+      await lostTemple.reqGetPlayerInfo();
+      await lostTemple.reqGetBosses(layer);
+      return true;
+    } catch (e) {
+      console.error('lost temple data failed, entering the main city', e);
+      return false;
+    }
+  }
+}

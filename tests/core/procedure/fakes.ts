@@ -1,0 +1,193 @@
+// Scripted fakes of every service the procedures call, all writing to one call log.
+import { EventCenter } from '../../../src/core/events/EventCenter';
+import { EngineSetupSeam } from '../../../src/core/seams/EngineSetup';
+import { OverWriteSeam } from '../../../src/core/seams/OverWrite';
+import { AtlasManagersSeam } from '../../../src/core/seams/AtlasManagers';
+import { DiagnosticsSeam } from '../../../src/core/seams/Diagnostics';
+import { InputLinksSeam } from '../../../src/core/seams/InputLinks';
+import { ClickAnalyticsSeam } from '../../../src/core/seams/ClickAnalytics';
+import { PopTipsSeam } from '../../../src/core/seams/PopTips';
+import { LoginFlowSeam } from '../../../src/core/procedure/ProcedureLogin';
+import { SdkPlatformSeam } from '../../../src/sdk/SdkPlatformSeam';
+import { SceneMgrSeam } from '../../../src/scene/SceneMgrSeam';
+import { LoadingMgrSeam } from '../../../src/ui/LoadingMgrSeam';
+import { ViewManagerSeam } from '../../../src/ui/ViewManagerSeam';
+import { RedPointMgrSeam } from '../../../src/ui/RedPointMgrSeam';
+import { NoticeRollSeam } from '../../../src/ui/NoticeRollSeam';
+import { TipsDialogSeam, type TipsDialogArgs } from '../../../src/ui/TipsDialogSeam';
+import { HTMLClipElementSeam } from '../../../src/ui/HTMLClipElementSeam';
+import { ActorManagerSeam } from '../../../src/actor/ActorManagerSeam';
+import { GuideSeam } from '../../../src/guide/GuideSeam';
+import { FightResSeam } from '../../../src/fight/FightResSeam';
+import { GameGlobalsSeam } from '../../../src/utils/GameGlobalsSeam';
+import { STARTUP_COMMAND_CLASSES, STARTUP_PROXY_CLASSES } from '../../../src/core/startup/startupClasses';
+import { STARTUP_PROXIES } from '../../../src/core/startup/startupProxies.data';
+import { BaseProxy } from '../../../src/core/proxy/BaseProxy';
+import { SimpleCommand } from '../../../src/core/mvc/SimpleCommand';
+import type { Notification } from '../../../src/platform/mvc';
+import type { CmdPlayerFbInfo } from '../../../src/model/core/coreModels';
+
+export const log: string[] = [];
+
+function rec(name: string) {
+  return (...args: unknown[]) => {
+    log.push(args.length ? `${name}(${args.map((a) => (typeof a === 'function' ? 'fn' : String(a))).join(',')})` : name);
+  };
+}
+
+/** What the scripted services do. */
+export const script = {
+  sdkInitOk: true as boolean | null,
+  /** The scene id raised with "Scene_Ready" when a scene is entered; null raises nothing. */
+  sceneReadyId: 1001 as number | null,
+  fbInfo: null as CmdPlayerFbInfo | null,
+  verifyFb: true,
+  lostTempleFails: false,
+  onLoginEnter: null as (() => void) | null,
+  lastDialog: null as TipsDialogArgs | null,
+  otherLoginTips: null as string | null,
+};
+
+export const HTMLClipElement = class HTMLClipElement {};
+
+export function installFakes(): void {
+  EngineSetupSeam.install({
+    setDefaultFont: rec('engine.setDefaultFont'),
+    configureLoader: rec('engine.configureLoader'),
+    configurePointer: rec('engine.configurePointer'),
+    setPointerEnabled: rec('engine.setPointerEnabled'),
+    setSoundAutoRelease: rec('engine.setSoundAutoRelease'),
+    setDynamicAtlasLimits: rec('engine.setDynamicAtlasLimits'),
+    setResourceFolderOnContentHost: rec('engine.setResourceFolderOnContentHost'),
+    enableResourceVersion(url, done) {
+      log.push(`engine.enableResourceVersion(${url.replace(/\?.*/, '?…')})`);
+      queueMicrotask(done);
+    },
+    registerHtmlTag: (tag, cls) => log.push(`engine.registerHtmlTag(${tag},${cls === HTMLClipElement ? 'HTMLClipElement' : '?'})`),
+    createTipManager: rec('engine.createTipManager'),
+    showStats: rec('engine.showStats'),
+  });
+  OverWriteSeam.install({ register: rec('OverWrite.register') });
+  AtlasManagersSeam.install({ initAtlasManager: rec('AtlasManager.init'), cleanAll: rec('UIAtlasMgr.cleanAll') });
+  DiagnosticsSeam.install({
+    initLog: rec('LogMgr.initLog'),
+    deviceActivation: rec('LogEvent.deviceActivation'),
+    logEvent: rec('LogEvent'),
+    initErrorCatch: rec('ErrorCatch.init'),
+  });
+  InputLinksSeam.install({ initInput: rec('InputMgr.init'), initLinks: rec('LinkMgr.init') });
+  ClickAnalyticsSeam.install({ register: rec('BIMgr.register'), resetIndex: rec('BIUtils.index=0') });
+  PopTipsSeam.install({ removeGoods: rec('PopTipsMgr.removeGoods'), clear: rec('PopTipsMgr.clear') });
+  LoginFlowSeam.install({
+    enter() {
+      log.push('ProcedureLogin.enter');
+      script.onLoginEnter?.();
+    },
+    exit: (_p, next) => log.push(`ProcedureLogin.exit(${next.constructor.name})`),
+  });
+  SdkPlatformSeam.install({
+    init(_record, done) {
+      log.push('SdkPlatform.init');
+      if (script.sdkInitOk !== null) queueMicrotask(() => done(script.sdkInitOk!));
+    },
+    submitPlayerData: rec('SdkPlatform.submitPlayerData'),
+  });
+  const enterScene = (name: string) => (...args: unknown[]) => {
+    rec(name)(...args);
+    return Promise.resolve().then(() => {
+      if (script.sceneReadyId !== null) EventCenter.ED.event('Scene_Ready', script.sceneReadyId);
+    });
+  };
+  SceneMgrSeam.install({
+    enterCityScene: enterScene('SceneMgr.enterCityScene'),
+    enterFb: enterScene('SceneMgr.enterFb'),
+    continueFb: enterScene('SceneMgr.continueFb'),
+    clearAllScene: rec('SceneMgr.clearAllScene'),
+  });
+  LoadingMgrSeam.install({
+    showGameLoading: rec('LoadingMgr.showGameLoading'),
+    removeGameLoading: rec('LoadingMgr.removeGameLoading'),
+    hideSceneLoading: rec('LoadingMgr.hideSceneLoading'),
+  });
+  ViewManagerSeam.install({ popAll: rec('ViewManager.popAll'), popName: rec('ViewManager.popName') });
+  RedPointMgrSeam.install({ clear: rec('RedPointMgr.clear') });
+  NoticeRollSeam.install({ close: rec('NoticeRollMediator.close') });
+  TipsDialogSeam.install({
+    showTipsView(args) {
+      log.push(`UIHelper.showTipsView(${args.content})`);
+      script.lastDialog = args;
+    },
+  });
+  HTMLClipElementSeam.install({ elementClass: HTMLClipElement });
+  ActorManagerSeam.install({ removeAllActors: rec('ActorManager.removeAllActors') });
+  GuideSeam.install({ addLoopEvent: rec('Guide.addLoopEvent'), clear: rec('Guide.clear') });
+  FightResSeam.install({ clearRes: rec('FightResManager.clearRes') });
+  let initGame = false;
+  GameGlobalsSeam.install({
+    clearRoster: rec('G.clear'),
+    get initGame() {
+      return initGame;
+    },
+    set initGame(v: boolean) {
+      initGame = v;
+      log.push(`GameData.initGame=${v}`);
+    },
+  });
+  installModels();
+}
+
+/** The start-up models: a few answer what the procedures read; every one reports its `clear`. */
+function installModels(): void {
+  for (const [name] of STARTUP_PROXIES) {
+    STARTUP_PROXY_CLASSES.set(
+      name,
+      class extends BaseProxy {
+        static override readonly NAME = name;
+        canOpenLoginNotice = false;
+        constructor() {
+          super(name);
+        }
+        clear() {
+          if (name === 'LoginProxy' || name === 'SettingProxy' || name === 'DailySecKillProxy') log.push(`${name}.clear`);
+        }
+        get cmdPlayerFbInfo() {
+          return name === 'FubenProxy' ? script.fbInfo : undefined;
+        }
+        get isOtherPlayerLoginTips() {
+          return name === 'LoginProxy' ? script.otherLoginTips : undefined;
+        }
+        init() {
+          log.push(`${name}.init`);
+        }
+        send_Fb_Verify_Crate_Fb(refId: number) {
+          log.push(`FubenProxy.send_Fb_Verify_Crate_Fb(${refId})`);
+          return script.verifyFb ? Promise.resolve({}) : Promise.reject(3001);
+        }
+        reqGetPlayerInfo() {
+          log.push('LostTempleProxy.reqGetPlayerInfo');
+          return Promise.resolve().then(() => log.push('52001 answered'));
+        }
+        reqGetBosses(layer: number) {
+          log.push(`LostTempleProxy.reqGetBosses(${layer})`);
+          return script.lostTempleFails ? Promise.reject(-1) : Promise.resolve().then(() => log.push('52003 answered'));
+        }
+      },
+    );
+  }
+  for (const name of ['NoticeCommand', 'RedPointCommand']) {
+    STARTUP_COMMAND_CLASSES.set(
+      name,
+      class extends SimpleCommand {
+        static override readonly NAME = name;
+        override execute(n: Notification) {
+          log.push(`notify ${n.getName()}`);
+        }
+      },
+    );
+  }
+}
+
+/** Lets promise continuations run. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 20; i++) await Promise.resolve();
+}
