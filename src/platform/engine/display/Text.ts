@@ -34,6 +34,8 @@ export class Text extends Sprite {
   private _underline = false;
   private _underlineColor = '';
 
+  private _scrollX = 0;
+  private _scrollY = 0;
   private _lines: string[] = [];
   private _lineWidths: number[] = [];
   private _textWidth = 0;
@@ -209,6 +211,40 @@ export class Text extends Sprite {
     }
   }
 
+  /** Horizontal scroll offset of the lines (with overflow "scroll"), kept within the content. */
+  get scrollX(): number {
+    return this._scrollX;
+  }
+  set scrollX(v: number) {
+    const x = Math.max(0, Math.min(v, this.maxScrollX));
+    if (x !== this._scrollX) {
+      this._scrollX = x;
+      this.contentChanged();
+    }
+  }
+
+  /** Vertical scroll offset of the lines (with overflow "scroll"), kept within the content. */
+  get scrollY(): number {
+    return this._scrollY;
+  }
+  set scrollY(v: number) {
+    const y = Math.max(0, Math.min(v, this.maxScrollY));
+    if (y !== this._scrollY) {
+      this._scrollY = y;
+      this.contentChanged();
+    }
+  }
+
+  get maxScrollX(): number {
+    const pad = this._padding;
+    return Math.max(0, this.textWidth - (this.width - pad[1] - pad[3]));
+  }
+
+  get maxScrollY(): number {
+    const pad = this._padding;
+    return Math.max(0, this.textHeight - (this.height - pad[0] - pad[2]));
+  }
+
   /** Lines as drawn. */
   get lines(): readonly string[] {
     this.layout();
@@ -299,7 +335,8 @@ export class Text extends Sprite {
 
   /**
    * Where line `i` starts inside the node (the renderer and the underline use it):
-   * aligned within the width and height minus padding.
+   * aligned within the width and height minus padding, moved by the scroll offsets
+   * when the overflow is "scroll". Text taller than the box starts at the top.
    */
   lineOffset(i: number, out: { x: number; y: number }): { x: number; y: number } {
     this.layout();
@@ -309,8 +346,9 @@ export class Text extends Sprite {
     const w = this._lineWidths[i] ?? 0;
     const fx = this._align === 'center' ? 0.5 : this._align === 'right' ? 1 : 0;
     const fy = this._valign === 'middle' ? 0.5 : this._valign === 'bottom' ? 1 : 0;
-    out.x = pad[3] + (innerW - w) * fx;
-    out.y = pad[0] + (innerH - this._textHeight) * fy + i * (this.lineHeight + this._leading);
+    const scrolling = this._overflow === 'scroll';
+    out.x = pad[3] + (innerW - w) * fx - (scrolling ? this._scrollX : 0);
+    out.y = pad[0] + Math.max(0, innerH - this._textHeight) * fy + i * (this.lineHeight + this._leading) - (scrolling ? this._scrollY : 0);
     return out;
   }
 }

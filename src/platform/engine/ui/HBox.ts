@@ -1,13 +1,15 @@
 import type { Sprite } from '../display/Sprite';
 import { alignFactor, LayoutBox } from './LayoutBox';
 
-/** Children in a row, left to right in child order; `align` "top", "middle" or "bottom". */
+/** Children in a row, left to right in the order of their x (ties: child order); `align` "top", "middle" or "bottom". */
 export class HBox extends LayoutBox {
   static readonly TOP = 'top';
   static readonly MIDDLE = 'middle';
   static readonly BOTTOM = 'bottom';
 
-  protected arrange(items: readonly Sprite[]): void {
+  protected arrange(shown: readonly Sprite[]): void {
+    // Items keep their current order along the axis (ties: child order), as placed before.
+    const items = [...shown].sort((a, b) => a.x - b.x);
     let maxH = 0;
     for (const c of items) maxH = Math.max(maxH, c.displayHeight);
     const rowH = this.hasExplicitHeight ? this._height : maxH;

@@ -129,6 +129,28 @@ export class Label extends Component {
     this.textField.underlineColor = v;
   }
 
+  get scrollX(): number {
+    return this.textField.scrollX;
+  }
+  set scrollX(v: number) {
+    this.textField.scrollX = v;
+  }
+
+  get scrollY(): number {
+    return this.textField.scrollY;
+  }
+  set scrollY(v: number) {
+    this.textField.scrollY = v;
+  }
+
+  get maxScrollX(): number {
+    return this.textField.maxScrollX;
+  }
+
+  get maxScrollY(): number {
+    return this.textField.maxScrollY;
+  }
+
   get textWidth(): number {
     return this.textField.textWidth;
   }

@@ -118,6 +118,16 @@ describe('Box layout', () => {
     expect(shown.map((s) => [s.x, s.y])).toEqual(want);
   });
 
+  it('keeps the order the children already have along the axis', () => {
+    const box = new HBox();
+    const a = box.addChild(new Sprite().size(10, 10));
+    const b = box.addChild(new Sprite().size(20, 10));
+    const c = box.addChild(new Sprite().size(30, 10));
+    c.x = -1; // placed before the others
+    box.refresh();
+    expect([c.x, a.x, b.x]).toEqual([0, 30, 40]);
+  });
+
   it('lays out once before the next frame after changes', () => {
     const box = new HBox();
     const a = box.addChild(new Sprite().size(10, 10));
@@ -167,5 +177,20 @@ describe('Image', () => {
     ['', null],
   ])('sizeGrid %j', (text, want) => {
     expect(parseSizeGrid(text)).toEqual(want);
+  });
+});
+
+describe('Label scrolling', () => {
+  it('scroll offsets stay within the overflowing content and move the lines', () => {
+    const l = new Label('a\nb\nc\nd');
+    l.fontSize = 10;
+    l.overflow = 'scroll';
+    l.size(50, 20);
+    expect(l.maxScrollY).toBe(20);
+    l.scrollY = 100;
+    expect(l.scrollY).toBe(20);
+    expect(l.textField.lineOffset(2, { x: 0, y: 0 }).y).toBe(0);
+    l.scrollY = -5;
+    expect(l.scrollY).toBe(0);
   });
 });
