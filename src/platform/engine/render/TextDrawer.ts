@@ -164,7 +164,7 @@ export class TextDrawer implements ContentDrawer<Text, TextContent> {
 
   private drawBitmap(node: Text, font: BitmapFont, view: TextContent, ctx: DrawContext): boolean {
     const lines = node.lines;
-    const key = `${lines.join('\n')}|${node.width}|${node.height}|${node.align}|${node.valign}|${node.leading}`;
+    const key = `${lines.join('\n')}|${node.width}|${node.height}|${node.align}|${node.valign}|${node.leading}|${ctx.textures.revision}`;
     if (key === view.key && !view.placeholder) return true;
     view.key = key;
     view.clearGlyphs();

@@ -29,6 +29,8 @@ export class TextureStore {
   private readonly bases = new Map<unknown, PixiTexture>();
   private readonly cuts = new Map<Texture, PixiTexture>();
   private readonly glyphs = new Map<string, PixiTexture>();
+  /** Bumped whenever GPU textures are freed: whatever drew them must look them up again. */
+  revision = 0;
 
   constructor(private readonly registry: TextureRegistry | null = null) {
     registry?.onRelease((_t, source) => this.releaseSource(source));
@@ -95,6 +97,7 @@ export class TextureStore {
   releaseSource(source: unknown): void {
     const base = this.bases.get(source);
     if (!base) return;
+    this.revision++;
     this.bases.delete(source);
     for (const [k, c] of this.cuts) {
       if (c.source === base.source) {

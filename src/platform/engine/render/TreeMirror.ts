@@ -16,6 +16,9 @@ const DEG = Math.PI / 180;
 export class TreeMirror {
   private readonly views = new Map<Sprite, NodeView>();
   private readonly detached: NodeView[] = [];
+  /** Texture revision of the last frame; when it moved, every shown node redraws its content. */
+  private textureRevision = 0;
+  private refreshAll = false;
 
   constructor(
     private readonly drawers: ContentDrawers,
@@ -34,6 +37,9 @@ export class TreeMirror {
   /** Brings the views of `root`'s tree up to date and answers the PixiJS object drawing it. */
   sync(root: Sprite): Container {
     const view = this.viewFor(root);
+    const rev = this.ctx.textures.revision;
+    this.refreshAll = rev !== this.textureRevision;
+    this.textureRevision = rev;
     this.syncNode(view);
     this.sweep();
     return view.root;
@@ -52,7 +58,7 @@ export class TreeMirror {
   private syncNode(view: NodeView): boolean {
     const node = view.node;
     const changed = node.renderVersion !== view.version;
-    let dirty = changed || !view.settled;
+    let dirty = changed || !view.settled || this.refreshAll;
     if (dirty) this.updateSelf(view, changed);
     if (!node.visible) return dirty;
     if (node.scrollRect || view.clip) dirty = this.updateClip(view) || dirty;

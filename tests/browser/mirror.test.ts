@@ -1,0 +1,207 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { BrowserHarness, hex, near } from './harness/BrowserHarness';
+
+// The lab page's hook, as the tests use it (the page's own types stay in the page).
+/* eslint-disable @typescript-eslint/no-explicit-any */
+type Lab = any;
+declare const window: { __lab: Lab };
+
+let h: BrowserHarness;
+let page: Page;
+beforeAll(async () => {
+  h = await BrowserHarness.start();
+});
+afterAll(async () => {
+  await h?.close();
+});
+beforeEach(async () => {
+  await page?.close();
+  ({ page } = await h.open('/tests/browser/pages/lab.html'));
+});
+
+/** Runs `fn` in the page with the lab hook. */
+function lab<T>(fn: (lab: Lab) => T): Promise<T> {
+  return page.evaluate(`(${fn.toString()})(window.__lab)`) as Promise<T>;
+}
+
+async function colourAt(x: number, y: number): Promise<string> {
+  return hex(await page.evaluate(([px, py]) => window.__lab.pixel(px, py), [x, y] as const));
+}
+
+describe('tree mirror', () => {
+  it('makes views on first sight and destroys them when their nodes leave the tree', async () => {
+    const r = await lab((l) => {
+      const a = l.box('a', 0, 0, 50, 50, '#ff0000');
+      l.box('b', 10, 10, 10, 10, '#00ff00', a);
+      l.draw();
+      const before = l.renderer.mirror.size;
+      const view = l.viewOf(a);
+      a.removeSelf();
+      l.draw();
+      return { before, after: l.renderer.mirror.size, destroyed: view.destroyed, now: l.viewOf(a) };
+    });
+    expect(r).toEqual({ before: 3, after: 1, destroyed: true, now: null });
+  });
+
+  it('keeps the view of a node moved to another parent and draws it there', async () => {
+    const r = await lab((l) => {
+      const a = l.box('a', 0, 0, 40, 40, '#202020');
+      const c = l.box('c', 100, 0, 40, 40, '#202020');
+      const b = l.box('b', 5, 5, 10, 10, '#00ff00', a);
+      l.draw();
+      const view = l.viewOf(b);
+      c.addChild(b);
+      l.draw();
+      return { same: l.viewOf(b) === view, alive: !view.destroyed, size: l.renderer.mirror.size };
+    });
+    expect(r).toEqual({ same: true, alive: true, size: 4 });
+    expect(await colourAt(110, 10)).toBe('#00ff00');
+    expect(await colourAt(10, 10)).toBe('#202020');
+  });
+
+  it('follows changes of position, drawing, order, visibility and alpha', async () => {
+    await lab((l) => {
+      l.box('red', 0, 0, 30, 30, '#ff0000');
+      l.box('blue', 10, 10, 30, 30, '#0000ff');
+      l.draw();
+    });
+    expect(await colourAt(15, 15)).toBe('#0000ff');
+    await lab((l) => {
+      l.stage.setChildIndex(l.stage.getChildByName('red'), 1);
+      l.draw();
+    });
+    expect(await colourAt(15, 15)).toBe('#ff0000');
+    await lab((l) => {
+      const red = l.stage.getChildByName('red');
+      red.x = 100;
+      red.graphics.clear();
+      red.graphics.drawRect(0, 0, 30, 30, '#ffff00');
+      l.draw();
+    });
+    expect(await colourAt(15, 15)).toBe('#0000ff');
+    expect(await colourAt(105, 5)).toBe('#ffff00');
+    await lab((l) => {
+      l.stage.getChildByName('blue').visible = false;
+      l.draw();
+    });
+    expect(await colourAt(15, 15)).toBe('#000000');
+    await lab((l) => {
+      const blue = l.stage.getChildByName('blue');
+      blue.visible = true;
+      blue.alpha = 0.5;
+      l.draw();
+    });
+    expect(near(parseInt((await colourAt(15, 15)).slice(1), 16), 0x000080, 3)).toBe(true);
+  });
+
+  it('drops the views of a branch removed while hidden once it is shown again', async () => {
+    const r = await lab((l) => {
+      const a = l.box('a', 0, 0, 40, 40, '#ff0000');
+      const b = l.box('b', 0, 0, 10, 10, '#00ff00', a);
+      l.draw();
+      const view = l.viewOf(b);
+      a.visible = false;
+      b.destroy();
+      l.draw();
+      a.visible = true;
+      l.draw();
+      return { destroyed: view.destroyed, size: l.renderer.mirror.size };
+    });
+    expect(r).toEqual({ destroyed: true, size: 2 });
+    expect(await colourAt(5, 5)).toBe('#ff0000');
+  });
+
+  it('moves the clip with a scroll rect changed in place', async () => {
+    await lab((l) => {
+      const clip = new l.Sprite();
+      clip.scrollRect = new l.Rectangle(0, 0, 20, 20);
+      l.box('left', 0, 0, 20, 20, '#ff0000', clip);
+      l.box('right', 20, 0, 20, 20, '#00ff00', clip);
+      l.stage.addChild(clip);
+      l.draw();
+    });
+    expect(await colourAt(10, 10)).toBe('#ff0000');
+    expect(await colourAt(30, 10)).toBe('#000000');
+    await lab((l) => {
+      l.stage.getChildAt(0).scrollRect.x = 20;
+      l.draw();
+    });
+    expect(await colourAt(10, 10)).toBe('#00ff00');
+    await lab((l) => {
+      l.stage.getChildAt(0).scrollRect = null;
+      l.draw();
+    });
+    expect(await colourAt(30, 10)).toBe('#00ff00');
+  });
+
+  it('shows a placeholder until the picture arrives, and again after it is released', async () => {
+    const grey = async () => {
+      const [r, g, b] = [...(await colourAt(10, 10)).slice(1).match(/../g)!].map((v) => parseInt(v, 16));
+      return r === g && g === b && r! > 0x30 && r! < 0xa0;
+    };
+    await lab((l) => {
+      const img = new l.Image('lab/late.png');
+      img.size(40, 40);
+      l.stage.addChild(img);
+      l.draw();
+    });
+    expect(await grey()).toBe(true);
+    await lab((l) => {
+      l.canvasTexture('lab/late.png', 4, 4, (g: CanvasRenderingContext2D) => {
+        g.fillStyle = '#ff00ff';
+        g.fillRect(0, 0, 4, 4);
+      });
+      l.draw();
+    });
+    expect(await colourAt(10, 10)).toBe('#ff00ff');
+    const errors = await lab((l) => {
+      l.Engine.loader.clearTextureRes('lab/late.png');
+      try {
+        l.draw();
+        l.draw();
+        return null;
+      } catch (e) {
+        return String(e);
+      }
+    });
+    expect(errors).toBeNull();
+    expect(await grey()).toBe(true);
+  });
+
+  it('refreshes a node cached as a bitmap when a child changes', async () => {
+    await lab((l) => {
+      const holder = new l.Sprite();
+      holder.cacheAs = 'bitmap';
+      l.box('inner', 0, 0, 20, 20, '#ff0000', holder);
+      l.stage.addChild(holder);
+      l.draw();
+    });
+    expect(await colourAt(10, 10)).toBe('#ff0000');
+    await lab((l) => {
+      const inner = l.stage.getChildAt(0).getChildByName('inner');
+      inner.graphics.clear();
+      inner.graphics.drawRect(0, 0, 20, 20, '#00ff00');
+      l.draw();
+    });
+    expect(await colourAt(10, 10)).toBe('#00ff00');
+  });
+
+  it('redraws a label when its text changes', async () => {
+    const widths = await lab((l) => {
+      const label = new l.Label('i');
+      label.fontSize = 30;
+      label.color = '#ffffff';
+      l.stage.addChild(label);
+      l.draw();
+      const one = label.width;
+      label.text = 'WWW';
+      l.draw();
+      return [one, label.width];
+    });
+    expect(widths[1]).toBeGreaterThan(widths[0]! * 3);
+    let lit = 0;
+    for (let x = 0; x < widths[1]!; x += 2) if ((await colourAt(x, 15)) !== '#000000') lit++;
+    expect(lit).toBeGreaterThan(5);
+  });
+});

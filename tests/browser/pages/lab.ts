@@ -1,0 +1,54 @@
+// A renderer driven by hand: tests change the tree through `window.__lab`, call `draw()` and
+// look at the mirrored PixiJS objects and the pixels.
+import { Engine } from '../../../src/platform/engine/Engine';
+import { Sprite } from '../../../src/platform/engine/display/Sprite';
+import { Image } from '../../../src/platform/engine/ui/Image';
+import { Label } from '../../../src/platform/engine/ui/Label';
+import { Rectangle } from '../../../src/platform/engine/utils/Rectangle';
+import { installCanvasTextMetrics } from '../../../src/platform/engine/render/CanvasTextMetrics';
+import { StageRenderer } from '../../../src/platform/engine/render/StageRenderer';
+import { canvasTexture, testWindow } from './pageTools';
+
+installCanvasTextMetrics();
+const stage = Engine.stage;
+stage.setDesignSize(200, 100);
+const renderer = await StageRenderer.create({ host: document.getElementById('game')!, stage, textures: Engine.loader.textures });
+
+/** Colour of one canvas pixel after drawing (the drawing buffer is kept). */
+function pixel(x: number, y: number): number {
+  const gl = renderer.canvas.getContext('webgl2')!;
+  const out = new Uint8Array(4);
+  gl.readPixels(x, renderer.canvas.height - 1 - y, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, out);
+  return (out[0]! << 16) | (out[1]! << 8) | out[2]!;
+}
+
+const lab = {
+  Engine,
+  Sprite,
+  Image,
+  Label,
+  Rectangle,
+  stage,
+  renderer,
+  canvasTexture,
+  pixel,
+  draw(): void {
+    Engine.step();
+    renderer.render();
+  },
+  /** Creates a sprite with a filled box, named, under `parent` (default the stage). */
+  box(name: string, x: number, y: number, w: number, h: number, colour: string, parent: Sprite = stage): Sprite {
+    const s = new Sprite();
+    s.name = name;
+    s.pos(x, y);
+    s.graphics.drawRect(0, 0, w, h, colour);
+    parent.addChild(s);
+    return s;
+  },
+  /** The mirrored PixiJS object of a node (null when it has none). */
+  viewOf(node: Sprite): unknown {
+    return renderer.mirror.viewOf(node)?.root ?? null;
+  },
+};
+(window as unknown as { __lab: typeof lab }).__lab = lab;
+testWindow.__ready = true;
