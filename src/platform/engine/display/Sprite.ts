@@ -469,6 +469,11 @@ export class Sprite extends Node {
     return !!this._graphics && this._graphics.contains(x, y);
   }
 
+  /** Whether the measured size comes from the drawing and children (a subclass measuring a texture or text says no). */
+  private get measuresFromContent(): boolean {
+    return this.measureWidth === Sprite.prototype.measureWidth;
+  }
+
   /** Measured width when none is set: the right edge of the content. */
   protected measureWidth(): number {
     const b = this.getSelfBounds(scratchRect);
@@ -490,6 +495,11 @@ export class Sprite extends Node {
   hitSelf(x: number, y: number): boolean {
     if (this.hitArea) return this.hitArea.contains(x, y);
     if (this.mouseThrough) return this.drawsAt(x, y);
+    if (!this.hasExplicitWidth && !this.hasExplicitHeight && this.measuresFromContent) {
+      // An unsized container takes the pointer over its drawing and its children, wherever they lie.
+      const b = this.getSelfBounds(scratchRect);
+      return x >= b.x && y >= b.y && x < b.right && y < b.bottom;
+    }
     const w = this.width;
     const h = this.height;
     return x >= 0 && y >= 0 && x < w && y < h;

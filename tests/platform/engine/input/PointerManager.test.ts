@@ -166,3 +166,21 @@ describe('pointer events', () => {
     expect(codes).toEqual([120]);
   });
 });
+
+describe('unsized containers', () => {
+  it('take the pointer over their children wherever they lie, not over the empty box to the origin', () => {
+    const stage = new Stage();
+    const holder = new Sprite();
+    holder.name = 'holder';
+    holder.pos(100, 100);
+    stage.addChild(holder);
+    holder.on(Event.CLICK, null, () => {});
+    const icon = new Sprite().pos(-50, -50).size(20, 20);
+    holder.addChild(icon);
+    const rows: [number, number, string][] = [
+      [55, 55, 'holder'],
+      [80, 80, 'stage'],
+    ];
+    for (const [x, y, name] of rows) expect(HitTester.hitTest(stage, x, y)?.name).toBe(name);
+  });
+});
