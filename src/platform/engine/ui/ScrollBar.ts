@@ -6,12 +6,8 @@ import { Tween } from '../time/Tween';
 import { Component } from './Component';
 import { Image } from './Image';
 import { UIServices } from './UIServices';
+import { partSkin } from './partSkin';
 
-/** Skin of a scroll-bar part: "ui/vscroll.png" → "ui/vscroll$bar.png". */
-function partSkin(skin: string, part: string): string {
-  const dot = skin.lastIndexOf('.');
-  return dot > skin.lastIndexOf('/') ? skin.slice(0, dot) + '$' + part + skin.slice(dot) : skin + '$' + part;
-}
 
 /**
  * A scroll value between `min` and `max`, shown as a track and a thumb when it

@@ -1,0 +1,172 @@
+import { Event } from '../events/Event';
+import { Label } from './Label';
+
+/**
+ * What draws and edits an input on screen: in the browser a DOM field laid
+ * over the canvas, opened on focus. Headless nothing is installed and input
+ * arrives through `acceptInput`.
+ */
+export interface TextInputEditor {
+  open(input: TextInput): void;
+  close(input: TextInput): void;
+}
+
+/**
+ * An editable text. It keeps the typed `text` and shows the `prompt` (in
+ * `promptColor`) while empty, "*" per character for the "password" type.
+ * Typed input passes `restrict` (a character class such as "0-9") and is cut
+ * at `maxChars`; "input" is raised for each accepted edit, "enter" on the
+ * enter key, "focus"/"blur" around editing.
+ */
+export class TextInput extends Label {
+  static editor: TextInputEditor | null = null;
+
+  private _value = '';
+  private _prompt = '';
+  private _promptColor = '#a9a9a9';
+  private _color = '#000000';
+  private _maxChars = 0;
+  private _restrict = '';
+  private _restrictRe: RegExp | null = null;
+  private _type = 'text';
+  private _focus = false;
+  editable = true;
+  /** Lines: a text area takes several, an input one. */
+  multiline = false;
+
+  constructor(text = '') {
+    super();
+    this.on(Event.CLICK, this, this.onClick);
+    this.text = text;
+  }
+
+  override get text(): string {
+    return this._value ?? '';
+  }
+  override set text(v: string) {
+    this._value = v == null ? '' : String(v);
+    this.showText();
+  }
+
+  get prompt(): string {
+    return this._prompt;
+  }
+  set prompt(v: string) {
+    this._prompt = v ?? '';
+    this.showText();
+  }
+
+  get promptColor(): string {
+    return this._promptColor;
+  }
+  set promptColor(v: string) {
+    this._promptColor = v;
+    this.showText();
+  }
+
+  override get color(): string {
+    return this._color;
+  }
+  override set color(v: string) {
+    this._color = v;
+    this.showText();
+  }
+
+  /** Most characters typed input may hold; 0 is no limit. */
+  get maxChars(): number {
+    return this._maxChars;
+  }
+  set maxChars(v: number) {
+    this._maxChars = Math.max(0, Math.floor(Number(v)) || 0);
+  }
+
+  /** Characters typed input may hold, as a character class ("0-9", "^\\s"); empty allows all. */
+  get restrict(): string {
+    return this._restrict;
+  }
+  set restrict(v: string) {
+    this._restrict = v ?? '';
+    try {
+      this._restrictRe = this._restrict ? new RegExp('[' + this._restrict + ']', 'u') : null;
+    } catch {
+      this._restrictRe = null;
+    }
+  }
+
+  /** "text", "password" or "number". */
+  get type(): string {
+    return this._type;
+  }
+  set type(v: string) {
+    this._type = v;
+    if (v === 'number' && !this._restrict) this.restrict = '0-9.\\-';
+    this.showText();
+  }
+
+  /** The text as shown: prompt while empty, masked for passwords. */
+  get displayText(): string {
+    if (this._value === '') return this._focus ? '' : this._prompt;
+    return this._type === 'password' ? '*'.repeat([...this._value].length) : this._value;
+  }
+
+  private showText(): void {
+    const shownPrompt = this._value === '' && !this._focus && this._prompt !== '';
+    super.text = this.displayText;
+    super.color = shownPrompt ? this._promptColor : this._color;
+  }
+
+  /** Applies the restriction and the length limit to typed text. */
+  filterInput(typed: string): string {
+    let chars = [...(typed ?? '')];
+    if (!this.multiline) chars = chars.filter((c) => c !== '\n' && c !== '\r');
+    const re = this._restrictRe;
+    if (re) chars = chars.filter((c) => re.test(c));
+    if (this._maxChars > 0 && chars.length > this._maxChars) chars = chars.slice(0, this._maxChars);
+    return chars.join('');
+  }
+
+  /** The editor (or a test) hands in the whole edited text; the accepted form becomes the text. */
+  acceptInput(typed: string): string {
+    if (!this.editable) return this._value;
+    const accepted = this.filterInput(typed);
+    if (accepted !== this._value) {
+      this._value = accepted;
+      this.showText();
+      this.event(Event.INPUT);
+      this.event(Event.CHANGE);
+    }
+    return accepted;
+  }
+
+  /** The enter key in the editor. */
+  pressEnter(): void {
+    this.event(Event.ENTER);
+    if (!this.multiline) this.focus = false;
+  }
+
+  get focus(): boolean {
+    return this._focus;
+  }
+  set focus(v: boolean) {
+    const b = !!v;
+    if (b === this._focus || (b && (!this.editable || this.disabled))) return;
+    this._focus = b;
+    this.showText();
+    if (b) {
+      TextInput.editor?.open(this);
+      this.event(Event.FOCUS);
+    } else {
+      TextInput.editor?.close(this);
+      this.event(Event.BLUR);
+    }
+  }
+
+  private onClick(): void {
+    if (this.editable && !this.disabled) this.focus = true;
+  }
+
+  override destroy(destroyChild = true): void {
+    if (this._focus) TextInput.editor?.close(this);
+    super.destroy(destroyChild);
+  }
+}

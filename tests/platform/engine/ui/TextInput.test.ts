@@ -1,0 +1,59 @@
+import { describe, expect, it } from 'vitest';
+import { TextInput } from '../../../../src/platform/engine/ui/TextInput';
+import { TextArea } from '../../../../src/platform/engine/ui/TextArea';
+import { Event } from '../../../../src/platform/engine/events/Event';
+import { uiKit } from './uiTestKit';
+
+describe('text input', () => {
+  it.each([
+    ['max chars cuts typed text', { maxChars: 6 }, '12345678', '123456'],
+    ['max chars counts characters, not code units', { maxChars: 2 }, '😀😀😀', '😀😀'],
+    ['digits only', { restrict: '0-9' }, 'a1b2 3', '123'],
+    ['digits only and max chars', { restrict: '0-9', maxChars: 3 }, '9a8b7c6', '987'],
+    ['negated class', { restrict: '^ ' }, 'a b c', 'abc'],
+    ['a broken pattern restricts nothing', { restrict: 'z-a' }, 'x[y', 'x[y'],
+    ['one line: line breaks dropped', {}, 'a\nb', 'ab'],
+  ])('%s', (_n, props, typed, expected) => {
+    uiKit();
+    const t = Object.assign(new TextInput(), props);
+    expect(t.acceptInput(typed)).toBe(expected);
+    expect(t.text).toBe(expected);
+  });
+
+  it('keeps line breaks in a text area', () => {
+    uiKit();
+    const a = new TextArea();
+    expect(a.acceptInput('a\nb')).toBe('a\nb');
+  });
+
+  it('shows the prompt while empty and masks passwords', () => {
+    uiKit();
+    const t = new TextInput();
+    t.prompt = 'Tap untuk tulis chat';
+    t.promptColor = '#999999';
+    t.color = '#ffffff';
+    expect(t.textField.text).toBe('Tap untuk tulis chat');
+    expect(t.textField.color).toBe('#999999');
+    t.type = 'password';
+    t.acceptInput('abc');
+    expect(t.textField.text).toBe('***');
+    expect(t.textField.color).toBe('#ffffff');
+    expect(t.text).toBe('abc');
+  });
+
+  it('raises focus, input, enter and blur, and opens the installed editor', () => {
+    uiKit();
+    const log: string[] = [];
+    TextInput.editor = { open: () => log.push('open'), close: () => log.push('close') };
+    const t = new TextInput();
+    for (const e of [Event.FOCUS, Event.INPUT, Event.ENTER, Event.BLUR]) t.on(e, null, () => log.push(e));
+    t.event(Event.CLICK, {});
+    t.acceptInput('x');
+    t.acceptInput('x');
+    t.pressEnter();
+    expect(log).toEqual(['open', 'focus', 'input', 'enter', 'close', 'blur']);
+    t.editable = false;
+    expect(t.acceptInput('y')).toBe('x');
+    TextInput.editor = null;
+  });
+});
