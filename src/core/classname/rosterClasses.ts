@@ -1,7 +1,36 @@
 import type { RosterEntry } from './ClassNames';
 import { Node } from '../../platform/engine/display/Node';
 import { Sprite as EngineSprite } from '../../platform/engine/display/Sprite';
+import { Stage } from '../../platform/engine/display/Stage';
+import { Text } from '../../platform/engine/display/Text';
+import { Box } from '../../platform/engine/ui/Box';
+import { Button as EngineButton } from '../../platform/engine/ui/Button';
+import { CheckBox } from '../../platform/engine/ui/CheckBox';
+import { Component } from '../../platform/engine/ui/Component';
+import { HBox } from '../../platform/engine/ui/HBox';
+import { Image as EngineImage } from '../../platform/engine/ui/Image';
+import { Label as EngineLabel } from '../../platform/engine/ui/Label';
+import { LayoutBox } from '../../platform/engine/ui/LayoutBox';
+import { List } from '../../platform/engine/ui/List';
+import { Panel } from '../../platform/engine/ui/Panel';
+import { ProgressBar } from '../../platform/engine/ui/ProgressBar';
+import { Radio } from '../../platform/engine/ui/Radio';
+import { RadioGroup } from '../../platform/engine/ui/RadioGroup';
+import { ScrollBar } from '../../platform/engine/ui/ScrollBar';
+import { VScrollBar } from '../../platform/engine/ui/ScrollBar';
+import { HScrollBar } from '../../platform/engine/ui/ScrollBar';
+import { Slider } from '../../platform/engine/ui/Slider';
+import { HSlider } from '../../platform/engine/ui/Slider';
+import { VSlider } from '../../platform/engine/ui/Slider';
+import { Tab } from '../../platform/engine/ui/Tab';
+import { TextArea } from '../../platform/engine/ui/TextArea';
+import { TextInput } from '../../platform/engine/ui/TextInput';
+import { UIGroup } from '../../platform/engine/ui/UIGroup';
+import { VBox } from '../../platform/engine/ui/VBox';
 import { Sprite } from '../display/Sprite';
+import { Button } from '../display/Button';
+import { Image } from '../display/Image';
+import { Label } from '../display/Label';
 
 /**
  * The roster classes that exist so far, with their names. A display class of
@@ -11,5 +40,34 @@ import { Sprite } from '../display/Sprite';
 export const ROSTER_CLASSES: readonly RosterEntry[] = [
   { cls: Node, name: 'Node', group: 'engine' },
   { cls: EngineSprite, name: 'Sprite', group: 'engine' },
+  { cls: Stage, name: 'Stage', group: 'engine' },
+  { cls: Text, name: 'Text', group: 'engine' },
+  { cls: Box, name: 'Box', group: 'engine' },
+  { cls: EngineButton, name: 'Button', group: 'engine' },
+  { cls: CheckBox, name: 'CheckBox', group: 'engine' },
+  { cls: Component, name: 'Component', group: 'engine' },
+  { cls: HBox, name: 'HBox', group: 'engine' },
+  { cls: EngineImage, name: 'Image', group: 'engine' },
+  { cls: EngineLabel, name: 'Label', group: 'engine' },
+  { cls: LayoutBox, name: 'LayoutBox', group: 'engine' },
+  { cls: List, name: 'List', group: 'engine' },
+  { cls: Panel, name: 'Panel', group: 'engine' },
+  { cls: ProgressBar, name: 'ProgressBar', group: 'engine' },
+  { cls: Radio, name: 'Radio', group: 'engine' },
+  { cls: RadioGroup, name: 'RadioGroup', group: 'engine' },
+  { cls: ScrollBar, name: 'ScrollBar', group: 'engine' },
+  { cls: VScrollBar, name: 'VScrollBar', group: 'engine' },
+  { cls: HScrollBar, name: 'HScrollBar', group: 'engine' },
+  { cls: Slider, name: 'Slider', group: 'engine' },
+  { cls: HSlider, name: 'HSlider', group: 'engine' },
+  { cls: VSlider, name: 'VSlider', group: 'engine' },
+  { cls: Tab, name: 'Tab', group: 'engine' },
+  { cls: TextArea, name: 'TextArea', group: 'engine' },
+  { cls: TextInput, name: 'TextInput', group: 'engine' },
+  { cls: UIGroup, name: 'UIGroup', group: 'engine' },
+  { cls: VBox, name: 'VBox', group: 'engine' },
   { cls: Sprite, name: 'Sprite', group: 'game' },
+  { cls: Button, name: 'Button', group: 'game' },
+  { cls: Image, name: 'Image', group: 'game' },
+  { cls: Label, name: 'Label', group: 'game' },
 ];

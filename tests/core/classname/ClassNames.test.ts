@@ -3,6 +3,8 @@ import { applyClassNameRoster, assignClassName, classNameOf, isOnRoster } from '
 import { ENGINE_CLASS_NAMES, GAME_CLASS_NAMES, NAMED_LAYOUT_CLASS_COUNT, UNNAMED_LAYOUT_CLASSES } from '../../../src/core/classname/classNameRoster.data';
 import { ROSTER_CLASSES } from '../../../src/core/classname/rosterClasses';
 import { Utils } from '../../../src/core/utils/Utils';
+import { Button } from '../../../src/core/display/Button';
+import { Button as EngineButton } from '../../../src/platform/engine/ui/Button';
 
 describe('class-name roster data', () => {
   it('holds 58 engine, 201 game and 542 layout classes: 801 in all', () => {
@@ -59,5 +61,7 @@ describe('$ClassName', () => {
     for (const { cls, name } of ROSTER_CLASSES) {
       expect(Object.getOwnPropertyDescriptor(cls, '$ClassName')?.value).toBe(name);
     }
+    class ButtonGoldLike extends Button {}
+    expect([new EngineButton(), Button.create(), new ButtonGoldLike()].map((b) => Utils.getQualifiedClassName(b))).toEqual(['Button', 'Button', '']);
   });
 });
