@@ -29,20 +29,32 @@ export class StateSkins {
    * One state gives the skin itself.
    */
   static cut(skin: string, stateNum: number): string[] | null {
+    const n = Math.max(1, Math.floor(stateNum) || 1);
+    if (n === 1) return StateSkins.registry?.get(skin) ? [skin] : null;
+    return StateSkins.cutGrid(skin, 1, n);
+  }
+
+  /**
+   * Cuts a skin into `cols` × `rows` equal frames, left to right then top to
+   * bottom, registered as "<skin>$<i>/<count>" (one column) or
+   * "<skin>$<i>/<cols>x<rows>"; null when the skin is not loaded (yet).
+   */
+  static cutGrid(skin: string, cols: number, rows: number): string[] | null {
     const reg = StateSkins.registry;
     const tex = reg?.get(skin) ?? null;
     if (!reg || !tex) return null;
-    const n = Math.max(1, Math.floor(stateNum) || 1);
-    if (n === 1) return [skin];
-    const key = StateSkins.idOf(tex) + '-' + n;
+    const c = Math.max(1, Math.floor(cols) || 1);
+    const r = Math.max(1, Math.floor(rows) || 1);
+    const shape = c === 1 ? String(r) : c + 'x' + r;
+    const key = StateSkins.idOf(tex) + '-' + shape;
     const cached = StateSkins.cache.get(key);
     if (cached && cached.every((u) => reg.get(u)?.hasSource)) return cached;
-    const w = tex.frame.width;
-    const h = Math.floor(tex.frame.height / n);
+    const w = Math.floor(tex.frame.width / c);
+    const h = Math.floor(tex.frame.height / r);
     const urls: string[] = [];
-    for (let i = 0; i < n; i++) {
-      const url = `${skin}$${i}/${n}`;
-      const frame = { x: tex.frame.x, y: tex.frame.y + h * i, width: w, height: h };
+    for (let i = 0; i < c * r; i++) {
+      const url = `${skin}$${i}/${shape}`;
+      const frame = { x: tex.frame.x + w * (i % c), y: tex.frame.y + h * Math.floor(i / c), width: w, height: h };
       reg.set(url, new Texture(url, w, h, null, tex.root, frame));
       urls.push(url);
     }
