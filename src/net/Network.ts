@@ -10,6 +10,7 @@ import { CmdProto } from './CmdProto';
 import { eNetworkStatus } from './eNetworkStatus';
 import { inflateCapped } from './inflateCapped';
 import { NetErrorCode } from './NetErrorCode';
+import { Reconnection } from './Reconnection';
 import { netLog } from './seams/NetLog';
 import { netPlayer } from './seams/NetPlayer';
 import { netSession } from './seams/NetSession';
@@ -68,6 +69,8 @@ export class Network {
   rejectCallback: ((reason: unknown) => void) | null = null;
   private readonly now: () => number;
   private readonly secureOutsidePage: boolean;
+  /** Resumes a dropped connection (decision, tries, resume, giving up). */
+  readonly reconnection: Reconnection;
 
   constructor(options: NetworkOptions = {}) {
     this.now = options.now ?? Date.now;
@@ -77,6 +80,29 @@ export class Network {
     this.socket.onerror = (e) => this.guard('error', () => this._onConnectError(e));
     this.socket.onclose = (info) => this.guard('close', () => this._onSocketClose(info));
     this.socket.onmessage = (data) => this._onMessageReveived(data);
+    const net = this;
+    this.reconnection = new Reconnection({
+      get status() {
+        return net._netStatus;
+      },
+      set status(s: eNetworkStatus) {
+        net._netStatus = s;
+      },
+      get nReconnectCount() {
+        return net.nReconnectCount;
+      },
+      set nReconnectCount(n: number) {
+        net.nReconnectCount = n;
+      },
+      get serverIndex() {
+        return net.serverIndex;
+      },
+      requestDict: this.requestDict,
+      connect: (host, port) => this.connect(host, port),
+      writeBytes: (data) => this.socket.send(data),
+      receive: (bytes) => this._onMessageReveived(bytes),
+      disconnect: () => this.disconnect(),
+    });
   }
 
   get netStatus(): eNetworkStatus {
@@ -152,6 +178,7 @@ export class Network {
 
   /** Ends the connection at the caller's request; waiting requests fail with `Disconnected`. */
   disconnect(): void {
+    this.reconnection.cancel();
     this.nReconnectCount = 0;
     const dropped = this.requestDict.values.slice();
     this.requestDict.clear();
@@ -200,22 +227,19 @@ export class Network {
     reject?.(reason);
   }
 
-  /**
-   * What to do about a dropped connection. Without the reconnection the only
-   * choice is to give up.
-   */
+  /** What to do about a dropped connection (the status is `Idle`). */
   protected _tryReconnect(): void {
-    this._handleWhenReconnectFailed();
+    this.reconnection.tryReconnect();
   }
 
-  /** Resume after a reconnection opened; giving up is all there is without the reconnection. */
+  /** Resume after a reconnection try opened. */
   protected _handleWhenReconnectSuccess(): void {
-    this._handleWhenReconnectFailed();
+    this.reconnection.handleWhenReconnectSuccess();
   }
 
-  /** Giving up: the connection is ended and waiting requests fail. */
+  /** Giving up: the connection is ended, waiting requests fail, the player goes back to the login. */
   protected _handleWhenReconnectFailed(): void {
-    this.disconnect();
+    this.reconnection.handleWhenReconnectFailed();
   }
 
   /** Socket message handler: bytes are one envelope, anything else is refused. Never throws. */

@@ -1,0 +1,174 @@
+import type { Dictionary } from '../core/containers/Dictionary';
+import { Engine } from '../platform/engine/Engine';
+import type { Timer } from '../platform/engine/time/Timer';
+import type { pb } from '../protocol';
+import { Language } from '../vocab/Language';
+import { CmdCode } from './CmdCode';
+import { eNetworkStatus } from './eNetworkStatus';
+import { NetErrorCode } from './NetErrorCode';
+import type { PendingRequest } from './Network';
+import { reconnectGame } from './reconnect/ReconnectGame';
+import { reconnectLogin } from './reconnect/ReconnectLogin';
+import { netLog } from './seams/NetLog';
+import { netTips } from './seams/NetTips';
+import { WaitIndicator } from './WaitIndicator';
+
+/** The parts of the connection a reconnection works on. */
+export interface ReconnectionHost {
+  status: eNetworkStatus;
+  nReconnectCount: number;
+  readonly serverIndex: number;
+  readonly requestDict: Dictionary<number, PendingRequest>;
+  connect(host: string, port: number): Promise<void>;
+  /** Writes stored envelope bytes as they are. */
+  writeBytes(data: Uint8Array): void;
+  /** The connection's receive, for replayed envelopes. */
+  receive(bytes: Uint8Array): void;
+  disconnect(): void;
+}
+
+const RECONNECT_CODE: string = CmdCode.Player_Player_Reconnect;
+
+/**
+ * Resumes a dropped game connection: decides whether to try, schedules up to
+ * six tries on the engine clock, asks the server to resume the login session
+ * from the last server index seen, replays what was missed and writes the
+ * waiting requests again; gives up through `disconnect` and the lost-login
+ * handling.
+ */
+export class Reconnection {
+  static readonly MAX_TRIES = 6;
+  /** A try waits this many ms times its number. */
+  static readonly STEP_MS = 500;
+
+  /** Bumped by every scheduled try and every cancel: continuations of an older run see a newer value and stop. */
+  private run = 0;
+  private timer: Timer | null = null;
+
+  constructor(private readonly net: ReconnectionHost) {}
+
+  /** Whether a try is waiting for its delay. */
+  get scheduled(): boolean {
+    return this.timer !== null;
+  }
+
+  /** Drops a scheduled try and every continuation of the current run (`disconnect` calls it). */
+  cancel(): void {
+    this.run++;
+    this.timer?.clear(this, this.fire);
+    this.timer = null;
+  }
+
+  /** The decision after a drop; the status is `Idle`. */
+  tryReconnect(): void {
+    const game = reconnectGame.get();
+    const login = reconnectLogin.get();
+    const stage = game.stage;
+    if (stage === 'loading' || (stage === 'login' && !game.roleCreateOpen)) {
+      netTips.get().showTips(Language.b1);
+      game.loginGame();
+      return this.handleWhenReconnectFailed();
+    }
+    if (login.isOtherPlayerLoginTips) return this.handleWhenReconnectFailed();
+    if (++this.net.nReconnectCount > Reconnection.MAX_TRIES) return this.handleWhenReconnectFailed();
+    if (login.getSessionId() == null) return this.handleWhenReconnectFailed();
+
+    const count = this.net.nReconnectCount;
+    this.net.status = eNetworkStatus.Reconnecting;
+    WaitIndicator.instance.take();
+    netLog.get().log('===尝试重连： ' + count);
+    this.cancel();
+    this.timer = Engine.timer;
+    this.timer.once(Reconnection.STEP_MS * count, this, this.fire, [this.run]);
+  }
+
+  private fire(run: number): void {
+    this.timer = null;
+    if (run !== this.run || this.net.status !== eNetworkStatus.Reconnecting) return;
+    const server = reconnectLogin.get().getLoginServer();
+    if (!server) return this.handleWhenReconnectFailed();
+    // The outcome arrives as the socket's open or close; the operation itself is not needed.
+    this.net.connect(server.address, server.port).catch(() => {});
+  }
+
+  /** The resume once a try has opened; the status is still `Reconnecting`. */
+  handleWhenReconnectSuccess(): void {
+    const sessionId = reconnectLogin.get().getSessionId();
+    if (sessionId == null) return this.handleWhenReconnectFailed();
+    // The open has cleared the indicator, so no waiting request holds it any more.
+    for (const p of this.net.requestDict.values) p.holdsIndicator = false;
+    if (sessionId === '') return this.connectWithoutSession();
+
+    const run = this.run;
+    let reply: Promise<pb.ICmdPlayerReconnectRspMsg>;
+    WaitIndicator.instance.take();
+    try {
+      reply = reconnectLogin.get().send_Player_Player_Reconnect(this.net.serverIndex);
+    } catch (e) {
+      netLog.get().error('Reconnection: the reconnection request cannot be sent', e);
+      return this.handleWhenReconnectFailed();
+    }
+    reply.then(
+      (rsp) => {
+        if (run !== this.run || this.net.status !== eNetworkStatus.Reconnecting) return;
+        WaitIndicator.instance.release();
+        if (rsp?.result) this.resume(rsp.messages ?? [], run);
+        else this.handleWhenReconnectFailed();
+      },
+      () => {
+        if (run !== this.run || this.net.status !== eNetworkStatus.Reconnecting) return;
+        this.handleWhenReconnectFailed();
+      },
+    );
+  }
+
+  /** Giving up: the connection ends (waiting requests fail) and the player goes back to the login. */
+  handleWhenReconnectFailed(): void {
+    this.net.disconnect();
+    reconnectGame.get().onLogout();
+  }
+
+  /** Replays the missed envelopes, then writes the waiting requests again in client-index order. */
+  private resume(messages: Uint8Array[], run: number): void {
+    const net = this.net;
+    const log = netLog.get();
+    net.status = eNetworkStatus.Connected;
+    log.log('=== 处理断线期间广播数据： ' + messages.length);
+    for (const bytes of messages) {
+      net.receive(bytes);
+      if (run !== this.run) return;
+    }
+    const stale: number[] = [];
+    const keys = net.requestDict.keys.slice();
+    keys.forEach((clientIndex, position) => {
+      const p = net.requestDict.get(clientIndex);
+      if (!p) return;
+      if (p.cmdCode === RECONNECT_CODE) {
+        stale.push(clientIndex);
+        return;
+      }
+      net.writeBytes(p.data);
+      log.log(position + ' === 发送断线期间请求： ' + p.cmdCode);
+    });
+    this.dropRequests(stale);
+  }
+
+  /**
+   * The server gave no session, so nothing can be resumed on the new connection:
+   * it is used as it is, and the requests that were waiting fail instead of
+   * waiting for replies that cannot come.
+   */
+  private connectWithoutSession(): void {
+    this.net.status = eNetworkStatus.Connected;
+    this.dropRequests(this.net.requestDict.keys.slice());
+  }
+
+  private dropRequests(clientIndexes: number[]): void {
+    const dropped: PendingRequest[] = [];
+    for (const i of clientIndexes) {
+      const p = this.net.requestDict.get(i);
+      if (p && this.net.requestDict.remove(i)) dropped.push(p);
+    }
+    for (const p of dropped) p.reject(NetErrorCode.Disconnected);
+  }
+}

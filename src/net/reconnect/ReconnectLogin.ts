@@ -1,0 +1,45 @@
+import { AppFacade } from '../../core/mvc/AppFacade';
+import { Seam } from '../../core/seams/Seam';
+import type { pb } from '../../protocol';
+
+/** The game server of the login: the one server a reconnection goes back to. */
+export interface ReconnectServer {
+  address: string;
+  port: number;
+}
+
+/** What the reconnection reads of the login model and the request it has it send. */
+export interface ReconnectLogin {
+  /** The login's session id: absent before the login reply and after `disconnect`, "" when the server gave none. */
+  getSessionId(): string | null | undefined;
+  /** The text of the last "logged in elsewhere" broadcast, or null. */
+  readonly isOtherPlayerLoginTips: string | null | undefined;
+  /** The server chosen on the login screen. */
+  getLoginServer(): ReconnectServer | null | undefined;
+  /** Sends the reconnection request "2019" for the last server index seen. */
+  send_Player_Player_Reconnect(serverIndex: number): Promise<pb.ICmdPlayerReconnectRspMsg>;
+}
+
+type LoginModelLike = Partial<ReconnectLogin> | undefined;
+
+const loginProxy = (): LoginModelLike => AppFacade.getInstance().retrieveProxy('LoginProxy') as LoginModelLike;
+
+/**
+ * By default the login model registered with the facade answers. Without one
+ * there is no session, so a dropped connection is given up at once and the
+ * request is never sent.
+ */
+const facadeLogin: ReconnectLogin = {
+  getSessionId: () => loginProxy()?.getSessionId?.(),
+  get isOtherPlayerLoginTips() {
+    return loginProxy()?.isOtherPlayerLoginTips;
+  },
+  getLoginServer: () => loginProxy()?.getLoginServer?.(),
+  send_Player_Player_Reconnect(serverIndex) {
+    const model = loginProxy();
+    if (!model?.send_Player_Player_Reconnect) throw new Error('LoginProxy cannot send the reconnection request');
+    return model.send_Player_Player_Reconnect(serverIndex);
+  },
+};
+
+export const reconnectLogin = new Seam<ReconnectLogin>('ReconnectLogin', facadeLogin);
