@@ -40,12 +40,20 @@ function buildScene(): void {
 }
 
 describe('engine frame', () => {
-  buildScene();
   bench(
     'clock step + 500 tweens + world pass over 5,000 nodes',
     () => {
       Engine.step(1000 / 60);
     },
-    { time: 2000, warmupTime: 300 },
+    { time: 2000, warmupTime: 300, setup: buildScene },
+  );
+  bench(
+    'same, with every panel moved each frame (all 5,000 world transforms recomputed)',
+    () => {
+      const panels = Engine.stage.children;
+      for (let i = 0; i < panels.length; i++) (panels[i] as Sprite).x += 0.01;
+      Engine.step(1000 / 60);
+    },
+    { time: 2000, warmupTime: 300, setup: buildScene },
   );
 });

@@ -370,6 +370,34 @@ export class Sprite extends Node {
     return this.transform;
   }
 
+  /**
+   * World values of the shown children and their branches (the world pass);
+   * answers the number of nodes looked at.
+   */
+  updateChildrenWorld(parentChanged: boolean): number {
+    const list = this._children;
+    const pw = this.worldTransform;
+    const alpha = this.worldAlpha;
+    let count = list.length;
+    for (let i = 0; i < list.length; i++) {
+      const child = list[i];
+      if (!(child instanceof Sprite)) continue;
+      if (!child._visible) {
+        child.worldVisible = false;
+        continue;
+      }
+      child.worldVisible = true;
+      child.worldAlpha = alpha * child._alpha;
+      const changed = parentChanged || child.worldDirty;
+      if (changed) {
+        child.worldTransform.setMultiply(pw, child.transformDirty ? child.updateTransform() : child.transform);
+        child.worldDirty = false;
+      }
+      if (child._children.length > 0) count += child.updateChildrenWorld(changed);
+    }
+    return count;
+  }
+
   /** Maps a point of this node's space to stage space (in place unless `createNew`). */
   localToGlobal(point: Point, createNew = false, globalNode: Node | null = null): Point {
     const p = createNew ? point.clone() : point;

@@ -1,4 +1,3 @@
-import type { Node } from './Node';
 import { Sprite } from './Sprite';
 
 /**
@@ -23,23 +22,6 @@ export class WorldPass {
   }
 
   private static visit(parent: Sprite, parentChanged: boolean): void {
-    const list: readonly Node[] = parent.children;
-    WorldPass.visited += list.length;
-    for (let i = 0; i < list.length; i++) {
-      const child = list[i];
-      if (!(child instanceof Sprite)) continue;
-      if (!child.visible) {
-        child.worldVisible = false;
-        continue;
-      }
-      child.worldVisible = true;
-      child.worldAlpha = parent.worldAlpha * child.alpha;
-      const changed = parentChanged || child.worldDirty;
-      if (changed) {
-        child.worldTransform.setMultiply(parent.worldTransform, child.updateTransform());
-        child.worldDirty = false;
-      }
-      if (child.numChildren > 0) WorldPass.visit(child, changed);
-    }
+    WorldPass.visited += parent.updateChildrenWorld(parentChanged);
   }
 }
