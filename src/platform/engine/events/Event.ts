@@ -1,7 +1,5 @@
 /**
  * Event type names and the event object handed to pointer and key listeners.
- * The object is reused by the pointer manager for each delivery; listeners that
- * keep it must copy what they need.
  */
 export class Event {
   static readonly MOUSE_DOWN = 'mousedown';
@@ -52,6 +50,8 @@ export class Event {
   static readonly ORIENTATION_CHANGE = 'orientationchange';
   static readonly FULL_SCREEN_CHANGE = 'fullscreenchange';
   static readonly FRAME = 'enterframe';
+  static readonly RENDER = 'render';
+  static readonly SELECT = 'select';
 
   type = '';
   /** The node the pointer hit (or the stage for key events). */

@@ -25,7 +25,6 @@ export class PointerManager {
   moveAccuracy = 2;
   multiTouchEnabled = false;
 
-  private readonly evt = new Event();
   private readonly downChains = new Map<number, Node[]>();
   private hoverChain: Node[] = [];
   private nextHover: Node[] = [];
@@ -123,14 +122,14 @@ export class PointerManager {
     node.event(type, e);
   }
 
+  /** A fresh event per delivery, so input fed from inside a listener cannot change the one in flight. */
   private prepare(type: string, target: Node | null, x: number, y: number, id: number): Event {
-    const e = this.evt;
+    const e = new Event();
     e.type = type;
     e.target = target;
     e.stageX = x;
     e.stageY = y;
     e.touchId = id;
-    e.resetPropagation();
     return e;
   }
 

@@ -157,6 +157,14 @@ describe('pointer events', () => {
     expect(moves).toEqual([0, 6, 20]);
   });
 
+  it('a rectangular hit area may lie around the origin; nodes read the pointer in their own space', () => {
+    const icon = box('icon', 200, 300, 0, 0, stage);
+    icon.hitArea = new Rectangle(-96, -117, 185, 234);
+    expect([HitTester.hitTest(stage, 110, 190)?.name, HitTester.hitTest(stage, 290, 300)?.name]).toEqual(['icon', 'stage']);
+    pointer.move(150, 350);
+    expect([icon.mouseX, icon.mouseY, stage.mouseX]).toEqual([-50, 50, 150]);
+  });
+
   it('key-down reaches the stage with its key code', () => {
     const keys = new KeyboardManager(stage);
     const codes: number[] = [];
