@@ -1,0 +1,102 @@
+import { describe, expect, it, vi } from 'vitest';
+
+/** A fresh program (modules, singletons, fakes) on the given host. */
+async function boot(host: { miniGame?: boolean; native?: boolean; debug?: boolean; fetch?: 'review' | 'other' | 'fail'; sdkOk?: boolean | null }) {
+  vi.resetModules();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+  const { Host } = await import('../../../src/platform/host/Host');
+  const { MemoryPageFacts } = await import('../../../src/platform/host/PageFacts');
+  const { MemoryNativeShell } = await import('../../../src/platform/host/NativeShell');
+  const shell = new MemoryNativeShell();
+  Host.reset({ facts: new MemoryPageFacts({ isMiniGameHost: !!host.miniGame }), ...(host.native ? { native: shell } : {}) });
+  const { WindowMgr } = await import('../../../src/core/WindowMgr');
+  WindowMgr.resetForTests();
+  const { GameConfig } = await import('../../../src/core/GameConfig');
+  GameConfig.IsDebug = !!host.debug;
+  const fakes = await import('./fakes');
+  fakes.installFakes();
+  fakes.script.sdkInitOk = host.sdkOk === undefined ? true : host.sdkOk;
+  const { GameConfigFetchSeam } = await import('../../../src/core/seams/GameConfigFetch');
+  const channels: string[] = [];
+  GameConfigFetchSeam.install({
+    fetchChannelConfig(channelId) {
+      channels.push(channelId);
+      fakes.log.push('fetchChannelConfig');
+      if (host.fetch === 'fail') return Promise.reject(new Error('offline'));
+      const checkVersion = host.fetch === 'review' ? '1.6.1' : '1.5.0';
+      return Promise.resolve({ gameConfig: { extendChannelConfig: { checkVersion } } });
+    },
+  });
+  const { startProgram } = await import('../../../src/core/programEntry');
+  const { GameMgr } = await import('../../../src/core/procedure/GameMgr');
+  const { ProcedureInitialize } = await import('../../../src/core/procedure/ProcedureInitialize');
+  startProgram();
+  await fakes.settle();
+  const current = GameMgr.getInstance().curProcudure === ProcedureInitialize.getInstance() ? 'initialize' : 'login';
+  return { log: fakes.log.splice(0), shell, current, GameConfig, channels };
+}
+
+const ENGINE_STEPS = [
+  'OverWrite.register',
+  'AtlasManager.init',
+  'engine.setDefaultFont(SimHei)',
+  'engine.configureLoader(10,3,500)',
+  'engine.configurePointer(20,false)',
+  'engine.setPointerEnabled(false)',
+  'engine.setSoundAutoRelease(false)',
+  'engine.setDynamicAtlasLimits(257,257,1)',
+];
+const VERSION = 'engine.enableResourceVersion(version.json?…)';
+
+describe('ProcedureInitialize', () => {
+  it('inside the native shell: atlas push limit 256, device activation, no alert box for script errors', async () => {
+    const { log, shell, current } = await boot({ native: true });
+    expect(shell.config?.pushAtlasLimitSize).toBe(256);
+    expect(shell.errorAlert).toBe(false);
+    expect(log.slice(0, 10)).toEqual([...ENGINE_STEPS, 'LogEvent.deviceActivation', VERSION]);
+    expect(current).toBe('login');
+  });
+
+  it.each([
+    ['review', '/channel/minigamereview/'],
+    ['other', '/channel/minigame/'],
+  ] as const)('on a mini-game host the configuration comes first (%s version)', async (fetch, folder) => {
+    const { log, current, GameConfig, channels } = await boot({ miniGame: true, fetch });
+    expect(log.slice(8, 12)).toEqual(['fetchChannelConfig', `engine.setResourceFolderOnContentHost(${folder})`, 'ErrorCatch.init(false)', VERSION]);
+    expect(GameConfig.gameConfigInfo).not.toBeNull();
+    expect(channels[0]).toMatch(/^[A-Za-z0-9_-]+$/);
+    expect(current).toBe('login');
+  });
+
+  it('on a mini-game host a failed configuration fetch stops start-up', async () => {
+    const { log, current } = await boot({ miniGame: true, fetch: 'fail' });
+    expect(log).toEqual([...ENGINE_STEPS, 'fetchChannelConfig']);
+    expect(current).toBe('initialize');
+  });
+
+  it('a failed SDK initialisation reports status "0" and does nothing else', async () => {
+    const { log, current } = await boot({ sdkOk: false });
+    expect(log.slice(8)).toEqual([VERSION, 'LogEvent(SdkInitStart)', 'SdkPlatform.init', 'LogEvent(SdkInitCompleted,0)']);
+    expect(current).toBe('initialize');
+  });
+
+  it('an SDK that never answers leaves start-up waiting', async () => {
+    const { log, current } = await boot({ sdkOk: null });
+    expect(log.at(-1)).toBe('SdkPlatform.init');
+    expect(current).toBe('initialize');
+  });
+
+  it('a debug build makes the tooltip manager and shows the statistics panel', async () => {
+    const { log } = await boot({ debug: true });
+    const after = log.slice(log.indexOf('BIMgr.register'));
+    expect(after).toEqual([
+      'BIMgr.register',
+      'engine.createTipManager',
+      'engine.registerHtmlTag(clip,HTMLClipElement)',
+      'SettingProxy.clear',
+      'engine.showStats',
+      'ProcedureLogin.enter',
+    ]);
+  });
+});
