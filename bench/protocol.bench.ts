@@ -52,7 +52,7 @@ describe(`decode ${BATCH} server envelopes (reply + 20 appended goods)`, () => {
     for (let i = 0; i < BATCH; i++) {
       const env = pb.ServerCmdData.decode(serverBytes);
       pb.CmdPlayerReconnectRspMsg.decode(env.data);
-      for (const item of env.appendData!.appendItem) pb.CmdGoodsAppendMsg.decode(item.data);
+      for (const item of (env.appendData as pb.CmdAppendData).appendItem) pb.CmdGoodsAppendMsg.decode(item.data!);
     }
   }, { iterations: 3, time: 0, warmupIterations: 1 });
 
