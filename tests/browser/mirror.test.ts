@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { BrowserHarness, hex, near } from './harness/BrowserHarness';
 
@@ -9,6 +9,7 @@ declare const window: { __lab: Lab };
 
 let h: BrowserHarness;
 let page: Page;
+let errors: string[] = [];
 beforeAll(async () => {
   h = await BrowserHarness.start();
 });
@@ -17,7 +18,11 @@ afterAll(async () => {
 });
 beforeEach(async () => {
   await page?.close();
-  ({ page } = await h.open('/tests/browser/pages/lab.html'));
+  ({ page, errors } = await h.open('/tests/browser/pages/lab.html'));
+});
+afterEach(() => {
+  // No drawing fault may surface as a page error (shaders, destroyed textures …).
+  expect(errors).toEqual([]);
 });
 
 /** Runs `fn` in the page with the lab hook. */
@@ -203,5 +208,84 @@ describe('tree mirror', () => {
     let lit = 0;
     for (let x = 0; x < widths[1]!; x += 2) if ((await colourAt(x, 15)) !== '#000000') lit++;
     expect(lit).toBeGreaterThan(5);
+  });
+});
+
+describe('dynamic atlas pages', () => {
+  it('copies merged pictures into the page texture at their offsets, and frees disposed pages', async () => {
+    const r = await lab((l) => {
+      const atlas = l.DynamicAtlas.instance;
+      const red = l.canvasTexture('lab/red.png', 8, 8, (g: CanvasRenderingContext2D) => {
+        g.fillStyle = '#ff0000';
+        g.fillRect(0, 0, 8, 8);
+      });
+      const blue = l.canvasTexture('lab/blue.png', 20, 4, (g: CanvasRenderingContext2D) => {
+        g.fillStyle = '#0000ff';
+        g.fillRect(0, 0, 20, 4);
+      });
+      const a = new l.MergeableTexture('lab/red.png', red);
+      const b = new l.MergeableTexture('lab/blue.png', blue);
+      atlas.addTextureToAtlasByFrame(a);
+      atlas.addTextureToAtlasByFrame(b);
+      l.draw();
+      const out = {
+        page: a.pageId,
+        samePage: b.pageId === a.pageId,
+        red: l.pagePixel(a.pageId, a.offsetX + 4, a.offsetY + 4),
+        blue: l.pagePixel(b.pageId, b.offsetX + 10, b.offsetY + 2),
+        gap: l.pagePixel(a.pageId, a.offsetX + 12, a.offsetY + 4),
+        disposed: false,
+      };
+      atlas.freeAll();
+      l.draw();
+      out.disposed = l.renderer.atlasPages.pageTexture(a.pageId) === null;
+      return out;
+    });
+    expect(r.page).toBeGreaterThan(0);
+    expect(r.samePage).toBe(true);
+    expect(hex(r.red)).toBe('#ff0000');
+    expect(hex(r.blue)).toBe('#0000ff');
+    expect(hex(r.gap)).toBe('#000000');
+    expect(r.disposed).toBe(true);
+  });
+});
+
+describe('filters and blending', () => {
+  const rgb = (c: string): [number, number, number] =>
+    [c.slice(1, 3), c.slice(3, 5), c.slice(5, 7)].map((v) => parseInt(v, 16)) as [number, number, number];
+
+  it('greys, recolours and glows nodes', async () => {
+    await lab((l) => {
+      l.box('grey', 0, 0, 20, 20, '#ff0000').gray = true;
+      // Swap red and blue.
+      l.box('swap', 30, 0, 20, 20, '#ff0000').filters = [
+        new l.ColorFilter([0, 0, 1, 0, 0, 0, 1, 0, 0, 0, 1, 0, 0, 0, 0, 0, 0, 0, 1, 0]),
+      ];
+      l.box('glow', 120, 30, 20, 20, '#ffffff').filters = [new l.GlowFilter('#ff0000', 8)];
+      l.draw();
+    });
+    const [gr, gg, gb] = rgb(await colourAt(10, 10));
+    expect(Math.abs(gr - 79)).toBeLessThan(6);
+    expect(gg).toBe(gr);
+    expect(gb).toBe(gr);
+    expect(await colourAt(40, 10)).toBe('#0000ff');
+    expect(await colourAt(130, 40)).toBe('#ffffff');
+    const [r, g] = rgb(await colourAt(117, 40));
+    expect(r).toBeGreaterThan(40);
+    expect(g).toBeLessThan(r / 2);
+    expect(await colourAt(160, 40)).toBe('#000000');
+  });
+
+  it('cuts a see-through hole with "destination-out" only in its own parent', async () => {
+    await lab((l) => {
+      l.box('scene', 0, 0, 200, 100, '#00ff00');
+      const mask = l.box('mask', 0, 0, 200, 100, '#404040');
+      const hole = l.box('hole', 50, 20, 40, 40, '#ffffff', mask);
+      hole.blendMode = 'destination-out';
+      l.draw();
+    });
+    expect(await colourAt(70, 40)).toBe('#00ff00');
+    expect(await colourAt(10, 10)).toBe('#404040');
+    expect(await colourAt(150, 80)).toBe('#404040');
   });
 });

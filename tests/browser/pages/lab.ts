@@ -5,6 +5,10 @@ import { Sprite } from '../../../src/platform/engine/display/Sprite';
 import { Image } from '../../../src/platform/engine/ui/Image';
 import { Label } from '../../../src/platform/engine/ui/Label';
 import { Rectangle } from '../../../src/platform/engine/utils/Rectangle';
+import { ColorFilter } from '../../../src/platform/engine/filters/ColorFilter';
+import { GlowFilter } from '../../../src/platform/engine/filters/GlowFilter';
+import { DynamicAtlas } from '../../../src/platform/engine/atlas/DynamicAtlas';
+import { MergeableTexture } from '../../../src/platform/engine/atlas/MergeableTexture';
 import { installCanvasTextMetrics } from '../../../src/platform/engine/render/CanvasTextMetrics';
 import { StageRenderer } from '../../../src/platform/engine/render/StageRenderer';
 import { canvasTexture, testWindow } from './pageTools';
@@ -32,6 +36,18 @@ const lab = {
   renderer,
   canvasTexture,
   pixel,
+  DynamicAtlas,
+  MergeableTexture,
+  ColorFilter,
+  GlowFilter,
+  /** Colour of a pixel of a dynamic atlas page's texture. */
+  pagePixel(pageId: number, x: number, y: number): number | null {
+    const rt = renderer.atlasPages.pageTexture(pageId);
+    if (!rt) return null;
+    const { pixels, width } = renderer.renderer.extract.pixels({ target: rt });
+    const i = (y * width + x) * 4;
+    return (pixels[i]! << 16) | (pixels[i + 1]! << 8) | pixels[i + 2]!;
+  },
   draw(): void {
     Engine.step();
     renderer.render();

@@ -20,8 +20,8 @@ void main(void)
 const FRAGMENT = `in vec2 vTextureCoord;
 out vec4 finalColor;
 uniform sampler2D uTexture;
-uniform vec4 uInputSize;
-uniform vec4 uInputClamp;
+uniform highp vec4 uInputSize;
+uniform highp vec4 uInputClamp;
 uniform vec3 uGlowColor;
 uniform float uRadius;
 uniform vec2 uOffset;

@@ -29,6 +29,8 @@ export class NodeView {
   /** The node's render version last applied. */
   version = -1;
   filterKey = '';
+  /** Drawn through a layer of its own (a child erases what lies below it). */
+  isolated = false;
   cacheAs = 'none';
   /** Child views in order, as last put into `body`. */
   children: NodeView[] = [];

@@ -5,6 +5,7 @@ import { Image } from '../ui/Image';
 import { ImageDrawer } from './ImageDrawer';
 import { TextDrawer } from './TextDrawer';
 import type { TextureRegistry } from '../loader/TextureRegistry';
+import { AtlasPages } from './AtlasPages';
 import { ContentDrawers, type DrawContext } from './ContentDrawers';
 import { TextureStore } from './TextureStore';
 import { TreeMirror } from './TreeMirror';
@@ -29,6 +30,8 @@ export class StageRenderer {
   readonly drawers = new ContentDrawers();
   readonly textures: TextureStore;
   readonly mirror: TreeMirror;
+  /** GPU pages of the dynamic atlas. */
+  readonly atlasPages: AtlasPages;
   /** Holds the stage view with the stage's fit as its transform. */
   private readonly screen = new Container();
   private readonly fit = new PixiMatrix();
@@ -43,6 +46,7 @@ export class StageRenderer {
     this.textures = new TextureStore(textures);
     this.ctx = { textures: this.textures, resolution: 1 };
     this.mirror = new TreeMirror(this.drawers, this.ctx);
+    this.atlasPages = new AtlasPages(renderer, this.textures);
     this.drawers.register(Image, new ImageDrawer());
     this.drawers.register(Text, new TextDrawer());
   }
@@ -89,6 +93,7 @@ export class StageRenderer {
   render(): void {
     const stage = this.stage;
     this.ctx.resolution = Math.min(4, Math.max(1, stage.clientScaleX, stage.clientScaleY));
+    this.atlasPages.update();
     const view = this.mirror.sync(stage);
     if (view.parent !== this.screen) this.screen.addChild(view);
     const sx = stage.clientScaleX;
@@ -104,6 +109,7 @@ export class StageRenderer {
   }
 
   destroy(): void {
+    this.atlasPages.destroy();
     this.screen.destroy({ children: true });
     this.renderer.destroy(true);
   }

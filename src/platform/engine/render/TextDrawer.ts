@@ -76,6 +76,8 @@ export class TextDrawer implements ContentDrawer<Text, TextContent> {
       node.underline,
       node.underlineColor,
       node.overflow,
+      node.scrollX,
+      node.scrollY,
       w,
       h,
       resolution,
@@ -164,7 +166,7 @@ export class TextDrawer implements ContentDrawer<Text, TextContent> {
 
   private drawBitmap(node: Text, font: BitmapFont, view: TextContent, ctx: DrawContext): boolean {
     const lines = node.lines;
-    const key = `${lines.join('\n')}|${node.width}|${node.height}|${node.align}|${node.valign}|${node.leading}|${ctx.textures.revision}`;
+    const key = `${lines.join('\n')}|${node.width}|${node.height}|${node.align}|${node.valign}|${node.leading}|${node.scrollX}|${node.scrollY}|${node.overflow}|${ctx.textures.revision}`;
     if (key === view.key && !view.placeholder) return true;
     view.key = key;
     view.clearGlyphs();

@@ -1,5 +1,5 @@
 import type { Container } from 'pixi.js';
-import { Container as PixiContainer, Graphics as PixiGraphics } from 'pixi.js';
+import { AlphaFilter, Container as PixiContainer, Graphics as PixiGraphics } from 'pixi.js';
 import { Sprite } from '../display/Sprite';
 import type { ContentDrawers, DrawContext } from './ContentDrawers';
 import { buildFilters, filterKey, pixiBlend } from './FilterMapper';
@@ -81,13 +81,7 @@ export class TreeMirror {
       root.rotation = node.rotation * DEG;
       root.pivot.set(node.pivotX + (sr ? sr.x : 0), node.pivotY + (sr ? sr.y : 0));
       root.blendMode = pixiBlend(node.blendMode);
-      const fk = filterKey(node);
-      if (fk !== view.filterKey) {
-        view.filterKey = fk;
-        const old = root.filters;
-        root.filters = buildFilters(node) ?? [];
-        if (Array.isArray(old)) for (const f of old) f.destroy();
-      }
+      this.applyFilters(view);
       const cache = node.cacheAs === 'bitmap' || node.cacheAs === 'normal' ? node.cacheAs : 'none';
       if (cache !== view.cacheAs) {
         view.cacheAs = cache;
@@ -97,6 +91,19 @@ export class TreeMirror {
     }
     if (!node.visible) return;
     this.updateContent(view);
+  }
+
+  /** Filters of the node, plus an isolating layer when a child erases (so it erases only here). */
+  private applyFilters(view: NodeView): void {
+    const node = view.node;
+    const fk = filterKey(node) + (view.isolated ? '|layer' : '');
+    if (fk === view.filterKey) return;
+    view.filterKey = fk;
+    const old = view.root.filters;
+    const list = buildFilters(node) ?? [];
+    if (view.isolated && list.length === 0) list.push(new AlphaFilter({ alpha: 1 }));
+    view.root.filters = list;
+    if (Array.isArray(old)) for (const f of old) f.destroy();
   }
 
   private updateGraphics(view: NodeView): void {
@@ -202,6 +209,13 @@ export class TreeMirror {
     if (view.graphics) expected.push(view.graphics);
     if (view.content) expected.push(view.content);
     for (const cv of next) expected.push(cv.root);
+    // A child that erases what lies below it ("destination-out") erases only within this node.
+    const isolate = next.some((cv) => cv.node.blendMode === 'destination-out');
+    if (isolate !== view.isolated) {
+      view.isolated = isolate;
+      this.applyFilters(view);
+      dirty = true;
+    }
     const body = view.body;
     const lead = body === view.root && view.maskView ? view.maskView.root : null;
     if (sameList(body.children, expected, lead)) return dirty;
