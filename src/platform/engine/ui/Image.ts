@@ -1,4 +1,5 @@
 import { SkinSource } from '../display/SkinSource';
+import { Event } from '../events/Event';
 import { Rectangle } from '../utils/Rectangle';
 import { Component } from './Component';
 
@@ -24,7 +25,8 @@ export function parseSizeGrid(text: string | null | undefined): SizeGrid | null 
  * A picture from a skin url (a loaded image or an atlas frame). Without a set
  * size it measures as its texture; with a size it is stretched, or drawn as a
  * nine-slice when `sizeGrid` is set. An unknown skin is requested from the
- * loader, and the image measures again when it arrives.
+ * loader, and the image measures again when it arrives. LOADED is raised when
+ * the skin's texture is known: at once for a loaded one, else on arrival.
  */
 export class Image extends Component {
   private _skin: string | null = null;
@@ -49,12 +51,15 @@ export class Image extends Component {
     this.contentChanged();
     this.skinSizeChanged();
     const provider = SkinSource.current;
-    if (v && provider?.request && !provider.sizeOf(v)) {
-      provider.request(v, () => {
-        if (seq !== this.skinSeq || this.destroyed) return;
+    if (!v || !provider) return;
+    if (provider.sizeOf(v)) {
+      this.event(Event.LOADED);
+    } else if (provider.request) {
+      provider.request(v, (ok) => {
+        if (seq !== this.skinSeq || this.destroyed || !ok) return;
         this.contentChanged();
         this.skinSizeChanged();
-        this.event('loaded');
+        this.event(Event.LOADED);
       });
     }
   }

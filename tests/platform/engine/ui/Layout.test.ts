@@ -162,9 +162,15 @@ describe('Image', () => {
     const img = new Image('ui/bg.png');
     img.centerX = 0;
     parent.addChild(img);
+    let loaded = 0;
+    img.on('loaded', null, () => loaded++);
     expect([img.width, img.height, img.x]).toEqual([0, 0, 100]);
     arrive!();
-    expect([img.width, img.height, img.x]).toEqual([64, 32, 68]);
+    expect([img.width, img.height, img.x, loaded]).toEqual([64, 32, 68, 1]);
+    const again = new Image();
+    again.on('loaded', null, () => loaded++);
+    again.skin = 'ui/bg.png'; // already known: at once
+    expect([again.width, loaded]).toEqual([64, 2]);
     img.width = 100;
     expect([img.width, img.x]).toEqual([100, 50]);
   });
