@@ -1,0 +1,156 @@
+import { Event } from '../events/Event';
+import { Handler } from '../events/Handler';
+import { Box } from './Box';
+import { Button } from './Button';
+import { Label } from './Label';
+import { List } from './List';
+
+/** A row of the drop list: a label named "label". */
+class ComboItem extends Box {
+  readonly label = new Label();
+  constructor() {
+    super();
+    this.label.name = 'label';
+    this.addChild(this.label);
+  }
+}
+
+/**
+ * A button that opens a list of `labels` (comma-separated) below itself, with
+ * `visibleNum` rows of `itemSize` height; picking a row sets `selectedIndex`
+ * (-1 = none), closes the list, runs `selectHandler` and raises "change".
+ */
+export class ComboBox extends Button {
+  protected _labels: string[] = [];
+  protected _selectedIndex = -1;
+  protected _visibleNum = 6;
+  protected _itemSize = 24;
+  protected _itemColors = '#ffffff,#000000';
+  protected _list: List | null = null;
+  protected _isOpen = false;
+  selectHandler: Handler | null = null;
+  /** Position of the drop list; NaN puts it right under the box. */
+  listY = NaN;
+
+  constructor(skin: string | null = null, labels = '') {
+    super(skin);
+    if (labels) this.labels = labels;
+  }
+
+  protected override onClick(): void {
+    if (this.disabled) return;
+    this.isOpen = !this._isOpen;
+    this.clickHandler?.run();
+  }
+
+  get labels(): string {
+    return this._labels.join(',');
+  }
+  set labels(v: string) {
+    this._labels = v ? String(v).split(',') : [];
+    if (this._selectedIndex >= this._labels.length) this._selectedIndex = -1;
+    if (this._list) this.fillList();
+    this.label = this.selectedLabel ?? '';
+  }
+
+  get selectedIndex(): number {
+    return this._selectedIndex;
+  }
+  set selectedIndex(v: number) {
+    const i = Number.isInteger(v) && v >= 0 && v < this._labels.length ? v : -1;
+    if (i === this._selectedIndex) return;
+    this._selectedIndex = i;
+    this.label = this.selectedLabel ?? '';
+    this.selectHandler?.runWith(i);
+    this.event(Event.CHANGE, i);
+  }
+
+  get selectedLabel(): string | null {
+    return this._selectedIndex >= 0 ? this._labels[this._selectedIndex] ?? null : null;
+  }
+  set selectedLabel(v: string | null) {
+    this.selectedIndex = v == null ? -1 : this._labels.indexOf(v);
+  }
+
+  get visibleNum(): number {
+    return this._visibleNum;
+  }
+  set visibleNum(v: number) {
+    this._visibleNum = Math.max(1, Math.floor(Number(v)) || 1);
+  }
+  get itemSize(): number {
+    return this._itemSize;
+  }
+  set itemSize(v: number) {
+    this._itemSize = Number(v) || 24;
+  }
+  /** Colours of the rows: "text,selected text". */
+  get itemColors(): string {
+    return this._itemColors;
+  }
+  set itemColors(v: string) {
+    this._itemColors = v;
+  }
+
+  /** The drop list, made on first use. */
+  get list(): List {
+    if (!this._list) {
+      const l = new List();
+      l.itemRender = ComboItem;
+      l.vScrollBarSkin = '';
+      l.selectEnable = true;
+      l.visible = false;
+      l.renderHandler = new Handler(this, this.renderItem);
+      l.mouseHandler = new Handler(this, this.onItemMouse);
+      this._list = l;
+      this.addChild(l);
+      this.fillList();
+    }
+    return this._list;
+  }
+
+  private fillList(): void {
+    const l = this._list!;
+    const w = this.width;
+    for (const c of l.cells) c.size(w, this._itemSize);
+    l.size(w, Math.min(this._visibleNum, Math.max(1, this._labels.length)) * this._itemSize);
+    l.array = this._labels.slice();
+  }
+
+  private renderItem(cell: ComboItem, index: number): void {
+    cell.size(this.width, this._itemSize);
+    const [normal, selected] = this._itemColors.split(',');
+    cell.label.text = this._labels[index] ?? '';
+    cell.label.color = (index === this._selectedIndex ? selected : normal) ?? '#000000';
+  }
+
+  private onItemMouse(e: { type: string }, index: number): void {
+    if (e?.type !== Event.CLICK) return;
+    this.selectedIndex = index;
+    this.isOpen = false;
+  }
+
+  get isOpen(): boolean {
+    return this._isOpen;
+  }
+  set isOpen(v: boolean) {
+    if (v === this._isOpen) return;
+    this._isOpen = v;
+    const l = this.list;
+    if (v) {
+      this.fillList();
+      l.y = Number.isNaN(this.listY) ? this.height : this.listY;
+      l.zOrder = 1000;
+      l.visible = true;
+      this.event(Event.OPEN);
+    } else {
+      l.visible = false;
+      this.event(Event.CLOSE);
+    }
+  }
+
+  /** Opens when closed, closes when open. */
+  changeOpen(): void {
+    this.isOpen = !this._isOpen;
+  }
+}

@@ -1,0 +1,67 @@
+import { describe, expect, it } from 'vitest';
+import { Tree } from '../../../../src/platform/engine/ui/Tree';
+import { ComboBox } from '../../../../src/platform/engine/ui/ComboBox';
+import { Box } from '../../../../src/platform/engine/ui/Box';
+import { Clip } from '../../../../src/platform/engine/ui/Clip';
+import { Event } from '../../../../src/platform/engine/events/Event';
+import { parseXml } from '../../../../src/platform/engine/text/XmlParser';
+import { pointer, uiKit } from './uiTestKit';
+
+class TreeCell extends Box {
+  constructor() {
+    super();
+    this.size(200, 30);
+    const arrow = new Clip(null, 1, 2);
+    arrow.name = 'arrow';
+    this.addChild(arrow);
+  }
+}
+
+const XML = `<?xml version="1.0"?><data>
+  <item label="Senjata" isOpen="false" classType="1"><leaf label="Pedang" refId="11"/><leaf label="Tombak" refId="12"/></item>
+  <item label="Baju" isOpen="true" classType="2"><leaf label="Zirah &amp; Jubah" refId="21"/></item>
+</data>`;
+
+describe('tree', () => {
+  it('lists open branches from XML and opens a branch on a click', () => {
+    uiKit();
+    const t = new Tree();
+    t.itemRender = TreeCell;
+    t.size(200, 300);
+    t.spaceLeft = 20;
+    t.xml = XML;
+    expect(t.array.map((r) => r.label)).toEqual(['Senjata', 'Baju', 'Zirah & Jubah']);
+    expect(t.array[2]).toMatchObject({ depth: 1, isDirectory: false, refId: '21' });
+    expect(t.list.getCell(2)!.pivotX).toBe(-20);
+    expect((t.list.getCell(1)!.getChildByName('arrow') as Clip).index).toBe(1);
+    t.list.getCell(0)!.event(Event.CLICK, pointer(Event.CLICK));
+    expect(t.array.map((r) => r.label)).toEqual(['Senjata', 'Pedang', 'Tombak', 'Baju', 'Zirah & Jubah']);
+  });
+
+  it('rejects broken XML', () => {
+    expect(() => parseXml('<a><b></a>')).toThrow();
+    expect(parseXml('<a x="1"><![CDATA[<raw>]]></a>').children[0]).toMatchObject({ name: 'a', text: '<raw>', attributes: { x: '1' } });
+  });
+});
+
+describe('combo box', () => {
+  it('opens a list of labels, picks one and closes', () => {
+    uiKit();
+    const c = new ComboBox(null, 'Semua,Satu,Dua');
+    c.size(120, 30);
+    c.visibleNum = 2;
+    const picked: number[] = [];
+    c.on(Event.CHANGE, null, (i: number) => picked.push(i));
+    c.event(Event.CLICK, pointer(Event.CLICK));
+    expect(c.isOpen).toBe(true);
+    expect(c.list.visible).toBe(true);
+    expect(c.list.height).toBe(48);
+    c.list.getCell(1)!.event(Event.CLICK, pointer(Event.CLICK));
+    expect(c.selectedIndex).toBe(1);
+    expect(c.label).toBe('Satu');
+    expect(c.isOpen).toBe(false);
+    expect(picked).toEqual([1]);
+    c.selectedIndex = -1;
+    expect(c.label).toBe('');
+  });
+});
