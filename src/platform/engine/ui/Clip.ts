@@ -119,7 +119,7 @@ export class Clip extends Component {
   stop(): void {
     if (!this._isPlaying) return;
     this._isPlaying = false;
-    UIServices.timer?.clear(this, this.tick);
+    UIServices.getTimer().clear(this, this.tick);
   }
 
   private tick(): void {

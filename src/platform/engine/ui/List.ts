@@ -516,7 +516,7 @@ export class List extends Box {
   }
 
   override destroy(destroyChild = true): void {
-    UIServices.timer?.clearAll(this);
+    UIServices.getTimer().clearAll(this);
     super.destroy(destroyChild);
   }
 }

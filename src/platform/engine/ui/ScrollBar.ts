@@ -146,7 +146,7 @@ export class ScrollBar extends Component {
   /** Stops a drag, inertia or return in progress (the value stays where it is, clamped). */
   stopScroll(): void {
     this.endDrag();
-    UIServices.timer?.clear(this, this.tickInertia);
+    UIServices.getTimer().clear(this, this.tickInertia);
     Tween.clearAll(this);
     this.speed = 0;
     const v = this.clamp(this._value);

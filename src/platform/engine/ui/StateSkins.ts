@@ -1,5 +1,6 @@
 import { Texture } from '../loader/Texture';
 import type { TextureRegistry } from '../loader/TextureRegistry';
+import { Engine } from '../Engine';
 
 /**
  * Cuts a skin image into `stateNum` state images stacked top to bottom and
@@ -8,8 +9,12 @@ import type { TextureRegistry } from '../loader/TextureRegistry';
  * "<skin id>-<stateNum>" and rebuilt when an image lost its pixel source.
  */
 export class StateSkins {
-  /** The loader's texture registry; installed by the engine. */
+  /** Texture registry the state images go into; the engine loader's unless set. */
   static registry: TextureRegistry | null = null;
+
+  private static get textures(): TextureRegistry | null {
+    return StateSkins.registry ?? Engine.loader?.textures ?? null;
+  }
   private static readonly cache = new Map<string, string[]>();
   private static readonly ids = new WeakMap<Texture, number>();
   private static nextId = 1;
@@ -30,7 +35,7 @@ export class StateSkins {
    */
   static cut(skin: string, stateNum: number): string[] | null {
     const n = Math.max(1, Math.floor(stateNum) || 1);
-    if (n === 1) return StateSkins.registry?.get(skin) ? [skin] : null;
+    if (n === 1) return StateSkins.textures?.get(skin) ? [skin] : null;
     return StateSkins.cutGrid(skin, 1, n);
   }
 
@@ -40,7 +45,7 @@ export class StateSkins {
    * "<skin>$<i>/<cols>x<rows>"; null when the skin is not loaded (yet).
    */
   static cutGrid(skin: string, cols: number, rows: number): string[] | null {
-    const reg = StateSkins.registry;
+    const reg = StateSkins.textures;
     const tex = reg?.get(skin) ?? null;
     if (!reg || !tex) return null;
     const c = Math.max(1, Math.floor(cols) || 1);

@@ -1,23 +1,20 @@
 import type { Sprite } from '../display/Sprite';
+import { Engine } from '../Engine';
 import type { Timer } from '../time/Timer';
 
 /**
- * The engine services widgets use: the frame clock and the stage. The engine
- * installs them at start (tests install their own); a widget that needs one
- * before it is installed is a programming error.
+ * The engine services widgets use: the frame clock and the stage. By default
+ * they are the engine's own; tests may install others.
  */
 export class UIServices {
   static timer: Timer | null = null;
   static stage: Sprite | null = null;
 
   static getTimer(): Timer {
-    const t = UIServices.timer;
-    if (!t) throw new Error('UIServices.timer is not installed');
-    return t;
+    return UIServices.timer ?? Engine.timer;
   }
 
-  /** The stage, or null before the engine made one (events to it are then dropped). */
   static getStage(): Sprite | null {
-    return UIServices.stage;
+    return UIServices.stage ?? Engine.stage ?? null;
   }
 }
