@@ -34,8 +34,8 @@ const DESIGN_HEIGHT = 1136;
  * (`clientScaleX/Y`, `offsetX/Y`, `canvasRotation`) to draw.
  */
 export class Stage extends Sprite {
-  designWidth = DESIGN_WIDTH;
-  designHeight = DESIGN_HEIGHT;
+  private _designWidth = DESIGN_WIDTH;
+  private _designHeight = DESIGN_HEIGHT;
   private _scaleMode: ScaleModeName = ScaleMode.NO_SCALE;
   private _screenMode: ScreenModeName = ScreenMode.NONE;
   private _alignH: AlignHName = AlignH.LEFT;
@@ -86,6 +86,23 @@ export class Stage extends Sprite {
     this.setDisplayed(true);
   }
 
+  /** The size the game lays out for; the fit scales it to the screen. */
+  get designWidth(): number {
+    return this._designWidth;
+  }
+  set designWidth(v: number) {
+    this._designWidth = v;
+    this.refit();
+  }
+
+  get designHeight(): number {
+    return this._designHeight;
+  }
+  set designHeight(v: number) {
+    this._designHeight = v;
+    this.refit();
+  }
+
   get scaleMode(): ScaleModeName {
     return this._scaleMode;
   }
@@ -124,7 +141,6 @@ export class Stage extends Sprite {
   }
   override set width(v: number) {
     this.designWidth = v;
-    this.refit();
   }
 
   override get height(): number {
@@ -132,13 +148,12 @@ export class Stage extends Sprite {
   }
   override set height(v: number) {
     this.designHeight = v;
-    this.refit();
   }
 
   /** Sets the design size and fits again (one resize event). */
   setDesignSize(width: number, height: number): void {
-    this.designWidth = width;
-    this.designHeight = height;
+    this._designWidth = width;
+    this._designHeight = height;
     this.refit();
   }
 
@@ -185,8 +200,8 @@ export class Stage extends Sprite {
       (this._screenMode === ScreenMode.HORIZONTAL && this.screenWidth < this.screenHeight);
     const sw = rotate ? this.screenHeight : this.screenWidth;
     const sh = rotate ? this.screenWidth : this.screenHeight;
-    const dw = this.designWidth;
-    const dh = this.designHeight;
+    const dw = this._designWidth;
+    const dh = this._designHeight;
     let w = dw;
     let h = dh;
     let sx = 1;
