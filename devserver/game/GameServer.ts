@@ -1,6 +1,6 @@
 import { zlibSync } from 'fflate';
 import type { AddressInfo } from 'node:net';
-import { WebSocketServer, type RawData } from 'ws';
+import { WebSocketServer, type RawData, type WebSocket } from 'ws';
 import { CmdProto } from '../../src/net/CmdProto';
 import { pb } from '../../src/protocol';
 import { GameSession } from './GameSession';
@@ -36,7 +36,9 @@ const toBytes = (d: RawData): Uint8Array =>
  */
 export class GameServer {
   readonly handlers: Map<number, RequestHandler> = defaultHandlers();
+  /** Sessions with an open connection, in connection order. */
   readonly sessions: GameSession[] = [];
+  private readonly bySocket = new Map<WebSocket, GameSession>();
   compressAll: boolean;
   private readonly faults = new Map<number, Fault[]>();
   private readonly waiters: ((s: GameSession) => void)[] = [];
@@ -51,11 +53,20 @@ export class GameServer {
     wss.on('connection', (socket) => {
       const session = new GameSession(socket);
       this.sessions.push(session);
+      this.bySocket.set(socket, session);
       socket.on('message', (data, isBinary) => {
-        if (!isBinary) return this.log('text frame ignored from session', session.id);
-        void this.onRequest(session, toBytes(data));
+        const current = this.bySocket.get(socket);
+        if (!current) return;
+        if (!isBinary) return this.log('text frame ignored from session', current.id);
+        void this.onRequest(current, toBytes(data));
       });
-      socket.on('close', () => this.sessions.splice(this.sessions.indexOf(session) >>> 0, 1));
+      socket.on('close', () => {
+        const current = this.bySocket.get(socket);
+        this.bySocket.delete(socket);
+        if (!current || current.socket !== socket) return;
+        current.socket = null;
+        this.forget(current);
+      });
       socket.on('error', (e) => this.log('socket error', e));
       this.waiters.splice(0).forEach((w) => w(session));
     });
@@ -109,6 +120,29 @@ export class GameServer {
     for (const s of options.to ?? this.sessions) {
       s.send(this.success(Number(code), 0, message, options.append, options.compress));
     }
+  }
+
+  /**
+   * Moves the connection of `from` to `to` (a resumed session): later requests
+   * of that connection are answered by `to`, which sends on it from now on.
+   */
+  adopt(from: GameSession, to: GameSession): void {
+    const socket = from.socket;
+    if (!socket || from === to) return;
+    from.socket = null;
+    this.forget(from);
+    if (to.socket) {
+      this.bySocket.delete(to.socket);
+      to.socket.terminate();
+    }
+    to.socket = socket;
+    this.bySocket.set(socket, to);
+    if (!this.sessions.includes(to)) this.sessions.push(to);
+  }
+
+  private forget(session: GameSession): void {
+    const i = this.sessions.indexOf(session);
+    if (i >= 0) this.sessions.splice(i, 1);
   }
 
   dropAll(): void {

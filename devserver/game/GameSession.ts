@@ -8,9 +8,11 @@ export interface SentEnvelope {
 }
 
 /**
- * One client connection. Every envelope it sends takes the next server index
- * of the session, and everything sent is kept (a resumed session replays the
- * envelopes after the index its client names).
+ * One client session. Every envelope it sends takes the next server index of
+ * the session, and everything sent is kept, also while no connection is
+ * attached, so a resumed session can replay the envelopes after the index its
+ * client names. A session starts with the connection that opened it; a later
+ * connection may be attached to it instead (`GameServer.adopt`).
  */
 export class GameSession {
   private static nextId = 1;
@@ -22,10 +24,10 @@ export class GameSession {
   /** Per-session state a handler may keep (the player, the login session). */
   readonly state = new Map<string, unknown>();
 
-  constructor(readonly socket: WebSocket) {}
+  constructor(public socket: WebSocket | null) {}
 
   get open(): boolean {
-    return this.socket.readyState === this.socket.OPEN;
+    return !!this.socket && this.socket.readyState === this.socket.OPEN;
   }
 
   /** Numbers, keeps and writes one envelope. */
@@ -34,13 +36,13 @@ export class GameSession {
     const bytes = pb.ServerCmdData.encode({ ...envelope, serverIndex }).finish();
     const sent = { serverIndex, bytes };
     this.sent.push(sent);
-    if (this.open) this.socket.send(bytes);
+    if (this.open) this.socket!.send(bytes);
     return sent;
   }
 
   /** Writes bytes as they are, outside the numbering (tests of bad frames). */
   sendRaw(data: Uint8Array | string): void {
-    if (this.open) this.socket.send(data);
+    if (this.open) this.socket!.send(data);
   }
 
   /** The kept envelopes after a server index. */
@@ -50,6 +52,6 @@ export class GameSession {
 
   /** Drops the connection without a closing handshake. */
   drop(): void {
-    this.socket.terminate();
+    this.socket?.terminate();
   }
 }

@@ -8,3 +8,4 @@ export type { AppendSpec, HandlerContext, HandlerResult, RequestHandler } from '
 export function startGameServer(options: GameServerOptions = {}): Promise<GameServer> {
   return GameServer.start(options);
 }
+export { bindLoginSession, loginSession, unbindLoginSession } from './reconnect';

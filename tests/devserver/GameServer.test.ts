@@ -97,6 +97,24 @@ describe('dev game server over loopback', () => {
     expect(net.netStatus).toBe(eNetworkStatus.Connected);
   });
 
+  it('keeps the numbered envelopes of a session across a drop, and a new connection can resume it', async () => {
+    server.broadcast(2016, { tips: 'a' }, { to: [session] });
+    server.dropOnNext(3001);
+    await expect(net.send(CmdCode.Get_Goods_List)).rejects.toBe(NetErrorCode.Disconnected);
+    server.broadcast(2016, { tips: 'missed' }, { to: [session] });
+    expect(session.sent.map((s) => s.serverIndex)).toEqual([1, 2]);
+    expect(session.sentAfter(1).map((s) => pb.ServerCmdData.decode(s.bytes).serverIndex)).toEqual([2]);
+    const arrived = server.nextSession();
+    await net.connect('127.0.0.1', server.port);
+    const fresh = await arrived;
+    server.adopt(fresh, session);
+    await net.send(CmdCode.Get_Goods_List);
+    expect(session.sent.map((s) => s.serverIndex)).toEqual([1, 2, 3]);
+    expect(net.serverIndex).toBe(3);
+    expect(server.sessions).toContain(session);
+    expect(server.sessions).not.toContain(fresh);
+  });
+
   it('gives up a dropped connection: waiting requests fail, the status is Idle', async () => {
     server.dropOnNext(3001);
     await expect(net.send(CmdCode.Get_Goods_List)).rejects.toBe(NetErrorCode.Disconnected);
