@@ -2,12 +2,20 @@ import { applyClassNameRoster } from './classname/ClassNames';
 import { ROSTER_CLASSES } from './classname/rosterClasses';
 import { GameMain } from './GameMain';
 import { Host } from '../platform/host/Host';
+import { EngineSetupSeam } from './seams/EngineSetup';
+import { EngineDefaults } from './EngineDefaults';
 
 /** The native shell's atlas push limit. */
 const PUSH_ATLAS_LIMIT = 256;
 
+export interface ProgramOptions {
+  /** Origin of the content delivery host (a setting; the page's own origin when empty). */
+  contentHost?: string;
+}
+
 /** Program entry: class names first, then the native shell's atlas limit, then the game. */
-export function startProgram(): GameMain {
+export function startProgram(options: ProgramOptions = {}): GameMain {
+  if (!EngineSetupSeam.installed) EngineSetupSeam.install(new EngineDefaults(options.contentHost ?? ''));
   applyClassNameRoster(ROSTER_CLASSES);
   const shell = Host.native;
   if (shell.present && shell.config) shell.config.pushAtlasLimitSize = PUSH_ATLAS_LIMIT;

@@ -1,0 +1,92 @@
+import type { EngineSetupApi } from './seams/EngineSetup';
+import { Engine } from '../platform/engine/Engine';
+import { Handler } from '../platform/engine/events/Handler';
+import { TextDefaults } from '../platform/engine/display/Text';
+import { DynamicAtlas } from '../platform/engine/atlas/DynamicAtlas';
+import { SoundManager } from '../platform/engine/sound/SoundManager';
+import { URL } from '../platform/engine/loader/URL';
+import { LoadType } from '../platform/engine/loader/LoaderTypes';
+import { HtmlTagRegistry } from '../platform/engine/text/html/HtmlTagRegistry';
+import type { HtmlInlineElementClass } from '../platform/engine/text/html/HtmlInlineElement';
+import { Stat } from '../platform/engine/stage/Stat';
+
+/** The start-up settings applied to the engine of this project. */
+export class EngineDefaults implements EngineSetupApi {
+  /** @param contentHost origin of the content delivery host (a setting), used for the mini-game resource folders */
+  constructor(private readonly contentHost: string) {}
+
+  setDefaultFont(family: string): void {
+    TextDefaults.font = family;
+  }
+
+  configureLoader(maxParallel: number, retries: number, retryDelayMs: number): void {
+    const loader = Engine.loader;
+    loader.maxLoader = maxParallel;
+    loader.retryNum = retries;
+    loader.retryDelay = retryDelayMs;
+  }
+
+  configurePointer(moveAccuracy: number, multiTouch: boolean): void {
+    Engine.pointer.moveAccuracy = moveAccuracy;
+    Engine.pointer.multiTouchEnabled = multiTouch;
+  }
+
+  setPointerEnabled(enabled: boolean): void {
+    Engine.pointer.mouseEnabled = enabled;
+  }
+
+  setSoundAutoRelease(enabled: boolean): void {
+    SoundManager.instance.autoReleaseSound = enabled;
+  }
+
+  setDynamicAtlasLimits(maxWidth: number, maxHeight: number, borderType: number): void {
+    const atlas = DynamicAtlas.instance;
+    atlas.maxTextureWidth = maxWidth;
+    atlas.maxTextureHeight = maxHeight;
+    atlas.borderType = borderType;
+  }
+
+  setResourceFolderOnContentHost(folder: string): void {
+    URL.basePath = this.contentHost + folder;
+  }
+
+  /**
+   * Loads the manifest (file name → versioned file name) and maps every later
+   * url through it. A manifest that cannot be had is logged and the files keep
+   * their plain names, so a missing manifest does not stop the game.
+   */
+  enableResourceVersion(manifestUrl: string, done: () => void): void {
+    Engine.loader.load(
+      manifestUrl,
+      Handler.create(null, (manifest: unknown) => {
+        if (manifest !== null && typeof manifest === 'object') {
+          const names = manifest as Record<string, unknown>;
+          URL.customFormat = (url) => {
+            const versioned = Object.prototype.hasOwnProperty.call(names, url) ? names[url] : undefined;
+            return typeof versioned === 'string' ? versioned : url;
+          };
+        } else {
+          console.error('resource version manifest could not be loaded:', manifestUrl.replace(/\?.*/, ''));
+        }
+        done();
+      }),
+      null,
+      LoadType.JSON,
+      1,
+      false,
+    );
+  }
+
+  registerHtmlTag(tag: string, elementClass: unknown): void {
+    HtmlTagRegistry.register(tag, elementClass as HtmlInlineElementClass);
+  }
+
+  createTipManager(): void {
+    // the engine has no tooltip manager yet; it is a debug aid only
+    console.warn('the engine offers no tooltip manager');
+  }
+
+  showStats(): void {
+    Stat.show();
+  }
+}
