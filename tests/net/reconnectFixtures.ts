@@ -1,0 +1,58 @@
+import { CmdCode } from '../../src/net/CmdCode';
+import type { Network } from '../../src/net/Network';
+import { reconnectGame, type ReconnectStage } from '../../src/net/reconnect/ReconnectGame';
+import { reconnectLogin, type ReconnectServer } from '../../src/net/reconnect/ReconnectLogin';
+import { netLog } from '../../src/net/seams/NetLog';
+import type { pb } from '../../src/protocol';
+
+/** What the scripted login model and procedure switcher answer. */
+export interface ReconnectScript {
+  stage: ReconnectStage;
+  roleCreateOpen: boolean;
+  sessionId: string | null | undefined;
+  otherLoginTips: string | null;
+  server: ReconnectServer | null;
+  playerId: number;
+}
+
+/**
+ * Installs a scripted login model (its reconnection request goes through the
+ * given connection) and procedure switcher, both writing to `calls`; log lines
+ * go to `lines`.
+ */
+export function installReconnectFakes(net: () => Network, calls: string[], server: ReconnectServer) {
+  const script: ReconnectScript = { stage: 'other', roleCreateOpen: false, sessionId: 'sid-1', otherLoginTips: null, server, playerId: 42 };
+  const lines: string[] = [];
+  reconnectGame.install({
+    get stage() {
+      return script.stage;
+    },
+    get roleCreateOpen() {
+      return script.roleCreateOpen;
+    },
+    loginGame: () => calls.push('loginGame'),
+    onLogout: () => calls.push('onLogout'),
+  });
+  reconnectLogin.install({
+    getSessionId: () => script.sessionId,
+    get isOtherPlayerLoginTips() {
+      return script.otherLoginTips;
+    },
+    getLoginServer: () => script.server,
+    send_Player_Player_Reconnect: (severIndex) =>
+      net().send<pb.ICmdPlayerReconnectRspMsg>(CmdCode.Player_Player_Reconnect, { severIndex, playerId: script.playerId, sessionId: script.sessionId }),
+  });
+  const log = netLog.get();
+  netLog.install({
+    enableNet: log.enableNet,
+    log: (...parts) => lines.push(parts.join('')),
+    error: (...parts) => log.error(...parts),
+    generateSessionId: () => log.generateSessionId(),
+  });
+  return { script, lines };
+}
+
+export function uninstallReconnectFakes(): void {
+  reconnectGame.install(null);
+  reconnectLogin.install(null);
+}
