@@ -4,6 +4,7 @@ import { Rectangle } from '../utils/Rectangle';
 import { Graphics } from './Graphics';
 import type { HitRegion } from './HitArea';
 import { Node } from './Node';
+import { mapRect, unionWithChildren } from './SpriteBounds';
 
 const scratchPoint = new Point();
 const scratchRect = new Rectangle();
@@ -439,52 +440,12 @@ export class Sprite extends Node {
 
   /** Maps a rectangle of this node's space into `space` (null = stage) as an axis-aligned rectangle. */
   mapRect(x: number, y: number, w: number, h: number, space: Node | null, out: Rectangle = new Rectangle()): Rectangle {
-    let minX = Infinity;
-    let minY = Infinity;
-    let maxX = -Infinity;
-    let maxY = -Infinity;
-    const corners = [x, y, x + w, y, x, y + h, x + w, y + h];
-    const p = scratchPoint;
-    // Walk up to an ancestor space directly; any other space goes through stage space.
-    const ancestor = space === null || space.contains(this);
-    for (let i = 0; i < 8; i += 2) {
-      p.setTo(corners[i]!, corners[i + 1]!);
-      this.localToGlobal(p, false, ancestor ? space : null);
-      if (!ancestor && space instanceof Sprite) space.globalToLocal(p);
-      if (p.x < minX) minX = p.x;
-      if (p.y < minY) minY = p.y;
-      if (p.x > maxX) maxX = p.x;
-      if (p.y > maxY) maxY = p.y;
-    }
-    return out.setTo(minX, minY, maxX - minX, maxY - minY);
+    return mapRect(this, x, y, w, h, space, out);
   }
 
-  /** Bounds of the own drawing and all children, in this node's space. */
+  /** Bounds of the own drawing and all shown children, in this node's space. */
   getSelfBounds(out: Rectangle = new Rectangle()): Rectangle {
-    let minX = Infinity;
-    let minY = Infinity;
-    let maxX = -Infinity;
-    let maxY = -Infinity;
-    const own = this.contentBounds(scratchRect);
-    if (own && !own.isEmpty()) {
-      minX = own.x;
-      minY = own.y;
-      maxX = own.right;
-      maxY = own.bottom;
-    }
-    for (const c of this._children) {
-      if (!(c instanceof Sprite) || !c._visible) continue;
-      const w = c.width;
-      const h = c.height;
-      if (w <= 0 && h <= 0 && c.numChildren === 0) continue;
-      const b = c.mapRect(0, 0, w, h, this, scratchRect);
-      if (b.x < minX) minX = b.x;
-      if (b.y < minY) minY = b.y;
-      if (b.right > maxX) maxX = b.right;
-      if (b.bottom > maxY) maxY = b.bottom;
-    }
-    if (minX === Infinity) return out.setTo(0, 0, 0, 0);
-    return out.setTo(minX, minY, maxX - minX, maxY - minY);
+    return unionWithChildren(this, this.contentBounds(scratchRect), out);
   }
 
   /** The area the node itself draws, in its own space (subclasses add textures and text). */
