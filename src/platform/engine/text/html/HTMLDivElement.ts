@@ -1,0 +1,178 @@
+import { Event } from '../../events/Event';
+import { LayoutQueue } from '../../display/LayoutQueue';
+import { Sprite } from '../../display/Sprite';
+import { Text } from '../../display/Text';
+import { SkinSource } from '../../display/SkinSource';
+import { Point } from '../../utils/Point';
+import { Component } from '../../ui/Component';
+import { Image } from '../../ui/Image';
+import { UIServices } from '../../ui/UIServices';
+import type { HtmlBlockStyle } from './HtmlTextModel';
+import { HtmlTextModel } from './HtmlTextModel';
+
+const scratch = new Point();
+
+/**
+ * The rich-text block: markup of the supported subset laid out at the
+ * element's width, drawn as plain children (one text node per styled run, one
+ * image per picture, custom elements in place), so the renderer needs nothing
+ * of its own for it. A click on a link raises the stage's "link" event with
+ * the link's `href`.
+ */
+export class HTMLDivElement extends Component {
+  readonly model = new HtmlTextModel();
+  private readonly runs: Text[] = [];
+  private readonly pictures: Image[] = [];
+  private readonly placed = new Set<Sprite>();
+  private builtRevision = -1;
+  private queued = false;
+
+  constructor() {
+    super();
+    this.model.imageSize = (src) => SkinSource.sizeOf(src);
+    this.model.onInvalidate = () => this.requestBuild();
+    this.on(Event.CLICK, this, this.onClick);
+  }
+
+  get style(): HtmlBlockStyle {
+    return this.model.style;
+  }
+
+  get innerHTML(): string {
+    return this.model.innerHTML;
+  }
+  set innerHTML(v: string) {
+    this.model.innerHTML = v;
+  }
+
+  /** Replaces the content (the same as `innerHTML`). */
+  appendHTML(html: string): void {
+    this.model.innerHTML = this.model.innerHTML + html;
+  }
+
+  get contentWidth(): number {
+    return this.model.contentWidth;
+  }
+  get contentHeight(): number {
+    return this.model.contentHeight;
+  }
+  /** Older names of the content size. */
+  get contextWidth(): number {
+    return this.model.contentWidth;
+  }
+  get contextHeight(): number {
+    return this.model.contentHeight;
+  }
+
+  /** The element's width is the wrap width of its text. */
+  override get width(): number {
+    return super.width;
+  }
+  override set width(v: number) {
+    super.width = v;
+    this.model.style.width = Number.isFinite(v) ? v : 0;
+  }
+
+  private requestBuild(): void {
+    if (this.queued) return;
+    this.queued = true;
+    LayoutQueue.add(this);
+    this.sizeChanged();
+  }
+
+  /** Builds the children for the current layout (run by the layout queue, or on demand). */
+  refresh(): void {
+    this.queued = false;
+    LayoutQueue.remove(this);
+    const layout = this.model.layout;
+    if (this.model.revision === this.builtRevision) return;
+    this.builtRevision = this.model.revision;
+    const dy = this.valignOffset(layout.contentHeight);
+    let t = 0;
+    let p = 0;
+    const keep = new Set<Sprite>();
+    for (const it of layout.items) {
+      if (it.kind === 'text') {
+        const node = this.runs[t] ?? this.addRun();
+        t++;
+        const s = it.style;
+        node.text = it.text;
+        node.font = s.fontFamily;
+        node.fontSize = s.fontSize;
+        node.color = s.color;
+        node.bold = s.bold;
+        node.underline = s.underline;
+        node.underlineColor = s.href ? s.color : '';
+        node.stroke = s.stroke;
+        node.strokeColor = s.strokeColor;
+        node.pos(it.x, it.y + dy);
+        node.visible = true;
+      } else if (it.kind === 'image') {
+        const img = this.pictures[p] ?? this.addPicture();
+        p++;
+        img.skin = it.src;
+        img.size(it.width, it.height);
+        img.pos(it.x, it.y + dy);
+        img.visible = true;
+      } else if (it.element instanceof Sprite) {
+        const el = it.element;
+        keep.add(el);
+        if (el.parent !== this) this.addChild(el);
+        el.pos(it.x, it.y + dy);
+      }
+    }
+    for (; t < this.runs.length; t++) this.runs[t].visible = false;
+    for (; p < this.pictures.length; p++) this.pictures[p].visible = false;
+    for (const el of this.placed) if (!keep.has(el)) el.removeSelf();
+    this.placed.clear();
+    for (const el of keep) this.placed.add(el);
+  }
+
+  private valignOffset(contentH: number): number {
+    if (!this.hasExplicitHeight) return 0;
+    const v = this.model.style.valign;
+    if (v === 'middle') return (this._height - contentH) / 2;
+    if (v === 'bottom') return this._height - contentH;
+    return 0;
+  }
+
+  private addRun(): Text {
+    const n = new Text();
+    n.mouseEnabled = false;
+    this.runs.push(n);
+    this.addChild(n);
+    return n;
+  }
+
+  private addPicture(): Image {
+    const img = new Image();
+    img.mouseEnabled = false;
+    img.on(Event.LOADED, this, () => this.model.invalidate());
+    this.pictures.push(img);
+    this.addChild(img);
+    return img;
+  }
+
+  protected override measureWidth(): number {
+    return this.model.style.width > 0 ? this.model.style.width : this.model.contentWidth;
+  }
+
+  protected override measureHeight(): number {
+    return this.model.contentHeight;
+  }
+
+  private onClick(e?: Event): void {
+    if (!e) return;
+    this.refresh();
+    const p = this.globalToLocal(scratch.setTo(e.stageX, e.stageY));
+    const href = this.model.linkAt(p.x, p.y - this.valignOffset(this.model.contentHeight));
+    if (href == null) return;
+    e.stopPropagation?.();
+    UIServices.getStage()?.event(Event.LINK, [href]);
+  }
+
+  override destroy(destroyChild = true): void {
+    LayoutQueue.remove(this);
+    super.destroy(destroyChild);
+  }
+}

@@ -1,0 +1,44 @@
+import { describe, expect, it } from 'vitest';
+import { HTMLDivElement } from '../../../../../src/platform/engine/text/html/HTMLDivElement';
+import { Text } from '../../../../../src/platform/engine/display/Text';
+import { Image } from '../../../../../src/platform/engine/ui/Image';
+import { Event } from '../../../../../src/platform/engine/events/Event';
+import { uiKit } from '../../ui/uiTestKit';
+
+describe('rich-text element', () => {
+  it('draws runs as text children and pictures as images, measuring its content', () => {
+    uiKit({ 'ui/common/up_arrow.png': [16, 20] });
+    const d = new HTMLDivElement();
+    d.style.fontSize = 20;
+    d.style.leading = 5;
+    d.width = 300;
+    d.innerHTML = "<font color='#ff0000'>Serang</font> +5<br/><img src='ui/common/up_arrow.png'></img>";
+    expect(d.contentHeight).toBe(20 + 5 + 20);
+    expect(d.height).toBe(45);
+    d.refresh();
+    const texts = d.children.filter((c): c is Text => c instanceof Text && c.visible);
+    expect(texts.map((t) => [t.text, t.color])).toEqual([['Serang', '#ff0000'], [' +5', '#000000']]);
+    const img = d.children.find((c): c is Image => c instanceof Image && c.visible)!;
+    expect([img.skin, img.width, img.height, img.y]).toEqual(['ui/common/up_arrow.png', 16, 20, 25]);
+  });
+
+  it('raises the stage "link" event with the href of a clicked link', () => {
+    const { stage } = uiKit();
+    const d = new HTMLDivElement();
+    d.style.fontSize = 20;
+    d.innerHTML = "Lihat <a href='{\"type\":3,\"id\":7}'>Pedang</a>";
+    const links: unknown[] = [];
+    stage.on(Event.LINK, null, (href: unknown) => links.push(href));
+    const run = d.model.items[1];
+    const click = (x: number, y: number) => {
+      const e = new Event();
+      e.setTo(Event.CLICK, d, d);
+      e.stageX = x;
+      e.stageY = y;
+      d.event(Event.CLICK, e);
+    };
+    click(run.x + 2, 5);
+    click(1, 5);
+    expect(links).toEqual(['{"type":3,"id":7}']);
+  });
+});
