@@ -67,6 +67,7 @@ export class Engine {
     Engine.keyboard = new KeyboardManager(stage);
     Engine.loader = new Loader(timer, new MemorySource(timer));
     Tween.timer = timer;
+    Node.defaultTimer = timer;
     Stat.stage = stage;
     const loader = Engine.loader;
     SkinSource.current = {

@@ -22,7 +22,8 @@ describe('Engine frame', () => {
   it('destroying a node drops its timers and tweens', () => {
     const s = Engine.stage.addChild(new Sprite());
     let calls = 0;
-    Engine.timer.loop(10, s, () => calls++);
+    expect(s.timer).toBe(Engine.timer);
+    s.timer.loop(10, s, () => calls++);
     Tween.to(s, { x: 100 }, 1000);
     s.destroy();
     Engine.step(100);

@@ -1,6 +1,7 @@
 import { Event } from '../events/Event';
 import { EventDispatcher } from '../events/EventDispatcher';
 import type { HandlerMethod } from '../events/Handler';
+import type { Timer } from '../time/Timer';
 
 /** Event types that make a node take pointer input when listened to. */
 const POINTER_TYPES: ReadonlySet<string> = new Set([
@@ -32,12 +33,26 @@ export class Node extends EventDispatcher {
   /** Called for every destroyed node (the engine clears its timers and tweens). */
   static onDestroy: ((node: Node) => void) | null = null;
 
+  /** The clock nodes use unless given their own (the engine sets it to its timer). */
+  static defaultTimer: Timer | null = null;
+
   name = '';
   destroyed = false;
+  private _timer: Timer | null = null;
   protected _parent: Node | null = null;
   protected _children: Node[] = [];
   private _mouseState: MouseState = MouseState.Unset;
   private _displayed = false;
+
+  /** The clock for this node's delayed calls: its own when set, else the engine's. */
+  get timer(): Timer {
+    const t = this._timer ?? Node.defaultTimer;
+    if (!t) throw new Error('no timer: the engine is not set up');
+    return t;
+  }
+  set timer(t: Timer) {
+    this._timer = t;
+  }
 
   get parent(): Node | null {
     return this._parent;
@@ -193,6 +208,7 @@ export class Node extends EventDispatcher {
       this.removeChildren();
     }
     Node.onDestroy?.(this);
+    if (this._timer) this._timer.clearAll(this);
     this.offAll();
   }
 
