@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Engine } from '../../../src/platform/engine/Engine';
 import { Sprite } from '../../../src/platform/engine/display/Sprite';
+import type { Text } from '../../../src/platform/engine/display/Text';
 import { HBox } from '../../../src/platform/engine/ui/HBox';
 import { Tween } from '../../../src/platform/engine/time/Tween';
 
@@ -39,5 +40,19 @@ describe('Engine frame', () => {
     expect(img.width).toBe(0);
     for (let i = 0; i < 5; i++) Engine.step();
     expect([img.width, img.height]).toEqual([12, 8]);
+  });
+
+  it('frame(now) follows the stage pacing and the statistics panel shows the measured rate', async () => {
+    const { Stat } = await import('../../../src/platform/engine/stage/Stat');
+    Engine.stage.frameRate = 'slow';
+    const ran: boolean[] = [];
+    for (let i = 0; i <= 4; i++) ran.push(Engine.frame((i * 1000) / 60));
+    expect(ran).toEqual([true, false, true, false, true]);
+    Stat.show(5, 5);
+    for (let t = 100; t <= 1700; t += 1000 / 30) Engine.frame(t);
+    const panel = Engine.stage.getChildByName('stat') as Text;
+    expect(panel.text).toMatch(/^FPS: 30 \(slow\)\nNodes: \d+/);
+    Stat.hide();
+    expect(Engine.stage.getChildByName('stat')).toBeNull();
   });
 });
