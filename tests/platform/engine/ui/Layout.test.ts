@@ -82,6 +82,15 @@ describe('Label measuring', () => {
     expect(Math.max(...l.textField.lineWidths)).toBeLessThanOrEqual(30);
   });
 
+  it('a centred label stays centred when its text changes', () => {
+    const parent = new Component().size(400, 100);
+    const l = new Label('ab');
+    l.centerX = 0;
+    parent.addChild(l);
+    l.text = 'abcdefgh';
+    expect(l.x).toBeCloseTo((400 - l.width) / 2, 9);
+  });
+
   it('padding adds to the measured size; a text change resizes the label in a box', () => {
     const box = new HBox();
     const a = new Label('a');
