@@ -1,0 +1,84 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Engine } from '../../../../src/platform/engine/Engine';
+import { MemorySource } from '../../../../src/platform/engine/loader/MemorySource';
+import { Animation } from '../../../../src/platform/engine/anim/Animation';
+import type { AniFile } from '../../../../src/platform/engine/anim/AniFormat';
+import { Handler } from '../../../../src/platform/engine/events/Handler';
+import { Event } from '../../../../src/platform/engine/events/Event';
+import { Image } from '../../../../src/platform/engine/ui/Image';
+import { UIServices } from '../../../../src/platform/engine/ui/UIServices';
+
+const ROLE: AniFile = {
+  frameRate: 10,
+  animations: [
+    { name: 'idle1', nodes: [{ keyframes: { skin: [{ index: 0, value: 'animation/role/r05/h053_01_1.png' }, { index: 1, value: 'animation/role/r05/h053_01_2.png' }] } }] },
+    { name: 'atk1', nodes: [{ keyframes: { skin: [{ index: 0, value: 'animation/role/r05/h053_01_9.png' }] } }] },
+  ],
+};
+
+async function settle(): Promise<void> {
+  for (let i = 0; i < 20; i++) {
+    Engine.step(16);
+    await Promise.resolve();
+  }
+}
+
+function skins(a: Animation): (string | null)[] {
+  return a.children.filter((c): c is Image => c instanceof Image && c.visible).map((i) => i.skin);
+}
+
+describe('animation display', () => {
+  let src: MemorySource;
+  beforeEach(() => {
+    Engine.reset();
+    UIServices.timer = null;
+    UIServices.stage = null;
+    src = Engine.loader.source as MemorySource;
+    src.setJson('animation/role/r05/h053.ani', ROLE);
+    Animation.clearCache('animation/role/r05/h053.ani');
+  });
+
+  it('loads a file, plays a named animation and raises the end of a one-shot play', async () => {
+    const a = new Animation();
+    let loaded = 0;
+    a.loadAnimation('animation/role/r05/h053.ani', Handler.create(null, () => loaded++));
+    a.play(0, false, 'idle1'); // before the file arrived: played when it does
+    await settle();
+    expect(loaded).toBe(1);
+    const ends: string[] = [];
+    a.once(Event.COMPLETE, null, () => ends.push('complete'));
+    a.play(0, false, 'idle1');
+    expect(skins(a)).toEqual(['animation/role/r05/h053_01_1.png']);
+    Engine.step(100);
+    expect(skins(a)).toEqual(['animation/role/r05/h053_01_2.png']);
+    expect(ends).toEqual(['complete']);
+    expect(a.isPlaying).toBe(false);
+    a.clear();
+    expect(skins(a)).toEqual([]);
+  });
+
+  it('rewrites skins per load key, once per distinct key, without sharing data', async () => {
+    const calls: string[] = [];
+    class Head extends Animation {
+      override _handleAniJson(data: AniFile, key: string): void {
+        calls.push(key);
+        for (const an of data.animations) for (const n of an.nodes) for (const k of n.keyframes.skin ?? []) k.value = String(k.value).replace('_01_', '_' + key + '_');
+      }
+    }
+    const a = new Head();
+    const b = new Head();
+    a.loadAnimation('animation/role/r05/h053.ani?07');
+    b.loadAnimation('animation/role/r05/h053.ani?09');
+    await settle();
+    a.play(0, true, 'idle1');
+    b.play(0, true, 'idle1');
+    expect(skins(a)).toEqual(['animation/role/r05/h053_07_1.png']);
+    expect(skins(b)).toEqual(['animation/role/r05/h053_09_1.png']);
+    const c = new Head();
+    c.loadAnimation('animation/role/r05/h053.ani?07');
+    expect(calls).toEqual(['07', '09']);
+    expect(src.countOf('animation/role/r05/h053.ani')).toBe(1);
+    c.play(0, false, 'atk1');
+    expect(skins(c)).toEqual(['animation/role/r05/h053_07_9.png']);
+  });
+});
