@@ -12,7 +12,7 @@ import { Host } from '../../src/platform/host/Host';
 import { pb } from '../../src/protocol';
 import { Language } from '../../src/vocab/Language';
 import { envelope, FakeSocket, recordSeams, utf8 } from './netFixtures';
-import { installReconnectFakes, uninstallReconnectFakes, type ReconnectScript } from './reconnectFixtures';
+import { installReconnectFakes, tracker, uninstallReconnectFakes, type ReconnectScript } from './reconnectFixtures';
 
 const GOODS = CmdCode.Get_Goods_List;
 const SYNC = CmdCode.Player_Player_Sync_Time;
@@ -44,12 +44,7 @@ async function connected(): Promise<void> {
   await p;
 }
 
-function track(p: Promise<unknown>, name: string): Promise<unknown> {
-  return p.then(
-    () => rec.calls.push(`resolved:${name}`),
-    (c) => rec.calls.push(`rejected:${name}:${c}`),
-  );
-}
+const track = (p: Promise<unknown>, name: string) => tracker(rec.calls)(p, name);
 
 const reconnectReply = (clientIndex: number, result: boolean, messages: Uint8Array[] = []) =>
   envelope({ messageId: RECONNECT, clientIndex, serverIndex: 40, data: pb.CmdPlayerReconnectRspMsg.encode({ result, messages }).finish() });

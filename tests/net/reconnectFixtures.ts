@@ -56,3 +56,12 @@ export function uninstallReconnectFakes(): void {
   reconnectGame.install(null);
   reconnectLogin.install(null);
 }
+
+/** Notes in `calls` when the operation completes or fails (with its code). */
+export function tracker(calls: string[]) {
+  return (p: Promise<unknown>, name: string): Promise<unknown> =>
+    p.then(
+      () => calls.push(`resolved:${name}`),
+      (c) => calls.push(`rejected:${name}:${c}`),
+    );
+}
