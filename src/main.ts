@@ -33,7 +33,13 @@ async function main(): Promise<void> {
   stage.alignH = AlignH.CENTER;
   stage.alignV = AlignV.MIDDLE;
   await startBrowserEngine(host);
-  showStartCard();
+  if (new URLSearchParams(location.search).get('gallery') === '1') {
+    // One of each engine widget, drawn by the renderer (for looking at widgets by hand).
+    const { buildGallery } = await import('./platform/engine/render/gallery/WidgetGallery');
+    buildGallery(stage);
+  } else {
+    showStartCard();
+  }
 }
 
 void main();

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { BrowserHarness, hex, near, type OpenedPage } from './harness/BrowserHarness';
 import type { PngImage } from './harness/PngImage';
+import { GalleryColors } from '../../src/platform/engine/render/gallery/GalleryArt';
 
 const BG = 0x203040;
 
@@ -176,5 +177,20 @@ describe('game entry page', () => {
     expect(near(img.rgb(left - 5, 240), 0x000000)).toBe(true);
     expect(near(img.rgb(left + 5, 240), 0x1a1410)).toBe(true);
     expect(errors).toEqual([]);
+  });
+});
+
+describe('game entry page with the gallery parameter', () => {
+  it('shows the widget gallery instead of the start card', async () => {
+    const { page, errors } = await h.open('/?gallery=1', { viewport: { width: 640, height: 1136 }, waitReady: false });
+    await page.waitForSelector('#game canvas');
+    let img = await h.shot(page, '#game canvas');
+    for (let i = 0; i < 30 && !near(img.rgb(22, 90), GalleryColors.frame); i++) {
+      await page.waitForTimeout(100);
+      img = await h.shot(page, '#game canvas');
+    }
+    expect(hex(img.rgb(22, 90))).toBe(hex(GalleryColors.frame));
+    expect(errors).toEqual([]);
+    await page.close();
   });
 });

@@ -11,20 +11,14 @@ import { DynamicAtlas } from '../../../src/platform/engine/atlas/DynamicAtlas';
 import { MergeableTexture } from '../../../src/platform/engine/atlas/MergeableTexture';
 import { installCanvasTextMetrics } from '../../../src/platform/engine/render/CanvasTextMetrics';
 import { StageRenderer } from '../../../src/platform/engine/render/StageRenderer';
-import { canvasTexture, testWindow } from './pageTools';
+import { canvasTexture, readPixel, testWindow } from './pageTools';
 
 installCanvasTextMetrics();
 const stage = Engine.stage;
 stage.setDesignSize(200, 100);
 const renderer = await StageRenderer.create({ host: document.getElementById('game')!, stage, textures: Engine.loader.textures });
 
-/** Colour of one canvas pixel after drawing (the drawing buffer is kept). */
-function pixel(x: number, y: number): number {
-  const gl = renderer.canvas.getContext('webgl2')!;
-  const out = new Uint8Array(4);
-  gl.readPixels(x, renderer.canvas.height - 1 - y, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, out);
-  return (out[0]! << 16) | (out[1]! << 8) | out[2]!;
-}
+const pixel = (x: number, y: number): number => readPixel(renderer.canvas, x, y);
 
 const lab = {
   Engine,

@@ -30,3 +30,11 @@ export function frames(n: number): Promise<void> {
     requestAnimationFrame(step);
   });
 }
+
+/** Colour (0xRRGGBB) of one pixel of a WebGL canvas's drawing buffer (kept after each frame). */
+export function readPixel(canvas: HTMLCanvasElement, x: number, y: number): number {
+  const gl = (canvas.getContext('webgl2') ?? canvas.getContext('webgl')) as WebGLRenderingContext;
+  const out = new Uint8Array(4);
+  gl.readPixels(Math.floor(x), canvas.height - 1 - Math.floor(y), 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, out);
+  return (out[0]! << 16) | (out[1]! << 8) | out[2]!;
+}

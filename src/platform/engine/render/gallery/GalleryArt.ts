@@ -1,0 +1,82 @@
+import { Engine } from '../../Engine';
+import { BitmapFontRegistry } from '../../fonts/BitmapFontRegistry';
+import { Texture } from '../../loader/Texture';
+
+/** Colours of the gallery pictures, so pages and tests agree on what is drawn where. */
+export const GalleryColors = Object.freeze({
+  frame: 0xffd040,
+  buttonStates: [0x3060c0, 0x60a0ff, 0x203080] as readonly number[],
+  stripFrames: [0xe03030, 0x30c030, 0x3050e0, 0xe0c020] as readonly number[],
+  digits: 0xff40ff,
+});
+
+export const GalleryUrls = Object.freeze({
+  button: 'gallery/button.png',
+  strip: 'gallery/strip.png',
+  digits: 'gallery/digits.png',
+  digitFont: 'galleryDigits',
+});
+
+const css = (c: number): string => '#' + c.toString(16).padStart(6, '0');
+
+/** Draws a picture on a canvas and registers it with the loader as if it had been loaded. */
+function register(url: string, width: number, height: number, draw: (g: CanvasRenderingContext2D) => void): Texture {
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  draw(canvas.getContext('2d')!);
+  const tex = new Texture(url, width, height, canvas);
+  Engine.loader.cacheRes(url, tex);
+  return tex;
+}
+
+/** Button skin: three 40×32 states stacked top to bottom, each a fill inside a 4 px frame. */
+function buttonSkin(): void {
+  register(GalleryUrls.button, 40, 96, (g) => {
+    GalleryColors.buttonStates.forEach((fill, i) => {
+      g.fillStyle = css(GalleryColors.frame);
+      g.fillRect(0, i * 32, 40, 32);
+      g.fillStyle = css(fill);
+      g.fillRect(4, i * 32 + 4, 32, 24);
+    });
+  });
+}
+
+/** Frame strip: four 40×40 frames side by side. */
+function frameStrip(): void {
+  register(GalleryUrls.strip, 160, 40, (g) => {
+    GalleryColors.stripFrames.forEach((c, i) => {
+      g.fillStyle = css(c);
+      g.fillRect(i * 40, 0, 40, 40);
+    });
+  });
+}
+
+/** A bitmap font of the digits 0–9 (20×28 cells, 22 px advance) on one page, registered by name. */
+function digitFont(): void {
+  const page = register(GalleryUrls.digits, 200, 28, (g) => {
+    g.fillStyle = css(GalleryColors.digits);
+    g.font = 'bold 26px Arial';
+    g.textBaseline = 'top';
+    for (let d = 0; d < 10; d++) {
+      g.fillRect(d * 20 + 1, 0, 18, 3);
+      g.fillText(String(d), d * 20 + 3, 2);
+    }
+  });
+  const chars = Array.from(
+    { length: 10 },
+    (_, d) => `<char id="${48 + d}" x="${d * 20}" y="0" width="20" height="28" xoffset="0" yoffset="2" xadvance="22" page="0"/>`,
+  ).join('');
+  const fnt =
+    `<font><info face="${GalleryUrls.digitFont}" size="28"/>` +
+    `<common lineHeight="32" base="26" scaleW="200" scaleH="28" pages="1"/>` +
+    `<pages><page id="0" file="digits.png"/></pages><chars count="10">${chars}</chars></font>`;
+  BitmapFontRegistry.create(GalleryUrls.digitFont, fnt, page, 10);
+}
+
+/** Makes every gallery picture and the bitmap font. */
+export function makeGalleryArt(): void {
+  buttonSkin();
+  frameStrip();
+  digitFont();
+}

@@ -1,0 +1,104 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { GalleryColors } from '../../src/platform/engine/render/gallery/GalleryArt';
+import { galleryRowColor } from '../../src/platform/engine/render/gallery/WidgetGallery';
+import { BrowserHarness, hex, near } from './harness/BrowserHarness';
+
+/* eslint-disable @typescript-eslint/no-explicit-any */
+declare const window: { __gallery: any };
+
+let h: BrowserHarness;
+let page: Page;
+let errors: string[];
+beforeAll(async () => {
+  h = await BrowserHarness.start();
+  // At 640×1136 the design stage is shown at scale 1: page pixels are design pixels.
+  ({ page, errors } = await h.open('/tests/browser/pages/gallery.html', { viewport: { width: 640, height: 1136 } }));
+});
+afterAll(async () => {
+  await h?.close();
+});
+
+const pixel = (x: number, y: number): Promise<number> => page.evaluate(([px, py]) => window.__gallery.pixel(px, py), [x, y]);
+const frame = (): Promise<void> => page.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))));
+
+async function expectColour(x: number, y: number, colour: number, tol = 6): Promise<void> {
+  const got = await pixel(x, y);
+  expect(near(got, colour, tol), `(${x}, ${y}) is ${hex(got)}, expected ${hex(colour)}`).toBe(true);
+}
+
+describe('widget gallery', () => {
+  const [UP, OVER, DOWN] = GalleryColors.buttonStates as [number, number, number];
+
+  it('draws the nine-slice button frame at its own width and the state fill inside', async () => {
+    // The 4 px frame stays 4 px on a 160×60 button cut from a 40×32 state picture.
+    await expectColour(22, 90, GalleryColors.frame);
+    await expectColour(26, 90, UP);
+    await expectColour(100, 62, GalleryColors.frame);
+    await expectColour(100, 66, UP);
+    await expectColour(210, 90, DOWN);
+  });
+
+  it('switches button state pictures on hover, press and release', async () => {
+    await page.mouse.move(100, 110);
+    await frame();
+    await expectColour(26, 90, OVER);
+    await page.mouse.down();
+    await frame();
+    await expectColour(26, 90, DOWN);
+    await page.mouse.up();
+    await frame();
+    await expectColour(26, 90, OVER);
+    await page.mouse.move(600, 1000);
+    await frame();
+    await expectColour(26, 90, UP);
+  });
+
+  it('greys a disabled button', async () => {
+    const c = await pixel(386, 90);
+    const [r, g, b] = [(c >> 16) & 0xff, (c >> 8) & 0xff, c & 0xff];
+    expect(Math.max(r, g, b) - Math.min(r, g, b)).toBeLessThanOrEqual(2);
+    expect(r).toBeGreaterThan(0x30);
+  });
+
+  it('shows the rows a scrolled list is at, and follows a new scroll position', async () => {
+    await expectColour(300, 180, galleryRowColor(10));
+    await expectColour(300, 220, galleryRowColor(11));
+    await expectColour(300, 360, galleryRowColor(14));
+    // Below the list's 200 px the rows are clipped.
+    await expectColour(300, 380, 0x182028);
+    await page.evaluate(() => window.__gallery.parts.list.scrollTo(30));
+    await frame();
+    await expectColour(300, 180, galleryRowColor(30));
+    await expectColour(300, 340, galleryRowColor(34));
+  });
+
+  it('draws a bitmap-font label from its glyph page, measured by the font', async () => {
+    const width = await page.evaluate(() => window.__gallery.parts.digits.width);
+    expect(width).toBe(220);
+    const shot = await h.shot(page, 'canvas');
+    let inside = 0;
+    let outside = 0;
+    for (let y = 425; y < 470; y++) {
+      for (let x = 0; x < 400; x++) {
+        if (!near(shot.rgb(x, y), GalleryColors.digits, 24)) continue;
+        if (x >= 20 && x < 20 + width) inside++;
+        else outside++;
+      }
+    }
+    expect(inside).toBeGreaterThan(200);
+    expect(outside).toBe(0);
+  });
+
+  it('steps the frame strip through its frames, each drawn with its own picture', async () => {
+    const seen = new Set<number>();
+    for (let i = 0; i < 12 && seen.size < 4; i++) {
+      const [index, colour] = await page.evaluate(() => [window.__gallery.parts.clip.index, window.__gallery.pixel(40, 530)]);
+      expect(hex(colour), `frame ${index}`).toBe(hex(GalleryColors.stripFrames[index]!));
+      seen.add(index);
+      await page.waitForTimeout(130);
+    }
+    expect(seen.size).toBeGreaterThanOrEqual(3);
+    expect(errors).toEqual([]);
+  });
+});
