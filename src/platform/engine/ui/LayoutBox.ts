@@ -37,7 +37,37 @@ export abstract class LayoutBox extends Box {
     this.arrange(items);
   }
 
-  protected abstract arrange(items: readonly Sprite[]): void;
+  /** True: a row along x (HBox); false: a column along y (VBox). */
+  protected abstract readonly horizontal: boolean;
+
+  /**
+   * Places the items along the axis in the order of their current position
+   * there (ties: child order), each `space` after the previous one, and aligns
+   * them across the set size on the other axis (or the largest item's).
+   */
+  private arrange(shown: readonly Sprite[]): void {
+    const h = this.horizontal;
+    const items = [...shown].sort(h ? (a, b) => a.x - b.x : (a, b) => a.y - b.y);
+    let maxCross = 0;
+    for (const c of items) maxCross = Math.max(maxCross, h ? c.displayHeight : c.displayWidth);
+    const explicit = h ? this.hasExplicitHeight : this.hasExplicitWidth;
+    const cross = explicit ? (h ? this._height : this._width) : maxCross;
+    const f = alignFactor(this.align);
+    let at = 0;
+    for (const c of items) {
+      const px = c.pivotX * c.scaleX;
+      const py = c.pivotY * c.scaleY;
+      if (h) {
+        c.x = at + px;
+        c.y = (cross - c.displayHeight) * f + py;
+        at += c.displayWidth + this.space;
+      } else {
+        c.y = at + py;
+        c.x = (cross - c.displayWidth) * f + px;
+        at += c.displayHeight + this.space;
+      }
+    }
+  }
 
   protected requestLayout(): void {
     if (!this.destroyed) LayoutQueue.add(this);
