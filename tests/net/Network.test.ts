@@ -141,6 +141,13 @@ describe('Network receive', () => {
     expect(net.requestDict.count).toBe(0);
   });
 
+  it('completes a field-less reply with an empty message even when the server sent data', async () => {
+    await connected();
+    const p = net.send(CmdCode.Leave_Main_City);
+    socket.deliver(envelope({ messageId: 1002, clientIndex: 1, data: pb.CmdLogoutBC.encode({ tips: 'ignored' }).finish() }));
+    expect(await p).toEqual(pb.CmdLeaveMainCityRspMsg.create());
+  });
+
   it('raises broadcasts only once the player id is known', async () => {
     await connected();
     listen(String(LOGOUT));

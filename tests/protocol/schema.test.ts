@@ -93,6 +93,11 @@ describe('message codecs', () => {
     expect(pb.ClientCmdData.decode(new Uint8Array()).clientTime).toBe(0);
   });
 
+  it('reads an absent enum field as the first declared member', () => {
+    const g = pb.CmdGoods.decode(pb.CmdGoods.encode({ refId: 5 }).finish());
+    expect([g.goodsType, g.bagType, g.refId]).toEqual([pb.CmdGoods.CmdGoodsType.PlayerAttr, pb.CmdBagCapacity.CmdBagType.Goods_Bag, 5]);
+  });
+
   it('field-less types write nothing and read past any field', () => {
     expect(pb.CmdLeaveMainCityReqMsg.encode(pb.CmdLeaveMainCityReqMsg.create()).finish().length).toBe(0);
     expect(pb.CmdLeaveMainCityReqMsg.encode({ anything: 1 } as object).finish().length).toBe(0);
