@@ -2,6 +2,7 @@ import { Handler } from './events/Handler';
 import { LayoutQueue } from './display/LayoutQueue';
 import { Node } from './display/Node';
 import { SkinSource } from './display/SkinSource';
+import { Sprite } from './display/Sprite';
 import { Stage } from './display/Stage';
 import { WorldPass } from './display/WorldPass';
 import { KeyboardManager } from './input/KeyboardManager';
@@ -13,6 +14,7 @@ import { Stat } from './stage/Stat';
 import { TextMetrics } from './text/TextMetrics';
 import { Timer } from './time/Timer';
 import { Tween } from './time/Tween';
+import { Pool } from './utils/Pool';
 
 /**
  * The process-wide engine objects and the frame step.
@@ -22,7 +24,7 @@ import { Tween } from './time/Tween';
  * stage's pacing decides whether a frame runs) and switches the loader to a
  * browser source; tests call `step()` or the timer directly. `reset()` puts
  * fresh objects in place (tests call it in `beforeEach`), with an in-memory
- * resource source.
+ * resource source, an empty engine pool and no pending layouts.
  */
 export class Engine {
   static timer: Timer;
@@ -59,6 +61,8 @@ export class Engine {
   static reset(): void {
     Stat.hide();
     LayoutQueue.clear();
+    Pool.clearAll();
+    Sprite.stagePointer.setTo(0, 0);
     const timer = new Timer();
     const stage = new Stage();
     Engine.timer = timer;
