@@ -1,0 +1,91 @@
+import { describe, expect, it } from 'vitest';
+import { ProgressBar } from '../../../../src/platform/engine/ui/ProgressBar';
+import { HSlider } from '../../../../src/platform/engine/ui/Slider';
+import { Clip } from '../../../../src/platform/engine/ui/Clip';
+import { FontClip } from '../../../../src/platform/engine/ui/FontClip';
+import { ViewStack } from '../../../../src/platform/engine/ui/ViewStack';
+import { Box } from '../../../../src/platform/engine/ui/Box';
+import { TipManager } from '../../../../src/platform/engine/ui/TipManager';
+import { Sprite } from '../../../../src/platform/engine/display/Sprite';
+import { Event } from '../../../../src/platform/engine/events/Event';
+import { uiKit } from './uiTestKit';
+
+describe('small widgets', () => {
+  it('progress bar fills value × width and clamps the value', () => {
+    uiKit({ 'icon/render/common_prg04.png': [85, 10], 'icon/render/common_prg04$bar.png': [85, 10] });
+    const p = new ProgressBar('icon/render/common_prg04.png');
+    p.width = 80;
+    p.value = 0.25;
+    expect([p.bar.width, p.bar.height]).toEqual([20, 10]);
+    p.value = 3;
+    expect(p.value).toBe(1);
+    p.value = 0;
+    expect(p.bar.visible).toBe(false);
+  });
+
+  it('slider snaps to ticks inside its range and raises change', () => {
+    uiKit();
+    const s = new HSlider();
+    s.size(200, 20);
+    s.setSlider(1, 10, 1);
+    s.tick = 1;
+    const seen: number[] = [];
+    s.on(Event.CHANGE, null, (v: number) => seen.push(v));
+    s.value = 4.4;
+    s.value = 40;
+    expect(seen).toEqual([4, 10]);
+  });
+
+  it('clip plays its frames on the clock and stops at a given frame', () => {
+    const { timer } = uiKit({ 'icon/chatFace/1.png': [30, 90] });
+    const c = new Clip('icon/chatFace/1.png', 1, 3);
+    expect([c.width, c.height]).toEqual([30, 30]);
+    c.interval = 100;
+    c.play(0, 2);
+    timer.advance(100);
+    expect(c.bitmap.skin).toBe('icon/chatFace/1.png$1/3');
+    timer.advance(100);
+    expect(c.index).toBe(2);
+    expect(c.isPlaying).toBe(false);
+    c.autoPlay = 'true';
+    timer.advance(100);
+    expect(c.index).toBe(1);
+  });
+
+  it('font clip lays out one frame per character of the sheet', () => {
+    uiKit({ 'ui/num.png': [100, 20] });
+    const f = new FontClip('ui/num.png', '0123456789');
+    f.spaceX = 2;
+    f.value = '907';
+    expect(f.width).toBe(3 * 10 + 2 * 2);
+    const shown = f.children.filter((c) => c instanceof Sprite && c.visible && (c as { skin?: string }).skin?.includes('$'));
+    expect(shown.map((c) => (c as unknown as { skin: string }).skin)).toEqual(['ui/num.png$9/10x1', 'ui/num.png$0/10x1', 'ui/num.png$7/10x1']);
+  });
+
+  it('view stack shows only the selected page', () => {
+    uiKit();
+    const v = new ViewStack();
+    for (let i = 0; i < 3; i++) {
+      const b = new Box();
+      b.name = 'item' + i;
+      v.addChild(b);
+    }
+    v.selectedIndex = 2;
+    expect(v.items.map((i) => i.visible)).toEqual([false, false, true]);
+  });
+
+  it('tip manager shows a node tooltip after the delay and hides on press', () => {
+    const { stage, timer } = uiKit();
+    TipManager.reset();
+    const tips = TipManager.instance;
+    const node = new Sprite() as Sprite & { toolTip?: string };
+    node.toolTip = 'refId 1001';
+    stage.event(Event.MOUSE_MOVE, { target: node });
+    timer.advance(250);
+    expect(tips.visible).toBe(true);
+    expect(tips.tipLabel.text).toBe('refId 1001');
+    stage.event(Event.MOUSE_DOWN, {});
+    expect(tips.parent).toBeNull();
+    TipManager.reset();
+  });
+});
