@@ -10,6 +10,8 @@ export interface SceneMgrApi {
   continueFb(refId: number, sceneId: number): Promise<unknown> | void;
   /** Clears the game and the city scene and unlocks scene switching. */
   clearAllScene(): void;
+  /** True when the current scene is a dungeon of one of these types. */
+  isInFuben?(...fbTypes: number[]): boolean;
 }
 
 /** The scene manager builds the scene and screen layers; nothing stands in for it. */

@@ -6,6 +6,10 @@ export interface ViewManagerApi {
   popAll(): void;
   /** Closes the open screen of that name, if any. */
   popName(name: string): void;
+  /** Opens the screen registered under the class's `NAME` with these arguments; completes with its mediator. */
+  push?(mediatorClass: unknown, args?: unknown): Promise<unknown>;
+  /** The stacked mediator of that name, or nothing. */
+  viewOne?(name: string): unknown;
 }
 
 /** Without a screen stack no screen is open, so there is nothing to close. */

@@ -1,0 +1,133 @@
+import { retrieveModel } from '../../model/core/coreModels';
+import { pb } from '../../protocol';
+import { viewManager } from '../../ui/ViewManagerSeam';
+import { HtmlTextUtil } from '../../utils/HtmlTextUtil';
+import { MathUtil } from '../../utils/MathUtil';
+import { Language } from '../../vocab/Language';
+import { eFUNCTION_TYPE } from '../../vocab/enums/eFUNCTION_TYPE';
+import { eGAMETISP_BTN } from '../../vocab/enums/eGAMETISP_BTN';
+import { eWINDOW_TYPE } from '../../vocab/enums/eWINDOW_TYPE';
+import { COLOR_GAME } from '../Const';
+import { AppFacade } from '../mvc/AppFacade';
+import { StringUtil } from '../StringUtil';
+import type { GoodsLike } from './GoodsLike';
+import { runAction, showTips, showTipsView, type Action } from './TipsDialogs';
+import { eTIPS_TYPE, PlayerAttr } from './uiHelperCodes';
+import { FunctionManagerSeam, PayRulesSeam } from './UIHelperServices';
+import { ShopMediatorSeam } from './screens/ShopMediatorSeam';
+
+const GoodsType = pb.CmdGoods.CmdGoodsType;
+const SIZE = 22;
+
+interface SettingModel {
+  getSetup(kind: number): { canTips: boolean } | null | undefined;
+}
+interface LoginModel {
+  closeRecharge: boolean;
+}
+
+/** A recharge question after the shortage text; the texts may already begin with their comma. */
+function rechargeQuestion(text: string): string {
+  return HtmlTextUtil.fontSize(text.startsWith(',') ? text : ',' + text, SIZE);
+}
+
+function rechargeClosed(): boolean {
+  return retrieveModel<LoginModel>('LoginProxy')?.closeRecharge === true;
+}
+
+/**
+ * Whether the cost is covered (replacement currencies counted); otherwise,
+ * unless told not to, the shortage dialog that leads to the shop, the recharge
+ * page or the ways to obtain the goods.
+ */
+export function checkEnough(cost: GoodsLike, showDialog = true, onShortConfirm?: Action, allowExchangeCoin = false): boolean {
+  const rules = PayRulesSeam.get();
+  if (rules.getPayConsumeGoodes(cost, allowExchangeCoin).isEnough) return true;
+  const shortfall = -rules.getRemainCount(cost);
+  let pattern = HtmlTextUtil.fontSize('{0}', SIZE) + HtmlTextUtil.font('{1}', COLOR_GAME.RED, SIZE) + HtmlTextUtil.fontSize(Language.hx140, SIZE);
+  let recharge = false;
+  if (cost.refId === PlayerAttr.Diamond && !rechargeClosed()) {
+    pattern += rechargeQuestion(Language.h70);
+    recharge = true;
+  } else if (cost.refId === PlayerAttr.Dravi && !rechargeClosed()) {
+    pattern += rechargeQuestion(Language.h71);
+    recharge = true;
+  }
+  if (!showDialog) return false;
+  const content = StringUtil.format(pattern, cost.getItemName(), '*' + shortfall);
+  const functions = FunctionManagerSeam.get();
+  const defaultWay = (): void => {
+    if (recharge) functions.openFun(eFUNCTION_TYPE.SHOP, { functionId: eFUNCTION_TYPE.SHOP_RECHARGE });
+    else if (cost.getObtainIds().length > 0) functions.openWin(eWINDOW_TYPE.OBTAIN, cost);
+    else showTips(Language.hx129 + Language.hx60);
+  };
+  const confirm = (): void => {
+    if (cost.goodsType === GoodsType.PlayerAttr) {
+      if (cost.refId === PlayerAttr.Dravi) {
+        const shop = ShopMediatorSeam.get().NAME;
+        if (AppFacade.getInstance().hasMediator(shop)) viewManager().popName(shop);
+        functions.openFun(eFUNCTION_TYPE.SHOP);
+      } else defaultWay();
+    } else if (onShortConfirm) runAction(onShortConfirm);
+    else defaultWay();
+  };
+  void showTipsView({
+    content,
+    isSingleBtn: false,
+    type: eTIPS_TYPE.HTML,
+    btnNameConfirm: recharge ? eGAMETISP_BTN.Sure : eGAMETISP_BTN.Access,
+    callBackConfirm: confirm,
+  });
+  return false;
+}
+
+/** The confirmation text: prefix, each goods as name and "*count" joined by "Tambah", then the question. */
+function payContent(goodes: GoodsLike[], question: string, prefix: string): string {
+  let html = HtmlTextUtil.fontSize(prefix, SIZE);
+  goodes.forEach((g, i) => {
+    html += HtmlTextUtil.fontSize(g.getItemName(), SIZE) + HtmlTextUtil.font('*' + MathUtil.brief(g.getCount()), COLOR_GAME.GREEN, SIZE);
+    if (i < goodes.length - 1) html += HtmlTextUtil.fontSize(Language.h73, SIZE);
+  });
+  return html + HtmlTextUtil.fontSize(question, SIZE);
+}
+
+/**
+ * Confirms and pays a cost: the pay action sends the request, this only asks.
+ * Without a cost the action runs at once; a shortage opens the shortage dialog.
+ */
+export function payCheck(
+  cost: GoodsLike | null | undefined,
+  pay: Action,
+  question: string = Language.h72,
+  tipsKind: number = PlayerAttr.TipsDiamond,
+  confirmBtn: number = eGAMETISP_BTN.Sure,
+  onShortConfirm?: Action,
+  onShort?: Action,
+  prefix = '',
+  allowExchangeCoin = false,
+): void {
+  if (!cost) {
+    runAction(pay);
+    return;
+  }
+  if (!checkEnough(cost, true, onShortConfirm, allowExchangeCoin)) {
+    runAction(onShort);
+    return;
+  }
+  const breakdown = PayRulesSeam.get().getPayConsumeGoodes(cost, allowExchangeCoin);
+  const content = payContent(breakdown.goodes, question, prefix);
+  const setup = retrieveModel<SettingModel>('SettingProxy')?.getSetup(tipsKind);
+  const ask = setup ? setup.canTips : true;
+  if (!ask) {
+    runAction(pay);
+    return;
+  }
+  void showTipsView({
+    content,
+    isSingleBtn: false,
+    type: eTIPS_TYPE.HTML,
+    gameTipsType: tipsKind === PlayerAttr.TipsDiamond ? NaN : tipsKind,
+    callBackConfirm: pay,
+    btnNameConfirm: confirmBtn ?? eGAMETISP_BTN.Sure,
+  });
+}

@@ -1,0 +1,50 @@
+import { pb } from '../../protocol';
+import { SceneMgrSeam } from '../../scene/SceneMgrSeam';
+import type { GoodsLike } from './GoodsLike';
+import { showTips } from './TipsDialogs';
+import { PlayerAttr } from './uiHelperCodes';
+import { RewardFlySeam, type CollectPoint, type RewardFlyApi } from './UIHelperServices';
+
+const GoodsType = pb.CmdGoods.CmdGoodsType;
+const FbType = pb.CmdFbType;
+
+/** True inside an arena or a cross-server arena, where reward effects stay hidden. */
+export function isShield(): boolean {
+  if (!SceneMgrSeam.installed) return false;
+  return SceneMgrSeam.get().isInFuben?.(FbType.Arena, FbType.KuaFuArena) ?? false;
+}
+
+/** The point getter of a goods' fly-to animation; null for a text tip, undefined for nothing at all. */
+function pointOf(goods: GoodsLike, fly: RewardFlyApi): (() => CollectPoint | null | undefined) | null | undefined {
+  switch (goods.goodsType) {
+    case GoodsType.PlayerAttr:
+      if (goods.refId === PlayerAttr.Diamond) return () => fly.getCollectDiamond();
+      if (goods.refId === PlayerAttr.Dravi) return () => fly.getCollectDravi();
+      if (goods.refId === PlayerAttr.Mott) return () => fly.getCollectMott();
+      return undefined;
+    case GoodsType.Equip:
+    case GoodsType.Item:
+    case GoodsType.Card:
+    case GoodsType.SpecialItem:
+    case GoodsType.GuildAttr:
+      return () => fly.getCollectBag();
+    default:
+      return null;
+  }
+}
+
+/** Fly-to effects or tips per goods, in list order; nothing at all while shielded. */
+export function showRewardsEffect(goodsList: readonly GoodsLike[]): void {
+  if (isShield()) return;
+  const fly = RewardFlySeam.get();
+  for (const goods of goodsList) {
+    const getter = pointOf(goods, fly);
+    if (getter === undefined) continue;
+    if (getter === null) {
+      showTips(`${goods.getItemName()}  +${goods.getCount()}`);
+      continue;
+    }
+    const point = getter();
+    if (point) fly.showRewardAnimation(goods, point);
+  }
+}

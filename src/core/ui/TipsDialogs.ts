@@ -1,0 +1,97 @@
+import { viewManager } from '../../ui/ViewManagerSeam';
+import { Language } from '../../vocab/Language';
+import { eWINDOW_TYPE } from '../../vocab/enums/eWINDOW_TYPE';
+import { StringUtil } from '../StringUtil';
+import type { GoodsLike } from './GoodsLike';
+import { eTIPS_TYPE } from './uiHelperCodes';
+import { FunctionManagerSeam, ItemTipsSeam, PayRulesSeam, TipsManagerSeam } from './UIHelperServices';
+import { GameTipsBuyMediatorSeam, GameTipsComMediatorSeam, GameTipsGoodsMediatorSeam, GameTipsHtmlMediatorSeam } from './screens/CommonDialogs';
+import { TextAreaDialogMediatorSeam } from './screens/TextAreaDialogMediatorSeam';
+
+/** An action: a plain function or an engine handler. */
+export type Action = (() => unknown) | { run(): unknown } | null | undefined;
+
+/** Runs an action; an absent one is skipped. */
+export function runAction(action: Action): void {
+  if (!action) return;
+  if (typeof action === 'function') action();
+  else action.run();
+}
+
+/** The record the common dialog reads. */
+export interface TipsViewArgs {
+  content: string;
+  type?: number;
+  title?: string;
+  isSingleBtn?: boolean;
+  hideCloseBtn?: boolean;
+  /** A tips kind shows the "no more reminders" box; not-a-number hides it. */
+  gameTipsType?: number;
+  btnNameConfirm?: number;
+  btnNameCancel?: number;
+  callBackConfirm?: Action;
+  callBackCancel?: Action;
+  closeCallback?: Action;
+  width?: number;
+  height?: number;
+  contentWidth?: number;
+  contentHeight?: number;
+  cannotCloseOnSide?: boolean;
+  autoCloseTime?: number;
+  cd?: number;
+  addViewLayer?: number;
+  [key: string]: unknown;
+}
+
+/** The screen stack's push; a dialog the player must answer has no stand-in. */
+export function pushScreen(screen: unknown, args?: unknown): Promise<unknown> {
+  const vm = viewManager();
+  if (!vm.push) throw new Error('ViewManager.push is not available');
+  return vm.push(screen, args);
+}
+
+/** A floating text tip; nothing for an empty text. */
+export function showTips(text: string | null | undefined, color?: string): void {
+  if (text === null || text === undefined || text === '') return;
+  TipsManagerSeam.get().showTextTips(text, color);
+}
+
+/** Opens the HTML dialog for `type` HTML, else the plain one. */
+export function showTipsView(args: TipsViewArgs): Promise<unknown> {
+  const dialog = args.type === eTIPS_TYPE.HTML ? GameTipsHtmlMediatorSeam : GameTipsComMediatorSeam;
+  return pushScreen(dialog.get(), args);
+}
+
+export function showTipsBuyView(args: TipsViewArgs & { chooseData: unknown }): Promise<unknown> {
+  return pushScreen(GameTipsBuyMediatorSeam.get(), args);
+}
+
+export function showTipsGoodsView(args: TipsViewArgs & { goodsExhibition: unknown[] }): Promise<unknown> {
+  return pushScreen(GameTipsGoodsMediatorSeam.get(), args);
+}
+
+/** The multi-line input dialog; `callback` gets the entered text and answers whether it may close. */
+export function showTextAreaDialog(args: { title?: string; prompt?: string; content?: string; callback?: (text: string) => boolean; caller?: unknown }): Promise<unknown> {
+  return pushScreen(TextAreaDialogMediatorSeam.get(), args);
+}
+
+export function showPropertyTips(gains: unknown): void {
+  TipsManagerSeam.get().showPropertyTips(gains);
+}
+
+/** The item tooltip of the goods and, with text, the tip "{name} Tidak Cukup". */
+export function goodsObtainTip(goods: GoodsLike, withText = true): void {
+  const tips = ItemTipsSeam.get();
+  FunctionManagerSeam.get().openWin(eWINDOW_TYPE.ITEM_TIPS, tips.createItemTipsVO(goods, tips.createDefaultEvent(goods)));
+  if (withText) showTips(StringUtil.format(Language.e25, goods.getItemName()));
+}
+
+/** Runs `onEnough` when the goods are held; else `onShort`, then the obtain tip. */
+export function goodsCheck(goods: GoodsLike, onEnough?: Action, onShort?: Action): void {
+  if (PayRulesSeam.get().isEnough(goods)) {
+    runAction(onEnough);
+    return;
+  }
+  runAction(onShort);
+  goodsObtainTip(goods, true);
+}

@@ -1,0 +1,78 @@
+import { COLOR_GAME, COLOR_QUALITY_NORMAL, type QualityName } from '../Const';
+import { getAdjustEventToken } from './AdjustEvents';
+import { bagCheck, eventBagFullTips } from './BagChecks';
+import { checkEnough, payCheck } from './CostChecks';
+import {
+  createComboList, createLock, createMask, createTabItem, createTabItem1, createTabItem3, getUIByUIMap, getUIDataByName, goodsRender,
+} from './LayoutHelpers';
+import { addMediator, bindMediator, waitMediator } from './MediatorHelpers';
+import { isShield, showRewardsEffect } from './RewardEffects';
+import {
+  goodsCheck, goodsObtainTip, showPropertyTips, showTextAreaDialog, showTips, showTipsBuyView, showTipsGoodsView, showTipsView,
+} from './TipsDialogs';
+import { TweenUtils } from './TweenUtils';
+import { adaptationView, layoutCenter, scaleBgImage } from './ViewFit';
+
+/** Item qualities by value, as the quality colour tables name them. */
+const QUALITY_NAMES: readonly (QualityName | undefined)[] = [undefined, 'WHITE', 'GREEN', 'BLUE', 'PURPLE', 'ORANGE', 'RED', 'PINK', 'ALL'];
+
+/**
+ * The static toolbox every screen shares: tips and dialogs, cost and bag
+ * checks, reward effects, sub-screens, small controls from the layouts, and
+ * fitting views to the stage. It keeps nothing between calls.
+ */
+export class UIHelper {
+  static showTips = showTips;
+  static showTipsView = showTipsView;
+  static showTipsBuyView = showTipsBuyView;
+  static showTipsGoodsView = showTipsGoodsView;
+  static showTextAreaDialog = showTextAreaDialog;
+  static showPropertyTips = showPropertyTips;
+  static goodsObtainTip = goodsObtainTip;
+  static goodsCheck = goodsCheck;
+  static payCheck = payCheck;
+  static checkEnough = checkEnough;
+  static bagCheck = bagCheck;
+  static eventBagFullTips = eventBagFullTips;
+  static showRewardsEffect = showRewardsEffect;
+  static isShield = isShield;
+  static bindMediator = bindMediator;
+  static addMediator = addMediator;
+  static waitMediator = waitMediator;
+  static getUIDataByName = getUIDataByName;
+  static getUIByUIMap = getUIByUIMap;
+  static createTabItem = createTabItem;
+  static createTabItem1 = createTabItem1;
+  static createTabItem3 = createTabItem3;
+  static createComboList = createComboList;
+  static createMask = createMask;
+  static createLock = createLock;
+  static goodsRender = goodsRender;
+  static adaptationView = adaptationView;
+  static layoutCenter = layoutCenter;
+  static scaleBgImage = scaleBgImage;
+  static sureGlideArrow = TweenUtils.sureGlideArrow;
+  static getAdjustEvent = getAdjustEventToken;
+
+  /** The name colour of an item quality. */
+  static getQualityColor(quality: number): string | undefined {
+    const name = QUALITY_NAMES[quality];
+    return name ? COLOR_QUALITY_NORMAL[name] : undefined;
+  }
+
+  /** Red while the value is below the target, else green. */
+  static getProgressColor(value: number, target: number): string {
+    return value < target ? COLOR_GAME.RED : COLOR_GAME.GREEN2;
+  }
+
+  /** Gives the target class every operation of the source classes. */
+  static mixin(target: abstract new (...args: never[]) => unknown, sources: ReadonlyArray<abstract new (...args: never[]) => unknown>): void {
+    for (const src of sources) {
+      for (const key of Object.getOwnPropertyNames(src.prototype)) {
+        if (key === 'constructor') continue;
+        Object.defineProperty(target.prototype, key, Object.getOwnPropertyDescriptor(src.prototype, key)!);
+      }
+    }
+  }
+}
+

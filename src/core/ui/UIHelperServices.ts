@@ -1,0 +1,65 @@
+import { Seam } from '../seams/Seam';
+import type { GoodsLike, PayBreakdown } from './GoodsLike';
+
+/** The floating tips (`TipsManager`). */
+export interface TipsManagerApi {
+  showTextTips(text: string, color?: string): void;
+  showPropertyTips(gains: unknown): void;
+}
+
+/** The function router (`FunctionManager.instance`). */
+export interface FunctionManagerApi {
+  openFun(functionId: number, args?: unknown): void;
+  openWin(windowId: number, args?: unknown): void;
+}
+
+/** The pay rules of `GoodsUtils`. */
+export interface PayRulesApi {
+  getPayConsumeGoodes(cost: GoodsLike, allowExchangeCoin: boolean): PayBreakdown;
+  /** Held minus the goods' count. */
+  getRemainCount(goods: GoodsLike): number;
+  isEnough(goods: GoodsLike): boolean;
+}
+
+/** A fly-to point pair of a reward. */
+export interface CollectPoint {
+  srcX: number;
+  srcY: number;
+  desX: number;
+  desY: number;
+}
+
+/** The reward fly-to animation (`DropSystem`) and the main interface's points (`MainViewUtils`). */
+export interface RewardFlyApi {
+  showRewardAnimation(goods: GoodsLike, point: CollectPoint): void;
+  getCollectDiamond(): CollectPoint | null | undefined;
+  getCollectDravi(): CollectPoint | null | undefined;
+  getCollectMott(): CollectPoint | null | undefined;
+  getCollectBag(): CollectPoint | null | undefined;
+}
+
+/** The item tooltip arguments (`ItemTipsVO.create`) and the bag context's operations (`ItemEventUtils.createDefaultEvent`). */
+export interface ItemTipsApi {
+  createDefaultEvent(goods: GoodsLike): unknown;
+  createItemTipsVO(goods: GoodsLike, itemEvent: unknown): unknown;
+}
+
+/** Where the dialogs' floating tips go; nothing can show a tip without the tips layer. */
+export const TipsManagerSeam = new Seam<TipsManagerApi>('TipsManager');
+/** Opening features and windows goes through the function router; nothing stands in for it. */
+export const FunctionManagerSeam = new Seam<FunctionManagerApi>('FunctionManager');
+/** Held amounts come from the bag and player models; the rules cannot be guessed. */
+export const PayRulesSeam = new Seam<PayRulesApi>('GoodsUtils pay rules');
+/** Without the main interface there is no point to fly to, so every animation is skipped. */
+export const RewardFlySeam = new Seam<RewardFlyApi>('DropSystem/MainViewUtils', {
+  showRewardAnimation: () => {},
+  getCollectDiamond: () => null,
+  getCollectDravi: () => null,
+  getCollectMott: () => null,
+  getCollectBag: () => null,
+});
+/** Until the item tooltip exists: no extra operations, and the tooltip gets a copy of the goods. */
+export const ItemTipsSeam = new Seam<ItemTipsApi>('ItemTipsVO/ItemEventUtils', {
+  createDefaultEvent: () => null,
+  createItemTipsVO: (goods, itemEvent) => ({ goods: Object.assign(Object.create(Object.getPrototypeOf(goods) as object) as object, goods), itemEvent }),
+});

@@ -1,0 +1,44 @@
+import { Engine } from '../../platform/engine/Engine';
+import type { Sprite } from '../../platform/engine/display/Sprite';
+import { WindowMgr } from '../WindowMgr';
+
+/** Width of the column a PC page shows the game in. */
+const PC_WIDTH = 640;
+const PC_HEIGHT = 1136;
+const IPHONE_X_INSET = 44;
+
+/** Fits a full-screen view to the stage: a centred column on a PC page, else the stage below the notch inset. */
+export function adaptationView(view: Sprite, noTopInset = false): void {
+  const wm = WindowMgr.getInstance();
+  const stage = Engine.stage;
+  if (wm.isOnPc()) {
+    view.width = wm.isOnMobileBrower() ? stage.width : PC_WIDTH;
+    view.x = (stage.width - view.width) / 2;
+    return;
+  }
+  const inset = wm.isOnIphoneX() && !noTopInset ? IPHONE_X_INSET : 0;
+  view.x = 0;
+  view.y = inset;
+  view.size(stage.width, stage.height - inset);
+}
+
+/** Centres a node on the stage (anchor in its middle). */
+export function layoutCenter(node: Sprite): void {
+  const stage = Engine.stage;
+  node.anchorX = 0.5;
+  node.anchorY = 0.5;
+  node.x = Math.round(Math.floor((stage.width - node.width) / 2) + node.pivotX);
+  node.y = Math.round(Math.floor((stage.height - node.height) / 2) + node.pivotY);
+}
+
+/** Scales a background so that it covers the stage (the game column on a PC page). */
+export function scaleBgImage(image: Sprite): void {
+  const wm = WindowMgr.getInstance();
+  const stage = Engine.stage;
+  const pc = wm.isOnPc();
+  const w = pc ? (wm.isOnMobileBrower() ? stage.width : PC_WIDTH) : stage.width;
+  const h = pc ? PC_HEIGHT : stage.height;
+  const s = Math.max(w / image.width, h / image.height);
+  image.scaleX = s;
+  image.scaleY = s;
+}

@@ -1,0 +1,112 @@
+import { AppFacade } from '../../../src/core/mvc/AppFacade';
+import type { GoodsLike, PayBreakdown } from '../../../src/core/ui/GoodsLike';
+import { FunctionManagerSeam, PayRulesSeam, RewardFlySeam, TipsManagerSeam } from '../../../src/core/ui/UIHelperServices';
+import type { TipsViewArgs } from '../../../src/core/ui/TipsDialogs';
+import { pb } from '../../../src/protocol';
+import { Proxy } from '../../../src/platform/mvc';
+import { ViewManagerSeam } from '../../../src/ui/ViewManagerSeam';
+import { SceneMgrSeam } from '../../../src/scene/SceneMgrSeam';
+
+export const T = pb.CmdGoods.CmdGoodsType;
+export const B = pb.CmdBagCapacity.CmdBagType;
+
+export function goods(goodsType: number, refId: number, count: number, o: { name?: string; capacity?: number; fn?: number; obtain?: unknown[] } = {}): GoodsLike {
+  return {
+    goodsType,
+    refId,
+    getID: () => refId,
+    getCount: () => count,
+    getItemName: () => o.name ?? `g${refId}`,
+    getCapacity: () => o.capacity ?? count,
+    getFunctionType: () => o.fn ?? 0,
+    getObtainIds: () => o.obtain ?? [],
+  };
+}
+
+export interface UiWorld {
+  log: string[];
+  dialogs: Array<{ screen: string; args: TipsViewArgs }>;
+  open: Set<string>;
+  /** Held amounts by reference id, for the pay rules. */
+  held: Map<number, number>;
+  bags: Map<number, { capacity: number; useCapacity: number }>;
+  setups: Map<number, { canTips: boolean }>;
+  closeRecharge: boolean;
+  inArena: boolean;
+}
+
+class NamedProxy extends Proxy {}
+
+/** Installs recording fakes for every service the toolbox calls, and models in the facade. */
+export function installUiWorld(): UiWorld {
+  const w: UiWorld = { log: [], dialogs: [], open: new Set(), held: new Map(), bags: new Map(), setups: new Map(), closeRecharge: false, inArena: false };
+  ViewManagerSeam.install({
+    popAll: () => w.log.push('popAll'),
+    popName: (n) => {
+      w.log.push(`popName:${n}`);
+      w.open.delete(n);
+    },
+    push: (screen, args) => {
+      const name = (screen as { NAME: string }).NAME;
+      w.log.push(`push:${name}`);
+      w.open.add(name);
+      w.dialogs.push({ screen: name, args: args as TipsViewArgs });
+      return Promise.resolve(screen);
+    },
+    viewOne: (n) => (w.open.has(n) ? { n } : undefined),
+  });
+  FunctionManagerSeam.install({
+    openFun: (id, args) => w.log.push(`openFun:${id}:${JSON.stringify(args ?? null)}`),
+    openWin: (id, args) => w.log.push(`openWin:${id}:${(args as GoodsLike | undefined)?.refId ?? JSON.stringify(args)}`),
+  });
+  TipsManagerSeam.install({ showTextTips: (t) => w.log.push(`tip:${t}`), showPropertyTips: () => w.log.push('propertyTips') });
+  PayRulesSeam.install({
+    // Diamonds (3) are replaced by Mott (2) for what is missing.
+    getPayConsumeGoodes(cost): PayBreakdown {
+      const held = w.held.get(cost.refId) ?? 0;
+      if (held >= cost.getCount()) return { isEnough: true, goodes: [cost] };
+      const out: GoodsLike[] = held > 0 ? [goods(cost.goodsType, cost.refId, held, { name: cost.getItemName() })] : [];
+      const missing = cost.getCount() - held;
+      if (cost.refId === 3) {
+        const mott = w.held.get(2) ?? 0;
+        out.push(goods(T.PlayerAttr, 2, Math.min(mott, missing), { name: 'Mott' }));
+        return { isEnough: mott >= missing, goodes: out };
+      }
+      return { isEnough: false, goodes: out };
+    },
+    getRemainCount: (g) => (w.held.get(g.refId) ?? 0) - g.getCount(),
+    isEnough: (g) => (w.held.get(g.refId) ?? 0) >= g.getCount(),
+  });
+  RewardFlySeam.install({
+    showRewardAnimation: (g, p) => w.log.push(`fly:${g.refId}@${p.desX},${p.desY}`),
+    getCollectDiamond: () => ({ srcX: 0, srcY: 0, desX: 1, desY: 1 }),
+    getCollectDravi: () => ({ srcX: 0, srcY: 0, desX: 2, desY: 2 }),
+    getCollectMott: () => null,
+    getCollectBag: () => ({ srcX: 0, srcY: 0, desX: 250, desY: 1080 }),
+  });
+  SceneMgrSeam.install({
+    enterCityScene: () => {},
+    enterFb: () => {},
+    continueFb: () => {},
+    clearAllScene: () => {},
+    isInFuben: (...types) => w.inArena && types.includes(pb.CmdFbType.Arena),
+  });
+  const facade = AppFacade.getInstance();
+  const models: Array<[string, object]> = [
+    ['SettingProxy', { getSetup: (k: number) => w.setups.get(k) ?? null }],
+    ['LoginProxy', { get closeRecharge() { return w.closeRecharge; } }],
+    ['BagProxy', { getCmdBagCapacity: (b: number) => w.bags.get(b) }],
+  ];
+  for (const [name, api] of models) {
+    const p = new NamedProxy(name);
+    Object.defineProperties(p, Object.getOwnPropertyDescriptors(api));
+    facade.registerProxy(p);
+  }
+  return w;
+}
+
+export function uninstallUiWorld(): void {
+  for (const s of [ViewManagerSeam, FunctionManagerSeam, TipsManagerSeam, PayRulesSeam, RewardFlySeam, SceneMgrSeam] as Array<{ install(v: null): void }>) s.install(null);
+  const facade = AppFacade.getInstance();
+  for (const name of ['SettingProxy', 'LoginProxy', 'BagProxy']) facade.removeProxy(name);
+}
