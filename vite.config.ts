@@ -5,5 +5,7 @@ import { defineConfig } from 'vite';
 export default defineConfig({
   publicDir: 'assets',
   server: { host: '127.0.0.1', strictPort: false },
+  // Pre-bundled up front so a page's first load never meets a stale optimised dependency.
+  optimizeDeps: { include: ['protobufjs/minimal.js', 'fflate', 'pixi.js'] },
   build: { outDir: 'dist', target: 'es2022', sourcemap: true, chunkSizeWarningLimit: 8000 },
 });
