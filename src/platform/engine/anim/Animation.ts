@@ -27,8 +27,7 @@ export class Animation extends Component {
   private _url = '';
   private pendingPlay: [number, boolean, string] | null = null;
   private loadSeq = 0;
-  /** Plays the first animation as soon as a file has loaded. */
-  autoPlay = false;
+  private _autoPlay = false;
 
   constructor() {
     super();
@@ -46,6 +45,15 @@ export class Animation extends Component {
    * own leaves the data as it is.
    */
   _handleAniJson(_data: AniFile, _key: string): void {}
+
+  /** Plays the first animation as soon as a file has loaded (at once when it already has). */
+  get autoPlay(): boolean {
+    return this._autoPlay;
+  }
+  set autoPlay(v: boolean) {
+    this._autoPlay = !!v;
+    if (this._autoPlay && this.player.template && !this.player.isPlaying) this.play(0, true, '');
+  }
 
   /** The url last loaded. */
   get url(): string {
@@ -130,7 +138,7 @@ export class Animation extends Component {
     const pending = this.pendingPlay;
     this.pendingPlay = null;
     if (pending) this.play(...pending);
-    else if (this.autoPlay) this.play(0, true, '');
+    else if (this._autoPlay) this.play(0, true, '');
   }
 
   /** Plays from frame `start` the named animation (the first for an empty name). */

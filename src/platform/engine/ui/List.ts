@@ -402,6 +402,23 @@ export class List extends Box {
     }
   }
 
+  /** Items of one page: the lines that fit, times the cells per line. */
+  get pageSize(): number {
+    return this.visibleLines * this.perLine;
+  }
+
+  get totalPage(): number {
+    return Math.ceil(this._array.length / this.pageSize);
+  }
+
+  /** The page shown at the top (by the first item shown); setting it scrolls there. */
+  get page(): number {
+    return Math.floor(this.startIndex / this.pageSize);
+  }
+  set page(v: number) {
+    this.scrollTo(Math.max(0, Math.floor(v)) * this.pageSize);
+  }
+
   /** Scrolls so that the line of `index` is the first shown. */
   scrollTo(index: number): void {
     const bar = this.ensureScrollBar();
