@@ -41,6 +41,8 @@ export class ScrollBar extends Component {
   /** Hides the bar while its content does not scroll. */
   autoHide = false;
   private dragging = false;
+  /** How far the pointer moved during the current or last drag, in pixels. */
+  dragDistance = 0;
   private lastPos = 0;
   private speed = 0;
   private lastMoveTime = 0;
@@ -164,6 +166,7 @@ export class ScrollBar extends Component {
     const stage = UIServices.getStage();
     if (!stage) return;
     this.dragging = true;
+    this.dragDistance = 0;
     this.lastPos = this.pointerPos(e);
     this.lastMoveTime = UIServices.getTimer().currTimer;
     stage.on(Event.MOUSE_MOVE, this, this.onStageMove);
@@ -176,6 +179,7 @@ export class ScrollBar extends Component {
     const pos = this.pointerPos(e);
     const delta = pos - this.lastPos;
     this.lastPos = pos;
+    this.dragDistance += Math.abs(delta);
     const now = UIServices.getTimer().currTimer;
     this.speed = -delta;
     this.lastMoveTime = now;

@@ -124,3 +124,55 @@ describe('list virtualisation', () => {
     expect(done).toBe(1);
   });
 });
+
+describe('list under the pointer', () => {
+  it('scrolls by dragging without selecting, and selects on a tap', async () => {
+    const { Engine } = await import('../../../../src/platform/engine/Engine');
+    const { UIServices } = await import('../../../../src/platform/engine/ui/UIServices');
+    Engine.reset();
+    UIServices.timer = null;
+    UIServices.stage = null;
+    const l = new List();
+    l.itemRender = Cell;
+    l.size(100, 200);
+    l.vScrollBarSkin = '';
+    l.selectEnable = true;
+    l.array = Array.from({ length: 50 }, (_, i) => ({ lbl: 'row ' + i }));
+    Engine.stage.addChild(l);
+    Engine.step();
+    const p = Engine.pointer;
+    p.down(50, 120);
+    for (let y = 110; y >= 20; y -= 10) {
+      p.move(50, y);
+      Engine.step();
+    }
+    p.up(50, 20);
+    expect(l.scrollBar!.value).toBeGreaterThan(50);
+    expect(l.selectedIndex).toBe(-1);
+    Engine.step(1000);
+    const v = l.scrollBar!.value;
+    p.down(50, 10);
+    p.up(50, 10);
+    expect(l.selectedIndex).toBe(Math.floor((v + 10) / 50));
+  });
+});
+
+describe('horizontal list', () => {
+  it('lays cells out in columns and scrolls sideways', () => {
+    uiKit();
+    const l = new List();
+    l.itemRender = Cell; // 100 × 50
+    l.repeatY = 2;
+    l.spaceX = 10;
+    l.size(220, 100);
+    l.hScrollBarSkin = '';
+    l.array = Array.from({ length: 20 }, (_, i) => ({ lbl: 'c' + i }));
+    expect(l.isVertical).toBe(false);
+    expect(l.cells).toHaveLength(4 * 2); // three columns show (the third in part), plus one; two cells each
+    expect([l.getCell(3)!.x, l.getCell(3)!.y]).toEqual([110, 50]);
+    expect(l.scrollBar!.max).toBe(10 * 110 - 10 - 220);
+    l.scrollTo(6);
+    expect(l.startIndex).toBe(6);
+    expect(l.content.scrollRect!.x).toBe(330);
+  });
+});
