@@ -182,7 +182,8 @@ export class Network {
     this.nReconnectCount = 0;
     const dropped = this.requestDict.values.slice();
     this.requestDict.clear();
-    if (this.socket.connected) this.socket.close();
+    // Also a connection still opening (a reconnection try): its late open must not count.
+    this.socket.close();
     this._netStatus = eNetworkStatus.Idle;
     netSession.get().setSessionNull();
     WaitIndicator.instance.clear();

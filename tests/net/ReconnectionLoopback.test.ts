@@ -122,6 +122,19 @@ describe('Reconnection over a loopback socket', () => {
     expect(rec.calls.filter((x) => x.startsWith('event:') || x.startsWith('resolved:'))).toEqual(['resolved:d']);
   });
 
+  it('a try whose connection is still opening at disconnect never becomes a connection', async () => {
+    bindLoginSession(server, first, 'sid-1', 42);
+    first.drop();
+    await until('the drop', () => net.netStatus === eNetworkStatus.Reconnecting);
+    const sessions = server.sessions.length;
+    Engine.timer.advance(500);
+    net.disconnect();
+    await new Promise((r) => setTimeout(r, 100));
+    expect(server.sessions.slice(sessions).flatMap((x) => x.received)).toEqual([]);
+    expect([net.netStatus, net.reconnection.scheduled, WaitIndicator.instance.holders]).toEqual([eNetworkStatus.Idle, false, 0]);
+    expect(rec.calls).not.toContain('onLogout');
+  });
+
   it('gives up when the server does not know the session: the login path runs and waiting requests fail', async () => {
     script.sessionId = 'unknown';
     server.ignoreNext(SYNC);

@@ -113,7 +113,10 @@ export class TransportSocket implements SocketLike {
     const t = this.transport;
     this.transport = null;
     if (!t) return;
-    t.onopen = t.onmessage = t.onerror = t.onclose = null;
+    t.onopen = t.onmessage = t.onclose = null;
+    // A transport closed while still connecting reports an error later; nobody listens to it any more,
+    // and an error without a listener would be thrown by Node's socket.
+    t.onerror = () => {};
     try {
       t.close();
     } catch {
