@@ -2,6 +2,7 @@ import type { Handler } from '../events/Handler';
 import type { SoundBackend } from './SoundBackend';
 import { SoundChannel } from './SoundChannel';
 import { RecordingSoundBackend } from './RecordingSoundBackend';
+import { WebAudioSoundBackend } from './WebAudioSoundBackend';
 
 /**
  * Music (one at a time, usually looping) and sound effects, with volumes and
@@ -11,8 +12,13 @@ import { RecordingSoundBackend } from './RecordingSoundBackend';
 export class SoundManager {
   private static _instance: SoundManager | null = null;
 
+  /** The process-wide manager: on Web Audio in a browser, a recorder elsewhere. */
   static get instance(): SoundManager {
-    return (SoundManager._instance ??= new SoundManager(new RecordingSoundBackend()));
+    if (!SoundManager._instance) {
+      const Ctx = (globalThis as { AudioContext?: new () => AudioContext }).AudioContext;
+      SoundManager._instance = new SoundManager(Ctx ? new WebAudioSoundBackend(new Ctx()) : new RecordingSoundBackend());
+    }
+    return SoundManager._instance;
   }
 
   /** Installs the process-wide manager (the browser entry gives it the Web Audio backend). */
