@@ -5,7 +5,6 @@ import { ProcedureLoading } from '../../../src/core/procedure/ProcedureLoading';
 import { ProcedureLogin } from '../../../src/core/procedure/ProcedureLogin';
 import { reconnectGame } from '../../../src/net/reconnect/ReconnectGame';
 import { Mediator } from '../../../src/platform/mvc';
-import { LoadingMgrSeam } from '../../../src/ui/LoadingMgrSeam';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -17,7 +16,11 @@ describe('ReconnectGame over the procedure switcher', () => {
     const game = reconnectGame.get();
     const mgr = GameMgr.getInstance();
     const onLogout = vi.spyOn(mgr, 'onLogout').mockImplementation(() => {});
-    LoadingMgrSeam.install({ showGameLoading: () => {}, removeGameLoading: () => {}, hideSceneLoading: () => {} });
+    // Only the switch matters here, not what the procedures do on it.
+    for (const p of [ProcedureLogin.getInstance(), ProcedureLoading.getInstance()]) {
+      vi.spyOn(p, 'enterProcedure').mockImplementation(() => {});
+      vi.spyOn(p, 'exitProcedure').mockImplementation(() => {});
+    }
 
     expect(game.stage).toBe('none');
     game.onLogout();
