@@ -14,9 +14,21 @@ export class WebAudioSoundBackend implements SoundBackend {
       if (!r.ok) throw new Error('sound ' + url + ': HTTP ' + r.status);
       return r.arrayBuffer();
     }),
-  ) {}
+  ) {
+    // Browsers start audio only after a user gesture.
+    const doc = (globalThis as { document?: Document }).document;
+    if (doc) {
+      const once = (): void => {
+        this.unlock();
+        doc.removeEventListener('pointerdown', once, true);
+        doc.removeEventListener('keydown', once, true);
+      };
+      doc.addEventListener('pointerdown', once, true);
+      doc.addEventListener('keydown', once, true);
+    }
+  }
 
-  /** Browsers start audio only after a user gesture: call from the first pointer event. */
+  /** Resumes a suspended audio context (after a user gesture). */
   unlock(): void {
     if (this.ctx.state === 'suspended') void this.ctx.resume();
   }
