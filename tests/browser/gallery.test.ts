@@ -13,7 +13,7 @@ let errors: string[];
 beforeAll(async () => {
   h = await BrowserHarness.start();
   // At 640×1136 the design stage is shown at scale 1: page pixels are design pixels.
-  ({ page, errors } = await h.open('/tests/browser/pages/gallery.html', { viewport: { width: 640, height: 1136 } }));
+  ({ page, errors } = await h.openTestPage('gallery', { viewport: { width: 640, height: 1136 } }));
 });
 afterAll(async () => {
   await h?.close();

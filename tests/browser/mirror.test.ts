@@ -12,13 +12,13 @@ let page: Page;
 let errors: string[] = [];
 beforeAll(async () => {
   h = await BrowserHarness.start();
+  ({ page, errors } = await h.openTestPage('lab', { size: { width: 200, height: 100 } }));
 });
 afterAll(async () => {
   await h?.close();
 });
 beforeEach(async () => {
-  await page?.close();
-  ({ page, errors } = await h.open('/tests/browser/pages/lab.html'));
+  await page.evaluate(() => window.__lab.reset());
 });
 afterEach(() => {
   // No drawing fault may surface as a page error (shaders, destroyed textures …).

@@ -18,7 +18,7 @@ describe('renderer draws the display tree', () => {
   let opened: OpenedPage;
   let img: PngImage;
   beforeAll(async () => {
-    opened = await h.open('/tests/browser/pages/tree.html');
+    opened = await h.openTestPage('tree', { size: { width: 320, height: 240 } });
     img = await h.shot(opened.page, 'canvas');
   });
   afterAll(async () => {
@@ -88,7 +88,7 @@ describe('renderer draws the display tree', () => {
 describe('pointer input from the canvas', () => {
   let opened: OpenedPage;
   beforeAll(async () => {
-    opened = await h.open('/tests/browser/pages/input.html', { viewport: { width: 640, height: 480 } });
+    opened = await h.openTestPage('input', { viewport: { width: 640, height: 480 } });
   });
   afterAll(async () => {
     await opened?.page.close();

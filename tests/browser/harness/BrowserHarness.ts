@@ -100,6 +100,18 @@ export class BrowserHarness {
     return { page, errors, logs };
   }
 
+  /**
+   * Opens one of the test pages under tests/browser/pages (module NAME.page.ts), with the game
+   * element sized `size` in CSS pixels when given (else the whole viewport).
+   */
+  openTestPage(
+    name: string,
+    opts: { size?: { width: number; height: number }; viewport?: { width: number; height: number } } = {},
+  ): Promise<OpenedPage> {
+    const size = opts.size ? `&w=${opts.size.width}&h=${opts.size.height}` : '';
+    return this.open(`/tests/browser/pages/page.html?page=${encodeURIComponent(name)}${size}`, { viewport: opts.viewport });
+  }
+
   /** Screenshot of the first element matching `selector`, decoded; pixels are CSS pixels at scale 1. */
   async shot(page: Page, selector = 'canvas'): Promise<PngImage> {
     const png = await page.locator(selector).first().screenshot({ animations: 'disabled' });

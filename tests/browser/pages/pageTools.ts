@@ -1,5 +1,4 @@
-import { Texture } from '../../../src/platform/engine/loader/Texture';
-import { Engine } from '../../../src/platform/engine/Engine';
+export { canvasTexture } from '../../../src/platform/engine/render/canvasTexture';
 
 /** Test pages report through these globals. */
 export interface TestWindow {
@@ -9,16 +8,6 @@ export interface TestWindow {
 }
 export const testWindow = window as unknown as TestWindow & Window;
 
-/** A picture drawn on a canvas, registered with the loader under `url` as if it had been loaded. */
-export function canvasTexture(url: string, width: number, height: number, draw: (g: CanvasRenderingContext2D) => void): Texture {
-  const canvas = document.createElement('canvas');
-  canvas.width = width;
-  canvas.height = height;
-  draw(canvas.getContext('2d')!);
-  const tex = new Texture(url, width, height, canvas);
-  Engine.loader.cacheRes(url, tex);
-  return tex;
-}
 
 /** Resolves after `n` display refreshes (the first frames upload textures). */
 export function frames(n: number): Promise<void> {

@@ -1,6 +1,5 @@
-import { Engine } from '../../Engine';
 import { BitmapFontRegistry } from '../../fonts/BitmapFontRegistry';
-import { Texture } from '../../loader/Texture';
+import { canvasTexture } from '../canvasTexture';
 
 /** Colours of the gallery pictures, so pages and tests agree on what is drawn where. */
 export const GalleryColors = Object.freeze({
@@ -19,20 +18,9 @@ export const GalleryUrls = Object.freeze({
 
 const css = (c: number): string => '#' + c.toString(16).padStart(6, '0');
 
-/** Draws a picture on a canvas and registers it with the loader as if it had been loaded. */
-function register(url: string, width: number, height: number, draw: (g: CanvasRenderingContext2D) => void): Texture {
-  const canvas = document.createElement('canvas');
-  canvas.width = width;
-  canvas.height = height;
-  draw(canvas.getContext('2d')!);
-  const tex = new Texture(url, width, height, canvas);
-  Engine.loader.cacheRes(url, tex);
-  return tex;
-}
-
 /** Button skin: three 40×32 states stacked top to bottom, each a fill inside a 4 px frame. */
 function buttonSkin(): void {
-  register(GalleryUrls.button, 40, 96, (g) => {
+  canvasTexture(GalleryUrls.button, 40, 96, (g) => {
     GalleryColors.buttonStates.forEach((fill, i) => {
       g.fillStyle = css(GalleryColors.frame);
       g.fillRect(0, i * 32, 40, 32);
@@ -44,7 +32,7 @@ function buttonSkin(): void {
 
 /** Frame strip: four 40×40 frames side by side. */
 function frameStrip(): void {
-  register(GalleryUrls.strip, 160, 40, (g) => {
+  canvasTexture(GalleryUrls.strip, 160, 40, (g) => {
     GalleryColors.stripFrames.forEach((c, i) => {
       g.fillStyle = css(c);
       g.fillRect(i * 40, 0, 40, 40);
@@ -54,7 +42,7 @@ function frameStrip(): void {
 
 /** A bitmap font of the digits 0–9 (20×28 cells, 22 px advance) on one page, registered by name. */
 function digitFont(): void {
-  const page = register(GalleryUrls.digits, 200, 28, (g) => {
+  const page = canvasTexture(GalleryUrls.digits, 200, 28, (g) => {
     g.fillStyle = css(GalleryColors.digits);
     g.font = 'bold 26px Arial';
     g.textBaseline = 'top';

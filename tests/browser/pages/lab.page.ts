@@ -42,6 +42,13 @@ const lab = {
     const i = (y * width + x) * 4;
     return (pixels[i]! << 16) | (pixels[i + 1]! << 8) | pixels[i + 2]!;
   },
+  /** Empties the stage and draws once, so each test starts from a bare stage. */
+  reset(): void {
+    for (let i = stage.numChildren - 1; i >= 0; i--) stage.getChildAt(i)!.destroy();
+    stage.graphics.clear();
+    DynamicAtlas.instance.freeAll();
+    this.draw();
+  },
   draw(): void {
     Engine.step();
     renderer.render();
