@@ -109,6 +109,14 @@ export class List extends Box {
     this.rebuild();
   }
 
+  /** Draws the cell content as one cached picture (redrawn when it changes). */
+  get cacheContent(): boolean {
+    return this._content.cacheAs === 'bitmap';
+  }
+  set cacheContent(v: boolean) {
+    this._content.cacheAs = v ? 'bitmap' : 'none';
+  }
+
   get isVertical(): boolean {
     return this._isVertical;
   }
