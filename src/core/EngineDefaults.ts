@@ -5,7 +5,7 @@ import { TextDefaults } from '../platform/engine/display/Text';
 import { DynamicAtlas } from '../platform/engine/atlas/DynamicAtlas';
 import { SoundManager } from '../platform/engine/sound/SoundManager';
 import { URL } from '../platform/engine/loader/URL';
-import { LoadType } from '../platform/engine/loader/LoaderTypes';
+import { ResourceVersion } from '../platform/engine/loader/ResourceVersion';
 import { HtmlTagRegistry } from '../platform/engine/text/html/HtmlTagRegistry';
 import type { HtmlInlineElementClass } from '../platform/engine/text/html/HtmlInlineElement';
 import { Stat } from '../platform/engine/stage/Stat';
@@ -56,24 +56,13 @@ export class EngineDefaults implements EngineSetupApi {
    * their plain names, so a missing manifest does not stop the game.
    */
   enableResourceVersion(manifestUrl: string, done: () => void): void {
-    Engine.loader.load(
+    ResourceVersion.enable(
       manifestUrl,
-      Handler.create(null, (manifest: unknown) => {
-        if (manifest !== null && typeof manifest === 'object') {
-          const names = manifest as Record<string, unknown>;
-          URL.customFormat = (url) => {
-            const versioned = Object.prototype.hasOwnProperty.call(names, url) ? names[url] : undefined;
-            return typeof versioned === 'string' ? versioned : url;
-          };
-        } else {
-          console.error('resource version manifest could not be loaded:', manifestUrl.replace(/\?.*/, ''));
-        }
+      Handler.create(null, (ok: boolean) => {
+        if (!ok) console.error('resource version manifest could not be loaded:', manifestUrl.replace(/\?.*/, ''));
         done();
       }),
-      null,
-      LoadType.JSON,
-      1,
-      false,
+      Engine.loader,
     );
   }
 

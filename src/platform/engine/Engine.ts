@@ -10,6 +10,7 @@ import { PointerManager } from './input/PointerManager';
 import { Loader } from './loader/Loader';
 import { LoadType } from './loader/LoaderTypes';
 import { MemorySource } from './loader/MemorySource';
+import { ResourceVersion } from './loader/ResourceVersion';
 import { Stat } from './stage/Stat';
 import { TextMetrics } from './text/TextMetrics';
 import { Timer } from './time/Timer';
@@ -74,6 +75,8 @@ export class Engine {
     Node.defaultTimer = timer;
     Stat.stage = stage;
     const loader = Engine.loader;
+    ResourceVersion.loader = loader;
+    stage.memoryProbe = () => Engine.loader.textures.memory;
     SkinSource.current = {
       sizeOf: (url) => loader.textures.sizeOf(url),
       request: (url, done) => loader.load(url, Handler.create(null, (res: unknown) => done(res != null)), null, LoadType.IMAGE),

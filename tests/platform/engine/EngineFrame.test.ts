@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Engine } from '../../../src/platform/engine/Engine';
+import { Handler } from '../../../src/platform/engine/events/Handler';
 import { Sprite } from '../../../src/platform/engine/display/Sprite';
 import type { Text } from '../../../src/platform/engine/display/Text';
 import { HBox } from '../../../src/platform/engine/ui/HBox';
@@ -55,4 +56,22 @@ describe('Engine frame', () => {
     Stat.hide();
     expect(Engine.stage.getChildByName('stat')).toBeNull();
   });
+
+  it('the stage reports the memory of loaded images, and the version manifest loads through the engine loader', async () => {
+    const { MemorySource } = await import('../../../src/platform/engine/loader/MemorySource');
+    const { ResourceVersion } = await import('../../../src/platform/engine/loader/ResourceVersion');
+    const { URL } = await import('../../../src/platform/engine/loader/URL');
+    const src = new MemorySource(Engine.timer).setImage('ui/m.png', 16, 4).setJson('version.json?1', { 'ui/m.png': 'ui/m_v2.png' });
+    Engine.loader.source = src;
+    expect(Engine.stage.resourceMemory).toBe(0);
+    Engine.loader.load('ui/m.png', null, null, 'image');
+    Engine.timer.advance(50);
+    expect(Engine.stage.resourceMemory).toBe(16 * 4 * 4);
+    const ok: boolean[] = [];
+    ResourceVersion.enable('version.json?1', Handler.create(null, (v: boolean) => ok.push(v)));
+    Engine.timer.advance(50);
+    expect([ok, URL.formatURL('ui/m.png')]).toEqual([[true], 'ui/m_v2.png']);
+    ResourceVersion.reset();
+  });
 });
+

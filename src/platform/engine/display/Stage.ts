@@ -64,8 +64,13 @@ export class Stage extends Sprite {
   renderingEnabled = true;
   /** Measured frames per second over the last second; 0 until measured. */
   fps = 0;
-  /** Bytes of texture and resource memory the loader holds. */
-  resourceMemory = 0;
+  /** Reads the bytes held by loaded resources; the engine points it at the loader. */
+  memoryProbe: () => number = () => 0;
+
+  /** Bytes held by loaded resources (0 where nothing reports them). */
+  get resourceMemory(): number {
+    return this.memoryProbe();
+  }
   /** Source of host time in ms, used for frame pacing and the frame-time figure. */
   clock: () => number = () => globalThis.performance?.now() ?? Date.now();
 

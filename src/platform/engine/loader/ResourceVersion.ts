@@ -15,14 +15,16 @@ export class ResourceVersion {
 
   /**
    * Loads the manifest (pass a fresh query so no cache serves it) and installs
-   * the name mapping; `complete` runs when the manifest arrived or failed (then
-   * names stay as they are).
+   * the name mapping; `complete` runs with `true` when the manifest arrived, with
+   * `false` when it failed (then names stay as they are).
    */
   static enable(manifestFile: string, complete: Handler | null = null, loader: Loader | null = ResourceVersion.loader): void {
     if (!loader) throw new Error('ResourceVersion.enable needs a loader');
     const onLoaded = (data: unknown) => {
-      ResourceVersion.setManifest(data);
-      complete?.run();
+      // A manifest that could not be had leaves the names as they are.
+      const ok = data != null && typeof data === 'object' && !Array.isArray(data);
+      if (ok) ResourceVersion.setManifest(data);
+      complete?.runWith(ok);
     };
     loader.load(manifestFile, Handler.create(null, onLoaded), null, 'json', 0, false, null, true);
   }
