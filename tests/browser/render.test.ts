@@ -156,6 +156,25 @@ describe('pointer input from the canvas', () => {
   });
 });
 
+describe('pointer input on a turned stage', () => {
+  it('turns a portrait stage on a landscape window and still hits the drawn node', async () => {
+    // 1136 wide × 640 high: the stage is turned a quarter clockwise and fills the window at scale 1.
+    const { page, errors } = await h.openTestPage('input', { viewport: { width: 1136, height: 640 }, query: { turned: '1' } });
+    const img = await h.shot(page, 'canvas');
+    // Stage (x, y) lands at (1136 - y, x): the button's stage box 200..440 × 300..460.
+    expect(hex(img.rgb(1136 - 380, 320))).toBe('#ff8000');
+    expect(hex(img.rgb(1136 - 310, 210))).toBe('#ff8000');
+    expect(hex(img.rgb(1136 - 380, 190))).toBe('#102030');
+    expect(hex(img.rgb(1136 - 470, 320))).toBe('#102030');
+    await page.mouse.click(1136 - 400, 250);
+    await page.waitForFunction(() => (window as unknown as { __events: unknown[] }).__events.length >= 4);
+    const events = await page.evaluate(() => (window as unknown as { __events: Record<string, unknown>[] }).__events);
+    expect(events[2]).toMatchObject({ type: 'click', target: 'button', stageX: 250, stageY: 400 });
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});
+
 describe('game entry page', () => {
   it('shows the stage fitted into the window', async () => {
     const { page, errors } = await h.open('/', { viewport: { width: 640, height: 480 }, waitReady: false });

@@ -106,10 +106,19 @@ export class BrowserHarness {
    */
   openTestPage(
     name: string,
-    opts: { size?: { width: number; height: number }; viewport?: { width: number; height: number } } = {},
+    opts: {
+      size?: { width: number; height: number };
+      viewport?: { width: number; height: number };
+      /** More query parameters for the page module. */
+      query?: Record<string, string>;
+    } = {},
   ): Promise<OpenedPage> {
-    const size = opts.size ? `&w=${opts.size.width}&h=${opts.size.height}` : '';
-    return this.open(`/tests/browser/pages/page.html?page=${encodeURIComponent(name)}${size}`, { viewport: opts.viewport });
+    const q = new URLSearchParams({ page: name, ...opts.query });
+    if (opts.size) {
+      q.set('w', String(opts.size.width));
+      q.set('h', String(opts.size.height));
+    }
+    return this.open(`/tests/browser/pages/page.html?${q.toString()}`, { viewport: opts.viewport });
   }
 
   /** Screenshot of the first element matching `selector`, decoded; pixels are CSS pixels at scale 1. */

@@ -3,7 +3,7 @@
 import { Engine } from '../../../src/platform/engine/Engine';
 import { Event } from '../../../src/platform/engine/events/Event';
 import { Sprite } from '../../../src/platform/engine/display/Sprite';
-import { AlignH, AlignV, ScaleMode } from '../../../src/platform/engine/stage/StageModes';
+import { AlignH, AlignV, ScaleMode, ScreenMode } from '../../../src/platform/engine/stage/StageModes';
 import { startBrowserEngine } from '../../../src/platform/engine/render/BrowserEngine';
 import { frames, testWindow } from './pageTools';
 
@@ -11,6 +11,8 @@ const stage = Engine.stage;
 stage.scaleMode = ScaleMode.SHOW_ALL;
 stage.alignH = AlignH.CENTER;
 stage.alignV = AlignV.MIDDLE;
+// "&turned=1": a portrait stage on a landscape window is shown turned by 90°.
+if (new URLSearchParams(location.search).get('turned') === '1') stage.screenMode = ScreenMode.VERTICAL;
 
 const events: Record<string, unknown>[] = [];
 testWindow.__events = events;
