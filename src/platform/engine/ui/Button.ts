@@ -273,9 +273,12 @@ export class Button extends Component {
     this.sizeChanged();
   }
 
-  /** A plain value sets the label; a record sets properties. */
+  /** A text or number sets the label, a boolean `selected`; a record sets properties. */
   override set dataSource(value: unknown) {
-    if (typeof value === 'string' || typeof value === 'number') {
+    if (typeof value === 'boolean') {
+      this._dataSource = value;
+      this.selected = value;
+    } else if (typeof value === 'string' || typeof value === 'number') {
       this._dataSource = value;
       this.label = String(value);
     } else super.dataSource = value;

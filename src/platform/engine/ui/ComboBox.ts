@@ -149,6 +149,17 @@ export class ComboBox extends Button {
     }
   }
 
+  /** A number selects that row; other values as for a button. */
+  override set dataSource(value: unknown) {
+    if (typeof value === 'number') {
+      this._dataSource = value;
+      this.selectedIndex = value;
+    } else super.dataSource = value;
+  }
+  override get dataSource(): unknown {
+    return this._dataSource;
+  }
+
   /** Opens when closed, closes when open. */
   changeOpen(): void {
     this.isOpen = !this._isOpen;

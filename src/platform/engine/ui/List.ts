@@ -173,6 +173,17 @@ export class List extends Box {
     this.renderAll(true);
   }
 
+  /** An array sets the items; a record sets properties. */
+  override set dataSource(value: unknown) {
+    if (Array.isArray(value)) {
+      this._dataSource = value;
+      this.array = value;
+    } else super.dataSource = value;
+  }
+  override get dataSource(): unknown {
+    return this._dataSource;
+  }
+
   get length(): number {
     return this._array.length;
   }

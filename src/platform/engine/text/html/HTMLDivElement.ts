@@ -45,7 +45,18 @@ export class HTMLDivElement extends Component {
     this.model.innerHTML = v;
   }
 
-  /** Replaces the content (the same as `innerHTML`). */
+  /** A text sets the markup; a record sets properties. */
+  override set dataSource(value: unknown) {
+    if (typeof value === 'string' || typeof value === 'number') {
+      this._dataSource = value;
+      this.innerHTML = String(value);
+    } else super.dataSource = value;
+  }
+  override get dataSource(): unknown {
+    return this._dataSource;
+  }
+
+  /** Adds markup after the current content. */
   appendHTML(html: string): void {
     this.model.innerHTML = this.model.innerHTML + html;
   }
