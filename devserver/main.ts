@@ -3,6 +3,7 @@
 // Development and test infrastructure only; never part of the client bundle.
 import { existsSync } from 'node:fs';
 import { devRoutes } from './http/devRoutes';
+import { defaultLoginControl, loginRoutes } from './http/loginRoutes';
 import { startHttpServer } from './http/HttpServer';
 
 const HOST = process.env['DEV_HOST'] ?? '127.0.0.1';
@@ -22,10 +23,12 @@ async function startGame(): Promise<boolean> {
 }
 
 async function main(): Promise<void> {
+  const origins = { http: `http://${HOST}:${HTTP_PORT}`, gameHost: HOST, gamePort: GAME_PORT };
   const http = await startHttpServer({
     port: HTTP_PORT,
     host: HOST,
-    routes: devRoutes({ http: `http://${HOST}:${HTTP_PORT}`, gameHost: HOST, gamePort: GAME_PORT }),
+    // The switchable login services answer first; the plain development routes serve the rest.
+    routes: [...loginRoutes(defaultLoginControl(), origins), ...devRoutes(origins)],
   });
   console.log(`[devserver] HTTP services on ${http.origin}`);
   if (await startGame()) console.log(`[devserver] game server on ws://${HOST}:${GAME_PORT}/server`);

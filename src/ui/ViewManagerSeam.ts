@@ -10,6 +10,8 @@ export interface ViewManagerApi {
   push?(mediatorClass: unknown, args?: unknown): Promise<unknown>;
   /** The stacked mediator of that name, or nothing. */
   viewOne?(name: string): unknown;
+  /** Removes the page's launch splash (and tells a native loading view it is at 100). */
+  removeLaunchLoading?(): void;
 }
 
 /** Without a screen stack no screen is open, so there is nothing to close. */

@@ -1,26 +1,259 @@
 import type { Procedure } from './Procedure';
-import { singleton } from './singleton';
-import { Seam } from '../seams/Seam';
+import { GameMgr } from './GameMgr';
+import { GameConfigCache, isConfigDocument } from './GameConfigCache';
+import { asLoginScreen, LoginViewMediatorSeam, registeredLoginScreen, type LoginScreen } from './LoginScreen';
+import { loginModel, type ServerRecord } from './LoginModel';
+import { AppFacade } from '../mvc/AppFacade';
+import { GameConfig } from '../GameConfig';
+import { WindowMgr } from '../WindowMgr';
+import { LogEvent } from '../log/LogEvent';
+import { ErrorCatch } from '../log/ErrorCatch';
+import { LogMgr } from '../log/LogMgr';
+import { engineSetup } from '../seams/EngineSetup';
+import { UIHelper } from '../ui/UIHelper';
+import { pushScreen } from '../ui/TipsDialogs';
+import { Http } from '../../net/Http';
+import { Network } from '../../net/Network';
+import { Host } from '../../platform/host/Host';
+import { readUserAgent } from '../../platform/host/UserAgentFacts';
+import { sdkPlatform } from '../../sdk/SdkPlatformSeam';
+import { viewManager } from '../../ui/ViewManagerSeam';
+import { LoginUtils } from '../../utils/LoginUtils';
+import { NotificationNames } from '../../vocab/data/NotificationNames';
 
-/** The login flow: configuration, SDK login, server list, start of the game. */
-export interface LoginFlow {
-  enter(procedure: ProcedureLogin): void;
-  exit(procedure: ProcedureLogin, next: Procedure): void;
+/** Time limit of the game-configuration request. */
+export const CONFIG_TIMEOUT_MS = 5000;
+/** Automatic retries of the configuration and of the server list. */
+const MAX_RETRIES = 2;
+const ADVERTISEMENT_KEY = 'isAllowAdvertisement';
+
+function errorText(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
 }
 
-/** Until the login flow exists, the login procedure waits where it is. */
-export const LoginFlowSeam = new Seam<LoginFlow>('ProcedureLogin flow', { enter: () => {}, exit: () => {} });
+function param(name: string): string {
+  const v = WindowMgr.getInstance().urlParams[name];
+  return v === undefined || v === null ? '' : String(v);
+}
 
-/** The login procedure; a singleton kept for the run, so it keeps its fields from one login to the next. */
+function notify(name: keyof typeof NotificationNames, body?: unknown): void {
+  AppFacade.getInstance().sendNotification(NotificationNames[name], body);
+}
+
+/**
+ * From a started client to a login screen ready for Start: the game
+ * configuration (fetched, stored copy, or the one start-up already holds), the
+ * SDK sign-in, the server list and the player's login list.
+ */
 export class ProcedureLogin implements Procedure {
-  static readonly getInstance = singleton(() => new ProcedureLogin());
+  private static _instance: ProcedureLogin | null = null;
 
+  /** Set once a pass got as far as the player's login list; later entries go straight to the SDK login. */
+  _isInit = false;
+  _retryGetConfigCount = 0;
+  _retryGetServerListCount = 0;
+  /** The logout handler is handed to the SDK once per run, however often the player signs in. */
+  private logoutHandlerGiven = false;
+
+  static getInstance(): ProcedureLogin {
+    return (ProcedureLogin._instance ??= new ProcedureLogin());
+  }
+
+  /** A fresh procedure (tests). */
+  static resetForTests(): void {
+    ProcedureLogin._instance = null;
+  }
 
   enterProcedure(): void {
-    LoginFlowSeam.get().enter(this);
+    const isInit = this._isInit;
+    const funRetry = (screen: unknown, retry: boolean) => this._initGameConfig(screen, retry);
+    void pushScreen(LoginViewMediatorSeam.get(), { isInit, funRetry }).then((screen) => {
+      if (isInit) {
+        this.loginSDK();
+        return;
+      }
+      LogEvent.LoadLoginUICompleted();
+      viewManager().removeLaunchLoading?.();
+      this._retryGetConfigCount = 0;
+      this._initGameConfig(screen, false);
+    });
   }
 
-  exitProcedure(next: Procedure): void {
-    LoginFlowSeam.get().exit(this, next);
+  /** The login screen stays open and hosts the game loading view. */
+  exitProcedure(_next: Procedure): void {}
+
+  _initGameConfig(screen: unknown, retry: boolean): void {
+    const address = GameConfig.gameConfigUrlOf(param('channelId'));
+    const ua = readUserAgent(Host.facts.userAgent);
+    if (address && WindowMgr.isMicroEnd && ua.isAndroid && param('appver') !== '' && retry) {
+      sdkPlatform().sendMessageToPlatform?.({ diyType: 'httpdns', extData: address }, (reply) => {
+        let data = '';
+        try {
+          const parsed = JSON.parse(reply) as { data?: unknown };
+          data = parsed && typeof parsed.data === 'string' ? parsed.data : '';
+        } catch {
+          data = '';
+        }
+        this._onInitGameConfig(data !== '' ? data : address, screen);
+      });
+      return;
+    }
+    this._onInitGameConfig(address, screen);
+  }
+
+  _onInitGameConfig(address: string | null, screen: unknown): void {
+    if (GameConfig.gameConfigInfo) {
+      GameConfigCache.storeVersion();
+      notify('Notice_Login_Ready');
+      this.loginSDK();
+      return;
+    }
+    const request: Promise<unknown> =
+      address === null ? Promise.reject(new Error('channelId is not a plain name')) : Http.post(address, undefined, false, CONFIG_TIMEOUT_MS);
+    request
+      .then((reply) => {
+        if (!isConfigDocument(reply)) throw new Error('game configuration is not a JSON object');
+        return reply;
+      })
+      .then(
+        (doc) => {
+          GameConfig.gameConfigInfo = doc;
+          if (GameConfig.gameConfig()['partitionKey'] === 'thornvaleweb' || WindowMgr.getInstance().isOnPc()) {
+            ErrorCatch.instance.init(GameConfig.IsDebug, true);
+          }
+          LogEvent.getGameConfigJson(true);
+          GameConfigCache.write(doc);
+          GameConfigCache.storeVersion();
+          notify('Notice_Login_Ready');
+          const closeLogin = GameConfig.extendConfig()['closeLogin'];
+          if (closeLogin) UIHelper.showTips(String(closeLogin));
+          else this.loginSDK();
+        },
+        (e: unknown) => {
+          if (address === null) LogMgr.console.error('game configuration: ' + errorText(e));
+          LogEvent.getGameConfigJson(false, errorText(e));
+          const cached = GameConfigCache.read();
+          if (cached) {
+            GameConfig.gameConfigInfo = cached;
+            notify('Notice_Login_Ready');
+            this.loginSDK();
+            return;
+          }
+          this._retryGetConfigCount++;
+          if (this._retryGetConfigCount <= MAX_RETRIES) {
+            this._initGameConfig(screen, true);
+            return;
+          }
+          engineSetup().setPointerEnabled(true);
+          (asLoginScreen(screen) ?? registeredLoginScreen())?.handleRequestFailed();
+        },
+      );
+  }
+
+  loginSDK(): void {
+    const closeLogin = GameConfig.extendConfig()['closeLogin'];
+    if (closeLogin) {
+      UIHelper.showTips(String(closeLogin));
+      return;
+    }
+    const sdk = sdkPlatform();
+    const done = (result: unknown): void => {
+      let account = result;
+      if (typeof account === 'string') {
+        try {
+          account = JSON.parse(account) as unknown;
+        } catch {
+          account = null;
+        }
+      }
+      if (account === null || account === undefined || account === '') {
+        LogEvent.loginSDK(false);
+        registeredLoginScreen()?.handleLoginFailed();
+        return;
+      }
+      loginModel().setAccount(account);
+      LogEvent.loginSDK(true);
+      this._retryGetServerListCount = 0;
+      this._getServerList();
+      if (!this.logoutHandlerGiven) {
+        this.logoutHandlerGiven = true;
+        sdk.authorize?.(undefined, () => this._sdkLogout());
+      }
+    };
+    if (sdk.login) sdk.login({ a: 'a' }, done);
+    else done(null);
+  }
+
+  /** The platform logged the user out: tear the game down, or sign in again at the login screen. */
+  _sdkLogout(): void {
+    const mgr = GameMgr.getInstance();
+    if (mgr.curProcudure !== this) {
+      Network.instance.disconnect();
+      mgr.exitGame();
+      return;
+    }
+    mgr.onLogout();
+    this.loginSDK();
+  }
+
+  _getServerList(): void {
+    const cfg = GameConfig.gameConfig();
+    const address = String(cfg['newHouTaiServiceUrl'] ?? '') + String(cfg['partitionUrl'] ?? '').replace('%s', () => encodeURIComponent(String(cfg['partitionKey'] ?? '')));
+    Http.post(address, undefined, false).then(
+      (reply) => {
+        engineSetup().setPointerEnabled(true);
+        LogEvent.getServerList(true);
+        const list = (reply as { serverList?: unknown } | null)?.serverList;
+        loginModel().setServers(Array.isArray(list) ? list : []);
+        this._getLoginServerList();
+      },
+      (e: unknown) => {
+        engineSetup().setPointerEnabled(true);
+        UIHelper.showTips(errorText(e));
+        LogEvent.getServerList(false, `${errorText(e)}_${this._retryGetServerListCount}`);
+        this._retryGetServerListCount++;
+        if (this._retryGetServerListCount <= MAX_RETRIES) this._getServerList();
+      },
+    );
+  }
+
+  _getLoginServerList(): void {
+    const model = loginModel();
+    const body = new Map<string, string>([
+      ['linkKey', String(model.getAccount()?.openId ?? '')],
+      ['userType', String(GameConfig.gameConfig()['userType'] ?? '')],
+    ]);
+    Http.post(String(GameConfig.extendConfig()['playerList'] ?? ''), body, false).then(
+      (players) => {
+        const list = Array.isArray(players) ? players : [];
+        model.setLoginPlayers(list);
+        const server: ServerRecord | null | undefined = model.getLastLoginServer();
+        model.setLoginServer(server);
+        if (list.length === 0 && param('versionType') !== '' && LoginUtils.isOpen(server)) {
+          if (!this._allowAdvertisingPushTips(true)) notify('Notify_LoginGame');
+          this._isInit = true;
+          return;
+        }
+        this._allowAdvertisingPushTips(false);
+        notify('Notify_UpdateLoginView');
+        notify('Notice_Send_Login');
+        this._isInit = true;
+      },
+      () => {
+        model.setLoginServer(model.getLastLoginServer());
+        notify('Notify_UpdateLoginView');
+        notify('Notice_Send_Login');
+        this._isInit = true;
+      },
+    );
+  }
+
+  /** In the native shell, until the player has chosen once: opens the advertisement consent prompt and answers true. */
+  _allowAdvertisingPushTips(autoStart: boolean): boolean {
+    if (!WindowMgr.isMicroEnd || Host.storage.getItem(ADVERTISEMENT_KEY) !== null) return false;
+    notify('Open_Advertisement_Tips', autoStart);
+    return true;
   }
 }
+
+export type { LoginScreen };

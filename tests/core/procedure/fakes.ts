@@ -7,7 +7,7 @@ import { DiagnosticsSeam } from '../../../src/core/seams/Diagnostics';
 import { InputLinksSeam } from '../../../src/core/seams/InputLinks';
 import { ClickAnalyticsSeam } from '../../../src/core/seams/ClickAnalytics';
 import { PopTipsSeam } from '../../../src/core/seams/PopTips';
-import { LoginFlowSeam } from '../../../src/core/procedure/ProcedureLogin';
+import { ProcedureLogin } from '../../../src/core/procedure/ProcedureLogin';
 import { SdkPlatformSeam } from '../../../src/sdk/SdkPlatformSeam';
 import { SceneMgrSeam } from '../../../src/scene/SceneMgrSeam';
 import { LoadingMgrSeam } from '../../../src/ui/LoadingMgrSeam';
@@ -78,13 +78,13 @@ export function installFakes(): void {
   InputLinksSeam.install({ initInput: rec('InputMgr.init'), initLinks: rec('LinkMgr.init') });
   ClickAnalyticsSeam.install({ register: rec('BIMgr.register'), resetIndex: rec('BIUtils.index=0') });
   PopTipsSeam.install({ removeGoods: rec('PopTipsMgr.removeGoods'), clear: rec('PopTipsMgr.clear') });
-  LoginFlowSeam.install({
-    enter() {
-      log.push('ProcedureLogin.enter');
-      script.onLoginEnter?.();
-    },
-    exit: (_p, next) => log.push(`ProcedureLogin.exit(${next.constructor.name})`),
-  });
+  // The chain is tested around the login procedure: its own road runs against the dev server elsewhere.
+  const login = ProcedureLogin.getInstance();
+  login.enterProcedure = () => {
+    log.push('ProcedureLogin.enter');
+    script.onLoginEnter?.();
+  };
+  login.exitProcedure = (next) => log.push(`ProcedureLogin.exit(${next.constructor.name})`);
   SdkPlatformSeam.install({
     init(_record, done) {
       log.push('SdkPlatform.init');

@@ -1,0 +1,25 @@
+import { AppFacade } from '../mvc/AppFacade';
+import { screenSeam } from '../ui/screens/ScreenRef';
+
+/** What the login procedure uses of the login screen (`LoginViewMediator`). */
+export interface LoginScreen {
+  /** Shows the "configuration failed" text and the Retry button. */
+  handleRequestFailed(): void;
+  /** Writes the "login failed" text into the server label. */
+  handleLoginFailed(): void;
+}
+
+/** The login screen of the login and main interface; the screen stack opens it by its `NAME`. */
+export const LoginViewMediatorSeam = screenSeam('LoginViewMediator');
+
+/** The registered login screen, if it is open. */
+export function registeredLoginScreen(): LoginScreen | undefined {
+  const m = AppFacade.getInstance().retrieveMediator(LoginViewMediatorSeam.get().NAME) as unknown as Partial<LoginScreen> | undefined;
+  return m && typeof m.handleLoginFailed === 'function' ? (m as LoginScreen) : undefined;
+}
+
+/** The screen the push completed with, when it is a login screen. */
+export function asLoginScreen(screen: unknown): LoginScreen | undefined {
+  const s = screen as Partial<LoginScreen> | null | undefined;
+  return s && typeof s.handleRequestFailed === 'function' ? (s as LoginScreen) : undefined;
+}

@@ -1,0 +1,217 @@
+import { vi } from 'vitest';
+import { startHttpServer, type HttpRoute, type RunningHttpServer } from '../../../devserver/http/HttpServer';
+import { devRoutes } from '../../../devserver/http/devRoutes';
+import { defaultLoginControl, loginRoutes, type LoginServiceControl } from '../../../devserver/http/loginRoutes';
+import { GameConfig } from '../../../src/core/GameConfig';
+import { TimerUtils } from '../../../src/core/TimerUtils';
+import { WindowMgr } from '../../../src/core/WindowMgr';
+import { AppFacade } from '../../../src/core/mvc/AppFacade';
+import { ErrorCatch } from '../../../src/core/log/ErrorCatch';
+import { LogEvent } from '../../../src/core/log/LogEvent';
+import { EngineSetupSeam, type EngineSetupApi } from '../../../src/core/seams/EngineSetup';
+import { TipsManagerSeam } from '../../../src/core/ui/UIHelperServices';
+import { ProcedureLogin } from '../../../src/core/procedure/ProcedureLogin';
+import type { ServerRecord } from '../../../src/core/procedure/LoginModel';
+import { Http } from '../../../src/net/Http';
+import { Engine } from '../../../src/platform/engine/Engine';
+import { Host, MemoryNativeShell, MemoryPageFacts, MemoryStorage } from '../../../src/platform/host';
+import { MemoryPageLocation } from '../../../src/platform/host/PageLocation';
+import { Mediator, Proxy } from '../../../src/platform/mvc';
+import { SdkPlatformSeam } from '../../../src/sdk/SdkPlatformSeam';
+import { ViewManagerSeam } from '../../../src/ui/ViewManagerSeam';
+
+export interface LoginWorld {
+  srv: RunningHttpServer;
+  control: LoginServiceControl;
+  log: string[];
+  storage: MemoryStorage;
+  /** What the scripted SDK login completes with (a function is called per login). */
+  sdkResult: unknown;
+  /** Holds the SDK login's completion when set (the test completes it). */
+  holdSdk: boolean;
+  heldSdk: Array<(r: unknown) => void>;
+}
+
+class LoginScreenFake extends Mediator {
+  constructor(private readonly log: string[]) {
+    super('LoginViewMediator');
+  }
+  handleRequestFailed(): void {
+    this.log.push('screen.handleRequestFailed');
+  }
+  handleLoginFailed(): void {
+    this.log.push('screen.handleLoginFailed');
+  }
+  setBoxLoginVisible(v: boolean): void {
+    this.log.push(`screen.setBoxLoginVisible(${v})`);
+  }
+}
+
+/** The login model as the login road uses it: records calls and keeps what it is given. */
+class LoginProxyFake extends Proxy {
+  account: { openId?: string } | null = null;
+  servers: ServerRecord[] = [];
+  players: Array<{ serverId: number }> = [];
+  chosen: ServerRecord | null = null;
+  constructor(private readonly log: string[]) {
+    super('LoginProxy');
+  }
+  setAccount(r: { openId?: string }): void {
+    this.account = r;
+    this.log.push(`LoginProxy.setAccount(${r.openId})`);
+  }
+  getAccount() {
+    return this.account;
+  }
+  setServers(list: ServerRecord[]): void {
+    this.servers = list;
+    this.log.push(`LoginProxy.setServers(${list.length})`);
+  }
+  setLoginPlayers(list: Array<{ serverId: number }>): void {
+    this.players = list;
+    this.log.push(`LoginProxy.setLoginPlayers(${list.length})`);
+  }
+  getLastLoginServer(): ServerRecord | null {
+    const byPlayer = this.servers.find((s) => s.id === this.players[0]?.serverId);
+    return byPlayer ?? this.servers.find((s) => s.state === 2) ?? this.servers[0] ?? null;
+  }
+  setLoginServer(s: ServerRecord | null): void {
+    if (s) this.chosen = s;
+    this.log.push(`LoginProxy.setLoginServer(${s?.id})`);
+  }
+  getLoginServer() {
+    return this.chosen;
+  }
+}
+
+export async function startLoginServices(): Promise<{ srv: RunningHttpServer; control: LoginServiceControl }> {
+  const control = defaultLoginControl();
+  const routes: HttpRoute[] = [];
+  const srv = await startHttpServer({ port: 0, routes });
+  const o = { http: srv.origin, gameHost: '127.0.0.1', gamePort: 1 };
+  routes.push(...loginRoutes(control, o), ...devRoutes(o));
+  return { srv, control };
+}
+
+export interface PageOptions {
+  query?: string;
+  native?: boolean;
+  userAgent?: string;
+  storage?: MemoryStorage;
+}
+
+/** A fresh page, engine, facade models and scripted services around a fresh login procedure. */
+export function setupLogin(srv: RunningHttpServer, control: LoginServiceControl, page: PageOptions = {}): LoginWorld {
+  Object.assign(control, defaultLoginControl());
+  srv.requests.length = 0;
+  const storage = page.storage ?? new MemoryStorage();
+  Host.reset({
+    location: new MemoryPageLocation('http://127.0.0.1/index.html' + (page.query ?? '?channelId=sample1&versionType=1')),
+    storage,
+    ...(page.native ? { native: new MemoryNativeShell() } : {}),
+    ...(page.userAgent ? { facts: new MemoryPageFacts({ userAgent: page.userAgent }) } : {}),
+  });
+  WindowMgr.resetForTests();
+  GameConfig.resetForTests();
+  vi.spyOn(GameConfig, 'getGameUrl').mockReturnValue({ gameConfigUrl: srv.origin + '/infocenter/static/upgrade/json/{0}.json', logEventUrl: srv.origin + '/flume' });
+  TimerUtils.deviceClock = () => Date.UTC(2026, 0, 2, 3, 4, 5);
+  Engine.reset();
+  Http.log = () => {};
+  LogEvent.resetForTests();
+  ErrorCatch.resetForTests();
+  ProcedureLogin.resetForTests();
+
+  const w: LoginWorld = { srv, control, log: [], storage, sdkResult: { openId: 'acct-1', sign: 'SIG' }, holdSdk: false, heldSdk: [] };
+  const log = w.log;
+  const facade = AppFacade.getInstance();
+  for (const name of ['LoginProxy', 'LoginViewMediator']) {
+    facade.removeProxy(name);
+    facade.removeMediator(name);
+  }
+  facade.registerProxy(new LoginProxyFake(log));
+  vi.spyOn(facade, 'sendNotification').mockImplementation((name: string, body?: unknown) => {
+    log.push(body === undefined ? `notify:${name}` : `notify:${name}(${String(body)})`);
+  });
+  ViewManagerSeam.install({
+    popAll: () => log.push('popAll'),
+    popName: (n) => log.push(`popName:${n}`),
+    removeLaunchLoading: () => log.push('removeLaunchLoading'),
+    push: (screen, args) => {
+      const a = args as { isInit: boolean };
+      log.push(`push:${(screen as { NAME: string }).NAME}(isInit=${a.isInit})`);
+      let m = facade.retrieveMediator('LoginViewMediator');
+      if (!m) {
+        m = new LoginScreenFake(log);
+        facade.registerMediator(m);
+      }
+      screenArgs = args as never;
+      return Promise.resolve(m);
+    },
+  });
+  EngineSetupSeam.install(
+    new globalThis.Proxy({} as EngineSetupApi, {
+      get: (_t, prop) => (...args: unknown[]) => log.push(`engine.${String(prop)}(${args.join(',')})`),
+    }),
+  );
+  TipsManagerSeam.install({ showTextTips: (t) => log.push(`tip:${t}`), showPropertyTips: () => {} });
+  SdkPlatformSeam.install({
+    init: () => {},
+    submitPlayerData: () => {},
+    login: (record, done) => {
+      log.push(`sdk.login(${JSON.stringify(record)})`);
+      if (w.holdSdk) w.heldSdk.push(done);
+      else queueMicrotask(() => done(typeof w.sdkResult === 'function' ? (w.sdkResult as () => unknown)() : w.sdkResult));
+    },
+    authorize: () => log.push('sdk.authorize'),
+    sendMessageToPlatform: (m, done) => {
+      log.push(`sdk.message(${JSON.stringify(m)})`);
+      if (m['diyType'] === 'httpdns') queueMicrotask(() => done?.(JSON.stringify({ data: '' })));
+    },
+  });
+  return w;
+}
+
+let screenArgs: { isInit: boolean; funRetry: (screen: unknown, retry: boolean) => void } | null = null;
+
+/** Presses the configuration Retry button of the login screen. */
+export function pressRetry(): void {
+  screenArgs!.funRetry(AppFacade.getInstance().retrieveMediator('LoginViewMediator'), true);
+}
+
+export function teardownLogin(): void {
+  vi.restoreAllMocks();
+  for (const s of [ViewManagerSeam, EngineSetupSeam, TipsManagerSeam, SdkPlatformSeam] as Array<{ install(v: null): void }>) s.install(null);
+  const facade = AppFacade.getInstance();
+  facade.removeProxy('LoginProxy');
+  facade.removeMediator('LoginViewMediator');
+  GameConfig.resetForTests();
+  TimerUtils.deviceClock = () => Date.now();
+  Host.reset();
+  WindowMgr.resetForTests();
+}
+
+/** Waits (real time) until the log holds an entry for which `pred` holds. */
+export async function until(w: LoginWorld, pred: (line: string) => boolean, what = 'log entry'): Promise<void> {
+  for (let i = 0; i < 600; i++) {
+    if (w.log.some(pred)) return;
+    await new Promise((r) => setTimeout(r, 5));
+  }
+  throw new Error(`timed out waiting for ${what}; log:\n${w.log.join('\n')}`);
+}
+
+/** The requests that reached a path. */
+export function hits(w: LoginWorld, path: string | RegExp): number {
+  return w.srv.requests.filter((r) => (typeof path === 'string' ? r.path === path : path.test(r.path))).length;
+}
+
+/** The event types of the client event rows received so far. */
+export function eventRows(w: LoginWorld): string[] {
+  return w.srv.requests
+    .filter((r) => r.path === '/flume')
+    .map((r) => {
+      const f = (JSON.parse(r.body) as Array<{ body: string }>)[0]!.body.split('|');
+      return f[5] === '1' ? f[1]! : `${f[1]}:${f[5]}:${f[12]}`;
+    });
+}
+
+export const settleReal = () => new Promise((r) => setTimeout(r, 80));
