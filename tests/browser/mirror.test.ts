@@ -174,6 +174,36 @@ describe('tree mirror', () => {
     expect(await grey()).toBe(true);
   });
 
+  it('draws pictures and alpha steps of a graphics command list, a missing picture as a placeholder', async () => {
+    await lab((l) => {
+      l.canvasTexture('lab/tile.png', 4, 4, (g: CanvasRenderingContext2D) => {
+        g.fillStyle = '#ff0000';
+        g.fillRect(0, 0, 4, 4);
+      });
+      const s = new l.Sprite();
+      s.graphics.drawTexture('lab/tile.png', 0, 0, 40, 40);
+      s.graphics.alpha(0.5);
+      s.graphics.drawRect(50, 0, 40, 40, '#ffffff');
+      s.graphics.drawTexture('lab/absent.png', 100, 0, 40, 40);
+      l.stage.addChild(s);
+      l.draw();
+    });
+    expect(await colourAt(20, 20)).toBe('#ff0000');
+    const [r, g, b] = [...(await colourAt(70, 20)).slice(1).match(/../g)!].map((v) => parseInt(v, 16));
+    expect(Math.abs(r! - 0x80)).toBeLessThan(3);
+    expect([g, b]).toEqual([r, r]);
+    expect(await colourAt(120, 20)).not.toBe('#000000');
+    await lab((l) => {
+      l.canvasTexture('lab/absent.png', 4, 4, (g: CanvasRenderingContext2D) => {
+        g.fillStyle = '#00ff00';
+        g.fillRect(0, 0, 4, 4);
+      });
+      l.draw();
+    });
+    // The late picture is drawn with the alpha in force where it was asked for.
+    expect(near(parseInt((await colourAt(120, 20)).slice(1), 16), 0x008000, 2)).toBe(true);
+  });
+
   it('refreshes a node cached as a bitmap when a child changes', async () => {
     await lab((l) => {
       const holder = new l.Sprite();

@@ -1,51 +1,78 @@
 import { Graphics as PixiGraphics } from 'pixi.js';
 import type { GraphicsCommand } from '../display/Graphics';
+import { PLACEHOLDER_FILL, PLACEHOLDER_FILL_ALPHA } from './Placeholder';
+import type { TextureStore } from './TextureStore';
 
 const DEG = Math.PI / 180;
 
-/** Replays an engine command list into a PixiJS graphics object (after clearing it). */
-export function drawCommands(g: PixiGraphics, cmds: readonly GraphicsCommand[]): void {
+/**
+ * Replays an engine command list into a PixiJS graphics object (after clearing it). Answers
+ * false when a picture was missing (drawn as a placeholder box), so the caller tries again.
+ */
+export function drawCommands(g: PixiGraphics, cmds: readonly GraphicsCommand[], textures: TextureStore): boolean {
   g.clear();
+  let alpha = 1;
+  let complete = true;
+  g.setFillStyle({ alpha: 1 });
+  g.setStrokeStyle({ alpha: 1 });
   for (const c of cmds) {
     switch (c.kind) {
+      case 'alpha':
+        alpha = c.value;
+        g.setFillStyle({ alpha });
+        g.setStrokeStyle({ alpha });
+        break;
+      case 'texture': {
+        const tex = typeof c.texture === 'string' ? textures.get(c.texture) : textures.of(c.texture);
+        if (tex) {
+          g.texture(tex, 0xffffff, c.x, c.y, c.width || tex.width, c.height || tex.height);
+        } else {
+          complete = false;
+          if (c.width > 0 && c.height > 0) {
+            g.rect(c.x, c.y, c.width, c.height).fill({ color: PLACEHOLDER_FILL, alpha: PLACEHOLDER_FILL_ALPHA * alpha });
+          }
+        }
+        break;
+      }
       case 'rect':
         g.rect(c.x, c.y, c.width, c.height);
-        finish(g, c.fill, c.lineColor, c.lineWidth);
+        finish(c.fill, c.lineColor, c.lineWidth);
         break;
       case 'circle':
         g.circle(c.x, c.y, c.radius);
-        finish(g, c.fill, c.lineColor, c.lineWidth);
+        finish(c.fill, c.lineColor, c.lineWidth);
         break;
       case 'pie':
         g.moveTo(c.x, c.y);
         g.arc(c.x, c.y, c.radius, c.startAngle * DEG, c.endAngle * DEG, c.endAngle < c.startAngle);
         g.closePath();
-        finish(g, c.fill, c.lineColor, c.lineWidth);
+        finish(c.fill, c.lineColor, c.lineWidth);
         break;
       case 'line':
         g.moveTo(c.fromX, c.fromY);
         g.lineTo(c.toX, c.toY);
-        finish(g, null, c.lineColor, c.lineWidth);
+        finish(null, c.lineColor, c.lineWidth);
         break;
       case 'lines':
         if (c.points.length < 4) break;
         g.moveTo(c.x + c.points[0]!, c.y + c.points[1]!);
         for (let i = 2; i + 1 < c.points.length; i += 2) g.lineTo(c.x + c.points[i]!, c.y + c.points[i + 1]!);
-        finish(g, null, c.lineColor, c.lineWidth);
+        finish(null, c.lineColor, c.lineWidth);
         break;
       case 'poly': {
         if (c.points.length < 6) break;
         const pts: number[] = [];
         for (let i = 0; i + 1 < c.points.length; i += 2) pts.push(c.x + c.points[i]!, c.y + c.points[i + 1]!);
         g.poly(pts, true);
-        finish(g, c.fill, c.lineColor, c.lineWidth);
+        finish(c.fill, c.lineColor, c.lineWidth);
         break;
       }
     }
   }
-}
+  return complete;
 
-function finish(g: PixiGraphics, fill: number | null, lineColor: number | null, lineWidth: number): void {
-  if (fill !== null) g.fill({ color: fill });
-  if (lineColor !== null && lineWidth > 0) g.stroke({ color: lineColor, width: lineWidth });
+  function finish(fillColor: number | null, lineColor: number | null, lineWidth: number): void {
+    if (fillColor !== null) g.fill({ color: fillColor, alpha });
+    if (lineColor !== null && lineWidth > 0) g.stroke({ color: lineColor, width: lineWidth, alpha });
+  }
 }

@@ -16,6 +16,8 @@ export class NodeView {
   /** The node's vector drawing, when it has one. */
   graphics: PixiGraphics | null = null;
   graphicsVersion = -1;
+  /** False while a picture of the drawing is missing (drawn as a placeholder). */
+  graphicsSettled = true;
   /** The node's own look (picture, text …) and its drawer. */
   content: Container | null = null;
   drawer: ContentDrawer | null = null;

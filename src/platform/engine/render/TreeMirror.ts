@@ -58,7 +58,7 @@ export class TreeMirror {
   private syncNode(view: NodeView): boolean {
     const node = view.node;
     const changed = node.renderVersion !== view.version;
-    let dirty = changed || !view.settled || this.refreshAll;
+    let dirty = changed || !view.settled || !view.graphicsSettled || this.refreshAll;
     if (dirty) this.updateSelf(view, changed);
     if (!node.visible) return dirty;
     if (node.scrollRect || view.clip) dirty = this.updateClip(view) || dirty;
@@ -87,9 +87,9 @@ export class TreeMirror {
         view.cacheAs = cache;
         root.cacheAsTexture(cache !== 'none');
       }
-      this.updateGraphics(view);
     }
     if (!node.visible) return;
+    this.updateGraphics(view);
     this.updateContent(view);
   }
 
@@ -117,9 +117,9 @@ export class TreeMirror {
       return;
     }
     if (!view.graphics) view.graphics = new PixiGraphics();
-    if (g.version !== view.graphicsVersion) {
+    if (g.version !== view.graphicsVersion || !view.graphicsSettled || this.refreshAll) {
       view.graphicsVersion = g.version;
-      drawCommands(view.graphics, g.cmds);
+      view.graphicsSettled = drawCommands(view.graphics, g.cmds, this.ctx.textures);
     }
   }
 
