@@ -21,6 +21,8 @@ export type HtmlNode = HtmlTextNode | HtmlElementNode;
 
 const OPEN_TAG = /<([A-Za-z][A-Za-z0-9]*)((?:\s+[^\s"'<>\/=]+(?:\s*=\s*(?:"[^"]*"|'[^']*'|[^\s"'=<>`]+))?)*)\s*(\/?)>/y;
 const CLOSE_TAG = /<\/([A-Za-z][A-Za-z0-9]*)\s*>/y;
+/** Deeper nesting is flattened: its tags still apply to what follows them, without deeper levels. */
+const MAX_DEPTH = 64;
 const ATTRIBUTE = /([^\s"'<>\/=]+)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'=<>`]+)))?/g;
 
 /** True for names of script event attributes such as "onerror" or "onClick". */
@@ -106,7 +108,7 @@ export function parseHtml(source: string): HtmlNode[] {
           flushText(lt);
           const el: HtmlElementNode = { kind: 'element', tag, attrs: readAttributes(m[2], tag, known.custom), children: [], custom: known.custom };
           stack[stack.length - 1].children.push(el);
-          if (m[3] !== '/' && !VOID_TAGS.has(tag)) stack.push(el);
+          if (m[3] !== '/' && !VOID_TAGS.has(tag) && stack.length < MAX_DEPTH) stack.push(el);
           i = textStart = lt + m[0].length;
           continue;
         }

@@ -58,6 +58,11 @@ describe('rich-text markup subset', () => {
 });
 
 describe('rich-text layout', () => {
+  it('lays out deeply nested markup without running out of stack', () => {
+    const m = model('<b>'.repeat(50000) + 'x');
+    expect(m.items.map((i) => (i.kind === 'text' ? i.text : ''))).toEqual(['x']);
+  });
+
   it('shows no remote, absolute or unsafe picture', () => {
     for (const src of ['http://evil/x.png', '//evil/x.png', '/etc/x.png', 'data:image/png;base64,AA', 'ui/../../x.png', 'ui/a.svg', 'javascript:x']) {
       const m = model(`<img src='${src}' width='10' height='10'>`);
