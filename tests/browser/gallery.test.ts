@@ -99,6 +99,35 @@ describe('widget gallery', () => {
       await page.waitForTimeout(130);
     }
     expect(seen.size).toBeGreaterThanOrEqual(3);
+  });
+
+  it('draws rich text runs in their colours and raises "link" with the href for a click on the link', async () => {
+    const shot = await h.shot(page, 'canvas');
+    let gold = 0;
+    for (let y = 605; y < 640; y++) for (let x = 20; x < 420; x++) if (near(shot.rgb(x, y), GalleryColors.frame, 30)) gold++;
+    expect(gold).toBeGreaterThan(20);
+    const link = await page.evaluate(() => {
+      const html = window.__gallery.parts.html;
+      const it = html.model.items.find((i: any) => i.kind === 'text' && i.style.href);
+      return { x: html.x + it.x + it.width / 2, y: html.y + it.y + it.height / 2, left: html.x + it.x };
+    });
+    await page.mouse.click(link.left - 60, link.y);
+    await frame();
+    expect(await page.evaluate(() => window.__gallery.links)).toEqual([]);
+    await page.mouse.click(link.x, link.y);
+    await frame();
+    expect(await page.evaluate(() => window.__gallery.links)).toEqual(['gallery:link']);
+  });
+
+  it('steps an .ani frame animation, each frame showing its own picture', async () => {
+    const seen = new Set<number>();
+    for (let i = 0; i < 16 && seen.size < 4; i++) {
+      const [index, colour] = await page.evaluate(() => [window.__gallery.parts.animation.index, window.__gallery.pixel(24, 714)]);
+      expect(hex(colour), `frame ${index}`).toBe(hex(GalleryColors.aniFrames[index]!));
+      seen.add(index);
+      await page.waitForTimeout(90);
+    }
+    expect(seen.size).toBeGreaterThanOrEqual(3);
     expect(errors).toEqual([]);
   });
 });

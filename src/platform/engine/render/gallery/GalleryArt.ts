@@ -1,3 +1,4 @@
+import { Engine } from '../../Engine';
 import { BitmapFontRegistry } from '../../fonts/BitmapFontRegistry';
 import { canvasTexture } from '../canvasTexture';
 
@@ -7,6 +8,7 @@ export const GalleryColors = Object.freeze({
   buttonStates: [0x3060c0, 0x60a0ff, 0x203080] as readonly number[],
   stripFrames: [0xe03030, 0x30c030, 0x3050e0, 0xe0c020] as readonly number[],
   digits: 0xff40ff,
+  aniFrames: [0xff6020, 0x20e0a0, 0xa040ff, 0xf0f0f0] as readonly number[],
 });
 
 export const GalleryUrls = Object.freeze({
@@ -14,6 +16,8 @@ export const GalleryUrls = Object.freeze({
   strip: 'gallery/strip.png',
   digits: 'gallery/digits.png',
   digitFont: 'galleryDigits',
+  animation: 'gallery/pulse.ani',
+  aniFrame: (i: number): string => `gallery/pulse/f${i}.png`,
 });
 
 const css = (c: number): string => '#' + c.toString(16).padStart(6, '0');
@@ -62,9 +66,33 @@ function digitFont(): void {
   BitmapFontRegistry.create(GalleryUrls.digitFont, fnt, page, 10);
 }
 
-/** Makes every gallery picture and the bitmap font. */
+/**
+ * A frame animation: one node whose "skin" track shows four 40×40 pictures in turn (with a
+ * growing inner square), at 6 frames a second; the ".ani" document is cached for the loader.
+ */
+function pulseAnimation(): void {
+  const n = GalleryColors.aniFrames.length;
+  GalleryColors.aniFrames.forEach((c, i) => {
+    canvasTexture(GalleryUrls.aniFrame(i), 40, 40, (g) => {
+      g.fillStyle = css(c);
+      g.fillRect(0, 0, 40, 40);
+      g.fillStyle = '#000000';
+      const side = 6 + i * 6;
+      g.fillRect(20 - side / 2, 20 - side / 2, side, side);
+    });
+  });
+  const skin = Array.from({ length: n }, (_, i) => ({ index: i, value: GalleryUrls.aniFrame(i) }));
+  Engine.loader.cacheRes(GalleryUrls.animation, {
+    version: 1,
+    frameRate: 6,
+    animations: [{ name: 'pulse', frameCount: n, nodes: [{ name: 'dot', keyframes: { skin } }] }],
+  });
+}
+
+/** Makes every gallery picture, the bitmap font and the animation file. */
 export function makeGalleryArt(): void {
   buttonSkin();
   frameStrip();
   digitFont();
+  pulseAnimation();
 }

@@ -1,4 +1,6 @@
+import { Animation } from '../../anim/Animation';
 import type { Sprite } from '../../display/Sprite';
+import { HTMLDivElement } from '../../text/html/HTMLDivElement';
 import { Handler } from '../../events/Handler';
 import { Box } from '../../ui/Box';
 import { Button } from '../../ui/Button';
@@ -39,6 +41,8 @@ export interface GalleryParts {
   list: List;
   digits: Label;
   clip: Clip;
+  html: HTMLDivElement;
+  animation: Animation;
 }
 
 function caption(parent: Sprite, text: string, y: number): void {
@@ -64,7 +68,8 @@ function button(parent: Sprite, name: string, x: number, label: string): Button 
 
 /**
  * Lays out one of each widget on `parent` (a 640-wide design stage): nine-slice state buttons,
- * a scrolled virtual list, a bitmap-font label and a frame strip stepping its frames.
+ * a scrolled virtual list, a bitmap-font label, a frame strip stepping its frames, rich text
+ * with a link and a frame animation.
  */
 export function buildGallery(parent: Sprite): GalleryParts {
   makeGalleryArt();
@@ -103,5 +108,24 @@ export function buildGallery(parent: Sprite): GalleryParts {
   parent.addChild(clip);
   clip.play();
 
-  return { buttons: { normal, selected, disabled }, list, digits, clip };
+  caption(parent, 'Rich text with a link', 580);
+  const html = new HTMLDivElement();
+  html.name = 'html';
+  html.width = 400;
+  html.style.fontSize = 22;
+  html.style.color = '#ffffff';
+  html.innerHTML =
+    "Plain, <b>bold</b>, <font color='#ffd040'>gold</font> and a <a href='gallery:link'>link word</a> here.";
+  html.pos(20, 610);
+  parent.addChild(html);
+
+  caption(parent, 'Frame animation (.ani)', 680);
+  const animation = new Animation();
+  animation.name = 'animation';
+  animation.pos(20, 710);
+  animation.loadAnimation(GalleryUrls.animation);
+  animation.play(0, true, 'pulse');
+  parent.addChild(animation);
+
+  return { buttons: { normal, selected, disabled }, list, digits, clip, html, animation };
 }
