@@ -10,7 +10,7 @@ import { retrieveModel, type LoginModel, type NoticeModel } from '../../model/co
 import { actorManager } from '../../actor/ActorManagerSeam';
 import { loadingMgr } from '../../ui/LoadingMgrSeam';
 import { viewManager } from '../../ui/ViewManagerSeam';
-import { tipsDialog } from '../../ui/TipsDialogSeam';
+import { UIHelper } from '../ui/UIHelper';
 
 interface LoginScreen {
   setBoxLoginVisible(show: boolean): void;
@@ -81,7 +81,7 @@ export class GameMgr {
       loadingMgr().hideSceneLoading();
       const tips = retrieveModel<LoginModel>('LoginProxy')?.isOtherPlayerLoginTips;
       const exit = () => this.exitGame();
-      tipsDialog().showTipsView({ content: tips || Language.b1, isSingleBtn: true, callBackConfirm: exit, closeCallback: exit });
+      void UIHelper.showTipsView({ content: tips || Language.b1, isSingleBtn: true, callBackConfirm: exit, closeCallback: exit });
       return;
     }
     viewManager().popName('PlotAniMediator');

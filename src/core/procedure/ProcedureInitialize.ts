@@ -9,7 +9,9 @@ import { Random } from '../utils/Random';
 import { overWrite } from '../seams/OverWrite';
 import { atlasManagers } from '../seams/AtlasManagers';
 import { engineSetup } from '../seams/EngineSetup';
-import { diagnostics } from '../seams/Diagnostics';
+import { ErrorCatch } from '../log/ErrorCatch';
+import { LogEvent } from '../log/LogEvent';
+import { LogMgr } from '../log/LogMgr';
 import { inputLinks } from '../seams/InputLinks';
 import { clickAnalytics } from '../seams/ClickAnalytics';
 import { gameConfigFetch } from '../seams/GameConfigFetch';
@@ -42,7 +44,7 @@ export class ProcedureInitialize implements Procedure {
     engine.setSoundAutoRelease(false);
     engine.setDynamicAtlasLimits(257, 257, 1);
     if (WindowMgr.isMicroEnd) {
-      diagnostics().deviceActivation();
+      LogEvent.deviceActivation();
       Host.native.setErrorAlert(false);
     }
     this._resourceVersionInit();
@@ -70,7 +72,7 @@ export class ProcedureInitialize implements Procedure {
           GameConfig.gameConfigInfo = doc;
           const review = GameConfig.extendConfig()['checkVersion'] === GameConfig.gameVersion;
           engineSetup().setResourceFolderOnContentHost(review ? MINI_GAME_REVIEW_FOLDER : MINI_GAME_FOLDER);
-          diagnostics().initErrorCatch(GameConfig.IsDebug);
+          ErrorCatch.instance.init(GameConfig.IsDebug, true);
           this.enableResourceVersion();
         },
         // start-up stops here: without the document the mini-game cannot choose its resources
@@ -86,11 +88,11 @@ export class ProcedureInitialize implements Procedure {
 
   /** The platform SDK, then the services and the framework start-up, then login. */
   private _init(): void {
-    diagnostics().logEvent('SdkInitStart');
+    LogEvent.sdkInitStart();
     sdkPlatform().init(undefined, (ok) => {
-      diagnostics().logEvent('SdkInitCompleted', ok ? '1' : '0');
+      LogEvent.sdkInitCompleted(ok);
       if (!ok || !this.isCurrent()) return;
-      diagnostics().initLog();
+      LogMgr.getInstance().initLog();
       sceneMgr();
       inputLinks().initInput();
       inputLinks().initLinks();

@@ -3,7 +3,7 @@ import { singleton } from './singleton';
 import { GameMgr } from './GameMgr';
 import { EventCenter } from '../events/EventCenter';
 import { AppFacade } from '../mvc/AppFacade';
-import { kdlog } from '../seams/DebugLog';
+import { kdlog } from '../log/kdlog';
 import { NotificationNames } from '../../vocab/data/NotificationNames';
 import { pb } from '../../protocol';
 import { retrieveModel, type CmdPlayerFbInfo, type FubenModel, type FunctionModel } from '../../model/core/coreModels';
@@ -39,7 +39,7 @@ export class ProcedureRunning implements Procedure {
   }
 
   private onFirstSceneReady(args: unknown): void {
-    kdlog('args:', args);
+    kdlog.log('args:', args);
     loadingMgr().removeGameLoading();
     retrieveModel<FunctionModel>('FunctionProxy')?.init();
     const facade = AppFacade.getInstance();

@@ -2,7 +2,7 @@ import { eBAG_OPERATION } from '../../vocab/enums/eBAG_OPERATION';
 import { Vector } from '../containers/Vector';
 import { BaseProxy } from './BaseProxy';
 import type { GoodsRecord } from '../seams/GoodsRecord';
-import { kdlog } from '../seams/DebugLog';
+import { kdlog } from '../log/kdlog';
 import { popTips } from '../seams/PopTips';
 import { goodsRules } from '../../utils/GoodsRules';
 
@@ -60,7 +60,7 @@ export abstract class BaseBagProxy<G extends GoodsRecord = GoodsRecord> extends 
     this.onBeforeRefreshGoods(incoming, stored, operation);
     if (operation === ADD) this.addGoods(incoming);
     else if (operation === REMOVE) {
-      kdlog('remove goods', incoming.getID());
+      kdlog.log('remove goods', incoming.getID());
       popTips().removeGoods(incoming);
       this.removeGoods(stored!);
     } else if (this.isUpdate(operation)) this.updateGoods(incoming, stored!);

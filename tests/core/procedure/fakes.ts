@@ -1,9 +1,9 @@
 // Scripted fakes of every service the procedures call, all writing to one call log.
+import { vi } from 'vitest';
 import { EventCenter } from '../../../src/core/events/EventCenter';
 import { EngineSetupSeam } from '../../../src/core/seams/EngineSetup';
 import { OverWriteSeam } from '../../../src/core/seams/OverWrite';
 import { AtlasManagersSeam } from '../../../src/core/seams/AtlasManagers';
-import { DiagnosticsSeam } from '../../../src/core/seams/Diagnostics';
 import { InputLinksSeam } from '../../../src/core/seams/InputLinks';
 import { ClickAnalyticsSeam } from '../../../src/core/seams/ClickAnalytics';
 import { PopTipsSeam } from '../../../src/core/seams/PopTips';
@@ -14,7 +14,10 @@ import { LoadingMgrSeam } from '../../../src/ui/LoadingMgrSeam';
 import { ViewManagerSeam } from '../../../src/ui/ViewManagerSeam';
 import { RedPointMgrSeam } from '../../../src/ui/RedPointMgrSeam';
 import { NoticeRollSeam } from '../../../src/ui/NoticeRollSeam';
-import { TipsDialogSeam, type TipsDialogArgs } from '../../../src/ui/TipsDialogSeam';
+import { UIHelper } from '../../../src/core/ui/UIHelper';
+import { ErrorCatch } from '../../../src/core/log/ErrorCatch';
+import { LogEvent } from '../../../src/core/log/LogEvent';
+import { LogMgr } from '../../../src/core/log/LogMgr';
 import { HTMLClipElementSeam } from '../../../src/ui/HTMLClipElementSeam';
 import { ActorManagerSeam } from '../../../src/actor/ActorManagerSeam';
 import { GuideSeam } from '../../../src/guide/GuideSeam';
@@ -44,7 +47,7 @@ export const script = {
   verifyFb: true,
   lostTempleFails: false,
   onLoginEnter: null as (() => void) | null,
-  lastDialog: null as TipsDialogArgs | null,
+  lastDialog: null as { content: string; isSingleBtn?: boolean; callBackConfirm?: () => void; closeCallback?: () => void } | null,
   otherLoginTips: null as string | null,
 };
 
@@ -69,12 +72,11 @@ export function installFakes(): void {
   });
   OverWriteSeam.install({ register: rec('OverWrite.register') });
   AtlasManagersSeam.install({ initAtlasManager: rec('AtlasManager.init'), cleanAll: rec('UIAtlasMgr.cleanAll') });
-  DiagnosticsSeam.install({
-    initLog: rec('LogMgr.initLog'),
-    deviceActivation: rec('LogEvent.deviceActivation'),
-    logEvent: rec('LogEvent'),
-    initErrorCatch: rec('ErrorCatch.init'),
-  });
+  vi.spyOn(LogMgr.getInstance(), 'initLog').mockImplementation(rec('LogMgr.initLog'));
+  vi.spyOn(LogEvent, 'deviceActivation').mockImplementation(rec('LogEvent.deviceActivation'));
+  vi.spyOn(LogEvent, 'sdkInitStart').mockImplementation(() => rec('LogEvent')('SdkInitStart'));
+  vi.spyOn(LogEvent, 'sdkInitCompleted').mockImplementation((ok) => rec('LogEvent')('SdkInitCompleted', ok ? '1' : '0'));
+  vi.spyOn(ErrorCatch.instance, 'init').mockImplementation((alerts) => rec('ErrorCatch.init')(alerts));
   InputLinksSeam.install({ initInput: rec('InputMgr.init'), initLinks: rec('LinkMgr.init') });
   ClickAnalyticsSeam.install({ register: rec('BIMgr.register'), resetIndex: rec('BIUtils.index=0') });
   PopTipsSeam.install({ removeGoods: rec('PopTipsMgr.removeGoods'), clear: rec('PopTipsMgr.clear') });
@@ -112,11 +114,10 @@ export function installFakes(): void {
   ViewManagerSeam.install({ popAll: rec('ViewManager.popAll'), popName: rec('ViewManager.popName') });
   RedPointMgrSeam.install({ clear: rec('RedPointMgr.clear') });
   NoticeRollSeam.install({ close: rec('NoticeRollMediator.close') });
-  TipsDialogSeam.install({
-    showTipsView(args) {
-      log.push(`UIHelper.showTipsView(${args.content})`);
-      script.lastDialog = args;
-    },
+  vi.spyOn(UIHelper, 'showTipsView').mockImplementation((args) => {
+    log.push(`UIHelper.showTipsView(${args.content})`);
+    script.lastDialog = args as typeof script.lastDialog;
+    return Promise.resolve(null);
   });
   HTMLClipElementSeam.install({ elementClass: HTMLClipElement });
   ActorManagerSeam.install({ removeAllActors: rec('ActorManager.removeAllActors') });
