@@ -90,15 +90,27 @@ describe('widget gallery', () => {
     expect(outside).toBe(0);
   });
 
-  it('steps the frame strip through its frames, each drawn with its own picture', async () => {
+  /**
+   * Samples a playing widget's frame index with the pixel at (x, y) in the same page task (so
+   * both belong to the last drawn frame): each frame must show its own colour, and the samples
+   * must see several frames.
+   */
+  async function expectStepping(part: string, x: number, y: number, colours: readonly number[], pauseMs: number): Promise<void> {
     const seen = new Set<number>();
-    for (let i = 0; i < 12 && seen.size < 4; i++) {
-      const [index, colour] = await page.evaluate(() => [window.__gallery.parts.clip.index, window.__gallery.pixel(40, 530)]);
-      expect(hex(colour), `frame ${index}`).toBe(hex(GalleryColors.stripFrames[index]!));
+    for (let i = 0; i < 16 && seen.size < colours.length; i++) {
+      const [index, colour] = await page.evaluate(
+        ([p, px, py]) => [window.__gallery.parts[p].index, window.__gallery.pixel(px, py)],
+        [part, x, y] as const,
+      );
+      expect(hex(colour), `${part} frame ${index}`).toBe(hex(colours[index]!));
       seen.add(index);
-      await page.waitForTimeout(130);
+      await page.waitForTimeout(pauseMs);
     }
     expect(seen.size).toBeGreaterThanOrEqual(3);
+  }
+
+  it('steps the frame strip through its frames, each drawn with its own picture', async () => {
+    await expectStepping('clip', 40, 530, GalleryColors.stripFrames, 130);
   });
 
   it('draws rich text runs in their colours and raises "link" with the href for a click on the link', async () => {
@@ -120,14 +132,7 @@ describe('widget gallery', () => {
   });
 
   it('steps an .ani frame animation, each frame showing its own picture', async () => {
-    const seen = new Set<number>();
-    for (let i = 0; i < 16 && seen.size < 4; i++) {
-      const [index, colour] = await page.evaluate(() => [window.__gallery.parts.animation.index, window.__gallery.pixel(24, 714)]);
-      expect(hex(colour), `frame ${index}`).toBe(hex(GalleryColors.aniFrames[index]!));
-      seen.add(index);
-      await page.waitForTimeout(90);
-    }
-    expect(seen.size).toBeGreaterThanOrEqual(3);
+    await expectStepping('animation', 24, 714, GalleryColors.aniFrames, 90);
     expect(errors).toEqual([]);
   });
 });
