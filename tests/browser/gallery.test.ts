@@ -95,12 +95,15 @@ describe('widget gallery', () => {
    * both belong to the last drawn frame): each frame must show its own colour, and the samples
    * must see several frames.
    */
-  async function expectStepping(part: string, x: number, y: number, colours: readonly number[], pauseMs: number): Promise<void> {
+  async function expectStepping(part: string, dx: number, dy: number, colours: readonly number[], pauseMs: number): Promise<void> {
     const seen = new Set<number>();
     for (let i = 0; i < 16 && seen.size < colours.length; i++) {
       const [index, colour] = await page.evaluate(
-        ([p, px, py]) => [window.__gallery.parts[p].index, window.__gallery.pixel(px, py)],
-        [part, x, y] as const,
+        ([p, x, y]) => {
+          const node = window.__gallery.parts[p];
+          return [node.index, window.__gallery.pixel(node.x + x, node.y + y)];
+        },
+        [part, dx, dy] as const,
       );
       expect(hex(colour), `${part} frame ${index}`).toBe(hex(colours[index]!));
       seen.add(index);
@@ -110,7 +113,7 @@ describe('widget gallery', () => {
   }
 
   it('steps the frame strip through its frames, each drawn with its own picture', async () => {
-    await expectStepping('clip', 40, 530, GalleryColors.stripFrames, 130);
+    await expectStepping('clip', 20, 20, GalleryColors.stripFrames, 130);
   });
 
   it('draws rich text runs in their colours and raises "link" with the href for a click on the link', async () => {
@@ -121,18 +124,19 @@ describe('widget gallery', () => {
     const link = await page.evaluate(() => {
       const html = window.__gallery.parts.html;
       const it = html.model.items.find((i: any) => i.kind === 'text' && i.style.href);
-      return { x: html.x + it.x + it.width / 2, y: html.y + it.y + it.height / 2, left: html.x + it.x };
+      return { x: html.x + it.x + it.width / 2, y: html.y + it.y + it.height / 2, left: html.x + it.x, href: it.style.href };
     });
+    expect(link.href).toBe('{"gallery":1}');
     await page.mouse.click(link.left - 60, link.y);
     await frame();
     expect(await page.evaluate(() => window.__gallery.links)).toEqual([]);
     await page.mouse.click(link.x, link.y);
     await frame();
-    expect(await page.evaluate(() => window.__gallery.links)).toEqual(['gallery:link']);
+    expect(await page.evaluate(() => window.__gallery.links)).toEqual([link.href]);
   });
 
   it('steps an .ani frame animation, each frame showing its own picture', async () => {
-    await expectStepping('animation', 24, 714, GalleryColors.aniFrames, 90);
+    await expectStepping('animation', 4, 4, GalleryColors.aniFrames, 120);
     expect(errors).toEqual([]);
   });
 });

@@ -1,4 +1,3 @@
-import { Engine } from '../../Engine';
 import { BitmapFontRegistry } from '../../fonts/BitmapFontRegistry';
 import { canvasTexture } from '../canvasTexture';
 
@@ -16,7 +15,6 @@ export const GalleryUrls = Object.freeze({
   strip: 'gallery/strip.png',
   digits: 'gallery/digits.png',
   digitFont: 'galleryDigits',
-  animation: 'gallery/pulse.ani',
   aniFrame: (i: number): string => `gallery/pulse/f${i}.png`,
 });
 
@@ -66,12 +64,8 @@ function digitFont(): void {
   BitmapFontRegistry.create(GalleryUrls.digitFont, fnt, page, 10);
 }
 
-/**
- * A frame animation: one node whose "skin" track shows four 40×40 pictures in turn (with a
- * growing inner square), at 6 frames a second; the ".ani" document is cached for the loader.
- */
-function pulseAnimation(): void {
-  const n = GalleryColors.aniFrames.length;
+/** Frames of the gallery's frame animation: four 40×40 pictures, each with a bigger black square. */
+function animationFrames(): void {
   GalleryColors.aniFrames.forEach((c, i) => {
     canvasTexture(GalleryUrls.aniFrame(i), 40, 40, (g) => {
       g.fillStyle = css(c);
@@ -81,18 +75,12 @@ function pulseAnimation(): void {
       g.fillRect(20 - side / 2, 20 - side / 2, side, side);
     });
   });
-  const skin = Array.from({ length: n }, (_, i) => ({ index: i, value: GalleryUrls.aniFrame(i) }));
-  Engine.loader.cacheRes(GalleryUrls.animation, {
-    version: 1,
-    frameRate: 6,
-    animations: [{ name: 'pulse', frameCount: n, nodes: [{ name: 'dot', keyframes: { skin } }] }],
-  });
 }
 
-/** Makes every gallery picture, the bitmap font and the animation file. */
+/** Makes every gallery picture and the bitmap font. */
 export function makeGalleryArt(): void {
   buttonSkin();
   frameStrip();
   digitFont();
-  pulseAnimation();
+  animationFrames();
 }

@@ -1,6 +1,7 @@
-import { Animation } from '../../anim/Animation';
+import type { Animation } from '../../anim/Animation';
 import type { Sprite } from '../../display/Sprite';
-import { HTMLDivElement } from '../../text/html/HTMLDivElement';
+import { buildRichTextAndAnimation } from '../../gallery/Gallery';
+import type { HTMLDivElement } from '../../text/html/HTMLDivElement';
 import { Handler } from '../../events/Handler';
 import { Box } from '../../ui/Box';
 import { Button } from '../../ui/Button';
@@ -108,24 +109,9 @@ export function buildGallery(parent: Sprite): GalleryParts {
   parent.addChild(clip);
   clip.play();
 
-  caption(parent, 'Rich text with a link', 580);
-  const html = new HTMLDivElement();
-  html.name = 'html';
-  html.width = 400;
-  html.style.fontSize = 22;
-  html.style.color = '#ffffff';
-  html.innerHTML =
-    "Plain, <b>bold</b>, <font color='#ffd040'>gold</font> and a <a href='gallery:link'>link word</a> here.";
-  html.pos(20, 610);
-  parent.addChild(html);
-
-  caption(parent, 'Frame animation (.ani)', 680);
-  const animation = new Animation();
-  animation.name = 'animation';
-  animation.pos(20, 710);
-  animation.loadAnimation(GalleryUrls.animation);
-  animation.play(0, true, 'pulse');
-  parent.addChild(animation);
+  caption(parent, 'Rich text with a link, and a frame animation (.ani)', 580);
+  const frameSkins = GalleryColors.aniFrames.map((_, i) => GalleryUrls.aniFrame(i));
+  const { html, animation } = buildRichTextAndAnimation(parent, 610, frameSkins);
 
   return { buttons: { normal, selected, disabled }, list, digits, clip, html, animation };
 }
