@@ -11,10 +11,11 @@ import { eNetworkStatus } from './eNetworkStatus';
 import { inflateCapped } from './inflateCapped';
 import { NetErrorCode } from './NetErrorCode';
 import { Reconnection } from './Reconnection';
-import { netLog } from './seams/NetLog';
+import { LogEvent } from '../core/log/LogEvent';
+import { LogMgr } from '../core/log/LogMgr';
 import { netPlayer } from './seams/NetPlayer';
 import { netSession } from './seams/NetSession';
-import { netTips } from './seams/NetTips';
+import { UIHelper } from '../core/ui/UIHelper';
 import { utf8ArrayToStr } from './utf8ArrayToStr';
 import { WaitIndicator } from './WaitIndicator';
 
@@ -134,7 +135,7 @@ export class Network {
   send<T = any>(code: string, message?: object | null, hideLoading = false): Promise<T> {
     if (this._netStatus === eNetworkStatus.Idle) return Promise.reject(NetErrorCode.NotConnected);
     if (!CODE_TEXT.test(code)) {
-      netLog.get().error('Network.send: not a command code', code);
+      LogMgr.console.error('Network.send: not a command code', code);
       return Promise.reject(NetErrorCode.NoRequestType);
     }
     const clientIndex = ++this.clientIndex;
@@ -142,13 +143,13 @@ export class Network {
     if (message != null) {
       const req = CmdProto.get(code)?.req;
       if (!req) {
-        netLog.get().error('Network.send: no request type for', code);
+        LogMgr.console.error('Network.send: no request type for', code);
         return Promise.reject(NetErrorCode.NoRequestType);
       }
       try {
         envelope.data = req.encode(message).finish();
       } catch (e) {
-        netLog.get().error('Network.send: cannot encode', code, e);
+        LogMgr.console.error('Network.send: cannot encode', code, e);
         return Promise.reject(NetErrorCode.EncodeFailed);
       }
     }
@@ -172,8 +173,7 @@ export class Network {
   /** Writes one stored envelope (also used to resend after a reconnection). */
   protected write(data: Uint8Array, code: string): void {
     this.socket.send(data);
-    const log = netLog.get();
-    if (log.enableNet) log.log('===>发送消息: ' + code);
+    if (LogMgr.enableNet) LogMgr.console.log('===>发送消息: ' + code);
   }
 
   /** Ends the connection at the caller's request; waiting requests fail with `Disconnected`. */
@@ -191,7 +191,7 @@ export class Network {
   }
 
   protected _onSocketOpen(): void {
-    netLog.get().log('Socket连接成功');
+    LogMgr.console.log('Socket连接成功');
     this.nReconnectCount = 0;
     if (this._netStatus === eNetworkStatus.Reconnecting) {
       WaitIndicator.instance.clear();
@@ -205,19 +205,18 @@ export class Network {
   }
 
   protected _onConnectError(error: unknown): void {
-    netLog.get().log('Socket连接发生错误: ' + this._netStatus);
+    LogMgr.console.log('Socket连接发生错误: ' + this._netStatus);
     if (this._netStatus === eNetworkStatus.Idle) this.failConnect(error);
   }
 
   protected _onSocketClose(info: SocketCloseInfo): void {
-    const log = netLog.get();
-    log.log('Socket关闭: ' + this._netStatus);
+    LogMgr.console.log('Socket关闭: ' + this._netStatus);
     if (this._netStatus === eNetworkStatus.Idle) {
       // A connection that never opened: its connect fails if no error has failed it yet.
       this.failConnect(info);
       return;
     }
-    log.generateSessionId();
+    LogEvent.generateSessionId();
     this._netStatus = eNetworkStatus.Idle;
     this._tryReconnect();
   }
@@ -246,7 +245,7 @@ export class Network {
   /** Socket message handler: bytes are one envelope, anything else is refused. Never throws. */
   _onMessageReveived(data: unknown): void {
     if (!(data instanceof Uint8Array)) {
-      netLog.get().error('onMessageReveived发生错误：', data);
+      LogMgr.console.error('onMessageReveived发生错误：', data);
       return;
     }
     this.guard('message', () => this.receive(data));
@@ -258,16 +257,15 @@ export class Network {
    * after the whole envelope.
    */
   receive(bytes: Uint8Array): void {
-    const log = netLog.get();
     let env: pb.ServerCmdData;
     try {
       env = pb.ServerCmdData.decode(bytes);
     } catch (e) {
-      log.error('Network: envelope does not decode, dropped', e);
+      LogMgr.console.error('Network: envelope does not decode, dropped', e);
       return;
     }
     const messageId = env.messageId;
-    if (log.enableNet) log.log('收到消息 ' + messageId);
+    if (LogMgr.enableNet) LogMgr.console.log('收到消息 ' + messageId);
     if (env.serverIndex !== 0) this.serverIndex = env.serverIndex;
     const clientIndex = env.clientIndex;
     const pending = clientIndex > 0 ? this.requestDict.get(clientIndex) : undefined;
@@ -291,7 +289,7 @@ export class Network {
       const text = env.data && env.data.length ? utf8ArrayToStr(env.data) : '';
       const errorCode = env.errorCode || 0;
       if (errorCode !== 0) this.guard('Net_Error', () => AppFacade.getInstance().sendNotification(NotificationNames.Net_Error, [errorCode, text]));
-      if (text) this.guard('tip', () => netTips.get().showTips(text));
+      if (text) this.guard('tip', () => UIHelper.showTips(text));
       if (pending) finish(pending, false, errorCode);
     }
 
@@ -302,10 +300,9 @@ export class Network {
 
   /** The reply or broadcast message of a successful envelope, or undefined when it cannot be read. */
   private decodeReply(env: pb.ServerCmdData): object | undefined {
-    const log = netLog.get();
     const rsp = CmdProto.get(env.messageId)?.rsp;
     if (!rsp) {
-      log.error('Network: no response type for code', env.messageId, 'dropped');
+      LogMgr.console.error('Network: no response type for code', env.messageId, 'dropped');
       return undefined;
     }
     try {
@@ -313,26 +310,25 @@ export class Network {
       if (env.compress) data = inflateCapped(data);
       return rsp.decode(data);
     } catch (e) {
-      log.error('Network: reply of', env.messageId, 'does not inflate or decode, dropped', e);
+      LogMgr.console.error('Network: reply of', env.messageId, 'does not inflate or decode, dropped', e);
       return undefined;
     }
   }
 
   private raiseAppend(item: pb.ICmdAppendItem): void {
-    const log = netLog.get();
     const id = item.id ?? 0;
     const entry = CmdProto.get(id);
     if (!entry) {
-      log.error('Network: appended message of unknown code', id, 'dropped');
+      LogMgr.console.error('Network: appended message of unknown code', id, 'dropped');
       return;
     }
     if (!entry.app) return;
-    if (log.enableNet) log.log('收到附加消息 ' + id);
+    if (LogMgr.enableNet) LogMgr.console.log('收到附加消息 ' + id);
     let message: object;
     try {
       message = entry.app.decode(item.data ?? new Uint8Array(0));
     } catch (e) {
-      log.error('Network: appended message', id, 'does not decode, dropped', e);
+      LogMgr.console.error('Network: appended message', id, 'does not decode, dropped', e);
       return;
     }
     this.raise(String(id), message);
@@ -347,7 +343,7 @@ export class Network {
     try {
       fn();
     } catch (e) {
-      netLog.get().error(`Network: ${what} handling failed`, e);
+      LogMgr.console.error(`Network: ${what} handling failed`, e);
     }
   }
 }

@@ -9,8 +9,8 @@ import { NetErrorCode } from './NetErrorCode';
 import type { PendingRequest } from './Network';
 import { reconnectGame } from './reconnect/ReconnectGame';
 import { reconnectLogin } from './reconnect/ReconnectLogin';
-import { netLog } from './seams/NetLog';
-import { netTips } from './seams/NetTips';
+import { LogMgr } from '../core/log/LogMgr';
+import { UIHelper } from '../core/ui/UIHelper';
 import { WaitIndicator } from './WaitIndicator';
 
 /** The parts of the connection a reconnection works on. */
@@ -65,7 +65,7 @@ export class Reconnection {
     const login = reconnectLogin.get();
     const stage = game.stage;
     if (stage === 'loading' || (stage === 'login' && !game.roleCreateOpen)) {
-      netTips.get().showTips(Language.b1);
+      UIHelper.showTips(Language.b1);
       game.loginGame();
       return this.handleWhenReconnectFailed();
     }
@@ -76,7 +76,7 @@ export class Reconnection {
     const count = this.net.nReconnectCount;
     this.net.status = eNetworkStatus.Reconnecting;
     WaitIndicator.instance.take();
-    netLog.get().log('===尝试重连： ' + count);
+    LogMgr.console.log('===尝试重连： ' + count);
     this.cancel();
     this.timer = Engine.timer;
     this.timer.once(Reconnection.STEP_MS * count, this, this.fire, [this.run]);
@@ -105,7 +105,7 @@ export class Reconnection {
     try {
       reply = reconnectLogin.get().send_Player_Player_Reconnect(this.net.serverIndex);
     } catch (e) {
-      netLog.get().error('Reconnection: the reconnection request cannot be sent', e);
+      LogMgr.console.error('Reconnection: the reconnection request cannot be sent', e);
       return this.handleWhenReconnectFailed();
     }
     reply.then(
@@ -131,9 +131,8 @@ export class Reconnection {
   /** Replays the missed envelopes, then writes the waiting requests again in client-index order. */
   private resume(messages: Uint8Array[], run: number): void {
     const net = this.net;
-    const log = netLog.get();
     net.status = eNetworkStatus.Connected;
-    log.log('=== 处理断线期间广播数据： ' + messages.length);
+    LogMgr.console.log('=== 处理断线期间广播数据： ' + messages.length);
     for (const bytes of messages) {
       net.receive(bytes);
       if (run !== this.run) return;
@@ -148,7 +147,7 @@ export class Reconnection {
         return;
       }
       net.writeBytes(p.data);
-      log.log(position + ' === 发送断线期间请求： ' + p.cmdCode);
+      LogMgr.console.log(position + ' === 发送断线期间请求： ' + p.cmdCode);
     });
     this.dropRequests(stale);
   }

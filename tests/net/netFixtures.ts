@@ -1,10 +1,12 @@
 import { zlibSync } from 'fflate';
 import type { SocketCloseInfo, SocketLike } from '../../src/platform/host/SocketLike';
 import { pb } from '../../src/protocol';
-import { netLog, type NetLog } from '../../src/net/seams/NetLog';
+import { vi } from 'vitest';
+import { LogEvent } from '../../src/core/log/LogEvent';
+import { LogMgr } from '../../src/core/log/LogMgr';
+import { TipsManagerSeam } from '../../src/core/ui/UIHelperServices';
 import { netPlayer } from '../../src/net/seams/NetPlayer';
 import { netSession } from '../../src/net/seams/NetSession';
-import { netTips } from '../../src/net/seams/NetTips';
 
 /** An in-process socket: the test opens, drops and feeds it by hand, and reads what was written. */
 export class FakeSocket implements SocketLike {
@@ -86,18 +88,15 @@ export function goodsAppend(refIds: number[]): Uint8Array {
 export function recordSeams(playerId: number | null = 42) {
   const calls: string[] = [];
   const errors: unknown[][] = [];
-  const log: NetLog = {
-    enableNet: false,
-    log: () => {},
-    error: (...parts) => {
-      errors.push(parts);
-      calls.push('error');
-    },
-    generateSessionId: () => calls.push('newLogSession'),
-  };
+  LogMgr.enableNet = false;
+  vi.spyOn(LogMgr.console, 'log').mockImplementation(() => {});
+  vi.spyOn(LogMgr.console, 'error').mockImplementation((...parts: unknown[]) => {
+    errors.push(parts);
+    calls.push('error');
+  });
+  vi.spyOn(LogEvent, 'generateSessionId').mockImplementation(() => void calls.push('newLogSession'));
   const player = { playerId };
-  netLog.install(log);
-  netTips.install({ showTips: (t) => calls.push(`tip:${t}`) });
+  TipsManagerSeam.install({ showTextTips: (t) => calls.push(`tip:${t}`), showPropertyTips: () => {} });
   netPlayer.install(player);
   netSession.install({ setSessionNull: () => calls.push('sessionNull') });
   return { calls, errors, player };

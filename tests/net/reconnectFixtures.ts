@@ -2,7 +2,8 @@ import { CmdCode } from '../../src/net/CmdCode';
 import type { Network } from '../../src/net/Network';
 import { reconnectGame, type ReconnectStage } from '../../src/net/reconnect/ReconnectGame';
 import { reconnectLogin, type ReconnectServer } from '../../src/net/reconnect/ReconnectLogin';
-import { netLog } from '../../src/net/seams/NetLog';
+import { vi } from 'vitest';
+import { LogMgr } from '../../src/core/log/LogMgr';
 import type { pb } from '../../src/protocol';
 
 /** What the scripted login model and procedure switcher answer. */
@@ -42,13 +43,7 @@ export function installReconnectFakes(net: () => Network, calls: string[], serve
     send_Player_Player_Reconnect: (severIndex) =>
       net().send<pb.ICmdPlayerReconnectRspMsg>(CmdCode.Player_Player_Reconnect, { severIndex, playerId: script.playerId, sessionId: script.sessionId }),
   });
-  const log = netLog.get();
-  netLog.install({
-    enableNet: log.enableNet,
-    log: (...parts) => lines.push(parts.join('')),
-    error: (...parts) => log.error(...parts),
-    generateSessionId: () => log.generateSessionId(),
-  });
+  vi.spyOn(LogMgr.console, 'log').mockImplementation((...parts: unknown[]) => void lines.push(parts.join('')));
   return { script, lines };
 }
 

@@ -1,3 +1,4 @@
+import { LogMgr } from '../log/LogMgr';
 import { Seam } from '../seams/Seam';
 import type { GoodsLike, PayBreakdown } from './GoodsLike';
 
@@ -44,8 +45,11 @@ export interface ItemTipsApi {
   createItemTipsVO(goods: GoodsLike, itemEvent: unknown): unknown;
 }
 
-/** Where the dialogs' floating tips go; nothing can show a tip without the tips layer. */
-export const TipsManagerSeam = new Seam<TipsManagerApi>('TipsManager');
+/** Until the tips layer exists a tip can only be written to the console. */
+export const TipsManagerSeam = new Seam<TipsManagerApi>('TipsManager', {
+  showTextTips: (text) => LogMgr.console.log('[tip]', text),
+  showPropertyTips: () => {},
+});
 /** Opening features and windows goes through the function router; nothing stands in for it. */
 export const FunctionManagerSeam = new Seam<FunctionManagerApi>('FunctionManager');
 /** Held amounts come from the bag and player models; the rules cannot be guessed. */
