@@ -168,6 +168,8 @@ export class ProcedureLogin implements Procedure {
       }
       if (account === null || account === undefined || account === '') {
         LogEvent.loginSDK(false);
+        // The screen asks the player to try again, which needs pointer input.
+        engineSetup().setPointerEnabled(true);
         registeredLoginScreen()?.handleLoginFailed();
         return;
       }

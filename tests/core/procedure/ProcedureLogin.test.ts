@@ -103,6 +103,7 @@ describe('first login', () => {
     w.sdkResult = undefined;
     enter();
     await until(w, (l) => l === 'screen.handleLoginFailed');
+    expect(w.log.slice(-2)).toEqual(['engine.setPointerEnabled(true)', 'screen.handleLoginFailed']);
     await settleReal();
     expect(hits(w, /serverlist/)).toBe(0);
     expect(eventRows(w)).toContain('LoginSDK:0:');
