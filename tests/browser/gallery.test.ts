@@ -135,6 +135,32 @@ describe('widget gallery', () => {
     expect(await page.evaluate(() => window.__gallery.links)).toEqual([link.href]);
   });
 
+  it('edits a text input in a page field over it, through its restriction and length limit', async () => {
+    const box = await page.evaluate(() => {
+      const input = window.__gallery.parts.input;
+      window.__gallery.inputEvents = [];
+      input.on('enter', null, () => window.__gallery.inputEvents.push('enter'));
+      return { x: input.x, y: input.y, w: input.width, h: input.height };
+    });
+    await page.mouse.click(box.x + 50, box.y + box.h / 2);
+    const field = await page.waitForSelector('body > input');
+    const r = (await field.boundingBox())!;
+    expect([Math.round(r.x), Math.round(r.y), Math.round(r.width), Math.round(r.height)]).toEqual([box.x, box.y, box.w, box.h]);
+    expect(await page.evaluate(() => document.activeElement?.tagName)).toBe('INPUT');
+    await page.keyboard.type('a1b2c3d4e5f6g7');
+    expect(await field.inputValue()).toBe('123456');
+    expect(await page.evaluate(() => window.__gallery.parts.input.text)).toBe('123456');
+    await page.keyboard.press('Enter');
+    await frame();
+    expect(await page.evaluate(() => document.querySelectorAll('body > input').length)).toBe(0);
+    expect(await page.evaluate(() => window.__gallery.inputEvents)).toEqual(['enter']);
+    // Closed again, the canvas draws the text itself.
+    const shot = await h.shot(page, 'canvas');
+    let lit = 0;
+    for (let x = box.x; x < box.x + 120; x++) if (near(shot.rgb(x, box.y + box.h / 2), 0xffffff, 60)) lit++;
+    expect(lit).toBeGreaterThan(5);
+  });
+
   it('steps an .ani frame animation, each frame showing its own picture', async () => {
     await expectStepping('animation', 4, 4, GalleryColors.aniFrames, 120);
     expect(errors).toEqual([]);

@@ -1,6 +1,8 @@
 import { Engine } from '../Engine';
 import { BrowserSource } from '../loader/BrowserSource';
+import { TextInput } from '../ui/TextInput';
 import { installCanvasTextMetrics } from './CanvasTextMetrics';
+import { DomTextEditor } from './DomTextEditor';
 import { FrameLoop } from './FrameLoop';
 import { InputBridge } from './InputBridge';
 import { StageRenderer, type StageRendererOptions } from './StageRenderer';
@@ -10,6 +12,8 @@ export interface BrowserEngine {
   renderer: StageRenderer;
   input: InputBridge;
   loop: FrameLoop;
+  /** The page field that edits text inputs. */
+  editor: DomTextEditor;
   /** Stops the loop and frees the canvas and listeners. */
   destroy(): void;
 }
@@ -24,7 +28,8 @@ export interface BrowserEngineOptions {
 /**
  * Starts the engine in a page: canvas text metrics, the loader on the page's fetch and images,
  * a PixiJS canvas in `host` showing `Engine.stage`, pointer and key input into the engine, the
- * window size into the stage, and the frame loop (`Engine.frame` then draw).
+ * window size into the stage, a page field for text inputs, and the frame loop (`Engine.frame`
+ * then draw).
  */
 export async function startBrowserEngine(host: HTMLElement, opts: BrowserEngineOptions = {}): Promise<BrowserEngine> {
   installCanvasTextMetrics(document);
@@ -38,12 +43,17 @@ export async function startBrowserEngine(host: HTMLElement, opts: BrowserEngineO
     preference: opts.preference,
   });
   const input = new InputBridge(renderer.canvas, stage, Engine.pointer, Engine.keyboard);
+  const editor = new DomTextEditor(renderer.canvas, stage);
+  TextInput.editor = editor;
   const onResize = (): void => renderer.resize();
   window.addEventListener('resize', onResize);
   window.addEventListener('orientationchange', onResize);
   const loop = new FrameLoop(
     (now) => Engine.frame(now),
-    () => renderer.render(),
+    () => {
+      renderer.render();
+      editor.update();
+    },
     () => stage.renderingEnabled,
   );
   loop.start();
@@ -51,7 +61,9 @@ export async function startBrowserEngine(host: HTMLElement, opts: BrowserEngineO
     renderer,
     input,
     loop,
+    editor,
     destroy(): void {
+      if (TextInput.editor === editor) TextInput.editor = null;
       loop.stop();
       window.removeEventListener('resize', onResize);
       window.removeEventListener('orientationchange', onResize);

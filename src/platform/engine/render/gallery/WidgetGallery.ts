@@ -9,6 +9,7 @@ import { Clip } from '../../ui/Clip';
 import type { Component } from '../../ui/Component';
 import { Label } from '../../ui/Label';
 import { List } from '../../ui/List';
+import { TextInput } from '../../ui/TextInput';
 import { GalleryColors, GalleryUrls, makeGalleryArt } from './GalleryArt';
 
 /** Background colour of list row `i` (each row its own red level, so a scrolled list shows which rows are up). */
@@ -44,6 +45,7 @@ export interface GalleryParts {
   clip: Clip;
   html: HTMLDivElement;
   animation: Animation;
+  input: TextInput;
 }
 
 function caption(parent: Sprite, text: string, y: number): void {
@@ -70,7 +72,7 @@ function button(parent: Sprite, name: string, x: number, label: string): Button 
 /**
  * Lays out one of each widget on `parent` (a 640-wide design stage): nine-slice state buttons,
  * a scrolled virtual list, a bitmap-font label, a frame strip stepping its frames, rich text
- * with a link and a frame animation.
+ * with a link, a frame animation and a text input.
  */
 export function buildGallery(parent: Sprite): GalleryParts {
   makeGalleryArt();
@@ -113,5 +115,19 @@ export function buildGallery(parent: Sprite): GalleryParts {
   const frameSkins = GalleryColors.aniFrames.map((_, i) => GalleryUrls.aniFrame(i));
   const { html, animation } = buildRichTextAndAnimation(parent, 610, frameSkins);
 
-  return { buttons: { normal, selected, disabled }, list, digits, clip, html, animation };
+  caption(parent, 'Text input: digits only, 6 at most', 820);
+  const input = new TextInput();
+  input.name = 'input';
+  input.graphics.drawRect(0, 0, 300, 36, '#000000', '#808080', 1);
+  input.size(300, 36);
+  input.pos(20, 850);
+  input.fontSize = 24;
+  input.color = '#ffffff';
+  input.valign = 'middle';
+  input.prompt = 'digits';
+  input.restrict = '0-9';
+  input.maxChars = 6;
+  parent.addChild(input);
+
+  return { buttons: { normal, selected, disabled }, list, digits, clip, html, animation, input };
 }
