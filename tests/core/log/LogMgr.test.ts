@@ -59,7 +59,7 @@ describe('trace', () => {
   it('dumps nested records with their indentation and repeats the title', () => {
     const c = fakeConsole();
     LogMgr.console = c.console;
-    trace('', { id: 7, name: 'n', inner: { k: true } }, 'txt');
+    trace('', { id: 7, name: 'n', inner: { k: true, sign: 'S1G' } }, 'txt');
     trace('title');
     expect(c.lines.join('\n')).toBe(
       [
@@ -70,6 +70,7 @@ describe('trace', () => {
         ' '.repeat(11) + '[name] => "n"',
         ' '.repeat(11) + '[inner] =>  {',
         ' '.repeat(24) + '[k] => true',
+        ' '.repeat(24) + '[sign] => ***',
         ' '.repeat(22) + '}',
         ' '.repeat(9) + '}',
         '  [1] => "txt"',
