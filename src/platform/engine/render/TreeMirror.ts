@@ -196,36 +196,58 @@ export class TreeMirror {
     return true;
   }
 
+  /**
+   * Syncs the children and checks, without allocating, that `body` already holds
+   * [lead?, graphics?, content?, …child roots] in order; only a change rebuilds the list.
+   */
   private syncChildren(view: NodeView): boolean {
-    const next: NodeView[] = [];
+    const body = view.body;
+    const lead = body === view.root && view.maskView ? view.maskView.root : null;
+    const have = body.children;
+    let pos = 0;
+    let same = true;
+    if (lead) same = have[pos++] === lead;
+    if (view.graphics) same = have[pos++] === view.graphics && same;
+    if (view.content) same = have[pos++] === view.content && same;
     let dirty = false;
-    for (const child of view.node.children) {
+    let isolate = false;
+    const kids = view.node.children;
+    for (let i = 0; i < kids.length; i++) {
+      const child = kids[i];
       if (!(child instanceof Sprite) || child.destroyed) continue;
       const cv = this.viewFor(child);
-      dirty = this.syncNode(cv) || dirty;
-      next.push(cv);
+      if (this.syncNode(cv)) dirty = true;
+      // A child that erases what lies below it ("destination-out") erases only within this node.
+      if (child.blendMode === 'destination-out') isolate = true;
+      if (same && have[pos] !== cv.root) same = false;
+      pos++;
     }
-    const expected: Container[] = [];
-    if (view.graphics) expected.push(view.graphics);
-    if (view.content) expected.push(view.content);
-    for (const cv of next) expected.push(cv.root);
-    // A child that erases what lies below it ("destination-out") erases only within this node.
-    const isolate = next.some((cv) => cv.node.blendMode === 'destination-out');
     if (isolate !== view.isolated) {
       view.isolated = isolate;
       this.applyFilters(view);
       dirty = true;
     }
+    if (same && have.length === pos) return dirty;
+    this.rebuildChildren(view, lead);
+    return true;
+  }
+
+  private rebuildChildren(view: NodeView, lead: Container | null): void {
     const body = view.body;
-    const lead = body === view.root && view.maskView ? view.maskView.root : null;
-    if (sameList(body.children, expected, lead)) return dirty;
+    const next: NodeView[] = [];
+    for (const child of view.node.children) {
+      if (child instanceof Sprite && !child.destroyed) next.push(this.viewFor(child));
+    }
     // A child that moved under another node already synced this frame stays where it is.
     for (const old of view.children) if (!next.includes(old) && old.root.parent === body) this.detach(old);
     body.removeChildren();
-    if (lead) body.addChild(lead);
-    if (expected.length) body.addChild(...expected);
+    const list: Container[] = [];
+    if (lead) list.push(lead);
+    if (view.graphics) list.push(view.graphics);
+    if (view.content) list.push(view.content);
+    for (const cv of next) list.push(cv.root);
+    if (list.length) body.addChild(...list);
     view.children = next;
-    return true;
   }
 
   private detach(view: NodeView): void {
@@ -248,13 +270,4 @@ export class TreeMirror {
     view.root.filters = [];
     view.root.destroy({ children: true });
   }
-}
-
-/** Whether `actual` is `lead` (when given) followed by `expected`. */
-function sameList(actual: readonly Container[], expected: readonly Container[], lead: Container | null): boolean {
-  const off = lead ? 1 : 0;
-  if (lead && actual[0] !== lead) return false;
-  if (actual.length - off !== expected.length) return false;
-  for (let i = 0; i < expected.length; i++) if (actual[i + off] !== expected[i]) return false;
-  return true;
 }
