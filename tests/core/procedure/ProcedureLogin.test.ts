@@ -89,6 +89,29 @@ describe('first login', () => {
     expect(kept.gameConfig.partitionKey).toBe('sample');
   });
 
+  it('a new account whose chosen server is not open sees its warning and the normal refresh', async () => {
+    const w = setupLogin(srv, control);
+    w.storage.setItem('serverid', '2');
+    enter();
+    await until(w, (l) => l === 'notify:Notice_Send_Login');
+    expect(w.log.filter((l) => l.startsWith('tip:') || l.startsWith('notify:'))).toEqual([
+      'notify:Notice_Login_Ready', 'tip:Sample server under maintenance', 'notify:Notify_UpdateLoginView', 'notify:Notice_Send_Login',
+    ]);
+  });
+
+  it('reuses a document start-up already holds: no fetch, version keys written, nothing kept', async () => {
+    const w = setupLogin(srv, control, { native: true });
+    w.storage.setItem('isAllowAdvertisement', 'false');
+    GameConfig.gameConfigInfo = {
+      gameConfig: { partitionKey: 'sample', partitionUrl: '/sample/serverlist/%s', newHouTaiServiceUrl: srv.origin, userType: '1', extendChannelConfig: { playerList: srv.origin + '/sample/playerlist' } },
+      updateConfig: { verName: '2.0.0', verCode: 200 },
+    };
+    enter();
+    await until(w, (l) => l === 'notify:Notify_LoginGame');
+    expect(hits(w, CONFIG)).toBe(0);
+    expect([w.storage.getItem('efVersionName'), w.storage.getItem('efVersionCode'), w.storage.getItem('efgameconfig')]).toEqual(['2.0.0', '200', null]);
+  });
+
   it('a closed login shows its text after the login box, without the SDK', async () => {
     const w = setupLogin(srv, control);
     control.extendChannelConfig = { closeLogin: 'Login ditutup' };

@@ -72,6 +72,8 @@ class LoginProxyFake extends Proxy {
     this.log.push(`LoginProxy.setLoginPlayers(${list.length})`);
   }
   getLastLoginServer(): ServerRecord | null {
+    const stored = this.servers.find((s) => s.id === Number(Host.storage.getItem('serverid')));
+    if (stored) return stored;
     const byPlayer = this.servers.find((s) => s.id === this.players[0]?.serverId);
     return byPlayer ?? this.servers.find((s) => s.state === 2) ?? this.servers[0] ?? null;
   }
