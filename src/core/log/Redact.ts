@@ -5,7 +5,7 @@
  */
 
 const ADDRESS_QUERY = /(\b[a-z][a-z0-9+.-]*:\/\/[^\s?#()'"<>]*)\?[^\s#()'"<>]*?((?::\d+){0,2})(?=[\s#()'"<>]|$)/gi;
-const SECRET_FIELD = /(["']?)\b(pass(?:word|wd)?|pwd|[a-z]*token|[a-z]*sign(?:ature)?|secret[a-z]*)\1(\s*[=:]\s*)(["']?)[^"'&\s,;}|]*/gi;
+const SECRET_FIELD = /(["']?)\b(pass(?:word|wd)?|pwd|(?:access|device|refresh|session)?token|(?:server)?sign(?:ature)?|secret(?:key)?)\b\1(\s*[=:]\s*)(["']?)[^"'&\s,;}|]*/gi;
 
 export const MASK = '***';
 

@@ -6,6 +6,7 @@ import { ErrorCatch } from '../../../src/core/log/ErrorCatch';
 import { LogContextSeam } from '../../../src/core/log/LogContext';
 import { LogMgr } from '../../../src/core/log/LogMgr';
 import { MemoryPageErrorHooks } from '../../../src/core/log/PageErrorHooks';
+import { sanitizeLogText } from '../../../src/core/log/Redact';
 import { Engine } from '../../../src/platform/engine/Engine';
 import { freshPage, requestsOn, restoreAll, settle, startLogServer } from './logFixtures';
 
@@ -115,5 +116,17 @@ describe('unhandled failures', () => {
     expect(lines).toEqual(['reject:-3', 'reject:-3', 'reject:-3', 'reject:lost']);
     await settle();
     expect(srv.requests.filter((r) => r.path === '/client/errorLog.do')).toHaveLength(1);
+  });
+});
+
+describe('cleaning of logged texts', () => {
+  it.each([
+    ['at f (https://cdn/x.js?v=3:10:5)', 'at f (https://cdn/x.js:10:5)'],
+    ['GET http://h/api?uid=1&token=abc failed', 'GET http://h/api failed'],
+    ['{"openId":"o1","sign":"S1G","deviceToken":"d"}', '{"openId":"o1","sign":"***","deviceToken":"***"}'],
+    ['password=hunter2&user=bob', 'password=***&user=bob'],
+    ['Cannot assign: x; design=flat', 'Cannot assign: x; design=flat'],
+  ])('%s', (raw, clean) => {
+    expect(sanitizeLogText(raw)).toBe(clean);
   });
 });
