@@ -212,10 +212,14 @@ export class TreeMirror {
     let dirty = false;
     let isolate = false;
     const kids = view.node.children;
+    const known = view.children;
+    let k = 0;
     for (let i = 0; i < kids.length; i++) {
       const child = kids[i];
       if (!(child instanceof Sprite) || child.destroyed) continue;
-      const cv = this.viewFor(child);
+      // In a steady tree the views are where they were last frame: no map lookup.
+      const guess = known[k++];
+      const cv = guess !== undefined && guess.node === child ? guess : this.viewFor(child);
       if (this.syncNode(cv)) dirty = true;
       // A child that erases what lies below it ("destination-out") erases only within this node.
       if (child.blendMode === 'destination-out') isolate = true;
