@@ -304,6 +304,12 @@ describe('filters and blending', () => {
     expect(r).toBeGreaterThan(40);
     expect(g).toBeLessThan(r / 2);
     expect(await colourAt(160, 40)).toBe('#000000');
+    // A filter changed in place is picked up on the next frame.
+    await lab((l) => {
+      l.stage.getChildByName('swap').filters[0].reset();
+      l.draw();
+    });
+    expect(await colourAt(40, 10)).toBe('#ff0000');
   });
 
   it('cuts a see-through hole with "destination-out" only in its own parent', async () => {

@@ -62,6 +62,8 @@ export class TreeMirror {
     if (dirty) this.updateSelf(view, changed);
     if (!node.visible) return dirty;
     if (node.scrollRect || view.clip) dirty = this.updateClip(view) || dirty;
+    // Filter records can change in place (their revision moves), without the node's version.
+    if (!changed && node.filters) dirty = this.applyFilters(view) || dirty;
     dirty = this.syncMask(view) || dirty;
     dirty = this.syncChildren(view) || dirty;
     if (dirty && view.cacheAs !== 'none') view.root.updateCacheTexture();
@@ -94,16 +96,17 @@ export class TreeMirror {
   }
 
   /** Filters of the node, plus an isolating layer when a child erases (so it erases only here). */
-  private applyFilters(view: NodeView): void {
+  private applyFilters(view: NodeView): boolean {
     const node = view.node;
     const fk = filterKey(node) + (view.isolated ? '|layer' : '');
-    if (fk === view.filterKey) return;
+    if (fk === view.filterKey) return false;
     view.filterKey = fk;
     const old = view.root.filters;
     const list = buildFilters(node) ?? [];
     if (view.isolated && list.length === 0) list.push(new AlphaFilter({ alpha: 1 }));
     view.root.filters = list;
     if (Array.isArray(old)) for (const f of old) f.destroy();
+    return true;
   }
 
   private updateGraphics(view: NodeView): void {
