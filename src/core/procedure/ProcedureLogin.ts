@@ -194,6 +194,9 @@ export class ProcedureLogin implements Procedure {
       mgr.exitGame();
       return;
     }
+    // The account is gone: a socket opened for it (role creation, or a
+    // reconnection try still scheduled) must not outlive it.
+    Network.instance.disconnect();
     mgr.onLogout();
     this.loginSDK();
   }

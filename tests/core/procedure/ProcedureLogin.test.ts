@@ -60,7 +60,12 @@ describe('first login', () => {
     await until(w, (l) => l === 'notify:Notify_LoginGame');
     expect(notes(w)).toEqual(['notify:Notice_Login_Ready', 'notify:Notify_LoginGame']);
     w.log.length = 0;
+    const disconnect = vi.fn();
+    const net = vi.spyOn(Network, 'instance', 'get').mockReturnValue({ disconnect } as unknown as Network);
     ProcedureLogin.getInstance()._sdkLogout();
+    net.mockRestore();
+    // The socket of the account that left is closed before signing in again.
+    expect(disconnect).toHaveBeenCalledTimes(1);
     await until(w, (l) => l === 'notify:Notify_LoginGame');
     expect(w.log.filter((l) => l.startsWith('sdk.') || l.startsWith('screen.') || l.startsWith('popName'))).toEqual([
       'popName:PlotAniMediator',
