@@ -241,6 +241,29 @@ describe('tree mirror', () => {
   });
 });
 
+describe('screen size', () => {
+  it('keeps the canvas when the stage ignores a resize, and follows one it takes', async () => {
+    const sizes = await lab((l) => {
+      const game = document.getElementById('game')!;
+      const out: number[][] = [];
+      l.stage.resizeFilter = () => false;
+      game.style.width = '300px';
+      l.renderer.resize();
+      out.push([l.renderer.canvas.width, l.stage.screenWidth]);
+      l.stage.resizeFilter = null;
+      l.renderer.resize();
+      out.push([l.renderer.canvas.width, l.stage.screenWidth]);
+      game.style.width = '200px';
+      l.renderer.resize();
+      return out;
+    });
+    expect(sizes).toEqual([
+      [200, 200],
+      [300, 300],
+    ]);
+  });
+});
+
 describe('dynamic atlas pages', () => {
   it('copies merged pictures into the page texture at their offsets, and frees disposed pages', async () => {
     const r = await lab((l) => {

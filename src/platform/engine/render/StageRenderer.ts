@@ -83,10 +83,11 @@ export class StageRenderer {
     const ratio = window.devicePixelRatio || 1;
     const w = Math.round(cssW * ratio);
     const h = Math.round(cssH * ratio);
+    // A resize the stage ignores (e.g. while a page dialog is up) leaves the canvas as it is.
+    if (!this.stage.setScreen({ width: w, height: h, pixelRatio: ratio })) return;
     this.renderer.resize(w, h, 1);
     this.canvas.style.width = `${cssW}px`;
     this.canvas.style.height = `${cssH}px`;
-    this.stage.setScreen({ width: w, height: h, pixelRatio: ratio });
   }
 
   /** Mirrors the tree and draws one picture. */

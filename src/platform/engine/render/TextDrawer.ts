@@ -196,6 +196,11 @@ export class TextDrawer implements ContentDrawer<Text, TextContent> {
       drawPlaceholder(view.placeholder, node.width, node.height);
       return false;
     }
+    if (node.overflow !== 'visible') {
+      const clip = new PixiGraphics().rect(0, 0, Math.max(0, node.width), Math.max(0, node.height)).fill({ color: 0xffffff });
+      host.addChild(clip);
+      host.mask = clip;
+    }
     view.glyphs = view.addChild(host);
     return true;
   }
