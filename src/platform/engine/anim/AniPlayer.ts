@@ -15,6 +15,8 @@ export interface AniPlayerListener {
 /**
  * Steps the frames of one animation clip on the frame clock: one frame per
  * `interval` ms (from the clip's frame rate unless set), looping or once.
+ * Every frame, the last included, shows for one interval: a one-shot play
+ * ends (complete, then stopped) one interval after its last frame appeared.
  */
 export class AniPlayer {
   template: AniTemplate | null = null;
@@ -54,11 +56,6 @@ export class AniPlayer {
     this.loop = loop;
     this.index = Math.max(0, Math.min(clip.frameCount - 1, Math.floor(start) || 0));
     this.show();
-    if (clip.frameCount <= 1 && !loop) {
-      this.listener.complete();
-      this.listener.stopped();
-      return true;
-    }
     this.isPlaying = true;
     this.schedule();
     return true;
@@ -102,14 +99,15 @@ export class AniPlayer {
     if (next < clip.frameCount) {
       this.index = next;
       this.show();
-      if (next === clip.frameCount - 1 && !this.loop) {
-        this.stop();
-        this.listener.complete();
-        this.listener.stopped();
-      }
       return;
     }
-    // past the last frame of a looping play: start again
+    // the last frame has shown for its interval: a one-shot play ends on it, a loop starts again
+    if (!this.loop) {
+      this.stop();
+      this.listener.complete();
+      this.listener.stopped();
+      return;
+    }
     this.listener.complete();
     if (!this.isPlaying || this.clip !== clip) return;
     this.index = 0;

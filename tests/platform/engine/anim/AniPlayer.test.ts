@@ -54,13 +54,16 @@ describe('frame animations', () => {
     expect(new AniTemplate(FILE).getClip('')!.name).toBe('ani1');
   });
 
-  it('steps one frame per interval and ends a one-shot play on its last frame', () => {
+  it('steps one frame per interval and ends a one-shot play after its last frame has shown', () => {
     const { timer, player, log } = setup();
     expect(player.play(0, false, 'ani1')).toBe(true);
     expect(log).toEqual(['f0']);
     timer.advance(100);
     expect(log).toEqual(['f0', 'f1', 'label:hit']);
     timer.advance(200);
+    expect(log).toEqual(['f0', 'f1', 'label:hit', 'f2', 'f3']);
+    expect(player.isPlaying).toBe(true); // the last frame keeps its interval on screen
+    timer.advance(100);
     expect(log).toEqual(['f0', 'f1', 'label:hit', 'f2', 'f3', 'complete', 'stopped']);
     expect(player.isPlaying).toBe(false);
     timer.advance(500);
@@ -83,8 +86,14 @@ describe('frame animations', () => {
     const { timer, player, log } = setup();
     expect(player.play(0, true, 'nope')).toBe(false);
     player.play(2, false, 'ani1');
-    timer.advance(100);
+    timer.advance(200);
     expect(log).toEqual(['f2', 'f3', 'complete', 'stopped']);
+    log.length = 0;
+    player.play(0, false, 'idle');
+    player.play(1, false, 'idle'); // starting on the last frame still shows it for an interval
+    expect(log).toEqual(['f0', 'f1']);
+    timer.advance(100);
+    expect(log).toEqual(['f0', 'f1', 'complete', 'stopped']);
     player.gotoAndStop(1);
     expect(player.index).toBe(1);
   });

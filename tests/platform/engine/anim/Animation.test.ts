@@ -51,6 +51,9 @@ describe('animation display', () => {
     expect(skins(a)).toEqual(['animation/role/r05/h053_01_1.png']);
     Engine.step(100);
     expect(skins(a)).toEqual(['animation/role/r05/h053_01_2.png']);
+    expect(ends).toEqual([]);
+    Engine.step(100);
+    expect(skins(a)).toEqual(['animation/role/r05/h053_01_2.png']);
     expect(ends).toEqual(['complete']);
     expect(a.isPlaying).toBe(false);
     a.clear();
