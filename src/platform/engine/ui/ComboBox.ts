@@ -134,10 +134,19 @@ export class ComboBox extends Button {
     return this._isOpen;
   }
   set isOpen(v: boolean) {
-    if (v === this._isOpen) return;
-    this._isOpen = v;
+    if (!!v === this._isOpen) return;
+    this.switchTo(!!v);
+  }
+
+  /**
+   * Opens (the list placed under the box, or at `listY`) or closes the drop
+   * list. Subclasses extend it, e.g. to move the opened list above the box.
+   */
+  switchTo(open: boolean): void {
+    if (open === this._isOpen) return;
+    this._isOpen = open;
     const l = this.list;
-    if (v) {
+    if (open) {
       this.fillList();
       l.y = Number.isNaN(this.listY) ? this.height : this.listY;
       l.zOrder = 1000;

@@ -128,7 +128,9 @@ export class Tree extends Box {
         if (row.isDirectory && row.isOpen) walk(el.children, depth + 1);
       }
     };
-    const top = this.root?.children.length === 1 ? this.root.children[0].children : this.root?.children ?? [];
+    // a parsed document holds the data element; its children are the top rows
+    const data = this.root?.name === '#document' ? this.root.children[0] ?? null : this.root;
+    const top = data?.children ?? [];
     walk(top, 0);
     this._list.array = out;
   }

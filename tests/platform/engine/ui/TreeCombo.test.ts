@@ -38,6 +38,18 @@ describe('tree', () => {
     expect(t.array.map((r) => r.label)).toEqual(['Senjata', 'Pedang', 'Tombak', 'Baju', 'Zirah & Jubah']);
   });
 
+  it('lists a single top row, from a text or from the data element itself', () => {
+    uiKit();
+    const one = '<data><item label="Senjata" isOpen="true"><leaf label="Pedang"/></item></data>';
+    for (const xml of [one, parseXml(one).children[0]]) {
+      const t = new Tree();
+      t.itemRender = TreeCell;
+      t.size(200, 300);
+      t.xml = xml;
+      expect(t.array.map((r) => r.label)).toEqual(['Senjata', 'Pedang']);
+    }
+  });
+
   it('rejects broken XML', () => {
     expect(() => parseXml('<a><b></a>')).toThrow();
     expect(parseXml('<a x="1"><![CDATA[<raw>]]></a>').children[0]).toMatchObject({ name: 'a', text: '<raw>', attributes: { x: '1' } });
@@ -63,5 +75,27 @@ describe('combo box', () => {
     expect(picked).toEqual([1]);
     c.selectedIndex = -1;
     expect(c.label).toBe('');
+  });
+
+  it('opens and closes through switchTo, which a subclass can extend to open upwards', () => {
+    uiKit();
+    class UpCombo extends ComboBox {
+      override switchTo(open: boolean): void {
+        super.switchTo(open);
+        if (open) this.list.y -= this.height + this.list.height;
+      }
+    }
+    const c = new UpCombo(null, 'a,b,c');
+    c.size(100, 30);
+    c.visibleNum = 3;
+    const seen: string[] = [];
+    c.on(Event.OPEN, null, () => seen.push('open'));
+    c.on(Event.CLOSE, null, () => seen.push('close'));
+    c.event(Event.CLICK, pointer(Event.CLICK));
+    expect([c.isOpen, c.list.y]).toEqual([true, -72]);
+    c.switchTo(true); // already open: nothing changes
+    c.switchTo(false);
+    expect([c.isOpen, c.list.visible]).toEqual([false, false]);
+    expect(seen).toEqual(['open', 'close']);
   });
 });
