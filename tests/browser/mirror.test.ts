@@ -204,6 +204,34 @@ describe('tree mirror', () => {
     expect(near(parseInt((await colourAt(120, 20)).slice(1), 16), 0x008000, 2)).toBe(true);
   });
 
+  it('draws a trimmed atlas frame at its offset inside its untrimmed size', async () => {
+    const size = await lab((l) => {
+      // Page: left 10 px red, right 10 px blue; the frame is the blue half, trimmed from a 30×30 picture.
+      const page = l.canvasTexture('lab/page.png', 20, 10, (g: CanvasRenderingContext2D) => {
+        g.fillStyle = '#ff0000';
+        g.fillRect(0, 0, 10, 10);
+        g.fillStyle = '#0000ff';
+        g.fillRect(10, 0, 10, 10);
+      });
+      const frame = new l.Texture('lab/frame.png', 30, 30, null, page, { x: 10, y: 0, width: 10, height: 10 }, 12, 8);
+      l.Engine.loader.textures.set('lab/frame.png', frame);
+      const natural = new l.Image('lab/frame.png');
+      l.stage.addChild(natural);
+      const doubled = new l.Image('lab/frame.png');
+      doubled.pos(100, 0).size(60, 60);
+      l.stage.addChild(doubled);
+      l.draw();
+      return [natural.width, natural.height];
+    });
+    expect(size).toEqual([30, 30]);
+    expect(await colourAt(16, 12)).toBe('#0000ff');
+    expect(await colourAt(10, 12)).toBe('#000000');
+    expect(await colourAt(16, 20)).toBe('#000000');
+    // Stretched to 60×60 the offset and the frame double too.
+    expect(await colourAt(100 + 30, 16 + 8)).toBe('#0000ff');
+    expect(await colourAt(100 + 20, 24)).toBe('#000000');
+  });
+
   it('refreshes a node cached as a bitmap when a child changes', async () => {
     await lab((l) => {
       const holder = new l.Sprite();

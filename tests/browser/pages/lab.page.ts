@@ -5,6 +5,7 @@ import { Sprite } from '../../../src/platform/engine/display/Sprite';
 import { Image } from '../../../src/platform/engine/ui/Image';
 import { Label } from '../../../src/platform/engine/ui/Label';
 import { Rectangle } from '../../../src/platform/engine/utils/Rectangle';
+import { Texture } from '../../../src/platform/engine/loader/Texture';
 import { ColorFilter } from '../../../src/platform/engine/filters/ColorFilter';
 import { GlowFilter } from '../../../src/platform/engine/filters/GlowFilter';
 import { DynamicAtlas } from '../../../src/platform/engine/atlas/DynamicAtlas';
@@ -29,6 +30,7 @@ const lab = {
   stage,
   renderer,
   canvasTexture,
+  Texture,
   pixel,
   DynamicAtlas,
   MergeableTexture,
