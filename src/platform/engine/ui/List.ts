@@ -20,6 +20,9 @@ type CellClass = new () => Component;
  * Only the visible lines plus one are made as cells; scrolling moves cells
  * that left the view to the other end and renders only those. Each render
  * gives the cell its item as `dataSource` and runs `renderHandler(cell, index)`.
+ * Subclasses (such as a list that opens a panel under the selected row) change
+ * the geometry through `placeCell`, `lineFor`, `resetScrollBar` and
+ * `onScrollBarChange`.
  */
 export class List extends Box {
   /** Builds a cell from a layout template node; the layout builder installs it. */
@@ -41,8 +44,9 @@ export class List extends Box {
   protected _startLine = 0;
   protected _selectedIndex = -1;
   protected _isVertical = true;
-  private cellW = 0;
-  private cellH = 0;
+  /** Size of a cell (the first cell's), fixed when the cells are made. */
+  protected cellW = 0;
+  protected cellH = 0;
   private readonly clip = new Rectangle();
   private atEndReported = false;
 
@@ -146,7 +150,7 @@ export class List extends Box {
       const bar = vertical ? new VScrollBar() : new HScrollBar();
       bar.target = this._content;
       bar.elasticDistance = 200;
-      bar.on(Event.CHANGE, this, this.onScrollChange);
+      bar.on(Event.CHANGE, this, this.onScrollBarChange);
       this._scrollBar = bar;
       this._isVertical = vertical;
       this.addChild(bar);
@@ -169,7 +173,7 @@ export class List extends Box {
   set array(v: unknown[] | null) {
     this._array = v ?? [];
     if (this._selectedIndex >= this._array.length) this._selectedIndex = -1;
-    this.updateRange();
+    this.resetScrollBar();
     this.renderAll(true);
   }
 
@@ -329,7 +333,7 @@ export class List extends Box {
       this._cellIndex.pop();
     }
     this.sizeChanged();
-    this.updateRange();
+    this.resetScrollBar();
     this.renderAll(true);
   }
 
@@ -351,7 +355,7 @@ export class List extends Box {
 
   // --- scrolling -----------------------------------------------------------
 
-  private updateRange(): void {
+  protected resetScrollBar(): void {
     if (!this._itemRender) return;
     const bar = this.ensureScrollBar();
     const view = this._isVertical ? this.height : this.width;
@@ -369,20 +373,20 @@ export class List extends Box {
     this.applyClip();
   }
 
-  private applyClip(): void {
+  protected applyClip(): void {
     const v = this._scrollBar ? this._scrollBar.value : 0;
     if (this._isVertical) this._content.scrollRect = this.clip.setTo(0, v, this.width, this.height);
     else this._content.scrollRect = this.clip.setTo(v, 0, this.width, this.height);
   }
 
-  private lineFor(value: number): number {
+  protected lineFor(value: number): number {
     const ls = this.lineSize;
     if (ls <= 0) return 0;
     const maxStart = Math.max(0, this.totalLines - this._cells.length / this.perLine);
     return Math.max(0, Math.min(maxStart, Math.floor(value / ls)));
   }
 
-  private onScrollChange(value: number): void {
+  protected onScrollBarChange(value: number): void {
     this.applyClip();
     const line = this.lineFor(value);
     if (line !== this._startLine) this.moveTo(line);
@@ -396,7 +400,7 @@ export class List extends Box {
   }
 
   /** Shifts the cells to start at `line`, rendering only the cells that changed line. */
-  private moveTo(line: number): void {
+  protected moveTo(line: number): void {
     const per = this.perLine;
     const cellLines = this._cells.length / per;
     const delta = line - this._startLine;
@@ -469,7 +473,7 @@ export class List extends Box {
     this.renderAll(true);
   }
 
-  private placeCell(k: number): void {
+  protected placeCell(k: number): void {
     const per = this.perLine;
     const line = this._startLine + Math.floor(k / per);
     const across = k % per;
@@ -483,7 +487,7 @@ export class List extends Box {
     }
   }
 
-  private renderAll(fullLayout: boolean): void {
+  protected renderAll(fullLayout: boolean): void {
     if (this._cells.length === 0) return;
     this._startLine = this.lineFor(this._scrollBar ? this._scrollBar.value : 0);
     for (let k = 0; k < this._cells.length; k++) this._cellIndex[k] = -1;
@@ -547,7 +551,7 @@ export class List extends Box {
       const want = (this.visibleLines + 1) * this.perLine;
       if (want !== this._cells.length) this.rebuild();
       else {
-        this.updateRange();
+        this.resetScrollBar();
         this.applyClip();
       }
     } finally {

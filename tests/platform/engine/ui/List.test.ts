@@ -176,3 +176,32 @@ describe('horizontal list', () => {
     expect(l.content.scrollRect!.x).toBe(330);
   });
 });
+
+describe('list geometry hooks', () => {
+  it('lets a subclass push the cells after the selected one down by a panel', () => {
+    uiKit();
+    class PanelList extends List {
+      panelH = 30;
+      protected override placeCell(k: number): void {
+        super.placeCell(k);
+        const index = this.startIndex + k;
+        if (this.selectedIndex >= 0 && index > this.selectedIndex) this._cells[k].y += this.panelH;
+      }
+      protected override resetScrollBar(): void {
+        super.resetScrollBar();
+        const bar = this.scrollBar!;
+        if (this.selectedIndex >= 0) bar.setScroll(0, bar.max + this.panelH, bar.value);
+      }
+    }
+    const l = new PanelList();
+    l.itemRender = Cell;
+    l.size(100, 200);
+    l.vScrollBarSkin = '';
+    l.array = Array.from({ length: 10 }, (_, i) => ({ lbl: 'row ' + i }));
+    const max = l.scrollBar!.max;
+    l.selectedIndex = 1;
+    l.array = l.array; // lays out again with the selection
+    expect([l.getCell(1)!.y, l.getCell(2)!.y]).toEqual([50, 130]);
+    expect(l.scrollBar!.max).toBe(max + 30);
+  });
+});
