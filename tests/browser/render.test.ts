@@ -152,6 +152,19 @@ describe('pointer input from the canvas', () => {
     expect(events).toHaveLength(1);
     // The background takes no input, so the stage itself is the target.
     expect(events[0]).toMatchObject({ type: 'click', target: 'stage', current: 'stage' });
+  });
+
+  it('passes page key presses to the stage with their key codes', async () => {
+    await opened.page.evaluate(() => {
+      (window as unknown as { __events: unknown[] }).__events.length = 0;
+    });
+    await opened.page.keyboard.press('F9');
+    await opened.page.keyboard.press('A');
+    const events = await opened.page.evaluate(() => (window as unknown as { __events: Record<string, unknown>[] }).__events);
+    expect(events).toEqual([
+      { type: 'keydown', keyCode: 120 },
+      { type: 'keydown', keyCode: 65 },
+    ]);
     expect(opened.errors).toEqual([]);
   });
 });

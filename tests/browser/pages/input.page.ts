@@ -40,6 +40,7 @@ button.on(Event.MOUSE_UP, null, record);
 button.on(Event.CLICK, null, record);
 stage.addChild(button);
 stage.on(Event.CLICK, null, record);
+stage.on(Event.KEY_DOWN, null, (e: Event) => events.push({ type: e.type, keyCode: e.keyCode }));
 
 await startBrowserEngine(document.getElementById('game')!, { keepLoaderSource: true });
 await frames(3);
