@@ -7,6 +7,7 @@ import { readUserAgent } from '../platform/host/UserAgentFacts';
 import type { UrlParamMap } from './ChannelDefaults';
 import { EventCenter } from './events/EventCenter';
 import { GameConfig } from './GameConfig';
+import { AGLog } from './log/AGLog';
 import { DESIGN_H, DESIGN_W, fitScreen, isNotchedIphone } from './ScreenFit';
 import { readUrlParams } from './UrlParams';
 
@@ -27,8 +28,8 @@ export class WindowMgr {
   static isTvwebSDK = false;
   /** Where the stage comes from (the engine's by default). */
   static stageProvider: () => Stage | null = () => Engine.stage ?? null;
-  /** Console channel of the fit lines. */
-  static log: (...parts: unknown[]) => void = () => {};
+  /** Console channel of the fit lines (the switchable `AGLog` channel). */
+  static log: (...parts: unknown[]) => void = (...parts) => AGLog.log(...parts);
 
   private static _instance: WindowMgr | null = null;
 
@@ -80,10 +81,18 @@ export class WindowMgr {
     return this._isEnterBackground;
   }
 
-  /** The first fit; then, in a plain browser page, a re-fit on every stage resize. */
+  /**
+   * The first fit; then, in a plain browser page, a re-fit on every stage
+   * resize. The native shell's pause and resume notifications drive
+   * `onPause` and `onResume`.
+   */
   init(): void {
     if (this._bInitialize) return;
     this.fit(false);
+    Host.native.onPauseResume(
+      () => this.onPause(),
+      () => this.onResume(),
+    );
     const stage = WindowMgr.stageProvider();
     if (stage && !WindowMgr.isMicroEnd && !this.isOnQQWanBa() && !Host.facts.isMiniGameHost) {
       this.resizeStage = stage;

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { EventCenter } from '../../src/core/events/EventCenter';
 import { GameConfig } from '../../src/core/GameConfig';
+import { LogMgr } from '../../src/core/log/LogMgr';
 import { fitScreen, isNotchedIphone } from '../../src/core/ScreenFit';
 import { readUrlParams, type UrlParamSource } from '../../src/core/UrlParams';
 import { WindowMgr } from '../../src/core/WindowMgr';
@@ -224,6 +225,36 @@ describe('WindowMgr', () => {
   ])('isOnIphoneX %#', (ua, pixelRatio, clientHeight, notched) => {
     setup('http://h/', { userAgent: ua, pixelRatio, clientHeight });
     expect(WindowMgr.getInstance().isOnIphoneX()).toBe(notched);
+  });
+
+  it('the native shell\'s pause and resume notifications reach the window manager after init', () => {
+    setup('http://h/', { userAgent: ANDROID }, true);
+    const shell = Host.native as MemoryNativeShell;
+    const wm = WindowMgr.getInstance();
+    wm.init();
+    shell.firePause();
+    expect([wm.isEnterBackground, stage.renderingEnabled]).toEqual([true, false]);
+    shell.fireResume();
+    expect([wm.isEnterBackground, stage.renderingEnabled]).toEqual([false, true]);
+  });
+
+  it('logs the scale choice and the sizes after a resize on the AGLog channel, only while it is switched on', () => {
+    const saved = LogMgr.console;
+    const lines: unknown[][] = [];
+    LogMgr.console = { ...saved, log: (...v: unknown[]) => lines.push(v) };
+    try {
+      setup('http://h/', { userAgent: ANDROID, windowWidth: 375, windowHeight: 667, pixelRatio: 2 });
+      WindowMgr.getInstance().init();
+      expect(lines).toEqual([]);
+      LogMgr.enableAshgrove = true;
+      resizeWindow(960, 540);
+      expect(lines[0]).toEqual(['scale1']);
+      expect(lines[1]).toContain('viewPort 2020x1136');
+      expect(lines[1]).toContain('pixelRatio 2');
+    } finally {
+      LogMgr.console = saved;
+      LogMgr.resetForTests();
+    }
   });
 
   it('pause stops rendering and sets the background flag; resume undoes both', () => {
