@@ -3,7 +3,7 @@ import { TimerUtils } from '../core/TimerUtils';
 import { WindowMgr } from '../core/WindowMgr';
 import type { Timer } from '../platform/engine/time/Timer';
 import { Host } from '../platform/host/Host';
-import { HttpError } from '../platform/host/HttpClient';
+import { HttpError, type HttpResponse } from '../platform/host/HttpClient';
 import { bodyFields, formField, type HttpBody } from './HttpBody';
 import { engineTimerOrNull } from './HttpClock';
 import { WaitIndicator } from './WaitIndicator';
@@ -65,8 +65,9 @@ export class Http {
       };
       if (timeoutMs && timer) timer.once(timeoutMs, owner, onTimeout);
 
-      Host.http
-        .request({
+      let request: Promise<HttpResponse>;
+      try {
+        request = Host.http.request({
           method: text === '' ? 'GET' : 'POST',
           url: address,
           body: text === '' ? undefined : text,
@@ -79,25 +80,30 @@ export class Http {
             progressLogged = true;
             Http.log('progress : ' + value);
           },
-        })
-        .then(
-          (res) => {
-            if (settled) return;
-            if (!res.ok) return fail(new HttpError('status', `HTTP ${res.status}`, res.status));
-            if (res.text === '') {
-              if (finish()) resolve('');
-              return;
-            }
-            let value: unknown;
-            try {
-              value = JSON.parse(res.text);
-            } catch (e) {
-              return fail(e);
-            }
-            if (finish()) resolve(value);
-          },
-          (err: unknown) => fail(err instanceof HttpError && err.kind === 'timeout' ? HTTP_TIMEOUT : err),
-        );
+        });
+      } catch (e) {
+        // A client that throws instead of rejecting still fails the call and frees the indicator.
+        fail(e);
+        return;
+      }
+      request.then(
+        (res) => {
+          if (settled) return;
+          if (!res.ok) return fail(new HttpError('status', `HTTP ${res.status}`, res.status));
+          if (res.text === '') {
+            if (finish()) resolve('');
+            return;
+          }
+          let value: unknown;
+          try {
+            value = JSON.parse(res.text);
+          } catch (e) {
+            return fail(e);
+          }
+          if (finish()) resolve(value);
+        },
+        (err: unknown) => fail(err instanceof HttpError && err.kind === 'timeout' ? HTTP_TIMEOUT : err),
+      );
     });
   }
 

@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startHttpServer, type RunningHttpServer } from '../../devserver/http/HttpServer';
 import { testRoutes } from '../../devserver/http/testRoutes';
+import { Dictionary } from '../../src/core/containers/Dictionary';
 import { GameConfig } from '../../src/core/GameConfig';
 import { TimerUtils } from '../../src/core/TimerUtils';
 import { WindowMgr } from '../../src/core/WindowMgr';
@@ -66,6 +67,16 @@ describe('Http.post bodies', () => {
     expect(r.form).toEqual({ errorMsg: 'a b&serverId=9+1', serverId: '5', h5time: String(NOW) });
   });
 
+  it("takes the game's Dictionary in insertion order", async () => {
+    const d = new Dictionary<string, unknown>();
+    d.set('linkKey', 'k 1');
+    d.set('userType', 3);
+    d.set('linkKey', 'k2');
+    const r = await echo(d);
+    expect(r.body).toBe(`linkKey=k2&userType=3&h5time=${NOW}`);
+    expect(await echo(new Dictionary())).toMatchObject({ method: 'GET', body: '' });
+  });
+
   it('takes maps and plain records in their order', async () => {
     const r = await echo(new Map<string, unknown>([['b', 1], ['a', 'x']]));
     expect(r.body).toBe(`b=1&a=x&h5time=${NOW}`);
@@ -102,6 +113,13 @@ describe('Http query fields', () => {
     expect(Http.appendInfoWithUrl(url)).toBe(out);
   });
 
+  it('reach the service after the address\'s own query, with the document\'s channel code and version once it is held', async () => {
+    GameConfig.gameConfigInfo = { gameConfig: { channelCode: 'c&x=1' }, updateConfig: { verName: '1.6.1' } };
+    const r = (await Http.post(srv.origin + '/test/echo?own=1', { a: 1 })) as Echo;
+    expect(r.rawQuery).toBe(`own=1&channelSimpleName=c%26x%3D1&versionName=1.6.1&dt=${NOW}`);
+    expect(r.query).toEqual({ own: '1', channelSimpleName: 'c&x=1', versionName: '1.6.1', dt: String(NOW) });
+  });
+
   it('a raw page channel id cannot add query fields', async () => {
     page('http://127.0.0.1/?channelId=a+b%26dt=1');
     const r = await echo();
@@ -132,6 +150,36 @@ describe('Http replies and failures', () => {
     expect(err).toBeInstanceOf(HttpError);
     expect((err as HttpError).kind).toBe('network');
     expect(WaitIndicator.instance.holders).toBe(0);
+  });
+
+  it('fails, logs and frees the wait indicator when the HTTP client throws instead of rejecting', async () => {
+    Host.set({
+      http: {
+        request: () => {
+          throw new HttpError('network', 'no network stack');
+        },
+      },
+    });
+    const err = await Http.post('http://svc/x', { a: 1 }, true, 1000).catch((e: unknown) => e);
+    expect(err).toMatchObject({ kind: 'network' });
+    expect(WaitIndicator.instance.holders).toBe(0);
+    expect(lines).toEqual(['error : no network stack']);
+    timer.advance(2000);
+    expect(lines).toHaveLength(1);
+  });
+
+  it('logs the first progress report only', async () => {
+    Host.set({
+      http: {
+        request: async (req) => {
+          req.onProgress?.(0.5);
+          req.onProgress?.(1);
+          return { status: 200, ok: true, text: '[1]' };
+        },
+      },
+    });
+    await expect(Http.post('http://svc/x')).resolves.toEqual([1]);
+    expect(lines).toEqual(['progress : 0.5']);
   });
 
   it('holds the wait indicator while the call runs when asked to', async () => {
