@@ -41,15 +41,22 @@ export class Engine {
     const stage = Engine.stage;
     if (!stage.isFrameDue(now)) return false;
     stage.beginFrame(now);
-    Engine.timer.update(now);
-    Engine.afterClock(now);
+    // A failing timer callback still lets the frame lay out and refresh the tree; its error goes on to the host.
+    try {
+      Engine.timer.update(now);
+    } finally {
+      Engine.afterClock(now);
+    }
     return true;
   }
 
   /** One frame of `frameMs` clock-independent ms (tests and benchmarks). */
   static step(frameMs: number = Engine.timer.frameMs): void {
-    Engine.timer.step(frameMs);
-    Engine.afterClock(Engine.timer.currTimer);
+    try {
+      Engine.timer.step(frameMs);
+    } finally {
+      Engine.afterClock(Engine.timer.currTimer);
+    }
   }
 
   /** Pending layouts, then the world-transform and visibility pass. */

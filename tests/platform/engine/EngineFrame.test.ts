@@ -21,6 +21,18 @@ describe('Engine frame', () => {
     expect(b.worldTransform.tx).toBe(30);
   });
 
+  it('a frame whose timer callback throws still moves tweens, lays out and refreshes the tree', () => {
+    const box = Engine.stage.addChild(new HBox());
+    const a = box.addChild(new Sprite().size(10, 10));
+    const b = box.addChild(new Sprite().size(10, 10));
+    Engine.timer.once(0, null, () => {
+      throw new Error('faulty screen');
+    });
+    Tween.to(a, { width: 50 }, 100);
+    expect(() => Engine.step(50)).toThrow('faulty screen');
+    expect([a.width, b.x, b.worldTransform.tx]).toEqual([30, 30, 30]);
+  });
+
   it('destroying a node drops its timers and tweens', () => {
     const s = Engine.stage.addChild(new Sprite());
     let calls = 0;

@@ -13,10 +13,6 @@ class TimerEntry {
     readonly jumpFrame: boolean,
     public due: number,
   ) {}
-
-  run(): void {
-    this.method.apply(this.caller, this.args ?? []);
-  }
 }
 
 /** A pending end-of-frame call. */
@@ -41,6 +37,9 @@ const DEFAULT_FRAME_MS = 1000 / 60;
  * `callLater` calls run after the timed calls of the frame, at most once per
  * caller and method per frame. A registration that replaces an earlier one
  * (`coverBefore`) counts as new and takes its place at the end of the order.
+ * A callback that throws does not stop the others: the frame runs to its end
+ * and the first error is thrown again from the step, so one faulty loop cannot
+ * freeze every later timer and tween.
  */
 export class Timer {
   /** Engine clock in ms (scaled time). */
@@ -59,6 +58,8 @@ export class Timer {
   private later: LaterEntry[] = [];
   private lastNow: number | null = null;
   private running = false;
+  /** The first error a callback threw during the current step (rethrown when the step ends). */
+  private failure: { error: unknown } | null = null;
 
   constructor(startMs = 0) {
     this.currTimer = startMs;
@@ -166,6 +167,7 @@ export class Timer {
   private stepTo(time: number): void {
     if (this.running) throw new Error('Timer stepped from inside one of its own callbacks');
     this.running = true;
+    this.failure = null;
     try {
       this.delta = time - this.currTimer;
       this.currTimer = time;
@@ -174,6 +176,18 @@ export class Timer {
       this.runLater();
     } finally {
       this.running = false;
+    }
+    const failure = this.failure as { error: unknown } | null;
+    this.failure = null;
+    if (failure) throw failure.error;
+  }
+
+  /** Runs one callback of the step; an error is kept for the end of the step. */
+  private call(caller: unknown, method: HandlerMethod, args: unknown[] | null): void {
+    try {
+      method.apply(caller, args ?? []);
+    } catch (error) {
+      this.failure ??= { error };
     }
   }
 
@@ -188,20 +202,20 @@ export class Timer {
       if (now < entry.due) continue;
       if (!entry.repeat) {
         this.drop(entry);
-        entry.run();
+        this.call(entry.caller, entry.method, entry.args);
         continue;
       }
       const step = Math.max(entry.delay, entry.useFrame ? 1 : 0);
       if (entry.jumpFrame && step > 0) {
         while (!entry.cleared && now >= entry.due) {
           entry.due += step;
-          entry.run();
+          this.call(entry.caller, entry.method, entry.args);
         }
       } else {
         entry.due += step;
         // A late frame runs the loop once and skips the missed calls.
         if (step > 0 && now >= entry.due) entry.due += Math.ceil((now - entry.due + 1e-9) / step) * step;
-        entry.run();
+        this.call(entry.caller, entry.method, entry.args);
       }
     }
     this.compact();
@@ -220,7 +234,7 @@ export class Timer {
         continue;
       }
       ran.push(entry);
-      entry.method.apply(entry.caller, entry.args ?? []);
+      this.call(entry.caller, entry.method, entry.args);
     }
     this.later = deferred;
   }

@@ -184,4 +184,22 @@ describe('Timer', () => {
     expect(t.delta).toBe(24);
     expect(t.currFrame).toBe(3);
   });
+
+  it('a throwing callback does not hold up the other calls; the step throws its first error afterwards', () => {
+    const t = new Timer();
+    const { log, mark } = recorder();
+    t.loop(10, null, () => {
+      throw new Error('broken loop');
+    });
+    t.once(10, null, mark('once'));
+    t.loop(10, null, mark('loop'));
+    t.callLater(null, () => {
+      throw new Error('broken later');
+    });
+    t.callLater(null, mark('later'));
+    expect(() => t.step(10)).toThrow('broken loop');
+    expect(() => t.step(10)).toThrow('broken loop');
+    expect(log).toEqual(['once', 'loop', 'later', 'loop']);
+    expect(t.currTimer).toBe(20);
+  });
 });
