@@ -9,6 +9,7 @@ import { ResourceVersion } from '../platform/engine/loader/ResourceVersion';
 import { HtmlTagRegistry } from '../platform/engine/text/html/HtmlTagRegistry';
 import type { HtmlInlineElementClass } from '../platform/engine/text/html/HtmlInlineElement';
 import { Stat } from '../platform/engine/stage/Stat';
+import { TipManager } from './display/TipManager';
 
 /** The start-up settings applied to the engine of this project. */
 export class EngineDefaults implements EngineSetupApi {
@@ -71,8 +72,7 @@ export class EngineDefaults implements EngineSetupApi {
   }
 
   createTipManager(): void {
-    // the engine has no tooltip manager yet; it is a debug aid only
-    console.warn('the engine offers no tooltip manager');
+    TipManager.getInstance();
   }
 
   showStats(): void {

@@ -27,10 +27,21 @@ import { TextArea } from '../../platform/engine/ui/TextArea';
 import { TextInput } from '../../platform/engine/ui/TextInput';
 import { UIGroup } from '../../platform/engine/ui/UIGroup';
 import { VBox } from '../../platform/engine/ui/VBox';
+import { Animation as EngineAnimation } from '../../platform/engine/anim/Animation';
+import { Clip } from '../../platform/engine/ui/Clip';
+import { ComboBox } from '../../platform/engine/ui/ComboBox';
+import { Dialog } from '../../platform/engine/ui/Dialog';
+import { FontClip } from '../../platform/engine/ui/FontClip';
+import { HTMLDivElement } from '../../platform/engine/text/html/HTMLDivElement';
+import { TipManager } from '../../platform/engine/ui/TipManager';
+import { Tree } from '../../platform/engine/ui/Tree';
+import { View } from '../../platform/engine/ui/View';
+import { ViewStack } from '../../platform/engine/ui/ViewStack';
 import { Sprite } from '../display/Sprite';
 import { Button } from '../display/Button';
 import { Image } from '../display/Image';
 import { Label } from '../display/Label';
+import { Animation } from '../display/Animation';
 
 /**
  * The roster classes that exist so far, with their names. A display class of
@@ -66,8 +77,19 @@ export const ROSTER_CLASSES: readonly RosterEntry[] = [
   { cls: TextInput, name: 'TextInput', group: 'engine' },
   { cls: UIGroup, name: 'UIGroup', group: 'engine' },
   { cls: VBox, name: 'VBox', group: 'engine' },
+  { cls: EngineAnimation, name: 'Animation', group: 'engine' },
+  { cls: Clip, name: 'Clip', group: 'engine' },
+  { cls: ComboBox, name: 'ComboBox', group: 'engine' },
+  { cls: Dialog, name: 'Dialog', group: 'engine' },
+  { cls: FontClip, name: 'FontClip', group: 'engine' },
+  { cls: HTMLDivElement, name: 'HTMLDivElement', group: 'engine' },
+  { cls: TipManager, name: 'TipManager', group: 'engine' },
+  { cls: Tree, name: 'Tree', group: 'engine' },
+  { cls: View, name: 'View', group: 'engine' },
+  { cls: ViewStack, name: 'ViewStack', group: 'engine' },
   { cls: Sprite, name: 'Sprite', group: 'game' },
   { cls: Button, name: 'Button', group: 'game' },
   { cls: Image, name: 'Image', group: 'game' },
   { cls: Label, name: 'Label', group: 'game' },
+  { cls: Animation, name: 'Animation', group: 'game' },
 ];

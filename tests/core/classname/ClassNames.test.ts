@@ -5,6 +5,8 @@ import { ROSTER_CLASSES } from '../../../src/core/classname/rosterClasses';
 import { Utils } from '../../../src/core/utils/Utils';
 import { Button } from '../../../src/core/display/Button';
 import { Button as EngineButton } from '../../../src/platform/engine/ui/Button';
+import { Animation } from '../../../src/core/display/Animation';
+import { TipManager } from '../../../src/core/display/TipManager';
 
 describe('class-name roster data', () => {
   it('holds 58 engine, 201 game and 542 layout classes: 801 in all', () => {
@@ -63,5 +65,7 @@ describe('$ClassName', () => {
     }
     class ButtonGoldLike extends Button {}
     expect([new EngineButton(), Button.create(), new ButtonGoldLike()].map((b) => Utils.getQualifiedClassName(b))).toEqual(['Button', 'Button', '']);
+    // the game's wrappers: its animation class, and the shared tooltip manager of the engine
+    expect([new Animation(), TipManager.getInstance()].map((o) => Utils.getQualifiedClassName(o))).toEqual(['Animation', 'TipManager']);
   });
 });
