@@ -4,6 +4,8 @@ import { GameMain } from './GameMain';
 import { Host } from '../platform/host/Host';
 import { EngineSetupSeam } from './seams/EngineSetup';
 import { EngineDefaults } from './EngineDefaults';
+import { GameConfigFetchSeam } from './seams/GameConfigFetch';
+import { ChannelConfigFetch } from './procedure/ChannelConfigFetch';
 
 /** The native shell's atlas push limit. */
 const PUSH_ATLAS_LIMIT = 256;
@@ -16,6 +18,7 @@ export interface ProgramOptions {
 /** Program entry: class names first, then the native shell's atlas limit, then the game. */
 export function startProgram(options: ProgramOptions = {}): GameMain {
   if (!EngineSetupSeam.installed) EngineSetupSeam.install(new EngineDefaults(options.contentHost ?? ''));
+  if (!GameConfigFetchSeam.installed) GameConfigFetchSeam.install(new ChannelConfigFetch());
   applyClassNameRoster(ROSTER_CLASSES);
   const shell = Host.native;
   if (shell.present && shell.config) shell.config.pushAtlasLimitSize = PUSH_ATLAS_LIMIT;

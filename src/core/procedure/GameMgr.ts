@@ -80,7 +80,13 @@ export class GameMgr {
       actorManager().removeAllActors();
       loadingMgr().hideSceneLoading();
       const tips = retrieveModel<LoginModel>('LoginProxy')?.isOtherPlayerLoginTips;
-      const exit = () => this.exitGame();
+      // confirming and closing both leave the game; a dialog that reports both leaves it once
+      let left = false;
+      const exit = () => {
+        if (left) return;
+        left = true;
+        this.exitGame();
+      };
       void UIHelper.showTipsView({ content: tips || Language.b1, isSingleBtn: true, callBackConfirm: exit, closeCallback: exit });
       return;
     }

@@ -34,11 +34,12 @@ async function boot(host: { miniGame?: boolean; native?: boolean; debug?: boolea
   startProgram();
   await fakes.settle();
   const current = GameMgr.getInstance().curProcudure === ProcedureInitialize.getInstance() ? 'initialize' : 'login';
-  return { log: fakes.log.splice(0), shell, current, GameConfig, channels };
+  return { log: fakes.log.splice(0), shell, current, GameConfig, channels, manifestUrls: fakes.script.manifestUrls };
 }
 
 const ENGINE_STEPS = [
   'OverWrite.register',
+  'WindowMgr.init',
   'AtlasManager.init',
   'engine.setDefaultFont(SimHei)',
   'engine.configureLoader(10,3,500)',
@@ -54,7 +55,7 @@ describe('ProcedureInitialize', () => {
     const { log, shell, current } = await boot({ native: true });
     expect(shell.config?.pushAtlasLimitSize).toBe(256);
     expect(shell.errorAlert).toBe(false);
-    expect(log.slice(0, 10)).toEqual([...ENGINE_STEPS, 'LogEvent.deviceActivation', VERSION]);
+    expect(log.slice(0, 11)).toEqual([...ENGINE_STEPS, 'LogEvent.deviceActivation', VERSION]);
     expect(current).toBe('login');
   });
 
@@ -63,7 +64,7 @@ describe('ProcedureInitialize', () => {
     ['other', '/channel/minigame/'],
   ] as const)('on a mini-game host the configuration comes first (%s version)', async (fetch, folder) => {
     const { log, current, GameConfig, channels } = await boot({ miniGame: true, fetch });
-    expect(log.slice(8, 12)).toEqual(['fetchChannelConfig', `engine.setResourceFolderOnContentHost(${folder})`, 'ErrorCatch.init(false)', VERSION]);
+    expect(log.slice(9, 13)).toEqual(['fetchChannelConfig', `engine.setResourceFolderOnContentHost(${folder})`, 'ErrorCatch.init(false)', VERSION]);
     expect(GameConfig.gameConfigInfo).not.toBeNull();
     expect(channels[0]).toMatch(/^[A-Za-z0-9_-]+$/);
     expect(current).toBe('login');
@@ -77,7 +78,7 @@ describe('ProcedureInitialize', () => {
 
   it('a failed SDK initialisation reports status "0" and does nothing else', async () => {
     const { log, current } = await boot({ sdkOk: false });
-    expect(log.slice(8)).toEqual([VERSION, 'LogEvent(SdkInitStart)', 'SdkPlatform.init', 'LogEvent(SdkInitCompleted,0)']);
+    expect(log.slice(9)).toEqual([VERSION, 'LogEvent(SdkInitStart)', 'SdkPlatform.init', 'LogEvent(SdkInitCompleted,0)']);
     expect(current).toBe('initialize');
   });
 
@@ -98,5 +99,15 @@ describe('ProcedureInitialize', () => {
       'engine.showStats',
       'ProcedureLogin.enter',
     ]);
+  });
+
+  it('asks for the version manifest with a fresh random query on every start', async () => {
+    const first = (await boot({})).manifestUrls;
+    const second = (await boot({})).manifestUrls;
+    expect(first).toHaveLength(1);
+    expect(second).toHaveLength(1);
+    expect(first[0]).toMatch(/^version\.json\?0\.\d+/);
+    expect(second[0]).toMatch(/^version\.json\?0\.\d+/);
+    expect(second[0]).not.toBe(first[0]);
   });
 });

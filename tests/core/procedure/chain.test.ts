@@ -31,6 +31,7 @@ describe('the procedure chain from the entry to the running game and back to log
     await settle();
     expect(take()).toEqual([
       'OverWrite.register',
+      'WindowMgr.init',
       'AtlasManager.init',
       'engine.setDefaultFont(SimHei)',
       'engine.configureLoader(10,3,500)',
@@ -171,6 +172,9 @@ describe('the procedure chain from the entry to the running game and back to log
     script.lastDialog!.callBackConfirm!();
     // leaving loading for exit reports the game as entered
     expect(take()[0]).toBe('SdkPlatform.submitPlayerData(EnterGame)');
+    // a dialog that also reports its closing after the confirmation leaves the game only once
+    script.lastDialog!.closeCallback!();
+    expect(take()).toEqual([]);
     expect(mgr.isShowExitTips).toBe(false);
     expect(mgr.curProcudure).toBe(ProcedureLogin.getInstance());
     script.otherLoginTips = null;

@@ -18,6 +18,7 @@ import { UIHelper } from '../../../src/core/ui/UIHelper';
 import { ErrorCatch } from '../../../src/core/log/ErrorCatch';
 import { LogEvent } from '../../../src/core/log/LogEvent';
 import { LogMgr } from '../../../src/core/log/LogMgr';
+import { WindowMgr } from '../../../src/core/WindowMgr';
 import { HTMLClipElementSeam } from '../../../src/ui/HTMLClipElementSeam';
 import { ActorManagerSeam } from '../../../src/actor/ActorManagerSeam';
 import { GuideSeam } from '../../../src/guide/GuideSeam';
@@ -49,6 +50,8 @@ export const script = {
   onLoginEnter: null as (() => void) | null,
   lastDialog: null as { content: string; isSingleBtn?: boolean; callBackConfirm?: () => void; closeCallback?: () => void } | null,
   otherLoginTips: null as string | null,
+  /** Every resource-version manifest address asked for. */
+  manifestUrls: [] as string[],
 };
 
 export const HTMLClipElement = class HTMLClipElement {};
@@ -63,6 +66,7 @@ export function installFakes(): void {
     setDynamicAtlasLimits: rec('engine.setDynamicAtlasLimits'),
     setResourceFolderOnContentHost: rec('engine.setResourceFolderOnContentHost'),
     enableResourceVersion(url, done) {
+      script.manifestUrls.push(url);
       log.push(`engine.enableResourceVersion(${url.replace(/\?.*/, '?…')})`);
       queueMicrotask(done);
     },
@@ -71,6 +75,12 @@ export function installFakes(): void {
     showStats: rec('engine.showStats'),
   });
   OverWriteSeam.install({ register: rec('OverWrite.register') });
+  const windows = WindowMgr.getInstance();
+  const windowInit = windows.init;
+  vi.spyOn(windows, 'init').mockImplementation(() => {
+    log.push('WindowMgr.init');
+    windowInit.call(windows);
+  });
   AtlasManagersSeam.install({ initAtlasManager: rec('AtlasManager.init'), cleanAll: rec('UIAtlasMgr.cleanAll') });
   vi.spyOn(LogMgr.getInstance(), 'initLog').mockImplementation(rec('LogMgr.initLog'));
   vi.spyOn(LogEvent, 'deviceActivation').mockImplementation(rec('LogEvent.deviceActivation'));
