@@ -36,7 +36,7 @@ export interface NetworkOptions {
   socket?: SocketLike;
   /** Client clock in ms since 1970 (the envelope's `clientTime`). */
   now?: () => number;
-  /** Whether "wss:" is used where there is no page protocol to follow (Node, mini-game hosts). */
+  /** Whether "wss:" is used where there is no page protocol to follow (Node, mini-game hosts); default on. */
   secureOutsidePage?: boolean;
 }
 
@@ -120,10 +120,14 @@ export class Network {
     });
   }
 
-  /** "wss:" on a page loaded over https, "ws:" on a plain page; elsewhere the setting decides. */
+  /**
+   * "wss:" on a page loaded over https; "ws:" on any other page and always
+   * inside the native shell. Where there is no page protocol at all the
+   * setting decides.
+   */
   socketUrl(host: string, port: number): string {
     const protocol = Host.facts.protocol;
-    const secure = protocol === 'https:' || (protocol !== 'http:' && this.secureOutsidePage);
+    const secure = Host.native.present ? false : protocol ? protocol === 'https:' : this.secureOutsidePage;
     return `${secure ? 'wss' : 'ws'}://${host}:${port}/server`;
   }
 

@@ -2,11 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventCenter } from '../../src/core/events/EventCenter';
 import { AppFacade } from '../../src/core/mvc/AppFacade';
 import { CmdCode } from '../../src/net/CmdCode';
+import { LogMgr } from '../../src/core/log/LogMgr';
 import { eNetworkStatus } from '../../src/net/eNetworkStatus';
 import { NetErrorCode } from '../../src/net/NetErrorCode';
 import { Network } from '../../src/net/Network';
 import { WaitIndicator } from '../../src/net/WaitIndicator';
 import { Host } from '../../src/platform/host/Host';
+import { AbsentNativeShell, MemoryNativeShell } from '../../src/platform/host/NativeShell';
 import { MemoryPageFacts } from '../../src/platform/host/PageFacts';
 import { pb } from '../../src/protocol';
 import { envelope, FakeSocket, goodsAppend, recordSeams, utf8, zlib } from './netFixtures';
@@ -91,17 +93,20 @@ describe('Network connect and send', () => {
     expect(WaitIndicator.instance.holders).toBe(0);
   });
 
-  it('uses wss on https pages and, outside a page, as configured', () => {
-    const cases: [string, boolean | undefined, string][] = [
-      ['http:', undefined, 'ws://h:1/server'],
-      ['https:', undefined, 'wss://h:1/server'],
-      ['https:', false, 'wss://h:1/server'],
-      ['', undefined, 'wss://h:1/server'],
-      ['', false, 'ws://h:1/server'],
+  it('uses wss on https pages outside the native shell and, outside a page, as configured', () => {
+    const cases: [string, boolean | undefined, boolean, string][] = [
+      ['http:', undefined, false, 'ws://h:1/server'],
+      ['https:', undefined, false, 'wss://h:1/server'],
+      ['https:', false, false, 'wss://h:1/server'],
+      ['file:', undefined, false, 'ws://h:1/server'],
+      ['', undefined, false, 'wss://h:1/server'],
+      ['', false, false, 'ws://h:1/server'],
+      ['https:', undefined, true, 'ws://h:1/server'],
+      ['', true, true, 'ws://h:1/server'],
     ];
-    for (const [protocol, secureOutsidePage, url] of cases) {
-      Host.set({ facts: new MemoryPageFacts({ protocol }) });
-      expect(new Network({ socket: new FakeSocket(), secureOutsidePage }).socketUrl('h', 1), protocol).toBe(url);
+    for (const [protocol, secureOutsidePage, shell, url] of cases) {
+      Host.set({ facts: new MemoryPageFacts({ protocol }), native: shell ? new MemoryNativeShell() : new AbsentNativeShell() });
+      expect(new Network({ socket: new FakeSocket(), secureOutsidePage }).socketUrl('h', 1), `${protocol} shell=${shell}`).toBe(url);
     }
   });
 
@@ -118,6 +123,34 @@ describe('Network connect and send', () => {
     expect(net.netStatus).toBe(eNetworkStatus.Idle);
     expect(rec.calls).toEqual(['newLogSession', 'sessionNull', `rejected:goods:${NetErrorCode.Disconnected}`]);
     expect(WaitIndicator.instance.holders).toBe(0);
+  });
+});
+
+describe('Network log lines', () => {
+  it.each([true, false])('writes the socket lines always and the message lines only with enableNet=%s', async (enableNet) => {
+    LogMgr.enableNet = enableNet;
+    const lines = () => vi.mocked(LogMgr.console.log).mock.calls.map((c) => c.join(' '));
+    const p = net.connect('127.0.0.1', 1);
+    socket.fail();
+    await p.catch(() => {});
+    await connected();
+    void net.send(CmdCode.Get_Goods_List);
+    socket.deliver(envelope({ messageId: 3001, clientIndex: 1, append: [{ id: 3001, data: new Uint8Array() }, { id: 3004, data: goodsAppend([1]) }] }));
+    (net as unknown as { _netStatus: eNetworkStatus })._netStatus = eNetworkStatus.Reconnecting;
+    // Stored, not written: no send line. The drop below gives up and fails it.
+    void net.send(CmdCode.Get_Goods_List).catch(() => {});
+    (net as unknown as { _netStatus: eNetworkStatus })._netStatus = eNetworkStatus.Connected;
+    socket.drop();
+    const net_ = (line: string) => (enableNet ? [line] : []);
+    expect(lines()).toEqual([
+      'Socket连接发生错误: 0',
+      'Socket关闭: 0',
+      'Socket连接成功',
+      ...net_('===>发送消息: 3001'),
+      ...net_('收到消息 3001'),
+      ...net_('收到附加消息 3004'),
+      'Socket关闭: 1',
+    ]);
   });
 });
 
