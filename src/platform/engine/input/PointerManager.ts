@@ -85,9 +85,17 @@ export class PointerManager {
     }
   }
 
-  /** Drops a press without a click (the host lost the pointer). */
+  /**
+   * The host lost the pointer (a cancelled touch): the press ends without a
+   * click, and the nodes under the pointer, the stage included, get MOUSE_OUT,
+   * so whatever follows a press or a drag (buttons, joystick, scroll bars) ends it.
+   */
   cancel(id = 0): void {
-    this.downChains.delete(id);
+    if (!this.downChains.delete(id) && this.hoverChain.length === 0) return;
+    const x = Sprite.stagePointer.x;
+    const y = Sprite.stagePointer.y;
+    this.updateHover(null, x, y, id);
+    this.lastMoveX = this.lastMoveY = NaN;
   }
 
   /** Whether a press of `id` is in progress. */

@@ -149,6 +149,21 @@ describe('pointer events', () => {
     expect(log).toEqual(['mousedown:btn<btn>', 'mousedown:btn<btn>']);
   });
 
+  it('a cancelled press ends without a click and the pointer leaves the nodes under it, the stage too', () => {
+    const btn = box('btn', 0, 0, 50, 50, stage, false);
+    listen(btn, [Event.MOUSE_OUT, Event.CLICK]);
+    stage.name = 'stage';
+    listen(stage, [Event.MOUSE_OUT]);
+    pointer.down(10, 10);
+    pointer.cancel();
+    expect(log).toEqual(['mouseout:btn<btn>', 'mouseout:stage<btn>']);
+    expect(pointer.isDown()).toBe(false);
+    pointer.up(10, 10);
+    pointer.cancel();
+    expect(log.filter((l) => l.startsWith('click'))).toEqual([]);
+    expect(log.length).toBe(4); // the release brought the pointer back over the button; the second cancel leaves it again
+  });
+
   it('moves closer than the accuracy to the last one are dropped', () => {
     const moves: number[] = [];
     stage.on(Event.MOUSE_MOVE, null, (e: Event) => moves.push(e.stageX));
