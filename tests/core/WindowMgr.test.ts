@@ -184,6 +184,21 @@ describe('WindowMgr', () => {
     expect(resizes).toBe(2);
   });
 
+  it.each<[string, Partial<MemoryPageFacts>, boolean, ScaleMode, ScreenMode, boolean]>([
+    ['desktop browser', { userAgent: DESKTOP }, false, ScaleMode.FIXED_HEIGHT, ScreenMode.NONE, true],
+    ['phone browser', { userAgent: ANDROID }, false, ScaleMode.FIXED_HEIGHT, ScreenMode.NONE, true],
+    ['Qzone page on a phone', { userAgent: ANDROID, openData: { appurl: 'http://qz/app?a=1', platform: 1 } }, false, ScaleMode.CUSTOM, ScreenMode.VERTICAL, false],
+    ['mini-game host', { userAgent: ANDROID, isMiniGameHost: true }, false, ScaleMode.CUSTOM, ScreenMode.VERTICAL, false],
+    ['native shell', { userAgent: ANDROID }, true, ScaleMode.CUSTOM, ScreenMode.VERTICAL, false],
+  ])('first fit on a %s: scale and screen modes, and whether resizes re-fit', (_n, f, native, scale, screen, refits) => {
+    setup('http://h/', { windowWidth: 375, windowHeight: 667, pixelRatio: 2, ...f }, native);
+    WindowMgr.getInstance().init();
+    expect([stage.scaleMode, stage.screenMode]).toEqual([scale, screen]);
+    resizeWindow(960, 540);
+    expect(WindowMgr.viewPortW).toBe(refits ? 2020 : 640);
+    expect(resizes).toBe(refits ? 1 : 0);
+  });
+
   it('does not listen to resizes inside the native shell', () => {
     setup('http://h/', { userAgent: ANDROID, windowWidth: 375, windowHeight: 667 }, true);
     WindowMgr.getInstance().init();
