@@ -58,7 +58,10 @@ describe('$ClassName', () => {
     expect(classNameOf(new Minified())).toBe('SkillSub2ViewUI');
   });
 
-  it('applies the roster of the classes built so far', () => {
+  it('applies the roster of the classes built so far, each class under its own name', () => {
+    // unminified here, so the run time's class name checks the wiring of the list
+    for (const { cls, name } of ROSTER_CLASSES) expect(cls.name).toBe(name);
+    expect(new Set(ROSTER_CLASSES.map((e) => e.cls)).size).toBe(ROSTER_CLASSES.length);
     applyClassNameRoster(ROSTER_CLASSES);
     for (const { cls, name } of ROSTER_CLASSES) {
       expect(Object.getOwnPropertyDescriptor(cls, '$ClassName')?.value).toBe(name);
