@@ -6,9 +6,9 @@ import { SkinSource } from '../../display/SkinSource';
 import { Point } from '../../utils/Point';
 import { Component } from '../../ui/Component';
 import { Image } from '../../ui/Image';
-import { UIServices } from '../../ui/UIServices';
 import type { HtmlBlockStyle } from './HtmlTextModel';
 import { HtmlTextModel } from './HtmlTextModel';
+import { HtmlDocument } from './HtmlDocument';
 
 const scratch = new Point();
 
@@ -129,7 +129,7 @@ export class HTMLDivElement extends Component {
         const el = it.element;
         keep.add(el);
         if (el.parent !== this) this.addChild(el);
-        el.pos(it.x, it.y + dy);
+        if (!it.absolute) el.pos(it.x, it.y + dy);
       }
     }
     for (; t < this.runs.length; t++) this.runs[t].visible = false;
@@ -179,7 +179,7 @@ export class HTMLDivElement extends Component {
     const href = this.model.linkAt(p.x, p.y - this.valignOffset(this.model.contentHeight));
     if (href == null) return;
     e.stopPropagation?.();
-    UIServices.getStage()?.event(Event.LINK, [href]);
+    HtmlDocument.raiseLink(href);
   }
 
   override destroy(destroyChild = true): void {

@@ -33,6 +33,8 @@ export interface HtmlElementItem {
   width: number;
   height: number;
   href: string;
+  /** Placed by its own position, outside the lines. */
+  absolute?: boolean;
 }
 
 export type HtmlLayoutItem = HtmlTextItem | HtmlImageItem | HtmlElementItem;
@@ -69,6 +71,7 @@ type Atom =
   | { t: 'text'; text: string; style: HtmlRunStyle }
   | { t: 'br'; style: HtmlRunStyle }
   | { t: 'box'; item: HtmlImageItem | HtmlElementItem }
+  | { t: 'float'; item: HtmlElementItem }
   | { t: 'block'; align: HtmlAlign | null; width: number | null }
   | { t: 'endblock' };
 
@@ -130,9 +133,14 @@ function collect(nodes: HtmlNode[], style: HtmlRunStyle, opts: HtmlLayoutOptions
       const cls = HtmlTagRegistry.get(el.tag);
       if (!cls) continue;
       const element = reuse.length > 0 && reuse[0] instanceof cls ? reuse.shift()! : new cls();
+      element.inheritHtmlStyle?.(style);
       for (const name in el.attrs) element.setHtmlAttribute(name, el.attrs[name]);
       const href = element.htmlHref || style.href;
-      out.push({ t: 'box', item: { kind: 'element', element, x: 0, y: 0, width: element.htmlWidth, height: element.htmlHeight, href } });
+      const item: HtmlElementItem = { kind: 'element', element, x: 0, y: 0, width: element.htmlWidth, height: element.htmlHeight, href };
+      if (element.htmlAbsolute) {
+        item.absolute = true;
+        out.push({ t: 'float', item });
+      } else out.push({ t: 'box', item });
       continue;
     }
     switch (el.tag) {
@@ -232,8 +240,12 @@ export function layoutHtml(nodes: HtmlNode[], opts: HtmlLayoutOptions): HtmlLayo
     place({ kind: 'text', text: piece, x: 0, y: 0, width, height: TextMetrics.lineHeight(style), style });
   };
 
+  const floats: HtmlElementItem[] = [];
   for (const atom of atoms) {
     switch (atom.t) {
+      case 'float':
+        floats.push(atom.item);
+        break;
       case 'block':
         endLine(false);
         blocks.push({ align: atom.align ?? frame().align, width: atom.width ?? frame().width });
@@ -321,6 +333,7 @@ export function layoutHtml(nodes: HtmlNode[], opts: HtmlLayoutOptions): HtmlLayo
       items.push(it);
     }
   }
+  for (const f of floats) items.push(f);
   return { lines, items, contentWidth, contentHeight: y };
 }
 

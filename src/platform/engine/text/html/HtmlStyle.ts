@@ -41,6 +41,11 @@ export interface HtmlCssDeclarations {
   width?: number;
   align?: HtmlAlign;
   bold?: boolean;
+  valign?: 'top' | 'middle' | 'bottom';
+  /** "position:absolute": placed by its own x and y, outside the line layout. */
+  absolute?: boolean;
+  /** "display:block". */
+  block?: boolean;
 }
 
 const FAMILY = /^[A-Za-z0-9 _\-,'"\u00c0-\uffff]{1,64}$/;
@@ -85,6 +90,18 @@ export function parseCssText(text: string): HtmlCssDeclarations {
       }
       case 'bold':
         out.bold = value === 'true';
+        break;
+      case 'valign':
+      case 'vertical-align': {
+        const v = value.toLowerCase();
+        if (v === 'top' || v === 'middle' || v === 'bottom') out.valign = v;
+        break;
+      }
+      case 'position':
+        out.absolute = value.toLowerCase() === 'absolute';
+        break;
+      case 'display':
+        out.block = value.toLowerCase() === 'block';
         break;
       default:
         break;

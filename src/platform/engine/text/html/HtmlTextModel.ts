@@ -121,7 +121,7 @@ export class HtmlTextModel {
         if (it.kind === 'element') {
           elements.push(it.element);
           it.element.onHtmlResize = () => this.invalidate();
-          it.element.placeHtml?.(it.x, it.y);
+          if (!it.absolute) it.element.placeHtml?.(it.x, it.y);
         }
       }
       for (const old of this._elements) if (elements.indexOf(old) < 0) old.onHtmlResize = null;
