@@ -195,8 +195,18 @@ export class GameServer {
       return void session.send(this.failure(code, clientIndex, DevServerError.HandlerFailed, `server error ${code}`));
     }
     if (result === null) return;
-    if ('fail' in result) return void session.send(this.failure(code, clientIndex, result.fail.errorCode, result.fail.text ?? '', result.append));
-    session.send(this.success(code, clientIndex, result.message ?? {}, result.append, result.compress));
+    let reply: pb.IServerCmdData;
+    try {
+      reply =
+        'fail' in result
+          ? this.failure(code, clientIndex, result.fail.errorCode, result.fail.text ?? '', result.append)
+          : this.success(code, clientIndex, result.message ?? {}, result.append, result.compress);
+    } catch (e) {
+      // A reply the handler built wrongly (a message that does not encode, an append without a type).
+      this.log('reply of', code, 'cannot be encoded', e);
+      reply = this.failure(code, clientIndex, DevServerError.HandlerFailed, `server error ${code}`);
+    }
+    session.send(reply);
   }
 
   private success(code: number, clientIndex: number, message: object, append?: AppendSpec[], compress?: boolean): pb.IServerCmdData {

@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GameServer, startGameServer, type GameSession } from '../../devserver/game';
+import { DevServerError, GameServer, startGameServer, type GameSession } from '../../devserver/game';
 import { EventCenter } from '../../src/core/events/EventCenter';
 import { AppFacade } from '../../src/core/mvc/AppFacade';
 import { CmdCode } from '../../src/net/CmdCode';
@@ -84,6 +84,9 @@ describe('dev game server over loopback', () => {
     expect(rec.calls).toEqual(['Net_Error:[77,"Tas penuh"]', 'tip:Tas penuh']);
     // Codes the server does not know come back refused, not hanging.
     await expect(net.send(CmdCode.Do_Action_BC)).rejects.toBeGreaterThan(0);
+    // So does a reply its handler built wrongly (here an append under a code without an append type).
+    server.handle(3001, () => ({ message: {}, append: [{ id: 3001, message: {} }] }));
+    await expect(net.send(CmdCode.Get_Goods_List)).rejects.toBe(DevServerError.HandlerFailed);
   });
 
   it('survives bad frames from the server and keeps handling later envelopes', async () => {
