@@ -17,7 +17,9 @@ import { canvasTexture, readPixel, testWindow } from './pageTools';
 installCanvasTextMetrics();
 const stage = Engine.stage;
 stage.setDesignSize(200, 100);
-const renderer = await StageRenderer.create({ host: document.getElementById('game')!, stage, textures: Engine.loader.textures });
+const renderer = await StageRenderer.create({ host: document.getElementById('game')!, stage, textures: Engine.loader.textures,
+  preserveDrawingBuffer: true,
+});
 
 const pixel = (x: number, y: number): number => readPixel(renderer.canvas, x, y);
 

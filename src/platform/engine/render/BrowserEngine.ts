@@ -23,6 +23,8 @@ export interface BrowserEngineOptions {
   preference?: StageRendererOptions['preference'];
   /** Keep the loader's current source (tests that serve resources from memory). */
   keepLoaderSource?: boolean;
+  /** Keep the drawn picture readable after each frame (pages that read pixels back). */
+  preserveDrawingBuffer?: boolean;
 }
 
 /**
@@ -41,6 +43,7 @@ export async function startBrowserEngine(host: HTMLElement, opts: BrowserEngineO
     textures: Engine.loader.textures,
     background: opts.background,
     preference: opts.preference,
+    preserveDrawingBuffer: opts.preserveDrawingBuffer,
   });
   const input = new InputBridge(renderer.canvas, stage, Engine.pointer, Engine.keyboard);
   const editor = new DomTextEditor(renderer.canvas, stage);

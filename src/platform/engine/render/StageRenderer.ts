@@ -20,6 +20,8 @@ export interface StageRendererOptions {
   preference?: RendererPreference | RendererPreference[];
   /** Clear colour behind the stage (0xRRGGBB). */
   background?: number;
+  /** Keep the drawn picture readable after each frame (pages that read pixels back). */
+  preserveDrawingBuffer?: boolean;
 }
 
 /**
@@ -60,8 +62,7 @@ export class StageRenderer {
       resolution: 1,
       width: 1,
       height: 1,
-      // Pixels stay readable after a frame (screenshots, tests).
-      preserveDrawingBuffer: true,
+      preserveDrawingBuffer: opts.preserveDrawingBuffer ?? false,
     });
     const canvas = renderer.canvas as HTMLCanvasElement;
     canvas.style.display = 'block';
