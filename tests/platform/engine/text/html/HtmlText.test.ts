@@ -87,6 +87,20 @@ describe('rich-text layout', () => {
     expect(c).toMatchObject({ text: 'c', style: { color: '#000000', fontSize: 20, underline: true } });
   });
 
+  it.each([
+    ['font size attribute', "<font size='30'>a</font>", { fontSize: 30 }],
+    ['font face attribute', "<font face='SimHei'>a</font>", { fontFamily: 'SimHei' }],
+    ['font style with a trailing ;', "<font style='fontSize:24;fontFamily:Arial;'>a</font>", { fontSize: 24, fontFamily: 'Arial' }],
+    ['font colour wins over a style colour', "<font color='#111111' style='color:#222222'>a</font>", { color: '#111111' }],
+    ['font style colour without a colour attribute', "<font style='color:#222222'>a</font>", { color: '#222222' }],
+    ['div colour and style size', "<div color='#333333' style='fontSize:26'>a</div>", { color: '#333333', fontSize: 26 }],
+    ['span colour and family', "<span color='#444444' style='fontFamily:SimSun'>a</span>", { color: '#444444', fontFamily: 'SimSun' }],
+    ['link underlines', "<a href='x'>a</a>", { underline: true, href: 'x' }],
+    ['malformed values are ignored', "<font color='red;x' size='-3' face='a<b'>a</font>", { color: '#000000', fontSize: 20, fontFamily: 'Arial' }],
+  ])('styles text by %s', (_n, html, style) => {
+    expect(model(html).items[0]).toMatchObject({ kind: 'text', text: 'a', style });
+  });
+
   it('breaks lines at br, adds leading and measures the content', () => {
     const m = model('ab<br/>abcd<br><br>x', (x) => {
       x.style.leading = 5;
