@@ -1,10 +1,15 @@
 import { Filter } from './Filter';
 
-/** A blur of a strength in pixels. */
+/** A blur of a strength in pixels. Every change is counted for the renderer. */
 export class BlurFilter extends Filter {
   readonly type = 'blur' as const;
+  private _strength: number;
 
-  constructor(public strength = 4) {
+  constructor(strength = 4) {
     super();
+    this._strength = strength;
   }
+
+  get strength(): number { return this._strength; }
+  set strength(v: number) { this._strength = v; this.changed(); }
 }

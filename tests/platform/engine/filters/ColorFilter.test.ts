@@ -1,3 +1,4 @@
+import { BlurFilter } from '../../../../src/platform/engine/filters/BlurFilter';
 import { describe, expect, it } from 'vitest';
 import { ColorFilter } from '../../../../src/platform/engine/filters/ColorFilter';
 import { GlowFilter } from '../../../../src/platform/engine/filters/GlowFilter';
@@ -19,5 +20,10 @@ describe('filters', () => {
     f.set('#ffffff', 5);
     expect(f.revision).toBe(r + 1);
     expect([f.color, f.blur]).toEqual(['#ffffff', 5]);
+    f.blur = 8;
+    expect(f.revision).toBe(r + 2);
+    const b = new BlurFilter(2);
+    b.strength = 6;
+    expect([b.strength, b.revision]).toEqual([6, 1]);
   });
 });
