@@ -266,6 +266,15 @@ describe('tree mirror', () => {
     let lit = 0;
     for (let x = 0; x < widths[1]!; x += 2) if ((await colourAt(x, 15)) !== '#000000') lit++;
     expect(lit).toBeGreaterThan(5);
+    // The text picture is freed with the label.
+    const freed = await lab((l) => {
+      const label = l.stage.getChildAt(0);
+      const tex = l.renderer.mirror.viewOf(label.textField).content.picture.texture;
+      label.destroy();
+      l.draw();
+      return tex.destroyed;
+    });
+    expect(freed).toBe(true);
   });
 });
 

@@ -26,6 +26,13 @@ export class TextContent extends Container {
     this.placeholder = null;
   }
 
+  /** The canvas picture is this object's own: it goes with it. */
+  override destroy(options?: Parameters<Container['destroy']>[0]): void {
+    this.clearPicture();
+    this.clearGlyphs();
+    super.destroy(options);
+  }
+
   clearPicture(): void {
     if (this.picture) {
       const tex = this.picture.texture;
