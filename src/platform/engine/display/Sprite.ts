@@ -502,6 +502,18 @@ export class Sprite extends Node {
   /** Call when what the node draws changed (texture, text, graphics). */
   protected contentChanged(): void {
     this.renderVersion++;
+    this.contentSizeMayChange();
+  }
+
+  /** An anchor on a measured axis moves with the content: recompute the pivot. */
+  private contentSizeMayChange(): void {
+    if ((!Number.isNaN(this._anchorX) && Number.isNaN(this._width)) || (!Number.isNaN(this._anchorY) && Number.isNaN(this._height))) {
+      this.markTransform();
+    }
+  }
+
+  override childResized(_child: Node): void {
+    this.contentSizeMayChange();
   }
 
   /** Call when the node's size changed. */
@@ -544,12 +556,14 @@ export class Sprite extends Node {
       if (child._zOrder !== 0 || this.hasZOrder()) this.sortChildren();
     }
     this.renderVersion++;
+    this.contentSizeMayChange();
     // A new parent means new sizes for relative layout.
     child.parentResized();
   }
 
   protected override childRemoved(_child: Node): void {
     this.renderVersion++;
+    this.contentSizeMayChange();
   }
 
   protected override childOrderChanged(): void {

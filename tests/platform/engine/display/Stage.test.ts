@@ -74,7 +74,10 @@ describe('Stage pacing and figures', () => {
     const stage = new Stage();
     stage.frameRate = 'mouse';
     const ran: number[] = [];
+    let now = 0;
+    stage.clock = () => now;
     const refresh = (t: number): void => {
+      now = t;
       if (stage.isFrameDue(t)) {
         stage.beginFrame(t);
         ran.push(t);

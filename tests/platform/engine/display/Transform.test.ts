@@ -74,6 +74,23 @@ describe('Sprite transforms and point conversion', () => {
     expect([s.width, s.height]).toEqual([5, 5]);
   });
 
+  it('an anchor on an unsized sprite follows its content as drawing and children change', () => {
+    const stage = new Stage();
+    const s = stage.addChild(sprite({ x: 100, y: 100, anchorX: 0.5, anchorY: 0.5 }));
+    s.graphics.drawRect(0, 0, 40, 20, '#ff0000');
+    WorldPass.update(stage);
+    expect([s.worldTransform.tx, s.worldTransform.ty]).toEqual([80, 90]);
+    const child = s.addChild(sprite({ width: 80, height: 20 }));
+    WorldPass.update(stage);
+    expect([s.worldTransform.tx, s.worldTransform.ty]).toEqual([60, 90]);
+    child.height = 60;
+    WorldPass.update(stage);
+    expect([s.worldTransform.tx, s.worldTransform.ty]).toEqual([60, 70]);
+    child.removeSelf();
+    WorldPass.update(stage);
+    expect([s.worldTransform.tx, s.worldTransform.ty]).toEqual([80, 90]);
+  });
+
   it('keeps children sorted by zOrder, stable among equals', () => {
     const p = new Sprite();
     const [a, b, c] = ['a', 'b', 'c'].map((n) => Object.assign(new Sprite(), { name: n }));
