@@ -56,6 +56,30 @@ describe('scroll panel', () => {
     expect(p.scrollY).toBe(300);
   });
 
+  it('scrolls sideways within its content and to a child, as far as the range allows', () => {
+    uiKit();
+    const p = new Panel();
+    p.size(300, 100);
+    p.hScrollBarSkin = '';
+    const tabs: Sprite[] = [];
+    for (let i = 0; i < 6; i++) {
+      const t = new Sprite();
+      t.size(140, 100);
+      t.x = i * 140;
+      p.addChild(t);
+      tabs.push(t);
+    }
+    expect(p.contentWidth).toBe(840);
+    expect(p.hScrollBar!.max).toBe(540);
+    p.scrollToChild(tabs[2]);
+    expect(p.scrollX).toBe(280);
+    expect(p.content.scrollRect!.x).toBe(280);
+    p.scrollToChild(tabs[5]);
+    expect(p.scrollX).toBe(540);
+    p.scrollToChild(new Sprite()); // not in the panel: stays
+    expect(p.scrollX).toBe(540);
+  });
+
   it('does not drag with drag switched off', () => {
     const { p, stage } = panel();
     p.dragEnabled = false;
