@@ -1,4 +1,10 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+
+// The first import transforms the whole program; pay for it once, outside the tests' time limit.
+beforeAll(async () => {
+  await import('./fakes');
+  await import('../../../src/core/programEntry');
+}, 120_000);
 
 /** A fresh program (modules, singletons, fakes) on the given host. */
 async function boot(host: { miniGame?: boolean; native?: boolean; debug?: boolean; fetch?: 'review' | 'other' | 'fail'; sdkOk?: boolean | null }) {
