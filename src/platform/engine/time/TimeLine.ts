@@ -35,6 +35,8 @@ export class TimeLine extends EventDispatcher {
   private labels = new Map<string, number>();
   private tracks: Track[] | null = null;
   private end = 0;
+  /** End of the step added last: the next step's offset counts from here. */
+  private lastEnd = 0;
   private time = 0;
   private lastClock = 0;
   private playing = false;
@@ -60,7 +62,7 @@ export class TimeLine extends EventDispatcher {
 
   /** Names the time `offset` ms after the end of the last step; a "label" event passes the name when reached. */
   addLabel(label: string, offset = 0): this {
-    this.labels.set(label, this.end + offset);
+    this.labels.set(label, Math.max(0, this.lastEnd + offset));
     return this;
   }
 
@@ -121,6 +123,7 @@ export class TimeLine extends EventDispatcher {
     this.labels.clear();
     this.tracks = null;
     this.end = 0;
+    this.lastEnd = 0;
     this.time = 0;
   }
 
@@ -131,14 +134,16 @@ export class TimeLine extends EventDispatcher {
     this.labels.clear();
     this.tracks = null;
     this.end = 0;
+    this.lastEnd = 0;
     this.time = 0;
     this.offAll();
   }
 
   private addStep(target: TweenTarget, props: TweenProps, duration: number, ease: EaseFunction | null, offset: number, isFrom: boolean): this {
-    const start = Math.max(0, this.end + offset);
+    const start = Math.max(0, this.lastEnd + offset);
     this.steps.push({ target: target as Record<string, unknown>, props, start, duration: Math.max(0, duration), ease: ease ?? Ease.linearNone, isFrom });
-    this.end = Math.max(this.end, start + Math.max(0, duration));
+    this.lastEnd = start + Math.max(0, duration);
+    this.end = Math.max(this.end, this.lastEnd);
     this.tracks = null;
     return this;
   }

@@ -35,6 +35,16 @@ describe('TimeLine', () => {
     expect(line.isPlaying).toBe(false);
   });
 
+  it('an offset counts from the end of the step before it, even when an earlier step ends later', () => {
+    const node = { x: 0, y: 0, alpha: 0 };
+    const line = new TimeLine(timer);
+    line.to(node, { x: 100 }, 1000).to(node, { alpha: 1 }, 100, null, -1000).to(node, { y: 50 }, 100);
+    expect(line.total).toBe(1000);
+    line.play();
+    timer.advance(200);
+    expect([Math.round(node.x), node.alpha, node.y]).toEqual([20, 1, 50]);
+  });
+
   it('a from step starts at the given values and returns to the values before it', () => {
     const node = { scaleX: 1 };
     const line = new TimeLine(timer);
