@@ -1,7 +1,9 @@
+import { URL } from '../loader/URL';
 import type { SoundBackend, SoundHandle } from './SoundBackend';
 
 /**
- * Browser backend on the Web Audio API: each url is fetched and decoded once
+ * Browser backend on the Web Audio API: each url is fetched (resolved like
+ * every resource: base folder and versioned name) and decoded once
  * and kept until destroyed. A sound asked for before its data arrived starts
  * when it has been decoded (unless it was stopped in between).
  */
@@ -10,7 +12,7 @@ export class WebAudioSoundBackend implements SoundBackend {
 
   constructor(
     private readonly ctx: AudioContext,
-    private readonly fetchData: (url: string) => Promise<ArrayBuffer> = (url) => fetch(url).then((r) => {
+    private readonly fetchData: (url: string) => Promise<ArrayBuffer> = (url) => fetch(URL.formatURL(url)).then((r) => {
       if (!r.ok) throw new Error('sound ' + url + ': HTTP ' + r.status);
       return r.arrayBuffer();
     }),

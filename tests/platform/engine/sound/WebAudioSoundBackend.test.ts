@@ -1,0 +1,62 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { WebAudioSoundBackend } from '../../../../src/platform/engine/sound/WebAudioSoundBackend';
+import { URL } from '../../../../src/platform/engine/loader/URL';
+
+/** The parts of an audio context the backend uses, recording what starts. */
+function fakeContext() {
+  const started: number[] = [];
+  const node = () => ({ connect() {}, disconnect() {} });
+  const ctx = {
+    state: 'running',
+    currentTime: 0,
+    destination: {},
+    createGain: () => ({ ...node(), gain: { value: 1 } }),
+    createBufferSource: () => ({ ...node(), buffer: null, loop: false, onended: null, start: (_w: number, offset: number) => started.push(offset), stop() {} }),
+    decodeAudioData: (_d: ArrayBuffer) => Promise.resolve({ duration: 10 }),
+    resume: () => Promise.resolve(),
+  };
+  return { ctx: ctx as unknown as AudioContext, started, raw: ctx };
+}
+
+const settle = async () => {
+  for (let i = 0; i < 20; i++) await Promise.resolve();
+};
+
+describe('web audio backend', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    URL.reset();
+  });
+
+  it('fetches a sound at its resource address, once, and starts it when decoded', async () => {
+    URL.basePath = 'https://cdn.example/channel/qzone/';
+    const fetched: string[] = [];
+    vi.stubGlobal('fetch', (u: string) => {
+      fetched.push(u);
+      return Promise.resolve({ ok: true, arrayBuffer: () => Promise.resolve(new ArrayBuffer(4)) });
+    });
+    const { ctx, started } = fakeContext();
+    const b = new WebAudioSoundBackend(ctx);
+    b.play('res/sound/levelUp.mp3', false, 1, 0);
+    b.play('res/sound/levelUp.mp3', false, 1, 0);
+    await settle();
+    expect(fetched).toEqual(['https://cdn.example/channel/qzone/res/sound/levelUp.mp3']);
+    expect(started).toEqual([0, 0]);
+  });
+
+  it('a sound paused before its data arrived starts only on resume, from where it was', async () => {
+    const { ctx, started, raw } = fakeContext();
+    const b = new WebAudioSoundBackend(ctx, () => Promise.resolve(new ArrayBuffer(4)));
+    const h = b.play('res/music/title.mp3', true, 1, 0);
+    h.pause();
+    await settle();
+    expect(started).toEqual([]);
+    h.resume();
+    expect(started).toEqual([0]);
+    raw.currentTime = 3;
+    h.pause();
+    raw.currentTime = 50;
+    h.resume();
+    expect(started).toEqual([0, 3]);
+  });
+});
