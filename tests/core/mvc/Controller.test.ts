@@ -23,11 +23,17 @@ function fakeCommand(name: string) {
     }
   };
 }
+/** Construction and registration of the fake models, in the order they happened. */
+const modelSteps: string[] = [];
 function fakeProxy(name: string) {
   return class extends Proxy {
     static override readonly NAME = name;
     constructor() {
       super(name);
+      modelSteps.push(`new ${name}`);
+    }
+    override onRegister() {
+      modelSteps.push(`onRegister ${name}`);
     }
   };
 }
@@ -37,7 +43,7 @@ for (const name of commandNames) STARTUP_COMMAND_CLASSES.set(name, fakeCommand(n
 for (const [name] of STARTUP_PROXIES) STARTUP_PROXY_CLASSES.set(name, fakeProxy(name));
 
 const facade = AppFacade.getInstance();
-vi.spyOn(console, 'log').mockImplementation(() => {});
+const consoleLog = vi.spyOn(console, 'log').mockImplementation(() => {});
 facade.registerCommand(AppFacade.STARTUP, StartupCommand);
 facade.sendNotification(AppFacade.STARTUP);
 facade.removeCommand(AppFacade.STARTUP);
@@ -78,12 +84,14 @@ describe('start-up tables', () => {
 });
 
 describe('start-up registration', () => {
-  it('registers the models in table order', () => {
+  it('registers the models in table order, each one registered before the next is made', () => {
     expect([...facade.proxyMap.keys()]).toEqual(STARTUP_PROXIES.map(([n]) => n));
+    expect(modelSteps).toEqual(STARTUP_PROXIES.flatMap(([n]) => [`new ${n}`, `onRegister ${n}`]));
     expect(facade.retrieveProxy('LoginProxy')?.getProxyName()).toBe('LoginProxy');
   });
 
   it('binds every name of the table to its class', () => {
+    expect(consoleLog).toHaveBeenCalledWith('注册 LoginViewCommand');
     for (const b of STARTUP_BINDINGS) {
       facade.sendNotification(b.name);
       expect(lastRun()).toMatchObject({ command: b.command, name: b.name });
