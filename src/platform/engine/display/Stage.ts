@@ -23,6 +23,8 @@ export interface ScreenFacts {
   height: number;
   /** Physical pixels per CSS pixel. */
   pixelRatio?: number;
+  /** The change comes from the device turning (a resize filter may treat it apart from a plain resize). */
+  orientationChange?: boolean;
 }
 
 const DESIGN_WIDTH = 640;
@@ -55,7 +57,11 @@ export class Stage extends Sprite {
   pixelRatio = 1;
   /** The visible screen area in stage units. */
   readonly viewport = new Rectangle(0, 0, DESIGN_WIDTH, DESIGN_HEIGHT);
-  /** Asked before a screen change is applied; returning false ignores the change. */
+  /**
+   * Asked before a screen change is applied; returning false ignores the change
+   * (the canvas keeps its size). It may end a text input on an orientation change
+   * and keep the size while a text input or a page dialog is up.
+   */
   resizeFilter: ((facts: ScreenFacts) => boolean) | null = null;
 
   /** Frame pacing mode. */
