@@ -7,7 +7,7 @@ import { readUserAgent } from '../platform/host/UserAgentFacts';
 import type { UrlParamMap } from './ChannelDefaults';
 import { EventCenter } from './events/EventCenter';
 import { GameConfig } from './GameConfig';
-import { AGLog } from './log/AGLog';
+import { LogMgr } from './log/LogMgr';
 import { DESIGN_H, DESIGN_W, fitScreen, isNotchedIphone } from './ScreenFit';
 import { readUrlParams } from './UrlParams';
 
@@ -28,8 +28,13 @@ export class WindowMgr {
   static isTvwebSDK = false;
   /** Where the stage comes from (the engine's by default). */
   static stageProvider: () => Stage | null = () => Engine.stage ?? null;
-  /** Console channel of the fit lines (the switchable `AGLog` channel). */
-  static log: (...parts: unknown[]) => void = (...parts) => AGLog.log(...parts);
+  /**
+   * Console channel of the fit lines: the `AGLog` channel's switch and console.
+   * (The channel module itself is not imported: the log modules import this one.)
+   */
+  static log: (...parts: unknown[]) => void = (...parts) => {
+    if (LogMgr.enableAshgrove) LogMgr.console.log(...parts);
+  };
 
   private static _instance: WindowMgr | null = null;
 

@@ -6,7 +6,7 @@ import { fitScreen, isNotchedIphone } from '../../src/core/ScreenFit';
 import { readUrlParams, type UrlParamSource } from '../../src/core/UrlParams';
 import { WindowMgr } from '../../src/core/WindowMgr';
 import { Stage } from '../../src/platform/engine/display/Stage';
-import { ScaleMode, ScreenMode } from '../../src/platform/engine/stage/StageModes';
+import { ScaleMode, ScreenMode, type ScaleModeName, type ScreenModeName } from '../../src/platform/engine/stage/StageModes';
 import { Host } from '../../src/platform/host/Host';
 import { MemoryNativeShell } from '../../src/platform/host/NativeShell';
 import { MemoryPageFacts } from '../../src/platform/host/PageFacts';
@@ -184,7 +184,7 @@ describe('WindowMgr', () => {
     expect(resizes).toBe(2);
   });
 
-  it.each<[string, Partial<MemoryPageFacts>, boolean, ScaleMode, ScreenMode, boolean]>([
+  it.each<[string, Partial<MemoryPageFacts>, boolean, ScaleModeName, ScreenModeName, boolean]>([
     ['desktop browser', { userAgent: DESKTOP }, false, ScaleMode.FIXED_HEIGHT, ScreenMode.NONE, true],
     ['phone browser', { userAgent: ANDROID }, false, ScaleMode.FIXED_HEIGHT, ScreenMode.NONE, true],
     ['Qzone page on a phone', { userAgent: ANDROID, openData: { appurl: 'http://qz/app?a=1', platform: 1 } }, false, ScaleMode.CUSTOM, ScreenMode.VERTICAL, false],
