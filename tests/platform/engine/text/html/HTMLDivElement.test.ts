@@ -41,4 +41,27 @@ describe('rich-text element', () => {
     click(1, 5);
     expect(links).toEqual(['{"type":3,"id":7}']);
   });
+
+  it('a tap through the pointer on a link word raises "link"; a tap beside it does not', async () => {
+    const { Engine } = await import('../../../../../src/platform/engine/Engine');
+    const { UIServices } = await import('../../../../../src/platform/engine/ui/UIServices');
+    Engine.reset();
+    UIServices.timer = null;
+    UIServices.stage = null;
+    const d = new HTMLDivElement();
+    d.style.fontSize = 20;
+    d.width = 300;
+    d.innerHTML = "ab <a href='{\"eventId\":1}'>link</a>";
+    d.pos(10, 10);
+    Engine.stage.addChild(d);
+    Engine.step();
+    const seen: unknown[] = [];
+    Engine.stage.on(Event.LINK, null, (h: unknown) => seen.push(h));
+    const word = d.model.items[1];
+    Engine.pointer.down(10 + word.x + 3, 15);
+    Engine.pointer.up(10 + word.x + 3, 15);
+    Engine.pointer.down(12, 15);
+    Engine.pointer.up(12, 15);
+    expect(seen).toEqual(['{"eventId":1}']);
+  });
 });
