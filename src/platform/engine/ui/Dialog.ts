@@ -20,7 +20,7 @@ export class Dialog extends View {
   /** Run with the close type when the dialog closes. */
   closeHandler: Handler | null = null;
   isModal = false;
-  /** Whether a tap outside closes it (read by the screen manager). */
+  /** Whether the screen manager plays the opening and closing effect (read by it). */
   isShowEffect = true;
   private _isPopup = false;
 
