@@ -1,12 +1,17 @@
 import { Seam } from './Seam';
+import { Engine } from '../../platform/engine/Engine';
 
 /** The engine's measured frame rate (0 while not measured) and its slow-rendering flag. */
 export interface FrameRateReader {
   read(): { fps: number; slowMode: boolean };
 }
 
-/** Until the stage measures its frame rate: not measured, which is never free time. */
-export const FrameRateSeam = new Seam<FrameRateReader>('frame rate', { read: () => ({ fps: 0, slowMode: false }) });
+/** The engine stage's own figures. */
+const engineStage: FrameRateReader = {
+  read: () => ({ fps: Engine.stage?.fps ?? 0, slowMode: Engine.stage?.slowRendering ?? false }),
+};
+
+export const FrameRateSeam = new Seam<FrameRateReader>('frame rate', engineStage);
 
 export function frameRateSource(): FrameRateReader {
   return FrameRateSeam.get();

@@ -2,6 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { Timer } from '../../../src/platform/engine/time/Timer';
 import { Sprite as EngineSprite } from '../../../src/platform/engine/display/Sprite';
 import { ColorFilter } from '../../../src/platform/engine/filters/ColorFilter';
+import { Engine } from '../../../src/platform/engine/Engine';
+import { FrameRate } from '../../../src/platform/engine/stage/StageModes';
 
 const timer = new Timer();
 vi.mock('../../../src/core/utils/engineClock', () => ({ engineTimer: () => timer }));
@@ -72,7 +74,17 @@ describe('Utils lookups and texts', () => {
       expect(Utils.isFreeTime(), `${fps} ${slowMode}`).toBe(free);
     }
     FrameRateSeam.install(null);
+  });
+
+  it('reads the free band from the engine stage by default', () => {
+    Engine.reset();
     expect(Utils.isFreeTime()).toBe(false);
+    Engine.stage.fps = 58;
+    expect(Utils.isFreeTime()).toBe(true);
+    Engine.stage.frameRate = FrameRate.SLOW;
+    expect(Utils.isFreeTime()).toBe(false);
+    Engine.stage.fps = 28;
+    expect(Utils.isFreeTime()).toBe(true);
   });
 });
 
