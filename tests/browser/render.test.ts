@@ -14,20 +14,20 @@ afterAll(async () => {
   await h?.close();
 });
 
-describe('renderer draws the display tree', () => {
+describe.each(['webgl', 'canvas'])('the %s renderer draws the display tree', (renderer) => {
   let opened: OpenedPage;
   let img: PngImage;
   beforeAll(async () => {
-    opened = await h.openTestPage('tree', { size: { width: 320, height: 240 } });
+    opened = await h.openTestPage('tree', { size: { width: 320, height: 240 }, query: { renderer } });
     img = await h.shot(opened.page, 'canvas');
   });
   afterAll(async () => {
     await opened?.page.close();
   });
 
-  it('renders with WebGL at the stage size without page errors', async () => {
+  it('renders at the stage size without page errors', async () => {
     const info = await opened.page.evaluate(() => (window as unknown as { __info: Record<string, unknown> }).__info);
-    expect(info.renderer).toBe('webgl');
+    expect(info.renderer).toBe(renderer);
     expect([img.width, img.height]).toEqual([320, 240]);
     expect(opened.errors).toEqual([]);
   });

@@ -79,7 +79,9 @@ turned.rotation = 90;
 turned.graphics.drawRect(0, 0, 20, 10, '#00ff00');
 stage.addChild(turned);
 
-const engine = await startBrowserEngine(document.getElementById('game')!, { keepLoaderSource: true });
+// "&renderer=canvas" draws with the 2D canvas renderer instead of WebGL.
+const preference = new URLSearchParams(location.search).get('renderer') === 'canvas' ? 'canvas' : 'webgl';
+const engine = await startBrowserEngine(document.getElementById('game')!, { keepLoaderSource: true, preference });
 await frames(3);
 const probe = document.createElement('canvas').getContext('2d')!;
 probe.font = '40px Arial';

@@ -187,7 +187,13 @@ export class TreeMirror {
         if (current && current.root.parent === view.root) this.detach(current);
         view.maskView = mv;
         view.root.addChildAt(mv.root, 0);
-        view.root.mask = mv.root;
+        dirty = true;
+      }
+      // A mask that is only a drawing masks with the drawing itself (the 2D canvas renderer
+      // takes nothing else); anything richer masks with its whole view.
+      const target = mv.graphics && !mv.content && mv.children.length === 0 ? mv.graphics : mv.root;
+      if (view.root.mask !== target) {
+        view.root.mask = target;
         dirty = true;
       }
       return dirty;
