@@ -4,6 +4,13 @@ import { Unzlib } from 'fflate';
 export const MAX_INFLATED_BYTES = 16 * 1024 * 1024;
 
 /**
+ * Compressed bytes handed to the inflater at a time. The inflater expands all
+ * it is given before reporting output, and deflate expands up to about 1,000
+ * times, so small pieces keep the memory used before the cap is noticed small.
+ */
+const PIECE_BYTES = 4096;
+
+/**
  * Inflates a zlib stream (RFC 1950) synchronously, refusing output beyond
  * `maxBytes` so a small hostile payload cannot exhaust memory. Throws on a
  * stream that is corrupt, truncated or too large.
@@ -18,7 +25,13 @@ export function inflateCapped(data: Uint8Array, maxBytes = MAX_INFLATED_BYTES): 
     chunks.push(chunk);
     if (final) done = true;
   });
-  z.push(data, true);
+  // The last piece (with the trailing checksum) is the one marked final.
+  let at = 0;
+  while (data.length - at > PIECE_BYTES + 4) {
+    z.push(data.subarray(at, at + PIECE_BYTES), false);
+    at += PIECE_BYTES;
+  }
+  z.push(data.subarray(at), true);
   if (!done) throw new Error('truncated zlib stream');
   let out: Uint8Array;
   if (chunks.length === 1) out = chunks[0];
