@@ -147,6 +147,13 @@ describe('WindowMgr', () => {
     expect(GameConfig.getGameUrl().gameConfigUrl).toMatch(/\/infocenter\/static\/upgrade\/json\/\{0\}\.json$/);
   });
 
+  it('sets isTvwebSDK while it reads a web-SDK page', () => {
+    setup('http://h/tvweb/index.html?x=1', { userAgent: DESKTOP });
+    expect(WindowMgr.isTvwebSDK).toBe(false);
+    expect(WindowMgr.getInstance().urlParams['channelId']).toBe('tv1000');
+    expect(WindowMgr.isTvwebSDK).toBe(true);
+  });
+
   it('first fit on a desktop: fixed-height scaling, no orientation, centred, pointer-paced', () => {
     setup('http://h/', { userAgent: DESKTOP, windowWidth: 1920, windowHeight: 1080 });
     WindowMgr.getInstance().init();
