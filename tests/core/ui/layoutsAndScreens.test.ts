@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { EventCenter } from '../../../src/core/events/EventCenter';
 import { AppFacade } from '../../../src/core/mvc/AppFacade';
 import { ComboListClassSeam } from '../../../src/core/ui/LayoutHelpers';
-import { LayoutMapSeam, UILayoutMap, type LayoutNode } from '../../../src/core/ui/LayoutMap';
+import type { LayoutNode } from '../../../src/core/ui/LayoutMap';
 import type { SubScreen } from '../../../src/core/ui/MediatorHelpers';
 import { TweenUtils } from '../../../src/core/ui/TweenUtils';
 import { UIHelper } from '../../../src/core/ui/UIHelper';
@@ -12,6 +12,8 @@ import { Sprite } from '../../../src/platform/engine/display/Sprite';
 import { Button } from '../../../src/platform/engine/ui/Button';
 import { Image } from '../../../src/platform/engine/ui/Image';
 import { Label } from '../../../src/platform/engine/ui/Label';
+import type { LayoutNode as EngineLayoutNode } from '../../../src/platform/engine/ui/LayoutNode';
+import { View } from '../../../src/platform/engine/ui/View';
 import { Mediator } from '../../../src/platform/mvc';
 import { eAdjustEvent } from '../../../src/vocab/enums/eAdjustEvent';
 
@@ -23,13 +25,11 @@ const TINY: Record<string, LayoutNode> = {
 
 beforeEach(() => {
   Engine.reset();
-  const map = new UILayoutMap();
-  map.loadDocument(DOC);
-  map.loadDocument(TINY);
-  LayoutMapSeam.install(map);
+  // The loading screen installs the document in the engine; the toolbox reads it there.
+  View.setUIMap({ ...DOC, ...TINY } as Record<string, EngineLayoutNode>);
 });
 afterEach(() => {
-  LayoutMapSeam.install(null);
+  View.uiMap = null;
   ComboListClassSeam.install(null);
 });
 
