@@ -46,10 +46,12 @@ export function checkEnough(cost: GoodsLike, showDialog = true, onShortConfirm?:
   const shortfall = -rules.getRemainCount(cost);
   let pattern = HtmlTextUtil.fontSize('{0}', SIZE) + HtmlTextUtil.font('{1}', COLOR_GAME.RED, SIZE) + HtmlTextUtil.fontSize(Language.hx140, SIZE);
   let recharge = false;
-  if (cost.refId === PlayerAttr.Diamond && !rechargeClosed()) {
+  // The recharge question follows the goods id alone (for player values it is the attribute id).
+  const id = Number(cost.getID());
+  if (id === PlayerAttr.Diamond && !rechargeClosed()) {
     pattern += rechargeQuestion(Language.h70);
     recharge = true;
-  } else if (cost.refId === PlayerAttr.Dravi && !rechargeClosed()) {
+  } else if (id === PlayerAttr.Dravi && !rechargeClosed()) {
     pattern += rechargeQuestion(Language.h71);
     recharge = true;
   }
@@ -63,7 +65,7 @@ export function checkEnough(cost: GoodsLike, showDialog = true, onShortConfirm?:
   };
   const confirm = (): void => {
     if (cost.goodsType === GoodsType.PlayerAttr) {
-      if (cost.refId === PlayerAttr.Dravi) {
+      if (id === PlayerAttr.Dravi) {
         const shop = ShopMediatorSeam.get().NAME;
         if (AppFacade.getInstance().hasMediator(shop)) viewManager().popName(shop);
         functions.openFun(eFUNCTION_TYPE.SHOP);
