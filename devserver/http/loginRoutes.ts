@@ -14,15 +14,17 @@ export interface LoginServiceControl {
   /** The next this-many server-list requests fail with HTTP 500. */
   serverListFailures: number;
   playerListFails: boolean;
+  /** The player list answers a JSON object instead of a list (a back end reporting its own error). */
+  playerListNotAList: boolean;
   /** Login players by account (`linkKey`); none means a new account. */
   players: Record<string, unknown[]>;
 }
 
 export function defaultLoginControl(): LoginServiceControl {
-  return { config: 'ok', configDelayMs: 0, gameConfig: {}, extendChannelConfig: {}, serverListFailures: 0, playerListFails: false, players: {} };
+  return { config: 'ok', configDelayMs: 0, gameConfig: {}, extendChannelConfig: {}, serverListFailures: 0, playerListFails: false, playerListNotAList: false, players: {} };
 }
 
-const CONTROL_KEYS = new Set<keyof LoginServiceControl>(['config', 'configDelayMs', 'gameConfig', 'extendChannelConfig', 'serverListFailures', 'playerListFails', 'players']);
+const CONTROL_KEYS = new Set<keyof LoginServiceControl>(['config', 'configDelayMs', 'gameConfig', 'extendChannelConfig', 'serverListFailures', 'playerListFails', 'playerListNotAList', 'players']);
 
 /**
  * The game-configuration, server-list and login-list services with switchable
@@ -62,6 +64,7 @@ export function loginRoutes(control: LoginServiceControl, o: SampleOrigins): Htt
       path: '/sample/playerlist',
       handle: (req): RouteReply => {
         if (control.playerListFails) return { status: 500, json: { error: 'player list failed on purpose' } };
+        if (control.playerListNotAList) return { json: { error: 'player list answered an object on purpose' } };
         const linkKey = new URLSearchParams(req.body).get('linkKey');
         if (!linkKey) return { status: 400, json: { error: 'linkKey missing' } };
         return { json: Object.prototype.hasOwnProperty.call(control.players, linkKey) ? control.players[linkKey] : [] };

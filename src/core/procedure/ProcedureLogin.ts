@@ -228,9 +228,17 @@ export class ProcedureLogin implements Procedure {
       ['linkKey', String(model.getAccount()?.openId ?? '')],
       ['userType', String(GameConfig.gameConfig()['userType'] ?? '')],
     ]);
+    const failed = (): void => {
+      model.setLoginServer(model.getLastLoginServer());
+      notify('Notify_UpdateLoginView');
+      notify('Notice_Send_Login');
+      this._isInit = true;
+    };
     Http.post(String(GameConfig.extendConfig()['playerList'] ?? ''), body, false).then(
       (players) => {
-        const list = Array.isArray(players) ? players : [];
+        // Only a list says who the account's players are; any other reply must not pass for a new account.
+        if (!Array.isArray(players)) return failed();
+        const list: unknown[] = players;
         model.setLoginPlayers(list);
         const server: ServerRecord | null | undefined = model.getLastLoginServer();
         model.setLoginServer(server);
@@ -244,12 +252,7 @@ export class ProcedureLogin implements Procedure {
         notify('Notice_Send_Login');
         this._isInit = true;
       },
-      () => {
-        model.setLoginServer(model.getLastLoginServer());
-        notify('Notify_UpdateLoginView');
-        notify('Notice_Send_Login');
-        this._isInit = true;
-      },
+      failed,
     );
   }
 

@@ -62,7 +62,8 @@ describe('first login', () => {
     w.log.length = 0;
     const disconnect = vi.fn();
     const net = vi.spyOn(Network, 'instance', 'get').mockReturnValue({ disconnect } as unknown as Network);
-    ProcedureLogin.getInstance()._sdkLogout();
+    // The platform calls the handler it was given.
+    w.sdkLogout!();
     net.mockRestore();
     // The socket of the account that left is closed before signing in again.
     expect(disconnect).toHaveBeenCalledTimes(1);
@@ -257,6 +258,15 @@ describe('lists and later entries', () => {
     expect(ProcedureLogin.getInstance()._isInit).toBe(false);
   });
 
+  it('a login list reply that is not a list is a failure, never a new account started by itself', async () => {
+    const w = setupLogin(srv, control);
+    control.playerListNotAList = true;
+    enter();
+    await until(w, (l) => l === 'notify:Notice_Send_Login');
+    expect(notes(w)).toEqual(['notify:Notice_Login_Ready', 'notify:Notify_UpdateLoginView', 'notify:Notice_Send_Login']);
+    expect(w.log.filter((l) => l.startsWith('LoginProxy.setLoginPlayers'))).toEqual([]);
+  });
+
   it('a failing login list still refreshes the login screen with the chosen server', async () => {
     const w = setupLogin(srv, control);
     control.playerListFails = true;
@@ -290,7 +300,7 @@ describe('lists and later entries', () => {
     const disconnect = vi.fn();
     vi.spyOn(Network, 'instance', 'get').mockReturnValue({ disconnect } as unknown as Network);
     const exitGame = vi.spyOn(GameMgr.getInstance(), 'exitGame').mockImplementation(() => {});
-    ProcedureLogin.getInstance()._sdkLogout();
+    w.sdkLogout!();
     expect([disconnect.mock.calls.length, exitGame.mock.calls.length]).toEqual([1, 1]);
   });
 });

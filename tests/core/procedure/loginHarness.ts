@@ -30,6 +30,8 @@ export interface LoginWorld {
   /** Holds the SDK login's completion when set (the test completes it). */
   holdSdk: boolean;
   heldSdk: Array<(r: unknown) => void>;
+  /** The logout handler the procedure handed to the SDK's `authorize`. */
+  sdkLogout: (() => void) | null;
 }
 
 class LoginScreenFake extends Mediator {
@@ -123,7 +125,7 @@ export function setupLogin(srv: RunningHttpServer, control: LoginServiceControl,
   ErrorCatch.resetForTests();
   ProcedureLogin.resetForTests();
 
-  const w: LoginWorld = { srv, control, log: [], storage, sdkResult: { openId: 'acct-1', sign: 'SIG' }, holdSdk: false, heldSdk: [] };
+  const w: LoginWorld = { srv, control, log: [], storage, sdkResult: { openId: 'acct-1', sign: 'SIG' }, holdSdk: false, heldSdk: [], sdkLogout: null };
   const log = w.log;
   const facade = AppFacade.getInstance();
   for (const name of ['LoginProxy', 'LoginViewMediator']) {
@@ -164,7 +166,10 @@ export function setupLogin(srv: RunningHttpServer, control: LoginServiceControl,
       if (w.holdSdk) w.heldSdk.push(done);
       else queueMicrotask(() => done(typeof w.sdkResult === 'function' ? (w.sdkResult as () => unknown)() : w.sdkResult));
     },
-    authorize: () => log.push('sdk.authorize'),
+    authorize: (_record, onLogout) => {
+      log.push('sdk.authorize');
+      w.sdkLogout = onLogout;
+    },
     sendMessageToPlatform: (m, done) => {
       log.push(`sdk.message(${JSON.stringify(m)})`);
       if (m['diyType'] === 'httpdns') queueMicrotask(() => done?.(JSON.stringify({ data: '' })));
