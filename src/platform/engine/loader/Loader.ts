@@ -106,11 +106,12 @@ export class Loader extends EventDispatcher {
       return;
     }
     const item = this.item(url, type, priority, group);
+    const ids = heldIds(complete, progress);
     this.request(item, cache, ignoreCache, {
       inBatch: false,
       done: (res) => {
-        if (res != null) progress?.runWith([1]);
-        complete?.runWith([res]);
+        if (res != null) runHeld(progress, ids.progress, 1);
+        runHeld(complete, ids.complete, res);
       },
     });
   }
@@ -207,8 +208,9 @@ export class Loader extends EventDispatcher {
     ignoreCache: boolean,
   ): void {
     const total = list.length;
+    const ids = heldIds(complete, progress);
     if (total === 0) {
-      complete?.runWith([true]);
+      runHeld(complete, ids.complete, true);
       return;
     }
     let settled = 0;
@@ -220,8 +222,8 @@ export class Loader extends EventDispatcher {
         done: (res) => {
           settled++;
           if (res == null) allArrived = false;
-          progress?.runWith([settled / total]);
-          if (settled === total) complete?.runWith([allArrived]);
+          runHeld(progress, ids.progress, settled / total);
+          if (settled === total) runHeld(complete, ids.complete, allArrived);
         },
       });
     }
@@ -500,6 +502,20 @@ export class Loader extends EventDispatcher {
       for (const p of res.pages) this.clearKey(p.url);
     }
   }
+}
+
+/** The ids the caller's handlers had when the loader took them. */
+function heldIds(complete: Handler | null, progress: Handler | null): { complete: number; progress: number } {
+  return { complete: complete?.id ?? 0, progress: progress?.id ?? 0 };
+}
+
+/**
+ * Runs a handler the loader holds with one value (a list value stays one
+ * argument), unless it was recycled since: a one-shot progress handler is used
+ * up by its first call and may by then serve another owner.
+ */
+function runHeld(h: Handler | null, id: number, value: unknown): void {
+  if (h && h.id === id) h.runWith([value]);
 }
 
 function parseJson(data: unknown): unknown {

@@ -34,6 +34,9 @@ export class Tween implements DrivenTween {
   private pausedAt: number | null = null;
   private startTime = 0;
   private update: Handler | null = null;
+  /** Ids of the handlers when the tween took them: a handler recycled since then belongs to someone else. */
+  private updateId = 0;
+  private completeId = 0;
 
   private constructor(
     readonly target: TweenTarget,
@@ -48,6 +51,8 @@ export class Tween implements DrivenTween {
     this.startTime = timer.currTimer + Math.max(0, delay);
     this.endTime = this.startTime + Math.max(0, duration);
     this.update = (props.update as Handler | null | undefined) ?? null;
+    this.updateId = this.update?.id ?? 0;
+    this.completeId = onComplete?.id ?? 0;
   }
 
   /** Moves the target's members from their current values to `props`. */
@@ -173,7 +178,7 @@ export class Tween implements DrivenTween {
     if (!this.alive) return;
     this.alive = false;
     this.unregister();
-    this.onComplete?.run();
+    if (this.onComplete && this.onComplete.id === this.completeId) this.onComplete.run();
   }
 
   private init(): void {
@@ -202,7 +207,8 @@ export class Tween implements DrivenTween {
     for (let i = 0; i < keys.length; i++) {
       target[keys[i]] = atEnd ? this.from[i] + this.change[i] : this.ease(t, this.from[i], this.change[i], this.duration);
     }
-    this.update?.run();
+    // A one-shot handler is used up by its first run; it is not called again once recycled.
+    if (this.update && this.update.id === this.updateId) this.update.run();
   }
 
   private unregister(): void {

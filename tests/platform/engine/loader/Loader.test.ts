@@ -109,6 +109,16 @@ describe('Loader', () => {
     expect(results).toEqual([false]);
   });
 
+  it('a one-shot progress handler of a list load is used once and never runs for its next owner', () => {
+    const { loader, source, timer, log, complete } = makeLoader();
+    source.setText('a.txt', 'a').setText('b.txt', 'b').setDelay('b.txt', 100);
+    loader.load(['a.txt', 'b.txt'], complete(), Handler.create(null, (v: number) => log.push(`progress ${v}`)));
+    timer.step(); // a.txt arrives: the one-shot progress handler runs and goes back to the pool
+    Handler.create(null, () => log.push('stranger'), null, false);
+    timer.advance(200);
+    expect(log).toEqual(['progress 0.5', 'complete']);
+  });
+
   it('shares one fetch between requests of the same url; cached resources complete at once', () => {
     const { loader, source, timer, results, complete } = makeLoader();
     source.setText('a.txt', 'a');

@@ -146,6 +146,23 @@ describe('Tween', () => {
     expect('update' in rec).toBe(false);
   });
 
+  it('a pooled handler recycled while the tween holds it is not called on its new owner\'s behalf', () => {
+    const rec = { num: 0 };
+    const calls: string[] = [];
+    const update = Handler.create(null, () => calls.push('update'));
+    const complete = Handler.create(null, () => calls.push('complete'));
+    Tween.to(rec, { num: 10, update }, 100, null, complete);
+    timer.step(10); // the one-shot update is used up and goes back to the pool
+    complete.recover();
+    const stranger = Handler.create(null, () => calls.push('stranger'), null, false);
+    Handler.create(null, () => calls.push('stranger2'), null, false);
+    timer.step(10);
+    timer.step(100);
+    expect(calls).toEqual(['update']);
+    expect(rec.num).toBe(10);
+    void stranger;
+  });
+
   it('runs on a scaled game timer', () => {
     const node = { x: 0 };
     timer.scale = 0.5;
