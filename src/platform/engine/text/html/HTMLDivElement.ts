@@ -25,6 +25,7 @@ export class HTMLDivElement extends Component {
   private readonly pictures: Image[] = [];
   private readonly placed = new Set<Sprite>();
   private builtRevision = -1;
+  private builtDy = 0;
   private queued = false;
 
   constructor() {
@@ -96,9 +97,10 @@ export class HTMLDivElement extends Component {
     this.queued = false;
     LayoutQueue.remove(this);
     const layout = this.model.layout;
-    if (this.model.revision === this.builtRevision) return;
-    this.builtRevision = this.model.revision;
     const dy = this.valignOffset(layout.contentHeight);
+    if (this.model.revision === this.builtRevision && dy === this.builtDy) return;
+    this.builtRevision = this.model.revision;
+    this.builtDy = dy;
     let t = 0;
     let p = 0;
     const keep = new Set<Sprite>();
@@ -162,6 +164,15 @@ export class HTMLDivElement extends Component {
     this.pictures.push(img);
     this.addChild(img);
     return img;
+  }
+
+  /** A new height moves vertically aligned text. */
+  protected override sizeChanged(): void {
+    super.sizeChanged();
+    if (this.model && !this.queued && this.model.style.valign !== 'top' && this.hasExplicitHeight) {
+      this.queued = true;
+      LayoutQueue.add(this);
+    }
   }
 
   protected override measureWidth(): number {

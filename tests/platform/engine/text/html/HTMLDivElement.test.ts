@@ -64,4 +64,18 @@ describe('rich-text element', () => {
     Engine.pointer.up(12, 15);
     expect(seen).toEqual(['{"eventId":1}']);
   });
+
+  it('centres its text vertically in a height set after the text', () => {
+    uiKit();
+    const d = new HTMLDivElement();
+    d.style.fontSize = 20;
+    d.style.valign = 'middle';
+    d.innerHTML = 'Serang';
+    d.refresh();
+    const run = d.children.find((c): c is Text => c instanceof Text && c.visible)!;
+    expect(run.y).toBe(0);
+    d.height = 60;
+    d.refresh();
+    expect(run.y).toBe(20);
+  });
 });
