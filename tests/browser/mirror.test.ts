@@ -278,6 +278,82 @@ describe('tree mirror', () => {
   });
 });
 
+describe('tree mirror under random edits', () => {
+  it('keeps the PixiJS tree equal to the shown engine tree, and frees what left it', async () => {
+    const problems = await lab((l) => {
+      // Small deterministic generator, so a failure repeats.
+      let seed = 12345;
+      const rnd = (n: number): number => {
+        seed = (seed * 1103515245 + 12345) & 0x7fffffff;
+        return seed % n;
+      };
+      const nodes: any[] = [l.stage];
+      const out: string[] = [];
+      /** Checks every shown node: its view's children are its graphics then its children's views, in order. */
+      const check = (node: any, path: string): void => {
+        const view = l.renderer.mirror.viewOf(node);
+        if (!view) return void out.push(`${path}: no view`);
+        if (!node.visible) return;
+        const roots = node.children.filter((c: any) => !c.destroyed).map((c: any) => l.renderer.mirror.viewOf(c)?.root);
+        const actual = view.body.children.filter((c: any) => c !== view.graphics && c !== view.content);
+        if (actual.length !== roots.length || actual.some((c: any, i: number) => c !== roots[i])) {
+          out.push(`${path}: ${actual.length} views for ${roots.length} children`);
+        }
+        node.children.forEach((c: any, i: number) => check(c, `${path}/${i}`));
+      };
+      for (let step = 0; step < 400; step++) {
+        const live = nodes.filter((n) => !n.destroyed && (n === l.stage || n.parent));
+        const pick = live[rnd(live.length)];
+        switch (rnd(7)) {
+          case 0:
+          case 1: {
+            const s = new l.Sprite();
+            s.graphics.drawRect(0, 0, 4, 4, '#ff0000');
+            pick.addChildAt(s, rnd(pick.numChildren + 1));
+            nodes.push(s);
+            break;
+          }
+          case 2:
+            if (pick !== l.stage) pick.removeSelf();
+            break;
+          case 3:
+            if (pick !== l.stage) pick.destroy();
+            break;
+          case 4: {
+            const to = live[rnd(live.length)];
+            if (pick !== l.stage && !pick.contains(to)) to.addChild(pick);
+            break;
+          }
+          case 5:
+            if (pick !== l.stage) pick.visible = !pick.visible;
+            break;
+          case 6:
+            if (pick.numChildren > 1) pick.setChildIndex(pick.getChildAt(0), pick.numChildren - 1);
+            break;
+        }
+        if (step % 5 === 0) {
+          l.draw();
+          check(l.stage, 'stage');
+        }
+      }
+      // Everything shown: exactly one view per node of the tree, none for nodes that left it.
+      const inTree: any[] = [];
+      const walk = (n: any): void => {
+        inTree.push(n);
+        n.visible = true;
+        n.children.forEach(walk);
+      };
+      walk(l.stage);
+      l.draw();
+      check(l.stage, 'stage');
+      if (l.renderer.mirror.size !== inTree.length) out.push(`${l.renderer.mirror.size} views for ${inTree.length} nodes`);
+      for (const n of nodes) if (!inTree.includes(n) && l.renderer.mirror.viewOf(n)) out.push('a node off the tree kept its view');
+      return out;
+    });
+    expect(problems).toEqual([]);
+  });
+});
+
 describe('screen size', () => {
   it('keeps the canvas when the stage ignores a resize, and follows one it takes', async () => {
     const sizes = await lab((l) => {
