@@ -140,6 +140,35 @@ describe('tree mirror', () => {
     expect(await colourAt(30, 10)).toBe('#00ff00');
   });
 
+  it('clips and masks one node at once, also when the clip comes and goes', async () => {
+    // A 100×40 green box, clipped to its left 60 px and masked to the band y 10..30.
+    await lab((l) => {
+      const n = l.box('both', 0, 0, 100, 40, '#00ff00');
+      const band = new l.Sprite();
+      band.graphics.drawRect(0, 10, 200, 20, '#ffffff');
+      n.mask = band;
+      n.scrollRect = new l.Rectangle(0, 0, 60, 40);
+      l.draw();
+    });
+    const sample = async () => [await colourAt(30, 20), await colourAt(80, 20), await colourAt(30, 5)];
+    expect(await sample()).toEqual(['#00ff00', '#000000', '#000000']);
+    await lab((l) => {
+      l.stage.getChildByName('both').scrollRect = null;
+      l.draw();
+    });
+    expect(await sample()).toEqual(['#00ff00', '#00ff00', '#000000']);
+    await lab((l) => {
+      l.stage.getChildByName('both').scrollRect = new l.Rectangle(0, 0, 60, 40);
+      l.draw();
+    });
+    expect(await sample()).toEqual(['#00ff00', '#000000', '#000000']);
+    await lab((l) => {
+      l.stage.getChildByName('both').mask = null;
+      l.draw();
+    });
+    expect(await sample()).toEqual(['#00ff00', '#000000', '#00ff00']);
+  });
+
   it('shows a placeholder until the picture arrives, and again after it is released', async () => {
     const grey = async () => {
       const [r, g, b] = [...(await colourAt(10, 10)).slice(1).match(/../g)!].map((v) => parseInt(v, 16));
