@@ -42,8 +42,12 @@ export class FrameExecutor {
       return;
     }
     this.isExecute = true;
-    entry.fn.call(entry.caller, entry.args);
-    this.delay?.delayCall(this.frames, this, this.doExecute);
+    try {
+      entry.fn.call(entry.caller, entry.args);
+    } finally {
+      // a call that throws still hands over to the next one, so one bad entry does not stop the queue for good
+      this.delay?.delayCall(this.frames, this, this.doExecute);
+    }
   }
 
   clear(): void {

@@ -66,6 +66,20 @@ describe('FrameExecutor', () => {
     timer.step();
     expect(calls).toEqual(['a', 'b', 'd']);
   });
+  it('goes on with the next entry after a call that throws; the error reaches the caller', () => {
+    const exec = FrameExecutor.create(1);
+    const calls: string[] = [];
+    exec.regist(() => {
+      throw new Error('bad entry');
+    }, null);
+    exec.regist(([tag]: string[]) => calls.push(tag), null, 'next');
+    expect(() => exec.execute()).toThrow('bad entry');
+    expect(exec.isExecute).toBe(true);
+    timer.step();
+    expect(calls).toEqual(['next']);
+    timer.step();
+    expect(exec.isExecute).toBe(false);
+  });
 });
 
 describe('FrameDelay', () => {
