@@ -66,6 +66,7 @@ describe('FrameExecutor', () => {
     timer.step();
     expect(calls).toEqual(['a', 'b', 'd']);
   });
+
   it('goes on with the next entry after a call that throws; the error reaches the caller', () => {
     const exec = FrameExecutor.create(1);
     const calls: string[] = [];
