@@ -118,17 +118,16 @@ export class Utils extends DisplayUtils {
    */
   static delayCallWithCount(count: number, interval: number, caller: unknown, fn: HandlerMethod, args: unknown[] = [], immediate = false): void {
     let left = count;
+    const owner = {};
     const fire = () => {
-      fn.apply(caller, [...args, left]);
-      left--;
+      const countdown = left--;
+      // the last call ends the loop before it runs, so a call that throws cannot keep it going
+      if (left <= 0) engineTimer().clearAll(owner);
+      fn.apply(caller, [...args, countdown]);
     };
     if (immediate) fire();
     if (left <= 0) return;
-    const owner = {};
-    engineTimer().loop(interval, owner, () => {
-      fire();
-      if (left <= 0) engineTimer().clearAll(owner);
-    });
+    engineTimer().loop(interval, owner, fire);
   }
 
   /** Sums additions by `refId`; with `wrap` each key gets a new addition record, else the first entry is changed in place. */

@@ -138,6 +138,23 @@ describe('Utils timing', () => {
     expect(calls).toEqual(expected);
   });
 
+  it('delayCallWithCount stops after its count also when the calls throw', () => {
+    let calls = 0;
+    Utils.delayCallWithCount(2, 100, null, () => {
+      calls++;
+      throw new Error('bad call');
+    });
+    timer.frameMs = 100;
+    for (let i = 0; i < 5; i++) {
+      try {
+        timer.step();
+      } catch {
+        // the timer passes the call's error on
+      }
+    }
+    expect(calls).toBe(2);
+  });
+
   it('sleep and sleepF complete on the engine clock', async () => {
     let ms = false;
     let frames = false;
