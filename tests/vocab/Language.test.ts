@@ -146,6 +146,18 @@ describe('Language', () => {
     expect(Object.isFrozen(Language)).toBe(true);
   });
 
+  // Texts that screens name without the key in backticks; each once held a made-up wording.
+  it.each([
+    ['a59', 'Atribut belum dibuka'], ['a62', 'Memiliki atribut berkualitas tinggi, apakah melanjutkan refining?'],
+    ['a91', 'Enchantment'], ['c40', 'Enhance master'], ['c49', 'Master Array'],
+    ['hx87', 'Material tidak cukup, tidak bisa sintesis'], ['l272', 'Sweeping Dungeon'],
+    ['ru15', 'Informasi Refine'], ['ru19', 'Informasi Injeksi Spirit'], ['x4', 'Preview'],
+    ['b58', 'Gagal mendapatkan konfigurasi! \nPastikan koneksi jaringan normal atau coba lagi'],
+    ['s9', '\u200eCangkul tidak cukup!'], ['pq7', 'Semua'], ['l267', 'Level max'], ['l108', 'Level Max'],
+  ])('quotes %s as the screens show it', (key, text) => {
+    expect(languageText(key)).toBe(text);
+  });
+
   it('writes no text empty except k17', () => {
     expect(keysWhere((t) => t === '')).toEqual(['k17']);
   });

@@ -291,7 +291,7 @@ const table = {
   l269: "<font style='fontSize:20' color='#727272'>Jumlah material meningkat</font><font style='fontSize:20' color='#057400'>1.5kali</font><font style='fontSize:20' color='#727272'>, peluang drop equipment dan wing meningkat</font><font style='fontSize:20' color='#057400'>1.5kali</font>",
   l270: "Lihat pengumuman event terbaru", // provisional wording
   l271: "{0}Buka kunci level",
-  l272: "Yakin menggunakan biaya berikut untuk sweeping?", // provisional wording
+  l272: "Sweeping Dungeon",
   l273: "Sisa jumlah saat ini:{0}",
   l274: "Backpack pet sudah penuh, cepat gunakan atau jual beberapa?",
   l275: "Jumlah rekrutmen telah habis",
@@ -365,9 +365,9 @@ const table = {
   l343: "Rage Poin telah penuh, tidak dapat menambah limit rage",
   hx1: "Jual:",
   hx2: "Harga jual:",
-  hx3: "Harga beli:", // provisional wording
+  hx3: "Sayang sekali, kondisi pembukaan belum terpenuhi.",
   hx4: "Harga Satuan", // provisional wording
-  hx5: "Elite Challenge belum dibuka", // provisional wording
+  hx5: "Jumlah sintetis:",
   hx6: "Elite Challenge dibuka level {0}",
   hx7: "Buat {0}  untuk membuka",
   hx8: "Silakan Masukkan Password",
@@ -448,7 +448,7 @@ const table = {
   hx84: "Dapat mencoba memasukkan uang dan jumlah yang berbeda.",
   hx85: "Apakah yakin menjual equipment yang memiliki level refine? Akan mengembalikan material refining!",
   hx86: "Kekurangan material",
-  hx87: "Material cukup", // provisional wording
+  hx87: "Material tidak cukup, tidak bisa sintesis",
   hx88: "Efek saat ini:",
   hx89: "Efek bila aktif:",
   hx90: "Kosong",
@@ -529,7 +529,7 @@ const table = {
   hx168: "Maaf, merge gagal!!",
   hx169: "Merge berhasil!", // provisional wording
   hx170: "Unlock star {0}",
-  hx171: "Star telah mencapai level max", // provisional wording
+  hx171: "Material merge tidak cukup",
   hx172: "Shield ini telah dibeli!",
   hx173: "Kondisi Reincarnation",
   hx174: "Catatan riwayat",
@@ -959,7 +959,7 @@ const table = {
   a12: "Silahkan atur Status Point terlebih dahulu",
   a13: "Reset Status Point", // provisional wording
   a14: "Efek",
-  a15: "Atribut Kartu", // provisional wording
+  a15: "Upgrade Efek",
   a16: "Kartu", // provisional wording
   a17: "Upgrade Kartu", // provisional wording
   a18: "Level Kartu Max",
@@ -1001,13 +1001,13 @@ const table = {
   a56: "Saat ini belum ada MVP",
   a57: "Terdapat material Red atau 2 Star keatas di material equipment, apakah mau lanjut enhancing?",
   a58: "Chat room saat ini telah ditutup",
-  a59: "Masuk Chat Room", // provisional wording
-  a60: "Keluar Chat Room", // provisional wording
-  a61: "Daftar Chat Room", // provisional wording
-  a62: "Chat Room", // provisional wording
-  a63: "Refining Gratis", // provisional wording
+  a59: "Atribut belum dibuka",
+  a60: "Jumlah atribut yang terbuka telah maks",
+  a61: "Buka satu kunci atribut",
+  a62: "Memiliki atribut berkualitas tinggi, apakah melanjutkan refining?",
+  a63: "Minimal refine 1 atribut",
   a64: "Sisa Refining gratis hari ini:{0}",
-  a65: "Refining berhasil", // provisional wording
+  a65: "Saat ini tidak ada atribut yang dibuka",
   a66: "Silakan pilih satu equipment",
   a67: "{0} Karakter",
   a68: "{0} Buka level",
@@ -1033,8 +1033,8 @@ const table = {
   a88: "Equipment {0} telah mencapai grade maks",
   a89: "Equipment {2} Grade {0} Star {1} ke atas dapat {3}",
   a90: "Soul Forge",
-  a91: "Forge berhasil", // provisional wording
-  a92: "Forge Grade", // provisional wording
+  a91: "Enchantment",
+  a92: "Injeksi Spirit",
   a93: "{0}buah{2}Grade{1}",
   a94: "Equipment saat ini tidak dapat {0}",
   a95: "Forge Grade {0} unlock",
@@ -1143,19 +1143,19 @@ const table = {
   c37: "Equipment telah mencapai level refining maks",
   c38: "Saat ini memiliki:",
   c39: "Probabilitas keberhasilan telah mencapai 100%, tidak perlu terus menambahkan",
-  c40: "Headgear Master", // provisional wording
+  c40: "Enhance master",
   c41: "Jumlah total star headgear di seluruh tubuh mencapai lv. {0}",
   c42: "Jumlah total star headgear di seluruh tubuh saat ini adalah lv. {0}",
-  c43: "Upgrade Star", // provisional wording
-  c44: "Gem Master", // provisional wording
+  c43: "Refine master",
+  c44: "Headgear master",
   c45: "Refining",
-  c46: "Array Master", // provisional wording
+  c46: "Gem master",
   c47: "Total level gem di badan saat ini adalah lv.  {0}",
   c48: "Total level gem di badan telah mencapai lv.  {0}",
-  c49: "Footprint Master", // provisional wording
+  c49: "Master Array",
   c50: "Total Star semua Array saat ini {0} star",
   c51: "Total Star semua Array mencapai {0} star",
-  c52: "Footprint", // provisional wording
+  c52: "Master Footprint",
   c53: "Total Star semua Footprint saat ini {0} star",
   c54: "Total Star semua Footprint mencapai {0} star",
   s1: "Tanam",
@@ -1295,12 +1295,12 @@ const table = {
   ru12: "Informasi Array",
   ru13: "Informasi Title",
   ru14: "Informasi Pet", // provisional wording
-  ru15: "Informasi Wing", // provisional wording
+  ru15: "Informasi Refine",
   ru16: "Informasi Fate Star Map",
   ru17: "Informasi Footprint",
   ru18: "Informasi Forge",
-  ru19: "Informasi Gem", // provisional wording
-  ru20: "Informasi Element Nucleus", // provisional wording
+  ru19: "Informasi Injeksi Spirit",
+  ru20: "Informasi Enchant",
   Z1: "Atribut Dasar", // provisional wording
   Z2: "Atribut Ekstra", // provisional wording
   Z3: "Atribut Equipment", // provisional wording
@@ -1473,7 +1473,7 @@ const table = {
   star2: "Jumlah tidak mencukupi",
   star3: "Kamu telah menyelesaikan Zodiak",
   w1: "Khusus untuk level {0}-{1}",
-  x4: "Konfirmasi Pembayaran", // provisional wording
+  x4: "Preview",
 };
 
 // Without a prototype, so a key read from outside text never finds an inherited member.
