@@ -13,10 +13,14 @@ export function mapRect(node: Sprite, x: number, y: number, w: number, h: number
   let minY = Infinity;
   let maxX = -Infinity;
   let maxY = -Infinity;
-  corners.set([x, y, x + w, y, x, y + h, x + w, y + h]);
-  const p = scratchPoint;
   // Walk up to an ancestor space directly; any other space goes through stage space.
   const ancestor = space === null || space.contains(node);
+  // Bring the transforms on the way up to date first: an anchored unsized node
+  // measures its content when it does, and measuring uses these scratch values too.
+  updateChain(node, ancestor ? space : null);
+  if (!ancestor && space instanceof Sprite) updateChain(space, null);
+  corners.set([x, y, x + w, y, x, y + h, x + w, y + h]);
+  const p = scratchPoint;
   for (let i = 0; i < 8; i += 2) {
     p.setTo(corners[i]!, corners[i + 1]!);
     node.localToGlobal(p, false, ancestor ? space : null);
@@ -27,6 +31,10 @@ export function mapRect(node: Sprite, x: number, y: number, w: number, h: number
     if (p.y > maxY) maxY = p.y;
   }
   return out.setTo(minX, minY, maxX - minX, maxY - minY);
+}
+
+function updateChain(from: Node, stop: Node | null): void {
+  for (let n: Node | null = from; n && n !== stop; n = n.parent) if (n instanceof Sprite) n.updateTransform();
 }
 
 /** The union of `own` (the node's drawing, or null) and the boxes of its shown children, in the node's space. */

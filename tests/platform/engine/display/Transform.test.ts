@@ -91,6 +91,14 @@ describe('Sprite transforms and point conversion', () => {
     expect([s.worldTransform.tx, s.worldTransform.ty]).toEqual([80, 90]);
   });
 
+  it('maps a rectangle through an anchored unsized parent whose pivot is measured on the way', () => {
+    const stage = new Stage();
+    const p = stage.addChild(sprite({ x: 100, y: 100, anchorX: 0.5 }));
+    const c = p.addChild(sprite({ width: 40, height: 20 }));
+    p.x = 101; // the parent's transform is stale and measures its content when it is rebuilt
+    expect(c.mapRect(10, 5, 4, 4, null)).toMatchObject({ x: 91, y: 105, width: 4, height: 4 });
+  });
+
   it('keeps children sorted by zOrder, stable among equals', () => {
     const p = new Sprite();
     const [a, b, c] = ['a', 'b', 'c'].map((n) => Object.assign(new Sprite(), { name: n }));
