@@ -126,6 +126,11 @@ describe('cleaning of logged texts', () => {
     ['{"openId":"o1","sign":"S1G","deviceToken":"d"}', '{"openId":"o1","sign":"***","deviceToken":"***"}'],
     ['password=hunter2&user=bob', 'password=***&user=bob'],
     ['Cannot assign: x; design=flat', 'Cannot assign: x; design=flat'],
+    ['appSecret=abc&app_secret=zz&SECRET_KEY=k', 'appSecret=***&app_secret=***&SECRET_KEY=***'],
+    ['{"authToken":"t1"} X-Auth-Token: abc', '{"authToken":"***"} X-Auth-Token: ***'],
+    ['token: "abc def", password=\'p w\'', 'token: "***", password=\'***\''],
+    ['token="unterminated value', 'token=***'],
+    ['signIn=ok bypass=1 passive: yes', 'signIn=ok bypass=1 passive: yes'],
   ])('%s', (raw, clean) => {
     expect(sanitizeLogText(raw)).toBe(clean);
   });
