@@ -1,5 +1,6 @@
 import { Event } from '../events/Event';
 import { Handler } from '../events/Handler';
+import { Node } from '../display/Node';
 import { Box } from './Box';
 import { Button } from './Button';
 import { Label } from './Label';
@@ -13,6 +14,16 @@ class ComboItem extends Box {
     this.label.name = 'label';
     this.addChild(this.label);
   }
+}
+
+/** A row class of a fixed size (the list lays its rows out by the size of its first cell). */
+function rowClass(width: number, height: number): new () => ComboItem {
+  return class extends ComboItem {
+    constructor() {
+      super();
+      this.size(width, height);
+    }
+  };
 }
 
 /**
@@ -37,10 +48,17 @@ export class ComboBox extends Button {
     if (labels) this.labels = labels;
   }
 
-  protected override onClick(): void {
+  protected override onClick(e?: Event): void {
     if (this.disabled) return;
+    // a tap on a row of the drop list bubbles up here: the row already chose and closed
+    if (this._list && e?.target instanceof Node && this.isInList(e.target)) return;
     this.isOpen = !this._isOpen;
     this.clickHandler?.run();
+  }
+
+  private isInList(node: Node): boolean {
+    for (let n: Node | null = node; n && n !== this; n = n.parent) if (n === this._list) return true;
+    return false;
   }
 
   get labels(): string {
@@ -96,7 +114,6 @@ export class ComboBox extends Button {
   get list(): List {
     if (!this._list) {
       const l = new List();
-      l.itemRender = ComboItem;
       l.vScrollBarSkin = '';
       l.selectEnable = true;
       l.visible = false;
@@ -109,16 +126,23 @@ export class ComboBox extends Button {
     return this._list;
   }
 
+  private rowW = -1;
+  private rowH = -1;
+
   private fillList(): void {
     const l = this._list!;
     const w = this.width;
-    for (const c of l.cells) c.size(w, this._itemSize);
+    if (w !== this.rowW || this._itemSize !== this.rowH) {
+      // rows take the box's width and the item height; new sizes need new rows
+      this.rowW = w;
+      this.rowH = this._itemSize;
+      l.itemRender = rowClass(w, this._itemSize);
+    }
     l.size(w, Math.min(this._visibleNum, Math.max(1, this._labels.length)) * this._itemSize);
     l.array = this._labels.slice();
   }
 
   private renderItem(cell: ComboItem, index: number): void {
-    cell.size(this.width, this._itemSize);
     const [normal, selected] = this._itemColors.split(',');
     cell.label.text = this._labels[index] ?? '';
     cell.label.color = (index === this._selectedIndex ? selected : normal) ?? '#000000';

@@ -98,4 +98,30 @@ describe('combo box', () => {
     expect([c.isOpen, c.list.visible]).toEqual([false, false]);
     expect(seen).toEqual(['open', 'close']);
   });
+
+  it('under the pointer: opens on a tap, picks the tapped row and closes', async () => {
+    const { Engine } = await import('../../../../src/platform/engine/Engine');
+    const { UIServices } = await import('../../../../src/platform/engine/ui/UIServices');
+    Engine.reset();
+    UIServices.timer = null;
+    UIServices.stage = null;
+    const c = new ComboBox(null, 'a,b,c');
+    c.size(100, 30);
+    c.pos(50, 50);
+    Engine.stage.addChild(c);
+    Engine.step();
+    const tap = (x: number, y: number) => {
+      Engine.pointer.down(x, y);
+      Engine.pointer.up(x, y);
+      Engine.step();
+    };
+    tap(60, 60);
+    expect(c.isOpen).toBe(true);
+    expect(c.list.cells.slice(0, 3).map((r) => r.y)).toEqual([0, 24, 48]);
+    tap(60, 50 + 30 + 24 + 5); // second row
+    expect([c.selectedIndex, c.isOpen]).toEqual([1, false]);
+    c.size(140, 30); // a wider box gets rows as wide
+    tap(60, 60);
+    expect(c.list.cells[0].width).toBe(140);
+  });
 });
