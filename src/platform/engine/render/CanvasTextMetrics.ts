@@ -1,6 +1,6 @@
 import { TextMetrics, type FontSpec, type TextWidthMeasurer } from '../text/TextMetrics';
 
-/** CSS font shorthand for a font spec, the same string the text drawer uses. */
+/** CSS font shorthand of a font, the same string the text drawer uses. */
 export function cssFont(font: FontSpec): string {
   const family = font.fontFamily && font.fontFamily.length > 0 ? font.fontFamily : 'Arial';
   return `${font.bold ? 'bold ' : ''}${font.fontSize}px ${quoteFamily(family)}`;
