@@ -39,6 +39,8 @@ export interface BuildSettingsRecord {
   devServerListOrigin: string;
   /** Development log host; plain HTTP on the local network in a developer's set-up. */
   devLogOrigin: string;
+  /** Content delivery host that serves the mini-game and Qzone resource folders. */
+  contentOrigin: string;
   /** Channel secrets of the four built-in channels (32 lower-case hex digits each; empty when not set). */
   secretMiniGameIos: string;
   secretMiniGame: string;
@@ -55,6 +57,7 @@ export function readBuildSettings(): BuildSettingsRecord {
     releaseLogOrigin: read('VITE_RELEASE_LOG_ORIGIN', dev),
     devServerListOrigin: read('VITE_DEV_SERVERLIST_ORIGIN', dev),
     devLogOrigin: read('VITE_DEV_LOG_ORIGIN', dev),
+    contentOrigin: read('VITE_CONTENT_ORIGIN', dev),
     secretMiniGameIos: readSecret('VITE_SECRET_MINIGAME_IOS'),
     secretMiniGame: readSecret('VITE_SECRET_MINIGAME'),
     secretQzoneIos: readSecret('VITE_SECRET_QZONE_IOS'),

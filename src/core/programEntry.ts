@@ -6,18 +6,19 @@ import { EngineSetupSeam } from './seams/EngineSetup';
 import { EngineDefaults } from './EngineDefaults';
 import { GameConfigFetchSeam } from './seams/GameConfigFetch';
 import { ChannelConfigFetch } from './procedure/ChannelConfigFetch';
+import { BuildSettings } from './BuildSettings';
 
 /** The native shell's atlas push limit. */
 const PUSH_ATLAS_LIMIT = 256;
 
 export interface ProgramOptions {
-  /** Origin of the content delivery host (a setting; the page's own origin when empty). */
+  /** Origin of the content delivery host; the build setting when not given. */
   contentHost?: string;
 }
 
 /** Program entry: class names first, then the native shell's atlas limit, then the game. */
 export function startProgram(options: ProgramOptions = {}): GameMain {
-  if (!EngineSetupSeam.installed) EngineSetupSeam.install(new EngineDefaults(options.contentHost ?? ''));
+  if (!EngineSetupSeam.installed) EngineSetupSeam.install(new EngineDefaults(options.contentHost ?? BuildSettings.contentOrigin));
   if (!GameConfigFetchSeam.installed) GameConfigFetchSeam.install(new ChannelConfigFetch());
   applyClassNameRoster(ROSTER_CLASSES);
   const shell = Host.native;

@@ -35,6 +35,7 @@ describe('getGameUrl', () => {
   it('defaults every host to the local dev server', () => {
     const s = readBuildSettings();
     expect(s.devServerListOrigin).toBe('http://127.0.0.1:8110');
+    expect(s.contentOrigin).toBe('http://127.0.0.1:8110');
     expect(s.secretQzone).toBe('');
   });
 
