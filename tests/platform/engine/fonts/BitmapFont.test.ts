@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { parseFnt } from '../../../../src/platform/engine/fonts/FntParser';
 import { BitmapFontRegistry } from '../../../../src/platform/engine/fonts/BitmapFontRegistry';
+import { Label } from '../../../../src/platform/engine/ui/Label';
 
 const FNT = `<?xml version="1.0"?>
 <font>
@@ -42,5 +43,15 @@ describe('bitmap fonts', () => {
     expect(font.measureWidth('1\n100')).toBe(font.layoutLine('100').width);
     BitmapFontRegistry.unregister('fp');
     expect(BitmapFontRegistry.get('fp')).toBeUndefined();
+  });
+
+  it('a label whose font is a registered name measures with its glyphs and line height', () => {
+    BitmapFontRegistry.create('bmfCD', FNT, { id: 'tex' }, 10);
+    const l = new Label();
+    l.font = 'bmfCD';
+    l.text = '10 1';
+    expect(l.width).toBe(14 + 22 - 2 + 10 + 14);
+    expect(l.height).toBe(36);
+    BitmapFontRegistry.unregister('bmfCD');
   });
 });
