@@ -128,4 +128,35 @@ describe('tab bars', () => {
     extra.event(Event.CLICK, pointer(Event.CLICK));
     expect(t.selectedIndex).toBe(2);
   });
+
+  it('loads a skin that is not loaded yet and cuts its states when it arrives, warning "lose skin:"', async () => {
+    const { Engine } = await import('../../../../src/platform/engine/Engine');
+    const { MemorySource } = await import('../../../../src/platform/engine/loader/MemorySource');
+    const { UIServices } = await import('../../../../src/platform/engine/ui/UIServices');
+    const { StateSkins } = await import('../../../../src/platform/engine/ui/StateSkins');
+    const { SkinSource } = await import('../../../../src/platform/engine/display/SkinSource');
+    UIServices.timer = null;
+    UIServices.stage = null;
+    StateSkins.registry = null; // other tests point these at their own registries
+    SkinSource.current = null;
+    Engine.reset();
+    (Engine.loader.source as InstanceType<typeof MemorySource>).setImage('ui/common/late_btn.png', 90, 100);
+    const warned: unknown[] = [];
+    const warn = console.warn;
+    console.warn = (...a: unknown[]) => warned.push(a.join(' '));
+    try {
+      const b = new Button('ui/common/late_btn.png');
+      b.stateNum = 2;
+      expect(b.bitmap.skin).toBe('ui/common/late_btn.png');
+      for (let i = 0; i < 10; i++) {
+        Engine.step(16);
+        await Promise.resolve();
+      }
+      expect(b.bitmap.skin).toBe('ui/common/late_btn.png$0/2');
+      expect([b.width, b.height]).toEqual([90, 50]);
+      expect(warned).toContain('lose skin: ui/common/late_btn.png');
+    } finally {
+      console.warn = warn;
+    }
+  });
 });
