@@ -84,4 +84,20 @@ describe('animation display', () => {
     c.play(0, false, 'atk1');
     expect(skins(c)).toEqual(['animation/role/r05/h053_07_9.png']);
   });
+
+  it('loads the atlas before the file, so the frames show atlas pictures with their sizes', async () => {
+    src
+      .setJson('res/atlas/effect/win.atlas', { frames: { 'win_0001.png': { frame: { x: 0, y: 0, w: 30, h: 40 } } }, meta: { image: 'win.png' } })
+      .setImage('res/atlas/effect/win.png', 64, 64)
+      .setJson('animation/effect/win.ani', { animations: [{ name: 'ani1', nodes: [{ keyframes: { skin: [{ index: 0, value: 'effect/win/win_0001.png' }] } }] }] });
+    const a = new Animation();
+    const order: string[] = [];
+    a.loadAnimation('animation/effect/win.ani', Handler.create(null, () => order.push('loaded')), 'res/atlas/effect/win.atlas');
+    a.play(0, false, 'ani1');
+    await settle();
+    expect(order).toEqual(['loaded']);
+    expect(src.countOf('res/atlas/effect/win.atlas')).toBe(1);
+    const img = a.children.find((c): c is Image => c instanceof Image && c.visible)!;
+    expect([img.skin, img.width, img.height]).toEqual(['effect/win/win_0001.png', 30, 40]);
+  });
 });
