@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { RunningHttpServer } from '../../../devserver/http/HttpServer';
 import { AppFacade } from '../../../src/core/mvc/AppFacade';
 import { GameConfig } from '../../../src/core/GameConfig';
+import { TimerUtils } from '../../../src/core/TimerUtils';
 import { LogEvent } from '../../../src/core/log/LogEvent';
 import { DEVICE_ID_KEY } from '../../../src/core/log/DeviceParams';
 import { LogContextSeam } from '../../../src/core/log/LogContext';
@@ -60,7 +61,8 @@ describe('client event rows', () => {
     expect(b![12]).toBe('timeout_2');
   });
 
-  it('takes version, user type, open id, server and player once they are known', async () => {
+  it('takes server time, version, user type, open id, server and player once they are known', async () => {
+    const clock = TimerUtils.serverClock;
     freshPage(srv.origin, '?versionType=2&channelId=c&uid=page');
     GameConfig.gameConfigInfo = { gameConfig: { userType: 3 }, updateConfig: { verName: '9.9.9' } };
     class LoginProxy extends Proxy {
@@ -69,9 +71,13 @@ describe('client event rows', () => {
     }
     AppFacade.getInstance().registerProxy(new LoginProxy('LoginProxy'));
     LogContextSeam.install({ playerId: () => 9001, mainPlayer: () => null, curSceneId: () => 0, lastSceneId: () => 0, poolCounts: () => [] });
+    // The server clock runs an hour ahead of the device: field 1 follows it once the login model is there, field 15 stays local.
+    TimerUtils.serverClock = () => ({ serverTimeInterval: 3_600_000, serverOpenTime: 0 });
     LogEvent.clickStartGame(3, 'Sample|1', 2);
+    TimerUtils.serverClock = clock;
     const [r] = await rows(1);
     expect(r).toHaveLength(15);
+    expect([r![0], r![14]]).toEqual([TimerUtils.timeFormat(Date.UTC(2026, 0, 2, 4, 4, 5)), TimerUtils.timeFormat(Date.UTC(2026, 0, 2, 3, 4, 5))]);
     expect([r![4], r![7], r![8], r![9], r![10]]).toEqual(['9.9.9', '3', 'open-1', '42', '9001']);
     // A "|" inside a value cannot shift the fields behind it.
     expect(r![12]).toBe('3_Sample/1_2');
