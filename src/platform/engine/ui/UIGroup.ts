@@ -143,7 +143,7 @@ export class UIGroup extends Box {
     for (const it of this._items) if (v) it.skin = v;
   }
 
-  /** Comma-separated labels: makes one item per label (replacing the items). */
+  /** Comma-separated labels: makes one item per label (replacing the items; the selected index stays when it still exists). */
   get labels(): string | null {
     return this._labels;
   }
@@ -154,7 +154,8 @@ export class UIGroup extends Box {
     this.itemsInited = true;
     if (v) for (const text of v.split(',')) this.addItem(this.createItem(this._skin, text), false);
     this.changeItems();
-    this._selectedIndex = -1;
+    // the selection stays on its index (a layout may set it before the labels)
+    if (this._selectedIndex >= this._items.length) this._selectedIndex = -1;
     this.applySelection();
   }
 

@@ -129,6 +129,17 @@ describe('tab bars', () => {
     expect(t.selectedIndex).toBe(2);
   });
 
+  it('keeps the selected index when labels make the items again', () => {
+    const t = tab();
+    t.selectedIndex = 1;
+    t.labels = 'A,B,C,D';
+    expect(t.items.map((b) => b.selected)).toEqual([false, true, false, false]);
+    t.labels = 'A';
+    expect(t.selectedIndex).toBe(-1);
+  });
+});
+
+describe('button skins loaded late', () => {
   it('loads a skin that is not loaded yet and cuts its states when it arrives, warning "lose skin:"', async () => {
     const { Engine } = await import('../../../../src/platform/engine/Engine');
     const { MemorySource } = await import('../../../../src/platform/engine/loader/MemorySource');
