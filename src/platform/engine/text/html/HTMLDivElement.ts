@@ -39,6 +39,28 @@ export class HTMLDivElement extends Component {
     return this.model.style;
   }
 
+  // text props of a layout node go to the style
+  get fontSize(): number { return this.model.style.fontSize; }
+  set fontSize(v: number) { this.model.style.fontSize = Number(v) || 0; }
+  get font(): string { return this.model.style.fontFamily; }
+  set font(v: string) { this.model.style.fontFamily = v; }
+  get color(): string { return this.model.style.color; }
+  set color(v: string) { this.model.style.color = v; }
+  get bold(): boolean { return this.model.style.bold; }
+  set bold(v: boolean) { this.model.style.bold = !!v; }
+  get leading(): number { return this.model.style.leading; }
+  set leading(v: number) { this.model.style.leading = Number(v) || 0; }
+  get align(): string { return this.model.style.align; }
+  set align(v: string) { this.model.style.align = v; }
+  get valign(): string { return this.model.style.valign; }
+  set valign(v: string) { this.model.style.valign = v; }
+  get wordWrap(): boolean { return this.model.style.wordWrap; }
+  set wordWrap(v: boolean) { this.model.style.wordWrap = !!v; }
+  get stroke(): number { return this.model.style.stroke; }
+  set stroke(v: number) { this.model.style.stroke = Number(v) || 0; }
+  get strokeColor(): string { return this.model.style.strokeColor; }
+  set strokeColor(v: string) { this.model.style.strokeColor = v; }
+
   get innerHTML(): string {
     return this.model.innerHTML;
   }

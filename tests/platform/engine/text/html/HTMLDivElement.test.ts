@@ -78,4 +78,15 @@ describe('rich-text element', () => {
     d.refresh();
     expect(run.y).toBe(20);
   });
+
+  it('takes the text props of a layout node into its style', async () => {
+    uiKit();
+    const { LayoutBuilder } = await import('../../../../../src/platform/engine/ui/LayoutBuilder');
+    const d = LayoutBuilder.createComp({
+      type: 'HTMLDivElement',
+      props: { width: 550, fontSize: 22, color: '#142e42', leading: 6, font: 'SimSun', valign: 'middle', innerHTML: 'a<br>b' },
+    }) as HTMLDivElement;
+    expect([d.style.fontSize, d.style.color, d.style.leading, d.style.fontFamily, d.style.valign, d.style.width]).toEqual([22, '#142e42', 6, 'SimSun', 'middle', 550]);
+    expect(d.contentHeight).toBe(22 + 6 + 22);
+  });
 });
