@@ -83,6 +83,16 @@ describe('custom rich-text elements', () => {
     expect(s.formatURL('face/1.png')).toBe('icon/chatFace/face/1.png');
   });
 
+  it('become a tag when registered in the class registry under a lower-case name', async () => {
+    const { ClassRegistry } = await import('../../../../../src/platform/engine/ui/ClassRegistry');
+    ClassRegistry.regClass('badge', Badge);
+    ClassRegistry.regClass('Kestrel.Badge', Badge); // not a tag name
+    expect(HtmlTagRegistry.get('badge')).toBe(Badge);
+    expect(HtmlTagRegistry.has('Kestrel.Badge')).toBe(false);
+    const m = model("a<badge skin='icon/chatFace/1.png'></badge>");
+    expect(m.elements).toHaveLength(1);
+  });
+
   it('raise the stage "link" event with their link data', () => {
     const { stage } = uiKit();
     const seen: unknown[] = [];
