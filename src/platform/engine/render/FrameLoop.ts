@@ -1,7 +1,8 @@
 /**
  * Drives frames from the display's refresh: each refresh calls `tick(now)` (the engine frame,
  * which answers whether the stage's pacing let a frame run) and draws when it ran and
- * `shouldDraw()` allows. A fault in one frame is reported and the loop goes on.
+ * `shouldDraw()` allows. A fault in one frame is reported, the frame is still drawn and
+ * the loop goes on.
  */
 export class FrameLoop {
   private handle = 0;
@@ -37,7 +38,10 @@ export class FrameLoop {
     try {
       ran = this.tick(now);
     } catch (e) {
+      // The engine finishes a frame before it reports a failing callback, so
+      // the tree is consistent and is drawn.
       console.error('frame failed', e);
+      ran = true;
     }
     if (!ran || !this.shouldDraw()) return;
     try {

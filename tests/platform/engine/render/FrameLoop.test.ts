@@ -24,7 +24,7 @@ function refresher() {
 }
 
 describe('frame loop', () => {
-  it('draws only after frames that ran and while drawing is allowed, and keeps going past faults', () => {
+  it('draws after frames that ran (a failing one too) while drawing is allowed, and keeps going past faults', () => {
     const r = refresher();
     const log: string[] = [];
     let allowDraw = true;
@@ -49,7 +49,7 @@ describe('frame loop', () => {
     loop.stop();
     expect(r.waiting).toBe(false);
     r.refresh(50);
-    expect(log).toEqual(['tick 10', 'draw', 'tick 20', 'tick 30', 'tick 40']);
+    expect(log).toEqual(['tick 10', 'draw', 'tick 20', 'tick 30', 'draw', 'tick 40']);
     expect(error).toHaveBeenCalledTimes(1);
     error.mockRestore();
   });
