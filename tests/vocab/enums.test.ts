@@ -123,6 +123,29 @@ describe('two-way enumerations', () => {
     expect(enumValue(eBAG_OPERATION, 'UPDATE_EQUAL')).toBe(5);
   });
 
+  it('pairs exactly the listed members across families', () => {
+    const pairedNames = (from: object, to: object) => enumNames(from).filter((n) => isEnumName(to, n));
+    const unpaired = (from: object, to: object) => enumNames(from).filter((n) => !isEnumName(to, n));
+    expect(unpaired(eWINDOW_TYPE, eFUNCTION_TYPE)).toEqual([
+      'FUNCTION_TIPS', 'GOODS_REWARD', 'MEMORYTIPS', 'CHOOSE_GOODS', 'TEST_GUIDE', 'WAITRESS', 'EXC_GOODS_BUY',
+      'MAIN_MENU', 'BAG_TEMP', 'EXC_GOODS_SEARCH', 'LostTemple_Menu', 'TRANSMIT', 'CHAT_WORLD', 'ACT_SHARE',
+      'Select_Job',
+    ]);
+    const viaFunction = (from: object, names: readonly string[]) =>
+      names.map((n) => [enumValue(from, n), convertByName(from, enumValue(from, n), eFUNCTION_TYPE)]);
+    const goodsKinds = pairedNames(eGOODS_FUNCTION_TYPE, eFUNCTION_TYPE);
+    expect(viaFunction(eGOODS_FUNCTION_TYPE, goodsKinds)).toEqual([[16, 108], [45, 381], [58, 435], [62, 438]]);
+    expect(unpaired(eEQUIP_PLUS_TYPE, eFUNCTION_TYPE)).toEqual(['EMPTY', 'RANDOM', 'RANDOM_PREVIEW']);
+    expect(viaFunction(eEQUIP_PLUS_TYPE, pairedNames(eEQUIP_PLUS_TYPE, eFUNCTION_TYPE))).toEqual([
+      [1, 102], [2, 103], [5, 108], [6, 408], [7, 381], [8, 403], [9, 415], [10, 416], [11, 418], [12, 435], [13, 423],
+    ]);
+    expect(convertByName(eFUNCTION_TYPE, 382, eWEEK_CARD_TYPE)).toBe(1);
+    expect(unpaired(eEquipPart, eMVPEquipPart)).toEqual(
+      ['Guard', 'Wing', 'Head_Middle', 'Head_Bottom', 'Weapon', 'Assistant', 'Cloak'],
+    );
+    expect(enumName(eFUNCTION_TYPE, eFUNCTION_TYPE.ARENA_JL)).toBe('ARENA_JL');
+  });
+
   it('orders equipment slots without head middle and bottom', () => {
     expect(eEquipPartSort).toHaveLength(10);
     expect(listPosition(eEquipPartSort, eEquipPart.Head_Middle)).toBeUndefined();
