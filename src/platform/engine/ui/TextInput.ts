@@ -20,6 +20,12 @@ export interface TextInputEditor {
  */
 export class TextInput extends Label {
   static editor: TextInputEditor | null = null;
+  private static _focused: TextInput | null = null;
+
+  /** The input being edited now, or null (the stage ignores resizes while one is). */
+  static get focused(): TextInput | null {
+    return TextInput._focused;
+  }
 
   private _value = '';
   private _prompt = '';
@@ -153,9 +159,13 @@ export class TextInput extends Label {
     this._focus = b;
     this.showText();
     if (b) {
+      const before = TextInput._focused;
+      TextInput._focused = this;
+      if (before && before !== this) before.focus = false;
       TextInput.editor?.open(this);
       this.event(Event.FOCUS);
     } else {
+      if (TextInput._focused === this) TextInput._focused = null;
       TextInput.editor?.close(this);
       this.event(Event.BLUR);
     }
@@ -167,6 +177,7 @@ export class TextInput extends Label {
 
   override destroy(destroyChild = true): void {
     if (this._focus) TextInput.editor?.close(this);
+    if (TextInput._focused === this) TextInput._focused = null;
     super.destroy(destroyChild);
   }
 }

@@ -56,4 +56,18 @@ describe('text input', () => {
     expect(t.acceptInput('y')).toBe('x');
     TextInput.editor = null;
   });
+
+  it('knows the input being edited; focusing another ends the first', () => {
+    uiKit();
+    const a = new TextInput();
+    const b = new TextInput();
+    const blurs: string[] = [];
+    a.on(Event.BLUR, null, () => blurs.push('a'));
+    a.focus = true;
+    expect(TextInput.focused).toBe(a);
+    b.focus = true;
+    expect([TextInput.focused, a.focus, blurs]).toEqual([b, false, ['a']]);
+    b.destroy();
+    expect(TextInput.focused).toBeNull();
+  });
 });
