@@ -2,6 +2,8 @@ import type { HttpRoute, RouteReply } from './HttpServer';
 import { sampleGameConfig, sampleServerList, type SampleOrigins } from './sampleData';
 
 const SAFE = /^[A-Za-z0-9_-]+$/;
+/** Keys a merge of test-supplied fields skips, so a patch cannot change a record's prototype. */
+const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
 
 /** How the login services behave; tests change it while the server runs (or POST it to "/test/login-control"). */
 export interface LoginServiceControl {
@@ -43,7 +45,7 @@ export function loginRoutes(control: LoginServiceControl, o: SampleOrigins): Htt
         if (control.config === 'text') return { text: '<html>not a document</html>' };
         const doc = sampleGameConfig(channel, o) as { gameConfig: Record<string, unknown> };
         const gc = doc.gameConfig;
-        Object.assign(gc, control.gameConfig);
+        for (const [k, v] of Object.entries(control.gameConfig)) if (!UNSAFE_KEYS.has(k)) gc[k] = v;
         gc['extendChannelConfig'] = { ...(gc['extendChannelConfig'] as object), ...control.extendChannelConfig };
         return { json: doc, delayMs: control.config === 'slow' ? control.configDelayMs : 0 };
       },
