@@ -47,8 +47,8 @@ type Target = Record<string, unknown>;
 /**
  * Builds display trees from layout nodes: the class of a node is its
  * `runtime` key, else its registered `type`, else the engine component of
- * that `type`. Children are built in order and added, except list cell
- * templates (given to the list), masks (set as the parent's mask), "Script"
+ * that `type`. Children are built in order and added, except list and tree
+ * cell templates (given to the list or tree), masks (set as the parent's mask), "Script"
  * nodes (made with the parent as `owner`) and drawing nodes (drawn into the
  * parent). Props are then assigned by name; `var` sets a member of the view.
  */
@@ -82,7 +82,7 @@ export class LayoutBuilder {
 
   private static buildChild(parent: unknown, child: LayoutNode, view: Target | null, targets: Map<number, unknown> | null): void {
     const cp = child.props ?? {};
-    if (parent instanceof List && (cp.name === 'render' || cp.renderType === 'render')) {
+    if ((parent instanceof List || parent instanceof Tree) && (cp.name === 'render' || cp.renderType === 'render')) {
       parent.itemRender = child;
       return;
     }

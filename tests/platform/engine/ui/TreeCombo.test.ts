@@ -50,6 +50,21 @@ describe('tree', () => {
     }
   });
 
+  it('takes the cell template of its layout node', async () => {
+    uiKit();
+    const { LayoutBuilder } = await import('../../../../src/platform/engine/ui/LayoutBuilder');
+    const t = LayoutBuilder.createComp({
+      type: 'Tree',
+      props: { width: 200, height: 300, spaceLeft: 15 },
+      child: [{ type: 'Box', props: { name: 'render', width: 200, height: 30 }, child: [{ type: 'Clip', props: { name: 'arrow', clipY: 2 } }] }],
+    }) as Tree;
+    t.xml = XML;
+    expect(t.numChildren).toBe(1); // only its list
+    expect(t.array.map((r) => r.label)).toEqual(['Senjata', 'Baju', 'Zirah & Jubah']);
+    expect(t.list.getCell(1)!.getChildByName('arrow')).toBeInstanceOf(Clip);
+    expect(t.list.getCell(2)!.pivotX).toBe(-15);
+  });
+
   it('rejects broken XML', () => {
     expect(() => parseXml('<a><b></a>')).toThrow();
     expect(parseXml('<a x="1"><![CDATA[<raw>]]></a>').children[0]).toMatchObject({ name: 'a', text: '<raw>', attributes: { x: '1' } });
