@@ -123,4 +123,10 @@ describe('vocabulary tables keyed by protocol enums', () => {
     const ranks = Object.values(pb.CmdRankType).filter((v): v is number => typeof v === 'number' && v <= 13).map(String);
     for (const table of [openSerActRank, openSerRankTypeDesc]) expect(Object.keys(table).sort()).toEqual(ranks.sort());
   });
+
+  it('hold one investment image per CmdInvestmentType, read at the value minus 1', async () => {
+    const { cInvestmentImgSkin } = await import('../../src/vocab/data/ButtonSkins');
+    const values = Object.values(pb.CmdInvestmentType).filter((v): v is number => typeof v === 'number');
+    expect(values.map((v) => cInvestmentImgSkin[v - 1])).toEqual(['act_investment', 'act_advanced_inves', 'act_extreme_inves']);
+  });
 });
