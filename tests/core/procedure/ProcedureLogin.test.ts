@@ -247,6 +247,15 @@ describe('lists and later entries', () => {
     expect(eventRows(w).filter((e) => e.startsWith('GetServerList'))).toEqual(['GetServerList:0:HTTP 500_0', 'GetServerList:0:HTTP 500_1', 'GetServerList']);
   });
 
+  it('puts the encoded channel group into the first "%s" of the server-list path only', async () => {
+    const w = setupLogin(srv, control);
+    control.gameConfig = { partitionKey: 'p k&x', partitionUrl: '/sample/serverlist/%s?dup=%s' };
+    enter();
+    await until(w, (l) => l === 'notify:Notify_LoginGame');
+    const list = srv.requests.find((r) => r.path.startsWith('/sample/serverlist/'))!;
+    expect([list.path, list.rawQuery.split('&')[0]]).toEqual(['/sample/serverlist/p%20k%26x', 'dup=%s']);
+  });
+
   it('after the third server-list failure nothing more happens', async () => {
     const w = setupLogin(srv, control);
     control.serverListFailures = 5;
