@@ -158,7 +158,8 @@ export class HTMLDivElement extends Component {
     }
     for (; t < this.runs.length; t++) this.runs[t].visible = false;
     for (; p < this.pictures.length; p++) this.pictures[p].visible = false;
-    for (const el of this.placed) if (!keep.has(el)) el.removeSelf();
+    // elements the text no longer holds were made by it: destroyed, so their timers stop
+    for (const el of this.placed) if (!keep.has(el)) el.destroy();
     this.placed.clear();
     for (const el of keep) this.placed.add(el);
   }

@@ -73,6 +73,20 @@ describe('custom rich-text elements', () => {
     expect(texts.map((t) => (t.kind === 'text' ? t.text : ''))).toEqual(['abcd']);
   });
 
+  it('are destroyed when new markup no longer holds them, and kept while it does', () => {
+    uiKit();
+    HtmlTagRegistry.register('badge', Badge);
+    const d = new HTMLDivElement();
+    d.innerHTML = 'a<badge></badge><badge></badge>';
+    d.refresh();
+    const [first, second] = d.model.elements as Badge[];
+    d.innerHTML = 'b<badge></badge>';
+    d.refresh();
+    expect(d.model.elements[0]).toBe(first);
+    expect([first.destroyed, second.destroyed]).toEqual([false, true]);
+    expect(second.parent).toBeNull();
+  });
+
   it('lays out their own text character by character and resolves paths against a base', () => {
     const chars = layoutChars('iW', { fontSize: 20 });
     expect(chars.map((c) => [c.char, c.x, c.height])).toEqual([['i', 0, 20], ['W', chars[0].width, 20]]);
