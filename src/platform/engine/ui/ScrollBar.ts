@@ -258,6 +258,15 @@ export class ScrollBar extends Component {
     this.layoutParts();
   }
 
+  /** Ends a drag (its stage listeners), inertia and return before going. */
+  override destroy(destroyChild = true): void {
+    this.endDrag();
+    UIServices.getTimer().clearAll(this);
+    Tween.clearAll(this);
+    this.target = null;
+    super.destroy(destroyChild);
+  }
+
   private layoutParts(): void {
     const track = this.track;
     const thumb = this.thumb;

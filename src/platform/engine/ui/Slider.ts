@@ -161,6 +161,14 @@ export class Slider extends Component {
     this.event(Event.CHANGED, this._value);
   }
 
+  /** Drops a drag's stage listeners before going. */
+  override destroy(destroyChild = true): void {
+    const stage = UIServices.getStage();
+    stage?.off(Event.MOUSE_MOVE, this, this.onStageMove);
+    stage?.off(Event.MOUSE_UP, this, this.onStageUp);
+    super.destroy(destroyChild);
+  }
+
   protected override measureWidth(): number {
     return Math.max(this._bg.sourceWidth, this._bar.width);
   }

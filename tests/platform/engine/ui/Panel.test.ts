@@ -80,6 +80,14 @@ describe('scroll panel', () => {
     expect(p.scrollX).toBe(540);
   });
 
+  it('a panel destroyed during a drag leaves no listener on the stage', () => {
+    const { p, stage } = panel();
+    p.content.event(Event.MOUSE_DOWN, at(500));
+    expect(stage.hasListener(Event.MOUSE_MOVE)).toBe(true);
+    p.destroy();
+    expect([stage.hasListener(Event.MOUSE_MOVE), stage.hasListener(Event.MOUSE_UP)]).toEqual([false, false]);
+  });
+
   it('does not drag with drag switched off', () => {
     const { p, stage } = panel();
     p.dragEnabled = false;

@@ -36,6 +36,24 @@ describe('small widgets', () => {
     expect(seen).toEqual([4, 10]);
   });
 
+  it('slider drags its thumb along the track, raises "changed" on release and leaves no stage listener when destroyed', () => {
+    const { stage } = uiKit();
+    const s = new HSlider();
+    s.size(200, 20);
+    s.bar.size(20, 20);
+    s.setSlider(0, 90, 0);
+    const released: number[] = [];
+    s.on(Event.CHANGED, null, (v: number) => released.push(v));
+    s.bar.event(Event.MOUSE_DOWN, { stageX: 5, stageY: 10 });
+    stage.event(Event.MOUSE_MOVE, { stageX: 95, stageY: 10 });
+    expect(s.value).toBe(45);
+    stage.event(Event.MOUSE_UP, { stageX: 95, stageY: 10 });
+    expect(released).toEqual([45]);
+    s.bar.event(Event.MOUSE_DOWN, { stageX: 95, stageY: 10 });
+    s.destroy();
+    expect([stage.hasListener(Event.MOUSE_MOVE), stage.hasListener(Event.MOUSE_UP)]).toEqual([false, false]);
+  });
+
   it('clip plays its frames on the clock and stops at a given frame', () => {
     const { timer } = uiKit({ 'icon/chatFace/1.png': [30, 90] });
     const c = new Clip('icon/chatFace/1.png', 1, 3);
