@@ -14,8 +14,11 @@ import { partSkin } from './partSkin';
  * has a skin (an empty skin shows nothing and still scrolls). With a `target`,
  * dragging the target scrolls: past the ends by up to `elasticDistance`, with
  * inertia after release (`rollRatio`, 0 = none) and an eased return into range.
+ * A drag that went further than `dragSlop` is no tap on the target's children.
  */
 export class ScrollBar extends Component {
+  /** Pointer travel (px) after which a drag of the target is no tap on what lies under the pointer. */
+  static dragSlop = 10;
   private _min = 0;
   private _max = 0;
   private _value = 0;
@@ -41,6 +44,9 @@ export class ScrollBar extends Component {
   /** Hides the bar while its content does not scroll. */
   autoHide = false;
   private dragging = false;
+  /** While a drag went past the slop, the target takes no taps (the release is no click on a child). */
+  private tapsOff = false;
+  private targetMouse = true;
   /** How far the pointer moved during the current or last drag, in pixels. */
   dragDistance = 0;
   private lastPos = 0;
@@ -180,6 +186,12 @@ export class ScrollBar extends Component {
     const delta = pos - this.lastPos;
     this.lastPos = pos;
     this.dragDistance += Math.abs(delta);
+    const t = this._target;
+    if (!this.tapsOff && t && this.dragDistance > ScrollBar.dragSlop) {
+      this.tapsOff = true;
+      this.targetMouse = t.mouseEnabled;
+      t.mouseEnabled = false;
+    }
     const now = UIServices.getTimer().currTimer;
     this.speed = -delta;
     this.lastMoveTime = now;
@@ -204,6 +216,10 @@ export class ScrollBar extends Component {
   private endDrag(): void {
     if (!this.dragging) return;
     this.dragging = false;
+    if (this.tapsOff) {
+      this.tapsOff = false;
+      if (this._target) this._target.mouseEnabled = this.targetMouse;
+    }
     const stage = UIServices.getStage();
     stage?.off(Event.MOUSE_MOVE, this, this.onStageMove);
     stage?.off(Event.MOUSE_UP, this, this.onStageUp);

@@ -88,6 +88,43 @@ describe('scroll panel', () => {
     expect([stage.hasListener(Event.MOUSE_MOVE), stage.hasListener(Event.MOUSE_UP)]).toEqual([false, false]);
   });
 
+  it('under the pointer: a drag is no tap on the child it started on, a tap is', async () => {
+    const { Engine } = await import('../../../../src/platform/engine/Engine');
+    const { UIServices } = await import('../../../../src/platform/engine/ui/UIServices');
+    const { Button } = await import('../../../../src/platform/engine/ui/Button');
+    Engine.reset();
+    UIServices.timer = null;
+    UIServices.stage = null;
+    const p = new Panel();
+    p.size(300, 100);
+    p.hScrollBarSkin = '';
+    let taps = 0;
+    for (let i = 0; i < 6; i++) {
+      const b = new Button(null, 'Tab ' + i);
+      b.size(140, 100);
+      b.x = i * 140;
+      if (i === 0) b.on(Event.CLICK, null, () => taps++);
+      p.addChild(b);
+    }
+    Engine.stage.addChild(p);
+    Engine.step();
+    const P = Engine.pointer;
+    P.down(100, 50);
+    for (let x = 95; x >= 60; x -= 5) {
+      P.move(x, 50);
+      Engine.step();
+    }
+    P.up(60, 50); // still over the first tab
+    expect(p.scrollX).toBeGreaterThan(20);
+    expect(taps).toBe(0);
+    Engine.step(1000);
+    expect(p.content.mouseEnabled).toBe(true);
+    p.scrollTo(0, 0);
+    P.down(50, 50);
+    P.up(50, 50);
+    expect(taps).toBe(1);
+  });
+
   it('does not drag with drag switched off', () => {
     const { p, stage } = panel();
     p.dragEnabled = false;
