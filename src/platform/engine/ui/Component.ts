@@ -22,6 +22,8 @@ export class Component extends Sprite {
   private _disabled = false;
   private inLayout = false;
   protected _dataSource: unknown = null;
+  /** Debug tooltip: a text shown at the pointer, or a function called while the pointer rests here. */
+  toolTip: string | (() => void) | null = null;
 
   get left(): number {
     return this._left;

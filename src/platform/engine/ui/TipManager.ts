@@ -42,7 +42,7 @@ export class TipManager extends Sprite {
 
   private tipOf(target: unknown): unknown {
     for (let n = target as Node | null; n; n = n.parent) {
-      const tip = (n as unknown as { toolTip?: unknown }).toolTip;
+      const tip = (n as { toolTip?: unknown }).toolTip;
       if (tip != null && tip !== '') return tip;
     }
     return null;

@@ -92,12 +92,13 @@ describe('small widgets', () => {
     expect(v.items.map((i) => i.visible)).toEqual([false, false, true]);
   });
 
-  it('tip manager shows a node tooltip after the delay and hides on press', () => {
+  it('tip manager shows the tooltip of a component under the pointer after the delay and hides on press', () => {
     const { stage, timer } = uiKit();
     TipManager.reset();
     const tips = TipManager.instance;
-    const node = new Sprite() as Sprite & { toolTip?: string };
-    node.toolTip = 'refId 1001';
+    const box = new Box();
+    box.toolTip = 'refId 1001';
+    const node = box.addChild(new Sprite());
     stage.event(Event.MOUSE_MOVE, { target: node });
     timer.advance(250);
     expect(tips.visible).toBe(true);
