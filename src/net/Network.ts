@@ -11,10 +11,10 @@ import { eNetworkStatus } from './eNetworkStatus';
 import { inflateCapped } from './inflateCapped';
 import { NetErrorCode } from './NetErrorCode';
 import { Reconnection } from './Reconnection';
+import { reconnectLogin } from './reconnect/ReconnectLogin';
 import { LogEvent } from '../core/log/LogEvent';
 import { LogMgr } from '../core/log/LogMgr';
 import { netPlayer } from './seams/NetPlayer';
-import { netSession } from './seams/NetSession';
 import { UIHelper } from '../core/ui/UIHelper';
 import { utf8ArrayToStr } from './utf8ArrayToStr';
 import { WaitIndicator } from './WaitIndicator';
@@ -189,7 +189,7 @@ export class Network {
     // Also a connection still opening (a reconnection try): its late open must not count.
     this.socket.close();
     this._netStatus = eNetworkStatus.Idle;
-    netSession.get().setSessionNull();
+    reconnectLogin.get().setSessionNull();
     WaitIndicator.instance.clear();
     for (const r of dropped) r.reject(NetErrorCode.Disconnected);
   }

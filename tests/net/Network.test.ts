@@ -11,6 +11,8 @@ import { Host } from '../../src/platform/host/Host';
 import { AbsentNativeShell, MemoryNativeShell } from '../../src/platform/host/NativeShell';
 import { MemoryPageFacts } from '../../src/platform/host/PageFacts';
 import { pb } from '../../src/protocol';
+import { reconnectLogin } from '../../src/net/reconnect/ReconnectLogin';
+import { Proxy } from '../../src/platform/mvc';
 import { envelope, FakeSocket, goodsAppend, recordSeams, utf8, zlib } from './netFixtures';
 
 const LOGOUT = Number(CmdCode.Player_Log_Out_B_C);
@@ -319,5 +321,19 @@ describe('Network receive', () => {
     await flush();
     expect(rec.calls).toEqual(['sessionNull', `rejected:x:${NetErrorCode.Disconnected}`]);
     expect([net.netStatus, WaitIndicator.instance.holders, net.requestDict.count]).toEqual([eNetworkStatus.Idle, 0, 0]);
+  });
+  it('by default disconnect clears the session of the login model registered with the facade', async () => {
+    reconnectLogin.install(null);
+    const facade = AppFacade.getInstance();
+    const setSessionNull = vi.fn();
+    const model = Object.assign(new Proxy('LoginProxy'), { setSessionNull });
+    facade.registerProxy(model);
+    try {
+      await connected();
+      net.disconnect();
+      expect(setSessionNull).toHaveBeenCalledTimes(1);
+    } finally {
+      facade.removeProxy('LoginProxy');
+    }
   });
 });

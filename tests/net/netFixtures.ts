@@ -6,7 +6,7 @@ import { LogEvent } from '../../src/core/log/LogEvent';
 import { LogMgr } from '../../src/core/log/LogMgr';
 import { TipsManagerSeam } from '../../src/core/ui/UIHelperServices';
 import { netPlayer } from '../../src/net/seams/NetPlayer';
-import { netSession } from '../../src/net/seams/NetSession';
+import { reconnectLogin, type ReconnectLogin } from '../../src/net/reconnect/ReconnectLogin';
 
 /** An in-process socket: the test opens, drops and feeds it by hand, and reads what was written. */
 export class FakeSocket implements SocketLike {
@@ -98,6 +98,9 @@ export function recordSeams(playerId: number | null = 42) {
   const player = { playerId };
   TipsManagerSeam.install({ showTextTips: (t) => calls.push(`tip:${t}`), showPropertyTips: () => {} });
   netPlayer.install(player);
-  netSession.install({ setSessionNull: () => calls.push('sessionNull') });
+  // The login model of the facade answers the rest; only the session clear is recorded.
+  reconnectLogin.install(null);
+  const facadeLogin: ReconnectLogin = reconnectLogin.get();
+  reconnectLogin.install(Object.assign(Object.create(facadeLogin) as ReconnectLogin, { setSessionNull: () => void calls.push('sessionNull') }));
   return { calls, errors, player };
 }

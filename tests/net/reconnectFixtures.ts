@@ -42,6 +42,7 @@ export function installReconnectFakes(net: () => Network, calls: string[], serve
     getLoginServer: () => script.server,
     send_Player_Player_Reconnect: (severIndex) =>
       net().send<pb.ICmdPlayerReconnectRspMsg>(CmdCode.Player_Player_Reconnect, { severIndex, playerId: script.playerId, sessionId: script.sessionId }),
+    setSessionNull: () => calls.push('sessionNull'),
   });
   vi.spyOn(LogMgr.console, 'log').mockImplementation((...parts: unknown[]) => void lines.push(parts.join('')));
   return { script, lines };

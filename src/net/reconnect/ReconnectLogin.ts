@@ -8,7 +8,7 @@ export interface ReconnectServer {
   port: number;
 }
 
-/** What the reconnection reads of the login model and the request it has it send. */
+/** What the connection reads of the login model, the request it has it send, and the session it clears. */
 export interface ReconnectLogin {
   /** The login's session id: absent before the login reply and after `disconnect`, "" when the server gave none. */
   getSessionId(): string | null | undefined;
@@ -18,6 +18,8 @@ export interface ReconnectLogin {
   getLoginServer(): ReconnectServer | null | undefined;
   /** Sends the reconnection request "2019" for the last server index seen. */
   send_Player_Player_Reconnect(serverIndex: number): Promise<pb.ICmdPlayerReconnectRspMsg>;
+  /** Clears the session on `disconnect`, so no reconnection can resume it. */
+  setSessionNull(): void;
 }
 
 type LoginModelLike = Partial<ReconnectLogin> | undefined;
@@ -26,8 +28,8 @@ const loginProxy = (): LoginModelLike => AppFacade.getInstance().retrieveProxy('
 
 /**
  * By default the login model registered with the facade answers. Without one
- * there is no session, so a dropped connection is given up at once and the
- * request is never sent.
+ * there is no session, so a dropped connection is given up at once, the
+ * request is never sent and there is no session to clear.
  */
 const facadeLogin: ReconnectLogin = {
   getSessionId: () => loginProxy()?.getSessionId?.(),
@@ -40,6 +42,7 @@ const facadeLogin: ReconnectLogin = {
     if (!model?.send_Player_Player_Reconnect) throw new Error('LoginProxy cannot send the reconnection request');
     return model.send_Player_Player_Reconnect(serverIndex);
   },
+  setSessionNull: () => loginProxy()?.setSessionNull?.(),
 };
 
 export const reconnectLogin = new Seam<ReconnectLogin>('ReconnectLogin', facadeLogin);
