@@ -1,4 +1,4 @@
-import type { HandlerMethod } from './Handler';
+import { argsWith, type HandlerMethod } from './Handler';
 
 interface Listener {
   caller: unknown;
@@ -97,11 +97,7 @@ export class EventDispatcher {
     for (const l of list) {
       if (l.removed) continue;
       if (l.once) this.removeEntry(type, l);
-      let params: unknown[];
-      if (data === undefined) params = l.args ?? [];
-      else if (Array.isArray(data)) params = l.args ? l.args.concat(data) : data;
-      else params = l.args ? [...l.args, data] : [data];
-      l.method.apply(l.caller, params);
+      l.method.apply(l.caller, argsWith(l.args, data));
     }
     return true;
   }

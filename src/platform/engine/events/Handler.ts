@@ -5,6 +5,16 @@
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type HandlerMethod = (...args: any[]) => unknown;
 
+/** The arguments of a call that has none (shared: only ever passed to `apply`, which copies it). */
+export const NO_ARGS: unknown[] = [];
+
+/** Stored arguments followed by `data`: an array is spread, undefined adds nothing. */
+export function argsWith(args: unknown[] | null, data: unknown): unknown[] {
+  if (data === undefined) return args ?? NO_ARGS;
+  if (Array.isArray(data)) return args ? args.concat(data) : data;
+  return args ? [...args, data] : [data];
+}
+
 export class Handler {
   private static readonly pool: Handler[] = [];
   private static nextId = 1;
@@ -33,7 +43,7 @@ export class Handler {
   run(): unknown {
     if (this.method == null) return null;
     const id = this.id;
-    const result = this.method.apply(this.caller, this.args ?? []);
+    const result = this.method.apply(this.caller, this.args ?? NO_ARGS);
     if (this.id === id && this.once) this.recover();
     return result;
   }
@@ -42,14 +52,7 @@ export class Handler {
   runWith(data?: unknown): unknown {
     if (this.method == null) return null;
     const id = this.id;
-    let result: unknown;
-    if (data === undefined) {
-      result = this.method.apply(this.caller, this.args ?? []);
-    } else if (Array.isArray(data)) {
-      result = this.method.apply(this.caller, this.args ? this.args.concat(data) : data);
-    } else {
-      result = this.method.apply(this.caller, this.args ? [...this.args, data] : [data]);
-    }
+    const result = this.method.apply(this.caller, argsWith(this.args, data));
     if (this.id === id && this.once) this.recover();
     return result;
   }

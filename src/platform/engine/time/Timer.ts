@@ -1,4 +1,4 @@
-import type { HandlerMethod } from '../events/Handler';
+import { NO_ARGS, type HandlerMethod } from '../events/Handler';
 
 /** One registration on the clock: a call due at a time (ms) or at a frame number. */
 class TimerEntry {
@@ -101,18 +101,12 @@ export class Timer {
     if (found < 0) return;
     const entry = this.later[found];
     this.later.splice(found, 1);
-    entry.method.apply(entry.caller, entry.args ?? []);
+    entry.method.apply(entry.caller, entry.args ?? NO_ARGS);
   }
 
   /** Removes every timed and end-of-frame call of caller and method. */
   clear(caller: unknown, method: HandlerMethod): void {
-    const set = this.byCaller.get(caller);
-    if (set) {
-      for (const entry of set) {
-        if (entry.method === method) this.drop(entry, set);
-      }
-      if (set.size === 0) this.byCaller.delete(caller);
-    }
+    this.clearTimed(caller, method);
     const found = this.findLater(caller, method);
     if (found >= 0) this.later.splice(found, 1);
   }
@@ -185,7 +179,7 @@ export class Timer {
   /** Runs one callback of the step; an error is kept for the end of the step. */
   private call(caller: unknown, method: HandlerMethod, args: unknown[] | null): void {
     try {
-      method.apply(caller, args ?? []);
+      method.apply(caller, args ?? NO_ARGS);
     } catch (error) {
       this.failure ??= { error };
     }
