@@ -1,5 +1,6 @@
 import { Container, Graphics as PixiGraphics } from 'pixi.js';
 import type { Sprite } from '../display/Sprite';
+import { Rectangle } from '../utils/Rectangle';
 import type { ContentDrawer } from './ContentDrawers';
 
 /**
@@ -23,9 +24,9 @@ export class NodeView {
   drawer: ContentDrawer | null = null;
   /** False while the content waits for something (e.g. a texture) and must be updated again. */
   settled = false;
-  /** Scroll-rect clip and the values it was drawn for. */
+  /** Scroll-rect clip and the rectangle it was drawn for. */
   clip: PixiGraphics | null = null;
-  clipKey = '';
+  readonly clipRect = new Rectangle();
   /** View of the node given as `mask`. */
   maskView: NodeView | null = null;
   /** The node's render version last applied. */

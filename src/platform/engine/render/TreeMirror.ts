@@ -144,9 +144,9 @@ export class TreeMirror {
 
   private updateClip(view: NodeView): boolean {
     const sr = view.node.scrollRect;
-    const key = sr ? `${sr.x},${sr.y},${sr.width},${sr.height}` : '';
-    if (key === view.clipKey) return false;
-    view.clipKey = key;
+    const cr = view.clipRect;
+    if (sr ? view.clip && sr.x === cr.x && sr.y === cr.y && sr.width === cr.width && sr.height === cr.height : !view.clip) return false;
+    if (sr) cr.setTo(sr.x, sr.y, sr.width, sr.height);
     // The pivot carries the scroll offset.
     const n = view.node;
     view.root.pivot.set(n.pivotX + (sr ? sr.x : 0), n.pivotY + (sr ? sr.y : 0));
