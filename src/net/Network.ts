@@ -14,8 +14,8 @@ import { Reconnection } from './Reconnection';
 import { reconnectLogin } from './reconnect/ReconnectLogin';
 import { LogEvent } from '../core/log/LogEvent';
 import { LogMgr } from '../core/log/LogMgr';
-import { netPlayer } from './seams/NetPlayer';
 import { UIHelper } from '../core/ui/UIHelper';
+import { gameGlobals } from '../utils/GameGlobalsSeam';
 import { utf8ArrayToStr } from './utf8ArrayToStr';
 import { WaitIndicator } from './WaitIndicator';
 
@@ -286,7 +286,7 @@ export class Network {
       if (message === undefined) {
         if (pending) finish(pending, false, NetErrorCode.BadReply);
       } else {
-        if (clientIndex === 0 && netPlayer.get().playerId) this.raise(String(messageId), message);
+        if (clientIndex === 0 && gameGlobals().playerId) this.raise(String(messageId), message);
         if (pending) finish(pending, true, message);
       }
     } else {

@@ -7,13 +7,11 @@ export interface MainPlayerFacts {
 }
 
 /**
- * What the diagnostics read of subsystems that live elsewhere: the player
- * record of `G`, the main player actor of `ActorManager`, the scene manager's
- * scene ids and the pool counts of the actor and fight classes.
+ * What the diagnostics read of subsystems that live elsewhere: the main
+ * player actor of `ActorManager`, the scene manager's scene ids and the pool
+ * counts of the actor and fight classes.
  */
 export interface LogContextApi {
-  /** `playerId` of the player record of `G`; 0 or absent until known. */
-  playerId(): number | undefined;
   /** `mainPlayer` of `ActorManager`, or null while there is none. */
   mainPlayer(): MainPlayerFacts | null;
   /** Current scene id of the scene manager (absent while there is none). */
@@ -24,16 +22,15 @@ export interface LogContextApi {
   poolCounts(): number[];
 }
 
-/** Until those subsystems exist: no player, no actor, no scene and nothing pooled. */
+/** Until those subsystems exist: no actor, no scene and nothing pooled. */
 const nothingKnown: LogContextApi = {
-  playerId: () => undefined,
   mainPlayer: () => null,
   curSceneId: () => undefined,
   lastSceneId: () => undefined,
   poolCounts: () => [0, 0, 0, 0, 0, 0],
 };
 
-export const LogContextSeam = new Seam<LogContextApi>('G/ActorManager/SceneMgr for diagnostics', nothingKnown);
+export const LogContextSeam = new Seam<LogContextApi>('ActorManager/SceneMgr for diagnostics', nothingKnown);
 
 export function logContext(): LogContextApi {
   return LogContextSeam.get();

@@ -4,6 +4,7 @@ import { GameConfig } from '../../../src/core/GameConfig';
 import { TimerUtils } from '../../../src/core/TimerUtils';
 import { ErrorCatch } from '../../../src/core/log/ErrorCatch';
 import { LogContextSeam } from '../../../src/core/log/LogContext';
+import { GameGlobalsSeam } from '../../../src/utils/GameGlobalsSeam';
 import { LogMgr } from '../../../src/core/log/LogMgr';
 import { MemoryPageErrorHooks } from '../../../src/core/log/PageErrorHooks';
 import { sanitizeLogText } from '../../../src/core/log/Redact';
@@ -83,7 +84,8 @@ describe('page errors', () => {
 
   it('names the main player and the scenes once an actor exists, and strips queries and secrets', async () => {
     setup({ alert: true });
-    LogContextSeam.install({ playerId: () => 5, mainPlayer: () => ({ name: 'Hero', playerID: 77 }), curSceneId: () => 1001, lastSceneId: () => undefined, poolCounts: () => [1, 2, 3, 4, 5, 6] });
+    GameGlobalsSeam.install({ playerId: 5, clearRoster: () => {}, initGame: false });
+    LogContextSeam.install({ mainPlayer: () => ({ name: 'Hero', playerID: 77 }), curSceneId: () => 1001, lastSceneId: () => undefined, poolCounts: () => [1, 2, 3, 4, 5, 6] });
     ErrorCatch.instance.catch(err('caught', 'Error: caught password=hunter2\n    at f (https://cdn/x.js?sig=1&token=t0k:4:9)'));
     const [form] = await reports(1);
     expect(form!['playerId']).toBe('77');

@@ -8,6 +8,7 @@ import { LogEvent } from '../../../src/core/log/LogEvent';
 import { LogMgr } from '../../../src/core/log/LogMgr';
 import { ErrorCatch } from '../../../src/core/log/ErrorCatch';
 import { LogContextSeam } from '../../../src/core/log/LogContext';
+import { GameGlobalsSeam } from '../../../src/utils/GameGlobalsSeam';
 import { BrowerUtil } from '../../../src/utils/BrowerUtil';
 import { Http } from '../../../src/net/Http';
 import { Host, MemoryStorage, type HostServices } from '../../../src/platform/host';
@@ -42,6 +43,7 @@ export function freshPage(origin: string, query: string, storage = new MemorySto
   ErrorCatch.resetForTests();
   BrowerUtil.resetForTests();
   LogContextSeam.install(null);
+  GameGlobalsSeam.install(null);
   Engine.reset();
   Http.log = () => {};
   TimerUtils.deviceClock = () => Date.UTC(2026, 0, 2, 3, 4, 5);
@@ -53,6 +55,7 @@ export function restoreAll(): void {
   GameConfig.resetForTests();
   TimerUtils.deviceClock = () => Date.now();
   LogContextSeam.install(null);
+  GameGlobalsSeam.install(null);
   Host.reset();
   WindowMgr.resetForTests();
 }

@@ -135,6 +135,7 @@ export function installFakes(): void {
   FightResSeam.install({ clearRes: rec('FightResManager.clearRes') });
   let initGame = false;
   GameGlobalsSeam.install({
+    playerId: undefined,
     clearRoster: rec('G.clear'),
     get initGame() {
       return initGame;
