@@ -12,6 +12,10 @@ export interface SceneMgrApi {
   clearAllScene(): void;
   /** True when the current scene is a dungeon of one of these types. */
   isInFuben?(...fbTypes: number[]): boolean;
+  /** Current scene id (absent while there is none). */
+  readonly curSceneId?: unknown;
+  /** The last scene id (absent until a scene was left). */
+  readonly lastSceneId?: unknown;
 }
 
 /** The scene manager builds the scene and screen layers; nothing stands in for it. */

@@ -1,5 +1,7 @@
 import { Engine } from '../../platform/engine/Engine';
 import { Http } from '../../net/Http';
+import { actorManager } from '../../actor/ActorManagerSeam';
+import { SceneMgrSeam } from '../../scene/SceneMgrSeam';
 import { BrowerUtil } from '../../utils/BrowerUtil';
 import { Dictionary } from '../containers/Dictionary';
 import { GameConfig } from '../GameConfig';
@@ -102,7 +104,6 @@ export class ErrorCatch {
 
   /** The header fields of a report. */
   static reportHeader(): string[] {
-    const ctx = logContext();
     const stage = Engine.stage;
     const fst = typeof stage?.getTimeFromFrameStart === 'function' ? stage.getTimeFromFrameStart() : 0;
     const mem = Math.round((stage?.resourceMemory ?? 0) / 1_048_576);
@@ -112,11 +113,13 @@ export class ErrorCatch {
       'fst:' + fst,
       'mem:' + mem,
       'time:' + Math.round(TimerUtils.getRunTime() / 60_000) + 'm',
-      ctx.poolCounts().join('-'),
+      logContext().poolCounts().join('-'),
     ];
-    const main = ctx.mainPlayer();
+    const main = actorManager().mainPlayer;
     if (main) {
-      header.push(String(main.name ?? ''), 'id:' + main.playerID, 'curScene:' + String(ctx.curSceneId() ?? ''), 'lastScene:' + String(ctx.lastSceneId() ?? 0));
+      // An actor lives in a scene, but a report must not fail where the scene manager is missing.
+      const scenes = SceneMgrSeam.installed ? SceneMgrSeam.get() : undefined;
+      header.push(String(main.name ?? ''), 'id:' + main.playerID, 'curScene:' + String(scenes?.curSceneId ?? ''), 'lastScene:' + String(scenes?.lastSceneId ?? 0));
     }
     return header;
   }
@@ -127,7 +130,7 @@ export class ErrorCatch {
     if (!GameConfig.gameConfigInfo) return;
     const form = new Map<string, unknown>([
       ['serverId', reportServerId()],
-      ['playerId', logContext().mainPlayer()?.playerID ?? 0],
+      ['playerId', actorManager().mainPlayer?.playerID ?? 0],
       ['channel', WindowMgr.getInstance().urlParams['channelId'] ?? ''],
       ['errorMsg', message],
     ]);

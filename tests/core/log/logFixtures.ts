@@ -9,6 +9,8 @@ import { LogMgr } from '../../../src/core/log/LogMgr';
 import { ErrorCatch } from '../../../src/core/log/ErrorCatch';
 import { LogContextSeam } from '../../../src/core/log/LogContext';
 import { GameGlobalsSeam } from '../../../src/utils/GameGlobalsSeam';
+import { ActorManagerSeam } from '../../../src/actor/ActorManagerSeam';
+import { SceneMgrSeam } from '../../../src/scene/SceneMgrSeam';
 import { BrowerUtil } from '../../../src/utils/BrowerUtil';
 import { Http } from '../../../src/net/Http';
 import { Host, MemoryStorage, type HostServices } from '../../../src/platform/host';
@@ -42,8 +44,7 @@ export function freshPage(origin: string, query: string, storage = new MemorySto
   LogMgr.resetForTests();
   ErrorCatch.resetForTests();
   BrowerUtil.resetForTests();
-  LogContextSeam.install(null);
-  GameGlobalsSeam.install(null);
+  for (const s of [LogContextSeam, GameGlobalsSeam, ActorManagerSeam, SceneMgrSeam] as Array<{ install(v: null): void }>) s.install(null);
   Engine.reset();
   Http.log = () => {};
   TimerUtils.deviceClock = () => Date.UTC(2026, 0, 2, 3, 4, 5);
@@ -54,8 +55,7 @@ export function restoreAll(): void {
   vi.restoreAllMocks();
   GameConfig.resetForTests();
   TimerUtils.deviceClock = () => Date.now();
-  LogContextSeam.install(null);
-  GameGlobalsSeam.install(null);
+  for (const s of [LogContextSeam, GameGlobalsSeam, ActorManagerSeam, SceneMgrSeam] as Array<{ install(v: null): void }>) s.install(null);
   Host.reset();
   WindowMgr.resetForTests();
 }
