@@ -2,6 +2,7 @@ import { Event } from '../events/Event';
 import type { Handler } from '../events/Handler';
 import { Box } from './Box';
 import { Button } from './Button';
+import { itemName, namedItems } from './namedItems';
 
 /**
  * A row or column of choice buttons with one selected index (-1 = none). The
@@ -35,12 +36,10 @@ export class UIGroup extends Box {
     if (this.itemsInited) return;
     this.itemsInited = true;
     if (this._items.length > 0) return;
-    for (let i = 0; ; i++) {
-      const c = this.getChildByName('item' + i);
-      if (!(c instanceof Button)) break;
+    namedItems(this, Button).forEach((c, i) => {
       this.bindItem(c, i);
       this._items.push(c);
-    }
+    });
     this.applySelection();
   }
 
@@ -56,7 +55,7 @@ export class UIGroup extends Box {
   /** Adds an item at the end; returns its index. */
   addItem(item: Button, autoLayout = true): number {
     this.initItems();
-    item.name = 'item' + this._items.length;
+    item.name = itemName(this._items.length);
     this.addChild(item);
     this._items.push(item);
     this.bindItem(item, this._items.length - 1);
@@ -73,7 +72,7 @@ export class UIGroup extends Box {
     item.removeSelf();
     this._items.splice(i, 1);
     this._items.forEach((it, k) => {
-      it.name = 'item' + k;
+      it.name = itemName(k);
       this.bindItem(it, k);
     });
     if (this._selectedIndex === i) this._selectedIndex = -1;

@@ -1,6 +1,7 @@
 import type { Node } from '../display/Node';
 import { Sprite } from '../display/Sprite';
 import { Box } from './Box';
+import { itemName, namedItems } from './namedItems';
 
 /**
  * Pages of which one shows at a time: the children named "item0", "item1" …
@@ -20,11 +21,7 @@ export class ViewStack extends Box {
     if (this.inited) return;
     this.inited = true;
     if (this._items.length > 0) return;
-    for (let i = 0; ; i++) {
-      const c = this.getChildByName('item' + i);
-      if (!(c instanceof Sprite)) break;
-      this._items.push(c);
-    }
+    this._items = namedItems(this, Sprite);
     this.applySelection();
   }
 
@@ -39,7 +36,7 @@ export class ViewStack extends Box {
 
   addItem(view: Sprite): void {
     this.initItems();
-    view.name = 'item' + this._items.length;
+    view.name = itemName(this._items.length);
     this.addChild(view as Node);
     this._items.push(view);
     view.visible = this._items.length - 1 === this._selectedIndex;
