@@ -119,24 +119,23 @@ export class TimeLine extends EventDispatcher {
   reset(): void {
     this.pause();
     if (this.tracks) for (const tr of this.tracks) tr.target[tr.key] = tr.initial;
-    this.steps = [];
-    this.labels.clear();
-    this.tracks = null;
-    this.end = 0;
-    this.lastEnd = 0;
-    this.time = 0;
+    this.dropSteps();
   }
 
   /** Stops where it is and forgets steps and listeners. */
   destroy(): void {
     this.pause();
+    this.dropSteps();
+    this.offAll();
+  }
+
+  private dropSteps(): void {
     this.steps = [];
     this.labels.clear();
     this.tracks = null;
     this.end = 0;
     this.lastEnd = 0;
     this.time = 0;
-    this.offAll();
   }
 
   private addStep(target: TweenTarget, props: TweenProps, duration: number, ease: EaseFunction | null, offset: number, isFrom: boolean): this {
