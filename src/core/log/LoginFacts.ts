@@ -1,14 +1,8 @@
-import { retrieveModel } from '../../model/core/coreModels';
+import { retrieveModel, type LoginModel } from '../../model/core/coreModels';
 
-/** What the diagnostics read of the login model (Part of the core data models). */
-interface LoginModelFacts {
-  getAccount?(): { openId?: unknown } | null | undefined;
-  getLoginServer?(): { id?: unknown } | null | undefined;
-  getLoginServerId?(): number;
-}
-
-function model(): LoginModelFacts | undefined {
-  return retrieveModel<LoginModelFacts>('LoginProxy');
+/** The login model as far as it is there: the diagnostics read what it offers. */
+function model(): Partial<LoginModel> | undefined {
+  return retrieveModel<Partial<LoginModel>>('LoginProxy');
 }
 
 /** Whether the login model is registered with the facade. */

@@ -1,25 +1,8 @@
-import { retrieveModel } from '../../model/core/coreModels';
+import { retrieveModel, type LoginModel } from '../../model/core/coreModels';
 
-/** A server record of the server list (fields the login road reads). */
-export interface ServerRecord {
-  id: number;
-  state: number;
-  warning?: string;
-  [key: string]: unknown;
-}
-
-/** What the login procedure uses of the login model (`LoginProxy`). */
-export interface LoginModelApi {
-  setAccount(record: unknown): void;
-  getAccount(): { openId?: unknown } | null | undefined;
-  setServers(list: unknown[]): void;
-  setLoginPlayers(list: unknown[]): void;
-  getLastLoginServer(): ServerRecord | null | undefined;
-  setLoginServer(server: ServerRecord | null | undefined): void;
-}
-
-export function loginModel(): LoginModelApi {
-  const m = retrieveModel<LoginModelApi>('LoginProxy');
+/** The login model (`LoginProxy`), which the login procedure cannot do without. */
+export function loginModel(): LoginModel {
+  const m = retrieveModel<LoginModel>('LoginProxy');
   if (!m) throw new Error('LoginProxy is not registered');
   return m;
 }

@@ -1,4 +1,4 @@
-import { retrieveModel } from '../../model/core/coreModels';
+import { retrieveModel, type LoginModel, type SettingModel } from '../../model/core/coreModels';
 import { pb } from '../../protocol';
 import { viewManager } from '../../ui/ViewManagerSeam';
 import { HtmlTextUtil } from '../../utils/HtmlTextUtil';
@@ -19,12 +19,6 @@ import { ShopMediatorSeam } from './screens/ShopMediatorSeam';
 const GoodsType = pb.CmdGoods.CmdGoodsType;
 const SIZE = 22;
 
-interface SettingModel {
-  getSetup(kind: number): { canTips: boolean } | null | undefined;
-}
-interface LoginModel {
-  closeRecharge: boolean;
-}
 
 /** A recharge question after the shortage text; the texts may already begin with their comma. */
 function rechargeQuestion(text: string): string {

@@ -11,7 +11,7 @@ import { LogEvent } from '../../../src/core/log/LogEvent';
 import { EngineSetupSeam, type EngineSetupApi } from '../../../src/core/seams/EngineSetup';
 import { TipsManagerSeam } from '../../../src/core/ui/UIHelperServices';
 import { ProcedureLogin } from '../../../src/core/procedure/ProcedureLogin';
-import type { ServerRecord } from '../../../src/core/procedure/LoginModel';
+import type { ServerRecord } from '../../../src/model/core/coreModels';
 import { Http } from '../../../src/net/Http';
 import { Engine } from '../../../src/platform/engine/Engine';
 import { Host, MemoryNativeShell, MemoryPageFacts, MemoryStorage } from '../../../src/platform/host';
