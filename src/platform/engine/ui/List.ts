@@ -27,8 +27,6 @@ type CellClass = new () => Component;
 export class List extends Box {
   /** Builds a cell from a layout template node; the layout builder installs it. */
   static createFromTemplate: ((node: unknown) => Component) | null = null;
-  /** Pointer travel (px) up to which a press and release still count as a tap. */
-  static TAP_SLOP = 10;
 
   protected readonly _content: Box;
   protected _scrollBar: ScrollBar | null = null;
@@ -347,8 +345,7 @@ export class List extends Box {
     const k = this._cells.indexOf(cell);
     const index = k >= 0 ? this._cellIndex[k] : -1;
     if (index < 0) return;
-    // the release of a drag that scrolled the list is no tap on a cell
-    if (e && e.type === Event.CLICK && (this._scrollBar?.dragDistance ?? 0) > List.TAP_SLOP) return;
+    // (the release of a drag that scrolled the list reaches no cell: the scroll bar keeps the content from taps)
     if (e && e.type === Event.CLICK && this.selectEnable) this.selectedIndex = index;
     this.mouseHandler?.runWith([e, index]);
   }
