@@ -1,23 +1,39 @@
+import type { GoodsLike, PayBreakdown } from '../core/ui/GoodsLike';
 import { Seam } from '../core/seams/Seam';
 
-/** The goods rules the stores use (`GoodsUtils`). */
+/** The goods rules of `GoodsUtils` that the stores, dialogs and checks use. */
 export interface GoodsRules {
   /** Senior goods: the row exists and has a star of 2 or more, or a quality of red (6) or above. */
   isSenior2(row: unknown): boolean;
+  getPayConsumeGoodes(cost: GoodsLike, allowExchangeCoin: boolean): PayBreakdown;
+  /** Held minus the goods' count. */
+  getRemainCount(goods: GoodsLike): number;
+  isEnough(goods: GoodsLike): boolean;
 }
 
 const RED_QUALITY = 6;
 
-/** The senior-goods rule as the stores state it, until the goods utilities take it over. */
-const storeRule: GoodsRules = {
+function payRulesMissing(): never {
+  throw new Error('GoodsUtils pay rules are not available');
+}
+
+/**
+ * Until the goods utilities take over: the senior-goods rule as the stores
+ * state it. Held amounts come from the bag and player models, so the pay rules
+ * cannot be guessed and fail loudly.
+ */
+const storeRules: GoodsRules = {
   isSenior2(row) {
     if (row == null || typeof row !== 'object') return false;
     const { star, quality } = row as { star?: number; quality?: number };
     return (star ?? 0) >= 2 || (quality ?? 0) >= RED_QUALITY;
   },
+  getPayConsumeGoodes: payRulesMissing,
+  getRemainCount: payRulesMissing,
+  isEnough: payRulesMissing,
 };
 
-export const GoodsRulesSeam = new Seam<GoodsRules>('GoodsUtils', storeRule);
+export const GoodsRulesSeam = new Seam<GoodsRules>('GoodsUtils', storeRules);
 
 export function goodsRules(): GoodsRules {
   return GoodsRulesSeam.get();

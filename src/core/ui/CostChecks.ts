@@ -13,7 +13,8 @@ import { StringUtil } from '../StringUtil';
 import type { GoodsLike } from './GoodsLike';
 import { runAction, showTips, showTipsView, type Action } from './TipsDialogs';
 import { eTIPS_TYPE, PlayerAttr } from './uiHelperCodes';
-import { FunctionManagerSeam, PayRulesSeam } from './UIHelperServices';
+import { FunctionManagerSeam } from './UIHelperServices';
+import { goodsRules } from '../../utils/GoodsRules';
 import { ShopMediatorSeam } from './screens/ShopMediatorSeam';
 
 const GoodsType = pb.CmdGoods.CmdGoodsType;
@@ -35,7 +36,7 @@ function rechargeClosed(): boolean {
  * page or the ways to obtain the goods.
  */
 export function checkEnough(cost: GoodsLike, showDialog = true, onShortConfirm?: Action, allowExchangeCoin = false): boolean {
-  const rules = PayRulesSeam.get();
+  const rules = goodsRules();
   if (rules.getPayConsumeGoodes(cost, allowExchangeCoin).isEnough) return true;
   const shortfall = -rules.getRemainCount(cost);
   let pattern = HtmlTextUtil.fontSize('{0}', SIZE) + HtmlTextUtil.font('{1}', COLOR_GAME.RED, SIZE) + HtmlTextUtil.fontSize(Language.hx140, SIZE);
@@ -110,7 +111,7 @@ export function payCheck(
     runAction(onShort);
     return;
   }
-  const breakdown = PayRulesSeam.get().getPayConsumeGoodes(cost, allowExchangeCoin);
+  const breakdown = goodsRules().getPayConsumeGoodes(cost, allowExchangeCoin);
   const content = payContent(breakdown.goodes, question, prefix);
   const setup = retrieveModel<SettingModel>('SettingProxy')?.getSetup(tipsKind);
   const ask = setup ? setup.canTips : true;

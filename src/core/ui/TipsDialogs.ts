@@ -4,7 +4,8 @@ import { eWINDOW_TYPE } from '../../vocab/enums/eWINDOW_TYPE';
 import { StringUtil } from '../StringUtil';
 import type { GoodsLike } from './GoodsLike';
 import { eTIPS_TYPE } from './uiHelperCodes';
-import { FunctionManagerSeam, ItemTipsSeam, PayRulesSeam, TipsManagerSeam } from './UIHelperServices';
+import { FunctionManagerSeam, ItemTipsSeam, TipsManagerSeam } from './UIHelperServices';
+import { goodsRules } from '../../utils/GoodsRules';
 import { GameTipsBuyMediatorSeam, GameTipsComMediatorSeam, GameTipsGoodsMediatorSeam, GameTipsHtmlMediatorSeam } from './screens/CommonDialogs';
 import { TextAreaDialogMediatorSeam } from './screens/TextAreaDialogMediatorSeam';
 
@@ -88,7 +89,7 @@ export function goodsObtainTip(goods: GoodsLike, withText = true): void {
 
 /** Runs `onEnough` when the goods are held; else `onShort`, then the obtain tip. */
 export function goodsCheck(goods: GoodsLike, onEnough?: Action, onShort?: Action): void {
-  if (PayRulesSeam.get().isEnough(goods)) {
+  if (goodsRules().isEnough(goods)) {
     runAction(onEnough);
     return;
   }

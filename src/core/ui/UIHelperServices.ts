@@ -1,6 +1,6 @@
 import { LogMgr } from '../log/LogMgr';
 import { Seam } from '../seams/Seam';
-import type { GoodsLike, PayBreakdown } from './GoodsLike';
+import type { GoodsLike } from './GoodsLike';
 
 /** The floating tips (`TipsManager`). */
 export interface TipsManagerApi {
@@ -12,14 +12,6 @@ export interface TipsManagerApi {
 export interface FunctionManagerApi {
   openFun(functionId: number, args?: unknown): void;
   openWin(windowId: number, args?: unknown): void;
-}
-
-/** The pay rules of `GoodsUtils`. */
-export interface PayRulesApi {
-  getPayConsumeGoodes(cost: GoodsLike, allowExchangeCoin: boolean): PayBreakdown;
-  /** Held minus the goods' count. */
-  getRemainCount(goods: GoodsLike): number;
-  isEnough(goods: GoodsLike): boolean;
 }
 
 /** A fly-to point pair of a reward. */
@@ -52,8 +44,6 @@ export const TipsManagerSeam = new Seam<TipsManagerApi>('TipsManager', {
 });
 /** Opening features and windows goes through the function router; nothing stands in for it. */
 export const FunctionManagerSeam = new Seam<FunctionManagerApi>('FunctionManager');
-/** Held amounts come from the bag and player models; the rules cannot be guessed. */
-export const PayRulesSeam = new Seam<PayRulesApi>('GoodsUtils pay rules');
 /** Without the main interface there is no point to fly to, so every animation is skipped. */
 export const RewardFlySeam = new Seam<RewardFlyApi>('DropSystem/MainViewUtils', {
   showRewardAnimation: () => {},

@@ -1,6 +1,7 @@
 import { AppFacade } from '../../../src/core/mvc/AppFacade';
 import type { GoodsLike, PayBreakdown } from '../../../src/core/ui/GoodsLike';
-import { FunctionManagerSeam, PayRulesSeam, RewardFlySeam, TipsManagerSeam } from '../../../src/core/ui/UIHelperServices';
+import { FunctionManagerSeam, RewardFlySeam, TipsManagerSeam } from '../../../src/core/ui/UIHelperServices';
+import { GoodsRulesSeam } from '../../../src/utils/GoodsRules';
 import type { TipsViewArgs } from '../../../src/core/ui/TipsDialogs';
 import { pb } from '../../../src/protocol';
 import { Proxy } from '../../../src/platform/mvc';
@@ -60,7 +61,10 @@ export function installUiWorld(): UiWorld {
     openWin: (id, args) => w.log.push(`openWin:${id}:${(args as GoodsLike | undefined)?.refId ?? JSON.stringify(args)}`),
   });
   TipsManagerSeam.install({ showTextTips: (t) => w.log.push(`tip:${t}`), showPropertyTips: () => w.log.push('propertyTips') });
-  PayRulesSeam.install({
+  GoodsRulesSeam.install(null);
+  const storeRules = GoodsRulesSeam.get();
+  GoodsRulesSeam.install({
+    isSenior2: (row) => storeRules.isSenior2(row),
     // Diamonds (3) are replaced by Mott (2) for what is missing.
     getPayConsumeGoodes(cost): PayBreakdown {
       const held = w.held.get(cost.refId) ?? 0;
@@ -106,7 +110,7 @@ export function installUiWorld(): UiWorld {
 }
 
 export function uninstallUiWorld(): void {
-  for (const s of [ViewManagerSeam, FunctionManagerSeam, TipsManagerSeam, PayRulesSeam, RewardFlySeam, SceneMgrSeam] as Array<{ install(v: null): void }>) s.install(null);
+  for (const s of [ViewManagerSeam, FunctionManagerSeam, TipsManagerSeam, GoodsRulesSeam, RewardFlySeam, SceneMgrSeam] as Array<{ install(v: null): void }>) s.install(null);
   const facade = AppFacade.getInstance();
   for (const name of ['SettingProxy', 'LoginProxy', 'BagProxy']) facade.removeProxy(name);
 }
