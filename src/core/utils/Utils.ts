@@ -142,13 +142,7 @@ export class Utils extends DisplayUtils {
 
   /** Sums attributes by `key` into new records keyed by the first entry's `attrName`. */
   static mergeAttrs(list: readonly { key: unknown; attrName: unknown; value: number }[]): Vector<unknown, { key: unknown; value: number }> {
-    const result = new Vector<unknown, { key: unknown; value: number }>();
-    for (const entry of list) {
-      const stored = result.get(entry.key);
-      if (stored) stored.value += entry.value;
-      else result.set(entry.key, { key: entry.attrName, value: entry.value });
-    }
-    return result;
+    return mergeBy(list, (e) => e.key, (e) => ({ key: e.attrName, value: e.value }));
   }
 
   /** Lower-case kind of a value: "array", "object", "null", "number", "string", ... */
@@ -225,8 +219,9 @@ function fieldOr<T>(field: string, record: unknown, def: T): T {
   return present(v) ? (v as T) : def;
 }
 
-function mergeBy<K, E extends { value: number }>(list: readonly E[], keyOf: (e: E) => K, make: (e: E) => E): Vector<K, E> {
-  const result = new Vector<K, E>();
+/** Sums `value` by key: the first entry of a key makes its record, later ones add to it. */
+function mergeBy<K, E extends { value: number }, R extends { value: number }>(list: readonly E[], keyOf: (e: E) => K, make: (e: E) => R): Vector<K, R> {
+  const result = new Vector<K, R>();
   for (const entry of list) {
     const stored = result.get(keyOf(entry));
     if (stored) stored.value += entry.value;
