@@ -18,6 +18,8 @@ const byTarget = new Map<object, Set<Tween>>();
  * frames came before. A tween with delay 0 takes its start values at once, so
  * nothing shows the old values for a frame; with a delay it takes them when the
  * delay is over. Completion (`complete` handler) always runs from a frame step.
+ * The `autoRecover` argument of `to`/`from` is accepted and has nothing to do:
+ * tweens are not pooled, so a finished one is never reused under its holder.
  */
 export class Tween implements DrivenTween {
   /** Clock every static `to`/`from` uses; the engine points it at its own timer. */
@@ -64,9 +66,9 @@ export class Tween implements DrivenTween {
     complete: Handler | null = null,
     delay = 0,
     coverBefore = false,
-    autoRecover = true,
+    _autoRecover = true,
   ): Tween {
-    return Tween.start(target, props, duration, ease, complete, delay, coverBefore, autoRecover, false);
+    return Tween.start(target, props, duration, ease, complete, delay, coverBefore, false);
   }
 
   /** Moves the target's members from `props` to their current values. */
@@ -78,9 +80,9 @@ export class Tween implements DrivenTween {
     complete: Handler | null = null,
     delay = 0,
     coverBefore = false,
-    autoRecover = true,
+    _autoRecover = true,
   ): Tween {
-    return Tween.start(target, props, duration, ease, complete, delay, coverBefore, autoRecover, true);
+    return Tween.start(target, props, duration, ease, complete, delay, coverBefore, true);
   }
 
   /** Stops a tween where it is, without completion. */
@@ -110,8 +112,6 @@ export class Tween implements DrivenTween {
     complete: Handler | null,
     delay: number,
     coverBefore: boolean,
-    // Tween objects are not pooled, so a finished tween is never reused under its holder.
-    _autoRecover: boolean,
     isFrom: boolean,
   ): Tween {
     if (coverBefore) Tween.clearAll(target);
