@@ -1,12 +1,11 @@
 import { bench, describe } from 'vitest';
-import { Sprite } from '../src/platform/engine/display/Sprite';
+import type { Sprite } from '../src/platform/engine/display/Sprite';
 import { WorldPass } from '../src/platform/engine/display/WorldPass';
-import { Timer } from '../src/platform/engine/time/Timer';
-import { Tween } from '../src/platform/engine/time/Tween';
+import type { Timer } from '../src/platform/engine/time/Timer';
 import { Box } from '../src/platform/engine/ui/Box';
 import { Label } from '../src/platform/engine/ui/Label';
 import { List } from '../src/platform/engine/ui/List';
-import { UIServices } from '../src/platform/engine/ui/UIServices';
+import { uiKit } from '../tests/platform/engine/ui/uiTestKit';
 
 const FRAMES = 600;
 
@@ -26,12 +25,7 @@ class Row extends Box {
 }
 
 function setup(): { list: List; stage: Sprite; timer: Timer } {
-  const timer = new Timer();
-  UIServices.timer = timer;
-  Tween.timer = timer;
-  const stage = new Sprite();
-  stage.size(640, 1136);
-  UIServices.stage = stage;
+  const { timer, stage } = uiKit();
   const list = new List();
   list.itemRender = Row;
   list.size(600, 1000);
