@@ -3,29 +3,20 @@ import { Sprite } from '../../platform/engine/display/Sprite';
 import { Image } from '../../platform/engine/ui/Image';
 import { Seam } from '../seams/Seam';
 import type { GoodsLike } from './GoodsLike';
-import { layoutMap, type LayoutNode } from './LayoutMap';
+import { LayoutBuilder } from '../../platform/engine/ui/LayoutBuilder';
+import { findLayoutNode } from '../../platform/engine/ui/LayoutNode';
+import { findLayout, type LayoutNode } from './LayoutMap';
 import { ItemTipsSeam } from './UIHelperServices';
 
 /** The node of that name in a layout: the root when it matches, else the first match of a depth-first, pre-order walk. */
 export function getUIDataByName(layoutName: string, nodeName: string): LayoutNode | undefined {
-  const root = layoutMap().getLayout(layoutName);
-  if (!root) return undefined;
-  if (root.props?.['name'] === nodeName) return root;
-  const walk = (node: LayoutNode): LayoutNode | undefined => {
-    for (const c of node.child ?? []) {
-      if (c.props?.['name'] === nodeName) return c;
-      const deep = walk(c);
-      if (deep) return deep;
-    }
-    return undefined;
-  };
-  return walk(root);
+  return findLayoutNode(findLayout(layoutName), nodeName) ?? undefined;
 }
 
 /** A component built from the named node of a layout, or nothing. */
 export function getUIByUIMap<T = Sprite>(layoutName: string, nodeName: string): T | undefined {
   const node = getUIDataByName(layoutName, nodeName);
-  return node ? (layoutMap().build(node) as T | undefined) : undefined;
+  return node ? (LayoutBuilder.createComp(node) as T | undefined) : undefined;
 }
 
 type Named = Sprite & { skin?: string | null; text?: string };
