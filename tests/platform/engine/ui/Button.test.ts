@@ -4,7 +4,7 @@ import { CheckBox } from '../../../../src/platform/engine/ui/CheckBox';
 import { Tab } from '../../../../src/platform/engine/ui/Tab';
 import { Handler } from '../../../../src/platform/engine/events/Handler';
 import { Event } from '../../../../src/platform/engine/events/Event';
-import { pointer, uiKit } from './uiTestKit';
+import { engineKit, pointer, uiKit } from './uiTestKit';
 
 describe('buttons', () => {
   it('cuts the skin into states top to bottom and follows press, release and leave', () => {
@@ -141,16 +141,8 @@ describe('tab bars', () => {
 
 describe('button skins loaded late', () => {
   it('loads a skin that is not loaded yet and cuts its states when it arrives, warning "lose skin:"', async () => {
-    const { Engine } = await import('../../../../src/platform/engine/Engine');
     const { MemorySource } = await import('../../../../src/platform/engine/loader/MemorySource');
-    const { UIServices } = await import('../../../../src/platform/engine/ui/UIServices');
-    const { StateSkins } = await import('../../../../src/platform/engine/ui/StateSkins');
-    const { SkinSource } = await import('../../../../src/platform/engine/display/SkinSource');
-    UIServices.timer = null;
-    UIServices.stage = null;
-    StateSkins.registry = null; // other tests point these at their own registries
-    SkinSource.current = null;
-    Engine.reset();
+    const Engine = engineKit();
     (Engine.loader.source as InstanceType<typeof MemorySource>).setImage('ui/common/late_btn.png', 90, 100);
     const warned: unknown[] = [];
     const warn = console.warn;

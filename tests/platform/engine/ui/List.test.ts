@@ -4,7 +4,7 @@ import { Box } from '../../../../src/platform/engine/ui/Box';
 import { Label } from '../../../../src/platform/engine/ui/Label';
 import { Handler } from '../../../../src/platform/engine/events/Handler';
 import { Event } from '../../../../src/platform/engine/events/Event';
-import { pointer, uiKit } from './uiTestKit';
+import { engineKit, pointer, uiKit } from './uiTestKit';
 import type { Timer } from '../../../../src/platform/engine/time/Timer';
 
 let made = 0;
@@ -127,11 +127,7 @@ describe('list virtualisation', () => {
 
 describe('list under the pointer', () => {
   it('scrolls by dragging without selecting, and selects on a tap', async () => {
-    const { Engine } = await import('../../../../src/platform/engine/Engine');
-    const { UIServices } = await import('../../../../src/platform/engine/ui/UIServices');
-    Engine.reset();
-    UIServices.timer = null;
-    UIServices.stage = null;
+    const Engine = engineKit();
     const l = new List();
     l.itemRender = Cell;
     l.size(100, 200);

@@ -4,7 +4,7 @@ import { Sprite } from '../../../../src/platform/engine/display/Sprite';
 import { Event } from '../../../../src/platform/engine/events/Event';
 import { List } from '../../../../src/platform/engine/ui/List';
 import { Box } from '../../../../src/platform/engine/ui/Box';
-import { uiKit } from './uiTestKit';
+import { engineKit, uiKit } from './uiTestKit';
 
 function panel() {
   const kit = uiKit();
@@ -89,12 +89,8 @@ describe('scroll panel', () => {
   });
 
   it('under the pointer: a drag is no tap on the child it started on, a tap is', async () => {
-    const { Engine } = await import('../../../../src/platform/engine/Engine');
-    const { UIServices } = await import('../../../../src/platform/engine/ui/UIServices');
     const { Button } = await import('../../../../src/platform/engine/ui/Button');
-    Engine.reset();
-    UIServices.timer = null;
-    UIServices.stage = null;
+    const Engine = engineKit();
     const p = new Panel();
     p.size(300, 100);
     p.hScrollBarSkin = '';

@@ -5,7 +5,7 @@ import { Box } from '../../../../src/platform/engine/ui/Box';
 import { Clip } from '../../../../src/platform/engine/ui/Clip';
 import { Event } from '../../../../src/platform/engine/events/Event';
 import { parseXml } from '../../../../src/platform/engine/text/XmlParser';
-import { pointer, uiKit } from './uiTestKit';
+import { engineKit, pointer, uiKit } from './uiTestKit';
 
 class TreeCell extends Box {
   constructor() {
@@ -115,11 +115,7 @@ describe('combo box', () => {
   });
 
   it('under the pointer: opens on a tap, picks the tapped row and closes', async () => {
-    const { Engine } = await import('../../../../src/platform/engine/Engine');
-    const { UIServices } = await import('../../../../src/platform/engine/ui/UIServices');
-    Engine.reset();
-    UIServices.timer = null;
-    UIServices.stage = null;
+    const Engine = engineKit();
     const c = new ComboBox(null, 'a,b,c');
     c.size(100, 30);
     c.pos(50, 50);
