@@ -1,4 +1,4 @@
-import { languageText } from './LanguageText';
+import { Language } from '../vocab/Language';
 
 /** A frozen lookup table without inherited members ("toString" finds nothing). */
 function table<T extends Record<string, string>>(entries: T): Readonly<T> {
@@ -60,22 +60,19 @@ export const COLOR_QUALITY_CHAT: Readonly<Partial<Record<QualityName, string>>> 
   PINK: '#FF04D2',
 });
 
-/** Text keys (and their texts) of the pet quality tabs; PINK has none. */
-const PET_QUALITY_KEYS: ReadonlyArray<[QualityName, string, string]> = [
-  ['WHITE', 'pq1', 'White Pet'],
-  ['GREEN', 'pq2', 'Green Pet'],
-  ['BLUE', 'pq3', 'Blue Pet'],
-  ['PURPLE', 'pq4', 'Purple Pet'],
-  ['ORANGE', 'pq5', 'Orange Pet'],
-  ['RED', 'pq6', 'Red Pet'],
-  ['ALL', 'pq7', 'Semua'],
-];
+/** Pet quality tab texts, by quality name; PINK has none. */
+const PET_QUALITY_TEXTS: Readonly<Partial<Record<QualityName, string>>> = table({
+  WHITE: Language.pq1,
+  GREEN: Language.pq2,
+  BLUE: Language.pq3,
+  PURPLE: Language.pq4,
+  ORANGE: Language.pq5,
+  RED: Language.pq6,
+  ALL: Language.pq7,
+});
 
-let petQualityDesc: Readonly<Partial<Record<QualityName, string>>> | null = null;
-
-/** Pet quality tab texts, by quality name; read from the text table on first use. */
 export function PET_QUALITY_DESC(): Readonly<Partial<Record<QualityName, string>>> {
-  return (petQualityDesc ??= table(Object.fromEntries(PET_QUALITY_KEYS.map(([q, key, text]) => [q, languageText(key, text)]))));
+  return PET_QUALITY_TEXTS;
 }
 
 /** Label colours of settings check boxes, by attribute name. */

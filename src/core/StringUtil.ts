@@ -1,4 +1,4 @@
-import { languageText } from './LanguageText';
+import { Language } from '../vocab/Language';
 
 /** A rebirth record as the rebirth rules give it (possibly pooled). */
 export interface RebirthInfo {
@@ -121,11 +121,11 @@ export class StringUtil {
   }
 
   static rebirthDesc1(count: number, level: number): string {
-    return count <= 0 ? String(level) : StringUtil.format(languageText('hx92', '{0}LV{1}'), count, level);
+    return count <= 0 ? String(level) : StringUtil.format(Language.hx92, count, level);
   }
 
   static rebirthDesc2(count: number, level: number): string {
-    return StringUtil.format(languageText('hx97', '{0}Level'), StringUtil.rebirthDesc1(count, level));
+    return StringUtil.format(Language.hx97, StringUtil.rebirthDesc1(count, level));
   }
 
   static rebirthDesc3(key: string, long = true): string {
@@ -141,11 +141,11 @@ export class StringUtil {
     const star = text.indexOf('*');
     const n = parseInt(star >= 0 ? text.slice(0, star) : text, 10);
     const key = star >= 0 ? text.slice(star + 1) : '';
-    return StringUtil.format(languageText('a67', '{0} Karakter'), n) + StringUtil.rebirthDesc3(key, long);
+    return StringUtil.format(Language.a67, n) + StringUtil.rebirthDesc3(key, long);
   }
 
   static roleToRebirthDesc(count: number, totalLevel: number, config?: unknown): string {
-    if (count <= 0) return StringUtil.format(languageText('f27', 'LV.{0}'), totalLevel);
+    if (count <= 0) return StringUtil.format(Language.f27, totalLevel);
     const r = StringUtil.rebirthRules.roleToRebirth(count, totalLevel, config);
     const text = StringUtil.rebirthDesc1(r.rebirthCount, r.rebirthLevel);
     r.recycleSelf?.();
@@ -154,7 +154,7 @@ export class StringUtil {
 
   static keyToRefineDesc(key: string): string {
     const [a, b] = key.split('_');
-    return StringUtil.format(languageText('hx185', 'Karakter {0} mencapai refining level {1}'), a, b);
+    return StringUtil.format(Language.hx185, a, b);
   }
 }
 

@@ -1,4 +1,4 @@
-import { languageText } from './LanguageText';
+import { Language } from '../vocab/Language';
 import { StringUtil } from './StringUtil';
 
 export const DAY_MS = 86_400_000;
@@ -129,7 +129,7 @@ export class TimerUtils {
 
   /** `leftTime` with "hh:mm:ss", or with the day pattern once a whole day remains. */
   static leftTimeAutoDate(e: number): string {
-    return e >= DAY_MS ? TimerUtils.leftTime(e, languageText('h44', 'd hh:mm:ss')) : TimerUtils.leftTime(e, 'hh:mm:ss');
+    return e >= DAY_MS ? TimerUtils.leftTime(e, Language.h44) : TimerUtils.leftTime(e, 'hh:mm:ss');
   }
 
   /** The wanted parts of a duration; a part not wanted is absorbed by the next wanted one. */
@@ -179,9 +179,9 @@ export class TimerUtils {
 
   /** Weekday label of a weekday number 1 (Monday) to 7 (Sunday); "" outside that range. */
   static toChineseWeeks(day: number): string {
-    if (day === 7) return languageText('k9', 'Minggu');
+    if (day === 7) return Language.k9;
     if (!Number.isInteger(day) || day < 1 || day > 6) return '';
-    return languageText('h99', 'Minggu Senin Selasa Rabu Kamis Jumat Sabtu Minggu').split(' ')[day] ?? '';
+    return Language.h99.split(' ')[day] ?? '';
   }
 
   /** Forgets the guild-battle clock (tests). */
