@@ -6,20 +6,14 @@ import { Component } from './Component';
  * properties.
  */
 export class Box extends Component {
-  override set dataSource(value: unknown) {
-    this._dataSource = value;
-    if (!value || typeof value !== 'object' || Array.isArray(value)) return;
+  protected override applyDataRecord(record: Record<string, unknown>): void {
     const rest: Record<string, unknown> = {};
-    for (const key of Object.keys(value)) {
-      const v = (value as Record<string, unknown>)[key];
+    for (const key of Object.keys(record)) {
+      const v = record[key];
       const child = this.getChildByName(key);
       if (child instanceof Component) child.dataSource = v;
       else rest[key] = v;
     }
-    super.dataSource = rest;
-    this._dataSource = value;
-  }
-  override get dataSource(): unknown {
-    return this._dataSource;
+    super.applyDataRecord(rest);
   }
 }

@@ -274,17 +274,11 @@ export class Button extends Component {
   }
 
   /** A text or number sets the label, a boolean `selected`; a record sets properties. */
-  override set dataSource(value: unknown) {
-    if (typeof value === 'boolean') {
-      this._dataSource = value;
-      this.selected = value;
-    } else if (typeof value === 'string' || typeof value === 'number') {
-      this._dataSource = value;
-      this.label = String(value);
-    } else super.dataSource = value;
-  }
-  override get dataSource(): unknown {
-    return this._dataSource;
+  protected override applyDataValue(value: unknown): boolean {
+    if (typeof value === 'boolean') this.selected = value;
+    else if (typeof value === 'string' || typeof value === 'number') this.label = String(value);
+    else return false;
+    return true;
   }
 
   // --- sizing ------------------------------------------------------------

@@ -130,14 +130,11 @@ export class Clip extends Component {
     }
   }
 
-  override set dataSource(value: unknown) {
-    if (typeof value === 'number') {
-      this._dataSource = value;
-      this.index = value;
-    } else super.dataSource = value;
-  }
-  override get dataSource(): unknown {
-    return this._dataSource;
+  /** A number shows that frame. */
+  protected override applyDataValue(value: unknown): boolean {
+    if (typeof value !== 'number') return false;
+    this.index = value;
+    return true;
   }
 
   protected override measureWidth(): number {

@@ -183,14 +183,10 @@ export class ComboBox extends Button {
   }
 
   /** A number selects that row; other values as for a button. */
-  override set dataSource(value: unknown) {
-    if (typeof value === 'number') {
-      this._dataSource = value;
-      this.selectedIndex = value;
-    } else super.dataSource = value;
-  }
-  override get dataSource(): unknown {
-    return this._dataSource;
+  protected override applyDataValue(value: unknown): boolean {
+    if (typeof value !== 'number') return super.applyDataValue(value);
+    this.selectedIndex = value;
+    return true;
   }
 
   /** Opens when closed, closes when open. */

@@ -96,18 +96,27 @@ export class Component extends Sprite {
 
   /**
    * A record of property values: each own key naming a property (not a method) of the component is assigned.
-   * Subclasses take plain values (a label's text, an image's skin).
+   * Subclasses take plain values (a label's text, an image's skin) in `applyDataValue`.
    */
   get dataSource(): unknown {
     return this._dataSource;
   }
   set dataSource(value: unknown) {
     this._dataSource = value;
-    if (value && typeof value === 'object' && !Array.isArray(value)) {
-      for (const key of Object.keys(value)) {
-        if (BLOCKED_KEYS.has(key) || !(key in this) || typeof (this as Record<string, unknown>)[key] === 'function') continue;
-        (this as Record<string, unknown>)[key] = (value as Record<string, unknown>)[key];
-      }
+    if (this.applyDataValue(value)) return;
+    if (value && typeof value === 'object' && !Array.isArray(value)) this.applyDataRecord(value as Record<string, unknown>);
+  }
+
+  /** Takes a plain data value (not a record); answers whether it did. */
+  protected applyDataValue(_value: unknown): boolean {
+    return false;
+  }
+
+  /** Assigns the keys of a data record that name properties of the component. */
+  protected applyDataRecord(record: Record<string, unknown>): void {
+    for (const key of Object.keys(record)) {
+      if (BLOCKED_KEYS.has(key) || !(key in this) || typeof (this as Record<string, unknown>)[key] === 'function') continue;
+      (this as Record<string, unknown>)[key] = record[key];
     }
   }
 

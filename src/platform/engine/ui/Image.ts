@@ -87,14 +87,10 @@ export class Image extends Component {
   }
 
   /** A plain value sets the skin; a record sets properties. */
-  override set dataSource(value: unknown) {
-    if (typeof value === 'string') {
-      this._dataSource = value;
-      this.skin = value;
-    } else super.dataSource = value;
-  }
-  override get dataSource(): unknown {
-    return this._dataSource;
+  protected override applyDataValue(value: unknown): boolean {
+    if (typeof value !== 'string') return false;
+    this.skin = value;
+    return true;
   }
 
   private skinSizeChanged(): void {

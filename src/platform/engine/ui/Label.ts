@@ -160,14 +160,10 @@ export class Label extends Component {
   }
 
   /** A plain value sets the text; a record sets properties. */
-  override set dataSource(value: unknown) {
-    if (typeof value === 'string' || typeof value === 'number') {
-      this._dataSource = value;
-      this.text = String(value);
-    } else super.dataSource = value;
-  }
-  override get dataSource(): unknown {
-    return this._dataSource;
+  protected override applyDataValue(value: unknown): boolean {
+    if (!(typeof value === 'string' || typeof value === 'number')) return false;
+    this.text = String(value);
+    return true;
   }
 
   protected override measureWidth(): number {

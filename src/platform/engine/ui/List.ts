@@ -176,14 +176,10 @@ export class List extends Box {
   }
 
   /** An array sets the items; a record sets properties. */
-  override set dataSource(value: unknown) {
-    if (Array.isArray(value)) {
-      this._dataSource = value;
-      this.array = value;
-    } else super.dataSource = value;
-  }
-  override get dataSource(): unknown {
-    return this._dataSource;
+  protected override applyDataValue(value: unknown): boolean {
+    if (!Array.isArray(value)) return false;
+    this.array = value;
+    return true;
   }
 
   get length(): number {

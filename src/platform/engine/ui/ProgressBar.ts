@@ -64,14 +64,11 @@ export class ProgressBar extends Component {
     this.event(Event.CHANGE, n);
   }
 
-  override set dataSource(value: unknown) {
-    if (typeof value === 'number' || typeof value === 'string') {
-      this._dataSource = value;
-      this.value = Number(value);
-    } else super.dataSource = value;
-  }
-  override get dataSource(): unknown {
-    return this._dataSource;
+  /** A number (or numeric text) sets the value. */
+  protected override applyDataValue(value: unknown): boolean {
+    if (!(typeof value === 'number' || typeof value === 'string')) return false;
+    this.value = Number(value);
+    return true;
   }
 
   protected override measureWidth(): number {

@@ -158,13 +158,10 @@ export class UIGroup extends Box {
     this.applySelection();
   }
 
-  override set dataSource(value: unknown) {
-    if (typeof value === 'number') {
-      this._dataSource = value;
-      this.selectedIndex = value;
-    } else super.dataSource = value;
-  }
-  override get dataSource(): unknown {
-    return this._dataSource;
+  /** A number selects that item. */
+  protected override applyDataValue(value: unknown): boolean {
+    if (typeof value !== 'number') return false;
+    this.selectedIndex = value;
+    return true;
   }
 }

@@ -59,13 +59,10 @@ export class ViewStack extends Box {
     this._items.forEach((it, i) => (it.visible = i === this._selectedIndex));
   }
 
-  override set dataSource(value: unknown) {
-    if (typeof value === 'number') {
-      this._dataSource = value;
-      this.selectedIndex = value;
-    } else super.dataSource = value;
-  }
-  override get dataSource(): unknown {
-    return this._dataSource;
+  /** A number shows that page. */
+  protected override applyDataValue(value: unknown): boolean {
+    if (typeof value !== 'number') return false;
+    this.selectedIndex = value;
+    return true;
   }
 }

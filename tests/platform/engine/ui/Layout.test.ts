@@ -8,6 +8,14 @@ import { HBox } from '../../../../src/platform/engine/ui/HBox';
 import { Image, parseSizeGrid } from '../../../../src/platform/engine/ui/Image';
 import { Label } from '../../../../src/platform/engine/ui/Label';
 import { VBox } from '../../../../src/platform/engine/ui/VBox';
+import { Button } from '../../../../src/platform/engine/ui/Button';
+import { ComboBox } from '../../../../src/platform/engine/ui/ComboBox';
+import { List } from '../../../../src/platform/engine/ui/List';
+import { ProgressBar } from '../../../../src/platform/engine/ui/ProgressBar';
+import { UIGroup } from '../../../../src/platform/engine/ui/UIGroup';
+import { ViewStack } from '../../../../src/platform/engine/ui/ViewStack';
+import { HTMLDivElement } from '../../../../src/platform/engine/text/html/HTMLDivElement';
+import { uiKit } from './uiTestKit';
 
 type Props = Partial<Record<'left' | 'right' | 'top' | 'bottom' | 'centerX' | 'centerY' | 'width' | 'height' | 'anchorX' | 'anchorY' | 'scaleX', number>>;
 
@@ -49,6 +57,30 @@ describe('relative layout', () => {
     box.addChildren(label, icon);
     box.dataSource = JSON.parse('{"title":"Hello","icon":"ui/a.png","alpha":0.5,"destroy":1,"__proto__":{"x":9}}');
     expect([label.text, icon.skin, box.alpha, typeof box.destroy, box.x]).toEqual(['Hello', 'ui/a.png', 0.5, 'function', 0]);
+  });
+
+  it('dataSource hands each widget kind its plain value and keeps what was given', () => {
+    uiKit();
+    const group = new UIGroup();
+    group.labels = 'a,b,c';
+    const stack = new ViewStack();
+    stack.setItems([new Sprite(), new Sprite()]);
+    const list = new List();
+    const html = new HTMLDivElement();
+    const widgets = {
+      toggle: new Button(), caption: new Button(), combo: new ComboBox(null, 'x,y,z'),
+      group, stack, bar: new ProgressBar(), list, html,
+    };
+    const box = new Box();
+    for (const [name, w] of Object.entries(widgets)) box.addChild(Object.assign(w, { name }));
+    const data = { toggle: true, caption: 7, combo: 2, group: 1, stack: 1, bar: '0.25', list: [1, 2], html: '<b>hi</b>', alpha: 0.5 };
+    box.dataSource = data;
+    expect([
+      widgets.toggle.selected, widgets.caption.label, widgets.combo.selectedIndex, group.selectedIndex,
+      stack.selectedIndex, widgets.bar.value, list.array, html.innerHTML, box.alpha,
+    ]).toEqual([true, '7', 2, 1, 1, 0.25, [1, 2], '<b>hi</b>', 0.5]);
+    expect(box.dataSource).toBe(data);
+    expect(Object.entries(widgets).map(([name, w]) => [name, w.dataSource])).toEqual(Object.entries(data).filter(([k]) => k !== 'alpha'));
   });
 });
 

@@ -69,14 +69,10 @@ export class HTMLDivElement extends Component {
   }
 
   /** A text sets the markup; a record sets properties. */
-  override set dataSource(value: unknown) {
-    if (typeof value === 'string' || typeof value === 'number') {
-      this._dataSource = value;
-      this.innerHTML = String(value);
-    } else super.dataSource = value;
-  }
-  override get dataSource(): unknown {
-    return this._dataSource;
+  protected override applyDataValue(value: unknown): boolean {
+    if (!(typeof value === 'string' || typeof value === 'number')) return false;
+    this.innerHTML = String(value);
+    return true;
   }
 
   /** Adds markup after the current content. */
