@@ -1,18 +1,16 @@
 import { Engine } from '../../platform/engine/Engine';
 import type { Sprite } from '../../platform/engine/display/Sprite';
+import { DESIGN_H, DESIGN_W } from '../ScreenFit';
 import { WindowMgr } from '../WindowMgr';
 
-/** Width of the column a PC page shows the game in. */
-const PC_WIDTH = 640;
-const PC_HEIGHT = 1136;
 const IPHONE_X_INSET = 44;
 
-/** Fits a full-screen view to the stage: a centred column on a PC page, else the stage below the notch inset. */
+/** Fits a full-screen view to the stage: a centred column of the design width on a PC page, else the stage below the notch inset. */
 export function adaptationView(view: Sprite, noTopInset = false): void {
   const wm = WindowMgr.getInstance();
   const stage = Engine.stage;
   if (wm.isOnPc()) {
-    view.width = wm.isOnMobileBrower() ? stage.width : PC_WIDTH;
+    view.width = wm.isOnMobileBrower() ? stage.width : DESIGN_W;
     view.x = (stage.width - view.width) / 2;
     return;
   }
@@ -31,13 +29,13 @@ export function layoutCenter(node: Sprite): void {
   node.y = Math.round(Math.floor((stage.height - node.height) / 2) + node.pivotY);
 }
 
-/** Scales a background so that it covers the stage (the game column on a PC page). */
+/** Scales a background so that it covers the stage (the design-size game column on a PC page). */
 export function scaleBgImage(image: Sprite): void {
   const wm = WindowMgr.getInstance();
   const stage = Engine.stage;
   const pc = wm.isOnPc();
-  const w = pc ? (wm.isOnMobileBrower() ? stage.width : PC_WIDTH) : stage.width;
-  const h = pc ? PC_HEIGHT : stage.height;
+  const w = pc ? (wm.isOnMobileBrower() ? stage.width : DESIGN_W) : stage.width;
+  const h = pc ? DESIGN_H : stage.height;
   const s = Math.max(w / image.width, h / image.height);
   image.scaleX = s;
   image.scaleY = s;
