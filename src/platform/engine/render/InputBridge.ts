@@ -1,4 +1,5 @@
 import type { Stage } from '../display/Stage';
+import type { KeyModifiers } from '../input/KeyboardManager';
 
 /** What the bridge feeds pointer input into (the engine's pointer manager). */
 export interface PointerSink {
@@ -10,8 +11,8 @@ export interface PointerSink {
 
 /** What the bridge feeds key input into (the engine's keyboard manager). */
 export interface KeySink {
-  keyDown(keyCode: number, key?: string, mods?: { ctrlKey?: boolean; shiftKey?: boolean; altKey?: boolean }): void;
-  keyUp(keyCode: number, key?: string, mods?: { ctrlKey?: boolean; shiftKey?: boolean; altKey?: boolean }): void;
+  keyDown(keyCode: number, key?: string, mods?: KeyModifiers): void;
+  keyUp(keyCode: number, key?: string, mods?: KeyModifiers): void;
 }
 
 /**
