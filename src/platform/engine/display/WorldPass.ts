@@ -18,10 +18,6 @@ export class WorldPass {
     root.worldDirty = false;
     root.worldAlpha = root.alpha;
     root.worldVisible = root.visible;
-    if (root.visible) WorldPass.visit(root, rootChanged);
-  }
-
-  private static visit(parent: Sprite, parentChanged: boolean): void {
-    WorldPass.visited += parent.updateChildrenWorld(parentChanged);
+    if (root.visible) WorldPass.visited = root.updateChildrenWorld(rootChanged);
   }
 }
