@@ -1,6 +1,7 @@
 import type { Procedure } from './Procedure';
 import { GameMgr } from './GameMgr';
-import { GameConfigCache, isConfigDocument } from './GameConfigCache';
+import { GameConfigCache } from './GameConfigCache';
+import { fetchConfigDocument } from './ChannelConfigFetch';
 import { asLoginScreen, LoginViewMediatorSeam, registeredLoginScreen, type LoginScreen } from './LoginScreen';
 import type { ServerRecord } from '../../model/core/coreModels';
 import { loginModel } from './LoginModel';
@@ -109,46 +110,39 @@ export class ProcedureLogin implements Procedure {
       this.loginSDK();
       return;
     }
-    const request: Promise<unknown> =
-      address === null ? Promise.reject(new Error('channelId is not a plain name')) : Http.post(address, undefined, false, CONFIG_TIMEOUT_MS);
-    request
-      .then((reply) => {
-        if (!isConfigDocument(reply)) throw new Error('game configuration is not a JSON object');
-        return reply;
-      })
-      .then(
-        (doc) => {
-          GameConfig.gameConfigInfo = doc;
-          if (GameConfig.gameConfig()['partitionKey'] === 'thornvaleweb' || WindowMgr.getInstance().isOnPc()) {
-            ErrorCatch.instance.init(GameConfig.IsDebug, true);
-          }
-          LogEvent.getGameConfigJson(true);
-          GameConfigCache.write(doc);
-          GameConfigCache.storeVersion();
+    fetchConfigDocument(address, CONFIG_TIMEOUT_MS).then(
+      (doc) => {
+        GameConfig.gameConfigInfo = doc;
+        if (GameConfig.gameConfig()['partitionKey'] === 'thornvaleweb' || WindowMgr.getInstance().isOnPc()) {
+          ErrorCatch.instance.init(GameConfig.IsDebug, true);
+        }
+        LogEvent.getGameConfigJson(true);
+        GameConfigCache.write(doc);
+        GameConfigCache.storeVersion();
+        notify('Notice_Login_Ready');
+        const closeLogin = GameConfig.extendConfig()['closeLogin'];
+        if (closeLogin) UIHelper.showTips(String(closeLogin));
+        else this.loginSDK();
+      },
+      (e: unknown) => {
+        if (address === null) LogMgr.console.error('game configuration: ' + errorText(e));
+        LogEvent.getGameConfigJson(false, errorText(e));
+        const cached = GameConfigCache.read();
+        if (cached) {
+          GameConfig.gameConfigInfo = cached;
           notify('Notice_Login_Ready');
-          const closeLogin = GameConfig.extendConfig()['closeLogin'];
-          if (closeLogin) UIHelper.showTips(String(closeLogin));
-          else this.loginSDK();
-        },
-        (e: unknown) => {
-          if (address === null) LogMgr.console.error('game configuration: ' + errorText(e));
-          LogEvent.getGameConfigJson(false, errorText(e));
-          const cached = GameConfigCache.read();
-          if (cached) {
-            GameConfig.gameConfigInfo = cached;
-            notify('Notice_Login_Ready');
-            this.loginSDK();
-            return;
-          }
-          this._retryGetConfigCount++;
-          if (this._retryGetConfigCount <= MAX_RETRIES) {
-            this._initGameConfig(screen, true);
-            return;
-          }
-          engineSetup().setPointerEnabled(true);
-          (asLoginScreen(screen) ?? registeredLoginScreen())?.handleRequestFailed();
-        },
-      );
+          this.loginSDK();
+          return;
+        }
+        this._retryGetConfigCount++;
+        if (this._retryGetConfigCount <= MAX_RETRIES) {
+          this._initGameConfig(screen, true);
+          return;
+        }
+        engineSetup().setPointerEnabled(true);
+        (asLoginScreen(screen) ?? registeredLoginScreen())?.handleRequestFailed();
+      },
+    );
   }
 
   loginSDK(): void {
