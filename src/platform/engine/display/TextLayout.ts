@@ -1,15 +1,11 @@
 import { TextMetrics, type FontSpec } from '../text/TextMetrics';
+import { isWideChar } from '../text/WideChars';
 
 /** Measures a piece of text in one font (system font or bitmap font). */
 export type WidthOf = (text: string) => number;
 
 export function systemWidthOf(font: FontSpec): WidthOf {
   return (t) => TextMetrics.measureWidth(t, font);
-}
-
-/** Whether a line may break before this character on its own (wide scripts break anywhere). */
-function isWide(code: number): boolean {
-  return (code >= 0x2e80 && code <= 0xa4cf) || (code >= 0xac00 && code <= 0xd7a3) || (code >= 0xf900 && code <= 0xfaff) || (code >= 0xff00 && code <= 0xffe6);
 }
 
 /**
@@ -39,7 +35,8 @@ function wrapParagraph(para: string, widthOf: WidthOf, maxWidth: number, out: st
     // Grow the line while it fits.
     while (end <= para.length) {
       const code = para.charCodeAt(end - 1);
-      if (end - 1 > start && isWide(code)) lastBreak = end - 1;
+      // wide scripts break before any character
+      if (end - 1 > start && isWideChar(code)) lastBreak = end - 1;
       if (widthOf(para.slice(start, end).trimEnd()) > maxWidth && end - 1 > start) break;
       if (code === 0x20) lastBreak = end;
       end++;

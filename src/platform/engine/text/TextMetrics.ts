@@ -1,3 +1,5 @@
+import { isWideChar } from './WideChars';
+
 /**
  * Text measurement service. Headless it uses a deterministic approximation
  * (so layouts are the same on every machine); the browser renderer installs a
@@ -22,12 +24,7 @@ function charFactor(code: number): number {
     return 0.55;
   }
   if (code === 0x200e || code === 0x200f || code === 0x200b) return 0; // direction marks, zero-width space
-  // CJK, full-width forms, Hangul and other wide scripts
-  if ((code >= 0x1100 && code <= 0x115f) || (code >= 0x2e80 && code <= 0xa4cf) ||
-    (code >= 0xac00 && code <= 0xd7a3) || (code >= 0xf900 && code <= 0xfaff) ||
-    (code >= 0xfe30 && code <= 0xfe4f) || (code >= 0xff00 && code <= 0xff60) ||
-    (code >= 0xffe0 && code <= 0xffe6)) return 1;
-  return 0.6;
+  return isWideChar(code) ? 1 : 0.6;
 }
 
 export const approximateWidth: TextWidthMeasurer = (text, font) => {

@@ -1,4 +1,5 @@
 import { TextMetrics } from '../TextMetrics';
+import { WIDE_CHAR_CLASS } from '../WideChars';
 import type { HtmlInlineElement } from './HtmlInlineElement';
 import type { HtmlElementNode, HtmlNode } from './HtmlParser';
 import { parseAlign, parseColor, parseCssText, parseLength, type HtmlAlign, type HtmlRunStyle } from './HtmlStyle';
@@ -75,7 +76,8 @@ type Atom =
   | { t: 'block'; align: HtmlAlign | null; width: number | null }
   | { t: 'endblock' };
 
-const SPLIT = /([ \t\r\n]+)|([\u1100-\u115f\u2e80-\ua4cf\uac00-\ud7a3\uf900-\ufaff\ufe30-\ufe4f\uff00-\uff60\uffe0-\uffe6])|([^ \t\r\n\u1100-\u115f\u2e80-\ua4cf\uac00-\ud7a3\uf900-\ufaff\ufe30-\ufe4f\uff00-\uff60\uffe0-\uffe6]+)/g;
+/** Blanks, one wide character (a line may break before it), or a run of other characters. */
+const SPLIT = new RegExp(`([ \\t\\r\\n]+)|([${WIDE_CHAR_CLASS}])|([^ \\t\\r\\n${WIDE_CHAR_CLASS}]+)`, 'g');
 
 function childStyle(el: HtmlElementNode, parent: HtmlRunStyle): HtmlRunStyle {
   const a = el.attrs;
