@@ -1,7 +1,7 @@
-// The local dev server: the HTTP services on DEV_HTTP_PORT (8110) and, when
-// devserver/game/ provides one, the game server on DEV_GAME_PORT (8111).
+// The local dev server: the HTTP services on DEV_HTTP_PORT (8110) and the game
+// server on DEV_GAME_PORT (8111).
 // Development and test infrastructure only; never part of the client bundle.
-import { existsSync } from 'node:fs';
+import { startGameServer } from './game';
 import { devRoutes } from './http/devRoutes';
 import { defaultLoginControl, loginRoutes } from './http/loginRoutes';
 import { startHttpServer } from './http/HttpServer';
@@ -9,18 +9,6 @@ import { startHttpServer } from './http/HttpServer';
 const HOST = process.env['DEV_HOST'] ?? '127.0.0.1';
 const HTTP_PORT = Number(process.env['DEV_HTTP_PORT'] ?? 8110);
 const GAME_PORT = Number(process.env['DEV_GAME_PORT'] ?? 8111);
-
-type GameServerModule = { startGameServer?: (options: { port: number; host: string }) => Promise<unknown> | unknown };
-
-/** Starts the game server when devserver/game/index.ts exports `startGameServer`. */
-async function startGame(): Promise<boolean> {
-  const entry = new URL('./game/index.ts', import.meta.url);
-  if (!existsSync(entry)) return false;
-  const mod = (await import(entry.href)) as GameServerModule;
-  if (typeof mod.startGameServer !== 'function') return false;
-  await mod.startGameServer({ port: GAME_PORT, host: HOST });
-  return true;
-}
 
 async function main(): Promise<void> {
   const origins = { http: `http://${HOST}:${HTTP_PORT}`, gameHost: HOST, gamePort: GAME_PORT };
@@ -31,8 +19,8 @@ async function main(): Promise<void> {
     routes: [...loginRoutes(defaultLoginControl(), origins), ...devRoutes(origins)],
   });
   console.log(`[devserver] HTTP services on ${http.origin}`);
-  if (await startGame()) console.log(`[devserver] game server on ws://${HOST}:${GAME_PORT}/server`);
-  else console.log('[devserver] no game server in devserver/game/ yet');
+  await startGameServer({ port: GAME_PORT, host: HOST });
+  console.log(`[devserver] game server on ws://${HOST}:${GAME_PORT}/server`);
 }
 
 main().catch((e) => {

@@ -1,7 +1,6 @@
 // `npm start`: runs the dev server (game server and HTTP services) and the Vite
 // client side by side; stops both on Ctrl-C.
 import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
 
 const children = [];
 const run = (cmd, args) => {
@@ -14,5 +13,5 @@ const stopAll = () => { for (const c of children) if (c.exitCode === null) c.kil
 process.on('SIGINT', stopAll);
 process.on('SIGTERM', stopAll);
 
-if (existsSync('devserver/main.ts')) run('node_modules/.bin/tsx', ['devserver/main.ts']);
+run('node_modules/.bin/tsx', ['devserver/main.ts']);
 run('node_modules/.bin/vite', ['--open=false', ...process.argv.slice(2)]);
