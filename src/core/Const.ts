@@ -1,9 +1,5 @@
+import { textRecord as table } from '../vocab/ConstTable';
 import { Language } from '../vocab/Language';
-
-/** A frozen lookup table without inherited members ("toString" finds nothing). */
-function table<T extends Record<string, string>>(entries: T): Readonly<T> {
-  return Object.freeze(Object.assign(Object.create(null) as T, entries));
-}
 
 /** Card slots of one piece of equipment, numbered 1 to 5. */
 export const CARD_SLOT_NUM = 5;
