@@ -32,6 +32,8 @@ export class NodeView {
   /** The node's render version last applied. */
   version = -1;
   filterKey = '';
+  /** Revisions of the node's filter records when its filters were built (checked each frame without allocating). */
+  filterRevisions: number[] = [];
   /** Drawn through a layer of its own (a child erases what lies below it). */
   isolated = false;
   cacheAs = 'none';

@@ -8,6 +8,23 @@ import { NodeView } from './NodeView';
 
 const DEG = Math.PI / 180;
 
+type RevisedRecord = { revision?: unknown } | null | undefined;
+
+function revisionsOf(filters: readonly unknown[] | null): number[] {
+  return filters ? filters.map((f) => Number((f as RevisedRecord)?.revision)) : [];
+}
+
+/** Whether a filter record of the node changed since the view built its filters. */
+function filterRevisionMoved(view: NodeView): boolean {
+  const list = view.node.filters;
+  const revs = view.filterRevisions;
+  if (!list || list.length !== revs.length) return true;
+  for (let i = 0; i < list.length; i++) {
+    if (!Object.is(Number((list[i] as RevisedRecord)?.revision), revs[i])) return true;
+  }
+  return false;
+}
+
 /**
  * Mirrors an engine display tree into PixiJS objects: a view is made the first time a node
  * is seen, updated when the node's render version moved, and destroyed when the node left
@@ -63,7 +80,7 @@ export class TreeMirror {
     if (!node.visible) return dirty;
     if (node.scrollRect || view.clip) dirty = this.updateClip(view) || dirty;
     // Filter records can change in place (their revision moves), without the node's version.
-    if (!changed && node.filters) dirty = this.applyFilters(view) || dirty;
+    if (!changed && node.filters && filterRevisionMoved(view)) dirty = this.applyFilters(view) || dirty;
     dirty = this.syncMask(view) || dirty;
     dirty = this.syncChildren(view) || dirty;
     if (dirty && view.cacheAs !== 'none') view.root.updateCacheTexture();
@@ -101,6 +118,7 @@ export class TreeMirror {
     const fk = filterKey(node) + (view.isolated ? '|layer' : '');
     if (fk === view.filterKey) return false;
     view.filterKey = fk;
+    view.filterRevisions = revisionsOf(node.filters);
     const old = view.root.filters;
     const list = buildFilters(node) ?? [];
     if (view.isolated && list.length === 0) list.push(new AlphaFilter({ alpha: 1 }));
