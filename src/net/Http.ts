@@ -1,11 +1,11 @@
 import { GameConfig } from '../core/GameConfig';
 import { TimerUtils } from '../core/TimerUtils';
 import { WindowMgr } from '../core/WindowMgr';
+import { Engine } from '../platform/engine/Engine';
 import type { Timer } from '../platform/engine/time/Timer';
 import { Host } from '../platform/host/Host';
 import { HttpError, type HttpResponse } from '../platform/host/HttpClient';
 import { bodyFields, formField, type HttpBody } from './HttpBody';
-import { engineTimerOrNull } from './HttpClock';
 import { WaitIndicator } from './WaitIndicator';
 
 export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
@@ -21,7 +21,7 @@ export class Http {
   /** Console channel of the progress and error lines. */
   static log: (line: string) => void = (line) => console.log(line);
   /** The clock the time-outs run on (the engine's frame clock). */
-  static timer: () => Timer | null = engineTimerOrNull;
+  static timer: () => Timer | null = () => Engine.timer ?? null;
 
   /**
    * Fails with the HTTP client's error (an `HttpError`, also for an HTTP error
