@@ -1,4 +1,4 @@
-import { retrieveModel } from '../../model/core/coreModels';
+import { retrieveModel, type BagModel } from '../../model/core/coreModels';
 import { pb } from '../../protocol';
 import { viewManager } from '../../ui/ViewManagerSeam';
 import { Language } from '../../vocab/Language';
@@ -43,10 +43,6 @@ export function bagOf(goods: GoodsLike): number | undefined {
     default:
       return undefined;
   }
-}
-
-interface BagModel {
-  getCmdBagCapacity(bagType: number): { capacity: number; useCapacity: number } | null | undefined;
 }
 
 /**

@@ -23,6 +23,11 @@ export interface FunctionModel {
   init(): void;
 }
 
+export interface BagModel {
+  /** The capacity record of a bag type (`CmdBagType`). */
+  getCmdBagCapacity(bagType: number): { capacity: number; useCapacity: number } | null | undefined;
+}
+
 export interface SettingModel {
   clear(): void;
   /** The player's choice for a kind of reminder. */
