@@ -11,10 +11,7 @@ import { actorManager } from '../../actor/ActorManagerSeam';
 import { loadingMgr } from '../../ui/LoadingMgrSeam';
 import { viewManager } from '../../ui/ViewManagerSeam';
 import { UIHelper } from '../ui/UIHelper';
-
-interface LoginScreen {
-  setBoxLoginVisible(show: boolean): void;
-}
+import { LoginViewMediatorSeam, RoleCreateMediatorSeam, type LoginScreen } from './LoginScreen';
 
 /** The procedure switcher: runs the chain initialise, login, loading, running, exit. */
 export class GameMgr {
@@ -91,11 +88,10 @@ export class GameMgr {
       return;
     }
     viewManager().popName('PlotAniMediator');
-    viewManager().popName('RoleCreateMediator');
+    viewManager().popName(RoleCreateMediatorSeam.get().NAME);
     const facade = AppFacade.getInstance();
-    if (facade.hasMediator('LoginViewMediator')) {
-      (facade.retrieveMediator('LoginViewMediator') as unknown as LoginScreen).setBoxLoginVisible(true);
-    }
+    const login = LoginViewMediatorSeam.get().NAME;
+    if (facade.hasMediator(login)) (facade.retrieveMediator(login) as unknown as LoginScreen).setBoxLoginVisible(true);
   }
 
   /** Empties every registered data model, in registration order. */

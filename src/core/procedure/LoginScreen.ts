@@ -1,16 +1,20 @@
 import { AppFacade } from '../mvc/AppFacade';
 import { screenSeam } from '../ui/screens/ScreenRef';
 
-/** What the login procedure uses of the login screen (`LoginViewMediator`). */
+/** What the procedures use of the login screen (`LoginViewMediator`). */
 export interface LoginScreen {
   /** Shows the "configuration failed" text and the Retry button. */
   handleRequestFailed(): void;
   /** Writes the "login failed" text into the server label. */
   handleLoginFailed(): void;
+  /** Shows or hides the login box (it comes back after a lost login). */
+  setBoxLoginVisible(show: boolean): void;
 }
 
 /** The login screen of the login and main interface; the screen stack opens it by its `NAME`. */
 export const LoginViewMediatorSeam = screenSeam('LoginViewMediator');
+/** The role-creation screen, opened from the login screen for an account without a player. */
+export const RoleCreateMediatorSeam = screenSeam('RoleCreateMediator');
 
 /** The registered login screen, if it is open. */
 export function registeredLoginScreen(): LoginScreen | undefined {

@@ -2,6 +2,7 @@ import { AppFacade } from '../../core/mvc/AppFacade';
 import { GameMgr } from '../../core/procedure/GameMgr';
 import { ProcedureLoading } from '../../core/procedure/ProcedureLoading';
 import { ProcedureLogin } from '../../core/procedure/ProcedureLogin';
+import { RoleCreateMediatorSeam } from '../../core/procedure/LoginScreen';
 import { Seam } from '../../core/seams/Seam';
 
 /** Where the program is, as far as a dropped connection is concerned. */
@@ -19,8 +20,6 @@ export interface ReconnectGame {
   onLogout(): void;
 }
 
-const ROLE_CREATE_MEDIATOR = 'RoleCreateMediator';
-
 const gameMgrAdapter: ReconnectGame = {
   get stage(): ReconnectStage {
     const cur = GameMgr.getInstance().curProcudure;
@@ -30,7 +29,7 @@ const gameMgrAdapter: ReconnectGame = {
     return 'other';
   },
   get roleCreateOpen() {
-    return AppFacade.getInstance().retrieveMediator(ROLE_CREATE_MEDIATOR) != null;
+    return AppFacade.getInstance().retrieveMediator(RoleCreateMediatorSeam.get().NAME) != null;
   },
   loginGame: () => GameMgr.getInstance().loginGame(),
   onLogout() {
