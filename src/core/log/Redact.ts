@@ -29,6 +29,13 @@ const SECRET_FIELD = new RegExp(`(["']?)(${SECRET_KEY})\\1(\\s*[=:]\\s*)("[^"]*"
 
 export const MASK = '***';
 
+const SECRET_NAME = new RegExp(`^${SECRET_KEY}$`);
+
+/** Whether a field or member name names a secret ("token", "appSecret", "SECRET_KEY"; not "design"). */
+export function isSecretName(name: string): boolean {
+  return SECRET_NAME.test(name);
+}
+
 /** The text with every address's query string removed. */
 export function stripQueries(text: string): string {
   return text.replace(ADDRESS_QUERY, '$1$2');

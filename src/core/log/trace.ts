@@ -1,11 +1,8 @@
 import { Utils } from '../utils/Utils';
 import { LogMgr } from './LogMgr';
-import { MASK } from './Redact';
+import { MASK, isSecretName } from './Redact';
 
 const DEFAULT_TITLE = 'trace -------->>';
-
-/** Members whose values never reach the console (passwords, tokens, signatures, secrets). */
-const SECRET_KEY = /pass(?:word|wd)?$|^pwd$|token$|sign(?:ature)?$|secret/i;
 
 function isRecord(v: unknown): v is Record<string, unknown> {
   return v !== null && typeof v === 'object';
@@ -16,7 +13,8 @@ function dumpLines(record: Record<string, unknown> | unknown[], indent: number, 
   const pad = ' '.repeat(indent);
   for (const key of Object.keys(record)) {
     const value = (record as Record<string, unknown>)[key];
-    if (SECRET_KEY.test(key) && value !== undefined && value !== null && value !== '') {
+    // Secret members (passwords, tokens, signatures) never reach the console.
+    if (isSecretName(key) && value !== undefined && value !== null && value !== '') {
       out.push(`${pad}[${key}] => ${MASK}`);
     } else if (isRecord(value) && !seen.has(value)) {
       out.push(`${pad}[${key}] => ${Utils.getQualifiedClassName(value)} {`);

@@ -56,10 +56,10 @@ describe('console channels', () => {
 });
 
 describe('trace', () => {
-  it('dumps nested records with their indentation and repeats the title', () => {
+  it('dumps nested records with their indentation, masks secret members and repeats the title', () => {
     const c = fakeConsole();
     LogMgr.console = c.console;
-    trace('', { id: 7, name: 'n', inner: { k: true, sign: 'S1G' } }, 'txt');
+    trace('', { id: 7, name: 'n', inner: { k: true, sign: 'S1G', design: 'd' } }, { authToken: 't', SECRET_KEY: 's' });
     trace('title');
     expect(c.lines.join('\n')).toBe(
       [
@@ -71,9 +71,13 @@ describe('trace', () => {
         ' '.repeat(11) + '[inner] =>  {',
         ' '.repeat(24) + '[k] => true',
         ' '.repeat(24) + '[sign] => ***',
+        ' '.repeat(24) + '[design] => "d"',
         ' '.repeat(22) + '}',
         ' '.repeat(9) + '}',
-        '  [1] => "txt"',
+        '  [1] =>  {',
+        ' '.repeat(11) + '[authToken] => ***',
+        ' '.repeat(11) + '[SECRET_KEY] => ***',
+        ' '.repeat(9) + '}',
         'log:}',
         'log:trace -------->>',
         'log:title',
