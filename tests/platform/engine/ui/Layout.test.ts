@@ -109,6 +109,10 @@ describe('Label measuring', () => {
     l.width = 30;
     l.text = '一二三四五六七';
     expect(l.textField.lines).toEqual(['一二三', '四五六', '七']);
+    l.text = '가나다라마바사';
+    expect(l.textField.lines).toEqual(['가나다', '라마바', '사']);
+    l.text = '\u1100\u1101\u1102\u1103';
+    expect(l.textField.lines).toEqual(['\u1100\u1101\u1102', '\u1103']);
     l.text = 'abcdefghij';
     expect(l.textField.lines.join('')).toBe('abcdefghij');
     expect(Math.max(...l.textField.lineWidths)).toBeLessThanOrEqual(30);
