@@ -17,19 +17,6 @@ import ts from 'typescript';
 const ALLOWED = [
   // The bounds helpers test `instanceof Sprite`; being cut separately.
   ['platform/engine/display/Sprite.ts', 'platform/engine/display/SpriteBounds.ts'],
-  // Cut next: the page parameters and the procedure switcher.
-  ['core/GameConfig.ts', 'core/WindowMgr.ts', 'core/log/LogMgr.ts'],
-  [
-    'core/procedure/GameMgr.ts',
-    'core/procedure/ProcedureExit.ts',
-    'core/procedure/ProcedureInitialize.ts',
-    'core/procedure/ProcedureLoading.ts',
-    'core/procedure/ProcedureLogin.ts',
-    'core/procedure/ProcedureRunning.ts',
-    'net/Network.ts',
-    'net/Reconnection.ts',
-    'net/reconnect/ReconnectGame.ts',
-  ],
 ];
 
 function listTsFiles(dir) {

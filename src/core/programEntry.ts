@@ -7,6 +7,8 @@ import { EngineDefaults } from './EngineDefaults';
 import { GameConfigFetchSeam } from './seams/GameConfigFetch';
 import { ChannelConfigFetch } from './procedure/ChannelConfigFetch';
 import { BuildSettings } from './BuildSettings';
+import { reconnectGame } from '../net/reconnect/ReconnectGame';
+import { gameMgrReconnect } from './procedure/GameMgrReconnect';
 
 /** The native shell's atlas push limit. */
 const PUSH_ATLAS_LIMIT = 256;
@@ -20,6 +22,7 @@ export interface ProgramOptions {
 export function startProgram(options: ProgramOptions = {}): GameMain {
   if (!EngineSetupSeam.installed) EngineSetupSeam.install(new EngineDefaults(options.contentHost ?? BuildSettings.contentOrigin));
   if (!GameConfigFetchSeam.installed) GameConfigFetchSeam.install(new ChannelConfigFetch());
+  if (!reconnectGame.installed) reconnectGame.install(gameMgrReconnect);
   applyClassNameRoster(ROSTER_CLASSES);
   const shell = Host.native;
   if (shell.present && shell.config) shell.config.pushAtlasLimitSize = PUSH_ATLAS_LIMIT;

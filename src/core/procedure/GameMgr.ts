@@ -1,4 +1,4 @@
-import type { Procedure } from './Procedure';
+import type { Procedure, ProcedureSwitcher } from './Procedure';
 import { ProcedureInitialize } from './ProcedureInitialize';
 import { ProcedureLogin } from './ProcedureLogin';
 import { ProcedureLoading } from './ProcedureLoading';
@@ -14,7 +14,7 @@ import { UIHelper } from '../ui/UIHelper';
 import { LoginViewMediatorSeam, RoleCreateMediatorSeam, type LoginScreen } from './LoginScreen';
 
 /** The procedure switcher: runs the chain initialise, login, loading, running, exit. */
-export class GameMgr {
+export class GameMgr implements ProcedureSwitcher {
   private static _instance: GameMgr | null = null;
 
   /** Set by the first `initGame`. */
@@ -41,7 +41,7 @@ export class GameMgr {
     if (p === this.current) return;
     this.current?.exitProcedure(p);
     this.current = p;
-    p.enterProcedure();
+    p.enterProcedure(this);
   }
 
   initGame(): void {

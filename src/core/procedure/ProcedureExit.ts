@@ -1,6 +1,5 @@
-import type { Procedure } from './Procedure';
+import type { Procedure, ProcedureSwitcher } from './Procedure';
 import { singleton } from './singleton';
-import { GameMgr } from './GameMgr';
 import { AppFacade } from '../mvc/AppFacade';
 import { clickAnalytics } from '../seams/ClickAnalytics';
 import { atlasManagers } from '../seams/AtlasManagers';
@@ -20,7 +19,7 @@ export class ProcedureExit implements Procedure {
   static readonly getInstance = singleton(() => new ProcedureExit());
 
 
-  enterProcedure(): void {
+  enterProcedure(game: ProcedureSwitcher): void {
     clickAnalytics().resetIndex();
     gameGlobals().initGame = false;
     guide().clear();
@@ -28,13 +27,13 @@ export class ProcedureExit implements Procedure {
     actorManager().removeAllActors();
     sceneMgr().clearAllScene();
     this._clearView();
-    GameMgr.getInstance().clearProxyCache();
+    game.clearProxyCache();
     gameGlobals().clearRoster();
     redPointMgr().clear();
     popTips().clear();
     atlasManagers().cleanAll(true);
     fightRes().clearRes(true);
-    GameMgr.getInstance().loginGame();
+    game.loginGame();
     // the login screen opens asynchronously: these two act before it is on the stack
     loadingMgr().removeGameLoading();
     noticeRoll().close();

@@ -1,6 +1,5 @@
-import type { Procedure } from './Procedure';
+import type { Procedure, ProcedureSwitcher } from './Procedure';
 import { singleton } from './singleton';
-import { GameMgr } from './GameMgr';
 import { AppFacade } from '../mvc/AppFacade';
 import { StartupCommand } from '../startup/StartupCommand';
 import { GameConfig } from '../GameConfig';
@@ -28,9 +27,11 @@ const MINI_GAME_FOLDER = '/channel/minigame/';
 /** Start-up: engine settings, resource versions, platform SDK, framework registration; then login. */
 export class ProcedureInitialize implements Procedure {
   static readonly getInstance = singleton(() => new ProcedureInitialize());
+  private game: ProcedureSwitcher | null = null;
 
 
-  enterProcedure(): void {
+  enterProcedure(game: ProcedureSwitcher): void {
+    this.game = game;
     const engine = engineSetup();
     overWrite().register();
     WindowMgr.getInstance().init();
@@ -55,7 +56,7 @@ export class ProcedureInitialize implements Procedure {
   }
 
   private isCurrent(): boolean {
-    return GameMgr.getInstance().curProcudure === this;
+    return this.game?.curProcudure === this;
   }
 
   private _resourceVersionInit(): void {
@@ -104,7 +105,7 @@ export class ProcedureInitialize implements Procedure {
       this._regClass();
       retrieveModel<SettingModel>('SettingProxy')?.clear();
       if (GameConfig.IsDebug) engineSetup().showStats();
-      GameMgr.getInstance().loginGame();
+      this.game!.loginGame();
     });
   }
 

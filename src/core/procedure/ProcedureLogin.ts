@@ -1,5 +1,4 @@
-import type { Procedure } from './Procedure';
-import { GameMgr } from './GameMgr';
+import type { Procedure, ProcedureSwitcher } from './Procedure';
 import { GameConfigCache } from './GameConfigCache';
 import { fetchConfigDocument } from './ChannelConfigFetch';
 import { asLoginScreen, LoginViewMediatorSeam, registeredLoginScreen, type LoginScreen } from './LoginScreen';
@@ -56,6 +55,7 @@ export class ProcedureLogin implements Procedure {
   _retryGetServerListCount = 0;
   /** The logout handler is handed to the SDK once per run, however often the player signs in. */
   private logoutHandlerGiven = false;
+  private game: ProcedureSwitcher | null = null;
 
   static getInstance(): ProcedureLogin {
     return (ProcedureLogin._instance ??= new ProcedureLogin());
@@ -66,7 +66,8 @@ export class ProcedureLogin implements Procedure {
     ProcedureLogin._instance = null;
   }
 
-  enterProcedure(): void {
+  enterProcedure(game: ProcedureSwitcher): void {
+    this.game = game;
     const isInit = this._isInit;
     const funRetry = (screen: unknown, retry: boolean) => this._initGameConfig(screen, retry);
     void pushScreen(LoginViewMediatorSeam.get(), { isInit, funRetry }).then((screen) => {
@@ -183,7 +184,8 @@ export class ProcedureLogin implements Procedure {
 
   /** The platform logged the user out: tear the game down, or sign in again at the login screen. */
   _sdkLogout(): void {
-    const mgr = GameMgr.getInstance();
+    const mgr = this.game;
+    if (!mgr) return;
     if (mgr.curProcudure !== this) {
       Network.instance.disconnect();
       mgr.exitGame();

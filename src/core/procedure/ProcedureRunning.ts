@@ -1,6 +1,5 @@
-import type { Procedure } from './Procedure';
+import type { Procedure, ProcedureSwitcher } from './Procedure';
 import { singleton } from './singleton';
-import { GameMgr } from './GameMgr';
 import { EventCenter } from '../events/EventCenter';
 import { AppFacade } from '../mvc/AppFacade';
 import { kdlog } from '../log/kdlog';
@@ -19,9 +18,11 @@ export class ProcedureRunning implements Procedure {
   static readonly getInstance = singleton(() => new ProcedureRunning());
   /** Numbers each entry, so continuations of an earlier one stop. */
   private run = 0;
+  private game: ProcedureSwitcher | null = null;
 
 
-  enterProcedure(): void {
+  enterProcedure(game: ProcedureSwitcher): void {
+    this.game = game;
     const run = ++this.run;
     const info = retrieveModel<FubenModel>('FubenProxy')?.cmdPlayerFbInfo ?? null;
     void EventCenter.wait(NotificationNames.Scene_Ready, this, () => true).then((args) => {
@@ -35,7 +36,7 @@ export class ProcedureRunning implements Procedure {
   }
 
   private isCurrent(run: number): boolean {
-    return run === this.run && GameMgr.getInstance().curProcudure === this;
+    return run === this.run && this.game?.curProcudure === this;
   }
 
   private onFirstSceneReady(args: unknown): void {

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppFacade } from '../../../src/core/mvc/AppFacade';
 import { GameMgr } from '../../../src/core/procedure/GameMgr';
+import { gameMgrReconnect } from '../../../src/core/procedure/GameMgrReconnect';
 import { ProcedureLoading } from '../../../src/core/procedure/ProcedureLoading';
 import { ProcedureLogin } from '../../../src/core/procedure/ProcedureLogin';
-import { reconnectGame } from '../../../src/net/reconnect/ReconnectGame';
 import { Mediator } from '../../../src/platform/mvc';
 
 afterEach(() => {
@@ -13,7 +13,7 @@ afterEach(() => {
 
 describe('ReconnectGame over the procedure switcher', () => {
   it('tells the stage and the role-creation screen, and leaves the lost-login handling alone before the chain starts', () => {
-    const game = reconnectGame.get();
+    const game = gameMgrReconnect;
     const mgr = GameMgr.getInstance();
     const onLogout = vi.spyOn(mgr, 'onLogout').mockImplementation(() => {});
     // Only the switch matters here, not what the procedures do on it.
