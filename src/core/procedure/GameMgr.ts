@@ -11,7 +11,8 @@ import { actorManager } from '../../actor/ActorManagerSeam';
 import { loadingMgr } from '../../ui/LoadingMgrSeam';
 import { viewManager } from '../../ui/ViewManagerSeam';
 import { UIHelper } from '../ui/UIHelper';
-import { LoginViewMediatorSeam, RoleCreateMediatorSeam, type LoginScreen } from './LoginScreen';
+import { Screens } from '../ui/screens/Screens';
+import type { LoginScreen } from './LoginScreen';
 
 /** The procedure switcher: runs the chain initialise, login, loading, running, exit. */
 export class GameMgr implements ProcedureSwitcher {
@@ -88,9 +89,9 @@ export class GameMgr implements ProcedureSwitcher {
       return;
     }
     viewManager().popName('PlotAniMediator');
-    viewManager().popName(RoleCreateMediatorSeam.get().NAME);
+    viewManager().popName(Screens.RoleCreateMediator.get().NAME);
     const facade = AppFacade.getInstance();
-    const login = LoginViewMediatorSeam.get().NAME;
+    const login = Screens.LoginViewMediator.get().NAME;
     if (facade.hasMediator(login)) (facade.retrieveMediator(login) as unknown as LoginScreen).setBoxLoginVisible(true);
   }
 

@@ -1,7 +1,7 @@
 import type { ReconnectGame, ReconnectStage } from '../../net/reconnect/ReconnectGame';
 import { AppFacade } from '../mvc/AppFacade';
+import { Screens } from '../ui/screens/Screens';
 import { GameMgr } from './GameMgr';
-import { RoleCreateMediatorSeam } from './LoginScreen';
 import { ProcedureLoading } from './ProcedureLoading';
 import { ProcedureLogin } from './ProcedureLogin';
 
@@ -15,7 +15,7 @@ export const gameMgrReconnect: ReconnectGame = {
     return 'other';
   },
   get roleCreateOpen() {
-    return AppFacade.getInstance().retrieveMediator(RoleCreateMediatorSeam.get().NAME) != null;
+    return AppFacade.getInstance().retrieveMediator(Screens.RoleCreateMediator.get().NAME) != null;
   },
   loginGame: () => GameMgr.getInstance().loginGame(),
   onLogout() {

@@ -1,18 +1,30 @@
 import type { Procedure, ProcedureSwitcher } from './Procedure';
 import { singleton } from './singleton';
 import { AppFacade } from '../mvc/AppFacade';
+import { Seam } from '../seams/Seam';
 import { clickAnalytics } from '../seams/ClickAnalytics';
 import { atlasManagers } from '../seams/AtlasManagers';
 import { popTips } from '../seams/PopTips';
 import { gameGlobals } from '../../utils/GameGlobalsSeam';
-import { guide } from '../../guide/GuideSeam';
+import { guide } from './ProcedureRunning';
 import { viewManager } from '../../ui/ViewManagerSeam';
 import { actorManager } from '../../actor/ActorManagerSeam';
 import { sceneMgr } from '../../scene/SceneMgrSeam';
 import { redPointMgr } from '../../ui/RedPointMgrSeam';
-import { fightRes } from '../../fight/FightResSeam';
 import { loadingMgr } from '../../ui/LoadingMgrSeam';
 import { noticeRoll } from '../../ui/NoticeRollSeam';
+
+/** `FightResManager.instance`: `clearRes(all)` releases the battle textures it counted. */
+export interface FightResApi {
+  clearRes(all: boolean): void;
+}
+
+/** Without the battle resource manager no texture was counted. */
+export const FightResSeam = new Seam<FightResApi>('FightResManager', { clearRes: () => {} });
+
+export function fightRes(): FightResApi {
+  return FightResSeam.get();
+}
 
 /** Leaving the game: tears everything down, in this order, and starts login again. */
 export class ProcedureExit implements Procedure {

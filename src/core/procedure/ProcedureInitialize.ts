@@ -1,24 +1,63 @@
 import type { Procedure, ProcedureSwitcher } from './Procedure';
 import { singleton } from './singleton';
 import { AppFacade } from '../mvc/AppFacade';
+import { Seam } from '../seams/Seam';
 import { StartupCommand } from '../startup/StartupCommand';
 import { GameConfig } from '../GameConfig';
 import { WindowMgr } from '../WindowMgr';
 import { Random } from '../utils/Random';
 import { overWrite } from '../seams/OverWrite';
 import { atlasManagers } from '../seams/AtlasManagers';
-import { engineSetup } from '../seams/EngineSetup';
 import { ErrorCatch } from '../log/ErrorCatch';
 import { LogEvent } from '../log/LogEvent';
 import { LogMgr } from '../log/LogMgr';
 import { inputLinks } from '../seams/InputLinks';
 import { clickAnalytics } from '../seams/ClickAnalytics';
-import { gameConfigFetch } from '../seams/GameConfigFetch';
 import { Host } from '../../platform/host/Host';
 import { sdkPlatform } from '../../sdk/SdkPlatformSeam';
 import { sceneMgr } from '../../scene/SceneMgrSeam';
 import { clipElementClass } from '../../ui/HTMLClipElementSeam';
 import { retrieveModel, type SettingModel } from '../../model/core/coreModels';
+
+/** The engine settings that start-up applies, one operation per setting. */
+export interface EngineSetupApi {
+  setDefaultFont(family: string): void;
+  configureLoader(maxParallel: number, retries: number, retryDelayMs: number): void;
+  configurePointer(moveAccuracy: number, multiTouch: boolean): void;
+  setPointerEnabled(enabled: boolean): void;
+  setSoundAutoRelease(enabled: boolean): void;
+  setDynamicAtlasLimits(maxWidth: number, maxHeight: number, borderType: number): void;
+  /** Base address of every resource: a folder on the content delivery host (whose address is a setting). */
+  setResourceFolderOnContentHost(folder: string): void;
+  /** Loads the resource-version manifest (file name to versioned name) and calls `done` once it is in place. */
+  enableResourceVersion(manifestUrl: string, done: () => void): void;
+  /** Registers an element class for a rich-text tag in the engine's class registry. */
+  registerHtmlTag(tag: string, elementClass: unknown): void;
+  /** Makes the engine's tooltip manager (`TipManager.getInstance()`). */
+  createTipManager(): void;
+  /** Shows the engine's statistics panel. */
+  showStats(): void;
+}
+
+/** The engine itself answers these; nothing stands in for it. */
+export const EngineSetupSeam = new Seam<EngineSetupApi>('engine setup');
+
+export function engineSetup(): EngineSetupApi {
+  return EngineSetupSeam.get();
+}
+
+/** The game-configuration document fetch of a channel, as a mini-game host makes it at start-up. */
+export interface GameConfigFetchApi {
+  /** GET of the channel's document, without time-out; fails when it cannot be had. */
+  fetchChannelConfig(channelId: string): Promise<Record<string, unknown>>;
+}
+
+/** The document can only come from its service; nothing stands in for it. */
+export const GameConfigFetchSeam = new Seam<GameConfigFetchApi>('game configuration fetch');
+
+export function gameConfigFetch(): GameConfigFetchApi {
+  return GameConfigFetchSeam.get();
+}
 
 /** The resource folders of a mini-game host on the content delivery host. */
 const MINI_GAME_REVIEW_FOLDER = '/channel/minigamereview/';

@@ -1,7 +1,8 @@
 import type { Procedure, ProcedureSwitcher } from './Procedure';
 import { GameConfigCache } from './GameConfigCache';
 import { fetchConfigDocument } from './ChannelConfigFetch';
-import { asLoginScreen, LoginViewMediatorSeam, registeredLoginScreen, type LoginScreen } from './LoginScreen';
+import { asLoginScreen, registeredLoginScreen, type LoginScreen } from './LoginScreen';
+import { Screens } from '../ui/screens/Screens';
 import type { ServerRecord } from '../../model/core/coreModels';
 import { loginModel } from './LoginModel';
 import { AppFacade } from '../mvc/AppFacade';
@@ -10,7 +11,7 @@ import { WindowMgr } from '../WindowMgr';
 import { LogEvent } from '../log/LogEvent';
 import { ErrorCatch } from '../log/ErrorCatch';
 import { LogMgr } from '../log/LogMgr';
-import { engineSetup } from '../seams/EngineSetup';
+import { engineSetup } from './ProcedureInitialize';
 import { UIHelper } from '../ui/UIHelper';
 import { pushScreen } from '../ui/TipsDialogs';
 import { Http } from '../../net/Http';
@@ -70,7 +71,7 @@ export class ProcedureLogin implements Procedure {
     this.game = game;
     const isInit = this._isInit;
     const funRetry = (screen: unknown, retry: boolean) => this._initGameConfig(screen, retry);
-    void pushScreen(LoginViewMediatorSeam.get(), { isInit, funRetry }).then((screen) => {
+    void pushScreen(Screens.LoginViewMediator.get(), { isInit, funRetry }).then((screen) => {
       if (isInit) {
         this.loginSDK();
         return;

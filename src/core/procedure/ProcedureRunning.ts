@@ -2,6 +2,7 @@ import type { Procedure, ProcedureSwitcher } from './Procedure';
 import { singleton } from './singleton';
 import { EventCenter } from '../events/EventCenter';
 import { AppFacade } from '../mvc/AppFacade';
+import { Seam } from '../seams/Seam';
 import { kdlog } from '../log/kdlog';
 import { NotificationNames } from '../../vocab/data/NotificationNames';
 import { pb } from '../../protocol';
@@ -9,9 +10,23 @@ import { retrieveModel, type CmdPlayerFbInfo, type FubenModel, type FunctionMode
 import type { LostTempleModel } from '../../model/features/LostTempleModel';
 import { loadingMgr } from '../../ui/LoadingMgrSeam';
 import { sceneMgr } from '../../scene/SceneMgrSeam';
-import { guide } from '../../guide/GuideSeam';
 
 const CityType = pb.CmdEnumMainCityType;
+
+/** `Guide.instance`: the guide engine's loop. */
+export interface GuideApi {
+  /** One guide check at once, then one every 5 frames. */
+  addLoopEvent(): void;
+  /** Stops the loop and clears the running guide steps. */
+  clear(): void;
+}
+
+/** Without the guide engine there is no guide to check or clear. */
+export const GuideSeam = new Seam<GuideApi>('Guide', { addLoopEvent: () => {}, clear: () => {} });
+
+export function guide(): GuideApi {
+  return GuideSeam.get();
+}
 
 /** The running game: the first scene after each login. */
 export class ProcedureRunning implements Procedure {

@@ -15,7 +15,7 @@ import { runAction, showTips, showTipsView, type Action } from './TipsDialogs';
 import { eTIPS_TYPE, PlayerAttr } from './uiHelperCodes';
 import { FunctionManagerSeam } from './UIHelperServices';
 import { goodsRules } from '../../utils/GoodsRules';
-import { ShopMediatorSeam } from './screens/ShopMediatorSeam';
+import { Screens } from './screens/Screens';
 
 const GoodsType = pb.CmdGoods.CmdGoodsType;
 const SIZE = 22;
@@ -61,7 +61,7 @@ export function checkEnough(cost: GoodsLike, showDialog = true, onShortConfirm?:
   const confirm = (): void => {
     if (cost.goodsType === GoodsType.PlayerAttr) {
       if (id === PlayerAttr.Dravi) {
-        const shop = ShopMediatorSeam.get().NAME;
+        const shop = Screens.ShopMediator.get().NAME;
         if (AppFacade.getInstance().hasMediator(shop)) viewManager().popName(shop);
         functions.openFun(eFUNCTION_TYPE.SHOP);
       } else defaultWay();

@@ -1,7 +1,7 @@
 // Scripted fakes of every service the procedures call, all writing to one call log.
 import { vi } from 'vitest';
 import { EventCenter } from '../../../src/core/events/EventCenter';
-import { EngineSetupSeam } from '../../../src/core/seams/EngineSetup';
+import { EngineSetupSeam } from '../../../src/core/procedure/ProcedureInitialize';
 import { OverWriteSeam } from '../../../src/core/seams/OverWrite';
 import { AtlasManagersSeam } from '../../../src/core/seams/AtlasManagers';
 import { InputLinksSeam } from '../../../src/core/seams/InputLinks';
@@ -21,8 +21,8 @@ import { LogMgr } from '../../../src/core/log/LogMgr';
 import { WindowMgr } from '../../../src/core/WindowMgr';
 import { HTMLClipElementSeam } from '../../../src/ui/HTMLClipElementSeam';
 import { ActorManagerSeam } from '../../../src/actor/ActorManagerSeam';
-import { GuideSeam } from '../../../src/guide/GuideSeam';
-import { FightResSeam } from '../../../src/fight/FightResSeam';
+import { GuideSeam } from '../../../src/core/procedure/ProcedureRunning';
+import { FightResSeam } from '../../../src/core/procedure/ProcedureExit';
 import { GameGlobalsSeam } from '../../../src/utils/GameGlobalsSeam';
 import { STARTUP_COMMAND_CLASSES, STARTUP_PROXY_CLASSES } from '../../../src/core/startup/startupClasses';
 import { STARTUP_PROXIES } from '../../../src/core/startup/startupProxies.data';

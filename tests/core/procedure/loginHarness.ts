@@ -8,7 +8,7 @@ import { WindowMgr } from '../../../src/core/WindowMgr';
 import { AppFacade } from '../../../src/core/mvc/AppFacade';
 import { ErrorCatch } from '../../../src/core/log/ErrorCatch';
 import { LogEvent } from '../../../src/core/log/LogEvent';
-import { EngineSetupSeam, type EngineSetupApi } from '../../../src/core/seams/EngineSetup';
+import { EngineSetupSeam, type EngineSetupApi } from '../../../src/core/procedure/ProcedureInitialize';
 import { TipsManagerSeam } from '../../../src/core/ui/UIHelperServices';
 import { ProcedureLogin } from '../../../src/core/procedure/ProcedureLogin';
 import type { ServerRecord } from '../../../src/model/core/coreModels';
