@@ -65,5 +65,4 @@ export function readBuildSettings(): BuildSettingsRecord {
   };
 }
 
-/** The settings of this build. */
 export const BuildSettings: Readonly<BuildSettingsRecord> = Object.freeze(readBuildSettings());

@@ -1,6 +1,6 @@
 import type { Reader, Writer } from 'protobufjs/minimal.js';
 import { pb } from '../protocol';
-import { CMD_PROTO_ROWS } from './CmdProtoTable';
+import { CMD_PROTO_ROWS } from './cmdProtoTable.data';
 
 /** What the connection needs of a generated message type. */
 export interface ProtoType<T = object> {

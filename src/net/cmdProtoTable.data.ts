@@ -1,4 +1,4 @@
-// Message types of each command code: [code, request type, response type, append type].
+// Data table: the message types of each command code: [code, request type, response type, append type].
 // A broadcast has only a response type; an appended message has the same type as response and append.
 export type CmdProtoRow = readonly [code: number, req: string | null, rsp: string, app?: string];
 

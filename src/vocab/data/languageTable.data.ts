@@ -1,4 +1,4 @@
-// Text table of the client: Indonesian interface texts with English game terms.
+// Data table: the client's texts, Indonesian interface texts with English game terms.
 // Battle attribute names are keyed by battle property member names; the other keys are a
 // letter prefix and an ordinal. `b81` is a list of three texts.
 // Lines marked "provisional wording" await the translators' final text.
