@@ -20,7 +20,8 @@ export interface CmdProtoEntry {
   readonly appName: string | null;
 }
 
-const CODE_TEXT = /^[1-9][0-9]{0,8}$/;
+/** A command code as text: plain decimal, no sign or leading zero, at most nine digits. */
+export const CODE_TEXT = /^[1-9][0-9]{0,8}$/;
 
 function typeOf(name: string): ProtoType {
   const t = (pb as unknown as Record<string, ProtoType | undefined>)[name];

@@ -25,8 +25,7 @@ export class GameMgr implements ProcedureSwitcher {
   private current: Procedure | null = null;
 
   static getInstance(): GameMgr {
-    if (!GameMgr._instance) GameMgr._instance = new GameMgr();
-    return GameMgr._instance;
+    return (GameMgr._instance ??= new GameMgr());
   }
 
   /** The current procedure; nothing before the first switch. */

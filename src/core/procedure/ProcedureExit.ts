@@ -1,5 +1,4 @@
 import type { Procedure, ProcedureSwitcher } from './Procedure';
-import { singleton } from './singleton';
 import { AppFacade } from '../mvc/AppFacade';
 import { Seam } from '../seams/Seam';
 import { clickAnalytics } from '../seams/ClickAnalytics';
@@ -28,8 +27,11 @@ export function fightRes(): FightResApi {
 
 /** Leaving the game: tears everything down, in this order, and starts login again. */
 export class ProcedureExit implements Procedure {
-  static readonly getInstance = singleton(() => new ProcedureExit());
+  private static _instance: ProcedureExit | null = null;
 
+  static getInstance(): ProcedureExit {
+    return (ProcedureExit._instance ??= new ProcedureExit());
+  }
 
   enterProcedure(game: ProcedureSwitcher): void {
     clickAnalytics().resetIndex();

@@ -1,5 +1,4 @@
 import type { Procedure, ProcedureSwitcher } from './Procedure';
-import { singleton } from './singleton';
 import { AppFacade } from '../mvc/AppFacade';
 import { Seam } from '../seams/Seam';
 import { StartupCommand } from '../startup/StartupCommand';
@@ -65,9 +64,12 @@ const MINI_GAME_FOLDER = '/channel/minigame/';
 
 /** Start-up: engine settings, resource versions, platform SDK, framework registration; then login. */
 export class ProcedureInitialize implements Procedure {
-  static readonly getInstance = singleton(() => new ProcedureInitialize());
-  private game: ProcedureSwitcher | null = null;
+  private static _instance: ProcedureInitialize | null = null;
 
+  static getInstance(): ProcedureInitialize {
+    return (ProcedureInitialize._instance ??= new ProcedureInitialize());
+  }
+  private game: ProcedureSwitcher | null = null;
 
   enterProcedure(game: ProcedureSwitcher): void {
     this.game = game;

@@ -1,13 +1,15 @@
 import type { Procedure } from './Procedure';
-import { singleton } from './singleton';
 import { ProcedureLogin } from './ProcedureLogin';
 import { loadingMgr } from '../../ui/LoadingMgrSeam';
 import { sdkPlatform } from '../../sdk/SdkPlatformSeam';
 
 /** Loading the game: the game loading view runs on the login screen. */
 export class ProcedureLoading implements Procedure {
-  static readonly getInstance = singleton(() => new ProcedureLoading());
+  private static _instance: ProcedureLoading | null = null;
 
+  static getInstance(): ProcedureLoading {
+    return (ProcedureLoading._instance ??= new ProcedureLoading());
+  }
 
   enterProcedure(): void {
     loadingMgr().showGameLoading(true);

@@ -1,5 +1,4 @@
 import type { Procedure, ProcedureSwitcher } from './Procedure';
-import { singleton } from './singleton';
 import { EventCenter } from '../events/EventCenter';
 import { AppFacade } from '../mvc/AppFacade';
 import { Seam } from '../seams/Seam';
@@ -30,11 +29,14 @@ export function guide(): GuideApi {
 
 /** The running game: the first scene after each login. */
 export class ProcedureRunning implements Procedure {
-  static readonly getInstance = singleton(() => new ProcedureRunning());
+  private static _instance: ProcedureRunning | null = null;
+
+  static getInstance(): ProcedureRunning {
+    return (ProcedureRunning._instance ??= new ProcedureRunning());
+  }
   /** Numbers each entry, so continuations of an earlier one stop. */
   private run = 0;
   private game: ProcedureSwitcher | null = null;
-
 
   enterProcedure(game: ProcedureSwitcher): void {
     this.game = game;
