@@ -6,7 +6,7 @@ import { Host } from '../platform/host/Host';
 import { readUserAgent } from '../platform/host/UserAgentFacts';
 import type { UrlParamMap } from './ChannelDefaults';
 import { EventCenter } from './events/EventCenter';
-import { LogMgr } from './log/LogMgr';
+import { AGLog } from './log/AGLog';
 import { isQzonePage, PageParams } from './PageParams';
 import { DESIGN_H, DESIGN_W, fitScreen, isNotchedIphone } from './ScreenFit';
 
@@ -29,13 +29,8 @@ export class WindowMgr {
   }
   /** Where the stage comes from (the engine's by default). */
   static stageProvider: () => Stage | null = () => Engine.stage ?? null;
-  /**
-   * Console channel of the fit lines: the `AGLog` channel's switch and console.
-   * (The channel module itself is not imported: it imports this one.)
-   */
-  static log: (...parts: unknown[]) => void = (...parts) => {
-    if (LogMgr.enableAshgrove) LogMgr.console.log(...parts);
-  };
+  /** Console channel of the fit lines. */
+  static log: (...parts: unknown[]) => void = (...parts) => AGLog.log(...parts);
 
   private static _instance: WindowMgr | null = null;
 
