@@ -185,6 +185,7 @@ export class ProcedureLogin implements Procedure {
 
   /** The platform logged the user out: tear the game down, or sign in again at the login screen. */
   _sdkLogout(): void {
+    // The SDK is handed this handler only from inside the procedure, so a switcher is known.
     const mgr = this.game;
     if (!mgr) return;
     if (mgr.curProcudure !== this) {
