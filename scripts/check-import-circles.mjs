@@ -29,9 +29,9 @@ function listTsFiles(dir) {
   return out;
 }
 
-function resolveSpecifier(fromFile, spec) {
-  if (!spec.startsWith('.')) return undefined;
-  const base = resolve(dirname(fromFile), spec);
+function resolveSpecifier(fromFile, specifier) {
+  if (!specifier.startsWith('.')) return undefined;
+  const base = resolve(dirname(fromFile), specifier);
   const stem = base.replace(/\.(m?js|ts)$/, '');
   for (const candidate of [base, `${stem}.ts`, join(base, 'index.ts')]) {
     if (candidate.endsWith('.ts') && existsSync(candidate) && statSync(candidate).isFile()) return candidate;
@@ -60,14 +60,14 @@ export function valueImports(file) {
   const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, false);
   const targets = new Set();
   for (const node of source.statements) {
-    let spec;
-    if (ts.isImportDeclaration(node) && !isTypeOnlyImport(node)) spec = node.moduleSpecifier;
-    else if (ts.isExportDeclaration(node) && node.moduleSpecifier && !isTypeOnlyExport(node)) spec = node.moduleSpecifier;
+    let specifier;
+    if (ts.isImportDeclaration(node) && !isTypeOnlyImport(node)) specifier = node.moduleSpecifier;
+    else if (ts.isExportDeclaration(node) && node.moduleSpecifier && !isTypeOnlyExport(node)) specifier = node.moduleSpecifier;
     else if (ts.isImportEqualsDeclaration(node) && !node.isTypeOnly && ts.isExternalModuleReference(node.moduleReference)) {
-      spec = node.moduleReference.expression;
+      specifier = node.moduleReference.expression;
     }
-    if (!spec || !ts.isStringLiteral(spec)) continue;
-    const target = resolveSpecifier(file, spec.text);
+    if (!specifier || !ts.isStringLiteral(specifier)) continue;
+    const target = resolveSpecifier(file, specifier.text);
     if (target) targets.add(target);
   }
   return [...targets];
