@@ -2,7 +2,7 @@ import type { Procedure } from './Procedure';
 import { singleton } from './singleton';
 import { GameMgr } from './GameMgr';
 import { AppFacade } from '../mvc/AppFacade';
-import { clickAnalytics } from '../seams/ClickAnalytics';
+import { BIUtils } from '../analytics/BIUtils';
 import { atlasManagers } from '../seams/AtlasManagers';
 import { popTips } from '../seams/PopTips';
 import { gameGlobals } from '../../utils/GameGlobalsSeam';
@@ -21,7 +21,7 @@ export class ProcedureExit implements Procedure {
 
 
   enterProcedure(): void {
-    clickAnalytics().resetIndex();
+    BIUtils.index = 0;
     gameGlobals().initGame = false;
     guide().clear();
     viewManager().popAll();

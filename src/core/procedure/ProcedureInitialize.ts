@@ -13,7 +13,7 @@ import { ErrorCatch } from '../log/ErrorCatch';
 import { LogEvent } from '../log/LogEvent';
 import { LogMgr } from '../log/LogMgr';
 import { inputLinks } from '../seams/InputLinks';
-import { clickAnalytics } from '../seams/ClickAnalytics';
+import { BIMgr } from '../analytics/BIMgr';
 import { gameConfigFetch } from '../seams/GameConfigFetch';
 import { Host } from '../../platform/host/Host';
 import { sdkPlatform } from '../../sdk/SdkPlatformSeam';
@@ -96,7 +96,7 @@ export class ProcedureInitialize implements Procedure {
       sceneMgr();
       inputLinks().initInput();
       inputLinks().initLinks();
-      clickAnalytics().register();
+      BIMgr.instance.register();
       if (GameConfig.IsDebug) engineSetup().createTipManager();
       const facade = AppFacade.getInstance();
       facade.registerCommand(AppFacade.STARTUP, StartupCommand);

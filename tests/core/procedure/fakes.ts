@@ -5,7 +5,8 @@ import { EngineSetupSeam } from '../../../src/core/seams/EngineSetup';
 import { OverWriteSeam } from '../../../src/core/seams/OverWrite';
 import { AtlasManagersSeam } from '../../../src/core/seams/AtlasManagers';
 import { InputLinksSeam } from '../../../src/core/seams/InputLinks';
-import { ClickAnalyticsSeam } from '../../../src/core/seams/ClickAnalytics';
+import { BIMgr } from '../../../src/core/analytics/BIMgr';
+import { BIUtils } from '../../../src/core/analytics/BIUtils';
 import { PopTipsSeam } from '../../../src/core/seams/PopTips';
 import { ProcedureLogin } from '../../../src/core/procedure/ProcedureLogin';
 import { SdkPlatformSeam } from '../../../src/sdk/SdkPlatformSeam';
@@ -88,7 +89,8 @@ export function installFakes(): void {
   vi.spyOn(LogEvent, 'sdkInitCompleted').mockImplementation((ok) => rec('LogEvent')('SdkInitCompleted', ok ? '1' : '0'));
   vi.spyOn(ErrorCatch.instance, 'init').mockImplementation((alerts) => rec('ErrorCatch.init')(alerts));
   InputLinksSeam.install({ initInput: rec('InputMgr.init'), initLinks: rec('LinkMgr.init') });
-  ClickAnalyticsSeam.install({ register: rec('BIMgr.register'), resetIndex: rec('BIUtils.index=0') });
+  vi.spyOn(BIMgr.instance, 'register').mockImplementation(rec('BIMgr.register'));
+  vi.spyOn(BIUtils, 'index', 'set').mockImplementation((v) => log.push(`BIUtils.index=${v}`));
   PopTipsSeam.install({ removeGoods: rec('PopTipsMgr.removeGoods'), clear: rec('PopTipsMgr.clear') });
   // The chain is tested around the login procedure: its own road runs against the dev server elsewhere.
   const login = ProcedureLogin.getInstance();
