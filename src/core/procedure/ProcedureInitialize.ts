@@ -6,7 +6,7 @@ import { StartupCommand } from '../startup/StartupCommand';
 import { GameConfig } from '../GameConfig';
 import { WindowMgr } from '../WindowMgr';
 import { Random } from '../utils/Random';
-import { overWrite } from '../seams/OverWrite';
+import { OverWrite } from '../overwrite/OverWrite';
 import { atlasManagers } from '../seams/AtlasManagers';
 import { engineSetup } from '../seams/EngineSetup';
 import { ErrorCatch } from '../log/ErrorCatch';
@@ -33,7 +33,7 @@ export class ProcedureInitialize implements Procedure {
 
   enterProcedure(): void {
     const engine = engineSetup();
-    overWrite().register();
+    OverWrite.register();
     WindowMgr.getInstance().init();
     atlasManagers().initAtlasManager();
     engine.setDefaultFont(GameConfig.defaultTTF);

@@ -2,7 +2,7 @@
 import { vi } from 'vitest';
 import { EventCenter } from '../../../src/core/events/EventCenter';
 import { EngineSetupSeam } from '../../../src/core/seams/EngineSetup';
-import { OverWriteSeam } from '../../../src/core/seams/OverWrite';
+import { OverWrite } from '../../../src/core/overwrite/OverWrite';
 import { AtlasManagersSeam } from '../../../src/core/seams/AtlasManagers';
 import { InputMgr } from '../../../src/core/input/InputMgr';
 import { LinkMgr } from '../../../src/core/input/LinkMgr';
@@ -76,7 +76,7 @@ export function installFakes(): void {
     createTipManager: rec('engine.createTipManager'),
     showStats: rec('engine.showStats'),
   });
-  OverWriteSeam.install({ register: rec('OverWrite.register') });
+  vi.spyOn(OverWrite, 'register').mockImplementation(rec('OverWrite.register'));
   const windows = WindowMgr.getInstance();
   const windowInit = windows.init;
   vi.spyOn(windows, 'init').mockImplementation(() => {
