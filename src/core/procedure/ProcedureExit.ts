@@ -3,7 +3,7 @@ import { singleton } from './singleton';
 import { GameMgr } from './GameMgr';
 import { AppFacade } from '../mvc/AppFacade';
 import { BIUtils } from '../analytics/BIUtils';
-import { atlasManagers } from '../seams/AtlasManagers';
+import { UIAtlasMgr } from '../atlas/UIAtlasMgr';
 import { popTips } from '../seams/PopTips';
 import { gameGlobals } from '../../utils/GameGlobalsSeam';
 import { guide } from '../../guide/GuideSeam';
@@ -32,7 +32,7 @@ export class ProcedureExit implements Procedure {
     gameGlobals().clearRoster();
     redPointMgr().clear();
     popTips().clear();
-    atlasManagers().cleanAll(true);
+    UIAtlasMgr.getInstance().cleanAll(true);
     fightRes().clearRes(true);
     GameMgr.getInstance().loginGame();
     // the login screen opens asynchronously: these two act before it is on the stack

@@ -7,7 +7,7 @@ import { GameConfig } from '../GameConfig';
 import { WindowMgr } from '../WindowMgr';
 import { Random } from '../utils/Random';
 import { OverWrite } from '../overwrite/OverWrite';
-import { atlasManagers } from '../seams/AtlasManagers';
+import { AtlasManager } from '../atlas/AtlasManager';
 import { engineSetup } from '../seams/EngineSetup';
 import { ErrorCatch } from '../log/ErrorCatch';
 import { LogEvent } from '../log/LogEvent';
@@ -35,7 +35,7 @@ export class ProcedureInitialize implements Procedure {
     const engine = engineSetup();
     OverWrite.register();
     WindowMgr.getInstance().init();
-    atlasManagers().initAtlasManager();
+    AtlasManager.getInstance().init();
     engine.setDefaultFont(GameConfig.defaultTTF);
     engine.configureLoader(10, 3, 500);
     Host.storage.setItem('KeyInitErrorCount', '0');
