@@ -1,8 +1,8 @@
 import type { Procedure, ProcedureSwitcher } from './Procedure';
 import { AppFacade } from '../mvc/AppFacade';
 import { Seam } from '../seams/Seam';
-import { clickAnalytics } from '../seams/ClickAnalytics';
-import { atlasManagers } from '../seams/AtlasManagers';
+import { BIUtils } from '../analytics/BIUtils';
+import { UIAtlasMgr } from '../atlas/UIAtlasMgr';
 import { popTips } from '../seams/PopTips';
 import { gameGlobals } from '../../utils/GameGlobalsSeam';
 import { guide } from './ProcedureRunning';
@@ -34,7 +34,7 @@ export class ProcedureExit implements Procedure {
   }
 
   enterProcedure(game: ProcedureSwitcher): void {
-    clickAnalytics().resetIndex();
+    BIUtils.index = 0;
     gameGlobals().initGame = false;
     guide().clear();
     viewManager().popAll();
@@ -45,7 +45,7 @@ export class ProcedureExit implements Procedure {
     gameGlobals().clearRoster();
     redPointMgr().clear();
     popTips().clear();
-    atlasManagers().cleanAll(true);
+    UIAtlasMgr.getInstance().cleanAll(true);
     fightRes().clearRes(true);
     game.loginGame();
     // the login screen opens asynchronously: these two act before it is on the stack

@@ -2,10 +2,13 @@
 import { vi } from 'vitest';
 import { EventCenter } from '../../../src/core/events/EventCenter';
 import { EngineSetupSeam } from '../../../src/core/procedure/ProcedureInitialize';
-import { OverWriteSeam } from '../../../src/core/seams/OverWrite';
-import { AtlasManagersSeam } from '../../../src/core/seams/AtlasManagers';
-import { InputLinksSeam } from '../../../src/core/seams/InputLinks';
-import { ClickAnalyticsSeam } from '../../../src/core/seams/ClickAnalytics';
+import { OverWrite } from '../../../src/core/overwrite/OverWrite';
+import { AtlasManager } from '../../../src/core/atlas/AtlasManager';
+import { UIAtlasMgr } from '../../../src/core/atlas/UIAtlasMgr';
+import { InputMgr } from '../../../src/core/input/InputMgr';
+import { LinkMgr } from '../../../src/core/input/LinkMgr';
+import { BIMgr } from '../../../src/core/analytics/BIMgr';
+import { BIUtils } from '../../../src/core/analytics/BIUtils';
 import { PopTipsSeam } from '../../../src/core/seams/PopTips';
 import { ProcedureLogin } from '../../../src/core/procedure/ProcedureLogin';
 import { SdkPlatformSeam } from '../../../src/sdk/SdkPlatformSeam';
@@ -74,21 +77,24 @@ export function installFakes(): void {
     createTipManager: rec('engine.createTipManager'),
     showStats: rec('engine.showStats'),
   });
-  OverWriteSeam.install({ register: rec('OverWrite.register') });
+  vi.spyOn(OverWrite, 'register').mockImplementation(rec('OverWrite.register'));
   const windows = WindowMgr.getInstance();
   const windowInit = windows.init;
   vi.spyOn(windows, 'init').mockImplementation(() => {
     log.push('WindowMgr.init');
     windowInit.call(windows);
   });
-  AtlasManagersSeam.install({ initAtlasManager: rec('AtlasManager.init'), cleanAll: rec('UIAtlasMgr.cleanAll') });
+  vi.spyOn(AtlasManager.getInstance(), 'init').mockImplementation(rec('AtlasManager.init'));
+  vi.spyOn(UIAtlasMgr.getInstance(), 'cleanAll').mockImplementation(rec('UIAtlasMgr.cleanAll'));
   vi.spyOn(LogMgr.getInstance(), 'initLog').mockImplementation(rec('LogMgr.initLog'));
   vi.spyOn(LogEvent, 'deviceActivation').mockImplementation(rec('LogEvent.deviceActivation'));
   vi.spyOn(LogEvent, 'sdkInitStart').mockImplementation(() => rec('LogEvent')('SdkInitStart'));
   vi.spyOn(LogEvent, 'sdkInitCompleted').mockImplementation((ok) => rec('LogEvent')('SdkInitCompleted', ok ? '1' : '0'));
   vi.spyOn(ErrorCatch.instance, 'init').mockImplementation((alerts) => rec('ErrorCatch.init')(alerts));
-  InputLinksSeam.install({ initInput: rec('InputMgr.init'), initLinks: rec('LinkMgr.init') });
-  ClickAnalyticsSeam.install({ register: rec('BIMgr.register'), resetIndex: rec('BIUtils.index=0') });
+  vi.spyOn(InputMgr.getInstance(), 'init').mockImplementation(rec('InputMgr.init'));
+  vi.spyOn(LinkMgr.getInstance(), 'init').mockImplementation(rec('LinkMgr.init'));
+  vi.spyOn(BIMgr.instance, 'register').mockImplementation(rec('BIMgr.register'));
+  vi.spyOn(BIUtils, 'index', 'set').mockImplementation((v) => log.push(`BIUtils.index=${v}`));
   PopTipsSeam.install({ removeGoods: rec('PopTipsMgr.removeGoods'), clear: rec('PopTipsMgr.clear') });
   // The chain is tested around the login procedure: its own road runs against the dev server elsewhere.
   const login = ProcedureLogin.getInstance();
