@@ -76,6 +76,12 @@ export class WindowMgr {
     return this._urlParams;
   }
 
+  /** A page parameter as text; "" when the page does not name it. */
+  param(name: string): string {
+    const v = this.urlParams[name];
+    return v === undefined || v === null ? '' : String(v);
+  }
+
   /** The native app's version code (`appver`), or undefined. */
   getAppVersionCode(): string | undefined {
     const v = this.urlParams['appver'];

@@ -8,7 +8,7 @@ import { InputLinksSeam } from '../../../src/core/seams/InputLinks';
 import { ClickAnalyticsSeam } from '../../../src/core/seams/ClickAnalytics';
 import { PopTipsSeam } from '../../../src/core/seams/PopTips';
 import { ProcedureLogin } from '../../../src/core/procedure/ProcedureLogin';
-import { SdkPlatformSeam } from '../../../src/sdk/SdkPlatformSeam';
+import { useScriptedSdk } from '../../sdk/scriptedAdapter';
 import { SceneMgrSeam } from '../../../src/scene/SceneMgrSeam';
 import { LoadingMgrSeam } from '../../../src/ui/LoadingMgrSeam';
 import { ViewManagerSeam } from '../../../src/ui/ViewManagerSeam';
@@ -97,7 +97,7 @@ export function installFakes(): void {
     script.onLoginEnter?.();
   };
   login.exitProcedure = (next) => log.push(`ProcedureLogin.exit(${next.constructor.name})`);
-  SdkPlatformSeam.install({
+  useScriptedSdk({
     init(_record, done) {
       log.push('SdkPlatform.init');
       if (script.sdkInitOk !== null) queueMicrotask(() => done(script.sdkInitOk!));
