@@ -98,6 +98,7 @@ export class VantuH5Proxy {
   }
 
   login(_param: unknown, listener: L): void {
+    this.utils.forgetPlayer();
     this.utils.submitInfo('event:openSDKLogin', null, null);
     const sdk = this.channel();
     const failed = () => {
@@ -123,6 +124,7 @@ export class VantuH5Proxy {
   }
 
   loginSimplify(_param: unknown, listener: L, other: string): void {
+    this.utils.forgetPlayer();
     this.utils.submitInfo('event:openSDKLogin', null, null);
     let page: WireRecord = {};
     try {

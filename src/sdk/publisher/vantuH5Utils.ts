@@ -69,6 +69,11 @@ export class VantuH5Utils {
     return text(this.navigator()['platform']);
   }
 
+  /** A new sign-in: reports no longer speak for the earlier player. */
+  forgetPlayer(): void {
+    this.roleInfo = freshRoleInfo();
+  }
+
   setMlrvtpkInfo(otherInfo: unknown): void {
     this.mlrvtpkInfo = parseDeviceFacts(otherInfo, this.mlrvtpkInfo);
   }
@@ -121,7 +126,7 @@ export class VantuH5Utils {
   loginCheck(login: unknown, listener: OutcomeListener | null): void {
     // A new login starts from clean records: nothing of an earlier account stays.
     this.loginInfo = copyInto(copyInto(freshLoginInfo(this.platform()), pick(this.loginInfo, ['c1', 'c2'])), login);
-    this.roleInfo = freshRoleInfo();
+    this.forgetPlayer();
     this.loginInfo['sign'] = (login as WireRecord | null)?.['token'];
     this.payInfo['userId'] = (login as WireRecord | null)?.['openId'];
     this.withDeviceFacts(this.loginInfo);
