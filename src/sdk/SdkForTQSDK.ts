@@ -62,7 +62,7 @@ export class SdkForTQSDK extends SdkPlatform {
     done();
   }
 
-  override recharge(order: RechargeOrder): void {
+  override recharge(order: RechargeOrder, _done: SdkDone | null): void {
     if (!rechargeOpen()) return;
     const pay = this.getPayInfo(order);
     const channelOrder = channelPayOrder(pay.custom, pay);
@@ -77,12 +77,12 @@ export class SdkForTQSDK extends SdkPlatform {
     );
   }
 
-  override sendToDesktop(target: { url?: unknown }): void {
+  override sendToDesktop(target: { url?: unknown }, _done: SdkDone | null): void {
     const sdk = this.sdk();
     if (sdk && typeof sdk.open_web === 'function') sdk.open_web(String(target?.url ?? ''));
   }
 
-  override sendMessageToPlatform(message: Record<string, unknown>): void {
+  override sendMessageToPlatform(message: Record<string, unknown>, _done: SdkDone | null): void {
     const sdk = Host.sdk.get<ChannelSdk>('TQSDK');
     const token = message?.['adjustEvent'];
     if (sdk && token !== undefined && token !== null && typeof sdk.adjust_event === 'function') sdk.adjust_event(String(token));
@@ -93,7 +93,7 @@ export class SdkForTQSDK extends SdkPlatform {
     this.sdk()?.show_kefu_check((answer) => once(answer?.isShowKefu));
   }
 
-  override openChannelCenter(): void {
+  override openChannelCenter(_params: unknown): void {
     this.sdk()?.open_kefu();
   }
 

@@ -38,19 +38,19 @@ export class SdkForTest extends SdkPlatform {
     done();
   }
 
-  override recharge(order: RechargeOrder): void {
+  override recharge(order: RechargeOrder, _done: SdkDone | null): void {
     UIHelper.showTips(String(order?.amount ?? ''));
   }
 
-  override enterShareAndFeed(): void {
+  override enterShareAndFeed(_share: unknown, _done: SdkDone | null): void {
     UIHelper.showTips('此平台暂不能分享');
   }
 
-  override enterInvite(): void {
+  override enterInvite(_share: unknown, _done: SdkDone | null): void {
     UIHelper.showTips('此平台暂不能邀请');
   }
 
-  override openCustomerService(): void {
+  override openCustomerService(_done: SdkDone): void {
     UIHelper.showTips('客服妹子还没起床呢，有问题可以先去QQ群讨论哦');
   }
 

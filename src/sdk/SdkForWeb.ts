@@ -91,7 +91,7 @@ export class SdkForWeb extends SdkPlatform {
     done();
   }
 
-  override recharge(order: RechargeOrder): void {
+  override recharge(order: RechargeOrder, _done: SdkDone | null): void {
     if (!rechargeOpen()) return;
     this.sdk.pay(this.getPayInfo(order), {
       onPaySuccess: () => sdkLog.info('recharge: paid'),
@@ -116,7 +116,7 @@ export class SdkForWeb extends SdkPlatform {
     });
   }
 
-  override openChannelCenter(): void {
+  override openChannelCenter(_params: unknown): void {
     this.sdk.openChannelCenter?.(null, null);
   }
 

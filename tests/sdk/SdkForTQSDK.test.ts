@@ -75,17 +75,17 @@ describe('channel SDK adapter', () => {
     ['0.1', 10],
   ])('orders amount %s as %i cents', (amount, cents) => {
     loginModel();
-    new SdkForTQSDK().recharge(order(amount));
+    new SdkForTQSDK().recharge(order(amount), null);
     expect(channel.calls[0]!.args[0]).toEqual({ cpOrderId: 'G9', goodsId: 'p', goodsName: 'n', goodsDesc: 'd', orderAmount: cents, unitName: undefined, goodsNum: 1, coinNum: undefined, cpExtra: 'G9' });
   });
 
   it('places no order for an amount that is no price, or while recharge is closed', () => {
     loginModel();
     const sdk = new SdkForTQSDK();
-    for (const amount of ['1e400', 'abc', 0, -5, '']) sdk.recharge(order(amount));
+    for (const amount of ['1e400', 'abc', 0, -5, '']) sdk.recharge(order(amount), null);
     expect(channel.ops()).not.toContain('pay');
     GameConfig.gameConfigInfo = { gameConfig: { isOpenRecharge: false, payReason: 'Recharge is closed today' } };
-    sdk.recharge(order(6));
+    sdk.recharge(order(6), null);
     expect(channel.ops()).not.toContain('pay');
     expect(tips).toEqual(['Recharge is closed today']);
   });

@@ -5,6 +5,6 @@ const progress: number[] = [];
 if (new URLSearchParams(location.search).get('native') === '1') {
   (globalThis as { loadingView?: unknown }).loadingView = { loading: (p: number) => progress.push(p) };
 }
-testWindow.__progress = progress;
+(testWindow as unknown as { __progress: number[] }).__progress = progress;
 await import('../../../src/sdk/page/launchSplash');
 testWindow.__ready = true;
