@@ -175,6 +175,19 @@ describe('publisher back end over loopback', () => {
     expect(control.logins[1]!['openId']).toBe('u2');
   });
 
+  it('a short login checks the page account without the channel; a failed channel login is reported first', async () => {
+    page(WEB_PAGE + '&uid=pu1&token=pt1&pfid=pp1&ef_params=%7B%22di%22%3A%22dev-9%22%2C%22ot%22%3A%22android%22%7D', { sdk: new MemorySdkObjects().set('TQSDK', channel) });
+    const sdk = await signedIn();
+    expect(channel.ops()).not.toContain('login');
+    expect([control.logins[0]!['openId'], control.logins[0]!['sign'], control.logins[0]!['di'], control.logins[0]!['ot']]).toEqual(['pu1', 'pt1', 'dev-9', 'android|Linux x86_64']);
+    page(WEB_PAGE, { sdk: new MemorySdkObjects().set('TQSDK', channel) });
+    channel.succeeds['login'] = false;
+    const got = answersOf((d) => sdk.login({ a: 'a' }, d));
+    await until(() => got.length > 0 && control.reports.some((r) => r.fields['action'] === 'event:SDKLoginFailed|'));
+    expect(got).toEqual([[]]);
+    expect(control.reports.at(-1)!.data['eventName']).toBe('SDKLoginFailed|');
+  });
+
   it('statistics post the JSON text and answer by status', async () => {
     const utils = VantuH5SDK.instance.proxy.utils;
     const got: string[] = [];
