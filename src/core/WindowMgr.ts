@@ -58,6 +58,12 @@ export class WindowMgr {
     return PageParams.params;
   }
 
+  /** A page parameter as text; "" when the page does not name it. */
+  param(name: string): string {
+    const v = this.urlParams[name];
+    return v === undefined || v === null ? '' : String(v);
+  }
+
   /** The native app's version code (`appver`), or undefined. */
   getAppVersionCode(): string | undefined {
     const v = this.urlParams['appver'];

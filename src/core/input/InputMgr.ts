@@ -5,7 +5,7 @@ import { Keyboard } from '../../platform/engine/input/Keyboard';
 import { Stat } from '../../platform/engine/stage/Stat';
 import { Host } from '../../platform/host/Host';
 import { Language } from '../../vocab/Language';
-import { sdkPlatform, SdkPlatformSeam } from '../../sdk/SdkPlatformSeam';
+import { SdkPlatform } from '../../sdk/SdkPlatform';
 import type { BaseLayer } from '../display/BaseLayer';
 import { EventCenter } from '../events/EventCenter';
 import { GameConfig } from '../GameConfig';
@@ -58,7 +58,7 @@ export class InputMgr {
   msgSecCheck(text: string, isChat: boolean): Promise<boolean> {
     const tested = String(text ?? '').split(' ').join('').toLowerCase();
     if (Host.facts.isMiniGameHost) {
-      const sdk = (SdkPlatformSeam.installed ? sdkPlatform() : null) as ContentCheck | null;
+      const sdk = (SdkPlatform.chosen ? SdkPlatform.instance : null) as ContentCheck | null;
       if (!sdk?.msgSecCheck) return Promise.resolve(false);
       return new Promise((resolve) => sdk.msgSecCheck!(tested, (answer) => resolve(answer?.result === SDK_SUCCESS)));
     }

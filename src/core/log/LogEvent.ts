@@ -2,7 +2,7 @@ import { GameConfig } from '../GameConfig';
 import { TimerUtils } from '../TimerUtils';
 import { PageParams } from '../PageParams';
 import { Http } from '../../net/Http';
-import { sdkPlatform, SdkPlatformSeam } from '../../sdk/SdkPlatformSeam';
+import { SdkPlatform } from '../../sdk/SdkPlatform';
 import { eAdjustEvent } from '../../vocab/enums/eAdjustEvent';
 import { getAdjustEventToken } from '../ui/AdjustEvents';
 import { buildDeviceParams, type DeviceParams } from './DeviceParams';
@@ -94,8 +94,8 @@ class LogEventRows {
     const isFirst = LogEventRows.initDeviceParams()['isFirst'];
     LogEventRows.send({ eventType: SETUP_EVENT });
     const event = isFirst === '1' ? eAdjustEvent.AdjustEvent1 : isFirst === '0' ? eAdjustEvent.AdjustEvent2 : undefined;
-    if (event === undefined || !SdkPlatformSeam.installed) return;
-    sdkPlatform().sendMessageToPlatform?.({ adjustEvent: getAdjustEventToken(event) }, null);
+    if (event === undefined) return;
+    SdkPlatform.instance.sendMessageToPlatform({ adjustEvent: getAdjustEventToken(event) }, null);
   }
 
   /** Takes the SDK's device id for the rest of the run (not stored), then runs the device activation. */

@@ -14,7 +14,7 @@ import { InputMgr } from '../input/InputMgr';
 import { LinkMgr } from '../input/LinkMgr';
 import { BIMgr } from '../analytics/BIMgr';
 import { Host } from '../../platform/host/Host';
-import { sdkPlatform } from '../../sdk/SdkPlatformSeam';
+import { SdkPlatform } from '../../sdk/SdkPlatform';
 import { sceneMgr } from '../../scene/SceneMgrSeam';
 import { clipElementClass } from '../../ui/HTMLClipElementSeam';
 import { retrieveModel, type SettingModel } from '../../model/core/coreModels';
@@ -132,9 +132,9 @@ export class ProcedureInitialize implements Procedure {
   /** The platform SDK, then the services and the framework start-up, then login. */
   private _init(): void {
     LogEvent.sdkInitStart();
-    sdkPlatform().init(undefined, (ok) => {
-      LogEvent.sdkInitCompleted(ok);
-      if (!ok || !this.isCurrent()) return;
+    SdkPlatform.instance.init(null, (ok) => {
+      LogEvent.sdkInitCompleted(ok === true);
+      if (ok !== true || !this.isCurrent()) return;
       LogMgr.getInstance().initLog();
       sceneMgr();
       InputMgr.getInstance().init();

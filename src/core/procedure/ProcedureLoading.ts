@@ -1,7 +1,8 @@
 import type { Procedure } from './Procedure';
 import { ProcedureLogin } from './ProcedureLogin';
 import { loadingMgr } from '../../ui/LoadingMgrSeam';
-import { sdkPlatform } from '../../sdk/SdkPlatformSeam';
+import { SdkPlatform } from '../../sdk/SdkPlatform';
+import { sdkInfoSubmitType } from '../../sdk/SdkConstants';
 
 /** Loading the game: the game loading view runs on the login screen. */
 export class ProcedureLoading implements Procedure {
@@ -18,6 +19,6 @@ export class ProcedureLoading implements Procedure {
   /** Back to login shows the login box again; otherwise the game was entered. */
   exitProcedure(next: Procedure): void {
     if (next === ProcedureLogin.getInstance()) loadingMgr().showGameLoading(false);
-    else sdkPlatform().submitPlayerData('EnterGame');
+    else SdkPlatform.instance.submitPlayerData(sdkInfoSubmitType.EnterGame);
   }
 }

@@ -18,7 +18,8 @@ import { Http } from '../../net/Http';
 import { Network } from '../../net/Network';
 import { Host } from '../../platform/host/Host';
 import { readUserAgent } from '../../platform/host/UserAgentFacts';
-import { sdkPlatform } from '../../sdk/SdkPlatformSeam';
+import { SdkPlatform } from '../../sdk/SdkPlatform';
+import { SDK_DIY_TYPE } from '../../sdk/SdkConstants';
 import { viewManager } from '../../ui/ViewManagerSeam';
 import { LoginUtils } from '../../utils/LoginUtils';
 import { NotificationNames } from '../../vocab/data/NotificationNames';
@@ -90,10 +91,10 @@ export class ProcedureLogin implements Procedure {
     const address = GameConfig.gameConfigUrlOf(param('channelId'));
     const ua = readUserAgent(Host.facts.userAgent);
     if (address && WindowMgr.isMicroEnd && ua.isAndroid && param('appver') !== '' && retry) {
-      sdkPlatform().sendMessageToPlatform?.({ diyType: 'httpdns', extData: address }, (reply) => {
+      SdkPlatform.instance.sendMessageToPlatform({ diyType: SDK_DIY_TYPE.HTTPDNS, extData: address }, (reply: unknown) => {
         let data = '';
         try {
-          const parsed = JSON.parse(reply) as { data?: unknown };
+          const parsed = (typeof reply === 'string' ? JSON.parse(reply) : reply) as { data?: unknown } | null;
           data = parsed && typeof parsed.data === 'string' ? parsed.data : '';
         } catch {
           data = '';
@@ -153,7 +154,7 @@ export class ProcedureLogin implements Procedure {
       UIHelper.showTips(String(closeLogin));
       return;
     }
-    const sdk = sdkPlatform();
+    const sdk = SdkPlatform.instance;
     const done = (result: unknown): void => {
       let account = result;
       if (typeof account === 'string') {
@@ -176,11 +177,10 @@ export class ProcedureLogin implements Procedure {
       this._getServerList();
       if (!this.logoutHandlerGiven) {
         this.logoutHandlerGiven = true;
-        sdk.authorize?.(undefined, () => this._sdkLogout());
+        sdk.authorize(null, () => this._sdkLogout());
       }
     };
-    if (sdk.login) sdk.login({ a: 'a' }, done);
-    else done(null);
+    sdk.login({ a: 'a' }, done);
   }
 
   /** The platform logged the user out: tear the game down, or sign in again at the login screen. */

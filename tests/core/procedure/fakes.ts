@@ -11,7 +11,7 @@ import { BIMgr } from '../../../src/core/analytics/BIMgr';
 import { BIUtils } from '../../../src/core/analytics/BIUtils';
 import { PopTipsSeam } from '../../../src/core/seams/PopTips';
 import { ProcedureLogin } from '../../../src/core/procedure/ProcedureLogin';
-import { SdkPlatformSeam } from '../../../src/sdk/SdkPlatformSeam';
+import { useScriptedSdk } from '../../sdk/scriptedAdapter';
 import { SceneMgrSeam } from '../../../src/scene/SceneMgrSeam';
 import { LoadingMgrSeam } from '../../../src/ui/LoadingMgrSeam';
 import { ViewManagerSeam } from '../../../src/ui/ViewManagerSeam';
@@ -103,7 +103,7 @@ export function installFakes(): void {
     script.onLoginEnter?.();
   };
   login.exitProcedure = (next) => log.push(`ProcedureLogin.exit(${next.constructor.name})`);
-  SdkPlatformSeam.install({
+  useScriptedSdk({
     init(_record, done) {
       log.push('SdkPlatform.init');
       if (script.sdkInitOk !== null) queueMicrotask(() => done(script.sdkInitOk!));
