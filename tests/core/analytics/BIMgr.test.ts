@@ -104,7 +104,7 @@ describe('what a click record holds', () => {
     click(button, 12, 34);
     const [row] = rows();
     expect(row).toHaveLength(28);
-    expect(row!.slice(11, 14)).toEqual(['chA', 'chA', 'small']);
+    expect(row!.slice(8, 14)).toEqual(['', '0', '-1', 'chA', 'chA', 'small']);
     expect(row!.slice(14)).toEqual([
       'ShopMediator', 'Sprite', 'ShopView', 'ShopViewUI', encodeURI('shop|商店'), 'Sprite', 'btn%7C%E4%B9%B0',
       '12', '34', encodeURI('购买'), 'buy%201', '', '', '',
