@@ -6,10 +6,9 @@ import { Component } from './Component';
 import { Image } from './Image';
 import { UIServices } from './UIServices';
 import { Point } from '../utils/Point';
-import { partSkin } from './partSkin';
+import { setBarSkins } from './setBarSkins';
 
 const scratch = new Point();
-
 
 /**
  * A slider: a track and a thumb button ("<skin>$bar"); the value runs from
@@ -53,9 +52,7 @@ export class Slider extends Component {
     return this._skin;
   }
   set skin(v: string | null) {
-    this._skin = v || null;
-    this._bg.skin = this._skin;
-    this._bar.skin = this._skin ? partSkin(this._skin, 'bar') : null;
+    this._skin = setBarSkins(v, this._bg, this._bar);
     this.sizeChanged();
   }
 
