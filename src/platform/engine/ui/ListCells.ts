@@ -290,9 +290,12 @@ export abstract class ListCells extends Box {
     this._startLine = this.lineFor(this._scrollBar ? this._scrollBar.value : 0);
     for (let k = 0; k < this._cells.length; k++) this._cellIndex[k] = -1;
     for (let k = 0; k < this._cells.length; k++) {
+      const slide = fullLayout && this.playTweenAnim;
+      // A slide still running would carry the cell away from the place it gets now.
+      if (slide) Tween.clearAll(this._cells[k]);
       this.placeCell(k);
       this.renderCell(k);
-      if (fullLayout && this.playTweenAnim && this._cellIndex[k] >= 0) this.startEntrySlide(this._cells[k], this._startLine + Math.floor(k / this.perLine));
+      if (slide && this._cellIndex[k] >= 0) this.startEntrySlide(this._cells[k], this._startLine + Math.floor(k / this.perLine));
     }
   }
 
@@ -322,8 +325,10 @@ export abstract class ListCells extends Box {
     if (cell.destroyed) return;
     cell.tagVib = false;
     cell.visible = this._cells.indexOf(cell) >= 0 && this._cellIndex[this._cells.indexOf(cell)] >= 0;
-    cell.x = this.width;
-    Tween.to(cell, { x: 0 }, 800, Ease.backOut);
+    // The line comes in from the right edge; each cell ends at the x its placement gave it.
+    const x = cell.x;
+    cell.x = x + this.width;
+    Tween.to(cell, { x }, 800, Ease.backOut);
   }
 
   // --- sizing ----------------------------------------------------------------
