@@ -108,3 +108,22 @@ describe('small widgets', () => {
     TipManager.reset();
   });
 });
+
+describe('disabled and grey', () => {
+  it('enabling again keeps a grey look that was set on its own, in either order', () => {
+    const cases: { steps: (b: Box) => void; gray: boolean }[] = [
+      { steps: (b) => ((b.gray = true), (b.disabled = true), (b.disabled = false)), gray: true },
+      { steps: (b) => ((b.disabled = true), (b.gray = true), (b.disabled = false)), gray: true },
+      { steps: (b) => ((b.disabled = true), (b.disabled = false)), gray: false },
+      { steps: (b) => ((b.gray = true), (b.disabled = true), (b.gray = false)), gray: true },
+      { steps: (b) => ((b.gray = true), (b.disabled = true), (b.gray = false), (b.disabled = false)), gray: false },
+    ];
+    cases.forEach(({ steps, gray }, i) => {
+      const b = new Box();
+      const before = b.renderVersion;
+      steps(b);
+      expect([i, b.gray, b.mouseEnabled]).toEqual([i, gray, !b.disabled]);
+      if (gray) expect(b.renderVersion).toBeGreaterThan(before);
+    });
+  });
+});
