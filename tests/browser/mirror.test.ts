@@ -445,6 +445,53 @@ describe('dynamic atlas pages', () => {
   });
 });
 
+describe('drawing from the dynamic atlas', () => {
+  it('offers a drawn picture to the atlas and draws it from its page from the next frame; a "don\'t merge" picture stays out', async () => {
+    const r = await lab((l) => {
+      const green = l.canvasTexture('lab/green.png', 10, 10, (g: CanvasRenderingContext2D) => {
+        g.fillStyle = '#00ff00';
+        g.fillRect(0, 0, 10, 10);
+        g.fillStyle = '#ff00ff';
+        g.fillRect(5, 5, 5, 5);
+      });
+      const kept = l.canvasTexture('lab/kept.png', 10, 10, (g: CanvasRenderingContext2D) => {
+        g.fillStyle = '#ffff00';
+        g.fillRect(0, 0, 10, 10);
+      });
+      kept.noMerge = true;
+      kept.minFilter = kept.magFilter = l.Texture.NEAREST;
+      const a = new l.Image('lab/green.png');
+      a.pos(0, 0).size(20, 20);
+      l.stage.addChild(a);
+      const b = new l.Image('lab/kept.png');
+      b.pos(40, 0).size(20, 20);
+      l.stage.addChild(b);
+      const sourceOf = (node: unknown): unknown => {
+        const find = (o: any): any => (o?.texture ? o.texture : (o?.children ?? []).map(find).find(Boolean));
+        return find(l.viewOf(node))?.source ?? null;
+      };
+      l.draw();
+      const firstFromOwn = sourceOf(a) !== l.renderer.atlasPages.pageTexture(green.atlasId)?.source;
+      l.draw();
+      const page = l.renderer.atlasPages.pageTexture(green.atlasId);
+      return {
+        atlasId: green.atlasId,
+        firstFromOwn,
+        fromPage: !!page && sourceOf(a) === page.source,
+        keptId: kept.atlasId,
+        keptFilter: (sourceOf(b) as any)?.magFilter,
+        green: l.pixel(2, 2),
+        magenta: l.pixel(15, 15),
+        yellow: l.pixel(45, 5),
+      };
+    });
+    expect(r.atlasId).toBeGreaterThan(0);
+    expect([r.firstFromOwn, r.fromPage]).toEqual([true, true]);
+    expect([r.keptId, r.keptFilter]).toEqual([-1, 'nearest']);
+    expect([hex(r.green), hex(r.magenta), hex(r.yellow)]).toEqual(['#00ff00', '#ff00ff', '#ffff00']);
+  });
+});
+
 describe('filters and blending', () => {
   const rgb = (c: string): [number, number, number] =>
     [c.slice(1, 3), c.slice(3, 5), c.slice(5, 7)].map((v) => parseInt(v, 16)) as [number, number, number];

@@ -1,6 +1,7 @@
 import { Event } from '../events/Event';
 import { EventDispatcher } from '../events/EventDispatcher';
 import type { Handler } from '../events/Handler';
+import { heldByAtlas } from '../atlas/offerTexture';
 import type { Timer } from '../time/Timer';
 import { AtlasResource } from './LoadedResources';
 import { BAD_CONTENT, type ContentHost, processContent } from './LoadContent';
@@ -119,16 +120,15 @@ export class Loader extends EventDispatcher {
   /**
    * Frees the pixels of a loaded image or atlas (for an atlas, the image behind
    * its first frame). Records stay registered; the next load or draw loads the
-   * pixels again into the same texture objects.
+   * pixels again into the same texture objects. An image held by a dynamic
+   * atlas page is not released.
    */
   clearTextureRes(url: string): void {
     const key = URL.formatURL(url);
     const res = this.resources.entry(key);
-    if (res instanceof Texture) this.textures.release(res);
-    else if (res instanceof AtlasResource) {
-      const first = res.frames[0]?.root ?? res.images[0];
-      if (first) this.textures.release(first);
-    }
+    const image = res instanceof Texture ? res : res instanceof AtlasResource ? res.frames[0]?.root ?? res.images[0] : null;
+    // An image copied into a live dynamic atlas page keeps its pixels.
+    if (image && !heldByAtlas(image)) this.textures.release(image);
   }
 
   /** Adds a url to a group (`clearResByGroup` frees a group at once). */

@@ -6,6 +6,7 @@ import { ImageDrawer } from './ImageDrawer';
 import { TextDrawer } from './TextDrawer';
 import type { TextureRegistry } from '../loader/TextureRegistry';
 import { AtlasPages } from './AtlasPages';
+import { AtlasTextures } from './AtlasTextures';
 import { ContentDrawers, type DrawContext } from './ContentDrawers';
 import { TextureStore } from './TextureStore';
 import { TreeMirror } from './TreeMirror';
@@ -49,6 +50,8 @@ export class StageRenderer {
     this.ctx = { textures: this.textures, resolution: 1 };
     this.mirror = new TreeMirror(this.drawers, this.ctx);
     this.atlasPages = new AtlasPages(renderer, this.textures);
+    // The 2D canvas renderer draws each picture on its own: pages gain nothing there.
+    if (renderer.name !== 'canvas') this.textures.atlas = new AtlasTextures(this.atlasPages);
     this.drawers.register(Image, new ImageDrawer());
     this.drawers.register(Text, new TextDrawer());
   }

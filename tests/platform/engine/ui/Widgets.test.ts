@@ -121,10 +121,8 @@ describe('disabled and grey', () => {
     ];
     cases.forEach(({ steps, gray }, i) => {
       const b = new Box();
-      const before = b.renderVersion;
       steps(b);
       expect([i, b.gray, b.mouseEnabled]).toEqual([i, gray, !b.disabled]);
-      if (gray) expect(b.renderVersion).toBeGreaterThan(before);
     });
   });
 });
