@@ -182,10 +182,12 @@ describe('tree mirror', () => {
     });
     expect(await grey()).toBe(true);
     await lab((l) => {
-      l.canvasTexture('lab/late.png', 4, 4, (g: CanvasRenderingContext2D) => {
+      const late = l.canvasTexture('lab/late.png', 4, 4, (g: CanvasRenderingContext2D) => {
         g.fillStyle = '#ff00ff';
         g.fillRect(0, 0, 4, 4);
       });
+      // Kept out of the dynamic atlas: a picture copied into a page keeps its pixels on release.
+      late.noMerge = true;
       l.draw();
     });
     expect(await colourAt(10, 10)).toBe('#ff00ff');
