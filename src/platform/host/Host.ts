@@ -1,9 +1,12 @@
 import { FetchHttpClient } from './FetchHttpClient';
 import type { HttpClient } from './HttpClient';
 import { BrowserStorage, MemoryStorage, type KeyValueStorage } from './KeyValueStorage';
+import { DomPageOverlays } from './DomPageOverlays';
+import { MemoryPageOverlays } from './MemoryPageOverlays';
 import { AbsentNativeShell, type NativeShell } from './NativeShell';
 import { BrowserPageFacts, MemoryPageFacts, type PageFacts } from './PageFacts';
 import { BrowserPageLocation, MemoryPageLocation, type PageLocation } from './PageLocation';
+import type { PageOverlays } from './PageOverlays';
 import { GlobalSdkObjects, MemorySdkObjects, type SdkObjects } from './SdkObjects';
 import { createBrowserSocket, type SocketFactory, type SocketLike } from './SocketLike';
 
@@ -16,6 +19,7 @@ export interface HostServices {
   native: NativeShell;
   sdk: SdkObjects;
   socketFactory: SocketFactory;
+  overlays: PageOverlays;
 }
 
 function noSocket(): SocketLike {
@@ -34,12 +38,14 @@ function browserServices(): HostServices {
     native: new AbsentNativeShell(),
     sdk: new GlobalSdkObjects(),
     socketFactory: createBrowserSocket,
+    overlays: new DomPageOverlays(),
   };
 }
 
 /**
  * Services of a headless run: a fake page at http://127.0.0.1/, in-memory
- * storage, real HTTP over `fetch`, no native shell and no SDK objects. Sockets
+ * storage, real HTTP over `fetch`, no native shell, no SDK objects and
+ * recorded page overlays. Sockets
  * use a global WebSocket when the runtime has one, else need a factory (tests install the Node one).
  */
 function memoryServices(): HostServices {
@@ -51,6 +57,7 @@ function memoryServices(): HostServices {
     native: new AbsentNativeShell(),
     sdk: new MemorySdkObjects(),
     socketFactory: headlessSocketFactory,
+    overlays: new MemoryPageOverlays(),
   };
 }
 
@@ -81,6 +88,9 @@ export class Host {
   }
   static get sdk(): SdkObjects {
     return Host.s.sdk;
+  }
+  static get overlays(): PageOverlays {
+    return Host.s.overlays;
   }
   static createSocket(): SocketLike {
     return Host.s.socketFactory();
