@@ -59,12 +59,6 @@ export class ImageDrawer implements ContentDrawer<Image, ImageContent> {
     if (key === view.key) return true;
     view.key = key;
     view.hidePlaceholder();
-    if (grid?.repeat) {
-      const tiled = view.picture instanceof TiledNineSlice ? view.picture : new TiledNineSlice();
-      tiled.setup(tex, grid, w, h);
-      view.setPicture(tiled);
-      return true;
-    }
     view.setPicture(grid ? this.nineSlice(view, tex, grid) : this.plain(view, tex));
     const pic = view.picture!;
     pic.width = w;
@@ -84,9 +78,14 @@ export class ImageDrawer implements ContentDrawer<Image, ImageContent> {
   private nineSlice(
     view: ImageContent,
     tex: PixiTexture,
-    g: { top: number; right: number; bottom: number; left: number },
-  ): NineSliceSprite {
+    g: { top: number; right: number; bottom: number; left: number; repeat: boolean },
+  ): NineSliceSprite | TiledNineSlice {
     const p = view.picture;
+    if (g.repeat) {
+      const tiled = p instanceof TiledNineSlice ? p : new TiledNineSlice();
+      tiled.setTexture(tex, g);
+      return tiled;
+    }
     const opts = { leftWidth: g.left, topHeight: g.top, rightWidth: g.right, bottomHeight: g.bottom };
     if (p instanceof NineSliceSprite) {
       p.texture = tex;

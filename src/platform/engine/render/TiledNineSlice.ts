@@ -10,19 +10,49 @@ interface Borders {
 /**
  * A nine-slice picture whose edges and middle repeat their pixels instead of
  * stretching (a size grid ending in ",1"). Corners keep their size; the parts
- * are cut from the texture's frame, so atlas frames work too.
+ * are cut from the texture's frame, so atlas frames work too. Setting `width`
+ * or `height` lays the parts out again (it does not scale them).
  */
 export class TiledNineSlice extends Container {
   private readonly cuts: Texture[] = [];
+  private tex: Texture | null = null;
+  private borders: Borders = { top: 0, right: 0, bottom: 0, left: 0 };
+  private w = 0;
+  private h = 0;
 
-  /** Rebuilds the nine parts for a texture, its borders and the drawn size. */
-  setup(tex: Texture, g: Borders, width: number, height: number): void {
+  setTexture(tex: Texture, g: Borders): void {
+    this.tex = tex;
+    this.borders = { top: g.top, right: g.right, bottom: g.bottom, left: g.left };
+    this.rebuild();
+  }
+
+  override get width(): number {
+    return this.w;
+  }
+  override set width(v: number) {
+    if (v === this.w) return;
+    this.w = v;
+    this.rebuild();
+  }
+  override get height(): number {
+    return this.h;
+  }
+  override set height(v: number) {
+    if (v === this.h) return;
+    this.h = v;
+    this.rebuild();
+  }
+
+  private rebuild(): void {
     this.clearParts();
+    const tex = this.tex;
+    if (!tex || this.w <= 0 || this.h <= 0) return;
+    const g = this.borders;
     const f = tex.frame;
     const srcX = edges(f.width, g.left, g.right);
     const srcY = edges(f.height, g.top, g.bottom);
-    const dstX = edges(width, g.left, g.right);
-    const dstY = edges(height, g.top, g.bottom);
+    const dstX = edges(this.w, g.left, g.right);
+    const dstY = edges(this.h, g.top, g.bottom);
     for (let row = 0; row < 3; row++) {
       for (let col = 0; col < 3; col++) {
         const sw = srcX[col + 1]! - srcX[col]!;
@@ -49,6 +79,7 @@ export class TiledNineSlice extends Container {
 
   override destroy(options?: Parameters<Container['destroy']>[0]): void {
     this.clearParts();
+    this.tex = null;
     super.destroy(options);
   }
 }
