@@ -65,6 +65,14 @@ export class Texture {
     return this.root.merge?.pageId ?? -1;
   }
 
+  /** Whether the picture scales down (`nearestMin`) or up (`nearestMag`) with nearest-neighbour filtering. */
+  get nearestMin(): boolean {
+    return this.root.minFilter === Texture.NEAREST;
+  }
+  get nearestMag(): boolean {
+    return this.root.magFilter === Texture.NEAREST;
+  }
+
   /** Whether the pixels are there to draw. */
   get hasSource(): boolean {
     return !this.released && this.source != null;

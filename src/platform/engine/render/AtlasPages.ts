@@ -61,7 +61,7 @@ export class AtlasPages {
         this.renderer.render({ container: this.painter, target: rt, clear: false });
       }
     }
-    // Pictures now in the page are drawn from it from the next lookup on.
+    // Pictures now in the page are drawn from it: what drew them looks them up again.
     this.textures.revision++;
   }
 

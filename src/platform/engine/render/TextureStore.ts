@@ -1,5 +1,5 @@
 import { Rectangle as PixiRectangle, Texture as PixiTexture } from 'pixi.js';
-import { Texture } from '../loader/Texture';
+import type { Texture } from '../loader/Texture';
 import type { TextureRegistry } from '../loader/TextureRegistry';
 
 /** Pixel sources PixiJS can upload. */
@@ -29,7 +29,7 @@ export class TextureStore {
   private readonly bases = new Map<unknown, PixiTexture>();
   private readonly cuts = new Map<Texture, PixiTexture>();
   private readonly glyphs = new Map<string, PixiTexture>();
-  /** Bumped whenever GPU textures are freed or pictures move into an atlas page: whatever drew them must look them up again. */
+  /** Bumped whenever GPU textures are freed: whatever drew them must look them up again. */
   revision = 0;
   /** Draws merged pictures from the dynamic atlas pages; the stage renderer sets it. */
   atlas: { lookup(t: Texture): PixiTexture | null } | null = null;
@@ -125,8 +125,8 @@ export class TextureStore {
 }
 
 function applyFilters(base: PixiTexture, t: Texture): void {
-  const min = t.minFilter === Texture.NEAREST ? 'nearest' : 'linear';
-  const mag = t.magFilter === Texture.NEAREST ? 'nearest' : 'linear';
+  const min = t.nearestMin ? 'nearest' : 'linear';
+  const mag = t.nearestMag ? 'nearest' : 'linear';
   if (base.source.minFilter !== min) base.source.minFilter = min;
   if (base.source.magFilter !== mag) base.source.magFilter = mag;
 }
