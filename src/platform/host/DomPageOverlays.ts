@@ -1,3 +1,4 @@
+import { AbsentExternalLink, type ExternalLink } from './ExternalLink';
 import { overlayAddress, type LinkOverlay, type OverlayRect, type PageOverlays, type WebViewOverlay } from './PageOverlays';
 
 /** Stacking: links above the canvas, a web view above every link. */
@@ -166,7 +167,10 @@ export class DomPageOverlays implements PageOverlays {
   private readonly list: DomLink[] = [];
 
   /** `canvas` finds the game canvas the links are placed on (the page's first canvas by default). */
-  constructor(private readonly canvas: () => Element | null = () => document.querySelector('canvas')) {}
+  constructor(
+    private readonly canvas: () => Element | null = () => document.querySelector('canvas'),
+    readonly externalLink: ExternalLink = new AbsentExternalLink(),
+  ) {}
 
   createWebView(): WebViewOverlay {
     return new DomWebView();

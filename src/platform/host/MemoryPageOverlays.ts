@@ -1,3 +1,4 @@
+import { MemoryExternalLink } from './ExternalLink';
 import { overlayAddress, type LinkOverlay, type OverlayRect, type PageOverlays, type WebViewOverlay } from './PageOverlays';
 
 /** A web view of the headless stand-in: it records what the game asked. */
@@ -64,6 +65,7 @@ export class MemoryLink implements LinkOverlay {
 
 /** Page overlays for headless runs and tests: no page, only records of the overlays asked for. */
 export class MemoryPageOverlays implements PageOverlays {
+  readonly externalLink = new MemoryExternalLink();
   readonly webViews: MemoryWebView[] = [];
   private readonly list: MemoryLink[] = [];
 

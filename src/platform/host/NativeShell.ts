@@ -1,5 +1,3 @@
-import { overlayAddress, type OverlayRect } from './PageOverlays';
-
 /** The native app shell the page may run inside. A plain page has none (`present` false). */
 export interface NativeShell {
   readonly present: boolean;
@@ -19,13 +17,6 @@ export interface NativeShell {
   exit(): void;
   /** Pause and resume notifications of the app. */
   onPauseResume(onPause: () => void, onResume: () => void): void;
-  /**
-   * Shows a web page as the shell's external link over a rectangle of the
-   * window; false without a shell, or for an address that is not http: or https:.
-   */
-  showExternalLink(url: string, rect: OverlayRect): boolean;
-  /** Closes the external link (nothing when none is open). */
-  closeExternalLink(): void;
 }
 
 /** No native shell: nothing is offered and nothing is sent. */
@@ -43,10 +34,6 @@ export class AbsentNativeShell implements NativeShell {
   setLoadingProgress(): void {}
   exit(): void {}
   onPauseResume(): void {}
-  showExternalLink(): boolean {
-    return false;
-  }
-  closeExternalLink(): void {}
 }
 
 /** A scripted shell for tests: records what the game asks of it and answers messages by a script. */
@@ -61,8 +48,6 @@ export class MemoryNativeShell implements NativeShell {
   readonly sent: string[] = [];
   /** Answers a sent message; return undefined for no reply. */
   reply: (json: string) => string | undefined = () => undefined;
-  /** The external link shown now, or null. */
-  externalLink: { url: string; rect: OverlayRect } | null = null;
   private pause: (() => void) | null = null;
   private resume: (() => void) | null = null;
 
@@ -89,15 +74,6 @@ export class MemoryNativeShell implements NativeShell {
   onPauseResume(onPause: () => void, onResume: () => void): void {
     this.pause = onPause;
     this.resume = onResume;
-  }
-  showExternalLink(url: string, rect: OverlayRect): boolean {
-    const href = overlayAddress(url, 'http://127.0.0.1/');
-    if (!href) return false;
-    this.externalLink = { url: href, rect: { ...rect } };
-    return true;
-  }
-  closeExternalLink(): void {
-    this.externalLink = null;
   }
   /** Test helpers: the app goes to the background and back. */
   firePause(): void {

@@ -1,3 +1,5 @@
+import type { ExternalLink } from './ExternalLink';
+
 /** A rectangle in CSS pixels (of the window for a web view, of the game canvas for a link). */
 export interface OverlayRect {
   x: number;
@@ -37,6 +39,8 @@ export interface LinkOverlay {
 
 /** Page elements laid over the game canvas. */
 export interface PageOverlays {
+  /** Where a web view goes inside the native shell (absent in a plain page). */
+  readonly externalLink: ExternalLink;
   createWebView(): WebViewOverlay;
   createLink(): LinkOverlay;
   /** The link overlays that exist now, oldest first. */

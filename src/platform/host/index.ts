@@ -7,6 +7,7 @@ export * from './NativeShell';
 export * from './PageOverlays';
 export * from './DomPageOverlays';
 export * from './MemoryPageOverlays';
+export * from './ExternalLink';
 export * from './PageFacts';
 export * from './PageLocation';
 export * from './SdkObjects';

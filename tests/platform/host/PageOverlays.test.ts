@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Host } from '../../../src/platform/host/Host';
 import { MemoryPageOverlays } from '../../../src/platform/host/MemoryPageOverlays';
-import { MemoryNativeShell } from '../../../src/platform/host/NativeShell';
+import { AbsentExternalLink, MemoryExternalLink } from '../../../src/platform/host/ExternalLink';
 import { overlayAddress } from '../../../src/platform/host/PageOverlays';
 
 afterEach(() => Host.reset());
@@ -48,14 +48,16 @@ describe('headless page overlays', () => {
     expect(overlays.links()).toEqual([]);
   });
 
-  it('the native shell shows only http(s) addresses as its external link', () => {
-    const shell = new MemoryNativeShell();
+  it('the native shell\'s external link shows only http(s) addresses; a plain page has none', () => {
+    const link = new MemoryExternalLink();
     const rect = { x: 0, y: 0, width: 375, height: 667 };
-    expect(shell.showExternalLink('javascript:void 0', rect)).toBe(false);
-    expect(shell.externalLink).toBeNull();
-    expect(shell.showExternalLink('https://example.com/rules', rect)).toBe(true);
-    expect(shell.externalLink).toEqual({ url: 'https://example.com/rules', rect });
-    shell.closeExternalLink();
-    expect(shell.externalLink).toBeNull();
+    expect(link.show('javascript:void 0', rect)).toBe(false);
+    expect(link.shown).toBeNull();
+    expect(link.show('https://example.com/rules', rect)).toBe(true);
+    expect(link.shown).toEqual({ url: 'https://example.com/rules', rect });
+    link.close();
+    expect(link.shown).toBeNull();
+    const plain = new AbsentExternalLink();
+    expect([plain.present, plain.show('https://example.com/rules', rect)]).toEqual([false, false]);
   });
 });
