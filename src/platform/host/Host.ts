@@ -1,11 +1,11 @@
 import { FetchHttpClient } from './FetchHttpClient';
 import type { HttpClient } from './HttpClient';
 import { BrowserStorage, MemoryStorage, type KeyValueStorage } from './KeyValueStorage';
-import { DomPageOverlays } from './DomPageOverlays';
-import { MemoryPageOverlays } from './MemoryPageOverlays';
 import { AbsentNativeShell, type NativeShell } from './NativeShell';
 import { BrowserPageFacts, MemoryPageFacts, type PageFacts } from './PageFacts';
 import { BrowserPageLocation, MemoryPageLocation, type PageLocation } from './PageLocation';
+import { DomPageOverlays } from './DomPageOverlays';
+import { MemoryPageOverlays } from './MemoryPageOverlays';
 import type { PageOverlays } from './PageOverlays';
 import { GlobalSdkObjects, MemorySdkObjects, type SdkObjects } from './SdkObjects';
 import { createBrowserSocket, type SocketFactory, type SocketLike } from './SocketLike';
@@ -86,11 +86,11 @@ export class Host {
   static get native(): NativeShell {
     return Host.s.native;
   }
-  static get sdk(): SdkObjects {
-    return Host.s.sdk;
-  }
   static get overlays(): PageOverlays {
     return Host.s.overlays;
+  }
+  static get sdk(): SdkObjects {
+    return Host.s.sdk;
   }
   static createSocket(): SocketLike {
     return Host.s.socketFactory();
