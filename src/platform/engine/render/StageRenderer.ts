@@ -39,6 +39,7 @@ export class StageRenderer {
   private readonly screen = new Container();
   private readonly fit = new PixiMatrix();
   private readonly ctx: DrawContext;
+  private readonly atlasTextures: AtlasTextures | null;
 
   private constructor(
     readonly renderer: Renderer,
@@ -51,7 +52,8 @@ export class StageRenderer {
     this.mirror = new TreeMirror(this.drawers, this.ctx);
     this.atlasPages = new AtlasPages(renderer, this.textures);
     // The 2D canvas renderer draws each picture on its own: pages gain nothing there.
-    if (renderer.name !== 'canvas') this.textures.atlas = new AtlasTextures(this.atlasPages);
+    this.atlasTextures = renderer.name !== 'canvas' ? new AtlasTextures(this.atlasPages) : null;
+    this.textures.atlas = this.atlasTextures;
     this.drawers.register(Image, new ImageDrawer());
     this.drawers.register(Text, new TextDrawer());
   }
@@ -114,6 +116,7 @@ export class StageRenderer {
   }
 
   destroy(): void {
+    this.atlasTextures?.destroy();
     this.atlasPages.destroy();
     this.screen.destroy({ children: true });
     this.renderer.destroy(true);
