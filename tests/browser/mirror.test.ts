@@ -182,10 +182,12 @@ describe('tree mirror', () => {
     });
     expect(await grey()).toBe(true);
     await lab((l) => {
-      l.canvasTexture('lab/late.png', 4, 4, (g: CanvasRenderingContext2D) => {
+      const late = l.canvasTexture('lab/late.png', 4, 4, (g: CanvasRenderingContext2D) => {
         g.fillStyle = '#ff00ff';
         g.fillRect(0, 0, 4, 4);
       });
+      // Kept out of the dynamic atlas: a picture copied into a page keeps its pixels on release.
+      late.noMerge = true;
       l.draw();
     });
     expect(await colourAt(10, 10)).toBe('#ff00ff');
@@ -442,6 +444,53 @@ describe('dynamic atlas pages', () => {
     expect(hex(r.blue)).toBe('#0000ff');
     expect(hex(r.gap)).toBe('#000000');
     expect(r.disposed).toBe(true);
+  });
+});
+
+describe('drawing from the dynamic atlas', () => {
+  it('offers a drawn picture to the atlas and draws it from its page from the next frame; a "don\'t merge" picture stays out', async () => {
+    const r = await lab((l) => {
+      const green = l.canvasTexture('lab/green.png', 10, 10, (g: CanvasRenderingContext2D) => {
+        g.fillStyle = '#00ff00';
+        g.fillRect(0, 0, 10, 10);
+        g.fillStyle = '#ff00ff';
+        g.fillRect(5, 5, 5, 5);
+      });
+      const kept = l.canvasTexture('lab/kept.png', 10, 10, (g: CanvasRenderingContext2D) => {
+        g.fillStyle = '#ffff00';
+        g.fillRect(0, 0, 10, 10);
+      });
+      kept.noMerge = true;
+      kept.minFilter = kept.magFilter = l.Texture.NEAREST;
+      const a = new l.Image('lab/green.png');
+      a.pos(0, 0).size(20, 20);
+      l.stage.addChild(a);
+      const b = new l.Image('lab/kept.png');
+      b.pos(40, 0).size(20, 20);
+      l.stage.addChild(b);
+      const sourceOf = (node: unknown): unknown => {
+        const find = (o: any): any => (o?.texture ? o.texture : (o?.children ?? []).map(find).find(Boolean));
+        return find(l.viewOf(node))?.source ?? null;
+      };
+      l.draw();
+      const firstFromOwn = sourceOf(a) !== l.renderer.atlasPages.pageTexture(green.atlasId)?.source;
+      l.draw();
+      const page = l.renderer.atlasPages.pageTexture(green.atlasId);
+      return {
+        atlasId: green.atlasId,
+        firstFromOwn,
+        fromPage: !!page && sourceOf(a) === page.source,
+        keptId: kept.atlasId,
+        keptFilter: (sourceOf(b) as any)?.magFilter,
+        green: l.pixel(2, 2),
+        magenta: l.pixel(15, 15),
+        yellow: l.pixel(45, 5),
+      };
+    });
+    expect(r.atlasId).toBeGreaterThan(0);
+    expect([r.firstFromOwn, r.fromPage]).toEqual([true, true]);
+    expect([r.keptId, r.keptFilter]).toEqual([-1, 'nearest']);
+    expect([hex(r.green), hex(r.magenta), hex(r.yellow)]).toEqual(['#00ff00', '#ff00ff', '#ffff00']);
   });
 });
 

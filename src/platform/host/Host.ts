@@ -6,6 +6,9 @@ import { AbsentNativeShell, type NativeShell } from './NativeShell';
 import { PageNativeShell } from './PageNativeShell';
 import { BrowserPageFacts, MemoryPageFacts, type PageFacts } from './PageFacts';
 import { BrowserPageLocation, MemoryPageLocation, type PageLocation } from './PageLocation';
+import { DomPageOverlays } from './DomPageOverlays';
+import { MemoryPageOverlays } from './MemoryPageOverlays';
+import type { PageOverlays } from './PageOverlays';
 import { GlobalSdkObjects, MemorySdkObjects, type SdkObjects } from './SdkObjects';
 import { createBrowserSocket, type SocketFactory, type SocketLike } from './SocketLike';
 
@@ -20,6 +23,7 @@ export interface HostServices {
   /** The native shell's market bridge (absent outside the shell). */
   market: MarketBridge;
   socketFactory: SocketFactory;
+  overlays: PageOverlays;
 }
 
 function noSocket(): SocketLike {
@@ -39,12 +43,14 @@ function browserServices(): HostServices {
     sdk: new GlobalSdkObjects(),
     market: PageMarketBridge.find() ?? new AbsentMarketBridge(),
     socketFactory: createBrowserSocket,
+    overlays: new DomPageOverlays(),
   };
 }
 
 /**
  * Services of a headless run: a fake page at http://127.0.0.1/, in-memory
- * storage, real HTTP over `fetch`, no native shell and no SDK objects. Sockets
+ * storage, real HTTP over `fetch`, no native shell, no SDK objects and
+ * recorded page overlays. Sockets
  * use a global WebSocket when the runtime has one, else need a factory (tests install the Node one).
  */
 function memoryServices(): HostServices {
@@ -57,6 +63,7 @@ function memoryServices(): HostServices {
     sdk: new MemorySdkObjects(),
     market: new AbsentMarketBridge(),
     socketFactory: headlessSocketFactory,
+    overlays: new MemoryPageOverlays(),
   };
 }
 
@@ -84,6 +91,9 @@ export class Host {
   }
   static get native(): NativeShell {
     return Host.s.native;
+  }
+  static get overlays(): PageOverlays {
+    return Host.s.overlays;
   }
   static get sdk(): SdkObjects {
     return Host.s.sdk;

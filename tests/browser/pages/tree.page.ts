@@ -1,4 +1,4 @@
-// A small display tree drawn by the real renderer: nine-slice image, label, clipped and masked
+// A small display tree drawn by the real renderer: nine-slice images (stretched and tiled), label, clipped and masked
 // containers, a missing picture, alpha and rotation. The test reads its pixels.
 import { Engine } from '../../../src/platform/engine/Engine';
 import { Sprite } from '../../../src/platform/engine/display/Sprite';
@@ -30,6 +30,20 @@ const frame = new Image('test/frame.png');
 frame.sizeGrid = '10,10,10,10';
 frame.pos(10, 10).size(100, 60);
 stage.addChild(frame);
+
+// The same borders with a middle of two 5 px stripes (red, green): a repeating grid tiles them.
+canvasTexture('test/stripes.png', 30, 30, (g) => {
+  g.fillStyle = '#0000ff';
+  g.fillRect(0, 0, 30, 30);
+  g.fillStyle = '#ff0000';
+  g.fillRect(10, 10, 5, 10);
+  g.fillStyle = '#00ff00';
+  g.fillRect(15, 10, 5, 10);
+});
+const tiled = new Image('test/stripes.png');
+tiled.sizeGrid = '10,10,10,10,1';
+tiled.pos(95, 80).size(50, 60);
+stage.addChild(tiled);
 
 const plain = new Image('test/frame.png');
 plain.pos(10, 180).size(60, 30);

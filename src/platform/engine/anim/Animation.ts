@@ -99,19 +99,14 @@ export class Animation extends Component {
   }
 
   private fetchTemplate(url: string, atlas: string | null): Promise<AniTemplate | null> {
-    const loader = Engine.loader;
-    const atlasDone = atlas
-      ? new Promise<void>((resolve) => loader.load(atlas, Handler.create(null, () => resolve()), null, LoadType.ATLAS))
-      : Promise.resolve();
+    const atlasDone = atlas ? loadOne(atlas, LoadType.ATLAS) : Promise.resolve(null);
     return atlasDone.then(() => {
       const cached = Animation.templates.get(url);
       if (cached) return cached;
       const pending = Animation.loading.get(url);
       if (pending) return pending;
       const [base, key] = splitKey(url);
-      const p = new Promise<AniTemplate | null>((resolve) => {
-        loader.load(base, Handler.create(null, (data: unknown) => resolve(this.build(url, data, key))), null, LoadType.JSON);
-      });
+      const p = loadOne(base, LoadType.JSON).then((data) => this.build(url, data, key));
       Animation.loading.set(url, p);
       void p.then(() => Animation.loading.delete(url));
       return p;
@@ -223,6 +218,17 @@ export class Animation extends Component {
     this.loadSeq++;
     super.destroy(destroyChild);
   }
+}
+
+/**
+ * Loads one file as a list of one, so that a cancelled load settles (as null)
+ * instead of leaving the file pending for every later animation of it.
+ */
+function loadOne(url: string, type: string): Promise<unknown> {
+  const loader = Engine.loader;
+  return new Promise((resolve) => {
+    loader.load([{ url, type }], Handler.create(null, (ok: boolean) => resolve(ok ? loader.getRes(url) : null)));
+  });
 }
 
 function splitKey(url: string): [string, string | null] {

@@ -180,6 +180,12 @@ export class Node extends EventDispatcher {
     return this;
   }
 
+  /** Destroys every child (and their children); the node itself stays. */
+  destroyChildren(): this {
+    for (let i = this.numChildren - 1; i >= 0; i--) this.getChildAt(i)?.destroy(true);
+    return this;
+  }
+
   removeSelf(): this {
     this._parent?.removeChild(this);
     return this;

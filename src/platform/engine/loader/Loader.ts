@@ -1,15 +1,19 @@
 import { Event } from '../events/Event';
 import { EventDispatcher } from '../events/EventDispatcher';
 import type { Handler } from '../events/Handler';
-import { parseFnt, type FntData } from '../fonts/FntParser';
+import { heldByAtlas } from '../atlas/offerTexture';
 import type { Timer } from '../time/Timer';
-import { parseAtlas } from './AtlasParser';
+import { AtlasResource } from './LoadedResources';
+import { BAD_CONTENT, type ContentHost, processContent } from './LoadContent';
 import { LoadTask, type LoadWaiter } from './LoadTask';
 import { LoadType, type LoadTypeName, isLoadType, sourceKindOf, typeOfUrl } from './LoaderTypes';
+import { ResourceCache } from './ResourceCache';
 import type { ResourceSource, SourceResult } from './ResourceSource';
 import { Texture } from './Texture';
 import { TextureRegistry } from './TextureRegistry';
 import { URL } from './URL';
+
+export { AtlasResource, FontResource } from './LoadedResources';
 
 /** One entry of a list load; a bare url string works too. */
 export interface LoadItem {
@@ -19,36 +23,11 @@ export interface LoadItem {
   group?: string | null;
 }
 
-/** A loaded atlas: its frame textures (also registered one by one) and images. */
-export class AtlasResource {
-  constructor(
-    readonly url: string,
-    readonly prefix: string,
-    readonly json: unknown,
-    readonly frames: Texture[],
-    readonly images: Texture[],
-  ) {}
-}
-
-/** A loaded bitmap font file with its page images. */
-export class FontResource {
-  constructor(
-    readonly url: string,
-    readonly text: string,
-    readonly data: FntData,
-    readonly pages: Texture[],
-  ) {}
-}
-
 /** Sees every successful load after caching, before progress and completion. */
 export type AfterLoadedHook = (url: string, type: LoadTypeName, responseText: string | null) => void;
 
 /** Number of priority levels; 0 is served first. */
 const PRIORITIES = 5;
-
-/** Marks a failure that a retry cannot mend (the bytes arrived but are not what the type needs). */
-const BAD_CONTENT = Symbol('bad content');
-type Outcome = { res: unknown; text: string | null } | typeof BAD_CONTENT | null;
 
 /**
  * The resource loader. Loads go through a `ResourceSource`, at most `maxLoader`
@@ -73,10 +52,14 @@ export class Loader extends EventDispatcher {
   readonly textures = new TextureRegistry();
   afterLoaded: AfterLoadedHook | null = null;
 
-  private readonly cache = new Map<string, unknown>();
+  private readonly resources = new ResourceCache(this.textures);
+  private readonly content: ContentHost = {
+    textures: this.textures,
+    resources: this.resources,
+    loadImages: (task, urls, done) => this.loadImages(task, urls, done),
+  };
   private readonly tasks = new Map<string, LoadTask>();
   private readonly queues: LoadTask[][] = Array.from({ length: PRIORITIES }, () => []);
-  private readonly groups = new Map<string, Set<string>>();
   private loading = 0;
 
   constructor(
@@ -119,47 +102,43 @@ export class Loader extends EventDispatcher {
   /** The cached resource of a url, or null. */
   getRes(url: string | null | undefined): unknown {
     if (!url) return null;
-    return this.cache.get(URL.formatURL(url)) ?? null;
+    return this.resources.get(URL.formatURL(url)) ?? null;
   }
 
   /** Puts a resource into the cache by hand (a texture is registered too). */
   cacheRes(url: string, data: unknown): void {
     const key = URL.formatURL(url);
-    this.cache.set(key, data);
+    this.resources.set(key, data);
     if (data instanceof Texture) this.textures.set(key, data);
   }
 
   /** Forgets a resource: a texture or atlas also frees its pixels and unregisters its frames. */
   clearRes(url: string): void {
-    this.clearKey(URL.formatURL(url));
+    this.resources.clearKey(URL.formatURL(url));
   }
 
   /**
    * Frees the pixels of a loaded image or atlas (for an atlas, the image behind
    * its first frame). Records stay registered; the next load or draw loads the
-   * pixels again into the same texture objects.
+   * pixels again into the same texture objects. An image held by a dynamic
+   * atlas page is not released.
    */
   clearTextureRes(url: string): void {
     const key = URL.formatURL(url);
-    const res = this.cache.get(key) ?? this.textures.getKey(key);
-    if (res instanceof Texture) this.textures.release(res);
-    else if (res instanceof AtlasResource) {
-      const first = res.frames[0]?.root ?? res.images[0];
-      if (first) this.textures.release(first);
-    }
+    const res = this.resources.entry(key);
+    const image = res instanceof Texture ? res : res instanceof AtlasResource ? res.frames[0]?.root ?? res.images[0] : null;
+    // An image copied into a live dynamic atlas page keeps its pixels.
+    if (image && !heldByAtlas(image)) this.textures.release(image);
   }
 
   /** Adds a url to a group (`clearResByGroup` frees a group at once). */
   setGroup(url: string, group: string): void {
-    this.addToGroup(group, URL.formatURL(url));
+    this.resources.addToGroup(group, URL.formatURL(url));
   }
 
   /** Frees every resource of a group. */
   clearResByGroup(group: string): void {
-    const set = this.groups.get(group);
-    if (!set) return;
-    this.groups.delete(group);
-    for (const key of set) this.clearKey(key);
+    this.resources.clearGroup(group);
   }
 
   /**
@@ -255,9 +234,9 @@ export class Loader extends EventDispatcher {
       return;
     }
     if (!ignoreCache) {
-      const res = this.usable(key);
+      const res = this.resources.usable(key);
       if (res !== undefined) {
-        if (group) this.addToGroup(group, key);
+        if (group) this.resources.addToGroup(group, key);
         waiter.done(res);
         return;
       }
@@ -279,16 +258,6 @@ export class Loader extends EventDispatcher {
     if (group) task.groups.add(group);
     task.waiters.push(waiter);
     this.pump();
-  }
-
-  /** A cached resource that can be handed out as it is (undefined: load it). */
-  private usable(key: string): unknown {
-    if (!this.cache.has(key)) return undefined;
-    const res = this.cache.get(key);
-    if (res instanceof Texture && res.released) return undefined;
-    if (res instanceof AtlasResource && res.images.some((t) => t.released)) return undefined;
-    if (res instanceof FontResource && res.pages.some((t) => t.released)) return undefined;
-    return res;
   }
 
   private pump(): void {
@@ -326,7 +295,7 @@ export class Loader extends EventDispatcher {
       this.retryOrFail(task);
     } else {
       task.state = 'processing';
-      this.process(task, r, (out) => {
+      processContent(this.content, task, r, (out) => {
         if (this.tasks.get(task.key) !== task || task.state === 'settled') return;
         if (out === BAD_CONTENT || out == null) this.fail(task);
         else this.succeed(task, out.res, out.text);
@@ -349,86 +318,6 @@ export class Loader extends EventDispatcher {
     });
   }
 
-  private process(task: LoadTask, r: SourceResult & { ok: true }, finish: (out: Outcome) => void): void {
-    const text = typeof r.responseText === 'string' ? r.responseText : null;
-    switch (task.type) {
-      case LoadType.TEXT:
-      case LoadType.XML:
-        finish({ res: String(r.data), text });
-        return;
-      case LoadType.JSON: {
-        const json = parseJson(r.data);
-        finish(json === BAD_CONTENT ? BAD_CONTENT : { res: json, text });
-        return;
-      }
-      case LoadType.BUFFER:
-      case LoadType.SOUND:
-        finish({ res: r.data, text: null });
-        return;
-      case LoadType.IMAGE:
-        finish({ res: this.makeImage(task, r), text: null });
-        return;
-      case LoadType.ATLAS:
-        this.processAtlas(task, r.data, text, finish);
-        return;
-      case LoadType.FONT:
-        this.processFont(task, String(r.data), text, finish);
-        return;
-    }
-  }
-
-  private makeImage(task: LoadTask, r: SourceResult & { ok: true }): Texture {
-    const existing = this.cache.get(task.key) ?? this.textures.getKey(task.key);
-    if (existing instanceof Texture && !existing.base) {
-      existing.restore(r.data);
-      return existing;
-    }
-    const tex = new Texture(task.key, r.width ?? 0, r.height ?? 0, r.data);
-    if (task.cache) this.textures.set(task.key, tex);
-    return tex;
-  }
-
-  private processAtlas(task: LoadTask, data: unknown, text: string | null, finish: (out: Outcome) => void): void {
-    const json = parseJson(data);
-    const atlas = json === BAD_CONTENT ? null : parseAtlas(json, task.logicalUrl);
-    if (!atlas) {
-      finish(BAD_CONTENT);
-      return;
-    }
-    this.loadImages(task, atlas.images, (images) => {
-      if (!images) {
-        finish(null);
-        return;
-      }
-      const frames: Texture[] = [];
-      for (const f of atlas.frames) {
-        const key = URL.formatURL(atlas.prefix + f.name);
-        const base = images[f.image];
-        const old = this.textures.getKey(key);
-        const tex =
-          old && old.base === base
-            ? old
-            : new Texture(key, f.sourceWidth, f.sourceHeight, null, base, { x: f.x, y: f.y, width: f.width, height: f.height }, f.offsetX, f.offsetY);
-        frames.push(tex);
-        if (task.cache) {
-          this.textures.set(key, tex);
-          this.cache.set(key, tex);
-        }
-      }
-      finish({ res: new AtlasResource(task.key, atlas.prefix, json, frames, images), text });
-    });
-  }
-
-  private processFont(task: LoadTask, fnt: string, text: string | null, finish: (out: Outcome) => void): void {
-    const data = parseFnt(fnt);
-    const pages = data.pages.filter((p) => !!p);
-    const files = pages.length > 0 ? pages : [URL.stripQuery(URL.getFileName(task.logicalUrl)).replace(/\.[^.]*$/, '') + '.png'];
-    this.loadImages(task, files.map((f) => URL.join(task.logicalUrl, f)), (images) => {
-      if (!images) finish(null);
-      else finish({ res: new FontResource(task.key, fnt, data, images), text });
-    });
-  }
-
   /** Loads the images a file names; answers them in order, or null when one failed. */
   private loadImages(task: LoadTask, urls: string[], done: (images: Texture[] | null) => void): void {
     const images: (Texture | null)[] = new Array(urls.length).fill(null);
@@ -448,15 +337,15 @@ export class Loader extends EventDispatcher {
         },
       });
     });
-    for (const g of task.groups) for (const u of urls) this.addToGroup(g, URL.formatURL(u));
+    for (const g of task.groups) for (const u of urls) this.resources.addToGroup(g, URL.formatURL(u));
   }
 
   private succeed(task: LoadTask, res: unknown, text: string | null): void {
     task.state = 'settled';
     this.tasks.delete(task.key);
     if (task.cache) {
-      this.cache.set(task.key, res);
-      for (const g of task.groups) this.addToGroup(g, task.key);
+      this.resources.set(task.key, res);
+      for (const g of task.groups) this.resources.addToGroup(g, task.key);
     }
     this.afterLoaded?.(task.key, task.type, text);
     for (const w of task.waiters) w.done(res);
@@ -475,33 +364,6 @@ export class Loader extends EventDispatcher {
     // A released texture is not usable from the cache, so a plain request fetches it (HTTP cache allowed).
     this.requestKey(tex.url, tex.url, LoadType.IMAGE, 1, true, false, null, { inBatch: false, done: () => {} });
   }
-
-  private addToGroup(group: string, key: string): void {
-    let set = this.groups.get(group);
-    if (!set) {
-      set = new Set();
-      this.groups.set(group, set);
-    }
-    set.add(key);
-  }
-
-  private clearKey(key: string): void {
-    const res = this.cache.get(key) ?? this.textures.getKey(key);
-    this.cache.delete(key);
-    for (const set of this.groups.values()) set.delete(key);
-    if (res instanceof Texture) {
-      if (this.textures.getKey(key) === res) this.textures.remove(key);
-      if (!res.base) this.textures.release(res);
-    } else if (res instanceof AtlasResource) {
-      for (const f of res.frames) {
-        if (this.textures.getKey(f.url) === f) this.textures.remove(f.url);
-        if (this.cache.get(f.url) === f) this.cache.delete(f.url);
-      }
-      for (const img of res.images) this.clearKey(img.url);
-    } else if (res instanceof FontResource) {
-      for (const p of res.pages) this.clearKey(p.url);
-    }
-  }
 }
 
 /** The ids the caller's handlers had when the loader took them. */
@@ -517,13 +379,3 @@ function heldIds(complete: Handler | null, progress: Handler | null): { complete
 function runHeld(h: Handler | null, id: number, value: unknown): void {
   if (h && h.id === id) h.runWith([value]);
 }
-
-function parseJson(data: unknown): unknown {
-  if (typeof data !== 'string') return data ?? BAD_CONTENT;
-  try {
-    return JSON.parse(data) as unknown;
-  } catch {
-    return BAD_CONTENT;
-  }
-}
-

@@ -1,3 +1,5 @@
+import type { MergeableTexture } from '../atlas/MergeableTexture';
+
 /** A rectangle cut out of an image, in the image's pixels. */
 export interface TextureFrame {
   x: number;
@@ -14,9 +16,20 @@ export interface TextureFrame {
  * until the loader loads it again.
  */
 export class Texture {
+  /** GL filter values for `minFilter`/`magFilter`. */
+  static readonly NEAREST = 9728;
+  static readonly LINEAR = 9729;
+
   /** Pixel source of a base texture: an image element in the browser, any handle in tests. */
   private _source: unknown;
   private _released = false;
+  /** Scaling filters of the picture (an image's; a frame draws with its image's). */
+  minFilter = Texture.LINEAR;
+  magFilter = Texture.LINEAR;
+  /** Keeps the picture out of the dynamic atlas (set before it is first drawn). */
+  noMerge = false;
+  /** The dynamic atlas record of an image, made when the image was first offered to the atlas. */
+  merge: MergeableTexture | null = null;
 
   constructor(
     /** Loader url (or frame key) the texture is registered under. */
@@ -45,6 +58,19 @@ export class Texture {
 
   get released(): boolean {
     return this.base ? this.base.released : this._released;
+  }
+
+  /** Id of the dynamic atlas page that holds the picture, or -1. */
+  get atlasId(): number {
+    return this.root.merge?.pageId ?? -1;
+  }
+
+  /** Whether the picture scales down (`nearestMin`) or up (`nearestMag`) with nearest-neighbour filtering. */
+  get nearestMin(): boolean {
+    return this.root.minFilter === Texture.NEAREST;
+  }
+  get nearestMag(): boolean {
+    return this.root.magFilter === Texture.NEAREST;
   }
 
   /** Whether the pixels are there to draw. */

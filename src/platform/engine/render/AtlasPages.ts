@@ -4,6 +4,10 @@ import type { DynamicAtlasPage, PendingCopy } from '../atlas/DynamicAtlasPage';
 import { Texture } from '../loader/Texture';
 import type { TextureStore } from './TextureStore';
 
+const CENTRE: readonly (readonly [number, number])[] = [[0, 0]];
+/** Shifted copies first, the picture itself last. */
+const EXTRUDE: readonly (readonly [number, number])[] = [[-1, -1], [1, -1], [-1, 1], [1, 1], [-1, 0], [1, 0], [0, -1], [0, 1], [0, 0]];
+
 /**
  * The GPU side of the dynamic atlas: one render texture per page, into which the pictures
  * queued on a page are copied when the atlas flushes (once per frame, before drawing).
@@ -50,13 +54,19 @@ export class AtlasPages {
       // A picture released before its copy ran leaves its cells empty.
       if (!tex) continue;
       this.painter.texture = tex;
-      this.painter.position.set(c.x, c.y);
-      this.renderer.render({ container: this.painter, target: rt, clear: false });
+      // A bordered copy repeats its edge pixels into the one-pixel margin, so stretched pictures keep clean edges.
+      const extrude = this.atlas.borderType > 0 ? EXTRUDE : CENTRE;
+      for (const [dx, dy] of extrude) {
+        this.painter.position.set(c.x + dx, c.y + dy);
+        this.renderer.render({ container: this.painter, target: rt, clear: false });
+      }
     }
+    // Pictures now in the page are drawn from it: what drew them looks them up again.
+    this.textures.revision++;
   }
 
   private pictureOf(source: unknown): PixiTexture | null {
-    if (source instanceof Texture) return this.textures.of(source);
+    if (source instanceof Texture) return this.textures.picture(source);
     return this.textures.baseOf(source);
   }
 

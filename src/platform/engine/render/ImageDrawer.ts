@@ -2,14 +2,15 @@ import { Container, Graphics as PixiGraphics, NineSliceSprite, Sprite as PixiSpr
 import type { Image } from '../ui/Image';
 import type { ContentDrawer, DrawContext } from './ContentDrawers';
 import { drawPlaceholder } from './Placeholder';
+import { TiledNineSlice } from './TiledNineSlice';
 
 /** The PixiJS side of an image: a plain sprite, a nine-slice sprite, or the placeholder box. */
 export class ImageContent extends Container {
-  picture: PixiSprite | NineSliceSprite | null = null;
+  picture: PixiSprite | NineSliceSprite | TiledNineSlice | null = null;
   placeholder: PixiGraphics | null = null;
   key = '';
 
-  setPicture(p: PixiSprite | NineSliceSprite | null): void {
+  setPicture(p: PixiSprite | NineSliceSprite | TiledNineSlice | null): void {
     if (this.picture && this.picture !== p) this.picture.destroy();
     this.picture = p;
     if (p && p.parent !== this) this.addChild(p);
@@ -27,7 +28,7 @@ export class ImageContent extends Container {
   }
 }
 
-/** Draws `Image` nodes: the skin stretched to the node's size, nine-sliced with `sizeGrid`. */
+/** Draws `Image` nodes: the skin stretched to the node's size, nine-sliced with `sizeGrid` (tiled when it asks to repeat). */
 export class ImageDrawer implements ContentDrawer<Image, ImageContent> {
   create(): ImageContent {
     return new ImageContent();
@@ -77,9 +78,14 @@ export class ImageDrawer implements ContentDrawer<Image, ImageContent> {
   private nineSlice(
     view: ImageContent,
     tex: PixiTexture,
-    g: { top: number; right: number; bottom: number; left: number },
-  ): NineSliceSprite {
+    g: { top: number; right: number; bottom: number; left: number; repeat: boolean },
+  ): NineSliceSprite | TiledNineSlice {
     const p = view.picture;
+    if (g.repeat) {
+      const tiled = p instanceof TiledNineSlice ? p : new TiledNineSlice();
+      tiled.setTexture(tex, g);
+      return tiled;
+    }
     const opts = { leftWidth: g.left, topHeight: g.top, rightWidth: g.right, bottomHeight: g.bottom };
     if (p instanceof NineSliceSprite) {
       p.texture = tex;

@@ -6,6 +6,7 @@ import { ImageDrawer } from './ImageDrawer';
 import { TextDrawer } from './TextDrawer';
 import type { TextureRegistry } from '../loader/TextureRegistry';
 import { AtlasPages } from './AtlasPages';
+import { AtlasTextures } from './AtlasTextures';
 import { ContentDrawers, type DrawContext } from './ContentDrawers';
 import { TextureStore } from './TextureStore';
 import { TreeMirror } from './TreeMirror';
@@ -38,6 +39,7 @@ export class StageRenderer {
   private readonly screen = new Container();
   private readonly fit = new PixiMatrix();
   private readonly ctx: DrawContext;
+  private readonly atlasTextures: AtlasTextures | null;
 
   private constructor(
     readonly renderer: Renderer,
@@ -49,6 +51,9 @@ export class StageRenderer {
     this.ctx = { textures: this.textures, resolution: 1 };
     this.mirror = new TreeMirror(this.drawers, this.ctx);
     this.atlasPages = new AtlasPages(renderer, this.textures);
+    // The 2D canvas renderer draws each picture on its own: pages gain nothing there.
+    this.atlasTextures = renderer.name !== 'canvas' ? new AtlasTextures(this.atlasPages) : null;
+    this.textures.atlas = this.atlasTextures;
     this.drawers.register(Image, new ImageDrawer());
     this.drawers.register(Text, new TextDrawer());
   }
@@ -111,6 +116,7 @@ export class StageRenderer {
   }
 
   destroy(): void {
+    this.atlasTextures?.destroy();
     this.atlasPages.destroy();
     this.screen.destroy({ children: true });
     this.renderer.destroy(true);

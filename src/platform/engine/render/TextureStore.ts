@@ -31,6 +31,8 @@ export class TextureStore {
   private readonly glyphs = new Map<string, PixiTexture>();
   /** Bumped whenever GPU textures are freed: whatever drew them must look them up again. */
   revision = 0;
+  /** Draws merged pictures from the dynamic atlas pages; the stage renderer sets it. */
+  atlas: { lookup(t: Texture): PixiTexture | null } | null = null;
 
   constructor(private readonly registry: TextureRegistry | null = null) {
     registry?.onRelease((_t, source) => this.releaseSource(source));
@@ -49,8 +51,15 @@ export class TextureStore {
   /** The PixiJS texture of an engine texture (image or frame), or null while its pixels are missing. */
   of(t: Texture | null | undefined): PixiTexture | null {
     if (!t || !t.hasSource) return null;
+    return this.atlas?.lookup(t) ?? this.picture(t);
+  }
+
+  /** The PixiJS texture of an engine texture's own picture (never an atlas page), or null. */
+  picture(t: Texture): PixiTexture | null {
+    if (!t.hasSource) return null;
     const base = this.baseOf(t.root.source);
     if (!base) return null;
+    applyFilters(base, t.root);
     if (!t.base) return base;
     let cut = this.cuts.get(t);
     if (cut && !cut.destroyed && cut.source === base.source) return cut;
@@ -113,6 +122,13 @@ export class TextureStore {
     }
     base.destroy(true);
   }
+}
+
+function applyFilters(base: PixiTexture, t: Texture): void {
+  const min = t.nearestMin ? 'nearest' : 'linear';
+  const mag = t.nearestMag ? 'nearest' : 'linear';
+  if (base.source.minFilter !== min) base.source.minFilter = min;
+  if (base.source.magFilter !== mag) base.source.magFilter = mag;
 }
 
 function clampRect(r: { x: number; y: number; width: number; height: number }, w: number, h: number): PixiRectangle | null {

@@ -1,10 +1,15 @@
 import { Event } from '../events/Event';
 import { Handler } from '../events/Handler';
 import { Node } from '../display/Node';
+import { Sprite } from '../display/Sprite';
+import { Point } from '../utils/Point';
 import { Box } from './Box';
 import { Button } from './Button';
 import { Label } from './Label';
 import { List } from './List';
+import { UIServices } from './UIServices';
+
+const scratch = new Point();
 
 /** A row of the drop list: a label named "label". */
 class ComboItem extends Box {
@@ -30,6 +35,9 @@ function rowClass(width: number, height: number): new () => ComboItem {
  * A button that opens a list of `labels` (comma-separated) below itself, with
  * `visibleNum` rows of `itemSize` height; picking a row sets `selectedIndex`
  * (-1 = none), closes the list, runs `selectHandler` and raises "change".
+ * The open list is drawn on the stage, above every screen, in a holder that
+ * follows the box each frame, so an enclosing panel does not clip it and later
+ * siblings do not cover it; its `x`/`y` stay in the box's own space.
  */
 export class ComboBox extends Button {
   protected _labels: string[] = [];
@@ -39,6 +47,8 @@ export class ComboBox extends Button {
   protected _itemColors = '#ffffff,#000000';
   protected _list: List | null = null;
   protected _isOpen = false;
+  /** Carries the list on the stage with the box's place and scale. */
+  private holder: Sprite | null = null;
   selectHandler: Handler | null = null;
   /** Position of the drop list; NaN puts it right under the box. */
   listY = NaN;
@@ -120,7 +130,9 @@ export class ComboBox extends Button {
       l.renderHandler = new Handler(this, this.renderItem);
       l.mouseHandler = new Handler(this, this.onItemMouse);
       this._list = l;
-      this.addChild(l);
+      this.holder = new Sprite();
+      this.holder.name = '$comboList';
+      this.holder.addChild(l);
       this.fillList();
     }
     return this._list;
@@ -175,11 +187,57 @@ export class ComboBox extends Button {
       l.y = Number.isNaN(this.listY) ? this.height : this.listY;
       l.zOrder = 1000;
       l.visible = true;
+      this.raiseList();
       this.event(Event.OPEN);
     } else {
       l.visible = false;
+      this.lowerList();
       this.event(Event.CLOSE);
     }
+  }
+
+  private raiseList(): void {
+    const stage = UIServices.getStage();
+    if (!stage || !this.holder) return;
+    stage.addChild(this.holder);
+    this.followBox();
+    UIServices.getTimer().frameLoop(1, this, this.followBox);
+    this.on(Event.UNDISPLAY, this, this.onUndisplay);
+  }
+
+  private lowerList(): void {
+    UIServices.getTimer().clear(this, this.followBox);
+    this.off(Event.UNDISPLAY, this, this.onUndisplay);
+    this.holder?.removeSelf();
+  }
+
+  /** Puts the holder where the box is on the stage, at its scale. */
+  private followBox(): void {
+    const h = this.holder;
+    const stage = h?.parent;
+    if (!h || !(stage instanceof Sprite)) return;
+    const o = stage.globalToLocal(this.localToGlobal(scratch.setTo(0, 0)));
+    const ox = o.x;
+    const oy = o.y;
+    const ax = stage.globalToLocal(this.localToGlobal(scratch.setTo(1, 0)));
+    const sx = Math.hypot(ax.x - ox, ax.y - oy);
+    const ay = stage.globalToLocal(this.localToGlobal(scratch.setTo(0, 1)));
+    const sy = Math.hypot(ay.x - ox, ay.y - oy);
+    h.pos(ox, oy);
+    h.scale(sx || 1, sy || 1);
+  }
+
+  /** A box taken off the stage closes its list. */
+  private onUndisplay(): void {
+    this.isOpen = false;
+  }
+
+  override destroy(destroyChild = true): void {
+    this.lowerList();
+    this.holder?.destroy(true);
+    this.holder = null;
+    this._list = null;
+    super.destroy(destroyChild);
   }
 
   /** A number selects that row; other values as for a button. */

@@ -20,6 +20,7 @@ export class Component extends Sprite {
   private _centerY = NaN;
   private _layoutEnabled = true;
   private _disabled = false;
+  private ownGray = false;
   private inLayout = false;
   protected _dataSource: unknown = null;
   /** Debug tooltip: a text shown at the pointer, or a function called while the pointer rests here. */
@@ -89,9 +90,18 @@ export class Component extends Sprite {
   set disabled(v: boolean) {
     if (this._disabled !== v) {
       this._disabled = v;
-      this.gray = v;
+      super.gray = v || this.ownGray;
       this.mouseEnabled = !v;
     }
+  }
+
+  /** Drawn grey: set on its own, or while disabled (enabling again keeps a grey set on its own). */
+  override get gray(): boolean {
+    return super.gray;
+  }
+  override set gray(v: boolean) {
+    this.ownGray = !!v;
+    super.gray = this.ownGray || this._disabled;
   }
 
   /**

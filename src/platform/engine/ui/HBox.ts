@@ -6,5 +6,5 @@ export class HBox extends LayoutBox {
   static readonly MIDDLE = 'middle';
   static readonly BOTTOM = 'bottom';
 
-  protected readonly horizontal = true;
+  protected horizontal = true;
 }

@@ -38,7 +38,18 @@ export abstract class LayoutBox extends Box {
   }
 
   /** True: a row along x (HBox); false: a column along y (VBox). */
-  protected abstract readonly horizontal: boolean;
+  protected abstract horizontal: boolean;
+
+  /** "horizontal" lines the children up in a row; any other value in a column. */
+  get direction(): string {
+    return this.horizontal ? 'horizontal' : 'vertical';
+  }
+  set direction(v: string) {
+    const h = v === 'horizontal';
+    if (h === this.horizontal) return;
+    this.horizontal = h;
+    this.requestLayout();
+  }
 
   /**
    * Places the items along the axis in the order of their current position

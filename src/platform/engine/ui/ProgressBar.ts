@@ -2,8 +2,7 @@ import { Event } from '../events/Event';
 import type { Handler } from '../events/Handler';
 import { Component } from './Component';
 import { Image } from './Image';
-import { partSkin } from './partSkin';
-
+import { setBarSkins } from './setBarSkins';
 
 /**
  * A progress bar: a background image and a fill image ("<skin>$bar") whose
@@ -38,9 +37,7 @@ export class ProgressBar extends Component {
   }
   set skin(v: string | null) {
     if (v === this._skin) return;
-    this._skin = v || null;
-    this._bg.skin = this._skin;
-    this._bar.skin = this._skin ? partSkin(this._skin, 'bar') : null;
+    this._skin = setBarSkins(v, this._bg, this._bar);
     this.sizeChanged();
   }
 

@@ -30,11 +30,8 @@ export class ScrollBar extends Component {
   private thumb: Image | null = null;
   /** Called with the new value on every change (as is "change"). */
   changeHandler: Handler | null = null;
-  /** Step of the wheel and of the arrow buttons. */
-  scrollSize = 1;
   /** Dragging the target scrolls. */
   touchScrollEnable = true;
-  mouseWheelEnable = true;
   /** How far a drag may pull past an end, in pixels. */
   elasticDistance = 0;
   /** Time of the return into range, ms. */

@@ -4,12 +4,12 @@ import { Sprite } from '../display/Sprite';
 import { Button } from './Button';
 import { Component } from './Component';
 import { Image } from './Image';
+import { Label } from './Label';
 import { UIServices } from './UIServices';
 import { Point } from '../utils/Point';
-import { partSkin } from './partSkin';
+import { setBarSkins } from './setBarSkins';
 
 const scratch = new Point();
-
 
 /**
  * A slider: a track and a thumb button ("<skin>$bar"); the value runs from
@@ -31,6 +31,9 @@ export class Slider extends Component {
   changeHandler: Handler | null = null;
   private _showLabel = true;
   private dragOffset = 0;
+  /** The value shown beside the thumb while it is dragged; made on the first drag. */
+  private valueLabel: Label | null = null;
+  private dragging = false;
 
   constructor(skin: string | null = null, vertical = false) {
     super();
@@ -53,9 +56,7 @@ export class Slider extends Component {
     return this._skin;
   }
   set skin(v: string | null) {
-    this._skin = v || null;
-    this._bg.skin = this._skin;
-    this._bar.skin = this._skin ? partSkin(this._skin, 'bar') : null;
+    this._skin = setBarSkins(v, this._bg, this._bar);
     this.sizeChanged();
   }
 
@@ -115,9 +116,10 @@ export class Slider extends Component {
   get showLabel(): boolean {
     return this._showLabel;
   }
-  /** Whether the value is shown over the thumb while dragging (drawn by the renderer). */
+  /** Whether the value is shown over the thumb while it is dragged. */
   set showLabel(v: boolean) {
-    this._showLabel = v;
+    this._showLabel = !!v;
+    this.layoutLabel();
   }
 
   private get trackLength(): number {
@@ -140,6 +142,8 @@ export class Slider extends Component {
   private onThumbDown(e?: { stageX?: number; stageY?: number }): void {
     if (this.disabled) return;
     this.dragOffset = this.localPos(e) - (this.isVertical ? this._bar.y : this._bar.x);
+    this.dragging = true;
+    this.layoutLabel();
     const stage = UIServices.getStage();
     stage?.on(Event.MOUSE_MOVE, this, this.onStageMove);
     stage?.once(Event.MOUSE_UP, this, this.onStageUp);
@@ -151,6 +155,8 @@ export class Slider extends Component {
 
   private onStageUp(): void {
     UIServices.getStage()?.off(Event.MOUSE_MOVE, this, this.onStageMove);
+    this.dragging = false;
+    this.layoutLabel();
     this.event(Event.CHANGED, this._value);
   }
 
@@ -192,6 +198,36 @@ export class Slider extends Component {
     } else {
       this._bar.x = pos;
       this._bar.y = (this.height - this._bar.height) / 2;
+    }
+    this.layoutLabel();
+  }
+
+  /** Shows the value above the thumb (right of it on a vertical slider) while dragging. */
+  private layoutLabel(): void {
+    const show = this.dragging && this._showLabel;
+    if (!show) {
+      if (this.valueLabel) this.valueLabel.visible = false;
+      return;
+    }
+    let lbl = this.valueLabel;
+    if (!lbl) {
+      lbl = this.valueLabel = new Label();
+      lbl.mouseEnabled = false;
+      lbl.fontSize = 20;
+      lbl.color = '#ffffff';
+      lbl.stroke = 2;
+      lbl.strokeColor = '#000000';
+      this.addChild(lbl);
+    }
+    lbl.visible = true;
+    lbl.text = String(Number(this._value.toFixed(6)));
+    const bar = this._bar;
+    if (this.isVertical) {
+      lbl.x = bar.x + bar.width + 2;
+      lbl.y = bar.y + (bar.height - lbl.height) / 2;
+    } else {
+      lbl.x = bar.x + (bar.width - lbl.width) / 2;
+      lbl.y = bar.y - lbl.height - 2;
     }
   }
 }

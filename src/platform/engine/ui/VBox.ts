@@ -6,5 +6,5 @@ export class VBox extends LayoutBox {
   static readonly CENTER = 'center';
   static readonly RIGHT = 'right';
 
-  protected readonly horizontal = false;
+  protected horizontal = false;
 }

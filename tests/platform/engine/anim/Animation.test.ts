@@ -100,4 +100,34 @@ describe('animation display', () => {
     const img = a.children.find((c): c is Image => c instanceof Image && c.visible)!;
     expect([img.skin, img.width, img.height]).toEqual(['effect/win/win_0001.png', 30, 40]);
   });
+
+  it('a load cancelled in flight (file or atlas) settles, and the file loads again later', async () => {
+    src
+      .setJson('res/atlas/effect/win.atlas', { frames: { 'win_0001.png': { frame: { x: 0, y: 0, w: 30, h: 40 } } }, meta: { image: 'win.png' } })
+      .setImage('res/atlas/effect/win.png', 64, 64)
+      .setJson('animation/effect/win.ani', { animations: [{ name: 'ani1', nodes: [{ keyframes: { skin: [{ index: 0, value: 'effect/win/win_0001.png' }] } }] }] });
+    // Without its atlas the file still builds (frames then load their pictures one by one).
+    for (const [cancelled, atlas, firstOutcome] of [
+      ['animation/role/r05/h053.ani', null, 'error'],
+      ['res/atlas/effect/win.atlas', 'res/atlas/effect/win.atlas', 'loaded'],
+    ] as const) {
+      const file = atlas ? 'animation/effect/win.ani' : 'animation/role/r05/h053.ani';
+      const first = new Animation();
+      const events: string[] = [];
+      first.on(Event.ERROR, null, () => events.push('error'));
+      first.on(Event.LOADED, null, () => events.push('loaded'));
+      first.loadAnimation(file, null, atlas);
+      for (let i = 0; i < 5; i++) await Promise.resolve();
+      expect(Engine.loader.loadingCount + Engine.loader.queuedCount).toBe(1);
+      Engine.loader.cancelLoadByUrl(cancelled);
+      await settle();
+      expect([cancelled, events]).toEqual([cancelled, [firstOutcome]]);
+      Animation.clearCache(file);
+      const again = new Animation();
+      let loaded = 0;
+      again.loadAnimation(file, Handler.create(null, () => loaded++), atlas);
+      await settle();
+      expect([cancelled, loaded, Animation.isCached(file)]).toEqual([cancelled, 1, true]);
+    }
+  });
 });

@@ -50,6 +50,30 @@ describe('hit testing', () => {
     void inClip;
   });
 
+  it('a mask cuts its branch off where it draws nothing (its shape, its offset, its children)', () => {
+    const under = box('under', 0, 0, 300, 300, stage);
+    const masked = box('masked', 100, 100, 100, 100, stage);
+    const inner = box('inner', 0, 0, 100, 100, masked);
+    const mask = new Sprite();
+    mask.pos(10, 0);
+    mask.graphics.drawCircle(40, 40, 20, '#ffffff'); // centre at (150, 140) on the stage
+    const piece = new Sprite(); // a child of the mask draws too
+    piece.pos(0, 80);
+    piece.graphics.drawRect(0, 0, 10, 10, '#ffffff');
+    mask.addChild(piece);
+    masked.mask = mask;
+    const rows: [number, number, string][] = [
+      [150, 140, 'inner'],
+      [165, 140, 'inner'],
+      [105, 105, 'under'], // a masked-off corner
+      [175, 140, 'under'], // just past the circle
+      [115, 185, 'inner'], // on the mask's child
+    ];
+    for (const [x, y, name] of rows) expect([x, y, HitTester.hitTest(stage, x, y)?.name]).toEqual([x, y, name]);
+    void under;
+    void inner;
+  });
+
   it('mouseThrough passes empty areas; a hit area with an excluded hole passes the hole', () => {
     const button = box('button', 0, 0, 100, 100, stage);
     const layer = box('layer', 0, 0, 640, 1136, stage);

@@ -11,6 +11,7 @@ import { VBox } from '../../../../src/platform/engine/ui/VBox';
 import { Button } from '../../../../src/platform/engine/ui/Button';
 import { ComboBox } from '../../../../src/platform/engine/ui/ComboBox';
 import { List } from '../../../../src/platform/engine/ui/List';
+import { Panel } from '../../../../src/platform/engine/ui/Panel';
 import { ProgressBar } from '../../../../src/platform/engine/ui/ProgressBar';
 import { UIGroup } from '../../../../src/platform/engine/ui/UIGroup';
 import { ViewStack } from '../../../../src/platform/engine/ui/ViewStack';
@@ -171,6 +172,34 @@ describe('Box layout', () => {
     c.x = -1; // placed before the others
     box.refresh();
     expect([c.x, a.x, b.x]).toEqual([0, 30, 40]);
+  });
+
+  it('a direction turns a box\'s axis: "horizontal" a row, anything else a column', () => {
+    for (const [cls, direction, want] of [
+      [HBox, 'vertical', [[0, 0], [0, 15]]],
+      [VBox, 'horizontal', [[0, 0], [15, 0]]],
+      [HBox, 'diagonal', [[0, 0], [0, 15]]],
+    ] as const) {
+      const box = new cls();
+      box.space = 5;
+      const items = [box.addChild(new Sprite().size(10, 10)), box.addChild(new Sprite().size(20, 20))];
+      box.refresh();
+      box.direction = direction;
+      LayoutQueue.flush();
+      expect([direction, box.direction, items.map((s) => [s.x, s.y])]).toEqual([direction, direction === 'horizontal' ? 'horizontal' : 'vertical', want]);
+    }
+  });
+
+  it('destroyChildren destroys every child and keeps the box (a panel\'s content included)', () => {
+    const box = new VBox();
+    const kids = [box.addChild(new Sprite()), box.addChild(new Sprite())];
+    const grand = kids[0]!.addChild(new Sprite());
+    expect(box.destroyChildren()).toBe(box);
+    expect([box.numChildren, box.destroyed, ...kids.map((k) => k.destroyed), grand.destroyed]).toEqual([0, false, true, true, true]);
+    const panel = new Panel();
+    const inside = panel.addChild(new Sprite());
+    panel.destroyChildren();
+    expect([panel.numChildren, inside.destroyed, panel.content.destroyed]).toEqual([0, true, false]);
   });
 
   it('lays out once before the next frame after changes', () => {

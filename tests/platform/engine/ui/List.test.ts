@@ -201,3 +201,37 @@ describe('list geometry hooks', () => {
     expect(l.scrollBar!.max).toBe(max + 30);
   });
 });
+
+describe('list entry slide', () => {
+  it('slides each line in from the right edge and leaves every cell at its own x (columns, horizontal lines)', () => {
+    const cases: { horizontal: boolean; want: [number, number][] }[] = [
+      // two columns of a vertical list: x 0 and 110 on every row
+      { horizontal: false, want: [[0, 0], [110, 0], [0, 50], [110, 50]] },
+      // a horizontal list: lines are columns 100 + 10 apart, two cells each
+      { horizontal: true, want: [[0, 0], [0, 60], [110, 0], [110, 60]] },
+    ];
+    for (const { horizontal, want } of cases) {
+      const { timer } = uiKit();
+      const l = new List();
+      l.itemRender = Cell;
+      if (horizontal) {
+        l.hScrollBarSkin = '';
+        l.repeatY = 2;
+        l.spaceY = 10;
+      } else {
+        l.vScrollBarSkin = '';
+        l.repeatX = 2;
+      }
+      l.spaceX = 10;
+      l.size(210, 110);
+      l.playTweenAnim = true;
+      l.array = [1, 2, 3, 4];
+      timer.advance(80);
+      const first = l.cells[0];
+      expect(first.visible).toBe(true);
+      expect(first.x).toBeGreaterThan(want[0][0] + 100);
+      timer.advance(2000);
+      expect([horizontal, l.cells.slice(0, 4).map((c) => [Math.round(c.x), c.y])]).toEqual([horizontal, want]);
+    }
+  });
+});

@@ -4,6 +4,7 @@ import { Sprite } from '../../../../src/platform/engine/display/Sprite';
 import { Event } from '../../../../src/platform/engine/events/Event';
 import { List } from '../../../../src/platform/engine/ui/List';
 import { Box } from '../../../../src/platform/engine/ui/Box';
+import { HScrollBar, VScrollBar } from '../../../../src/platform/engine/ui/ScrollBar';
 import { engineKit, uiKit } from './uiTestKit';
 
 function panel() {
@@ -157,5 +158,13 @@ describe('list entry slide', () => {
     expect(vis()).toEqual([true, true, true]);
     timer.advance(800);
     expect(l.cells[0].x).toBeCloseTo(0);
+  });
+});
+
+describe('scroll bar members', () => {
+  it('offers no wheel step or wheel switch, which nothing reads', () => {
+    for (const bar of [new VScrollBar(), new HScrollBar()]) {
+      expect(['scrollSize' in bar, 'mouseWheelEnable' in bar]).toEqual([false, false]);
+    }
   });
 });

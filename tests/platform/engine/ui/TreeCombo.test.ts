@@ -2,8 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { Tree } from '../../../../src/platform/engine/ui/Tree';
 import { ComboBox } from '../../../../src/platform/engine/ui/ComboBox';
 import { Box } from '../../../../src/platform/engine/ui/Box';
+import { Panel } from '../../../../src/platform/engine/ui/Panel';
+import { Sprite } from '../../../../src/platform/engine/display/Sprite';
 import { Clip } from '../../../../src/platform/engine/ui/Clip';
 import { Event } from '../../../../src/platform/engine/events/Event';
+import { Point } from '../../../../src/platform/engine/utils/Point';
 import { parseXml } from '../../../../src/platform/engine/text/XmlParser';
 import { engineKit, pointer, uiKit } from './uiTestKit';
 
@@ -134,5 +137,47 @@ describe('combo box', () => {
     c.size(140, 30); // a wider box gets rows as wide
     tap(60, 60);
     expect(c.list.cells[0].width).toBe(140);
+  });
+
+  it('draws its open list above the screen: not clipped by an enclosing panel, not covered by a later sibling', () => {
+    const Engine = engineKit();
+    const panel = new Panel();
+    panel.size(200, 60); // the list (3 rows of 24 under a 30 px box) reaches past the panel's bottom
+    panel.pos(20, 100);
+    Engine.stage.addChild(panel);
+    const c = new ComboBox(null, 'a,b,c');
+    c.size(100, 30);
+    c.pos(10, 0);
+    panel.addChild(c);
+    const cover = new Sprite(); // a later sibling of the panel, lying over the list's rows
+    cover.size(300, 300);
+    cover.pos(0, 125);
+    Engine.stage.addChild(cover);
+    let coverTaps = 0;
+    cover.on(Event.CLICK, null, () => coverTaps++);
+    Engine.step();
+    const tap = (x: number, y: number) => {
+      Engine.pointer.down(x, y);
+      Engine.pointer.up(x, y);
+      Engine.step();
+    };
+    tap(40, 110);
+    expect(c.isOpen).toBe(true);
+    const row2 = c.list.getCell(2)!;
+    expect(row2.localToGlobal(new Point(0, 0), true)).toMatchObject({ x: 30, y: 100 + 30 + 48 });
+    // the list is the stage's top child, out of the panel's clip
+    let top: unknown = c.list;
+    while ((top as Sprite).parent && (top as Sprite).parent !== Engine.stage) top = (top as Sprite).parent;
+    expect(Engine.stage.getChildAt(Engine.stage.numChildren - 1)).toBe(top);
+    panel.scrollTo(0, 0);
+    c.x = 30; // the open list follows the box
+    Engine.step();
+    expect(row2.localToGlobal(new Point(0, 0), true).x).toBe(50);
+    tap(60, 100 + 30 + 48 + 5); // third row, under the cover and past the panel's bottom
+    expect([c.selectedIndex, c.isOpen, coverTaps]).toEqual([2, false, 0]);
+    tap(60, 110);
+    expect(c.isOpen).toBe(true);
+    panel.removeSelf(); // a box taken off the stage closes its list
+    expect([c.isOpen, Engine.stage.numChildren]).toEqual([false, 1]);
   });
 });

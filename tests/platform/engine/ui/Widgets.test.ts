@@ -8,6 +8,7 @@ import { Box } from '../../../../src/platform/engine/ui/Box';
 import { TipManager } from '../../../../src/platform/engine/ui/TipManager';
 import { Sprite } from '../../../../src/platform/engine/display/Sprite';
 import { Event } from '../../../../src/platform/engine/events/Event';
+import { Label } from '../../../../src/platform/engine/ui/Label';
 import { uiKit } from './uiTestKit';
 
 describe('small widgets', () => {
@@ -106,5 +107,48 @@ describe('small widgets', () => {
     stage.event(Event.MOUSE_DOWN, {});
     expect(tips.parent).toBeNull();
     TipManager.reset();
+  });
+});
+
+describe('disabled and grey', () => {
+  it('enabling again keeps a grey look that was set on its own, in either order', () => {
+    const cases: { steps: (b: Box) => void; gray: boolean }[] = [
+      { steps: (b) => ((b.gray = true), (b.disabled = true), (b.disabled = false)), gray: true },
+      { steps: (b) => ((b.disabled = true), (b.gray = true), (b.disabled = false)), gray: true },
+      { steps: (b) => ((b.disabled = true), (b.disabled = false)), gray: false },
+      { steps: (b) => ((b.gray = true), (b.disabled = true), (b.gray = false)), gray: true },
+      { steps: (b) => ((b.gray = true), (b.disabled = true), (b.gray = false), (b.disabled = false)), gray: false },
+    ];
+    cases.forEach(({ steps, gray }, i) => {
+      const b = new Box();
+      steps(b);
+      expect([i, b.gray, b.mouseEnabled]).toEqual([i, gray, !b.disabled]);
+    });
+  });
+});
+
+describe('slider value label', () => {
+  it('shows the value above the thumb while dragging, follows it, and hides on release or when switched off', () => {
+    const { stage } = uiKit();
+    const s = new HSlider();
+    s.size(200, 20);
+    s.bar.size(20, 20);
+    s.setSlider(0, 90, 0);
+    const label = () => s.children.find((c): c is Label => c instanceof Label && c.visible) ?? null;
+    expect(label()).toBeNull();
+    s.bar.event(Event.MOUSE_DOWN, { stageX: 5, stageY: 10 });
+    stage.event(Event.MOUSE_MOVE, { stageX: 95, stageY: 10 });
+    const l = label()!;
+    expect(l.text).toBe('45');
+    expect(l.x + l.width / 2).toBeCloseTo(s.bar.x + s.bar.width / 2);
+    expect(l.y + l.height).toBeLessThanOrEqual(s.bar.y);
+    stage.event(Event.MOUSE_MOVE, { stageX: 185, stageY: 10 });
+    expect(label()!.text).toBe('90');
+    stage.event(Event.MOUSE_UP, { stageX: 185, stageY: 10 });
+    expect(label()).toBeNull();
+    s.showLabel = false;
+    s.bar.event(Event.MOUSE_DOWN, { stageX: 185, stageY: 10 });
+    stage.event(Event.MOUSE_MOVE, { stageX: 100, stageY: 10 });
+    expect(label()).toBeNull();
   });
 });

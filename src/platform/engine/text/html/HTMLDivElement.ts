@@ -17,7 +17,7 @@ const scratch = new Point();
  * element's width, drawn as plain children (one text node per styled run, one
  * image per picture, custom elements in place), so the renderer needs nothing
  * of its own for it. A click on a link raises the stage's "link" event with
- * the link's `href`.
+ * the link's `href`; elsewhere taps pass through the block.
  */
 export class HTMLDivElement extends Component {
   readonly model = new HtmlTextModel();
@@ -200,6 +200,15 @@ export class HTMLDivElement extends Component {
 
   protected override measureHeight(): number {
     return this.model.contentHeight;
+  }
+
+  /**
+   * Only links take the pointer (elements such as clips take it themselves):
+   * a tap on plain text or on the empty box goes to what lies beneath.
+   */
+  override hitSelf(x: number, y: number): boolean {
+    if (this.hitArea) return super.hitSelf(x, y);
+    return this.model.linkAt(x, y - this.valignOffset(this.model.contentHeight)) != null;
   }
 
   private onClick(e?: Event): void {

@@ -65,6 +65,38 @@ describe('rich-text element', () => {
     expect(seen).toEqual(['{"eventId":1}']);
   });
 
+  it('takes taps only on links: plain text and the empty box pass them to what lies beneath', async () => {
+    const { Engine } = await import('../../../../../src/platform/engine/Engine');
+    const { UIServices } = await import('../../../../../src/platform/engine/ui/UIServices');
+    const { Sprite } = await import('../../../../../src/platform/engine/display/Sprite');
+    Engine.reset();
+    UIServices.timer = null;
+    UIServices.stage = null;
+    const under = new Sprite();
+    under.size(400, 200);
+    Engine.stage.addChild(under);
+    let underTaps = 0;
+    under.on(Event.CLICK, null, () => underTaps++);
+    const d = new HTMLDivElement();
+    d.style.fontSize = 20;
+    d.size(300, 100);
+    d.innerHTML = "ab <a href='{\"eventId\":1}'>link</a>";
+    d.pos(10, 10);
+    Engine.stage.addChild(d);
+    Engine.step();
+    const seen: unknown[] = [];
+    Engine.stage.on(Event.LINK, null, (h: unknown) => seen.push(h));
+    const word = d.model.items[1];
+    const tap = (x: number, y: number) => {
+      Engine.pointer.down(x, y);
+      Engine.pointer.up(x, y);
+    };
+    for (const [x, y] of [[12, 15], [200, 80]]) tap(x, y); // plain text, then the empty box
+    expect([underTaps, seen.length]).toEqual([2, 0]);
+    tap(10 + word.x + 3, 15);
+    expect([underTaps, seen]).toEqual([2, ['{"eventId":1}']]);
+  });
+
   it('centres its text vertically in a height set after the text', () => {
     uiKit();
     const d = new HTMLDivElement();
