@@ -8,6 +8,8 @@ export interface SubScreen extends Mediator {
   loadAtlas(): Promise<unknown>;
   initUiView(): void;
   reuse(): Promise<unknown>;
+  /** Settles when the opening finished or the screen was closed first. */
+  whenOpened?(): Promise<unknown>;
 }
 
 /** A screen mediator class: made with the arguments, registered under its `NAME`. */
@@ -23,6 +25,11 @@ interface ViewLike {
 
 function finished(name: string): Promise<unknown> {
   return EventCenter.wait(EventCenter.EVENT_MEDIATOR_FINISHED, {}, (n) => n === name);
+}
+
+/** Its opening event, or its closing first: a sub-screen closed mid-opening does not leave its host waiting. */
+function settled(m: SubScreen, done: Promise<unknown>): Promise<unknown> {
+  return m.whenOpened ? Promise.race([done, m.whenOpened()]) : done;
 }
 
 function viewOf(m: SubScreen): ViewLike | undefined {
@@ -52,7 +59,7 @@ export async function bindMediator<T extends SubScreen>(cls: SubScreenClass<T>, 
   } else m.initUiView();
   const done = finished(cls.NAME);
   facade.registerMediator(m);
-  await done;
+  await settled(m, done);
   return m;
 }
 
@@ -67,7 +74,7 @@ export async function addMediator<T extends SubScreen>(cls: SubScreenClass<T>, p
   if (view) view.mouseThrough = mouseThrough;
   const done = finished(cls.NAME);
   AppFacade.getInstance().registerMediator(m);
-  await done;
+  await settled(m, done);
   return m;
 }
 
