@@ -1,0 +1,220 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AppFacade } from '../../../src/core/mvc/AppFacade';
+import { Engine } from '../../../src/platform/engine/Engine';
+import { Sprite } from '../../../src/platform/engine/display/Sprite';
+import { Button } from '../../../src/platform/engine/ui/Button';
+import type { Tab } from '../../../src/platform/engine/ui/Tab';
+import { View } from '../../../src/platform/engine/ui/View';
+import { BaseMediator, BaseMultiJumpMediator } from '../../../src/ui/base/BaseMediator';
+import { TabMediator, type SubScreenClass } from '../../../src/ui/base/TabMediator';
+import { HeadTabRoster, HeadTabSubMediator } from '../../../src/ui/base/HeadTabSubMediator';
+import { installTabServices, TabServices } from '../../../src/ui/base/TabServices';
+import { ViewManagerSeam } from '../../../src/ui/ViewManagerSeam';
+import { StackFake } from './stackFake';
+
+const flush = async (n = 10): Promise<void> => {
+  for (let i = 0; i < n; i++) await Promise.resolve();
+};
+
+const tabView = (count: number): View => {
+  const v = new View();
+  v.createView({
+    type: 'View',
+    props: { width: 640, height: 900 },
+    child: [
+      { type: 'Tab', props: { var: 'tab', name: 'tab', space: 10 }, child: Array.from({ length: count }, (_, i) => ({ type: 'Button', props: { name: 'item' + i, width: 100, height: 50 } })) },
+      { type: 'Box', props: { var: 'boxView', name: 'boxView', width: 640, height: 800 } },
+    ],
+  });
+  return v;
+};
+
+let log: string[] = [];
+/** Holds a sub-screen's atlas load until the test lets it go. */
+const atlasGates = new Map<string, () => void>();
+
+function subClass(name: string, jump = false, slowAtlas = false): SubScreenClass {
+  const Base = jump ? BaseMultiJumpMediator : BaseMediator;
+  return class extends Base {
+    static override NAME = name;
+    constructor() {
+      super(name);
+    }
+    override init(): void {
+      this.setViewComponent(new View());
+    }
+    override loadAtlas(): Promise<true> {
+      if (!slowAtlas) return Promise.resolve(true);
+      return new Promise((r) => atlasGates.set(name, () => r(true)));
+    }
+    override onTabIndexChangeHandle(index: number, ready: boolean): void {
+      log.push(`${name}:tab${index}:${ready}`);
+    }
+    showMultiTab(path: number[]): void {
+      log.push(`${name}:jump${path.join('.')}`);
+    }
+  };
+}
+
+let subs: SubScreenClass[] = [];
+class Window extends TabMediator {
+  static override NAME = 'TabWindow';
+  constructor(args?: unknown, private readonly count = 3) {
+    super(Window.NAME, args);
+  }
+  override init(): void {
+    this.setViewComponent(tabView(this.count));
+  }
+  override getSubNameList(): SubScreenClass[] {
+    return subs;
+  }
+}
+
+let stack: StackFake;
+const facade = (): AppFacade => AppFacade.getInstance();
+const shown = (w: TabMediator): string[] =>
+  Array.from({ length: w.getSubViewNum() }, (_, i) => w.getSubView(i)).filter((s) => s?.isVisible()).map((s) => s!.getMediatorName());
+
+beforeEach(() => {
+  Engine.reset();
+  for (const n of ['TabWindow', 'SubA', 'SubB', 'SubC']) facade().removeMediator(n);
+  stack = StackFake.install(new Sprite());
+  log = [];
+  atlasGates.clear();
+  subs = [subClass('SubA'), subClass('SubB', true), subClass('SubC', true)];
+});
+afterEach(() => {
+  ViewManagerSeam.install(null);
+  installTabServices({ getFunction: () => null, isShowRedPointByNode: () => false });
+});
+
+describe('tabbed screens', () => {
+  it('builds a sub-screen once per tab: first told not ready, then ready', async () => {
+    const w = (await stack.push(Window, { tabIndex: 1 })) as Window;
+    await flush();
+    expect(shown(w)).toEqual(['SubB']);
+    w.tab!.selectedIndex = 0;
+    await flush();
+    w.tab!.selectedIndex = 1;
+    await flush();
+    expect(log).toEqual(['SubB:tab1:false', 'SubA:tab0:false', 'SubB:tab1:true']);
+    expect(shown(w)).toEqual(['SubB']);
+    // closing removes every sub-screen from the facade
+    stack.popName(Window.NAME);
+    expect(facade().hasMediator('SubA') || facade().hasMediator('SubB')).toBe(false);
+  });
+
+  it('a locked tab shows its tip and keeps the tab shown before', async () => {
+    const tips: number[] = [];
+    installTabServices({
+      getFunction: () => ({
+        subset: [0, 1, 2].map((i) => ({ functionId: 100 + i, config: { name: 'F' + i }, showTipsUnOpen: () => tips.push(i) })),
+        isOpenOnSubsetIndex: (i) => i !== 2,
+      }),
+    });
+    const w = (await stack.push(Window, { tabIndex: 0 })) as Window;
+    await flush();
+    w.tab!.selectedIndex = 2;
+    await flush();
+    expect(tips).toEqual([2]);
+    expect(w.tab!.selectedIndex).toBe(0);
+    expect(shown(w)).toEqual(['SubA']);
+    expect(w.tab!.items[2]!.getChildByName('imgLock')).not.toBeNull();
+  });
+
+  it('a jump path reaches the first jump-aware sub-screen only and the caller keeps its list', async () => {
+    const path = [3, 1];
+    const w = (await stack.push(Window, { tabIndex: 0, multiTab: path })) as Window;
+    await flush();
+    w.tab!.selectedIndex = 1;
+    await flush();
+    w.tab!.selectedIndex = 2;
+    await flush();
+    expect(log.filter((l) => l.includes('jump'))).toEqual(['SubB:jump3.1']);
+    expect(path).toEqual([3, 1]);
+  });
+
+  it('of two overlapping changes the later one decides what is shown', async () => {
+    subs = [subClass('SubA'), subClass('SubB', false, true), subClass('SubC')];
+    const w = (await stack.push(Window, { tabIndex: 0 })) as Window;
+    await flush();
+    w.tab!.selectedIndex = 1; // waits on its atlas
+    await flush();
+    w.tab!.selectedIndex = 2;
+    await flush();
+    atlasGates.get('SubB')!();
+    await flush();
+    expect(w.tab!.selectedIndex).toBe(2);
+    expect(shown(w)).toEqual(['SubC']);
+    // the slow one was still built once and kept
+    w.tab!.selectedIndex = 1;
+    await flush();
+    expect(log.filter((l) => l.startsWith('SubB'))).toEqual(['SubB:tab1:false', 'SubB:tab1:true']);
+  });
+
+  it('a red-point default opens the first tab with a badge', async () => {
+    installTabServices({ isShowRedPointByNode: (n) => n.name === 'item2' });
+    class RedWindow extends Window {
+      constructor(args?: unknown) {
+        super(args);
+        this._isDefaultToRedPointTab = true;
+      }
+    }
+    const w = (await stack.push(RedWindow, { isDefaultOpen: true })) as Window;
+    await flush();
+    expect(w.tab!.selectedIndex).toBe(2);
+  });
+
+  it.each([
+    { count: 6, width: 650 },
+    { count: 4, width: null },
+  ])('tab row of $count buttons of 100 with spacing 10', async ({ count, width }) => {
+    class W extends Window {
+      constructor(args?: unknown) {
+        super(args, count);
+      }
+    }
+    const w = (await stack.push(W, {})) as Window;
+    const before = tabView(count) as unknown as { tab: Tab };
+    before.tab.changeItems();
+    expect(w.tab!.width).toBe(width ?? before.tab.width);
+  });
+
+  it('open tabs move first; a closed window leaves its pooled layout without dynamic buttons or selection', async () => {
+    installTabServices({ getFunction: () => ({ subset: [{ functionId: 1 }, { functionId: 2 }, { functionId: 3 }], isOpenOnSubsetIndex: (i) => i !== 1 }) });
+    class Pooled extends Window {
+      constructor(args?: unknown) {
+        super(args);
+        this.isRecover = true;
+        this._isPutOpenTabAtFirst = true;
+      }
+    }
+    const w = (await stack.push(Pooled, {})) as Window;
+    Engine.timer.advance(100);
+    expect(w.tab!.items.map((b) => b.x)).toEqual([0, 220, 110]);
+    const tab = w.tab!;
+    w.addTabItem(new Button());
+    expect(tab.items).toHaveLength(4);
+    stack.popName(Window.NAME);
+    expect(tab.items).toHaveLength(3);
+    expect(tab.selectedIndex).toBe(-1);
+    expect(tab.selectHandler).toBeNull();
+  });
+});
+
+describe('role sub-screens', () => {
+  it('selects the first head at first and the role chosen before afterwards', () => {
+    const roles = [{ id: 'r0' }, { id: 'r1' }, { id: 'r2' }];
+    HeadTabRoster.playerRoles = () => roles;
+    const sub = new HeadTabSubMediator('RoleSub');
+    const emitted: number[] = [];
+    sub.setHeadIcons({ emitAt: (i) => emitted.push(i) });
+    sub._selectDefaultRole(0);
+    sub.onSelectRole(roles[2], 2);
+    sub._selectDefaultRole(0);
+    expect(emitted).toEqual([0, 2]);
+    HeadTabRoster.playerRoles = () => [];
+  });
+});
+
+void TabServices;
