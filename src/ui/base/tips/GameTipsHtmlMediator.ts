@@ -1,0 +1,38 @@
+import type { HTMLDivElement } from '../../../platform/engine/text/html/HTMLDivElement';
+import { View } from '../../../platform/engine/ui/View';
+import { AppFacade } from '../../../core/mvc/AppFacade';
+import { GameTipsBaseMediator } from './GameTipsBaseMediator';
+import { tipsHtmlLayout } from './gameTipsLayouts';
+import './TipsDialogFrame';
+
+/**
+ * The rich-text question dialog. Its content is markup the client builds;
+ * callers escape any player or server text they put into it.
+ */
+export class GameTipsHtmlMediator extends GameTipsBaseMediator {
+  static override NAME = 'GameTipsHtmlMediator';
+
+  static retrieve(): GameTipsHtmlMediator | undefined {
+    return AppFacade.getInstance().retrieveMediator(GameTipsHtmlMediator.NAME) as GameTipsHtmlMediator | undefined;
+  }
+
+  override init(): void {
+    const v = new View();
+    v.createView(tipsHtmlLayout());
+    this.setViewComponent(v);
+  }
+
+  override setContent(text: string): void {
+    const html = this.viewCom?.lblContent as unknown as HTMLDivElement | undefined;
+    if (!html) return;
+    html.innerHTML = text;
+    let h = html.contextHeight;
+    if (h === 0) h = linesHeight(html);
+    this.growTo(h);
+  }
+}
+
+function linesHeight(html: HTMLDivElement): number {
+  const lines = (html as unknown as { lines?: { height: number }[] }).lines ?? [];
+  return lines.reduce((sum, l) => sum + l.height, 0);
+}
