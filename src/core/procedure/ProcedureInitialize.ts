@@ -16,7 +16,7 @@ import { BIMgr } from '../analytics/BIMgr';
 import { Host } from '../../platform/host/Host';
 import { SdkPlatform } from '../../sdk/SdkPlatform';
 import { sceneMgr } from '../../scene/SceneMgrSeam';
-import { clipElementClass } from '../../ui/HTMLClipElementSeam';
+import { HTMLClipElement } from '../../ui/controls/HTMLClipElement';
 import { retrieveModel, type SettingModel } from '../../model/core/coreModels';
 
 /** The engine settings that start-up applies, one operation per setting. */
@@ -152,6 +152,6 @@ export class ProcedureInitialize implements Procedure {
   }
 
   private _regClass(): void {
-    engineSetup().registerHtmlTag('clip', clipElementClass());
+    engineSetup().registerHtmlTag('clip', HTMLClipElement);
   }
 }

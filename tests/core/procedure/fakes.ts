@@ -22,7 +22,7 @@ import { ErrorCatch } from '../../../src/core/log/ErrorCatch';
 import { LogEvent } from '../../../src/core/log/LogEvent';
 import { LogMgr } from '../../../src/core/log/LogMgr';
 import { WindowMgr } from '../../../src/core/WindowMgr';
-import { HTMLClipElementSeam } from '../../../src/ui/HTMLClipElementSeam';
+import { HTMLClipElement } from '../../../src/ui/controls/HTMLClipElement';
 import { ActorManagerSeam } from '../../../src/actor/ActorManagerSeam';
 import { GuideSeam } from '../../../src/core/procedure/ProcedureRunning';
 import { FightResSeam } from '../../../src/core/procedure/ProcedureExit';
@@ -57,7 +57,7 @@ export const script = {
   manifestUrls: [] as string[],
 };
 
-export const HTMLClipElement = class HTMLClipElement {};
+export { HTMLClipElement };
 
 export function installFakes(): void {
   EngineSetupSeam.install({
@@ -135,7 +135,6 @@ export function installFakes(): void {
     script.lastDialog = args as typeof script.lastDialog;
     return Promise.resolve(null);
   });
-  HTMLClipElementSeam.install({ elementClass: HTMLClipElement });
   ActorManagerSeam.install({ removeAllActors: rec('ActorManager.removeAllActors') });
   GuideSeam.install({ addLoopEvent: rec('Guide.addLoopEvent'), clear: rec('Guide.clear') });
   FightResSeam.install({ clearRes: rec('FightResManager.clearRes') });
