@@ -11,7 +11,6 @@ function render(html: string): { div: HTMLDivElement; clips: HTMLClipElement[] }
   const div = new HTMLDivElement();
   div.width = 400;
   div.innerHTML = html;
-  div.layout?.();
   const clips = (div as unknown as { model: { elements: readonly unknown[] } }).model.elements.filter((e): e is HTMLClipElement => e instanceof HTMLClipElement);
   return { div, clips };
 }

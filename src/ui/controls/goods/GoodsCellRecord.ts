@@ -1,0 +1,39 @@
+/** What an item cell reads of a goods record (`CmdGoods`). */
+export interface GoodsCellRecord {
+  refId: number;
+  goodsType: number;
+  isBind?: boolean;
+  isLock?: boolean;
+  attrs_new?: { level?: number; refineLevel?: number; stage?: number } | null;
+  /** The reference-table row; without one the cell shows the test icon and no name. */
+  info?: unknown;
+  getIconPic(): string;
+  getQualityPic(): string;
+  getItemName(): string;
+  getQuality(): number;
+  getStar?(): number;
+  getStage?(): number;
+  getSubType?(): number;
+  getExpireStatus?(): number;
+  getCount(): number;
+  getID(): number | string;
+  isSkillBook?(): boolean;
+  getArrowStateEquip?(): number;
+  getArrowStateMvpEquip?(): number;
+  getCurSpiritStar?(): number;
+  getCurEnchantLevel?(): number;
+  getCurGodSpiritLevel?(): number;
+}
+
+/** What a tap on a cell does (`ItemEvent`). */
+export interface ItemEventLike {
+  /** The function id of the calling screen. */
+  funcType?: number;
+  /** `CALL_BACK` 0 runs `callBack`, `OPEN_TIPS` 1 opens the item tooltip. */
+  clickType?: number;
+  /** Operations the tooltip offers, first shown first. */
+  operations?: number[];
+  callBack?: ((goods: GoodsCellRecord) => void) | null;
+}
+
+export const ITEM_CLICK_EVENT = Object.freeze({ CALL_BACK: 0, OPEN_TIPS: 1 });

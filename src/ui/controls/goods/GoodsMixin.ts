@@ -1,0 +1,123 @@
+import { Box } from '../../../platform/engine/ui/Box';
+import { Image } from '../../../platform/engine/ui/Image';
+import type { Sprite } from '../../../platform/engine/display/Sprite';
+import type { Animation } from '../../../core/display/Animation';
+import { UIEffectUtil } from '../../../core/ui/UIEffectUtil';
+import { uiAnimConfig } from '../../../vocab/data/uiAnimConfig';
+
+/** Parts of the cell's layout that the mixins touch. */
+export interface GoodsCellParts extends Sprite {
+  itemBox: Sprite;
+  boxEffect: Sprite;
+  imgQuality: Image;
+  [part: string]: unknown;
+}
+
+const STAR_SKIN = 'ui/common/img_star.png';
+
+/**
+ * The cell container with the add marks, the card style and the star column
+ * every item cell has; each image is made on first need and named so the
+ * cell can find it again.
+ */
+export class GoodsMixin extends Box {
+  static readonly VIEW_WIDTH: number = 116;
+  static readonly VIEW_HEIGHT: number = 160;
+  static readonly BOX_HEIGHT: number = 146;
+  protected view: GoodsCellParts | null = null;
+  private cardEffect: Animation | null = null;
+
+  private namedImage(name: string, setup: (img: Image) => void): Image | null {
+    const v = this.view;
+    if (!v) return null;
+    let img = v.getChildByName(name) as Image | null;
+    if (!img) {
+      img = new Image();
+      img.name = name;
+      setup(img);
+      v.addChild(img);
+    }
+    return img;
+  }
+
+  showAdd(on: boolean): void {
+    const img = on
+      ? this.namedImage('$_addState3', (i) => {
+          i.anchorX = i.anchorY = 0.5;
+          i.centerX = 0;
+          i.centerY = -4;
+        })
+      : (this.view?.getChildByName('$_addState3') as Image | null);
+    if (img) img.visible = on;
+  }
+
+  setAdd(skin: string): void {
+    const img = this.namedImage('$_addState3', (i) => (i.anchorX = i.anchorY = 0.5));
+    if (img) img.skin = skin;
+  }
+
+  setAddState(on: boolean, nest = false): void {
+    const top = this.namedImage('$_addState1', (i) => {
+      i.top = 14;
+      i.right = 14;
+      i.skin = 'ui/hero/equip_slot_add1.png';
+    });
+    const bottom = this.namedImage('$_addState2', (i) => {
+      i.bottom = 24;
+      i.centerX = 0;
+    });
+    if (bottom) bottom.skin = nest ? 'ui/hero/can_be_nest_text.png' : 'ui/hero/equip_slot_add2.png';
+    if (top) top.visible = on;
+    if (bottom) bottom.visible = on;
+  }
+
+  setCardStyle(): void {
+    const v = this.view;
+    if (!v) return;
+    if (!(this.width === GoodsMixin.VIEW_WIDTH && this.height === GoodsMixin.VIEW_HEIGHT && v.itemBox.height === GoodsMixin.BOX_HEIGHT)) {
+      this.size(GoodsMixin.VIEW_WIDTH, GoodsMixin.VIEW_HEIGHT);
+      v.size(GoodsMixin.VIEW_WIDTH, GoodsMixin.VIEW_HEIGHT);
+      v.scale(1, 1);
+      v.itemBox.size(GoodsMixin.VIEW_WIDTH, GoodsMixin.BOX_HEIGHT);
+    }
+    const q = v.imgQuality;
+    if (q.skin) q.skin = q.skin.replace('item_bg', 'item_plus_bg');
+  }
+
+  /** The glow of orange (5) and red (6) cards. */
+  addEffectCardQuality(quality: number): void {
+    this.delEffectCardQuality();
+    const entry = quality === 5 ? uiAnimConfig.cardQuality5 : quality === 6 ? uiAnimConfig.cardQuality6 : null;
+    const box = this.view?.boxEffect;
+    if (!entry || !box) return;
+    this.cardEffect = UIEffectUtil.instance.playUiAni(entry, box);
+    this.cardEffect.scale(0.58, 0.58);
+  }
+
+  delEffectCardQuality(): void {
+    if (!this.cardEffect) return;
+    UIEffectUtil.instance.recycleUiAni(this.cardEffect);
+    this.cardEffect = null;
+  }
+
+  /** A star column; made only when there are stars. */
+  setStar(count: number): void {
+    const v = this.view;
+    if (!v) return;
+    let col = v.getChildByName('$_stars') as Box | null;
+    if (!col && count > 0) {
+      col = new Box();
+      col.name = '$_stars';
+      col.left = 4;
+      col.bottom = 8;
+      v.addChild(col);
+    }
+    if (!col) return;
+    while (col.numChildren > count) col.getChildAt(col.numChildren - 1)!.destroy(true);
+    while (col.numChildren < count) {
+      const s = new Image(STAR_SKIN);
+      s.y = -col.numChildren * 14;
+      col.addChild(s);
+    }
+  }
+}
