@@ -105,15 +105,15 @@ describe('item cell taps', () => {
 
   it('a bound callback runs instead of the tooltip; the tooltip icon never reacts; a locked slot asks for bag space', () => {
     const called: unknown[] = [];
-    const c = GoodsGrid.create(goods(), { clickType: 1 });
+    const c = GoodsGrid.create(goods(), { clickEvent: 1 });
     c.BindFunc((g) => called.push(g));
     tap(c);
     expect([called.length, opened.length]).toEqual([1, 0]);
 
-    tap(GoodsGrid.create(goods(), { clickType: 1, funcType: eFUNCTION_TYPE.ITEM_TIPS }));
+    tap(GoodsGrid.create(goods(), { clickEvent: 1, funcType: eFUNCTION_TYPE.ITEM_TIPS }));
     expect(opened).toEqual([]);
 
-    tap(GoodsGrid.create(goods(), { clickType: 1 }));
+    tap(GoodsGrid.create(goods(), { clickEvent: 1 }));
     expect(opened).toHaveLength(1);
 
     const notes: unknown[] = [];
@@ -122,7 +122,7 @@ describe('item cell taps', () => {
       override handleNotification = (n: { getBody(): unknown }) => notes.push(n.getBody());
     }
     AppFacade.getInstance().registerMediator(new Bag('BagTest'));
-    tap(GoodsGrid.create(goods({ isLock: true }), { clickType: 1 }));
+    tap(GoodsGrid.create(goods({ isLock: true }), { clickEvent: 1 }));
     AppFacade.getInstance().removeMediator('BagTest');
     expect(notes).toEqual([pb.CmdBagCapacity.CmdBagType.Goods_Bag]);
   });
@@ -140,7 +140,7 @@ describe('item cell pooling and selection', () => {
   });
 
   it('a dirty cell comes back from the pool clean, with one tap listener', () => {
-    const first = GoodsGrid.create(goods({ goodsType: T.Equip, attrs_new: { level: 4 } }), { clickType: 1 });
+    const first = GoodsGrid.create(goods({ goodsType: T.Equip, attrs_new: { level: 4 } }), { clickEvent: 1 });
     first.enableName = true;
     first.setMultiSelect(true);
     first.BindFunc(() => {});
@@ -154,7 +154,7 @@ describe('item cell pooling and selection', () => {
     Engine.timer.advance(50);
     expect(timerRuns).toBe(0);
 
-    const again = GoodsGrid.create(goods(), { clickType: 1 });
+    const again = GoodsGrid.create(goods(), { clickEvent: 1 });
     expect(again).toBe(first);
     const p = parts(again);
     expect([again.name, again.gray, again.isSelected(), p['lblName']!.visible, p['lblStrength']!.visible, again.hasListener('custom')]).toEqual(['', false, false, false, false, false]);

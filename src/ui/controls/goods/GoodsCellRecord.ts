@@ -25,15 +25,28 @@ export interface GoodsCellRecord {
   getCurGodSpiritLevel?(): number;
 }
 
+/** One operation a tooltip offers (`ItemOperation`). */
+export interface ItemOperationLike {
+  type: number;
+  method?: ((...args: unknown[]) => unknown) | null;
+  args?: unknown;
+  /** Written by the tooltip's role strip. */
+  enable?: boolean;
+}
+
 /** What a tap on a cell does (`ItemEvent`). */
 export interface ItemEventLike {
   /** The function id of the calling screen. */
   funcType?: number;
-  /** `CALL_BACK` 0 runs `callBack`, `OPEN_TIPS` 1 opens the item tooltip. */
-  clickType?: number;
-  /** Operations the tooltip offers, first shown first. */
-  operations?: number[];
-  callBack?: ((goods: GoodsCellRecord) => void) | null;
+  /** `CALL_BACK` 0 runs the callback, `OPEN_TIPS` 1 opens the item tooltip. */
+  clickEvent?: number;
+  /** Operations the tooltip offers (first shown first), or the callback of a `CALL_BACK` event. */
+  operation?: ItemOperationLike[] | ((goods: GoodsCellRecord) => void) | null;
 }
 
 export const ITEM_CLICK_EVENT = Object.freeze({ CALL_BACK: 0, OPEN_TIPS: 1 });
+
+/** Runs an operation's callback with its arguments; nothing without one. */
+export function runOperation(op: ItemOperationLike, value?: unknown): void {
+  op.method?.(...(value === undefined ? [] : [value]));
+}

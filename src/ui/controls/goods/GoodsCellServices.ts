@@ -17,7 +17,7 @@ export interface GoodsCellServicesRecord {
   ownedCount(goods: GoodsCellRecord): number;
 }
 
-const tipsOnly = (): ItemEventLike => ({ clickType: ITEM_CLICK_EVENT.OPEN_TIPS, operations: [] });
+const tipsOnly = (): ItemEventLike => ({ clickEvent: ITEM_CLICK_EVENT.OPEN_TIPS, operation: [] });
 
 /** Until the goods utilities land: tooltips without extra operations, no shop, no study states. */
 export const GoodsCellServices: GoodsCellServicesRecord = {

@@ -18,7 +18,7 @@ import { eArrowState } from '../../../vocab/enums/eArrowState';
 import { eFUNCTION_TYPE } from '../../../vocab/enums/eFUNCTION_TYPE';
 import { eWINDOW_TYPE } from '../../../vocab/enums/eWINDOW_TYPE';
 import { screenStack } from '../../base/ScreenStackPort';
-import { ITEM_CLICK_EVENT, type GoodsCellRecord, type ItemEventLike } from './GoodsCellRecord';
+import { ITEM_CLICK_EVENT, type GoodsCellRecord, type ItemEventLike, type ItemOperationLike } from './GoodsCellRecord';
 import { GoodsCellServices } from './GoodsCellServices';
 import { GoodsItem } from './GoodsItem';
 import { GOODS_DISPLAY, LEVEL_BY_FEATURE, OTHER_GOODS_DISPLAY } from './goodsCell.data';
@@ -384,10 +384,10 @@ export class GoodsGrid extends GoodsItem {
     return this;
   }
 
-  addTipsEvent(operation: number): void {
+  addTipsEvent(operation: ItemOperationLike): void {
     if (!this.itemEvent) this.setDefaultEvent();
-    const ops = this.itemEvent?.operations;
-    if (Array.isArray(ops)) this.itemEvent!.operations = [operation, ...ops.filter((o) => o !== operation)];
+    const ops = this.itemEvent?.operation;
+    if (Array.isArray(ops)) ops.unshift(operation);
   }
 
   BindFunc(callback: ((goods: GoodsCellRecord | null) => void) | null): void {
@@ -420,8 +420,9 @@ export class GoodsGrid extends GoodsItem {
     if (this.fromType === eFUNCTION_TYPE.ITEM_TIPS) return;
     const ev = this.itemEvent;
     if (!ev) return;
-    if (ev.clickType === ITEM_CLICK_EVENT.CALL_BACK) ev.callBack?.(g);
-    else if (ev.clickType === ITEM_CLICK_EVENT.OPEN_TIPS) this.openTips();
+    if (ev.clickEvent === ITEM_CLICK_EVENT.CALL_BACK) {
+      if (typeof ev.operation === 'function') ev.operation(g);
+    } else if (ev.clickEvent === ITEM_CLICK_EVENT.OPEN_TIPS) this.openTips();
   }
 
   openTips(event?: ItemEventLike | null): void {

@@ -1,0 +1,349 @@
+import { Engine } from '../../../platform/engine/Engine';
+import type { Sprite } from '../../../platform/engine/display/Sprite';
+import { Box } from '../../../platform/engine/ui/Box';
+import { Label } from '../../../platform/engine/ui/Label';
+import type { Panel } from '../../../platform/engine/ui/Panel';
+import { View } from '../../../platform/engine/ui/View';
+import { escapeHtml } from '../../../platform/engine/text/html/HtmlEntities';
+import type { Notification } from '../../../platform/mvc';
+import { TimerUtils } from '../../../core/TimerUtils';
+import { StringUtil } from '../../../core/StringUtil';
+import { briefAmount } from '../currency/amountFormat';
+import { UIHelper } from '../../../core/ui/UIHelper';
+import { pb } from '../../../protocol';
+import { NotificationNames } from '../../../vocab/data/NotificationNames';
+import { Language } from '../../../vocab/Language';
+import { eFUNCTION_TYPE } from '../../../vocab/enums/eFUNCTION_TYPE';
+import { BaseMediator } from '../../base/BaseMediator';
+import '../../base/tips/TipsDialogFrame';
+import type { GoodsCellRecord, ItemEventLike, ItemOperationLike } from '../goods/GoodsCellRecord';
+import { GoodsGrid } from '../goods/GoodsGrid';
+import { ItemTipsCell6 } from './ItemTipsCell6';
+import { ItemTipsCellPools } from './ItemTipsCellPools';
+import { ItemTipsEvents } from './ItemTipsEvents';
+import { ItemTipsSources, type TipsRole } from './ItemTipsSources';
+import { BESIDE_ICON_X, ICON_AREA_HEIGHT, NARROW_BESIDE_ICON, SECTION_GAP, SECTION_ORDER, WIDE_SECTIONS, type SectionName } from './itemTipsSections.data';
+import { PANEL_BOTTOM, PANEL_TOP, itemTipsLayout } from './itemTipsLayout';
+
+/** The tooltip's arguments (`ItemTipsVO`). */
+export interface ItemTipsArgs {
+  goods: GoodsCellRecord;
+  event: ItemEventLike;
+  roleData?: unknown;
+}
+
+const T = pb.CmdGoods.CmdGoodsType;
+const F = eFUNCTION_TYPE;
+/** Goods function types whose use needs a chosen role. */
+const ROLE_USE_FUNCTIONS = new Set([11, 13, 4, 12, 63, 37, 22]);
+
+const font = (text: string, color: string, size = 22): string => `<font color="${color}" size="${size}">${text}</font>`;
+
+/**
+ * The item tooltip: the goods' icon, then the sections of its goods type in
+ * their table order, each built at most once per opening and stacked beside
+ * the icon while they fit, then under it.
+ */
+export class ItemTips extends BaseMediator {
+  static override NAME = 'ItemTips';
+
+  cvHeight = 0;
+  private built = new Set<string>();
+  seleRoleChosen: TipsRole | null = null;
+  goodsGrid: GoodsGrid | null = null;
+  listEvents: ItemTipsEvents | null = null;
+  private countDownLabel: Label | null = null;
+  private rows: ItemTipsCell6[] = [];
+
+  constructor(args?: unknown) {
+    super(ItemTips.NAME, true);
+    this.enableEffect = true;
+    void args;
+  }
+
+  get tipsArgs(): ItemTipsArgs {
+    return this.args as unknown as ItemTipsArgs;
+  }
+  get goods(): GoodsCellRecord {
+    return this.tipsArgs.goods;
+  }
+  get fromType(): number | undefined {
+    return this.tipsArgs.event?.funcType;
+  }
+  get seleRole(): TipsRole | null {
+    return this.seleRoleChosen ?? ItemTipsSources.mainRole();
+  }
+  get panel(): Panel {
+    return (this.view as unknown as { panel: Panel }).panel;
+  }
+
+  override listNotificationInterests(): string[] {
+    return [NotificationNames.Close_ItemTips, NotificationNames.Equip_Expire_Time_Tick];
+  }
+
+  override handleNotification(n: Notification): void {
+    if (n.getName() === NotificationNames.Close_ItemTips) this.destroy();
+    else if (n.getName() === NotificationNames.Equip_Expire_Time_Tick) {
+      const ids = (n.getBody() as { getID?(): unknown; id?: unknown }[] | null) ?? [];
+      if (ids.some((e) => (e.getID?.() ?? e.id) === this.goods.getID())) this.writeCountDown();
+    }
+  }
+
+  override setArgs(args?: unknown): void {
+    const a = (args ?? {}) as ItemTipsArgs;
+    // the operation list is the caller's; the tooltip writes `enable` only into its own copies
+    const ops = Array.isArray(a.event?.operation) ? a.event.operation.map((o) => ({ ...o })) : a.event?.operation;
+    super.setArgs({ ...a, event: a.event ? { ...a.event, operation: ops } : a.event });
+  }
+
+  override init(): void {
+    const v = new View();
+    v.createView(itemTipsLayout());
+    this.setViewComponent(v);
+  }
+
+  override onInitUI(): void {
+    this.setTitle(this.goods.info != null ? this.goods.getItemName() : '', UIHelper.getQualityColor(this.goods.getQuality()));
+  }
+
+  override onUpdateUI(): void {
+    const g = this.goods;
+    const refine = g.attrs_new?.refineLevel ?? 0;
+    if (g.goodsType === T.Equip && refine !== 0) this.setTitle('+' + refine + ' ' + g.getItemName(), UIHelper.getQualityColor(g.getQuality()));
+    this.createItemView();
+    for (const name of SECTION_ORDER.get(g.goodsType) ?? []) this.build(name);
+    this.layoutY();
+  }
+
+  /** Runs a builder once per opening and stacks what it made. */
+  private build(name: SectionName): void {
+    if (this.built.has(name)) return;
+    this.built.add(name);
+    if (WIDE_SECTIONS.has(name) && this.cvHeight < ICON_AREA_HEIGHT) {
+      const made = this.make(name, false);
+      if (!made) return;
+      this.cvHeight = ICON_AREA_HEIGHT;
+      this.layoutX(made);
+      return;
+    }
+    const made = this.make(name, this.cvHeight < ICON_AREA_HEIGHT && NARROW_BESIDE_ICON.has(name));
+    if (made) this.layoutX(made);
+  }
+
+  /** Places a section at the running height: beside the icon while above its bottom. */
+  layoutX(section: Sprite): void {
+    section.y = this.cvHeight;
+    section.x = this.cvHeight < ICON_AREA_HEIGHT ? BESIDE_ICON_X : 0;
+    this.panel.addChild(section);
+    this.cvHeight += section.height + SECTION_GAP;
+  }
+
+  layoutY(): void {
+    const m = PANEL_TOP + PANEL_BOTTOM;
+    const h = Math.max(ICON_AREA_HEIGHT, Math.min(this.cvHeight, Engine.stage.height - m));
+    this.panel.height = h;
+    if (this.view) this.view.height = m + h;
+  }
+
+  createItemView(): void {
+    if (this.built.has('createItemView')) return;
+    this.built.add('createItemView');
+    const cell = GoodsGrid.create(this.goods, { funcType: F.ITEM_TIPS, operation: [] });
+    if (this.goods.goodsType === T.Card) cell.setCardStyle();
+    if (this.fromType === F.OBTAIN) cell.setCountReward();
+    cell.pos(0, 0);
+    this.panel.addChild(cell);
+    this.goodsGrid = cell;
+  }
+
+  private html(text: string, width = 400): ItemTipsCell6 | null {
+    if (!text) return null;
+    const row = ItemTipsCell6.create();
+    row.setWidth(width);
+    row.setDesc(text);
+    this.rows.push(row);
+    return row;
+  }
+
+  private label(text: string, color = '#020321'): Box {
+    const box = new Box();
+    const l = new Label();
+    l.fontSize = 22;
+    l.color = color;
+    l.text = text;
+    box.addChild(l);
+    box.size(400, l.height + 4);
+    return box;
+  }
+
+  private operations(): ItemOperationLike[] {
+    const op = this.tipsArgs.event?.operation;
+    return Array.isArray(op) ? op : [];
+  }
+
+  private offers(type: number): boolean {
+    return this.operations().some((o) => o.type === type);
+  }
+
+  /** The section of a builder, or nothing when it has nothing to show. */
+  private make(name: SectionName, narrow: boolean): Sprite | null {
+    const g = this.goods;
+    const S = ItemTipsSources;
+    const quality = UIHelper.getQualityColor(g.getQuality()) ?? '#020321';
+    switch (name) {
+      case 'createPart':
+      case 'createPartNoStage': {
+        const stage = name === 'createPart' && (g.getStage?.() ?? 0) > 0 ? StringUtil.format(Language.hx51, g.getStage!()) : '';
+        return this.html(font(escapeHtml(stage), quality) + ' ' + font(escapeHtml(S.partsText(g)), '#020321'));
+      }
+      case 'createLvl': {
+        const need = S.requiredLevel(g) || 1;
+        const ok = (this.seleRole?.level ?? 0) >= need;
+        return this.html(font(escapeHtml(Language.hx31 + need), ok ? '#000000' : '#ff0707'));
+      }
+      case 'createJob':
+        return this.label(Language.hx32 + S.jobName(g));
+      case 'createCountDown': {
+        if (S.timeLeft(g) <= 0) return null;
+        const box = this.label('');
+        this.countDownLabel = box.getChildAt(0) as Label;
+        this.writeCountDown();
+        return box;
+      }
+      case 'createFixed':
+        return this.html(S.fixedAttrText(g, this.fromType));
+      case 'createRandom':
+        return this.tipsArgs.event ? this.html(S.randomAttrText(g, this.fromType)) : null;
+      case 'createBaptize': {
+        const t = S.baptizeText(g);
+        return t ? this.html(font(Language.c45, '#020321') + '<br>' + t) : null;
+      }
+      case 'createBuffDesc': {
+        const list = g.info != null ? S.buffDescs(g) : [];
+        return list.length ? this.html(list.join('<br>')) : null;
+      }
+      case 'createRefine': {
+        const t = S.refineText(g);
+        return t ? this.html(font(Language.c8, '#020321') + '<br>' + font(t, '#23aceb')) : null;
+      }
+      case 'createCardSlot':
+        return this.cardSlots();
+      case 'createDesc':
+      case 'createAdditionEffect': {
+        const t = name === 'createDesc' ? S.descText(g) : S.additionText(g);
+        if (!t) return null;
+        return this.html(font((name === 'createAdditionEffect' ? '<br>' : '') + t, '#020321'), narrow ? 400 : 540);
+      }
+      case 'createBind':
+        return this.bind();
+      case 'createObtainFunc':
+        return S.obtainView(g, this.tipsArgs.event);
+      case 'createRoles':
+        return this.roles();
+      case 'createSelector':
+      case 'createElementCoreSuit':
+        return null;
+      case 'createPrice':
+        return this.price();
+      case 'createEvents': {
+        this.listEvents = new ItemTipsEvents(this);
+        return this.listEvents.createEvents();
+      }
+      case 'createOccupyPartsDesc': {
+        const t = S.occupyPartsText(g);
+        return t ? this.html(font(escapeHtml(Language.hx44 + t), '#020321')) : null;
+      }
+    }
+  }
+
+  private bind(): Sprite {
+    const g = this.goods;
+    const always = g.goodsType === T.Mvp_Equip || g.goodsType === T.Element_Core;
+    let text = g.isBind ? Language.hx40 + ' ' + Language.hx41 : Language.hx34;
+    if (always && !g.isBind) text += ' ' + Language.hx41;
+    const box = this.label(text, '#5c6063');
+    const head = g.goodsType === T.Equip || g.goodsType === T.Element_Core ? Language.hx35 : g.goodsType === T.Item ? Language.hx36 : g.goodsType === T.Card ? Language.hx37 : '';
+    const yields = ItemTipsSources.resolveParts(g).map(escapeHtml).join('/');
+    const line = g.goodsType === T.Mvp_Equip ? font(Language.hx160, '#23abec') : head ? font(head, '#020321') + font(yields, '#1ea8e7') : '';
+    const row = this.html(line, 540);
+    if (row) {
+      row.y = box.height;
+      box.addChild(row);
+      box.height += row.height;
+    }
+    return box;
+  }
+
+  private cardSlots(): Sprite | null {
+    const g = this.goods;
+    const { count, cards } = ItemTipsSources.cardSlots(g, this.tipsArgs.roleData);
+    if (count <= 0) return null;
+    const box = new Box();
+    let y = 0;
+    for (let i = 0; i < count; i++) {
+      const c = cards[i];
+      const text = c ? font(escapeHtml(c.name), UIHelper.getQualityColor(c.quality) ?? '#000000') + '<br>' + font(c.effect, '#01b326') : font(Language.hx42, '#000000');
+      const row = this.html(text, 460)!;
+      row.name = c ? 'card' : 'emptySlot';
+      row.pos(72, y);
+      box.addChild(row);
+      y += row.height + 5;
+    }
+    box.size(530, Math.min(300, y));
+    return box;
+  }
+
+  private roles(): Sprite | null {
+    const g = this.goods;
+    const S = ItemTipsSources;
+    const wantRoles =
+      (g.goodsType === T.Equip && !S.isWorn(g) && this.offers(4)) || (g.goodsType === T.Item && ROLE_USE_FUNCTIONS.has(S.functionType(g)) && this.offers(7));
+    if (!wantRoles) return null;
+    const jobs = S.requiredJobs(g);
+    const roles = S.playerRoles();
+    const fits = (r: TipsRole): boolean => jobs[0] === 0 || jobs.includes(r.job);
+    const first = roles.find(fits) ?? null;
+    if (first) this.selectRole(first);
+    else UIHelper.showTips?.(Language.hx47);
+    return this.label(roles.map((r) => (fits(r) ? '●' : '○')).join(' '));
+  }
+
+  /** A chosen role enables wearing or using for it only. */
+  selectRole(role: TipsRole): void {
+    this.seleRoleChosen = role;
+    const g = this.goods;
+    const jobs = ItemTipsSources.requiredJobs(g);
+    const fits = jobs[0] === 0 || jobs.includes(role.job);
+    for (const op of this.operations()) {
+      if (op.type === 4) op.enable = fits && role.level >= (ItemTipsSources.requiredLevel(g) || 1);
+      if (op.type === 7) op.enable = fits;
+    }
+    this.listEvents?.redraw();
+  }
+
+  private price(): Sprite | null {
+    const from = this.fromType;
+    if (from !== F.SHOP && from !== F.OBTAIN && from !== F.DIRECT_ITEM_BUY) return null;
+    const op = this.operations().find((o) => o.type === 0) ?? this.operations().find((o) => o.type === 18);
+    const shopGoods = (op?.args as { shopGoods?: { costGoods?: { num?: number; name?: string } } } | undefined)?.shopGoods;
+    if (!shopGoods?.costGoods) return null;
+    return this.label(Language.hx77 + briefAmount(shopGoods.costGoods.num ?? 0) + ' ' + (shopGoods.costGoods.name ?? ''));
+  }
+
+  private writeCountDown(): void {
+    const left = ItemTipsSources.timeLeft(this.goods);
+    if (this.countDownLabel && left > 0) this.countDownLabel.text = Language.hx45 + TimerUtils.leftTime(left, Language.h52);
+  }
+
+  override onClose(): void {
+    this.built.clear();
+    this.seleRoleChosen = null;
+    this.listEvents = null;
+    this.countDownLabel = null;
+    this.goodsGrid?.recycleSelf();
+    this.goodsGrid = null;
+    for (const row of this.rows) row.recover();
+    this.rows = [];
+    ItemTipsCellPools.instance.getPools(ItemTipsCell6.NAME).length = 0;
+  }
+}
