@@ -26,7 +26,8 @@ function rechargeQuestion(text: string): string {
   return HtmlTextUtil.fontSize(text.startsWith(',') ? text : ',' + text, SIZE);
 }
 
-function rechargeClosed(): boolean {
+/** The one answer to whether recharge is closed (app review); every recharge action asks it. */
+export function rechargeClosed(): boolean {
   return retrieveModel<LoginModel>('LoginProxy')?.closeRecharge === true;
 }
 
