@@ -17,6 +17,9 @@ import { Host } from '../../platform/host/Host';
 import { SdkPlatform } from '../../sdk/SdkPlatform';
 import { sceneMgr } from '../../scene/SceneMgrSeam';
 import { HTMLClipElement } from '../../ui/controls/HTMLClipElement';
+import { GameTipsComMediator } from '../../ui/base/tips/GameTipsComMediator';
+import { GameTipsHtmlMediator } from '../../ui/base/tips/GameTipsHtmlMediator';
+import { Screens } from '../ui/screens/Screens';
 import { retrieveModel, type SettingModel } from '../../model/core/coreModels';
 
 /** The engine settings that start-up applies, one operation per setting. */
@@ -153,5 +156,7 @@ export class ProcedureInitialize implements Procedure {
 
   private _regClass(): void {
     engineSetup().registerHtmlTag('clip', HTMLClipElement);
+    Screens.GameTipsComMediator.install(GameTipsComMediator);
+    Screens.GameTipsHtmlMediator.install(GameTipsHtmlMediator);
   }
 }
