@@ -1,0 +1,12 @@
+import { ComboBox as EngineComboBox } from '../../../platform/engine/ui/ComboBox';
+
+/** The drop-down combo box that can open upwards. */
+export class ComboBox extends EngineComboBox {
+  isUpOpen = false;
+
+  override switchTo(open: boolean): void {
+    const wasOpen = this.isOpen;
+    super.switchTo(open);
+    if (open && !wasOpen && this.isUpOpen) this.list.y -= this.height + this.list.height;
+  }
+}
