@@ -9,7 +9,6 @@ import { goodsAddLayout } from './goodsCellLayouts';
 /** A material slot (`ItemAddVO`): what may fill it and what fills it now. */
 export interface ItemAddSlot {
   condition?: unknown;
-  method?: unknown;
   goods?: GoodsCellRecord | null;
   getPossessGoodes(): GoodsCellRecord[];
   addFillGoods(goods: GoodsCellRecord): void;
@@ -61,7 +60,7 @@ export class GoodsAdd extends GoodsGrid {
     (e as { stopPropagation?: () => void } | null)?.stopPropagation?.();
     const slot = this.addData;
     if (!slot?.condition) return;
-    FunctionManagerSeam.get().openWin(eWINDOW_TYPE.CHOOSE_GOODS, { method: slot.method, callBack: (chosen: GoodsCellRecord | null) => this.onChoose(chosen), goodes: slot.getPossessGoodes() });
+    FunctionManagerSeam.get().openWin(eWINDOW_TYPE.CHOOSE_GOODS, { method: (chosen: GoodsCellRecord | null) => this.onChoose(chosen), goodes: slot.getPossessGoodes() });
   }
 
   private onChoose(chosen: GoodsCellRecord | null): void {

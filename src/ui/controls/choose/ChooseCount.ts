@@ -1,0 +1,163 @@
+import { Engine } from '../../../platform/engine/Engine';
+import { Event } from '../../../platform/engine/events/Event';
+import type { Button } from '../../../platform/engine/ui/Button';
+import type { Label } from '../../../platform/engine/ui/Label';
+import type { TextInput } from '../../../platform/engine/ui/TextInput';
+import { View } from '../../../platform/engine/ui/View';
+import { ObjPool } from '../../../core/pool/ObjPool';
+import { clampCount, type SelectorVO } from './SelectorVO';
+
+const WIDTH = 440;
+const HEIGHT = 58;
+
+/** A count between a minus and a plus button, bound to a selector record that hears every change. */
+export class ChooseCount extends View {
+  static readonly NAME: string = 'ChooseCount';
+  declare lblCount: TextInput;
+  declare btnAdd: Button;
+  declare btnDel: Button;
+  declare lblDesc: Label;
+  isRecycled = false;
+  isRecycledObj = false;
+  private record: SelectorVO | null = null;
+
+  constructor() {
+    super();
+    this.onInitUI();
+  }
+
+  protected override createChildren(): void {
+    this.createView({
+      type: 'View',
+      props: { width: WIDTH, height: HEIGHT },
+      child: [
+        { type: 'Label', props: { var: 'lblDesc', name: 'lblDesc', fontSize: 22, color: '#020321', left: 0, centerY: 0 } },
+        { type: 'Button', props: { var: 'btnDel', name: 'btnDel', skin: 'ui/common/btn_del.png', stateNum: 2, x: 170, centerY: 0, width: 58, height: 58 } },
+        { type: 'TextInput', props: { var: 'lblCount', name: 'lblCount', x: 236, width: 130, height: 50, centerY: 0, fontSize: 24, align: 'center' } },
+        { type: 'Button', props: { var: 'btnAdd', name: 'btnAdd', skin: 'ui/common/btn_add.png', stateNum: 2, x: 374, centerY: 0, width: 58, height: 58 } },
+      ],
+    });
+  }
+
+  static create(record: SelectorVO, pooled = true): ChooseCount {
+    const c = pooled ? ObjPool.instance.getObject(ChooseCount)! : new ChooseCount();
+    c.isRecycledObj = pooled;
+    c.init(record);
+    return c;
+  }
+
+  init(record: SelectorVO): void {
+    this.dataSource = record;
+  }
+
+  override get dataSource(): SelectorVO | null {
+    return this.record;
+  }
+  override set dataSource(v: unknown) {
+    this.record = (v as SelectorVO) ?? null;
+    this.flush();
+  }
+
+  onInitUI(): void {
+    this.lblCount.restrict = '0-9';
+    for (const type of [Event.BLUR, Event.ENTER, Event.FOCUS]) this.lblCount.on(type, this, this.updateData);
+    this.btnAdd.on(Event.CLICK, this, this.onAddHandler);
+    this.btnDel.on(Event.CLICK, this, this.onDelHandler);
+  }
+
+  flush(): void {
+    const r = this.record;
+    if (!r) return;
+    this.lblCount.text = String(r.num);
+    this.checkCounts();
+    this.onChooseEvent(null);
+  }
+
+  /** Only a finished entry counts: typing alone changes nothing until blur or enter. */
+  updateData(): void {
+    const r = this.record;
+    const text = this.lblCount.text;
+    if (!r || text === '') return;
+    const n = parseInt(text, 10);
+    r.num = clampCount(Number.isFinite(n) ? n : r.min, r.min, r.max);
+    this.lblCount.text = String(r.num);
+    this.checkCounts();
+    this.onChooseEvent(this.lblCount);
+  }
+
+  private step(to: number, event: unknown): void {
+    const r = this.record;
+    if (!r) return;
+    r.num = clampCount(to, r.min, r.max);
+    this.lblCount.text = String(r.num);
+    this.checkCounts();
+    this.onChooseEvent(event);
+  }
+
+  chooseMin(): void {
+    if (this.record) this.step(this.record.min, null);
+  }
+  chooseMax(): void {
+    if (this.record) this.step(this.record.max, null);
+  }
+  onAddHandler(e?: unknown): void {
+    if (this.record) this.step(this.record.num + 1, e ?? null);
+  }
+  onDelHandler(e?: unknown): void {
+    if (this.record) this.step(this.record.num - 1, e ?? null);
+  }
+
+  onChooseEvent(event: unknown): void {
+    const r = this.record;
+    r?.chooseEvent?.(r, event);
+  }
+
+  checkCounts(): void {
+    const r = this.record;
+    if (!r) return;
+    const both = r.max <= r.min;
+    const addOff = both || r.num >= r.max;
+    const delOff = both || r.num <= r.min;
+    this.btnAdd.selected = addOff;
+    this.btnAdd.disabled = addOff;
+    this.btnDel.selected = delOff;
+    this.btnDel.disabled = delOff;
+  }
+
+  setDesc(text: string): void {
+    this.lblDesc.text = text;
+  }
+
+  reset(): void {
+    if (!this.record) return;
+    this.record.num = this.record.min;
+    this.flush();
+  }
+
+  resetUI(): void {}
+
+  override destroy(destroyChild = true): void {
+    if (this.isRecycledObj) {
+      if (!this.isRecycled) ObjPool.instance.recycleObj(this, ChooseCount);
+      return;
+    }
+    this.onRecycle();
+    super.destroy(destroyChild);
+  }
+
+  onRecycle(): void {
+    this.resetUI();
+    this.lblDesc.visible = true;
+    this.pos(0, 0);
+    this.scale(1, 1);
+    this.alpha = 1;
+    this.visible = true;
+    this.gray = false;
+    this.disabled = false;
+    this.offAll();
+    Engine.timer.clearAll(this);
+    this.removeSelf();
+    this.record = null;
+    this.size(WIDTH, HEIGHT);
+  }
+}

@@ -1,0 +1,68 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { ObjPool } from '../../../src/core/pool/ObjPool';
+import { Engine } from '../../../src/platform/engine/Engine';
+import { Event } from '../../../src/platform/engine/events/Event';
+import { ChooseCount } from '../../../src/ui/controls/choose/ChooseCount';
+import { SelectorVO } from '../../../src/ui/controls/choose/SelectorVO';
+import { AppFacade } from '../../../src/core/mvc/AppFacade';
+import { Sprite } from '../../../src/platform/engine/display/Sprite';
+import { ViewManagerSeam } from '../../../src/ui/ViewManagerSeam';
+import { ChooseGoodsMediator } from '../../../src/ui/controls/choose/ChooseGoodsMediator';
+import { StackFake } from '../base/stackFake';
+
+beforeEach(() => {
+  Engine.reset();
+  ObjPool.instance.clearAll();
+});
+
+describe('count chooser', () => {
+  it.each([
+    { num: 5, min: 1, max: 5, add: false, del: true },
+    { num: 1, min: 1, max: 5, add: true, del: false },
+    { num: 3, min: 3, max: 3, add: false, del: false },
+  ])('num $num in $min..$max: plus enabled $add, minus enabled $del', ({ num, min, max, add, del }) => {
+    const c = ChooseCount.create(SelectorVO.create(num, min, max));
+    expect([!c.btnAdd.disabled, !c.btnDel.disabled]).toEqual([add, del]);
+  });
+
+  it('tells the owner at once, on each step and on a finished entry kept in range', () => {
+    const seen: Array<[number, unknown]> = [];
+    const s = SelectorVO.create(5, 1, 100);
+    s.chooseEvent = (r, e) => seen.push([r.num, e === null ? 'none' : 'event']);
+    const c = ChooseCount.create(s);
+    c.btnDel.event(Event.CLICK, {});
+    c.lblCount.text = '250';
+    expect(s.num).toBe(4); // typing alone changes nothing
+    c.lblCount.event(Event.BLUR);
+    expect([c.lblCount.text, seen]).toEqual(['100', [[5, 'none'], [4, 'event'], [100, 'event']]]);
+  });
+
+  it('comes back from the pool 440 by 58 with its caption visible', () => {
+    const c = ChooseCount.create(SelectorVO.create(1));
+    c.lblDesc.visible = false;
+    c.size(10, 10);
+    c.destroy();
+    const again = ChooseCount.create(SelectorVO.create(2));
+    expect(again).toBe(c);
+    expect([again.width, again.height, again.lblDesc.visible, again.lblCount.text]).toEqual([440, 58, true, '2']);
+  });
+});
+
+
+describe('item choice dialog', () => {
+  const g = (id: number) => ({ refId: id, goodsType: 4, info: {}, getIconPic: () => '', getQualityPic: () => '', getItemName: () => 'G' + id, getQuality: () => 1, getCount: () => 1, getID: () => id });
+
+  it.each([
+    { how: 'choose', answer: 2 },
+    { how: 'close', answer: null },
+  ])('$how answers $answer once', async ({ how, answer }) => {
+    AppFacade.getInstance().removeMediator(ChooseGoodsMediator.NAME);
+    const stack = StackFake.install(new Sprite());
+    const got: unknown[] = [];
+    const m = (await stack.push(ChooseGoodsMediator, { goodes: [g(1), g(2)], method: (x: { refId: number } | null) => got.push(x?.refId ?? null) })) as ChooseGoodsMediator;
+    if (how === 'choose') (m.view!.getChildByName('list')!.getChildAt(1)!.getChildByName('btnChoose')!).event(Event.CLICK, null);
+    else m.getBtnClose()!.event(Event.CLICK, null);
+    expect(got).toEqual([answer]);
+    ViewManagerSeam.install(null);
+  });
+});
