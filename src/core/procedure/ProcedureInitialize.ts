@@ -19,6 +19,8 @@ import { sceneMgr } from '../../scene/SceneMgrSeam';
 import { HTMLClipElement } from '../../ui/controls/HTMLClipElement';
 import { GameTipsComMediator } from '../../ui/base/tips/GameTipsComMediator';
 import { GameTipsHtmlMediator } from '../../ui/base/tips/GameTipsHtmlMediator';
+import { GameTipsGoodsMediator } from '../../ui/base/tips/GameTipsGoodsMediator';
+import { GameTipsBuyMediator } from '../../ui/base/tips/GameTipsBuyMediator';
 import { Screens } from '../ui/screens/Screens';
 import { retrieveModel, type SettingModel } from '../../model/core/coreModels';
 
@@ -158,5 +160,7 @@ export class ProcedureInitialize implements Procedure {
     engineSetup().registerHtmlTag('clip', HTMLClipElement);
     Screens.GameTipsComMediator.install(GameTipsComMediator);
     Screens.GameTipsHtmlMediator.install(GameTipsHtmlMediator);
+    Screens.GameTipsGoodsMediator.install(GameTipsGoodsMediator);
+    Screens.GameTipsBuyMediator.install(GameTipsBuyMediator);
   }
 }

@@ -11,6 +11,9 @@ import { Proxy } from '../../../src/platform/mvc';
 import { GameTipsComMediator } from '../../../src/ui/base/tips/GameTipsComMediator';
 import { GameTipsHtmlMediator } from '../../../src/ui/base/tips/GameTipsHtmlMediator';
 import { TipsSetup } from '../../../src/ui/base/tips/TipsSetup';
+import { GameTipsBuyMediator } from '../../../src/ui/base/tips/GameTipsBuyMediator';
+import { GameTipsGoodsMediator } from '../../../src/ui/base/tips/GameTipsGoodsMediator';
+import { SelectorVO } from '../../../src/ui/controls/choose/SelectorVO';
 import { ViewManagerSeam } from '../../../src/ui/ViewManagerSeam';
 import { StackFake } from './stackFake';
 
@@ -177,5 +180,30 @@ describe('reminder choice', () => {
   ])('silenced at $chosen, asked at $now: $ask', ({ chosen, now, ask }) => {
     TimerUtils.deviceClock = () => Date.parse(now);
     expect(new TipsSetup(90002, 0, Date.parse(chosen)).canTips).toBe(ask);
+  });
+});
+
+describe('goods and buy dialogs', () => {
+  it('the buy dialog shows the count at once and the caller sets the first total before any tap', async () => {
+    AppFacade.getInstance().removeMediator(GameTipsBuyMediator.NAME);
+    const data = Object.assign(SelectorVO.create(3, 1, 10), {
+      chooseEvent: (r: SelectorVO & { buyTips?: GameTipsBuyMediator }) => r.buyTips?.setTotalPrice(String(r.num * 50)),
+    });
+    const m = (await settle(stack.push(GameTipsBuyMediator, { content: 'Beli?', chooseData: data }))) as GameTipsBuyMediator;
+    expect(m.chooseCount!.lblCount.text).toBe('3');
+    expect(m.totalPrice!.text).toBe('Total: 150');
+    m.chooseCount!.btnAdd.event(Event.CLICK, {});
+    expect(m.totalPrice!.text).toBe('Total: 200');
+    m.viewCom!.btnConfirm.event(Event.CLICK, null);
+    expect(data.num).toBe(4);
+  });
+
+  it('the goods dialog shows its goods and closes through its embedded frame', async () => {
+    AppFacade.getInstance().removeMediator(GameTipsGoodsMediator.NAME);
+    const g = { refId: 5, goodsType: 4, info: {}, getIconPic: () => '', getQualityPic: () => '', getItemName: () => 'G', getQuality: () => 1, getCount: () => 7, getID: () => 5 };
+    const m = (await settle(stack.push(GameTipsGoodsMediator, rec('g', { goodsExhibition: [g, g], hideCloseBtn: false })))) as GameTipsGoodsMediator;
+    expect(m.view!.getChildByName('list')!.numChildren).toBe(2);
+    m.getBtnClose()!.event(Event.CLICK, null);
+    expect(calls).toEqual(['g:close']);
   });
 });
