@@ -19,6 +19,8 @@ import '../../base/tips/TipsDialogFrame';
 import type { GoodsCellRecord, ItemEventLike, ItemOperationLike } from '../goods/GoodsCellRecord';
 import { GoodsGrid } from '../goods/GoodsGrid';
 import { ItemTipsCell6 } from './ItemTipsCell6';
+import { ObtainServices } from '../obtain/ObtainServices';
+import { ObtainTipsView } from '../obtain/ObtainTipsView';
 import { ItemTipsCellPools } from './ItemTipsCellPools';
 import { ItemTipsEvents } from './ItemTipsEvents';
 import { ItemTipsSources, type TipsRole } from './ItemTipsSources';
@@ -35,6 +37,7 @@ export interface ItemTipsArgs {
 const T = pb.CmdGoods.CmdGoodsType;
 const F = eFUNCTION_TYPE;
 /** Goods function types whose use needs a chosen role. */
+const O_OBTAIN = 13;
 const ROLE_USE_FUNCTIONS = new Set([11, 13, 4, 12, 63, 37, 22]);
 
 const font = (text: string, color: string, size = 22): string => `<font color="${color}" size="${size}">${text}</font>`;
@@ -236,8 +239,13 @@ export class ItemTips extends BaseMediator {
       }
       case 'createBind':
         return this.bind();
-      case 'createObtainFunc':
-        return S.obtainView(g, this.tipsArgs.event);
+      case 'createObtainFunc': {
+        if (!ObtainServices.obtainIds(g) || !this.offers(O_OBTAIN)) return null;
+        const v = ObtainTipsView.create(g);
+        v.onInitUI();
+        v.onUpdateUI();
+        return v;
+      }
       case 'createRoles':
         return this.roles();
       case 'createSelector':

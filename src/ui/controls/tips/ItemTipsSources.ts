@@ -1,5 +1,4 @@
-import type { Sprite } from '../../../platform/engine/display/Sprite';
-import type { GoodsCellRecord, ItemEventLike } from '../goods/GoodsCellRecord';
+import type { GoodsCellRecord } from '../goods/GoodsCellRecord';
 
 /** A card set in an equipment slot. */
 export interface SlotCard {
@@ -39,8 +38,6 @@ export interface ItemTipsSourcesRecord {
   resolveParts(goods: GoodsCellRecord): string[];
   occupyPartsText(goods: GoodsCellRecord): string;
   additionText(goods: GoodsCellRecord): string;
-  /** The how-to-obtain view (9.105), or nothing. */
-  obtainView(goods: GoodsCellRecord, event: ItemEventLike): Sprite | null;
   functionType(goods: GoodsCellRecord): number;
   isWorn(goods: GoodsCellRecord): boolean;
 }
@@ -63,7 +60,6 @@ export const ItemTipsSources: ItemTipsSourcesRecord = {
   resolveParts: () => [],
   occupyPartsText: () => '',
   additionText: () => '',
-  obtainView: () => null,
   functionType: () => 0,
   isWorn: () => false,
 };

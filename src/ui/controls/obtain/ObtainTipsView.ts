@@ -1,0 +1,101 @@
+import { Event } from '../../../platform/engine/events/Event';
+import { Box } from '../../../platform/engine/ui/Box';
+import { Image } from '../../../platform/engine/ui/Image';
+import { AppFacade } from '../../../core/mvc/AppFacade';
+import { LogMgr } from '../../../core/log/LogMgr';
+import { FunctionManagerSeam } from '../../../core/ui/UIHelperServices';
+import { pb } from '../../../protocol';
+import { NotificationNames } from '../../../vocab/data/NotificationNames';
+import { eFUNCTION_TYPE } from '../../../vocab/enums/eFUNCTION_TYPE';
+import { screenStack } from '../../base/ScreenStackPort';
+import type { GoodsCellRecord } from '../goods/GoodsCellRecord';
+import { ObtainServices, type ObtainEntry } from './ObtainServices';
+import { obtainHeights } from './obtainLayout';
+
+const F = eFUNCTION_TYPE;
+const CRAFTING: ReadonlySet<number> = new Set([F.COMPOUND, F.COMPOUND_ITEM_GOODS, F.COMPOUND_EQUIP_GOODS]);
+const PER_ROW = 4;
+const SPACE_Y = 6;
+const TOP = 10;
+const BOTTOM = 10;
+const LEAST = 178;
+
+/** Opens the recipe that makes the goods in its crafting window; logs when there is none. */
+export function openRecipe(goods: GoodsCellRecord): void {
+  const recipe = ObtainServices.compoundRecipe(goods);
+  if (!recipe) {
+    LogMgr.console.error('no recipe makes goods ' + goods.refId);
+    return;
+  }
+  const fn = goods.goodsType === pb.CmdGoods.CmdGoodsType.Equip ? F.COMPOUND_EQUIP_GOODS : F.COMPOUND_ITEM_GOODS;
+  FunctionManagerSeam.get().openFun(fn, recipe);
+}
+
+/** A 98 by 98 function button whose tap the view decides. */
+export function functionCell98(entry: ObtainEntry): Box {
+  const cell = new Box();
+  cell.size(98, 98);
+  const bg = new Image('ui/common/function_bg.png');
+  bg.size(98, 98);
+  cell.addChild(bg);
+  const icon = new Image(entry.config?.icon ?? '');
+  icon.centerX = icon.centerY = 0;
+  cell.addChild(icon);
+  cell.mouseEnabled = true;
+  return cell;
+}
+
+/** The ways to get an item, as a section of the item tooltip. */
+export class ObtainTipsView extends Box {
+  static readonly NAME: string = 'ObtainTipsView';
+  private goods: GoodsCellRecord | null = null;
+  private entries: ObtainEntry[] = [];
+  readonly list = new Box();
+
+  static create(goods: GoodsCellRecord): ObtainTipsView {
+    const v = new ObtainTipsView();
+    v.goods = goods;
+    return v;
+  }
+
+  onInitUI(): void {
+    this.list.pos(0, TOP);
+    this.addChild(this.list);
+  }
+
+  onUpdateUI(): void {
+    this.entries = this.goods ? ObtainServices.getObationDatas(ObtainServices.obtainIds(this.goods)) : [];
+    this.list.removeChildren();
+    this.entries.forEach((e, i) => {
+      const cell = functionCell98(e);
+      cell.pos((i % PER_ROW) * 101, Math.floor(i / PER_ROW) * (101 + SPACE_Y));
+      cell.on(Event.CLICK, this, this.onTapCellHandle, [e]);
+      this.list.addChild(cell);
+    });
+    this.doLayout();
+  }
+
+  doLayout(): void {
+    const h = obtainHeights(this.entries.length, PER_ROW, SPACE_Y, TOP, BOTTOM, LEAST);
+    this.list.size(PER_ROW * 101, h.list);
+    this.size(540, h.view);
+  }
+
+  onTapCellHandle(entry: ObtainEntry): void {
+    const g = this.goods;
+    if (!g) return;
+    if (CRAFTING.has(entry.functionId)) {
+      openRecipe(g);
+      return;
+    }
+    screenStack().popName('ItemTips');
+    screenStack().popName('BagMainMediator');
+    AppFacade.getInstance().sendNotification(NotificationNames.Jump_Event, { eventId: entry.refEvent.id });
+  }
+
+  override destroy(destroyChild = true): void {
+    this.goods = null;
+    this.offAll();
+    super.destroy(destroyChild);
+  }
+}
