@@ -1,0 +1,77 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { TimerUtils } from '../../../src/core/TimerUtils';
+import { Engine } from '../../../src/platform/engine/Engine';
+import { Sprite } from '../../../src/platform/engine/display/Sprite';
+import { KuaFuBossItemCtrl, PetBossItemCtrl, type BossRowParts } from '../../../src/ui/controls/feature/BossItemCtrls';
+import { BuffOwnItem, type AffixBuffRecord } from '../../../src/ui/controls/feature/BuffOwnItem';
+
+const BASE = 1_700_000_000_000;
+beforeEach(() => {
+  Engine.reset();
+  TimerUtils.deviceClock = () => BASE + Engine.timer.currTimer;
+});
+afterEach(() => (TimerUtils.deviceClock = () => Date.now()));
+
+function row(): BossRowParts & Sprite {
+  const v = new Sprite() as BossRowParts & Sprite;
+  v.prgHp = Object.assign(new Sprite(), { value: 0 });
+  v.lblHp = Object.assign(new Sprite(), { text: '' });
+  v.lblTime = Object.assign(new Sprite(), { text: '' });
+  v.imgKilled = new Sprite();
+  v.imgHead = new Sprite();
+  return v;
+}
+
+describe('boss rows', () => {
+  it.each([
+    { dec: 300, hp: 1000, bar: 0.7, text: '70%' },
+    { dec: '999', hp: 1000, bar: 0.001, text: '1%' },
+    { dec: 0, hp: 0, bar: null, text: '' },
+  ])('pet boss lost $dec of $hp', ({ dec, hp, bar, text }) => {
+    const v = row();
+    new PetBossItemCtrl(v, { refId: 1, reviveCd: 5 }, { deadTime: -1, decHp: dec }, hp).updateState();
+    expect(v.prgHp!.visible).toBe(bar !== null);
+    if (bar !== null) expect(v.prgHp!.value).toBeCloseTo(bar);
+    expect(v.lblHp!.text).toBe(text);
+  });
+
+  it('a cross-server boss killed 2 minutes ago counts down from 00:03:00, then shows the living state', () => {
+    const v = row();
+    const now = TimerUtils.serverTime;
+    new KuaFuBossItemCtrl(v, { refId: 1, reviveCd: 5 }, { deadTime: now - 120_000, decHp: 0 }, 100).updateState();
+    expect([v.lblTime!.text, v.imgHead!.gray, v.imgKilled!.visible]).toEqual(['00:03:00', true, true]);
+    Engine.timer.advance(181_000);
+    expect([v.imgHead!.gray, v.imgKilled!.visible, v.lblTime!.visible]).toEqual([false, false, false]);
+  });
+});
+
+describe('owned buff', () => {
+  const rec = (o: Partial<AffixBuffRecord> & { minutes?: number } = {}): AffixBuffRecord => ({
+    affixBuffRefId: 1,
+    effectiveStartTime: BASE - 1000,
+    effectiveEndTime: BASE + 90_061_000,
+    extInfo: '0.155',
+    config: { refId: 1, name: 'Buff', icon: '', buffDesc: ' ATK +{0} ', durationMinute: o.minutes ?? 60 },
+    ...o,
+  });
+
+  it('fills the strength and shows the time left; a permanent one never greys', () => {
+    const c = new BuffOwnItem();
+    c.dataSource = rec();
+    expect([c.desc.text, c.time.text]).toEqual(['ATK +16%', '1Hari 01:01:01']);
+    c.dataSource = rec({ minutes: -1, effectiveEndTime: BASE - 5 });
+    expect([c.time.text, c.gray]).toEqual(['Efektif permanen', false]);
+    c.dataSource = rec({ effectiveStartTime: BASE + 5000 });
+    expect([c.time.text, c.gray]).toEqual(['Belum aktif', true]);
+  });
+
+  it('reports the end once, even when the first look comes seconds late', () => {
+    const c = new BuffOwnItem();
+    c.dataSource = rec({ effectiveEndTime: BASE + 1000 });
+    const answers: boolean[] = [];
+    answers.push(c.updateTime());
+    Engine.timer.advance(5000);
+    answers.push(c.updateTime(), c.updateTime());
+    expect(answers).toEqual([false, true, false]);
+  });
+});
