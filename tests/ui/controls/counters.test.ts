@@ -6,6 +6,11 @@ import { HBox } from '../../../src/platform/engine/ui/HBox';
 import { CountDownTick } from '../../../src/ui/controls/counters/CountDownTick';
 import { StarGroup } from '../../../src/ui/controls/counters/StarGroup';
 import type { Star } from '../../../src/ui/controls/counters/Star';
+import { ProgressBar, SCALE_BOX_NODE } from '../../../src/ui/controls/counters/ProgressBar';
+import { BubbleTip } from '../../../src/ui/controls/counters/BubbleTip';
+import { Sprite } from '../../../src/platform/engine/display/Sprite';
+import { Image } from '../../../src/platform/engine/ui/Image';
+import { LayoutBuilder } from '../../../src/platform/engine/ui/LayoutBuilder';
 
 const BASE = 1_700_000_000_000;
 let logged: string[];
@@ -70,5 +75,55 @@ describe('star group', () => {
     expect(() => (box.dataSource = [1, 2])).not.toThrow();
     expect(box.dataSource).toBe(g);
     expect(logged).toHaveLength(2);
+  });
+});
+
+describe('progress bar', () => {
+  function bar(showScale: boolean): ProgressBar {
+    const b = new ProgressBar();
+    const fill = new Image();
+    fill.name = 'bar';
+    fill.size(300, 20);
+    const mask = new Sprite();
+    mask.name = 'barMask';
+    fill.addChild(mask);
+    b.addChild(fill);
+    b.addChild(LayoutBuilder.createComp(SCALE_BOX_NODE) as Sprite);
+    b.showScale = showScale;
+    return b.init();
+  }
+
+  it('marks at 20, 60, 100 stand at 60, 180, 290; a value of 60 reaches the first two', () => {
+    const b = bar(true);
+    const marks = b.setScaleValues([20, 60, 100]);
+    expect(marks.map((m) => m.x)).toEqual([60, 180, 290]);
+    b.setValue(60);
+    expect(marks.map((m) => (m.getChildByName('scale') as Sprite).visible)).toEqual([true, true, false]);
+    expect([b.getPixelValue(), b.setValue(100).isComplete()]).toEqual([180, true]);
+  });
+
+  it('marks without showScale are logged and skipped, not a crash', () => {
+    const b = bar(false);
+    expect(() => b.setScaleValues([20, 60])).not.toThrow();
+    expect(logged.length).toBeGreaterThan(0);
+  });
+});
+
+describe('bubble', () => {
+  it('refuses fewer than one line and keeps the old value', () => {
+    const t = BubbleTip.create();
+    t.lines = 2;
+    t.lines = 0;
+    expect([t.lines, logged]).toEqual([2, ['lines 不能小与或等于0']]);
+  });
+
+  it('with two lines the text is half its one-line width plus one font size wide; player text stays text', () => {
+    const t = BubbleTip.create();
+    t.content = 'Tambah poin <b>kekuatan</b> di sini';
+    const one = t.contentDiv.width - t.fontSize;
+    t.lines = 2;
+    t.resize();
+    expect(t.contentDiv.width).toBeCloseTo(one / 2 + t.fontSize);
+    expect(t.contentDiv.innerHTML).toContain('&lt;b&gt;');
   });
 });
