@@ -8,6 +8,8 @@ import { StarGroup } from '../../../src/ui/controls/counters/StarGroup';
 import type { Star } from '../../../src/ui/controls/counters/Star';
 import { ProgressBar, SCALE_BOX_NODE } from '../../../src/ui/controls/counters/ProgressBar';
 import { BubbleTip } from '../../../src/ui/controls/counters/BubbleTip';
+import { TipsEmpty } from '../../../src/ui/controls/counters/TipsEmpty';
+import { ButtonGold, eBUTTONGOLD_TYPE } from '../../../src/ui/controls/counters/ButtonGold';
 import { Sprite } from '../../../src/platform/engine/display/Sprite';
 import { Image } from '../../../src/platform/engine/ui/Image';
 import { LayoutBuilder } from '../../../src/platform/engine/ui/LayoutBuilder';
@@ -125,5 +127,26 @@ describe('bubble', () => {
     t.resize();
     expect(t.contentDiv.width).toBeCloseTo(one / 2 + t.fontSize);
     expect(t.contentDiv.innerHTML).toContain('&lt;b&gt;');
+  });
+});
+
+describe('empty hint and gold button', () => {
+  it('two shows leave one hint with the second text at the first place', () => {
+    const box = new Sprite();
+    TipsEmpty.checkTips(true, 'Kosong', box, 10, 20);
+    TipsEmpty.checkTips(true, 'Belum ada', box, 99, 99);
+    const hints = Array.from({ length: box.numChildren }, (_, i) => box.getChildAt(i)!).filter((c) => c.name === 'TipsEmpty') as TipsEmpty[];
+    expect(hints.map((h) => [h.dataSource, h.x, h.y])).toEqual([['Belum ada', 10, 20]]);
+    expect([TipsEmpty.hide(box), TipsEmpty.hide(box)]).toEqual([true, false]);
+  });
+
+  it.each([
+    { kind: eBUTTONGOLD_TYPE.mflq, price: false, skin: 'icon/artText/mflq.png' },
+    { kind: eBUTTONGOLD_TYPE.gmwp, price: true, skin: 'icon/artText/gmwp.png' },
+  ])('kind $kind shows the price: $price', ({ kind, price, skin }) => {
+    const g = { refId: 3, goodsType: 1, getIconPic: () => '', getQualityPic: () => '', getItemName: () => '', getQuality: () => 1, getCount: () => 250, getID: () => 3 };
+    const b = ButtonGold.create(g, kind);
+    b.flush();
+    expect([b.goldView.visible, b.imgIcon.skin, b.goldView.lblNum.text]).toEqual([price, skin, '250']);
   });
 });

@@ -1,0 +1,115 @@
+import { Engine } from '../../../platform/engine/Engine';
+import { Event } from '../../../platform/engine/events/Event';
+import { Box } from '../../../platform/engine/ui/Box';
+import { Image } from '../../../platform/engine/ui/Image';
+import { ObjPool } from '../../../core/pool/ObjPool';
+import { GoldViewStyle1 } from '../currency/GoldViewStyle1';
+import type { GoodsCellRecord } from '../goods/GoodsCellRecord';
+
+export const eBUTTONGOLD_TYPE = Object.freeze({ hecheng: 0, zf: 1, mflq: 2, gmwp: 3 });
+const KIND_NAMES = ['hecheng', 'zf', 'mflq', 'gmwp'] as const;
+
+/** A button with a text-art picture and, for the paying kinds, the price. */
+export class ButtonGold extends Box {
+  static readonly NAME: string = 'ButtonGold';
+  readonly goldView = new GoldViewStyle1();
+  readonly imgIcon = new Image();
+  type: number | undefined;
+  isRecycled = false;
+  isRecycledObj = false;
+  private goods: GoodsCellRecord | null = null;
+  private callFunc: (() => void) | null = null;
+
+  constructor() {
+    super();
+    this.size(200, 80);
+    this.imgIcon.centerX = 0;
+    this.goldView.centerX = 0;
+    this.goldView.bottom = 4;
+    this.addChild(this.imgIcon);
+    this.addChild(this.goldView);
+  }
+
+  static create(goods: GoodsCellRecord, kind: number, pooled = true): ButtonGold {
+    const b = pooled ? ObjPool.instance.getObject(ButtonGold)! : new ButtonGold();
+    b.isRecycledObj = pooled;
+    b.init(goods, kind);
+    return b;
+  }
+
+  init(goods: GoodsCellRecord, kind: number): void {
+    if (typeof kind === 'number') this.type = kind;
+    this.goldView.enableAdd = false;
+    this.goldView.lblNumPosition();
+    this.goods = goods;
+    this.addEvent();
+  }
+
+  override set dataSource(v: unknown) {
+    this.goods = (v as GoodsCellRecord) ?? null;
+  }
+  override get dataSource(): GoodsCellRecord | null {
+    return this.goods;
+  }
+
+  setType(kind: number): void {
+    this.type = kind;
+    this.flush();
+  }
+
+  flush(): void {
+    const g = this.goods;
+    if (!g || !(g.refId > 0)) return;
+    this.goldView.setConfig(g.goodsType, g.refId);
+    this.goldView.dataSource = { config: this.goldView.dataSource.config, num: g.getCount() };
+    this.goldView.imgGold.skin = g.getIconPic();
+    if (this.type === undefined) return;
+    const name = KIND_NAMES[this.type];
+    if (!name) return;
+    this.imgIcon.skin = 'icon/artText/' + name + '.png';
+    const free = this.type === eBUTTONGOLD_TYPE.mflq;
+    if (free) {
+      this.imgIcon.centerY = 0;
+    } else {
+      this.imgIcon.centerY = NaN;
+      this.imgIcon.y = 10;
+    }
+    this.goldView.visible = !free;
+  }
+
+  BindFunc(handler: (() => void) | null): void {
+    this.callFunc = handler;
+  }
+  addEvent(): void {
+    this.off(Event.CLICK, this, this.onTap);
+    this.on(Event.CLICK, this, this.onTap);
+  }
+  removeEvent(): void {
+    this.off(Event.CLICK, this, this.onTap);
+  }
+  private onTap(): void {
+    this.callFunc?.();
+  }
+
+  override destroy(destroyChild = true): void {
+    if (this.isRecycledObj) {
+      if (!this.isRecycled) ObjPool.instance.recycleObj(this, ButtonGold);
+      return;
+    }
+    this.onRecycle();
+    super.destroy(destroyChild);
+  }
+
+  onRecycle(): void {
+    this.callFunc = null;
+    this.goods = null;
+    this.pos(0, 0);
+    this.scale(1, 1);
+    this.alpha = 1;
+    this.visible = true;
+    this.gray = false;
+    this.offAll();
+    Engine.timer.clearAll(this);
+    this.removeSelf();
+  }
+}

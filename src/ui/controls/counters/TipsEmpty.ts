@@ -1,0 +1,82 @@
+import { Event } from '../../../platform/engine/events/Event';
+import type { Sprite } from '../../../platform/engine/display/Sprite';
+import { Box } from '../../../platform/engine/ui/Box';
+import { Label } from '../../../platform/engine/ui/Label';
+
+/** Explanation texts by id; installed with the reference data. */
+export const ExplanationTexts: { text(id: number): string | null } = { text: () => null };
+
+/** The hint over an empty list; a container holds at most one, under the name "TipsEmpty". */
+export class TipsEmpty extends Box {
+  static readonly NAME: string = 'TipsEmpty';
+  readonly content = new Label();
+  private callFunc: (() => void) | null = null;
+
+  constructor(text = '') {
+    super();
+    this.content.fontSize = 24;
+    this.content.color = '#7a7a7a';
+    this.addChild(this.content);
+    this.dataSource = text;
+  }
+
+  override set dataSource(v: unknown) {
+    this.content.text = String(v ?? '');
+    this.size(Math.max(200, this.content.width), Math.max(40, this.content.height));
+  }
+  override get dataSource(): string {
+    return this.content.text;
+  }
+
+  static create(text: string): TipsEmpty {
+    return new TipsEmpty(text);
+  }
+
+  static checkTips(cond: boolean, text: string | number, container: Sprite, x?: number, y?: number, scale?: number): TipsEmpty | boolean {
+    return cond ? TipsEmpty.show(text, container, x, y, scale) : TipsEmpty.hide(container);
+  }
+
+  static show(text: string | number, container: Sprite, x?: number, y?: number, scale?: number): TipsEmpty {
+    const t = typeof text === 'number' ? (ExplanationTexts.text(text) ?? String(text)) : text;
+    const old = container.getChildByName(TipsEmpty.NAME) as TipsEmpty | null;
+    if (old) {
+      old.dataSource = t;
+      return old;
+    }
+    const hint = TipsEmpty.create(t);
+    hint.name = TipsEmpty.NAME;
+    if (x !== undefined && !Number.isNaN(x)) hint.x = x;
+    else hint.centerX = 0;
+    if (y !== undefined && !Number.isNaN(y)) hint.y = y;
+    else hint.centerY = 0;
+    if (scale) hint.scale(scale, scale);
+    container.addChild(hint);
+    return hint;
+  }
+
+  static hide(container: Sprite): boolean {
+    const old = container.getChildByName(TipsEmpty.NAME);
+    if (!old) return false;
+    old.destroy(true);
+    return true;
+  }
+
+  BindFunc(handler: (() => void) | null): void {
+    this.callFunc = handler;
+  }
+  addEvent(): void {
+    this.off(Event.CLICK, this, this.onTap);
+    this.on(Event.CLICK, this, this.onTap);
+  }
+  removeEvent(): void {
+    this.off(Event.CLICK, this, this.onTap);
+  }
+  private onTap(): void {
+    this.callFunc?.();
+  }
+
+  override destroy(destroyChild = true): void {
+    this.callFunc = null;
+    super.destroy(destroyChild);
+  }
+}
