@@ -71,6 +71,14 @@ export class GameTipsBaseMediator extends BaseMediator {
     return this.view as unknown as TipsViewParts | null;
   }
 
+  /** The frame of the part holding the dialog (the embedded dialog of the goods and buy variants). */
+  override getBtnClose(): ReturnType<BaseMediator['getBtnClose']> {
+    return (this.viewCom?.baseView?.['btnClose'] as ReturnType<BaseMediator['getBtnClose']> | undefined) ?? super.getBtnClose();
+  }
+  override getTitle(): ReturnType<BaseMediator['getTitle']> {
+    return (this.viewCom?.baseView?.['lblTitle'] as ReturnType<BaseMediator['getTitle']> | undefined) ?? super.getTitle();
+  }
+
   private get checkBox(): CheckBox | null {
     return (this.viewCom?.checkTip?.getChildByName('checkBox') as CheckBox | null) ?? null;
   }

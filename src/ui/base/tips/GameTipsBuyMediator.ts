@@ -5,7 +5,7 @@ import { eTIPS_TYPE } from '../../../core/ui/uiHelperCodes';
 import { ChooseCount } from '../../controls/choose/ChooseCount';
 import type { SelectorVO } from '../../controls/choose/SelectorVO';
 import { SeparateLabel } from '../../controls/lists/SeparateLabel';
-import type { GameTipsBaseMediator, TipsViewParts } from './GameTipsBaseMediator';
+import type { TipsViewParts } from './GameTipsBaseMediator';
 import { GameTipsHtmlMediator } from './GameTipsHtmlMediator';
 import { tipsHtmlLayout } from './gameTipsLayouts';
 import './TipsDialogFrame';
@@ -51,13 +51,6 @@ export class GameTipsBuyMediator extends GameTipsHtmlMediator {
   override get viewCom(): TipsViewParts | null {
     return this.com as unknown as TipsViewParts | null;
   }
-  override getBtnClose(): ReturnType<GameTipsBaseMediator['getBtnClose']> {
-    return (this.viewCom?.baseView?.['btnClose'] as ReturnType<GameTipsBaseMediator['getBtnClose']>) ?? null;
-  }
-  override getTitle(): ReturnType<GameTipsBaseMediator['getTitle']> {
-    return (this.viewCom?.baseView?.['lblTitle'] as ReturnType<GameTipsBaseMediator['getTitle']>) ?? null;
-  }
-
   override onInitUI(): void {
     super.onInitUI();
     this.totalPrice!.init().setSeparator(' ');

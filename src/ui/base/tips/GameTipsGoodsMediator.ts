@@ -4,7 +4,7 @@ import { AppFacade } from '../../../core/mvc/AppFacade';
 import { GoodsGrid } from '../../controls/goods/GoodsGrid';
 import type { GoodsCellRecord } from '../../controls/goods/GoodsCellRecord';
 import { GameTipsComMediator } from './GameTipsComMediator';
-import type { GameTipsBaseMediator, TipsViewParts } from './GameTipsBaseMediator';
+import type { TipsViewParts } from './GameTipsBaseMediator';
 import { eTIPS_TYPE } from '../../../core/ui/uiHelperCodes';
 import { tipsComLayout } from './gameTipsLayouts';
 import './TipsDialogFrame';
@@ -37,13 +37,6 @@ export class GameTipsGoodsMediator extends GameTipsComMediator {
 
   override get viewCom(): TipsViewParts | null {
     return this.com as unknown as TipsViewParts | null;
-  }
-
-  override getBtnClose(): ReturnType<GameTipsBaseMediator['getBtnClose']> {
-    return (this.viewCom?.baseView?.['btnClose'] as ReturnType<GameTipsBaseMediator['getBtnClose']>) ?? null;
-  }
-  override getTitle(): ReturnType<GameTipsBaseMediator['getTitle']> {
-    return (this.viewCom?.baseView?.['lblTitle'] as ReturnType<GameTipsBaseMediator['getTitle']>) ?? null;
   }
 
   override onInitUI(): void {

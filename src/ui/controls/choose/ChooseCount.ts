@@ -1,10 +1,10 @@
-import { Engine } from '../../../platform/engine/Engine';
 import { Event } from '../../../platform/engine/events/Event';
 import type { Button } from '../../../platform/engine/ui/Button';
 import type { Label } from '../../../platform/engine/ui/Label';
 import type { TextInput } from '../../../platform/engine/ui/TextInput';
 import { View } from '../../../platform/engine/ui/View';
 import { ObjPool } from '../../../core/pool/ObjPool';
+import { resetNode } from '../resetNode';
 import { clampCount, type SelectorVO } from './SelectorVO';
 
 const WIDTH = 440;
@@ -148,15 +148,7 @@ export class ChooseCount extends View {
   onRecycle(): void {
     this.resetUI();
     this.lblDesc.visible = true;
-    this.pos(0, 0);
-    this.scale(1, 1);
-    this.alpha = 1;
-    this.visible = true;
-    this.gray = false;
-    this.disabled = false;
-    this.offAll();
-    Engine.timer.clearAll(this);
-    this.removeSelf();
+    resetNode(this);
     this.record = null;
     this.size(WIDTH, HEIGHT);
   }

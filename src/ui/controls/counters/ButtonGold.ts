@@ -1,8 +1,7 @@
-import { Engine } from '../../../platform/engine/Engine';
-import { Event } from '../../../platform/engine/events/Event';
-import { Box } from '../../../platform/engine/ui/Box';
+import { TapBox } from '../TapBox';
 import { Image } from '../../../platform/engine/ui/Image';
 import { ObjPool } from '../../../core/pool/ObjPool';
+import { resetNode } from '../resetNode';
 import { GoldViewStyle1 } from '../currency/GoldViewStyle1';
 import type { GoodsCellRecord } from '../goods/GoodsCellRecord';
 
@@ -10,7 +9,7 @@ export const eBUTTONGOLD_TYPE = Object.freeze({ hecheng: 0, zf: 1, mflq: 2, gmwp
 const KIND_NAMES = ['hecheng', 'zf', 'mflq', 'gmwp'] as const;
 
 /** A button with a text-art picture and, for the paying kinds, the price. */
-export class ButtonGold extends Box {
+export class ButtonGold extends TapBox {
   static readonly NAME: string = 'ButtonGold';
   readonly goldView = new GoldViewStyle1();
   readonly imgIcon = new Image();
@@ -18,7 +17,6 @@ export class ButtonGold extends Box {
   isRecycled = false;
   isRecycledObj = false;
   private goods: GoodsCellRecord | null = null;
-  private callFunc: (() => void) | null = null;
 
   constructor() {
     super();
@@ -77,19 +75,6 @@ export class ButtonGold extends Box {
     this.goldView.visible = !free;
   }
 
-  BindFunc(handler: (() => void) | null): void {
-    this.callFunc = handler;
-  }
-  addEvent(): void {
-    this.off(Event.CLICK, this, this.onTap);
-    this.on(Event.CLICK, this, this.onTap);
-  }
-  removeEvent(): void {
-    this.off(Event.CLICK, this, this.onTap);
-  }
-  private onTap(): void {
-    this.callFunc?.();
-  }
 
   override destroy(destroyChild = true): void {
     if (this.isRecycledObj) {
@@ -103,13 +88,6 @@ export class ButtonGold extends Box {
   onRecycle(): void {
     this.callFunc = null;
     this.goods = null;
-    this.pos(0, 0);
-    this.scale(1, 1);
-    this.alpha = 1;
-    this.visible = true;
-    this.gray = false;
-    this.offAll();
-    Engine.timer.clearAll(this);
-    this.removeSelf();
+    resetNode(this);
   }
 }

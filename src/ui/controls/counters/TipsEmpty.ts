@@ -1,16 +1,14 @@
-import { Event } from '../../../platform/engine/events/Event';
 import type { Sprite } from '../../../platform/engine/display/Sprite';
-import { Box } from '../../../platform/engine/ui/Box';
+import { TapBox } from '../TapBox';
 import { Label } from '../../../platform/engine/ui/Label';
 
 /** Explanation texts by id; installed with the reference data. */
 export const ExplanationTexts: { text(id: number): string | null } = { text: () => null };
 
 /** The hint over an empty list; a container holds at most one, under the name "TipsEmpty". */
-export class TipsEmpty extends Box {
+export class TipsEmpty extends TapBox {
   static readonly NAME: string = 'TipsEmpty';
   readonly content = new Label();
-  private callFunc: (() => void) | null = null;
 
   constructor(text = '') {
     super();
@@ -61,19 +59,6 @@ export class TipsEmpty extends Box {
     return true;
   }
 
-  BindFunc(handler: (() => void) | null): void {
-    this.callFunc = handler;
-  }
-  addEvent(): void {
-    this.off(Event.CLICK, this, this.onTap);
-    this.on(Event.CLICK, this, this.onTap);
-  }
-  removeEvent(): void {
-    this.off(Event.CLICK, this, this.onTap);
-  }
-  private onTap(): void {
-    this.callFunc?.();
-  }
 
   override destroy(destroyChild = true): void {
     this.callFunc = null;

@@ -1,4 +1,3 @@
-import { Engine } from '../../../platform/engine/Engine';
 import type { Image } from '../../../platform/engine/ui/Image';
 import type { Label } from '../../../platform/engine/ui/Label';
 import type { LayoutNode } from '../../../platform/engine/ui/LayoutNode';
@@ -18,6 +17,7 @@ import { eArrowState } from '../../../vocab/enums/eArrowState';
 import { eFUNCTION_TYPE } from '../../../vocab/enums/eFUNCTION_TYPE';
 import { eWINDOW_TYPE } from '../../../vocab/enums/eWINDOW_TYPE';
 import { screenStack } from '../../base/ScreenStackPort';
+import { resetNode } from '../resetNode';
 import { ITEM_CLICK_EVENT, type GoodsCellRecord, type ItemEventLike, type ItemOperationLike } from './GoodsCellRecord';
 import { GoodsCellServices } from './GoodsCellServices';
 import { GoodsItem } from './GoodsItem';
@@ -457,18 +457,7 @@ export class GoodsGrid extends GoodsItem {
     this.callFunc = null;
     this.itemEvent = null;
     this._bagType = undefined;
-    // back to a plain node: no listeners, timers or parent of the last owner
-    this.name = '';
-    this.alpha = 1;
-    this.scale(1, 1);
-    this.rotation = 0;
-    this.gray = false;
-    this.visible = true;
-    this.disabled = false;
-    this.pos(0, 0);
-    this.offAll();
+    resetNode(this);
     this.unbindTap();
-    Engine.timer.clearAll(this);
-    this.removeSelf();
   }
 }
