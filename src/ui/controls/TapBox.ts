@@ -1,8 +1,8 @@
 import { Event } from '../../platform/engine/events/Event';
-import { Box } from '../../platform/engine/ui/Box';
+import { View } from '../../platform/engine/ui/View';
 
 /** A box whose tap runs one bound handler; binding the tap twice binds it once. */
-export class TapBox extends Box {
+export class TapBox extends View {
   protected callFunc: (() => void) | null = null;
 
   BindFunc(handler: (() => void) | null): void {

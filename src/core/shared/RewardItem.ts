@@ -1,0 +1,49 @@
+import { Box } from '../../platform/engine/ui/Box';
+import { Image } from '../../platform/engine/ui/Image';
+import { Label } from '../../platform/engine/ui/Label';
+import { eLotteryItemType } from '../../vocab/enums/eLotteryItemType';
+import { GoodsGrid } from '../../ui/controls/goods/GoodsGrid';
+import type { GoodsCellRecord } from '../../ui/controls/goods/GoodsCellRecord';
+
+/** A reward of the lottery and wheel result screens. */
+export class RewardItem extends Box {
+  readonly item = GoodsGrid.create(null, null, false);
+  readonly lblGoodsName = new Label();
+  readonly imgQualityLight = new Image();
+  private display: number | undefined;
+
+  constructor() {
+    super();
+    this.size(130, 170);
+    this.imgQualityLight.visible = false;
+    this.imgQualityLight.centerX = 0;
+    this.item.x = 7;
+    this.lblGoodsName.pos(0, 130);
+    this.addChild(this.imgQualityLight);
+    this.addChild(this.item);
+    this.addChild(this.lblGoodsName);
+  }
+
+  updateItem(): void {
+    const g = this.dataSource as GoodsCellRecord | null;
+    if (!g) return;
+    this.item.init(g);
+    this.item.setDefaultEvent();
+    this.lblGoodsName.text = g.getItemName();
+  }
+
+  set RewardData(index: number) {
+    this.display = index;
+    if (index !== eLotteryItemType.Lottery_getGoods) return;
+    this.lblGoodsName.color = '#ffef80';
+    this.lblGoodsName.visible = false;
+    const q = (this.dataSource as GoodsCellRecord | null)?.getQuality() ?? 0;
+    if (q > 1) {
+      this.imgQualityLight.skin = 'ui/treasureResult/lottery_img' + q + '.png';
+      this.imgQualityLight.visible = true;
+    }
+  }
+  get RewardData(): number | undefined {
+    return this.display;
+  }
+}

@@ -1,0 +1,72 @@
+import { Event } from '../../platform/engine/events/Event';
+import type { Button } from '../../platform/engine/ui/Button';
+import type { TextInput } from '../../platform/engine/ui/TextInput';
+import { View } from '../../platform/engine/ui/View';
+import { pb } from '../../protocol';
+import { Language } from '../../vocab/Language';
+import { BaseMediator } from '../../ui/base/BaseMediator';
+import { TIPS_FRAME_CLASS } from '../../ui/base/tips/gameTipsLayouts';
+import '../../ui/base/tips/TipsDialogFrame';
+import { retrieveModel } from '../../model/core/coreModels';
+import { LogMgr } from '../log/LogMgr';
+
+interface TeamModel {
+  cmdTeamFbRoom?: { roomId?: number | string } | null;
+}
+interface ChatModel {
+  reqSendChat(channel: number, type: number, msg: string, target: unknown, extra: string): Promise<unknown>;
+}
+
+/** The recruitment template among the system messages. */
+const RECRUIT_TEMPLATE = '55';
+
+/** Posts a team recruitment to world chat with the least fight power a joiner needs. */
+export class TeamJoinMediator extends BaseMediator {
+  static override NAME = 'TeamJoinMediator';
+
+  constructor() {
+    super(TeamJoinMediator.NAME, true);
+  }
+
+  override init(): void {
+    const v = new View();
+    v.createView({
+      type: 'View',
+      props: { width: 584, height: 350 },
+      child: [
+        { type: 'View', props: { runtime: TIPS_FRAME_CLASS, var: 'baseView', name: 'baseView', left: 0, right: 0, top: 0, bottom: 0 } },
+        { type: 'TextInput', props: { var: 'textInput', name: 'textInput', x: 150, y: 140, width: 280, height: 50, restrict: '0-9' } },
+        { type: 'Button', props: { var: 'btnConfirm', name: 'btnConfirm', skin: 'ui/common/common_btn01.png', centerX: 0, bottom: 22, width: 173, height: 70 } },
+      ],
+    });
+    this.setViewComponent(v);
+  }
+
+  private get parts(): { textInput: TextInput; btnConfirm: Button } {
+    return this.view as unknown as { textInput: TextInput; btnConfirm: Button };
+  }
+
+  override onInitUI(): void {
+    this.setTitle(Language.l315);
+    this.parts.btnConfirm.on(Event.CLICK, this, this.onConfirm);
+    this.parts.textInput.text = '1000';
+  }
+
+  /** The power is in units of 10,000; the dialog closes once the server took the message. */
+  async onConfirm(): Promise<void> {
+    const room = retrieveModel<TeamModel>('TeamProxy')?.cmdTeamFbRoom;
+    const chat = retrieveModel<ChatModel>('ChatProxy');
+    if (!chat || room?.roomId === undefined) {
+      LogMgr.console.error('team recruitment: no chat or no room');
+      return;
+    }
+    const power = this.parts.textInput.text;
+    const extra = power + '&' + String(room.roomId) + '&' + power;
+    try {
+      await chat.reqSendChat(pb.ChatChannel.World, pb.ChatType.GameServerMsg, RECRUIT_TEMPLATE, null, extra);
+    } catch {
+      return; // the network client shows the server's error text; the dialog stays
+    }
+    if (!this.isClosed) this.destroy();
+  }
+}

@@ -1,0 +1,68 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AppFacade } from '../../src/core/mvc/AppFacade';
+import { Engine } from '../../src/platform/engine/Engine';
+import { Sprite } from '../../src/platform/engine/display/Sprite';
+import { Proxy } from '../../src/platform/mvc';
+import { pb } from '../../src/protocol';
+import { sortAureoles, type AureoleEntry } from '../../src/core/shared/AureoleCell';
+import { RewardItem } from '../../src/core/shared/RewardItem';
+import { StrengthAttrView } from '../../src/core/shared/StrengthAttrView';
+import { TeamJoinMediator } from '../../src/core/shared/TeamJoinMediator';
+import type { AttrItemStyle2 } from '../../src/ui/controls/tips/AttrItemStyle2';
+import { ViewManagerSeam } from '../../src/ui/ViewManagerSeam';
+import { StackFake } from '../ui/base/stackFake';
+
+beforeEach(() => Engine.reset());
+afterEach(() => ViewManagerSeam.install(null));
+
+describe('small screens of the shared root', () => {
+  it('aureoles: inactive first, then by source', () => {
+    const e = (name: string, isActive: boolean, fromType: number): AureoleEntry => ({ name, isActive, fromType, icon: '', desc: '', jumpId: 1 });
+    expect(sortAureoles([e('a', true, 0), e('task', false, 2), e('target', false, 1)]).map((x) => x.name)).toEqual(['target', 'task', 'a']);
+  });
+
+  it.each([
+    { before: 5, now: 3, visible: [true, true, true, false, false] },
+    { before: 2, now: 0, visible: [false, false] },
+  ])('attribute rows: $now after $before', ({ before, now, visible }) => {
+    const v = new StrengthAttrView();
+    v.setPlusAttrs(Array.from({ length: before }, (_, i) => ({ attribute: 'A' + i, desc: String(i) })));
+    v.setPlusAttrs(Array.from({ length: now }, (_, i) => ({ attribute: 'B' + i, desc: String(i) })));
+    expect(Array.from({ length: v.curAttrBox.numChildren }, (_, i) => (v.curAttrBox.getChildAt(i) as AttrItemStyle2).visible)).toEqual(visible);
+  });
+
+  it.each([
+    { q: 1, glow: false },
+    { q: 4, glow: true },
+  ])('a lottery reward of quality $q glows: $glow', ({ q, glow }) => {
+    const r = new RewardItem();
+    r.dataSource = { refId: 1, goodsType: 4, info: {}, getIconPic: () => '', getQualityPic: () => '', getItemName: () => 'R', getQuality: () => q, getCount: () => 1, getID: () => 1 };
+    r.updateItem();
+    r.RewardData = 1;
+    expect([r.imgQualityLight.visible, r.lblGoodsName.visible]).toEqual([glow, false]);
+    if (glow) expect(r.imgQualityLight.skin).toBe('ui/treasureResult/lottery_img4.png');
+  });
+
+  it('the recruitment posts "1000&room&1000" to world chat and closes on success', async () => {
+    const sent: unknown[] = [];
+    class TeamProxy extends Proxy {
+      cmdTeamFbRoom = { roomId: 42 };
+    }
+    class ChatProxy extends Proxy {
+      reqSendChat(...a: unknown[]): Promise<unknown> {
+        sent.push(a);
+        return Promise.resolve({});
+      }
+    }
+    const f = AppFacade.getInstance();
+    f.registerProxy(new TeamProxy('TeamProxy'));
+    f.registerProxy(new ChatProxy('ChatProxy'));
+    const stack = StackFake.install(new Sprite());
+    const m = (await stack.push(TeamJoinMediator, {})) as TeamJoinMediator;
+    await m.onConfirm();
+    expect(sent).toEqual([[pb.ChatChannel.World, pb.ChatType.GameServerMsg, '55', null, '1000&42&1000']]);
+    expect(m.isClosed).toBe(true);
+    f.removeProxy('TeamProxy');
+    f.removeProxy('ChatProxy');
+  });
+});
