@@ -1,7 +1,7 @@
+import { ComboList } from '../../ui/controls/lists/ComboList';
 import { Engine } from '../../platform/engine/Engine';
 import { Sprite } from '../../platform/engine/display/Sprite';
 import { Image } from '../../platform/engine/ui/Image';
-import { Seam } from '../seams/Seam';
 import type { GoodsLike } from './GoodsLike';
 import { LayoutBuilder } from '../../platform/engine/ui/LayoutBuilder';
 import { findLayoutNode } from '../../platform/engine/ui/LayoutNode';
@@ -65,14 +65,11 @@ export interface ComboListOptions {
   centerX?: number;
 }
 
-/** The combo list control of the shared controls. */
-export const ComboListClassSeam = new Seam<new () => Sprite>('ComboList');
-
 const COMBO_DEFAULTS = { top: 10, left: 15, right: 10, bottom: 5, spaceX: 0, spaceY: 0, repeatX: 1, repeatY: 1 } as const;
 
 export function createComboList(parent: Sprite | null | undefined, options: ComboListOptions = {}): Sprite | undefined {
   if (!parent) return undefined;
-  const list = new (ComboListClassSeam.get())();
+  const list = new ComboList();
   const target = list as unknown as Record<string, unknown>;
   for (const [key, fallback] of Object.entries(COMBO_DEFAULTS)) {
     const v = options[key as keyof ComboListOptions];

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { EventCenter } from '../../../src/core/events/EventCenter';
 import { AppFacade } from '../../../src/core/mvc/AppFacade';
-import { ComboListClassSeam } from '../../../src/core/ui/LayoutHelpers';
+import type { ComboList } from '../../../src/ui/controls/lists/ComboList';
 import type { LayoutNode } from '../../../src/core/ui/LayoutMap';
 import type { SubScreen } from '../../../src/core/ui/MediatorHelpers';
 import { TweenUtils } from '../../../src/core/ui/TweenUtils';
@@ -30,7 +30,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   View.uiMap = null;
-  ComboListClassSeam.install(null);
 });
 
 describe('layout search', () => {
@@ -65,10 +64,6 @@ describe('tab factories from the sample layout document', () => {
 
 describe('small controls', () => {
   it('createComboList takes defaults for absent or zero options and needs a parent', () => {
-    class ComboList extends Sprite {
-      top = -1; left = -1; right = -1; bottom = -1; spaceX = -1; spaceY = -1; repeatX = -1; repeatY = -1; centerX = NaN;
-    }
-    ComboListClassSeam.install(ComboList);
     const parent = new Sprite();
     expect(UIHelper.createComboList(null, {})).toBeUndefined();
     const c = UIHelper.createComboList(parent, { top: 0, left: 3, repeatY: 2, centerX: 0 }) as ComboList;

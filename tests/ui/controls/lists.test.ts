@@ -5,6 +5,7 @@ import { Group, type GroupItem } from '../../../src/ui/controls/lists/Group';
 import { List } from '../../../src/ui/controls/lists/List';
 import { SeparateLabel } from '../../../src/ui/controls/lists/SeparateLabel';
 import { ComboBox } from '../../../src/ui/controls/lists/ComboBox';
+import { ComboList } from '../../../src/ui/controls/lists/ComboList';
 
 beforeEach(() => Engine.reset());
 
@@ -86,5 +87,54 @@ describe('labels and combo box', () => {
     c.isUpOpen = true;
     c.switchTo(true);
     expect(c.list.y).toBe(30 - 30 - c.list.height);
+  });
+});
+
+describe('ComboList', () => {
+  class Row extends Sprite {
+    dataSource: unknown = null;
+    constructor() {
+      super();
+      this.size(500, 100);
+    }
+  }
+  function combo(n: number): { list: ComboList; panel: Sprite; log: string[] } {
+    const list = new ComboList();
+    list.itemRender = Row;
+    list.repeatY = 6;
+    const panel = new Sprite();
+    panel.size(500, 250);
+    const log: string[] = [];
+    list.combox = panel;
+    list.updateHandler = (i) => log.push('update' + i);
+    list.selectHandler = (i) => log.push('select' + i);
+    list.array = Array.from({ length: n }, (_, i) => i);
+    return { list, panel, log };
+  }
+
+  it('opens under the selected line, pushes later cells down and closes on a second tap', () => {
+    const { list, panel, log } = combo(10);
+    expect(list.scrollMax).toBe(400);
+    list.selectedIndex = 2;
+    expect(panel.y).toBe(300);
+    expect([list.cellY(2), list.cellY(3), list.cellY(9)]).toEqual([200, 550, 1150]);
+    expect(list.scrollMax).toBe(650);
+    list.selectedIndex = 2;
+    expect([list.selectedIndex, panel.parent, list.cellY(3), list.scrollMax]).toEqual([-1, null, 300, 400]);
+    expect(log).toEqual(['update2', 'select2', 'update-1', 'select-1']);
+  });
+
+  it('does not scroll when everything fits, also while open', () => {
+    const { list } = combo(4);
+    list.selectedIndex = 1;
+    expect(list.scrollMax).toBe(0);
+  });
+
+  it('fewer items than the selection move it to the last item and tell the panel', () => {
+    const { list, log } = combo(10);
+    list.selectedIndex = 8;
+    log.length = 0;
+    list.array = [0, 1, 2];
+    expect([list.selectedIndex, log]).toEqual([2, ['update2', 'select2']]);
   });
 });
