@@ -1,3 +1,4 @@
+import { ObjPool, type PoolClass, type Poolable } from '../../core/pool/ObjPool';
 import { Engine } from '../../platform/engine/Engine';
 import type { Sprite } from '../../platform/engine/display/Sprite';
 
@@ -17,4 +18,11 @@ export function resetNode(node: Sprite & { disabled?: boolean }): void {
   node.offAll();
   Engine.timer.clearAll(node);
   node.removeSelf();
+}
+
+/** A control that came from the class-keyed pool goes back to it (once) instead of being destroyed. */
+export function recycleIfPooled<T extends Poolable & { isRecycledObj: boolean }>(obj: T, cls: PoolClass<T>): boolean {
+  if (!obj.isRecycledObj) return false;
+  if (!obj.isRecycled) ObjPool.instance.recycleObj(obj, cls);
+  return true;
 }

@@ -9,6 +9,9 @@ import type { Star } from '../../../src/ui/controls/counters/Star';
 import { ProgressBar, SCALE_BOX_NODE } from '../../../src/ui/controls/counters/ProgressBar';
 import { BubbleTip } from '../../../src/ui/controls/counters/BubbleTip';
 import { TipsEmpty } from '../../../src/ui/controls/counters/TipsEmpty';
+import { CountDownView } from '../../../src/ui/controls/counters/CountDownView';
+import { GoldViewStyle2 } from '../../../src/ui/controls/currency/GoldViewStyle2';
+import { installGoodsCellServices } from '../../../src/ui/controls/goods/GoodsCellServices';
 import { ButtonGold, eBUTTONGOLD_TYPE } from '../../../src/ui/controls/counters/ButtonGold';
 import { Sprite } from '../../../src/platform/engine/display/Sprite';
 import { Image } from '../../../src/platform/engine/ui/Image';
@@ -148,5 +151,31 @@ describe('empty hint and gold button', () => {
     const b = ButtonGold.create(g, kind);
     b.flush();
     expect([b.goldView.visible, b.imgIcon.skin, b.goldView.lblNum.text]).toEqual([price, skin, '250']);
+  });
+});
+
+describe('countdown view and cost line', () => {
+  it('a pooled countdown view comes back with its countdown cleared', () => {
+    const v = CountDownView.create(true);
+    let ticks = 0;
+    v.tickCall = () => ticks++;
+    v.endTime = BASE + 10_000;
+    v.destroy();
+    Engine.timer.advance(3000);
+    const again = CountDownView.create(true);
+    expect([again, ticks, again.tickCall]).toEqual([v, 1, null]);
+  });
+
+  it.each([
+    { owned: 3, need: 5, color: '#ff3232' },
+    { owned: 2_000_000, need: 5, color: '#12ae17' },
+  ])('owned $owned of $need', ({ owned, need, color }) => {
+    installGoodsCellServices({ ownedCount: () => owned });
+    const line = GoldViewStyle2.create();
+    line.setGoods({ refId: 9, goodsType: 4, getIconPic: () => '', getQualityPic: () => '', getItemName: () => '', getQuality: () => 1, getCount: () => need, getID: () => 9 });
+    line.setCountConsume();
+    expect(line.cLbl0.innerHTML).toContain(color + "'>" + (owned >= 1e6 ? '2Juta' : String(owned)) + '/');
+    installGoodsCellServices({ ownedCount: (g) => g.getCount() });
+    line.destroy();
   });
 });

@@ -4,7 +4,7 @@ import type { Label } from '../../../platform/engine/ui/Label';
 import type { TextInput } from '../../../platform/engine/ui/TextInput';
 import { View } from '../../../platform/engine/ui/View';
 import { ObjPool } from '../../../core/pool/ObjPool';
-import { resetNode } from '../resetNode';
+import { recycleIfPooled, resetNode } from '../resetNode';
 import { clampCount, type SelectorVO } from './SelectorVO';
 
 const WIDTH = 440;
@@ -137,10 +137,7 @@ export class ChooseCount extends View {
   resetUI(): void {}
 
   override destroy(destroyChild = true): void {
-    if (this.isRecycledObj) {
-      if (!this.isRecycled) ObjPool.instance.recycleObj(this, ChooseCount);
-      return;
-    }
+    if (recycleIfPooled(this, ChooseCount)) return;
     this.onRecycle();
     super.destroy(destroyChild);
   }

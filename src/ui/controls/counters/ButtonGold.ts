@@ -1,7 +1,7 @@
 import { TapBox } from '../TapBox';
 import { Image } from '../../../platform/engine/ui/Image';
 import { ObjPool } from '../../../core/pool/ObjPool';
-import { resetNode } from '../resetNode';
+import { recycleIfPooled, resetNode } from '../resetNode';
 import { GoldViewStyle1 } from '../currency/GoldViewStyle1';
 import type { GoodsCellRecord } from '../goods/GoodsCellRecord';
 
@@ -77,10 +77,7 @@ export class ButtonGold extends TapBox {
 
 
   override destroy(destroyChild = true): void {
-    if (this.isRecycledObj) {
-      if (!this.isRecycled) ObjPool.instance.recycleObj(this, ButtonGold);
-      return;
-    }
+    if (recycleIfPooled(this, ButtonGold)) return;
     this.onRecycle();
     super.destroy(destroyChild);
   }

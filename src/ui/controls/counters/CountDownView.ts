@@ -1,0 +1,69 @@
+import { Box } from '../../../platform/engine/ui/Box';
+import { Image } from '../../../platform/engine/ui/Image';
+import { Label } from '../../../platform/engine/ui/Label';
+import { ObjPool } from '../../../core/pool/ObjPool';
+import { recycleIfPooled, resetNode } from '../resetNode';
+import { CountDownTick } from './CountDownTick';
+
+/** A small time label that owns one countdown; its owner writes the text on each tick. */
+export class CountDownView extends Box {
+  static readonly NAME: string = 'CountDownView';
+  readonly lblCountDown = new Label();
+  readonly imgBg = new Image('ui/common/countdown_bg.png');
+  private readonly tick = CountDownTick.create();
+  isRecycled = false;
+  isRecycledObj = false;
+
+  constructor() {
+    super();
+    this.size(160, 34);
+    this.imgBg.size(160, 34);
+    this.lblCountDown.centerX = this.lblCountDown.centerY = 0;
+    this.addChild(this.imgBg);
+    this.addChild(this.lblCountDown);
+  }
+
+  static create(pooled = false): CountDownView {
+    const v = pooled ? ObjPool.instance.getObject(CountDownView)! : new CountDownView();
+    v.isRecycledObj = pooled;
+    return v;
+  }
+
+  addTo(parent: { addChild(c: CountDownView): unknown }): void {
+    parent.addChild(this);
+  }
+
+  setTimeText(text: string): void {
+    this.lblCountDown.text = text;
+  }
+
+  get endTime(): number | undefined {
+    return this.tick.endTime;
+  }
+  set endTime(v: number | undefined) {
+    this.tick.endTime = v;
+  }
+  get tickCall(): (() => void) | null {
+    return this.tick.tickCall;
+  }
+  set tickCall(f: (() => void) | null) {
+    this.tick.tickCall = f;
+  }
+  get completeCall(): (() => void) | null {
+    return this.tick.completeCall;
+  }
+  set completeCall(f: (() => void) | null) {
+    this.tick.completeCall = f;
+  }
+
+  override destroy(destroyChild = true): void {
+    if (recycleIfPooled(this, CountDownView)) return;
+    this.onRecycle();
+    super.destroy(destroyChild);
+  }
+
+  onRecycle(): void {
+    this.tick.clear();
+    resetNode(this);
+  }
+}
