@@ -8,6 +8,9 @@ import { obtainHeights } from '../../../src/ui/controls/obtain/obtainLayout';
 import { ObtainServices, installObtainServices } from '../../../src/ui/controls/obtain/ObtainServices';
 import { ObtainTipsView } from '../../../src/ui/controls/obtain/ObtainTipsView';
 import { ViewManagerSeam } from '../../../src/ui/ViewManagerSeam';
+import { ObtainGoodsView } from '../../../src/ui/controls/obtain/ObtainGoodsView';
+import { Sprite } from '../../../src/platform/engine/display/Sprite';
+import { StackFake } from '../base/stackFake';
 
 const defaults = { ...ObtainServices };
 beforeEach(() => Engine.reset());
@@ -45,5 +48,29 @@ describe('tooltip section', () => {
     v.list.getChildAt(0)!.event(Event.CLICK, {});
     AppFacade.getInstance().removeMediator('JumpsTest');
     expect([popped, jumps]).toEqual([['ItemTips', 'BagMainMediator'], [{ eventId: '5_1' }]]);
+  });
+});
+
+describe('how-to-obtain dialog', () => {
+  const item = { refId: 1, goodsType: 4, getIconPic: () => '', getQualityPic: () => '', getItemName: () => '', getQuality: () => 1, getCount: () => 1, getID: () => 1 };
+  it.each([
+    { isSlot: false, shop: true, jumps: 0, bought: 1 },
+    { isSlot: true, shop: true, jumps: 1, bought: 0 },
+  ])('slot $isSlot on a shop way: jumps $jumps, buys $bought', async ({ isSlot, shop, jumps, bought }) => {
+    AppFacade.getInstance().removeMediator(ObtainGoodsView.NAME);
+    const stack = StackFake.install(new Sprite());
+    let buys = 0;
+    installObtainServices({ getObationDatas: () => [{ functionId: eFUNCTION_TYPE.SHOP, refEvent: { id: '3_1' } }], checkBuyGoods: () => (buys++, shop) });
+    const sent: unknown[] = [];
+    class Jumps extends Mediator {
+      override listNotificationInterests = () => ['Jump_Event'];
+      override handleNotification = (n: { getBody(): unknown }) => sent.push(n.getBody());
+    }
+    AppFacade.getInstance().registerMediator(new Jumps('JumpsTest2'));
+    const m = (await stack.push(ObtainGoodsView, { goods: item, isSlot, obtainIds: '3_1' })) as ObtainGoodsView;
+    expect(m.view!.height).toBe(276);
+    (m.view as unknown as { list: Sprite }).list.getChildAt(0)!.event(Event.CLICK, {});
+    AppFacade.getInstance().removeMediator('JumpsTest2');
+    expect([sent.length, buys > 0 && !isSlot ? 1 : 0, m.isClosed]).toEqual([jumps, bought, true]);
   });
 });

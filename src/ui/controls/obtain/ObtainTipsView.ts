@@ -45,6 +45,19 @@ export function functionCell98(entry: ObtainEntry): Box {
   return cell;
 }
 
+export const CRAFTING_FUNCTIONS: ReadonlySet<number> = CRAFTING;
+
+/** One function button per way, `perRow` to a row, each tap handed to `onTap` with its way. */
+export function fillObtainGrid(list: Box, entries: readonly ObtainEntry[], perRow: number, columnWidth: number, spaceY: number, caller: unknown, onTap: (e: ObtainEntry) => void): void {
+  list.removeChildren();
+  entries.forEach((e, i) => {
+    const cell = functionCell98(e);
+    cell.pos((i % perRow) * columnWidth, Math.floor(i / perRow) * (101 + spaceY));
+    cell.on(Event.CLICK, caller, onTap, [e]);
+    list.addChild(cell);
+  });
+}
+
 /** The ways to get an item, as a section of the item tooltip. */
 export class ObtainTipsView extends Box {
   static readonly NAME: string = 'ObtainTipsView';
@@ -65,13 +78,7 @@ export class ObtainTipsView extends Box {
 
   onUpdateUI(): void {
     this.entries = this.goods ? ObtainServices.getObationDatas(ObtainServices.obtainIds(this.goods)) : [];
-    this.list.removeChildren();
-    this.entries.forEach((e, i) => {
-      const cell = functionCell98(e);
-      cell.pos((i % PER_ROW) * 101, Math.floor(i / PER_ROW) * (101 + SPACE_Y));
-      cell.on(Event.CLICK, this, this.onTapCellHandle, [e]);
-      this.list.addChild(cell);
-    });
+    fillObtainGrid(this.list, this.entries, PER_ROW, 101, SPACE_Y, this, this.onTapCellHandle);
     this.doLayout();
   }
 
