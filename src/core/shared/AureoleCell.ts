@@ -33,6 +33,7 @@ export class AureoleCell extends Box {
   readonly btnGo = new Button('ui/common/common_btn01.png');
   readonly imgActive = new Image('ui/common/img_active.png');
   readonly state = new Label();
+  private entry: AureoleEntry | null = null;
 
   constructor() {
     super();
@@ -50,8 +51,16 @@ export class AureoleCell extends Box {
     this.btnGo.on(Event.CLICK, this, this.onGo);
   }
 
+  /** The entry is the row's data, not a record of the row's own properties. */
+  override set dataSource(v: unknown) {
+    this.entry = (v as AureoleEntry) ?? null;
+  }
+  override get dataSource(): unknown {
+    return this.entry;
+  }
+
   update(): void {
-    const e = this.dataSource as AureoleEntry | null;
+    const e = this.entry;
     if (!e) return;
     this.lblName.text = e.name;
     this.effect.innerHTML = e.desc;
@@ -64,7 +73,7 @@ export class AureoleCell extends Box {
   }
 
   private onGo(): void {
-    const e = this.dataSource as AureoleEntry | null;
+    const e = this.entry;
     if (e) AppFacade.getInstance().sendNotification(NotificationNames.Jump_Event, { eventId: e.jumpId });
   }
 }

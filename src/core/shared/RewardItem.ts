@@ -11,6 +11,7 @@ export class RewardItem extends Box {
   readonly lblGoodsName = new Label();
   readonly imgQualityLight = new Image();
   private display: number | undefined;
+  private reward: GoodsCellRecord | null = null;
 
   constructor() {
     super();
@@ -24,8 +25,16 @@ export class RewardItem extends Box {
     this.addChild(this.lblGoodsName);
   }
 
+  /** The reward is the cell's data, not a record of the cell's own properties. */
+  override set dataSource(v: unknown) {
+    this.reward = (v as GoodsCellRecord) ?? null;
+  }
+  override get dataSource(): unknown {
+    return this.reward;
+  }
+
   updateItem(): void {
-    const g = this.dataSource as GoodsCellRecord | null;
+    const g = this.reward;
     if (!g) return;
     this.item.init(g);
     this.item.setDefaultEvent();
@@ -37,7 +46,7 @@ export class RewardItem extends Box {
     if (index !== eLotteryItemType.Lottery_getGoods) return;
     this.lblGoodsName.color = '#ffef80';
     this.lblGoodsName.visible = false;
-    const q = (this.dataSource as GoodsCellRecord | null)?.getQuality() ?? 0;
+    const q = this.reward?.getQuality() ?? 0;
     if (q > 1) {
       this.imgQualityLight.skin = 'ui/treasureResult/lottery_img' + q + '.png';
       this.imgQualityLight.visible = true;

@@ -4,6 +4,8 @@ import { Engine } from '../../../src/platform/engine/Engine';
 import { Sprite } from '../../../src/platform/engine/display/Sprite';
 import { KuaFuBossItemCtrl, PetBossItemCtrl, type BossRowParts } from '../../../src/ui/controls/feature/BossItemCtrls';
 import { BuffOwnItem, type AffixBuffRecord } from '../../../src/ui/controls/feature/BuffOwnItem';
+import { BaptizeEnsureCostCell, BigTurnInfo, IntegralShopItem } from '../../../src/ui/controls/feature/SmallCells';
+import { ChangeRoleLabel } from '../../../src/ui/controls/feature/ChangeRoleLabel';
 
 const BASE = 1_700_000_000_000;
 beforeEach(() => {
@@ -73,5 +75,33 @@ describe('owned buff', () => {
     Engine.timer.advance(5000);
     answers.push(c.updateTime(), c.updateTime());
     expect(answers).toEqual([false, true, false]);
+  });
+});
+
+describe('small feature cells', () => {
+  it('a score row with every exchange used shows 0 and cannot exchange', () => {
+    BigTurnInfo.usedTimes = (id) => (id === 7 ? 3 : undefined);
+    const row = new IntegralShopItem();
+    row.dataSource = { refId: 7, costScore: 50, times: 3, goods: null };
+    row.updateItem();
+    expect([row.lblIntegral.text, row.lblPro.text, row.btnExchange.disabled]).toEqual(['Poin: 50', 'Pembelian terbatas:0', true]);
+    BigTurnInfo.usedTimes = () => undefined;
+  });
+
+  it('the first new label is the cell own, later ones are copies', () => {
+    const c = new ChangeRoleLabel();
+    const own = c.lblNew;
+    const a = c.getNewLabel();
+    const b = c.getNewLabel();
+    expect([a === own, b === own, own.parent]).toEqual([true, false, null]);
+  });
+
+  it('ticking the box writes the choice into the record', () => {
+    const cell = new BaptizeEnsureCostCell();
+    const rec = { cost: { refId: 1, goodsType: 4, info: {}, getIconPic: () => '', getQualityPic: () => '', getItemName: () => '', getQuality: () => 1, getCount: () => 2, getID: () => 1 }, selected: false };
+    cell.dataSource = rec;
+    cell.update();
+    cell.checkBox.selected = true;
+    expect(rec.selected).toBe(true);
   });
 });

@@ -1,0 +1,144 @@
+import { Event } from '../../../platform/engine/events/Event';
+import { Box } from '../../../platform/engine/ui/Box';
+import { Button } from '../../../platform/engine/ui/Button';
+import { CheckBox } from '../../../platform/engine/ui/CheckBox';
+import { Image } from '../../../platform/engine/ui/Image';
+import { Label } from '../../../platform/engine/ui/Label';
+import { StringUtil } from '../../../core/StringUtil';
+import { Language } from '../../../vocab/Language';
+import { GoodsGrid } from '../goods/GoodsGrid';
+import type { GoodsCellRecord } from '../goods/GoodsCellRecord';
+
+/** A tab of the share and invitation window: a two-state button with an icon. */
+export class ActivityShareTabItem extends Button {
+  readonly icon = new Image();
+
+  constructor() {
+    super('ui/common/redpacket_img9.png');
+    this.stateNum = 2;
+    this.size(113, 120);
+    this.icon.centerX = this.icon.centerY = 0;
+    this.addChild(this.icon);
+  }
+
+  setIcon(skin: string): void {
+    this.icon.skin = skin;
+  }
+}
+
+/** A cost row of equipment washing: the cost and whether it is kept. */
+export class BaptizeEnsureCostCell extends Box {
+  readonly ensureCost = GoodsGrid.create(null, null, false);
+  readonly checkBox = new CheckBox('ui/common/common_check.png');
+  private record: { cost: GoodsCellRecord; selected: boolean } | null = null;
+
+  constructor() {
+    super();
+    this.size(300, 130);
+    this.checkBox.pos(140, 40);
+    this.addChild(this.ensureCost);
+    this.addChild(this.checkBox);
+    this.checkBox.on(Event.CHANGE, this, this.onCheck);
+  }
+
+  override set dataSource(v: unknown) {
+    this.record = (v as { cost: GoodsCellRecord; selected: boolean }) ?? null;
+  }
+  override get dataSource(): unknown {
+    return this.record;
+  }
+
+  update(): void {
+    const r = this.record;
+    if (!r) return;
+    this.ensureCost.init(r.cost);
+    this.ensureCost.setDefaultEvent();
+    this.ensureCost.setCountConsume();
+    this.checkBox.selected = r.selected;
+  }
+
+  private onCheck(): void {
+    if (this.record) this.record.selected = this.checkBox.selected;
+  }
+
+  isSelected(): boolean {
+    return this.record?.selected ?? false;
+  }
+
+  setSelect(on: boolean): void {
+    if (this.record) this.record.selected = on;
+    this.checkBox.selected = on;
+  }
+}
+
+/** The equipment description lines of the MVP screens. */
+export class EquipDesc extends Box {
+  readonly desc = new Label();
+
+  constructor() {
+    super();
+    this.addChild(this.desc);
+  }
+
+  setDesc(roles: number, level: number): void {
+    this.desc.text = StringUtil.format(Language.a67, roles) + '\n' + StringUtil.format(Language.a68, level);
+  }
+
+  showDesc(on: boolean): void {
+    this.desc.visible = on;
+  }
+}
+
+/** What a score shop row reads of the wheel's used exchanges; installed with the activity model. */
+export const BigTurnInfo: { usedTimes(refId: number): number | undefined } = { usedTimes: () => undefined };
+
+export interface IntegralRow {
+  refId: number;
+  costScore: number;
+  times: number;
+  /** The exchange goods, already turned into a record by the goods utilities. */
+  goods: GoodsCellRecord | null;
+}
+
+/** A row of the wheel's score shop: price, the goods and what is left to exchange. */
+export class IntegralShopItem extends Box {
+  readonly lblIntegral = new Label();
+  readonly lblPro = new Label();
+  readonly goods = GoodsGrid.create(null, null, false);
+  readonly btnExchange = new Button('ui/common/common_btn01.png');
+  bigTurnActivityId = 0;
+  onExchange: ((row: IntegralRow) => void) | null = null;
+  private row: IntegralRow | null = null;
+
+  constructor() {
+    super();
+    this.size(180, 260);
+    this.lblIntegral.pos(10, 130);
+    this.lblPro.pos(10, 160);
+    this.btnExchange.pos(10, 190);
+    for (const n of [this.goods, this.lblIntegral, this.lblPro, this.btnExchange]) this.addChild(n);
+    this.btnExchange.on(Event.CLICK, this, () => this.row && this.onExchange?.(this.row));
+  }
+
+  override set dataSource(v: unknown) {
+    this.row = (v as IntegralRow) ?? null;
+  }
+  override get dataSource(): unknown {
+    return this.row;
+  }
+
+  updateItem(): void {
+    const row = this.row;
+    if (!row) return;
+    this.lblIntegral.text = StringUtil.format(Language.hd137, row.costScore);
+    this.goods.init(row.goods);
+    this.goods.setDefaultEvent();
+    const used = BigTurnInfo.usedTimes(row.refId);
+    const left = used === undefined ? row.times : row.times - used;
+    this.lblPro.text = StringUtil.format(Language.hd98, left);
+    this.btnExchange.disabled = left <= 0;
+  }
+}
+
+/** The common base of the chat rows. */
+export class BaseChatItem extends Box {}
