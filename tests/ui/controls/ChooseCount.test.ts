@@ -8,6 +8,7 @@ import { AppFacade } from '../../../src/core/mvc/AppFacade';
 import { Sprite } from '../../../src/platform/engine/display/Sprite';
 import { ViewManagerSeam } from '../../../src/ui/ViewManagerSeam';
 import { ChooseGoodsMediator } from '../../../src/ui/controls/choose/ChooseGoodsMediator';
+import { SelectItemMediator } from '../../../src/ui/controls/choose/SelectItemMediator';
 import { StackFake } from '../base/stackFake';
 
 beforeEach(() => {
@@ -64,5 +65,23 @@ describe('item choice dialog', () => {
     else m.getBtnClose()!.event(Event.CLICK, null);
     expect(got).toEqual([answer]);
     ViewManagerSeam.install(null);
+  });
+});
+
+describe('selection dialog', () => {
+  const seed = (id: number) => ({ refId: id, goodsType: 4, info: {}, getIconPic: () => '', getQualityPic: () => '', getItemName: () => 'Benih' + id, getQuality: () => 1, getCount: () => 1, getID: () => id });
+
+  it('highlights the last seed; confirming without a tap passes it, a tap changes it', async () => {
+    for (const tapFirst of [false, true]) {
+      AppFacade.getInstance().removeMediator(SelectItemMediator.NAME);
+      const stack = StackFake.install(new Sprite());
+      const got: number[] = [];
+      const m = (await stack.push(SelectItemMediator, { title: 'Pilih', goodsList: [seed(1), seed(2), seed(3)], selectHandle: (g: { refId: number }) => got.push(g.refId) })) as SelectItemMediator;
+      expect(m.cells.map((c) => c.isSelected())).toEqual([false, false, true]);
+      if (tapFirst) m.cells[0]!.event(Event.CLICK, {});
+      (m.view as unknown as { btnSure: Sprite }).btnSure.event(Event.CLICK, null);
+      expect(got).toEqual([tapFirst ? 1 : 3]);
+      ViewManagerSeam.install(null);
+    }
   });
 });
