@@ -14,6 +14,7 @@ import type { GoodsCellRecord, ItemOperationLike } from '../../../src/ui/control
 import { ItemTips, type ItemTipsArgs } from '../../../src/ui/controls/tips/ItemTips';
 import { ItemTipsCellPools } from '../../../src/ui/controls/tips/ItemTipsCellPools';
 import { ItemTipsCell6 } from '../../../src/ui/controls/tips/ItemTipsCell6';
+import { ItemTipsCell7 } from '../../../src/ui/controls/tips/ItemTipsCell7';
 import { ItemTipsEvents } from '../../../src/ui/controls/tips/ItemTipsEvents';
 import { ItemTipsSources, installItemTipsSources } from '../../../src/ui/controls/tips/ItemTipsSources';
 import { PANEL_BOTTOM, PANEL_TOP } from '../../../src/ui/controls/tips/itemTipsLayout';
@@ -148,5 +149,17 @@ describe('row registry', () => {
     await open({ goods: goods({ goodsType: T.Item }), event: { operation: [] } });
     stack.popName(ItemTips.NAME);
     expect(ItemTipsCellPools.instance.getPools(ItemTipsCell6.NAME)).toEqual([]);
+  });
+});
+
+describe('item-cell row', () => {
+  it('given back and taken again, it shows an empty cell', () => {
+    const row = ItemTipsCell7.create();
+    row.setGoods(goods({ goodsType: T.Item }));
+    expect((row.itemView.cellView as unknown as { imgItem: { skin: string } }).imgItem.skin).toBe('icon/item/2001.png');
+    row.recover();
+    const again = ItemTipsCell7.create();
+    expect(again).toBe(row);
+    expect((again.itemView.cellView as unknown as { imgItem: { skin: string } }).imgItem.skin || '').toBe('');
   });
 });
