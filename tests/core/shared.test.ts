@@ -1,4 +1,9 @@
+import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { View } from '../../src/platform/engine/ui/View';
+import { BaseMediator } from '../../src/ui/base/BaseMediator';
+import { installTabServices } from '../../src/ui/base/TabServices';
+import { StarMapMainMediator, StarMapSub } from '../../src/core/shared/StarMapMainMediator';
 import { AppFacade } from '../../src/core/mvc/AppFacade';
 import { Engine } from '../../src/platform/engine/Engine';
 import { Sprite } from '../../src/platform/engine/display/Sprite';
@@ -64,5 +69,39 @@ describe('small screens of the shared root', () => {
     expect(m.isClosed).toBe(true);
     f.removeProxy('TeamProxy');
     f.removeProxy('ChatProxy');
+  });
+});
+
+describe('star-map window', () => {
+  it('takes its tabs from its menu and the title image of the tab shown', async () => {
+    View.setUIMap(JSON.parse(readFileSync(new URL('../../assets/ui/ui_new.json', import.meta.url), 'utf8')));
+    installTabServices({ getFunction: () => ({ subset: [{ functionId: 900, config: { name: 'Peta' }, getIconPic: () => 'icon/f.png' }], isOpenOnSubsetIndex: () => true }) });
+    class Page extends BaseMediator {
+      static override NAME = 'StarMapSubTest';
+      constructor() {
+        super('StarMapSubTest');
+      }
+      override init(): void {
+        this.setViewComponent(new View());
+      }
+    }
+    StarMapSub.cls = Page;
+    AppFacade.getInstance().removeMediator(StarMapMainMediator.NAME);
+    const stack = StackFake.install(new Sprite());
+    // its atlas load answers on the engine clock
+    let done = false;
+    const pushed = stack.push(StarMapMainMediator, { tabIndex: 0 }).then((m) => ((done = true), m));
+    for (let i = 0; i < 300 && !done; i++) {
+      await Promise.resolve();
+      Engine.step(16);
+    }
+    const w = (await pushed) as StarMapMainMediator;
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    expect(w.tab!.items).toHaveLength(1);
+    expect((w.getTitleImg() as unknown as { skin: string }).skin).toBe('icon/titleImg/myxt.png');
+    stack.popName(StarMapMainMediator.NAME);
+    StarMapSub.cls = null;
+    installTabServices({ getFunction: () => null });
+    View.uiMap = null;
   });
 });
