@@ -1,6 +1,6 @@
 import { LogMgr } from '../log/LogMgr';
 import { Seam } from '../seams/Seam';
-import type { GoodsLike } from './GoodsLike';
+import type { CmdGoods } from '../../vocab/goods/CmdGoods';
 
 /** The floating tips (`TipsManager`). */
 export interface TipsManagerApi {
@@ -24,7 +24,7 @@ export interface CollectPoint {
 
 /** The reward fly-to animation (`DropSystem`) and the main interface's points (`MainViewUtils`). */
 export interface RewardFlyApi {
-  showRewardAnimation(goods: GoodsLike, point: CollectPoint): void;
+  showRewardAnimation(goods: CmdGoods, point: CollectPoint): void;
   getCollectDiamond(): CollectPoint | null | undefined;
   getCollectDravi(): CollectPoint | null | undefined;
   getCollectMott(): CollectPoint | null | undefined;
@@ -33,8 +33,8 @@ export interface RewardFlyApi {
 
 /** The item tooltip arguments (`ItemTipsVO.create`) and the bag context's operations (`ItemEventUtils.createDefaultEvent`). */
 export interface ItemTipsApi {
-  createDefaultEvent(goods: GoodsLike): unknown;
-  createItemTipsVO(goods: GoodsLike, itemEvent: unknown): unknown;
+  createDefaultEvent(goods: CmdGoods): unknown;
+  createItemTipsVO(goods: CmdGoods, itemEvent: unknown): unknown;
 }
 
 /** Until the tips layer exists a tip can only be written to the console. */

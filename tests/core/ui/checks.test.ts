@@ -118,7 +118,7 @@ describe('payCheck and checkEnough', () => {
     { name: 'main coin offers the shop', cost: () => goods(T.PlayerAttr, PlayerAttr.Dravi, 50, { name: 'Dravi' }), held: 20, closed: false, btn: eGAMETISP_BTN.Sure, tail: ', pergi beli?', confirm: `popName:ShopMediator|openFun:${eFUNCTION_TYPE.SHOP}:null` },
     { name: 'an item with ways to obtain', cost: () => goods(T.Item, 700, 5, { name: 'Ore', obtain: [4] }), held: 2, closed: false, btn: eGAMETISP_BTN.Access, tail: 'Level tidak mencukupi', confirm: `openWin:${eWINDOW_TYPE.OBTAIN}:700` },
     // Only the goods id picks the recharge question: an item whose reference id happens to be 3 is no diamond.
-    { name: 'an item with reference id 3', cost: () => ({ ...goods(T.Item, 3, 5, { name: 'Ore', obtain: [4] }), getID: () => '3-1-0' }), held: 2, closed: false, btn: eGAMETISP_BTN.Access, tail: 'Level tidak mencukupi', confirm: `openWin:${eWINDOW_TYPE.OBTAIN}:3` },
+    { name: 'an item with reference id 3', cost: () => Object.assign(goods(T.Item, 3, 5, { name: 'Ore', obtain: [4] }), { getID: () => '3-1-0' }), held: 2, closed: false, btn: eGAMETISP_BTN.Access, tail: 'Level tidak mencukupi', confirm: `openWin:${eWINDOW_TYPE.OBTAIN}:3` },
   ])('shortage: $name', ({ cost, held, closed, btn, tail, confirm }) => {
     const c = cost();
     w.held.set(c.refId, held);
