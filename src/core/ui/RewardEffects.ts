@@ -2,7 +2,7 @@ import { pb } from '../../protocol';
 import { SceneMgrSeam } from '../../scene/SceneMgrSeam';
 import type { CmdGoods } from '../../vocab/goods/CmdGoods';
 import { showTips } from './TipsDialogs';
-import { PlayerAttr } from './uiHelperCodes';
+import { ePlayerAttrType as PlayerAttr } from '../../vocab/enums/ePlayerAttrType';
 import { RewardFlySeam, type CollectPoint, type RewardFlyApi } from './UIHelperServices';
 
 const GoodsType = pb.CmdGoods.CmdGoodsType;
