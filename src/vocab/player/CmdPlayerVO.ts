@@ -1,5 +1,6 @@
 import { BaseVO } from '../records/BaseVO';
 import { BIUtils } from '../../core/log/BIUtils';
+import { LogMgr } from '../../core/log/LogMgr';
 import { need } from '../goods/GoodsRefs';
 import { playerRefs } from './PlayerRefs';
 import type { CmdGoods } from '../goods/CmdGoods';
@@ -26,7 +27,7 @@ export class CmdPlayerVO extends BaseVO {
   static getSymbol(id: number): string {
     const row = need(playerRefs().getPlayerAttrRef, 'PlayerAttrRefMgr')(id);
     if (!row) {
-      console.error('CmdPlayerVO: no player attribute row for', id);
+      LogMgr.console.error('CmdPlayerVO: no player attribute row for', id);
       return '';
     }
     return String(row.symbol ?? '');
