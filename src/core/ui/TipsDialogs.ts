@@ -3,6 +3,7 @@ import { Language } from '../../vocab/Language';
 import { eWINDOW_TYPE } from '../../vocab/enums/eWINDOW_TYPE';
 import { StringUtil } from '../StringUtil';
 import type { CmdGoods } from '../../vocab/goods/CmdGoods';
+import { ItemTipsVO } from '../../vocab/vo/ItemTipsVO';
 import { eTIPS_TYPE } from './uiHelperCodes';
 import { FunctionManagerSeam, ItemTipsSeam, TipsManagerSeam } from './UIHelperServices';
 import { goodsRules } from '../../utils/GoodsRules';
@@ -82,8 +83,7 @@ export function showPropertyTips(gains: unknown): void {
 
 /** The item tooltip of the goods and, with text, the tip "{name} Tidak Cukup". */
 export function goodsObtainTip(goods: CmdGoods, withText = true): void {
-  const tips = ItemTipsSeam.get();
-  FunctionManagerSeam.get().openWin(eWINDOW_TYPE.ITEM_TIPS, tips.createItemTipsVO(goods, tips.createDefaultEvent(goods)));
+  FunctionManagerSeam.get().openWin(eWINDOW_TYPE.ITEM_TIPS, ItemTipsVO.create(goods, ItemTipsSeam.get().createDefaultEvent(goods)));
   if (withText) showTips(StringUtil.format(Language.e25, goods.getItemName()));
 }
 

@@ -31,10 +31,9 @@ export interface RewardFlyApi {
   getCollectBag(): CollectPoint | null | undefined;
 }
 
-/** The item tooltip arguments (`ItemTipsVO.create`) and the bag context's operations (`ItemEventUtils.createDefaultEvent`). */
+/** The bag context's item operations (`ItemEventUtils.createDefaultEvent`). */
 export interface ItemTipsApi {
   createDefaultEvent(goods: CmdGoods): unknown;
-  createItemTipsVO(goods: CmdGoods, itemEvent: unknown): unknown;
 }
 
 /** Until the tips layer exists a tip can only be written to the console. */
@@ -52,8 +51,7 @@ export const RewardFlySeam = new Seam<RewardFlyApi>('DropSystem/MainViewUtils', 
   getCollectMott: () => null,
   getCollectBag: () => null,
 });
-/** Until the item tooltip exists: no extra operations, and the tooltip gets a copy of the goods. */
-export const ItemTipsSeam = new Seam<ItemTipsApi>('ItemTipsVO/ItemEventUtils', {
+/** Until the item operations exist the tooltip offers none. */
+export const ItemTipsSeam = new Seam<ItemTipsApi>('ItemEventUtils', {
   createDefaultEvent: () => null,
-  createItemTipsVO: (goods, itemEvent) => ({ goods: Object.assign(Object.create(Object.getPrototypeOf(goods) as object) as object, goods), itemEvent }),
 });
