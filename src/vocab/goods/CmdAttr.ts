@@ -24,6 +24,9 @@ const VALUE_MEMBER: Readonly<Record<string, keyof CmdAttrEntry>> = Object.freeze
   double: 'doubleValue',
 });
 
+/** Members of the record's identity and pool state. */
+const KEPT = new Set(['GID', 'isRecycledObj', 'isRecycled']);
+
 /** Attributes that arrive as JSON array texts. */
 const JSON_LISTS = new Set(['extAttrRefIds', 'occupyParts', 'washRefIds']);
 
@@ -131,7 +134,9 @@ export class CmdAttr extends BaseVO {
     return target;
   }
 
+  /** Every default, and nothing of what a previous owner wrote (extra keys included). */
   override init(): void {
+    for (const key of Object.keys(this)) if (!KEPT.has(key)) delete (this as Record<string, unknown>)[key];
     this.isRecycledObj ??= false;
     this.isRecycled ??= false;
     CmdAttr.init(this);

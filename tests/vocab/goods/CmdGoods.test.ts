@@ -189,7 +189,7 @@ describe('copying attributes', () => {
 
 describe('pooling', () => {
   it('a reused record starts clean: no bag, binding, members or attributes of its previous owner', () => {
-    const first = CmdGoods.create({ goodsType: T.Jewel, refId: 5, num: 3, isBinding: true, bagType: B.Jewel_Bag, extra: 'old', attrs: [{ key: 'jewelId', type: 'string', stringValue: 'j1' }] }, true);
+    const first = CmdGoods.create({ goodsType: T.Jewel, refId: 5, num: 3, isBinding: true, bagType: B.Jewel_Bag, extra: 'old', attrs: [{ key: 'jewelId', type: 'string', stringValue: 'j1' }, { key: 'dayDonate', type: 'int32', int32Value: 4 }] }, true);
     const oldAttrs = first.attrs_new;
     first.recycleSelf();
     first.recycleSelf();
@@ -199,6 +199,7 @@ describe('pooling', () => {
     expect(next).toBe(first);
     expect([next.isRecycled, next.bagType, next.isBinding, (next as unknown as { extra?: string }).extra]).toEqual([false, undefined, false, undefined]);
     expect(next.attrs_new.jewelId).toBe('');
+    expect(Object.hasOwn(next.attrs_new, 'dayDonate')).toBe(false);
     expect(next.attrs_new.isRecycledObj).toBe(true);
     expect(next.getID()).toBe('600347-undefined-0');
     expect(CmdGoods.create({ goodsType: T.Item }, true)).not.toBe(first);
