@@ -119,6 +119,18 @@ describe('identity, cells and classification by goods type', () => {
     ]);
   });
 
+  it.each([
+    // a, b, same type, same reference id, same count as b, same base
+    ['4_600347_2', '4_600347_2_1', true, true, true, true],
+    ['4_600347_2', '4_600348_2', true, false, true, false],
+    ['1_2_500', '4_2_500', false, true, true, false],
+    ['1_2_500', '1_2_400', true, true, false, true],
+  ])('comparisons of %s with %s', (a, b, type, ref, count, base) => {
+    const x = CmdGoods.keyToCmdGoods(a);
+    const y = CmdGoods.keyToCmdGoods(b);
+    expect([x.equalGoodsType(y.goodsType), x.equalRefId(y.refId), x.equalCount(y.getCount()), x.equalBase(y)]).toEqual([type, ref, count, base]);
+  });
+
   it('setCount with only a count moves an item to the goods bag and binds it', () => {
     const g = make({ goodsType: T.Item, refId: 600347, num: 2, isBinding: false, bagType: B.Jewel_Bag });
     g.setCount(10);
