@@ -1,8 +1,8 @@
 import { BaseVO } from '../records/BaseVO';
-import { battlePropertyRefs, type BattlePropertyRow } from '../../refdata/BattlePropertyRefs';
+import type { BattlePropertyRow } from '../../refdata/BattlePropertyRefs';
 import { FightPowerUtils } from '../../utils/FightPowerUtils';
 import { StringUtil } from '../../core/StringUtil';
-import { attrRefs } from './AttrRefs';
+import { attrRefs, battlePropertyRow } from './AttrRefs';
 
 /**
  * One battle property with a value. Property type 0 is a fixed amount, any
@@ -25,7 +25,7 @@ export class PropertyBaseVO extends BaseVO {
 
   get info(): BattlePropertyRow | undefined {
     if (!this._infoRead) {
-      this._info = battlePropertyRefs().getBattlePropertyRef(this.key);
+      this._info = battlePropertyRow(this.key) ?? undefined;
       this._infoRead = true;
     }
     return this._info;

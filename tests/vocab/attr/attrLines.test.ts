@@ -4,7 +4,6 @@ import { PropertyVO } from '../../../src/vocab/attr/PropertyVO';
 import { BattleAttrVo } from '../../../src/vocab/attr/BattleAttrVo';
 import { GeneralAttrVo } from '../../../src/vocab/attr/GeneralAttrVo';
 import { installAttrRefs } from '../../../src/vocab/attr/AttrRefs';
-import { BattlePropertyRefsSeam } from '../../../src/refdata/BattlePropertyRefs';
 import { Utils } from '../../../src/core/utils/Utils';
 import { eEQUIP_PLUS_TYPE } from '../../../src/vocab/enums/eEQUIP_PLUS_TYPE';
 
@@ -16,11 +15,9 @@ const PROPS: Record<string, { propertyType: number; name: string }> = {
 };
 
 beforeEach(() => {
-  BattlePropertyRefsSeam.install({ getBattlePropertyRef: (k) => PROPS[k] });
-  installAttrRefs({ battleConfig: () => ({ powCoefficientHp: 2, powCoefficientAtk: 0 }) });
+  installAttrRefs({ getBattlePropertyRef: (k) => PROPS[k], battleConfig: () => ({ powCoefficientHp: 2, powCoefficientAtk: 0 }) });
 });
 afterEach(() => {
-  BattlePropertyRefsSeam.install(null);
   installAttrRefs(null);
 });
 
@@ -41,7 +38,7 @@ describe('attribute line keys and weights', () => {
   });
 
   it('a weight without the battle configuration fails loudly', () => {
-    installAttrRefs(null);
+    installAttrRefs({ getBattlePropertyRef: (k) => PROPS[k] });
     expect(() => line('Hp', 1).getRatio()).toThrow('BattleRefMgr is not available');
   });
 });

@@ -13,9 +13,9 @@ import { FightBlockVO } from '../../../src/vocab/vo/FightBlockVO';
 import { PushViewVO } from '../../../src/vocab/vo/PushViewVO';
 import { BuyVO } from '../../../src/vocab/vo/BuyVO';
 import { ActShareParamVO } from '../../../src/vocab/vo/ActShareParamVO';
+import { installAttrRefs } from '../../../src/vocab/attr/AttrRefs';
 import { installVoRefs, type VoRefs } from '../../../src/vocab/vo/VoRefs';
 import { CmdGoods } from '../../../src/vocab/goods/CmdGoods';
-import { BattlePropertyRefsSeam } from '../../../src/refdata/BattlePropertyRefs';
 import { LogMgr } from '../../../src/core/log/LogMgr';
 import { pb } from '../../../src/protocol';
 
@@ -28,11 +28,11 @@ const refs = (extra: VoRefs = {}): VoRefs => ({
 });
 beforeEach(() => {
   installVoRefs(refs());
-  BattlePropertyRefsSeam.install({ getBattlePropertyRef: (k) => (PROPS.includes(k) ? { propertyType: k === 'Crit' ? 1 : 0, name: k } : undefined) });
+  installAttrRefs({ getBattlePropertyRef: (k) => (PROPS.includes(k) ? { propertyType: k === 'Crit' ? 1 : 0, name: k } : undefined) });
 });
 afterEach(() => {
   installVoRefs(null);
-  BattlePropertyRefsSeam.install(null);
+  installAttrRefs(null);
 });
 
 describe('dialogue nodes and task records', () => {
