@@ -7,5 +7,12 @@ export default defineConfig({
   server: { host: '127.0.0.1', strictPort: false },
   // Pre-bundled up front so a page's first load never meets a stale optimised dependency.
   optimizeDeps: { include: ['protobufjs/minimal.js', 'fflate', 'pixi.js'] },
-  build: { outDir: 'dist', target: 'es2022', sourcemap: true, chunkSizeWarningLimit: 8000 },
+  build: {
+    outDir: 'dist',
+    target: 'es2022',
+    sourcemap: true,
+    chunkSizeWarningLimit: 8000,
+    // The main page and the two channel pages (channel SDK script, channel web SDK by version).
+    rollupOptions: { input: { main: 'index.html', channel: 'channel.html', channelweb: 'channelweb.html' } },
+  },
 });

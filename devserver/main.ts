@@ -5,6 +5,7 @@ import { startGameServer } from './game';
 import { devRoutes } from './http/devRoutes';
 import { defaultLoginControl, loginRoutes } from './http/loginRoutes';
 import { startHttpServer } from './http/HttpServer';
+import { defaultPublisherControl, publisherRoutes } from './http/publisherRoutes';
 
 const HOST = process.env['DEV_HOST'] ?? '127.0.0.1';
 const HTTP_PORT = Number(process.env['DEV_HTTP_PORT'] ?? 8110);
@@ -16,7 +17,12 @@ async function main(): Promise<void> {
     port: HTTP_PORT,
     host: HOST,
     // The switchable login services answer first; the plain development routes serve the rest.
-    routes: [...loginRoutes(defaultLoginControl(), origins), ...devRoutes(origins)],
+    routes: [
+      ...loginRoutes(defaultLoginControl(), origins),
+      // The publisher back end checks signatures with the salts the client build was given.
+      ...publisherRoutes(defaultPublisherControl(process.env['VITE_PUBLISHER_PAY_SALT'] ?? '', process.env['VITE_PUBLISHER_REPORT_SALT'] ?? ''), origins),
+      ...devRoutes(origins),
+    ],
   });
   console.log(`[devserver] HTTP services on ${http.origin}`);
   await startGameServer({ port: GAME_PORT, host: HOST });

@@ -4,6 +4,8 @@ import { Sprite } from './platform/engine/display/Sprite';
 import { startBrowserEngine } from './platform/engine/render/BrowserEngine';
 import { AlignH, AlignV, ScaleMode } from './platform/engine/stage/StageModes';
 import { Label } from './platform/engine/ui/Label';
+import { installSdkAdapters } from './sdk/chooseSdkAdapter';
+import { SdkPlatform } from './sdk/SdkPlatform';
 
 /** Until the game's start-up takes the stage, a plain title card shows that the stage is up. */
 function showStartCard(): void {
@@ -25,6 +27,34 @@ function showStartCard(): void {
   stage.addChild(card);
 }
 
+/**
+ * The platform adapter of this page, once a channel SDK script the page loads
+ * has run. A release page without a platform gets none: the error is logged
+ * and shown, and the game does not start.
+ */
+async function choosePlatform(): Promise<string | null> {
+  await globalThis.channelSdkLoading;
+  installSdkAdapters();
+  try {
+    console.info('[sdk] platform adapter: ' + SdkPlatform.instance.constructor.name);
+    return null;
+  } catch (e) {
+    return e instanceof Error ? e.message : String(e);
+  }
+}
+
+function showStartError(text: string): void {
+  const stage = Engine.stage;
+  const label = new Label(text);
+  label.fontSize = 22;
+  label.color = '#ff8060';
+  label.wordWrap = true;
+  label.width = stage.designWidth - 80;
+  label.x = 40;
+  label.y = 680;
+  stage.addChild(label);
+}
+
 async function main(): Promise<void> {
   const host = document.getElementById('game');
   if (!host) throw new Error('the page has no #game element');
@@ -39,7 +69,11 @@ async function main(): Promise<void> {
     buildGallery(stage);
   } else {
     showStartCard();
+    const failure = await choosePlatform();
+    if (failure) showStartError(failure);
   }
+  // The start card and the gallery stand in for the game's first screen, which removes the splash.
+  globalThis.launchLoading?.remove();
 }
 
 void main();

@@ -39,5 +39,6 @@ export function devRoutes(o: DevRouteOptions): HttpRoute[] {
     // Telemetry sinks: accepted and dropped.
     { method: 'POST', path: '/flume', handle: () => ({ text: '' }) },
     { method: 'POST', path: '/client/errorLog.do', handle: () => ({ text: '' }) },
+    { method: 'POST', path: '/sample/bi', handle: () => ({ text: '' }) },
   ];
 }

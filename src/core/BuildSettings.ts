@@ -46,6 +46,17 @@ export interface BuildSettingsRecord {
   secretMiniGame: string;
   secretQzoneIos: string;
   secretQzone: string;
+  /** The publisher back end: configuration and login checks, and the signed event reports. */
+  publisherConfigOrigin: string;
+  publisherReportOrigin: string;
+  /** Signature salts shared with the publisher's back end (the deployment supplies them; empty when not set). */
+  publisherPaySalt: string;
+  publisherReportSalt: string;
+  /** Address of the channel SDK script of the channel SDK page, and origin of the channel's web SDK. */
+  channelSdkScript: string;
+  channelWebSdkOrigin: string;
+  /** Origins the native shell's address lookup may answer with (comma-separated in the setting). */
+  httpdnsOrigins: readonly string[];
 }
 
 export function readBuildSettings(): BuildSettingsRecord {
@@ -62,8 +73,19 @@ export function readBuildSettings(): BuildSettingsRecord {
     secretMiniGame: readSecret('VITE_SECRET_MINIGAME'),
     secretQzoneIos: readSecret('VITE_SECRET_QZONE_IOS'),
     secretQzone: readSecret('VITE_SECRET_QZONE'),
+    publisherConfigOrigin: read('VITE_PUBLISHER_CONFIG_ORIGIN', dev),
+    publisherReportOrigin: read('VITE_PUBLISHER_REPORT_ORIGIN', dev),
+    publisherPaySalt: readSecret('VITE_PUBLISHER_PAY_SALT'),
+    publisherReportSalt: readSecret('VITE_PUBLISHER_REPORT_SALT'),
+    channelSdkScript: read('VITE_CHANNEL_SDK_SCRIPT', ''),
+    channelWebSdkOrigin: read('VITE_CHANNEL_WEBSDK_ORIGIN', ''),
+    httpdnsOrigins: Object.freeze(
+      read('VITE_HTTPDNS_ORIGINS', '')
+        .split(',')
+        .map((o) => o.trim().replace(/\/+$/, ''))
+        .filter((o) => o !== ''),
+    ),
   };
 }
 
-/** The settings of this build. */
 export const BuildSettings: Readonly<BuildSettingsRecord> = Object.freeze(readBuildSettings());

@@ -1,4 +1,4 @@
-import type { EngineSetupApi } from './seams/EngineSetup';
+import type { EngineSetupApi } from './procedure/ProcedureInitialize';
 import { Engine } from '../platform/engine/Engine';
 import { Handler } from '../platform/engine/events/Handler';
 import { TextDefaults } from '../platform/engine/display/Text';

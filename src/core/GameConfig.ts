@@ -1,5 +1,5 @@
 import { BuildSettings, type BuildSettingsRecord } from './BuildSettings';
-import { WindowMgr } from './WindowMgr';
+import { GAME_VERSION, PageParams } from './PageParams';
 
 /** The two endpoints of a run, chosen by the page's version type. */
 export interface GameUrls {
@@ -18,7 +18,7 @@ export const SAFE_PATH_VALUE = /^[A-Za-z0-9_-]+$/;
 
 type Section = Record<string, any>;
 
-/** Where the page's version type comes from; the window manager installs itself here. */
+/** Where the page's version type comes from; tests install their own. */
 export type VersionTypeSource = () => string | undefined;
 
 /** Endpoint record of a version type: "1" test, "2" release, anything else development. */
@@ -67,7 +67,7 @@ export class GameConfig {
   static readonly bmfBingo = 'bmfBingo';
   static readonly bmfBingo2 = 'bmfBingo2';
 
-  static readonly gameVersion = '1.6.1';
+  static readonly gameVersion = GAME_VERSION;
   static readonly product = 'efh5_id';
   static readonly keyGameConfig = 'efgameconfig';
   static readonly keyVersionName = 'efVersionName';
@@ -77,7 +77,7 @@ export class GameConfig {
   static gameConfigInfo: { gameConfig?: Section; updateConfig?: Section; [key: string]: unknown } | null = null;
 
   /** Source of the page's `versionType` (the page parameters). */
-  static versionTypeSource: VersionTypeSource = pageVersionType;
+  static versionTypeSource: VersionTypeSource = PageParams.versionType;
 
   private static urls: GameUrls | null = null;
 
@@ -116,13 +116,8 @@ export class GameConfig {
     GameConfig.urls = null;
     GameConfig.gameConfigInfo = null;
     GameConfig.enableGuide = true;
-    GameConfig.versionTypeSource = pageVersionType;
+    GameConfig.versionTypeSource = PageParams.versionType;
   }
-}
-
-function pageVersionType(): string | undefined {
-  const v = WindowMgr.getInstance().urlParams['versionType'];
-  return v === undefined ? undefined : String(v);
 }
 
 function sectionOf(v: unknown): Section {

@@ -6,10 +6,9 @@ import { Host } from '../platform/host/Host';
 import { readUserAgent } from '../platform/host/UserAgentFacts';
 import type { UrlParamMap } from './ChannelDefaults';
 import { EventCenter } from './events/EventCenter';
-import { GameConfig } from './GameConfig';
-import { LogMgr } from './log/LogMgr';
+import { AGLog } from './log/AGLog';
+import { isQzonePage, PageParams } from './PageParams';
 import { DESIGN_H, DESIGN_W, fitScreen, isNotchedIphone } from './ScreenFit';
-import { readUrlParams } from './UrlParams';
 
 /**
  * Where the client meets its page: the page parameters, the fit of the stage
@@ -24,17 +23,14 @@ export class WindowMgr {
   static viewPortH = 0;
   /** Whether the page runs inside the native shell; fixed when the class is set up. */
   static isMicroEnd = Host.native.present;
-  /** Whether the page address is a web-SDK page; set while the parameters are read. */
-  static isTvwebSDK = false;
+  /** Whether the page address is a web-SDK page; false until the parameters are read. */
+  static get isTvwebSDK(): boolean {
+    return PageParams.isTvwebSDK;
+  }
   /** Where the stage comes from (the engine's by default). */
   static stageProvider: () => Stage | null = () => Engine.stage ?? null;
-  /**
-   * Console channel of the fit lines: the `AGLog` channel's switch and console.
-   * (The channel module itself is not imported: the log modules import this one.)
-   */
-  static log: (...parts: unknown[]) => void = (...parts) => {
-    if (LogMgr.enableAshgrove) LogMgr.console.log(...parts);
-  };
+  /** Console channel of the fit lines. */
+  static log: (...parts: unknown[]) => void = (...parts) => AGLog.log(...parts);
 
   private static _instance: WindowMgr | null = null;
 
@@ -48,32 +44,24 @@ export class WindowMgr {
     WindowMgr._instance = null;
     WindowMgr.viewPortW = 0;
     WindowMgr.viewPortH = 0;
-    WindowMgr.isTvwebSDK = false;
+    PageParams.resetForTests();
     WindowMgr.isMicroEnd = Host.native.present;
   }
 
   _bInitialize = false;
-  private _urlParams: UrlParamMap | null = null;
   private _isEnterBackground = false;
   private resizeStage: Stage | null = null;
   private fitting = false;
 
   /** The page parameters, read on first use and kept for the run. */
   get urlParams(): UrlParamMap {
-    if (!this._urlParams) {
-      const facts = Host.facts;
-      const qz = this.isOnQQWanBa() ? facts.openData! : null;
-      const { params, isTvwebSDK } = readUrlParams({
-        href: Host.location.href,
-        gameVersion: GameConfig.gameVersion,
-        miniGame: facts.isMiniGameHost,
-        isIOS: readUserAgent(facts.userAgent).isIOS,
-        qzone: qz ? { appurl: String(qz.appurl), platform: qz.platform } : null,
-      });
-      WindowMgr.isTvwebSDK = isTvwebSDK;
-      this._urlParams = params;
-    }
-    return this._urlParams;
+    return PageParams.params;
+  }
+
+  /** A page parameter as text; "" when the page does not name it. */
+  param(name: string): string {
+    const v = this.urlParams[name];
+    return v === undefined || v === null ? '' : String(v);
   }
 
   /** The native app's version code (`appver`), or undefined. */
@@ -136,8 +124,7 @@ export class WindowMgr {
 
   /** The page was opened by Qzone: an `OPEN_DATA` record with a non-empty `appurl`. */
   isOnQQWanBa(): boolean {
-    const d = Host.facts.openData;
-    return !!d && typeof d.appurl === 'string' && d.appurl !== '';
+    return isQzonePage();
   }
 
   /** A stage length in page pixels (horizontal). */

@@ -2,11 +2,14 @@ import { applyClassNameRoster } from './classname/ClassNames';
 import { ROSTER_CLASSES } from './classname/rosterClasses';
 import { GameMain } from './GameMain';
 import { Host } from '../platform/host/Host';
-import { EngineSetupSeam } from './seams/EngineSetup';
 import { EngineDefaults } from './EngineDefaults';
-import { GameConfigFetchSeam } from './seams/GameConfigFetch';
+import { EngineSetupSeam, GameConfigFetchSeam } from './procedure/ProcedureInitialize';
 import { ChannelConfigFetch } from './procedure/ChannelConfigFetch';
 import { BuildSettings } from './BuildSettings';
+import { reconnectGame } from '../net/reconnect/ReconnectGame';
+import { gameMgrReconnect } from './procedure/GameMgrReconnect';
+import { installSdkAdapters } from '../sdk/chooseSdkAdapter';
+import { BackKey } from '../sdk/BackKey';
 
 /** The native shell's atlas push limit. */
 const PUSH_ATLAS_LIMIT = 256;
@@ -16,10 +19,13 @@ export interface ProgramOptions {
   contentHost?: string;
 }
 
-/** Program entry: class names first, then the native shell's atlas limit, then the game. */
+/** Program entry: the platform adapters and the back key, class names, the native shell's atlas limit, then the game. */
 export function startProgram(options: ProgramOptions = {}): GameMain {
   if (!EngineSetupSeam.installed) EngineSetupSeam.install(new EngineDefaults(options.contentHost ?? BuildSettings.contentOrigin));
   if (!GameConfigFetchSeam.installed) GameConfigFetchSeam.install(new ChannelConfigFetch());
+  if (!reconnectGame.installed) reconnectGame.install(gameMgrReconnect);
+  installSdkAdapters();
+  BackKey.install();
   applyClassNameRoster(ROSTER_CLASSES);
   const shell = Host.native;
   if (shell.present && shell.config) shell.config.pushAtlasLimitSize = PUSH_ATLAS_LIMIT;

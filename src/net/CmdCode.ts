@@ -1,11 +1,9 @@
-/**
- * Command codes of the game-server protocol: name to decimal code text. The
- * text is the envelope message id, the event name of broadcasts and appended
- * messages, and the key of the code-to-message table. Names are kept exactly as
- * the server team spells them.
- */
+// Data table: command codes of the game-server protocol, name to decimal code
+// text. The text is the envelope message id, the event name of broadcasts and
+// appended messages, and the key of the code-to-message table. Names are kept
+// exactly as the server team spells them.
 export const CmdCode = {
-  // 1000s: main city, scenes, actions, dungeons and battle (81)
+  // 1000s: main city, scenes, actions, dungeons and battle
   Enter_Main_City: '1001',
   Leave_Main_City: '1002',
   Move_In_Main_City: '1003',
@@ -87,7 +85,7 @@ export const CmdCode = {
   Get_Battle_Player_Challenge_Info: '1701',
   Battle_Property_Change_BC: '1751',
   Monster_Dead_Output_BC: '1999',
-  // 2000s: player: registration, login, roles, settings, time sync, reconnection (31)
+  // 2000s: player: registration, login, roles, settings, time sync, reconnection
   Player_Player_Test: '2001',
   Player_Player_Regist: '2002',
   Player_Player_Login: '2003',
@@ -119,7 +117,7 @@ export const CmdCode = {
   Player_Switch_Player_Slot_Order: '2029',
   Player_Switch_Player_Order: '2030',
   Notify_Player_Offline_BC: '2099',
-  // 3000s: goods and bags (10)
+  // 3000s: goods and bags
   Get_Goods_List: '3001',
   Goods_Buy_Bag_Capacity: '3002',
   Goods_Goods_Changed_BC: '3003',
@@ -130,11 +128,11 @@ export const CmdCode = {
   Goods_Draw_Temp_Item_Bag: '3008',
   Goods_Bag_Capacity_Change_BC: '3009',
   Goods_Direct_Buy_Goods: '3010',
-  // 4000s: items (3)
+  // 4000s: items
   Item_Sale_Item: '4001',
   Item_Use_Item: '4002',
   Item_Use_Item_Traster_Job_Card_BC: '4003',
-  // 5000s: equipment (16)
+  // 5000s: equipment
   Equip_Equip_Strengthen: '5001',
   Equip_Equip_Dress: '5002',
   Equip_Equip_Undress: '5003',
@@ -151,26 +149,26 @@ export const CmdCode = {
   Equip_Upgrade_Enchanting: '5014',
   Equip_Upgrade_GodSoul: '5015',
   Equip_Upgrade_Equip_Moudle_Levle: '5016',
-  // 6000s: skills (5)
+  // 6000s: skills
   Skill_Skill_Upgrade: '6001',
   Skill_Set_Skill_Macro: '6002',
   Skill_Get_Skill_List: '6003',
   Skill_Role_Skill_BC: '6004',
   Skill_Unlock_Passive_Skill: '6005',
-  // 7000s: rankings (1)
+  // 7000s: rankings
   Rank_Get_Rank_Info: '7001',
-  // 8000s: arena (5)
+  // 8000s: arena
   Arena_Get_Player_Arena_Info: '8001',
   Arena_Matching_Enemy: '8002',
   Arena_Buy_Play_Times: '8003',
   Arena_Get_Daily_Score_Snapshoot: '8004',
   Arena_Gain_Daily_Level_Gift: '8005',
-  // 9000s: cards (4)
+  // 9000s: cards
   Card_Card_Upgrade: '9001',
   Card_Card_Dress: '9002',
   Card_Card_Un_Dress: '9003',
   Card_Card_Fuse: '9004',
-  // 10000s: chat (10)
+  // 10000s: chat
   Chat_Send_Chat: '10001',
   Chat_Chat_BC: '10002',
   Chat_Get_Chat: '10003',
@@ -181,7 +179,7 @@ export const CmdCode = {
   Chat_Get_Chat_Room_Infos: '10008',
   Chat_Get_Share_Goods_Info: '10009',
   Chat_Kua_Fu_Roll_Notice: '10010',
-  // 11000s: mail (7)
+  // 11000s: mail
   Mail_List_Mail: '11001',
   Mail_Set_Read: '11002',
   Mail_Delete_Mail: '11003',
@@ -189,7 +187,7 @@ export const CmdCode = {
   Mail_Auto_Mail: '11005',
   Mail_Lock_Mail: '11006',
   Mail_Push_Mail_BC: '11021',
-  // 12000s: guild (25)
+  // 12000s: guild
   Guild_Get_Guild_List: '12001',
   Guild_Create_Guild: '12002',
   Guild_Get_Player_Guild_Info: '12003',
@@ -215,7 +213,7 @@ export const CmdCode = {
   Guild_Guild_Task_Finish_BC: '12023',
   Guild_Guild_Recruit: '12024',
   Guild_Get_Guild_Record: '12025',
-  // 13000s: tasks (16)
+  // 13000s: tasks
   Task_Get_Player_Task_Info: '13001',
   Task_Gain_Task_Reward: '13002',
   Task_Accept_Task: '13003',
@@ -232,7 +230,7 @@ export const CmdCode = {
   Task_Push_Task_Accept_BC: '13501',
   Task_Push_Task_Finish_BC: '13502',
   Task_Push_Task_ExtInfo_Change_BC: '13503',
-  // 14000s: friends (15)
+  // 14000s: friends
   Friend_Get_Friend_Infos: '14001',
   Friend_Apply_Add_Frineds: '14002',
   Friend_Remove_Friends: '14003',
@@ -248,15 +246,15 @@ export const CmdCode = {
   Friend_Apply_Add_Friend_BC: '14101',
   Friend_Add_Friend_BC: '14102',
   Friend_Remove_Friend_BC: '14103',
-  // 15000s: shop (3)
+  // 15000s: shop
   Shop_Get_Shop_Goods_List: '15001',
   Shop_Buy_Shop_Goods: '15002',
   Refresh_Shop_Goods: '15003',
-  // 16000s: player variables (3)
+  // 16000s: player variables
   Get_Player_Variables: '16001',
   Add_Player_Variables: '16002',
   Remove_Player_Variables: '16003',
-  // 17000s: bosses: world, guild, neutral, personal, and the CNBS mining spots (67)
+  // 17000s: bosses: world, guild, neutral, personal, and the CNBS mining spots
   World_Boss_Get_Player_World_Boss_Info: '17001',
   World_Boss_Get_World_Boss_Info: '17002',
   World_Boss_Start_Attack_Boss: '17003',
@@ -324,14 +322,14 @@ export const CmdCode = {
   Boss_Get_Boss_Drop_Records: '17900',
   Boss_Get_Boss_Info: '17901',
   Boss_Dead_BC: '17902',
-  // 18000s: BR fight (6)
+  // 18000s: BR fight
   BR_Fight_Get_Player_BR_Fight_Info: '18001',
   BR_Fight_Buy_Play_Times: '18002',
   BR_Fight_Get_BR_Fight_Room_Info: '18003',
   BR_Fight_Matching: '18004',
   BR_Fight_Kill_Monster: '18005',
   BR_Fight_Match_Result: '18101',
-  // 19000s: exchange market (12)
+  // 19000s: exchange market
   Exchange_Put_On_Shelves: '19001',
   Exchange_Put_Off_Shelves: '19002',
   Exchange_Get_Sell_Goods_List: '19003',
@@ -344,20 +342,20 @@ export const CmdCode = {
   Exchange_Receive_Exchange_Task: '19010',
   Exchange_Submit_Exchange_Task: '19011',
   Exchange_Exchange_Task_Change_BC: '19101',
-  // 20000s: artifacts (4)
+  // 20000s: artifacts
   Artifact_Get_Player_Artifact_Info: '20001',
   Artifact_Artifact_Upgrade_Stage: '20002',
   Artifact_Artifact_Upgrade_Star: '20003',
   Artifact_Add_Artifact_Aptitude: '20004',
-  // 21000s: titles (3)
+  // 21000s: titles
   Title_Get_Player_Title_Info: '21001',
   Title_Use_Player_Title: '21002',
   Title_Use_Title_Attr: '21003',
-  // 22000s: suits (3)
+  // 22000s: suits
   Suit_Get_Role_Suit_Info: '22001',
   Suit_Role_Suit_Upgrade_Stage: '22002',
   Suit_Role_Suit_Disassemble: '22003',
-  // 23000s: dynamic activities (36)
+  // 23000s: dynamic activities
   Dynamic_Activity_Get_Dynamic_Activity_Info: '23001',
   Dynamic_Activity_Get_Player_Dynamic_Activity_Info: '23002',
   Dynamic_Activity_Gain_Dyamic_Activity_Gift: '23003',
@@ -394,7 +392,7 @@ export const CmdCode = {
   DynamicActivity_Get_Charge_Turn_Reward: '23127',
   DynamicActivity_Get_Charge_Turn_Task_Reward: '23128',
   DynamicActivity_Charge_Turn_Task_Info_Change_BC: '23129',
-  // 24000s: payment (8)
+  // 24000s: payment
   Pay_Get_Game_Order_Id: '24001',
   Pay_Pay_Success_B_C: '24002',
   Pay_Get_Pay_Channel_Info: '24003',
@@ -403,14 +401,14 @@ export const CmdCode = {
   Pay_Gain_Pay_Card_BC: '24006',
   Pay_Get_First_Pay_Reward: '24007',
   Pay_First_Pay_BC: '24008',
-  // 25000s: affix buffs (4)
+  // 25000s: affix buffs
   Get_Affix_Buff_Info: '25001',
   Affix_Buff_Add_BC: '25002',
   Affix_Buff_Remove_BC: '25003',
   Affix_Buff_Change_BC: '25004',
-  // 26000s: compounding (1)
+  // 26000s: compounding
   Compound_Compound_Item: '26001',
-  // 27000s: function opening, offline and speed battle, notices, invitations, aureoles (17)
+  // 27000s: function opening, offline and speed battle, notices, invitations, aureoles
   Function_Open_BC: '27001',
   Get_Player_Offline_Reward_Info: '27002',
   Server_Info_To_Client: '27003',
@@ -428,38 +426,38 @@ export const CmdCode = {
   Get_Function_Open_List: '27016',
   Get_Player_Aureoles: '27017',
   Gain_New_Aureole: '27018',
-  // 28000s: chat rooms (4)
+  // 28000s: chat rooms
   Mq_Receive_Chat_Room: '28001',
   Mq_Sync_Cur_Server_Chat_Room_Info: '28002',
   Mq_Get_Every_Server_Chat_Room_Info: '28003',
   Mq_Receive_KuaFu_Chat_Msg: '28004',
-  // 29000s: wish tree (2)
+  // 29000s: wish tree
   WishTree_Get_Player_Wish_Tree_Info: '29001',
   WishTree_Use_Wish_Tree: '29002',
-  // 30000s: sign-in (3)
+  // 30000s: sign-in
   SignIn_Get_Player_Sign_In_Info: '30001',
   SignIn_Player_Sign_In: '30002',
   SignIn_Player_Get_Sign_In_Days_Reward: '30003',
-  // 31000s: investment (4)
+  // 31000s: investment
   Investment_Get_Player_Investment_Info: '31001',
   Investment_Player_Investment_Today_Reward: '31002',
   Investment_Player_Get_Investment_Prize: '31003',
   Investment_Player_Buy_Investment: '31004',
-  // 32000s: red points (3)
+  // 32000s: red points
   RedPoint_Red_Point_B_C: '32001',
   RedPoint_Get_Red_Point: '32002',
   RedPoint_Get_Red_Point_By_Type: '32003',
-  // 33000s: daily activities (6)
+  // 33000s: daily activities
   DailyActivity_Get_Daily_Activity_Info: '33001',
   DailyActivity_Get_Daily_Activity_Vitality: '33002',
   DailyActivity_Get_Daily_Activity_Reward: '33003',
   DailyActivity_Get_Daily_Activity_Retrieve_Reward: '33004',
   DailyActivity_Daily_Activity_Refresh_BC: '33005',
   DailyActivity_Get_Daily_Activity_Fb_Info: '33006',
-  // 34000s: lottery (2)
+  // 34000s: lottery
   Lottery_Get_Player_Lottery_Info: '34001',
   Lottery_Drop_Lottery: '34002',
-  // 35000s: melon field (8)
+  // 35000s: melon field
   Melon_Get_Player_Melon_Info: '35001',
   Melon_Plant_Melon: '35002',
   Melon_Dig_Melon: '35003',
@@ -468,10 +466,10 @@ export const CmdCode = {
   Melon_Melon_Unlock: '35006',
   Melon_Melon_Speed_Up: '35007',
   Melon_Recycle_BC: '35008',
-  // 36000s: user guide (2)
+  // 36000s: user guide
   UserGuide_Update_Guild: '36001',
   UserGuide_Update_Guild_Req_Append_Msg: '36002',
-  // 37000s: activities: level gifts, seven-day login, online rewards, daily charge, zero-price buy, VIP gifts, accumulated recharge, item investment (22)
+  // 37000s: activities: level gifts, seven-day login, online rewards, daily charge, zero-price buy, VIP gifts, accumulated recharge, item investment
   Activity_Get_Player_Level_Gift_Info: '37001',
   Activity_Get_Level_Gift: '37002',
   Activity_Get_Player_Seven_Days_Login_Info: '37003',
@@ -494,20 +492,20 @@ export const CmdCode = {
   Activity_Get_Player_Item_Investment_Info: '37109',
   Activity_Buy_Item_Investment: '37110',
   Activity_Get_Item_Investment_Reward: '37111',
-  // 38000s: open-server activities (5)
+  // 38000s: open-server activities
   OpenServerActivity_Get_Open_Server_Activity_Info: '38001',
   OpenServerActivity_Get_Open_Server_Boss_Activity_Reward: '38002',
   OpenServerActivity_Get_Open_Server_Rank_Activity_Reward: '38003',
   OpenServerActivity_Get_Open_Server_Activity_Rank_Info: '38004',
   OpenServerActivity_Buy_Open_Server_Gift: '38005',
-  // 39000s: pets (6)
+  // 39000s: pets
   Pet_Get_Player_Pet_Info: '39001',
   Pet_Pet_Stage_Upgrade: '39002',
   Pet_Pet_Set_Appear: '39003',
   Pet_Add_Pet_Aptitude: '39004',
   Pet_Pet_Illusion_Up_Star: '39005',
   Pet_Set_Pet_Visible: '39006',
-  // 40000s: sharing: free gifts, newcomer help, team buy, share flock, invitation gifts (18)
+  // 40000s: sharing: free gifts, newcomer help, team buy, share flock, invitation gifts
   Share_Get_Free_Gift_Infos: '40001',
   Share_Buy_Free_Gift: '40002',
   Share_Free_Gift_Info_Change_BC: '40003',
@@ -526,7 +524,7 @@ export const CmdCode = {
   Gain_Invite_Gift: '40305',
   Invite_Gift_Change_BC: '40306',
   Mq_Get_Satisfy_Cond_Invited_Player: '40307',
-  // 41000s: garden (8)
+  // 41000s: garden
   Garden_Get_Garden_Info: '41001',
   Garden_Open_Garden_Lot: '41002',
   Garden_Plant_In_Garden_Lot: '41003',
@@ -535,7 +533,7 @@ export const CmdCode = {
   Garden_Compound: '41006',
   Garden_Get_Garden_Records: '41007',
   Garden_Garden_Lot_Change_BC: '41101',
-  // 42000s: team dungeons (17)
+  // 42000s: team dungeons
   Team_Fb_Get_Player_Team_FB_Info: '42001',
   Team_Fb_Buy_Play_Times: '42002',
   Team_Fb_Get_Rooms: '42003',
@@ -553,7 +551,7 @@ export const CmdCode = {
   Team_Fb_Destroy_Room_BC: '42104',
   Team_Fb_Start_Challenge_BC: '42105',
   Team_Fb_Room_Change_BC: '42106',
-  // 43000s: wings (9)
+  // 43000s: wings
   Wing_Get_Wings: '43001',
   Wing_Upgrade_Star: '43002',
   Wing_Metamorphose: '43003',
@@ -563,7 +561,7 @@ export const CmdCode = {
   Wing_Add_Wing_Aptitude: '43007',
   Wing_Get_God_Feather_List: '43008',
   Wing_God_Feather_Upgrade_Star: '43009',
-  // 44000s: cross-server bosses and their mining spots (44)
+  // 44000s: cross-server bosses and their mining spots
   Get_Player_KuaFu_Boss_Info: '44001',
   Get_KuaFu_Bosses_And_Lots: '44002',
   Attention_KuaFu_Boss: '44003',
@@ -608,22 +606,22 @@ export const CmdCode = {
   Continue_Mine_KuaFu_Lot: '44404',
   KuaFu_Lot_Change_BC: '44501',
   Finish_Mine_KuaFu_Lot_BC: '44502',
-  // 45000s: reincarnation (3)
+  // 45000s: reincarnation
   Get_Role_Reincarnation_Infos: '45001',
   Lighten_Tian_Ming: '45002',
   Upgrade_Reincarnation_Level: '45003',
-  // 46000s: genius skills (3)
+  // 46000s: genius skills
   Get_Genius_Skills: '46001',
   Add_Genius_Skill_Genius: '46002',
   Reset_Genius_Skill_Genius: '46003',
-  // 47000s: MVP assist (6)
+  // 47000s: MVP assist
   MvpAssist_Get_Play_Mvp_Assist_Info: '47001',
   MvpAssist_Mvp_Assist_Battle: '47002',
   MvpAssist_Mvp_Assist_Plus_Num: '47003',
   MvpAssist_Mvp_Dress_Equip: '47004',
   MvpAssist_Mvp_Un_Dress_Equip: '47005',
   MvpAssist_Mvp_Equip_Strengthen: '47006',
-  // 48000s: guild battle (35)
+  // 48000s: guild battle
   GB_Get_City_Infos: '48001',
   Enter_GB_City: '48002',
   Leave_GB_City: '48003',
@@ -659,13 +657,13 @@ export const CmdCode = {
   Notify_Transfer_In_GB_City: '48118',
   Player_Kill_Info_Rank_Change_BC: '48119',
   Mq_Move_In_GB_City: '48201',
-  // 49000s: jewels (5)
+  // 49000s: jewels
   Jewel_Get_Jewel_Slot_Info: '49001',
   Jewel_Jewel_Dress: '49002',
   Jewel_Jewel_Slot_Upgrade: '49003',
   Jewel_Jewel_Fuse: '49004',
   Jewel_Jewel_Fusion: '49005',
-  // 50000s: cross-server arena (9)
+  // 50000s: cross-server arena
   KFA_Get_Player_KFA_Info: '50001',
   KFA_Matching_Enemy: '50002',
   KFA_Buy_Play_Times: '50003',
@@ -675,12 +673,12 @@ export const CmdCode = {
   KFA_Get_Worship_Players: '50007',
   KFA_Worship: '50008',
   KFA_Gain_Score_Stage_Gift: '50009',
-  // 51000s: halos (4)
+  // 51000s: halos
   Halo_Get_Halo_Collect: '51001',
   Halo_Upgrade_Halo: '51002',
   Halo_Halo_Illusion_Op: '51003',
   Halo_Upgrade_Halo_Level: '51004',
-  // 52000s: lost temple (34)
+  // 52000s: lost temple
   Get_Player_Lost_Temple_Info: '52001',
   Lost_Temple_Buy_Times: '52002',
   Lost_Temple_Get_Nests: '52003',
@@ -715,25 +713,25 @@ export const CmdCode = {
   Mq_Lost_Temple_Players_Hp_Change: '52207',
   Mq_Lost_Temple_Start_Pk: '52208',
   Mq_Lost_Temple_End_Pk: '52209',
-  // 53000s: element cores (5)
+  // 53000s: element cores
   ElementCore_Get_Player_Element_Core_Info: '53001',
   ElementCore_Dress_Element_Core: '53002',
   ElementCore_Element_Core_Slot_Upgrade: '53003',
   ElementCore_Element_Core_Fuse: '53004',
   ElementCore_Add_Element_Core_Aptitude: '53005',
-  // 54000s: footprints (4)
+  // 54000s: footprints
   FootPrint_Get_Foot_Print_Collect: '54001',
   FootPrint_Upgrade_Foot_Print: '54002',
   FootPrint_Foot_Print_Illusion_Op: '54003',
   FootPrint_Upgrade_Foot_Print_Level: '54004',
-  // 55000s: constellations (2)
+  // 55000s: constellations
   Constellation_Get_Player_Constellation_Info: '55001',
   Constellation_Lighten_Constellation: '55002',
-  // 56000s: daily flash sale (3)
+  // 56000s: daily flash sale
   Get_Player_DailySecKill_Info: '56001',
   DailySecKill_Refresh: '56002',
   Buy_DailySecKill_Goods: '56003',
-  // 57000s: Ymir heart and hallows (7)
+  // 57000s: Ymir heart and hallows
   Ymir_Get_Ymir_Heart_Info: '57001',
   Ymir_Ymir_Heart_Star_Up: '57002',
   Ymir_Hallow_Dress: '57003',
@@ -741,7 +739,7 @@ export const CmdCode = {
   Ymir_Hallow_Strengthen: '57005',
   Ymir_Hallow_Fuse: '57006',
   Ymir_Add_Ymir_Heart_Aptitude: '57007',
-  // 58000s: old-city memory (19)
+  // 58000s: old-city memory
   Old_City_Mem_Get_Scenes: '58001',
   Old_City_Mem_Enter_Scene: '58002',
   Old_City_Mem_Leave_Scene: '58003',
@@ -761,7 +759,7 @@ export const CmdCode = {
   Old_City_Mem_Start_Game: '58109',
   Old_City_Mem_End_Game: '58110',
   Mq_Old_City_Mem_Move_In_Scene: '58201',
-  // 59000s: fashion (4)
+  // 59000s: fashion
   Fashion_Get_Collect: '59001',
   Fashion_Upgrade: '59002',
   Fashion_Illusion_Op: '59003',

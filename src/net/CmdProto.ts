@@ -1,6 +1,6 @@
 import type { Reader, Writer } from 'protobufjs/minimal.js';
 import { pb } from '../protocol';
-import { CMD_PROTO_ROWS } from './CmdProtoTable';
+import { CMD_PROTO_ROWS } from './cmdProtoTable.data';
 
 /** What the connection needs of a generated message type. */
 export interface ProtoType<T = object> {
@@ -20,7 +20,8 @@ export interface CmdProtoEntry {
   readonly appName: string | null;
 }
 
-const CODE_TEXT = /^[1-9][0-9]{0,8}$/;
+/** A command code as text: plain decimal, no sign or leading zero, at most nine digits. */
+export const CODE_TEXT = /^[1-9][0-9]{0,8}$/;
 
 function typeOf(name: string): ProtoType {
   const t = (pb as unknown as Record<string, ProtoType | undefined>)[name];

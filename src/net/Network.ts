@@ -6,7 +6,7 @@ import type { SocketCloseInfo, SocketLike } from '../platform/host/SocketLike';
 import { pb } from '../protocol';
 import { NotificationNames } from '../vocab/data/NotificationNames';
 import { CmdCode } from './CmdCode';
-import { CmdProto } from './CmdProto';
+import { CmdProto, CODE_TEXT } from './CmdProto';
 import { eNetworkStatus } from './eNetworkStatus';
 import { inflateCapped } from './inflateCapped';
 import { NetErrorCode } from './NetErrorCode';
@@ -40,7 +40,6 @@ export interface NetworkOptions {
   secureOutsidePage?: boolean;
 }
 
-const CODE_TEXT = /^[1-9][0-9]{0,8}$/;
 const RECONNECT_CODE: string = CmdCode.Player_Player_Reconnect;
 
 /**

@@ -1,4 +1,4 @@
-import { LanguageTable } from './data/LanguageTable';
+import { LanguageTable } from './data/languageTable.data';
 import { eActorPropertyType } from './enums/eActorPropertyType';
 import { enumName, isEnumName } from './enums/TwoWayEnum';
 

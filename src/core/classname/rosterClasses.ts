@@ -42,6 +42,12 @@ import { Button } from '../display/Button';
 import { Image } from '../display/Image';
 import { Label } from '../display/Label';
 import { Animation } from '../display/Animation';
+import { BaseLayer } from '../display/BaseLayer';
+import { TipsBase } from '../tips/TipsBase';
+import { TextTips } from '../tips/TextTips';
+import { AttrTips } from '../tips/AttrTips';
+import { PropertyTips } from '../tips/PropertyTips';
+import { FightPowerTips } from '../tips/FightPowerTips';
 
 /**
  * The roster classes that exist so far, with their names. A display class of
@@ -92,4 +98,10 @@ export const ROSTER_CLASSES: readonly RosterEntry[] = [
   { cls: Image, name: 'Image', group: 'game' },
   { cls: Label, name: 'Label', group: 'game' },
   { cls: Animation, name: 'Animation', group: 'game' },
+  { cls: BaseLayer, name: 'BaseLayer', group: 'game' },
+  { cls: TipsBase, name: 'TipsBase', group: 'game' },
+  { cls: TextTips, name: 'TextTips', group: 'game' },
+  { cls: AttrTips, name: 'AttrTips', group: 'game' },
+  { cls: PropertyTips, name: 'PropertyTips', group: 'game' },
+  { cls: FightPowerTips, name: 'FightPowerTips', group: 'game' },
 ];

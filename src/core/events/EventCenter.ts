@@ -21,8 +21,7 @@ export class EventCenter extends EventDispatcher {
   }
 
   static get instance(): EventCenter {
-    if (!EventCenter._instance) EventCenter._instance = new EventCenter();
-    return EventCenter._instance;
+    return (EventCenter._instance ??= new EventCenter());
   }
 
   get ED(): EventDispatcher {

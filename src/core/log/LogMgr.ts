@@ -1,5 +1,5 @@
 import { GameConfig } from '../GameConfig';
-import { WindowMgr } from '../WindowMgr';
+import { PageParams } from '../PageParams';
 
 type ConsoleOp = 'log' | 'error' | 'info' | 'warn';
 const CONSOLE_OPS: readonly ConsoleOp[] = ['log', 'error', 'info', 'warn'];
@@ -32,7 +32,7 @@ export class LogMgr {
    */
   initLog(): void {
     if (GameConfig.IsDebug) return;
-    if (String(WindowMgr.getInstance().urlParams['versionType'] ?? '') !== '2') return;
+    if (PageParams.versionType() !== '2') return;
     if (this.saved) return;
     const target = LogMgr.console as Record<ConsoleOp, Console[ConsoleOp]>;
     this.saved = {};

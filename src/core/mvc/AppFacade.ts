@@ -7,8 +7,7 @@ export class AppFacade extends Facade {
   static instance: AppFacade;
 
   static getInstance(): AppFacade {
-    if (!AppFacade.instance) AppFacade.instance = new AppFacade();
-    return AppFacade.instance;
+    return (AppFacade.instance ??= new AppFacade());
   }
 
   protected override initializeController(): void {

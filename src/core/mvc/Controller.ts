@@ -15,8 +15,7 @@ export class Controller implements IController {
   view!: View;
 
   static getInstance(): Controller {
-    if (!Controller._instance) Controller._instance = new Controller();
-    return Controller._instance;
+    return (Controller._instance ??= new Controller());
   }
 
   constructor() {

@@ -27,8 +27,7 @@ export class ObjPool {
   private readonly created = new Dictionary<PoolClass, number>();
 
   static get instance(): ObjPool {
-    if (!ObjPool._instance) ObjPool._instance = new ObjPool();
-    return ObjPool._instance;
+    return (ObjPool._instance ??= new ObjPool());
   }
 
   getObject<T extends Poolable>(cls: PoolClass<T>, cap?: number): T | null {

@@ -1,4 +1,4 @@
-import type { GameConfigFetchApi } from '../seams/GameConfigFetch';
+import type { GameConfigFetchApi } from './ProcedureInitialize';
 import { GameConfig } from '../GameConfig';
 import { isConfigDocument } from './GameConfigCache';
 import { Http } from '../../net/Http';

@@ -1,4 +1,4 @@
-import type { Procedure } from './Procedure';
+import type { Procedure, ProcedureSwitcher } from './Procedure';
 import { ProcedureInitialize } from './ProcedureInitialize';
 import { ProcedureLogin } from './ProcedureLogin';
 import { ProcedureLoading } from './ProcedureLoading';
@@ -11,10 +11,11 @@ import { actorManager } from '../../actor/ActorManagerSeam';
 import { loadingMgr } from '../../ui/LoadingMgrSeam';
 import { viewManager } from '../../ui/ViewManagerSeam';
 import { UIHelper } from '../ui/UIHelper';
-import { LoginViewMediatorSeam, RoleCreateMediatorSeam, type LoginScreen } from './LoginScreen';
+import { Screens } from '../ui/screens/Screens';
+import type { LoginScreen } from './LoginScreen';
 
 /** The procedure switcher: runs the chain initialise, login, loading, running, exit. */
-export class GameMgr {
+export class GameMgr implements ProcedureSwitcher {
   private static _instance: GameMgr | null = null;
 
   /** Set by the first `initGame`. */
@@ -24,8 +25,7 @@ export class GameMgr {
   private current: Procedure | null = null;
 
   static getInstance(): GameMgr {
-    if (!GameMgr._instance) GameMgr._instance = new GameMgr();
-    return GameMgr._instance;
+    return (GameMgr._instance ??= new GameMgr());
   }
 
   /** The current procedure; nothing before the first switch. */
@@ -41,7 +41,7 @@ export class GameMgr {
     if (p === this.current) return;
     this.current?.exitProcedure(p);
     this.current = p;
-    p.enterProcedure();
+    p.enterProcedure(this);
   }
 
   initGame(): void {
@@ -88,9 +88,9 @@ export class GameMgr {
       return;
     }
     viewManager().popName('PlotAniMediator');
-    viewManager().popName(RoleCreateMediatorSeam.get().NAME);
+    viewManager().popName(Screens.RoleCreateMediator.get().NAME);
     const facade = AppFacade.getInstance();
-    const login = LoginViewMediatorSeam.get().NAME;
+    const login = Screens.LoginViewMediator.get().NAME;
     if (facade.hasMediator(login)) (facade.retrieveMediator(login) as unknown as LoginScreen).setBoxLoginVisible(true);
   }
 

@@ -1,5 +1,5 @@
 import { AppFacade } from '../mvc/AppFacade';
-import { screenSeam } from '../ui/screens/ScreenRef';
+import { Screens } from '../ui/screens/Screens';
 
 /** What the procedures use of the login screen (`LoginViewMediator`). */
 export interface LoginScreen {
@@ -11,14 +11,9 @@ export interface LoginScreen {
   setBoxLoginVisible(show: boolean): void;
 }
 
-/** The login screen of the login and main interface; the screen stack opens it by its `NAME`. */
-export const LoginViewMediatorSeam = screenSeam('LoginViewMediator');
-/** The role-creation screen, opened from the login screen for an account without a player. */
-export const RoleCreateMediatorSeam = screenSeam('RoleCreateMediator');
-
 /** The registered login screen, if it is open. */
 export function registeredLoginScreen(): LoginScreen | undefined {
-  const m = AppFacade.getInstance().retrieveMediator(LoginViewMediatorSeam.get().NAME) as unknown as Partial<LoginScreen> | undefined;
+  const m = AppFacade.getInstance().retrieveMediator(Screens.LoginViewMediator.get().NAME) as unknown as Partial<LoginScreen> | undefined;
   return m && typeof m.handleLoginFailed === 'function' ? (m as LoginScreen) : undefined;
 }
 

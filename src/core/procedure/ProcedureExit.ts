@@ -1,40 +1,53 @@
-import type { Procedure } from './Procedure';
-import { singleton } from './singleton';
-import { GameMgr } from './GameMgr';
+import type { Procedure, ProcedureSwitcher } from './Procedure';
 import { AppFacade } from '../mvc/AppFacade';
-import { clickAnalytics } from '../seams/ClickAnalytics';
-import { atlasManagers } from '../seams/AtlasManagers';
+import { Seam } from '../seams/Seam';
+import { BIUtils } from '../analytics/BIUtils';
+import { UIAtlasMgr } from '../atlas/UIAtlasMgr';
 import { popTips } from '../seams/PopTips';
 import { gameGlobals } from '../../utils/GameGlobalsSeam';
-import { guide } from '../../guide/GuideSeam';
+import { guide } from './ProcedureRunning';
 import { viewManager } from '../../ui/ViewManagerSeam';
 import { actorManager } from '../../actor/ActorManagerSeam';
 import { sceneMgr } from '../../scene/SceneMgrSeam';
 import { redPointMgr } from '../../ui/RedPointMgrSeam';
-import { fightRes } from '../../fight/FightResSeam';
 import { loadingMgr } from '../../ui/LoadingMgrSeam';
 import { noticeRoll } from '../../ui/NoticeRollSeam';
 
+/** `FightResManager.instance`: `clearRes(all)` releases the battle textures it counted. */
+export interface FightResApi {
+  clearRes(all: boolean): void;
+}
+
+/** Without the battle resource manager no texture was counted. */
+export const FightResSeam = new Seam<FightResApi>('FightResManager', { clearRes: () => {} });
+
+export function fightRes(): FightResApi {
+  return FightResSeam.get();
+}
+
 /** Leaving the game: tears everything down, in this order, and starts login again. */
 export class ProcedureExit implements Procedure {
-  static readonly getInstance = singleton(() => new ProcedureExit());
+  private static _instance: ProcedureExit | null = null;
 
+  static getInstance(): ProcedureExit {
+    return (ProcedureExit._instance ??= new ProcedureExit());
+  }
 
-  enterProcedure(): void {
-    clickAnalytics().resetIndex();
+  enterProcedure(game: ProcedureSwitcher): void {
+    BIUtils.index = 0;
     gameGlobals().initGame = false;
     guide().clear();
     viewManager().popAll();
     actorManager().removeAllActors();
     sceneMgr().clearAllScene();
     this._clearView();
-    GameMgr.getInstance().clearProxyCache();
+    game.clearProxyCache();
     gameGlobals().clearRoster();
     redPointMgr().clear();
     popTips().clear();
-    atlasManagers().cleanAll(true);
+    UIAtlasMgr.getInstance().cleanAll(true);
     fightRes().clearRes(true);
-    GameMgr.getInstance().loginGame();
+    game.loginGame();
     // the login screen opens asynchronously: these two act before it is on the stack
     loadingMgr().removeGameLoading();
     noticeRoll().close();

@@ -1,25 +1,63 @@
-import type { Procedure } from './Procedure';
-import { singleton } from './singleton';
-import { GameMgr } from './GameMgr';
+import type { Procedure, ProcedureSwitcher } from './Procedure';
 import { AppFacade } from '../mvc/AppFacade';
+import { Seam } from '../seams/Seam';
 import { StartupCommand } from '../startup/StartupCommand';
 import { GameConfig } from '../GameConfig';
 import { WindowMgr } from '../WindowMgr';
 import { Random } from '../utils/Random';
-import { overWrite } from '../seams/OverWrite';
-import { atlasManagers } from '../seams/AtlasManagers';
-import { engineSetup } from '../seams/EngineSetup';
+import { OverWrite } from '../overwrite/OverWrite';
+import { AtlasManager } from '../atlas/AtlasManager';
 import { ErrorCatch } from '../log/ErrorCatch';
 import { LogEvent } from '../log/LogEvent';
 import { LogMgr } from '../log/LogMgr';
-import { inputLinks } from '../seams/InputLinks';
-import { clickAnalytics } from '../seams/ClickAnalytics';
-import { gameConfigFetch } from '../seams/GameConfigFetch';
+import { InputMgr } from '../input/InputMgr';
+import { LinkMgr } from '../input/LinkMgr';
+import { BIMgr } from '../analytics/BIMgr';
 import { Host } from '../../platform/host/Host';
-import { sdkPlatform } from '../../sdk/SdkPlatformSeam';
+import { SdkPlatform } from '../../sdk/SdkPlatform';
 import { sceneMgr } from '../../scene/SceneMgrSeam';
 import { clipElementClass } from '../../ui/HTMLClipElementSeam';
 import { retrieveModel, type SettingModel } from '../../model/core/coreModels';
+
+/** The engine settings that start-up applies, one operation per setting. */
+export interface EngineSetupApi {
+  setDefaultFont(family: string): void;
+  configureLoader(maxParallel: number, retries: number, retryDelayMs: number): void;
+  configurePointer(moveAccuracy: number, multiTouch: boolean): void;
+  setPointerEnabled(enabled: boolean): void;
+  setSoundAutoRelease(enabled: boolean): void;
+  setDynamicAtlasLimits(maxWidth: number, maxHeight: number, borderType: number): void;
+  /** Base address of every resource: a folder on the content delivery host (whose address is a setting). */
+  setResourceFolderOnContentHost(folder: string): void;
+  /** Loads the resource-version manifest (file name to versioned name) and calls `done` once it is in place. */
+  enableResourceVersion(manifestUrl: string, done: () => void): void;
+  /** Registers an element class for a rich-text tag in the engine's class registry. */
+  registerHtmlTag(tag: string, elementClass: unknown): void;
+  /** Makes the engine's tooltip manager (`TipManager.getInstance()`). */
+  createTipManager(): void;
+  /** Shows the engine's statistics panel. */
+  showStats(): void;
+}
+
+/** The engine itself answers these; nothing stands in for it. */
+export const EngineSetupSeam = new Seam<EngineSetupApi>('engine setup');
+
+export function engineSetup(): EngineSetupApi {
+  return EngineSetupSeam.get();
+}
+
+/** The game-configuration document fetch of a channel, as a mini-game host makes it at start-up. */
+export interface GameConfigFetchApi {
+  /** GET of the channel's document, without time-out; fails when it cannot be had. */
+  fetchChannelConfig(channelId: string): Promise<Record<string, unknown>>;
+}
+
+/** The document can only come from its service; nothing stands in for it. */
+export const GameConfigFetchSeam = new Seam<GameConfigFetchApi>('game configuration fetch');
+
+export function gameConfigFetch(): GameConfigFetchApi {
+  return GameConfigFetchSeam.get();
+}
 
 /** The resource folders of a mini-game host on the content delivery host. */
 const MINI_GAME_REVIEW_FOLDER = '/channel/minigamereview/';
@@ -27,14 +65,19 @@ const MINI_GAME_FOLDER = '/channel/minigame/';
 
 /** Start-up: engine settings, resource versions, platform SDK, framework registration; then login. */
 export class ProcedureInitialize implements Procedure {
-  static readonly getInstance = singleton(() => new ProcedureInitialize());
+  private static _instance: ProcedureInitialize | null = null;
 
+  static getInstance(): ProcedureInitialize {
+    return (ProcedureInitialize._instance ??= new ProcedureInitialize());
+  }
+  private game: ProcedureSwitcher | null = null;
 
-  enterProcedure(): void {
+  enterProcedure(game: ProcedureSwitcher): void {
+    this.game = game;
     const engine = engineSetup();
-    overWrite().register();
+    OverWrite.register();
     WindowMgr.getInstance().init();
-    atlasManagers().initAtlasManager();
+    AtlasManager.getInstance().init();
     engine.setDefaultFont(GameConfig.defaultTTF);
     engine.configureLoader(10, 3, 500);
     Host.storage.setItem('KeyInitErrorCount', '0');
@@ -55,7 +98,7 @@ export class ProcedureInitialize implements Procedure {
   }
 
   private isCurrent(): boolean {
-    return GameMgr.getInstance().curProcudure === this;
+    return this.game?.curProcudure === this;
   }
 
   private _resourceVersionInit(): void {
@@ -89,14 +132,14 @@ export class ProcedureInitialize implements Procedure {
   /** The platform SDK, then the services and the framework start-up, then login. */
   private _init(): void {
     LogEvent.sdkInitStart();
-    sdkPlatform().init(undefined, (ok) => {
-      LogEvent.sdkInitCompleted(ok);
-      if (!ok || !this.isCurrent()) return;
+    SdkPlatform.instance.init(null, (ok) => {
+      LogEvent.sdkInitCompleted(ok === true);
+      if (ok !== true || !this.isCurrent()) return;
       LogMgr.getInstance().initLog();
       sceneMgr();
-      inputLinks().initInput();
-      inputLinks().initLinks();
-      clickAnalytics().register();
+      InputMgr.getInstance().init();
+      LinkMgr.getInstance().init();
+      BIMgr.instance.register();
       if (GameConfig.IsDebug) engineSetup().createTipManager();
       const facade = AppFacade.getInstance();
       facade.registerCommand(AppFacade.STARTUP, StartupCommand);
@@ -104,7 +147,7 @@ export class ProcedureInitialize implements Procedure {
       this._regClass();
       retrieveModel<SettingModel>('SettingProxy')?.clear();
       if (GameConfig.IsDebug) engineSetup().showStats();
-      GameMgr.getInstance().loginGame();
+      this.game!.loginGame();
     });
   }
 

@@ -1,13 +1,16 @@
 import type { Procedure } from './Procedure';
-import { singleton } from './singleton';
 import { ProcedureLogin } from './ProcedureLogin';
 import { loadingMgr } from '../../ui/LoadingMgrSeam';
-import { sdkPlatform } from '../../sdk/SdkPlatformSeam';
+import { SdkPlatform } from '../../sdk/SdkPlatform';
+import { sdkInfoSubmitType } from '../../sdk/SdkConstants';
 
 /** Loading the game: the game loading view runs on the login screen. */
 export class ProcedureLoading implements Procedure {
-  static readonly getInstance = singleton(() => new ProcedureLoading());
+  private static _instance: ProcedureLoading | null = null;
 
+  static getInstance(): ProcedureLoading {
+    return (ProcedureLoading._instance ??= new ProcedureLoading());
+  }
 
   enterProcedure(): void {
     loadingMgr().showGameLoading(true);
@@ -16,6 +19,6 @@ export class ProcedureLoading implements Procedure {
   /** Back to login shows the login box again; otherwise the game was entered. */
   exitProcedure(next: Procedure): void {
     if (next === ProcedureLogin.getInstance()) loadingMgr().showGameLoading(false);
-    else sdkPlatform().submitPlayerData('EnterGame');
+    else SdkPlatform.instance.submitPlayerData(sdkInfoSubmitType.EnterGame);
   }
 }

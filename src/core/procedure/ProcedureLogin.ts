@@ -1,8 +1,8 @@
-import type { Procedure } from './Procedure';
-import { GameMgr } from './GameMgr';
+import type { Procedure, ProcedureSwitcher } from './Procedure';
 import { GameConfigCache } from './GameConfigCache';
 import { fetchConfigDocument } from './ChannelConfigFetch';
-import { asLoginScreen, LoginViewMediatorSeam, registeredLoginScreen, type LoginScreen } from './LoginScreen';
+import { asLoginScreen, registeredLoginScreen, type LoginScreen } from './LoginScreen';
+import { Screens } from '../ui/screens/Screens';
 import type { ServerRecord } from '../../model/core/coreModels';
 import { loginModel } from './LoginModel';
 import { AppFacade } from '../mvc/AppFacade';
@@ -11,14 +11,15 @@ import { WindowMgr } from '../WindowMgr';
 import { LogEvent } from '../log/LogEvent';
 import { ErrorCatch } from '../log/ErrorCatch';
 import { LogMgr } from '../log/LogMgr';
-import { engineSetup } from '../seams/EngineSetup';
+import { engineSetup } from './ProcedureInitialize';
 import { UIHelper } from '../ui/UIHelper';
 import { pushScreen } from '../ui/TipsDialogs';
 import { Http } from '../../net/Http';
 import { Network } from '../../net/Network';
 import { Host } from '../../platform/host/Host';
 import { readUserAgent } from '../../platform/host/UserAgentFacts';
-import { sdkPlatform } from '../../sdk/SdkPlatformSeam';
+import { SdkPlatform } from '../../sdk/SdkPlatform';
+import { SDK_DIY_TYPE } from '../../sdk/SdkConstants';
 import { viewManager } from '../../ui/ViewManagerSeam';
 import { LoginUtils } from '../../utils/LoginUtils';
 import { NotificationNames } from '../../vocab/data/NotificationNames';
@@ -56,6 +57,7 @@ export class ProcedureLogin implements Procedure {
   _retryGetServerListCount = 0;
   /** The logout handler is handed to the SDK once per run, however often the player signs in. */
   private logoutHandlerGiven = false;
+  private game: ProcedureSwitcher | null = null;
 
   static getInstance(): ProcedureLogin {
     return (ProcedureLogin._instance ??= new ProcedureLogin());
@@ -66,10 +68,11 @@ export class ProcedureLogin implements Procedure {
     ProcedureLogin._instance = null;
   }
 
-  enterProcedure(): void {
+  enterProcedure(game: ProcedureSwitcher): void {
+    this.game = game;
     const isInit = this._isInit;
     const funRetry = (screen: unknown, retry: boolean) => this._initGameConfig(screen, retry);
-    void pushScreen(LoginViewMediatorSeam.get(), { isInit, funRetry }).then((screen) => {
+    void pushScreen(Screens.LoginViewMediator.get(), { isInit, funRetry }).then((screen) => {
       if (isInit) {
         this.loginSDK();
         return;
@@ -88,10 +91,10 @@ export class ProcedureLogin implements Procedure {
     const address = GameConfig.gameConfigUrlOf(param('channelId'));
     const ua = readUserAgent(Host.facts.userAgent);
     if (address && WindowMgr.isMicroEnd && ua.isAndroid && param('appver') !== '' && retry) {
-      sdkPlatform().sendMessageToPlatform?.({ diyType: 'httpdns', extData: address }, (reply) => {
+      SdkPlatform.instance.sendMessageToPlatform({ diyType: SDK_DIY_TYPE.HTTPDNS, extData: address }, (reply: unknown) => {
         let data = '';
         try {
-          const parsed = JSON.parse(reply) as { data?: unknown };
+          const parsed = (typeof reply === 'string' ? JSON.parse(reply) : reply) as { data?: unknown } | null;
           data = parsed && typeof parsed.data === 'string' ? parsed.data : '';
         } catch {
           data = '';
@@ -151,7 +154,7 @@ export class ProcedureLogin implements Procedure {
       UIHelper.showTips(String(closeLogin));
       return;
     }
-    const sdk = sdkPlatform();
+    const sdk = SdkPlatform.instance;
     const done = (result: unknown): void => {
       let account = result;
       if (typeof account === 'string') {
@@ -174,16 +177,17 @@ export class ProcedureLogin implements Procedure {
       this._getServerList();
       if (!this.logoutHandlerGiven) {
         this.logoutHandlerGiven = true;
-        sdk.authorize?.(undefined, () => this._sdkLogout());
+        sdk.authorize(null, () => this._sdkLogout());
       }
     };
-    if (sdk.login) sdk.login({ a: 'a' }, done);
-    else done(null);
+    sdk.login({ a: 'a' }, done);
   }
 
   /** The platform logged the user out: tear the game down, or sign in again at the login screen. */
   _sdkLogout(): void {
-    const mgr = GameMgr.getInstance();
+    // The SDK is handed this handler only from inside the procedure, so a switcher is known.
+    const mgr = this.game;
+    if (!mgr) return;
     if (mgr.curProcudure !== this) {
       Network.instance.disconnect();
       mgr.exitGame();

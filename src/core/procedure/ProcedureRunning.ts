@@ -1,8 +1,7 @@
-import type { Procedure } from './Procedure';
-import { singleton } from './singleton';
-import { GameMgr } from './GameMgr';
+import type { Procedure, ProcedureSwitcher } from './Procedure';
 import { EventCenter } from '../events/EventCenter';
 import { AppFacade } from '../mvc/AppFacade';
+import { Seam } from '../seams/Seam';
 import { kdlog } from '../log/kdlog';
 import { NotificationNames } from '../../vocab/data/NotificationNames';
 import { pb } from '../../protocol';
@@ -10,18 +9,37 @@ import { retrieveModel, type CmdPlayerFbInfo, type FubenModel, type FunctionMode
 import type { LostTempleModel } from '../../model/features/LostTempleModel';
 import { loadingMgr } from '../../ui/LoadingMgrSeam';
 import { sceneMgr } from '../../scene/SceneMgrSeam';
-import { guide } from '../../guide/GuideSeam';
 
 const CityType = pb.CmdEnumMainCityType;
 
+/** `Guide.instance`: the guide engine's loop. */
+export interface GuideApi {
+  /** One guide check at once, then one every 5 frames. */
+  addLoopEvent(): void;
+  /** Stops the loop and clears the running guide steps. */
+  clear(): void;
+}
+
+/** Without the guide engine there is no guide to check or clear. */
+export const GuideSeam = new Seam<GuideApi>('Guide', { addLoopEvent: () => {}, clear: () => {} });
+
+export function guide(): GuideApi {
+  return GuideSeam.get();
+}
+
 /** The running game: the first scene after each login. */
 export class ProcedureRunning implements Procedure {
-  static readonly getInstance = singleton(() => new ProcedureRunning());
+  private static _instance: ProcedureRunning | null = null;
+
+  static getInstance(): ProcedureRunning {
+    return (ProcedureRunning._instance ??= new ProcedureRunning());
+  }
   /** Numbers each entry, so continuations of an earlier one stop. */
   private run = 0;
+  private game: ProcedureSwitcher | null = null;
 
-
-  enterProcedure(): void {
+  enterProcedure(game: ProcedureSwitcher): void {
+    this.game = game;
     const run = ++this.run;
     const info = retrieveModel<FubenModel>('FubenProxy')?.cmdPlayerFbInfo ?? null;
     void EventCenter.wait(NotificationNames.Scene_Ready, this, () => true).then((args) => {
@@ -35,7 +53,7 @@ export class ProcedureRunning implements Procedure {
   }
 
   private isCurrent(run: number): boolean {
-    return run === this.run && GameMgr.getInstance().curProcudure === this;
+    return run === this.run && this.game?.curProcudure === this;
   }
 
   private onFirstSceneReady(args: unknown): void {

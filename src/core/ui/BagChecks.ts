@@ -10,8 +10,7 @@ import type { CmdGoods } from '../../vocab/goods/CmdGoods';
 import { pushScreen, runAction, showTipsView, type Action, type TipsViewArgs } from './TipsDialogs';
 import { BagFullCode } from './uiHelperCodes';
 import { FunctionManagerSeam } from './UIHelperServices';
-import { GameTipsComMediatorSeam } from './screens/CommonDialogs';
-import { FastWarehouseMediatorSeam } from './screens/FastWarehouseMediatorSeam';
+import { Screens } from './screens/Screens';
 
 const GoodsType = pb.CmdGoods.CmdGoodsType;
 const BagType = pb.CmdBagCapacity.CmdBagType;
@@ -84,7 +83,7 @@ function fullBagRow(code: number): FullBagRow | undefined {
         confirm: eGAMETISP_BTN.Melting,
         cancel: eGAMETISP_BTN.DepositIn,
         onConfirm: () => fn.openFun(eFUNCTION_TYPE.BAG_FUSE, eFUSE_TYPE.EQUIP),
-        onCancel: () => void pushScreen(FastWarehouseMediatorSeam.get()),
+        onCancel: () => void pushScreen(Screens.FastWarehouseMediator.get()),
       };
     case BagFullCode.BagFullCard:
       return {
@@ -116,7 +115,7 @@ export function eventBagFullTips(code: number): void {
   const row = fullBagRow(code);
   if (!row) return;
   const vm = viewManager();
-  const plain = GameTipsComMediatorSeam.get().NAME;
+  const plain = Screens.GameTipsComMediator.get().NAME;
   if (vm.viewOne?.(plain)) vm.popName(plain);
   const args: TipsViewArgs = {
     content: row.text,

@@ -16,7 +16,7 @@ import { eTIPS_TYPE } from './uiHelperCodes';
 import { ePlayerAttrType as PlayerAttr } from '../../vocab/enums/ePlayerAttrType';
 import { FunctionManagerSeam } from './UIHelperServices';
 import { goodsRules } from '../../utils/GoodsRules';
-import { ShopMediatorSeam } from './screens/ShopMediatorSeam';
+import { Screens } from './screens/Screens';
 
 const GoodsType = pb.CmdGoods.CmdGoodsType;
 const SIZE = 22;
@@ -62,7 +62,7 @@ export function checkEnough(cost: CmdGoods, showDialog = true, onShortConfirm?: 
   const confirm = (): void => {
     if (cost.goodsType === GoodsType.PlayerAttr) {
       if (id === PlayerAttr.Dravi) {
-        const shop = ShopMediatorSeam.get().NAME;
+        const shop = Screens.ShopMediator.get().NAME;
         if (AppFacade.getInstance().hasMediator(shop)) viewManager().popName(shop);
         functions.openFun(eFUNCTION_TYPE.SHOP);
       } else defaultWay();

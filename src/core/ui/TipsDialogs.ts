@@ -7,8 +7,7 @@ import { ItemTipsVO } from '../../vocab/vo/ItemTipsVO';
 import { eTIPS_TYPE } from './uiHelperCodes';
 import { FunctionManagerSeam, ItemTipsSeam, TipsManagerSeam } from './UIHelperServices';
 import { goodsRules } from '../../utils/GoodsRules';
-import { GameTipsBuyMediatorSeam, GameTipsComMediatorSeam, GameTipsGoodsMediatorSeam, GameTipsHtmlMediatorSeam } from './screens/CommonDialogs';
-import { TextAreaDialogMediatorSeam } from './screens/TextAreaDialogMediatorSeam';
+import { Screens } from './screens/Screens';
 
 /** An action: a plain function or an engine handler. */
 export type Action = (() => unknown) | { run(): unknown } | null | undefined;
@@ -60,21 +59,21 @@ export function showTips(text: string | null | undefined, color?: string): void 
 
 /** Opens the HTML dialog for `type` HTML, else the plain one. */
 export function showTipsView(args: TipsViewArgs): Promise<unknown> {
-  const dialog = args.type === eTIPS_TYPE.HTML ? GameTipsHtmlMediatorSeam : GameTipsComMediatorSeam;
+  const dialog = args.type === eTIPS_TYPE.HTML ? Screens.GameTipsHtmlMediator : Screens.GameTipsComMediator;
   return pushScreen(dialog.get(), args);
 }
 
 export function showTipsBuyView(args: TipsViewArgs & { chooseData: unknown }): Promise<unknown> {
-  return pushScreen(GameTipsBuyMediatorSeam.get(), args);
+  return pushScreen(Screens.GameTipsBuyMediator.get(), args);
 }
 
 export function showTipsGoodsView(args: TipsViewArgs & { goodsExhibition: unknown[] }): Promise<unknown> {
-  return pushScreen(GameTipsGoodsMediatorSeam.get(), args);
+  return pushScreen(Screens.GameTipsGoodsMediator.get(), args);
 }
 
 /** The multi-line input dialog; `callback` gets the entered text and answers whether it may close. */
 export function showTextAreaDialog(args: { title?: string; prompt?: string; content?: string; callback?: (text: string) => boolean; caller?: unknown }): Promise<unknown> {
-  return pushScreen(TextAreaDialogMediatorSeam.get(), args);
+  return pushScreen(Screens.TextAreaDialogMediator.get(), args);
 }
 
 export function showPropertyTips(gains: unknown): void {

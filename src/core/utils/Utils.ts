@@ -7,7 +7,8 @@ import { Random } from './Random';
 import { battlePropertyRefs } from '../../refdata/BattlePropertyRefs';
 import type { BattlePropertyRow } from '../../refdata/BattlePropertyRefs';
 import { PropertyVO } from '../../vocab/attr/PropertyVO';
-import { frameRateSource } from '../seams/FrameRate';
+import { Seam } from '../seams/Seam';
+import { Engine } from '../../platform/engine/Engine';
 import type { PooledObject } from '../pool/ObjPool';
 import { DisplayUtils } from './DisplayUtils';
 
@@ -31,6 +32,22 @@ export interface PropertyEntry {
 export interface AdditionEntry {
   refId: number;
   value: number;
+}
+
+/** The engine's measured frame rate (0 while not measured) and its slow-rendering flag. */
+export interface FrameRateReader {
+  read(): { fps: number; slowMode: boolean };
+}
+
+/** The engine stage's own figures. */
+const engineStage: FrameRateReader = {
+  read: () => ({ fps: Engine.stage?.fps ?? 0, slowMode: Engine.stage?.slowRendering ?? false }),
+};
+
+export const FrameRateSeam = new Seam<FrameRateReader>('frame rate', engineStage);
+
+export function frameRateSource(): FrameRateReader {
+  return FrameRateSeam.get();
 }
 
 const RANDOM_COLOR_PARTS = ['FF', '00', '33', '66'];

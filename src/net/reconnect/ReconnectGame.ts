@@ -1,14 +1,13 @@
-import { AppFacade } from '../../core/mvc/AppFacade';
-import { GameMgr } from '../../core/procedure/GameMgr';
-import { ProcedureLoading } from '../../core/procedure/ProcedureLoading';
-import { ProcedureLogin } from '../../core/procedure/ProcedureLogin';
-import { RoleCreateMediatorSeam } from '../../core/procedure/LoginScreen';
 import { Seam } from '../../core/seams/Seam';
 
 /** Where the program is, as far as a dropped connection is concerned. */
 export type ReconnectStage = 'none' | 'loading' | 'login' | 'other';
 
-/** What the reconnection uses of the procedure switcher and the screens. */
+/**
+ * What the reconnection uses of the procedure switcher and the screens. The
+ * core installs its adapter at start-up, so this folder needs nothing of the
+ * procedures.
+ */
 export interface ReconnectGame {
   /** The current procedure: none yet, loading, login, or any other (the game, the exit). */
   readonly stage: ReconnectStage;
@@ -20,22 +19,14 @@ export interface ReconnectGame {
   onLogout(): void;
 }
 
-const gameMgrAdapter: ReconnectGame = {
-  get stage(): ReconnectStage {
-    const cur = GameMgr.getInstance().curProcudure;
-    if (!cur) return 'none';
-    if (cur === ProcedureLoading.getInstance()) return 'loading';
-    if (cur === ProcedureLogin.getInstance()) return 'login';
-    return 'other';
+/** Before start-up installs the switcher, no procedure has run: nothing to leave, no login to switch to. */
+const noProcedureYet: ReconnectGame = {
+  stage: 'none',
+  roleCreateOpen: false,
+  loginGame() {
+    throw new Error('ReconnectGame: no procedure switcher is installed');
   },
-  get roleCreateOpen() {
-    return AppFacade.getInstance().retrieveMediator(RoleCreateMediatorSeam.get().NAME) != null;
-  },
-  loginGame: () => GameMgr.getInstance().loginGame(),
-  onLogout() {
-    // Before the procedure chain has started there is no game to leave and no login box to show.
-    if (GameMgr.getInstance().curProcudure) GameMgr.getInstance().onLogout();
-  },
+  onLogout() {},
 };
 
-export const reconnectGame = new Seam<ReconnectGame>('ReconnectGame', gameMgrAdapter);
+export const reconnectGame = new Seam<ReconnectGame>('ReconnectGame', noProcedureYet);

@@ -1,7 +1,9 @@
 import { FetchHttpClient } from './FetchHttpClient';
 import type { HttpClient } from './HttpClient';
 import { BrowserStorage, MemoryStorage, type KeyValueStorage } from './KeyValueStorage';
+import { AbsentMarketBridge, PageMarketBridge, type MarketBridge } from './MarketBridge';
 import { AbsentNativeShell, type NativeShell } from './NativeShell';
+import { PageNativeShell } from './PageNativeShell';
 import { BrowserPageFacts, MemoryPageFacts, type PageFacts } from './PageFacts';
 import { BrowserPageLocation, MemoryPageLocation, type PageLocation } from './PageLocation';
 import { GlobalSdkObjects, MemorySdkObjects, type SdkObjects } from './SdkObjects';
@@ -15,6 +17,8 @@ export interface HostServices {
   facts: PageFacts;
   native: NativeShell;
   sdk: SdkObjects;
+  /** The native shell's market bridge (absent outside the shell). */
+  market: MarketBridge;
   socketFactory: SocketFactory;
 }
 
@@ -31,8 +35,9 @@ function browserServices(): HostServices {
     storage: new BrowserStorage(),
     http: new FetchHttpClient(),
     facts: new BrowserPageFacts(),
-    native: new AbsentNativeShell(),
+    native: PageNativeShell.find() ?? new AbsentNativeShell(),
     sdk: new GlobalSdkObjects(),
+    market: PageMarketBridge.find() ?? new AbsentMarketBridge(),
     socketFactory: createBrowserSocket,
   };
 }
@@ -50,6 +55,7 @@ function memoryServices(): HostServices {
     facts: new MemoryPageFacts(),
     native: new AbsentNativeShell(),
     sdk: new MemorySdkObjects(),
+    market: new AbsentMarketBridge(),
     socketFactory: headlessSocketFactory,
   };
 }
@@ -81,6 +87,9 @@ export class Host {
   }
   static get sdk(): SdkObjects {
     return Host.s.sdk;
+  }
+  static get market(): MarketBridge {
+    return Host.s.market;
   }
   static createSocket(): SocketLike {
     return Host.s.socketFactory();

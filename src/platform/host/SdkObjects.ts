@@ -1,5 +1,5 @@
 /** Names of the SDK objects a channel page may provide. */
-export type SdkObjectName = 'TQSDK';
+export type SdkObjectName = 'TQSDK' | 'vantuH5SDK';
 
 /** Where the channel SDK objects are reached. Absent objects read as null. */
 export interface SdkObjects {

@@ -9,3 +9,7 @@ export * from './PageLocation';
 export * from './SdkObjects';
 export * from './SocketLike';
 export * from './UserAgentFacts';
+export * from './ChannelSdk';
+export * from './MarketBridge';
+export * from './PageNativeShell';
+export * from './PublisherSdk';

@@ -11,8 +11,7 @@ export class View {
 
   /** The framework's one view, made on first use. */
   static getInstance(): View {
-    if (!View._instance) View._instance = new View();
-    return View._instance;
+    return (View._instance ??= new View());
   }
 
   /** All registered mediators by name, in registration order (read-only view). */

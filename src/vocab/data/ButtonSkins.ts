@@ -1,4 +1,4 @@
-// Art-text images of buttons: a bare name stands for "icon/artText/" + name + ".png".
+// Data table: art-text images of buttons; a bare name stands for "icon/artText/" + name + ".png".
 
 const A = (name: string): string => 'icon/artText/' + name + '.png';
 const list = (...names: string[]): readonly string[] => Object.freeze(names.map(A));

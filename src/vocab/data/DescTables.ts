@@ -1,9 +1,8 @@
-import { textList, textRecord } from '../ConstTable';
-import { Language } from '../Language';
-
-// Display-text tables indexed by an enumeration value or a small number. Keys taken from
+// Data table: display texts indexed by an enumeration value or a small number. Keys taken from
 // protocol enumerations use the protocol's numbers and member names (ranking types 1 to 13,
 // chat channel names).
+import { textList, textRecord } from '../ConstTable';
+import { Language } from '../Language';
 
 /** Equipment part names by `eEquipPart` value. */
 export const EquipPartDesc = textRecord({

@@ -1,7 +1,5 @@
-/**
- * Notification names: the key code writes and the name text that travels on the facade and the
- * event hub. Where a key differs from its text, listeners hear the text.
- */
+// Data table: notification names, the key code writes and the name text that travels on the
+// facade and the event hub. Where a key differs from its text, listeners hear the text.
 export const NotificationNames = Object.freeze({
   // Login, account, settings, notices and play time
   Net_Error: 'Net_Error',

@@ -1,4 +1,4 @@
-// Title images of the windows, one per tab position. A bare name stands for
+// Data table: title images of the windows, one per tab position. A bare name stands for
 // "icon/titleImg/" + name + ".png"; an empty text leaves the image shown before.
 
 const T = (name: string): string => 'icon/titleImg/' + name + '.png';

@@ -1,6 +1,6 @@
+// Data table: short frame animations laid over the interface, by entry name.
 import type { UiAnimEntry, WritableAniNameEntry } from './UiAnimEntry';
 
-/** Short frame animations laid over the interface, by entry name. */
 const entries = {
   BossWarning: { atlas: 'res/atlas/effect/ui/bossWarning.atlas', aniFile: 'animation/effect/bossWarning.ani', aniName: 'bossWarning', loop: false },
   LevelUpgrade: { atlas: 'res/atlas/effect/ui/levelUpgrade.atlas', aniFile: 'animation/effect/levelUpgrade.ani', aniName: 'ani1', loop: false },

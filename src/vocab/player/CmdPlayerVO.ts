@@ -1,5 +1,5 @@
 import { BaseVO } from '../records/BaseVO';
-import { BIUtils } from '../../core/log/BIUtils';
+import { BIUtils } from '../../core/analytics/BIUtils';
 import { LogMgr } from '../../core/log/LogMgr';
 import { need } from '../goods/GoodsRefs';
 import { playerRefs } from './PlayerRefs';
@@ -53,7 +53,8 @@ export class CmdPlayerVO extends BaseVO {
   /** A login's player message: the analytics follow its player id. */
   override copy(msg: unknown): this {
     super.copy(msg);
-    if (msg && typeof msg === 'object' && Object.hasOwn(msg, 'playerId')) BIUtils.setPlayerId(this.playerId);
+    // the stored id is read first, so it is rewritten for each account
+    if (msg && typeof msg === 'object' && Object.hasOwn(msg, 'playerId') && this.playerId) BIUtils.playerId = this.playerId;
     return this;
   }
 

@@ -9,7 +9,8 @@ import { AppFacade } from '../../core/mvc/AppFacade';
 import { StringUtil, type RebirthInfo } from '../../core/StringUtil';
 import { isUnsafeKey } from '../../core/utils/typeHelpers';
 import { getAdjustEventToken } from '../../core/ui/AdjustEvents';
-import { SdkPlatformSeam, sdkPlatform } from '../../sdk/SdkPlatformSeam';
+import { SdkPlatform } from '../../sdk/SdkPlatform';
+import { sdkInfoSubmitType } from '../../sdk/SdkConstants';
 import { NotificationNames } from '../data/NotificationNames';
 import { eActorPropertyType } from '../enums/eActorPropertyType';
 import { enumValue } from '../enums/TwoWayEnum';
@@ -128,13 +129,12 @@ export class CmdRoleVO extends CmdRoleBaseVO {
     EventCenter.ED.event(EventCenter.EVENT_LEVEL_UPGRADE, [this.roleId, level]);
     const facade = AppFacade.getInstance();
     facade.sendNotification(NotificationNames.Hero_Level_Upgrade, this);
-    const platform = SdkPlatformSeam.installed ? sdkPlatform() : null;
     if (this.isMainRole()) {
       facade.sendNotification(NotificationNames.Heor_MainRole_LevelUp);
-      platform?.submitPlayerData('LevelUp');
+      SdkPlatform.instance.submitPlayerData(sdkInfoSubmitType.LevelUp);
     }
     const event = ADJUST_EVENT_BY_LEVEL.get(level);
-    if (event !== undefined) platform?.sendMessageToPlatform?.({ adjustEvent: getAdjustEventToken(event) }, null);
+    if (event !== undefined) SdkPlatform.instance.sendMessageToPlatform({ adjustEvent: getAdjustEventToken(event) }, null);
   }
 
   /** Rebuilds worn equipment, set cards and role attributes from goods messages. */

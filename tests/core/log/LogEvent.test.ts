@@ -6,7 +6,7 @@ import { TimerUtils } from '../../../src/core/TimerUtils';
 import { LogEvent } from '../../../src/core/log/LogEvent';
 import { DEVICE_ID_KEY } from '../../../src/core/log/DeviceParams';
 import { GameGlobalsSeam } from '../../../src/utils/GameGlobalsSeam';
-import { SdkPlatformSeam } from '../../../src/sdk/SdkPlatformSeam';
+import { useScriptedSdk } from '../../sdk/scriptedAdapter';
 import { Proxy } from '../../../src/platform/mvc';
 import { MemoryStorage } from '../../../src/platform/host';
 import { freshPage, requestsOn, restoreAll, settle, startLogServer } from './logFixtures';
@@ -18,7 +18,7 @@ beforeAll(async () => {
 afterAll(() => srv.close());
 afterEach(() => {
   srv.requests.length = 0;
-  SdkPlatformSeam.install(null);
+  useScriptedSdk();
   if (AppFacade.getInstance().hasProxy('LoginProxy')) AppFacade.getInstance().removeProxy('LoginProxy');
   restoreAll();
 });
@@ -36,9 +36,7 @@ async function rows(count: number): Promise<string[][]> {
 }
 
 function recordingSdk(sent: unknown[]): void {
-  SdkPlatformSeam.install({
-    init: () => {},
-    submitPlayerData: () => {},
+  useScriptedSdk({
     sendMessageToPlatform: (m, done) => sent.push({ m, done }),
   });
 }

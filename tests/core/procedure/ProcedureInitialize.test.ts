@@ -23,7 +23,7 @@ async function boot(host: { miniGame?: boolean; native?: boolean; debug?: boolea
   const fakes = await import('./fakes');
   fakes.installFakes();
   fakes.script.sdkInitOk = host.sdkOk === undefined ? true : host.sdkOk;
-  const { GameConfigFetchSeam } = await import('../../../src/core/seams/GameConfigFetch');
+  const { GameConfigFetchSeam } = await import('../../../src/core/procedure/ProcedureInitialize');
   const channels: string[] = [];
   GameConfigFetchSeam.install({
     fetchChannelConfig(channelId) {

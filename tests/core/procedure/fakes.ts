@@ -1,14 +1,17 @@
 // Scripted fakes of every service the procedures call, all writing to one call log.
 import { vi } from 'vitest';
 import { EventCenter } from '../../../src/core/events/EventCenter';
-import { EngineSetupSeam } from '../../../src/core/seams/EngineSetup';
-import { OverWriteSeam } from '../../../src/core/seams/OverWrite';
-import { AtlasManagersSeam } from '../../../src/core/seams/AtlasManagers';
-import { InputLinksSeam } from '../../../src/core/seams/InputLinks';
-import { ClickAnalyticsSeam } from '../../../src/core/seams/ClickAnalytics';
+import { EngineSetupSeam } from '../../../src/core/procedure/ProcedureInitialize';
+import { OverWrite } from '../../../src/core/overwrite/OverWrite';
+import { AtlasManager } from '../../../src/core/atlas/AtlasManager';
+import { UIAtlasMgr } from '../../../src/core/atlas/UIAtlasMgr';
+import { InputMgr } from '../../../src/core/input/InputMgr';
+import { LinkMgr } from '../../../src/core/input/LinkMgr';
+import { BIMgr } from '../../../src/core/analytics/BIMgr';
+import { BIUtils } from '../../../src/core/analytics/BIUtils';
 import { PopTipsSeam } from '../../../src/core/seams/PopTips';
 import { ProcedureLogin } from '../../../src/core/procedure/ProcedureLogin';
-import { SdkPlatformSeam } from '../../../src/sdk/SdkPlatformSeam';
+import { useScriptedSdk } from '../../sdk/scriptedAdapter';
 import { SceneMgrSeam } from '../../../src/scene/SceneMgrSeam';
 import { LoadingMgrSeam } from '../../../src/ui/LoadingMgrSeam';
 import { ViewManagerSeam } from '../../../src/ui/ViewManagerSeam';
@@ -21,8 +24,8 @@ import { LogMgr } from '../../../src/core/log/LogMgr';
 import { WindowMgr } from '../../../src/core/WindowMgr';
 import { HTMLClipElementSeam } from '../../../src/ui/HTMLClipElementSeam';
 import { ActorManagerSeam } from '../../../src/actor/ActorManagerSeam';
-import { GuideSeam } from '../../../src/guide/GuideSeam';
-import { FightResSeam } from '../../../src/fight/FightResSeam';
+import { GuideSeam } from '../../../src/core/procedure/ProcedureRunning';
+import { FightResSeam } from '../../../src/core/procedure/ProcedureExit';
 import { GameGlobalsSeam } from '../../../src/utils/GameGlobalsSeam';
 import { STARTUP_COMMAND_CLASSES, STARTUP_PROXY_CLASSES } from '../../../src/core/startup/startupClasses';
 import { STARTUP_PROXIES } from '../../../src/core/startup/startupProxies.data';
@@ -74,21 +77,24 @@ export function installFakes(): void {
     createTipManager: rec('engine.createTipManager'),
     showStats: rec('engine.showStats'),
   });
-  OverWriteSeam.install({ register: rec('OverWrite.register') });
+  vi.spyOn(OverWrite, 'register').mockImplementation(rec('OverWrite.register'));
   const windows = WindowMgr.getInstance();
   const windowInit = windows.init;
   vi.spyOn(windows, 'init').mockImplementation(() => {
     log.push('WindowMgr.init');
     windowInit.call(windows);
   });
-  AtlasManagersSeam.install({ initAtlasManager: rec('AtlasManager.init'), cleanAll: rec('UIAtlasMgr.cleanAll') });
+  vi.spyOn(AtlasManager.getInstance(), 'init').mockImplementation(rec('AtlasManager.init'));
+  vi.spyOn(UIAtlasMgr.getInstance(), 'cleanAll').mockImplementation(rec('UIAtlasMgr.cleanAll'));
   vi.spyOn(LogMgr.getInstance(), 'initLog').mockImplementation(rec('LogMgr.initLog'));
   vi.spyOn(LogEvent, 'deviceActivation').mockImplementation(rec('LogEvent.deviceActivation'));
   vi.spyOn(LogEvent, 'sdkInitStart').mockImplementation(() => rec('LogEvent')('SdkInitStart'));
   vi.spyOn(LogEvent, 'sdkInitCompleted').mockImplementation((ok) => rec('LogEvent')('SdkInitCompleted', ok ? '1' : '0'));
   vi.spyOn(ErrorCatch.instance, 'init').mockImplementation((alerts) => rec('ErrorCatch.init')(alerts));
-  InputLinksSeam.install({ initInput: rec('InputMgr.init'), initLinks: rec('LinkMgr.init') });
-  ClickAnalyticsSeam.install({ register: rec('BIMgr.register'), resetIndex: rec('BIUtils.index=0') });
+  vi.spyOn(InputMgr.getInstance(), 'init').mockImplementation(rec('InputMgr.init'));
+  vi.spyOn(LinkMgr.getInstance(), 'init').mockImplementation(rec('LinkMgr.init'));
+  vi.spyOn(BIMgr.instance, 'register').mockImplementation(rec('BIMgr.register'));
+  vi.spyOn(BIUtils, 'index', 'set').mockImplementation((v) => log.push(`BIUtils.index=${v}`));
   PopTipsSeam.install({ removeGoods: rec('PopTipsMgr.removeGoods'), clear: rec('PopTipsMgr.clear') });
   // The chain is tested around the login procedure: its own road runs against the dev server elsewhere.
   const login = ProcedureLogin.getInstance();
@@ -97,7 +103,7 @@ export function installFakes(): void {
     script.onLoginEnter?.();
   };
   login.exitProcedure = (next) => log.push(`ProcedureLogin.exit(${next.constructor.name})`);
-  SdkPlatformSeam.install({
+  useScriptedSdk({
     init(_record, done) {
       log.push('SdkPlatform.init');
       if (script.sdkInitOk !== null) queueMicrotask(() => done(script.sdkInitOk!));

@@ -8,7 +8,7 @@ import { WindowMgr } from '../../../src/core/WindowMgr';
 import { AppFacade } from '../../../src/core/mvc/AppFacade';
 import { ErrorCatch } from '../../../src/core/log/ErrorCatch';
 import { LogEvent } from '../../../src/core/log/LogEvent';
-import { EngineSetupSeam, type EngineSetupApi } from '../../../src/core/seams/EngineSetup';
+import { EngineSetupSeam, type EngineSetupApi } from '../../../src/core/procedure/ProcedureInitialize';
 import { TipsManagerSeam } from '../../../src/core/ui/UIHelperServices';
 import { ProcedureLogin } from '../../../src/core/procedure/ProcedureLogin';
 import type { ServerRecord } from '../../../src/model/core/coreModels';
@@ -17,7 +17,8 @@ import { Engine } from '../../../src/platform/engine/Engine';
 import { Host, MemoryNativeShell, MemoryPageFacts, MemoryStorage } from '../../../src/platform/host';
 import { MemoryPageLocation } from '../../../src/platform/host/PageLocation';
 import { Mediator, Proxy } from '../../../src/platform/mvc';
-import { SdkPlatformSeam } from '../../../src/sdk/SdkPlatformSeam';
+import { useScriptedSdk } from '../../sdk/scriptedAdapter';
+import { SdkPlatform } from '../../../src/sdk/SdkPlatform';
 import { ViewManagerSeam } from '../../../src/ui/ViewManagerSeam';
 
 export interface LoginWorld {
@@ -158,9 +159,7 @@ export function setupLogin(srv: RunningHttpServer, control: LoginServiceControl,
     }),
   );
   TipsManagerSeam.install({ showTextTips: (t) => log.push(`tip:${t}`), showPropertyTips: () => {} });
-  SdkPlatformSeam.install({
-    init: () => {},
-    submitPlayerData: () => {},
+  useScriptedSdk({
     login: (record, done) => {
       log.push(`sdk.login(${JSON.stringify(record)})`);
       if (w.holdSdk) w.heldSdk.push(done);
@@ -187,7 +186,8 @@ export function pressRetry(): void {
 
 export function teardownLogin(): void {
   vi.restoreAllMocks();
-  for (const s of [ViewManagerSeam, EngineSetupSeam, TipsManagerSeam, SdkPlatformSeam] as Array<{ install(v: null): void }>) s.install(null);
+  for (const s of [ViewManagerSeam, EngineSetupSeam, TipsManagerSeam] as Array<{ install(v: null): void }>) s.install(null);
+  SdkPlatform.useForTests(null);
   const facade = AppFacade.getInstance();
   facade.removeProxy('LoginProxy');
   facade.removeMediator('LoginViewMediator');

@@ -10,7 +10,7 @@ vi.mock('../../../src/core/utils/engineClock', () => ({ engineTimer: () => timer
 
 const { Utils } = await import('../../../src/core/utils/Utils');
 const { Random } = await import('../../../src/core/utils/Random');
-const { FrameRateSeam } = await import('../../../src/core/seams/FrameRate');
+const { FrameRateSeam } = await import('../../../src/core/utils/Utils');
 const { BattlePropertyRefsSeam } = await import('../../../src/refdata/BattlePropertyRefs');
 
 describe('Utils lookups and texts', () => {

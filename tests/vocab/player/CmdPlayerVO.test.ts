@@ -3,7 +3,7 @@ import { CmdPlayerVO } from '../../../src/vocab/player/CmdPlayerVO';
 import { installPlayerRefs } from '../../../src/vocab/player/PlayerRefs';
 import { CmdGoods } from '../../../src/vocab/goods/CmdGoods';
 import { installGoodsRefs } from '../../../src/vocab/goods/GoodsRefs';
-import { BIUtils } from '../../../src/core/log/BIUtils';
+import { BIUtils } from '../../../src/core/analytics/BIUtils';
 import { Host } from '../../../src/platform/host/Host';
 import { ePlayerAttrType } from '../../../src/vocab/enums/ePlayerAttrType';
 import { enumName } from '../../../src/vocab/enums/TwoWayEnum';
@@ -49,9 +49,8 @@ describe('CmdPlayerVO', () => {
   });
 
   it('each login rewrites the analytics player id, also over a stored one', () => {
-    BIUtils.setPlayerId(undefined);
     Host.storage.setItem('PLAYER_ID', '111');
-    expect(BIUtils.playerId).toBe('111');
+    expect(BIUtils.playerId).toBe(111);
     const p = new CmdPlayerVO();
     p.copy({ playerId: 222 });
     expect(BIUtils.playerId).toBe(222);

@@ -5,7 +5,7 @@ import { installRoleRefs } from '../../../src/vocab/role/RoleRefs';
 import { installGoodsRefs } from '../../../src/vocab/goods/GoodsRefs';
 import { EventCenter } from '../../../src/core/events/EventCenter';
 import { AppFacade } from '../../../src/core/mvc/AppFacade';
-import { SdkPlatformSeam } from '../../../src/sdk/SdkPlatformSeam';
+import { SdkPlatform } from '../../../src/sdk/SdkPlatform';
 import { getAdjustEventToken } from '../../../src/core/ui/AdjustEvents';
 import { eAdjustEvent } from '../../../src/vocab/enums/eAdjustEvent';
 import { eActorPropertyType } from '../../../src/vocab/enums/eActorPropertyType';
@@ -26,13 +26,17 @@ class Heard extends Mediator {
 AppFacade.getInstance().registerMediator(new Heard('RoleHeard'));
 const hub = {};
 EventCenter.ED.on(EventCenter.EVENT_LEVEL_UPGRADE, hub, (id: unknown, level: unknown) => log.push(`event:${id}:${level}`));
-SdkPlatformSeam.install({
-  init: () => {},
-  submitPlayerData: (type) => log.push(`report:${type}`),
-  sendMessageToPlatform: (m) => log.push(`adjust:${(m as { adjustEvent: string }).adjustEvent}`),
-});
+class RecordingPlatform extends SdkPlatform {
+  override submitPlayerData(kind: string): void {
+    log.push(`report:${kind}`);
+  }
+  override sendMessageToPlatform(m: Record<string, unknown>): void {
+    log.push(`adjust:${m['adjustEvent']}`);
+  }
+}
+SdkPlatform.useForTests(new RecordingPlatform());
 afterAll(() => {
-  SdkPlatformSeam.install(null);
+  SdkPlatform.useForTests(null);
   EventCenter.ED.offAll(EventCenter.EVENT_LEVEL_UPGRADE);
 });
 

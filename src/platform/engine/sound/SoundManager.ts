@@ -14,11 +14,12 @@ export class SoundManager {
 
   /** The process-wide manager: on Web Audio in a browser, a recorder elsewhere. */
   static get instance(): SoundManager {
-    if (!SoundManager._instance) {
-      const Ctx = (globalThis as { AudioContext?: new () => AudioContext }).AudioContext;
-      SoundManager._instance = new SoundManager(Ctx ? new WebAudioSoundBackend(new Ctx()) : new RecordingSoundBackend());
-    }
-    return SoundManager._instance;
+    return (SoundManager._instance ??= SoundManager.create());
+  }
+
+  private static create(): SoundManager {
+    const Ctx = (globalThis as { AudioContext?: new () => AudioContext }).AudioContext;
+    return new SoundManager(Ctx ? new WebAudioSoundBackend(new Ctx()) : new RecordingSoundBackend());
   }
 
   /** Installs the process-wide manager (the browser entry gives it the Web Audio backend). */

@@ -1,0 +1,121 @@
+import SparkMD5 from 'spark-md5';
+import type { HttpRoute, RouteReply } from './HttpServer';
+import type { SampleOrigins } from './sampleData';
+
+/** How one publisher service answers: normally, HTTP 500, a refusal (`code` 0), text that is not JSON, or late. */
+export type PublisherMode = 'ok' | 'fail' | 'refuse' | 'text' | 'slow';
+
+/** Switches and records of the publisher back end; tests change and read it while the server runs. */
+export interface PublisherControl {
+  config: PublisherMode;
+  login: PublisherMode;
+  pay: PublisherMode;
+  statistics: PublisherMode;
+  delayMs: number;
+  /** The salts this back end checks signatures with. */
+  paySalt: string;
+  reportSalt: string;
+  /** What arrived, decoded: the login-check and pay-check records, the event reports, the statistics bodies. */
+  readonly logins: Array<Record<string, unknown>>;
+  readonly pays: Array<Record<string, unknown>>;
+  readonly reports: Array<{ fields: Record<string, string>; data: Record<string, unknown>; signed: boolean }>;
+  readonly stats: string[];
+  /** Order ids issued so far. */
+  orders: number;
+}
+
+export function defaultPublisherControl(paySalt = '', reportSalt = ''): PublisherControl {
+  return { config: 'ok', login: 'ok', pay: 'ok', statistics: 'ok', delayMs: 0, paySalt, reportSalt, logins: [], pays: [], reports: [], stats: [], orders: 0 };
+}
+
+const md5 = (text: string) => SparkMD5.hashBinary(text);
+
+function misbehave(mode: PublisherMode, delayMs: number): RouteReply | null {
+  if (mode === 'fail') return { status: 500, json: { error: 'failed on purpose' } };
+  if (mode === 'text') return { text: '<html>not json</html>' };
+  if (mode === 'refuse') return { json: { code: 0, message: 'refused on purpose' } };
+  if (mode === 'slow') return { json: { code: 0, message: 'too late' }, delayMs };
+  return null;
+}
+
+function parseJson(text: string | null): Record<string, unknown> | null {
+  try {
+    const v: unknown = JSON.parse(text ?? '');
+    return v && typeof v === 'object' ? (v as Record<string, unknown>) : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The publisher's back end: configuration check, login check, pay check (its
+ * time-stamp signature checked), signed event reports and statistics. Form
+ * values and the pay check's `data` arrive percent-encoded and are decoded here.
+ */
+export function publisherRoutes(control: PublisherControl, o: SampleOrigins): HttpRoute[] {
+  return [
+    {
+      method: 'GET',
+      path: '/logincheck/sdkconfig/:game/:sn/:sv',
+      handle: (): RouteReply =>
+        misbehave(control.config, control.delayMs) ?? {
+          json: {
+            code: 1,
+            data: {
+              payCheckUrl: o.http + '/sdk/paycheck',
+              payOrderUrl: o.http + '/sdk/payorder',
+              loginCheckUrl: o.http + '/sdk/logincheck',
+              channelParameter1: 'cp1',
+              channelParameter2: 'cp2',
+              clientConfig: JSON.stringify({ sample: true }),
+            },
+          },
+        },
+    },
+    {
+      method: 'POST',
+      path: '/sdk/logincheck',
+      handle: (req): RouteReply => {
+        const login = parseJson(new URLSearchParams(req.body).get('data'));
+        if (!login) return { status: 400, json: { error: 'data is not JSON' } };
+        control.logins.push(login);
+        const bad = misbehave(control.login, control.delayMs);
+        if (bad) return bad;
+        if (!login['openId'] || !login['sign']) return { json: { code: 0, message: 'no account or token' } };
+        return { json: { code: 1, message: 'ok', openId: login['openId'], userType: '1', userName: login['openId'], serverSign: 'dev-server-sign', sign: 'dev-sign', timestamp: login['timestamp'], status: 1 } };
+      },
+    },
+    {
+      method: 'GET',
+      path: '/sdk/payorder/:game/:sn/:ssv',
+      handle: (req): RouteReply => {
+        const pay = parseJson(req.query.get('data'));
+        if (!pay) return { status: 400, json: { error: 'data is not JSON' } };
+        control.pays.push(pay);
+        const bad = misbehave(control.pay, control.delayMs);
+        if (bad) return bad;
+        if (pay['tsign'] !== md5(String(pay['timeStamp']) + control.paySalt)) return { json: { code: 0, message: 'bad signature' } };
+        control.orders++;
+        return { json: { code: 1, message: 'ok', data: { queryId: `Q${control.orders}`, custom: pay['custom'] } } };
+      },
+    },
+    {
+      method: 'POST',
+      path: '/sdk/statistic',
+      handle: (req): RouteReply => {
+        const fields = Object.fromEntries(new URLSearchParams(req.body));
+        const signed = fields['sign'] === md5(`action=${fields['action']}jssdk=yt=${fields['t']}${control.reportSalt}`);
+        control.reports.push({ fields, data: parseJson(fields['data'] ?? null) ?? {}, signed });
+        return { text: signed ? 'ok' : 'bad signature' };
+      },
+    },
+    {
+      method: 'POST',
+      path: '/sdk/stats',
+      handle: (req): RouteReply => {
+        control.stats.push(req.body);
+        return misbehave(control.statistics, control.delayMs) ?? { text: 'ok' };
+      },
+    },
+  ];
+}

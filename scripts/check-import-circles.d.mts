@@ -1,0 +1,6 @@
+export function valueImports(file: string): string[];
+export function findCircles(root: string): string[][];
+export function checkCircles(
+  root: string,
+  allowed?: readonly (readonly string[])[],
+): { unexpected: string[][]; stale: (readonly string[])[] };

@@ -1,0 +1,33 @@
+import { Seam } from '../../seams/Seam';
+
+/** A screen's mediator class as the screen stack takes it: at least its `NAME`. */
+export interface ScreenClass {
+  readonly NAME: string;
+}
+
+// Screens of other subsystems that core opens or looks up. A screen fills its
+// slot when it lands; until then the slot carries only the name, which is all
+// the screen stack and the facade look screens up by.
+const SCREEN_NAMES = [
+  // the login screen of the login and main interface
+  'LoginViewMediator',
+  // role creation, opened from the login screen for an account without a player
+  'RoleCreateMediator',
+  // the common dialogs of the screen base: plain text, HTML text, buy with count, goods row
+  'GameTipsComMediator',
+  'GameTipsHtmlMediator',
+  'GameTipsBuyMediator',
+  'GameTipsGoodsMediator',
+  // multi-line input (`title`, `prompt`, `content`, `callback`)
+  'TextAreaDialogMediator',
+  // closed by its `NAME` before the shop is opened again
+  'ShopMediator',
+  // the quick warehouse (a bag half and a warehouse half), opened from the full-bag dialog
+  'FastWarehouseMediator',
+] as const;
+
+export type ScreenName = (typeof SCREEN_NAMES)[number];
+
+export const Screens = Object.freeze(
+  Object.fromEntries(SCREEN_NAMES.map((name) => [name, new Seam<ScreenClass>(name, Object.freeze({ NAME: name }))])),
+) as Readonly<Record<ScreenName, Seam<ScreenClass>>>;

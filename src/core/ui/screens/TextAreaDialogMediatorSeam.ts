@@ -1,4 +1,0 @@
-import { screenSeam } from './ScreenRef';
-
-/** The multi-line input dialog (`title`, `prompt`, `content`, `callback`). */
-export const TextAreaDialogMediatorSeam = screenSeam('TextAreaDialogMediator');

@@ -1,0 +1,56 @@
+import { retrieveModel } from '../model/core/coreModels';
+
+/** A server record of the login model (the members the platform records read). */
+export interface SdkServer {
+  id?: unknown;
+  name?: unknown;
+}
+
+/** What the platform records read of the login model. */
+export interface SdkLoginFacts {
+  getAccount(): { openId?: unknown } | null | undefined;
+  getLoginServer(): SdkServer | null | undefined;
+  getLoginServerId(): number;
+}
+
+/** The player record of the roster. */
+export interface SdkPlayerFacts {
+  playerId?: unknown;
+  playerName?: unknown;
+  createTime?: unknown;
+  vipLevel?: unknown;
+  /** Balance of the top-up coin. */
+  Mott?: unknown;
+}
+
+/** The main role of the roster. */
+export interface SdkRoleFacts {
+  roleLevel?: unknown;
+  gender?: unknown;
+  jobName?: unknown;
+}
+
+/** What the platform records read of the roster `G`. */
+export interface SdkRosterFacts {
+  readonly player: SdkPlayerFacts | null | undefined;
+  readonly playerRoles: readonly unknown[] | null | undefined;
+  readonly mainRole: SdkRoleFacts | null | undefined;
+}
+
+/**
+ * Where the pay record and the player report read the game's state. The login
+ * and guild models answer through the facade; the roster is installed by the
+ * subsystem that owns it, and until then there is no player and no role.
+ */
+export class SdkGameFacts {
+  static roster: () => SdkRosterFacts | null = () => null;
+
+  static login(): SdkLoginFacts | undefined {
+    return retrieveModel<SdkLoginFacts>('LoginProxy');
+  }
+
+  static guildName(): string {
+    const guild = retrieveModel<{ myGuild?: { name?: unknown } | null }>('GuildProxy')?.myGuild;
+    return guild && guild.name !== undefined && guild.name !== null ? String(guild.name) : '';
+  }
+}

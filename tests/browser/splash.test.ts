@@ -1,0 +1,55 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { BrowserHarness } from './harness/BrowserHarness';
+
+let h: BrowserHarness;
+beforeAll(async () => {
+  h = await BrowserHarness.start();
+}, 120_000);
+afterAll(() => h?.close());
+
+describe('launch splash', () => {
+  it('is a centred portrait strip on a desktop browser until the game removes it; a second remove does nothing', async () => {
+    const { page, errors } = await h.openTestPage('splash', { viewport: { width: 1000, height: 568 } });
+    const box = await page.evaluate(() => {
+      const el = document.getElementById('launchSplash')!;
+      const r = el.getBoundingClientRect();
+      const img = el.querySelector('img')!;
+      return { x: r.x, width: r.width, height: r.height, z: getComputedStyle(el).zIndex, src: img.getAttribute('src') };
+    });
+    expect(box).toEqual({ x: 340, width: 320, height: 568, z: '9999', src: 'res/bg/login_bg.jpg' });
+    const after = await page.evaluate(() => {
+      const g = globalThis as { launchLoading?: { remove(): void } };
+      const first = g.launchLoading!;
+      first.remove();
+      const gone = document.getElementById('launchSplash') === null && g.launchLoading === undefined;
+      first.remove();
+      return gone;
+    });
+    expect(after).toBe(true);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it('inside the native shell drives the native loading view and adds no element', async () => {
+    const { page, errors } = await h.openTestPage('splash', { query: { native: '1' } });
+    const state = await page.evaluate(() => {
+      const g = globalThis as { launchLoading?: { remove(): void }; __progress?: number[] };
+      const before = [...g.__progress!];
+      g.launchLoading!.remove();
+      return { before, after: g.__progress, element: document.getElementById('launchSplash') };
+    });
+    expect(state).toEqual({ before: [0], after: [0, 100], element: null });
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it('is gone once the main page shows its first view', async () => {
+    const { page, errors, logs } = await h.open('/', { viewport: { width: 640, height: 1136 }, waitReady: false });
+    await page.waitForFunction(() => (globalThis as { launchLoading?: unknown }).launchLoading === undefined && !!document.querySelector('#game canvas'));
+    expect(await page.evaluate(() => document.getElementById('launchSplash'))).toBeNull();
+    // a development page without channel parameters signs in with the test adapter
+    expect(logs.some((l) => l.includes('[sdk] platform adapter: SdkForTest'))).toBe(true);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});
