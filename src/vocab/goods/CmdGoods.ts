@@ -131,6 +131,8 @@ export class CmdGoods extends CmdGoodsBase {
       }
     }
     this.attrs_new ??= CmdAttr.create(null, this.isRecycledObj);
+    // new attributes (a wash, a refresh of the stored piece) change the base lines
+    this._basePropertys = undefined;
     return this;
   }
 

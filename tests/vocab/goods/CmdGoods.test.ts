@@ -259,4 +259,15 @@ describe('expiry and row-derived answers', () => {
     card.getPropertys();
     expect(seen).toEqual([[3, 0, 0], [3, 4, 0]]);
   });
+
+  it('the base lines are computed once, and again after the piece is refreshed', () => {
+    let built = 0;
+    const equip = { getPlusAttrs: () => ({ n: ++built }) } as unknown as NonNullable<GoodsRefs['equip']>;
+    installGoodsRefs(refs({ equip }));
+    const e = CmdGoods.create({ goodsType: T.Equip, refId: 10 });
+    expect([e.getBasePropertys(), e.getBasePropertys()]).toEqual([{ n: 1 }, { n: 1 }]);
+    e.copy({ attrs: [{ key: 'extAttrRefIds', type: 'string', stringValue: '[4]' }] });
+    expect(e.getBasePropertys()).toEqual({ n: 2 });
+    expect(e.clone().getBasePropertys()).toEqual({ n: 3 });
+  });
 });
