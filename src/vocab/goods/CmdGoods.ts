@@ -51,7 +51,6 @@ export class CmdGoods extends CmdGoodsBase {
   declare isRecycledObj: boolean;
   declare isRecycled: boolean;
   declare _info: GoodsRow | null | undefined;
-  declare _keyTID: string | undefined;
   declare _basePropertys: unknown;
   /** Position of the cell that shows the record, set by the goods list. */
   declare index: number | undefined;
@@ -291,11 +290,9 @@ export class CmdGoods extends CmdGoodsBase {
     return this.isBinding;
   }
 
+  /** Made on each read, so a record given another goods never answers its old key. */
   get keyTID(): string {
-    const key = `${this.goodsType}_${this.refId}`;
-    // made once, and again only when the record was given another goods
-    if (this._keyTID !== key) this._keyTID = key;
-    return this._keyTID;
+    return `${this.goodsType}_${this.refId}`;
   }
 
   get keyTIC(): string {
