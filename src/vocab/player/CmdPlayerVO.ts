@@ -1,6 +1,7 @@
 import { BaseVO } from '../records/BaseVO';
 import { BIUtils } from '../../core/analytics/BIUtils';
 import { LogMgr } from '../../core/log/LogMgr';
+import { isUnsafeKey } from '../../core/utils/typeHelpers';
 import { need } from '../goods/GoodsRefs';
 import { playerRefs } from './PlayerRefs';
 import type { CmdGoods } from '../goods/CmdGoods';
@@ -46,7 +47,7 @@ export class CmdPlayerVO extends BaseVO {
       const row = goods.info;
       if (update(goods.refId, String(value)) != null) continue;
       const symbol = row?.['symbol'];
-      if (typeof symbol === 'string' && symbol !== '' && !OWN.has(symbol)) (this as Record<string, unknown>)[symbol] = value;
+      if (typeof symbol === 'string' && symbol !== '' && !OWN.has(symbol) && !isUnsafeKey(symbol)) (this as Record<string, unknown>)[symbol] = value;
     }
   }
 
