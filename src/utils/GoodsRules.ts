@@ -1,14 +1,20 @@
-import type { GoodsLike, PayBreakdown } from '../core/ui/GoodsLike';
+import type { CmdGoods } from '../vocab/goods/CmdGoods';
 import { Seam } from '../core/seams/Seam';
+
+/** The payment breakdown of a cost: whether it is covered, and what would be spent. */
+export interface PayBreakdown {
+  isEnough: boolean;
+  goodes: CmdGoods[];
+}
 
 /** The goods rules of `GoodsUtils` that the stores, dialogs and checks use. */
 export interface GoodsRules {
   /** Senior goods: the row exists and has a star of 2 or more, or a quality of red (6) or above. */
   isSenior2(row: unknown): boolean;
-  getPayConsumeGoodes(cost: GoodsLike, allowExchangeCoin: boolean): PayBreakdown;
+  getPayConsumeGoodes(cost: CmdGoods, allowExchangeCoin: boolean): PayBreakdown;
   /** Held minus the goods' count. */
-  getRemainCount(goods: GoodsLike): number;
-  isEnough(goods: GoodsLike): boolean;
+  getRemainCount(goods: CmdGoods): number;
+  isEnough(goods: CmdGoods): boolean;
 }
 
 const RED_QUALITY = 6;

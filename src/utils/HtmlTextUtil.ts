@@ -11,4 +11,13 @@ export class HtmlTextUtil {
   static font(text: unknown, color: string, size: number = GameConfig.defaultSize): string {
     return `<font style='fontSize:${size};fontFamily:${GameConfig.defaultTTF}' color='${color}'>${String(text ?? '')}</font>`;
   }
+
+  /** A table cell of blanks between rich-text pieces. */
+  static table(): string {
+    return '&nbsp; &nbsp; &nbsp; &nbsp;';
+  }
+
+  static br(text = ''): string {
+    return `${text}<br/>`;
+  }
 }

@@ -14,6 +14,15 @@ export class MathUtil {
     return String(value);
   }
 
+  /**
+   * A whole number as it is, any other value rounded half up to `digits`
+   * decimals (trailing zeros dropped); decimal shifting keeps 1.005 → 1.01.
+   */
+  static toFixed(value: number, digits = 0): number {
+    if (Number.isInteger(value) || !Number.isFinite(value)) return value;
+    return Number(Math.round(Number(`${value}e${digits}`)) + 'e-' + digits);
+  }
+
   static isBetween(low: number, high: number, value: number): boolean {
     return low <= value && value <= high;
   }

@@ -6,7 +6,7 @@ import { eFUNCTION_TYPE } from '../../vocab/enums/eFUNCTION_TYPE';
 import { eFUSE_TYPE } from '../../vocab/enums/eFUSE_TYPE';
 import { eGAMETISP_BTN } from '../../vocab/enums/eGAMETISP_BTN';
 import { eGOODS_FUNCTION_TYPE } from '../../vocab/enums/eGOODS_FUNCTION_TYPE';
-import type { GoodsLike } from './GoodsLike';
+import type { CmdGoods } from '../../vocab/goods/CmdGoods';
 import { pushScreen, runAction, showTipsView, type Action, type TipsViewArgs } from './TipsDialogs';
 import { BagFullCode } from './uiHelperCodes';
 import { FunctionManagerSeam } from './UIHelperServices';
@@ -26,7 +26,7 @@ export const BAG_TEST_ORDER: ReadonlyArray<readonly [bag: number, code: number]>
 ];
 
 /** The bag a goods goes into, or undefined for goods that take no bag slot. */
-export function bagOf(goods: GoodsLike): number | undefined {
+export function bagOf(goods: CmdGoods): number | undefined {
   switch (goods.goodsType) {
     case GoodsType.Item:
     case GoodsType.Equip:
@@ -55,7 +55,7 @@ function freeSlots(bag: number): number {
 }
 
 /** True, after running `onFits`, when every bag has room; else false after the first short bag's dialog. */
-export function bagCheck(goodsList: readonly GoodsLike[], onFits?: Action): boolean {
+export function bagCheck(goodsList: readonly CmdGoods[], onFits?: Action): boolean {
   const need = new Map<number, number>();
   for (const g of goodsList) {
     const bag = bagOf(g);

@@ -10,9 +10,10 @@ import { eWINDOW_TYPE } from '../../vocab/enums/eWINDOW_TYPE';
 import { COLOR_GAME } from '../Const';
 import { AppFacade } from '../mvc/AppFacade';
 import { StringUtil } from '../StringUtil';
-import type { GoodsLike } from './GoodsLike';
+import type { CmdGoods } from '../../vocab/goods/CmdGoods';
 import { runAction, showTips, showTipsView, type Action } from './TipsDialogs';
-import { eTIPS_TYPE, PlayerAttr } from './uiHelperCodes';
+import { eTIPS_TYPE } from './uiHelperCodes';
+import { ePlayerAttrType as PlayerAttr } from '../../vocab/enums/ePlayerAttrType';
 import { FunctionManagerSeam } from './UIHelperServices';
 import { goodsRules } from '../../utils/GoodsRules';
 import { Screens } from './screens/Screens';
@@ -35,7 +36,7 @@ function rechargeClosed(): boolean {
  * unless told not to, the shortage dialog that leads to the shop, the recharge
  * page or the ways to obtain the goods.
  */
-export function checkEnough(cost: GoodsLike, showDialog = true, onShortConfirm?: Action, allowExchangeCoin = false): boolean {
+export function checkEnough(cost: CmdGoods, showDialog = true, onShortConfirm?: Action, allowExchangeCoin = false): boolean {
   const rules = goodsRules();
   if (rules.getPayConsumeGoodes(cost, allowExchangeCoin).isEnough) return true;
   const shortfall = -rules.getRemainCount(cost);
@@ -79,7 +80,7 @@ export function checkEnough(cost: GoodsLike, showDialog = true, onShortConfirm?:
 }
 
 /** The confirmation text: prefix, each goods as name and "*count" joined by "Tambah", then the question. */
-function payContent(goodes: GoodsLike[], question: string, prefix: string): string {
+function payContent(goodes: CmdGoods[], question: string, prefix: string): string {
   let html = HtmlTextUtil.fontSize(prefix, SIZE);
   goodes.forEach((g, i) => {
     html += HtmlTextUtil.fontSize(g.getItemName(), SIZE) + HtmlTextUtil.font('*' + MathUtil.brief(g.getCount()), COLOR_GAME.GREEN, SIZE);
@@ -93,7 +94,7 @@ function payContent(goodes: GoodsLike[], question: string, prefix: string): stri
  * Without a cost the action runs at once; a shortage opens the shortage dialog.
  */
 export function payCheck(
-  cost: GoodsLike | null | undefined,
+  cost: CmdGoods | null | undefined,
   pay: Action,
   question: string = Language.h72,
   tipsKind: number = PlayerAttr.TipsDiamond,

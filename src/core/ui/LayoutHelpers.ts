@@ -2,7 +2,7 @@ import { Engine } from '../../platform/engine/Engine';
 import { Sprite } from '../../platform/engine/display/Sprite';
 import { Image } from '../../platform/engine/ui/Image';
 import { Seam } from '../seams/Seam';
-import type { GoodsLike } from './GoodsLike';
+import type { CmdGoods } from '../../vocab/goods/CmdGoods';
 import { LayoutBuilder } from '../../platform/engine/ui/LayoutBuilder';
 import { findLayoutNode } from '../../platform/engine/ui/LayoutNode';
 import { findLayout, type LayoutNode } from './LayoutMap';
@@ -107,7 +107,7 @@ export function createLock(): Image {
 /** What the goods render handler uses of a goods cell. */
 export interface GoodsCell {
   dataSource: unknown;
-  init(goods: GoodsLike, itemEvent?: unknown): void;
+  init(goods: CmdGoods, itemEvent?: unknown): void;
   enableName(show: boolean): void;
   setEmptyCell(): void;
   setLock(lock: boolean): void;
@@ -115,7 +115,7 @@ export interface GoodsCell {
 
 /** List render handler of goods cells. */
 export function goodsRender(cell: GoodsCell, index: number): void {
-  const goods = cell.dataSource as GoodsLike | null | undefined;
+  const goods = cell.dataSource as CmdGoods | null | undefined;
   if (!goods) return;
   goods.index = index;
   if (goods.refId === 0) {

@@ -2,7 +2,8 @@ import { viewManager } from '../../ui/ViewManagerSeam';
 import { Language } from '../../vocab/Language';
 import { eWINDOW_TYPE } from '../../vocab/enums/eWINDOW_TYPE';
 import { StringUtil } from '../StringUtil';
-import type { GoodsLike } from './GoodsLike';
+import type { CmdGoods } from '../../vocab/goods/CmdGoods';
+import { ItemTipsVO } from '../../vocab/vo/ItemTipsVO';
 import { eTIPS_TYPE } from './uiHelperCodes';
 import { FunctionManagerSeam, ItemTipsSeam, TipsManagerSeam } from './UIHelperServices';
 import { goodsRules } from '../../utils/GoodsRules';
@@ -80,14 +81,13 @@ export function showPropertyTips(gains: unknown): void {
 }
 
 /** The item tooltip of the goods and, with text, the tip "{name} Tidak Cukup". */
-export function goodsObtainTip(goods: GoodsLike, withText = true): void {
-  const tips = ItemTipsSeam.get();
-  FunctionManagerSeam.get().openWin(eWINDOW_TYPE.ITEM_TIPS, tips.createItemTipsVO(goods, tips.createDefaultEvent(goods)));
+export function goodsObtainTip(goods: CmdGoods, withText = true): void {
+  FunctionManagerSeam.get().openWin(eWINDOW_TYPE.ITEM_TIPS, ItemTipsVO.create(goods, ItemTipsSeam.get().createDefaultEvent(goods)));
   if (withText) showTips(StringUtil.format(Language.e25, goods.getItemName()));
 }
 
 /** Runs `onEnough` when the goods are held; else `onShort`, then the obtain tip. */
-export function goodsCheck(goods: GoodsLike, onEnough?: Action, onShort?: Action): void {
+export function goodsCheck(goods: CmdGoods, onEnough?: Action, onShort?: Action): void {
   if (goodsRules().isEnough(goods)) {
     runAction(onEnough);
     return;

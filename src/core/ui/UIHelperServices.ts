@@ -1,6 +1,6 @@
 import { LogMgr } from '../log/LogMgr';
 import { Seam } from '../seams/Seam';
-import type { GoodsLike } from './GoodsLike';
+import type { CmdGoods } from '../../vocab/goods/CmdGoods';
 
 /** The floating tips (`TipsManager`). */
 export interface TipsManagerApi {
@@ -24,17 +24,16 @@ export interface CollectPoint {
 
 /** The reward fly-to animation (`DropSystem`) and the main interface's points (`MainViewUtils`). */
 export interface RewardFlyApi {
-  showRewardAnimation(goods: GoodsLike, point: CollectPoint): void;
+  showRewardAnimation(goods: CmdGoods, point: CollectPoint): void;
   getCollectDiamond(): CollectPoint | null | undefined;
   getCollectDravi(): CollectPoint | null | undefined;
   getCollectMott(): CollectPoint | null | undefined;
   getCollectBag(): CollectPoint | null | undefined;
 }
 
-/** The item tooltip arguments (`ItemTipsVO.create`) and the bag context's operations (`ItemEventUtils.createDefaultEvent`). */
+/** The bag context's item operations (`ItemEventUtils.createDefaultEvent`). */
 export interface ItemTipsApi {
-  createDefaultEvent(goods: GoodsLike): unknown;
-  createItemTipsVO(goods: GoodsLike, itemEvent: unknown): unknown;
+  createDefaultEvent(goods: CmdGoods): unknown;
 }
 
 /** Until the tips layer exists a tip can only be written to the console. */
@@ -52,8 +51,7 @@ export const RewardFlySeam = new Seam<RewardFlyApi>('DropSystem/MainViewUtils', 
   getCollectMott: () => null,
   getCollectBag: () => null,
 });
-/** Until the item tooltip exists: no extra operations, and the tooltip gets a copy of the goods. */
-export const ItemTipsSeam = new Seam<ItemTipsApi>('ItemTipsVO/ItemEventUtils', {
+/** Until the item operations exist the tooltip offers none. */
+export const ItemTipsSeam = new Seam<ItemTipsApi>('ItemEventUtils', {
   createDefaultEvent: () => null,
-  createItemTipsVO: (goods, itemEvent) => ({ goods: Object.assign(Object.create(Object.getPrototypeOf(goods) as object) as object, goods), itemEvent }),
 });

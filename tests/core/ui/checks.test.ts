@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppFacade } from '../../../src/core/mvc/AppFacade';
 import { Mediator } from '../../../src/platform/mvc';
 import { UIHelper } from '../../../src/core/ui/UIHelper';
-import { BagFullCode, eTIPS_TYPE, PlayerAttr } from '../../../src/core/ui/uiHelperCodes';
+import { BagFullCode, eTIPS_TYPE } from '../../../src/core/ui/uiHelperCodes';
+import { ePlayerAttrType as PlayerAttr } from '../../../src/vocab/enums/ePlayerAttrType';
 import { eFUNCTION_TYPE } from '../../../src/vocab/enums/eFUNCTION_TYPE';
 import { eGAMETISP_BTN } from '../../../src/vocab/enums/eGAMETISP_BTN';
 import { eGOODS_FUNCTION_TYPE } from '../../../src/vocab/enums/eGOODS_FUNCTION_TYPE';
@@ -118,7 +119,7 @@ describe('payCheck and checkEnough', () => {
     { name: 'main coin offers the shop', cost: () => goods(T.PlayerAttr, PlayerAttr.Dravi, 50, { name: 'Dravi' }), held: 20, closed: false, btn: eGAMETISP_BTN.Sure, tail: ', pergi beli?', confirm: `popName:ShopMediator|openFun:${eFUNCTION_TYPE.SHOP}:null` },
     { name: 'an item with ways to obtain', cost: () => goods(T.Item, 700, 5, { name: 'Ore', obtain: [4] }), held: 2, closed: false, btn: eGAMETISP_BTN.Access, tail: 'Level tidak mencukupi', confirm: `openWin:${eWINDOW_TYPE.OBTAIN}:700` },
     // Only the goods id picks the recharge question: an item whose reference id happens to be 3 is no diamond.
-    { name: 'an item with reference id 3', cost: () => ({ ...goods(T.Item, 3, 5, { name: 'Ore', obtain: [4] }), getID: () => '3-1-0' }), held: 2, closed: false, btn: eGAMETISP_BTN.Access, tail: 'Level tidak mencukupi', confirm: `openWin:${eWINDOW_TYPE.OBTAIN}:3` },
+    { name: 'an item with reference id 3', cost: () => Object.assign(goods(T.Item, 3, 5, { name: 'Ore', obtain: [4] }), { getID: () => '3-1-0' }), held: 2, closed: false, btn: eGAMETISP_BTN.Access, tail: 'Level tidak mencukupi', confirm: `openWin:${eWINDOW_TYPE.OBTAIN}:3` },
   ])('shortage: $name', ({ cost, held, closed, btn, tail, confirm }) => {
     const c = cost();
     w.held.set(c.refId, held);

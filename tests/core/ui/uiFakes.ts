@@ -1,7 +1,8 @@
 import { AppFacade } from '../../../src/core/mvc/AppFacade';
-import type { GoodsLike, PayBreakdown } from '../../../src/core/ui/GoodsLike';
+import { CmdGoods } from '../../../src/vocab/goods/CmdGoods';
+import { installGoodsRefs } from '../../../src/vocab/goods/GoodsRefs';
 import { FunctionManagerSeam, RewardFlySeam, TipsManagerSeam } from '../../../src/core/ui/UIHelperServices';
-import { GoodsRulesSeam } from '../../../src/utils/GoodsRules';
+import { GoodsRulesSeam, type PayBreakdown } from '../../../src/utils/GoodsRules';
 import type { TipsViewArgs } from '../../../src/core/ui/TipsDialogs';
 import { pb } from '../../../src/protocol';
 import { Proxy } from '../../../src/platform/mvc';
@@ -11,17 +12,15 @@ import { SceneMgrSeam } from '../../../src/scene/SceneMgrSeam';
 export const T = pb.CmdGoods.CmdGoodsType;
 export const B = pb.CmdBagCapacity.CmdBagType;
 
-export function goods(goodsType: number, refId: number, count: number, o: { name?: string; capacity?: number; fn?: number; obtain?: unknown[] } = {}): GoodsLike {
-  return {
-    goodsType,
-    refId,
-    getID: () => refId,
-    getCount: () => count,
-    getItemName: () => o.name ?? `g${refId}`,
-    getCapacity: () => o.capacity ?? count,
-    getFunctionType: () => o.fn ?? 0,
-    getObtainIds: () => o.obtain ?? [],
-  };
+const rows = new Map<string, Record<string, unknown>>();
+installGoodsRefs({ getInfo: (type, refId) => rows.get(`${type}_${refId}`) });
+
+/** A goods record over a reference row of its own; capacity 0 makes it a worn piece. */
+export function goods(goodsType: number, refId: number, count: number, o: { name?: string; capacity?: number; fn?: number; obtain?: unknown[] } = {}): CmdGoods {
+  rows.set(`${goodsType}_${refId}`, { refId, name: o.name ?? `g${refId}`, functionType: o.fn ?? 0, obtainId: (o.obtain ?? []).join(','), overlyingNum: 1 });
+  const g = CmdGoods.refToCmdGoods(refId, goodsType, count);
+  if (o.capacity === 0) g.attrs_new.occupyParts = [3];
+  return g;
 }
 
 export interface UiWorld {
@@ -58,7 +57,7 @@ export function installUiWorld(): UiWorld {
   });
   FunctionManagerSeam.install({
     openFun: (id, args) => w.log.push(`openFun:${id}:${JSON.stringify(args ?? null)}`),
-    openWin: (id, args) => w.log.push(`openWin:${id}:${(args as GoodsLike | undefined)?.refId ?? JSON.stringify(args)}`),
+    openWin: (id, args) => w.log.push(`openWin:${id}:${(args as CmdGoods | undefined)?.refId ?? JSON.stringify(args)}`),
   });
   TipsManagerSeam.install({ showTextTips: (t) => w.log.push(`tip:${t}`), showPropertyTips: () => w.log.push('propertyTips') });
   GoodsRulesSeam.install(null);
@@ -69,7 +68,7 @@ export function installUiWorld(): UiWorld {
     getPayConsumeGoodes(cost): PayBreakdown {
       const held = w.held.get(cost.refId) ?? 0;
       if (held >= cost.getCount()) return { isEnough: true, goodes: [cost] };
-      const out: GoodsLike[] = held > 0 ? [goods(cost.goodsType, cost.refId, held, { name: cost.getItemName() })] : [];
+      const out: CmdGoods[] = held > 0 ? [goods(cost.goodsType, cost.refId, held, { name: cost.getItemName() })] : [];
       const missing = cost.getCount() - held;
       if (cost.refId === 3) {
         const mott = w.held.get(2) ?? 0;

@@ -1,0 +1,29 @@
+// What the attribute lines ask of the battle tables: the battle-property row of
+// a symbol (name, property type) and the battle configuration row holding the
+// fight-power weights ("powCoefficient" + key). Until the battle table manager
+// installs the configuration a weight question fails loudly; property rows come
+// from the role-attribute tables unless a row source is installed here.
+import { battlePropertyRefs, type BattlePropertyRow } from '../../refdata/BattlePropertyRefs';
+
+export type BattleConfigRow = Readonly<Record<string, unknown>>;
+
+export interface AttrRefs {
+  getBattlePropertyRef?(symbol: string): BattlePropertyRow | null | undefined;
+  battleConfig?(): BattleConfigRow | null | undefined;
+}
+
+let installed: AttrRefs = {};
+
+export function attrRefs(): AttrRefs {
+  return installed;
+}
+
+export function installAttrRefs(refs: AttrRefs | null): void {
+  installed = refs ?? {};
+}
+
+/** The battle-property row of a symbol, or nothing. */
+export function battlePropertyRow(symbol: string): BattlePropertyRow | null | undefined {
+  const own = installed.getBattlePropertyRef;
+  return own ? own(symbol) : battlePropertyRefs().getBattlePropertyRef(symbol);
+}
