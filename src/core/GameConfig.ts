@@ -45,6 +45,8 @@ export class GameConfig {
   static enableOfflineReward = true;
   static enableClientCondi = false;
   static frameLoopDelay = 1;
+  /** How long a request waits for a readable reply (ms of connected time) before it fails. */
+  static requestTimeoutMs = 15000;
   static defaultTTF = 'SimHei';
   static defaultSize = 22;
 

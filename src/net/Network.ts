@@ -11,6 +11,7 @@ import { eNetworkStatus } from './eNetworkStatus';
 import { inflateCapped } from './inflateCapped';
 import { NetErrorCode } from './NetErrorCode';
 import { Reconnection } from './Reconnection';
+import { RequestDeadlines } from './RequestDeadlines';
 import { reconnectLogin } from './reconnect/ReconnectLogin';
 import { LogEvent } from '../core/log/LogEvent';
 import { LogMgr } from '../core/log/LogMgr';
@@ -72,6 +73,8 @@ export class Network {
   private readonly secureOutsidePage: boolean;
   /** Resumes a dropped connection (decision, tries, resume, giving up). */
   readonly reconnection: Reconnection;
+  /** Fails requests whose readable reply does not come in time. */
+  private readonly deadlines: RequestDeadlines<PendingRequest>;
 
   constructor(options: NetworkOptions = {}) {
     this.now = options.now ?? Date.now;
@@ -103,6 +106,13 @@ export class Network {
       writeBytes: (data) => this.socket.send(data),
       receive: (bytes) => this._onMessageReveived(bytes),
       disconnect: () => this.disconnect(),
+    });
+    this.deadlines = new RequestDeadlines<PendingRequest>({
+      get status() {
+        return net._netStatus;
+      },
+      requestDict: this.requestDict,
+      expire: (indexes) => this.expire(indexes),
     });
   }
 
@@ -170,6 +180,7 @@ export class Network {
       });
     });
     if (holdsIndicator) WaitIndicator.instance.take();
+    this.deadlines.watch();
     if (this._netStatus !== eNetworkStatus.Reconnecting || code === RECONNECT_CODE) this.write(data, code);
     return promise;
   }
@@ -191,7 +202,22 @@ export class Network {
     this._netStatus = eNetworkStatus.Idle;
     reconnectLogin.get().setSessionNull();
     WaitIndicator.instance.clear();
+    this.deadlines.stopIfIdle();
     for (const r of dropped) r.reject(NetErrorCode.Disconnected);
+  }
+
+  /** Requests past their deadline fail with `TimedOut` and give back their holder of the wait indicator. */
+  private expire(clientIndexes: number[]): void {
+    const expired: PendingRequest[] = [];
+    for (const i of clientIndexes) {
+      const p = this.requestDict.get(i);
+      if (!p || !this.requestDict.remove(i)) continue;
+      LogMgr.console.error('Network: no readable reply in time for', p.cmdCode, 'client index', i);
+      if (p.holdsIndicator) WaitIndicator.instance.release();
+      expired.push(p);
+    }
+    this.deadlines.stopIfIdle();
+    for (const p of expired) p.reject(NetErrorCode.TimedOut);
   }
 
   protected _onSocketOpen(): void {
@@ -281,7 +307,11 @@ export class Network {
       settle = ok ? () => p.resolve(value) : () => p.reject(value as number);
     };
 
-    if (env.result) {
+    if (pending && env.result && pending.cmdCode !== String(messageId)) {
+      // Another type's message must never reach the caller as its reply.
+      LogMgr.console.error('Network: reply to', pending.cmdCode, 'came under code', messageId, 'client index', clientIndex);
+      finish(pending, false, NetErrorCode.WrongReply);
+    } else if (env.result) {
       const message = this.decodeReply(env);
       if (message === undefined) {
         if (pending) finish(pending, false, NetErrorCode.BadReply);
@@ -299,6 +329,7 @@ export class Network {
 
     const items = env.appendData?.appendItem;
     if (items) for (const item of items) this.raiseAppend(item);
+    this.deadlines.stopIfIdle();
     (settle as (() => void) | null)?.();
   }
 

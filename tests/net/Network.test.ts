@@ -283,7 +283,8 @@ describe('Network receive', () => {
       ['random bytes', random],
       ['empty data with an unknown code', envelope({ messageId: 424242, clientIndex: 1 })],
     ];
-    const p = track(net.send(CmdCode.Get_Goods_List), 'unknown');
+    // A code with no response type, answered under its own code.
+    const p = track(net.send('424242'), 'unknown');
     for (const [, f] of frames) expect(() => socket.deliver(f)).not.toThrow();
     await p;
     const bad: [string, Uint8Array][] = [
@@ -293,8 +294,8 @@ describe('Network receive', () => {
     ];
     for (const [name, data] of bad) {
       const i = net.clientIndex + 1;
-      const q = track(net.send(CmdCode.Get_Goods_List), name);
-      // Answered under 3004, whose type has fields, so the damaged bytes are really read.
+      // Asked and answered under 3004, whose type has fields, so the damaged bytes are really read.
+      const q = track(net.send('3004'), name);
       socket.deliver(envelope({ messageId: 3004, clientIndex: i, data, compress: name.includes('zlib') }));
       await q;
     }
