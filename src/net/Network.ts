@@ -64,7 +64,14 @@ export class Network {
   readonly socket: SocketLike;
   protected _netStatus = eNetworkStatus.Idle;
   clientIndex = 0;
+  /** The highest server index handled in this game session; it never goes back while the session lasts. */
   serverIndex = 0;
+  /**
+   * Indexes handled while a reconnection waits for its reply (the reply itself,
+   * broadcasts on the new connection): they are numbered after the envelopes the
+   * reply replays, so they join the mark only once the replay is handled.
+   */
+  private readonly resumeSeen = new Set<number>();
   nReconnectCount = 0;
   readonly requestDict = new Dictionary<number, PendingRequest>();
   resolveCallback: (() => void) | null = null;
@@ -101,6 +108,8 @@ export class Network {
       get serverIndex() {
         return net.serverIndex;
       },
+      resumed: () => this.resumed(),
+      newSession: () => this.newSession(),
       requestDict: this.requestDict,
       connect: (host, port) => this.connect(host, port),
       writeBytes: (data) => this.socket.send(data),
@@ -122,6 +131,8 @@ export class Network {
 
   /** Opens the connection to the game server at host:port; completes when it opens. */
   connect(host: string, port: number): Promise<void> {
+    // Only a reconnection resumes the session; any other connection is a new login, numbered anew by the server.
+    if (this._netStatus !== eNetworkStatus.Reconnecting) this.newSession();
     return new Promise<void>((resolve, reject) => {
       this.resolveCallback = resolve;
       this.rejectCallback = reject;
@@ -204,6 +215,18 @@ export class Network {
     WaitIndicator.instance.clear();
     this.deadlines.stopIfIdle();
     for (const r of dropped) r.reject(NetErrorCode.Disconnected);
+  }
+
+  /** A new game session: the server numbers its envelopes from the start again. */
+  private newSession(): void {
+    this.serverIndex = 0;
+    this.resumeSeen.clear();
+  }
+
+  /** The replay is handled: what arrived during the reconnection now counts in the mark. */
+  private resumed(): void {
+    for (const i of this.resumeSeen) if (i > this.serverIndex) this.serverIndex = i;
+    this.resumeSeen.clear();
   }
 
   /** Requests past their deadline fail with `TimedOut` and give back their holder of the wait indicator. */
@@ -296,7 +319,16 @@ export class Network {
     }
     const messageId = env.messageId;
     if (LogMgr.enableNet) LogMgr.console.log('收到消息 ' + messageId);
-    if (env.serverIndex !== 0) this.serverIndex = env.serverIndex;
+    const serverIndex = env.serverIndex;
+    if (serverIndex !== 0) {
+      if (serverIndex <= this.serverIndex || this.resumeSeen.has(serverIndex)) {
+        // Already handled (a replay overlapping what arrived before): nothing of it may act twice.
+        LogMgr.console.log('Network: envelope', serverIndex, 'already handled, skipped');
+        return;
+      }
+      if (this._netStatus === eNetworkStatus.Reconnecting) this.resumeSeen.add(serverIndex);
+      else this.serverIndex = serverIndex;
+    }
     const clientIndex = env.clientIndex;
     const pending = clientIndex > 0 ? this.requestDict.get(clientIndex) : undefined;
     if (pending?.holdsIndicator) WaitIndicator.instance.release();

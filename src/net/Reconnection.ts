@@ -18,6 +18,10 @@ export interface ReconnectionHost {
   status: eNetworkStatus;
   nReconnectCount: number;
   readonly serverIndex: number;
+  /** The replay of a resume is handled (the reply's own server index now counts as seen). */
+  resumed(): void;
+  /** The connection starts a new game session (nothing was resumed). */
+  newSession(): void;
   readonly requestDict: Dictionary<number, PendingRequest>;
   connect(host: string, port: number): Promise<void>;
   /** Writes stored envelope bytes as they are. */
@@ -137,6 +141,7 @@ export class Reconnection {
       net.receive(bytes);
       if (run !== this.run) return;
     }
+    net.resumed();
     const stale: number[] = [];
     const keys = net.requestDict.keys.slice();
     keys.forEach((clientIndex, position) => {
@@ -159,6 +164,7 @@ export class Reconnection {
    */
   private connectWithoutSession(): void {
     this.net.status = eNetworkStatus.Connected;
+    this.net.newSession();
     this.dropRequests(this.net.requestDict.keys.slice());
   }
 

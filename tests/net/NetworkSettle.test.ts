@@ -37,12 +37,12 @@ async function connected(): Promise<void> {
 }
 
 /** A real reply to "2019": a message with fields, a server index and an appended goods change. */
-function realReply(clientIndex: number): Uint8Array {
+function realReply(clientIndex: number, serverIndex: number): Uint8Array {
   const inner = envelope({ messageId: 3001, serverIndex: 39 });
   return envelope({
     messageId: Number(RECONNECT),
     clientIndex,
-    serverIndex: 40,
+    serverIndex,
     data: pb.CmdPlayerReconnectRspMsg.encode({ result: true, messages: [inner] }).finish(),
     append: [{ id: 3004, data: goodsAppend([7, 8]) }],
   });
@@ -78,12 +78,13 @@ afterEach(() => {
 describe('every request settles', () => {
   it('settles exactly once for every cut length of a real reply, with a negative code unless the cut reads as a server failure', async () => {
     await connected();
-    const full = realReply(1);
+    const full = realReply(1, 1);
     for (let cut = 0; cut <= full.length; cut++) {
       const i = net.clientIndex + 1;
       const name = `cut${cut}`;
       track(net.send(RECONNECT, null), name);
-      const frame = realReply(i).subarray(0, cut);
+      // A new server index each time (one byte long, so every frame has the same length).
+      const frame = realReply(i, cut + 1).subarray(0, cut);
       expect(() => socket.deliver(frame)).not.toThrow();
       await flush();
       Engine.timer.advance(GameConfig.requestTimeoutMs + 500);

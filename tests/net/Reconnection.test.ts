@@ -166,7 +166,8 @@ describe('Reconnection resume', () => {
     await flush();
     expect(rec.calls).toEqual(['event:2020', 'write:2', 'write:3', 'resolved:a']);
     expect(net.netStatus).toBe(eNetworkStatus.Connected);
-    expect(net.serverIndex).toBe(7);
+    // The reply's own index (40) counts once its replay is handled.
+    expect(net.serverIndex).toBe(40);
     // Resent unchanged: same client index and client time.
     expect(socket.sent.slice(-2)).toEqual([stored[1], cBytes]);
     expect(lines).toContain('=== 处理断线期间广播数据： 2');
