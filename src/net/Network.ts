@@ -42,6 +42,13 @@ export interface NetworkOptions {
 }
 
 const CODE_TEXT = /^[1-9][0-9]{0,8}$/;
+
+/** A host name or address that cannot reach into the path, the user part, the query or the fragment. */
+const isPlainHost = (host: unknown): host is string => typeof host === 'string' && host !== '' && !/[/@?#\s\\]/.test(host);
+const isPort = (port: unknown): boolean => {
+  const n = typeof port === 'string' && /^[0-9]{1,5}$/.test(port) ? Number(port) : port;
+  return Number.isInteger(n) && (n as number) > 0 && (n as number) < 65536;
+};
 const RECONNECT_CODE: string = CmdCode.Player_Player_Reconnect;
 
 /**
@@ -131,6 +138,11 @@ export class Network {
 
   /** Opens the connection to the game server at host:port; completes when it opens. */
   connect(host: string, port: number): Promise<void> {
+    if (!isPlainHost(host) || !isPort(port)) {
+      // A server-list value must not change the address's structure; it fails like a server that cannot be reached.
+      LogMgr.console.error('Network.connect: not a usable host and port', JSON.stringify(host), JSON.stringify(port));
+      return Promise.reject(new Error('not a usable game-server address'));
+    }
     // Only a reconnection resumes the session; any other connection is a new login, numbered anew by the server.
     if (this._netStatus !== eNetworkStatus.Reconnecting) this.newSession();
     return new Promise<void>((resolve, reject) => {

@@ -91,8 +91,10 @@ export class Reconnection {
     if (run !== this.run || this.net.status !== eNetworkStatus.Reconnecting) return;
     const server = reconnectLogin.get().getLoginServer();
     if (!server) return this.handleWhenReconnectFailed();
-    // The outcome arrives as the socket's open or close; the operation itself is not needed.
-    this.net.connect(server.address, server.port).catch(() => {});
+    // The outcome arrives as the socket's open or close; while reconnecting the operation fails only for an address it refused.
+    this.net.connect(server.address, server.port).catch(() => {
+      if (run === this.run && this.net.status === eNetworkStatus.Reconnecting) this.handleWhenReconnectFailed();
+    });
   }
 
   /** The resume once a try has opened; the status is still `Reconnecting`. */

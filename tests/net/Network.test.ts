@@ -126,6 +126,23 @@ describe('Network connect and send', () => {
     expect(rec.calls).toEqual(['newLogSession', 'sessionNull', `rejected:goods:${NetErrorCode.Disconnected}`]);
     expect(WaitIndicator.instance.holders).toBe(0);
   });
+
+  it.each([
+    ['evil.example/x?', 9001],
+    ['user@evil.example', 9001],
+    ['a?b', 9001],
+    ['a#b', 9001],
+    ['a b', 9001],
+    ['', 9001],
+    ['10.0.0.5', '80/x'],
+    ['10.0.0.5', 0],
+  ])('refuses the server-list host %j port %j without opening anything', async (host, port) => {
+    await expect(net.connect(host, port as number)).rejects.toBeInstanceOf(Error);
+    expect([socket.connects, net.netStatus]).toEqual([0, eNetworkStatus.Idle]);
+    expect(rec.errors).toHaveLength(1);
+    net.connect('10.0.0.5', '7001' as unknown as number);
+    expect(socket.url).toMatch(/^wss?:\/\/10\.0\.0\.5:7001\/server$/);
+  });
 });
 
 describe('Network log lines', () => {

@@ -233,6 +233,19 @@ describe('Reconnection resume', () => {
     expect(net.netStatus).toBe(eNetworkStatus.Idle);
   });
 
+  it('gives up, instead of waiting for ever, when the login server record holds a host it refuses', async () => {
+    await connected();
+    const a = track(net.send(GOODS), 'a');
+    script.server = { address: 'evil.example/x#', port: 7001 };
+    socket.drop();
+    const connects = socket.connects;
+    Engine.timer.advance(500);
+    await a;
+    expect(socket.connects).toBe(connects);
+    expect(rec.calls.slice(-3)).toEqual(['sessionNull', 'onLogout', `rejected:a:${NetErrorCode.Disconnected}`]);
+    expect(net.netStatus).toBe(eNetworkStatus.Idle);
+  });
+
   it('with an empty session id uses the new connection as it is and fails the requests that cannot be answered on it', async () => {
     await connected();
     script.sessionId = '';
