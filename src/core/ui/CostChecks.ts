@@ -51,7 +51,7 @@ export function checkEnough(cost: GoodsLike, showDialog = true, onShortConfirm?:
     recharge = true;
   }
   if (!showDialog) return false;
-  const content = StringUtil.format(pattern, cost.getItemName(), '*' + shortfall);
+  const content = StringUtil.format(pattern, HtmlTextUtil.escape(cost.getItemName()), '*' + shortfall);
   const functions = FunctionManagerSeam.get();
   const defaultWay = (): void => {
     if (recharge) functions.openFun(eFUNCTION_TYPE.SHOP, { functionId: eFUNCTION_TYPE.SHOP_RECHARGE });
@@ -82,7 +82,7 @@ export function checkEnough(cost: GoodsLike, showDialog = true, onShortConfirm?:
 function payContent(goodes: GoodsLike[], question: string, prefix: string): string {
   let html = HtmlTextUtil.fontSize(prefix, SIZE);
   goodes.forEach((g, i) => {
-    html += HtmlTextUtil.fontSize(g.getItemName(), SIZE) + HtmlTextUtil.font('*' + MathUtil.brief(g.getCount()), COLOR_GAME.GREEN, SIZE);
+    html += HtmlTextUtil.fontSize(HtmlTextUtil.escape(g.getItemName()), SIZE) + HtmlTextUtil.font('*' + MathUtil.brief(g.getCount()), COLOR_GAME.GREEN, SIZE);
     if (i < goodes.length - 1) html += HtmlTextUtil.fontSize(Language.h73, SIZE);
   });
   return html + HtmlTextUtil.fontSize(question, SIZE);
