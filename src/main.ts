@@ -4,6 +4,7 @@ import { Sprite } from './platform/engine/display/Sprite';
 import { startBrowserEngine } from './platform/engine/render/BrowserEngine';
 import { AlignH, AlignV, ScaleMode } from './platform/engine/stage/StageModes';
 import { Label } from './platform/engine/ui/Label';
+import { showStartupFailure } from './core/StartupFailure';
 
 /** Until the game's start-up takes the stage, a plain title card shows that the stage is up. */
 function showStartCard(): void {
@@ -42,4 +43,4 @@ async function main(): Promise<void> {
   }
 }
 
-void main();
+main().catch((e: unknown) => showStartupFailure(e));
