@@ -73,7 +73,7 @@ export class Reconnection {
       game.loginGame();
       return this.handleWhenReconnectFailed();
     }
-    if (login.isOtherPlayerLoginTips) return this.handleWhenReconnectFailed();
+    if (login.isOtherPlayerLoginTips()) return this.handleWhenReconnectFailed();
     if (++this.net.nReconnectCount > Reconnection.MAX_TRIES) return this.handleWhenReconnectFailed();
     if (login.getSessionId() == null) return this.handleWhenReconnectFailed();
 

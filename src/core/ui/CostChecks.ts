@@ -27,7 +27,7 @@ function rechargeQuestion(text: string): string {
 }
 
 function rechargeClosed(): boolean {
-  return retrieveModel<LoginModel>('LoginProxy')?.closeRecharge === true;
+  return retrieveModel<LoginModel>('LoginProxy')?.closeRecharge() === true;
 }
 
 /**
