@@ -66,5 +66,8 @@ export function readBuildSettings(e: BuildEnv = env()): BuildSettingsRecord {
   };
 }
 
+/** Whether the bundler made this build in development mode (the dev server, or a development build). */
+export const DEVELOPMENT_BUILD: boolean = env()['DEV'] === true;
+
 /** The settings of this build. */
 export const BuildSettings: Readonly<BuildSettingsRecord> = Object.freeze(readBuildSettings());
