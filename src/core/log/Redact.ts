@@ -31,6 +31,8 @@ const SECRET_NAME = new RegExp(`^${SECRET_KEY}$`);
 /** Every secret name ends in one of the words with an optional key suffix: at most this many characters. */
 const TAIL = Math.max(...SECRET_WORDS.map((w) => w.length)) + '_key'.length;
 const SECRET_TAIL = new RegExp(`(?:${LOWER})(?:_?key)?$`, 'i');
+/** The last letters a secret name can end with ("password", "token", "signature", "…key"), in both cases. */
+const SECRET_LAST = new Set([...'dsntey', ...'DSNTEY'].map((c) => c.charCodeAt(0)));
 /** Starts tried inside one name (after each "-"); a real name has a handful of parts. */
 const MAX_STARTS = 16;
 
@@ -104,7 +106,7 @@ export function stripQueries(text: string): string {
  * start or just after a "-", as a search from the left would find it.
  */
 function secretNameStart(text: string, runStart: number, end: number, quoted: boolean): number {
-  if (end - runStart <= 0 || !SECRET_TAIL.test(text.slice(Math.max(runStart, end - TAIL), end))) return -1;
+  if (end - runStart <= 0 || !SECRET_LAST.has(text.charCodeAt(end - 1)) || !SECRET_TAIL.test(text.slice(Math.max(runStart, end - TAIL), end))) return -1;
   if (SECRET_NAME.test(text.slice(runStart, end))) return runStart;
   // A quoted name is the whole run inside its quotes.
   if (quoted) return -1;
@@ -123,14 +125,16 @@ export function redactSecrets(text: string): string {
   const n = text.length;
   // From these positions on the text holds no more double or single quote (so an unclosed quote is searched once).
   const noQuoteFrom: Record<string, number> = { '"': n + 1, "'": n + 1 };
+  // The next "=" and ":" at or after `i` (n + 1 when there is none).
+  const found = (at: number) => (at < 0 ? n + 1 : at);
+  let nextEq = -1;
+  let nextColon = -1;
   while (i < n) {
-    const c = text.charCodeAt(i);
-    if (c !== 61 /* = */ && c !== 58 /* : */) {
-      i++;
-      continue;
-    }
-    const sep = i;
-    i++;
+    if (nextEq < i) nextEq = found(text.indexOf('=', i));
+    if (nextColon < i) nextColon = found(text.indexOf(':', i));
+    const sep = Math.min(nextEq, nextColon);
+    if (sep >= n) break;
+    i = sep + 1;
     // Back from the separator: blanks, an optional closing quote, the name.
     let k = sep;
     while (k > copied && isBlank(text.charCodeAt(k - 1))) k--;
