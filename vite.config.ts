@@ -1,5 +1,5 @@
 import { defineConfig, loadEnv } from 'vite';
-import { assertSecureBuildOrigins } from './src/core/BuildOriginCheck';
+import { assertSecureBuildOrigins } from './src/core/assertSecureBuildOrigins';
 import { readBuildSettings } from './src/core/BuildSettings';
 
 // The client is served from the project root; assets/ is the content root the

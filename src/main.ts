@@ -4,7 +4,7 @@ import { Sprite } from './platform/engine/display/Sprite';
 import { startBrowserEngine } from './platform/engine/render/BrowserEngine';
 import { AlignH, AlignV, ScaleMode } from './platform/engine/stage/StageModes';
 import { Label } from './platform/engine/ui/Label';
-import { showStartupFailure } from './core/StartupFailure';
+import { showStartupFailure } from './core/showStartupFailure';
 
 /** Until the game's start-up takes the stage, a plain title card shows that the stage is up. */
 function showStartCard(): void {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { assertSecureBuildOrigins, insecureBuildOrigins } from '../../src/core/BuildOriginCheck';
+import { assertSecureBuildOrigins, insecureBuildOrigins } from '../../src/core/assertSecureBuildOrigins';
 import { readBuildSettings } from '../../src/core/BuildSettings';
 
 describe('test and release builds need secure origins', () => {

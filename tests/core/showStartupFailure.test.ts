@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LogMgr } from '../../src/core/log/LogMgr';
-import { showStartupFailure, STARTUP_FAILURE_TEXT, type FailurePage } from '../../src/core/StartupFailure';
+import { showStartupFailure, STARTUP_FAILURE_TEXT, type FailurePage } from '../../src/core/showStartupFailure';
 
 /** A page document with just what the message uses. */
 function fakePage() {
