@@ -6,6 +6,7 @@ import { AlignH, AlignV, ScaleMode } from './platform/engine/stage/StageModes';
 import { Label } from './platform/engine/ui/Label';
 import { installSdkAdapters } from './sdk/chooseSdkAdapter';
 import { SdkPlatform } from './sdk/SdkPlatform';
+import { showStartupFailure } from './core/showStartupFailure';
 
 /** Until the game's start-up takes the stage, a plain title card shows that the stage is up. */
 function showStartCard(): void {
@@ -76,4 +77,4 @@ async function main(): Promise<void> {
   globalThis.launchLoading?.remove();
 }
 
-void main();
+main().catch((e: unknown) => showStartupFailure(e));

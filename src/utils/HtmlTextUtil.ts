@@ -1,7 +1,17 @@
 import { GameConfig } from '../core/GameConfig';
+import { escapeHtml } from '../platform/engine/text/html/HtmlEntities';
 
-/** Font elements of the engine's HTML text. */
+/**
+ * Font elements of the engine's HTML text. `font` and `fontSize` take markup
+ * (callers nest fragments in them); a plain text from outside (a name, a chat
+ * line, a server text) goes in through `escape`, so it shows as itself.
+ */
 export class HtmlTextUtil {
+  /** Plain text made safe for rich text: "&", "<", ">", '"' and "'" become references. */
+  static escape(text: unknown): string {
+    return escapeHtml(String(text ?? ''));
+  }
+
   /** "<font style='fontSize:{size};fontFamily:{default family}'>{text}</font>". */
   static fontSize(text: unknown, size: number): string {
     return `<font style='fontSize:${size};fontFamily:${GameConfig.defaultTTF}'>${String(text ?? '')}</font>`;

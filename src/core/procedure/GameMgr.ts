@@ -76,7 +76,7 @@ export class GameMgr implements ProcedureSwitcher {
       this.isShowExitTips = true;
       actorManager().removeAllActors();
       loadingMgr().hideSceneLoading();
-      const tips = retrieveModel<LoginModel>('LoginProxy')?.isOtherPlayerLoginTips;
+      const tips = retrieveModel<LoginModel>('LoginProxy')?.isOtherPlayerLoginTips();
       // confirming and closing both leave the game; a dialog that reports both leaves it once
       let left = false;
       const exit = () => {

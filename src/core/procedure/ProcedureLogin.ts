@@ -6,7 +6,7 @@ import { Screens } from '../ui/screens/Screens';
 import type { ServerRecord } from '../../model/core/coreModels';
 import { loginModel } from './LoginModel';
 import { AppFacade } from '../mvc/AppFacade';
-import { GameConfig } from '../GameConfig';
+import { GameConfig, isAddressPart } from '../GameConfig';
 import { WindowMgr } from '../WindowMgr';
 import { LogEvent } from '../log/LogEvent';
 import { ErrorCatch } from '../log/ErrorCatch';
@@ -202,8 +202,17 @@ export class ProcedureLogin implements Procedure {
 
   _getServerList(): void {
     const cfg = GameConfig.gameConfig();
-    const address = String(cfg['newHouTaiServiceUrl'] ?? '') + String(cfg['partitionUrl'] ?? '').replace('%s', () => encodeURIComponent(String(cfg['partitionKey'] ?? '')));
-    Http.post(address, undefined, false).then(
+    const partitionKey = String(cfg['partitionKey'] ?? '');
+    let request: Promise<unknown>;
+    if (isAddressPart(partitionKey)) {
+      const address = String(cfg['newHouTaiServiceUrl'] ?? '') + String(cfg['partitionUrl'] ?? '').replace('%s', () => encodeURIComponent(partitionKey));
+      request = Http.post(address, undefined, false);
+    } else {
+      // Put into no address: the list fails like an unreachable service.
+      LogMgr.console.error('ProcedureLogin: partitionKey is not usable in an address', JSON.stringify(partitionKey));
+      request = Promise.reject(new Error('partitionKey is not usable in an address'));
+    }
+    request.then(
       (reply) => {
         engineSetup().setPointerEnabled(true);
         LogEvent.getServerList(true);

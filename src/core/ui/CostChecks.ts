@@ -28,7 +28,7 @@ function rechargeQuestion(text: string): string {
 }
 
 function rechargeClosed(): boolean {
-  return retrieveModel<LoginModel>('LoginProxy')?.closeRecharge === true;
+  return retrieveModel<LoginModel>('LoginProxy')?.closeRecharge() === true;
 }
 
 /**
@@ -52,7 +52,7 @@ export function checkEnough(cost: CmdGoods, showDialog = true, onShortConfirm?: 
     recharge = true;
   }
   if (!showDialog) return false;
-  const content = StringUtil.format(pattern, cost.getItemName(), '*' + shortfall);
+  const content = StringUtil.format(pattern, HtmlTextUtil.escape(cost.getItemName()), '*' + shortfall);
   const functions = FunctionManagerSeam.get();
   const defaultWay = (): void => {
     if (recharge) functions.openFun(eFUNCTION_TYPE.SHOP, { functionId: eFUNCTION_TYPE.SHOP_RECHARGE });
@@ -83,7 +83,7 @@ export function checkEnough(cost: CmdGoods, showDialog = true, onShortConfirm?: 
 function payContent(goodes: CmdGoods[], question: string, prefix: string): string {
   let html = HtmlTextUtil.fontSize(prefix, SIZE);
   goodes.forEach((g, i) => {
-    html += HtmlTextUtil.fontSize(g.getItemName(), SIZE) + HtmlTextUtil.font('*' + MathUtil.brief(g.getCount()), COLOR_GAME.GREEN, SIZE);
+    html += HtmlTextUtil.fontSize(HtmlTextUtil.escape(g.getItemName()), SIZE) + HtmlTextUtil.font('*' + MathUtil.brief(g.getCount()), COLOR_GAME.GREEN, SIZE);
     if (i < goodes.length - 1) html += HtmlTextUtil.fontSize(Language.h73, SIZE);
   });
   return html + HtmlTextUtil.fontSize(question, SIZE);

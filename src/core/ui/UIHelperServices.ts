@@ -4,6 +4,7 @@ import type { CmdGoods } from '../../vocab/goods/CmdGoods';
 
 /** The floating tips (`TipsManager`). */
 export interface TipsManagerApi {
+  /** Shows plain text (server error texts come here as they are), never read as markup. */
   showTextTips(text: string, color?: string): void;
   showPropertyTips(gains: unknown): void;
 }

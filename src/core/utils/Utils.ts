@@ -11,6 +11,7 @@ import { Seam } from '../seams/Seam';
 import { Engine } from '../../platform/engine/Engine';
 import type { PooledObject } from '../pool/ObjPool';
 import { DisplayUtils } from './DisplayUtils';
+import { isUnsafeKey } from './typeHelpers';
 
 /** One entry of `parseFiledValue`: every field of the record that names the same battle property. */
 export interface ParsedProperty {
@@ -206,7 +207,8 @@ export class Utils extends DisplayUtils {
       entry.item[field] = record[field];
     };
     for (const field of Object.keys(record)) {
-      if (!present(record[field])) continue;
+      // A record parsed from outside may hold "__proto__" as an own field; copied into `item` it would replace its prototype.
+      if (isUnsafeKey(field) || !present(record[field])) continue;
       if (!prefixes) {
         add(field, field);
         continue;

@@ -48,9 +48,9 @@ export interface ServerRecord {
 
 export interface LoginModel {
   /** The text of the last other-login broadcast, or null. */
-  readonly isOtherPlayerLoginTips: string | null | undefined;
+  isOtherPlayerLoginTips(): string | null | undefined;
   /** Whether recharging is closed for this login. */
-  readonly closeRecharge: boolean;
+  closeRecharge(): boolean;
   setAccount(record: unknown): void;
   getAccount(): { openId?: unknown } | null | undefined;
   setServers(list: unknown[]): void;

@@ -171,7 +171,7 @@ function installModels(): void {
         get cmdPlayerFbInfo() {
           return name === 'FubenProxy' ? script.fbInfo : undefined;
         }
-        get isOtherPlayerLoginTips() {
+        isOtherPlayerLoginTips() {
           return name === 'LoginProxy' ? script.otherLoginTips : undefined;
         }
         init() {

@@ -10,6 +10,8 @@ import { eGOODS_FUNCTION_TYPE } from '../../../src/vocab/enums/eGOODS_FUNCTION_T
 import { eWINDOW_TYPE } from '../../../src/vocab/enums/eWINDOW_TYPE';
 import { eFUSE_TYPE } from '../../../src/vocab/enums/eFUSE_TYPE';
 import { B, goods, installUiWorld, T, uninstallUiWorld, type UiWorld } from './uiFakes';
+import { parseHtml, type HtmlNode } from '../../../src/platform/engine/text/html/HtmlParser';
+import { HtmlTextUtil } from '../../../src/utils/HtmlTextUtil';
 
 let w: UiWorld;
 beforeEach(() => {
@@ -70,6 +72,48 @@ describe('eventBagFullTips', () => {
     run(a.callBackConfirm);
     run(a.callBackCancel);
     expect(w.log).toEqual([confirm, cancel].filter((x) => x !== null));
+  });
+});
+
+/** The tags of every element in a markup tree, and its text. */
+function shape(html: string): { tags: string[]; text: string } {
+  const tags: string[] = [];
+  let text = '';
+  const walk = (nodes: HtmlNode[]) => {
+    for (const n of nodes) {
+      if (n.kind === 'text') text += n.text;
+      else {
+        tags.push(n.tag);
+        walk(n.children);
+      }
+    }
+  };
+  walk(parseHtml(html));
+  return { tags, text };
+}
+
+describe('outside texts in rich text', () => {
+  const hostile = `<a href='event:x'>x</a><font style='fontSize:99'>big</font><clip src="../../x"/>"&'`;
+
+  it('escape makes the value one call: the text shows as itself and makes no element', () => {
+    const html = HtmlTextUtil.font(HtmlTextUtil.escape(hostile), '#ff0000', 20) + HtmlTextUtil.fontSize(HtmlTextUtil.escape(hostile), 18);
+    expect(shape(html)).toEqual({ tags: ['font', 'font'], text: hostile + hostile });
+    // The element forms stay as they were, so fragments still nest in them.
+    expect(HtmlTextUtil.font(HtmlTextUtil.fontSize('a', 10), '#fff', 12)).toBe(
+      "<font style='fontSize:12;fontFamily:SimHei' color='#fff'><font style='fontSize:10;fontFamily:SimHei'>a</font></font>",
+    );
+  });
+
+  it('goods names in the pay and shortage dialogs stay text', () => {
+    w.held.set(PlayerAttr.Diamond, 60).set(2, 500);
+    UIHelper.payCheck(goods(T.PlayerAttr, PlayerAttr.Diamond, 100, { name: hostile }), () => {});
+    UIHelper.checkEnough(goods(T.Item, 700, 5, { name: hostile }));
+    for (const d of w.dialogs) {
+      const { tags, text } = shape(d.args.content);
+      expect(tags.every((t) => t === 'font')).toBe(true);
+      expect(text).toContain(hostile);
+    }
+    expect(w.dialogs).toHaveLength(2);
   });
 });
 

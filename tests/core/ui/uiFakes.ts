@@ -97,7 +97,7 @@ export function installUiWorld(): UiWorld {
   const facade = AppFacade.getInstance();
   const models: Array<[string, object]> = [
     ['SettingProxy', { getSetup: (k: number) => w.setups.get(k) ?? null }],
-    ['LoginProxy', { get closeRecharge() { return w.closeRecharge; } }],
+    ['LoginProxy', { closeRecharge: () => w.closeRecharge }],
     ['BagProxy', { getCmdBagCapacity: (b: number) => w.bags.get(b) }],
   ];
   for (const [name, api] of models) {

@@ -118,6 +118,22 @@ describe('Utils merges', () => {
     BattlePropertyRefsSeam.install(null);
     expect(Utils.parseFiledValue(record, ['init']).count).toBe(0);
   });
+
+  it('parseFiledValue never copies a "__proto__", "constructor" or "prototype" field into an entry', () => {
+    // A lookup that answers any name, as a plain-object table would for "__proto__".
+    BattlePropertyRefsSeam.install({ getBattlePropertyRef: (p) => ({ propertyType: 1, name: p }) });
+    const record = JSON.parse('{"__proto__": {"polluted": 1}, "constructor": 3, "prototype": 4, "atk": 5}') as Record<string, unknown>;
+    for (const prefixes of [undefined, ['__'], ['']]) {
+      const r = Utils.parseFiledValue(record, prefixes);
+      for (const p of r.values) {
+        expect(Object.getPrototypeOf(p.item)).toBe(Object.prototype);
+        expect(Object.keys(p.item).filter((k) => ['__proto__', 'constructor', 'prototype'].includes(k))).toEqual([]);
+        expect((p.item as { polluted?: number }).polluted).toBeUndefined();
+      }
+      expect(r.values.map((p) => Object.keys(p.item)).flat()).toEqual(prefixes ? [] : ['atk']);
+    }
+    BattlePropertyRefsSeam.install(null);
+  });
 });
 
 describe('Utils timing', () => {
