@@ -28,7 +28,8 @@ export function splitTables(all: Readonly<Record<string, SampleTable>>, first: r
     if (!all[name]) throw new Error(`first-file table ${name} has no sample rows`);
     pre[name] = all[name];
   }
-  for (const name of Object.keys(all)) if (!first.includes(name)) rest[name] = all[name];
+  // module namespaces list their members sorted in one runtime and in source order in another: sort here
+  for (const name of Object.keys(all).sort()) if (!first.includes(name)) rest[name] = all[name];
   return [pre, rest];
 }
 
