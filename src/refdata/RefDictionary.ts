@@ -24,6 +24,11 @@ export class RefDictionary<V = unknown> extends Vector<unknown, V> {
     this.values.push(value);
   }
 
+  /** The position of exactly this key (no second form), or -1. */
+  exactIndexOf(key: unknown): number {
+    return this.index.get(key) ?? -1;
+  }
+
   override indexOf(key: unknown): number {
     const at = this.index.get(key);
     if (at !== undefined) return at;

@@ -134,7 +134,8 @@ export class RefMgr {
     if (!rows) return dic;
     for (const row of rows) {
       const v = row[key];
-      const at = dic.indexOf(v);
+      // grouping is by the cell as written; the second key form only serves lookups
+      const at = dic.exactIndexOf(v);
       if (at < 0) dic.append(v, row);
       else {
         const entry = dic.values[at];
