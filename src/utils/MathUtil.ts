@@ -17,4 +17,10 @@ export class MathUtil {
   static isBetween(low: number, high: number, value: number): boolean {
     return low <= value && value <= high;
   }
+
+  /** A whole number unchanged; any other value rounded to `digits` decimals, trailing zeros dropped. */
+  static toFixed(value: number, digits = 0): number {
+    if (Number.isInteger(value)) return value;
+    return Number(value.toFixed(digits));
+  }
 }

@@ -2,6 +2,8 @@ import { Engine } from '../../src/platform/engine/Engine';
 import { Loader } from '../../src/platform/engine/loader/Loader';
 import { MemorySource } from '../../src/platform/engine/loader/MemorySource';
 import { RefMgr } from '../../src/refdata/RefMgr';
+import { RefServices } from '../../src/refdata/RefServices';
+import * as managers from './managerList';
 import { packFile, type SampleTable } from '../../scripts/refdata/packTables';
 import { buildRefFiles } from '../../scripts/refdata/buildRefFiles';
 
@@ -34,6 +36,8 @@ export async function loadRefs(second?: Readonly<Record<string, SampleTable>>, f
     'ref/ref.cfg': second ? packFile(second) : sample['ref/ref.cfg'],
   });
   RefMgr.resetForTests();
+  for (const m of Object.values(managers)) m.resetForTests();
+  RefServices.install(null);
   await settle(RefMgr.instance.init(RefMgr.preRefFile));
   await settle(RefMgr.instance.init(RefMgr.refFile));
   return RefMgr.instance;

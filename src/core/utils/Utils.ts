@@ -4,23 +4,14 @@ import { Vector } from '../containers/Vector';
 import { classNameOf } from '../classname/ClassNames';
 import { engineTimer } from './engineClock';
 import { Random } from './Random';
-import { battlePropertyRefs } from '../../refdata/BattlePropertyRefs';
-import type { BattlePropertyRow } from '../../refdata/BattlePropertyRefs';
+import { RoleAttrRefMgr, type ParsedProperty } from '../../refdata/RoleAttrRefMgr';
 import { valueRecords } from '../seams/ValueRecords';
 import type { AdditionEntry, PropertyEntry } from '../seams/ValueRecords';
 import { frameRateSource } from '../seams/FrameRate';
 import type { PooledObject } from '../pool/ObjPool';
 import { DisplayUtils } from './DisplayUtils';
 
-/** One entry of `parseFiledValue`: every field of the record that names the same battle property. */
-export interface ParsedProperty {
-  item: Record<string, unknown>;
-  ref: BattlePropertyRow;
-  property: string;
-  value: unknown;
-  type: unknown;
-  propertyName: unknown;
-}
+export type { ParsedProperty };
 
 const RANDOM_COLOR_PARTS = ['FF', '00', '33', '66'];
 
@@ -160,33 +151,7 @@ export class Utils extends DisplayUtils {
 
   /** Battle properties named in the record's field names (after each prefix when prefixes are given). */
   static parseFiledValue(record: Record<string, unknown>, prefixes?: readonly string[]): Dictionary<string, ParsedProperty> {
-    const result = new Dictionary<string, ParsedProperty>();
-    const add = (property: string, field: string) => {
-      const ref = battlePropertyRefs().getBattlePropertyRef(property);
-      if (!ref) return;
-      let entry = result.get(property);
-      if (!entry) {
-        entry = { item: {}, ref, property, value: record[field], type: ref.propertyType, propertyName: ref.name };
-        result.set(property, entry);
-      }
-      entry.item[field] = record[field];
-    };
-    for (const field of Object.keys(record)) {
-      if (!present(record[field])) continue;
-      if (!prefixes) {
-        add(field, field);
-        continue;
-      }
-      for (const prefix of prefixes) {
-        const at = field.indexOf(prefix);
-        if (at < 0) continue;
-        const rest = field.substring(at + prefix.length);
-        const next = rest.indexOf(prefix);
-        const part = next < 0 ? rest : rest.substring(0, next);
-        if (part) add(part, field);
-      }
-    }
-    return result;
+    return RoleAttrRefMgr.instance.parseFiledValue(record, prefixes);
   }
 
   static getString(field: string, record: unknown, def = ''): string {

@@ -1,0 +1,126 @@
+import type { RefRow } from './RefMgr';
+
+/** A role of the roster, as the reference managers read it. */
+export interface RefRole {
+  roleId: number;
+  job: number;
+  jobType?: number;
+  roleLevel: number;
+  reincarnationLevel: number;
+}
+
+/** A goods record, as the reference managers read it. */
+export interface RefGoods {
+  goodsType: number;
+  refId: number;
+  getCount(): number;
+  setCount?(count: number): void;
+  clone?(): RefGoods;
+  /** The skill ids a skill book teaches. */
+  getEffect?(): readonly number[];
+}
+
+/** A value calculator of an attribute line (`GeneralAttrVo` and its subclasses). */
+export interface AttrCalculator {
+  setVal(prefix: string, cell: unknown): void;
+  getVal(attr: AttrLine): number;
+}
+
+export type AttrCalculatorClass = new () => AttrCalculator;
+
+/** An attribute line whose value is read through its calculator (`BattleAttrVo`). */
+export interface AttrLine {
+  ownerId: unknown;
+  key: string;
+  ownerRef: RefRow | null;
+  extInfo: unknown;
+  vo: AttrCalculator | null;
+  readonly value: number;
+  readonly attrName: string;
+  readonly isFixed: boolean;
+  /** The fight-power weight of the line's property. */
+  getRatio?(): number;
+}
+
+/** An attribute line with a plain value (`PropertyBaseVO`). */
+export interface PropertyLine {
+  key: string;
+  value: number;
+}
+
+/**
+ * What the reference managers ask of other subsystems: the roster, the player,
+ * the goods utilities, the skill, bag, VIP and star-map models, the battle
+ * action and the attribute records. Start-up installs the real services; an
+ * entry that nobody installed fails loudly, except the attribute-record
+ * makers, whose plain records are the real shape.
+ */
+export interface RefServicesRecord {
+  /** The roster's roles in roster order (`G`). */
+  roles(): readonly RefRole[];
+  roleById(roleId: number): RefRole | null;
+  /** The player's VIP level. */
+  vipLevel(): number;
+  /** `checkRoleCondi3` of `GameData`: enough roles at a rebirth stage and level ("n*stage_level"); shows its own tip when asked. */
+  checkRoleCondi3(condition: string, showTips: boolean): boolean;
+  /** `getSetting` of `VipProxy`. */
+  vipSetting(fbType: number, autoKind: number): { value: number; bValid: boolean } | null;
+  /** `keyToCmdGoods` of `GoodsUtils`. */
+  keyToCmdGoods(key: string): RefGoods | null;
+  /** `keyToCmdGoodes` of `GoodsUtils` (keys joined by ";"). */
+  keyToCmdGoodes(keys: string): RefGoods[];
+  /** `checkEnough` of `UIHelper`. */
+  checkEnough(goods: RefGoods, showDialog: boolean): boolean;
+  /** `checkLearn` of `SkillProxy`. */
+  checkLearn(skillId: number, level: number): boolean;
+  /** `getSkillWithRoleIdAndSkillId` of `SkillProxy`. */
+  learntSkill(roleId: number, skillId: number): { level: number } | null;
+  /** `getGoodsOnRefId` of `BagProxy` (worn goods excluded). */
+  bagGoodsOnRefId(goodsType: number, refId: number, bagType?: number): RefGoods | null;
+  /** `getStarMapInfo` of `StarMapProxy`. */
+  starMapInfo(): { finishTinderIds: readonly unknown[]; finishConstellationIds: readonly unknown[]; finishRingIds: readonly unknown[] } | null;
+  /** The battle `Action` of one "actionRef" row. */
+  createAction(row: RefRow): unknown;
+  /** A buff-shop record (`BuffSkillVO`) of a role. */
+  createBuffSkill(buffType: number, role: RefRole): { buffType: number; playerRole: RefRole; readonly canBuy: boolean };
+  /** A new attribute line (`BattleAttrVo`) of an owner and a property symbol. */
+  createAttrLine(ownerId: unknown, key: string): AttrLine;
+  /** The MVP equipment value calculator (`MVPEquipAttrVo`). */
+  mvpEquipAttrVo(): AttrCalculatorClass;
+  /** A plain attribute line (`PropertyBaseVO`). */
+  createProperty(key: string, value: number): PropertyLine;
+}
+
+function missing(name: string): () => never {
+  return () => {
+    throw new Error(`${name} is not available to the reference tables yet`);
+  };
+}
+
+const NOT_INSTALLED: RefServicesRecord = {
+  roles: missing('the roster'),
+  roleById: missing('the roster'),
+  vipLevel: missing('the player record'),
+  checkRoleCondi3: missing('GameData.checkRoleCondi3'),
+  vipSetting: missing('VipProxy.getSetting'),
+  keyToCmdGoods: missing('GoodsUtils.keyToCmdGoods'),
+  keyToCmdGoodes: missing('GoodsUtils.keyToCmdGoodes'),
+  checkEnough: missing('UIHelper.checkEnough'),
+  checkLearn: missing('SkillProxy.checkLearn'),
+  learntSkill: missing('SkillProxy.getSkillWithRoleIdAndSkillId'),
+  bagGoodsOnRefId: missing('BagProxy.getGoodsOnRefId'),
+  starMapInfo: missing('StarMapProxy.getStarMapInfo'),
+  createAction: missing('the battle Action'),
+  createBuffSkill: missing('BuffSkillVO'),
+  createAttrLine: missing('BattleAttrVo'),
+  mvpEquipAttrVo: missing('MVPEquipAttrVo'),
+  createProperty: (key, value) => ({ key, value }),
+};
+
+/** The installed services; start-up (or a test) replaces entries with `install`. */
+export const RefServices: RefServicesRecord & { install(entries: Partial<RefServicesRecord> | null): void } = {
+  ...NOT_INSTALLED,
+  install(entries) {
+    Object.assign(this, NOT_INSTALLED, entries ?? {});
+  },
+};

@@ -1,0 +1,7 @@
+// Every reference manager singleton, so a test starts from a fresh store.
+export { GlobalRefMgr } from '../../src/refdata/GlobalRefMgr';
+export { CreateRoleRefMgr } from '../../src/refdata/CreateRoleRefMgr';
+export { RoleJobRefMgr } from '../../src/refdata/RoleJobRefMgr';
+export { RoleAttrRefMgr } from '../../src/refdata/RoleAttrRefMgr';
+export { RoleSkillRefMgr } from '../../src/refdata/RoleSkillRefMgr';
+export { RebirthRefMgr } from '../../src/refdata/RebirthRefMgr';
