@@ -11,4 +11,18 @@ export class HtmlTextUtil {
   static font(text: unknown, color: string, size: number = GameConfig.defaultSize): string {
     return `<font style='fontSize:${size};fontFamily:${GameConfig.defaultTTF}' color='${color}'>${String(text ?? '')}</font>`;
   }
+
+  /** The text followed by a line break. */
+  static br(text = ''): string {
+    return text + '<br/>';
+  }
+
+  static image(path: string): string {
+    return `<img src='${path}'></img>`;
+  }
+
+  /** The up arrow of upgrade previews. */
+  static get upArrow(): string {
+    return HtmlTextUtil.image('ui/common/up_arrow.png');
+  }
 }
