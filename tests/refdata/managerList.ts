@@ -5,3 +5,4 @@ export { RoleJobRefMgr } from '../../src/refdata/RoleJobRefMgr';
 export { RoleAttrRefMgr } from '../../src/refdata/RoleAttrRefMgr';
 export { RoleSkillRefMgr } from '../../src/refdata/RoleSkillRefMgr';
 export { RebirthRefMgr } from '../../src/refdata/RebirthRefMgr';
+export { GrowUpRefMgr } from '../../src/refdata/GrowUpRefMgr';
