@@ -6,3 +6,5 @@ export { RoleAttrRefMgr } from '../../src/refdata/RoleAttrRefMgr';
 export { RoleSkillRefMgr } from '../../src/refdata/RoleSkillRefMgr';
 export { RebirthRefMgr } from '../../src/refdata/RebirthRefMgr';
 export { GrowUpRefMgr } from '../../src/refdata/GrowUpRefMgr';
+export { SceneRefMgr } from '../../src/refdata/SceneRefMgr';
+export { TaskRefMgr } from '../../src/refdata/TaskRefMgr';
