@@ -8,3 +8,6 @@ export { RebirthRefMgr } from '../../src/refdata/RebirthRefMgr';
 export { GrowUpRefMgr } from '../../src/refdata/GrowUpRefMgr';
 export { SceneRefMgr } from '../../src/refdata/SceneRefMgr';
 export { TaskRefMgr } from '../../src/refdata/TaskRefMgr';
+export { WingRefMgr } from '../../src/refdata/WingRefMgr';
+export { SuitRefMgr } from '../../src/refdata/SuitRefMgr';
+export { StarMapRefMgr } from '../../src/refdata/StarMapRefMgr';
