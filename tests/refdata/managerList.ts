@@ -11,3 +11,6 @@ export { TaskRefMgr } from '../../src/refdata/TaskRefMgr';
 export { WingRefMgr } from '../../src/refdata/WingRefMgr';
 export { SuitRefMgr } from '../../src/refdata/SuitRefMgr';
 export { StarMapRefMgr } from '../../src/refdata/StarMapRefMgr';
+export { PetRefMgr } from '../../src/refdata/PetRefMgr';
+export { MVPCombatRefMgr } from '../../src/refdata/MVPCombatRefMgr';
+export { MasterRefMgr } from '../../src/refdata/MasterRefMgr';

@@ -52,7 +52,8 @@ export const mvpEquipStageRef: SampleTable = [
 ];
 
 export const mvpEquipAttrRef: SampleTable = [
-  { part: [1, 2], quality: 4, star: 0, levelmin: 0, levelmax: 10, initAtk: 50, strengthenAtk: 5, strengthenRecordsAtk: 0, initHp: 500, strengthenHp: 50, strengthenRecordsHp: 0 },
+  { part: [1, 2], quality: 4, star: 0, levelmin: 0, levelmax: 10, initSysAtk: 50, strengthenSysAtk: 5, strengthenRecordsSysAtk: 0, initSysHp: 500, strengthenSysHp: 50, strengthenRecordsSysHp: 20 },
+  { part: [1], quality: 4, star: 0, levelmin: 11, levelmax: 20, initSysAtk: 80, strengthenSysAtk: 6, strengthenRecordsSysAtk: 55, initSysHp: 800, strengthenSysHp: 60, strengthenRecordsSysHp: 520 },
 ];
 
 export const equipStrengthenMasterRef: SampleTable = [

@@ -82,6 +82,10 @@ export const battlePropertyRef: SampleTable = [
   { symbol: 'HurtInc', name: 'Dmg Deepen', propertyType: 1 },
   { symbol: 'HpRate', name: 'HP %', propertyType: 1 },
   { symbol: 'AtkRate', name: 'Atk %', propertyType: 1 },
+  { symbol: 'SysAtk', name: 'Atk', propertyType: 0 },
+  { symbol: 'SysDef', name: 'Def', propertyType: 0 },
+  { symbol: 'SysArp', name: 'Armor Break', propertyType: 0 },
+  { symbol: 'SysHp', name: 'HP', propertyType: 0 },
 ];
 
 export const roleAttrPointDistributionRef: SampleTable = [
