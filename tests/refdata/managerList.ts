@@ -14,3 +14,4 @@ export { StarMapRefMgr } from '../../src/refdata/StarMapRefMgr';
 export { PetRefMgr } from '../../src/refdata/PetRefMgr';
 export { MVPCombatRefMgr } from '../../src/refdata/MVPCombatRefMgr';
 export { MasterRefMgr } from '../../src/refdata/MasterRefMgr';
+export { ShopRefMgr } from '../../src/refdata/ShopRefMgr';
