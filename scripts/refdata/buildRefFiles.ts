@@ -6,6 +6,7 @@ import * as task from './samples/task.data';
 import * as growth from './samples/growth.data';
 import * as pet from './samples/pet.data';
 import * as shop from './samples/shop.data';
+import * as decoration from './samples/decoration.data';
 
 /**
  * Tables read before the game loading view: role creation, the opening guide,
@@ -18,7 +19,7 @@ const PRE_REF_TABLES = [
   'guideRef', 'plotDialogueRef', 'globalConfigRef',
 ] as const;
 
-const ALL_TABLES: Readonly<Record<string, SampleTable>> = { ...role, ...skill, ...scene, ...task, ...growth, ...pet, ...shop };
+const ALL_TABLES: Readonly<Record<string, SampleTable>> = { ...role, ...skill, ...scene, ...task, ...growth, ...pet, ...shop, ...decoration };
 
 /** Splits tables into the two files: the named ones in the first, the others in the second, each name in one file only. */
 export function splitTables(all: Readonly<Record<string, SampleTable>>, first: readonly string[]): [Record<string, SampleTable>, Record<string, SampleTable>] {

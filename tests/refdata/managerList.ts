@@ -15,3 +15,8 @@ export { PetRefMgr } from '../../src/refdata/PetRefMgr';
 export { MVPCombatRefMgr } from '../../src/refdata/MVPCombatRefMgr';
 export { MasterRefMgr } from '../../src/refdata/MasterRefMgr';
 export { ShopRefMgr } from '../../src/refdata/ShopRefMgr';
+export { FootprintRefMgr } from '../../src/refdata/FootprintRefMgr';
+export { MatrixRefMgr } from '../../src/refdata/MatrixRefMgr';
+export { HeaddressRefMgr } from '../../src/refdata/HeaddressRefMgr';
+export { FunctionRefMgr } from '../../src/refdata/FunctionRefMgr';
+export { GuideRefMgr } from '../../src/refdata/GuideRefMgr';
