@@ -52,8 +52,8 @@ export interface PropertyLine {
  * What the reference managers ask of other subsystems: the roster, the player,
  * the goods utilities, the skill, bag, VIP and star-map models, the battle
  * action and the attribute records. Start-up installs the real services; an
- * entry that nobody installed fails loudly, except the attribute-record
- * makers, whose plain records are the real shape.
+ * entry that nobody installed fails loudly, except the record makers,
+ * whose plain records already have the real records' fields.
  */
 export interface RefServicesRecord {
   /** The roster's roles in roster order (`G`). */
@@ -89,6 +89,8 @@ export interface RefServicesRecord {
   mvpEquipAttrVo(): AttrCalculatorClass;
   /** A plain attribute line (`PropertyBaseVO`). */
   createProperty(key: string, value: number): PropertyLine;
+  /** A title value object (`HeroTitleVO`) made from its row. */
+  createHeroTitle(row: RefRow): RefRow;
 }
 
 function missing(name: string): () => never {
@@ -115,6 +117,7 @@ const NOT_INSTALLED: RefServicesRecord = {
   createAttrLine: missing('BattleAttrVo'),
   mvpEquipAttrVo: missing('MVPEquipAttrVo'),
   createProperty: (key, value) => ({ key, value }),
+  createHeroTitle: (row) => ({ ...row }),
 };
 
 /** The installed services; start-up (or a test) replaces entries with `install`. */
