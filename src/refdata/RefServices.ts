@@ -91,6 +91,24 @@ export interface RefServicesRecord {
   createProperty(key: string, value: number): PropertyLine;
   /** A title value object (`HeroTitleVO`) made from its row. */
   createHeroTitle(row: RefRow): RefRow;
+  /** `checkRoleCondi4` of `GameData`: at least `count` roles have reached the rebirth level text. */
+  checkRoleCondi4(count: unknown, levelLimit: unknown): boolean;
+  /** `checkCmdTaskCondi` of `FunctionUtils`: the task condition that opens the function is met. */
+  checkCmdTaskCondi(functionId: number): boolean;
+  /** `myGuild` of `GuildProxy`: the player's guild, or nothing outside one. */
+  myGuild(): { level: number } | null | undefined;
+  /** `worldLevel` of the player's guild boss record (`getCmdPlayerBossInfo` of `BossProxy`). */
+  guildBossWorldLevel(): number;
+  /** `fbToCityType` of `BossUtil`: the main-city type of a boss kind. */
+  fbToCityType(fbType: number): number;
+  /** `arenaType` of `ArenaProxy`: the arena kind shown now. */
+  arenaType(): number;
+  /** `getTotalPower` of `GameData`: the roles' total fight power. */
+  totalPower(): number;
+  /** `getAllAdditions` of `ElementCoreProxy`: the player's element-core additions, summed by id. */
+  elementCoreAdditions(): readonly { refId: number; value: number; readonly attrName: string }[];
+  /** An element-core addition record (`ElementCoreAdditionVO`): its name, or the id as text. */
+  additionName(refId: number): string;
 }
 
 function missing(name: string): () => never {
@@ -118,6 +136,15 @@ const NOT_INSTALLED: RefServicesRecord = {
   mvpEquipAttrVo: missing('MVPEquipAttrVo'),
   createProperty: (key, value) => ({ key, value }),
   createHeroTitle: (row) => ({ ...row }),
+  checkRoleCondi4: missing('GameData.checkRoleCondi4'),
+  checkCmdTaskCondi: missing('FunctionUtils.checkCmdTaskCondi'),
+  myGuild: missing('GuildProxy.myGuild'),
+  guildBossWorldLevel: missing('BossProxy.getCmdPlayerBossInfo'),
+  fbToCityType: missing('BossUtil.fbToCityType'),
+  arenaType: missing('ArenaProxy.arenaType'),
+  totalPower: missing('GameData.getTotalPower'),
+  elementCoreAdditions: missing('ElementCoreProxy.getAllAdditions'),
+  additionName: missing('ElementCoreAdditionVO'),
 };
 
 /** The installed services; start-up (or a test) replaces entries with `install`. */
