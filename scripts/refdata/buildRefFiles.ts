@@ -8,6 +8,7 @@ import * as pet from './samples/pet.data';
 import * as shop from './samples/shop.data';
 import * as decoration from './samples/decoration.data';
 import * as player from './samples/player.data';
+import * as combat from './samples/combat.data';
 
 /**
  * Tables read before the game loading view: role creation, the opening guide,
@@ -20,7 +21,7 @@ const PRE_REF_TABLES = [
   'guideRef', 'plotDialogueRef', 'globalConfigRef',
 ] as const;
 
-const ALL_TABLES: Readonly<Record<string, SampleTable>> = { ...role, ...skill, ...scene, ...task, ...growth, ...pet, ...shop, ...decoration, ...player };
+const ALL_TABLES: Readonly<Record<string, SampleTable>> = { ...role, ...skill, ...scene, ...task, ...growth, ...pet, ...shop, ...decoration, ...player, ...combat };
 
 /** Splits tables into the two files: the named ones in the first, the others in the second, each name in one file only. */
 export function splitTables(all: Readonly<Record<string, SampleTable>>, first: readonly string[]): [Record<string, SampleTable>, Record<string, SampleTable>] {
