@@ -9,6 +9,7 @@ import * as shop from './samples/shop.data';
 import * as decoration from './samples/decoration.data';
 import * as player from './samples/player.data';
 import * as combat from './samples/combat.data';
+import * as guild from './samples/guild.data';
 
 /**
  * Tables read before the game loading view: role creation, the opening guide,
@@ -21,7 +22,7 @@ const PRE_REF_TABLES = [
   'guideRef', 'plotDialogueRef', 'globalConfigRef',
 ] as const;
 
-const ALL_TABLES: Readonly<Record<string, SampleTable>> = { ...role, ...skill, ...scene, ...task, ...growth, ...pet, ...shop, ...decoration, ...player, ...combat };
+const ALL_TABLES: Readonly<Record<string, SampleTable>> = { ...role, ...skill, ...scene, ...task, ...growth, ...pet, ...shop, ...decoration, ...player, ...combat, ...guild };
 
 /** Splits tables into the two files: the named ones in the first, the others in the second, each name in one file only. */
 export function splitTables(all: Readonly<Record<string, SampleTable>>, first: readonly string[]): [Record<string, SampleTable>, Record<string, SampleTable>] {

@@ -97,6 +97,8 @@ export interface RefServicesRecord {
   checkCmdTaskCondi(functionId: number): boolean;
   /** `myGuild` of `GuildProxy`: the player's guild, or nothing outside one. */
   myGuild(): { level: number } | null | undefined;
+  /** `myGuildMember` of `GuildProxy`: the player's own member record, or nothing outside a guild. */
+  myGuildMember(): { completeTaskTimes: number } | null | undefined;
   /** `worldLevel` of the player's guild boss record (`getCmdPlayerBossInfo` of `BossProxy`). */
   guildBossWorldLevel(): number;
   /** `fbToCityType` of `BossUtil`: the main-city type of a boss kind. */
@@ -139,6 +141,7 @@ const NOT_INSTALLED: RefServicesRecord = {
   checkRoleCondi4: missing('GameData.checkRoleCondi4'),
   checkCmdTaskCondi: missing('FunctionUtils.checkCmdTaskCondi'),
   myGuild: missing('GuildProxy.myGuild'),
+  myGuildMember: missing('GuildProxy.myGuildMember'),
   guildBossWorldLevel: missing('BossProxy.getCmdPlayerBossInfo'),
   fbToCityType: missing('BossUtil.fbToCityType'),
   arenaType: missing('ArenaProxy.arenaType'),

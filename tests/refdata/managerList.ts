@@ -36,3 +36,5 @@ export { MonsterRefMgr } from '../../src/refdata/MonsterRefMgr';
 export { NpcRefMgr } from '../../src/refdata/NpcRefMgr';
 export { EliteChallengeRefMgr } from '../../src/refdata/EliteChallengeRefMgr';
 export { TeamRefMgr } from '../../src/refdata/TeamRefMgr';
+export { GuildRefMgr } from '../../src/refdata/GuildRefMgr';
+export { GuildBattleRefMgr } from '../../src/refdata/GuildBattleRefMgr';
