@@ -42,6 +42,27 @@ export interface AttrLine {
   getRatio?(): number;
 }
 
+/** The fields an equipment attribute line is made from. */
+export interface EquipLineFields {
+  key: string;
+  value: number;
+  plusType: number;
+  initialValue?: number;
+  strengthenValue?: number;
+}
+
+/** An equipment attribute line (`PropertyVO`): its texts and fight-power weights come from the record. */
+export interface EquipAttrLine extends EquipLineFields {
+  readonly isFixed: boolean;
+  readonly attrName: string;
+  getRatio(): number;
+  /** The line's base amount in a fight-power growth row. */
+  getBase(row: RefRow | null | undefined): number;
+  getAttrTotalDesc(): string;
+  getAttrInitDesc(): string;
+  getAttrTotalDescObj(): { value: string; isRandom: boolean; name: string };
+}
+
 /** An attribute line with a plain value (`PropertyBaseVO`). */
 export interface PropertyLine {
   key: string;
@@ -91,6 +112,8 @@ export interface RefServicesRecord {
   createProperty(key: string, value: number): PropertyLine;
   /** A title value object (`HeroTitleVO`) made from its row. */
   createHeroTitle(row: RefRow): RefRow;
+  /** An equipment attribute line (`PropertyVO`). */
+  createPropertyVO(fields: EquipLineFields): EquipAttrLine;
   /** `checkRoleCondi4` of `GameData`: at least `count` roles have reached the rebirth level text. */
   checkRoleCondi4(count: unknown, levelLimit: unknown): boolean;
   /** `checkCmdTaskCondi` of `FunctionUtils`: the task condition that opens the function is met. */
@@ -138,6 +161,7 @@ const NOT_INSTALLED: RefServicesRecord = {
   mvpEquipAttrVo: missing('MVPEquipAttrVo'),
   createProperty: (key, value) => ({ key, value }),
   createHeroTitle: (row) => ({ ...row }),
+  createPropertyVO: missing('PropertyVO'),
   checkRoleCondi4: missing('GameData.checkRoleCondi4'),
   checkCmdTaskCondi: missing('FunctionUtils.checkCmdTaskCondi'),
   myGuild: missing('GuildProxy.myGuild'),

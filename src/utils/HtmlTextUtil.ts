@@ -25,4 +25,13 @@ export class HtmlTextUtil {
   static get upArrow(): string {
     return HtmlTextUtil.image('ui/common/up_arrow.png');
   }
+
+  static imageSize(path: string, width: number, height: number): string {
+    return `<img src='${path}' width='${width}' height='${height}'></img>`;
+  }
+
+  /** "(+bonus)" in the colour and size, as strengthening bonuses are shown. */
+  static strengthenStyle(bonus: unknown, color: string, size: number = GameConfig.defaultSize): string {
+    return `<font style='fontSize:${size};fontFamily:${GameConfig.defaultTTF}' color='${color}'>(+${String(bonus)})</font>`;
+  }
 }

@@ -38,3 +38,5 @@ export { EliteChallengeRefMgr } from '../../src/refdata/EliteChallengeRefMgr';
 export { TeamRefMgr } from '../../src/refdata/TeamRefMgr';
 export { GuildRefMgr } from '../../src/refdata/GuildRefMgr';
 export { GuildBattleRefMgr } from '../../src/refdata/GuildBattleRefMgr';
+export { EquipRefMgr } from '../../src/refdata/EquipRefMgr';
+export { ForgingRefMgr } from '../../src/refdata/ForgingRefMgr';
