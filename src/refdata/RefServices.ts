@@ -46,7 +46,7 @@ export interface AttrLine {
 export interface EquipLineFields {
   key: string;
   value: number;
-  plusType: number;
+  plusType?: number;
   initialValue?: number;
   strengthenValue?: number;
 }
@@ -132,6 +132,10 @@ export interface RefServicesRecord {
   totalPower(): number;
   /** `getAllAdditions` of `ElementCoreProxy`: the player's element-core additions, summed by id. */
   elementCoreAdditions(): readonly { refId: number; value: number; readonly attrName: string }[];
+  /** The cards set on the role's equipment of the parts that carry cards (`EquipProxy`, `CardProxy`). */
+  roleInlaidCards(roleId: number): readonly { attrs_new?: { level?: number } | null }[];
+  /** `maxRoleLvl` of `G`: the player's highest role level. */
+  maxRoleLvl(): number;
   /** An element-core addition record (`ElementCoreAdditionVO`): its name, or the id as text. */
   additionName(refId: number): string;
 }
@@ -172,6 +176,8 @@ const NOT_INSTALLED: RefServicesRecord = {
   totalPower: missing('GameData.getTotalPower'),
   elementCoreAdditions: missing('ElementCoreProxy.getAllAdditions'),
   additionName: missing('ElementCoreAdditionVO'),
+  roleInlaidCards: missing('EquipProxy/CardProxy'),
+  maxRoleLvl: missing('the roster'),
 };
 
 /** The installed services; start-up (or a test) replaces entries with `install`. */

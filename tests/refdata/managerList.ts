@@ -40,3 +40,6 @@ export { GuildRefMgr } from '../../src/refdata/GuildRefMgr';
 export { GuildBattleRefMgr } from '../../src/refdata/GuildBattleRefMgr';
 export { EquipRefMgr } from '../../src/refdata/EquipRefMgr';
 export { ForgingRefMgr } from '../../src/refdata/ForgingRefMgr';
+export { JewelRefMgr } from '../../src/refdata/JewelRefMgr';
+export { ElementCoreRefMgr } from '../../src/refdata/ElementCoreRefMgr';
+export { CardRefMgr } from '../../src/refdata/CardRefMgr';
