@@ -14,8 +14,13 @@ export interface RefGoods {
   goodsType: number;
   refId: number;
   getCount(): number;
-  setCount?(count: number): void;
-  clone?(): RefGoods;
+  /** The count, and for goods records also the bind type and the bag. */
+  setCount?(count: number, bindType?: number, bagType?: number): void;
+  /** A copy; `deep` copies the attribute record too. */
+  clone?(deep?: boolean): RefGoods;
+  isBind?(): boolean;
+  /** The stack limit. */
+  getOverlyingNum?(): number;
   /** The skill ids a skill book teaches. */
   getEffect?(): readonly number[];
 }
@@ -132,6 +137,10 @@ export interface RefServicesRecord {
   totalPower(): number;
   /** `getAllAdditions` of `ElementCoreProxy`: the player's element-core additions, summed by id. */
   elementCoreAdditions(): readonly { refId: number; value: number; readonly attrName: string }[];
+  /** `create` of `CmdGoods` from a record holding only `refId` and `goodsType`. */
+  createGoods(record: { refId: number; goodsType: number }): RefGoods;
+  /** `isEquip` and `isCard` of `GoodsUtils`. */
+  isEquipOrCard(goods: RefGoods): boolean;
   /** The cards set on the role's equipment of the parts that carry cards (`EquipProxy`, `CardProxy`). */
   roleInlaidCards(roleId: number): readonly { attrs_new?: { level?: number } | null }[];
   /** `maxRoleLvl` of `G`: the player's highest role level. */
@@ -177,6 +186,8 @@ const NOT_INSTALLED: RefServicesRecord = {
   elementCoreAdditions: missing('ElementCoreProxy.getAllAdditions'),
   additionName: missing('ElementCoreAdditionVO'),
   roleInlaidCards: missing('EquipProxy/CardProxy'),
+  createGoods: missing('CmdGoods.create'),
+  isEquipOrCard: missing('GoodsUtils.isEquip/isCard'),
   maxRoleLvl: missing('the roster'),
 };
 

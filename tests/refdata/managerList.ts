@@ -43,3 +43,5 @@ export { ForgingRefMgr } from '../../src/refdata/ForgingRefMgr';
 export { JewelRefMgr } from '../../src/refdata/JewelRefMgr';
 export { ElementCoreRefMgr } from '../../src/refdata/ElementCoreRefMgr';
 export { CardRefMgr } from '../../src/refdata/CardRefMgr';
+export { ItemRefMgr } from '../../src/refdata/ItemRefMgr';
+export { GoodsRefMgr } from '../../src/refdata/GoodsRefMgr';
