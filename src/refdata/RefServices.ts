@@ -137,6 +137,12 @@ export interface RefServicesRecord {
   totalPower(): number;
   /** `getAllAdditions` of `ElementCoreProxy`: the player's element-core additions, summed by id. */
   elementCoreAdditions(): readonly { refId: number; value: number; readonly attrName: string }[];
+  /** `checkRoleCondi` of `GameData`: at least `count` roles have reached the level. */
+  checkRoleCondi(count: unknown, level: unknown): boolean;
+  /** `getCmdBagCapacity` of `BagProxy`: the player's capacity record of a bag, or null. */
+  bagCapacity(bagType: number): { capacity: number; incCapacityTimes: number } | null;
+  /** An empty goods record (`create` of `CmdGoods` without data), for grid cells. */
+  createEmptyGoods(): RefGoods & { isLock?: boolean };
   /** `create` of `CmdGoods` from a record holding only `refId` and `goodsType`. */
   createGoods(record: { refId: number; goodsType: number }): RefGoods;
   /** `isEquip` and `isCard` of `GoodsUtils`. */
@@ -187,6 +193,9 @@ const NOT_INSTALLED: RefServicesRecord = {
   additionName: missing('ElementCoreAdditionVO'),
   roleInlaidCards: missing('EquipProxy/CardProxy'),
   createGoods: missing('CmdGoods.create'),
+  checkRoleCondi: missing('GameData.checkRoleCondi'),
+  bagCapacity: missing('BagProxy.getCmdBagCapacity'),
+  createEmptyGoods: missing('CmdGoods.create'),
   isEquipOrCard: missing('GoodsUtils.isEquip/isCard'),
   maxRoleLvl: missing('the roster'),
 };

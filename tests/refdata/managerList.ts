@@ -45,3 +45,8 @@ export { ElementCoreRefMgr } from '../../src/refdata/ElementCoreRefMgr';
 export { CardRefMgr } from '../../src/refdata/CardRefMgr';
 export { ItemRefMgr } from '../../src/refdata/ItemRefMgr';
 export { GoodsRefMgr } from '../../src/refdata/GoodsRefMgr';
+export { BaptizeRefMgr } from '../../src/refdata/BaptizeRefMgr';
+export { BagCapacityRefMgr } from '../../src/refdata/BagCapacityRefMgr';
+export { ArtifactRefMgr } from '../../src/refdata/ArtifactRefMgr';
+export { CompoundRefMgr } from '../../src/refdata/CompoundRefMgr';
+export { ExchangeRefMgr } from '../../src/refdata/ExchangeRefMgr';
