@@ -143,6 +143,8 @@ export interface RefServicesRecord {
   bagCapacity(bagType: number): { capacity: number; incCapacityTimes: number } | null;
   /** An empty goods record (`create` of `CmdGoods` without data), for grid cells. */
   createEmptyGoods(): RefGoods & { isLock?: boolean };
+  /** A consumption-rank record (`ConsumeRankVO`) copied from a rank row, with its rank set. */
+  createConsumeRank(row: RefRow, rank: number): RefRow;
   /** `create` of `CmdGoods` from a record holding only `refId` and `goodsType`. */
   createGoods(record: { refId: number; goodsType: number }): RefGoods;
   /** `isEquip` and `isCard` of `GoodsUtils`. */
@@ -193,6 +195,7 @@ const NOT_INSTALLED: RefServicesRecord = {
   additionName: missing('ElementCoreAdditionVO'),
   roleInlaidCards: missing('EquipProxy/CardProxy'),
   createGoods: missing('CmdGoods.create'),
+  createConsumeRank: (row, rank) => ({ ...row, rank }),
   checkRoleCondi: missing('GameData.checkRoleCondi'),
   bagCapacity: missing('BagProxy.getCmdBagCapacity'),
   createEmptyGoods: missing('CmdGoods.create'),

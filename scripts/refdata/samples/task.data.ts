@@ -2,10 +2,13 @@
 import type { SampleTable } from '../packTables';
 
 export const taskRef: SampleTable = [
-  { refId: 100001, taskType: 1, name: 'Langkah Pertama', desc: 'Temui Tetua Kota', finishCond: '60001', finishCondType: 1, eventId: 1, dialogId: 1, nextTaskRefIds: [100002], acceptCondDesc: '', roleCount: 1, levelLimit: 1 },
-  { refId: 100002, taskType: 1, name: 'Padang Angin', desc: 'Kalahkan 5 Kelinci Debu', finishCond: '50001#5', finishCondType: 2, eventId: 2, dialogId: 0, nextTaskRefIds: [100003], acceptCondDesc: '', roleCount: 1, levelLimit: 1 },
-  { refId: 100003, taskType: 1, name: 'Gua Kristal', desc: 'Selesaikan Gua Kristal', finishCond: '30001', finishCondType: 3, eventId: 3, dialogId: 0, nextTaskRefIds: [], acceptCondDesc: 'Level 15', roleCount: 1, levelLimit: 15 },
-  { refId: 200001, taskType: 2, name: 'Harian: Berburu', desc: 'Kalahkan 20 monster', finishCond: '0#20', finishCondType: 2, eventId: 2, dialogId: 0, nextTaskRefIds: [], acceptCondDesc: '', roleCount: 1, levelLimit: 10 },
+  { refId: 100001, taskType: 1, name: 'Langkah Pertama', desc: 'Temui Tetua Kota', finishCond: '60001', finishCondType: 1, eventId: 1, dialogId: 1, nextTaskRefIds: [100002], acceptCondDesc: '', roleCount: 1, levelLimit: 1, isDiscard: false, extInfo: '' },
+  { refId: 100002, taskType: 1, name: 'Padang Angin', desc: 'Kalahkan 5 Kelinci Debu', finishCond: '50001#5', finishCondType: 2, eventId: 2, dialogId: 0, nextTaskRefIds: [100003], acceptCondDesc: '', roleCount: 1, levelLimit: 1, isDiscard: false, extInfo: '' },
+  { refId: 100003, taskType: 1, name: 'Gua Kristal', desc: 'Selesaikan Gua Kristal', finishCond: '30001', finishCondType: 3, eventId: 3, dialogId: 0, nextTaskRefIds: [], acceptCondDesc: 'Level 15', roleCount: 1, levelLimit: 15, isDiscard: false, extInfo: '' },
+  { refId: 200001, taskType: 2, name: 'Harian: Berburu', desc: 'Kalahkan 20 monster', finishCond: '0#20', finishCondType: 2, eventId: 2, dialogId: 0, nextTaskRefIds: [], acceptCondDesc: '', roleCount: 1, levelLimit: 10, isDiscard: false, extInfo: '' },
+  { refId: 300001, taskType: 7, name: 'Target: naik level', desc: 'Capai level 10', finishCond: '10', finishCondType: 4, eventId: 0, dialogId: 0, nextTaskRefIds: [], acceptCondDesc: '', roleCount: 1, levelLimit: 1, isDiscard: false, extInfo: '1' },
+  { refId: 300002, taskType: 7, name: 'Target lama', desc: 'Tidak dipakai', finishCond: '1', finishCondType: 4, eventId: 0, dialogId: 0, nextTaskRefIds: [], acceptCondDesc: '', roleCount: 1, levelLimit: 1, isDiscard: true, extInfo: '1' },
+  { refId: 300003, taskType: 7, name: 'Target: kalahkan monster', desc: 'Kalahkan 10 monster', finishCond: '0#10', finishCondType: 2, eventId: 2, dialogId: 0, nextTaskRefIds: [], acceptCondDesc: '', roleCount: 1, levelLimit: 1, isDiscard: false, extInfo: '1x' },
 ];
 
 export const adventurePointUpdate: SampleTable = [
