@@ -1,31 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { EquipRefMgr, type EquipGoods } from '../../src/refdata/EquipRefMgr';
 import { ForgingRefMgr } from '../../src/refdata/ForgingRefMgr';
-import { RoleAttrRefMgr } from '../../src/refdata/RoleAttrRefMgr';
-import { RefServices, type EquipAttrLine, type EquipLineFields } from '../../src/refdata/RefServices';
+import { RefServices } from '../../src/refdata/RefServices';
 import { eEQUIP_PLUS_TYPE as P } from '../../src/vocab/enums/eEQUIP_PLUS_TYPE';
 import { goodsOf } from './goodsFakes';
 import { loadRefs } from './refFixture';
+import { fakePropertyVO } from './attrFakes';
 
-/** The record's texts as the attribute Part words them, weights 2 for attack and 1 otherwise. */
-function fakeLine(fields: EquipLineFields): EquipAttrLine {
-  const row = () => RoleAttrRefMgr.instance.getBattlePropertyRef(fields.key);
-  const line: EquipAttrLine = {
-    ...fields,
-    get isFixed() {
-      return row()?.propertyType === 0;
-    },
-    get attrName() {
-      return row()?.name ?? '';
-    },
-    getRatio: () => (fields.key.includes('Atk') ? 2 : 1),
-    getBase: (r) => (r ? Number(r[fields.key.replace(/^.*?Sys/, '')] ?? 0) : 0),
-    getAttrTotalDesc: () => `${line.attrName} + ${line.value}`,
-    getAttrInitDesc: () => `${line.attrName} + ${line.initialValue}`,
-    getAttrTotalDescObj: () => ({ value: String(line.value), isRandom: false, name: line.attrName }),
-  };
-  return line;
-}
 
 const equip = (over: Partial<EquipGoods> & { level?: number; refineLevel?: number; ext?: number[] } = {}): EquipGoods => ({
   refId: 100001,
@@ -39,7 +20,7 @@ const equip = (over: Partial<EquipGoods> & { level?: number; refineLevel?: numbe
 
 beforeEach(async () => {
   await loadRefs();
-  RefServices.install({ createPropertyVO: fakeLine, keyToCmdGoods: goodsOf, roleById: () => ({ roleId: 1, job: 1, jobType: 1, roleLevel: 20, reincarnationLevel: 0 }) });
+  RefServices.install({ createPropertyVO: (f) => fakePropertyVO(f, 2), keyToCmdGoods: goodsOf, roleById: () => ({ roleId: 1, job: 1, jobType: 1, roleLevel: 20, reincarnationLevel: 0 }) });
 });
 
 describe('EquipRefMgr', () => {

@@ -2,28 +2,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { JewelRefMgr } from '../../src/refdata/JewelRefMgr';
 import { ElementCoreRefMgr } from '../../src/refdata/ElementCoreRefMgr';
 import { CardRefMgr } from '../../src/refdata/CardRefMgr';
-import { RoleAttrRefMgr } from '../../src/refdata/RoleAttrRefMgr';
-import { RefServices, type EquipAttrLine, type EquipLineFields } from '../../src/refdata/RefServices';
+import { RefServices } from '../../src/refdata/RefServices';
 import { loadRefs } from './refFixture';
+import { fakePropertyVO } from './attrFakes';
 
-function fakeLine(fields: EquipLineFields): EquipAttrLine {
-  const row = () => RoleAttrRefMgr.instance.getBattlePropertyRef(fields.key);
-  const line: EquipAttrLine = {
-    ...fields,
-    get isFixed() {
-      return row()?.propertyType === 0;
-    },
-    get attrName() {
-      return row()?.name ?? '';
-    },
-    getRatio: () => 1,
-    getBase: () => 0,
-    getAttrTotalDesc: () => `${line.attrName} + ${line.value}`,
-    getAttrInitDesc: () => '',
-    getAttrTotalDescObj: () => ({ value: String(line.value), isRandom: false, name: line.attrName }),
-  };
-  return line;
-}
 
 let cardLevels: number[] = [];
 
@@ -31,7 +13,7 @@ beforeEach(async () => {
   cardLevels = [];
   await loadRefs();
   RefServices.install({
-    createPropertyVO: fakeLine,
+    createPropertyVO: (f) => fakePropertyVO(f),
     roleInlaidCards: () => cardLevels.map((level) => ({ attrs_new: { level } })),
     maxRoleLvl: () => 45,
   });
