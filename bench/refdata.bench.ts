@@ -71,14 +71,15 @@ function heapMB(): number {
 
 async function memory(): Promise<void> {
   const base = heapMB();
-  let doc: unknown = JSON.parse(text);
+  // each result is held in a live variable while the heap is measured, then let go
+  const held: unknown[] = [JSON.parse(text)];
   const parsed = heapMB() - base;
-  doc = null;
+  held.length = 0;
   const base2 = heapMB();
-  let ref: RefMgr | null = await loadAndIndex();
+  held.push(await loadAndIndex());
   const stored = heapMB() - base2;
-  ref = null;
-  console.log(`reference file ${(text.length / 1e6).toFixed(1)} MB text: parsed document ${parsed.toFixed(1)} MB, store after unpack + index ${stored.toFixed(1)} MB (${(stored / parsed).toFixed(2)}x)`, doc, ref);
+  held.length = 0;
+  console.log(`reference file ${(text.length / 1e6).toFixed(1)} MB text: parsed document ${parsed.toFixed(1)} MB, store after unpack + index ${stored.toFixed(1)} MB (${(stored / parsed).toFixed(2)}x)`);
 }
 
 describe(`load ${TABLES} tables / ${TABLES * ROWS} rows`, async () => {
