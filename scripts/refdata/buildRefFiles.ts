@@ -17,12 +17,13 @@ import * as activity from './samples/activity.data';
 
 /**
  * Tables read before the game loading view: role creation, the opening guide,
- * the job list the creation screen shows, the battle properties every
- * attribute reader needs and the global row whose loading tips the login
- * screen shows.
+ * the job list the creation screen shows, the role-attribute tables (whose
+ * manager every attribute reader creates, with all four of its tables) and the
+ * global row whose loading tips the login screen shows.
  */
 const PRE_REF_TABLES = [
-  'roleNameRef', 'hairStyleRef', 'roleModelRef', 'jobTypeRef', 'roleJobRef', 'battlePropertyRef',
+  'roleNameRef', 'hairStyleRef', 'roleModelRef', 'jobTypeRef', 'roleJobRef',
+  'battlePropertyRef', 'roleAttrRef', 'roleLevelRef', 'roleAttrPointDistributionRef', 'roleAttrPointCalcRef',
   'guideRef', 'plotDialogueRef', 'globalConfigRef',
 ] as const;
 

@@ -12,3 +12,23 @@ describe('sample reference files', () => {
     expect(files[0].filter((n) => files[1].includes(n))).toEqual([]);
   });
 });
+
+describe('the first sample file alone', () => {
+  it('serves role creation, the opening guide and the attribute tables without reading a table too early', async () => {
+    const { freshEngine, settle } = await import('./refFixture');
+    const { RefMgr } = await import('../../src/refdata/RefMgr');
+    const managers = await import('./managerList');
+    freshEngine({ 'ref/preRef.cfg': buildRefFiles()['ref/preRef.cfg'] });
+    RefMgr.resetForTests();
+    for (const m of Object.values(managers)) m.resetForTests();
+    RefMgr.strictReads = true;
+    await settle(RefMgr.instance.init(RefMgr.preRefFile));
+    expect(managers.CreateRoleRefMgr.instance.getName()).not.toBe('');
+    expect(managers.RoleJobRefMgr.instance.jobName(1)).toBe('Pendekar');
+    expect(managers.RoleModelRefMgr.instance.getRoleModelRefByJob(1, 1)).not.toBeNull();
+    expect(managers.GuideRefMgr.getInstance().getGuideRef(1)).not.toBeNull();
+    expect(managers.RoleAttrRefMgr.instance.getBattlePropertyRef('Hp')).not.toBeNull();
+    expect(managers.GlobalRefMgr.instance.loadingGuideContent).toContain('#');
+    expect(() => managers.SceneRefMgr.getInstance()).toThrow(/read before its file was loaded/);
+  });
+});
