@@ -28,6 +28,24 @@ export class HtmlTextUtil {
   }
 
   static br(text = ''): string {
-    return `${text}<br/>`;
+    return text + '<br/>';
+  }
+
+  static image(path: string): string {
+    return `<img src='${path}'></img>`;
+  }
+
+  /** The up arrow of upgrade previews. */
+  static get upArrow(): string {
+    return HtmlTextUtil.image('ui/common/up_arrow.png');
+  }
+
+  static imageSize(path: string, width: number, height: number): string {
+    return `<img src='${path}' width='${width}' height='${height}'></img>`;
+  }
+
+  /** "(+bonus)" in the colour and size, as strengthening bonuses are shown. */
+  static strengthenStyle(bonus: unknown, color: string, size: number = GameConfig.defaultSize): string {
+    return `<font style='fontSize:${size};fontFamily:${GameConfig.defaultTTF}' color='${color}'>(+${String(bonus)})</font>`;
   }
 }

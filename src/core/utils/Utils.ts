@@ -4,8 +4,7 @@ import { Vector } from '../containers/Vector';
 import { classNameOf } from '../classname/ClassNames';
 import { engineTimer } from './engineClock';
 import { Random } from './Random';
-import { battlePropertyRefs } from '../../refdata/BattlePropertyRefs';
-import type { BattlePropertyRow } from '../../refdata/BattlePropertyRefs';
+import { RoleAttrRefMgr, type ParsedProperty } from '../../refdata/RoleAttrRefMgr';
 import { PropertyVO } from '../../vocab/attr/PropertyVO';
 import { Seam } from '../seams/Seam';
 import { Engine } from '../../platform/engine/Engine';
@@ -13,15 +12,7 @@ import type { PooledObject } from '../pool/ObjPool';
 import { DisplayUtils } from './DisplayUtils';
 import { isUnsafeKey } from './typeHelpers';
 
-/** One entry of `parseFiledValue`: every field of the record that names the same battle property. */
-export interface ParsedProperty {
-  item: Record<string, unknown>;
-  ref: BattlePropertyRow;
-  property: string;
-  value: unknown;
-  type: unknown;
-  propertyName: unknown;
-}
+export type { ParsedProperty };
 
 /** An attribute line (`key`, `value`). */
 export interface PropertyEntry {
@@ -195,34 +186,7 @@ export class Utils extends DisplayUtils {
 
   /** Battle properties named in the record's field names (after each prefix when prefixes are given). */
   static parseFiledValue(record: Record<string, unknown>, prefixes?: readonly string[]): Dictionary<string, ParsedProperty> {
-    const result = new Dictionary<string, ParsedProperty>();
-    const add = (property: string, field: string) => {
-      const ref = battlePropertyRefs().getBattlePropertyRef(property);
-      if (!ref) return;
-      let entry = result.get(property);
-      if (!entry) {
-        entry = { item: {}, ref, property, value: record[field], type: ref.propertyType, propertyName: ref.name };
-        result.set(property, entry);
-      }
-      entry.item[field] = record[field];
-    };
-    for (const field of Object.keys(record)) {
-      // A record parsed from outside may hold "__proto__" as an own field; copied into `item` it would replace its prototype.
-      if (isUnsafeKey(field) || !present(record[field])) continue;
-      if (!prefixes) {
-        add(field, field);
-        continue;
-      }
-      for (const prefix of prefixes) {
-        const at = field.indexOf(prefix);
-        if (at < 0) continue;
-        const rest = field.substring(at + prefix.length);
-        const next = rest.indexOf(prefix);
-        const part = next < 0 ? rest : rest.substring(0, next);
-        if (part) add(part, field);
-      }
-    }
-    return result;
+    return RoleAttrRefMgr.instance.parseFiledValue(record, prefixes);
   }
 
   static getString(field: string, record: unknown, def = ''): string {

@@ -3,7 +3,10 @@
 // fight-power weights ("powCoefficient" + key). Until the battle table manager
 // installs the configuration a weight question fails loudly; property rows come
 // from the role-attribute tables unless a row source is installed here.
-import { battlePropertyRefs, type BattlePropertyRow } from '../../refdata/BattlePropertyRefs';
+import { RoleAttrRefMgr } from '../../refdata/RoleAttrRefMgr';
+import type { RefRow } from '../../refdata/RefMgr';
+
+export type BattlePropertyRow = RefRow;
 
 export type BattleConfigRow = Readonly<Record<string, unknown>>;
 
@@ -25,5 +28,5 @@ export function installAttrRefs(refs: AttrRefs | null): void {
 /** The battle-property row of a symbol, or nothing. */
 export function battlePropertyRow(symbol: string): BattlePropertyRow | null | undefined {
   const own = installed.getBattlePropertyRef;
-  return own ? own(symbol) : battlePropertyRefs().getBattlePropertyRef(symbol);
+  return own ? own(symbol) : RoleAttrRefMgr.instance.getBattlePropertyRef(symbol);
 }

@@ -1,5 +1,5 @@
 import { BaseVO } from '../records/BaseVO';
-import type { BattlePropertyRow } from '../../refdata/BattlePropertyRefs';
+import type { BattlePropertyRow } from './AttrRefs';
 import { FightPowerUtils } from '../../utils/FightPowerUtils';
 import { StringUtil } from '../../core/StringUtil';
 import { attrRefs, battlePropertyRow } from './AttrRefs';
