@@ -8,6 +8,8 @@ export interface GridPathFinderOptions {
 const SQRT2 = Math.SQRT2;
 const DX = [0, 1, 0, -1, 1, 1, -1, -1];
 const DY = [-1, 0, 1, 0, -1, 1, 1, -1];
+/** Tie-break weight of g in the heap key: far below any real difference of f. */
+const TIE = 1e-12;
 
 /**
  * A* over a `WalkGrid` with a binary heap of cell indices kept in typed
@@ -17,7 +19,8 @@ const DY = [-1, 0, 1, 0, -1, 1, 1, -1];
 export class GridPathFinder {
   readonly diagonal: boolean;
   private heap = new Int32Array(0);
-  private heapSize = 0;
+  /** Heap keys beside the nodes, so comparisons read one contiguous array. */
+  private keys = new Float64Array(0);
   private buf = new Int32Array(0);
   private _length = 0;
 
@@ -46,45 +49,92 @@ export class GridPathFinder {
     if (sx < 0 || sy < 0 || sx >= w || sy >= h || !grid.isWalkableAt(gx, gy)) return 0;
     this.ensure(w * h);
     grid.reset();
-    const gen = grid.generation;
-    const { g, f, parent, opened, closed, walkable } = grid;
+    const open = grid.generation * 2;
+    const shut = open + 1;
+    const { g, f, parent, state, walkable, heapIndex } = grid;
+    const heap = this.heap;
+    const keys = this.keys;
+    const diagonal = this.diagonal;
     const start = sy * w + sx;
     const goal = gy * w + gx;
-    const dirs = this.diagonal ? 8 : 4;
-    this.heapSize = 0;
+    const dirs = diagonal ? 8 : 4;
+    let size = 0;
+
     g[start] = 0;
     f[start] = this.heuristic(sx, sy, gx, gy);
     parent[start] = -1;
-    opened[start] = gen;
-    this.push(grid, start);
-    while (this.heapSize > 0) {
-      const cur = this.pop(grid);
-      closed[cur] = gen;
+    state[start] = open;
+    heap[0] = start;
+    keys[0] = f[start];
+    heapIndex[start] = 0;
+    size = 1;
+    while (size > 0) {
+      // Pop the top and sift the last entry down from the root.
+      const cur = heap[0];
+      --size;
+      if (size > 0) {
+        const last = heap[size];
+        const lk = keys[size];
+        let i = 0;
+        for (;;) {
+          let c = 2 * i + 1;
+          if (c >= size) break;
+          if (c + 1 < size && keys[c + 1] < keys[c]) c++;
+          if (!(keys[c] < lk)) break;
+          const hc = heap[c];
+          heap[i] = hc;
+          keys[i] = keys[c];
+          heapIndex[hc] = i;
+          i = c;
+        }
+        heap[i] = last;
+        keys[i] = lk;
+        heapIndex[last] = i;
+      }
+      state[cur] = shut;
       if (cur === goal) return this.trace(grid, goal);
-      const cx = cur % w;
-      const cy = (cur - cx) / w;
+      const cy = (cur / w) | 0;
+      const cx = cur - cy * w;
       const cg = g[cur];
       for (let d = 0; d < dirs; d++) {
         const nx = cx + DX[d];
         const ny = cy + DY[d];
         if (nx < 0 || ny < 0 || nx >= w || ny >= h) continue;
         const ni = ny * w + nx;
-        if (walkable[ni] === 0 || closed[ni] === gen) continue;
+        const st = state[ni];
+        if (st === shut || walkable[ni] === 0) continue;
         // No corner cutting: both orthogonal cells beside a diagonal must be open.
         if (d >= 4 && (walkable[cy * w + nx] === 0 || walkable[ny * w + cx] === 0)) continue;
         const ng = cg + (d >= 4 ? SQRT2 : 1);
-        if (opened[ni] !== gen) {
-          opened[ni] = gen;
+        let i: number;
+        if (st !== open) {
+          state[ni] = open;
+          const dx = nx > gx ? nx - gx : gx - nx;
+          const dy = ny > gy ? ny - gy : gy - ny;
           g[ni] = ng;
-          f[ni] = ng + this.heuristic(nx, ny, gx, gy);
+          f[ni] = ng + (diagonal ? dx + dy + (SQRT2 - 2) * (dx < dy ? dx : dy) : dx + dy);
           parent[ni] = cur;
-          this.push(grid, ni);
+          i = size++;
         } else if (ng < g[ni]) {
           f[ni] += ng - g[ni];
           g[ni] = ng;
           parent[ni] = cur;
-          this.up(grid, grid.heapIndex[ni]);
+          i = heapIndex[ni];
+        } else continue;
+        // Sift up. Equal f: the deeper node first, it reaches the goal sooner.
+        const nk = f[ni] - ng * TIE;
+        while (i > 0) {
+          const pi = (i - 1) >> 1;
+          if (!(nk < keys[pi])) break;
+          const p = heap[pi];
+          heap[i] = p;
+          keys[i] = keys[pi];
+          heapIndex[p] = i;
+          i = pi;
         }
+        heap[i] = ni;
+        keys[i] = nk;
+        heapIndex[ni] = i;
       }
     }
     return 0;
@@ -182,66 +232,8 @@ export class GridPathFinder {
   private ensure(n: number): void {
     if (this.heap.length < n) {
       this.heap = new Int32Array(n);
+      this.keys = new Float64Array(n);
       this.buf = new Int32Array(n);
     }
-  }
-
-  /** Lower f first; on equal f the deeper node, which reaches the goal sooner. */
-  private less(grid: WalkGrid, a: number, b: number): boolean {
-    const fa = grid.f[a];
-    const fb = grid.f[b];
-    return fa < fb || (fa === fb && grid.g[a] > grid.g[b]);
-  }
-
-  private push(grid: WalkGrid, node: number): void {
-    const i = this.heapSize++;
-    this.heap[i] = node;
-    grid.heapIndex[node] = i;
-    this.up(grid, i);
-  }
-
-  private pop(grid: WalkGrid): number {
-    const heap = this.heap;
-    const top = heap[0];
-    const last = heap[--this.heapSize];
-    if (this.heapSize > 0) {
-      heap[0] = last;
-      grid.heapIndex[last] = 0;
-      this.down(grid, 0);
-    }
-    return top;
-  }
-
-  private up(grid: WalkGrid, i: number): void {
-    const heap = this.heap;
-    const node = heap[i];
-    while (i > 0) {
-      const pi = (i - 1) >> 1;
-      const p = heap[pi];
-      if (!this.less(grid, node, p)) break;
-      heap[i] = p;
-      grid.heapIndex[p] = i;
-      i = pi;
-    }
-    heap[i] = node;
-    grid.heapIndex[node] = i;
-  }
-
-  private down(grid: WalkGrid, i: number): void {
-    const heap = this.heap;
-    const size = this.heapSize;
-    const node = heap[i];
-    for (;;) {
-      const l = 2 * i + 1;
-      if (l >= size) break;
-      const r = l + 1;
-      const c = r < size && this.less(grid, heap[r], heap[l]) ? r : l;
-      if (!this.less(grid, heap[c], node)) break;
-      heap[i] = heap[c];
-      grid.heapIndex[heap[i]] = i;
-      i = c;
-    }
-    heap[i] = node;
-    grid.heapIndex[node] = i;
   }
 }

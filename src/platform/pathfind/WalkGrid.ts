@@ -9,12 +9,11 @@ export class WalkGrid {
   /** 1 = walkable, 0 = blocked; index = row × width + column. */
   readonly walkable: Uint8Array;
 
-  /** Search state, valid only where `opened[i] === generation`. */
+  /** Search state, valid only where `state[i]` is 2 × generation (open) or one more (closed). */
   readonly g: Float64Array;
   readonly f: Float64Array;
   readonly parent: Int32Array;
-  readonly opened: Uint32Array;
-  readonly closed: Uint32Array;
+  readonly state: Uint32Array;
   readonly heapIndex: Int32Array;
   generation = 0;
 
@@ -28,8 +27,7 @@ export class WalkGrid {
     this.g = new Float64Array(n);
     this.f = new Float64Array(n);
     this.parent = new Int32Array(n);
-    this.opened = new Uint32Array(n);
-    this.closed = new Uint32Array(n);
+    this.state = new Uint32Array(n);
     this.heapIndex = new Int32Array(n);
   }
 
@@ -45,9 +43,8 @@ export class WalkGrid {
   /** Drops what the last search left; the walkable flags stay. */
   reset(): void {
     this.generation++;
-    if (this.generation === 0xffffffff) {
-      this.opened.fill(0);
-      this.closed.fill(0);
+    if (this.generation >= 0x7fffffff) {
+      this.state.fill(0);
       this.generation = 1;
     }
   }
