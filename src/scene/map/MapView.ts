@@ -184,10 +184,10 @@ export class MapView {
     const w = this._viewPortWidth;
     const h = this._viewPortHeight;
     this.current = {
-      top: Math.trunc((this._viewPortY - PAD) / this.gridHeight),
-      bottom: Math.trunc((this._viewPortY + h + PAD_SIZE + PAD) / this.gridHeight),
-      left: Math.trunc((this._viewPortX - PAD) / this.gridWidth),
-      right: Math.trunc((this._viewPortX + w + PAD_SIZE + PAD) / this.gridWidth),
+      top: ((this._viewPortY - PAD) / this.gridHeight) | 0,
+      bottom: ((this._viewPortY + h + PAD_SIZE + PAD) / this.gridHeight) | 0,
+      left: ((this._viewPortX - PAD) / this.gridWidth) | 0,
+      right: ((this._viewPortX + w + PAD_SIZE + PAD) / this.gridWidth) | 0,
     };
     const c = this.current;
     const l = this.last;

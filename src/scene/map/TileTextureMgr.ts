@@ -43,7 +43,8 @@ export class TileTextureMgr {
   loadDefaultTexture(): void {
     if (!this.mapData?.mapName) return;
     const path = 'miniMap/' + mapBaseName(this.mapData.mapName) + '.jpg';
-    if (path === this.placeholderPath) return;
+    // A picture that was missing is looked for again at the next map.
+    if (path === this.placeholderPath && this.placeholder && !this.placeholder.released) return;
     this.placeholderPath = path;
     this.placeholder = loadedTexture(path);
   }
