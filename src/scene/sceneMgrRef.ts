@@ -16,6 +16,8 @@ export interface SceneMgrPort {
   setLastSceneId(sceneId: number, onlyIfNone?: boolean): void;
   setCannotSwitchScene(flag: boolean): void;
   enterCityScene(cityType?: number, leave?: boolean, layer?: number): Promise<void>;
+  /** The way out when the main city itself refuses the player. */
+  failedMainCity(scene: { sceneId: number | null }): void;
 }
 
 let current: SceneMgrPort | null = null;
