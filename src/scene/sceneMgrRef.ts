@@ -5,6 +5,8 @@
  */
 export interface SceneMgrPort {
   isLoading: boolean;
+  readonly curSceneId: number | undefined;
+  readonly lastSceneId: number | undefined;
   /** The current scene's name ("CityScene" or "GameScene"), or nothing. */
   readonly curSceneName: string | null;
   isInCityScene(): boolean;
