@@ -5,17 +5,15 @@ import { pb } from '../protocol';
 import { NotificationNames } from '../vocab/data/NotificationNames';
 import { BaseScene } from './BaseScene';
 import { EnterFb } from './enter/EnterFb';
-import {
-  EnterFbArena,
-  EnterFbGuildBoss,
-  EnterFbKuafuBoss,
-  EnterFbKuafuGuildBattle,
-  EnterFbLostTemple,
-  EnterFbNeutralBoss,
-  EnterFbOutside,
-  EnterFbVirtual,
-  EnterFbWorldBoss,
-} from './enter/EnterFbKinds';
+import { EnterFbArena } from './enter/EnterFbArena';
+import { EnterFbGuildBoss } from './enter/EnterFbGuildBoss';
+import { EnterFbKuafuBoss } from './enter/EnterFbKuafuBoss';
+import { EnterFbKuafuGuildBattle } from './enter/EnterFbKuafuGuildBattle';
+import { EnterFbLostTemple } from './enter/EnterFbLostTemple';
+import { EnterFbNeutralBoss } from './enter/EnterFbNeutralBoss';
+import { EnterFbOutside } from './enter/EnterFbOutside';
+import { EnterFbVirtual } from './enter/EnterFbVirtual';
+import { EnterFbWorldBoss } from './enter/EnterFbWorldBoss';
 import { raiseSceneReady } from './sceneReady';
 import { sceneMgrPort } from './sceneMgrRef';
 import { SceneServices, type FbRow } from './SceneServices';

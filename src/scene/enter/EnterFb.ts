@@ -1,4 +1,6 @@
+import { AppFacade } from '../../core/mvc/AppFacade';
 import { engineTimer } from '../../core/utils/engineClock';
+import { NotificationNames } from '../../vocab/data/NotificationNames';
 import { pb } from '../../protocol';
 import { sceneMgrPort } from '../sceneMgrRef';
 import { SceneServices, type ScenePosition } from '../SceneServices';
@@ -36,6 +38,10 @@ export class EnterFb {
 
   clearTexRes(): void {
     SceneServices.get().fx.clearFightRes(FIGHT_RES_AGE_MS);
+  }
+
+  protected bossStarted(bossId: number): void {
+    AppFacade.getInstance().sendNotification(NotificationNames.Boss_StartChallenge, bossId);
   }
 
   /** Enters a scene or scene instance; never awaited, the scene can be ready before the answer. */
