@@ -1,3 +1,5 @@
+import { actorManager } from '../actor/ActorManagerSeam';
+import { LoadingMgrSeam } from '../ui/LoadingMgrSeam';
 import { retrieveModel, type FubenModel } from '../model/core/coreModels';
 import { CmdCode } from '../net/CmdCode';
 import { Network } from '../net/Network';
@@ -205,7 +207,7 @@ const defaults = (): SceneServiceRecord => ({
   actors: {
     mainPlayer: null,
     updateActors: nothing,
-    removeAllActors: nothing,
+    removeAllActors: () => actorManager().removeAllActors(),
     isClickPlayer: () => false,
     walkMainPlayerTo: nothing,
     ownLivingActors: () => [],
@@ -213,7 +215,14 @@ const defaults = (): SceneServiceRecord => ({
   },
   npcs: { createNpcsWithSceneId: nothing, update: nothing, clear: nothing, isClickNpc: () => false },
   items: { createAllCityByData: nothing, removeAllActors: nothing, isClickItem: () => false },
-  screens: { showSceneLoading: nothing, hideSceneLoading: nothing, setTargetSceneId: nothing, popAllPanel: nothing },
+  screens: {
+    showSceneLoading: nothing,
+    hideSceneLoading: () => {
+      if (LoadingMgrSeam.installed) LoadingMgrSeam.get().hideSceneLoading();
+    },
+    setTargetSceneId: nothing,
+    popAllPanel: nothing,
+  },
   models: {
     send_Enter_Main_City: () => send(CmdCode.Enter_Main_City),
     send_Leave_Main_City: () => send(CmdCode.Leave_Main_City),
