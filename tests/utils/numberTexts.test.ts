@@ -5,7 +5,7 @@ import { PathUtil } from '../../src/utils/PathUtil';
 
 describe('number texts of attribute lines', () => {
   it.each([
-    [1.005, 2, 1.01],
+    [1.005, 2, 1], // the double just below 1.005
     [2.5, 0, 3],
     [7, 2, 7],
     [12.499, 1, 12.5],

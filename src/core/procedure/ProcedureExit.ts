@@ -8,7 +8,7 @@ import { gameGlobals } from '../../utils/GameGlobalsSeam';
 import { guide } from './ProcedureRunning';
 import { viewManager } from '../../ui/ViewManagerSeam';
 import { actorManager } from '../../actor/ActorManagerSeam';
-import { sceneMgr } from '../../scene/SceneMgrSeam';
+import { SceneMgr } from '../../scene/SceneMgr';
 import { redPointMgr } from '../../ui/RedPointMgrSeam';
 import { loadingMgr } from '../../ui/LoadingMgrSeam';
 import { noticeRoll } from '../../ui/NoticeRollSeam';
@@ -39,7 +39,7 @@ export class ProcedureExit implements Procedure {
     guide().clear();
     viewManager().popAll();
     actorManager().removeAllActors();
-    sceneMgr().clearAllScene();
+    SceneMgr.getInstance().clearAllScene();
     this._clearView();
     game.clearProxyCache();
     gameGlobals().clearRoster();

@@ -15,7 +15,7 @@ import { LinkMgr } from '../input/LinkMgr';
 import { BIMgr } from '../analytics/BIMgr';
 import { Host } from '../../platform/host/Host';
 import { SdkPlatform } from '../../sdk/SdkPlatform';
-import { sceneMgr } from '../../scene/SceneMgrSeam';
+import { SceneMgr } from '../../scene/SceneMgr';
 import { clipElementClass } from '../../ui/HTMLClipElementSeam';
 import { retrieveModel, type SettingModel } from '../../model/core/coreModels';
 
@@ -136,7 +136,7 @@ export class ProcedureInitialize implements Procedure {
       LogEvent.sdkInitCompleted(ok === true);
       if (ok !== true || !this.isCurrent()) return;
       LogMgr.getInstance().initLog();
-      sceneMgr();
+      SceneMgr.getInstance();
       InputMgr.getInstance().init();
       LinkMgr.getInstance().init();
       BIMgr.instance.register();

@@ -8,7 +8,7 @@ import { pb } from '../../protocol';
 import { retrieveModel, type CmdPlayerFbInfo, type FubenModel, type FunctionModel } from '../../model/core/coreModels';
 import type { LostTempleModel } from '../../model/features/LostTempleModel';
 import { loadingMgr } from '../../ui/LoadingMgrSeam';
-import { sceneMgr } from '../../scene/SceneMgrSeam';
+import { SceneMgr } from '../../scene/SceneMgr';
 
 const CityType = pb.CmdEnumMainCityType;
 
@@ -49,7 +49,7 @@ export class ProcedureRunning implements Procedure {
   }
 
   exitProcedure(_next: Procedure): void {
-    sceneMgr().clearAllScene();
+    SceneMgr.getInstance().clearAllScene();
   }
 
   private isCurrent(run: number): boolean {
@@ -69,7 +69,7 @@ export class ProcedureRunning implements Procedure {
   /** The first scene, first matching rule wins. */
   private async enterFirstScene(run: number, info: CmdPlayerFbInfo | null): Promise<void> {
     if (!info) return;
-    const scenes = sceneMgr();
+    const scenes = SceneMgr.getInstance();
     const { mainCityType, layer, curFbRefId, curFbSceneId, lastEntryFieldFbRefId } = info;
     if (mainCityType !== CityType.MainScene && mainCityType !== CityType.LostTempleCommonScene) {
       await scenes.enterCityScene(mainCityType, true, layer);

@@ -1,5 +1,5 @@
 import { pb } from '../../protocol';
-import { SceneMgrSeam } from '../../scene/SceneMgrSeam';
+import { sceneMgrPort } from '../../scene/sceneMgrRef';
 import type { CmdGoods } from '../../vocab/goods/CmdGoods';
 import { showTips } from './TipsDialogs';
 import { ePlayerAttrType as PlayerAttr } from '../../vocab/enums/ePlayerAttrType';
@@ -10,8 +10,7 @@ const FbType = pb.CmdFbType;
 
 /** True inside an arena or a cross-server arena, where reward effects stay hidden. */
 export function isShield(): boolean {
-  if (!SceneMgrSeam.installed) return false;
-  return SceneMgrSeam.get().isInFuben?.(FbType.Arena, FbType.KuaFuArena) ?? false;
+  return sceneMgrPort()?.isInFuben(FbType.Arena, FbType.KuaFuArena) ?? false;
 }
 
 /** The point getter of a goods' fly-to animation; null for a text tip, undefined for nothing at all. */

@@ -12,7 +12,7 @@ import { BIUtils } from '../../../src/core/analytics/BIUtils';
 import { PopTipsSeam } from '../../../src/core/seams/PopTips';
 import { ProcedureLogin } from '../../../src/core/procedure/ProcedureLogin';
 import { useScriptedSdk } from '../../sdk/scriptedAdapter';
-import { SceneMgrSeam } from '../../../src/scene/SceneMgrSeam';
+import { SceneMgr } from '../../../src/scene/SceneMgr';
 import { LoadingMgrSeam } from '../../../src/ui/LoadingMgrSeam';
 import { ViewManagerSeam } from '../../../src/ui/ViewManagerSeam';
 import { RedPointMgrSeam } from '../../../src/ui/RedPointMgrSeam';
@@ -116,12 +116,12 @@ export function installFakes(): void {
       if (script.sceneReadyId !== null) EventCenter.ED.event('Scene_Ready', script.sceneReadyId);
     });
   };
-  SceneMgrSeam.install({
-    enterCityScene: enterScene('SceneMgr.enterCityScene'),
-    enterFb: enterScene('SceneMgr.enterFb'),
-    continueFb: enterScene('SceneMgr.continueFb'),
-    clearAllScene: rec('SceneMgr.clearAllScene'),
-  });
+  // The real manager stands; its scene changes are recorded and answered with readiness.
+  const scenes = SceneMgr.getInstance();
+  vi.spyOn(scenes, 'enterCityScene').mockImplementation(enterScene('SceneMgr.enterCityScene') as never);
+  vi.spyOn(scenes, 'enterFb').mockImplementation(enterScene('SceneMgr.enterFb') as never);
+  vi.spyOn(scenes, 'continueFb').mockImplementation(enterScene('SceneMgr.continueFb') as never);
+  vi.spyOn(scenes, 'clearAllScene').mockImplementation(rec('SceneMgr.clearAllScene') as never);
   LoadingMgrSeam.install({
     showGameLoading: rec('LoadingMgr.showGameLoading'),
     removeGameLoading: rec('LoadingMgr.removeGameLoading'),

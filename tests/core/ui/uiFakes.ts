@@ -7,7 +7,7 @@ import type { TipsViewArgs } from '../../../src/core/ui/TipsDialogs';
 import { pb } from '../../../src/protocol';
 import { Proxy } from '../../../src/platform/mvc';
 import { ViewManagerSeam } from '../../../src/ui/ViewManagerSeam';
-import { SceneMgrSeam } from '../../../src/scene/SceneMgrSeam';
+import { setSceneMgrPort, type SceneMgrPort } from '../../../src/scene/sceneMgrRef';
 
 export const T = pb.CmdGoods.CmdGoodsType;
 export const B = pb.CmdBagCapacity.CmdBagType;
@@ -87,13 +87,7 @@ export function installUiWorld(): UiWorld {
     getCollectMott: () => null,
     getCollectBag: () => ({ srcX: 0, srcY: 0, desX: 250, desY: 1080 }),
   });
-  SceneMgrSeam.install({
-    enterCityScene: () => {},
-    enterFb: () => {},
-    continueFb: () => {},
-    clearAllScene: () => {},
-    isInFuben: (...types) => w.inArena && types.includes(pb.CmdFbType.Arena),
-  });
+  setSceneMgrPort({ isInFuben: (...types: number[]) => w.inArena && types.includes(pb.CmdFbType.Arena) } as unknown as SceneMgrPort);
   const facade = AppFacade.getInstance();
   const models: Array<[string, object]> = [
     ['SettingProxy', { getSetup: (k: number) => w.setups.get(k) ?? null }],
@@ -109,7 +103,8 @@ export function installUiWorld(): UiWorld {
 }
 
 export function uninstallUiWorld(): void {
-  for (const s of [ViewManagerSeam, FunctionManagerSeam, TipsManagerSeam, GoodsRulesSeam, RewardFlySeam, SceneMgrSeam] as Array<{ install(v: null): void }>) s.install(null);
+  for (const s of [ViewManagerSeam, FunctionManagerSeam, TipsManagerSeam, GoodsRulesSeam, RewardFlySeam] as Array<{ install(v: null): void }>) s.install(null);
+  setSceneMgrPort(null);
   const facade = AppFacade.getInstance();
   for (const name of ['SettingProxy', 'LoginProxy', 'BagProxy']) facade.removeProxy(name);
 }
