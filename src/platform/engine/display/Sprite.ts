@@ -4,7 +4,9 @@ import { Rectangle } from '../utils/Rectangle';
 import { Graphics } from './Graphics';
 import type { HitRegion } from './HitArea';
 import { Node } from './Node';
+import { markRenderBranch, RenderDirty } from './RenderDirty';
 import { mapRect, unionWithChildren } from './SpriteBounds';
+import { sortByZOrder } from './sortByZOrder';
 
 const scratchPoint = new Point();
 const scratchRect = new Rectangle();
@@ -63,8 +65,14 @@ export class Sprite extends Node {
   transformDirty = true;
   /** Set when the world transform is stale; only the world pass clears it. */
   worldDirty = true;
-  /** Bumped on every change of look or transform, so the renderer can skip unchanged nodes. */
-  renderVersion = 0;
+  /** What changed for the renderer since it last drew the node (`RenderDirty` bits); the renderer clears it. */
+  renderDirty: number = RenderDirty.All;
+  /** A node below this one has render marks: the renderer walks into this branch, and skips clean ones. */
+  renderBranchDirty = true;
+  /** The node this one is the mask of (its changes reach the renderer through that node). */
+  maskOwner: Sprite | null = null;
+  /** Tells sprites from other nodes without a class value (see `isSprite`). */
+  readonly isSprite = true;
 
   get x(): number {
     return this._x;
@@ -203,7 +211,7 @@ export class Sprite extends Node {
     const a = v < 0 ? 0 : v > 1 ? 1 : v;
     if (this._alpha !== a) {
       this._alpha = a;
-      this.renderVersion++;
+      this.markRender(RenderDirty.Look);
     }
   }
 
@@ -215,7 +223,7 @@ export class Sprite extends Node {
       this._visible = v;
       // The world pass skips hidden branches; recompute this one when it shows again.
       if (v) this.transformDirty = this.worldDirty = true;
-      this.renderVersion++;
+      this.markRender(RenderDirty.Look);
       this.visibleChanged();
     }
   }
@@ -239,6 +247,7 @@ export class Sprite extends Node {
   set scrollRect(r: Rectangle | null) {
     this._scrollRect = r;
     this.markTransform();
+    this.markRender(RenderDirty.Look);
   }
 
   /** A node whose drawn shape clips this one. */
@@ -246,8 +255,10 @@ export class Sprite extends Node {
     return this._mask;
   }
   set mask(v: Sprite | null) {
+    if (this._mask && this._mask.maskOwner === this) this._mask.maskOwner = null;
     this._mask = v;
-    this.renderVersion++;
+    if (v) v.maskOwner = this;
+    this.markRender(RenderDirty.Look);
   }
 
   /** "none", "normal" or "bitmap": draw the subtree once and reuse the picture. */
@@ -256,7 +267,7 @@ export class Sprite extends Node {
   }
   set cacheAs(v: string) {
     this._cacheAs = v;
-    this.renderVersion++;
+    this.markRender(RenderDirty.Look);
   }
 
   /** Same as `cacheAs` "bitmap" on or "none" off. */
@@ -273,7 +284,7 @@ export class Sprite extends Node {
   }
   set blendMode(v: string | null) {
     this._blendMode = v;
-    this.renderVersion++;
+    this.markRender(RenderDirty.Look);
   }
 
   /** Filter objects the filter helpers build; the renderer maps them. Assign a new list to change them. */
@@ -282,7 +293,7 @@ export class Sprite extends Node {
   }
   set filters(v: unknown[] | null) {
     this._filters = v;
-    this.renderVersion++;
+    this.markRender(RenderDirty.Look);
   }
 
   /** Drawn grey (the renderer applies a greying filter). */
@@ -292,7 +303,7 @@ export class Sprite extends Node {
   set gray(v: boolean) {
     if (this._gray !== v) {
       this._gray = v;
-      this.renderVersion++;
+      this.markRender(RenderDirty.Look);
     }
   }
 
@@ -369,34 +380,6 @@ export class Sprite extends Node {
       this.transformDirty = false;
     }
     return this.transform;
-  }
-
-  /**
-   * World values of the shown children and their branches (the world pass);
-   * answers the number of nodes looked at.
-   */
-  updateChildrenWorld(parentChanged: boolean): number {
-    const list = this._children;
-    const pw = this.worldTransform;
-    const alpha = this.worldAlpha;
-    let count = list.length;
-    for (let i = 0; i < list.length; i++) {
-      const child = list[i];
-      if (!(child instanceof Sprite)) continue;
-      if (!child._visible) {
-        child.worldVisible = false;
-        continue;
-      }
-      child.worldVisible = true;
-      child.worldAlpha = alpha * child._alpha;
-      const changed = parentChanged || child.worldDirty;
-      if (changed) {
-        child.worldTransform.setMultiply(pw, child.transformDirty ? child.updateTransform() : child.transform);
-        child.worldDirty = false;
-      }
-      if (child._children.length > 0) count += child.updateChildrenWorld(changed);
-    }
-    return count;
   }
 
   /** Maps a point of this node's space to stage space (in place unless `createNew`). */
@@ -496,12 +479,18 @@ export class Sprite extends Node {
 
   markTransform(): void {
     this.transformDirty = this.worldDirty = true;
-    this.renderVersion++;
+    this.markRender(RenderDirty.Transform);
+  }
+
+  /** Records a change for the renderer (`RenderDirty` bits) and marks the branches above. */
+  markRender(bits: number): void {
+    this.renderDirty |= bits;
+    markRenderBranch(this);
   }
 
   /** Call when what the node draws changed (texture, text, graphics). */
   protected contentChanged(): void {
-    this.renderVersion++;
+    this.markRender(RenderDirty.Content);
     this.contentSizeMayChange();
   }
 
@@ -518,7 +507,7 @@ export class Sprite extends Node {
 
   /** Call when the node's size changed. */
   protected sizeChanged(): void {
-    this.renderVersion++;
+    this.markRender(RenderDirty.Content);
     if (!Number.isNaN(this._anchorX) || !Number.isNaN(this._anchorY)) this.markTransform();
     for (const c of this._children) c.parentResized();
     this._parent?.childResized(this);
@@ -528,26 +517,9 @@ export class Sprite extends Node {
     this._parent?.childResized(this);
   }
 
-  /** Stable sort of the children by zOrder (insertion sort: the list is nearly sorted). */
+  /** Stable sort of the children by zOrder. */
   sortChildren(): void {
-    const list = this._children;
-    let moved = false;
-    for (let i = 1; i < list.length; i++) {
-      const item = list[i]!;
-      const z = item instanceof Sprite ? item._zOrder : 0;
-      let j = i - 1;
-      while (j >= 0) {
-        const o = list[j]!;
-        if ((o instanceof Sprite ? o._zOrder : 0) <= z) break;
-        list[j + 1] = o;
-        j--;
-      }
-      if (j + 1 !== i) {
-        list[j + 1] = item;
-        moved = true;
-      }
-    }
-    if (moved) this.renderVersion++;
+    if (sortByZOrder(this._children)) this.markRender(RenderDirty.Children);
   }
 
   protected override childAdded(child: Node): void {
@@ -555,19 +527,19 @@ export class Sprite extends Node {
       child.transformDirty = child.worldDirty = true;
       if (child._zOrder !== 0 || this.hasZOrder()) this.sortChildren();
     }
-    this.renderVersion++;
+    this.markRender(RenderDirty.Children);
     this.contentSizeMayChange();
     // A new parent means new sizes for relative layout.
     child.parentResized();
   }
 
   protected override childRemoved(_child: Node): void {
-    this.renderVersion++;
+    this.markRender(RenderDirty.Children);
     this.contentSizeMayChange();
   }
 
   protected override childOrderChanged(): void {
-    this.renderVersion++;
+    this.markRender(RenderDirty.Children);
   }
 
   private hasZOrder(): boolean {

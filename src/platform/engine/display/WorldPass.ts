@@ -1,4 +1,5 @@
-import { Sprite } from './Sprite';
+import { isSprite } from './isSprite';
+import type { Sprite } from './Sprite';
 
 /**
  * The per-frame pass the renderer reads: world transform, world alpha and
@@ -18,6 +19,31 @@ export class WorldPass {
     root.worldDirty = false;
     root.worldAlpha = root.alpha;
     root.worldVisible = root.visible;
-    if (root.visible) WorldPass.visited = root.updateChildrenWorld(rootChanged);
+    if (root.visible) WorldPass.visited = updateChildrenWorld(root, rootChanged);
   }
+}
+
+/** World values of the shown children of `node` and their branches; answers the number of nodes looked at. */
+function updateChildrenWorld(node: Sprite, parentChanged: boolean): number {
+  const list = node.children;
+  const pw = node.worldTransform;
+  const alpha = node.worldAlpha;
+  let count = list.length;
+  for (let i = 0; i < list.length; i++) {
+    const child = list[i];
+    if (!isSprite(child)) continue;
+    if (!child.visible) {
+      child.worldVisible = false;
+      continue;
+    }
+    child.worldVisible = true;
+    child.worldAlpha = alpha * child.alpha;
+    const changed = parentChanged || child.worldDirty;
+    if (changed) {
+      child.worldTransform.setMultiply(pw, child.transformDirty ? child.updateTransform() : child.transform);
+      child.worldDirty = false;
+    }
+    if (child.children.length > 0) count += updateChildrenWorld(child, changed);
+  }
+  return count;
 }

@@ -29,8 +29,8 @@ export class NodeView {
   readonly clipRect = new Rectangle();
   /** View of the node given as `mask`. */
   maskView: NodeView | null = null;
-  /** The node's render version last applied. */
-  version = -1;
+  /** Not synced yet: the first sync draws everything, whatever the node's marks say. */
+  fresh = true;
   filterKey = '';
   /** Revisions of the node's filter records when its filters were built (checked each frame without allocating). */
   filterRevisions: number[] = [];

@@ -1,5 +1,6 @@
 import type { Container } from 'pixi.js';
 import { AlphaFilter, Container as PixiContainer, Graphics as PixiGraphics } from 'pixi.js';
+import { RenderDirty } from '../display/RenderDirty';
 import { Sprite } from '../display/Sprite';
 import type { ContentDrawers, DrawContext } from './ContentDrawers';
 import { buildFilters, filterKey, pixiBlend } from './FilterMapper';
@@ -25,17 +26,23 @@ function filterRevisionMoved(view: NodeView): boolean {
   return false;
 }
 
+const { Transform, Look, Content, Children, All } = RenderDirty;
+
 /**
  * Mirrors an engine display tree into PixiJS objects: a view is made the first time a node
- * is seen, updated when the node's render version moved, and destroyed when the node left
- * the tree (or was destroyed) by the end of the frame. Hidden branches are not walked.
+ * is seen, updated in what the node's render marks say changed (a move only re-places it),
+ * and destroyed when the node left the tree (or was destroyed) by the end of the frame.
+ * Branches without marks are not walked, nor are hidden ones, so a still frame costs
+ * next to nothing.
  */
 export class TreeMirror {
   private readonly views = new Map<Sprite, NodeView>();
   private readonly detached: NodeView[] = [];
-  /** Texture revision of the last frame; when it moved, every shown node redraws its content. */
+  /** Views with a scroll rect or filter records: both can change in place, without a mark, so they are checked each frame. */
+  private readonly watched = new Set<NodeView>();
+  /** Texture revision and text resolution of the last frame; when either moved, every shown node redraws its content. */
   private textureRevision = 0;
-  private refreshAll = false;
+  private resolution = 0;
 
   constructor(
     private readonly drawers: ContentDrawers,
@@ -55,9 +62,11 @@ export class TreeMirror {
   sync(root: Sprite): Container {
     const view = this.viewFor(root);
     const rev = this.ctx.textures.revision;
-    this.refreshAll = rev !== this.textureRevision;
+    const refreshAll = rev !== this.textureRevision || this.ctx.resolution !== this.resolution;
     this.textureRevision = rev;
-    this.syncNode(view);
+    this.resolution = this.ctx.resolution;
+    this.checkWatched();
+    this.syncNode(view, refreshAll);
     this.sweep();
     return view.root;
   }
@@ -71,45 +80,77 @@ export class TreeMirror {
     return v;
   }
 
-  /** Updates one view and its subtree; answers whether anything in it changed. */
-  private syncNode(view: NodeView): boolean {
+  /** Updates one view and its marked branches (all of them when `force`); answers whether anything in it changed. */
+  private syncNode(view: NodeView, force: boolean): boolean {
     const node = view.node;
-    const changed = node.renderVersion !== view.version;
-    let dirty = changed || !view.settled || !view.graphicsSettled || this.refreshAll;
-    if (dirty) this.updateSelf(view, changed);
-    if (!node.visible) return dirty;
-    if (node.scrollRect || view.clip) dirty = this.updateClip(view) || dirty;
-    // Filter records can change in place (their revision moves), without the node's version.
-    if (!changed && node.filters && filterRevisionMoved(view)) dirty = this.applyFilters(view) || dirty;
-    dirty = this.syncMask(view) || dirty;
-    dirty = this.syncChildren(view) || dirty;
+    const branch = node.renderBranchDirty;
+    let bits = node.renderDirty;
+    if (force || view.fresh) bits = All;
+    else if (bits === 0 && !branch) return false;
+    node.renderDirty = 0;
+    view.fresh = false;
+    let dirty = bits !== 0;
+    if (bits & Transform) this.place(view);
+    if (bits & Look) this.applyLook(view);
+    if (!node.visible) {
+      // Drawn when it shows again (showing marks its look, which brings the walk back here).
+      node.renderDirty = bits & (Content | Children);
+      return dirty;
+    }
+    if (bits & Content) {
+      this.updateGraphics(view, force);
+      this.updateContent(view);
+    }
+    if (bits & Look && (node.scrollRect || view.clip)) dirty = this.updateClip(view) || dirty;
+    dirty = this.syncMask(view, force) || dirty;
+    if (branch || bits & (Children | Look)) {
+      node.renderBranchDirty = false;
+      dirty = this.syncChildren(view, force) || dirty;
+    }
+    // Asked again next frame until what it waits for (a picture) is there.
+    if (!view.settled || !view.graphicsSettled) node.markRender(Content);
     if (dirty && view.cacheAs !== 'none') view.root.updateCacheTexture();
     return dirty;
   }
 
-  private updateSelf(view: NodeView, changed: boolean): void {
+  private place(view: NodeView): void {
     const node = view.node;
     const root = view.root;
-    if (changed) {
-      view.version = node.renderVersion;
-      root.visible = node.visible;
-      root.alpha = node.alpha;
-      const sr = node.scrollRect;
-      root.position.set(node.x, node.y);
-      root.scale.set(node.scaleX, node.scaleY);
-      root.rotation = node.rotation * DEG;
-      root.pivot.set(node.pivotX + (sr ? sr.x : 0), node.pivotY + (sr ? sr.y : 0));
-      root.blendMode = pixiBlend(node.blendMode);
-      this.applyFilters(view);
-      const cache = node.cacheAs === 'bitmap' || node.cacheAs === 'normal' ? node.cacheAs : 'none';
-      if (cache !== view.cacheAs) {
-        view.cacheAs = cache;
-        root.cacheAsTexture(cache !== 'none');
-      }
+    const sr = node.scrollRect;
+    root.position.set(node.x, node.y);
+    root.scale.set(node.scaleX, node.scaleY);
+    root.rotation = node.rotation * DEG;
+    root.pivot.set(node.pivotX + (sr ? sr.x : 0), node.pivotY + (sr ? sr.y : 0));
+  }
+
+  private applyLook(view: NodeView): void {
+    const node = view.node;
+    const root = view.root;
+    root.visible = node.visible;
+    root.alpha = node.alpha;
+    root.blendMode = pixiBlend(node.blendMode);
+    this.applyFilters(view);
+    const cache = node.cacheAs === 'bitmap' || node.cacheAs === 'normal' ? node.cacheAs : 'none';
+    if (cache !== view.cacheAs) {
+      view.cacheAs = cache;
+      root.cacheAsTexture(cache !== 'none');
     }
-    if (!node.visible) return;
-    this.updateGraphics(view);
-    this.updateContent(view);
+    if (node.scrollRect || node.filters || view.clip) this.watched.add(view);
+    else this.watched.delete(view);
+  }
+
+  /** Scroll rects and filter records changed in place since the last frame. */
+  private checkWatched(): void {
+    for (const view of this.watched) {
+      const node = view.node;
+      if (this.views.get(node) !== view) {
+        this.watched.delete(view);
+        continue;
+      }
+      if (!node.visible) continue;
+      if ((node.scrollRect || view.clip) && this.updateClip(view)) node.markRender(Children);
+      if (node.filters && filterRevisionMoved(view) && this.applyFilters(view)) node.markRender(Children);
+    }
   }
 
   /** Filters of the node, plus an isolating layer when a child erases (so it erases only here). */
@@ -127,7 +168,7 @@ export class TreeMirror {
     return true;
   }
 
-  private updateGraphics(view: NodeView): void {
+  private updateGraphics(view: NodeView, force: boolean): void {
     const g = view.node.graphicsOrNull;
     if (!g || g.isEmpty) {
       if (view.graphics) {
@@ -138,7 +179,7 @@ export class TreeMirror {
       return;
     }
     if (!view.graphics) view.graphics = new PixiGraphics();
-    if (g.version !== view.graphicsVersion || !view.graphicsSettled || this.refreshAll) {
+    if (g.version !== view.graphicsVersion || !view.graphicsSettled || force) {
       view.graphicsVersion = g.version;
       view.graphicsSettled = drawCommands(view.graphics, g.cmds, this.ctx.textures);
     }
@@ -195,12 +236,12 @@ export class TreeMirror {
     return true;
   }
 
-  private syncMask(view: NodeView): boolean {
+  private syncMask(view: NodeView, force: boolean): boolean {
     const maskNode = view.node.mask;
     const current = view.maskView;
     if (maskNode instanceof Sprite && !maskNode.destroyed) {
       const mv = this.viewFor(maskNode);
-      let dirty = this.syncNode(mv);
+      let dirty = this.syncNode(mv, force);
       if (mv !== current) {
         if (current && current.root.parent === view.root) this.detach(current);
         view.maskView = mv;
@@ -227,7 +268,7 @@ export class TreeMirror {
    * Syncs the children and checks, without allocating, that `body` already holds
    * [lead?, graphics?, content?, …child roots] in order; only a change rebuilds the list.
    */
-  private syncChildren(view: NodeView): boolean {
+  private syncChildren(view: NodeView, force: boolean): boolean {
     const body = view.body;
     const lead = body === view.root && view.maskView ? view.maskView.root : null;
     const have = body.children;
@@ -247,7 +288,7 @@ export class TreeMirror {
       // In a steady tree the views are where they were last frame: no map lookup.
       const guess = known[k++];
       const cv = guess !== undefined && guess.node === child ? guess : this.viewFor(child);
-      if (this.syncNode(cv)) dirty = true;
+      if (this.syncNode(cv, force)) dirty = true;
       // A child that erases what lies below it ("destination-out") erases only within this node.
       if (child.blendMode === 'destination-out') isolate = true;
       if (same && have[pos] !== cv.root) same = false;
@@ -296,6 +337,7 @@ export class TreeMirror {
   private destroyView(view: NodeView): void {
     if (this.views.get(view.node) !== view) return;
     this.views.delete(view.node);
+    this.watched.delete(view);
     for (const c of view.children) if (c.root.parent === view.body) this.destroyView(c);
     if (view.maskView && view.maskView.root.parent === view.root) this.destroyView(view.maskView);
     view.root.filters = [];
