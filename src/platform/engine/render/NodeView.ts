@@ -34,6 +34,12 @@ export class NodeView {
   filterKey = '';
   /** Revisions of the node's filter records when its filters were built (checked each frame without allocating). */
   filterRevisions: number[] = [];
+  /** An ancestor draws this branch grey (as last synced). */
+  inheritedGrey = false;
+  /** The node's content and branch draw grey pictures and colours (no filter pass). */
+  grey = false;
+  /** Whether the drawing was last drawn grey. */
+  graphicsGrey = false;
   /** Drawn through a layer of its own (a child erases what lies below it). */
   isolated = false;
   cacheAs = 'none';

@@ -46,7 +46,7 @@ export class StageRenderer {
     textures: TextureRegistry | null,
   ) {
     this.textures = new TextureStore(textures);
-    this.ctx = { textures: this.textures, resolution: 1 };
+    this.ctx = { textures: this.textures, resolution: 1, grey: false };
     this.mirror = new TreeMirror(this.drawers, this.ctx);
     this.atlasPages = new AtlasPages(renderer, this.textures);
     this.drawers.register(Image, new ImageDrawer());

@@ -5,6 +5,7 @@ import type { BitmapFont } from '../fonts/BitmapFont';
 import { BitmapFontRegistry } from '../fonts/BitmapFontRegistry';
 import { Texture } from '../loader/Texture';
 import { cssFont } from './CanvasTextMetrics';
+import { greyColor } from './greyPicture';
 import type { ContentDrawer, DrawContext } from './ContentDrawers';
 import { drawPlaceholder } from './Placeholder';
 
@@ -62,11 +63,11 @@ export class TextDrawer implements ContentDrawer<Text, TextContent> {
       return this.drawBitmap(node, font, view, ctx);
     }
     view.clearGlyphs();
-    this.drawCanvas(node, view, ctx.resolution);
+    this.drawCanvas(node, view, ctx.resolution, ctx.grey);
     return true;
   }
 
-  private drawCanvas(node: Text, view: TextContent, resolution: number): void {
+  private drawCanvas(node: Text, view: TextContent, resolution: number, grey: boolean): void {
     const lines = node.lines;
     const w = node.width;
     const h = node.height;
@@ -88,6 +89,7 @@ export class TextDrawer implements ContentDrawer<Text, TextContent> {
       w,
       h,
       resolution,
+      grey,
     ].join('|');
     if (key === view.key) return;
     view.key = key;
@@ -142,12 +144,17 @@ export class TextDrawer implements ContentDrawer<Text, TextContent> {
     g.font = (node.italic ? 'italic ' : '') + cssFont(node.fontSpec());
     g.textBaseline = 'middle';
     g.textAlign = 'left';
-    const fill = toColorText(toColorNumber(node.color) ?? 0);
+    // Grey is linear in the colour, so grey colours draw what a grey pass over the picture would.
+    const paint = (c: string | null | undefined): string => {
+      const n = toColorNumber(c) ?? 0;
+      return toColorText(grey ? greyColor(n) : n);
+    };
+    const fill = paint(node.color);
     const strokeWidth = node.stroke;
     if (strokeWidth > 0) {
       g.lineWidth = strokeWidth * 2;
       g.lineJoin = 'round';
-      g.strokeStyle = toColorText(toColorNumber(node.strokeColor) ?? 0);
+      g.strokeStyle = paint(node.strokeColor);
     }
     for (let i = 0; i < lines.length; i++) {
       const line = lines[i]!;
@@ -158,7 +165,7 @@ export class TextDrawer implements ContentDrawer<Text, TextContent> {
       g.fillStyle = fill;
       g.fillText(line, o.x, cy);
       if (node.underline) {
-        g.fillStyle = toColorText(toColorNumber(node.underlineColor || node.color) ?? 0);
+        g.fillStyle = paint(node.underlineColor || node.color);
         g.fillRect(o.x, o.y + lh - 1, widths[i] ?? 0, 1);
       }
     }
@@ -173,7 +180,7 @@ export class TextDrawer implements ContentDrawer<Text, TextContent> {
 
   private drawBitmap(node: Text, font: BitmapFont, view: TextContent, ctx: DrawContext): boolean {
     const lines = node.lines;
-    const key = `${lines.join('\n')}|${node.width}|${node.height}|${node.align}|${node.valign}|${node.leading}|${node.scrollX}|${node.scrollY}|${node.overflow}|${ctx.textures.revision}`;
+    const key = `${lines.join('\n')}|${node.width}|${node.height}|${node.align}|${node.valign}|${node.leading}|${node.scrollX}|${node.scrollY}|${node.overflow}|${ctx.textures.revision}|${ctx.grey}`;
     if (key === view.key && !view.placeholder) return true;
     view.key = key;
     view.clearGlyphs();
@@ -186,7 +193,8 @@ export class TextDrawer implements ContentDrawer<Text, TextContent> {
         const c = gl.char;
         if (c.width <= 0 || c.height <= 0) continue;
         const page = font.pages[c.page] ?? font.pages[0];
-        const tex = this.glyphTexture(ctx, node.font, page, c);
+        let tex = this.glyphTexture(ctx, node.font, page, c);
+        if (tex && ctx.grey) tex = ctx.textures.grey(tex) ?? tex;
         if (!tex) {
           missing = true;
           break;

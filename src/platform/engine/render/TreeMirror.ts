@@ -3,7 +3,7 @@ import { AlphaFilter, Container as PixiContainer, Graphics as PixiGraphics } fro
 import { RenderDirty } from '../display/RenderDirty';
 import { Sprite } from '../display/Sprite';
 import type { ContentDrawers, DrawContext } from './ContentDrawers';
-import { buildFilters, filterKey, pixiBlend } from './FilterMapper';
+import { filterKey, pixiBlend, planLook } from './FilterMapper';
 import { drawCommands } from './GraphicsDrawer';
 import { NodeView } from './NodeView';
 
@@ -66,7 +66,7 @@ export class TreeMirror {
     this.textureRevision = rev;
     this.resolution = this.ctx.resolution;
     this.checkWatched();
-    this.syncNode(view, refreshAll);
+    this.syncNode(view, refreshAll, false);
     this.sweep();
     return view.root;
   }
@@ -80,26 +80,38 @@ export class TreeMirror {
     return v;
   }
 
-  /** Updates one view and its marked branches (all of them when `force`); answers whether anything in it changed. */
-  private syncNode(view: NodeView, force: boolean): boolean {
+  /**
+   * Updates one view and its marked branches (all of them when `force`); `grey` is whether an
+   * ancestor draws this branch grey. Answers whether anything in it changed.
+   */
+  private syncNode(view: NodeView, force: boolean, grey: boolean): boolean {
     const node = view.node;
     const branch = node.renderBranchDirty;
     let bits = node.renderDirty;
     if (force || view.fresh) bits = All;
+    else if (grey !== view.inheritedGrey) bits |= Look | Children;
     else if (bits === 0 && !branch) return false;
     node.renderDirty = 0;
     view.fresh = false;
+    view.inheritedGrey = grey;
     let dirty = bits !== 0;
     if (bits & Transform) this.place(view);
-    if (bits & Look) this.applyLook(view);
+    if (bits & Look) {
+      const before = view.grey;
+      this.applyLook(view);
+      // The branch turned grey or back: its pictures and colours are drawn again.
+      if (view.grey !== before) bits |= Content | Children;
+    }
     if (!node.visible) {
       // Drawn when it shows again (showing marks its look, which brings the walk back here).
       node.renderDirty = bits & (Content | Children);
       return dirty;
     }
     if (bits & Content) {
+      this.ctx.grey = view.grey;
       this.updateGraphics(view, force);
       this.updateContent(view);
+      this.ctx.grey = false;
     }
     if (bits & Look && (node.scrollRect || view.clip)) dirty = this.updateClip(view) || dirty;
     dirty = this.syncMask(view, force) || dirty;
@@ -149,19 +161,25 @@ export class TreeMirror {
       }
       if (!node.visible) continue;
       if ((node.scrollRect || view.clip) && this.updateClip(view)) node.markRender(Children);
-      if (node.filters && filterRevisionMoved(view) && this.applyFilters(view)) node.markRender(Children);
+      if (node.filters && filterRevisionMoved(view)) node.markRender(Look);
     }
   }
 
-  /** Filters of the node, plus an isolating layer when a child erases (so it erases only here). */
+  /**
+   * Filters, tint and grey of the node, plus an isolating layer when a child erases (so it
+   * erases only here). Answers whether they changed.
+   */
   private applyFilters(view: NodeView): boolean {
     const node = view.node;
-    const fk = filterKey(node) + (view.isolated ? '|layer' : '');
+    const fk = filterKey(node) + (view.inheritedGrey ? '|grey' : '') + (view.isolated ? '|layer' : '');
     if (fk === view.filterKey) return false;
     view.filterKey = fk;
     view.filterRevisions = revisionsOf(node.filters);
+    const plan = planLook(node, view.inheritedGrey);
+    view.grey = plan.grey;
+    view.root.tint = plan.tint;
     const old = view.root.filters;
-    const list = buildFilters(node) ?? [];
+    const list = plan.filters ?? [];
     if (view.isolated && list.length === 0) list.push(new AlphaFilter({ alpha: 1 }));
     view.root.filters = list;
     if (Array.isArray(old)) for (const f of old) f.destroy();
@@ -179,9 +197,10 @@ export class TreeMirror {
       return;
     }
     if (!view.graphics) view.graphics = new PixiGraphics();
-    if (g.version !== view.graphicsVersion || !view.graphicsSettled || force) {
+    if (g.version !== view.graphicsVersion || !view.graphicsSettled || force || view.graphicsGrey !== view.grey) {
       view.graphicsVersion = g.version;
-      view.graphicsSettled = drawCommands(view.graphics, g.cmds, this.ctx.textures);
+      view.graphicsGrey = view.grey;
+      view.graphicsSettled = drawCommands(view.graphics, g.cmds, this.ctx.textures, view.grey);
     }
   }
 
@@ -241,7 +260,7 @@ export class TreeMirror {
     const current = view.maskView;
     if (maskNode instanceof Sprite && !maskNode.destroyed) {
       const mv = this.viewFor(maskNode);
-      let dirty = this.syncNode(mv, force);
+      let dirty = this.syncNode(mv, force, false);
       if (mv !== current) {
         if (current && current.root.parent === view.root) this.detach(current);
         view.maskView = mv;
@@ -288,7 +307,7 @@ export class TreeMirror {
       // In a steady tree the views are where they were last frame: no map lookup.
       const guess = known[k++];
       const cv = guess !== undefined && guess.node === child ? guess : this.viewFor(child);
-      if (this.syncNode(cv, force)) dirty = true;
+      if (this.syncNode(cv, force, view.grey)) dirty = true;
       // A child that erases what lies below it ("destination-out") erases only within this node.
       if (child.blendMode === 'destination-out') isolate = true;
       if (same && have[pos] !== cv.root) same = false;
