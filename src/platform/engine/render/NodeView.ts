@@ -1,7 +1,8 @@
-import { Container, Graphics as PixiGraphics } from 'pixi.js';
+import { Container, Graphics as PixiGraphics, type Texture as PixiTexture } from 'pixi.js';
 import type { Sprite } from '../display/Sprite';
 import { Rectangle } from '../utils/Rectangle';
 import type { ContentDrawer } from './ContentDrawers';
+import type { LeafKind } from './ImageLeaf';
 
 /**
  * The PixiJS side of one engine node.
@@ -9,10 +10,13 @@ import type { ContentDrawer } from './ContentDrawers';
  * `root` carries the transform, alpha, visibility, blend, filters and the node mask. Its
  * children are the node's graphics, its own content and the children's roots, in that order.
  * With a scroll rect, those go into `body` instead, clipped by `clip`, and `root` holds
- * [mask view, clip, body].
+ * [mask view, clip, body]. A lone image is one sprite: `root` draws the picture itself.
  */
 export class NodeView {
-  readonly root = new Container();
+  root: Container = new Container();
+  /** Set when the node is a lone image drawn by `root` itself, a sprite with its picture `leafTexture`. */
+  leaf: LeafKind | null = null;
+  leafTexture: PixiTexture | null = null;
   body: Container;
   /** The node's vector drawing, when it has one. */
   graphics: PixiGraphics | null = null;

@@ -7,6 +7,7 @@ import { TextDrawer } from './TextDrawer';
 import type { TextureRegistry } from '../loader/TextureRegistry';
 import { AtlasPages } from './AtlasPages';
 import { ContentDrawers, type DrawContext } from './ContentDrawers';
+import { cullLeaves } from './cullLeaves';
 import { TextureStore } from './TextureStore';
 import { TreeMirror } from './TreeMirror';
 
@@ -97,6 +98,7 @@ export class StageRenderer {
     this.ctx.resolution = Math.min(4, Math.max(1, stage.clientScaleX, stage.clientScaleY));
     this.atlasPages.update();
     const view = this.mirror.sync(stage);
+    cullLeaves(this.mirror.leaves, stage.viewport);
     if (view.parent !== this.screen) this.screen.addChild(view);
     const sx = stage.clientScaleX;
     const sy = stage.clientScaleY;

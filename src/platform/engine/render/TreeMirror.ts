@@ -2,9 +2,12 @@ import type { Container } from 'pixi.js';
 import { AlphaFilter, Container as PixiContainer, Graphics as PixiGraphics } from 'pixi.js';
 import { RenderDirty } from '../display/RenderDirty';
 import { Sprite } from '../display/Sprite';
+import { Image } from '../ui/Image';
 import type { ContentDrawers, DrawContext } from './ContentDrawers';
 import { filterKey, pixiBlend, planLook } from './FilterMapper';
 import { drawCommands } from './GraphicsDrawer';
+import { ImageDrawer } from './ImageDrawer';
+import { drawLeaf, leafKind, leafPicture, makeLeaf, placeLeaf } from './ImageLeaf';
 import { NodeView } from './NodeView';
 
 const DEG = Math.PI / 180;
@@ -40,6 +43,8 @@ export class TreeMirror {
   private readonly detached: NodeView[] = [];
   /** Views with a scroll rect or filter records: both can change in place, without a mark, so they are checked each frame. */
   private readonly watched = new Set<NodeView>();
+  /** Views of lone images (one sprite each), culled each frame by `cullLeaves`. */
+  readonly leaves = new Set<NodeView>();
   /** Texture revision and text resolution of the last frame; when either moved, every shown node redraws its content. */
   private textureRevision = 0;
   private resolution = 0;
@@ -95,19 +100,26 @@ export class TreeMirror {
     view.fresh = false;
     view.inheritedGrey = grey;
     let dirty = bits !== 0;
-    if (bits & Transform) this.place(view);
     if (bits & Look) {
       const before = view.grey;
       this.applyLook(view);
       // The branch turned grey or back: its pictures and colours are drawn again.
       if (view.grey !== before) bits |= Content | Children;
     }
+    if (bits & (Look | Content | Children) && this.chooseRoot(view)) {
+      bits = All;
+      this.applyLook(view);
+    }
+    if (bits & Transform || (view.leaf && bits & Content)) this.place(view);
     if (!node.visible) {
       // Drawn when it shows again (showing marks its look, which brings the walk back here).
       node.renderDirty = bits & (Content | Children);
       return dirty;
     }
-    if (bits & Content) {
+    if (bits & Content && view.leaf) {
+      drawLeaf(view.root, node as Image, view.leafTexture!);
+      view.settled = true;
+    } else if (bits & Content) {
       this.ctx.grey = view.grey;
       this.updateGraphics(view, force);
       this.updateContent(view);
@@ -125,9 +137,57 @@ export class TreeMirror {
     return dirty;
   }
 
+  /**
+   * A lone image with its picture at hand is drawn by one PixiJS sprite; anything else by a
+   * container holding its parts. Swaps the view's root when the kind changed; answers whether it did.
+   */
+  private chooseRoot(view: NodeView): boolean {
+    const node = view.node;
+    const eligible =
+      node instanceof Image && !view.isolated && !view.clip && !view.maskView && this.drawers.find(node) instanceof ImageDrawer;
+    const tex = eligible ? leafPicture(node, view.grey, this.ctx) : null;
+    const kind = tex ? leafKind(node as Image) : null;
+    view.leafTexture = tex;
+    if (kind === view.leaf) return false;
+    this.swapRoot(view, kind ? makeLeaf(kind, tex!) : new PixiContainer());
+    view.leaf = kind;
+    if (kind) this.leaves.add(view);
+    else this.leaves.delete(view);
+    return true;
+  }
+
+  /** Puts `next` where the view's root was, and lets go of the old root and its parts. */
+  private swapRoot(view: NodeView, next: Container): void {
+    const old = view.root;
+    const parent = old.parent;
+    if (parent) {
+      const at = parent.getChildIndex(old);
+      parent.removeChildAt(at);
+      parent.addChildAt(next, at);
+    }
+    for (const c of view.children) if (c.root.parent === view.body) this.detach(c);
+    view.children = [];
+    view.content?.destroy({ children: true });
+    view.content = null;
+    view.drawer = null;
+    view.graphics?.destroy();
+    view.graphics = null;
+    view.graphicsVersion = -1;
+    if (Array.isArray(old.filters)) for (const f of old.filters) f.destroy();
+    old.filters = [];
+    if (view.cacheAs !== 'none') old.cacheAsTexture(false);
+    old.destroy({ children: true });
+    next.label = old.label;
+    view.root = next;
+    view.body = next;
+    view.filterKey = '';
+    view.cacheAs = 'none';
+  }
+
   private place(view: NodeView): void {
     const node = view.node;
     const root = view.root;
+    if (view.leaf) return placeLeaf(root, node);
     const sr = node.scrollRect;
     root.position.set(node.x, node.y);
     root.scale.set(node.scaleX, node.scaleY);
@@ -357,6 +417,7 @@ export class TreeMirror {
     if (this.views.get(view.node) !== view) return;
     this.views.delete(view.node);
     this.watched.delete(view);
+    this.leaves.delete(view);
     for (const c of view.children) if (c.root.parent === view.body) this.destroyView(c);
     if (view.maskView && view.maskView.root.parent === view.root) this.destroyView(view.maskView);
     view.root.filters = [];
