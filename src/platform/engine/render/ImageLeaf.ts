@@ -28,8 +28,16 @@ export function makeLeaf(kind: LeafKind, tex: PixiTexture): Container {
   return kind === 'slice' ? new NineSliceSprite({ texture: tex }) : new PixiSprite(tex);
 }
 
+/** The node's size as last drawn (a size change marks the content), so moves need not measure it again. */
+export interface LeafSize {
+  leafWidth: number;
+  leafHeight: number;
+}
+
 /** Puts the picture on the leaf: a plain sprite is stretched by its scale (see `placeLeaf`), a nine-slice one sized. */
-export function drawLeaf(root: Container, node: Image, tex: PixiTexture): void {
+export function drawLeaf(root: Container, node: Image, tex: PixiTexture, size: LeafSize): void {
+  size.leafWidth = node.width;
+  size.leafHeight = node.height;
   if (root instanceof NineSliceSprite) {
     const g = node.grid!;
     root.texture = tex;
@@ -37,8 +45,8 @@ export function drawLeaf(root: Container, node: Image, tex: PixiTexture): void {
     root.topHeight = g.top;
     root.rightWidth = g.right;
     root.bottomHeight = g.bottom;
-    root.width = node.width;
-    root.height = node.height;
+    root.width = size.leafWidth;
+    root.height = size.leafHeight;
   } else {
     (root as PixiSprite).texture = tex;
   }
@@ -50,13 +58,13 @@ const DEG = Math.PI / 180;
  * The node's transform on its leaf. A plain sprite's own space is the picture's pixels, so the
  * stretch to the node's size joins the node's scale, and the pivot is taken back into pixels.
  */
-export function placeLeaf(root: Container, node: Sprite): void {
+export function placeLeaf(root: Container, node: Sprite, size: LeafSize): void {
   let kx = 1;
   let ky = 1;
   if (root instanceof PixiSprite && !(root instanceof NineSliceSprite)) {
     const orig = root.texture.orig;
-    kx = orig.width > 0 ? node.width / orig.width : 0;
-    ky = orig.height > 0 ? node.height / orig.height : 0;
+    kx = orig.width > 0 ? size.leafWidth / orig.width : 0;
+    ky = orig.height > 0 ? size.leafHeight / orig.height : 0;
   }
   root.position.set(node.x, node.y);
   root.scale.set(node.scaleX * kx, node.scaleY * ky);

@@ -17,6 +17,8 @@ export class NodeView {
   /** Set when the node is a lone image drawn by `root` itself, a sprite with its picture `leafTexture`. */
   leaf: LeafKind | null = null;
   leafTexture: PixiTexture | null = null;
+  leafWidth = 0;
+  leafHeight = 0;
   body: Container;
   /** The node's vector drawing, when it has one. */
   graphics: PixiGraphics | null = null;

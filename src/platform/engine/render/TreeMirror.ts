@@ -110,21 +110,24 @@ export class TreeMirror {
       bits = All;
       this.applyLook(view);
     }
-    if (bits & Transform || (view.leaf && bits & Content)) this.place(view);
     if (!node.visible) {
-      // Drawn when it shows again (showing marks its look, which brings the walk back here).
-      node.renderDirty = bits & (Content | Children);
+      // Placed and drawn when it shows again (showing marks its look, which brings the walk back here).
+      node.renderDirty = bits & (Transform | Content | Children);
       return dirty;
     }
-    if (bits & Content && view.leaf) {
-      drawLeaf(view.root, node as Image, view.leafTexture!);
-      view.settled = true;
-    } else if (bits & Content) {
-      this.ctx.grey = view.grey;
-      this.updateGraphics(view, force);
-      this.updateContent(view);
-      this.ctx.grey = false;
+    if (bits & Content) {
+      if (view.leaf) {
+        drawLeaf(view.root, node as Image, view.leafTexture!, view);
+        view.settled = true;
+      } else {
+        this.ctx.grey = view.grey;
+        this.updateGraphics(view, force);
+        this.updateContent(view);
+        this.ctx.grey = false;
+      }
     }
+    // A lone image's stretch is part of its transform.
+    if (bits & Transform || (view.leaf && bits & Content)) this.place(view);
     if (bits & Look && (node.scrollRect || view.clip)) dirty = this.updateClip(view) || dirty;
     dirty = this.syncMask(view, force) || dirty;
     if (branch || bits & (Children | Look)) {
@@ -187,7 +190,7 @@ export class TreeMirror {
   private place(view: NodeView): void {
     const node = view.node;
     const root = view.root;
-    if (view.leaf) return placeLeaf(root, node);
+    if (view.leaf) return placeLeaf(root, node, view);
     const sr = node.scrollRect;
     root.position.set(node.x, node.y);
     root.scale.set(node.scaleX, node.scaleY);

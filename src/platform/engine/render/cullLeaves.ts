@@ -33,7 +33,7 @@ export function cullLeaves(leaves: Iterable<NodeView>, visible: Rectangle): void
   for (const view of leaves) {
     const node = view.node;
     if (!node.visible) continue;
-    worldBox(node.worldTransform, 0, 0, node.width, node.height, box);
+    worldBox(node.worldTransform, 0, 0, view.leafWidth, view.leafHeight, box);
     clip.x0 = visible.x;
     clip.y0 = visible.y;
     clip.x1 = visible.x + visible.width;
