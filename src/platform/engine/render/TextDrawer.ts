@@ -12,17 +12,28 @@ import { drawPlaceholder } from './Placeholder';
 /** Largest canvas side a text block is drawn on (bigger blocks are drawn at a lower resolution). */
 const MAX_CANVAS = 4096;
 
-/** The PixiJS side of a text block: a canvas picture for system fonts, glyph sprites for bitmap fonts. */
+/**
+ * The PixiJS side of a text block: a canvas picture for system fonts, glyph sprites for bitmap
+ * fonts (kept from one text to the next, so a changing label re-points its sprites).
+ */
 export class TextContent extends Container {
   canvas: HTMLCanvasElement | null = null;
   picture: PixiSprite | null = null;
   glyphs: Container | null = null;
+  /** Clips the glyphs to the block when the text does not overflow. */
+  glyphClip: PixiGraphics | null = null;
   placeholder: PixiGraphics | null = null;
   key = '';
 
   clearGlyphs(): void {
     this.glyphs?.destroy({ children: true });
     this.glyphs = null;
+    this.glyphClip?.destroy();
+    this.glyphClip = null;
+    this.clearPlaceholder();
+  }
+
+  clearPlaceholder(): void {
     this.placeholder?.destroy();
     this.placeholder = null;
   }
@@ -183,10 +194,11 @@ export class TextDrawer implements ContentDrawer<Text, TextContent> {
     const key = `${lines.join('\n')}|${node.width}|${node.height}|${node.align}|${node.valign}|${node.leading}|${node.scrollX}|${node.scrollY}|${node.overflow}|${ctx.textures.revision}|${ctx.grey}`;
     if (key === view.key && !view.placeholder) return true;
     view.key = key;
-    view.clearGlyphs();
-    const host = new Container();
+    const host = (view.glyphs ??= view.addChild(new Container()));
+    const sprites = host.children as PixiSprite[];
+    let used = 0;
     let missing = false;
-    for (let i = 0; i < lines.length; i++) {
+    for (let i = 0; i < lines.length && !missing; i++) {
       const o = node.lineOffset(i, scratch);
       const { glyphs } = font.layoutLine(lines[i]!);
       for (const gl of glyphs) {
@@ -194,29 +206,37 @@ export class TextDrawer implements ContentDrawer<Text, TextContent> {
         if (c.width <= 0 || c.height <= 0) continue;
         const page = font.pages[c.page] ?? font.pages[0];
         let tex = this.glyphTexture(ctx, node.font, page, c);
-        if (tex && ctx.grey) tex = ctx.textures.grey(tex) ?? tex;
         if (!tex) {
           missing = true;
           break;
         }
-        const s = new PixiSprite(tex);
+        if (ctx.grey) tex = ctx.textures.grey(tex) ?? tex;
+        let s = sprites[used];
+        if (s) s.texture = tex;
+        else s = host.addChild(new PixiSprite(tex));
         s.position.set(o.x + gl.x, o.y + gl.y);
-        host.addChild(s);
+        used++;
       }
-      if (missing) break;
     }
+    // Sprites beyond this text's glyphs go; the rest were re-pointed in place.
+    if (sprites.length > used) for (const s of host.removeChildren(used)) s.destroy();
     if (missing) {
-      host.destroy({ children: true });
-      view.placeholder = view.addChild(new PixiGraphics());
+      host.visible = false;
+      if (!view.placeholder) view.placeholder = view.addChild(new PixiGraphics());
       drawPlaceholder(view.placeholder, node.width, node.height);
       return false;
     }
+    host.visible = true;
+    view.clearPlaceholder();
     if (node.overflow !== 'visible') {
-      const clip = new PixiGraphics().rect(0, 0, Math.max(0, node.width), Math.max(0, node.height)).fill({ color: 0xffffff });
-      host.addChild(clip);
+      const clip = (view.glyphClip ??= view.addChild(new PixiGraphics()));
+      clip.clear().rect(0, 0, Math.max(0, node.width), Math.max(0, node.height)).fill({ color: 0xffffff });
       host.mask = clip;
+    } else if (view.glyphClip) {
+      host.mask = null;
+      view.glyphClip.destroy();
+      view.glyphClip = null;
     }
-    view.glyphs = view.addChild(host);
     return true;
   }
 
