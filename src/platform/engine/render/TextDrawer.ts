@@ -11,6 +11,8 @@ import { drawPlaceholder } from './Placeholder';
 
 /** Largest canvas side a text block is drawn on (bigger blocks are drawn at a lower resolution). */
 const MAX_CANVAS = 4096;
+/** Canvas sides are multiples of this (see `drawCanvas`). */
+const CANVAS_STEP = 16;
 
 /**
  * The PixiJS side of a text block: a canvas picture for system fonts, glyph sprites for bitmap
@@ -18,6 +20,9 @@ const MAX_CANVAS = 4096;
  */
 export class TextContent extends Container {
   canvas: HTMLCanvasElement | null = null;
+  /** The canvas's drawing context and the font last set on it (setting a font parses it). */
+  g: CanvasRenderingContext2D | null = null;
+  font = '';
   picture: PixiSprite | null = null;
   glyphs: Container | null = null;
   /** Clips the glyphs to the block when the text does not overflow. */
@@ -53,6 +58,8 @@ export class TextContent extends Container {
     }
     this.picture = null;
     this.canvas = null;
+    this.g = null;
+    this.font = '';
   }
 }
 
@@ -82,26 +89,11 @@ export class TextDrawer implements ContentDrawer<Text, TextContent> {
     const lines = node.lines;
     const w = node.width;
     const h = node.height;
-    const key = [
-      lines.join('\n'),
-      cssFont(node.fontSpec()),
-      node.italic,
-      node.color,
-      node.stroke,
-      node.strokeColor,
-      node.align,
-      node.valign,
-      node.leading,
-      node.underline,
-      node.underlineColor,
-      node.overflow,
-      node.scrollX,
-      node.scrollY,
-      w,
-      h,
-      resolution,
-      grey,
-    ].join('|');
+    const css = (node.italic ? 'italic ' : '') + cssFont(node.fontSpec());
+    const key =
+      `${lines.join('\n')}|${css}|${node.color}|${node.stroke}|${node.strokeColor}|${node.align}|${node.valign}|` +
+      `${node.leading}|${node.underline}|${node.underlineColor}|${node.overflow}|${node.scrollX}|${node.scrollY}|` +
+      `${w}|${h}|${resolution}|${grey}`;
     if (key === view.key) return;
     view.key = key;
     if (lines.length === 0 || lines.every((l) => l.length === 0)) {
@@ -140,21 +132,26 @@ export class TextDrawer implements ContentDrawer<Text, TextContent> {
     const bw = maxX - minX + (clipped ? 0 : 2 * margin);
     const bh = maxY - minY + (clipped ? 0 : 2 * margin);
     const res = Math.min(resolution, MAX_CANVAS / bw, MAX_CANVAS / bh);
-    const cw = Math.max(1, Math.ceil(bw * res));
-    const ch = Math.max(1, Math.ceil(bh * res));
+    // Canvas sides go up in steps, so a label whose width moves a little (a countdown) keeps its
+    // canvas and GPU texture and only re-uploads the pixels; the extra margin stays transparent.
+    const cw = Math.min(MAX_CANVAS, Math.ceil(Math.max(1, Math.ceil(bw * res)) / CANVAS_STEP) * CANVAS_STEP);
+    const ch = Math.min(MAX_CANVAS, Math.ceil(Math.max(1, Math.ceil(bh * res)) / CANVAS_STEP) * CANVAS_STEP);
     if (!view.canvas || view.canvas.width !== cw || view.canvas.height !== ch) {
       view.clearPicture();
       view.canvas = document.createElement('canvas');
       view.canvas.width = cw;
       view.canvas.height = ch;
     }
-    const g = view.canvas.getContext('2d')!;
+    const g = (view.g ??= view.canvas.getContext('2d')!);
     g.setTransform(1, 0, 0, 1, 0, 0);
     g.clearRect(0, 0, cw, ch);
     g.setTransform(res, 0, 0, res, -left * res, -top * res);
-    g.font = (node.italic ? 'italic ' : '') + cssFont(node.fontSpec());
-    g.textBaseline = 'middle';
-    g.textAlign = 'left';
+    if (view.font !== css) {
+      g.font = css;
+      g.textBaseline = 'middle';
+      g.textAlign = 'left';
+      view.font = css;
+    }
     // Grey is linear in the colour, so grey colours draw what a grey pass over the picture would.
     const paint = (c: string | null | undefined): string => {
       const n = toColorNumber(c) ?? 0;
