@@ -7,6 +7,7 @@ import { Node } from './Node';
 import { markRenderBranch, RenderDirty } from './RenderDirty';
 import { mapRect, unionWithChildren } from './SpriteBounds';
 import { sortByZOrder } from './sortByZOrder';
+import { invalidateWorld, refreshWorld, WorldState } from './WorldPass';
 
 const scratchPoint = new Point();
 const scratchRect = new Rectangle();
@@ -55,16 +56,12 @@ export class Sprite extends Node {
   /** A free slot for game code. */
   tag: unknown = null;
 
-  /** Local transform (parent space) and world transform (stage space). */
+  /** Local transform (parent space). */
   readonly transform = new Matrix();
-  readonly worldTransform = new Matrix();
-  worldAlpha = 1;
-  /** Whether this node and all its ancestors are visible (set by the world pass). */
-  worldVisible = true;
+  /** World values as last computed (read them through `worldTransform`, `worldAlpha`, `worldVisible`). */
+  readonly world = new WorldState();
   /** Set when the local transform must be recomputed. */
   transformDirty = true;
-  /** Set when the world transform is stale; only the world pass clears it. */
-  worldDirty = true;
   /** What changed for the renderer since it last drew the node (`RenderDirty` bits); the renderer clears it. */
   renderDirty: number = RenderDirty.All;
   /** A node below this one has render marks: the renderer walks into this branch, and skips clean ones. */
@@ -73,6 +70,18 @@ export class Sprite extends Node {
   maskOwner: Sprite | null = null;
   /** Tells sprites from other nodes without a class value (see `isSprite`). */
   readonly isSprite = true;
+
+  /** Transform into stage space, computed when read. */
+  get worldTransform(): Matrix {
+    return refreshWorld(this).transform;
+  }
+  get worldAlpha(): number {
+    return refreshWorld(this).alpha;
+  }
+  /** Whether this node and all its ancestors are visible. */
+  get worldVisible(): boolean {
+    return refreshWorld(this).visible;
+  }
 
   get x(): number {
     return this._x;
@@ -211,6 +220,7 @@ export class Sprite extends Node {
     const a = v < 0 ? 0 : v > 1 ? 1 : v;
     if (this._alpha !== a) {
       this._alpha = a;
+      invalidateWorld();
       this.markRender(RenderDirty.Look);
     }
   }
@@ -221,8 +231,7 @@ export class Sprite extends Node {
   set visible(v: boolean) {
     if (this._visible !== v) {
       this._visible = v;
-      // The world pass skips hidden branches; recompute this one when it shows again.
-      if (v) this.transformDirty = this.worldDirty = true;
+      invalidateWorld();
       this.markRender(RenderDirty.Look);
       this.visibleChanged();
     }
@@ -478,7 +487,8 @@ export class Sprite extends Node {
   }
 
   markTransform(): void {
-    this.transformDirty = this.worldDirty = true;
+    this.transformDirty = true;
+    invalidateWorld();
     this.markRender(RenderDirty.Transform);
   }
 
@@ -524,7 +534,8 @@ export class Sprite extends Node {
 
   protected override childAdded(child: Node): void {
     if (child instanceof Sprite) {
-      child.transformDirty = child.worldDirty = true;
+      child.transformDirty = true;
+      invalidateWorld();
       if (child._zOrder !== 0 || this.hasZOrder()) this.sortChildren();
     }
     this.markRender(RenderDirty.Children);
@@ -534,6 +545,7 @@ export class Sprite extends Node {
   }
 
   protected override childRemoved(_child: Node): void {
+    invalidateWorld();
     this.markRender(RenderDirty.Children);
     this.contentSizeMayChange();
   }

@@ -1,4 +1,12 @@
-import { autoDetectRenderer, Container, Matrix as PixiMatrix, type Renderer, type RendererPreference } from 'pixi.js';
+import {
+  autoDetectRenderer,
+  Container,
+  Matrix as PixiMatrix,
+  updateRenderGroupTransforms,
+  validateRenderables,
+  type Renderer,
+  type RendererPreference,
+} from 'pixi.js';
 import type { Stage } from '../display/Stage';
 import { Text } from '../display/Text';
 import { Image } from '../ui/Image';
@@ -10,6 +18,15 @@ import { ContentDrawers, type DrawContext } from './ContentDrawers';
 import { cullLeaves } from './cullLeaves';
 import { TextureStore } from './TextureStore';
 import { TreeMirror } from './TreeMirror';
+
+type RenderGroup = NonNullable<Container['renderGroup']>;
+
+/** What PixiJS does first when it draws a render group: check the changed renderables (a change may need new batches), then update transforms. */
+function prepareTransforms(group: RenderGroup, pipes: Parameters<typeof validateRenderables>[1]): void {
+  if (!group.structureDidChange) validateRenderables(group, pipes);
+  updateRenderGroupTransforms(group);
+  for (const child of group.renderGroupChildren) prepareTransforms(child, pipes);
+}
 
 export interface StageRendererOptions {
   /** Element the canvas goes into; the canvas fills it. */
@@ -98,7 +115,6 @@ export class StageRenderer {
     this.ctx.resolution = Math.min(4, Math.max(1, stage.clientScaleX, stage.clientScaleY));
     this.atlasPages.update();
     const view = this.mirror.sync(stage);
-    cullLeaves(this.mirror.leaves, stage.viewport);
     if (view.parent !== this.screen) this.screen.addChild(view);
     const sx = stage.clientScaleX;
     const sy = stage.clientScaleY;
@@ -109,6 +125,13 @@ export class StageRenderer {
       this.fit.set(sx, 0, 0, sy, stage.offsetX, stage.offsetY);
     }
     this.screen.setFromMatrix(this.fit);
+    if (this.mirror.leaves.size > 0) {
+      // PixiJS's own transform pass, run early for culling (after the check it makes first);
+      // the draw then finds nothing left to update.
+      this.screen.enableRenderGroup();
+      prepareTransforms(this.screen.renderGroup!, this.renderer.renderPipes);
+      cullLeaves(this.mirror.leaves, this.renderer.width, this.renderer.height, (n) => this.mirror.viewOf(n));
+    }
     this.renderer.render(this.screen);
   }
 

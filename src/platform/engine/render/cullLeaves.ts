@@ -1,13 +1,12 @@
+import { NineSliceSprite, type Matrix, type Sprite as PixiSprite } from 'pixi.js';
 import { isSprite } from '../display/isSprite';
 import type { Sprite } from '../display/Sprite';
-import type { Matrix } from '../utils/Matrix';
-import type { Rectangle } from '../utils/Rectangle';
 import type { NodeView } from './NodeView';
 
 const box = { x0: 0, y0: 0, x1: 0, y1: 0 };
 const clip = { x0: 0, y0: 0, x1: 0, y1: 0 };
 
-/** Stage-space bounding box of the rectangle (x, y, w, h) of a space with world transform `m`. */
+/** Canvas-space bounding box of the rectangle (x, y, w, h) of a space with world transform `m`. */
 function worldBox(m: Matrix, x: number, y: number, w: number, h: number, out: typeof box): void {
   const ax = m.a * x + m.c * y + m.tx;
   const ay = m.b * x + m.d * y + m.ty;
@@ -24,31 +23,45 @@ function worldBox(m: Matrix, x: number, y: number, w: number, h: number, out: ty
 const apart = (a: typeof box, b: typeof box): boolean => a.x0 >= b.x1 || a.y0 >= b.y1 || a.x1 <= b.x0 || a.y1 <= b.y0;
 
 /**
- * Culls lone-image views wholly outside the visible stage area or an enclosing scroll rect,
- * from the world transforms the engine's world pass computed this frame (PixiJS then skips
- * them when it builds its batches). Images inside a cached branch are never culled: the cached
- * picture would keep the hole.
+ * Culls lone-image views wholly outside the canvas or an enclosing scroll rect, from PixiJS's
+ * world transforms (brought up to date just before, so the frame composes them once). PixiJS
+ * then skips them when it builds its batches. Images inside a cached branch are never culled:
+ * the cached picture would keep the hole.
  */
-export function cullLeaves(leaves: Iterable<NodeView>, visible: Rectangle): void {
+export function cullLeaves(
+  leaves: Iterable<NodeView>,
+  width: number,
+  height: number,
+  viewOf: (node: Sprite) => NodeView | null,
+): void {
   for (const view of leaves) {
     const node = view.node;
     if (!node.visible) continue;
-    worldBox(node.worldTransform, 0, 0, view.leafWidth, view.leafHeight, box);
-    clip.x0 = visible.x;
-    clip.y0 = visible.y;
-    clip.x1 = visible.x + visible.width;
-    clip.y1 = visible.y + visible.height;
+    const root = view.root;
+    // A plain sprite's own space is its picture's pixels; a nine-slice sprite's is the node's.
+    const sized = root instanceof NineSliceSprite;
+    const w = sized ? view.leafWidth : (root as PixiSprite).texture.orig.width;
+    const h = sized ? view.leafHeight : (root as PixiSprite).texture.orig.height;
+    worldBox(root.worldTransform, 0, 0, w, h, box);
+    clip.x0 = 0;
+    clip.y0 = 0;
+    clip.x1 = width;
+    clip.y1 = height;
     let out = apart(box, clip);
-    for (let p = node.parent; p && !out; p = p.parent) {
+    let cached = false;
+    for (let p = node.parent; p; p = p.parent) {
       if (!isSprite(p)) continue;
-      if (p.cacheAs !== 'none') break;
-      const sr = (p as Sprite).scrollRect;
-      if (!sr) continue;
-      worldBox(p.worldTransform, sr.x, sr.y, sr.width, sr.height, clip);
+      if (p.cacheAs !== 'none') {
+        cached = true;
+        break;
+      }
+      const sr = p.scrollRect;
+      if (out || !sr) continue;
+      const pv = viewOf(p);
+      if (!pv) continue;
+      worldBox(pv.root.worldTransform, sr.x, sr.y, sr.width, sr.height, clip);
       out = apart(box, clip);
     }
-    // A cached ancestor further up still needs the picture.
-    if (out) for (let p = node.parent; p; p = p.parent) if (isSprite(p) && p.cacheAs !== 'none') out = false;
-    view.root.culled = out;
+    root.culled = out && !cached;
   }
 }
