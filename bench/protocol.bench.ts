@@ -1,12 +1,12 @@
 // Envelope codec throughput against JSON of the same content.
-// Each run handles a batch of 10,000 envelopes, so envelopes per second = hz × 2,000; enough runs
+// Each run handles a batch of 10,000 envelopes, so envelopes per second = hz × 500; enough runs
 // that the relative margin stays under 10 %.
 import { zlibSync } from 'fflate';
 import { bench, describe } from 'vitest';
 import { inflateCapped } from '../src/net/inflateCapped';
 import { pb } from '../src/protocol';
 
-const BATCH = 2_000;
+const BATCH = 500;
 const RUNS = { time: 1500, iterations: 40, warmupIterations: 5 };
 
 const goodsList = Array.from({ length: 20 }, (_, i) => ({

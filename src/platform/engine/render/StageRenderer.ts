@@ -56,6 +56,9 @@ export class StageRenderer {
   private readonly screen = new Container();
   private readonly fit = new PixiMatrix();
   private readonly ctx: DrawContext;
+  /** Canvas size the lone images were last culled for. */
+  private culledWidth = 0;
+  private culledHeight = 0;
 
   private constructor(
     readonly renderer: Renderer,
@@ -130,8 +133,15 @@ export class StageRenderer {
       // the draw then finds nothing left to update.
       this.screen.enableRenderGroup();
       prepareTransforms(this.screen.renderGroup!, this.renderer.renderPipes);
-      cullLeaves(this.mirror.leaves, this.renderer.width, this.renderer.height, (n) => this.mirror.viewOf(n));
+      const w = this.renderer.width;
+      const h = this.renderer.height;
+      const all = this.mirror.clipsChanged || w !== this.culledWidth || h !== this.culledHeight;
+      cullLeaves(this.mirror.leaves, w, h, (n) => this.mirror.viewOf(n), all, this.mirror.redrawnLeaves);
+      this.culledWidth = w;
+      this.culledHeight = h;
     }
+    this.mirror.redrawnLeaves.clear();
+    this.mirror.clipsChanged = false;
     this.renderer.render(this.screen);
   }
 

@@ -45,6 +45,10 @@ export class TreeMirror {
   private readonly watched = new Set<NodeView>();
   /** Views of lone images (one sprite each), culled each frame by `cullLeaves`. */
   readonly leaves = new Set<NodeView>();
+  /** Lone images drawn anew this frame, whose culling is looked at again even if they did not move. */
+  readonly redrawnLeaves = new Set<NodeView>();
+  /** A clip changed this frame: every lone image's culling is looked at again. */
+  clipsChanged = false;
   /** Texture revision and text resolution of the last frame; when either moved, every shown node redraws its content. */
   private textureRevision = 0;
   private resolution = 0;
@@ -118,6 +122,7 @@ export class TreeMirror {
     if (bits & Content) {
       if (view.leaf) {
         drawLeaf(view.root, node as Image, view.leafTexture!, view);
+        this.redrawnLeaves.add(view);
         view.settled = true;
       } else {
         this.ctx.grey = view.grey;
@@ -287,6 +292,7 @@ export class TreeMirror {
     const sr = view.node.scrollRect;
     const cr = view.clipRect;
     if (sr ? view.clip && sr.x === cr.x && sr.y === cr.y && sr.width === cr.width && sr.height === cr.height : !view.clip) return false;
+    this.clipsChanged = true;
     if (sr) cr.setTo(sr.x, sr.y, sr.width, sr.height);
     // The pivot carries the scroll offset.
     const n = view.node;

@@ -25,19 +25,25 @@ const apart = (a: typeof box, b: typeof box): boolean => a.x0 >= b.x1 || a.y0 >=
 /**
  * Culls lone-image views wholly outside the canvas or an enclosing scroll rect, from PixiJS's
  * world transforms (brought up to date just before, so the frame composes them once). PixiJS
- * then skips them when it builds its batches. Images inside a cached branch are never culled:
- * the cached picture would keep the hole.
+ * then skips them when it builds its batches. Only views whose transform PixiJS updated this
+ * frame (they or an ancestor moved) or that `recheck` names are looked at, unless `all`.
+ * Images inside a cached branch are never culled: the cached picture would keep the hole.
  */
 export function cullLeaves(
   leaves: Iterable<NodeView>,
   width: number,
   height: number,
   viewOf: (node: Sprite) => NodeView | null,
+  all: boolean,
+  recheck: Set<NodeView>,
 ): void {
   for (const view of leaves) {
     const node = view.node;
-    if (!node.visible) continue;
     const root = view.root;
+    const group = root.parentRenderGroup;
+    const moved = !group || root.updateTick === group.updateTick - 1;
+    if (!all && !moved && !recheck.has(view)) continue;
+    if (!node.visible) continue;
     // A plain sprite's own space is its picture's pixels; a nine-slice sprite's is the node's.
     const sized = root instanceof NineSliceSprite;
     const w = sized ? view.leafWidth : (root as PixiSprite).texture.orig.width;
