@@ -331,8 +331,12 @@ export class Sprite extends Node {
   }
 
   pos(x: number, y: number): this {
-    this.x = x;
-    this.y = y;
+    // One mark for both (moving many nodes a frame is the common case).
+    if (this._x !== x || this._y !== y) {
+      this._x = x;
+      this._y = y;
+      this.markTransform();
+    }
     return this;
   }
 
