@@ -5,7 +5,8 @@ import { Graphics } from './Graphics';
 import type { HitRegion } from './HitArea';
 import { Node } from './Node';
 import { markRenderBranch, RenderDirty } from './RenderDirty';
-import { mapRect, unionWithChildren } from './SpriteBounds';
+import { composeTransform } from './composeTransform';
+import { mapRect, toGlobal, toLocal, unionWithChildren } from './SpriteBounds';
 import { sortByZOrder } from './sortByZOrder';
 import { invalidateWorld, refreshWorld, WorldState } from './WorldPass';
 
@@ -369,27 +370,11 @@ export class Sprite extends Node {
   /** Recomputes the local transform when it is stale. */
   updateTransform(): Matrix {
     if (this.transformDirty) {
-      let a = this._scaleX;
-      let b = 0;
-      let c = 0;
-      let d = this._scaleY;
-      if (this._rotation !== 0) {
-        const r = (this._rotation * Math.PI) / 180;
-        const cos = Math.cos(r);
-        const sin = Math.sin(r);
-        a = cos * this._scaleX;
-        b = sin * this._scaleX;
-        c = -sin * this._scaleY;
-        d = cos * this._scaleY;
-      }
-      let px = this.pivotX;
-      let py = this.pivotY;
+      // A scroll rect shifts the content by its offset.
       const sr = this._scrollRect;
-      if (sr) {
-        px += sr.x;
-        py += sr.y;
-      }
-      this.transform.setTo(a, b, c, d, this._x - (a * px + c * py), this._y - (b * px + d * py));
+      const px = this.pivotX + (sr ? sr.x : 0);
+      const py = this.pivotY + (sr ? sr.y : 0);
+      composeTransform(this.transform, this._x, this._y, this._scaleX, this._scaleY, this._rotation, px, py);
       this.transformDirty = false;
     }
     return this.transform;
@@ -397,25 +382,12 @@ export class Sprite extends Node {
 
   /** Maps a point of this node's space to stage space (in place unless `createNew`). */
   localToGlobal(point: Point, createNew = false, globalNode: Node | null = null): Point {
-    const p = createNew ? point.clone() : point;
-    for (let n: Node | null = this; n && n !== globalNode; n = n.parent) {
-      if (n instanceof Sprite) n.updateTransform().apply(p);
-    }
-    return p;
+    return toGlobal(this, createNew ? point.clone() : point, globalNode);
   }
 
   /** Maps a point of stage space to this node's space (in place unless `createNew`). */
   globalToLocal(point: Point, createNew = false, globalNode: Node | null = null): Point {
-    const p = createNew ? point.clone() : point;
-    this.toLocalFrom(p, globalNode);
-    return p;
-  }
-
-  private toLocalFrom(p: Point, globalNode: Node | null): void {
-    if (this === globalNode) return;
-    const parent = this._parent;
-    if (parent instanceof Sprite) parent.toLocalFrom(p, globalNode);
-    this.updateTransform().applyInverse(p);
+    return toLocal(this, createNew ? point.clone() : point, globalNode);
   }
 
   /** Maps a point of this node's space into its parent's space (in place). */

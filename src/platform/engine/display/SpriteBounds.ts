@@ -8,6 +8,21 @@ const scratchPoint = new Point();
 const scratchRect = new Rectangle();
 const corners = new Float64Array(8);
 
+/** Maps a point of `node`'s space into `space` (null = stage), in place. */
+export function toGlobal(node: Sprite, p: Point, space: Node | null): Point {
+  for (let n: Node | null = node; n && n !== space; n = n.parent) if (isSprite(n)) n.updateTransform().apply(p);
+  return p;
+}
+
+/** Maps a point of `space` (null = stage), an ancestor of `node`, into `node`'s space, in place. */
+export function toLocal(node: Sprite, p: Point, space: Node | null): Point {
+  if (node === space) return p;
+  const parent = node.parent;
+  if (isSprite(parent)) toLocal(parent, p, space);
+  node.updateTransform().applyInverse(p);
+  return p;
+}
+
 /** Maps a rectangle of `node`'s space into `space` (null = stage) as an axis-aligned rectangle. */
 export function mapRect(node: Sprite, x: number, y: number, w: number, h: number, space: Node | null, out: Rectangle): Rectangle {
   let minX = Infinity;

@@ -1,0 +1,21 @@
+import { BrowserHarness } from '../tests/browser/harness/BrowserHarness';
+const h = await BrowserHarness.start();
+const { page, errors } = await h.openTestPage('lab', { size: { width: 200, height: 100 } });
+const r = await page.evaluate(() => {
+  const l = (window as any).__lab;
+  l.reset();
+  const masked = l.box('masked', 100, 0, 60, 40, '#00ffff');
+  const m = new l.Sprite();
+  m.graphics.drawRect(100, 0, 20, 40, '#ffffff');
+  masked.mask = m;
+  l.draw();
+  const a = [l.pixel(105, 5), l.pixel(135, 5)];
+  const before = [m.renderDirty, m.renderBranchDirty, masked.renderBranchDirty, l.stage.renderBranchDirty];
+  m.graphics.clear();
+  m.graphics.drawRect(130, 0, 20, 40, '#ffffff');
+  const mid = [m.renderDirty, m.renderBranchDirty, masked.renderBranchDirty, l.stage.renderBranchDirty, m.maskOwner === masked];
+  l.draw();
+  return { a, before, mid, b: [l.pixel(105, 5), l.pixel(135, 5)] };
+});
+console.log(JSON.stringify(r), errors);
+await h.close();
