@@ -36,6 +36,11 @@ export class ImageContent extends Container {
   }
 }
 
+/** The picture an image's skin draws (the one texture lookup for images, whichever object draws them), or null while missing. */
+export function imageTexture(node: Image, ctx: DrawContext): PixiTexture | null {
+  return ctx.textures.get(node.skin);
+}
+
 /** Draws `Image` nodes: the skin stretched to the node's size, nine-sliced with `sizeGrid`. */
 export class ImageDrawer implements ContentDrawer<Image, ImageContent> {
   create(): ImageContent {
@@ -52,7 +57,7 @@ export class ImageDrawer implements ContentDrawer<Image, ImageContent> {
       view.hidePlaceholder();
       return true;
     }
-    let tex = ctx.textures.get(skin);
+    let tex = imageTexture(node, ctx);
     if (!tex) {
       const key = `missing|${w}|${h}`;
       if (key !== view.key) {

@@ -2,6 +2,7 @@ import { NineSliceSprite, Sprite as PixiSprite, type Container, type Texture as 
 import type { Sprite } from '../display/Sprite';
 import type { Image } from '../ui/Image';
 import type { DrawContext } from './ContentDrawers';
+import { imageTexture } from './ImageDrawer';
 
 /** How a lone image is drawn as one PixiJS object: a plain or a nine-slice sprite. */
 export type LeafKind = 'sprite' | 'slice';
@@ -15,7 +16,7 @@ export function leafPicture(node: Image, grey: boolean, ctx: DrawContext): PixiT
   if (node.numChildren > 0 || node.mask || node.maskOwner || node.scrollRect || node.cacheAs !== 'none') return null;
   const g = node.graphicsOrNull;
   if (g && !g.isEmpty) return null;
-  const tex = ctx.textures.get(node.skin);
+  const tex = imageTexture(node, ctx);
   if (!tex) return null;
   return grey ? ctx.textures.grey(tex) : tex;
 }
