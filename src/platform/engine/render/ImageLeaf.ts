@@ -29,16 +29,21 @@ export function makeLeaf(kind: LeafKind, tex: PixiTexture): Container {
   return kind === 'slice' ? new NineSliceSprite({ texture: tex }) : new PixiSprite(tex);
 }
 
-/** The node's size as last drawn (a size change marks the content), so moves need not measure it again. */
+/**
+ * Kept from the last draw (a size or picture change marks the content), so a move measures
+ * nothing: the box of the leaf's own space, and the stretch from it to the node's size.
+ */
 export interface LeafSize {
   leafWidth: number;
   leafHeight: number;
+  leafKx: number;
+  leafKy: number;
 }
 
 /** Puts the picture on the leaf: a plain sprite is stretched by its scale (see `placeLeaf`), a nine-slice one sized. */
 export function drawLeaf(root: Container, node: Image, tex: PixiTexture, size: LeafSize): void {
-  size.leafWidth = node.width;
-  size.leafHeight = node.height;
+  const w = node.width;
+  const h = node.height;
   if (root instanceof NineSliceSprite) {
     const g = node.grid!;
     root.texture = tex;
@@ -46,10 +51,18 @@ export function drawLeaf(root: Container, node: Image, tex: PixiTexture, size: L
     root.topHeight = g.top;
     root.rightWidth = g.right;
     root.bottomHeight = g.bottom;
-    root.width = size.leafWidth;
-    root.height = size.leafHeight;
+    root.width = w;
+    root.height = h;
+    size.leafWidth = w;
+    size.leafHeight = h;
+    size.leafKx = size.leafKy = 1;
   } else {
     (root as PixiSprite).texture = tex;
+    const orig = tex.orig;
+    size.leafWidth = orig.width;
+    size.leafHeight = orig.height;
+    size.leafKx = orig.width > 0 ? w / orig.width : 0;
+    size.leafKy = orig.height > 0 ? h / orig.height : 0;
   }
 }
 
@@ -60,13 +73,8 @@ const DEG = Math.PI / 180;
  * stretch to the node's size joins the node's scale, and the pivot is taken back into pixels.
  */
 export function placeLeaf(root: Container, node: Sprite, size: LeafSize): void {
-  let kx = 1;
-  let ky = 1;
-  if (root instanceof PixiSprite && !(root instanceof NineSliceSprite)) {
-    const orig = root.texture.orig;
-    kx = orig.width > 0 ? size.leafWidth / orig.width : 0;
-    ky = orig.height > 0 ? size.leafHeight / orig.height : 0;
-  }
+  const kx = size.leafKx;
+  const ky = size.leafKy;
   root.position.set(node.x, node.y);
   root.scale.set(node.scaleX * kx, node.scaleY * ky);
   root.rotation = node.rotation * DEG;

@@ -17,8 +17,11 @@ export class NodeView {
   /** Set when the node is a lone image drawn by `root` itself, a sprite with its picture `leafTexture`. */
   leaf: LeafKind | null = null;
   leafTexture: PixiTexture | null = null;
+  /** The leaf's own box and stretch as last drawn (see `LeafSize`). */
   leafWidth = 0;
   leafHeight = 0;
+  leafKx = 1;
+  leafKy = 1;
   body: Container;
   /** The node's vector drawing, when it has one. */
   graphics: PixiGraphics | null = null;

@@ -1,4 +1,4 @@
-import { NineSliceSprite, type Matrix, type Sprite as PixiSprite } from 'pixi.js';
+import type { Matrix } from 'pixi.js';
 import { isSprite } from '../display/isSprite';
 import type { Sprite } from '../display/Sprite';
 import type { NodeView } from './NodeView';
@@ -44,11 +44,7 @@ export function cullLeaves(
     const moved = !group || root.updateTick === group.updateTick - 1;
     if (!all && !moved && !recheck.has(view)) continue;
     if (!node.visible) continue;
-    // A plain sprite's own space is its picture's pixels; a nine-slice sprite's is the node's.
-    const sized = root instanceof NineSliceSprite;
-    const w = sized ? view.leafWidth : (root as PixiSprite).texture.orig.width;
-    const h = sized ? view.leafHeight : (root as PixiSprite).texture.orig.height;
-    worldBox(root.worldTransform, 0, 0, w, h, box);
+    worldBox(root.worldTransform, 0, 0, view.leafWidth, view.leafHeight, box);
     clip.x0 = 0;
     clip.y0 = 0;
     clip.x1 = width;
