@@ -1,7 +1,8 @@
 import type { Container } from 'pixi.js';
 import { AlphaFilter, Container as PixiContainer, Graphics as PixiGraphics } from 'pixi.js';
 import { RenderDirty } from '../display/RenderDirty';
-import { Sprite } from '../display/Sprite';
+import { isSprite } from '../display/isSprite';
+import type { Sprite } from '../display/Sprite';
 import { Image } from '../ui/Image';
 import type { ContentDrawers, DrawContext } from './ContentDrawers';
 import { filterKey, pixiBlend, planLook } from './FilterMapper';
@@ -327,7 +328,7 @@ export class TreeMirror {
   private syncMask(view: NodeView, force: boolean): boolean {
     const maskNode = view.node.mask;
     const current = view.maskView;
-    if (maskNode instanceof Sprite && !maskNode.destroyed) {
+    if (isSprite(maskNode) && !maskNode.destroyed) {
       const mv = this.viewFor(maskNode);
       let dirty = this.syncNode(mv, force, false);
       if (mv !== current) {
@@ -372,7 +373,7 @@ export class TreeMirror {
     let k = 0;
     for (let i = 0; i < kids.length; i++) {
       const child = kids[i];
-      if (!(child instanceof Sprite) || child.destroyed) continue;
+      if (!isSprite(child) || child.destroyed) continue;
       // In a steady tree the views are where they were last frame: no map lookup.
       const guess = known[k++];
       const cv = guess !== undefined && guess.node === child ? guess : this.viewFor(child);
@@ -396,7 +397,7 @@ export class TreeMirror {
     const body = view.body;
     const next: NodeView[] = [];
     for (const child of view.node.children) {
-      if (child instanceof Sprite && !child.destroyed) next.push(this.viewFor(child));
+      if (isSprite(child) && !child.destroyed) next.push(this.viewFor(child));
     }
     // A child that moved under another node already synced this frame stays where it is.
     for (const old of view.children) if (!next.includes(old) && old.root.parent === body) this.detach(old);
