@@ -9,7 +9,7 @@ import { Language } from '../../vocab/Language';
 import { retrieveModel, type LoginModel, type NoticeModel } from '../../model/core/coreModels';
 import { actorManager } from '../../actor/ActorManagerSeam';
 import { loadingMgr } from '../../ui/LoadingMgrSeam';
-import { viewManager } from '../../ui/ViewManagerSeam';
+import { ViewManager } from '../../ui/services/ViewManager';
 import { UIHelper } from '../ui/UIHelper';
 import { Screens } from '../ui/screens/Screens';
 import type { LoginScreen } from './LoginScreen';
@@ -87,8 +87,8 @@ export class GameMgr implements ProcedureSwitcher {
       void UIHelper.showTipsView({ content: tips || Language.b1, isSingleBtn: true, callBackConfirm: exit, closeCallback: exit });
       return;
     }
-    viewManager().popName('PlotAniMediator');
-    viewManager().popName(Screens.RoleCreateMediator.get().NAME);
+    ViewManager.instance.popName('PlotAniMediator');
+    ViewManager.instance.popName(Screens.RoleCreateMediator.get().NAME);
     const facade = AppFacade.getInstance();
     const login = Screens.LoginViewMediator.get().NAME;
     if (facade.hasMediator(login)) (facade.retrieveMediator(login) as unknown as LoginScreen).setBoxLoginVisible(true);

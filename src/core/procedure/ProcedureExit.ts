@@ -6,7 +6,7 @@ import { UIAtlasMgr } from '../atlas/UIAtlasMgr';
 import { popTips } from '../seams/PopTips';
 import { gameGlobals } from '../../utils/GameGlobalsSeam';
 import { guide } from './ProcedureRunning';
-import { viewManager } from '../../ui/ViewManagerSeam';
+import { ViewManager } from '../../ui/services/ViewManager';
 import { actorManager } from '../../actor/ActorManagerSeam';
 import { sceneMgr } from '../../scene/SceneMgrSeam';
 import { redPointMgr } from '../../ui/RedPointMgrSeam';
@@ -37,7 +37,7 @@ export class ProcedureExit implements Procedure {
     BIUtils.index = 0;
     gameGlobals().initGame = false;
     guide().clear();
-    viewManager().popAll();
+    ViewManager.instance.popAll();
     actorManager().removeAllActors();
     sceneMgr().clearAllScene();
     this._clearView();

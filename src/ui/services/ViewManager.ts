@@ -4,7 +4,7 @@ import { Vector } from '../../core/containers/Vector';
 import { EventCenter } from '../../core/events/EventCenter';
 import { LogMgr } from '../../core/log/LogMgr';
 import { AppFacade } from '../../core/mvc/AppFacade';
-import { UIHelper } from '../../core/ui/UIHelper';
+import { adaptationView, layoutCenter } from '../../core/ui/ViewFit';
 import { WaitIndicator } from '../../net/WaitIndicator';
 import { Engine } from '../../platform/engine/Engine';
 import type { Sprite } from '../../platform/engine/display/Sprite';
@@ -124,14 +124,14 @@ export class ViewManager {
     this.addOne(mediator);
     this.showMask(mediator);
     if (mediator.getIsDialog()) {
-      UIHelper.layoutCenter(view);
+      layoutCenter(view);
       if (!(await this.onPushCompleted(mediator, name))) return mediator;
       if (mediator.getEnableEffect()) {
         view.scaleX = view.scaleY = 1;
         Tween.from(view, { scaleX: 0, scaleY: 0 }, EFFECT_MS, Ease.backOut, Handler.create(mediator, () => mediator.onEffectCompleted()));
       }
     } else {
-      UIHelper.adaptationView(view, name === LOGIN_VIEW);
+      adaptationView(view, name === LOGIN_VIEW);
       if (!(await this.onPushCompleted(mediator, name))) return mediator;
       this.hideBeTweenDialog(mediator);
       mediator.getParent()?.hideMask();
@@ -430,8 +430,8 @@ export class ViewManager {
     for (const m of this.mediatores) {
       const view = m.getViewComponent();
       if (!view) continue;
-      if (m.getIsDialog()) UIHelper.layoutCenter(view);
-      else UIHelper.adaptationView(view, m.getMediatorName() === LOGIN_VIEW);
+      if (m.getIsDialog()) layoutCenter(view);
+      else adaptationView(view, m.getMediatorName() === LOGIN_VIEW);
     }
   }
 }

@@ -14,7 +14,8 @@ import { ProcedureLogin } from '../../../src/core/procedure/ProcedureLogin';
 import { useScriptedSdk } from '../../sdk/scriptedAdapter';
 import { SceneMgrSeam } from '../../../src/scene/SceneMgrSeam';
 import { LoadingMgrSeam } from '../../../src/ui/LoadingMgrSeam';
-import { ViewManagerSeam } from '../../../src/ui/ViewManagerSeam';
+import { ViewManager } from '../../../src/ui/services/ViewManager';
+import { stubViewManager } from '../../ui/services/stubViewManager';
 import { RedPointMgrSeam } from '../../../src/ui/RedPointMgrSeam';
 import { NoticeRollSeam } from '../../../src/ui/NoticeRollSeam';
 import { UIHelper } from '../../../src/core/ui/UIHelper';
@@ -127,7 +128,7 @@ export function installFakes(): void {
     removeGameLoading: rec('LoadingMgr.removeGameLoading'),
     hideSceneLoading: rec('LoadingMgr.hideSceneLoading'),
   });
-  ViewManagerSeam.install({ popAll: rec('ViewManager.popAll'), popName: rec('ViewManager.popName') });
+  stubViewManager({ popAll: rec('ViewManager.popAll'), popName: rec('ViewManager.popName') });
   RedPointMgrSeam.install({ clear: rec('RedPointMgr.clear') });
   NoticeRollSeam.install({ close: rec('NoticeRollMediator.close') });
   vi.spyOn(UIHelper, 'showTipsView').mockImplementation((args) => {

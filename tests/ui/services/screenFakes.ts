@@ -36,7 +36,7 @@ export const screenLog: string[] = [];
 /** A screen class standing in for one built on the screen base, with the behaviour the stack relies on. */
 export function screenClass(name: string, layer: BaseLayer, options: ScreenOptions = {}) {
   class FakeScreen extends Mediator implements ViewScreen {
-    static readonly NAME = name;
+    static override readonly NAME = name;
     static readonly made: FakeScreen[] = [];
     args: unknown[] = [];
     visible = true;
