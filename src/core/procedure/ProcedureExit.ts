@@ -4,7 +4,8 @@ import { Seam } from '../seams/Seam';
 import { BIUtils } from '../analytics/BIUtils';
 import { UIAtlasMgr } from '../atlas/UIAtlasMgr';
 import { popTips } from '../seams/PopTips';
-import { gameGlobals } from '../../utils/GameGlobalsSeam';
+import { G } from '../../utils/G';
+import { GameData } from '../../utils/GameData';
 import { guide } from './ProcedureRunning';
 import { ViewManager } from '../../ui/services/ViewManager';
 import { actorManager } from '../../actor/ActorManagerSeam';
@@ -35,14 +36,14 @@ export class ProcedureExit implements Procedure {
 
   enterProcedure(game: ProcedureSwitcher): void {
     BIUtils.index = 0;
-    gameGlobals().initGame = false;
+    GameData.initGame = false;
     guide().clear();
     ViewManager.instance.popAll();
     actorManager().removeAllActors();
     sceneMgr().clearAllScene();
     this._clearView();
     game.clearProxyCache();
-    gameGlobals().clearRoster();
+    G.clear();
     redPointMgr().clear();
     popTips().clear();
     UIAtlasMgr.getInstance().cleanAll(true);

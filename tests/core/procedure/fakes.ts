@@ -27,7 +27,8 @@ import { HTMLClipElementSeam } from '../../../src/ui/HTMLClipElementSeam';
 import { ActorManagerSeam } from '../../../src/actor/ActorManagerSeam';
 import { GuideSeam } from '../../../src/core/procedure/ProcedureRunning';
 import { FightResSeam } from '../../../src/core/procedure/ProcedureExit';
-import { GameGlobalsSeam } from '../../../src/utils/GameGlobalsSeam';
+import { G } from '../../../src/utils/G';
+import { GameData } from '../../../src/utils/GameData';
 import { STARTUP_COMMAND_CLASSES, STARTUP_PROXY_CLASSES } from '../../../src/core/startup/startupClasses';
 import { STARTUP_PROXIES } from '../../../src/core/startup/startupProxies.data';
 import { BaseProxy } from '../../../src/core/proxy/BaseProxy';
@@ -141,16 +142,11 @@ export function installFakes(): void {
   GuideSeam.install({ addLoopEvent: rec('Guide.addLoopEvent'), clear: rec('Guide.clear') });
   FightResSeam.install({ clearRes: rec('FightResManager.clearRes') });
   let initGame = false;
-  GameGlobalsSeam.install({
-    playerId: undefined,
-    clearRoster: rec('G.clear'),
-    get initGame() {
-      return initGame;
-    },
-    set initGame(v: boolean) {
-      initGame = v;
-      log.push(`GameData.initGame=${v}`);
-    },
+  vi.spyOn(G, 'clear').mockImplementation(rec('G.clear'));
+  vi.spyOn(GameData, 'initGame', 'get').mockImplementation(() => initGame);
+  vi.spyOn(GameData, 'initGame', 'set').mockImplementation((v: boolean) => {
+    initGame = v;
+    log.push(`GameData.initGame=${v}`);
   });
   installModels();
 }
