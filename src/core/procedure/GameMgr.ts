@@ -8,7 +8,7 @@ import { AppFacade } from '../mvc/AppFacade';
 import { Language } from '../../vocab/Language';
 import { retrieveModel, type LoginModel, type NoticeModel } from '../../model/core/coreModels';
 import { actorManager } from '../../actor/ActorManagerSeam';
-import { loadingMgr } from '../../ui/LoadingMgrSeam';
+import { LoadingMgr } from '../../ui/services/LoadingMgr';
 import { ViewManager } from '../../ui/services/ViewManager';
 import { UIHelper } from '../ui/UIHelper';
 import { Screens } from '../ui/screens/Screens';
@@ -75,7 +75,7 @@ export class GameMgr implements ProcedureSwitcher {
     if (cur !== ProcedureExit.getInstance() && cur !== ProcedureLogin.getInstance()) {
       this.isShowExitTips = true;
       actorManager().removeAllActors();
-      loadingMgr().hideSceneLoading();
+      LoadingMgr.instance.hideSceneLoading();
       const tips = retrieveModel<LoginModel>('LoginProxy')?.isOtherPlayerLoginTips;
       // confirming and closing both leave the game; a dialog that reports both leaves it once
       let left = false;

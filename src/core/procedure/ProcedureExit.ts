@@ -11,7 +11,7 @@ import { ViewManager } from '../../ui/services/ViewManager';
 import { actorManager } from '../../actor/ActorManagerSeam';
 import { sceneMgr } from '../../scene/SceneMgrSeam';
 import { redPointMgr } from '../../ui/RedPointMgrSeam';
-import { loadingMgr } from '../../ui/LoadingMgrSeam';
+import { LoadingMgr } from '../../ui/services/LoadingMgr';
 import { noticeRoll } from '../../ui/NoticeRollSeam';
 
 /** `FightResManager.instance`: `clearRes(all)` releases the battle textures it counted. */
@@ -50,7 +50,7 @@ export class ProcedureExit implements Procedure {
     fightRes().clearRes(true);
     game.loginGame();
     // the login screen opens asynchronously: these two act before it is on the stack
-    loadingMgr().removeGameLoading();
+    LoadingMgr.instance.removeGameLoading();
     noticeRoll().close();
   }
 

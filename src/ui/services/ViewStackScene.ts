@@ -19,6 +19,10 @@ export interface ViewStackScene {
   readonly loadingLayer: BaseLayer;
   readonly isLoading: boolean;
   readonly curScene: StackScene | null | undefined;
+  /** The layer of the notch strip; only on notched phones. */
+  readonly adaptationLayer?: BaseLayer | null;
+  createFloatingButton?(): void;
+  shiledEffectLayer?(): void;
 }
 
 /** The notice ticker follows the scene's visibility. */

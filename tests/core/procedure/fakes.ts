@@ -13,7 +13,7 @@ import { PopTipsSeam } from '../../../src/core/seams/PopTips';
 import { ProcedureLogin } from '../../../src/core/procedure/ProcedureLogin';
 import { useScriptedSdk } from '../../sdk/scriptedAdapter';
 import { SceneMgrSeam } from '../../../src/scene/SceneMgrSeam';
-import { LoadingMgrSeam } from '../../../src/ui/LoadingMgrSeam';
+import { LoadingMgr } from '../../../src/ui/services/LoadingMgr';
 import { ViewManager } from '../../../src/ui/services/ViewManager';
 import { stubViewManager } from '../../ui/services/stubViewManager';
 import { RedPointMgrSeam } from '../../../src/ui/RedPointMgrSeam';
@@ -124,11 +124,10 @@ export function installFakes(): void {
     continueFb: enterScene('SceneMgr.continueFb'),
     clearAllScene: rec('SceneMgr.clearAllScene'),
   });
-  LoadingMgrSeam.install({
-    showGameLoading: rec('LoadingMgr.showGameLoading'),
-    removeGameLoading: rec('LoadingMgr.removeGameLoading'),
-    hideSceneLoading: rec('LoadingMgr.hideSceneLoading'),
-  });
+  const loading = LoadingMgr.resetForTests();
+  vi.spyOn(loading, 'showGameLoading').mockImplementation((show: boolean) => rec('LoadingMgr.showGameLoading')(show));
+  vi.spyOn(loading, 'removeGameLoading').mockImplementation(rec('LoadingMgr.removeGameLoading'));
+  vi.spyOn(loading, 'hideSceneLoading').mockImplementation(rec('LoadingMgr.hideSceneLoading'));
   stubViewManager({ popAll: rec('ViewManager.popAll'), popName: rec('ViewManager.popName') });
   RedPointMgrSeam.install({ clear: rec('RedPointMgr.clear') });
   NoticeRollSeam.install({ close: rec('NoticeRollMediator.close') });
