@@ -289,6 +289,17 @@ describe('visibility, activation, masks and closing', () => {
     expect(clear).toHaveBeenCalledWith('bigimage');
   });
 
+  it('refits the stacked screens when the stage is resized: panels to the game column, dialogs centred', async () => {
+    const p = await vm.push(screenClass('PMediator', viewLayer));
+    const d = await vm.push(screenClass('DMediator', viewLayer, { dialog: true }));
+    Engine.stage.setDesignSize(720, 1280);
+    EventCenter.ED.event(EventCenter.Event_Stage_ResizeComplete);
+    const [pv, dv] = [p.getViewComponent(), d.getViewComponent()];
+    // a page on a computer: the panel is the design-wide column in the middle
+    expect([pv.width, pv.x]).toEqual([640, 40]);
+    expect([dv.x, dv.y]).toEqual([Engine.stage.width / 2, Engine.stage.height / 2]);
+  });
+
   it('popOne of a screen not on the stack only logs', async () => {
     const a = await vm.push(screenClass('AMediator', viewLayer));
     vm.pop();
