@@ -2,6 +2,7 @@ import { LogMgr } from '../../core/log/LogMgr';
 import type { ProcedureSwitcher } from '../../core/procedure/Procedure';
 import { WaitIndicator } from '../../net/WaitIndicator';
 import type { Node } from '../../platform/engine/display/Node';
+import type { Sprite } from '../../platform/engine/display/Sprite';
 import { GameLoadingView, type LoginLoadingParts } from './GameLoadingView';
 import { ViewManager } from './ViewManager';
 
@@ -44,7 +45,10 @@ export class LoadingMgr {
 
   /** The scene loading screen's maker; its owner installs it. */
   static sceneLoadingView: (() => SceneLoadingScreen) | null = null;
+  /** The rotating indicator's maker; its owner installs it. */
+  static rotationLoadingView: (() => Sprite) | null = null;
 
+  _rotationLoading: Sprite | null = null;
   _gameLoading: GameLoadingView | null = null;
   private _sceneLoading: SceneLoadingScreen | null = null;
   private _targetSceneId: unknown = undefined;
@@ -52,6 +56,16 @@ export class LoadingMgr {
   private constructor() {
     const layer = ViewManager.scene?.loadingLayer;
     if (layer) layer.mouseEnabled = true;
+    const make = LoadingMgr.rotationLoadingView;
+    if (layer && make) {
+      const view = (this._rotationLoading = make());
+      view.visible = WaitIndicator.instance.shown;
+      layer.addChild(view);
+    }
+    // the overlay shows while anyone holds the indicator: requests, pushes, HTTP calls
+    WaitIndicator.instance.onChange = (shown) => {
+      if (this._rotationLoading) this._rotationLoading.visible = shown;
+    };
   }
 
   /** One more (true) or one fewer (false) holder of the rotating wait indicator. */

@@ -32,14 +32,18 @@ afterEach(() => {
 });
 
 describe('LoadingMgr', () => {
-  it('counts the rotating indicator and clears it', () => {
+  it('counts the rotating indicator and clears it; its view shows while anyone holds it', () => {
+    const overlay = new Sprite();
+    LoadingMgr.rotationLoadingView = () => overlay;
     const mgr = LoadingMgr.resetForTests();
-    expect(loadingLayer.mouseEnabled).toBe(true);
+    LoadingMgr.rotationLoadingView = null;
+    expect([loadingLayer.mouseEnabled, overlay.parent, overlay.visible]).toEqual([true, loadingLayer, false]);
     mgr.showRotationLoading(true);
     mgr.showRotationLoading(true);
     mgr.showRotationLoading(false);
-    expect(WaitIndicator.instance.holders).toBe(1);
+    expect([WaitIndicator.instance.holders, overlay.visible]).toEqual([1, true]);
     mgr.clearRotationLoading();
+    expect(overlay.visible).toBe(false);
     mgr.showRotationLoading(false);
     expect(WaitIndicator.instance.holders).toBe(0);
   });
