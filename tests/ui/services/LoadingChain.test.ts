@@ -9,6 +9,8 @@ import { Network } from '../../../src/net/Network';
 import { WaitIndicator } from '../../../src/net/WaitIndicator';
 import { Engine } from '../../../src/platform/engine/Engine';
 import { Sprite } from '../../../src/platform/engine/display/Sprite';
+import { BitmapFontRegistry } from '../../../src/platform/engine/fonts/BitmapFontRegistry';
+import type { MemorySource } from '../../../src/platform/engine/loader/MemorySource';
 import { Host } from '../../../src/platform/host/Host';
 import { createNodeSocket } from '../../../src/platform/host/NodeSocket';
 import { pb } from '../../../src/protocol';
@@ -173,6 +175,18 @@ describe('game loading view', () => {
     await new Promise((r) => setTimeout(r, 5));
     errors.push(...rec.errors);
     expect(String(errors.flat())).toContain(String(NetErrorCode.Disconnected));
+  });
+
+  it('builds and registers each bitmap font that arrived, with a 10 px blank, and logs the ones that did not', async () => {
+    const fnt = '<font><info face="vipFont" size="20"/><common lineHeight="24" base="20" scaleW="64" scaleH="64" pages="1"/><pages><page id="0" file="vipFont.png"/></pages><chars count="0"></chars></font>';
+    (Engine.loader.source as MemorySource).setText('font/vipFont.fnt', fnt).setImage('font/vipFont.png', 64, 64);
+    BitmapFontRegistry.unregister('vipFont');
+    const done = new GameLoadingView().loadBMFont();
+    await pump('fonts loaded', () => BitmapFontRegistry.has('vipFont'));
+    await done;
+    expect(BitmapFontRegistry.get('vipFont')!.spaceWidth).toBe(10);
+    expect(BitmapFontRegistry.has('bmfontGray')).toBe(false);
+    expect(rec.errors.filter((e) => String(e).includes('font not loaded'))).toHaveLength(17);
   });
 
   it('a refused request shows the refresh label at once', async () => {
