@@ -39,7 +39,7 @@ export class GameData {
   }
 
   private static rebirthRow(stage: number): RebirthValue['config'] {
-    return need(GameData.refs.getReincarnationRef, 'RebirthRefMgr')(stage);
+    return GameData.refs.getReincarnationRef?.(stage);
   }
 
   /** At least `count` roles, and at least `count` of them at `level` or more. */
@@ -134,9 +134,9 @@ export class GameData {
     const role = G.getRoleOnId(roleId);
     if (!role) return 0;
     const refs = GameData.refs;
-    let total = need(refs.getRebirthAttrPoint, 'RebirthRefMgr')(role.reincarnationLevel ?? 0);
+    let total = refs.getRebirthAttrPoint?.(role.reincarnationLevel ?? 0) ?? 0;
     let cursor = role.roleLevel;
-    const jobRef = need(refs.getRoleJobRef, 'RoleJobRefMgr');
+    const jobRef = (job: number) => refs.getRoleJobRef?.(job);
     const seen = new Set<unknown>();
     for (let row = jobRef(role.job ?? 0); row && !seen.has(row); row = row.preJob ? jobRef(row.preJob) : null) {
       seen.add(row);
@@ -166,10 +166,10 @@ export class GameData {
   static getFuBenRecommend(id?: number, row?: DungeonRow | null): DungeonRow | undefined {
     const refs = GameData.refs;
     const fbId = id ?? need(refs.curFbId, 'SceneMgr')();
-    const own = row ?? need(refs.getFbRef, 'SceneRefMgr')(fbId);
+    const own = row ?? refs.getFbRef?.(fbId);
     if (!own) return undefined;
     const power = GameData.getTotalPower();
-    const rows = need(refs.getArrFbRef, 'SceneRefMgr')(own.type);
+    const rows = refs.getArrFbRef?.(own.type) ?? [];
     const isLastOpen = need(refs.isLastOpenFb, 'SceneRefMgr');
     for (const r of rows) {
       const [min = NaN, max = NaN] = String(r.needAttacker ?? '').split(';').map(Number);
@@ -184,7 +184,7 @@ export class GameData {
     const refs = GameData.refs;
     const id = need(refs.curFbId, 'SceneMgr')();
     if (!need(refs.checkOpen, 'SceneRefMgr')(id)) return undefined;
-    const current = need(refs.getFbRef, 'SceneRefMgr')(id);
+    const current = refs.getFbRef?.(id);
     if (!current) return undefined;
     return { current, recommended: GameData.getFuBenRecommend(id, current) };
   }
