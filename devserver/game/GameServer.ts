@@ -5,6 +5,7 @@ import { CmdProto } from '../../src/net/CmdProto';
 import { pb } from '../../src/protocol';
 import { GameSession } from './GameSession';
 import { defaultHandlers, emptyReply, type AppendSpec, type HandlerResult, type RequestHandler } from './handlers';
+import { preloadHandlers } from './preload';
 
 export interface GameServerOptions {
   /** 0 picks a free port. */
@@ -37,7 +38,7 @@ const toBytes = (d: RawData): Uint8Array =>
  * send broadcasts and drop connections.
  */
 export class GameServer {
-  readonly handlers: Map<number, RequestHandler> = defaultHandlers();
+  readonly handlers: Map<number, RequestHandler> = new Map([...preloadHandlers(), ...defaultHandlers()]);
   /** Sessions with an open connection, in connection order. */
   readonly sessions: GameSession[] = [];
   private readonly bySocket = new Map<WebSocket, GameSession>();

@@ -16,7 +16,7 @@ import { reconnectLogin } from './reconnect/ReconnectLogin';
 import { LogEvent } from '../core/log/LogEvent';
 import { LogMgr } from '../core/log/LogMgr';
 import { UIHelper } from '../core/ui/UIHelper';
-import { gameGlobals } from '../utils/GameGlobalsSeam';
+import { G } from '../utils/G';
 import { utf8ArrayToStr } from './utf8ArrayToStr';
 import { WaitIndicator } from './WaitIndicator';
 
@@ -358,7 +358,7 @@ export class Network {
       if (message === undefined) {
         if (pending) finish(pending, false, NetErrorCode.BadReply);
       } else {
-        if (clientIndex === 0 && gameGlobals().playerId) this.raise(String(messageId), message);
+        if (clientIndex === 0 && G.player.playerId) this.raise(String(messageId), message);
         if (pending) finish(pending, true, message);
       }
     } else {

@@ -1,5 +1,5 @@
 import { actorManager } from '../actor/ActorManagerSeam';
-import { LoadingMgrSeam } from '../ui/LoadingMgrSeam';
+import { LoadingMgr } from '../ui/services/LoadingMgr';
 import { retrieveModel, type FubenModel } from '../model/core/coreModels';
 import { CmdCode } from '../net/CmdCode';
 import { Network } from '../net/Network';
@@ -217,9 +217,7 @@ const defaults = (): SceneServiceRecord => ({
   items: { createAllCityByData: nothing, removeAllActors: nothing, isClickItem: () => false },
   screens: {
     showSceneLoading: nothing,
-    hideSceneLoading: () => {
-      if (LoadingMgrSeam.installed) LoadingMgrSeam.get().hideSceneLoading();
-    },
+    hideSceneLoading: () => LoadingMgr.instance.hideSceneLoading(),
     setTargetSceneId: nothing,
     popAllPanel: nothing,
   },

@@ -8,7 +8,8 @@ import { forwarding, VantuH5SDK } from '../../src/sdk/publisher/vantuH5SDK';
 import { SdkForTest } from '../../src/sdk/SdkForTest';
 import { SdkForWeb } from '../../src/sdk/SdkForWeb';
 import { SdkPlatform } from '../../src/sdk/SdkPlatform';
-import { ViewManagerSeam } from '../../src/ui/ViewManagerSeam';
+import { ViewManager } from '../../src/ui/services/ViewManager';
+import { stubViewManager } from '../ui/services/stubViewManager';
 import { captureLogs, page, teardownPage } from './sdkFixtures';
 
 let tips: string[];
@@ -20,7 +21,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   TipsManagerSeam.install(null);
-  ViewManagerSeam.install(null);
+  ViewManager.resetForTests();
   teardownPage();
 });
 
@@ -45,7 +46,7 @@ describe('test adapter', () => {
   it('signs in through the account dialog, which hands the account back once', async () => {
     let dialogDone: ((a?: unknown) => void) | null = null;
     const pushed: string[] = [];
-    ViewManagerSeam.install({
+    stubViewManager({
       popAll: () => {},
       popName: () => {},
       push: (cls, arg) => {
@@ -62,9 +63,11 @@ describe('test adapter', () => {
   });
 
   it('fails the sign-in when the account dialog cannot open, instead of waiting for ever', async () => {
+    // the dialog's screen class is not built: the stack refuses to make it
     const got = answers((d) => new SdkForTest().login({ a: 'a' }, d));
+    await new Promise((r) => setTimeout(r, 0));
     expect(got).toEqual([[]]);
-    ViewManagerSeam.install({ popAll: () => {}, popName: () => {}, push: () => Promise.reject(new Error('no such screen')) });
+    stubViewManager({ popAll: () => {}, popName: () => {}, push: () => Promise.reject(new Error('no such screen')) });
     const later = answers((d) => new SdkForTest().login({ a: 'a' }, d));
     await new Promise((r) => setTimeout(r, 0));
     expect(later).toEqual([[]]);

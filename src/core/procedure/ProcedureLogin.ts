@@ -20,7 +20,7 @@ import { Host } from '../../platform/host/Host';
 import { readUserAgent } from '../../platform/host/UserAgentFacts';
 import { SdkPlatform } from '../../sdk/SdkPlatform';
 import { SDK_DIY_TYPE } from '../../sdk/SdkConstants';
-import { viewManager } from '../../ui/ViewManagerSeam';
+import { ViewManager } from '../../ui/services/ViewManager';
 import { LoginUtils } from '../../utils/LoginUtils';
 import { NotificationNames } from '../../vocab/data/NotificationNames';
 
@@ -78,7 +78,7 @@ export class ProcedureLogin implements Procedure {
         return;
       }
       LogEvent.LoadLoginUICompleted();
-      viewManager().removeLaunchLoading?.();
+      ViewManager.instance.removeLaunchLoading();
       this._retryGetConfigCount = 0;
       this._initGameConfig(screen, false);
     });

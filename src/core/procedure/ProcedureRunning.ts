@@ -7,7 +7,7 @@ import { NotificationNames } from '../../vocab/data/NotificationNames';
 import { pb } from '../../protocol';
 import { retrieveModel, type CmdPlayerFbInfo, type FubenModel, type FunctionModel } from '../../model/core/coreModels';
 import type { LostTempleModel } from '../../model/features/LostTempleModel';
-import { loadingMgr } from '../../ui/LoadingMgrSeam';
+import { LoadingMgr } from '../../ui/services/LoadingMgr';
 import { SceneMgr } from '../../scene/SceneMgr';
 
 const CityType = pb.CmdEnumMainCityType;
@@ -58,7 +58,7 @@ export class ProcedureRunning implements Procedure {
 
   private onFirstSceneReady(args: unknown): void {
     kdlog.log('args:', args);
-    loadingMgr().removeGameLoading();
+    LoadingMgr.instance.removeGameLoading();
     retrieveModel<FunctionModel>('FunctionProxy')?.init();
     const facade = AppFacade.getInstance();
     facade.sendNotification(NotificationNames.Scene_FirstIn);

@@ -1,6 +1,6 @@
 import { retrieveModel, type BagModel } from '../../model/core/coreModels';
 import { pb } from '../../protocol';
-import { viewManager } from '../../ui/ViewManagerSeam';
+import { ViewManager } from '../../ui/services/ViewManager';
 import { Language } from '../../vocab/Language';
 import { eFUNCTION_TYPE } from '../../vocab/enums/eFUNCTION_TYPE';
 import { eFUSE_TYPE } from '../../vocab/enums/eFUSE_TYPE';
@@ -114,9 +114,9 @@ function fullBagRow(code: number): FullBagRow | undefined {
 export function eventBagFullTips(code: number): void {
   const row = fullBagRow(code);
   if (!row) return;
-  const vm = viewManager();
+  const vm = ViewManager.instance;
   const plain = Screens.GameTipsComMediator.get().NAME;
-  if (vm.viewOne?.(plain)) vm.popName(plain);
+  if (vm.viewOne(plain)) vm.popName(plain);
   const args: TipsViewArgs = {
     content: row.text,
     hideCloseBtn: false,

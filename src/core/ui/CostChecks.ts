@@ -1,6 +1,6 @@
 import { retrieveModel, type LoginModel, type SettingModel } from '../../model/core/coreModels';
 import { pb } from '../../protocol';
-import { viewManager } from '../../ui/ViewManagerSeam';
+import { ViewManager } from '../../ui/services/ViewManager';
 import { HtmlTextUtil } from '../../utils/HtmlTextUtil';
 import { MathUtil } from '../../utils/MathUtil';
 import { Language } from '../../vocab/Language';
@@ -63,7 +63,7 @@ export function checkEnough(cost: CmdGoods, showDialog = true, onShortConfirm?: 
     if (cost.goodsType === GoodsType.PlayerAttr) {
       if (id === PlayerAttr.Dravi) {
         const shop = Screens.ShopMediator.get().NAME;
-        if (AppFacade.getInstance().hasMediator(shop)) viewManager().popName(shop);
+        if (AppFacade.getInstance().hasMediator(shop)) ViewManager.instance.popName(shop);
         functions.openFun(eFUNCTION_TYPE.SHOP);
       } else defaultWay();
     } else if (onShortConfirm) runAction(onShortConfirm);

@@ -1,4 +1,5 @@
-import { viewManager } from '../../ui/ViewManagerSeam';
+import { ViewManager } from '../../ui/services/ViewManager';
+import type { ViewScreenClass } from '../../ui/services/ViewScreen';
 import { Language } from '../../vocab/Language';
 import { eWINDOW_TYPE } from '../../vocab/enums/eWINDOW_TYPE';
 import { StringUtil } from '../StringUtil';
@@ -44,11 +45,9 @@ export interface TipsViewArgs {
   [key: string]: unknown;
 }
 
-/** The screen stack's push; a dialog the player must answer has no stand-in. */
+/** The screen stack's push. */
 export function pushScreen(screen: unknown, args?: unknown): Promise<unknown> {
-  const vm = viewManager();
-  if (!vm.push) throw new Error('ViewManager.push is not available');
-  return vm.push(screen, args);
+  return ViewManager.instance.push(screen as ViewScreenClass, args);
 }
 
 /** A floating text tip; nothing for an empty text. */

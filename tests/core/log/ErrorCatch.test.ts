@@ -4,7 +4,7 @@ import { GameConfig } from '../../../src/core/GameConfig';
 import { TimerUtils } from '../../../src/core/TimerUtils';
 import { ErrorCatch } from '../../../src/core/log/ErrorCatch';
 import { LogContextSeam } from '../../../src/core/log/LogContext';
-import { GameGlobalsSeam } from '../../../src/utils/GameGlobalsSeam';
+import { G } from '../../../src/utils/G';
 import { ActorManagerSeam } from '../../../src/actor/ActorManagerSeam';
 import { setSceneMgrPort, type SceneMgrPort } from '../../../src/scene/sceneMgrRef';
 import { LogMgr } from '../../../src/core/log/LogMgr';
@@ -87,7 +87,7 @@ describe('page errors', () => {
 
   it('names the main player and the scenes once an actor exists, and strips queries and secrets', async () => {
     setup({ alert: true });
-    GameGlobalsSeam.install({ playerId: 5, clearRoster: () => {}, initGame: false });
+    G.player.playerId = 5;
     LogContextSeam.install({ poolCounts: () => [1, 2, 3, 4, 5, 6] });
     ActorManagerSeam.install({ removeAllActors: () => {}, mainPlayer: { name: 'Hero', playerID: 77 } });
     setSceneMgrPort({ curSceneId: 1001, lastSceneId: undefined } as unknown as SceneMgrPort);

@@ -8,7 +8,7 @@ import { LogEvent } from '../../../src/core/log/LogEvent';
 import { LogMgr } from '../../../src/core/log/LogMgr';
 import { ErrorCatch } from '../../../src/core/log/ErrorCatch';
 import { LogContextSeam } from '../../../src/core/log/LogContext';
-import { GameGlobalsSeam } from '../../../src/utils/GameGlobalsSeam';
+import { G } from '../../../src/utils/G';
 import { ActorManagerSeam } from '../../../src/actor/ActorManagerSeam';
 import { setSceneMgrPort } from '../../../src/scene/sceneMgrRef';
 import { BrowerUtil } from '../../../src/utils/BrowerUtil';
@@ -44,7 +44,8 @@ export function freshPage(origin: string, query: string, storage = new MemorySto
   LogMgr.resetForTests();
   ErrorCatch.resetForTests();
   BrowerUtil.resetForTests();
-  for (const s of [LogContextSeam, GameGlobalsSeam, ActorManagerSeam] as Array<{ install(v: null): void }>) s.install(null);
+  G.clear();
+  for (const s of [LogContextSeam, ActorManagerSeam] as Array<{ install(v: null): void }>) s.install(null);
   setSceneMgrPort(null);
   Engine.reset();
   Http.log = () => {};
@@ -56,7 +57,8 @@ export function restoreAll(): void {
   vi.restoreAllMocks();
   GameConfig.resetForTests();
   TimerUtils.deviceClock = () => Date.now();
-  for (const s of [LogContextSeam, GameGlobalsSeam, ActorManagerSeam] as Array<{ install(v: null): void }>) s.install(null);
+  G.clear();
+  for (const s of [LogContextSeam, ActorManagerSeam] as Array<{ install(v: null): void }>) s.install(null);
   setSceneMgrPort(null);
   Host.reset();
   WindowMgr.resetForTests();

@@ -19,7 +19,8 @@ import { MemoryPageLocation } from '../../../src/platform/host/PageLocation';
 import { Mediator, Proxy } from '../../../src/platform/mvc';
 import { useScriptedSdk } from '../../sdk/scriptedAdapter';
 import { SdkPlatform } from '../../../src/sdk/SdkPlatform';
-import { ViewManagerSeam } from '../../../src/ui/ViewManagerSeam';
+import { ViewManager } from '../../../src/ui/services/ViewManager';
+import { stubViewManager } from '../../ui/services/stubViewManager';
 
 export interface LoginWorld {
   srv: RunningHttpServer;
@@ -137,7 +138,7 @@ export function setupLogin(srv: RunningHttpServer, control: LoginServiceControl,
   vi.spyOn(facade, 'sendNotification').mockImplementation((name: string, body?: unknown) => {
     log.push(body === undefined ? `notify:${name}` : `notify:${name}(${String(body)})`);
   });
-  ViewManagerSeam.install({
+  stubViewManager({
     popAll: () => log.push('popAll'),
     popName: (n) => log.push(`popName:${n}`),
     removeLaunchLoading: () => log.push('removeLaunchLoading'),
@@ -186,7 +187,8 @@ export function pressRetry(): void {
 
 export function teardownLogin(): void {
   vi.restoreAllMocks();
-  for (const s of [ViewManagerSeam, EngineSetupSeam, TipsManagerSeam] as Array<{ install(v: null): void }>) s.install(null);
+  ViewManager.resetForTests();
+  for (const s of [EngineSetupSeam, TipsManagerSeam] as Array<{ install(v: null): void }>) s.install(null);
   SdkPlatform.useForTests(null);
   const facade = AppFacade.getInstance();
   facade.removeProxy('LoginProxy');

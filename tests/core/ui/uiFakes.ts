@@ -6,7 +6,8 @@ import { GoodsRulesSeam, type PayBreakdown } from '../../../src/utils/GoodsRules
 import type { TipsViewArgs } from '../../../src/core/ui/TipsDialogs';
 import { pb } from '../../../src/protocol';
 import { Proxy } from '../../../src/platform/mvc';
-import { ViewManagerSeam } from '../../../src/ui/ViewManagerSeam';
+import { ViewManager } from '../../../src/ui/services/ViewManager';
+import { stubViewManager } from '../../ui/services/stubViewManager';
 import { setSceneMgrPort, type SceneMgrPort } from '../../../src/scene/sceneMgrRef';
 
 export const T = pb.CmdGoods.CmdGoodsType;
@@ -40,7 +41,7 @@ class NamedProxy extends Proxy {}
 /** Installs recording fakes for every service the toolbox calls, and models in the facade. */
 export function installUiWorld(): UiWorld {
   const w: UiWorld = { log: [], dialogs: [], open: new Set(), held: new Map(), bags: new Map(), setups: new Map(), closeRecharge: false, inArena: false };
-  ViewManagerSeam.install({
+  stubViewManager({
     popAll: () => w.log.push('popAll'),
     popName: (n) => {
       w.log.push(`popName:${n}`);
@@ -103,7 +104,8 @@ export function installUiWorld(): UiWorld {
 }
 
 export function uninstallUiWorld(): void {
-  for (const s of [ViewManagerSeam, FunctionManagerSeam, TipsManagerSeam, GoodsRulesSeam, RewardFlySeam] as Array<{ install(v: null): void }>) s.install(null);
+  ViewManager.resetForTests();
+  for (const s of [FunctionManagerSeam, TipsManagerSeam, GoodsRulesSeam, RewardFlySeam] as Array<{ install(v: null): void }>) s.install(null);
   setSceneMgrPort(null);
   const facade = AppFacade.getInstance();
   for (const name of ['SettingProxy', 'LoginProxy', 'BagProxy']) facade.removeProxy(name);
