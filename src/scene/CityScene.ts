@@ -24,6 +24,7 @@ export class CityScene extends BaseScene {
   private strategy: EnterCity | null = null;
   /** Numbers each stay, so the continuation of an entry that was cleared meanwhile does nothing. */
   private stay = 0;
+  private entryDone = false;
 
   constructor() {
     super();
@@ -53,6 +54,7 @@ export class CityScene extends BaseScene {
   /** Resolves once the map is loaded and the strategy started; readiness is "Scene_Ready". */
   async enterScene(cityType: number, layer = 1): Promise<void> {
     const stay = ++this.stay;
+    this.entryDone = false;
     const mgr = sceneMgrPort();
     const s = SceneServices.get();
     try {
@@ -82,6 +84,7 @@ export class CityScene extends BaseScene {
 
   private entered(stay: number): void {
     if (stay !== this.stay) return;
+    this.entryDone = true;
     try {
       const s = SceneServices.get();
       AppFacade.getInstance().sendNotification(NotificationNames.LoadMainView, [SceneUtil.getVirtualFbId(this.cityType), this.cityType]);
@@ -117,11 +120,13 @@ export class CityScene extends BaseScene {
   }
 
   async leaveScene(fbType?: number): Promise<void> {
-    if (this.strategy) await this.strategy.exit(fbType);
+    // A strategy whose entry never completed has nothing to leave: the fallback must not wait on the server.
+    if (this.strategy && this.entryDone) await this.strategy.exit(fbType);
   }
 
   clearScene(): void {
     this.stay++;
+    this.entryDone = false;
     this.sceneId = null;
     this._sceneRef = null;
     this.clearCommon();

@@ -29,6 +29,7 @@ export class GameScene extends BaseScene {
   private pvp = false;
   private strategy: EnterFb | null = null;
   private stay = 0;
+  private entryDone = false;
 
   constructor() {
     super();
@@ -76,6 +77,7 @@ export class GameScene extends BaseScene {
 
   async enterFuben(row: FbRow, continueSceneId?: number): Promise<void> {
     const stay = ++this.stay;
+    this.entryDone = false;
     this.fbId = row.refId;
     this.fbType = row.type;
     this.sceneId = row.sceneRefId;
@@ -109,6 +111,7 @@ export class GameScene extends BaseScene {
 
   private entered(stay: number): void {
     if (stay !== this.stay) return;
+    this.entryDone = true;
     try {
       const s = SceneServices.get();
       BIMgr.instance.checkLogSend();
@@ -139,11 +142,13 @@ export class GameScene extends BaseScene {
   }
 
   async leaveScene(): Promise<void> {
-    if (this.strategy) await this.strategy.exit();
+    // A strategy whose entry never completed has nothing to leave: the fallback must not wait on the server.
+    if (this.strategy && this.entryDone) await this.strategy.exit();
   }
 
   clearScene(): void {
     this.stay++;
+    this.entryDone = false;
     this.sceneId = null;
     this.fbId = null;
     this._sceneRef = null;

@@ -174,7 +174,8 @@ const none = (): null => null;
 const nothing = (): void => {};
 
 function send(code: string): Promise<unknown> {
-  return Network.instance.send(code, {});
+  // Inside a promise, so a missing connection fails the request instead of throwing into the scene.
+  return Promise.resolve().then(() => Network.instance.send(code, {}));
 }
 
 /** A request whose model is not there: the entry or exit fails rather than pretending. */
@@ -183,7 +184,10 @@ function missing(what: string): Promise<never> {
 }
 
 function sendQuiet(code: string): void {
-  Network.instance.send(code, {}, true).catch(nothing);
+  // Not awaited: the network layer shows a server refusal itself.
+  Promise.resolve()
+    .then(() => Network.instance.send(code, {}, true))
+    .catch(nothing);
 }
 
 const defaults = (): SceneServiceRecord => ({

@@ -113,4 +113,14 @@ describe('entry strategies', () => {
     Engine.timer.advance(500);
     expect(calls).toEqual(['initGBCityObject()', 'noSwitch:true', 'send_Move_In_GB_City({"x":0,"y":0})']);
   });
+
+  it('inspires automatically, Dravi first, only when the automation is on and only for counts above 0', async () => {
+    SceneServices.install({
+      models: { isAutoInspireOn: (t) => t === Fb.Exp },
+      refs: { getAutoInspireTimes: (_t, kind) => (kind === pb.CmdEnumInspireType.Dravi ? 2 : 0) },
+    });
+    await new EnterFbVirtual(Fb.Exp, 12000001, 5).enter();
+    await new EnterFbVirtual(Fb.ZCoin, 12000002, 6).enter();
+    expect(calls.filter((c) => c.startsWith('send_Fb_Inspire'))).toEqual([`send_Fb_Inspire(${pb.CmdEnumInspireType.Dravi},2)`]);
+  });
 });

@@ -6,6 +6,7 @@ import type { Texture } from '../../src/platform/engine/loader/Texture';
 import { EventCenter } from '../../src/core/events/EventCenter';
 import type { GridSprite } from '../../src/scene/map/GridSprite';
 import { MapData } from '../../src/scene/map/MapData';
+import { MapDebugSwitches } from '../../src/scene/map/MapDebugSwitches';
 import { MapView } from '../../src/scene/map/MapView';
 import { TileTextureMgr } from '../../src/scene/map/TileTextureMgr';
 import type { TiledMapFile } from '../../src/scene/map/TiledMapFile';
@@ -122,4 +123,20 @@ describe('MapView', () => {
     expect(EventCenter.ED.hasListener(EventCenter.Event_Tile_Loaded)).toBe(false);
     expect(Engine.loader.getRes('big/0.png')).toBeNull();
   });
+
+  it('draws no layer at all after a reload with "showHide", and reuses pooled blocks for the next map', () => {
+    const v = view(96, 72);
+    v.moveViewPort(0, 0);
+    const built = new Set(bgSprites(v));
+    MapDebugSwitches.showHide = true;
+    v.clearMap();
+    v.initMap();
+    MapDebugSwitches.showHide = false;
+    expect(v.layers).toHaveLength(0);
+    v.destroy();
+    const next = view(16, 16, 'res/map/other.json');
+    next.moveViewPort(0, 0);
+    expect(bgSprites(next).every((s) => built.has(s))).toBe(true);
+  });
 });
+

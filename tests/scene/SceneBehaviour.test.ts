@@ -86,6 +86,20 @@ describe('scenes', () => {
     tap(player.x + 20, player.y + 20); // 800 px² away
     tap(player.x + 31, player.y - 300);
     expect(log).toEqual([`walk:${player.x + 31},${player.y - 300}`]);
+    SceneServices.install({ npcs: { isClickNpc: () => true } });
+    tap(player.x + 31, player.y - 300);
+    expect(log).toHaveLength(1); // an NPC takes the tap before any walk
+  });
+
+  it('neither walks nor picks items on a tap in an ordinary dungeon', async () => {
+    SceneServices.install({ items: { isClickItem: () => (log.push('item?'), false) }, models: { send_Fb_Create_FB: () => Promise.resolve(1), send_Enter_Scene: () => {} } });
+    await settle(mgr.enterFb(12000001));
+    await frames(3);
+    expect(mgr.isInFuben(pb.CmdFbType.Exp)).toBe(true);
+    log.length = 0;
+    Sprite.stagePointer.setTo(300, 300);
+    EventCenter.ED.event(JOYSTICK_CLICK);
+    expect(log).toEqual([]);
   });
 
   it('clears in order and keeps the city type', async () => {

@@ -218,6 +218,23 @@ describe('SceneMgr on the dev server', () => {
     expect([mgr.isLoading, mgr.viewLayer.mouseEnabled, mgr.cityScene.visible]).toEqual([false, true, true]);
   });
 
+  it('falls back from a refused boss challenge without asking the server to end it', async () => {
+    const ends: string[] = [];
+    SceneServices.install({
+      refs: { getWorldBossRefByFbId: () => ({ refId: 9 }) },
+      models: {
+        reqStartChallengeWorldBoss: () => Network.instance.send(CmdCode.Fb_Start_Challenge_Fb, {}),
+        reqEndChallengeWorldBoss: () => (ends.push('end'), Promise.reject(-1)),
+      },
+    });
+    await enterMainCity();
+    server.failNext(CmdCode.Fb_Start_Challenge_Fb, REFUSED);
+    await settle(mgr.enterFb(14000001));
+    await until('back in the main city', () => ready().includes('ready:1001'));
+    expect(ends).toEqual([]);
+    expect([mgr.isInMainCity(), mgr.isLoading, mgr.viewLayer.mouseEnabled]).toEqual([true, false, true]);
+  });
+
   it('has a way out when the main city itself refuses', async () => {
     server.failNext(CmdCode.Enter_Main_City, REFUSED);
     await settle(mgr.enterCityScene());

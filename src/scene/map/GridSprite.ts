@@ -80,6 +80,9 @@ export class GridSprite extends Sprite {
     this.mapData = null;
     this.layer = null;
     this.graphicsOrNull?.clear();
+    // A block leaving the tree keeps no cached bitmap or filter output.
+    this.cacheAs = 'none';
+    this.filters = null;
     this.visible = false;
   }
 
