@@ -11,7 +11,7 @@
 import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { arrange } from './layouts/arrange.mjs';
-import { renderClass, renderIndex } from './layouts/renderClass.mjs';
+import { renderClass, renderIndex, renderNames } from './layouts/renderClass.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const MANIFEST = join(ROOT, 'src/ui/layouts/layouts.manifest.json');
@@ -35,6 +35,7 @@ export function generate() {
     files.set(join(OUT_DIR, e.folder, `${e.class}.ts`), renderClass(e, manifest, trees.get(e.class)));
   }
   files.set(join(OUT_DIR, 'layoutClasses.ts'), renderIndex(manifest));
+  files.set(join(OUT_DIR, 'layoutClassNames.ts'), renderNames(manifest));
   const lines = Object.keys(document).map((k) => `${JSON.stringify(k)}:${JSON.stringify(document[k])}`);
   files.set(DOC, `{\n${lines.join(',\n')}\n}\n`);
   return files;
@@ -74,7 +75,7 @@ function write() {
     mkdirSync(dirname(path), { recursive: true });
     writeFileSync(path, text);
   }
-  console.log(`layouts: ${files.size - 2} classes, document written`);
+  console.log(`layouts: ${files.size - 3} classes, document written`);
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === resolve(import.meta.filename)) {

@@ -129,3 +129,11 @@ export function renderIndex(manifest) {
   lines.push('];', '');
   return lines.join('\n');
 }
+
+/** The class names alone, for code that must not load every layout class. */
+export function renderNames(manifest) {
+  const names = [...new Set(manifest.classes.map((e) => e.class))].sort();
+  const rows = [];
+  for (let i = 0; i < names.length; i += 6) rows.push('  ' + names.slice(i, i + 6).map((n) => `'${n}'`).join(', ') + ',');
+  return [HEAD, '/** Names of the generated layout classes. */', 'export const LAYOUT_CLASS_NAMES: readonly string[] = [', ...rows, '];', ''].join('\n');
+}
