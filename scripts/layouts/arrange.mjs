@@ -6,6 +6,7 @@
 const PAD = 10;
 const MAX_WIDTH = 620;
 const HEADER = 70;
+const MAX_HEIGHT = 1136;
 
 /** Size by node type; embedded layouts take the size of their own root. */
 const SIZE = {
@@ -114,9 +115,17 @@ export function arrange(manifest, inline) {
     }
     const frames = parts.filter((n) => FRAME.test(n.props.runtime ?? ''));
     const rest = parts.filter((n) => !frames.includes(n));
-    const width = Math.min(MAX_WIDTH + 2 * PAD, Math.max(200, ...rest.map((n) => n.props.width + 2 * PAD)));
+    // Wide enough for the widest part and for rows of roughly square shape, at most the design width.
+    const area = rest.reduce((sum, n) => sum + (n.props.width + PAD) * (n.props.height + PAD), 0);
+    const width = Math.min(MAX_WIDTH + 2 * PAD, Math.max(200, Math.ceil(Math.sqrt(area) * 1.2), ...rest.map((n) => n.props.width + 2 * PAD)));
     const top = frames.length ? HEADER : PAD;
-    const height = Math.max(100, flow(rest, width, top) + PAD);
+    let height = Math.max(100, flow(rest, width, top) + PAD);
+    // Taller than the design stage: shrink the parts until the whole layout fits on one screen.
+    for (let f = Math.sqrt((MAX_HEIGHT - top) / (height - top)); height > MAX_HEIGHT; f *= 0.95) {
+      const scale = Math.floor(f * 1000) / 1000;
+      for (const n of rest) if (n.props.left === undefined) Object.assign(n.props, { scaleX: scale, scaleY: scale });
+      height = Math.max(100, flow(rest, width, top) + PAD);
+    }
     for (const f of frames) {
       for (const k of ['width', 'height']) delete f.props[k];
       Object.assign(f.props, { left: 0, right: 0, top: 0, bottom: 0 });
@@ -142,16 +151,17 @@ function flow(nodes, width, top) {
   for (const n of nodes) {
     const p = n.props;
     if (p.left !== undefined) continue;
-    const w = p.width ?? 0;
+    const w = (p.width ?? 0) * (p.scaleX ?? 1);
+    const h = (p.height ?? 0) * (p.scaleY ?? 1);
     if (x > PAD && x + w > width - PAD) {
       x = PAD;
       y += rowH + PAD;
       rowH = 0;
     }
-    p.x = x;
-    p.y = y;
+    p.x = Math.round(x);
+    p.y = Math.round(y);
     x += w + PAD;
-    rowH = Math.max(rowH, p.height ?? 0);
+    rowH = Math.max(rowH, h);
   }
-  return y + rowH;
+  return Math.ceil(y + rowH);
 }
