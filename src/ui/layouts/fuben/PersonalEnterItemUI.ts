@@ -18,7 +18,7 @@ export class PersonalEnterItemUI extends View {
   declare lblDesc: Label;
   declare itemView: GoodsGridUI;
   declare boxCost: Box;
-  declare boxCountDown: Label;
+  declare boxCountDown: Box;
   declare lblCountDown: Label;
   declare imgDouble: Image;
 

@@ -14,7 +14,7 @@ export class GroupBuyMainViewUI extends View {
   declare btnBuy: Button;
   declare imgDesc: Image;
   declare imgConsume: Image;
-  declare boxConsume: Label;
+  declare boxConsume: Box;
   declare boxPro: Box;
   declare buyPro: ProgressBar;
   declare lblGroupBuyNum: Label;

@@ -4,14 +4,13 @@ import { HTMLDivElement } from '../../../platform/engine/text/html/HTMLDivElemen
 import type { Box } from '../../../platform/engine/ui/Box';
 import type { Button } from '../../../platform/engine/ui/Button';
 import { Dialog } from '../../../platform/engine/ui/Dialog';
-import type { Image } from '../../../platform/engine/ui/Image';
 import type { Label } from '../../../platform/engine/ui/Label';
 import { View } from '../../../platform/engine/ui/View';
 
 export class CardFuseSelectItemUI extends Dialog {
   declare cardListView: Box;
   declare itemBox: Box;
-  declare labelGet: Image;
+  declare labelGet: Label;
   declare labelName: Label;
   declare labelAttrHtml: HTMLDivElement;
   declare btnGetOn: Button;

@@ -2,6 +2,7 @@
 
 import type { Box } from '../../../platform/engine/ui/Box';
 import type { Button } from '../../../platform/engine/ui/Button';
+import type { CheckBox } from '../../../platform/engine/ui/CheckBox';
 import type { Image } from '../../../platform/engine/ui/Image';
 import type { Label } from '../../../platform/engine/ui/Label';
 import { View } from '../../../platform/engine/ui/View';
@@ -9,7 +10,7 @@ import { GoodsGridUI } from '../../../ui/layouts/item/GoodsGridUI';
 
 export class MainPopTipsUI extends View {
   declare btnQuit: Button;
-  declare checkBox: Button;
+  declare checkBox: CheckBox;
   declare btnUse1: Button;
   declare btnUse2: Button;
   declare lblTitle: Label;

@@ -25,7 +25,7 @@ export class OffLineRewardUI extends View {
   declare lblTimes: Label;
   declare imgFree: Image;
   declare lblFree: Label;
-  declare boxCost: Image;
+  declare boxCost: Box;
   declare imgCoin: Image;
   declare lblPrice: Label;
 

@@ -14,8 +14,8 @@ import { GoodsGridUI } from '../../../ui/layouts/item/GoodsGridUI';
 export class RebirthSubViewUI extends View {
   declare headView: AttrItemStyle3UI;
   declare btnRebirth: Button;
-  declare lblRule: Button;
-  declare lblObtain: Button;
+  declare lblRule: Label;
+  declare lblObtain: Label;
   declare material: GoodsGridUI;
   declare lblConsume: Label;
   declare imgCount: Image;
