@@ -11,6 +11,12 @@ export class FireworksViewUI extends View {
   declare btnReward: ButtonGoldUI;
   declare btnRecharge: Button;
   declare goods0: GoodsGridUI;
+  declare goods1: GoodsGridUI;
+  declare goods2: GoodsGridUI;
+  declare goods3: GoodsGridUI;
+  declare goods4: GoodsGridUI;
+  declare goods5: GoodsGridUI;
+  declare goods6: GoodsGridUI;
   declare goods7: GoodsGridUI;
   declare lblActTime: Label;
   declare imgbg: Box;

@@ -9,6 +9,12 @@ import { BaseViewStyle1UI } from '../../../ui/layouts/common/BaseViewStyle1UI';
 
 export class BagFilterViewUI extends Dialog {
   declare btnQ1: Button;
+  declare btnQ2: Button;
+  declare btnQ3: Button;
+  declare btnQ4: Button;
+  declare btnQ5: Button;
+  declare btnQ6: Button;
+  declare btnQ7: Button;
   declare btnQ8: Button;
   declare labelNumQ: Label;
   declare imageSelected: Image;

@@ -10,8 +10,18 @@ import { BaseViewStyle1UI } from '../../../ui/layouts/common/BaseViewStyle1UI';
 
 export class FuseSettingUI extends Dialog {
   declare btnQ1: Button;
+  declare btnQ2: Button;
+  declare btnQ3: Button;
+  declare btnQ4: Button;
+  declare btnQ5: Button;
+  declare btnQ6: Button;
   declare btnQ7: Button;
   declare imageQ1: Image;
+  declare imageQ2: Image;
+  declare imageQ3: Image;
+  declare imageQ4: Image;
+  declare imageQ5: Image;
+  declare imageQ6: Image;
   declare imageQ7: Image;
   declare btnOK: Button;
   declare checkStage: CheckBox;

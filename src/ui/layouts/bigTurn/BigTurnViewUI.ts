@@ -24,8 +24,10 @@ export class BigTurnViewUI extends View {
   declare rotateToImg: Box;
   declare goodsItem: Box;
   declare speeNum1: Label;
+  declare speeNum2: Label;
   declare speeNum3: Label;
   declare boxAni1: Box;
+  declare boxAni2: Box;
   declare boxAni3: Box;
   declare progSpeed: Box;
   declare rewardBgBox: Box;

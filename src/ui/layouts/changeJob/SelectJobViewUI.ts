@@ -9,9 +9,21 @@ import { View } from '../../../platform/engine/ui/View';
 
 export class SelectJobViewUI extends View {
   declare job0: Box;
+  declare job1: Box;
+  declare job2: Box;
+  declare job3: Box;
+  declare job4: Box;
+  declare job5: Box;
+  declare job6: Box;
+  declare job7: Box;
+  declare job8: Box;
+  declare job9: Box;
   declare job10: Box;
   declare boxExtJob: Box;
   declare skill0: Button;
+  declare skill1: Button;
+  declare skill2: Button;
+  declare skill3: Button;
   declare skill4: Button;
   declare imgPoint: Image;
   declare sprDraw: Sprite;

@@ -11,6 +11,7 @@ import { GoodsGridUI } from '../../../ui/layouts/item/GoodsGridUI';
 export class ChargeTurnViewUI extends View {
   declare goodsItem: GoodsGridUI;
   declare binGo0: GoodsGridUI;
+  declare binGo1: GoodsGridUI;
   declare binGo2: GoodsGridUI;
   declare binGoBtn: Button;
   declare binGoImage: Box;

@@ -12,6 +12,9 @@ export class SpeedinessBattleUI extends View {
   declare lblAccTime: Label;
   declare lblTimes: Label;
   declare html1: HTMLDivElement;
+  declare html2: HTMLDivElement;
+  declare html3: HTMLDivElement;
+  declare html4: HTMLDivElement;
   declare html5: HTMLDivElement;
   declare imgFree: Image;
   declare boxCost: Box;
