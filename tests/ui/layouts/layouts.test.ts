@@ -158,3 +158,58 @@ describe('classes that carry their tree', () => {
     expect(errors).toEqual(['GuideTipsViewUI: layout not installed: guide/WaitressView']);
   });
 });
+
+describe('the hand-built trees', () => {
+  it('carry the quoted art, texts and states', async () => {
+    uiKit();
+    View.uiMap = null;
+    const { LoginViewUI } = await import('../../../src/ui/layouts/login/LoginViewUI');
+    const { AccountDialogUI } = await import('../../../src/ui/layouts/login/AccountDialogUI');
+    const { CreateRoleDialogUI } = await import('../../../src/ui/layouts/login/CreateRoleDialogUI');
+    const { GameTipsHtmlViewUI } = await import('../../../src/ui/layouts/common/GameTipsHtmlViewUI');
+    const { ExpPoolUI } = await import('../../../src/ui/layouts/exppool/ExpPoolUI');
+    const { NoticeLoginViewUI } = await import('../../../src/ui/layouts/notice/NoticeLoginViewUI');
+    const login = new LoginViewUI();
+    const account = new AccountDialogUI();
+    const role = new CreateRoleDialogUI();
+    const pool = new ExpPoolUI();
+    expect([
+      login.visible, login.boxLogin.visible, login.btnRetry.label, login.btnRetry.visible, login.labelServerName.text, login.imgBg.skin,
+      account.inputAcc.maxChars, account.inputPassword.maxChars, account.inputPassword.type, account.inputAcc.prompt,
+      role.tabColor.selectedIndex, typeof (role as unknown as Record<string, { play?: unknown }>).ani1?.play,
+      new GameTipsHtmlViewUI().visible, new BaseViewStyle1UI().imgBG.sizeGrid,
+      pool.lblExp.text, pool.imgLock.visible, pool.skin, new NoticeLoginViewUI().lblTitle.text,
+    ]).toEqual([
+      false, false, 'Silakan coba lagi', false, 'Login...', 'res/bg/login_bg.jpg',
+      12, 12, 'password', 'Masukkan ID',
+      0, 'function',
+      false, '23,23,22,23',
+      '20%', false, 'ui/exppool/exp_bg.png', 'Pengumuman',
+    ]);
+  });
+});
+
+describe('clone templates of the document', () => {
+  it.each([
+    ['common/TabItem', ['button', 'imgIcon']],
+    ['common/TabItem1', ['button', 'imgIcon']],
+    ['common/TabItem2', ['button', 'imgIcon', 'imgIsNew']],
+    ['common/TabItem3', ['button', 'lblName']],
+    ['common/ProgressBar', ['scaleBox', 'scale', 'scaleLabel', 'valueLabelBg', 'valueLabel', 'bar', 'barMask']],
+    ['changeRole/ChangeRoleLabel', ['lblNew']],
+    ['accGift/AccGiftTabItem', ['button', 'lblRecharge']],
+    ['heroEquip/EquipListStyle1', ['equipList1']],
+    ['heroEquip/EquipListStyle2', ['equipList2']],
+    ['heroEquip/EquipListStyle3', ['equipList3']],
+    ['openSerActivity/BossFirstkillView', ['item']],
+    ['openSerActivity/OpenSerActivity', ['item']],
+    ['redpacket/redpacketMain', ['item']],
+    ['redpacket/StallView', ['item']],
+  ])('%s holds the nodes that code clones by name', (layout, names) => {
+    View.setUIMap(doc);
+    for (const name of names) expect([name, View.getUIDataByName(layout, name)?.props.name]).toEqual([name, name]);
+    // the tab buttons are found below the root, not the root itself
+    if (names[0] === 'button') expect(View.getUIDataByName(layout, 'button') === doc[layout]).toBe(false);
+    View.uiMap = null;
+  });
+});
