@@ -29,7 +29,7 @@ function keyImport(manifest, key, byKey) {
   return byKey.has(key) ? { name: cls, layout: byKey.get(key) } : { name: 'View', engine: 'View' };
 }
 
-/** Members of the class: every `var` outside list cell templates and embedded layouts. */
+/** Members of the class: every `var` of its tree outside list cell templates. */
 function members(tree, manifest, byKey) {
   const out = [];
   const walk = (node, isRoot) => {
@@ -37,7 +37,7 @@ function members(tree, manifest, byKey) {
     if (!isRoot && typeof p.var === 'string') {
       out.push({ name: p.var, type: p.runtime ? keyImport(manifest, p.runtime, byKey) : { name: node.type, engine: node.type } });
     }
-    if (p.runtime && !isRoot) return;
+    // Children written under an embedded class's node are built into it, but their vars are this layout's.
     for (const c of node.child ?? []) {
       const cp = c.props ?? {};
       if (node.type === 'List' && (cp.name === 'render' || cp.renderType === 'render')) continue;
@@ -102,7 +102,6 @@ function memberList(e, manifest, byKey) {
   const walk = (parts, inTemplate) => {
     for (const p of parts) {
       if (p.var && !inTemplate) out.push({ name: p.var, type: p.runtime ? keyImport(manifest, p.runtime, byKey) : { name: p.type, engine: p.type } });
-      if (p.runtime) continue;
       walk(p.child ?? [], inTemplate || p.type === 'List');
     }
   };

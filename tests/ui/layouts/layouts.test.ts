@@ -122,7 +122,7 @@ describe('layout classes', () => {
           } else if (p.name && !inTemplate && p.name !== 'render') {
             expect([e.class, p.name, findByName(view, p.name) !== null]).toEqual([e.class, p.name, true]);
           }
-          if (!p.runtime) walk(p.child ?? [], inTemplate || p.type === 'List');
+          walk(p.child ?? [], inTemplate || p.type === 'List');
         }
       };
       walk(e.parts, false);
