@@ -56,6 +56,7 @@ describe('layout catalogue', () => {
     expect(count((e) => e.source === 'inline')).toBe(19);
     expect([count((e) => e.base === 'View'), count((e) => e.base === 'Dialog'), count((e) => e.base === 'Image')]).toEqual([499, 12, 1]);
     expect(new Set(manifest.classes.map(keyOf)).size).toBe(512);
+    expect(manifest.classes.filter((e) => e.registers.includes('Text')).map((e) => e.class).sort()).toEqual(['ChangeJobSubUI', 'ExchangeTaskItemUI', 'GuildTaskItemUI', 'LevelLimitItemUI']);
   });
 
   it('names each layout after its folder and class, and the document holds exactly the file-based ones', () => {
