@@ -25,6 +25,7 @@ interface Entry {
   base: string;
   source: 'inline' | 'document';
   scope: string;
+  catalogue: string;
   registers: string[];
   parts: Part[];
 }
@@ -57,6 +58,21 @@ describe('layout catalogue', () => {
     expect([count((e) => e.base === 'View'), count((e) => e.base === 'Dialog'), count((e) => e.base === 'Image')]).toEqual([499, 12, 1]);
     expect(new Set(manifest.classes.map(keyOf)).size).toBe(512);
     expect(manifest.classes.filter((e) => e.registers.includes('Text')).map((e) => e.class).sort()).toEqual(['ChangeJobSubUI', 'ExchangeTaskItemUI', 'GuildTaskItemUI', 'LevelLimitItemUI']);
+  });
+
+  it('holds the classes of every catalogue (the common widget list has 20 classes)', () => {
+    const groups: Record<string, number> = {};
+    for (const e of manifest.classes) groups[e.catalogue] = (groups[e.catalogue] ?? 0) + 1;
+    expect(groups).toEqual({
+      'dialog frame and tip dialogs': 4, login: 9, 'main interface': 24,
+      'tooltip sections, jewels, loading, matrix, mini-map, combat, notices, scene heads, rewards': 31,
+      'hot activities, share, advanced targets, play time': 30, 'arena and bag': 29, 'baptize, lottery wheel, boss': 30,
+      'buff, job change, role switch, charge wheel, chat faces': 15, 'common frames and styles': 25, 'common widgets and dialogs': 20,
+      'common tips, hints, attribute cells': 11, chat: 8, 'market, experience pool, first recharge, footprint, forging, friends': 32,
+      'dungeons, functions, talents, god spirit, group buy, grow-up': 35, 'new-player guide': 9, 'guild and guild battle': 31,
+      'hero artifact, cards, equipment': 26, 'hero suits, titles, wings, heads, item cells': 26, 'events, pets, ranking, rebirth': 32,
+      'setting, shop, skill, refine, scene debug': 22, 'start-up root': 35, 'gift and activity folders': 28,
+    });
   });
 
   it('names each layout after its folder and class, and the document holds exactly the file-based ones', () => {
