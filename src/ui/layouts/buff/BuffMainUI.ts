@@ -11,7 +11,7 @@ import { SureGlideArrowUI } from '../../../ui/layouts/common/SureGlideArrowUI';
 export class BuffMainUI extends View {
   declare ownBuffList: List;
   declare buyBuffList: List;
-  declare viewHead: Box;
+  declare viewHead: HeadIconsStyle1UI;
   declare leftArrow: Box;
   declare rightArrow: Box;
 

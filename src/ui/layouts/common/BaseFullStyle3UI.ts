@@ -8,7 +8,7 @@ import { MenuBottomComUI } from '../../../ui/layouts/common/MenuBottomComUI';
 
 export class BaseFullStyle3UI extends View {
   declare baseView: BaseFullStyle1UI;
-  declare bottomView: Box;
+  declare bottomView: MenuBottomComUI;
   declare tab: Tab;
   declare boxView: Box;
 

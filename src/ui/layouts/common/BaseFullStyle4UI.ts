@@ -9,7 +9,7 @@ import { MenuBottomComUI } from '../../../ui/layouts/common/MenuBottomComUI';
 
 export class BaseFullStyle4UI extends View {
   declare baseView: BaseFullStyle2UI;
-  declare bottomView: Box;
+  declare bottomView: MenuBottomComUI;
   declare tab: Tab;
   declare panel: Panel;
   declare boxView: Box;

@@ -7,8 +7,8 @@ import { HeadIconsStyle2UI } from '../../../ui/layouts/common/HeadIconsStyle2UI'
 import { MenuBottomComUI } from '../../../ui/layouts/common/MenuBottomComUI';
 
 export class BaseFullStyle5UI extends View {
-  declare viewHead: Box;
-  declare bottomView: Box;
+  declare viewHead: HeadIconsStyle2UI;
+  declare bottomView: MenuBottomComUI;
   declare tab: Tab;
   declare boxView: Box;
 

@@ -12,7 +12,7 @@ export class BaseFullStyle6UI extends View {
   declare goldView1: GoldViewStyle1UI;
   declare goldView2: GoldViewStyle1UI;
   declare imgTitle: Image;
-  declare bottomView: Box;
+  declare bottomView: MenuBottomComUI;
   declare tab: Tab;
   declare boxView: Box;
 

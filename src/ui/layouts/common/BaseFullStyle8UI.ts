@@ -12,7 +12,7 @@ export class BaseFullStyle8UI extends View {
   declare baseView: BaseFullStyle1UI;
   declare headIconList: Box;
   declare equipListView: ForgingEquipViewUI;
-  declare bottomView: Box;
+  declare bottomView: MenuBottomComUI;
   declare tab: Tab;
   declare boxView: Box;
 

@@ -7,7 +7,7 @@ import { View } from '../../../platform/engine/ui/View';
 import { HeadIconsStyle2UI } from '../../../ui/layouts/common/HeadIconsStyle2UI';
 
 export class HeroEquipMainUI extends View {
-  declare viewHead: Box;
+  declare viewHead: HeadIconsStyle2UI;
   declare equipsBox: Box;
   declare lblRoleName: Label;
   declare rolePowerLabel: Label;

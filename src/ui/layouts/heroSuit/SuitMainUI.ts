@@ -8,7 +8,7 @@ import { HeadIconsStyle2UI } from '../../../ui/layouts/common/HeadIconsStyle2UI'
 import { SuitItemUI } from '../../../ui/layouts/heroSuit/SuitItemUI';
 
 export class SuitMainUI extends View {
-  declare viewHead: Box;
+  declare viewHead: HeadIconsStyle2UI;
   declare suitBtn1: Button;
   declare suitBtn2: Button;
   declare suitRuleBtn: Button;

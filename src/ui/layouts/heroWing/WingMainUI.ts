@@ -7,7 +7,7 @@ import { View } from '../../../platform/engine/ui/View';
 import { HeadIconsStyle2UI } from '../../../ui/layouts/common/HeadIconsStyle2UI';
 
 export class WingMainUI extends View {
-  declare viewHead: Box;
+  declare viewHead: HeadIconsStyle2UI;
   declare imgRule: Image;
   declare tab: Tab;
   declare boxView: Box;
