@@ -4,7 +4,7 @@ import { pb } from '../../src/protocol';
 import { vi } from 'vitest';
 import { LogEvent } from '../../src/core/log/LogEvent';
 import { LogMgr } from '../../src/core/log/LogMgr';
-import { TipsManagerSeam } from '../../src/core/ui/UIHelperServices';
+import { fakeTips, restoreTips } from '../ui/tipsFake';
 import { GameGlobalsSeam } from '../../src/utils/GameGlobalsSeam';
 import { reconnectLogin, type ReconnectLogin } from '../../src/net/reconnect/ReconnectLogin';
 
@@ -96,7 +96,7 @@ export function recordSeams(playerId: number | null = 42) {
   });
   vi.spyOn(LogEvent, 'generateSessionId').mockImplementation(() => void calls.push('newLogSession'));
   const player = { playerId };
-  TipsManagerSeam.install({ showTextTips: (t) => calls.push(`tip:${t}`), showPropertyTips: () => {} });
+  fakeTips((t) => calls.push(`tip:${t}`), () => {});
   GameGlobalsSeam.install({
     get playerId() {
       return player.playerId;

@@ -14,7 +14,7 @@ import type { CmdGoods } from '../../vocab/goods/CmdGoods';
 import { runAction, showTips, showTipsView, type Action } from './TipsDialogs';
 import { eTIPS_TYPE } from './uiHelperCodes';
 import { ePlayerAttrType as PlayerAttr } from '../../vocab/enums/ePlayerAttrType';
-import { FunctionManagerSeam } from './UIHelperServices';
+import { FunctionManager } from '../../ui/services/function/FunctionManager';
 import { goodsRules } from '../../utils/GoodsRules';
 import { Screens } from './screens/Screens';
 
@@ -53,7 +53,7 @@ export function checkEnough(cost: CmdGoods, showDialog = true, onShortConfirm?: 
   }
   if (!showDialog) return false;
   const content = StringUtil.format(pattern, HtmlTextUtil.escape(cost.getItemName()), '*' + shortfall);
-  const functions = FunctionManagerSeam.get();
+  const functions = FunctionManager.instance;
   const defaultWay = (): void => {
     if (recharge) functions.openFun(eFUNCTION_TYPE.SHOP, { functionId: eFUNCTION_TYPE.SHOP_RECHARGE });
     else if (cost.getObtainIds().length > 0) functions.openWin(eWINDOW_TYPE.OBTAIN, cost);

@@ -5,7 +5,9 @@ import { StringUtil } from '../StringUtil';
 import type { CmdGoods } from '../../vocab/goods/CmdGoods';
 import { ItemTipsVO } from '../../vocab/vo/ItemTipsVO';
 import { eTIPS_TYPE } from './uiHelperCodes';
-import { FunctionManagerSeam, ItemTipsSeam, TipsManagerSeam } from './UIHelperServices';
+import { ItemTipsSeam } from './UIHelperServices';
+import { FunctionManager } from '../../ui/services/function/FunctionManager';
+import { TipsManager, type PropertyGains } from '../../ui/services/tips/TipsManager';
 import { goodsRules } from '../../utils/GoodsRules';
 import { Screens } from './screens/Screens';
 
@@ -54,7 +56,7 @@ export function pushScreen(screen: unknown, args?: unknown): Promise<unknown> {
 /** A floating text tip; nothing for an empty text. */
 export function showTips(text: string | null | undefined, color?: string): void {
   if (text === null || text === undefined || text === '') return;
-  TipsManagerSeam.get().showTextTips(text, color);
+  TipsManager.getInstance().showTextTips(text, color);
 }
 
 /** Opens the HTML dialog for `type` HTML, else the plain one. */
@@ -77,12 +79,12 @@ export function showTextAreaDialog(args: { title?: string; prompt?: string; cont
 }
 
 export function showPropertyTips(gains: unknown): void {
-  TipsManagerSeam.get().showPropertyTips(gains);
+  TipsManager.getInstance().showPropertyTips(gains as PropertyGains);
 }
 
 /** The item tooltip of the goods and, with text, the tip "{name} Tidak Cukup". */
 export function goodsObtainTip(goods: CmdGoods, withText = true): void {
-  FunctionManagerSeam.get().openWin(eWINDOW_TYPE.ITEM_TIPS, ItemTipsVO.create(goods, ItemTipsSeam.get().createDefaultEvent(goods)));
+  FunctionManager.instance.openWin(eWINDOW_TYPE.ITEM_TIPS, ItemTipsVO.create(goods, ItemTipsSeam.get().createDefaultEvent(goods)));
   if (withText) showTips(StringUtil.format(Language.e25, goods.getItemName()));
 }
 

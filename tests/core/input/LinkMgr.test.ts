@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LinkMgr, type LinkServices } from '../../../src/core/input/LinkMgr';
 import { AppFacade } from '../../../src/core/mvc/AppFacade';
 import { UIHelper } from '../../../src/core/ui/UIHelper';
-import { TipsManagerSeam } from '../../../src/core/ui/UIHelperServices';
+import { fakeTips, restoreTips } from '../../ui/tipsFake';
 import { Engine } from '../../../src/platform/engine/Engine';
 import { Event } from '../../../src/platform/engine/events/Event';
 
@@ -44,7 +44,7 @@ beforeEach(() => {
   world = { inCity: true, power: 100000, inGuild: false, guildOpen: true, shared: null, sharedFails: false };
   LinkMgr.services = services();
   LinkMgr.getInstance().init();
-  TipsManagerSeam.install({ showTextTips: (t) => void calls.push(['tip', t]), showPropertyTips: () => {} });
+  fakeTips((t) => void calls.push(['tip', t]), () => {});
   vi.spyOn(AppFacade.getInstance(), 'sendNotification').mockImplementation((name, body) => void calls.push(['notify', name, body]));
   vi.spyOn(UIHelper, 'showTipsView').mockImplementation((args) => {
     calls.push(['dialog', args.content, args.isSingleBtn]);
@@ -54,7 +54,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.restoreAllMocks();
-  TipsManagerSeam.install(null);
+  restoreTips();
   LinkMgr.services = null;
 });
 

@@ -1,7 +1,9 @@
 import { AppFacade } from '../../../src/core/mvc/AppFacade';
 import { CmdGoods } from '../../../src/vocab/goods/CmdGoods';
 import { installGoodsRefs } from '../../../src/vocab/goods/GoodsRefs';
-import { FunctionManagerSeam, RewardFlySeam, TipsManagerSeam } from '../../../src/core/ui/UIHelperServices';
+import { fakeTips, restoreTips } from '../../ui/tipsFake';
+import { FunctionManager } from '../../../src/ui/services/function/FunctionManager';
+import { RewardFlySeam } from '../../../src/core/ui/UIHelperServices';
 import { GoodsRulesSeam, type PayBreakdown } from '../../../src/utils/GoodsRules';
 import type { TipsViewArgs } from '../../../src/core/ui/TipsDialogs';
 import { pb } from '../../../src/protocol';
@@ -55,11 +57,10 @@ export function installUiWorld(): UiWorld {
     },
     viewOne: (n) => (w.open.has(n) ? { n } : undefined),
   });
-  FunctionManagerSeam.install({
-    openFun: (id, args) => w.log.push(`openFun:${id}:${JSON.stringify(args ?? null)}`),
-    openWin: (id, args) => w.log.push(`openWin:${id}:${(args as CmdGoods | undefined)?.refId ?? JSON.stringify(args)}`),
-  });
-  TipsManagerSeam.install({ showTextTips: (t) => w.log.push(`tip:${t}`), showPropertyTips: () => w.log.push('propertyTips') });
+  const router = FunctionManager.instance;
+  router.openFun = (id, args) => void w.log.push(`openFun:${id}:${JSON.stringify(args ?? null)}`);
+  router.openWin = (id, args) => void w.log.push(`openWin:${id}:${(args as CmdGoods | undefined)?.refId ?? JSON.stringify(args)}`);
+  fakeTips((t) => w.log.push(`tip:${t}`), () => w.log.push('propertyTips'));
   GoodsRulesSeam.install(null);
   const storeRules = GoodsRulesSeam.get();
   GoodsRulesSeam.install({
@@ -109,7 +110,11 @@ export function installUiWorld(): UiWorld {
 }
 
 export function uninstallUiWorld(): void {
-  for (const s of [ViewManagerSeam, FunctionManagerSeam, TipsManagerSeam, GoodsRulesSeam, RewardFlySeam, SceneMgrSeam] as Array<{ install(v: null): void }>) s.install(null);
+  for (const s of [ViewManagerSeam, GoodsRulesSeam, RewardFlySeam, SceneMgrSeam] as Array<{ install(v: null): void }>) s.install(null);
+  restoreTips();
+  const router = FunctionManager.instance as unknown as Record<string, unknown>;
+  delete router['openFun'];
+  delete router['openWin'];
   const facade = AppFacade.getInstance();
   for (const name of ['SettingProxy', 'LoginProxy', 'BagProxy']) facade.removeProxy(name);
 }
