@@ -9,7 +9,7 @@ import { guide } from './ProcedureRunning';
 import { viewManager } from '../../ui/ViewManagerSeam';
 import { actorManager } from '../../actor/ActorManagerSeam';
 import { sceneMgr } from '../../scene/SceneMgrSeam';
-import { redPointMgr } from '../../ui/RedPointMgrSeam';
+import { RedPointMgr } from '../../ui/services/redpoint/RedPointMgr';
 import { loadingMgr } from '../../ui/LoadingMgrSeam';
 import { noticeRoll } from '../../ui/NoticeRollSeam';
 
@@ -43,7 +43,7 @@ export class ProcedureExit implements Procedure {
     this._clearView();
     game.clearProxyCache();
     gameGlobals().clearRoster();
-    redPointMgr().clear();
+    RedPointMgr.clear();
     popTips().clear();
     UIAtlasMgr.getInstance().cleanAll(true);
     fightRes().clearRes(true);

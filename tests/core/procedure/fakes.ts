@@ -15,7 +15,7 @@ import { useScriptedSdk } from '../../sdk/scriptedAdapter';
 import { SceneMgrSeam } from '../../../src/scene/SceneMgrSeam';
 import { LoadingMgrSeam } from '../../../src/ui/LoadingMgrSeam';
 import { ViewManagerSeam } from '../../../src/ui/ViewManagerSeam';
-import { RedPointMgrSeam } from '../../../src/ui/RedPointMgrSeam';
+import { RedPointMgr } from '../../../src/ui/services/redpoint/RedPointMgr';
 import { NoticeRollSeam } from '../../../src/ui/NoticeRollSeam';
 import { UIHelper } from '../../../src/core/ui/UIHelper';
 import { ErrorCatch } from '../../../src/core/log/ErrorCatch';
@@ -128,7 +128,7 @@ export function installFakes(): void {
     hideSceneLoading: rec('LoadingMgr.hideSceneLoading'),
   });
   ViewManagerSeam.install({ popAll: rec('ViewManager.popAll'), popName: rec('ViewManager.popName') });
-  RedPointMgrSeam.install({ clear: rec('RedPointMgr.clear') });
+  vi.spyOn(RedPointMgr, 'clear').mockImplementation(rec('RedPointMgr.clear'));
   NoticeRollSeam.install({ close: rec('NoticeRollMediator.close') });
   vi.spyOn(UIHelper, 'showTipsView').mockImplementation((args) => {
     log.push(`UIHelper.showTipsView(${args.content})`);
