@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LINK_DATA_CASES } from '../../fixtures/hostileNames';
 import { LinkMgr, type LinkServices } from '../../../src/core/input/LinkMgr';
 import { AppFacade } from '../../../src/core/mvc/AppFacade';
 import { UIHelper } from '../../../src/core/ui/UIHelper';
@@ -133,5 +134,20 @@ describe('refused payloads', () => {
   ])('%s does nothing', (_name, text) => {
     link(text);
     expect(calls).toEqual([]);
+  });
+});
+
+describe('link data as the chat builders write it', () => {
+  it.each(LINK_DATA_CASES.map((c) => [c.name, c.href, c.action] as const))('%s', async (_name, href, action) => {
+    world.shared = null;
+    link(href);
+    await settle();
+    const [kind, a, b, c] = action;
+    const expected =
+      kind === 'fetch' ? [['fetch', a, { key: b }, c], ['itemTips', { key: b }]]
+      : kind === 'itemTips' ? [['itemTips', { key: a }]]
+      : kind === 'menu' ? [['menu', { playerId: a }]]
+      : [['notify', 'Jump_Event', { eventId: a }]];
+    expect(calls).toEqual(expected);
   });
 });
