@@ -4,7 +4,7 @@ import { installGoodsRefs } from '../../../src/vocab/goods/GoodsRefs';
 import { fakeTips, restoreTips } from '../../ui/tipsFake';
 import { FunctionManager } from '../../../src/ui/services/function/FunctionManager';
 import { RewardFlySeam } from '../../../src/core/ui/UIHelperServices';
-import { GoodsRulesSeam, type PayBreakdown } from '../../../src/utils/GoodsRules';
+import { GoodsHoldings } from '../../../src/utils/GoodsPayRules';
 import type { TipsViewArgs } from '../../../src/core/ui/TipsDialogs';
 import { pb } from '../../../src/protocol';
 import { Proxy } from '../../../src/platform/mvc';
@@ -61,26 +61,8 @@ export function installUiWorld(): UiWorld {
   router.openFun = (id, args) => void w.log.push(`openFun:${id}:${JSON.stringify(args ?? null)}`);
   router.openWin = (id, args) => void w.log.push(`openWin:${id}:${(args as CmdGoods | undefined)?.refId ?? JSON.stringify(args)}`);
   fakeTips((t) => w.log.push(`tip:${t}`), () => w.log.push('propertyTips'));
-  GoodsRulesSeam.install(null);
-  const storeRules = GoodsRulesSeam.get();
-  GoodsRulesSeam.install({
-    isSenior2: (row) => storeRules.isSenior2(row),
-    // Diamonds (3) are replaced by Mott (2) for what is missing.
-    getPayConsumeGoodes(cost): PayBreakdown {
-      const held = w.held.get(cost.refId) ?? 0;
-      if (held >= cost.getCount()) return { isEnough: true, goodes: [cost] };
-      const out: CmdGoods[] = held > 0 ? [goods(cost.goodsType, cost.refId, held, { name: cost.getItemName() })] : [];
-      const missing = cost.getCount() - held;
-      if (cost.refId === 3) {
-        const mott = w.held.get(2) ?? 0;
-        out.push(goods(T.PlayerAttr, 2, Math.min(mott, missing), { name: 'Mott' }));
-        return { isEnough: mott >= missing, goodes: out };
-      }
-      return { isEnough: false, goodes: out };
-    },
-    getRemainCount: (g) => (w.held.get(g.refId) ?? 0) - g.getCount(),
-    isEnough: (g) => (w.held.get(g.refId) ?? 0) >= g.getCount(),
-  });
+  // the real pay rules over the held amounts: player values for attributes, the bag for the rest
+  GoodsHoldings.playerAttr = (attr) => w.held.get(attr) ?? 0;
   RewardFlySeam.install({
     showRewardAnimation: (g, p) => w.log.push(`fly:${g.refId}@${p.desX},${p.desY}`),
     getCollectDiamond: () => ({ srcX: 0, srcY: 0, desX: 1, desY: 1 }),
@@ -99,7 +81,14 @@ export function installUiWorld(): UiWorld {
   const models: Array<[string, object]> = [
     ['SettingProxy', { getSetup: (k: number) => w.setups.get(k) ?? null }],
     ['LoginProxy', { closeRecharge: () => w.closeRecharge }],
-    ['BagProxy', { getCmdBagCapacity: (b: number) => w.bags.get(b) }],
+    [
+      'BagProxy',
+      {
+        getCmdBagCapacity: (b: number) => w.bags.get(b),
+        getCount: (_type: number, id: string | number) => w.held.get(Number(String(id).split('-')[0])) ?? 0,
+        isEnough: (g: CmdGoods) => (w.held.get(g.refId) ?? 0) >= g.getCount(),
+      },
+    ],
   ];
   for (const [name, api] of models) {
     const p = new NamedProxy(name);
@@ -110,8 +99,9 @@ export function installUiWorld(): UiWorld {
 }
 
 export function uninstallUiWorld(): void {
-  for (const s of [ViewManagerSeam, GoodsRulesSeam, RewardFlySeam, SceneMgrSeam] as Array<{ install(v: null): void }>) s.install(null);
+  for (const s of [ViewManagerSeam, RewardFlySeam, SceneMgrSeam] as Array<{ install(v: null): void }>) s.install(null);
   restoreTips();
+  delete GoodsHoldings.playerAttr;
   const router = FunctionManager.instance as unknown as Record<string, unknown>;
   delete router['openFun'];
   delete router['openWin'];
