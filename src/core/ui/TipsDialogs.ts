@@ -5,10 +5,10 @@ import { StringUtil } from '../StringUtil';
 import type { CmdGoods } from '../../vocab/goods/CmdGoods';
 import { ItemTipsVO } from '../../vocab/vo/ItemTipsVO';
 import { eTIPS_TYPE } from './uiHelperCodes';
-import { ItemTipsSeam } from './UIHelperServices';
 import { FunctionManager } from '../../ui/services/function/FunctionManager';
 import { TipsManager, type PropertyGains } from '../../ui/services/tips/TipsManager';
-import { goodsRules } from '../../utils/GoodsRules';
+import { GoodsUtils } from '../../utils/GoodsUtils';
+import { ItemEventUtils } from '../../utils/ItemEventUtils';
 import { Screens } from './screens/Screens';
 
 /** An action: a plain function or an engine handler. */
@@ -84,13 +84,13 @@ export function showPropertyTips(gains: unknown): void {
 
 /** The item tooltip of the goods and, with text, the tip "{name} Tidak Cukup". */
 export function goodsObtainTip(goods: CmdGoods, withText = true): void {
-  FunctionManager.instance.openWin(eWINDOW_TYPE.ITEM_TIPS, ItemTipsVO.create(goods, ItemTipsSeam.get().createDefaultEvent(goods)));
+  FunctionManager.instance.openWin(eWINDOW_TYPE.ITEM_TIPS, ItemTipsVO.create(goods, ItemEventUtils.createDefaultEvent(goods)));
   if (withText) showTips(StringUtil.format(Language.e25, goods.getItemName()));
 }
 
 /** Runs `onEnough` when the goods are held; else `onShort`, then the obtain tip. */
 export function goodsCheck(goods: CmdGoods, onEnough?: Action, onShort?: Action): void {
-  if (goodsRules().isEnough(goods)) {
+  if (GoodsUtils.isEnough(goods)) {
     runAction(onEnough);
     return;
   }

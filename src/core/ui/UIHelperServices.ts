@@ -1,4 +1,3 @@
-import { LogMgr } from '../log/LogMgr';
 import { Seam } from '../seams/Seam';
 import type { CmdGoods } from '../../vocab/goods/CmdGoods';
 
@@ -19,11 +18,6 @@ export interface RewardFlyApi {
   getCollectBag(): CollectPoint | null | undefined;
 }
 
-/** The bag context's item operations (`ItemEventUtils.createDefaultEvent`). */
-export interface ItemTipsApi {
-  createDefaultEvent(goods: CmdGoods): unknown;
-}
-
 /** Without the main interface there is no point to fly to, so every animation is skipped. */
 export const RewardFlySeam = new Seam<RewardFlyApi>('DropSystem/MainViewUtils', {
   showRewardAnimation: () => {},
@@ -31,8 +25,4 @@ export const RewardFlySeam = new Seam<RewardFlyApi>('DropSystem/MainViewUtils', 
   getCollectDravi: () => null,
   getCollectMott: () => null,
   getCollectBag: () => null,
-});
-/** Until the item operations exist the tooltip offers none. */
-export const ItemTipsSeam = new Seam<ItemTipsApi>('ItemEventUtils', {
-  createDefaultEvent: () => null,
 });
