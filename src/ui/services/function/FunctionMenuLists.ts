@@ -10,32 +10,50 @@ const W = eWINDOW_TYPE;
 const Side = eGUIDE_TIPS_LAYOUT;
 const City = pb.CmdEnumMainCityType;
 
-/** Menu lists keyed by a first key (city type or menu window) and then by side. */
-type Lists = Map<number, Map<number, FunctionRecordLike[]>>;
+/** Menu lists keyed by a first key (city type or menu window) and then by side; forgotten by `clear`. */
+class MenuTable {
+  private lists: Map<number, Map<number, FunctionRecordLike[]>> | null = null;
 
-let sceneLists: Lists | null = null;
-let fubenLists: Lists | null = null;
-
-function listOf(lists: Lists, key: number, side: number): FunctionRecordLike[] {
-  let bySide = lists.get(key);
-  if (!bySide) lists.set(key, (bySide = new Map()));
-  let list = bySide.get(side);
-  if (!list) bySide.set(side, (list = []));
-  return list;
-}
-
-function add(list: FunctionRecordLike[], ids: readonly number[]): FunctionRecordLike[] {
-  for (const id of ids) if (!list.some((r) => r.functionId === id)) list.push(FunctionRecord.create(id));
-  return list;
-}
-
-function del(list: FunctionRecordLike[], ids: readonly number[]): FunctionRecordLike[] {
-  for (const id of ids) {
-    const i = list.findIndex((r) => r.functionId === id);
-    if (i >= 0) list.splice(i, 1);
+  get made(): boolean {
+    return this.lists !== null;
   }
-  return list;
+
+  /** The list of a pair, made empty when missing. */
+  list(key: number, side: number): FunctionRecordLike[] {
+    const lists = (this.lists ??= new Map());
+    let bySide = lists.get(key);
+    if (!bySide) lists.set(key, (bySide = new Map()));
+    let list = bySide.get(side);
+    if (!list) bySide.set(side, (list = []));
+    return list;
+  }
+
+  find(key: number, side: number): FunctionRecordLike[] | undefined {
+    return this.lists?.get(key)?.get(side);
+  }
+
+  add(key: number, side: number, ids: readonly number[]): FunctionRecordLike[] {
+    const list = this.list(key, side);
+    for (const id of ids) if (!list.some((r) => r.functionId === id)) list.push(FunctionRecord.create(id));
+    return list;
+  }
+
+  del(key: number, side: number, ids: readonly number[]): FunctionRecordLike[] {
+    const list = this.list(key, side);
+    for (const id of ids) {
+      const i = list.findIndex((r) => r.functionId === id);
+      if (i >= 0) list.splice(i, 1);
+    }
+    return list;
+  }
+
+  clear(): void {
+    this.lists = null;
+  }
 }
+
+const scenes = new MenuTable();
+const fubens = new MenuTable();
 
 const FUBEN_DEFAULTS: readonly (readonly [window: number, side: number, ids: readonly number[]])[] = [
   [W.NEUTRAL_MENU, Side.RIGHT, [F.NAVIGATION, F.SHIELD, F.Chat]],
@@ -53,59 +71,33 @@ const FUBEN_DEFAULTS: readonly (readonly [window: number, side: number, ids: rea
  */
 export class FunctionMenuLists {
   static getSceneMenus(cityType: number, side: number): FunctionRecordLike[] | undefined {
-    if (!sceneLists) {
-      sceneLists = new Map();
+    if (!scenes.made) {
       const office = models.guild()?.existJob?.() === true;
-      const battle = office ? [F.GUILD_BATTLE_CALL, F.GUILD_BATTLE_INFO, F.GUILD_BATTLE_LOG] : [F.GUILD_BATTLE_INFO, F.GUILD_BATTLE_LOG];
-      add(listOf(sceneLists, City.GuildBattleScene, Side.RIGHT), battle);
-      add(listOf(sceneLists, City.LostTempleCommonScene, Side.RIGHT), [F.NAVIGATION, F.SHIELD]);
+      scenes.add(City.GuildBattleScene, Side.RIGHT, office ? [F.GUILD_BATTLE_CALL, F.GUILD_BATTLE_INFO, F.GUILD_BATTLE_LOG] : [F.GUILD_BATTLE_INFO, F.GUILD_BATTLE_LOG]);
+      scenes.add(City.LostTempleCommonScene, Side.RIGHT, [F.NAVIGATION, F.SHIELD]);
     }
-    return sceneLists.get(cityType)?.get(side);
+    return scenes.find(cityType, side);
   }
 
-  static getSceneFuncs(cityType: number, side: number): FunctionRecordLike[] {
-    return listOf((sceneLists ??= new Map()), cityType, side);
-  }
-
-  static addSceneMenus(cityType: number, side: number, ids: readonly number[]): FunctionRecordLike[] {
-    return add(FunctionMenuLists.getSceneFuncs(cityType, side), ids);
-  }
-
-  static delSceneMenus(cityType: number, side: number, ids: readonly number[]): FunctionRecordLike[] {
-    return del(FunctionMenuLists.getSceneFuncs(cityType, side), ids);
-  }
-
-  static clearSceneMenus(): void {
-    sceneLists = null;
-  }
+  static getSceneFuncs = (cityType: number, side: number): FunctionRecordLike[] => scenes.list(cityType, side);
+  static addSceneMenus = (cityType: number, side: number, ids: readonly number[]): FunctionRecordLike[] => scenes.add(cityType, side, ids);
+  static delSceneMenus = (cityType: number, side: number, ids: readonly number[]): FunctionRecordLike[] => scenes.del(cityType, side, ids);
+  static clearSceneMenus = (): void => scenes.clear();
 
   static getFuBenMenus(menuWindow: number, side: number): FunctionRecordLike[] | undefined {
-    if (!fubenLists) {
-      fubenLists = new Map();
-      for (const w of [W.NEUTRAL_MENU, W.ELITE_MENU, W.FUBEN_MENU, W.BOSS_MENU]) listOf(fubenLists, w, side);
-      for (const [w, s, ids] of FUBEN_DEFAULTS) add(listOf(fubenLists, w, s), ids);
+    if (!fubens.made) {
+      for (const w of [W.NEUTRAL_MENU, W.ELITE_MENU, W.FUBEN_MENU, W.BOSS_MENU]) fubens.list(w, side);
+      for (const [w, s, ids] of FUBEN_DEFAULTS) fubens.add(w, s, ids);
     }
     if (menuWindow === W.FUBEN_MENU || menuWindow === W.BOSS_MENU) {
-      const right = listOf(fubenLists, menuWindow, Side.RIGHT);
-      if (functionRefs().canBuyBuff?.() === true) add(right, [F.UP_BUFF]);
-      else del(right, [F.UP_BUFF]);
+      if (functionRefs().canBuyBuff?.() === true) fubens.add(menuWindow, Side.RIGHT, [F.UP_BUFF]);
+      else fubens.del(menuWindow, Side.RIGHT, [F.UP_BUFF]);
     }
-    return fubenLists.get(menuWindow)?.get(side);
+    return fubens.find(menuWindow, side);
   }
 
-  static getFubenFuncs(menuWindow: number, side: number): FunctionRecordLike[] {
-    return listOf((fubenLists ??= new Map()), menuWindow, side);
-  }
-
-  static addFubenMenus(menuWindow: number, side: number, ids: readonly number[]): FunctionRecordLike[] {
-    return add(FunctionMenuLists.getFubenFuncs(menuWindow, side), ids);
-  }
-
-  static delFubenMenus(menuWindow: number, side: number, ids: readonly number[]): FunctionRecordLike[] {
-    return del(FunctionMenuLists.getFubenFuncs(menuWindow, side), ids);
-  }
-
-  static clearFubenMenus(): void {
-    fubenLists = null;
-  }
+  static getFubenFuncs = (menuWindow: number, side: number): FunctionRecordLike[] => fubens.list(menuWindow, side);
+  static addFubenMenus = (menuWindow: number, side: number, ids: readonly number[]): FunctionRecordLike[] => fubens.add(menuWindow, side, ids);
+  static delFubenMenus = (menuWindow: number, side: number, ids: readonly number[]): FunctionRecordLike[] => fubens.del(menuWindow, side, ids);
+  static clearFubenMenus = (): void => fubens.clear();
 }
