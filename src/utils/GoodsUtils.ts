@@ -26,6 +26,7 @@ import { FunctionUtils } from '../ui/services/function/FunctionUtils';
 import { showTips } from '../ui/services/tips/showTips';
 import { viewManager } from '../ui/ViewManagerSeam';
 import { Screens } from '../core/ui/screens/Screens';
+import { getProgressColor } from '../core/ui/getProgressColor';
 import { eITEM_QUALITY } from './eITEM_QUALITY';
 import { getPayConsumeGoodes, getPayReplaceGoods, getRemainCount } from './GoodsPayRules';
 import { ITEM_CLICK_EVENT, type ItemEvent } from './ItemEvent';
@@ -53,8 +54,6 @@ export const GoodsServices: {
   getBaseAttrs?(goods: CmdGoods): readonly { key: string; value: number }[];
   /** The model of a decoration kind, by its function id. */
   decorateModel?(functionId: number): { isDecorateUnlock(refId: number): boolean } | null | undefined;
-  /** The progress colour of an owned amount against a needed one. */
-  getProgressColor?(owned: number, needed: number): string;
 } = {};
 
 type Cmp<X> = (a: X, b: X) => number;
@@ -191,9 +190,9 @@ export class GoodsUtils {
     return list.map((g) => StringUtil.format(Language.hx38, g.getItemName(), MathUtil.brief(g.getCount()))).join('/');
   }
 
-  static getConsumeText(cost: CmdGoods): { text: string; color: string | undefined } {
+  static getConsumeText(cost: CmdGoods): { text: string; color: string } {
     const owned = cost.getBagCount();
-    return { text: `${MathUtil.brief(owned)}/${MathUtil.brief(cost.getCount())}`, color: GoodsServices.getProgressColor?.(owned, cost.getCount()) };
+    return { text: `${MathUtil.brief(owned)}/${MathUtil.brief(cost.getCount())}`, color: getProgressColor(owned, cost.getCount()) };
   }
 
   static getPartDesc(parts: readonly number[]): string {

@@ -38,7 +38,6 @@ export interface FunctionRuleSet {
   getShopTypeOnFunction?(functionId: number): number;
   /** Runs a shop's buy check for goods from a how-to-obtain view. */
   buyFromShop?(shopType: number, goods: unknown): void;
-  isMiniGameHost?(): boolean;
 }
 
 let refs: Partial<FunctionRefTables> = {};

@@ -5,6 +5,7 @@ import { kdlog } from '../../../core/log/kdlog';
 import { StringUtil } from '../../../core/StringUtil';
 import { showTips } from '../tips/showTips';
 import { Engine } from '../../../platform/engine/Engine';
+import { Host } from '../../../platform/host/Host';
 import { pb } from '../../../protocol';
 import { Language } from '../../../vocab/Language';
 import { eFUNCTION_POSTION } from '../../../vocab/enums/eFUNCTION_POSTION';
@@ -78,7 +79,7 @@ export class FunctionUtils {
       reason?.(Language.hd59);
       return false;
     }
-    if (SHARE.has(functionId) && !(functionRules().isMiniGameHost?.() === true && !rechargeClosed())) return false;
+    if (SHARE.has(functionId) && !(Host.facts.isMiniGameHost && !rechargeClosed())) return false;
     if (ALWAYS_CLOSED.has(functionId)) return false;
     if (functionId === F.CHANGE_ROLE && !(functionRules().isInOutSide?.() === true || functionRules().isInMainCity?.() === true)) return false;
     if (RECHARGE.has(functionId) && rechargeClosed()) return false;
@@ -151,7 +152,7 @@ export class FunctionUtils {
     if (GUILD_SHOWN.has(functionId)) return FunctionUtils.isOpen(functionId, row);
     const use = FunctionUtils.isUse(functionId, row);
     if (!use) return false;
-    if (SHARE.has(functionId)) return functionRules().isMiniGameHost?.() === true || GameConfig.IsDebug;
+    if (SHARE.has(functionId)) return Host.facts.isMiniGameHost || GameConfig.IsDebug;
     switch (functionId) {
       case F.Advanced_Target:
         return models.advancedTarget()?.isOpenSevenDayTarget() === true;
