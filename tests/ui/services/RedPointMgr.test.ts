@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Engine } from '../../../src/platform/engine/Engine';
+import { GameConfig } from '../../../src/core/GameConfig';
 import { Box } from '../../../src/platform/engine/ui/Box';
 import { RedPointMgr } from '../../../src/ui/services/redpoint/RedPointMgr';
 import { RedPointItem } from '../../../src/ui/services/redpoint/RedPointItem';
@@ -89,10 +90,17 @@ describe('red-point tree', () => {
     expect([RedPointMgr.isShowRedPoint(ABC), RedPointMgr.numVo.getExtNum(F.BOSS), RedPointMgr.isInit]).toEqual([false, 0, false]);
   });
 
-  it('ids and development-build path checks', () => {
+  it('ids, and the path checks of a debug build', () => {
     expect([RPPathMgr.HERO_ATTR_POINT, RPPathMgr.STAR_MAP_BTN, RPPathMgr.getChildID(RPPathMgr.getID(5), 2), RedPointMgr.keyOf(['RP_3', 'RP1_1'])]).toEqual(['RP1_1', 'RP1_38', 'RP_5_2', 'RP_3.RP1_1.']);
-    expect(() => RedPointMgr.showRedPoint(['RP_1', ''])).toThrow('红点路径有误，请检查！！！');
-    expect(() => RedPointMgr.showRedPoint([RPPathMgr.getID(undefined as unknown as number)])).toThrow();
+    expect(() => RedPointMgr.showRedPoint(['RP_1', ''])).not.toThrow();
+    GameConfig.IsDebug = true;
+    try {
+      expect(() => RedPointMgr.showRedPoint(['RP_1', ''])).toThrow('红点路径有误，请检查！！！');
+      expect(() => RedPointMgr.showRedPoint([RPPathMgr.getID(undefined as unknown as number)])).toThrow();
+      expect(() => RedPointMgr.setNode(null, ['RP_1'])).toThrow('Node is necessary!!!');
+    } finally {
+      GameConfig.IsDebug = false;
+    }
     expect(eRedPointViewType.NUMBER).toBe(1);
   });
 });

@@ -1,4 +1,4 @@
-import { IS_DEVELOPMENT_BUILD } from '../../../core/BuildMode';
+import { GameConfig } from '../../../core/GameConfig';
 import { AppFacade } from '../../../core/mvc/AppFacade';
 import type { Node } from '../../../platform/engine/display/Node';
 import { NotificationNames } from '../../../vocab/data/NotificationNames';
@@ -62,7 +62,7 @@ export class RedPointMgr {
 
   private static getItem(path: RedPointPath): RedPointItem {
     const key = RedPointMgr.keyOf(path);
-    if (IS_DEVELOPMENT_BUILD && (key.includes('..') || key.startsWith('.') || /undefined|null|NaN/.test(key))) {
+    if (GameConfig.IsDebug && (key.includes('..') || key.startsWith('.') || /undefined|null|NaN/.test(key))) {
       throw new Error('红点路径有误，请检查！！！');
     }
     const found = RedPointMgr.items.get(key);
@@ -84,7 +84,7 @@ export class RedPointMgr {
 
   static setNode(node: Node | null | undefined, path: RedPointPath, type?: number, info?: RedPointInfo): void {
     if (!node) {
-      if (IS_DEVELOPMENT_BUILD) throw new Error('Node is necessary!!!');
+      if (GameConfig.IsDebug) throw new Error('Node is necessary!!!');
       return;
     }
     RedPointMgr.getItem(path).addNode(node, type, info);
