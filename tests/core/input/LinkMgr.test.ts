@@ -22,10 +22,8 @@ function services(): LinkServices {
       calls.push(['fetch', playerId, goods, goodsId]);
       return world.sharedFails ? Promise.reject(5001) : Promise.resolve(world.shared);
     },
-    showItemTips: rec('itemTips'),
     totalPower: () => world.power,
     isJoinGuild: () => world.inGuild,
-    isGuildOpen: () => world.guildOpen,
     joinGuild: (id) => {
       calls.push(['joinGuild', id]);
       return Promise.resolve({});
@@ -45,6 +43,8 @@ beforeEach(() => {
   world = { inCity: true, power: 100000, inGuild: false, guildOpen: true, shared: null, sharedFails: false };
   LinkMgr.services = services();
   LinkMgr.getInstance().init();
+  vi.spyOn(LinkMgr.prototype, '_showItemTips').mockImplementation((g) => void calls.push(['itemTips', g]));
+  vi.spyOn(LinkMgr.prototype, '_isGuildOpen').mockImplementation(() => world.guildOpen);
   fakeTips((t) => void calls.push(['tip', t]), () => {});
   vi.spyOn(AppFacade.getInstance(), 'sendNotification').mockImplementation((name, body) => void calls.push(['notify', name, body]));
   vi.spyOn(UIHelper, 'showTipsView').mockImplementation((args) => {
@@ -149,5 +149,19 @@ describe('link data as the chat builders write it', () => {
       : kind === 'menu' ? [['menu', { playerId: a }]]
       : [['notify', 'Jump_Event', { eventId: a }]];
     expect(calls).toEqual(expected);
+  });
+});
+
+describe('the tooltip of linked goods', () => {
+  it('opens the item tip window with the chat operations', async () => {
+    vi.mocked(LinkMgr.prototype._showItemTips).mockRestore();
+    const { FunctionManager } = await import('../../../src/ui/services/function/FunctionManager');
+    const { CmdGoods } = await import('../../../src/vocab/goods/CmdGoods');
+    const { eWINDOW_TYPE } = await import('../../../src/vocab/enums/eWINDOW_TYPE');
+    const { eFUNCTION_TYPE } = await import('../../../src/vocab/enums/eFUNCTION_TYPE');
+    const open = vi.spyOn(FunctionManager.instance, 'openWin').mockImplementation(() => {});
+    LinkMgr.getInstance()._showItemTips(CmdGoods.keyToCmdGoods('3_1001_1'));
+    const [win, vo] = open.mock.calls[0]!;
+    expect([win, (vo as { goods: { refId: number } }).goods.refId, (vo as { event: { funcType: number } }).event.funcType]).toEqual([eWINDOW_TYPE.ITEM_TIPS, 1001, eFUNCTION_TYPE.Chat]);
   });
 });
