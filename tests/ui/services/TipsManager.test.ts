@@ -5,6 +5,7 @@ import { TextTips } from '../../../src/core/tips/TextTips';
 import { PropertyTips } from '../../../src/core/tips/PropertyTips';
 import { FightPowerTips } from '../../../src/core/tips/FightPowerTips';
 import { TipsManager } from '../../../src/ui/services/tips/TipsManager';
+import { SceneMgrSeam } from '../../../src/scene/SceneMgrSeam';
 import { GraphicsUtils } from '../../../src/ui/services/tips/GraphicsUtils';
 import { eActorPropertyType as P } from '../../../src/vocab/enums/eActorPropertyType';
 
@@ -19,9 +20,10 @@ beforeEach(() => {
   TipsManager.layers = () => ({ tipsLayer, loadingLayer });
   tips.clear();
 });
+const sceneLayers = TipsManager.layers;
 afterEach(() => {
   vi.restoreAllMocks();
-  TipsManager.layers = null;
+  TipsManager.layers = sceneLayers;
 });
 
 const frames = (n: number) => {
@@ -74,6 +76,20 @@ describe('property and fight-power tips', () => {
     playing = false;
     tips.showFightPowerTips();
     expect(shown).toEqual([50, 200]);
+  });
+});
+
+describe('layers', () => {
+  it('are the scene manager\'s once it has them; until then a tip is only logged', () => {
+    TipsManager.layers = sceneLayers;
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    tips.showTextTips('early');
+    expect(log).toHaveBeenCalledWith('[tip]', 'early');
+    SceneMgrSeam.install({ enterCityScene: () => {}, enterFb: () => {}, continueFb: () => {}, clearAllScene: () => {}, tipsLayer, loadingLayer } as never);
+    tips.clear();
+    tips.showTextTips('late');
+    SceneMgrSeam.install(null);
+    expect(shownTexts()).toEqual([[0, 'late']]);
   });
 });
 

@@ -11,6 +11,7 @@ import { Pool } from '../../../platform/engine/utils/Pool';
 import { attributeName } from '../../../vocab/Language';
 import { eActorPropertyType } from '../../../vocab/enums/eActorPropertyType';
 import { playerRefs } from '../../../vocab/player/PlayerRefs';
+import { SceneMgrSeam } from '../../../scene/SceneMgrSeam';
 
 /** The scene manager's layers the tips stand on; installed with the scene manager. */
 export interface TipsLayers {
@@ -28,6 +29,12 @@ function entries(gains: PropertyGains): [number, number][] {
   return gains.keys.map((k) => [Number(k), Number(gains.get(k) ?? 0)]);
 }
 
+function sceneLayers(): TipsLayers | null {
+  if (!SceneMgrSeam.installed) return null;
+  const scene = SceneMgrSeam.get() as Partial<TipsLayers>;
+  return scene.tipsLayer && scene.loadingLayer ? (scene as TipsLayers) : null;
+}
+
 function freeSlot(slots: number[]): number {
   let i = slots.indexOf(0);
   if (i < 0) i = slots.length;
@@ -42,8 +49,8 @@ export class TipsManager {
     return (TipsManager._instance ??= new TipsManager());
   }
 
-  /** Until the scene manager installs its layers a tip can only be written to the console. */
-  static layers: (() => TipsLayers | null | undefined) | null = null;
+  /** The scene manager's layers; until it exists a tip can only be written to the console. */
+  static layers: (() => TipsLayers | null | undefined) | null = sceneLayers;
 
   private frameExeText: FrameExecutor | null = null;
   _curTips: string | null = null;
