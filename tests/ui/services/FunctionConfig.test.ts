@@ -50,6 +50,8 @@ describe('function tables', () => {
     expect(ids(second.subset)).toEqual(['BAG', 'BAG_HOUSE', 'TEMP_BAG']);
     expect(second.subset.map((s) => s.index)).toEqual([0, 1, 2]);
     expect(first.subset).toEqual([]);
+    // every fixed menu's parent has a window, so making them tips nothing
+    expect(w.log).toEqual([]);
   });
 
   it('the shop menu is frozen at its first call', () => {
