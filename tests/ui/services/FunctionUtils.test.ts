@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Engine } from '../../../src/platform/engine/Engine';
 import { FunctionUtils } from '../../../src/ui/services/function/FunctionUtils';
 import { installFunctionRefs, installFunctionRules } from '../../../src/ui/services/function/FunctionServices';
@@ -163,5 +163,22 @@ describe('menu grid', () => {
   ])('gridToPixl(%i, %i, %i)', (side, r, c, p) => {
     WindowMgr.viewPortW = 640;
     expect(FunctionUtils.gridToPixl(side, r, c)).toEqual(p);
+  });
+});
+
+describe('buying from the function shop', () => {
+  it('answers false without a shop; with one, each entry of the goods opens its buy tooltip', async () => {
+    const { CmdGoods } = await import('../../../src/vocab/goods/CmdGoods');
+    const { FunctionManager } = await import('../../../src/ui/services/function/FunctionManager');
+    const { pb } = await import('../../../src/protocol');
+    const T = pb.CmdGoods.CmdGoodsType;
+    const opened: unknown[] = [];
+    vi.spyOn(FunctionManager.instance, 'openWin').mockImplementation((win, vo) => void opened.push([win, (vo as { event: { funcType: number } }).event.funcType]));
+    const entries = [{ gainGoods: CmdGoods.refToCmdGoods(7, T.Item, 1) }, { gainGoods: CmdGoods.refToCmdGoods(8, T.Item, 1) }, { gainGoods: CmdGoods.refToCmdGoods(7, T.Item, 5) }];
+    model(w, 'ShopProxy', { send_Shop_Get_Shop_Goods_List: (type: number) => Promise.resolve(type === 3 ? entries : []) });
+    installFunctionRules({ getShopTypeOnFunction: (fn) => (fn === F.SHOP ? 3 : 0), getChooseCountVO: () => ({ min: 1, max: 9, num: 1 }) });
+    expect(FunctionUtils.checkBuyGoods(F.BAG, { refId: 7 })).toBe(false);
+    expect(FunctionUtils.checkBuyGoods(F.SHOP, { refId: 7 })).toBe(true);
+    await vi.waitFor(() => expect(opened).toEqual([[W.ITEM_TIPS, F.OBTAIN], [W.ITEM_TIPS, F.OBTAIN]]));
   });
 });

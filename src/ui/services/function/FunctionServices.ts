@@ -1,4 +1,5 @@
 import { retrieveModel } from '../../../model/core/coreModels';
+import type { CmdGoods } from '../../../vocab/goods/CmdGoods';
 
 // What the function tables, rules and router read of models, reference tables and
 // rule sets built elsewhere. Models are reached through the facade by name (a model
@@ -36,8 +37,8 @@ export interface FunctionRuleSet {
   isInMainCity?(): boolean;
   /** The shop type of a function's shop; 0 or less for none. */
   getShopTypeOnFunction?(functionId: number): number;
-  /** Runs a shop's buy check for goods from a how-to-obtain view. */
-  buyFromShop?(shopType: number, goods: unknown): void;
+  /** The count chooser of a shop entry. */
+  getChooseCountVO?(entry: unknown): { min: number; max: number; num: number } | undefined;
 }
 
 let refs: Partial<FunctionRefTables> = {};
@@ -95,6 +96,7 @@ export const models = {
   zeroBuy: () => retrieveModel<{ isOpenZeroBuy(): boolean }>('ZeroBuyProxy'),
   accGift: () => retrieveModel<{ isAccGiftOpen(): boolean }>('AccGiftProxy'),
   bag: () => retrieveModel<{ getGoodses(goodsType: number, bagType: number): readonly unknown[] | null | undefined }>('BagProxy'),
+  shop: () => retrieveModel<{ send_Shop_Get_Shop_Goods_List(shopType: number): Promise<readonly { gainGoods?: CmdGoods | null }[] | null | undefined> }>('ShopProxy'),
   mainCity: () => retrieveModel<{ send_Set_Main_City_Player_Body_State(state: number): unknown }>('MainCityProxy'),
   setting: () => retrieveModel<{ getSetup(kind: number): Record<string, unknown> | null | undefined }>('SettingProxy'),
 };

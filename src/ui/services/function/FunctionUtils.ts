@@ -12,6 +12,9 @@ import { eFUNCTION_POSTION } from '../../../vocab/enums/eFUNCTION_POSTION';
 import { eFUNCTION_TYPE } from '../../../vocab/enums/eFUNCTION_TYPE';
 import { eWINDOW_TYPE } from '../../../vocab/enums/eWINDOW_TYPE';
 import { FGrid } from '../../../vocab/vo/FGrid';
+import { ItemTipsBuyVO } from '../../../vocab/vo/ItemTipsBuyVO';
+import { ItemTipsVO } from '../../../vocab/vo/ItemTipsVO';
+import type { CmdGoods } from '../../../vocab/goods/CmdGoods';
 import { FunctionConfig } from './FunctionConfig';
 import { FunctionRecord, recordRules, type FunctionRecordLike } from './FunctionRecord';
 import { functionRefs, functionRules, models, rechargeClosed, type FunctionRow } from './FunctionServices';
@@ -248,12 +251,28 @@ export class FunctionUtils {
     return { index, multiTab: args.multiTab ?? [], isDefaultOpen, effectId: args.effectId };
   }
 
-  /** Whether the function has a shop to buy the goods from; the shop's buy check then runs on its own. */
-  static checkBuyGoods(functionId: number, goods: unknown): boolean {
+  /** Whether the function has a shop; its entries of the goods then open buy tooltips when the shop list arrives. */
+  static checkBuyGoods(functionId: number, goods: { refId: number }): boolean {
     const rules = functionRules();
     const shopType = rules.getShopTypeOnFunction?.(functionId) ?? 0;
     if (!(shopType > 0)) return false;
-    rules.buyFromShop?.(shopType, goods);
+    type Entry = { gainGoods?: CmdGoods | null };
+    const shop = models.shop();
+    if (!shop) return true;
+    Promise.resolve(shop.send_Shop_Get_Shop_Goods_List(shopType))
+      // loaded on use: the tooltip's operations and the router stand on these rules
+      .then(async (entries: readonly Entry[] | null | undefined) => {
+        const [{ ItemEventUtils }, { FunctionManager }] = await Promise.all([import('../../../utils/ItemEventUtils'), import('./FunctionManager')]);
+        for (const entry of entries ?? []) {
+          const gain = entry.gainGoods;
+          if (!gain || gain.refId !== goods.refId) continue;
+          const buy = new ItemTipsBuyVO();
+          buy.shopGoods = entry as ItemTipsBuyVO['shopGoods'];
+          buy.choose = rules.getChooseCountVO?.(entry);
+          FunctionManager.instance.openWin(eWINDOW_TYPE.ITEM_TIPS, ItemTipsVO.create(gain, ItemEventUtils.createObtainEvent(gain, null, buy)));
+        }
+      })
+      .catch((e: unknown) => kdlog.error('FunctionUtils.checkBuyGoods: no shop list', shopType, e));
     return true;
   }
 
