@@ -4,7 +4,7 @@ import { pb } from '../../src/protocol';
 import { vi } from 'vitest';
 import { LogEvent } from '../../src/core/log/LogEvent';
 import { LogMgr } from '../../src/core/log/LogMgr';
-import { TipsManagerSeam } from '../../src/core/ui/UIHelperServices';
+import { fakeTips, restoreTips } from '../ui/tipsFake';
 import { G } from '../../src/utils/G';
 import { reconnectLogin, type ReconnectLogin } from '../../src/net/reconnect/ReconnectLogin';
 
@@ -98,7 +98,7 @@ export function recordSeams(playerId: number | null = 42) {
   G.clear();
   const player = G.player;
   player.playerId = playerId;
-  TipsManagerSeam.install({ showTextTips: (t) => calls.push(`tip:${t}`), showPropertyTips: () => {} });
+  fakeTips((t) => calls.push(`tip:${t}`), () => {});
   // The login model of the facade answers the rest; only the session clear is recorded.
   reconnectLogin.install(null);
   const facadeLogin: ReconnectLogin = reconnectLogin.get();

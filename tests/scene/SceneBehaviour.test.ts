@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventCenter } from '../../src/core/events/EventCenter';
 import { AppFacade } from '../../src/core/mvc/AppFacade';
-import { TipsManagerSeam } from '../../src/core/ui/UIHelperServices';
+import { fakeTips, restoreTips } from '../ui/tipsFake';
 import { Engine } from '../../src/platform/engine/Engine';
 import { Sprite } from '../../src/platform/engine/display/Sprite';
 import type { MemorySource } from '../../src/platform/engine/loader/MemorySource';
@@ -44,7 +44,7 @@ beforeAll(() => {
 beforeEach(() => {
   log = [];
   vi.spyOn(AppFacade.getInstance(), 'sendNotification').mockImplementation(((name: string) => void log.push('note:' + name)) as never);
-  TipsManagerSeam.install({ showTextTips: (t, c) => void log.push(`tip:${t}${c ? '@' + c : ''}`), showPropertyTips: () => {} });
+  fakeTips((t, c) => void log.push(`tip:${t}${c ? '@' + c : ''}`));
   SceneServices.reset();
   SceneServices.install({
     refs: sampleRefs(),

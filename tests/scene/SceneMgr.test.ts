@@ -3,7 +3,7 @@ import { startGameServer, type GameServer, type GameSession } from '../../devser
 import { EventCenter } from '../../src/core/events/EventCenter';
 import { LogMgr } from '../../src/core/log/LogMgr';
 import { AppFacade } from '../../src/core/mvc/AppFacade';
-import { TipsManagerSeam } from '../../src/core/ui/UIHelperServices';
+import { fakeTips, restoreTips } from '../ui/tipsFake';
 import { CmdCode } from '../../src/net/CmdCode';
 import { Network } from '../../src/net/Network';
 import { Engine } from '../../src/platform/engine/Engine';
@@ -87,7 +87,7 @@ beforeEach(async () => {
     if (name === NotificationNames.LoadMainView) log.push('main-view:' + JSON.stringify(body));
   }) as never);
   EventCenter.ED.on(NotificationNames.Scene_Ready, null, (id: unknown) => log.push('ready:' + id));
-  TipsManagerSeam.install({ showTextTips: (t) => void log.push('tip:' + t), showPropertyTips: () => {} });
+  fakeTips((t) => void log.push('tip:' + t));
   SceneServices.reset();
   SceneServices.install({
     refs: sampleRefs(),

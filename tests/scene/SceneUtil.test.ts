@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { TipsManagerSeam } from '../../src/core/ui/UIHelperServices';
+import { fakeTips, restoreTips } from '../ui/tipsFake';
 import { GameConfig } from '../../src/core/GameConfig';
 import { Engine } from '../../src/platform/engine/Engine';
 import { pb } from '../../src/protocol';
@@ -25,7 +25,7 @@ describe('SceneUtil', () => {
 
   it('refuses a boss city while its countdown runs, with the seconds in the tip', () => {
     const tips: string[] = [];
-    TipsManagerSeam.install({ showTextTips: (t) => void tips.push(t), showPropertyTips: () => {} });
+    fakeTips((t) => void tips.push(t));
     SceneServices.install({ models: { getLeaveCountDown: (t) => (t === City.CommonNeutralBossScene ? 12 : -1) } });
     expect([SceneUtil.checkEnterTime(City.CommonNeutralBossScene), SceneUtil.checkEnterTime(City.CommonPetScene)]).toEqual([false, true]);
     expect(tips).toEqual(['12Detik kemudian baru dapat memasuki dungeon.']);

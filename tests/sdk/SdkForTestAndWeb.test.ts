@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LogEvent } from '../../src/core/log/LogEvent';
-import { TipsManagerSeam } from '../../src/core/ui/UIHelperServices';
+import { fakeTips, restoreTips } from '../ui/tipsFake';
 import { MemoryPageFacts } from '../../src/platform/host/PageFacts';
 import { ScriptedPublisherSdk } from '../../src/platform/host/PublisherSdk';
 import { MemorySdkObjects } from '../../src/platform/host/SdkObjects';
@@ -16,11 +16,11 @@ let tips: string[];
 beforeEach(() => {
   page('');
   tips = [];
-  TipsManagerSeam.install({ showTextTips: (t) => tips.push(String(t)), showPropertyTips: () => {} });
+  fakeTips((t) => tips.push(String(t)), () => {});
   captureLogs();
 });
 afterEach(() => {
-  TipsManagerSeam.install(null);
+  restoreTips();
   ViewManager.resetForTests();
   teardownPage();
 });

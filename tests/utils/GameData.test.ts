@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { StringUtil } from '../../src/core/StringUtil';
-import { TipsManagerSeam } from '../../src/core/ui/UIHelperServices';
+import { fakeTips, restoreTips } from '../ui/tipsFake';
 import { G } from '../../src/utils/G';
 import { GameData } from '../../src/utils/GameData';
 import type { DungeonRow } from '../../src/utils/GameDataRefs';
@@ -16,12 +16,12 @@ function roles(...list: Array<[level: number, stage?: number, power?: number]>):
 beforeEach(() => {
   G.clear();
   tips = [];
-  TipsManagerSeam.install({ showTextTips: (t) => void tips.push(t), showPropertyTips: () => {} });
+  fakeTips((t) => void tips.push(t));
   GameData.refs = { getReincarnationRef: (s) => (DIFFERENCE[s] !== undefined ? { difference: DIFFERENCE[s] } : null) };
 });
 afterEach(() => {
   GameData.refs = {};
-  TipsManagerSeam.install(null);
+  restoreTips();
 });
 
 describe('role conditions', () => {

@@ -10,7 +10,7 @@ import { guide } from './ProcedureRunning';
 import { ViewManager } from '../../ui/services/ViewManager';
 import { actorManager } from '../../actor/ActorManagerSeam';
 import { SceneMgr } from '../../scene/SceneMgr';
-import { redPointMgr } from '../../ui/RedPointMgrSeam';
+import { RedPointMgr } from '../../ui/services/redpoint/RedPointMgr';
 import { LoadingMgr } from '../../ui/services/LoadingMgr';
 import { noticeRoll } from '../../ui/NoticeRollSeam';
 
@@ -44,7 +44,7 @@ export class ProcedureExit implements Procedure {
     this._clearView();
     game.clearProxyCache();
     G.clear();
-    redPointMgr().clear();
+    RedPointMgr.clear();
     popTips().clear();
     UIAtlasMgr.getInstance().cleanAll(true);
     fightRes().clearRes(true);

@@ -4,7 +4,7 @@ import { BaseProxy } from './BaseProxy';
 import type { CmdGoods } from '../../vocab/goods/CmdGoods';
 import { kdlog } from '../log/kdlog';
 import { popTips } from '../seams/PopTips';
-import { goodsRules } from '../../utils/GoodsRules';
+import { GoodsUtils } from '../../utils/GoodsUtils';
 
 const { NONE, ADD, REMOVE, UPDATE_PLUS, UPDATE_REDUCE, UPDATE_EQUAL } = eBAG_OPERATION;
 
@@ -114,7 +114,7 @@ export abstract class BaseBagProxy<G extends CmdGoods = CmdGoods> extends BasePr
 
   isSenior(id: string | number): boolean {
     const stored = this.getGoods(id);
-    return !!stored && goodsRules().isSenior2(stored.info);
+    return !!stored && GoodsUtils.isSenior2(stored.info);
   }
 
   isSeniors(ids: readonly (string | number)[]): boolean {

@@ -9,7 +9,7 @@ import { eGOODS_FUNCTION_TYPE } from '../../vocab/enums/eGOODS_FUNCTION_TYPE';
 import type { CmdGoods } from '../../vocab/goods/CmdGoods';
 import { pushScreen, runAction, showTipsView, type Action, type TipsViewArgs } from './TipsDialogs';
 import { BagFullCode } from './uiHelperCodes';
-import { FunctionManagerSeam } from './UIHelperServices';
+import { FunctionManager } from '../../ui/services/function/FunctionManager';
 import { Screens } from './screens/Screens';
 
 const GoodsType = pb.CmdGoods.CmdGoodsType;
@@ -75,7 +75,7 @@ export function bagCheck(goodsList: readonly CmdGoods[], onFits?: Action): boole
 type FullBagRow = { text: string; confirm: number; cancel?: number; onConfirm?: () => void; onCancel?: () => void };
 
 function fullBagRow(code: number): FullBagRow | undefined {
-  const fn = FunctionManagerSeam.get();
+  const fn = FunctionManager.instance;
   switch (code) {
     case BagFullCode.BagFullDefault:
       return {

@@ -14,8 +14,8 @@ import type { CmdGoods } from '../../vocab/goods/CmdGoods';
 import { runAction, showTips, showTipsView, type Action } from './TipsDialogs';
 import { eTIPS_TYPE } from './uiHelperCodes';
 import { ePlayerAttrType as PlayerAttr } from '../../vocab/enums/ePlayerAttrType';
-import { FunctionManagerSeam } from './UIHelperServices';
-import { goodsRules } from '../../utils/GoodsRules';
+import { FunctionManager } from '../../ui/services/function/FunctionManager';
+import { getPayConsumeGoodes, getRemainCount } from '../../utils/GoodsPayRules';
 import { Screens } from './screens/Screens';
 
 const GoodsType = pb.CmdGoods.CmdGoodsType;
@@ -37,9 +37,8 @@ function rechargeClosed(): boolean {
  * page or the ways to obtain the goods.
  */
 export function checkEnough(cost: CmdGoods, showDialog = true, onShortConfirm?: Action, allowExchangeCoin = false): boolean {
-  const rules = goodsRules();
-  if (rules.getPayConsumeGoodes(cost, allowExchangeCoin).isEnough) return true;
-  const shortfall = -rules.getRemainCount(cost);
+  if (getPayConsumeGoodes(cost, allowExchangeCoin).isEnough) return true;
+  const shortfall = -getRemainCount(cost);
   let pattern = HtmlTextUtil.fontSize('{0}', SIZE) + HtmlTextUtil.font('{1}', COLOR_GAME.RED, SIZE) + HtmlTextUtil.fontSize(Language.hx140, SIZE);
   let recharge = false;
   // The recharge question follows the goods id alone (for player values it is the attribute id).
@@ -53,7 +52,7 @@ export function checkEnough(cost: CmdGoods, showDialog = true, onShortConfirm?: 
   }
   if (!showDialog) return false;
   const content = StringUtil.format(pattern, HtmlTextUtil.escape(cost.getItemName()), '*' + shortfall);
-  const functions = FunctionManagerSeam.get();
+  const functions = FunctionManager.instance;
   const defaultWay = (): void => {
     if (recharge) functions.openFun(eFUNCTION_TYPE.SHOP, { functionId: eFUNCTION_TYPE.SHOP_RECHARGE });
     else if (cost.getObtainIds().length > 0) functions.openWin(eWINDOW_TYPE.OBTAIN, cost);
@@ -112,7 +111,7 @@ export function payCheck(
     runAction(onShort);
     return;
   }
-  const breakdown = goodsRules().getPayConsumeGoodes(cost, allowExchangeCoin);
+  const breakdown = getPayConsumeGoodes(cost, allowExchangeCoin);
   const content = payContent(breakdown.goodes, question, prefix);
   const setup = retrieveModel<SettingModel>('SettingProxy')?.getSetup(tipsKind);
   const ask = setup ? setup.canTips : true;

@@ -6,7 +6,7 @@ import type { CmdGoods } from '../../vocab/goods/CmdGoods';
 import { LayoutBuilder } from '../../platform/engine/ui/LayoutBuilder';
 import { findLayoutNode } from '../../platform/engine/ui/LayoutNode';
 import { findLayout, type LayoutNode } from './LayoutMap';
-import { ItemTipsSeam } from './UIHelperServices';
+import { ItemEventUtils } from '../../utils/ItemEventUtils';
 
 /** The node of that name in a layout: the root when it matches, else the first match of a depth-first, pre-order walk. */
 export function getUIDataByName(layoutName: string, nodeName: string): LayoutNode | undefined {
@@ -123,6 +123,6 @@ export function goodsRender(cell: GoodsCell, index: number): void {
     if (goods.isLock) cell.setLock(true);
     return;
   }
-  cell.init(goods, ItemTipsSeam.get().createDefaultEvent(goods));
+  cell.init(goods, ItemEventUtils.createDefaultEvent(goods));
   cell.enableName(false);
 }

@@ -6,8 +6,10 @@ import { StringUtil } from '../StringUtil';
 import type { CmdGoods } from '../../vocab/goods/CmdGoods';
 import { ItemTipsVO } from '../../vocab/vo/ItemTipsVO';
 import { eTIPS_TYPE } from './uiHelperCodes';
-import { FunctionManagerSeam, ItemTipsSeam, TipsManagerSeam } from './UIHelperServices';
-import { goodsRules } from '../../utils/GoodsRules';
+import { FunctionManager } from '../../ui/services/function/FunctionManager';
+import { TipsManager, type PropertyGains } from '../../ui/services/tips/TipsManager';
+import { GoodsUtils } from '../../utils/GoodsUtils';
+import { ItemEventUtils } from '../../utils/ItemEventUtils';
 import { Screens } from './screens/Screens';
 
 /** An action: a plain function or an engine handler. */
@@ -53,7 +55,7 @@ export function pushScreen(screen: unknown, args?: unknown): Promise<unknown> {
 /** A floating text tip; nothing for an empty text. */
 export function showTips(text: string | null | undefined, color?: string): void {
   if (text === null || text === undefined || text === '') return;
-  TipsManagerSeam.get().showTextTips(text, color);
+  TipsManager.getInstance().showTextTips(text, color);
 }
 
 /** Opens the HTML dialog for `type` HTML, else the plain one. */
@@ -76,18 +78,18 @@ export function showTextAreaDialog(args: { title?: string; prompt?: string; cont
 }
 
 export function showPropertyTips(gains: unknown): void {
-  TipsManagerSeam.get().showPropertyTips(gains);
+  TipsManager.getInstance().showPropertyTips(gains as PropertyGains);
 }
 
 /** The item tooltip of the goods and, with text, the tip "{name} Tidak Cukup". */
 export function goodsObtainTip(goods: CmdGoods, withText = true): void {
-  FunctionManagerSeam.get().openWin(eWINDOW_TYPE.ITEM_TIPS, ItemTipsVO.create(goods, ItemTipsSeam.get().createDefaultEvent(goods)));
+  FunctionManager.instance.openWin(eWINDOW_TYPE.ITEM_TIPS, ItemTipsVO.create(goods, ItemEventUtils.createDefaultEvent(goods)));
   if (withText) showTips(StringUtil.format(Language.e25, goods.getItemName()));
 }
 
 /** Runs `onEnough` when the goods are held; else `onShort`, then the obtain tip. */
 export function goodsCheck(goods: CmdGoods, onEnough?: Action, onShort?: Action): void {
-  if (goodsRules().isEnough(goods)) {
+  if (GoodsUtils.isEnough(goods)) {
     runAction(onEnough);
     return;
   }

@@ -1,6 +1,6 @@
 import { BaseVO } from '../records/BaseVO';
 import type { BattlePropertyRow } from './AttrRefs';
-import { FightPowerUtils } from '../../utils/FightPowerUtils';
+import { getAttrFormat } from '../../utils/getAttrFormat';
 import { StringUtil } from '../../core/StringUtil';
 import { attrRefs, battlePropertyRow } from './AttrRefs';
 
@@ -80,7 +80,7 @@ export class PropertyBaseVO extends BaseVO {
 
   /** `value` as "name + 120" or "name + 5.5%". */
   protected valueText(value: number): string {
-    const f = FightPowerUtils.getAttrFormat(this.isFixed, value);
+    const f = getAttrFormat(this.isFixed, value);
     return StringUtil.format(f.replace, this.attrName, f.value);
   }
 

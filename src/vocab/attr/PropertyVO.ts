@@ -1,5 +1,5 @@
 import { PropertyBaseVO } from './PropertyBaseVO';
-import { FightPowerUtils } from '../../utils/FightPowerUtils';
+import { getAttrFormat } from '../../utils/getAttrFormat';
 import { StringUtil } from '../../core/StringUtil';
 import { Language } from '../Language';
 import { eEQUIP_PLUS_TYPE } from '../enums/eEQUIP_PLUS_TYPE';
@@ -32,8 +32,8 @@ export class PropertyVO extends PropertyBaseVO {
       case eEQUIP_PLUS_TYPE.RANDOM_PREVIEW:
         return Language.h16;
       case eEQUIP_PLUS_TYPE.JEWEL: {
-        const f = FightPowerUtils.getAttrFormat(this.isFixed, this.value, false, '+');
-        return StringUtil.format(f.replace, undefined, f.value);
+        const f = getAttrFormat(this.isFixed, this.value, false, '+');
+        return StringUtil.format(f.replace, f.value);
       }
       default:
         return this.valueText(this.value);
@@ -42,7 +42,7 @@ export class PropertyVO extends PropertyBaseVO {
 
   getAttrTotalDescObj(): { value: number; isRandom: boolean; name: string } {
     return {
-      value: FightPowerUtils.getAttrFormat(this.isFixed, this.value).value,
+      value: getAttrFormat(this.isFixed, this.value).value,
       isRandom: this.plusType === eEQUIP_PLUS_TYPE.RANDOM,
       name: this.attrName,
     };

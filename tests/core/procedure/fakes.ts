@@ -16,7 +16,7 @@ import { SceneMgr } from '../../../src/scene/SceneMgr';
 import { LoadingMgr } from '../../../src/ui/services/LoadingMgr';
 import { ViewManager } from '../../../src/ui/services/ViewManager';
 import { stubViewManager } from '../../ui/services/stubViewManager';
-import { RedPointMgrSeam } from '../../../src/ui/RedPointMgrSeam';
+import { RedPointMgr } from '../../../src/ui/services/redpoint/RedPointMgr';
 import { NoticeRollSeam } from '../../../src/ui/NoticeRollSeam';
 import { UIHelper } from '../../../src/core/ui/UIHelper';
 import { ErrorCatch } from '../../../src/core/log/ErrorCatch';
@@ -129,7 +129,7 @@ export function installFakes(): void {
   vi.spyOn(loading, 'removeGameLoading').mockImplementation(rec('LoadingMgr.removeGameLoading'));
   vi.spyOn(loading, 'hideSceneLoading').mockImplementation(rec('LoadingMgr.hideSceneLoading'));
   stubViewManager({ popAll: rec('ViewManager.popAll'), popName: rec('ViewManager.popName') });
-  RedPointMgrSeam.install({ clear: rec('RedPointMgr.clear') });
+  vi.spyOn(RedPointMgr, 'clear').mockImplementation(rec('RedPointMgr.clear'));
   NoticeRollSeam.install({ close: rec('NoticeRollMediator.close') });
   vi.spyOn(UIHelper, 'showTipsView').mockImplementation((args) => {
     log.push(`UIHelper.showTipsView(${args.content})`);

@@ -9,7 +9,7 @@ import { AppFacade } from '../../../src/core/mvc/AppFacade';
 import { ErrorCatch } from '../../../src/core/log/ErrorCatch';
 import { LogEvent } from '../../../src/core/log/LogEvent';
 import { EngineSetupSeam, type EngineSetupApi } from '../../../src/core/procedure/ProcedureInitialize';
-import { TipsManagerSeam } from '../../../src/core/ui/UIHelperServices';
+import { fakeTips, restoreTips } from '../../ui/tipsFake';
 import { ProcedureLogin } from '../../../src/core/procedure/ProcedureLogin';
 import type { ServerRecord } from '../../../src/model/core/coreModels';
 import { Http } from '../../../src/net/Http';
@@ -159,7 +159,7 @@ export function setupLogin(srv: RunningHttpServer, control: LoginServiceControl,
       get: (_t, prop) => (...args: unknown[]) => log.push(`engine.${String(prop)}(${args.join(',')})`),
     }),
   );
-  TipsManagerSeam.install({ showTextTips: (t) => log.push(`tip:${t}`), showPropertyTips: () => {} });
+  fakeTips((t) => log.push(`tip:${t}`), () => {});
   useScriptedSdk({
     login: (record, done) => {
       log.push(`sdk.login(${JSON.stringify(record)})`);
@@ -188,7 +188,8 @@ export function pressRetry(): void {
 export function teardownLogin(): void {
   vi.restoreAllMocks();
   ViewManager.resetForTests();
-  for (const s of [EngineSetupSeam, TipsManagerSeam] as Array<{ install(v: null): void }>) s.install(null);
+  for (const s of [EngineSetupSeam] as Array<{ install(v: null): void }>) s.install(null);
+  restoreTips();
   SdkPlatform.useForTests(null);
   const facade = AppFacade.getInstance();
   facade.removeProxy('LoginProxy');

@@ -129,6 +129,7 @@ describe('payCheck and checkEnough', () => {
 
   it('lists the breakdown (held part, then the replacement) and never offers the box for diamonds', () => {
     w.held.set(PlayerAttr.Diamond, 60).set(2, 500);
+    goods(T.PlayerAttr, PlayerAttr.Mott, 0, { name: 'Mott' });
     let paid = 0;
     UIHelper.payCheck(diamonds(100), () => paid++);
     const a = w.dialogs[0]!.args;

@@ -1,8 +1,10 @@
 import { AppFacade } from '../../../src/core/mvc/AppFacade';
 import { CmdGoods } from '../../../src/vocab/goods/CmdGoods';
 import { installGoodsRefs } from '../../../src/vocab/goods/GoodsRefs';
-import { FunctionManagerSeam, RewardFlySeam, TipsManagerSeam } from '../../../src/core/ui/UIHelperServices';
-import { GoodsRulesSeam, type PayBreakdown } from '../../../src/utils/GoodsRules';
+import { fakeTips, restoreTips } from '../../ui/tipsFake';
+import { FunctionManager } from '../../../src/ui/services/function/FunctionManager';
+import { RewardFlySeam } from '../../../src/core/ui/UIHelperServices';
+import { GoodsHoldings } from '../../../src/utils/GoodsPayRules';
 import type { TipsViewArgs } from '../../../src/core/ui/TipsDialogs';
 import { pb } from '../../../src/protocol';
 import { Proxy } from '../../../src/platform/mvc';
@@ -56,31 +58,12 @@ export function installUiWorld(): UiWorld {
     },
     viewOne: (n) => (w.open.has(n) ? { n } : undefined),
   });
-  FunctionManagerSeam.install({
-    openFun: (id, args) => w.log.push(`openFun:${id}:${JSON.stringify(args ?? null)}`),
-    openWin: (id, args) => w.log.push(`openWin:${id}:${(args as CmdGoods | undefined)?.refId ?? JSON.stringify(args)}`),
-  });
-  TipsManagerSeam.install({ showTextTips: (t) => w.log.push(`tip:${t}`), showPropertyTips: () => w.log.push('propertyTips') });
-  GoodsRulesSeam.install(null);
-  const storeRules = GoodsRulesSeam.get();
-  GoodsRulesSeam.install({
-    isSenior2: (row) => storeRules.isSenior2(row),
-    // Diamonds (3) are replaced by Mott (2) for what is missing.
-    getPayConsumeGoodes(cost): PayBreakdown {
-      const held = w.held.get(cost.refId) ?? 0;
-      if (held >= cost.getCount()) return { isEnough: true, goodes: [cost] };
-      const out: CmdGoods[] = held > 0 ? [goods(cost.goodsType, cost.refId, held, { name: cost.getItemName() })] : [];
-      const missing = cost.getCount() - held;
-      if (cost.refId === 3) {
-        const mott = w.held.get(2) ?? 0;
-        out.push(goods(T.PlayerAttr, 2, Math.min(mott, missing), { name: 'Mott' }));
-        return { isEnough: mott >= missing, goodes: out };
-      }
-      return { isEnough: false, goodes: out };
-    },
-    getRemainCount: (g) => (w.held.get(g.refId) ?? 0) - g.getCount(),
-    isEnough: (g) => (w.held.get(g.refId) ?? 0) >= g.getCount(),
-  });
+  const router = FunctionManager.instance;
+  router.openFun = (id, args) => void w.log.push(`openFun:${id}:${JSON.stringify(args ?? null)}`);
+  router.openWin = (id, args) => void w.log.push(`openWin:${id}:${(args as CmdGoods | undefined)?.refId ?? JSON.stringify(args)}`);
+  fakeTips((t) => w.log.push(`tip:${t}`), () => w.log.push('propertyTips'));
+  // the real pay rules over the held amounts: player values for attributes, the bag for the rest
+  GoodsHoldings.playerAttr = (attr) => w.held.get(attr) ?? 0;
   RewardFlySeam.install({
     showRewardAnimation: (g, p) => w.log.push(`fly:${g.refId}@${p.desX},${p.desY}`),
     getCollectDiamond: () => ({ srcX: 0, srcY: 0, desX: 1, desY: 1 }),
@@ -93,7 +76,14 @@ export function installUiWorld(): UiWorld {
   const models: Array<[string, object]> = [
     ['SettingProxy', { getSetup: (k: number) => w.setups.get(k) ?? null }],
     ['LoginProxy', { closeRecharge: () => w.closeRecharge }],
-    ['BagProxy', { getCmdBagCapacity: (b: number) => w.bags.get(b) }],
+    [
+      'BagProxy',
+      {
+        getCmdBagCapacity: (b: number) => w.bags.get(b),
+        getCount: (_type: number, id: string | number) => w.held.get(Number(String(id).split('-')[0])) ?? 0,
+        isEnough: (g: CmdGoods) => (w.held.get(g.refId) ?? 0) >= g.getCount(),
+      },
+    ],
   ];
   for (const [name, api] of models) {
     const p = new NamedProxy(name);
@@ -105,8 +95,13 @@ export function installUiWorld(): UiWorld {
 
 export function uninstallUiWorld(): void {
   ViewManager.resetForTests();
-  for (const s of [FunctionManagerSeam, TipsManagerSeam, GoodsRulesSeam, RewardFlySeam] as Array<{ install(v: null): void }>) s.install(null);
+  for (const s of [RewardFlySeam] as Array<{ install(v: null): void }>) s.install(null);
   setSceneMgrPort(null);
+  restoreTips();
+  delete GoodsHoldings.playerAttr;
+  const router = FunctionManager.instance as unknown as Record<string, unknown>;
+  delete router['openFun'];
+  delete router['openWin'];
   const facade = AppFacade.getInstance();
   for (const name of ['SettingProxy', 'LoginProxy', 'BagProxy']) facade.removeProxy(name);
 }
