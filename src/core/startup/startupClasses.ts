@@ -2,6 +2,9 @@ import type { CommandClass, Proxy } from '../../platform/mvc';
 import { DEVELOPMENT_BUILD } from '../BuildSettings';
 import { LogMgr } from '../log/LogMgr';
 import { NOT_BUILT_COMMANDS, NOT_BUILT_PROXIES } from './startupNotBuilt.data';
+import { LoginProxy } from '../../model/core/login/LoginProxy';
+import { NoticeProxy } from '../../model/core/notice/NoticeProxy';
+import { ExpireTimerProxy } from '../../model/core/expire/ExpireTimerProxy';
 
 export type ProxyClass = new () => Proxy;
 
@@ -11,7 +14,11 @@ export type ProxyClass = new () => Proxy;
  * (startupNotBuilt.data.ts); start-up registers and binds only the names whose
  * class is present, in table order.
  */
-export const STARTUP_PROXY_CLASSES = new Map<string, ProxyClass>([]);
+export const STARTUP_PROXY_CLASSES = new Map<string, ProxyClass>([
+  ['LoginProxy', LoginProxy],
+  ['NoticeProxy', NoticeProxy],
+  ['ExpireTimerProxy', ExpireTimerProxy],
+]);
 
 export const STARTUP_COMMAND_CLASSES = new Map<string, CommandClass>([]);
 

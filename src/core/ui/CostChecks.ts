@@ -1,4 +1,5 @@
-import { retrieveModel, type LoginModel, type SettingModel } from '../../model/core/coreModels';
+import { retrieveModel, type SettingModel } from '../../model/core/coreModels';
+import type { LoginProxy } from '../../model/core/login/LoginProxy';
 import { pb } from '../../protocol';
 import { viewManager } from '../../ui/ViewManagerSeam';
 import { HtmlTextUtil } from '../../utils/HtmlTextUtil';
@@ -28,7 +29,7 @@ function rechargeQuestion(text: string): string {
 }
 
 function rechargeClosed(): boolean {
-  return retrieveModel<LoginModel>('LoginProxy')?.closeRecharge() === true;
+  return retrieveModel<LoginProxy>('LoginProxy')?.closeRecharge() === true;
 }
 
 /**
