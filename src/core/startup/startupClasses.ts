@@ -5,6 +5,8 @@ import { NOT_BUILT_COMMANDS, NOT_BUILT_PROXIES } from './startupNotBuilt.data';
 import { LoginProxy } from '../../model/core/login/LoginProxy';
 import { NoticeProxy } from '../../model/core/notice/NoticeProxy';
 import { ExpireTimerProxy } from '../../model/core/expire/ExpireTimerProxy';
+import { SettingProxy } from '../../model/core/setting/SettingProxy';
+import { ChatProxy } from '../../model/core/chat/ChatProxy';
 
 export type ProxyClass = new () => Proxy;
 
@@ -16,6 +18,8 @@ export type ProxyClass = new () => Proxy;
  */
 export const STARTUP_PROXY_CLASSES = new Map<string, ProxyClass>([
   ['LoginProxy', LoginProxy],
+  ['ChatProxy', ChatProxy],
+  ['SettingProxy', SettingProxy],
   ['NoticeProxy', NoticeProxy],
   ['ExpireTimerProxy', ExpireTimerProxy],
 ]);

@@ -4,9 +4,9 @@
 
 export const NOT_BUILT_PROXIES: readonly string[] = [
   'MainCityProxy', 'PlayerProxy', 'SceneProxy', 'HeroProxy', 'BagProxy', 'CardProxy', 'EquipProxy',
-  'ItemProxy', 'BagSpecialProxy', 'HouseProxy', 'SkillProxy', 'ArenaProxy', 'ArenaKFProxy', 'ChatProxy',
+  'ItemProxy', 'BagSpecialProxy', 'HouseProxy', 'SkillProxy', 'ArenaProxy', 'ArenaKFProxy',
   'ForgingProxy', 'EmailProxy', 'TaskProxy', 'GuildProxy', 'FriendProxy', 'ShopProxy', 'ExchangeProxy',
-  'FuseEquipProxy', 'CompoundProxy', 'SettingProxy', 'BossProxy', 'BossTreasureProxy', 'BossWorldProxy',
+  'FuseEquipProxy', 'CompoundProxy', 'BossProxy', 'BossTreasureProxy', 'BossWorldProxy',
   'BossNeutralProxy', 'BossGuildProxy', 'BossPersonalProxy', 'BossKuaFuProxy', 'FubenProxy',
   'RechargeProxy', 'RankProxy', 'FunctionProxy', 'ActivityProxy', 'GuideProxy', 'DailyProxy', 'GrowUpProxy',
   'WishTreeProxy', 'LotteryProxy', 'CommonProxy', 'VipProxy', 'OpenSerActivityProxy',

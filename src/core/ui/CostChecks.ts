@@ -1,4 +1,6 @@
-import { retrieveModel, type SettingModel } from '../../model/core/coreModels';
+import { retrieveModel } from '../../model/core/coreModels';
+import type { SettingProxy } from '../../model/core/setting/SettingProxy';
+import type { SettingTipsVO } from '../../model/core/setting/settingRecords';
 import type { LoginProxy } from '../../model/core/login/LoginProxy';
 import { pb } from '../../protocol';
 import { viewManager } from '../../ui/ViewManagerSeam';
@@ -115,7 +117,7 @@ export function payCheck(
   }
   const breakdown = goodsRules().getPayConsumeGoodes(cost, allowExchangeCoin);
   const content = payContent(breakdown.goodes, question, prefix);
-  const setup = retrieveModel<SettingModel>('SettingProxy')?.getSetup(tipsKind);
+  const setup = retrieveModel<SettingProxy>('SettingProxy')?.getSetup<SettingTipsVO>(tipsKind);
   const ask = setup ? setup.canTips : true;
   if (!ask) {
     runAction(pay);

@@ -28,12 +28,6 @@ export interface BagModel {
   getCmdBagCapacity(bagType: number): { capacity: number; useCapacity: number } | null | undefined;
 }
 
-export interface SettingModel {
-  clear(): void;
-  /** The player's choice for a kind of reminder. */
-  getSetup(kind: number): { canTips: boolean } | null | undefined;
-}
-
 export function retrieveModel<T>(name: string): T | undefined {
   return AppFacade.getInstance().retrieveProxy(name) as T | undefined;
 }

@@ -23,6 +23,8 @@ export interface LoginRoster {
   addRole(msgs: readonly object[]): RosterRole[];
   setRoleSlots(msgs: readonly object[]): void;
   getRoleOnId(roleId: number): RosterRole | null;
+  /** The role at the front of the battle order. */
+  readonly mainRole: RosterRole | undefined;
   changeRoleTimes: number;
 }
 
@@ -57,6 +59,10 @@ export class PlainRoster implements LoginRoster {
 
   getRoleOnId(roleId: number): RosterRole | null {
     return this.roles.find((r) => r.roleId === roleId) ?? null;
+  }
+
+  get mainRole(): RosterRole | undefined {
+    return this.roles[0];
   }
 }
 
