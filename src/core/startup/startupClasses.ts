@@ -7,6 +7,8 @@ import { NoticeProxy } from '../../model/core/notice/NoticeProxy';
 import { ExpireTimerProxy } from '../../model/core/expire/ExpireTimerProxy';
 import { SettingProxy } from '../../model/core/setting/SettingProxy';
 import { ChatProxy } from '../../model/core/chat/ChatProxy';
+import { EmailProxy } from '../../model/core/mail/EmailProxy';
+import { FriendProxy } from '../../model/core/friend/FriendProxy';
 
 export type ProxyClass = new () => Proxy;
 
@@ -19,6 +21,8 @@ export type ProxyClass = new () => Proxy;
 export const STARTUP_PROXY_CLASSES = new Map<string, ProxyClass>([
   ['LoginProxy', LoginProxy],
   ['ChatProxy', ChatProxy],
+  ['EmailProxy', EmailProxy],
+  ['FriendProxy', FriendProxy],
   ['SettingProxy', SettingProxy],
   ['NoticeProxy', NoticeProxy],
   ['ExpireTimerProxy', ExpireTimerProxy],

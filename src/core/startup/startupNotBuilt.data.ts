@@ -5,7 +5,7 @@
 export const NOT_BUILT_PROXIES: readonly string[] = [
   'MainCityProxy', 'PlayerProxy', 'SceneProxy', 'HeroProxy', 'BagProxy', 'CardProxy', 'EquipProxy',
   'ItemProxy', 'BagSpecialProxy', 'HouseProxy', 'SkillProxy', 'ArenaProxy', 'ArenaKFProxy',
-  'ForgingProxy', 'EmailProxy', 'TaskProxy', 'GuildProxy', 'FriendProxy', 'ShopProxy', 'ExchangeProxy',
+  'ForgingProxy', 'TaskProxy', 'GuildProxy', 'ShopProxy', 'ExchangeProxy',
   'FuseEquipProxy', 'CompoundProxy', 'BossProxy', 'BossTreasureProxy', 'BossWorldProxy',
   'BossNeutralProxy', 'BossGuildProxy', 'BossPersonalProxy', 'BossKuaFuProxy', 'FubenProxy',
   'RechargeProxy', 'RankProxy', 'FunctionProxy', 'ActivityProxy', 'GuideProxy', 'DailyProxy', 'GrowUpProxy',
