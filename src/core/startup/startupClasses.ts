@@ -3,6 +3,7 @@ import { DEVELOPMENT_BUILD } from '../BuildSettings';
 import { LogMgr } from '../log/LogMgr';
 import { NOT_BUILT_COMMANDS, NOT_BUILT_PROXIES } from './startupNotBuilt.data';
 import { LoginProxy } from '../../model/core/login/LoginProxy';
+import { PlayerProxy } from '../../model/core/player/PlayerProxy';
 import { NoticeProxy } from '../../model/core/notice/NoticeProxy';
 import { ExpireTimerProxy } from '../../model/core/expire/ExpireTimerProxy';
 import { SettingProxy } from '../../model/core/setting/SettingProxy';
@@ -20,6 +21,7 @@ export type ProxyClass = new () => Proxy;
  */
 export const STARTUP_PROXY_CLASSES = new Map<string, ProxyClass>([
   ['LoginProxy', LoginProxy],
+  ['PlayerProxy', PlayerProxy],
   ['ChatProxy', ChatProxy],
   ['EmailProxy', EmailProxy],
   ['FriendProxy', FriendProxy],
