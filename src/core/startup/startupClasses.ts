@@ -4,6 +4,7 @@ import { LogMgr } from '../log/LogMgr';
 import { NOT_BUILT_COMMANDS, NOT_BUILT_PROXIES } from './startupNotBuilt.data';
 import { LoginProxy } from '../../model/core/login/LoginProxy';
 import { PlayerProxy } from '../../model/core/player/PlayerProxy';
+import { TaskProxy } from '../../model/core/task/TaskProxy';
 import { NoticeProxy } from '../../model/core/notice/NoticeProxy';
 import { ExpireTimerProxy } from '../../model/core/expire/ExpireTimerProxy';
 import { SettingProxy } from '../../model/core/setting/SettingProxy';
@@ -22,6 +23,7 @@ export type ProxyClass = new () => Proxy;
 export const STARTUP_PROXY_CLASSES = new Map<string, ProxyClass>([
   ['LoginProxy', LoginProxy],
   ['PlayerProxy', PlayerProxy],
+  ['TaskProxy', TaskProxy],
   ['ChatProxy', ChatProxy],
   ['EmailProxy', EmailProxy],
   ['FriendProxy', FriendProxy],

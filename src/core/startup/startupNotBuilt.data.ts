@@ -5,7 +5,7 @@
 export const NOT_BUILT_PROXIES: readonly string[] = [
   'MainCityProxy', 'SceneProxy', 'HeroProxy', 'BagProxy', 'CardProxy', 'EquipProxy',
   'ItemProxy', 'BagSpecialProxy', 'HouseProxy', 'SkillProxy', 'ArenaProxy', 'ArenaKFProxy',
-  'ForgingProxy', 'TaskProxy', 'GuildProxy', 'ShopProxy', 'ExchangeProxy',
+  'ForgingProxy', 'GuildProxy', 'ShopProxy', 'ExchangeProxy',
   'FuseEquipProxy', 'CompoundProxy', 'BossProxy', 'BossTreasureProxy', 'BossWorldProxy',
   'BossNeutralProxy', 'BossGuildProxy', 'BossPersonalProxy', 'BossKuaFuProxy', 'FubenProxy',
   'RechargeProxy', 'RankProxy', 'FunctionProxy', 'ActivityProxy', 'GuideProxy', 'DailyProxy', 'GrowUpProxy',
