@@ -25,6 +25,7 @@ let server: GameServer;
 let session: GameSession;
 let net: Network;
 let rec: ReturnType<typeof recordSeams>;
+let accounts = 0;
 
 const code = (name: keyof typeof CmdCode) => Number(CmdCode[name]);
 const received = () => session.received.map((e) => e.messageId);
@@ -54,6 +55,10 @@ beforeEach(async () => {
   const arrived = server.nextSession();
   await net.connect('127.0.0.1', server.port);
   session = await arrived;
+  // the game is loaded for a logged-in player; only what the loading sends is counted
+  await net.send(CmdCode.Player_Player_Regist, { clientInfo: { openId: 'chain' + ++accounts, serverId: 1 }, playerName: 'Chain' });
+  session.received.length = 0;
+  session.sent.length = 0;
 });
 
 afterEach(() => {
