@@ -103,6 +103,7 @@ export function payCheck(
   onShort?: Action,
   prefix = '',
   allowExchangeCoin = false,
+  onCancel?: Action,
 ): void {
   if (!cost) {
     runAction(pay);
@@ -127,5 +128,7 @@ export function payCheck(
     gameTipsType: tipsKind === PlayerAttr.TipsDiamond ? NaN : tipsKind,
     callBackConfirm: pay,
     btnNameConfirm: confirmBtn ?? eGAMETISP_BTN.Sure,
+    callBackCancel: onCancel,
+    closeCallback: onCancel,
   });
 }
