@@ -5,7 +5,10 @@ import { LogMgr } from '../../src/core/log/LogMgr';
 import { Random } from '../../src/core/utils/Random';
 import { StringUtil } from '../../src/core/StringUtil';
 import { pb } from '../../src/protocol';
+import { FunctionRefMgr } from '../../src/refdata/FunctionRefMgr';
 import { GuildRefMgr } from '../../src/refdata/GuildRefMgr';
+import { SceneRefMgr } from '../../src/refdata/SceneRefMgr';
+import { SceneMgr } from '../../src/scene/SceneMgr';
 import { MonsterRefMgr } from '../../src/refdata/MonsterRefMgr';
 import type { RefRow } from '../../src/refdata/RefMgr';
 import { RefDictionary } from '../../src/refdata/RefDictionary';
@@ -225,5 +228,35 @@ describe('task list order', () => {
     const c = taskRow({ arrange: 3 });
     const list = [record(a), { taskRefId: 1, taskType: 2, taskState: S.CanGainReward }, record(c, '0', S.CanGainReward), record(b)];
     expect(list.sort(TaskUtils.sort).map((t) => t.taskRefId)).toEqual([c.refId, b.refId, a.refId, 1]);
+  });
+});
+
+describe('scene test for automatic task play', () => {
+  const jumpTask = (type: number, relatedID: number) => {
+    const row = taskRow({ eventId: 7000 + relatedID });
+    jumps.set(row.eventId, { type, relatedID });
+    return record(row);
+  };
+  const jumps = new Map<unknown, RefRow>();
+
+  it.each([
+    ['scene jump elsewhere', 1, 5, { sceneId: 4, fbId: 0, main: false }, true],
+    ['scene jump here', 1, 5, { sceneId: 5, fbId: 0, main: false }, false],
+    ['highest dungeon, already in it', 1, -1, { sceneId: 9, fbId: 30, main: false }, false],
+    ['highest dungeon, in another', 1, -1, { sceneId: 9, fbId: 31, main: false }, true],
+    ['highest dungeon, from the main city', 1, -1, { sceneId: 1, fbId: 30, main: true }, true],
+    ['dungeon jump, in that dungeon', 6, 30, { sceneId: 9, fbId: 30, main: false }, false],
+    ['dungeon jump, not open', 6, 32, { sceneId: 1, fbId: -1, main: true }, false],
+    ['dungeon jump, open', 6, 30, { sceneId: 1, fbId: -1, main: true }, true],
+    ['window jump', 5, 30, { sceneId: 1, fbId: -1, main: true }, false],
+  ])('%s', (_n, type, related, where, expected) => {
+    vi.spyOn(FunctionRefMgr.getInstance(), 'getJumpEventRef').mockImplementation((id) => jumps.get(id) ?? null);
+    vi.spyOn(SceneRefMgr.getInstance(), 'getHighestFb').mockReturnValue(30);
+    vi.spyOn(SceneRefMgr.getInstance(), 'checkOpen').mockImplementation((id) => id === 30);
+    const scene = SceneMgr.getInstance();
+    vi.spyOn(scene, 'curSceneId', 'get').mockReturnValue(where.sceneId);
+    vi.spyOn(scene, 'curFbId', 'get').mockReturnValue(where.fbId);
+    vi.spyOn(scene, 'isInMainCity').mockReturnValue(where.main);
+    expect(TaskUtils.checkTaskInScene(jumpTask(type, related))).toBe(expected);
   });
 });
