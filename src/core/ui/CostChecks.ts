@@ -105,6 +105,7 @@ export function payCheck(
   onShort?: Action,
   prefix = '',
   allowExchangeCoin = false,
+  onCancel?: Action,
 ): void {
   if (!cost) {
     runAction(pay);
@@ -129,5 +130,7 @@ export function payCheck(
     gameTipsType: tipsKind === PlayerAttr.TipsDiamond ? NaN : tipsKind,
     callBackConfirm: pay,
     btnNameConfirm: confirmBtn ?? eGAMETISP_BTN.Sure,
+    callBackCancel: onCancel,
+    closeCallback: onCancel,
   });
 }
