@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TipsManagerSeam } from '../../src/core/ui/UIHelperServices';
+import { fakeTips, restoreTips } from '../ui/tipsFake';
 import { UIHelper } from '../../src/core/ui/UIHelper';
 import { pb } from '../../src/protocol';
 import { G } from '../../src/utils/G';
@@ -40,7 +40,7 @@ beforeEach(() => {
   paid = [];
   bagRoom = true;
   serverAnswer = 'ok';
-  TipsManagerSeam.install({ showTextTips: (t) => void tips.push(t), showPropertyTips: () => {} });
+  fakeTips((t) => void tips.push(t));
   G.clear();
   G.addRole([{ roleId: 1, roleLevel: 40, reincarnationLevel: 0, power: 0, job: 1 }]);
   Object.assign(G.player, { vipLevel: 2 });
@@ -61,7 +61,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.restoreAllMocks();
   removeModels();
-  TipsManagerSeam.install(null);
+  restoreTips();
   G.clear();
 });
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppFacade } from '../../src/core/mvc/AppFacade';
 import { TimerUtils } from '../../src/core/TimerUtils';
-import { TipsManagerSeam } from '../../src/core/ui/UIHelperServices';
+import { fakeTips, restoreTips } from '../ui/tipsFake';
 import { GameConfig } from '../../src/core/GameConfig';
 import { Sprite } from '../../src/platform/engine/display/Sprite';
 import { BattleRefMgr } from '../../src/refdata/BattleRefMgr';
@@ -27,10 +27,10 @@ beforeAll(async () => {
 });
 beforeEach(() => {
   tips = [];
-  TipsManagerSeam.install({ showTextTips: (t) => void tips.push(t), showPropertyTips: () => {} });
+  fakeTips((t) => void tips.push(t));
 });
 afterEach(() => {
-  TipsManagerSeam.install(null);
+  restoreTips();
   vi.restoreAllMocks();
   removeModels();
   G.clear();
