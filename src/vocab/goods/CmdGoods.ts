@@ -72,7 +72,9 @@ export class CmdGoods extends CmdGoodsBase {
 
   static keyToCmdGoods(key: string, pooled = false): CmdGoods {
     const f = String(key).split('_');
-    return CmdGoods.refToCmdGoods(keyField(f[1]), keyField(f[0]), keyField(f[2]), keyField(f[3]), pooled);
+    // A key without a fourth field is bound: the default binding applies, not a NaN.
+    const bind = f.length > 3 ? keyField(f[3]) : eBINDING_TYPE.BIND;
+    return CmdGoods.refToCmdGoods(keyField(f[1]), keyField(f[0]), keyField(f[2]), bind, pooled);
   }
 
   /** The records of a ";"-joined key list; an empty text gives none. */
