@@ -10,6 +10,7 @@ import { reconnectGame } from '../net/reconnect/ReconnectGame';
 import { gameMgrReconnect } from './procedure/GameMgrReconnect';
 import { installSdkAdapters } from '../sdk/chooseSdkAdapter';
 import { BackKey } from '../sdk/BackKey';
+import { installLandedServices } from './startup/installLandedServices';
 
 /** The native shell's atlas push limit. */
 const PUSH_ATLAS_LIMIT = 256;
@@ -25,6 +26,7 @@ export function startProgram(options: ProgramOptions = {}): GameMain {
   if (!GameConfigFetchSeam.installed) GameConfigFetchSeam.install(new ChannelConfigFetch());
   if (!reconnectGame.installed) reconnectGame.install(gameMgrReconnect);
   installSdkAdapters();
+  installLandedServices();
   BackKey.install();
   applyClassNameRoster(ROSTER_CLASSES);
   const shell = Host.native;
