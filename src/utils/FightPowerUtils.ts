@@ -18,6 +18,11 @@ export class FightPowerUtils {
     return { value: MathUtil.toFixed(value * 100, 1), replace: `${head}${sign}{1}%` };
   }
 
+  /** `valueToDesc2` after "+ ", or after the name and " + " when a name is given. */
+  static valueToDesc(value: number, isFixed: boolean, name?: string): string {
+    return (name ? name + ' + ' : '+ ') + FightPowerUtils.valueToDesc2(value, isFixed);
+  }
+
   /** "0" for 0, else a fixed value rounded to a whole number, else the percentage with one decimal and "%". */
   static valueToDesc2(value: number, isFixed: boolean): string {
     if (value === 0) return '0';

@@ -161,12 +161,13 @@ function installRecordRefs(): void {
   });
   installAttrRefs({ battleConfig: () => BattleRefMgr.instance.battleConfig() });
   installPlayerRefs({ getPlayerAttrRef: (id) => PlayerAttrRefMgr.instance.getPlayerAttrRef(id) });
-  const jobs = RoleJobRefMgr.instance;
+  // Managers are reached inside each answer: making one reads its tables, which are loaded after start-up.
+  const jobs = () => RoleJobRefMgr.instance;
   installRoleRefs({
-    getRoleJobRef: (job) => jobs.getRoleJobRef(job),
-    getFrontJobs: (job) => jobs.getFrontJobs(job),
-    getJobStage: (job) => jobs.getJobStage(job) ?? 0,
-    getNextJobs: (job, gender) => jobs.getNextJobs(job, Number(gender)).map((j) => jobs.getRoleJobRef(j)).filter((r): r is RefRow => r !== null),
+    getRoleJobRef: (job) => jobs().getRoleJobRef(job),
+    getFrontJobs: (job) => jobs().getFrontJobs(job),
+    getJobStage: (job) => jobs().getJobStage(job) ?? 0,
+    getNextJobs: (job, gender) => jobs().getNextJobs(job, Number(gender)).map((j) => jobs().getRoleJobRef(j)).filter((r): r is RefRow => r !== null),
     maxTransferNumber: () => Number(GlobalRefMgr.instance.config['maxTransferNumber']) || 0,
     mainRoleId: () => G.player.curSelectRoleId,
     isMyRole: (roleId) => G.isMyRole(roleId),
@@ -192,15 +193,15 @@ function installRecordRefs(): void {
 }
 
 function installGameDataRefs(): void {
-  const scenes = SceneRefMgr.getInstance();
+  const scenes = () => SceneRefMgr.getInstance();
   GameData.refs = {
     ...GameData.refs,
     getReincarnationRef: (stage) => RebirthRefMgr.instance.getReincarnationRef(stage) as RebirthRow | null,
     getRoleJobRef: (job) => RoleJobRefMgr.instance.getRoleJobRef(job) as unknown as JobRow | null,
-    getFbRef: (id) => scenes.getFbRef(id) as DungeonRow | null,
-    getArrFbRef: (type) => scenes.getArrFbRef(type) as unknown as DungeonRow[],
-    isLastOpenFb: (row) => scenes.isLastOpenFb(row.refId),
-    checkOpen: (id) => scenes.checkOpen(id),
+    getFbRef: (id) => scenes().getFbRef(id) as DungeonRow | null,
+    getArrFbRef: (type) => scenes().getArrFbRef(type) as unknown as DungeonRow[],
+    isLastOpenFb: (row) => scenes().isLastOpenFb(row.refId),
+    checkOpen: (id) => scenes().checkOpen(id),
     curFbId: () => Number(SceneMgr.getInstance().curFbId) || 0,
     isInOutside: () => SceneMgr.getInstance().isInOutSide(),
     isInMainCity: () => SceneMgr.getInstance().isInMainCity(),
@@ -208,26 +209,26 @@ function installGameDataRefs(): void {
 }
 
 function installSceneServices(): void {
-  const scenes = SceneRefMgr.getInstance();
-  const bosses = BossRefMgr.getInstance();
+  const scenes = () => SceneRefMgr.getInstance();
+  const bosses = () => BossRefMgr.getInstance();
   SceneServices.install({
     refs: {
-      getSceneRef: (sceneId) => scenes.getSceneRef(sceneId) as SceneRow | null,
-      getMainCitySceneId: (cityType, layer) => scenes.getMainCitySceneId(cityType, layer),
+      getSceneRef: (sceneId) => scenes().getSceneRef(sceneId) as SceneRow | null,
+      getMainCitySceneId: (cityType, layer) => scenes().getMainCitySceneId(cityType, layer),
       getCityTypeInfoBySceneId: (sceneId) => {
-        const info = scenes.getCityTypeInfoBySceneId(sceneId);
+        const info = scenes().getCityTypeInfoBySceneId(sceneId);
         return info.type === undefined || info.layer === undefined ? undefined : { cityType: info.type, layer: info.layer };
       },
-      getFbRef: (fbId) => scenes.getFbRef(fbId) as FbRow | null,
-      getFbRefBySceneId: (sceneId) => (scenes.getFbRefBySceneId(sceneId) as FbRow | undefined) ?? null,
-      getArrFbRef: (fbType) => scenes.getArrFbRef(fbType) as unknown as FbRow[],
-      checkOpen: (fbId, tips) => scenes.checkOpen(fbId, tips),
-      getSceneId: (fbId) => scenes.getSceneId(fbId) ?? undefined,
-      getAutoInspireTimes: (fbType, kind) => scenes.getAutoInspireTimes(fbType, kind),
-      getWorldBossRefByFbId: (fbId) => refIdOf(bosses.getWorldBossRefByFbId(fbId)),
-      getGuildBossRefByFbId: (fbId) => refIdOf(bosses.getGuildBossRefByFbId(fbId)),
-      getNeutralBossRefByFbId: (fbId) => refIdOf(bosses.getNeutralBossRefByFbId(fbId)),
-      getKuaFuBossRefByFbId: (fbId) => refIdOf(bosses.getKuaFuBossRefByFbId(fbId)),
+      getFbRef: (fbId) => scenes().getFbRef(fbId) as FbRow | null,
+      getFbRefBySceneId: (sceneId) => (scenes().getFbRefBySceneId(sceneId) as FbRow | undefined) ?? null,
+      getArrFbRef: (fbType) => scenes().getArrFbRef(fbType) as unknown as FbRow[],
+      checkOpen: (fbId, tips) => scenes().checkOpen(fbId, tips),
+      getSceneId: (fbId) => scenes().getSceneId(fbId) ?? undefined,
+      getAutoInspireTimes: (fbType, kind) => scenes().getAutoInspireTimes(fbType, kind),
+      getWorldBossRefByFbId: (fbId) => refIdOf(bosses().getWorldBossRefByFbId(fbId)),
+      getGuildBossRefByFbId: (fbId) => refIdOf(bosses().getGuildBossRefByFbId(fbId)),
+      getNeutralBossRefByFbId: (fbId) => refIdOf(bosses().getNeutralBossRefByFbId(fbId)),
+      getKuaFuBossRefByFbId: (fbId) => refIdOf(bosses().getKuaFuBossRefByFbId(fbId)),
       getLostTempleNestRefByFbId: (fbId) => refIdOf(LostTempleRefMgr.getInstance().getLostTempleNestRefByFbId(fbId)),
       autoAddHp: () => {
         const config = GlobalRefMgr.instance.config;
