@@ -41,7 +41,6 @@ import type { GoodsRefRow } from '../../utils/GoodsKeyRecords';
 import { HeadPlayer } from '../../utils/HeadPlayer';
 import type { RosterPlayer, RosterRole } from '../../utils/RosterRecords';
 import { BattleAttrVo } from '../../vocab/attr/BattleAttrVo';
-import { installAttrRefs } from '../../vocab/attr/AttrRefs';
 import { PropertyBaseVO } from '../../vocab/attr/PropertyBaseVO';
 import { PropertyVO } from '../../vocab/attr/PropertyVO';
 import { CmdGoods } from '../../vocab/goods/CmdGoods';
@@ -159,7 +158,6 @@ function installRecordRefs(): void {
     getJumpEventRef: (id) => FunctionRefMgr.getInstance().getJumpEventRef(id),
     getAffixBuffRef: (id) => BattleRefMgr.instance.getAffixBuffRef(id),
   });
-  installAttrRefs({ battleConfig: () => BattleRefMgr.instance.battleConfig() });
   installPlayerRefs({ getPlayerAttrRef: (id) => PlayerAttrRefMgr.instance.getPlayerAttrRef(id) });
   // Managers are reached inside each answer: making one reads its tables, which are loaded after start-up.
   const jobs = () => RoleJobRefMgr.instance;

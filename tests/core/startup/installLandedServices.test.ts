@@ -24,7 +24,6 @@ import { HeadPlayer } from '../../../src/utils/HeadPlayer';
 import { BIUtils } from '../../../src/core/analytics/BIUtils';
 import { OverWrite } from '../../../src/core/overwrite/OverWrite';
 import { BattleAttrVo } from '../../../src/vocab/attr/BattleAttrVo';
-import { attrRefs } from '../../../src/vocab/attr/AttrRefs';
 import { PropertyBaseVO } from '../../../src/vocab/attr/PropertyBaseVO';
 import { PropertyVO } from '../../../src/vocab/attr/PropertyVO';
 import { CmdGoods } from '../../../src/vocab/goods/CmdGoods';
@@ -67,7 +66,7 @@ describe('after start-up installs the landed classes over the sample reference f
     ['RefServices.createEmptyGoods', () => RefServices.createEmptyGoods(), (a) => expect(a).toBeInstanceOf(CmdGoods)],
     ['RefServices.roles', () => RefServices.roles(), (a) => expect(a).toBe(G.playerRoles)],
     ['RefServices.checkRoleCondi3', () => RefServices.checkRoleCondi3('1*0_1', false), (a) => expect(a).toBe(GameData.checkRoleCondi3('1*0_1'))],
-    ['attrRefs.battleConfig', () => attrRefs().battleConfig?.(), (a) => expect(a).toBe(BattleRefMgr.instance.battleConfig())],
+    ['the weight of an attribute line', () => PropertyBaseVO.create({ key: 'Atk', value: 1 }).getRatio(), (a) => expect(a).toBe(BattleRefMgr.instance.battleConfig().powCoefficientAtk)],
     ['goodsRefs.getGoodsUseMax', () => goodsRefs().getGoodsUseMax?.(), (a) => expect(a).toBe(Number(GlobalRefMgr.instance.getGoodsUseMax()))],
     ['playerRefs.getPlayerAttrRef', () => playerRefs().getPlayerAttrRef?.(1), (a) => expect(a).toBe(PlayerAttrRefMgr.instance.getPlayerAttrRef(1))],
     ['roleRefs.getRoleJobRef', () => roleRefs().getRoleJobRef?.(1), (a) => expect(a).toBe(RoleJobRefMgr.instance.getRoleJobRef(1))],
