@@ -38,7 +38,6 @@ import { GameData } from '../../utils/GameData';
 import type { DungeonRow, JobRow, RebirthRow } from '../../utils/GameDataRefs';
 import { GoodsUtils } from '../../utils/GoodsUtils';
 import type { GoodsRefRow } from '../../utils/GoodsKeyRecords';
-import { HeadPlayer } from '../../utils/HeadPlayer';
 import type { RosterPlayer, RosterRole } from '../../utils/RosterRecords';
 import { BattleAttrVo } from '../../vocab/attr/BattleAttrVo';
 import { PropertyBaseVO } from '../../vocab/attr/PropertyBaseVO';
@@ -250,7 +249,6 @@ function installSceneServices(): void {
 }
 
 function installScreenLookups(): void {
-  HeadPlayer.roleModelRef = (job, gender) => RoleModelRefMgr.instance.getRoleModelRefByJob(job, gender);
   BIUtils.lookups = {
     totalPower: () => GameData.getTotalPower(),
     taskName: (taskId) => textOf(TaskRefMgr.getInstance().getTaskRef(taskId), 'name'),
