@@ -5,14 +5,12 @@ import type { RefRow } from '../../refdata/RefMgr';
 import { BattleRefMgr } from '../../refdata/BattleRefMgr';
 import { BossRefMgr } from '../../refdata/BossRefMgr';
 import { CardRefMgr } from '../../refdata/CardRefMgr';
-import { CreateRoleRefMgr } from '../../refdata/CreateRoleRefMgr';
 import { ElementCoreRefMgr } from '../../refdata/ElementCoreRefMgr';
 import { EquipRefMgr } from '../../refdata/EquipRefMgr';
 import { FunctionRefMgr } from '../../refdata/FunctionRefMgr';
 import { GlobalRefMgr } from '../../refdata/GlobalRefMgr';
 import { GuildRefMgr } from '../../refdata/GuildRefMgr';
 import { HeadTitleRefMgr } from '../../refdata/HeadTitleRefMgr';
-import { HeaddressRefMgr } from '../../refdata/HeaddressRefMgr';
 import { ItemRefMgr } from '../../refdata/ItemRefMgr';
 import { JewelRefMgr } from '../../refdata/JewelRefMgr';
 import { LostTempleRefMgr } from '../../refdata/LostTempleRefMgr';
@@ -23,11 +21,9 @@ import { PlayerAttrRefMgr } from '../../refdata/PlayerAttrRefMgr';
 import { RebirthRefMgr } from '../../refdata/RebirthRefMgr';
 import { RoleAttrRefMgr } from '../../refdata/RoleAttrRefMgr';
 import { RoleJobRefMgr } from '../../refdata/RoleJobRefMgr';
-import { RoleModelRefMgr } from '../../refdata/RoleModelRefMgr';
 import { SceneRefMgr } from '../../refdata/SceneRefMgr';
 import { ShopRefMgr } from '../../refdata/ShopRefMgr';
 import { TaskRefMgr } from '../../refdata/TaskRefMgr';
-import { WingRefMgr } from '../../refdata/WingRefMgr';
 import { SceneServices, type FbRow, type SceneRow } from '../../scene/SceneServices';
 import { SceneMgr } from '../../scene/SceneMgr';
 import { GameLoadingView } from '../../ui/services/GameLoadingView';
@@ -56,7 +52,6 @@ import { installVoRefs } from '../../vocab/vo/VoRefs';
 import { BIUtils } from '../analytics/BIUtils';
 import { InputMgr } from '../input/InputMgr';
 import type { ShieldWordRow } from '../input/InputMgr';
-import { OverWrite } from '../overwrite/OverWrite';
 import { SoundMgr } from '../sound/SoundMgr';
 import { UIEffectUtil } from '../ui/UIEffectUtil';
 import { UIHelper } from '../ui/UIHelper';
@@ -257,13 +252,6 @@ function installScreenLookups(): void {
   InputMgr.services = {
     ...InputMgr.services,
     wordTable: (name) => (RefMgr.instance.getRef(name) as readonly ShieldWordRow[] | undefined) ?? null,
-  };
-  OverWrite.roleSkinRefs = {
-    hair: (gender, style, color) => CreateRoleRefMgr.instance.getHairRef(gender, style, color) as never,
-    wingAni: (dressStage, godFeatherId) => WingRefMgr.getInstance().getAni(dressStage, godFeatherId) ?? null,
-    headdress: (refId) => HeaddressRefMgr.getInstance().getDecorateByRefId(refId) as never,
-    equip: (refId) => EquipRefMgr.instance.getEquipRef(refId) as never,
-    roleModel: (job, gender) => RoleModelRefMgr.instance.getRoleModelRefByJob(job, gender) as never,
   };
   GameLoadingView.services = {
     ...GameLoadingView.services,

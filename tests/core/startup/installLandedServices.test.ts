@@ -9,7 +9,6 @@ import { ItemRefMgr } from '../../../src/refdata/ItemRefMgr';
 import { NpcRefMgr } from '../../../src/refdata/NpcRefMgr';
 import { PlayerAttrRefMgr } from '../../../src/refdata/PlayerAttrRefMgr';
 import { RoleJobRefMgr } from '../../../src/refdata/RoleJobRefMgr';
-import { RoleModelRefMgr } from '../../../src/refdata/RoleModelRefMgr';
 import { SceneRefMgr } from '../../../src/refdata/SceneRefMgr';
 import { ShopRefMgr } from '../../../src/refdata/ShopRefMgr';
 import { TaskRefMgr } from '../../../src/refdata/TaskRefMgr';
@@ -21,7 +20,6 @@ import { G } from '../../../src/utils/G';
 import { GameData } from '../../../src/utils/GameData';
 import { GoodsUtils } from '../../../src/utils/GoodsUtils';
 import { BIUtils } from '../../../src/core/analytics/BIUtils';
-import { OverWrite } from '../../../src/core/overwrite/OverWrite';
 import { BattleAttrVo } from '../../../src/vocab/attr/BattleAttrVo';
 import { PropertyBaseVO } from '../../../src/vocab/attr/PropertyBaseVO';
 import { PropertyVO } from '../../../src/vocab/attr/PropertyVO';
@@ -81,7 +79,6 @@ describe('after start-up installs the landed classes over the sample reference f
     ['scene refs: dungeon of a scene', () => SceneServices.get().refs.getFbRef(12000001), (a) => expect(a).toMatchObject({ type: 8, sceneRefId: 3001, name: 'Gua Bara' })],
     ['scene refs: an always-open dungeon', () => SceneServices.get().refs.checkOpen(12000001, false), (a) => expect(a).toBe(true)],
     ['scene refs: city type of a scene', () => SceneServices.get().refs.getCityTypeInfoBySceneId(1001), (a) => expect(a).toEqual({ cityType: 0, layer: 1 })],
-    ['OverWrite.roleSkinRefs.roleModel', () => OverWrite.roleSkinRefs.roleModel(1, 1), (a) => expect(a).toBe(RoleModelRefMgr.instance.getRoleModelRefByJob(1, 1))],
     ['BIUtils.lookups.taskName', () => BIUtils.lookups.taskName(100001), (a) => expect(a).toBe('Langkah Pertama')],
     ['GameLoadingView.services.loadingTips', () => GameLoadingView.services.loadingTips?.(), (a) => expect(a).toBe(GlobalRefMgr.instance.loadingGuideContent)],
   ];
