@@ -244,14 +244,17 @@ function installSceneServices(): void {
 }
 
 function installScreenLookups(): void {
+  // Taps and typed names come before the reference file too (login screen): no row is found then,
+  // rather than a manager made over empty tables for the rest of the run.
+  const loaded = () => RefMgr.instance.isLoaded(RefMgr.refFile);
   BIUtils.lookups = {
     totalPower: () => GameData.getTotalPower(),
-    taskName: (taskId) => textOf(TaskRefMgr.getInstance().getTaskRef(taskId), 'name'),
-    functionName: (functionId) => textOf(FunctionRefMgr.getInstance().getFunctionRef(functionId), 'name'),
+    taskName: (taskId) => (loaded() ? textOf(TaskRefMgr.getInstance().getTaskRef(taskId), 'name') : undefined),
+    functionName: (functionId) => (loaded() ? textOf(FunctionRefMgr.getInstance().getFunctionRef(functionId), 'name') : undefined),
   };
   InputMgr.services = {
     ...InputMgr.services,
-    wordTable: (name) => (RefMgr.instance.getRef(name) as readonly ShieldWordRow[] | undefined) ?? null,
+    wordTable: (name) => (loaded() ? ((RefMgr.instance.getRef(name) as readonly ShieldWordRow[] | undefined) ?? null) : null),
   };
   GameLoadingView.services = {
     ...GameLoadingView.services,

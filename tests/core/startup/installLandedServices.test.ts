@@ -2,6 +2,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { loadRefs } from '../../refdata/refFixture';
 import { installLandedServices } from '../../../src/core/startup/installLandedServices';
 import { pb } from '../../../src/protocol';
+import { RefMgr } from '../../../src/refdata/RefMgr';
 import { RefServices } from '../../../src/refdata/RefServices';
 import { BattleRefMgr } from '../../../src/refdata/BattleRefMgr';
 import { GlobalRefMgr } from '../../../src/refdata/GlobalRefMgr';
@@ -20,6 +21,7 @@ import { G } from '../../../src/utils/G';
 import { GameData } from '../../../src/utils/GameData';
 import { GoodsUtils } from '../../../src/utils/GoodsUtils';
 import { BIUtils } from '../../../src/core/analytics/BIUtils';
+import { InputMgr } from '../../../src/core/input/InputMgr';
 import { BattleAttrVo } from '../../../src/vocab/attr/BattleAttrVo';
 import { PropertyBaseVO } from '../../../src/vocab/attr/PropertyBaseVO';
 import { PropertyVO } from '../../../src/vocab/attr/PropertyVO';
@@ -88,6 +90,14 @@ describe('after start-up installs the landed classes over the sample reference f
     expect(answer).not.toBeUndefined();
     expect(answer).not.toBeNull();
     check(answer);
+  });
+
+  it('before the reference file is loaded a tap or a typed name finds no row and makes no manager', async () => {
+    RefMgr.resetForTests();
+    TaskRefMgr.resetForTests();
+    expect([BIUtils.lookups.taskName(100001), InputMgr.services.wordTable('shieldChatWord')]).toEqual([undefined, null]);
+    await loadRefs();
+    expect(BIUtils.lookups.taskName(100001)).toBe('Langkah Pertama');
   });
 
   it('the scenes close every screen through the screen stack', () => {
