@@ -189,6 +189,7 @@ function installGameDataRefs(): void {
   GameData.refs = {
     ...GameData.refs,
     getReincarnationRef: (stage) => RebirthRefMgr.instance.getReincarnationRef(stage) as RebirthRow | null,
+    getRebirthAttrPoint: (roleId) => RebirthRefMgr.instance.getRebirthAttrPoint(Number(roleId)),
     getRoleJobRef: (job) => RoleJobRefMgr.instance.getRoleJobRef(job) as unknown as JobRow | null,
     getFbRef: (id) => scenes().getFbRef(id) as DungeonRow | null,
     getArrFbRef: (type) => scenes().getArrFbRef(type) as unknown as DungeonRow[],

@@ -3,6 +3,7 @@ import { loadRefs } from '../../refdata/refFixture';
 import { installLandedServices } from '../../../src/core/startup/installLandedServices';
 import { pb } from '../../../src/protocol';
 import { RefMgr } from '../../../src/refdata/RefMgr';
+import { RebirthRefMgr } from '../../../src/refdata/RebirthRefMgr';
 import { RefServices } from '../../../src/refdata/RefServices';
 import { BattleRefMgr } from '../../../src/refdata/BattleRefMgr';
 import { GlobalRefMgr } from '../../../src/refdata/GlobalRefMgr';
@@ -75,6 +76,10 @@ describe('after start-up installs the landed classes over the sample reference f
     ['voRefs.getNpcConfigByRefId', () => voRefs().getNpcConfigByRefId?.(60001), (a) => expect(a).toBe(NpcRefMgr.getInstance().getNpcConfigByRefId(60001))],
     ['voRefs.getHeadTitleRef', () => voRefs().getHeadTitleRef?.(1), (a) => expect(a).toBe(HeadTitleRefMgr.instance.getHeadTitleRef(1))],
     ['GameData.refs.getFbRef', () => GameData.refs.getFbRef?.(11000001), (a) => expect(a).toBe(SceneRefMgr.getInstance().getFbRef(11000001))],
+    ['GameData.refs.getRebirthAttrPoint', () => {
+      const points = vi.spyOn(RebirthRefMgr.instance, 'getRebirthAttrPoint').mockReturnValue(12);
+      return [GameData.refs.getRebirthAttrPoint?.(7), points.mock.calls[0]];
+    }, (a) => expect(a).toEqual([12, [7]])],
     ['GameData.refs.getRoleJobRef', () => GameData.refs.getRoleJobRef?.(1), (a) => expect(a).toBe(RoleJobRefMgr.instance.getRoleJobRef(1))],
     ['scene refs: city scene and its map', () => SceneServices.get().refs.getSceneRef(1001), (a) => expect(a).toMatchObject({ map: 'scene1', scenePlayerBornPosition: '768;1856' })],
     ['scene refs: main city layer', () => SceneServices.get().refs.getMainCitySceneId(0, 1), (a) => expect(a).toBe(1001)],
