@@ -10,6 +10,8 @@ import { EquipRefMgr } from '../../refdata/EquipRefMgr';
 import { FunctionRefMgr } from '../../refdata/FunctionRefMgr';
 import { GlobalRefMgr } from '../../refdata/GlobalRefMgr';
 import { GuildRefMgr } from '../../refdata/GuildRefMgr';
+import { GuideRefMgr } from '../../refdata/GuideRefMgr';
+import { StarMapRefMgr } from '../../refdata/StarMapRefMgr';
 import { HeadTitleRefMgr } from '../../refdata/HeadTitleRefMgr';
 import { ItemRefMgr } from '../../refdata/ItemRefMgr';
 import { JewelRefMgr } from '../../refdata/JewelRefMgr';
@@ -177,6 +179,10 @@ function installRecordRefs(): void {
     getNpcConfigByRefId: (id) => NpcRefMgr.getInstance().getNpcConfigByRefId(id),
     getTaskRef: (id) => TaskRefMgr.getInstance().getTaskRef(id),
     getTianMingPhase: (rebirthCount) => RebirthRefMgr.instance.getTianMingPhase(rebirthCount),
+    // Every destiny row of every phase.
+    getTianMingRefs: () => RebirthRefMgr.instance.getTianMingRefs().flat(),
+    getConstellationTinderRef: () => StarMapRefMgr.getInstance().getConstellationTinderRef(),
+    getPlotDialogueRef: (id) => GuideRefMgr.getInstance().getPlotDialogueRef(id),
     getReincarnationRef: (rebirthCount) => RebirthRefMgr.instance.getReincarnationRef(rebirthCount),
     getHeadTitleRef: (id) => HeadTitleRefMgr.instance.getHeadTitleRef(id),
     getNextEliteRef: (fbId) => SceneRefMgr.getInstance().getNextEliteRef(fbId),

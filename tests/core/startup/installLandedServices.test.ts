@@ -74,6 +74,9 @@ describe('after start-up installs the landed classes over the sample reference f
     ['tradeRefs.getShopRef', () => tradeRefs().getShopRef?.(1), (a) => expect(a).toBe(ShopRefMgr.getInstance().getRef(1))],
     ['voRefs.getTaskRef', () => voRefs().getTaskRef?.(100001), (a) => expect(a).toBe(TaskRefMgr.getInstance().getTaskRef(100001))],
     ['voRefs.getNpcConfigByRefId', () => voRefs().getNpcConfigByRefId?.(60001), (a) => expect(a).toBe(NpcRefMgr.getInstance().getNpcConfigByRefId(60001))],
+    ['voRefs.getTianMingRefs', () => voRefs().getTianMingRefs?.(), (a) => expect(a).toEqual(RebirthRefMgr.instance.getTianMingRefs().flat())],
+    ['voRefs.getConstellationTinderRef', () => voRefs().getConstellationTinderRef?.(), (a) => expect((a as unknown[]).length).toBeGreaterThan(0)],
+    ['voRefs.getPlotDialogueRef', () => voRefs().getPlotDialogueRef?.(2), (a) => expect(a).toMatchObject({ nextId: 0, speaker: 'Tetua Kota' })],
     ['voRefs.getHeadTitleRef', () => voRefs().getHeadTitleRef?.(1), (a) => expect(a).toBe(HeadTitleRefMgr.instance.getHeadTitleRef(1))],
     ['GameData.refs.getFbRef', () => GameData.refs.getFbRef?.(11000001), (a) => expect(a).toBe(SceneRefMgr.getInstance().getFbRef(11000001))],
     ['GameData.refs.getRebirthAttrPoint', () => {
