@@ -7,6 +7,7 @@ import { BossRefMgr } from '../../refdata/BossRefMgr';
 import { CardRefMgr } from '../../refdata/CardRefMgr';
 import { ElementCoreRefMgr } from '../../refdata/ElementCoreRefMgr';
 import { EquipRefMgr } from '../../refdata/EquipRefMgr';
+import { ForgingRefMgr } from '../../refdata/ForgingRefMgr';
 import { FunctionRefMgr } from '../../refdata/FunctionRefMgr';
 import { GlobalRefMgr } from '../../refdata/GlobalRefMgr';
 import { GuildRefMgr } from '../../refdata/GuildRefMgr';
@@ -150,6 +151,16 @@ function installRecordRefs(): void {
     },
     card: { getPlusAttrs: (refId, level, quality) => CardRefMgr.instance.getPlusAttrs(refId, level, quality) },
     jewel: { getPlusAttrs: (goods: GoodsArg, level) => JewelRefMgr.instance.getPlusAttrs(goods as never, Number(level)) },
+    elementCore: { getPlusAttrs: (goods: GoodsArg, level) => ElementCoreRefMgr.instance.getPlusAttrs(goods as never, Number(level)) },
+    mvp: {
+      isMaxStage: (quality, stage) => MVPCombatRefMgr.instance.isMaxStage(quality, stage),
+      getPlusAttrs: (goods, level) => MVPCombatRefMgr.instance.getPlusAttrs(goods as never, level),
+      getFightPower: (list) => MVPCombatRefMgr.instance.getFightPower(list as never),
+    },
+    forging: {
+      getSpiritLimitStar: (goods) => ForgingRefMgr.instance.getSpiritLimitStar(goods as never),
+      getEnchantLimitLevel: (goods, godSpirit) => ForgingRefMgr.instance.getEnchantLimitLevel(goods as never, godSpirit),
+    },
     getGoodsUseMax: () => Number(GlobalRefMgr.instance.getGoodsUseMax()),
     getJumpEventRef: (id) => FunctionRefMgr.getInstance().getJumpEventRef(id),
     getAffixBuffRef: (id) => BattleRefMgr.instance.getAffixBuffRef(id),

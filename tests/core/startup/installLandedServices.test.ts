@@ -3,6 +3,8 @@ import { loadRefs } from '../../refdata/refFixture';
 import { installLandedServices } from '../../../src/core/startup/installLandedServices';
 import { pb } from '../../../src/protocol';
 import { RefMgr } from '../../../src/refdata/RefMgr';
+import { EquipRefMgr } from '../../../src/refdata/EquipRefMgr';
+import { MVPCombatRefMgr } from '../../../src/refdata/MVPCombatRefMgr';
 import { RebirthRefMgr } from '../../../src/refdata/RebirthRefMgr';
 import { RefServices } from '../../../src/refdata/RefServices';
 import { BattleRefMgr } from '../../../src/refdata/BattleRefMgr';
@@ -68,6 +70,8 @@ describe('after start-up installs the landed classes over the sample reference f
     ['RefServices.checkRoleCondi3', () => RefServices.checkRoleCondi3('1*0_1', false), (a) => expect(a).toBe(GameData.checkRoleCondi3('1*0_1'))],
     ['the weight of an attribute line', () => PropertyBaseVO.create({ key: 'Atk', value: 1 }).getRatio(), (a) => expect(a).toBe(BattleRefMgr.instance.battleConfig().powCoefficientAtk)],
     ['goodsRefs.getGoodsUseMax', () => goodsRefs().getGoodsUseMax?.(), (a) => expect(a).toBe(Number(GlobalRefMgr.instance.getGoodsUseMax()))],
+    ['goodsRefs.mvp.isMaxStage', () => goodsRefs().mvp?.isMaxStage(1, 99), (a) => expect(a).toBe(MVPCombatRefMgr.instance.isMaxStage(1, 99))],
+    ['goodsRefs.equip.getMaxLevelRef', () => goodsRefs().equip?.getMaxLevelRef(1) ?? 'no row', (a) => expect(a).toBe(EquipRefMgr.instance.getMaxLevelRef(1) ?? 'no row')],
     ['playerRefs.getPlayerAttrRef', () => playerRefs().getPlayerAttrRef?.(1), (a) => expect(a).toBe(PlayerAttrRefMgr.instance.getPlayerAttrRef(1))],
     ['roleRefs.getRoleJobRef', () => roleRefs().getRoleJobRef?.(1), (a) => expect(a).toBe(RoleJobRefMgr.instance.getRoleJobRef(1))],
     ['roleRefs.maxTransferNumber', () => roleRefs().maxTransferNumber?.(), (a) => expect(a).toBe(2)],
