@@ -11,6 +11,7 @@ import { gameMgrReconnect } from './procedure/GameMgrReconnect';
 import { installSdkAdapters } from '../sdk/chooseSdkAdapter';
 import { BackKey } from '../sdk/BackKey';
 import { installGoodsTextRules } from '../utils/GoodsUtils';
+import { installLandedServices } from './startup/installLandedServices';
 
 /** The native shell's atlas push limit. */
 const PUSH_ATLAS_LIMIT = 256;
@@ -26,6 +27,7 @@ export function startProgram(options: ProgramOptions = {}): GameMain {
   if (!GameConfigFetchSeam.installed) GameConfigFetchSeam.install(new ChannelConfigFetch());
   if (!reconnectGame.installed) reconnectGame.install(gameMgrReconnect);
   installSdkAdapters();
+  installLandedServices();
   BackKey.install();
   installGoodsTextRules();
   applyClassNameRoster(ROSTER_CLASSES);

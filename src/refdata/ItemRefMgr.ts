@@ -65,7 +65,7 @@ export class ItemRefMgr {
         const whole = goods.clone!(true);
         whole.setCount!(goods.getCount(), eBINDING_TYPE.UNBIND, bagType);
         result.push(whole);
-      } else this.splitItem(result, goods, goods.getCount(), goods.isBind?.() ? eBINDING_TYPE.BIND : eBINDING_TYPE.UNBIND, bagType);
+      } else this.splitItem(result, goods, goods.getCount(), goods.isBind ? eBINDING_TYPE.BIND : eBINDING_TYPE.UNBIND, bagType);
     }
     return result;
   }

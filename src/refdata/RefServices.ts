@@ -18,7 +18,8 @@ export interface RefGoods {
   setCount?(count: number, bindType?: number, bagType?: number): void;
   /** A copy; `deep` copies the attribute record too. */
   clone?(deep?: boolean): RefGoods;
-  isBind?(): boolean;
+  /** Whether the record is bound (a read-only member of the goods record). */
+  readonly isBind?: boolean;
   /** The stack limit. */
   getOverlyingNum?(): number;
   /** The skill ids a skill book teaches. */

@@ -3,7 +3,8 @@ import { COLOR_GAME } from '../core/Const';
 import { HtmlTextUtil } from '../utils/HtmlTextUtil';
 import type { RefRow } from './RefMgr';
 import { RefServices, type EquipAttrLine, type PropertyLine } from './RefServices';
-import { configToBasePropertys, valueToDesc, valueToDesc2 } from './baseProperties';
+import { configToBasePropertys } from '../vocab/attr/configToBasePropertys';
+import { FightPowerUtils } from '../utils/FightPowerUtils';
 
 /** A jewel or element core as the slot tables read it. */
 export interface SlotGoods {
@@ -72,9 +73,9 @@ export class SlotGoodsAttrs {
     if (!goods || !attrs || attrs.count === 0) return [];
     const gains = this.getAddAttrs(goods, level + 1);
     return attrs.values.map((line) => {
-      let html = HtmlTextUtil.font(valueToDesc2(line.value, line.isFixed), COLOR_GAME.BLACK, 20);
+      let html = HtmlTextUtil.font(FightPowerUtils.valueToDesc2(line.value, line.isFixed), COLOR_GAME.BLACK, 20);
       const gain = gains.get(line.key)?.value ?? 0;
-      if (gain > 0) html += TAB + HtmlTextUtil.font(valueToDesc(gain, line.isFixed), COLOR_GAME.GREEN2, 20) + TAB + HtmlTextUtil.upArrow;
+      if (gain > 0) html += TAB + HtmlTextUtil.font(FightPowerUtils.valueToDesc(gain, line.isFixed), COLOR_GAME.GREEN2, 20) + TAB + HtmlTextUtil.upArrow;
       return { name: line.attrName, html };
     });
   }

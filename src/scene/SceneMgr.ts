@@ -19,6 +19,8 @@ import { raiseSceneReady } from './sceneReady';
 import { setSceneMgrPort, type SceneMgrPort } from './sceneMgrRef';
 import { SceneServices, type SceneRow } from './SceneServices';
 import { SceneUtil } from './SceneUtil';
+import { ViewManager } from '../ui/services/ViewManager';
+import { DebugDrawTools } from '../utils/DebugDrawTools';
 
 const City = pb.CmdEnumMainCityType;
 const Fb = pb.CmdFbType;
@@ -57,6 +59,9 @@ export class SceneMgr implements SceneMgrPort {
     stage.addChild(this.gameScene);
     this.cityScene = new CityScene();
     stage.addChild(this.cityScene);
+    // The screen stack draws on this manager's layers, and debug shapes go on the fight scene's entities.
+    ViewManager.scene = this;
+    DebugDrawTools.entityLayer = () => this.gameScene.layerEntity;
     if (WindowMgr.getInstance().isOnIphoneX()) this.createLayer('adaptationLayer');
     for (const name of SCREEN_LAYERS) this.createLayer(name);
     EventCenter.ED.on(EventCenter.Event_Stage_ResizeComplete, this, this.onResize);

@@ -134,7 +134,7 @@ export class GameData {
     const role = G.getRoleOnId(roleId);
     if (!role) return 0;
     const refs = GameData.refs;
-    let total = refs.getRebirthAttrPoint?.(role.reincarnationLevel ?? 0) ?? 0;
+    let total = refs.getRebirthAttrPoint?.(roleId) ?? 0;
     let cursor = role.roleLevel;
     const jobRef = (job: number) => refs.getRoleJobRef?.(job);
     const seen = new Set<unknown>();

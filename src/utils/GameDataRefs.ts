@@ -27,8 +27,8 @@ export interface DungeonRow {
 
 export interface GameDataRefs {
   getReincarnationRef?(stage: number): RebirthRow | null | undefined;
-  /** Sum of `attrPoint` over the rebirth rows 1 to the stage. */
-  getRebirthAttrPoint?(stage: number): number;
+  /** Sum of `attrPoint` over the rebirth rows 1 to the role's rebirth stage. */
+  getRebirthAttrPoint?(roleId: unknown): number;
   getRoleJobRef?(job: number): JobRow | null | undefined;
   getFbRef?(id: number): DungeonRow | null | undefined;
   /** The rows of one dungeon type, by `order`. */

@@ -35,6 +35,7 @@ import { ItemEventUtils } from './ItemEventUtils';
 import { MathUtil } from './MathUtil';
 import { PathUtil } from './PathUtil';
 import type { GoodsRecordMakers, GoodsRefRow, KeyGoods } from './GoodsKeyRecords';
+import { getBagType } from './getBagType';
 
 const T = pb.CmdGoods.CmdGoodsType;
 const A = ePlayerAttrType;
@@ -499,13 +500,7 @@ export class GoodsUtils {
     return name === undefined || name === null ? '' : String(name);
   }
 
-  static getBagType(goods: KeyGoods): number {
-    if (goods.getFunctionType?.() === GF.PetStar) return B.Pet_Bag;
-    if (goods.goodsType === T.Item && goods.getSubType?.() === eGOODS_SUB_TYPE.JINENGSHU) return B.Skill_Book;
-    if (goods.goodsType === T.Element_Core) return B.Element_Core_Bag;
-    if (goods.goodsType === T.Jewel) return B.Jewel_Bag;
-    return B.Goods_Bag;
-  }
+  static getBagType = getBagType;
 
   /** The model that holds that bag. */
   static getBagModel(bagType: number): unknown {

@@ -24,7 +24,7 @@ function goods(goodsType: number, refId: number, count: number, limit = 10, boun
       if (bindType !== undefined) g.bind = bindType;
     },
     clone: () => goods(goodsType, refId, n, limit, bound),
-    isBind: () => bound,
+    isBind: bound,
     getOverlyingNum: () => limit,
   };
   return g;

@@ -25,6 +25,7 @@ describe('number texts of attribute lines', () => {
 
   it('valueToDesc2 and the quality frames', () => {
     expect([FightPowerUtils.valueToDesc2(0, false), FightPowerUtils.valueToDesc2(12.4, true), FightPowerUtils.valueToDesc2(0.125, false)]).toEqual(['0', '12', '12.5%']);
+    expect([FightPowerUtils.valueToDesc(0.12, false), FightPowerUtils.valueToDesc(7.6, true, 'Atk')]).toEqual(['+ 12%', 'Atk + 8']);
     expect([0, 1, 7, 8, 2.5].map((q) => PathUtil.getGoodsQuality(q))).toEqual([
       'icon/item/item_bg01.png', 'icon/item/item_bg01.png', 'icon/item/item_bg07.png', 'icon/item/item_bg01.png', 'icon/item/item_bg01.png',
     ]);

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GameConfig } from '../../src/core/GameConfig';
 import { Engine } from '../../src/platform/engine/Engine';
 import { Sprite } from '../../src/platform/engine/display/Sprite';
@@ -9,6 +9,7 @@ import { BrowerUtil } from '../../src/utils/BrowerUtil';
 import { DebugDrawTools } from '../../src/utils/DebugDrawTools';
 import { GoodsEquip, type StarRow } from '../../src/utils/GoodsEquip';
 import { HeadPlayer } from '../../src/utils/HeadPlayer';
+import { RoleModelRefMgr } from '../../src/refdata/RoleModelRefMgr';
 import { ResetUIUtil } from '../../src/utils/ResetUIUtil';
 
 beforeEach(() => {
@@ -113,15 +114,16 @@ describe('cell stars, portraits and debug drawing', () => {
   });
 
   it('shows the job portrait of a role, and changes nothing without a record or a row', () => {
+    const models = { getRoleModelRefByJob: (job: unknown, gender: unknown) => (job === 2 ? { icon: `${job}${gender}` } : null) } as unknown as RoleModelRefMgr;
+    const table = vi.spyOn(RoleModelRefMgr, 'instance', 'get').mockReturnValue(models);
     const layout = { imgHead: { skin: 'old.png' } };
     const head = new HeadPlayer(layout);
     head.updateView(null);
     head.updateView({ job: 1, gender: 1 });
     expect(layout.imgHead.skin).toBe('old.png');
-    HeadPlayer.roleModelRef = (job, gender) => (job === 2 ? { icon: `${job}${gender}` } : undefined);
     head.updateView({ job: 2, gender: 0 });
     expect(layout.imgHead.skin).toBe('icon/job/r20.png');
-    HeadPlayer.roleModelRef = () => undefined;
+    table.mockRestore();
   });
 
   it('draws arcs only in debug builds: two radii and one chord per segment', () => {

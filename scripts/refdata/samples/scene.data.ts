@@ -2,15 +2,17 @@
 import type { SampleTable } from '../packTables';
 
 export const sceneRef: SampleTable = [
-  { refId: 1001, name: 'Kota Bara', mapId: 'city_1001', scenePlayerBornPosition: '20,30', sceneObjBirthPositionArrayStr: '', robotBirthPositionStr: '', skillMacro: '' },
-  { refId: 1002, name: 'Kota Bara Atas', mapId: 'city_1001', scenePlayerBornPosition: '22,30', sceneObjBirthPositionArrayStr: '', robotBirthPositionStr: '', skillMacro: '' },
-  { refId: 1101, name: 'Taman Peliharaan', mapId: 'city_1001', scenePlayerBornPosition: '20,30', sceneObjBirthPositionArrayStr: '', robotBirthPositionStr: '', skillMacro: '' },
-  { refId: 2001, name: 'Padang Angin', mapId: 'field_2001', scenePlayerBornPosition: '10,12', sceneObjBirthPositionArrayStr: '30,30;40,32;36,20', robotBirthPositionStr: '12,14', skillMacro: '1002' },
-  { refId: 2002, name: 'Padang Angin Timur', mapId: 'field_2001', scenePlayerBornPosition: '10,12', sceneObjBirthPositionArrayStr: '30,30;40,32', robotBirthPositionStr: '12,14', skillMacro: '1002' },
-  { refId: 3001, name: 'Gua Kristal', mapId: 'dungeon_3001', scenePlayerBornPosition: '8,8', sceneObjBirthPositionArrayStr: '20,20;24,24', robotBirthPositionStr: '', skillMacro: '1002' },
+  { refId: 1001, name: 'Kota Bara', map: 'scene1', scenePlayerBornPosition: '768;1856', sceneObjBirthPositionArrayStr: '', robotBirthPositionStr: '', skillMacro: '' },
+  { refId: 1002, name: 'Kota Bara Atas', map: 'scene1', scenePlayerBornPosition: '22,30', sceneObjBirthPositionArrayStr: '', robotBirthPositionStr: '', skillMacro: '' },
+  { refId: 1101, name: 'Taman Peliharaan', map: 'scene1', scenePlayerBornPosition: '20,30', sceneObjBirthPositionArrayStr: '', robotBirthPositionStr: '', skillMacro: '' },
+  { refId: 2001, name: 'Padang Angin', map: 'scene201', scenePlayerBornPosition: '160;1152', sceneObjBirthPositionArrayStr: '30,30;40,32;36,20', robotBirthPositionStr: '12,14', skillMacro: '1002' },
+  { refId: 2002, name: 'Padang Angin Timur', map: 'scene201', scenePlayerBornPosition: '10,12', sceneObjBirthPositionArrayStr: '30,30;40,32', robotBirthPositionStr: '12,14', skillMacro: '1002' },
+  { refId: 3001, name: 'Gua Kristal', map: 'scene301', scenePlayerBornPosition: '384;1184', sceneObjBirthPositionArrayStr: '20,20;24,24', robotBirthPositionStr: '', skillMacro: '1002' },
 ];
 
 export const fbRef: SampleTable = [
+  { refId: 11000001, name: 'Padang Latihan', type: 1, order: 0, sceneRefId: 2001, unlockConditions: '2#1*0_1', monsterId: 50001, finishRewards: '3_1_50', atkRobotWinRewards: '3_1_20', thumbnail: 'fb/20001' },
+  { refId: 12000001, name: 'Gua Bara', type: 8, order: 1, sceneRefId: 3001, unlockConditions: '-1', monsterId: 50003, finishRewards: '', atkRobotWinRewards: '', thumbnail: 'fb/30001' },
   { refId: 20001, name: 'Padang Angin 1', type: 1, order: 1, sceneRefId: 2001, unlockConditions: '2#1*0_1', monsterId: 50001, finishRewards: '3_1_100', atkRobotWinRewards: '3_1_50', thumbnail: 'fb/20001' },
   { refId: 20002, name: 'Padang Angin 2', type: 1, order: 2, sceneRefId: 2002, unlockConditions: '2#1*0_10', monsterId: 50002, finishRewards: '3_1_150', atkRobotWinRewards: '3_1_60', thumbnail: 'fb/20002' },
   { refId: 30001, name: 'Gua Kristal', type: 7, order: 1, sceneRefId: 3001, unlockConditions: '1#1*0_15', monsterId: 50003, finishRewards: '1_200101_1', atkRobotWinRewards: '', thumbnail: 'fb/30001' },

@@ -1,8 +1,8 @@
 // What the attribute lines ask of the battle tables: the battle-property row of
 // a symbol (name, property type) and the battle configuration row holding the
-// fight-power weights ("powCoefficient" + key). Until the battle table manager
-// installs the configuration a weight question fails loudly; property rows come
-// from the role-attribute tables unless a row source is installed here.
+// fight-power weights ("powCoefficient" + key). Both come from their table
+// managers unless a source is installed here (tests).
+import { BattleRefMgr } from '../../refdata/BattleRefMgr';
 import { RoleAttrRefMgr } from '../../refdata/RoleAttrRefMgr';
 import type { RefRow } from '../../refdata/RefMgr';
 
@@ -29,4 +29,10 @@ export function installAttrRefs(refs: AttrRefs | null): void {
 export function battlePropertyRow(symbol: string): BattlePropertyRow | null | undefined {
   const own = installed.getBattlePropertyRef;
   return own ? own(symbol) : RoleAttrRefMgr.instance.getBattlePropertyRef(symbol);
+}
+
+/** The battle configuration row, or nothing. */
+export function battleConfigRow(): BattleConfigRow | null | undefined {
+  const own = installed.battleConfig;
+  return own ? own() : BattleRefMgr.instance.battleConfig();
 }

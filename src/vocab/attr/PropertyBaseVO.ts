@@ -2,7 +2,7 @@ import { BaseVO } from '../records/BaseVO';
 import type { BattlePropertyRow } from './AttrRefs';
 import { getAttrFormat } from '../../utils/getAttrFormat';
 import { StringUtil } from '../../core/StringUtil';
-import { attrRefs, battlePropertyRow } from './AttrRefs';
+import { battleConfigRow, battlePropertyRow } from './AttrRefs';
 
 /**
  * One battle property with a value. Property type 0 is a fixed amount, any
@@ -65,9 +65,7 @@ export class PropertyBaseVO extends BaseVO {
 
   /** The fight-power weight of the line; 1 when the configuration has none. */
   getRatio(): number {
-    const battleConfig = attrRefs().battleConfig;
-    if (!battleConfig) throw new Error('BattleRefMgr is not available');
-    return (battleConfig()?.[`powCoefficient${this.getKeyRatio()}`] as number) || 1;
+    return (battleConfigRow()?.[`powCoefficient${this.getKeyRatio()}`] as number) || 1;
   }
 
   getRate(record: Record<string, unknown> | null | undefined): number {

@@ -19,6 +19,7 @@ import { eGOODS_SUB_TYPE } from '../enums/eGOODS_SUB_TYPE';
 import { eQualityColorMode } from '../enums/eQualityColorMode';
 import { eITEM_QUALITY } from '../../utils/eITEM_QUALITY';
 import { PathUtil } from '../../utils/PathUtil';
+import { getBagType } from '../../utils/getBagType';
 
 const T = pb.CmdGoods.CmdGoodsType;
 const B = pb.CmdBagCapacity.CmdBagType;
@@ -72,7 +73,9 @@ export class CmdGoods extends CmdGoodsBase {
 
   static keyToCmdGoods(key: string, pooled = false): CmdGoods {
     const f = String(key).split('_');
-    return CmdGoods.refToCmdGoods(keyField(f[1]), keyField(f[0]), keyField(f[2]), keyField(f[3]), pooled);
+    // A key without a fourth field is bound: the default binding applies, not a NaN.
+    const bind = f.length > 3 ? keyField(f[3]) : eBINDING_TYPE.BIND;
+    return CmdGoods.refToCmdGoods(keyField(f[1]), keyField(f[0]), keyField(f[2]), bind, pooled);
   }
 
   /** The records of a ";"-joined key list; an empty text gives none. */
@@ -88,7 +91,7 @@ export class CmdGoods extends CmdGoodsBase {
     if (goods.isPlayerOrGuild()) {
       goods.attrs_new.attrValue = count;
       goods.isBinding = false;
-    } else goods.setCount(count, bind, goodsBagType(goods));
+    } else goods.setCount(count, bind, getBagType(goods));
     return goods;
   }
 
@@ -532,13 +535,4 @@ export class CmdGoods extends CmdGoodsBase {
   getArrowStateElementCore(a?: unknown): number {
     return need(goodsRefs().texts, 'GoodsUtils').getArrowStateElementCore(this, a);
   }
-}
-
-/** The bag a goods of this row goes into. */
-export function goodsBagType(goods: CmdGoods): number {
-  if (goods.getFunctionType() === eGOODS_FUNCTION_TYPE.PetStar) return B.Pet_Bag;
-  if (goods.isSkillBook()) return B.Skill_Book;
-  if (goods.goodsType === T.Element_Core) return B.Element_Core_Bag;
-  if (goods.goodsType === T.Jewel) return B.Jewel_Bag;
-  return B.Goods_Bag;
 }

@@ -37,9 +37,9 @@ describe('attribute line keys and weights', () => {
     expect(l.getRate(null)).toBe(0);
   });
 
-  it('a weight without the battle configuration fails loudly', () => {
+  it('a weight asked before the battle tables are loaded fails loudly', () => {
     installAttrRefs({ getBattlePropertyRef: (k) => PROPS[k] });
-    expect(() => line('Hp', 1).getRatio()).toThrow('BattleRefMgr is not available');
+    expect(() => line('Hp', 1).getRatio()).toThrow('read before its file was loaded');
   });
 });
 

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CmdGoods } from '../../../src/vocab/goods/CmdGoods';
 import { CmdAttr } from '../../../src/vocab/goods/CmdAttr';
 import { installGoodsRefs, type GoodsRefs } from '../../../src/vocab/goods/GoodsRefs';
@@ -51,6 +51,21 @@ describe('goods key texts', () => {
     expect(g.keyTID).toBe(`${type}_${refId}`);
     expect(g.keyTIC).toBe(`${type}_${refId}_${count}`);
     expect(g.keyTIC1).toBe(`${type}_${refId}_1`);
+  });
+
+  it.each([
+    ['4_600347_1', 0],
+    ['4_600347_1_1', 1],
+    ['4_600347_1_0', 0],
+  ])('%s hands the binding %s to refToCmdGoods, bound when the key has no fourth field', (key, bind) => {
+    const spy = vi.spyOn(CmdGoods, 'refToCmdGoods');
+    try {
+      const g = CmdGoods.keyToCmdGoods(key);
+      expect(spy.mock.calls[0][3]).toBe(bind);
+      expect(g.isBind).toBe(bind === 0);
+    } finally {
+      spy.mockRestore();
+    }
   });
 
   it('an empty key gives a record of no type, id or count, without a row and taking no cell', () => {

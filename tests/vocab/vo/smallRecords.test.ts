@@ -10,7 +10,7 @@ import { RechargeVo } from '../../../src/vocab/vo/RechargeVo';
 import { ItemTipsVO } from '../../../src/vocab/vo/ItemTipsVO';
 import { RebirthVO } from '../../../src/vocab/vo/RebirthVO';
 import { FightBlockVO } from '../../../src/vocab/vo/FightBlockVO';
-import { PushViewVO } from '../../../src/vocab/vo/PushViewVO';
+import { PushViewVO } from '../../../src/ui/services/PushViewVO';
 import { BuyVO } from '../../../src/vocab/vo/BuyVO';
 import { ActShareParamVO } from '../../../src/vocab/vo/ActShareParamVO';
 import { installAttrRefs } from '../../../src/vocab/attr/AttrRefs';
@@ -171,7 +171,7 @@ describe('recharge product, tooltip argument and pooled records', () => {
     f.characterBattleResultInfos = [{ characterId: 1, attack: 10, hit: 2, surviveTime: 500 }, { characterId: 2, attack: 5, hit: 1, surviveTime: 900 }];
     expect([f.totalAttack, f.totalHit, f.getMaxSurviveTimeTime(), f.getCmdCharacterBattleResultInfo(2)?.attack, f.getCharacter(1)]).toEqual([15, 3, 900, 5, undefined]);
     expect(new FightBlockVO().getMaxSurviveTimeTime()).toBe(0);
-    const p = new PushViewVO({ id: 4 });
+    const p = new PushViewVO(4);
     p.pushMax = 1;
     expect(p.canPush()).toBe(true);
     p.addPushCount();
