@@ -1,9 +1,13 @@
 // Envelope codec throughput against JSON of the same content.
-// Each run handles a batch of 100,000 envelopes, so envelopes per second = hz × 100,000.
+// Each run handles a batch of 10,000 envelopes, so envelopes per second = hz × 500; enough runs
+// that the relative margin stays under 10 %.
+import { zlibSync } from 'fflate';
 import { bench, describe } from 'vitest';
+import { inflateCapped } from '../src/net/inflateCapped';
 import { pb } from '../src/protocol';
 
-const BATCH = 100_000;
+const BATCH = 500;
+const RUNS = { time: 1500, iterations: 40, warmupIterations: 5 };
 
 const goodsList = Array.from({ length: 20 }, (_, i) => ({
   goodsType: pb.CmdGoods.CmdGoodsType.Equip,
@@ -54,11 +58,11 @@ describe(`decode ${BATCH} server envelopes (reply + 20 appended goods)`, () => {
       pb.CmdPlayerReconnectRspMsg.decode(env.data);
       for (const item of (env.appendData as pb.CmdAppendData).appendItem) pb.CmdGoodsAppendMsg.decode(item.data!);
     }
-  }, { iterations: 3, time: 0, warmupIterations: 1 });
+  }, RUNS);
 
   bench('JSON.parse', () => {
     for (let i = 0; i < BATCH; i++) JSON.parse(serverJson);
-  }, { iterations: 3, time: 0, warmupIterations: 1 });
+  }, RUNS);
 });
 
 describe(`encode ${BATCH} client requests`, () => {
@@ -67,9 +71,30 @@ describe(`encode ${BATCH} client requests`, () => {
       const data = pb.CmdPlayerReconnectReqMsg.encode(request).finish();
       pb.ClientCmdData.encode({ messageId: 2019, clientIndex: i + 1, clientTime: 1767076200123 + i, data }).finish();
     }
-  }, { iterations: 3, time: 0, warmupIterations: 1 });
+  }, RUNS);
 
   bench('JSON.stringify', () => {
     for (let i = 0; i < BATCH; i++) JSON.stringify({ messageId: 2019, clientIndex: i + 1, clientTime: 1767076200123 + i, data: request });
-  }, { iterations: 3, time: 0, warmupIterations: 1 });
+  }, RUNS);
+});
+
+// A large reply as the server sends it compressed: 500 goods appended.
+const bigGoods = Array.from({ length: 500 }, (_, i) => ({ ...goodsList[i % goodsList.length]!, refId: 600000 + i }));
+const bigData = pb.CmdGoodsAppendMsg.encode({ goodsList: bigGoods }).finish();
+const bigZ = zlibSync(bigData);
+const bigJson = JSON.stringify({ goodsList: bigGoods });
+const BIG_BATCH = 20;
+
+describe(`decode ${BIG_BATCH} replies of 500 goods (${bigData.length} bytes, ${bigZ.length} compressed, ${bigJson.length} as JSON)`, () => {
+  bench('protobuf', () => {
+    for (let i = 0; i < BIG_BATCH; i++) pb.CmdGoodsAppendMsg.decode(bigData);
+  }, RUNS);
+
+  bench('protobuf, compressed (inflate with cap and checksum, then decode)', () => {
+    for (let i = 0; i < BIG_BATCH; i++) pb.CmdGoodsAppendMsg.decode(inflateCapped(bigZ));
+  }, RUNS);
+
+  bench('JSON.parse', () => {
+    for (let i = 0; i < BIG_BATCH; i++) JSON.parse(bigJson);
+  }, RUNS);
 });

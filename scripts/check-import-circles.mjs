@@ -14,10 +14,7 @@ import ts from 'typescript';
 // Members are paths relative to the root, in any order. Remove an entry once
 // its circle is cut; a listed circle that is gone fails the check too, so the
 // list cannot go stale.
-const ALLOWED = [
-  // The bounds helpers test `instanceof Sprite`; being cut separately.
-  ['platform/engine/display/Sprite.ts', 'platform/engine/display/SpriteBounds.ts'],
-];
+const ALLOWED = [];
 
 function listTsFiles(dir) {
   const out = [];

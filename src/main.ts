@@ -6,6 +6,8 @@ import { AlignH, AlignV, ScaleMode } from './platform/engine/stage/StageModes';
 import { Label } from './platform/engine/ui/Label';
 import { installSdkAdapters } from './sdk/chooseSdkAdapter';
 import { SdkPlatform } from './sdk/SdkPlatform';
+import { showStartupFailure } from './core/showStartupFailure';
+import { ViewManager } from './ui/services/ViewManager';
 
 /** Until the game's start-up takes the stage, a plain title card shows that the stage is up. */
 function showStartCard(): void {
@@ -73,7 +75,7 @@ async function main(): Promise<void> {
     if (failure) showStartError(failure);
   }
   // The start card and the gallery stand in for the game's first screen, which removes the splash.
-  globalThis.launchLoading?.remove();
+  ViewManager.instance.removeLaunchLoading();
 }
 
-void main();
+main().catch((e: unknown) => showStartupFailure(e));

@@ -5,6 +5,7 @@ import { CmdProto } from '../../src/net/CmdProto';
 import { pb } from '../../src/protocol';
 import { GameSession } from './GameSession';
 import { defaultHandlers, emptyReply, type AppendSpec, type HandlerResult, type RequestHandler } from './handlers';
+import { preloadHandlers } from './preload';
 
 export interface GameServerOptions {
   /** 0 picks a free port. */
@@ -25,6 +26,8 @@ type Fault =
 /** Error codes of the dev server's own refusals. */
 export const DevServerError = { UnknownCode: 9001, BadRequest: 9002, HandlerFailed: 9003 } as const;
 
+const oneLine = (e: unknown): string => (e instanceof Error ? e.message : String(e)).replace(/\s+/g, ' ');
+
 const toBytes = (d: RawData): Uint8Array =>
   Array.isArray(d) ? new Uint8Array(Buffer.concat(d)) : d instanceof ArrayBuffer ? new Uint8Array(d) : new Uint8Array(d.buffer, d.byteOffset, d.byteLength);
 
@@ -35,7 +38,7 @@ const toBytes = (d: RawData): Uint8Array =>
  * send broadcasts and drop connections.
  */
 export class GameServer {
-  readonly handlers: Map<number, RequestHandler> = defaultHandlers();
+  readonly handlers: Map<number, RequestHandler> = new Map([...preloadHandlers(), ...defaultHandlers()]);
   /** Sessions with an open connection, in connection order. */
   readonly sessions: GameSession[] = [];
   private readonly bySocket = new Map<WebSocket, GameSession>();
@@ -58,7 +61,8 @@ export class GameServer {
         const current = this.bySocket.get(socket);
         if (!current) return;
         if (!isBinary) return this.log('text frame ignored from session', current.id);
-        void this.onRequest(current, toBytes(data));
+        // Whatever one request does, the server goes on serving.
+        this.onRequest(current, toBytes(data)).catch((e: unknown) => this.log('request of session', current.id, 'failed:', oneLine(e)));
       });
       socket.on('close', () => {
         const current = this.bySocket.get(socket);
@@ -167,7 +171,8 @@ export class GameServer {
     try {
       env = pb.ClientCmdData.decode(bytes);
     } catch (e) {
-      return this.log('undecodable request envelope from session', session.id, e);
+      // One line per bad frame: a client sending garbage must not flood the log with stacks.
+      return this.log('undecodable request envelope from session', session.id + ':', oneLine(e));
     }
     session.received.push(env);
     const code = env.messageId;

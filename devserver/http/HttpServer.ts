@@ -1,4 +1,4 @@
-import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
+import { createServer, type IncomingHttpHeaders, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 /** A request as a route sees it. `rawQuery` is the query text exactly as sent. */
@@ -35,7 +35,13 @@ export interface HttpServerOptions {
   port?: number;
   host?: string;
   routes: HttpRoute[];
+  /** Largest request body taken, in bytes (default 1 MiB); a longer one is answered 413. */
+  maxBodyBytes?: number;
+  log?: (...parts: unknown[]) => void;
 }
+
+/** No service of the dev server takes more than a small form or JSON body. */
+export const DEFAULT_MAX_BODY_BYTES = 1 << 20;
 
 export interface RunningHttpServer {
   readonly server: Server;
@@ -75,50 +81,80 @@ function matchRoute(routes: HttpRoute[], method: string, path: string): { route:
   return null;
 }
 
+/** Reads the body as it streams in; null once it passes `limit` bytes (the rest is not kept). */
+function readBody(req: IncomingMessage, limit: number): Promise<string | null> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (c: Buffer) => {
+      if (size > limit) return;
+      size += c.length;
+      if (size > limit) {
+        chunks.length = 0;
+        resolve(null);
+      } else chunks.push(c);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
 /** Starts the HTTP services on loopback with the given route table; answers CORS for the dev page. */
 export function startHttpServer(options: HttpServerOptions): Promise<RunningHttpServer> {
   const routes = options.routes;
   const requests: RouteRequest[] = [];
+  const limit = options.maxBodyBytes ?? DEFAULT_MAX_BODY_BYTES;
+  const log = options.log ?? ((...p: unknown[]) => console.log('[http]', ...p));
+
+  async function serve(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = req.url ?? '/';
+    const q = url.indexOf('?');
+    const path = q >= 0 ? url.slice(0, q) : url;
+    const rawQuery = q >= 0 ? url.slice(q + 1) : '';
+    const method = (req.method ?? 'GET').toUpperCase();
+    const body = await readBody(req, limit);
+    if (body === null) {
+      log(method, path, `body over ${limit} bytes, answered 413`);
+      // The rest of the upload is not wanted: the connection ends with the answer.
+      res.writeHead(413, { ...CORS_HEADERS, Connection: 'close', 'Content-Type': 'application/json; charset=utf-8' });
+      res.end(JSON.stringify({ error: 'request body too large', limit }), () => req.destroy());
+      return;
+    }
+    if (method === 'OPTIONS') {
+      res.writeHead(204, CORS_HEADERS).end();
+      return;
+    }
+    const hit = matchRoute(routes, method, path);
+    const request: RouteRequest = { method, path, rawQuery, query: new URLSearchParams(rawQuery), headers: req.headers, body, params: hit?.params ?? {} };
+    requests.push(request);
+    let reply: RouteReply;
+    try {
+      reply = hit ? await hit.route.handle(request) : { status: 404, json: { error: 'not found', path } };
+    } catch (e) {
+      reply = { status: 500, json: { error: String(e) } };
+    }
+    if (reply.delayMs && reply.delayMs > 0) await new Promise((r) => setTimeout(r, reply.delayMs));
+    if (res.destroyed) return;
+    let status = reply.status ?? 200;
+    if (!Number.isInteger(status) || status < 100 || status > 599) {
+      log(method, path, `route answered status ${String(status)}, sent 500`);
+      status = 500;
+    }
+    const text = reply.json !== undefined ? JSON.stringify(reply.json) : (reply.text ?? '');
+    const contentType = reply.contentType ?? (reply.json !== undefined ? 'application/json; charset=utf-8' : 'text/plain; charset=utf-8');
+    res.writeHead(status, { ...CORS_HEADERS, 'Content-Type': contentType });
+    res.end(text);
+  }
+
   const server = createServer((req, res) => {
-    const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => chunks.push(c));
-    req.on('end', () => {
-      void (async () => {
-        const url = req.url ?? '/';
-        const q = url.indexOf('?');
-        const path = q >= 0 ? url.slice(0, q) : url;
-        const rawQuery = q >= 0 ? url.slice(q + 1) : '';
-        const method = (req.method ?? 'GET').toUpperCase();
-        if (method === 'OPTIONS') {
-          res.writeHead(204, CORS_HEADERS).end();
-          return;
-        }
-        const hit = matchRoute(routes, method, path);
-        const request: RouteRequest = {
-          method,
-          path,
-          rawQuery,
-          query: new URLSearchParams(rawQuery),
-          headers: req.headers,
-          body: Buffer.concat(chunks).toString('utf8'),
-          params: hit?.params ?? {},
-        };
-        requests.push(request);
-        let reply: RouteReply;
-        try {
-          reply = hit ? await hit.route.handle(request) : { status: 404, json: { error: 'not found', path } };
-        } catch (e) {
-          reply = { status: 500, json: { error: String(e) } };
-        }
-        if (reply.delayMs && reply.delayMs > 0) await new Promise((r) => setTimeout(r, reply.delayMs));
-        if (res.destroyed) return;
-        const body = reply.json !== undefined ? JSON.stringify(reply.json) : (reply.text ?? '');
-        const contentType = reply.contentType ?? (reply.json !== undefined ? 'application/json; charset=utf-8' : 'text/plain; charset=utf-8');
-        res.writeHead(reply.status ?? 200, { ...CORS_HEADERS, 'Content-Type': contentType });
-        res.end(body);
-      })();
+    // Whatever one request does, the server goes on serving the others.
+    serve(req, res).catch((e: unknown) => {
+      log(req.method, req.url, 'failed:', e instanceof Error ? e.message : String(e));
+      if (res.headersSent || res.destroyed) res.destroy();
+      else res.writeHead(500, CORS_HEADERS).end();
     });
   });
+  server.on('clientError', (_e, socket) => socket.destroy());
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => {

@@ -8,23 +8,23 @@
 /** Origin of the local dev server's HTTP services. */
 export const DEV_SERVER_ORIGIN = 'http://127.0.0.1:8110';
 
-type Env = Record<string, string | boolean | undefined>;
+export type BuildEnv = Record<string, string | boolean | undefined>;
 
-function env(): Env {
+function env(): BuildEnv {
   try {
-    return (import.meta as unknown as { env?: Env }).env ?? {};
+    return (import.meta as unknown as { env?: BuildEnv }).env ?? {};
   } catch {
     return {};
   }
 }
 
-function read(name: string, fallback: string): string {
-  const v = env()[name];
+function read(e: BuildEnv, name: string, fallback: string): string {
+  const v = e[name];
   return typeof v === 'string' && v !== '' ? v.replace(/\/+$/, '') : fallback;
 }
 
-function readSecret(name: string): string {
-  const v = env()[name];
+function readSecret(e: BuildEnv, name: string): string {
+  const v = e[name];
   return typeof v === 'string' ? v : '';
 }
 
@@ -59,33 +59,37 @@ export interface BuildSettingsRecord {
   httpdnsOrigins: readonly string[];
 }
 
-export function readBuildSettings(): BuildSettingsRecord {
-  const dev = read('VITE_DEV_SERVER_ORIGIN', DEV_SERVER_ORIGIN);
+/** The settings from the build's variables (the bundler's, unless the build tool passes its own). */
+export function readBuildSettings(e: BuildEnv = env()): BuildSettingsRecord {
+  const dev = read(e, 'VITE_DEV_SERVER_ORIGIN', DEV_SERVER_ORIGIN);
   return {
-    testServerListOrigin: read('VITE_TEST_SERVERLIST_ORIGIN', dev),
-    testLogOrigin: read('VITE_TEST_LOG_ORIGIN', dev),
-    releaseServerListOrigin: read('VITE_RELEASE_SERVERLIST_ORIGIN', dev),
-    releaseLogOrigin: read('VITE_RELEASE_LOG_ORIGIN', dev),
-    devServerListOrigin: read('VITE_DEV_SERVERLIST_ORIGIN', dev),
-    devLogOrigin: read('VITE_DEV_LOG_ORIGIN', dev),
-    contentOrigin: read('VITE_CONTENT_ORIGIN', dev),
-    secretMiniGameIos: readSecret('VITE_SECRET_MINIGAME_IOS'),
-    secretMiniGame: readSecret('VITE_SECRET_MINIGAME'),
-    secretQzoneIos: readSecret('VITE_SECRET_QZONE_IOS'),
-    secretQzone: readSecret('VITE_SECRET_QZONE'),
-    publisherConfigOrigin: read('VITE_PUBLISHER_CONFIG_ORIGIN', dev),
-    publisherReportOrigin: read('VITE_PUBLISHER_REPORT_ORIGIN', dev),
-    publisherPaySalt: readSecret('VITE_PUBLISHER_PAY_SALT'),
-    publisherReportSalt: readSecret('VITE_PUBLISHER_REPORT_SALT'),
-    channelSdkScript: read('VITE_CHANNEL_SDK_SCRIPT', ''),
-    channelWebSdkOrigin: read('VITE_CHANNEL_WEBSDK_ORIGIN', ''),
+    testServerListOrigin: read(e, 'VITE_TEST_SERVERLIST_ORIGIN', dev),
+    testLogOrigin: read(e, 'VITE_TEST_LOG_ORIGIN', dev),
+    releaseServerListOrigin: read(e, 'VITE_RELEASE_SERVERLIST_ORIGIN', dev),
+    releaseLogOrigin: read(e, 'VITE_RELEASE_LOG_ORIGIN', dev),
+    devServerListOrigin: read(e, 'VITE_DEV_SERVERLIST_ORIGIN', dev),
+    devLogOrigin: read(e, 'VITE_DEV_LOG_ORIGIN', dev),
+    contentOrigin: read(e, 'VITE_CONTENT_ORIGIN', dev),
+    secretMiniGameIos: readSecret(e, 'VITE_SECRET_MINIGAME_IOS'),
+    secretMiniGame: readSecret(e, 'VITE_SECRET_MINIGAME'),
+    secretQzoneIos: readSecret(e, 'VITE_SECRET_QZONE_IOS'),
+    secretQzone: readSecret(e, 'VITE_SECRET_QZONE'),
+    publisherConfigOrigin: read(e, 'VITE_PUBLISHER_CONFIG_ORIGIN', dev),
+    publisherReportOrigin: read(e, 'VITE_PUBLISHER_REPORT_ORIGIN', dev),
+    publisherPaySalt: readSecret(e, 'VITE_PUBLISHER_PAY_SALT'),
+    publisherReportSalt: readSecret(e, 'VITE_PUBLISHER_REPORT_SALT'),
+    channelSdkScript: read(e, 'VITE_CHANNEL_SDK_SCRIPT', ''),
+    channelWebSdkOrigin: read(e, 'VITE_CHANNEL_WEBSDK_ORIGIN', ''),
     httpdnsOrigins: Object.freeze(
-      read('VITE_HTTPDNS_ORIGINS', '')
+      read(e, 'VITE_HTTPDNS_ORIGINS', '')
         .split(',')
         .map((o) => o.trim().replace(/\/+$/, ''))
         .filter((o) => o !== ''),
     ),
   };
 }
+
+/** Whether the bundler made this build in development mode (the dev server, or a development build). */
+export { IS_DEVELOPMENT_BUILD as DEVELOPMENT_BUILD } from './BuildMode';
 
 export const BuildSettings: Readonly<BuildSettingsRecord> = Object.freeze(readBuildSettings());

@@ -16,6 +16,14 @@ export const LOG_EVENT_PATH = '/flume';
 /** A value that may go into an address path (channel ids and the like). */
 export const SAFE_PATH_VALUE = /^[A-Za-z0-9_-]+$/;
 
+/**
+ * Whether a server-given value may stand as one part of an address: "." and
+ * ".." would climb the path, and "/", "?" and "#" would start another part.
+ */
+export function isAddressPart(value: string): boolean {
+  return value !== '.' && value !== '..' && !/[/?#]/.test(value);
+}
+
 type Section = Record<string, any>;
 
 /** Where the page's version type comes from; tests install their own. */
@@ -45,6 +53,8 @@ export class GameConfig {
   static enableOfflineReward = true;
   static enableClientCondi = false;
   static frameLoopDelay = 1;
+  /** How long a request waits for a readable reply (ms of connected time) before it fails. */
+  static requestTimeoutMs = 15000;
   static defaultTTF = 'SimHei';
   static defaultSize = 22;
 

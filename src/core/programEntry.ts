@@ -10,6 +10,8 @@ import { reconnectGame } from '../net/reconnect/ReconnectGame';
 import { gameMgrReconnect } from './procedure/GameMgrReconnect';
 import { installSdkAdapters } from '../sdk/chooseSdkAdapter';
 import { BackKey } from '../sdk/BackKey';
+import { installGoodsTextRules } from '../utils/GoodsUtils';
+import { installLandedServices } from './startup/installLandedServices';
 
 /** The native shell's atlas push limit. */
 const PUSH_ATLAS_LIMIT = 256;
@@ -25,7 +27,9 @@ export function startProgram(options: ProgramOptions = {}): GameMain {
   if (!GameConfigFetchSeam.installed) GameConfigFetchSeam.install(new ChannelConfigFetch());
   if (!reconnectGame.installed) reconnectGame.install(gameMgrReconnect);
   installSdkAdapters();
+  installLandedServices();
   BackKey.install();
+  installGoodsTextRules();
   applyClassNameRoster(ROSTER_CLASSES);
   const shell = Host.native;
   if (shell.present && shell.config) shell.config.pushAtlasLimitSize = PUSH_ATLAS_LIMIT;

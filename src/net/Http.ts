@@ -117,7 +117,11 @@ export class Http {
       info.push(formField('channelSimpleName', WindowMgr.getInstance().urlParams['channelId']));
     }
     info.push(formField('dt', TimerUtils.nowTime));
-    return url + (url.includes('?') ? '&' : '?') + info.join('&');
+    // The fields belong to the query, so they go before any fragment of a server-given address.
+    const hash = url.indexOf('#');
+    const base = hash < 0 ? url : url.slice(0, hash);
+    const fragment = hash < 0 ? '' : url.slice(hash);
+    return base + (base.includes('?') ? '&' : '?') + info.join('&') + fragment;
   }
 }
 

@@ -11,11 +11,12 @@ import { eNetworkStatus } from './eNetworkStatus';
 import { inflateCapped } from './inflateCapped';
 import { NetErrorCode } from './NetErrorCode';
 import { Reconnection } from './Reconnection';
+import { RequestDeadlines } from './RequestDeadlines';
 import { reconnectLogin } from './reconnect/ReconnectLogin';
 import { LogEvent } from '../core/log/LogEvent';
 import { LogMgr } from '../core/log/LogMgr';
 import { UIHelper } from '../core/ui/UIHelper';
-import { gameGlobals } from '../utils/GameGlobalsSeam';
+import { G } from '../utils/G';
 import { utf8ArrayToStr } from './utf8ArrayToStr';
 import { WaitIndicator } from './WaitIndicator';
 
@@ -40,6 +41,12 @@ export interface NetworkOptions {
   secureOutsidePage?: boolean;
 }
 
+/** A host name or address that cannot reach into the path, the user part, the query or the fragment. */
+const isPlainHost = (host: unknown): host is string => typeof host === 'string' && host !== '' && !/[/@?#\s\\]/.test(host);
+const isPort = (port: unknown): boolean => {
+  const n = typeof port === 'string' && /^[0-9]{1,5}$/.test(port) ? Number(port) : port;
+  return Number.isInteger(n) && (n as number) > 0 && (n as number) < 65536;
+};
 const RECONNECT_CODE: string = CmdCode.Player_Player_Reconnect;
 
 /**
@@ -62,7 +69,14 @@ export class Network {
   readonly socket: SocketLike;
   protected _netStatus = eNetworkStatus.Idle;
   clientIndex = 0;
+  /** The highest server index handled in this game session; it never goes back while the session lasts. */
   serverIndex = 0;
+  /**
+   * Indexes handled while a reconnection waits for its reply (the reply itself,
+   * broadcasts on the new connection): they are numbered after the envelopes the
+   * reply replays, so they join the mark only once the replay is handled.
+   */
+  private readonly resumeSeen = new Set<number>();
   nReconnectCount = 0;
   readonly requestDict = new Dictionary<number, PendingRequest>();
   resolveCallback: (() => void) | null = null;
@@ -71,6 +85,8 @@ export class Network {
   private readonly secureOutsidePage: boolean;
   /** Resumes a dropped connection (decision, tries, resume, giving up). */
   readonly reconnection: Reconnection;
+  /** Fails requests whose readable reply does not come in time. */
+  private readonly deadlines: RequestDeadlines<PendingRequest>;
 
   constructor(options: NetworkOptions = {}) {
     this.now = options.now ?? Date.now;
@@ -97,11 +113,20 @@ export class Network {
       get serverIndex() {
         return net.serverIndex;
       },
+      resumed: () => this.resumed(),
+      newSession: () => this.newSession(),
       requestDict: this.requestDict,
       connect: (host, port) => this.connect(host, port),
       writeBytes: (data) => this.socket.send(data),
       receive: (bytes) => this._onMessageReveived(bytes),
       disconnect: () => this.disconnect(),
+    });
+    this.deadlines = new RequestDeadlines<PendingRequest>({
+      get status() {
+        return net._netStatus;
+      },
+      requestDict: this.requestDict,
+      expire: (indexes) => this.expire(indexes),
     });
   }
 
@@ -111,6 +136,13 @@ export class Network {
 
   /** Opens the connection to the game server at host:port; completes when it opens. */
   connect(host: string, port: number): Promise<void> {
+    if (!isPlainHost(host) || !isPort(port)) {
+      // A server-list value must not change the address's structure; it fails like a server that cannot be reached.
+      LogMgr.console.error('Network.connect: not a usable host and port', JSON.stringify(host), JSON.stringify(port));
+      return Promise.reject(new Error('not a usable game-server address'));
+    }
+    // Only a reconnection resumes the session; any other connection is a new login, numbered anew by the server.
+    if (this._netStatus !== eNetworkStatus.Reconnecting) this.newSession();
     return new Promise<void>((resolve, reject) => {
       this.resolveCallback = resolve;
       this.rejectCallback = reject;
@@ -169,6 +201,7 @@ export class Network {
       });
     });
     if (holdsIndicator) WaitIndicator.instance.take();
+    this.deadlines.watch();
     if (this._netStatus !== eNetworkStatus.Reconnecting || code === RECONNECT_CODE) this.write(data, code);
     return promise;
   }
@@ -190,7 +223,34 @@ export class Network {
     this._netStatus = eNetworkStatus.Idle;
     reconnectLogin.get().setSessionNull();
     WaitIndicator.instance.clear();
+    this.deadlines.stopIfIdle();
     for (const r of dropped) r.reject(NetErrorCode.Disconnected);
+  }
+
+  /** A new game session: the server numbers its envelopes from the start again. */
+  private newSession(): void {
+    this.serverIndex = 0;
+    this.resumeSeen.clear();
+  }
+
+  /** The replay is handled: what arrived during the reconnection now counts in the mark. */
+  private resumed(): void {
+    for (const i of this.resumeSeen) if (i > this.serverIndex) this.serverIndex = i;
+    this.resumeSeen.clear();
+  }
+
+  /** Requests past their deadline fail with `TimedOut` and give back their holder of the wait indicator. */
+  private expire(clientIndexes: number[]): void {
+    const expired: PendingRequest[] = [];
+    for (const i of clientIndexes) {
+      const p = this.requestDict.get(i);
+      if (!p || !this.requestDict.remove(i)) continue;
+      LogMgr.console.error('Network: no readable reply in time for', p.cmdCode, 'client index', i);
+      if (p.holdsIndicator) WaitIndicator.instance.release();
+      expired.push(p);
+    }
+    this.deadlines.stopIfIdle();
+    for (const p of expired) p.reject(NetErrorCode.TimedOut);
   }
 
   protected _onSocketOpen(): void {
@@ -269,7 +329,16 @@ export class Network {
     }
     const messageId = env.messageId;
     if (LogMgr.enableNet) LogMgr.console.log('收到消息 ' + messageId);
-    if (env.serverIndex !== 0) this.serverIndex = env.serverIndex;
+    const serverIndex = env.serverIndex;
+    if (serverIndex !== 0) {
+      if (serverIndex <= this.serverIndex || this.resumeSeen.has(serverIndex)) {
+        // Already handled (a replay overlapping what arrived before): nothing of it may act twice.
+        LogMgr.console.log('Network: envelope', serverIndex, 'already handled, skipped');
+        return;
+      }
+      if (this._netStatus === eNetworkStatus.Reconnecting) this.resumeSeen.add(serverIndex);
+      else this.serverIndex = serverIndex;
+    }
     const clientIndex = env.clientIndex;
     const pending = clientIndex > 0 ? this.requestDict.get(clientIndex) : undefined;
     if (pending?.holdsIndicator) WaitIndicator.instance.release();
@@ -280,12 +349,16 @@ export class Network {
       settle = ok ? () => p.resolve(value) : () => p.reject(value as number);
     };
 
-    if (env.result) {
+    if (pending && env.result && pending.cmdCode !== String(messageId)) {
+      // Another type's message must never reach the caller as its reply.
+      LogMgr.console.error('Network: reply to', pending.cmdCode, 'came under code', messageId, 'client index', clientIndex);
+      finish(pending, false, NetErrorCode.WrongReply);
+    } else if (env.result) {
       const message = this.decodeReply(env);
       if (message === undefined) {
         if (pending) finish(pending, false, NetErrorCode.BadReply);
       } else {
-        if (clientIndex === 0 && gameGlobals().playerId) this.raise(String(messageId), message);
+        if (clientIndex === 0 && G.player.playerId) this.raise(String(messageId), message);
         if (pending) finish(pending, true, message);
       }
     } else {
@@ -298,6 +371,7 @@ export class Network {
 
     const items = env.appendData?.appendItem;
     if (items) for (const item of items) this.raiseAppend(item);
+    this.deadlines.stopIfIdle();
     (settle as (() => void) | null)?.();
   }
 

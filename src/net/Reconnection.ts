@@ -18,6 +18,10 @@ export interface ReconnectionHost {
   status: eNetworkStatus;
   nReconnectCount: number;
   readonly serverIndex: number;
+  /** The replay of a resume is handled (the reply's own server index now counts as seen). */
+  resumed(): void;
+  /** The connection starts a new game session (nothing was resumed). */
+  newSession(): void;
   readonly requestDict: Dictionary<number, PendingRequest>;
   connect(host: string, port: number): Promise<void>;
   /** Writes stored envelope bytes as they are. */
@@ -69,7 +73,7 @@ export class Reconnection {
       game.loginGame();
       return this.handleWhenReconnectFailed();
     }
-    if (login.isOtherPlayerLoginTips) return this.handleWhenReconnectFailed();
+    if (login.isOtherPlayerLoginTips()) return this.handleWhenReconnectFailed();
     if (++this.net.nReconnectCount > Reconnection.MAX_TRIES) return this.handleWhenReconnectFailed();
     if (login.getSessionId() == null) return this.handleWhenReconnectFailed();
 
@@ -87,8 +91,10 @@ export class Reconnection {
     if (run !== this.run || this.net.status !== eNetworkStatus.Reconnecting) return;
     const server = reconnectLogin.get().getLoginServer();
     if (!server) return this.handleWhenReconnectFailed();
-    // The outcome arrives as the socket's open or close; the operation itself is not needed.
-    this.net.connect(server.address, server.port).catch(() => {});
+    // The outcome arrives as the socket's open or close; while reconnecting the operation fails only for an address it refused.
+    this.net.connect(server.address, server.port).catch(() => {
+      if (run === this.run && this.net.status === eNetworkStatus.Reconnecting) this.handleWhenReconnectFailed();
+    });
   }
 
   /** The resume once a try has opened; the status is still `Reconnecting`. */
@@ -137,6 +143,7 @@ export class Reconnection {
       net.receive(bytes);
       if (run !== this.run) return;
     }
+    net.resumed();
     const stale: number[] = [];
     const keys = net.requestDict.keys.slice();
     keys.forEach((clientIndex, position) => {
@@ -159,6 +166,7 @@ export class Reconnection {
    */
   private connectWithoutSession(): void {
     this.net.status = eNetworkStatus.Connected;
+    this.net.newSession();
     this.dropRequests(this.net.requestDict.keys.slice());
   }
 

@@ -1,7 +1,7 @@
 import { GameMgr } from '../core/procedure/GameMgr';
 import { UIHelper } from '../core/ui/UIHelper';
 import { Host } from '../platform/host/Host';
-import { viewManager } from '../ui/ViewManagerSeam';
+import { ViewManager } from '../ui/services/ViewManager';
 import { Language } from '../vocab/Language';
 import { eVIEW_LAYER } from '../vocab/enums/eVIEW_LAYER';
 import { sdkLog } from './sdkLog';
@@ -27,7 +27,7 @@ export const QUIT_QUESTION_MS = 5000;
 /** The device's back key inside the native shell: closes the top screen, or asks whether to quit. */
 export class BackKey {
   /** The screen stack; without one no screen is stacked. */
-  static stack: () => Partial<BackKeyStack> = () => viewManager() as Partial<BackKeyStack>;
+  static stack: () => Partial<BackKeyStack> = () => ViewManager.instance as unknown as Partial<BackKeyStack>;
   private static installed = false;
 
   /** Installs the handler once, when the native shell offers a back key. */

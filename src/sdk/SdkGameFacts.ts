@@ -1,4 +1,5 @@
 import { retrieveModel } from '../model/core/coreModels';
+import { G } from '../utils/G';
 
 /** A server record of the login model (the members the platform records read). */
 export interface SdkServer {
@@ -38,12 +39,11 @@ export interface SdkRosterFacts {
 }
 
 /**
- * Where the pay record and the player report read the game's state. The login
- * and guild models answer through the facade; the roster is installed by the
- * subsystem that owns it, and until then there is no player and no role.
+ * Where the pay record and the player report read the game's state: the login
+ * and guild models through the facade, the player and the roles from the roster.
  */
 export class SdkGameFacts {
-  static roster: () => SdkRosterFacts | null = () => null;
+  static roster: () => SdkRosterFacts | null = () => G;
 
   static login(): SdkLoginFacts | undefined {
     return retrieveModel<SdkLoginFacts>('LoginProxy');

@@ -17,6 +17,19 @@ const RULES: ReadonlyArray<readonly [(ua: string) => boolean, string]> = [
 
 /** The browser's name, read once from the user agent. */
 export class BrowerUtil {
+  static readonly IE = 'IE';
+  static readonly Chrome = 'Chrome';
+  static readonly Firefox = 'Firefox';
+  static readonly UCBrowser = 'UCBrowser';
+  static readonly Greenbrowser = 'Greenbrowser';
+  static readonly QQbrowser = 'QQbrowser';
+  static readonly TheWorld = 'TheWorld';
+  static readonly Aoyou = 'Aoyou';
+  static readonly Sogou = 'Sogou';
+  static readonly Opera = 'Opera';
+  static readonly Safari = 'Safari';
+  static readonly Other = 'Other';
+
   private static _name = '';
   private static _done = false;
 

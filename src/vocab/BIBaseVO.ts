@@ -1,3 +1,4 @@
+import { BaseVO } from './records/BaseVO';
 import { BIUtils } from '../core/analytics/BIUtils';
 import { GameConfig } from '../core/GameConfig';
 import { TimerUtils } from '../core/TimerUtils';
@@ -8,8 +9,18 @@ interface ServerIdCache {
   getServerIdCache?(): unknown;
 }
 
-/** The columns every analytics record carries, filled when it is made. */
-export class BIBaseVO {
+/** The wire form of one analytics record. */
+export interface BIRecordJson {
+  body: string;
+  headers: { product: string };
+}
+
+/**
+ * The columns every analytics record carries. They are field initialisers on
+ * purpose: they run after the base record's copy, so the columns are filled
+ * when the record is made, after any message.
+ */
+export class BIBaseVO extends BaseVO {
   serverTimeYmd = TimerUtils.serverTimeYmd;
   type = '';
   id = BIUtils.GID;
@@ -30,6 +41,11 @@ export class BIBaseVO {
       this.serverTimeYmd, this.type, this.id, this.index, this.clientTime, this.serverTime, this.deviceId,
       this.playerId, this.vip, this.power, this.serverId, this.channelId, this.channelBId, this.channelSId,
     ];
+  }
+
+  /** The columns as texts (nothing as ""), joined by `separator`, under the product header. */
+  protected wire(separator: string): BIRecordJson {
+    return { body: this.getValues().map((v) => (v == null ? '' : String(v))).join(separator), headers: { product: GameConfig.product } };
   }
 }
 

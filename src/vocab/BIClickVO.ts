@@ -1,6 +1,5 @@
-import { GameConfig } from '../core/GameConfig';
 import { StringUtil } from '../core/StringUtil';
-import { BIBaseVO } from './BIBaseVO';
+import { BIBaseVO, type BIRecordJson } from './BIBaseVO';
 
 const LOG_PATTERN = '点击行为：界面class:{0}, 界面name:{1}, 父节class:{2}, 父节name:{3}, 节点class:{4}, 节点name:{5}, x:{6}, y:{7}, 动作描述:{8}, 动作行为:{9}';
 
@@ -28,8 +27,8 @@ export class BIClickVO extends BIBaseVO {
     return new BIClickVO();
   }
 
-  init(): void {}
-  clear(): void {}
+  override init(): void {}
+  override clear(): void {}
 
   // Every text that comes from a node or a tag is encoded, so a "|" cannot split the row; class names are fixed identifiers.
   override getValues(): unknown[] {
@@ -40,8 +39,8 @@ export class BIClickVO extends BIBaseVO {
     ];
   }
 
-  json(): { body: string; headers: { product: string } } {
-    return { body: this.getValues().map((v) => (v == null ? '' : String(v))).join('|'), headers: { product: GameConfig.product } };
+  json(): BIRecordJson {
+    return this.wire('|');
   }
 
   log(): string {

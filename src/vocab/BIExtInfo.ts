@@ -1,5 +1,7 @@
+import { BaseVO } from './records/BaseVO';
+
 /** The analytics tag a screen puts on a control, so that a tap on it can be told apart. */
-export class BIExtInfo {
+export class BIExtInfo extends BaseVO {
   action = '';
   actName = '';
   viewMgr = '';

@@ -385,6 +385,148 @@ describe('tree mirror under random edits', () => {
   });
 });
 
+describe('changed nodes only', () => {
+  it('leaves the views of unchanged nodes untouched, and re-places a moved one', async () => {
+    const r = await lab((l) => {
+      const still = l.box('still', 0, 0, 20, 20, '#ff0000');
+      const mover = l.box('mover', 40, 0, 20, 20, '#00ff00');
+      l.draw();
+      // Written behind the engine's back: a walk over the unchanged node would write it again.
+      (l.viewOf(still) as { alpha: number }).alpha = 0.25;
+      mover.x = 60;
+      l.draw();
+      const a = (l.viewOf(still) as { alpha: number }).alpha;
+      still.alpha = 0.5;
+      l.draw();
+      return { untouched: a, rewritten: (l.viewOf(still) as { alpha: number }).alpha };
+    });
+    expect(r).toEqual({ untouched: 0.25, rewritten: 0.5 });
+    expect(await colourAt(65, 5)).toBe('#00ff00');
+    expect(await colourAt(45, 5)).toBe('#000000');
+  });
+
+  it('shows what changed in a hidden branch and in a mask once drawn again', async () => {
+    await lab((l) => {
+      const holder = l.box('holder', 0, 0, 10, 10, '#202020');
+      const inner = l.box('inner', 20, 0, 20, 20, '#ff0000', holder);
+      const masked = l.box('masked', 100, 0, 60, 40, '#00ffff');
+      const m = new l.Sprite();
+      // A mask is placed in the masked node's space.
+      m.graphics.drawRect(0, 0, 20, 40, '#ffffff');
+      masked.mask = m;
+      l.draw();
+      holder.visible = false;
+      inner.x = 40;
+      inner.graphics.clear();
+      inner.graphics.drawRect(0, 0, 20, 20, '#0000ff');
+      l.draw();
+      holder.visible = true;
+      m.graphics.clear();
+      m.graphics.drawRect(30, 0, 20, 40, '#ffffff');
+      l.draw();
+    });
+    expect(await colourAt(45, 5)).toBe('#0000ff');
+    expect(await colourAt(25, 5)).toBe('#000000');
+    expect(await colourAt(135, 5)).toBe('#00ffff');
+    expect(await colourAt(105, 5)).toBe('#000000');
+  });
+
+  it('draws a lone image as one sprite, a container once it has a child, and one sprite again without it', async () => {
+    const kinds = await lab((l) => {
+      l.canvasTexture('lab/lone.png', 4, 4, (g: CanvasRenderingContext2D) => {
+        g.fillStyle = '#ff00ff';
+        g.fillRect(0, 0, 4, 4);
+      });
+      const img = new l.Image('lab/lone.png');
+      img.pos(10, 10).size(20, 20);
+      l.stage.addChild(img);
+      l.draw();
+      const kind = (): string => {
+        const v = l.viewOf(img) as { texture?: unknown; children: unknown[] };
+        return v.texture ? 'sprite' : `container of ${v.children.length}`;
+      };
+      const out = [kind()];
+      const dot = l.box('dot', 5, 5, 5, 5, '#00ff00', img);
+      l.draw();
+      out.push(kind());
+      dot.removeSelf();
+      img.x = 12;
+      l.draw();
+      out.push(kind());
+      return out;
+    });
+    expect(kinds).toEqual(['sprite', 'container of 2', 'sprite']);
+    expect(await colourAt(30, 28)).toBe('#ff00ff');
+    expect(await colourAt(11, 20)).toBe('#000000');
+  });
+
+  it('culls lone images outside the canvas or a scroll rect and draws them when they come back', async () => {
+    const r = await lab((l) => {
+      l.canvasTexture('lab/cull.png', 4, 4, (g: CanvasRenderingContext2D) => {
+        g.fillStyle = '#ffffff';
+        g.fillRect(0, 0, 4, 4);
+      });
+      const img = (x: number, parent: any = l.stage): any => {
+        const i = new l.Image('lab/cull.png');
+        i.pos(x, 0).size(10, 10);
+        parent.addChild(i);
+        return i;
+      };
+      const shown = img(0);
+      const away = img(500);
+      const clip = new l.Sprite();
+      clip.pos(100, 50);
+      clip.scrollRect = new l.Rectangle(0, 0, 20, 20);
+      l.stage.addChild(clip);
+      const inClip = img(5, clip);
+      const pastClip = img(40, clip);
+      l.draw();
+      const culled = (n: any): boolean => (l.viewOf(n) as { culled: boolean }).culled;
+      const first = [shown, away, inClip, pastClip].map(culled);
+      away.x = 50;
+      clip.scrollRect = new l.Rectangle(30, 0, 20, 20);
+      l.draw();
+      return { first, then: [shown, away, inClip, pastClip].map(culled) };
+    });
+    expect(r).toEqual({ first: [false, true, false, true], then: [false, false, true, false] });
+    expect(await colourAt(55, 5)).toBe('#ffffff');
+    expect(await colourAt(112, 55)).toBe('#ffffff');
+  });
+
+  it('draws grey and tinted branches without a filter pass, and in colour again when they end', async () => {
+    const r = await lab((l) => {
+      l.canvasTexture('lab/red.png', 4, 4, (g: CanvasRenderingContext2D) => {
+        g.fillStyle = '#ff0000';
+        g.fillRect(0, 0, 4, 4);
+      });
+      const group = new l.Sprite();
+      const img = new l.Image('lab/red.png');
+      img.size(20, 20);
+      group.addChild(img);
+      l.box('drawn', 30, 0, 20, 20, '#ff0000', group);
+      l.stage.addChild(group);
+      const tinted = new l.Image('lab/red.png');
+      tinted.pos(60, 0).size(20, 20);
+      tinted.filters = [new l.ColorFilter([0.5, 0, 0, 0, 0, 0, 1, 0, 0, 0, 0, 0, 1, 0, 0, 0, 0, 0, 1, 0])];
+      l.stage.addChild(tinted);
+      group.gray = true;
+      l.draw();
+      const passes = [group, img, tinted].map((n) => ((l.viewOf(n) as { filters: unknown[] | null }).filters ?? []).length);
+      return { passes, grey: [l.pixel(5, 5), l.pixel(35, 5)], tint: l.pixel(65, 5) };
+    });
+    expect(r.passes).toEqual([0, 0, 0]);
+    // Red through the grey weights: 0.3086 × 255.
+    for (const c of r.grey) expect(near(c, 0x4f4f4f, 2), hex(c)).toBe(true);
+    expect(near(r.tint, 0x800000, 2), hex(r.tint)).toBe(true);
+    await lab((l) => {
+      l.stage.getChildAt(0).gray = false;
+      l.draw();
+    });
+    expect(await colourAt(5, 5)).toBe('#ff0000');
+    expect(await colourAt(35, 5)).toBe('#ff0000');
+  });
+});
+
 describe('screen size', () => {
   it('keeps the canvas when the stage ignores a resize, and follows one it takes', async () => {
     const sizes = await lab((l) => {

@@ -108,6 +108,8 @@ describe('Http query fields', () => {
     ['http://svc/list', false, `http://svc/list?channelSimpleName=abc&dt=${NOW}`],
     ['http://svc/list?x=1', false, `http://svc/list?x=1&channelSimpleName=abc&dt=${NOW}`],
     ['http://svc/list?x=1', true, `http://svc/list?x=1&channelSimpleName=web%20code&versionName=1.2.3&dt=${NOW}`],
+    ['http://svc/list#top', false, `http://svc/list?channelSimpleName=abc&dt=${NOW}#top`],
+    ['http://svc/list?x=1#a?b=2', false, `http://svc/list?x=1&channelSimpleName=abc&dt=${NOW}#a?b=2`],
   ])('%s (document held: %s)', (url, held, out) => {
     if (held) GameConfig.gameConfigInfo = { gameConfig: { channelCode: 'web code' }, updateConfig: { verName: '1.2.3' } };
     expect(Http.appendInfoWithUrl(url)).toBe(out);

@@ -126,6 +126,23 @@ describe('Network connect and send', () => {
     expect(rec.calls).toEqual(['newLogSession', 'sessionNull', `rejected:goods:${NetErrorCode.Disconnected}`]);
     expect(WaitIndicator.instance.holders).toBe(0);
   });
+
+  it.each([
+    ['evil.example/x?', 9001],
+    ['user@evil.example', 9001],
+    ['a?b', 9001],
+    ['a#b', 9001],
+    ['a b', 9001],
+    ['', 9001],
+    ['10.0.0.5', '80/x'],
+    ['10.0.0.5', 0],
+  ])('refuses the server-list host %j port %j without opening anything', async (host, port) => {
+    await expect(net.connect(host, port as number)).rejects.toBeInstanceOf(Error);
+    expect([socket.connects, net.netStatus]).toEqual([0, eNetworkStatus.Idle]);
+    expect(rec.errors).toHaveLength(1);
+    net.connect('10.0.0.5', '7001' as unknown as number);
+    expect(socket.url).toMatch(/^wss?:\/\/10\.0\.0\.5:7001\/server$/);
+  });
 });
 
 describe('Network log lines', () => {
@@ -283,7 +300,8 @@ describe('Network receive', () => {
       ['random bytes', random],
       ['empty data with an unknown code', envelope({ messageId: 424242, clientIndex: 1 })],
     ];
-    const p = track(net.send(CmdCode.Get_Goods_List), 'unknown');
+    // A code with no response type, answered under its own code.
+    const p = track(net.send('424242'), 'unknown');
     for (const [, f] of frames) expect(() => socket.deliver(f)).not.toThrow();
     await p;
     const bad: [string, Uint8Array][] = [
@@ -293,8 +311,8 @@ describe('Network receive', () => {
     ];
     for (const [name, data] of bad) {
       const i = net.clientIndex + 1;
-      const q = track(net.send(CmdCode.Get_Goods_List), name);
-      // Answered under 3004, whose type has fields, so the damaged bytes are really read.
+      // Asked and answered under 3004, whose type has fields, so the damaged bytes are really read.
+      const q = track(net.send('3004'), name);
       socket.deliver(envelope({ messageId: 3004, clientIndex: i, data, compress: name.includes('zlib') }));
       await q;
     }

@@ -166,7 +166,8 @@ describe('Reconnection resume', () => {
     await flush();
     expect(rec.calls).toEqual(['event:2020', 'write:2', 'write:3', 'resolved:a']);
     expect(net.netStatus).toBe(eNetworkStatus.Connected);
-    expect(net.serverIndex).toBe(7);
+    // The reply's own index (40) counts once its replay is handled.
+    expect(net.serverIndex).toBe(40);
     // Resent unchanged: same client index and client time.
     expect(socket.sent.slice(-2)).toEqual([stored[1], cBytes]);
     expect(lines).toContain('=== 处理断线期间广播数据： 2');
@@ -229,6 +230,19 @@ describe('Reconnection resume', () => {
     script.sessionId = null;
     tryOpens();
     expect(rec.calls.slice(-2)).toEqual(['sessionNull', 'onLogout']);
+    expect(net.netStatus).toBe(eNetworkStatus.Idle);
+  });
+
+  it('gives up, instead of waiting for ever, when the login server record holds a host it refuses', async () => {
+    await connected();
+    const a = track(net.send(GOODS), 'a');
+    script.server = { address: 'evil.example/x#', port: 7001 };
+    socket.drop();
+    const connects = socket.connects;
+    Engine.timer.advance(500);
+    await a;
+    expect(socket.connects).toBe(connects);
+    expect(rec.calls.slice(-3)).toEqual(['sessionNull', 'onLogout', `rejected:a:${NetErrorCode.Disconnected}`]);
     expect(net.netStatus).toBe(eNetworkStatus.Idle);
   });
 

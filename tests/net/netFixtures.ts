@@ -4,8 +4,8 @@ import { pb } from '../../src/protocol';
 import { vi } from 'vitest';
 import { LogEvent } from '../../src/core/log/LogEvent';
 import { LogMgr } from '../../src/core/log/LogMgr';
-import { TipsManagerSeam } from '../../src/core/ui/UIHelperServices';
-import { GameGlobalsSeam } from '../../src/utils/GameGlobalsSeam';
+import { fakeTips, restoreTips } from '../ui/tipsFake';
+import { G } from '../../src/utils/G';
 import { reconnectLogin, type ReconnectLogin } from '../../src/net/reconnect/ReconnectLogin';
 
 /** An in-process socket: the test opens, drops and feeds it by hand, and reads what was written. */
@@ -95,15 +95,10 @@ export function recordSeams(playerId: number | null = 42) {
     calls.push('error');
   });
   vi.spyOn(LogEvent, 'generateSessionId').mockImplementation(() => void calls.push('newLogSession'));
-  const player = { playerId };
-  TipsManagerSeam.install({ showTextTips: (t) => calls.push(`tip:${t}`), showPropertyTips: () => {} });
-  GameGlobalsSeam.install({
-    get playerId() {
-      return player.playerId;
-    },
-    clearRoster: () => {},
-    initGame: false,
-  });
+  G.clear();
+  const player = G.player;
+  player.playerId = playerId;
+  fakeTips((t) => calls.push(`tip:${t}`), () => {});
   // The login model of the facade answers the rest; only the session clear is recorded.
   reconnectLogin.install(null);
   const facadeLogin: ReconnectLogin = reconnectLogin.get();

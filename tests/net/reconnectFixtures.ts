@@ -36,9 +36,7 @@ export function installReconnectFakes(net: () => Network, calls: string[], serve
   });
   reconnectLogin.install({
     getSessionId: () => script.sessionId,
-    get isOtherPlayerLoginTips() {
-      return script.otherLoginTips;
-    },
+    isOtherPlayerLoginTips: () => script.otherLoginTips,
     getLoginServer: () => script.server,
     send_Player_Player_Reconnect: (severIndex) =>
       net().send<pb.ICmdPlayerReconnectRspMsg>(CmdCode.Player_Player_Reconnect, { severIndex, playerId: script.playerId, sessionId: script.sessionId }),

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GameMgr } from '../../src/core/procedure/GameMgr';
-import { ViewManagerSeam } from '../../src/ui/ViewManagerSeam';
+import { ViewManager } from '../../src/ui/services/ViewManager';
+import { stubViewManager } from '../ui/services/stubViewManager';
 import { ScriptedMarketBridge } from '../../src/platform/host/MarketBridge';
 import { MemoryNativeShell } from '../../src/platform/host/NativeShell';
 import { MemoryPageFacts } from '../../src/platform/host/PageFacts';
@@ -24,7 +25,7 @@ beforeEach(() => {
   captureLogs();
 });
 afterEach(() => {
-  ViewManagerSeam.install(null);
+  ViewManager.resetForTests();
   BackKey.resetForTests();
   teardownPage();
 });
@@ -125,7 +126,7 @@ describe('back key', () => {
   function stack(screens: BackKeyScreen[]) {
     const popped: BackKeyScreen[] = [];
     const pushed: Array<{ content: string; autoCloseTime: number; addViewLayer: number; callBackConfirm: () => void }> = [];
-    ViewManagerSeam.install({
+    stubViewManager({
       popAll: () => {},
       popName: () => {},
       push: (_cls, args) => {

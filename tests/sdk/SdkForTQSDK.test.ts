@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GameConfig } from '../../src/core/GameConfig';
 import { LogEvent } from '../../src/core/log/LogEvent';
-import { TipsManagerSeam } from '../../src/core/ui/UIHelperServices';
+import { fakeTips, restoreTips } from '../ui/tipsFake';
 import { ScriptedChannelSdk } from '../../src/platform/host/ChannelSdk';
 import { MemorySdkObjects } from '../../src/platform/host/SdkObjects';
 import { SdkForTQSDK } from '../../src/sdk/SdkForTQSDK';
@@ -15,12 +15,12 @@ beforeEach(() => {
   channel = new ScriptedChannelSdk();
   page('?tqsdk=1&gameID=g1&secret=s1&gameVer=1.6.1&pfKey=k1', { sdk: new MemorySdkObjects().set('TQSDK', channel) });
   tips = [];
-  TipsManagerSeam.install({ showTextTips: (t) => tips.push(String(t)), showPropertyTips: () => {} });
+  fakeTips((t) => tips.push(String(t)), () => {});
   GameConfig.gameConfigInfo = { gameConfig: { isOpenRecharge: true, payReason: 'Recharge is closed today' } };
   captureLogs();
 });
 afterEach(() => {
-  TipsManagerSeam.install(null);
+  restoreTips();
   teardownPage();
 });
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LogEvent } from '../../src/core/log/LogEvent';
-import { TipsManagerSeam } from '../../src/core/ui/UIHelperServices';
+import { fakeTips, restoreTips } from '../ui/tipsFake';
 import { MemoryPageFacts } from '../../src/platform/host/PageFacts';
 import { ScriptedPublisherSdk } from '../../src/platform/host/PublisherSdk';
 import { MemorySdkObjects } from '../../src/platform/host/SdkObjects';
@@ -8,19 +8,20 @@ import { forwarding, VantuH5SDK } from '../../src/sdk/publisher/vantuH5SDK';
 import { SdkForTest } from '../../src/sdk/SdkForTest';
 import { SdkForWeb } from '../../src/sdk/SdkForWeb';
 import { SdkPlatform } from '../../src/sdk/SdkPlatform';
-import { ViewManagerSeam } from '../../src/ui/ViewManagerSeam';
+import { ViewManager } from '../../src/ui/services/ViewManager';
+import { stubViewManager } from '../ui/services/stubViewManager';
 import { captureLogs, page, teardownPage } from './sdkFixtures';
 
 let tips: string[];
 beforeEach(() => {
   page('');
   tips = [];
-  TipsManagerSeam.install({ showTextTips: (t) => tips.push(String(t)), showPropertyTips: () => {} });
+  fakeTips((t) => tips.push(String(t)), () => {});
   captureLogs();
 });
 afterEach(() => {
-  TipsManagerSeam.install(null);
-  ViewManagerSeam.install(null);
+  restoreTips();
+  ViewManager.resetForTests();
   teardownPage();
 });
 
@@ -45,7 +46,7 @@ describe('test adapter', () => {
   it('signs in through the account dialog, which hands the account back once', async () => {
     let dialogDone: ((a?: unknown) => void) | null = null;
     const pushed: string[] = [];
-    ViewManagerSeam.install({
+    stubViewManager({
       popAll: () => {},
       popName: () => {},
       push: (cls, arg) => {
@@ -62,9 +63,11 @@ describe('test adapter', () => {
   });
 
   it('fails the sign-in when the account dialog cannot open, instead of waiting for ever', async () => {
+    // the dialog's screen class is not built: the stack refuses to make it
     const got = answers((d) => new SdkForTest().login({ a: 'a' }, d));
+    await new Promise((r) => setTimeout(r, 0));
     expect(got).toEqual([[]]);
-    ViewManagerSeam.install({ popAll: () => {}, popName: () => {}, push: () => Promise.reject(new Error('no such screen')) });
+    stubViewManager({ popAll: () => {}, popName: () => {}, push: () => Promise.reject(new Error('no such screen')) });
     const later = answers((d) => new SdkForTest().login({ a: 'a' }, d));
     await new Promise((r) => setTimeout(r, 0));
     expect(later).toEqual([[]]);

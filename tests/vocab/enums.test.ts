@@ -44,7 +44,7 @@ describe('two-way enumerations', () => {
     expect(Math.max(...values)).toBe(max);
   });
 
-  it('holds the 60 numeric families of the vocabulary with their member counts', () => {
+  it('holds the 62 numeric families of the vocabulary with their member counts', () => {
     const families = Object.entries(Kestrel).filter(([, v]) => {
       try {
         enumNames(v as object);
@@ -53,7 +53,7 @@ describe('two-way enumerations', () => {
         return false;
       }
     });
-    expect(families).toHaveLength(60);
+    expect(families).toHaveLength(62);
     const count = (e: object) => enumNames(e).length;
     const K = Kestrel;
     expect({
@@ -62,10 +62,12 @@ describe('two-way enumerations', () => {
       eGUIDE_LOGIC_TYPE: count(K.eGUIDE_LOGIC_TYPE), eGUIDE_TYPE: count(K.eGUIDE_TYPE),
       eEQUIP_SUB_TYPE: count(K.eEQUIP_SUB_TYPE), eEQUIP_PLUS_TYPE: count(K.eEQUIP_PLUS_TYPE),
       eSettingItemType: count(K.eSettingItemType), eAdjustEvent: count(K.eAdjustEvent),
+      ePlayerAttrType: count(K.ePlayerAttrType), eRoleAttrType: count(K.eRoleAttrType),
     }).toEqual({
       eGAMETISP_BTN: 22, eITEM_OPERATION: 19, eEquipPart: 12, eREWARD_FROM_TYPE: 14,
       eGUIDE_LOGIC_TYPE: 21, eGUIDE_TYPE: 15, eEQUIP_SUB_TYPE: 15, eEQUIP_PLUS_TYPE: 14,
       eSettingItemType: 14, eAdjustEvent: 15,
+      ePlayerAttrType: 32, eRoleAttrType: 1,
     });
   });
 

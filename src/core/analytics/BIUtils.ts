@@ -6,7 +6,8 @@ import { eLOCALSTORAGE } from '../../vocab/enums/eLOCALSTORAGE';
 import { BaseLayer } from '../display/BaseLayer';
 import { LogEvent } from '../log/LogEvent';
 import { Utils } from '../utils/Utils';
-import { gameGlobals } from '../../utils/GameGlobalsSeam';
+import { G } from '../../utils/G';
+import { readStoredPlayerId, storePlayerId } from './playerIdStore';
 
 /** What the analytics read of the roster and the reference tables; installed at start-up by their owners. */
 export interface BILookups {
@@ -47,13 +48,13 @@ export class BIUtils {
 
   /** The stored player id, else the roster's, else 0; stored back. */
   static get playerId(): number {
-    let id = wholeNumber(Host.storage.getItem(eLOCALSTORAGE.PLAYER_ID));
-    if (Number.isNaN(id) || id === 0) id = Number(gameGlobals().playerId) || 0;
-    Host.storage.setItem(eLOCALSTORAGE.PLAYER_ID, String(id));
+    let id = wholeNumber(readStoredPlayerId());
+    if (Number.isNaN(id) || id === 0) id = Number(G.player.playerId) || 0;
+    storePlayerId(id);
     return id;
   }
   static set playerId(v: unknown) {
-    Host.storage.setItem(eLOCALSTORAGE.PLAYER_ID, String(v));
+    storePlayerId(v);
   }
 
   /** The roles' total fight power when known (then stored), else the stored value, else 0. */

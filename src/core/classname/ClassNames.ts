@@ -1,3 +1,4 @@
+import { LAYOUT_CLASS_NAMES } from '../../ui/layouts/layoutClassNames';
 import { ENGINE_CLASS_NAMES, GAME_CLASS_NAMES, UNNAMED_LAYOUT_CLASSES } from './classNameRoster.data';
 
 export type RosterGroup = 'engine' | 'game' | 'layout';
@@ -15,6 +16,7 @@ export interface RosterEntry {
 const ENGINE = new Set(ENGINE_CLASS_NAMES);
 const GAME = new Set(GAME_CLASS_NAMES);
 const UNNAMED_LAYOUTS = new Set(UNNAMED_LAYOUT_CLASSES);
+const LAYOUTS = new Set(LAYOUT_CLASS_NAMES.filter((n) => !UNNAMED_LAYOUTS.has(n)));
 
 /** Whether the roster gives `name` to a class of `group`. */
 export function isOnRoster(name: string, group: RosterGroup): boolean {
@@ -24,7 +26,7 @@ export function isOnRoster(name: string, group: RosterGroup): boolean {
     case 'game':
       return GAME.has(name);
     case 'layout':
-      return name.endsWith('UI') && !UNNAMED_LAYOUTS.has(name);
+      return LAYOUTS.has(name);
   }
 }
 

@@ -1,4 +1,6 @@
 import type { RosterEntry } from './ClassNames';
+import { isOnRoster } from './ClassNames';
+import { LAYOUT_CLASSES } from '../../ui/layouts/layoutClasses';
 import { Node } from '../../platform/engine/display/Node';
 import { Sprite as EngineSprite } from '../../platform/engine/display/Sprite';
 import { Stage } from '../../platform/engine/display/Stage';
@@ -104,4 +106,5 @@ export const ROSTER_CLASSES: readonly RosterEntry[] = [
   { cls: AttrTips, name: 'AttrTips', group: 'game' },
   { cls: PropertyTips, name: 'PropertyTips', group: 'game' },
   { cls: FightPowerTips, name: 'FightPowerTips', group: 'game' },
+  ...LAYOUT_CLASSES.filter((c) => isOnRoster(c.name, 'layout')).map((c): RosterEntry => ({ cls: c.cls, name: c.name, group: 'layout' })),
 ];

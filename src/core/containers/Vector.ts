@@ -83,7 +83,7 @@ export class Vector<K = unknown, V = unknown> {
 }
 
 /** The converted form of a key for the second lookup; undefined when it has none that can match. */
-function otherForm(key: unknown): unknown {
+export function otherForm(key: unknown): unknown {
   if (typeof key === 'number') return String(key);
   if (typeof key === 'string') {
     // decimal reading only: Number() would also read "0x10" and "0b1"

@@ -6,6 +6,13 @@ import { eGAMETISP_BTN } from '../../vocab/enums/eGAMETISP_BTN';
 import { AppFacade } from '../mvc/AppFacade';
 import { StringUtil } from '../StringUtil';
 import { UIHelper } from '../ui/UIHelper';
+import { FunctionManager } from '../../ui/services/function/FunctionManager';
+import { FunctionUtils } from '../../ui/services/function/FunctionUtils';
+import { ItemEventUtils } from '../../utils/ItemEventUtils';
+import type { CmdGoods } from '../../vocab/goods/CmdGoods';
+import { ItemTipsVO } from '../../vocab/vo/ItemTipsVO';
+import { eFUNCTION_TYPE } from '../../vocab/enums/eFUNCTION_TYPE';
+import { eWINDOW_TYPE } from '../../vocab/enums/eWINDOW_TYPE';
 
 /** What a link click reaches in other subsystems; installed at start-up by their owners. */
 export interface LinkServices {
@@ -19,13 +26,9 @@ export interface LinkServices {
   goodsFromKey(key: string): unknown;
   /** Asks the chat model for the goods a player shared; completes with its goods record, or nothing when the answer has none. */
   fetchSharedGoods(playerId: number, keyGoods: unknown, goodsId: number): Promise<unknown>;
-  /** Opens the item tooltip for goods, with the operations of the chat context. */
-  showItemTips(goods: unknown): void;
   /** Total fight power of the player's roles. */
   totalPower(): number;
   isJoinGuild(): boolean;
-  /** Whether the guild function is open; shows its own tip when it is not. */
-  isGuildOpen(): boolean;
   /** Sends the guild join request. */
   joinGuild(guildId: number): Promise<unknown>;
 }
@@ -79,6 +82,17 @@ export class LinkMgr {
     s.showPlayerMenu({ playerId });
   }
 
+  /** The item tooltip of linked goods, with the operations of the chat context. */
+  _showItemTips(goods: unknown): void {
+    const g = goods as CmdGoods;
+    FunctionManager.instance.openWin(eWINDOW_TYPE.ITEM_TIPS, ItemTipsVO.create(g, ItemEventUtils.createChatWordEvent(g)));
+  }
+
+  /** Whether the guild function is open; it tips why when it is not. */
+  _isGuildOpen(): boolean {
+    return FunctionUtils.isOpen(eFUNCTION_TYPE.GUILD, null, true);
+  }
+
   private dispatch(s: LinkServices, key: LinkKey, link: Record<string, unknown>): void {
     const value = textOf(link[key]);
     if (value === null) return;
@@ -125,7 +139,7 @@ export class LinkMgr {
           UIHelper.showTips(Language.l276);
           return;
         }
-        if (!s.isGuildOpen()) return;
+        if (!this._isGuildOpen()) return;
         void UIHelper.showTipsView({
           content: Language.l277,
           btnNameConfirm: eGAMETISP_BTN.Sure,
@@ -142,11 +156,11 @@ export class LinkMgr {
     const playerId = textOf(link['playerId']) ?? '-1';
     const goodsId = textOf(link['goodsId']) ?? '-1';
     if (playerId === '-1' || goodsId === '-1' || !ID.test(playerId) || !ID.test(goodsId)) {
-      s.showItemTips(goods);
+      this._showItemTips(goods);
       return;
     }
     s.fetchSharedGoods(Number(playerId), goods, Number(goodsId)).then(
-      (shared) => s.showItemTips(shared ?? goods),
+      (shared) => this._showItemTips(shared ?? goods),
       () => {},
     );
   }

@@ -1,7 +1,7 @@
 import { Engine } from '../../platform/engine/Engine';
 import { Http } from '../../net/Http';
 import { actorManager } from '../../actor/ActorManagerSeam';
-import { SceneMgrSeam } from '../../scene/SceneMgrSeam';
+import { sceneMgrPort } from '../../scene/sceneMgrRef';
 import { BrowerUtil } from '../../utils/BrowerUtil';
 import { Dictionary } from '../containers/Dictionary';
 import { GameConfig } from '../GameConfig';
@@ -118,7 +118,7 @@ export class ErrorCatch {
     const main = actorManager().mainPlayer;
     if (main) {
       // An actor lives in a scene, but a report must not fail where the scene manager is missing.
-      const scenes = SceneMgrSeam.installed ? SceneMgrSeam.get() : undefined;
+      const scenes = sceneMgrPort();
       header.push(String(main.name ?? ''), 'id:' + main.playerID, 'curScene:' + String(scenes?.curSceneId ?? ''), 'lastScene:' + String(scenes?.lastSceneId ?? 0));
     }
     return header;

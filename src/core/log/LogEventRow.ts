@@ -3,7 +3,7 @@ import { TimerUtils } from '../TimerUtils';
 import { WindowMgr } from '../WindowMgr';
 import { Host } from '../../platform/host/Host';
 import type { DeviceParams } from './DeviceParams';
-import { gameGlobals } from '../../utils/GameGlobalsSeam';
+import { G } from '../../utils/G';
 import { accountOpenId, chosenServerId, loginModelRegistered } from './LoginFacts';
 import { sanitizeLogText } from './Redact';
 
@@ -43,7 +43,7 @@ function param(name: string): string {
 /** The row of an event: fields 1 to 15, and 16 to 38 for "Setup". */
 export function buildEventRow(event: LogEventRecord, device: DeviceParams, sessionId: string): string {
   const verName = GameConfig.gameConfigInfo ? GameConfig.upgradeConfig()['verName'] : undefined;
-  const playerId = gameGlobals().playerId;
+  const playerId = G.player.playerId;
   const fields: unknown[] = [
     loginModelRegistered() ? TimerUtils.serverTimeYmd : TimerUtils.timeFormat(TimerUtils.nowTime),
     event.eventType,

@@ -6,7 +6,21 @@ import { LoadType, type LoadTypeName } from '../../platform/engine/loader/Loader
 import { TextInput } from '../../platform/engine/ui/TextInput';
 import { Host } from '../../platform/host/Host';
 import { readUserAgent } from '../../platform/host/UserAgentFacts';
-import { NO_ROLE_SKIN_REFS, rewriteRoleSkins, type RoleSkinRefs } from './RoleSkinRewrite';
+import { rewriteRoleSkins, type RoleSkinRefs } from './RoleSkinRewrite';
+import { CreateRoleRefMgr } from '../../refdata/CreateRoleRefMgr';
+import { EquipRefMgr } from '../../refdata/EquipRefMgr';
+import { HeaddressRefMgr } from '../../refdata/HeaddressRefMgr';
+import { RoleModelRefMgr } from '../../refdata/RoleModelRefMgr';
+import { WingRefMgr } from '../../refdata/WingRefMgr';
+
+/** The skin rewrite reads the tables' rows as they stand; a missing row leaves a file as it is. */
+const TABLE_SKIN_REFS: RoleSkinRefs = {
+  hair: (gender, style, color) => CreateRoleRefMgr.instance.getHairRef(gender, style, color) as ReturnType<RoleSkinRefs['hair']>,
+  wingAni: (dressStage, godFeatherId) => WingRefMgr.getInstance().getAni(dressStage, godFeatherId),
+  headdress: (refId) => HeaddressRefMgr.getInstance().getDecorateByRefId(refId) as ReturnType<RoleSkinRefs['headdress']>,
+  equip: (refId) => EquipRefMgr.instance.getEquipRef(refId) as ReturnType<RoleSkinRefs['equip']>,
+  roleModel: (job, gender) => RoleModelRefMgr.instance.getRoleModelRefByJob(job, gender) as ReturnType<RoleSkinRefs['roleModel']>,
+};
 
 /** Page elements of this class are the channel SDK's input dialogs. */
 const SDK_INPUT_MODAL = 'js-tq-ignore-input-modal';
@@ -23,12 +37,10 @@ const ROLE_ANI_FILE = /role\/r\d*\/[hw]/;
 export class OverWrite {
   /** Raw texts of the role animation files, by the loader's formatted url; kept for the run. */
   static readonly aniLoadMap = new Map<string, string>();
-  /** The reference rows the skin rewrite reads. */
-  static roleSkinRefs: RoleSkinRefs = NO_ROLE_SKIN_REFS;
 
   static register(): void {
     Animation.prototype._handleAniJson = function (this: Animation, data: AniFile, key: string): void {
-      rewriteRoleSkins(data, this.name, key, OverWrite.roleSkinRefs);
+      rewriteRoleSkins(data, this.name, key, TABLE_SKIN_REFS);
     };
     const loader = Engine.loader;
     const before = loader.afterLoaded;

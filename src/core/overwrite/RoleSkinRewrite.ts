@@ -1,6 +1,6 @@
 import type { AniFile } from '../../platform/engine/anim/AniFormat';
 
-/** The reference rows the skin rewrite reads; installed at start-up by the reference tables. */
+/** The reference rows the skin rewrite reads. */
 export interface RoleSkinRefs {
   /** Hair style row for gender, style and colour. */
   hair(gender: number, style: number, color: number): { atlasFolder: string; colorFlag: string } | null | undefined;
@@ -13,15 +13,6 @@ export interface RoleSkinRefs {
   /** Job model row for job and gender. */
   roleModel(job: number, gender: number): { icon: unknown } | null | undefined;
 }
-
-/** Until the tables exist no row is found, so role files keep their own skins. */
-export const NO_ROLE_SKIN_REFS: RoleSkinRefs = {
-  hair: () => null,
-  wingAni: () => null,
-  headdress: () => null,
-  equip: () => null,
-  roleModel: () => null,
-};
 
 const GENDER_MALE = 1;
 

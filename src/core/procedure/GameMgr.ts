@@ -6,10 +6,12 @@ import { ProcedureRunning } from './ProcedureRunning';
 import { ProcedureExit } from './ProcedureExit';
 import { AppFacade } from '../mvc/AppFacade';
 import { Language } from '../../vocab/Language';
-import { retrieveModel, type LoginModel, type NoticeModel } from '../../model/core/coreModels';
+import { retrieveModel } from '../../model/core/coreModels';
+import type { LoginProxy } from '../../model/core/login/LoginProxy';
+import type { NoticeProxy } from '../../model/core/notice/NoticeProxy';
 import { actorManager } from '../../actor/ActorManagerSeam';
-import { loadingMgr } from '../../ui/LoadingMgrSeam';
-import { viewManager } from '../../ui/ViewManagerSeam';
+import { LoadingMgr } from '../../ui/services/LoadingMgr';
+import { ViewManager } from '../../ui/services/ViewManager';
 import { UIHelper } from '../ui/UIHelper';
 import { Screens } from '../ui/screens/Screens';
 import type { LoginScreen } from './LoginScreen';
@@ -56,7 +58,7 @@ export class GameMgr implements ProcedureSwitcher {
 
   loadingGame(): void {
     this.enterProcedure(ProcedureLoading.getInstance());
-    const notice = retrieveModel<NoticeModel>('NoticeProxy');
+    const notice = retrieveModel<NoticeProxy>('NoticeProxy');
     if (notice) notice.canOpenLoginNotice = true;
   }
 
@@ -75,8 +77,8 @@ export class GameMgr implements ProcedureSwitcher {
     if (cur !== ProcedureExit.getInstance() && cur !== ProcedureLogin.getInstance()) {
       this.isShowExitTips = true;
       actorManager().removeAllActors();
-      loadingMgr().hideSceneLoading();
-      const tips = retrieveModel<LoginModel>('LoginProxy')?.isOtherPlayerLoginTips;
+      LoadingMgr.instance.hideSceneLoading();
+      const tips = retrieveModel<LoginProxy>('LoginProxy')?.isOtherPlayerLoginTips();
       // confirming and closing both leave the game; a dialog that reports both leaves it once
       let left = false;
       const exit = () => {
@@ -87,8 +89,8 @@ export class GameMgr implements ProcedureSwitcher {
       void UIHelper.showTipsView({ content: tips || Language.b1, isSingleBtn: true, callBackConfirm: exit, closeCallback: exit });
       return;
     }
-    viewManager().popName('PlotAniMediator');
-    viewManager().popName(Screens.RoleCreateMediator.get().NAME);
+    ViewManager.instance.popName('PlotAniMediator');
+    ViewManager.instance.popName(Screens.RoleCreateMediator.get().NAME);
     const facade = AppFacade.getInstance();
     const login = Screens.LoginViewMediator.get().NAME;
     if (facade.hasMediator(login)) (facade.retrieveMediator(login) as unknown as LoginScreen).setBoxLoginVisible(true);

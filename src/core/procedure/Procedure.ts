@@ -6,6 +6,8 @@ export interface ProcedureSwitcher {
   /** The current procedure; nothing before the first switch. */
   readonly curProcudure: Procedure | null;
   loginGame(): void;
+  /** Starts the running procedure. */
+  enterGame(): void;
   exitGame(): void;
   /** The lost-login handling: a dialog leading to exit in the game, the login box again at login. */
   onLogout(): void;

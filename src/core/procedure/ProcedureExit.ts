@@ -4,13 +4,14 @@ import { Seam } from '../seams/Seam';
 import { BIUtils } from '../analytics/BIUtils';
 import { UIAtlasMgr } from '../atlas/UIAtlasMgr';
 import { popTips } from '../seams/PopTips';
-import { gameGlobals } from '../../utils/GameGlobalsSeam';
+import { G } from '../../utils/G';
+import { GameData } from '../../utils/GameData';
 import { guide } from './ProcedureRunning';
-import { viewManager } from '../../ui/ViewManagerSeam';
+import { ViewManager } from '../../ui/services/ViewManager';
 import { actorManager } from '../../actor/ActorManagerSeam';
-import { sceneMgr } from '../../scene/SceneMgrSeam';
-import { redPointMgr } from '../../ui/RedPointMgrSeam';
-import { loadingMgr } from '../../ui/LoadingMgrSeam';
+import { SceneMgr } from '../../scene/SceneMgr';
+import { RedPointMgr } from '../../ui/services/redpoint/RedPointMgr';
+import { LoadingMgr } from '../../ui/services/LoadingMgr';
 import { noticeRoll } from '../../ui/NoticeRollSeam';
 
 /** `FightResManager.instance`: `clearRes(all)` releases the battle textures it counted. */
@@ -35,21 +36,21 @@ export class ProcedureExit implements Procedure {
 
   enterProcedure(game: ProcedureSwitcher): void {
     BIUtils.index = 0;
-    gameGlobals().initGame = false;
+    GameData.initGame = false;
     guide().clear();
-    viewManager().popAll();
+    ViewManager.instance.popAll();
     actorManager().removeAllActors();
-    sceneMgr().clearAllScene();
+    SceneMgr.getInstance().clearAllScene();
     this._clearView();
     game.clearProxyCache();
-    gameGlobals().clearRoster();
-    redPointMgr().clear();
+    G.clear();
+    RedPointMgr.clear();
     popTips().clear();
     UIAtlasMgr.getInstance().cleanAll(true);
     fightRes().clearRes(true);
     game.loginGame();
     // the login screen opens asynchronously: these two act before it is on the stack
-    loadingMgr().removeGameLoading();
+    LoadingMgr.instance.removeGameLoading();
     noticeRoll().close();
   }
 

@@ -15,14 +15,15 @@ import { LinkMgr } from '../input/LinkMgr';
 import { BIMgr } from '../analytics/BIMgr';
 import { Host } from '../../platform/host/Host';
 import { SdkPlatform } from '../../sdk/SdkPlatform';
-import { sceneMgr } from '../../scene/SceneMgrSeam';
+import { SceneMgr } from '../../scene/SceneMgr';
 import { HTMLClipElement } from '../../ui/controls/HTMLClipElement';
 import { GameTipsComMediator } from '../../ui/base/tips/GameTipsComMediator';
 import { GameTipsHtmlMediator } from '../../ui/base/tips/GameTipsHtmlMediator';
 import { GameTipsGoodsMediator } from '../../ui/base/tips/GameTipsGoodsMediator';
 import { GameTipsBuyMediator } from '../../ui/base/tips/GameTipsBuyMediator';
 import { Screens } from '../ui/screens/Screens';
-import { retrieveModel, type SettingModel } from '../../model/core/coreModels';
+import { retrieveModel } from '../../model/core/coreModels';
+import type { SettingProxy } from '../../model/core/setting/SettingProxy';
 
 /** The engine settings that start-up applies, one operation per setting. */
 export interface EngineSetupApi {
@@ -141,7 +142,7 @@ export class ProcedureInitialize implements Procedure {
       LogEvent.sdkInitCompleted(ok === true);
       if (ok !== true || !this.isCurrent()) return;
       LogMgr.getInstance().initLog();
-      sceneMgr();
+      SceneMgr.getInstance();
       InputMgr.getInstance().init();
       LinkMgr.getInstance().init();
       BIMgr.instance.register();
@@ -150,7 +151,7 @@ export class ProcedureInitialize implements Procedure {
       facade.registerCommand(AppFacade.STARTUP, StartupCommand);
       facade.sendNotification(AppFacade.STARTUP);
       this._regClass();
-      retrieveModel<SettingModel>('SettingProxy')?.clear();
+      retrieveModel<SettingProxy>('SettingProxy')?.clear();
       if (GameConfig.IsDebug) engineSetup().showStats();
       this.game!.loginGame();
     });

@@ -1,6 +1,6 @@
-import type { Procedure } from './Procedure';
+import type { Procedure, ProcedureSwitcher } from './Procedure';
 import { ProcedureLogin } from './ProcedureLogin';
-import { loadingMgr } from '../../ui/LoadingMgrSeam';
+import { LoadingMgr } from '../../ui/services/LoadingMgr';
 import { SdkPlatform } from '../../sdk/SdkPlatform';
 import { sdkInfoSubmitType } from '../../sdk/SdkConstants';
 
@@ -12,13 +12,13 @@ export class ProcedureLoading implements Procedure {
     return (ProcedureLoading._instance ??= new ProcedureLoading());
   }
 
-  enterProcedure(): void {
-    loadingMgr().showGameLoading(true);
+  enterProcedure(game: ProcedureSwitcher): void {
+    LoadingMgr.instance.showGameLoading(true, game);
   }
 
   /** Back to login shows the login box again; otherwise the game was entered. */
   exitProcedure(next: Procedure): void {
-    if (next === ProcedureLogin.getInstance()) loadingMgr().showGameLoading(false);
+    if (next === ProcedureLogin.getInstance()) LoadingMgr.instance.showGameLoading(false);
     else SdkPlatform.instance.submitPlayerData(sdkInfoSubmitType.EnterGame);
   }
 }

@@ -3,10 +3,10 @@ import { GameConfigCache } from './GameConfigCache';
 import { fetchConfigDocument } from './ChannelConfigFetch';
 import { asLoginScreen, registeredLoginScreen, type LoginScreen } from './LoginScreen';
 import { Screens } from '../ui/screens/Screens';
-import type { ServerRecord } from '../../model/core/coreModels';
+import type { ServerRecord } from '../../model/core/login/ServerRecord';
 import { loginModel } from './LoginModel';
 import { AppFacade } from '../mvc/AppFacade';
-import { GameConfig } from '../GameConfig';
+import { GameConfig, isAddressPart } from '../GameConfig';
 import { WindowMgr } from '../WindowMgr';
 import { LogEvent } from '../log/LogEvent';
 import { ErrorCatch } from '../log/ErrorCatch';
@@ -20,7 +20,7 @@ import { Host } from '../../platform/host/Host';
 import { readUserAgent } from '../../platform/host/UserAgentFacts';
 import { SdkPlatform } from '../../sdk/SdkPlatform';
 import { SDK_DIY_TYPE } from '../../sdk/SdkConstants';
-import { viewManager } from '../../ui/ViewManagerSeam';
+import { ViewManager } from '../../ui/services/ViewManager';
 import { LoginUtils } from '../../utils/LoginUtils';
 import { NotificationNames } from '../../vocab/data/NotificationNames';
 
@@ -78,7 +78,7 @@ export class ProcedureLogin implements Procedure {
         return;
       }
       LogEvent.LoadLoginUICompleted();
-      viewManager().removeLaunchLoading?.();
+      ViewManager.instance.removeLaunchLoading();
       this._retryGetConfigCount = 0;
       this._initGameConfig(screen, false);
     });
@@ -202,8 +202,17 @@ export class ProcedureLogin implements Procedure {
 
   _getServerList(): void {
     const cfg = GameConfig.gameConfig();
-    const address = String(cfg['newHouTaiServiceUrl'] ?? '') + String(cfg['partitionUrl'] ?? '').replace('%s', () => encodeURIComponent(String(cfg['partitionKey'] ?? '')));
-    Http.post(address, undefined, false).then(
+    const partitionKey = String(cfg['partitionKey'] ?? '');
+    let request: Promise<unknown>;
+    if (isAddressPart(partitionKey)) {
+      const address = String(cfg['newHouTaiServiceUrl'] ?? '') + String(cfg['partitionUrl'] ?? '').replace('%s', () => encodeURIComponent(partitionKey));
+      request = Http.post(address, undefined, false);
+    } else {
+      // Put into no address: the list fails like an unreachable service.
+      LogMgr.console.error('ProcedureLogin: partitionKey is not usable in an address', JSON.stringify(partitionKey));
+      request = Promise.reject(new Error('partitionKey is not usable in an address'));
+    }
+    request.then(
       (reply) => {
         engineSetup().setPointerEnabled(true);
         LogEvent.getServerList(true);

@@ -5,10 +5,11 @@ import { Seam } from '../seams/Seam';
 import { kdlog } from '../log/kdlog';
 import { NotificationNames } from '../../vocab/data/NotificationNames';
 import { pb } from '../../protocol';
-import { retrieveModel, type CmdPlayerFbInfo, type FubenModel, type FunctionModel } from '../../model/core/coreModels';
+import { retrieveModel, type CmdPlayerFbInfo, type FubenModel } from '../../model/core/coreModels';
+import type { FunctionProxy } from '../../model/core/function/FunctionProxy';
 import type { LostTempleModel } from '../../model/features/LostTempleModel';
-import { loadingMgr } from '../../ui/LoadingMgrSeam';
-import { sceneMgr } from '../../scene/SceneMgrSeam';
+import { LoadingMgr } from '../../ui/services/LoadingMgr';
+import { SceneMgr } from '../../scene/SceneMgr';
 
 const CityType = pb.CmdEnumMainCityType;
 
@@ -49,7 +50,7 @@ export class ProcedureRunning implements Procedure {
   }
 
   exitProcedure(_next: Procedure): void {
-    sceneMgr().clearAllScene();
+    SceneMgr.getInstance().clearAllScene();
   }
 
   private isCurrent(run: number): boolean {
@@ -58,8 +59,8 @@ export class ProcedureRunning implements Procedure {
 
   private onFirstSceneReady(args: unknown): void {
     kdlog.log('args:', args);
-    loadingMgr().removeGameLoading();
-    retrieveModel<FunctionModel>('FunctionProxy')?.init();
+    LoadingMgr.instance.removeGameLoading();
+    retrieveModel<FunctionProxy>('FunctionProxy')?.init();
     const facade = AppFacade.getInstance();
     facade.sendNotification(NotificationNames.Scene_FirstIn);
     facade.sendNotification(NotificationNames.Red_Point_Start);
@@ -69,7 +70,7 @@ export class ProcedureRunning implements Procedure {
   /** The first scene, first matching rule wins. */
   private async enterFirstScene(run: number, info: CmdPlayerFbInfo | null): Promise<void> {
     if (!info) return;
-    const scenes = sceneMgr();
+    const scenes = SceneMgr.getInstance();
     const { mainCityType, layer, curFbRefId, curFbSceneId, lastEntryFieldFbRefId } = info;
     if (mainCityType !== CityType.MainScene && mainCityType !== CityType.LostTempleCommonScene) {
       await scenes.enterCityScene(mainCityType, true, layer);

@@ -1,10 +1,10 @@
 import { eBAG_OPERATION } from '../../vocab/enums/eBAG_OPERATION';
 import { Vector } from '../containers/Vector';
 import { BaseProxy } from './BaseProxy';
-import type { GoodsRecord } from '../seams/GoodsRecord';
+import type { CmdGoods } from '../../vocab/goods/CmdGoods';
 import { kdlog } from '../log/kdlog';
 import { popTips } from '../seams/PopTips';
-import { goodsRules } from '../../utils/GoodsRules';
+import { GoodsUtils } from '../../utils/GoodsUtils';
 
 const { NONE, ADD, REMOVE, UPDATE_PLUS, UPDATE_REDUCE, UPDATE_EQUAL } = eBAG_OPERATION;
 
@@ -14,7 +14,7 @@ const { NONE, ADD, REMOVE, UPDATE_PLUS, UPDATE_REDUCE, UPDATE_EQUAL } = eBAG_OPE
  * Every refreshed record is classified (added, removed, updated up, equal or
  * down) between the two hooks.
  */
-export abstract class BaseBagProxy<G extends GoodsRecord = GoodsRecord> extends BaseProxy {
+export abstract class BaseBagProxy<G extends CmdGoods = CmdGoods> extends BaseProxy {
   /** Single part number (as text) → combined part key of goods that occupy several parts. */
   protected _specialPart: Record<string, string> = Object.create(null);
 
@@ -114,7 +114,7 @@ export abstract class BaseBagProxy<G extends GoodsRecord = GoodsRecord> extends 
 
   isSenior(id: string | number): boolean {
     const stored = this.getGoods(id);
-    return !!stored && goodsRules().isSenior2(stored.info);
+    return !!stored && GoodsUtils.isSenior2(stored.info);
   }
 
   isSeniors(ids: readonly (string | number)[]): boolean {

@@ -1,7 +1,8 @@
-import { MacroCommand } from '../../platform/mvc';
+import { MacroCommand, type Notification } from '../../platform/mvc';
 import { BoostrapsModels } from './BoostrapsModels';
 import { BoostrapsCommands } from './BoostrapsCommands';
 import { BoostrapsViewMediators } from './BoostrapsViewMediators';
+import { logNotBuiltOnce } from './startupClasses';
 
 /** Start-up: registers the data models, binds the commands, registers the screens. */
 export class StartupCommand extends MacroCommand {
@@ -12,5 +13,10 @@ export class StartupCommand extends MacroCommand {
     this.addSubCommand(BoostrapsModels);
     this.addSubCommand(BoostrapsCommands);
     this.addSubCommand(BoostrapsViewMediators);
+  }
+
+  override execute(notification: Notification): void {
+    super.execute(notification);
+    logNotBuiltOnce();
   }
 }

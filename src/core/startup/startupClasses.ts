@@ -1,12 +1,56 @@
 import type { CommandClass, Proxy } from '../../platform/mvc';
+import { DEVELOPMENT_BUILD } from '../BuildSettings';
+import { LogMgr } from '../log/LogMgr';
+import { NOT_BUILT_COMMANDS, NOT_BUILT_PROXIES } from './startupNotBuilt.data';
+import { LoginProxy } from '../../model/core/login/LoginProxy';
+import { PlayerProxy } from '../../model/core/player/PlayerProxy';
+import { TaskProxy } from '../../model/core/task/TaskProxy';
+import { GuideProxy } from '../../model/core/guide/GuideProxy';
+import { FunctionProxy } from '../../model/core/function/FunctionProxy';
+import { NoticeProxy } from '../../model/core/notice/NoticeProxy';
+import { ExpireTimerProxy } from '../../model/core/expire/ExpireTimerProxy';
+import { SettingProxy } from '../../model/core/setting/SettingProxy';
+import { ChatProxy } from '../../model/core/chat/ChatProxy';
+import { EmailProxy } from '../../model/core/mail/EmailProxy';
+import { FriendProxy } from '../../model/core/friend/FriendProxy';
 
 export type ProxyClass = new () => Proxy;
 
 /**
  * The classes behind the names of the start-up tables. A model or command class
- * is added here when it exists; start-up registers and binds only the names
- * whose class is present, in table order.
+ * is added here when it exists, and its name leaves the not-built list
+ * (startupNotBuilt.data.ts); start-up registers and binds only the names whose
+ * class is present, in table order.
  */
-export const STARTUP_PROXY_CLASSES = new Map<string, ProxyClass>([]);
+export const STARTUP_PROXY_CLASSES = new Map<string, ProxyClass>([
+  ['LoginProxy', LoginProxy],
+  ['PlayerProxy', PlayerProxy],
+  ['TaskProxy', TaskProxy],
+  ['GuideProxy', GuideProxy],
+  ['FunctionProxy', FunctionProxy],
+  ['ChatProxy', ChatProxy],
+  ['EmailProxy', EmailProxy],
+  ['FriendProxy', FriendProxy],
+  ['SettingProxy', SettingProxy],
+  ['NoticeProxy', NoticeProxy],
+  ['ExpireTimerProxy', ExpireTimerProxy],
+]);
 
 export const STARTUP_COMMAND_CLASSES = new Map<string, CommandClass>([]);
+
+let notBuiltLogged = false;
+
+/**
+ * Says, once per run of a development build, which start-up models and
+ * command classes are not built yet: start-up skips them without a word
+ * otherwise, and their features silently do nothing.
+ */
+export function logNotBuiltOnce(development: boolean = DEVELOPMENT_BUILD): void {
+  if (!development || notBuiltLogged) return;
+  notBuiltLogged = true;
+  if (NOT_BUILT_PROXIES.length === 0 && NOT_BUILT_COMMANDS.length === 0) return;
+  LogMgr.console.warn(
+    `Start-up: ${NOT_BUILT_PROXIES.length} models and ${NOT_BUILT_COMMANDS.length} command classes are not built yet and are skipped:`,
+    { models: NOT_BUILT_PROXIES, commands: NOT_BUILT_COMMANDS },
+  );
+}

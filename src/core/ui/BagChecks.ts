@@ -1,15 +1,15 @@
 import { retrieveModel, type BagModel } from '../../model/core/coreModels';
 import { pb } from '../../protocol';
-import { viewManager } from '../../ui/ViewManagerSeam';
+import { ViewManager } from '../../ui/services/ViewManager';
 import { Language } from '../../vocab/Language';
 import { eFUNCTION_TYPE } from '../../vocab/enums/eFUNCTION_TYPE';
 import { eFUSE_TYPE } from '../../vocab/enums/eFUSE_TYPE';
 import { eGAMETISP_BTN } from '../../vocab/enums/eGAMETISP_BTN';
 import { eGOODS_FUNCTION_TYPE } from '../../vocab/enums/eGOODS_FUNCTION_TYPE';
-import type { GoodsLike } from './GoodsLike';
+import type { CmdGoods } from '../../vocab/goods/CmdGoods';
 import { pushScreen, runAction, showTipsView, type Action, type TipsViewArgs } from './TipsDialogs';
 import { BagFullCode } from './uiHelperCodes';
-import { FunctionManagerSeam } from './UIHelperServices';
+import { FunctionManager } from '../../ui/services/function/FunctionManager';
 import { Screens } from './screens/Screens';
 
 const GoodsType = pb.CmdGoods.CmdGoodsType;
@@ -26,7 +26,7 @@ export const BAG_TEST_ORDER: ReadonlyArray<readonly [bag: number, code: number]>
 ];
 
 /** The bag a goods goes into, or undefined for goods that take no bag slot. */
-export function bagOf(goods: GoodsLike): number | undefined {
+export function bagOf(goods: CmdGoods): number | undefined {
   switch (goods.goodsType) {
     case GoodsType.Item:
     case GoodsType.Equip:
@@ -55,7 +55,7 @@ function freeSlots(bag: number): number {
 }
 
 /** True, after running `onFits`, when every bag has room; else false after the first short bag's dialog. */
-export function bagCheck(goodsList: readonly GoodsLike[], onFits?: Action): boolean {
+export function bagCheck(goodsList: readonly CmdGoods[], onFits?: Action): boolean {
   const need = new Map<number, number>();
   for (const g of goodsList) {
     const bag = bagOf(g);
@@ -75,7 +75,7 @@ export function bagCheck(goodsList: readonly GoodsLike[], onFits?: Action): bool
 type FullBagRow = { text: string; confirm: number; cancel?: number; onConfirm?: () => void; onCancel?: () => void };
 
 function fullBagRow(code: number): FullBagRow | undefined {
-  const fn = FunctionManagerSeam.get();
+  const fn = FunctionManager.instance;
   switch (code) {
     case BagFullCode.BagFullDefault:
       return {
@@ -114,9 +114,9 @@ function fullBagRow(code: number): FullBagRow | undefined {
 export function eventBagFullTips(code: number): void {
   const row = fullBagRow(code);
   if (!row) return;
-  const vm = viewManager();
+  const vm = ViewManager.instance;
   const plain = Screens.GameTipsComMediator.get().NAME;
-  if (vm.viewOne?.(plain)) vm.popName(plain);
+  if (vm.viewOne(plain)) vm.popName(plain);
   const args: TipsViewArgs = {
     content: row.text,
     hideCloseBtn: false,

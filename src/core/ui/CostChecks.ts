@@ -1,6 +1,9 @@
-import { retrieveModel, type LoginModel, type SettingModel } from '../../model/core/coreModels';
+import { retrieveModel } from '../../model/core/coreModels';
+import type { SettingProxy } from '../../model/core/setting/SettingProxy';
+import type { SettingTipsVO } from '../../model/core/setting/settingRecords';
+import type { LoginProxy } from '../../model/core/login/LoginProxy';
 import { pb } from '../../protocol';
-import { viewManager } from '../../ui/ViewManagerSeam';
+import { ViewManager } from '../../ui/services/ViewManager';
 import { HtmlTextUtil } from '../../utils/HtmlTextUtil';
 import { MathUtil } from '../../utils/MathUtil';
 import { Language } from '../../vocab/Language';
@@ -10,11 +13,12 @@ import { eWINDOW_TYPE } from '../../vocab/enums/eWINDOW_TYPE';
 import { COLOR_GAME } from '../Const';
 import { AppFacade } from '../mvc/AppFacade';
 import { StringUtil } from '../StringUtil';
-import type { GoodsLike } from './GoodsLike';
+import type { CmdGoods } from '../../vocab/goods/CmdGoods';
 import { runAction, showTips, showTipsView, type Action } from './TipsDialogs';
-import { eTIPS_TYPE, PlayerAttr } from './uiHelperCodes';
-import { FunctionManagerSeam } from './UIHelperServices';
-import { goodsRules } from '../../utils/GoodsRules';
+import { eTIPS_TYPE } from './uiHelperCodes';
+import { ePlayerAttrType as PlayerAttr } from '../../vocab/enums/ePlayerAttrType';
+import { FunctionManager } from '../../ui/services/function/FunctionManager';
+import { getPayConsumeGoodes, getRemainCount } from '../../utils/GoodsPayRules';
 import { Screens } from './screens/Screens';
 
 const GoodsType = pb.CmdGoods.CmdGoodsType;
@@ -28,7 +32,7 @@ function rechargeQuestion(text: string): string {
 
 /** The one answer to whether recharge is closed (app review); every recharge action asks it. */
 export function rechargeClosed(): boolean {
-  return retrieveModel<LoginModel>('LoginProxy')?.closeRecharge === true;
+  return retrieveModel<LoginProxy>('LoginProxy')?.closeRecharge() === true;
 }
 
 /**
@@ -36,10 +40,9 @@ export function rechargeClosed(): boolean {
  * unless told not to, the shortage dialog that leads to the shop, the recharge
  * page or the ways to obtain the goods.
  */
-export function checkEnough(cost: GoodsLike, showDialog = true, onShortConfirm?: Action, allowExchangeCoin = false): boolean {
-  const rules = goodsRules();
-  if (rules.getPayConsumeGoodes(cost, allowExchangeCoin).isEnough) return true;
-  const shortfall = -rules.getRemainCount(cost);
+export function checkEnough(cost: CmdGoods, showDialog = true, onShortConfirm?: Action, allowExchangeCoin = false): boolean {
+  if (getPayConsumeGoodes(cost, allowExchangeCoin).isEnough) return true;
+  const shortfall = -getRemainCount(cost);
   let pattern = HtmlTextUtil.fontSize('{0}', SIZE) + HtmlTextUtil.font('{1}', COLOR_GAME.RED, SIZE) + HtmlTextUtil.fontSize(Language.hx140, SIZE);
   let recharge = false;
   // The recharge question follows the goods id alone (for player values it is the attribute id).
@@ -52,8 +55,8 @@ export function checkEnough(cost: GoodsLike, showDialog = true, onShortConfirm?:
     recharge = true;
   }
   if (!showDialog) return false;
-  const content = StringUtil.format(pattern, cost.getItemName(), '*' + shortfall);
-  const functions = FunctionManagerSeam.get();
+  const content = StringUtil.format(pattern, HtmlTextUtil.escape(cost.getItemName()), '*' + shortfall);
+  const functions = FunctionManager.instance;
   const defaultWay = (): void => {
     if (recharge) functions.openFun(eFUNCTION_TYPE.SHOP, { functionId: eFUNCTION_TYPE.SHOP_RECHARGE });
     else if (cost.getObtainIds().length > 0) functions.openWin(eWINDOW_TYPE.OBTAIN, cost);
@@ -63,7 +66,7 @@ export function checkEnough(cost: GoodsLike, showDialog = true, onShortConfirm?:
     if (cost.goodsType === GoodsType.PlayerAttr) {
       if (id === PlayerAttr.Dravi) {
         const shop = Screens.ShopMediator.get().NAME;
-        if (AppFacade.getInstance().hasMediator(shop)) viewManager().popName(shop);
+        if (AppFacade.getInstance().hasMediator(shop)) ViewManager.instance.popName(shop);
         functions.openFun(eFUNCTION_TYPE.SHOP);
       } else defaultWay();
     } else if (onShortConfirm) runAction(onShortConfirm);
@@ -80,10 +83,10 @@ export function checkEnough(cost: GoodsLike, showDialog = true, onShortConfirm?:
 }
 
 /** The confirmation text: prefix, each goods as name and "*count" joined by "Tambah", then the question. */
-function payContent(goodes: GoodsLike[], question: string, prefix: string): string {
+function payContent(goodes: CmdGoods[], question: string, prefix: string): string {
   let html = HtmlTextUtil.fontSize(prefix, SIZE);
   goodes.forEach((g, i) => {
-    html += HtmlTextUtil.fontSize(g.getItemName(), SIZE) + HtmlTextUtil.font('*' + MathUtil.brief(g.getCount()), COLOR_GAME.GREEN, SIZE);
+    html += HtmlTextUtil.fontSize(HtmlTextUtil.escape(g.getItemName()), SIZE) + HtmlTextUtil.font('*' + MathUtil.brief(g.getCount()), COLOR_GAME.GREEN, SIZE);
     if (i < goodes.length - 1) html += HtmlTextUtil.fontSize(Language.h73, SIZE);
   });
   return html + HtmlTextUtil.fontSize(question, SIZE);
@@ -94,7 +97,7 @@ function payContent(goodes: GoodsLike[], question: string, prefix: string): stri
  * Without a cost the action runs at once; a shortage opens the shortage dialog.
  */
 export function payCheck(
-  cost: GoodsLike | null | undefined,
+  cost: CmdGoods | null | undefined,
   pay: Action,
   question: string = Language.h72,
   tipsKind: number = PlayerAttr.TipsDiamond,
@@ -103,6 +106,7 @@ export function payCheck(
   onShort?: Action,
   prefix = '',
   allowExchangeCoin = false,
+  onCancel?: Action,
 ): void {
   if (!cost) {
     runAction(pay);
@@ -112,9 +116,9 @@ export function payCheck(
     runAction(onShort);
     return;
   }
-  const breakdown = goodsRules().getPayConsumeGoodes(cost, allowExchangeCoin);
+  const breakdown = getPayConsumeGoodes(cost, allowExchangeCoin);
   const content = payContent(breakdown.goodes, question, prefix);
-  const setup = retrieveModel<SettingModel>('SettingProxy')?.getSetup(tipsKind);
+  const setup = retrieveModel<SettingProxy>('SettingProxy')?.getSetup<SettingTipsVO>(tipsKind);
   const ask = setup ? setup.canTips : true;
   if (!ask) {
     runAction(pay);
@@ -127,5 +131,7 @@ export function payCheck(
     gameTipsType: tipsKind === PlayerAttr.TipsDiamond ? NaN : tipsKind,
     callBackConfirm: pay,
     btnNameConfirm: confirmBtn ?? eGAMETISP_BTN.Sure,
+    callBackCancel: onCancel,
+    closeCallback: onCancel,
   });
 }

@@ -2,11 +2,11 @@ import { ComboList } from '../../ui/controls/lists/ComboList';
 import { Engine } from '../../platform/engine/Engine';
 import { Sprite } from '../../platform/engine/display/Sprite';
 import { Image } from '../../platform/engine/ui/Image';
-import type { GoodsLike } from './GoodsLike';
+import type { CmdGoods } from '../../vocab/goods/CmdGoods';
 import { LayoutBuilder } from '../../platform/engine/ui/LayoutBuilder';
 import { findLayoutNode } from '../../platform/engine/ui/LayoutNode';
 import { findLayout, type LayoutNode } from './LayoutMap';
-import { ItemTipsSeam } from './UIHelperServices';
+import { ItemEventUtils } from '../../utils/ItemEventUtils';
 
 /** The node of that name in a layout: the root when it matches, else the first match of a depth-first, pre-order walk. */
 export function getUIDataByName(layoutName: string, nodeName: string): LayoutNode | undefined {
@@ -104,7 +104,7 @@ export function createLock(): Image {
 /** What the goods render handler uses of a goods cell. */
 export interface GoodsCell {
   dataSource: unknown;
-  init(goods: GoodsLike, itemEvent?: unknown): void;
+  init(goods: CmdGoods, itemEvent?: unknown): void;
   enableName(show: boolean): void;
   setEmptyCell(): void;
   setLock(lock: boolean): void;
@@ -112,7 +112,7 @@ export interface GoodsCell {
 
 /** List render handler of goods cells. */
 export function goodsRender(cell: GoodsCell, index: number): void {
-  const goods = cell.dataSource as GoodsLike | null | undefined;
+  const goods = cell.dataSource as CmdGoods | null | undefined;
   if (!goods) return;
   goods.index = index;
   if (goods.refId === 0) {
@@ -120,6 +120,6 @@ export function goodsRender(cell: GoodsCell, index: number): void {
     if (goods.isLock) cell.setLock(true);
     return;
   }
-  cell.init(goods, ItemTipsSeam.get().createDefaultEvent(goods));
+  cell.init(goods, ItemEventUtils.createDefaultEvent(goods));
   cell.enableName(false);
 }

@@ -1,8 +1,8 @@
 import { pb } from '../../protocol';
-import { SceneMgrSeam } from '../../scene/SceneMgrSeam';
-import type { GoodsLike } from './GoodsLike';
+import { sceneMgrPort } from '../../scene/sceneMgrRef';
+import type { CmdGoods } from '../../vocab/goods/CmdGoods';
 import { showTips } from './TipsDialogs';
-import { PlayerAttr } from './uiHelperCodes';
+import { ePlayerAttrType as PlayerAttr } from '../../vocab/enums/ePlayerAttrType';
 import { RewardFlySeam, type CollectPoint, type RewardFlyApi } from './UIHelperServices';
 
 const GoodsType = pb.CmdGoods.CmdGoodsType;
@@ -10,12 +10,11 @@ const FbType = pb.CmdFbType;
 
 /** True inside an arena or a cross-server arena, where reward effects stay hidden. */
 export function isShield(): boolean {
-  if (!SceneMgrSeam.installed) return false;
-  return SceneMgrSeam.get().isInFuben?.(FbType.Arena, FbType.KuaFuArena) ?? false;
+  return sceneMgrPort()?.isInFuben(FbType.Arena, FbType.KuaFuArena) ?? false;
 }
 
 /** The point getter of a goods' fly-to animation; null for a text tip, undefined for nothing at all. */
-function pointOf(goods: GoodsLike, fly: RewardFlyApi): (() => CollectPoint | null | undefined) | null | undefined {
+function pointOf(goods: CmdGoods, fly: RewardFlyApi): (() => CollectPoint | null | undefined) | null | undefined {
   switch (goods.goodsType) {
     case GoodsType.PlayerAttr:
       if (goods.refId === PlayerAttr.Diamond) return () => fly.getCollectDiamond();
@@ -34,7 +33,7 @@ function pointOf(goods: GoodsLike, fly: RewardFlyApi): (() => CollectPoint | nul
 }
 
 /** Fly-to effects or tips per goods, in list order; nothing at all while shielded. */
-export function showRewardsEffect(goodsList: readonly GoodsLike[]): void {
+export function showRewardsEffect(goodsList: readonly CmdGoods[]): void {
   if (isShield()) return;
   const fly = RewardFlySeam.get();
   for (const goods of goodsList) {

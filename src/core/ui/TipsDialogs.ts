@@ -1,11 +1,15 @@
-import { viewManager } from '../../ui/ViewManagerSeam';
+import { ViewManager } from '../../ui/services/ViewManager';
+import type { ViewScreenClass } from '../../ui/services/ViewScreen';
 import { Language } from '../../vocab/Language';
 import { eWINDOW_TYPE } from '../../vocab/enums/eWINDOW_TYPE';
 import { StringUtil } from '../StringUtil';
-import type { GoodsLike } from './GoodsLike';
+import type { CmdGoods } from '../../vocab/goods/CmdGoods';
+import { ItemTipsVO } from '../../vocab/vo/ItemTipsVO';
 import { eTIPS_TYPE } from './uiHelperCodes';
-import { FunctionManagerSeam, ItemTipsSeam, TipsManagerSeam } from './UIHelperServices';
-import { goodsRules } from '../../utils/GoodsRules';
+import { FunctionManager } from '../../ui/services/function/FunctionManager';
+import { TipsManager, type PropertyGains } from '../../ui/services/tips/TipsManager';
+import { GoodsUtils } from '../../utils/GoodsUtils';
+import { ItemEventUtils } from '../../utils/ItemEventUtils';
 import { Screens } from './screens/Screens';
 
 /** An action: a plain function or an engine handler. */
@@ -43,17 +47,15 @@ export interface TipsViewArgs {
   [key: string]: unknown;
 }
 
-/** The screen stack's push; a dialog the player must answer has no stand-in. */
+/** The screen stack's push. */
 export function pushScreen(screen: unknown, args?: unknown): Promise<unknown> {
-  const vm = viewManager();
-  if (!vm.push) throw new Error('ViewManager.push is not available');
-  return vm.push(screen, args);
+  return ViewManager.instance.push(screen as ViewScreenClass, args);
 }
 
 /** A floating text tip; nothing for an empty text. */
 export function showTips(text: string | null | undefined, color?: string): void {
   if (text === null || text === undefined || text === '') return;
-  TipsManagerSeam.get().showTextTips(text, color);
+  TipsManager.getInstance().showTextTips(text, color);
 }
 
 /** Opens the HTML dialog for `type` HTML, else the plain one. */
@@ -76,19 +78,18 @@ export function showTextAreaDialog(args: { title?: string; prompt?: string; cont
 }
 
 export function showPropertyTips(gains: unknown): void {
-  TipsManagerSeam.get().showPropertyTips(gains);
+  TipsManager.getInstance().showPropertyTips(gains as PropertyGains);
 }
 
 /** The item tooltip of the goods and, with text, the tip "{name} Tidak Cukup". */
-export function goodsObtainTip(goods: GoodsLike, withText = true): void {
-  const tips = ItemTipsSeam.get();
-  FunctionManagerSeam.get().openWin(eWINDOW_TYPE.ITEM_TIPS, tips.createItemTipsVO(goods, tips.createDefaultEvent(goods)));
+export function goodsObtainTip(goods: CmdGoods, withText = true): void {
+  FunctionManager.instance.openWin(eWINDOW_TYPE.ITEM_TIPS, ItemTipsVO.create(goods, ItemEventUtils.createDefaultEvent(goods)));
   if (withText) showTips(StringUtil.format(Language.e25, goods.getItemName()));
 }
 
 /** Runs `onEnough` when the goods are held; else `onShort`, then the obtain tip. */
-export function goodsCheck(goods: GoodsLike, onEnough?: Action, onShort?: Action): void {
-  if (goodsRules().isEnough(goods)) {
+export function goodsCheck(goods: CmdGoods, onEnough?: Action, onShort?: Action): void {
+  if (GoodsUtils.isEnough(goods)) {
     runAction(onEnough);
     return;
   }

@@ -1,4 +1,4 @@
-import { COLOR_GAME, COLOR_QUALITY_NORMAL, type QualityName } from '../Const';
+import { COLOR_QUALITY_NORMAL, type QualityName } from '../Const';
 import { getAdjustEventToken } from './AdjustEvents';
 import { bagCheck, eventBagFullTips } from './BagChecks';
 import { checkEnough, payCheck } from './CostChecks';
@@ -11,6 +11,7 @@ import {
   goodsCheck, goodsObtainTip, showPropertyTips, showTextAreaDialog, showTips, showTipsBuyView, showTipsGoodsView, showTipsView,
 } from './TipsDialogs';
 import { TweenUtils } from './TweenUtils';
+import { getProgressColor } from './getProgressColor';
 import { adaptationView, layoutCenter, scaleBgImage } from './ViewFit';
 
 /** Item qualities by value, as the quality colour tables name them. */
@@ -61,9 +62,7 @@ export class UIHelper {
   }
 
   /** Red while the value is below the target, else green. */
-  static getProgressColor(value: number, target: number): string {
-    return value < target ? COLOR_GAME.RED : COLOR_GAME.GREEN2;
-  }
+  static getProgressColor = getProgressColor;
 
   /** Gives the target class every operation of the source classes. */
   static mixin(target: abstract new (...args: never[]) => unknown, sources: ReadonlyArray<abstract new (...args: never[]) => unknown>): void {

@@ -1,18 +1,5 @@
-import { LogMgr } from '../log/LogMgr';
 import { Seam } from '../seams/Seam';
-import type { GoodsLike } from './GoodsLike';
-
-/** The floating tips (`TipsManager`). */
-export interface TipsManagerApi {
-  showTextTips(text: string, color?: string): void;
-  showPropertyTips(gains: unknown): void;
-}
-
-/** The function router (`FunctionManager.instance`). */
-export interface FunctionManagerApi {
-  openFun(functionId: number, args?: unknown): void;
-  openWin(windowId: number, args?: unknown): void;
-}
+import type { CmdGoods } from '../../vocab/goods/CmdGoods';
 
 /** A fly-to point pair of a reward. */
 export interface CollectPoint {
@@ -24,26 +11,13 @@ export interface CollectPoint {
 
 /** The reward fly-to animation (`DropSystem`) and the main interface's points (`MainViewUtils`). */
 export interface RewardFlyApi {
-  showRewardAnimation(goods: GoodsLike, point: CollectPoint): void;
+  showRewardAnimation(goods: CmdGoods, point: CollectPoint): void;
   getCollectDiamond(): CollectPoint | null | undefined;
   getCollectDravi(): CollectPoint | null | undefined;
   getCollectMott(): CollectPoint | null | undefined;
   getCollectBag(): CollectPoint | null | undefined;
 }
 
-/** The item tooltip arguments (`ItemTipsVO.create`) and the bag context's operations (`ItemEventUtils.createDefaultEvent`). */
-export interface ItemTipsApi {
-  createDefaultEvent(goods: GoodsLike): unknown;
-  createItemTipsVO(goods: GoodsLike, itemEvent: unknown): unknown;
-}
-
-/** Until the tips layer exists a tip can only be written to the console. */
-export const TipsManagerSeam = new Seam<TipsManagerApi>('TipsManager', {
-  showTextTips: (text) => LogMgr.console.log('[tip]', text),
-  showPropertyTips: () => {},
-});
-/** Opening features and windows goes through the function router; nothing stands in for it. */
-export const FunctionManagerSeam = new Seam<FunctionManagerApi>('FunctionManager');
 /** Without the main interface there is no point to fly to, so every animation is skipped. */
 export const RewardFlySeam = new Seam<RewardFlyApi>('DropSystem/MainViewUtils', {
   showRewardAnimation: () => {},
@@ -51,9 +25,4 @@ export const RewardFlySeam = new Seam<RewardFlyApi>('DropSystem/MainViewUtils', 
   getCollectDravi: () => null,
   getCollectMott: () => null,
   getCollectBag: () => null,
-});
-/** Until the item tooltip exists: no extra operations, and the tooltip gets a copy of the goods. */
-export const ItemTipsSeam = new Seam<ItemTipsApi>('ItemTipsVO/ItemEventUtils', {
-  createDefaultEvent: () => null,
-  createItemTipsVO: (goods, itemEvent) => ({ goods: Object.assign(Object.create(Object.getPrototypeOf(goods) as object) as object, goods), itemEvent }),
 });

@@ -4,23 +4,26 @@ import { Vector } from '../containers/Vector';
 import { classNameOf } from '../classname/ClassNames';
 import { engineTimer } from './engineClock';
 import { Random } from './Random';
-import { battlePropertyRefs } from '../../refdata/BattlePropertyRefs';
-import type { BattlePropertyRow } from '../../refdata/BattlePropertyRefs';
-import { valueRecords } from '../seams/ValueRecords';
-import type { AdditionEntry, PropertyEntry } from '../seams/ValueRecords';
+import { RoleAttrRefMgr, type ParsedProperty } from '../../refdata/RoleAttrRefMgr';
+import { PropertyVO } from '../../vocab/attr/PropertyVO';
 import { Seam } from '../seams/Seam';
 import { Engine } from '../../platform/engine/Engine';
 import type { PooledObject } from '../pool/ObjPool';
 import { DisplayUtils } from './DisplayUtils';
+import { isUnsafeKey } from './typeHelpers';
 
-/** One entry of `parseFiledValue`: every field of the record that names the same battle property. */
-export interface ParsedProperty {
-  item: Record<string, unknown>;
-  ref: BattlePropertyRow;
-  property: string;
-  value: unknown;
-  type: unknown;
-  propertyName: unknown;
+export type { ParsedProperty };
+
+/** An attribute line (`key`, `value`). */
+export interface PropertyEntry {
+  key: unknown;
+  value: number;
+}
+
+/** An element-core addition (`refId`, `value`). */
+export interface AdditionEntry {
+  refId: number;
+  value: number;
 }
 
 /** The engine's measured frame rate (0 while not measured) and its slow-rendering flag. */
@@ -48,6 +51,12 @@ function present(v: unknown): boolean {
 
 /** Static helpers of the game; display helpers are inherited from `DisplayUtils`. */
 export class Utils extends DisplayUtils {
+  /**
+   * Maker of the summed addition records of `mergeAdditions`; the goods models
+   * install the element-core addition record here. Until then: a plain copy.
+   */
+  static additionRecord: (entry: AdditionEntry) => AdditionEntry = (e) => ({ refId: e.refId, value: e.value });
+
   /** Completes after `ms` of the engine clock. */
   static sleep(ms: number): Promise<void> {
     return new Promise((resolve) => engineTimer().once(ms, {}, resolve));
@@ -149,12 +158,12 @@ export class Utils extends DisplayUtils {
 
   /** Sums additions by `refId`; with `wrap` each key gets a new addition record, else the first entry is changed in place. */
   static mergeAdditions(list: readonly AdditionEntry[], wrap = false): Vector<number, AdditionEntry> {
-    return mergeBy(list, (e) => e.refId, wrap ? (e) => valueRecords().createAddition(e) : (e) => e);
+    return mergeBy(list, (e) => e.refId, wrap ? (e) => Utils.additionRecord(e) : (e) => e);
   }
 
   /** Sums properties by `key`; with `wrap` each key gets a new property record, else the first entry is changed in place. */
-  static mergePropertyes(list: readonly PropertyEntry[], wrap = false): Vector<unknown, PropertyEntry> {
-    return mergeBy(list, (e) => e.key, wrap ? (e) => valueRecords().createProperty(e) : (e) => e);
+  static mergePropertyes<E extends PropertyEntry>(list: readonly E[], wrap = false): Vector<unknown, E | PropertyVO> {
+    return mergeBy<unknown, E, E | PropertyVO>(list, (e) => e.key, wrap ? (e) => PropertyVO.create(e) : (e) => e);
   }
 
   /** Sums attributes by `key` into new records keyed by the first entry's `attrName`. */
@@ -177,33 +186,7 @@ export class Utils extends DisplayUtils {
 
   /** Battle properties named in the record's field names (after each prefix when prefixes are given). */
   static parseFiledValue(record: Record<string, unknown>, prefixes?: readonly string[]): Dictionary<string, ParsedProperty> {
-    const result = new Dictionary<string, ParsedProperty>();
-    const add = (property: string, field: string) => {
-      const ref = battlePropertyRefs().getBattlePropertyRef(property);
-      if (!ref) return;
-      let entry = result.get(property);
-      if (!entry) {
-        entry = { item: {}, ref, property, value: record[field], type: ref.propertyType, propertyName: ref.name };
-        result.set(property, entry);
-      }
-      entry.item[field] = record[field];
-    };
-    for (const field of Object.keys(record)) {
-      if (!present(record[field])) continue;
-      if (!prefixes) {
-        add(field, field);
-        continue;
-      }
-      for (const prefix of prefixes) {
-        const at = field.indexOf(prefix);
-        if (at < 0) continue;
-        const rest = field.substring(at + prefix.length);
-        const next = rest.indexOf(prefix);
-        const part = next < 0 ? rest : rest.substring(0, next);
-        if (part) add(part, field);
-      }
-    }
-    return result;
+    return RoleAttrRefMgr.instance.parseFiledValue(record, prefixes);
   }
 
   static getString(field: string, record: unknown, def = ''): string {

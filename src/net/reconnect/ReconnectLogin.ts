@@ -13,7 +13,7 @@ export interface ReconnectLogin {
   /** The login's session id: absent before the login reply and after `disconnect`, "" when the server gave none. */
   getSessionId(): string | null | undefined;
   /** The text of the last "logged in elsewhere" broadcast, or null. */
-  readonly isOtherPlayerLoginTips: string | null | undefined;
+  isOtherPlayerLoginTips(): string | null | undefined;
   /** The server chosen on the login screen. */
   getLoginServer(): ReconnectServer | null | undefined;
   /** Sends the reconnection request "2019" for the last server index seen. */
@@ -33,9 +33,7 @@ const loginProxy = (): LoginModelLike => AppFacade.getInstance().retrieveProxy('
  */
 const facadeLogin: ReconnectLogin = {
   getSessionId: () => loginProxy()?.getSessionId?.(),
-  get isOtherPlayerLoginTips() {
-    return loginProxy()?.isOtherPlayerLoginTips;
-  },
+  isOtherPlayerLoginTips: () => loginProxy()?.isOtherPlayerLoginTips?.(),
   getLoginServer: () => loginProxy()?.getLoginServer?.(),
   send_Player_Player_Reconnect(serverIndex) {
     const model = loginProxy();

@@ -59,11 +59,13 @@ export class Engine {
     }
   }
 
-  /** Pending layouts, then the world-transform and visibility pass. */
+  /** Pending layouts (world values are computed when read). */
   private static afterClock(now: number): void {
     LayoutQueue.flush();
-    WorldPass.update(Engine.stage);
-    if (Stat.shown) Stat.update(now, { timers: Engine.timer.count });
+    if (Stat.shown) {
+      WorldPass.update(Engine.stage);
+      Stat.update(now, { timers: Engine.timer.count });
+    }
   }
 
   static reset(): void {

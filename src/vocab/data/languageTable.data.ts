@@ -862,7 +862,7 @@ const table = {
   h26: "Smelting kartu",
   h27: "Smelting Gem",
   h28: "Smelting Kartu", // provisional wording
-  h29: "Zeny", // provisional wording
+  h29: "Equipment", // provisional wording
   h30: "Dravi",
   h31: "Item lain",
   h32: "On/off",

@@ -15,12 +15,12 @@ import { MemoryStorage } from '../../../src/platform/host';
 import { BIExtInfo } from '../../../src/vocab/BIExtInfo';
 import { freshPage, requestsOn, restoreAll, settle, startLogServer } from '../log/logFixtures';
 
-class ShopViewUI extends Sprite {}
+class ShopSubViewUI extends Sprite {}
 class FunctionCell extends Sprite {
   data: unknown = null;
 }
 applyClassNameRoster(ROSTER_CLASSES);
-assignClassName({ cls: ShopViewUI, name: 'ShopViewUI', group: 'layout' });
+assignClassName({ cls: ShopSubViewUI, name: 'ShopSubViewUI', group: 'layout' });
 assignClassName({ cls: FunctionCell, name: 'FunctionCell', group: 'game' });
 
 let srv: RunningHttpServer;
@@ -38,7 +38,7 @@ function configure(extend: Record<string, unknown> = {}): void {
 function tree(name = 'btnBuy') {
   const view = new Sprite();
   view.name = 'ShopView';
-  const ui = new ShopViewUI();
+  const ui = new ShopSubViewUI();
   ui.name = 'shop|商店';
   const button = new Sprite();
   button.name = name;
@@ -106,7 +106,7 @@ describe('what a click record holds', () => {
     expect(row).toHaveLength(28);
     expect(row!.slice(8, 14)).toEqual(['', '0', '-1', 'chA', 'chA', 'small']);
     expect(row!.slice(14)).toEqual([
-      'ShopMediator', 'Sprite', 'ShopView', 'ShopViewUI', encodeURI('shop|商店'), 'Sprite', 'btn%7C%E4%B9%B0',
+      'ShopMediator', 'Sprite', 'ShopView', 'ShopSubViewUI', encodeURI('shop|商店'), 'Sprite', 'btn%7C%E4%B9%B0',
       '12', '34', encodeURI('购买'), 'buy%201', '', '', '',
     ]);
     expect(bi().logs[0]!.json().headers).toEqual({ product: 'efh5_id' });

@@ -31,6 +31,9 @@ describe('class-name roster data', () => {
     ['ExchangeTaskItemUI', 'layout', false],
     ['GMTestViewUI', 'layout', false],
     ['GoodsGrid', 'layout', false],
+    ['MainViewUI', 'layout', true],
+    ['AdvertisementTipsUI', 'layout', false],
+    ['NoSuchScreenUI', 'layout', false],
   ] as const)('%s as a %s class is on the roster: %s', (name, group, on) => {
     expect(isOnRoster(name, group)).toBe(on);
   });
@@ -66,6 +69,8 @@ describe('$ClassName', () => {
     for (const { cls, name } of ROSTER_CLASSES) {
       expect(Object.getOwnPropertyDescriptor(cls, '$ClassName')?.value).toBe(name);
     }
+    // the generated layout classes are on the list, all but the unnamed ones
+    expect(ROSTER_CLASSES.filter((e) => e.group === 'layout').length).toBe(512 - 16);
     class ButtonGoldLike extends Button {}
     expect([new EngineButton(), Button.create(), new ButtonGoldLike()].map((b) => Utils.getQualifiedClassName(b))).toEqual(['Button', 'Button', '']);
     // the game's wrappers: its animation class, and the shared tooltip manager of the engine

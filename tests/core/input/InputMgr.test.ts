@@ -4,7 +4,7 @@ import { BaseLayer } from '../../../src/core/display/BaseLayer';
 import { Sprite } from '../../../src/core/display/Sprite';
 import { EventCenter } from '../../../src/core/events/EventCenter';
 import { GameConfig } from '../../../src/core/GameConfig';
-import { TipsManagerSeam } from '../../../src/core/ui/UIHelperServices';
+import { fakeTips, restoreTips } from '../../ui/tipsFake';
 import { Engine } from '../../../src/platform/engine/Engine';
 import { Keyboard } from '../../../src/platform/engine/input/Keyboard';
 import { Stat } from '../../../src/platform/engine/stage/Stat';
@@ -17,7 +17,7 @@ let tips: string[];
 beforeEach(() => {
   Engine.reset();
   tips = [];
-  TipsManagerSeam.install({ showTextTips: (t) => void tips.push(t), showPropertyTips: () => {} });
+  fakeTips((t) => void tips.push(t), () => {});
   InputMgr.services = {
     wordTable: (name) => (name === 'shieldNameWord' ? NAME_WORDS : name === 'shieldChatWord' ? CHAT_WORDS : null),
     topLayer: () => null,
@@ -25,7 +25,7 @@ beforeEach(() => {
   };
 });
 afterEach(() => {
-  TipsManagerSeam.install(null);
+  restoreTips();
   GameConfig.IsDebug = false;
 });
 

@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LINK_DATA_CASES } from '../../fixtures/hostileNames';
 import { LinkMgr, type LinkServices } from '../../../src/core/input/LinkMgr';
 import { AppFacade } from '../../../src/core/mvc/AppFacade';
 import { UIHelper } from '../../../src/core/ui/UIHelper';
-import { TipsManagerSeam } from '../../../src/core/ui/UIHelperServices';
+import { fakeTips, restoreTips } from '../../ui/tipsFake';
 import { Engine } from '../../../src/platform/engine/Engine';
 import { Event } from '../../../src/platform/engine/events/Event';
 
@@ -21,10 +22,8 @@ function services(): LinkServices {
       calls.push(['fetch', playerId, goods, goodsId]);
       return world.sharedFails ? Promise.reject(5001) : Promise.resolve(world.shared);
     },
-    showItemTips: rec('itemTips'),
     totalPower: () => world.power,
     isJoinGuild: () => world.inGuild,
-    isGuildOpen: () => world.guildOpen,
     joinGuild: (id) => {
       calls.push(['joinGuild', id]);
       return Promise.resolve({});
@@ -44,7 +43,9 @@ beforeEach(() => {
   world = { inCity: true, power: 100000, inGuild: false, guildOpen: true, shared: null, sharedFails: false };
   LinkMgr.services = services();
   LinkMgr.getInstance().init();
-  TipsManagerSeam.install({ showTextTips: (t) => void calls.push(['tip', t]), showPropertyTips: () => {} });
+  vi.spyOn(LinkMgr.prototype, '_showItemTips').mockImplementation((g) => void calls.push(['itemTips', g]));
+  vi.spyOn(LinkMgr.prototype, '_isGuildOpen').mockImplementation(() => world.guildOpen);
+  fakeTips((t) => void calls.push(['tip', t]), () => {});
   vi.spyOn(AppFacade.getInstance(), 'sendNotification').mockImplementation((name, body) => void calls.push(['notify', name, body]));
   vi.spyOn(UIHelper, 'showTipsView').mockImplementation((args) => {
     calls.push(['dialog', args.content, args.isSingleBtn]);
@@ -54,7 +55,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.restoreAllMocks();
-  TipsManagerSeam.install(null);
+  restoreTips();
   LinkMgr.services = null;
 });
 
@@ -133,5 +134,34 @@ describe('refused payloads', () => {
   ])('%s does nothing', (_name, text) => {
     link(text);
     expect(calls).toEqual([]);
+  });
+});
+
+describe('link data as the chat builders write it', () => {
+  it.each(LINK_DATA_CASES.map((c) => [c.name, c.href, c.action] as const))('%s', async (_name, href, action) => {
+    world.shared = null;
+    link(href);
+    await settle();
+    const [kind, a, b, c] = action;
+    const expected =
+      kind === 'fetch' ? [['fetch', a, { key: b }, c], ['itemTips', { key: b }]]
+      : kind === 'itemTips' ? [['itemTips', { key: a }]]
+      : kind === 'menu' ? [['menu', { playerId: a }]]
+      : [['notify', 'Jump_Event', { eventId: a }]];
+    expect(calls).toEqual(expected);
+  });
+});
+
+describe('the tooltip of linked goods', () => {
+  it('opens the item tip window with the chat operations', async () => {
+    vi.mocked(LinkMgr.prototype._showItemTips).mockRestore();
+    const { FunctionManager } = await import('../../../src/ui/services/function/FunctionManager');
+    const { CmdGoods } = await import('../../../src/vocab/goods/CmdGoods');
+    const { eWINDOW_TYPE } = await import('../../../src/vocab/enums/eWINDOW_TYPE');
+    const { eFUNCTION_TYPE } = await import('../../../src/vocab/enums/eFUNCTION_TYPE');
+    const open = vi.spyOn(FunctionManager.instance, 'openWin').mockImplementation(() => {});
+    LinkMgr.getInstance()._showItemTips(CmdGoods.keyToCmdGoods('3_1001_1'));
+    const [win, vo] = open.mock.calls[0]!;
+    expect([win, (vo as { goods: { refId: number } }).goods.refId, (vo as { event: { funcType: number } }).event.funcType]).toEqual([eWINDOW_TYPE.ITEM_TIPS, 1001, eFUNCTION_TYPE.Chat]);
   });
 });

@@ -4,9 +4,9 @@ import { GameConfig } from '../../../src/core/GameConfig';
 import { TimerUtils } from '../../../src/core/TimerUtils';
 import { ErrorCatch } from '../../../src/core/log/ErrorCatch';
 import { LogContextSeam } from '../../../src/core/log/LogContext';
-import { GameGlobalsSeam } from '../../../src/utils/GameGlobalsSeam';
+import { G } from '../../../src/utils/G';
 import { ActorManagerSeam } from '../../../src/actor/ActorManagerSeam';
-import { SceneMgrSeam, type SceneMgrApi } from '../../../src/scene/SceneMgrSeam';
+import { setSceneMgrPort, type SceneMgrPort } from '../../../src/scene/sceneMgrRef';
 import { LogMgr } from '../../../src/core/log/LogMgr';
 import { MemoryPageErrorHooks } from '../../../src/core/log/PageErrorHooks';
 import { sanitizeLogText } from '../../../src/core/log/Redact';
@@ -37,7 +37,6 @@ function setup(opts: { alert?: boolean; config?: boolean } = {}): void {
 
 const err = (message: string, stack: string) => Object.assign(new Error(message), { stack });
 /** A scene manager the reports only ask for its scene ids. */
-const noScenes: SceneMgrApi = { enterCityScene: () => {}, enterFb: () => {}, continueFb: () => {}, clearAllScene: () => {} };
 const STACK = 'TypeError: x\n    at fnA (http://h/js/a.js?v=1&token=abc:10:5)\n    at fnB (http://h/js/b.js:3:7)\n    at http://h/js/c.js:1:2';
 
 async function reports(count: number): Promise<Record<string, string>[]> {
@@ -88,10 +87,10 @@ describe('page errors', () => {
 
   it('names the main player and the scenes once an actor exists, and strips queries and secrets', async () => {
     setup({ alert: true });
-    GameGlobalsSeam.install({ playerId: 5, clearRoster: () => {}, initGame: false });
+    G.player.playerId = 5;
     LogContextSeam.install({ poolCounts: () => [1, 2, 3, 4, 5, 6] });
     ActorManagerSeam.install({ removeAllActors: () => {}, mainPlayer: { name: 'Hero', playerID: 77 } });
-    SceneMgrSeam.install({ ...noScenes, curSceneId: 1001, lastSceneId: undefined });
+    setSceneMgrPort({ curSceneId: 1001, lastSceneId: undefined } as unknown as SceneMgrPort);
     ErrorCatch.instance.catch(err('caught', 'Error: caught password=hunter2\n    at f (https://cdn/x.js?sig=1&token=t0k:4:9)'));
     const [form] = await reports(1);
     expect(form!['playerId']).toBe('77');

@@ -5,7 +5,7 @@ import { GameConfig } from '../../../src/core/GameConfig';
 import { TimerUtils } from '../../../src/core/TimerUtils';
 import { LogEvent } from '../../../src/core/log/LogEvent';
 import { DEVICE_ID_KEY } from '../../../src/core/log/DeviceParams';
-import { GameGlobalsSeam } from '../../../src/utils/GameGlobalsSeam';
+import { G } from '../../../src/utils/G';
 import { useScriptedSdk } from '../../sdk/scriptedAdapter';
 import { Proxy } from '../../../src/platform/mvc';
 import { MemoryStorage } from '../../../src/platform/host';
@@ -68,7 +68,7 @@ describe('client event rows', () => {
       getLoginServer = () => ({ id: 42 });
     }
     AppFacade.getInstance().registerProxy(new LoginProxy('LoginProxy'));
-    GameGlobalsSeam.install({ playerId: 9001, clearRoster: () => {}, initGame: false });
+    G.player.playerId = 9001;
     // The server clock runs an hour ahead of the device: field 1 follows it once the login model is there, field 15 stays local.
     TimerUtils.serverClock = () => ({ serverTimeInterval: 3_600_000, serverOpenTime: 0 });
     LogEvent.clickStartGame(3, 'Sample|1', 2);

@@ -8,9 +8,9 @@ import { LogEvent } from '../../../src/core/log/LogEvent';
 import { LogMgr } from '../../../src/core/log/LogMgr';
 import { ErrorCatch } from '../../../src/core/log/ErrorCatch';
 import { LogContextSeam } from '../../../src/core/log/LogContext';
-import { GameGlobalsSeam } from '../../../src/utils/GameGlobalsSeam';
+import { G } from '../../../src/utils/G';
 import { ActorManagerSeam } from '../../../src/actor/ActorManagerSeam';
-import { SceneMgrSeam } from '../../../src/scene/SceneMgrSeam';
+import { setSceneMgrPort } from '../../../src/scene/sceneMgrRef';
 import { BrowerUtil } from '../../../src/utils/BrowerUtil';
 import { Http } from '../../../src/net/Http';
 import { Host, MemoryStorage, type HostServices } from '../../../src/platform/host';
@@ -44,7 +44,9 @@ export function freshPage(origin: string, query: string, storage = new MemorySto
   LogMgr.resetForTests();
   ErrorCatch.resetForTests();
   BrowerUtil.resetForTests();
-  for (const s of [LogContextSeam, GameGlobalsSeam, ActorManagerSeam, SceneMgrSeam] as Array<{ install(v: null): void }>) s.install(null);
+  G.clear();
+  for (const s of [LogContextSeam, ActorManagerSeam] as Array<{ install(v: null): void }>) s.install(null);
+  setSceneMgrPort(null);
   Engine.reset();
   Http.log = () => {};
   TimerUtils.deviceClock = () => Date.UTC(2026, 0, 2, 3, 4, 5);
@@ -55,7 +57,9 @@ export function restoreAll(): void {
   vi.restoreAllMocks();
   GameConfig.resetForTests();
   TimerUtils.deviceClock = () => Date.now();
-  for (const s of [LogContextSeam, GameGlobalsSeam, ActorManagerSeam, SceneMgrSeam] as Array<{ install(v: null): void }>) s.install(null);
+  G.clear();
+  for (const s of [LogContextSeam, ActorManagerSeam] as Array<{ install(v: null): void }>) s.install(null);
+  setSceneMgrPort(null);
   Host.reset();
   WindowMgr.resetForTests();
 }

@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CreateRoleRefMgr } from '../../../src/refdata/CreateRoleRefMgr';
 import { OverWrite } from '../../../src/core/overwrite/OverWrite';
 import { rewriteRoleSkins, type RoleSkinRefs } from '../../../src/core/overwrite/RoleSkinRewrite';
 import { Animation } from '../../../src/platform/engine/anim/Animation';
@@ -52,10 +53,12 @@ describe('engine changes installed by register', () => {
     UIServices.timer = null;
     UIServices.stage = null;
     OverWrite.aniLoadMap.clear();
-    OverWrite.roleSkinRefs = REFS;
+    // The register path reads the hair table; it answers the fixture's rows.
+    vi.spyOn(CreateRoleRefMgr, 'instance', 'get').mockReturnValue({ getHairRef: REFS.hair } as unknown as CreateRoleRefMgr);
     OverWrite.register();
   });
   afterEach(() => {
+    vi.restoreAllMocks();
     Host.reset();
     Animation.clearCache('animation/role/r05/h053.ani');
   });

@@ -313,3 +313,19 @@ describe('lists and later entries', () => {
     expect([disconnect.mock.calls.length, exitGame.mock.calls.length]).toEqual([1, 1]);
   });
 });
+
+describe('server list address', () => {
+  it.each(['.', '..', 'a/b', 'a?x=1', 'a#frag'])('a partitionKey %j goes into no address: the list fails like an unreachable service', async (partitionKey) => {
+    const w = setupLogin(srv, control);
+    GameConfig.gameConfigInfo = {
+      gameConfig: { partitionKey, partitionUrl: '/sample/serverlist/%s', newHouTaiServiceUrl: srv.origin, userType: '1', extendChannelConfig: { playerList: srv.origin + '/sample/playerlist' } },
+      updateConfig: { verName: '2.0.0', verCode: 200 },
+    };
+    enter();
+    await until(w, () => eventRows(w).filter((e) => e.startsWith('GetServerList:0:')).length === 3);
+    await settleReal();
+    expect(srv.requests.filter((r) => r.path.includes('serverlist'))).toEqual([]);
+    expect(w.log.filter((l) => l.startsWith('tip:'))).toHaveLength(3);
+    expect(notes(w)).not.toContain('notify:Notice_Send_Login');
+  });
+});

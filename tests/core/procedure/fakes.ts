@@ -12,10 +12,11 @@ import { BIUtils } from '../../../src/core/analytics/BIUtils';
 import { PopTipsSeam } from '../../../src/core/seams/PopTips';
 import { ProcedureLogin } from '../../../src/core/procedure/ProcedureLogin';
 import { useScriptedSdk } from '../../sdk/scriptedAdapter';
-import { SceneMgrSeam } from '../../../src/scene/SceneMgrSeam';
-import { LoadingMgrSeam } from '../../../src/ui/LoadingMgrSeam';
-import { ViewManagerSeam } from '../../../src/ui/ViewManagerSeam';
-import { RedPointMgrSeam } from '../../../src/ui/RedPointMgrSeam';
+import { SceneMgr } from '../../../src/scene/SceneMgr';
+import { LoadingMgr } from '../../../src/ui/services/LoadingMgr';
+import { ViewManager } from '../../../src/ui/services/ViewManager';
+import { stubViewManager } from '../../ui/services/stubViewManager';
+import { RedPointMgr } from '../../../src/ui/services/redpoint/RedPointMgr';
 import { NoticeRollSeam } from '../../../src/ui/NoticeRollSeam';
 import { UIHelper } from '../../../src/core/ui/UIHelper';
 import { ErrorCatch } from '../../../src/core/log/ErrorCatch';
@@ -26,7 +27,8 @@ import { HTMLClipElement } from '../../../src/ui/controls/HTMLClipElement';
 import { ActorManagerSeam } from '../../../src/actor/ActorManagerSeam';
 import { GuideSeam } from '../../../src/core/procedure/ProcedureRunning';
 import { FightResSeam } from '../../../src/core/procedure/ProcedureExit';
-import { GameGlobalsSeam } from '../../../src/utils/GameGlobalsSeam';
+import { G } from '../../../src/utils/G';
+import { GameData } from '../../../src/utils/GameData';
 import { STARTUP_COMMAND_CLASSES, STARTUP_PROXY_CLASSES } from '../../../src/core/startup/startupClasses';
 import { STARTUP_PROXIES } from '../../../src/core/startup/startupProxies.data';
 import { BaseProxy } from '../../../src/core/proxy/BaseProxy';
@@ -116,19 +118,18 @@ export function installFakes(): void {
       if (script.sceneReadyId !== null) EventCenter.ED.event('Scene_Ready', script.sceneReadyId);
     });
   };
-  SceneMgrSeam.install({
-    enterCityScene: enterScene('SceneMgr.enterCityScene'),
-    enterFb: enterScene('SceneMgr.enterFb'),
-    continueFb: enterScene('SceneMgr.continueFb'),
-    clearAllScene: rec('SceneMgr.clearAllScene'),
-  });
-  LoadingMgrSeam.install({
-    showGameLoading: rec('LoadingMgr.showGameLoading'),
-    removeGameLoading: rec('LoadingMgr.removeGameLoading'),
-    hideSceneLoading: rec('LoadingMgr.hideSceneLoading'),
-  });
-  ViewManagerSeam.install({ popAll: rec('ViewManager.popAll'), popName: rec('ViewManager.popName') });
-  RedPointMgrSeam.install({ clear: rec('RedPointMgr.clear') });
+  // The real manager stands; its scene changes are recorded and answered with readiness.
+  const scenes = SceneMgr.getInstance();
+  vi.spyOn(scenes, 'enterCityScene').mockImplementation(enterScene('SceneMgr.enterCityScene') as never);
+  vi.spyOn(scenes, 'enterFb').mockImplementation(enterScene('SceneMgr.enterFb') as never);
+  vi.spyOn(scenes, 'continueFb').mockImplementation(enterScene('SceneMgr.continueFb') as never);
+  vi.spyOn(scenes, 'clearAllScene').mockImplementation(rec('SceneMgr.clearAllScene') as never);
+  const loading = LoadingMgr.resetForTests();
+  vi.spyOn(loading, 'showGameLoading').mockImplementation((show: boolean) => rec('LoadingMgr.showGameLoading')(show));
+  vi.spyOn(loading, 'removeGameLoading').mockImplementation(rec('LoadingMgr.removeGameLoading'));
+  vi.spyOn(loading, 'hideSceneLoading').mockImplementation(rec('LoadingMgr.hideSceneLoading'));
+  stubViewManager({ popAll: rec('ViewManager.popAll'), popName: rec('ViewManager.popName') });
+  vi.spyOn(RedPointMgr, 'clear').mockImplementation(rec('RedPointMgr.clear'));
   NoticeRollSeam.install({ close: rec('NoticeRollMediator.close') });
   vi.spyOn(UIHelper, 'showTipsView').mockImplementation((args) => {
     log.push(`UIHelper.showTipsView(${args.content})`);
@@ -139,16 +140,11 @@ export function installFakes(): void {
   GuideSeam.install({ addLoopEvent: rec('Guide.addLoopEvent'), clear: rec('Guide.clear') });
   FightResSeam.install({ clearRes: rec('FightResManager.clearRes') });
   let initGame = false;
-  GameGlobalsSeam.install({
-    playerId: undefined,
-    clearRoster: rec('G.clear'),
-    get initGame() {
-      return initGame;
-    },
-    set initGame(v: boolean) {
-      initGame = v;
-      log.push(`GameData.initGame=${v}`);
-    },
+  vi.spyOn(G, 'clear').mockImplementation(rec('G.clear'));
+  vi.spyOn(GameData, 'initGame', 'get').mockImplementation(() => initGame);
+  vi.spyOn(GameData, 'initGame', 'set').mockImplementation((v: boolean) => {
+    initGame = v;
+    log.push(`GameData.initGame=${v}`);
   });
   installModels();
 }
@@ -170,7 +166,7 @@ function installModels(): void {
         get cmdPlayerFbInfo() {
           return name === 'FubenProxy' ? script.fbInfo : undefined;
         }
-        get isOtherPlayerLoginTips() {
+        isOtherPlayerLoginTips() {
           return name === 'LoginProxy' ? script.otherLoginTips : undefined;
         }
         init() {

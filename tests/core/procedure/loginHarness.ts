@@ -9,9 +9,9 @@ import { AppFacade } from '../../../src/core/mvc/AppFacade';
 import { ErrorCatch } from '../../../src/core/log/ErrorCatch';
 import { LogEvent } from '../../../src/core/log/LogEvent';
 import { EngineSetupSeam, type EngineSetupApi } from '../../../src/core/procedure/ProcedureInitialize';
-import { TipsManagerSeam } from '../../../src/core/ui/UIHelperServices';
+import { fakeTips, restoreTips } from '../../ui/tipsFake';
 import { ProcedureLogin } from '../../../src/core/procedure/ProcedureLogin';
-import type { ServerRecord } from '../../../src/model/core/coreModels';
+import type { ServerRecord } from '../../../src/model/core/login/ServerRecord';
 import { Http } from '../../../src/net/Http';
 import { Engine } from '../../../src/platform/engine/Engine';
 import { Host, MemoryNativeShell, MemoryPageFacts, MemoryStorage } from '../../../src/platform/host';
@@ -19,7 +19,8 @@ import { MemoryPageLocation } from '../../../src/platform/host/PageLocation';
 import { Mediator, Proxy } from '../../../src/platform/mvc';
 import { useScriptedSdk } from '../../sdk/scriptedAdapter';
 import { SdkPlatform } from '../../../src/sdk/SdkPlatform';
-import { ViewManagerSeam } from '../../../src/ui/ViewManagerSeam';
+import { ViewManager } from '../../../src/ui/services/ViewManager';
+import { stubViewManager } from '../../ui/services/stubViewManager';
 
 export interface LoginWorld {
   srv: RunningHttpServer;
@@ -137,7 +138,7 @@ export function setupLogin(srv: RunningHttpServer, control: LoginServiceControl,
   vi.spyOn(facade, 'sendNotification').mockImplementation((name: string, body?: unknown) => {
     log.push(body === undefined ? `notify:${name}` : `notify:${name}(${String(body)})`);
   });
-  ViewManagerSeam.install({
+  stubViewManager({
     popAll: () => log.push('popAll'),
     popName: (n) => log.push(`popName:${n}`),
     removeLaunchLoading: () => log.push('removeLaunchLoading'),
@@ -158,7 +159,7 @@ export function setupLogin(srv: RunningHttpServer, control: LoginServiceControl,
       get: (_t, prop) => (...args: unknown[]) => log.push(`engine.${String(prop)}(${args.join(',')})`),
     }),
   );
-  TipsManagerSeam.install({ showTextTips: (t) => log.push(`tip:${t}`), showPropertyTips: () => {} });
+  fakeTips((t) => log.push(`tip:${t}`), () => {});
   useScriptedSdk({
     login: (record, done) => {
       log.push(`sdk.login(${JSON.stringify(record)})`);
@@ -186,7 +187,9 @@ export function pressRetry(): void {
 
 export function teardownLogin(): void {
   vi.restoreAllMocks();
-  for (const s of [ViewManagerSeam, EngineSetupSeam, TipsManagerSeam] as Array<{ install(v: null): void }>) s.install(null);
+  ViewManager.resetForTests();
+  for (const s of [EngineSetupSeam] as Array<{ install(v: null): void }>) s.install(null);
+  restoreTips();
   SdkPlatform.useForTests(null);
   const facade = AppFacade.getInstance();
   facade.removeProxy('LoginProxy');

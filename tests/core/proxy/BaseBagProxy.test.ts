@@ -6,26 +6,29 @@ import { Vector } from '../../../src/core/containers/Vector';
 import { PopTipsSeam } from '../../../src/core/seams/PopTips';
 import { Mediator } from '../../../src/platform/mvc';
 import type { Notification } from '../../../src/platform/mvc';
-import type { GoodsRecord } from '../../../src/core/seams/GoodsRecord';
+import { CmdGoods } from '../../../src/vocab/goods/CmdGoods';
+import { installGoodsRefs } from '../../../src/vocab/goods/GoodsRefs';
+import { pb } from '../../../src/protocol';
 
-/** A small goods record: id, count, a group field and a reference row. */
-class Goods implements GoodsRecord {
-  constructor(
-    public id: string,
-    public count: number,
-    public slot = 'bag',
-    public info: { star?: number; quality?: number } | undefined = undefined,
-  ) {}
-  getID() {
-    return this.id;
+/** Equipment records with an id, a count, a group field and a reference row. */
+class Goods extends CmdGoods {
+  declare slot: string;
+  get id(): string {
+    return this.getID() as string;
   }
-  getCount() {
-    return this.count;
+  get count(): number {
+    return this.getCount();
   }
-  copy(other: GoodsRecord) {
-    Object.assign(this, other);
-    return this;
-  }
+}
+
+const rows = new Map<number, { refId: number; star?: number; quality?: number }>();
+installGoodsRefs({ getInfo: (_type, refId) => rows.get(refId) });
+let nextRefId = 1;
+
+function goodsOf(id: string, count: number, slot = 'bag', info?: { star?: number; quality?: number }): Goods {
+  const refId = nextRefId++;
+  if (info) rows.set(refId, { refId, ...info });
+  return new Goods({ goodsType: pb.CmdGoods.CmdGoodsType.Equip, refId, num: count, slot, attrs: [{ key: 'equipId', type: 'string', stringValue: id }] });
 }
 
 const log: string[] = [];
@@ -80,11 +83,11 @@ describe('BaseBagProxy.refreshGoods', () => {
     log.length = heard.length = removedTips.length = 0;
     let stored: Goods | null = null;
     if (storedCount != null) {
-      stored = new Goods('g1', storedCount);
+      stored = goodsOf('g1', storedCount);
       store.addGoods(stored);
       store.groups.set('bag', [stored]);
     }
-    const incoming = new Goods('g1', incomingCount, 'bag');
+    const incoming = goodsOf('g1', incomingCount, 'bag');
     store.refreshGoods(incoming);
     const old = storedCount == null ? '-' : String(storedCount);
     expect(log[0]).toBe(`before:${op}:${old}`);
@@ -101,13 +104,13 @@ describe('BaseBagProxy.refreshGoods', () => {
   it('moves the same record between groups when its group key changes; an emptied group disappears', () => {
     store.clear();
     store.groups.clear();
-    const first = new Goods('a', 1, 'bag');
+    const first = goodsOf('a', 1, 'bag');
     store.refreshGoods(first);
-    store.refreshGoods(new Goods('b', 1, 'bag'));
-    store.refreshGoods(new Goods('a', 1, 'worn'));
+    store.refreshGoods(goodsOf('b', 1, 'bag'));
+    store.refreshGoods(goodsOf('a', 1, 'worn'));
     expect(store.groups.get('bag')!.map((g) => g.id)).toEqual(['b']);
     expect(store.groups.get('worn')).toEqual([first]);
-    store.refreshGoods(new Goods('a', 0, 'worn'));
+    store.refreshGoods(goodsOf('a', 0, 'worn'));
     expect(store.groups.get('worn')).toBeNull();
     expect(store.getGoods('a')).toBeNull();
   });
@@ -115,17 +118,17 @@ describe('BaseBagProxy.refreshGoods', () => {
   it('fails a removal of a record that the groups do not hold', () => {
     store.clear();
     store.groups.clear();
-    store.addGoods(new Goods('x', 2));
-    expect(() => store.refreshGoods(new Goods('x', 0))).toThrow('不可能不存在！！！有问题。');
+    store.addGoods(goodsOf('x', 2));
+    expect(() => store.refreshGoods(goodsOf('x', 0))).toThrow('不可能不存在！！！有问题。');
   });
 });
 
 describe('BaseBagProxy lookups', () => {
   it('tells senior goods by star or quality; unknown ids and empty lists are not senior', () => {
     store.clear();
-    store.addGoods(new Goods('s2', 1, 'bag', { star: 2, quality: 1 }));
-    store.addGoods(new Goods('red', 1, 'bag', { star: 0, quality: 6 }));
-    store.addGoods(new Goods('plain', 1, 'bag', { star: 1, quality: 5 }));
+    store.addGoods(goodsOf('s2', 1, 'bag', { star: 2, quality: 1 }));
+    store.addGoods(goodsOf('red', 1, 'bag', { star: 0, quality: 6 }));
+    store.addGoods(goodsOf('plain', 1, 'bag', { star: 1, quality: 5 }));
     expect(['s2', 'red', 'plain', 'none'].map((id) => store.isSenior(id))).toEqual([true, true, false, false]);
     expect(store.isSeniors([])).toBe(false);
     expect(store.isSeniors(['plain', 'red'])).toBe(true);

@@ -1,5 +1,7 @@
-import { describe, expect, it } from 'vitest';
-import { STARTUP_COMMAND_CLASSES, STARTUP_PROXY_CLASSES } from '../../../src/core/startup/startupClasses';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { LogMgr } from '../../../src/core/log/LogMgr';
+import { logNotBuiltOnce, STARTUP_COMMAND_CLASSES, STARTUP_PROXY_CLASSES } from '../../../src/core/startup/startupClasses';
+import { NOT_BUILT_COMMANDS, NOT_BUILT_PROXIES } from '../../../src/core/startup/startupNotBuilt.data';
 import { STARTUP_PROXIES } from '../../../src/core/startup/startupProxies.data';
 import { STARTUP_BINDINGS } from '../../../src/core/startup/startupBindings.data';
 
@@ -21,5 +23,36 @@ describe('start-up classes', () => {
       expect(names.has(name), name).toBe(true);
       expect(Object.getOwnPropertyDescriptor(cls, 'NAME')?.value, name).toBe(name);
     }
+  });
+});
+
+describe('start-up classes not built yet', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('with the registered classes make up the start-up tables exactly: 73 models, 43 command classes', () => {
+    const tableModels = STARTUP_PROXIES.map(([n]) => n);
+    const tableCommands = [...new Set(STARTUP_BINDINGS.map((b) => b.command))];
+    expect([tableModels.length, tableCommands.length, STARTUP_BINDINGS.length]).toEqual([73, 43, 147]);
+    for (const [built, notBuilt, table] of [
+      [[...STARTUP_PROXY_CLASSES.keys()], NOT_BUILT_PROXIES, tableModels],
+      [[...STARTUP_COMMAND_CLASSES.keys()], NOT_BUILT_COMMANDS, tableCommands],
+    ] as const) {
+      expect(built.filter((n) => notBuilt.includes(n))).toEqual([]);
+      expect(new Set(notBuilt).size).toBe(notBuilt.length);
+      expect([...built, ...notBuilt].sort()).toEqual([...table].sort());
+      // The list keeps the tables' order, so what is left reads like the tables.
+      expect(notBuilt).toEqual(table.filter((n) => notBuilt.includes(n)));
+    }
+  });
+
+  it('are logged once per run, only in a development build', () => {
+    const warn = vi.spyOn(LogMgr.console, 'warn').mockImplementation(() => {});
+    logNotBuiltOnce(false);
+    expect(warn).not.toHaveBeenCalled();
+    logNotBuiltOnce(true);
+    logNotBuiltOnce(true);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls[0]![0]).toBe(`Start-up: ${NOT_BUILT_PROXIES.length} models and ${NOT_BUILT_COMMANDS.length} command classes are not built yet and are skipped:`);
+    expect(warn.mock.calls[0]![1]).toEqual({ models: NOT_BUILT_PROXIES, commands: NOT_BUILT_COMMANDS });
   });
 });

@@ -2,13 +2,16 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppFacade } from '../../../src/core/mvc/AppFacade';
 import { Mediator } from '../../../src/platform/mvc';
 import { UIHelper } from '../../../src/core/ui/UIHelper';
-import { BagFullCode, eTIPS_TYPE, PlayerAttr } from '../../../src/core/ui/uiHelperCodes';
+import { BagFullCode, eTIPS_TYPE } from '../../../src/core/ui/uiHelperCodes';
+import { ePlayerAttrType as PlayerAttr } from '../../../src/vocab/enums/ePlayerAttrType';
 import { eFUNCTION_TYPE } from '../../../src/vocab/enums/eFUNCTION_TYPE';
 import { eGAMETISP_BTN } from '../../../src/vocab/enums/eGAMETISP_BTN';
 import { eGOODS_FUNCTION_TYPE } from '../../../src/vocab/enums/eGOODS_FUNCTION_TYPE';
 import { eWINDOW_TYPE } from '../../../src/vocab/enums/eWINDOW_TYPE';
 import { eFUSE_TYPE } from '../../../src/vocab/enums/eFUSE_TYPE';
 import { B, goods, installUiWorld, T, uninstallUiWorld, type UiWorld } from './uiFakes';
+import { parseHtml, type HtmlNode } from '../../../src/platform/engine/text/html/HtmlParser';
+import { HtmlTextUtil } from '../../../src/utils/HtmlTextUtil';
 
 let w: UiWorld;
 beforeEach(() => {
@@ -72,6 +75,48 @@ describe('eventBagFullTips', () => {
   });
 });
 
+/** The tags of every element in a markup tree, and its text. */
+function shape(html: string): { tags: string[]; text: string } {
+  const tags: string[] = [];
+  let text = '';
+  const walk = (nodes: HtmlNode[]) => {
+    for (const n of nodes) {
+      if (n.kind === 'text') text += n.text;
+      else {
+        tags.push(n.tag);
+        walk(n.children);
+      }
+    }
+  };
+  walk(parseHtml(html));
+  return { tags, text };
+}
+
+describe('outside texts in rich text', () => {
+  const hostile = `<a href='event:x'>x</a><font style='fontSize:99'>big</font><clip src="../../x"/>"&'`;
+
+  it('escape makes the value one call: the text shows as itself and makes no element', () => {
+    const html = HtmlTextUtil.font(HtmlTextUtil.escape(hostile), '#ff0000', 20) + HtmlTextUtil.fontSize(HtmlTextUtil.escape(hostile), 18);
+    expect(shape(html)).toEqual({ tags: ['font', 'font'], text: hostile + hostile });
+    // The element forms stay as they were, so fragments still nest in them.
+    expect(HtmlTextUtil.font(HtmlTextUtil.fontSize('a', 10), '#fff', 12)).toBe(
+      "<font style='fontSize:12;fontFamily:SimHei' color='#fff'><font style='fontSize:10;fontFamily:SimHei'>a</font></font>",
+    );
+  });
+
+  it('goods names in the pay and shortage dialogs stay text', () => {
+    w.held.set(PlayerAttr.Diamond, 60).set(2, 500);
+    UIHelper.payCheck(goods(T.PlayerAttr, PlayerAttr.Diamond, 100, { name: hostile }), () => {});
+    UIHelper.checkEnough(goods(T.Item, 700, 5, { name: hostile }));
+    for (const d of w.dialogs) {
+      const { tags, text } = shape(d.args.content);
+      expect(tags.every((t) => t === 'font')).toBe(true);
+      expect(text).toContain(hostile);
+    }
+    expect(w.dialogs).toHaveLength(2);
+  });
+});
+
 describe('payCheck and checkEnough', () => {
   const diamonds = (n: number) => goods(T.PlayerAttr, PlayerAttr.Diamond, n, { name: 'Diamond' });
 
@@ -84,6 +129,7 @@ describe('payCheck and checkEnough', () => {
 
   it('lists the breakdown (held part, then the replacement) and never offers the box for diamonds', () => {
     w.held.set(PlayerAttr.Diamond, 60).set(2, 500);
+    goods(T.PlayerAttr, PlayerAttr.Mott, 0, { name: 'Mott' });
     let paid = 0;
     UIHelper.payCheck(diamonds(100), () => paid++);
     const a = w.dialogs[0]!.args;
@@ -118,7 +164,7 @@ describe('payCheck and checkEnough', () => {
     { name: 'main coin offers the shop', cost: () => goods(T.PlayerAttr, PlayerAttr.Dravi, 50, { name: 'Dravi' }), held: 20, closed: false, btn: eGAMETISP_BTN.Sure, tail: ', pergi beli?', confirm: `popName:ShopMediator|openFun:${eFUNCTION_TYPE.SHOP}:null` },
     { name: 'an item with ways to obtain', cost: () => goods(T.Item, 700, 5, { name: 'Ore', obtain: [4] }), held: 2, closed: false, btn: eGAMETISP_BTN.Access, tail: 'Level tidak mencukupi', confirm: `openWin:${eWINDOW_TYPE.OBTAIN}:700` },
     // Only the goods id picks the recharge question: an item whose reference id happens to be 3 is no diamond.
-    { name: 'an item with reference id 3', cost: () => ({ ...goods(T.Item, 3, 5, { name: 'Ore', obtain: [4] }), getID: () => '3-1-0' }), held: 2, closed: false, btn: eGAMETISP_BTN.Access, tail: 'Level tidak mencukupi', confirm: `openWin:${eWINDOW_TYPE.OBTAIN}:3` },
+    { name: 'an item with reference id 3', cost: () => Object.assign(goods(T.Item, 3, 5, { name: 'Ore', obtain: [4] }), { getID: () => '3-1-0' }), held: 2, closed: false, btn: eGAMETISP_BTN.Access, tail: 'Level tidak mencukupi', confirm: `openWin:${eWINDOW_TYPE.OBTAIN}:3` },
   ])('shortage: $name', ({ cost, held, closed, btn, tail, confirm }) => {
     const c = cost();
     w.held.set(c.refId, held);

@@ -1,3 +1,4 @@
+import { ItemEvent } from '../../../src/utils/ItemEvent';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { UIHelper } from '../../../src/core/ui/UIHelper';
 import type { GoodsCell } from '../../../src/core/ui/LayoutHelpers';
@@ -72,7 +73,7 @@ describe('goodsRender', () => {
     calls: string[] = [];
     constructor(public dataSource: unknown) {}
     init(g: { refId: number }, itemEvent?: unknown) {
-      this.calls.push(`init:${g.refId}:${String(itemEvent)}`);
+      this.calls.push(`init:${g.refId}:${itemEvent instanceof ItemEvent ? 'bag operations' : String(itemEvent)}`);
     }
     enableName(show: boolean) {
       this.calls.push(`name:${show}`);
@@ -85,7 +86,7 @@ describe('goodsRender', () => {
     }
   }
   it.each([
-    ['a goods', { ...goods(T.Item, 7, 1) }, ['init:7:null', 'name:false']],
+    ['a goods', goods(T.Item, 7, 1), ['init:7:bag operations', 'name:false']],
     ['an empty slot', { ...goods(T.Item, 0, 0) }, ['empty']],
     ['a locked empty slot', { ...goods(T.Item, 0, 0), isLock: true }, ['empty', 'lock:true']],
   ])('%s', (_name, record, calls) => {

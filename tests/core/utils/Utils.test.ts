@@ -11,7 +11,8 @@ vi.mock('../../../src/core/utils/engineClock', () => ({ engineTimer: () => timer
 const { Utils } = await import('../../../src/core/utils/Utils');
 const { Random } = await import('../../../src/core/utils/Random');
 const { FrameRateSeam } = await import('../../../src/core/utils/Utils');
-const { BattlePropertyRefsSeam } = await import('../../../src/refdata/BattlePropertyRefs');
+const { RoleAttrRefMgr } = await import('../../../src/refdata/RoleAttrRefMgr');
+const { loadRefs } = await import('../../refdata/refFixture');
 
 describe('Utils lookups and texts', () => {
   it.each([
@@ -106,17 +107,33 @@ describe('Utils merges', () => {
     expect(attrs.get(1)).toEqual({ key: 'hp', value: 5 });
   });
 
-  it('parseFiledValue collects the fields naming one battle property, after each prefix', () => {
-    const rows: Record<string, { propertyType: number; name: string }> = { atk: { propertyType: 1, name: 'Attack' }, hp: { propertyType: 2, name: 'HP' } };
-    BattlePropertyRefsSeam.install({ getBattlePropertyRef: (p) => rows[p] });
+  it('parseFiledValue collects the fields naming one battle property, after each prefix', async () => {
+    await loadRefs({ battlePropertyRef: [{ symbol: 'atk', name: 'Attack', propertyType: 1 }, { symbol: 'hp', name: 'HP', propertyType: 2 }] }, {});
+    RoleAttrRefMgr.resetForTests();
     const record = { initatk: 10, upgradeatk: 2, inithp: 0, initmiss: 4, level: 3 };
     const r = Utils.parseFiledValue(record, ['init', 'upgrade']);
     expect(r.keys).toEqual(['atk']);
     expect(r.get('atk')).toMatchObject({ item: { initatk: 10, upgradeatk: 2 }, property: 'atk', value: 10, type: 1, propertyName: 'Attack' });
     const plain = Utils.parseFiledValue({ hp: 5, atk: 0 });
     expect(plain.keys).toEqual(['hp']);
-    BattlePropertyRefsSeam.install(null);
-    expect(Utils.parseFiledValue(record, ['init']).count).toBe(0);
+    expect(Utils.parseFiledValue({ initnone: 3 }, ['init']).count).toBe(0);
+  });
+
+  it('parseFiledValue never copies a "__proto__", "constructor" or "prototype" field into an entry', async () => {
+    // Rows that name the unsafe keys, so a lookup finds them.
+    const rows = ['__proto__', 'constructor', 'prototype', 'atk'].map((symbol) => ({ symbol, name: symbol, propertyType: 1 }));
+    await loadRefs({ battlePropertyRef: rows }, {});
+    RoleAttrRefMgr.resetForTests();
+    const record = JSON.parse('{"__proto__": {"polluted": 1}, "constructor": 3, "prototype": 4, "atk": 5}') as Record<string, unknown>;
+    for (const prefixes of [undefined, ['__'], ['']]) {
+      const r = Utils.parseFiledValue(record, prefixes);
+      for (const p of r.values) {
+        expect(Object.getPrototypeOf(p.item)).toBe(Object.prototype);
+        expect(Object.keys(p.item).filter((k) => ['__proto__', 'constructor', 'prototype'].includes(k))).toEqual([]);
+        expect((p.item as { polluted?: number }).polluted).toBeUndefined();
+      }
+      expect(r.values.map((p) => Object.keys(p.item)).flat()).toEqual(prefixes ? [] : ['atk']);
+    }
   });
 });
 

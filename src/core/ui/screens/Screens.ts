@@ -24,6 +24,35 @@ const SCREEN_NAMES = [
   'ShopMediator',
   // the quick warehouse (a bag half and a warehouse half), opened from the full-bag dialog
   'FastWarehouseMediator',
+  // screens the function router pushes itself, and the buttons' own screens
+  'BossDropRewards',
+  'FunctionPreviewMediator',
+  'GMTestMediator',
+  'EmailMediator',
+  'ObtainGoodsView',
+  'EquipExpireMediator',
+  'FunctionTipsMediator',
+  'GrowUpMainMediator',
+  'GoodsRewardMediator',
+  'MainFuncCBMediator',
+  'SpeedinessBattleMediator',
+  'ChooseGoodsMediator',
+  'FuseViewMediator',
+  'TestGuideMediator',
+  'EncounterBattleMediator',
+  'GoodsRollBuyMediator',
+  'GoodsRollSearchMediator',
+  'BagTempMediator',
+  'SelectJobMediator',
+  'HeadTitleMediator',
+  'BossNavigationMediator',
+  'BuffDrugMediator',
+  'GuildBattleCityInfoMediator',
+  'GBFightRecordMediator',
+  // opened by goods use
+  'ModifyRoleNameMediator',
+  'BingoInputNumView',
+  'RoleChangeMediator',
 ] as const;
 
 export type ScreenName = (typeof SCREEN_NAMES)[number];

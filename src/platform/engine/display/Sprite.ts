@@ -4,7 +4,11 @@ import { Rectangle } from '../utils/Rectangle';
 import { Graphics } from './Graphics';
 import type { HitRegion } from './HitArea';
 import { Node } from './Node';
-import { mapRect, unionWithChildren } from './SpriteBounds';
+import { markRenderBranch, RenderDirty } from './RenderDirty';
+import { composeTransform } from './composeTransform';
+import { mapRect, toGlobal, toLocal, unionWithChildren } from './SpriteBounds';
+import { sortByZOrder } from './sortByZOrder';
+import { invalidateWorld, refreshWorld, WorldState } from './WorldPass';
 
 const scratchPoint = new Point();
 const scratchRect = new Rectangle();
@@ -53,18 +57,32 @@ export class Sprite extends Node {
   /** A free slot for game code. */
   tag: unknown = null;
 
-  /** Local transform (parent space) and world transform (stage space). */
+  /** Local transform (parent space). */
   readonly transform = new Matrix();
-  readonly worldTransform = new Matrix();
-  worldAlpha = 1;
-  /** Whether this node and all its ancestors are visible (set by the world pass). */
-  worldVisible = true;
+  /** World values as last computed (read them through `worldTransform`, `worldAlpha`, `worldVisible`). */
+  readonly world = new WorldState();
   /** Set when the local transform must be recomputed. */
   transformDirty = true;
-  /** Set when the world transform is stale; only the world pass clears it. */
-  worldDirty = true;
-  /** Bumped on every change of look or transform, so the renderer can skip unchanged nodes. */
-  renderVersion = 0;
+  /** What changed for the renderer since it last drew the node (`RenderDirty` bits); the renderer clears it. */
+  renderDirty: number = RenderDirty.All;
+  /** A node below this one has render marks: the renderer walks into this branch, and skips clean ones. */
+  renderBranchDirty = true;
+  /** The node this one is the mask of (its changes reach the renderer through that node). */
+  maskOwner: Sprite | null = null;
+  /** Tells sprites from other nodes without a class value (see `isSprite`). */
+  readonly isSprite = true;
+
+  /** Transform into stage space, computed when read. */
+  get worldTransform(): Matrix {
+    return refreshWorld(this).transform;
+  }
+  get worldAlpha(): number {
+    return refreshWorld(this).alpha;
+  }
+  /** Whether this node and all its ancestors are visible. */
+  get worldVisible(): boolean {
+    return refreshWorld(this).visible;
+  }
 
   get x(): number {
     return this._x;
@@ -203,7 +221,8 @@ export class Sprite extends Node {
     const a = v < 0 ? 0 : v > 1 ? 1 : v;
     if (this._alpha !== a) {
       this._alpha = a;
-      this.renderVersion++;
+      invalidateWorld();
+      this.markRender(RenderDirty.Look);
     }
   }
 
@@ -213,9 +232,8 @@ export class Sprite extends Node {
   set visible(v: boolean) {
     if (this._visible !== v) {
       this._visible = v;
-      // The world pass skips hidden branches; recompute this one when it shows again.
-      if (v) this.transformDirty = this.worldDirty = true;
-      this.renderVersion++;
+      invalidateWorld();
+      this.markRender(RenderDirty.Look);
       this.visibleChanged();
     }
   }
@@ -239,6 +257,7 @@ export class Sprite extends Node {
   set scrollRect(r: Rectangle | null) {
     this._scrollRect = r;
     this.markTransform();
+    this.markRender(RenderDirty.Look);
   }
 
   /** A node whose drawn shape clips this one. */
@@ -246,8 +265,10 @@ export class Sprite extends Node {
     return this._mask;
   }
   set mask(v: Sprite | null) {
+    if (this._mask && this._mask.maskOwner === this) this._mask.maskOwner = null;
     this._mask = v;
-    this.renderVersion++;
+    if (v) v.maskOwner = this;
+    this.markRender(RenderDirty.Look);
   }
 
   /** "none", "normal" or "bitmap": draw the subtree once and reuse the picture. */
@@ -256,7 +277,7 @@ export class Sprite extends Node {
   }
   set cacheAs(v: string) {
     this._cacheAs = v;
-    this.renderVersion++;
+    this.markRender(RenderDirty.Look);
   }
 
   /** Same as `cacheAs` "bitmap" on or "none" off. */
@@ -273,7 +294,7 @@ export class Sprite extends Node {
   }
   set blendMode(v: string | null) {
     this._blendMode = v;
-    this.renderVersion++;
+    this.markRender(RenderDirty.Look);
   }
 
   /** Filter objects the filter helpers build; the renderer maps them. Assign a new list to change them. */
@@ -282,7 +303,7 @@ export class Sprite extends Node {
   }
   set filters(v: unknown[] | null) {
     this._filters = v;
-    this.renderVersion++;
+    this.markRender(RenderDirty.Look);
   }
 
   /** Drawn grey (the renderer applies a greying filter). */
@@ -292,7 +313,7 @@ export class Sprite extends Node {
   set gray(v: boolean) {
     if (this._gray !== v) {
       this._gray = v;
-      this.renderVersion++;
+      this.markRender(RenderDirty.Look);
     }
   }
 
@@ -311,8 +332,12 @@ export class Sprite extends Node {
   }
 
   pos(x: number, y: number): this {
-    this.x = x;
-    this.y = y;
+    // One mark for both (moving many nodes a frame is the common case).
+    if (this._x !== x || this._y !== y) {
+      this._x = x;
+      this._y = y;
+      this.markTransform();
+    }
     return this;
   }
 
@@ -345,81 +370,24 @@ export class Sprite extends Node {
   /** Recomputes the local transform when it is stale. */
   updateTransform(): Matrix {
     if (this.transformDirty) {
-      let a = this._scaleX;
-      let b = 0;
-      let c = 0;
-      let d = this._scaleY;
-      if (this._rotation !== 0) {
-        const r = (this._rotation * Math.PI) / 180;
-        const cos = Math.cos(r);
-        const sin = Math.sin(r);
-        a = cos * this._scaleX;
-        b = sin * this._scaleX;
-        c = -sin * this._scaleY;
-        d = cos * this._scaleY;
-      }
-      let px = this.pivotX;
-      let py = this.pivotY;
+      // A scroll rect shifts the content by its offset.
       const sr = this._scrollRect;
-      if (sr) {
-        px += sr.x;
-        py += sr.y;
-      }
-      this.transform.setTo(a, b, c, d, this._x - (a * px + c * py), this._y - (b * px + d * py));
+      const px = this.pivotX + (sr ? sr.x : 0);
+      const py = this.pivotY + (sr ? sr.y : 0);
+      composeTransform(this.transform, this._x, this._y, this._scaleX, this._scaleY, this._rotation, px, py);
       this.transformDirty = false;
     }
     return this.transform;
   }
 
-  /**
-   * World values of the shown children and their branches (the world pass);
-   * answers the number of nodes looked at.
-   */
-  updateChildrenWorld(parentChanged: boolean): number {
-    const list = this._children;
-    const pw = this.worldTransform;
-    const alpha = this.worldAlpha;
-    let count = list.length;
-    for (let i = 0; i < list.length; i++) {
-      const child = list[i];
-      if (!(child instanceof Sprite)) continue;
-      if (!child._visible) {
-        child.worldVisible = false;
-        continue;
-      }
-      child.worldVisible = true;
-      child.worldAlpha = alpha * child._alpha;
-      const changed = parentChanged || child.worldDirty;
-      if (changed) {
-        child.worldTransform.setMultiply(pw, child.transformDirty ? child.updateTransform() : child.transform);
-        child.worldDirty = false;
-      }
-      if (child._children.length > 0) count += child.updateChildrenWorld(changed);
-    }
-    return count;
-  }
-
   /** Maps a point of this node's space to stage space (in place unless `createNew`). */
   localToGlobal(point: Point, createNew = false, globalNode: Node | null = null): Point {
-    const p = createNew ? point.clone() : point;
-    for (let n: Node | null = this; n && n !== globalNode; n = n.parent) {
-      if (n instanceof Sprite) n.updateTransform().apply(p);
-    }
-    return p;
+    return toGlobal(this, createNew ? point.clone() : point, globalNode);
   }
 
   /** Maps a point of stage space to this node's space (in place unless `createNew`). */
   globalToLocal(point: Point, createNew = false, globalNode: Node | null = null): Point {
-    const p = createNew ? point.clone() : point;
-    this.toLocalFrom(p, globalNode);
-    return p;
-  }
-
-  private toLocalFrom(p: Point, globalNode: Node | null): void {
-    if (this === globalNode) return;
-    const parent = this._parent;
-    if (parent instanceof Sprite) parent.toLocalFrom(p, globalNode);
-    this.updateTransform().applyInverse(p);
+    return toLocal(this, createNew ? point.clone() : point, globalNode);
   }
 
   /** Maps a point of this node's space into its parent's space (in place). */
@@ -495,13 +463,20 @@ export class Sprite extends Node {
   }
 
   markTransform(): void {
-    this.transformDirty = this.worldDirty = true;
-    this.renderVersion++;
+    this.transformDirty = true;
+    invalidateWorld();
+    this.markRender(RenderDirty.Transform);
+  }
+
+  /** Records a change for the renderer (`RenderDirty` bits) and marks the branches above. */
+  markRender(bits: number): void {
+    this.renderDirty |= bits;
+    markRenderBranch(this);
   }
 
   /** Call when what the node draws changed (texture, text, graphics). */
   protected contentChanged(): void {
-    this.renderVersion++;
+    this.markRender(RenderDirty.Content);
     this.contentSizeMayChange();
   }
 
@@ -518,7 +493,7 @@ export class Sprite extends Node {
 
   /** Call when the node's size changed. */
   protected sizeChanged(): void {
-    this.renderVersion++;
+    this.markRender(RenderDirty.Content);
     if (!Number.isNaN(this._anchorX) || !Number.isNaN(this._anchorY)) this.markTransform();
     for (const c of this._children) c.parentResized();
     this._parent?.childResized(this);
@@ -528,46 +503,31 @@ export class Sprite extends Node {
     this._parent?.childResized(this);
   }
 
-  /** Stable sort of the children by zOrder (insertion sort: the list is nearly sorted). */
+  /** Stable sort of the children by zOrder. */
   sortChildren(): void {
-    const list = this._children;
-    let moved = false;
-    for (let i = 1; i < list.length; i++) {
-      const item = list[i]!;
-      const z = item instanceof Sprite ? item._zOrder : 0;
-      let j = i - 1;
-      while (j >= 0) {
-        const o = list[j]!;
-        if ((o instanceof Sprite ? o._zOrder : 0) <= z) break;
-        list[j + 1] = o;
-        j--;
-      }
-      if (j + 1 !== i) {
-        list[j + 1] = item;
-        moved = true;
-      }
-    }
-    if (moved) this.renderVersion++;
+    if (sortByZOrder(this._children)) this.markRender(RenderDirty.Children);
   }
 
   protected override childAdded(child: Node): void {
     if (child instanceof Sprite) {
-      child.transformDirty = child.worldDirty = true;
+      child.transformDirty = true;
+      invalidateWorld();
       if (child._zOrder !== 0 || this.hasZOrder()) this.sortChildren();
     }
-    this.renderVersion++;
+    this.markRender(RenderDirty.Children);
     this.contentSizeMayChange();
     // A new parent means new sizes for relative layout.
     child.parentResized();
   }
 
   protected override childRemoved(_child: Node): void {
-    this.renderVersion++;
+    invalidateWorld();
+    this.markRender(RenderDirty.Children);
     this.contentSizeMayChange();
   }
 
   protected override childOrderChanged(): void {
-    this.renderVersion++;
+    this.markRender(RenderDirty.Children);
   }
 
   private hasZOrder(): boolean {

@@ -1,11 +1,27 @@
 import { Point } from '../utils/Point';
 import { Rectangle } from '../utils/Rectangle';
 import type { Node } from './Node';
-import { Sprite } from './Sprite';
+import type { Sprite } from './Sprite';
+import { isSprite } from './isSprite';
 
 const scratchPoint = new Point();
 const scratchRect = new Rectangle();
 const corners = new Float64Array(8);
+
+/** Maps a point of `node`'s space into `space` (null = stage), in place. */
+export function toGlobal(node: Sprite, p: Point, space: Node | null): Point {
+  for (let n: Node | null = node; n && n !== space; n = n.parent) if (isSprite(n)) n.updateTransform().apply(p);
+  return p;
+}
+
+/** Maps a point of `space` (null = stage), an ancestor of `node`, into `node`'s space, in place. */
+export function toLocal(node: Sprite, p: Point, space: Node | null): Point {
+  if (node === space) return p;
+  const parent = node.parent;
+  if (isSprite(parent)) toLocal(parent, p, space);
+  node.updateTransform().applyInverse(p);
+  return p;
+}
 
 /** Maps a rectangle of `node`'s space into `space` (null = stage) as an axis-aligned rectangle. */
 export function mapRect(node: Sprite, x: number, y: number, w: number, h: number, space: Node | null, out: Rectangle): Rectangle {
@@ -18,13 +34,13 @@ export function mapRect(node: Sprite, x: number, y: number, w: number, h: number
   // Bring the transforms on the way up to date first: an anchored unsized node
   // measures its content when it does, and measuring uses these scratch values too.
   updateChain(node, ancestor ? space : null);
-  if (!ancestor && space instanceof Sprite) updateChain(space, null);
+  if (!ancestor && isSprite(space)) updateChain(space, null);
   corners.set([x, y, x + w, y, x, y + h, x + w, y + h]);
   const p = scratchPoint;
   for (let i = 0; i < 8; i += 2) {
     p.setTo(corners[i]!, corners[i + 1]!);
     node.localToGlobal(p, false, ancestor ? space : null);
-    if (!ancestor && space instanceof Sprite) space.globalToLocal(p);
+    if (!ancestor && isSprite(space)) space.globalToLocal(p);
     if (p.x < minX) minX = p.x;
     if (p.y < minY) minY = p.y;
     if (p.x > maxX) maxX = p.x;
@@ -34,7 +50,7 @@ export function mapRect(node: Sprite, x: number, y: number, w: number, h: number
 }
 
 function updateChain(from: Node, stop: Node | null): void {
-  for (let n: Node | null = from; n && n !== stop; n = n.parent) if (n instanceof Sprite) n.updateTransform();
+  for (let n: Node | null = from; n && n !== stop; n = n.parent) if (isSprite(n)) n.updateTransform();
 }
 
 /** The union of `own` (the node's drawing, or null) and the boxes of its shown children, in the node's space. */
@@ -50,7 +66,7 @@ export function unionWithChildren(node: Sprite, own: Rectangle | null, out: Rect
     maxY = own.bottom;
   }
   for (const c of node.children) {
-    if (!(c instanceof Sprite) || !c.visible) continue;
+    if (!isSprite(c) || !c.visible) continue;
     const w = c.width;
     const h = c.height;
     if (w <= 0 && h <= 0 && c.numChildren === 0) continue;

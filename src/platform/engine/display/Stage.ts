@@ -14,6 +14,7 @@ import {
   type ScreenModeName,
 } from '../stage/StageModes';
 import { Rectangle } from '../utils/Rectangle';
+import { RenderDirty } from './RenderDirty';
 import { Sprite } from './Sprite';
 
 /** What the host page tells the stage about the screen. */
@@ -269,7 +270,7 @@ export class Stage extends Sprite {
     this.applySize(w, h);
     this.refitting = false;
     if (changed) {
-      this.renderVersion++;
+      this.markRender(RenderDirty.Look);
       this.event(Event.RESIZE);
     }
   }

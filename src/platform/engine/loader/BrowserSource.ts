@@ -14,16 +14,19 @@ export class BrowserSource implements ResourceSource {
       settled = true;
       done(r);
     };
+    // The result is made inside the chain; `done` runs after it, so an error thrown by the loader's
+    // own handling is not taken for a failed fetch and stays an unhandled rejection the page reports.
     void fetch(request.url, { signal: abort.signal, cache: request.noCache ? 'no-store' : 'default' })
-      .then(async (res) => {
-        if (!res.ok) return settle({ ok: false, error: `HTTP ${res.status}` });
+      .then(async (res): Promise<SourceResult> => {
+        if (!res.ok) return { ok: false, error: `HTTP ${res.status}` };
         if (request.kind === 'text') {
           const text = await res.text();
-          return settle({ ok: true, data: text, responseText: text });
+          return { ok: true, data: text, responseText: text };
         }
-        return settle({ ok: true, data: await res.arrayBuffer() });
+        return { ok: true, data: await res.arrayBuffer() };
       })
-      .catch((e: unknown) => settle({ ok: false, error: e instanceof Error ? e.message : String(e) }));
+      .then(undefined, (e: unknown): SourceResult => ({ ok: false, error: e instanceof Error ? e.message : String(e) }))
+      .then(settle);
     return {
       abort: () => {
         settled = true;

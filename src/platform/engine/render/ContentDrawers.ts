@@ -7,6 +7,8 @@ export interface DrawContext {
   readonly textures: TextureStore;
   /** Physical pixels per stage unit: pictures the renderer draws itself (text) use it to stay sharp. */
   resolution: number;
+  /** The node being drawn is in a grey branch: its pictures and colours are drawn grey. */
+  grey: boolean;
 }
 
 /**

@@ -1,16 +1,22 @@
 import { Graphics as PixiGraphics } from 'pixi.js';
 import type { GraphicsCommand } from '../display/Graphics';
+import { greyFilter } from './FilterMapper';
+import { greyColor } from './greyPicture';
 import { PLACEHOLDER_FILL, PLACEHOLDER_FILL_ALPHA } from './Placeholder';
 import type { TextureStore } from './TextureStore';
 
 const DEG = Math.PI / 180;
 
 /**
- * Replays an engine command list into a PixiJS graphics object (after clearing it). Answers
- * false when a picture was missing (drawn as a placeholder box), so the caller tries again.
+ * Replays an engine command list into a PixiJS graphics object (after clearing it), in grey
+ * colours and pictures when `grey`. Answers false when a picture was missing (drawn as a
+ * placeholder box), so the caller tries again.
  */
-export function drawCommands(g: PixiGraphics, cmds: readonly GraphicsCommand[], textures: TextureStore): boolean {
+export function drawCommands(g: PixiGraphics, cmds: readonly GraphicsCommand[], textures: TextureStore, grey = false): boolean {
   g.clear();
+  const colour = (c: number): number => (grey ? greyColor(c) : c);
+  // A picture that cannot be greyed in advance greys the whole drawing with a pass.
+  let greyPass = false;
   let alpha = 1;
   let complete = true;
   g.setFillStyle({ alpha: 1 });
@@ -23,7 +29,12 @@ export function drawCommands(g: PixiGraphics, cmds: readonly GraphicsCommand[], 
         g.setStrokeStyle({ alpha });
         break;
       case 'texture': {
-        const tex = typeof c.texture === 'string' ? textures.get(c.texture) : textures.of(c.texture);
+        let tex = typeof c.texture === 'string' ? textures.get(c.texture) : textures.of(c.texture);
+        if (tex && grey) {
+          const g2 = textures.grey(tex);
+          if (g2) tex = g2;
+          else greyPass = true;
+        }
         if (tex) {
           g.texture(tex, 0xffffff, c.x, c.y, c.width || tex.width, c.height || tex.height);
         } else {
@@ -69,10 +80,15 @@ export function drawCommands(g: PixiGraphics, cmds: readonly GraphicsCommand[], 
       }
     }
   }
+  const had = Array.isArray(g.filters) && g.filters.length > 0;
+  if (greyPass !== had) {
+    if (had) for (const f of g.filters as unknown as { destroy(): void }[]) f.destroy();
+    g.filters = greyPass ? [greyFilter()] : [];
+  }
   return complete;
 
   function finish(fillColor: number | null, lineColor: number | null, lineWidth: number): void {
-    if (fillColor !== null) g.fill({ color: fillColor, alpha });
-    if (lineColor !== null && lineWidth > 0) g.stroke({ color: lineColor, width: lineWidth, alpha });
+    if (fillColor !== null) g.fill({ color: colour(fillColor), alpha });
+    if (lineColor !== null && lineWidth > 0) g.stroke({ color: colour(lineColor), width: lineWidth, alpha });
   }
 }

@@ -1,6 +1,7 @@
 import { Container, Graphics as PixiGraphics, NineSliceSprite, Sprite as PixiSprite, type Texture as PixiTexture } from 'pixi.js';
 import type { Image } from '../ui/Image';
 import type { ContentDrawer, DrawContext } from './ContentDrawers';
+import { greyFilter } from './FilterMapper';
 import { drawPlaceholder } from './Placeholder';
 import { TiledNineSlice } from './TiledNineSlice';
 
@@ -26,6 +27,19 @@ export class ImageContent extends Container {
     this.placeholder?.destroy();
     this.placeholder = null;
   }
+
+  /** Greys the picture with a pass of its own (only for pictures that cannot be greyed in advance). */
+  setGreyPass(on: boolean): void {
+    const had = Array.isArray(this.filters) && this.filters.length > 0;
+    if (on === had) return;
+    if (had) for (const f of this.filters as unknown as { destroy(): void }[]) f.destroy();
+    this.filters = on ? [greyFilter()] : [];
+  }
+}
+
+/** The picture an image's skin draws (the one texture lookup for images, whichever object draws them), or null while missing. */
+export function imageTexture(node: Image, ctx: DrawContext): PixiTexture | null {
+  return ctx.textures.get(node.skin);
 }
 
 /** Draws `Image` nodes: the skin stretched to the node's size, nine-sliced with `sizeGrid` (tiled when it asks to repeat). */
@@ -44,7 +58,7 @@ export class ImageDrawer implements ContentDrawer<Image, ImageContent> {
       view.hidePlaceholder();
       return true;
     }
-    const tex = ctx.textures.get(skin);
+    let tex = imageTexture(node, ctx);
     if (!tex) {
       const key = `missing|${w}|${h}`;
       if (key !== view.key) {
@@ -54,10 +68,17 @@ export class ImageDrawer implements ContentDrawer<Image, ImageContent> {
       // Asked again each frame until the picture arrives.
       return false;
     }
+    let greyPass = false;
+    if (ctx.grey) {
+      const g = ctx.textures.grey(tex);
+      if (g) tex = g;
+      else greyPass = true;
+    }
     const grid = node.grid;
-    const key = `${tex.uid}|${node.sizeGrid ?? ''}|${w}|${h}`;
+    const key = `${tex.uid}|${node.sizeGrid ?? ''}|${w}|${h}|${greyPass}`;
     if (key === view.key) return true;
     view.key = key;
+    view.setGreyPass(greyPass);
     view.hidePlaceholder();
     view.setPicture(grid ? this.nineSlice(view, tex, grid) : this.plain(view, tex));
     const pic = view.picture!;

@@ -1,7 +1,8 @@
-import { Container, Graphics as PixiGraphics } from 'pixi.js';
+import { Container, Graphics as PixiGraphics, type Texture as PixiTexture } from 'pixi.js';
 import type { Sprite } from '../display/Sprite';
 import { Rectangle } from '../utils/Rectangle';
 import type { ContentDrawer } from './ContentDrawers';
+import type { LeafKind } from './ImageLeaf';
 
 /**
  * The PixiJS side of one engine node.
@@ -9,10 +10,18 @@ import type { ContentDrawer } from './ContentDrawers';
  * `root` carries the transform, alpha, visibility, blend, filters and the node mask. Its
  * children are the node's graphics, its own content and the children's roots, in that order.
  * With a scroll rect, those go into `body` instead, clipped by `clip`, and `root` holds
- * [mask view, clip, body].
+ * [mask view, clip, body]. A lone image is one sprite: `root` draws the picture itself.
  */
 export class NodeView {
-  readonly root = new Container();
+  root: Container = new Container();
+  /** Set when the node is a lone image drawn by `root` itself, a sprite with its picture `leafTexture`. */
+  leaf: LeafKind | null = null;
+  leafTexture: PixiTexture | null = null;
+  /** The leaf's own box and stretch as last drawn (see `LeafSize`). */
+  leafWidth = 0;
+  leafHeight = 0;
+  leafKx = 1;
+  leafKy = 1;
   body: Container;
   /** The node's vector drawing, when it has one. */
   graphics: PixiGraphics | null = null;
@@ -29,11 +38,17 @@ export class NodeView {
   readonly clipRect = new Rectangle();
   /** View of the node given as `mask`. */
   maskView: NodeView | null = null;
-  /** The node's render version last applied. */
-  version = -1;
+  /** Not synced yet: the first sync draws everything, whatever the node's marks say. */
+  fresh = true;
   filterKey = '';
   /** Revisions of the node's filter records when its filters were built (checked each frame without allocating). */
   filterRevisions: number[] = [];
+  /** An ancestor draws this branch grey (as last synced). */
+  inheritedGrey = false;
+  /** The node's content and branch draw grey pictures and colours (no filter pass). */
+  grey = false;
+  /** Whether the drawing was last drawn grey. */
+  graphicsGrey = false;
   /** Drawn through a layer of its own (a child erases what lies below it). */
   isolated = false;
   cacheAs = 'none';

@@ -1,4 +1,12 @@
-import { autoDetectRenderer, Container, Matrix as PixiMatrix, type Renderer, type RendererPreference } from 'pixi.js';
+import {
+  autoDetectRenderer,
+  Container,
+  Matrix as PixiMatrix,
+  updateRenderGroupTransforms,
+  validateRenderables,
+  type Renderer,
+  type RendererPreference,
+} from 'pixi.js';
 import type { Stage } from '../display/Stage';
 import { Text } from '../display/Text';
 import { Image } from '../ui/Image';
@@ -8,8 +16,18 @@ import type { TextureRegistry } from '../loader/TextureRegistry';
 import { AtlasPages } from './AtlasPages';
 import { AtlasTextures } from './AtlasTextures';
 import { ContentDrawers, type DrawContext } from './ContentDrawers';
+import { cullLeaves } from './cullLeaves';
 import { TextureStore } from './TextureStore';
 import { TreeMirror } from './TreeMirror';
+
+type RenderGroup = NonNullable<Container['renderGroup']>;
+
+/** What PixiJS does first when it draws a render group: check the changed renderables (a change may need new batches), then update transforms. */
+function prepareTransforms(group: RenderGroup, pipes: Parameters<typeof validateRenderables>[1]): void {
+  if (!group.structureDidChange) validateRenderables(group, pipes);
+  updateRenderGroupTransforms(group);
+  for (const child of group.renderGroupChildren) prepareTransforms(child, pipes);
+}
 
 export interface StageRendererOptions {
   /** Element the canvas goes into; the canvas fills it. */
@@ -40,6 +58,9 @@ export class StageRenderer {
   private readonly fit = new PixiMatrix();
   private readonly ctx: DrawContext;
   private readonly atlasTextures: AtlasTextures | null;
+  /** Canvas size the lone images were last culled for. */
+  private culledWidth = 0;
+  private culledHeight = 0;
 
   private constructor(
     readonly renderer: Renderer,
@@ -48,7 +69,7 @@ export class StageRenderer {
     textures: TextureRegistry | null,
   ) {
     this.textures = new TextureStore(textures);
-    this.ctx = { textures: this.textures, resolution: 1 };
+    this.ctx = { textures: this.textures, resolution: 1, grey: false };
     this.mirror = new TreeMirror(this.drawers, this.ctx);
     this.atlasPages = new AtlasPages(renderer, this.textures);
     // The 2D canvas renderer draws each picture on its own: pages gain nothing there.
@@ -112,6 +133,20 @@ export class StageRenderer {
       this.fit.set(sx, 0, 0, sy, stage.offsetX, stage.offsetY);
     }
     this.screen.setFromMatrix(this.fit);
+    if (this.mirror.leaves.size > 0) {
+      // PixiJS's own transform pass, run early for culling (after the check it makes first);
+      // the draw then finds nothing left to update.
+      this.screen.enableRenderGroup();
+      prepareTransforms(this.screen.renderGroup!, this.renderer.renderPipes);
+      const w = this.renderer.width;
+      const h = this.renderer.height;
+      const all = this.mirror.clipsChanged || w !== this.culledWidth || h !== this.culledHeight;
+      cullLeaves(this.mirror.leaves, w, h, (n) => this.mirror.viewOf(n), all, this.mirror.redrawnLeaves);
+      this.culledWidth = w;
+      this.culledHeight = h;
+    }
+    this.mirror.redrawnLeaves.clear();
+    this.mirror.clipsChanged = false;
     this.renderer.render(this.screen);
   }
 

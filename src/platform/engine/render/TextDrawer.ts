@@ -5,23 +5,40 @@ import type { BitmapFont } from '../fonts/BitmapFont';
 import { BitmapFontRegistry } from '../fonts/BitmapFontRegistry';
 import { Texture } from '../loader/Texture';
 import { cssFont } from './CanvasTextMetrics';
+import { greyColor } from './greyPicture';
 import type { ContentDrawer, DrawContext } from './ContentDrawers';
 import { drawPlaceholder } from './Placeholder';
 
 /** Largest canvas side a text block is drawn on (bigger blocks are drawn at a lower resolution). */
 const MAX_CANVAS = 4096;
+/** Canvas sides are multiples of this (see `drawCanvas`). */
+const CANVAS_STEP = 16;
 
-/** The PixiJS side of a text block: a canvas picture for system fonts, glyph sprites for bitmap fonts. */
+/**
+ * The PixiJS side of a text block: a canvas picture for system fonts, glyph sprites for bitmap
+ * fonts (kept from one text to the next, so a changing label re-points its sprites).
+ */
 export class TextContent extends Container {
   canvas: HTMLCanvasElement | null = null;
+  /** The canvas's drawing context and the font last set on it (setting a font parses it). */
+  g: CanvasRenderingContext2D | null = null;
+  font = '';
   picture: PixiSprite | null = null;
   glyphs: Container | null = null;
+  /** Clips the glyphs to the block when the text does not overflow. */
+  glyphClip: PixiGraphics | null = null;
   placeholder: PixiGraphics | null = null;
   key = '';
 
   clearGlyphs(): void {
     this.glyphs?.destroy({ children: true });
     this.glyphs = null;
+    this.glyphClip?.destroy();
+    this.glyphClip = null;
+    this.clearPlaceholder();
+  }
+
+  clearPlaceholder(): void {
     this.placeholder?.destroy();
     this.placeholder = null;
   }
@@ -41,6 +58,8 @@ export class TextContent extends Container {
     }
     this.picture = null;
     this.canvas = null;
+    this.g = null;
+    this.font = '';
   }
 }
 
@@ -62,33 +81,19 @@ export class TextDrawer implements ContentDrawer<Text, TextContent> {
       return this.drawBitmap(node, font, view, ctx);
     }
     view.clearGlyphs();
-    this.drawCanvas(node, view, ctx.resolution);
+    this.drawCanvas(node, view, ctx.resolution, ctx.grey);
     return true;
   }
 
-  private drawCanvas(node: Text, view: TextContent, resolution: number): void {
+  private drawCanvas(node: Text, view: TextContent, resolution: number, grey: boolean): void {
     const lines = node.lines;
     const w = node.width;
     const h = node.height;
-    const key = [
-      lines.join('\n'),
-      cssFont(node.fontSpec()),
-      node.italic,
-      node.color,
-      node.stroke,
-      node.strokeColor,
-      node.align,
-      node.valign,
-      node.leading,
-      node.underline,
-      node.underlineColor,
-      node.overflow,
-      node.scrollX,
-      node.scrollY,
-      w,
-      h,
-      resolution,
-    ].join('|');
+    const css = (node.italic ? 'italic ' : '') + cssFont(node.fontSpec());
+    const key =
+      `${lines.join('\n')}|${css}|${node.color}|${node.stroke}|${node.strokeColor}|${node.align}|${node.valign}|` +
+      `${node.leading}|${node.underline}|${node.underlineColor}|${node.overflow}|${node.scrollX}|${node.scrollY}|` +
+      `${w}|${h}|${resolution}|${grey}`;
     if (key === view.key) return;
     view.key = key;
     if (lines.length === 0 || lines.every((l) => l.length === 0)) {
@@ -127,27 +132,37 @@ export class TextDrawer implements ContentDrawer<Text, TextContent> {
     const bw = maxX - minX + (clipped ? 0 : 2 * margin);
     const bh = maxY - minY + (clipped ? 0 : 2 * margin);
     const res = Math.min(resolution, MAX_CANVAS / bw, MAX_CANVAS / bh);
-    const cw = Math.max(1, Math.ceil(bw * res));
-    const ch = Math.max(1, Math.ceil(bh * res));
+    // Canvas sides go up in steps, so a label whose width moves a little (a countdown) keeps its
+    // canvas and GPU texture and only re-uploads the pixels; the extra margin stays transparent.
+    const cw = Math.min(MAX_CANVAS, Math.ceil(Math.max(1, Math.ceil(bw * res)) / CANVAS_STEP) * CANVAS_STEP);
+    const ch = Math.min(MAX_CANVAS, Math.ceil(Math.max(1, Math.ceil(bh * res)) / CANVAS_STEP) * CANVAS_STEP);
     if (!view.canvas || view.canvas.width !== cw || view.canvas.height !== ch) {
       view.clearPicture();
       view.canvas = document.createElement('canvas');
       view.canvas.width = cw;
       view.canvas.height = ch;
     }
-    const g = view.canvas.getContext('2d')!;
+    const g = (view.g ??= view.canvas.getContext('2d')!);
     g.setTransform(1, 0, 0, 1, 0, 0);
     g.clearRect(0, 0, cw, ch);
     g.setTransform(res, 0, 0, res, -left * res, -top * res);
-    g.font = (node.italic ? 'italic ' : '') + cssFont(node.fontSpec());
-    g.textBaseline = 'middle';
-    g.textAlign = 'left';
-    const fill = toColorText(toColorNumber(node.color) ?? 0);
+    if (view.font !== css) {
+      g.font = css;
+      g.textBaseline = 'middle';
+      g.textAlign = 'left';
+      view.font = css;
+    }
+    // Grey is linear in the colour, so grey colours draw what a grey pass over the picture would.
+    const paint = (c: string | null | undefined): string => {
+      const n = toColorNumber(c) ?? 0;
+      return toColorText(grey ? greyColor(n) : n);
+    };
+    const fill = paint(node.color);
     const strokeWidth = node.stroke;
     if (strokeWidth > 0) {
       g.lineWidth = strokeWidth * 2;
       g.lineJoin = 'round';
-      g.strokeStyle = toColorText(toColorNumber(node.strokeColor) ?? 0);
+      g.strokeStyle = paint(node.strokeColor);
     }
     for (let i = 0; i < lines.length; i++) {
       const line = lines[i]!;
@@ -158,7 +173,7 @@ export class TextDrawer implements ContentDrawer<Text, TextContent> {
       g.fillStyle = fill;
       g.fillText(line, o.x, cy);
       if (node.underline) {
-        g.fillStyle = toColorText(toColorNumber(node.underlineColor || node.color) ?? 0);
+        g.fillStyle = paint(node.underlineColor || node.color);
         g.fillRect(o.x, o.y + lh - 1, widths[i] ?? 0, 1);
       }
     }
@@ -173,42 +188,52 @@ export class TextDrawer implements ContentDrawer<Text, TextContent> {
 
   private drawBitmap(node: Text, font: BitmapFont, view: TextContent, ctx: DrawContext): boolean {
     const lines = node.lines;
-    const key = `${lines.join('\n')}|${node.width}|${node.height}|${node.align}|${node.valign}|${node.leading}|${node.scrollX}|${node.scrollY}|${node.overflow}|${ctx.textures.revision}`;
+    const key = `${lines.join('\n')}|${node.width}|${node.height}|${node.align}|${node.valign}|${node.leading}|${node.scrollX}|${node.scrollY}|${node.overflow}|${ctx.textures.revision}|${ctx.grey}`;
     if (key === view.key && !view.placeholder) return true;
     view.key = key;
-    view.clearGlyphs();
-    const host = new Container();
+    const host = (view.glyphs ??= view.addChild(new Container()));
+    const sprites = host.children as PixiSprite[];
+    let used = 0;
     let missing = false;
-    for (let i = 0; i < lines.length; i++) {
+    for (let i = 0; i < lines.length && !missing; i++) {
       const o = node.lineOffset(i, scratch);
       const { glyphs } = font.layoutLine(lines[i]!);
       for (const gl of glyphs) {
         const c = gl.char;
         if (c.width <= 0 || c.height <= 0) continue;
         const page = font.pages[c.page] ?? font.pages[0];
-        const tex = this.glyphTexture(ctx, node.font, page, c);
+        let tex = this.glyphTexture(ctx, node.font, page, c);
         if (!tex) {
           missing = true;
           break;
         }
-        const s = new PixiSprite(tex);
+        if (ctx.grey) tex = ctx.textures.grey(tex) ?? tex;
+        let s = sprites[used];
+        if (s) s.texture = tex;
+        else s = host.addChild(new PixiSprite(tex));
         s.position.set(o.x + gl.x, o.y + gl.y);
-        host.addChild(s);
+        used++;
       }
-      if (missing) break;
     }
+    // Sprites beyond this text's glyphs go; the rest were re-pointed in place.
+    if (sprites.length > used) for (const s of host.removeChildren(used)) s.destroy();
     if (missing) {
-      host.destroy({ children: true });
-      view.placeholder = view.addChild(new PixiGraphics());
+      host.visible = false;
+      if (!view.placeholder) view.placeholder = view.addChild(new PixiGraphics());
       drawPlaceholder(view.placeholder, node.width, node.height);
       return false;
     }
+    host.visible = true;
+    view.clearPlaceholder();
     if (node.overflow !== 'visible') {
-      const clip = new PixiGraphics().rect(0, 0, Math.max(0, node.width), Math.max(0, node.height)).fill({ color: 0xffffff });
-      host.addChild(clip);
+      const clip = (view.glyphClip ??= view.addChild(new PixiGraphics()));
+      clip.clear().rect(0, 0, Math.max(0, node.width), Math.max(0, node.height)).fill({ color: 0xffffff });
       host.mask = clip;
+    } else if (view.glyphClip) {
+      host.mask = null;
+      view.glyphClip.destroy();
+      view.glyphClip = null;
     }
-    view.glyphs = view.addChild(host);
     return true;
   }
 

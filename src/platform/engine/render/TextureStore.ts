@@ -1,6 +1,7 @@
-import { Rectangle as PixiRectangle, Texture as PixiTexture } from 'pixi.js';
+import { Rectangle as PixiRectangle, Texture as PixiTexture, type TextureSource } from 'pixi.js';
 import type { Texture } from '../loader/Texture';
 import type { TextureRegistry } from '../loader/TextureRegistry';
+import { greyPicture } from './greyPicture';
 
 /** Pixel sources PixiJS can upload. */
 type Drawable = HTMLImageElement | HTMLCanvasElement | ImageBitmap | OffscreenCanvas;
@@ -29,6 +30,9 @@ export class TextureStore {
   private readonly bases = new Map<unknown, PixiTexture>();
   private readonly cuts = new Map<Texture, PixiTexture>();
   private readonly glyphs = new Map<string, PixiTexture>();
+  /** Grey copies of GPU pictures (null: the picture cannot be read back), and the textures cut from them. */
+  private readonly greyBases = new Map<TextureSource, PixiTexture | null>();
+  private readonly greyCuts = new Map<PixiTexture, PixiTexture>();
   /** Bumped whenever GPU textures are freed: whatever drew them must look them up again. */
   revision = 0;
   /** Draws merged pictures from the dynamic atlas pages; the stage renderer sets it. */
@@ -91,6 +95,31 @@ export class TextureStore {
     return tex;
   }
 
+  /**
+   * The grey look of a texture, drawn by the batcher like any picture: the same frame of a grey
+   * copy of its picture, made once per picture. Null when the picture cannot be read back; the
+   * caller then greys with a filter pass.
+   */
+  grey(tex: PixiTexture): PixiTexture | null {
+    const hit = this.greyCuts.get(tex);
+    if (hit && !hit.destroyed) return hit;
+    let base = this.greyBases.get(tex.source);
+    if (base === undefined) {
+      const canvas = greyPicture(tex.source.resource);
+      base = canvas ? PixiTexture.from(canvas, true) : null;
+      this.greyBases.set(tex.source, base);
+    }
+    if (!base) return null;
+    const out = new PixiTexture({
+      source: base.source,
+      frame: tex.frame.clone(),
+      orig: tex.orig.clone(),
+      trim: tex.trim ? tex.trim.clone() : undefined,
+    });
+    this.greyCuts.set(tex, out);
+    return out;
+  }
+
   /** The GPU texture of a pixel source (a picture the engine drew itself, such as a canvas). */
   baseOf(source: unknown): PixiTexture | null {
     const cached = this.bases.get(source);
@@ -120,6 +149,14 @@ export class TextureStore {
         c.destroy(false);
       }
     }
+    for (const [k, c] of this.greyCuts) {
+      if (k.source === base.source) {
+        this.greyCuts.delete(k);
+        c.destroy(false);
+      }
+    }
+    this.greyBases.get(base.source)?.destroy(true);
+    this.greyBases.delete(base.source);
     base.destroy(true);
   }
 }

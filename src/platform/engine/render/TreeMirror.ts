@@ -1,9 +1,14 @@
 import type { Container } from 'pixi.js';
 import { AlphaFilter, Container as PixiContainer, Graphics as PixiGraphics } from 'pixi.js';
-import { Sprite } from '../display/Sprite';
+import { RenderDirty } from '../display/RenderDirty';
+import { isSprite } from '../display/isSprite';
+import type { Sprite } from '../display/Sprite';
+import { Image } from '../ui/Image';
 import type { ContentDrawers, DrawContext } from './ContentDrawers';
-import { buildFilters, filterKey, pixiBlend } from './FilterMapper';
+import { filterKey, pixiBlend, planLook } from './FilterMapper';
 import { drawCommands } from './GraphicsDrawer';
+import { ImageDrawer } from './ImageDrawer';
+import { drawLeaf, leafKind, leafPicture, makeLeaf, placeLeaf } from './ImageLeaf';
 import { NodeView } from './NodeView';
 
 const DEG = Math.PI / 180;
@@ -25,17 +30,29 @@ function filterRevisionMoved(view: NodeView): boolean {
   return false;
 }
 
+const { Transform, Look, Content, Children, All } = RenderDirty;
+
 /**
  * Mirrors an engine display tree into PixiJS objects: a view is made the first time a node
- * is seen, updated when the node's render version moved, and destroyed when the node left
- * the tree (or was destroyed) by the end of the frame. Hidden branches are not walked.
+ * is seen, updated in what the node's render marks say changed (a move only re-places it),
+ * and destroyed when the node left the tree (or was destroyed) by the end of the frame.
+ * Branches without marks are not walked, nor are hidden ones, so a still frame costs
+ * next to nothing.
  */
 export class TreeMirror {
   private readonly views = new Map<Sprite, NodeView>();
   private readonly detached: NodeView[] = [];
-  /** Texture revision of the last frame; when it moved, every shown node redraws its content. */
+  /** Views with a scroll rect or filter records: both can change in place, without a mark, so they are checked each frame. */
+  private readonly watched = new Set<NodeView>();
+  /** Views of lone images (one sprite each), culled each frame by `cullLeaves`. */
+  readonly leaves = new Set<NodeView>();
+  /** Lone images drawn anew this frame, whose culling is looked at again even if they did not move. */
+  readonly redrawnLeaves = new Set<NodeView>();
+  /** A clip changed this frame: every lone image's culling is looked at again. */
+  clipsChanged = false;
+  /** Texture revision and text resolution of the last frame; when either moved, every shown node redraws its content. */
   private textureRevision = 0;
-  private refreshAll = false;
+  private resolution = 0;
 
   constructor(
     private readonly drawers: ContentDrawers,
@@ -55,9 +72,11 @@ export class TreeMirror {
   sync(root: Sprite): Container {
     const view = this.viewFor(root);
     const rev = this.ctx.textures.revision;
-    this.refreshAll = rev !== this.textureRevision;
+    const refreshAll = rev !== this.textureRevision || this.ctx.resolution !== this.resolution;
     this.textureRevision = rev;
-    this.syncNode(view);
+    this.resolution = this.ctx.resolution;
+    this.checkWatched();
+    this.syncNode(view, refreshAll, false);
     this.sweep();
     return view.root;
   }
@@ -71,63 +90,172 @@ export class TreeMirror {
     return v;
   }
 
-  /** Updates one view and its subtree; answers whether anything in it changed. */
-  private syncNode(view: NodeView): boolean {
+  /**
+   * Updates one view and its marked branches (all of them when `force`); `grey` is whether an
+   * ancestor draws this branch grey. Answers whether anything in it changed.
+   */
+  private syncNode(view: NodeView, force: boolean, grey: boolean): boolean {
     const node = view.node;
-    const changed = node.renderVersion !== view.version;
-    let dirty = changed || !view.settled || !view.graphicsSettled || this.refreshAll;
-    if (dirty) this.updateSelf(view, changed);
-    if (!node.visible) return dirty;
-    if (node.scrollRect || view.clip) dirty = this.updateClip(view) || dirty;
-    // Filter records can change in place (their revision moves), without the node's version.
-    if (!changed && node.filters && filterRevisionMoved(view)) dirty = this.applyFilters(view) || dirty;
-    dirty = this.syncMask(view) || dirty;
-    dirty = this.syncChildren(view) || dirty;
+    const branch = node.renderBranchDirty;
+    let bits = node.renderDirty;
+    if (force || view.fresh) bits = All;
+    else if (grey !== view.inheritedGrey) bits |= Look | Children;
+    else if (bits === 0 && !branch) return false;
+    node.renderDirty = 0;
+    view.fresh = false;
+    view.inheritedGrey = grey;
+    let dirty = bits !== 0;
+    if (bits & Look) {
+      const before = view.grey;
+      this.applyLook(view);
+      // The branch turned grey or back: its pictures and colours are drawn again.
+      if (view.grey !== before) bits |= Content | Children;
+    }
+    if (bits & (Look | Content | Children) && this.chooseRoot(view)) {
+      bits = All;
+      this.applyLook(view);
+    }
+    if (!node.visible) {
+      // Placed and drawn when it shows again (showing marks its look, which brings the walk back here).
+      node.renderDirty = bits & (Transform | Content | Children);
+      return dirty;
+    }
+    if (bits & Content) {
+      if (view.leaf) {
+        drawLeaf(view.root, node as Image, view.leafTexture!, view);
+        this.redrawnLeaves.add(view);
+        view.settled = true;
+      } else {
+        this.ctx.grey = view.grey;
+        this.updateGraphics(view, force);
+        this.updateContent(view);
+        this.ctx.grey = false;
+      }
+    }
+    // A lone image's stretch is part of its transform.
+    if (bits & Transform || (view.leaf && bits & Content)) this.place(view);
+    if (bits & Look && (node.scrollRect || view.clip)) dirty = this.updateClip(view) || dirty;
+    dirty = this.syncMask(view, force) || dirty;
+    if (branch || bits & (Children | Look)) {
+      node.renderBranchDirty = false;
+      dirty = this.syncChildren(view, force) || dirty;
+    }
+    // Asked again next frame until what it waits for (a picture) is there.
+    if (!view.settled || !view.graphicsSettled) node.markRender(Content);
     if (dirty && view.cacheAs !== 'none') view.root.updateCacheTexture();
     return dirty;
   }
 
-  private updateSelf(view: NodeView, changed: boolean): void {
+  /**
+   * A lone image with its picture at hand is drawn by one PixiJS sprite; anything else by a
+   * container holding its parts. Swaps the view's root when the kind changed; answers whether it did.
+   */
+  private chooseRoot(view: NodeView): boolean {
     const node = view.node;
-    const root = view.root;
-    if (changed) {
-      view.version = node.renderVersion;
-      root.visible = node.visible;
-      root.alpha = node.alpha;
-      const sr = node.scrollRect;
-      root.position.set(node.x, node.y);
-      root.scale.set(node.scaleX, node.scaleY);
-      root.rotation = node.rotation * DEG;
-      root.pivot.set(node.pivotX + (sr ? sr.x : 0), node.pivotY + (sr ? sr.y : 0));
-      root.blendMode = pixiBlend(node.blendMode);
-      this.applyFilters(view);
-      const cache = node.cacheAs === 'bitmap' || node.cacheAs === 'normal' ? node.cacheAs : 'none';
-      if (cache !== view.cacheAs) {
-        view.cacheAs = cache;
-        root.cacheAsTexture(cache !== 'none');
-      }
-    }
-    if (!node.visible) return;
-    this.updateGraphics(view);
-    this.updateContent(view);
+    const eligible =
+      node instanceof Image && !view.isolated && !view.clip && !view.maskView && this.drawers.find(node) instanceof ImageDrawer;
+    const tex = eligible ? leafPicture(node, view.grey, this.ctx) : null;
+    const kind = tex ? leafKind(node as Image) : null;
+    view.leafTexture = tex;
+    if (kind === view.leaf) return false;
+    this.swapRoot(view, kind ? makeLeaf(kind, tex!) : new PixiContainer());
+    view.leaf = kind;
+    if (kind) this.leaves.add(view);
+    else this.leaves.delete(view);
+    return true;
   }
 
-  /** Filters of the node, plus an isolating layer when a child erases (so it erases only here). */
+  /** Puts `next` where the view's root was, and lets go of the old root and its parts. */
+  private swapRoot(view: NodeView, next: Container): void {
+    const old = view.root;
+    const parent = old.parent;
+    if (parent) {
+      const at = parent.getChildIndex(old);
+      parent.removeChildAt(at);
+      parent.addChildAt(next, at);
+    }
+    for (const c of view.children) if (c.root.parent === view.body) this.detach(c);
+    view.children = [];
+    view.content?.destroy({ children: true });
+    view.content = null;
+    view.drawer = null;
+    view.graphics?.destroy();
+    view.graphics = null;
+    view.graphicsVersion = -1;
+    if (Array.isArray(old.filters)) for (const f of old.filters) f.destroy();
+    old.filters = [];
+    if (view.cacheAs !== 'none') old.cacheAsTexture(false);
+    old.destroy({ children: true });
+    next.label = old.label;
+    view.root = next;
+    view.body = next;
+    view.filterKey = '';
+    view.cacheAs = 'none';
+  }
+
+  private place(view: NodeView): void {
+    const node = view.node;
+    const root = view.root;
+    if (view.leaf) return placeLeaf(root, node, view);
+    const sr = node.scrollRect;
+    root.position.set(node.x, node.y);
+    root.scale.set(node.scaleX, node.scaleY);
+    root.rotation = node.rotation * DEG;
+    root.pivot.set(node.pivotX + (sr ? sr.x : 0), node.pivotY + (sr ? sr.y : 0));
+  }
+
+  private applyLook(view: NodeView): void {
+    const node = view.node;
+    const root = view.root;
+    root.visible = node.visible;
+    root.alpha = node.alpha;
+    root.blendMode = pixiBlend(node.blendMode);
+    this.applyFilters(view);
+    const cache = node.cacheAs === 'bitmap' || node.cacheAs === 'normal' ? node.cacheAs : 'none';
+    if (cache !== view.cacheAs) {
+      view.cacheAs = cache;
+      root.cacheAsTexture(cache !== 'none');
+    }
+    if (node.scrollRect || node.filters || view.clip) this.watched.add(view);
+    else this.watched.delete(view);
+  }
+
+  /** Scroll rects and filter records changed in place since the last frame. */
+  private checkWatched(): void {
+    for (const view of this.watched) {
+      const node = view.node;
+      if (this.views.get(node) !== view) {
+        this.watched.delete(view);
+        continue;
+      }
+      if (!node.visible) continue;
+      if ((node.scrollRect || view.clip) && this.updateClip(view)) node.markRender(Children);
+      if (node.filters && filterRevisionMoved(view)) node.markRender(Look);
+    }
+  }
+
+  /**
+   * Filters, tint and grey of the node, plus an isolating layer when a child erases (so it
+   * erases only here). Answers whether they changed.
+   */
   private applyFilters(view: NodeView): boolean {
     const node = view.node;
-    const fk = filterKey(node) + (view.isolated ? '|layer' : '');
+    const fk = filterKey(node) + (view.inheritedGrey ? '|grey' : '') + (view.isolated ? '|layer' : '');
     if (fk === view.filterKey) return false;
     view.filterKey = fk;
     view.filterRevisions = revisionsOf(node.filters);
+    const plan = planLook(node, view.inheritedGrey);
+    view.grey = plan.grey;
+    view.root.tint = plan.tint;
     const old = view.root.filters;
-    const list = buildFilters(node) ?? [];
+    const list = plan.filters ?? [];
     if (view.isolated && list.length === 0) list.push(new AlphaFilter({ alpha: 1 }));
     view.root.filters = list;
     if (Array.isArray(old)) for (const f of old) f.destroy();
     return true;
   }
 
-  private updateGraphics(view: NodeView): void {
+  private updateGraphics(view: NodeView, force: boolean): void {
     const g = view.node.graphicsOrNull;
     if (!g || g.isEmpty) {
       if (view.graphics) {
@@ -138,9 +266,10 @@ export class TreeMirror {
       return;
     }
     if (!view.graphics) view.graphics = new PixiGraphics();
-    if (g.version !== view.graphicsVersion || !view.graphicsSettled || this.refreshAll) {
+    if (g.version !== view.graphicsVersion || !view.graphicsSettled || force || view.graphicsGrey !== view.grey) {
       view.graphicsVersion = g.version;
-      view.graphicsSettled = drawCommands(view.graphics, g.cmds, this.ctx.textures);
+      view.graphicsGrey = view.grey;
+      view.graphicsSettled = drawCommands(view.graphics, g.cmds, this.ctx.textures, view.grey);
     }
   }
 
@@ -164,6 +293,7 @@ export class TreeMirror {
     const sr = view.node.scrollRect;
     const cr = view.clipRect;
     if (sr ? view.clip && sr.x === cr.x && sr.y === cr.y && sr.width === cr.width && sr.height === cr.height : !view.clip) return false;
+    this.clipsChanged = true;
     if (sr) cr.setTo(sr.x, sr.y, sr.width, sr.height);
     // The pivot carries the scroll offset.
     const n = view.node;
@@ -195,12 +325,12 @@ export class TreeMirror {
     return true;
   }
 
-  private syncMask(view: NodeView): boolean {
+  private syncMask(view: NodeView, force: boolean): boolean {
     const maskNode = view.node.mask;
     const current = view.maskView;
-    if (maskNode instanceof Sprite && !maskNode.destroyed) {
+    if (isSprite(maskNode) && !maskNode.destroyed) {
       const mv = this.viewFor(maskNode);
-      let dirty = this.syncNode(mv);
+      let dirty = this.syncNode(mv, force, false);
       if (mv !== current) {
         if (current && current.root.parent === view.root) this.detach(current);
         view.maskView = mv;
@@ -227,7 +357,7 @@ export class TreeMirror {
    * Syncs the children and checks, without allocating, that `body` already holds
    * [lead?, graphics?, content?, …child roots] in order; only a change rebuilds the list.
    */
-  private syncChildren(view: NodeView): boolean {
+  private syncChildren(view: NodeView, force: boolean): boolean {
     const body = view.body;
     const lead = body === view.root && view.maskView ? view.maskView.root : null;
     const have = body.children;
@@ -243,11 +373,11 @@ export class TreeMirror {
     let k = 0;
     for (let i = 0; i < kids.length; i++) {
       const child = kids[i];
-      if (!(child instanceof Sprite) || child.destroyed) continue;
+      if (!isSprite(child) || child.destroyed) continue;
       // In a steady tree the views are where they were last frame: no map lookup.
       const guess = known[k++];
       const cv = guess !== undefined && guess.node === child ? guess : this.viewFor(child);
-      if (this.syncNode(cv)) dirty = true;
+      if (this.syncNode(cv, force, view.grey)) dirty = true;
       // A child that erases what lies below it ("destination-out") erases only within this node.
       if (child.blendMode === 'destination-out') isolate = true;
       if (same && have[pos] !== cv.root) same = false;
@@ -267,7 +397,7 @@ export class TreeMirror {
     const body = view.body;
     const next: NodeView[] = [];
     for (const child of view.node.children) {
-      if (child instanceof Sprite && !child.destroyed) next.push(this.viewFor(child));
+      if (isSprite(child) && !child.destroyed) next.push(this.viewFor(child));
     }
     // A child that moved under another node already synced this frame stays where it is.
     for (const old of view.children) if (!next.includes(old) && old.root.parent === body) this.detach(old);
@@ -296,6 +426,8 @@ export class TreeMirror {
   private destroyView(view: NodeView): void {
     if (this.views.get(view.node) !== view) return;
     this.views.delete(view.node);
+    this.watched.delete(view);
+    this.leaves.delete(view);
     for (const c of view.children) if (c.root.parent === view.body) this.destroyView(c);
     if (view.maskView && view.maskView.root.parent === view.root) this.destroyView(view.maskView);
     view.root.filters = [];

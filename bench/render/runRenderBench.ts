@@ -1,0 +1,63 @@
+// Render benchmark: every scene through the engine and with bare PixiJS, in one Chromium page,
+// over interleaved rounds; prints JS ms per frame, draw calls, quads, texture uploads and the ratio.
+// Options: --rounds N (default 7), --frames N (measured frames per run, default 40), --only TEXT.
+import { BrowserHarness } from '../../tests/browser/harness/BrowserHarness';
+import type { SideRun } from './benchPage';
+
+function option(name: string, fallback: string): string {
+  const i = process.argv.indexOf(`--${name}`);
+  return i >= 0 && process.argv[i + 1] ? process.argv[i + 1]! : fallback;
+}
+
+const ROUNDS = Number(option('rounds', '7'));
+const FRAMES = Number(option('frames', '40'));
+const WARMUP = 8;
+const ONLY = option('only', '');
+
+const median = (v: number[]): number => [...v].sort((a, b) => a - b)[v.length >> 1]!;
+const spread = (v: number[], digits: number): string =>
+  `${Math.min(...v).toFixed(digits)}–${median(v).toFixed(digits)}–${Math.max(...v).toFixed(digits)}`;
+
+const h = await BrowserHarness.start();
+try {
+  const { page, errors } = await h.open('/bench/render/index.html', { viewport: { width: 800, height: 600 } });
+  type Bench = { scenes: string[]; run(i: number, side: string, frames: number, warmup: number): SideRun };
+  const names = await page.evaluate(() => (window as unknown as { __bench: Bench }).__bench.scenes);
+  const picked = names.map((n, i) => [n, i] as const).filter(([n]) => !ONLY || n.includes(ONLY));
+  const runs = new Map<number, { engine: SideRun[]; bare: SideRun[] }>(picked.map(([, i]) => [i, { engine: [], bare: [] }]));
+  for (let round = 0; round < ROUNDS; round++) {
+    for (const [, i] of picked) {
+      // Alternate which side goes first, so neither always meets a warm or a cold page.
+      const sides = round % 2 === 0 ? (['engine', 'bare'] as const) : (['bare', 'engine'] as const);
+      for (const side of sides) {
+        const r = await page.evaluate(
+          ([idx, s, f, w]) => (window as unknown as { __bench: Bench }).__bench.run(idx, s, f, w),
+          [i, side, FRAMES, WARMUP] as const,
+        );
+        runs.get(i)![side].push(r);
+      }
+    }
+    process.stdout.write(`round ${round + 1}/${ROUNDS} done\n`);
+  }
+  if (errors.length) throw new Error(`page errors: ${errors.join('\n')}`);
+  const rows = picked.map(([name, i]) => {
+    const { engine, bare } = runs.get(i)!;
+    const ratios = engine.map((e, k) => e.msPerFrame / bare[k]!.msPerFrame);
+    const avg = (list: SideRun[], key: 'drawCalls' | 'quads' | 'uploads'): string =>
+      String(Math.round(median(list.map((r) => r[key]))));
+    return {
+      scene: name,
+      'engine ms': spread(engine.map((r) => r.msPerFrame), 2),
+      'bare ms': spread(bare.map((r) => r.msPerFrame), 2),
+      ratio: spread(ratios, 2),
+      'draws e/b': `${avg(engine, 'drawCalls')} / ${avg(bare, 'drawCalls')}`,
+      'quads e/b': `${avg(engine, 'quads')} / ${avg(bare, 'quads')}`,
+      'uploads e/b': `${avg(engine, 'uploads')} / ${avg(bare, 'uploads')}`,
+    };
+  });
+  console.log(`\nRender benchmark: JS ms per frame (update + draw), min–median–max over ${ROUNDS} interleaved rounds of ${FRAMES} frames; counts per frame (median)`);
+  console.table(rows);
+  await page.close();
+} finally {
+  await h.close();
+}

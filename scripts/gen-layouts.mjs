@@ -1,0 +1,90 @@
+// Generates the layout classes (src/ui/layouts/<folder>/<Class>.ts), their
+// index (src/ui/layouts/layoutClasses.ts) and the layout document
+// (assets/ui/ui_new.json) from the layout manifest
+// (src/ui/layouts/layouts.manifest.json) and the hand-built trees of the
+// classes that carry their own layout (src/ui/layouts/inline/<Class>.json).
+// The document gets a plain automatic arrangement: every named part exists
+// with its kind, a sensible size and a place of its own, and placeholder skins.
+//
+// Usage: node scripts/gen-layouts.mjs          write the files
+//        node scripts/gen-layouts.mjs --check  fail when a committed file differs
+import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
+import { arrange } from './layouts/arrange.mjs';
+import { renderClass, renderIndex, renderNames } from './layouts/renderClass.mjs';
+
+const ROOT = resolve(import.meta.dirname, '..');
+const MANIFEST = join(ROOT, 'src/ui/layouts/layouts.manifest.json');
+const INLINE_DIR = join(ROOT, 'src/ui/layouts/inline');
+const OUT_DIR = join(ROOT, 'src/ui/layouts');
+const DOC = join(ROOT, 'assets/ui/ui_new.json');
+
+/** Every generated file: path → text. */
+export function generate() {
+  const manifest = JSON.parse(readFileSync(MANIFEST, 'utf8'));
+  const inline = new Map();
+  for (const e of manifest.classes) {
+    if (e.source !== 'inline') continue;
+    const path = join(INLINE_DIR, `${e.class}.json`);
+    if (!existsSync(path)) throw new Error(`missing the tree of ${e.class}: ${relative(ROOT, path)}`);
+    inline.set(e.class, JSON.parse(readFileSync(path, 'utf8')));
+  }
+  const { document, trees } = arrange(manifest, inline);
+  const files = new Map();
+  for (const e of manifest.classes) {
+    files.set(join(OUT_DIR, e.folder, `${e.class}.ts`), renderClass(e, manifest, trees.get(e.class)));
+  }
+  files.set(join(OUT_DIR, 'layoutClasses.ts'), renderIndex(manifest));
+  files.set(join(OUT_DIR, 'layoutClassNames.ts'), renderNames(manifest));
+  const lines = Object.keys(document).map((k) => `${JSON.stringify(k)}:${JSON.stringify(document[k])}`);
+  files.set(DOC, `{\n${lines.join(',\n')}\n}\n`);
+  return files;
+}
+
+/** Generated class files on disk that the manifest no longer makes. */
+function strayFiles(files) {
+  const out = [];
+  const walk = (dir) => {
+    for (const name of readdirSync(dir, { withFileTypes: true })) {
+      const path = join(dir, name.name);
+      if (name.isDirectory()) {
+        if (path !== INLINE_DIR) walk(path);
+      } else if (name.name.endsWith('UI.ts') && !files.has(path)) out.push(path);
+    }
+  };
+  if (existsSync(OUT_DIR)) walk(OUT_DIR);
+  return out;
+}
+
+/** The files that differ from what the manifest makes (empty when all match). */
+export function check() {
+  const files = generate();
+  const diff = [];
+  for (const [path, text] of files) {
+    if (!existsSync(path) || readFileSync(path, 'utf8') !== text) diff.push(relative(ROOT, path));
+  }
+  for (const path of strayFiles(files)) diff.push(relative(ROOT, path));
+  return diff;
+}
+
+function write() {
+  const files = generate();
+  for (const path of strayFiles(files)) rmSync(path);
+  for (const [path, text] of files) {
+    if (existsSync(path) && readFileSync(path, 'utf8') === text) continue;
+    mkdirSync(dirname(path), { recursive: true });
+    writeFileSync(path, text);
+  }
+  console.log(`layouts: ${files.size - 3} classes, document written`);
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === resolve(import.meta.filename)) {
+  if (process.argv.includes('--check')) {
+    const diff = check();
+    if (diff.length) {
+      console.error('layouts: these files are not what the manifest makes (run node scripts/gen-layouts.mjs):\n  ' + diff.join('\n  '));
+      process.exit(1);
+    }
+    console.log('layouts: committed files match the manifest');
+  } else write();
+}

@@ -1,0 +1,167 @@
+// The automatic arrangement of the generated layout document: turns each
+// manifest entry into a root node whose named parts get a size by kind, a
+// place of their own (rows across the layout, left to right) and a
+// placeholder skin. Frames are stretched over the whole layout and drawn first.
+
+const PAD = 10;
+const MAX_WIDTH = 620;
+const HEADER = 70;
+const MAX_HEIGHT = 1136;
+
+/** Size by node type; embedded layouts take the size of their own root. */
+const SIZE = {
+  Button: [120, 50], Label: [160, 30], Text: [160, 30], HTMLDivElement: [300, 60], Image: [64, 64], List: [400, 240],
+  Box: [160, 80], HBox: [200, 60], VBox: [120, 160], Panel: [400, 240], Tab: [400, 60], RadioGroup: [300, 50],
+  ViewStack: [400, 200], Tree: [300, 300], ProgressBar: [300, 20], CheckBox: [40, 40], Radio: [40, 40],
+  TextInput: [240, 40], TextArea: [400, 160], ComboBox: [200, 40], HSlider: [300, 20], Sprite: [80, 80],
+  Animation: [80, 80], Clip: [64, 64],
+};
+const SKIN = {
+  Button: 'ui/common/common_btn01.png', Image: 'ui/common/common_img06_2.png', ProgressBar: 'ui/common/common_prg02.png',
+  CheckBox: 'ui/common/common_02.png', Radio: 'ui/common/common_02.png', HSlider: 'ui/common/common_prg02.png',
+  TextInput: 'ui/common/common_04.png', TextArea: 'ui/common/common_04.png', ComboBox: 'ui/common/common_04.png',
+};
+const FRAME = /^uiframework\.view\.ui\.common\.(BaseViewStyle\dUI|BaseFullStyle\dUI)$/;
+
+/** The short class name a registry key stands for. */
+export function keyClass(key) {
+  return key.startsWith('Kestrel.') ? key.slice(8) : key.slice(key.lastIndexOf('.') + 1);
+}
+
+/** The registry key of a generated class. */
+export function classKey(e) {
+  return `uiframework.view.ui.${e.folder.replace(/\//g, '.')}.${e.class}`;
+}
+
+/** The layout class that stands in for a game class until that class is built, or null for an engine stand-in. */
+export function gameStandIn(manifest, name) {
+  const g = manifest.gameClasses?.[name];
+  if (g?.engine) return { engine: g.engine };
+  return { layout: g?.layout ?? `${name}UI` };
+}
+
+export function arrange(manifest, inline) {
+  const byKey = new Map(manifest.classes.map((e) => [classKey(e), e]));
+  const byName = new Map(manifest.classes.map((e) => [e.class, e]));
+  const trees = new Map(inline);
+  const sizes = new Map();
+  const document = {};
+
+  /** Width and height of an embedded layout class's root. */
+  const sizeOfClass = (e, seen = new Set()) => {
+    if (!e) return [100, 100];
+    const key = classKey(e);
+    if (sizes.has(key)) return sizes.get(key);
+    if (trees.has(e.class) && e.source === 'inline') {
+      const p = trees.get(e.class).props;
+      return [p.width ?? 100, p.height ?? 100];
+    }
+    // A layout that embeds itself, directly or not, would build for ever.
+    if (seen.has(key)) throw new Error(`layout ${e.class} embeds itself`);
+    seen.add(key);
+    const tree = build(e, seen);
+    return [tree.props.width, tree.props.height];
+  };
+  const sizeOfKey = (key, seen) => {
+    if (key === 'HTMLDivElement' || key === 'Text') return SIZE[key === 'Text' ? 'Text' : 'HTMLDivElement'];
+    const cls = keyClass(key);
+    if (key.startsWith('Kestrel.')) {
+      const s = gameStandIn(manifest, cls);
+      if (s.engine) return SIZE[s.engine] ?? [100, 100];
+      return sizeOfClass(byName.get(s.layout), seen);
+    }
+    return sizeOfClass(byKey.get(key), seen);
+  };
+
+  function build(e, seen) {
+    let compId = 1;
+    const runtimeProps = manifest.runtimeProps ?? {};
+    const makeNode = (part, seenHere) => {
+      const props = {};
+      if (part.var) props.var = part.var;
+      if (part.name ?? part.var) props.name = part.name ?? part.var;
+      if (part.runtime) props.runtime = part.runtime;
+      const type = part.type;
+      const [w, h] = part.runtime ? sizeOfKey(part.runtime, seenHere) : SIZE[type] ?? [100, 100];
+      props.width = Math.min(w, MAX_WIDTH);
+      props.height = h;
+      if (!part.runtime && SKIN[type]) props.skin = SKIN[type];
+      if (type === 'Button') props.stateNum = 1;
+      Object.assign(props, part.runtime ? runtimeProps[part.runtime] : null, part.props);
+      const node = { type, props, compId: compId++ };
+      const kids = (part.child ?? []).map((c) => makeNode(c, seenHere));
+      if (!part.child && (type === 'Tab' || type === 'RadioGroup' || type === 'ViewStack')) {
+        const itemType = type === 'Tab' ? 'Button' : type === 'RadioGroup' ? 'Radio' : 'Box';
+        for (let i = 0; i < 2; i++) kids.push(makeNode({ name: `item${i}`, type: itemType }, seenHere));
+      }
+      if (type === 'List' && !kids.some((k) => k.props.name === 'render')) kids.push(makeNode({ name: 'render', type: 'Box' }, seenHere));
+      flow(kids, props.width, 0);
+      if (kids.length) node.child = kids;
+      return node;
+    };
+    const parts = e.parts.map((p) => makeNode(p, seen));
+    // Every registered class appears in the layout: those no named part carries get a node of their own.
+    const used = new Set();
+    const walk = (n) => {
+      if (n.props.runtime) used.add(n.props.runtime);
+      used.add(n.type);
+      for (const c of n.child ?? []) walk(c);
+    };
+    parts.forEach(walk);
+    for (const key of e.registers) {
+      if (used.has(key)) continue;
+      const type = key === 'HTMLDivElement' || key === 'Text' ? key : keyClass(key).replace(/UI$/, '');
+      parts.push(makeNode(key === type ? { type } : { type, runtime: key }, seen));
+    }
+    const frames = parts.filter((n) => FRAME.test(n.props.runtime ?? ''));
+    const rest = parts.filter((n) => !frames.includes(n));
+    // Wide enough for the widest part and for rows of roughly square shape, at most the design width.
+    const area = rest.reduce((sum, n) => sum + (n.props.width + PAD) * (n.props.height + PAD), 0);
+    const width = Math.min(MAX_WIDTH + 2 * PAD, Math.max(200, Math.ceil(Math.sqrt(area) * 1.2), ...rest.map((n) => n.props.width + 2 * PAD)));
+    const top = frames.length ? HEADER : PAD;
+    let height = Math.max(100, flow(rest, width, top) + PAD);
+    // Taller than the design stage: shrink the parts until the whole layout fits on one screen.
+    for (let f = Math.sqrt((MAX_HEIGHT - top) / (height - top)); height > MAX_HEIGHT; f *= 0.95) {
+      const scale = Math.floor(f * 1000) / 1000;
+      for (const n of rest) if (n.props.left === undefined) Object.assign(n.props, { scaleX: scale, scaleY: scale });
+      height = Math.max(100, flow(rest, width, top) + PAD);
+    }
+    for (const f of frames) {
+      for (const k of ['width', 'height']) delete f.props[k];
+      Object.assign(f.props, { left: 0, right: 0, top: 0, bottom: 0 });
+    }
+    const root = { type: e.base, props: { width, height }, compId: 0, child: [...frames, ...rest] };
+    if (!root.child.length) delete root.child;
+    sizes.set(classKey(e), [width, height]);
+    return root;
+  }
+
+  for (const e of manifest.classes) {
+    if (e.source === 'inline') continue;
+    document[e.layout] = build(e, new Set([classKey(e)]));
+  }
+  return { document, trees };
+}
+
+/** Places nodes in rows inside `width`, from `top`; answers the bottom of the last row. */
+function flow(nodes, width, top) {
+  let x = PAD;
+  let y = top;
+  let rowH = 0;
+  for (const n of nodes) {
+    const p = n.props;
+    if (p.left !== undefined) continue;
+    const w = (p.width ?? 0) * (p.scaleX ?? 1);
+    const h = (p.height ?? 0) * (p.scaleY ?? 1);
+    if (x > PAD && x + w > width - PAD) {
+      x = PAD;
+      y += rowH + PAD;
+      rowH = 0;
+    }
+    p.x = Math.round(x);
+    p.y = Math.round(y);
+    x += w + PAD;
+    rowH = Math.max(rowH, h);
+  }
+  return Math.ceil(y + rowH);
+}

@@ -1,0 +1,85 @@
+// Data table: sample activity, welfare, VIP and commerce tables (sample data for the dev build and tests)
+import type { SampleTable } from '../packTables';
+
+export const investmentPlanConfigRef: SampleTable = [
+  { refId: 1, type: 1, name: 'Investasi Perunggu', cost: '3_2_300' },
+  { refId: 2, type: 2, name: 'Investasi Perak', cost: '3_2_600' },
+];
+export const investmentPlanPrizeRef: SampleTable = [
+  { refId: 1, investmentNumber: 1, reward: '3_2_100' },
+  { refId: 1, investmentNumber: 2, reward: '3_2_200' },
+];
+export const signInCycleRef: SampleTable = [
+  { refId: 1, day: 1, reward: '3_1_100' },
+  { refId: 1, day: 2, reward: '3_1_200' },
+];
+export const signInDaysPrizeRef: SampleTable = [
+  { cycle: 1, days: 7, reward: '3_2_20' },
+  { cycle: 2, days: 7, reward: '3_2_40' },
+];
+export const payCardRef: SampleTable = [{ refId: 1, name: 'Kartu Bulanan', days: 30 }];
+export const firstPayRef: SampleTable = [{ refId: 1, reward: '1_200101_1' }];
+export const melonConfigRef: SampleTable = [{ ripeTime: 2, systemRecoveryTime: 24, expBase: 10, expParam1: 0.5, expParam2: 2 }];
+export const melonDropRef: SampleTable = [
+  { refId: 1, hourDropGroup: 2, hourNums: '2#1,4#2,8#3', obtainGoods: '1_300001_0' },
+  { refId: 2, hourDropGroup: 3, hourNums: '3#1', obtainGoods: '1_300001_0' },
+];
+export const plantConfigRef: SampleTable = [
+  { plantlevel: 1, plantCostGoods: '1_300001_1', digCostGoods: '1_300001_2', exp: 4 },
+  { plantlevel: 30, plantCostGoods: '1_200101_1', digCostGoods: '1_200101_2', exp: 8 },
+];
+export const levelRewardRef: SampleTable = [{ refId: 1, level: 10, reward: '3_1_500' }];
+export const activityComparisonRef: SampleTable = [{ functionId: 3, activityId: 9001 }];
+export const sevenDaysLoginRef: SampleTable = [{ refId: 1, day: 1, reward: '3_1_100' }];
+export const itemInvestmentConfigRef: SampleTable = [{ refId: 1, cost: '3_2_100' }];
+export const itemInvestmentRewardRef: SampleTable = [
+  { day: 1, refId: 1, reward: '3_2_10' },
+  { day: 2, refId: 1, reward: '3_2_20' },
+  { day: 2, refId: 1, reward: '3_2_25' },
+];
+
+export const shareFlockRewardRef: SampleTable = [{ refId: 1, reward: '3_2_5' }];
+export const inviteRewardRef: SampleTable = [{ refId: 1, reward: '3_2_10' }];
+export const fireworksCelebrationRef: SampleTable = [{ refId: 1, reward: '3_1_100' }];
+export const advancedTargetRef: SampleTable = [{ refId: 1, name: 'Target Hari Pertama' }];
+export const fcmRef: SampleTable = [
+  { refId: 1, onlineMinute: 60, incomeFloat: 1 },
+  { refId: 2, onlineMinute: 120, incomeFloat: 0.5 },
+  { refId: 3, onlineMinute: 180, incomeFloat: 0 },
+];
+export const dailyChargeDailyRewardRef: SampleTable = [{ refId: 1, reward: '3_1_100' }];
+export const dailyChargeAccRewardRef: SampleTable = [{ refId: 1, reward: '3_1_500' }];
+export const dailySecKillRefreshRef: SampleTable = [{ vipLevelLimit: 0, refreshNum: 1 }];
+export const dailySecKillRef: SampleTable = [{ refId: 1, goods: '1_300001_5', price: '3_2_5' }];
+export const DailySecKillRelease: SampleTable = [{ refId: 1, levelConditions: '0_20,0_40' }];
+export const lotteryConfigRef: SampleTable = [{ refId: 1, reward: '3_1_100', weight: 10 }];
+export const onlineRewardRef: SampleTable = [
+  { refId: 1, onlineTotalTime: 600, reward: '3_1_50' },
+  { refId: 1, onlineTotalTime: 1800, reward: '3_1_100' },
+];
+export const speedinessBattleCostRef: SampleTable = [
+  { refId: 1, vipLevel: 0, times: 1, cost: '' },
+  { refId: 2, vipLevel: 0, times: 2, cost: '3_2_10' },
+];
+export const wishTreeConfigRef: SampleTable = [{ refId: 1, freeTimes: 1 }];
+export const wishTreeCritRef: SampleTable = [{ refId: 1, rate: 2 }];
+export const wishTreeLevelConfigRef: SampleTable = [{ refId: 1, level: 1 }];
+export const wishTreePrizeRef: SampleTable = [
+  { refId: 1, type: 0, startDay: 1, endDay: 9999, reward: '3_1_100' },
+  { refId: 2, type: 0, startDay: 1, endDay: 9999, reward: '3_1_200' },
+];
+export const zeroBuyRef: SampleTable = [
+  { refId: 11, days: 7 },
+  { refId: 12, days: 7 },
+  { refId: 13, days: 14 },
+];
+export const foreverAccRechargeRewardRef: SampleTable = [{ refId: 1, accDiamondRechargeCount: 600 }];
+export const vipRef: SampleTable = [
+  { lvl: 0, gift: '', exchangeSellTax: 0.2, mysticalShopRefreshCost1: '3_2_10;3_2_20;3_2_40', mysticalShopRefreshCost2: '', mysticalShopRefreshCost3: '', mysticalShopRefreshCost4: '', mysticalShopRefreshCost5: '', mysticalShopRefreshTime: 3, openRoleSlotNum: 1 },
+  { lvl: 1, gift: '3_2_50', exchangeSellTax: 0.15, mysticalShopRefreshCost1: '3_2_10', mysticalShopRefreshCost2: '', mysticalShopRefreshCost3: '', mysticalShopRefreshCost4: '', mysticalShopRefreshCost5: '', mysticalShopRefreshTime: 5, openRoleSlotNum: 2 },
+];
+export const vipCardRef: SampleTable = [{ refId: 1, name: 'Kartu VIP', gift: '3_2_30' }];
+export const vipDescRef: SampleTable = [
+  { refId: 1, vipLevel: 1, desc: 'Slot peran kedua' },
+  { refId: 2, vipLevel: 1, desc: 'Pajak pasar 15%' },
+];

@@ -1,0 +1,142 @@
+// Data table: sample boss, battle, arena, team, lost-temple and daily tables (sample data for the dev build and tests)
+import type { SampleTable } from '../packTables';
+
+export const worldBossRef: SampleTable = [
+  { refId: 1001, name: 'Raksasa Bara', type: 3, fbRefId: 40001, roleCountLimit: 1, levelLimit: '0_30' },
+  { refId: 1002, name: 'Raksasa Es', type: 3, fbRefId: 40002, roleCountLimit: 2, levelLimit: '0_40' },
+  { refId: 2001, name: 'Penjaga Emas', type: 6, fbRefId: 40101, roleCountLimit: 1, levelLimit: '0_30' },
+];
+
+export const worldBossConfigRef: SampleTable = [
+  { type: 3, buyChallengeTimesCosts: ['3_2_10', '3_2_20', '3_2_40'] },
+  { type: 6, buyChallengeTimesCosts: ['3_2_50'] },
+];
+
+export const guildBossRef: SampleTable = [
+  { refId: 4001, name: 'Naga Serikat', fbRefId: 40201, openHour: 20, openMinute: 0, challengeCd: 60 },
+  { refId: 4002, name: 'Naga Senja', fbRefId: 40202, openHour: 12, openMinute: 30, challengeCd: 10 },
+];
+
+export const guildBossConfigRef: SampleTable = [{ openGuildLevelLimit: 3 }];
+
+export const guildBossRankRewardRef: SampleTable = [
+  { refId: 1, guildBossRefId: 4002, maxRank: 1, minLevel: 1, maxLevel: 50, rewards: '3_2_100' },
+  { refId: 2, guildBossRefId: 4001, maxRank: 1, minLevel: 1, maxLevel: 50, rewards: '3_2_200' },
+  { refId: 3, guildBossRefId: 4001, maxRank: 10, minLevel: 1, maxLevel: 50, rewards: '3_2_50' },
+];
+
+export const neutralBossRef: SampleTable = [
+  { refId: 3001, name: 'Golem Liar', type: 5, fbRefId: 40301, roleCountLimit: 1, levelLimit: '0_20', reviveCd: 5 },
+  { refId: 5001, name: 'Rubah Raja', type: 16, fbRefId: 40401, roleCountLimit: 1, levelLimit: '0_25', reviveCd: 10 },
+];
+
+export const neutralBossConfigRef: SampleTable = [
+  { mainCityTypeId: 1, maxTimes: 5 },
+  { mainCityTypeId: 2, maxTimes: 3 },
+];
+
+export const personalBossRef: SampleTable = [{ refId: 6001, name: 'Bayangan Diri', fbRefId: 40501, roleCountLimit: 1, levelLimit: '0_10' }];
+export const personalBossConfigRef: SampleTable = [{ maxTimes: 2 }];
+export const kuaFuBossRef: SampleTable = [{ refId: 7001, name: 'Titan Lintas', fbRefId: 40601, roleCountLimit: 3, levelLimit: '1_1', reviveCd: 30 }];
+export const kuaFuBossConfigRef: SampleTable = [{ maxTimes: 1 }];
+export const kuaFuLotRef: SampleTable = [{ refId: 1, rewards: '3_1_100' }];
+export const kuaFuBoxRef: SampleTable = [{ refId: 1, rewards: '3_1_200' }];
+export const kuaFuBoxRewardRef: SampleTable = [{ refId: 1, rewards: '3_1_300' }];
+export const cnbsBoxRef: SampleTable = [{ refId: 1, rewards: '3_1_100' }];
+export const cnbsLotRef: SampleTable = [{ refId: 1, mainCityTypeId: 1 }];
+
+export const battleConfigRef: SampleTable = [
+  { minHit: 0.3, maxCrit: 0.8, amendHitA: 100, amendCritA: 100, amendAtkSpeedA: 100, defenderDefParamsA: 200, defCritDamageRate: 1.5, blockDamageRate: 0.5, skillCommonCD: 500, powCoefficientHp: 0.2, powCoefficientAtk: 2, powCoefficientDef: 1 },
+];
+
+export const buffRef: SampleTable = [
+  { refId: 1, name: 'Terbakar', effectType: 1, duration: 3000 },
+  { refId: 2, name: 'Perisai', effectType: 2, duration: 5000 },
+];
+
+export const affixBuffRef: SampleTable = [
+  { refId: 1, shopId: 'a', effectType: 1 },
+  { refId: 2, shopId: '', effectType: 1 },
+  { refId: 3, shopId: 'a', effectType: 2 },
+];
+
+export const battleAnimRef: SampleTable = [{ aniName: 'hit_fire', atlas: 'effect/hit_fire', frames: 8 }];
+
+export const arenaLevelRef: SampleTable = [
+  { level: 1, startScore: 0, endScore: 1000, dailyReward: '3_1_100' },
+  { level: 2, startScore: 1000, endScore: 2000, dailyReward: '3_1_200;3_2_5' },
+];
+
+export const kfaLevelRef: SampleTable = [{ level: 1, startScore: 0, endScore: 5000, dailyReward: '3_1_500' }];
+export const arenaRobotPlayerRef: SampleTable = [{ refId: 1, name: 'Boneka Latih', roleRefIds: [11, 12] }];
+export const arenaRobotRoleRef: SampleTable = [
+  { refId: 11, job: 1, level: 10 },
+  { refId: 12, job: 2, level: 10 },
+];
+export const kfaScoreStageRewardRef: SampleTable = [
+  { refId: 2, needScore: 500, rewards: '3_1_50' },
+  { refId: 1, needScore: 100, rewards: '3_1_10' },
+];
+export const arenaConfigRef: SampleTable = [{ winGainItem: '3_1_30', failGainItem: '3_1_10' }];
+export const kfaConfigRef: SampleTable = [{ winGainItem: '3_1_60', failGainItem: '' }];
+export const arenaRankRewardRef: SampleTable = [
+  { arenaLevel: 1, rankType: 2, rankDown: 0, rankUp: 5, rewards: '3_2_20' },
+  { arenaLevel: 1, rankType: 1, rankDown: 1, rankUp: 10, rewards: '3_2_50' },
+  { arenaLevel: 1, rankType: 2, rankDown: 6, rankUp: 100, rewards: '3_2_5' },
+];
+export const kfaRankRewardRef: SampleTable = [{ arenaLevel: 1, rankType: 1, rankDown: 1, rankUp: 3, rewards: '3_2_100' }];
+
+export const killMonsterExpRef: SampleTable = [
+  { minDisLevel: -100, maxDisLevel: -6, rate: 0.1 },
+  { minDisLevel: -5, maxDisLevel: 5, rate: 1 },
+  { minDisLevel: 6, maxDisLevel: 100, rate: 0.5 },
+];
+
+export const eliteChallengeRef: SampleTable = [{ fbRefId: 30001, starRewards: '1_300001_1' }];
+
+export const teamFbRef: SampleTable = [
+  { layer: 1, name: 'Menara Bersama 1', fbRefId: 40701 },
+  { layer: 2, name: 'Menara Bersama 2', fbRefId: 40702 },
+];
+export const teamFbConfigRef: SampleTable = [{ maxTimes: 2, teamSize: 3 }];
+export const buyTFTimesPriceRef: SampleTable = [
+  { vipLevel: 0, times: 1, cost: '3_2_10' },
+  { vipLevel: 0, times: 2, cost: '3_2_20' },
+  { vipLevel: 5, times: 2, cost: '3_2_15' },
+];
+
+export const lostTempleNestRef: SampleTable = [
+  { refId: 8001, fbRefId: 40801, powerLimit: 5000, additionsLimit: '1=10;2=0' },
+  { refId: 8002, fbRefId: 40802, powerLimit: 10000, additionsLimit: '1=30' },
+];
+export const lostTempleConfigRef: SampleTable = [{ maxPlayTimes: 3 }];
+export const ltBuyTimesPriceRef: SampleTable = [
+  { buyTimes: 1, needVipLevel: 0, cost: '3_2_10' },
+  { buyTimes: 2, needVipLevel: 3, cost: '3_2_20' },
+  { buyTimes: 3, needVipLevel: 5, cost: '3_2_40' },
+];
+export const lostTemplePlayCostRef: SampleTable = [
+  { playTimes: 1, cost: '' },
+  { playTimes: 2, cost: '3_1_100' },
+  { playTimes: 3, cost: '3_1_200' },
+];
+export const lostTempleConditionRef: SampleTable = [{ refId: 1, additionsLimit: '1=20;3=5' }];
+
+export const dailyActivityRewardRef: SampleTable = [
+  { refId: 1, startDay: 1, endDay: 7, activityCondition: 20, reward: '3_1_100' },
+  { refId: 1, startDay: 8, endDay: 9999, activityCondition: 20, reward: '3_1_200' },
+  { refId: 2, startDay: 1, endDay: 9999, activityCondition: 60, reward: '3_2_10' },
+];
+export const dailyFunctionRef: SampleTable = [
+  { refId: 121, fbType: 4, timeDesc: '12:30;20:00', times: 2 },
+  { refId: 118, fbType: 3, timeDesc: '12:00;20:00', times: 2 },
+];
+export const dailyActivityRef: SampleTable = [
+  { refId: 1, type: 0, canGetBackReward: 1, name: 'Berburu' },
+  { refId: 2, type: 1, canGetBackReward: 0, name: 'Naga Serikat' },
+  { refId: 3, type: 2, canGetBackReward: 1, name: 'Hadiah masuk' },
+];
+export const dailyActivityBattleRef: SampleTable = [
+  { level: 1, startVitality: 0, endVitality: 50 },
+  { level: 2, startVitality: 50, endVitality: 100 },
+];

@@ -1,0 +1,37 @@
+// Data table: sample footprint, headwear and halo tables (sample data for the dev build and tests)
+import type { SampleTable } from '../packTables';
+
+export const footPrintRef: SampleTable = [
+  { refId: 3, name: 'Jejak Bara', quality: 5, time: 0, atlas: ['footprint/3'] },
+  { refId: 1, name: 'Jejak Embun', quality: 4, time: 30, atlas: ['footprint/1'] },
+  { refId: 2, name: 'Jejak Bintang', quality: 4, time: 0, atlas: ['footprint/2'] },
+];
+
+export const footPrintStarRef: SampleTable = [
+  { refId: 1, star: 0, reqGoods: '1_300001_1', Hp: 10 },
+  { refId: 1, star: 1, reqGoods: '1_300001_2', Hp: 20 },
+  { refId: 1, star: 2, reqGoods: '1_300001_3', Hp: 30 },
+];
+
+export const footPrintLevelRef: SampleTable = [
+  { level: 1, Atk: 5 },
+  { level: 2, Atk: 10 },
+];
+
+export const equipModuleRef: SampleTable = [
+  { refId: 12, name: 'Topeng Bara', quality: 5, time: 0, occupyParts: [[4, 5]], atlas: ['head/12'] },
+  { refId: 11, name: 'Mahkota Embun', quality: 4, time: 0, occupyParts: [[3]], atlas: ['head/11'] },
+];
+
+export const equipModuleStarRef: SampleTable = [{ refId: 11, star: 0, reqGoods: '1_300001_1', Def: 5 }];
+
+export const equipModuleLevelRef: SampleTable = [{ level: 1, Def: 5 }];
+
+export const haloRef: SampleTable = [
+  { refId: 22, name: 'Lingkar Api', quality: 6, time: 0, atlas: ['halo/22'] },
+  { refId: 21, name: 'Lingkar Cahaya', quality: 4, time: 60, atlas: ['halo/21'] },
+];
+
+export const haloStarRef: SampleTable = [{ refId: 21, star: 0, reqGoods: '1_300001_1', Hp: 50 }];
+
+export const haloLevelRef: SampleTable = [{ level: 1, Hp: 100 }];

@@ -1,0 +1,66 @@
+// Data table: sample equipment and forging tables (sample data for the dev build and tests)
+import type { SampleTable } from '../packTables';
+
+// factor lists: initAttrParams/strengthenAttrParams by SysAtk, SysDef, SysHp, Hit, Dodge, Crit, DefCrit, HurtInc, HurtDec, IgnoreDef, ExtraHurt, IgnoreDodge, SysArp; refineAttrParams by SysAtk, SysDef, SysArp, SysHp
+export const equipRef: SampleTable = [
+  { refId: 100001, name: 'Pedang Latih', quality: 1, stage: 1, star: 0, reqJob: [1], occupyParts: [[7]], initAttrParams: [1, 0, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0], strengthenAttrParams: [1, 0, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0], refineAttrParams: [1, 0, 0, 1], resolveObtian: '3_1_100', desc: 1 },
+  { refId: 100002, name: 'Tongkat Latih', quality: 2, stage: 1, star: 0, reqJob: [2], occupyParts: [[7]], initAttrParams: [1.2, 0, 0.8, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0], strengthenAttrParams: [1.2, 0, 0.8, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0], refineAttrParams: [1.2, 0, 0, 0.8], resolveObtian: '', desc: 1 },
+];
+
+export const equipDescRef: SampleTable = [{ refId: 1, desc: 'Senjata untuk pemula.' }];
+
+export const equipStrengthenRef: SampleTable = [
+  { level: 1, successRate: 100, reqGoods: '3_1_100' },
+  { level: 2, successRate: 90, reqGoods: '3_1_200' },
+  { level: 3, successRate: 80, reqGoods: '3_1_400' },
+];
+
+export const equipStrengthenAttrRef: SampleTable = [
+  { stage: 1, levelmin: 0, levelmax: 9, initSysAtk: 20, strengthenSysAtk: 2, strengthenRecordsSysAtk: 0, initSysHp: 100, strengthenSysHp: 10, strengthenRecordsSysHp: 0, initMiss: 5, strengthenMiss: 1, strengthenRecordsMiss: 0 },
+  { stage: 1, levelmin: 10, levelmax: 19, initSysAtk: 20, strengthenSysAtk: 3, strengthenRecordsSysAtk: 18, initSysHp: 100, strengthenSysHp: 15, strengthenRecordsSysHp: 90, initMiss: 5, strengthenMiss: 1, strengthenRecordsMiss: 9 },
+];
+
+export const equipRefineRef: SampleTable = [
+  { stage: 1, refineLevel: 1, successRate: 100, reqGoods: '1_300001_1', ensureReqGoods: '' },
+  { stage: 1, refineLevel: 2, successRate: 70, reqGoods: '1_300001_2', ensureReqGoods: '3_2_10' },
+];
+
+export const equipRefineAttrRef: SampleTable = [
+  { stage: 1, minRefineLevel: 0, maxRefineLevel: 10, refineSysAtk: 1.5, refineRecordsSysAtk: 0, refineSysHp: 8, refineRecordsSysHp: 0 },
+];
+
+export const equipRandomAttrRef: SampleTable = [
+  { refId: 1, propertyType: 'SysAtk', property: 12 },
+  { refId: 2, propertyType: 'DisplayCrit', property: 0.02 },
+];
+
+export const equipLimitRef: SampleTable = [{ stage: 1, strengthenLimit: 19, refineLimit: 10 }];
+
+export const randomAttributesNumRef: SampleTable = [
+  { refId: 1, stage: 1, star: 0, quality: 2, randomAttributesNum: 1 },
+  { refId: 2, stage: 1, star: 0, quality: 2, randomAttributesNum: 2 },
+];
+
+export const experiencEquipMapperRef: SampleTable = [{ experiencEquipRefId: 100002, expireTips: 'Senjata coba telah habis.' }];
+
+export const castingSoulRef: SampleTable = [
+  { equipPart: 7, star: 1, upgradeCost: '1_300001_1' },
+  { equipPart: 7, star: 2, upgradeCost: '1_300001_2' },
+];
+export const castingSoulStageUnlockRef: SampleTable = [
+  { equipPart: 7, stage: 1, needTeamFBLevel: 0 },
+  { equipPart: 7, stage: 2, needTeamFBLevel: 3 },
+];
+export const castingSoulLimitRef: SampleTable = [
+  { needEquipStage: 1, needEquipQuality: 3, needEquipStar: 0, starLimit: 5 },
+  { needEquipStage: 1, needEquipQuality: 2, needEquipStar: 0, starLimit: 3 },
+  { needEquipStage: 2, needEquipQuality: 2, needEquipStar: 0, starLimit: 8 },
+];
+export const enchantingRef: SampleTable = [{ equipPart: 7, level: 1, upgradeCost: '1_300001_1' }];
+export const enchantingLimitRef: SampleTable = [
+  { needEquipStage: 1, needEquipQuality: 2, needEquipStar: 0, enchantingLimit: 10, godSoulLimit: 2 },
+  { needEquipStage: 1, needEquipQuality: 4, needEquipStar: 1, enchantingLimit: 20, godSoulLimit: 5 },
+];
+export const godSoulRef: SampleTable = [{ equipPart: 7, level: 1, upgradeCost: '1_300001_3' }];
+export const godSoulSuitRef: SampleTable = [{ equipPart: 7, jobType: 1, type: 1 }];
+export const godSoulSuitPropertyRef: SampleTable = [{ jobType: 1, type: 1, godSoulArriveLevel: 1, godSoulArriveCount: 2, SysAtk: 50 }];

@@ -1,0 +1,55 @@
+// Data table: sample washing, bag capacity, artifact, compound and market tables (sample data for the dev build and tests)
+import type { SampleTable } from '../packTables';
+
+export const equipWashConfigRef: SampleTable = [{ freeTimes: 3 }];
+export const equipWashLockCostRef: SampleTable = [
+  { lockNum: 1, costGoods: '3_2_10' },
+  { lockNum: 2, costGoods: '3_2_30' },
+];
+export const equipWashEnsureCostRef: SampleTable = [{ washNum: 1, ensurePurpleGoods: '3_2_10', ensureOrangeGoods: '3_2_30', ensureRedGoods: '3_2_90' }];
+export const equipWashUnlockRef: SampleTable = [
+  { unlockSlot: 1, unlockGoods1: '1_300001_1', unlockGoods2: '' },
+  { unlockSlot: 2, unlockGoods1: '1_300001_2', unlockGoods2: '3_2_10' },
+];
+export const equipWashAttrRef: SampleTable = [
+  { refId: 1, name: 'Atk +10', quality: 3 },
+  { refId: 2, name: 'HP +100', quality: 5 },
+];
+export const equipWashPartUnlockRef: SampleTable = [{ equipPart: 8, roleCount: 1, roleLevel: 50 }];
+
+export const bagCapacityRef: SampleTable = [
+  { bagTypeInt: 1, maxCapacity: 50, initCapacity: 20, buyCapacityStep: 5, buyCapacityUseGoods: ['3_2_10', '3_2_20'] },
+  { bagTypeInt: 3, maxCapacity: 30, initCapacity: 30, buyCapacityStep: 0, buyCapacityUseGoods: [] },
+];
+
+export const artifactRef: SampleTable = [
+  { refId: 1, name: 'Mahkota Bara', reqGoods: '1_300001_5', levelmin: 11, levelmax: 20, initAtk: 100, stageAtk: 10 },
+  { refId: 1, name: 'Mahkota Bara', reqGoods: '1_300001_5', levelmin: 0, levelmax: 10, initAtk: 100, stageAtk: 0 },
+  { refId: 2, name: 'Cermin Embun', reqGoods: '', levelmin: 0, levelmax: 30, initAtk: 0, stageAtk: 5 },
+];
+export const artifactStarUpgradeRef: SampleTable = [{ refId: 1, star: 1, reqGoods: '1_300001_1', starAtk: 15 }];
+export const artifactStageUpgradeRef: SampleTable = [
+  { refId: 1, stage: 2, exp: 300 },
+  { refId: 1, stage: 1, exp: 100 },
+  { refId: 1, stage: 3, exp: 700 },
+];
+export const artifactSkillRef: SampleTable = [{ refId: 1, skillId: 1, name: 'Nyala Mahkota' }];
+export const artifactAptitudeRef: SampleTable = [
+  { refId: 1, type: 1, minLevel: 1, maxLevel: 10, maxCount: 5 },
+  { refId: 1, type: 1, minLevel: 11, maxLevel: 20, maxCount: 9 },
+  { refId: 2, type: 2, minLevel: 1, maxLevel: 20, maxCount: 0 },
+];
+
+export const compound: SampleTable = [{ refId: 1, targetGoods: '1_300001_1', materials: '1_300001_3' }];
+
+export const exchangeConfigRef: SampleTable = [{ setPwdNeedVipLevel: 3, putOnShelvesGoodsLimit: 8 }];
+export const exchangeCategoryRef: SampleTable = [
+  { refId: 1, name: 'Perlengkapan', order: 2 },
+  { refId: 2, name: 'Barang', order: 1 },
+];
+export const exchangeSubCategoryRef: SampleTable = [
+  { refId: 11, categoryRefId: 1, name: 'Senjata' },
+  { refId: 12, categoryRefId: 1, name: 'Zirah' },
+  { refId: 21, categoryRefId: 2, name: 'Ramuan' },
+];
+export const exchangeTaskRef: SampleTable = [{ refId: 1, desc: 'Jual satu barang', receiveCost: '', rewardGoods: '3_1_100', eventId: 3 }];

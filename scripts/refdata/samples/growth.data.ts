@@ -1,0 +1,103 @@
+// Data table: sample grow-up, wing, suit and star-map tables (sample data for the dev build and tests)
+import type { SampleTable } from '../packTables';
+
+export const growupRef: SampleTable = [
+  { refId: 1, functionId: 2, minLevel: 1, maxLevel: 60, recommendPower: 1000, scale: 0.1 },
+  { refId: 2, functionId: 3, minLevel: 10, maxLevel: 60, recommendPower: 2000, scale: 0.2 },
+];
+
+export const growupEventRef: SampleTable = [
+  { functionId: 2, name: 'Latih skill', desc: 'Naikkan level skill', eventId: 2 },
+  { functionId: 3, name: 'Belanja', desc: 'Beli perlengkapan', eventId: 3 },
+  { functionId: 3, name: 'Toko misteri', desc: 'Cek toko misteri', eventId: 3 },
+];
+
+export const fightPowerRef: SampleTable = [
+  { roleLine: 1, minLevel: 1, maxLevel: 30, recommendPower: 1500, scale: 0.1, Hp: 1000, Atk: 100, Def: 50 },
+  { roleLine: 1, minLevel: 30, maxLevel: 60, recommendPower: 6000, scale: 0.1, Hp: 4000, Atk: 400, Def: 200 },
+  { roleLine: 2, minLevel: 1, maxLevel: 60, recommendPower: 1400, scale: 0.1, Hp: 800, Atk: 120, Def: 40 },
+];
+
+export const wingRef: SampleTable = [
+  { star: 0, stage: 0, reqGoods: '1_300001_1', endExp: 100 },
+  { star: 1, stage: 0, reqGoods: '1_300001_2', endExp: 200 },
+  { star: 2, stage: 1, reqGoods: '1_300001_3', endExp: 300 },
+  { star: 3, stage: 1, reqGoods: '', endExp: 0 },
+];
+
+export const wingStageRef: SampleTable = [
+  { stage: 0, ani: 'w01', icon: 'wing/0', nameIcon: 'wing/n0' },
+  { stage: 1, ani: 'w01', icon: 'wing/1', nameIcon: 'wing/n1' },
+  { stage: 2, ani: 'w02', icon: 'wing/2', nameIcon: 'wing/n2' },
+];
+
+export const wingAptitudeUpgradeCostRef: SampleTable = [
+  { type: 1, reqGoods: '1_300001_1' },
+  { type: 2, reqGoods: '1_300001_2;3_1_100' },
+];
+
+export const wingAptitudeMaxCountRef: SampleTable = [
+  { type: 1, minLevel: 1, maxLevel: 30, maxCount: 10 },
+  { type: 1, minLevel: 31, maxLevel: 60, maxCount: 20 },
+];
+
+export const godFeatherAni: SampleTable = [{ refId: 1, ani: 'g01' }];
+
+export const godFeatherRef: SampleTable = [
+  { refId: 1, star: -1, reqGoods: '1_300001_5' },
+  { refId: 1, star: 0, reqGoods: '1_300001_1' },
+  { refId: 1, star: 1, reqGoods: '1_300001_2' },
+];
+
+export const wingBattleInfoRef: SampleTable = [
+  { star: 0, jobs: [1, 11], Hp: 100, Atk: 10 },
+  { star: 0, jobs: [2, 21, 22], Hp: 80, Atk: 12 },
+  { star: 1, jobs: [1, 11, 2, 21, 22], Hp: 200, Atk: 20 },
+];
+
+export const wingAptitudeRef: SampleTable = [
+  { type: 1, jobs: [1, 11], Hp: 10 },
+  { type: 1, jobs: [2, 21, 22], Hp: 8 },
+];
+
+export const godFeatherBattleInfoRef: SampleTable = [
+  { refId: 1, star: 0, jobs: [1, 2], Atk: 15 },
+  { refId: 1, star: 1, jobs: [1, 2], Atk: 30 },
+];
+
+export const suitRef: SampleTable = [
+  { refId: 1, jobs: [1, 11], suitNumber: 1, type: 1, name: 'Zirah Bara' },
+  { refId: 2, jobs: [2, 21, 22], suitNumber: 1, type: 1, name: 'Jubah Bintang' },
+];
+
+export const suitUpgradeRef: SampleTable = [
+  { refId: 1, stage: 2, reqGoods: '1_300001_3' },
+  { refId: 1, stage: 1, reqGoods: '1_300001_2' },
+  { refId: 1, stage: 3, reqGoods: '1_200101_1' },
+];
+
+export const suitPropertyRef: SampleTable = [
+  { refId: 1, type: 1, stage: 1, condition: 2, suitHp: 100, suitAtk: 0 },
+  { refId: 1, type: 1, stage: 1, condition: 4, suitHp: 0, suitAtk: 30 },
+];
+
+export const suitStageRef: SampleTable = [
+  { suitNumber: 1, type: 1, stage: 1, name: 'Tahap 1' },
+  { suitNumber: 1, type: 1, stage: 2, name: 'Tahap 2' },
+];
+
+export const constellationTinderRef: SampleTable = [
+  { refId: 1, name: 'Bara Pertama', Hp: 1000, Atk: 100 },
+  { refId: 2, name: 'Bara Kedua', Hp: 3000, Atk: 300 },
+];
+
+export const constellationRef: SampleTable = [
+  { tinderId: 1, refId: 1, coordinate: '10:10,20:20', Hp: 100, Atk: 10 },
+  { tinderId: 1, refId: 2, coordinate: '30:10,40:20', Hp: 250, Atk: 25 },
+];
+
+export const constellationRingRef: SampleTable = [
+  { tinderId: 1, constellationId: 1, ringId: 1, lightenCost: '3_1_100', Hp: 10, Atk: 1 },
+  { tinderId: 1, constellationId: 1, ringId: 2, lightenCost: '3_1_100', Hp: 25, Atk: 3 },
+  { tinderId: 1, constellationId: 1, ringId: 15, lightenCost: '3_1_200', Hp: 100, Atk: 10 },
+];

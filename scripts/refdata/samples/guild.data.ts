@@ -1,0 +1,57 @@
+// Data table: sample guild and guild-battle tables (sample data for the dev build and tests)
+import type { SampleTable } from '../packTables';
+
+export const guildSkillRef: SampleTable = [
+  { refId: 2, levelmin: 0, levelmax: 10, name: 'Perisai Serikat', icon: 'guildSkill/2', strengthenHp: 0, strengthenAtk: 0, strengthenDef: 3 },
+  { refId: 1, levelmin: 0, levelmax: 10, name: 'Semangat Serikat', icon: 'guildSkill/1', strengthenHp: 20, strengthenAtk: 5, strengthenDef: 0 },
+  { refId: 1, levelmin: 11, levelmax: 20, name: 'Semangat Serikat', icon: 'guildSkill/1', strengthenHp: 30, strengthenAtk: 8, strengthenDef: 0 },
+];
+
+export const guildSkillUpgradeRef: SampleTable = [
+  { refId: 1, level: 0, needSkillHallLevel: 1, reqGoods: '' },
+  { refId: 1, level: 1, needSkillHallLevel: 1, reqGoods: '11_1_100' },
+  { refId: 2, level: 0, needSkillHallLevel: 2, reqGoods: '' },
+];
+
+export const guildTaskRef: SampleTable = [{ refId: 1, name: 'Kumpulkan kayu', rewards: '11_1_10' }];
+export const guildAttrRef: SampleTable = [{ refId: 1, name: 'Kontribusi', quality: 3 }];
+export const guildIconRef: SampleTable = [
+  { refId: 1, icon: 'guildIcon/1' },
+  { refId: 2, icon: 'guildIcon/2' },
+];
+export const guildUpgradeRef: SampleTable = [
+  { level: 1, reqGoods: '3_1_10000;11_1_50', maxMember: 20 },
+  { level: 2, reqGoods: '3_1_30000', maxMember: 25 },
+];
+export const guildJobRef: SampleTable = [
+  { refId: 1, name: 'Ketua' },
+  { refId: 2, name: 'Wakil' },
+  { refId: 3, name: 'Anggota' },
+];
+export const guildConfigRef: SampleTable = [{ execTaskMaxTimes: 5, refreshTaskReqGoods: '3_2_10', createGuildReqGoods: '3_1_50000' }];
+export const guildFunctionHallUpgradeRef: SampleTable = [
+  { functionHallRefId: 1, level: 5 },
+  { functionHallRefId: 1, level: 1 },
+  { functionHallRefId: 2, level: 2 },
+  { functionHallRefId: 1, level: 3 },
+];
+
+export const gbCityLayerRef: SampleTable = [
+  { refId: 11, sceneRefId: 9001 },
+  { refId: 12, sceneRefId: 9002 },
+  { refId: 21, sceneRefId: 9003 },
+];
+export const gbCityRef: SampleTable = [
+  { refId: 1, name: 'Benteng Utara', layerRefIds: [11, 12] },
+  { refId: 2, name: 'Benteng Selatan', layerRefIds: [21] },
+];
+export const gbConfigRef: SampleTable = [{ reviveCD: 10, reviveCost: '3_2_5' }];
+export const gbGuildKillRankRef: SampleTable = [
+  { refId: 1, type: 1, minRank: 1, maxRank: 1, minLevel: 1, maxLevel: 100, rewards: '3_2_100' },
+  { refId: 2, type: 1, minRank: 2, maxRank: 10, minLevel: 1, maxLevel: 100, rewards: '3_2_50' },
+  { refId: 3, type: 2, minRank: 1, maxRank: 10, minLevel: 1, maxLevel: 100, rewards: '3_2_20' },
+];
+export const gbCityCastellanRewardsRef: SampleTable = [
+  { refId: 1, cityRefId: 1, minLevel: 1, maxLevel: 60, rewards: '3_2_100' },
+  { refId: 2, cityRefId: 1, minLevel: 40, maxLevel: 100, rewards: '3_2_150' },
+];

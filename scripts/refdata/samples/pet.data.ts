@@ -1,0 +1,72 @@
+// Data table: sample pet, MVP equipment and master tables (sample data for the dev build and tests)
+import type { SampleTable } from '../packTables';
+
+export const petAppearRef: SampleTable = [
+  { refId: 1, name: 'Rubah Api', type: 1, quality: 3, monsterRefid: 50001, bubble: 'Ayo!' },
+  { refId: 2, name: 'Burung Embun', type: 1, quality: 4, monsterRefid: 50002, bubble: 'Cuit!' },
+];
+
+export const petConfigRef: SampleTable = [
+  { star: 0, stage: 1, startExp: 0, endExp: 100 },
+  { star: 1, stage: 1, startExp: 100, endExp: 300 },
+  { star: 2, stage: 2, startExp: 300, endExp: 700 },
+];
+
+export const petAppearCollectRef: SampleTable = [{ refId: 1, pets: [1, 2], Hp: 100 }];
+
+export const petAptitudeRef: SampleTable = [
+  { refId: 1, minLevel: 1, maxLevel: 30, aptitude: 'Atk', maxValue: 100 },
+  { refId: 2, minLevel: 1, maxLevel: 30, aptitude: 'Hp', maxValue: 1000 },
+  { refId: 3, minLevel: 31, maxLevel: 60, aptitude: 'Atk', maxValue: 200 },
+];
+
+export const petIllusionRef: SampleTable = [
+  { refId: 1, star: 0, reqGoods: '1_300001_1', bagType: 1 },
+  { refId: 1, star: 1, reqGoods: '1_300001_2', bagType: 1 },
+  { refId: 2, star: 0, reqGoods: '1_300001_1', bagType: 1 },
+];
+
+export const petpassiveSkillRefids: SampleTable = [{ refId: 1, name: 'Cakar Tajam', desc: 'Atk +5%' }];
+
+export const mvpAssistConfigRef: SampleTable = [{ maxAssistNum: 3, unlockLevel: 30 }];
+
+export const mvpEquipRef: SampleTable = [
+  { refId: 70001, name: 'Taring Penjaga', part: 1, quality: 4, initAttrParams: [1, 0.5, 0.2, 10], strengthenAttrParams: [0.1, 0.05, 0.02, 1] },
+];
+
+export const mvpPassiveSkillRef: SampleTable = [{ refId: 1, name: 'Gema Kristal' }];
+
+export const mvpPropertyRef: SampleTable = [{ refId: 1, name: 'Penjaga Kristal', Atk: 100 }];
+
+export const mvpAssistPlusRef: SampleTable = [
+  { plusNum: 1, rate: 0.05 },
+  { plusNum: 2, rate: 0.1 },
+];
+
+export const mvpEquipRandomAttrRef: SampleTable = [{ refId: 1, propertyType: 'Atk', property: 20 }];
+
+export const mvpEquipStageRef: SampleTable = [
+  { quality: 4, stage: 0, totalExp: 0 },
+  { quality: 4, stage: 1, totalExp: 100 },
+  { quality: 4, stage: 2, totalExp: 300 },
+];
+
+export const mvpEquipAttrRef: SampleTable = [
+  { part: [1, 2], quality: 4, star: 0, levelmin: 0, levelmax: 10, initSysAtk: 50, strengthenSysAtk: 5, strengthenRecordsSysAtk: 0, initSysHp: 500, strengthenSysHp: 50, strengthenRecordsSysHp: 20 },
+  { part: [1], quality: 4, star: 0, levelmin: 11, levelmax: 20, initSysAtk: 80, strengthenSysAtk: 6, strengthenRecordsSysAtk: 55, initSysHp: 800, strengthenSysHp: 60, strengthenRecordsSysHp: 520 },
+];
+
+export const equipStrengthenMasterRef: SampleTable = [
+  { refId: 1, totalLevel: 20, Atk: 50 },
+  { refId: 2, totalLevel: 30, Atk: 100 },
+];
+
+export const equipRefineMasterRef: SampleTable = [
+  { refId: 1, totalRefineLevel: 10, Hp: 200 },
+  { refId: 2, totalRefineLevel: 20, Hp: 500 },
+];
+
+export const headwearMasterRef: SampleTable = [{ refId: 1, totalStar: 5, Def: 20 }];
+export const jewelMasterRef: SampleTable = [{ refId: 1, totalLevel: 10, Atk: 30 }];
+export const haloMasterRef: SampleTable = [{ refId: 1, totalStar: 5, Hp: 300 }];
+export const footPrintMasterRef: SampleTable = [{ refId: 1, totalStar: 5, Def: 30 }];

@@ -1,0 +1,104 @@
+// Data table: sample role-creation, job and role-attribute tables (sample data for the dev build and tests)
+import type { SampleTable } from '../packTables';
+
+export const roleNameRef: SampleTable = [
+  { xing: 'Arga', ming: 'Wira' },
+  { xing: 'Bayu', ming: 'Sekar' },
+  { xing: 'Candra', ming: 'Laras' },
+  { xing: 'Dirga', ming: 'Tirta' },
+  { xing: 'Embun', ming: 'Rana' },
+  { xing: 'Fajar', ming: 'Kelana' },
+];
+
+export const hairStyleRef: SampleTable = [
+  { refId: 1, style: 1, color: 1, gender: 1, atlasFolder: 'hair/m1', colorFlag: '#3a2a1a' },
+  { refId: 2, style: 1, color: 2, gender: 1, atlasFolder: 'hair/m1', colorFlag: '#c0a060' },
+  { refId: 3, style: 2, color: 1, gender: 1, atlasFolder: 'hair/m2', colorFlag: '#3a2a1a' },
+  { refId: 4, style: 3, color: 1, gender: 0, atlasFolder: 'hair/f1', colorFlag: '#3a2a1a' },
+  { refId: 5, style: 3, color: 2, gender: 0, atlasFolder: 'hair/f1', colorFlag: '#a03030' },
+  { refId: 6, style: 4, color: 1, gender: 0, atlasFolder: 'hair/f2', colorFlag: '#3a2a1a' },
+];
+
+export const roleModelRef: SampleTable = [
+  { refId: 1, job: 1, gender: 1, model: 'role/blade_m' },
+  { refId: 2, job: 1, gender: 0, model: 'role/blade_f' },
+  { refId: 3, job: 2, gender: 1, model: 'role/mage_m' },
+  { refId: 4, job: 2, gender: 0, model: 'role/mage_f' },
+  { refId: 5, job: 3, gender: 0, model: 'role/mender_f' },
+];
+
+export const jobTypeRef: SampleTable = [
+  { jobType: 1, name: 'Pendekar' },
+  { jobType: 2, name: 'Penyihir' },
+  { jobType: 3, name: 'Penyembuh' },
+  { jobType: 4, name: 'Pemanah' },
+  { jobType: 5, name: 'Bayangan' },
+];
+
+export const roleJobRef: SampleTable = [
+  { job: 1, preJob: 0, gender: 2, stage: 1, jobType: 1, name: 'Pendekar', reqLevel: 1, roleCount: 1, jobDescribe: 'Petarung jarak dekat' },
+  { job: 2, preJob: 0, gender: 2, stage: 1, jobType: 2, name: 'Penyihir', reqLevel: 1, roleCount: 1, jobDescribe: 'Perapal mantra' },
+  { job: 3, preJob: 0, gender: 2, stage: 1, jobType: 3, name: 'Penyembuh', reqLevel: 1, roleCount: 1, jobDescribe: 'Pendukung kelompok' },
+  { job: 4, preJob: 0, gender: 2, stage: 1, jobType: 4, name: 'Pemanah', reqLevel: 1, roleCount: 2, jobDescribe: 'Penembak jarak jauh' },
+  { job: 5, preJob: 0, gender: 2, stage: 1, jobType: 5, name: 'Bayangan', reqLevel: 1, roleCount: 3, jobDescribe: 'Penyerang senyap' },
+  { job: 11, preJob: 1, gender: 2, stage: 2, jobType: 1, name: 'Ksatria Bara', reqLevel: 40, roleCount: 1, jobDescribe: 'Pendekar tingkat dua' },
+  { job: 21, preJob: 2, gender: 1, stage: 2, jobType: 2, name: 'Penyihir Api', reqLevel: 40, roleCount: 1, jobDescribe: 'Penyihir tingkat dua' },
+  { job: 22, preJob: 2, gender: 0, stage: 2, jobType: 2, name: 'Penyihir Es', reqLevel: 40, roleCount: 1, jobDescribe: 'Penyihir tingkat dua' },
+  { job: 111, preJob: 11, gender: 2, stage: 3, jobType: 1, name: 'Ksatria Fajar', reqLevel: 80, roleCount: 1, jobDescribe: 'Pendekar tingkat tiga' },
+];
+
+export const roleAttrRef: SampleTable = [
+  { refId: 1, symbol: 'Str', desc: 'Menambah serangan fisik' },
+  { refId: 2, symbol: 'Agi', desc: 'Menambah kecepatan serang' },
+  { refId: 3, symbol: 'Vit', desc: 'Menambah HP dan pertahanan' },
+  { refId: 4, symbol: 'Int', desc: 'Menambah serangan sihir' },
+  { refId: 5, symbol: 'Dex', desc: 'Menambah ketepatan' },
+  { refId: 6, symbol: 'Luk', desc: 'Menambah peluang kritis' },
+];
+
+export const roleLevelRef: SampleTable = [
+  { level: 1, expEnd: 100, maxExpPool: 1000, levelExp: 100 },
+  { level: 2, expEnd: 300, maxExpPool: 2000, levelExp: 200 },
+  { level: 3, expEnd: 700, maxExpPool: 3000, levelExp: 400 },
+  { level: 4, expEnd: 1500, maxExpPool: 4000, levelExp: 800 },
+  { level: 5, expEnd: 3100, maxExpPool: 5000, levelExp: 1600 },
+  { level: 10, expEnd: 20000, maxExpPool: 10000, levelExp: 4000 },
+  { level: 30, expEnd: 200000, maxExpPool: 30000, levelExp: 20000 },
+  { level: 40, expEnd: 500000, maxExpPool: 40000, levelExp: 30000 },
+];
+
+export const battlePropertyRef: SampleTable = [
+  { symbol: 'Str', name: 'Str', propertyType: 0 },
+  { symbol: 'Agi', name: 'Agi', propertyType: 0 },
+  { symbol: 'Vit', name: 'Vit', propertyType: 0 },
+  { symbol: 'Int', name: 'Int', propertyType: 0 },
+  { symbol: 'Dex', name: 'Dex', propertyType: 0 },
+  { symbol: 'Luk', name: 'Luk', propertyType: 0 },
+  { symbol: 'Hp', name: 'HP', propertyType: 0 },
+  { symbol: 'Atk', name: 'Atk', propertyType: 0 },
+  { symbol: 'Def', name: 'Def', propertyType: 0 },
+  { symbol: 'Arp', name: 'Armor Break', propertyType: 0 },
+  { symbol: 'DisplayCrit', name: 'Crit', propertyType: 1 },
+  { symbol: 'HurtInc', name: 'Dmg Deepen', propertyType: 1 },
+  { symbol: 'HpRate', name: 'HP %', propertyType: 1 },
+  { symbol: 'AtkRate', name: 'Atk %', propertyType: 1 },
+  { symbol: 'SysAtk', name: 'Atk', propertyType: 0 },
+  { symbol: 'SysDef', name: 'Def', propertyType: 0 },
+  { symbol: 'SysArp', name: 'Armor Break', propertyType: 0 },
+  { symbol: 'SysHp', name: 'HP', propertyType: 0 },
+];
+
+export const roleAttrPointDistributionRef: SampleTable = [
+  { job: 1, basePoint: 5, levelPoint: 3 },
+  { job: 2, basePoint: 5, levelPoint: 3 },
+  { job: 3, basePoint: 5, levelPoint: 3 },
+  { job: 4, basePoint: 5, levelPoint: 3 },
+  { job: 5, basePoint: 5, levelPoint: 3 },
+];
+
+export const roleAttrPointCalcRef: SampleTable = [
+  { job: 1, roleAttrSymbol: 'Str', transferA_Atk: 1, transferB_Atk: 2, transferA_Hp: 0, transferB_Hp: 0, transferA_Def: 0, transferB_Def: 0 },
+  { job: 1, roleAttrSymbol: 'Vit', transferA_Atk: 0, transferB_Atk: 0, transferA_Hp: 1, transferB_Hp: 10, transferA_Def: 0.5, transferB_Def: 1.5 },
+  { job: 2, roleAttrSymbol: 'Int', transferA_Atk: 1.2, transferB_Atk: 1.5, transferA_Hp: 0, transferB_Hp: 0, transferA_Def: 0, transferB_Def: 0 },
+  { job: 2, roleAttrSymbol: 'Vit', transferA_Atk: 0, transferB_Atk: 0, transferA_Hp: 1, transferB_Hp: 8, transferA_Def: 0.5, transferB_Def: 1 },
+];

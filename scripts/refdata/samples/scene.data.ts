@@ -1,0 +1,78 @@
+// Data table: sample scene, dungeon, main-city and monster tables (sample data for the dev build and tests)
+import type { SampleTable } from '../packTables';
+
+export const sceneRef: SampleTable = [
+  { refId: 1001, name: 'Kota Bara', map: 'scene1', scenePlayerBornPosition: '768;1856', sceneObjBirthPositionArrayStr: '', robotBirthPositionStr: '', skillMacro: '' },
+  { refId: 1002, name: 'Kota Bara Atas', map: 'scene1', scenePlayerBornPosition: '22,30', sceneObjBirthPositionArrayStr: '', robotBirthPositionStr: '', skillMacro: '' },
+  { refId: 1101, name: 'Taman Peliharaan', map: 'scene1', scenePlayerBornPosition: '20,30', sceneObjBirthPositionArrayStr: '', robotBirthPositionStr: '', skillMacro: '' },
+  { refId: 2001, name: 'Padang Angin', map: 'scene201', scenePlayerBornPosition: '160;1152', sceneObjBirthPositionArrayStr: '30,30;40,32;36,20', robotBirthPositionStr: '12,14', skillMacro: '1002' },
+  { refId: 2002, name: 'Padang Angin Timur', map: 'scene201', scenePlayerBornPosition: '10,12', sceneObjBirthPositionArrayStr: '30,30;40,32', robotBirthPositionStr: '12,14', skillMacro: '1002' },
+  { refId: 3001, name: 'Gua Kristal', map: 'scene301', scenePlayerBornPosition: '384;1184', sceneObjBirthPositionArrayStr: '20,20;24,24', robotBirthPositionStr: '', skillMacro: '1002' },
+];
+
+export const fbRef: SampleTable = [
+  { refId: 11000001, name: 'Padang Latihan', type: 1, order: 0, sceneRefId: 2001, unlockConditions: '2#1*0_1', monsterId: 50001, finishRewards: '3_1_50', atkRobotWinRewards: '3_1_20', thumbnail: 'fb/20001' },
+  { refId: 12000001, name: 'Gua Bara', type: 8, order: 1, sceneRefId: 3001, unlockConditions: '-1', monsterId: 50003, finishRewards: '', atkRobotWinRewards: '', thumbnail: 'fb/30001' },
+  { refId: 20001, name: 'Padang Angin 1', type: 1, order: 1, sceneRefId: 2001, unlockConditions: '2#1*0_1', monsterId: 50001, finishRewards: '3_1_100', atkRobotWinRewards: '3_1_50', thumbnail: 'fb/20001' },
+  { refId: 20002, name: 'Padang Angin 2', type: 1, order: 2, sceneRefId: 2002, unlockConditions: '2#1*0_10', monsterId: 50002, finishRewards: '3_1_150', atkRobotWinRewards: '3_1_60', thumbnail: 'fb/20002' },
+  { refId: 30001, name: 'Gua Kristal', type: 7, order: 1, sceneRefId: 3001, unlockConditions: '1#1*0_15', monsterId: 50003, finishRewards: '1_200101_1', atkRobotWinRewards: '', thumbnail: 'fb/30001' },
+  { refId: 30002, name: 'Gua Kristal Dalam', type: 7, order: 2, sceneRefId: 3001, unlockConditions: '1#1*0_25;3#2', monsterId: 50003, finishRewards: '1_200101_2', atkRobotWinRewards: '', thumbnail: 'fb/30002' },
+];
+
+export const fbTypeRef: SampleTable = [
+  { type: 1, layer: 1, name: 'Padang', vipLevelLimit: 0, maxTimes: 0, canRevive: 1 },
+  { type: 7, layer: 1, name: 'Tantangan Elit', vipLevelLimit: 0, maxTimes: 3, canRevive: 0 },
+];
+
+export const fbGradeRef: SampleTable = [
+  { type: 7, level: 1, gradeConditions: '1#0:60', icon: 'grade/s', levelDesc: 'Sempurna' },
+  { type: 7, level: 2, gradeConditions: '1#61:120', icon: 'grade/a', levelDesc: 'Bagus' },
+  { type: 7, level: -1, gradeConditions: '1#121:99999', icon: 'grade/b', levelDesc: 'Selesai' },
+];
+
+export const buyFbTimesPriceRef: SampleTable = [
+  { type: 7, buyFbTimes: 1, needVipLevel: 0, cost: '3_2_20' },
+  { type: 7, buyFbTimes: 2, needVipLevel: 1, cost: '3_2_40' },
+  { type: 7, buyFbTimes: 3, needVipLevel: 3, cost: '3_2_80' },
+];
+
+export const saoDangPriceRef: SampleTable = [
+  { type: 7, saoDangTimes: 1, cost: '3_2_10', needVipLevel: 0 },
+  { type: 7, saoDangTimes: 2, cost: '3_2_20', needVipLevel: 1 },
+];
+
+export const fieldRobotConfigRef: SampleTable = [{ winCd: 60, maxRewardTimes: 10 }];
+
+export const fbInspireRef: SampleTable = [
+  { type: 7, inspireType: 0, inspireTimes: 1, inspireCost: '3_2_10' },
+  { type: 7, inspireType: 0, inspireTimes: 2, inspireCost: '3_2_20' },
+  { type: 7, inspireType: 1, inspireTimes: '1', inspireCost: '3_1_1000' },
+  { type: 7, inspireType: 1, inspireTimes: '2', inspireCost: '3_1_2000' },
+];
+
+export const fbStageRewards: SampleTable = [
+  { refId: 1, rewards: '3_1_500' },
+  { refId: 2, rewards: '1_200101_1' },
+];
+
+export const buyEnterMainCityPriceRef: SampleTable = [
+  { mainCityTypeId: 2, vipLevel: 0, enterTimes: 1, cost: '3_2_10' },
+  { mainCityTypeId: 2, vipLevel: 0, enterTimes: 2, cost: '3_2_20' },
+  { mainCityTypeId: 2, vipLevel: 2, enterTimes: 3, cost: '3_2_40' },
+];
+
+export const mainCityRef: SampleTable = [
+  { mainCityTypeId: 0, name: 'Kota Bara', sceneIds: [1001, 1002] },
+  { mainCityTypeId: 2, name: 'Taman Peliharaan', sceneIds: [1101] },
+];
+
+export const monsterRef: SampleTable = [
+  { refId: 50001, name: 'Kelinci Debu', level: 3, hp: 200, atk: 12, def: 3, model: 'monster/rabbit', exp: 20 },
+  { refId: 50002, name: 'Serigala Angin', level: 8, hp: 600, atk: 30, def: 10, model: 'monster/wolf', exp: 60 },
+  { refId: 50003, name: 'Penjaga Kristal', level: 15, hp: 5000, atk: 80, def: 40, model: 'monster/golem', exp: 500 },
+];
+
+export const npcRef: SampleTable = [
+  { refId: 60001, name: 'Tetua Kota', sceneRefId: 1001, x: 24, y: 28, dialog: 'Selamat datang, petualang.' },
+  { refId: 60002, name: 'Pedagang', sceneRefId: 1001, x: 30, y: 26, dialog: 'Lihat barang daganganku.' },
+];

@@ -1,0 +1,66 @@
+// Data table: sample jewel, element-core and card tables (sample data for the dev build and tests)
+import type { SampleTable } from '../packTables';
+
+export const jewelRef: SampleTable = [
+  { refId: 500001, name: 'Permata Merah', quality: 3, SysAtk: 100, SysHp: 0 },
+  { refId: 500002, name: 'Permata Hijau', quality: 3, SysAtk: 0, SysHp: 500 },
+];
+export const jewelSlotRef: SampleTable = [
+  { refId: 1, openCondition: 10, obtainId: 1 },
+  { refId: 2, openCondition: 20, obtainId: 1 },
+];
+export const jewelUpgradeRef: SampleTable = [
+  { refId: 500001, minSlotLevel: 1, maxSlotLevel: 10, SysAtk: 5, SysHp: 0 },
+  { refId: 500001, minSlotLevel: 11, maxSlotLevel: 20, SysAtk: 8, SysHp: 0 },
+  { refId: 500002, minSlotLevel: 1, maxSlotLevel: 10, SysAtk: 0, SysHp: 20 },
+];
+export const jewelSlotUpgradeRef: SampleTable = [{ refId: 1, slotLevel: 1, reqJewelFragment: '1_300001_1' }];
+
+export const elementCoreRef: SampleTable = [
+  { refId: 510001, name: 'Inti Api', part: [1], suitRefId: 1, quality: 4, SysAtk: 60 },
+  { refId: 510002, name: 'Inti Air', part: [2], suitRefId: 1, quality: 4, SysAtk: 0 },
+];
+export const elementCoreSlotRef: SampleTable = [{ refId: 1, openCondition: 30, obtainId: 1 }];
+export const elementCoreUpgradeRef: SampleTable = [
+  { refId: 1, minSlotLevel: 1, maxSlotLevel: 20, SysAtk: 2 },
+  { refId: 1, minSlotLevel: 21, maxSlotLevel: 40, SysAtk: 3 },
+  { refId: 2, minSlotLevel: 1, maxSlotLevel: 20, SysAtk: 1 },
+];
+export const elementCoreAddtionRef: SampleTable = [
+  { refId: 1, name: 'Api' },
+  { refId: 2, name: 'Air' },
+];
+export const elementCoreSuitRef: SampleTable = [
+  { refId: 1, condition: 2, addition: '1=10' },
+  { refId: 1, condition: 4, addition: '1=25' },
+];
+export const elementCoreSuitAptitudeRef: SampleTable = [{ refId: 1, type: 1, condition: 2 }];
+export const elementCoreSlotUpgradeRef: SampleTable = [{ refId: 1, slotLevel: 1, reqGoods: '1_300001_1' }];
+export const elementCoreAptitudeRef: SampleTable = [
+  { minLevel: 1, maxLevel: 50, type: 1, reqGoods: '3_1_100' },
+  { minLevel: 1, maxLevel: 50, type: 2, reqGoods: '3_1_100' },
+  { minLevel: 40, maxLevel: 100, type: 1, reqGoods: '3_1_300' },
+];
+export const elementCoreAptitudeAdditionRef: SampleTable = [{ minLevel: 1, maxLevel: 50, selfType: 1, targetType: 2 }];
+
+export const cardRef: SampleTable = [{ refId: 520001, name: 'Kartu Serigala', quality: 3, initAttrParams: [1, 0.5], upgradeAttrParams: [1, 1] }];
+export const cardUpgradeRef: SampleTable = [
+  { level: 1, bossFbLevel: 0 },
+  { level: 2, bossFbLevel: 0 },
+  { level: 3, bossFbLevel: 5 },
+  { level: 4, bossFbLevel: 5 },
+  { level: 5, bossFbLevel: 9 },
+];
+export const cardUpgradeAttrRef: SampleTable = [
+  { quality: 3, levelmin: 0, levelmax: 10, initSysAtk: 40, upgradeSysAtk: 4, upgradeRecordsSysAtk: 0, initSysHp: 200, upgradeSysHp: 0, upgradeRecordsSysHp: 0 },
+];
+export const cardSlotRef: SampleTable = [
+  { slot: 1, stage: 1 },
+  { slot: 2, stage: 3 },
+  { slot: 2, stage: 5 },
+];
+export const cardUpgradeMasterRef: SampleTable = [
+  { refId: 1, totalLevel: 10, SysAtk: 20 },
+  { refId: 2, totalLevel: 20, SysAtk: 50 },
+  { refId: 3, totalLevel: 30, SysAtk: 90 },
+];

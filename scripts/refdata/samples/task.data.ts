@@ -1,0 +1,59 @@
+// Data table: sample task, adventure, function, guide, item and global tables (sample data for the dev build and tests)
+import type { SampleTable } from '../packTables';
+
+export const taskRef: SampleTable = [
+  { refId: 100001, taskType: 1, name: 'Langkah Pertama', desc: 'Temui Tetua Kota', finishCond: '60001', finishCondType: 1, eventId: 1, dialogId: 1, nextTaskRefIds: [100002], acceptCondDesc: '', roleCount: 1, levelLimit: 1, isDiscard: false, extInfo: '' },
+  { refId: 100002, taskType: 1, name: 'Padang Angin', desc: 'Kalahkan 5 Kelinci Debu', finishCond: '50001#5', finishCondType: 2, eventId: 2, dialogId: 0, nextTaskRefIds: [100003], acceptCondDesc: '', roleCount: 1, levelLimit: 1, isDiscard: false, extInfo: '' },
+  { refId: 100003, taskType: 1, name: 'Gua Kristal', desc: 'Selesaikan Gua Kristal', finishCond: '30001', finishCondType: 3, eventId: 3, dialogId: 0, nextTaskRefIds: [], acceptCondDesc: 'Level 15', roleCount: 1, levelLimit: 15, isDiscard: false, extInfo: '' },
+  { refId: 200001, taskType: 2, name: 'Harian: Berburu', desc: 'Kalahkan 20 monster', finishCond: '0#20', finishCondType: 2, eventId: 2, dialogId: 0, nextTaskRefIds: [], acceptCondDesc: '', roleCount: 1, levelLimit: 10, isDiscard: false, extInfo: '' },
+  { refId: 300001, taskType: 7, name: 'Target: naik level', desc: 'Capai level 10', finishCond: '10', finishCondType: 4, eventId: 0, dialogId: 0, nextTaskRefIds: [], acceptCondDesc: '', roleCount: 1, levelLimit: 1, isDiscard: false, extInfo: '1' },
+  { refId: 300002, taskType: 7, name: 'Target lama', desc: 'Tidak dipakai', finishCond: '1', finishCondType: 4, eventId: 0, dialogId: 0, nextTaskRefIds: [], acceptCondDesc: '', roleCount: 1, levelLimit: 1, isDiscard: true, extInfo: '1' },
+  { refId: 300003, taskType: 7, name: 'Target: kalahkan monster', desc: 'Kalahkan 10 monster', finishCond: '0#10', finishCondType: 2, eventId: 2, dialogId: 0, nextTaskRefIds: [], acceptCondDesc: '', roleCount: 1, levelLimit: 1, isDiscard: false, extInfo: '1x' },
+];
+
+export const adventurePointUpdate: SampleTable = [
+  { refId: 1001, nextRefId: 1002, type: 1, typeParams: 1, minAdventurePoint: 0, icon: 'adv/1', name: 'Peran pertama' },
+  { refId: 1002, nextRefId: 1003, type: 1, typeParams: '2', minAdventurePoint: 100, icon: 'adv/2', name: 'Peran kedua' },
+  { refId: 1003, nextRefId: 1004, type: 2, typeParams: '1002#2', minAdventurePoint: 300, icon: 'adv/3', name: 'Latih skill' },
+  { refId: 1004, nextRefId: 1005, type: 1, typeParams: 3, minAdventurePoint: 600, icon: 'adv/4', name: 'Peran ketiga' },
+  { refId: 1005, nextRefId: 0, type: 3, typeParams: '', minAdventurePoint: 1000, icon: 'adv/5', name: 'Peran keempat' },
+];
+
+export const aureoleRef: SampleTable = [
+  { refId: 1, name: 'Aura Petualang', icon: 'aureole/1', desc: 'Hadiah langkah petualangan' },
+];
+
+export const functionOpenRef: SampleTable = [
+  { functionId: 1, name: 'Tas', openLevel: 1, taskId: 0 },
+  { functionId: 2, name: 'Skill', openLevel: 5, taskId: 100002 },
+  { functionId: 3, name: 'Toko', openLevel: 10, taskId: 0 },
+];
+
+export const globalEventRef: SampleTable = [
+  { refId: 1, functionId: 1, param: '' },
+  { refId: 2, functionId: 2, param: '' },
+  { refId: 3, functionId: 3, param: '' },
+];
+
+export const guideRef: SampleTable = [
+  { refId: 1, phase: 1, step: 1, nextId: 2, target: 'btnJob', desc: 'Pilih job pertamamu' },
+  { refId: 2, phase: 1, step: 2, nextId: 3, target: 'btnName', desc: 'Beri nama peranmu' },
+  { refId: 3, phase: 1, step: 3, nextId: 0, target: 'btnEnter', desc: 'Masuk ke dunia' },
+];
+
+export const plotDialogueRef: SampleTable = [
+  { refId: 1, nextId: 2, option: '', speaker: 'Tetua Kota', text: 'Bara di kota ini hampir padam.' },
+  { refId: 2, nextId: 0, option: 'Aku akan membantu', speaker: 'Tetua Kota', text: 'Pergilah ke Padang Angin.' },
+];
+
+export const itemRef: SampleTable = [
+  { refId: 200101, name: 'Buku Sabetan Bara', quality: 3, icon: 'item/200101', desc: 'Mempelajari Sabetan Bara', overlyingNum: 99, functionType: 2 },
+  { refId: 200201, name: 'Buku Hujan Bintang', quality: 3, icon: 'item/200201', desc: 'Mempelajari Hujan Bintang', overlyingNum: 99, functionType: 2 },
+  { refId: 300001, name: 'Ramuan Kecil', quality: 1, icon: 'item/300001', desc: 'Memulihkan 200 HP', overlyingNum: 999, functionType: 1 },
+];
+
+export const globalConfigRef: SampleTable = [
+  { loadingGuideContent: 'Tingkatkan skill di menu Skill#Selesaikan tugas untuk hadiah#Ajak teman ke Padang Angin', maxTransferNumber: 2, maxRoleCount: 5 },
+];
+
+export const specialItemRef: SampleTable = [{ refId: 700001, name: 'Surat Undangan Serikat', quality: 3, icon: 'item/700001' }];

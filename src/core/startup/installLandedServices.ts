@@ -1,0 +1,285 @@
+import { pb } from '../../protocol';
+import { RefMgr } from '../../refdata/RefMgr';
+import { RefServices, type AttrLine, type EquipAttrLine, type RefGoods, type RefRole } from '../../refdata/RefServices';
+import type { RefRow } from '../../refdata/RefMgr';
+import { BattleRefMgr } from '../../refdata/BattleRefMgr';
+import { BossRefMgr } from '../../refdata/BossRefMgr';
+import { CardRefMgr } from '../../refdata/CardRefMgr';
+import { ElementCoreRefMgr } from '../../refdata/ElementCoreRefMgr';
+import { EquipRefMgr } from '../../refdata/EquipRefMgr';
+import { ForgingRefMgr } from '../../refdata/ForgingRefMgr';
+import { FunctionRefMgr } from '../../refdata/FunctionRefMgr';
+import { GlobalRefMgr } from '../../refdata/GlobalRefMgr';
+import { GuildRefMgr } from '../../refdata/GuildRefMgr';
+import { GuideRefMgr } from '../../refdata/GuideRefMgr';
+import { StarMapRefMgr } from '../../refdata/StarMapRefMgr';
+import { HeadTitleRefMgr } from '../../refdata/HeadTitleRefMgr';
+import { ItemRefMgr } from '../../refdata/ItemRefMgr';
+import { JewelRefMgr } from '../../refdata/JewelRefMgr';
+import { LostTempleRefMgr } from '../../refdata/LostTempleRefMgr';
+import { MVPCombatRefMgr } from '../../refdata/MVPCombatRefMgr';
+import { NpcRefMgr } from '../../refdata/NpcRefMgr';
+import { OnlineRewardRefMgr } from '../../refdata/OnlineRewardRefMgr';
+import { PlayerAttrRefMgr } from '../../refdata/PlayerAttrRefMgr';
+import { RebirthRefMgr } from '../../refdata/RebirthRefMgr';
+import { RoleAttrRefMgr } from '../../refdata/RoleAttrRefMgr';
+import { RoleJobRefMgr } from '../../refdata/RoleJobRefMgr';
+import { SceneRefMgr } from '../../refdata/SceneRefMgr';
+import { ShopRefMgr } from '../../refdata/ShopRefMgr';
+import { TaskRefMgr } from '../../refdata/TaskRefMgr';
+import { SceneServices, type FbRow, type SceneRow } from '../../scene/SceneServices';
+import { SceneMgr } from '../../scene/SceneMgr';
+import { GameLoadingView } from '../../ui/services/GameLoadingView';
+import { LoadingMgr } from '../../ui/services/LoadingMgr';
+import { ViewManager } from '../../ui/services/ViewManager';
+import { G } from '../../utils/G';
+import { GameData } from '../../utils/GameData';
+import type { DungeonRow, JobRow, RebirthRow } from '../../utils/GameDataRefs';
+import { GoodsUtils } from '../../utils/GoodsUtils';
+import type { GoodsRefRow } from '../../utils/GoodsKeyRecords';
+import type { RosterPlayer, RosterRole } from '../../utils/RosterRecords';
+import { BattleAttrVo } from '../../vocab/attr/BattleAttrVo';
+import { PropertyBaseVO } from '../../vocab/attr/PropertyBaseVO';
+import { PropertyVO } from '../../vocab/attr/PropertyVO';
+import { CmdGoods } from '../../vocab/goods/CmdGoods';
+import { installGoodsRefs, type GoodsArg } from '../../vocab/goods/GoodsRefs';
+import { CmdPlayerVO } from '../../vocab/player/CmdPlayerVO';
+import { installPlayerRefs } from '../../vocab/player/PlayerRefs';
+import { CmdRoleSlotVO } from '../../vocab/role/CmdRoleSlotVO';
+import { CmdRoleVO } from '../../vocab/role/CmdRoleVO';
+import { installRoleRefs } from '../../vocab/role/RoleRefs';
+import { CmdGoodsReward } from '../../vocab/trade/CmdGoodsReward';
+import { installTradeRefs } from '../../vocab/trade/TradeRefs';
+import { HeroTitleVO } from '../../vocab/vo/HeroTitleVO';
+import { installVoRefs } from '../../vocab/vo/VoRefs';
+import { BIUtils } from '../analytics/BIUtils';
+import { InputMgr } from '../input/InputMgr';
+import type { ShieldWordRow } from '../input/InputMgr';
+import { SoundMgr } from '../sound/SoundMgr';
+import { UIEffectUtil } from '../ui/UIEffectUtil';
+import { UIHelper } from '../ui/UIHelper';
+
+const T = pb.CmdGoods.CmdGoodsType;
+
+/** A text column of a row, or nothing when the row or the column is missing. */
+const textOf = (row: RefRow | null | undefined, column: string): string | undefined => {
+  const v = row?.[column];
+  return v === undefined || v === null ? undefined : String(v);
+};
+
+const refIdOf = (row: RefRow | null | undefined): { refId: number } | null => (row ? { refId: Number(row.refId) } : null);
+
+/**
+ * Puts the classes that exist into the service slots that the records, the
+ * reference managers, the roster, the scenes and the loading screens declared
+ * for them, so a run uses the real classes. Slots whose owners are still to be
+ * built keep their defaults. Called once by the program entry; tests call it
+ * after loading the reference files.
+ */
+export function installLandedServices(): void {
+  installRoster();
+  installGoods();
+  installRefServices();
+  installRecordRefs();
+  installGameDataRefs();
+  installSceneServices();
+  installScreenLookups();
+}
+
+function installRoster(): void {
+  G.records = {
+    player: () => new CmdPlayerVO() as unknown as RosterPlayer,
+    role: (msg) => new CmdRoleVO(msg) as unknown as RosterRole,
+    slot: (msg) => new CmdRoleSlotVO(msg),
+  };
+}
+
+function installGoods(): void {
+  GoodsUtils.records = {
+    fromKey: (key) => CmdGoods.keyToCmdGoods(key),
+    fromMessage: (msg) => CmdGoods.create(msg),
+    reward: (msg) => CmdGoodsReward.create(msg),
+  };
+  const rows: [number, (refId: number) => RefRow | null | undefined][] = [
+    [T.PlayerAttr, (id) => PlayerAttrRefMgr.instance.getPlayerAttrRef(id)],
+    [T.RoleAttr, (id) => RoleAttrRefMgr.instance.getRoleAttrRef(id)],
+    [T.Equip, (id) => EquipRefMgr.instance.getEquipRef(id)],
+    [T.Item, (id) => ItemRefMgr.instance.getItemRef(id)],
+    [T.Card, (id) => CardRefMgr.instance.getCardRef(id)],
+    [T.GuildAttr, (id) => GuildRefMgr.getInstance().getGuildAttrRef(id)],
+    [T.SpecialItem, (id) => ItemRefMgr.instance.getSpecialItemRef(id)],
+    [T.Mvp_Equip, (id) => MVPCombatRefMgr.instance.getMVPEquipRef(id)],
+    [T.Jewel, (id) => JewelRefMgr.instance.getJewelRef(id)],
+    [T.Element_Core, (id) => ElementCoreRefMgr.instance.getElementCoreRefOnRefId(id)],
+  ];
+  GoodsUtils.rowLookups.clear();
+  for (const [type, lookup] of rows) GoodsUtils.rowLookups.set(type, lookup as (refId: number) => GoodsRefRow | null | undefined);
+}
+
+function installRefServices(): void {
+  RefServices.install({
+    roles: () => G.playerRoles as unknown as RefRole[],
+    roleById: (roleId) => G.getRoleOnId(roleId) as unknown as RefRole | null,
+    maxRoleLvl: () => G.maxRoleLvl,
+    vipLevel: () => Number((G.player as { vipLevel?: unknown }).vipLevel) || 0,
+    checkRoleCondi: (count, level) => GameData.checkRoleCondi(Number(count), Number(level)),
+    checkRoleCondi3: (condition, showTips) => GameData.checkRoleCondi3(condition, showTips),
+    checkRoleCondi4: (count, levelLimit) => GameData.checkRoleCondi4(Number(count), String(levelLimit)),
+    totalPower: () => GameData.getTotalPower(),
+    keyToCmdGoods: (key) => GoodsUtils.keyToCmdGoods(key) as unknown as RefGoods | null,
+    keyToCmdGoodes: (keys) => GoodsUtils.keyToCmdGoodes(keys).filter((g) => g !== null) as unknown as RefGoods[],
+    checkEnough: (goods, showDialog) => UIHelper.checkEnough(goods as never, showDialog),
+    createGoods: (record) => CmdGoods.create(record) as unknown as RefGoods,
+    createEmptyGoods: () => CmdGoods.create(null) as unknown as RefGoods,
+    createAttrLine: (ownerId, key) => new BattleAttrVo(ownerId, key) as unknown as AttrLine,
+    createProperty: (key, value) => PropertyBaseVO.create({ key, value }),
+    createPropertyVO: (fields) => PropertyVO.create(fields) as unknown as EquipAttrLine,
+    createHeroTitle: (row) => new HeroTitleVO(row) as unknown as RefRow,
+  });
+}
+
+function installRecordRefs(): void {
+  installGoodsRefs({
+    getInfo: (goodsType, refId) => GoodsUtils.getInfo({ goodsType, refId }),
+    equip: {
+      getEquipDesc: (id) => EquipRefMgr.instance.getEquipDesc(id),
+      getMaxLevelRef: (stage) => EquipRefMgr.instance.getMaxLevelRef(stage),
+      getPlusAttrs: (goods, kinds, level) => EquipRefMgr.instance.getPlusAttrs(goods as never, kinds ?? [], level),
+      getFightPower: (goods, list, role) => EquipRefMgr.instance.getFightPower(goods as never, list as never, role as never),
+      getPlusAttrsValueStrengthen: (list) => EquipRefMgr.instance.getPlusAttrsValueStrengthen(list as never),
+      getPlusAttrsValueOther: (list) => EquipRefMgr.instance.getPlusAttrsValueOther(list as never),
+    },
+    card: { getPlusAttrs: (refId, level, quality) => CardRefMgr.instance.getPlusAttrs(refId, level, quality) },
+    jewel: { getPlusAttrs: (goods: GoodsArg, level) => JewelRefMgr.instance.getPlusAttrs(goods as never, Number(level)) },
+    elementCore: { getPlusAttrs: (goods: GoodsArg, level) => ElementCoreRefMgr.instance.getPlusAttrs(goods as never, Number(level)) },
+    mvp: {
+      isMaxStage: (quality, stage) => MVPCombatRefMgr.instance.isMaxStage(quality, stage),
+      getPlusAttrs: (goods, level) => MVPCombatRefMgr.instance.getPlusAttrs(goods as never, level),
+      getFightPower: (list) => MVPCombatRefMgr.instance.getFightPower(list as never),
+    },
+    forging: {
+      getSpiritLimitStar: (goods) => ForgingRefMgr.instance.getSpiritLimitStar(goods as never),
+      getEnchantLimitLevel: (goods, godSpirit) => ForgingRefMgr.instance.getEnchantLimitLevel(goods as never, godSpirit),
+    },
+    getGoodsUseMax: () => Number(GlobalRefMgr.instance.getGoodsUseMax()),
+    getJumpEventRef: (id) => FunctionRefMgr.getInstance().getJumpEventRef(id),
+    getAffixBuffRef: (id) => BattleRefMgr.instance.getAffixBuffRef(id),
+  });
+  installPlayerRefs({ getPlayerAttrRef: (id) => PlayerAttrRefMgr.instance.getPlayerAttrRef(id) });
+  // Managers are reached inside each answer: making one reads its tables, which are loaded after start-up.
+  const jobs = () => RoleJobRefMgr.instance;
+  installRoleRefs({
+    getRoleJobRef: (job) => jobs().getRoleJobRef(job),
+    getFrontJobs: (job) => jobs().getFrontJobs(job),
+    getJobStage: (job) => jobs().getJobStage(job) ?? 0,
+    getNextJobs: (job, gender) => jobs().getNextJobs(job, Number(gender)).map((j) => jobs().getRoleJobRef(j)).filter((r): r is RefRow => r !== null),
+    maxTransferNumber: () => Number(GlobalRefMgr.instance.config['maxTransferNumber']) || 0,
+    mainRoleId: () => G.player.curSelectRoleId,
+    isMyRole: (roleId) => G.isMyRole(roleId),
+    checkRoleCondi: (count, level) => GameData.checkRoleCondi(count, level),
+  });
+  installTradeRefs({
+    getShopRef: (refId) => ShopRefMgr.getInstance().getRef(refId),
+    getAffixBuffRef: (refId) => BattleRefMgr.instance.getAffixBuffRef(refId),
+    onlineRewardCount: () => {
+      const all = OnlineRewardRefMgr.getInstance().getOnlineRewardRef();
+      return Array.isArray(all) ? all.length : 0;
+    },
+  });
+  installVoRefs({
+    getNpcConfigByRefId: (id) => NpcRefMgr.getInstance().getNpcConfigByRefId(id),
+    getTaskRef: (id) => TaskRefMgr.getInstance().getTaskRef(id),
+    getTianMingPhase: (rebirthCount) => RebirthRefMgr.instance.getTianMingPhase(rebirthCount),
+    // Every destiny row of every phase.
+    getTianMingRefs: () => RebirthRefMgr.instance.getTianMingRefs().flat(),
+    getConstellationTinderRef: () => StarMapRefMgr.getInstance().getConstellationTinderRef(),
+    getPlotDialogueRef: (id) => GuideRefMgr.getInstance().getPlotDialogueRef(id),
+    getReincarnationRef: (rebirthCount) => RebirthRefMgr.instance.getReincarnationRef(rebirthCount),
+    getHeadTitleRef: (id) => HeadTitleRefMgr.instance.getHeadTitleRef(id),
+    getNextEliteRef: (fbId) => SceneRefMgr.getInstance().getNextEliteRef(fbId),
+    getRoleOnId: (roleId) => G.getRoleOnId(roleId) as { roleLevel: number; reincarnationLevel: number } | null,
+  });
+}
+
+function installGameDataRefs(): void {
+  const scenes = () => SceneRefMgr.getInstance();
+  GameData.refs = {
+    ...GameData.refs,
+    getReincarnationRef: (stage) => RebirthRefMgr.instance.getReincarnationRef(stage) as RebirthRow | null,
+    getRebirthAttrPoint: (roleId) => RebirthRefMgr.instance.getRebirthAttrPoint(Number(roleId)),
+    getRoleJobRef: (job) => RoleJobRefMgr.instance.getRoleJobRef(job) as unknown as JobRow | null,
+    getFbRef: (id) => scenes().getFbRef(id) as DungeonRow | null,
+    getArrFbRef: (type) => scenes().getArrFbRef(type) as unknown as DungeonRow[],
+    isLastOpenFb: (row) => scenes().isLastOpenFb(row.refId),
+    checkOpen: (id) => scenes().checkOpen(id),
+    curFbId: () => Number(SceneMgr.getInstance().curFbId) || 0,
+    isInOutside: () => SceneMgr.getInstance().isInOutSide(),
+    isInMainCity: () => SceneMgr.getInstance().isInMainCity(),
+  };
+}
+
+function installSceneServices(): void {
+  const scenes = () => SceneRefMgr.getInstance();
+  const bosses = () => BossRefMgr.getInstance();
+  SceneServices.install({
+    refs: {
+      getSceneRef: (sceneId) => scenes().getSceneRef(sceneId) as SceneRow | null,
+      getMainCitySceneId: (cityType, layer) => scenes().getMainCitySceneId(cityType, layer),
+      getCityTypeInfoBySceneId: (sceneId) => {
+        const info = scenes().getCityTypeInfoBySceneId(sceneId);
+        return info.type === undefined || info.layer === undefined ? undefined : { cityType: info.type, layer: info.layer };
+      },
+      getFbRef: (fbId) => scenes().getFbRef(fbId) as FbRow | null,
+      getFbRefBySceneId: (sceneId) => (scenes().getFbRefBySceneId(sceneId) as FbRow | undefined) ?? null,
+      getArrFbRef: (fbType) => scenes().getArrFbRef(fbType) as unknown as FbRow[],
+      checkOpen: (fbId, tips) => scenes().checkOpen(fbId, tips),
+      getSceneId: (fbId) => scenes().getSceneId(fbId) ?? undefined,
+      getAutoInspireTimes: (fbType, kind) => scenes().getAutoInspireTimes(fbType, kind),
+      getWorldBossRefByFbId: (fbId) => refIdOf(bosses().getWorldBossRefByFbId(fbId)),
+      getGuildBossRefByFbId: (fbId) => refIdOf(bosses().getGuildBossRefByFbId(fbId)),
+      getNeutralBossRefByFbId: (fbId) => refIdOf(bosses().getNeutralBossRefByFbId(fbId)),
+      getKuaFuBossRefByFbId: (fbId) => refIdOf(bosses().getKuaFuBossRefByFbId(fbId)),
+      getLostTempleNestRefByFbId: (fbId) => refIdOf(LostTempleRefMgr.getInstance().getLostTempleNestRefByFbId(fbId)),
+      autoAddHp: () => {
+        const config = GlobalRefMgr.instance.config;
+        const interval = Number(config['autoAddHpInterval']);
+        const share = Number(config['autoAddHp']);
+        return Number.isFinite(interval) && Number.isFinite(share) && interval > 0 ? { interval, share } : null;
+      },
+    },
+    screens: {
+      showSceneLoading: () => LoadingMgr.instance.showSceneLoading(),
+      hideSceneLoading: () => LoadingMgr.instance.hideSceneLoading(),
+      setTargetSceneId: (sceneId) => LoadingMgr.instance.setTargetSceneId(sceneId),
+      popAllPanel: () => ViewManager.instance.popAllPanel(),
+    },
+    fx: {
+      playMusic: (file) => SoundMgr.getInstance().playMusic(file),
+      clickSound: (target) => SoundMgr.getInstance().clickHandler({ target: target as never }),
+      clearUiAnimations: () => UIEffectUtil.instance.clear(),
+    },
+  });
+}
+
+function installScreenLookups(): void {
+  // Taps and typed names come before the reference file too (login screen): no row is found then,
+  // rather than a manager made over empty tables for the rest of the run.
+  const loaded = () => RefMgr.instance.isLoaded(RefMgr.refFile);
+  BIUtils.lookups = {
+    totalPower: () => GameData.getTotalPower(),
+    taskName: (taskId) => (loaded() ? textOf(TaskRefMgr.getInstance().getTaskRef(taskId), 'name') : undefined),
+    functionName: (functionId) => (loaded() ? textOf(FunctionRefMgr.getInstance().getFunctionRef(functionId), 'name') : undefined),
+  };
+  InputMgr.services = {
+    ...InputMgr.services,
+    wordTable: (name) => (loaded() ? ((RefMgr.instance.getRef(name) as readonly ShieldWordRow[] | undefined) ?? null) : null),
+  };
+  GameLoadingView.services = {
+    ...GameLoadingView.services,
+    initRefs: async () => {
+      await RefMgr.instance.init(RefMgr.preRefFile);
+      await RefMgr.instance.init(RefMgr.refFile);
+    },
+    loadingTips: () => String(GlobalRefMgr.instance.loadingGuideContent ?? ''),
+  };
+}

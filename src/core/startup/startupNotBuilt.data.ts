@@ -1,0 +1,29 @@
+// Data table: the start-up models and command classes whose classes are not built yet, in table order.
+// A class that lands is added to the maps of startupClasses.ts and leaves this list; together they
+// always make up the start-up tables exactly.
+
+export const NOT_BUILT_PROXIES: readonly string[] = [
+  'MainCityProxy', 'SceneProxy', 'HeroProxy', 'BagProxy', 'CardProxy', 'EquipProxy',
+  'ItemProxy', 'BagSpecialProxy', 'HouseProxy', 'SkillProxy', 'ArenaProxy', 'ArenaKFProxy',
+  'ForgingProxy', 'GuildProxy', 'ShopProxy', 'ExchangeProxy',
+  'FuseEquipProxy', 'CompoundProxy', 'BossProxy', 'BossTreasureProxy', 'BossWorldProxy',
+  'BossNeutralProxy', 'BossGuildProxy', 'BossPersonalProxy', 'BossKuaFuProxy', 'FubenProxy',
+  'RechargeProxy', 'RankProxy', 'ActivityProxy', 'DailyProxy', 'GrowUpProxy',
+  'WishTreeProxy', 'LotteryProxy', 'CommonProxy', 'VipProxy', 'OpenSerActivityProxy',
+  'ArrangeProxy', 'HeroTitleProxy', 'ActivityShareProxy', 'WingProxy', 'PetProxy', 'FuliProxy', 'RebirthProxy',
+  'GeniusProxy', 'MVPCombatProxy', 'AdvancedTargetProxy', 'ZeroBuyProxy', 'GuildBattleProxy', 'BaptizeProxy',
+  'AccGiftProxy', 'JewelProxy', 'FuseJewelProxy', 'TeamProxy', 'DestinyChoiceProxy', 'ElementCoreProxy',
+  'FuseElementCoreProxy', 'StarMapProxy', 'LostTempleProxy', 'HeaddressProxy', 'FootprintProxy', 'MatrixProxy',
+  'DailySecKillProxy',
+];
+
+export const NOT_BUILT_COMMANDS: readonly string[] = [
+  'ErrorCommand', 'HourRefreshCommand', 'LoginCommand', 'ChangeJobCommand', 'SkillCommand', 'ForgingCommand',
+  'FightCommand', 'BagCommand', 'ChatCommand', 'GuildCommand', 'ShopCommand', 'TaskCommand', 'FriendCommand',
+  'ExchangeCommand', 'ExpPoolCommands', 'FubenCommand', 'BossCommand', 'TreasureCommand', 'CompoundCommand',
+  'SettingCommand', 'NoticeCommand', 'RankingCommand', 'ArenaCommand', 'HeroCommands', 'VipCommand', 'ActivityCommand',
+  'DailyCommand', 'OpenSerActivityCommand', 'ActivityHotCommand', 'RedPointCommand', 'PopTipsCommand',
+  'MainViewCommand', 'PetCommands', 'RebirthCommands', 'MVPCombatCommand', 'AdvancedTargetCommand', 'ZeroBuyCommand',
+  'GuildBattleCommand', 'JewelCommand', 'AntiIndulgenceCommand', 'ElementCoreCommand', 'StarMapCommand',
+  'AdjustCommand',
+];

@@ -1,0 +1,26 @@
+import { RefMgr, type RefEntry, type RefRow } from './RefMgr';
+import type { RefDictionary } from './RefDictionary';
+import { firstRow } from './refEntries';
+
+/** Head titles. */
+export class HeadTitleRefMgr {
+  private static _instance: HeadTitleRefMgr | undefined;
+
+  static get instance(): HeadTitleRefMgr {
+    return (this._instance ??= new HeadTitleRefMgr());
+  }
+
+  static resetForTests(): void {
+    this._instance = undefined;
+  }
+
+  private readonly refs: RefDictionary<RefEntry> = RefMgr.instance.getRefDic('headTitleRef');
+
+  getHeadTitleRef(refId: unknown): RefRow | null {
+    return firstRow(this.refs.get(refId));
+  }
+
+  getHeadTitleRefs(): RefDictionary<RefEntry> {
+    return this.refs;
+  }
+}

@@ -1,0 +1,20 @@
+import { RefMgr, type RefEntry } from './RefMgr';
+
+/** Online-time rewards (several rows per reward id). */
+export class OnlineRewardRefMgr {
+  private static _instance: OnlineRewardRefMgr | undefined;
+
+  static getInstance(): OnlineRewardRefMgr {
+    return (this._instance ??= new OnlineRewardRefMgr());
+  }
+
+  static resetForTests(): void {
+    this._instance = undefined;
+  }
+
+  private readonly rewards = RefMgr.instance.getRefDic('onlineRewardRef');
+
+  getOnlineRewardRef(refId?: unknown): RefEntry | RefEntry[] | null {
+    return refId ? this.rewards.get(refId) : this.rewards.values;
+  }
+}

@@ -1,0 +1,257 @@
+import { Sprite } from '../platform/engine/display/Sprite';
+import { AtlasManager } from '../core/atlas/AtlasManager';
+import { BaseLayer } from '../core/display/BaseLayer';
+import { EventCenter } from '../core/events/EventCenter';
+import { GameConfig } from '../core/GameConfig';
+import { showTips } from '../core/ui/TipsDialogs';
+import { engineTimer } from '../core/utils/engineClock';
+import { WindowMgr } from '../core/WindowMgr';
+import { Language } from '../vocab/Language';
+import { MapFacade } from './map/MapFacade';
+import { SceneCamera } from './SceneCamera';
+import { sceneMgrPort } from './sceneMgrRef';
+import { SceneServices, type SceneRow } from './SceneServices';
+
+/** The joystick's tap that was not a drag (a hub event). */
+export const JOYSTICK_CLICK = 'JoystickClick';
+
+/** Taps closer than this (squared pixels) to the main player do not walk. */
+const MIN_WALK_SQ = 1000;
+
+/** Layer names bottom to top, and whether pointer input passes where a layer is empty. */
+const LAYERS: readonly [string, boolean][] = [
+  ['layerMap', true],
+  ['layerFoot', true],
+  ['layerShadow', true],
+  ['layerEffectDown', true],
+  ['layerNpc', false],
+  ['layerEntity', true],
+  ['layerEntityHead', false],
+  ['layerEntityHeadEquip', false],
+  ['layerBlood', true],
+  ['layerEntityUI', false],
+  ['layerUI', true],
+  ['layerDrop', true],
+  ['layerEffectUp', true],
+];
+
+/** Layers that `setOtherLayerVisible` switches; the map and the effect layers follow their own rules. */
+const OTHER_LAYERS = [1, 2, 4, 5, 6, 7, 8, 9, 10, 11];
+
+/**
+ * What the city and the dungeon scene share: thirteen layers, one map facade
+ * for the scene's life, scrolling with the map view, the walk order on a tap,
+ * visibility switches and the safe-area tips.
+ */
+export abstract class BaseScene extends Sprite {
+  protected readonly layerList: BaseLayer[] = [];
+  readonly mapFacade = new MapFacade();
+  sceneId: number | null = null;
+  protected _sceneRef: SceneRow | null = null;
+  bSafe = true;
+  shieldPlayerInScene = false;
+  private grayFlag = false;
+  private otherVisible = true;
+  private listensToTaps = true;
+  private updating = false;
+
+  constructor() {
+    super();
+    for (const [name, pass] of LAYERS) {
+      const layer = BaseLayer.create(name, false, pass, false);
+      layer.size(this.width, this.height);
+      this.addChild(layer);
+      this.layerList.push(layer);
+    }
+    EventCenter.ED.on(EventCenter.EVENT_SCENE_MAPMOVE, this, this.onMapMove);
+    EventCenter.ED.on(EventCenter.EVENT_SCENE_MOVEEND, this, this.onMoveEnd);
+    EventCenter.ED.on(EventCenter.Event_Stage_ResizeComplete, this, this.onResize);
+    EventCenter.ED.on(JOYSTICK_CLICK, this, this.clickStageHandler);
+  }
+
+  get layerMap(): BaseLayer {
+    return this.layerList[0];
+  }
+  get layerFoot(): BaseLayer {
+    return this.layerList[1];
+  }
+  get layerShadow(): BaseLayer {
+    return this.layerList[2];
+  }
+  get layerEffectDown(): BaseLayer {
+    return this.layerList[3];
+  }
+  get layerNpc(): BaseLayer {
+    return this.layerList[4];
+  }
+  get layerEntity(): BaseLayer {
+    return this.layerList[5];
+  }
+  get layerEntityHead(): BaseLayer {
+    return this.layerList[6];
+  }
+  get layerEntityHeadEquip(): BaseLayer {
+    return this.layerList[7];
+  }
+  get layarBlood(): BaseLayer {
+    return this.layerList[8];
+  }
+  get layerEntityUI(): BaseLayer {
+    return this.layerList[9];
+  }
+  get layerUI(): BaseLayer {
+    return this.layerList[10];
+  }
+  get layerDrop(): BaseLayer {
+    return this.layerList[11];
+  }
+  get layerEffectUp(): BaseLayer {
+    return this.layerList[12];
+  }
+  get sceneRef(): SceneRow | null {
+    return this._sceneRef;
+  }
+  get layerNames(): string[] {
+    return this.layerList.map((l) => l.name);
+  }
+
+  setLayerPos(x: number): void {
+    for (const l of this.layerList) l.x = x;
+  }
+
+  override size(width: number, height: number): this {
+    this.mapFacade.changeViewSize(width, height);
+    return super.size(width, height);
+  }
+
+  showScene(flag: boolean): void {
+    if (this.visible === flag) return;
+    this.visible = flag;
+    if (flag && !this.listensToTaps) EventCenter.ED.on(JOYSTICK_CLICK, this, this.clickStageHandler);
+    if (!flag) EventCenter.ED.off(JOYSTICK_CLICK, this, this.clickStageHandler);
+    this.listensToTaps = flag;
+  }
+
+  setOtherLayerVisible(flag: boolean): void {
+    if (flag === this.otherVisible) return;
+    this.otherVisible = flag;
+    for (const i of OTHER_LAYERS) this.layerList[i].visible = flag;
+    const effects = !SceneServices.get().models.isEffectShield();
+    this.layerEffectDown.visible = effects;
+    this.layerEffectUp.visible = effects;
+  }
+
+  /** Applies the effect shield to the two effect layers. */
+  applyEffectShield(): void {
+    const effects = !SceneServices.get().models.isEffectShield();
+    this.layerEffectDown.visible = effects;
+    this.layerEffectUp.visible = effects;
+  }
+
+  setGray(flag: boolean): void {
+    if (flag === this.grayFlag) return;
+    this.grayFlag = flag;
+    this.gray = flag;
+  }
+
+  playSceneMusic(): void {
+    const music = this._sceneRef?.music;
+    if (music) SceneServices.get().fx.playMusic(music);
+  }
+
+  protected startUpdate(): void {
+    this.updating = true;
+    engineTimer().frameLoop(GameConfig.frameLoopDelay, this, this.onUpdate);
+  }
+
+  protected stopUpdate(): void {
+    this.updating = false;
+    engineTimer().clear(this, this.onUpdate);
+  }
+
+  get isUpdating(): boolean {
+    return this.updating;
+  }
+
+  abstract onUpdate(): void;
+  abstract clearScene(): void;
+
+  /** Shows "Masuk Area" or "Keluar Area" when the main player crosses the border of a safe area. */
+  protected checkSafeArea(): void {
+    const player = SceneServices.get().actors.mainPlayer;
+    if (!this.visible || !player) return;
+    const cell = this.mapFacade.getTilePositionByMapPos(player.x, player.y);
+    if (!cell) return;
+    const safe = this.mapFacade.isSafe(cell.x, cell.y);
+    if (safe === this.bSafe) return;
+    if (safe) showTips(Language.l68, '#01b326');
+    else showTips(Language.l67, '#ff0707');
+    this.bSafe = safe;
+  }
+
+  /** Whether a tap on the ground may walk or pick items here (cities and the guild battle). */
+  protected abstract groundTaps(): boolean;
+
+  clickStageHandler(): void {
+    const mgr = sceneMgrPort();
+    const s = SceneServices.get();
+    const player = s.actors.mainPlayer;
+    if (!mgr || mgr.curSceneName !== this.name || !player) return;
+    const stage = Sprite.stagePointer;
+    const pos = this.mapFacade.getMapPositionByScreenPos(stage.x, stage.y);
+    if (s.npcs.isClickNpc(pos.x, pos.y)) return;
+    if (s.actors.isClickPlayer(pos.x, pos.y, mgr.isInCityScene())) return;
+    if (!this.groundTaps()) return;
+    if (s.items.isClickItem(pos.x, pos.y)) return;
+    const dx = pos.x - player.x;
+    const dy = pos.y - player.y;
+    if (dx * dx + dy * dy < MIN_WALK_SQ) return;
+    const path = this.mapFacade.findPath(player.x, player.y, pos.x, pos.y);
+    if (!path || path.length === 0) return;
+    if (s.models.soulTime()) {
+      const cell = this.mapFacade.getTilePositionByMapPos(pos.x, pos.y);
+      if (!cell || !this.mapFacade.isSafe(cell.x, cell.y)) {
+        showTips(Language.l288);
+        return;
+      }
+    }
+    s.actors.walkMainPlayerTo(pos.x, pos.y);
+    s.fx.showClickMark(this.layerEffectDown, pos.x, pos.y);
+  }
+
+  private onMapMove(): void {
+    const v = this.mapFacade.mapView;
+    if (!v) return;
+    this.pos(-v.viewPortX, -v.viewPortY);
+  }
+
+  private onMoveEnd(): void {
+    SceneServices.get().fx.hideClickMark();
+  }
+
+  private onResize(): void {
+    for (const l of this.layerList) l.size(WindowMgr.viewPortW, WindowMgr.viewPortH);
+    this.setLayerPos(this.mapFacade.mapX);
+  }
+
+  /** The first steps of clearing that both scenes share (before their own map step). */
+  protected clearCommon(): void {
+    this.shieldPlayerInScene = false;
+    const s = SceneServices.get();
+    AtlasManager.getInstance().freeWhenSceneChange();
+    SceneCamera.getInstance().destroy();
+    this.stopUpdate();
+    s.actors.removeAllActors();
+    s.npcs.clear();
+    s.screens.popAllPanel();
+  }
+
+  /** Destroys everything in the map layer and loads the scene row's map into it. */
+  protected async loadMap(row: SceneRow): Promise<void> {
+    const layer = this.layerMap;
+    for (let i = layer.numChildren - 1; i >= 0; i--) layer.getChildAt(i)?.destroy(true);
+    await this.mapFacade.createMap('res/map/' + row.map + '.json');
+    const root = this.mapFacade.mapRoot;
+    if (root) layer.addChild(root);
+  }
+}

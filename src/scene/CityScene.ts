@@ -1,0 +1,153 @@
+import { BIMgr } from '../core/analytics/BIMgr';
+import { AppFacade } from '../core/mvc/AppFacade';
+import { kdlog } from '../core/log/kdlog';
+import { pb } from '../protocol';
+import { NotificationNames } from '../vocab/data/NotificationNames';
+import { BaseScene } from './BaseScene';
+import { EnterCity } from './enter/EnterCity';
+import { EnterCityKufu } from './enter/EnterCityKufu';
+import { EnterCityLostTemple } from './enter/EnterCityLostTemple';
+import { EnterCityMain } from './enter/EnterCityMain';
+import { EnterCityNeutral } from './enter/EnterCityNeutral';
+import { raiseSceneReady } from './sceneReady';
+import { sceneMgrPort } from './sceneMgrRef';
+import { SceneServices } from './SceneServices';
+import { SceneUtil } from './SceneUtil';
+
+const City = pb.CmdEnumMainCityType;
+
+/** The scene of the shared cities. */
+export class CityScene extends BaseScene {
+  static readonly NAME = 'CityScene';
+  cityType: number = City.MainScene;
+  sceneLayer = 1;
+  private strategy: EnterCity | null = null;
+  /** Numbers each stay, so the continuation of an entry that was cleared meanwhile does nothing. */
+  private stay = 0;
+  private entryDone = false;
+
+  constructor() {
+    super();
+    this.name = CityScene.NAME;
+  }
+
+  get curStrategy(): EnterCity | null {
+    return this.strategy;
+  }
+
+  getCityEnter(layer: number): EnterCity | null {
+    switch (this.cityType) {
+      case City.MainScene:
+        return new EnterCityMain(this.cityType, layer);
+      case City.CommonNeutralBossScene:
+      case City.CommonPetScene:
+        return new EnterCityNeutral(this.cityType, layer);
+      case City.CommonKuaFuBossScene:
+        return new EnterCityKufu(this.cityType, layer);
+      case City.LostTempleCommonScene:
+        return new EnterCityLostTemple(this.cityType, layer);
+      default:
+        return null;
+    }
+  }
+
+  /** Resolves once the map is loaded and the strategy started; readiness is "Scene_Ready". */
+  async enterScene(cityType: number, layer = 1): Promise<void> {
+    const stay = ++this.stay;
+    this.entryDone = false;
+    const mgr = sceneMgrPort();
+    const s = SceneServices.get();
+    try {
+      this.setGray(false);
+      this.cityType = cityType;
+      if (mgr) mgr.viewLayer.mouseEnabled = false;
+      const sceneId = s.refs.getMainCitySceneId(cityType, layer);
+      const row = sceneId === undefined ? null : s.refs.getSceneRef(sceneId);
+      if (sceneId === undefined || !row) throw new Error(`no scene row for city type ${cityType} layer ${layer}`);
+      this.sceneId = sceneId;
+      this._sceneRef = row;
+      s.screens.setTargetSceneId(sceneId);
+      await this.loadMap(row);
+      if (stay !== this.stay) return;
+      this.sceneLayer = layer;
+      const strategy = this.getCityEnter(layer);
+      if (!strategy) throw new Error(`no entry for city type ${cityType}`);
+      this.strategy = strategy;
+      strategy.enter().then(
+        () => this.entered(stay),
+        (e) => this.failed(stay, e),
+      );
+    } catch (e) {
+      this.failed(stay, e);
+    }
+  }
+
+  private entered(stay: number): void {
+    if (stay !== this.stay) return;
+    this.entryDone = true;
+    try {
+      const s = SceneServices.get();
+      AppFacade.getInstance().sendNotification(NotificationNames.LoadMainView, [SceneUtil.getVirtualFbId(this.cityType), this.cityType]);
+      BIMgr.instance.checkLogSend();
+      this.showScene(true);
+      this.setOtherLayerVisible(true);
+      s.npcs.createNpcsWithSceneId(this.sceneId!);
+      this.startUpdate();
+      raiseSceneReady(this.sceneId);
+      const mgr = sceneMgrPort();
+      if (mgr) {
+        mgr.viewLayer.mouseEnabled = true;
+        mgr.isLoading = false;
+      }
+      this.playSceneMusic();
+    } catch (e) {
+      this.failed(stay, e);
+    }
+  }
+
+  private failed(stay: number, e: unknown): void {
+    if (stay !== this.stay) return;
+    kdlog.error((e as Error)?.stack ?? e);
+    const mgr = sceneMgrPort();
+    if (!mgr) return;
+    mgr.isLoading = false;
+    if (this.cityType === City.MainScene) {
+      // The fallback is the main city itself: asking again would only re-raise readiness over a hidden scene.
+      mgr.failedMainCity(this);
+      return;
+    }
+    void mgr.enterCityScene();
+  }
+
+  async leaveScene(fbType?: number): Promise<void> {
+    // A strategy whose entry never completed has nothing to leave: the fallback must not wait on the server.
+    if (this.strategy && this.entryDone) await this.strategy.exit(fbType);
+  }
+
+  clearScene(): void {
+    this.stay++;
+    this.entryDone = false;
+    this.sceneId = null;
+    this._sceneRef = null;
+    this.clearCommon();
+    this.mapFacade.destroy(false);
+    const s = SceneServices.get();
+    s.fx.clearUiAnimations();
+    this.showScene(false);
+    this.strategy?.clear();
+    this.strategy = null;
+  }
+
+  onUpdate(): void {
+    const s = SceneServices.get();
+    s.actors.updateActors();
+    const player = s.actors.mainPlayer;
+    if (!player || !s.actors.isMoving(player)) return;
+    s.npcs.update();
+    if (this.cityType !== City.MainScene) this.checkSafeArea();
+  }
+
+  protected groundTaps(): boolean {
+    return true;
+  }
+}

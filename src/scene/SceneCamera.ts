@@ -1,0 +1,82 @@
+import { Engine } from '../platform/engine/Engine';
+import { AppFacade } from '../core/mvc/AppFacade';
+import { GameConfig } from '../core/GameConfig';
+import { engineTimer } from '../core/utils/engineClock';
+import { NotificationNames } from '../vocab/data/NotificationNames';
+import { sceneMgrPort } from './sceneMgrRef';
+
+/** What the camera follows: a map position and the actor's current state. */
+export interface CameraActor {
+  x: number;
+  y: number;
+  getCurState(): unknown;
+}
+
+const SWEEP_STEP = 4;
+
+/**
+ * Decides where the view of the current map looks: locked on a walking actor,
+ * fixed on the map centre, or the arena sweep from the left to the centre.
+ */
+export class SceneCamera {
+  private static _instance: SceneCamera | null = null;
+  static getInstance(): SceneCamera {
+    return (this._instance ??= new SceneCamera());
+  }
+
+  /** The actor state in which a locked actor is followed (the actors' walking state). */
+  static MOVE_STATE: unknown = 'Move';
+
+  private readonly lockOwner = {};
+  private target: CameraActor | null = null;
+  sweepX = 0;
+
+  private facade() {
+    return sceneMgrPort()?.curMapFacade ?? null;
+  }
+
+  lock(actor: CameraActor): void {
+    engineTimer().clearAll(this.lockOwner);
+    this.target = actor;
+    this.facade()?.cameraMove(actor.x, actor.y);
+    engineTimer().frameLoop(GameConfig.frameLoopDelay, this.lockOwner, this.follow);
+  }
+
+  private follow = (): void => {
+    const a = this.target;
+    if (a && a.getCurState() === SceneCamera.MOVE_STATE) this.facade()?.cameraMove(a.x, a.y);
+  };
+
+  lockMapCenter(): void {
+    this.facade()?.moveToCenter();
+  }
+
+  moveToCenter(): void {
+    const md = this.facade()?.mapData;
+    if (!md) return;
+    this.sweepX = Engine.stage.clientWidth / 2;
+    this.facade()?.cameraMove(this.sweepX, md.height / 2);
+    engineTimer().frameLoop(GameConfig.frameLoopDelay, this, this.sweep);
+  }
+
+  private sweep(): void {
+    const md = this.facade()?.mapData;
+    if (!md) {
+      engineTimer().clear(this, this.sweep);
+      return;
+    }
+    this.sweepX += SWEEP_STEP;
+    if (this.sweepX >= md.width / 2) {
+      this.sweepX = md.width / 2;
+      engineTimer().clear(this, this.sweep);
+      AppFacade.getInstance().sendNotification(NotificationNames.Arena_AddBuff);
+    }
+    this.facade()?.cameraMove(this.sweepX, md.height / 2);
+  }
+
+  destroy(): void {
+    engineTimer().clearAll(this.lockOwner);
+    engineTimer().clear(this, this.sweep);
+    this.target = null;
+  }
+}

@@ -1,0 +1,17 @@
+import { AppFacade } from '../../core/mvc/AppFacade';
+import { NotificationNames } from '../../vocab/data/NotificationNames';
+import { SceneServices } from '../SceneServices';
+import { EnterFb } from './EnterFb';
+
+/** The two arenas: the fight starts on arrival; clearing forgets the arena and PK records. */
+export class EnterFbArena extends EnterFb {
+  override async enter(): Promise<void> {
+    AppFacade.getInstance().sendNotification(NotificationNames.Fuben_StartChallenge, this.fbId);
+    await super.enter();
+  }
+  override clear(): void {
+    SceneServices.get().models.clearArenaData();
+    SceneServices.get().models.clearPkInfo();
+    super.clear();
+  }
+}

@@ -1,0 +1,34 @@
+/**
+ * What the scenes, their map facades, strategies and the camera ask of the
+ * scene manager. Kept in its own leaf so they need not import `SceneMgr`,
+ * which imports them; the manager registers itself when it is created.
+ */
+export interface SceneMgrPort {
+  isLoading: boolean;
+  readonly curSceneId: number | undefined;
+  readonly lastSceneId: number | undefined;
+  /** The current scene's name ("CityScene" or "GameScene"), or nothing. */
+  readonly curSceneName: string | null;
+  isInCityScene(): boolean;
+  isInCity(...types: number[]): boolean;
+  isInFuben(...types: number[]): boolean;
+  readonly viewLayer: { mouseEnabled: boolean };
+  /** The map facade of the current scene, or nothing. */
+  readonly curMapFacade: import('./map/MapFacade').MapFacade | null;
+  setLastSceneId(sceneId: number, onlyIfNone?: boolean): void;
+  setCannotSwitchScene(flag: boolean): void;
+  enterCityScene(cityType?: number, leave?: boolean, layer?: number): Promise<void>;
+  /** The way out when the main city itself refuses the player. */
+  failedMainCity(scene: { sceneId: number | null }): void;
+}
+
+let current: SceneMgrPort | null = null;
+
+export function setSceneMgrPort(mgr: SceneMgrPort | null): void {
+  current = mgr;
+}
+
+/** The scene manager, or nothing before it is created. */
+export function sceneMgrPort(): SceneMgrPort | null {
+  return current;
+}

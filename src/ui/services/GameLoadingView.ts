@@ -1,0 +1,223 @@
+import { BitmapFontRegistry } from '../../platform/engine/fonts/BitmapFontRegistry';
+import { Engine } from '../../platform/engine/Engine';
+import { Event } from '../../platform/engine/events/Event';
+import { Handler } from '../../platform/engine/events/Handler';
+import { LoadType } from '../../platform/engine/loader/LoaderTypes';
+import { Ease } from '../../platform/engine/time/Ease';
+import { Tween } from '../../platform/engine/time/Tween';
+import { View } from '../../platform/engine/ui/View';
+import type { LayoutNode } from '../../platform/engine/ui/LayoutNode';
+import { Image } from '../../core/display/Image';
+import { LogEvent } from '../../core/log/LogEvent';
+import { LogMgr } from '../../core/log/LogMgr';
+import { AppFacade } from '../../core/mvc/AppFacade';
+import type { Procedure, ProcedureSwitcher } from '../../core/procedure/Procedure';
+import { Random } from '../../core/utils/Random';
+import { WindowMgr } from '../../core/WindowMgr';
+import { Network } from '../../net/Network';
+import { GameData } from '../../utils/GameData';
+import { Language } from '../../vocab/Language';
+import { BITMAP_FONTS, PRELOAD_ATLASES, PRELOAD_IMAGES, UI_DOCUMENT } from './preloadFiles.data';
+import { sendGameRequest } from './sendGameRequest';
+import { ViewManager } from './ViewManager';
+
+/** The parts of the login view that drive the loading box. */
+export interface LoginLoadingParts {
+  lblText: { text: string };
+  lblTips: { text: string };
+  prgTotal: { value: number };
+  prgLoaded: { value: number };
+  labelRefresh: { visible: boolean; on(type: string, caller: unknown, fn: () => void): unknown; off(type: string, caller: unknown, fn: () => void): unknown };
+}
+
+/** What the preload asks of the reference data and the guide; their owners install them. */
+export interface PreloadServices {
+  /** `RefMgr.init` of the pre-reference file and then of the reference file (each read once per run). */
+  initRefs?(): Promise<unknown>;
+  /** `loadingGuideContent` of the global table: loading tips joined by "#". */
+  loadingTips?(): string;
+  /** `Guide.init`: the guide model, once per run. */
+  initGuide?(): unknown;
+}
+
+const STEPS = 7;
+const TOTAL_MS = 500;
+const SWEEP_MS = 1600;
+const STRIP_SKIN = 'ui/common/text_bg1.png';
+
+/** Runs the ordered preload after login on the login screen's loading box. */
+export class GameLoadingView {
+  static readonly NAME = 'GameLoadingView';
+  static services: PreloadServices = {};
+  /** How long a preload may run before the refresh label offers the way back to login. */
+  static refreshAfterMs = 20000;
+  private static stripAdded = false;
+
+  _loginView: LoginLoadingParts | null = null;
+  _imgAdaptation: Image | null = null;
+  private game: ProcedureSwitcher | null = null;
+  private procedure: Procedure | null = null;
+  /** Bumped by every start, so a loop or sweep of an earlier loading stops. */
+  private run = 0;
+
+  start(loginView: LoginLoadingParts, game: ProcedureSwitcher): void {
+    this.forget();
+    const token = ++this.run;
+    this._loginView = loginView;
+    this.game = game;
+    this.procedure = game.curProcudure;
+    loginView.lblText.text = Language.b59;
+    loginView.prgTotal.value = 0;
+    loginView.prgLoaded.value = 0;
+    loginView.labelRefresh.visible = false;
+    loginView.labelRefresh.on(Event.CLICK, this, this.onRefresh);
+    Engine.timer.once(GameLoadingView.refreshAfterMs, this, this.showRefresh);
+    LogEvent.loadingStart();
+    GameData.initGame = false;
+    void this.starPreLoading(token);
+    this.sweep(token);
+  }
+
+  private live(token: number): boolean {
+    return token === this.run && this._loginView !== null && this.game !== null && this.game.curProcudure === this.procedure;
+  }
+
+  async starPreLoading(token: number): Promise<void> {
+    for (let n = 1; n <= STEPS; n++) {
+      if (!this.live(token)) return;
+      const total = this._loginView!.prgTotal;
+      Tween.clearAll(total);
+      Tween.to(total, { value: n / STEPS }, TOTAL_MS);
+      try {
+        await this.step(n);
+      } catch (e) {
+        LogMgr.console.error('GameLoadingView: step', n, 'failed:', e instanceof Error ? e.message : e);
+        if (token === this.run) this.showRefresh();
+        return;
+      }
+    }
+    if (!this.live(token)) return;
+    GameData.initGame = true;
+    this.endPreLoading();
+  }
+
+  private async step(n: number): Promise<void> {
+    const view = this._loginView!;
+    const services = GameLoadingView.services;
+    switch (n) {
+      case 1:
+        if (services.initRefs) await services.initRefs();
+        else LogMgr.console.error('GameLoadingView: no reference data to load');
+        view.lblTips.text = pickTip(services.loadingTips?.() ?? '');
+        return;
+      case 2:
+        view.lblText.text = Language.b60;
+        if (Engine.loader.getRes(UI_DOCUMENT)) return;
+        {
+          const doc = await loadBatch(UI_DOCUMENT, LoadType.JSON);
+          if (doc && typeof doc === 'object') View.setUIMap(doc as Record<string, LayoutNode>);
+        }
+        return;
+      case 3:
+        view.lblText.text = Language.b61;
+        await loadBatch([...PRELOAD_ATLASES], LoadType.ATLAS);
+        return;
+      case 4:
+        await loadBatch([...PRELOAD_IMAGES], LoadType.IMAGE);
+        return;
+      case 5:
+        await this.loadBMFont();
+        return;
+      case 6:
+        if (services.initGuide) services.initGuide();
+        else LogMgr.console.error('GameLoadingView: no guide to initialise');
+        view.lblText.text = Language.b64;
+        return;
+      default:
+        await sendGameRequest();
+    }
+  }
+
+  /** Loads the 18 fonts as one batch, then builds and registers each in list order. */
+  async loadBMFont(): Promise<void> {
+    const files = BITMAP_FONTS.flatMap((name) => [
+      { url: `font/${name}.fnt`, type: LoadType.TEXT },
+      { url: `font/${name}.png`, type: LoadType.IMAGE },
+    ]);
+    await loadBatch(files, null);
+    for (const name of BITMAP_FONTS) {
+      const fnt = Engine.loader.getRes(`font/${name}.fnt`);
+      const page = Engine.loader.getRes(`font/${name}.png`);
+      if (typeof fnt !== 'string' || !page) {
+        LogMgr.console.error('GameLoadingView: font not loaded', name);
+        continue;
+      }
+      BitmapFontRegistry.create(name, fnt, page, 10);
+    }
+  }
+
+  private sweep(token: number): void {
+    if (token !== this.run || !this._loginView) return;
+    const bar = this._loginView.prgLoaded;
+    Tween.clearAll(bar);
+    if (this._loginView.prgTotal.value > 0.9) return;
+    bar.value = 0;
+    Tween.to(bar, { value: 1 }, SWEEP_MS, Ease.circOut, Handler.create(this, () => this.sweep(token)));
+  }
+
+  endPreLoading(): void {
+    const scene = ViewManager.scene;
+    if (WindowMgr.getInstance().isOnIphoneX() && !GameLoadingView.stripAdded && scene?.adaptationLayer) {
+      GameLoadingView.stripAdded = true;
+      const strip = new Image(STRIP_SKIN);
+      strip.sizeGrid = '10,10,10,10';
+      strip.size(Engine.stage.width, 50);
+      strip.centerX = 0;
+      strip.top = 0;
+      this._imgAdaptation = strip;
+      scene.adaptationLayer.addChild(strip);
+    }
+    this.game!.enterGame();
+    LogEvent.loadingCompleted();
+    scene?.createFloatingButton?.();
+    scene?.shiledEffectLayer?.();
+    const recharge = AppFacade.getInstance().retrieveProxy('RechargeProxy') as unknown as { requestRechargeProducts?(): unknown } | undefined;
+    recharge?.requestRechargeProducts?.();
+    this.forget();
+  }
+
+  /** Drops the login view and its refresh timer; a loop still running stops before its next step. */
+  forget(): void {
+    Engine.timer.clear(this, this.showRefresh);
+    this._loginView?.labelRefresh.off(Event.CLICK, this, this.onRefresh);
+    this._loginView = null;
+  }
+
+  /** Stops the running preload (the login box comes back). */
+  stop(): void {
+    this.run++;
+    this.forget();
+  }
+
+  private showRefresh(): void {
+    if (this._loginView) this._loginView.labelRefresh.visible = true;
+  }
+
+  /** The way out of a preload that cannot finish: back to the login. */
+  private onRefresh(): void {
+    const game = this.game;
+    this.stop();
+    Network.instance.disconnect();
+    game?.loginGame();
+  }
+}
+
+/** One of the "#"-separated tips, the two ends half as likely as the others (rounded uniform choice). */
+function pickTip(tips: string): string {
+  const list = tips.split('#');
+  return list[Math.round(Random.next() * (list.length - 1))] ?? '';
+}
+
+function loadBatch(url: string | (string | { url: string; type: string })[], type: string | null): Promise<unknown> {
+  return new Promise((resolve) => Engine.loader.load(url as never, Handler.create(null, resolve), null, type));
+}

@@ -1,0 +1,61 @@
+// Data table: the initial requests of the game preload in sending order: [model, its request operation, command, the operation's arguments, the request message].
+import { pb } from '../../protocol';
+import type { CmdCodeName } from '../../net/CmdCode';
+
+export type GameRequestRow = readonly [model: string, operation: string, code: CmdCodeName, args?: readonly unknown[], request?: object];
+
+const TASK_TYPES = [pb.CmdEnumTaskType.MainLine, pb.CmdEnumTaskType.Achieve, pb.CmdEnumTaskType.Daily, pb.CmdEnumTaskType.AdvancedTarget];
+const TASK_STATES = [pb.CmdEnumTaskState.Doing, pb.CmdEnumTaskState.CanGainReward];
+
+export const GAME_REQUESTS: readonly GameRequestRow[] = [
+  ['LoginProxy', 'send_Player_Player_Info', 'Player_Player_Info'],
+  ['PlayerProxy', 'send_Get_Battle_Player_Challenge_Info', 'Get_Battle_Player_Challenge_Info'],
+  ['PlayerProxy', 'send_Get_Affix_Buff_Info', 'Get_Affix_Buff_Info'],
+  ['HeaddressProxy', 'reqDecorateInfo', 'Equip_Get_Equip_Collect'],
+  ['MatrixProxy', 'reqDecorateInfo', 'Halo_Get_Halo_Collect'],
+  ['FootprintProxy', 'reqDecorateInfo', 'FootPrint_Get_Foot_Print_Collect'],
+  ['PetProxy', 'send_Pet_Get_Player_Pet_Info', 'Pet_Get_Player_Pet_Info'],
+  ['BagProxy', 'send_All_Goodes', 'Get_Goods_List'],
+  ['SkillProxy', 'send_Skill_Get_Skill_List', 'Skill_Get_Skill_List'],
+  ['TaskProxy', 'send_Task_Get_Player_Task_Info', 'Task_Get_Player_Task_Info', [TASK_TYPES, TASK_STATES], { taskTypes: TASK_TYPES, taskStates: TASK_STATES }],
+  ['ShopProxy', 'send_Shop_Get_Shop_Goods_List', 'Shop_Get_Shop_Goods_List', [pb.CmdShopType.Mystical_Shop_1], { shopType: pb.CmdShopType.Mystical_Shop_1 }],
+  ['ShopProxy', 'send_Shop_Get_Shop_Goods_List', 'Shop_Get_Shop_Goods_List', [pb.CmdShopType.Mystical_Shop_2], { shopType: pb.CmdShopType.Mystical_Shop_2 }],
+  ['ShopProxy', 'send_Shop_Get_Shop_Goods_List', 'Shop_Get_Shop_Goods_List', [pb.CmdShopType.Mystical_Shop_3], { shopType: pb.CmdShopType.Mystical_Shop_3 }],
+  ['ShopProxy', 'send_Shop_Get_Shop_Goods_List', 'Shop_Get_Shop_Goods_List', [pb.CmdShopType.Mystical_Shop_4], { shopType: pb.CmdShopType.Mystical_Shop_4 }],
+  ['ShopProxy', 'send_Shop_Get_Shop_Goods_List', 'Shop_Get_Shop_Goods_List', [pb.CmdShopType.Mystical_Shop_5], { shopType: pb.CmdShopType.Mystical_Shop_5 }],
+  ['ChatProxy', 'reqGetChat', 'Chat_Get_Chat', [pb.ChatChannel.World], { channel: pb.ChatChannel.World }],
+  ['ChatProxy', 'reqGetChat', 'Chat_Get_Chat', [pb.ChatChannel.Guild], { channel: pb.ChatChannel.Guild }],
+  ['PlayerProxy', 'send_Get_Player_Variables', 'Get_Player_Variables'],
+  ['BossProxy', 'reqGetBossInfo', 'Boss_Get_Boss_Info'],
+  ['BossPersonalProxy', 'reqGetPersonalBossInfo', 'Personal_Boss_Get_Player_Personal_Boss_Info'],
+  ['BossKuaFuProxy', 'reqGetPlayerKuaFuBossInfo', 'Get_Player_KuaFu_Boss_Info'],
+  ['FubenProxy', 'send_Fb_Get_Player_Fb_Info', 'Fb_Get_Player_Fb_Info'],
+  ['FubenProxy', 'send_Fb_Get_Fb_Type_Info', 'Fb_Get_Fb_Type_Info'],
+  ['TeamProxy', 'reqGetPlayerTeamFbInfo', 'Team_Fb_Get_Player_Team_FB_Info'],
+  ['GuildProxy', 'send_Guild_Get_Player_Guild_Info', 'Guild_Get_Player_Guild_Info'],
+  ['HeroProxy', 'requestArtifactList', 'Artifact_Get_Player_Artifact_Info'],
+  ['HeroProxy', 'reqSuitsInfos', 'Suit_Get_Role_Suit_Info'],
+  ['WingProxy', 'reqGetWings', 'Wing_Get_Wings'],
+  ['WingProxy', 'reqGetGodFeatherList', 'Wing_Get_God_Feather_List'],
+  ['ActivityProxy', 'send_Dynamic_Activity_Get_Dynamic_Activity_Info', 'Dynamic_Activity_Get_Dynamic_Activity_Info'],
+  ['PlayerProxy', 'reqGetPlayerExtInfo', 'Player_Get_Player_Ext_Info'],
+  ['RechargeProxy', 'send_Pay_Get_Pay_Channel_Info', 'Pay_Get_Pay_Channel_Info'],
+  ['PlayerProxy', 'reqGetPlayerOnlineRewardInfo', 'Activity_Get_Player_Online_Reward_Info'],
+  ['EmailProxy', 'send_Mail_List_Mail', 'Mail_List_Mail'],
+  ['FuliProxy', 'reqGetPlayerSevenDaysLoginInfo', 'Activity_Get_Player_Seven_Days_Login_Info'],
+  ['FuliProxy', 'reqMelonsInfo', 'Melon_Get_Player_Melon_Info'],
+  ['RebirthProxy', 'send_Get_Role_Reincarnation_Infos', 'Get_Role_Reincarnation_Infos'],
+  ['GeniusProxy', 'reqGetGeniusSkills', 'Get_Genius_Skills'],
+  ['MVPCombatProxy', 'send_MvpAssist_Get_Play_Mvp_Assist_Info', 'MvpAssist_Get_Play_Mvp_Assist_Info'],
+  ['AdvancedTargetProxy', 'reqGetAdvancedTargetInfo', 'Task_Get_Advanced_Target_Info'],
+  ['ChatProxy', 'reqCurChatRoomInfo', 'Chat_Get_Chat_Room_Infos'],
+  ['ZeroBuyProxy', 'reqGetPlayerZeroBuyInfo', 'Activity_Get_Player_Zero_Buy_Info'],
+  ['AccGiftProxy', 'reqGetPlayerForeverAccRechargeInfo', 'Activity_Get_Player_Forever_Acc_Recharge_Info'],
+  ['VipProxy', 'reqGetPlayerVipLevelGiftInfo', 'Activity_Get_Player_Vip_Level_Gift_Info'],
+  ['JewelProxy', 'send_Jewel_Get_Jewel_Slot_Info', 'Jewel_Get_Jewel_Slot_Info'],
+  ['FuliProxy', 'reqGetPlayerItemInvestmentInfo', 'Activity_Get_Player_Item_Investment_Info'],
+  ['StarMapProxy', 'reqGetPlayerConstellationInfo', 'Constellation_Get_Player_Constellation_Info'],
+  ['ElementCoreProxy', 'send_ElementCore_Get_Player_Element_Core_Info', 'ElementCore_Get_Player_Element_Core_Info'],
+  ['DailySecKillProxy', 'send_Get_Player_DailySecKill_Info', 'Get_Player_DailySecKill_Info'],
+  ['RechargeProxy', 'send_Pay_Get_Player_Pay_Card_Info', 'Pay_Get_Player_Pay_Card_Info'],
+];

@@ -1,0 +1,36 @@
+import { Box } from '../../../platform/engine/ui/Box';
+import { Pool } from '../../../platform/engine/utils/Pool';
+import type { RedPointInfo } from './RedPointInfo';
+
+/**
+ * A badge hung under a display node as its child "redPointIcon". It remembers
+ * the path that claimed it, and goes back to the pool instead of being destroyed.
+ */
+export abstract class RedPointBaseView extends Box {
+  static readonly ICON_NAME = 'redPointIcon';
+  curPathId = '';
+
+  abstract get poolSign(): string;
+
+  constructor() {
+    super();
+    this.name = RedPointBaseView.ICON_NAME;
+  }
+
+  abstract init(): void;
+
+  showRedPoint(show: boolean, info?: RedPointInfo | null): void {
+    this.visible = show;
+    this.applyInfo(info);
+    info?.callback?.call(info, this);
+  }
+
+  /** Shows what the record says (the number of a number badge). */
+  protected applyInfo(_info: RedPointInfo | null | undefined): void {}
+
+  override destroy(): void {
+    this.removeSelf();
+    this.curPathId = '';
+    Pool.recover(this.poolSign, this);
+  }
+}

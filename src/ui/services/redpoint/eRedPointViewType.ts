@@ -1,0 +1,7 @@
+import { twoWayEnum } from '../../../vocab/enums/TwoWayEnum';
+
+/** Badge looks: a plain dot, or a dot with a number up to 999. */
+export const eRedPointViewType = twoWayEnum({
+  DEFAULT: 0,
+  NUMBER: 1,
+});

@@ -1,0 +1,84 @@
+import { TimerUtils } from '../core/TimerUtils';
+import { retrieveModel } from '../model/core/coreModels';
+import { pb } from '../protocol';
+import { ArenaRefMgr } from '../refdata/ArenaRefMgr';
+import { Language } from '../vocab/Language';
+
+/** Arena kinds. */
+export const eArenaType = Object.freeze({ Arena: 0, Duel: 1, NeutralBoss: 2, KuaFu: 3 });
+
+const WEEK_MS = 604_800_000;
+const PERIOD_HOUR = 5;
+const FIVE_HOURS_MS = PERIOD_HOUR * 3_600_000;
+
+export interface ArenaPeriod {
+  startTime: number;
+  endTime: number;
+}
+
+/** What the arena rules read of the login and arena models. */
+interface ArenaLoginModel {
+  combineServerOpenTime?: number;
+  serverOpenTime?: number;
+}
+interface ArenaModel {
+  getCmdPlayerArenaInfo(fbType: number): { buyTimes?: number; itemTimes?: number; playTimes?: number } | null | undefined;
+}
+
+/** The local 05:00 of a day of the server time's month, the month offset wrapping across years. */
+function fiveOClock(year: number, month: number, day: number): number {
+  return new Date(year, month, day, PERIOD_HOUR, 0, 0, 0).getTime();
+}
+
+/** Arena periods, challenges left and the translation between arena kinds and dungeon types. */
+export class ArenaUtil {
+  /** Whole weeks from the (merged) server opening + 5 hours. */
+  static getArenaTime(): ArenaPeriod {
+    const login = retrieveModel<ArenaLoginModel>('LoginProxy');
+    const combined = login?.combineServerOpenTime ?? 0;
+    const open = combined !== 0 ? combined : (login?.serverOpenTime ?? TimerUtils.serverClock().serverOpenTime);
+    const base = open + FIVE_HOURS_MS;
+    const startTime = base + WEEK_MS * Math.floor((TimerUtils.serverTime - base) / WEEK_MS);
+    return { startTime, endTime: startTime + WEEK_MS };
+  }
+
+  /** Half months in local time: the 1st 05:00 to the 15th 05:00, and the 15th to the next 1st. */
+  static getKFArenaTime(): ArenaPeriod {
+    const now = TimerUtils.serverTime;
+    const d = new Date(now);
+    const y = d.getFullYear();
+    const m = d.getMonth();
+    const first = fiveOClock(y, m, 1);
+    const half = fiveOClock(y, m, 15);
+    if (now < first) return { startTime: fiveOClock(y, m - 1, 15), endTime: first };
+    if (now < half) return { startTime: first, endTime: half };
+    return { startTime: half, endTime: fiveOClock(y, m + 1, 1) };
+  }
+
+  static getArenaTimeDesc(kind: number): string {
+    const period = kind === eArenaType.Arena ? ArenaUtil.getArenaTime() : ArenaUtil.getKFArenaTime();
+    const s = new Date(period.startTime);
+    const e = new Date(period.endTime);
+    return `${s.getMonth() + 1}${Language.h66}${s.getDate()}${Language.h67}5:00\u2014${e.getMonth() + 1}${Language.h66}${e.getDate()}${Language.h67}5:00`;
+  }
+
+  /** Not clamped: negative when more fights were played than the counters allow. */
+  static getChallengeTimes(fbType: number): number {
+    const info = retrieveModel<ArenaModel>('ArenaProxy')?.getCmdPlayerArenaInfo(fbType);
+    const kind = ArenaUtil.switchArenaType(fbType);
+    const max = Number(ArenaRefMgr.getInstance().getConfigRef(kind)?.maxPlayTimes ?? 0);
+    return (info?.buyTimes ?? 0) + (info?.itemTimes ?? 0) + max - (info?.playTimes ?? 0);
+  }
+
+  static switchArenaType(fbType: number): number | undefined {
+    if (fbType === pb.CmdFbType.Arena) return eArenaType.Arena;
+    if (fbType === pb.CmdFbType.KuaFuArena) return eArenaType.KuaFu;
+    return undefined;
+  }
+
+  static switchFBType(kind: number): number | undefined {
+    if (kind === eArenaType.Arena || kind === eArenaType.NeutralBoss || kind === eArenaType.Duel) return pb.CmdFbType.Arena;
+    if (kind === eArenaType.KuaFu) return pb.CmdFbType.KuaFuArena;
+    return undefined;
+  }
+}

@@ -1,0 +1,24 @@
+import { AppFacade } from '../core/mvc/AppFacade';
+import type { ViewScreenClass } from '../ui/services/ViewScreen';
+import { eFUNCTION_TYPE } from '../vocab/enums/eFUNCTION_TYPE';
+
+const MODELS: Readonly<Record<number, string>> = {
+  [eFUNCTION_TYPE.HEADDRESS]: 'HeaddressProxy',
+  [eFUNCTION_TYPE.MATRIX]: 'MatrixProxy',
+  [eFUNCTION_TYPE.FOOTPRINT]: 'FootprintProxy',
+};
+
+/** The model and the star-up screen of each decoration kind (headdress, matrix, footprint). */
+export class DecorateUtils {
+  /** The star-up screens by function id; each screen registers itself when it lands. */
+  static readonly upStarScreens = new Map<number, ViewScreenClass>();
+
+  static getProxy(functionId: number): unknown {
+    const name = Object.hasOwn(MODELS, functionId) ? MODELS[functionId] : undefined;
+    return name ? AppFacade.getInstance().retrieveProxy(name) : undefined;
+  }
+
+  static getUpStarCtor(functionId: number): ViewScreenClass | undefined {
+    return Object.hasOwn(MODELS, functionId) ? DecorateUtils.upStarScreens.get(functionId) : undefined;
+  }
+}

@@ -1,0 +1,6 @@
+export class TCallBack<T = unknown, H = unknown> {
+  constructor(
+    public data: T,
+    public handler: H,
+  ) {}
+}

@@ -1,0 +1,45 @@
+import { Utils } from '../core/utils/Utils';
+import { retrieveModel } from '../model/core/coreModels';
+import { WingRefMgr } from '../refdata/WingRefMgr';
+import { configToBasePropertys } from '../vocab/attr/configToBasePropertys';
+import { PropertyBaseVO } from '../vocab/attr/PropertyBaseVO';
+import type { Vector } from '../core/containers/Vector';
+import { G } from './G';
+import { rowFightPower } from './rowFightPower';
+
+/** What the wing rules read of the wing model. */
+export interface WingModel {
+  getCmdGodFeather(roleId: unknown, featherId: unknown): { refId: unknown; star: number } | null | undefined;
+}
+
+/** A wing record: its role and its aptitudes. */
+export interface WingRecord {
+  roleId: unknown;
+  aptitudes?: readonly { type: unknown; count: number }[] | null;
+}
+
+/** Fight power of god feathers and the summed attributes of wing aptitudes. */
+export class WingUtil {
+  /** 1.5 × the fixed attributes' weighted sum, not rounded; 0 without the feather or its row. */
+  static getGodFeatherPower(role: { roleId: unknown; job: unknown } | null | undefined, featherId: unknown): number {
+    if (!role) return 0;
+    const feather = retrieveModel<WingModel>('WingProxy')?.getCmdGodFeather(role.roleId, featherId);
+    if (!feather) return 0;
+    const row = WingRefMgr.getInstance().getGodFeatherBattleInfoRef(feather.refId, feather.star, role.job);
+    if (!row) return 0;
+    return rowFightPower(row) * 1.5;
+  }
+
+  /** Each aptitude row's attributes × its count, merged by attribute key in order of first appearance. */
+  static getAllAptitude(wing: WingRecord): Vector<unknown, PropertyBaseVO> {
+    const job = G.getRoleOnId(wing.roleId)?.job;
+    const lines: PropertyBaseVO[] = [];
+    for (const aptitude of wing.aptitudes ?? []) {
+      const row = WingRefMgr.getInstance().getWingAptitudeRef(aptitude.type, job);
+      for (const attr of configToBasePropertys(row).values) {
+        lines.push(PropertyBaseVO.create({ key: attr.key, value: attr.value * aptitude.count }));
+      }
+    }
+    return Utils.mergePropertyes(lines) as Vector<unknown, PropertyBaseVO>;
+  }
+}

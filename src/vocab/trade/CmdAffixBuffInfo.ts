@@ -1,0 +1,26 @@
+import { BaseVO } from '../records/BaseVO';
+import { TimerUtils } from '../../core/TimerUtils';
+import { tradeRefs, type TradeRow } from './TradeRefs';
+
+/** A timed buff of the player. */
+export class CmdAffixBuffInfo extends BaseVO {
+  declare affixBuffId: number;
+  declare affixBuffRefId: number;
+  declare playerId: number;
+  declare effectiveStartTime: number;
+  declare effectiveEndTime: number;
+  declare _config: TradeRow | null | undefined;
+
+  get config(): TradeRow | null | undefined {
+    return (this._config ??= tradeRefs().getAffixBuffRef?.(this.affixBuffRefId));
+  }
+
+  isStartTick(): boolean {
+    return TimerUtils.serverTime >= this.effectiveStartTime;
+  }
+
+  /** Ms until the buff ends. */
+  getTickTime(): number {
+    return this.effectiveEndTime - TimerUtils.serverTime;
+  }
+}

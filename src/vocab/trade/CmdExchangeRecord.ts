@@ -1,0 +1,14 @@
+import { BaseVO } from '../records/BaseVO';
+import { CmdGoodsReward } from './CmdGoodsReward';
+
+/** One trade of the player's market history. */
+export class CmdExchangeRecord extends BaseVO {
+  declare exchangeGoods: CmdGoodsReward | undefined;
+
+  override copymsg(msg: unknown): this {
+    super.copymsg(msg);
+    const offered = msg && typeof msg === 'object' ? (msg as { exchangeGoods?: unknown }).exchangeGoods : undefined;
+    if (offered && typeof offered === 'object') this.exchangeGoods = CmdGoodsReward.create(offered);
+    return this;
+  }
+}

@@ -1,0 +1,14 @@
+import { BaseVO } from '../records/BaseVO';
+
+/** The market search while its window is open. */
+export class ExcSearchGoodsVO extends BaseVO {
+  declare key: string;
+
+  static create(): ExcSearchGoodsVO {
+    return new ExcSearchGoodsVO();
+  }
+
+  override init(): void {
+    this.key = '';
+  }
+}

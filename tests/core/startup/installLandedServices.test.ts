@@ -1,0 +1,120 @@
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { loadRefs } from '../../refdata/refFixture';
+import { installLandedServices } from '../../../src/core/startup/installLandedServices';
+import { pb } from '../../../src/protocol';
+import { RefMgr } from '../../../src/refdata/RefMgr';
+import { EquipRefMgr } from '../../../src/refdata/EquipRefMgr';
+import { MVPCombatRefMgr } from '../../../src/refdata/MVPCombatRefMgr';
+import { RebirthRefMgr } from '../../../src/refdata/RebirthRefMgr';
+import { RefServices } from '../../../src/refdata/RefServices';
+import { BattleRefMgr } from '../../../src/refdata/BattleRefMgr';
+import { GlobalRefMgr } from '../../../src/refdata/GlobalRefMgr';
+import { ItemRefMgr } from '../../../src/refdata/ItemRefMgr';
+import { NpcRefMgr } from '../../../src/refdata/NpcRefMgr';
+import { PlayerAttrRefMgr } from '../../../src/refdata/PlayerAttrRefMgr';
+import { RoleJobRefMgr } from '../../../src/refdata/RoleJobRefMgr';
+import { SceneRefMgr } from '../../../src/refdata/SceneRefMgr';
+import { ShopRefMgr } from '../../../src/refdata/ShopRefMgr';
+import { TaskRefMgr } from '../../../src/refdata/TaskRefMgr';
+import { HeadTitleRefMgr } from '../../../src/refdata/HeadTitleRefMgr';
+import { SceneServices } from '../../../src/scene/SceneServices';
+import { ViewManager } from '../../../src/ui/services/ViewManager';
+import { GameLoadingView } from '../../../src/ui/services/GameLoadingView';
+import { G } from '../../../src/utils/G';
+import { GameData } from '../../../src/utils/GameData';
+import { GoodsUtils } from '../../../src/utils/GoodsUtils';
+import { BIUtils } from '../../../src/core/analytics/BIUtils';
+import { InputMgr } from '../../../src/core/input/InputMgr';
+import { BattleAttrVo } from '../../../src/vocab/attr/BattleAttrVo';
+import { PropertyBaseVO } from '../../../src/vocab/attr/PropertyBaseVO';
+import { PropertyVO } from '../../../src/vocab/attr/PropertyVO';
+import { CmdGoods } from '../../../src/vocab/goods/CmdGoods';
+import { goodsRefs } from '../../../src/vocab/goods/GoodsRefs';
+import { CmdPlayerVO } from '../../../src/vocab/player/CmdPlayerVO';
+import { playerRefs } from '../../../src/vocab/player/PlayerRefs';
+import { CmdRoleSlotVO } from '../../../src/vocab/role/CmdRoleSlotVO';
+import { CmdRoleVO } from '../../../src/vocab/role/CmdRoleVO';
+import { roleRefs } from '../../../src/vocab/role/RoleRefs';
+import { CmdGoodsReward } from '../../../src/vocab/trade/CmdGoodsReward';
+import { tradeRefs } from '../../../src/vocab/trade/TradeRefs';
+import { HeroTitleVO } from '../../../src/vocab/vo/HeroTitleVO';
+import { voRefs } from '../../../src/vocab/vo/VoRefs';
+
+const T = pb.CmdGoods.CmdGoodsType;
+
+beforeAll(async () => {
+  await loadRefs();
+  installLandedServices();
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('after start-up installs the landed classes over the sample reference files', () => {
+  // slot, what it answers, what the real class answers (or a check of the answer)
+  const rows: [string, () => unknown, (answer: unknown) => void][] = [
+    ['G.records.player', () => G.records.player(), (a) => expect(a).toBeInstanceOf(CmdPlayerVO)],
+    ['G.records.role', () => G.records.role({ roleId: 7, job: 1 }), (a) => expect(a).toBeInstanceOf(CmdRoleVO)],
+    ['G.records.slot', () => G.records.slot({ roleId: 7 }), (a) => expect(a).toBeInstanceOf(CmdRoleSlotVO)],
+    ['GoodsUtils.keyToCmdGoods', () => GoodsUtils.keyToCmdGoods('4_200101_2'), (a) => expect([a instanceof CmdGoods, (a as CmdGoods).isBind, (a as CmdGoods).getCount()]).toEqual([true, true, 2])],
+    ['GoodsUtils.msgsToCmdGoodsRewardes', () => GoodsUtils.msgsToCmdGoodsRewardes([{}])[0], (a) => expect(a).toBeInstanceOf(CmdGoodsReward)],
+    ['GoodsUtils.getInfo (item)', () => GoodsUtils.getInfo({ goodsType: T.Item, refId: 200101 }), (a) => expect(a).toBe(ItemRefMgr.instance.getItemRef(200101))],
+    ['GoodsUtils.getInfo (player attribute)', () => GoodsUtils.getInfo({ goodsType: T.PlayerAttr, refId: 1 }), (a) => expect(a).toBe(PlayerAttrRefMgr.instance.getPlayerAttrRef(1))],
+    ['CmdGoods row through goodsRefs', () => CmdGoods.keyToCmdGoods('4_200101_1').info, (a) => expect((a as { name: string }).name).toBe('Buku Sabetan Bara')],
+    ['RefServices.keyToCmdGoodes', () => RefServices.keyToCmdGoodes('4_200101_1;1_1_5'), (a) => expect((a as CmdGoods[]).map((g) => g.keyTIC)).toEqual(['4_200101_1', '1_1_5'])],
+    ['RefServices.createAttrLine', () => RefServices.createAttrLine(1, 'Mott'), (a) => expect(a).toBeInstanceOf(BattleAttrVo)],
+    ['RefServices.createProperty', () => RefServices.createProperty('Mott', 5), (a) => expect([a instanceof PropertyBaseVO, (a as PropertyBaseVO).value]).toEqual([true, 5])],
+    ['RefServices.createPropertyVO', () => RefServices.createPropertyVO({ key: 'Mott', value: 4, plusType: 1 }), (a) => expect(a).toBeInstanceOf(PropertyVO)],
+    ['RefServices.createHeroTitle', () => RefServices.createHeroTitle({ refId: 3 }), (a) => expect(a).toBeInstanceOf(HeroTitleVO)],
+    ['RefServices.createEmptyGoods', () => RefServices.createEmptyGoods(), (a) => expect(a).toBeInstanceOf(CmdGoods)],
+    ['RefServices.roles', () => RefServices.roles(), (a) => expect(a).toBe(G.playerRoles)],
+    ['RefServices.checkRoleCondi3', () => RefServices.checkRoleCondi3('1*0_1', false), (a) => expect(a).toBe(GameData.checkRoleCondi3('1*0_1'))],
+    ['the weight of an attribute line', () => PropertyBaseVO.create({ key: 'Atk', value: 1 }).getRatio(), (a) => expect(a).toBe(BattleRefMgr.instance.battleConfig().powCoefficientAtk)],
+    ['goodsRefs.getGoodsUseMax', () => goodsRefs().getGoodsUseMax?.(), (a) => expect(a).toBe(Number(GlobalRefMgr.instance.getGoodsUseMax()))],
+    ['goodsRefs.mvp.isMaxStage', () => goodsRefs().mvp?.isMaxStage(1, 99), (a) => expect(a).toBe(MVPCombatRefMgr.instance.isMaxStage(1, 99))],
+    ['goodsRefs.equip.getMaxLevelRef', () => goodsRefs().equip?.getMaxLevelRef(1) ?? 'no row', (a) => expect(a).toBe(EquipRefMgr.instance.getMaxLevelRef(1) ?? 'no row')],
+    ['playerRefs.getPlayerAttrRef', () => playerRefs().getPlayerAttrRef?.(1), (a) => expect(a).toBe(PlayerAttrRefMgr.instance.getPlayerAttrRef(1))],
+    ['roleRefs.getRoleJobRef', () => roleRefs().getRoleJobRef?.(1), (a) => expect(a).toBe(RoleJobRefMgr.instance.getRoleJobRef(1))],
+    ['roleRefs.maxTransferNumber', () => roleRefs().maxTransferNumber?.(), (a) => expect(a).toBe(2)],
+    ['tradeRefs.getShopRef', () => tradeRefs().getShopRef?.(1), (a) => expect(a).toBe(ShopRefMgr.getInstance().getRef(1))],
+    ['voRefs.getTaskRef', () => voRefs().getTaskRef?.(100001), (a) => expect(a).toBe(TaskRefMgr.getInstance().getTaskRef(100001))],
+    ['voRefs.getNpcConfigByRefId', () => voRefs().getNpcConfigByRefId?.(60001), (a) => expect(a).toBe(NpcRefMgr.getInstance().getNpcConfigByRefId(60001))],
+    ['voRefs.getTianMingRefs', () => voRefs().getTianMingRefs?.(), (a) => expect(a).toEqual(RebirthRefMgr.instance.getTianMingRefs().flat())],
+    ['voRefs.getConstellationTinderRef', () => voRefs().getConstellationTinderRef?.(), (a) => expect((a as unknown[]).length).toBeGreaterThan(0)],
+    ['voRefs.getPlotDialogueRef', () => voRefs().getPlotDialogueRef?.(2), (a) => expect(a).toMatchObject({ nextId: 0, speaker: 'Tetua Kota' })],
+    ['voRefs.getHeadTitleRef', () => voRefs().getHeadTitleRef?.(1), (a) => expect(a).toBe(HeadTitleRefMgr.instance.getHeadTitleRef(1))],
+    ['GameData.refs.getFbRef', () => GameData.refs.getFbRef?.(11000001), (a) => expect(a).toBe(SceneRefMgr.getInstance().getFbRef(11000001))],
+    ['GameData.refs.getRebirthAttrPoint', () => {
+      const points = vi.spyOn(RebirthRefMgr.instance, 'getRebirthAttrPoint').mockReturnValue(12);
+      return [GameData.refs.getRebirthAttrPoint?.(7), points.mock.calls[0]];
+    }, (a) => expect(a).toEqual([12, [7]])],
+    ['GameData.refs.getRoleJobRef', () => GameData.refs.getRoleJobRef?.(1), (a) => expect(a).toBe(RoleJobRefMgr.instance.getRoleJobRef(1))],
+    ['scene refs: city scene and its map', () => SceneServices.get().refs.getSceneRef(1001), (a) => expect(a).toMatchObject({ map: 'scene1', scenePlayerBornPosition: '768;1856' })],
+    ['scene refs: main city layer', () => SceneServices.get().refs.getMainCitySceneId(0, 1), (a) => expect(a).toBe(1001)],
+    ['scene refs: dungeon of a scene', () => SceneServices.get().refs.getFbRef(12000001), (a) => expect(a).toMatchObject({ type: 8, sceneRefId: 3001, name: 'Gua Bara' })],
+    ['scene refs: an always-open dungeon', () => SceneServices.get().refs.checkOpen(12000001, false), (a) => expect(a).toBe(true)],
+    ['scene refs: city type of a scene', () => SceneServices.get().refs.getCityTypeInfoBySceneId(1001), (a) => expect(a).toEqual({ cityType: 0, layer: 1 })],
+    ['BIUtils.lookups.taskName', () => BIUtils.lookups.taskName(100001), (a) => expect(a).toBe('Langkah Pertama')],
+    ['GameLoadingView.services.loadingTips', () => GameLoadingView.services.loadingTips?.(), (a) => expect(a).toBe(GlobalRefMgr.instance.loadingGuideContent)],
+  ];
+
+  it.each(rows)('%s answers from the real class', (_slot, ask, check) => {
+    const answer = ask();
+    expect(answer).not.toBeUndefined();
+    expect(answer).not.toBeNull();
+    check(answer);
+  });
+
+  it('before the reference file is loaded a tap or a typed name finds no row and makes no manager', async () => {
+    RefMgr.resetForTests();
+    TaskRefMgr.resetForTests();
+    expect([BIUtils.lookups.taskName(100001), InputMgr.services.wordTable('shieldChatWord')]).toEqual([undefined, null]);
+    await loadRefs();
+    expect(BIUtils.lookups.taskName(100001)).toBe('Langkah Pertama');
+  });
+
+  it('the scenes close every screen through the screen stack', () => {
+    const pop = vi.spyOn(ViewManager.instance, 'popAllPanel').mockImplementation(() => {});
+    SceneServices.get().screens.popAllPanel();
+    expect(pop).toHaveBeenCalledOnce();
+  });
+});

@@ -1,0 +1,97 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { EventCenter } from '../../src/core/events/EventCenter';
+import type { MemorySource } from '../../src/platform/engine/loader/MemorySource';
+import { pb } from '../../src/protocol';
+import { MapFacade } from '../../src/scene/map/MapFacade';
+import { setSceneMgrPort, type SceneMgrPort } from '../../src/scene/sceneMgrRef';
+import { drive, memoryEngine, smallMap } from './mapFixtures';
+
+const FbType = pb.CmdFbType;
+let source: MemorySource;
+let where: { city: boolean; fbType: number };
+
+beforeEach(() => {
+  source = memoryEngine();
+  source.setJson('res/map/small.json', smallMap());
+  where = { city: true, fbType: FbType.None };
+  setSceneMgrPort({
+    isInCityScene: () => where.city,
+    isInFuben: (...types: number[]) => !where.city && types.includes(where.fbType),
+  } as unknown as SceneMgrPort);
+});
+afterEach(() => setSceneMgrPort(null));
+
+async function facade(): Promise<MapFacade> {
+  const f = new MapFacade();
+  await drive(f.createMap('res/map/small.json'));
+  return f;
+}
+
+describe('MapFacade', () => {
+  it.each([
+    [15.9, 16, { x: 0, y: 1 }],
+    [-16, 0, { x: 0, y: 0 }],
+    [-17, 0, { x: -1, y: 0 }],
+    [48, 47.9, { x: 2, y: 1 }],
+  ])('the cell of (%d, %d) rounds halves up', async (x, y, want) => {
+    expect((await facade()).getTilePositionByMapPos(x, y)).toEqual(want);
+  });
+
+  it('answers the "no map" values before a map is loaded', () => {
+    const f = new MapFacade();
+    expect([f.getTilePositionByMapPos(0, 0), f.isMoveable(1, 1), f.checkVisible(5, 5), f.findPath(0, 0, 64, 64)]).toEqual([
+      undefined,
+      false,
+      true,
+      undefined,
+    ]);
+  });
+
+  it('walks round the wall in a city, the same way twice, with every leg walkable', async () => {
+    const f = await facade();
+    const texts: string[] = [];
+    EventCenter.ED.on(EventCenter.EVENT_SCENE_PATHFIND, null, (t: string) => texts.push(t));
+    const a = f.findPath(32, 32, 64, 160)!;
+    expect(a[0]).toEqual({ x: 32, y: 32 });
+    expect(a[a.length - 1]).toEqual({ x: 64, y: 160 });
+    expect(a.some((p) => p.x >= 13 * 32)).toBe(true); // round the end of the wall on row 3
+    expect(f.findPath(32, 32, 64, 160)).toEqual(a);
+    expect(texts).toEqual(['', '']); // raised even with path drawing off
+    EventCenter.ED.offAll(EventCenter.EVENT_SCENE_PATHFIND);
+  });
+
+  it('gives an empty list for a blocked goal and nothing for a goal just past the last column', async () => {
+    const f = await facade();
+    expect(f.findPath(32, 32, 0, 96)).toEqual([]);
+    expect(f.findPath(32, 32, 16 * 32 - 16, 32)).toBeUndefined();
+  });
+
+  it.each([
+    ['an outside field', FbType.Outside, true],
+    ['the guild battle', FbType.GuildBattle, true],
+    ['an ordinary dungeon', FbType.Exp, false],
+  ])('in %s path finding is %s', async (_, fbType, finds) => {
+    where = { city: false, fbType };
+    const f = await facade();
+    const path = f.findPath(32, 32, 64, 160);
+    if (finds) expect(path!.length).toBeGreaterThan(2);
+    else expect(path).toEqual([{ x: 32, y: 32 }, { x: 64, y: 160 }]);
+    if (!finds) expect(f.findPath(-500, 0, 9999, 9999)).toEqual([{ x: -500, y: 0 }, { x: 9999, y: 9999 }]);
+  });
+
+  it('centres a narrow map, converts screen positions and draws path aids when asked', async () => {
+    const f = await facade();
+    f.changeViewSize(640, 1136);
+    f.cameraMove(256, 256);
+    expect(f.mapX).toBe(0); // the window manager's view port is not set in this test
+    expect(f.getMapPositionByScreenPos(10, 20)).toEqual({ x: 10 + f.mapView!.viewPortX, y: 20 + f.mapView!.viewPortY });
+    MapFacade.showPath = true;
+    const texts: string[] = [];
+    EventCenter.ED.on(EventCenter.EVENT_SCENE_PATHFIND, null, (t: string) => texts.push(t));
+    f.findPath(32, 32, 96, 32);
+    MapFacade.showPath = false;
+    EventCenter.ED.offAll(EventCenter.EVENT_SCENE_PATHFIND);
+    expect(texts).toEqual(['[1,1] [3,1] ']);
+    expect(f.mapView!.debugSprite!.visible).toBe(true);
+  });
+});

@@ -1,0 +1,162 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { EventCenter } from '../../src/core/events/EventCenter';
+import { AppFacade } from '../../src/core/mvc/AppFacade';
+import { fakeTips, restoreTips } from '../ui/tipsFake';
+import { Engine } from '../../src/platform/engine/Engine';
+import { Sprite } from '../../src/platform/engine/display/Sprite';
+import type { MemorySource } from '../../src/platform/engine/loader/MemorySource';
+import { pb } from '../../src/protocol';
+import { JOYSTICK_CLICK } from '../../src/scene/BaseScene';
+import { SceneCamera } from '../../src/scene/SceneCamera';
+import { SceneMgr } from '../../src/scene/SceneMgr';
+import { SceneServices } from '../../src/scene/SceneServices';
+import { NotificationNames } from '../../src/vocab/data/NotificationNames';
+import { sampleRefs, serveSampleMaps } from './sceneFixtures';
+
+const City = pb.CmdEnumMainCityType;
+let mgr: SceneMgr;
+let log: string[];
+const player = { x: 768, y: 1856, state: 'Stand', getCurState: () => player.state, setX: () => {}, setY: () => {} };
+
+async function settle<T>(p: Promise<T>): Promise<T> {
+  let done = false;
+  const out = p.finally(() => (done = true));
+  for (let i = 0; i < 200 && !done; i++) {
+    await new Promise((r) => setImmediate(r));
+    if (!done) Engine.step();
+  }
+  return out;
+}
+
+async function frames(n: number): Promise<void> {
+  for (let i = 0; i < n; i++) {
+    await new Promise((r) => setImmediate(r));
+    Engine.step();
+  }
+}
+
+beforeAll(() => {
+  Engine.reset();
+  serveSampleMaps(Engine.loader.source as MemorySource);
+  mgr = SceneMgr.getInstance();
+});
+
+beforeEach(() => {
+  log = [];
+  vi.spyOn(AppFacade.getInstance(), 'sendNotification').mockImplementation(((name: string) => void log.push('note:' + name)) as never);
+  fakeTips((t, c) => void log.push(`tip:${t}${c ? '@' + c : ''}`));
+  SceneServices.reset();
+  SceneServices.install({
+    refs: sampleRefs(),
+    actors: {
+      mainPlayer: player,
+      isMoving: (a) => a.getCurState() === 'Move',
+      removeAllActors: () => void log.push('actors:clear'),
+      walkMainPlayerTo: (x, y) => void log.push(`walk:${x},${y}`),
+      isClickPlayer: () => false,
+    },
+    npcs: { clear: () => void log.push('npcs:clear'), isClickNpc: () => false },
+    screens: { popAllPanel: () => void log.push('popAllPanel') },
+    models: { send_Enter_Main_City: () => Promise.resolve(), send_Remove_Player_Variables: () => {} },
+  });
+  player.x = 768;
+  player.y = 1856;
+  player.state = 'Stand';
+});
+afterEach(() => {
+  mgr.clearAllScene();
+  vi.restoreAllMocks();
+});
+
+async function enterCity(type: number = City.MainScene): Promise<void> {
+  await settle(mgr.enterCityScene(type));
+  await frames(3);
+  log.length = 0;
+}
+
+describe('scenes', () => {
+  it('walks on a tap far enough away and shows nothing for a tap nearby', async () => {
+    await enterCity();
+    const origin = mgr.cityScene.mapFacade.mapView!;
+    const tap = (mapX: number, mapY: number) => {
+      Sprite.stagePointer.setTo(mapX - origin.viewPortX, mapY - origin.viewPortY);
+      EventCenter.ED.event(JOYSTICK_CLICK);
+    };
+    mgr.cityScene.mapFacade.cameraMove(player.x, player.y);
+    tap(player.x + 20, player.y + 20); // 800 px² away
+    tap(player.x + 31, player.y - 300);
+    expect(log).toEqual([`walk:${player.x + 31},${player.y - 300}`]);
+    SceneServices.install({ npcs: { isClickNpc: () => true } });
+    tap(player.x + 31, player.y - 300);
+    expect(log).toHaveLength(1); // an NPC takes the tap before any walk
+  });
+
+  it('neither walks nor picks items on a tap in an ordinary dungeon', async () => {
+    SceneServices.install({ items: { isClickItem: () => (log.push('item?'), false) }, models: { send_Fb_Create_FB: () => Promise.resolve(1), send_Enter_Scene: () => {} } });
+    await settle(mgr.enterFb(12000001));
+    await frames(3);
+    expect(mgr.isInFuben(pb.CmdFbType.Exp)).toBe(true);
+    log.length = 0;
+    Sprite.stagePointer.setTo(300, 300);
+    EventCenter.ED.event(JOYSTICK_CLICK);
+    expect(log).toEqual([]);
+  });
+
+  it('clears in order and keeps the city type', async () => {
+    await enterCity(City.CommonNeutralBossScene);
+    mgr.cityScene.clearScene();
+    expect(log.filter((l) => !l.startsWith('note:'))).toEqual(['actors:clear', 'npcs:clear', 'popAllPanel']);
+    expect([mgr.cityScene.cityType, mgr.cityScene.sceneId, mgr.cityScene.visible, mgr.cityScene.isUpdating]).toEqual([City.CommonNeutralBossScene, null, false, false]);
+    expect(mgr.cityScene.mapFacade.mapView).toBeNull();
+  });
+
+  it('tells the player about safe areas in cities other than the main one, comparing with the last stay', async () => {
+    SceneServices.install({ models: { send_Leave_Main_City: () => Promise.resolve(), reqGetNeutralBossInfo: () => {} } });
+    await enterCity(City.CommonNeutralBossScene);
+    player.state = 'Move';
+    await frames(2);
+    expect(log).toContain('tip:Keluar Area@#ff0707');
+    log.length = 0;
+    await frames(2);
+    expect(log.filter((l) => l.startsWith('tip:'))).toEqual([]);
+    expect(mgr.bSafe).toBe(false);
+  });
+
+  it('follows a walking actor with the camera and sweeps the arena to the centre once', async () => {
+    await enterCity();
+    const view = mgr.curMapFacade!.mapView!;
+    const cam = SceneCamera.getInstance();
+    const actor = { x: 768, y: 1200, getCurState: () => player.state };
+    cam.lock(actor);
+    const centre = () => view.centerPos.y;
+    expect(centre()).toBe(1200);
+    actor.y = 1000;
+    await frames(2);
+    expect(centre()).toBe(1200); // standing: the view stays
+    player.state = 'Move';
+    await frames(2);
+    expect(centre()).toBe(1000);
+    cam.destroy();
+    cam.destroy();
+    cam.moveToCenter();
+    for (let i = 0; i < 400; i++) Engine.step();
+    expect(log.filter((l) => l === 'note:' + NotificationNames.Arena_AddBuff)).toHaveLength(1);
+    expect(mgr.curMapFacade!.cameraPos.x).toBe(mgr.curMapFacade!.mapData!.width / 2);
+  });
+
+  it('raises the idle and click ticks every 2000 ms', () => {
+    const ticks: string[] = [];
+    const name = (id: string) => (id === EventCenter.SYSTEM_CLICK_FREETIME ? 'clickFree' : id === EventCenter.SYSTEM_CLICK_BUSYNESS ? 'clickBusy' : 'frame');
+    for (const id of [EventCenter.SYSTEM_CLICK_FREETIME, EventCenter.SYSTEM_CLICK_BUSYNESS, EventCenter.SYSTEM_FRAME_FREETIME, EventCenter.SYSTEM_FRAME_BUSYNESS])
+      EventCenter.ED.on(id, null, () => ticks.push(name(id)));
+    Engine.timer.advance(2000);
+    Engine.stage.event('click', { target: Engine.stage });
+    Engine.timer.advance(1999);
+    Engine.timer.advance(1);
+    Engine.timer.advance(2000);
+    for (const id of [EventCenter.SYSTEM_CLICK_FREETIME, EventCenter.SYSTEM_CLICK_BUSYNESS, EventCenter.SYSTEM_FRAME_FREETIME, EventCenter.SYSTEM_FRAME_BUSYNESS])
+      EventCenter.ED.offAll(id);
+    expect(ticks.filter((t) => t !== 'frame')).toEqual(['clickBusy', 'clickFree', 'clickFree']);
+    expect(ticks.filter((t) => t === 'frame').length).toBeGreaterThanOrEqual(2);
+  });
+});

@@ -1,0 +1,55 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AppFacade } from '../../../src/core/mvc/AppFacade';
+import { Engine } from '../../../src/platform/engine/Engine';
+import { Mediator } from '../../../src/platform/mvc/Mediator';
+import { Box } from '../../../src/platform/engine/ui/Box';
+import { Image } from '../../../src/platform/engine/ui/Image';
+import { FunctionFlyIn } from '../../../src/ui/services/function/FunctionFlyIn';
+import { installFunctionRefs } from '../../../src/ui/services/function/FunctionServices';
+import { eFUNCTION_POSTION as Pos } from '../../../src/vocab/enums/eFUNCTION_POSTION';
+import { WindowMgr } from '../../../src/core/WindowMgr';
+
+const cells = new Map<number, Box>();
+class Menu extends Mediator {
+  getFunctionCell(id: number) {
+    return cells.get(id);
+  }
+}
+
+beforeEach(() => {
+  Engine.reset();
+  WindowMgr.viewPortW = 640;
+  const menu = new Box();
+  menu.pos(400, 300);
+  Engine.stage.addChild(menu);
+  for (const [id, x] of [[10, 0], [20, 100]] as const) {
+    const cell = new Box();
+    cell.pos(x, 0);
+    menu.addChild(cell);
+    cells.set(id, cell);
+  }
+  AppFacade.getInstance().registerMediator(new Menu('MainFuncCMediator'));
+  installFunctionRefs({ getFunctionRef: (id) => (id === 10 ? { mainPosition: Pos.LEFT } : undefined) });
+});
+afterEach(() => {
+  AppFacade.getInstance().removeMediator('MainFuncCMediator');
+  installFunctionRefs(null);
+});
+
+describe('opening fly-in', () => {
+  it('ends on the parent function button at the cell centre, then returns its image to the pool', () => {
+    const fn = { functionId: 20, config: { mainPosition: Pos.LEFT, parentId: 10, icon: 'x' } };
+    expect(FunctionFlyIn.getOpenEffectTargetPos(fn)).toMatchObject({ x: 450, y: 350 });
+    let done = 0;
+    FunctionFlyIn.instance.tweenOpen(fn, 0, 0, 0, 0, 0, 0, null, () => done++);
+    const image = Engine.stage.children.find((c) => c instanceof Image) as Image;
+    expect([image.x, image.y]).toEqual([320, 568]);
+    Engine.timer.advance(1600);
+    expect([image.x, image.y, image.visible, image.scaleX, done]).toEqual([450, 350, false, 1, 1]);
+  });
+
+  it('does nothing without a button to fly to', () => {
+    FunctionFlyIn.tweenOpens([{ functionId: 99, config: { mainPosition: Pos.TOP } }]);
+    expect(Engine.stage.children.some((c) => c instanceof Image)).toBe(false);
+  });
+});

@@ -1,0 +1,204 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startGameServer, type GameServer, type GameSession } from '../../../devserver/game';
+import type { Procedure, ProcedureSwitcher } from '../../../src/core/procedure/Procedure';
+import { Random } from '../../../src/core/utils/Random';
+import { CmdCode } from '../../../src/net/CmdCode';
+import { eNetworkStatus } from '../../../src/net/eNetworkStatus';
+import { NetErrorCode } from '../../../src/net/NetErrorCode';
+import { Network } from '../../../src/net/Network';
+import { WaitIndicator } from '../../../src/net/WaitIndicator';
+import { Engine } from '../../../src/platform/engine/Engine';
+import { Sprite } from '../../../src/platform/engine/display/Sprite';
+import { BitmapFontRegistry } from '../../../src/platform/engine/fonts/BitmapFontRegistry';
+import type { MemorySource } from '../../../src/platform/engine/loader/MemorySource';
+import { Host } from '../../../src/platform/host/Host';
+import { createNodeSocket } from '../../../src/platform/host/NodeSocket';
+import { pb } from '../../../src/protocol';
+import { GameLoadingView, type LoginLoadingParts } from '../../../src/ui/services/GameLoadingView';
+import { GAME_REQUESTS } from '../../../src/ui/services/gameRequests.data';
+import { sendGameRequest } from '../../../src/ui/services/sendGameRequest';
+import { GameData } from '../../../src/utils/GameData';
+import { Language } from '../../../src/vocab/Language';
+import { recordSeams } from '../../net/netFixtures';
+
+let server: GameServer;
+let session: GameSession;
+let net: Network;
+let rec: ReturnType<typeof recordSeams>;
+let accounts = 0;
+
+const code = (name: keyof typeof CmdCode) => Number(CmdCode[name]);
+const received = () => session.received.map((e) => e.messageId);
+const repliedTo = () => session.sent.map((s) => pb.ServerCmdData.decode(s.bytes).messageId);
+
+/** Runs the engine clock and the sockets until the condition holds. */
+async function pump(what: string, cond: () => boolean): Promise<void> {
+  for (let i = 0; i < 600 && !cond(); i++) {
+    Engine.timer.advance(16);
+    await new Promise((r) => setTimeout(r, 2));
+  }
+  expect(cond(), what).toBe(true);
+}
+
+beforeAll(async () => {
+  server = await startGameServer({ port: 0, log: () => {} });
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  Host.reset();
+  Engine.reset();
+  Engine.loader.retryNum = 0;
+  WaitIndicator.reset();
+  rec = recordSeams(42);
+  net = Network.create({ socket: createNodeSocket(), secureOutsidePage: false });
+  const arrived = server.nextSession();
+  await net.connect('127.0.0.1', server.port);
+  session = await arrived;
+  // the game is loaded for a logged-in player; only what the loading sends is counted
+  await net.send(CmdCode.Player_Player_Regist, { clientInfo: { openId: 'chain' + ++accounts, serverId: 1 }, playerName: 'Chain' });
+  session.received.length = 0;
+  session.sent.length = 0;
+});
+
+afterEach(() => {
+  net.disconnect();
+  vi.restoreAllMocks();
+});
+
+describe('initial requests against the dev server', () => {
+  it('sends the fifty requests in their order with their arguments and waits for every answer, whatever their order', async () => {
+    server.delayNext(code('Player_Player_Info'), 80).delayNext(code('Get_Battle_Player_Challenge_Info'), 40);
+    const answers = await sendGameRequest();
+    expect(answers).toHaveLength(50);
+    expect(received()).toEqual(GAME_REQUESTS.map(([, , name]) => code(name)));
+    const replies = repliedTo();
+    expect(replies.slice(-2)).toEqual([code('Get_Battle_Player_Challenge_Info'), code('Player_Player_Info')]);
+    const bodyOf = (name: keyof typeof CmdCode) => session.received.filter((e) => e.messageId === code(name)).map((e) => e.data);
+    expect(bodyOf('Shop_Get_Shop_Goods_List').map((d) => pb.CmdGetShopGoodsListReqMsg.decode(d).shopType)).toEqual([5, 6, 7, 8, 17]);
+    expect(bodyOf('Chat_Get_Chat').map((d) => pb.CmdGetChatReqMsg.decode(d).channel)).toEqual([pb.ChatChannel.World, pb.ChatChannel.Guild]);
+    const task = pb.CmdGetPlayerTaskInfoReqMsg.decode(bodyOf('Task_Get_Player_Task_Info')[0]!);
+    expect([task.taskTypes, task.taskStates]).toEqual([[2, 3, 4, 7], [1, 2]]);
+    expect(WaitIndicator.instance.holders).toBe(0);
+  });
+
+  it('rejects with the code of a refused request', async () => {
+    server.failNext(code('Get_Goods_List'), 7001, 'tolak');
+    await expect(sendGameRequest()).rejects.toBe(7001);
+  });
+});
+
+describe('game loading view', () => {
+  let texts: string[];
+  let view: LoginLoadingParts & { labelRefresh: Sprite };
+  let game: ProcedureSwitcher & { log: string[]; cur: Procedure | null };
+  let guideInits: number;
+
+  beforeEach(() => {
+    texts = [];
+    let text = '';
+    const refresh = new Sprite();
+    refresh.visible = false;
+    view = {
+      lblText: {
+        get text() {
+          return text;
+        },
+        set text(v: string) {
+          text = v;
+          texts.push(v);
+        },
+      },
+      lblTips: { text: '' },
+      prgTotal: { value: 0 },
+      prgLoaded: { value: 0 },
+      labelRefresh: refresh,
+    };
+    const loading: Procedure = { enterProcedure: () => {}, exitProcedure: () => {} };
+    const log: string[] = [];
+    game = {
+      log,
+      cur: loading,
+      get curProcudure() {
+        return this.cur;
+      },
+      loginGame: () => log.push('loginGame'),
+      enterGame: () => log.push('enterGame'),
+      exitGame: () => log.push('exitGame'),
+      onLogout: () => {},
+      clearProxyCache: () => {},
+    };
+    guideInits = 0;
+    GameLoadingView.services = { initRefs: () => Promise.resolve(), loadingTips: () => 'satu#dua#tiga#empat#lima', initGuide: () => guideInits++ };
+    Random.setSource(() => 0.99);
+  });
+  afterEach(() => {
+    GameLoadingView.services = {};
+    Random.setSource(null);
+  });
+
+  it('runs the seven steps with their texts, sends the requests and enters the game once', async () => {
+    const loader = new GameLoadingView();
+    loader.start(view, game);
+    expect(GameData.initGame).toBe(false);
+    await pump('game entered', () => game.log.includes('enterGame'));
+    expect(texts).toEqual([Language.b59, Language.b60, Language.b61, Language.b64]);
+    expect(view.lblTips.text).toBe('lima');
+    expect([GameData.initGame, guideInits, received().length]).toEqual([true, 1, 50]);
+    Engine.timer.advance(GameLoadingView.refreshAfterMs);
+    expect(view.labelRefresh.visible).toBe(false);
+    expect(game.log).toEqual(['enterGame']);
+  });
+
+  it('stops before the next step when the procedure changes, without entering the game', async () => {
+    const loader = new GameLoadingView();
+    loader.start(view, game);
+    await pump('atlases asked', () => texts.includes(Language.b61));
+    game.cur = null;
+    for (let i = 0; i < 40; i++) {
+      Engine.timer.advance(16);
+      await new Promise((r) => setTimeout(r, 1));
+    }
+    expect(texts).not.toContain(Language.b64);
+    expect([GameData.initGame, received().length, game.log]).toEqual([false, 0, []]);
+  });
+
+  it('a request that is never answered leaves the refresh label, which goes back to the login', async () => {
+    server.ignoreNext(code('Mail_List_Mail'));
+    const errors: unknown[] = [];
+    const loader = new GameLoadingView();
+    loader.start(view, game);
+    await pump('requests sent', () => received().length === 50 && session.sent.length === 49);
+    expect(view.labelRefresh.visible).toBe(false);
+    Engine.timer.advance(GameLoadingView.refreshAfterMs);
+    expect(view.labelRefresh.visible).toBe(true);
+    expect(GameData.initGame).toBe(false);
+    rec.errors.length = 0;
+    view.labelRefresh.event('click');
+    expect(net.netStatus).toBe(eNetworkStatus.Idle);
+    expect(game.log).toEqual(['loginGame']);
+    await new Promise((r) => setTimeout(r, 5));
+    errors.push(...rec.errors);
+    // the unanswered request settles by its own deadline, which runs out before the refresh label shows
+    expect(String(errors.flat())).toContain(String(NetErrorCode.TimedOut));
+  });
+
+  it('builds and registers each bitmap font that arrived, with a 10 px blank, and logs the ones that did not', async () => {
+    const fnt = '<font><info face="vipFont" size="20"/><common lineHeight="24" base="20" scaleW="64" scaleH="64" pages="1"/><pages><page id="0" file="vipFont.png"/></pages><chars count="0"></chars></font>';
+    (Engine.loader.source as MemorySource).setText('font/vipFont.fnt', fnt).setImage('font/vipFont.png', 64, 64);
+    BitmapFontRegistry.unregister('vipFont');
+    const done = new GameLoadingView().loadBMFont();
+    await pump('fonts loaded', () => BitmapFontRegistry.has('vipFont'));
+    await done;
+    expect(BitmapFontRegistry.get('vipFont')!.spaceWidth).toBe(10);
+    expect(BitmapFontRegistry.has('bmfontGray')).toBe(false);
+    expect(rec.errors.filter((e) => String(e).includes('font not loaded'))).toHaveLength(17);
+  });
+
+  it('a refused request shows the refresh label at once', async () => {
+    server.failNext(code('Wing_Get_Wings'), 7002, 'tolak');
+    new GameLoadingView().start(view, game);
+    await pump('refresh shown', () => view.labelRefresh.visible);
+    expect([GameData.initGame, game.log]).toEqual([false, []]);
+  });
+});

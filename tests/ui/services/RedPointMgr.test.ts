@@ -1,0 +1,106 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Engine } from '../../../src/platform/engine/Engine';
+import { GameConfig } from '../../../src/core/GameConfig';
+import { Box } from '../../../src/platform/engine/ui/Box';
+import { RedPointMgr } from '../../../src/ui/services/redpoint/RedPointMgr';
+import { RedPointItem } from '../../../src/ui/services/redpoint/RedPointItem';
+import { RedPointNumView } from '../../../src/ui/services/redpoint/RedPointNumView';
+import { RPPathMgr } from '../../../src/ui/services/redpoint/RPPathMgr';
+import { eRedPointViewType } from '../../../src/ui/services/redpoint/eRedPointViewType';
+import { eFUNCTION_TYPE as F } from '../../../src/vocab/enums/eFUNCTION_TYPE';
+
+beforeEach(() => {
+  Engine.reset();
+  RedPointMgr.clear();
+});
+
+const A = ['RP_10'];
+const AB = ['RP_10', 'RP_11'];
+const ABC = ['RP_10', 'RP_11', 'RP_12'];
+const ABD = ['RP_10', 'RP_11', 'RP_13'];
+const badge = (node: Box) => RedPointItem.viewOf(node);
+const lit = (...paths: string[][]) => paths.map((p) => RedPointMgr.isShowRedPoint(p));
+
+describe('red-point tree', () => {
+  it('a path lit before any node is bound shows at once on binding', () => {
+    RedPointMgr.showRedPoint(ABC);
+    const node = new Box();
+    RedPointMgr.setNode(node, A);
+    expect(RedPointMgr.isShowRedPointByNode(node)).toBe(true);
+    expect(badge(node)?.name).toBe('redPointIcon');
+  });
+
+  it('darkening stops at an ancestor with another lit child', () => {
+    RedPointMgr.showRedPoint(ABC);
+    RedPointMgr.showRedPoint(ABD);
+    RedPointMgr.hideRedPoint(ABC);
+    expect(lit(ABC, ABD, AB, A)).toEqual([false, true, true, true]);
+    RedPointMgr.hideRedPoint(ABD);
+    expect(lit(ABD, AB, A)).toEqual([false, false, false]);
+  });
+
+  it('without the walk-up flag only the item itself darkens', () => {
+    RedPointMgr.showRedPoint(ABC);
+    RedPointMgr.hideRedPoint(ABC, false);
+    expect(lit(ABC, AB, A)).toEqual([false, true, true]);
+  });
+
+  it('a node bound to two paths carries one badge, owned by the path bound last', () => {
+    const node = new Box();
+    RedPointMgr.setNode(node, ['RP_1']);
+    RedPointMgr.setNode(node, ['RP_2']);
+    RedPointMgr.showRedPoint(['RP_1']);
+    expect(RedPointMgr.isShowRedPointByNode(node)).toBe(false);
+    RedPointMgr.showRedPoint(['RP_2']);
+    expect(RedPointMgr.isShowRedPointByNode(node)).toBe(true);
+    expect(node.numChildren).toBe(1);
+  });
+
+  it('unbinding the last node unbinds every path below; lit flags stay for the next binding', () => {
+    const top = new Box();
+    const deep = new Box();
+    RedPointMgr.setNode(top, A);
+    RedPointMgr.setNode(deep, ABC);
+    RedPointMgr.showRedPoint(ABC);
+    RedPointMgr.removeNode(A);
+    expect([badge(top), badge(deep)]).toEqual([null, null]);
+    expect(lit(ABC, A)).toEqual([true, true]);
+    RedPointMgr.setNode(deep, ABC);
+    expect(RedPointMgr.isShowRedPointByNode(deep)).toBe(true);
+  });
+
+  it('a number badge caps at 999 and ignores a counter it is not told to show', () => {
+    const node = new Box();
+    RedPointMgr.addOrRemoveMainFnRedPoint(F.BOSS, true, node);
+    RedPointMgr.showRedPoint([RPPathMgr.getID(F.BOSS)], { numInfo: 1500 });
+    const view = badge(node) as RedPointNumView;
+    expect(view).toBeInstanceOf(RedPointNumView);
+    expect(view.num).toBe(999);
+    RedPointMgr.showRedPoint([RPPathMgr.getID(F.BOSS)], { isShowNum: true, num: 5 });
+    expect(view.num).toBe(999);
+    RedPointMgr.addOrRemoveMainFnRedPoint(F.BAG, true, new Box());
+    expect(RedPointMgr.isShowRedPointByNode(new Box())).toBe(false);
+  });
+
+  it('clear forgets every lit path and counter', () => {
+    RedPointMgr.showRedPoint(ABC);
+    RedPointMgr.numVo.setExtNum(F.BOSS, 3);
+    expect(RedPointMgr.numVo.getExtNum(F.BOSS)).toBe(3);
+    RedPointMgr.clear();
+    expect([RedPointMgr.isShowRedPoint(ABC), RedPointMgr.numVo.getExtNum(F.BOSS), RedPointMgr.isInit]).toEqual([false, 0, false]);
+  });
+
+  it('ids, and the path checks of a debug build', () => {
+    expect([RPPathMgr.HERO_ATTR_POINT, RPPathMgr.STAR_MAP_BTN, RPPathMgr.getChildID(RPPathMgr.getID(5), 2), RedPointMgr.keyOf(['RP_3', 'RP1_1'])]).toEqual(['RP1_1', 'RP1_38', 'RP_5_2', 'RP_3.RP1_1.']);
+    expect(() => RedPointMgr.showRedPoint(['RP_1', ''])).not.toThrow();
+    GameConfig.IsDebug = true;
+    try {
+      expect(() => RedPointMgr.showRedPoint(['RP_1', ''])).toThrow('红点路径有误，请检查！！！');
+      expect(() => RedPointMgr.showRedPoint([RPPathMgr.getID(undefined as unknown as number)])).toThrow();
+      expect(() => RedPointMgr.setNode(null, ['RP_1'])).toThrow('Node is necessary!!!');
+    } finally {
+      GameConfig.IsDebug = false;
+    }
+    expect(eRedPointViewType.NUMBER).toBe(1);
+  });
+});

@@ -1,0 +1,177 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeTips, restoreTips } from '../ui/tipsFake';
+import { UIHelper } from '../../src/core/ui/UIHelper';
+import { pb } from '../../src/protocol';
+import { G } from '../../src/utils/G';
+import { ShopUtils, type ShopBuyResult } from '../../src/utils/ShopUtils';
+import { ExchangeUtils, eSALE_BUY_TYPE } from '../../src/utils/ExchangeUtils';
+import { eFUNCTION_TYPE } from '../../src/vocab/enums/eFUNCTION_TYPE';
+import { ePlayerAttrType } from '../../src/vocab/enums/ePlayerAttrType';
+import { CmdGoods } from '../../src/vocab/goods/CmdGoods';
+import { Language } from '../../src/vocab/Language';
+import { CmdShopGoods } from '../../src/vocab/trade/CmdShopGoods';
+import { BuyVO } from '../../src/vocab/vo/BuyVO';
+import { registerModel, removeModels } from './modelFixture';
+import { loadRefs } from '../refdata/refFixture';
+
+const S = pb.CmdShopType;
+const T = pb.CmdGoods.CmdGoodsType;
+let tips: string[];
+let sent: unknown[][];
+let paid: { cost: CmdGoods | null | undefined; question: unknown; allowCoin: unknown; confirm: () => void; cancel: () => void }[];
+let bagRoom: boolean;
+let serverAnswer: 'ok' | 'fail' | 'never';
+
+function shopGoods(row: Record<string, unknown>, buyTimes = 0, unit = CmdGoods.refToCmdGoods(ePlayerAttrType.Diamond, T.PlayerAttr, 50)): CmdShopGoods {
+  const g = new CmdShopGoods();
+  Object.assign(g, { refId: 1, index: 4, buyTimes, _config: { shopType: S.ZuanShi_Shop, reqVipLevel: 0, reqMainRoleLevel: 0, buyLimitTimes: -1, ...row } });
+  g.costGoods = unit;
+  g.gainGoods = CmdGoods.refToCmdGoods(1001, T.Item, 1);
+  return g;
+}
+const buy = (goods: CmdShopGoods, extra: Partial<BuyVO> = {}) => Object.assign(new BuyVO(), { shopGoods: goods, ...extra });
+
+beforeAll(async () => {
+  await loadRefs();
+});
+beforeEach(() => {
+  tips = [];
+  sent = [];
+  paid = [];
+  bagRoom = true;
+  serverAnswer = 'ok';
+  fakeTips((t) => void tips.push(t));
+  G.clear();
+  G.addRole([{ roleId: 1, roleLevel: 40, reincarnationLevel: 0, power: 0, job: 1 }]);
+  Object.assign(G.player, { vipLevel: 2 });
+  vi.spyOn(UIHelper, 'bagCheck').mockImplementation((_g, onFits) => {
+    if (bagRoom && typeof onFits === 'function') onFits();
+    return bagRoom;
+  });
+  vi.spyOn(UIHelper, 'payCheck').mockImplementation((cost, confirm, question, _k, _b, _sc, _short, _p, allowCoin, cancel) => {
+    paid.push({ cost, question, allowCoin, confirm: confirm as () => void, cancel: cancel as () => void });
+  });
+  registerModel('ShopProxy', {
+    send_Shop_Buy_Shop_Goods: (...args: unknown[]) => {
+      sent.push(args);
+      return serverAnswer === 'ok' ? Promise.resolve('updated') : serverAnswer === 'fail' ? Promise.reject(-3) : new Promise(() => {});
+    },
+  });
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  removeModels();
+  restoreTips();
+  G.clear();
+});
+
+describe('shop tables', () => {
+  it('maps shops, positions and functions', () => {
+    expect(ShopUtils.getShopTypeOnFunction(eFUNCTION_TYPE.SHOP_DZ)).toBe(S.Thief_Shop);
+    expect(ShopUtils.getShopTypeOnFunction(eFUNCTION_TYPE.ACT_YK)).toBe(-1);
+    expect(ShopUtils.getFunctionOnShopType(S.Mystical_Shop_1)).toBeUndefined();
+    expect([ShopUtils.getRIndex(S.Mystical_Shop_5), ShopUtils.getPIndex(S.Honor_Shop), ShopUtils.getPShopType(1)]).toEqual([4, -1, S.Thief_Shop]);
+    expect([648, 328, 68, 98].map(ShopUtils.getRechargeRecommend)).toEqual(['ui/recharge/shop_img3.png', 'ui/recharge/shop_img3.png', 'ui/recharge/shop_img1.png', '']);
+  });
+
+  it.each([
+    ['unlimited', { buyLimitTimes: -1 }, 0, { min: 1, max: 999999, num: 1 }],
+    ['limit 5 with 2 left', { buyLimitTimes: 5 }, 3, { min: 1, max: 2, num: 1 }],
+    ['limit 5 with none left', { buyLimitTimes: 5 }, 5, { min: 1, max: 0, num: 1 }],
+    ['limit 1', { buyLimitTimes: 1 }, 0, undefined],
+    ['limit 0', { buyLimitTimes: 0 }, 0, undefined],
+    ['mystery shop', { buyLimitTimes: -1, shopType: S.Mystical_Shop_2 }, 0, undefined],
+  ])('count chooser: %s', (_n, row, times, chooser) => {
+    expect(ShopUtils.getChooseCountVO(shopGoods(row, times))).toEqual(chooser);
+  });
+});
+
+describe('checkBuyGoods', () => {
+  const settle = async (p: Promise<ShopBuyResult>) => {
+    const out: ShopBuyResult[] = [];
+    void p.then((r) => out.push(r));
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    return out;
+  };
+
+  it('asks for the total price on a copy, with the buy tail and the exchange coin allowed, then buys', async () => {
+    const goods = shopGoods({});
+    const p = ShopUtils.checkBuyGoods(buy(goods, { count: 3 }));
+    expect(paid).toHaveLength(1);
+    expect(paid[0].cost!.getCount()).toBe(150);
+    expect(goods.costGoods!.getCount()).toBe(50);
+    expect([paid[0].question, paid[0].allowCoin]).toEqual([Language.h71, true]);
+    paid[0].confirm();
+    expect(await p).toEqual({ bought: true, shopGoods: 'updated' });
+    expect(sent).toEqual([[4, S.ZuanShi_Shop, 3]]);
+  });
+
+  it.each([
+    ['VIP below the row', { reqVipLevel: 3 }, { bought: false, reason: 'vip' }, ['VIP 3 Dapat Beli']],
+    ['no role at the level', { reqMainRoleLevel: 41 }, { bought: false, reason: 'level' }, ['41dapat membeli setelah lv.']],
+    ['a chooser of 1 to 0', { buyLimitTimes: 5 }, { bought: false, reason: 'soldOut' }, []],
+  ])('refuses, settles and sends nothing: %s', async (_n, row, result, expectedTips) => {
+    const out = await settle(ShopUtils.checkBuyGoods(buy(shopGoods(row, 5))));
+    expect(out).toEqual([result]);
+    expect(tips).toEqual(expectedTips);
+    expect([sent, paid]).toEqual([[], []]);
+  });
+
+  it('settles when the bag is full, the confirmation is cancelled or the request fails', async () => {
+    bagRoom = false;
+    expect(await settle(ShopUtils.checkBuyGoods(buy(shopGoods({}))))).toEqual([{ bought: false, reason: 'bag' }]);
+    bagRoom = true;
+    const cancelled = ShopUtils.checkBuyGoods(buy(shopGoods({})));
+    paid[0].cancel();
+    expect(await cancelled).toEqual({ bought: false, reason: 'cancelled' });
+    serverAnswer = 'fail';
+    const failed = ShopUtils.checkBuyGoods(buy(shopGoods({})));
+    paid[1].confirm();
+    paid[1].cancel();
+    expect(await failed).toEqual({ bought: false, reason: 'failed', code: -3 });
+  });
+
+  it('settles as failed without a shop model', async () => {
+    removeModels();
+    expect(await settle(ShopUtils.checkBuyGoods(buy(shopGoods({}), { isGuide: true })))).toEqual([{ bought: false, reason: 'failed' }]);
+  });
+
+  it('guide purchases skip bag and payment', async () => {
+    expect(await ShopUtils.checkBuyGoods(buy(shopGoods({}), { isGuide: true }))).toEqual({ bought: true, shopGoods: 'updated' });
+    expect(paid).toHaveLength(0);
+    expect(vi.mocked(UIHelper.bagCheck)).not.toHaveBeenCalled();
+  });
+
+  it('fast mystery buys skip the confirmation unless Diamond is short', async () => {
+    const mystery = { shopType: S.Mystical_Shop_1 };
+    ShopUtils.goodsRules = { isEnough: () => true };
+    expect(await ShopUtils.checkBuyGoods(buy(shopGoods(mystery), { isFastBuy: true }))).toEqual({ bought: true, shopGoods: 'updated' });
+    expect(paid).toHaveLength(0);
+    ShopUtils.goodsRules = { isEnough: () => false };
+    void ShopUtils.checkBuyGoods(buy(shopGoods(mystery), { isFastBuy: true }));
+    expect(paid).toHaveLength(1);
+    const mott = CmdGoods.refToCmdGoods(ePlayerAttrType.Mott, T.PlayerAttr, 5);
+    await ShopUtils.checkBuyGoods(buy(shopGoods(mystery, 0, mott), { isFastBuy: true }));
+    expect(paid).toHaveLength(1);
+    ShopUtils.goodsRules = { isEnough: (g) => g.getBagCount() >= g.getCount() };
+  });
+});
+
+describe('market rules', () => {
+  const equip = (subType: number, extra: Record<string, unknown> = {}) =>
+    Object.assign(CmdGoods.refToCmdGoods(2001, T.Equip, 1, 1), { getSubType: () => subType, getIsCanSell: () => true, isWear: () => false, isExpireTickEnd: () => false, ...extra });
+
+  it('puts head pieces apart from other equipment', () => {
+    expect([ExchangeUtils.getSaleBuyType(equip(9)), ExchangeUtils.getSaleBuyType(equip(8))]).toEqual([eSALE_BUY_TYPE.HEAD, eSALE_BUY_TYPE.EQUIP]);
+    expect([0, 3, 5, 6].map(ExchangeUtils.getJobType)).toEqual([-1, 4, 3, undefined]);
+  });
+
+  it('keeps only unbound, sellable goods not worn and not expired guardians', () => {
+    const keep = Object.assign(CmdGoods.refToCmdGoods(1001, T.Item, 1, 1), { getIsCanSell: () => true });
+    const bound = Object.assign(CmdGoods.refToCmdGoods(1001, T.Item, 1, 0), { getIsCanSell: () => true });
+    const worn = equip(3, { isWear: () => true });
+    const expiredGuard = equip(1, { isExpireTickEnd: () => true });
+    const liveGuard = equip(1);
+    expect(ExchangeUtils.fillterGoods([bound, worn, expiredGuard, keep, liveGuard])).toEqual([keep, liveGuard]);
+  });
+});
