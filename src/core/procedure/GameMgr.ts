@@ -7,7 +7,7 @@ import { ProcedureExit } from './ProcedureExit';
 import { AppFacade } from '../mvc/AppFacade';
 import { Language } from '../../vocab/Language';
 import { retrieveModel, type LoginModel, type NoticeModel } from '../../model/core/coreModels';
-import { actorManager } from '../../actor/ActorManagerSeam';
+import { ActorManager } from '../../actor/ActorManager';
 import { loadingMgr } from '../../ui/LoadingMgrSeam';
 import { viewManager } from '../../ui/ViewManagerSeam';
 import { UIHelper } from '../ui/UIHelper';
@@ -74,7 +74,7 @@ export class GameMgr implements ProcedureSwitcher {
     const cur = this.current;
     if (cur !== ProcedureExit.getInstance() && cur !== ProcedureLogin.getInstance()) {
       this.isShowExitTips = true;
-      actorManager().removeAllActors();
+      ActorManager.instance.removeAllActors();
       loadingMgr().hideSceneLoading();
       const tips = retrieveModel<LoginModel>('LoginProxy')?.isOtherPlayerLoginTips();
       // confirming and closing both leave the game; a dialog that reports both leaves it once

@@ -7,7 +7,7 @@ import { popTips } from '../seams/PopTips';
 import { gameGlobals } from '../../utils/GameGlobalsSeam';
 import { guide } from './ProcedureRunning';
 import { viewManager } from '../../ui/ViewManagerSeam';
-import { actorManager } from '../../actor/ActorManagerSeam';
+import { ActorManager } from '../../actor/ActorManager';
 import { SceneMgr } from '../../scene/SceneMgr';
 import { redPointMgr } from '../../ui/RedPointMgrSeam';
 import { loadingMgr } from '../../ui/LoadingMgrSeam';
@@ -38,7 +38,7 @@ export class ProcedureExit implements Procedure {
     gameGlobals().initGame = false;
     guide().clear();
     viewManager().popAll();
-    actorManager().removeAllActors();
+    ActorManager.instance.removeAllActors();
     SceneMgr.getInstance().clearAllScene();
     this._clearView();
     game.clearProxyCache();

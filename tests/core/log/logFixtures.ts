@@ -9,7 +9,7 @@ import { LogMgr } from '../../../src/core/log/LogMgr';
 import { ErrorCatch } from '../../../src/core/log/ErrorCatch';
 import { LogContextSeam } from '../../../src/core/log/LogContext';
 import { GameGlobalsSeam } from '../../../src/utils/GameGlobalsSeam';
-import { ActorManagerSeam } from '../../../src/actor/ActorManagerSeam';
+import { ActorManagerStatics } from '../../../src/actor/ActorManagerStatics';
 import { setSceneMgrPort } from '../../../src/scene/sceneMgrRef';
 import { BrowerUtil } from '../../../src/utils/BrowerUtil';
 import { Http } from '../../../src/net/Http';
@@ -44,7 +44,8 @@ export function freshPage(origin: string, query: string, storage = new MemorySto
   LogMgr.resetForTests();
   ErrorCatch.resetForTests();
   BrowerUtil.resetForTests();
-  for (const s of [LogContextSeam, GameGlobalsSeam, ActorManagerSeam] as Array<{ install(v: null): void }>) s.install(null);
+  for (const s of [LogContextSeam, GameGlobalsSeam] as Array<{ install(v: null): void }>) s.install(null);
+  ActorManagerStatics.mainPlayer = null;
   setSceneMgrPort(null);
   Engine.reset();
   Http.log = () => {};
@@ -56,7 +57,8 @@ export function restoreAll(): void {
   vi.restoreAllMocks();
   GameConfig.resetForTests();
   TimerUtils.deviceClock = () => Date.now();
-  for (const s of [LogContextSeam, GameGlobalsSeam, ActorManagerSeam] as Array<{ install(v: null): void }>) s.install(null);
+  for (const s of [LogContextSeam, GameGlobalsSeam] as Array<{ install(v: null): void }>) s.install(null);
+  ActorManagerStatics.mainPlayer = null;
   setSceneMgrPort(null);
   Host.reset();
   WindowMgr.resetForTests();

@@ -1,0 +1,129 @@
+import { AppFacade } from '../core/mvc/AppFacade';
+import { gameGlobals } from '../utils/GameGlobalsSeam';
+import type { Sprite } from '../platform/engine/display/Sprite';
+
+/** The scene layers an actor's display objects stand on. */
+export interface ActorLayers {
+  layerFoot: Sprite;
+  layerShadow: Sprite;
+  layerEffectDown: Sprite;
+  layerEntity: Sprite;
+  layerEntityHead: Sprite;
+  layerEntityHeadEquip: Sprite;
+  layarBlood: Sprite;
+  layerEntityUI: Sprite;
+  layerEffectUp: Sprite;
+}
+
+/** A skill as the actors drive it; the skill Part fills it. */
+export interface ActorSkill {
+  readonly skillId: number;
+  setTarget(target: unknown): void;
+  onEnter(): void;
+  onUpdate(): void;
+  stop(): void;
+}
+
+/** The skills of one actor. */
+export interface ActorSkills {
+  getSkill(id: number): ActorSkill | undefined;
+  clear(): void;
+}
+
+/** The buffs of one actor. */
+export interface ActorBuffs {
+  update(): void;
+  clear(): void;
+}
+
+/**
+ * What the actors ask of subsystems built elsewhere: the roster, settings,
+ * notifications, effects, sound, skills, buffs, hit resolution and the
+ * current scene. One record, installed at start-up and by tests; each default
+ * does only what holds while its owner is missing: no selected role, no
+ * settings on, no effects shown (a completion still runs), no skills and no
+ * buffs (so a skill use is refused and logged), and no display layers.
+ */
+export interface ActorWorldRecord {
+  /** `curSelectRoleId` of the player record. */
+  selectedRoleId(): number | string | undefined;
+  /** `playerId` of the player record. */
+  playerId(): number | undefined;
+  /** `roleId` of the roster's main role. */
+  mainRoleId(): number | string | undefined;
+  /** How many roles the player has. */
+  roleCount(): number;
+  /** A shield setting ("Display", "Pet", "Effect") is on. */
+  isShield(kind: string): boolean;
+  notify(name: string, body?: unknown): void;
+  /** Plays a named battle effect on an actor; `onEnd` runs when it has played. */
+  playEffect(name: string, target: unknown, loop: boolean, onEnd?: () => void): void;
+  playSound(path: string): void;
+  /** The game scene's dungeon type (0 outside dungeons). */
+  fbType(): number;
+  /** The game scene's scene id. */
+  gameSceneId(): number | undefined;
+  /** The game scene runs a PvP duel. */
+  inPvp(): boolean;
+  /** The city type of the city scene, or nothing outside cities. */
+  cityType(): number | undefined;
+  /** The layers of the city scene or the game scene, or nothing without a stage. */
+  sceneLayers(inCity: boolean): ActorLayers | null;
+  sendMoveInMainCity(x: number, y: number): void;
+  sendStandUp(): void;
+  sendStopAtkMonster(): void;
+  sendResumeAtkMonster(): void;
+  createSkills(actor: unknown): ActorSkills;
+  createBuffs(actor: unknown): ActorBuffs;
+  /** Resolves a hit that reached an actor (hit, damage, HP change, floating number). */
+  resolveHit(context: unknown, target: unknown, lastTarget: boolean): void;
+  /** `soulTime` of the neutral-boss menu. */
+  soulTime(): boolean;
+  /** `roleAutoRevival` ms and whether the dungeon type revives. */
+  canRevive(fbType: number): boolean;
+  roleAutoRevival(): number;
+  showTip(text: string): void;
+}
+
+const nothing = (): void => {};
+
+const defaults = (): ActorWorldRecord => ({
+  selectedRoleId: () => undefined,
+  playerId: () => gameGlobals().playerId ?? undefined,
+  mainRoleId: () => undefined,
+  roleCount: () => 0,
+  isShield: () => false,
+  notify: (name, body) => AppFacade.getInstance().sendNotification(name, body),
+  playEffect: (_n, _t, _l, onEnd) => onEnd?.(),
+  playSound: nothing,
+  fbType: () => 0,
+  gameSceneId: () => undefined,
+  inPvp: () => false,
+  cityType: () => undefined,
+  sceneLayers: () => null,
+  sendMoveInMainCity: nothing,
+  sendStandUp: nothing,
+  sendStopAtkMonster: nothing,
+  sendResumeAtkMonster: nothing,
+  createSkills: () => ({ getSkill: () => undefined, clear: nothing }),
+  createBuffs: () => ({ update: nothing, clear: nothing }),
+  resolveHit: nothing,
+  soulTime: () => false,
+  canRevive: () => false,
+  roleAutoRevival: () => 0,
+  showTip: nothing,
+});
+
+let current: ActorWorldRecord = defaults();
+
+export const ActorWorld = {
+  get(): ActorWorldRecord {
+    return current;
+  },
+  install(parts: Partial<ActorWorldRecord>): void {
+    current = { ...current, ...parts };
+  },
+  reset(): void {
+    current = defaults();
+  },
+};

@@ -1,0 +1,330 @@
+import { GameConfig } from '../../core/GameConfig';
+import { engineTimer } from '../../core/utils/engineClock';
+import { Sprite } from '../../platform/engine/display/Sprite';
+import { Handler } from '../../platform/engine/events/Handler';
+import { Image } from '../../platform/engine/ui/Image';
+import { Label } from '../../platform/engine/ui/Label';
+import { ProgressBar } from '../../platform/engine/ui/ProgressBar';
+import { Tween } from '../../platform/engine/time/Tween';
+import { eActorState, eActorType } from '../../fight/BattleEnums';
+import { sceneMgrPort } from '../../scene/sceneMgrRef';
+import { pb } from '../../protocol';
+import type { Actor } from '../Actor';
+import { ActorWorld, type ActorLayers, type ActorSkill } from '../ActorWorld';
+import { ActorManagerStatics } from '../ActorManagerStatics';
+import { AnimationMonster } from '../anim/AnimationMonster';
+import { AnimationPlayer } from '../anim/AnimationPlayer';
+import type { AnimationActor } from '../anim/AnimationActor';
+import { NAME_COLOURS } from "./nameColours.data";
+import { BOSS_SCENES } from "../actorRules.data";
+
+const SHADOW = 'icon/render/role_shadow.png';
+const HP_MONSTER = 'icon/render/common_prg04.png';
+const HP_PLAYER = 'icon/render/common_prg03.png';
+const SKILL_NAME_MS = 3000;
+const HP_TWEEN_MS = 200;
+const City = pb.CmdEnumMainCityType;
+
+/**
+ * Everything that shows one actor: model, shadow, name plate and HP bar on
+ * eight scene layers, drawn in order of y. An actor off screen (or not moved
+ * while the camera rests) does no display work beyond one comparison a frame.
+ */
+export class DisplayController {
+  readonly displayBox = new Sprite();
+  readonly uiBox = new Sprite();
+  readonly underRoleNode = new Sprite();
+  readonly upsideRoleNode = new Sprite();
+  readonly shadow = new Image();
+  readonly nameLabel = new Label();
+  headBox: Sprite | null = null;
+  headEquipBox: Sprite | null = null;
+  hpBar: ProgressBar | null = null;
+  private skillPanel: Label | null = null;
+  animBox: AnimationActor | null = null;
+  private shielded = false;
+  private transparent: boolean | undefined = undefined;
+  private lastDir = -1;
+  private lastX = NaN;
+  private lastY = NaN;
+
+  constructor(private actor: Actor) {
+    const isPlayer = actor.actorType === eActorType.Player || actor.actorType === eActorType.RobotPlayer;
+    this.shadow.skin = SHADOW;
+    this.nameLabel.font = GameConfig.defaultTTF;
+    this.nameLabel.fontSize = 16;
+    this.nameLabel.stroke = 2;
+    this.nameLabel.y = 50;
+    this.uiBox.addChild(this.nameLabel);
+    if (actor.actorType !== eActorType.Npc && actor.actorType !== eActorType.Pet) {
+      const bar = new ProgressBar();
+      bar.skin = isPlayer ? HP_PLAYER : HP_MONSTER;
+      bar.width = 85;
+      bar.pivotX = 42;
+      bar.value = 1;
+      bar.visible = false;
+      this.hpBar = bar;
+    }
+    if (actor.actorType === eActorType.Player) {
+      const s = new Label();
+      s.fontSize = 16;
+      s.color = '#ffffff';
+      s.visible = false;
+      s.y = -125 - 8;
+      this.skillPanel = s;
+      this.uiBox.addChild(s);
+    }
+    this.reuse();
+  }
+
+  private objects(): Sprite[] {
+    const list: Sprite[] = [this.displayBox, this.uiBox, this.shadow, this.underRoleNode, this.upsideRoleNode];
+    if (this.headBox) list.push(this.headBox);
+    if (this.headEquipBox) list.push(this.headEquipBox);
+    if (this.hpBar) list.push(this.hpBar);
+    return list;
+  }
+
+  needHideDisplay(): boolean {
+    return (sceneMgrPort()?.isInFuben(...BOSS_SCENES) ?? false) && this.actor.actorType === eActorType.Player && !this.actor.isOwnerPlayer();
+  }
+
+  reuse(): void {
+    this.updateShieldStatus();
+    const a = this.actor;
+    for (const o of this.objects()) o.name = String(a.name ?? '');
+    if (!this.animBox && !this.needHideDisplay()) {
+      if (a.actorType === eActorType.Player || a.actorType === eActorType.RobotPlayer) {
+        const set = new AnimationPlayer(a);
+        this.headBox = new Sprite();
+        this.headEquipBox = new Sprite();
+        this.headBox.addChild(set.boxHead!);
+        this.headEquipBox.addChild(set.boxHeadEquip!);
+        this.animBox = set;
+      } else this.animBox = new AnimationMonster(a);
+      this.animBox.setPos(0, 14);
+      this.displayBox.addChild(this.animBox.box);
+    }
+    this.setVisible(true, true);
+    this.shieldDisplay(this.shielded, false);
+    if (this.needHideDisplay()) this.animBox?.setVisible(false);
+    else this.animBox?.onReuse();
+    this.updateName();
+    this.shadow.visible = true;
+    if (this.hpBar) {
+      const mgr = sceneMgrPort();
+      this.hpBar.visible = a.actorType === eActorType.Player && !!mgr?.isInCity(City.CommonNeutralBossScene, City.CommonPetScene, City.CommonKuaFuBossScene);
+    }
+    const layers = ActorWorld.get().sceneLayers(a.isInCity);
+    if (layers) this.addToLayers(layers);
+  }
+
+  private addToLayers(l: ActorLayers): void {
+    l.layerEntity.addChild(this.displayBox);
+    if (this.headBox) l.layerEntityHead.addChild(this.headBox);
+    if (this.headEquipBox) l.layerEntityHeadEquip.addChild(this.headEquipBox);
+    l.layerEntityUI.addChild(this.uiBox);
+    l.layerShadow.addChild(this.shadow);
+    l.layerEffectDown.addChild(this.underRoleNode);
+    l.layerEffectUp.addChild(this.upsideRoleNode);
+    if (this.hpBar) l.layarBlood.addChild(this.hpBar);
+  }
+
+  updateName(): void {
+    const a = this.actor;
+    const own = a.actorType === eActorType.Player && a.isOwnerPlayer();
+    const text = own && !a.isMainPlayer() ? (a.roleName ?? (a.actorRef?.name as string) ?? '') : String(a.name ?? '');
+    const l = this.nameLabel;
+    l.text = text;
+    l.x = -Math.floor(l.width / 2);
+    l.visible = a.actorType !== eActorType.Monster;
+    let c: readonly [string, string];
+    switch (a.actorType) {
+      case eActorType.Npc:
+        c = NAME_COLOURS.npc;
+        break;
+      case eActorType.Monster:
+        c = NAME_COLOURS.monster;
+        break;
+      case eActorType.Boss:
+        c = NAME_COLOURS.boss;
+        break;
+      case eActorType.RobotPlayer:
+        c = NAME_COLOURS.robot;
+        break;
+      case eActorType.Player:
+        if (own) {
+          if (!a.isMainRole()) l.visible = false;
+          c = NAME_COLOURS.ownMain;
+        } else c = NAME_COLOURS.otherPlayer;
+        break;
+      default:
+        c = NAME_COLOURS.otherPlayer;
+    }
+    l.color = c[0];
+    l.strokeColor = c[1];
+  }
+
+  setX(x: number): void {
+    for (const o of this.objects()) o.x = x;
+  }
+
+  setY(y: number): void {
+    for (const o of this.objects()) {
+      o.y = y;
+      o.zOrder = y;
+    }
+    this.shadow.y = y + 24;
+    if (this.hpBar) this.hpBar.y = y + 18;
+  }
+
+  /** The view test: only when the actor moved or the camera may have. */
+  update(): void {
+    const a = this.actor;
+    const main = ActorManagerStatics.mainPlayer;
+    if (a.x === this.lastX && a.y === this.lastY && main && main.isStateOf(eActorState.Idle)) return;
+    this.lastX = a.x;
+    this.lastY = a.y;
+    if (!a.getNeedCheckVisible()) return;
+    const facade = sceneMgrPort()?.curMapFacade;
+    if (!facade) return;
+    if (a.isVisible && this.animBox && this.displayBox.visible && facade.mapData) {
+      const cell = facade.getTilePositionByMapPos(a.x, a.y);
+      if (cell) {
+        const t = facade.isShield(cell.x, cell.y);
+        if (t !== this.transparent) {
+          this.transparent = t;
+          this.animBox.setAlpha(t ? 0.5 : 1);
+        }
+      }
+    }
+    const v = facade.checkVisible(a.x, a.y);
+    if (v !== a.isVisible) a.setVisible(v);
+  }
+
+  playAnim(name: string, loop = true, complete: (() => void) | null = null, label: (() => void) | null = null, labelDelay?: number): void {
+    if (this.actor.isRecycled || !this.animBox) return;
+    this.animBox.play(name, loop, complete, label, labelDelay);
+  }
+
+  changeDir(radians: number, eight = true): boolean {
+    this.actor.setDir(radians, eight);
+    const changed = this.actor.dir !== this.lastDir;
+    this.lastDir = this.actor.dir;
+    return changed;
+  }
+
+  setHpBarVisible(flag: boolean): void {
+    if (this.hpBar) this.hpBar.visible = flag;
+  }
+
+  changeHpValue(ratio?: number, duration?: number, onEnd?: () => void): void {
+    const bar = this.hpBar;
+    if (!bar || !bar.visible) return;
+    const r = ratio ?? this.actor.getHpRatio();
+    Tween.clearAll(bar);
+    if (duration === 0) {
+      bar.value = r;
+      return;
+    }
+    Tween.to(bar, { value: r }, duration ?? HP_TWEEN_MS, null, onEnd ? Handler.create(null, onEnd) : null);
+  }
+
+  showSKillName(skill: ActorSkill & { isNormalSkill?: boolean; name?: string }): void {
+    const p = this.skillPanel;
+    if (!p || skill.isNormalSkill !== false || !this.actor.isOwnerPlayer()) return;
+    p.text = String(skill.name ?? '') + ' !!';
+    p.x = -Math.floor(p.width / 2);
+    p.visible = true;
+    engineTimer().once(SKILL_NAME_MS, this, this.hideSkillName);
+  }
+
+  private hideSkillName(): void {
+    if (this.skillPanel) this.skillPanel.visible = false;
+  }
+
+  updateShieldStatus(): void {
+    this.shielded = ActorWorld.get().isShield('Display');
+  }
+
+  shieldDisplay(hide: boolean, force: boolean): void {
+    const a = this.actor;
+    const isMain = a.actorID != null && a.actorID === ActorWorld.get().mainRoleId();
+    if (!force && (isMain || a.actorType === eActorType.Boss)) return;
+    this.displayBox.visible = !hide;
+    if (this.headBox) this.headBox.visible = !hide;
+    if (this.headEquipBox) this.headEquipBox.visible = !hide;
+  }
+
+  setVisible(flag: boolean, force = false): void {
+    if (this.actor.isHideStatus) return;
+    this.shadow.visible = flag;
+    this.uiBox.visible = flag;
+    this.underRoleNode.visible = flag;
+    this.upsideRoleNode.visible = flag;
+    if (!this.shielded || force) this.shieldDisplay(!flag, force);
+  }
+
+  setHide(shown: boolean): void {
+    if (!shown) {
+      this.setVisible(false);
+      this.actor.isHideStatus = true;
+      this.setHpBarVisible(false);
+      return;
+    }
+    this.actor.isHideStatus = false;
+    this.setVisible(true);
+    const mgr = sceneMgrPort();
+    this.setHpBarVisible(this.actor.actorType === eActorType.Player && !!mgr?.isInCity(City.CommonNeutralBossScene, City.CommonKuaFuBossScene));
+  }
+
+  checkClickBox(x: number, y: number): boolean {
+    const a = this.actor;
+    const rec = a.actorCmdx;
+    const monster = a.actorType === eActorType.Monster || a.actorType === eActorType.Boss;
+    const w = monster && rec?.displayW ? rec.displayW : 60;
+    const h = monster && rec?.displayW ? (rec.displayH ?? a.height) : a.height;
+    const left = this.displayBox.x - Math.floor(w / 2);
+    const top = this.displayBox.y - h + 14;
+    return x >= left && x <= left + w && y >= top && y <= top + h;
+  }
+
+  stopAni(): void {
+    if (this.actor.stateMachine.isExist(eActorState.Move) && this.actor.isStateOf(eActorState.Move)) {
+      this.actor.stateMachine.getStateByKey<import('../state/ActorMoveState').ActorMoveState>(eActorState.Move)?.stopMove();
+    }
+    this.animBox?.stop();
+  }
+
+  resumeAni(): void {
+    this.animBox?.resume();
+  }
+
+  recycle(): void {
+    engineTimer().clearAll(this);
+    this.transparent = undefined;
+    this.hideSkillName();
+    this.animBox?.onRecycle();
+    this.displayBox.removeSelf();
+    this.headBox?.removeSelf();
+    this.headEquipBox?.removeSelf();
+    this.uiBox.removeSelf();
+    this.shadow.visible = false;
+    this.shadow.skin = SHADOW;
+    this.shadow.removeSelf();
+    this.underRoleNode.removeSelf();
+    this.upsideRoleNode.removeSelf();
+    if (this.hpBar) {
+      Tween.clearAll(this.hpBar);
+      this.hpBar.removeSelf();
+      this.hpBar.value = 1;
+    }
+    this.lastX = NaN;
+    this.lastY = NaN;
+    this.lastDir = -1;
+  }
+
+  destroy(): void {
+    for (const o of this.objects()) o.destroy(true);
+  }
+}

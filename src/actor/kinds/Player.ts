@@ -1,0 +1,70 @@
+import { EventCenter } from '../../core/events/EventCenter';
+import { ObjPool } from '../../core/pool/ObjPool';
+import { eActorState } from '../../fight/BattleEnums';
+import { eActorPropertyType } from '../../vocab/enums/eActorPropertyType';
+import { Actor } from '../Actor';
+
+import { ActorDeadState } from '../state/ActorDeadState';
+import { ActorDealItemState } from '../state/ActorDealItemState';
+import { ActorIdleState } from '../state/ActorIdleState';
+import { ActorMoveState } from '../state/ActorMoveState';
+import { ActorSkillState } from '../state/ActorSkillState';
+
+interface ChallengeInfo {
+  battlePropertyValue?: { battleProperty: string; value: number }[];
+}
+
+/** A role of a player, from its server record. */
+export class Player extends Actor {
+  private inspireBase: number | undefined = undefined;
+
+  override registerEvents(): void {
+    if (this.isOwnerPlayer()) EventCenter.ED.on(EventCenter.EVENT_FIGHT_GUWU, this, this.onInspire);
+  }
+
+  override registerStates(): void {
+    const sm = this.stateMachine;
+    sm.registerState(eActorState.Idle, new ActorIdleState(this));
+    sm.registerState(eActorState.Move, new ActorMoveState(this));
+    sm.registerState(eActorState.DealItem, new ActorDealItemState(this));
+    if (!this.isInCity) {
+      sm.registerState(eActorState.Skill, new ActorSkillState(this));
+      sm.registerState(eActorState.Dead, new ActorDeadState(this));
+    }
+  }
+
+  override registerProperty(list?: unknown[]): void {
+    const p = this.property!;
+    p.clear();
+    const entries = (list ?? (this.actorCmdx?.challengeInfo as ChallengeInfo | undefined)?.battlePropertyValue) as
+      | ChallengeInfo['battlePropertyValue']
+      | undefined;
+    if (!entries) return;
+    for (const e of entries) p.setProperty(Object.prototype.hasOwnProperty.call(eActorPropertyType, e.battleProperty) ? (eActorPropertyType as unknown as Record<string, number>)[e.battleProperty] : undefined, e.value);
+    const hp = p.getProperty(eActorPropertyType.Hp);
+    this.maxHpInfo!.setOriginalMaxHp(hp);
+    this.hpInfo!.setHp(hp);
+  }
+
+  override initCompleted(): void {
+    EventCenter.ED.event(EventCenter.EVENT_FIGHT_DROP_HP, [this.actorID, 1]);
+  }
+
+  private onInspire(total: number): void {
+    const p = this.property;
+    if (!p) return;
+    this.inspireBase ??= p.getProperty(eActorPropertyType.HurtInc);
+    p.setProperty(eActorPropertyType.HurtInc, this.inspireBase + 0.1 * total);
+  }
+
+  override recycleSelf(): void {
+    if (this.displayCtrl?.animBox) ObjPool.instance.recycleObj(this, Player);
+    else this.destroy();
+  }
+
+  override onRecycle(): void {
+    EventCenter.ED.off(EventCenter.EVENT_FIGHT_GUWU, this, this.onInspire);
+    this.inspireBase = undefined;
+    super.onRecycle();
+  }
+}

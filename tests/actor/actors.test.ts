@@ -1,0 +1,247 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ActorManager } from '../../src/actor/ActorManager';
+import { ActorWorld } from '../../src/actor/ActorWorld';
+import { FootManager } from '../../src/actor/foot/FootManager';
+import type { ActorMoveState } from '../../src/actor/state/ActorMoveState';
+import { eActorState, eActorType } from '../../src/fight/BattleEnums';
+import { Engine } from '../../src/platform/engine/Engine';
+import { setSceneMgrPort, type SceneMgrPort } from '../../src/scene/sceneMgrRef';
+import { eActorPropertyType } from '../../src/vocab/enums/eActorPropertyType';
+import { RefMgr } from '../../src/refdata/RefMgr';
+
+// Reference rows are not needed here; unloaded tables read as empty.
+RefMgr.strictReads = false;
+
+/** A field where every cell is walkable; `findPath` walks straight unless told otherwise. */
+function fakeScene(over: Record<string, unknown> = {}) {
+  const facade = {
+    mapData: null,
+    findPath: (x1: number, y1: number, x2: number, y2: number) => [{ x: x1, y: y1 }, { x: x2, y: y2 }],
+    isMoveableByMapPos: () => true,
+    getTilePositionByMapPos: () => undefined,
+    isSafe: () => true,
+    isShield: () => false,
+    checkVisible: () => true,
+    ...over,
+  };
+  setSceneMgrPort({
+    isLoading: false,
+    curSceneId: 1,
+    isInCityScene: () => false,
+    isInCity: () => false,
+    isInFuben: () => false,
+    curMapFacade: facade,
+  } as unknown as SceneMgrPort);
+  return facade;
+}
+
+const flush = async (): Promise<void> => {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+};
+
+function frame(ms: number): void {
+  Engine.timer.step(ms);
+  ActorManager.instance.updateActors();
+}
+
+const mgr = (): ActorManager => ActorManager.instance;
+const player = (id: number | string, x = 100, y = 100, inCity = false) =>
+  mgr().createActor(eActorType.Player, { characterId: id, playerId: 9, playerName: 'P' + id, position: { x, y }, direction: 1 }, inCity)!;
+
+beforeEach(() => {
+  ActorWorld.reset();
+  fakeScene();
+});
+afterEach(() => {
+  mgr().removeAllActors();
+  ActorManager.mainPlayer = null;
+  setSceneMgrPort(null);
+});
+
+describe('ActorManager', () => {
+  it('keys exactly: a number and its text are different actors; duplicates are refused', () => {
+    const a = player(7);
+    expect(player(7 as number)).toBeUndefined();
+    const b = player('7');
+    expect(b).toBeDefined();
+    expect(mgr().getActor(7)).toBe(a);
+    expect(mgr().getActor('7')).toBe(b);
+    // A robot is keyed by the text of its refId.
+    const robot = mgr().createActor(eActorType.RobotPlayer, { refId: 31, position: { x: 5, y: 5 } }, false);
+    expect(mgr().getActor('31')).toBe(robot);
+    expect(mgr().getActor(31)).toBeNull();
+    expect(mgr().createActor(eActorType.RobotPlayer, { refId: 31 }, false)).toBeUndefined();
+  });
+
+  it('clears the main player when its actor is removed, so a reused pooled actor is never taken for it', () => {
+    ActorWorld.install({ selectedRoleId: () => 1 });
+    const main = player(1);
+    expect(ActorManager.mainPlayer).toBe(main);
+    mgr().removeActorByID(1);
+    expect(ActorManager.mainPlayer).toBeNull();
+    const other = player(2);
+    expect(ActorManager.mainPlayer).toBeNull();
+    expect(other.isMainPlayer()).toBe(false);
+  });
+
+  it('a tap selects the player standing lowest, then the first created', () => {
+    const notify = vi.fn();
+    ActorWorld.install({ notify });
+    const first = player(1, 100, 100);
+    player(2, 100, 100);
+    const lower = player(3, 104, 120);
+    expect(mgr().isClickPlayer(102, 90, true)).toBe(true);
+    expect(notify).toHaveBeenLastCalledWith('Notify_Select_Player', lower);
+    mgr().removeActor(lower);
+    mgr().isClickPlayer(102, 90, false);
+    expect(notify).toHaveBeenLastCalledWith('Fuben_PlayerClicked', first);
+    expect(mgr().isClickPlayer(900, 900, true)).toBe(false);
+  });
+
+  it('pushes an overlapping actor out until the two just touch', () => {
+    // City roles are never dead, so they take part without battle values.
+    player(1, 100, 100, true);
+    const b = player(2, 110, 100, true);
+    mgr().enforceNonPenetrationConstraint(b);
+    expect(b.x).toBeCloseTo(140);
+    expect(b.y).toBeCloseTo(100);
+  });
+});
+
+describe('HP', () => {
+  it('keeps the ratio when the maximum changes, and a maximum of 0 never gives NaN', () => {
+    const a = player(1);
+    a.property!.setProperty(eActorPropertyType.Hp, 1000);
+    a.hpInfo!.setHp(300);
+    a.property!.setProperty(eActorPropertyType.Hp, 2000);
+    expect([a.hpInfo!.hp, a.maxHpInfo!.originalMaxHp]).toEqual([600, 2000]);
+    const b = player(2);
+    b.hpInfo!.setHp(50);
+    b.property!.setProperty(eActorPropertyType.Hp, 400);
+    expect(b.hpInfo!.hp).toBe(400);
+    expect(Number.isNaN(player(3).getHpRatio())).toBe(false);
+  });
+
+  it('shields absorb first in the order laid; damage to 0 kills', () => {
+    const a = player(1);
+    a.maxHpInfo!.setOriginalMaxHp(1000);
+    a.hpInfo!.setHp(100);
+    a.hpInfo!.addBuffHp('s1', 50);
+    a.hpInfo!.addBuffHp('s2', 100);
+    a.hpInfo!.changeHp(-120);
+    expect([a.hpInfo!.hp, a.hpInfo!.buffHp]).toEqual([100, 30]);
+    a.hpInfo!.changeHp(-40);
+    expect([a.hpInfo!.hp, a.hpInfo!.buffHp]).toEqual([90, 0]);
+    expect(a.hpInfo!.changeHp(5000)).toBe(910);
+    a.hpInfo!.changeHp(-1000);
+    expect(a.isStateOf(eActorState.Dead)).toBe(true);
+  });
+});
+
+describe('death timeline', () => {
+  it('a monster is removed and announced 2 s after death; a revivable player stands again', () => {
+    const notify = vi.fn();
+    ActorWorld.install({ notify, canRevive: () => true, roleAutoRevival: () => 3000 });
+    const p = player(1);
+    p.maxHpInfo!.setOriginalMaxHp(500);
+    p.hpInfo!.setHp(1);
+    p.hpInfo!.changeHp(-1);
+    expect(p.changeState(eActorState.Idle)).toBe(false);
+    Engine.timer.advance(999);
+    expect(notify).not.toHaveBeenCalled();
+    Engine.timer.advance(2);
+    expect(notify).toHaveBeenCalledWith('Fight_PlayerDead', [9, 1]);
+    Engine.timer.advance(3000);
+    expect(p.isStateOf(eActorState.Idle)).toBe(true);
+    expect(p.getHpValue()).toBe(500);
+  });
+
+  it('leaving the dead state or removal cancels every pending step', () => {
+    const notify = vi.fn();
+    ActorWorld.install({ notify, canRevive: () => true, roleAutoRevival: () => 3000 });
+    const p = player(1);
+    p.changeState(eActorState.Dead);
+    mgr().removeActorByID(1);
+    Engine.timer.advance(5000);
+    expect(notify).not.toHaveBeenCalled();
+  });
+});
+
+describe('walking', () => {
+  it.each([
+    [16, 4.32],
+    [50, 8.91],
+  ])('at %i ms a frame the actor advances %f px', async (ms, px) => {
+    const a = player(1, 100, 100);
+    a.changeState(eActorState.Move, { x: 500, y: 100 });
+    await flush();
+    frame(ms);
+    expect(a.x - 100).toBeCloseTo(px, 6);
+  });
+
+  it('reaches the end of its path, reports arrival and goes back to Idle', async () => {
+    const a = player(1, 100, 100);
+    a.changeState(eActorState.Move, { x: 103, y: 100 });
+    await flush();
+    frame(16);
+    await flush();
+    expect([a.x, a.getCurState()]).toEqual([103, eActorState.Idle]);
+  });
+
+  it('a target with no path leaves the state as it was', async () => {
+    fakeScene({ findPath: () => [] });
+    const a = player(1, 100, 100);
+    a.forceChangeState(eActorState.Idle);
+    a.changeState(eActorState.Move, { x: 300, y: 300 });
+    await flush();
+    frame(16);
+    expect(a.getCurState()).toBe(eActorState.Move);
+    expect([a.x, a.y]).toEqual([100, 100]);
+    const ms = a.stateMachine.getStateByKey<ActorMoveState>(eActorState.Move)!;
+    expect(ms.heading).toBeNull();
+  });
+
+  it('a joystick direction slides along a wall', () => {
+    fakeScene({ isMoveableByMapPos: (_x: number, y: number) => y <= 100 });
+    const a = player(1, 100, 100);
+    a.changeState(eActorState.Move, Math.PI / 4);
+    frame(16);
+    expect(a.y).toBe(100);
+    expect(a.x).toBeGreaterThan(100);
+  });
+
+  it('a player walking 250 px leaves two footprints', async () => {
+    const show = vi.spyOn(FootManager.instance, 'show').mockImplementation(() => {});
+    const a = player(1, 100, 100);
+    a.footprintId = 4;
+    a.changeState(eActorState.Move, { x: 350, y: 100 });
+    await flush();
+    for (let i = 0; i < 80; i++) {
+      frame(16);
+      await flush();
+    }
+    expect(show).toHaveBeenCalledTimes(2);
+    show.mockRestore();
+  });
+});
+
+describe('display', () => {
+  it('draws every object of an actor in order of its y', () => {
+    const a = player(1, 100, 140);
+    const d = a.displayCtrl!;
+    expect([d.displayBox.zOrder, d.uiBox.zOrder, d.shadow.zOrder]).toEqual([140, 140, 140]);
+    a.setY(60);
+    expect(d.displayBox.zOrder).toBe(60);
+    expect(d.shadow.y).toBe(84);
+  });
+});
+
+describe('FootManager', () => {
+  it('keeps at most 21 idle prints of an id and destroys the rest', () => {
+    const fm = new (FootManager as unknown as { new (): FootManager })();
+    const prints = Array.from({ length: 22 }, () => ({ anim: { clear() {}, removeSelf() {}, destroy: vi.fn() }, turning: false, ready: true }));
+    for (const p of prints) fm.ended(5, p as never);
+    expect(fm.idleCount(5)).toBe(21);
+    expect(prints[0]!.anim.destroy).toHaveBeenCalled();
+  });
+});
