@@ -120,6 +120,7 @@ export class DisplayController {
   }
 
   private addToLayers(l: ActorLayers): void {
+    for (const layer of [l.layerEntity, l.layerEntityHead, l.layerEntityHeadEquip, l.layerEntityUI, l.layerShadow, l.layerEffectDown, l.layerEffectUp, l.layarBlood]) layer.deferZSort = true;
     l.layerEntity.addChild(this.displayBox);
     if (this.headBox) l.layerEntityHead.addChild(this.headBox);
     if (this.headEquipBox) l.layerEntityHeadEquip.addChild(this.headEquipBox);
