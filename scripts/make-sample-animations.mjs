@@ -27,8 +27,8 @@ const MARK = [
 ];
 
 const MONSTERS = [
-  { name: 'rabbit', body: 0xc8b89a },
-  { name: 'wolf', body: 0x7a8a9e },
+  { name: 'rabbit', body: 0xe07020 },
+  { name: 'wolf', body: 0x5a7a3a },
   { name: 'golem', body: 0x6a5acd },
 ];
 const MONSTER_ANIMS = ['idle', 'move', 'atk', 'dead'];

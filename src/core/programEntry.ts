@@ -10,6 +10,7 @@ import { reconnectGame } from '../net/reconnect/ReconnectGame';
 import { gameMgrReconnect } from './procedure/GameMgrReconnect';
 import { installSdkAdapters } from '../sdk/chooseSdkAdapter';
 import { BackKey } from '../sdk/BackKey';
+import { installActorWorld } from '../actor/installActorWorld';
 
 /** The native shell's atlas push limit. */
 const PUSH_ATLAS_LIMIT = 256;
@@ -26,6 +27,7 @@ export function startProgram(options: ProgramOptions = {}): GameMain {
   if (!reconnectGame.installed) reconnectGame.install(gameMgrReconnect);
   installSdkAdapters();
   BackKey.install();
+  installActorWorld();
   applyClassNameRoster(ROSTER_CLASSES);
   const shell = Host.native;
   if (shell.present && shell.config) shell.config.pushAtlasLimitSize = PUSH_ATLAS_LIMIT;
