@@ -1,3 +1,4 @@
+import { EventCenter } from '../core/events/EventCenter';
 import { kdlog } from '../core/log/kdlog';
 import { ObjPool } from '../core/pool/ObjPool';
 import { engineTimer } from '../core/utils/engineClock';
@@ -11,7 +12,12 @@ import type { ActorRecord } from './ActorBase';
 import { ActorManagerStatics } from './ActorManagerStatics';
 import { setActorRegistry } from './actorRegistry';
 import { ActorWorld } from './ActorWorld';
-import { CAMERA_MAP_CENTRE, CAMERA_SWEEP, FB } from './actorRules.data';
+import { CAMERA_MAP_CENTRE, CAMERA_SWEEP, FB, OUTSIDE } from './actorRules.data';
+import { MoveBehavior } from './behavior/MoveBehavior';
+import { pb } from '../protocol';
+import { PetRefMgr } from '../refdata/PetRefMgr';
+import { eMonsterType } from '../refdata/MonsterRefMgr';
+import { Language } from '../vocab/Language';
 import { currentBossSlot } from './currentBoss';
 import { Monster } from './kinds/Monster';
 import { Pet } from './kinds/Pet';
@@ -48,6 +54,8 @@ export class ActorManager {
 
   private constructor() {
     setActorRegistry(this);
+    EventCenter.ED.on(EventCenter.EVENT_MAINPLAYER_DEAD, this, this.onMainPlayerDead);
+    EventCenter.ED.on(EventCenter.EVENT_SET_PET, this, this.onSetPetAppear);
   }
 
   get mainPlayer(): Actor | null {
@@ -77,7 +85,84 @@ export class ActorManager {
     }
     this.actors.set(actor.actorID!, actor);
     this.list.push(actor);
+    const appear = rec.petAppearRefId;
+    if (appear != null && appear >= 0 && ActorWorld.get().fbType() !== FB.GuildBattle) {
+      const row = PetRefMgr.instance.getPetAppearRef(appear);
+      if (row && Number(row.type) === pb.CmdAppearType.Type_Illusion) this.createPet(rec, inCity);
+    }
     return actor;
+  }
+
+  /** The birth of a monster just created: the born effect, then (still in the same scene) its behaviour and the boss announcement. */
+  bornMonster(monster: Actor, addBehavior = true): void {
+    const w = ActorWorld.get();
+    const sceneId = w.gameSceneId();
+    const complete = (): void => {
+      if (w.gameSceneId() !== sceneId || monster.isRecycled) return;
+      if (addBehavior && ActorManager.monsterBehavior) monster.addBehavior(ActorManager.monsterBehavior());
+      if (Number(monster.actorRef?.fightObjType) === eMonsterType.Boss) {
+        w.notify(NotificationNames.Boss_Born, monster.actorRef);
+        w.playEffect('bossLight', monster, true);
+      }
+    };
+    if (w.inPvp()) {
+      complete();
+      monster.setStopUpdate(true);
+      monster.displayCtrl?.setHide(false);
+      return;
+    }
+    // The born effect carries a completion step, so it plays even when effects are hidden.
+    w.playEffect('born', monster, false, complete);
+  }
+
+  /** Makes the fight-on-its-own behaviour of a monster after its birth; the behaviour module installs it. */
+  static monsterBehavior: (() => import('./behavior/BaseBehavior').BaseBehavior) | null = null;
+
+  private onMainPlayerDead(playerId: number, _actorId: Key, reviveMs: number): void {
+    const w = ActorWorld.get();
+    if (playerId !== w.playerId() || !this.checkAllRolesIsDead(playerId)) return;
+    if (sceneMgrPort()?.isInFuben(...OUTSIDE)) {
+      w.sendStopAtkMonster();
+      engineTimer().once(reviveMs, this, () => w.sendResumeAtkMonster());
+    }
+    const attackerId = ActorManager.mainPlayer?.attackerID;
+    const killer = attackerId != null ? this.getActor(attackerId) : null;
+    if (killer) w.showDefeat(String(killer.name ?? ''), reviveMs);
+  }
+
+  private onSetPetAppear(appearId: number): void {
+    const roleId = ActorWorld.get().mainRoleId();
+    if (roleId == null) return;
+    this.removePetByID(roleId);
+    const actor = this.getActor(roleId);
+    if (!actor || !actor.isInCity || !(appearId >= 0) || !actor.actorCmdx) return;
+    actor.actorCmdx.petAppearRefId = appearId;
+    actor.actorCmdx.position = { x: actor.x, y: actor.y };
+    this.createPet(actor.actorCmdx, true);
+  }
+
+  /** The setting that hides other characters, applied to every actor and pet. */
+  shieldOtherActors(flag: boolean): void {
+    for (const a of [...this.list, ...this.pets.values()]) {
+      a.displayCtrl?.updateShieldStatus();
+      a.displayCtrl?.shieldDisplay(flag, false);
+    }
+    ActorWorld.get().showTip(flag ? Language.l136 : Language.l137);
+  }
+
+  delKillMonsterBehaviour(): void {
+    for (const a of this.list) if (a.actorType === eActorType.Player || a.actorType === eActorType.RobotPlayer) a.behaviorMgr.clear();
+  }
+
+  /** Walks every actor of a type that is no robot copy to a point (a guide step). */
+  addMoveBehaviour(x: number, y: number, type: number, arrivalEvent?: string): void {
+    for (const a of this.getActorByType(type)) {
+      if (a.targetPlayerId) continue;
+      const m = new MoveBehavior(arrivalEvent ?? null);
+      m.init({ x, y });
+      a.addBehavior(m);
+      this.enforceNonPenetrationConstraint(a);
+    }
   }
 
   createPet(rec: ActorRecord, inCity: boolean): Actor | undefined {

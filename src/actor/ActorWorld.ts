@@ -1,4 +1,5 @@
 import { AppFacade } from '../core/mvc/AppFacade';
+import { kdlog } from '../core/log/kdlog';
 import { gameGlobals } from '../utils/GameGlobalsSeam';
 import type { Sprite } from '../platform/engine/display/Sprite';
 
@@ -18,6 +19,9 @@ export interface ActorLayers {
 /** A skill as the actors drive it; the skill Part fills it. */
 export interface ActorSkill {
   readonly skillId: number;
+  readonly order: number;
+  /** The buff-raised priority of the skill (0 when none). */
+  readonly buffControlOrder: number;
   setTarget(target: unknown): void;
   onEnter(): void;
   onUpdate(): void;
@@ -27,6 +31,8 @@ export interface ActorSkill {
 /** The skills of one actor. */
 export interface ActorSkills {
   getSkill(id: number): ActorSkill | undefined;
+  /** Castable now, in insertion order; empty while the global cool-down runs. */
+  getAllCoolDownSkills(autoUltimate: boolean): ActorSkill[];
   clear(): void;
 }
 
@@ -83,6 +89,13 @@ export interface ActorWorldRecord {
   canRevive(fbType: number): boolean;
   roleAutoRevival(): number;
   showTip(text: string): void;
+  /** The defeat screen naming the killer and counting down the revive. */
+  showDefeat(killerName: string, reviveMs: number): void;
+  /** The roster's role ids (`playerRoles`). */
+  playerRoleIds(): (number | string)[];
+  /** Who picks skills: buffs may drop entries before the sort and see the choice after it. */
+  beforeSortWhenGetSkill(owner: unknown, skills: ActorSkill[]): void;
+  afterSortWhenGetSkill(owner: unknown, skills: ActorSkill[], chosen: ActorSkill): void;
 }
 
 const nothing = (): void => {};
@@ -105,13 +118,17 @@ const defaults = (): ActorWorldRecord => ({
   sendStandUp: nothing,
   sendStopAtkMonster: nothing,
   sendResumeAtkMonster: nothing,
-  createSkills: () => ({ getSkill: () => undefined, clear: nothing }),
+  createSkills: () => ({ getSkill: () => undefined, getAllCoolDownSkills: () => [], clear: nothing }),
   createBuffs: () => ({ update: nothing, clear: nothing }),
   resolveHit: nothing,
   soulTime: () => false,
   canRevive: () => false,
   roleAutoRevival: () => 0,
   showTip: nothing,
+  showDefeat: (name, ms) => kdlog.warn('defeat screen not available:', name, ms),
+  playerRoleIds: () => [],
+  beforeSortWhenGetSkill: nothing,
+  afterSortWhenGetSkill: nothing,
 });
 
 let current: ActorWorldRecord = defaults();

@@ -1,4 +1,5 @@
 import type { Actor } from '../Actor';
+import { ActorWorld, type ActorSkill } from '../ActorWorld';
 import type { MapPoint } from '../../scene/map/MapFacade';
 
 /** What a behaviour needs to start its walking sub-behaviour (the queue module provides it, avoiding a circle). */
@@ -57,6 +58,21 @@ export class BaseBehavior {
     const sub = moveFactory(this, arg);
     this.subBehavior = sub;
     sub.start();
+  }
+
+  /** The skill to cast now: castable skills, buff hooks, then buff order (high first) and skill order (low first), stable. */
+  getBestSkill(): ActorSkill | undefined {
+    const o = this._owner;
+    if (!o?.skillMgr) return undefined;
+    const list = o.skillMgr.getAllCoolDownSkills(o.isAotuUseAoyi);
+    if (list.length === 0) return undefined;
+    const w = ActorWorld.get();
+    w.beforeSortWhenGetSkill(o, list);
+    if (list.length === 0) return undefined;
+    if (list.length > 1) list.sort((a, b) => b.buffControlOrder - a.buffControlOrder || a.order - b.order);
+    const chosen = list[0]!;
+    w.afterSortWhenGetSkill(o, list, chosen);
+    return chosen;
   }
 
   onBehaviorEvent(code: number): void {
