@@ -245,3 +245,27 @@ describe('FootManager', () => {
     expect(prints[0]!.anim.destroy).toHaveBeenCalled();
   });
 });
+
+describe('character views', () => {
+  it('a two-field guild view shows "name[job]" and clears the icon; title "-1" shows no title', () => {
+    const a = mgr().createActor(
+      eActorType.Player,
+      { characterId: 5, playerId: 9, playerName: 'Q', position: { x: 10, y: 10 }, characterView: [{ key: 4, view: 'Api<b>#0' }, { key: 2, view: '-1' }] },
+      true,
+    )!;
+    const d = a.displayCtrl! as unknown as { guildLabel: { text: string; visible: boolean }; guildIcon: { skin: string | null }; titleImage: unknown };
+    expect(d.guildLabel.text).toBe('Api<b>[]');
+    expect(d.guildIcon.skin).toBeNull();
+    expect(d.titleImage).toBeNull();
+  });
+
+  it('a malformed halo or footprint view from another player is ignored', () => {
+    const a = mgr().createActor(
+      eActorType.Player,
+      { characterId: 6, playerId: 8, position: { x: 10, y: 10 }, characterView: [{ key: 7, view: '{bad' }, { key: 9, view: '{"refId":"../x","endTime":0}' }] },
+      true,
+    )!;
+    expect(a.footprintId).toBe(0);
+    expect(a.displayCtrl!.shadow.skin).toBe('icon/render/role_shadow.png');
+  });
+});

@@ -169,6 +169,18 @@ export abstract class AnimationActor {
     this.completeHandler = null;
   }
 
+  /** Tints every part ("#rrggbb"); `doBlin` flashes them; `clearColor` removes the filters. */
+  changeColor(colour: string): void {
+    if (!/^#[0-9a-fA-F]{6}$/.test(colour)) return;
+    for (const p of this.parts.values()) DisplayUtils.changeColor(p, colour);
+  }
+  doBlin(): void {
+    for (const p of this.parts.values()) DisplayUtils.doBlin(p, 0, 1);
+  }
+  clearColor(): void {
+    for (const p of this.parts.values()) p.filters = null;
+  }
+
   private boxes(): Sprite[] {
     return [this.box, this.boxHead, this.boxHeadEquip].filter((b): b is Sprite => !!b);
   }

@@ -15,8 +15,12 @@ import { ActorManagerStatics } from '../ActorManagerStatics';
 import { AnimationMonster } from '../anim/AnimationMonster';
 import { AnimationPlayer } from '../anim/AnimationPlayer';
 import type { AnimationActor } from '../anim/AnimationActor';
-import { NAME_COLOURS } from "./nameColours.data";
-import { BOSS_SCENES } from "../actorRules.data";
+import { NAME_COLOURS } from './nameColours.data';
+import { BOSS_SCENES, FB } from '../actorRules.data';
+import { GuildRefMgr } from '../../refdata/GuildRefMgr';
+import { HeadTitleRefMgr } from '../../refdata/HeadTitleRefMgr';
+import { HeroTitleRefMgr } from '../../refdata/HeroTitleRefMgr';
+import { MatrixRefMgr } from '../../refdata/MatrixRefMgr';
 
 const SHADOW = 'icon/render/role_shadow.png';
 const HP_MONSTER = 'icon/render/common_prg04.png';
@@ -24,6 +28,7 @@ const HP_PLAYER = 'icon/render/common_prg03.png';
 const SKILL_NAME_MS = 3000;
 const HP_TWEEN_MS = 200;
 const City = pb.CmdEnumMainCityType;
+const CV = pb.CmdCharacterViewKey;
 
 /**
  * Everything that shows one actor: model, shadow, name plate and HP bar on
@@ -43,6 +48,11 @@ export class DisplayController {
   private skillPanel: Label | null = null;
   animBox: AnimationActor | null = null;
   private shielded = false;
+  private hasTitle = false;
+  private guildLabel: Label | null = null;
+  private guildIcon: Image | null = null;
+  private titleImage: Image | null = null;
+  private headTitle: Image | null = null;
   private transparent: boolean | undefined = undefined;
   private lastDir = -1;
   private lastX = NaN;
@@ -111,12 +121,150 @@ export class DisplayController {
     else this.animBox?.onReuse();
     this.updateName();
     this.shadow.visible = true;
+    this.applyViews();
     if (this.hpBar) {
       const mgr = sceneMgrPort();
       this.hpBar.visible = a.actorType === eActorType.Player && !!mgr?.isInCity(City.CommonNeutralBossScene, City.CommonPetScene, City.CommonKuaFuBossScene);
     }
     const layers = ActorWorld.get().sceneLayers(a.isInCity);
     if (layers) this.addToLayers(layers);
+  }
+
+  /** The character views of a player's record, last of a key winning: title, guild, halo, head title, footprint. */
+  private applyViews(): void {
+    const a = this.actor;
+    if (a.actorType !== eActorType.Player) return;
+    const views = new Map<number, string>();
+    for (const v of a.actorCmdx?.characterView ?? []) views.set(v.key, v.view);
+    this.updateTitle(Number(views.get(CV.Title_View_Key) ?? -1));
+    this.updateGuildInfo(views.get(CV.Guild_View_Key));
+    this.updateFazhen(views.get(CV.Halo_View_Key));
+    this.updateHeadTitle(Number(views.get(CV.HeadTitle_View_Key) ?? 0));
+    const foot = views.get(CV.Foot_Print_View_Key);
+    if (foot && !this.inGuildBattle() && !this.needHideDisplay()) a.setFootprintInfo(foot);
+  }
+
+  private inGuildBattle(): boolean {
+    return sceneMgrPort()?.isInFuben(FB.GuildBattle) ?? false;
+  }
+
+  private labelOf(text: string, y: number, colour: string, stroke: string): Label {
+    const l = new Label();
+    l.font = GameConfig.defaultTTF;
+    l.fontSize = 16;
+    l.stroke = 2;
+    l.color = colour;
+    l.strokeColor = stroke;
+    l.text = text;
+    l.y = y;
+    l.x = -Math.floor(l.width / 2);
+    return l;
+  }
+
+  /** Guild view "name#jobId#iconId#…" (another player's text: shown as plain text only). */
+  updateGuildInfo(view?: string | null): void {
+    const a = this.actor;
+    if (a.actorType !== eActorType.Player) return;
+    const mgr = sceneMgrPort();
+    if (mgr?.isInCity(City.CommonKuaFuBossScene)) {
+      this.guildLabel ??= this.uiBox.addChild(this.labelOf('', 70, '#ffffff', '#031424')) as Label;
+      this.guildLabel.text = String(a.actorCmdx?.severName ?? '');
+      this.guildLabel.x = -Math.floor(this.guildLabel.width / 2);
+      if (this.guildIcon) this.guildIcon.visible = false;
+      return;
+    }
+    if (view && (a.isInCity || (this.inGuildBattle() && a.isMainRole()))) {
+      const [name = '', job = '', icon = ''] = view.split('#');
+      const jobName = String(GuildRefMgr.getInstance().getJobConfigInfo(Number(job))?.name ?? '');
+      this.guildLabel ??= this.uiBox.addChild(this.labelOf('', 70, '#ffffff', '#031424')) as Label;
+      const l = this.guildLabel;
+      l.text = name + '[' + jobName + ']';
+      l.x = -Math.floor(l.width / 2);
+      l.visible = true;
+      this.guildIcon ??= this.uiBox.addChild(new Image()) as Image;
+      const iconId = Number(icon);
+      if (Number.isInteger(iconId) && iconId !== 0) {
+        this.guildIcon.skin = String(GuildRefMgr.getInstance().getGuildIconRef(iconId)?.icon ?? '') || null;
+        this.guildIcon.visible = true;
+        if (this.inGuildBattle()) this.guildIcon.pos(-12, -130);
+        else this.guildIcon.pos(l.x - 5 - this.guildIcon.width, l.y - 5);
+      } else this.guildIcon.skin = null;
+      return;
+    }
+    if (this.guildLabel) this.guildLabel.visible = false;
+    if (this.guildIcon) this.guildIcon.visible = false;
+  }
+
+  updateTitle(id: number): void {
+    const a = this.actor;
+    if (a.actorType !== eActorType.Player) return;
+    const show = Number.isInteger(id) && id > 0 && !this.inGuildBattle();
+    this.hasTitle = show;
+    if (show) {
+      this.titleImage ??= this.uiBox.addChild(new Image()) as Image;
+      const t = this.titleImage;
+      t.scale(0.6, 0.6);
+      t.skin = String(HeroTitleRefMgr.getInstance().getTitleRefByRefId(id)?.icon ?? '') || null;
+      t.x = -Math.floor((t.width * 0.6) / 2);
+      t.y = -125 - (t.height * 0.6) / 2;
+      t.visible = a.actorID === ActorWorld.get().mainRoleId() || !this.shielded;
+    } else if (this.titleImage) this.titleImage.visible = false;
+    if (this.skillPanel) this.skillPanel.y = (show ? -160 : -125) - 8;
+  }
+
+  updateHeadTitle(id: number): void {
+    const a = this.actor;
+    if (a.actorType !== eActorType.Player || this.inGuildBattle()) return;
+    const show = Number.isInteger(id) && id > 0 && a.isMainRole() && !this.needHideDisplay();
+    if (!show) {
+      if (this.headTitle) this.headTitle.visible = false;
+      return;
+    }
+    this.headTitle ??= this.uiBox.addChild(new Image()) as Image;
+    const h = this.headTitle;
+    h.skin = 'icon/guildIcon/' + String(HeadTitleRefMgr.instance.getHeadTitleRef(id)?.icon ?? '');
+    h.scale(0.6, 0.6);
+    h.pos(-(h.width * 0.6) / 2, 25);
+    h.visible = true;
+  }
+
+  /** Halo: a JSON `{refId}` or a number (other players' records: parsed defensively). */
+  updateFazhen(view?: string | number | null): void {
+    if (view == null || view === '' || this.inGuildBattle() || this.needHideDisplay()) return;
+    let id: number;
+    if (typeof view === 'number') id = view;
+    else {
+      try {
+        const o: unknown = JSON.parse(view);
+        id = typeof o === 'number' ? o : Number((o as { refId?: unknown } | null)?.refId);
+        if (typeof o === 'object' && !(id > 0)) return;
+      } catch {
+        return;
+      }
+    }
+    if (!Number.isInteger(id)) return;
+    const display = id > 0 ? MatrixRefMgr.getInstance().getDecorateByRefId(id)?.display : undefined;
+    this.shadow.skin = id > 0 && display != null ? 'icon/fazhen/' + String(display) + '.png' : SHADOW;
+  }
+
+  changeColor(colour: string): void {
+    this.animBox?.changeColor(colour);
+  }
+  doBlin(): void {
+    this.animBox?.doBlin();
+  }
+  clearColor(): void {
+    this.animBox?.clearColor();
+  }
+
+  /** Slides the actor to a walkable point in 200 ms. */
+  moveTo(x: number, y: number): void {
+    if (!sceneMgrPort()?.curMapFacade?.isMoveableByMapPos(x, y)) return;
+    Tween.clearAll(this.displayBox);
+    Tween.to(this.displayBox, { x, y }, 200, null, Handler.create(null, () => {
+      this.actor.setX(x);
+      this.actor.setY(y);
+    }));
   }
 
   private addToLayers(l: ActorLayers): void {
@@ -252,6 +400,10 @@ export class DisplayController {
     const a = this.actor;
     const isMain = a.actorID != null && a.actorID === ActorWorld.get().mainRoleId();
     if (!force && (isMain || a.actorType === eActorType.Boss)) return;
+    const city = a.isInCity;
+    if (this.guildLabel && city) this.guildLabel.visible = !hide;
+    if (this.guildIcon && city && !sceneMgrPort()?.isInCity(City.CommonKuaFuBossScene)) this.guildIcon.visible = !hide;
+    if (this.titleImage) this.titleImage.visible = !hide && this.hasTitle;
     this.displayBox.visible = !hide;
     if (this.headBox) this.headBox.visible = !hide;
     if (this.headEquipBox) this.headEquipBox.visible = !hide;
@@ -320,6 +472,9 @@ export class DisplayController {
       this.hpBar.removeSelf();
       this.hpBar.value = 1;
     }
+    this.animBox?.clearColor();
+    if (this.guildIcon) this.guildIcon.skin = null;
+    if (this.headTitle) this.headTitle.skin = null;
     this.lastX = NaN;
     this.lastY = NaN;
     this.lastDir = -1;
