@@ -279,6 +279,18 @@ export class ActorBase {
     return this.actorType === eActorType.Player && (this.isInCity || this.mainRoleId === this.actorID);
   }
 
+  /** Turns this object into the look record of a role portrait. */
+  updateActorCmdx(role: ActorRecord & { roleId?: unknown; headDress?: unknown; getWing?: () => unknown }): void {
+    const rec: ActorRecord = { color: role.color, gender: role.gender, job: role.job, style: role.style, headDress: role.headDress, characterView: role.characterView };
+    const wing = role.roleId != null && typeof role.getWing === 'function' ? (role.getWing() as { dressStage?: unknown; dressGodFeatherRefId?: unknown; visible?: unknown } | null) : null;
+    if (wing) {
+      const view = '0#0#' + String(wing.dressStage) + '#' + String(wing.dressGodFeatherRefId) + '#0#' + (wing.visible ? '1' : '0');
+      rec.characterView = [{ key: CV.Wing_View_Key, view }];
+    }
+    this.actorCmdx = rec;
+    this.dir = eDirection.Down;
+  }
+
   onRecycle(): void {
     this.playerID = 0;
     this.name = undefined;

@@ -12,7 +12,7 @@ import type { ActorRecord } from './ActorBase';
 import { ActorManagerStatics } from './ActorManagerStatics';
 import { setActorRegistry } from './actorRegistry';
 import { ActorWorld } from './ActorWorld';
-import { CAMERA_MAP_CENTRE, CAMERA_SWEEP, FB, OUTSIDE } from './actorRules.data';
+import { CAMERA_MAP_CENTRE, CAMERA_SWEEP, CITY, FB, OUTSIDE } from './actorRules.data';
 import { MoveBehavior } from './behavior/MoveBehavior';
 import { pb } from '../protocol';
 import { PetRefMgr } from '../refdata/PetRefMgr';
@@ -56,6 +56,15 @@ export class ActorManager {
     setActorRegistry(this);
     EventCenter.ED.on(EventCenter.EVENT_MAINPLAYER_DEAD, this, this.onMainPlayerDead);
     EventCenter.ED.on(EventCenter.EVENT_SET_PET, this, this.onSetPetAppear);
+    EventCenter.ED.on(EventCenter.EVENT_CHANGE_ROLE_POS, this, this.onChangeRolePos);
+  }
+
+  /** The main role was switched: in the main city the new main role's actor replaces the old one. */
+  private onChangeRolePos(_newRole: unknown, _oldRole: unknown, cityPlayer?: ActorRecord | null): void {
+    if (!sceneMgrPort()?.isInCity(CITY.MainScene) || !cityPlayer) return;
+    const main = ActorManager.mainPlayer;
+    if (main?.actorID != null) this.removeActorByID(main.actorID);
+    this.createActor(eActorType.Player, cityPlayer, true);
   }
 
   get mainPlayer(): Actor | null {

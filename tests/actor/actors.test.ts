@@ -269,3 +269,28 @@ describe('character views', () => {
     expect(a.displayCtrl!.shadow.skin).toBe('icon/render/role_shadow.png');
   });
 });
+
+describe('portraits and timed monsters', () => {
+  it('a portrait record of a role with a hidden wing carries one wing view ending in "#0" and faces down', () => {
+    const a = player(1);
+    a.updateActorCmdx({ job: 2, gender: 1, style: 3, color: 4, roleId: 8, getWing: () => ({ dressStage: 5, dressGodFeatherRefId: 7, visible: false }) });
+    expect(a.actorCmdx!.characterView).toEqual([{ key: 5, view: '0#0#5#7#0#0' }]);
+    expect(a.dir).toBe(0);
+  });
+});
+
+describe('timed monsters', () => {
+  it('show their remaining life as HP, never below a tenth, and do not die by damage', async () => {
+    const { HpInfo } = await import('../../src/actor/property/HpInfo');
+    const { TimerUtils } = await import('../../src/core/TimerUtils');
+    const owner = {
+      actorID: 1, actorType: eActorType.Monster, actorCmdx: { deadTime: TimerUtils.serverTime + 500 }, lifeTime: 10000, ratio: 1,
+      getMaxHpValue: () => 1000, getHpRatio() { return this.ratio; }, setHpRatio(r: number) { this.ratio = r; }, refreshHpBar() {}, toDead: vi.fn(),
+    };
+    const hp = new HpInfo(owner);
+    hp.changeHp(-5000);
+    expect(owner.ratio).toBe(0.1);
+    expect(hp.hp).toBe(100);
+    expect(owner.toDead).not.toHaveBeenCalled();
+  });
+});
