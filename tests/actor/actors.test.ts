@@ -294,3 +294,32 @@ describe('timed monsters', () => {
     expect(owner.toDead).not.toHaveBeenCalled();
   });
 });
+
+describe('off screen and joystick', () => {
+  it('an actor out of view does no display work until it shows again', () => {
+    const a = player(1, 100, 100);
+    a.setVisible(false);
+    a.setX(300);
+    expect(a.displayCtrl!.displayBox.x).toBe(100);
+    expect(a.displayCtrl!.checkClickBox(300, 90)).toBe(false);
+    a.setVisible(true);
+    expect(a.displayCtrl!.displayBox.x).toBe(300);
+  });
+
+  it('the main role follows the joystick; a lone role outside asks to hold the monsters once', async () => {
+    const { EventCenter } = await import('../../src/core/events/EventCenter');
+    const stop = vi.fn();
+    const resume = vi.fn();
+    ActorWorld.install({ selectedRoleId: () => 1, playerId: () => 9, roleCount: () => 1, sendStopAtkMonster: stop, sendResumeAtkMonster: resume });
+    setSceneMgrPort({ isLoading: false, isInCityScene: () => false, isInCity: () => false, isInFuben: () => true, curMapFacade: fakeScene() } as unknown as SceneMgrPort);
+    const a = player(1, 100, 100);
+    EventCenter.ED.event('JoystickMoving', 0);
+    EventCenter.ED.event('JoystickMoving', 0.5);
+    expect([a.getCurState(), a.isJoystickCtrl, stop.mock.calls.length]).toEqual([eActorState.Move, true, 1]);
+    EventCenter.ED.event('JoystickUp');
+    expect([a.getCurState(), resume.mock.calls.length]).toEqual([eActorState.Idle, 1]);
+    mgr().removeActorByID(1);
+    EventCenter.ED.event('JoystickMoving', 0);
+    expect(stop).toHaveBeenCalledTimes(1);
+  });
+});

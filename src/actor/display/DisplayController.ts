@@ -49,6 +49,8 @@ export class DisplayController {
   animBox: AnimationActor | null = null;
   private shielded = false;
   private hasTitle = false;
+  private placed = false;
+  private posDirty = false;
   private guildLabel: Label | null = null;
   private guildIcon: Image | null = null;
   private titleImage: Image | null = null;
@@ -315,10 +317,20 @@ export class DisplayController {
   }
 
   setX(x: number): void {
+    // An actor out of view does no display work; its place is applied when it shows again.
+    if (!this.actor.isVisible && this.placed) {
+      this.posDirty = true;
+      return;
+    }
     for (const o of this.objects()) o.x = x;
   }
 
   setY(y: number): void {
+    if (!this.actor.isVisible && this.placed) {
+      this.posDirty = true;
+      return;
+    }
+    this.placed = true;
     for (const o of this.objects()) {
       o.y = y;
       o.zOrder = y;
@@ -410,6 +422,12 @@ export class DisplayController {
   }
 
   setVisible(flag: boolean, force = false): void {
+    if (flag && this.posDirty) {
+      this.posDirty = false;
+      this.placed = false;
+      this.setX(this.actor.x);
+      this.setY(this.actor.y);
+    }
     if (this.actor.isHideStatus) return;
     this.shadow.visible = flag;
     this.uiBox.visible = flag;
@@ -433,6 +451,7 @@ export class DisplayController {
 
   checkClickBox(x: number, y: number): boolean {
     const a = this.actor;
+    if (!a.isVisible) return false;
     const rec = a.actorCmdx;
     const monster = a.actorType === eActorType.Monster || a.actorType === eActorType.Boss;
     const w = monster && rec?.displayW ? rec.displayW : 60;
@@ -478,6 +497,8 @@ export class DisplayController {
     this.lastX = NaN;
     this.lastY = NaN;
     this.lastDir = -1;
+    this.placed = false;
+    this.posDirty = false;
   }
 
   destroy(): void {

@@ -3,6 +3,9 @@ import { ObjPool } from '../../core/pool/ObjPool';
 import { eActorState } from '../../fight/BattleEnums';
 import { eActorPropertyType } from '../../vocab/enums/eActorPropertyType';
 import { Actor } from '../Actor';
+import { ActorWorld } from '../ActorWorld';
+import { OUTSIDE } from '../actorRules.data';
+import { sceneMgrPort } from '../../scene/sceneMgrRef';
 
 import { ActorDeadState } from '../state/ActorDeadState';
 import { ActorDealItemState } from '../state/ActorDealItemState';
@@ -14,12 +17,54 @@ interface ChallengeInfo {
   battlePropertyValue?: { battleProperty: string; value: number }[];
 }
 
+/** The joystick's hub events (raised by the on-screen joystick). */
+export const JOYSTICK_MOVING = 'JoystickMoving';
+export const JOYSTICK_UP = 'JoystickUp';
+
 /** A role of a player, from its server record. */
 export class Player extends Actor {
   private inspireBase: number | undefined = undefined;
+  private stopAttack = false;
 
   override registerEvents(): void {
     if (this.isOwnerPlayer()) EventCenter.ED.on(EventCenter.EVENT_FIGHT_GUWU, this, this.onInspire);
+    if (this.isOwnerPlayer() && this.isMainPlayer()) this.registerJoystick();
+  }
+
+  registerJoystick(): void {
+    this.removeJoystick();
+    EventCenter.ED.on(JOYSTICK_MOVING, this, this.onJoystickMoving);
+    EventCenter.ED.on(JOYSTICK_UP, this, this.onJoystickUp);
+  }
+
+  removeJoystick(): void {
+    EventCenter.ED.off(JOYSTICK_MOVING, this, this.onJoystickMoving);
+    EventCenter.ED.off(JOYSTICK_UP, this, this.onJoystickUp);
+  }
+
+  /** Only a lone role in an outside field asks the server to hold its monsters while it walks. */
+  private soloOutside(): boolean {
+    return (sceneMgrPort()?.isInFuben(...OUTSIDE) ?? false) && ActorWorld.get().roleCount() === 1;
+  }
+
+  private onJoystickMoving(radians: number): void {
+    if (this.teamId != null) return;
+    this.isJoystickCtrl = true;
+    this.changeState(eActorState.Move, radians);
+    if (!this.stopAttack && this.soloOutside()) {
+      ActorWorld.get().sendStopAtkMonster();
+      this.stopAttack = true;
+    }
+  }
+
+  private onJoystickUp(): void {
+    this.isJoystickCtrl = false;
+    if (this.teamId != null) return;
+    this.changeState(eActorState.Idle);
+    if (this.stopAttack && this.soloOutside()) {
+      ActorWorld.get().sendResumeAtkMonster();
+      this.stopAttack = false;
+    }
   }
 
   override registerStates(): void {
@@ -64,6 +109,8 @@ export class Player extends Actor {
 
   override onRecycle(): void {
     EventCenter.ED.off(EventCenter.EVENT_FIGHT_GUWU, this, this.onInspire);
+    this.removeJoystick();
+    this.stopAttack = false;
     this.inspireBase = undefined;
     super.onRecycle();
   }
