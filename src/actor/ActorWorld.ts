@@ -33,12 +33,23 @@ export interface ActorSkills {
   getSkill(id: number): ActorSkill | undefined;
   /** Castable now, in insertion order; empty while the global cool-down runs. */
   getAllCoolDownSkills(autoUltimate: boolean): ActorSkill[];
+  /** Skill ids in insertion order. */
+  skillIds(): number[];
+  /** Adds a skill from its active-skill row, with the server's skill record for a role. */
+  addSkill(skillId: number, row: unknown, record?: unknown): void;
+  /** A role's skill takes the server's new values, keeping its cool-down. */
+  updateSkillFromServer(skillId: number, record: unknown): void;
+  removeSkill(skillId: number): void;
   clear(): void;
 }
 
 /** The buffs of one actor. */
 export interface ActorBuffs {
   update(): void;
+  /** Adds a buff cast by `caster`. */
+  addBuff(buffId: number, caster: unknown): void;
+  /** Remembers a role's initial buff, which revive gives again. */
+  addInitBuffId(buffId: number): void;
   clear(): void;
 }
 
@@ -118,8 +129,17 @@ const defaults = (): ActorWorldRecord => ({
   sendStandUp: nothing,
   sendStopAtkMonster: nothing,
   sendResumeAtkMonster: nothing,
-  createSkills: () => ({ getSkill: () => undefined, getAllCoolDownSkills: () => [], clear: nothing }),
-  createBuffs: () => ({ update: nothing, clear: nothing }),
+  // Without the skill and buff rules an actor holds none: uses are refused and logged.
+  createSkills: () => ({
+    getSkill: () => undefined,
+    getAllCoolDownSkills: () => [],
+    skillIds: () => [],
+    addSkill: (id) => kdlog.warn('skills are not available; skill not added:', id),
+    updateSkillFromServer: nothing,
+    removeSkill: nothing,
+    clear: nothing,
+  }),
+  createBuffs: () => ({ update: nothing, addBuff: (id) => kdlog.warn('buffs are not available; buff not added:', id), addInitBuffId: nothing, clear: nothing }),
   resolveHit: nothing,
   soulTime: () => false,
   canRevive: () => false,

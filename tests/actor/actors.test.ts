@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Actor } from '../../src/actor/Actor';
 import { ActorManager } from '../../src/actor/ActorManager';
 import { ActorWorld } from '../../src/actor/ActorWorld';
 import { FootManager } from '../../src/actor/foot/FootManager';
@@ -321,5 +322,51 @@ describe('off screen and joystick', () => {
     mgr().removeActorByID(1);
     EventCenter.ED.event('JoystickMoving', 0);
     expect(stop).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('role skills', () => {
+  it('keep only the PvP macro, the all-macro and the ultimates; kept skills are updated, others dropped; ultimates only for own roles', async () => {
+    const { RoleSkillRefMgr } = await import('../../src/refdata/RoleSkillRefMgr');
+    vi.spyOn(RoleSkillRefMgr.instance, 'getActiveSkillById').mockImplementation((id) => ({ type: id === 30 ? 2 : 1 }));
+    const held = new Map<number, string>();
+    ActorWorld.install({
+      gameSceneId: () => 5,
+      inPvp: () => true,
+      createSkills: () => ({
+        getSkill: () => undefined,
+        getAllCoolDownSkills: () => [],
+        skillIds: () => [...held.keys()],
+        addSkill: (id) => void held.set(id, 'new'),
+        updateSkillFromServer: (id) => void held.set(id, 'updated'),
+        removeSkill: (id) => void held.delete(id),
+        clear: () => held.clear(),
+      }),
+    });
+    const skills = [
+      { skillRefId: 10, roleSkillMacroType: 3 },
+      { skillRefId: 20, roleSkillMacroType: 1 },
+      { skillRefId: 30, roleSkillMacroType: 11 },
+      { skillRefId: 40, roleSkillMacroType: 99 },
+    ];
+    // Pooled actors keep the parts they were built with; give these the recording skill set.
+    const withSkills = (a: Actor): Actor => Object.assign(a, { skillMgr: ActorWorld.get().createSkills(a) });
+    const other = withSkills(player(1));
+    other.registerSkills(skills);
+    expect([...held]).toEqual([
+      [10, 'new'],
+      [40, 'new'],
+    ]);
+    held.set(77, 'stale');
+    other.registerSkills(skills);
+    expect([...held]).toEqual([
+      [10, 'updated'],
+      [40, 'updated'],
+    ]);
+    ActorWorld.install({ playerId: () => 9 });
+    held.clear();
+    withSkills(player(2)).registerSkills(skills);
+    expect([...held.keys()]).toEqual([10, 30, 40]);
+    vi.restoreAllMocks();
   });
 });

@@ -5,6 +5,7 @@ import { eActorState, eActorType } from '../../fight/BattleEnums';
 import { sceneMgrPort } from '../../scene/sceneMgrRef';
 import { eActorPropertyType } from '../../vocab/enums/eActorPropertyType';
 import { Actor } from '../Actor';
+import { RoleSkillRefMgr } from '../../refdata/RoleSkillRefMgr';
 import { BOSS_SCENES } from '../actorRules.data';
 import { currentBossSlot } from '../currentBoss';
 import { ActorDeadState } from '../state/ActorDeadState';
@@ -22,6 +23,19 @@ export function propertiesFromRow(actor: Actor, row: Record<string, unknown> | n
   const hp = actor.property.getProperty(eActorPropertyType.Hp);
   actor.maxHpInfo?.setOriginalMaxHp(hp);
   actor.hpInfo?.setHp(hp);
+}
+
+/** The row's advanced skills in order, then its general skill (a monster's only when above 0). */
+export function addRowSkills(actor: Actor, row: Record<string, unknown> | null, alwaysGeneral: boolean): void {
+  const mgr = actor.skillMgr;
+  if (!mgr) return;
+  mgr.clear();
+  const advanced = row?.advancedSkillRefIds;
+  const ids = Array.isArray(advanced) ? advanced : advanced ? String(advanced).split(/[;,]/) : [];
+  const refs = RoleSkillRefMgr.instance;
+  for (const id of ids) if (Number(id) > 0) mgr.addSkill(Number(id), refs.getActiveSkillById(Number(id)));
+  const general = Number(row?.generalSkillRefId ?? 0);
+  if (alwaysGeneral || general > 0) mgr.addSkill(general, refs.getActiveSkillById(general));
 }
 
 /** A monster or boss from its monster row. */
@@ -54,8 +68,13 @@ export class Monster extends Actor {
     }
   }
 
-  override registerInitBuffs(): void {
+  override registerSkills(): void {
+    addRowSkills(this, this.actorRef, false);
+  }
+
+  override registerInitBuffs(list?: unknown[]): void {
     this.buffMgr?.clear();
+    for (const id of list ?? []) this.buffMgr?.addBuff(Number(id), this);
   }
 
   private onBossDead(refId?: unknown): void {

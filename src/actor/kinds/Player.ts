@@ -3,6 +3,9 @@ import { ObjPool } from '../../core/pool/ObjPool';
 import { eActorState } from '../../fight/BattleEnums';
 import { eActorPropertyType } from '../../vocab/enums/eActorPropertyType';
 import { Actor } from '../Actor';
+import { pb } from '../../protocol';
+import { RoleSkillRefMgr } from '../../refdata/RoleSkillRefMgr';
+import { SceneRefMgr } from '../../refdata/SceneRefMgr';
 import { ActorWorld } from '../ActorWorld';
 import { OUTSIDE } from '../actorRules.data';
 import { sceneMgrPort } from '../../scene/sceneMgrRef';
@@ -13,9 +16,18 @@ import { ActorIdleState } from '../state/ActorIdleState';
 import { ActorMoveState } from '../state/ActorMoveState';
 import { ActorSkillState } from '../state/ActorSkillState';
 
+interface SkillRecord {
+  skillRefId: number;
+  roleSkillMacroType: number;
+}
+
 interface ChallengeInfo {
   battlePropertyValue?: { battleProperty: string; value: number }[];
+  roleSkillInfo?: SkillRecord[];
+  initBuffRefId?: number[];
 }
+
+const Macro = pb.CmdRoleSkillMacro.CmdRoleSkillMacroType;
 
 /** The joystick's hub events (raised by the on-screen joystick). */
 export const JOYSTICK_MOVING = 'JoystickMoving';
@@ -89,6 +101,47 @@ export class Player extends Actor {
     const hp = p.getProperty(eActorPropertyType.Hp);
     this.maxHpInfo!.setOriginalMaxHp(hp);
     this.hpInfo!.setHp(hp);
+  }
+
+  /** The skills of the scene's macro (PvP: macro 3), the all-macro and the ultimates; kept skills keep their cool-downs. */
+  override registerSkills(list?: unknown[]): void {
+    const mgr = this.skillMgr;
+    const records = (list ?? this.challenge()?.roleSkillInfo) as SkillRecord[] | undefined;
+    if (!mgr || !records) return;
+    const w = ActorWorld.get();
+    const sceneId = w.gameSceneId();
+    let kept = records;
+    if (sceneId != null) {
+      const wanted = w.inPvp() ? Macro.SkillMacro3 : Number(SceneRefMgr.getInstance().getSceneRef(sceneId)?.skillMacro);
+      kept = records.filter((r) => r.roleSkillMacroType === wanted || r.roleSkillMacroType === Macro.SkillMacroAll || r.roleSkillMacroType === Macro.SkillMacro11);
+    }
+    const keep = new Set(kept.map((r) => r.skillRefId));
+    for (const id of mgr.skillIds()) if (!keep.has(id)) mgr.removeSkill(id);
+    const has = new Set(mgr.skillIds());
+    for (const r of kept) {
+      if (has.has(r.skillRefId)) {
+        mgr.updateSkillFromServer(r.skillRefId, r);
+        continue;
+      }
+      const row = RoleSkillRefMgr.instance.getActiveSkillById(r.skillRefId);
+      if (!row) continue;
+      if (Number(row.type) === 2 && !this.isOwnerPlayer()) continue;
+      mgr.addSkill(r.skillRefId, row, r);
+    }
+  }
+
+  override registerInitBuffs(list?: unknown[]): void {
+    const b = this.buffMgr;
+    if (!b) return;
+    b.clear();
+    for (const id of (list ?? this.challenge()?.initBuffRefId ?? []) as number[]) {
+      b.addBuff(Number(id), this);
+      b.addInitBuffId(Number(id));
+    }
+  }
+
+  private challenge(): ChallengeInfo | undefined {
+    return this.actorCmdx?.challengeInfo as ChallengeInfo | undefined;
   }
 
   override initCompleted(): void {

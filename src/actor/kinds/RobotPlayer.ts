@@ -5,7 +5,7 @@ import { ActorDeadState } from '../state/ActorDeadState';
 import { ActorIdleState } from '../state/ActorIdleState';
 import { ActorMoveState } from '../state/ActorMoveState';
 import { ActorSkillState } from '../state/ActorSkillState';
-import { propertiesFromRow } from './Monster';
+import { addRowSkills, propertiesFromRow } from './Monster';
 
 /** An arena robot from its robot role row. */
 export class RobotPlayer extends Actor {
@@ -18,6 +18,9 @@ export class RobotPlayer extends Actor {
   }
   override registerProperty(): void {
     propertiesFromRow(this, this.actorRef);
+  }
+  override registerSkills(): void {
+    addRowSkills(this, this.actorRef, true);
   }
   override recycleSelf(): void {
     ObjPool.instance.recycleObj(this, RobotPlayer);
