@@ -75,6 +75,10 @@ export interface ActorWorldRecord {
   notify(name: string, body?: unknown): void;
   /** Plays a named battle effect on an actor; `onEnd` runs when it has played. */
   playEffect(name: string, target: unknown, loop: boolean, onEnd?: () => void): void;
+  /** Gives back a kept effect played on an actor. */
+  recoverEffect(name: string, target: unknown): void;
+  /** Plays a UI animation of the animation table inside a box; nothing when the animation is not available. */
+  playUiAni(key: string, parent: Sprite): Sprite | null;
   playSound(path: string): void;
   /** The game scene's dungeon type (0 outside dungeons). */
   fbType(): number;
@@ -119,6 +123,8 @@ const defaults = (): ActorWorldRecord => ({
   isShield: () => false,
   notify: (name, body) => AppFacade.getInstance().sendNotification(name, body),
   playEffect: (_n, _t, _l, onEnd) => onEnd?.(),
+  recoverEffect: nothing,
+  playUiAni: () => null,
   playSound: nothing,
   fbType: () => 0,
   gameSceneId: () => undefined,

@@ -370,3 +370,19 @@ describe('role skills', () => {
     vi.restoreAllMocks();
   });
 });
+
+describe('progress bar and items under a role', () => {
+  it('fills in the given time, then runs its end step and hides; an item not named "SceneItem" is refused', async () => {
+    const { Sprite } = await import('../../src/platform/engine/display/Sprite');
+    const a = player(1);
+    const end = vi.fn();
+    const marks = a.displayCtrl!.marks;
+    marks.showDealItemBar(2000, end);
+    expect(marks.isDealItem()).toBe(true);
+    Engine.timer.advance(1000);
+    expect(end).not.toHaveBeenCalled();
+    Engine.timer.advance(1100);
+    expect([end.mock.calls.length, marks.isDealItem()]).toEqual([1, false]);
+    expect(() => marks.addUnderRoleItem(() => new Sprite())).toThrow(TypeError);
+  });
+});

@@ -16,6 +16,7 @@ import { AnimationMonster } from '../anim/AnimationMonster';
 import { AnimationPlayer } from '../anim/AnimationPlayer';
 import type { AnimationActor } from '../anim/AnimationActor';
 import { NAME_COLOURS } from './nameColours.data';
+import { ActorMarks } from './ActorMarks';
 import { BOSS_SCENES, FB } from '../actorRules.data';
 import { GuildRefMgr } from '../../refdata/GuildRefMgr';
 import { HeadTitleRefMgr } from '../../refdata/HeadTitleRefMgr';
@@ -47,6 +48,7 @@ export class DisplayController {
   hpBar: ProgressBar | null = null;
   private skillPanel: Label | null = null;
   animBox: AnimationActor | null = null;
+  readonly marks: ActorMarks;
   private shielded = false;
   private hasTitle = false;
   private placed = false;
@@ -61,6 +63,7 @@ export class DisplayController {
   private lastY = NaN;
 
   constructor(private actor: Actor) {
+    this.marks = new ActorMarks(actor, this.uiBox, this.underRoleNode, () => (this.titleImage?.visible ? this.titleImage.y : -125));
     const isPlayer = actor.actorType === eActorType.Player || actor.actorType === eActorType.RobotPlayer;
     this.shadow.skin = SHADOW;
     this.nameLabel.font = GameConfig.defaultTTF;
@@ -491,6 +494,7 @@ export class DisplayController {
       this.hpBar.removeSelf();
       this.hpBar.value = 1;
     }
+    this.marks.recycle();
     this.animBox?.clearColor();
     if (this.guildIcon) this.guildIcon.skin = null;
     if (this.headTitle) this.headTitle.skin = null;

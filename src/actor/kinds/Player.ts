@@ -63,6 +63,7 @@ export class Player extends Actor {
     if (this.teamId != null) return;
     this.isJoystickCtrl = true;
     this.changeState(eActorState.Move, radians);
+    this.displayCtrl?.marks.hideDealItemBar();
     if (!this.stopAttack && this.soloOutside()) {
       ActorWorld.get().sendStopAtkMonster();
       this.stopAttack = true;
