@@ -386,3 +386,20 @@ describe('progress bar and items under a role', () => {
     expect(() => marks.addUnderRoleItem(() => new Sprite())).toThrow(TypeError);
   });
 });
+
+describe('role events', () => {
+  it('inspire raises HurtInc from the base at the first event; other players are untouched', async () => {
+    const { EventCenter } = await import('../../src/core/events/EventCenter');
+    ActorWorld.install({ playerId: () => 9 });
+    const own = player(1);
+    const other = mgr().createActor(eActorType.Player, { characterId: 2, playerId: 4, position: { x: 9, y: 9 } }, false)!;
+    EventCenter.ED.event(EventCenter.EVENT_FIGHT_GUWU, 1);
+    expect(own.property!.getProperty(eActorPropertyType.HurtInc)).toBeCloseTo(0.1);
+    EventCenter.ED.event(EventCenter.EVENT_FIGHT_GUWU, 3);
+    expect(own.property!.getProperty(eActorPropertyType.HurtInc)).toBeCloseTo(0.3);
+    expect(other.property!.getProperty(eActorPropertyType.HurtInc)).toBe(0);
+    mgr().removeActorByID(1);
+    EventCenter.ED.event(EventCenter.EVENT_FIGHT_GUWU, 5);
+    expect(own.property!.getProperty(eActorPropertyType.HurtInc)).toBe(0);
+  });
+});

@@ -32,6 +32,7 @@ const Macro = pb.CmdRoleSkillMacro.CmdRoleSkillMacroType;
 /** The joystick's hub events (raised by the on-screen joystick). */
 export const JOYSTICK_MOVING = 'JoystickMoving';
 export const JOYSTICK_UP = 'JoystickUp';
+const GUILD_LEAVE = 'Guild_Leave_Guild';
 
 /** A role of a player, from its server record. */
 export class Player extends Actor {
@@ -39,8 +40,75 @@ export class Player extends Actor {
   private stopAttack = false;
 
   override registerEvents(): void {
-    if (this.isOwnerPlayer()) EventCenter.ED.on(EventCenter.EVENT_FIGHT_GUWU, this, this.onInspire);
-    if (this.isOwnerPlayer() && this.isMainPlayer()) this.registerJoystick();
+    const ed = EventCenter.ED;
+    if (this.isOwnerPlayer()) {
+      ed.on(EventCenter.EVENT_LEVEL_UPGRADE, this, this.onLevelUp);
+      ed.on(EventCenter.EVENT_ROLE_RENAME, this, this.onRename);
+      ed.on(EventCenter.EVENT_CHANGE_HALO, this, this.onHalo);
+      ed.on(EventCenter.EVENT_CHANGE_TITLE, this, this.onTitle);
+      ed.on(EventCenter.EVENT_CHANGE_FOOTPRINT, this, this.onFootprint);
+      if (this.isInCity) ed.on(GUILD_LEAVE, this, this.onGuildLeave);
+      if (this.isMainPlayer()) this.registerJoystick();
+    }
+    if (this.isInCity) ed.on(EventCenter.Event_Scene_Sitdown, this, this.onSitdown);
+    ed.on(EventCenter.EVENT_FIGHT_GUWU, this, this.onInspire);
+  }
+
+  private offEvents(): void {
+    const ed = EventCenter.ED;
+    ed.off(EventCenter.EVENT_LEVEL_UPGRADE, this, this.onLevelUp);
+    ed.off(EventCenter.EVENT_ROLE_RENAME, this, this.onRename);
+    ed.off(EventCenter.EVENT_CHANGE_HALO, this, this.onHalo);
+    ed.off(EventCenter.EVENT_CHANGE_TITLE, this, this.onTitle);
+    ed.off(EventCenter.EVENT_CHANGE_FOOTPRINT, this, this.onFootprint);
+    ed.off(GUILD_LEAVE, this, this.onGuildLeave);
+    ed.off(EventCenter.Event_Scene_Sitdown, this, this.onSitdown);
+    ed.off(EventCenter.EVENT_FIGHT_GUWU, this, this.onInspire);
+  }
+
+  private isMe(roleId: unknown): boolean {
+    return roleId === this.actorID;
+  }
+
+  private onLevelUp(roleId: unknown): void {
+    if (!this.isMe(roleId)) return;
+    this.callLater(() => {
+      const box = this.displayCtrl?.displayBox;
+      const ani = box ? ActorWorld.get().playUiAni('LevelUpgrade', box) : null;
+      ani?.pos(0, -100);
+    });
+    ActorWorld.get().playSound('res/sound/levelUp');
+  }
+
+  private onRename(roleId: unknown, name: string): void {
+    if (!this.isMe(roleId) || !ActorWorld.get().playerRoleIds().includes(roleId as number)) return;
+    this.roleName = name;
+    if (!this.isMainPlayer()) this.displayCtrl?.updateName();
+  }
+
+  private onHalo(roleId: unknown, halo: string | number): void {
+    if (this.isMe(roleId)) this.displayCtrl?.updateFazhen(halo);
+  }
+
+  private onTitle(titleId: number): void {
+    if (this.actorID !== ActorWorld.get().mainRoleId()) return;
+    const view = this.actorCmdx?.characterView?.find((v) => v.key === pb.CmdCharacterViewKey.Title_View_Key);
+    if (view) view.view = String(titleId);
+    this.displayCtrl?.updateTitle(Number(titleId));
+  }
+
+  private onFootprint(roleId: unknown, footprintId: number): void {
+    if (this.isMe(roleId)) this.footprintId = footprintId;
+  }
+
+  private onGuildLeave(): void {
+    this.displayCtrl?.updateGuildInfo(null);
+  }
+
+  private onSitdown(rec: { playerId?: number; bodyState?: number } | null): void {
+    if (!rec || rec.playerId !== this.playerID || rec.bodyState == null) return;
+    this.bodyState = rec.bodyState;
+    if (this.isStateOf(eActorState.Idle)) this.displayCtrl?.playAnim(rec.bodyState === pb.CmdMainCityPlayerBodyState.SitDown ? 'sit' : 'stand');
   }
 
   registerJoystick(): void {
@@ -151,7 +219,7 @@ export class Player extends Actor {
 
   private onInspire(total: number): void {
     const p = this.property;
-    if (!p) return;
+    if (!p || !this.isOwnerPlayer()) return;
     this.inspireBase ??= p.getProperty(eActorPropertyType.HurtInc);
     p.setProperty(eActorPropertyType.HurtInc, this.inspireBase + 0.1 * total);
   }
@@ -162,7 +230,7 @@ export class Player extends Actor {
   }
 
   override onRecycle(): void {
-    EventCenter.ED.off(EventCenter.EVENT_FIGHT_GUWU, this, this.onInspire);
+    this.offEvents();
     this.removeJoystick();
     this.stopAttack = false;
     this.inspireBase = undefined;
