@@ -147,3 +147,40 @@ describe('removal', () => {
     expect(a.getCurState()).toBe(eActorState.None);
   });
 });
+
+describe('AnimationPlayer parts', () => {
+  const row = { body: 'b.ani', head: 'h.ani', weapon: 'w.ani', headwearTop: 'top.ani', wings: '', defaultWeaponRefId: 600, atlas: '' };
+  async function files(rec: Record<string, unknown>, inCity: boolean): Promise<Record<string, string>> {
+    const { RoleModelRefMgr } = await import('../../src/refdata/RoleModelRefMgr');
+    const { AnimationPlayer } = await import('../../src/actor/anim/AnimationPlayer');
+    vi.spyOn(RoleModelRefMgr.instance, 'getRoleModelRefByJob').mockReturnValue(row);
+    const owner = mgr().createActor(eActorType.Player, { characterId: Math.random(), playerId: 3, position: { x: 5, y: 5 }, ...rec }, inCity)!;
+    const set = new AnimationPlayer(owner) as unknown as { takeRow(): void; collectAniFiles(): void; partFiles: Map<string, string> };
+    set.takeRow();
+    set.collectAniFiles();
+    vi.restoreAllMocks();
+    return Object.fromEntries(set.partFiles);
+  }
+
+  it('builds the head path from job, gender, style and colour, and the default weapon only outside cities', async () => {
+    const f = await files({ job: 1, gender: 2, style: 3, color: 4 }, false);
+    expect(f).toEqual({ body: 'animation/role/b.ani', head: 'animation/role/h.ani?1_2_3_4', weapon: 'animation/role/w.ani?1_2_600' });
+    expect((await files({ job: 1, gender: 2, style: 3, color: 4 }, true)).weapon).toBeUndefined();
+  });
+
+  it('puts no outside text into a path and shows no expired headdress', async () => {
+    const f = await files(
+      {
+        job: 1, gender: 2, style: '3/../x', color: 4,
+        characterView: [
+          { key: 3, view: JSON.stringify([{ occupyPart: 3, moduleRefId: 9, endTime: 1 }, { occupyPart: 3, moduleRefId: '9?x', endTime: 0 }]) },
+          { key: 1, view: '[{"refId":"7#","occupyParts":[6]}]' },
+        ],
+      },
+      false,
+    );
+    expect(f.head).toBeUndefined();
+    expect(f.headwearTop).toBeUndefined();
+    expect(f.weapon).toBeUndefined();
+  });
+});
