@@ -10,6 +10,12 @@ import { Tween } from '../../platform/engine/time/Tween';
 import { eActorState } from '../../fight/BattleEnums';
 import type { Actor } from '../Actor';
 
+/** The look fields of a role record. */
+export interface RoleLook {
+  job?: number;
+  headImage?: { color?: number; style?: number; gender?: number } | null;
+}
+
 /** The animated model of one actor: part animations loaded with their atlases and played under one name. */
 export abstract class AnimationActor {
   readonly box = new Sprite();
@@ -36,6 +42,12 @@ export abstract class AnimationActor {
   get isPending(): boolean {
     return this.pending > 0;
   }
+
+  refreshWithEquip(_parts: number[], _equipId?: number): void {}
+  refreshWithJob(_role: RoleLook): void {}
+  refreshWithDeformation(_role: RoleLook): void {}
+  refreshWithHeadDress(_list: { occupyPart?: unknown; moduleRefId?: unknown; endTime?: unknown }[]): void {}
+  refreshWithWing(_wing: { dressStage: number; godFeatherId: number; visible: boolean }): void {}
 
   setLoadedHandler(h: (() => void) | null): void {
     this.loadedHandler = h;

@@ -3,7 +3,7 @@ import { pb } from '../../protocol';
 import { RoleModelRefMgr } from '../../refdata/RoleModelRefMgr';
 import type { RefRow } from '../../refdata/RefMgr';
 import { Sprite } from '../../platform/engine/display/Sprite';
-import { AnimationActor } from './AnimationActor';
+import { AnimationActor, type RoleLook } from './AnimationActor';
 import { DIRECTION_TABLE } from './directionTable.data';
 import { PlayerEquipVO, WEAPON_PART } from './PlayerEquipVO';
 import { TimerUtils } from '../../core/TimerUtils';
@@ -174,7 +174,7 @@ export class AnimationPlayer extends AnimationActor {
   }
 
   /** Equipping shows the weapon at once (in cities too); unequipping rebuilds the parts from the record. */
-  refreshWithEquip(parts: number[], equipId?: number): void {
+  override refreshWithEquip(parts: number[], equipId?: number): void {
     if (equipId != null) {
       if (parts[0] !== WEAPON_PART) return;
       this.equips = this.equips.filter((e) => e.partId !== WEAPON_PART);
@@ -190,7 +190,29 @@ export class AnimationPlayer extends AnimationActor {
     void this.showAnimation();
   }
 
-  refreshWithHeadDress(list: HeadDress[]): void {
+  override refreshWithJob(role: RoleLook): void {
+    const r = this.owner.actorCmdx;
+    if (!r) return;
+    r.job = role.job;
+    this.takeLook(role);
+    this.onReuse();
+  }
+
+  override refreshWithDeformation(role: RoleLook): void {
+    this.takeLook(role);
+    void this.showAnimation();
+  }
+
+  private takeLook(role: RoleLook): void {
+    const r = this.owner.actorCmdx;
+    const h = role.headImage;
+    if (!r || !h) return;
+    r.color = h.color;
+    r.style = h.style;
+    r.gender = h.gender;
+  }
+
+  override refreshWithHeadDress(list: HeadDress[]): void {
     const parts = new Set(list.map((h) => Number(h.occupyPart)));
     this.equips = this.equips.filter((e) => !parts.has(e.partId));
     for (const h of list) if (inForce(h)) {
@@ -200,7 +222,7 @@ export class AnimationPlayer extends AnimationActor {
     void this.showAnimation();
   }
 
-  refreshWithWing(wing: WingDisplayVO): void {
+  override refreshWithWing(wing: WingDisplayVO): void {
     if (this.wing && this.wing === wing) return;
     this.wing = wing;
     void this.showAnimation();

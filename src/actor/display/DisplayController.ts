@@ -14,7 +14,8 @@ import { ActorWorld, type ActorLayers, type ActorSkill } from '../ActorWorld';
 import { ActorManagerStatics } from '../ActorManagerStatics';
 import { AnimationMonster } from '../anim/AnimationMonster';
 import { AnimationPlayer } from '../anim/AnimationPlayer';
-import type { AnimationActor } from '../anim/AnimationActor';
+import type { AnimationActor, RoleLook } from '../anim/AnimationActor';
+import { RoleJobRefMgr } from '../../refdata/RoleJobRefMgr';
 import { NAME_COLOURS } from './nameColours.data';
 import { ActorMarks } from './ActorMarks';
 import { BOSS_SCENES, FB } from '../actorRules.data';
@@ -250,6 +251,28 @@ export class DisplayController {
     if (!Number.isInteger(id)) return;
     const display = id > 0 ? MatrixRefMgr.getInstance().getDecorateByRefId(id)?.display : undefined;
     this.shadow.skin = id > 0 && display != null ? 'icon/fazhen/' + String(display) + '.png' : SHADOW;
+  }
+
+  updateModelComponent(parts: number[], equipId?: number): void {
+    this.animBox?.refreshWithEquip(parts, equipId);
+  }
+  updateModelWhenChangeHeadDress(list: { occupyPart?: unknown; moduleRefId?: unknown; endTime?: unknown }[]): void {
+    this.animBox?.refreshWithHeadDress(list);
+  }
+  updateModelWhenChangeWing(wing: { dressStage: number; godFeatherId: number; visible: boolean }): void {
+    this.animBox?.refreshWithWing(wing);
+  }
+  updateRoleWhenDeformation(role: RoleLook): void {
+    this.animBox?.refreshWithDeformation(role);
+  }
+  /** A job change of an own role: its job row, its name unless it is the selected role, and the model. */
+  updateRoleWhenTransferJob(role: RoleLook): void {
+    const a = this.actor;
+    if (a.isOwnerPlayer()) {
+      a.actorRef = RoleJobRefMgr.instance.getRoleJobRef(role.job);
+      if (!a.isMainPlayer()) this.updateName();
+    }
+    this.animBox?.refreshWithJob(role);
   }
 
   changeColor(colour: string): void {

@@ -3,6 +3,7 @@ import { ObjPool } from '../../core/pool/ObjPool';
 import { eActorState } from '../../fight/BattleEnums';
 import { eActorPropertyType } from '../../vocab/enums/eActorPropertyType';
 import { Actor } from '../Actor';
+import type { RoleLook } from '../anim/AnimationActor';
 import { pb } from '../../protocol';
 import { RoleSkillRefMgr } from '../../refdata/RoleSkillRefMgr';
 import { SceneRefMgr } from '../../refdata/SceneRefMgr';
@@ -47,6 +48,10 @@ export class Player extends Actor {
       ed.on(EventCenter.EVENT_CHANGE_HALO, this, this.onHalo);
       ed.on(EventCenter.EVENT_CHANGE_TITLE, this, this.onTitle);
       ed.on(EventCenter.EVENT_CHANGE_FOOTPRINT, this, this.onFootprint);
+      ed.on(EventCenter.EVENT_ROLE_TRANSFER, this, this.onTransfer);
+      ed.on(EventCenter.EVENT_CHANGE_ROLE, this, this.onTransfer);
+      ed.on(EventCenter.EVENT_ROLE_DEFORMATION, this, this.onDeformation);
+      ed.on(EventCenter.EVENT_CHANGE_HEADDRESS, this, this.onHeadDress);
       if (this.isInCity) ed.on(GUILD_LEAVE, this, this.onGuildLeave);
       if (this.isMainPlayer()) this.registerJoystick();
     }
@@ -62,6 +67,10 @@ export class Player extends Actor {
     ed.off(EventCenter.EVENT_CHANGE_TITLE, this, this.onTitle);
     ed.off(EventCenter.EVENT_CHANGE_FOOTPRINT, this, this.onFootprint);
     ed.off(GUILD_LEAVE, this, this.onGuildLeave);
+    ed.off(EventCenter.EVENT_ROLE_TRANSFER, this, this.onTransfer);
+    ed.off(EventCenter.EVENT_CHANGE_ROLE, this, this.onTransfer);
+    ed.off(EventCenter.EVENT_ROLE_DEFORMATION, this, this.onDeformation);
+    ed.off(EventCenter.EVENT_CHANGE_HEADDRESS, this, this.onHeadDress);
     ed.off(EventCenter.Event_Scene_Sitdown, this, this.onSitdown);
     ed.off(EventCenter.EVENT_FIGHT_GUWU, this, this.onInspire);
   }
@@ -99,6 +108,18 @@ export class Player extends Actor {
 
   private onFootprint(roleId: unknown, footprintId: number): void {
     if (this.isMe(roleId)) this.footprintId = footprintId;
+  }
+
+  private onTransfer(role: { roleId?: unknown } & RoleLook): void {
+    if (role && this.isMe(role.roleId)) this.displayCtrl?.updateRoleWhenTransferJob(role);
+  }
+
+  private onDeformation(role: { roleId?: unknown } & RoleLook): void {
+    if (role && this.isMe(role.roleId)) this.displayCtrl?.updateRoleWhenDeformation(role);
+  }
+
+  private onHeadDress(rec: { roleId?: unknown; headDress?: unknown } | null): void {
+    if (rec && this.isMe(rec.roleId) && Array.isArray(rec.headDress)) this.displayCtrl?.updateModelWhenChangeHeadDress(rec.headDress);
   }
 
   private onGuildLeave(): void {
