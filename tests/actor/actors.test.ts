@@ -23,6 +23,7 @@ function fakeScene(over: Record<string, unknown> = {}) {
     isSafe: () => true,
     isShield: () => false,
     checkVisible: () => true,
+    cameraMove: () => {},
     ...over,
   };
   setSceneMgrPort({
@@ -401,5 +402,26 @@ describe('role events', () => {
     mgr().removeActorByID(1);
     EventCenter.ED.event(EventCenter.EVENT_FIGHT_GUWU, 5);
     expect(own.property!.getProperty(eActorPropertyType.HurtInc)).toBe(0);
+  });
+});
+
+describe('end of a walk', () => {
+  it('the main player stopping in the main city reports its end position once and raises the move-end event; others send nothing', async () => {
+    const { EventCenter } = await import('../../src/core/events/EventCenter');
+    const sent = vi.fn();
+    const ended = vi.fn();
+    EventCenter.ED.on(EventCenter.EVENT_SCENE_MOVEEND, null, ended);
+    ActorWorld.install({ selectedRoleId: () => 1, cityType: () => 0, sendMoveInMainCity: sent });
+    const facade = fakeScene();
+    setSceneMgrPort({ isLoading: false, isInCityScene: () => true, isInCity: () => true, isInFuben: () => false, curMapFacade: facade } as unknown as SceneMgrPort);
+    const main = mgr().createActor(eActorType.Player, { characterId: 1, playerId: 9, position: { x: 100, y: 100 } }, true)!;
+    const other = mgr().createActor(eActorType.Player, { characterId: 2, playerId: 8, position: { x: 100, y: 200 } }, true)!;
+    for (const a of [main, other]) a.changeState(eActorState.Move, { x: 104, y: a.y });
+    await flush();
+    frame(16);
+    await flush();
+    expect(sent.mock.calls).toEqual([[104, 100]]);
+    expect(ended).toHaveBeenCalledTimes(1);
+    EventCenter.ED.off(EventCenter.EVENT_SCENE_MOVEEND, null, ended);
   });
 });
