@@ -12,6 +12,7 @@ import { installSdkAdapters } from '../sdk/chooseSdkAdapter';
 import { BackKey } from '../sdk/BackKey';
 import { installGoodsTextRules } from '../utils/GoodsUtils';
 import { installLandedServices } from './startup/installLandedServices';
+import { installActorWorld } from '../actor/installActorWorld';
 
 /** The native shell's atlas push limit. */
 const PUSH_ATLAS_LIMIT = 256;
@@ -30,6 +31,7 @@ export function startProgram(options: ProgramOptions = {}): GameMain {
   installLandedServices();
   BackKey.install();
   installGoodsTextRules();
+  installActorWorld();
   applyClassNameRoster(ROSTER_CLASSES);
   const shell = Host.native;
   if (shell.present && shell.config) shell.config.pushAtlasLimitSize = PUSH_ATLAS_LIMIT;

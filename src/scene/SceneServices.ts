@@ -1,4 +1,6 @@
-import { actorManager } from '../actor/ActorManagerSeam';
+import type { Actor } from '../actor/Actor';
+import { ActorManager } from '../actor/ActorManager';
+import { eActorState } from '../fight/BattleEnums';
 import { LoadingMgr } from '../ui/services/LoadingMgr';
 import { retrieveModel, type FubenModel } from '../model/core/coreModels';
 import { CmdCode } from '../net/CmdCode';
@@ -209,13 +211,15 @@ const defaults = (): SceneServiceRecord => ({
     autoAddHp: none,
   },
   actors: {
-    mainPlayer: null,
-    updateActors: nothing,
-    removeAllActors: () => actorManager().removeAllActors(),
-    isClickPlayer: () => false,
-    walkMainPlayerTo: nothing,
+    get mainPlayer() {
+      return ActorManager.mainPlayer;
+    },
+    updateActors: () => ActorManager.instance.updateActors(),
+    removeAllActors: () => ActorManager.instance.removeAllActors(),
+    isClickPlayer: (x, y, inCity) => ActorManager.instance.isClickPlayer(x, y, inCity),
+    walkMainPlayerTo: (x, y) => ActorManager.instance.walkMainPlayerTo(x, y),
     ownLivingActors: () => [],
-    isMoving: () => false,
+    isMoving: (actor) => (actor as Actor).getCurState() === eActorState.Move,
   },
   npcs: { createNpcsWithSceneId: nothing, update: nothing, clear: nothing, isClickNpc: () => false },
   items: { createAllCityByData: nothing, removeAllActors: nothing, isClickItem: () => false },

@@ -43,7 +43,7 @@ describe('RoleRefMgr', () => {
 
 describe('model, title, friend and text tables', () => {
   it('a later model row of one job and gender replaces the earlier', async () => {
-    await loadRefs(undefined, { roleModelRef: [...roleModelRef, { refId: 9, job: 1, gender: 1, model: 'role/blade_m2' }] });
+    await loadRefs(undefined, { roleModelRef: [...roleModelRef, { ...roleModelRef[0]!, refId: 9, job: 1, gender: 1, model: 'role/blade_m2' }] });
     expect(RoleModelRefMgr.instance.getRoleModelRefByJob(1, 1)?.model).toBe('role/blade_m2');
     expect(RoleModelRefMgr.instance.getRoleModelRefByJob(3, 1)).toBeNull();
   });

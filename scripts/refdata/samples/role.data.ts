@@ -20,11 +20,11 @@ export const hairStyleRef: SampleTable = [
 ];
 
 export const roleModelRef: SampleTable = [
-  { refId: 1, job: 1, gender: 1, model: 'role/blade_m' },
-  { refId: 2, job: 1, gender: 0, model: 'role/blade_f' },
-  { refId: 3, job: 2, gender: 1, model: 'role/mage_m' },
-  { refId: 4, job: 2, gender: 0, model: 'role/mage_f' },
-  { refId: 5, job: 3, gender: 0, model: 'role/mender_f' },
+  { refId: 1, job: 1, gender: 1, model: 'role/blade_m', atlas: 'role/blade', body: 'blade_body.ani', head: 'blade_head.ani', effect: '', wings: '', weapon: '', defaultWeaponRefId: 0 },
+  { refId: 2, job: 1, gender: 0, model: 'role/blade_f', atlas: 'role/blade', body: 'blade_body.ani', head: 'blade_head.ani', effect: '', wings: '', weapon: '', defaultWeaponRefId: 0 },
+  { refId: 3, job: 2, gender: 1, model: 'role/mage_m', atlas: 'role/mage', body: 'mage_body.ani', head: 'mage_head.ani', effect: '', wings: '', weapon: '', defaultWeaponRefId: 0 },
+  { refId: 4, job: 2, gender: 0, model: 'role/mage_f', atlas: 'role/mage', body: 'mage_body.ani', head: 'mage_head.ani', effect: '', wings: '', weapon: '', defaultWeaponRefId: 0 },
+  { refId: 5, job: 3, gender: 0, model: 'role/mender_f', atlas: 'role/mender', body: 'mender_body.ani', head: 'mender_head.ani', effect: '', wings: '', weapon: '', defaultWeaponRefId: 0 },
 ];
 
 export const jobTypeRef: SampleTable = [

@@ -67,9 +67,9 @@ export const mainCityRef: SampleTable = [
 ];
 
 export const monsterRef: SampleTable = [
-  { refId: 50001, name: 'Kelinci Debu', level: 3, hp: 200, atk: 12, def: 3, model: 'monster/rabbit', exp: 20 },
-  { refId: 50002, name: 'Serigala Angin', level: 8, hp: 600, atk: 30, def: 10, model: 'monster/wolf', exp: 60 },
-  { refId: 50003, name: 'Penjaga Kristal', level: 15, hp: 5000, atk: 80, def: 40, model: 'monster/golem', exp: 500 },
+  { refId: 50001, name: 'Kelinci Debu', level: 3, hp: 200, atk: 12, def: 3, model: 'monster/rabbit', exp: 20, Hp: 200, atlas: 'monster/rabbit', body: 'monster/rabbit', fightObjType: 1, scale: 1, radius: 24, height: 80 },
+  { refId: 50002, name: 'Serigala Angin', level: 8, hp: 600, atk: 30, def: 10, model: 'monster/wolf', exp: 60, Hp: 600, atlas: 'monster/wolf', body: 'monster/wolf', fightObjType: 1, scale: 1, radius: 24, height: 80 },
+  { refId: 50003, name: 'Penjaga Kristal', level: 15, hp: 5000, atk: 80, def: 40, model: 'monster/golem', exp: 500, Hp: 5000, atlas: 'monster/golem', body: 'monster/golem', fightObjType: 2, scale: 1, radius: 24, height: 80 },
 ];
 
 export const npcRef: SampleTable = [

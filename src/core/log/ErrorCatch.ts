@@ -1,6 +1,6 @@
 import { Engine } from '../../platform/engine/Engine';
 import { Http } from '../../net/Http';
-import { actorManager } from '../../actor/ActorManagerSeam';
+import { ActorManager } from '../../actor/ActorManager';
 import { sceneMgrPort } from '../../scene/sceneMgrRef';
 import { BrowerUtil } from '../../utils/BrowerUtil';
 import { Dictionary } from '../containers/Dictionary';
@@ -115,7 +115,7 @@ export class ErrorCatch {
       'time:' + Math.round(TimerUtils.getRunTime() / 60_000) + 'm',
       logContext().poolCounts().join('-'),
     ];
-    const main = actorManager().mainPlayer;
+    const main = ActorManager.mainPlayer;
     if (main) {
       // An actor lives in a scene, but a report must not fail where the scene manager is missing.
       const scenes = sceneMgrPort();
@@ -130,7 +130,7 @@ export class ErrorCatch {
     if (!GameConfig.gameConfigInfo) return;
     const form = new Map<string, unknown>([
       ['serverId', reportServerId()],
-      ['playerId', actorManager().mainPlayer?.playerID ?? 0],
+      ['playerId', ActorManager.mainPlayer?.playerID ?? 0],
       ['channel', WindowMgr.getInstance().urlParams['channelId'] ?? ''],
       ['errorMsg', message],
     ]);

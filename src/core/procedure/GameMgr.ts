@@ -9,7 +9,7 @@ import { Language } from '../../vocab/Language';
 import { retrieveModel } from '../../model/core/coreModels';
 import type { LoginProxy } from '../../model/core/login/LoginProxy';
 import type { NoticeProxy } from '../../model/core/notice/NoticeProxy';
-import { actorManager } from '../../actor/ActorManagerSeam';
+import { ActorManager } from '../../actor/ActorManager';
 import { LoadingMgr } from '../../ui/services/LoadingMgr';
 import { ViewManager } from '../../ui/services/ViewManager';
 import { UIHelper } from '../ui/UIHelper';
@@ -76,7 +76,7 @@ export class GameMgr implements ProcedureSwitcher {
     const cur = this.current;
     if (cur !== ProcedureExit.getInstance() && cur !== ProcedureLogin.getInstance()) {
       this.isShowExitTips = true;
-      actorManager().removeAllActors();
+      ActorManager.instance.removeAllActors();
       LoadingMgr.instance.hideSceneLoading();
       const tips = retrieveModel<LoginProxy>('LoginProxy')?.isOtherPlayerLoginTips();
       // confirming and closing both leave the game; a dialog that reports both leaves it once

@@ -8,7 +8,7 @@ import { G } from '../../utils/G';
 import { GameData } from '../../utils/GameData';
 import { guide } from './ProcedureRunning';
 import { ViewManager } from '../../ui/services/ViewManager';
-import { actorManager } from '../../actor/ActorManagerSeam';
+import { ActorManager } from '../../actor/ActorManager';
 import { SceneMgr } from '../../scene/SceneMgr';
 import { RedPointMgr } from '../../ui/services/redpoint/RedPointMgr';
 import { LoadingMgr } from '../../ui/services/LoadingMgr';
@@ -39,7 +39,7 @@ export class ProcedureExit implements Procedure {
     GameData.initGame = false;
     guide().clear();
     ViewManager.instance.popAll();
-    actorManager().removeAllActors();
+    ActorManager.instance.removeAllActors();
     SceneMgr.getInstance().clearAllScene();
     this._clearView();
     game.clearProxyCache();

@@ -5,7 +5,8 @@ import { TimerUtils } from '../../../src/core/TimerUtils';
 import { ErrorCatch } from '../../../src/core/log/ErrorCatch';
 import { LogContextSeam } from '../../../src/core/log/LogContext';
 import { G } from '../../../src/utils/G';
-import { ActorManagerSeam } from '../../../src/actor/ActorManagerSeam';
+import type { Actor } from '../../../src/actor/Actor';
+import { ActorManagerStatics } from '../../../src/actor/ActorManagerStatics';
 import { setSceneMgrPort, type SceneMgrPort } from '../../../src/scene/sceneMgrRef';
 import { LogMgr } from '../../../src/core/log/LogMgr';
 import { MemoryPageErrorHooks } from '../../../src/core/log/PageErrorHooks';
@@ -89,7 +90,7 @@ describe('page errors', () => {
     setup({ alert: true });
     G.player.playerId = 5;
     LogContextSeam.install({ poolCounts: () => [1, 2, 3, 4, 5, 6] });
-    ActorManagerSeam.install({ removeAllActors: () => {}, mainPlayer: { name: 'Hero', playerID: 77 } });
+    ActorManagerStatics.mainPlayer = { name: 'Hero', playerID: 77 } as unknown as Actor;
     setSceneMgrPort({ curSceneId: 1001, lastSceneId: undefined } as unknown as SceneMgrPort);
     ErrorCatch.instance.catch(err('caught', 'Error: caught password=hunter2\n    at f (https://cdn/x.js?sig=1&token=t0k:4:9)'));
     const [form] = await reports(1);

@@ -9,7 +9,7 @@ import { LogMgr } from '../../../src/core/log/LogMgr';
 import { ErrorCatch } from '../../../src/core/log/ErrorCatch';
 import { LogContextSeam } from '../../../src/core/log/LogContext';
 import { G } from '../../../src/utils/G';
-import { ActorManagerSeam } from '../../../src/actor/ActorManagerSeam';
+import { ActorManagerStatics } from '../../../src/actor/ActorManagerStatics';
 import { setSceneMgrPort } from '../../../src/scene/sceneMgrRef';
 import { BrowerUtil } from '../../../src/utils/BrowerUtil';
 import { Http } from '../../../src/net/Http';
@@ -45,7 +45,8 @@ export function freshPage(origin: string, query: string, storage = new MemorySto
   ErrorCatch.resetForTests();
   BrowerUtil.resetForTests();
   G.clear();
-  for (const s of [LogContextSeam, ActorManagerSeam] as Array<{ install(v: null): void }>) s.install(null);
+  for (const s of [LogContextSeam] as Array<{ install(v: null): void }>) s.install(null);
+  ActorManagerStatics.mainPlayer = null;
   setSceneMgrPort(null);
   Engine.reset();
   Http.log = () => {};
@@ -58,7 +59,8 @@ export function restoreAll(): void {
   GameConfig.resetForTests();
   TimerUtils.deviceClock = () => Date.now();
   G.clear();
-  for (const s of [LogContextSeam, ActorManagerSeam] as Array<{ install(v: null): void }>) s.install(null);
+  for (const s of [LogContextSeam] as Array<{ install(v: null): void }>) s.install(null);
+  ActorManagerStatics.mainPlayer = null;
   setSceneMgrPort(null);
   Host.reset();
   WindowMgr.resetForTests();

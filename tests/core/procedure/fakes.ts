@@ -24,7 +24,7 @@ import { LogEvent } from '../../../src/core/log/LogEvent';
 import { LogMgr } from '../../../src/core/log/LogMgr';
 import { WindowMgr } from '../../../src/core/WindowMgr';
 import { HTMLClipElement } from '../../../src/ui/controls/HTMLClipElement';
-import { ActorManagerSeam } from '../../../src/actor/ActorManagerSeam';
+import { ActorManager } from '../../../src/actor/ActorManager';
 import { GuideSeam } from '../../../src/core/procedure/ProcedureRunning';
 import { FightResSeam } from '../../../src/core/procedure/ProcedureExit';
 import { G } from '../../../src/utils/G';
@@ -136,7 +136,7 @@ export function installFakes(): void {
     script.lastDialog = args as typeof script.lastDialog;
     return Promise.resolve(null);
   });
-  ActorManagerSeam.install({ removeAllActors: rec('ActorManager.removeAllActors') });
+  vi.spyOn(ActorManager.instance, 'removeAllActors').mockImplementation(rec('ActorManager.removeAllActors'));
   GuideSeam.install({ addLoopEvent: rec('Guide.addLoopEvent'), clear: rec('Guide.clear') });
   FightResSeam.install({ clearRes: rec('FightResManager.clearRes') });
   let initGame = false;

@@ -246,9 +246,19 @@ export class Sprite extends Node {
     if (this._zOrder !== v) {
       this._zOrder = v;
       const p = this._parent;
-      if (p instanceof Sprite) p.sortChildren();
+      if (p instanceof Sprite) {
+        if (p.deferZSort) p.timer.callLater(p, p.sortChildren);
+        else p.sortChildren();
+      }
     }
   }
+
+  /**
+   * When set, a child's new zOrder sorts this node's children once at the end
+   * of the frame (before drawing) instead of at once: a layer of hundreds of
+   * walking actors would otherwise sort on every step of every actor.
+   */
+  deferZSort = false;
 
   /** The content window: children and graphics are shifted by (-x, -y) and clipped to the size. */
   get scrollRect(): Rectangle | null {

@@ -1,0 +1,236 @@
+import { EventCenter } from '../core/events/EventCenter';
+import { kdlog } from '../core/log/kdlog';
+import { Random } from '../core/utils/Random';
+import { eActorState, eActorType, eDirection } from '../fight/BattleEnums';
+import { getDirection } from '../fight/getDirection';
+import { ActorBase, type ActorRecord } from './ActorBase';
+import { ActorWorld, type ActorBuffs, type ActorSkills } from './ActorWorld';
+import { ARENAS, CITY, SERVER_OWNS_HITS } from './actorRules.data';
+import { BehaviorManager } from './behavior/BehaviorManager';
+import type { BaseBehavior } from './behavior/BaseBehavior';
+import { DisplayController } from './display/DisplayController';
+import { ActorProperty } from './property/ActorProperty';
+import { HpInfo } from './property/HpInfo';
+import { MaxHpInfo } from './property/MaxHpInfo';
+import { StateMachine } from './state/StateMachine';
+import { sceneMgrPort } from '../scene/sceneMgrRef';
+import { engineTimer } from '../core/utils/engineClock';
+
+/** A hit's batch context as an actor sees it. */
+export interface HitContext {
+  attacker?: { actorID: string | number | undefined } | null;
+  recycleSelf(): void;
+}
+
+/** The fighting actor: its parts, the assembly order, the per-frame order and the state rules. */
+export class Actor extends ActorBase {
+  isRecycled = false;
+  isRecycledObj = false;
+  readonly behaviorMgr: BehaviorManager;
+  readonly stateMachine: StateMachine;
+  readonly property: ActorProperty | null;
+  readonly hpInfo: HpInfo | null;
+  readonly maxHpInfo: MaxHpInfo | null;
+  skillMgr: ActorSkills | null = null;
+  buffMgr: ActorBuffs | null = null;
+  displayCtrl: DisplayController | null = null;
+  attackerID: string | number | undefined = undefined;
+  isAotuUseAoyi = true;
+  /** Runs once the animation set has loaded. */
+  completeHandler: (() => void) | null = null;
+  protected stopUpdate = false;
+
+  constructor(noCombat = false) {
+    super();
+    this.behaviorMgr = new BehaviorManager(this);
+    this.stateMachine = new StateMachine(this);
+    if (noCombat) {
+      this.property = null;
+      this.hpInfo = null;
+      this.maxHpInfo = null;
+    } else {
+      this.property = new ActorProperty(this);
+      this.hpInfo = new HpInfo(this);
+      this.maxHpInfo = new MaxHpInfo();
+      this.skillMgr = ActorWorld.get().createSkills(this);
+      this.buffMgr = ActorWorld.get().createBuffs(this);
+    }
+  }
+
+  override init(type: number, rec: ActorRecord, inCity: boolean): void {
+    super.init(type, rec, inCity);
+    this.registerDisplayComs();
+    this.registerEvents();
+    this.registerStates();
+    this.registerProperty();
+    this.registerSkills();
+    this.registerInitBuffs();
+    this.initCompleted();
+  }
+
+  initCompleted(): void {}
+  registerEvents(): void {}
+  registerStates(): void {}
+  registerProperty(_list?: unknown[]): void {}
+  registerSkills(_list?: unknown[]): void {}
+  registerInitBuffs(_list?: unknown[]): void {}
+  recycleSelf(): void {}
+
+  registerDisplayComs(): void {
+    if (this.displayCtrl) this.displayCtrl.reuse();
+    else this.displayCtrl = new DisplayController(this);
+    this.displayCtrl.setX(this.x);
+    this.displayCtrl.setY(this.y);
+  }
+
+  addBehavior(b: BaseBehavior): void {
+    this.behaviorMgr.add(b);
+  }
+
+  update(): void {
+    if (this.stopUpdate) return;
+    this.stateMachine.update();
+    this.displayCtrl?.update();
+    this.behaviorMgr.update();
+    this.buffMgr?.update();
+  }
+
+  useSkill(skillId: number, target: unknown): boolean {
+    const skill = this.skillMgr?.getSkill(skillId);
+    if (!skill) {
+      kdlog.error('使用了未注册的技能: ' + skillId);
+      return false;
+    }
+    skill.setTarget(target);
+    return this.changeState(eActorState.Skill, skill);
+  }
+
+  onAttacked(ctx: HitContext, lastTarget: boolean): void {
+    if (SERVER_OWNS_HITS.includes(ActorWorld.get().fbType())) {
+      ctx.recycleSelf();
+      return;
+    }
+    if (!ctx.attacker) return;
+    this.attackerID = ctx.attacker.actorID;
+    if (this.isRecycled || this.isDead()) return;
+    ActorWorld.get().resolveHit(ctx, this, lastTarget);
+  }
+
+  changeState(key: number, param?: unknown): boolean {
+    const sm = this.stateMachine;
+    const cur = sm.getCurrentState();
+    if (cur === eActorState.Dead) return false;
+    if (key !== eActorState.Dead && key === cur && (key === eActorState.Idle || key === eActorState.Move)) sm.reEnterState(param);
+    else sm.changeState(key, param);
+    return true;
+  }
+
+  forceChangeState(key: number, param?: unknown): boolean {
+    this.stateMachine.changeState(key, param);
+    return true;
+  }
+
+  getCurState(): number {
+    return this.stateMachine.getCurrentState();
+  }
+  isStateOf(key: number): boolean {
+    return this.getCurState() === key;
+  }
+
+  isMainPlayer(): boolean {
+    const id = ActorWorld.get().selectedRoleId();
+    return id != null && this.actorID === id;
+  }
+
+  getHpValue(): number {
+    return this.hpInfo?.getCurHp() ?? 0;
+  }
+  getMaxHpValue(): number {
+    return this.maxHpInfo?.getMaxHp() ?? 0;
+  }
+  getHpRatio(): number {
+    if (this.timedHpRatio !== undefined) return this.timedHpRatio;
+    const max = this.getMaxHpValue();
+    return max > 0 ? this.getHpValue() / max : 0;
+  }
+  setHpRatio(r: number): void {
+    this.timedHpRatio = r;
+  }
+  refreshHpBar(): void {
+    this.displayCtrl?.changeHpValue();
+  }
+  toDead(): void {
+    this.changeState(eActorState.Dead);
+  }
+  reportsHpChanges(): boolean {
+    const mgr = sceneMgrPort();
+    return !ARENAS.includes(ActorWorld.get().fbType()) && !(mgr?.isInCity(CITY.MainScene) ?? false);
+  }
+
+  isDead(): boolean {
+    if (this.isInCity) return false;
+    if (this.actorCmdx?.deadTime) return this.isStateOf(eActorState.Dead);
+    return this.getHpValue() <= 0;
+  }
+
+  relive(hp?: number): void {
+    this.maxHpInfo?.clearAllModifyMaxHpInfo();
+    this.hpInfo?.clearAllBuffHp();
+    this.hpInfo?.setHp(hp ? hp : this.getMaxHpValue());
+    this.displayCtrl?.changeHpValue();
+    this.behaviorMgr.curBehavior?.onSubBehaviorCompleted();
+    this.forceChangeState(eActorState.Idle);
+    this.registerInitBuffs();
+    EventCenter.ED.event(EventCenter.EVENT_FIGHT_DROP_HP, [this.actorID, this.getHpRatio()]);
+  }
+
+  setVisible(flag: boolean): void {
+    this.isVisible = flag;
+    this.displayCtrl?.setVisible(flag);
+  }
+  setX(x: number): void {
+    this.x = Math.max(x, 0);
+    this.displayCtrl?.setX(this.x);
+  }
+  setY(y: number): void {
+    this.y = Math.max(y, 0);
+    this.displayCtrl?.setY(this.y);
+  }
+  setDir(radians: number, eight = true): void {
+    this.dir = getDirection(radians, eight);
+  }
+  setStopUpdate(flag: boolean): void {
+    this.stopUpdate = flag;
+  }
+
+  /** Runs once later in this frame; repeated requests for the same function in one frame run once. */
+  callLater(fn: () => void): void {
+    engineTimer().callLater(this, fn);
+  }
+
+  override onRecycle(): void {
+    this.dir = Random.next() < 0.5 ? eDirection.LeftDown : eDirection.RightDown;
+    this.behaviorMgr.clear();
+    this.displayCtrl?.recycle();
+    if (this.actorType !== eActorType.Pet) {
+      this.skillMgr?.clear();
+      this.property?.clear();
+      this.buffMgr?.clear();
+      this.maxHpInfo?.clear();
+      this.hpInfo?.clear();
+    }
+    this.stateMachine.clear();
+    engineTimer().clearAll(this);
+    super.onRecycle();
+    this.stopUpdate = false;
+    this.isAotuUseAoyi = true;
+    this.attackerID = undefined;
+    this.completeHandler = null;
+  }
+
+  destroy(): void {
+    this.onRecycle();
+    this.displayCtrl?.destroy();
+    this.displayCtrl = null;
+  }
+}

@@ -1,0 +1,328 @@
+import { EventCenter } from '../core/events/EventCenter';
+import { kdlog } from '../core/log/kdlog';
+import { ObjPool } from '../core/pool/ObjPool';
+import { engineTimer } from '../core/utils/engineClock';
+import { Random } from '../core/utils/Random';
+import { eActorState, eActorType } from '../fight/BattleEnums';
+import { SceneCamera } from '../scene/SceneCamera';
+import { sceneMgrPort } from '../scene/sceneMgrRef';
+import { NotificationNames } from '../vocab/data/NotificationNames';
+import type { Actor } from './Actor';
+import type { ActorRecord } from './ActorBase';
+import { ActorManagerStatics } from './ActorManagerStatics';
+import { setActorRegistry } from './actorRegistry';
+import { ActorWorld } from './ActorWorld';
+import { CAMERA_MAP_CENTRE, CAMERA_SWEEP, CITY, FB, OUTSIDE } from './actorRules.data';
+import { MoveBehavior } from './behavior/MoveBehavior';
+import { pb } from '../protocol';
+import { PetRefMgr } from '../refdata/PetRefMgr';
+import { eMonsterType } from '../refdata/MonsterRefMgr';
+import { Language } from '../vocab/Language';
+import { currentBossSlot } from './currentBoss';
+import { Monster } from './kinds/Monster';
+import { Pet } from './kinds/Pet';
+import { Player } from './kinds/Player';
+import { RobotPlayer } from './kinds/RobotPlayer';
+
+type Key = string | number;
+
+/**
+ * The registry of the current scene's fighting actors, keyed exactly (a
+ * number is not its text), in insertion order, with the scene-wide rules:
+ * camera on creation of the main player, tap selection, push-apart.
+ */
+export class ActorManager {
+  private static _instance: ActorManager | null = null;
+  static get instance(): ActorManager {
+    return (this._instance ??= new ActorManager());
+  }
+
+  static get mainPlayer(): Actor | null {
+    return ActorManagerStatics.mainPlayer;
+  }
+  static set mainPlayer(a: Actor | null) {
+    ActorManagerStatics.mainPlayer = a;
+  }
+  static get hasMainPlayer(): boolean {
+    return !!ActorManagerStatics.mainPlayer?.isLoaded;
+  }
+
+  private readonly actors = new Map<Key, Actor>();
+  /** Live list in container order, rebuilt only when the container changes. */
+  private list: Actor[] = [];
+  private readonly pets = new Map<Key, Actor>();
+
+  private constructor() {
+    setActorRegistry(this);
+    EventCenter.ED.on(EventCenter.EVENT_MAINPLAYER_DEAD, this, this.onMainPlayerDead);
+    EventCenter.ED.on(EventCenter.EVENT_SET_PET, this, this.onSetPetAppear);
+    EventCenter.ED.on(EventCenter.EVENT_CHANGE_ROLE_POS, this, this.onChangeRolePos);
+  }
+
+  /** The main role was switched: in the main city the new main role's actor replaces the old one. */
+  private onChangeRolePos(_newRole: unknown, _oldRole: unknown, cityPlayer?: ActorRecord | null): void {
+    if (!sceneMgrPort()?.isInCity(CITY.MainScene) || !cityPlayer) return;
+    const main = ActorManager.mainPlayer;
+    if (main?.actorID != null) this.removeActorByID(main.actorID);
+    this.createActor(eActorType.Player, cityPlayer, true);
+  }
+
+  get mainPlayer(): Actor | null {
+    return ActorManager.mainPlayer;
+  }
+
+  createActor(type: number, rec: ActorRecord, inCity: boolean, playerId?: number, name?: string, mainRoleId?: Key, targetPlayerId?: number): Actor | undefined {
+    const key = type === eActorType.Player ? rec.characterId : type === eActorType.RobotPlayer ? String(rec.refId) : rec.monsterId;
+    if (key === undefined || this.actors.has(key)) {
+      kdlog.error('==== 严重问题！！重复添加' + eActorType[type] + ', cmdx = ' + (rec.characterId || rec.monsterId));
+      return undefined;
+    }
+    const cls = type === eActorType.Player ? Player : type === eActorType.RobotPlayer ? RobotPlayer : Monster;
+    const actor = ObjPool.instance.getObject<Actor>(cls)!;
+    if (type === eActorType.Player && rec.characterId === ActorWorld.get().selectedRoleId()) {
+      ActorManager.mainPlayer = actor;
+      engineTimer().callLater(this, this.lockActor);
+    }
+    if (playerId) actor.setPlayerId(playerId);
+    if (name) actor.setName(name);
+    if (mainRoleId) actor.setMainRoleId(mainRoleId);
+    if (targetPlayerId) actor.setTargetPlayerId(targetPlayerId);
+    actor.init(type, rec, inCity);
+    if (actor instanceof Monster && actor.configError) {
+      actor.recycleSelf();
+      return undefined;
+    }
+    this.actors.set(actor.actorID!, actor);
+    this.list.push(actor);
+    const appear = rec.petAppearRefId;
+    if (appear != null && appear >= 0 && ActorWorld.get().fbType() !== FB.GuildBattle) {
+      const row = PetRefMgr.instance.getPetAppearRef(appear);
+      if (row && Number(row.type) === pb.CmdAppearType.Type_Illusion) this.createPet(rec, inCity);
+    }
+    return actor;
+  }
+
+  /** The birth of a monster just created: the born effect, then (still in the same scene) its behaviour and the boss announcement. */
+  bornMonster(monster: Actor, addBehavior = true): void {
+    const w = ActorWorld.get();
+    const sceneId = w.gameSceneId();
+    const complete = (): void => {
+      if (w.gameSceneId() !== sceneId || monster.isRecycled) return;
+      if (addBehavior && ActorManager.monsterBehavior) monster.addBehavior(ActorManager.monsterBehavior());
+      if (Number(monster.actorRef?.fightObjType) === eMonsterType.Boss) {
+        w.notify(NotificationNames.Boss_Born, monster.actorRef);
+        w.playEffect('bossLight', monster, true);
+      }
+    };
+    if (w.inPvp()) {
+      complete();
+      monster.setStopUpdate(true);
+      monster.displayCtrl?.setHide(false);
+      return;
+    }
+    // The born effect carries a completion step, so it plays even when effects are hidden.
+    w.playEffect('born', monster, false, complete);
+  }
+
+  /** Makes the fight-on-its-own behaviour of a monster after its birth; the behaviour module installs it. */
+  static monsterBehavior: (() => import('./behavior/BaseBehavior').BaseBehavior) | null = null;
+
+  private onMainPlayerDead(playerId: number, _actorId: Key, reviveMs: number): void {
+    const w = ActorWorld.get();
+    if (playerId !== w.playerId() || !this.checkAllRolesIsDead(playerId)) return;
+    if (sceneMgrPort()?.isInFuben(...OUTSIDE)) {
+      w.sendStopAtkMonster();
+      engineTimer().once(reviveMs, this, () => w.sendResumeAtkMonster());
+    }
+    const attackerId = ActorManager.mainPlayer?.attackerID;
+    const killer = attackerId != null ? this.getActor(attackerId) : null;
+    if (killer) w.showDefeat(String(killer.name ?? ''), reviveMs);
+  }
+
+  private onSetPetAppear(appearId: number): void {
+    const roleId = ActorWorld.get().mainRoleId();
+    if (roleId == null) return;
+    this.removePetByID(roleId);
+    const actor = this.getActor(roleId);
+    if (!actor || !actor.isInCity || !(appearId >= 0) || !actor.actorCmdx) return;
+    actor.actorCmdx.petAppearRefId = appearId;
+    actor.actorCmdx.position = { x: actor.x, y: actor.y };
+    this.createPet(actor.actorCmdx, true);
+  }
+
+  /** The setting that hides other characters, applied to every actor and pet. */
+  shieldOtherActors(flag: boolean): void {
+    for (const a of [...this.list, ...this.pets.values()]) {
+      a.displayCtrl?.updateShieldStatus();
+      a.displayCtrl?.shieldDisplay(flag, false);
+    }
+    ActorWorld.get().showTip(flag ? Language.l136 : Language.l137);
+  }
+
+  delKillMonsterBehaviour(): void {
+    for (const a of this.list) if (a.actorType === eActorType.Player || a.actorType === eActorType.RobotPlayer) a.behaviorMgr.clear();
+  }
+
+  /** Walks every actor of a type that is no robot copy to a point (a guide step). */
+  addMoveBehaviour(x: number, y: number, type: number, arrivalEvent?: string): void {
+    for (const a of this.getActorByType(type)) {
+      if (a.targetPlayerId) continue;
+      const m = new MoveBehavior(arrivalEvent ?? null);
+      m.init({ x, y });
+      a.addBehavior(m);
+      this.enforceNonPenetrationConstraint(a);
+    }
+  }
+
+  createPet(rec: ActorRecord, inCity: boolean): Actor | undefined {
+    if (ActorWorld.get().isShield('Pet')) return undefined;
+    const pet = ObjPool.instance.getObject<Actor>(Pet)!;
+    pet.init(eActorType.Pet, rec, inCity);
+    this.pets.set(pet.actorID!, pet);
+    return pet;
+  }
+
+  private lockActor(): void {
+    const main = ActorManager.mainPlayer;
+    if (!main) return;
+    const cam = SceneCamera.getInstance();
+    const fb = ActorWorld.get().fbType();
+    if (sceneMgrPort()?.isInCityScene()) cam.lock(main);
+    else if (CAMERA_MAP_CENTRE.includes(fb)) cam.lockMapCenter();
+    else if (CAMERA_SWEEP.includes(fb)) cam.moveToCenter();
+    else cam.lock(main);
+  }
+
+  getActor(id: Key): Actor | null {
+    return this.actors.get(id) ?? null;
+  }
+  getPet(id: Key): Actor | null {
+    return this.pets.get(id) ?? null;
+  }
+  getActorArray(): readonly Actor[] {
+    return this.list;
+  }
+  getFubenMonster(templateId: number): Actor | undefined {
+    return this.list.find((a) => (a.actorType === eActorType.Monster || a.actorType === eActorType.Boss) && a.templateID === templateId);
+  }
+  getActorByType(...types: number[]): Actor[] {
+    return types.flatMap((t) => this.list.filter((a) => a.actorType === t));
+  }
+  getActorCount(types: number[]): number {
+    return this.list.filter((a) => types.includes(a.actorType) && !a.isDead()).length;
+  }
+  checkAllRolesIsDead(playerId: number): boolean {
+    return !this.list.some((a) => a.actorType === eActorType.Player && a.playerID === playerId && !a.isDead());
+  }
+  setCurBoss(a: Actor | null): void {
+    currentBossSlot.boss = a;
+  }
+  getCurBoss(): Actor | null {
+    return currentBossSlot.boss;
+  }
+
+  removeActor(actor: Actor | null | undefined): void {
+    if (!actor) return;
+    const id = actor.actorID!;
+    if (this.actors.get(id) !== actor) return;
+    // A pooled object reused for another player must never pass for the main player.
+    if (ActorManager.mainPlayer === actor) ActorManager.mainPlayer = null;
+    actor.recycleSelf();
+    this.actors.delete(id);
+    const i = this.list.indexOf(actor);
+    if (i >= 0) this.list.splice(i, 1);
+  }
+  removeActorByID(id: Key): void {
+    this.removeActor(this.actors.get(id));
+    this.removePetByID(id);
+  }
+  removePetByID(id: Key): void {
+    const pet = this.pets.get(id);
+    if (!pet) return;
+    pet.recycleSelf();
+    this.pets.delete(id);
+  }
+  removeActorByType(type: number): void {
+    for (const a of this.getActorByType(type)) this.removeActor(a);
+  }
+  removeActorByPlayerId(playerId: number): void {
+    const ids = this.list.filter((a) => a.playerID === playerId).map((a) => a.actorID!);
+    for (const id of ids) this.removeActorByID(id);
+  }
+  removeAllActors(): void {
+    const main = ActorManager.mainPlayer;
+    for (let i = this.list.length - 1; i >= 0; i--) {
+      if (this.list[i] === main) ActorManager.mainPlayer = null;
+      this.list[i]!.recycleSelf();
+    }
+    const pets = [...this.pets.values()];
+    for (let i = pets.length - 1; i >= 0; i--) pets[i]!.recycleSelf();
+    this.actors.clear();
+    this.list = [];
+    this.pets.clear();
+    currentBossSlot.boss = null;
+  }
+
+  updateActors(): void {
+    for (const a of [...this.list]) a.update();
+    for (const p of [...this.pets.values()]) p.update();
+  }
+
+  setFubenVisible(flag: boolean): void {
+    for (const a of this.list) a.setVisible(flag);
+  }
+
+  isClickPlayer(x: number, y: number, inCityScene: boolean): boolean {
+    const guildBattle = ActorWorld.get().fbType() === FB.GuildBattle;
+    let best: Actor | null = null;
+    for (const a of this.list) {
+      if (!guildBattle && a.actorType !== eActorType.Player) continue;
+      if (!a.displayCtrl?.checkClickBox(x, y)) continue;
+      if (!best || a.y > best.y) best = a;
+    }
+    if (!best) return false;
+    const w = ActorWorld.get();
+    if (best.actorType === eActorType.Player) w.notify(inCityScene || guildBattle ? NotificationNames.Notify_Select_Player : NotificationNames.Fuben_PlayerClicked, best);
+    else w.notify(NotificationNames.Notify_MonsterClicked, best);
+    return true;
+  }
+
+  enforceNonPenetrationConstraint(actor: Actor | null | undefined): void {
+    if (!actor || ActorWorld.get().fbType() === FB.GuildBoss || this.list.length < 2) return;
+    const facade = sceneMgrPort()?.curMapFacade;
+    for (const other of this.list) {
+      if (other.actorID === actor.actorID || other.isDead()) continue;
+      const dx = actor.x - other.x;
+      const dy = actor.y - other.y;
+      const d2 = dx * dx + dy * dy;
+      const r = actor.radius + other.radius;
+      if (r * r <= d2) continue;
+      let tx: number;
+      let ty: number;
+      if (d2 === 0) {
+        const ang = Random.next() * Math.PI * 2;
+        tx = actor.x + 2 * actor.radius * Math.cos(ang);
+        ty = actor.y + 2 * actor.radius * Math.sin(ang);
+      } else {
+        const d = Math.sqrt(d2);
+        tx = actor.x + (dx / d) * (r - d);
+        ty = actor.y + (dy / d) * (r - d);
+      }
+      if (!facade) continue;
+      if (facade.isMoveableByMapPos(tx, ty)) {
+        actor.setX(tx);
+        actor.setY(ty);
+      } else if (facade.isMoveableByMapPos(actor.x, ty)) actor.setY(ty);
+      else if (facade.isMoveableByMapPos(tx, actor.y)) actor.setX(tx);
+    }
+  }
+
+  /** Walks the main player to a map point (a tap on the map). */
+  walkMainPlayerTo(x: number, y: number): void {
+    const main = ActorManager.mainPlayer;
+    if (!main) return;
+    main.behaviorMgr.clear();
+    main.changeState(eActorState.Move, { x, y });
+  }
+}
+

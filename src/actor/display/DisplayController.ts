@@ -1,0 +1,534 @@
+import { GameConfig } from '../../core/GameConfig';
+import { engineTimer } from '../../core/utils/engineClock';
+import { Sprite } from '../../platform/engine/display/Sprite';
+import { Handler } from '../../platform/engine/events/Handler';
+import { Image } from '../../platform/engine/ui/Image';
+import { Label } from '../../platform/engine/ui/Label';
+import { ProgressBar } from '../../platform/engine/ui/ProgressBar';
+import { Tween } from '../../platform/engine/time/Tween';
+import { eActorState, eActorType } from '../../fight/BattleEnums';
+import { sceneMgrPort } from '../../scene/sceneMgrRef';
+import { pb } from '../../protocol';
+import type { Actor } from '../Actor';
+import { ActorWorld, type ActorLayers, type ActorSkill } from '../ActorWorld';
+import { ActorManagerStatics } from '../ActorManagerStatics';
+import { AnimationMonster } from '../anim/AnimationMonster';
+import { AnimationPlayer } from '../anim/AnimationPlayer';
+import type { AnimationActor, RoleLook } from '../anim/AnimationActor';
+import { RoleJobRefMgr } from '../../refdata/RoleJobRefMgr';
+import { NAME_COLOURS } from './nameColours.data';
+import { ActorMarks } from './ActorMarks';
+import { BOSS_SCENES, FB } from '../actorRules.data';
+import { GuildRefMgr } from '../../refdata/GuildRefMgr';
+import { HeadTitleRefMgr } from '../../refdata/HeadTitleRefMgr';
+import { HeroTitleRefMgr } from '../../refdata/HeroTitleRefMgr';
+import { MatrixRefMgr } from '../../refdata/MatrixRefMgr';
+
+const SHADOW = 'icon/render/role_shadow.png';
+const HP_MONSTER = 'icon/render/common_prg04.png';
+const HP_PLAYER = 'icon/render/common_prg03.png';
+const SKILL_NAME_MS = 3000;
+const HP_TWEEN_MS = 200;
+const City = pb.CmdEnumMainCityType;
+const CV = pb.CmdCharacterViewKey;
+
+/**
+ * Everything that shows one actor: model, shadow, name plate and HP bar on
+ * eight scene layers, drawn in order of y. An actor off screen (or not moved
+ * while the camera rests) does no display work beyond one comparison a frame.
+ */
+export class DisplayController {
+  readonly displayBox = new Sprite();
+  readonly uiBox = new Sprite();
+  readonly underRoleNode = new Sprite();
+  readonly upsideRoleNode = new Sprite();
+  readonly shadow = new Image();
+  readonly nameLabel = new Label();
+  headBox: Sprite | null = null;
+  headEquipBox: Sprite | null = null;
+  hpBar: ProgressBar | null = null;
+  private skillPanel: Label | null = null;
+  animBox: AnimationActor | null = null;
+  readonly marks: ActorMarks;
+  private shielded = false;
+  private hasTitle = false;
+  private placed = false;
+  private posDirty = false;
+  private guildLabel: Label | null = null;
+  private guildIcon: Image | null = null;
+  private titleImage: Image | null = null;
+  private headTitle: Image | null = null;
+  private transparent: boolean | undefined = undefined;
+  private lastDir = -1;
+  private lastX = NaN;
+  private lastY = NaN;
+
+  constructor(private actor: Actor) {
+    this.marks = new ActorMarks(actor, this.uiBox, this.underRoleNode, () => (this.titleImage?.visible ? this.titleImage.y : -125));
+    const isPlayer = actor.actorType === eActorType.Player || actor.actorType === eActorType.RobotPlayer;
+    this.shadow.skin = SHADOW;
+    this.nameLabel.font = GameConfig.defaultTTF;
+    this.nameLabel.fontSize = 16;
+    this.nameLabel.stroke = 2;
+    this.nameLabel.y = 50;
+    this.uiBox.addChild(this.nameLabel);
+    if (actor.actorType !== eActorType.Npc && actor.actorType !== eActorType.Pet) {
+      const bar = new ProgressBar();
+      bar.skin = isPlayer ? HP_PLAYER : HP_MONSTER;
+      bar.width = 85;
+      bar.pivotX = 42;
+      bar.value = 1;
+      bar.visible = false;
+      this.hpBar = bar;
+    }
+    if (actor.actorType === eActorType.Player) {
+      const s = new Label();
+      s.fontSize = 16;
+      s.color = '#ffffff';
+      s.visible = false;
+      s.y = -125 - 8;
+      this.skillPanel = s;
+      this.uiBox.addChild(s);
+    }
+    this.reuse();
+  }
+
+  private objects(): Sprite[] {
+    const list: Sprite[] = [this.displayBox, this.uiBox, this.shadow, this.underRoleNode, this.upsideRoleNode];
+    if (this.headBox) list.push(this.headBox);
+    if (this.headEquipBox) list.push(this.headEquipBox);
+    if (this.hpBar) list.push(this.hpBar);
+    return list;
+  }
+
+  needHideDisplay(): boolean {
+    return (sceneMgrPort()?.isInFuben(...BOSS_SCENES) ?? false) && this.actor.actorType === eActorType.Player && !this.actor.isOwnerPlayer();
+  }
+
+  reuse(): void {
+    this.updateShieldStatus();
+    const a = this.actor;
+    for (const o of this.objects()) o.name = String(a.name ?? '');
+    if (!this.animBox && !this.needHideDisplay()) {
+      if (a.actorType === eActorType.Player || a.actorType === eActorType.RobotPlayer) {
+        const set = new AnimationPlayer(a);
+        this.headBox = new Sprite();
+        this.headEquipBox = new Sprite();
+        this.headBox.addChild(set.boxHead!);
+        this.headEquipBox.addChild(set.boxHeadEquip!);
+        this.animBox = set;
+      } else this.animBox = new AnimationMonster(a);
+      this.animBox.setPos(0, 14);
+      this.displayBox.addChild(this.animBox.box);
+    }
+    this.setVisible(true, true);
+    this.shieldDisplay(this.shielded, false);
+    if (this.needHideDisplay()) this.animBox?.setVisible(false);
+    else this.animBox?.onReuse();
+    this.updateName();
+    this.shadow.visible = true;
+    this.applyViews();
+    if (this.hpBar) {
+      const mgr = sceneMgrPort();
+      this.hpBar.visible = a.actorType === eActorType.Player && !!mgr?.isInCity(City.CommonNeutralBossScene, City.CommonPetScene, City.CommonKuaFuBossScene);
+    }
+    const layers = ActorWorld.get().sceneLayers(a.isInCity);
+    if (layers) this.addToLayers(layers);
+  }
+
+  /** The character views of a player's record, last of a key winning: title, guild, halo, head title, footprint. */
+  private applyViews(): void {
+    const a = this.actor;
+    if (a.actorType !== eActorType.Player) return;
+    const views = new Map<number, string>();
+    for (const v of a.actorCmdx?.characterView ?? []) views.set(v.key, v.view);
+    this.updateTitle(Number(views.get(CV.Title_View_Key) ?? -1));
+    this.updateGuildInfo(views.get(CV.Guild_View_Key));
+    this.updateFazhen(views.get(CV.Halo_View_Key));
+    this.updateHeadTitle(Number(views.get(CV.HeadTitle_View_Key) ?? 0));
+    const foot = views.get(CV.Foot_Print_View_Key);
+    if (foot && !this.inGuildBattle() && !this.needHideDisplay()) a.setFootprintInfo(foot);
+  }
+
+  private inGuildBattle(): boolean {
+    return sceneMgrPort()?.isInFuben(FB.GuildBattle) ?? false;
+  }
+
+  private labelOf(text: string, y: number, colour: string, stroke: string): Label {
+    const l = new Label();
+    l.font = GameConfig.defaultTTF;
+    l.fontSize = 16;
+    l.stroke = 2;
+    l.color = colour;
+    l.strokeColor = stroke;
+    l.text = text;
+    l.y = y;
+    l.x = -Math.floor(l.width / 2);
+    return l;
+  }
+
+  /** Guild view "name#jobId#iconId#…" (another player's text: shown as plain text only). */
+  updateGuildInfo(view?: string | null): void {
+    const a = this.actor;
+    if (a.actorType !== eActorType.Player) return;
+    const mgr = sceneMgrPort();
+    if (mgr?.isInCity(City.CommonKuaFuBossScene)) {
+      this.guildLabel ??= this.uiBox.addChild(this.labelOf('', 70, '#ffffff', '#031424')) as Label;
+      this.guildLabel.text = String(a.actorCmdx?.severName ?? '');
+      this.guildLabel.x = -Math.floor(this.guildLabel.width / 2);
+      if (this.guildIcon) this.guildIcon.visible = false;
+      return;
+    }
+    if (view && (a.isInCity || (this.inGuildBattle() && a.isMainRole()))) {
+      const [name = '', job = '', icon = ''] = view.split('#');
+      const jobName = String(GuildRefMgr.getInstance().getJobConfigInfo(Number(job))?.name ?? '');
+      this.guildLabel ??= this.uiBox.addChild(this.labelOf('', 70, '#ffffff', '#031424')) as Label;
+      const l = this.guildLabel;
+      l.text = name + '[' + jobName + ']';
+      l.x = -Math.floor(l.width / 2);
+      l.visible = true;
+      this.guildIcon ??= this.uiBox.addChild(new Image()) as Image;
+      const iconId = Number(icon);
+      if (Number.isInteger(iconId) && iconId !== 0) {
+        this.guildIcon.skin = String(GuildRefMgr.getInstance().getGuildIconRef(iconId)?.icon ?? '') || null;
+        this.guildIcon.visible = true;
+        if (this.inGuildBattle()) this.guildIcon.pos(-12, -130);
+        else this.guildIcon.pos(l.x - 5 - this.guildIcon.width, l.y - 5);
+      } else this.guildIcon.skin = null;
+      return;
+    }
+    if (this.guildLabel) this.guildLabel.visible = false;
+    if (this.guildIcon) this.guildIcon.visible = false;
+  }
+
+  updateTitle(id: number): void {
+    const a = this.actor;
+    if (a.actorType !== eActorType.Player) return;
+    const show = Number.isInteger(id) && id > 0 && !this.inGuildBattle();
+    this.hasTitle = show;
+    if (show) {
+      this.titleImage ??= this.uiBox.addChild(new Image()) as Image;
+      const t = this.titleImage;
+      t.scale(0.6, 0.6);
+      t.skin = String(HeroTitleRefMgr.getInstance().getTitleRefByRefId(id)?.icon ?? '') || null;
+      t.x = -Math.floor((t.width * 0.6) / 2);
+      t.y = -125 - (t.height * 0.6) / 2;
+      t.visible = a.actorID === ActorWorld.get().mainRoleId() || !this.shielded;
+    } else if (this.titleImage) this.titleImage.visible = false;
+    if (this.skillPanel) this.skillPanel.y = (show ? -160 : -125) - 8;
+  }
+
+  updateHeadTitle(id: number): void {
+    const a = this.actor;
+    if (a.actorType !== eActorType.Player || this.inGuildBattle()) return;
+    const show = Number.isInteger(id) && id > 0 && a.isMainRole() && !this.needHideDisplay();
+    if (!show) {
+      if (this.headTitle) this.headTitle.visible = false;
+      return;
+    }
+    this.headTitle ??= this.uiBox.addChild(new Image()) as Image;
+    const h = this.headTitle;
+    h.skin = 'icon/guildIcon/' + String(HeadTitleRefMgr.instance.getHeadTitleRef(id)?.icon ?? '');
+    h.scale(0.6, 0.6);
+    h.pos(-(h.width * 0.6) / 2, 25);
+    h.visible = true;
+  }
+
+  /** Halo: a JSON `{refId}` or a number (other players' records: parsed defensively). */
+  updateFazhen(view?: string | number | null): void {
+    if (view == null || view === '' || this.inGuildBattle() || this.needHideDisplay()) return;
+    let id: number;
+    if (typeof view === 'number') id = view;
+    else {
+      try {
+        const o: unknown = JSON.parse(view);
+        id = typeof o === 'number' ? o : Number((o as { refId?: unknown } | null)?.refId);
+        if (typeof o === 'object' && !(id > 0)) return;
+      } catch {
+        return;
+      }
+    }
+    if (!Number.isInteger(id)) return;
+    const display = id > 0 ? MatrixRefMgr.getInstance().getDecorateByRefId(id)?.display : undefined;
+    this.shadow.skin = id > 0 && display != null ? 'icon/fazhen/' + String(display) + '.png' : SHADOW;
+  }
+
+  updateModelComponent(parts: number[], equipId?: number): void {
+    this.animBox?.refreshWithEquip(parts, equipId);
+  }
+  updateModelWhenChangeHeadDress(list: { occupyPart?: unknown; moduleRefId?: unknown; endTime?: unknown }[]): void {
+    this.animBox?.refreshWithHeadDress(list);
+  }
+  updateModelWhenChangeWing(wing: { dressStage: number; godFeatherId: number; visible: boolean }): void {
+    this.animBox?.refreshWithWing(wing);
+  }
+  updateRoleWhenDeformation(role: RoleLook): void {
+    this.animBox?.refreshWithDeformation(role);
+  }
+  /** A job change of an own role: its job row, its name unless it is the selected role, and the model. */
+  updateRoleWhenTransferJob(role: RoleLook): void {
+    const a = this.actor;
+    if (a.isOwnerPlayer()) {
+      a.actorRef = RoleJobRefMgr.instance.getRoleJobRef(role.job);
+      if (!a.isMainPlayer()) this.updateName();
+    }
+    this.animBox?.refreshWithJob(role);
+  }
+
+  changeColor(colour: string): void {
+    this.animBox?.changeColor(colour);
+  }
+  doBlin(): void {
+    this.animBox?.doBlin();
+  }
+  clearColor(): void {
+    this.animBox?.clearColor();
+  }
+
+  /** Slides the actor to a walkable point in 200 ms. */
+  moveTo(x: number, y: number): void {
+    if (!sceneMgrPort()?.curMapFacade?.isMoveableByMapPos(x, y)) return;
+    Tween.clearAll(this.displayBox);
+    Tween.to(this.displayBox, { x, y }, 200, null, Handler.create(null, () => {
+      this.actor.setX(x);
+      this.actor.setY(y);
+    }));
+  }
+
+  private addToLayers(l: ActorLayers): void {
+    for (const layer of [l.layerEntity, l.layerEntityHead, l.layerEntityHeadEquip, l.layerEntityUI, l.layerShadow, l.layerEffectDown, l.layerEffectUp, l.layarBlood]) layer.deferZSort = true;
+    l.layerEntity.addChild(this.displayBox);
+    if (this.headBox) l.layerEntityHead.addChild(this.headBox);
+    if (this.headEquipBox) l.layerEntityHeadEquip.addChild(this.headEquipBox);
+    l.layerEntityUI.addChild(this.uiBox);
+    l.layerShadow.addChild(this.shadow);
+    l.layerEffectDown.addChild(this.underRoleNode);
+    l.layerEffectUp.addChild(this.upsideRoleNode);
+    if (this.hpBar) l.layarBlood.addChild(this.hpBar);
+  }
+
+  updateName(): void {
+    const a = this.actor;
+    const own = a.actorType === eActorType.Player && a.isOwnerPlayer();
+    const text = own && !a.isMainPlayer() ? (a.roleName ?? (a.actorRef?.name as string) ?? '') : String(a.name ?? '');
+    const l = this.nameLabel;
+    l.text = text;
+    l.x = -Math.floor(l.width / 2);
+    l.visible = a.actorType !== eActorType.Monster;
+    let c: readonly [string, string];
+    switch (a.actorType) {
+      case eActorType.Npc:
+        c = NAME_COLOURS.npc;
+        break;
+      case eActorType.Monster:
+        c = NAME_COLOURS.monster;
+        break;
+      case eActorType.Boss:
+        c = NAME_COLOURS.boss;
+        break;
+      case eActorType.RobotPlayer:
+        c = NAME_COLOURS.robot;
+        break;
+      case eActorType.Player:
+        if (own) {
+          if (!a.isMainRole()) l.visible = false;
+          c = NAME_COLOURS.ownMain;
+        } else c = NAME_COLOURS.otherPlayer;
+        break;
+      default:
+        c = NAME_COLOURS.otherPlayer;
+    }
+    l.color = c[0];
+    l.strokeColor = c[1];
+  }
+
+  setX(x: number): void {
+    // An actor out of view does no display work; its place is applied when it shows again.
+    if (!this.actor.isVisible && this.placed) {
+      this.posDirty = true;
+      return;
+    }
+    for (const o of this.objects()) o.x = x;
+  }
+
+  setY(y: number): void {
+    if (!this.actor.isVisible && this.placed) {
+      this.posDirty = true;
+      return;
+    }
+    this.placed = true;
+    for (const o of this.objects()) {
+      o.y = y;
+      o.zOrder = y;
+    }
+    this.shadow.y = y + 24;
+    if (this.hpBar) this.hpBar.y = y + 18;
+  }
+
+  /** The view test: only when the actor moved or the camera may have. */
+  update(): void {
+    const a = this.actor;
+    const main = ActorManagerStatics.mainPlayer;
+    if (a.x === this.lastX && a.y === this.lastY && main && main.isStateOf(eActorState.Idle)) return;
+    this.lastX = a.x;
+    this.lastY = a.y;
+    if (!a.getNeedCheckVisible()) return;
+    const facade = sceneMgrPort()?.curMapFacade;
+    if (!facade) return;
+    if (a.isVisible && this.animBox && this.displayBox.visible && facade.mapData) {
+      const cell = facade.getTilePositionByMapPos(a.x, a.y);
+      if (cell) {
+        const t = facade.isShield(cell.x, cell.y);
+        if (t !== this.transparent) {
+          this.transparent = t;
+          this.animBox.setAlpha(t ? 0.5 : 1);
+        }
+      }
+    }
+    const v = facade.checkVisible(a.x, a.y);
+    if (v !== a.isVisible) a.setVisible(v);
+  }
+
+  playAnim(name: string, loop = true, complete: (() => void) | null = null, label: (() => void) | null = null, labelDelay?: number): void {
+    if (this.actor.isRecycled || !this.animBox) return;
+    this.animBox.play(name, loop, complete, label, labelDelay);
+  }
+
+  changeDir(radians: number, eight = true): boolean {
+    this.actor.setDir(radians, eight);
+    const changed = this.actor.dir !== this.lastDir;
+    this.lastDir = this.actor.dir;
+    return changed;
+  }
+
+  setHpBarVisible(flag: boolean): void {
+    if (this.hpBar) this.hpBar.visible = flag;
+  }
+
+  changeHpValue(ratio?: number, duration?: number, onEnd?: () => void): void {
+    const bar = this.hpBar;
+    if (!bar || !bar.visible) return;
+    const r = ratio ?? this.actor.getHpRatio();
+    Tween.clearAll(bar);
+    if (duration === 0) {
+      bar.value = r;
+      return;
+    }
+    Tween.to(bar, { value: r }, duration ?? HP_TWEEN_MS, null, onEnd ? Handler.create(null, onEnd) : null);
+  }
+
+  showSKillName(skill: ActorSkill & { isNormalSkill?: boolean; name?: string }): void {
+    const p = this.skillPanel;
+    if (!p || skill.isNormalSkill !== false || !this.actor.isOwnerPlayer()) return;
+    p.text = String(skill.name ?? '') + ' !!';
+    p.x = -Math.floor(p.width / 2);
+    p.visible = true;
+    engineTimer().once(SKILL_NAME_MS, this, this.hideSkillName);
+  }
+
+  private hideSkillName(): void {
+    if (this.skillPanel) this.skillPanel.visible = false;
+  }
+
+  updateShieldStatus(): void {
+    this.shielded = ActorWorld.get().isShield('Display');
+  }
+
+  shieldDisplay(hide: boolean, force: boolean): void {
+    const a = this.actor;
+    const isMain = a.actorID != null && a.actorID === ActorWorld.get().mainRoleId();
+    if (!force && (isMain || a.actorType === eActorType.Boss)) return;
+    const city = a.isInCity;
+    if (this.guildLabel && city) this.guildLabel.visible = !hide;
+    if (this.guildIcon && city && !sceneMgrPort()?.isInCity(City.CommonKuaFuBossScene)) this.guildIcon.visible = !hide;
+    if (this.titleImage) this.titleImage.visible = !hide && this.hasTitle;
+    this.displayBox.visible = !hide;
+    if (this.headBox) this.headBox.visible = !hide;
+    if (this.headEquipBox) this.headEquipBox.visible = !hide;
+  }
+
+  setVisible(flag: boolean, force = false): void {
+    if (flag && this.posDirty) {
+      this.posDirty = false;
+      this.placed = false;
+      this.setX(this.actor.x);
+      this.setY(this.actor.y);
+    }
+    if (this.actor.isHideStatus) return;
+    this.shadow.visible = flag;
+    this.uiBox.visible = flag;
+    this.underRoleNode.visible = flag;
+    this.upsideRoleNode.visible = flag;
+    if (!this.shielded || force) this.shieldDisplay(!flag, force);
+  }
+
+  setHide(shown: boolean): void {
+    if (!shown) {
+      this.setVisible(false);
+      this.actor.isHideStatus = true;
+      this.setHpBarVisible(false);
+      return;
+    }
+    this.actor.isHideStatus = false;
+    this.setVisible(true);
+    const mgr = sceneMgrPort();
+    this.setHpBarVisible(this.actor.actorType === eActorType.Player && !!mgr?.isInCity(City.CommonNeutralBossScene, City.CommonKuaFuBossScene));
+  }
+
+  checkClickBox(x: number, y: number): boolean {
+    const a = this.actor;
+    if (!a.isVisible) return false;
+    const rec = a.actorCmdx;
+    const monster = a.actorType === eActorType.Monster || a.actorType === eActorType.Boss;
+    const w = monster && rec?.displayW ? rec.displayW : 60;
+    const h = monster && rec?.displayW ? (rec.displayH ?? a.height) : a.height;
+    const left = this.displayBox.x - Math.floor(w / 2);
+    const top = this.displayBox.y - h + 14;
+    return x >= left && x <= left + w && y >= top && y <= top + h;
+  }
+
+  stopAni(): void {
+    if (this.actor.stateMachine.isExist(eActorState.Move) && this.actor.isStateOf(eActorState.Move)) {
+      this.actor.stateMachine.getStateByKey<import('../state/ActorMoveState').ActorMoveState>(eActorState.Move)?.stopMove();
+    }
+    this.animBox?.stop();
+  }
+
+  resumeAni(): void {
+    this.animBox?.resume();
+  }
+
+  recycle(): void {
+    engineTimer().clearAll(this);
+    this.transparent = undefined;
+    this.hideSkillName();
+    this.animBox?.onRecycle();
+    this.displayBox.removeSelf();
+    this.headBox?.removeSelf();
+    this.headEquipBox?.removeSelf();
+    this.uiBox.removeSelf();
+    this.shadow.visible = false;
+    this.shadow.skin = SHADOW;
+    this.shadow.removeSelf();
+    this.underRoleNode.removeSelf();
+    this.upsideRoleNode.removeSelf();
+    if (this.hpBar) {
+      Tween.clearAll(this.hpBar);
+      this.hpBar.removeSelf();
+      this.hpBar.value = 1;
+    }
+    this.marks.recycle();
+    this.animBox?.clearColor();
+    if (this.guildIcon) this.guildIcon.skin = null;
+    if (this.headTitle) this.headTitle.skin = null;
+    this.lastX = NaN;
+    this.lastY = NaN;
+    this.lastDir = -1;
+    this.placed = false;
+    this.posDirty = false;
+  }
+
+  destroy(): void {
+    for (const o of this.objects()) o.destroy(true);
+  }
+}

@@ -1,0 +1,17 @@
+import { SceneMgr } from '../scene/SceneMgr';
+import { SceneServices } from '../scene/SceneServices';
+import { ActorWorld } from './ActorWorld';
+
+/** Gives the actors the current scene: its dungeon type, city type, PvP flag, layers and move reports. */
+export function installActorWorld(): void {
+  const mgr = (): SceneMgr => SceneMgr.getInstance();
+  ActorWorld.install({
+    fbType: () => (mgr().curScene === mgr().gameScene ? mgr().gameScene.fbType : 0),
+    gameSceneId: () => mgr().gameScene.sceneId ?? undefined,
+    inPvp: () => mgr().gameScene.inPvp(),
+    cityType: () => (mgr().isInCityScene() ? mgr().cityScene.cityType : undefined),
+    sceneLayers: (inCity) => (inCity ? mgr().cityScene : mgr().gameScene),
+    sendMoveInMainCity: (x, y) => SceneServices.get().models.send_Move_In_Main_City({ x, y }),
+    soulTime: () => SceneServices.get().models.soulTime(),
+  });
+}

@@ -1,0 +1,19 @@
+import { ObjPool } from '../../core/pool/ObjPool';
+import { eActorState } from '../../fight/BattleEnums';
+import { Actor } from '../Actor';
+import { ActorIdleState } from '../state/ActorIdleState';
+import { ActorMoveState } from '../state/ActorMoveState';
+
+/** The pet that follows a role; it has no combat parts. */
+export class Pet extends Actor {
+  constructor() {
+    super(true);
+  }
+  override registerStates(): void {
+    this.stateMachine.registerState(eActorState.Idle, new ActorIdleState(this));
+    this.stateMachine.registerState(eActorState.Move, new ActorMoveState(this));
+  }
+  override recycleSelf(): void {
+    ObjPool.instance.recycleObj(this, Pet);
+  }
+}

@@ -1,0 +1,210 @@
+import { EventCenter } from '../../core/events/EventCenter';
+import { kdlog } from '../../core/log/kdlog';
+import { engineTimer } from '../../core/utils/engineClock';
+import { eActorState, eActorType } from '../../fight/BattleEnums';
+import { pb } from '../../protocol';
+import { Language } from '../../vocab/Language';
+import { sceneMgrPort } from '../../scene/sceneMgrRef';
+import type { MapPoint } from '../../scene/map/MapFacade';
+import { ActorWorld } from '../ActorWorld';
+import { FB, MOVE_REPORT_CITIES } from '../actorRules.data';
+import { BehaviorEvent, eBehaviorEvent } from '../behavior/BehaviorEvent';
+import { FootManager } from '../foot/FootManager';
+import { AnimNames } from './AnimNames';
+import { State } from './State';
+
+export const MOVE_SPEED = 0.27;
+export const MAX_STEP = 8.91;
+export const DIS_OFFSET = 5;
+const FOOT_DIST_SQ = 10000;
+
+/**
+ * Walks an actor: along a found path leg by leg (each leg a promise that the
+ * frame step completes or a new order cancels), or freely in a joystick
+ * direction, sliding along walls.
+ */
+export class ActorMoveState extends State {
+  path: MapPoint[] = [];
+  target: MapPoint | null = null;
+  heading: number | null = null;
+  /** The heading of the last step, which the actor keeps facing when it stops. */
+  private lastHeading: number | null = null;
+  private leg: ((done: boolean) => void) | null = null;
+  private walking = false;
+  /** Bumped on leave, so a dropped walk never resumes. */
+  private walkNo = 0;
+  private anchorX = 0;
+  private anchorY = 0;
+
+  override onEnter(param?: unknown, anchor = true): void {
+    if (param == null) {
+      kdlog.error('移动状态必须要附加移动信息');
+      return;
+    }
+    const o = this.owner;
+    const p = param as MapPoint;
+    const ok = typeof param === 'number' ? this.moveWithDir(param) : this.moveWithXY(p.x, p.y);
+    if (ok) o.displayCtrl?.playAnim(AnimNames.animMove);
+    o.bodyState = pb.CmdMainCityPlayerBodyState.StandUp;
+    if (anchor) {
+      this.anchorX = o.x;
+      this.anchorY = o.y;
+    }
+  }
+
+  override onReEnter(param?: unknown): void {
+    this.onEnter(param, false);
+  }
+
+  override getStateKey(): number {
+    return eActorState.Move;
+  }
+
+  moveWithXY(x: number, y: number): boolean {
+    const o = this.owner;
+    if (o.x === x && o.y === y) {
+      this.stopMove();
+      return false;
+    }
+    const path = sceneMgrPort()?.curMapFacade?.findPath(o.x, o.y, x, y);
+    if (!path || path.length === 0) return false;
+    this.path = path;
+    if (this.walking) {
+      this.cancelLeg();
+      return false;
+    }
+    void this.walk();
+    return true;
+  }
+
+  moveWithDir(radians: number): boolean {
+    this.path = [];
+    this.target = null;
+    this.heading = radians;
+    if (this.owner.displayCtrl?.changeDir(radians)) this.owner.displayCtrl.playAnim(AnimNames.animMove);
+    this.cancelLeg();
+    return true;
+  }
+
+  stopMove(): void {
+    this.owner.changeState(eActorState.Idle);
+    this.owner.behaviorMgr.event(BehaviorEvent.EventOccur, eBehaviorEvent.ArrivedTarget);
+  }
+
+  breakMove(): void {
+    this.owner.changeState(eActorState.Idle);
+    this.owner.behaviorMgr.event(BehaviorEvent.EventOccur, eBehaviorEvent.MoveBreak);
+  }
+
+  private cancelLeg(): void {
+    const leg = this.leg;
+    this.leg = null;
+    leg?.(false);
+  }
+
+  private async walk(): Promise<void> {
+    const no = this.walkNo;
+    this.walking = true;
+    for (;;) {
+      const path = this.path;
+      let cancelled = false;
+      if (path.length < 2) await Promise.resolve();
+      for (let i = 1; i < path.length; i++) {
+        const p = path[i]!;
+        const o = this.owner;
+        this.target = p;
+        this.heading = Math.atan2(p.y - o.y, p.x - o.x);
+        if (o.displayCtrl?.changeDir(this.heading)) o.displayCtrl.playAnim(AnimNames.animMove);
+        const done = await new Promise<boolean>((resolve) => (this.leg = resolve));
+        if (no !== this.walkNo) return;
+        if (!done) {
+          cancelled = true;
+          break;
+        }
+      }
+      if (no !== this.walkNo) return;
+      this.leg = null;
+      if (!cancelled) {
+        this.walking = false;
+        this.path = [];
+        this.stopMove();
+        return;
+      }
+      if (this.path.length === 0) {
+        this.walking = false;
+        this.breakMove();
+        return;
+      }
+    }
+  }
+
+  override onUpdate(): void {
+    const h = this.heading;
+    if (h == null) return;
+    const o = this.owner;
+    this.lastHeading = h;
+    const step = Math.min(MOVE_SPEED * engineTimer().delta, MAX_STEP);
+    const nx = o.x + Math.cos(h) * step;
+    const ny = o.y + Math.sin(h) * step;
+    const t = this.target;
+    if (t) {
+      const before = (t.x - o.x) ** 2 + (t.y - o.y) ** 2;
+      const after = (t.x - nx) ** 2 + (t.y - ny) ** 2;
+      if (after >= before || before < DIS_OFFSET * DIS_OFFSET) {
+        o.setX(t.x);
+        o.setY(t.y);
+        this.target = null;
+        this.heading = null;
+        const leg = this.leg;
+        this.leg = null;
+        leg?.(true);
+        return;
+      }
+      o.setX(nx);
+      o.setY(ny);
+    } else {
+      const facade = sceneMgrPort()?.curMapFacade;
+      if (!facade) return;
+      if (ActorWorld.get().soulTime()) {
+        const cell = facade.getTilePositionByMapPos(nx, ny);
+        if (!cell || !facade.isSafe(cell.x, cell.y)) {
+          ActorWorld.get().showTip(Language.l288);
+          this.heading = null;
+          return;
+        }
+      }
+      if (facade.isMoveableByMapPos(nx, ny)) {
+        o.setX(nx);
+        o.setY(ny);
+      } else if (facade.isMoveableByMapPos(o.x, ny)) o.setY(ny);
+      else if (facade.isMoveableByMapPos(nx, o.y)) o.setX(nx);
+    }
+    if (o.actorType === eActorType.Player && (o.x - this.anchorX) ** 2 + (o.y - this.anchorY) ** 2 > FOOT_DIST_SQ) {
+      this.anchorX = o.x;
+      this.anchorY = o.y;
+      FootManager.instance.show(o.footprintId, o.x, o.y, h);
+    }
+  }
+
+  override onLeave(): void {
+    const o = this.owner;
+    const w = ActorWorld.get();
+    if (!o.isInCity && w.fbType() !== FB.GuildBattle && this.lastHeading != null) o.displayCtrl?.changeDir(this.lastHeading, false);
+    this.path = [];
+    this.target = null;
+    this.heading = null;
+    this.lastHeading = null;
+    this.leg = null;
+    this.walking = false;
+    this.walkNo++;
+    const mgr = sceneMgrPort();
+    if (mgr && !mgr.isLoading && o.isMainPlayer()) {
+      const city = w.cityType();
+      if (city != null && mgr.isInCityScene() && MOVE_REPORT_CITIES.includes(city)) {
+        w.sendMoveInMainCity(o.x, o.y);
+        if (o.bodyState === pb.CmdMainCityPlayerBodyState.SitDown) w.sendStandUp();
+      }
+      EventCenter.ED.event(EventCenter.EVENT_SCENE_MOVEEND);
+    }
+  }
+}

@@ -1,0 +1,427 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Actor } from '../../src/actor/Actor';
+import { ActorManager } from '../../src/actor/ActorManager';
+import { ActorWorld } from '../../src/actor/ActorWorld';
+import { FootManager } from '../../src/actor/foot/FootManager';
+import type { ActorMoveState } from '../../src/actor/state/ActorMoveState';
+import { eActorState, eActorType } from '../../src/fight/BattleEnums';
+import { Engine } from '../../src/platform/engine/Engine';
+import { setSceneMgrPort, type SceneMgrPort } from '../../src/scene/sceneMgrRef';
+import { eActorPropertyType } from '../../src/vocab/enums/eActorPropertyType';
+import { RefMgr } from '../../src/refdata/RefMgr';
+
+// Reference rows are not needed here; unloaded tables read as empty.
+RefMgr.strictReads = false;
+
+/** A field where every cell is walkable; `findPath` walks straight unless told otherwise. */
+function fakeScene(over: Record<string, unknown> = {}) {
+  const facade = {
+    mapData: null,
+    findPath: (x1: number, y1: number, x2: number, y2: number) => [{ x: x1, y: y1 }, { x: x2, y: y2 }],
+    isMoveableByMapPos: () => true,
+    getTilePositionByMapPos: () => undefined,
+    isSafe: () => true,
+    isShield: () => false,
+    checkVisible: () => true,
+    cameraMove: () => {},
+    ...over,
+  };
+  setSceneMgrPort({
+    isLoading: false,
+    curSceneId: 1,
+    isInCityScene: () => false,
+    isInCity: () => false,
+    isInFuben: () => false,
+    curMapFacade: facade,
+  } as unknown as SceneMgrPort);
+  return facade;
+}
+
+const flush = async (): Promise<void> => {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+};
+
+function frame(ms: number): void {
+  Engine.timer.step(ms);
+  ActorManager.instance.updateActors();
+}
+
+const mgr = (): ActorManager => ActorManager.instance;
+const player = (id: number | string, x = 100, y = 100, inCity = false) =>
+  mgr().createActor(eActorType.Player, { characterId: id, playerId: 9, playerName: 'P' + id, position: { x, y }, direction: 1 }, inCity)!;
+
+beforeEach(() => {
+  ActorWorld.reset();
+  fakeScene();
+});
+afterEach(() => {
+  mgr().removeAllActors();
+  ActorManager.mainPlayer = null;
+  setSceneMgrPort(null);
+});
+
+describe('ActorManager', () => {
+  it('keys exactly: a number and its text are different actors; duplicates are refused', () => {
+    const a = player(7);
+    expect(player(7 as number)).toBeUndefined();
+    const b = player('7');
+    expect(b).toBeDefined();
+    expect(mgr().getActor(7)).toBe(a);
+    expect(mgr().getActor('7')).toBe(b);
+    // A robot is keyed by the text of its refId.
+    const robot = mgr().createActor(eActorType.RobotPlayer, { refId: 31, position: { x: 5, y: 5 } }, false);
+    expect(mgr().getActor('31')).toBe(robot);
+    expect(mgr().getActor(31)).toBeNull();
+    expect(mgr().createActor(eActorType.RobotPlayer, { refId: 31 }, false)).toBeUndefined();
+  });
+
+  it('clears the main player when its actor is removed, so a reused pooled actor is never taken for it', () => {
+    ActorWorld.install({ selectedRoleId: () => 1 });
+    const main = player(1);
+    expect(ActorManager.mainPlayer).toBe(main);
+    mgr().removeActorByID(1);
+    expect(ActorManager.mainPlayer).toBeNull();
+    const other = player(2);
+    expect(ActorManager.mainPlayer).toBeNull();
+    expect(other.isMainPlayer()).toBe(false);
+  });
+
+  it('a tap selects the player standing lowest, then the first created', () => {
+    const notify = vi.fn();
+    ActorWorld.install({ notify });
+    const first = player(1, 100, 100);
+    player(2, 100, 100);
+    const lower = player(3, 104, 120);
+    expect(mgr().isClickPlayer(102, 90, true)).toBe(true);
+    expect(notify).toHaveBeenLastCalledWith('Notify_Select_Player', lower);
+    mgr().removeActor(lower);
+    mgr().isClickPlayer(102, 90, false);
+    expect(notify).toHaveBeenLastCalledWith('Fuben_PlayerClicked', first);
+    expect(mgr().isClickPlayer(900, 900, true)).toBe(false);
+  });
+
+  it('pushes an overlapping actor out until the two just touch', () => {
+    // City roles are never dead, so they take part without battle values.
+    player(1, 100, 100, true);
+    const b = player(2, 110, 100, true);
+    mgr().enforceNonPenetrationConstraint(b);
+    expect(b.x).toBeCloseTo(140);
+    expect(b.y).toBeCloseTo(100);
+  });
+});
+
+describe('HP', () => {
+  it('keeps the ratio when the maximum changes, and a maximum of 0 never gives NaN', () => {
+    const a = player(1);
+    a.property!.setProperty(eActorPropertyType.Hp, 1000);
+    a.hpInfo!.setHp(300);
+    a.property!.setProperty(eActorPropertyType.Hp, 2000);
+    expect([a.hpInfo!.hp, a.maxHpInfo!.originalMaxHp]).toEqual([600, 2000]);
+    const b = player(2);
+    b.hpInfo!.setHp(50);
+    b.property!.setProperty(eActorPropertyType.Hp, 400);
+    expect(b.hpInfo!.hp).toBe(400);
+    expect(Number.isNaN(player(3).getHpRatio())).toBe(false);
+  });
+
+  it('shields absorb first in the order laid; damage to 0 kills', () => {
+    const a = player(1);
+    a.maxHpInfo!.setOriginalMaxHp(1000);
+    a.hpInfo!.setHp(100);
+    a.hpInfo!.addBuffHp('s1', 50);
+    a.hpInfo!.addBuffHp('s2', 100);
+    a.hpInfo!.changeHp(-120);
+    expect([a.hpInfo!.hp, a.hpInfo!.buffHp]).toEqual([100, 30]);
+    a.hpInfo!.changeHp(-40);
+    expect([a.hpInfo!.hp, a.hpInfo!.buffHp]).toEqual([90, 0]);
+    expect(a.hpInfo!.changeHp(5000)).toBe(910);
+    a.hpInfo!.changeHp(-1000);
+    expect(a.isStateOf(eActorState.Dead)).toBe(true);
+  });
+});
+
+describe('death timeline', () => {
+  it('a monster is removed and announced 2 s after death; a revivable player stands again', () => {
+    const notify = vi.fn();
+    ActorWorld.install({ notify, canRevive: () => true, roleAutoRevival: () => 3000 });
+    const p = player(1);
+    p.maxHpInfo!.setOriginalMaxHp(500);
+    p.hpInfo!.setHp(1);
+    p.hpInfo!.changeHp(-1);
+    expect(p.changeState(eActorState.Idle)).toBe(false);
+    Engine.timer.advance(999);
+    expect(notify).not.toHaveBeenCalled();
+    Engine.timer.advance(2);
+    expect(notify).toHaveBeenCalledWith('Fight_PlayerDead', [9, 1]);
+    Engine.timer.advance(3000);
+    expect(p.isStateOf(eActorState.Idle)).toBe(true);
+    expect(p.getHpValue()).toBe(500);
+  });
+
+  it('leaving the dead state or removal cancels every pending step', () => {
+    const notify = vi.fn();
+    ActorWorld.install({ notify, canRevive: () => true, roleAutoRevival: () => 3000 });
+    const p = player(1);
+    p.changeState(eActorState.Dead);
+    mgr().removeActorByID(1);
+    Engine.timer.advance(5000);
+    expect(notify).not.toHaveBeenCalled();
+  });
+});
+
+describe('walking', () => {
+  it.each([
+    [16, 4.32],
+    [50, 8.91],
+  ])('at %i ms a frame the actor advances %f px', async (ms, px) => {
+    const a = player(1, 100, 100);
+    a.changeState(eActorState.Move, { x: 500, y: 100 });
+    await flush();
+    frame(ms);
+    expect(a.x - 100).toBeCloseTo(px, 6);
+  });
+
+  it('reaches the end of its path, reports arrival and goes back to Idle', async () => {
+    const a = player(1, 100, 100);
+    a.changeState(eActorState.Move, { x: 103, y: 100 });
+    await flush();
+    frame(16);
+    await flush();
+    expect([a.x, a.getCurState()]).toEqual([103, eActorState.Idle]);
+  });
+
+  it('a target with no path leaves the state as it was', async () => {
+    fakeScene({ findPath: () => [] });
+    const a = player(1, 100, 100);
+    a.forceChangeState(eActorState.Idle);
+    a.changeState(eActorState.Move, { x: 300, y: 300 });
+    await flush();
+    frame(16);
+    expect(a.getCurState()).toBe(eActorState.Move);
+    expect([a.x, a.y]).toEqual([100, 100]);
+    const ms = a.stateMachine.getStateByKey<ActorMoveState>(eActorState.Move)!;
+    expect(ms.heading).toBeNull();
+  });
+
+  it('a joystick direction slides along a wall', () => {
+    fakeScene({ isMoveableByMapPos: (_x: number, y: number) => y <= 100 });
+    const a = player(1, 100, 100);
+    a.changeState(eActorState.Move, Math.PI / 4);
+    frame(16);
+    expect(a.y).toBe(100);
+    expect(a.x).toBeGreaterThan(100);
+  });
+
+  it('a player walking 250 px leaves two footprints', async () => {
+    const show = vi.spyOn(FootManager.instance, 'show').mockImplementation(() => {});
+    const a = player(1, 100, 100);
+    a.footprintId = 4;
+    a.changeState(eActorState.Move, { x: 350, y: 100 });
+    await flush();
+    for (let i = 0; i < 80; i++) {
+      frame(16);
+      await flush();
+    }
+    expect(show).toHaveBeenCalledTimes(2);
+    show.mockRestore();
+  });
+});
+
+describe('display', () => {
+  it('draws every object of an actor in order of its y', () => {
+    const a = player(1, 100, 140);
+    const d = a.displayCtrl!;
+    expect([d.displayBox.zOrder, d.uiBox.zOrder, d.shadow.zOrder]).toEqual([140, 140, 140]);
+    a.setY(60);
+    expect(d.displayBox.zOrder).toBe(60);
+    expect(d.shadow.y).toBe(84);
+  });
+});
+
+describe('FootManager', () => {
+  it('keeps at most 21 idle prints of an id and destroys the rest', () => {
+    const fm = new (FootManager as unknown as { new (): FootManager })();
+    const prints = Array.from({ length: 22 }, () => ({ anim: { clear() {}, removeSelf() {}, destroy: vi.fn() }, turning: false, ready: true }));
+    for (const p of prints) fm.ended(5, p as never);
+    expect(fm.idleCount(5)).toBe(21);
+    expect(prints[0]!.anim.destroy).toHaveBeenCalled();
+  });
+});
+
+describe('character views', () => {
+  it('a two-field guild view shows "name[job]" and clears the icon; title "-1" shows no title', () => {
+    const a = mgr().createActor(
+      eActorType.Player,
+      { characterId: 5, playerId: 9, playerName: 'Q', position: { x: 10, y: 10 }, characterView: [{ key: 4, view: 'Api<b>#0' }, { key: 2, view: '-1' }] },
+      true,
+    )!;
+    const d = a.displayCtrl! as unknown as { guildLabel: { text: string; visible: boolean }; guildIcon: { skin: string | null }; titleImage: unknown };
+    expect(d.guildLabel.text).toBe('Api<b>[]');
+    expect(d.guildIcon.skin).toBeNull();
+    expect(d.titleImage).toBeNull();
+  });
+
+  it('a malformed halo or footprint view from another player is ignored', () => {
+    const a = mgr().createActor(
+      eActorType.Player,
+      { characterId: 6, playerId: 8, position: { x: 10, y: 10 }, characterView: [{ key: 7, view: '{bad' }, { key: 9, view: '{"refId":"../x","endTime":0}' }] },
+      true,
+    )!;
+    expect(a.footprintId).toBe(0);
+    expect(a.displayCtrl!.shadow.skin).toBe('icon/render/role_shadow.png');
+  });
+});
+
+describe('portraits and timed monsters', () => {
+  it('a portrait record of a role with a hidden wing carries one wing view ending in "#0" and faces down', () => {
+    const a = player(1);
+    a.updateActorCmdx({ job: 2, gender: 1, style: 3, color: 4, roleId: 8, getWing: () => ({ dressStage: 5, dressGodFeatherRefId: 7, visible: false }) });
+    expect(a.actorCmdx!.characterView).toEqual([{ key: 5, view: '0#0#5#7#0#0' }]);
+    expect(a.dir).toBe(0);
+  });
+});
+
+describe('timed monsters', () => {
+  it('show their remaining life as HP, never below a tenth, and do not die by damage', async () => {
+    const { HpInfo } = await import('../../src/actor/property/HpInfo');
+    const { TimerUtils } = await import('../../src/core/TimerUtils');
+    const owner = {
+      actorID: 1, actorType: eActorType.Monster, actorCmdx: { deadTime: TimerUtils.serverTime + 500 }, lifeTime: 10000, ratio: 1,
+      getMaxHpValue: () => 1000, getHpRatio() { return this.ratio; }, setHpRatio(r: number) { this.ratio = r; }, refreshHpBar() {}, toDead: vi.fn(),
+    };
+    const hp = new HpInfo(owner);
+    hp.changeHp(-5000);
+    expect(owner.ratio).toBe(0.1);
+    expect(hp.hp).toBe(100);
+    expect(owner.toDead).not.toHaveBeenCalled();
+  });
+});
+
+describe('off screen and joystick', () => {
+  it('an actor out of view does no display work until it shows again', () => {
+    const a = player(1, 100, 100);
+    a.setVisible(false);
+    a.setX(300);
+    expect(a.displayCtrl!.displayBox.x).toBe(100);
+    expect(a.displayCtrl!.checkClickBox(300, 90)).toBe(false);
+    a.setVisible(true);
+    expect(a.displayCtrl!.displayBox.x).toBe(300);
+  });
+
+  it('the main role follows the joystick; a lone role outside asks to hold the monsters once', async () => {
+    const { EventCenter } = await import('../../src/core/events/EventCenter');
+    const stop = vi.fn();
+    const resume = vi.fn();
+    ActorWorld.install({ selectedRoleId: () => 1, playerId: () => 9, roleCount: () => 1, sendStopAtkMonster: stop, sendResumeAtkMonster: resume });
+    setSceneMgrPort({ isLoading: false, isInCityScene: () => false, isInCity: () => false, isInFuben: () => true, curMapFacade: fakeScene() } as unknown as SceneMgrPort);
+    const a = player(1, 100, 100);
+    EventCenter.ED.event('JoystickMoving', 0);
+    EventCenter.ED.event('JoystickMoving', 0.5);
+    expect([a.getCurState(), a.isJoystickCtrl, stop.mock.calls.length]).toEqual([eActorState.Move, true, 1]);
+    EventCenter.ED.event('JoystickUp');
+    expect([a.getCurState(), resume.mock.calls.length]).toEqual([eActorState.Idle, 1]);
+    mgr().removeActorByID(1);
+    EventCenter.ED.event('JoystickMoving', 0);
+    expect(stop).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('role skills', () => {
+  it('keep only the PvP macro, the all-macro and the ultimates; kept skills are updated, others dropped; ultimates only for own roles', async () => {
+    const { RoleSkillRefMgr } = await import('../../src/refdata/RoleSkillRefMgr');
+    vi.spyOn(RoleSkillRefMgr.instance, 'getActiveSkillById').mockImplementation((id) => ({ type: id === 30 ? 2 : 1 }));
+    const held = new Map<number, string>();
+    ActorWorld.install({
+      gameSceneId: () => 5,
+      inPvp: () => true,
+      createSkills: () => ({
+        getSkill: () => undefined,
+        getAllCoolDownSkills: () => [],
+        skillIds: () => [...held.keys()],
+        addSkill: (id) => void held.set(id, 'new'),
+        updateSkillFromServer: (id) => void held.set(id, 'updated'),
+        removeSkill: (id) => void held.delete(id),
+        clear: () => held.clear(),
+      }),
+    });
+    const skills = [
+      { skillRefId: 10, roleSkillMacroType: 3 },
+      { skillRefId: 20, roleSkillMacroType: 1 },
+      { skillRefId: 30, roleSkillMacroType: 11 },
+      { skillRefId: 40, roleSkillMacroType: 99 },
+    ];
+    // Pooled actors keep the parts they were built with; give these the recording skill set.
+    const withSkills = (a: Actor): Actor => Object.assign(a, { skillMgr: ActorWorld.get().createSkills(a) });
+    const other = withSkills(player(1));
+    other.registerSkills(skills);
+    expect([...held]).toEqual([
+      [10, 'new'],
+      [40, 'new'],
+    ]);
+    held.set(77, 'stale');
+    other.registerSkills(skills);
+    expect([...held]).toEqual([
+      [10, 'updated'],
+      [40, 'updated'],
+    ]);
+    ActorWorld.install({ playerId: () => 9 });
+    held.clear();
+    withSkills(player(2)).registerSkills(skills);
+    expect([...held.keys()]).toEqual([10, 30, 40]);
+    vi.restoreAllMocks();
+  });
+});
+
+describe('progress bar and items under a role', () => {
+  it('fills in the given time, then runs its end step and hides; an item not named "SceneItem" is refused', async () => {
+    const { Sprite } = await import('../../src/platform/engine/display/Sprite');
+    const a = player(1);
+    const end = vi.fn();
+    const marks = a.displayCtrl!.marks;
+    marks.showDealItemBar(2000, end);
+    expect(marks.isDealItem()).toBe(true);
+    Engine.timer.advance(1000);
+    expect(end).not.toHaveBeenCalled();
+    Engine.timer.advance(1100);
+    expect([end.mock.calls.length, marks.isDealItem()]).toEqual([1, false]);
+    expect(() => marks.addUnderRoleItem(() => new Sprite())).toThrow(TypeError);
+  });
+});
+
+describe('role events', () => {
+  it('inspire raises HurtInc from the base at the first event; other players are untouched', async () => {
+    const { EventCenter } = await import('../../src/core/events/EventCenter');
+    ActorWorld.install({ playerId: () => 9 });
+    const own = player(1);
+    const other = mgr().createActor(eActorType.Player, { characterId: 2, playerId: 4, position: { x: 9, y: 9 } }, false)!;
+    EventCenter.ED.event(EventCenter.EVENT_FIGHT_GUWU, 1);
+    expect(own.property!.getProperty(eActorPropertyType.HurtInc)).toBeCloseTo(0.1);
+    EventCenter.ED.event(EventCenter.EVENT_FIGHT_GUWU, 3);
+    expect(own.property!.getProperty(eActorPropertyType.HurtInc)).toBeCloseTo(0.3);
+    expect(other.property!.getProperty(eActorPropertyType.HurtInc)).toBe(0);
+    mgr().removeActorByID(1);
+    EventCenter.ED.event(EventCenter.EVENT_FIGHT_GUWU, 5);
+    expect(own.property!.getProperty(eActorPropertyType.HurtInc)).toBe(0);
+  });
+});
+
+describe('end of a walk', () => {
+  it('the main player stopping in the main city reports its end position once and raises the move-end event; others send nothing', async () => {
+    const { EventCenter } = await import('../../src/core/events/EventCenter');
+    const sent = vi.fn();
+    const ended = vi.fn();
+    EventCenter.ED.on(EventCenter.EVENT_SCENE_MOVEEND, null, ended);
+    ActorWorld.install({ selectedRoleId: () => 1, cityType: () => 0, sendMoveInMainCity: sent });
+    const facade = fakeScene();
+    setSceneMgrPort({ isLoading: false, isInCityScene: () => true, isInCity: () => true, isInFuben: () => false, curMapFacade: facade } as unknown as SceneMgrPort);
+    const main = mgr().createActor(eActorType.Player, { characterId: 1, playerId: 9, position: { x: 100, y: 100 } }, true)!;
+    const other = mgr().createActor(eActorType.Player, { characterId: 2, playerId: 8, position: { x: 100, y: 200 } }, true)!;
+    for (const a of [main, other]) a.changeState(eActorState.Move, { x: 104, y: a.y });
+    await flush();
+    frame(16);
+    await flush();
+    expect(sent.mock.calls).toEqual([[104, 100]]);
+    expect(ended).toHaveBeenCalledTimes(1);
+    EventCenter.ED.off(EventCenter.EVENT_SCENE_MOVEEND, null, ended);
+  });
+});
