@@ -12,7 +12,8 @@ export interface SceneMgrPort {
   isInCityScene(): boolean;
   isInCity(...types: number[]): boolean;
   isInFuben(...types: number[]): boolean;
-  readonly viewLayer: { mouseEnabled: boolean };
+  /** The layer screens open on when their push names none. */
+  readonly viewLayer: import('../core/display/BaseLayer').BaseLayer;
   /** The map facade of the current scene, or nothing. */
   readonly curMapFacade: import('./map/MapFacade').MapFacade | null;
   setLastSceneId(sceneId: number, onlyIfNone?: boolean): void;

@@ -14,11 +14,10 @@ import { RewardItem } from '../../src/core/shared/RewardItem';
 import { StrengthAttrView } from '../../src/core/shared/StrengthAttrView';
 import { TeamJoinMediator } from '../../src/core/shared/TeamJoinMediator';
 import type { AttrItemStyle2 } from '../../src/ui/controls/tips/AttrItemStyle2';
-import { ViewManagerSeam } from '../../src/ui/ViewManagerSeam';
 import { StackFake } from '../ui/base/stackFake';
 
 beforeEach(() => Engine.reset());
-afterEach(() => ViewManagerSeam.install(null));
+afterEach(() => StackFake.uninstall());
 
 describe('small screens of the shared root', () => {
   it('aureoles: inactive first, then by source', () => {

@@ -12,7 +12,9 @@ import { BITEXT } from '../../vocab/data/DescTables';
 import { TitlePath } from '../../vocab/TitlePath';
 import { BaseloadAtlas } from './BaseloadAtlas';
 import { OpenSettle, type OpenOutcome } from './OpenOutcome';
-import { defaultViewLayer, screenStack, type PushCountRecord } from './ScreenStackPort';
+import { ViewManager } from '../services/ViewManager';
+import type { PushViewVO } from '../services/PushViewVO';
+import { sceneMgrPort } from '../../scene/sceneMgrRef';
 import { cleanPooledView, part, type PartHolder } from './viewParts';
 
 /** A control the base binds: the close and back buttons, labels and images of the frame. */
@@ -84,7 +86,7 @@ export class BaseMediator extends Mediator {
   }
 
   initUiView(): void {
-    const pooled = screenStack().getUiView?.(this.mediatorName);
+    const pooled = ViewManager.instance.getUiView(this.mediatorName);
     if (pooled) {
       pooled.visible = true;
       this.setViewComponent(pooled);
@@ -133,7 +135,7 @@ export class BaseMediator extends Mediator {
     this.isClosed = true;
     this.opening.settle('closed');
     this.onClose();
-    screenStack().clearResByGroup?.();
+    ViewManager.instance.clearResByGroup();
     const v = this.view;
     if (v) {
       if (this.isRecover) this.recover();
@@ -160,9 +162,7 @@ export class BaseMediator extends Mediator {
     this.removeBackEvent();
     this.removeCloseEvent();
     cleanPooledView(v, this);
-    const stack = screenStack();
-    if (stack.recycleUiView) stack.recycleUiView(this.mediatorName, v);
-    else v.destroy(true);
+    ViewManager.instance.recycleUiView(this.mediatorName, v);
   }
 
   loadAtlas(): Promise<true> {
@@ -180,17 +180,17 @@ export class BaseMediator extends Mediator {
     if (this.atlasLoader) this.atlasLoader.atlasUrls = list ?? [];
   }
 
-  getViewData(): PushCountRecord | null {
+  getViewData(): PushViewVO | null {
     if (this.winType === undefined) return null;
-    return screenStack().getViewData?.(this.winType) ?? null;
+    return ViewManager.instance.getViewData(this.winType) ?? null;
   }
 
   delViewData(): void {
-    if (this.winType !== undefined) screenStack().delViewData?.(this.winType);
+    if (this.winType !== undefined) ViewManager.instance.delViewData(this.winType);
   }
 
   canPush(): boolean {
-    return this.getViewData()?.canPush ?? true;
+    return this.getViewData()?.canPush() ?? true;
   }
 
   addPushCount(): void {
@@ -293,12 +293,13 @@ export class BaseMediator extends Mediator {
     return (this.view?.parent as Node | null) ?? null;
   }
 
-  getLayer(): Node | null {
-    return defaultViewLayer();
+  /** The scene manager's screen layer; nothing while there is no scene manager. */
+  getLayer(): BaseLayer | null {
+    return sceneMgrPort()?.viewLayer ?? null;
   }
 
   destroy(): void {
-    screenStack().popName(this.mediatorName);
+    ViewManager.instance.popName(this.mediatorName);
   }
 
   clear(): void {

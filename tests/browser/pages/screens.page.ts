@@ -7,7 +7,8 @@ import { Rectangle } from '../../../src/platform/engine/utils/Rectangle';
 import { startBrowserEngine } from '../../../src/platform/engine/render/BrowserEngine';
 import { AlignH, AlignV, ScaleMode } from '../../../src/platform/engine/stage/StageModes';
 import { pb } from '../../../src/protocol';
-import { ViewManagerSeam } from '../../../src/ui/ViewManagerSeam';
+import { ViewManager } from '../../../src/ui/services/ViewManager';
+import type { ViewScreen, ViewScreenClass } from '../../../src/ui/services/ViewScreen';
 import type { BaseMediator } from '../../../src/ui/base/BaseMediator';
 import { GameTipsComMediator } from '../../../src/ui/base/tips/GameTipsComMediator';
 import { ItemTips } from '../../../src/ui/controls/tips/ItemTips';
@@ -28,14 +29,15 @@ const layer = new Sprite();
 stage.addChild(layer);
 
 type Ctor = { NAME: string; new (a?: unknown): BaseMediator };
-ViewManagerSeam.install({
+// the page's own small stack in place of the stack's opening and closing
+Object.assign(ViewManager.instance, {
   popAll: () => {},
-  popName: (name) => {
+  popName: (name: string) => {
     const m = AppFacade.getInstance().retrieveMediator(name) as BaseMediator | undefined;
     m?.view?.removeSelf();
     AppFacade.getInstance().removeMediator(name);
   },
-  push: async (cls, args) => {
+  push: async (cls: ViewScreenClass, args?: unknown): Promise<ViewScreen> => {
     const c = cls as Ctor;
     const m = new c(args);
     await m.loadAtlas();
@@ -44,7 +46,7 @@ ViewManagerSeam.install({
     layer.addChild(m.view!);
     AppFacade.getInstance().registerMediator(m);
     await m.whenOpened();
-    return m;
+    return m as unknown as ViewScreen;
   },
 });
 
@@ -58,9 +60,9 @@ const goods = {
 
 const bounds = (m: BaseMediator | null | undefined): Rectangle | null => (m?.view ? m.view.getBounds(new Rectangle(), stage) : null);
 
-const tips = (await ViewManagerSeam.get().push!(ItemTips, { goods, event: { operation: [] } })) as ItemTips;
+const tips = (await ViewManager.instance.push(ItemTips as unknown as ViewScreenClass, { goods, event: { operation: [] } })) as ItemTips;
 tips.view!.pos(20, 40);
-const dialog = (await ViewManagerSeam.get().push!(GameTipsComMediator, {
+const dialog = (await ViewManager.instance.push(GameTipsComMediator as unknown as ViewScreenClass, {
   content: 'Gunakan ramuan ini?',
   callBackConfirm: () => events.push('confirm'),
   closeCallback: () => events.push('close'),

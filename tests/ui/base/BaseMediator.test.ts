@@ -10,7 +10,6 @@ import { Image } from '../../../src/platform/engine/ui/Image';
 import { List } from '../../../src/platform/engine/ui/List';
 import { View } from '../../../src/platform/engine/ui/View';
 import { BaseMediator } from '../../../src/ui/base/BaseMediator';
-import { ViewManagerSeam } from '../../../src/ui/ViewManagerSeam';
 import { StackFake } from './stackFake';
 
 const flush = async (): Promise<void> => {
@@ -83,7 +82,7 @@ beforeEach(() => {
   gate = null;
   builds = 0;
 });
-afterEach(() => ViewManagerSeam.install(null));
+afterEach(() => StackFake.uninstall());
 
 describe('opening order', () => {
   it('runs initUI, then data, then update with the view hidden until update, then announces', async () => {

@@ -14,7 +14,6 @@ import { TipsSetup } from '../../../src/ui/base/tips/TipsSetup';
 import { GameTipsBuyMediator } from '../../../src/ui/base/tips/GameTipsBuyMediator';
 import { GameTipsGoodsMediator } from '../../../src/ui/base/tips/GameTipsGoodsMediator';
 import { SelectorVO } from '../../../src/ui/controls/choose/SelectorVO';
-import { ViewManagerSeam } from '../../../src/ui/ViewManagerSeam';
 import { StackFake } from './stackFake';
 
 const flush = async (n = 10): Promise<void> => {
@@ -51,7 +50,7 @@ beforeEach(() => {
   calls = [];
 });
 afterEach(() => {
-  ViewManagerSeam.install(null);
+  StackFake.uninstall();
   TimerUtils.deviceClock = () => Date.now();
 });
 

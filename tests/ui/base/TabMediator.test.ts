@@ -9,7 +9,6 @@ import { BaseMediator, BaseMultiJumpMediator } from '../../../src/ui/base/BaseMe
 import { TabMediator, type SubScreenClass } from '../../../src/ui/base/TabMediator';
 import { HeadTabRoster, HeadTabSubMediator } from '../../../src/ui/base/HeadTabSubMediator';
 import { installTabServices, TabServices } from '../../../src/ui/base/TabServices';
-import { ViewManagerSeam } from '../../../src/ui/ViewManagerSeam';
 import { StackFake } from './stackFake';
 
 const flush = async (n = 10): Promise<void> => {
@@ -84,7 +83,7 @@ beforeEach(() => {
   subs = [subClass('SubA'), subClass('SubB', true), subClass('SubC', true)];
 });
 afterEach(() => {
-  ViewManagerSeam.install(null);
+  StackFake.uninstall();
   installTabServices({ getFunction: () => null, isShowRedPointByNode: () => false });
 });
 

@@ -1,22 +1,39 @@
 import { AppFacade } from '../../../src/core/mvc/AppFacade';
 import type { Sprite } from '../../../src/platform/engine/display/Sprite';
 import type { BaseMediator } from '../../../src/ui/base/BaseMediator';
-import type { PushCountRecord, ScreenStackPort } from '../../../src/ui/base/ScreenStackPort';
-import { ViewManagerSeam } from '../../../src/ui/ViewManagerSeam';
+import { PushViewVO } from '../../../src/ui/services/PushViewVO';
+import { ViewManager } from '../../../src/ui/services/ViewManager';
+import { stubViewManager } from '../services/stubViewManager';
 
 type ScreenCtor = { NAME: string; new (args?: unknown): BaseMediator };
 
-/** A small screen stack doing the stack's steps in their order, with a view pool and push records. */
-export class StackFake implements ScreenStackPort {
+/**
+ * A small screen stack doing the stack's steps in their order, with a view pool and push records;
+ * installed over the operations of a fresh `ViewManager.instance`.
+ */
+export class StackFake {
   readonly pool = new Map<string, Sprite[]>();
-  readonly records = new Map<unknown, PushCountRecord>();
+  readonly records = new Map<unknown, PushViewVO>();
   readonly log: string[] = [];
   constructor(readonly layer: Sprite) {}
 
   static install(layer: Sprite): StackFake {
     const s = new StackFake(layer);
-    ViewManagerSeam.install(s);
+    stubViewManager({
+      push: (cls, args) => s.push(cls, args),
+      popName: (name) => s.popName(name),
+      popAll: () => s.popAll(),
+      getUiView: (name) => s.getUiView(name),
+      recycleUiView: (name, view) => s.recycleUiView(name, view),
+      getViewData: (key) => s.getViewData(key),
+      delViewData: (key) => s.delViewData(key),
+    });
     return s;
+  }
+
+  /** Back to a fresh, real screen stack. */
+  static uninstall(): void {
+    ViewManager.resetForTests();
   }
 
   async push(cls: unknown, args?: unknown): Promise<unknown> {
@@ -63,21 +80,10 @@ export class StackFake implements ScreenStackPort {
     this.pool.set(name, list);
   }
 
-  getViewData(key: unknown): PushCountRecord {
+  getViewData(key: number | string | null | undefined): PushViewVO | undefined {
+    if (key === null || key === undefined) return undefined;
     let r = this.records.get(key);
-    if (!r) {
-      r = {
-        pushTime: 0,
-        pushMax: 99999,
-        get canPush() {
-          return this.pushTime < this.pushMax;
-        },
-        addPushCount() {
-          this.pushTime++;
-        },
-      };
-      this.records.set(key, r);
-    }
+    if (!r) this.records.set(key, (r = new PushViewVO(key)));
     return r;
   }
 

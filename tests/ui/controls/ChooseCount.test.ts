@@ -6,7 +6,6 @@ import { ChooseCount } from '../../../src/ui/controls/choose/ChooseCount';
 import { SelectorVO } from '../../../src/ui/controls/choose/SelectorVO';
 import { AppFacade } from '../../../src/core/mvc/AppFacade';
 import { Sprite } from '../../../src/platform/engine/display/Sprite';
-import { ViewManagerSeam } from '../../../src/ui/ViewManagerSeam';
 import { ChooseGoodsMediator } from '../../../src/ui/controls/choose/ChooseGoodsMediator';
 import { SelectItemMediator } from '../../../src/ui/controls/choose/SelectItemMediator';
 import { StackFake } from '../base/stackFake';
@@ -64,7 +63,7 @@ describe('item choice dialog', () => {
     if (how === 'choose') (m.view!.getChildByName('list')!.getChildAt(1)!.getChildByName('btnChoose')!).event(Event.CLICK, null);
     else m.getBtnClose()!.event(Event.CLICK, null);
     expect(got).toEqual([answer]);
-    ViewManagerSeam.install(null);
+    StackFake.uninstall();
   });
 });
 
@@ -81,7 +80,7 @@ describe('selection dialog', () => {
       if (tapFirst) m.cells[0]!.event(Event.CLICK, {});
       (m.view as unknown as { btnSure: Sprite }).btnSure.event(Event.CLICK, null);
       expect(got).toEqual([tapFirst ? 1 : 3]);
-      ViewManagerSeam.install(null);
+      StackFake.uninstall();
     }
   });
 });

@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppFacade } from '../../../src/core/mvc/AppFacade';
-import { FunctionManagerSeam } from '../../../src/core/ui/UIHelperServices';
+import { FunctionManager } from '../../../src/ui/services/function/FunctionManager';
 import { Engine } from '../../../src/platform/engine/Engine';
 import { Event } from '../../../src/platform/engine/events/Event';
 import { Proxy } from '../../../src/platform/mvc';
@@ -14,20 +14,24 @@ const T = pb.CmdGoods.CmdGoodsType;
 const defaults = { ...CurrencyServices };
 let opened: string[];
 class LoginProxy extends Proxy {
-  closeRecharge = false;
+  recharge = { closed: false };
+  closeRecharge(): boolean {
+    return this.recharge.closed;
+  }
 }
 let login: LoginProxy;
 
 beforeEach(() => {
   Engine.reset();
   opened = [];
-  FunctionManagerSeam.install({ openFun: (id) => opened.push('fun:' + id), openWin: () => {} });
+  vi.spyOn(FunctionManager.instance, 'openFun').mockImplementation((id) => void opened.push('fun:' + id));
+  vi.spyOn(FunctionManager.instance, 'openWin').mockImplementation(() => {});
   login = new LoginProxy('LoginProxy');
   AppFacade.getInstance().registerProxy(login);
   installCurrencyServices({ isFunctionOpen: () => true, attrValue: () => 42 });
 });
 afterEach(() => {
-  FunctionManagerSeam.install(null);
+  vi.restoreAllMocks();
   AppFacade.getInstance().removeProxy('LoginProxy');
   installCurrencyServices(defaults);
 });
@@ -70,7 +74,7 @@ describe('taps', () => {
   });
 
   it.each([2, 3])('while recharge is closed the plus hides and a tap on box %s leads nowhere', (id) => {
-    login.closeRecharge = true;
+    login.recharge.closed = true;
     const sent: unknown[] = [];
     const orig = AppFacade.getInstance().sendNotification.bind(AppFacade.getInstance());
     AppFacade.getInstance().sendNotification = (n: string, b?: unknown) => {

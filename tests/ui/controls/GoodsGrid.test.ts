@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppFacade } from '../../../src/core/mvc/AppFacade';
 import { ObjPool } from '../../../src/core/pool/ObjPool';
-import { FunctionManagerSeam } from '../../../src/core/ui/UIHelperServices';
+import { FunctionManager } from '../../../src/ui/services/function/FunctionManager';
 import { Engine } from '../../../src/platform/engine/Engine';
 import { Event } from '../../../src/platform/engine/events/Event';
 import type { Image } from '../../../src/platform/engine/ui/Image';
@@ -33,8 +33,11 @@ function goods(o: Partial<GoodsCellRecord> & { count?: number; name?: string; st
     getID: () => 1,
     getArrowStateEquip: () => eArrowState.UP,
     getArrowStateMvpEquip: () => eArrowState.DOWN,
+    clone(this: GoodsCellRecord) {
+      return { ...this };
+    },
     ...o,
-  };
+  } as GoodsCellRecord;
 }
 const parts = (c: GoodsGrid): Parts => c.cellView as unknown as Parts;
 
@@ -43,9 +46,10 @@ beforeEach(() => {
   Engine.reset();
   ObjPool.instance.clearAll();
   opened = [];
-  FunctionManagerSeam.install({ openFun: () => {}, openWin: (w, a) => opened.push([w, a]) });
+  vi.spyOn(FunctionManager.instance, 'openFun').mockImplementation(() => {});
+  vi.spyOn(FunctionManager.instance, 'openWin').mockImplementation((w, a) => void opened.push([w, a]));
 });
-afterEach(() => FunctionManagerSeam.install(null));
+afterEach(() => vi.restoreAllMocks());
 
 describe('item cell by goods type', () => {
   it.each([...GOODS_DISPLAY.entries()].map(([type, d]) => ({ type, d, name: T[type] })))('$name', ({ type, d }) => {

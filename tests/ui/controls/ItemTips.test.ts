@@ -1,6 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppFacade } from '../../../src/core/mvc/AppFacade';
-import { FunctionManagerSeam, TipsManagerSeam } from '../../../src/core/ui/UIHelperServices';
+import { FunctionManager } from '../../../src/ui/services/function/FunctionManager';
+import { fakeTips, restoreTips } from '../tipsFake';
 import { ObjPool } from '../../../src/core/pool/ObjPool';
 import { Engine } from '../../../src/platform/engine/Engine';
 import { Event } from '../../../src/platform/engine/events/Event';
@@ -9,7 +10,6 @@ import type { Label } from '../../../src/platform/engine/ui/Label';
 import { pb } from '../../../src/protocol';
 import { eFUNCTION_TYPE } from '../../../src/vocab/enums/eFUNCTION_TYPE';
 import { eITEM_OPERATION } from '../../../src/vocab/enums/eITEM_OPERATION';
-import { ViewManagerSeam } from '../../../src/ui/ViewManagerSeam';
 import type { GoodsCellRecord, ItemOperationLike } from '../../../src/ui/controls/goods/GoodsCellRecord';
 import { ItemTips, type ItemTipsArgs } from '../../../src/ui/controls/tips/ItemTips';
 import { ItemTipsCellPools } from '../../../src/ui/controls/tips/ItemTipsCellPools';
@@ -49,13 +49,14 @@ beforeEach(() => {
   AppFacade.getInstance().removeMediator(ItemTips.NAME);
   stack = StackFake.install(new Sprite());
   log = [];
-  FunctionManagerSeam.install({ openFun: (id, a) => log.push(`openFun:${id}:${JSON.stringify(a)}`), openWin: (w) => log.push(`openWin:${w}`) });
-  TipsManagerSeam.install({ showTextTips: (t) => log.push(`tip:${t}`), showPropertyTips: () => {} });
+  vi.spyOn(FunctionManager.instance, 'openFun').mockImplementation((id, a) => void log.push(`openFun:${id}:${JSON.stringify(a)}`));
+  vi.spyOn(FunctionManager.instance, 'openWin').mockImplementation((w) => void log.push(`openWin:${w}`));
+  fakeTips((t) => log.push(`tip:${t}`));
 });
 afterEach(() => {
-  ViewManagerSeam.install(null);
-  FunctionManagerSeam.install(null);
-  TipsManagerSeam.install(null);
+  StackFake.uninstall();
+  vi.restoreAllMocks();
+  restoreTips();
   installItemTipsSources(defaults);
 });
 

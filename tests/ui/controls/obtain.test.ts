@@ -7,16 +7,16 @@ import { eFUNCTION_TYPE } from '../../../src/vocab/enums/eFUNCTION_TYPE';
 import { obtainHeights } from '../../../src/ui/controls/obtain/obtainLayout';
 import { ObtainServices, installObtainServices } from '../../../src/ui/controls/obtain/ObtainServices';
 import { ObtainTipsView } from '../../../src/ui/controls/obtain/ObtainTipsView';
-import { ViewManagerSeam } from '../../../src/ui/ViewManagerSeam';
 import { ObtainGoodsView } from '../../../src/ui/controls/obtain/ObtainGoodsView';
 import { Sprite } from '../../../src/platform/engine/display/Sprite';
 import { StackFake } from '../base/stackFake';
+import { stubViewManager } from '../services/stubViewManager';
 
 const defaults = { ...ObtainServices };
 beforeEach(() => Engine.reset());
 afterEach(() => {
   installObtainServices(defaults);
-  ViewManagerSeam.install(null);
+  StackFake.uninstall();
 });
 
 describe('how-to-obtain heights', () => {
@@ -34,7 +34,7 @@ describe('how-to-obtain heights', () => {
 describe('tooltip section', () => {
   it('a dungeon entry closes the tooltip and the bag and sends one jump', () => {
     const popped: string[] = [];
-    ViewManagerSeam.install({ popAll: () => {}, popName: (n) => popped.push(n) });
+    stubViewManager({ popName: (n) => popped.push(n) });
     installObtainServices({ obtainIds: () => '5_1', getObationDatas: () => [{ functionId: eFUNCTION_TYPE.BAG, refEvent: { id: '5_1' } }] });
     const jumps: unknown[] = [];
     class Jumps extends Mediator {

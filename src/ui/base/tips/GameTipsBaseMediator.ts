@@ -9,7 +9,8 @@ import { Language } from '../../../vocab/Language';
 import { cBUTTON_SKIN } from '../../../vocab/data/ButtonSkins';
 import { eGAMETISP_BTN } from '../../../vocab/enums/eGAMETISP_BTN';
 import { BaseMediator } from '../BaseMediator';
-import { screenStack } from '../ScreenStackPort';
+import { ViewManager } from '../../services/ViewManager';
+import type { ViewScreenClass } from '../../services/ViewScreen';
 
 /** The reminder choice the settings keep per kind of question. */
 interface TipsSettingModel {
@@ -187,6 +188,6 @@ export class GameTipsBaseMediator extends BaseMediator {
     if (list && list.length === 0) waiting.delete(this.mediatorName);
     if (!next) return;
     const cls = this.constructor;
-    void Promise.resolve().then(() => screenStack().push?.(cls, next));
+    void Promise.resolve().then(() => ViewManager.instance.push(cls as unknown as ViewScreenClass, next));
   }
 }

@@ -5,12 +5,12 @@ import type { Label } from '../../../platform/engine/ui/Label';
 import { View } from '../../../platform/engine/ui/View';
 import { AppFacade } from '../../../core/mvc/AppFacade';
 import { rechargeClosed } from '../../../core/ui/CostChecks';
-import { FunctionManagerSeam } from '../../../core/ui/UIHelperServices';
+import { FunctionManager } from '../../services/function/FunctionManager';
 import { pb } from '../../../protocol';
 import { BIExtInfo } from '../../../vocab/BIExtInfo';
 import { NotificationNames } from '../../../vocab/data/NotificationNames';
 import { eFUNCTION_TYPE } from '../../../vocab/enums/eFUNCTION_TYPE';
-import { screenStack } from '../../base/ScreenStackPort';
+import { ViewManager } from '../../services/ViewManager';
 import { briefAmount } from './amountFormat';
 import { CurrencyServices } from './CurrencyServices';
 
@@ -27,19 +27,19 @@ export interface GoldViewVO {
 const ATTR_ACTIONS: ReadonlyMap<number, () => void> = new Map<number, () => void>([
   [2, () => {
     if (rechargeClosed() || !CurrencyServices.isFunctionOpen(F.SWITCH_CITY)) return;
-    screenStack().popName('ShopMediator');
-    FunctionManagerSeam.get().openFun(F.SHOP, { subIndex: F.SHOP_RECHARGE });
+    ViewManager.instance.popName('ShopMediator');
+    FunctionManager.instance.openFun(F.SHOP, { subIndex: F.SHOP_RECHARGE });
   }],
-  [1, () => FunctionManagerSeam.get().openFun(F.ACTIVITY, { subIndex: F.ACT_XYS })],
+  [1, () => FunctionManager.instance.openFun(F.ACTIVITY, { subIndex: F.ACT_XYS })],
   [3, () => {
     if (rechargeClosed()) return;
     AppFacade.getInstance().sendNotification(NotificationNames.Jump_Event, { eventId: '5_128_1' });
   }],
-  [16, () => FunctionManagerSeam.get().openFun(F.ARENA)],
-  [18, () => FunctionManagerSeam.get().openFun(F.TREASURE)],
-  [19, () => FunctionManagerSeam.get().openFun(F.CARD, { subIndex: F.CARD, multiTab: [1] })],
-  [20, () => FunctionManagerSeam.get().openFun(F.BAG)],
-  [99, () => FunctionManagerSeam.get().openFun(F.EXCHANGE, { tabIndex: 1 })],
+  [16, () => FunctionManager.instance.openFun(F.ARENA)],
+  [18, () => FunctionManager.instance.openFun(F.TREASURE)],
+  [19, () => FunctionManager.instance.openFun(F.CARD, { subIndex: F.CARD, multiTab: [1] })],
+  [20, () => FunctionManager.instance.openFun(F.BAG)],
+  [99, () => FunctionManager.instance.openFun(F.EXCHANGE, { tabIndex: 1 })],
 ]);
 
 /** Attribute ids whose plus leads to paying. */

@@ -4,7 +4,7 @@ import { HTMLDivElement } from '../../../platform/engine/text/html/HTMLDivElemen
 import { Box } from '../../../platform/engine/ui/Box';
 import { Image } from '../../../platform/engine/ui/Image';
 import { COLOR_GOODS_ENOUGH } from '../../../core/Const';
-import { FunctionManagerSeam } from '../../../core/ui/UIHelperServices';
+import { FunctionManager } from '../../services/function/FunctionManager';
 import { HtmlTextUtil } from '../../../utils/HtmlTextUtil';
 import { eFUNCTION_TYPE } from '../../../vocab/enums/eFUNCTION_TYPE';
 import { eWINDOW_TYPE } from '../../../vocab/enums/eWINDOW_TYPE';
@@ -78,8 +78,8 @@ export class GoldViewStyle2 extends Box {
   showObtaion(): void {
     const g = this.goods;
     if (!g) return;
-    if (g.refId === DRAVI && g.goodsType === 1) FunctionManagerSeam.get().openFun(eFUNCTION_TYPE.ACTIVITY, { subIndex: eFUNCTION_TYPE.ACT_XYS });
-    else FunctionManagerSeam.get().openWin(eWINDOW_TYPE.ITEM_TIPS, { goods: g, event: GoodsCellServices.createDefaultEvent(g) });
+    if (g.refId === DRAVI && g.goodsType === 1) FunctionManager.instance.openFun(eFUNCTION_TYPE.ACTIVITY, { subIndex: eFUNCTION_TYPE.ACT_XYS });
+    else FunctionManager.instance.openWin(eWINDOW_TYPE.ITEM_TIPS, { goods: g, event: GoodsCellServices.createDefaultEvent(g) });
   }
 
   override destroy(): void {

@@ -1,5 +1,6 @@
 import type { LayoutNode } from '../../../platform/engine/ui/LayoutNode';
-import { FunctionManagerSeam, TipsManagerSeam } from '../../../core/ui/UIHelperServices';
+import { FunctionManager } from '../../services/function/FunctionManager';
+import { TipsManager } from '../../services/tips/TipsManager';
 import { Language } from '../../../vocab/Language';
 import { eWINDOW_TYPE } from '../../../vocab/enums/eWINDOW_TYPE';
 import type { GoodsCellRecord } from './GoodsCellRecord';
@@ -60,13 +61,13 @@ export class GoodsAdd extends GoodsGrid {
     (e as { stopPropagation?: () => void } | null)?.stopPropagation?.();
     const slot = this.addData;
     if (!slot?.condition) return;
-    FunctionManagerSeam.get().openWin(eWINDOW_TYPE.CHOOSE_GOODS, { method: (chosen: GoodsCellRecord | null) => this.onChoose(chosen), goodes: slot.getPossessGoodes() });
+    FunctionManager.instance.openWin(eWINDOW_TYPE.CHOOSE_GOODS, { method: (chosen: GoodsCellRecord | null) => this.onChoose(chosen), goodes: slot.getPossessGoodes() });
   }
 
   private onChoose(chosen: GoodsCellRecord | null): void {
     const slot = this.addData;
     if (!chosen || !slot) {
-      TipsManagerSeam.get().showTextTips(Language.hx63);
+      TipsManager.getInstance().showTextTips(Language.hx63);
       this.callFunc?.(this._goods);
       return;
     }

@@ -1,4 +1,4 @@
-import { PlayerAttr } from '../../../core/ui/uiHelperCodes';
+import { ePlayerAttrType } from '../../../vocab/enums/ePlayerAttrType';
 import { ITEM_CLICK_EVENT, type GoodsCellRecord, type ItemEventLike } from './GoodsCellRecord';
 
 /** The goods rules and event makers an item cell uses; the goods utilities install theirs at start-up. */
@@ -26,7 +26,7 @@ export const GoodsCellServices: GoodsCellServicesRecord = {
   createBuyGoodsEvent: () => null,
   createGuardianEvent: () => null,
   isExp: () => false,
-  isZCoin: (g) => g.refId === PlayerAttr.Dravi,
+  isZCoin: (g) => g.refId === ePlayerAttrType.Dravi,
   skillStudySkin: () => '',
   ownedCount: (g) => g.getCount(),
 };

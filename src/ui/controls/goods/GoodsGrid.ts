@@ -7,7 +7,8 @@ import { GameConfig } from '../../../core/GameConfig';
 import { AppFacade } from '../../../core/mvc/AppFacade';
 import { ObjPool } from '../../../core/pool/ObjPool';
 import { StringUtil } from '../../../core/StringUtil';
-import { FunctionManagerSeam, ItemTipsSeam } from '../../../core/ui/UIHelperServices';
+import { FunctionManager } from '../../services/function/FunctionManager';
+import { ItemTipsVO } from '../../../vocab/vo/ItemTipsVO';
 import { MathUtil } from '../../../utils/MathUtil';
 import { pb } from '../../../protocol';
 import { BIExtInfo } from '../../../vocab/BIExtInfo';
@@ -16,7 +17,7 @@ import { Language } from '../../../vocab/Language';
 import { eArrowState } from '../../../vocab/enums/eArrowState';
 import { eFUNCTION_TYPE } from '../../../vocab/enums/eFUNCTION_TYPE';
 import { eWINDOW_TYPE } from '../../../vocab/enums/eWINDOW_TYPE';
-import { screenStack } from '../../base/ScreenStackPort';
+import { ViewManager } from '../../services/ViewManager';
 import { resetNode } from '../resetNode';
 import { ITEM_CLICK_EVENT, type GoodsCellRecord, type ItemEventLike, type ItemOperationLike } from './GoodsCellRecord';
 import { GoodsCellServices } from './GoodsCellServices';
@@ -406,7 +407,7 @@ export class GoodsGrid extends GoodsItem {
       BIMgr.instance.clickStage(e as never);
       (e as { stopPropagation?: () => void } | null)?.stopPropagation?.();
     }
-    if (this.fromType === eFUNCTION_TYPE.EQUIP_EXPIRE) screenStack().popName('EquipExpireMediator');
+    if (this.fromType === eFUNCTION_TYPE.EQUIP_EXPIRE) ViewManager.instance.popName('EquipExpireMediator');
     this.showTips();
   }
 
@@ -430,8 +431,8 @@ export class GoodsGrid extends GoodsItem {
     if (!g) return;
     let ev = event ?? this.itemEvent;
     if (!ev && g.getSubType?.() === SUBTYPE_SHOUHU && this.fromType !== eFUNCTION_TYPE.SHOP) ev = GoodsCellServices.createGuardianEvent(g);
-    const vo = ItemTipsSeam.get().createItemTipsVO(g as never, ev);
-    FunctionManagerSeam.get().openWin(eWINDOW_TYPE.ITEM_TIPS, vo);
+    const vo = ItemTipsVO.create(g as never, ev);
+    FunctionManager.instance.openWin(eWINDOW_TYPE.ITEM_TIPS, vo);
   }
 
   /** A pooled cell goes back to its pool; any other is cleared and destroyed. */

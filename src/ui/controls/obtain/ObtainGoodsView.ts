@@ -3,7 +3,7 @@ import { View } from '../../../platform/engine/ui/View';
 import { AppFacade } from '../../../core/mvc/AppFacade';
 import { NotificationNames } from '../../../vocab/data/NotificationNames';
 import { BaseMediator } from '../../base/BaseMediator';
-import { screenStack } from '../../base/ScreenStackPort';
+import { ViewManager } from '../../services/ViewManager';
 import { TIPS_FRAME_CLASS } from '../../base/tips/gameTipsLayouts';
 import '../../base/tips/TipsDialogFrame';
 import type { GoodsCellRecord } from '../goods/GoodsCellRecord';
@@ -90,7 +90,7 @@ export class ObtainGoodsView extends BaseMediator {
     if (CRAFTING_FUNCTIONS.has(entry.functionId)) {
       if (g) openRecipe(g);
     } else {
-      screenStack().popName('BagMainMediator');
+      ViewManager.instance.popName('BagMainMediator');
       AppFacade.getInstance().sendNotification(NotificationNames.Jump_Event, { eventId: entry.refEvent.id });
     }
     this.destroy();

@@ -3,11 +3,11 @@ import { Box } from '../../../platform/engine/ui/Box';
 import { Image } from '../../../platform/engine/ui/Image';
 import { AppFacade } from '../../../core/mvc/AppFacade';
 import { LogMgr } from '../../../core/log/LogMgr';
-import { FunctionManagerSeam } from '../../../core/ui/UIHelperServices';
+import { FunctionManager } from '../../services/function/FunctionManager';
 import { pb } from '../../../protocol';
 import { NotificationNames } from '../../../vocab/data/NotificationNames';
 import { eFUNCTION_TYPE } from '../../../vocab/enums/eFUNCTION_TYPE';
-import { screenStack } from '../../base/ScreenStackPort';
+import { ViewManager } from '../../services/ViewManager';
 import type { GoodsCellRecord } from '../goods/GoodsCellRecord';
 import { ObtainServices, type ObtainEntry } from './ObtainServices';
 import { obtainHeights } from './obtainLayout';
@@ -28,7 +28,7 @@ export function openRecipe(goods: GoodsCellRecord): void {
     return;
   }
   const fn = goods.goodsType === pb.CmdGoods.CmdGoodsType.Equip ? F.COMPOUND_EQUIP_GOODS : F.COMPOUND_ITEM_GOODS;
-  FunctionManagerSeam.get().openFun(fn, recipe);
+  FunctionManager.instance.openFun(fn, recipe);
 }
 
 /** A 98 by 98 function button whose tap the view decides. */
@@ -95,8 +95,8 @@ export class ObtainTipsView extends Box {
       openRecipe(g);
       return;
     }
-    screenStack().popName('ItemTips');
-    screenStack().popName('BagMainMediator');
+    ViewManager.instance.popName('ItemTips');
+    ViewManager.instance.popName('BagMainMediator');
     AppFacade.getInstance().sendNotification(NotificationNames.Jump_Event, { eventId: entry.refEvent.id });
   }
 

@@ -1,14 +1,15 @@
 import { AppFacade } from '../../../core/mvc/AppFacade';
 import { LogMgr } from '../../../core/log/LogMgr';
-import { FunctionManagerSeam, TipsManagerSeam } from '../../../core/ui/UIHelperServices';
+import { FunctionManager } from '../../services/function/FunctionManager';
+import { TipsManager } from '../../services/tips/TipsManager';
 import { waitMediator } from '../../../core/ui/MediatorHelpers';
-import { gameGlobals } from '../../../utils/GameGlobalsSeam';
+import { G } from '../../../utils/G';
 import { NotificationNames } from '../../../vocab/data/NotificationNames';
 import { Language } from '../../../vocab/Language';
 import { eFUNCTION_TYPE } from '../../../vocab/enums/eFUNCTION_TYPE';
 import { eITEM_OPERATION } from '../../../vocab/enums/eITEM_OPERATION';
 import { eWINDOW_TYPE } from '../../../vocab/enums/eWINDOW_TYPE';
-import { screenStack } from '../../base/ScreenStackPort';
+import { ViewManager } from '../../services/ViewManager';
 import { runOperation, type GoodsCellRecord, type ItemEventLike, type ItemOperationLike } from '../goods/GoodsCellRecord';
 import type { TipsRole } from './ItemTipsSources';
 
@@ -67,7 +68,7 @@ type Action = (host: OperationHost, op: ItemOperationLike) => 'close' | 'stay' |
 export const OPERATION_ACTIONS: ReadonlyMap<number, Action> = new Map<number, Action>([
   [O.CHUAN_DAI, (h) => {
     if (!h.seleRole) {
-      TipsManagerSeam.get().showTextTips(Language.hx47);
+      TipsManager.getInstance().showTextTips(Language.hx47);
       return 'stay';
     }
     note(NotificationNames.Equip_Put_On, { role: h.seleRole, goods: h.goods });
@@ -83,13 +84,13 @@ export const OPERATION_ACTIONS: ReadonlyMap<number, Action> = new Map<number, Ac
   }],
   [O.USE, (h) => (S.checkItemUse(h.goods, h.seleRole, h.chosenCount), 'close')],
   [O.OBTAIN, (h) => {
-    FunctionManagerSeam.get().openWin(eWINDOW_TYPE.OBTAIN, h.goods);
+    FunctionManager.instance.openWin(eWINDOW_TYPE.OBTAIN, h.goods);
     return 'close';
   }],
   [O.REMOVE_EQUIP, () => 'close'],
   [O.FORGING, (_h, op) => {
-    FunctionManagerSeam.get().openWin(eWINDOW_TYPE.FORGING, { functionId: F.STRENGTHEN, multiTab: op.args });
-    screenStack().popName('HeroMainViewMediator');
+    FunctionManager.instance.openWin(eWINDOW_TYPE.FORGING, { functionId: F.STRENGTHEN, multiTab: op.args });
+    ViewManager.instance.popName('HeroMainViewMediator');
     return 'close';
   }],
   [O.BUY, (h, op) => {
@@ -105,7 +106,7 @@ export const OPERATION_ACTIONS: ReadonlyMap<number, Action> = new Map<number, Ac
   [O.EXTRACT, (h) => (S.extract(h.goods, h.chosenCount ?? h.goods.getCount()), 'close')],
   [O.BUY_VIP, (_h, op) => {
     const lv = (op.args as { shopGoods?: { config?: { reqVipLevel?: number } } } | undefined)?.shopGoods?.config?.reqVipLevel;
-    FunctionManagerSeam.get().openFun(F.VIP, { limitVipLv: lv });
+    FunctionManager.instance.openFun(F.VIP, { limitVipLv: lv });
     return 'close';
   }],
 ]);
@@ -118,8 +119,8 @@ async function showInChat(h: OperationHost): Promise<'close'> {
     await waitMediator('ChatMediator');
   }
   const g = h.goods;
-  note(NotificationNames.Chat_World_Msg_Set, { msg: '[' + g.getItemName() + ']', data: `${g.goodsType}_${g.refId}_1&${String(gameGlobals().playerId ?? '')}&${String(g.getID())}` });
-  screenStack().popName('BagMainMediator');
+  note(NotificationNames.Chat_World_Msg_Set, { msg: '[' + g.getItemName() + ']', data: `${g.goodsType}_${g.refId}_1&${String(G.player.playerId ?? '')}&${String(g.getID())}` });
+  ViewManager.instance.popName('BagMainMediator');
   return 'close';
 }
 
