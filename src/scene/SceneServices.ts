@@ -3,10 +3,12 @@ import { LoadingMgr } from '../ui/services/LoadingMgr';
 import { retrieveModel, type FubenModel } from '../model/core/coreModels';
 import { CmdCode } from '../net/CmdCode';
 import { Network } from '../net/Network';
+import { SceneItemsManager } from './item/SceneItemsManager';
+import { SceneNpcFactory } from './npc/SceneNpcFactory';
 
 /**
  * What the scenes ask of subsystems built elsewhere: reference rows, models,
- * actors, NPCs, items, screens, effects, sound and analytics. One typed record,
+ * actors, screens, effects, sound and analytics. One typed record,
  * installed at start-up (and by tests); each default has only the behaviour
  * that holds while its owner does not exist: no reference rows, no actors, no
  * NPCs, no screens, and models that send their request over the game socket
@@ -217,8 +219,17 @@ const defaults = (): SceneServiceRecord => ({
     ownLivingActors: () => [],
     isMoving: () => false,
   },
-  npcs: { createNpcsWithSceneId: nothing, update: nothing, clear: nothing, isClickNpc: () => false },
-  items: { createAllCityByData: nothing, removeAllActors: nothing, isClickItem: () => false },
+  npcs: {
+    createNpcsWithSceneId: (sceneId) => SceneNpcFactory.instance.createNpcsWithSceneId(sceneId),
+    update: () => SceneNpcFactory.instance.update(),
+    clear: () => SceneNpcFactory.instance.clear(),
+    isClickNpc: (x, y) => SceneNpcFactory.instance.isClickNpc(x, y),
+  },
+  items: {
+    createAllCityByData: (kind, cityType) => SceneItemsManager.instance.createAllCityByData(kind, cityType),
+    removeAllActors: () => SceneItemsManager.instance.removeAllActors(),
+    isClickItem: (x, y) => SceneItemsManager.instance.isClickItem(x, y),
+  },
   screens: {
     showSceneLoading: nothing,
     hideSceneLoading: () => LoadingMgr.instance.hideSceneLoading(),
