@@ -59,7 +59,7 @@ describe('chat container', () => {
   it('an empty world channel shows its welcome line unless the order is kept', () => {
     const welcome = { sendTime: 0, text: 'welcome' };
     class ChatProxy extends Proxy {
-      static readonly NAME = 'ChatProxy';
+      static override readonly NAME = 'ChatProxy';
       getChatData = () => [];
       getWelcomeMsg = () => welcome;
     }
