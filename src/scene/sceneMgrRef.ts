@@ -13,6 +13,8 @@ export interface SceneMgrPort {
   isInCity(...types: number[]): boolean;
   isInFuben(...types: number[]): boolean;
   readonly viewLayer: { mouseEnabled: boolean };
+  /** The layer of the guide's overlays, above every screen. */
+  readonly guideLayer: import('../core/display/BaseLayer').BaseLayer;
   /** The current scene's figure layers, or nothing. */
   readonly curScene: SceneFigureLayers | null;
   /** The map facade of the current scene, or nothing. */
