@@ -1,3 +1,4 @@
+import { serviceRecord } from '../../core/utils/serviceRecord';
 import type { SceneItemRecord } from './SceneItem';
 
 /** A treasure site of the boss models: `lotId` and `boxRefId` are read here (-1: the site lost its box). */
@@ -27,16 +28,4 @@ const defaults = (): ItemServiceRecord => ({
   getSceneLotByLayer: () => [],
 });
 
-let current: ItemServiceRecord = defaults();
-
-export const ItemServices = {
-  get(): ItemServiceRecord {
-    return current;
-  },
-  install(parts: Partial<ItemServiceRecord>): void {
-    current = { ...current, ...parts };
-  },
-  reset(): void {
-    current = defaults();
-  },
-};
+export const ItemServices = serviceRecord<ItemServiceRecord>(defaults);

@@ -5,7 +5,6 @@ import { TimerUtils } from '../../core/TimerUtils';
 import { engineTimer } from '../../core/utils/engineClock';
 import { Image } from '../../platform/engine/ui/Image';
 import { BossRefMgr } from '../../refdata/BossRefMgr';
-import { MonsterRefMgr } from '../../refdata/MonsterRefMgr';
 import { NotificationNames } from '../../vocab/data/NotificationNames';
 import { Language } from '../../vocab/Language';
 import type { NpcBossRecord } from './NpcServices';
@@ -17,12 +16,6 @@ const MINUTE_MS = 60 * 1000;
 /** A boss standing in a common boss city: its HP while alive, a tombstone with the respawn countdown while dead. */
 export class SceneBoss extends SceneBossFigure {
   private tombstone: Image | null = null;
-
-  override initNpcData(): void {
-    this.readRecord();
-    this.bossRef = BossRefMgr.getInstance().getBossRef(this.fbType, this.actorID) ?? null;
-    this.monsterRef = this.bossRef ? MonsterRefMgr.instance.getMonster(this.bossRef.monsterRefId) : null;
-  }
 
   override addEventListener(): void {
     EventCenter.ED.on(NotificationNames.Boss_Relive, this, this.onRelive);

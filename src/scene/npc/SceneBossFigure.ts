@@ -1,6 +1,8 @@
 import { UIEffectUtil } from '../../core/ui/UIEffectUtil';
 import { engineTimer } from '../../core/utils/engineClock';
 import type { Animation } from '../../platform/engine/anim/Animation';
+import { BossRefMgr } from '../../refdata/BossRefMgr';
+import { MonsterRefMgr } from '../../refdata/MonsterRefMgr';
 import type { RefRow } from '../../refdata/RefMgr';
 import { uiAnimConfig } from '../../vocab/data/uiAnimConfig';
 import { HeadBossEffectUI } from './HeadBossEffectUI';
@@ -23,8 +25,11 @@ export abstract class SceneBossFigure extends SceneNpcBase {
     return this.record;
   }
 
-  protected readRecord(): void {
+  /** The record, the boss row of the figure's id under its dungeon type, and the row's monster. */
+  override initNpcData(): void {
     this.record = NpcServices.get().bosses.getCmdBossInfo(this.fbType, this.actorID);
+    this.bossRef = BossRefMgr.getInstance().getBossRef(this.fbType, this.actorID) ?? null;
+    this.monsterRef = this.bossRef ? MonsterRefMgr.instance.getMonster(this.bossRef.monsterRefId) : null;
   }
 
   override animName(): string {

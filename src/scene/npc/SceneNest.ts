@@ -1,8 +1,6 @@
 import { EventCenter } from '../../core/events/EventCenter';
 import { StringUtil } from '../../core/StringUtil';
 import { pb } from '../../protocol';
-import { BossRefMgr } from '../../refdata/BossRefMgr';
-import { MonsterRefMgr } from '../../refdata/MonsterRefMgr';
 import { NotificationNames } from '../../vocab/data/NotificationNames';
 import { Language } from '../../vocab/Language';
 import type { NpcBossRecord } from './NpcServices';
@@ -12,12 +10,6 @@ import { SceneBossFigure } from './SceneBossFigure';
 export class SceneNest extends SceneBossFigure {
   constructor() {
     super(pb.CmdFbType.LostTemple);
-  }
-
-  override initNpcData(): void {
-    this.readRecord();
-    this.bossRef = BossRefMgr.getInstance().getBossRef(this.fbType, this.actorID) ?? null;
-    this.monsterRef = this.bossRef ? MonsterRefMgr.instance.getMonster(this.bossRef.monsterRefId) : null;
   }
 
   override addEventListener(): void {

@@ -1,3 +1,5 @@
+import { serviceRecord } from '../../core/utils/serviceRecord';
+
 /**
  * What the boss rules ask of the boss, player, guild and function models,
  * built elsewhere. Each default holds while its owner does not exist: no boss
@@ -51,16 +53,4 @@ const defaults = (): BossServiceRecord => ({
   mainPlayer: () => null,
 });
 
-let current: BossServiceRecord = defaults();
-
-export const BossServices = {
-  get(): BossServiceRecord {
-    return current;
-  },
-  install(parts: Partial<BossServiceRecord>): void {
-    current = { ...current, ...parts };
-  },
-  reset(): void {
-    current = defaults();
-  },
-};
+export const BossServices = serviceRecord<BossServiceRecord>(defaults);

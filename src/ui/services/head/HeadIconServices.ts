@@ -1,3 +1,4 @@
+import { serviceRecord } from '../../../core/utils/serviceRecord';
 import { LogMgr } from '../../../core/log/LogMgr';
 import type { Sprite } from '../../../platform/engine/display/Sprite';
 
@@ -28,16 +29,4 @@ const defaults = (): HeadIconServiceRecord => ({
   isShowRedPoint: () => false,
 });
 
-let current: HeadIconServiceRecord = defaults();
-
-export const HeadIconServices = {
-  get(): HeadIconServiceRecord {
-    return current;
-  },
-  install(parts: Partial<HeadIconServiceRecord>): void {
-    current = { ...current, ...parts };
-  },
-  reset(): void {
-    current = defaults();
-  },
-};
+export const HeadIconServices = serviceRecord<HeadIconServiceRecord>(defaults);

@@ -1,3 +1,4 @@
+import { serviceRecord } from '../../../core/utils/serviceRecord';
 import { LogMgr } from '../../../core/log/LogMgr';
 
 /**
@@ -40,16 +41,4 @@ const defaults = (): PopMenuServiceRecord => ({
   afterLineSwitch: () => {},
 });
 
-let current: PopMenuServiceRecord = defaults();
-
-export const PopMenuServices = {
-  get(): PopMenuServiceRecord {
-    return current;
-  },
-  install(parts: Partial<PopMenuServiceRecord>): void {
-    current = { ...current, ...parts };
-  },
-  reset(): void {
-    current = defaults();
-  },
-};
+export const PopMenuServices = serviceRecord<PopMenuServiceRecord>(defaults);
