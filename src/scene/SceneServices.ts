@@ -8,10 +8,10 @@ import { SceneNpcFactory } from './npc/SceneNpcFactory';
 
 /**
  * What the scenes ask of subsystems built elsewhere: reference rows, models,
- * actors, screens, effects, sound and analytics. One typed record,
- * installed at start-up (and by tests); each default has only the behaviour
- * that holds while its owner does not exist: no reference rows, no actors, no
- * NPCs, no screens, and models that send their request over the game socket
+ * actors, screens, effects, sound and analytics; NPCs and items are the real
+ * factories. One typed record, installed at start-up (and by tests); each other
+ * default has only the behaviour that holds while its owner does not exist: no
+ * reference rows, no actors, no screens, and models that send their request over the game socket
  * without keeping any state of the answer.
  */
 
