@@ -5,13 +5,15 @@ import { LoadingMgr } from '../ui/services/LoadingMgr';
 import { retrieveModel, type FubenModel } from '../model/core/coreModels';
 import { CmdCode } from '../net/CmdCode';
 import { Network } from '../net/Network';
+import { SceneItemsManager } from './item/SceneItemsManager';
+import { SceneNpcFactory } from './npc/SceneNpcFactory';
 
 /**
  * What the scenes ask of subsystems built elsewhere: reference rows, models,
- * actors, NPCs, items, screens, effects, sound and analytics. One typed record,
- * installed at start-up (and by tests); each default has only the behaviour
- * that holds while its owner does not exist: no reference rows, no actors, no
- * NPCs, no screens, and models that send their request over the game socket
+ * actors, screens, effects, sound and analytics; NPCs and items are the real
+ * factories. One typed record, installed at start-up (and by tests); each other
+ * default has only the behaviour that holds while its owner does not exist: no
+ * reference rows, no actors, no screens, and models that send their request over the game socket
  * without keeping any state of the answer.
  */
 
@@ -221,8 +223,17 @@ const defaults = (): SceneServiceRecord => ({
     ownLivingActors: () => [],
     isMoving: (actor) => (actor as Actor).getCurState() === eActorState.Move,
   },
-  npcs: { createNpcsWithSceneId: nothing, update: nothing, clear: nothing, isClickNpc: () => false },
-  items: { createAllCityByData: nothing, removeAllActors: nothing, isClickItem: () => false },
+  npcs: {
+    createNpcsWithSceneId: (sceneId) => SceneNpcFactory.instance.createNpcsWithSceneId(sceneId),
+    update: () => SceneNpcFactory.instance.update(),
+    clear: () => SceneNpcFactory.instance.clear(),
+    isClickNpc: (x, y) => SceneNpcFactory.instance.isClickNpc(x, y),
+  },
+  items: {
+    createAllCityByData: (kind, cityType) => SceneItemsManager.instance.createAllCityByData(kind, cityType),
+    removeAllActors: () => SceneItemsManager.instance.removeAllActors(),
+    isClickItem: (x, y) => SceneItemsManager.instance.isClickItem(x, y),
+  },
   screens: {
     showSceneLoading: nothing,
     hideSceneLoading: () => LoadingMgr.instance.hideSceneLoading(),

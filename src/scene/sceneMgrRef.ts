@@ -14,6 +14,10 @@ export interface SceneMgrPort {
   isInFuben(...types: number[]): boolean;
   /** The layer screens open on when their push names none. */
   readonly viewLayer: import('../core/display/BaseLayer').BaseLayer;
+  /** The layer of the guide's overlays, above every screen. */
+  readonly guideLayer: import('../core/display/BaseLayer').BaseLayer;
+  /** The current scene's figure layers, or nothing. */
+  readonly curScene: SceneFigureLayers | null;
   /** The map facade of the current scene, or nothing. */
   readonly curMapFacade: import('./map/MapFacade').MapFacade | null;
   setLastSceneId(sceneId: number, onlyIfNone?: boolean): void;
@@ -21,6 +25,16 @@ export interface SceneMgrPort {
   enterCityScene(cityType?: number, leave?: boolean, layer?: number): Promise<void>;
   /** The way out when the main city itself refuses the player. */
   failedMainCity(scene: { sceneId: number | null }): void;
+}
+
+/** The layers that NPCs, items and their shadows and head panels are drawn in. */
+export interface SceneFigureLayers {
+  readonly layerShadow: import('../platform/engine/display/Sprite').Sprite;
+  readonly layerNpc: import('../platform/engine/display/Sprite').Sprite;
+  readonly layerEntity: import('../platform/engine/display/Sprite').Sprite;
+  readonly layerEntityUI: import('../platform/engine/display/Sprite').Sprite;
+  /** The layer of a city (1-based); a dungeon scene has none. */
+  readonly sceneLayer?: number;
 }
 
 let current: SceneMgrPort | null = null;

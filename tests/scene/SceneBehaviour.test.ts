@@ -11,7 +11,7 @@ import { SceneCamera } from '../../src/scene/SceneCamera';
 import { SceneMgr } from '../../src/scene/SceneMgr';
 import { SceneServices } from '../../src/scene/SceneServices';
 import { NotificationNames } from '../../src/vocab/data/NotificationNames';
-import { sampleRefs, serveSampleMaps } from './sceneFixtures';
+import { noSceneNpcs, sampleRefs, serveSampleMaps } from './sceneFixtures';
 
 const City = pb.CmdEnumMainCityType;
 let mgr: SceneMgr;
@@ -55,7 +55,7 @@ beforeEach(() => {
       walkMainPlayerTo: (x, y) => void log.push(`walk:${x},${y}`),
       isClickPlayer: () => false,
     },
-    npcs: { clear: () => void log.push('npcs:clear'), isClickNpc: () => false },
+    npcs: { ...noSceneNpcs, clear: () => void log.push('npcs:clear') },
     screens: { popAllPanel: () => void log.push('popAllPanel') },
     models: { send_Enter_Main_City: () => Promise.resolve(), send_Remove_Player_Variables: () => {} },
   });

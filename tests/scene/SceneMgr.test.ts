@@ -15,7 +15,7 @@ import { pb } from '../../src/protocol';
 import { SceneMgr } from '../../src/scene/SceneMgr';
 import { SceneServices } from '../../src/scene/SceneServices';
 import { NotificationNames } from '../../src/vocab/data/NotificationNames';
-import { serveSampleMaps, sampleRefs } from './sceneFixtures';
+import { noSceneNpcs, serveSampleMaps, sampleRefs } from './sceneFixtures';
 
 const City = pb.CmdEnumMainCityType;
 const REFUSED = 2001;
@@ -91,6 +91,7 @@ beforeEach(async () => {
   SceneServices.reset();
   SceneServices.install({
     refs: sampleRefs(),
+    npcs: noSceneNpcs,
     screens: {
       showSceneLoading: () => void log.push('loading:show'),
       hideSceneLoading: () => void log.push('loading:hide'),

@@ -47,3 +47,6 @@ export function sampleRefs(): Partial<SceneRefs> {
     getSceneId: (id) => FB[id]?.sceneRefId,
   };
 }
+
+/** The sample scenes stand without NPC rows (the scene tests load no reference tables). */
+export const noSceneNpcs = { createNpcsWithSceneId: () => {}, update: () => {}, clear: () => {}, isClickNpc: () => false };

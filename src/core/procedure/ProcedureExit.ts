@@ -12,7 +12,7 @@ import { ActorManager } from '../../actor/ActorManager';
 import { SceneMgr } from '../../scene/SceneMgr';
 import { RedPointMgr } from '../../ui/services/redpoint/RedPointMgr';
 import { LoadingMgr } from '../../ui/services/LoadingMgr';
-import { noticeRoll } from '../../ui/NoticeRollSeam';
+import { NoticeRollMediator } from '../../ui/services/NoticeRollMediator';
 
 /** `FightResManager.instance`: `clearRes(all)` releases the battle textures it counted. */
 export interface FightResApi {
@@ -51,7 +51,7 @@ export class ProcedureExit implements Procedure {
     game.loginGame();
     // the login screen opens asynchronously: these two act before it is on the stack
     LoadingMgr.instance.removeGameLoading();
-    noticeRoll().close();
+    NoticeRollMediator.instance.close();
   }
 
   exitProcedure(_next: Procedure): void {}

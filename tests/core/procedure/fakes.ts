@@ -17,7 +17,7 @@ import { LoadingMgr } from '../../../src/ui/services/LoadingMgr';
 import { ViewManager } from '../../../src/ui/services/ViewManager';
 import { stubViewManager } from '../../ui/services/stubViewManager';
 import { RedPointMgr } from '../../../src/ui/services/redpoint/RedPointMgr';
-import { NoticeRollSeam } from '../../../src/ui/NoticeRollSeam';
+import { NoticeRollMediator } from '../../../src/ui/services/NoticeRollMediator';
 import { UIHelper } from '../../../src/core/ui/UIHelper';
 import { ErrorCatch } from '../../../src/core/log/ErrorCatch';
 import { LogEvent } from '../../../src/core/log/LogEvent';
@@ -130,7 +130,7 @@ export function installFakes(): void {
   vi.spyOn(loading, 'hideSceneLoading').mockImplementation(rec('LoadingMgr.hideSceneLoading'));
   stubViewManager({ popAll: rec('ViewManager.popAll'), popName: rec('ViewManager.popName') });
   vi.spyOn(RedPointMgr, 'clear').mockImplementation(rec('RedPointMgr.clear'));
-  NoticeRollSeam.install({ close: rec('NoticeRollMediator.close') });
+  vi.spyOn(NoticeRollMediator.instance, 'close').mockImplementation(rec('NoticeRollMediator.close'));
   vi.spyOn(UIHelper, 'showTipsView').mockImplementation((args) => {
     log.push(`UIHelper.showTipsView(${args.content})`);
     script.lastDialog = args as typeof script.lastDialog;

@@ -1,4 +1,4 @@
-import { noticeRoll } from '../../../ui/NoticeRollSeam';
+import { NoticeRollMediator } from '../../../ui/services/NoticeRollMediator';
 import type { NoticeVO } from './NoticeVO';
 
 /** What the notice model uses of the scrolling ticker. */
@@ -10,10 +10,13 @@ export interface NoticeTicker {
   close(): void;
 }
 
-/**
- * Until the ticker screen lands nothing rolls: it is never running, a notice
- * handed to it is not shown, and closing stops the rolling notice if any.
- */
+/** The ticker screen; tests put a recorder in its place. */
 export const noticeTicker: { current: NoticeTicker } = {
-  current: { running: false, open: () => {}, close: () => noticeRoll().close() },
+  current: {
+    get running() {
+      return NoticeRollMediator.instance.isRun;
+    },
+    open: (notice) => NoticeRollMediator.instance.open(notice),
+    close: () => NoticeRollMediator.instance.close(),
+  },
 };

@@ -1,0 +1,4 @@
+import { twoWayEnum } from '../../vocab/enums/TwoWayEnum';
+
+/** The kinds of items lying in a city. */
+export const eCityItemType = twoWayEnum({ MELON: 0, Treasure: 1 });

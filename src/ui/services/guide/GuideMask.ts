@@ -1,0 +1,174 @@
+import { IS_DEVELOPMENT_BUILD } from '../../../core/BuildMode';
+import { LogMgr } from '../../../core/log/LogMgr';
+import { WindowMgr } from '../../../core/WindowMgr';
+import type { Sprite } from '../../../platform/engine/display/Sprite';
+import type { Event } from '../../../platform/engine/events/Event';
+import { sceneMgrPort } from '../../../scene/sceneMgrRef';
+import { BIExtInfo } from '../../../vocab/BIExtInfo';
+import { eGUIDE_SKIP } from '../../../vocab/enums/eGUIDE_SKIP';
+import type { GuideRect, GuideStep } from './GuideStep';
+import { GuideMaskView } from './GuideMaskView';
+import { globalRectOf, sameRect } from './guideRects';
+
+type TapHandler = (e: Event, arg: unknown) => void;
+
+/** What the mask's ready-made handlers ask of the guide engine. */
+export interface GuideEnginePort {
+  completeGuide(): void;
+  pauseGuide(): void;
+  delEnterFrame(): void;
+  checkGuide(): void;
+}
+
+export const GuideEngineServices: { engine: GuideEnginePort | null } = { engine: null };
+
+/** Darkness and tap swallowing by skip type. */
+const SKIP_LOOK: Record<number, { taps: boolean; alpha: number }> = {
+  [eGUIDE_SKIP.GUIDE_SKIP_0]: { taps: true, alpha: 0.6 },
+  [eGUIDE_SKIP.GUIDE_SKIP_1]: { taps: true, alpha: 0.6 },
+  [eGUIDE_SKIP.GUIDE_SKIP_2]: { taps: false, alpha: 0 },
+  [eGUIDE_SKIP.GUIDE_SKIP_3]: { taps: true, alpha: 0.01 },
+};
+
+/** The dark mask of a guide step with its framed, tappable hole over the target. */
+export class GuideMask {
+  data: GuideStep | null = null;
+  target: Sprite | null = null;
+  tRect: GuideRect | null = null;
+  private locked = false;
+  tapRectCall: TapHandler | null = null;
+  paramRect: unknown = null;
+  tapMaskCall: TapHandler | null = null;
+  paramMask: unknown = null;
+  private view: GuideMaskView | null = null;
+
+  static create(): GuideMask {
+    return new GuideMask();
+  }
+
+  get maskView(): GuideMaskView {
+    if (!this.view) {
+      this.view = new GuideMaskView();
+      this.addEvent();
+    }
+    return this.view;
+  }
+
+  setData(step: GuideStep | null): this {
+    this.data = step;
+    return this;
+  }
+
+  setTarget(node: Sprite | null): void {
+    this.target = node;
+  }
+
+  setLock(flag: boolean): void {
+    this.locked = flag;
+  }
+
+  BindRectTap(handler: TapHandler | null, arg?: unknown): void {
+    this.tapRectCall = handler;
+    this.paramRect = arg;
+  }
+
+  BindMaskTap(handler: TapHandler | null, arg?: unknown): void {
+    this.tapMaskCall = handler;
+    this.paramMask = arg;
+  }
+
+  flush(rect?: GuideRect): void {
+    if (!this.target) return;
+    const v = this.maskView;
+    const r = rect ? { ...rect } : globalRectOf(this.target);
+    if (!sameRect(this.tRect, r)) {
+      v.drawRect(r, WindowMgr.viewPortW, WindowMgr.viewPortH);
+      this.tRect = r;
+    }
+    const step = this.data;
+    if (!step) {
+      v.debugLabel.text = 'ID:';
+      return;
+    }
+    const tag = BIExtInfo.create('新手引导');
+    tag.guideId = step.refId;
+    v.hole.tag = tag;
+    v.debugLabel.visible = IS_DEVELOPMENT_BUILD;
+    v.debugLabel.text = 'ID:' + step.refId;
+    const look = SKIP_LOOK[step.config.skipType] ?? SKIP_LOOK[eGUIDE_SKIP.GUIDE_SKIP_0];
+    v.setDarkness(look.alpha, look.taps);
+  }
+
+  show(rect?: GuideRect): void {
+    this.flush(rect);
+    const layer = sceneMgrPort()?.guideLayer;
+    if (layer && this.maskView.parent !== layer) layer.pushView(this.maskView);
+  }
+
+  hide(): void {
+    this.BindRectTap(null);
+    this.BindMaskTap(null);
+    if (this.view?.parent) sceneMgrPort()?.guideLayer.popView(this.view, false);
+  }
+
+  onTapRectHandler(e: Event): void {
+    LogMgr.console.log('GuideMask: tap in the hole');
+    if (this.locked || !this.tapRectCall) return;
+    const t = this.target;
+    if (t?.parent) {
+      const r = globalRectOf(t, false);
+      if (e.stageX < r.x || e.stageX > r.x + r.width || e.stageY < r.y || e.stageY > r.y + r.height) return;
+    }
+    this.tapRectCall(e, this.paramRect);
+  }
+
+  onTapMaskHandler(e: Event): void {
+    LogMgr.console.log('GuideMask: tap on the mask');
+    if (this.locked) return;
+    this.tapMaskCall?.(e, this.paramMask);
+  }
+
+  onTapCompleteHandler(): void {
+    GuideEngineServices.engine?.completeGuide();
+  }
+
+  onTapPauseHandler(): void {
+    GuideEngineServices.engine?.pauseGuide();
+    GuideEngineServices.engine?.delEnterFrame();
+  }
+
+  onTapKeepHandler(): void {
+    GuideEngineServices.engine?.checkGuide();
+  }
+
+  addEvent(): void {
+    const v = this.view;
+    if (!v) return;
+    v.hole.on('click', this, this.onTapRectHandler);
+    v.on('click', this, this.onMaskClick);
+  }
+
+  removeEvent(): void {
+    const v = this.view;
+    if (!v) return;
+    v.hole.off('click', this, this.onTapRectHandler);
+    v.off('click', this, this.onMaskClick);
+  }
+
+  /** Clicks bubble from the hole to the mask: only taps on the dark area itself count there. */
+  private onMaskClick(e: Event): void {
+    if (e.target === this.view) this.onTapMaskHandler(e);
+  }
+
+  clear(): void {
+    this.locked = false;
+    this.removeEvent();
+    this.data = null;
+    this.view?.destroy(true);
+    this.view = null;
+    this.BindRectTap(null);
+    this.BindMaskTap(null);
+    this.target = null;
+    this.tRect = null;
+  }
+}

@@ -1,0 +1,156 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BaseLayer } from '../../../src/core/display/BaseLayer';
+import { EventCenter } from '../../../src/core/events/EventCenter';
+import { LogMgr } from '../../../src/core/log/LogMgr';
+import { WindowMgr } from '../../../src/core/WindowMgr';
+import { Engine } from '../../../src/platform/engine/Engine';
+import { Sprite } from '../../../src/platform/engine/display/Sprite';
+import { setSceneMgrPort, type SceneMgrPort } from '../../../src/scene/sceneMgrRef';
+import { GuideRemind } from '../../../src/ui/services/guide/GuideRemind';
+import { GuideScript } from '../../../src/ui/services/guide/GuideScript';
+import type { GuideStep } from '../../../src/ui/services/guide/GuideStep';
+
+const TOP = 0, RIGHT = 1, BOTTOM = 2, LEFT = 3;
+const ARROW = 0, WAITRESS = 1, ARROW_WAITRESS = 2;
+let layer: BaseLayer;
+
+function step(tipsType: number, tipsLayout: number, skipType = 0, tipsDesc = 'Ketuk di sini'): GuideStep {
+  return {
+    refId: 1430,
+    config: { refId: 1430, tipsType, tipsDesc, tipsLayout, skipType },
+    enableTips: () => tipsType !== -1,
+    enableArrow: () => tipsType === ARROW || tipsType === ARROW_WAITRESS,
+    enableWaitress: () => tipsType === WAITRESS || tipsType === ARROW_WAITRESS,
+    enableDesc: () => tipsType === ARROW && tipsDesc !== '',
+    getTick: () => -1,
+  };
+}
+
+function target(x: number, y: number, w = 100, h = 60): Sprite {
+  const s = new Sprite();
+  s.pos(x, y);
+  s.size(w, h);
+  Engine.stage.addChild(s);
+  return s;
+}
+
+beforeEach(() => {
+  Engine.reset();
+  Engine.stage.size(640, 1136);
+  WindowMgr.viewPortW = 640;
+  WindowMgr.viewPortH = 1136;
+  layer = BaseLayer.create('guideLayer', true, true, false);
+  Engine.stage.addChild(layer);
+  setSceneMgrPort({ guideLayer: layer } as unknown as SceneMgrPort);
+});
+afterEach(() => {
+  GuideRemind.instance.clear();
+  setSceneMgrPort(null);
+  vi.restoreAllMocks();
+});
+
+function showStep(s: GuideStep, node: Sprite): GuideRemind {
+  const g = GuideRemind.instance;
+  g.setTarget(node);
+  g.setData(s);
+  g.show();
+  return g;
+}
+
+describe('guide arrow', () => {
+  it('stands on the preferred side when it fits, else on the first side that fits, turned for it', () => {
+    const cases: [x: number, y: number, preferred: number, side: number, ax: number, ay: number][] = [
+      [270, 500, TOP, TOP, 320, 457.5],
+      [270, 10, TOP, RIGHT, 415, 40], // no room above
+      [0, 500, LEFT, TOP, 50, 457.5], // no room left
+      [270, 500, BOTTOM, BOTTOM, 320, 602.5],
+    ];
+    for (const [x, y, preferred, side, ax, ay] of cases) {
+      const g = showStep(step(ARROW, preferred), target(x, y));
+      const view = g.tips.tipsView;
+      expect([g.tips.layout, view.arrow.x, view.arrow.y], `${x},${y}`).toEqual([side, ax, ay]);
+      expect(view.arrow.rotation).toBe(side * 90);
+      expect(view.desc.visible).toBe(true);
+      g.clear();
+    }
+  });
+
+  it('hides the tips and logs when no side fits, keeping the mask', () => {
+    const err = vi.spyOn(LogMgr.console, 'error').mockImplementation(() => {});
+    const g = showStep(step(ARROW, TOP), target(0, 0, 640, 1136));
+    expect(err).toHaveBeenCalledWith('引导提示布局坐标有问题');
+    expect(g.tips.tipsView.parent).toBeNull();
+    expect(g.mask.maskView.parent).toBe(layer);
+  });
+
+  it('pushes the guide character left and up in 5 px steps when it fits nowhere at first', () => {
+    const g = showStep(step(WAITRESS, TOP), target(500, 1000, 140, 136));
+    const w = g.tips.tipsView.waitress;
+    expect(g.tips.tipsView.arrow.visible).toBe(false);
+    expect(g.tips.tipsView.desc.visible).toBe(false);
+    // TOP: 500, 1000 - 160 - 5 = 835; pushed left until its right edge (500 + 260) is inside 640.
+    expect([w.x, w.y]).toEqual([380, 835]);
+    expect(w.x + w.width).toBeLessThanOrEqual(640);
+  });
+
+  it('an arrow with the guide character shows no description and speaks the text', () => {
+    const g = showStep(step(ARROW_WAITRESS, BOTTOM), target(270, 300));
+    const v = g.tips.tipsView;
+    expect([v.arrow.visible, v.desc.visible, v.waitress.visible, v.speech.text]).toEqual([true, false, true, 'Ketuk di sini']);
+  });
+});
+
+describe('guide mask', () => {
+  it('darkens and swallows taps by skip type, and passes hole taps inside the target', () => {
+    const node = target(270, 500);
+    const holeTaps: unknown[] = [];
+    const maskTaps: unknown[] = [];
+    const g = GuideRemind.instance;
+    g.BindRectTap((_e, arg) => void holeTaps.push(arg), 'hole');
+    g.BindMaskTap((_e, arg) => void maskTaps.push(arg), 'mask');
+    const look: [number, number, boolean][] = [[0, 0.6, true], [2, 0, false], [3, 0.01, true]];
+    for (const [skip, alpha, takes] of look) {
+      showStep(step(ARROW, TOP, skip), node);
+      expect([g.mask.maskView.darkness, g.mask.maskView.takesTaps]).toEqual([alpha, takes]);
+    }
+    showStep(step(ARROW, TOP, 0), node);
+    Engine.pointer.down(300, 520);
+    Engine.pointer.up(300, 520);
+    Engine.pointer.down(10, 10);
+    Engine.pointer.up(10, 10);
+    expect(holeTaps).toEqual(['hole']);
+    expect(maskTaps).toEqual(['mask']);
+    expect((g.mask.maskView.hole.tag as { action: string; guideId: number })).toMatchObject({ action: '新手引导', guideId: 1430 });
+    g.lock();
+    Engine.pointer.down(300, 520);
+    Engine.pointer.up(300, 520);
+    expect(holeTaps).toEqual(['hole']);
+  });
+
+  it('redraws the hole only when the target rectangle changed, and hide before show makes nothing', () => {
+    const g0 = GuideRemind.instance;
+    g0.hide();
+    expect(g0.made).toBe(false);
+    const node = target(270, 500);
+    const g = showStep(step(ARROW, TOP), node);
+    g.show();
+    expect(g.mask.maskView.drawCount).toBe(1);
+    node.x = 280;
+    g.show();
+    expect(g.mask.maskView.drawCount).toBe(2);
+  });
+});
+
+describe('guide scripts', () => {
+  it('a wait for a screen that closes before it finishes opening is cancelled', async () => {
+    const done = GuideScript.findArtifactStage({ refId: 1 });
+    EventCenter.ED.event(EventCenter.EVENT_MEDIATOR_CLOSE, 'ArtifactMediator');
+    await expect(done).resolves.toBeUndefined();
+    let failed!: (e: unknown) => void;
+    const opened = new Promise((_, reject) => (failed = reject));
+    const second = GuideScript.findArtifactStar({ refId: 1 }, opened);
+    failed(new Error('push failed'));
+    await expect(second).resolves.toBeUndefined();
+    expect(EventCenter.ED.hasListener(EventCenter.EVENT_MEDIATOR_FINISHED)).toBe(false);
+  });
+});

@@ -1,0 +1,164 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GameConfig } from '../../../src/core/GameConfig';
+import { AppFacade } from '../../../src/core/mvc/AppFacade';
+import { TimerUtils } from '../../../src/core/TimerUtils';
+import { BaseLayer } from '../../../src/core/display/BaseLayer';
+import { Engine } from '../../../src/platform/engine/Engine';
+import { Image } from '../../../src/platform/engine/ui/Image';
+import { Label } from '../../../src/platform/engine/ui/Label';
+import { View } from '../../../src/platform/engine/ui/View';
+import { setSceneMgrPort, type SceneMgrPort } from '../../../src/scene/sceneMgrRef';
+import { eBattleTips } from '../../../src/ui/services/eBattleTips';
+import { FightCdView, type FightCdBanner } from '../../../src/ui/services/FightCdView';
+import { NoticeRollMediator, type RollNotice } from '../../../src/ui/services/NoticeRollMediator';
+import { ViewManager } from '../../../src/ui/services/ViewManager';
+import { NotificationNames } from '../../../src/vocab/data/NotificationNames';
+
+let notes: string[];
+const scene = { visible: true, showScene: () => {}, setOtherLayerVisible: () => {} };
+
+function notice(lines: string[], sys = false): RollNotice & { passes: number; log: string[] } {
+  const n = {
+    passes: 0,
+    log: [] as string[],
+    getMsg: () => lines[Math.floor(n.passes / 2)],
+    restRollTime: () => void (n.passes = 0),
+    addRollTime: () => void n.passes++,
+    endRollTime: () => n.passes >= lines.length * 2,
+    setLastTime: () => void n.log.push('last'),
+    isRollSys: () => sys,
+  };
+  return n;
+}
+
+beforeEach(() => {
+  Engine.reset();
+  Engine.stage.size(640, 1136);
+  const layer = BaseLayer.create('topLayer', true, true, false);
+  ViewManager.scene = { tipsLayer: layer, topLayer: layer, loadingLayer: layer, isLoading: false, curScene: scene };
+  notes = [];
+  vi.spyOn(AppFacade.getInstance(), 'sendNotification').mockImplementation(((name: string) => void notes.push(name)) as never);
+});
+afterEach(() => {
+  NoticeRollMediator.resetForTests();
+  ViewManager.scene = null;
+  GameConfig.enableNotice = true;
+  setSceneMgrPort(null);
+  vi.restoreAllMocks();
+});
+
+describe('notice ticker', () => {
+  it('rolls each line twice at 0.16 px per ms, then reports back', () => {
+    const roll = NoticeRollMediator.instance;
+    roll.view.width = 640;
+    vi.spyOn(roll.view.lblNotice, 'contentWidth', 'get').mockReturnValue(320);
+    const n = notice(['a', 'b', 'c']);
+    roll.open(n);
+    expect(roll.isRun).toBe(true);
+    expect(roll.view.visible).toBe(true);
+    expect(roll.view.lblNotice.x).toBe(640);
+    const seen: string[] = [];
+    for (let pass = 0; pass < 6; pass++) {
+      seen.push(roll.view.lblNotice.innerHTML);
+      Engine.timer.advance(5999);
+      expect(n.passes, `pass ${pass}`).toBe(pass);
+      Engine.timer.advance(1);
+    }
+    expect(seen).toEqual(['a', 'a', 'b', 'b', 'c', 'c']);
+    expect(roll.isRun).toBe(false);
+    expect(n.passes).toBe(0);
+    expect(n.log).toEqual(['last']);
+    expect(notes).toEqual([NotificationNames.Notice_Check_Roll]);
+  });
+
+  it('an empty line in a zero-width view still takes 1000 ms', () => {
+    const roll = NoticeRollMediator.instance;
+    roll.view.width = 0;
+    const n = notice(['']);
+    roll.open(n);
+    Engine.timer.advance(999);
+    expect(n.passes).toBe(0);
+    Engine.timer.advance(1);
+    expect(n.passes).toBe(1);
+  });
+
+  it('does nothing while notices are off, and hides behind a hidden scene', () => {
+    GameConfig.enableNotice = false;
+    const roll = NoticeRollMediator.instance;
+    roll.open(notice(['a']));
+    expect(roll.isRun).toBe(false);
+    GameConfig.enableNotice = true;
+    roll.open(notice(['a']));
+    scene.visible = false;
+    roll.setVisible(true);
+    expect(roll.view.visible).toBe(false);
+    scene.visible = true;
+    roll.setVisible(true);
+    expect(roll.view.visible).toBe(true);
+    roll.close();
+    expect(roll.view.visible).toBe(false);
+  });
+});
+
+describe('fight countdown', () => {
+  let now: number;
+  let sceneId: number;
+  function banner(): FightCdBanner {
+    const ui = new View() as unknown as FightCdBanner;
+    ui.size(460, 80);
+    ui.imgBg = new Image();
+    ui.labelCD = new Label();
+    ui.addChild(ui.imgBg);
+    ui.addChild(ui.labelCD);
+    Engine.stage.addChild(ui);
+    return ui;
+  }
+  beforeEach(() => {
+    now = 1_000_000;
+    sceneId = 3001;
+    vi.spyOn(TimerUtils, 'serverTime', 'get').mockImplementation(() => now + Engine.timer.currTimer);
+    setSceneMgrPort({ get curSceneId() { return sceneId; } } as unknown as SceneMgrPort);
+  });
+
+  it('slides in, counts 3 2 1, slides out at the fourth tick and calls back after the slide', () => {
+    const cd = new FightCdView(banner());
+    cd.setStyle(eBattleTips.TIPS_4);
+    expect([cd.ui.imgBg.skin, cd.ui.labelCD.x]).toEqual(['ui/main/main_img14.png', 204]);
+    cd.setStyle(eBattleTips.NONE);
+    expect(cd.getStyle()).toBe(eBattleTips.TIPS_4);
+    let called = 0;
+    const t0 = Engine.timer.currTimer;
+    cd.startCD(now + t0 + 3000, () => called++);
+    expect(cd.isRunning).toBe(true);
+    expect(cd.ui.centerX).toBe(-(640 + 460) / 2);
+    const shown: string[] = [];
+    Engine.timer.advance(500);
+    expect(cd.isRunning).toBe(false);
+    expect(cd.ui.centerX).toBe(0);
+    for (let i = 0; i < 3; i++) {
+      shown.push(cd.ui.labelCD.text);
+      Engine.timer.advance(1000);
+    }
+    expect(shown).toEqual(['3', '2', '1']);
+    expect(called).toBe(0);
+    Engine.timer.advance(499);
+    expect(called).toBe(0);
+    Engine.timer.advance(1);
+    expect(called).toBe(1);
+    expect(cd.ui.visible).toBe(false);
+  });
+
+  it('a scene change hides the banner and never calls back', () => {
+    for (const changeAt of [200, 1700]) {
+      const cd = new FightCdView(banner());
+      let called = 0;
+      sceneId = 3001;
+      cd.startCD(now + Engine.timer.currTimer + 3000, () => called++);
+      Engine.timer.advance(changeAt);
+      sceneId = 3002;
+      Engine.timer.advance(6000);
+      expect(cd.ui.visible, `change at ${changeAt}`).toBe(false);
+      expect(called).toBe(0);
+    }
+  });
+});
