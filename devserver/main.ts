@@ -6,6 +6,7 @@ import { devRoutes } from './http/devRoutes';
 import { defaultLoginControl, loginRoutes } from './http/loginRoutes';
 import { startHttpServer } from './http/HttpServer';
 import { defaultPublisherControl, publisherRoutes } from './http/publisherRoutes';
+import { defaultNoticeControl, noticeRoutes } from './http/noticeRoutes';
 
 const HOST = process.env['DEV_HOST'] ?? '127.0.0.1';
 const HTTP_PORT = Number(process.env['DEV_HTTP_PORT'] ?? 8110);
@@ -21,6 +22,7 @@ async function main(): Promise<void> {
       ...loginRoutes(defaultLoginControl(), origins),
       // The publisher back end checks signatures with the salts the client build was given.
       ...publisherRoutes(defaultPublisherControl(process.env['VITE_PUBLISHER_PAY_SALT'] ?? '', process.env['VITE_PUBLISHER_REPORT_SALT'] ?? ''), origins),
+      ...noticeRoutes(defaultNoticeControl()),
       ...devRoutes(origins),
     ],
   });

@@ -2,6 +2,8 @@ import { CmdCode } from '../../src/net/CmdCode';
 import type { GameServer } from './GameServer';
 import type { GameSession } from './GameSession';
 import { reconnectHandler } from './reconnect';
+import { loginHandlers } from './loginHandlers';
+import { chatHandlers } from './chatHandlers';
 
 /** An appended message: its code and the message (encoded with the code's append type). */
 export interface AppendSpec {
@@ -29,5 +31,5 @@ export const emptyReply: RequestHandler = () => ({});
 
 /** Handlers of the features built so far, by code. */
 export function defaultHandlers(): Map<number, RequestHandler> {
-  return new Map<number, RequestHandler>([[Number(CmdCode.Player_Player_Reconnect), reconnectHandler]]);
+  return new Map<number, RequestHandler>([[Number(CmdCode.Player_Player_Reconnect), reconnectHandler], ...loginHandlers(), ...chatHandlers()]);
 }

@@ -1,8 +1,9 @@
-import { retrieveModel, type LoginModel } from '../../model/core/coreModels';
+import { retrieveModel } from '../../model/core/coreModels';
+import type { LoginProxy } from '../../model/core/login/LoginProxy';
 
 /** The login model as far as it is there: the diagnostics read what it offers. */
-function model(): Partial<LoginModel> | undefined {
-  return retrieveModel<Partial<LoginModel>>('LoginProxy');
+function model(): Partial<LoginProxy> | undefined {
+  return retrieveModel<Partial<LoginProxy>>('LoginProxy');
 }
 
 /** Whether the login model is registered with the facade. */

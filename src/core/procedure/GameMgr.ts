@@ -6,7 +6,9 @@ import { ProcedureRunning } from './ProcedureRunning';
 import { ProcedureExit } from './ProcedureExit';
 import { AppFacade } from '../mvc/AppFacade';
 import { Language } from '../../vocab/Language';
-import { retrieveModel, type LoginModel, type NoticeModel } from '../../model/core/coreModels';
+import { retrieveModel } from '../../model/core/coreModels';
+import type { LoginProxy } from '../../model/core/login/LoginProxy';
+import type { NoticeProxy } from '../../model/core/notice/NoticeProxy';
 import { actorManager } from '../../actor/ActorManagerSeam';
 import { LoadingMgr } from '../../ui/services/LoadingMgr';
 import { ViewManager } from '../../ui/services/ViewManager';
@@ -56,7 +58,7 @@ export class GameMgr implements ProcedureSwitcher {
 
   loadingGame(): void {
     this.enterProcedure(ProcedureLoading.getInstance());
-    const notice = retrieveModel<NoticeModel>('NoticeProxy');
+    const notice = retrieveModel<NoticeProxy>('NoticeProxy');
     if (notice) notice.canOpenLoginNotice = true;
   }
 
@@ -76,7 +78,7 @@ export class GameMgr implements ProcedureSwitcher {
       this.isShowExitTips = true;
       actorManager().removeAllActors();
       LoadingMgr.instance.hideSceneLoading();
-      const tips = retrieveModel<LoginModel>('LoginProxy')?.isOtherPlayerLoginTips();
+      const tips = retrieveModel<LoginProxy>('LoginProxy')?.isOtherPlayerLoginTips();
       // confirming and closing both leave the game; a dialog that reports both leaves it once
       let left = false;
       const exit = () => {

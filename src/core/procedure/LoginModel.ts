@@ -1,8 +1,9 @@
-import { retrieveModel, type LoginModel } from '../../model/core/coreModels';
+import { retrieveModel } from '../../model/core/coreModels';
+import type { LoginProxy } from '../../model/core/login/LoginProxy';
 
 /** The login model (`LoginProxy`), which the login procedure cannot do without. */
-export function loginModel(): LoginModel {
-  const m = retrieveModel<LoginModel>('LoginProxy');
+export function loginModel(): LoginProxy {
+  const m = retrieveModel<LoginProxy>('LoginProxy');
   if (!m) throw new Error('LoginProxy is not registered');
   return m;
 }

@@ -17,7 +17,8 @@ import { Host } from '../../platform/host/Host';
 import { SdkPlatform } from '../../sdk/SdkPlatform';
 import { SceneMgr } from '../../scene/SceneMgr';
 import { clipElementClass } from '../../ui/HTMLClipElementSeam';
-import { retrieveModel, type SettingModel } from '../../model/core/coreModels';
+import { retrieveModel } from '../../model/core/coreModels';
+import type { SettingProxy } from '../../model/core/setting/SettingProxy';
 
 /** The engine settings that start-up applies, one operation per setting. */
 export interface EngineSetupApi {
@@ -145,7 +146,7 @@ export class ProcedureInitialize implements Procedure {
       facade.registerCommand(AppFacade.STARTUP, StartupCommand);
       facade.sendNotification(AppFacade.STARTUP);
       this._regClass();
-      retrieveModel<SettingModel>('SettingProxy')?.clear();
+      retrieveModel<SettingProxy>('SettingProxy')?.clear();
       if (GameConfig.IsDebug) engineSetup().showStats();
       this.game!.loginGame();
     });

@@ -3,7 +3,7 @@ import { GameConfigCache } from './GameConfigCache';
 import { fetchConfigDocument } from './ChannelConfigFetch';
 import { asLoginScreen, registeredLoginScreen, type LoginScreen } from './LoginScreen';
 import { Screens } from '../ui/screens/Screens';
-import type { ServerRecord } from '../../model/core/coreModels';
+import type { ServerRecord } from '../../model/core/login/ServerRecord';
 import { loginModel } from './LoginModel';
 import { AppFacade } from '../mvc/AppFacade';
 import { GameConfig, isAddressPart } from '../GameConfig';

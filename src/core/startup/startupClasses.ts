@@ -2,6 +2,15 @@ import type { CommandClass, Proxy } from '../../platform/mvc';
 import { DEVELOPMENT_BUILD } from '../BuildSettings';
 import { LogMgr } from '../log/LogMgr';
 import { NOT_BUILT_COMMANDS, NOT_BUILT_PROXIES } from './startupNotBuilt.data';
+import { LoginProxy } from '../../model/core/login/LoginProxy';
+import { PlayerProxy } from '../../model/core/player/PlayerProxy';
+import { TaskProxy } from '../../model/core/task/TaskProxy';
+import { NoticeProxy } from '../../model/core/notice/NoticeProxy';
+import { ExpireTimerProxy } from '../../model/core/expire/ExpireTimerProxy';
+import { SettingProxy } from '../../model/core/setting/SettingProxy';
+import { ChatProxy } from '../../model/core/chat/ChatProxy';
+import { EmailProxy } from '../../model/core/mail/EmailProxy';
+import { FriendProxy } from '../../model/core/friend/FriendProxy';
 
 export type ProxyClass = new () => Proxy;
 
@@ -11,7 +20,17 @@ export type ProxyClass = new () => Proxy;
  * (startupNotBuilt.data.ts); start-up registers and binds only the names whose
  * class is present, in table order.
  */
-export const STARTUP_PROXY_CLASSES = new Map<string, ProxyClass>([]);
+export const STARTUP_PROXY_CLASSES = new Map<string, ProxyClass>([
+  ['LoginProxy', LoginProxy],
+  ['PlayerProxy', PlayerProxy],
+  ['TaskProxy', TaskProxy],
+  ['ChatProxy', ChatProxy],
+  ['EmailProxy', EmailProxy],
+  ['FriendProxy', FriendProxy],
+  ['SettingProxy', SettingProxy],
+  ['NoticeProxy', NoticeProxy],
+  ['ExpireTimerProxy', ExpireTimerProxy],
+]);
 
 export const STARTUP_COMMAND_CLASSES = new Map<string, CommandClass>([]);
 

@@ -1,4 +1,7 @@
-import { retrieveModel, type LoginModel, type SettingModel } from '../../model/core/coreModels';
+import { retrieveModel } from '../../model/core/coreModels';
+import type { SettingProxy } from '../../model/core/setting/SettingProxy';
+import type { SettingTipsVO } from '../../model/core/setting/settingRecords';
+import type { LoginProxy } from '../../model/core/login/LoginProxy';
 import { pb } from '../../protocol';
 import { ViewManager } from '../../ui/services/ViewManager';
 import { HtmlTextUtil } from '../../utils/HtmlTextUtil';
@@ -28,7 +31,7 @@ function rechargeQuestion(text: string): string {
 }
 
 function rechargeClosed(): boolean {
-  return retrieveModel<LoginModel>('LoginProxy')?.closeRecharge() === true;
+  return retrieveModel<LoginProxy>('LoginProxy')?.closeRecharge() === true;
 }
 
 /**
@@ -114,7 +117,7 @@ export function payCheck(
   }
   const breakdown = goodsRules().getPayConsumeGoodes(cost, allowExchangeCoin);
   const content = payContent(breakdown.goodes, question, prefix);
-  const setup = retrieveModel<SettingModel>('SettingProxy')?.getSetup(tipsKind);
+  const setup = retrieveModel<SettingProxy>('SettingProxy')?.getSetup<SettingTipsVO>(tipsKind);
   const ask = setup ? setup.canTips : true;
   if (!ask) {
     runAction(pay);

@@ -28,40 +28,6 @@ export interface BagModel {
   getCmdBagCapacity(bagType: number): { capacity: number; useCapacity: number } | null | undefined;
 }
 
-export interface SettingModel {
-  clear(): void;
-  /** The player's choice for a kind of reminder. */
-  getSetup(kind: number): { canTips: boolean } | null | undefined;
-}
-
-export interface NoticeModel {
-  canOpenLoginNotice: boolean;
-}
-
-/** A server record of the server list (fields the login road reads). */
-export interface ServerRecord {
-  id: number;
-  state: number;
-  warning?: string;
-  [key: string]: unknown;
-}
-
-export interface LoginModel {
-  /** The text of the last other-login broadcast, or null. */
-  isOtherPlayerLoginTips(): string | null | undefined;
-  /** Whether recharging is closed for this login. */
-  closeRecharge(): boolean;
-  setAccount(record: unknown): void;
-  getAccount(): { openId?: unknown } | null | undefined;
-  setServers(list: unknown[]): void;
-  setLoginPlayers(list: unknown[]): void;
-  getLastLoginServer(): ServerRecord | null | undefined;
-  /** The server chosen on the login screen. */
-  getLoginServer(): ServerRecord | null | undefined;
-  setLoginServer(server: ServerRecord | null | undefined): void;
-  getLoginServerId(): number;
-}
-
 export function retrieveModel<T>(name: string): T | undefined {
   return AppFacade.getInstance().retrieveProxy(name) as T | undefined;
 }

@@ -11,7 +11,7 @@ import { LogEvent } from '../../../src/core/log/LogEvent';
 import { EngineSetupSeam, type EngineSetupApi } from '../../../src/core/procedure/ProcedureInitialize';
 import { TipsManagerSeam } from '../../../src/core/ui/UIHelperServices';
 import { ProcedureLogin } from '../../../src/core/procedure/ProcedureLogin';
-import type { ServerRecord } from '../../../src/model/core/coreModels';
+import type { ServerRecord } from '../../../src/model/core/login/ServerRecord';
 import { Http } from '../../../src/net/Http';
 import { Engine } from '../../../src/platform/engine/Engine';
 import { Host, MemoryNativeShell, MemoryPageFacts, MemoryStorage } from '../../../src/platform/host';

@@ -25,6 +25,7 @@ let server: GameServer;
 let session: GameSession;
 let net: Network;
 let rec: ReturnType<typeof recordSeams>;
+let accounts = 0;
 
 const code = (name: keyof typeof CmdCode) => Number(CmdCode[name]);
 const received = () => session.received.map((e) => e.messageId);
@@ -54,6 +55,12 @@ beforeEach(async () => {
   const arrived = server.nextSession();
   await net.connect('127.0.0.1', server.port);
   session = await arrived;
+  // the player information is answered only to a logged-in player, as on the road
+  let registered = false;
+  void net.send(CmdCode.Player_Player_Regist, { playerName: 'Muat', clientInfo: { openId: `loading-${++accounts}`, serverId: 1 } }, true).then(() => (registered = true));
+  await pump('registered', () => registered);
+  session.received.length = 0;
+  session.sent.length = 0;
 });
 
 afterEach(() => {

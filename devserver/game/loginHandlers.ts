@@ -1,0 +1,132 @@
+import { randomUUID } from 'node:crypto';
+import { CmdCode } from '../../src/net/CmdCode';
+import type { pb } from '../../src/protocol';
+import type { GameServer } from './GameServer';
+import type { GameSession } from './GameSession';
+import type { RequestHandler } from './handlers';
+import { bindLoginSession } from './reconnect';
+
+/** SAMPLE DATA: one player of the dev server, kept in memory. */
+export interface DevPlayer {
+  playerId: number;
+  playerName: string;
+  createTime: number;
+  roles: pb.ICmdPlayerRole[];
+  todayOnlineTime: number;
+}
+
+interface DevAccounts {
+  nextPlayerId: number;
+  nextRoleId: number;
+  /** "openId@serverId" → player. */
+  players: Map<string, DevPlayer>;
+  openServerTime: number;
+}
+
+const stores = new WeakMap<GameServer, DevAccounts>();
+
+/** The dev server's players (tests may look at them or seed them). */
+export function devAccounts(server: GameServer): DevAccounts {
+  let store = stores.get(server);
+  if (!store) stores.set(server, (store = { nextPlayerId: 10001, nextRoleId: 1, players: new Map(), openServerTime: Date.now() - 86_400_000 }));
+  return store;
+}
+
+const ACCOUNT_KEY = 'accountKey';
+const PLAYER_KEY = 'player';
+const accountKey = (info: pb.ICmdClientInfo | null | undefined): string => `${info?.openId ?? ''}@${info?.serverId ?? 0}`;
+const playerOf = (session: GameSession): DevPlayer | undefined => session.state.get(PLAYER_KEY) as DevPlayer | undefined;
+
+function firstRole(store: DevAccounts, name: string, headImage: pb.ICmdRoleHeadImage, job = 1): pb.ICmdPlayerRole {
+  return { roleId: store.nextRoleId++, job, roleName: name, headImage, renameTimes: 0 };
+}
+
+/** "2003": logs the account in on its server; tells whether it has a player there. */
+const login: RequestHandler = (request, { server, session }) => {
+  const req = (request ?? {}) as pb.ICmdPlayerLoginReqMsg;
+  const key = accountKey(req.clientInfo);
+  const player = devAccounts(server).players.get(key);
+  session.state.set(ACCOUNT_KEY, key);
+  if (player) session.state.set(PLAYER_KEY, player);
+  const sessionId = randomUUID();
+  bindLoginSession(server, session, sessionId, player?.playerId ?? null);
+  return { message: { hasPlayer: !!player, sessionId } };
+};
+
+/** "2002": makes the account's player on its server with a first role. */
+const regist: RequestHandler = (request, { server, session }) => {
+  const req = (request ?? {}) as pb.ICmdPlayerRegistReqMsg;
+  const name = String(req.playerName ?? '').trim();
+  if (!name) return { fail: { errorCode: 2002_01, text: 'name missing' } };
+  const store = devAccounts(server);
+  const key = accountKey(req.clientInfo);
+  if (store.players.has(key)) return { fail: { errorCode: 2002_02, text: 'player exists' } };
+  const player: DevPlayer = {
+    playerId: store.nextPlayerId++,
+    playerName: name,
+    createTime: Date.now(),
+    roles: [firstRole(store, name, { gender: req.gender ?? 0, style: req.style ?? 0, color: req.color ?? 0 })],
+    todayOnlineTime: 0,
+  };
+  store.players.set(key, player);
+  session.state.set(ACCOUNT_KEY, key);
+  session.state.set(PLAYER_KEY, player);
+  const sessionId = randomUUID();
+  bindLoginSession(server, session, sessionId, player.playerId);
+  return { message: { playerId: player.playerId, playerName: player.playerName, createTime: player.createTime, sessionId } };
+};
+
+/** "2005": the logged-in player's information. */
+const playerInfo: RequestHandler = (_request, { server, session }) => {
+  const player = playerOf(session);
+  if (!player) return { fail: { errorCode: 2005_01, text: 'not logged in' } };
+  return {
+    message: {
+      player: { playerId: player.playerId, playerName: player.playerName, createTime: player.createTime, curSelectRoleId: player.roles[0]?.roleId },
+      playerRoles: player.roles,
+      playerRoleSlots: [],
+      switchRoleTimes: 0,
+      curTime: Date.now(),
+      openServerTime: devAccounts(server).openServerTime,
+      curFieldRefreshExp: 0,
+      todayOnlineTime: player.todayOnlineTime,
+      combineServerOpenTime: 0,
+    },
+  };
+};
+
+/** "2014": the server clock. */
+const syncTime: RequestHandler = () => ({ message: { curTime: Date.now() } });
+
+/** "2004": a further role of the player. */
+const createRole: RequestHandler = (request, { server, session }) => {
+  const player = playerOf(session);
+  if (!player) return { fail: { errorCode: 2004_01, text: 'not logged in' } };
+  const req = (request ?? {}) as pb.ICmdCreatePlayerRoleReqMsg;
+  const role = firstRole(devAccounts(server), `${player.playerName}${player.roles.length + 1}`, { gender: req.gender ?? 0, style: req.style ?? 0, color: req.color ?? 0 }, req.job ?? 1);
+  player.roles.push(role);
+  return { message: { newPlayerRole: role, newPlayerRoleGoodsList: [] } };
+};
+
+/** "2023": renames one of the player's roles. */
+const renameRole: RequestHandler = (request, { session }) => {
+  const req = (request ?? {}) as pb.ICmdPlayerRoleRenameReqMsg;
+  const role = playerOf(session)?.roles.find((r) => Number(r.roleId) === Number(req.roleId));
+  const name = String(req.roleName ?? '').trim();
+  if (!role || !name) return { fail: { errorCode: 2023_01, text: 'no such role' } };
+  role.roleName = name;
+  role.renameTimes = (role.renameTimes ?? 0) + 1;
+  return { message: { playerRole: role } };
+};
+
+/** The login road's answers, by code. */
+export function loginHandlers(): [number, RequestHandler][] {
+  return [
+    [Number(CmdCode.Player_Player_Login), login],
+    [Number(CmdCode.Player_Player_Regist), regist],
+    [Number(CmdCode.Player_Player_Info), playerInfo],
+    [Number(CmdCode.Player_Player_Sync_Time), syncTime],
+    [Number(CmdCode.Player_Create_Player_Role), createRole],
+    [Number(CmdCode.Player_Player_Role_Rename), renameRole],
+  ];
+}

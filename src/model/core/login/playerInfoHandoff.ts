@@ -1,0 +1,51 @@
+import { AppFacade } from '../../../core/mvc/AppFacade';
+import type { pb } from '../../../protocol';
+
+// The parts of the player-information reply that other models keep. Each
+// model takes its part when it is registered; one not built yet takes nothing.
+
+interface BagPart { initCmdBagCapacity?(capacitys: unknown[]): void }
+interface ActivityPart { getIsFirstPay?(firstPays: unknown[]): void }
+interface FuliPart { setBindingMobile?(bound: boolean): void }
+interface GuidePart { setCmdGuides?(guides: unknown[]): void }
+interface FunctionPart { setCmdOpenFunc?(opens: unknown[]): void }
+interface TaskPart { adventurePointStage?: number }
+interface BaptizePart { freeTimes?: number }
+interface GuildBattlePart { setOpenGBLeftDays?(days: number): void }
+
+const model = <T>(name: string): T | undefined => AppFacade.getInstance().retrieveProxy(name) as T | undefined;
+
+export function handOutPlayerInfo(rsp: pb.ICmdPlayerInfoRspMsg): void {
+  model<BagPart>('BagProxy')?.initCmdBagCapacity?.(rsp.capacitys ?? []);
+  model<ActivityPart>('ActivityProxy')?.getIsFirstPay?.(rsp.firstPays ?? []);
+  model<FuliPart>('FuliProxy')?.setBindingMobile?.(rsp.isBindingMobile === true);
+  model<GuidePart>('GuideProxy')?.setCmdGuides?.(rsp.userGuides ?? []);
+  model<FunctionPart>('FunctionProxy')?.setCmdOpenFunc?.(rsp.functionOpens ?? []);
+  const task = model<TaskPart>('TaskProxy');
+  if (task) task.adventurePointStage = Number(rsp.adventurePointUpdateStage ?? 0);
+  const baptize = model<BaptizePart>('BaptizeProxy');
+  if (baptize) baptize.freeTimes = Number(rsp.remainEquipWashTimes ?? 0);
+  model<GuildBattlePart>('GuildBattleProxy')?.setOpenGBLeftDays?.(Number(rsp.openGBLeftDays ?? 0));
+}
+
+// The extra-role reply's steps owned by other parts of the client.
+
+interface RebirthPart { initRoleInfo?(roleId: unknown): void }
+
+/** The next adventure stage after the given one, from the adventure table; null when it has no row. */
+export const adventureTable: { nextStage: (stage: number) => number | null } = { nextStage: () => null };
+
+/** Applies role-attribute goods of a reply to the roster's roles (the shared goods rules install this). */
+export const roleGoods: { apply: (goods: readonly object[]) => void } = { apply: () => {} };
+
+export function handOutNewRole(roleId: unknown): void {
+  const task = model<TaskPart>('TaskProxy');
+  if (task && typeof task.adventurePointStage === 'number') {
+    const next = adventureTable.nextStage(task.adventurePointStage);
+    if (next !== null) task.adventurePointStage = next;
+  }
+  model<RebirthPart>('RebirthProxy')?.initRoleInfo?.(roleId);
+}
+
+/** The time left until the next play-time notice step, in ms (the play-time table installs this). */
+export const antiIndulgenceTable: { advancedTargetTime: (onlineMs: number) => number | null } = { advancedTargetTime: () => null };

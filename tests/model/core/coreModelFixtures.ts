@@ -1,0 +1,88 @@
+import { vi } from 'vitest';
+import { GameServer, startGameServer, type GameSession } from '../../../devserver/game';
+import { EventCenter } from '../../../src/core/events/EventCenter';
+import { AppFacade } from '../../../src/core/mvc/AppFacade';
+import { Network } from '../../../src/net/Network';
+import { WaitIndicator } from '../../../src/net/WaitIndicator';
+import { Engine } from '../../../src/platform/engine/Engine';
+import { Host } from '../../../src/platform/host/Host';
+import { createNodeSocket } from '../../../src/platform/host/NodeSocket';
+import type { Proxy } from '../../../src/platform/mvc';
+import { SdkPlatform } from '../../../src/sdk/SdkPlatform';
+import { G } from '../../../src/utils/G';
+import { loginRoster, PlainRoster } from '../../../src/model/core/login/LoginRoster';
+import { recordSeams } from '../../net/netFixtures';
+
+/** A platform adapter that records what the models ask of it. */
+export class RecordingSdk extends SdkPlatform {
+  readonly submitted: string[] = [];
+  shutdown: unknown = null;
+  override submitPlayerData(kind: string): void {
+    this.submitted.push(kind);
+  }
+  override getGameShutdown(): unknown {
+    return this.shutdown;
+  }
+}
+
+export interface CoreModelWorld {
+  server: GameServer;
+  net: Network;
+  session: GameSession;
+  sdk: RecordingSdk;
+  /** Facade notifications as "name" or "name:body". */
+  notes: { name: string; body: unknown; type?: string }[];
+  calls: string[];
+}
+
+/** Starts one dev game server for a test file. */
+export const startServer = (): Promise<GameServer> => startGameServer({ port: 0, log: () => {} });
+
+/**
+ * A fresh world for one test: engine clock, facade with the given models,
+ * a real connection to the dev game server, notifications recorded.
+ */
+export async function openWorld(server: GameServer, models: Proxy[]): Promise<CoreModelWorld> {
+  Host.reset();
+  Engine.reset();
+  WaitIndicator.reset();
+  const { calls } = recordSeams(null);
+  const roster = new PlainRoster();
+  loginRoster.current = roster;
+  // the network reads the player id of the global roster for broadcasts
+  G.clear();
+  Object.assign(roster, { player: G.player });
+  const sdk = new RecordingSdk();
+  SdkPlatform.useForTests(sdk);
+  const notes: CoreModelWorld['notes'] = [];
+  const facade = AppFacade.getInstance();
+  const realSend = facade.sendNotification.bind(facade);
+  vi.spyOn(facade, 'sendNotification').mockImplementation(((name: string, body?: unknown, type?: string) => {
+    notes.push({ name, body, type });
+    realSend(name, body, type);
+  }) as never);
+  for (const m of models) {
+    if (facade.hasProxy(m.getProxyName())) facade.removeProxy(m.getProxyName());
+    facade.registerProxy(m);
+  }
+  const net = Network.create({ socket: createNodeSocket() });
+  const arrived = server.nextSession();
+  await net.connect('127.0.0.1', server.port);
+  const session = await arrived;
+  return { server, net, session, sdk, notes, calls };
+}
+
+export function closeWorld(world: CoreModelWorld | undefined, models: Proxy[]): void {
+  world?.net.disconnect();
+  const facade = AppFacade.getInstance();
+  for (const m of models) if (facade.hasProxy(m.getProxyName())) facade.removeProxy(m.getProxyName());
+  EventCenter.ED.offAll();
+  SdkPlatform.useForTests(null);
+  vi.restoreAllMocks();
+}
+
+/** Waits until the condition holds (socket traffic), failing after 2 s. */
+export async function until(cond: () => boolean): Promise<void> {
+  for (let i = 0; i < 400 && !cond(); i++) await new Promise((r) => setTimeout(r, 5));
+  if (!cond()) throw new Error('condition not met in time');
+}
