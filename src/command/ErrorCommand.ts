@@ -1,6 +1,5 @@
 import { SimpleCommand } from '../core/mvc/SimpleCommand';
 import { LogMgr } from '../core/log/LogMgr';
-import { ProcedureLogin } from '../core/procedure/ProcedureLogin';
 import { UIHelper } from '../core/ui/UIHelper';
 import { retrieveModel } from '../model/core/coreModels';
 import type { Notification } from '../platform/mvc';
@@ -8,7 +7,7 @@ import { pb } from '../protocol';
 import { SceneMgr } from '../scene/SceneMgr';
 import { NotificationNames } from '../vocab/data/NotificationNames';
 import { eGAMETISP_BTN } from '../vocab/enums/eGAMETISP_BTN';
-import type { EquipStores, GoodsLists } from './commandServices';
+import { CommandProcedures, type EquipStores, type GoodsLists } from './commandServices';
 import { eErrorCode } from './eErrorCode';
 
 const BAG_FULL: ReadonlySet<number> = new Set([
@@ -37,7 +36,7 @@ export class ErrorCommand extends SimpleCommand {
           content: text,
           isSingleBtn: false,
           btnNameConfirm: eGAMETISP_BTN.BackLogin,
-          callBackConfirm: () => ProcedureLogin.getInstance().loginSDK(),
+          callBackConfirm: () => CommandProcedures.get().loginSDK(),
         });
         return;
       case eErrorCode.Equip_Not_Exist_Not_Fuse:

@@ -2,8 +2,6 @@ import { GameConfig } from '../core/GameConfig';
 import { EventCenter } from '../core/events/EventCenter';
 import { LogMgr } from '../core/log/LogMgr';
 import { SimpleCommand } from '../core/mvc/SimpleCommand';
-import { GameMgr } from '../core/procedure/GameMgr';
-import { ProcedureLogin } from '../core/procedure/ProcedureLogin';
 import { retrieveModel } from '../model/core/coreModels';
 import type { LoginProxy } from '../model/core/login/LoginProxy';
 import type { NoticeProxy } from '../model/core/notice/NoticeProxy';
@@ -11,7 +9,7 @@ import type { NoticeVO } from '../model/core/notice/NoticeVO';
 import { eNOTICE_TYPE } from '../model/core/notice/eNOTICE';
 import type { Notification } from '../platform/mvc';
 import { NotificationNames } from '../vocab/data/NotificationNames';
-import { CommandScreens, isGuideRun, openNoticeBoard } from './commandServices';
+import { CommandProcedures, CommandScreens, isGuideRun, openNoticeBoard } from './commandServices';
 
 /** Keys of the notice model's hook for login and group notices shown by themselves. */
 export const LOGIN_NOTICE_ID = 'LOGIN_NOTICE_ID';
@@ -91,7 +89,7 @@ export class NoticeCommand extends SimpleCommand {
         if (!isGuideRun()) openNoticeBoard(CommandScreens.NoticeGameMediator, body.notice);
         return;
       case eNOTICE_TYPE.LOGIN:
-        if (GameMgr.getInstance().curProcudure === ProcedureLogin.getInstance() && !isGuideRun() && notice?.canOpenLoginNotice) {
+        if (CommandProcedures.installed && CommandProcedures.get().inLoginProcedure() && !isGuideRun() && notice?.canOpenLoginNotice) {
           openNoticeBoard(CommandScreens.NoticeLoginMediator, body.notice);
         }
         return;

@@ -25,6 +25,16 @@ export const CommandScreens = {
   AdvertisementTips: new Seam<PushedScreen>('AdvertisementTips'),
 };
 
+/** What the commands ask of the procedures; the procedure manager fills it (the procedures reach the commands through start-up). */
+export interface CommandProcedureApi {
+  /** Whether the current procedure is the login procedure. */
+  inLoginProcedure(): boolean;
+  /** Signs in again through the platform SDK. */
+  loginSDK(): void;
+}
+
+export const CommandProcedures = new Seam<CommandProcedureApi>('procedures of the commands');
+
 /** Whether a guide step runs; no guide model means none runs. */
 export function isGuideRun(): boolean {
   return !!retrieveModel<{ isGuideRun(): unknown }>('GuideProxy')?.isGuideRun();

@@ -1,10 +1,10 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GameServer } from '../../devserver/game';
+import { CommandProcedures } from '../../src/command/commandServices';
 import { eErrorCode } from '../../src/command/eErrorCode';
 import { ErrorCommand } from '../../src/command/ErrorCommand';
 import { LogMgr } from '../../src/core/log/LogMgr';
 import { AppFacade } from '../../src/core/mvc/AppFacade';
-import { ProcedureLogin } from '../../src/core/procedure/ProcedureLogin';
 import { UIHelper } from '../../src/core/ui/UIHelper';
 import { Proxy } from '../../src/platform/mvc';
 import { CmdCode } from '../../src/net/CmdCode';
@@ -74,9 +74,11 @@ describe('error command', () => {
   });
 
   it('the relogin dialog signs in again on confirm', () => {
-    const login = vi.spyOn(ProcedureLogin.getInstance(), 'loginSDK').mockImplementation(() => {});
+    const login = vi.fn();
+    CommandProcedures.install({ inLoginProcedure: () => true, loginSDK: login });
     vi.mocked(UIHelper.showTipsView).mockImplementation(async (args) => void (args.callBackConfirm as () => void)());
     facade().sendNotification(N.Net_Error, [eErrorCode.BanLogin, 'banned']);
+    CommandProcedures.install(null);
     expect(login).toHaveBeenCalledTimes(1);
   });
 

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startHttpServer, type RunningHttpServer } from '../../devserver/http/HttpServer';
 import { defaultNoticeControl, noticeRoutes, type NoticeServiceControl } from '../../devserver/http/noticeRoutes';
-import { CommandScreens } from '../../src/command/commandServices';
+import { CommandProcedures, CommandScreens } from '../../src/command/commandServices';
 import { NoticeCommand } from '../../src/command/NoticeCommand';
 import { EventCenter } from '../../src/core/events/EventCenter';
 import { GameConfig } from '../../src/core/GameConfig';
@@ -104,6 +104,15 @@ describe('notice command against the dev notice service', () => {
     await flush();
     expect(control.asked).toHaveLength(1);
     expect(boards).toEqual([]);
+    CommandProcedures.install({ inLoginProcedure: () => true, loginSDK: () => {} });
+    try {
+      facade().sendNotification(N.Notice_Send_Login);
+      await flush();
+    } finally {
+      CommandProcedures.install(null);
+    }
+    expect(boards.map(([k]) => k)).toEqual(['login']);
+    boards.length = 0;
     GameConfig.enableNotice = false;
     try {
       facade().sendNotification(N.Notice_Open, { nType: eNOTICE_TYPE.GAME, notice: {}, hasNotice: true });

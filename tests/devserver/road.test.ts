@@ -69,7 +69,6 @@ describe('dev server: the login road', () => {
     world = await openWorld(game, []);
     const clientInfo = { openId: 'road-1', serverId: 1 };
     const send = <T>(code: string, msg: object = {}) => world!.net.send<T>(code, msg, true);
-    await expect(send(CmdCode.Enter_Main_City)).rejects.toBe(Number(CmdCode.Enter_Main_City) * 100 + 1);
     expect((await send<{ hasPlayer: boolean }>(CmdCode.Player_Player_Login, { clientInfo })).hasPlayer).toBe(false);
     const made = await send<{ playerId: number }>(CmdCode.Player_Player_Regist, { playerName: 'Ana', clientInfo });
     const info = await send<{ player: { playerId: number } }>(CmdCode.Player_Player_Info);

@@ -5,7 +5,8 @@ import { Seam } from '../seams/Seam';
 import { kdlog } from '../log/kdlog';
 import { NotificationNames } from '../../vocab/data/NotificationNames';
 import { pb } from '../../protocol';
-import { retrieveModel, type CmdPlayerFbInfo, type FubenModel, type FunctionModel } from '../../model/core/coreModels';
+import { retrieveModel, type CmdPlayerFbInfo, type FubenModel } from '../../model/core/coreModels';
+import type { FunctionProxy } from '../../model/core/function/FunctionProxy';
 import type { LostTempleModel } from '../../model/features/LostTempleModel';
 import { LoadingMgr } from '../../ui/services/LoadingMgr';
 import { SceneMgr } from '../../scene/SceneMgr';
@@ -59,7 +60,7 @@ export class ProcedureRunning implements Procedure {
   private onFirstSceneReady(args: unknown): void {
     kdlog.log('args:', args);
     LoadingMgr.instance.removeGameLoading();
-    retrieveModel<FunctionModel>('FunctionProxy')?.init();
+    retrieveModel<FunctionProxy>('FunctionProxy')?.init();
     const facade = AppFacade.getInstance();
     facade.sendNotification(NotificationNames.Scene_FirstIn);
     facade.sendNotification(NotificationNames.Red_Point_Start);

@@ -5,6 +5,8 @@ import { NOT_BUILT_COMMANDS, NOT_BUILT_PROXIES } from './startupNotBuilt.data';
 import { LoginProxy } from '../../model/core/login/LoginProxy';
 import { PlayerProxy } from '../../model/core/player/PlayerProxy';
 import { TaskProxy } from '../../model/core/task/TaskProxy';
+import { GuideProxy } from '../../model/core/guide/GuideProxy';
+import { FunctionProxy } from '../../model/core/function/FunctionProxy';
 import { NoticeProxy } from '../../model/core/notice/NoticeProxy';
 import { ExpireTimerProxy } from '../../model/core/expire/ExpireTimerProxy';
 import { SettingProxy } from '../../model/core/setting/SettingProxy';
@@ -27,6 +29,8 @@ export const STARTUP_PROXY_CLASSES = new Map<string, ProxyClass>([
   ['LoginProxy', LoginProxy],
   ['PlayerProxy', PlayerProxy],
   ['TaskProxy', TaskProxy],
+  ['GuideProxy', GuideProxy],
+  ['FunctionProxy', FunctionProxy],
   ['ChatProxy', ChatProxy],
   ['EmailProxy', EmailProxy],
   ['FriendProxy', FriendProxy],

@@ -8,7 +8,7 @@ export const NOT_BUILT_PROXIES: readonly string[] = [
   'ForgingProxy', 'GuildProxy', 'ShopProxy', 'ExchangeProxy',
   'FuseEquipProxy', 'CompoundProxy', 'BossProxy', 'BossTreasureProxy', 'BossWorldProxy',
   'BossNeutralProxy', 'BossGuildProxy', 'BossPersonalProxy', 'BossKuaFuProxy', 'FubenProxy',
-  'RechargeProxy', 'RankProxy', 'FunctionProxy', 'ActivityProxy', 'GuideProxy', 'DailyProxy', 'GrowUpProxy',
+  'RechargeProxy', 'RankProxy', 'ActivityProxy', 'DailyProxy', 'GrowUpProxy',
   'WishTreeProxy', 'LotteryProxy', 'CommonProxy', 'VipProxy', 'OpenSerActivityProxy',
   'ArrangeProxy', 'HeroTitleProxy', 'ActivityShareProxy', 'WingProxy', 'PetProxy', 'FuliProxy', 'RebirthProxy',
   'GeniusProxy', 'MVPCombatProxy', 'AdvancedTargetProxy', 'ZeroBuyProxy', 'GuildBattleProxy', 'BaptizeProxy',

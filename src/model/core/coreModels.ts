@@ -19,10 +19,6 @@ export interface FubenModel {
   send_Fb_Verify_Crate_Fb(refId: number): Promise<unknown>;
 }
 
-export interface FunctionModel {
-  init(): void;
-}
-
 export interface BagModel {
   /** The capacity record of a bag type (`CmdBagType`). */
   getCmdBagCapacity(bagType: number): { capacity: number; useCapacity: number } | null | undefined;

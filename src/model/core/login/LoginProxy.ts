@@ -71,6 +71,7 @@ export class LoginProxy extends BaseProxy {
   override onRemove(): void {
     this.clear();
     EventCenter.ED.offAllCaller(this);
+    TimerUtils.serverClock = () => ({ serverTimeInterval: 0, serverOpenTime: 0 });
   }
 
   // Account and session
