@@ -16,6 +16,9 @@ import { BIMgr } from '../analytics/BIMgr';
 import { Host } from '../../platform/host/Host';
 import { SdkPlatform } from '../../sdk/SdkPlatform';
 import { SceneMgr } from '../../scene/SceneMgr';
+import { LoadingMgr } from '../../ui/services/LoadingMgr';
+import { RotationLoadingView } from '../../views/login_main/RotationLoadingView';
+import { SceneLoadingView } from '../../views/login_main/SceneLoadingView';
 import { clipElementClass } from '../../ui/HTMLClipElementSeam';
 import { retrieveModel } from '../../model/core/coreModels';
 import type { SettingProxy } from '../../model/core/setting/SettingProxy';
@@ -138,6 +141,9 @@ export class ProcedureInitialize implements Procedure {
       if (ok !== true || !this.isCurrent()) return;
       LogMgr.getInstance().initLog();
       SceneMgr.getInstance();
+      // the loading manager makes its overlays on first use
+      LoadingMgr.rotationLoadingView = () => new RotationLoadingView();
+      LoadingMgr.sceneLoadingView = () => SceneLoadingView.instance;
       InputMgr.getInstance().init();
       LinkMgr.getInstance().init();
       BIMgr.instance.register();
