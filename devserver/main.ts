@@ -2,11 +2,8 @@
 // server on DEV_GAME_PORT (8111).
 // Development and test infrastructure only; never part of the client bundle.
 import { startGameServer } from './game';
-import { devRoutes } from './http/devRoutes';
-import { defaultLoginControl, loginRoutes } from './http/loginRoutes';
 import { startHttpServer } from './http/HttpServer';
-import { defaultPublisherControl, publisherRoutes } from './http/publisherRoutes';
-import { defaultNoticeControl, noticeRoutes } from './http/noticeRoutes';
+import { serviceRoutes } from './http/serviceRoutes';
 
 const HOST = process.env['DEV_HOST'] ?? '127.0.0.1';
 const HTTP_PORT = Number(process.env['DEV_HTTP_PORT'] ?? 8110);
@@ -17,14 +14,7 @@ async function main(): Promise<void> {
   const http = await startHttpServer({
     port: HTTP_PORT,
     host: HOST,
-    // The switchable login services answer first; the plain development routes serve the rest.
-    routes: [
-      ...loginRoutes(defaultLoginControl(), origins),
-      // The publisher back end checks signatures with the salts the client build was given.
-      ...publisherRoutes(defaultPublisherControl(process.env['VITE_PUBLISHER_PAY_SALT'] ?? '', process.env['VITE_PUBLISHER_REPORT_SALT'] ?? ''), origins),
-      ...noticeRoutes(defaultNoticeControl()),
-      ...devRoutes(origins),
-    ],
+    routes: serviceRoutes(origins, { pay: process.env['VITE_PUBLISHER_PAY_SALT'] ?? '', report: process.env['VITE_PUBLISHER_REPORT_SALT'] ?? '' }),
   });
   console.log(`[devserver] HTTP services on ${http.origin}`);
   await startGameServer({ port: GAME_PORT, host: HOST });

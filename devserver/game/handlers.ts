@@ -4,6 +4,7 @@ import type { GameSession } from './GameSession';
 import { reconnectHandler } from './reconnect';
 import { loginHandlers } from './loginHandlers';
 import { chatHandlers } from './chatHandlers';
+import { variableHandlers } from './variableHandlers';
 
 /** An appended message: its code and the message (encoded with the code's append type). */
 export interface AppendSpec {
@@ -31,5 +32,5 @@ export const emptyReply: RequestHandler = () => ({});
 
 /** Handlers of the features built so far, by code. */
 export function defaultHandlers(): Map<number, RequestHandler> {
-  return new Map<number, RequestHandler>([[Number(CmdCode.Player_Player_Reconnect), reconnectHandler], ...loginHandlers(), ...chatHandlers()]);
+  return new Map<number, RequestHandler>([[Number(CmdCode.Player_Player_Reconnect), reconnectHandler], ...loginHandlers(), ...chatHandlers(), ...variableHandlers()]);
 }

@@ -16,6 +16,9 @@ import { BIMgr } from '../analytics/BIMgr';
 import { Host } from '../../platform/host/Host';
 import { SdkPlatform } from '../../sdk/SdkPlatform';
 import { SceneMgr } from '../../scene/SceneMgr';
+import { LoadingMgr } from '../../ui/services/LoadingMgr';
+import { RotationLoadingView } from '../../views/login_main/RotationLoadingView';
+import { SceneLoadingView } from '../../views/login_main/SceneLoadingView';
 import { HTMLClipElement } from '../../ui/controls/HTMLClipElement';
 import { GameTipsComMediator } from '../../ui/base/tips/GameTipsComMediator';
 import { GameTipsHtmlMediator } from '../../ui/base/tips/GameTipsHtmlMediator';
@@ -143,6 +146,9 @@ export class ProcedureInitialize implements Procedure {
       if (ok !== true || !this.isCurrent()) return;
       LogMgr.getInstance().initLog();
       SceneMgr.getInstance();
+      // the loading manager makes its overlays on first use
+      LoadingMgr.rotationLoadingView = () => new RotationLoadingView();
+      LoadingMgr.sceneLoadingView = () => SceneLoadingView.instance;
       InputMgr.getInstance().init();
       LinkMgr.getInstance().init();
       BIMgr.instance.register();

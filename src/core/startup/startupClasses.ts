@@ -13,6 +13,9 @@ import { SettingProxy } from '../../model/core/setting/SettingProxy';
 import { ChatProxy } from '../../model/core/chat/ChatProxy';
 import { EmailProxy } from '../../model/core/mail/EmailProxy';
 import { FriendProxy } from '../../model/core/friend/FriendProxy';
+import { ErrorCommand } from '../../command/ErrorCommand';
+import { LoginCommand } from '../../command/LoginCommand';
+import { NoticeCommand } from '../../command/NoticeCommand';
 
 export type ProxyClass = new () => Proxy;
 
@@ -36,7 +39,11 @@ export const STARTUP_PROXY_CLASSES = new Map<string, ProxyClass>([
   ['ExpireTimerProxy', ExpireTimerProxy],
 ]);
 
-export const STARTUP_COMMAND_CLASSES = new Map<string, CommandClass>([]);
+export const STARTUP_COMMAND_CLASSES = new Map<string, CommandClass>([
+  ['ErrorCommand', ErrorCommand],
+  ['LoginCommand', LoginCommand],
+  ['NoticeCommand', NoticeCommand],
+]);
 
 let notBuiltLogged = false;
 

@@ -21,6 +21,13 @@ export interface SceneLoadingScreen extends Node {
   /** Shows it with a loading tip; it hides itself on `Scene_Ready` of its target scene. */
   start(): void;
   hide(): void;
+  /** The scene whose readiness ends the loading. */
+  targetSceneId: unknown;
+}
+
+/** The wait indicator's overlay: shown while anyone waits. */
+export interface WaitOverlay extends Sprite {
+  setWaiting(waiting: boolean): void;
 }
 
 /**
@@ -46,9 +53,9 @@ export class LoadingMgr {
   /** The scene loading screen's maker; its owner installs it. */
   static sceneLoadingView: (() => SceneLoadingScreen) | null = null;
   /** The rotating indicator's maker; its owner installs it. */
-  static rotationLoadingView: (() => Sprite) | null = null;
+  static rotationLoadingView: (() => WaitOverlay) | null = null;
 
-  _rotationLoading: Sprite | null = null;
+  _rotationLoading: WaitOverlay | null = null;
   _gameLoading: GameLoadingView | null = null;
   private _sceneLoading: SceneLoadingScreen | null = null;
   private _targetSceneId: unknown = undefined;
@@ -59,12 +66,12 @@ export class LoadingMgr {
     const make = LoadingMgr.rotationLoadingView;
     if (layer && make) {
       const view = (this._rotationLoading = make());
-      view.visible = WaitIndicator.instance.shown;
       layer.addChild(view);
+      view.setWaiting(WaitIndicator.instance.shown);
     }
     // the overlay shows while anyone holds the indicator: requests, pushes, HTTP calls
     WaitIndicator.instance.onChange = (shown) => {
-      if (this._rotationLoading) this._rotationLoading.visible = shown;
+      this._rotationLoading?.setWaiting(shown);
     };
   }
 
@@ -123,6 +130,7 @@ export class LoadingMgr {
 
   setTargetSceneId(sceneId: unknown): void {
     this._targetSceneId = sceneId;
+    if (this._sceneLoading) this._sceneLoading.targetSceneId = sceneId;
   }
 
   get targetSceneId(): unknown {

@@ -33,7 +33,11 @@ afterEach(() => {
 
 describe('LoadingMgr', () => {
   it('counts the rotating indicator and clears it; its view shows while anyone holds it', () => {
-    const overlay = new Sprite();
+    const overlay = Object.assign(new Sprite(), {
+      setWaiting(waiting: boolean) {
+        overlay.visible = waiting;
+      },
+    });
     LoadingMgr.rotationLoadingView = () => overlay;
     const mgr = LoadingMgr.resetForTests();
     LoadingMgr.rotationLoadingView = null;
@@ -76,7 +80,7 @@ describe('LoadingMgr', () => {
 
   it('adds the scene loading screen to the loading layer once', () => {
     const starts: number[] = [];
-    LoadingMgr.sceneLoadingView = () => Object.assign(new Sprite(), { start: () => starts.push(1), hide: () => {} }) as unknown as SceneLoadingScreen;
+    LoadingMgr.sceneLoadingView = () => Object.assign(new Sprite(), { start: () => starts.push(1), hide: () => {}, targetSceneId: undefined }) as unknown as SceneLoadingScreen;
     const mgr = LoadingMgr.resetForTests();
     mgr.showSceneLoading();
     mgr.showSceneLoading();

@@ -1,0 +1,79 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import type { GameServer } from '../../devserver/game';
+import { startHttpServer, type RunningHttpServer } from '../../devserver/http/HttpServer';
+import { serviceRoutes } from '../../devserver/http/serviceRoutes';
+import type { SampleOrigins } from '../../devserver/http/sampleData';
+import { CmdCode } from '../../src/net/CmdCode';
+import { closeWorld, openWorld, startServer, type CoreModelWorld } from '../model/core/coreModelFixtures';
+
+let game: GameServer;
+let http: RunningHttpServer;
+let world: CoreModelWorld | undefined;
+const origins: SampleOrigins = { http: '', gameHost: '127.0.0.1', gamePort: 0 };
+const form = (fields: Record<string, string>) => ({
+  method: 'POST',
+  headers: { 'content-type': 'application/x-www-form-urlencoded' },
+  body: new URLSearchParams(fields).toString(),
+});
+const json = async (url: string, init?: RequestInit) => {
+  const res = await fetch(url, init);
+  expect(res.status, url).toBeLessThan(400);
+  return (await res.json()) as Record<string, unknown>;
+};
+
+beforeAll(async () => {
+  game = await startServer();
+  origins.gamePort = game.port;
+  // the documents name the server's own origin, known once it listens
+  http = await startHttpServer({ port: 0, routes: serviceRoutes(origins, { pay: '', report: '' }), log: () => {} });
+  origins.http = http.origin;
+});
+afterAll(async () => {
+  game.close();
+  await new Promise<void>((r) => http.server.close(() => r()));
+});
+afterEach(() => closeWorld(world, []));
+
+describe('dev server: the login road', () => {
+  it('every address the configuration names answers, and so does the version manifest', async () => {
+    const doc = await json(`${http.origin}/infocenter/static/upgrade/json/dev01.json`);
+    const gc = doc['gameConfig'] as Record<string, string>;
+    const ext = gc['extendChannelConfig'] as unknown as Record<string, string>;
+    const at = (u: string) => new URL(u, http.origin).toString();
+    const servers = await json(at(gc['partitionUrl']!.replace('%s', gc['partitionKey']!)));
+    expect((servers['serverList'] as { port: number }[])[0]!.port).toBe(game.port);
+    await json(at(gc['iapProduceIdsUrl']!));
+    await json(`${gc['noticeUrl']}?type=2&groupName=sample`);
+    await json(gc['checkUserLoginUrl']!, form({ msgType: '12', openId: '1', serverId: '1' }));
+    await json(ext['playerList']!, form({ linkKey: 'nobody' }));
+    for (const path of [ext['BiUrl']!, at('/flume'), at('/client/errorLog.do')]) expect((await fetch(path, { method: 'POST', body: '' })).status).toBe(200);
+    await json(gc['testHouTaiServicesUrl'] + gc['registerUrl']!, form({ userName: 'probe', password: 'pw' }));
+    await json(gc['testHouTaiServicesUrl'] + gc['loginUrl']!, form({ userName: 'probe', password: 'pw' }));
+    expect(await json(at('/version.json'))).toEqual({});
+  });
+
+  it('test accounts: registered once, refused with a wrong password, the password never answered', async () => {
+    const base = `${http.origin}/sample/account`;
+    const made = await json(`${base}/register`, form({ userName: 'ana', password: 'secret1' }));
+    expect(made['userName']).toBe('ana');
+    expect(JSON.stringify(made)).not.toContain('secret1');
+    expect((await json(`${base}/register`, form({ userName: 'ana', password: 'x' })))['code']).toBe(-100);
+    expect((await json(`${base}/login`, form({ userName: 'ana', password: 'wrong' })))['code']).toBe(-100);
+    expect((await json(`${base}/login`, form({ userName: 'ana', password: 'secret1' })))['openId']).toBe(made['openId']);
+    const check = await json(`${http.origin}/sample/login/check`, form({ msgType: '12', openId: String(made['openId']), serverId: '1' }));
+    expect([check['resultCode'], typeof check['serverSign'], typeof check['loginCheckTime']]).toEqual([1, 'string', 'number']);
+    expect((await json(`${http.origin}/sample/login/check`, form({ msgType: '12', openId: '' })))['resultCode']).toBe(0);
+  });
+
+  it('over the socket: login without a player, registration, player information, then the main city', async () => {
+    world = await openWorld(game, []);
+    const clientInfo = { openId: 'road-1', serverId: 1 };
+    const send = <T>(code: string, msg: object = {}) => world!.net.send<T>(code, msg, true);
+    expect((await send<{ hasPlayer: boolean }>(CmdCode.Player_Player_Login, { clientInfo })).hasPlayer).toBe(false);
+    const made = await send<{ playerId: number }>(CmdCode.Player_Player_Regist, { playerName: 'Ana', clientInfo });
+    const info = await send<{ player: { playerId: number } }>(CmdCode.Player_Player_Info);
+    expect(info.player.playerId).toBe(made.playerId);
+    await expect(send(CmdCode.Enter_Main_City)).resolves.toBeDefined();
+    await expect(send(CmdCode.Move_In_Main_City)).resolves.toBeDefined();
+  });
+});
