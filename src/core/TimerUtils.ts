@@ -111,8 +111,16 @@ export class TimerUtils {
     ]);
   }
 
-  /** A duration by the pattern (M 30-day months, d all whole days, h/m/s within the day, q, S ms). */
+  /**
+   * A duration by the pattern (M 30-day months, d all whole days, h/m/s within the day, q, S ms).
+   * Only words made of field letters are fields: the letters of a word such as "Jam" or "Menit" stay text.
+   */
   static leftTime(e: number, pattern = 'hh:mm:ss'): string {
+    const { masked, restore } = maskPlainWords(pattern);
+    return restore(TimerUtils.leftTimeFields(e, masked));
+  }
+
+  private static leftTimeFields(e: number, pattern: string): string {
     const months = Math.floor(e / MONTH_MS);
     let out = pattern.replace(/[yY]+/, (run) => (run.length >= 4 ? '0' : ''));
     out = fill(out, [
@@ -195,6 +203,20 @@ export class TimerUtils {
  * Fills the first run of each field letter: one letter gives the value
  * unpadded, two or more give at least two digits, never cut.
  */
+const FIELD_LETTERS = /^[yYMdhmsqS]+$/;
+const KEPT = /\uE000(\d+)\uE001/g;
+
+/** Sets aside every Latin word that holds a letter other than a field letter, so that no field is read inside it. */
+function maskPlainWords(pattern: string): { masked: string; restore(out: string): string } {
+  const kept: string[] = [];
+  const masked = pattern.replace(/[A-Za-z]+/g, (word) => {
+    if (FIELD_LETTERS.test(word)) return word;
+    kept.push(word);
+    return `\uE000${kept.length - 1}\uE001`;
+  });
+  return { masked, restore: (out) => (kept.length === 0 ? out : out.replace(KEPT, (_m, i: string) => kept[Number(i)] ?? '')) };
+}
+
 function fill(pattern: string, fields: Field[]): string {
   let out = pattern;
   for (const f of fields) {

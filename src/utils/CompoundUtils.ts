@@ -5,17 +5,18 @@ import { Utils } from '../core/utils/Utils';
 import { retrieveModel } from '../model/core/coreModels';
 import { pb } from '../protocol';
 import { HeadTitleRefMgr } from '../refdata/HeadTitleRefMgr';
+import { FunctionConfig } from '../ui/services/function/FunctionConfig';
 import { eBINDING_TYPE } from '../vocab/enums/eBINDING_TYPE';
 import { eCOMPLETE_STATUS as ST } from '../vocab/enums/eCOMPLETE_STATUS';
 import { eCOMPOUND_OPEN_TYPE as OPEN } from '../vocab/enums/eCOMPOUND_OPEN_TYPE';
 import { eCOMPOUND_PAGE_TYPE as PAGE } from '../vocab/enums/eCOMPOUND_PAGE_TYPE';
 import { eFUNCTION_TYPE } from '../vocab/enums/eFUNCTION_TYPE';
 import { eItemAddType as ADD } from '../vocab/enums/eItemAddType';
-import { ePlayerAttrType } from '../vocab/enums/ePlayerAttrType';
 import type { CmdGoods } from '../vocab/goods/CmdGoods';
 import { Language } from '../vocab/Language';
 import { GameData } from './GameData';
 import { GoodsCache } from './GoodsCache';
+import { GoodsUtils } from './GoodsUtils';
 
 /** A material slot of a recipe. */
 export interface ItemAddSlot {
@@ -65,13 +66,6 @@ interface CompoundModel {
 interface BagModel {
   getGoodsOnRefId(goodsType: number, refId: number, bagType?: number): readonly CmdGoods[];
 }
-/** The function tables: a window's function record and its tab functions. */
-export interface CompoundFunctionTable {
-  getFunction(windowType: number): { getSubsetOnIndex(index: number): { functionId: number } | null | undefined } | null | undefined;
-}
-
-const MONEY = new Set<number>([ePlayerAttrType.Dravi, ePlayerAttrType.Mott, ePlayerAttrType.Diamond]);
-const isMoney = (g: CmdGoods) => g.goodsType === pb.CmdGoods.CmdGoodsType.PlayerAttr && MONEY.has(g.refId);
 const RELATED_PAGES = new Set<number>([PAGE.ITEM, PAGE.JEWEL, PAGE.ELEMENT_CORE]);
 const TAB_PAGES: ReadonlyMap<number, number> = new Map([
   [eFUNCTION_TYPE.COMPOUND_ITEM, PAGE.ITEM],
@@ -120,8 +114,6 @@ class MaterialReserve {
 
 /** Recipe open states and lock texts, craft states with their caches, the page scan, material slots and result binding. */
 export class CompoundUtils {
-  static functionTable: CompoundFunctionTable | null = null;
-
   static readonly condiGoodes = new Map<number, Map<string, CmdGoods>>();
   private static readonly fillter = new Map<string, CmdGoods>();
   private static readonly _status = new Map<string, number>();
@@ -328,7 +320,7 @@ export class CompoundUtils {
     const bound = (slots: SlotsByKind) => [...slots.values()].some((list) => list.some((s) => s.getSeleGoods()?.isBind));
     const isBound =
       bound(recipe.getManualItemAdds()) ||
-      recipe.getFixedReqGoodes().some((g) => !isMoney(g) && CompoundUtils.materialIsBind(g) === eBINDING_TYPE.BIND) ||
+      recipe.getFixedReqGoodes().some((g) => !GoodsUtils.isMoney(g) && CompoundUtils.materialIsBind(g) === eBINDING_TYPE.BIND) ||
       bound(recipe.getRateItemAdds());
     goods.setBinding(isBound ? eBINDING_TYPE.BIND : eBINDING_TYPE.UNBIND);
     return goods;
@@ -349,7 +341,7 @@ export class CompoundUtils {
   }
 
   static getPageTypeByTab(tab: number, windowType: number): number {
-    const fn = CompoundUtils.functionTable?.getFunction(windowType)?.getSubsetOnIndex(tab)?.functionId;
+    const fn = FunctionConfig.getFunction(windowType)?.subset[tab]?.functionId;
     return fn !== undefined && TAB_PAGES.has(fn) ? TAB_PAGES.get(fn)! : -1;
   }
 

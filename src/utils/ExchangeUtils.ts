@@ -4,14 +4,10 @@ import { eJOB_TYPE } from '../vocab/enums/eJOB_TYPE';
 import type { CmdGoods } from '../vocab/goods/CmdGoods';
 import { CmdExchangeGoods } from '../vocab/trade/CmdExchangeGoods';
 import { CmdExchangeRecord } from '../vocab/trade/CmdExchangeRecord';
+import { GoodsUtils } from './GoodsUtils';
 
 /** Market categories. */
 export const eSALE_BUY_TYPE = Object.freeze({ EQUIP: 1, ITEM: 2, HEAD: 3, CARD: 4, SEARCH: 5 });
-
-/** The market order of the goods rules. */
-export interface MarketGoodsOrder {
-  sortGoods2(a: CmdExchangeGoods, b: CmdExchangeGoods): number;
-}
 
 const T = pb.CmdGoods.CmdGoodsType;
 const JOB_FILTER: readonly number[] = Object.freeze([eJOB_TYPE.NONE, eJOB_TYPE.JS, eJOB_TYPE.MFS, eJOB_TYPE.GJS, eJOB_TYPE.DZ, eJOB_TYPE.FS]);
@@ -20,13 +16,10 @@ const asList = <M>(msgs: M | readonly M[] | null | undefined): readonly M[] => (
 
 /** Market records, categories, the job filter and the goods that may be put on sale. */
 export class ExchangeUtils {
-  /** Installed by the goods rules; until then the list keeps the server's order. */
-  static order: MarketGoodsOrder | null = null;
-
   static formatCmdExchangeGoods(msgs: unknown): CmdExchangeGoods[] {
     const list = asList(msgs).map((m) => new CmdExchangeGoods(m));
-    const order = ExchangeUtils.order;
-    return order ? list.sort((a, b) => order.sortGoods2(a, b)) : list;
+    GoodsUtils.sortGoods2(list);
+    return list;
   }
 
   static formatCmdExchangeRecord(msgs: unknown): CmdExchangeRecord[] {

@@ -69,6 +69,12 @@ export const GoodsServices: {
 } = {};
 
 type Cmp<X> = (a: X, b: X) => number;
+/** A market listing as the market order reads it: the goods and the price of one piece. */
+interface MarketEntry {
+  getGoods(): CmdGoods | null | undefined;
+  readonly price: number | null | undefined;
+}
+
 const desc = (a: number, b: number): number => b - a;
 const asc = (a: number, b: number): number => a - b;
 const time = (g: CmdGoods): number => Number(g.attrs_new?.lastUpdateTime ?? 0);
@@ -99,7 +105,7 @@ export class GoodsUtils {
 
   static condition1 = withRows(self, (a, b) => desc(a.goodsType, b.goodsType) || desc(a.getStage(), b.getStage()) || desc(a.getQuality(), b.getQuality()) || desc(a.getStar(), b.getStar()) || byIdThenTime(a, b));
   static condition2 = withRows(
-    (e: { getGoods(): CmdGoods; price(): number }) => e.getGoods(),
+    (e: MarketEntry) => e.getGoods(),
     (a, b) => desc(a.goodsType, b.goodsType) || desc(a.getStage(), b.getStage()) || desc(a.getQuality(), b.getQuality()) || desc(a.getStar(), b.getStar()),
   );
   static condition3 = withRows(
@@ -117,12 +123,14 @@ export class GoodsUtils {
   static sortGoods(list: CmdGoods[] | null | undefined) {
     return GoodsUtils.sorted(list, GoodsUtils.condition1);
   }
-  static sortGoods2<X extends { getGoods(): CmdGoods; price(): number }>(list: X[] | null | undefined) {
+  static sortGoods2<X extends MarketEntry>(list: X[] | null | undefined) {
     const base = GoodsUtils.condition2 as Cmp<X>;
     return GoodsUtils.sorted(list, (a, b) => {
       const c = base(a, b);
-      if (c !== 0 || !a.getGoods()?.info || !b.getGoods()?.info) return c;
-      return desc(a.price(), b.price()) || desc(time(a.getGoods()), time(b.getGoods()));
+      const ga = a.getGoods();
+      const gb = b.getGoods();
+      if (c !== 0 || !ga?.info || !gb?.info) return c;
+      return desc(a.price ?? 0, b.price ?? 0) || desc(time(ga), time(gb));
     });
   }
   static sortGoods3<X extends { getCreateGoods(): CmdGoods }>(list: X[] | null | undefined) {

@@ -10,6 +10,7 @@ import type { CmdShopGoods } from '../vocab/trade/CmdShopGoods';
 import type { BuyVO } from '../vocab/vo/BuyVO';
 import { G } from './G';
 import { GameData } from './GameData';
+import { GoodsUtils } from './GoodsUtils';
 import { JOB_SHOPS, MYSTERY_SHOPS, SHOP_FUNCTIONS } from './shopTables.data';
 
 /** A count chooser. */
@@ -30,11 +31,6 @@ interface ShopModel {
   send_Goods_Direct_Buy_Goods(goodsType: number, refId: number, count: number, extInfo: unknown): Promise<unknown>;
 }
 
-/** The goods rule the fast mystery buy asks: whether the player holds at least the goods' count. */
-export interface ShopGoodsRules {
-  isEnough(goods: CmdGoods): boolean;
-}
-
 interface RechargeLoginModel {
   closeRecharge(): boolean;
 }
@@ -53,8 +49,6 @@ function totalPrice(unit: CmdGoods, count: number): CmdGoods {
 
 /** Job and mystery shops, shop functions, count choosers and the purchase checks. */
 export class ShopUtils {
-  static goodsRules: ShopGoodsRules = { isEnough: (goods) => goods.getBagCount() >= goods.getCount() };
-
   static getPShopType(position: number): number | undefined {
     return JOB_SHOPS[position];
   }
@@ -158,7 +152,7 @@ export class ShopUtils {
     const gain = shopGoods.gainGoods;
     const gains = gain ? [gain] : [];
     const bagFull = () => finish({ bought: false, reason: 'bag' });
-    if (arg.isFastBuy && ShopUtils.isMysticalCond(shopGoods.shopType) && (!unit || unit.refId !== ePlayerAttrType.Diamond || ShopUtils.goodsRules.isEnough(unit))) {
+    if (arg.isFastBuy && ShopUtils.isMysticalCond(shopGoods.shopType) && (!unit || unit.refId !== ePlayerAttrType.Diamond || GoodsUtils.isEnough(unit))) {
       if (!UIHelper.bagCheck(gains, send)) bagFull();
       return;
     }

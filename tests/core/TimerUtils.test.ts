@@ -94,6 +94,11 @@ describe('leftTime', () => {
     [1234, 's.SS', '1.234S'],
     [1234, 'yyyy y', '0 y'], [1234, 'yy s', ' 1'],
     [100 * 3_600_000, 'hh', '04'],
+    // words of the text around the fields stay as they are
+    [90_061_000, 'd Hari hh Jam mm Menit', '1 Hari 01 Jam 01 Menit'],
+    [0, 'd Hari hh Jam mm Menit', '0 Hari 00 Jam 00 Menit'],
+    [3_723_000, 'Sisa hh:mm:ss lagi', 'Sisa 01:02:03 lagi'],
+    [90_061_000, 'dd天hh时mm分', '01天01时01分'],
   ])('%i ms with %s → %s', (e, pattern, out) => {
     expect(TimerUtils.leftTime(e, pattern)).toBe(out);
   });

@@ -1,18 +1,22 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { fakeTips, restoreTips } from '../ui/tipsFake';
 import { UIHelper } from '../../src/core/ui/UIHelper';
 import { pb } from '../../src/protocol';
 import { G } from '../../src/utils/G';
+import { GoodsUtils } from '../../src/utils/GoodsUtils';
 import { ShopUtils, type ShopBuyResult } from '../../src/utils/ShopUtils';
 import { ExchangeUtils, eSALE_BUY_TYPE } from '../../src/utils/ExchangeUtils';
 import { eFUNCTION_TYPE } from '../../src/vocab/enums/eFUNCTION_TYPE';
 import { ePlayerAttrType } from '../../src/vocab/enums/ePlayerAttrType';
 import { CmdGoods } from '../../src/vocab/goods/CmdGoods';
+import { goodsRefs, installGoodsRefs } from '../../src/vocab/goods/GoodsRefs';
 import { Language } from '../../src/vocab/Language';
 import { CmdShopGoods } from '../../src/vocab/trade/CmdShopGoods';
 import { BuyVO } from '../../src/vocab/vo/BuyVO';
 import { registerModel, removeModels } from './modelFixture';
 import { loadRefs } from '../refdata/refFixture';
+import { EquipRefMgr } from '../../src/refdata/EquipRefMgr';
+import { ItemRefMgr } from '../../src/refdata/ItemRefMgr';
 
 const S = pb.CmdShopType;
 const T = pb.CmdGoods.CmdGoodsType;
@@ -144,16 +148,15 @@ describe('checkBuyGoods', () => {
 
   it('fast mystery buys skip the confirmation unless Diamond is short', async () => {
     const mystery = { shopType: S.Mystical_Shop_1 };
-    ShopUtils.goodsRules = { isEnough: () => true };
+    vi.spyOn(GoodsUtils, 'isEnough').mockReturnValue(true);
     expect(await ShopUtils.checkBuyGoods(buy(shopGoods(mystery), { isFastBuy: true }))).toEqual({ bought: true, shopGoods: 'updated' });
     expect(paid).toHaveLength(0);
-    ShopUtils.goodsRules = { isEnough: () => false };
+    vi.spyOn(GoodsUtils, 'isEnough').mockReturnValue(false);
     void ShopUtils.checkBuyGoods(buy(shopGoods(mystery), { isFastBuy: true }));
     expect(paid).toHaveLength(1);
     const mott = CmdGoods.refToCmdGoods(ePlayerAttrType.Mott, T.PlayerAttr, 5);
     await ShopUtils.checkBuyGoods(buy(shopGoods(mystery, 0, mott), { isFastBuy: true }));
     expect(paid).toHaveLength(1);
-    ShopUtils.goodsRules = { isEnough: (g) => g.getBagCount() >= g.getCount() };
   });
 });
 
@@ -173,5 +176,23 @@ describe('market rules', () => {
     const expiredGuard = equip(1, { isExpireTickEnd: () => true });
     const liveGuard = equip(1);
     expect(ExchangeUtils.fillterGoods([bound, worn, expiredGuard, keep, liveGuard])).toEqual([keep, liveGuard]);
+  });
+
+  it('wraps listings in the market order: goods kind first, then the price of one piece, dearest first', () => {
+    const listing = (sellId: number, goodsType: number, refId: number, num: number, sellPrice: number) => ({ sellId, sellPrice, exchangeGoods: { goodsType, refId, num, isBinding: false } });
+    // the goods find their rows as a run's start-up sets them
+    const kept = new Map(GoodsUtils.rowLookups);
+    GoodsUtils.rowLookups.set(T.Item, (id) => ItemRefMgr.instance.getItemRef(id) as never);
+    GoodsUtils.rowLookups.set(T.Equip, (id) => EquipRefMgr.instance.getEquipRef(id) as never);
+    const keptRefs = goodsRefs();
+    installGoodsRefs({ ...keptRefs, getInfo: (goodsType, refId) => GoodsUtils.getInfo({ goodsType, refId }) });
+    onTestFinished(() => {
+      installGoodsRefs(keptRefs);
+      GoodsUtils.rowLookups.clear();
+      for (const [k, v] of kept) GoodsUtils.rowLookups.set(k, v);
+    });
+    const msgs = [listing(1, T.Item, 300001, 2, 10), listing(2, T.Item, 300001, 1, 8), listing(3, T.Equip, 100001, 1, 1)];
+    // the item kind's number is above the equipment's
+    expect(ExchangeUtils.formatCmdExchangeGoods(msgs).map((g) => g.sellId)).toEqual([2, 1, 3]);
   });
 });

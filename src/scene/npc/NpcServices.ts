@@ -17,7 +17,7 @@ export interface NpcBossRecord {
 }
 
 /** The gate guard of the guild battle: a monster actor placed from its NPC row. */
-export interface GuardMonsterSpec {
+export interface GuardMonsterOrder {
   monsterId: string;
   monsterRefId: number;
   x: number;
@@ -33,7 +33,7 @@ export interface NpcServiceRecord {
     /** The main player's map position and team id (nothing when in no team); null while there is no main player. */
     mainPlayer(): { x: number; y: number; teamId?: unknown } | null;
     /** Asks the actor manager for the guard (with its name and HP bar shown). */
-    createGuardMonster(spec: GuardMonsterSpec): void;
+    createGuardMonster(order: GuardMonsterOrder): void;
   };
 }
 

@@ -6,7 +6,7 @@ import { CmdCode } from '../../../src/net/CmdCode';
 import { pb } from '../../../src/protocol';
 import { ChatProxy, type ChatMessage } from '../../../src/model/core/chat/ChatProxy';
 import { chatServices } from '../../../src/model/core/chat/chatServices';
-import { loginRoster } from '../../../src/model/core/login/LoginRoster';
+import { G } from '../../../src/utils/G';
 import { closeWorld, openWorld, startServer, until, type CoreModelWorld } from './coreModelFixtures';
 
 const Ch = pb.ChatChannel;
@@ -24,7 +24,7 @@ afterAll(() => server.close());
 beforeEach(async () => {
   chat = new ChatProxy();
   world = await openWorld(server, [chat]);
-  loginRoster.current.setPlayer({ playerId: 1, playerName: 'Me' });
+  G.player.copy({ playerId: 1, playerName: 'Me' });
   devChatHistory(server).clear();
 });
 afterEach(() => {

@@ -5,7 +5,7 @@ import { TimerUtils } from '../../../src/core/TimerUtils';
 import { CmdCode } from '../../../src/net/CmdCode';
 import type { pb } from '../../../src/protocol';
 import { AGREE_FRIEND_MAX, FriendProxy } from '../../../src/model/core/friend/FriendProxy';
-import { loginRoster } from '../../../src/model/core/login/LoginRoster';
+import { G } from '../../../src/utils/G';
 import { EmailProxy } from '../../../src/model/core/mail/EmailProxy';
 import { closeWorld, openWorld, startServer, until, type CoreModelWorld } from './coreModelFixtures';
 
@@ -26,7 +26,7 @@ beforeEach(async () => {
   mail = new EmailProxy();
   friend = new FriendProxy();
   world = await openWorld(server, [mail, friend]);
-  loginRoster.current.setPlayer({ playerId: 1 });
+  G.player.copy({ playerId: 1 });
   TimerUtils.deviceClock = () => NOW;
 });
 afterEach(() => {

@@ -5,7 +5,7 @@ import { SdkPlatform } from '../../../src/sdk/SdkPlatform';
 import { GuideProxy } from '../../../src/model/core/guide/GuideProxy';
 import { guideServices, type GuideRow } from '../../../src/model/core/guide/guideServices';
 import { GuideVO } from '../../../src/model/core/guide/GuideVO';
-import { loginRoster } from '../../../src/model/core/login/LoginRoster';
+import { G } from '../../../src/utils/G';
 import { closeWorld, openWorld, startServer, type CoreModelWorld } from './coreModelFixtures';
 
 let server: GameServer;
@@ -66,7 +66,7 @@ describe('guide progress', () => {
     world.sdk.sendMessageToPlatform = (m) => void sdkMessages.push(m);
     expect(await guide.send_UserGuide_Update_Guild(1472, true)).toBeUndefined(); // no player yet: nothing sent
     expect(world.session.received.filter((e) => e.messageId === Number(CmdCode.UserGuide_Update_Guild))).toHaveLength(0);
-    loginRoster.current.setPlayer({ playerId: 5 });
+    G.player.copy({ playerId: 5 });
     guide.openPhaseGuide(1470);
     guide.finishPhaseGuide(1470);
     await guide.send_UserGuide_Update_Guild(1472, true);

@@ -10,7 +10,7 @@ import { Engine } from '../../../src/platform/engine/Engine';
 import { Host } from '../../../src/platform/host/Host';
 import { pb } from '../../../src/protocol';
 import { ExpireTimerProxy } from '../../../src/model/core/expire/ExpireTimerProxy';
-import { loginRoster, type PlainRoster } from '../../../src/model/core/login/LoginRoster';
+import { G } from '../../../src/utils/G';
 import { LoginProxy } from '../../../src/model/core/login/LoginProxy';
 import { firstCountdownMinute } from '../../../src/model/core/login/PlayTimeReminders';
 import type { ServerRecord } from '../../../src/model/core/login/ServerRecord';
@@ -58,16 +58,16 @@ describe('login model on the login road', () => {
     const reg = await login.send_Player_Player_Regist('Aria', 1, 2, 3);
     const regReq = decodedLast(CmdCode.Player_Player_Regist, pb.CmdPlayerRegistReqMsg);
     expect([regReq.playerName, regReq.gender, regReq.style, regReq.color]).toEqual(['Aria', 1, 2, 3]);
-    const roster = loginRoster.current as PlainRoster;
-    expect(roster.player.playerId).toBe(reg.playerId);
-    expect(roster.player.playerName).toBe('Aria');
+    expect(G.player.playerId).toBe(reg.playerId);
+    expect(G.player.playerName).toBe('Aria');
     expect(login.hasPlayer).toBe(true);
     expect(login.getSessionId()).toBe(reg.sessionId);
     expect(names()).toContain(CmdCode.Player_Player_Regist);
 
     const before = Date.now();
     await login.send_Player_Player_Info();
-    expect(roster.roles.map((r) => r.roleName)).toEqual(['Aria']);
+    expect(G.player.playerId).toBe(reg.playerId);
+    expect(G.playerRoles.map((r) => r.roleName)).toEqual(['Aria']);
     expect(Math.abs(login.serverTimeInterval)).toBeLessThan(Date.now() - before + 50);
     expect(login.serverOpenTime).toBe(devAccounts(server).openServerTime);
     const tail = names().slice(-2);
@@ -129,18 +129,17 @@ describe('login model on the login road', () => {
     await login.send_Player_Player_Login();
     await login.send_Player_Player_Regist('Eli', 0, 1, 1);
     await login.send_Player_Player_Info();
-    const roster = loginRoster.current as PlainRoster;
-    const roleId = roster.roles[0]!.roleId!;
+    const roleId = Number(G.playerRoles[0]!.roleId);
     const events: unknown[] = [];
     EventCenter.ED.on(EventCenter.EVENT_ROLE_RENAME, null, (pair: unknown) => events.push(pair));
     await login.send_Player_Player_Role_Rename(roleId, 'Elia');
-    expect(roster.roles[0]).toMatchObject({ roleName: 'Elia', renameTimes: 1 });
+    expect(G.playerRoles[0]).toMatchObject({ roleName: 'Elia', renameTimes: 1 });
     expect(events).toEqual([[roleId, 'Elia']]);
     expect(world.notes.find((n) => n.name === 'Hero_Rename')?.body).toEqual([roleId, 'Elia']);
     const added = await login.send_Player_Create_Player_Role(2, 1, 1, 1);
     expect(added).toHaveLength(1);
-    expect(roster.roles).toHaveLength(2);
-    expect(roster.roles[1]!.Level).toBe(1);
+    expect(G.playerRoles).toHaveLength(2);
+    expect((G.playerRoles[1] as { Level?: number }).Level).toBe(1);
   });
 
   it('clear forgets the session of the leaving account and stops its timers', async () => {

@@ -3,7 +3,7 @@ import type { GameServer } from '../../../devserver/game';
 import { CmdCode } from '../../../src/net/CmdCode';
 import { installTradeRefs } from '../../../src/vocab/trade/TradeRefs';
 import { ExpireTimerProxy } from '../../../src/model/core/expire/ExpireTimerProxy';
-import { loginRoster } from '../../../src/model/core/login/LoginRoster';
+import { G } from '../../../src/utils/G';
 import { onlineRewardTable } from '../../../src/model/core/player/onlineRewardTable';
 import { PlayerProxy } from '../../../src/model/core/player/PlayerProxy';
 import { closeWorld, openWorld, startServer, until, type CoreModelWorld } from './coreModelFixtures';
@@ -27,7 +27,7 @@ beforeEach(async () => {
   player = new PlayerProxy();
   expire = new ExpireTimerProxy();
   world = await openWorld(server, [player, expire]);
-  loginRoster.current.setPlayer({ playerId: 1 });
+  G.player.copy({ playerId: 1 });
   installTradeRefs({ getAffixBuffRef: (id) => ROWS[id] });
 });
 afterEach(() => {

@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import type { GameServer } from '../../../devserver/game';
 import { CmdCode } from '../../../src/net/CmdCode';
 import { pb } from '../../../src/protocol';
-import { loginRoster } from '../../../src/model/core/login/LoginRoster';
+import { G } from '../../../src/utils/G';
 import { TaskProxy, type TaskRecord } from '../../../src/model/core/task/TaskProxy';
 import { taskTables } from '../../../src/model/core/task/taskTables';
 import { closeWorld, openWorld, startServer, until, type CoreModelWorld } from './coreModelFixtures';
@@ -23,7 +23,7 @@ afterAll(() => server.close());
 beforeEach(async () => {
   task = new TaskProxy();
   world = await openWorld(server, [task]);
-  loginRoster.current.setPlayer({ playerId: 1 });
+  G.player.copy({ playerId: 1 });
   taskTables.current = {
     ...defaults,
     taskRow: (id) => ROWS[id],

@@ -11,7 +11,6 @@ import type { Proxy } from '../../../src/platform/mvc';
 import { SdkPlatform } from '../../../src/sdk/SdkPlatform';
 import { G } from '../../../src/utils/G';
 import { GameData } from '../../../src/utils/GameData';
-import { loginRoster, PlainRoster } from '../../../src/model/core/login/LoginRoster';
 import { recordSeams } from '../../net/netFixtures';
 
 /** A platform adapter that records what the models ask of it. */
@@ -48,12 +47,9 @@ export async function openWorld(server: GameServer, models: Proxy[]): Promise<Co
   Engine.reset();
   WaitIndicator.reset();
   const { calls } = recordSeams(null);
-  const roster = new PlainRoster();
-  loginRoster.current = roster;
-  // the network reads the player id from the global roster; the login model writes its own roster
   G.clear();
+  G.changeRoleTimes = 0;
   GameData.initGame = false;
-  Object.defineProperty(G.player, 'playerId', { configurable: true, get: () => roster.player.playerId ?? null, set: () => {} });
   const sdk = new RecordingSdk();
   SdkPlatform.useForTests(sdk);
   const notes: CoreModelWorld['notes'] = [];

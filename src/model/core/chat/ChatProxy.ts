@@ -7,7 +7,7 @@ import { Network } from '../../../net/Network';
 import { pb } from '../../../protocol';
 import { NotificationNames } from '../../../vocab/data/NotificationNames';
 import { WelcomeMsg } from '../../../vocab/data/DescTables';
-import { loginRoster } from '../login/LoginRoster';
+import { G } from '../../../utils/G';
 import { eNOTICE_TYPE } from '../notice/eNOTICE';
 import { NoticeVO } from '../notice/NoticeVO';
 import { chatServices } from './chatServices';
@@ -186,18 +186,18 @@ export class ChatProxy extends BaseProxy {
   }
 
   private isMine(playerId: unknown): boolean {
-    return sameId(playerId, loginRoster.current.player.playerId);
+    return sameId(playerId, G.player.playerId);
   }
 
   private myChatPlayer(): pb.ICmdChatPlayer {
-    const roster = loginRoster.current;
-    const p = roster.player;
-    const head = (roster.mainRole?.['headImage'] ?? {}) as pb.ICmdRoleHeadImage;
+    const p = G.player as typeof G.player & { vipLevel?: unknown };
+    const main = G.mainRole;
+    const head = (main?.headImage ?? {}) as pb.ICmdRoleHeadImage;
     return {
       playerId: p.playerId ?? 0,
       playerName: p.playerName ?? '',
-      vipLevel: Number(p['vipLevel'] ?? 0),
-      headImage: { color: head.color, style: head.style, gender: head.gender, job: Number(roster.mainRole?.['job'] ?? 0) },
+      vipLevel: Number(p.vipLevel ?? 0),
+      headImage: { color: head.color, style: head.style, gender: head.gender, job: Number(main?.job ?? 0) },
     };
   }
 }

@@ -9,7 +9,6 @@ import { G } from '../../../utils/G';
 import { GameData } from '../../../utils/GameData';
 import { NotificationNames } from '../../../vocab/data/NotificationNames';
 import { eFUNCTION_TYPE } from '../../../vocab/enums/eFUNCTION_TYPE';
-import { loginRoster } from '../login/LoginRoster';
 import { functionRules } from './functionRules';
 import { FunctionVO } from './FunctionVO';
 
@@ -230,7 +229,7 @@ export class FunctionProxy extends BaseProxy {
     LogMgr.console.log('function open broadcast', functionId);
     this.singleUpdate(functionId);
     if (functionId === eFUNCTION_TYPE.HEAD_TITLE) {
-      loginRoster.current.player['headTitleRefId'] = 1;
+      G.player.headTitleRefId = 1;
       (this.facade.retrieveProxy('PlayerProxy') as HeadTitleOwner | undefined)?.updateHeadTitle?.(1);
     }
   }

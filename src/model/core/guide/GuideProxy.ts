@@ -10,7 +10,7 @@ import { eAdjustEvent } from '../../../vocab/enums/eAdjustEvent';
 import { eCOMPLETE_STATUS } from '../../../vocab/enums/eCOMPLETE_STATUS';
 import { eGUIDE_PHASE_ID } from '../../../vocab/enums/eGUIDE_PHASE_ID';
 import { eGUIDE_TYPE } from '../../../vocab/enums/eGUIDE_TYPE';
-import { loginRoster } from '../login/LoginRoster';
+import { G } from '../../../utils/G';
 import { guideServices } from './guideServices';
 import { GuideVO } from './GuideVO';
 
@@ -223,7 +223,7 @@ export class GuideProxy extends BaseProxy {
   }
 
   async send_UserGuide_Update_Guild(refId: number, isCompleted: boolean, extInfo = ''): Promise<unknown> {
-    if (!loginRoster.current.player.playerId) {
+    if (!G.player.playerId) {
       LogMgr.console.error('guide progress before a player exists, step', refId);
       return undefined;
     }

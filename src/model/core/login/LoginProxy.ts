@@ -11,14 +11,15 @@ import { Engine } from '../../../platform/engine/Engine';
 import { Host } from '../../../platform/host/Host';
 import type { pb } from '../../../protocol';
 import { SdkPlatform } from '../../../sdk/SdkPlatform';
+import { AccountVO } from '../../../utils/AccountVO';
+import { G } from '../../../utils/G';
+import type { RosterRole } from '../../../utils/RosterRecords';
 import { NotificationNames } from '../../../vocab/data/NotificationNames';
 import { eLOCALSTORAGE } from '../../../vocab/enums/eLOCALSTORAGE';
 import { goodsRefs, installGoodsRefs } from '../../../vocab/goods/GoodsRefs';
 import { Language } from '../../../vocab/Language';
 import { ExpireTimerProxy } from '../expire/ExpireTimerProxy';
 import { buildClientInfo } from './clientInfo';
-import { loginAccountFactory, type LoginAccount } from './LoginAccount';
-import { loginRoster } from './LoginRoster';
 import { PlayTimeReminders } from './PlayTimeReminders';
 import { antiIndulgenceTable, handOutNewRole, handOutPlayerInfo, roleGoods } from './playerInfoHandoff';
 import { areaGroups, drawRecommendedServer, keptServers, numberedGroups, recommendedServers } from './serverList';
@@ -40,7 +41,7 @@ const num = (v: unknown): number => (v === undefined || v === null ? 0 : Number(
 export class LoginProxy extends BaseProxy {
   static override readonly NAME = 'LoginProxy';
 
-  private account: LoginAccount | null = null;
+  private account: AccountVO | null = null;
   private servers: ServerRecord[] = [];
   private loginPlayers: LoginPlayerRecord[] = [];
   private loginServer: ServerRecord | null = null;
@@ -77,10 +78,10 @@ export class LoginProxy extends BaseProxy {
   // Account and session
 
   setAccount(result: unknown): void {
-    this.account = loginAccountFactory.current(result);
+    this.account = new AccountVO(result as Record<string, unknown> | string | null | undefined);
   }
 
-  getAccount(): LoginAccount | null {
+  getAccount(): AccountVO | null {
     return this.account;
   }
 
@@ -258,7 +259,7 @@ export class LoginProxy extends BaseProxy {
       registerType,
       registerTypeParams,
     });
-    const player = loginRoster.current.player;
+    const player = G.player;
     player.playerId = num(rsp.playerId);
     player.playerName = rsp.playerName ?? '';
     player.createTime = num(rsp.createTime);
@@ -271,11 +272,10 @@ export class LoginProxy extends BaseProxy {
 
   async send_Player_Player_Info(): Promise<pb.ICmdPlayerInfoRspMsg> {
     const rsp = await Network.instance.send<pb.ICmdPlayerInfoRspMsg>(CmdCode.Player_Player_Info);
-    const roster = loginRoster.current;
-    roster.setPlayer(rsp.player ?? {});
-    roster.addRole(rsp.playerRoles ?? []);
-    roster.setRoleSlots(rsp.playerRoleSlots ?? []);
-    roster.changeRoleTimes = num(rsp.switchRoleTimes);
+    G.setPlayer(rsp.player ?? {});
+    G.addRole(rsp.playerRoles ?? []);
+    G.setRoleSlots(rsp.playerRoleSlots ?? []);
+    G.changeRoleTimes = num(rsp.switchRoleTimes);
     this.setServerTimeInterval(rsp.curTime);
     this._openServerTime = num(rsp.openServerTime);
     this.curFieldRefreshExp = num(rsp.curFieldRefreshExp);
@@ -291,7 +291,7 @@ export class LoginProxy extends BaseProxy {
 
   async send_Player_Create_Player_Role(job: number, gender: number, style: number, color: number): Promise<unknown[]> {
     const rsp = await Network.instance.send<pb.ICmdCreatePlayerRoleRspMsg>(CmdCode.Player_Create_Player_Role, { job, gender, color, style });
-    const added = loginRoster.current.addRole(rsp.newPlayerRole ? [rsp.newPlayerRole] : []);
+    const added = G.addRole(rsp.newPlayerRole ? [rsp.newPlayerRole] : []) as (RosterRole & { Level?: number })[];
     for (const role of added) role.Level = 1;
     roleGoods.apply(rsp.newPlayerRoleGoodsList ?? []);
     handOutNewRole(rsp.newPlayerRole?.roleId);
@@ -303,7 +303,7 @@ export class LoginProxy extends BaseProxy {
   async send_Player_Player_Role_Rename(roleId: number, roleName: string): Promise<pb.ICmdPlayerRoleRenameRspMsg> {
     const rsp = await Network.instance.send<pb.ICmdPlayerRoleRenameRspMsg>(CmdCode.Player_Player_Role_Rename, { roleId, roleName });
     const record = rsp.playerRole;
-    const role = record ? loginRoster.current.getRoleOnId(num(record.roleId)) : null;
+    const role = (record ? G.getRoleOnId(num(record.roleId)) : null) as (RosterRole & { renameTimes?: number }) | null;
     if (role && record) {
       role.roleName = record.roleName ?? role.roleName;
       role.renameTimes = num(record.renameTimes);
@@ -317,7 +317,7 @@ export class LoginProxy extends BaseProxy {
   send_Player_Player_Reconnect(serverIndex: number): Promise<pb.ICmdPlayerReconnectRspMsg> {
     return Network.instance.send<pb.ICmdPlayerReconnectRspMsg>(CmdCode.Player_Player_Reconnect, {
       severIndex: serverIndex,
-      playerId: num(loginRoster.current.player.playerId),
+      playerId: num(G.player.playerId),
       sessionId: this.sessionId ?? '',
       clientInfo: this.clientInfo(),
     });

@@ -2,7 +2,7 @@ import { GameConfig } from '../../../core/GameConfig';
 import { LogEvent } from '../../../core/log/LogEvent';
 import { Host } from '../../../platform/host/Host';
 import type { pb } from '../../../protocol';
-import type { LoginAccount } from './LoginAccount';
+import type { AccountVO } from '../../../utils/AccountVO';
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 const int = (v: unknown): number => {
@@ -11,7 +11,7 @@ const int = (v: unknown): number => {
 };
 
 /** The client-information record of the login, registration and reconnection requests. */
-export function buildClientInfo(serverId: number, account: LoginAccount | null, sdkGameshutdown: unknown): pb.ICmdClientInfo {
+export function buildClientInfo(serverId: number, account: AccountVO | null, sdkGameshutdown: unknown): pb.ICmdClientInfo {
   const game = GameConfig.gameConfig();
   const update = GameConfig.upgradeConfig();
   const device = LogEvent.initDeviceParams();

@@ -8,7 +8,7 @@ import { NotificationNames } from '../../../vocab/data/NotificationNames';
 import { CmdAffixBuffInfo } from '../../../vocab/trade/CmdAffixBuffInfo';
 import { ExpireTimerProxy } from '../expire/ExpireTimerProxy';
 import { onlineRewardFacts } from '../expire/OnlineRewardFacts';
-import { loginRoster } from '../login/LoginRoster';
+import { G } from '../../../utils/G';
 import { onlineRewardTable } from './onlineRewardTable';
 
 type BuffRecord = CmdAffixBuffInfo & { roleId?: string; extInfo?: unknown };
@@ -109,7 +109,7 @@ export class PlayerProxy extends BaseProxy {
   /** The strongest experience book of the player. */
   getExpBookBuff(): BuffRecord | undefined {
     let best: BuffRecord | undefined;
-    const me = loginRoster.current.player.playerId;
+    const me = G.player.playerId;
     for (const b of this._playerBuffs.values()) {
       const c = b.config ?? {};
       if (num(b.playerId) !== num(me) || c['effectType'] !== 'type3' || num(c['type']) !== 1) continue;
