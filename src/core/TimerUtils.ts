@@ -204,6 +204,8 @@ export class TimerUtils {
  * unpadded, two or more give at least two digits, never cut.
  */
 const FIELD_LETTERS = /^[yYMdhmsqS]+$/;
+/** A field run written straight before a capitalised word, as in "dHari": the run stays a field. */
+const FIELD_BEFORE_WORD = /^(([yYMdhmsqS])\2*)(?=[A-Z])/;
 const KEPT = /\uE000(\d+)\uE001/g;
 
 /** Sets aside every Latin word that holds a letter other than a field letter, so that no field is read inside it. */
@@ -211,8 +213,9 @@ function maskPlainWords(pattern: string): { masked: string; restore(out: string)
   const kept: string[] = [];
   const masked = pattern.replace(/[A-Za-z]+/g, (word) => {
     if (FIELD_LETTERS.test(word)) return word;
-    kept.push(word);
-    return `\uE000${kept.length - 1}\uE001`;
+    const field = FIELD_BEFORE_WORD.exec(word)?.[1] ?? '';
+    kept.push(word.slice(field.length));
+    return `${field}\uE000${kept.length - 1}\uE001`;
   });
   return { masked, restore: (out) => (kept.length === 0 ? out : out.replace(KEPT, (_m, i: string) => kept[Number(i)] ?? '')) };
 }

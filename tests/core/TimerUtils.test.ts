@@ -99,6 +99,7 @@ describe('leftTime', () => {
     [0, 'd Hari hh Jam mm Menit', '0 Hari 00 Jam 00 Menit'],
     [3_723_000, 'Sisa hh:mm:ss lagi', 'Sisa 01:02:03 lagi'],
     [90_061_000, 'dd天hh时mm分', '01天01时01分'],
+    [90_061_000, 'dHari hh:mm:ss', '1Hari 01:01:01'],
   ])('%i ms with %s → %s', (e, pattern, out) => {
     expect(TimerUtils.leftTime(e, pattern)).toBe(out);
   });
