@@ -4,10 +4,17 @@ import { UIHelper } from '../core/ui/UIHelper';
 import { retrieveModel } from '../model/core/coreModels';
 import { eGOODS_FUNCTION_TYPE } from '../vocab/enums/eGOODS_FUNCTION_TYPE';
 import { ePlayerAttrType } from '../vocab/enums/ePlayerAttrType';
-import type { CmdGoods } from '../vocab/goods/CmdGoods';
+import { eWINDOW_TYPE } from '../vocab/enums/eWINDOW_TYPE';
+import { CmdGoods } from '../vocab/goods/CmdGoods';
 import { Language } from '../vocab/Language';
-import type { CmdShopGoods } from '../vocab/trade/CmdShopGoods';
+import { CmdShopGoods } from '../vocab/trade/CmdShopGoods';
 import type { BuyVO } from '../vocab/vo/BuyVO';
+import { ItemTipsBuyVO } from '../vocab/vo/ItemTipsBuyVO';
+import { ItemTipsVO } from '../vocab/vo/ItemTipsVO';
+import { FunctionManager } from '../ui/services/function/FunctionManager';
+import { FunctionUtils } from '../ui/services/function/FunctionUtils';
+import type { OperationMethod } from './ItemOperation';
+import { ItemEventUtils } from './ItemEventUtils';
 import { G } from './G';
 import { GameData } from './GameData';
 import { GoodsUtils } from './GoodsUtils';
@@ -223,6 +230,41 @@ export class ShopUtils {
         finish({ bought: false, reason: 'failed', code: e });
       }
     });
+  }
+
+  /**
+   * Opens the item tooltip with a buy button at a price. Without a price, a goods
+   * sold directly costs its own price key. With no price at all there is nothing
+   * to buy for: the tooltip opens with the goods' default buttons.
+   */
+  static _checkItemBuyGoodsEvent(goods: CmdGoods, price?: CmdGoods | null, callback?: OperationMethod | null, extInfo?: unknown): void {
+    let cost = price ?? undefined;
+    const info = goods.info as { sendBuyGoods?: unknown; buyPrice?: unknown } | null | undefined;
+    if (!cost && info?.sendBuyGoods && typeof info.buyPrice === 'string' && info.buyPrice !== '') cost = CmdGoods.keyToCmdGoods(info.buyPrice);
+    if (!cost) {
+      kdlog.warn('ShopUtils._checkItemBuyGoodsEvent: no price', goods.goodsType, goods.refId);
+      ShopUtils.openDefaultTips(goods);
+      return;
+    }
+    const shopGoods = new CmdShopGoods();
+    shopGoods.costGoods = cost;
+    shopGoods.gainGoods = goods;
+    const buy = new ItemTipsBuyVO();
+    buy.shopGoods = shopGoods;
+    buy.choose = { min: 1, max: UNLIMITED_MAX, num: 1 };
+    buy.extInfo = extInfo;
+    FunctionManager.instance.openWin(eWINDOW_TYPE.ITEM_TIPS, ItemTipsVO.create(goods, ItemEventUtils.createItemBuyEvent(goods, callback, buy)));
+  }
+
+  /** Buys where the goods' first way of obtaining leads: that shop's offer, else the plain tooltip. */
+  static _checkShopBuyGoods(goods: CmdGoods): void {
+    const first = FunctionUtils.getObationDatas(goods.getObtainIds().join(','))[0];
+    if (first && FunctionUtils.checkBuyGoods(first.functionId, goods)) return;
+    ShopUtils.openDefaultTips(goods);
+  }
+
+  private static openDefaultTips(goods: CmdGoods): void {
+    FunctionManager.instance.openWin(eWINDOW_TYPE.ITEM_TIPS, ItemTipsVO.create(goods, ItemEventUtils.createDefaultEvent(goods)));
   }
 
   /** A headdress the player has already unlocked. */

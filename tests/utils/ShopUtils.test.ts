@@ -16,6 +16,14 @@ import { BuyVO } from '../../src/vocab/vo/BuyVO';
 import { registerModel, removeModels } from './modelFixture';
 import { loadRefs } from '../refdata/refFixture';
 import { EquipRefMgr } from '../../src/refdata/EquipRefMgr';
+import { FunctionManager } from '../../src/ui/services/function/FunctionManager';
+import { installFunctionRefs, installFunctionRules } from '../../src/ui/services/function/FunctionServices';
+import { ItemEvent } from '../../src/utils/ItemEvent';
+import type { ItemOperation } from '../../src/utils/ItemOperation';
+import { eITEM_OPERATION } from '../../src/vocab/enums/eITEM_OPERATION';
+import { eWINDOW_TYPE } from '../../src/vocab/enums/eWINDOW_TYPE';
+import type { ItemTipsBuyVO } from '../../src/vocab/vo/ItemTipsBuyVO';
+import type { ItemTipsVO } from '../../src/vocab/vo/ItemTipsVO';
 import { ItemRefMgr } from '../../src/refdata/ItemRefMgr';
 
 const S = pb.CmdShopType;
@@ -25,6 +33,7 @@ let sent: unknown[][];
 let paid: { cost: CmdGoods | null | undefined; question: unknown; allowCoin: unknown; confirm: () => void; cancel: () => void }[];
 let bagRoom: boolean;
 let serverAnswer: 'ok' | 'fail' | 'never';
+let shopList: CmdShopGoods[];
 
 function shopGoods(row: Record<string, unknown>, buyTimes = 0, unit = CmdGoods.refToCmdGoods(ePlayerAttrType.Diamond, T.PlayerAttr, 50)): CmdShopGoods {
   const g = new CmdShopGoods();
@@ -44,6 +53,7 @@ beforeEach(() => {
   paid = [];
   bagRoom = true;
   serverAnswer = 'ok';
+  shopList = [];
   fakeTips((t) => void tips.push(t));
   G.clear();
   G.addRole([{ roleId: 1, roleLevel: 40, reincarnationLevel: 0, power: 0, job: 1 }]);
@@ -59,6 +69,10 @@ beforeEach(() => {
     send_Shop_Buy_Shop_Goods: (...args: unknown[]) => {
       sent.push(args);
       return serverAnswer === 'ok' ? Promise.resolve('updated') : serverAnswer === 'fail' ? Promise.reject(-3) : new Promise(() => {});
+    },
+    send_Shop_Get_Shop_Goods_List: (shopType: number) => {
+      sent.push(['list', shopType]);
+      return Promise.resolve(shopList);
     },
   });
 });
@@ -157,6 +171,84 @@ describe('checkBuyGoods', () => {
     const mott = CmdGoods.refToCmdGoods(ePlayerAttrType.Mott, T.PlayerAttr, 5);
     await ShopUtils.checkBuyGoods(buy(shopGoods(mystery, 0, mott), { isFastBuy: true }));
     expect(paid).toHaveLength(1);
+  });
+});
+
+describe('item tooltips with a buy button', () => {
+  const Op = eITEM_OPERATION;
+  let opened: { win: number; vo: ItemTipsVO }[];
+  const goodsRow = new Map<number, Record<string, unknown>>();
+  const item = (refId: number, row: Record<string, unknown>) => {
+    goodsRow.set(refId, row);
+    return CmdGoods.refToCmdGoods(refId, T.Item, 1);
+  };
+  const opsOf = (vo: ItemTipsVO) => {
+    const event = vo.event as ItemEvent;
+    return { funcType: event.funcType, ops: (event.operation as { type: number }[]).map((o) => o.type) };
+  };
+  const buyOp = (vo: ItemTipsVO) => (vo.event as ItemEvent).getOperation(Op.BUY) as ItemOperation;
+  const buyArg = (vo: ItemTipsVO) => buyOp(vo).args as ItemTipsBuyVO;
+
+  beforeEach(() => {
+    opened = [];
+    goodsRow.clear();
+    vi.spyOn(FunctionManager.instance, 'openWin').mockImplementation((win, vo) => void opened.push({ win, vo: vo as ItemTipsVO }));
+    const keptRefs = goodsRefs();
+    installGoodsRefs({ ...keptRefs, getInfo: (type, refId) => (type === T.Item ? (goodsRow.get(refId) as never) : null) });
+    // ways 1 and 2 lead to the thief shop and to the bag
+    const events = new Map([[1, { functionId: eFUNCTION_TYPE.SHOP_DZ }], [2, { functionId: eFUNCTION_TYPE.BAG }]]);
+    installFunctionRefs({ getJumpEventRef: (id) => events.get(id), getFunctionRef: () => ({}) });
+    installFunctionRules({ getShopTypeOnFunction: ShopUtils.getShopTypeOnFunction, getChooseCountVO: (e) => ShopUtils.getChooseCountVO(e as CmdShopGoods) });
+    onTestFinished(() => {
+      installGoodsRefs(keptRefs);
+      installFunctionRefs(null);
+      installFunctionRules(null);
+    });
+  });
+
+  it.each([
+    ['a given price', {}, CmdGoods.refToCmdGoods(ePlayerAttrType.Diamond, T.PlayerAttr, 30), 30],
+    ['the price key of a goods sold directly', { sendBuyGoods: 1, buyPrice: `${T.PlayerAttr}_${ePlayerAttrType.Diamond}_12` }, undefined, 12],
+  ])('opens the direct buy with %s, any count up to 999999 and the extra information', (_n, row, price, cost) => {
+    const goods = item(501, row);
+    const callback = vi.fn();
+    ShopUtils._checkItemBuyGoodsEvent(goods, price, callback, 77);
+    expect(opened.map((o) => [o.win, opsOf(o.vo)])).toEqual([[eWINDOW_TYPE.ITEM_TIPS, { funcType: eFUNCTION_TYPE.DIRECT_ITEM_BUY, ops: [Op.BUY] }]]);
+    const arg = buyArg(opened[0].vo);
+    expect([arg.choose, arg.extInfo, arg.shopGoods?.gainGoods, arg.shopGoods?.costGoods?.refId, arg.shopGoods?.costGoods?.getCount()]).toEqual([
+      { min: 1, max: 999999, num: 1 },
+      77,
+      goods,
+      ePlayerAttrType.Diamond,
+      cost,
+    ]);
+    expect(buyOp(opened[0].vo).method).toBe(callback);
+  });
+
+  it('opens the plain tooltip, without a buy button, when nothing gives a price', () => {
+    ShopUtils._checkItemBuyGoodsEvent(item(502, { buyPrice: `${T.PlayerAttr}_${ePlayerAttrType.Diamond}_12`, obtainId: '2' }));
+    expect(opened.map((o) => opsOf(o.vo))).toEqual([{ funcType: eFUNCTION_TYPE.BAG, ops: [] }]);
+  });
+
+  it('offers the shop entry where the first way leads to a shop', async () => {
+    const goods = item(503, { obtainId: '1,2' });
+    const entry = shopGoods({ shopType: S.Thief_Shop });
+    entry.gainGoods = CmdGoods.refToCmdGoods(503, T.Item, 1);
+    shopList = [shopGoods({ shopType: S.Thief_Shop }), entry];
+    ShopUtils._checkShopBuyGoods(goods);
+    expect(sent).toEqual([['list', S.Thief_Shop]]);
+    await vi.waitFor(() => expect(opened).toHaveLength(1));
+    expect(opsOf(opened[0].vo)).toEqual({ funcType: eFUNCTION_TYPE.OBTAIN, ops: [Op.BUY, Op.OBTAIN] });
+    expect(buyArg(opened[0].vo).shopGoods).toBe(entry);
+  });
+
+  it.each([
+    ['the first way is no shop', { obtainId: '2,1', useType: 1 }, [Op.OBTAIN]],
+    ['the goods has no way', {}, []],
+  ])('opens the tooltip with the default buttons when %s', (_n, row, ops) => {
+    ShopUtils._checkShopBuyGoods(item(504, row));
+    expect(sent).toEqual([]);
+    expect(opened.map((o) => [o.win, opsOf(o.vo)])).toEqual([[eWINDOW_TYPE.ITEM_TIPS, { funcType: eFUNCTION_TYPE.BAG, ops }]]);
   });
 });
 
