@@ -28,6 +28,8 @@ import { SceneRefMgr } from '../../refdata/SceneRefMgr';
 import { ShopRefMgr } from '../../refdata/ShopRefMgr';
 import { TaskRefMgr } from '../../refdata/TaskRefMgr';
 import { SceneServices, type FbRow, type SceneRow } from '../../scene/SceneServices';
+import { NpcServices } from '../../scene/npc/NpcServices';
+import { ActorManager } from '../../actor/ActorManager';
 import { SceneMgr } from '../../scene/SceneMgr';
 import { GameLoadingView } from '../../ui/services/GameLoadingView';
 import { LoadingMgr } from '../../ui/services/LoadingMgr';
@@ -219,6 +221,15 @@ function installGameDataRefs(): void {
 }
 
 function installSceneServices(): void {
+  // the scene NPCs watch the main player's cell and team (transfer reach, gate guard)
+  NpcServices.install({
+    actors: {
+      mainPlayer: () => {
+        const p = ActorManager.mainPlayer;
+        return p ? { x: p.x, y: p.y, teamId: p.teamId } : null;
+      },
+    },
+  });
   const scenes = () => SceneRefMgr.getInstance();
   const bosses = () => BossRefMgr.getInstance();
   SceneServices.install({

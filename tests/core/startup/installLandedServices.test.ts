@@ -18,6 +18,9 @@ import { ShopRefMgr } from '../../../src/refdata/ShopRefMgr';
 import { TaskRefMgr } from '../../../src/refdata/TaskRefMgr';
 import { HeadTitleRefMgr } from '../../../src/refdata/HeadTitleRefMgr';
 import { SceneServices } from '../../../src/scene/SceneServices';
+import { NpcServices } from '../../../src/scene/npc/NpcServices';
+import { ActorManager } from '../../../src/actor/ActorManager';
+import type { Actor } from '../../../src/actor/Actor';
 import { ViewManager } from '../../../src/ui/services/ViewManager';
 import { GameLoadingView } from '../../../src/ui/services/GameLoadingView';
 import { G } from '../../../src/utils/G';
@@ -116,5 +119,12 @@ describe('after start-up installs the landed classes over the sample reference f
     const pop = vi.spyOn(ViewManager.instance, 'popAllPanel').mockImplementation(() => {});
     SceneServices.get().screens.popAllPanel();
     expect(pop).toHaveBeenCalledOnce();
+  });
+
+  it('the scene NPCs see the main player of the actor manager', () => {
+    expect(NpcServices.get().actors.mainPlayer()).toBeNull();
+    ActorManager.mainPlayer = { x: 96, y: 160, teamId: 7 } as unknown as Actor;
+    expect(NpcServices.get().actors.mainPlayer()).toEqual({ x: 96, y: 160, teamId: 7 });
+    ActorManager.mainPlayer = null;
   });
 });
