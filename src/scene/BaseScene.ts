@@ -10,6 +10,7 @@ import { Language } from '../vocab/Language';
 import { MapFacade } from './map/MapFacade';
 import { SceneCamera } from './SceneCamera';
 import { sceneMgrPort } from './sceneMgrRef';
+import { raiseSceneReady } from './sceneReady';
 import { SceneServices, type SceneRow } from './SceneServices';
 
 /** The joystick's tap that was not a drag (a hub event). */
@@ -152,6 +153,22 @@ export abstract class BaseScene extends Sprite {
     if (flag === this.grayFlag) return;
     this.grayFlag = flag;
     this.gray = flag;
+  }
+
+  /** The entry is through: the scene shows with its NPCs, readiness is raised (then `afterReady`), and input comes back. */
+  protected showEntered(afterReady?: () => void): void {
+    this.showScene(true);
+    this.setOtherLayerVisible(true);
+    SceneServices.get().npcs.createNpcsWithSceneId(this.sceneId!);
+    this.startUpdate();
+    raiseSceneReady(this.sceneId);
+    afterReady?.();
+    const mgr = sceneMgrPort();
+    if (mgr) {
+      mgr.viewLayer.mouseEnabled = true;
+      mgr.isLoading = false;
+    }
+    this.playSceneMusic();
   }
 
   playSceneMusic(): void {

@@ -9,7 +9,6 @@ import { EnterCityKufu } from './enter/EnterCityKufu';
 import { EnterCityLostTemple } from './enter/EnterCityLostTemple';
 import { EnterCityMain } from './enter/EnterCityMain';
 import { EnterCityNeutral } from './enter/EnterCityNeutral';
-import { raiseSceneReady } from './sceneReady';
 import { sceneMgrPort } from './sceneMgrRef';
 import { SceneServices } from './SceneServices';
 import { SceneUtil } from './SceneUtil';
@@ -86,20 +85,9 @@ export class CityScene extends BaseScene {
     if (stay !== this.stay) return;
     this.entryDone = true;
     try {
-      const s = SceneServices.get();
       AppFacade.getInstance().sendNotification(NotificationNames.LoadMainView, [SceneUtil.getVirtualFbId(this.cityType), this.cityType]);
       BIMgr.instance.checkLogSend();
-      this.showScene(true);
-      this.setOtherLayerVisible(true);
-      s.npcs.createNpcsWithSceneId(this.sceneId!);
-      this.startUpdate();
-      raiseSceneReady(this.sceneId);
-      const mgr = sceneMgrPort();
-      if (mgr) {
-        mgr.viewLayer.mouseEnabled = true;
-        mgr.isLoading = false;
-      }
-      this.playSceneMusic();
+      this.showEntered();
     } catch (e) {
       this.failed(stay, e);
     }

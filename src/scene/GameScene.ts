@@ -14,7 +14,6 @@ import { EnterFbNeutralBoss } from './enter/EnterFbNeutralBoss';
 import { EnterFbOutside } from './enter/EnterFbOutside';
 import { EnterFbVirtual } from './enter/EnterFbVirtual';
 import { EnterFbWorldBoss } from './enter/EnterFbWorldBoss';
-import { raiseSceneReady } from './sceneReady';
 import { sceneMgrPort } from './sceneMgrRef';
 import { SceneServices, type FbRow } from './SceneServices';
 
@@ -113,20 +112,8 @@ export class GameScene extends BaseScene {
     if (stay !== this.stay) return;
     this.entryDone = true;
     try {
-      const s = SceneServices.get();
       BIMgr.instance.checkLogSend();
-      this.showScene(true);
-      this.setOtherLayerVisible(true);
-      s.npcs.createNpcsWithSceneId(this.sceneId!);
-      this.startUpdate();
-      raiseSceneReady(this.sceneId);
-      AppFacade.getInstance().sendNotification(NotificationNames.LoadMainView, [this.fbType, this.fbId]);
-      const mgr = sceneMgrPort();
-      if (mgr) {
-        mgr.viewLayer.mouseEnabled = true;
-        mgr.isLoading = false;
-      }
-      this.playSceneMusic();
+      this.showEntered(() => AppFacade.getInstance().sendNotification(NotificationNames.LoadMainView, [this.fbType, this.fbId]));
     } catch (e) {
       this.failed(stay, e);
     }
