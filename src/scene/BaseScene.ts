@@ -9,7 +9,8 @@ import { WindowMgr } from '../core/WindowMgr';
 import { Language } from '../vocab/Language';
 import { MapFacade } from './map/MapFacade';
 import { SceneCamera } from './SceneCamera';
-import { sceneMgrPort } from './sceneMgrRef';
+import { sceneMgrPort, type SceneMgrPort } from './sceneMgrRef';
+import { kdlog } from '../core/log/kdlog';
 import { raiseSceneReady } from './sceneReady';
 import { SceneServices, type SceneRow } from './SceneServices';
 
@@ -49,6 +50,9 @@ export abstract class BaseScene extends Sprite {
   readonly mapFacade = new MapFacade();
   sceneId: number | null = null;
   protected _sceneRef: SceneRow | null = null;
+  /** Counts the stays, so the continuation of an entry cleared meanwhile does nothing. */
+  protected stay = 0;
+  protected entryDone = false;
   bSafe = true;
   shieldPlayerInScene = false;
   private grayFlag = false;
@@ -153,6 +157,21 @@ export abstract class BaseScene extends Sprite {
     if (flag === this.grayFlag) return;
     this.grayFlag = flag;
     this.gray = flag;
+  }
+
+  /** An entry of this stay failed: loading ends and the scene falls back. */
+  protected failed(stay: number, e: unknown): void {
+    if (stay !== this.stay) return;
+    kdlog.error((e as Error)?.stack ?? e);
+    const mgr = sceneMgrPort();
+    if (!mgr) return;
+    mgr.isLoading = false;
+    this.fallBack(mgr);
+  }
+
+  /** Where a failed entry goes: the main city. */
+  protected fallBack(mgr: SceneMgrPort): void {
+    void mgr.enterCityScene();
   }
 
   /** The entry is through: the scene shows with its NPCs, readiness is raised (then `afterReady`), and input comes back. */

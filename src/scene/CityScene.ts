@@ -1,6 +1,5 @@
 import { BIMgr } from '../core/analytics/BIMgr';
 import { AppFacade } from '../core/mvc/AppFacade';
-import { kdlog } from '../core/log/kdlog';
 import { pb } from '../protocol';
 import { NotificationNames } from '../vocab/data/NotificationNames';
 import { BaseScene } from './BaseScene';
@@ -9,7 +8,7 @@ import { EnterCityKufu } from './enter/EnterCityKufu';
 import { EnterCityLostTemple } from './enter/EnterCityLostTemple';
 import { EnterCityMain } from './enter/EnterCityMain';
 import { EnterCityNeutral } from './enter/EnterCityNeutral';
-import { sceneMgrPort } from './sceneMgrRef';
+import { sceneMgrPort, type SceneMgrPort } from './sceneMgrRef';
 import { SceneServices } from './SceneServices';
 import { SceneUtil } from './SceneUtil';
 
@@ -22,8 +21,6 @@ export class CityScene extends BaseScene {
   sceneLayer = 1;
   private strategy: EnterCity | null = null;
   /** Numbers each stay, so the continuation of an entry that was cleared meanwhile does nothing. */
-  private stay = 0;
-  private entryDone = false;
 
   constructor() {
     super();
@@ -93,18 +90,13 @@ export class CityScene extends BaseScene {
     }
   }
 
-  private failed(stay: number, e: unknown): void {
-    if (stay !== this.stay) return;
-    kdlog.error((e as Error)?.stack ?? e);
-    const mgr = sceneMgrPort();
-    if (!mgr) return;
-    mgr.isLoading = false;
+  protected override fallBack(mgr: SceneMgrPort): void {
     if (this.cityType === City.MainScene) {
       // The fallback is the main city itself: asking again would only re-raise readiness over a hidden scene.
       mgr.failedMainCity(this);
       return;
     }
-    void mgr.enterCityScene();
+    super.fallBack(mgr);
   }
 
   async leaveScene(fbType?: number): Promise<void> {

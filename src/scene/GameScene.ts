@@ -1,6 +1,5 @@
 import { BIMgr } from '../core/analytics/BIMgr';
 import { AppFacade } from '../core/mvc/AppFacade';
-import { kdlog } from '../core/log/kdlog';
 import { pb } from '../protocol';
 import { NotificationNames } from '../vocab/data/NotificationNames';
 import { BaseScene } from './BaseScene';
@@ -27,8 +26,6 @@ export class GameScene extends BaseScene {
   continueSceneId: number | null = 0;
   private pvp = false;
   private strategy: EnterFb | null = null;
-  private stay = 0;
-  private entryDone = false;
 
   constructor() {
     super();
@@ -117,15 +114,6 @@ export class GameScene extends BaseScene {
     } catch (e) {
       this.failed(stay, e);
     }
-  }
-
-  private failed(stay: number, e: unknown): void {
-    if (stay !== this.stay) return;
-    kdlog.error((e as Error)?.stack ?? e);
-    const mgr = sceneMgrPort();
-    if (!mgr) return;
-    mgr.isLoading = false;
-    void mgr.enterCityScene();
   }
 
   async leaveScene(): Promise<void> {
