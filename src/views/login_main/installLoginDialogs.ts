@@ -15,12 +15,12 @@ import { RoleUnlockMediator } from './RoleUnlockMediator';
  * development build: a release bundle leaves it out, so no page parameter can
  * reach it.
  */
-export function installLoginDialogs(development: boolean = IS_DEVELOPMENT_BUILD): void {
+export function installLoginDialogs(): void {
   Screens.RoleCreateMediator.install(RoleCreateMediator);
   Screens.RoleChangeMediator.install(RoleChangeMediator);
   Screens.RoleUnlockMediator.install(RoleUnlockMediator);
   CommandScreens.NoticeGameMediator.install(NoticeGameMediator);
   CommandScreens.NoticeLoginMediator.install(NoticeLoginMediator);
   CommandScreens.AdvertisementTips.install(AdvertisementTips);
-  if (IS_DEVELOPMENT_BUILD && development) Screens.AccountCreateMediator.install(AccountCreateMediator);
+  if (IS_DEVELOPMENT_BUILD) Screens.AccountCreateMediator.install(AccountCreateMediator);
 }
