@@ -224,6 +224,16 @@ describe('login notice', () => {
     expect(isOpen(NoticeLoginMediator.NAME)).toBe(false);
   });
 
+  it('a tap beside it closes at once, without the channel-group notice', async () => {
+    const model = new NoticeProxy();
+    AppFacade.getInstance().registerProxy(model);
+    model.addNotice(eNOTICE_TYPE.GROUP_CHANNEL, notice(eNOTICE_TYPE.GROUP_CHANNEL, 'Grup'));
+    await push<NoticeLoginMediator>(NoticeLoginMediator, notice(eNOTICE_TYPE.LOGIN, 'Masuk'));
+    click(topLayer.maskSprite!);
+    Engine.step(400);
+    expect(isOpen(NoticeLoginMediator.NAME)).toBe(false);
+  });
+
   it('unreadable content shows "Tidak Ada Pengumuman"', async () => {
     const m = await push<NoticeLoginMediator>(NoticeLoginMediator, notice(eNOTICE_TYPE.LOGIN, 'Rusak', true, '{"list": [oops'));
     expect(texts(m.ui.content)).toEqual(['Tidak Ada Pengumuman']);
