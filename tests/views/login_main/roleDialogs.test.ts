@@ -160,7 +160,7 @@ describe('role creation', () => {
     }
     expect(sent).not.toHaveBeenCalled();
     expect(isOpen(RoleCreateMediator.NAME)).toBe(true);
-    // three letters and twelve weigh in
+    // two wide characters weigh 4: accepted
     m.ui.inputName.text = '名前';
     await m.onCreate();
     await until(() => loading.mock.calls.length > 0);
