@@ -1,0 +1,206 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { AppFacade } from '../../../src/core/mvc/AppFacade';
+import { CmdCode } from '../../../src/net/CmdCode';
+import { eNetworkStatus } from '../../../src/net/eNetworkStatus';
+import { Network } from '../../../src/net/Network';
+import { WaitIndicator } from '../../../src/net/WaitIndicator';
+import { createNodeSocket } from '../../../src/platform/host/NodeSocket';
+import { pb } from '../../../src/protocol';
+import { ViewManager } from '../../../src/ui/services/ViewManager';
+import { NotificationNames } from '../../../src/vocab/data/NotificationNames';
+import { Language } from '../../../src/vocab/Language';
+import { LoginViewMediator } from '../../../src/views/login_main/LoginViewMediator';
+import {
+  checks,
+  closeLoginWorld,
+  newAccount,
+  openLoginScreen,
+  openLoginWorld,
+  pump,
+  RoleCreateFake,
+  sampleServers,
+  settle,
+  startDevServers,
+  stopDevServers,
+  tap,
+  type DevServers,
+  type LoginScreenWorld,
+} from './loginScreenWorld';
+
+let d: DevServers;
+let w: LoginScreenWorld;
+let screen: LoginViewMediator;
+
+beforeAll(async () => {
+  d = await startDevServers();
+});
+afterAll(() => stopDevServers(d));
+beforeEach(async () => {
+  w = openLoginWorld(d);
+  screen = await openLoginScreen();
+});
+afterEach(() => closeLoginWorld());
+
+/** The state after the SDK login, the server list and the login list: one chosen server. */
+function signIn(account = newAccount(), server = sampleServers(d)[0]!): typeof account {
+  w.login.setAccount(account);
+  w.login.setServers(sampleServers(d));
+  w.login.setLoginServer(server);
+  AppFacade.getInstance().sendNotification(NotificationNames.Notify_UpdateLoginView);
+  return account;
+}
+
+/** Gives the account a player on the dev game server, over a connection of its own. */
+async function registerPlayer(openId: string): Promise<void> {
+  const net = new (Network as unknown as { new (o: object): Network })({ socket: createNodeSocket(), secureOutsidePage: false });
+  await net.connect('127.0.0.1', d.game.port);
+  await net.send(CmdCode.Player_Player_Regist, { clientInfo: { openId, serverId: 1 }, playerName: 'Lama' }, true);
+  net.disconnect();
+}
+
+const start = () => settle(screen.onBtnClickItem());
+const noticeAsks = () => d.http.requests.filter((r) => r.path === '/sample/notice').length;
+/** The player login of the open connection. */
+const lastLogin = () => {
+  const e = d.game.sessions.at(-1)!.received.filter((r) => r.messageId === Number(CmdCode.Player_Player_Login)).at(-1)!;
+  return pb.CmdPlayerLoginReqMsg.decode(e.data!);
+};
+
+describe('login screen', () => {
+  it('shows the chosen server and Start once the lists are known; names its parts for the page tests', () => {
+    const v = screen.ui;
+    signIn();
+    expect([v.labelServerName.text, v.btnLogin.visible, v.imgStatus.skin, v.imgTuijian.visible]).toEqual(['Sample 1', true, 'icon/render/green_point.png', true]);
+    expect(v.imgNew.skin).toBe('ui/login/login_img_21.png');
+    for (const name of ['boxLogin', 'btnServerList', 'btnNotic', 'labelServerName']) expect(v.getChildByName(name) ?? v.boxLogin.getChildByName(name), name).toBeTruthy();
+    expect(v.boxLogin.getChildByName('btnLogin')).toBe(v.btnLogin);
+  });
+
+  it('first entry shows the progress text and no login box until the configuration is ready; Retry asks again', async () => {
+    ViewManager.instance.popName(LoginViewMediator.NAME);
+    const retries: unknown[] = [];
+    screen = await openLoginScreen(false, (s, retry) => retries.push([s, retry]));
+    const v = screen.ui;
+    expect([v.boxLogin.visible, v.btnLogin.visible, v.labelUpdateTips.visible, v.labelUpdateTips.text]).toEqual([false, false, true, Language.b78]);
+    screen.handleRequestFailed();
+    expect([v.labelUpdateTips.text, v.btnRetry.visible]).toEqual([Language.b58, true]);
+    tap(v.btnRetry);
+    expect([v.btnRetry.visible, v.labelUpdateTips.text, retries]).toEqual([false, Language.b78, [[screen, true]]]);
+    w.storage.setItem('efVersionName', '1.6.1');
+    w.storage.setItem('efVersionCode', '161');
+    AppFacade.getInstance().sendNotification(NotificationNames.Notice_Login_Ready);
+    expect([v.labelUpdateTips.visible, v.boxLogin.visible, v.labelVersion.text]).toEqual([false, true, 'V1.6.1_161']);
+  });
+});
+
+describe('start road against the dev server', () => {
+  it('a new account: login check, socket, login, then the pre-reference tables and role creation', async () => {
+    const account = signIn();
+    tap(screen.ui.btnLogin);
+    await pump('role creation opened', () => RoleCreateFake.opened === 1);
+    const form = checks(d)[0]!;
+    expect(Object.keys(form)).toEqual(['smallChannel', 'smallChannelPack', 'imei', 'mobileModel', 'mobileNumber', 'msgType', 'openId', 'sign', 'userType', 'ver', 'timestamp', 'other', 'serverId', 'h5time']);
+    expect(form).toMatchObject({ msgType: '12', openId: account.openId, sign: 'sdk-sign', serverId: '1', ver: '161', other: 'o1', smallChannel: 'dev01' });
+    // the check's sign and time go into the player login
+    const acc = w.login.getAccount()!;
+    expect(lastLogin().clientInfo).toMatchObject({ sign: acc.serverSign, loginCheckTime: acc.timestamp });
+    expect(Network.instance.netStatus).toBe(eNetworkStatus.Connected);
+    expect(w.storage.getItem('serverid')).toBe('1');
+    expect([screen.ui.boxLogin.visible, w.loadings, WaitIndicator.instance.holders, w.notice.canOpenLoginNotice]).toEqual([false, 0, 0, true]);
+  });
+
+  it('an account with a player goes on to the loading', async () => {
+    const account = newAccount();
+    await registerPlayer(account.openId);
+    signIn(account);
+    await start();
+    expect([w.loadings, RoleCreateFake.opened, WaitIndicator.instance.holders]).toEqual([1, 0, 0]);
+  });
+
+  it('a refused player login closes the socket it opened and keeps the notice button working; the next Start connects again', async () => {
+    signIn();
+    d.game.failNext(CmdCode.Player_Player_Login, 77, 'sibuk');
+    const arrived = d.game.nextSession();
+    await start();
+    const session = await arrived;
+    await pump('the server saw the socket close', () => !session.open);
+    expect([Network.instance.netStatus, WaitIndicator.instance.holders, w.loadings, RoleCreateFake.opened]).toEqual([eNetworkStatus.Idle, 0, 0, 0]);
+    expect(w.notice.canOpenLoginNotice).toBe(true);
+    tap(screen.ui.btnNotic);
+    await pump('the login notice was asked for', () => noticeAsks() === 1);
+    await start();
+    expect(RoleCreateFake.opened).toBe(1);
+    expect(Network.instance.netStatus).toBe(eNetworkStatus.Connected);
+  });
+
+  it.each([
+    ['no chosen server', () => w.login.setServers(sampleServers(d)), [Language.l199]],
+    ['a server under repair', () => signIn(newAccount(), sampleServers(d)[1]), ['Sample server under maintenance']],
+  ])('%s: a tip and nothing sent', async (_what, arrange, tips) => {
+    arrange();
+    await start();
+    expect(w.tips).toEqual(tips);
+    expect([checks(d).length, Network.instance.netStatus, WaitIndicator.instance.holders]).toEqual([0, eNetworkStatus.Idle, 0]);
+  });
+
+  it('a refused login check shows its text, opens no socket and leaves the notice button working', async () => {
+    signIn();
+    d.road.refuseLoginCheck = 'Akun diblokir';
+    await start();
+    expect(w.tips).toEqual(['Akun diblokir']);
+    expect([Network.instance.netStatus, WaitIndicator.instance.holders, w.notice.canOpenLoginNotice]).toEqual([eNetworkStatus.Idle, 0, true]);
+    d.road.refuseLoginCheck = '';
+    await start();
+    expect(RoleCreateFake.opened).toBe(1);
+  });
+
+  it('a socket that cannot connect: the one-button dialog, and "serverid" unchanged', async () => {
+    signIn(newAccount(), { ...sampleServers(d)[0]!, port: 1 });
+    await start();
+    expect(w.dialogs).toEqual([Language.a7]);
+    expect([w.storage.getItem('serverid'), WaitIndicator.instance.holders, w.notice.canOpenLoginNotice]).toEqual([null, 0, true]);
+  });
+
+  it('a new player on a full server gets the warning and is disconnected; the login box stays', async () => {
+    signIn(newAccount(), { ...sampleServers(d)[0]!, state: 3, warning: 'Server penuh' });
+    await start();
+    expect(w.tips).toEqual(['Server penuh']);
+    expect([Network.instance.netStatus, RoleCreateFake.opened, screen.ui.boxLogin.visible]).toEqual([eNetworkStatus.Idle, 0, true]);
+  });
+
+  it('nothing of one account reaches the next login: its own check, sign and player', async () => {
+    const first = newAccount('sign-a');
+    await registerPlayer(first.openId);
+    signIn(first);
+    await start();
+    expect(w.loadings).toBe(1);
+    const firstSign = w.login.getAccount()!.serverSign;
+    // the way back to login: the socket closes and the models are emptied, then the SDK signs in another account
+    Network.instance.disconnect();
+    w.login.clear();
+    const second = signIn(newAccount('sign-b'));
+    await start();
+    const form = checks(d).at(-1)!;
+    expect([form['openId'], form['sign']]).toEqual([second.openId, 'sign-b']);
+    const sign = lastLogin().clientInfo!.sign;
+    expect(sign).toBe(w.login.getAccount()!.serverSign);
+    expect(sign).not.toBe(firstSign);
+    expect([w.login.hasPlayer, RoleCreateFake.opened, w.loadings]).toEqual([false, 1, 1]);
+  });
+
+  it('Notify_LoginGame runs the road; a second start while it runs joins it', async () => {
+    signIn();
+    AppFacade.getInstance().sendNotification(NotificationNames.Notify_LoginGame);
+    const joined = screen.onBtnClickItem();
+    await settle(joined);
+    expect([checks(d).length, RoleCreateFake.opened]).toEqual([1, 1]);
+  });
+
+  it('the loading box takes the place of the login box and the notice button', () => {
+    screen.showLoading(true);
+    const v = screen.ui;
+    expect([v.boxLoading.visible, v.boxLogin.visible, v.btnNotic.visible]).toEqual([true, false, false]);
+    screen.showLoading(false);
+    expect([v.boxLoading.visible, v.boxLogin.visible, v.btnNotic.visible]).toEqual([false, true, true]);
+  });
+});
