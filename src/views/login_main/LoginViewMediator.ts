@@ -54,7 +54,10 @@ export class LoginViewMediator extends BaseMediator {
   }
 
   override init(): void {
-    this.setViewComponent(new LoginViewUI());
+    const view = new LoginViewUI();
+    // page tests find the screen on its layer by this name
+    view.name = LoginViewMediator.NAME;
+    this.setViewComponent(view);
   }
 
   get ui(): LoginViewUI {

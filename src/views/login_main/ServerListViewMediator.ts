@@ -41,7 +41,10 @@ export class ServerListViewMediator extends BaseMediator {
   }
 
   override init(): void {
-    this.setViewComponent(new ServerListViewUI());
+    const view = new ServerListViewUI();
+    // page tests find the screen on its layer by this name
+    view.name = ServerListViewMediator.NAME;
+    this.setViewComponent(view);
   }
 
   get ui(): ServerListViewUI {

@@ -73,6 +73,8 @@ describe('login screen', () => {
     expect([v.labelServerName.text, v.btnLogin.visible, v.imgStatus.skin, v.imgTuijian.visible]).toEqual(['Sample 1', true, 'icon/render/green_point.png', true]);
     expect(v.imgNew.skin).toBe('ui/login/login_img_21.png');
     for (const name of ['boxLogin', 'btnServerList', 'btnNotic', 'labelServerName']) expect(v.getChildByName(name) ?? v.boxLogin.getChildByName(name), name).toBeTruthy();
+    // the path a page test walks: the screen layer, the screen, its login box, Start
+    expect(w.layer.getChildByName(LoginViewMediator.NAME)).toBe(v);
     expect(v.boxLogin.getChildByName('btnLogin')).toBe(v.btnLogin);
   });
 

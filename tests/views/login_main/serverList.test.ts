@@ -70,6 +70,7 @@ describe('server list', () => {
   it('shows the menus with the recommended one chosen, switches menus, and shows the history with the player names', async () => {
     const m = await openList([{ serverId: 2, playerName: 'Rara' }]);
     expect(m.getTitle()!.text).toBe(Language.b98);
+    expect(w.layer.getChildByName(ServerListViewMediator.NAME)).toBe(m.ui);
     // recommended, history, then one numbered group of the three servers
     expect(menuCells(m).map((c) => c.button.label).slice(0, 2)).toEqual([Language.a1, Language.a2]);
     expect(menuCells(m)).toHaveLength(3);
