@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { GameConfig } from '../../../src/core/GameConfig';
 import { AppFacade } from '../../../src/core/mvc/AppFacade';
 import { CmdCode } from '../../../src/net/CmdCode';
 import { eNetworkStatus } from '../../../src/net/eNetworkStatus';
@@ -109,6 +110,13 @@ describe('start road against the dev server', () => {
     expect(Network.instance.netStatus).toBe(eNetworkStatus.Connected);
     expect(w.storage.getItem('serverid')).toBe('1');
     expect([screen.ui.boxLogin.visible, w.loadings, WaitIndicator.instance.holders, w.notice.canOpenLoginNotice]).toEqual([false, 0, 0, true]);
+  });
+
+  it('a channel whose SDK vouches for the account skips the HTTP check', async () => {
+    (GameConfig.gameConfig()['extendChannelConfig'] as Record<string, unknown>)['isPublicSDK'] = true;
+    signIn();
+    await start();
+    expect([checks(d).length, RoleCreateFake.opened]).toEqual([0, 1]);
   });
 
   it('an account with a player goes on to the loading', async () => {
