@@ -198,6 +198,19 @@ describe('start road against the dev server', () => {
     expect([w.login.hasPlayer, RoleCreateFake.opened, w.loadings]).toEqual([false, 1, 1]);
   });
 
+  it('Start again while role creation is open: the earlier socket is closed and a new login made, with no reconnection', async () => {
+    signIn();
+    const first = d.game.nextSession();
+    await start();
+    const earlier = await first;
+    const second = d.game.nextSession();
+    await start();
+    await second;
+    await pump('the earlier socket closed', () => !earlier.open);
+    expect([Network.instance.netStatus, RoleCreateFake.opened]).toEqual([eNetworkStatus.Connected, 1]);
+    expect(earlier.received.filter((e) => e.messageId === Number(CmdCode.Player_Player_Reconnect))).toEqual([]);
+  });
+
   it('Notify_LoginGame runs the road; a second start while it runs joins it', async () => {
     signIn();
     AppFacade.getInstance().sendNotification(NotificationNames.Notify_LoginGame);
