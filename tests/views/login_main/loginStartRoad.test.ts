@@ -7,6 +7,7 @@ import { Network } from '../../../src/net/Network';
 import { WaitIndicator } from '../../../src/net/WaitIndicator';
 import { createNodeSocket } from '../../../src/platform/host/NodeSocket';
 import { pb } from '../../../src/protocol';
+import { LoadingMgr } from '../../../src/ui/services/LoadingMgr';
 import { ViewManager } from '../../../src/ui/services/ViewManager';
 import { NotificationNames } from '../../../src/vocab/data/NotificationNames';
 import { Language } from '../../../src/vocab/Language';
@@ -219,11 +220,14 @@ describe('start road against the dev server', () => {
     expect([checks(d).length, RoleCreateFake.opened]).toEqual([1, 1]);
   });
 
-  it('the loading box takes the place of the login box and the notice button', () => {
-    screen.showLoading(true);
+  it('the game loading runs on its box, which takes the place of the login box and the notice button', () => {
+    const game = { curProcudure: null, loginGame() {}, enterGame() {}, exitGame() {}, onLogout() {}, clearProxyCache() {} };
     const v = screen.ui;
-    expect([v.boxLoading.visible, v.boxLogin.visible, v.btnNotic.visible]).toEqual([true, false, false]);
-    screen.showLoading(false);
+    LoadingMgr.instance.showGameLoading(true, game);
+    expect([v.boxLoading.visible, v.boxLogin.visible, v.btnNotic.visible, v.lblText.text]).toEqual([true, false, false, Language.b59]);
+    // the way back to login offered by a stuck loading belongs to the loading box
+    expect(v.labelRefresh.parent).toBe(v.boxLoading);
+    LoadingMgr.instance.showGameLoading(false);
     expect([v.boxLoading.visible, v.boxLogin.visible, v.btnNotic.visible]).toEqual([false, true, true]);
   });
 });
