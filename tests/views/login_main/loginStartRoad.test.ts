@@ -12,6 +12,10 @@ import { ViewManager } from '../../../src/ui/services/ViewManager';
 import { NotificationNames } from '../../../src/vocab/data/NotificationNames';
 import { Language } from '../../../src/vocab/Language';
 import { LoginViewMediator } from '../../../src/views/login_main/LoginViewMediator';
+import { LoginPlotServices } from '../../../src/views/login_main/LoginStartRoad';
+import { Proxy } from '../../../src/platform/mvc';
+import { eCOMPLETE_STATUS } from '../../../src/vocab/enums/eCOMPLETE_STATUS';
+import { eGUIDE_PHASE_ID } from '../../../src/vocab/enums/eGUIDE_PHASE_ID';
 import {
   checks,
   closeLoginWorld,
@@ -118,6 +122,37 @@ describe('start road against the dev server', () => {
     signIn();
     await start();
     expect([checks(d).length, RoleCreateFake.opened]).toEqual([0, 1]);
+  });
+
+  it('with the intro plot switched on, the plot plays first and its end opens role creation; without a plot step it opens at once', async () => {
+    (GameConfig.gameConfig()['extendChannelConfig'] as Record<string, unknown>)['openGuideAni'] = true;
+    const calls: string[] = [];
+    const step = { refId: 101, completeCall: undefined as (() => void) | undefined };
+    let phaseStep: typeof step | undefined = step;
+    class GuideFake extends Proxy {
+      init = () => calls.push('init');
+      getGuidePhaseStar = (phase: number) => (calls.push(`phase:${phase}`), phaseStep);
+      setGuideSStatus = (_s: unknown, v: number) => calls.push(`s:${v}`);
+      setGuideOStatus = (_s: unknown, v: number) => calls.push(`o:${v}`);
+      updateActs = () => calls.push('acts');
+    }
+    AppFacade.getInstance().registerProxy(new GuideFake('GuideProxy'));
+    LoginPlotServices.play = (s) => void calls.push(`play:${s.refId}`);
+    try {
+      signIn();
+      await start();
+      expect(calls).toEqual(['init', `phase:${eGUIDE_PHASE_ID.PLOT_ANI}`, `s:${eCOMPLETE_STATUS.NONE}`, `o:${eCOMPLETE_STATUS.COMPLETE}`, 'acts', 'play:101']);
+      expect(RoleCreateFake.opened).toBe(0);
+      step.completeCall!();
+      await pump('role creation after the plot', () => RoleCreateFake.opened === 1);
+      ViewManager.instance.popName(RoleCreateFake.NAME);
+      phaseStep = undefined;
+      await start();
+      expect(RoleCreateFake.opened).toBe(2);
+    } finally {
+      LoginPlotServices.play = null;
+      AppFacade.getInstance().removeProxy('GuideProxy');
+    }
   });
 
   it('an account with a player goes on to the loading', async () => {
