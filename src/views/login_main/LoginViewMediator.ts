@@ -204,6 +204,6 @@ export class LoginViewMediator extends BaseMediator {
   }
 }
 
-export function loginModel(): LoginProxy | undefined {
+function loginModel(): LoginProxy | undefined {
   return retrieveModel<LoginProxy>('LoginProxy');
 }
