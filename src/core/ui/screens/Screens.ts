@@ -53,6 +53,16 @@ const SCREEN_NAMES = [
   'ModifyRoleNameMediator',
   'BingoInputNumView',
   'RoleChangeMediator',
+  // the function menus of the main view, the boss head bar and the boss and dungeon scene menus
+  'MainFuncCMediator',
+  'MainFuncLBMediator',
+  'MainFunLimitMediator',
+  'BossHeadMediator',
+  'BossMenuMediator',
+  'FubenMenuMediator',
+  'EliteMenuMediator',
+  // opened from the first-recharge button's look
+  'FirstRechargeMediators',
 ] as const;
 
 export type ScreenName = (typeof SCREEN_NAMES)[number];
