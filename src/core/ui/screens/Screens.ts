@@ -63,6 +63,8 @@ const SCREEN_NAMES = [
   'EliteMenuMediator',
   // opened from the first-recharge button's look
   'FirstRechargeMediators',
+  // the emote picker of the social menu
+  'ChatFaceMediator',
 ] as const;
 
 export type ScreenName = (typeof SCREEN_NAMES)[number];

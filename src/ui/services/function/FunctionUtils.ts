@@ -208,7 +208,7 @@ export class FunctionUtils {
     return RECHARGE.has(functionId);
   }
 
-  static getOpenCondiDesc(record: FunctionRecordLike): string {
+  static getOpenCondiDesc(record: { functionId: number; readonly config?: FunctionRow | null }): string {
     const row = record.config;
     const taskId = num(row, 'taskId');
     if (FunctionUtils.checkCmdRoleCondi(record.functionId) === true && FunctionUtils.checkCmdTaskCondi(record.functionId) !== true && taskId > 0) {
