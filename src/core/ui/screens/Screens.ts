@@ -65,6 +65,16 @@ const SCREEN_NAMES = [
   'FirstRechargeMediators',
   // the emote picker of the social menu
   'ChatFaceMediator',
+  // the dialogs of the boss and dungeon menus
+  'EliteRewardMediator',
+  'EliteFailMediator',
+  'EliteSuccessMediator',
+  'BuffSkillMediator',
+  'BossCheerMediator',
+  'ChatMediator',
+  'ChatPreViewMediator',
+  'MenuTopMediator',
+  'MenuBottomMediator',
 ] as const;
 
 export type ScreenName = (typeof SCREEN_NAMES)[number];
