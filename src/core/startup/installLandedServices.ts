@@ -60,6 +60,14 @@ import type { ShieldWordRow } from '../input/InputMgr';
 import { SoundMgr } from '../sound/SoundMgr';
 import { UIEffectUtil } from '../ui/UIEffectUtil';
 import { UIHelper } from '../ui/UIHelper';
+import { MainFuncCMediator } from '../../views/login_main/function/MainFuncCMediator';
+import { MainFuncCBMediator } from '../../views/login_main/function/MainFuncCBMediator';
+import { MainFuncLBMediator } from '../../views/login_main/function/MainFuncLBMediator';
+import { FunctionPreviewMediator } from '../../views/login_main/function/FunctionPreviewMediator';
+import { FunctionTipsMediator } from '../../views/login_main/function/FunctionTipsMediator';
+import { BossHeadMediator } from '../../views/login_main/boss/BossHeadMediator';
+import { FubenMenuMediator } from '../../views/login_main/fuben/FubenMenuMediator';
+import { Screens } from '../ui/screens/Screens';
 
 const T = pb.CmdGoods.CmdGoodsType;
 
@@ -86,6 +94,18 @@ export function installLandedServices(): void {
   installGameDataRefs();
   installSceneServices();
   installScreenLookups();
+  installFunctionScreens();
+}
+
+/** The function menus, the boss head bar and the dungeon menus fill their screen slots. */
+function installFunctionScreens(): void {
+  Screens.MainFuncCMediator.install(MainFuncCMediator);
+  Screens.MainFuncCBMediator.install(MainFuncCBMediator);
+  Screens.MainFuncLBMediator.install(MainFuncLBMediator);
+  Screens.FunctionPreviewMediator.install(FunctionPreviewMediator);
+  Screens.FunctionTipsMediator.install(FunctionTipsMediator);
+  Screens.BossHeadMediator.install(BossHeadMediator);
+  Screens.FubenMenuMediator.install(FubenMenuMediator);
 }
 
 function installRoster(): void {
