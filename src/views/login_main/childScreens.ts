@@ -3,6 +3,8 @@ import type { SubScreen, SubScreenClass } from '../../core/ui/MediatorHelpers';
 import { UIHelper } from '../../core/ui/UIHelper';
 import type { Seam } from '../../core/seams/Seam';
 import type { ScreenClass } from '../../core/ui/screens/Screens';
+import type { ViewScreenClass } from '../../ui/services/ViewScreen';
+import { ViewManager } from '../../ui/services/ViewManager';
 
 /** A child screen of a scene menu: its view is placed by the host. */
 export type ChildScreen = SubScreen & { getViewComponent(): unknown };
@@ -31,4 +33,9 @@ export function removeChildScreens(names: readonly string[]): void {
 export function placeChild(child: ChildScreen | null, place: Partial<Record<'left' | 'right' | 'top' | 'bottom' | 'x' | 'y', number>>): void {
   const v = child?.getViewComponent() as Record<string, number> | undefined;
   if (v) Object.assign(v, place);
+}
+
+/** Opens the screen of a slot through the screen stack; nothing while it has not landed. */
+export function pushSlotScreen(slot: Seam<ScreenClass>, args?: unknown): void {
+  if (slot.installed) void ViewManager.instance.push(slot.get() as unknown as ViewScreenClass, args);
 }

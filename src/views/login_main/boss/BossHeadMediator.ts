@@ -15,9 +15,8 @@ import { sceneMgrPort } from '../../../scene/sceneMgrRef';
 import { Screens } from '../../../core/ui/screens/Screens';
 import { BaseMediator } from '../../../ui/base/BaseMediator';
 import { HeadBossUI } from '../../../ui/layouts/main/HeadBossUI';
-import type { ViewScreenClass } from '../../../ui/services/ViewScreen';
-import { ViewManager } from '../../../ui/services/ViewManager';
 import { NotificationNames } from '../../../vocab/data/NotificationNames';
+import { pushSlotScreen } from '../childScreens';
 import { BAR_WIDTH, barBeneathSkin, barSkin, barsToRunDown, emptyBlood, SHADOW_SHORT, SHADOW_WIDTH, setBloodFraction, trailingDuration, type BloodInfo } from './BossBloodBar';
 
 const T = pb.CmdFbType;
@@ -118,8 +117,7 @@ export class BossHeadMediator extends BaseMediator {
   }
 
   private onIconTap(): void {
-    const slot = Screens.EliteRewardMediator;
-    if (slot.installed) void ViewManager.instance.push(slot.get() as unknown as ViewScreenClass, n(this._fbRef, 'refId'));
+    pushSlotScreen(Screens.EliteRewardMediator, n(this._fbRef, 'refId'));
   }
 
   set data(monsterRow: Row | null) {

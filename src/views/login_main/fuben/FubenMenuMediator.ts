@@ -17,8 +17,6 @@ import { eBuffShopType, ShopRefMgr } from '../../../refdata/ShopRefMgr';
 import { sceneMgrPort } from '../../../scene/sceneMgrRef';
 import { BaseMediator } from '../../../ui/base/BaseMediator';
 import { MainFubenViewUI } from '../../../ui/layouts/main/MainFubenViewUI';
-import type { ViewScreenClass } from '../../../ui/services/ViewScreen';
-import { ViewManager } from '../../../ui/services/ViewManager';
 import { FunctionConfig } from '../../../ui/services/function/FunctionConfig';
 import type { FunctionRecordLike } from '../../../ui/services/function/FunctionRecord';
 import { RedPointMgr } from '../../../ui/services/redpoint/RedPointMgr';
@@ -30,7 +28,7 @@ import { eGAMETISP_BTN } from '../../../vocab/enums/eGAMETISP_BTN';
 import { eGUIDE_TIPS_LAYOUT } from '../../../vocab/enums/eGUIDE_TIPS_LAYOUT';
 import { eWINDOW_TYPE } from '../../../vocab/enums/eWINDOW_TYPE';
 import { Language } from '../../../vocab/Language';
-import { addChildScreen, bindChildScreen, placeChild, removeChildScreens, type ChildScreen } from '../childScreens';
+import { addChildScreen, bindChildScreen, placeChild, removeChildScreens, type ChildScreen, pushSlotScreen } from '../childScreens';
 import { FunctionCell98 } from '../function/FunctionCell98';
 import { FunctionCell } from '../function/FunctionCell';
 import { canQuitDungeon, checkGrade, elapsedSeconds, getNextGrade, gradeCondition, gradeKind, timeLimitMs } from './fubenRules';
@@ -430,15 +428,11 @@ export function decorateMenuCell(cell: FunctionCell, ownDialogs: boolean, cheerT
   cell.BindFunc((c) => {
     c.delEffectOpen();
     if (id === F.CHEER) {
-      pushSlot(Screens.BossCheerMediator, cheerType);
+      pushSlotScreen(Screens.BossCheerMediator, cheerType);
       return;
     }
     const shop = ShopRefMgr.getInstance();
-    if (shop.checkBuffShopType(eBuffShopType.SkillBook)) pushSlot(Screens.BuffSkillMediator, eBuffShopType.SkillBook);
-    else if (shop.checkBuffShopType(eBuffShopType.Guard)) pushSlot(Screens.BuffSkillMediator, eBuffShopType.Guard);
+    if (shop.checkBuffShopType(eBuffShopType.SkillBook)) pushSlotScreen(Screens.BuffSkillMediator, eBuffShopType.SkillBook);
+    else if (shop.checkBuffShopType(eBuffShopType.Guard)) pushSlotScreen(Screens.BuffSkillMediator, eBuffShopType.Guard);
   });
-}
-
-function pushSlot(slot: { installed: boolean; get(): unknown }, args: unknown): void {
-  if (slot.installed) void ViewManager.instance.push(slot.get() as ViewScreenClass, args);
 }

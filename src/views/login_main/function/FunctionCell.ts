@@ -16,8 +16,6 @@ import type { Image } from '../../../platform/engine/ui/Image';
 import type { View } from '../../../platform/engine/ui/View';
 import { Rectangle } from '../../../platform/engine/utils/Rectangle';
 import { CountDownView } from '../../../ui/controls/counters/CountDownView';
-import type { ViewScreenClass } from '../../../ui/services/ViewScreen';
-import { ViewManager } from '../../../ui/services/ViewManager';
 import { FunctionManager } from '../../../ui/services/function/FunctionManager';
 import { FunctionCellSize, FunctionStage, FunctionUtils } from '../../../ui/services/function/FunctionUtils';
 import { rechargeClosed, type FunctionRow } from '../../../ui/services/function/FunctionServices';
@@ -30,6 +28,7 @@ import { eFUNCTION_TYPE } from '../../../vocab/enums/eFUNCTION_TYPE';
 import { ePlayerAttrType } from '../../../vocab/enums/ePlayerAttrType';
 import { eWINDOW_TYPE } from '../../../vocab/enums/eWINDOW_TYPE';
 import { Language } from '../../../vocab/Language';
+import { pushSlotScreen } from '../childScreens';
 
 const F = eFUNCTION_TYPE;
 
@@ -447,7 +446,7 @@ export abstract class FunctionCell extends Box {
 
   private onFirstChargeTap(): void {
     this.delFirstCharge();
-    void ViewManager.instance.push(Screens.FirstRechargeMediators.get() as unknown as ViewScreenClass);
+    pushSlotScreen(Screens.FirstRechargeMediators);
   }
 
   delFirstCharge(): void {
