@@ -67,6 +67,8 @@ import { FunctionPreviewMediator } from '../../views/login_main/function/Functio
 import { FunctionTipsMediator } from '../../views/login_main/function/FunctionTipsMediator';
 import { BossHeadMediator } from '../../views/login_main/boss/BossHeadMediator';
 import { FubenMenuMediator } from '../../views/login_main/fuben/FubenMenuMediator';
+import { EliteMenuMediator } from '../../views/login_main/fuben/EliteMenuMediator';
+import { BossMenuMediator } from '../../views/login_main/boss/BossMenuMediator';
 import { Screens } from '../ui/screens/Screens';
 
 const T = pb.CmdGoods.CmdGoodsType;
@@ -106,6 +108,8 @@ function installFunctionScreens(): void {
   Screens.FunctionTipsMediator.install(FunctionTipsMediator);
   Screens.BossHeadMediator.install(BossHeadMediator);
   Screens.FubenMenuMediator.install(FubenMenuMediator);
+  Screens.EliteMenuMediator.install(EliteMenuMediator);
+  Screens.BossMenuMediator.install(BossMenuMediator);
 }
 
 function installRoster(): void {
