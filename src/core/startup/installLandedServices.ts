@@ -63,6 +63,7 @@ import { UIHelper } from '../ui/UIHelper';
 import { MainFuncCMediator } from '../../views/login_main/function/MainFuncCMediator';
 import { MainFuncCBMediator } from '../../views/login_main/function/MainFuncCBMediator';
 import { MainFuncLBMediator } from '../../views/login_main/function/MainFuncLBMediator';
+import { MainFunLimitMediator } from '../../views/login_main/function/MainFunLimitMediator';
 import { FunctionPreviewMediator } from '../../views/login_main/function/FunctionPreviewMediator';
 import { FunctionTipsMediator } from '../../views/login_main/function/FunctionTipsMediator';
 import { BossHeadMediator } from '../../views/login_main/boss/BossHeadMediator';
@@ -104,6 +105,7 @@ function installFunctionScreens(): void {
   Screens.MainFuncCMediator.install(MainFuncCMediator);
   Screens.MainFuncCBMediator.install(MainFuncCBMediator);
   Screens.MainFuncLBMediator.install(MainFuncLBMediator);
+  Screens.MainFunLimitMediator.install(MainFunLimitMediator);
   Screens.FunctionPreviewMediator.install(FunctionPreviewMediator);
   Screens.FunctionTipsMediator.install(FunctionTipsMediator);
   Screens.BossHeadMediator.install(BossHeadMediator);
