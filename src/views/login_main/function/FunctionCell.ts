@@ -301,6 +301,8 @@ export abstract class FunctionCell extends Box {
   tweenMoveFlex(show: boolean): void {
     this.isShow = show;
     this.doTweenFlex(show ? this._data?.grid : this._data?.target);
+    // a foldable button whose open and folded places coincide does not slide, yet still folds away and back
+    if (!this.flexTween && Number(this._data?.config?.['canHide'] ?? 0) !== 0) this.visible = show;
   }
 
   doTweenFlex(cell: FunctionGridCell | undefined): void {

@@ -1,0 +1,150 @@
+import { readFileSync } from 'node:fs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { EventCenter } from '../../../src/core/events/EventCenter';
+import { AppFacade } from '../../../src/core/mvc/AppFacade';
+import { TimerUtils } from '../../../src/core/TimerUtils';
+import { WindowMgr } from '../../../src/core/WindowMgr';
+import { Engine } from '../../../src/platform/engine/Engine';
+import type { LayoutNode } from '../../../src/platform/engine/ui/LayoutNode';
+import { View } from '../../../src/platform/engine/ui/View';
+import { Proxy } from '../../../src/platform/mvc/Proxy';
+import { Host } from '../../../src/platform/host/Host';
+import { SceneRefMgr } from '../../../src/refdata/SceneRefMgr';
+import { MainFubenViewUI } from '../../../src/ui/layouts/main/MainFubenViewUI';
+import { NotificationNames } from '../../../src/vocab/data/NotificationNames';
+import { eFUNCTION_POSTION as Pos } from '../../../src/vocab/enums/eFUNCTION_POSTION';
+import { MainFuncCMediator } from '../../../src/views/login_main/function/MainFuncCMediator';
+import { FubenMenuMediator } from '../../../src/views/login_main/fuben/FubenMenuMediator';
+import { MainFuncCViewUI } from '../../../src/ui/layouts/main/MainFuncCViewUI';
+
+vi.mock('../../../src/core/BuildMode', () => ({ IS_DEVELOPMENT_BUILD: false }));
+
+const doc = JSON.parse(readFileSync(new URL('../../../assets/ui/ui_new.json', import.meta.url), 'utf8')) as Record<string, LayoutNode>;
+let now = 10_000_000;
+
+beforeEach(() => {
+  Host.reset();
+  Engine.reset();
+  View.setUIMap(doc);
+  now = 10_000_000;
+  TimerUtils.deviceClock = () => now;
+  WindowMgr.viewPortW = 640;
+  WindowMgr.viewPortH = 1136;
+  (Host.facts as { userAgent: string }).userAgent = 'Mozilla/5.0 (Linux; Android 12) Mobile';
+});
+afterEach(() => {
+  View.uiMap = null;
+  EventCenter.ED.offAll();
+  TimerUtils.deviceClock = () => Date.now();
+  for (const name of ['FunctionProxy', 'FubenProxy']) AppFacade.getInstance().removeProxy(name);
+  vi.restoreAllMocks();
+});
+const advance = (ms: number) => {
+  now += ms;
+  Engine.timer.advance(ms);
+};
+
+class FakeModel extends Proxy {
+  constructor(name: string, api: object) {
+    super(name);
+    Object.assign(this, api);
+  }
+}
+
+type Fn = { functionId: number; config: Record<string, unknown>; shown: boolean; isShow(): boolean; isOpen(): boolean; isTogleButton(): boolean };
+const fn = (functionId: number, side: number, order: number, canHide = 0): Fn => ({
+  functionId,
+  config: { mainPosition: side, mainOrder: order, canHide, icon: 'i' + functionId, name: 'F' + functionId },
+  shown: true,
+  isShow() {
+    return this.shown;
+  },
+  isOpen: () => true,
+  isTogleButton: () => false,
+});
+
+describe('centre menu', () => {
+  function open(funcs: Fn[]): MainFuncCMediator {
+    AppFacade.getInstance().registerProxy(new FakeModel('FunctionProxy', { getMainFuncs: () => funcs.filter((f) => f.shown), getUnOpenFunc: () => null, delOpenEffect() {}, getOpenEffectIndex: () => -1, addOpenEffect() {}, checkOpenEffectCount: () => true }));
+    const m = new MainFuncCMediator();
+    m.setViewComponent(new MainFuncCViewUI());
+    m.onInitUI();
+    m.onUpdateUI();
+    return m;
+  }
+
+  it('places each side in columns of five on the stage grid and folds foldable buttons away after 5 s', () => {
+    const left = [fn(1, Pos.LEFT, 1, 1), fn(2, Pos.LEFT, 2), fn(3, Pos.LEFT, 3)];
+    const right = [fn(9, Pos.RIGHT, 1)];
+    const m = open([...left, ...right]);
+    advance(400);
+    const w = 80;
+    const h = 1136 / 13.5;
+    const at = (id: number) => {
+      const c = m.getFunctionCell(id)!;
+      return [c.x, c.y];
+    };
+    expect(at(2)[0]).toBeCloseTo(w / 2 - 39, 6);
+    expect(at(2)[1]).toBeCloseTo(4 * h + h / 2 - 39, 6);
+    expect(at(9)[0]).toBeCloseTo(640 - w + w / 2 - 39, 6);
+    expect(m.ui!.btnScale.visible).toBe(true);
+    advance(4700);
+    expect(m.isShrink).toBe(false);
+    expect(m.getFunctionCell(1)!.visible).toBe(false);
+    m.ui!.btnScale.event('click');
+    expect(m.getFunctionCell(1)!.visible).toBe(true);
+    m.ui!.btnScale.event('click');
+    advance(400);
+    expect(at(2)[1]).toBeCloseTo(3 * h + h / 2 - 39, 6);
+    expect(at(3)[1]).toBeCloseTo(4 * h + h / 2 - 39, 6);
+  });
+
+  it('rebuilds only what changed and hands every button back on close', () => {
+    const funcs = [fn(1, Pos.LEFT, 1), fn(2, Pos.LEFT, 2)];
+    const m = open(funcs);
+    const kept = m.getFunctionCell(2);
+    funcs[0]!.shown = false;
+    m.handleNotification({ getName: () => NotificationNames.Function_Update_View, getBody: () => null } as never);
+    expect(m.getFunctionCell(1)).toBeUndefined();
+    expect(m.getFunctionCell(2)).toBe(kept);
+    m.onClose();
+    expect(kept!.isRecycled).toBe(true);
+    expect(m.buttons).toHaveLength(0);
+  });
+});
+
+describe('wave-dungeon menu in a release build', () => {
+  function menu(finishType: string): FubenMenuMediator {
+    vi.spyOn(SceneRefMgr, 'getInstance').mockReturnValue({ getFbGradeRef: () => undefined, getArrFbGradeRef: () => [] } as never);
+    AppFacade.getInstance().registerProxy(new FakeModel('FubenProxy', { cmdPlayerFbInfo: { startChallengeFbTime: now, extInfo: '0#0#5' } }));
+    const m = new FubenMenuMediator();
+    m.setViewComponent(new MainFubenViewUI());
+    m._fbTypeRef = { finishType };
+    return m;
+  }
+
+  it('hides quit while the run goes, and shows it once the time limit runs out without a finish message', () => {
+    const m = menu('1#3000');
+    m.updateQuit();
+    expect(m.ui!.btnQuit.visible).toBe(false);
+    m._totalTime = 2;
+    m.updateQuit();
+    expect(m.ui!.btnQuit.visible).toBe(false);
+    m._totalTime = 3;
+    m.updateQuit();
+    expect(m.ui!.btnQuit.visible).toBe(true);
+  });
+
+  it('shows quit after the finish; a refused start leaves the way out too', async () => {
+    const m = menu('2#0');
+    m.handleNotification({ getName: () => '1655', getBody: () => ({ grade: 1 }) } as never);
+    expect(m.ui!.btnQuit.visible).toBe(true);
+    const refused = menu('2#0');
+    AppFacade.getInstance().removeProxy('FubenProxy');
+    AppFacade.getInstance().registerProxy(new FakeModel('FubenProxy', { send_Fb_Start_Challenge_Fb: () => Promise.reject(-1), cmdPlayerFbInfo: null }));
+    refused.updateQuit();
+    expect(refused.ui!.btnQuit.visible).toBe(false);
+    await refused._startFight(false);
+    expect(refused.ui!.btnQuit.visible).toBe(true);
+  });
+});
