@@ -148,3 +148,30 @@ describe('wave-dungeon menu in a release build', () => {
     expect(refused.ui!.btnQuit.visible).toBe(true);
   });
 });
+
+describe('boss head bar', () => {
+  it('a boss at exactly three of five bars shows X3 with bar 3 full over bar 2, after the run down from full', async () => {
+    const { BossHeadMediator } = await import('../../../src/views/login_main/boss/BossHeadMediator');
+    const { HeadBossUI } = await import('../../../src/ui/layouts/main/HeadBossUI');
+    const { pb } = await import('../../../src/protocol');
+    const m = new BossHeadMediator();
+    m.setViewComponent(new HeadBossUI());
+    m.setArgs({ type: pb.CmdFbType.NeutralBoss });
+    await m.onInitData();
+    m.data = { refId: 7, Hp: 500, hpCount: 5, fbType: pb.CmdFbType.NeutralBoss, icon: 'b', name: 'Boss', level: 30 };
+    advance(2000);
+    m._updateLastHpBlood(500);
+    advance(2000);
+    const ui = m.ui!;
+    expect([ui.lblNum.text, ui.imgBlood.skin, ui.imgBlood.width, ui.imgNextBlood.skin]).toEqual(['X5', 'ui/main/boss_blood3.png', 255, 'ui/main/boss_blood4.png']);
+    m._updateLastHpBlood(300);
+    advance(50);
+    expect(ui.lblNum.text).toBe('X5');
+    advance(100);
+    expect(ui.lblNum.text).toBe('X4');
+    advance(2000);
+    expect([ui.lblNum.text, ui.imgBlood.skin, ui.imgBlood.width, ui.imgNextBlood.skin, ui.imgNextBlood.visible]).toEqual(['X3', 'ui/main/boss_blood5.png', 255, 'ui/main/boss_blood2.png', true]);
+    expect(ui.lblHp.text).toBe('300/500');
+    m.onClose();
+  });
+});
