@@ -1,6 +1,5 @@
-import { Host } from '../../../platform/host/Host';
-import { WindowMgr } from '../../../core/WindowMgr';
-import type { Sprite } from '../../../platform/engine/display/Sprite';
+import { Point } from '../../../platform/engine/utils/Point';
+import { Hyperlink } from '../../../ui/services/Hyperlink';
 import type { PoolClass } from '../../../core/pool/ObjPool';
 import { FunctionCell98UI } from '../../../ui/layouts/functions/FunctionCell98UI';
 import { FunctionCell, type FunctionCellView } from './FunctionCell';
@@ -8,20 +7,10 @@ import { FunctionCell, type FunctionCellView } from './FunctionCell';
 const BG = 'icon/mainFunction/f_iconBg.png';
 const SIZE = [98, 98] as const;
 
-/** A page link laid over the button where the page can open one. */
-export interface ButtonPageLink {
-  setAddress(address: string): void;
-  place(x: number, y: number, width: number, height: number, visible: boolean): void;
-  destroy(): void;
-}
-
-/** Makes page links; installed by the page-overlay owner (nothing where links are impossible). */
-export const FunctionCellLinks: { create: ((over: Sprite) => ButtonPageLink) | null } = { create: null };
-
 /** The 98-pixel function button of the menus, lists, the preview and the unlock tip. */
 export class FunctionCell98 extends FunctionCell {
   static override readonly NAME: string = 'FunctionCell98';
-  private link: ButtonPageLink | null = null;
+  private link: Hyperlink | null = null;
 
   static create(pooled = true): FunctionCell98 {
     return FunctionCell.take(FunctionCell98, pooled);
@@ -79,15 +68,24 @@ export class FunctionCell98 extends FunctionCell {
 
   /** Lays a page link of the button's size over it, where the page can open links. */
   setHref(address: string): void {
-    if (WindowMgr.isMicroEnd || Host.facts.isMiniGameHost || !FunctionCellLinks.create) return;
-    this.link ??= FunctionCellLinks.create(this);
-    this.link.setAddress(address);
-    this.link.place(this.x, this.y, this.width, this.height, this.visible);
+    if (!Hyperlink.isSupport) return;
+    this.link ??= new Hyperlink();
+    this.link.setHref(address);
+    this.placeLink();
+  }
+
+  private placeLink(): void {
+    const link = this.link;
+    if (!link) return;
+    const p = this.localToGlobal(new Point(0, 0), true);
+    link.pos(p.x, p.y);
+    link.size(this.width, this.height);
+    link.show(this.visible);
   }
 
   override onTweenCompleteFlexHandler(): void {
     super.onTweenCompleteFlexHandler();
-    this.link?.place(this.x, this.y, this.width, this.height, this.visible);
+    this.placeLink();
   }
 
   override onRecycle(): void {
