@@ -192,3 +192,15 @@ describe('cool-down pie', () => {
     com.destroy();
   });
 });
+
+describe('list-made buttons', () => {
+  it('a button made directly draws its background and icon, and sizes its inner view', () => {
+    const cell = new FunctionCell98();
+    cell.dataSource = { functionId: F.BAG, config: { icon: 'bag' }, isOpen: () => true };
+    const ui = cell.innerView as unknown as { imgBG: { skin: string }; imgIcon: { skin: string }; width: number };
+    expect(ui.imgBG.skin).toBe('icon/mainFunction/f_iconBg.png');
+    expect(ui.imgIcon.skin).not.toBe('');
+    cell.size(78, 78);
+    expect(ui.width).toBe(78);
+  });
+});

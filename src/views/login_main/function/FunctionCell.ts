@@ -116,6 +116,8 @@ export abstract class FunctionCell extends Box {
     super();
     this.inner = inner ?? null;
     if (this.inner) this.adoptInner(this.inner);
+    // lists make their cells directly, so a new button is ready to draw
+    this.init();
   }
 
   /** The variant's pool key and design size. */

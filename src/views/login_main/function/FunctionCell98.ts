@@ -21,7 +21,6 @@ export class FunctionCell98 extends FunctionCell {
     const parent = part.parent;
     const index = parent ? parent.getChildIndex(part) : -1;
     const cell = new FunctionCell98(part);
-    cell.init();
     cell.name = part.name;
     cell.pos(part.x, part.y);
     cell.size(part.width || SIZE[0], part.height || SIZE[1]);
