@@ -326,7 +326,10 @@ export class FubenMenuMediator extends BaseMediator {
     if (!ui) return;
     const equip = retrieveModel<EquipModel>('EquipProxy');
     const noGuard = equip?.hasRoleEquip ? G.playerRoles.some((r) => !equip.hasRoleEquip!(r.roleId, eEquipPart.Guard)) : false;
-    if (noGuard) this.addFuncCell(F.UP_BUFF);
+    // the menu list also offers the cell while a buff is buyable; this check must not take that away
+    const shop = ShopRefMgr.getInstance();
+    const buyable = !!shop.checkBuffShopType(eBuffShopType.SkillBook) || !!shop.checkBuffShopType(eBuffShopType.Guard);
+    if (noGuard || buyable) this.addFuncCell(F.UP_BUFF);
     else this.delFuncCell(F.UP_BUFF);
     const info = fubenModel()?.cmdPlayerFbInfo;
     const inspires = Number(info?.curDraviInspireTimes ?? 0) + Number(info?.curDiamondInspireTimes ?? 0);
