@@ -175,3 +175,32 @@ describe('boss head bar', () => {
     m.onClose();
   });
 });
+
+describe('unlock tip', () => {
+  it.each([
+    ['an ordinary function raises its open effect', 5, [5]],
+    ['the online reward flies in but raises no open effect', 354, []],
+  ])('%s, confirmed by the 5 s timer; without another to announce the tip closes', async (_name, functionId, effects) => {
+    const { FunctionTipsMediator } = await import('../../../src/views/login_main/function/FunctionTipsMediator');
+    const { FunctionTipsViewUI } = await import('../../../src/ui/layouts/functions/FunctionTipsViewUI');
+    const { stubViewManager } = await import('../../ui/services/stubViewManager');
+    const popped: string[] = [];
+    stubViewManager({ popName: (name: string) => void popped.push(name) });
+    const raised: number[] = [];
+    EventCenter.ED.on(NotificationNames.Function_Open_Effect, null, (id: number) => void raised.push(id));
+    const vo = { ...fn(functionId, Pos.LEFT, 1), isFuncTips: false };
+    const m = new FunctionTipsMediator();
+    m.setViewComponent(new FunctionTipsViewUI());
+    m.setArgs(vo);
+    m.onInitUI();
+    await m.onInitData();
+    m.onUpdateUI();
+    advance(4900);
+    expect(vo.isFuncTips).toBe(false);
+    advance(200);
+    expect(vo.isFuncTips).toBe(true);
+    expect(raised).toEqual(effects);
+    expect(popped).toEqual(['FunctionTipsMediator']);
+    m.onClose();
+  });
+});
