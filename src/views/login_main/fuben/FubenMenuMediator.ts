@@ -148,6 +148,8 @@ export class FubenMenuMediator extends BaseMediator {
   override onInitUI(): void {
     const ui = this.ui;
     if (!ui) return;
+    // the cells' taps need the dungeon type, and the list draws them here
+    this.readRows();
     ui.listFuncR.itemRender = FunctionCell98;
     ui.listFuncR.renderHandler = Handler.create(this, this.onRenderCell, null, false);
     this.funcs = FunctionConfig.getFuBenMenus(eWINDOW_TYPE.FUBEN_MENU, eGUIDE_TIPS_LAYOUT.RIGHT) ?? [];
@@ -176,9 +178,13 @@ export class FubenMenuMediator extends BaseMediator {
     this.showChatPreview();
   }
 
-  override async onInitData(): Promise<void> {
+  private readRows(): void {
     this._fbRef = SceneRefMgr.getInstance().getFbRef(this._fbId);
     this._fbTypeRef = SceneRefMgr.getInstance().getFbTypeRef(this.fbType, 1);
+  }
+
+  override async onInitData(): Promise<void> {
+    this.readRows();
     sceneMgrPort()?.setCannotSwitchScene(true);
     await fubenModel()?.send_Fb_Get_Fb_Inspire_Times(this.fbType);
   }
