@@ -204,3 +204,20 @@ describe('list-made buttons', () => {
     expect(ui.width).toBe(78);
   });
 });
+
+describe('click statistics', () => {
+  it('see every size of button by its class name and record the function', async () => {
+    const { applyClassNameRoster } = await import('../../../src/core/classname/ClassNames');
+    const { ROSTER_CLASSES } = await import('../../../src/core/classname/rosterClasses');
+    const { BIUtils } = await import('../../../src/core/analytics/BIUtils');
+    const { BIClickVO } = await import('../../../src/vocab/BIClickVO');
+    const { FunctionCell100 } = await import('../../../src/views/login_main/function/FunctionCell100');
+    const { FunctionCell108 } = await import('../../../src/views/login_main/function/FunctionCell108');
+    applyClassNameRoster(ROSTER_CLASSES);
+    for (const cell of [FunctionCell98.create(false), FunctionCell100.create(false), FunctionCell108.create(false)]) {
+      cell.dataSource = { functionId: F.BAG, config: { name: 'Tas', icon: 'b' }, isOpen: () => true };
+      const rec = BIUtils.parseAction(new BIClickVO(), cell);
+      expect([rec.functionId, rec.action]).toEqual([F.BAG, 'Tas']);
+    }
+  });
+});
