@@ -135,6 +135,18 @@ describe('wave-dungeon menu in a release build', () => {
     expect(m.ui!.btnQuit.visible).toBe(true);
   });
 
+  it('shows quit once the last wave is cleared, before any finish message', async () => {
+    const m = menu('2#0');
+    AppFacade.getInstance().removeProxy('FubenProxy');
+    AppFacade.getInstance().registerProxy(new FakeModel('FubenProxy', { send_Fb_Start_Challenge_Fb: () => Promise.resolve(), send_Fb_Refresh_FB_Monster: () => Promise.resolve(), cmdPlayerFbInfo: { startChallengeFbTime: now, extInfo: '0#0#3' } }));
+    await m._startFight(false);
+    expect(m.ui!.btnQuit.visible).toBe(false);
+    m.handleNotification({ getName: () => NotificationNames.Monster_Born, getBody: () => 3 } as never);
+    m.handleNotification({ getName: () => NotificationNames.Fight_MonsterDead, getBody: () => null } as never);
+    expect(m.ui!.btnQuit.visible).toBe(true);
+    m.onClose();
+  });
+
   it('shows quit after the finish; a refused start leaves the way out too', async () => {
     const m = menu('2#0');
     m.handleNotification({ getName: () => '1655', getBody: () => ({ grade: 1 }) } as never);

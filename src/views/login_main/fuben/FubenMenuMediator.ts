@@ -1,5 +1,7 @@
 import { IS_DEVELOPMENT_BUILD } from '../../../core/BuildMode';
+import { ActorManager } from '../../../actor/ActorManager';
 import { EventCenter } from '../../../core/events/EventCenter';
+import { eActorType } from '../../../fight/BattleEnums';
 import { GameConfig } from '../../../core/GameConfig';
 import { AppFacade } from '../../../core/mvc/AppFacade';
 import { StringUtil } from '../../../core/StringUtil';
@@ -87,6 +89,8 @@ export class FubenMenuMediator extends BaseMediator {
   _isFinished = false;
   /** The start was refused: the run cannot go on, so the player may leave. */
   private startFailed = false;
+  /** The run was started on the server (or resumed). */
+  private fightStarted = false;
   private countdown = 0;
   private funcs: FunctionRecordLike[] = [];
   private children: ChildScreen[] = [];
@@ -126,6 +130,7 @@ export class FubenMenuMediator extends BaseMediator {
     switch (n.getName()) {
       case NotificationNames.Fight_MonsterDead:
         this._totalNum = Math.min(MAX_KILLS, this._totalNum + 1);
+        this.updateQuit();
         break;
       case NotificationNames.Monster_Born: {
         const wave = Number(n.getBody()) || 0;
@@ -257,9 +262,16 @@ export class FubenMenuMediator extends BaseMediator {
     this._totalNum = kills ?? 0;
     this._totalProgress = all ?? 0;
     this._curProgress = resumed ? Math.min((done ?? 0) + 1, all ?? 0) : (done ?? 0);
+    this.fightStarted = true;
     Engine.timer.loop(1000, this, this.onTick);
     this.onTick();
     this.writeProgress();
+  }
+
+  /** The last wave is out and no monster of it is left standing: only the server's finish is missing. */
+  wavesCleared(): boolean {
+    if (!this.fightStarted || this._totalProgress <= 0 || this._curProgress < this._totalProgress) return false;
+    return ActorManager.instance.getActorCount([eActorType.Monster, eActorType.Boss]) === 0;
   }
 
   /** Time left of the type's limit in ms, or nothing without one. */
@@ -293,7 +305,7 @@ export class FubenMenuMediator extends BaseMediator {
     const left = this.timeLeftMs();
     ui.btnQuit.visible = canQuitDungeon({
       development: IS_DEVELOPMENT_BUILD || GameConfig.IsDebug,
-      ended: this._isFinished || this.startFailed,
+      ended: this._isFinished || this.startFailed || this.wavesCleared(),
       timeLeftMs: left !== null && this._totalTime > 0 ? left : null,
     });
   }
@@ -418,6 +430,7 @@ export class FubenMenuMediator extends BaseMediator {
     this._curProgress = this._totalProgress = this._totalNum = this._totalTime = 0;
     this._isFinished = false;
     this.startFailed = false;
+    this.fightStarted = false;
   }
 }
 
