@@ -216,3 +216,33 @@ describe('unlock tip', () => {
     m.onClose();
   });
 });
+
+describe('social menu', () => {
+  it('rows of five from the bottom-left corner, growing upwards; outside the main city only the encounter battle and cross-server chat', async () => {
+    const { MainFuncCBMediator } = await import('../../../src/views/login_main/function/MainFuncCBMediator');
+    const { setSceneMgrPort } = await import('../../../src/scene/sceneMgrRef');
+    const funcs = [11, 12, 13, 14, 15, 16, 17].map((id, i) => ({ ...fn(id, Pos.CENTER_BOTTOM, i), isUse: () => true }));
+    const byId = (id: number) => ({ ...fn(id, Pos.CENTER_BOTTOM, 0), isUse: () => true });
+    AppFacade.getInstance().registerProxy(new FakeModel('FunctionProxy', { getMainFuncs: () => funcs, getFunction: byId, getOpenEffectIndex: () => -1, addOpenEffect() {}, delOpenEffect() {} }));
+    let inMain = true;
+    setSceneMgrPort({ isInCity: () => inMain, isInCityScene: () => inMain } as never);
+    try {
+      const m = new MainFuncCBMediator();
+      m.init();
+      m.ui!.panel.height = 300;
+      m.onUpdateUI();
+      const place = (id: number) => [m.getFunctionCell(id)!.x, m.getFunctionCell(id)!.y];
+      expect(place(11)).toEqual([0, 300 - 78]);
+      expect(place(15)).toEqual([4 * 78, 300 - 78]);
+      expect(place(16)).toEqual([0, 300 - 2 * 78]);
+      expect(place(17)).toEqual([78, 300 - 2 * 78]);
+      inMain = false;
+      m.onUpdateUI();
+      expect(m.buttons.map((b) => b.functionId)).toEqual([171, 172]);
+      m.onClose();
+      expect(m.buttons).toHaveLength(0);
+    } finally {
+      setSceneMgrPort(null);
+    }
+  });
+});
