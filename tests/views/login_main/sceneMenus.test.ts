@@ -246,3 +246,59 @@ describe('social menu', () => {
     }
   });
 });
+
+describe('boss scene menu', () => {
+  async function bossMenu(type: number, state: object | null) {
+    const { BossMenuMediator } = await import('../../../src/views/login_main/boss/BossMenuMediator');
+    const { MainBossViewUI } = await import('../../../src/ui/layouts/main/MainBossViewUI');
+    const { BossRefMgr } = await import('../../../src/refdata/BossRefMgr');
+    const { ShopRefMgr } = await import('../../../src/refdata/ShopRefMgr');
+    vi.spyOn(SceneRefMgr, 'getInstance').mockReturnValue({ getFbType: () => type } as never);
+    vi.spyOn(BossRefMgr, 'getInstance').mockReturnValue({ getBossRefByFbId: () => ({ type, refId: 1, openHour: 0, openMinute: 0 }) } as never);
+    vi.spyOn(ShopRefMgr, 'getInstance').mockReturnValue({ checkBuffShopType: () => null } as never);
+    AppFacade.getInstance().registerProxy(new FakeModel('BossProxy', { getCmdBossInfo: () => state }));
+    const m = new BossMenuMediator();
+    m.setArgs(900);
+    m.setViewComponent(new MainBossViewUI());
+    m.onInitUI();
+    await m.onInitData();
+    return m;
+  }
+  afterEach(() => {
+    AppFacade.getInstance().removeProxy('BossProxy');
+  });
+
+  it('the loot holder being the player disables the loot button; quitting while in battle only warns', async () => {
+    const { G } = await import('../../../src/utils/G');
+    const { pb } = await import('../../../src/protocol');
+    const { fakeTips, restoreTips } = await import('../../ui/tipsFake');
+    const tips: string[] = [];
+    fakeTips((t) => void tips.push(t));
+    G.player.playerId = 42;
+    const sent: unknown[] = [];
+    try {
+      const state = { bossRefId: 1, belongPlayerId: 42, belongPlayerName: 'Me', atkNeutralBossPlayerInfo: [{ playerId: 42, playerName: 'Me', state: 1 }] };
+      const m = await bossMenu(pb.CmdFbType.PetBoss, state);
+      vi.spyOn(m, 'sendNotification').mockImplementation((name: string, body?: unknown) => void sent.push([name, body]));
+      const ui = m.ui!;
+      expect([ui.boxLoot.visible, ui.imgDamage.visible, ui.btnLoot.disabled, ui.btnLoot.skin, ui.lblState.text]).toEqual([true, false, true, 'ui/fuben/boss_44.png', 'Dalam Pertempuran...']);
+      ui.btnQuit.event('click');
+      expect(tips).toEqual(['Sedang dalam battle, tidak dapat keluar!']);
+      expect(sent).toEqual([]);
+      m._startAtk(7);
+      expect(tips[1]).toBe('Status saat ini tidak dapat challenge!');
+      m.onClose();
+    } finally {
+      restoreTips();
+      G.player.playerId = null;
+    }
+  });
+
+  it('a ranking takes the own entry off the list', async () => {
+    const { pb } = await import('../../../src/protocol');
+    const m = await bossMenu(pb.CmdFbType.WorldBoss, null);
+    m.handleNotification({ getName: () => NotificationNames.Boss_DamageRank, getBody: () => [{ rank: 3, playerName: 'Me', damage: 50 }] } as never);
+    expect([m.ui!.lblMyRank.text, m.ui!.lblMyName.text, m.ui!.lblMyDamage.text, m.ui!.list.array.length]).toEqual(['3', 'Me', '50', 0]);
+    m.onClose();
+  });
+});
