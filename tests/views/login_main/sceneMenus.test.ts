@@ -302,3 +302,50 @@ describe('boss scene menu', () => {
     m.onClose();
   });
 });
+
+describe('elite challenge menu', () => {
+  it('success, success, failure: bosses 1 and 2 die when their times run out, boss 3 fails, the success dialog shows boss 2', async () => {
+    const { EliteMenuMediator } = await import('../../../src/views/login_main/fuben/EliteMenuMediator');
+    const { MainEliteViewUI } = await import('../../../src/ui/layouts/main/MainEliteViewUI');
+    const { ActorManager } = await import('../../../src/actor/ActorManager');
+    const { Screens } = await import('../../../src/core/ui/screens/Screens');
+    const { stubViewManager } = await import('../../ui/services/stubViewManager');
+    const pushed: unknown[] = [];
+    stubViewManager({ push: (screen: unknown, args: unknown) => (pushed.push([(screen as { NAME: string }).NAME, args]), Promise.resolve(screen as never)) });
+    Screens.EliteSuccessMediator.install({ NAME: 'EliteSuccessMediator' });
+    Screens.EliteFailMediator.install({ NAME: 'EliteFailMediator' });
+    const rows: Record<number, object> = { 1: { name: 'A', monsterId: 101, sceneRefId: 9, finishRewards: ['r1'] }, 2: { name: 'B', monsterId: 102, sceneRefId: 9, finishRewards: ['r2'] }, 3: { name: 'C', monsterId: 103, sceneRefId: 9 } };
+    vi.spyOn(SceneRefMgr, 'getInstance').mockReturnValue({ getFbRef: (id: number) => rows[id] ?? null, getFbTypeRef: () => ({ finishType: '1#60000' }), getSceneRef: () => ({ sceneObjBirthPositionArrayStr: '100,200,3' }) } as never);
+    const born: number[] = [];
+    const dead: number[] = [];
+    const mgr = ActorManager.instance;
+    vi.spyOn(mgr, 'createActor').mockImplementation((_t, rec) => (born.push(Number(rec.monsterRefId)), {} as never));
+    vi.spyOn(mgr, 'enforceNonPenetrationConstraint').mockImplementation(() => {});
+    vi.spyOn(mgr, 'bornMonster').mockImplementation(() => {});
+    vi.spyOn(mgr, 'getFubenMonster').mockImplementation((id) => ({ changeState: () => void dead.push(id) }) as never);
+    const typeInfo: { lastPassFbRefId?: number } = {};
+    const entries = [{ fbRefId: 1, challengeTime: 5, isSuccess: true }, { fbRefId: 2, challengeTime: 5, isSuccess: true }, { fbRefId: 3, challengeTime: 5, isSuccess: false }];
+    AppFacade.getInstance().registerProxy(new FakeModel('FubenProxy', { send_Fb_Start_Elite_Challenge: () => Promise.resolve(), singleBattleInfos: entries, getCmdFbTypeInfo: () => typeInfo }));
+    try {
+      const m = new EliteMenuMediator();
+      m.setArgs(1);
+      m.setViewComponent(new MainEliteViewUI());
+      const notes: string[] = [];
+      vi.spyOn(m, 'sendNotification').mockImplementation((name: string) => void notes.push(name));
+      m.onInitUI();
+      await m.startChallenge();
+      expect(born).toEqual([101]);
+      for (let s = 0; s < 20; s++) advance(1000);
+      expect(born).toEqual([101, 102, 103]);
+      expect(dead).toEqual([101, 102]);
+      expect(typeInfo.lastPassFbRefId).toBe(2);
+      expect(notes).toContain(NotificationNames.Elite_Finish);
+      advance(2000);
+      expect(pushed).toEqual([['EliteSuccessMediator', { finishNum: 1, fbRef: rows[2], finishTime: 5, rewards: 'r2' }]]);
+      m.onClose();
+    } finally {
+      Screens.EliteSuccessMediator.install(null);
+      Screens.EliteFailMediator.install(null);
+    }
+  });
+});
