@@ -62,6 +62,17 @@ import { UIEffectUtil } from '../ui/UIEffectUtil';
 import { UIHelper } from '../ui/UIHelper';
 import { installLoginDialogs } from '../../views/login_main/installLoginDialogs';
 import { installLoginScreens } from '../../views/login_main/installLoginScreens';
+import { MainFuncCMediator } from '../../views/login_main/function/MainFuncCMediator';
+import { MainFuncCBMediator } from '../../views/login_main/function/MainFuncCBMediator';
+import { MainFuncLBMediator } from '../../views/login_main/function/MainFuncLBMediator';
+import { MainFunLimitMediator } from '../../views/login_main/function/MainFunLimitMediator';
+import { FunctionPreviewMediator } from '../../views/login_main/function/FunctionPreviewMediator';
+import { FunctionTipsMediator } from '../../views/login_main/function/FunctionTipsMediator';
+import { BossHeadMediator } from '../../views/login_main/boss/BossHeadMediator';
+import { FubenMenuMediator } from '../../views/login_main/fuben/FubenMenuMediator';
+import { EliteMenuMediator } from '../../views/login_main/fuben/EliteMenuMediator';
+import { BossMenuMediator } from '../../views/login_main/boss/BossMenuMediator';
+import { Screens } from '../ui/screens/Screens';
 
 const T = pb.CmdGoods.CmdGoodsType;
 
@@ -90,6 +101,21 @@ export function installLandedServices(): void {
   installScreenLookups();
   installLoginDialogs();
   installLoginScreens();
+  installFunctionScreens();
+}
+
+/** The function menus, the boss head bar and the dungeon menus fill their screen slots. */
+function installFunctionScreens(): void {
+  Screens.MainFuncCMediator.install(MainFuncCMediator);
+  Screens.MainFuncCBMediator.install(MainFuncCBMediator);
+  Screens.MainFuncLBMediator.install(MainFuncLBMediator);
+  Screens.MainFunLimitMediator.install(MainFunLimitMediator);
+  Screens.FunctionPreviewMediator.install(FunctionPreviewMediator);
+  Screens.FunctionTipsMediator.install(FunctionTipsMediator);
+  Screens.BossHeadMediator.install(BossHeadMediator);
+  Screens.FubenMenuMediator.install(FubenMenuMediator);
+  Screens.EliteMenuMediator.install(EliteMenuMediator);
+  Screens.BossMenuMediator.install(BossMenuMediator);
 }
 
 function installRoster(): void {

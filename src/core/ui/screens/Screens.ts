@@ -57,6 +57,28 @@ const SCREEN_NAMES = [
   'RoleUnlockMediator',
   // the test account sign-in of a development build, opened by the test platform adapter
   'AccountCreateMediator',
+  // the function menus of the main view, the boss head bar and the boss and dungeon scene menus
+  'MainFuncCMediator',
+  'MainFuncLBMediator',
+  'MainFunLimitMediator',
+  'BossHeadMediator',
+  'BossMenuMediator',
+  'FubenMenuMediator',
+  'EliteMenuMediator',
+  // opened from the first-recharge button's look
+  'FirstRechargeMediators',
+  // the emote picker of the social menu
+  'ChatFaceMediator',
+  // the dialogs of the boss and dungeon menus
+  'EliteRewardMediator',
+  'EliteFailMediator',
+  'EliteSuccessMediator',
+  'BuffSkillMediator',
+  'BossCheerMediator',
+  'ChatMediator',
+  'ChatPreViewMediator',
+  'MenuTopMediator',
+  'MenuBottomMediator',
 ] as const;
 
 export type ScreenName = (typeof SCREEN_NAMES)[number];
