@@ -53,6 +53,35 @@ const SCREEN_NAMES = [
   'ModifyRoleNameMediator',
   'BingoInputNumView',
   'RoleChangeMediator',
+  // the menu screen over each kind of scene, swapped by the main view command
+  'MainViewMediator',
+  'BossMenuMediator',
+  'EliteMenuMediator',
+  'FubenMenuMediator',
+  'MainArenaMediator',
+  'NeutralArenaMediator',
+  'PersonalMenuMediator',
+  'NeutralMenuMediator',
+  'TeamMenuMediator',
+  'LostTempleMainMediator',
+  // the bars and panels the menu screens embed, and the boss head bar placed into them
+  'MenuTopMediator',
+  'MenuBottomMediator',
+  'PopTipsMediator',
+  'MainFuncCMediator',
+  'MainFuncLBMediator',
+  'BossHeadMediator',
+  'ChatPreViewMediator',
+  'ChatMediator',
+  // opened from the main interface
+  'DialogueNPCMediator',
+  'TaskSubmitMediator',
+  'MainCityLineMediator',
+  'ChangeRoleMediator',
+  'HeroMainViewMediator',
+  'SkillMainMediator',
+  'SaleInputMediator',
+  'TeamMediator',
 ] as const;
 
 export type ScreenName = (typeof SCREEN_NAMES)[number];
