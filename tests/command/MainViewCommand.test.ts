@@ -47,7 +47,7 @@ beforeEach(() => {
       open.delete(name);
     },
     appOne: (name: string) => (open.has(name) ? ({} as never) : undefined),
-    push: (cls: { NAME: string }, args?: unknown) => {
+    push: (cls: { NAME?: string }, args?: unknown) => {
       log.push(`push ${cls.NAME} ${JSON.stringify(args ?? null)}`);
       if (pushFails) return Promise.reject(new Error('failed'));
       open.add(cls.NAME);
