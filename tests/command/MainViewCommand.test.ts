@@ -50,7 +50,7 @@ beforeEach(() => {
     push: (cls: { NAME?: string }, args?: unknown) => {
       log.push(`push ${cls.NAME} ${JSON.stringify(args ?? null)}`);
       if (pushFails) return Promise.reject(new Error('failed'));
-      open.add(cls.NAME);
+      open.add(cls.NAME!);
       return Promise.resolve({} as never);
     },
   });
