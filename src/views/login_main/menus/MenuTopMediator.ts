@@ -41,6 +41,7 @@ import { ePlayerAttrType } from '../../../vocab/enums/ePlayerAttrType';
 import { eWINDOW_TYPE } from '../../../vocab/enums/eWINDOW_TYPE';
 import { Language } from '../../../vocab/Language';
 import { openScreen } from '../openScreen';
+import { replacePart } from '../replacePart';
 import { createBarCell, type BarCell } from './barCells';
 import { ExpPerMinute } from './ExpPerMinute';
 
@@ -150,7 +151,7 @@ export class MenuTopMediator extends BaseMediator {
     (ui.lblFight as unknown as { font: string }).font = GameConfig.bmfFight;
     this._arrGoldView = [];
     for (let i = 0; i < COUNTER_ATTRS.length; i++) {
-      const counter = this.bindCounter(i);
+      const counter = replacePart(this.ui, 'goldView' + i, GoldViewStyle1);
       if (!counter) break;
       counter.setType(pb.CmdGoods.CmdGoodsType.PlayerAttr, COUNTER_ATTRS[i]!);
       if (i < 2) {
@@ -173,21 +174,6 @@ export class MenuTopMediator extends BaseMediator {
     this.aniVIP.mouseEnabled = false;
     RedPointMgr.setNode(ui.btnEffectBox, [RPPathMgr.getID(F.VIP)], undefined, { x: -3, y: -3 } as never);
     if (this.rechargeClosed()) ui.btnVip.visible = ui.btnBuff.visible = ui.btnEffectBox.visible = false;
-  }
-
-  /** The layout holds the counters' look; the counter control takes its place and its part name. */
-  private bindCounter(i: number): GoldViewStyle1 | null {
-    const parts = this.ui as unknown as Record<string, Sprite | GoldViewStyle1 | undefined>;
-    const part = parts['goldView' + i];
-    if (!part) return null;
-    if (part instanceof GoldViewStyle1) return part;
-    const counter = new GoldViewStyle1();
-    counter.pos(part.x, part.y);
-    const parent = part.parent;
-    if (parent) parent.addChildAt(counter, parent.getChildIndex(part));
-    part.removeSelf();
-    parts['goldView' + i] = counter;
-    return counter;
   }
 
   private createSwitch(): void {
