@@ -1,8 +1,13 @@
 // Data table: the menu screen that lies over each scene, by scene key (a dungeon type, 0 and up, or a shared-city key, -1 to -5).
 import { pb } from '../../protocol';
-import { eCityType } from '../../scene/SceneUtil';
 
 const Fb = pb.CmdFbType;
+// The shared-city keys (`eCityType` of the scene module, whose imports reach back here).
+const MainCity = -1;
+const NeutralBossScene = -2;
+const petScene = -3;
+const KuaFuBoss = -4;
+const LostTemple = -5;
 
 /** The menu screens by their screen names; a key without a row gets the main view. */
 export const MENU_SETS: readonly (readonly [key: number, screen: string])[] = [
@@ -30,9 +35,9 @@ export const MENU_SETS: readonly (readonly [key: number, screen: string])[] = [
   [Fb.GuildBattle, 'NeutralMenuMediator'],
   [Fb.TeamFb, 'TeamMenuMediator'],
   [Fb.LostTemple, 'LostTempleMainMediator'],
-  [eCityType.MainCity, 'MainViewMediator'],
-  [eCityType.NeutralBossScene, 'NeutralMenuMediator'],
-  [eCityType.petScene, 'NeutralMenuMediator'],
-  [eCityType.KuaFuBoss, 'NeutralMenuMediator'],
-  [eCityType.LostTemple, 'NeutralMenuMediator'],
+  [MainCity, 'MainViewMediator'],
+  [NeutralBossScene, 'NeutralMenuMediator'],
+  [petScene, 'NeutralMenuMediator'],
+  [KuaFuBoss, 'NeutralMenuMediator'],
+  [LostTemple, 'NeutralMenuMediator'],
 ];
