@@ -133,7 +133,14 @@ export class MainViewMediator extends BaseMediator {
       return null;
     }
     const view = this.ui!;
-    const m = (add ? await addMediator(cls, part ?? view, null) : await bindMediator(cls, part, null)) as unknown as Child;
+    let m: Child;
+    try {
+      m = (add ? await addMediator(cls, part ?? view, null) : await bindMediator(cls, part, null)) as unknown as Child;
+    } catch (e) {
+      // one broken child leaves the others standing
+      LogMgr.console.error(`main view: ${name} failed to open`, e);
+      return null;
+    }
     if (this.isClosed) return null;
     this.children.set(name, m);
     return m;

@@ -161,3 +161,30 @@ describe('experience per minute', () => {
     expect([synced, exp._afterOneMinute]).toEqual([[20, 30], false]);
   });
 });
+
+describe('fly-to points', () => {
+  it('are drawn once and kept until the stage is resized', async () => {
+    const { WindowMgr } = await import('../../../src/core/WindowMgr');
+    const { Random } = await import('../../../src/core/utils/Random');
+    const { MainViewUtils } = await import('../../../src/views/login_main/MainViewUtils');
+    vi.spyOn(WindowMgr.getInstance(), 'isOnPc').mockReturnValue(false);
+    let n = 0;
+    Random.setSource(() => (n++ % 10) / 10);
+    try {
+      const utils = MainViewUtils.instance;
+      utils.clear();
+      const a = utils.getCollectBag()!;
+      const first = [a.srcX, a.srcY, a.desX, a.desY];
+      expect(first).toEqual([200, 760, 250, 1080]);
+      expect(utils.getCollectBag()).toBe(a);
+      const d = utils.getCollectDiamond()!;
+      expect([d.desX, d.desY]).toEqual([250, 70]);
+      EventCenter.ED.on(EventCenter.Event_Stage_ResizeComplete, utils, utils.clear);
+      EventCenter.ED.event(EventCenter.Event_Stage_ResizeComplete);
+      const b = utils.getCollectBag()!;
+      expect([b.srcX, b.srcY]).not.toEqual([200, 760]);
+    } finally {
+      Random.setSource(null);
+    }
+  });
+});

@@ -35,7 +35,7 @@ export class MenuBottomMediator extends BaseMediator {
 
   constructor() {
     super(MenuBottomMediator.NAME);
-    this.atlasUrls = [EXP_POOL_ATLAS as never];
+    this.atlasUrls = [EXP_POOL_ATLAS];
   }
 
   get ui(): MenuBottomUI | null {
