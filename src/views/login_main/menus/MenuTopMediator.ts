@@ -398,7 +398,7 @@ export class MenuTopMediator extends BaseMediator {
     ui.headUnlock.visible = true;
     ui.headUnlock.x = 103 + 68 * (count - 1);
     const stage = retrieveModel<TaskProxy>('TaskProxy')?.adventurePointStage ?? 0;
-    const next = TaskRefMgr.getInstance().getAdventureRef(stage + 1);
+    const next = TaskRefMgr.getInstance().getAdventure(stage).next;
     if (next) ui.headUnlock.lblCount.text = String(next.minAdventurePoint ?? '');
   }
 
