@@ -433,7 +433,7 @@ export class MenuTopMediator extends BaseMediator {
     Engine.timer.clear(this, this.onMinute);
     this._viewHead?.close();
     this._viewHead = null;
-    for (const g of this._arrGoldView) g.removeSelf();
+    // the counters stay in the pooled view and are set up again at the next opening
     this._arrGoldView = [];
     this._funcSwitch?.removeSelf();
     this._funcSwitch?.recycleSelf();
