@@ -63,7 +63,16 @@ describe('main view over the sample data', () => {
     // the sample data has no row for the experience-pool attribute, and the function buttons come with their own module
     const known = ['function buttons are not available', 'no player attribute row for 4'];
     expect(errors.filter((e) => !known.some((k) => e.map(String).join(' ').includes(k))).map((e) => e.map(String).join(' '))).toEqual([]);
+    expect(top.getDView()?.parent).toBeTruthy();
+    const topView = top.ui;
     facade.removeMediator(MainViewMediator.NAME);
     expect(['MenuTopMediator', 'PopTipsMediator', 'MenuBottomMediator', 'MainTaskMediator'].filter((n) => facade.retrieveMediator(n))).toEqual([]);
+    // a second main view gets the top bar's reused view with its counters in place
+    const again = new MainViewMediator();
+    again.initUiView();
+    facade.registerMediator(again);
+    await settle(new Promise<void>((r) => EventCenter.ED.on(EventCenter.EVENT_MEDIATOR_FINISHED, {}, (n: unknown) => n === 'MainTaskMediator' && r())));
+    const top2 = facade.retrieveMediator('MenuTopMediator') as MenuTopMediator;
+    expect([top2.ui === topView, !!top2.getDView()?.parent]).toEqual([true, true]);
   });
 });
