@@ -65,10 +65,11 @@ export class PopTipsCommand extends SimpleCommand {
   private async onBossRelive(record: BossRecord | undefined): Promise<void> {
     if (!record) return;
     const bosses = retrieveModel<BossModel>('BossProxy');
+    if (!bosses) return; // without the boss model nobody is followed
     const refs = BossRefMgr.getInstance();
-    const bossId = bosses ? bosses.getBossId(record) : Number(record.bossRefId ?? record.refId);
+    const bossId = bosses.getBossId(record);
     const type = refs.getBossType(bossId);
-    if (!bosses || type === undefined) return; // without the boss model nobody is followed
+    if (type === undefined) return;
     const scenes = SceneMgr.getInstance();
     if (!bosses.isAttention(bossId) || !refs.bossIsOpen(bossId) || !bosses.checkChallengeTimes(type)) return;
     if (!(scenes.isInMainCity() || scenes.isInOutSide()) || !BossUtil.checkLeaveTime(type)) return;

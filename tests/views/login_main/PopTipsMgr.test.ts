@@ -147,3 +147,34 @@ describe('experience-pool tips', () => {
     expect([add.mock.calls.length, PopTipsCommand._arrShowExp]).toEqual([1, [false, false, false]]);
   });
 });
+
+describe('revived boss', () => {
+  it.each([
+    ['a followed boss in the main city gives a tip', true, true, 1],
+    ['a boss the player does not follow gives none', false, true, 0],
+    ['none outside the main city and the fields', true, false, 0],
+  ])('%s', async (_t, followed, inCity, tips) => {
+    const { Proxy } = await import('../../../src/platform/mvc');
+    const { BossRefMgr } = await import('../../../src/refdata/BossRefMgr');
+    const { SceneMgr } = await import('../../../src/scene/SceneMgr');
+    const { BossUtil } = await import('../../../src/utils/boss/BossUtil');
+    const { Notification } = await import('../../../src/platform/mvc');
+    const facade = AppFacade.getInstance();
+    facade.registerProxy(Object.assign(new Proxy('BossProxy'), {
+      getBossId: (r: { bossRefId: number }) => r.bossRefId,
+      isAttention: () => followed,
+      checkChallengeTimes: () => true,
+    }));
+    vi.spyOn(BossRefMgr, 'getInstance').mockReturnValue({ getBossType: () => 3, bossIsOpen: () => true, getBossRefById: () => ({ type: 3, fbRefId: 30001 }) } as never);
+    vi.spyOn(SceneMgr, 'getInstance').mockReturnValue({ isInMainCity: () => inCity, isInOutSide: () => false } as never);
+    vi.spyOn(BossUtil, 'checkLeaveTime').mockReturnValue(true);
+    const add = vi.spyOn(PopTipsMgr.getInstance(), 'addBoss').mockImplementation(() => {});
+    try {
+      new PopTipsCommand().execute(new Notification('Boss_Relive', { bossRefId: 1001 }));
+      await Promise.resolve();
+      expect(add.mock.calls).toEqual(tips ? [[1001]] : []);
+    } finally {
+      facade.removeProxy('BossProxy');
+    }
+  });
+});
