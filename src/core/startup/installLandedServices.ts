@@ -35,6 +35,7 @@ import { GameLoadingView } from '../../ui/services/GameLoadingView';
 import { LoadingMgr } from '../../ui/services/LoadingMgr';
 import { ViewManager } from '../../ui/services/ViewManager';
 import { G } from '../../utils/G';
+import { installMainInterface } from '../../views/login_main/installMainInterface';
 import { GameData } from '../../utils/GameData';
 import type { DungeonRow, JobRow, RebirthRow } from '../../utils/GameDataRefs';
 import { GoodsUtils } from '../../utils/GoodsUtils';
@@ -102,6 +103,7 @@ export function installLandedServices(): void {
   installLoginDialogs();
   installLoginScreens();
   installFunctionScreens();
+  installMainInterface();
 }
 
 /** The function menus, the boss head bar and the dungeon menus fill their screen slots. */

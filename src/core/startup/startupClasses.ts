@@ -16,6 +16,8 @@ import { FriendProxy } from '../../model/core/friend/FriendProxy';
 import { ErrorCommand } from '../../command/ErrorCommand';
 import { LoginCommand } from '../../command/LoginCommand';
 import { NoticeCommand } from '../../command/NoticeCommand';
+import { PopTipsCommand } from '../../command/PopTipsCommand';
+import { MainViewCommand } from '../../command/MainViewCommand';
 
 export type ProxyClass = new () => Proxy;
 
@@ -43,6 +45,8 @@ export const STARTUP_COMMAND_CLASSES = new Map<string, CommandClass>([
   ['ErrorCommand', ErrorCommand],
   ['LoginCommand', LoginCommand],
   ['NoticeCommand', NoticeCommand],
+  ['PopTipsCommand', PopTipsCommand],
+  ['MainViewCommand', MainViewCommand],
 ]);
 
 let notBuiltLogged = false;

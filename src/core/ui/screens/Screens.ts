@@ -79,6 +79,25 @@ const SCREEN_NAMES = [
   'ChatPreViewMediator',
   'MenuTopMediator',
   'MenuBottomMediator',
+  // the menu screen over each kind of scene, swapped by the main view command
+  'MainViewMediator',
+  'MainArenaMediator',
+  'NeutralArenaMediator',
+  'PersonalMenuMediator',
+  'NeutralMenuMediator',
+  'TeamMenuMediator',
+  'LostTempleMainMediator',
+  // the bars and panels the menu screens embed, and the boss head bar placed into them
+  'PopTipsMediator',
+  // opened from the main interface
+  'DialogueNPCMediator',
+  'TaskSubmitMediator',
+  'MainCityLineMediator',
+  'ChangeRoleMediator',
+  'HeroMainViewMediator',
+  'SkillMainMediator',
+  'SaleInputMediator',
+  'TeamMediator',
 ] as const;
 
 export type ScreenName = (typeof SCREEN_NAMES)[number];
