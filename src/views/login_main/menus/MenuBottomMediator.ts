@@ -15,7 +15,9 @@ import { G } from '../../../utils/G';
 import { NotificationNames } from '../../../vocab/data/NotificationNames';
 import { eFUNCTION_TYPE as F } from '../../../vocab/enums/eFUNCTION_TYPE';
 import { eWINDOW_TYPE } from '../../../vocab/enums/eWINDOW_TYPE';
-import { createBarCell, type BarCell } from './barCells';
+import type { FunctionCell } from '../function/FunctionCell';
+import { FunctionCell100 } from '../function/FunctionCell100';
+import { FunctionCell108 } from '../function/FunctionCell108';
 
 const LAYOUT_DELAY_MS = 500;
 const EXP_POOL_ATLAS = 'res/atlas/effect/ui/expPool.atlas';
@@ -30,7 +32,7 @@ export class MenuBottomMediator extends BaseMediator {
   static override NAME = 'MenuBottomMediator';
   static override winType = eWINDOW_TYPE.MENU_BOTTOM;
 
-  _arrFunCell: BarCell[] = [];
+  _arrFunCell: FunctionCell[] = [];
   _totalBtnWidth = 0;
 
   constructor() {
@@ -60,8 +62,7 @@ export class MenuBottomMediator extends BaseMediator {
     this._totalBtnWidth = 0;
     const list: readonly FunctionRecordLike[] = FunctionConfig.getFunction(eWINDOW_TYPE.MENU_BOTTOM)?.subset ?? [];
     for (const fn of list) {
-      const cell = createBarCell(fn.functionId === F.TASK_MANUAL || fn.functionId === F.EXP_POOL ? 'FunctionCell108' : 'FunctionCell100');
-      if (!cell) break;
+      const cell: FunctionCell = fn.functionId === F.TASK_MANUAL || fn.functionId === F.EXP_POOL ? FunctionCell108.create() : FunctionCell100.create();
       if (fn.functionId === F.EXP_POOL) ui.addChild(cell);
       else ui.bottomCom.tab.addChild(cell);
       cell.winType = eWINDOW_TYPE.MENU_BOTTOM;
@@ -90,12 +91,12 @@ export class MenuBottomMediator extends BaseMediator {
     });
   }
 
-  getFunctionCell(functionId: number): BarCell | null {
+  getFunctionCell(functionId: number): FunctionCell | null {
     if (this.isClosed) return null;
     return this._arrFunCell.find((c) => (c.dataSource as FunctionRecordLike | null)?.functionId === functionId) ?? null;
   }
 
-  getGuideTarget(functionId: number): BarCell | null {
+  getGuideTarget(functionId: number): FunctionCell | null {
     return this.getFunctionCell(functionId);
   }
 

@@ -42,7 +42,8 @@ import { eWINDOW_TYPE } from '../../../vocab/enums/eWINDOW_TYPE';
 import { Language } from '../../../vocab/Language';
 import { openScreen } from '../openScreen';
 import { replacePart } from '../replacePart';
-import { createBarCell, type BarCell } from './barCells';
+import type { FunctionCell } from '../function/FunctionCell';
+import { FunctionCell100 } from '../function/FunctionCell100';
 import { ExpPerMinute } from './ExpPerMinute';
 
 const City = pb.CmdEnumMainCityType;
@@ -74,7 +75,7 @@ export class MenuTopMediator extends BaseMediator {
 
   _arrGoldView: GoldViewStyle1[] = [];
   _viewHead: HeadIcons | null = null;
-  _funcSwitch: BarCell | null = null;
+  _funcSwitch: FunctionCell | null = null;
   aniVIP: Animation | null = null;
   aniFight: Animation | null = null;
   readonly exp = new ExpPerMinute({
@@ -178,8 +179,7 @@ export class MenuTopMediator extends BaseMediator {
 
   private createSwitch(): void {
     if (this._funcSwitch) return;
-    const cell = createBarCell('FunctionCell100');
-    if (!cell) return;
+    const cell = FunctionCell100.create();
     cell.size(90, 90);
     cell.enableTogle = false;
     cell.winType = eWINDOW_TYPE.MAIN_MENU;
@@ -305,10 +305,10 @@ export class MenuTopMediator extends BaseMediator {
     ui.imgScene.visible = ui.imgThumb.visible = ui.lblExp.visible = ui.lblSceneName.visible = flag;
   }
 
-  getFunctionCell(functionId: number): BarCell | null {
+  getFunctionCell(functionId: number): FunctionCell | null {
     return functionId === F.SWITCH_CITY ? this._funcSwitch : null;
   }
-  getGuideTarget(): BarCell | null {
+  getGuideTarget(): FunctionCell | null {
     return this._funcSwitch;
   }
   getDView(): GoldViewStyle1 | undefined {
