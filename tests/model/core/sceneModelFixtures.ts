@@ -80,11 +80,10 @@ export async function frames(n: number): Promise<void> {
 /** The decoded requests of a code that the dev server received from the session. */
 export function received<T>(world: CoreModelWorld, code: string): T[] {
   const type = pb[(CMD_REQ[code] ?? '') as keyof typeof pb] as unknown as { decode(b: Uint8Array): T } | undefined;
-  return world.session.received.filter((e) => String(e.messageId) === code).map((e) => type!.decode(e.data));
+  return world.session.received.filter((e) => String(e.messageId) === code).map((e) => (type ? type.decode(e.data) : ({} as T)));
 }
 
 const CMD_REQ: Record<string, string> = {
   [CmdCode.Enter_Scene]: 'CmdEnterSceneReqMsg',
   [CmdCode.Transfer_In_Main_City]: 'CmdTransferInMainCityReqMsg',
-  [CmdCode.Fb_Get_Cur_Fb_Stage_Rewards]: 'CmdGetCurFbStageRewardsReqMsg',
 };
