@@ -6,6 +6,8 @@ import { eActorState } from '../../../src/fight/BattleEnums';
 import { MainCityProxy } from '../../../src/model/core/scene/MainCityProxy';
 import { SceneProxy } from '../../../src/model/core/scene/SceneProxy';
 import { CmdCode } from '../../../src/net/CmdCode';
+import { Network } from '../../../src/net/Network';
+import { createNodeSocket } from '../../../src/platform/host/NodeSocket';
 import { Engine } from '../../../src/platform/engine/Engine';
 import { pb } from '../../../src/protocol';
 import { eBattleTips } from '../../../src/ui/services/eBattleTips';
@@ -66,6 +68,37 @@ describe('main-city model', () => {
     expect(actors().getActorArray()).toHaveLength(31);
     Engine.timer.advance(1000);
     expect(actors().getActor(9000)?.displayCtrl?.hpBar?.value).toBeCloseTo(0.375);
+  });
+
+  it('over the dev server, another player in the city arrives, walks and leaves; one already there comes with the reply', async () => {
+    await open();
+    inCity(City.MainScene);
+    const other = new Network({ socket: createNodeSocket() });
+    await other.connect('127.0.0.1', server.port);
+    const clientInfo = { openId: 'other-' + Math.random(), serverId: 1 };
+    await other.send(CmdCode.Player_Player_Login, { clientInfo }, true);
+    await other.send(CmdCode.Player_Player_Regist, { playerName: 'Eka', clientInfo }, true);
+    const info = await other.send<pb.ICmdPlayerInfoRspMsg>(CmdCode.Player_Player_Info, {}, true);
+    const otherRole = Number(info.playerRoles?.[0]?.roleId);
+    try {
+      await other.send(CmdCode.Enter_Main_City, { mainCityType: City.MainScene, layer: 1 }, true);
+      await city.send_Enter_Main_City(City.MainScene);
+      expect(actors().getActor(otherRole)).toBeNull();
+      await frames(1);
+      expect(actors().getActor(otherRole)?.name).toBe('Eka');
+
+      actors().removeActorByID(otherRole);
+      await other.send(CmdCode.Leave_Main_City, {}, true);
+      await other.send(CmdCode.Enter_Main_City, { mainCityType: City.MainScene, layer: 1 }, true);
+      await until(() => actors().getActor(otherRole) !== null);
+      await other.send(CmdCode.Move_In_Main_City, { endPostion: { x: 900, y: 1700 } }, true);
+      await until(() => actors().getActor(otherRole)?.getCurState() === eActorState.Move);
+      await other.send(CmdCode.Leave_Main_City, {}, true);
+      await until(() => actors().getActor(otherRole) === null);
+      expect(actors().getActor(world.roleId)).not.toBeNull();
+    } finally {
+      other.disconnect();
+    }
   });
 
   it('a line-id change updates the line and raises "1518" without touching the actors; outside a city nothing is created', async () => {
