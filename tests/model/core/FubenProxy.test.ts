@@ -6,13 +6,17 @@ import { eActorState } from '../../../src/fight/BattleEnums';
 import { COIN_LINES_EVERY, FightChatDrops } from '../../../src/model/core/fuben/FightChatDrops';
 import { FubenProxy } from '../../../src/model/core/fuben/FubenProxy';
 import { SceneProxy } from '../../../src/model/core/scene/SceneProxy';
+import { AppFacade } from '../../../src/core/mvc/AppFacade';
 import { CmdCode } from '../../../src/net/CmdCode';
+import { Mediator } from '../../../src/platform/mvc';
 import { Engine } from '../../../src/platform/engine/Engine';
 import { pb } from '../../../src/protocol';
 import { NotificationNames } from '../../../src/vocab/data/NotificationNames';
 import { loadRefs } from '../../refdata/refFixture';
 import { closeWorld, startServer, until, type CoreModelWorld } from './coreModelFixtures';
-import { closeSceneWorld, frames, inCity, inDungeon, openSceneWorld, received } from './sceneModelFixtures';
+import { closeSceneWorld, frames, inCity, inDungeon, openSceneWorld, received, scene as port } from './sceneModelFixtures';
+
+const scene_tips = () => port.tipsLayer.numChildren;
 
 const Fb = pb.CmdFbType;
 const FIELD = 11000001;
@@ -81,6 +85,29 @@ describe('dungeon model', () => {
     wave([rec(81, FIELD_SCENE, Date.now() - 1000), rec(82), rec(83, 9999), rec(84)]);
     await until(() => fb.myMonsterIds.includes(82));
     expect([fb.myMonsterIds, first.map((id) => actors().getActor(id)), actors().getActor(84), notes(NotificationNames.Monster_Born)]).toEqual([[82], [null, null, null], null, [1]]);
+  });
+
+  it.each([
+    ['hidden: the wave stands at once', false],
+    ['shown: the wave stands only once the boss warning has played', true],
+  ])('a boss wave with the main interface %s', async (_, shown) => {
+    world = await openSceneWorld(server, [fb, scene]);
+    inDungeon(Fb.Outside, FIELD_SCENE);
+    const main = new (class extends Mediator {
+      view = { visible: shown };
+    })('MainViewMediator');
+    AppFacade.getInstance().registerMediator(main);
+    try {
+      const rec = (monsterId: number, monsterRefId: number) => ({ monsterId, monsterRefId, sceneRefId: FIELD_SCENE, position: { x: 300, y: 1100 } });
+      server.broadcast(CmdCode.Refresh_FB_Monster_BC, { monsters: [rec(91, 50001), rec(92, 50003)], curWaveCount: 5 }, { to: [world.session] });
+      await until(() => notes(NotificationNames.Monster_Born).length === 1 || (shown && scene_tips() > 0));
+      expect(fb.myMonsterIds).toEqual(shown ? [] : [91, 92]);
+      // the test loader serves no warning animation: its failed load ends the warning too
+      for (let i = 0; i < 300 && fb.myMonsterIds.length === 0; i++) await frames(1);
+      expect([fb.myMonsterIds, notes(NotificationNames.Monster_Born)]).toEqual([[91, 92], [5]]);
+    } finally {
+      AppFacade.getInstance().removeMediator('MainViewMediator');
+    }
   });
 
   it('every death\'s goods are fight-chat lines; coins only per twenty, summed', async () => {
