@@ -60,6 +60,11 @@ import type { ShieldWordRow } from '../input/InputMgr';
 import { SoundMgr } from '../sound/SoundMgr';
 import { UIEffectUtil } from '../ui/UIEffectUtil';
 import { UIHelper } from '../ui/UIHelper';
+import { firstRow } from '../../refdata/refEntries';
+import { functionRules as functionModelRules, type FunctionRow } from '../../model/core/function/functionRules';
+import { FunctionConfig } from '../../ui/services/function/FunctionConfig';
+import { FunctionManager } from '../../ui/services/function/FunctionManager';
+import { FunctionUtils } from '../../ui/services/function/FunctionUtils';
 
 const T = pb.CmdGoods.CmdGoodsType;
 
@@ -86,6 +91,21 @@ export function installLandedServices(): void {
   installGameDataRefs();
   installSceneServices();
   installScreenLookups();
+  installFunctionModelRules();
+}
+
+function installFunctionModelRules(): void {
+  // the function model evaluates every row of the opening table with the opening rules
+  const refs = () => FunctionRefMgr.getInstance();
+  functionModelRules.current = {
+    rows: () => refs().getFunctionRefs().values.map((entry) => firstRow(entry)).filter((row): row is FunctionRow => !!row),
+    row: (functionId) => refs().getFunctionRef(functionId) as FunctionRow | null,
+    isOpen: (vo) => FunctionUtils.isOpen(vo.functionId, vo.config),
+    isUse: (vo, showTips) => FunctionUtils.isUse(vo.functionId, vo.config, showTips),
+    isShow: (vo) => FunctionUtils.isShow(vo.functionId, vo.config),
+    openEffectMaxCount: (functionId) => FunctionConfig.getOpenEffectMaxCount(functionId),
+    checkFunctionTips: () => void FunctionManager.instance.checkFunctionTips(),
+  };
 }
 
 function installRoster(): void {
