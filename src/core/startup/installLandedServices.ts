@@ -74,6 +74,11 @@ import { FubenMenuMediator } from '../../views/login_main/fuben/FubenMenuMediato
 import { EliteMenuMediator } from '../../views/login_main/fuben/EliteMenuMediator';
 import { BossMenuMediator } from '../../views/login_main/boss/BossMenuMediator';
 import { Screens } from '../ui/screens/Screens';
+import { firstRow } from '../../refdata/refEntries';
+import { functionRules as functionModelRules, type FunctionRow } from '../../model/core/function/functionRules';
+import { FunctionConfig } from '../../ui/services/function/FunctionConfig';
+import { FunctionManager } from '../../ui/services/function/FunctionManager';
+import { FunctionUtils } from '../../ui/services/function/FunctionUtils';
 
 const T = pb.CmdGoods.CmdGoodsType;
 
@@ -104,6 +109,7 @@ export function installLandedServices(): void {
   installLoginScreens();
   installFunctionScreens();
   installMainInterface();
+  installFunctionModelRules();
 }
 
 /** The function menus, the boss head bar and the dungeon menus fill their screen slots. */
@@ -118,6 +124,20 @@ function installFunctionScreens(): void {
   Screens.FubenMenuMediator.install(FubenMenuMediator);
   Screens.EliteMenuMediator.install(EliteMenuMediator);
   Screens.BossMenuMediator.install(BossMenuMediator);
+}
+
+function installFunctionModelRules(): void {
+  // the function model evaluates every row of the opening table with the opening rules
+  const refs = () => FunctionRefMgr.getInstance();
+  functionModelRules.current = {
+    rows: () => refs().getFunctionRefs().values.map((entry) => firstRow(entry)).filter((row): row is FunctionRow => !!row),
+    row: (functionId) => refs().getFunctionRef(functionId) as FunctionRow | null,
+    isOpen: (vo) => FunctionUtils.isOpen(vo.functionId, vo.config),
+    isUse: (vo, showTips) => FunctionUtils.isUse(vo.functionId, vo.config, showTips),
+    isShow: (vo) => FunctionUtils.isShow(vo.functionId, vo.config),
+    openEffectMaxCount: (functionId) => FunctionConfig.getOpenEffectMaxCount(functionId),
+    checkFunctionTips: () => void FunctionManager.instance.checkFunctionTips(),
+  };
 }
 
 function installRoster(): void {

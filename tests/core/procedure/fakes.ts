@@ -34,7 +34,8 @@ import { STARTUP_PROXIES } from '../../../src/core/startup/startupProxies.data';
 import { BaseProxy } from '../../../src/core/proxy/BaseProxy';
 import { SimpleCommand } from '../../../src/core/mvc/SimpleCommand';
 import type { Notification } from '../../../src/platform/mvc';
-import type { CmdPlayerFbInfo } from '../../../src/model/core/coreModels';
+import type { pb } from '../../../src/protocol';
+type CmdPlayerFbInfo = pb.ICmdPlayerFbInfo;
 
 export const log: string[] = [];
 

@@ -40,6 +40,8 @@ const SCREEN_NAMES = [
   'FuseViewMediator',
   'TestGuideMediator',
   'EncounterBattleMediator',
+  // the result of a swept robot fight of an outside field ([won, enemy name])
+  'EncounterBattleResultMediator',
   'GoodsRollBuyMediator',
   'GoodsRollSearchMediator',
   'BagTempMediator',
