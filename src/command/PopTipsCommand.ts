@@ -1,6 +1,7 @@
 import { AppFacade } from '../core/mvc/AppFacade';
 import { SimpleCommand } from '../core/mvc/SimpleCommand';
-import { retrieveModel, type FubenModel } from '../model/core/coreModels';
+import { retrieveModel } from '../model/core/coreModels';
+import type { FubenProxy } from '../model/core/fuben/FubenProxy';
 import type { GuideProxy } from '../model/core/guide/GuideProxy';
 import type { Notification } from '../platform/mvc';
 import { BossRefMgr } from '../refdata/BossRefMgr';
@@ -79,7 +80,7 @@ export class PopTipsCommand extends SimpleCommand {
     if (row && vip?.isSettingOn(Number(row.type), VIP_AUTO_FIGHT)) {
       const fbId = Number(row.fbRefId);
       try {
-        await retrieveModel<FubenModel>('FubenProxy')?.send_Fb_Verify_Crate_Fb(fbId);
+        await retrieveModel<FubenProxy>('FubenProxy')?.send_Fb_Verify_Crate_Fb(fbId);
       } catch {
         return; // refused: the network client showed why
       }

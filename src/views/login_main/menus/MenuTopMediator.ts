@@ -5,7 +5,8 @@ import { UIEffectUtil } from '../../../core/ui/UIEffectUtil';
 import { showTips, showTipsView } from '../../../core/ui/TipsDialogs';
 import { eTIPS_TYPE } from '../../../core/ui/uiHelperCodes';
 import { CmdCode } from '../../../net/CmdCode';
-import { retrieveModel, type FubenModel } from '../../../model/core/coreModels';
+import { retrieveModel } from '../../../model/core/coreModels';
+import type { FubenProxy } from '../../../model/core/fuben/FubenProxy';
 import type { FunctionProxy } from '../../../model/core/function/FunctionProxy';
 import type { LoginProxy } from '../../../model/core/login/LoginProxy';
 import type { TaskProxy } from '../../../model/core/task/TaskProxy';
@@ -332,7 +333,7 @@ export class MenuTopMediator extends BaseMediator {
       return;
     }
     if (!(scenes.isInOutSide() || scenes.isInFuben(Fb.KuaFuBoss) || scenes.isInCity(City.CommonKuaFuBossScene))) return;
-    const last = retrieveModel<FubenModel>('FubenProxy')?.cmdPlayerFbInfo?.lastEntryFieldFbRefId;
+    const last = retrieveModel<FubenProxy>('FubenProxy')?.cmdPlayerFbInfo?.lastEntryFieldFbRefId;
     const row = last ? SceneRefMgr.getInstance().getFbRef(last) : null;
     if (!row) return;
     ui.lblSceneName.text = String(row.name ?? '');
