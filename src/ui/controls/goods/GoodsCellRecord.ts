@@ -18,6 +18,10 @@ export interface GoodsCellRecord {
   getSubType?(): number;
   getExpireStatus?(): number;
   getCount(): number;
+  /** The count at most used at once (the count, capped by the global use limit). */
+  getMaxUseCount?(): number;
+  /** How the goods is used (`eGOODS_USE_TYPE`). */
+  getUseType?(): number;
   getID(): number | string;
   isSkillBook?(): boolean;
   getArrowStateEquip?(): number;

@@ -19,6 +19,10 @@ import '../../base/tips/TipsDialogFrame';
 import type { GoodsCellRecord, ItemEventLike, ItemOperationLike } from '../goods/GoodsCellRecord';
 import { GoodsGrid } from '../goods/GoodsGrid';
 import { ItemTipsCell6 } from './ItemTipsCell6';
+import { ItemTipsCell10 } from './ItemTipsCell10';
+import { PROBABILITY_NOTICE_ITEMS, ProbabilityNotice } from './ProbabilityNotice';
+import { ChooseCount } from '../choose/ChooseCount';
+import { SelectorVO } from '../choose/SelectorVO';
 import { ObtainServices } from '../obtain/ObtainServices';
 import { ObtainTipsView } from '../obtain/ObtainTipsView';
 import { ItemTipsCellPools } from './ItemTipsCellPools';
@@ -38,6 +42,11 @@ const T = pb.CmdGoods.CmdGoodsType;
 const F = eFUNCTION_TYPE;
 /** Goods function types whose use needs a chosen role. */
 const O_OBTAIN = 13;
+const O_BUY = 0;
+const O_USE = 7;
+const O_EXTRACT = 17;
+/** Goods use type of goods used several at a time. */
+const USE_MULTIPLE = 2;
 const ROLE_USE_FUNCTIONS = new Set([11, 13, 4, 12, 63, 37, 22]);
 
 const font = (text: string, color: string, size = 22): string => `<font color="${color}" size="${size}">${text}</font>`;
@@ -57,6 +66,11 @@ export class ItemTips extends BaseMediator {
   listEvents: ItemTipsEvents | null = null;
   private countDownLabel: Label | null = null;
   private rows: ItemTipsCell6[] = [];
+  /** The count chooser's record, when one is shown; operations read the chosen count from it. */
+  selector: SelectorVO | null = null;
+  private chooser: ChooseCount | null = null;
+  private suitCell: ItemTipsCell10 | null = null;
+  private notice: ProbabilityNotice | null = null;
 
   constructor(args?: unknown) {
     super(ItemTips.NAME, true);
@@ -75,6 +89,9 @@ export class ItemTips extends BaseMediator {
   }
   get seleRole(): TipsRole | null {
     return this.seleRoleChosen ?? ItemTipsSources.mainRole();
+  }
+  get chosenCount(): number | undefined {
+    return this.selector?.num;
   }
   get panel(): Panel {
     return (this.view as unknown as { panel: Panel }).panel;
@@ -249,8 +266,12 @@ export class ItemTips extends BaseMediator {
       case 'createRoles':
         return this.roles();
       case 'createSelector':
-      case 'createElementCoreSuit':
-        return null;
+        return this.selectorSection();
+      case 'createElementCoreSuit': {
+        if (g.info == null || ItemTipsCell10.suitOf(g) <= 0) return null;
+        this.suitCell = ItemTipsCell10.create(g);
+        return this.suitCell;
+      }
       case 'createPrice':
         return this.price();
       case 'createEvents': {
@@ -278,6 +299,10 @@ export class ItemTips extends BaseMediator {
       row.y = box.height;
       box.addChild(row);
       box.height += row.height;
+    }
+    if (g.goodsType === T.Item && PROBABILITY_NOTICE_ITEMS.has(g.refId)) {
+      this.notice ??= new ProbabilityNotice();
+      box.addChild(this.notice.label());
     }
     return box;
   }
@@ -329,6 +354,33 @@ export class ItemTips extends BaseMediator {
     this.listEvents?.redraw();
   }
 
+  /** The count chooser: a multiple use, a shop purchase with the caller's chooser, or taking out of the temporary bag. */
+  private selectorSection(): Sprite | null {
+    const g = this.goods;
+    const from = this.fromType;
+    const maxUse = g.getMaxUseCount?.() ?? g.getCount();
+    let selector: SelectorVO | null = null;
+    const buy = this.operations().find((o) => o.type === O_BUY);
+    const choose = (buy?.args as { choose?: SelectorVO } | undefined)?.choose;
+    if (g.getUseType?.() === USE_MULTIPLE && this.offers(O_USE)) {
+      const least = Number((g.info as Record<string, unknown> | null | undefined)?.['goodsUseMin']);
+      const start = least === -1 ? maxUse : least > 0 ? Math.min(least, maxUse) : 1;
+      selector = SelectorVO.create(start, 1, maxUse, Language.hx43);
+    } else if ((from === F.SHOP || from === F.OBTAIN || from === F.DIRECT_ITEM_BUY) && choose) {
+      // the caller keeps this record and reads the count chosen here
+      selector = choose;
+      selector.desc = Language.hx59;
+      selector.num = 1;
+    } else if (g.getCount() > 1 && this.offers(O_EXTRACT)) {
+      selector = SelectorVO.create(maxUse, 1, maxUse, Language.hx183);
+    }
+    if (!selector) return null;
+    this.selector = selector;
+    this.chooser = ChooseCount.create(selector);
+    if (selector.desc) this.chooser.setDesc(selector.desc);
+    return this.chooser;
+  }
+
   private price(): Sprite | null {
     const from = this.fromType;
     if (from !== F.SHOP && from !== F.OBTAIN && from !== F.DIRECT_ITEM_BUY) return null;
@@ -352,6 +404,13 @@ export class ItemTips extends BaseMediator {
     this.goodsGrid = null;
     for (const row of this.rows) row.recover();
     this.rows = [];
+    this.selector = null;
+    this.chooser?.destroy();
+    this.chooser = null;
+    this.suitCell?.destroy();
+    this.suitCell = null;
+    this.notice?.destroy();
+    this.notice = null;
     ItemTipsCellPools.instance.getPools(ItemTipsCell6.NAME).length = 0;
   }
 }
