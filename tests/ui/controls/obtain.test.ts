@@ -13,6 +13,7 @@ import { Sprite } from '../../../src/platform/engine/display/Sprite';
 import { StackFake } from '../base/stackFake';
 import { ObtainEventView } from '../../../src/ui/controls/obtain/ObtainEventView';
 import type { ObtainOpenSerViewUI } from '../../../src/ui/layouts/common/ObtainOpenSerViewUI';
+import type { ObtainGoodsViewUI } from '../../../src/ui/layouts/common/ObtainGoodsViewUI';
 import type { FunctionCell98UI } from '../../../src/ui/layouts/functions/FunctionCell98UI';
 import type { LayoutNode } from '../../../src/platform/engine/ui/LayoutNode';
 import { View } from '../../../src/platform/engine/ui/View';
@@ -74,9 +75,11 @@ describe('how-to-obtain dialog', () => {
       override handleNotification = (n: { getBody(): unknown }) => sent.push(n.getBody());
     }
     AppFacade.getInstance().registerMediator(new Jumps('JumpsTest2'));
+    View.setUIMap(JSON.parse(readFileSync(new URL('../../../assets/ui/ui_new.json', import.meta.url), 'utf8')) as Record<string, LayoutNode>);
     const m = (await stack.push(ObtainGoodsView, { goods: item, isSlot, obtainIds: '3_1' })) as ObtainGoodsView;
+    View.uiMap = null;
     expect(m.view!.height).toBe(276);
-    (m.view as unknown as { list: Sprite }).list.getChildAt(0)!.event(Event.CLICK, {});
+    (m.getViewComponent() as ObtainGoodsViewUI).list.getCell(0)!.event(Event.CLICK, {});
     AppFacade.getInstance().removeMediator('JumpsTest2');
     expect([sent.length, buys > 0 && !isSlot ? 1 : 0, m.isClosed]).toEqual([jumps, bought, true]);
   });

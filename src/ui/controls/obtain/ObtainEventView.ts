@@ -1,19 +1,16 @@
-import { Event } from '../../../platform/engine/events/Event';
-import { Handler } from '../../../platform/engine/events/Handler';
 import { AppFacade } from '../../../core/mvc/AppFacade';
 import { NotificationNames } from '../../../vocab/data/NotificationNames';
 import { eFUNCTION_TYPE } from '../../../vocab/enums/eFUNCTION_TYPE';
 import { ObtainOpenSerViewUI } from '../../layouts/common/ObtainOpenSerViewUI';
-import { FunctionCell98UI } from '../../layouts/functions/FunctionCell98UI';
 import { BaseMediator } from '../../base/BaseMediator';
 import { ViewManager } from '../../services/ViewManager';
 import { ObtainServices, type ObtainEntry } from './ObtainServices';
 import { CRAFTING_FUNCTIONS } from './ObtainTipsView';
 import { obtainHeights } from './obtainLayout';
+import { obtainListMargins, setupObtainList } from './obtainList';
 
 const PER_ROW = 3;
 const LEAST = 276;
-const CELL = 98;
 /** The activity window whose page holds this view; an outside-field way closes it. */
 const HOLDING_WINDOW = 'OpenSerActivityMainMediator';
 
@@ -45,11 +42,8 @@ export class ObtainEventView extends BaseMediator {
 
   override init(): void {
     const v = new ObtainOpenSerViewUI();
-    // the grid's designed place: its offset from the top, and its bottom margin when the layout gives one
-    this.margins = { top: v.list.y, bottom: Number.isFinite(v.list.bottom) ? v.list.bottom : 0 };
-    v.list.itemRender = FunctionCell98UI;
-    v.list.repeatX = PER_ROW;
-    v.list.renderHandler = Handler.create(this, this.onRenderHandler, null, false);
+    this.margins = obtainListMargins(v.list);
+    setupObtainList(v.list, PER_ROW, this, this.onTapCellHandle);
     this.setViewComponent(v);
   }
 
@@ -64,14 +58,6 @@ export class ObtainEventView extends BaseMediator {
     const h = obtainHeights(this.entries.length, PER_ROW, list.spaceY, this.margins.top, this.margins.bottom, LEAST);
     list.height = h.list;
     this.ui.height = h.view;
-  }
-
-  onRenderHandler(cell: FunctionCell98UI, index: number): void {
-    const entry = this.entries[index];
-    cell.size(CELL, CELL);
-    cell.imgIcon.skin = entry?.config?.icon ?? '';
-    cell.offAll(Event.CLICK);
-    if (entry) cell.on(Event.CLICK, this, this.onTapCellHandle, [entry]);
   }
 
   onTapCellHandle(entry: ObtainEntry): void {
