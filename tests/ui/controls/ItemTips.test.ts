@@ -18,7 +18,6 @@ import { ItemTipsCell6 } from '../../../src/ui/controls/tips/ItemTipsCell6';
 import { ItemTipsCell7 } from '../../../src/ui/controls/tips/ItemTipsCell7';
 import { ItemTipsEvents } from '../../../src/ui/controls/tips/ItemTipsEvents';
 import { ItemTipsSources, installItemTipsSources } from '../../../src/ui/controls/tips/ItemTipsSources';
-import { PANEL_BOTTOM, PANEL_TOP } from '../../../src/ui/controls/tips/itemTipsLayout';
 import { StackFake } from '../base/stackFake';
 import { ChooseCount } from '../../../src/ui/controls/choose/ChooseCount';
 import { ItemTipsCell10 } from '../../../src/ui/controls/tips/ItemTipsCell10';
@@ -58,8 +57,11 @@ const sections = (t: ItemTips): Sprite[] => {
   return Array.from({ length: p.numChildren }, (_, i) => p.getChildAt(i) as Sprite).slice(1);
 };
 
+const layoutDoc = JSON.parse(readFileSync(new URL('../../../assets/ui/ui_new.json', import.meta.url), 'utf8')) as Record<string, LayoutNode>;
+
 beforeEach(() => {
   Engine.reset();
+  View.setUIMap(layoutDoc);
   ObjPool.instance.clearAll();
   AppFacade.getInstance().removeMediator(ItemTips.NAME);
   stack = StackFake.install(new Sprite());
@@ -69,6 +71,7 @@ beforeEach(() => {
   fakeTips((t) => log.push(`tip:${t}`));
 });
 afterEach(() => {
+  View.uiMap = null;
   StackFake.uninstall();
   vi.restoreAllMocks();
   restoreTips();
@@ -87,7 +90,7 @@ describe('item tooltip layout', () => {
   it('a coin without operations is the icon area high plus the margins', async () => {
     installItemTipsSources({ requiredLevel: () => 0 });
     const t = await open({ goods: goods({ goodsType: T.PlayerAttr, refId: 1 }), event: { operation: [] } });
-    expect(t.view!.height).toBe(145 + PANEL_TOP + PANEL_BOTTOM);
+    expect([t.view!.height, t.panelMargins.top > 0]).toEqual([145 + t.panelMargins.top + t.panelMargins.bottom, true]);
   });
 
   it('rows stand beside the icon until 145; a bind row that would start beside it starts at 145 and x 0', async () => {

@@ -3,7 +3,6 @@ import type { Sprite } from '../../../platform/engine/display/Sprite';
 import { Box } from '../../../platform/engine/ui/Box';
 import { Label } from '../../../platform/engine/ui/Label';
 import type { Panel } from '../../../platform/engine/ui/Panel';
-import { View } from '../../../platform/engine/ui/View';
 import { escapeHtml } from '../../../platform/engine/text/html/HtmlEntities';
 import type { Notification } from '../../../platform/mvc';
 import { TimerUtils } from '../../../core/TimerUtils';
@@ -15,7 +14,6 @@ import { NotificationNames } from '../../../vocab/data/NotificationNames';
 import { Language } from '../../../vocab/Language';
 import { eFUNCTION_TYPE } from '../../../vocab/enums/eFUNCTION_TYPE';
 import { BaseMediator } from '../../base/BaseMediator';
-import '../../base/tips/TipsDialogFrame';
 import type { GoodsCellRecord, ItemEventLike, ItemOperationLike } from '../goods/GoodsCellRecord';
 import { GoodsGrid } from '../goods/GoodsGrid';
 import { ItemTipsCell6 } from './ItemTipsCell6';
@@ -29,7 +27,7 @@ import { ItemTipsCellPools } from './ItemTipsCellPools';
 import { ItemTipsEvents } from './ItemTipsEvents';
 import { ItemTipsSources, type TipsRole } from './ItemTipsSources';
 import { BESIDE_ICON_X, ICON_AREA_HEIGHT, NARROW_BESIDE_ICON, SECTION_GAP, SECTION_ORDER, WIDE_SECTIONS, type SectionName } from './itemTipsSections.data';
-import { PANEL_BOTTOM, PANEL_TOP, itemTipsLayout } from './itemTipsLayout';
+import { ItemTipsUI } from '../../layouts/item/ItemTipsUI';
 
 /** The tooltip's arguments (`ItemTipsVO`). */
 export interface ItemTipsArgs {
@@ -70,6 +68,8 @@ export class ItemTips extends BaseMediator {
   selector: SelectorVO | null = null;
   private chooser: ChooseCount | null = null;
   private suitCell: ItemTipsCell10 | null = null;
+  /** Space above and below the sections' panel. */
+  panelMargins = { top: 0, bottom: 0 };
   private notice: ProbabilityNotice | null = null;
 
   constructor(args?: unknown) {
@@ -94,7 +94,7 @@ export class ItemTips extends BaseMediator {
     return this.selector?.num;
   }
   get panel(): Panel {
-    return (this.view as unknown as { panel: Panel }).panel;
+    return (this.getViewComponent() as ItemTipsUI).panel;
   }
 
   override listNotificationInterests(): string[] {
@@ -117,8 +117,9 @@ export class ItemTips extends BaseMediator {
   }
 
   override init(): void {
-    const v = new View();
-    v.createView(itemTipsLayout());
+    const v = new ItemTipsUI();
+    // the panel's designed margins inside the dialog; the panel itself grows with the sections
+    this.panelMargins = { top: v.panel.y, bottom: Math.max(0, v.height - v.panel.y - v.panel.height) };
     this.setViewComponent(v);
   }
 
@@ -159,7 +160,7 @@ export class ItemTips extends BaseMediator {
   }
 
   layoutY(): void {
-    const m = PANEL_TOP + PANEL_BOTTOM;
+    const m = this.panelMargins.top + this.panelMargins.bottom;
     const h = Math.max(ICON_AREA_HEIGHT, Math.min(this.cvHeight, Engine.stage.height - m));
     this.panel.height = h;
     if (this.view) this.view.height = m + h;
