@@ -23,7 +23,10 @@ import { TempMediator } from '../../src/core/shared/TempMediator';
 import { FunctionPreviewViewUI } from '../../src/ui/layouts/functions/FunctionPreviewViewUI';
 
 beforeEach(() => Engine.reset());
-afterEach(() => StackFake.uninstall());
+afterEach(() => {
+  StackFake.uninstall();
+  View.uiMap = null;
+});
 
 describe('small screens of the shared root', () => {
   it('aureoles: inactive first, then by source', () => {
@@ -35,6 +38,7 @@ describe('small screens of the shared root', () => {
     { before: 5, now: 3, visible: [true, true, true, false, false] },
     { before: 2, now: 0, visible: [false, false] },
   ])('attribute rows: $now after $before', ({ before, now, visible }) => {
+    View.setUIMap(JSON.parse(readFileSync(new URL('../../assets/ui/ui_new.json', import.meta.url), 'utf8')) as Record<string, LayoutNode>);
     const v = new StrengthAttrView();
     v.setPlusAttrs(Array.from({ length: before }, (_, i) => ({ attribute: 'A' + i, desc: String(i) })));
     v.setPlusAttrs(Array.from({ length: now }, (_, i) => ({ attribute: 'B' + i, desc: String(i) })));
