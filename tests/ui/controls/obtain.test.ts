@@ -50,10 +50,13 @@ describe('tooltip section', () => {
       override handleNotification = (n: { getBody(): unknown }) => jumps.push(n.getBody());
     }
     AppFacade.getInstance().registerMediator(new Jumps('JumpsTest'));
+    View.setUIMap(JSON.parse(readFileSync(new URL('../../../assets/ui/ui_new.json', import.meta.url), 'utf8')) as Record<string, LayoutNode>);
     const v = ObtainTipsView.create({ refId: 1, goodsType: 4, getIconPic: () => '', getQualityPic: () => '', getItemName: () => '', getQuality: () => 1, getCount: () => 1, getID: () => 1 });
     v.onInitUI();
     v.onUpdateUI();
-    v.list.getChildAt(0)!.event(Event.CLICK, {});
+    View.uiMap = null;
+    expect(v.height).toBe(178);
+    v.list.getCell(0)!.event(Event.CLICK, {});
     AppFacade.getInstance().removeMediator('JumpsTest');
     expect([popped, jumps]).toEqual([['ItemTips', 'BagMainMediator'], [{ eventId: '5_1' }]]);
   });

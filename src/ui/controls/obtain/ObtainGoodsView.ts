@@ -45,6 +45,7 @@ export class ObtainGoodsView extends BaseMediator {
     const v = new ObtainGoodsViewUI();
     this.margins = obtainListMargins(v.list);
     setupObtainList(v.list, PER_ROW, this, this.onTapCellHandle);
+    v.list.vScrollBarSkin = '';
     this.setViewComponent(v);
   }
 
