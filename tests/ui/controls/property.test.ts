@@ -1,9 +1,19 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { readFileSync } from 'node:fs';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Engine } from '../../../src/platform/engine/Engine';
 import { PropertyCell, PropertyCell1 } from '../../../src/ui/controls/property/PropertyCell';
 import { formatAttrValue } from '../../../src/ui/controls/property/propertyFormat';
+import type { LayoutNode } from '../../../src/platform/engine/ui/LayoutNode';
+import { View } from '../../../src/platform/engine/ui/View';
 
-beforeEach(() => Engine.reset());
+const doc = JSON.parse(readFileSync(new URL('../../../assets/ui/ui_new.json', import.meta.url), 'utf8')) as Record<string, LayoutNode>;
+beforeEach(() => {
+  Engine.reset();
+  View.setUIMap(doc);
+});
+afterEach(() => {
+  View.uiMap = null;
+});
 
 describe('attribute values', () => {
   it.each([
