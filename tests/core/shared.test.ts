@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { installLayouts } from '../ui/layoutDocument';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { View } from '../../src/platform/engine/ui/View';
 import { BaseMediator } from '../../src/ui/base/BaseMediator';
@@ -38,7 +39,7 @@ describe('small screens of the shared root', () => {
     { before: 5, now: 3, visible: [true, true, true, false, false] },
     { before: 2, now: 0, visible: [false, false] },
   ])('attribute rows: $now after $before', ({ before, now, visible }) => {
-    View.setUIMap(JSON.parse(readFileSync(new URL('../../assets/ui/ui_new.json', import.meta.url), 'utf8')) as Record<string, LayoutNode>);
+    installLayouts();
     const v = new StrengthAttrView();
     v.setPlusAttrs(Array.from({ length: before }, (_, i) => ({ attribute: 'A' + i, desc: String(i) })));
     v.setPlusAttrs(Array.from({ length: now }, (_, i) => ({ attribute: 'B' + i, desc: String(i) })));
@@ -116,8 +117,7 @@ describe('star-map window', () => {
 });
 
 describe('templates of the shared root', () => {
-  const doc = JSON.parse(readFileSync(new URL('../../assets/ui/ui_new.json', import.meta.url), 'utf8')) as Record<string, LayoutNode>;
-  beforeEach(() => View.setUIMap(doc));
+  beforeEach(() => installLayouts());
   afterEach(() => {
     View.uiMap = null;
   });

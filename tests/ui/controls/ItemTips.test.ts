@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { installLayouts } from '../layoutDocument';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppFacade } from '../../../src/core/mvc/AppFacade';
 import { FunctionManager } from '../../../src/ui/services/function/FunctionManager';
@@ -57,11 +57,10 @@ const sections = (t: ItemTips): Sprite[] => {
   return Array.from({ length: p.numChildren }, (_, i) => p.getChildAt(i) as Sprite).slice(1);
 };
 
-const layoutDoc = JSON.parse(readFileSync(new URL('../../../assets/ui/ui_new.json', import.meta.url), 'utf8')) as Record<string, LayoutNode>;
 
 beforeEach(() => {
   Engine.reset();
-  View.setUIMap(layoutDoc);
+  installLayouts();
   ObjPool.instance.clearAll();
   AppFacade.getInstance().removeMediator(ItemTips.NAME);
   stack = StackFake.install(new Sprite());
@@ -259,7 +258,6 @@ describe('probability notice', () => {
 });
 
 describe('element-core suit section', () => {
-  const doc = JSON.parse(readFileSync(new URL('../../../assets/ui/ui_new.json', import.meta.url), 'utf8')) as Record<string, LayoutNode>;
   afterEach(() => {
     View.uiMap = null;
   });
@@ -268,7 +266,7 @@ describe('element-core suit section', () => {
     { worn: 2, text: '(2/4)', color: '#ff0707' },
     { worn: 4, text: '(4/4)', color: '#01b326' },
   ])('three tiers up to 4 pieces with $worn worn show $text and three tier cells', ({ worn, text, color }) => {
-    View.setUIMap(doc);
+    installLayouts();
     const tiers = [
       { name: 'Set Bara', condition: 2, desc: '2 bagian' },
       { name: 'Set Bara', condition: 3, desc: '3 bagian' },
@@ -290,7 +288,7 @@ describe('element-core suit section', () => {
 
 describe('label and rich-text row', () => {
   it('is recorded under its sign, given back to its pool and reused', () => {
-    View.setUIMap(JSON.parse(readFileSync(new URL('../../../assets/ui/ui_new.json', import.meta.url), 'utf8')) as Record<string, LayoutNode>);
+    installLayouts();
     ItemTipsCellPools.instance.clear();
     const row = ItemTipsCell9.create();
     row.setDesc('Efek');

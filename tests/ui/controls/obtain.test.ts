@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { installLayouts } from '../layoutDocument';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppFacade } from '../../../src/core/mvc/AppFacade';
 import { Engine } from '../../../src/platform/engine/Engine';
@@ -50,7 +50,7 @@ describe('tooltip section', () => {
       override handleNotification = (n: { getBody(): unknown }) => jumps.push(n.getBody());
     }
     AppFacade.getInstance().registerMediator(new Jumps('JumpsTest'));
-    View.setUIMap(JSON.parse(readFileSync(new URL('../../../assets/ui/ui_new.json', import.meta.url), 'utf8')) as Record<string, LayoutNode>);
+    installLayouts();
     const v = ObtainTipsView.create({ refId: 1, goodsType: 4, getIconPic: () => '', getQualityPic: () => '', getItemName: () => '', getQuality: () => 1, getCount: () => 1, getID: () => 1 });
     v.onInitUI();
     v.onUpdateUI();
@@ -78,7 +78,7 @@ describe('how-to-obtain dialog', () => {
       override handleNotification = (n: { getBody(): unknown }) => sent.push(n.getBody());
     }
     AppFacade.getInstance().registerMediator(new Jumps('JumpsTest2'));
-    View.setUIMap(JSON.parse(readFileSync(new URL('../../../assets/ui/ui_new.json', import.meta.url), 'utf8')) as Record<string, LayoutNode>);
+    installLayouts();
     const m = (await stack.push(ObtainGoodsView, { goods: item, isSlot, obtainIds: '3_1' })) as ObtainGoodsView;
     View.uiMap = null;
     expect(m.view!.height).toBe(276);
@@ -89,10 +89,9 @@ describe('how-to-obtain dialog', () => {
 });
 
 describe('how-to-obtain grid of an activity page', () => {
-  const doc = JSON.parse(readFileSync(new URL('../../../assets/ui/ui_new.json', import.meta.url), 'utf8')) as Record<string, LayoutNode>;
   beforeEach(() => {
     uiKit();
-    View.setUIMap(doc);
+    installLayouts();
   });
   afterEach(() => {
     View.uiMap = null;

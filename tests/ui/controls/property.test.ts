@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { installLayouts } from '../layoutDocument';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Engine } from '../../../src/platform/engine/Engine';
 import { PropertyCell, PropertyCell1 } from '../../../src/ui/controls/property/PropertyCell';
@@ -6,10 +6,9 @@ import { formatAttrValue } from '../../../src/ui/controls/property/propertyForma
 import type { LayoutNode } from '../../../src/platform/engine/ui/LayoutNode';
 import { View } from '../../../src/platform/engine/ui/View';
 
-const doc = JSON.parse(readFileSync(new URL('../../../assets/ui/ui_new.json', import.meta.url), 'utf8')) as Record<string, LayoutNode>;
 beforeEach(() => {
   Engine.reset();
-  View.setUIMap(doc);
+  installLayouts();
 });
 afterEach(() => {
   View.uiMap = null;
