@@ -53,6 +53,8 @@ const SCREEN_NAMES = [
   'ModifyRoleNameMediator',
   'BingoInputNumView',
   'RoleChangeMediator',
+  // the NPC dialogue, opened by the main view and the guide
+  'DialogueNPCMediator',
 ] as const;
 
 export type ScreenName = (typeof SCREEN_NAMES)[number];
