@@ -1,7 +1,9 @@
 import { Screens } from '../../core/ui/screens/Screens';
 import { DialogueNPCMediator } from './npc/DialogueNPCMediator';
+import { NeutralMenuMediator } from './neutral/NeutralMenuMediator';
 
 /** Fills the screen slots of the scene menus, the dialogue and the task, team and settings screens. */
 export function installSceneScreens(): void {
   Screens.DialogueNPCMediator.install(DialogueNPCMediator);
+  Screens.NeutralMenuMediator.install(NeutralMenuMediator);
 }

@@ -55,6 +55,8 @@ const SCREEN_NAMES = [
   'RoleChangeMediator',
   // the NPC dialogue, opened by the main view and the guide
   'DialogueNPCMediator',
+  // the menu of the shared boss cities and the guild-battle city
+  'NeutralMenuMediator',
 ] as const;
 
 export type ScreenName = (typeof SCREEN_NAMES)[number];
