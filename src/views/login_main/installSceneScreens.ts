@@ -1,4 +1,6 @@
 import { Screens } from '../../core/ui/screens/Screens';
+import { MainArenaMediator } from './arena/MainArenaMediator';
+import { NeutralArenaMediator } from './arena/NeutralArenaMediator';
 import { DialogueNPCMediator } from './npc/DialogueNPCMediator';
 import { NeutralMenuMediator } from './neutral/NeutralMenuMediator';
 
@@ -6,4 +8,6 @@ import { NeutralMenuMediator } from './neutral/NeutralMenuMediator';
 export function installSceneScreens(): void {
   Screens.DialogueNPCMediator.install(DialogueNPCMediator);
   Screens.NeutralMenuMediator.install(NeutralMenuMediator);
+  Screens.MainArenaMediator.install(MainArenaMediator);
+  Screens.NeutralArenaMediator.install(NeutralArenaMediator);
 }

@@ -57,6 +57,9 @@ const SCREEN_NAMES = [
   'DialogueNPCMediator',
   // the menu of the shared boss cities and the guild-battle city
   'NeutralMenuMediator',
+  // the menus of an arena fight and of a duel in a shared city
+  'MainArenaMediator',
+  'NeutralArenaMediator',
 ] as const;
 
 export type ScreenName = (typeof SCREEN_NAMES)[number];
