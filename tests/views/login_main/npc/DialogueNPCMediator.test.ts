@@ -27,6 +27,8 @@ const LINES: Record<number, { content: string; nextId: number; option?: string }
 let tips: string[];
 let reports: [number, number][];
 let closes: number;
+// models live for the whole run (their lookups are kept), so one model serves every test
+const task = new TaskProxy();
 
 beforeEach(() => {
   tips = [];
@@ -34,7 +36,6 @@ beforeEach(() => {
   closes = 0;
   fakeTips((t) => tips.push(t));
   installVoRefs({ getPlotDialogueRef: (id: number) => (LINES[id] ? { refId: id, ...LINES[id] } : null) });
-  const task = new TaskProxy();
   AppFacade.getInstance().registerProxy(task);
   vi.spyOn(task, 'send_Task_Finish_Npc_Dialogue').mockImplementation(async (npc, line) => void reports.push([npc, line]));
 });
