@@ -1,6 +1,7 @@
 import { Screens } from '../../core/ui/screens/Screens';
 import { MainArenaMediator } from './arena/MainArenaMediator';
 import { NeutralArenaMediator } from './arena/NeutralArenaMediator';
+import { MainCityLineMediator } from './city/MainCityLineMediator';
 import { DialogueNPCMediator } from './npc/DialogueNPCMediator';
 import { NeutralMenuMediator } from './neutral/NeutralMenuMediator';
 
@@ -10,4 +11,5 @@ export function installSceneScreens(): void {
   Screens.NeutralMenuMediator.install(NeutralMenuMediator);
   Screens.MainArenaMediator.install(MainArenaMediator);
   Screens.NeutralArenaMediator.install(NeutralArenaMediator);
+  Screens.MainCityLineMediator.install(MainCityLineMediator);
 }

@@ -60,6 +60,8 @@ const SCREEN_NAMES = [
   // the menus of an arena fight and of a duel in a shared city
   'MainArenaMediator',
   'NeutralArenaMediator',
+  // the city line list, opened from the top bar
+  'MainCityLineMediator',
 ] as const;
 
 export type ScreenName = (typeof SCREEN_NAMES)[number];

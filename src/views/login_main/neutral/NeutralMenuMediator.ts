@@ -21,6 +21,7 @@ import { NotificationNames as N } from '../../../vocab/data/NotificationNames';
 import { eGAMETISP_BTN } from '../../../vocab/enums';
 import { Language } from '../../../vocab/Language';
 import { MinMapMediator } from '../minmap/MinMapMediator';
+import { TreasureLoadingMediator } from '../city/TreasureLoadingMediator';
 import { neutralMenuParts, type BossPlayerList, type ChatPanel } from './NeutralMenuParts';
 
 const City = pb.CmdEnumMainCityType;
@@ -51,6 +52,7 @@ export class NeutralMenuMediator extends BaseMediator {
   private playerList: BossPlayerList | null = null;
   private chat: ChatPanel | null = null;
   private preview: SubScreen | null = null;
+  private treasure: TreasureLoadingMediator | null = null;
   opened = false;
 
   constructor() {
@@ -143,6 +145,12 @@ export class NeutralMenuMediator extends BaseMediator {
     if (this.isClosed) return;
     this.playerList = (await this.add(parts.BossPlayerListMediator, v, city)) as BossPlayerList | null;
     if (this.isClosed) return;
+    if (TreasureLoadingMediator.canInit(city)) {
+      this.treasure = (await this.add(TreasureLoadingMediator as unknown as SubScreenClass, v, null)) as unknown as TreasureLoadingMediator | null;
+      const tv = this.treasure?.getViewComponent() as { centerX?: number; centerY?: number; visible: boolean } | undefined;
+      if (tv) Object.assign(tv, { centerX: 0, centerY: 110, visible: false });
+    }
+    if (this.isClosed) return;
     if (this.fbType === Fb.LostTemple || this.fbType === Fb.PetBoss) await this.add(parts.BossAngerMediator, v, this.fbType);
     if (this.isClosed) return;
     await this.bindPreview();
@@ -212,7 +220,7 @@ export class NeutralMenuMediator extends BaseMediator {
   }
 
   updateTreasure(lotId: number): void {
-    void lotId;
+    this.treasure?.updateTreasure(lotId);
   }
 
   /** The anger maximum of this city, or null where anger has no limit. */
@@ -353,6 +361,7 @@ export class NeutralMenuMediator extends BaseMediator {
     for (const m of this.inner) facade.removeMediator(m.getMediatorName());
     this.inner.length = 0;
     this.playerList = this.chat = this.preview = null;
+    this.treasure = null;
     this.soulStart = null;
     this.greyScene(false);
   }
