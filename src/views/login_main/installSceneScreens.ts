@@ -2,6 +2,7 @@ import { Screens } from '../../core/ui/screens/Screens';
 import { MainArenaMediator } from './arena/MainArenaMediator';
 import { NeutralArenaMediator } from './arena/NeutralArenaMediator';
 import { MainCityLineMediator } from './city/MainCityLineMediator';
+import { TeamMenuMediator } from './dungeon/TeamMenuMediator';
 import { DialogueNPCMediator } from './npc/DialogueNPCMediator';
 import { NeutralMenuMediator } from './neutral/NeutralMenuMediator';
 
@@ -12,4 +13,5 @@ export function installSceneScreens(): void {
   Screens.MainArenaMediator.install(MainArenaMediator);
   Screens.NeutralArenaMediator.install(NeutralArenaMediator);
   Screens.MainCityLineMediator.install(MainCityLineMediator);
+  Screens.TeamMenuMediator.install(TeamMenuMediator);
 }

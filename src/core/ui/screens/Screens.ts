@@ -62,6 +62,8 @@ const SCREEN_NAMES = [
   'NeutralArenaMediator',
   // the city line list, opened from the top bar
   'MainCityLineMediator',
+  // the team dungeon's menu
+  'TeamMenuMediator',
 ] as const;
 
 export type ScreenName = (typeof SCREEN_NAMES)[number];
