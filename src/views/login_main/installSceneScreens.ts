@@ -3,6 +3,7 @@ import { MainArenaMediator } from './arena/MainArenaMediator';
 import { NeutralArenaMediator } from './arena/NeutralArenaMediator';
 import { MainCityLineMediator } from './city/MainCityLineMediator';
 import { TeamMenuMediator } from './dungeon/TeamMenuMediator';
+import { PersonalMenuMediator } from './dungeon/PersonalMenuMediator';
 import { DialogueNPCMediator } from './npc/DialogueNPCMediator';
 import { NeutralMenuMediator } from './neutral/NeutralMenuMediator';
 
@@ -14,4 +15,5 @@ export function installSceneScreens(): void {
   Screens.NeutralArenaMediator.install(NeutralArenaMediator);
   Screens.MainCityLineMediator.install(MainCityLineMediator);
   Screens.TeamMenuMediator.install(TeamMenuMediator);
+  Screens.PersonalMenuMediator.install(PersonalMenuMediator);
 }

@@ -64,6 +64,8 @@ const SCREEN_NAMES = [
   'MainCityLineMediator',
   // the team dungeon's menu
   'TeamMenuMediator',
+  // the personal boss and hunting dungeons' menu
+  'PersonalMenuMediator',
 ] as const;
 
 export type ScreenName = (typeof SCREEN_NAMES)[number];
