@@ -4,6 +4,7 @@ import { NeutralArenaMediator } from './arena/NeutralArenaMediator';
 import { MainCityLineMediator } from './city/MainCityLineMediator';
 import { TeamMenuMediator } from './dungeon/TeamMenuMediator';
 import { PersonalMenuMediator } from './dungeon/PersonalMenuMediator';
+import { LostTempleMainMediator } from './losttemple/LostTempleMainMediator';
 import { DialogueNPCMediator } from './npc/DialogueNPCMediator';
 import { NeutralMenuMediator } from './neutral/NeutralMenuMediator';
 
@@ -16,4 +17,5 @@ export function installSceneScreens(): void {
   Screens.MainCityLineMediator.install(MainCityLineMediator);
   Screens.TeamMenuMediator.install(TeamMenuMediator);
   Screens.PersonalMenuMediator.install(PersonalMenuMediator);
+  Screens.LostTempleMainMediator.install(LostTempleMainMediator);
 }

@@ -66,6 +66,8 @@ const SCREEN_NAMES = [
   'TeamMenuMediator',
   // the personal boss and hunting dungeons' menu
   'PersonalMenuMediator',
+  // the menu inside a lost-temple nest
+  'LostTempleMainMediator',
 ] as const;
 
 export type ScreenName = (typeof SCREEN_NAMES)[number];
