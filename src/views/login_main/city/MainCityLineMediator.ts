@@ -110,7 +110,7 @@ export class MainCityLineMediator extends BaseMediator {
     if (!line) return;
     cell.labelName.text = Language.b80 + line.id;
     cell.labelStatus.text = lineStatus(line.playerCount, thresholds());
-    cell.btnRoom.offAll(Event.CLICK);
+    cell.btnRoom.offAllCaller(this);
     cell.btnRoom.on(Event.CLICK, this, () => this.switchTo(line.id));
   }
 

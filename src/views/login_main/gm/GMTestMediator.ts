@@ -91,9 +91,9 @@ export class GMTestMediator extends BaseMediator {
     this.ui.list.array = this.goods;
   }
 
-  private renderCell(cell: { dataSource?: unknown; offAll?(type?: string): void; on?: (t: string, c: unknown, f: () => void) => void }, index: number): void {
+  private renderCell(cell: { offAllCaller?(caller: unknown): void; on?: (t: string, c: unknown, f: () => void) => void }, index: number): void {
     const g = this.goods[index];
-    cell.offAll?.(Event.CLICK);
+    cell.offAllCaller?.(this);
     if (!g || g.refId === 0) return;
     cell.on?.(Event.CLICK, this, () => this.select(g));
   }

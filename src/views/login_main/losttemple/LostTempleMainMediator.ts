@@ -176,7 +176,7 @@ export class LostTempleMainMediator extends BaseMediator {
     const btn = cell.getChildByName('btnChallenge ') as Button | null;
     if (!btn) return;
     btn.visible = p.state !== BATTLE && p.playerId !== this.myId;
-    btn.offAll(Event.CLICK);
+    btn.offAllCaller(this);
     btn.on(Event.CLICK, this, () => this.challenge(p.playerId));
   }
 

@@ -122,7 +122,7 @@ export class SettingBaseMediator extends BaseMediator {
       if (stored !== null) ticked = consentFromStored(stored) === 'accepted';
     }
     box.selected = ticked;
-    box.offAll(Event.CLICK);
+    box.offAllCaller(this);
     box.on(Event.CLICK, this, () => (item.attr === PUSH ? this.onPush(record, item, box) : this.onShield(record, item, box)));
   }
 

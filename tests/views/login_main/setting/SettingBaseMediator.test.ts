@@ -71,7 +71,6 @@ describe('basic settings page', () => {
     const { m } = await openPage();
     const push = m.ui.list.getCell(4) as unknown as { checkBox: CheckBox };
     expect(push.checkBox.selected).toBe(true);
-    push.checkBox.selected = false;
     push.checkBox.event(Event.CLICK, new Event());
     await new Promise((r) => setTimeout(r, 30));
     expect([Host.storage.getItem('isAllowAdvertisement'), saves(), world.notes.some((n) => n.name === 'Advertisement_Tips_Req')]).toEqual(['true', 0, true]);
