@@ -8,7 +8,7 @@ import { build } from 'vite';
 // bundle: the testers' screens (their classes, texts and commands) are in the
 // development bundle and nowhere in the release one.
 const ROOT = join(import.meta.dirname, '..', '..');
-const SCREENS = ['GMTestMediator', 'GMSpecialMediator', 'TestServerBattleViewMediator', 'LookPlayerBattleInfoViewMediator', 'TestGuideMediator', 'ToolTipDemo'];
+const SCREENS = ['AccountCreateMediator', 'GMTestMediator', 'GMSpecialMediator', 'TestServerBattleViewMediator', 'LookPlayerBattleInfoViewMediator', 'TestGuideMediator', 'ToolTipDemo'];
 const TEXTS = ['超高级GM', '新手引导GM', '后端挑战测试', 'setTaskStep:', '快去下面选择物品'];
 
 const outs: string[] = [];
@@ -45,7 +45,7 @@ afterAll(() => {
 });
 
 describe('release bundle', () => {
-  it('holds the program but none of the GM and debug screens', () => {
+  it('holds the program but none of the GM and debug screens, nor the test-account dialog', () => {
     expect(release).toContain('pushAtlasLimitSize');
     expect(found(release)).toEqual({ named: [], texts: [] });
   });
