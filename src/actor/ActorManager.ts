@@ -1,4 +1,5 @@
 import { EventCenter } from '../core/events/EventCenter';
+import { G } from '../utils/G';
 import { kdlog } from '../core/log/kdlog';
 import { ObjPool } from '../core/pool/ObjPool';
 import { engineTimer } from '../core/utils/engineClock';
@@ -79,7 +80,7 @@ export class ActorManager {
     }
     const cls = type === eActorType.Player ? Player : type === eActorType.RobotPlayer ? RobotPlayer : Monster;
     const actor = ObjPool.instance.getObject<Actor>(cls)!;
-    if (type === eActorType.Player && rec.characterId === ActorWorld.get().selectedRoleId()) {
+    if (type === eActorType.Player && rec.characterId === G.player.curSelectRoleId) {
       ActorManager.mainPlayer = actor;
       engineTimer().callLater(this, this.lockActor);
     }
@@ -129,7 +130,7 @@ export class ActorManager {
 
   private onMainPlayerDead(playerId: number, _actorId: Key, reviveMs: number): void {
     const w = ActorWorld.get();
-    if (playerId !== w.playerId() || !this.checkAllRolesIsDead(playerId)) return;
+    if (playerId !== G.player.playerId || !this.checkAllRolesIsDead(playerId)) return;
     if (sceneMgrPort()?.isInFuben(...OUTSIDE)) {
       w.sendStopAtkMonster();
       engineTimer().once(reviveMs, this, () => w.sendResumeAtkMonster());
@@ -140,7 +141,7 @@ export class ActorManager {
   }
 
   private onSetPetAppear(appearId: number): void {
-    const roleId = ActorWorld.get().mainRoleId();
+    const roleId = G.mainRole?.roleId as Key | undefined;
     if (roleId == null) return;
     this.removePetByID(roleId);
     const actor = this.getActor(roleId);

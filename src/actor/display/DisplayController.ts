@@ -1,4 +1,5 @@
 import { GameConfig } from '../../core/GameConfig';
+import { G } from '../../utils/G';
 import { engineTimer } from '../../core/utils/engineClock';
 import { Sprite } from '../../platform/engine/display/Sprite';
 import { Handler } from '../../platform/engine/events/Handler';
@@ -213,7 +214,7 @@ export class DisplayController {
       t.skin = String(HeroTitleRefMgr.getInstance().getTitleRefByRefId(id)?.icon ?? '') || null;
       t.x = -Math.floor((t.width * 0.6) / 2);
       t.y = -125 - (t.height * 0.6) / 2;
-      t.visible = a.actorID === ActorWorld.get().mainRoleId() || !this.shielded;
+      t.visible = a.actorID === G.mainRole?.roleId || !this.shielded;
     } else if (this.titleImage) this.titleImage.visible = false;
     if (this.skillPanel) this.skillPanel.y = (show ? -160 : -125) - 8;
   }
@@ -436,7 +437,7 @@ export class DisplayController {
 
   shieldDisplay(hide: boolean, force: boolean): void {
     const a = this.actor;
-    const isMain = a.actorID != null && a.actorID === ActorWorld.get().mainRoleId();
+    const isMain = a.actorID != null && a.actorID === G.mainRole?.roleId;
     if (!force && (isMain || a.actorType === eActorType.Boss)) return;
     const city = a.isInCity;
     if (this.guildLabel && city) this.guildLabel.visible = !hide;

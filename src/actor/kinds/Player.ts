@@ -1,4 +1,5 @@
 import { EventCenter } from '../../core/events/EventCenter';
+import { G } from '../../utils/G';
 import { ObjPool } from '../../core/pool/ObjPool';
 import { eActorState } from '../../fight/BattleEnums';
 import { eActorPropertyType } from '../../vocab/enums/eActorPropertyType';
@@ -90,7 +91,7 @@ export class Player extends Actor {
   }
 
   private onRename(roleId: unknown, name: string): void {
-    if (!this.isMe(roleId) || !ActorWorld.get().playerRoleIds().includes(roleId as number)) return;
+    if (!this.isMe(roleId) || !G.getRoleOnId(roleId)) return;
     this.roleName = name;
     if (!this.isMainPlayer()) this.displayCtrl?.updateName();
   }
@@ -100,7 +101,7 @@ export class Player extends Actor {
   }
 
   private onTitle(titleId: number): void {
-    if (this.actorID !== ActorWorld.get().mainRoleId()) return;
+    if (this.actorID !== G.mainRole?.roleId) return;
     const view = this.actorCmdx?.characterView?.find((v) => v.key === pb.CmdCharacterViewKey.Title_View_Key);
     if (view) view.view = String(titleId);
     this.displayCtrl?.updateTitle(Number(titleId));
@@ -145,7 +146,7 @@ export class Player extends Actor {
 
   /** Only a lone role in an outside field asks the server to hold its monsters while it walks. */
   private soloOutside(): boolean {
-    return (sceneMgrPort()?.isInFuben(...OUTSIDE) ?? false) && ActorWorld.get().roleCount() === 1;
+    return (sceneMgrPort()?.isInFuben(...OUTSIDE) ?? false) && G.count === 1;
   }
 
   private onJoystickMoving(radians: number): void {
