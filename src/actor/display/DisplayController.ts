@@ -254,6 +254,21 @@ export class DisplayController {
     this.shadow.skin = id > 0 && display != null ? 'icon/fazhen/' + String(display) + '.png' : SHADOW;
   }
 
+  /**
+   * The lead passed between two roles of the party: the old main role gets no
+   * views (its title, guild and head title go), the new one the views it took over.
+   */
+  onMainRoleChange(views?: ReadonlyMap<number, { view: string }>): void {
+    this.updateName();
+    if (views) {
+      this.actor.isHideStatus = false;
+      this.setVisible(true, true);
+    }
+    this.updateTitle(Number(views?.get(CV.Title_View_Key)?.view ?? -1));
+    this.updateGuildInfo(views?.get(CV.Guild_View_Key)?.view);
+    this.updateHeadTitle(Number(views?.get(CV.HeadTitle_View_Key)?.view ?? 0));
+  }
+
   updateModelComponent(parts: number[], equipId?: number): void {
     this.animBox?.refreshWithEquip(parts, equipId);
   }
@@ -334,13 +349,18 @@ export class DisplayController {
         if (own) {
           if (!a.isMainRole()) l.visible = false;
           c = NAME_COLOURS.ownMain;
-        } else c = NAME_COLOURS.otherPlayer;
+        } else c = this.isGuildMate() ? NAME_COLOURS.guildMate : NAME_COLOURS.otherPlayer;
         break;
       default:
         c = NAME_COLOURS.otherPlayer;
     }
     l.color = c[0];
     l.strokeColor = c[1];
+  }
+
+  private isGuildMate(): boolean {
+    const guild = ActorWorld.get().myGuild();
+    return !!guild && guild.guildId !== 0 && this.actor.guildId === guild.guildId;
   }
 
   setX(x: number): void {

@@ -35,6 +35,7 @@ const Macro = pb.CmdRoleSkillMacro.CmdRoleSkillMacroType;
 export const JOYSTICK_MOVING = 'JoystickMoving';
 export const JOYSTICK_UP = 'JoystickUp';
 const GUILD_LEAVE = 'Guild_Leave_Guild';
+const GUILD_JOIN = 'Guild_join';
 
 /** A role of a player, from its server record. */
 export class Player extends Actor {
@@ -48,15 +49,22 @@ export class Player extends Actor {
       ed.on(EventCenter.EVENT_ROLE_RENAME, this, this.onRename);
       ed.on(EventCenter.EVENT_CHANGE_HALO, this, this.onHalo);
       ed.on(EventCenter.EVENT_CHANGE_TITLE, this, this.onTitle);
+      ed.on(EventCenter.EVENT_CHANGE_HEADTITLE, this, this.onHeadTitle);
       ed.on(EventCenter.EVENT_CHANGE_FOOTPRINT, this, this.onFootprint);
       ed.on(EventCenter.EVENT_ROLE_TRANSFER, this, this.onTransfer);
       ed.on(EventCenter.EVENT_CHANGE_ROLE, this, this.onTransfer);
       ed.on(EventCenter.EVENT_ROLE_DEFORMATION, this, this.onDeformation);
       ed.on(EventCenter.EVENT_CHANGE_HEADDRESS, this, this.onHeadDress);
-      if (this.isInCity) ed.on(GUILD_LEAVE, this, this.onGuildLeave);
+      if (this.isInCity) {
+        ed.on(GUILD_LEAVE, this, this.onGuildLeave);
+        ed.on(GUILD_JOIN, this, this.onGuildJoin);
+      }
       if (this.isMainPlayer()) this.registerJoystick();
     }
-    if (this.isInCity) ed.on(EventCenter.Event_Scene_Sitdown, this, this.onSitdown);
+    if (this.isInCity) {
+      ed.on(EventCenter.Event_Scene_Emotion, this, this.onEmotion);
+      ed.on(EventCenter.Event_Scene_Sitdown, this, this.onSitdown);
+    }
     ed.on(EventCenter.EVENT_FIGHT_GUWU, this, this.onInspire);
   }
 
@@ -66,8 +74,11 @@ export class Player extends Actor {
     ed.off(EventCenter.EVENT_ROLE_RENAME, this, this.onRename);
     ed.off(EventCenter.EVENT_CHANGE_HALO, this, this.onHalo);
     ed.off(EventCenter.EVENT_CHANGE_TITLE, this, this.onTitle);
+    ed.off(EventCenter.EVENT_CHANGE_HEADTITLE, this, this.onHeadTitle);
     ed.off(EventCenter.EVENT_CHANGE_FOOTPRINT, this, this.onFootprint);
     ed.off(GUILD_LEAVE, this, this.onGuildLeave);
+    ed.off(GUILD_JOIN, this, this.onGuildJoin);
+    ed.off(EventCenter.Event_Scene_Emotion, this, this.onEmotion);
     ed.off(EventCenter.EVENT_ROLE_TRANSFER, this, this.onTransfer);
     ed.off(EventCenter.EVENT_CHANGE_ROLE, this, this.onTransfer);
     ed.off(EventCenter.EVENT_ROLE_DEFORMATION, this, this.onDeformation);
@@ -123,8 +134,23 @@ export class Player extends Actor {
     if (rec && this.isMe(rec.roleId) && Array.isArray(rec.headDress)) this.displayCtrl?.updateModelWhenChangeHeadDress(rec.headDress);
   }
 
+  private onHeadTitle(): void {
+    if (this.actorID === G.mainRole?.roleId) this.displayCtrl?.updateHeadTitle(Number(G.player.headTitleRefId ?? 0));
+  }
+
   private onGuildLeave(): void {
     this.displayCtrl?.updateGuildInfo(null);
+  }
+
+  /** The player joined a guild: its name and the player's guild job (a two-field view, so no icon). */
+  private onGuildJoin(): void {
+    const guild = ActorWorld.get().myGuild();
+    if (guild) this.displayCtrl?.updateGuildInfo(guild.name + '#' + guild.jobRefId);
+  }
+
+  /** A face sent in the scene's chat shows over the sender's actor. */
+  private onEmotion(chat: { sender?: { playerId?: unknown } | null; msg?: unknown } | null): void {
+    if (this.playerID !== 0 && Number(chat?.sender?.playerId) === this.playerID && typeof chat?.msg === 'string') this.displayCtrl?.marks.showEmotion(chat.msg);
   }
 
   private onSitdown(rec: { playerId?: number; bodyState?: number } | null): void {
