@@ -27,3 +27,25 @@ describe('sortByZOrder', () => {
     expect(l.map((n) => n.name).join(' ')).toBe(order);
   });
 });
+
+describe('deferred draw-order sort of a layer', () => {
+  it('sorts at the end of the frame, and again on a later frame', async () => {
+    const { Engine } = await import('../../../../src/platform/engine/Engine');
+    {
+      Engine.reset();
+      const layer = Engine.stage.addChild(new Sprite()) as Sprite;
+      layer.deferZSort = true;
+      const kids = list([1, 2, 3]) as Sprite[];
+      for (const k of kids) layer.addChild(k);
+      const order = () => layer.children.map((n) => n.name).join(' ');
+      kids[0]!.zOrder = 9;
+      kids[1]!.zOrder = 8;
+      expect(order()).toBe('0 1 2');
+      Engine.timer.step(16);
+      expect(order()).toBe('2 1 0');
+      kids[2]!.zOrder = 10;
+      Engine.timer.step(16);
+      expect(order()).toBe('1 0 2');
+    }
+  });
+});
