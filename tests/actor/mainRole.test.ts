@@ -103,6 +103,18 @@ describe('main role switched in an outside field', () => {
     expect([first.isStateOf(eActorState.Move), second.isStateOf(eActorState.Move), second.isJoystickCtrl]).toEqual([false, true, true]);
   });
 
+  it('in the main city the new main role\'s city record replaces the old main player and its pet', () => {
+    scene('city');
+    setRoster({ playerId: 9, selected: 1, roles: [1, 2] });
+    role(1, 9, [], true);
+    mgr().createPet({ characterId: 1, playerId: 9, petAppearRefId: 1, position: { x: 1, y: 1 } }, true);
+    G.player.curSelectRoleId = 2;
+    EventCenter.ED.event(EventCenter.EVENT_CHANGE_ROLE_POS, [{ roleId: 2 }, { roleId: 1 }, { characterId: 2, playerId: 9, position: { x: 300, y: 300 }, isMainCityPlayer: true }]);
+    expect([mgr().getActor(1), mgr().getPet(1), mgr().getActorArray().length]).toEqual([null, null, 1]);
+    expect(ActorManager.mainPlayer).toBe(mgr().getActor(2));
+    expect([ActorManager.mainPlayer?.x, ActorManager.mainPlayer?.mainRoleId]).toEqual([300, 2]);
+  });
+
   it('a switch to a role without an actor, or in a dungeon that is no field, changes nothing', () => {
     setRoster({ playerId: 9, selected: 1, roles: [1, 2] });
     const lock = vi.spyOn(SceneCamera.getInstance(), 'lock').mockImplementation(() => {});
