@@ -1,0 +1,100 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { freshEngine, loadRefs } from '../../refdata/refFixture';
+import * as managers from '../../refdata/managerList';
+import { installLandedServices } from '../../../src/core/startup/installLandedServices';
+import { RefMgr } from '../../../src/refdata/RefMgr';
+import { RefServices } from '../../../src/refdata/RefServices';
+import { chatServices } from '../../../src/model/core/chat/chatServices';
+import { guideServices } from '../../../src/model/core/guide/guideServices';
+import { adventureTable, antiIndulgenceTable } from '../../../src/model/core/login/playerInfoHandoff';
+import { onlineRewardTable } from '../../../src/model/core/player/onlineRewardTable';
+import { settingServices } from '../../../src/model/core/setting/settingServices';
+import { taskTables } from '../../../src/model/core/task/taskTables';
+import { G } from '../../../src/utils/G';
+import type { RosterRole } from '../../../src/utils/RosterRecords';
+
+// the defaults every slot had before start-up, put back afterwards for the other test files
+const saved = {
+  task: taskTables.current,
+  guide: guideServices.current,
+  setting: settingServices.current,
+  chat: chatServices.current,
+  online: onlineRewardTable.current,
+  adventure: adventureTable.nextStage,
+  fcm: antiIndulgenceTable.advancedTargetTime,
+};
+
+afterAll(() => {
+  taskTables.current = saved.task;
+  guideServices.current = saved.guide;
+  settingServices.current = saved.setting;
+  chatServices.current = saved.chat;
+  onlineRewardTable.current = saved.online;
+  adventureTable.nextStage = saved.adventure;
+  antiIndulgenceTable.advancedTargetTime = saved.fcm;
+  G.playerRoles.length = 0;
+});
+
+// slot, what it is asked, what the sample tables answer
+const cases: [string, () => unknown, unknown][] = [
+  ['task row', () => taskTables.current.taskRow(100002)?.['name'], 'Padang Angin'],
+  ['task rows in table order', () => taskTables.current.taskRows().slice(0, 3).map((r) => r.refId), [100001, 100002, 100003]],
+  ['task condition text', () => taskTables.current.taskDesc(taskTables.current.taskRow(100001)!), 'Temui Tetua Kota'],
+  ['job row', () => taskTables.current.jobRow(2)?.jobType, 2],
+  ['main role job type', () => taskTables.current.mainRoleJobType(), 3],
+  ['guide rows', () => guideServices.current.guideRows().map((r) => r.refId), [1, 2, 3]],
+  ['guide npc row', () => (guideServices.current.npcRow(60001) as { name?: string } | undefined)?.name, 'Tetua Kota'],
+  ['smelting default qualities', () => settingServices.current.fuseDefaultQualities(), [1, 2]],
+  ['system message', () => chatServices.current.systemMessage(1, ['a', 'b']), '{0} menemukan {1}!'],
+  ['system message without a row', () => chatServices.current.systemMessage(999, []), null],
+  ['online reward steps', () => onlineRewardTable.current.steps().map((g) => g.map((r) => r.onlineTotalTime)), [[600, 1800]]],
+  ['next adventure stage', () => adventureTable.nextStage(1002), 1003],
+  ['adventure stage without a row', () => adventureTable.nextStage(42), null],
+  ['time to the next play-time notice', () => antiIndulgenceTable.advancedTargetTime(30 * 60_000), 30 * 60_000],
+];
+
+describe('start-up fills the core models’ table slots from the sample reference files', () => {
+  beforeAll(async () => {
+    await loadRefs();
+    installLandedServices();
+    G.playerRoles.length = 0;
+    G.playerRoles.push({ roleId: 1, job: 3, roleLevel: 1 } as unknown as RosterRole);
+  });
+
+  it.each(cases)('%s', (_slot, ask, expected) => {
+    expect(ask()).toEqual(expected);
+  });
+});
+
+describe('before the reference files are loaded', () => {
+  beforeAll(() => {
+    freshEngine();
+    RefMgr.resetForTests();
+    for (const m of Object.values(managers)) m.resetForTests();
+    RefServices.install(null);
+    installLandedServices();
+  });
+
+  it('every slot answers as empty and makes no manager, so none caches empty tables for the run', async () => {
+    const strict = RefMgr.strictReads;
+    RefMgr.strictReads = true; // a read of an unloaded table throws
+    try {
+      expect([
+        taskTables.current.taskRow(100002),
+        taskTables.current.taskRows(),
+        guideServices.current.guideRows(),
+        guideServices.current.npcRow(60001),
+        settingServices.current.fuseDefaultQualities(),
+        chatServices.current.systemMessage(1, []),
+        onlineRewardTable.current.steps(),
+        adventureTable.nextStage(1002),
+        antiIndulgenceTable.advancedTargetTime(0),
+      ]).toEqual([null, [], [], undefined, null, null, [], null, null]);
+    } finally {
+      RefMgr.strictReads = strict;
+    }
+    // once loaded, the same slots answer from the tables
+    await loadRefs();
+    expect([taskTables.current.taskRow(100002)?.['name'], adventureTable.nextStage(1002)]).toEqual(['Padang Angin', 1003]);
+  });
+});
