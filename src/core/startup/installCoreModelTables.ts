@@ -28,6 +28,8 @@ import { TaskUtils } from '../../utils/TaskUtils';
  * reference files are in: until then each slot answers as it did by default.
  */
 const loaded = (): boolean => RefMgr.instance.isLoaded(RefMgr.refFile);
+/** The guide table comes in the first file: the opening plot reads it before role creation. */
+const guideLoaded = (): boolean => RefMgr.instance.isLoaded(RefMgr.preRefFile);
 
 /** The first-recharge activity's model, when it is registered. */
 interface FirstRechargePart { isFirstRechargeOpen?(): boolean }
@@ -43,7 +45,8 @@ export function installCoreModelTables(): void {
   const tasks = () => TaskRefMgr.getInstance();
   settingServices.current = {
     fuseDefaultQualities: () => {
-      if (!loaded() || !GlobalRefMgr.instance.init()) return null;
+      // the global row may be asked for early: its manager waits for the table itself
+      if (!GlobalRefMgr.instance.init()) return null;
       const column = GlobalRefMgr.instance.config['jewelFuseDefaultQuality'];
       return Array.isArray(column) ? column.map(Number) : [];
     },
@@ -89,7 +92,7 @@ function installTaskTables(): void {
 function installGuideServices(): void {
   guideServices.current = {
     ...guideServices.current,
-    guideRows: () => (loaded() ? GuideRefMgr.getInstance().getGuideRefs().values.map((entry) => firstRow(entry)).filter((row) => !!row) : []) as GuideRow[],
+    guideRows: () => (guideLoaded() ? GuideRefMgr.getInstance().getGuideRefs().values.map((entry) => firstRow(entry)).filter((row) => !!row) : []) as GuideRow[],
     npcRow: (refId) => (loaded() ? NpcRefMgr.getInstance().getNpcConfigByRefId(refId) ?? undefined : undefined),
     findGuideView: (step) => GuideUtils.findGuideView(step as GuideStep) != null,
     isTaskCondi: (task) => TaskUtils.isTaskCondi((task as { taskRefId?: unknown } | null)?.taskRefId),

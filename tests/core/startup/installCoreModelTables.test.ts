@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { freshEngine, loadRefs } from '../../refdata/refFixture';
+import { freshEngine, loadRefs, settle } from '../../refdata/refFixture';
+import { buildRefFiles } from '../../../scripts/refdata/buildRefFiles';
 import * as managers from '../../refdata/managerList';
 import { installLandedServices } from '../../../src/core/startup/installLandedServices';
 import { RefMgr } from '../../../src/refdata/RefMgr';
@@ -66,35 +67,36 @@ describe('start-up fills the core models’ table slots from the sample referenc
   });
 });
 
-describe('before the reference files are loaded', () => {
-  beforeAll(() => {
-    freshEngine();
+describe('while only the first reference file is loaded (the opening plot, role creation)', () => {
+  beforeAll(async () => {
+    freshEngine(buildRefFiles());
     RefMgr.resetForTests();
     for (const m of Object.values(managers)) m.resetForTests();
     RefServices.install(null);
     installLandedServices();
+    await settle(RefMgr.instance.init(RefMgr.preRefFile));
   });
 
-  it('every slot answers as empty and makes no manager, so none caches empty tables for the run', async () => {
+  it('the guide and global rows answer; the other slots answer as empty and make no manager that would cache empty tables', async () => {
     const strict = RefMgr.strictReads;
     RefMgr.strictReads = true; // a read of an unloaded table throws
     try {
       expect([
         taskTables.current.taskRow(100002),
         taskTables.current.taskRows(),
-        guideServices.current.guideRows(),
+        guideServices.current.guideRows().map((r) => r.refId),
         guideServices.current.npcRow(60001),
         settingServices.current.fuseDefaultQualities(),
         chatServices.current.systemMessage(1, []),
         onlineRewardTable.current.steps(),
         adventureTable.nextStage(1002),
         antiIndulgenceTable.advancedTargetTime(0),
-      ]).toEqual([null, [], [], undefined, null, null, [], null, null]);
+      ]).toEqual([null, [], [1, 2, 3], undefined, [1, 2], null, [], null, null]);
     } finally {
       RefMgr.strictReads = strict;
     }
-    // once loaded, the same slots answer from the tables
-    await loadRefs();
+    // once the second file is in, the same slots answer from its tables
+    await settle(RefMgr.instance.init(RefMgr.refFile));
     expect([taskTables.current.taskRow(100002)?.['name'], adventureTable.nextStage(1002)]).toEqual(['Padang Angin', 1003]);
   });
 });
