@@ -1,7 +1,7 @@
 import { retrieveModel } from '../../model/core/coreModels';
 import { chatServices } from '../../model/core/chat/chatServices';
 import { guideServices, type GuideRow } from '../../model/core/guide/guideServices';
-import { adventureTable, antiIndulgenceTable } from '../../model/core/login/playerInfoHandoff';
+import { adventureTable, antiIndulgenceTable, roleGoods } from '../../model/core/login/playerInfoHandoff';
 import type { OnlineRewardStepRow } from '../../model/core/expire/OnlineRewardFacts';
 import { onlineRewardTable } from '../../model/core/player/onlineRewardTable';
 import { settingServices } from '../../model/core/setting/settingServices';
@@ -19,6 +19,7 @@ import { entryRows, firstRow } from '../../refdata/refEntries';
 import { SceneMgr } from '../../scene/SceneMgr';
 import { G } from '../../utils/G';
 import { GameData } from '../../utils/GameData';
+import { GoodsUtils } from '../../utils/GoodsUtils';
 import { GuideUtils, type GuideStep } from '../../utils/GuideUtils';
 import { MsgUtil } from '../../utils/MsgUtil';
 import { TaskUtils } from '../../utils/TaskUtils';
@@ -37,7 +38,7 @@ interface FirstRechargePart { isFirstRechargeOpen?(): boolean }
 /**
  * Fills the reference-table slots of the core models (tasks, guide, settings,
  * chat, online rewards, the adventure steps and the play-time notices) from
- * the reference managers.
+ * the reference managers, and the new role's attribute goods onto the roster.
  */
 export function installCoreModelTables(): void {
   installTaskTables();
@@ -68,6 +69,8 @@ export function installCoreModelTables(): void {
     const next = loaded() ? tasks().getAdventureRef(stage)?.['nextRefId'] : undefined;
     return next === undefined || next === null ? null : Number(next);
   };
+  // a new role's starting attributes come as role-attribute goods of the creation reply
+  roleGoods.apply = (goods) => GameData.updateRoleAttrByGoods(GoodsUtils.msgsToCmdGoodes(goods) as unknown as Parameters<typeof GameData.updateRoleAttrByGoods>[0]);
   antiIndulgenceTable.advancedTargetTime = (onlineMs) => (loaded() ? AntiIndulgenceRefMgr.getInstance().getAdvancedTargetTime(onlineMs) : null);
 }
 

@@ -7,11 +7,12 @@ import { RefMgr } from '../../../src/refdata/RefMgr';
 import { RefServices } from '../../../src/refdata/RefServices';
 import { chatServices } from '../../../src/model/core/chat/chatServices';
 import { guideServices } from '../../../src/model/core/guide/guideServices';
-import { adventureTable, antiIndulgenceTable } from '../../../src/model/core/login/playerInfoHandoff';
+import { adventureTable, antiIndulgenceTable, roleGoods } from '../../../src/model/core/login/playerInfoHandoff';
 import { onlineRewardTable } from '../../../src/model/core/player/onlineRewardTable';
 import { settingServices } from '../../../src/model/core/setting/settingServices';
 import { taskTables } from '../../../src/model/core/task/taskTables';
 import { G } from '../../../src/utils/G';
+import { pb } from '../../../src/protocol';
 import type { RosterRole } from '../../../src/utils/RosterRecords';
 
 // the defaults every slot had before start-up, put back afterwards for the other test files
@@ -23,6 +24,7 @@ const saved = {
   online: onlineRewardTable.current,
   adventure: adventureTable.nextStage,
   fcm: antiIndulgenceTable.advancedTargetTime,
+  roleGoods: roleGoods.apply,
 };
 
 afterAll(() => {
@@ -33,6 +35,7 @@ afterAll(() => {
   onlineRewardTable.current = saved.online;
   adventureTable.nextStage = saved.adventure;
   antiIndulgenceTable.advancedTargetTime = saved.fcm;
+  roleGoods.apply = saved.roleGoods;
   G.playerRoles.length = 0;
 });
 
@@ -64,6 +67,19 @@ describe('start-up fills the core models’ table slots from the sample referenc
 
   it.each(cases)('%s', (_slot, ask, expected) => {
     expect(ask()).toEqual(expected);
+  });
+
+  it('a new role takes the attribute goods of its creation reply; goods of a role not on the roster are skipped', () => {
+    const role = G.records.role({ roleId: 9, job: 1 });
+    G.playerRoles.push(role);
+    const attr = (roleId: number, refId: number, value: number) => ({
+      goodsType: pb.CmdGoods.CmdGoodsType.RoleAttr,
+      refId,
+      attrs: [{ key: 'roleId', type: 'int64', int64Value: roleId }, { key: 'attrValue', type: 'int64', int64Value: value }],
+    });
+    roleGoods.apply([attr(9, 1, 12), attr(9, 3, 7), attr(77, 2, 5)]);
+    const r = role as unknown as Record<string, unknown>;
+    expect([r['Str'], r['Vit'], r['Agi']]).toEqual([12, 7, undefined]);
   });
 });
 
