@@ -1,0 +1,45 @@
+// The client page with stand-ins for the login and role-creation screens:
+// the stand-in starts as soon as the server list is known and registers a
+// player named "?name=" when the account has none. Lets the scene half of the
+// road run before those screens exist.
+import { BaseMediator } from '../../../src/ui/base/BaseMediator';
+import { LoginViewUI } from '../../../src/ui/layouts/login/LoginViewUI';
+import { Screens } from '../../../src/core/ui/screens/Screens';
+import { NotificationNames } from '../../../src/vocab/data/NotificationNames';
+import type { Notification } from '../../../src/platform/mvc';
+import { Network } from '../../../src/net/Network';
+import { loginModel } from '../../../src/core/procedure/LoginModel';
+import { GameMgr } from '../../../src/core/procedure/GameMgr';
+
+class StandInLogin extends BaseMediator {
+  static override NAME = 'LoginViewMediator';
+  constructor() {
+    super(StandInLogin.NAME);
+  }
+  override init(): void {
+    this.setViewComponent(new LoginViewUI());
+  }
+  override listNotificationInterests(): string[] {
+    return [NotificationNames.Notify_UpdateLoginView];
+  }
+  override handleNotification(_n: Notification): void {
+    void this.start();
+  }
+  private async start(): Promise<void> {
+    const server = loginModel().getLoginServer()!;
+    await Network.instance.connect(String(server.address), Number(server.port));
+    const proxy = loginModel();
+    await proxy.send_Player_Player_Login();
+    if (!proxy.hasPlayer) await proxy.send_Player_Player_Regist(new URLSearchParams(location.search).get('name') ?? 'Arka', 1, 1, 1);
+    GameMgr.getInstance().loadingGame();
+  }
+  handleRequestFailed(): void {}
+  handleLoginFailed(): void {}
+  setBoxLoginVisible(_show: boolean): void {}
+  showLoading(show: boolean): void {
+    const v = this.view as unknown as LoginViewUI;
+    v.boxLoading.visible = show;
+  }
+}
+Screens.LoginViewMediator.install(StandInLogin);
+await import('../../../src/main');
