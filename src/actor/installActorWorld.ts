@@ -1,6 +1,7 @@
 import { SceneMgr } from '../scene/SceneMgr';
 import { SceneServices } from '../scene/SceneServices';
 import { ActorWorld } from './ActorWorld';
+import { G } from '../utils/G';
 
 /** Gives the actors the current scene: its dungeon type, city type, PvP flag, layers and move reports. */
 export function installActorWorld(): void {
@@ -13,5 +14,6 @@ export function installActorWorld(): void {
     sceneLayers: (inCity) => (inCity ? mgr().cityScene : mgr().gameScene),
     sendMoveInMainCity: (x, y) => SceneServices.get().models.send_Move_In_Main_City({ x, y }),
     soulTime: () => SceneServices.get().models.soulTime(),
+    selectedRoleId: () => (G.player.curSelectRoleId ?? G.mainRole?.roleId) as number | undefined,
   });
 }

@@ -1,4 +1,5 @@
 import type { Actor } from '../actor/Actor';
+import { createOwnCityPlayer } from './enter/ownCityPlayer';
 import { ActorManager } from '../actor/ActorManager';
 import { eActorState } from '../fight/BattleEnums';
 import { LoadingMgr } from '../ui/services/LoadingMgr';
@@ -241,7 +242,7 @@ const defaults = (): SceneServiceRecord => ({
     popAllPanel: nothing,
   },
   models: {
-    send_Enter_Main_City: () => send(CmdCode.Enter_Main_City),
+    send_Enter_Main_City: () => send(CmdCode.Enter_Main_City).then(() => createOwnCityPlayer((id) => SceneServices.get().refs.getSceneRef(id))),
     send_Leave_Main_City: () => send(CmdCode.Leave_Main_City),
     send_Move_In_Main_City: () => sendQuiet(CmdCode.Move_In_Main_City),
     send_Transfer_In_Main_City: () => send(CmdCode.Transfer_In_Main_City),

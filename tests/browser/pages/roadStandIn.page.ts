@@ -2,6 +2,8 @@
 // the stand-in starts as soon as the server list is known and registers a
 // player named "?name=" when the account has none. Lets the scene half of the
 // road run before those screens exist.
+import { Label } from '../../../src/platform/engine/ui/Label';
+import { URL } from '../../../src/platform/engine/loader/URL';
 import { BaseMediator } from '../../../src/ui/base/BaseMediator';
 import { LoginViewUI } from '../../../src/ui/layouts/login/LoginViewUI';
 import { Screens } from '../../../src/core/ui/screens/Screens';
@@ -17,7 +19,14 @@ class StandInLogin extends BaseMediator {
     super(StandInLogin.NAME);
   }
   override init(): void {
-    this.setViewComponent(new LoginViewUI());
+    const view = new LoginViewUI();
+    // The loading box's refresh label, until the layout carries it.
+    const refresh = new Label('');
+    refresh.name = 'labelRefresh';
+    refresh.visible = false;
+    view.addChild(refresh);
+    (view as unknown as Record<string, unknown>)['labelRefresh'] = refresh;
+    this.setViewComponent(view);
   }
   override listNotificationInterests(): string[] {
     return [NotificationNames.Notify_UpdateLoginView];
@@ -42,4 +51,6 @@ class StandInLogin extends BaseMediator {
   }
 }
 Screens.LoginViewMediator.install(StandInLogin);
+// Resources load from the site root, as on the game page.
+URL.basePath = '/';
 await import('../../../src/main');
