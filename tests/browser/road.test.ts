@@ -1,3 +1,5 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { CmdCode } from '../../src/net/CmdCode';
@@ -93,6 +95,12 @@ describe('the login road in a development page', () => {
     expect(named[ROLE_NAME]!.text ?? ROLE_NAME).toContain(ROLE_NAME);
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
     const city = await notBlank(h, page, 'main city');
+    if (process.env.UPDATE_SCREENSHOT) {
+      // The README's picture of the main city: UPDATE_SCREENSHOT=1 npx vitest run --project browser tests/browser/road.test.ts
+      const out = resolve(import.meta.dirname, '../../docs/screenshots/main-city.png');
+      mkdirSync(resolve(out, '..'), { recursive: true });
+      writeFileSync(out, await page.locator('canvas').first().screenshot());
+    }
     const start = (await page.evaluate(() => (window as unknown as { __emberProbe: import('../../src/core/display/PageProbe').PageProbe }).__emberProbe.mainPlayer()))!;
     const at = (await page.evaluate(([x, y]) => (window as unknown as { __emberProbe: import('../../src/core/display/PageProbe').PageProbe }).__emberProbe.mapToPage(x, y), [start.x, start.y] as const))!;
     expect(bodyNear(city, at.x, at.y - 15), 'the player is drawn where it stands').toBe(true);

@@ -7,7 +7,7 @@ import { build, createServer, preview } from 'vite';
 import { PngImage } from './PngImage';
 
 /** Flags for a closed network: Chromium's own background connections would be refused, many at a time. */
-const CHROMIUM_ARGS = [
+export const CHROMIUM_ARGS = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
