@@ -1,13 +1,10 @@
 import { LogEvent } from '../core/log/LogEvent';
-import type { ScreenClass } from '../core/ui/screens/Screens';
+import { Screens } from '../core/ui/screens/Screens';
 import { pushScreen } from '../core/ui/TipsDialogs';
 import { UIHelper } from '../core/ui/UIHelper';
 import { callOnce } from './callOnce';
 import { sdkLog } from './sdkLog';
 import { SdkPlatform, type RechargeOrder, type SdkDone } from './SdkPlatform';
-
-/** The test account dialog of the login screens, opened by name through the screen stack. */
-export const AccountCreateMediator: ScreenClass = Object.freeze({ NAME: 'AccountCreateMediator' });
 
 /** Runs the game without a platform: sign-in through the game's own test account dialog. */
 export class SdkForTest extends SdkPlatform {
@@ -24,7 +21,7 @@ export class SdkForTest extends SdkPlatform {
       once();
     };
     try {
-      pushScreen(AccountCreateMediator, once).catch(failed);
+      pushScreen(Screens.AccountCreateMediator.get(), once).catch(failed);
     } catch (e) {
       failed(e);
     }

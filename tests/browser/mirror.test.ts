@@ -634,6 +634,32 @@ describe('drawing from the dynamic atlas', () => {
     expect([r.keptId, r.keptFilter]).toEqual([-1, 'nearest']);
     expect([hex(r.green), hex(r.magenta), hex(r.yellow)]).toEqual(['#00ff00', '#ff00ff', '#ffff00']);
   });
+
+  it('draws a grey picture merged into a page without a filter pass, lone or in a branch', async () => {
+    const r = await lab((l) => {
+      const red = l.canvasTexture('lab/redGrey.png', 8, 8, (g: CanvasRenderingContext2D) => {
+        g.fillStyle = '#ff0000';
+        g.fillRect(0, 0, 8, 8);
+      });
+      const lone = new l.Image('lab/redGrey.png');
+      lone.size(20, 20);
+      lone.gray = true;
+      l.stage.addChild(lone);
+      const inBranch = new l.Image('lab/redGrey.png');
+      inBranch.pos(30, 0).size(20, 20);
+      inBranch.addChild(new l.Sprite());
+      inBranch.gray = true;
+      l.stage.addChild(inBranch);
+      const passes = (o: any): number => (o?.filters?.length ?? 0) + (o?.children ?? []).reduce((n: number, c: any) => n + passes(c), 0);
+      l.draw();
+      l.draw();
+      l.draw();
+      return { merged: red.atlasId > 0, passes: passes(l.viewOf(lone)) + passes(l.viewOf(inBranch)), grey: [l.pixel(5, 5), l.pixel(35, 5)] };
+    });
+    expect(r.merged).toBe(true);
+    expect(r.passes).toBe(0);
+    for (const c of r.grey) expect(near(c, 0x4f4f4f, 2), hex(c)).toBe(true);
+  });
 });
 
 describe('filters and blending', () => {

@@ -60,6 +60,7 @@ import type { ShieldWordRow } from '../input/InputMgr';
 import { SoundMgr } from '../sound/SoundMgr';
 import { UIEffectUtil } from '../ui/UIEffectUtil';
 import { UIHelper } from '../ui/UIHelper';
+import { installLoginDialogs } from '../../views/login_main/installLoginDialogs';
 
 const T = pb.CmdGoods.CmdGoodsType;
 
@@ -86,6 +87,7 @@ export function installLandedServices(): void {
   installGameDataRefs();
   installSceneServices();
   installScreenLookups();
+  installLoginDialogs();
 }
 
 function installRoster(): void {

@@ -53,6 +53,10 @@ const SCREEN_NAMES = [
   'ModifyRoleNameMediator',
   'BingoInputNumView',
   'RoleChangeMediator',
+  // opened by the job choice for a further role or a role slot
+  'RoleUnlockMediator',
+  // the test account sign-in of a development build, opened by the test platform adapter
+  'AccountCreateMediator',
 ] as const;
 
 export type ScreenName = (typeof SCREEN_NAMES)[number];

@@ -522,7 +522,7 @@ export class Sprite extends Node {
     if (child instanceof Sprite) {
       child.transformDirty = true;
       invalidateWorld();
-      if (child._zOrder !== 0 || this.hasZOrder()) this.sortChildren();
+      if (this.zOutOfPlace(child)) this.sortChildren();
     }
     this.markRender(RenderDirty.Children);
     this.contentSizeMayChange();
@@ -540,8 +540,19 @@ export class Sprite extends Node {
     this.markRender(RenderDirty.Children);
   }
 
-  private hasZOrder(): boolean {
-    for (const c of this._children) if (c instanceof Sprite && c._zOrder !== 0) return true;
+  /**
+   * Whether a new child breaks the zOrder sort. The children are kept sorted, so a child put at
+   * the end only needs a look at the one before it (adding a thousand actors stays linear).
+   */
+  private zOutOfPlace(child: Sprite): boolean {
+    const list = this._children;
+    const n = list.length;
+    if (list[n - 1] === child) {
+      const prev = list[n - 2];
+      return prev !== undefined && (prev instanceof Sprite ? prev._zOrder : 0) > child._zOrder;
+    }
+    if (child._zOrder !== 0) return true;
+    for (const c of list) if (c instanceof Sprite && c._zOrder !== 0) return true;
     return false;
   }
 }

@@ -31,7 +31,7 @@ export function drawCommands(g: PixiGraphics, cmds: readonly GraphicsCommand[], 
       case 'texture': {
         let tex = typeof c.texture === 'string' ? textures.get(c.texture) : textures.of(c.texture);
         if (tex && grey) {
-          const g2 = textures.grey(tex);
+          const g2 = typeof c.texture === 'string' ? textures.getGrey(c.texture) : textures.greyOf(c.texture);
           if (g2) tex = g2;
           else greyPass = true;
         }

@@ -70,7 +70,7 @@ export class ImageDrawer implements ContentDrawer<Image, ImageContent> {
     }
     let greyPass = false;
     if (ctx.grey) {
-      const g = ctx.textures.grey(tex);
+      const g = ctx.textures.getGrey(node.skin);
       if (g) tex = g;
       else greyPass = true;
     }

@@ -19,7 +19,7 @@ export function leafPicture(node: Image, grey: boolean, ctx: DrawContext): PixiT
   if (g && !g.isEmpty) return null;
   const tex = imageTexture(node, ctx);
   if (!tex) return null;
-  return grey ? ctx.textures.grey(tex) : tex;
+  return grey ? ctx.textures.getGrey(node.skin) : tex;
 }
 
 export function leafKind(node: Image): LeafKind {

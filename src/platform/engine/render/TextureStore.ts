@@ -52,6 +52,24 @@ export class TextureStore {
     return this.of(t);
   }
 
+  /**
+   * The grey look of the picture under a skin url, made from the picture itself: a picture merged
+   * into an atlas page cannot be read back, and a grey copy of its own frame batches as well.
+   * Null when missing or unreadable.
+   */
+  getGrey(url: string | null | undefined): PixiTexture | null {
+    if (!url || !this.registry) return null;
+    const t = this.registry.get(url);
+    if (!t || this.registry.picture(url) == null) return null;
+    return this.greyOf(t);
+  }
+
+  /** The grey look of an engine texture, from its own picture (see `getGrey`). */
+  greyOf(t: Texture | null | undefined): PixiTexture | null {
+    const own = t ? this.picture(t) : null;
+    return own ? this.grey(own) : null;
+  }
+
   /** The PixiJS texture of an engine texture (image or frame), or null while its pixels are missing. */
   of(t: Texture | null | undefined): PixiTexture | null {
     if (!t || !t.hasSource) return null;

@@ -1,4 +1,4 @@
-import type { Matrix } from 'pixi.js';
+import type { Container, Matrix, RenderGroup } from 'pixi.js';
 import { isSprite } from '../display/isSprite';
 import type { Sprite } from '../display/Sprite';
 import type { NodeView } from './NodeView';
@@ -8,16 +8,39 @@ const clip = { x0: 0, y0: 0, x1: 0, y1: 0 };
 
 /** Canvas-space bounding box of the rectangle (x, y, w, h) of a space with world transform `m`. */
 function worldBox(m: Matrix, x: number, y: number, w: number, h: number, out: typeof box): void {
-  const ax = m.a * x + m.c * y + m.tx;
-  const ay = m.b * x + m.d * y + m.ty;
-  const wx = m.a * w;
-  const wy = m.b * w;
-  const hx = m.c * h;
-  const hy = m.d * h;
-  out.x0 = ax + Math.min(0, wx) + Math.min(0, hx);
-  out.x1 = ax + Math.max(0, wx) + Math.max(0, hx);
-  out.y0 = ay + Math.min(0, wy) + Math.min(0, hy);
-  out.y1 = ay + Math.max(0, wy) + Math.max(0, hy);
+  boxOf(m.a, m.b, m.c, m.d, m.tx, m.ty, x, y, w, h, out);
+}
+
+function boxOf(a: number, b: number, c: number, d: number, tx: number, ty: number, x: number, y: number, w: number, h: number, out: typeof box): void {
+  const ax = a * x + c * y + tx;
+  const ay = b * x + d * y + ty;
+  const wx = a * w;
+  const wy = b * w;
+  const hx = c * h;
+  const hy = d * h;
+  out.x0 = ax + (wx < 0 ? wx : 0) + (hx < 0 ? hx : 0);
+  out.x1 = ax + (wx > 0 ? wx : 0) + (hx > 0 ? hx : 0);
+  out.y0 = ay + (wy < 0 ? wy : 0) + (hy < 0 ? hy : 0);
+  out.y1 = ay + (wy > 0 ? wy : 0) + (hy > 0 ? hy : 0);
+}
+
+/**
+ * The canvas box of a leaf's picture: its transform in its render group composed here with the
+ * group's, rather than through `worldTransform`, which writes a matrix per read.
+ */
+function leafBox(root: Container, group: RenderGroup | null, w: number, h: number, out: typeof box): void {
+  const r = root.relativeGroupTransform;
+  if (!group) return boxOf(r.a, r.b, r.c, r.d, r.tx, r.ty, 0, 0, w, h, out);
+  const g = group.worldTransform;
+  boxOf(
+    g.a * r.a + g.c * r.b,
+    g.b * r.a + g.d * r.b,
+    g.a * r.c + g.c * r.d,
+    g.b * r.c + g.d * r.d,
+    g.a * r.tx + g.c * r.ty + g.tx,
+    g.b * r.tx + g.d * r.ty + g.ty,
+    0, 0, w, h, out,
+  );
 }
 
 const apart = (a: typeof box, b: typeof box): boolean => a.x0 >= b.x1 || a.y0 >= b.y1 || a.x1 <= b.x0 || a.y1 <= b.y0;
@@ -44,7 +67,7 @@ export function cullLeaves(
     const moved = !group || root.updateTick === group.updateTick - 1;
     if (!all && !moved && !recheck.has(view)) continue;
     if (!node.visible) continue;
-    worldBox(root.worldTransform, 0, 0, view.leafWidth, view.leafHeight, box);
+    leafBox(root, group, view.leafWidth, view.leafHeight, box);
     clip.x0 = 0;
     clip.y0 = 0;
     clip.x1 = width;

@@ -108,5 +108,10 @@ describe('Sprite transforms and point conversion', () => {
     const d = Object.assign(new Sprite(), { name: 'd', zOrder: 1 });
     p.addChild(d);
     expect(p.children.map((n) => n.name)).toEqual(['b', 'c', 'd', 'a']);
+    // Appended with a zOrder above or equal to the last one: stays at the end; below it: sorted in.
+    p.addChild(Object.assign(new Sprite(), { name: 'e', zOrder: 2 }));
+    p.addChild(Object.assign(new Sprite(), { name: 'f' }));
+    p.addChildAt(Object.assign(new Sprite(), { name: 'g', zOrder: 3 }), 0);
+    expect(p.children.map((n) => n.name)).toEqual(['b', 'c', 'f', 'd', 'a', 'e', 'g']);
   });
 });

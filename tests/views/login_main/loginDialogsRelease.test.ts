@@ -1,0 +1,24 @@
+import { describe, expect, it, vi } from 'vitest';
+import { Screens } from '../../../src/core/ui/screens/Screens';
+import { LogMgr } from '../../../src/core/log/LogMgr';
+import { CommandScreens } from '../../../src/command/commandServices';
+import { SdkForTest } from '../../../src/sdk/SdkForTest';
+import { installLoginDialogs } from '../../../src/views/login_main/installLoginDialogs';
+import { AdvertisementTips } from '../../../src/views/login_main/AdvertisementTips';
+import { RoleCreateMediator } from '../../../src/views/login_main/RoleCreateMediator';
+
+vi.mock('../../../src/core/BuildMode', () => ({ IS_DEVELOPMENT_BUILD: false }));
+
+describe('a release build', () => {
+  it('installs the login dialogs but never the test account dialog, so a test sign-in fails instead of opening it', async () => {
+    installLoginDialogs();
+    expect(Screens.RoleCreateMediator.get()).toBe(RoleCreateMediator);
+    expect(CommandScreens.AdvertisementTips.get()).toBe(AdvertisementTips);
+    expect(Screens.AccountCreateMediator.installed).toBe(false);
+    vi.spyOn(LogMgr.console, 'error').mockImplementation(() => {});
+    const answers: unknown[][] = [];
+    new SdkForTest().login(null, (...a: unknown[]) => answers.push(a));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(answers).toEqual([[]]);
+  });
+});
