@@ -2,28 +2,43 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import type { PageProbe } from '../../src/core/display/PageProbe';
+import { devAccounts } from '../../devserver/game/loginHandlers';
 import { CmdCode } from '../../src/net/CmdCode';
 import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';
 import type { PngImage } from './harness/PngImage';
-import { colourCount, shownNodes, tap, waitShown } from './harness/pageProbe';
+import { colourCount, tap, waitShown } from './harness/pageProbe';
 import { RoadServers } from './harness/RoadServers';
 
-/** Page parameters of a channel page signing in through the publisher adapter (a release build's only way in here). */
+/** Page parameters of a channel page signing in through the publisher adapter, a release build's way in. */
 const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
+/** The development page; the stand-in login screen is used until the real one is on the page. */
+const DEV_PAGE = '/tests/browser/pages/page.html?page=roadStandIn&';
 const VIEWPORT = { width: 320, height: 568 };
 const ROLE_NAME = 'Tamara';
-/** The player's figure in the sample animations. */
-const BODY = 0xb03a2e;
+const LOGIN_PARTS = ['imgBg', 'imgLogo', 'boxLogin', 'labelServerName', 'btnLogin', 'btnServerList', 'btnNotic'];
+const ROLE_PARTS = ['inputName', 'btnCreateRole'];
 
 const query = (uid: string) => new URLSearchParams({ ...CHANNEL, uid, token: 'tok-' + uid }).toString();
 const code = (name: keyof typeof CmdCode) => Number(CmdCode[name]);
+type Box = { x: number; y: number; width: number; height: number };
+type At = { x: number; y: number };
 
-/** The road's pictures and taps on the development page, which the bundle's road is held to. */
+/** What the development page showed and where it was tapped; the bundle's road is held to it. */
 interface RoadRecord {
+  login: PngImage;
   city: PngImage;
   walked: PngImage;
-  walkTap: { x: number; y: number };
+  start: Box;
+  nameField: Box;
+  create: Box;
+  walkTap: At;
 }
+
+const probeOf = (page: Page) => <T>(fn: (p: PageProbe, arg: unknown) => T, arg?: unknown): Promise<T> =>
+  page.evaluate(([src, a]) => new Function('p', 'a', `return (${src})(p, a)`)((window as unknown as { __emberProbe: PageProbe }).__emberProbe, a), [fn.toString(), arg] as const) as Promise<T>;
+
+const twoFrames = (page: Page) => page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
 
 async function notBlank(h: BrowserHarness, page: Page, stop: string): Promise<PngImage> {
   const img = await h.shot(page, 'canvas');
@@ -46,11 +61,25 @@ function likeness(a: PngImage, b: PngImage, step = 4): number {
   return same / all;
 }
 
-function bodyNear(img: PngImage, x: number, y: number, r = 20): boolean {
+/** Waits until the canvas looks like `ref` (the same stop on the development page). */
+async function untilLike(h: BrowserHarness, page: Page, ref: PngImage, stop: string, min = 0.9, timeout = 60000): Promise<PngImage> {
+  const end = Date.now() + timeout;
+  let best = 0;
+  for (;;) {
+    const img = await h.shot(page, 'canvas');
+    best = Math.max(best, likeness(img, ref));
+    if (best >= min) return img;
+    if (Date.now() > end) throw new Error(`${stop}: the canvas never looked like the development page's (best ${best.toFixed(2)})`);
+    await page.waitForTimeout(150);
+  }
+}
+
+/** Whether the player's figure (its body colour in the sample animations) is drawn near a page point. */
+function bodyNear(img: PngImage, at: At, r = 20): boolean {
   for (let dy = -r; dy <= r; dy += 2) {
     for (let dx = -r; dx <= r; dx += 2) {
-      const px = Math.round(x + dx);
-      const py = Math.round(y + dy);
+      const px = Math.round(at.x + dx);
+      const py = Math.round(at.y - 15 + dy);
       if (px < 0 || py < 0 || px >= img.width || py >= img.height) continue;
       const c = img.rgb(px, py);
       if (Math.abs(((c >> 16) & 255) - 0xb0) < 24 && Math.abs(((c >> 8) & 255) - 0x3a) < 24 && Math.abs((c & 255) - 0x2e) < 24) return true;
@@ -58,6 +87,19 @@ function bodyNear(img: PngImage, x: number, y: number, r = 20): boolean {
   }
   return false;
 }
+
+const centre = (b: Box): At => ({ x: b.x + b.width / 2, y: b.y + b.height / 2 });
+
+/** Types the role name into the page field that edits the name input. */
+async function typeName(page: Page, field: Box): Promise<void> {
+  const at = centre(field);
+  await page.mouse.click(at.x, at.y);
+  await page.waitForSelector('body > input');
+  await page.keyboard.press('Control+A');
+  await page.keyboard.type(ROLE_NAME);
+}
+
+const registeredName = (servers: RoadServers, uid: string) => devAccounts(servers.game).players.get(`${uid}@1`)?.playerName;
 
 let servers: RoadServers;
 let record: RoadRecord | null = null;
@@ -79,59 +121,98 @@ describe('the login road in a development page', () => {
     await h?.close();
   });
 
-  it('signs in, registers a role, loads, enters the main city with the player, and walks to a tapped cell', async () => {
-    opened = await h.open(`/tests/browser/pages/page.html?page=roadStandIn&name=${ROLE_NAME}&${query('dev-a')}`, {
-      viewport: VIEWPORT,
-      waitReady: false,
-      initScript: await servers.channelSdkScript(),
-    });
+  it('login screen, Start, role creation with a typed name, loading, the main city with the player, a walk to a tapped cell', async () => {
+    opened = await h.open(`${DEV_PAGE}${query('dev-a')}`, { viewport: VIEWPORT, waitReady: false, initScript: await servers.channelSdkScript() });
     const { page } = opened;
-    // main city, with the player's figure drawn where it stands
+    const probe = probeOf(page);
+
+    const login = await waitShown(page, LOGIN_PARTS, 60000);
+    await twoFrames(page);
+    const loginShot = await notBlank(h, page, 'login screen');
+    await tap(page, login['btnLogin']!);
+
+    const role = await waitShown(page, ROLE_PARTS);
+    await notBlank(h, page, 'role creation');
+    await typeName(page, role['inputName']!);
+    await tap(page, role['btnCreateRole']!);
+
+    await waitShown(page, ['boxLoading', 'prgTotal', 'lblText']);
+    await notBlank(h, page, 'loading');
+    expect(registeredName(servers, 'dev-a')).toBe(ROLE_NAME);
+
     await page.waitForFunction(() => {
-      const p = (window as unknown as { __emberProbe?: import('../../src/core/display/PageProbe').PageProbe }).__emberProbe;
-      return p?.scene()?.name === 'CityScene' && p.mainPlayer()?.loaded === true;
+      const p = (window as unknown as { __emberProbe: PageProbe }).__emberProbe;
+      return p.scene()?.name === 'CityScene' && p.mainPlayer()?.loaded === true;
     }, null, { timeout: 60000, polling: 100 });
-    const named = await waitShown(page, [ROLE_NAME, 'layerMap']);
-    expect(named[ROLE_NAME]!.text ?? ROLE_NAME).toContain(ROLE_NAME);
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    await waitShown(page, ['CityScene', 'layerMap', ROLE_NAME]);
+    await twoFrames(page);
     const city = await notBlank(h, page, 'main city');
     if (process.env.UPDATE_SCREENSHOT) {
-      // The README's picture of the main city: UPDATE_SCREENSHOT=1 npx vitest run --project browser tests/browser/road.test.ts
+      // The README's picture: UPDATE_SCREENSHOT=1 npx vitest run --project browser tests/browser/road.test.ts
       const out = resolve(import.meta.dirname, '../../docs/screenshots/main-city.png');
       mkdirSync(resolve(out, '..'), { recursive: true });
       writeFileSync(out, await page.locator('canvas').first().screenshot());
     }
-    const start = (await page.evaluate(() => (window as unknown as { __emberProbe: import('../../src/core/display/PageProbe').PageProbe }).__emberProbe.mainPlayer()))!;
-    const at = (await page.evaluate(([x, y]) => (window as unknown as { __emberProbe: import('../../src/core/display/PageProbe').PageProbe }).__emberProbe.mapToPage(x, y), [start.x, start.y] as const))!;
-    expect(bodyNear(city, at.x, at.y - 15), 'the player is drawn where it stands').toBe(true);
-    expect(servers.codes).toContain(code('Player_Player_Regist'));
+    const start = (await probe((p) => p.mainPlayer()))!;
+    expect(bodyNear(city, (await probe((p, a) => p.mapToPage((a as At).x, (a as At).y), start))!), 'the player is drawn where it stands').toBe(true);
     expect(servers.codes).toContain(code('Enter_Main_City'));
 
-    // a walkable cell some way off, tapped on the canvas
-    const cells = await page.evaluate(
-      ([x, y]) => (window as unknown as { __emberProbe: import('../../src/core/display/PageProbe').PageProbe }).__emberProbe.walkableCells({ x, y: y - 160 }, 1),
-      [start.x, start.y] as const,
-    );
-    const target = cells[0]!;
-    const walkTap = (await page.evaluate(([x, y]) => (window as unknown as { __emberProbe: import('../../src/core/display/PageProbe').PageProbe }).__emberProbe.mapToPage(x, y), [target.x, target.y] as const))!;
+    // a walkable cell some way up the lane, tapped on the canvas
+    const [target] = await probe((p, a) => p.walkableCells({ x: (a as At).x, y: (a as At).y - 160 }, 1), start);
+    const walkTap = (await probe((p, a) => p.mapToPage((a as At).x, (a as At).y), target))!;
     await page.mouse.click(walkTap.x, walkTap.y);
     await page.waitForFunction(
-      ([x, y]) => {
-        const p = (window as unknown as { __emberProbe: import('../../src/core/display/PageProbe').PageProbe }).__emberProbe.mainPlayer();
-        return !!p && Math.abs(p.x - x) < 4 && Math.abs(p.y - y) < 4 && p.state === 1;
+      (t) => {
+        const p = (window as unknown as { __emberProbe: PageProbe }).__emberProbe.mainPlayer();
+        return !!p && Math.abs(p.x - t!.x) < 4 && Math.abs(p.y - t!.y) < 4 && p.state === 1;
       },
-      [target.x, target.y] as const,
+      target,
       { timeout: 20000, polling: 100 },
     );
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    await twoFrames(page);
     const walked = await notBlank(h, page, 'after the walk');
-    const now = (await page.evaluate(() => (window as unknown as { __emberProbe: import('../../src/core/display/PageProbe').PageProbe }).__emberProbe.mainPlayer()))!;
-    const there = (await page.evaluate(([x, y]) => (window as unknown as { __emberProbe: import('../../src/core/display/PageProbe').PageProbe }).__emberProbe.mapToPage(x, y), [now.x, now.y] as const))!;
-    expect(bodyNear(walked, there.x, there.y - 15), 'the player is drawn where it walked to').toBe(true);
-    record = { city, walked, walkTap };
+    const now = (await probe((p) => p.mainPlayer()))!;
+    expect(bodyNear(walked, (await probe((p, a) => p.mapToPage((a as At).x, (a as At).y), now))!), 'the player is drawn where it walked to').toBe(true);
+
+    record = { login: loginShot, city, walked, start: login['btnLogin']!, nameField: role['inputName']!, create: role['btnCreateRole']!, walkTap };
     expect(opened.errors.filter((e) => !/font not loaded|is not available|no guide/.test(e))).toEqual([]);
-    void shownNodes;
-    void tap;
-    void BODY;
+  });
+});
+
+describe('the login road in the release bundle', () => {
+  let h: BrowserHarness;
+  let opened: OpenedPage;
+  beforeAll(async () => {
+    h = await BrowserHarness.startBundle({ env: { VITE_DEV_SERVER_ORIGIN: servers.origin } });
+  });
+  afterAll(async () => {
+    await opened?.page.close();
+    await h?.close();
+  });
+
+  it('signs in through the publisher adapter and goes the same road to the same pictures, with no probe on the page', async () => {
+    expect(record, 'the development road ran first').not.toBeNull();
+    const r = record!;
+    opened = await h.open(`/?${query('bundle-a')}`, { viewport: VIEWPORT, waitReady: false, initScript: await servers.channelSdkScript() });
+    const { page } = opened;
+    const codes = servers.codes.length;
+    await untilLike(h, page, r.login, 'login screen');
+    expect(await page.evaluate(() => 'the probe' in window || '__emberProbe' in window)).toBe(false);
+    await tap(page, r.start);
+
+    await page.waitForFunction(() => true);
+    await expect.poll(() => servers.codes.slice(codes).includes(code('Player_Player_Login')), { timeout: 30000 }).toBe(true);
+    await page.waitForTimeout(500);
+    await notBlank(h, page, 'role creation');
+    await typeName(page, r.nameField);
+    await tap(page, r.create);
+    await expect.poll(() => registeredName(servers, 'bundle-a'), { timeout: 30000 }).toBe(ROLE_NAME);
+
+    await expect.poll(() => servers.codes.slice(codes).includes(code('Enter_Main_City')), { timeout: 60000 }).toBe(true);
+    const city = await untilLike(h, page, r.city, 'main city');
+    expect(colourCount(city)).toBeGreaterThan(3);
+    await page.mouse.click(r.walkTap.x, r.walkTap.y);
+    await untilLike(h, page, r.walked, 'after the walk', 0.95, 20000);
+    expect(opened.errors.filter((e) => !/font not loaded|is not available|no guide/.test(e))).toEqual([]);
   });
 });

@@ -11,11 +11,17 @@ export function shownNodes(page: Page, name: string): Promise<ProbedNode[]> {
 
 /** Waits until every one of `names` is shown and answers their boxes, by name. */
 export async function waitShown(page: Page, names: readonly string[], timeout = 30000): Promise<Record<string, ProbedNode>> {
-  await page.waitForFunction(
-    (ns) => ns.every((n) => (window as unknown as ProbeWindow).__emberProbe?.find(n).some((p) => p.shown)),
-    names,
-    { timeout, polling: 100 },
-  );
+  try {
+    await page.waitForFunction(
+      (ns) => ns.every((n) => (window as unknown as ProbeWindow).__emberProbe?.find(n).some((p) => p.shown)),
+      names,
+      { timeout, polling: 100 },
+    );
+  } catch (e) {
+    const missing: string[] = [];
+    for (const n of names) if ((await shownNodes(page, n)).length === 0) missing.push(n);
+    throw new Error(`not shown: ${missing.join(', ')}`, { cause: e });
+  }
   const out: Record<string, ProbedNode> = {};
   for (const n of names) out[n] = (await shownNodes(page, n))[0]!;
   return out;

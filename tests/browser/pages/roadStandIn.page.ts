@@ -11,6 +11,7 @@ import { NotificationNames } from '../../../src/vocab/data/NotificationNames';
 import type { Notification } from '../../../src/platform/mvc';
 import { Network } from '../../../src/net/Network';
 import { loginModel } from '../../../src/core/procedure/LoginModel';
+import { ViewManager } from '../../../src/ui/services/ViewManager';
 import { GameMgr } from '../../../src/core/procedure/GameMgr';
 
 class StandInLogin extends BaseMediator {
@@ -32,15 +33,17 @@ class StandInLogin extends BaseMediator {
     return [NotificationNames.Notify_UpdateLoginView];
   }
   override handleNotification(_n: Notification): void {
-    void this.start();
+    const v = this.view as unknown as LoginViewUI;
+    v.boxLogin.visible = v.btnLogin.visible = true;
+    v.btnLogin.on('click', this, () => void this.start());
   }
   private async start(): Promise<void> {
     const server = loginModel().getLoginServer()!;
     await Network.instance.connect(String(server.address), Number(server.port));
     const proxy = loginModel();
     await proxy.send_Player_Player_Login();
-    if (!proxy.hasPlayer) await proxy.send_Player_Player_Regist(new URLSearchParams(location.search).get('name') ?? 'Arka', 1, 1, 1);
-    GameMgr.getInstance().loadingGame();
+    if (proxy.hasPlayer) GameMgr.getInstance().loadingGame();
+    else await ViewManager.instance.push(Screens.RoleCreateMediator.get() as never);
   }
   handleRequestFailed(): void {}
   handleLoginFailed(): void {}
@@ -48,6 +51,7 @@ class StandInLogin extends BaseMediator {
   showLoading(show: boolean): void {
     const v = this.view as unknown as LoginViewUI;
     v.boxLoading.visible = show;
+    v.boxLogin.visible = !show;
   }
 }
 Screens.LoginViewMediator.install(StandInLogin);
