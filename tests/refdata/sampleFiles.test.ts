@@ -30,5 +30,6 @@ describe('the first sample file alone', () => {
     expect(managers.RoleAttrRefMgr.instance.getBattlePropertyRef('Hp')).not.toBeNull();
     expect(managers.GlobalRefMgr.instance.loadingGuideContent).toContain('#');
     expect(() => managers.SceneRefMgr.getInstance()).toThrow(/read before its file was loaded/);
-  });
+    // Importing every manager fresh takes seconds on a busy machine.
+  }, 60_000);
 });

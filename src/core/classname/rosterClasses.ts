@@ -50,6 +50,8 @@ import { TextTips } from '../tips/TextTips';
 import { AttrTips } from '../tips/AttrTips';
 import { PropertyTips } from '../tips/PropertyTips';
 import { FightPowerTips } from '../tips/FightPowerTips';
+import { ServerListCell } from '../../views/login_main/ServerListCell';
+import { ServerListMenu } from '../../views/login_main/ServerListMenu';
 
 /**
  * The roster classes that exist so far, with their names. A display class of
@@ -106,5 +108,7 @@ export const ROSTER_CLASSES: readonly RosterEntry[] = [
   { cls: AttrTips, name: 'AttrTips', group: 'game' },
   { cls: PropertyTips, name: 'PropertyTips', group: 'game' },
   { cls: FightPowerTips, name: 'FightPowerTips', group: 'game' },
+  { cls: ServerListCell, name: 'ServerListCell', group: 'game' },
+  { cls: ServerListMenu, name: 'ServerListMenu', group: 'game' },
   ...LAYOUT_CLASSES.filter((c) => isOnRoster(c.name, 'layout')).map((c): RosterEntry => ({ cls: c.cls, name: c.name, group: 'layout' })),
 ];

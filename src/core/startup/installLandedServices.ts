@@ -61,6 +61,7 @@ import { SoundMgr } from '../sound/SoundMgr';
 import { UIEffectUtil } from '../ui/UIEffectUtil';
 import { UIHelper } from '../ui/UIHelper';
 import { installLoginDialogs } from '../../views/login_main/installLoginDialogs';
+import { installLoginScreens } from '../../views/login_main/installLoginScreens';
 
 const T = pb.CmdGoods.CmdGoodsType;
 
@@ -88,6 +89,7 @@ export function installLandedServices(): void {
   installSceneServices();
   installScreenLookups();
   installLoginDialogs();
+  installLoginScreens();
 }
 
 function installRoster(): void {

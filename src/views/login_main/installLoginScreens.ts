@@ -1,0 +1,7 @@
+import { Screens } from '../../core/ui/screens/Screens';
+import { LoginViewMediator } from './LoginViewMediator';
+
+/** Puts the login screen into the slot the login procedure opens it through. */
+export function installLoginScreens(): void {
+  Screens.LoginViewMediator.install(LoginViewMediator);
+}
