@@ -12,12 +12,15 @@ import { RoadServers } from './harness/RoadServers';
 
 /** Page parameters of a channel page signing in through the publisher adapter, a release build's way in. */
 const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
-/** The development page; the stand-in login screen is used until the real one is on the page. */
-const DEV_PAGE = '/tests/browser/pages/page.html?page=roadStandIn&';
+/** The development page: the game page itself, served by Vite. */
+const DEV_PAGE = '/?';
 const VIEWPORT = { width: 320, height: 568 };
 const ROLE_NAME = 'Tamara';
 const LOGIN_PARTS = ['imgBg', 'imgLogo', 'boxLogin', 'labelServerName', 'btnLogin', 'btnServerList', 'btnNotic'];
+const NOTICE_PARTS = ['titleBg/lblTitle', 'contentBg/panel', 'btnBack'];
 const ROLE_PARTS = ['inputName', 'btnCreateRole'];
+/** A page point beside the login notice dialog. */
+const BESIDE_NOTICE = { x: VIEWPORT.width / 2, y: 6 };
 
 const query = (uid: string) => new URLSearchParams({ ...CHANNEL, uid, token: 'tok-' + uid }).toString();
 const code = (name: keyof typeof CmdCode) => Number(CmdCode[name]);
@@ -26,6 +29,7 @@ type At = { x: number; y: number };
 
 /** What the development page showed and where it was tapped; the bundle's road is held to it. */
 interface RoadRecord {
+  notice: PngImage;
   login: PngImage;
   city: PngImage;
   walked: PngImage;
@@ -127,11 +131,19 @@ describe('the login road in a development page', () => {
     const probe = probeOf(page);
 
     const login = await waitShown(page, LOGIN_PARTS, 60000);
+    // the login notice opens over the screen; a tap beside it closes it
+    await waitShown(page, NOTICE_PARTS);
+    await page.waitForTimeout(500); // the dialog's scale-in
+    const noticeShot = await notBlank(h, page, 'login notice');
+    await page.mouse.click(BESIDE_NOTICE.x, BESIDE_NOTICE.y);
+    await page.waitForFunction(() => !(window as unknown as { __emberProbe: PageProbe }).__emberProbe.find('contentBg/panel').some((n) => n.shown), null, { timeout: 10000 });
     await twoFrames(page);
     const loginShot = await notBlank(h, page, 'login screen');
     await tap(page, login['btnLogin']!);
 
-    const role = await waitShown(page, ROLE_PARTS);
+    const role = await waitShown(page, ROLE_PARTS).catch((e: Error) => {
+      throw new Error(`${e.message}; page log: ${opened.logs.slice(-30).join(' | ')}`);
+    });
     await notBlank(h, page, 'role creation');
     await typeName(page, role['inputName']!);
     await tap(page, role['btnCreateRole']!);
@@ -144,7 +156,7 @@ describe('the login road in a development page', () => {
       const p = (window as unknown as { __emberProbe: PageProbe }).__emberProbe;
       return p.scene()?.name === 'CityScene' && p.mainPlayer()?.loaded === true;
     }, null, { timeout: 60000, polling: 100 });
-    await waitShown(page, ['CityScene', 'layerMap', ROLE_NAME]);
+    await waitShown(page, ['CityScene', 'bg', ROLE_NAME]);
     await twoFrames(page);
     const city = await notBlank(h, page, 'main city');
     if (process.env.UPDATE_SCREENSHOT) {
@@ -174,7 +186,7 @@ describe('the login road in a development page', () => {
     const now = (await probe((p) => p.mainPlayer()))!;
     expect(bodyNear(walked, (await probe((p, a) => p.mapToPage((a as At).x, (a as At).y), now))!), 'the player is drawn where it walked to').toBe(true);
 
-    record = { login: loginShot, city, walked, start: login['btnLogin']!, nameField: role['inputName']!, create: role['btnCreateRole']!, walkTap };
+    record = { notice: noticeShot, login: loginShot, city, walked, start: login['btnLogin']!, nameField: role['inputName']!, create: role['btnCreateRole']!, walkTap };
     expect(opened.errors.filter((e) => !/font not loaded|is not available|no guide/.test(e))).toEqual([]);
   });
 });
@@ -196,11 +208,11 @@ describe('the login road in the release bundle', () => {
     opened = await h.open(`/?${query('bundle-a')}`, { viewport: VIEWPORT, waitReady: false, initScript: await servers.channelSdkScript() });
     const { page } = opened;
     const codes = servers.codes.length;
-    await untilLike(h, page, r.login, 'login screen');
-    expect(await page.evaluate(() => 'the probe' in window || '__emberProbe' in window)).toBe(false);
+    await untilLike(h, page, r.notice, 'login notice');
+    expect(await page.evaluate(() => '__emberProbe' in window), 'a release bundle has no probe').toBe(false);
+    await page.mouse.click(BESIDE_NOTICE.x, BESIDE_NOTICE.y);
+    await untilLike(h, page, r.login, 'login screen', 0.97);
     await tap(page, r.start);
-
-    await page.waitForFunction(() => true);
     await expect.poll(() => servers.codes.slice(codes).includes(code('Player_Player_Login')), { timeout: 30000 }).toBe(true);
     await page.waitForTimeout(500);
     await notBlank(h, page, 'role creation');

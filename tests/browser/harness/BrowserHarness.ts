@@ -62,7 +62,8 @@ export class BrowserHarness {
   static async startBundle(opts: { env?: Record<string, string> } = {}): Promise<BrowserHarness> {
     const outDir = mkdtempSync(join(tmpdir(), 'ember-bundle-'));
     const config = { root: PROJECT_ROOT, configFile: join(PROJECT_ROOT, 'vite.config.ts'), logLevel: 'warn' as const, build: { outDir, emptyOutDir: true } };
-    await withEnv(opts.env, () => build({ ...config, mode: 'production' }));
+    // The test runner's NODE_ENV would make the bundler's build a development one.
+    await withEnv({ ...opts.env, NODE_ENV: 'production' }, () => build({ ...config, mode: 'production' }));
     const server = await preview({ ...config, preview: { port: 0, host: '127.0.0.1', strictPort: false, open: false } });
     const address = server.httpServer.address() as AddressInfo;
     const closing = { close: async () => { await server.close(); rmSync(outDir, { recursive: true, force: true }); } };

@@ -9,21 +9,23 @@ export function shownNodes(page: Page, name: string): Promise<ProbedNode[]> {
   return page.evaluate((n) => (window as unknown as ProbeWindow).__emberProbe?.find(n).filter((p) => p.shown) ?? [], name);
 }
 
-/** Waits until every one of `names` is shown and answers their boxes, by name. */
+/** Waits until every one of `names` is shown with a size (its picture is in) and answers their boxes, by name. */
 export async function waitShown(page: Page, names: readonly string[], timeout = 30000): Promise<Record<string, ProbedNode>> {
   try {
     await page.waitForFunction(
-      (ns) => ns.every((n) => (window as unknown as ProbeWindow).__emberProbe?.find(n).some((p) => p.shown)),
+      (ns) => ns.every((n) => (window as unknown as ProbeWindow).__emberProbe?.find(n).some((p) => p.shown && p.width > 0 && p.height > 0)),
       names,
       { timeout, polling: 100 },
     );
   } catch (e) {
     const missing: string[] = [];
-    for (const n of names) if ((await shownNodes(page, n)).length === 0) missing.push(n);
+    for (const n of names) if (!(await shownNodes(page, n)).some((p) => p.width > 0 && p.height > 0)) missing.push(n);
     throw new Error(`not shown: ${missing.join(', ')}`, { cause: e });
   }
+  // Boxes are read once the layout of the frame that showed them has settled.
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
   const out: Record<string, ProbedNode> = {};
-  for (const n of names) out[n] = (await shownNodes(page, n))[0]!;
+  for (const n of names) out[n] = (await shownNodes(page, n)).find((p) => p.width > 0 && p.height > 0)!;
   return out;
 }
 
