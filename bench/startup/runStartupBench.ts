@@ -14,7 +14,7 @@ import { build, preview } from 'vite';
 import { devAccounts } from '../../devserver/game/loginHandlers';
 import { CHROMIUM_ARGS } from '../../tests/browser/harness/BrowserHarness';
 import { RoadServers } from '../../tests/browser/harness/RoadServers';
-import { watchStartup, type StartupMarks } from './startupWatch';
+import { WATCH_STARTUP, type StartupMarks } from './startupWatch';
 
 const ROOT = resolve(import.meta.dirname, '../..');
 const i = process.argv.indexOf('--rounds');
@@ -80,13 +80,21 @@ async function gameRun(round: number): Promise<void> {
   });
   const context = await browser.newContext({ viewport: VIEWPORT });
   await context.addInitScript({ content: channelSdk });
-  await context.addInitScript(watchStartup);
+  await context.addInitScript({ content: WATCH_STARTUP });
   const page = await context.newPage();
   await page.goto(`${base}/?${CHANNEL}&uid=${uid}&token=t-${uid}`);
-  const marks = (await page.waitForFunction(() => {
-    const m = (window as unknown as { __marks?: StartupMarks }).__marks;
-    return m?.city !== undefined ? m : null;
-  }, null, { timeout: 90000, polling: 200 }).then((h) => h.jsonValue())) as StartupMarks;
+  const logs: string[] = [];
+  page.on('console', (m) => logs.push(m.text()));
+  const marks = (await page
+    .waitForFunction(() => {
+      const m = (window as unknown as { __marks?: StartupMarks }).__marks;
+      return m?.city !== undefined ? m : null;
+    }, null, { timeout: 90000, polling: 200 })
+    .then((h) => h.jsonValue())
+    .catch(async (e: Error) => {
+      const state = await page.evaluate(() => JSON.stringify({ marks: (window as unknown as { __marks?: unknown }).__marks, probe: '__emberProbe' in window }));
+      throw new Error(`${e.message}; ${state}; ${logs.slice(-15).join(' | ')}`);
+    })) as StartupMarks;
   login.push(marks.login!);
   city.push(marks.city!);
   await context.close();

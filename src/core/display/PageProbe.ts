@@ -5,6 +5,11 @@ import type { Sprite } from '../../platform/engine/display/Sprite';
 import { ActorManager } from '../../actor/ActorManager';
 import { sceneMgrPort } from '../../scene/sceneMgrRef';
 import { GameMgr } from '../procedure/GameMgr';
+import { ProcedureExit } from '../procedure/ProcedureExit';
+import { ProcedureInitialize } from '../procedure/ProcedureInitialize';
+import { ProcedureLoading } from '../procedure/ProcedureLoading';
+import { ProcedureLogin } from '../procedure/ProcedureLogin';
+import { ProcedureRunning } from '../procedure/ProcedureRunning';
 import { Point } from '../../platform/engine/utils/Point';
 
 /** A named node as the page shows it; the box is in page (CSS) pixels. */
@@ -83,7 +88,10 @@ export const pageProbe: PageProbe = {
     return found;
   },
   procedure() {
-    return GameMgr.getInstance().curProcudure?.constructor.name ?? '';
+    // By identity: a minified bundle renames classes.
+    const cur = GameMgr.getInstance().curProcudure;
+    const all = { ProcedureInitialize, ProcedureLogin, ProcedureLoading, ProcedureRunning, ProcedureExit };
+    return Object.entries(all).find(([, cls]) => cur !== null && cur === cls.getInstance())?.[0] ?? '';
   },
   scene() {
     const mgr = sceneMgrPort();
