@@ -5,6 +5,8 @@ import { reconnectHandler } from './reconnect';
 import { loginHandlers } from './loginHandlers';
 import { chatHandlers } from './chatHandlers';
 import { variableHandlers } from './variableHandlers';
+import { cityHandlers } from './cityHandlers';
+import { dungeonHandlers } from './dungeonHandlers';
 
 /** An appended message: its code and the message (encoded with the code's append type). */
 export interface AppendSpec {
@@ -32,5 +34,5 @@ export const emptyReply: RequestHandler = () => ({});
 
 /** Handlers of the features built so far, by code. */
 export function defaultHandlers(): Map<number, RequestHandler> {
-  return new Map<number, RequestHandler>([[Number(CmdCode.Player_Player_Reconnect), reconnectHandler], ...loginHandlers(), ...chatHandlers(), ...variableHandlers()]);
+  return new Map<number, RequestHandler>([[Number(CmdCode.Player_Player_Reconnect), reconnectHandler], ...loginHandlers(), ...chatHandlers(), ...variableHandlers(), ...cityHandlers(), ...dungeonHandlers()]);
 }

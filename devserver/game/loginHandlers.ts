@@ -35,7 +35,7 @@ export function devAccounts(server: GameServer): DevAccounts {
 const ACCOUNT_KEY = 'accountKey';
 const PLAYER_KEY = 'player';
 const accountKey = (info: pb.ICmdClientInfo | null | undefined): string => `${info?.openId ?? ''}@${info?.serverId ?? 0}`;
-const playerOf = (session: GameSession): DevPlayer | undefined => session.state.get(PLAYER_KEY) as DevPlayer | undefined;
+export const playerOf = (session: GameSession): DevPlayer | undefined => session.state.get(PLAYER_KEY) as DevPlayer | undefined;
 
 function firstRole(store: DevAccounts, name: string, headImage: pb.ICmdRoleHeadImage, job = 1): pb.ICmdPlayerRole {
   return { roleId: store.nextRoleId++, job, roleName: name, headImage, renameTimes: 0 };

@@ -57,7 +57,7 @@ export interface ActorBuffs {
  * What the actors ask of subsystems built elsewhere: the roster, settings,
  * notifications, effects, sound, skills, buffs, hit resolution and the
  * current scene. One record, installed at start-up and by tests; each default
- * does only what holds while its owner is missing: no selected role, no
+ * does only what holds while its owner is missing: the roster's selected role, no
  * settings on, no effects shown (a completion still runs), no skills and no
  * buffs (so a skill use is refused and logged), and no display layers.
  */
@@ -116,10 +116,10 @@ export interface ActorWorldRecord {
 const nothing = (): void => {};
 
 const defaults = (): ActorWorldRecord => ({
-  selectedRoleId: () => undefined,
+  selectedRoleId: () => (G.player.curSelectRoleId as number | string | null | undefined) ?? undefined,
   playerId: () => G.player.playerId ?? undefined,
-  mainRoleId: () => undefined,
-  roleCount: () => 0,
+  mainRoleId: () => (G.mainRole?.roleId as number | string | null | undefined) ?? undefined,
+  roleCount: () => G.playerRoles.length,
   isShield: () => false,
   notify: (name, body) => AppFacade.getInstance().sendNotification(name, body),
   playEffect: (_n, _t, _l, onEnd) => onEnd?.(),

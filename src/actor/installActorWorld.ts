@@ -1,7 +1,7 @@
+import { MainCityProxy } from '../model/core/scene/MainCityProxy';
 import { SceneMgr } from '../scene/SceneMgr';
 import { SceneServices } from '../scene/SceneServices';
 import { ActorWorld } from './ActorWorld';
-import { G } from '../utils/G';
 
 /** Gives the actors the current scene: its dungeon type, city type, PvP flag, layers and move reports. */
 export function installActorWorld(): void {
@@ -12,8 +12,7 @@ export function installActorWorld(): void {
     inPvp: () => mgr().gameScene.inPvp(),
     cityType: () => (mgr().isInCityScene() ? mgr().cityScene.cityType : undefined),
     sceneLayers: (inCity) => (inCity ? mgr().cityScene : mgr().gameScene),
-    sendMoveInMainCity: (x, y) => SceneServices.get().models.send_Move_In_Main_City({ x, y }),
+    sendMoveInMainCity: (x, y) => void MainCityProxy.retrieve()?.send_Move_In_Main_City({ x, y }).catch(() => {}),
     soulTime: () => SceneServices.get().models.soulTime(),
-    selectedRoleId: () => (G.player.curSelectRoleId ?? G.mainRole?.roleId) as number | undefined,
   });
 }

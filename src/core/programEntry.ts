@@ -13,7 +13,6 @@ import { BackKey } from '../sdk/BackKey';
 import { installGoodsTextRules } from '../utils/GoodsUtils';
 import { installLandedServices } from './startup/installLandedServices';
 import { installActorWorld } from '../actor/installActorWorld';
-import { installSceneJoystick } from '../ui/services/sceneJoystick';
 
 /** The native shell's atlas push limit. */
 const PUSH_ATLAS_LIMIT = 256;
@@ -33,7 +32,6 @@ export function startProgram(options: ProgramOptions = {}): GameMain {
   BackKey.install();
   installGoodsTextRules();
   installActorWorld();
-  installSceneJoystick();
   applyClassNameRoster(ROSTER_CLASSES);
   const shell = Host.native;
   if (shell.present && shell.config) shell.config.pushAtlasLimitSize = PUSH_ATLAS_LIMIT;

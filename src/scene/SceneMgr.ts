@@ -10,6 +10,9 @@ import { showTips } from '../core/ui/TipsDialogs';
 import { engineTimer } from '../core/utils/engineClock';
 import { Utils } from '../core/utils/Utils';
 import { WindowMgr } from '../core/WindowMgr';
+import { needModel } from '../model/core/coreModels';
+import { FubenProxy } from '../model/core/fuben/FubenProxy';
+import { MainCityProxy } from '../model/core/scene/MainCityProxy';
 import { pb } from '../protocol';
 import { Language } from '../vocab/Language';
 import { CityScene } from './CityScene';
@@ -294,7 +297,7 @@ export class SceneMgr implements SceneMgrPort {
   }
 
   async switchGameScene(): Promise<void> {
-    const last = SceneServices.get().models.lastEntryFieldFbRefId();
+    const last = Number(FubenProxy.retrieve()?.cmdPlayerFbInfo?.lastEntryFieldFbRefId) || 0;
     await this.enterFb(last ? last : DEFAULT_FIELD);
   }
 
@@ -318,7 +321,7 @@ export class SceneMgr implements SceneMgrPort {
     if (this._curScene !== this.cityScene) return;
     const [x, y] = (this.cityScene.sceneRef?.scenePlayerBornPosition ?? '').split(';').map(Number);
     if (!Number.isFinite(x) || !Number.isFinite(y)) return;
-    await SceneServices.get().models.send_Transfer_In_Main_City(x, y);
+    await needModel(MainCityProxy).send_Transfer_In_Main_City(x, y);
     const player = SceneServices.get().actors.mainPlayer;
     player?.setX(x);
     player?.setY(y);

@@ -1,9 +1,7 @@
 import type { Actor } from '../actor/Actor';
-import { createOwnCityPlayer } from './enter/ownCityPlayer';
 import { ActorManager } from '../actor/ActorManager';
 import { eActorState } from '../fight/BattleEnums';
 import { LoadingMgr } from '../ui/services/LoadingMgr';
-import { retrieveModel, type FubenModel } from '../model/core/coreModels';
 import { CmdCode } from '../net/CmdCode';
 import { Network } from '../net/Network';
 import { SceneItemsManager } from './item/SceneItemsManager';
@@ -106,20 +104,6 @@ export interface SceneScreens {
 
 /** Requests of the models; each resolves with the answer and rejects when the server refuses. */
 export interface SceneModels {
-  send_Enter_Main_City(cityType: number, layer: number): Promise<unknown>;
-  send_Leave_Main_City(): Promise<unknown>;
-  send_Move_In_Main_City(pos: ScenePosition): void;
-  send_Transfer_In_Main_City(x: number, y: number): Promise<unknown>;
-  send_Remove_Player_Variables(names: string[]): void;
-  send_Enter_Scene(sceneId: number): void;
-  /** Creates the dungeon; answers the scene instance id to enter. */
-  send_Fb_Create_FB(fbId: number): Promise<number>;
-  send_Fb_Refresh_FB_Monster(): void;
-  send_Fb_Inspire(kind: number, count: number): void;
-  clearCmdFbMonsterInfos(): void;
-  clearCmdFbStageRewardInfo(): void;
-  /** `lastEntryFieldFbRefId` of the player's dungeon information (0 when none). */
-  lastEntryFieldFbRefId(): number;
   reqStartChallengeWorldBoss(bossId: number): Promise<{ sceneId: number }>;
   reqEndChallengeWorldBoss(fbType: number): Promise<unknown>;
   reqStartAtkGuildBoss(bossId: number): void;
@@ -140,7 +124,6 @@ export interface SceneModels {
   initGBCityObject(): void;
   clearWhenReplaceScene(): void;
   clearArenaData(): void;
-  clearPkInfo(): void;
   setArenaType(arenaType: number): void;
   isAutoInspireOn(fbType: number): boolean;
   /** Seconds left before a boss city may be entered again; -1 when none is recorded. */
@@ -242,19 +225,6 @@ const defaults = (): SceneServiceRecord => ({
     popAllPanel: nothing,
   },
   models: {
-    send_Enter_Main_City: () => send(CmdCode.Enter_Main_City).then(() => createOwnCityPlayer((id) => SceneServices.get().refs.getSceneRef(id))),
-    send_Leave_Main_City: () => send(CmdCode.Leave_Main_City),
-    send_Move_In_Main_City: () => sendQuiet(CmdCode.Move_In_Main_City),
-    send_Transfer_In_Main_City: () => send(CmdCode.Transfer_In_Main_City),
-    send_Remove_Player_Variables: () => sendQuiet(CmdCode.Remove_Player_Variables),
-    send_Enter_Scene: () => sendQuiet(CmdCode.Enter_Scene),
-    // The scene instance id is a field of the answer, read by the dungeon model once it exists.
-    send_Fb_Create_FB: () => send(CmdCode.Fb_Create_FB).then(() => 0),
-    send_Fb_Refresh_FB_Monster: () => sendQuiet(CmdCode.Fb_Refresh_FB_Monster),
-    send_Fb_Inspire: () => sendQuiet(CmdCode.Fb_Inspire),
-    clearCmdFbMonsterInfos: nothing,
-    clearCmdFbStageRewardInfo: nothing,
-    lastEntryFieldFbRefId: () => retrieveModel<FubenModel>('FubenProxy')?.cmdPlayerFbInfo?.lastEntryFieldFbRefId ?? 0,
     reqStartChallengeWorldBoss: () => missing('world boss model'),
     reqEndChallengeWorldBoss: () => missing('world boss model'),
     reqStartAtkGuildBoss: () => sendQuiet(CmdCode.Guild_Boss_Start_Challenge_Guild_Boss),
@@ -277,7 +247,6 @@ const defaults = (): SceneServiceRecord => ({
     initGBCityObject: nothing,
     clearWhenReplaceScene: nothing,
     clearArenaData: nothing,
-    clearPkInfo: nothing,
     setArenaType: nothing,
     isAutoInspireOn: () => false,
     getLeaveCountDown: () => -1,

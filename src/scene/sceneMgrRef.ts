@@ -25,6 +25,10 @@ export interface SceneMgrPort {
   enterCityScene(cityType?: number, leave?: boolean, layer?: number): Promise<void>;
   /** The way out when the main city itself refuses the player. */
   failedMainCity(scene: { sceneId: number | null }): void;
+  /** The dungeon scene (also while a city is shown): its scene id, dungeon type and scene row. */
+  readonly gameScene: { readonly sceneId: number | null; readonly fbType: number; readonly sceneRef: { scenePlayerBornPosition?: string } | null };
+  /** The display layer for tips above the scene. */
+  readonly tipsLayer: import('../core/display/BaseLayer').BaseLayer;
 }
 
 /** The layers that NPCs, items and their shadows and head panels are drawn in. */

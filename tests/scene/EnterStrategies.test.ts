@@ -1,4 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { AppFacade } from '../../src/core/mvc/AppFacade';
+import { FubenProxy } from '../../src/model/core/fuben/FubenProxy';
+import { PlayerProxy } from '../../src/model/core/player/PlayerProxy';
+import { MainCityProxy } from '../../src/model/core/scene/MainCityProxy';
+import { SceneProxy } from '../../src/model/core/scene/SceneProxy';
 import { Engine } from '../../src/platform/engine/Engine';
 import { pb } from '../../src/protocol';
 import { EnterCityKufu } from '../../src/scene/enter/EnterCityKufu';
@@ -17,16 +22,54 @@ let calls: string[];
 const player = { x: 0, y: 0, getCurState: () => 'Move', setX: () => {}, setY: () => {} };
 const port = { isLoading: false, setLastSceneId: (id: number) => void calls.push('last:' + id), setCannotSwitchScene: (f: boolean) => void calls.push('noSwitch:' + f) };
 
-/** Models that record each request by name and answer at once. */
+const record = (name: string, args: unknown[]) => void calls.push(`${name}(${args.map((a) => JSON.stringify(a)).join(',')})`);
+
+/** Models of the scene's requests that record each call and answer at once. */
+class RecordingCity extends MainCityProxy {
+  override async send_Enter_Main_City(...args: [number, number?]): Promise<object> {
+    return record('send_Enter_Main_City', args), {};
+  }
+  override async send_Leave_Main_City(): Promise<object> {
+    return record('send_Leave_Main_City', []), {};
+  }
+  override async send_Move_In_Main_City(pos: { x: number; y: number }): Promise<object> {
+    return record('send_Move_In_Main_City', [pos]), {};
+  }
+}
+class RecordingPlayer extends PlayerProxy {
+  override async send_Remove_Player_Variables(types: readonly number[]): Promise<void> {
+    record('send_Remove_Player_Variables', [types]);
+  }
+}
+class RecordingScene extends SceneProxy {
+  override async send_Enter_Scene(sceneId: number): Promise<object> {
+    return record('send_Enter_Scene', [sceneId]), {};
+  }
+}
+class RecordingFuben extends FubenProxy {
+  override async send_Fb_Create_FB(id: number): Promise<number> {
+    return calls.push(`create(${id})`), 77;
+  }
+  override async send_Fb_Refresh_FB_Monster(): Promise<object> {
+    return record('send_Fb_Refresh_FB_Monster', []), {};
+  }
+  override async send_Fb_Inspire(...args: [number, number?]): Promise<object> {
+    return record('send_Fb_Inspire', args), {};
+  }
+}
+
+/** The other models the strategies ask, recording each request by name. */
 function recordingModels(): Partial<SceneModels> {
-  const names = ['send_Enter_Main_City', 'send_Leave_Main_City', 'send_Remove_Player_Variables', 'send_Move_In_Main_City', 'send_Enter_Scene',
-    'send_Fb_Refresh_FB_Monster', 'send_Fb_Inspire', 'reqMoveInKuaFuBossMainCityScene', 'reqLeaveKuaFuBossMainCityScene', 'reqEnterKuaFuBossMainCityScene',
+  const names = ['reqMoveInKuaFuBossMainCityScene', 'reqLeaveKuaFuBossMainCityScene', 'reqEnterKuaFuBossMainCityScene',
     'send_Move_In_GB_City', 'initGBCityObject', 'reqGetNeutralBossInfo'] as const;
   const m: Record<string, unknown> = {};
-  for (const n of names) m[n] = (...args: unknown[]) => (calls.push(`${n}(${args.map((a) => JSON.stringify(a)).join(',')})`), Promise.resolve());
-  m.send_Fb_Create_FB = (id: number) => (calls.push(`create(${id})`), Promise.resolve(77));
+  for (const n of names) m[n] = (...args: unknown[]) => (record(n, args), Promise.resolve());
   return m as Partial<SceneModels>;
 }
+
+beforeAll(() => {
+  for (const m of [new RecordingCity(), new RecordingPlayer(), new RecordingScene(), new RecordingFuben()]) AppFacade.getInstance().registerProxy(m);
+});
 
 beforeEach(() => {
   Engine.reset();
@@ -68,9 +111,9 @@ describe('entry strategies', () => {
   });
 
   it.each([
-    ['main city to a dungeon', () => new EnterCityMain(City.MainScene, 1), Fb.Exp, ['send_Remove_Player_Variables(["EnterMainCity"])']],
+    ['main city to a dungeon', () => new EnterCityMain(City.MainScene, 1), Fb.Exp, [`send_Remove_Player_Variables([${pb.CmdEnumPlayerVariableType.EnterMainCity}])`]],
     ['boss city to an arena', () => new EnterCityNeutral(City.CommonNeutralBossScene, 1), Fb.Arena, []],
-    ['boss city to a dungeon', () => new EnterCityNeutral(City.CommonNeutralBossScene, 1), Fb.Exp, ['send_Leave_Main_City()', 'send_Remove_Player_Variables(["EnterMainCity"])']],
+    ['boss city to a dungeon', () => new EnterCityNeutral(City.CommonNeutralBossScene, 1), Fb.Exp, ['send_Leave_Main_City()', `send_Remove_Player_Variables([${pb.CmdEnumPlayerVariableType.EnterMainCity}])`]],
     ['cross-server city to a dungeon', () => new EnterCityKufu(City.CommonKuaFuBossScene, 1), Fb.Exp, []],
     ['cross-server city to a city', () => new EnterCityKufu(City.CommonKuaFuBossScene, 1), undefined, ['reqLeaveKuaFuBossMainCityScene()']],
   ])('leaving the %s sends what the matrix says', async (_, make, fbType, want) => {

@@ -11,7 +11,7 @@ import { SceneCamera } from '../../src/scene/SceneCamera';
 import { SceneMgr } from '../../src/scene/SceneMgr';
 import { SceneServices } from '../../src/scene/SceneServices';
 import { NotificationNames } from '../../src/vocab/data/NotificationNames';
-import { noSceneNpcs, sampleRefs, serveSampleMaps } from './sceneFixtures';
+import { noSceneNpcs, registerAnsweringModels, sampleRefs, serveSampleMaps } from './sceneFixtures';
 
 const City = pb.CmdEnumMainCityType;
 let mgr: SceneMgr;
@@ -39,6 +39,7 @@ beforeAll(() => {
   Engine.reset();
   serveSampleMaps(Engine.loader.source as MemorySource);
   mgr = SceneMgr.getInstance();
+  registerAnsweringModels();
 });
 
 beforeEach(() => {
@@ -57,7 +58,6 @@ beforeEach(() => {
     },
     npcs: { ...noSceneNpcs, clear: () => void log.push('npcs:clear') },
     screens: { popAllPanel: () => void log.push('popAllPanel') },
-    models: { send_Enter_Main_City: () => Promise.resolve(), send_Remove_Player_Variables: () => {} },
   });
   player.x = 768;
   player.y = 1856;
@@ -92,7 +92,7 @@ describe('scenes', () => {
   });
 
   it('neither walks nor picks items on a tap in an ordinary dungeon', async () => {
-    SceneServices.install({ items: { isClickItem: () => (log.push('item?'), false) }, models: { send_Fb_Create_FB: () => Promise.resolve(1), send_Enter_Scene: () => {} } });
+    SceneServices.install({ items: { isClickItem: () => (log.push('item?'), false) } });
     await settle(mgr.enterFb(12000001));
     await frames(3);
     expect(mgr.isInFuben(pb.CmdFbType.Exp)).toBe(true);
@@ -111,7 +111,7 @@ describe('scenes', () => {
   });
 
   it('tells the player about safe areas in cities other than the main one, comparing with the last stay', async () => {
-    SceneServices.install({ models: { send_Leave_Main_City: () => Promise.resolve(), reqGetNeutralBossInfo: () => {} } });
+    SceneServices.install({ models: { reqGetNeutralBossInfo: () => {} } });
     await enterCity(City.CommonNeutralBossScene);
     player.state = 'Move';
     await frames(2);

@@ -12,9 +12,14 @@ import { GridPathFinder } from '../../src/platform/pathfind/GridPathFinder';
 import { createNodeSocket } from '../../src/platform/host/NodeSocket';
 import { Host } from '../../src/platform/host/Host';
 import { pb } from '../../src/protocol';
+import { FubenProxy } from '../../src/model/core/fuben/FubenProxy';
+import { PlayerProxy } from '../../src/model/core/player/PlayerProxy';
+import { MainCityProxy } from '../../src/model/core/scene/MainCityProxy';
+import { SceneProxy } from '../../src/model/core/scene/SceneProxy';
 import { SceneMgr } from '../../src/scene/SceneMgr';
 import { SceneServices } from '../../src/scene/SceneServices';
 import { NotificationNames } from '../../src/vocab/data/NotificationNames';
+import { loadRefs } from '../refdata/refFixture';
 import { noSceneNpcs, serveSampleMaps, sampleRefs } from './sceneFixtures';
 
 const City = pb.CmdEnumMainCityType;
@@ -63,13 +68,19 @@ const ready = () => log.filter((l) => l.startsWith('ready:'));
 beforeAll(async () => {
   server = await startGameServer({ port: 0, log: () => {} });
   Host.reset();
-  Engine.reset();
+  // the city's own player is a real actor, made from the reference rows
+  await loadRefs();
   source = Engine.loader.source as MemorySource;
   serveSampleMaps(source);
   Network.create({ socket: createNodeSocket(), secureOutsidePage: false });
   const arrived = server.nextSession();
   await Network.instance.connect('127.0.0.1', server.port);
   session = await arrived;
+  // the city answers a logged-in player only
+  const clientInfo = { openId: 'scene-mgr', serverId: 1 };
+  await Network.instance.send(CmdCode.Player_Player_Login, { clientInfo }, true);
+  await Network.instance.send(CmdCode.Player_Player_Regist, { playerName: 'Ana', clientInfo }, true);
+  for (const m of [new MainCityProxy(), new SceneProxy(), new FubenProxy(), new PlayerProxy()]) AppFacade.getInstance().registerProxy(m);
   mgr = SceneMgr.getInstance();
 });
 afterAll(() => {

@@ -1,3 +1,7 @@
+import { AppFacade } from '../../src/core/mvc/AppFacade';
+import { FubenProxy } from '../../src/model/core/fuben/FubenProxy';
+import { MainCityProxy } from '../../src/model/core/scene/MainCityProxy';
+import { SceneProxy } from '../../src/model/core/scene/SceneProxy';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { MemorySource } from '../../src/platform/engine/loader/MemorySource';
@@ -50,3 +54,37 @@ export function sampleRefs(): Partial<SceneRefs> {
 
 /** The sample scenes stand without NPC rows (the scene tests load no reference tables). */
 export const noSceneNpcs = { createNpcsWithSceneId: () => {}, update: () => {}, clear: () => {}, isClickNpc: () => false };
+
+/** City, scene and dungeon models whose requests are answered at once, for scene tests without a server. */
+class AnsweringCity extends MainCityProxy {
+  override async send_Enter_Main_City(): Promise<object> {
+    return {};
+  }
+  override async send_Leave_Main_City(): Promise<object> {
+    return {};
+  }
+  override async send_Move_In_Main_City(): Promise<object> {
+    return {};
+  }
+}
+class AnsweringScene extends SceneProxy {
+  override async send_Enter_Scene(): Promise<object> {
+    return {};
+  }
+}
+class AnsweringFuben extends FubenProxy {
+  override async send_Fb_Create_FB(): Promise<number> {
+    return 1;
+  }
+  override async send_Fb_Refresh_FB_Monster(): Promise<object> {
+    return {};
+  }
+}
+
+/** Registers the answering models once per test file (the models are looked up once and kept). */
+export function registerAnsweringModels(): void {
+  const facade = AppFacade.getInstance();
+  if (!facade.hasProxy(MainCityProxy.NAME)) facade.registerProxy(new AnsweringCity());
+  if (!facade.hasProxy(SceneProxy.NAME)) facade.registerProxy(new AnsweringScene());
+  if (!facade.hasProxy(FubenProxy.NAME)) facade.registerProxy(new AnsweringFuben());
+}

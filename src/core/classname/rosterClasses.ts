@@ -52,6 +52,12 @@ import { PropertyTips } from '../tips/PropertyTips';
 import { FightPowerTips } from '../tips/FightPowerTips';
 import { ServerListCell } from '../../views/login_main/ServerListCell';
 import { ServerListMenu } from '../../views/login_main/ServerListMenu';
+import { FunctionCell } from '../../views/login_main/function/FunctionCell';
+import { FunctionCell98 } from '../../views/login_main/function/FunctionCell98';
+import { FunctionCell100 } from '../../views/login_main/function/FunctionCell100';
+import { FunctionCell108 } from '../../views/login_main/function/FunctionCell108';
+import { FunctionCom } from '../../views/login_main/function/FunctionCom';
+import { FunctionPreviewCell } from '../../views/login_main/function/FunctionPreviewCell';
 
 /**
  * The roster classes that exist so far, with their names. A display class of
@@ -110,5 +116,11 @@ export const ROSTER_CLASSES: readonly RosterEntry[] = [
   { cls: FightPowerTips, name: 'FightPowerTips', group: 'game' },
   { cls: ServerListCell, name: 'ServerListCell', group: 'game' },
   { cls: ServerListMenu, name: 'ServerListMenu', group: 'game' },
+  { cls: FunctionCell, name: 'FunctionCell', group: 'game' },
+  { cls: FunctionCell98, name: 'FunctionCell98', group: 'game' },
+  { cls: FunctionCell100, name: 'FunctionCell100', group: 'game' },
+  { cls: FunctionCell108, name: 'FunctionCell108', group: 'game' },
+  { cls: FunctionCom, name: 'FunctionCom', group: 'game' },
+  { cls: FunctionPreviewCell, name: 'FunctionPreviewCell', group: 'game' },
   ...LAYOUT_CLASSES.filter((c) => isOnRoster(c.name, 'layout')).map((c): RosterEntry => ({ cls: c.cls, name: c.name, group: 'layout' })),
 ];

@@ -3,7 +3,7 @@ import { AppFacade } from '../mvc/AppFacade';
 import { Seam } from '../seams/Seam';
 import { BIUtils } from '../analytics/BIUtils';
 import { UIAtlasMgr } from '../atlas/UIAtlasMgr';
-import { popTips } from '../seams/PopTips';
+import { PopTipsMgr } from '../../views/login_main/poptips/PopTipsMgr';
 import { G } from '../../utils/G';
 import { GameData } from '../../utils/GameData';
 import { guide } from './ProcedureRunning';
@@ -45,7 +45,7 @@ export class ProcedureExit implements Procedure {
     game.clearProxyCache();
     G.clear();
     RedPointMgr.clear();
-    popTips().clear();
+    PopTipsMgr.getInstance().clear();
     UIAtlasMgr.getInstance().cleanAll(true);
     fightRes().clearRes(true);
     game.loginGame();

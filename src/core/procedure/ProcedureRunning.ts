@@ -6,7 +6,8 @@ import { kdlog } from '../log/kdlog';
 import { LogMgr } from '../log/LogMgr';
 import { NotificationNames } from '../../vocab/data/NotificationNames';
 import { pb } from '../../protocol';
-import { retrieveModel, type CmdPlayerFbInfo, type FubenModel } from '../../model/core/coreModels';
+import { retrieveModel } from '../../model/core/coreModels';
+import type { FubenProxy } from '../../model/core/fuben/FubenProxy';
 import type { FunctionProxy } from '../../model/core/function/FunctionProxy';
 import type { LostTempleModel } from '../../model/features/LostTempleModel';
 import { LoadingMgr } from '../../ui/services/LoadingMgr';
@@ -43,7 +44,7 @@ export class ProcedureRunning implements Procedure {
   enterProcedure(game: ProcedureSwitcher): void {
     this.game = game;
     const run = ++this.run;
-    const info = retrieveModel<FubenModel>('FubenProxy')?.cmdPlayerFbInfo ?? null;
+    const info = retrieveModel<FubenProxy>('FubenProxy')?.cmdPlayerFbInfo ?? null;
     void EventCenter.wait(NotificationNames.Scene_Ready, this, () => true).then((args) => {
       if (this.isCurrent(run)) this.onFirstSceneReady(args);
     });
@@ -69,7 +70,7 @@ export class ProcedureRunning implements Procedure {
   }
 
   /** The first scene, first matching rule wins. */
-  private async enterFirstScene(run: number, info: CmdPlayerFbInfo | null): Promise<void> {
+  private async enterFirstScene(run: number, info: pb.ICmdPlayerFbInfo | null): Promise<void> {
     const scenes = SceneMgr.getInstance();
     if (!info) {
       // Without the player's dungeon record the loading view would stay up for ever; the main city is the rule's last choice.
@@ -77,7 +78,7 @@ export class ProcedureRunning implements Procedure {
       await scenes.enterCityScene();
       return;
     }
-    const { mainCityType, layer, curFbRefId, curFbSceneId, lastEntryFieldFbRefId } = info;
+    const [mainCityType, layer, curFbRefId, curFbSceneId, lastEntryFieldFbRefId] = [info.mainCityType, info.layer, info.curFbRefId, info.curFbSceneId, info.lastEntryFieldFbRefId].map((v) => Number(v) || 0);
     if (mainCityType !== CityType.MainScene && mainCityType !== CityType.LostTempleCommonScene) {
       await scenes.enterCityScene(mainCityType, true, layer);
     } else if (mainCityType === CityType.LostTempleCommonScene) {
@@ -89,7 +90,7 @@ export class ProcedureRunning implements Procedure {
     } else if (curFbSceneId !== 0) {
       await scenes.continueFb(curFbRefId, curFbSceneId);
     } else if (curFbRefId !== 0) {
-      const agreed = await retrieveModel<FubenModel>('FubenProxy')!
+      const agreed = await retrieveModel<FubenProxy>('FubenProxy')!
         .send_Fb_Verify_Crate_Fb(curFbRefId)
         .then(() => true, () => false);
       if (!this.isCurrent(run)) return;

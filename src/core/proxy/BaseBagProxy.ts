@@ -3,7 +3,7 @@ import { Vector } from '../containers/Vector';
 import { BaseProxy } from './BaseProxy';
 import type { CmdGoods } from '../../vocab/goods/CmdGoods';
 import { kdlog } from '../log/kdlog';
-import { popTips } from '../seams/PopTips';
+import { PopTipsMgr } from '../../views/login_main/poptips/PopTipsMgr';
 import { GoodsUtils } from '../../utils/GoodsUtils';
 
 const { NONE, ADD, REMOVE, UPDATE_PLUS, UPDATE_REDUCE, UPDATE_EQUAL } = eBAG_OPERATION;
@@ -61,7 +61,7 @@ export abstract class BaseBagProxy<G extends CmdGoods = CmdGoods> extends BasePr
     if (operation === ADD) this.addGoods(incoming);
     else if (operation === REMOVE) {
       kdlog.log('remove goods', incoming.getID());
-      popTips().removeGoods(incoming);
+      PopTipsMgr.getInstance().removeGoods(incoming);
       this.removeGoods(stored!);
     } else if (this.isUpdate(operation)) this.updateGoods(incoming, stored!);
     this.onRefreshGoods(incoming, stored, operation);

@@ -35,6 +35,7 @@ import { GameLoadingView } from '../../ui/services/GameLoadingView';
 import { LoadingMgr } from '../../ui/services/LoadingMgr';
 import { ViewManager } from '../../ui/services/ViewManager';
 import { G } from '../../utils/G';
+import { installMainInterface } from '../../views/login_main/installMainInterface';
 import { GameData } from '../../utils/GameData';
 import type { DungeonRow, JobRow, RebirthRow } from '../../utils/GameDataRefs';
 import { GoodsUtils } from '../../utils/GoodsUtils';
@@ -62,6 +63,22 @@ import { UIEffectUtil } from '../ui/UIEffectUtil';
 import { UIHelper } from '../ui/UIHelper';
 import { installLoginDialogs } from '../../views/login_main/installLoginDialogs';
 import { installLoginScreens } from '../../views/login_main/installLoginScreens';
+import { MainFuncCMediator } from '../../views/login_main/function/MainFuncCMediator';
+import { MainFuncCBMediator } from '../../views/login_main/function/MainFuncCBMediator';
+import { MainFuncLBMediator } from '../../views/login_main/function/MainFuncLBMediator';
+import { MainFunLimitMediator } from '../../views/login_main/function/MainFunLimitMediator';
+import { FunctionPreviewMediator } from '../../views/login_main/function/FunctionPreviewMediator';
+import { FunctionTipsMediator } from '../../views/login_main/function/FunctionTipsMediator';
+import { BossHeadMediator } from '../../views/login_main/boss/BossHeadMediator';
+import { FubenMenuMediator } from '../../views/login_main/fuben/FubenMenuMediator';
+import { EliteMenuMediator } from '../../views/login_main/fuben/EliteMenuMediator';
+import { BossMenuMediator } from '../../views/login_main/boss/BossMenuMediator';
+import { Screens } from '../ui/screens/Screens';
+import { firstRow } from '../../refdata/refEntries';
+import { functionRules as functionModelRules, type FunctionRow } from '../../model/core/function/functionRules';
+import { FunctionConfig } from '../../ui/services/function/FunctionConfig';
+import { FunctionManager } from '../../ui/services/function/FunctionManager';
+import { FunctionUtils } from '../../ui/services/function/FunctionUtils';
 
 const T = pb.CmdGoods.CmdGoodsType;
 
@@ -90,6 +107,37 @@ export function installLandedServices(): void {
   installScreenLookups();
   installLoginDialogs();
   installLoginScreens();
+  installFunctionScreens();
+  installMainInterface();
+  installFunctionModelRules();
+}
+
+/** The function menus, the boss head bar and the dungeon menus fill their screen slots. */
+function installFunctionScreens(): void {
+  Screens.MainFuncCMediator.install(MainFuncCMediator);
+  Screens.MainFuncCBMediator.install(MainFuncCBMediator);
+  Screens.MainFuncLBMediator.install(MainFuncLBMediator);
+  Screens.MainFunLimitMediator.install(MainFunLimitMediator);
+  Screens.FunctionPreviewMediator.install(FunctionPreviewMediator);
+  Screens.FunctionTipsMediator.install(FunctionTipsMediator);
+  Screens.BossHeadMediator.install(BossHeadMediator);
+  Screens.FubenMenuMediator.install(FubenMenuMediator);
+  Screens.EliteMenuMediator.install(EliteMenuMediator);
+  Screens.BossMenuMediator.install(BossMenuMediator);
+}
+
+function installFunctionModelRules(): void {
+  // the function model evaluates every row of the opening table with the opening rules
+  const refs = () => FunctionRefMgr.getInstance();
+  functionModelRules.current = {
+    rows: () => refs().getFunctionRefs().values.map((entry) => firstRow(entry)).filter((row): row is FunctionRow => !!row),
+    row: (functionId) => refs().getFunctionRef(functionId) as FunctionRow | null,
+    isOpen: (vo) => FunctionUtils.isOpen(vo.functionId, vo.config),
+    isUse: (vo, showTips) => FunctionUtils.isUse(vo.functionId, vo.config, showTips),
+    isShow: (vo) => FunctionUtils.isShow(vo.functionId, vo.config),
+    openEffectMaxCount: (functionId) => FunctionConfig.getOpenEffectMaxCount(functionId),
+    checkFunctionTips: () => void FunctionManager.instance.checkFunctionTips(),
+  };
 }
 
 function installRoster(): void {

@@ -13,9 +13,14 @@ import { SettingProxy } from '../../model/core/setting/SettingProxy';
 import { ChatProxy } from '../../model/core/chat/ChatProxy';
 import { EmailProxy } from '../../model/core/mail/EmailProxy';
 import { FriendProxy } from '../../model/core/friend/FriendProxy';
+import { MainCityProxy } from '../../model/core/scene/MainCityProxy';
+import { SceneProxy } from '../../model/core/scene/SceneProxy';
+import { FubenProxy } from '../../model/core/fuben/FubenProxy';
 import { ErrorCommand } from '../../command/ErrorCommand';
 import { LoginCommand } from '../../command/LoginCommand';
 import { NoticeCommand } from '../../command/NoticeCommand';
+import { PopTipsCommand } from '../../command/PopTipsCommand';
+import { MainViewCommand } from '../../command/MainViewCommand';
 
 export type ProxyClass = new () => Proxy;
 
@@ -37,12 +42,17 @@ export const STARTUP_PROXY_CLASSES = new Map<string, ProxyClass>([
   ['SettingProxy', SettingProxy],
   ['NoticeProxy', NoticeProxy],
   ['ExpireTimerProxy', ExpireTimerProxy],
+  ['MainCityProxy', MainCityProxy],
+  ['SceneProxy', SceneProxy],
+  ['FubenProxy', FubenProxy],
 ]);
 
 export const STARTUP_COMMAND_CLASSES = new Map<string, CommandClass>([
   ['ErrorCommand', ErrorCommand],
   ['LoginCommand', LoginCommand],
   ['NoticeCommand', NoticeCommand],
+  ['PopTipsCommand', PopTipsCommand],
+  ['MainViewCommand', MainViewCommand],
 ]);
 
 let notBuiltLogged = false;

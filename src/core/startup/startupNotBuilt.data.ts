@@ -3,11 +3,11 @@
 // always make up the start-up tables exactly.
 
 export const NOT_BUILT_PROXIES: readonly string[] = [
-  'MainCityProxy', 'SceneProxy', 'HeroProxy', 'BagProxy', 'CardProxy', 'EquipProxy',
+  'HeroProxy', 'BagProxy', 'CardProxy', 'EquipProxy',
   'ItemProxy', 'BagSpecialProxy', 'HouseProxy', 'SkillProxy', 'ArenaProxy', 'ArenaKFProxy',
   'ForgingProxy', 'GuildProxy', 'ShopProxy', 'ExchangeProxy',
   'FuseEquipProxy', 'CompoundProxy', 'BossProxy', 'BossTreasureProxy', 'BossWorldProxy',
-  'BossNeutralProxy', 'BossGuildProxy', 'BossPersonalProxy', 'BossKuaFuProxy', 'FubenProxy',
+  'BossNeutralProxy', 'BossGuildProxy', 'BossPersonalProxy', 'BossKuaFuProxy',
   'RechargeProxy', 'RankProxy', 'ActivityProxy', 'DailyProxy', 'GrowUpProxy',
   'WishTreeProxy', 'LotteryProxy', 'CommonProxy', 'VipProxy', 'OpenSerActivityProxy',
   'ArrangeProxy', 'HeroTitleProxy', 'ActivityShareProxy', 'WingProxy', 'PetProxy', 'FuliProxy', 'RebirthProxy',
@@ -22,8 +22,8 @@ export const NOT_BUILT_COMMANDS: readonly string[] = [
   'FightCommand', 'BagCommand', 'ChatCommand', 'GuildCommand', 'ShopCommand', 'TaskCommand', 'FriendCommand',
   'ExchangeCommand', 'ExpPoolCommands', 'FubenCommand', 'BossCommand', 'TreasureCommand', 'CompoundCommand',
   'SettingCommand', 'RankingCommand', 'ArenaCommand', 'HeroCommands', 'VipCommand', 'ActivityCommand',
-  'DailyCommand', 'OpenSerActivityCommand', 'ActivityHotCommand', 'RedPointCommand', 'PopTipsCommand',
-  'MainViewCommand', 'PetCommands', 'RebirthCommands', 'MVPCombatCommand', 'AdvancedTargetCommand', 'ZeroBuyCommand',
+  'DailyCommand', 'OpenSerActivityCommand', 'ActivityHotCommand', 'RedPointCommand',
+  'PetCommands', 'RebirthCommands', 'MVPCombatCommand', 'AdvancedTargetCommand', 'ZeroBuyCommand',
   'GuildBattleCommand', 'JewelCommand', 'AntiIndulgenceCommand', 'ElementCoreCommand', 'StarMapCommand',
   'AdjustCommand',
 ];

@@ -3,7 +3,8 @@ import { sceneMgrPort } from '../../scene/sceneMgrRef';
 import type { CmdGoods } from '../../vocab/goods/CmdGoods';
 import { showTips } from './TipsDialogs';
 import { ePlayerAttrType as PlayerAttr } from '../../vocab/enums/ePlayerAttrType';
-import { RewardFlySeam, type CollectPoint, type RewardFlyApi } from './UIHelperServices';
+import { MainViewUtils } from '../../views/login_main/MainViewUtils';
+import { RewardFlySeam, type CollectPoint } from './UIHelperServices';
 
 const GoodsType = pb.CmdGoods.CmdGoodsType;
 const FbType = pb.CmdFbType;
@@ -14,7 +15,7 @@ export function isShield(): boolean {
 }
 
 /** The point getter of a goods' fly-to animation; null for a text tip, undefined for nothing at all. */
-function pointOf(goods: CmdGoods, fly: RewardFlyApi): (() => CollectPoint | null | undefined) | null | undefined {
+function pointOf(goods: CmdGoods, fly: MainViewUtils): (() => CollectPoint | null | undefined) | null | undefined {
   switch (goods.goodsType) {
     case GoodsType.PlayerAttr:
       if (goods.refId === PlayerAttr.Diamond) return () => fly.getCollectDiamond();
@@ -37,7 +38,7 @@ export function showRewardsEffect(goodsList: readonly CmdGoods[]): void {
   if (isShield()) return;
   const fly = RewardFlySeam.get();
   for (const goods of goodsList) {
-    const getter = pointOf(goods, fly);
+    const getter = pointOf(goods, MainViewUtils.instance);
     if (getter === undefined) continue;
     if (getter === null) {
       showTips(`${goods.getItemName()}  +${goods.getCount()}`);

@@ -9,20 +9,12 @@ export interface CollectPoint {
   desY: number;
 }
 
-/** The reward fly-to animation (`DropSystem`) and the main interface's points (`MainViewUtils`). */
+/** The reward fly-to animation (`DropSystem`); the points come from the main interface's `MainViewUtils`. */
 export interface RewardFlyApi {
   showRewardAnimation(goods: CmdGoods, point: CollectPoint): void;
-  getCollectDiamond(): CollectPoint | null | undefined;
-  getCollectDravi(): CollectPoint | null | undefined;
-  getCollectMott(): CollectPoint | null | undefined;
-  getCollectBag(): CollectPoint | null | undefined;
 }
 
-/** Without the main interface there is no point to fly to, so every animation is skipped. */
-export const RewardFlySeam = new Seam<RewardFlyApi>('DropSystem/MainViewUtils', {
+/** Until the drop flight exists no icon flies. */
+export const RewardFlySeam = new Seam<RewardFlyApi>('DropSystem', {
   showRewardAnimation: () => {},
-  getCollectDiamond: () => null,
-  getCollectDravi: () => null,
-  getCollectMott: () => null,
-  getCollectBag: () => null,
 });

@@ -4,21 +4,6 @@ import { AppFacade } from '../../core/mvc/AppFacade';
 // with the facade at start-up and reached by name; a model that is not
 // registered answers nothing.
 
-/** The player's dungeon information (reply to "1606"). */
-export interface CmdPlayerFbInfo {
-  mainCityType: number;
-  layer: number;
-  curFbRefId: number;
-  curFbSceneId: number;
-  lastEntryFieldFbRefId: number;
-}
-
-export interface FubenModel {
-  readonly cmdPlayerFbInfo: CmdPlayerFbInfo | null | undefined;
-  /** Sends "1611"; completes when the server agrees, fails when it refuses. */
-  send_Fb_Verify_Crate_Fb(refId: number): Promise<unknown>;
-}
-
 export interface BagModel {
   /** The capacity record of a bag type (`CmdBagType`). */
   getCmdBagCapacity(bagType: number): { capacity: number; useCapacity: number } | null | undefined;
@@ -26,4 +11,11 @@ export interface BagModel {
 
 export function retrieveModel<T>(name: string): T | undefined {
   return AppFacade.getInstance().retrieveProxy(name) as T | undefined;
+}
+
+/** The registered model of a class; a caller that cannot go on without it fails rather than pretending. */
+export function needModel<T>(cls: { readonly NAME: string; prototype: T }): T {
+  const model = retrieveModel<T>(cls.NAME);
+  if (!model) throw new Error(cls.NAME + ' is not registered');
+  return model;
 }

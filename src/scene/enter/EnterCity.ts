@@ -1,5 +1,6 @@
 import { engineTimer } from '../../core/utils/engineClock';
 import { sceneMgrPort } from '../sceneMgrRef';
+import { MainCityProxy } from '../../model/core/scene/MainCityProxy';
 import { SceneServices, type ScenePosition } from '../SceneServices';
 import { POSITION_REPORT_MS, positionToReport } from './positionReport';
 
@@ -53,6 +54,7 @@ export class EnterCity {
 
   /** The city's own move request. */
   protected report(pos: ScenePosition): void {
-    SceneServices.get().models.send_Move_In_Main_City(pos);
+    // Not awaited: the network layer shows a server refusal itself.
+    MainCityProxy.retrieve()?.send_Move_In_Main_City(pos).catch(() => {});
   }
 }

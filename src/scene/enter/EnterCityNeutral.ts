@@ -1,16 +1,18 @@
 import { AppFacade } from '../../core/mvc/AppFacade';
 import { pb } from '../../protocol';
 import { NotificationNames } from '../../vocab/data/NotificationNames';
+import { needModel } from '../../model/core/coreModels';
+import { PlayerProxy } from '../../model/core/player/PlayerProxy';
+import { MainCityProxy } from '../../model/core/scene/MainCityProxy';
 import { SceneServices } from '../SceneServices';
 import { EnterCity } from './EnterCity';
 
 /** The common boss and pet cities. */
 export class EnterCityNeutral extends EnterCity {
   override async enter(): Promise<void> {
-    const m = SceneServices.get().models;
-    await m.send_Enter_Main_City(this.cityType, this.layer);
+    await needModel(MainCityProxy).send_Enter_Main_City(this.cityType, this.layer);
     AppFacade.getInstance().sendNotification(NotificationNames.Boss_Treasure_CheckHasMining);
-    m.reqGetNeutralBossInfo(this.cityType);
+    SceneServices.get().models.reqGetNeutralBossInfo(this.cityType);
     this.addSceneItemsByData('Treasure');
     this.openSynchronizationForPosition();
     await super.enter();
@@ -19,8 +21,7 @@ export class EnterCityNeutral extends EnterCity {
   /** Into an arena nothing is sent; anywhere else the leave must be answered first. */
   override async exit(fbType?: number): Promise<void> {
     if (fbType === pb.CmdFbType.Arena) return;
-    const m = SceneServices.get().models;
-    await m.send_Leave_Main_City();
-    m.send_Remove_Player_Variables(['EnterMainCity']);
+    await needModel(MainCityProxy).send_Leave_Main_City();
+    PlayerProxy.retrieve()?.send_Remove_Player_Variables([pb.CmdEnumPlayerVariableType.EnterMainCity]).catch(() => {});
   }
 }

@@ -1,8 +1,11 @@
 import { AppFacade } from '../../core/mvc/AppFacade';
+import { kdlog } from '../../core/log/kdlog';
 import { engineTimer } from '../../core/utils/engineClock';
 import { NotificationNames } from '../../vocab/data/NotificationNames';
 import { pb } from '../../protocol';
 import { sceneMgrPort } from '../sceneMgrRef';
+import { FubenProxy } from '../../model/core/fuben/FubenProxy';
+import { SceneProxy } from '../../model/core/scene/SceneProxy';
 import { SceneServices, type ScenePosition } from '../SceneServices';
 import { FIGHT_RES_AGE_MS } from './EnterCity';
 import { POSITION_REPORT_MS, positionToReport } from './positionReport';
@@ -46,7 +49,9 @@ export class EnterFb {
 
   /** Enters a scene or scene instance; never awaited, the scene can be ready before the answer. */
   protected enterScene(sceneId: number): void {
-    SceneServices.get().models.send_Enter_Scene(sceneId);
+    const scene = SceneProxy.retrieve();
+    if (!scene) kdlog.error('SceneProxy is not registered: scene ' + sceneId + ' entered without its objects');
+    scene?.send_Enter_Scene(sceneId).catch(() => {});
   }
 
   openAutoIncreaseHp(): void {
@@ -64,7 +69,7 @@ export class EnterFb {
     if (!s.models.isAutoInspireOn(this.fbType)) return;
     for (const kind of [Inspire.Dravi, Inspire.Diamond]) {
       const count = s.refs.getAutoInspireTimes(this.fbType, kind);
-      if (count > 0) s.models.send_Fb_Inspire(kind, count);
+      if (count > 0) FubenProxy.retrieve()?.send_Fb_Inspire(kind, count).catch(() => {});
     }
   }
 

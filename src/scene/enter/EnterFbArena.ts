@@ -1,5 +1,6 @@
 import { AppFacade } from '../../core/mvc/AppFacade';
 import { NotificationNames } from '../../vocab/data/NotificationNames';
+import { MainCityProxy } from '../../model/core/scene/MainCityProxy';
 import { SceneServices } from '../SceneServices';
 import { EnterFb } from './EnterFb';
 
@@ -11,7 +12,7 @@ export class EnterFbArena extends EnterFb {
   }
   override clear(): void {
     SceneServices.get().models.clearArenaData();
-    SceneServices.get().models.clearPkInfo();
+    MainCityProxy.retrieve()?.clearPkInfo();
     super.clear();
   }
 }

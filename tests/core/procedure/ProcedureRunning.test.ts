@@ -5,7 +5,8 @@ import { ProcedureRunning } from '../../../src/core/procedure/ProcedureRunning';
 import { ProcedureExit } from '../../../src/core/procedure/ProcedureExit';
 import { AppFacade } from '../../../src/core/mvc/AppFacade';
 import { StartupCommand } from '../../../src/core/startup/StartupCommand';
-import type { CmdPlayerFbInfo } from '../../../src/model/core/coreModels';
+import type { pb } from '../../../src/protocol';
+type CmdPlayerFbInfo = pb.ICmdPlayerFbInfo;
 import { installFakes, log, script, settle } from './fakes';
 
 const mgr = GameMgr.getInstance();

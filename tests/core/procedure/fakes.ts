@@ -9,7 +9,7 @@ import { InputMgr } from '../../../src/core/input/InputMgr';
 import { LinkMgr } from '../../../src/core/input/LinkMgr';
 import { BIMgr } from '../../../src/core/analytics/BIMgr';
 import { BIUtils } from '../../../src/core/analytics/BIUtils';
-import { PopTipsSeam } from '../../../src/core/seams/PopTips';
+import { PopTipsMgr } from '../../../src/views/login_main/poptips/PopTipsMgr';
 import { ProcedureLogin } from '../../../src/core/procedure/ProcedureLogin';
 import { useScriptedSdk } from '../../sdk/scriptedAdapter';
 import { SceneMgr } from '../../../src/scene/SceneMgr';
@@ -34,7 +34,8 @@ import { STARTUP_PROXIES } from '../../../src/core/startup/startupProxies.data';
 import { BaseProxy } from '../../../src/core/proxy/BaseProxy';
 import { SimpleCommand } from '../../../src/core/mvc/SimpleCommand';
 import type { Notification } from '../../../src/platform/mvc';
-import type { CmdPlayerFbInfo } from '../../../src/model/core/coreModels';
+import type { pb } from '../../../src/protocol';
+type CmdPlayerFbInfo = pb.ICmdPlayerFbInfo;
 
 export const log: string[] = [];
 
@@ -97,7 +98,8 @@ export function installFakes(): void {
   vi.spyOn(LinkMgr.getInstance(), 'init').mockImplementation(rec('LinkMgr.init'));
   vi.spyOn(BIMgr.instance, 'register').mockImplementation(rec('BIMgr.register'));
   vi.spyOn(BIUtils, 'index', 'set').mockImplementation((v) => log.push(`BIUtils.index=${v}`));
-  PopTipsSeam.install({ removeGoods: rec('PopTipsMgr.removeGoods'), clear: rec('PopTipsMgr.clear') });
+  vi.spyOn(PopTipsMgr.getInstance(), 'removeGoods').mockImplementation(rec('PopTipsMgr.removeGoods'));
+  vi.spyOn(PopTipsMgr.getInstance(), 'clear').mockImplementation(rec('PopTipsMgr.clear'));
   // The chain is tested around the login procedure: its own road runs against the dev server elsewhere.
   const login = ProcedureLogin.getInstance();
   login.enterProcedure = () => {

@@ -3,7 +3,7 @@ import { BaseBagProxy } from '../../../src/core/proxy/BaseBagProxy';
 import { BaseProxy } from '../../../src/core/proxy/BaseProxy';
 import { AppFacade } from '../../../src/core/mvc/AppFacade';
 import { Vector } from '../../../src/core/containers/Vector';
-import { PopTipsSeam } from '../../../src/core/seams/PopTips';
+import { PopTipsMgr } from '../../../src/views/login_main/poptips/PopTipsMgr';
 import { Mediator } from '../../../src/platform/mvc';
 import type { Notification } from '../../../src/platform/mvc';
 import { CmdGoods } from '../../../src/vocab/goods/CmdGoods';
@@ -33,7 +33,7 @@ function goodsOf(id: string, count: number, slot = 'bag', info?: { star?: number
 
 const log: string[] = [];
 const removedTips: unknown[] = [];
-PopTipsSeam.install({ removeGoods: (g) => removedTips.push(g), clear: () => {} });
+PopTipsMgr.getInstance().removeGoods = (g) => void removedTips.push(g);
 
 /** A store that files its goods by slot and reports its hooks and notification. */
 class TestStore extends BaseBagProxy<Goods> {

@@ -42,6 +42,9 @@ import { CmdGoodsReward } from '../../../src/vocab/trade/CmdGoodsReward';
 import { tradeRefs } from '../../../src/vocab/trade/TradeRefs';
 import { HeroTitleVO } from '../../../src/vocab/vo/HeroTitleVO';
 import { voRefs } from '../../../src/vocab/vo/VoRefs';
+import { functionRules as functionModelRules } from '../../../src/model/core/function/functionRules';
+import { FunctionVO } from '../../../src/model/core/function/FunctionVO';
+import { FunctionUtils } from '../../../src/ui/services/function/FunctionUtils';
 
 const T = pb.CmdGoods.CmdGoodsType;
 
@@ -126,5 +129,14 @@ describe('after start-up installs the landed classes over the sample reference f
     ActorManager.mainPlayer = { x: 96, y: 160, teamId: 7 } as unknown as Actor;
     expect(NpcServices.get().actors.mainPlayer()).toEqual({ x: 96, y: 160, teamId: 7 });
     ActorManager.mainPlayer = null;
+  });
+
+  it('the function model evaluates the opening table\'s rows with the opening rules', () => {
+    const rules = functionModelRules.current;
+    expect(rules.rows().map((r) => r.functionId).slice(0, 3)).toEqual([1, 2, 3]);
+    const vo = FunctionVO.create({ functionId: 2 });
+    expect(vo.config?.['name']).toBe('Skill');
+    // the server has sent no unlock record, so the rules find it closed
+    expect([rules.isOpen(vo), FunctionUtils.isOpen(2, vo.config)]).toEqual([false, false]);
   });
 });

@@ -4,6 +4,7 @@ import { installGoodsRefs } from '../../../src/vocab/goods/GoodsRefs';
 import { fakeTips, restoreTips } from '../../ui/tipsFake';
 import { FunctionManager } from '../../../src/ui/services/function/FunctionManager';
 import { RewardFlySeam } from '../../../src/core/ui/UIHelperServices';
+import { MainViewUtils } from '../../../src/views/login_main/MainViewUtils';
 import { GoodsHoldings } from '../../../src/utils/GoodsPayRules';
 import type { TipsViewArgs } from '../../../src/core/ui/TipsDialogs';
 import { pb } from '../../../src/protocol';
@@ -64,11 +65,11 @@ export function installUiWorld(): UiWorld {
   fakeTips((t) => w.log.push(`tip:${t}`), () => w.log.push('propertyTips'));
   // the real pay rules over the held amounts: player values for attributes, the bag for the rest
   GoodsHoldings.playerAttr = (attr) => w.held.get(attr) ?? 0;
-  RewardFlySeam.install({
-    showRewardAnimation: (g, p) => w.log.push(`fly:${g.refId}@${p.desX},${p.desY}`),
+  RewardFlySeam.install({ showRewardAnimation: (g, p) => w.log.push(`fly:${g.refId}@${p.desX},${p.desY}`) });
+  Object.assign(MainViewUtils.instance, {
     getCollectDiamond: () => ({ srcX: 0, srcY: 0, desX: 1, desY: 1 }),
     getCollectDravi: () => ({ srcX: 0, srcY: 0, desX: 2, desY: 2 }),
-    getCollectMott: () => null,
+    getCollectMott: () => undefined,
     getCollectBag: () => ({ srcX: 0, srcY: 0, desX: 250, desY: 1080 }),
   });
   setSceneMgrPort({ isInFuben: (...types: number[]) => w.inArena && types.includes(pb.CmdFbType.Arena) } as unknown as SceneMgrPort);
@@ -96,6 +97,7 @@ export function installUiWorld(): UiWorld {
 export function uninstallUiWorld(): void {
   ViewManager.resetForTests();
   for (const s of [RewardFlySeam] as Array<{ install(v: null): void }>) s.install(null);
+  for (const k of ['getCollectDiamond', 'getCollectDravi', 'getCollectMott', 'getCollectBag']) delete (MainViewUtils.instance as unknown as Record<string, unknown>)[k];
   setSceneMgrPort(null);
   restoreTips();
   delete GoodsHoldings.playerAttr;

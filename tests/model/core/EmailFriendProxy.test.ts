@@ -6,6 +6,7 @@ import { CmdCode } from '../../../src/net/CmdCode';
 import type { pb } from '../../../src/protocol';
 import { AGREE_FRIEND_MAX, FriendProxy } from '../../../src/model/core/friend/FriendProxy';
 import { G } from '../../../src/utils/G';
+import { eActorPropertyType } from '../../../src/vocab/enums/eActorPropertyType';
 import { EmailProxy } from '../../../src/model/core/mail/EmailProxy';
 import { closeWorld, openWorld, startServer, until, type CoreModelWorld } from './coreModelFixtures';
 
@@ -129,5 +130,23 @@ describe('friend model', () => {
     server.broadcast(CmdCode.Friend_Apply_Add_Friend_BC, { friendApplyInfo: { playerInfo: p(11) } });
     await until(() => friend.friendApplyInfosArr.length === 1);
     expect(friend.findFriendsArr(['9', 5])!.map((x) => Number(x.playerId))).toEqual([9]);
+  });
+
+  it('another player\'s roles come as role records: battle properties set, the first named after the player; one entry per player in reply order', async () => {
+    server.handle(CmdCode.Player_Get_Role_Info, () => ({
+      message: {
+        playerRoleInfos: [
+          { playerId: 8, playerName: 'Eka', roleInfos: [{ roleId: 81, job: 1, roleName: 'first', battlePropertyValue: [{ battleProperty: 'Atk', value: 70 }] }, { roleId: 82, job: 2, roleName: 'second' }] },
+          { playerId: 3, playerName: 'Dwi', roleInfos: [] },
+        ],
+      },
+    }));
+    const got = await friend.requestTpPlayerInfo([8, 3]);
+    expect(got.map((p) => [p.playerData, p.roleList.map((r) => [r.roleId, r.roleName])])).toEqual([
+      [{ playerName: 'Eka', playerId: 8 }, [[81, 'Eka'], [82, 'second']]],
+      [{ playerName: 'Dwi', playerId: 3 }, []],
+    ]);
+    expect(got[0]!.roleList[0]!.getProperty(eActorPropertyType.Atk)).toBe(70);
+    expect(world.session.received.filter((e) => e.messageId === 2008)).toHaveLength(1);
   });
 });

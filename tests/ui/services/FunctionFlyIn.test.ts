@@ -19,6 +19,7 @@ class Menu extends Mediator {
 beforeEach(() => {
   Engine.reset();
   WindowMgr.viewPortW = 640;
+  WindowMgr.viewPortH = 1136;
   const menu = new Box();
   menu.pos(400, 300);
   Engine.stage.addChild(menu);
@@ -39,13 +40,19 @@ afterEach(() => {
 describe('opening fly-in', () => {
   it('ends on the parent function button at the cell centre, then returns its image to the pool', () => {
     const fn = { functionId: 20, config: { mainPosition: Pos.LEFT, parentId: 10, icon: 'x' } };
-    expect(FunctionFlyIn.getOpenEffectTargetPos(fn)).toMatchObject({ x: 450, y: 350 });
+    // half a grid cell (80 by 1136 / 13.5 on a 640 by 1136 stage) right of and below the parent's button
+    const end = { x: 400 + 40, y: 300 + 1136 / 13.5 / 2 };
+    const target = FunctionFlyIn.getOpenEffectTargetPos(fn)!;
+    expect(target.x).toBeCloseTo(end.x, 6);
+    expect(target.y).toBeCloseTo(end.y, 6);
     let done = 0;
     FunctionFlyIn.instance.tweenOpen(fn, 0, 0, 0, 0, 0, 0, null, () => done++);
     const image = Engine.stage.children.find((c) => c instanceof Image) as Image;
     expect([image.x, image.y]).toEqual([320, 568]);
     Engine.timer.advance(1600);
-    expect([image.x, image.y, image.visible, image.scaleX, done]).toEqual([450, 350, false, 1, 1]);
+    expect(image.x).toBeCloseTo(end.x, 6);
+    expect(image.y).toBeCloseTo(end.y, 6);
+    expect([image.visible, image.scaleX, done]).toEqual([false, 1, 1]);
   });
 
   it('does nothing without a button to fly to', () => {

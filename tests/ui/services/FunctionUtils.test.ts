@@ -154,15 +154,19 @@ describe('tab parameters and obtain lists', () => {
 });
 
 describe('menu grid', () => {
+  const h = 1136 / 13.5;
   it.each([
-    [Pos.LEFT, 20, 0, { x: 0, y: 1036 }],
-    [Pos.LEFT, 1, 9, { x: 540, y: 100 }],
+    [Pos.LEFT, 20, 0, { x: 0, y: 1136 - h }],
+    [Pos.LEFT, 1, 9, { x: 560, y: h }],
     [Pos.RIGHT, 0, 99, { x: 0, y: 0 }],
-    [Pos.RIGHT, 2, 1, { x: 440, y: 200 }],
+    [Pos.RIGHT, 2, 1, { x: 480, y: 2 * h }],
     [Pos.TOP, 2, 1, { x: 0, y: 0 }],
   ])('gridToPixl(%i, %i, %i)', (side, r, c, p) => {
     WindowMgr.viewPortW = 640;
-    expect(FunctionUtils.gridToPixl(side, r, c)).toEqual(p);
+    WindowMgr.viewPortH = 1136;
+    const got = FunctionUtils.gridToPixl(side, r, c);
+    expect(got.x).toBeCloseTo(p.x, 6);
+    expect(got.y).toBeCloseTo(p.y, 6);
   });
 });
 

@@ -40,6 +40,8 @@ const SCREEN_NAMES = [
   'FuseViewMediator',
   'TestGuideMediator',
   'EncounterBattleMediator',
+  // the result of a swept robot fight of an outside field ([won, enemy name])
+  'EncounterBattleResultMediator',
   'GoodsRollBuyMediator',
   'GoodsRollSearchMediator',
   'BagTempMediator',
@@ -57,6 +59,47 @@ const SCREEN_NAMES = [
   'RoleUnlockMediator',
   // the test account sign-in of a development build, opened by the test platform adapter
   'AccountCreateMediator',
+  // the function menus of the main view, the boss head bar and the boss and dungeon scene menus
+  'MainFuncCMediator',
+  'MainFuncLBMediator',
+  'MainFunLimitMediator',
+  'BossHeadMediator',
+  'BossMenuMediator',
+  'FubenMenuMediator',
+  'EliteMenuMediator',
+  // opened from the first-recharge button's look
+  'FirstRechargeMediators',
+  // the emote picker of the social menu
+  'ChatFaceMediator',
+  // the dialogs of the boss and dungeon menus
+  'EliteRewardMediator',
+  'EliteFailMediator',
+  'EliteSuccessMediator',
+  'BuffSkillMediator',
+  'BossCheerMediator',
+  'ChatMediator',
+  'ChatPreViewMediator',
+  'MenuTopMediator',
+  'MenuBottomMediator',
+  // the menu screen over each kind of scene, swapped by the main view command
+  'MainViewMediator',
+  'MainArenaMediator',
+  'NeutralArenaMediator',
+  'PersonalMenuMediator',
+  'NeutralMenuMediator',
+  'TeamMenuMediator',
+  'LostTempleMainMediator',
+  // the bars and panels the menu screens embed, and the boss head bar placed into them
+  'PopTipsMediator',
+  // opened from the main interface
+  'DialogueNPCMediator',
+  'TaskSubmitMediator',
+  'MainCityLineMediator',
+  'ChangeRoleMediator',
+  'HeroMainViewMediator',
+  'SkillMainMediator',
+  'SaleInputMediator',
+  'TeamMediator',
 ] as const;
 
 export type ScreenName = (typeof SCREEN_NAMES)[number];

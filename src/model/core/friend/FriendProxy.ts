@@ -6,6 +6,7 @@ import { Network } from '../../../net/Network';
 import type { pb } from '../../../protocol';
 import { NotificationNames } from '../../../vocab/data/NotificationNames';
 import { Language } from '../../../vocab/Language';
+import { CmdRoleVO } from '../../../vocab/role/CmdRoleVO';
 
 type PlayerRef = pb.ICmdPlayerInfo;
 type Apply = pb.ICmdFriendApplyInfo;
@@ -171,6 +172,22 @@ export class FriendProxy extends BaseProxy {
     await Network.instance.send(CmdCode.Friend_Set_Friend_Apply_Need_Verify, { needVerify });
     (this.GetPlayerFriendInfo ??= {}).needVerify = needVerify;
     this.sendNotification(NotificationNames.Friend_Apply_NeedVerify);
+  }
+
+  /** Other players' roles with their battle properties and worn goods; nothing is kept. */
+  async requestTpPlayerInfo(playerIds: readonly number[]): Promise<{ roleList: CmdRoleVO[]; playerData: { playerName: string; playerId: number } }[]> {
+    const rsp = await Network.instance.send<pb.ICmdGetRoleInfoRspMsg>(CmdCode.Player_Get_Role_Info, { targetIds: [...playerIds] });
+    return (rsp.playerRoleInfos ?? []).map((p) => {
+      const roleList = (p.roleInfos ?? []).map((info) => {
+        const { goodsList, battlePropertyValue, ...fields } = info;
+        const role = new CmdRoleVO(fields);
+        role.setChallengeInfo({ battlePropertyValue: battlePropertyValue ?? [] });
+        role.goodsList = goodsList ?? [];
+        return role;
+      });
+      if (roleList[0]) roleList[0].roleName = String(p.playerName ?? '');
+      return { roleList, playerData: { playerName: String(p.playerName ?? ''), playerId: Number(p.playerId) || 0 } };
+    });
   }
 
   findFriendsArr(playerIds: readonly unknown[]): PlayerRef[] | undefined {

@@ -2,6 +2,11 @@ import { LogMgr } from '../../../core/log/LogMgr';
 import { AppFacade } from '../../../core/mvc/AppFacade';
 import { BaseVO } from '../../../vocab/records/BaseVO';
 import { eFUNCTION_TYPE } from '../../../vocab/enums/eFUNCTION_TYPE';
+import type { RefRow } from '../../../refdata/RefMgr';
+import { FunctionRefMgr } from '../../../refdata/FunctionRefMgr';
+import { FunctionConfig } from '../../../ui/services/function/FunctionConfig';
+import { FunctionUtils } from '../../../ui/services/function/FunctionUtils';
+import { PathUtil } from '../../../utils/PathUtil';
 import type { FunctionProxy } from './FunctionProxy';
 import { functionRules, type FunctionRow } from './functionRules';
 
@@ -23,6 +28,7 @@ export class FunctionVO extends BaseVO {
   declare isFuncTips: boolean;
   declare checkUpdateTime: number;
   declare private _config: FunctionRow | null | undefined;
+  declare private _jumpEventRef: RefRow | null | undefined;
 
   override init(): void {
     this.subset = [];
@@ -32,6 +38,7 @@ export class FunctionVO extends BaseVO {
     this.isFuncTips = false;
     this.checkUpdateTime = -1;
     this._config = undefined;
+    this._jumpEventRef = undefined;
   }
 
   static create(msg: { functionId: number; config?: FunctionRow | null }): FunctionVO {
@@ -70,8 +77,41 @@ export class FunctionVO extends BaseVO {
     return this.config?.['globalEventId'];
   }
 
+  /** The jump event row of the function, looked up once. */
+  getJumpEventRef(): RefRow | null {
+    if (this._jumpEventRef === undefined) this._jumpEventRef = FunctionRefMgr.getInstance().getJumpEventRef(this.getJumpEventId()) ?? null;
+    return this._jumpEventRef;
+  }
+
+  getIconPic(): string {
+    return PathUtil.getFunctionIcon(this);
+  }
+
+  getWinType(): number | undefined {
+    return FunctionConfig.getWinType(this.functionId);
+  }
+
   setGrid(grid: FGrid): void {
     this.grid = grid;
+  }
+
+  /** Nothing given: the default cell of the record's menu position. */
+  setTarget(target?: FGrid | null): void {
+    this.target = target ?? FunctionUtils.getDefaultGrid(this.mainPosition);
+  }
+
+  /** Pixel place of the button's cell while its side menu is open. */
+  openPxile(): { x: number; y: number } {
+    return FunctionUtils.gridToPixl(this.mainPosition, this.grid.row, this.grid.col);
+  }
+
+  /** Pixel place of the cell the button moves to when the menu shrinks. */
+  shrinkPxile(): { x: number; y: number } {
+    return FunctionUtils.gridToPixl(this.mainPosition, this.target.row, this.target.col);
+  }
+
+  private get mainPosition(): number {
+    return Number(this.config?.['mainPosition']) || 0;
   }
 
   addSubsets(ids: readonly number[]): void {

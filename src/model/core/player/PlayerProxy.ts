@@ -9,6 +9,12 @@ import { CmdAffixBuffInfo } from '../../../vocab/trade/CmdAffixBuffInfo';
 import { ExpireTimerProxy } from '../expire/ExpireTimerProxy';
 import { onlineRewardFacts } from '../expire/OnlineRewardFacts';
 import { G } from '../../../utils/G';
+import { showPropertyTips, showTips } from '../../../core/ui/TipsDialogs';
+import { BattleRefMgr } from '../../../refdata/BattleRefMgr';
+import { HeadTitleRefMgr } from '../../../refdata/HeadTitleRefMgr';
+import { eEquipPart } from '../../../vocab/enums/eEquipPart';
+import { HeadTitleVO } from '../../../vocab/vo/HeadTitleVO';
+import { Language } from '../../../vocab/Language';
 import { onlineRewardTable } from './onlineRewardTable';
 
 type BuffRecord = CmdAffixBuffInfo & { roleId?: string; extInfo?: unknown };
@@ -55,6 +61,7 @@ export class PlayerProxy extends BaseProxy {
   readonly onlineRewardInfo = new OnlineRewardInfo();
   /** The consent to advertising and push notifications as last set; held only. */
   isAllowFirebase: unknown = undefined;
+  private _headTitle: HeadTitleVO | null = null;
 
   constructor() {
     super(PlayerProxy.NAME);
@@ -66,6 +73,7 @@ export class PlayerProxy extends BaseProxy {
     ed.on(CmdCode.Affix_Buff_Change_BC, this, this._onBuffStored);
     ed.on(CmdCode.Affix_Buff_Remove_BC, this, this._onResponse25003);
     ed.on(CmdCode.Player_Player_Ext_Info_Change, this, this._onResponse2022);
+    ed.on(CmdCode.Battle_Property_Change_BC, this, this.takeChallengeInfo);
     onlineRewardFacts.current = {
       steps: () => onlineRewardTable.current.steps(),
       claimedCount: () => this.onlineRewardInfo.getRewardIds.length,
@@ -116,6 +124,81 @@ export class PlayerProxy extends BaseProxy {
       if (!best || num(c['params']) > num(best.config?.['params'])) best = b;
     }
     return best;
+  }
+
+  /** The first held buff of an affix-buff row with that effect type. */
+  getLotteryFreeNumInfo(effectType: unknown): BuffRecord | null {
+    const ids = new Set(BattleRefMgr.instance.getAffixBuffRefIdsByType(effectType).map(Number));
+    for (const b of this._playerBuffs.values()) if (ids.has(num(b.affixBuffRefId))) return b;
+    return null;
+  }
+
+  /**
+   * The experience addition as a fraction: the guard equipment of each role,
+   * the strongest experience book, the last held bonus of its own amount, and
+   * the sum of the flat bonuses.
+   */
+  getExpAddition(playerId: unknown = G.player.playerId): number {
+    let equip = 0;
+    for (const role of G.playerRoles) equip += num(guardExpBuff(role)?.['params']);
+    let book = 0;
+    let own = 0;
+    let flat = 0;
+    for (const b of this._playerBuffs.values()) {
+      if (num(b.playerId) !== num(playerId)) continue;
+      const c = b.config ?? {};
+      if (c['effectType'] === 'type3') book = Math.max(book, num(c['params']));
+      else if (c['effectType'] === 'type4') own = num(b.extInfo);
+      else if (c['effectType'] === 'type9') flat += num(c['params']);
+    }
+    return equip + book + own + flat;
+  }
+
+  // Head title
+
+  getHeadTitle(): HeadTitleVO {
+    if (!this._headTitle) {
+      this._headTitle = HeadTitleVO.create();
+      this._headTitle.refId = num(G.player.headTitleRefId);
+    }
+    return this._headTitle;
+  }
+
+  updateHeadTitle(refId?: number | null): void {
+    const id = refId ?? G.player.headTitleRefId ?? 0;
+    G.player.headTitleRefId = num(id);
+    this.getHeadTitle().refId = num(id);
+  }
+
+  async send_Player_Upgrade_Head_Title(): Promise<unknown> {
+    const rsp = await Network.instance.send(CmdCode.Player_Upgrade_Head_Title);
+    const next = num(G.player.headTitleRefId) + 1;
+    if (HeadTitleRefMgr.instance.getHeadTitleRef(next)) {
+      this.updateHeadTitle(next);
+      this.sendNotification(CmdCode.Player_Upgrade_Head_Title);
+      EventCenter.ED.event(EventCenter.EVENT_CHANGE_HEADTITLE);
+      showTips(Language.hx164);
+    }
+    return rsp;
+  }
+
+  // Battle properties
+
+  async send_Get_Battle_Player_Challenge_Info(): Promise<void> {
+    this.takeChallengeInfo(await Network.instance.send<pb.ICmdGetBattlePlayerChallengeInfoRspMsg>(CmdCode.Get_Battle_Player_Challenge_Info));
+  }
+
+  /** The server's new battle properties and skills of the roster's roles; the shown ones that changed float up. */
+  private takeChallengeInfo(msg: pb.ICmdBattlePlayerChallengeInfoChangeBC | null | undefined): void {
+    const changes = new Map<number, number>();
+    for (const entry of msg?.battlePlayerChallengeInfo?.characterChallengeInfo ?? []) {
+      const role = G.getRoleOnId(entry.characterId) as { roleId?: unknown; setChallengeInfo?(info: unknown, changes: Map<number, number>): void } | null;
+      if (!role?.setChallengeInfo) continue;
+      role.setChallengeInfo(entry, changes);
+      this.sendNotification(CmdCode.Battle_Property_Change_BC, [role.roleId, entry]);
+    }
+    if (changes.size) showPropertyTips(changes);
+    this.sendNotification(NotificationNames.Notify_BattleProperty_Changed);
   }
 
   // Variables
@@ -193,6 +276,8 @@ export class PlayerProxy extends BaseProxy {
     this._playerVariables = null;
     this._playerExtInfo = null;
     this.isAllowFirebase = undefined;
+    this._headTitle?.clear();
+    this._headTitle = null;
   }
 
   private _onBuffStored(msg: pb.ICmdAddAffixBuffInfoBC): void {
@@ -209,4 +294,18 @@ export class PlayerProxy extends BaseProxy {
     this._playerExtInfo = msg?.playerExtInfo ?? null;
     EventCenter.ED.event(NotificationNames.Player_ExtInfo_Change_BC, this._playerExtInfo);
   }
+}
+
+/** The experience affix of a role's guard equipment (the first of its type-2 affixes); none without the equipment model. */
+function guardExpBuff(role: unknown): Record<string, unknown> | undefined {
+  let equip: unknown;
+  try {
+    equip = (role as { getEquipByPart?(part: number): unknown }).getEquipByPart?.(eEquipPart.Guard);
+  } catch (e) {
+    // the equipment model is not there yet: no guard equipment to count
+    if (e instanceof Error && e.message.endsWith('is not available')) return undefined;
+    throw e;
+  }
+  const rows = (equip as { getAffixBuff?(): Record<string, unknown>[] } | null | undefined)?.getAffixBuff?.() ?? [];
+  return rows.find((r) => r?.['effectType'] === 'type2');
 }

@@ -12,6 +12,7 @@ export class MainPopTipsUI extends View {
   declare btnQuit: Button;
   declare checkBox: CheckBox;
   declare btnUse1: Button;
+  declare imgUse1: Image;
   declare btnUse2: Button;
   declare lblTitle: Label;
   declare lblName: Label;

@@ -39,11 +39,30 @@ const DEVELOPMENT_ONLY = new Set<number>([F.GM]);
 
 const num = (row: FunctionRow | null | undefined, key: string): number => Number(row?.[key] ?? 0) || 0;
 
-/** Design cell of the main-screen function grid. */
-export const FunctionCellSize = { widthGrid: 100, heightGrid: 100, designWidth: 78, designHeight: 78 };
+/** The stage the menu grid covers: the window manager's view port (the design size before the first fit). */
+export const FunctionStage = { stageW: (): number => WindowMgr.viewPortW || 640, stageH: (): number => WindowMgr.viewPortH || 1136 };
 
-/** Width of the view port; the height of the menu stage is fixed. */
-export const FunctionStage = { stageW: (): number => WindowMgr.viewPortW || 640, stageH: 1136 };
+const BUTTON = 78;
+const GRID_COLS = 8;
+const GRID_ROWS = 13.5;
+
+/**
+ * The cell of the main-screen function grid. A desktop browser fits as many
+ * whole buttons across as the view port holds; elsewhere 8 columns. The rows
+ * follow the real stage height, so on a stage taller than the design the
+ * buttons spread down it instead of bunching in its top 1136 pixels.
+ */
+export const FunctionCellSize = {
+  designWidth: BUTTON,
+  designHeight: BUTTON,
+  get widthGrid(): number {
+    const w = FunctionStage.stageW();
+    return WindowMgr.getInstance().isOnPc() ? w / Math.max(1, Math.floor(w / BUTTON)) : w / GRID_COLS;
+  },
+  get heightGrid(): number {
+    return FunctionStage.stageH() / GRID_ROWS;
+  },
+};
 
 /**
  * Whether a function is open, usable and shown, with the texts that tell the
@@ -189,7 +208,7 @@ export class FunctionUtils {
     return RECHARGE.has(functionId);
   }
 
-  static getOpenCondiDesc(record: FunctionRecordLike): string {
+  static getOpenCondiDesc(record: { functionId: number; readonly config?: FunctionRow | null }): string {
     const row = record.config;
     const taskId = num(row, 'taskId');
     if (FunctionUtils.checkCmdRoleCondi(record.functionId) === true && FunctionUtils.checkCmdTaskCondi(record.functionId) !== true && taskId > 0) {
@@ -302,7 +321,7 @@ export class FunctionUtils {
     const { widthGrid: w, heightGrid: h } = FunctionCellSize;
     const stageW = FunctionStage.stageW();
     if (side === Pos.LEFT) {
-      return { x: Math.min(col * w, stageW - w), y: Math.min(row * h, FunctionStage.stageH - h) };
+      return { x: Math.min(col * w, stageW - w), y: Math.min(row * h, FunctionStage.stageH() - h) };
     }
     if (side === Pos.RIGHT) return { x: Math.max(stageW - (col + 1) * w, 0), y: Math.max(row * h, 0) };
     return { x: 0, y: 0 };

@@ -1,0 +1,106 @@
+import { CmdCode } from '../../src/net/CmdCode';
+import type { pb } from '../../src/protocol';
+import { fbRef, sceneRef } from '../../scripts/refdata/samples/scene.data';
+import type { GameSession } from './GameSession';
+import type { RequestHandler } from './handlers';
+import { playerOf } from './loginHandlers';
+
+const FB_KEY = 'playerFbInfo';
+/** Monsters of one sample wave, and the experience of each kill. */
+const WAVE_SIZE = 3;
+const KILL_EXP = 20;
+
+interface DevFbState {
+  info: pb.ICmdPlayerFbInfo;
+  nextSceneId: number;
+  nextMonsterId: number;
+  /** The live monsters of the current dungeon. */
+  monsters: Set<number>;
+}
+
+function fbState(session: GameSession): DevFbState {
+  let state = session.state.get(FB_KEY) as DevFbState | undefined;
+  if (!state) {
+    const info = { mainCityType: 0, layer: 1, curFbRefId: 0, curFbSceneId: 0, lastEntryFieldFbRefId: 0, startChallengeFbTime: 0, extInfo: '' };
+    session.state.set(FB_KEY, (state = { info, nextSceneId: 900_001, nextMonsterId: 1, monsters: new Set() }));
+  }
+  return state;
+}
+
+/** SAMPLE DATA: a dungeon row of the sample tables. */
+const fbRow = (fbRefId: unknown) => fbRef.find((r) => Number(r['refId']) === Number(fbRefId));
+const OUTSIDE = 1;
+
+const loggedIn = (session: GameSession) => !!playerOf(session);
+const notLoggedIn = { fail: { errorCode: 1600_01, text: 'not logged in' } };
+const noSuchFb = { fail: { errorCode: 1600_02, text: 'no such dungeon' } };
+
+/** "1611": a dungeon of the sample tables may be entered. */
+const verify: RequestHandler = (request, { session }) => {
+  if (!loggedIn(session)) return notLoggedIn;
+  return fbRow((request as pb.ICmdVerifyCreateFbReqMsg | null)?.fbRefId) ? { message: {} } : noSuchFb;
+};
+
+/** "1601": a new instance of the dungeon; the record remembers it (and the last outside field). */
+const create: RequestHandler = (request, { session }) => {
+  if (!loggedIn(session)) return notLoggedIn;
+  const fbRefId = Number((request as pb.ICmdCreateFbReqMsg | null)?.fbRefId);
+  const row = fbRow(fbRefId);
+  if (!row) return noSuchFb;
+  const state = fbState(session);
+  const sceneId = state.nextSceneId++;
+  state.monsters.clear();
+  state.info = { ...state.info, curFbRefId: fbRefId, curFbSceneId: sceneId, startChallengeFbTime: Date.now() };
+  if (Number(row['type']) === OUTSIDE) state.info.lastEntryFieldFbRefId = fbRefId;
+  return { message: { sceneId, playerFbInfo: state.info } };
+};
+
+/** "1602": out of the dungeon. */
+const leave: RequestHandler = (_request, { session }) => {
+  const state = fbState(session);
+  state.monsters.clear();
+  state.info = { ...state.info, curFbRefId: 0, curFbSceneId: 0 };
+  return { message: { playerFbInfo: state.info } };
+};
+
+/** "1604": one wave of the dungeon's monster around the player's born position, as a broadcast. */
+const refreshMonsters: RequestHandler = (_request, { server, session }) => {
+  const state = fbState(session);
+  const row = fbRow(state.info.curFbRefId);
+  if (!row) return noSuchFb;
+  const sceneRefId = Number(row['sceneRefId']);
+  const scene = sceneRef.find((r) => Number(r['refId']) === sceneRefId);
+  const [x, y] = String(scene?.['scenePlayerBornPosition'] ?? '0;0').split(';').map(Number);
+  const monsters: pb.ICmdMonster[] = [];
+  for (let i = 0; i < WAVE_SIZE; i++) {
+    const monsterId = state.nextMonsterId++;
+    state.monsters.add(monsterId);
+    monsters.push({ monsterId, monsterRefId: Number(row['monsterId']), sceneRefId, deadTime: 0, position: { x: (x || 0) + 120 + i * 80, y: (y || 0) - 40 * i }, direction: 4 });
+  }
+  server.broadcast(CmdCode.Refresh_FB_Monster_BC, { monsters, curWaveCount: 1 }, { to: [session] });
+  return { message: {} };
+};
+
+/** "1605": a kill the server agrees to is announced with its experience. */
+const monsterDead: RequestHandler = (request, { server, session }) => {
+  const state = fbState(session);
+  for (const id of (request as pb.ICmdSetFbMonsterDeadReqMsg | null)?.monsterIds ?? []) {
+    if (!state.monsters.delete(Number(id))) continue;
+    server.broadcast(CmdCode.Monster_Dead_Output_BC, { monsterId: Number(id), exp: { exp: KILL_EXP }, rewards: '' }, { to: [session] });
+  }
+  return { message: {} };
+};
+
+/** The dungeon answers, by code. */
+export function dungeonHandlers(): [number, RequestHandler][] {
+  return [
+    [Number(CmdCode.Fb_Get_Player_Fb_Info), (_r, { session }) => ({ message: { playerFbInfo: fbState(session).info } })],
+    [Number(CmdCode.Fb_Get_Fb_Type_Info), () => ({ message: { fbTypeInfo: [] } })],
+    [Number(CmdCode.Fb_Verify_Crate_Fb), verify],
+    [Number(CmdCode.Fb_Create_FB), create],
+    [Number(CmdCode.Fb_Leave_FB), leave],
+    [Number(CmdCode.Fb_Refresh_FB_Monster), refreshMonsters],
+    [Number(CmdCode.Fb_Set_FB_Monster_Dead), monsterDead],
+    [Number(CmdCode.Enter_Scene), () => ({ message: { battlePlayers: [], monsters: [] } })],
+  ];
+}

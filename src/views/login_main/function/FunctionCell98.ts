@@ -1,0 +1,97 @@
+import { Point } from '../../../platform/engine/utils/Point';
+import { Hyperlink } from '../../../ui/services/Hyperlink';
+import type { PoolClass } from '../../../core/pool/ObjPool';
+import { FunctionCell98UI } from '../../../ui/layouts/functions/FunctionCell98UI';
+import { FunctionCell, type FunctionCellView } from './FunctionCell';
+
+const BG = 'icon/mainFunction/f_iconBg.png';
+const SIZE = [98, 98] as const;
+
+/** The 98-pixel function button of the menus, lists, the preview and the unlock tip. */
+export class FunctionCell98 extends FunctionCell {
+  static override readonly NAME: string = 'FunctionCell98';
+  private link: Hyperlink | null = null;
+
+  static create(pooled = true): FunctionCell98 {
+    return FunctionCell.take(FunctionCell98, pooled);
+  }
+
+  /** Puts a button in place of a layout's stand-in part, keeping its name, place and size. */
+  static wrap(part: FunctionCell98UI): FunctionCell98 {
+    const parent = part.parent;
+    const index = parent ? parent.getChildIndex(part) : -1;
+    const cell = new FunctionCell98(part);
+    cell.name = part.name;
+    cell.pos(part.x, part.y);
+    cell.size(part.width || SIZE[0], part.height || SIZE[1]);
+    part.pos(0, 0);
+    if (parent && index >= 0) parent.addChildAt(cell, index);
+    return cell;
+  }
+
+  protected get poolClass(): PoolClass<FunctionCell> {
+    return FunctionCell98 as unknown as PoolClass<FunctionCell>;
+  }
+  protected get designSize(): readonly [number, number] {
+    return SIZE;
+  }
+  protected createInner(): FunctionCellView {
+    return new FunctionCell98UI();
+  }
+  private get ui(): FunctionCell98UI | null {
+    return this.inner as FunctionCell98UI | null;
+  }
+
+  override size(width: number, height: number): this {
+    super.size(width, height);
+    this.ui?.size(width, height);
+    this.ui?.imgIcon?.size(width, height);
+    return this;
+  }
+
+  protected setBG(path: string): void {
+    if (this.ui?.imgBG) this.ui.imgBG.skin = path;
+  }
+  protected setIcon(path: string): void {
+    if (this.ui?.imgIcon) this.ui.imgIcon.skin = path;
+  }
+
+  override flush(): boolean {
+    if (!super.flush()) return false;
+    const data = this.dataSource!;
+    this.setBG(BG);
+    if (this.isToggleFunction(data)) this.updateTogle();
+    else this.setIcon(this.iconOf(data));
+    return true;
+  }
+
+  /** Lays a page link of the button's size over it, where the page can open links. */
+  setHref(address: string): void {
+    if (!Hyperlink.isSupport) return;
+    this.link ??= new Hyperlink();
+    this.link.setHref(address);
+    this.placeLink();
+  }
+
+  private placeLink(): void {
+    const link = this.link;
+    if (!link) return;
+    const p = this.localToGlobal(new Point(0, 0), true);
+    link.pos(p.x, p.y);
+    link.size(this.width, this.height);
+    link.show(this.visible);
+  }
+
+  override onTweenCompleteFlexHandler(): void {
+    super.onTweenCompleteFlexHandler();
+    this.placeLink();
+  }
+
+  override onRecycle(): void {
+    this.size(SIZE[0], SIZE[1]);
+    this.ui?.scale(1, 1);
+    this.link?.destroy();
+    this.link = null;
+    super.onRecycle();
+  }
+}

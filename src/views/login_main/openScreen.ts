@@ -1,0 +1,21 @@
+import { LogMgr } from '../../core/log/LogMgr';
+import { Screens, type ScreenName } from '../../core/ui/screens/Screens';
+import { ViewManager } from '../../ui/services/ViewManager';
+import type { ViewScreen, ViewScreenClass } from '../../ui/services/ViewScreen';
+
+/**
+ * Pushes a screen of the screen table; completes with it, or with nothing when
+ * its class is not there yet or its push failed (both logged).
+ */
+export async function openScreen(name: ScreenName, args?: unknown): Promise<ViewScreen | null> {
+  const slot = Screens[name];
+  if (!slot.installed) {
+    LogMgr.console.error(`${name} is not available; the screen is not opened`);
+    return null;
+  }
+  try {
+    return await ViewManager.instance.push(slot.get() as unknown as ViewScreenClass, args);
+  } catch {
+    return null; // the screen stack has logged why
+  }
+}

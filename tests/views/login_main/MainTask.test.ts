@@ -1,0 +1,95 @@
+import { readFileSync } from 'node:fs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { EventCenter } from '../../../src/core/events/EventCenter';
+import { GameConfig } from '../../../src/core/GameConfig';
+import { AppFacade } from '../../../src/core/mvc/AppFacade';
+import { Engine } from '../../../src/platform/engine/Engine';
+import { Sprite } from '../../../src/platform/engine/display/Sprite';
+import type { LayoutNode } from '../../../src/platform/engine/ui/LayoutNode';
+import { View } from '../../../src/platform/engine/ui/View';
+import { Proxy } from '../../../src/platform/mvc';
+import { pb } from '../../../src/protocol';
+import { TaskRefMgr } from '../../../src/refdata/TaskRefMgr';
+import { TaskUtils } from '../../../src/utils/TaskUtils';
+import { eJumpType } from '../../../src/vocab/enums/eJumpType';
+import { MainTaskCell } from '../../../src/views/login_main/task/MainTaskCell';
+import { checkAuto } from '../../../src/views/login_main/task/taskAuto';
+
+const doc = JSON.parse(readFileSync(new URL('../../../assets/ui/ui_new.json', import.meta.url), 'utf8')) as Record<string, LayoutNode>;
+const T = pb.CmdEnumTaskType;
+const S = pb.CmdEnumTaskState;
+
+let rows: Map<number, { isAuto: number }>;
+let guided: Set<number>;
+let jumpType: number | undefined;
+let away: boolean;
+
+beforeEach(() => {
+  Engine.reset();
+  View.setUIMap(doc);
+  rows = new Map([[1, { isAuto: 1 }], [2, { isAuto: 0 }]]);
+  guided = new Set();
+  jumpType = eJumpType.FUBEN;
+  away = true;
+  vi.spyOn(TaskRefMgr, 'getInstance').mockReturnValue({ getTaskRef: (id: unknown) => rows.get(Number(id)) ?? null } as never);
+  vi.spyOn(TaskUtils, 'getJumpType').mockImplementation(() => jumpType);
+  vi.spyOn(TaskUtils, 'checkTaskInScene').mockImplementation(() => away);
+  vi.spyOn(TaskUtils, 'getTaskInfo').mockReturnValue(undefined);
+  AppFacade.getInstance().registerProxy(Object.assign(new Proxy('GuideProxy'), { isTaskInGuide: (id: number) => guided.has(id) }));
+});
+afterEach(() => {
+  AppFacade.getInstance().removeProxy('GuideProxy');
+  GameConfig.enableAutoTask = true;
+  View.uiMap = null;
+  EventCenter.ED.offAll();
+  vi.restoreAllMocks();
+});
+
+const task = (taskRefId: number, taskType: number = T.MainLine) => ({ taskRefId, taskType, taskState: S.Doing });
+
+describe('automatic main-line task', () => {
+  it.each<[string, () => void, ReturnType<typeof task>, boolean]>([
+    ['an automatic main-line task runs', () => {}, task(1), true],
+    ['not when automatic tasks are off', () => (GameConfig.enableAutoTask = false), task(1), false],
+    ['not for a branch task', () => {}, task(1, T.Branch), false],
+    ['not for a task the guide leads', () => guided.add(1), task(1), false],
+    ['not when its row is not automatic', () => {}, task(2), false],
+    ['not for a scene jump where the player already is', () => ((jumpType = eJumpType.SCENE), (away = false)), task(1), false],
+    ['a scene jump elsewhere runs', () => ((jumpType = eJumpType.SCENE), (away = true)), task(1), true],
+    ['a non-scene jump does not ask the scene', () => (away = false), task(1), true],
+  ])('%s', (_t, setup, t, expected) => {
+    setup();
+    expect(checkAuto(t)).toBe(expected);
+  });
+
+  it('runs once on idleness, only while the cell has a parent, and again only after new data', () => {
+    const cell = MainTaskCell.create(false);
+    const run = vi.spyOn(cell, 'onTaskEvent').mockImplementation(() => {});
+    cell.dataSource = task(1);
+    EventCenter.ED.event(EventCenter.SYSTEM_CLICK_FREETIME);
+    expect(run).toHaveBeenCalledTimes(0);
+    new Sprite().addChild(cell);
+    EventCenter.ED.event(EventCenter.SYSTEM_CLICK_FREETIME);
+    EventCenter.ED.event(EventCenter.SYSTEM_CLICK_FREETIME);
+    expect([run.mock.calls.length, cell.autoTask]).toEqual([1, false]);
+    cell.dataSource = task(1);
+    cell.dataSource = task(1);
+    EventCenter.ED.event(EventCenter.SYSTEM_CLICK_FREETIME);
+    expect(run).toHaveBeenCalledTimes(2);
+  });
+
+  it('waits while the player is already where the task leads, and runs once the rule holds again', () => {
+    jumpType = eJumpType.SCENE;
+    away = true;
+    const cell = MainTaskCell.create(false);
+    new Sprite().addChild(cell);
+    const run = vi.spyOn(cell, 'onTaskEvent').mockImplementation(() => {});
+    cell.dataSource = task(1);
+    away = false;
+    EventCenter.ED.event(EventCenter.SYSTEM_CLICK_FREETIME);
+    expect([run.mock.calls.length, cell.autoTask]).toEqual([0, true]);
+    away = true;
+    EventCenter.ED.event(EventCenter.SYSTEM_CLICK_FREETIME);
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,190 @@
+import { readFileSync } from 'node:fs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { EventCenter } from '../../../src/core/events/EventCenter';
+import { AppFacade } from '../../../src/core/mvc/AppFacade';
+import { Engine } from '../../../src/platform/engine/Engine';
+import type { LayoutNode } from '../../../src/platform/engine/ui/LayoutNode';
+import { View } from '../../../src/platform/engine/ui/View';
+import { SceneMgr } from '../../../src/scene/SceneMgr';
+import { BaseMediator } from '../../../src/ui/base/BaseMediator';
+import { ViewManager } from '../../../src/ui/services/ViewManager';
+import { MainViewMediator, type MainViewChild } from '../../../src/views/login_main/MainViewMediator';
+import { ExpPerMinute } from '../../../src/views/login_main/menus/ExpPerMinute';
+import { Language } from '../../../src/vocab/Language';
+
+const doc = JSON.parse(readFileSync(new URL('../../../assets/ui/ui_new.json', import.meta.url), 'utf8')) as Record<string, LayoutNode>;
+const CHILDREN: MainViewChild[] = [
+  'MenuTopMediator', 'PopTipsMediator', 'MenuBottomMediator', 'ChatPreViewMediator',
+  'MainTaskMediator', 'MainFuncCMediator', 'MainFuncCBMediator', 'MainFuncLBMediator',
+];
+const flush = async (): Promise<void> => {
+  for (let i = 0; i < 20; i++) await Promise.resolve();
+};
+
+let log: string[];
+let gates: Map<string, () => void>;
+let saved: typeof MainViewMediator.childClasses;
+
+/** A child screen that reports when it starts and finishes opening, and finishes only when the test lets it. */
+function fakeChild(name: MainViewChild) {
+  return class extends BaseMediator {
+    static override NAME = name;
+    constructor() {
+      super(name);
+    }
+    override init(): void {
+      this.setViewComponent(new View());
+    }
+    override async onInitData(): Promise<void> {
+      log.push(`open ${name}`);
+      await new Promise<void>((r) => gates.set(name, r));
+      log.push(`opened ${name}`);
+    }
+    override onUpdateUI(): void {}
+    getFunctionCell(): null {
+      return null;
+    }
+  };
+}
+
+beforeEach(() => {
+  Engine.reset();
+  View.setUIMap(doc);
+  ViewManager.resetForTests();
+  log = [];
+  gates = new Map();
+  saved = MainViewMediator.childClasses;
+  MainViewMediator.childClasses = Object.fromEntries(CHILDREN.map((n) => [n, fakeChild(n)])) as never;
+  const scene = { isInCityScene: () => true, isInMainCity: () => true, isInOutSide: () => false };
+  vi.spyOn(SceneMgr, 'getInstance').mockReturnValue(scene as never);
+});
+afterEach(() => {
+  MainViewMediator.childClasses = saved;
+  const facade = AppFacade.getInstance();
+  for (const n of [...CHILDREN, MainViewMediator.NAME]) facade.removeMediator(n);
+  View.uiMap = null;
+  EventCenter.ED.offAll();
+  vi.restoreAllMocks();
+});
+
+const openMainView = (): MainViewMediator => {
+  const m = new MainViewMediator();
+  m.initUiView();
+  AppFacade.getInstance().registerMediator(m);
+  return m;
+};
+const release = async (name: string): Promise<void> => {
+  gates.get(name)?.();
+  await flush();
+};
+
+describe('main view opening', () => {
+  it('opens the top bar, the tip panel, the bottom bar and the chat preview one after another, then the rest at once', async () => {
+    const m = openMainView();
+    await flush();
+    expect(log).toEqual(['open MenuTopMediator']);
+    await release('MenuTopMediator');
+    expect(log.at(-1)).toBe('open PopTipsMediator');
+    await release('PopTipsMediator');
+    expect(log.at(-1)).toBe('open MenuBottomMediator');
+    await release('MenuBottomMediator');
+    expect(log.at(-1)).toBe('open ChatPreViewMediator');
+    await release('ChatPreViewMediator');
+    expect(log.slice(-4)).toEqual(['open MainTaskMediator', 'open MainFuncCMediator', 'open MainFuncCBMediator', 'open MainFuncLBMediator']);
+    expect(m.child('MainTaskMediator')).toBeUndefined();
+    await release('MainFuncLBMediator');
+    await release('MainTaskMediator');
+    expect([m.child('MainTaskMediator') !== undefined, m.child('MainFuncLBMediator') !== undefined, m.child('MainFuncCMediator')]).toEqual([true, true, undefined]);
+  });
+
+  it('a main view closed while its bottom bar opens binds no chat preview or later child', async () => {
+    openMainView();
+    await flush();
+    await release('MenuTopMediator');
+    await release('PopTipsMediator');
+    AppFacade.getInstance().removeMediator(MainViewMediator.NAME);
+    await release('MenuBottomMediator');
+    expect(log.filter((l) => l.startsWith('open '))).toEqual(['open MenuTopMediator', 'open PopTipsMediator', 'open MenuBottomMediator']);
+  });
+
+  it('the hide button shows from main-role level 200 on, and two taps restore every part', async () => {
+    const m = openMainView();
+    const ui = m.ui!;
+    const role = { roleLevel: 199 };
+    const { G } = await import('../../../src/utils/G');
+    vi.spyOn(G, 'mainRole', 'get').mockReturnValue(role as never);
+    m.onResizeView();
+    expect(ui.imgHide.visible).toBe(false);
+    role.roleLevel = 200;
+    m.onResizeView();
+    expect(ui.imgHide.visible).toBe(true);
+    const parts = [ui.funcBranchView, ui.chatPreview, ui.bottomView, ui.taskView, ui.socialView, ui.funcCenter];
+    m.onBtnClickHideUI();
+    expect(parts.map((p) => p.visible)).toEqual(parts.map(() => false));
+    m.onBtnClickHideUI();
+    expect(parts.map((p) => p.visible)).toEqual(parts.map(() => true));
+  });
+});
+
+describe('experience per minute', () => {
+  const make = (recorded: number) => {
+    const shown: string[] = [];
+    const synced: number[] = [];
+    const exp = new ExpPerMinute({ show: (t) => shown.push(t), recorded: () => recorded, sync: (n) => synced.push(n) });
+    return { exp, shown, synced };
+  };
+
+  it('shows the running total before the first tick and asks the server at most once; after the tick only the ticks show and nothing is sent', () => {
+    const { exp, shown, synced } = make(100);
+    exp.add(60);
+    exp.add(60);
+    exp.add(60);
+    expect(synced).toEqual([120]);
+    expect(shown).toEqual([ExpPerMinute.text(60), ExpPerMinute.text(120), ExpPerMinute.text(180)]);
+    exp.tick();
+    expect(shown.at(-1)).toBe(ExpPerMinute.text(180));
+    exp.add(500);
+    exp.add(500);
+    expect([shown.length, synced]).toEqual([4, [120]]);
+    exp.tick();
+    expect([shown.at(-1), exp._expNum]).toEqual([ExpPerMinute.text(1000), 0]);
+  });
+
+  it('a reset after a scene change counts afresh and may ask once more', () => {
+    const { exp, shown, synced } = make(10);
+    exp.add(20);
+    exp.tick();
+    exp.reset();
+    expect(shown.at(-1)).toBe(Language.b29);
+    exp.add(30);
+    exp.add(30);
+    expect([synced, exp._afterOneMinute]).toEqual([[20, 30], false]);
+  });
+});
+
+describe('fly-to points', () => {
+  it('are drawn once and kept until the stage is resized', async () => {
+    const { WindowMgr } = await import('../../../src/core/WindowMgr');
+    const { Random } = await import('../../../src/core/utils/Random');
+    const { MainViewUtils } = await import('../../../src/views/login_main/MainViewUtils');
+    vi.spyOn(WindowMgr.getInstance(), 'isOnPc').mockReturnValue(false);
+    let n = 0;
+    Random.setSource(() => (n++ % 10) / 10);
+    try {
+      const utils = MainViewUtils.instance;
+      utils.clear();
+      const a = utils.getCollectBag()!;
+      const first = [a.srcX, a.srcY, a.desX, a.desY];
+      expect(first).toEqual([200, 760, 250, 1080]);
+      expect(utils.getCollectBag()).toBe(a);
+      const d = utils.getCollectDiamond()!;
+      expect([d.desX, d.desY]).toEqual([250, 70]);
+      EventCenter.ED.on(EventCenter.Event_Stage_ResizeComplete, utils, utils.clear);
+      EventCenter.ED.event(EventCenter.Event_Stage_ResizeComplete);
+      const b = utils.getCollectBag()!;
+      expect([b.srcX, b.srcY]).not.toEqual([200, 760]);
+    } finally {
+      Random.setSource(null);
+    }
+  });
+});

@@ -1,0 +1,78 @@
+import { readFileSync } from 'node:fs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installLandedServices } from '../../../src/core/startup/installLandedServices';
+import { EventCenter } from '../../../src/core/events/EventCenter';
+import { LogMgr } from '../../../src/core/log/LogMgr';
+import { AppFacade } from '../../../src/core/mvc/AppFacade';
+import { FunctionProxy } from '../../../src/model/core/function/FunctionProxy';
+import { LoginProxy } from '../../../src/model/core/login/LoginProxy';
+import { TaskProxy } from '../../../src/model/core/task/TaskProxy';
+import type { LayoutNode } from '../../../src/platform/engine/ui/LayoutNode';
+import { View } from '../../../src/platform/engine/ui/View';
+import { pb } from '../../../src/protocol';
+import { SceneMgr } from '../../../src/scene/SceneMgr';
+import { ViewManager } from '../../../src/ui/services/ViewManager';
+import { MainViewMediator } from '../../../src/views/login_main/MainViewMediator';
+import { MenuTopMediator } from '../../../src/views/login_main/menus/MenuTopMediator';
+import type { MainTaskMediator } from '../../../src/views/login_main/task/MainTaskMediator';
+import { loadRefs, settle } from '../../refdata/refFixture';
+
+const doc = JSON.parse(readFileSync(new URL('../../../assets/ui/ui_new.json', import.meta.url), 'utf8')) as Record<string, LayoutNode>;
+const MODELS = [LoginProxy, TaskProxy, FunctionProxy];
+
+let errors: unknown[][];
+
+beforeEach(async () => {
+  await loadRefs();
+  installLandedServices();
+  View.setUIMap(doc);
+  ViewManager.resetForTests();
+  const facade = AppFacade.getInstance();
+  for (const M of MODELS) facade.registerProxy(new M());
+  const scene = { isInCityScene: () => true, isInMainCity: () => true, isInOutSide: () => false, isInFuben: () => false, isInCity: () => false };
+  vi.spyOn(SceneMgr, 'getInstance').mockReturnValue(scene as never);
+  errors = [];
+  vi.spyOn(LogMgr.console, 'error').mockImplementation((...a: unknown[]) => void errors.push(a));
+  vi.spyOn(LogMgr.console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  const facade = AppFacade.getInstance();
+  facade.removeMediator(MainViewMediator.NAME);
+  for (const M of MODELS) facade.removeProxy(M.NAME);
+  View.uiMap = null;
+  EventCenter.ED.offAll();
+  vi.restoreAllMocks();
+});
+
+describe('main view over the sample data', () => {
+  it('opens its own bars and panels, answers a task update and closes them all', async () => {
+    const tasks = AppFacade.getInstance().retrieveProxy(TaskProxy.NAME) as TaskProxy;
+    const m = new MainViewMediator();
+    m.initUiView();
+    AppFacade.getInstance().registerMediator(m);
+    const facade = AppFacade.getInstance();
+    await settle(new Promise<void>((r) => EventCenter.ED.on(EventCenter.EVENT_MEDIATOR_FINISHED, {}, (n: unknown) => n === 'MainTaskMediator' && r())));
+    const open = ['MenuTopMediator', 'PopTipsMediator', 'MenuBottomMediator', 'MainTaskMediator'].filter((n) => facade.retrieveMediator(n));
+    expect(open).toEqual(['MenuTopMediator', 'PopTipsMediator', 'MenuBottomMediator', 'MainTaskMediator']);
+    const top = facade.retrieveMediator('MenuTopMediator') as MenuTopMediator;
+    expect(top.ui!.lblExp.text).toBe('Sedang menghitung...');
+    const panel = facade.retrieveMediator('MainTaskMediator') as MainTaskMediator;
+    expect(panel.ui!.boxMain.visible).toBe(false);
+    tasks.storeTask({ taskRefId: 1001, taskType: pb.CmdEnumTaskType.MainLine, taskState: pb.CmdEnumTaskState.Doing, extInfo: '0' });
+    expect([panel.ui!.boxMain.visible, panel.ui!.panelMain.content.numChildren, panel.getGuideTarget(1001) !== null]).toEqual([true, 1, true]);
+    // the sample data has no row for the experience-pool attribute, and the function buttons come with their own module
+    const known = ['function buttons are not available', 'no player attribute row for 4'];
+    expect(errors.filter((e) => !known.some((k) => e.map(String).join(' ').includes(k))).map((e) => e.map(String).join(' '))).toEqual([]);
+    expect(top.getDView()?.parent).toBeTruthy();
+    const topView = top.ui;
+    facade.removeMediator(MainViewMediator.NAME);
+    expect(['MenuTopMediator', 'PopTipsMediator', 'MenuBottomMediator', 'MainTaskMediator'].filter((n) => facade.retrieveMediator(n))).toEqual([]);
+    // a second main view gets the top bar's reused view with its counters in place
+    const again = new MainViewMediator();
+    again.initUiView();
+    facade.registerMediator(again);
+    await settle(new Promise<void>((r) => EventCenter.ED.on(EventCenter.EVENT_MEDIATOR_FINISHED, {}, (n: unknown) => n === 'MainTaskMediator' && r())));
+    const top2 = facade.retrieveMediator('MenuTopMediator') as MenuTopMediator;
+    expect([top2.ui === topView, !!top2.getDView()?.parent]).toEqual([true, true]);
+  });
+});
