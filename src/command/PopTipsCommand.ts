@@ -1,7 +1,7 @@
 import { AppFacade } from '../core/mvc/AppFacade';
 import { SimpleCommand } from '../core/mvc/SimpleCommand';
-import type { FubenProxy } from '../model/core/fuben/FubenProxy';
 import { retrieveModel } from '../model/core/coreModels';
+import type { FubenProxy } from '../model/core/fuben/FubenProxy';
 import type { GuideProxy } from '../model/core/guide/GuideProxy';
 import type { Notification } from '../platform/mvc';
 import { BossRefMgr } from '../refdata/BossRefMgr';

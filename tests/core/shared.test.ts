@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { installLayouts } from '../ui/layoutDocument';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { View } from '../../src/platform/engine/ui/View';
 import { BaseMediator } from '../../src/ui/base/BaseMediator';
@@ -15,9 +16,18 @@ import { StrengthAttrView } from '../../src/core/shared/StrengthAttrView';
 import { TeamJoinMediator } from '../../src/core/shared/TeamJoinMediator';
 import type { AttrItemStyle2 } from '../../src/ui/controls/tips/AttrItemStyle2';
 import { StackFake } from '../ui/base/stackFake';
+import { ObjPool } from '../../src/core/pool/ObjPool';
+import { Event } from '../../src/platform/engine/events/Event';
+import type { LayoutNode } from '../../src/platform/engine/ui/LayoutNode';
+import { TempItem } from '../../src/core/shared/TempItem';
+import { TempMediator } from '../../src/core/shared/TempMediator';
+import { FunctionPreviewViewUI } from '../../src/ui/layouts/functions/FunctionPreviewViewUI';
 
 beforeEach(() => Engine.reset());
-afterEach(() => StackFake.uninstall());
+afterEach(() => {
+  StackFake.uninstall();
+  View.uiMap = null;
+});
 
 describe('small screens of the shared root', () => {
   it('aureoles: inactive first, then by source', () => {
@@ -29,6 +39,7 @@ describe('small screens of the shared root', () => {
     { before: 5, now: 3, visible: [true, true, true, false, false] },
     { before: 2, now: 0, visible: [false, false] },
   ])('attribute rows: $now after $before', ({ before, now, visible }) => {
+    installLayouts();
     const v = new StrengthAttrView();
     v.setPlusAttrs(Array.from({ length: before }, (_, i) => ({ attribute: 'A' + i, desc: String(i) })));
     v.setPlusAttrs(Array.from({ length: now }, (_, i) => ({ attribute: 'B' + i, desc: String(i) })));
@@ -102,5 +113,37 @@ describe('star-map window', () => {
     StarMapSub.cls = null;
     installTabServices({ getFunction: () => null });
     View.uiMap = null;
+  });
+});
+
+describe('templates of the shared root', () => {
+  beforeEach(() => installLayouts());
+  afterEach(() => {
+    View.uiMap = null;
+  });
+
+  it('a pooled goods cell comes back plain, without the listeners of its last user', () => {
+    ObjPool.instance.clearAll();
+    const a = TempItem.create();
+    const taps: string[] = [];
+    a.on(Event.CLICK, null, () => taps.push('old'));
+    new Sprite().addChild(a);
+    a.pos(30, 40);
+    a.alpha = 0.5;
+    a.destroy();
+    const b = TempItem.create();
+    b.event(Event.CLICK, {});
+    expect([b === a, b.destroyed, b.parent, b.x, b.alpha, taps]).toEqual([true, false, null, 0, 1, []]);
+    const own = TempItem.create(false);
+    own.destroy();
+    expect([own.destroyed, TempItem.create() === own]).toEqual([true, false]);
+  });
+
+  it('the dialog template opens on its layout with the opening effect', async () => {
+    AppFacade.getInstance().removeMediator(TempMediator.NAME);
+    const stack = StackFake.install(new Sprite());
+    const m = (await stack.push(TempMediator)) as TempMediator;
+    expect([m.getViewComponent() instanceof FunctionPreviewViewUI, m.enableEffect, m.isClosed]).toEqual([true, true, false]);
+    m.destroy();
   });
 });

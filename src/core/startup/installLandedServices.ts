@@ -79,6 +79,7 @@ import { functionRules as functionModelRules, type FunctionRow } from '../../mod
 import { FunctionConfig } from '../../ui/services/function/FunctionConfig';
 import { FunctionManager } from '../../ui/services/function/FunctionManager';
 import { FunctionUtils } from '../../ui/services/function/FunctionUtils';
+import { installScreenBaseServices } from './installScreenBaseServices';
 
 const T = pb.CmdGoods.CmdGoodsType;
 
@@ -110,6 +111,7 @@ export function installLandedServices(): void {
   installFunctionScreens();
   installMainInterface();
   installFunctionModelRules();
+  installScreenBaseServices();
 }
 
 /** The function menus, the boss head bar and the dungeon menus fill their screen slots. */

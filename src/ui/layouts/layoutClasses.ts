@@ -199,6 +199,52 @@ import { TabItem1UI } from './common/TabItem1UI';
 import { TabItem2UI } from './common/TabItem2UI';
 import { TabItem3UI } from './common/TabItem3UI';
 import { TextAreaDilalogUI } from './common/TextAreaDilalogUI';
+import { CompoundEquipCellUI } from './compound/CompoundEquipCellUI';
+import { CompoundEquipViewUI } from './compound/CompoundEquipViewUI';
+import { CompoundItemViewUI } from './compound/CompoundItemViewUI';
+import { CompoundMainComUI } from './compound/CompoundMainComUI';
+import { CompoundMainViewUI } from './compound/CompoundMainViewUI';
+import { CompoundTreeCellUI } from './compound/CompoundTreeCellUI';
+import { DailyActivityItemUI } from './daily/DailyActivityItemUI';
+import { DailyCommonUI } from './daily/DailyCommonUI';
+import { DaliyFubenViewUI } from './daily/DaliyFubenViewUI';
+import { RewardBackUI } from './daily/RewardBackUI';
+import { RewardBackItemUI } from './daily/RewardBackItemUI';
+import { DailyAccSubViewUI } from './dailyCharge/DailyAccSubViewUI';
+import { DailyChargeItemUI } from './dailyCharge/DailyChargeItemUI';
+import { DailyChargeMainUI } from './dailyCharge/DailyChargeMainUI';
+import { DailyChargeSubViewUI } from './dailyCharge/DailyChargeSubViewUI';
+import { DailySecKillItemRenderUI } from './dailySecKill/DailySecKillItemRenderUI';
+import { DailySecKillMainViewUI } from './dailySecKill/DailySecKillMainViewUI';
+import { DecorateBaseTipUI } from './decorate/DecorateBaseTipUI';
+import { DecorateGridUI } from './decorate/DecorateGridUI';
+import { DecorateTotalAttrUI } from './decorate/DecorateTotalAttrUI';
+import { EggRewardItemUI } from './eggMachine/EggRewardItemUI';
+import { eggMachineViewUI } from './eggMachine/eggMachineViewUI';
+import { ElementCorePropertyUI } from './elementcore/ElementCorePropertyUI';
+import { ElementCoreSlotCellUI } from './elementcore/ElementCoreSlotCellUI';
+import { ElementCoreSubBagUI } from './elementcore/ElementCoreSubBagUI';
+import { ElementCoreSubInfoUI } from './elementcore/ElementCoreSubInfoUI';
+import { ElementCoreSuitUI } from './elementcore/ElementCoreSuitUI';
+import { ElementCoreSuitAttrCellUI } from './elementcore/ElementCoreSuitAttrCellUI';
+import { ElementCoreSuitButtonUI } from './elementcore/ElementCoreSuitButtonUI';
+import { EliteFailUI } from './elite/EliteFailUI';
+import { EliteMainUI } from './elite/EliteMainUI';
+import { EliteRankUI } from './elite/EliteRankUI';
+import { EliteRewardUI } from './elite/EliteRewardUI';
+import { EliteStageRewardUI } from './elite/EliteStageRewardUI';
+import { EliteSuccessUI } from './elite/EliteSuccessUI';
+import { EliteSweepUI } from './elite/EliteSweepUI';
+import { EmailInfoCom1UI } from './email/EmailInfoCom1UI';
+import { EmailInfoCom2UI } from './email/EmailInfoCom2UI';
+import { EmailInfoViewUI } from './email/EmailInfoViewUI';
+import { EmailItemUI } from './email/EmailItemUI';
+import { EmailMainUI } from './email/EmailMainUI';
+import { EnchantAttrViewUI } from './enchant/EnchantAttrViewUI';
+import { EnchantViewUI } from './enchant/EnchantViewUI';
+import { EquipExpireViewUI } from './equip/EquipExpireViewUI';
+import { BuyMenuCellUI } from './exchange/BuyMenuCellUI';
+import { BuyMenuViewUI } from './exchange/BuyMenuViewUI';
 import { BuySearchCellUI } from './exchange/BuySearchCellUI';
 import { BuySearchViewUI } from './exchange/BuySearchViewUI';
 import { ExchangeTaskUI } from './exchange/ExchangeTaskUI';
@@ -722,6 +768,52 @@ export const LAYOUT_CLASSES: readonly LayoutClassEntry[] = [
   { cls: TabItem2UI, name: 'TabItem2UI', key: 'uiframework.view.ui.common.TabItem2UI', layout: 'common/TabItem2', inline: false },
   { cls: TabItem3UI, name: 'TabItem3UI', key: 'uiframework.view.ui.common.TabItem3UI', layout: 'common/TabItem3', inline: false },
   { cls: TextAreaDilalogUI, name: 'TextAreaDilalogUI', key: 'uiframework.view.ui.common.TextAreaDilalogUI', layout: 'common/TextAreaDilalog', inline: false },
+  { cls: CompoundEquipCellUI, name: 'CompoundEquipCellUI', key: 'uiframework.view.ui.compound.CompoundEquipCellUI', layout: 'compound/CompoundEquipCell', inline: false },
+  { cls: CompoundEquipViewUI, name: 'CompoundEquipViewUI', key: 'uiframework.view.ui.compound.CompoundEquipViewUI', layout: 'compound/CompoundEquipView', inline: false },
+  { cls: CompoundItemViewUI, name: 'CompoundItemViewUI', key: 'uiframework.view.ui.compound.CompoundItemViewUI', layout: 'compound/CompoundItemView', inline: false },
+  { cls: CompoundMainComUI, name: 'CompoundMainComUI', key: 'uiframework.view.ui.compound.CompoundMainComUI', layout: 'compound/CompoundMainCom', inline: false },
+  { cls: CompoundMainViewUI, name: 'CompoundMainViewUI', key: 'uiframework.view.ui.compound.CompoundMainViewUI', layout: 'compound/CompoundMainView', inline: false },
+  { cls: CompoundTreeCellUI, name: 'CompoundTreeCellUI', key: 'uiframework.view.ui.compound.CompoundTreeCellUI', layout: 'compound/CompoundTreeCell', inline: false },
+  { cls: DailyActivityItemUI, name: 'DailyActivityItemUI', key: 'uiframework.view.ui.daily.DailyActivityItemUI', layout: 'daily/DailyActivityItem', inline: false },
+  { cls: DailyCommonUI, name: 'DailyCommonUI', key: 'uiframework.view.ui.daily.DailyCommonUI', layout: 'daily/DailyCommon', inline: false },
+  { cls: DaliyFubenViewUI, name: 'DaliyFubenViewUI', key: 'uiframework.view.ui.daily.DaliyFubenViewUI', layout: 'daily/DaliyFubenView', inline: false },
+  { cls: RewardBackUI, name: 'RewardBackUI', key: 'uiframework.view.ui.daily.RewardBackUI', layout: 'daily/RewardBack', inline: false },
+  { cls: RewardBackItemUI, name: 'RewardBackItemUI', key: 'uiframework.view.ui.daily.RewardBackItemUI', layout: 'daily/RewardBackItem', inline: false },
+  { cls: DailyAccSubViewUI, name: 'DailyAccSubViewUI', key: 'uiframework.view.ui.dailyCharge.DailyAccSubViewUI', layout: 'dailyCharge/DailyAccSubView', inline: false },
+  { cls: DailyChargeItemUI, name: 'DailyChargeItemUI', key: 'uiframework.view.ui.dailyCharge.DailyChargeItemUI', layout: 'dailyCharge/DailyChargeItem', inline: false },
+  { cls: DailyChargeMainUI, name: 'DailyChargeMainUI', key: 'uiframework.view.ui.dailyCharge.DailyChargeMainUI', layout: 'dailyCharge/DailyChargeMain', inline: false },
+  { cls: DailyChargeSubViewUI, name: 'DailyChargeSubViewUI', key: 'uiframework.view.ui.dailyCharge.DailyChargeSubViewUI', layout: 'dailyCharge/DailyChargeSubView', inline: false },
+  { cls: DailySecKillItemRenderUI, name: 'DailySecKillItemRenderUI', key: 'uiframework.view.ui.dailySecKill.DailySecKillItemRenderUI', layout: 'dailySecKill/DailySecKillItemRender', inline: false },
+  { cls: DailySecKillMainViewUI, name: 'DailySecKillMainViewUI', key: 'uiframework.view.ui.dailySecKill.DailySecKillMainViewUI', layout: 'dailySecKill/DailySecKillMainView', inline: false },
+  { cls: DecorateBaseTipUI, name: 'DecorateBaseTipUI', key: 'uiframework.view.ui.decorate.DecorateBaseTipUI', layout: 'decorate/DecorateBaseTip', inline: false },
+  { cls: DecorateGridUI, name: 'DecorateGridUI', key: 'uiframework.view.ui.decorate.DecorateGridUI', layout: 'decorate/DecorateGrid', inline: false },
+  { cls: DecorateTotalAttrUI, name: 'DecorateTotalAttrUI', key: 'uiframework.view.ui.decorate.DecorateTotalAttrUI', layout: 'decorate/DecorateTotalAttr', inline: false },
+  { cls: EggRewardItemUI, name: 'EggRewardItemUI', key: 'uiframework.view.ui.eggMachine.EggRewardItemUI', layout: 'eggMachine/EggRewardItem', inline: false },
+  { cls: eggMachineViewUI, name: 'eggMachineViewUI', key: 'uiframework.view.ui.eggMachine.eggMachineViewUI', layout: 'eggMachine/eggMachineView', inline: false },
+  { cls: ElementCorePropertyUI, name: 'ElementCorePropertyUI', key: 'uiframework.view.ui.elementcore.ElementCorePropertyUI', layout: 'elementcore/ElementCoreProperty', inline: false },
+  { cls: ElementCoreSlotCellUI, name: 'ElementCoreSlotCellUI', key: 'uiframework.view.ui.elementcore.ElementCoreSlotCellUI', layout: 'elementcore/ElementCoreSlotCell', inline: false },
+  { cls: ElementCoreSubBagUI, name: 'ElementCoreSubBagUI', key: 'uiframework.view.ui.elementcore.ElementCoreSubBagUI', layout: 'elementcore/ElementCoreSubBag', inline: false },
+  { cls: ElementCoreSubInfoUI, name: 'ElementCoreSubInfoUI', key: 'uiframework.view.ui.elementcore.ElementCoreSubInfoUI', layout: 'elementcore/ElementCoreSubInfo', inline: false },
+  { cls: ElementCoreSuitUI, name: 'ElementCoreSuitUI', key: 'uiframework.view.ui.elementcore.ElementCoreSuitUI', layout: 'elementcore/ElementCoreSuit', inline: false },
+  { cls: ElementCoreSuitAttrCellUI, name: 'ElementCoreSuitAttrCellUI', key: 'uiframework.view.ui.elementcore.ElementCoreSuitAttrCellUI', layout: 'elementcore/ElementCoreSuitAttrCell', inline: false },
+  { cls: ElementCoreSuitButtonUI, name: 'ElementCoreSuitButtonUI', key: 'uiframework.view.ui.elementcore.ElementCoreSuitButtonUI', layout: 'elementcore/ElementCoreSuitButton', inline: false },
+  { cls: EliteFailUI, name: 'EliteFailUI', key: 'uiframework.view.ui.elite.EliteFailUI', layout: 'elite/EliteFail', inline: false },
+  { cls: EliteMainUI, name: 'EliteMainUI', key: 'uiframework.view.ui.elite.EliteMainUI', layout: 'elite/EliteMain', inline: false },
+  { cls: EliteRankUI, name: 'EliteRankUI', key: 'uiframework.view.ui.elite.EliteRankUI', layout: 'elite/EliteRank', inline: false },
+  { cls: EliteRewardUI, name: 'EliteRewardUI', key: 'uiframework.view.ui.elite.EliteRewardUI', layout: 'elite/EliteReward', inline: false },
+  { cls: EliteStageRewardUI, name: 'EliteStageRewardUI', key: 'uiframework.view.ui.elite.EliteStageRewardUI', layout: 'elite/EliteStageReward', inline: false },
+  { cls: EliteSuccessUI, name: 'EliteSuccessUI', key: 'uiframework.view.ui.elite.EliteSuccessUI', layout: 'elite/EliteSuccess', inline: false },
+  { cls: EliteSweepUI, name: 'EliteSweepUI', key: 'uiframework.view.ui.elite.EliteSweepUI', layout: 'elite/EliteSweep', inline: false },
+  { cls: EmailInfoCom1UI, name: 'EmailInfoCom1UI', key: 'uiframework.view.ui.email.EmailInfoCom1UI', layout: 'email/EmailInfoCom1', inline: false },
+  { cls: EmailInfoCom2UI, name: 'EmailInfoCom2UI', key: 'uiframework.view.ui.email.EmailInfoCom2UI', layout: 'email/EmailInfoCom2', inline: false },
+  { cls: EmailInfoViewUI, name: 'EmailInfoViewUI', key: 'uiframework.view.ui.email.EmailInfoViewUI', layout: 'email/EmailInfoView', inline: false },
+  { cls: EmailItemUI, name: 'EmailItemUI', key: 'uiframework.view.ui.email.EmailItemUI', layout: 'email/EmailItem', inline: false },
+  { cls: EmailMainUI, name: 'EmailMainUI', key: 'uiframework.view.ui.email.EmailMainUI', layout: 'email/EmailMain', inline: false },
+  { cls: EnchantAttrViewUI, name: 'EnchantAttrViewUI', key: 'uiframework.view.ui.enchant.EnchantAttrViewUI', layout: 'enchant/EnchantAttrView', inline: false },
+  { cls: EnchantViewUI, name: 'EnchantViewUI', key: 'uiframework.view.ui.enchant.EnchantViewUI', layout: 'enchant/EnchantView', inline: false },
+  { cls: EquipExpireViewUI, name: 'EquipExpireViewUI', key: 'uiframework.view.ui.equip.EquipExpireViewUI', layout: 'equip/EquipExpireView', inline: false },
+  { cls: BuyMenuCellUI, name: 'BuyMenuCellUI', key: 'uiframework.view.ui.exchange.BuyMenuCellUI', layout: 'exchange/BuyMenuCell', inline: false },
+  { cls: BuyMenuViewUI, name: 'BuyMenuViewUI', key: 'uiframework.view.ui.exchange.BuyMenuViewUI', layout: 'exchange/BuyMenuView', inline: false },
   { cls: BuySearchCellUI, name: 'BuySearchCellUI', key: 'uiframework.view.ui.exchange.BuySearchCellUI', layout: 'exchange/BuySearchCell', inline: false },
   { cls: BuySearchViewUI, name: 'BuySearchViewUI', key: 'uiframework.view.ui.exchange.BuySearchViewUI', layout: 'exchange/BuySearchView', inline: false },
   { cls: ExchangeTaskUI, name: 'ExchangeTaskUI', key: 'uiframework.view.ui.exchange.ExchangeTaskUI', layout: 'exchange/ExchangeTask', inline: false },

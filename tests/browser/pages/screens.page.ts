@@ -4,6 +4,8 @@ import { AppFacade } from '../../../src/core/mvc/AppFacade';
 import { Engine } from '../../../src/platform/engine/Engine';
 import { Sprite } from '../../../src/platform/engine/display/Sprite';
 import { Rectangle } from '../../../src/platform/engine/utils/Rectangle';
+import { URL } from '../../../src/platform/engine/loader/URL';
+import { installLayoutDocument } from '../../../src/ui/layouts/LayoutDocument';
 import { startBrowserEngine } from '../../../src/platform/engine/render/BrowserEngine';
 import { AlignH, AlignV, ScaleMode } from '../../../src/platform/engine/stage/StageModes';
 import { pb } from '../../../src/protocol';
@@ -21,6 +23,9 @@ stage.alignH = AlignH.CENTER;
 stage.alignV = AlignV.MIDDLE;
 stage.setDesignSize(640, 1136);
 const engine = await startBrowserEngine(document.getElementById('game')!, { preserveDrawingBuffer: true });
+// The tooltip is built from the layout document, as in a game past its loading screen.
+URL.basePath = '/';
+await installLayoutDocument({ show: (message) => console.error('layout document: ' + message) });
 
 const backdrop = new Sprite();
 backdrop.graphics.drawRect(0, 0, 640, 1136, '#000000');

@@ -70,7 +70,7 @@ describe('$ClassName', () => {
       expect(Object.getOwnPropertyDescriptor(cls, '$ClassName')?.value).toBe(name);
     }
     // the generated layout classes are on the list, all but the unnamed ones
-    expect(ROSTER_CLASSES.filter((e) => e.group === 'layout').length).toBe(512 - 16);
+    expect(ROSTER_CLASSES.filter((e) => e.group === 'layout').length).toBe(558 - 16);
     class ButtonGoldLike extends Button {}
     expect([new EngineButton(), Button.create(), new ButtonGoldLike()].map((b) => Utils.getQualifiedClassName(b))).toEqual(['Button', 'Button', '']);
     // the game's wrappers: its animation class, and the shared tooltip manager of the engine

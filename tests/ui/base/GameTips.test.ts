@@ -12,6 +12,7 @@ import { GameTipsComMediator } from '../../../src/ui/base/tips/GameTipsComMediat
 import { GameTipsHtmlMediator } from '../../../src/ui/base/tips/GameTipsHtmlMediator';
 import { TipsSetup } from '../../../src/ui/base/tips/TipsSetup';
 import { GameTipsBuyMediator } from '../../../src/ui/base/tips/GameTipsBuyMediator';
+import { installLayouts, uninstallLayouts } from '../layoutDocument';
 import { GameTipsGoodsMediator } from '../../../src/ui/base/tips/GameTipsGoodsMediator';
 import { SelectorVO } from '../../../src/ui/controls/choose/SelectorVO';
 import { StackFake } from './stackFake';
@@ -50,6 +51,7 @@ beforeEach(() => {
   calls = [];
 });
 afterEach(() => {
+  uninstallLayouts();
   StackFake.uninstall();
   TimerUtils.deviceClock = () => Date.now();
 });
@@ -185,6 +187,8 @@ describe('reminder choice', () => {
 describe('goods and buy dialogs', () => {
   it('the buy dialog shows the count at once and the caller sets the first total before any tap', async () => {
     AppFacade.getInstance().removeMediator(GameTipsBuyMediator.NAME);
+    // the buy dialog's count chooser is a file-based layout, built once the document is loaded
+    installLayouts();
     const data = Object.assign(SelectorVO.create(3, 1, 10), {
       chooseEvent: (r: SelectorVO & { buyTips?: GameTipsBuyMediator }) => r.buyTips?.setTotalPrice(String(r.num * 50)),
     });

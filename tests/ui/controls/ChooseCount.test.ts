@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ObjPool } from '../../../src/core/pool/ObjPool';
 import { Engine } from '../../../src/platform/engine/Engine';
 import { Event } from '../../../src/platform/engine/events/Event';
@@ -9,11 +9,14 @@ import { Sprite } from '../../../src/platform/engine/display/Sprite';
 import { ChooseGoodsMediator } from '../../../src/ui/controls/choose/ChooseGoodsMediator';
 import { SelectItemMediator } from '../../../src/ui/controls/choose/SelectItemMediator';
 import { StackFake } from '../base/stackFake';
+import { installLayouts, uninstallLayouts } from '../layoutDocument';
 
 beforeEach(() => {
   Engine.reset();
+  installLayouts();
   ObjPool.instance.clearAll();
 });
+afterEach(() => uninstallLayouts());
 
 describe('count chooser', () => {
   it.each([

@@ -1,3 +1,4 @@
+import { installLayouts, uninstallLayouts } from '../layoutDocument';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppFacade } from '../../../src/core/mvc/AppFacade';
 import { FunctionManager } from '../../../src/ui/services/function/FunctionManager';
@@ -22,6 +23,7 @@ class LoginProxy extends Proxy {
 let login: LoginProxy;
 
 beforeEach(() => {
+  installLayouts();
   Engine.reset();
   opened = [];
   vi.spyOn(FunctionManager.instance, 'openFun').mockImplementation((id) => void opened.push('fun:' + id));
@@ -31,6 +33,7 @@ beforeEach(() => {
   installCurrencyServices({ isFunctionOpen: () => true, attrValue: () => 42 });
 });
 afterEach(() => {
+  uninstallLayouts();
   vi.restoreAllMocks();
   AppFacade.getInstance().removeProxy('LoginProxy');
   installCurrencyServices(defaults);

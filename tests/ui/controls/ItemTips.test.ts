@@ -1,3 +1,4 @@
+import { installLayouts } from '../layoutDocument';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppFacade } from '../../../src/core/mvc/AppFacade';
 import { FunctionManager } from '../../../src/ui/services/function/FunctionManager';
@@ -17,12 +18,25 @@ import { ItemTipsCell6 } from '../../../src/ui/controls/tips/ItemTipsCell6';
 import { ItemTipsCell7 } from '../../../src/ui/controls/tips/ItemTipsCell7';
 import { ItemTipsEvents } from '../../../src/ui/controls/tips/ItemTipsEvents';
 import { ItemTipsSources, installItemTipsSources } from '../../../src/ui/controls/tips/ItemTipsSources';
-import { PANEL_BOTTOM, PANEL_TOP } from '../../../src/ui/controls/tips/itemTipsLayout';
 import { StackFake } from '../base/stackFake';
+import { ChooseCount } from '../../../src/ui/controls/choose/ChooseCount';
+import { ItemTipsCell10 } from '../../../src/ui/controls/tips/ItemTipsCell10';
+import { ItemTipsCell9 } from '../../../src/ui/controls/tips/ItemTipsCell9';
+import { ProbabilityNotice, probabilityNoticeAddress } from '../../../src/ui/controls/tips/ProbabilityNotice';
+import { ItemOperationServices, installItemOperationServices } from '../../../src/ui/controls/tips/itemOperationActions';
+import { GameConfig } from '../../../src/core/GameConfig';
+import { LogMgr } from '../../../src/core/log/LogMgr';
+import { WindowMgr } from '../../../src/core/WindowMgr';
+import { SdkPlatform } from '../../../src/sdk/SdkPlatform';
+import { ElementCoreRefMgr } from '../../../src/refdata/ElementCoreRefMgr';
+import { ElementCoreUtils } from '../../../src/utils/ElementCoreUtils';
+import type { LayoutNode } from '../../../src/platform/engine/ui/LayoutNode';
+import { View } from '../../../src/platform/engine/ui/View';
 
 const T = pb.CmdGoods.CmdGoodsType;
 const O = eITEM_OPERATION;
 const defaults = { ...ItemTipsSources };
+const operationDefaults = { ...ItemOperationServices };
 
 function goods(o: Partial<GoodsCellRecord> = {}): GoodsCellRecord {
   return {
@@ -43,8 +57,10 @@ const sections = (t: ItemTips): Sprite[] => {
   return Array.from({ length: p.numChildren }, (_, i) => p.getChildAt(i) as Sprite).slice(1);
 };
 
+
 beforeEach(() => {
   Engine.reset();
+  installLayouts();
   ObjPool.instance.clearAll();
   AppFacade.getInstance().removeMediator(ItemTips.NAME);
   stack = StackFake.install(new Sprite());
@@ -54,6 +70,7 @@ beforeEach(() => {
   fakeTips((t) => log.push(`tip:${t}`));
 });
 afterEach(() => {
+  View.uiMap = null;
   StackFake.uninstall();
   vi.restoreAllMocks();
   restoreTips();
@@ -72,7 +89,7 @@ describe('item tooltip layout', () => {
   it('a coin without operations is the icon area high plus the margins', async () => {
     installItemTipsSources({ requiredLevel: () => 0 });
     const t = await open({ goods: goods({ goodsType: T.PlayerAttr, refId: 1 }), event: { operation: [] } });
-    expect(t.view!.height).toBe(145 + PANEL_TOP + PANEL_BOTTOM);
+    expect([t.view!.height, t.panelMargins.top > 0]).toEqual([145 + t.panelMargins.top + t.panelMargins.bottom, true]);
   });
 
   it('rows stand beside the icon until 145; a bind row that would start beside it starts at 145 and x 0', async () => {
@@ -162,5 +179,125 @@ describe('item-cell row', () => {
     const again = ItemTipsCell7.create();
     expect(again).toBe(row);
     expect((again.itemView.cellView as unknown as { imgItem: { skin: string } }).imgItem.skin || '').toBe('');
+  });
+});
+
+describe('count chooser', () => {
+  const chooserOf = (t: ItemTips): ChooseCount | undefined => sections(t).find((s): s is ChooseCount => s instanceof ChooseCount);
+  it.each<{ name: string; g: Partial<GoodsCellRecord>; ops: number[]; want: unknown[] | null }>([
+    { name: 'a multiple use starts at the row least', g: { getUseType: () => 2, getMaxUseCount: () => 8, info: { goodsUseMin: 3 } }, ops: [O.USE], want: [3, 1, 8, 'Jumlah yang digunakan:'] },
+    { name: 'a multiple use whose least is -1 starts at the most', g: { getUseType: () => 2, getMaxUseCount: () => 8, info: { goodsUseMin: -1 } }, ops: [O.USE], want: [8, 1, 8, 'Jumlah yang digunakan:'] },
+    { name: 'taking out of the temporary bag starts at the most', g: { getCount: () => 5, getMaxUseCount: () => 5 }, ops: [O.EXTRACT], want: [5, 1, 5, 'Jumlah pengambilan:'] },
+    { name: 'a single goods to take out has none', g: { getCount: () => 1 }, ops: [O.EXTRACT], want: null },
+    { name: 'a multiple-use goods offered without use has none', g: { getUseType: () => 2, getMaxUseCount: () => 8 }, ops: [O.ZHAN_SHI], want: null },
+  ])('$name', async ({ g, ops, want }) => {
+    const t = await open({ goods: goods({ goodsType: T.Item, ...g }), event: { operation: ops.map((o) => op(o)) } });
+    const c = chooserOf(t);
+    expect(c ? [t.selector!.num, t.selector!.min, t.selector!.max, c.lblDesc.text] : null).toEqual(want);
+  });
+
+  it("a shop's chooser is the caller's record, reset to 1 on every opening, and the chosen count is bought", async () => {
+    const choose = { min: 1, max: 99, num: 7 };
+    const got: unknown[] = [];
+    const event = { funcType: eFUNCTION_TYPE.SHOP, operation: [op(O.BUY, { method: (a) => got.push(a), args: { shopGoods: { costGoods: { num: 10, name: 'Koin' } }, choose } })] };
+    const t = await open({ goods: goods({ goodsType: T.Item }), event });
+    expect([t.selector === (choose as unknown), choose.num, chooserOf(t)!.lblDesc.text]).toEqual([true, 1, 'Jumlah pembelian:']);
+    choose.num = 4;
+    t.listEvents!.buttons[0]!.event(Event.CLICK, { type: Event.CLICK });
+    expect(got).toEqual([{ args: event.operation[0]!.args, num: 4 }]);
+    expect(t.selector).toBeNull();
+  });
+
+  it('a use passes the chosen count and the chosen role to the use check', async () => {
+    const uses: unknown[] = [];
+    installItemOperationServices({ checkItemUse: (_g, role, count) => void uses.push([role?.job, count]) });
+    installItemTipsSources({ mainRole: () => ({ job: 3, level: 10 }) });
+    const t = await open({ goods: goods({ goodsType: T.Item, getUseType: () => 2, getMaxUseCount: () => 8 }), event: { operation: [op(O.USE)] } });
+    t.selector!.num = 6;
+    t.listEvents!.buttons[0]!.event(Event.CLICK, { type: Event.CLICK });
+    installItemOperationServices(operationDefaults);
+    expect(uses).toEqual([[3, 6]]);
+  });
+});
+
+describe('probability notice', () => {
+  it.each([
+    { refId: 600244, goodsType: T.Item, shown: true },
+    { refId: 600276, goodsType: T.Item, shown: true },
+    { refId: 600245, goodsType: T.Item, shown: false },
+    { refId: 600244, goodsType: T.Equip, shown: false },
+  ])('goods $refId of type $goodsType: shown $shown', async ({ refId, goodsType, shown }) => {
+    const t = await open({ goods: goods({ refId, goodsType }), event: { operation: [] } });
+    const labels = sections(t).flatMap((s) => Array.from({ length: s.numChildren }, (_, i) => s.getChildAt(i) as Label));
+    expect(labels.some((l) => l.text?.startsWith('공지사항'))).toBe(shown);
+  });
+
+  it('a tap opens the notice page of the configured notice site, outside the game inside the shell', async () => {
+    vi.spyOn(GameConfig, 'gameConfig').mockReturnValue({ noticeUrl: 'https://notice.example.test/api/notice?x=1' });
+    const sent: unknown[] = [];
+    vi.spyOn(SdkPlatform, 'instance', 'get').mockReturnValue({ sendToDesktop: (target: unknown) => void sent.push(target) } as never);
+    const shell = WindowMgr.isMicroEnd;
+    WindowMgr.isMicroEnd = true;
+    try {
+      const t = await open({ goods: goods({ refId: 600250, goodsType: T.Item }), event: { operation: [] } });
+      const bind = sections(t).find((s) => Array.from({ length: s.numChildren }, (_, i) => s.getChildAt(i) as Label).some((l) => l.text?.startsWith('공지사항')))!;
+      const label = Array.from({ length: bind.numChildren }, (_, i) => bind.getChildAt(i) as Label).find((l) => l.text?.startsWith('공지사항'))!;
+      label.event(Event.CLICK, { type: Event.CLICK });
+    } finally {
+      WindowMgr.isMicroEnd = shell;
+    }
+    expect(sent).toEqual([{ url: 'https://notice.example.test/Bbs/notice/5784' }]);
+  });
+
+  it('without a notice site configured there is nowhere to go, and it says so', () => {
+    vi.spyOn(GameConfig, 'gameConfig').mockReturnValue({ noticeUrl: 'javascript:alert(1)' });
+    const error = vi.spyOn(LogMgr.console, 'error').mockImplementation(() => {});
+    new ProbabilityNotice().open();
+    expect([probabilityNoticeAddress(), error.mock.calls.length]).toEqual(['', 1]);
+  });
+});
+
+describe('element-core suit section', () => {
+  afterEach(() => {
+    View.uiMap = null;
+  });
+
+  it.each([
+    { worn: 2, text: '(2/4)', color: '#ff0707' },
+    { worn: 4, text: '(4/4)', color: '#01b326' },
+  ])('three tiers up to 4 pieces with $worn worn show $text and three tier cells', ({ worn, text, color }) => {
+    installLayouts();
+    const tiers = [
+      { name: 'Set Bara', condition: 2, desc: '2 bagian' },
+      { name: 'Set Bara', condition: 3, desc: '3 bagian' },
+      { name: 'Set Bara', condition: 4, desc: '4 bagian' },
+    ];
+    vi.spyOn(ElementCoreRefMgr, 'instance', 'get').mockReturnValue({ getElementCoreSuitRef1: (id: unknown) => (id === 9 ? tiers : null) } as never);
+    vi.spyOn(ElementCoreUtils, 'getSuitProgress').mockReturnValue({ curr: worn, max: 4 });
+    const cell = ItemTipsCell10.create(goods({ goodsType: T.Element_Core, info: { suitRefId: 9 } }));
+    expect([cell.lblName.text, cell.lblProgress.innerHTML.includes(text), cell.lblProgress.innerHTML.includes(color), cell.vbox.numChildren]).toEqual(['Set Bara', true, true, 3]);
+    cell.destroy();
+    expect([cell.vbox.numChildren, cell.dataSource]).toEqual([0, null]);
+  });
+
+  it('an element core without a suit gets no section', async () => {
+    const t = await open({ goods: goods({ goodsType: T.Element_Core, info: { suitRefId: 0 } }), event: { operation: [] } });
+    expect(sections(t).some((s) => s instanceof ItemTipsCell10)).toBe(false);
+  });
+});
+
+describe('label and rich-text row', () => {
+  it('is recorded under its sign, given back to its pool and reused', () => {
+    installLayouts();
+    ItemTipsCellPools.instance.clear();
+    const row = ItemTipsCell9.create();
+    row.setDesc('Efek');
+    row.setContent('<font color="#23aceb">+5</font>');
+    new Sprite().addChild(row);
+    row.pos(4, 9);
+    expect([row.lblDesc.text, row.cLbl0.innerHTML, ItemTipsCellPools.instance.getPools(ItemTipsCell9.NAME).length]).toEqual(['Efek', '<font color="#23aceb">+5</font>', 1]);
+    row.recover();
+    expect([row.parent, row.x, row.y, ItemTipsCell9.create() === row]).toEqual([null, 0, 0, true]);
+    View.uiMap = null;
   });
 });

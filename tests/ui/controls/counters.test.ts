@@ -1,3 +1,4 @@
+import { installLayouts, uninstallLayouts } from '../layoutDocument';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TimerUtils } from '../../../src/core/TimerUtils';
 import { LogMgr } from '../../../src/core/log/LogMgr';
@@ -21,12 +22,14 @@ const BASE = 1_700_000_000_000;
 let logged: string[];
 const origConsole = LogMgr.console;
 beforeEach(() => {
+  installLayouts();
   Engine.reset();
   TimerUtils.deviceClock = () => BASE + Engine.timer.currTimer;
   logged = [];
   LogMgr.console = { ...origConsole, error: (...a: unknown[]) => logged.push(a.join(' ')), warn: (...a: unknown[]) => logged.push(a.join(' ')) };
 });
 afterEach(() => {
+  uninstallLayouts();
   TimerUtils.deviceClock = () => Date.now();
   LogMgr.console = origConsole;
 });

@@ -1,3 +1,4 @@
+import { installLayouts } from '../layoutDocument';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppFacade } from '../../../src/core/mvc/AppFacade';
 import { Engine } from '../../../src/platform/engine/Engine';
@@ -10,6 +11,13 @@ import { ObtainTipsView } from '../../../src/ui/controls/obtain/ObtainTipsView';
 import { ObtainGoodsView } from '../../../src/ui/controls/obtain/ObtainGoodsView';
 import { Sprite } from '../../../src/platform/engine/display/Sprite';
 import { StackFake } from '../base/stackFake';
+import { ObtainEventView } from '../../../src/ui/controls/obtain/ObtainEventView';
+import type { ObtainOpenSerViewUI } from '../../../src/ui/layouts/common/ObtainOpenSerViewUI';
+import type { ObtainGoodsViewUI } from '../../../src/ui/layouts/common/ObtainGoodsViewUI';
+import type { FunctionCell98UI } from '../../../src/ui/layouts/functions/FunctionCell98UI';
+import type { LayoutNode } from '../../../src/platform/engine/ui/LayoutNode';
+import { View } from '../../../src/platform/engine/ui/View';
+import { uiKit } from '../../platform/engine/ui/uiTestKit';
 import { stubViewManager } from '../services/stubViewManager';
 
 const defaults = { ...ObtainServices };
@@ -42,10 +50,13 @@ describe('tooltip section', () => {
       override handleNotification = (n: { getBody(): unknown }) => jumps.push(n.getBody());
     }
     AppFacade.getInstance().registerMediator(new Jumps('JumpsTest'));
+    installLayouts();
     const v = ObtainTipsView.create({ refId: 1, goodsType: 4, getIconPic: () => '', getQualityPic: () => '', getItemName: () => '', getQuality: () => 1, getCount: () => 1, getID: () => 1 });
     v.onInitUI();
     v.onUpdateUI();
-    v.list.getChildAt(0)!.event(Event.CLICK, {});
+    View.uiMap = null;
+    expect(v.height).toBe(178);
+    v.list.getCell(0)!.event(Event.CLICK, {});
     AppFacade.getInstance().removeMediator('JumpsTest');
     expect([popped, jumps]).toEqual([['ItemTips', 'BagMainMediator'], [{ eventId: '5_1' }]]);
   });
@@ -67,10 +78,67 @@ describe('how-to-obtain dialog', () => {
       override handleNotification = (n: { getBody(): unknown }) => sent.push(n.getBody());
     }
     AppFacade.getInstance().registerMediator(new Jumps('JumpsTest2'));
+    installLayouts();
     const m = (await stack.push(ObtainGoodsView, { goods: item, isSlot, obtainIds: '3_1' })) as ObtainGoodsView;
+    View.uiMap = null;
     expect(m.view!.height).toBe(276);
-    (m.view as unknown as { list: Sprite }).list.getChildAt(0)!.event(Event.CLICK, {});
+    (m.getViewComponent() as ObtainGoodsViewUI).list.getCell(0)!.event(Event.CLICK, {});
     AppFacade.getInstance().removeMediator('JumpsTest2');
     expect([sent.length, buys > 0 && !isSlot ? 1 : 0, m.isClosed]).toEqual([jumps, bought, true]);
+  });
+});
+
+describe('how-to-obtain grid of an activity page', () => {
+  beforeEach(() => {
+    uiKit();
+    installLayouts();
+  });
+  afterEach(() => {
+    View.uiMap = null;
+  });
+
+  /** Built as the page builds it: made with its input, then init and the two update steps. */
+  const build = (eventIds: string, name: string): ObtainEventView => {
+    const v = new ObtainEventView({ _eventId: eventIds, name });
+    v.init();
+    v.onInitUI();
+    v.onUpdateUI();
+    return v;
+  };
+  const cells = (v: ObtainEventView): FunctionCell98UI[] => {
+    const list = (v.getViewComponent() as ObtainOpenSerViewUI).list;
+    return list.array.map((_e, i) => list.getCell(i) as FunctionCell98UI);
+  };
+
+  it('lays out three ways to a row, never lower than its least height, and shows the icon of each way', () => {
+    const ways = (n: number) => Array.from({ length: n }, (_, i) => ({ functionId: 100 + i, config: { icon: `icon/function/${i}.png` }, refEvent: { id: i } }));
+    const seen: string[] = [];
+    installObtainServices({ getObationDatas: (ids) => (seen.push(ids), ways(Number(ids))) });
+    const seven = build('7', 'X');
+    const ui = seven.getViewComponent() as ObtainOpenSerViewUI;
+    expect([ui.list.height, cells(seven).map((c) => [c.width, c.imgIcon.skin])[6]]).toEqual([303 + 2 * ui.list.spaceY, [98, 'icon/function/6.png']]);
+    expect((build('1', 'X').getViewComponent() as ObtainOpenSerViewUI).height).toBe(276);
+    expect(seen).toEqual(['7', '1']);
+  });
+
+  it.each([
+    { way: eFUNCTION_TYPE.BAG, holder: 'OpenSerActivityMainMediator', popped: ['BagMainMediator'], jumps: [{ eventId: '9_1' }] },
+    { way: eFUNCTION_TYPE.MAP_FIELD, holder: 'OpenSerActivityMainMediator', popped: ['OpenSerActivityMainMediator'], jumps: [] },
+    { way: eFUNCTION_TYPE.MAP_FIELD, holder: 'OtherPage', popped: [], jumps: [] },
+    { way: eFUNCTION_TYPE.COMPOUND, holder: 'OpenSerActivityMainMediator', popped: [], jumps: [] },
+  ])('a tap on way $way inside $holder', ({ way, holder, popped, jumps }) => {
+    const closed: string[] = [];
+    stubViewManager({ popName: (n) => closed.push(n) });
+    installObtainServices({ getObationDatas: () => [{ functionId: way, refEvent: { id: '9_1' } }] });
+    const sent: unknown[] = [];
+    class Jumps extends Mediator {
+      override listNotificationInterests = () => ['Jump_Event'];
+      override handleNotification = (n: { getBody(): unknown }) => sent.push(n.getBody());
+    }
+    AppFacade.getInstance().registerMediator(new Jumps('JumpsTest3'));
+    const v = build('9_1', holder);
+    cells(v)[0]!.event(Event.CLICK, {});
+    AppFacade.getInstance().removeMediator('JumpsTest3');
+    expect([closed.filter((n) => n !== ObtainEventView.NAME), sent]).toEqual([popped, jumps]);
   });
 });

@@ -1,9 +1,18 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { installLayouts } from '../layoutDocument';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Engine } from '../../../src/platform/engine/Engine';
 import { PropertyCell, PropertyCell1 } from '../../../src/ui/controls/property/PropertyCell';
 import { formatAttrValue } from '../../../src/ui/controls/property/propertyFormat';
+import type { LayoutNode } from '../../../src/platform/engine/ui/LayoutNode';
+import { View } from '../../../src/platform/engine/ui/View';
 
-beforeEach(() => Engine.reset());
+beforeEach(() => {
+  Engine.reset();
+  installLayouts();
+});
+afterEach(() => {
+  View.uiMap = null;
+});
 
 describe('attribute values', () => {
   it.each([

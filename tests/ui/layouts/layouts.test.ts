@@ -40,12 +40,11 @@ describe('layout catalogue', () => {
   it('holds the classes of every folder, and the totals', () => {
     const folders: Record<string, number> = {};
     for (const e of manifest.classes) folders[e.folder] = (folders[e.folder] ?? 0) + 1;
-    // Screen folders as catalogued (compound, daily, dailyCharge, dailySecKill, decorate, eggMachine,
-    // elementcore, elite, email, enchant, equip and two exchange classes come with the screen base).
     expect(folders).toEqual({
       activity_hot: 24, 'activity_hot/destinychoice': 6, activity_share: 3, advancedTarget: 2, antiIndulgence: 1, arena: 17,
       bag: 12, baptize: 4, bigTurn: 3, boss: 23, buff: 7, changeJob: 2, changeRole: 4, chargeTurn: 1, chat: 9, common: 59,
-      exchange: 14, exppool: 4, firstRecharge: 2, footprint: 1, forging: 3, friend: 9, fuben: 14, functions: 6, genius: 7,
+      compound: 6, daily: 5, dailyCharge: 4, dailySecKill: 2, decorate: 3, eggMachine: 2, elementcore: 7, elite: 7, email: 5,
+      enchant: 2, equip: 1, exchange: 16, exppool: 4, firstRecharge: 2, footprint: 1, forging: 3, friend: 9, fuben: 14, functions: 6, genius: 7,
       godSpirit: 2, groupBuy: 2, growup: 4, guide: 9, guild: 20, guildbattle: 11, headdress: 1, headIcon: 2, headTitle: 2,
       heroArtifact: 4, heroCard: 10, heroEquip: 12, heroSuit: 8, heroTitle: 4, heroWing: 4, item: 15, jewel: 4, loading: 1,
       login: 8, main: 24, matrix: 1, minmap: 1, mvpcombat: 6, notice: 4, npc: 3, offlinereward: 4, oldCityMem: 2,
@@ -53,11 +52,25 @@ describe('layout catalogue', () => {
       skill: 8, accGift: 2, activity: 20, spirit: 2, starMap: 3, strength: 2, task: 4, team: 3, test: 5, treasure: 7,
       vip: 4, vipService: 1, zeroBuy: 1,
     });
-    expect([manifest.classes.length, count((e) => e.scope === 'screens'), count((e) => e.scope === 'startup'), count((e) => e.scope === 'welfare')]).toEqual([512, 449, 35, 28]);
+    expect([manifest.classes.length, count((e) => e.scope === 'screens'), count((e) => e.scope === 'startup'), count((e) => e.scope === 'welfare')]).toEqual([558, 495, 35, 28]);
     expect(count((e) => e.source === 'inline')).toBe(19);
-    expect([count((e) => e.base === 'View'), count((e) => e.base === 'Dialog'), count((e) => e.base === 'Image')]).toEqual([499, 12, 1]);
-    expect(new Set(manifest.classes.map(keyOf)).size).toBe(512);
+    expect([count((e) => e.base === 'View'), count((e) => e.base === 'Dialog'), count((e) => e.base === 'Image')]).toEqual([543, 14, 1]);
+    expect(new Set(manifest.classes.map(keyOf)).size).toBe(558);
     expect(manifest.classes.filter((e) => e.registers.includes('Text')).map((e) => e.class).sort()).toEqual(['ChangeJobSubUI', 'ExchangeTaskItemUI', 'GuildTaskItemUI', 'LevelLimitItemUI']);
+    expect(count((e) => e.source === 'document' && e.scope === 'screens')).toBe(476);
+    expect([count((e) => e.scope === 'screens' && e.base === 'View'), count((e) => e.scope === 'screens' && e.base === 'Dialog')]).toEqual([481, 13]);
+  });
+
+  it('registers embedded classes in the catalogued numbers (screen folders, then all)', () => {
+    // registrations, registering classes and distinct keys of layout classes and game classes; HTML blocks; classes registering nothing
+    const tally = (classes: Entry[]): number[] => {
+      const of = (prefix: string): string[][] => classes.map((e) => e.registers.filter((r) => r.startsWith(prefix)));
+      const [layouts, games] = [of('uiframework.'), of('Kestrel.')];
+      const sums = (lists: string[][]): number[] => [lists.flat().length, lists.filter((l) => l.length).length, new Set(lists.flat()).size];
+      return [...sums(layouts), ...sums(games), classes.filter((e) => e.registers.includes('HTMLDivElement')).length, classes.filter((e) => !e.registers.length).length];
+    };
+    expect(tally(manifest.classes.filter((e) => e.scope === 'screens'))).toEqual([359, 245, 96, 143, 110, 43, 83, 155]);
+    expect(tally(manifest.classes)).toEqual([400, 276, 104, 164, 127, 45, 96, 173]);
   });
 
   it('holds the classes of every catalogue (the common widget list has 20 classes)', () => {
@@ -72,6 +85,8 @@ describe('layout catalogue', () => {
       'dungeons, functions, talents, god spirit, group buy, grow-up': 35, 'new-player guide': 9, 'guild and guild battle': 31,
       'hero artifact, cards, equipment': 26, 'hero suits, titles, wings, heads, item cells': 26, 'events, pets, ranking, rebirth': 32,
       'setting, shop, skill, refine, scene debug': 22, 'start-up root': 35, 'gift and activity folders': 28,
+      'crafting, daily, daily charge, flash sale': 17, 'decoration, egg machine, element core, elite dungeon': 19,
+      'mail, enchanting, equipment expiry, market menu': 10,
     });
   });
 
@@ -127,7 +142,7 @@ describe('layout classes', () => {
   });
 
   it('all build headless from the document, with every named part of its kind', () => {
-    expect(LAYOUT_CLASSES.length).toBe(512);
+    expect(LAYOUT_CLASSES.length).toBe(558);
     for (const entry of LAYOUT_CLASSES) {
       const e = byKey.get(entry.key)!;
       const view = new entry.cls() as Sprite & Record<string, unknown>;
@@ -214,6 +229,7 @@ describe('clone templates of the document', () => {
     ['common/TabItem3', ['button', 'lblName']],
     ['common/ProgressBar', ['scaleBox', 'scale', 'scaleLabel', 'valueLabelBg', 'valueLabel', 'bar', 'barMask']],
     ['changeRole/ChangeRoleLabel', ['lblNew']],
+    ['daily/DailyCommon', ['rewardItem', 'rewardGoods', 'rewardClick', 'rewardReceive']],
     ['accGift/AccGiftTabItem', ['button', 'lblRecharge']],
     ['heroEquip/EquipListStyle1', ['equipList1']],
     ['heroEquip/EquipListStyle2', ['equipList2']],

@@ -60,8 +60,8 @@ describe('main view over the sample data', () => {
     expect(panel.ui!.boxMain.visible).toBe(false);
     tasks.storeTask({ taskRefId: 1001, taskType: pb.CmdEnumTaskType.MainLine, taskState: pb.CmdEnumTaskState.Doing, extInfo: '0' });
     expect([panel.ui!.boxMain.visible, panel.ui!.panelMain.content.numChildren, panel.getGuideTarget(1001) !== null]).toEqual([true, 1, true]);
-    // the sample data has no row for the experience-pool attribute, and the function buttons come with their own module
-    const known = ['function buttons are not available', 'no player attribute row for 4'];
+    // the sample data has no row for the experience-pool attribute, and this run installs no function-opening rows for the bars' buttons
+    const known = ['no function row for', 'no player attribute row for 4'];
     expect(errors.filter((e) => !known.some((k) => e.map(String).join(' ').includes(k))).map((e) => e.map(String).join(' '))).toEqual([]);
     expect(top.getDView()?.parent).toBeTruthy();
     const topView = top.ui;

@@ -7,8 +7,7 @@ import type { SelectorVO } from '../../controls/choose/SelectorVO';
 import { SeparateLabel } from '../../controls/lists/SeparateLabel';
 import type { TipsViewParts } from './GameTipsBaseMediator';
 import { GameTipsHtmlMediator } from './GameTipsHtmlMediator';
-import { tipsHtmlLayout } from './gameTipsLayouts';
-import './TipsDialogFrame';
+import { GameTipsHtmlViewUI } from '../../layouts/common/GameTipsHtmlViewUI';
 
 /** The count chooser's record of a buy dialog; its change handler reaches the dialog through `buyTips`. */
 export interface BuyChooseCountVO extends SelectorVO {
@@ -30,8 +29,7 @@ export class GameTipsBuyMediator extends GameTipsHtmlMediator {
     this.args.type = eTIPS_TYPE.HTML;
     const root = new View();
     root.size(588, 520);
-    const com = new View();
-    com.createView(tipsHtmlLayout());
+    const com = new GameTipsHtmlViewUI();
     com.name = 'viewCom';
     com.visible = false;
     root.addChild(com);

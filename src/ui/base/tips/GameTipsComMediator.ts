@@ -1,10 +1,8 @@
 import { Engine } from '../../../platform/engine/Engine';
 import type { Label } from '../../../platform/engine/ui/Label';
 import { AppFacade } from '../../../core/mvc/AppFacade';
-import { View } from '../../../platform/engine/ui/View';
 import { GameTipsBaseMediator } from './GameTipsBaseMediator';
-import { tipsComLayout } from './gameTipsLayouts';
-import './TipsDialogFrame';
+import { GameTipsComViewUI } from '../../layouts/common/GameTipsComViewUI';
 
 /** The plain-text question dialog, with an optional countdown that cancels by itself. */
 export class GameTipsComMediator extends GameTipsBaseMediator {
@@ -15,8 +13,7 @@ export class GameTipsComMediator extends GameTipsBaseMediator {
   }
 
   override init(): void {
-    const v = new View();
-    v.createView(tipsComLayout());
+    const v = new GameTipsComViewUI();
     this.setViewComponent(v);
   }
 

@@ -6,8 +6,7 @@ import type { GoodsCellRecord } from '../../controls/goods/GoodsCellRecord';
 import { GameTipsComMediator } from './GameTipsComMediator';
 import type { TipsViewParts } from './GameTipsBaseMediator';
 import { eTIPS_TYPE } from '../../../core/ui/uiHelperCodes';
-import { tipsComLayout } from './gameTipsLayouts';
-import './TipsDialogFrame';
+import { GameTipsComViewUI } from '../../layouts/common/GameTipsComViewUI';
 
 /** The plain question dialog with a row of goods under the text. */
 export class GameTipsGoodsMediator extends GameTipsComMediator {
@@ -23,8 +22,7 @@ export class GameTipsGoodsMediator extends GameTipsComMediator {
     this.args.type = eTIPS_TYPE.TEXT;
     const root = new View();
     root.size(584, 560);
-    const com = new View();
-    com.createView(tipsComLayout());
+    const com = new GameTipsComViewUI();
     com.name = 'viewCom';
     root.addChild(com);
     const list = new Box();

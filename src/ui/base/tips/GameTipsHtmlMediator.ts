@@ -1,9 +1,7 @@
 import type { HTMLDivElement } from '../../../platform/engine/text/html/HTMLDivElement';
-import { View } from '../../../platform/engine/ui/View';
 import { AppFacade } from '../../../core/mvc/AppFacade';
 import { GameTipsBaseMediator } from './GameTipsBaseMediator';
-import { tipsHtmlLayout } from './gameTipsLayouts';
-import './TipsDialogFrame';
+import { GameTipsHtmlViewUI } from '../../layouts/common/GameTipsHtmlViewUI';
 
 /**
  * The rich-text question dialog. Its content is markup the client builds;
@@ -17,8 +15,7 @@ export class GameTipsHtmlMediator extends GameTipsBaseMediator {
   }
 
   override init(): void {
-    const v = new View();
-    v.createView(tipsHtmlLayout());
+    const v = new GameTipsHtmlViewUI();
     this.setViewComponent(v);
   }
 

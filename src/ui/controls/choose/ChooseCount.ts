@@ -1,8 +1,5 @@
 import { Event } from '../../../platform/engine/events/Event';
-import type { Button } from '../../../platform/engine/ui/Button';
-import type { Label } from '../../../platform/engine/ui/Label';
-import type { TextInput } from '../../../platform/engine/ui/TextInput';
-import { View } from '../../../platform/engine/ui/View';
+import { ChooseCountViewUI } from '../../layouts/common/ChooseCountViewUI';
 import { ObjPool } from '../../../core/pool/ObjPool';
 import { recycleIfPooled, resetNode } from '../resetNode';
 import { clampCount, type SelectorVO } from './SelectorVO';
@@ -11,32 +8,16 @@ const WIDTH = 440;
 const HEIGHT = 58;
 
 /** A count between a minus and a plus button, bound to a selector record that hears every change. */
-export class ChooseCount extends View {
+export class ChooseCount extends ChooseCountViewUI {
   static readonly NAME: string = 'ChooseCount';
-  declare lblCount: TextInput;
-  declare btnAdd: Button;
-  declare btnDel: Button;
-  declare lblDesc: Label;
   isRecycled = false;
   isRecycledObj = false;
   private record: SelectorVO | null = null;
 
   constructor() {
     super();
+    this.size(WIDTH, HEIGHT);
     this.onInitUI();
-  }
-
-  protected override createChildren(): void {
-    this.createView({
-      type: 'View',
-      props: { width: WIDTH, height: HEIGHT },
-      child: [
-        { type: 'Label', props: { var: 'lblDesc', name: 'lblDesc', fontSize: 22, color: '#020321', left: 0, centerY: 0 } },
-        { type: 'Button', props: { var: 'btnDel', name: 'btnDel', skin: 'ui/common/btn_del.png', stateNum: 2, x: 170, centerY: 0, width: 58, height: 58 } },
-        { type: 'TextInput', props: { var: 'lblCount', name: 'lblCount', x: 236, width: 130, height: 50, centerY: 0, fontSize: 24, align: 'center' } },
-        { type: 'Button', props: { var: 'btnAdd', name: 'btnAdd', skin: 'ui/common/btn_add.png', stateNum: 2, x: 374, centerY: 0, width: 58, height: 58 } },
-      ],
-    });
   }
 
   static create(record: SelectorVO, pooled = true): ChooseCount {

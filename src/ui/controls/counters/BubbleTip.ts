@@ -1,18 +1,13 @@
 import { Engine } from '../../../platform/engine/Engine';
-import { HTMLDivElement } from '../../../platform/engine/text/html/HTMLDivElement';
 import { escapeHtml } from '../../../platform/engine/text/html/HtmlEntities';
-import { Box } from '../../../platform/engine/ui/Box';
-import { Image } from '../../../platform/engine/ui/Image';
+import { BubbleTipUI } from '../../layouts/common/BubbleTipUI';
 import { LogMgr } from '../../../core/log/LogMgr';
 import { HtmlTextUtil } from '../../../utils/HtmlTextUtil';
 
 const MARGIN = 8;
 
 /** A speech bubble of text with a downward arrow standing at a point. */
-export class BubbleTip extends Box {
-  readonly contentBg = new Image('ui/common/bubble_bg.png');
-  readonly contentDiv = new HTMLDivElement();
-  readonly arrowIcon = new Image('ui/common/bubble_arrow.png');
+export class BubbleTip extends BubbleTipUI {
   padding = 0;
   color = '#000';
   fontSize = 22;
@@ -25,10 +20,12 @@ export class BubbleTip extends Box {
 
   constructor() {
     super();
+    this.contentBg.skin = 'ui/common/bubble_bg.png';
     this.contentBg.sizeGrid = '10,10,10,10';
-    this.addChild(this.contentBg);
+    this.arrowIcon.skin = 'ui/common/bubble_arrow.png';
+    // the text lies inside its background, which grows around it
+    for (const n of [this.contentBg, this.contentDiv, this.arrowIcon]) n.pos(0, 0);
     this.contentBg.addChild(this.contentDiv);
-    this.addChild(this.arrowIcon);
   }
 
   get lines(): number {

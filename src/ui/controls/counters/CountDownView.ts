@@ -1,14 +1,12 @@
-import { Box } from '../../../platform/engine/ui/Box';
 import { Image } from '../../../platform/engine/ui/Image';
-import { Label } from '../../../platform/engine/ui/Label';
+import { CountdownViewUI } from '../../layouts/common/CountdownViewUI';
 import { ObjPool } from '../../../core/pool/ObjPool';
 import { recycleIfPooled, resetNode } from '../resetNode';
 import { CountDownTick } from './CountDownTick';
 
 /** A small time label that owns one countdown; its owner writes the text on each tick. */
-export class CountDownView extends Box {
+export class CountDownView extends CountdownViewUI {
   static readonly NAME: string = 'CountDownView';
-  readonly lblCountDown = new Label();
   readonly imgBg = new Image('ui/common/countdown_bg.png');
   private readonly tick = CountDownTick.create();
   isRecycled = false;
@@ -19,8 +17,7 @@ export class CountDownView extends Box {
     this.size(160, 34);
     this.imgBg.size(160, 34);
     this.lblCountDown.centerX = this.lblCountDown.centerY = 0;
-    this.addChild(this.imgBg);
-    this.addChild(this.lblCountDown);
+    this.addChildAt(this.imgBg, 0);
   }
 
   static create(pooled = false): CountDownView {

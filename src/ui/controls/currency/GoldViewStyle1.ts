@@ -1,8 +1,5 @@
 import { Event } from '../../../platform/engine/events/Event';
-import type { Button } from '../../../platform/engine/ui/Button';
-import type { Image } from '../../../platform/engine/ui/Image';
-import type { Label } from '../../../platform/engine/ui/Label';
-import { View } from '../../../platform/engine/ui/View';
+import { GoldViewStyle1UI } from '../../layouts/common/GoldViewStyle1UI';
 import { AppFacade } from '../../../core/mvc/AppFacade';
 import { rechargeClosed } from '../../../core/ui/CostChecks';
 import { FunctionManager } from '../../services/function/FunctionManager';
@@ -45,31 +42,13 @@ const ATTR_ACTIONS: ReadonlyMap<number, () => void> = new Map<number, () => void
 /** Attribute ids whose plus leads to paying. */
 const RECHARGE_IDS: ReadonlySet<number> = new Set([2, 3]);
 
-function layout(): View {
-  const v = new View();
-  v.createView({
-    type: 'View',
-    props: { width: 170, height: 44 },
-    child: [
-      { type: 'Image', props: { var: 'imgBg', skin: 'ui/common/gold_bg.png', left: 0, right: 0, top: 0, bottom: 0, sizeGrid: '0,20,0,20' } },
-      { type: 'Image', props: { var: 'imgGold', name: 'imgGold', width: 44, height: 44, left: 0, centerY: 0 } },
-      { type: 'Label', props: { var: 'lblNum', name: 'lblNum', fontSize: 22, color: '#ffffff', centerX: 0, centerY: 0 } },
-      { type: 'Button', props: { var: 'btnAdd', name: 'btnAdd', skin: 'ui/common/btn_add.png', stateNum: 1, right: 0, centerY: 0 } },
-    ],
-  });
-  return v;
-}
-
 /**
  * A currency box: icon, amount and a plus that leads to more. The tap is
  * bound once and always acts for the currency shown now; while recharge is
  * closed neither the plus nor a tap on the box leads to paying.
  */
-export class GoldViewStyle1 extends View {
+export class GoldViewStyle1 extends GoldViewStyle1UI {
   static readonly NAME: string = 'GoldViewStyle1';
-  declare imgGold: Image;
-  declare lblNum: Label;
-  declare btnAdd: Button;
   private record: GoldViewVO = {};
   private goodsType = 0;
   private id = 0;
@@ -77,13 +56,6 @@ export class GoldViewStyle1 extends View {
   private addOn = false;
   private tapAction: (() => void) | null = null;
   private tapBound = false;
-
-  protected override createChildren(): void {
-    const v = layout();
-    for (const name of ['imgGold', 'lblNum', 'btnAdd'] as const) (this as unknown as Record<string, unknown>)[name] = (v as unknown as Record<string, unknown>)[name];
-    this.size(v.width, v.height);
-    this.addChild(v);
-  }
 
   override set dataSource(v: unknown) {
     this.record = (v as GoldViewVO) ?? {};
@@ -158,7 +130,7 @@ export class GoldViewStyle1 extends View {
   }
 
   getTextW(): number {
-    return Math.max(60, this.lblNum.width);
+    return Math.max(60, this.lblNum.textWidth);
   }
 
   doLayout(): void {

@@ -1,8 +1,6 @@
 import { Event } from '../../../platform/engine/events/Event';
 import { Pool } from '../../../platform/engine/utils/Pool';
-import { HTMLDivElement } from '../../../platform/engine/text/html/HTMLDivElement';
-import { Box } from '../../../platform/engine/ui/Box';
-import { Image } from '../../../platform/engine/ui/Image';
+import { GoldViewStyle2UI } from '../../layouts/common/GoldViewStyle2UI';
 import { COLOR_GOODS_ENOUGH } from '../../../core/Const';
 import { FunctionManager } from '../../services/function/FunctionManager';
 import { HtmlTextUtil } from '../../../utils/HtmlTextUtil';
@@ -17,21 +15,19 @@ import { briefAmount } from './amountFormat';
 const DRAVI = 1;
 
 /** A cost line: the goods' icon, owned / needed, and a plus that shows how to get more. */
-export class GoldViewStyle2 extends Box {
+export class GoldViewStyle2 extends GoldViewStyle2UI {
   static readonly NAME: string = 'GoldViewStyle2';
-  readonly cImg = new Image();
-  readonly cLbl0 = new HTMLDivElement();
-  readonly imgAdd = new Image('ui/common/image_plus.png');
   private goods: GoodsCellRecord | null = null;
 
   constructor() {
     super();
     this.size(260, 44);
+    this.cImg.pos(0, 0);
     this.cImg.size(44, 44);
     this.cLbl0.pos(50, 10);
     this.cLbl0.width = 170;
+    this.imgAdd.skin = 'ui/common/image_plus.png';
     this.imgAdd.pos(224, 6);
-    for (const n of [this.cImg, this.cLbl0, this.imgAdd]) this.addChild(n);
   }
 
   static create(): GoldViewStyle2 {

@@ -19,7 +19,7 @@ import { eFUNCTION_TYPE } from '../../../vocab/enums/eFUNCTION_TYPE';
 import { eWINDOW_TYPE } from '../../../vocab/enums/eWINDOW_TYPE';
 import { ViewManager } from '../../services/ViewManager';
 import { resetNode } from '../resetNode';
-import { ITEM_CLICK_EVENT, type GoodsCellRecord, type ItemEventLike, type ItemOperationLike } from './GoodsCellRecord';
+import { ITEM_CLICK_EVENT, runMethod, type GoodsCellRecord, type ItemEventLike, type ItemOperationLike } from './GoodsCellRecord';
 import { GoodsCellServices } from './GoodsCellServices';
 import { GoodsItem } from './GoodsItem';
 import { GOODS_DISPLAY, LEVEL_BY_FEATURE, OTHER_GOODS_DISPLAY } from './goodsCell.data';
@@ -422,7 +422,7 @@ export class GoodsGrid extends GoodsItem {
     const ev = this.itemEvent;
     if (!ev) return;
     if (ev.clickEvent === ITEM_CLICK_EVENT.CALL_BACK) {
-      if (typeof ev.operation === 'function') ev.operation(g);
+      if (!Array.isArray(ev.operation)) runMethod(ev.operation, g);
     } else if (ev.clickEvent === ITEM_CLICK_EVENT.OPEN_TIPS) this.openTips();
   }
 

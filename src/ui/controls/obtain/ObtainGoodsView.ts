@@ -1,21 +1,17 @@
-import { Box } from '../../../platform/engine/ui/Box';
-import { View } from '../../../platform/engine/ui/View';
+import type { List } from '../../../platform/engine/ui/List';
 import { AppFacade } from '../../../core/mvc/AppFacade';
 import { NotificationNames } from '../../../vocab/data/NotificationNames';
 import { BaseMediator } from '../../base/BaseMediator';
 import { ViewManager } from '../../services/ViewManager';
-import { TIPS_FRAME_CLASS } from '../../base/tips/gameTipsLayouts';
-import '../../base/tips/TipsDialogFrame';
+import { ObtainGoodsViewUI } from '../../layouts/common/ObtainGoodsViewUI';
 import type { GoodsCellRecord } from '../goods/GoodsCellRecord';
 import { ObtainServices, type ObtainEntry } from './ObtainServices';
-import { CRAFTING_FUNCTIONS, fillObtainGrid, openRecipe } from './ObtainTipsView';
+import { CRAFTING_FUNCTIONS, openRecipe } from './ObtainTipsView';
 import { obtainHeights } from './obtainLayout';
+import { obtainListMargins, setupObtainList } from './obtainList';
 
 const MELON_ITEM = 25;
 const PER_ROW = 3;
-const SPACE_Y = 6;
-const TOP = 80;
-const BOTTOM = 30;
 const LEAST = 276;
 
 /** What the dialog is for: an item, or a jewel or element-core slot (which only jump). */
@@ -30,6 +26,7 @@ export interface ObtainInput {
 export class ObtainGoodsView extends BaseMediator {
   static override NAME = 'ObtainGoodsView';
   private entries: ObtainEntry[] = [];
+  private margins = { top: 0, bottom: 0 };
 
   constructor() {
     super(ObtainGoodsView.NAME, true);
@@ -40,31 +37,26 @@ export class ObtainGoodsView extends BaseMediator {
     return this.args as unknown as ObtainInput;
   }
 
-  private get list(): Box {
-    return (this.view as unknown as { list: Box }).list;
+  private get list(): List {
+    return (this.getViewComponent() as ObtainGoodsViewUI).list;
   }
 
   override init(): void {
-    const v = new View();
-    v.createView({
-      type: 'View',
-      props: { width: 440, height: LEAST },
-      child: [
-        { type: 'View', props: { runtime: TIPS_FRAME_CLASS, var: 'baseView', name: 'baseView', left: 0, right: 0, top: 0, bottom: 0 } },
-        { type: 'Box', props: { var: 'list', name: 'list', x: 60, y: TOP } },
-      ],
-    });
+    const v = new ObtainGoodsViewUI();
+    this.margins = obtainListMargins(v.list);
+    setupObtainList(v.list, PER_ROW, this, this.onTapCellHandle);
+    v.list.vScrollBarSkin = '';
     this.setViewComponent(v);
   }
 
   override onUpdateUI(): void {
     this.entries = ObtainServices.getObationDatas(this.input.obtainIds ?? '');
-    fillObtainGrid(this.list, this.entries, PER_ROW, 110, SPACE_Y, this, this.onTapCellHandle);
+    this.list.array = this.entries;
     this.doLayout();
   }
 
   doLayout(): void {
-    const h = obtainHeights(this.entries.length, PER_ROW, SPACE_Y, TOP, BOTTOM, LEAST);
+    const h = obtainHeights(this.entries.length, PER_ROW, this.list.spaceY, this.margins.top, this.margins.bottom, LEAST);
     this.list.height = h.list;
     if (this.view) this.view.height = h.view;
   }

@@ -1,8 +1,6 @@
-import { HTMLDivElement } from '../../../platform/engine/text/html/HTMLDivElement';
 import { escapeHtml } from '../../../platform/engine/text/html/HtmlEntities';
-import { Box } from '../../../platform/engine/ui/Box';
-import { Image } from '../../../platform/engine/ui/Image';
-import { Label } from '../../../platform/engine/ui/Label';
+import { PropertyCell1UI } from '../../layouts/common/PropertyCell1UI';
+import { PropertyCellUI } from '../../layouts/common/PropertyCellUI';
 import { COLOR_GAME } from '../../../core/Const';
 import { HtmlTextUtil } from '../../../utils/HtmlTextUtil';
 import { formatAttrValue } from './propertyFormat';
@@ -15,20 +13,16 @@ const UP_ARROW = "<img src='ui/common/up_arrow.png'>";
  * they are escaped before they go into the markup; only `setCustomValue`
  * takes markup.
  */
-export class PropertyCell extends Box {
-  readonly imgBigBg = new Image();
-  readonly nameBg = new Image();
-  readonly lblName = new Label();
-  readonly valueDiv = new HTMLDivElement();
-
+export class PropertyCell extends PropertyCellUI {
   constructor() {
     super();
     this.size(400, 36);
+    this.imgBigBg.pos(0, 0);
     this.imgBigBg.size(400, 36);
+    this.nameBg.pos(0, 0);
     this.nameBg.size(102, 36);
     this.lblName.pos(8, 6);
     this.valueDiv.style.align = 'center';
-    for (const n of [this.imgBigBg, this.nameBg, this.lblName, this.valueDiv]) this.addChild(n);
     this.reset();
   }
 
@@ -90,18 +84,14 @@ export class PropertyCell extends Box {
 }
 
 /** An attribute block: a title line and a description whose height follows the text. */
-export class PropertyCell1 extends Box {
-  readonly nameDiv = new HTMLDivElement();
-  readonly attrDiv = new HTMLDivElement();
-
+export class PropertyCell1 extends PropertyCell1UI {
   constructor() {
     super();
     this.size(520, 52);
+    this.nameDiv.pos(0, 0);
     this.nameDiv.width = 520;
+    this.attrDiv.pos(0, 30);
     this.attrDiv.width = 520;
-    this.attrDiv.y = 30;
-    this.addChild(this.nameDiv);
-    this.addChild(this.attrDiv);
   }
 
   setAttrTitle(title: string, extra = '', extraColor = '#ff0149'): void {

@@ -3,7 +3,6 @@ import type { Sprite } from '../../../platform/engine/display/Sprite';
 import { Box } from '../../../platform/engine/ui/Box';
 import { Label } from '../../../platform/engine/ui/Label';
 import type { Panel } from '../../../platform/engine/ui/Panel';
-import { View } from '../../../platform/engine/ui/View';
 import { escapeHtml } from '../../../platform/engine/text/html/HtmlEntities';
 import type { Notification } from '../../../platform/mvc';
 import { TimerUtils } from '../../../core/TimerUtils';
@@ -15,17 +14,20 @@ import { NotificationNames } from '../../../vocab/data/NotificationNames';
 import { Language } from '../../../vocab/Language';
 import { eFUNCTION_TYPE } from '../../../vocab/enums/eFUNCTION_TYPE';
 import { BaseMediator } from '../../base/BaseMediator';
-import '../../base/tips/TipsDialogFrame';
 import type { GoodsCellRecord, ItemEventLike, ItemOperationLike } from '../goods/GoodsCellRecord';
 import { GoodsGrid } from '../goods/GoodsGrid';
 import { ItemTipsCell6 } from './ItemTipsCell6';
+import { ItemTipsCell10 } from './ItemTipsCell10';
+import { PROBABILITY_NOTICE_ITEMS, ProbabilityNotice } from './ProbabilityNotice';
+import { ChooseCount } from '../choose/ChooseCount';
+import { SelectorVO } from '../choose/SelectorVO';
 import { ObtainServices } from '../obtain/ObtainServices';
 import { ObtainTipsView } from '../obtain/ObtainTipsView';
 import { ItemTipsCellPools } from './ItemTipsCellPools';
 import { ItemTipsEvents } from './ItemTipsEvents';
 import { ItemTipsSources, type TipsRole } from './ItemTipsSources';
 import { BESIDE_ICON_X, ICON_AREA_HEIGHT, NARROW_BESIDE_ICON, SECTION_GAP, SECTION_ORDER, WIDE_SECTIONS, type SectionName } from './itemTipsSections.data';
-import { PANEL_BOTTOM, PANEL_TOP, itemTipsLayout } from './itemTipsLayout';
+import { ItemTipsUI } from '../../layouts/item/ItemTipsUI';
 
 /** The tooltip's arguments (`ItemTipsVO`). */
 export interface ItemTipsArgs {
@@ -38,6 +40,11 @@ const T = pb.CmdGoods.CmdGoodsType;
 const F = eFUNCTION_TYPE;
 /** Goods function types whose use needs a chosen role. */
 const O_OBTAIN = 13;
+const O_BUY = 0;
+const O_USE = 7;
+const O_EXTRACT = 17;
+/** Goods use type of goods used several at a time. */
+const USE_MULTIPLE = 2;
 const ROLE_USE_FUNCTIONS = new Set([11, 13, 4, 12, 63, 37, 22]);
 
 const font = (text: string, color: string, size = 22): string => `<font color="${color}" size="${size}">${text}</font>`;
@@ -57,6 +64,13 @@ export class ItemTips extends BaseMediator {
   listEvents: ItemTipsEvents | null = null;
   private countDownLabel: Label | null = null;
   private rows: ItemTipsCell6[] = [];
+  /** The count chooser's record, when one is shown; operations read the chosen count from it. */
+  selector: SelectorVO | null = null;
+  private chooser: ChooseCount | null = null;
+  private suitCell: ItemTipsCell10 | null = null;
+  /** Space above and below the sections' panel. */
+  panelMargins = { top: 0, bottom: 0 };
+  private notice: ProbabilityNotice | null = null;
 
   constructor(args?: unknown) {
     super(ItemTips.NAME, true);
@@ -76,8 +90,11 @@ export class ItemTips extends BaseMediator {
   get seleRole(): TipsRole | null {
     return this.seleRoleChosen ?? ItemTipsSources.mainRole();
   }
+  get chosenCount(): number | undefined {
+    return this.selector?.num;
+  }
   get panel(): Panel {
-    return (this.view as unknown as { panel: Panel }).panel;
+    return (this.getViewComponent() as ItemTipsUI).panel;
   }
 
   override listNotificationInterests(): string[] {
@@ -100,8 +117,9 @@ export class ItemTips extends BaseMediator {
   }
 
   override init(): void {
-    const v = new View();
-    v.createView(itemTipsLayout());
+    const v = new ItemTipsUI();
+    // the panel's designed margins inside the dialog; the panel itself grows with the sections
+    this.panelMargins = { top: v.panel.y, bottom: Math.max(0, v.height - v.panel.y - v.panel.height) };
     this.setViewComponent(v);
   }
 
@@ -142,7 +160,7 @@ export class ItemTips extends BaseMediator {
   }
 
   layoutY(): void {
-    const m = PANEL_TOP + PANEL_BOTTOM;
+    const m = this.panelMargins.top + this.panelMargins.bottom;
     const h = Math.max(ICON_AREA_HEIGHT, Math.min(this.cvHeight, Engine.stage.height - m));
     this.panel.height = h;
     if (this.view) this.view.height = m + h;
@@ -249,8 +267,12 @@ export class ItemTips extends BaseMediator {
       case 'createRoles':
         return this.roles();
       case 'createSelector':
-      case 'createElementCoreSuit':
-        return null;
+        return this.selectorSection();
+      case 'createElementCoreSuit': {
+        if (g.info == null || ItemTipsCell10.suitOf(g) <= 0) return null;
+        this.suitCell = ItemTipsCell10.create(g);
+        return this.suitCell;
+      }
       case 'createPrice':
         return this.price();
       case 'createEvents': {
@@ -278,6 +300,10 @@ export class ItemTips extends BaseMediator {
       row.y = box.height;
       box.addChild(row);
       box.height += row.height;
+    }
+    if (g.goodsType === T.Item && PROBABILITY_NOTICE_ITEMS.has(g.refId)) {
+      this.notice ??= new ProbabilityNotice();
+      box.addChild(this.notice.label());
     }
     return box;
   }
@@ -329,6 +355,33 @@ export class ItemTips extends BaseMediator {
     this.listEvents?.redraw();
   }
 
+  /** The count chooser: a multiple use, a shop purchase with the caller's chooser, or taking out of the temporary bag. */
+  private selectorSection(): Sprite | null {
+    const g = this.goods;
+    const from = this.fromType;
+    const maxUse = g.getMaxUseCount?.() ?? g.getCount();
+    let selector: SelectorVO | null = null;
+    const buy = this.operations().find((o) => o.type === O_BUY);
+    const choose = (buy?.args as { choose?: SelectorVO } | undefined)?.choose;
+    if (g.getUseType?.() === USE_MULTIPLE && this.offers(O_USE)) {
+      const least = Number((g.info as Record<string, unknown> | null | undefined)?.['goodsUseMin']);
+      const start = least === -1 ? maxUse : least > 0 ? Math.min(least, maxUse) : 1;
+      selector = SelectorVO.create(start, 1, maxUse, Language.hx43);
+    } else if ((from === F.SHOP || from === F.OBTAIN || from === F.DIRECT_ITEM_BUY) && choose) {
+      // the caller keeps this record and reads the count chosen here
+      selector = choose;
+      selector.desc = Language.hx59;
+      selector.num = 1;
+    } else if (g.getCount() > 1 && this.offers(O_EXTRACT)) {
+      selector = SelectorVO.create(maxUse, 1, maxUse, Language.hx183);
+    }
+    if (!selector) return null;
+    this.selector = selector;
+    this.chooser = ChooseCount.create(selector);
+    if (selector.desc) this.chooser.setDesc(selector.desc);
+    return this.chooser;
+  }
+
   private price(): Sprite | null {
     const from = this.fromType;
     if (from !== F.SHOP && from !== F.OBTAIN && from !== F.DIRECT_ITEM_BUY) return null;
@@ -352,6 +405,13 @@ export class ItemTips extends BaseMediator {
     this.goodsGrid = null;
     for (const row of this.rows) row.recover();
     this.rows = [];
+    this.selector = null;
+    this.chooser?.destroy();
+    this.chooser = null;
+    this.suitCell?.destroy();
+    this.suitCell = null;
+    this.notice?.destroy();
+    this.notice = null;
     ItemTipsCellPools.instance.getPools(ItemTipsCell6.NAME).length = 0;
   }
 }

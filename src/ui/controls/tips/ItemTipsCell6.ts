@@ -1,18 +1,16 @@
 import { Pool } from '../../../platform/engine/utils/Pool';
-import { Box } from '../../../platform/engine/ui/Box';
-import { HTMLDivElement } from '../../../platform/engine/text/html/HTMLDivElement';
+import { ItemTipsCell6UI } from '../../layouts/item/ItemTipsCell6UI';
 import { ItemTipsCellPools } from './ItemTipsCellPools';
 
 /** A pooled row of rich text; the row is as high as its text. */
-export class ItemTipsCell6 extends Box {
+export class ItemTipsCell6 extends ItemTipsCell6UI {
   static readonly NAME: string = 'ItemTipsCell6';
-  readonly cLbl1 = new HTMLDivElement();
 
   constructor() {
     super();
-    this.cLbl1.width = 400;
+    this.cLbl1.pos(0, 0);
+    this.setWidth(400);
     this.cLbl1.style.fontSize = 22;
-    this.addChild(this.cLbl1);
   }
 
   static create(): ItemTipsCell6 {

@@ -11,6 +11,9 @@ export interface SlotCard {
 export interface TipsRole {
   job: number;
   level: number;
+  id?: number;
+  /** The roster's own role record, for the requests that take it. */
+  source?: unknown;
 }
 
 /**

@@ -71,7 +71,7 @@ export const OPERATION_ACTIONS: ReadonlyMap<number, Action> = new Map<number, Ac
       TipsManager.getInstance().showTextTips(Language.hx47);
       return 'stay';
     }
-    note(NotificationNames.Equip_Put_On, { role: h.seleRole, goods: h.goods });
+    note(NotificationNames.Equip_Put_On, { role: h.seleRole.source ?? h.seleRole, goods: h.goods });
     return 'close';
   }],
   [O.FUSE, (h) => (S.fuse(h.goods), 'close')],

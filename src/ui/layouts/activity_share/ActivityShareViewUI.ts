@@ -4,13 +4,14 @@ import type { Button } from '../../../platform/engine/ui/Button';
 import type { List } from '../../../platform/engine/ui/List';
 import { View } from '../../../platform/engine/ui/View';
 import { SureGlideArrowUI } from '../../../ui/layouts/common/SureGlideArrowUI';
+import { DailyChargeItemUI } from '../../../ui/layouts/dailyCharge/DailyChargeItemUI';
 
 export class ActivityShareViewUI extends View {
   declare btnShare: Button;
   declare list: List;
 
   protected override createChildren(): void {
-    View.regComponent("uiframework.view.ui.dailyCharge.DailyChargeItemUI", View);
+    View.regComponent("uiframework.view.ui.dailyCharge.DailyChargeItemUI", DailyChargeItemUI);
     View.regComponent("uiframework.view.ui.common.SureGlideArrowUI", SureGlideArrowUI);
     super.createChildren();
     this.loadUI("activity_share/ActivityShareView");

@@ -6,6 +6,7 @@ import { View } from '../../../platform/engine/ui/View';
 import { BaseViewStyle1UI } from '../../../ui/layouts/common/BaseViewStyle1UI';
 
 export class ItemTipsUI extends Dialog {
+  declare baseView: BaseViewStyle1UI;
   declare panel: Panel;
 
   protected override createChildren(): void {

@@ -205,7 +205,7 @@ export class BossMenuMediator extends BaseMediator {
     const model = fubenModel();
     if (!model) return;
     void model
-      .send_Fb_Get_Fb_Inspire_Times(this.bossType)
+      .send_Fb_Get_Fb_Inspire_Times()
       .then(() => {
         const info = fubenModel()?.cmdPlayerFbInfo;
         const total = Number(info?.curDiamondInspireTimes ?? 0) + Number(info?.curDraviInspireTimes ?? 0);

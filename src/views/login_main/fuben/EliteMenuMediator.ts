@@ -30,7 +30,7 @@ const START_DELAY_MS = 3000;
 const SUCCESS_DIALOG_DELAY_MS = 2000;
 
 type Row = Readonly<Record<string, unknown>>;
-type BattleInfo = { fbRefId?: number; challengeTime?: number; isSuccess?: boolean };
+type BattleInfo = pb.ICmdECSingleBattleInfo;
 
 let eliteBossSerial = 0;
 

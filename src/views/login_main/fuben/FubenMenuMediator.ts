@@ -8,6 +8,7 @@ import { StringUtil } from '../../../core/StringUtil';
 import { TimerUtils } from '../../../core/TimerUtils';
 import { showTipsView } from '../../../core/ui/TipsDialogs';
 import { Screens } from '../../../core/ui/screens/Screens';
+import type { FubenProxy } from '../../../model/core/fuben/FubenProxy';
 import { retrieveModel } from '../../../model/core/coreModels';
 import { CmdCode } from '../../../net/CmdCode';
 import { Engine } from '../../../platform/engine/Engine';
@@ -43,16 +44,8 @@ const MAX_KILLS = 100;
 
 type Row = Readonly<Record<string, unknown>>;
 
-/** What the dungeon menus use of the dungeon model. */
-export interface FubenModel {
-  cmdPlayerFbInfo?: { startChallengeFbTime?: number; extInfo?: string; curDraviInspireTimes?: number; curDiamondInspireTimes?: number } | null;
-  singleBattleInfos?: readonly { fbRefId?: number; challengeTime?: number; isSuccess?: boolean }[] | null;
-  send_Fb_Get_Fb_Inspire_Times(fbType: number): Promise<unknown>;
-  send_Fb_Start_Challenge_Fb(fbId: number): Promise<unknown>;
-  send_Fb_Refresh_FB_Monster(): Promise<unknown>;
-  send_Fb_Start_Elite_Challenge(fbId: number): Promise<unknown>;
-  getCmdFbTypeInfo(fbType: number): { lastPassFbRefId?: number } | null | undefined;
-}
+/** The dungeon model the menus read and drive. */
+export type FubenModel = FubenProxy;
 
 /** Whether a role wears equipment in a slot; from the equipment model. */
 interface EquipModel {
@@ -191,7 +184,7 @@ export class FubenMenuMediator extends BaseMediator {
   override async onInitData(): Promise<void> {
     this.readRows();
     sceneMgrPort()?.setCannotSwitchScene(true);
-    await fubenModel()?.send_Fb_Get_Fb_Inspire_Times(this.fbType);
+    await fubenModel()?.send_Fb_Get_Fb_Inspire_Times();
   }
 
   override onUpdateUI(): void {
