@@ -13,6 +13,7 @@ import { BackKey } from '../sdk/BackKey';
 import { installGoodsTextRules } from '../utils/GoodsUtils';
 import { installLandedServices } from './startup/installLandedServices';
 import { installActorWorld } from '../actor/installActorWorld';
+import { LogMgr } from './log/LogMgr';
 
 /** The native shell's atlas push limit. */
 const PUSH_ATLAS_LIMIT = 256;
@@ -32,6 +33,14 @@ export function startProgram(options: ProgramOptions = {}): GameMain {
   BackKey.install();
   installGoodsTextRules();
   installActorWorld();
+  // The GM and debug screens: loaded by development builds only, so a release bundle holds none of them.
+  // The same test as IS_DEVELOPMENT_BUILD, written with the bundler's own constants in place so the
+  // bundler drops the import itself (it does not fold a constant imported from another module).
+  if (import.meta.env.DEV || import.meta.env.MODE === 'development')
+    void import('../views/login_main/gm/installDevelopmentScreens').then(
+      (m) => m.installDevelopmentScreens(),
+      (e: unknown) => LogMgr.console.error('development screens could not be loaded', e),
+    );
   applyClassNameRoster(ROSTER_CLASSES);
   const shell = Host.native;
   if (shell.present && shell.config) shell.config.pushAtlasLimitSize = PUSH_ATLAS_LIMIT;

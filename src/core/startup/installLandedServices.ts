@@ -80,6 +80,7 @@ import { FunctionConfig } from '../../ui/services/function/FunctionConfig';
 import { FunctionManager } from '../../ui/services/function/FunctionManager';
 import { FunctionUtils } from '../../ui/services/function/FunctionUtils';
 import { installScreenBaseServices } from './installScreenBaseServices';
+import { installSceneScreens } from '../../views/login_main/installSceneScreens';
 
 const T = pb.CmdGoods.CmdGoodsType;
 
@@ -112,6 +113,7 @@ export function installLandedServices(): void {
   installMainInterface();
   installFunctionModelRules();
   installScreenBaseServices();
+  installSceneScreens();
 }
 
 /** The function menus, the boss head bar and the dungeon menus fill their screen slots. */

@@ -100,6 +100,13 @@ const SCREEN_NAMES = [
   'SkillMainMediator',
   'SaleInputMediator',
   'TeamMediator',
+  // the NPC dialogue, opened by the main view and the guide
+  // the menu of the shared boss cities and the guild-battle city
+  // the menus of an arena fight and of a duel in a shared city
+  // the city line list, opened from the top bar
+  // the team dungeon's menu
+  // the personal boss and hunting dungeons' menu
+  // the menu inside a lost-temple nest
 ] as const;
 
 export type ScreenName = (typeof SCREEN_NAMES)[number];

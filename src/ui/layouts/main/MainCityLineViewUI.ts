@@ -7,6 +7,7 @@ import { BaseViewStyle1UI } from '../../../ui/layouts/common/BaseViewStyle1UI';
 import { MainCityLineItemRenderUI } from '../../../ui/layouts/main/MainCityLineItemRenderUI';
 
 export class MainCityLineViewUI extends Dialog {
+  declare curLine: MainCityLineItemRenderUI;
   declare listLine: List;
 
   protected override createChildren(): void {

@@ -1,0 +1,189 @@
+import type { Notification } from '../../../platform/mvc';
+import { Engine } from '../../../platform/engine/Engine';
+import { Event } from '../../../platform/engine/events/Event';
+import { Handler } from '../../../platform/engine/events/Handler';
+import { Tween } from '../../../platform/engine/time/Tween';
+import { AppFacade } from '../../../core/mvc/AppFacade';
+import { StringUtil } from '../../../core/StringUtil';
+import { TweenTarget } from '../../../core/ui/TweenTarget';
+import { BaseMediator } from '../../../ui/base/BaseMediator';
+import type { MainSkillIconUI } from '../../../ui/layouts/main/MainSkillIconUI';
+import { MainSkillIconsUI } from '../../../ui/layouts/main/MainSkillIconsUI';
+import { BIExtInfo } from '../../../vocab/BIExtInfo';
+import { NotificationNames as N } from '../../../vocab/data/NotificationNames';
+import { Language } from '../../../vocab/Language';
+
+export interface AoyiRow {
+  skillId: number;
+  skillEffectId: number;
+  icon: string;
+  name: string;
+}
+/** A skill of the main role's actor as the bar fires it. */
+export interface AoyiActorSkill {
+  clearCd(): void;
+  isForceUse: boolean;
+  buffCtrlOrder: number;
+}
+/** The main role's actor as the bar reads and sets it. */
+export interface AoyiActor {
+  isAotuUseAoyi: boolean;
+  getSkill(effectId: number): AoyiActorSkill | null;
+  /** Ms of cool-down left, -1 without an entry. */
+  getCdProgress(effectId: number): number;
+  clearCd(effectId: number): void;
+}
+
+/** The skill, dungeon-model and actor calls of the bar (the skill models and the fight actors are still to come). */
+export const aoyiParts: {
+  /** The main role's learned ultimate skill rows; none without a main role. */
+  learnedRows(): AoyiRow[];
+  mainActor(): AoyiActor | null;
+  allowAutoUseAoyi: boolean;
+} = { learnedRows: () => [], mainActor: () => null, allowAutoUseAoyi: true };
+
+const PIE = { x: 37, y: 38, r: 34 };
+const ICONS = 3;
+
+/** Up to three ultimate skills of the main role with their cool-downs, and the automatic-use switch. */
+export class MainAoyiMediator extends BaseMediator {
+  static override NAME = 'MainAoyiMediator';
+  rows: AoyiRow[] = [];
+  readonly fired = [false, false, false];
+  private readonly targets = [new TweenTarget(-90), new TweenTarget(-90), new TweenTarget(-90)];
+  private readonly counters: (() => void)[] = [];
+
+  constructor() {
+    super(MainAoyiMediator.NAME);
+  }
+
+  static retrieve(): MainAoyiMediator | null {
+    return (AppFacade.getInstance().retrieveMediator(MainAoyiMediator.NAME) as MainAoyiMediator | undefined) ?? null;
+  }
+
+  get ui(): MainSkillIconsUI {
+    return this.view as unknown as MainSkillIconsUI;
+  }
+
+  icon(i: number): MainSkillIconUI {
+    return this.ui[`skill${i}` as 'skill0'];
+  }
+
+  override init(): void {
+    this.setViewComponent(new MainSkillIconsUI());
+  }
+
+  override listNotificationInterests(): string[] {
+    return [N.Notify_Fight_Use_Skill, N.Notify_Learn_Aoyi_Skill];
+  }
+
+  override handleNotification(n: Notification): void {
+    if (n.getName() === N.Notify_Learn_Aoyi_Skill) return this.load();
+    const skill = n.getBody() as { skillID: number; skillCdTime: number; isForceUse?: boolean };
+    skill.isForceUse = false;
+    const i = this.rows.slice(0, ICONS).findIndex((r) => r.skillEffectId === skill.skillID);
+    if (i >= 0) this.sweep(i, skill.skillCdTime);
+  }
+
+  override onInitUI(): void {
+    for (let i = 0; i < ICONS; i++) this.icon(i).btnIcon.on(Event.CLICK, this, () => this.fire(i));
+    this.ui.cbAuto.selected = aoyiParts.allowAutoUseAoyi;
+    this.ui.cbAuto.on(Event.CLICK, this, this.onAuto);
+  }
+
+  override onUpdateUI(): void {
+    this.load();
+  }
+
+  load(): void {
+    this.rows = aoyiParts.learnedRows();
+    const any = this.rows.length > 0;
+    this.ui.visible = any;
+    this.ui.cbAuto.visible = any;
+    for (let i = 0; i < ICONS; i++) {
+      const row = this.rows[i];
+      const v = this.icon(i);
+      v.visible = !!row;
+      if (!row) continue;
+      v.imgIcon.skin = StringUtil.format('icon/skill/{0}.png', row.icon + '_aoyi');
+      (v.btnIcon as unknown as { tag: unknown }).tag = BIExtInfo.create(row.name, '', MainAoyiMediator.NAME);
+      const left = aoyiParts.mainActor()?.getCdProgress(row.skillEffectId) ?? -1;
+      if (left > 0) this.sweep(i, left);
+    }
+  }
+
+  /** A tap fires the ultimate at once, past its cool-down, while automatic use is off. */
+  fire(i: number): void {
+    const actor = aoyiParts.mainActor();
+    const row = this.rows[i];
+    if (!actor || actor.isAotuUseAoyi || this.fired[i] || !row) return;
+    this.fired[i] = true;
+    const skill = actor.getSkill(row.skillEffectId);
+    if (!skill) return;
+    skill.clearCd();
+    skill.isForceUse = true;
+    skill.buffCtrlOrder++;
+    this.drawPie(i, -89.9);
+  }
+
+  private drawPie(i: number, start: number): void {
+    const g = this.icon(i).maskSpr.graphics;
+    g.clear();
+    if (start < 270) g.drawPie(PIE.x, PIE.y, PIE.r, start, 270, '#000000');
+  }
+
+  /** The cool-down sweep of an icon: a counter each second and the pie shrinking clockwise. */
+  sweep(i: number, ms: number): void {
+    this.fired[i] = true;
+    const label = this.icon(i).labelCD;
+    let left = Math.round(ms / 1000);
+    label.visible = true;
+    label.text = String(left);
+    if (this.counters[i]) Engine.timer.clear(this, this.counters[i]);
+    const count = () => {
+      left--;
+      if (left < 0) {
+        Engine.timer.clear(this, count);
+        label.visible = false;
+      } else label.text = String(left);
+    };
+    this.counters[i] = count;
+    Engine.timer.loop(1000, this, count);
+    const t = this.targets[i]!;
+    Tween.clearAll(t);
+    t.num = -90;
+    Tween.to(
+      t,
+      { num: 270, update: Handler.create(this, () => this.drawPie(i, t.num), undefined, false) },
+      ms,
+      null,
+      Handler.create(this, () => {
+        if (this.isClosed) return;
+        t.num = -90;
+        this.fired[i] = false;
+      }),
+    );
+  }
+
+  private onAuto(e?: Event): void {
+    aoyiParts.allowAutoUseAoyi = !aoyiParts.allowAutoUseAoyi;
+    const actor = aoyiParts.mainActor();
+    if (!actor) return;
+    actor.isAotuUseAoyi = this.ui.cbAuto.selected;
+    e?.stopPropagation();
+    (this.ui.cbAuto as unknown as { tag: unknown }).tag = BIExtInfo.create(this.ui.cbAuto.selected ? Language.h63 : Language.h64, '', MainAoyiMediator.NAME);
+  }
+
+  override onClose(): void {
+    const actor = aoyiParts.mainActor();
+    for (let i = 0; i < ICONS; i++) {
+      Tween.clearAll(this.targets[i]!);
+      this.fired[i] = false;
+      this.icon(i).maskSpr.graphics.clear();
+      this.icon(i).labelCD.visible = false;
+      const row = this.rows[i];
+      if (row) actor?.clearCd(row.skillEffectId);
+    }
+    Engine.timer.clearAll(this);
+  }
+}

@@ -1,0 +1,181 @@
+import type { Notification } from '../../../platform/mvc';
+import { Engine } from '../../../platform/engine/Engine';
+import { Event } from '../../../platform/engine/events/Event';
+import { ActorManager } from '../../../actor/ActorManager';
+import { ActorWorld } from '../../../actor/ActorWorld';
+import { AppFacade } from '../../../core/mvc/AppFacade';
+import { LogMgr } from '../../../core/log/LogMgr';
+import { TimerUtils } from '../../../core/TimerUtils';
+import { showTips } from '../../../core/ui/TipsDialogs';
+import { eActorType } from '../../../fight/BattleEnums';
+import { pb } from '../../../protocol';
+import { SceneRefMgr } from '../../../refdata/SceneRefMgr';
+import { sceneMgrPort } from '../../../scene/sceneMgrRef';
+import { BaseMediator } from '../../../ui/base/BaseMediator';
+import { MainEliteViewUI } from '../../../ui/layouts/main/MainEliteViewUI';
+import { FightCdView, type FightCdBanner } from '../../../ui/services/FightCdView';
+import { eBattleTips } from '../../../ui/services/eBattleTips';
+import { NotificationNames as N } from '../../../vocab/data/NotificationNames';
+import { Language } from '../../../vocab/Language';
+
+const Fb = pb.CmdFbType;
+const START_MS = 3000;
+
+/** Time left of a personal dungeon in ms: the personal boss's limit, or the dungeon type's `finishType` ("1#ms"); 0 for no limit. */
+export function personalTimeLeft(fbType: number, challengeCdSec: number, finishType: string, elapsedSec: number): number {
+  if (fbType === Fb.PersonalBoss) return challengeCdSec * 1000 - elapsedSec * 1000;
+  const [kind, value] = String(finishType ?? '').split('#');
+  return Number(kind) === 1 ? Number(value) - elapsedSec * 1000 : 0;
+}
+
+/** The dungeon model's requests and records, and the result screens (still to come). */
+export const personalMenuParts: {
+  /** The fight scene's re-joined dungeon, or none. */
+  continueSceneId(): number | null;
+  startChallengeFbTime(): number;
+  personalBossChallengeCd(): number;
+  send_Fb_Start_Challenge_Fb(fbId: number): Promise<unknown>;
+  send_Fb_Refresh_FB_Monster(): Promise<unknown>;
+  send_Fb_Finish_FB(grade: number, extInfo: string, success: boolean): Promise<{ rewards?: string | null }>;
+  openFail(fbRef: unknown): void;
+  /** Flies the rewards to the bag and opens the success screen 2 s later. */
+  showSuccess(reply: unknown, fbRef: unknown, finishTime: number): void;
+} = {
+  continueSceneId: () => null,
+  startChallengeFbTime: () => 0,
+  personalBossChallengeCd: () => 0,
+  send_Fb_Start_Challenge_Fb: () => Promise.reject(new Error('the dungeon model is not available')),
+  send_Fb_Refresh_FB_Monster: () => Promise.reject(new Error('the dungeon model is not available')),
+  send_Fb_Finish_FB: () => Promise.reject(new Error('the dungeon model is not available')),
+  openFail: () => LogMgr.console.error('personal menu: the result screens are not available'),
+  showSuccess: () => LogMgr.console.error('personal menu: the result screens are not available'),
+};
+
+const mmss = (ms: number) => {
+  const s = Math.max(0, Math.floor(ms / 1000));
+  return `${String(Math.floor(s / 60)).padStart(2, '0')}:${String(s % 60).padStart(2, '0')}`;
+};
+
+/** The menu of the personal boss and hunting dungeons: a 3 s start, the clock with its limit, success or failure. */
+export class PersonalMenuMediator extends BaseMediator {
+  static override NAME = 'PersonalMenuMediator';
+  fbId = 0;
+  fbType = 0;
+  monsterId = 0;
+  elapsed = 0;
+  finished = false;
+  private fbRef: Record<string, unknown> | null = null;
+  private finishType = '';
+  private cdView: FightCdView | null = null;
+
+  constructor() {
+    super(PersonalMenuMediator.NAME);
+    this.isCloseOnSide = false;
+  }
+
+  static retrieve(): PersonalMenuMediator | null {
+    return (AppFacade.getInstance().retrieveMediator(PersonalMenuMediator.NAME) as PersonalMenuMediator | undefined) ?? null;
+  }
+
+  get ui(): MainEliteViewUI {
+    return this.view as unknown as MainEliteViewUI;
+  }
+
+  override setArgs(args?: unknown): void {
+    super.setArgs(typeof args === 'number' ? { fbId: args } : args);
+    this.fbId = Number(this.args['fbId'] ?? 0);
+  }
+
+  override init(): void {
+    this.setViewComponent(new MainEliteViewUI());
+  }
+
+  override listNotificationInterests(): string[] {
+    return [N.Boss_Actor_Dead, N.Fight_PlayerDead];
+  }
+
+  override handleNotification(n: Notification): void {
+    if (this.finished) return;
+    const body = n.getBody();
+    if (n.getName() === N.Boss_Actor_Dead) {
+      if (Number(body) === this.monsterId || ActorManager.instance.getActorCount([eActorType.Boss, eActorType.Monster]) === 0) void this.finish(true);
+      return;
+    }
+    const playerId = Number(Array.isArray(body) ? body[0] : body);
+    if (playerId === Number(ActorWorld.get().playerId()) && ActorManager.instance.checkAllRolesIsDead(playerId)) void this.finish(false);
+  }
+
+  override onInitUI(): void {
+    const v = this.ui;
+    v.btnQuit.on(Event.CLICK, this, () => {
+      sceneMgrPort()?.setCannotSwitchScene(false);
+      this.sendNotification(N.Fuben_EndChallenge, this.fbType);
+    });
+    v.boxTime.visible = false;
+    v.imgDescBg.visible = false;
+    this.cdView = new FightCdView(v.cdView as unknown as FightCdBanner);
+  }
+
+  override onUpdateUI(): void {
+    sceneMgrPort()?.setCannotSwitchScene(true);
+    const refs = SceneRefMgr.getInstance();
+    this.fbRef = (refs.getFbRef(this.fbId) as Record<string, unknown> | null) ?? null;
+    this.fbType = Number(this.fbRef?.['type'] ?? 0);
+    this.monsterId = Number(this.fbRef?.['monsterId'] ?? 0);
+    this.finishType = String((refs.getFbTypeRef?.(this.fbType) as Record<string, unknown> | null | undefined)?.['finishType'] ?? '');
+    this.ui.lblTitle.text = String(this.fbRef?.['name'] ?? '');
+    if (personalMenuParts.continueSceneId()) void this.start(true);
+    else {
+      this.cdView?.setStyle(eBattleTips.TIPS_1);
+      this.cdView?.startCD(TimerUtils.serverTime + START_MS);
+      Engine.timer.once(START_MS, this, () => void this.start(false));
+    }
+  }
+
+  async start(rejoin: boolean): Promise<void> {
+    try {
+      if (rejoin) this.elapsed = Math.round((TimerUtils.serverTime - personalMenuParts.startChallengeFbTime()) / 1000);
+      else await personalMenuParts.send_Fb_Start_Challenge_Fb(this.fbId);
+      await personalMenuParts.send_Fb_Refresh_FB_Monster();
+    } catch {
+      return;
+    }
+    if (this.isClosed) return;
+    this.tick();
+    Engine.timer.loop(1000, this, this.tick);
+  }
+
+  private tick(): void {
+    if (this.finished) return;
+    const left = personalTimeLeft(this.fbType, personalMenuParts.personalBossChallengeCd(), this.finishType, this.elapsed);
+    if (left < 0) return void this.finish(false);
+    this.ui.boxTime.visible = true;
+    this.ui.lblTime.text = mmss(left);
+    this.elapsed++;
+  }
+
+  async finish(success: boolean): Promise<void> {
+    if (this.finished) return;
+    this.finished = true;
+    Engine.timer.clear(this, this.tick);
+    sceneMgrPort()?.setCannotSwitchScene(false);
+    let reply: { rewards?: string | null };
+    try {
+      reply = await personalMenuParts.send_Fb_Finish_FB(-1, '', success);
+    } catch {
+      return;
+    }
+    if (!success) return personalMenuParts.openFail(this.fbRef);
+    if (this.fbType === Fb.GuildTask) {
+      showTips(Language.h100);
+      this.sendNotification(N.Fuben_EndChallenge, this.fbType);
+      return;
+    }
+    personalMenuParts.showSuccess(reply, this.fbRef, this.elapsed);
+  }
+
+  override onClose(): void {
+    Engine.timer.clearAll(this);
+    this.cdView?.stopCD();
+  }
+}

@@ -1,0 +1,22 @@
+import type { BaseLayer } from '../../../core/display/BaseLayer';
+import { InputMgr } from '../../../core/input/InputMgr';
+import { Screens } from '../../../core/ui/screens/Screens';
+import { sceneMgrPort } from '../../../scene/sceneMgrRef';
+import { GMTestMediator } from './GMTestMediator';
+import { SceneDebugView } from './SceneDebugView';
+import { TestGuideMediator } from './TestGuideMediator';
+
+/**
+ * Puts the GM and debug screens into their slots and gives the debug key its
+ * overlay. Loaded only by development builds: a release bundle never contains it.
+ */
+export function installDevelopmentScreens(): void {
+  Screens.GMTestMediator.install(GMTestMediator);
+  Screens.TestGuideMediator.install(TestGuideMediator);
+  const earlier = InputMgr.services;
+  InputMgr.services = {
+    ...earlier,
+    topLayer: () => earlier.topLayer() ?? (sceneMgrPort() as unknown as { topLayer?: BaseLayer } | null)?.topLayer ?? null,
+    createSceneDebugView: () => new SceneDebugView(),
+  };
+}

@@ -1,0 +1,237 @@
+import type { Notification } from '../../../platform/mvc';
+import { Engine } from '../../../platform/engine/Engine';
+import { Event } from '../../../platform/engine/events/Event';
+import { Handler } from '../../../platform/engine/events/Handler';
+import type { Button } from '../../../platform/engine/ui/Button';
+import type { Label } from '../../../platform/engine/ui/Label';
+import { ActorWorld } from '../../../actor/ActorWorld';
+import { AppFacade } from '../../../core/mvc/AppFacade';
+import { TimerUtils } from '../../../core/TimerUtils';
+import { showTips } from '../../../core/ui/TipsDialogs';
+import { CmdCode } from '../../../net/CmdCode';
+import { pb } from '../../../protocol';
+import { BossRefMgr } from '../../../refdata/BossRefMgr';
+import { LostTempleRefMgr } from '../../../refdata/LostTempleRefMgr';
+import { sceneMgrPort } from '../../../scene/sceneMgrRef';
+import { BaseMediator } from '../../../ui/base/BaseMediator';
+import { MainBossViewUI } from '../../../ui/layouts/main/MainBossViewUI';
+import { FightCdView, type FightCdBanner } from '../../../ui/services/FightCdView';
+import { eBattleTips } from '../../../ui/services/eBattleTips';
+import { BossServices } from '../../../utils/boss/BossServices';
+import { NotificationNames as N } from '../../../vocab/data/NotificationNames';
+import { Language } from '../../../vocab/Language';
+import { clockText } from '../arena/ArenaMenuParts';
+import { dropWindow } from './dropWindow';
+
+const Fb = pb.CmdFbType;
+const BATTLE = pb.CmdEnumNutralBossPlayerState?.Battle ?? 1;
+const SAFE = pb.CmdEnumNutralBossPlayerState?.Safe ?? 0;
+const ANGER_MS = 10_000;
+
+export interface NestPlayer {
+  playerId: number;
+  playerName: string;
+  state: number;
+}
+export interface NestRecord {
+  bossRefId: number;
+  belongPlayerId: number;
+  belongPlayerName: string;
+  atkLTNestPlayerInfos: NestPlayer[];
+}
+
+/** The boss and lost-temple models' nest record, requests and time (still to come). */
+export const lostTempleParts: {
+  nest(type: number, refId: number): NestRecord | null;
+  /** The lost-temple model's server time, advanced every second. */
+  appServerTime(): number;
+  reqPkOtherPlayer(targetPlayerId: number): Promise<unknown>;
+  reqLeaveNest(): Promise<unknown>;
+  clearRewards(): void;
+} = {
+  nest: () => null,
+  appServerTime: () => TimerUtils.serverTime,
+  reqPkOtherPlayer: () => Promise.reject(new Error('the lost-temple model is not available')),
+  reqLeaveNest: () => Promise.reject(new Error('the lost-temple model is not available')),
+  clearRewards: () => {},
+};
+
+/** The menu inside a lost-temple nest: the loot holder, the players in the nest, their challenges, the drop window and the anger leave. */
+export class LostTempleMainMediator extends BaseMediator {
+  static override NAME = 'LostTempleMainMediator';
+  fbId = 0;
+  nestRow: Record<string, unknown> | null = null;
+  nest: NestRecord | null = null;
+  dropLeft = 0;
+  private cdView: FightCdView | null = null;
+
+  constructor() {
+    super(LostTempleMainMediator.NAME);
+    this.isCloseOnSide = false;
+  }
+
+  static retrieve(): LostTempleMainMediator | null {
+    return (AppFacade.getInstance().retrieveMediator(LostTempleMainMediator.NAME) as LostTempleMainMediator | undefined) ?? null;
+  }
+
+  get ui(): MainBossViewUI {
+    return this.view as unknown as MainBossViewUI;
+  }
+
+  override setArgs(args?: unknown): void {
+    super.setArgs(typeof args === 'number' ? { fbId: args } : args);
+    this.fbId = Number(this.args['fbId'] ?? 0);
+  }
+
+  override init(): void {
+    this.setViewComponent(new MainBossViewUI());
+  }
+
+  override listNotificationInterests(): string[] {
+    return [N.Boss_StateChange, N.Boss_Max_Anger, N.Boss_Anger_Clear, N.Boss_LostTemple_Refresh, CmdCode.Lost_Temple_Enter_Nest];
+  }
+
+  override handleNotification(n: Notification): void {
+    const body = n.getBody() as (NestRecord & { refId?: number }) | null;
+    switch (n.getName()) {
+      case N.Boss_StateChange:
+        if (body && this.nest && (body.bossRefId ?? body.refId) === this.nest.bossRefId) {
+          this.nest = body;
+          this.drawLoot();
+        }
+        break;
+      case CmdCode.Lost_Temple_Enter_Nest:
+        if (body) this.nest = body;
+        this.drawLoot();
+        break;
+      case N.Boss_Max_Anger:
+        this.onMaxAnger();
+        break;
+      case N.Boss_Anger_Clear:
+        this.cdView?.stopCD();
+        this.startDrop();
+        break;
+      case N.Boss_LostTemple_Refresh:
+        this.startDrop();
+        break;
+    }
+  }
+
+  override onInitUI(): void {
+    const v = this.ui;
+    v.btnQuit.on(Event.CLICK, this, this.onQuit);
+    v.btnLoot.on(Event.CLICK, this, () => this.challenge(this.nest?.belongPlayerId ?? -1));
+    v.imgDamage.visible = false;
+    v.listFuncL.visible = false;
+    v.boxLoot.visible = true;
+    v.imgDrop.visible = true;
+    v.lblDesc.text = Language.l208;
+    v.listLoot.renderHandler = Handler.create(this, this.renderPlayer, undefined, false);
+    this.cdView = new FightCdView(v.cdView as unknown as FightCdBanner);
+    v.cdView.width = 460;
+  }
+
+  override onUpdateUI(): void {
+    this.nestRow = (BossRefMgr.getInstance().getBossRefByFbId(Fb.LostTemple, this.fbId) as Record<string, unknown> | undefined) ?? null;
+    sceneMgrPort()?.setCannotSwitchScene(true);
+    this.nest = this.nestRow ? lostTempleParts.nest(Number(this.nestRow['type']), Number(this.nestRow['refId'])) : null;
+    this.drawLoot();
+    this.startDrop();
+  }
+
+  private get myId(): number {
+    return Number(ActorWorld.get().playerId());
+  }
+
+  private entry(playerId: number): NestPlayer | undefined {
+    return this.nest?.atkLTNestPlayerInfos.find((p) => p.playerId === playerId);
+  }
+
+  drawLoot(): void {
+    const v = this.ui;
+    const nest = this.nest;
+    v.lblPlayerName.text = nest?.belongPlayerName ?? '';
+    const holder = nest ? this.entry(nest.belongPlayerId) : undefined;
+    if (holder) {
+      const mine = holder.playerId === this.myId;
+      v.btnLoot.disabled = mine;
+      v.btnLoot.skin = mine ? 'ui/fuben/boss_44.png' : 'ui/fuben/boss_39.png';
+      const fighting = holder.state === BATTLE;
+      v.imgState.skin = fighting ? 'ui/fuben/boss_43.png' : 'ui/fuben/boss_42.png';
+      v.lblState.text = fighting ? Language.l78 : Language.l77;
+    } else {
+      v.btnLoot.disabled = true;
+      v.btnLoot.skin = 'ui/fuben/boss_39.png';
+      v.imgState.skin = 'ui/fuben/boss_42.png';
+      v.lblState.text = Language.l77;
+    }
+    v.listLoot.array = nest?.atkLTNestPlayerInfos ?? [];
+  }
+
+  private renderPlayer(cell: { getChildByName(n: string): unknown }, index: number): void {
+    const p = this.nest?.atkLTNestPlayerInfos[index];
+    if (!p) return;
+    const name = cell.getChildByName('lblName') as Label | null;
+    if (name) name.text = p.playerName;
+    const btn = cell.getChildByName('btnChallenge ') as Button | null;
+    if (!btn) return;
+    btn.visible = p.state !== BATTLE && p.playerId !== this.myId;
+    btn.offAllCaller(this);
+    btn.on(Event.CLICK, this, () => this.challenge(p.playerId));
+  }
+
+  /** Both out of combat, and the target another player of the nest: the challenge goes out. */
+  challenge(playerId: number): void {
+    if (!this.nest) return;
+    const me = this.entry(this.myId);
+    const target = this.entry(playerId);
+    if (playerId === -1 || playerId === this.myId || !me || !target || me.state !== SAFE || target.state !== SAFE) return showTips(Language.h115);
+    lostTempleParts.reqPkOtherPlayer(playerId).catch(() => {});
+  }
+
+  private onQuit(): void {
+    if (this.entry(this.myId)?.state === BATTLE) return showTips(Language.h116);
+    this.sendNotification(N.Boss_EndChallenge, Number(this.nestRow?.['type'] ?? Fb.LostTemple));
+  }
+
+  startDrop(): void {
+    Engine.timer.clear(this, this.dropTick);
+    const rec = BossServices.get().getCmdPlayerBossInfo(Fb.LostTemple) as { refreshNestTime?: number } | null;
+    const cfg = LostTempleRefMgr.getInstance().getLostTempleConfigRef();
+    if (!rec || !cfg) return;
+    const w = dropWindow(Number(rec.refreshNestTime ?? 0), lostTempleParts.appServerTime(), Number(cfg['refreshNestCD'] ?? 0), Number(cfg['multipleNestTime'] ?? 0));
+    this.ui.lblDropDesc.text = w.desc;
+    this.dropLeft = w.secondsLeft;
+    this.dropTick();
+    Engine.timer.loop(1000, this, this.dropTick);
+  }
+
+  private dropTick(): void {
+    if (this.dropLeft <= 0) return;
+    this.dropLeft--;
+    if (this.dropLeft >= 0) this.ui.lblDropTime.text = clockText(this.dropLeft);
+  }
+
+  private onMaxAnger(): void {
+    const cd = this.cdView;
+    if (!cd || cd.isRunning) return;
+    cd.setStyle(eBattleTips.TIPS_2);
+    cd.startCD(TimerUtils.serverTime + ANGER_MS, () => {
+      lostTempleParts.reqLeaveNest().then(
+        () => {
+          sceneMgrPort()?.setCannotSwitchScene(false);
+          void sceneMgrPort()?.enterCityScene();
+          lostTempleParts.clearRewards();
+        },
+        () => {},
+      );
+    });
+  }
+
+  override onClose(): void {
+    sceneMgrPort()?.setCannotSwitchScene(false);
+    Engine.timer.clearAll(this);
+    this.cdView?.stopCD();
+    this.nest = null;
+  }
+}

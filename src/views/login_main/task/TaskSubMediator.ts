@@ -1,0 +1,125 @@
+import type { Notification } from '../../../platform/mvc';
+import { Event } from '../../../platform/engine/events/Event';
+import { showTips, pushScreen } from '../../../core/ui/TipsDialogs';
+import { StringUtil } from '../../../core/StringUtil';
+import { TaskProxy, sortTasks, type TaskRecord } from '../../../model/core/task/TaskProxy';
+import { pb } from '../../../protocol';
+import { TaskRefMgr } from '../../../refdata/TaskRefMgr';
+import type { RefRow } from '../../../refdata/RefMgr';
+import { BaseMediator } from '../../../ui/base/BaseMediator';
+import { TaskSubViewUI } from '../../../ui/layouts/task/TaskSubViewUI';
+import { G } from '../../../utils/G';
+import { AdventureManualTab } from '../../../vocab/data/DescTables';
+import { NotificationNames as N } from '../../../vocab/data/NotificationNames';
+import { ePlayerAttrType } from '../../../vocab/enums/ePlayerAttrType';
+import { Language } from '../../../vocab/Language';
+import { AdventureSkillMediator } from './AdventureSkillMediator';
+import { TaskItem } from './TaskItem';
+
+const S = pb.CmdEnumTaskState;
+const STAGE_ROLE = 1;
+const STAGE_AUREOLE = 2;
+/** The job choice that creates a further role. */
+const SELECT_JOB_CREATE_ROLE = 1;
+
+/** The adventure manual: points and stages, and the manual's tasks by tab. */
+export class TaskSubMediator extends BaseMediator {
+  static override NAME = 'TaskSubMediator';
+  tabs: number[] = [];
+  selected = 0;
+  private groups = new Map<number, TaskRecord[]>();
+
+  constructor() {
+    super(TaskSubMediator.NAME);
+  }
+
+  get ui(): TaskSubViewUI {
+    return this.view as unknown as TaskSubViewUI;
+  }
+
+  override init(): void {
+    this.setViewComponent(new TaskSubViewUI());
+  }
+
+  override listNotificationInterests(): string[] {
+    return [N.Goods_Update_PlayerAttr, N.Task_Update];
+  }
+
+  override handleNotification(n: Notification): void {
+    if (n.getName() === N.Task_Update) {
+      this.group();
+      this.showTab(this.selected);
+    } else if (n.getBody() === 'AdventurePoint') this.updateAdventure();
+  }
+
+  override onInitUI(): void {
+    const v = this.ui;
+    v.list.itemRender = TaskItem;
+    v.imgCurOpen.visible = false;
+    v.tab.on(Event.CHANGE, this, () => {
+      if (v.tab.selectedIndex >= 0) this.showTab(v.tab.selectedIndex);
+    });
+    v.boxNext.on(Event.CLICK, this, this.onNext);
+  }
+
+  override onUpdateUI(): void {
+    this.group();
+    this.tabs = [...this.groups.keys()].sort((a, b) => a - b);
+    this.ui.tab.labels = this.tabs.map((t) => AdventureManualTab[t] ?? '').join(',');
+    this.ui.tab.selectedIndex = 0;
+    this.showTab(0);
+    this.updateAdventure();
+  }
+
+  private group(): void {
+    this.groups = TaskProxy.retrieve()?.getAdventureManualTask() ?? new Map();
+  }
+
+  /** The list shows a tab's tasks still to do or claim; a finished task never reaches a cell. */
+  showTab(index: number): void {
+    this.selected = index;
+    const list = (this.groups.get(this.tabs[index] ?? -1) ?? []).filter((t) => t.taskState !== S.Finish);
+    this.ui.list.array = sortTasks(list);
+    this.ui.list.scrollTo?.(0);
+  }
+
+  points(): number {
+    return Number((G.player as unknown as { getValue?(id: number): number | undefined }).getValue?.(ePlayerAttrType.AdventurePoint) ?? 0);
+  }
+
+  private stage(): { cur?: RefRow; next?: RefRow } {
+    return TaskRefMgr.getInstance().getAdventure(TaskProxy.retrieve()?.adventurePointStage ?? 0);
+  }
+
+  updateAdventure(): void {
+    const v = this.ui;
+    const points = this.points();
+    v.lblPoints.text = String(points);
+    const { cur, next } = this.stage();
+    const fill = (row: RefRow | undefined, icon: { skin: string | null }, name: { text: string }, need: { text: string }, open: { visible: boolean }) => {
+      icon.skin = row ? String(row['icon'] ?? '') : '';
+      name.text = row ? String(row['name'] ?? '') : '';
+      need.text = row ? String(row['minAdventurePoint'] ?? '') : Language.l267;
+      open.visible = !row;
+    };
+    fill(cur, v.imgCurIcon, v.lblCurName, v.lblCurPoint, v.imgCurOpen);
+    fill(next, v.imgNextIcon, v.lblNextName, v.lblNextPoint, v.imgNextOpen);
+    const need = Number(next?.['minAdventurePoint'] ?? 0);
+    v.proBar.value = next ? (need > 0 ? Math.min(1, points / need) : 1) : 1;
+    if (next) v.imgNextOpen.visible = points < need;
+  }
+
+  private onNext(): void {
+    const { next } = this.stage();
+    if (!next) return showTips(Language.l268);
+    const need = Number(next['minAdventurePoint'] ?? 0);
+    if (this.points() < need) return showTips(StringUtil.format(Language.b23, need));
+    if (Number(next['type']) === STAGE_ROLE) this.sendNotification(N.Notify_OpenSelectJobView, { type: SELECT_JOB_CREATE_ROLE });
+    else if (Number(next['type']) === STAGE_AUREOLE) void pushScreen(AdventureSkillMediator, next);
+  }
+
+  override onClose(): void {
+    this.ui.boxNext.off(Event.CLICK, this, this.onNext);
+    this.groups = new Map();
+  }
+}

@@ -1,0 +1,54 @@
+import { Engine } from '../../../platform/engine/Engine';
+import { Event } from '../../../platform/engine/events/Event';
+import { StringUtil } from '../../../core/StringUtil';
+import { pb } from '../../../protocol';
+import { sceneMgrPort } from '../../../scene/sceneMgrRef';
+import { BaseMediator } from '../../../ui/base/BaseMediator';
+import { TeamResultUI } from '../../../ui/layouts/team/TeamResultUI';
+import { NotificationNames as N } from '../../../vocab/data/NotificationNames';
+
+const COUNT_S = 10;
+
+/** The rewards of a finished or swept team-dungeon layer, closing itself after 10 s. */
+export class TeamResultMediator extends BaseMediator {
+  static override NAME = 'TeamResultMediator';
+  count = COUNT_S;
+
+  constructor() {
+    super(TeamResultMediator.NAME, true);
+    this.enableEffect = true;
+    this.isCloseOnSide = false;
+  }
+
+  get ui(): TeamResultUI {
+    return this.view as unknown as TeamResultUI;
+  }
+
+  override init(): void {
+    this.setViewComponent(new TeamResultUI());
+  }
+
+  override onInitUI(): void {
+    this.ui.btnOk.on(Event.CLICK, this, this.quit);
+  }
+
+  override onUpdateUI(): void {
+    const [rewards, layer] = (Array.isArray(this.args) ? this.args : Object.values(this.args)) as [unknown, unknown];
+    void layer;
+    this.ui.listRewards.array = typeof rewards === 'string' && rewards !== '' ? rewards.split(';') : [];
+    this.count = COUNT_S;
+    this.ui.lblCount.text = StringUtil.format('({0})', this.count);
+    Engine.timer.loop(1000, this, this.tick);
+  }
+
+  private tick(): void {
+    if (--this.count <= 0) return this.quit();
+    this.ui.lblCount.text = StringUtil.format('({0})', this.count);
+  }
+
+  quit(): void {
+    Engine.timer.clearAll(this);
+    this.onCloseHandler();
+    if (sceneMgrPort()?.isInFuben(pb.CmdFbType.TeamFb)) this.sendNotification(N.Fuben_EndChallenge, pb.CmdFbType.TeamFb);
+  }
+}

@@ -1,0 +1,57 @@
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { build } from 'vite';
+
+// The page and the program entry built as a release and as a development
+// bundle: the testers' screens (their classes, texts and commands) are in the
+// development bundle and nowhere in the release one.
+const ROOT = join(import.meta.dirname, '..', '..');
+const SCREENS = ['AccountCreateMediator', 'GMTestMediator', 'GMSpecialMediator', 'TestServerBattleViewMediator', 'LookPlayerBattleInfoViewMediator', 'TestGuideMediator', 'ToolTipDemo'];
+const TEXTS = ['超高级GM', '新手引导GM', '后端挑战测试', 'setTaskStep:', '快去下面选择物品'];
+
+const outs: string[] = [];
+const bundle = async (mode: string): Promise<string> => {
+  const out = mkdtempSync(join(tmpdir(), `bundle-${mode}-`));
+  outs.push(out);
+  // as `npm run build` runs it: the test runner's own NODE_ENV would make the bundler think it is developing
+  const before = process.env['NODE_ENV'];
+  process.env['NODE_ENV'] = mode;
+  const input = { main: join(ROOT, 'index.html'), program: join(ROOT, 'src/core/programEntry.ts') };
+  await build({ root: ROOT, configFile: join(ROOT, 'vite.config.ts'), mode, logLevel: 'silent', build: { outDir: out, sourcemap: false, emptyOutDir: true, rollupOptions: { input, preserveEntrySignatures: 'strict' } } }).finally(() => {
+    process.env['NODE_ENV'] = before;
+  });
+  const dir = join(out, 'assets');
+  return readdirSync(dir)
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => readFileSync(join(dir, f), 'utf8'))
+    .join('\n');
+};
+const found = (code: string) => ({
+  named: SCREENS.filter((n) => new RegExp(`NAME\\s*=\\s*[\`'"]${n}[\`'"]`).test(code)),
+  texts: TEXTS.filter((t) => code.includes(t)),
+});
+
+let release = '';
+let development = '';
+beforeAll(async () => {
+  // one after the other: the mode lives in the process environment
+  release = await bundle('production');
+  development = await bundle('development');
+});
+afterAll(() => {
+  for (const out of outs) rmSync(out, { recursive: true, force: true });
+});
+
+describe('release bundle', () => {
+  it('holds the program but none of the GM and debug screens, nor the test-account dialog', () => {
+    expect(release).toContain('pushAtlasLimitSize');
+    expect(found(release)).toEqual({ named: [], texts: [] });
+  });
+
+  it('a development bundle holds them all', () => {
+    // nothing opens the tooltip demo, so no bundle keeps it
+    expect(found(development)).toEqual({ named: SCREENS.filter((n) => n !== 'ToolTipDemo'), texts: TEXTS });
+  });
+});

@@ -1,0 +1,77 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppFacade } from '../../../../src/core/mvc/AppFacade';
+import { Engine } from '../../../../src/platform/engine/Engine';
+import { NotificationNames as N } from '../../../../src/vocab/data/NotificationNames';
+import { MainAoyiMediator, aoyiParts, type AoyiActor, type AoyiActorSkill } from '../../../../src/views/login_main/aoyi/MainAoyiMediator';
+import { StackFake } from '../../../ui/base/stackFake';
+import { close, open, screenStage } from '../screenKit';
+
+const real = { ...aoyiParts };
+let actor: AoyiActor & { cleared: number[]; skills: Map<number, AoyiActorSkill>; left: Map<number, number> };
+const rows = [
+  { skillId: 1, skillEffectId: 101, icon: 'a', name: 'Blaze' },
+  { skillId: 2, skillEffectId: 102, icon: 'b', name: 'Frost' },
+];
+
+beforeEach(() => {
+  const skills = new Map<number, AoyiActorSkill>(rows.map((r) => [r.skillEffectId, { clearCd: () => {}, isForceUse: false, buffCtrlOrder: 0 }]));
+  actor = {
+    isAotuUseAoyi: false,
+    cleared: [],
+    skills,
+    left: new Map(),
+    getSkill: (id) => skills.get(id) ?? null,
+    getCdProgress: (id) => actor.left.get(id) ?? -1,
+    clearCd: (id) => void actor.cleared.push(id),
+  };
+  Object.assign(aoyiParts, { learnedRows: () => rows, mainActor: () => actor, allowAutoUseAoyi: true });
+});
+afterEach(() => {
+  AppFacade.getInstance().removeMediator(MainAoyiMediator.NAME);
+  Object.assign(aoyiParts, real);
+  StackFake.uninstall();
+  vi.restoreAllMocks();
+});
+
+const used = (skillID: number, skillCdTime: number) => AppFacade.getInstance().sendNotification(N.Notify_Fight_Use_Skill, { skillID, skillCdTime, isForceUse: true });
+
+describe('ultimate-skill bar', () => {
+  it('shows an icon per learned ultimate and hides itself without any; closes', async () => {
+    const stack = screenStage();
+    const m = await open(stack, MainAoyiMediator);
+    expect([m.icon(0).visible, m.icon(1).visible, m.icon(2).visible, m.icon(0).imgIcon.skin, m.ui.cbAuto.selected]).toEqual([true, true, false, 'icon/skill/a_aoyi.png', true]);
+    aoyiParts.learnedRows = () => [];
+    AppFacade.getInstance().sendNotification(N.Notify_Learn_Aoyi_Skill);
+    expect([m.ui.visible, m.ui.cbAuto.visible]).toEqual([false, false]);
+    expect(close(stack, MainAoyiMediator.NAME)).toBe(true);
+  });
+
+  it('a tap fires past the cool-down only while automatic use is off; the sweep counts 5 … 0 and frees the icon after 4.6 s', async () => {
+    const m = await open(screenStage(), MainAoyiMediator);
+    actor.isAotuUseAoyi = true;
+    m.fire(0);
+    expect([m.fired[0], actor.skills.get(101)!.isForceUse]).toEqual([false, false]);
+    actor.isAotuUseAoyi = false;
+    m.fire(0);
+    expect([m.fired[0], actor.skills.get(101)!.isForceUse, actor.skills.get(101)!.buffCtrlOrder]).toEqual([true, true, 1]);
+    used(101, 4600);
+    const seen = [m.icon(0).labelCD.text];
+    for (let s = 0; s < 5; s++) {
+      Engine.timer.advance(1000);
+      seen.push(m.icon(0).labelCD.text);
+    }
+    expect(seen).toEqual(['5', '4', '3', '2', '1', '0']);
+    expect(m.fired[0]).toBe(false);
+    Engine.timer.advance(1000);
+    expect(m.icon(0).labelCD.visible).toBe(false);
+  });
+
+  it('reopening resumes a running cool-down, and closing leaves the skills ready', async () => {
+    actor.left.set(102, 2500);
+    const stack = screenStage();
+    const m = await open(stack, MainAoyiMediator);
+    expect([m.icon(1).labelCD.text, m.fired[1]]).toEqual(['3', true]);
+    close(stack, MainAoyiMediator.NAME);
+    expect(actor.cleared).toEqual([101, 102]);
+  });
+});

@@ -1,0 +1,85 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppFacade } from '../../../../src/core/mvc/AppFacade';
+import { TimerUtils } from '../../../../src/core/TimerUtils';
+import { Engine } from '../../../../src/platform/engine/Engine';
+import { pb } from '../../../../src/protocol';
+import { SceneRefMgr } from '../../../../src/refdata/SceneRefMgr';
+import { setSceneMgrPort, type SceneMgrPort } from '../../../../src/scene/sceneMgrRef';
+import { NotificationNames as N } from '../../../../src/vocab/data/NotificationNames';
+import { PersonalMenuMediator, personalMenuParts, personalTimeLeft } from '../../../../src/views/login_main/dungeon/PersonalMenuMediator';
+import { StackFake } from '../../../ui/base/stackFake';
+import { close, open, screenStage } from '../screenKit';
+
+const Fb = pb.CmdFbType;
+const real = { ...personalMenuParts };
+const realClock = TimerUtils.deviceClock;
+let log: string[];
+let fbType: number;
+let rejoin: number | null;
+
+beforeEach(() => {
+  log = [];
+  rejoin = null;
+  fbType = Fb.PersonalBoss;
+  TimerUtils.deviceClock = () => 9_000_000 + Engine.timer.currTimer;
+  setSceneMgrPort({ curSceneId: 1, setCannotSwitchScene: (f: boolean) => log.push('lock ' + f) } as unknown as SceneMgrPort);
+  Object.assign(personalMenuParts, {
+    continueSceneId: () => rejoin,
+    startChallengeFbTime: () => TimerUtils.serverTime - 100_000,
+    personalBossChallengeCd: () => 300,
+    send_Fb_Start_Challenge_Fb: async (id: number) => void log.push('start ' + id),
+    send_Fb_Refresh_FB_Monster: async () => void log.push('refresh'),
+    send_Fb_Finish_FB: async (_g: number, _e: string, ok: boolean) => (log.push('finish ' + ok), {}),
+    openFail: () => void log.push('fail screen'),
+    showSuccess: () => void log.push('success screen'),
+  });
+  vi.spyOn(SceneRefMgr, 'getInstance').mockReturnValue({
+    getFbRef: () => ({ name: 'Den', type: fbType, monsterId: 77 }),
+    getFbTypeRef: () => ({ finishType: '2#0' }),
+  } as never);
+});
+afterEach(() => {
+  AppFacade.getInstance().removeMediator(PersonalMenuMediator.NAME);
+  Object.assign(personalMenuParts, real);
+  TimerUtils.deviceClock = realClock;
+  setSceneMgrPort(null);
+  StackFake.uninstall();
+  vi.restoreAllMocks();
+});
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+describe('personal dungeon menu', () => {
+  it.each([
+    { type: Fb.PersonalBoss, cd: 300, finish: '', elapsed: 0, left: 300_000 },
+    { type: Fb.GuildTask, cd: 0, finish: '1#60000', elapsed: 10, left: 50_000 },
+    { type: Fb.GuildTask, cd: 0, finish: '2#60000', elapsed: 10, left: 0 },
+  ])('$type with "$finish" after $elapsed s leaves $left ms', ({ type, cd, finish, elapsed, left }) => {
+    expect(personalTimeLeft(type, cd, finish, elapsed)).toBe(left);
+  });
+
+  it('starts after 3 s, shows 05:00 first and fails at the tick after 00:00 while the boss lives', async () => {
+    const stack = screenStage();
+    const m = await open(stack, PersonalMenuMediator, 5);
+    expect(m.ui.lblTitle.text).toBe('Den');
+    Engine.timer.advance(3000);
+    await flush();
+    expect([log, m.ui.lblTime.text]).toEqual([['lock true', 'start 5', 'refresh'], '05:00']);
+    Engine.timer.advance(300_000);
+    expect(m.ui.lblTime.text).toBe('00:00');
+    Engine.timer.advance(1000);
+    await flush();
+    expect(log.slice(3)).toEqual(['lock false', 'finish false', 'fail screen']);
+    expect(close(stack, PersonalMenuMediator.NAME)).toBe(true);
+  });
+
+  it('re-joining 100 s in skips the countdown and the start request; the boss dying succeeds', async () => {
+    rejoin = 5;
+    const m = await open(screenStage(), PersonalMenuMediator, 5);
+    await flush();
+    expect([log, m.ui.lblTime.text]).toEqual([['lock true', 'refresh'], '03:20']);
+    AppFacade.getInstance().sendNotification(N.Boss_Actor_Dead, 77);
+    await flush();
+    expect(log.slice(2)).toEqual(['lock false', 'finish true', 'success screen']);
+  });
+});

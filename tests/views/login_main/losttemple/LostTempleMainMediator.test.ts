@@ -1,0 +1,74 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ActorWorld } from '../../../../src/actor/ActorWorld';
+import { AppFacade } from '../../../../src/core/mvc/AppFacade';
+import { pb } from '../../../../src/protocol';
+import { BossRefMgr } from '../../../../src/refdata/BossRefMgr';
+import { LostTempleRefMgr } from '../../../../src/refdata/LostTempleRefMgr';
+import { setSceneMgrPort, type SceneMgrPort } from '../../../../src/scene/sceneMgrRef';
+import { BossServices } from '../../../../src/utils/boss/BossServices';
+import { LostTempleMainMediator, lostTempleParts, type NestRecord } from '../../../../src/views/login_main/losttemple/LostTempleMainMediator';
+import { dropWindow } from '../../../../src/views/login_main/losttemple/dropWindow';
+import { StackFake } from '../../../ui/base/stackFake';
+import { fakeTips, restoreTips } from '../../../ui/tipsFake';
+import { close, open, screenStage } from '../screenKit';
+
+const St = pb.CmdEnumNutralBossPlayerState;
+const real = { ...lostTempleParts };
+let tips: string[];
+let pk: number[];
+let locks: boolean[];
+let nest: NestRecord;
+const R = 1_000_000;
+
+beforeEach(() => {
+  tips = [];
+  pk = [];
+  locks = [];
+  fakeTips((t) => tips.push(t));
+  nest = { bossRefId: 5, belongPlayerId: -1, belongPlayerName: '', atkLTNestPlayerInfos: [{ playerId: 7, playerName: 'Me', state: St.Safe }, { playerId: 8, playerName: 'Foe', state: St.Battle }] };
+  Object.assign(lostTempleParts, { nest: () => nest, appServerTime: () => R + 300_000, reqPkOtherPlayer: async (id: number) => void pk.push(id) });
+  setSceneMgrPort({ curSceneId: 1, setCannotSwitchScene: (f: boolean) => locks.push(f) } as unknown as SceneMgrPort);
+  vi.spyOn(ActorWorld, 'get').mockReturnValue({ ...ActorWorld.get(), playerId: () => 7 } as never);
+  vi.spyOn(BossRefMgr, 'getInstance').mockReturnValue({ getBossRefByFbId: () => ({ type: pb.CmdFbType.LostTemple, refId: 5 }) } as never);
+  vi.spyOn(LostTempleRefMgr, 'getInstance').mockReturnValue({ getLostTempleConfigRef: () => ({ refreshNestCD: 3600, multipleNestTime: 600 }) } as never);
+  BossServices.install({ ...BossServices.get(), getCmdPlayerBossInfo: () => ({ refreshNestTime: R }) as never });
+});
+afterEach(() => {
+  AppFacade.getInstance().removeMediator(LostTempleMainMediator.NAME);
+  Object.assign(lostTempleParts, real);
+  BossServices.install(null as never);
+  setSceneMgrPort(null);
+  restoreTips();
+  StackFake.uninstall();
+  vi.restoreAllMocks();
+});
+
+describe('lost-temple nest menu', () => {
+  it.each([
+    { after: 300, desc: 'Durasi waktu Drop berapa kali lipat:', left: 300 },
+    { after: 1200, desc: 'Waktu refresh Drop berapa kali lipat:', left: 2400 },
+    { after: 3700, desc: 'Durasi waktu Drop berapa kali lipat:', left: 500 },
+  ])('drop window $after s after the refresh', ({ after, desc, left }) => {
+    expect(dropWindow(R, R + after * 1000, 3600, 600)).toEqual({ desc, secondsLeft: left });
+  });
+
+  it('opens with the lock, the loot box and the drop countdown; closing lifts the lock', async () => {
+    const stack = screenStage();
+    const m = await open(stack, LostTempleMainMediator, 3001);
+    expect([locks, m.ui.btnLoot.disabled, m.ui.lblState.text, m.ui.lblDropTime.text, m.ui.listLoot.array.length]).toEqual([[true], true, 'Status', '00:04:59', 2]);
+    expect(close(stack, LostTempleMainMediator.NAME)).toBe(true);
+    expect(locks).toEqual([true, false]);
+  });
+
+  it('challenges need both players out of combat; no holder cannot be challenged; no leaving in combat', async () => {
+    const m = await open(screenStage(), LostTempleMainMediator, 3001);
+    m.challenge(-1);
+    m.challenge(8);
+    nest.atkLTNestPlayerInfos[1]!.state = St.Safe;
+    m.challenge(8);
+    nest.atkLTNestPlayerInfos[0]!.state = St.Battle;
+    m.ui.btnQuit.event('click');
+    await new Promise((r) => setTimeout(r, 0));
+    expect([tips, pk]).toEqual([['Status saat ini tidak dapat challenge!', 'Status saat ini tidak dapat challenge!', 'Sedang dalam battle, tidak dapat keluar!'], [8]]);
+  });
+});

@@ -1,0 +1,158 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppFacade } from '../../../../src/core/mvc/AppFacade';
+import { TimerUtils } from '../../../../src/core/TimerUtils';
+import { CmdCode } from '../../../../src/net/CmdCode';
+import { Engine } from '../../../../src/platform/engine/Engine';
+import { Event } from '../../../../src/platform/engine/events/Event';
+import { Mediator } from '../../../../src/platform/mvc';
+import { Sprite } from '../../../../src/platform/engine/display/Sprite';
+import { pb } from '../../../../src/protocol';
+import { BossRefMgr } from '../../../../src/refdata/BossRefMgr';
+import { setSceneMgrPort, type SceneMgrPort } from '../../../../src/scene/sceneMgrRef';
+import { eBattleTips } from '../../../../src/ui/services/eBattleTips';
+import { BossServices } from '../../../../src/utils/boss/BossServices';
+import { NotificationNames as N } from '../../../../src/vocab/data/NotificationNames';
+import { Language } from '../../../../src/vocab/Language';
+import { NeutralMenuMediator } from '../../../../src/views/login_main/neutral/NeutralMenuMediator';
+import { neutralMenuParts } from '../../../../src/views/login_main/neutral/NeutralMenuParts';
+import { StackFake } from '../../../ui/base/stackFake';
+import { fakeTips, restoreTips } from '../../../ui/tipsFake';
+import { open, screenStage } from '../screenKit';
+
+const City = pb.CmdEnumMainCityType;
+const realParts = neutralMenuParts.current;
+const realClock = TimerUtils.deviceClock;
+let locks: boolean[];
+let quits: unknown[];
+let tips: string[];
+let dialogs: unknown[];
+let anger: { angerValue: number; maxAngerValue: number };
+let entity: Sprite;
+let sceneLayer: Sprite;
+let city: number;
+
+class Quits extends Mediator {
+  override listNotificationInterests = () => [N.Boss_QuitNeutralBossScene];
+  override handleNotification = (n: { getBody(): unknown }) => quits.push(n.getBody());
+}
+
+beforeEach(() => {
+  locks = [];
+  quits = [];
+  tips = [];
+  dialogs = [];
+  anger = { angerValue: 0, maxAngerValue: 100 };
+  fakeTips((t) => tips.push(t));
+  const base = 1_000_000;
+  TimerUtils.deviceClock = () => base + Engine.timer.currTimer;
+  sceneLayer = new Sprite();
+  entity = new Sprite();
+  sceneLayer.addChild(entity);
+  setSceneMgrPort({
+    curSceneId: 1,
+    setCannotSwitchScene: (f: boolean) => locks.push(f),
+    isInCity: (...t: number[]) => t.includes(city),
+    curScene: { layerEntity: entity },
+  } as unknown as SceneMgrPort);
+  BossServices.install({ ...BossServices.get(), getCmdPlayerBossInfo: () => anger });
+  vi.spyOn(BossRefMgr, 'getInstance').mockReturnValue({ getBossConfigRef: () => ({ maxAngerValue: 100 }) } as never);
+  AppFacade.getInstance().registerMediator(new Quits('QuitsTest'));
+});
+afterEach(() => {
+  AppFacade.getInstance().removeMediator('QuitsTest');
+  AppFacade.getInstance().removeMediator(NeutralMenuMediator.NAME);
+  neutralMenuParts.current = realParts;
+  TimerUtils.deviceClock = realClock;
+  BossServices.install(null as never);
+  setSceneMgrPort(null);
+  restoreTips();
+  StackFake.uninstall();
+  vi.restoreAllMocks();
+});
+
+async function openMenu(cityType: number): Promise<NeutralMenuMediator> {
+  city = cityType;
+  const stack = screenStage();
+  stack.log.length = 0;
+  vi.spyOn(await import('../../../../src/core/ui/TipsDialogs'), 'showTipsView').mockImplementation(async (a) => void dialogs.push(a));
+  const m = await open(stack, NeutralMenuMediator, cityType);
+  await new Promise((r) => setTimeout(r, 0));
+  return m;
+}
+
+const notify = (name: string, body?: unknown) => AppFacade.getInstance().sendNotification(name, body);
+
+describe('shared-scene menu', () => {
+  it.each([City.CommonNeutralBossScene, City.CommonPetScene, City.CommonKuaFuBossScene, City.LostTempleCommonScene, City.GuildBattleScene])('city %s: opens with the scene lock and lifts it on closing', async (c) => {
+    const m = await openMenu(c);
+    expect([m.opened, locks, NeutralMenuMediator.retrieve()]).toEqual([true, [true], m]);
+    AppFacade.getInstance().removeMediator(NeutralMenuMediator.NAME);
+    expect([locks, NeutralMenuMediator.retrieve()]).toEqual([[true, false], null]);
+  });
+
+  it('full anger counts 10 s down; a second alarm 2 s later starts it again and one in the first 500 ms is ignored', async () => {
+    await openMenu(City.LostTempleCommonScene);
+    anger.angerValue = 100;
+    notify(N.Boss_Max_Anger);
+    Engine.timer.advance(300);
+    notify(N.Boss_Max_Anger);
+    Engine.timer.advance(1700);
+    notify(N.Boss_Max_Anger);
+    Engine.timer.advance(10_000);
+    expect(quits).toEqual([]);
+    Engine.timer.advance(1_600);
+    expect(quits).toEqual([City.LostTempleCommonScene]);
+  });
+
+  it('in the pet city a full-anger countdown runs out without leaving; the quit button then leaves without asking', async () => {
+    const m = await openMenu(City.CommonPetScene);
+    anger.angerValue = 100;
+    notify(N.Boss_Max_Anger);
+    Engine.timer.advance(12_000);
+    expect(quits).toEqual([]);
+    m.ui.btnQuit.event(Event.CLICK, new Event());
+    expect([quits, dialogs]).toEqual([[City.CommonPetScene], []]);
+  });
+
+  it('below full anger the quit button asks first', async () => {
+    const m = await openMenu(City.CommonPetScene);
+    m.ui.btnQuit.event(Event.CLICK, new Event());
+    expect([quits, (dialogs[0] as { content: string }).content]).toEqual([[], Language.l292]);
+  });
+
+  it('a defeat greys the scene for 15 s of soul state, in which no player can be challenged', async () => {
+    const challenged: unknown[] = [];
+    neutralMenuParts.current = { ...realParts, challengePlayer: (t) => challenged.push(t) };
+    const m = await openMenu(City.CommonNeutralBossScene);
+    notify(N.SHOW_BATTLE_TIPS, eBattleTips.TIPS_3);
+    const other = { isMainPlayer: () => false };
+    notify(N.Notify_Select_Player, other);
+    expect([Boolean(m.soulTime), sceneLayer.gray, tips, challenged]).toEqual([true, true, [Language.l288], []]);
+    Engine.timer.advance(17_000);
+    notify(N.Notify_Select_Player, other);
+    expect([Boolean(m.soulTime), sceneLayer.gray, challenged]).toEqual([false, false, [other]]);
+  });
+
+  it('a kick-out during the soul state replaces it and leaves the guild-battle city after 5 s', async () => {
+    await openMenu(City.GuildBattleScene);
+    notify(N.SHOW_BATTLE_TIPS, eBattleTips.TIPS_3);
+    Engine.timer.advance(1000);
+    notify(N.SHOW_BATTLE_TIPS, eBattleTips.TIPS_5);
+    Engine.timer.advance(1000);
+    notify(N.SHOW_BATTLE_TIPS, eBattleTips.TIPS_3);
+    Engine.timer.advance(6_500);
+    expect(quits).toEqual([undefined]);
+  });
+
+  it('while a guard is attacked the quit button only ends the attack and keeps the lock', async () => {
+    let ended = 0;
+    neutralMenuParts.current = { ...realParts, endAtkGuard: async () => void ended++ };
+    const m = await openMenu(City.GuildBattleScene);
+    notify(CmdCode.Start_Atk_Guard);
+    expect([m.ui.imgQuit.skin, m.ui.listFuncR.visible, m.ui.btnQuit.visible]).toEqual(['icon/artText/tczd.png', false, true]);
+    m.ui.btnQuit.event(Event.CLICK, new Event());
+    expect([ended, quits, locks]).toEqual([1, [], [true]]);
+    notify(CmdCode.End_Atk_Guard);
+    expect([m.ui.imgQuit.skin, m.ui.listFuncR.visible]).toEqual(['icon/artText/fhzc.png', true]);
+  });
+});

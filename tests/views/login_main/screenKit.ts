@@ -1,0 +1,35 @@
+import { readFileSync } from 'node:fs';
+import { vi } from 'vitest';
+import { AppFacade } from '../../../src/core/mvc/AppFacade';
+import { Engine } from '../../../src/platform/engine/Engine';
+import { Sprite } from '../../../src/platform/engine/display/Sprite';
+import type { LayoutNode } from '../../../src/platform/engine/ui/LayoutNode';
+import { View } from '../../../src/platform/engine/ui/View';
+import { BaseMediator } from '../../../src/ui/base/BaseMediator';
+import { StackFake } from '../../ui/base/stackFake';
+
+const doc = JSON.parse(readFileSync(new URL('../../../assets/ui/ui_new.json', import.meta.url), 'utf8')) as Record<string, LayoutNode>;
+
+/** A fresh engine, the layout document and a recording screen stack over one layer. */
+export function screenStage(): StackFake {
+  Engine.reset();
+  // no atlas files headless: a screen's pictures are not what these tests look at
+  vi.spyOn(BaseMediator.prototype, 'loadAtlas').mockResolvedValue(true);
+  View.setUIMap(doc);
+  const layer = new Sprite();
+  Engine.stage.addChild(layer);
+  return StackFake.install(layer);
+}
+
+/** Opens a screen on the fake stack and answers the open mediator. */
+export async function open<T extends BaseMediator>(stack: StackFake, cls: { NAME: string; new (...a: never[]): T }, args?: unknown): Promise<T> {
+  const m = (await stack.push(cls, args)) as T | null;
+  if (!m) throw new Error(cls.NAME + ' did not open');
+  return m;
+}
+
+/** Closes a screen through the stack, as its close button does; answers whether it left the framework. */
+export function close(stack: StackFake, name: string): boolean {
+  stack.popName(name);
+  return !AppFacade.getInstance().hasMediator(name);
+}
