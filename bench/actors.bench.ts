@@ -13,6 +13,7 @@ import { setSceneMgrPort, type SceneMgrPort } from '../src/scene/sceneMgrRef';
  * The 100, 300 and 1,000 cases run side by side; their ratio shows growth.
  */
 RefMgr.strictReads = false;
+const WARM_FRAMES = 30;
 
 function setup(n: number): void {
   ActorManager.instance.removeAllActors();
@@ -34,6 +35,8 @@ function setup(n: number): void {
     const a = ActorManager.instance.createActor(eActorType.Player, { characterId: i, playerId: 1, playerName: 'p' + i, position: { x: 50 + (i % 40) * 30, y: 50 + Math.floor(i / 40) * 30 } }, true)!;
     a.changeState(eActorState.Move, (i * 0.7) % (Math.PI * 2));
   }
+  // Past the first frames (models asking to load, the starting grid breaking up), so every size measures the same walk.
+  for (let i = 0; i < WARM_FRAMES; i++) frame();
 }
 
 function frame(): void {

@@ -1,4 +1,5 @@
 import { EventCenter } from '../core/events/EventCenter';
+import { G } from '../utils/G';
 import { kdlog } from '../core/log/kdlog';
 import { Random } from '../core/utils/Random';
 import { eActorState, eActorType, eDirection } from '../fight/BattleEnums';
@@ -138,7 +139,7 @@ export class Actor extends ActorBase {
   }
 
   isMainPlayer(): boolean {
-    const id = ActorWorld.get().selectedRoleId();
+    const id = G.player.curSelectRoleId;
     return id != null && this.actorID === id;
   }
 

@@ -1,4 +1,5 @@
 import { kdlog } from '../core/log/kdlog';
+import { G } from '../utils/G';
 import { Random } from '../core/utils/Random';
 import { TimerUtils } from '../core/TimerUtils';
 import { eActorType, eCampType, eDirection } from '../fight/BattleEnums';
@@ -272,7 +273,7 @@ export class ActorBase {
   }
 
   isOwnerPlayer(): boolean {
-    return this.actorType === eActorType.Player && this.playerID === ActorWorld.get().playerId();
+    return this.actorType === eActorType.Player && this.playerID === G.player.playerId;
   }
 
   isMainRole(): boolean {

@@ -1,4 +1,5 @@
 import { EventCenter } from '../core/events/EventCenter';
+import { G } from '../utils/G';
 import { kdlog } from '../core/log/kdlog';
 import { ObjPool } from '../core/pool/ObjPool';
 import { engineTimer } from '../core/utils/engineClock';
@@ -19,12 +20,19 @@ import { PetRefMgr } from '../refdata/PetRefMgr';
 import { eMonsterType } from '../refdata/MonsterRefMgr';
 import { Language } from '../vocab/Language';
 import { currentBossSlot } from './currentBoss';
+import { dealCharacterView, type CharacterView } from './dealCharacterView';
 import { Monster } from './kinds/Monster';
 import { Pet } from './kinds/Pet';
 import { Player } from './kinds/Player';
 import { RobotPlayer } from './kinds/RobotPlayer';
 
 type Key = string | number;
+
+/** A role record as the main-role switch reads it. */
+interface SwitchedRole {
+  roleId?: Key;
+  characterView?: CharacterView[];
+}
 
 /**
  * The registry of the current scene's fighting actors, keyed exactly (a
@@ -59,12 +67,38 @@ export class ActorManager {
     EventCenter.ED.on(EventCenter.EVENT_CHANGE_ROLE_POS, this, this.onChangeRolePos);
   }
 
-  /** The main role was switched: in the main city the new main role's actor replaces the old one. */
-  private onChangeRolePos(_newRole: unknown, _oldRole: unknown, cityPlayer?: ActorRecord | null): void {
-    if (!sceneMgrPort()?.isInCity(CITY.MainScene) || !cityPlayer) return;
-    const main = ActorManager.mainPlayer;
-    if (main?.actorID != null) this.removeActorByID(main.actorID);
-    this.createActor(eActorType.Player, cityPlayer, true);
+  /**
+   * The main role was switched (the role model has already selected the new
+   * one): in the main city the new main role's actor replaces the old one; in
+   * an outside field, where the whole party stands, the lead passes over.
+   */
+  private onChangeRolePos(newRole: SwitchedRole | null, oldRole: SwitchedRole | null, cityPlayer?: ActorRecord | null): void {
+    const scene = sceneMgrPort();
+    if (scene?.isInCity(CITY.MainScene)) {
+      if (!cityPlayer) return;
+      const main = ActorManager.mainPlayer;
+      if (main?.actorID != null) this.removeActorByID(main.actorID);
+      this.createActor(eActorType.Player, cityPlayer, true);
+    } else if (scene?.isInFuben(...OUTSIDE)) this.passLeadOutside(newRole, oldRole);
+  }
+
+  private passLeadOutside(newRole: SwitchedRole | null, oldRole: SwitchedRole | null): void {
+    const roleId = newRole?.roleId;
+    const next = roleId != null ? this.getActor(roleId) : null;
+    if (!newRole || roleId == null || !next) {
+      kdlog.warn('main role switched to a role without an actor on the map:', roleId);
+      return;
+    }
+    const old = ActorManager.mainPlayer;
+    ActorManager.mainPlayer = next;
+    for (const role of G.playerRoles) this.getActor(role.roleId as Key)?.setMainRoleId(roleId);
+    if (old && old !== next) {
+      old.displayCtrl?.onMainRoleChange();
+      if (old instanceof Player) old.removeJoystick();
+    }
+    next.displayCtrl?.onMainRoleChange(dealCharacterView(newRole.characterView, oldRole?.characterView));
+    if (next instanceof Player) next.registerJoystick();
+    SceneCamera.getInstance().lock(next);
   }
 
   get mainPlayer(): Actor | null {
@@ -79,7 +113,7 @@ export class ActorManager {
     }
     const cls = type === eActorType.Player ? Player : type === eActorType.RobotPlayer ? RobotPlayer : Monster;
     const actor = ObjPool.instance.getObject<Actor>(cls)!;
-    if (type === eActorType.Player && rec.characterId === ActorWorld.get().selectedRoleId()) {
+    if (type === eActorType.Player && rec.characterId === G.player.curSelectRoleId) {
       ActorManager.mainPlayer = actor;
       engineTimer().callLater(this, this.lockActor);
     }
@@ -129,7 +163,7 @@ export class ActorManager {
 
   private onMainPlayerDead(playerId: number, _actorId: Key, reviveMs: number): void {
     const w = ActorWorld.get();
-    if (playerId !== w.playerId() || !this.checkAllRolesIsDead(playerId)) return;
+    if (playerId !== G.player.playerId || !this.checkAllRolesIsDead(playerId)) return;
     if (sceneMgrPort()?.isInFuben(...OUTSIDE)) {
       w.sendStopAtkMonster();
       engineTimer().once(reviveMs, this, () => w.sendResumeAtkMonster());
@@ -140,7 +174,7 @@ export class ActorManager {
   }
 
   private onSetPetAppear(appearId: number): void {
-    const roleId = ActorWorld.get().mainRoleId();
+    const roleId = G.mainRole?.roleId as Key | undefined;
     if (roleId == null) return;
     this.removePetByID(roleId);
     const actor = this.getActor(roleId);

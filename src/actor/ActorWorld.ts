@@ -1,6 +1,5 @@
 import { AppFacade } from '../core/mvc/AppFacade';
 import { kdlog } from '../core/log/kdlog';
-import { G } from '../utils/G';
 import type { Sprite } from '../platform/engine/display/Sprite';
 
 /** The scene layers an actor's display objects stand on. */
@@ -14,6 +13,14 @@ export interface ActorLayers {
   layarBlood: Sprite;
   layerEntityUI: Sprite;
   layerEffectUp: Sprite;
+}
+
+/** The player's own guild as the name plates read it. */
+export interface ActorGuild {
+  readonly guildId: number;
+  readonly name: string;
+  /** The player's guild job (`jobRefId` of the member record). */
+  readonly jobRefId: number;
 }
 
 /** A skill as the actors drive it; the skill Part fills it. */
@@ -54,22 +61,16 @@ export interface ActorBuffs {
 }
 
 /**
- * What the actors ask of subsystems built elsewhere: the roster, settings,
- * notifications, effects, sound, skills, buffs, hit resolution and the
- * current scene. One record, installed at start-up and by tests; each default
- * does only what holds while its owner is missing: the roster's selected role, no
+ * What the actors ask of subsystems built elsewhere: settings,
+ * notifications, effects, sound, skills, buffs, hit resolution, the guild and
+ * the current scene. One record, installed at start-up and by tests; each default
+ * does only what holds while its owner is missing: no guild, no
  * settings on, no effects shown (a completion still runs), no skills and no
  * buffs (so a skill use is refused and logged), and no display layers.
  */
 export interface ActorWorldRecord {
-  /** `curSelectRoleId` of the player record. */
-  selectedRoleId(): number | string | undefined;
-  /** `playerId` of the player record. */
-  playerId(): number | undefined;
-  /** `roleId` of the roster's main role. */
-  mainRoleId(): number | string | undefined;
-  /** How many roles the player has. */
-  roleCount(): number;
+  /** The player's guild (`myGuild` with the member's `jobRefId`), or nothing outside a guild. */
+  myGuild(): ActorGuild | null;
   /** A shield setting ("Display", "Pet", "Effect") is on. */
   isShield(kind: string): boolean;
   notify(name: string, body?: unknown): void;
@@ -106,8 +107,6 @@ export interface ActorWorldRecord {
   showTip(text: string): void;
   /** The defeat screen naming the killer and counting down the revive. */
   showDefeat(killerName: string, reviveMs: number): void;
-  /** The roster's role ids (`playerRoles`). */
-  playerRoleIds(): (number | string)[];
   /** Who picks skills: buffs may drop entries before the sort and see the choice after it. */
   beforeSortWhenGetSkill(owner: unknown, skills: ActorSkill[]): void;
   afterSortWhenGetSkill(owner: unknown, skills: ActorSkill[], chosen: ActorSkill): void;
@@ -116,10 +115,7 @@ export interface ActorWorldRecord {
 const nothing = (): void => {};
 
 const defaults = (): ActorWorldRecord => ({
-  selectedRoleId: () => (G.player.curSelectRoleId as number | string | null | undefined) ?? undefined,
-  playerId: () => G.player.playerId ?? undefined,
-  mainRoleId: () => (G.mainRole?.roleId as number | string | null | undefined) ?? undefined,
-  roleCount: () => G.playerRoles.length,
+  myGuild: () => null,
   isShield: () => false,
   notify: (name, body) => AppFacade.getInstance().sendNotification(name, body),
   playEffect: (_n, _t, _l, onEnd) => onEnd?.(),
@@ -152,7 +148,6 @@ const defaults = (): ActorWorldRecord => ({
   roleAutoRevival: () => 0,
   showTip: nothing,
   showDefeat: (name, ms) => kdlog.warn('defeat screen not available:', name, ms),
-  playerRoleIds: () => [],
   beforeSortWhenGetSkill: nothing,
   afterSortWhenGetSkill: nothing,
 });

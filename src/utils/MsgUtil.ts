@@ -1,6 +1,7 @@
 import { StringUtil } from '../core/StringUtil';
 import { WindowMgr } from '../core/WindowMgr';
 import { pb } from '../protocol';
+import { RefMgr } from '../refdata/RefMgr';
 import { Language } from '../vocab/Language';
 import { eQualityColorMode } from '../vocab/enums/eQualityColorMode';
 import { CmdGoods } from '../vocab/goods/CmdGoods';
@@ -32,7 +33,7 @@ export const MsgRefs: {
     const goods = CmdGoods.keyToCmdGoods(key);
     return goods.refId > 0 && goods.info ? goods : null;
   },
-  chatFaces: () => [],
+  chatFaces: () => (RefMgr.instance.hasRef('chatFaceRef') ? (RefMgr.instance.getRef('chatFaceRef') as unknown as ChatFaceRow[]) : []),
 };
 
 /** A chat player record as the sender prefix reads it. */

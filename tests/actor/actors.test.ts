@@ -9,6 +9,7 @@ import { Engine } from '../../src/platform/engine/Engine';
 import { setSceneMgrPort, type SceneMgrPort } from '../../src/scene/sceneMgrRef';
 import { eActorPropertyType } from '../../src/vocab/enums/eActorPropertyType';
 import { RefMgr } from '../../src/refdata/RefMgr';
+import { clearRoster, setRoster } from './rosterFixture';
 
 // Reference rows are not needed here; unloaded tables read as empty.
 RefMgr.strictReads = false;
@@ -52,6 +53,7 @@ const player = (id: number | string, x = 100, y = 100, inCity = false) =>
 
 beforeEach(() => {
   ActorWorld.reset();
+  clearRoster();
   fakeScene();
 });
 afterEach(() => {
@@ -76,7 +78,7 @@ describe('ActorManager', () => {
   });
 
   it('clears the main player when its actor is removed, so a reused pooled actor is never taken for it', () => {
-    ActorWorld.install({ selectedRoleId: () => 1 });
+    setRoster({ selected: 1 });
     const main = player(1);
     expect(ActorManager.mainPlayer).toBe(main);
     mgr().removeActorByID(1);
@@ -312,7 +314,8 @@ describe('off screen and joystick', () => {
     const { EventCenter } = await import('../../src/core/events/EventCenter');
     const stop = vi.fn();
     const resume = vi.fn();
-    ActorWorld.install({ selectedRoleId: () => 1, playerId: () => 9, roleCount: () => 1, sendStopAtkMonster: stop, sendResumeAtkMonster: resume });
+    setRoster({ playerId: 9, selected: 1, roles: [1] });
+    ActorWorld.install({ sendStopAtkMonster: stop, sendResumeAtkMonster: resume });
     setSceneMgrPort({ isLoading: false, isInCityScene: () => false, isInCity: () => false, isInFuben: () => true, curMapFacade: fakeScene() } as unknown as SceneMgrPort);
     const a = player(1, 100, 100);
     EventCenter.ED.event('JoystickMoving', 0);
@@ -364,7 +367,7 @@ describe('role skills', () => {
       [10, 'updated'],
       [40, 'updated'],
     ]);
-    ActorWorld.install({ playerId: () => 9 });
+    setRoster({ playerId: 9 });
     held.clear();
     withSkills(player(2)).registerSkills(skills);
     expect([...held.keys()]).toEqual([10, 30, 40]);
@@ -391,7 +394,7 @@ describe('progress bar and items under a role', () => {
 describe('role events', () => {
   it('inspire raises HurtInc from the base at the first event; other players are untouched', async () => {
     const { EventCenter } = await import('../../src/core/events/EventCenter');
-    ActorWorld.install({ playerId: () => 9 });
+    setRoster({ playerId: 9 });
     const own = player(1);
     const other = mgr().createActor(eActorType.Player, { characterId: 2, playerId: 4, position: { x: 9, y: 9 } }, false)!;
     EventCenter.ED.event(EventCenter.EVENT_FIGHT_GUWU, 1);
@@ -411,7 +414,8 @@ describe('end of a walk', () => {
     const sent = vi.fn();
     const ended = vi.fn();
     EventCenter.ED.on(EventCenter.EVENT_SCENE_MOVEEND, null, ended);
-    ActorWorld.install({ selectedRoleId: () => 1, cityType: () => 0, sendMoveInMainCity: sent });
+    setRoster({ selected: 1 });
+    ActorWorld.install({ cityType: () => 0, sendMoveInMainCity: sent });
     const facade = fakeScene();
     setSceneMgrPort({ isLoading: false, isInCityScene: () => true, isInCity: () => true, isInFuben: () => false, curMapFacade: facade } as unknown as SceneMgrPort);
     const main = mgr().createActor(eActorType.Player, { characterId: 1, playerId: 9, position: { x: 100, y: 100 } }, true)!;

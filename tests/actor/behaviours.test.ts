@@ -8,6 +8,7 @@ import { BehaviorEvent, eBehaviorEvent } from '../../src/actor/behavior/Behavior
 import { eActorState, eActorType, eCampType, eDirection } from '../../src/fight/BattleEnums';
 import { RefMgr } from '../../src/refdata/RefMgr';
 import { setSceneMgrPort, type SceneMgrPort } from '../../src/scene/sceneMgrRef';
+import { clearRoster, setRoster } from './rosterFixture';
 
 RefMgr.strictReads = false;
 
@@ -38,6 +39,7 @@ function cityPlayer(id: number, playerId = 9): Actor {
 
 beforeEach(() => {
   ActorWorld.reset();
+  clearRoster();
   setSceneMgrPort({ isLoading: false, isInCityScene: () => true, isInCity: () => false, isInFuben: () => false, curMapFacade: null } as unknown as SceneMgrPort);
 });
 afterEach(() => {
@@ -137,7 +139,7 @@ describe('AnimationMonster', () => {
 
 describe('removal', () => {
   it('removeAllActors recycles a pet whose owner went earlier, and forgets the main player', () => {
-    ActorWorld.install({ selectedRoleId: () => 1 });
+    setRoster({ selected: 1 });
     const a = cityPlayer(1);
     const pet = mgr().createPet({ characterId: 3, playerId: 9, petAppearRefId: 1, position: { x: 1, y: 1 } }, true)!;
     expect(ActorManager.mainPlayer).toBe(a);

@@ -1,9 +1,13 @@
 import { TimerUtils } from '../../core/TimerUtils';
+import { engineTimer } from '../../core/utils/engineClock';
 import { Sprite } from '../../platform/engine/display/Sprite';
+import { Clip } from '../../platform/engine/ui/Clip';
 import { Handler } from '../../platform/engine/events/Handler';
 import { Label } from '../../platform/engine/ui/Label';
 import { ProgressBar } from '../../platform/engine/ui/ProgressBar';
 import { Tween } from '../../platform/engine/time/Tween';
+import { MsgUtil } from '../../utils/MsgUtil';
+import { PathUtil } from '../../utils/PathUtil';
 import { Language } from '../../vocab/Language';
 import type { Actor } from '../Actor';
 import { ActorWorld } from '../ActorWorld';
@@ -12,12 +16,14 @@ const COLLECT_TEXT: Record<number, string> = { 1: Language.l186, 3: Language.l18
 const COLLECT = 2;
 const TREASURE = 5;
 const SCENE_ITEM = 'SceneItem';
+const FACE_MS = 3000;
 
-/** The collect and mining bar, the buff effect, the fight-state mark and the items under a role. */
+/** The collect and mining bar, the chat face, the buff effect, the fight-state mark and the items under a role. */
 export class ActorMarks {
   private bar: ProgressBar | null = null;
   private buffName: string | null = null;
   private battleMark: Sprite | null = null;
+  private face: Clip | null = null;
 
   constructor(
     private readonly actor: Actor,
@@ -122,6 +128,28 @@ export class ActorMarks {
     this.buffName = null;
   }
 
+  /** A chat text that stands for a face shows it over the head for a while; one face at a time. */
+  showEmotion(text: string): void {
+    if (this.face) return;
+    const row = MsgUtil.getFaceRef(text);
+    if (!row) return;
+    const clip = new Clip(PathUtil.getFacePath(row.faceIcon), 1, Number(row.frame));
+    clip.interval = Number(row.interval);
+    clip.autoPlay = true;
+    clip.scale(1.5, 1.5);
+    clip.pivot(clip.width / 2, clip.height / 2);
+    clip.pos(-(clip.width / 2), -this.actor.height - clip.height);
+    this.uiBox.addChild(clip);
+    this.face = clip;
+    engineTimer().once(FACE_MS, this, this.removeFace);
+  }
+
+  private removeFace(): void {
+    engineTimer().clear(this, this.removeFace);
+    this.face?.destroy(true);
+    this.face = null;
+  }
+
   /** State 0 hides the fight-state mark; any other shows it. */
   showBattleState(state: number): void {
     if (state === 0) {
@@ -135,6 +163,7 @@ export class ActorMarks {
   recycle(): void {
     this.removeDealItemBar();
     this.removeBuffEffect();
+    this.removeFace();
     this.battleMark?.destroy(true);
     this.battleMark = null;
   }

@@ -1,4 +1,5 @@
 import { GameConfig } from '../../core/GameConfig';
+import { G } from '../../utils/G';
 import { engineTimer } from '../../core/utils/engineClock';
 import { Sprite } from '../../platform/engine/display/Sprite';
 import { Handler } from '../../platform/engine/events/Handler';
@@ -213,7 +214,7 @@ export class DisplayController {
       t.skin = String(HeroTitleRefMgr.getInstance().getTitleRefByRefId(id)?.icon ?? '') || null;
       t.x = -Math.floor((t.width * 0.6) / 2);
       t.y = -125 - (t.height * 0.6) / 2;
-      t.visible = a.actorID === ActorWorld.get().mainRoleId() || !this.shielded;
+      t.visible = a.actorID === G.mainRole?.roleId || !this.shielded;
     } else if (this.titleImage) this.titleImage.visible = false;
     if (this.skillPanel) this.skillPanel.y = (show ? -160 : -125) - 8;
   }
@@ -251,6 +252,21 @@ export class DisplayController {
     if (!Number.isInteger(id)) return;
     const display = id > 0 ? MatrixRefMgr.getInstance().getDecorateByRefId(id)?.display : undefined;
     this.shadow.skin = id > 0 && display != null ? 'icon/fazhen/' + String(display) + '.png' : SHADOW;
+  }
+
+  /**
+   * The lead passed between two roles of the party: the old main role gets no
+   * views (its title, guild and head title go), the new one the views it took over.
+   */
+  onMainRoleChange(views?: ReadonlyMap<number, { view: string }>): void {
+    this.updateName();
+    if (views) {
+      this.actor.isHideStatus = false;
+      this.setVisible(true, true);
+    }
+    this.updateTitle(Number(views?.get(CV.Title_View_Key)?.view ?? -1));
+    this.updateGuildInfo(views?.get(CV.Guild_View_Key)?.view);
+    this.updateHeadTitle(Number(views?.get(CV.HeadTitle_View_Key)?.view ?? 0));
   }
 
   updateModelComponent(parts: number[], equipId?: number): void {
@@ -333,13 +349,18 @@ export class DisplayController {
         if (own) {
           if (!a.isMainRole()) l.visible = false;
           c = NAME_COLOURS.ownMain;
-        } else c = NAME_COLOURS.otherPlayer;
+        } else c = this.isGuildMate() ? NAME_COLOURS.guildMate : NAME_COLOURS.otherPlayer;
         break;
       default:
         c = NAME_COLOURS.otherPlayer;
     }
     l.color = c[0];
     l.strokeColor = c[1];
+  }
+
+  private isGuildMate(): boolean {
+    const guild = ActorWorld.get().myGuild();
+    return !!guild && guild.guildId !== 0 && this.actor.guildId === guild.guildId;
   }
 
   setX(x: number): void {
@@ -436,7 +457,7 @@ export class DisplayController {
 
   shieldDisplay(hide: boolean, force: boolean): void {
     const a = this.actor;
-    const isMain = a.actorID != null && a.actorID === ActorWorld.get().mainRoleId();
+    const isMain = a.actorID != null && a.actorID === G.mainRole?.roleId;
     if (!force && (isMain || a.actorType === eActorType.Boss)) return;
     const city = a.isInCity;
     if (this.guildLabel && city) this.guildLabel.visible = !hide;

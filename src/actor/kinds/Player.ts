@@ -1,4 +1,5 @@
 import { EventCenter } from '../../core/events/EventCenter';
+import { G } from '../../utils/G';
 import { ObjPool } from '../../core/pool/ObjPool';
 import { eActorState } from '../../fight/BattleEnums';
 import { eActorPropertyType } from '../../vocab/enums/eActorPropertyType';
@@ -34,6 +35,7 @@ const Macro = pb.CmdRoleSkillMacro.CmdRoleSkillMacroType;
 export const JOYSTICK_MOVING = 'JoystickMoving';
 export const JOYSTICK_UP = 'JoystickUp';
 const GUILD_LEAVE = 'Guild_Leave_Guild';
+const GUILD_JOIN = 'Guild_join';
 
 /** A role of a player, from its server record. */
 export class Player extends Actor {
@@ -47,15 +49,22 @@ export class Player extends Actor {
       ed.on(EventCenter.EVENT_ROLE_RENAME, this, this.onRename);
       ed.on(EventCenter.EVENT_CHANGE_HALO, this, this.onHalo);
       ed.on(EventCenter.EVENT_CHANGE_TITLE, this, this.onTitle);
+      ed.on(EventCenter.EVENT_CHANGE_HEADTITLE, this, this.onHeadTitle);
       ed.on(EventCenter.EVENT_CHANGE_FOOTPRINT, this, this.onFootprint);
       ed.on(EventCenter.EVENT_ROLE_TRANSFER, this, this.onTransfer);
       ed.on(EventCenter.EVENT_CHANGE_ROLE, this, this.onTransfer);
       ed.on(EventCenter.EVENT_ROLE_DEFORMATION, this, this.onDeformation);
       ed.on(EventCenter.EVENT_CHANGE_HEADDRESS, this, this.onHeadDress);
-      if (this.isInCity) ed.on(GUILD_LEAVE, this, this.onGuildLeave);
+      if (this.isInCity) {
+        ed.on(GUILD_LEAVE, this, this.onGuildLeave);
+        ed.on(GUILD_JOIN, this, this.onGuildJoin);
+      }
       if (this.isMainPlayer()) this.registerJoystick();
     }
-    if (this.isInCity) ed.on(EventCenter.Event_Scene_Sitdown, this, this.onSitdown);
+    if (this.isInCity) {
+      ed.on(EventCenter.Event_Scene_Emotion, this, this.onEmotion);
+      ed.on(EventCenter.Event_Scene_Sitdown, this, this.onSitdown);
+    }
     ed.on(EventCenter.EVENT_FIGHT_GUWU, this, this.onInspire);
   }
 
@@ -65,8 +74,11 @@ export class Player extends Actor {
     ed.off(EventCenter.EVENT_ROLE_RENAME, this, this.onRename);
     ed.off(EventCenter.EVENT_CHANGE_HALO, this, this.onHalo);
     ed.off(EventCenter.EVENT_CHANGE_TITLE, this, this.onTitle);
+    ed.off(EventCenter.EVENT_CHANGE_HEADTITLE, this, this.onHeadTitle);
     ed.off(EventCenter.EVENT_CHANGE_FOOTPRINT, this, this.onFootprint);
     ed.off(GUILD_LEAVE, this, this.onGuildLeave);
+    ed.off(GUILD_JOIN, this, this.onGuildJoin);
+    ed.off(EventCenter.Event_Scene_Emotion, this, this.onEmotion);
     ed.off(EventCenter.EVENT_ROLE_TRANSFER, this, this.onTransfer);
     ed.off(EventCenter.EVENT_CHANGE_ROLE, this, this.onTransfer);
     ed.off(EventCenter.EVENT_ROLE_DEFORMATION, this, this.onDeformation);
@@ -90,7 +102,7 @@ export class Player extends Actor {
   }
 
   private onRename(roleId: unknown, name: string): void {
-    if (!this.isMe(roleId) || !ActorWorld.get().playerRoleIds().includes(roleId as number)) return;
+    if (!this.isMe(roleId) || !G.getRoleOnId(roleId)) return;
     this.roleName = name;
     if (!this.isMainPlayer()) this.displayCtrl?.updateName();
   }
@@ -100,7 +112,7 @@ export class Player extends Actor {
   }
 
   private onTitle(titleId: number): void {
-    if (this.actorID !== ActorWorld.get().mainRoleId()) return;
+    if (this.actorID !== G.mainRole?.roleId) return;
     const view = this.actorCmdx?.characterView?.find((v) => v.key === pb.CmdCharacterViewKey.Title_View_Key);
     if (view) view.view = String(titleId);
     this.displayCtrl?.updateTitle(Number(titleId));
@@ -122,8 +134,23 @@ export class Player extends Actor {
     if (rec && this.isMe(rec.roleId) && Array.isArray(rec.headDress)) this.displayCtrl?.updateModelWhenChangeHeadDress(rec.headDress);
   }
 
+  private onHeadTitle(): void {
+    if (this.actorID === G.mainRole?.roleId) this.displayCtrl?.updateHeadTitle(Number(G.player.headTitleRefId ?? 0));
+  }
+
   private onGuildLeave(): void {
     this.displayCtrl?.updateGuildInfo(null);
+  }
+
+  /** The player joined a guild: its name and the player's guild job (a two-field view, so no icon). */
+  private onGuildJoin(): void {
+    const guild = ActorWorld.get().myGuild();
+    if (guild) this.displayCtrl?.updateGuildInfo(guild.name + '#' + guild.jobRefId);
+  }
+
+  /** A face sent in the scene's chat shows over the sender's actor. */
+  private onEmotion(chat: { sender?: { playerId?: unknown } | null; msg?: unknown } | null): void {
+    if (this.playerID !== 0 && Number(chat?.sender?.playerId) === this.playerID && typeof chat?.msg === 'string') this.displayCtrl?.marks.showEmotion(chat.msg);
   }
 
   private onSitdown(rec: { playerId?: number; bodyState?: number } | null): void {
@@ -145,7 +172,7 @@ export class Player extends Actor {
 
   /** Only a lone role in an outside field asks the server to hold its monsters while it walks. */
   private soloOutside(): boolean {
-    return (sceneMgrPort()?.isInFuben(...OUTSIDE) ?? false) && ActorWorld.get().roleCount() === 1;
+    return (sceneMgrPort()?.isInFuben(...OUTSIDE) ?? false) && G.count === 1;
   }
 
   private onJoystickMoving(radians: number): void {

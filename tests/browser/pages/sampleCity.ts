@@ -11,6 +11,7 @@ import { RefMgr } from '../../../src/refdata/RefMgr';
 import { MapFacade } from '../../../src/scene/map/MapFacade';
 import { TileTextureMgr } from '../../../src/scene/map/TileTextureMgr';
 import { setSceneMgrPort, type SceneMgrPort } from '../../../src/scene/sceneMgrRef';
+import { G } from '../../../src/utils/G';
 import { frames } from './pageTools';
 
 /** Draws the sample main city on a 512×512 stage, the view at the map's corner (map pixels are stage pixels). */
@@ -30,7 +31,9 @@ export async function openSampleCity(): Promise<{ facade: MapFacade; mgr: ActorM
     layerFoot: layer(), layerShadow: layer(), layerEffectDown: layer(), layerEntity: layer(), layerEntityHead: layer(),
     layerEntityHeadEquip: layer(), layarBlood: layer(), layerEntityUI: layer(), layerEffectUp: layer(),
   };
-  ActorWorld.install({ sceneLayers: () => layers, selectedRoleId: () => 11, playerId: () => 7 });
+  ActorWorld.install({ sceneLayers: () => layers });
+  G.player.playerId = 7;
+  G.player.curSelectRoleId = 11;
   setSceneMgrPort({ isLoading: false, curSceneId: 1001, isInCityScene: () => true, isInCity: () => false, isInFuben: () => false, curMapFacade: facade } as unknown as SceneMgrPort);
   return { facade, mgr: ActorManager.instance };
 }

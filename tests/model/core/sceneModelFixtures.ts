@@ -58,7 +58,7 @@ export async function openSceneWorld(server: GameServer, models: Proxy[]): Promi
   G.setPlayer(info.player);
   G.addRole(info.playerRoles);
   const roleId = Number(info.playerRoles?.[0]?.roleId);
-  ActorWorld.install({ selectedRoleId: () => roleId, playerId: () => made.playerId });
+  ActorWorld.install({});
   Object.assign(scene, { city: null, fbType: 0, sceneId: null, noSwitch: [] });
   setSceneMgrPort(port as unknown as SceneMgrPort);
   return { ...world, playerId: made.playerId, roleId };

@@ -3,6 +3,7 @@ import { Point } from '../utils/Point';
 import { Rectangle } from '../utils/Rectangle';
 import { Graphics } from './Graphics';
 import type { HitRegion } from './HitArea';
+import type { Timer } from '../time/Timer';
 import { Node } from './Node';
 import { markRenderBranch, RenderDirty } from './RenderDirty';
 import { composeTransform } from './composeTransform';
@@ -247,8 +248,16 @@ export class Sprite extends Node {
       this._zOrder = v;
       const p = this._parent;
       if (p instanceof Sprite) {
-        if (p.deferZSort) p.timer.callLater(p, p.sortChildren);
-        else p.sortChildren();
+        if (!p.deferZSort) p.sortChildren();
+        else {
+          // One request per layer and frame: hundreds of children change on the same frame.
+          const t = p.timer;
+          if (p.zSortTimer !== t || p.zSortFrame !== t.currFrame) {
+            p.zSortTimer = t;
+            p.zSortFrame = t.currFrame;
+            t.callLater(p, p.sortChildren);
+          }
+        }
       }
     }
   }
@@ -259,6 +268,9 @@ export class Sprite extends Node {
    * walking actors would otherwise sort on every step of every actor.
    */
   deferZSort = false;
+  /** The frame (and clock) of the pending deferred sort. */
+  private zSortFrame = -1;
+  private zSortTimer: Timer | null = null;
 
   /** The content window: children and graphics are shifted by (-x, -y) and clipped to the size. */
   get scrollRect(): Rectangle | null {
@@ -515,6 +527,8 @@ export class Sprite extends Node {
 
   /** Stable sort of the children by zOrder. */
   sortChildren(): void {
+    // A change after this sort asks again (and waits for the next frame's end).
+    this.zSortFrame = -1;
     if (sortByZOrder(this._children)) this.markRender(RenderDirty.Children);
   }
 

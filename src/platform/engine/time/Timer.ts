@@ -20,6 +20,8 @@ interface LaterEntry {
   caller: unknown;
   method: HandlerMethod;
   args: unknown[] | null;
+  /** Dropped before its turn; skipped when the queue reaches it. */
+  cleared?: boolean;
 }
 
 /** Default frame length when a test steps the clock without naming one. */
@@ -56,6 +58,8 @@ export class Timer {
   private entries: TimerEntry[] = [];
   private byCaller = new Map<unknown, Set<TimerEntry>>();
   private later: LaterEntry[] = [];
+  /** The pending end-of-frame call of each caller and method: a layer of a thousand actors asks thousands of times a frame. */
+  private laterByCaller = new Map<unknown, Map<HandlerMethod, LaterEntry>>();
   private lastNow: number | null = null;
   private running = false;
   /** The first error a callback threw during the current step (rethrown when the step ends). */
@@ -88,19 +92,22 @@ export class Timer {
   /** Calls `method` at the end of the current frame step; a repeat request only updates the arguments. */
   callLater(caller: unknown, method: HandlerMethod, args: unknown[] | null = null): void {
     const found = this.findLater(caller, method);
-    if (found >= 0) {
-      this.later[found].args = args;
+    if (found) {
+      found.args = args;
       return;
     }
-    this.later.push({ caller, method, args });
+    const entry: LaterEntry = { caller, method, args };
+    this.later.push(entry);
+    let byMethod = this.laterByCaller.get(caller);
+    if (!byMethod) this.laterByCaller.set(caller, (byMethod = new Map()));
+    byMethod.set(method, entry);
   }
 
   /** Runs a pending `callLater` of caller and method now (and drops it from the end of the frame). */
   runCallLater(caller: unknown, method: HandlerMethod): void {
-    const found = this.findLater(caller, method);
-    if (found < 0) return;
-    const entry = this.later[found];
-    this.later.splice(found, 1);
+    const entry = this.findLater(caller, method);
+    if (!entry) return;
+    this.dropLater(entry);
     entry.method.apply(entry.caller, entry.args ?? NO_ARGS);
   }
 
@@ -108,7 +115,7 @@ export class Timer {
   clear(caller: unknown, method: HandlerMethod): void {
     this.clearTimed(caller, method);
     const found = this.findLater(caller, method);
-    if (found >= 0) this.later.splice(found, 1);
+    if (found) this.dropLater(found);
   }
 
   /** Removes every call of a caller. A null caller is not an owner, so nothing is removed. */
@@ -119,7 +126,11 @@ export class Timer {
       for (const entry of set) entry.cleared = true;
       this.byCaller.delete(caller);
     }
-    if (this.later.length > 0) this.later = this.later.filter((e) => e.caller !== caller);
+    const pending = this.laterByCaller.get(caller);
+    if (pending) {
+      for (const e of pending.values()) e.cleared = true;
+      this.laterByCaller.delete(caller);
+    }
   }
 
   /** Whether caller and method have a pending timed call. */
@@ -219,15 +230,29 @@ export class Timer {
     if (this.later.length === 0) return;
     // Calls queued while the queue runs still run this frame, but a call that
     // already ran this frame waits for the next one, so a self-requeue cannot spin.
-    const ran: LaterEntry[] = [];
+    const ran = new Map<unknown, Set<HandlerMethod>>();
     const deferred: LaterEntry[] = [];
-    while (this.later.length > 0) {
-      const entry = this.later.shift() as LaterEntry;
-      if (ran.some((r) => r.caller === entry.caller && r.method === entry.method)) {
+    let queue = this.later;
+    let i = 0;
+    this.later = [];
+    for (;;) {
+      if (i === queue.length) {
+        if (this.later.length === 0) break;
+        queue = this.later;
+        this.later = [];
+        i = 0;
+      }
+      const entry = queue[i++]!;
+      if (entry.cleared) continue;
+      let methods = ran.get(entry.caller);
+      if (methods?.has(entry.method)) {
+        // Stays pending (and findable) for the next frame.
         deferred.push(entry);
         continue;
       }
-      ran.push(entry);
+      if (!methods) ran.set(entry.caller, (methods = new Set()));
+      methods.add(entry.method);
+      this.forgetLater(entry);
       this.call(entry.caller, entry.method, entry.args);
     }
     this.later = deferred;
@@ -279,11 +304,20 @@ export class Timer {
     list.length = w;
   }
 
-  private findLater(caller: unknown, method: HandlerMethod): number {
-    const list = this.later;
-    for (let i = 0; i < list.length; i++) {
-      if (list[i].caller === caller && list[i].method === method) return i;
-    }
-    return -1;
+  private findLater(caller: unknown, method: HandlerMethod): LaterEntry | undefined {
+    return this.laterByCaller.get(caller)?.get(method);
+  }
+
+  /** Drops a pending end-of-frame call; the queue skips it. */
+  private dropLater(entry: LaterEntry): void {
+    entry.cleared = true;
+    this.forgetLater(entry);
+  }
+
+  private forgetLater(entry: LaterEntry): void {
+    const byMethod = this.laterByCaller.get(entry.caller);
+    if (byMethod?.get(entry.method) !== entry) return;
+    byMethod.delete(entry.method);
+    if (byMethod.size === 0) this.laterByCaller.delete(entry.caller);
   }
 }

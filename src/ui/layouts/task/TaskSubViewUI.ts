@@ -9,7 +9,6 @@ import type { Tab } from '../../../platform/engine/ui/Tab';
 import { View } from '../../../platform/engine/ui/View';
 import { SureGlideArrowUI } from '../../../ui/layouts/common/SureGlideArrowUI';
 import { TaskLockViewUI } from '../../../ui/layouts/task/TaskLockViewUI';
-import { TaskSubViewItemUI } from '../../../ui/layouts/task/TaskSubViewItemUI';
 
 export class TaskSubViewUI extends View {
   declare tab: Tab;
@@ -30,7 +29,6 @@ export class TaskSubViewUI extends View {
   protected override createChildren(): void {
     View.regComponent("uiframework.view.ui.common.SureGlideArrowUI", SureGlideArrowUI);
     View.regComponent("uiframework.view.ui.task.TaskLockViewUI", TaskLockViewUI);
-    View.regComponent("uiframework.view.ui.task.TaskSubViewItemUI", TaskSubViewItemUI);
     super.createChildren();
     this.loadUI("task/TaskSubView");
   }

@@ -1,8 +1,8 @@
+import { G } from '../../../utils/G';
 import type { Notification } from '../../../platform/mvc';
 import { ActorManager } from '../../../actor/ActorManager';
 import { EventCenter } from '../../../core/events/EventCenter';
 import { showTips } from '../../../core/ui/TipsDialogs';
-import { ActorWorld } from '../../../actor/ActorWorld';
 import { NotificationNames as N } from '../../../vocab/data/NotificationNames';
 import { Language } from '../../../vocab/Language';
 import { ArenaMenuBase } from './ArenaMenuBase';
@@ -40,7 +40,7 @@ export class NeutralArenaMediator extends ArenaMenuBase {
     const playerId = Number(Array.isArray(body) ? body[0] : body);
     if (!ActorManager.instance.checkAllRolesIsDead(playerId)) return;
     this.done = true;
-    showTips(this.winner === ActorWorld.get().playerId() ? Language.b87 : Language.b88);
+    showTips(this.winner === G.player.playerId ? Language.b87 : Language.b88);
   }
 
   protected override onTimeUp(): void {

@@ -1,8 +1,8 @@
+import { G } from '../../../utils/G';
 import type { Notification } from '../../../platform/mvc';
 import { Engine } from '../../../platform/engine/Engine';
 import { Event } from '../../../platform/engine/events/Event';
 import { ActorManager } from '../../../actor/ActorManager';
-import { ActorWorld } from '../../../actor/ActorWorld';
 import { AppFacade } from '../../../core/mvc/AppFacade';
 import { LogMgr } from '../../../core/log/LogMgr';
 import { TimerUtils } from '../../../core/TimerUtils';
@@ -102,7 +102,7 @@ export class PersonalMenuMediator extends BaseMediator {
       return;
     }
     const playerId = Number(Array.isArray(body) ? body[0] : body);
-    if (playerId === Number(ActorWorld.get().playerId()) && ActorManager.instance.checkAllRolesIsDead(playerId)) void this.finish(false);
+    if (playerId === Number(G.player.playerId) && ActorManager.instance.checkAllRolesIsDead(playerId)) void this.finish(false);
   }
 
   override onInitUI(): void {

@@ -1,10 +1,10 @@
+import { G } from '../../../utils/G';
 import type { Notification } from '../../../platform/mvc';
 import { Engine } from '../../../platform/engine/Engine';
 import { Event } from '../../../platform/engine/events/Event';
 import { Handler } from '../../../platform/engine/events/Handler';
 import type { Button } from '../../../platform/engine/ui/Button';
 import type { Label } from '../../../platform/engine/ui/Label';
-import { ActorWorld } from '../../../actor/ActorWorld';
 import { AppFacade } from '../../../core/mvc/AppFacade';
 import { TimerUtils } from '../../../core/TimerUtils';
 import { showTips } from '../../../core/ui/TipsDialogs';
@@ -140,7 +140,7 @@ export class LostTempleMainMediator extends BaseMediator {
   }
 
   private get myId(): number {
-    return Number(ActorWorld.get().playerId());
+    return Number(G.player.playerId);
   }
 
   private entry(playerId: number): NestPlayer | undefined {

@@ -1,3 +1,4 @@
+import { G } from '../../../utils/G';
 import type { Notification } from '../../../platform/mvc';
 import { Engine } from '../../../platform/engine/Engine';
 import { Event } from '../../../platform/engine/events/Event';
@@ -10,7 +11,6 @@ import { pb } from '../../../protocol';
 import { TeamRefMgr } from '../../../refdata/TeamRefMgr';
 import { BaseMediator } from '../../../ui/base/BaseMediator';
 import { TeamSubUI } from '../../../ui/layouts/team/TeamSubUI';
-import { ActorWorld } from '../../../actor/ActorWorld';
 import { MathUtil } from '../../../utils/MathUtil';
 import { NotificationNames as N } from '../../../vocab/data/NotificationNames';
 import { eGAMETISP_BTN } from '../../../vocab/enums';
@@ -83,7 +83,7 @@ export class TeamSub extends BaseMediator {
   }
 
   private get myId(): number {
-    return Number(ActorWorld.get().playerId());
+    return Number(G.player.playerId);
   }
 
   /** Challenges left: the daily tries plus bought and item tries, less those played. */

@@ -203,3 +203,27 @@ describe('Timer', () => {
     expect(t.currTimer).toBe(20);
   });
 });
+
+describe('end-of-frame calls of many callers', () => {
+  it('run once each in order; a call dropped or cleared before its turn is skipped, one cleared after it ran comes back next frame', () => {
+    const t = new Timer();
+    const ran: number[] = [];
+    const callers = Array.from({ length: 2000 }, (_, i) => ({ i }));
+    function hit(this: { i: number }): void {
+      ran.push(this.i);
+      // The first caller drops two that have not had their turn and re-asks for itself.
+      if (this.i === 0) {
+        t.clear(callers[5], hit);
+        t.clearAll(callers[6]);
+        t.callLater(callers[0], hit);
+      }
+    }
+    for (let round = 0; round < 3; round++) for (const c of callers) t.callLater(c, hit);
+    t.step(16);
+    expect(ran.length).toBe(1998);
+    expect(ran.slice(0, 7)).toEqual([0, 1, 2, 3, 4, 7, 8]);
+    ran.length = 0;
+    t.step(16);
+    expect(ran).toEqual([0]);
+  });
+});
