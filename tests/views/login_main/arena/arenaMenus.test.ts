@@ -1,6 +1,6 @@
+import { G } from '../../../../src/utils/G';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActorManager } from '../../../../src/actor/ActorManager';
-import { ActorWorld } from '../../../../src/actor/ActorWorld';
 import { AppFacade } from '../../../../src/core/mvc/AppFacade';
 import { EventCenter } from '../../../../src/core/events/EventCenter';
 import { Engine } from '../../../../src/platform/engine/Engine';
@@ -47,6 +47,7 @@ afterEach(() => {
   restoreTips();
   StackFake.uninstall();
   vi.restoreAllMocks();
+  G.clear();
 });
 
 const dead = (playerId: number) => AppFacade.getInstance().sendNotification(N.Fight_PlayerDead, [playerId, 'x']);
@@ -102,7 +103,7 @@ describe('duel menu', () => {
       duel: () => ({ atk, def: { playerId: 20, playerName: 'You', roleIds: ['b1'] }, winPlayerId: 10, hp: [{ id: 'a1', maxHp: 100, curHp: 40 }, { id: 'gone', maxHp: 10, curHp: 1 }] }),
       setActorHp: (id) => (id === 'gone' ? false : (set.push(id), true)),
     };
-    vi.spyOn(ActorWorld, 'get').mockReturnValue({ ...ActorWorld.get(), playerId: () => 10 } as never);
+    G.player.playerId = 10;
     vi.spyOn(ActorManager.instance, 'checkAllRolesIsDead').mockImplementation((p) => p === 20);
     const stack = screenStage();
     const m = await open(stack, NeutralArenaMediator);

@@ -1,5 +1,5 @@
+import { G } from '../../../../src/utils/G';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ActorWorld } from '../../../../src/actor/ActorWorld';
 import { AppFacade } from '../../../../src/core/mvc/AppFacade';
 import { pb } from '../../../../src/protocol';
 import { BossRefMgr } from '../../../../src/refdata/BossRefMgr';
@@ -28,7 +28,7 @@ beforeEach(() => {
   nest = { bossRefId: 5, belongPlayerId: -1, belongPlayerName: '', atkLTNestPlayerInfos: [{ playerId: 7, playerName: 'Me', state: St.Safe }, { playerId: 8, playerName: 'Foe', state: St.Battle }] };
   Object.assign(lostTempleParts, { nest: () => nest, appServerTime: () => R + 300_000, reqPkOtherPlayer: async (id: number) => void pk.push(id) });
   setSceneMgrPort({ curSceneId: 1, setCannotSwitchScene: (f: boolean) => locks.push(f) } as unknown as SceneMgrPort);
-  vi.spyOn(ActorWorld, 'get').mockReturnValue({ ...ActorWorld.get(), playerId: () => 7 } as never);
+  G.player.playerId = 7;
   vi.spyOn(BossRefMgr, 'getInstance').mockReturnValue({ getBossRefByFbId: () => ({ type: pb.CmdFbType.LostTemple, refId: 5 }) } as never);
   vi.spyOn(LostTempleRefMgr, 'getInstance').mockReturnValue({ getLostTempleConfigRef: () => ({ refreshNestCD: 3600, multipleNestTime: 600 }) } as never);
   BossServices.install({ ...BossServices.get(), getCmdPlayerBossInfo: () => ({ refreshNestTime: R }) as never });
@@ -41,6 +41,7 @@ afterEach(() => {
   restoreTips();
   StackFake.uninstall();
   vi.restoreAllMocks();
+  G.clear();
 });
 
 describe('lost-temple nest menu', () => {

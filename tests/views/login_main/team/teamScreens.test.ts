@@ -1,5 +1,5 @@
+import { G } from '../../../../src/utils/G';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ActorWorld } from '../../../../src/actor/ActorWorld';
 import { AppFacade } from '../../../../src/core/mvc/AppFacade';
 import { Engine } from '../../../../src/platform/engine/Engine';
 import { Event } from '../../../../src/platform/engine/events/Event';
@@ -50,7 +50,7 @@ beforeEach(() => {
   };
   teamModel.current = model;
   Object.assign(teamWindow, { close: () => windowLog.push('close'), lock: (on: boolean) => windowLog.push('lock ' + on) });
-  vi.spyOn(ActorWorld, 'get').mockReturnValue({ ...ActorWorld.get(), playerId: () => 7 } as never);
+  G.player.playerId = 7;
   vi.spyOn(TeamRefMgr, 'getInstance').mockReturnValue({ getTeamFbConfigRef: () => ({ maxPlayTimes: 2, maxHelpTimes: 5 }), getTeamFbRef: () => ({ rewards: '4_1001_2_1', fbRefId: 77 }) } as never);
 });
 afterEach(() => {
@@ -60,6 +60,7 @@ afterEach(() => {
   restoreTips();
   StackFake.uninstall();
   vi.restoreAllMocks();
+  G.clear();
 });
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
