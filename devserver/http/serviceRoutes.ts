@@ -1,3 +1,4 @@
+import { channelSdkRoutes } from './channelSdkRoutes';
 import { devRoutes } from './devRoutes';
 import type { HttpRoute } from './HttpServer';
 import { defaultLoginControl, loginRoutes } from './loginRoutes';
@@ -15,5 +16,6 @@ export function serviceRoutes(origins: SampleOrigins, salts: { pay: string; repo
     ...noticeRoutes(defaultNoticeControl()),
     ...roadRoutes(defaultRoadControl()),
     ...devRoutes(origins),
+    ...channelSdkRoutes(),
   ];
 }

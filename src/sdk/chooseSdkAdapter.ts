@@ -36,6 +36,7 @@ export class NoPlatformError extends Error {
 /** The adapter for the page parameters; the test adapter only in a development build. */
 export function chooseSdkAdapter(params: UrlParamMap = WindowMgr.getInstance().urlParams, developmentBuild = IS_DEVELOPMENT_BUILD): SdkPlatform {
   const kind = adapterKindFor(params);
+  sdkLog.info('platform adapter: ' + kind);
   if (kind === 'native') return new SdkForNative();
   if (kind === 'tqsdk') return new SdkForTQSDK();
   if (kind === 'web') return new SdkForWeb();

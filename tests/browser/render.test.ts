@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { RoadServers } from './harness/RoadServers';
 import { BrowserHarness, hex, near, type OpenedPage } from './harness/BrowserHarness';
 import type { PngImage } from './harness/PngImage';
 import { GalleryColors } from '../../src/platform/engine/render/gallery/GalleryArt';
@@ -7,11 +8,15 @@ const BG = 0x203040;
 
 // One dev server and one browser for the whole file.
 let h: BrowserHarness;
+// The game page starts the game, which talks to the dev server.
+let servers: RoadServers;
 beforeAll(async () => {
-  h = await BrowserHarness.start();
+  servers = await RoadServers.start();
+  h = await BrowserHarness.start({ env: { VITE_DEV_SERVER_ORIGIN: servers.origin } });
 });
 afterAll(async () => {
   await h?.close();
+  await servers?.close();
 });
 
 describe.each(['webgl', 'canvas'])('the %s renderer draws the display tree', (renderer) => {
@@ -196,22 +201,18 @@ describe('game entry page', () => {
   it('shows the stage fitted into the window', async () => {
     const { page, errors } = await h.open('/', { viewport: { width: 640, height: 480 }, waitReady: false });
     await page.waitForSelector('#game canvas');
-    // The start card's frame colour shows once the first frames are drawn.
-    await page.waitForFunction(() => {
-      const c = document.querySelector('#game canvas') as HTMLCanvasElement | null;
-      return !!c && c.width === 640 && c.height === 480;
-    });
+    const scale = 480 / 1136;
+    const left = Math.round((640 - 640 * scale) / 2);
+    // The login screen's background shows inside the fitted stage once the first frames are drawn.
     let img = await h.shot(page, '#game canvas');
-    for (let i = 0; i < 20 && !near(img.rgb(320, 50), 0x1a1410); i++) {
+    for (let i = 0; i < 100 && near(img.rgb(left + 5, 240), 0x000000, 4); i++) {
       await page.waitForTimeout(100);
       img = await h.shot(page, '#game canvas');
     }
-    const scale = 480 / 1136;
-    const left = Math.round((640 - 640 * scale) / 2);
-    expect(hex(img.rgb(320, 50))).toBe('#1a1410');
-    // Outside the fitted stage the page stays black.
-    expect(near(img.rgb(left - 5, 240), 0x000000)).toBe(true);
-    expect(near(img.rgb(left + 5, 240), 0x1a1410)).toBe(true);
+    expect(near(img.rgb(left + 5, 240), 0x000000, 4), hex(img.rgb(left + 5, 240))).toBe(false);
+    // The canvas fills the window; the login background is wider than the stage, so it reaches past the stage's sides.
+    expect([img.width, img.height]).toEqual([640, 480]);
+    expect(near(img.rgb(left - 5, 240), 0x000000, 4)).toBe(false);
     expect(errors).toEqual([]);
   });
 });

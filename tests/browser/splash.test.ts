@@ -1,11 +1,18 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { RoadServers } from './harness/RoadServers';
 import { BrowserHarness } from './harness/BrowserHarness';
 
 let h: BrowserHarness;
+// The game page starts the game, which talks to the dev server.
+let servers: RoadServers;
 beforeAll(async () => {
-  h = await BrowserHarness.start();
+  servers = await RoadServers.start();
+  h = await BrowserHarness.start({ env: { VITE_DEV_SERVER_ORIGIN: servers.origin } });
 }, 120_000);
-afterAll(() => h?.close());
+afterAll(async () => {
+  await h?.close();
+  await servers?.close();
+});
 
 describe('launch splash', () => {
   it('is a centred portrait strip on a desktop browser until the game removes it; a second remove does nothing', async () => {
@@ -48,7 +55,7 @@ describe('launch splash', () => {
     await page.waitForFunction(() => (globalThis as { launchLoading?: unknown }).launchLoading === undefined && !!document.querySelector('#game canvas'));
     expect(await page.evaluate(() => document.getElementById('launchSplash'))).toBeNull();
     // a development page without channel parameters signs in with the test adapter
-    expect(logs.some((l) => l.includes('[sdk] platform adapter: SdkForTest'))).toBe(true);
+    expect(logs.some((l) => l.includes('[sdk] platform adapter: test'))).toBe(true);
     expect(errors).toEqual([]);
     await page.close();
   });

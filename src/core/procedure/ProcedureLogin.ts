@@ -11,6 +11,7 @@ import { WindowMgr } from '../WindowMgr';
 import { LogEvent } from '../log/LogEvent';
 import { ErrorCatch } from '../log/ErrorCatch';
 import { LogMgr } from '../log/LogMgr';
+import { showStartupFailure } from '../showStartupFailure';
 import { engineSetup } from './ProcedureInitialize';
 import { UIHelper } from '../ui/UIHelper';
 import { pushScreen } from '../ui/TipsDialogs';
@@ -81,7 +82,7 @@ export class ProcedureLogin implements Procedure {
       ViewManager.instance.removeLaunchLoading();
       this._retryGetConfigCount = 0;
       this._initGameConfig(screen, false);
-    });
+    }, (e: unknown) => showStartupFailure(e));
   }
 
   /** The login screen stays open and hosts the game loading view. */

@@ -3,6 +3,7 @@ import { EventCenter } from '../events/EventCenter';
 import { AppFacade } from '../mvc/AppFacade';
 import { Seam } from '../seams/Seam';
 import { kdlog } from '../log/kdlog';
+import { LogMgr } from '../log/LogMgr';
 import { NotificationNames } from '../../vocab/data/NotificationNames';
 import { pb } from '../../protocol';
 import { retrieveModel } from '../../model/core/coreModels';
@@ -70,8 +71,13 @@ export class ProcedureRunning implements Procedure {
 
   /** The first scene, first matching rule wins. */
   private async enterFirstScene(run: number, info: pb.ICmdPlayerFbInfo | null): Promise<void> {
-    if (!info) return;
     const scenes = SceneMgr.getInstance();
+    if (!info) {
+      // Without the player's dungeon record the loading view would stay up for ever; the main city is the rule's last choice.
+      LogMgr.console.warn('ProcedureRunning: no dungeon record of the player, entering the main city');
+      await scenes.enterCityScene();
+      return;
+    }
     const [mainCityType, layer, curFbRefId, curFbSceneId, lastEntryFieldFbRefId] = [info.mainCityType, info.layer, info.curFbRefId, info.curFbSceneId, info.lastEntryFieldFbRefId].map((v) => Number(v) || 0);
     if (mainCityType !== CityType.MainScene && mainCityType !== CityType.LostTempleCommonScene) {
       await scenes.enterCityScene(mainCityType, true, layer);

@@ -3,11 +3,11 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
-import { createServer, type ViteDevServer } from 'vite';
+import { build, createServer, preview } from 'vite';
 import { PngImage } from './PngImage';
 
 /** Flags for a closed network: Chromium's own background connections would be refused, many at a time. */
-const CHROMIUM_ARGS = [
+export const CHROMIUM_ARGS = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
@@ -33,23 +33,44 @@ export interface OpenedPage {
  */
 export class BrowserHarness {
   private constructor(
-    private readonly server: ViteDevServer,
+    private readonly server: { close(): Promise<void> },
     private readonly context: BrowserContext,
     private readonly userDataDir: string,
     readonly baseUrl: string,
   ) {}
 
-  static async start(): Promise<BrowserHarness> {
-    const server = await createServer({
-      root: PROJECT_ROOT,
-      configFile: join(PROJECT_ROOT, 'vite.config.ts'),
-      logLevel: 'warn',
-      clearScreen: false,
-      server: { port: 0, host: '127.0.0.1', strictPort: false, open: false, hmr: false },
-    });
+  /** `env`: build settings (VITE_ variables) the page is served with. */
+  static async start(opts: { env?: Record<string, string> } = {}): Promise<BrowserHarness> {
+    const server = await withEnv(opts.env, () =>
+      createServer({
+        root: PROJECT_ROOT,
+        configFile: join(PROJECT_ROOT, 'vite.config.ts'),
+        logLevel: 'warn',
+        clearScreen: false,
+        server: { port: 0, host: '127.0.0.1', strictPort: false, open: false, hmr: false },
+      }),
+    );
     await server.listen();
     const address = server.httpServer?.address() as AddressInfo;
-    const baseUrl = `http://127.0.0.1:${address.port}`;
+    return BrowserHarness.launch(server, `http://127.0.0.1:${address.port}`);
+  }
+
+  /**
+   * Builds the release bundle with the build settings `env` into a fresh folder
+   * and serves it as `vite preview` does.
+   */
+  static async startBundle(opts: { env?: Record<string, string> } = {}): Promise<BrowserHarness> {
+    const outDir = mkdtempSync(join(tmpdir(), 'ember-bundle-'));
+    const config = { root: PROJECT_ROOT, configFile: join(PROJECT_ROOT, 'vite.config.ts'), logLevel: 'warn' as const, build: { outDir, emptyOutDir: true } };
+    // The test runner's NODE_ENV would make the bundler's build a development one.
+    await withEnv({ ...opts.env, NODE_ENV: 'production' }, () => build({ ...config, mode: 'production' }));
+    const server = await preview({ ...config, preview: { port: 0, host: '127.0.0.1', strictPort: false, open: false } });
+    const address = server.httpServer.address() as AddressInfo;
+    const closing = { close: async () => { await server.close(); rmSync(outDir, { recursive: true, force: true }); } };
+    return BrowserHarness.launch(closing, `http://127.0.0.1:${address.port}`);
+  }
+
+  private static async launch(server: { close(): Promise<void> }, baseUrl: string): Promise<BrowserHarness> {
     const userDataDir = mkdtempSync(join(tmpdir(), 'ember-chromium-'));
     let context: BrowserContext;
     try {
@@ -74,8 +95,12 @@ export class BrowserHarness {
    * Opens `path` (relative to the project root, e.g. "/tests/browser/pages/tree.html") and waits until
    * `window.__ready` is true when `waitReady` is set.
    */
-  async open(path: string, opts: { viewport?: { width: number; height: number }; waitReady?: boolean } = {}): Promise<OpenedPage> {
+  async open(
+    path: string,
+    opts: { viewport?: { width: number; height: number }; waitReady?: boolean; /** Runs in the page before its own scripts. */ initScript?: string } = {},
+  ): Promise<OpenedPage> {
     const page = await this.context.newPage();
+    if (opts.initScript) await page.addInitScript({ content: opts.initScript });
     const errors: string[] = [];
     const logs: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e?.stack ?? e)));
@@ -131,6 +156,20 @@ export class BrowserHarness {
     await this.context.close().catch(() => undefined);
     await this.server.close();
     rmSync(this.userDataDir, { recursive: true, force: true });
+  }
+}
+
+/** Runs `make` with the given variables in the process environment, where the bundler reads VITE_ settings. */
+async function withEnv<T>(env: Record<string, string> | undefined, make: () => Promise<T>): Promise<T> {
+  const before = Object.fromEntries(Object.keys(env ?? {}).map((k) => [k, process.env[k]]));
+  Object.assign(process.env, env);
+  try {
+    return await make();
+  } finally {
+    for (const [k, v] of Object.entries(before)) {
+      if (v === undefined) delete process.env[k];
+      else process.env[k] = v;
+    }
   }
 }
 

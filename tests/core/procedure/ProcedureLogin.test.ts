@@ -8,6 +8,8 @@ import { ProcedureLogin } from '../../../src/core/procedure/ProcedureLogin';
 import { Network } from '../../../src/net/Network';
 import { Engine } from '../../../src/platform/engine/Engine';
 import { MemoryStorage } from '../../../src/platform/host';
+import { LogMgr } from '../../../src/core/log/LogMgr';
+import { stubViewManager } from '../../ui/services/stubViewManager';
 import { eventRows, hits, pressRetry, settleReal, setupLogin, startLoginServices, teardownLogin, until, type LoginWorld } from './loginHarness';
 
 let srv: RunningHttpServer;
@@ -327,5 +329,17 @@ describe('server list address', () => {
     expect(srv.requests.filter((r) => r.path.includes('serverlist'))).toEqual([]);
     expect(w.log.filter((l) => l.startsWith('tip:'))).toHaveLength(3);
     expect(notes(w)).not.toContain('notify:Notice_Send_Login');
+  });
+});
+
+describe('a login screen that cannot open', () => {
+  it('is logged and shown as a start-up failure, and the login goes no further', async () => {
+    const w = setupLogin(srv, control);
+    stubViewManager({ push: () => Promise.reject(new Error('no login screen')), removeLaunchLoading: () => w.log.push('removeLaunchLoading') });
+    const errors = vi.spyOn(LogMgr.console, 'error').mockImplementation(() => {});
+    enter();
+    await settleReal();
+    expect(errors).toHaveBeenCalledWith('Start-up failed:', expect.objectContaining({ message: 'no login screen' }));
+    expect(w.log.filter((l) => l.startsWith('notify:') || l === 'removeLaunchLoading' || l.startsWith('sdk.'))).toEqual([]);
   });
 });

@@ -38,7 +38,7 @@ async function enterWith(fb: CmdPlayerFbInfo | null): Promise<string[]> {
 
 describe('ProcedureRunning first scene', () => {
   it.each([
-    ['no dungeon information: nothing', null, []],
+    ['no dungeon information: the main city', null, ['SceneMgr.enterCityScene', ...SHOWN]],
     ['another city type', info(3, 2, 0, 0, 0), ['SceneMgr.enterCityScene(3,true,2)', ...SHOWN]],
     ['a running dungeon', info(0, 1, 301, 9, 0), ['SceneMgr.continueFb(301,9)', ...SHOWN]],
     ['a dungeon the server agrees to', info(0, 1, 301, 0, 55), ['FubenProxy.send_Fb_Verify_Crate_Fb(301)', 'SceneMgr.enterFb(301)', ...SHOWN]],

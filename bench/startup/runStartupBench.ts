@@ -1,0 +1,133 @@
+// Start-up benchmark: in Chromium, the time from navigation to the login
+// screen's first frame and to the main city's first frame (the player taps
+// Start as soon as it shows), side by side with the floor of a bare page that
+// loads PixiJS and draws one sprite, over interleaved rounds in fresh browser
+// contexts; prints the medians, both ratios and the release bundle's size.
+// Options: --rounds N (default 5).
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import type { AddressInfo } from 'node:net';
+import { chromium } from 'playwright-core';
+import { build, preview } from 'vite';
+import { devAccounts } from '../../devserver/game/loginHandlers';
+import { CHROMIUM_ARGS } from '../../tests/browser/harness/BrowserHarness';
+import { RoadServers } from '../../tests/browser/harness/RoadServers';
+import { WATCH_STARTUP, type StartupMarks } from './startupWatch';
+
+const ROOT = resolve(import.meta.dirname, '../..');
+const i = process.argv.indexOf('--rounds');
+const ROUNDS = i >= 0 ? Number(process.argv[i + 1]) : 5;
+const CHANNEL = 'channelId=web7&vt_game=ef&vt_sn=sn1&vt_sv=1.0.2&vt_ssv=3&gameID=g1&gameVer=1.6.1&pfid=pf1';
+const VIEWPORT = { width: 640, height: 1136 };
+
+const median = (v: number[]): number => [...v].sort((a, b) => a - b)[v.length >> 1]!;
+const spread = (v: number[]): string => `${Math.min(...v).toFixed(0)}–${median(v).toFixed(0)}–${Math.max(...v).toFixed(0)}`;
+
+async function bundle(mode: 'production' | 'development', env: Record<string, string>, input?: Record<string, string>): Promise<string> {
+  const outDir = mkdtempSync(join(tmpdir(), `ember-bench-${mode}-`));
+  // The bundler makes a development build only with NODE_ENV so; the release build is its default.
+  Object.assign(process.env, env, { NODE_ENV: mode });
+  await build({ root: ROOT, configFile: join(ROOT, 'vite.config.ts'), logLevel: 'error', mode, build: { outDir, emptyOutDir: true, sourcemap: false, ...(input ? { rollupOptions: { input } } : {}) } });
+  return outDir;
+}
+
+function scriptSizes(outDir: string): { raw: number; gzip: number } {
+  let raw = 0;
+  let gzip = 0;
+  for (const f of readdirSync(join(outDir, 'assets')).filter((n) => n.endsWith('.js'))) {
+    const bytes = readFileSync(join(outDir, 'assets', f));
+    raw += bytes.length;
+    gzip += gzipSync(bytes, { level: 9 }).length;
+  }
+  return { raw, gzip };
+}
+
+const servers = await RoadServers.start();
+const env = { VITE_DEV_SERVER_ORIGIN: servers.origin };
+const release = await bundle('production', env);
+const size = scriptSizes(release);
+rmSync(release, { recursive: true, force: true });
+// A development-mode bundle: the release code plus the page probe the watch reads.
+const measured = await bundle('development', env, { main: join(ROOT, 'index.html'), floor: join(ROOT, 'bench/startup/floor.html') });
+const server = await preview({ root: ROOT, configFile: join(ROOT, 'vite.config.ts'), logLevel: 'error', build: { outDir: measured }, preview: { port: 0, host: '127.0.0.1', open: false } });
+const base = `http://127.0.0.1:${(server.httpServer.address() as AddressInfo).port}`;
+const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', headless: true, args: CHROMIUM_ARGS });
+const channelSdk = await servers.channelSdkScript();
+const floor: number[] = [];
+const login: number[] = [];
+const city: number[] = [];
+
+async function floorRun(): Promise<void> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  await page.goto(`${base}/bench/startup/floor.html`);
+  floor.push(await page.waitForFunction(() => (window as unknown as { __firstFrame?: number }).__firstFrame, null, { timeout: 60000 }).then((h) => h.jsonValue() as Promise<number>));
+  await context.close();
+}
+
+async function gameRun(round: number): Promise<void> {
+  const uid = `bench-${round}`;
+  // An account with a player on the sample server: Start goes straight to loading.
+  const store = devAccounts(servers.game);
+  store.players.set(`${uid}@1`, {
+    playerId: store.nextPlayerId++,
+    playerName: 'Bench',
+    createTime: Date.now(),
+    roles: [{ roleId: store.nextRoleId++, job: 1, roleName: 'Bench', headImage: { gender: 1, style: 1, color: 1 }, renameTimes: 0 }],
+    todayOnlineTime: 0,
+  });
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  await context.addInitScript({ content: channelSdk });
+  await context.addInitScript({ content: WATCH_STARTUP });
+  const page = await context.newPage();
+  await page.goto(`${base}/?${CHANNEL}&uid=${uid}&token=t-${uid}`);
+  const logs: string[] = [];
+  page.on('console', (m) => logs.push(m.text()));
+  const marks = (await page
+    .waitForFunction(() => {
+      const m = (window as unknown as { __marks?: StartupMarks }).__marks;
+      return m?.city !== undefined ? m : null;
+    }, null, { timeout: 90000, polling: 200 })
+    .then((h) => h.jsonValue())
+    .catch(async (e: Error) => {
+      const state = await page.evaluate(() => JSON.stringify({ marks: (window as unknown as { __marks?: unknown }).__marks, probe: '__emberProbe' in window }));
+      throw new Error(`${e.message}; ${state}; ${logs.slice(-15).join(' | ')}`);
+    })) as StartupMarks;
+  login.push(marks.login!);
+  city.push(marks.city!);
+  await context.close();
+}
+
+try {
+  await floorRun(); // a first run of each warms the machine's file cache
+  await gameRun(-1);
+  floor.length = login.length = city.length = 0;
+  for (let r = 0; r < ROUNDS; r++) {
+    if (r % 2 === 0) {
+      await floorRun();
+      await gameRun(r);
+    } else {
+      await gameRun(r);
+      await floorRun();
+    }
+    process.stdout.write(`round ${r + 1}/${ROUNDS} done\n`);
+  }
+  const ratios = (v: number[]) => v.map((t, k) => t / floor[k]!);
+  console.log(`\nStart-up benchmark: ms from navigation, min–median–max over ${ROUNDS} interleaved rounds, fresh browser context each`);
+  console.table([
+    { page: 'floor: bare PixiJS, one sprite', ms: spread(floor) },
+    { page: 'login screen, first frame', ms: spread(login) },
+    { page: 'main city, first frame (Start tapped at once)', ms: spread(city) },
+  ]);
+  const fmt = (v: number[]) => `${Math.min(...v).toFixed(2)}–${median(v).toFixed(2)}–${Math.max(...v).toFixed(2)}`;
+  console.log(`ratio login / floor: ${fmt(ratios(login))} (target ≤ 3)`);
+  console.log(`ratio city / floor: ${fmt(ratios(city))}`);
+  console.log(`release bundle scripts: ${(size.raw / 1024).toFixed(0)} KiB raw, ${(size.gzip / 1024).toFixed(0)} KiB gzip`);
+} finally {
+  await browser.close();
+  await server.close();
+  rmSync(measured, { recursive: true, force: true });
+  await servers.close();
+}

@@ -1,0 +1,42 @@
+// Runs in the game page before its own scripts (a development-mode bundle, which
+// carries the page probe): notes the frame the login screen first shows, taps
+// Start now and then while the login screen stands (the first tap may only
+// close the login notice), and notes the frame the main city first shows with
+// the player's figure. Times are ms since navigation, in `window.__marks`.
+// Kept as page script text: a compiled function could name helpers the page lacks.
+
+export interface StartupMarks {
+  login?: number;
+  city?: number;
+}
+
+export const WATCH_STARTUP = `(() => {
+  const marks = (window.__marks = {});
+  let lastTap = -1000;
+  let frame = 0;
+  const tapAt = (x, y) => {
+    const canvas = document.querySelector('#game canvas');
+    if (!canvas) return;
+    const init = { clientX: x, clientY: y, pointerId: 1, pointerType: 'mouse', button: 0, isPrimary: true, bubbles: true };
+    canvas.dispatchEvent(new PointerEvent('pointerdown', init));
+    canvas.dispatchEvent(new PointerEvent('pointerup', init));
+  };
+  const step = () => {
+    frame++;
+    const p = window.__emberProbe;
+    if (p) {
+      if (marks.login === undefined && p.find('imgLogo').some((n) => n.shown && n.width > 0)) marks.login = performance.now();
+      const start = p.find('btnLogin').find((n) => n.shown && n.width > 0);
+      if (start && p.procedure() === 'ProcedureLogin' && frame - lastTap > 30) {
+        lastTap = frame;
+        tapAt(start.x + start.width / 2, start.y + start.height / 2);
+      }
+      if (marks.city === undefined && p.scene() && p.scene().name === 'CityScene' && p.mainPlayer() && p.mainPlayer().loaded && p.find('CityScene').some((n) => n.shown)) {
+        marks.city = performance.now();
+        return;
+      }
+    }
+    requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+})();`;

@@ -1,0 +1,2 @@
+export const ASSET_ROOT: string;
+export function buildLoginArt(): Map<string, Buffer>;

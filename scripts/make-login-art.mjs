@@ -1,0 +1,78 @@
+// Writes the placeholder pictures of the login screen under assets/: framed
+// plain-colour boxes of the sizes the screen lays out (logo, Start button in
+// its two states, server row, state dots, badges, notice button, progress bars),
+// and silent title music and click sound.
+// Usage: node scripts/make-login-art.mjs
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { png } from './make-sample-maps.mjs';
+
+export const ASSET_ROOT = resolve(import.meta.dirname, '../assets');
+
+/** A box of `fill` with a `border`-wide frame of `edge`. */
+const framed = (w, h, fill, edge, border = 3) => png(w, h, (x, y) => (x < border || y < border || x >= w - border || y >= h - border ? edge : fill));
+
+/** A button skin: its state images stacked top to bottom. */
+const states = (w, h, fills, edge) => png(w, h * fills.length, (x, y) => {
+  const yy = y % h;
+  return x < 3 || yy < 3 || x >= w - 3 || yy >= h - 3 ? edge : fills[Math.floor(y / h)];
+});
+
+/** A round dot on black-free ground: the ground takes the dot's frame colour. */
+const dot = (d, fill, edge) => png(d, d, (x, y) => (Math.hypot(x - d / 2 + 0.5, y - d / 2 + 0.5) < d / 2 - 2 ? fill : edge));
+
+/**
+ * A tenth of a second of silence as an 8 kHz, 8-bit mono WAV. It stands under
+ * the music's and sounds' own file names: browsers decode audio by its content.
+ */
+function silence() {
+  const n = 800;
+  const b = Buffer.alloc(44 + n, 0x80);
+  b.write('RIFF', 0);
+  b.writeUInt32LE(36 + n, 4);
+  b.write('WAVEfmt ', 8);
+  b.writeUInt32LE(16, 16);
+  b.writeUInt16LE(1, 20);
+  b.writeUInt16LE(1, 22);
+  b.writeUInt32LE(8000, 24);
+  b.writeUInt32LE(8000, 28);
+  b.writeUInt16LE(1, 32);
+  b.writeUInt16LE(8, 34);
+  b.write('data', 36);
+  b.writeUInt32LE(n, 40);
+  return b;
+}
+
+/** Every file, by its path under assets/. */
+export function buildLoginArt() {
+  return new Map([
+    ['res/single/logo_01.png', framed(420, 180, 0x8a4a1c, 0xf0c060, 6)],
+    ['res/single/sdkenter.png', framed(80, 80, 0x2a4a6a, 0xc8d8e8)],
+    ['ui/login/createRole_enterGame_up.png', states(260, 88, [0xc8963c, 0x9a6e26], 0x402000)],
+    ['ui/login/login_img_01.png', framed(164, 59, 0xe8d8b0, 0x8a6a3a)],
+    ['ui/login/login_img_20.png', framed(64, 64, 0xd04030, 0xffffff)],
+    ['ui/login/login_img_21.png', framed(48, 24, 0x30a050, 0xffffff, 2)],
+    ['ui/login/login_prg01.png', framed(460, 18, 0x202020, 0x606060, 2)],
+    ['ui/login/login_prg01$bar.png', framed(460, 18, 0x40b0e0, 0x2080b0, 2)],
+    ['ui/common/common_prg02.png', framed(460, 18, 0x202020, 0x606060, 2)],
+    ['ui/common/common_prg02$bar.png', framed(460, 18, 0xe0b040, 0xa07820, 2)],
+    ['ui/common/common_img03.png', framed(16, 16, 0x1a1410, 0x1a1410, 0)],
+    ['ui/common/common_btn01.png', states(262, 76, [0xd8b070, 0xa88040], 0x5a3a10)],
+    ['icon/function/yxgg.png', framed(80, 80, 0x3a6a9a, 0xf0e0b0, 4)],
+    ['icon/render/green_point.png', dot(20, 0x30c050, 0xe8d8b0)],
+    ['icon/render/yellow_point.png', dot(20, 0xe0c030, 0xe8d8b0)],
+    ['icon/render/blue_point.png', dot(20, 0x3070e0, 0xe8d8b0)],
+    ['icon/render/orange_point.png', dot(20, 0xe08030, 0xe8d8b0)],
+    ['icon/render/gray_point.png', dot(20, 0x808080, 0xe8d8b0)],
+    ['res/music/title.mp3', silence()],
+    ['res/sound/click.mp3', silence()],
+  ]);
+}
+
+if (process.argv[1] === import.meta.filename) {
+  for (const [path, data] of buildLoginArt()) {
+    const out = join(ASSET_ROOT, path);
+    mkdirSync(dirname(out), { recursive: true });
+    writeFileSync(out, data);
+  }
+}

@@ -1,0 +1,2 @@
+export const VERSION_MANIFEST_PATH: string;
+export function sampleVersionManifest(): string;

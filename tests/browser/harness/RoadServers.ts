@@ -1,0 +1,52 @@
+import { startGameServer, type GameServer } from '../../../devserver/game';
+import { emptyReply, type RequestHandler } from '../../../devserver/game/handlers';
+import { startHttpServer, type RunningHttpServer } from '../../../devserver/http/HttpServer';
+import { serviceRoutes } from '../../../devserver/http/serviceRoutes';
+import type { SampleOrigins } from '../../../devserver/http/sampleData';
+import { CmdCode } from '../../../src/net/CmdCode';
+
+/** The dev server's HTTP services and game server on free ports, with the command codes the game server was asked, in order. */
+export class RoadServers {
+  readonly codes: number[] = [];
+
+  private constructor(
+    readonly game: GameServer,
+    readonly http: RunningHttpServer,
+  ) {}
+
+  get origin(): string {
+    return this.http.origin;
+  }
+
+  static async start(): Promise<RoadServers> {
+    const game = await startGameServer({ port: 0, log: () => {} });
+    const origins: SampleOrigins = { http: '', gameHost: '127.0.0.1', gamePort: game.port };
+    // the documents name the server's own origin, known once it listens
+    const http = await startHttpServer({ port: 0, routes: serviceRoutes(origins, { pay: '', report: '' }), log: () => {} });
+    origins.http = http.origin;
+    const servers = new RoadServers(game, http);
+    servers.recordCodes();
+    return servers;
+  }
+
+  /** Every answered code is noted, the ones answered by the empty default too. */
+  private recordCodes(): void {
+    const handlers = this.game.handlers;
+    const note = (code: number, inner: RequestHandler): RequestHandler => (req, ctx) => {
+      this.codes.push(code);
+      return inner(req, ctx);
+    };
+    for (const [code, h] of [...handlers]) handlers.set(code, note(code, h));
+    for (const code of [CmdCode.Enter_Main_City, CmdCode.Move_In_Main_City].map(Number)) if (!handlers.has(code)) handlers.set(code, note(code, emptyReply));
+  }
+
+  /** The channel web SDK script the dev server serves (the channel's part of a channel page). */
+  async channelSdkScript(): Promise<string> {
+    return (await fetch(`${this.origin}/h5/websdk?v=1`)).text();
+  }
+
+  async close(): Promise<void> {
+    await this.game.close();
+    await new Promise<void>((r) => this.http.server.close(() => r()));
+  }
+}

@@ -1,0 +1,42 @@
+import type { Page } from 'playwright-core';
+import type { PageProbe, ProbedNode } from '../../../src/core/display/PageProbe';
+import type { PngImage } from './PngImage';
+
+type ProbeWindow = { __emberProbe?: PageProbe };
+
+/** The shown nodes named `name` (a named path tail such as "boxLoading/prgTotal" works too). */
+export function shownNodes(page: Page, name: string): Promise<ProbedNode[]> {
+  return page.evaluate((n) => (window as unknown as ProbeWindow).__emberProbe?.find(n).filter((p) => p.shown) ?? [], name);
+}
+
+/** Waits until every one of `names` is shown with a size (its picture is in) and answers their boxes, by name. */
+export async function waitShown(page: Page, names: readonly string[], timeout = 30000): Promise<Record<string, ProbedNode>> {
+  try {
+    await page.waitForFunction(
+      (ns) => ns.every((n) => (window as unknown as ProbeWindow).__emberProbe?.find(n).some((p) => p.shown && p.width > 0 && p.height > 0)),
+      names,
+      { timeout, polling: 100 },
+    );
+  } catch (e) {
+    const missing: string[] = [];
+    for (const n of names) if (!(await shownNodes(page, n)).some((p) => p.width > 0 && p.height > 0)) missing.push(n);
+    throw new Error(`not shown: ${missing.join(', ')}`, { cause: e });
+  }
+  // Boxes are read once the layout of the frame that showed them has settled.
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  const out: Record<string, ProbedNode> = {};
+  for (const n of names) out[n] = (await shownNodes(page, n)).find((p) => p.width > 0 && p.height > 0)!;
+  return out;
+}
+
+/** Taps the middle of a probed node as the player would. */
+export async function tap(page: Page, node: { x: number; y: number; width: number; height: number }): Promise<void> {
+  await page.mouse.click(node.x + node.width / 2, node.y + node.height / 2);
+}
+
+/** Distinct colours of a screenshot, counted on a grid (a blank canvas has one). */
+export function colourCount(img: PngImage, step = 8): number {
+  const seen = new Set<number>();
+  for (let y = 0; y < img.height; y += step) for (let x = 0; x < img.width; x += step) seen.add(img.rgb(x, y));
+  return seen.size;
+}
