@@ -99,6 +99,10 @@ describe('task window', () => {
     expect([shown(0), shown(1)]).toEqual([true, false]);
     expect(close(stack, TaskMediator.NAME)).toBe(true);
     expect([facade().hasMediator(TaskSubMediator.NAME), facade().hasMediator(DailyPage.NAME)]).toEqual([false, false]);
+    // the kept view comes back with one button per tab again
+    const again = await open(stack, TaskMediator, { tabIndex: 0 });
+    await flush();
+    expect([again.tab!.items.length, again.getCurView()?.getMediatorName()]).toEqual([2, TaskSubMediator.NAME]);
   });
 
   it('opened as the default, starts on the first tab with a badge', async () => {
@@ -132,6 +136,12 @@ describe('team-dungeon window', () => {
     const w = await open(stack, TeamMediator, { tabIndex: 0 });
     await flush();
     expect([TeamMediator.retrieve(), w.getCurView()?.getMediatorName()]).toEqual([w, TeamSub.NAME]);
+    const layer = (w.getViewComponent() as Sprite).parent!;
+    const before = layer.numChildren;
+    teamWindow.lock(true);
+    expect(layer.numChildren).toBe(before + 1);
+    teamWindow.lock(false);
+    expect(layer.numChildren).toBe(before);
     (w.getBtnBack() as unknown as Sprite).event(Event.CLICK, new Event());
     await flush();
     expect([sent, TeamMediator.retrieve(), facade().hasMediator(TeamSub.NAME)]).toEqual([['info', 'leave'], undefined, false]);
