@@ -29,6 +29,9 @@ function keyImport(manifest, key, byKey) {
   return byKey.has(key) ? { name: cls, layout: byKey.get(key) } : { name: 'View', engine: 'View' };
 }
 
+/** A game-class key registered with a stand-in (a layout or an engine class) until the game class is. */
+const isStandIn = (r) => r.key.startsWith('Kestrel.');
+
 /** Members of the class: every `var` of its tree outside list cell templates. */
 function members(tree, manifest, byKey) {
   const out = [];
@@ -78,9 +81,14 @@ export function renderClass(e, manifest, inlineTree) {
     body.push('  createUI(tree: LayoutNode): void {', '    LayoutBuilder.buildView(tree, this as never);', '  }');
   } else {
     if (regs.length) need(values, { name: 'View', engine: 'View' });
+    if (regs.some(isStandIn)) need(values, { name: 'ClassRegistry', engine: 'ClassRegistry' });
     for (const r of regs) need(values, r.imp);
     body.push('', '  protected override createChildren(): void {');
-    for (const r of regs) body.push(`    View.regComponent(${JSON.stringify(r.key)}, ${own(r.imp)});`);
+    for (const r of regs) {
+      const reg = `View.regComponent(${JSON.stringify(r.key)}, ${own(r.imp)});`;
+      // A game class registered at start-up wins over the layout that stands in for it.
+      body.push(isStandIn(r) ? `    if (!ClassRegistry.has(${JSON.stringify(r.key)})) ${reg}` : `    ${reg}`);
+    }
     body.push('    super.createChildren();');
     body.push(inlineTree ? `    this.createView(${e.class}.uiView);` : `    this.loadUI(${JSON.stringify(e.layout)});`);
     body.push('  }');

@@ -50,6 +50,8 @@ describe('small screens of the shared root', () => {
     { q: 1, glow: false },
     { q: 4, glow: true },
   ])('a lottery reward of quality $q glows: $glow', ({ q, glow }) => {
+    // its item cell is a file-based layout
+    installLayouts();
     const r = new RewardItem();
     r.dataSource = { refId: 1, goodsType: 4, info: {}, getIconPic: () => '', getQualityPic: () => '', getItemName: () => 'R', getQuality: () => q, getCount: () => 1, getID: () => 1 };
     r.updateItem();

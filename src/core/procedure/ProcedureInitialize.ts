@@ -20,6 +20,7 @@ import { LoadingMgr } from '../../ui/services/LoadingMgr';
 import { RotationLoadingView } from '../../views/login_main/RotationLoadingView';
 import { SceneLoadingView } from '../../views/login_main/SceneLoadingView';
 import { HTMLClipElement } from '../../ui/controls/HTMLClipElement';
+import { registerGameClasses } from '../../ui/gameClassRoster';
 import { GameTipsComMediator } from '../../ui/base/tips/GameTipsComMediator';
 import { GameTipsHtmlMediator } from '../../ui/base/tips/GameTipsHtmlMediator';
 import { GameTipsGoodsMediator } from '../../ui/base/tips/GameTipsGoodsMediator';
@@ -145,6 +146,8 @@ export class ProcedureInitialize implements Procedure {
       LogEvent.sdkInitCompleted(ok === true);
       if (ok !== true || !this.isCurrent()) return;
       LogMgr.getInstance().initLog();
+      // before any layout builds, so layouts embed the game classes, not their stand-ins
+      registerGameClasses();
       SceneMgr.getInstance();
       // the loading manager makes its overlays on first use
       LoadingMgr.rotationLoadingView = () => new RotationLoadingView();

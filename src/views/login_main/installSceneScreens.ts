@@ -7,6 +7,10 @@ import { PersonalMenuMediator } from './dungeon/PersonalMenuMediator';
 import { LostTempleMainMediator } from './losttemple/LostTempleMainMediator';
 import { DialogueNPCMediator } from './npc/DialogueNPCMediator';
 import { NeutralMenuMediator } from './neutral/NeutralMenuMediator';
+import { SettingMainMediator } from './setting/SettingMainMediator';
+import { TaskMediator } from './task/TaskMediator';
+import { TaskSubmitMediator } from './task/TaskSubmitMediator';
+import { TeamMediator } from './team/TeamMediator';
 
 /** Fills the screen slots of the scene menus, the dialogue and the task, team and settings screens. */
 export function installSceneScreens(): void {
@@ -18,4 +22,8 @@ export function installSceneScreens(): void {
   Screens.TeamMenuMediator.install(TeamMenuMediator);
   Screens.PersonalMenuMediator.install(PersonalMenuMediator);
   Screens.LostTempleMainMediator.install(LostTempleMainMediator);
+  Screens.TaskMediator.install(TaskMediator);
+  Screens.TaskSubmitMediator.install(TaskSubmitMediator);
+  Screens.TeamMediator.install(TeamMediator);
+  Screens.SettingMainMediator.install(SettingMainMediator);
 }

@@ -203,6 +203,8 @@ describe('goods and buy dialogs', () => {
 
   it('the goods dialog shows its goods and closes through its embedded frame', async () => {
     AppFacade.getInstance().removeMediator(GameTipsGoodsMediator.NAME);
+    // the item cells are file-based layouts too
+    installLayouts();
     const g = { refId: 5, goodsType: 4, info: {}, getIconPic: () => '', getQualityPic: () => '', getItemName: () => 'G', getQuality: () => 1, getCount: () => 7, getID: () => 5 };
     const m = (await settle(stack.push(GameTipsGoodsMediator, rec('g', { goodsExhibition: [g, g], hideCloseBtn: false })))) as GameTipsGoodsMediator;
     expect(m.view!.getChildByName('list')!.numChildren).toBe(2);

@@ -13,6 +13,7 @@ import { eArrowState } from '../../../src/vocab/enums/eArrowState';
 import type { GoodsCellRecord } from '../../../src/ui/controls/goods/GoodsCellRecord';
 import { GoodsGrid } from '../../../src/ui/controls/goods/GoodsGrid';
 import { CARD_BOX_WIDTH, GOODS_DISPLAY } from '../../../src/ui/controls/goods/goodsCell.data';
+import { installLayouts, uninstallLayouts } from '../layoutDocument';
 
 const T = pb.CmdGoods.CmdGoodsType;
 type Parts = Record<string, Image & Label>;
@@ -45,11 +46,16 @@ let opened: unknown[];
 beforeEach(() => {
   Engine.reset();
   ObjPool.instance.clearAll();
+  // the item cell is a file-based layout
+  installLayouts();
   opened = [];
   vi.spyOn(FunctionManager.instance, 'openFun').mockImplementation(() => {});
   vi.spyOn(FunctionManager.instance, 'openWin').mockImplementation((w, a) => void opened.push([w, a]));
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  uninstallLayouts();
+});
 
 describe('item cell by goods type', () => {
   it.each([...GOODS_DISPLAY.entries()].map(([type, d]) => ({ type, d, name: T[type] })))('$name', ({ type, d }) => {

@@ -6,13 +6,19 @@ import { KuaFuBossItemCtrl, PetBossItemCtrl, type BossRowParts } from '../../../
 import { BuffOwnItem, type AffixBuffRecord } from '../../../src/ui/controls/feature/BuffOwnItem';
 import { BaptizeEnsureCostCell, BigTurnInfo, IntegralShopItem } from '../../../src/ui/controls/feature/SmallCells';
 import { ChangeRoleLabel } from '../../../src/ui/controls/feature/ChangeRoleLabel';
+import { installLayouts, uninstallLayouts } from '../layoutDocument';
 
 const BASE = 1_700_000_000_000;
 beforeEach(() => {
   Engine.reset();
+  // the item cell is a file-based layout
+  installLayouts();
   TimerUtils.deviceClock = () => BASE + Engine.timer.currTimer;
 });
-afterEach(() => (TimerUtils.deviceClock = () => Date.now()));
+afterEach(() => {
+  TimerUtils.deviceClock = () => Date.now();
+  uninstallLayouts();
+});
 
 function row(): BossRowParts & Sprite {
   const v = new Sprite() as BossRowParts & Sprite;

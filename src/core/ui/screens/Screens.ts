@@ -100,6 +100,9 @@ const SCREEN_NAMES = [
   'SkillMainMediator',
   'SaleInputMediator',
   'TeamMediator',
+  // the task and settings windows, opened by their commands
+  'TaskMediator',
+  'SettingMainMediator',
   // the NPC dialogue, opened by the main view and the guide
   // the menu of the shared boss cities and the guild-battle city
   // the menus of an arena fight and of a duel in a shared city

@@ -1,4 +1,4 @@
-import type { LayoutNode } from '../../../platform/engine/ui/LayoutNode';
+import { View } from '../../../platform/engine/ui/View';
 import { FunctionManager } from '../../services/function/FunctionManager';
 import { TipsManager } from '../../services/tips/TipsManager';
 import { Language } from '../../../vocab/Language';
@@ -23,8 +23,11 @@ export class GoodsAdd extends GoodsGrid {
   static override readonly NAME: string = 'GoodsAdd';
   private addData: ItemAddSlot | null = null;
 
-  protected override layoutTree(): LayoutNode {
-    return goodsAddLayout();
+  // The material slot's own layout has only the frame; the cell drives every part of the grid's.
+  protected override makeView(): View {
+    const v = new View();
+    v.createView(goodsAddLayout());
+    return v;
   }
 
   protected override cellHeight(): number {

@@ -1,9 +1,8 @@
 import { Event } from '../../../platform/engine/events/Event';
-import { View } from '../../../platform/engine/ui/View';
+import type { View } from '../../../platform/engine/ui/View';
 import { pb } from '../../../protocol';
 import type { GoodsCellRecord, ItemEventLike } from './GoodsCellRecord';
 import { GoodsMixin, type GoodsCellParts } from './GoodsMixin';
-import type { LayoutNode } from '../../../platform/engine/ui/LayoutNode';
 
 /** The cell's view, its goods, what a tap does and the tap listener. */
 export class GoodsBase extends GoodsMixin {
@@ -13,8 +12,8 @@ export class GoodsBase extends GoodsMixin {
   protected _bagType: number | undefined;
   private tapBound = false;
 
-  /** The cell's own tree. */
-  protected layoutTree(): LayoutNode {
+  /** The cell's layout view, made on the first `init`. */
+  protected makeView(): View {
     throw new Error('a cell class names its layout');
   }
 
@@ -42,8 +41,7 @@ export class GoodsBase extends GoodsMixin {
 
   protected buildView(): void {
     if (this.view) return;
-    const v = new View();
-    v.createView(this.layoutTree());
+    const v = this.makeView();
     this.view = v as unknown as GoodsCellParts;
     this.addChild(v);
   }

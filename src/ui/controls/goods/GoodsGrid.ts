@@ -1,6 +1,6 @@
 import type { Image } from '../../../platform/engine/ui/Image';
 import type { Label } from '../../../platform/engine/ui/Label';
-import type { LayoutNode } from '../../../platform/engine/ui/LayoutNode';
+import type { View } from '../../../platform/engine/ui/View';
 import { BIMgr } from '../../../core/analytics/BIMgr';
 import { COLOR_GAME } from '../../../core/Const';
 import { GameConfig } from '../../../core/GameConfig';
@@ -23,7 +23,7 @@ import { ITEM_CLICK_EVENT, runMethod, type GoodsCellRecord, type ItemEventLike, 
 import { GoodsCellServices } from './GoodsCellServices';
 import { GoodsItem } from './GoodsItem';
 import { GOODS_DISPLAY, LEVEL_BY_FEATURE, OTHER_GOODS_DISPLAY } from './goodsCell.data';
-import { goodsGridLayout } from './goodsCellLayouts';
+import { GoodsGridUI } from '../../layouts/item/GoodsGridUI';
 
 const T = pb.CmdGoods.CmdGoodsType;
 const TEST_ICON = 'icon/function/test.png';
@@ -83,8 +83,8 @@ export class GoodsGrid extends GoodsItem {
     return singleSelected.get(cls);
   }
 
-  protected override layoutTree(): LayoutNode {
-    return goodsGridLayout();
+  protected override makeView(): View {
+    return new GoodsGridUI();
   }
 
   private get p(): GridParts | null {

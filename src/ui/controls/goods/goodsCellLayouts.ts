@@ -1,6 +1,6 @@
 import type { LayoutNode } from '../../../platform/engine/ui/LayoutNode';
 
-// The item cells carry their own trees until the layout document's cell layouts land.
+// The material slot's tree: the grid cell's parts on a 116 by 116 cell (its document layout has only the frame).
 
 const img = (name: string, props: Record<string, unknown> = {}): LayoutNode => ({ type: 'Image', props: { var: name, name, ...props } });
 const lbl = (name: string, props: Record<string, unknown> = {}): LayoutNode => ({ type: 'Label', props: { var: name, name, fontSize: 20, ...props } });

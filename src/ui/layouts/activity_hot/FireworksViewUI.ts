@@ -2,6 +2,7 @@
 
 import type { Box } from '../../../platform/engine/ui/Box';
 import type { Button } from '../../../platform/engine/ui/Button';
+import { ClassRegistry } from '../../../platform/engine/ui/ClassRegistry';
 import type { Label } from '../../../platform/engine/ui/Label';
 import { View } from '../../../platform/engine/ui/View';
 import { ButtonGoldUI } from '../../../ui/layouts/common/ButtonGoldUI';
@@ -22,8 +23,8 @@ export class FireworksViewUI extends View {
   declare imgbg: Box;
 
   protected override createChildren(): void {
-    View.regComponent("Kestrel.GoodsGrid", GoodsGridUI);
-    View.regComponent("Kestrel.ButtonGold", ButtonGoldUI);
+    if (!ClassRegistry.has("Kestrel.GoodsGrid")) View.regComponent("Kestrel.GoodsGrid", GoodsGridUI);
+    if (!ClassRegistry.has("Kestrel.ButtonGold")) View.regComponent("Kestrel.ButtonGold", ButtonGoldUI);
     super.createChildren();
     this.loadUI("activity_hot/FireworksView");
   }

@@ -2,6 +2,7 @@
 
 import { HTMLDivElement } from '../../../platform/engine/text/html/HTMLDivElement';
 import type { Button } from '../../../platform/engine/ui/Button';
+import { ClassRegistry } from '../../../platform/engine/ui/ClassRegistry';
 import type { Label } from '../../../platform/engine/ui/Label';
 import { View } from '../../../platform/engine/ui/View';
 import { GoodsGridUI } from '../../../ui/layouts/item/GoodsGridUI';
@@ -15,7 +16,7 @@ export class LimitExchangeItemUI extends View {
 
   protected override createChildren(): void {
     View.regComponent("HTMLDivElement", HTMLDivElement);
-    View.regComponent("Kestrel.GoodsGrid", GoodsGridUI);
+    if (!ClassRegistry.has("Kestrel.GoodsGrid")) View.regComponent("Kestrel.GoodsGrid", GoodsGridUI);
     super.createChildren();
     this.loadUI("activity_hot/LimitExchangeItem");
   }

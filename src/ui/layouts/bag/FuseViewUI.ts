@@ -2,6 +2,7 @@
 
 import type { Box } from '../../../platform/engine/ui/Box';
 import type { Button } from '../../../platform/engine/ui/Button';
+import { ClassRegistry } from '../../../platform/engine/ui/ClassRegistry';
 import type { List } from '../../../platform/engine/ui/List';
 import { View } from '../../../platform/engine/ui/View';
 import { BaseViewStyle1UI } from '../../../ui/layouts/common/BaseViewStyle1UI';
@@ -18,7 +19,7 @@ export class FuseViewUI extends View {
 
   protected override createChildren(): void {
     View.regComponent("uiframework.view.ui.common.BaseViewStyle1UI", BaseViewStyle1UI);
-    View.regComponent("Kestrel.GoodsGrid", GoodsGridUI);
+    if (!ClassRegistry.has("Kestrel.GoodsGrid")) View.regComponent("Kestrel.GoodsGrid", GoodsGridUI);
     View.regComponent("uiframework.view.ui.common.SureGlideArrowUI", SureGlideArrowUI);
     View.regComponent("uiframework.view.ui.common.GoldViewStyle1UI", GoldViewStyle1UI);
     super.createChildren();

@@ -2,6 +2,7 @@
 
 import type { Box } from '../../../platform/engine/ui/Box';
 import type { Button } from '../../../platform/engine/ui/Button';
+import { ClassRegistry } from '../../../platform/engine/ui/ClassRegistry';
 import { View } from '../../../platform/engine/ui/View';
 import { BaptizeAttrViewUI } from '../../../ui/layouts/baptize/BaptizeAttrViewUI';
 import { GoodsGridUI } from '../../../ui/layouts/item/GoodsGridUI';
@@ -13,8 +14,8 @@ export class BaptizeViewUI extends View {
   declare equipSelectBox: Box;
 
   protected override createChildren(): void {
-    View.regComponent("Kestrel.GoodsGrid", GoodsGridUI);
-    View.regComponent("Kestrel.BaptizeAttrView", BaptizeAttrViewUI);
+    if (!ClassRegistry.has("Kestrel.GoodsGrid")) View.regComponent("Kestrel.GoodsGrid", GoodsGridUI);
+    if (!ClassRegistry.has("Kestrel.BaptizeAttrView")) View.regComponent("Kestrel.BaptizeAttrView", BaptizeAttrViewUI);
     super.createChildren();
     this.loadUI("baptize/BaptizeView");
   }

@@ -3,6 +3,7 @@
 import { HTMLDivElement } from '../../../platform/engine/text/html/HTMLDivElement';
 import type { Box } from '../../../platform/engine/ui/Box';
 import type { Button } from '../../../platform/engine/ui/Button';
+import { ClassRegistry } from '../../../platform/engine/ui/ClassRegistry';
 import type { Image } from '../../../platform/engine/ui/Image';
 import type { Label } from '../../../platform/engine/ui/Label';
 import type { Tab } from '../../../platform/engine/ui/Tab';
@@ -30,7 +31,7 @@ export class BossSubUI extends View {
 
   protected override createChildren(): void {
     View.regComponent("uiframework.view.ui.common.SureGlideArrowUI", SureGlideArrowUI);
-    View.regComponent("Kestrel.GoodsGrid", GoodsGridUI);
+    if (!ClassRegistry.has("Kestrel.GoodsGrid")) View.regComponent("Kestrel.GoodsGrid", GoodsGridUI);
     View.regComponent("HTMLDivElement", HTMLDivElement);
     super.createChildren();
     this.loadUI("boss/BossSub");

@@ -2,6 +2,7 @@
 
 import type { Box } from '../../../platform/engine/ui/Box';
 import type { Button } from '../../../platform/engine/ui/Button';
+import { ClassRegistry } from '../../../platform/engine/ui/ClassRegistry';
 import type { Image } from '../../../platform/engine/ui/Image';
 import { Label } from '../../../platform/engine/ui/Label';
 import { View } from '../../../platform/engine/ui/View';
@@ -25,8 +26,8 @@ export class DailyActivityItemUI extends View {
   declare unLockBox: Box;
 
   protected override createChildren(): void {
-    View.regComponent("Kestrel.SeparateLabel", Label);
-    View.regComponent("Kestrel.ScrollLabel", Label);
+    if (!ClassRegistry.has("Kestrel.SeparateLabel")) View.regComponent("Kestrel.SeparateLabel", Label);
+    if (!ClassRegistry.has("Kestrel.ScrollLabel")) View.regComponent("Kestrel.ScrollLabel", Label);
     super.createChildren();
     this.loadUI("daily/DailyActivityItem");
   }

@@ -2,6 +2,7 @@
 
 import { Box } from '../../../platform/engine/ui/Box';
 import type { Button } from '../../../platform/engine/ui/Button';
+import { ClassRegistry } from '../../../platform/engine/ui/ClassRegistry';
 import type { Image } from '../../../platform/engine/ui/Image';
 import type { Label } from '../../../platform/engine/ui/Label';
 import type { List } from '../../../platform/engine/ui/List';
@@ -30,8 +31,8 @@ export class DecorateBaseTipUI extends View {
 
   protected override createChildren(): void {
     View.regComponent("uiframework.view.ui.common.BaseViewStyle1UI", BaseViewStyle1UI);
-    View.regComponent("Kestrel.GoodsGrid", GoodsGridUI);
-    View.regComponent("Kestrel.StarGroup", Box);
+    if (!ClassRegistry.has("Kestrel.GoodsGrid")) View.regComponent("Kestrel.GoodsGrid", GoodsGridUI);
+    if (!ClassRegistry.has("Kestrel.StarGroup")) View.regComponent("Kestrel.StarGroup", Box);
     View.regComponent("uiframework.view.ui.common.SureGlideArrowUI", SureGlideArrowUI);
     super.createChildren();
     this.loadUI("decorate/DecorateBaseTip");

@@ -2,6 +2,7 @@
 
 import type { Box } from '../../../platform/engine/ui/Box';
 import type { Button } from '../../../platform/engine/ui/Button';
+import { ClassRegistry } from '../../../platform/engine/ui/ClassRegistry';
 import { View } from '../../../platform/engine/ui/View';
 import { EnchantAttrViewUI } from '../../../ui/layouts/enchant/EnchantAttrViewUI';
 import { GoodsGridUI } from '../../../ui/layouts/item/GoodsGridUI';
@@ -13,8 +14,8 @@ export class EnchantViewUI extends View {
   declare selectEquip: GoodsGridUI;
 
   protected override createChildren(): void {
-    View.regComponent("Kestrel.GoodsGrid", GoodsGridUI);
-    View.regComponent("Kestrel.EnchantAttrView", EnchantAttrViewUI);
+    if (!ClassRegistry.has("Kestrel.GoodsGrid")) View.regComponent("Kestrel.GoodsGrid", GoodsGridUI);
+    if (!ClassRegistry.has("Kestrel.EnchantAttrView")) View.regComponent("Kestrel.EnchantAttrView", EnchantAttrViewUI);
     super.createChildren();
     this.loadUI("enchant/EnchantView");
   }

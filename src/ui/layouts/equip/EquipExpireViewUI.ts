@@ -2,6 +2,7 @@
 
 import { HTMLDivElement } from '../../../platform/engine/text/html/HTMLDivElement';
 import type { Button } from '../../../platform/engine/ui/Button';
+import { ClassRegistry } from '../../../platform/engine/ui/ClassRegistry';
 import { Dialog } from '../../../platform/engine/ui/Dialog';
 import type { Image } from '../../../platform/engine/ui/Image';
 import type { Panel } from '../../../platform/engine/ui/Panel';
@@ -19,7 +20,7 @@ export class EquipExpireViewUI extends Dialog {
   declare btnUnWear: Button;
 
   protected override createChildren(): void {
-    View.regComponent("Kestrel.GoodsGrid", GoodsGridUI);
+    if (!ClassRegistry.has("Kestrel.GoodsGrid")) View.regComponent("Kestrel.GoodsGrid", GoodsGridUI);
     View.regComponent("uiframework.view.ui.common.GoldViewStyle1UI", GoldViewStyle1UI);
     View.regComponent("HTMLDivElement", HTMLDivElement);
     super.createChildren();

@@ -3,6 +3,7 @@
 import { HTMLDivElement } from '../../../platform/engine/text/html/HTMLDivElement';
 import type { Box } from '../../../platform/engine/ui/Box';
 import type { Button } from '../../../platform/engine/ui/Button';
+import { ClassRegistry } from '../../../platform/engine/ui/ClassRegistry';
 import { Dialog } from '../../../platform/engine/ui/Dialog';
 import type { Label } from '../../../platform/engine/ui/Label';
 import type { TextInput } from '../../../platform/engine/ui/TextInput';
@@ -32,10 +33,10 @@ export class SaleInputViewUI extends Dialog {
 
   protected override createChildren(): void {
     View.regComponent("uiframework.view.ui.common.BaseViewStyle1UI", BaseViewStyle1UI);
-    View.regComponent("Kestrel.GoodsGrid", GoodsGridUI);
-    View.regComponent("Kestrel.SaleItemCell", SaleItemCellUI);
+    if (!ClassRegistry.has("Kestrel.GoodsGrid")) View.regComponent("Kestrel.GoodsGrid", GoodsGridUI);
+    if (!ClassRegistry.has("Kestrel.SaleItemCell")) View.regComponent("Kestrel.SaleItemCell", SaleItemCellUI);
     View.regComponent("HTMLDivElement", HTMLDivElement);
-    View.regComponent("Kestrel.ChooseCount", ChooseCountViewUI);
+    if (!ClassRegistry.has("Kestrel.ChooseCount")) View.regComponent("Kestrel.ChooseCount", ChooseCountViewUI);
     super.createChildren();
     this.loadUI("exchange/SaleInputView");
   }

@@ -2,6 +2,7 @@
 
 import { HTMLDivElement } from '../../../platform/engine/text/html/HTMLDivElement';
 import type { Box } from '../../../platform/engine/ui/Box';
+import { ClassRegistry } from '../../../platform/engine/ui/ClassRegistry';
 import type { Label } from '../../../platform/engine/ui/Label';
 import { View } from '../../../platform/engine/ui/View';
 import { GoldViewStyle1UI } from '../../../ui/layouts/common/GoldViewStyle1UI';
@@ -17,7 +18,7 @@ export class SaleLogCellUI extends View {
   declare lblTime: Label;
 
   protected override createChildren(): void {
-    View.regComponent("Kestrel.GoodsGrid", GoodsGridUI);
+    if (!ClassRegistry.has("Kestrel.GoodsGrid")) View.regComponent("Kestrel.GoodsGrid", GoodsGridUI);
     View.regComponent("HTMLDivElement", HTMLDivElement);
     View.regComponent("uiframework.view.ui.common.GoldViewStyle1UI", GoldViewStyle1UI);
     super.createChildren();

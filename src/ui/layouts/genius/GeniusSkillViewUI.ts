@@ -3,6 +3,7 @@
 import { HTMLDivElement } from '../../../platform/engine/text/html/HTMLDivElement';
 import type { Box } from '../../../platform/engine/ui/Box';
 import type { Button } from '../../../platform/engine/ui/Button';
+import { ClassRegistry } from '../../../platform/engine/ui/ClassRegistry';
 import type { Image } from '../../../platform/engine/ui/Image';
 import type { Label } from '../../../platform/engine/ui/Label';
 import type { ProgressBar } from '../../../platform/engine/ui/ProgressBar';
@@ -27,7 +28,7 @@ export class GeniusSkillViewUI extends View {
 
   protected override createChildren(): void {
     View.regComponent("uiframework.view.ui.common.BaseViewStyle1UI", BaseViewStyle1UI);
-    View.regComponent("Kestrel.GeniusSkillGrid", GeniusSkillGridUI);
+    if (!ClassRegistry.has("Kestrel.GeniusSkillGrid")) View.regComponent("Kestrel.GeniusSkillGrid", GeniusSkillGridUI);
     View.regComponent("HTMLDivElement", HTMLDivElement);
     super.createChildren();
     this.loadUI("genius/GeniusSkillView");

@@ -2,6 +2,7 @@
 
 import type { Box } from '../../../platform/engine/ui/Box';
 import type { Button } from '../../../platform/engine/ui/Button';
+import { ClassRegistry } from '../../../platform/engine/ui/ClassRegistry';
 import { View } from '../../../platform/engine/ui/View';
 import { GodSpiritAttrViewUI } from '../../../ui/layouts/godSpirit/GodSpiritAttrViewUI';
 import { GoodsGridUI } from '../../../ui/layouts/item/GoodsGridUI';
@@ -13,8 +14,8 @@ export class GodSpiritViewUI extends View {
   declare equipSelectBox: Box;
 
   protected override createChildren(): void {
-    View.regComponent("Kestrel.GoodsGrid", GoodsGridUI);
-    View.regComponent("Kestrel.GodSpiritAttrView", GodSpiritAttrViewUI);
+    if (!ClassRegistry.has("Kestrel.GoodsGrid")) View.regComponent("Kestrel.GoodsGrid", GoodsGridUI);
+    if (!ClassRegistry.has("Kestrel.GodSpiritAttrView")) View.regComponent("Kestrel.GodSpiritAttrView", GodSpiritAttrViewUI);
     super.createChildren();
     this.loadUI("godSpirit/GodSpiritView");
   }

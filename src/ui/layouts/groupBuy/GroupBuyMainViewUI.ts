@@ -2,6 +2,7 @@
 
 import type { Box } from '../../../platform/engine/ui/Box';
 import type { Button } from '../../../platform/engine/ui/Button';
+import { ClassRegistry } from '../../../platform/engine/ui/ClassRegistry';
 import type { Image } from '../../../platform/engine/ui/Image';
 import type { Label } from '../../../platform/engine/ui/Label';
 import type { ProgressBar } from '../../../platform/engine/ui/ProgressBar';
@@ -23,7 +24,7 @@ export class GroupBuyMainViewUI extends View {
   declare boxView: Box;
 
   protected override createChildren(): void {
-    View.regComponent("Kestrel.GoodsGrid", GoodsGridUI);
+    if (!ClassRegistry.has("Kestrel.GoodsGrid")) View.regComponent("Kestrel.GoodsGrid", GoodsGridUI);
     super.createChildren();
     this.loadUI("groupBuy/GroupBuyMainView");
   }

@@ -2,6 +2,7 @@
 
 import type { Box } from '../../../platform/engine/ui/Box';
 import type { Button } from '../../../platform/engine/ui/Button';
+import { ClassRegistry } from '../../../platform/engine/ui/ClassRegistry';
 import { View } from '../../../platform/engine/ui/View';
 import { BaseViewStyle1UI } from '../../../ui/layouts/common/BaseViewStyle1UI';
 import { SureGlideArrowUI } from '../../../ui/layouts/common/SureGlideArrowUI';
@@ -14,7 +15,7 @@ export class GuildBattleDropUI extends View {
 
   protected override createChildren(): void {
     View.regComponent("uiframework.view.ui.common.BaseViewStyle1UI", BaseViewStyle1UI);
-    View.regComponent("Kestrel.GuildBattleDropItem", GuildBattleDropItemUI);
+    if (!ClassRegistry.has("Kestrel.GuildBattleDropItem")) View.regComponent("Kestrel.GuildBattleDropItem", GuildBattleDropItemUI);
     View.regComponent("uiframework.view.ui.common.SureGlideArrowUI", SureGlideArrowUI);
     super.createChildren();
     this.loadUI("guildbattle/GuildBattleDrop");

@@ -2,6 +2,7 @@
 
 import { Box } from '../../../platform/engine/ui/Box';
 import type { Button } from '../../../platform/engine/ui/Button';
+import { ClassRegistry } from '../../../platform/engine/ui/ClassRegistry';
 import type { Image } from '../../../platform/engine/ui/Image';
 import type { Label } from '../../../platform/engine/ui/Label';
 import type { List } from '../../../platform/engine/ui/List';
@@ -26,7 +27,7 @@ export class ArtifactMainUI extends View {
   declare soulName: Label;
 
   protected override createChildren(): void {
-    View.regComponent("Kestrel.StarGroup", Box);
+    if (!ClassRegistry.has("Kestrel.StarGroup")) View.regComponent("Kestrel.StarGroup", Box);
     View.regComponent("uiframework.view.ui.heroArtifact.ArtifactUpgradeStageUI", ArtifactUpgradeStageUI);
     View.regComponent("uiframework.view.ui.heroArtifact.ArtifactUpgradeStarUI", ArtifactUpgradeStarUI);
     super.createChildren();

@@ -3,6 +3,7 @@
 import { HTMLDivElement } from '../../../platform/engine/text/html/HTMLDivElement';
 import { Box } from '../../../platform/engine/ui/Box';
 import type { Button } from '../../../platform/engine/ui/Button';
+import { ClassRegistry } from '../../../platform/engine/ui/ClassRegistry';
 import type { List } from '../../../platform/engine/ui/List';
 import { View } from '../../../platform/engine/ui/View';
 
@@ -16,7 +17,7 @@ export class ArtifactUpgradeStarUI extends View {
 
   protected override createChildren(): void {
     View.regComponent("HTMLDivElement", HTMLDivElement);
-    View.regComponent("Kestrel.StarGroup", Box);
+    if (!ClassRegistry.has("Kestrel.StarGroup")) View.regComponent("Kestrel.StarGroup", Box);
     super.createChildren();
     this.loadUI("heroArtifact/ArtifactUpgradeStar");
   }

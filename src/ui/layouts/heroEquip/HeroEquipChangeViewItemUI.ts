@@ -2,6 +2,7 @@
 
 import { HTMLDivElement } from '../../../platform/engine/text/html/HTMLDivElement';
 import type { Box } from '../../../platform/engine/ui/Box';
+import { ClassRegistry } from '../../../platform/engine/ui/ClassRegistry';
 import type { Image } from '../../../platform/engine/ui/Image';
 import type { Label } from '../../../platform/engine/ui/Label';
 import type { Panel } from '../../../platform/engine/ui/Panel';
@@ -17,7 +18,7 @@ export class HeroEquipChangeViewItemUI extends View {
   declare panel: Panel;
 
   protected override createChildren(): void {
-    View.regComponent("Kestrel.GoodsGrid", GoodsGridUI);
+    if (!ClassRegistry.has("Kestrel.GoodsGrid")) View.regComponent("Kestrel.GoodsGrid", GoodsGridUI);
     View.regComponent("HTMLDivElement", HTMLDivElement);
     super.createChildren();
     this.loadUI("heroEquip/HeroEquipChangeViewItem");

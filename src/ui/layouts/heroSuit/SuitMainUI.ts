@@ -2,6 +2,7 @@
 
 import type { Box } from '../../../platform/engine/ui/Box';
 import type { Button } from '../../../platform/engine/ui/Button';
+import { ClassRegistry } from '../../../platform/engine/ui/ClassRegistry';
 import type { Label } from '../../../platform/engine/ui/Label';
 import { View } from '../../../platform/engine/ui/View';
 import { HeadIconsStyle2UI } from '../../../ui/layouts/common/HeadIconsStyle2UI';
@@ -17,7 +18,7 @@ export class SuitMainUI extends View {
   declare roleNameLabel: Label;
 
   protected override createChildren(): void {
-    View.regComponent("Kestrel.SuitItem", SuitItemUI);
+    if (!ClassRegistry.has("Kestrel.SuitItem")) View.regComponent("Kestrel.SuitItem", SuitItemUI);
     View.regComponent("uiframework.view.ui.common.HeadIconsStyle2UI", HeadIconsStyle2UI);
     super.createChildren();
     this.loadUI("heroSuit/SuitMain");

@@ -2,6 +2,7 @@
 
 import type { Box } from '../../../platform/engine/ui/Box';
 import type { Button } from '../../../platform/engine/ui/Button';
+import { ClassRegistry } from '../../../platform/engine/ui/ClassRegistry';
 import type { Image } from '../../../platform/engine/ui/Image';
 import type { Label } from '../../../platform/engine/ui/Label';
 import type { ProgressBar } from '../../../platform/engine/ui/ProgressBar';
@@ -21,7 +22,7 @@ export class MainFuncCViewUI extends View {
   declare redPoint: Image;
 
   protected override createChildren(): void {
-    View.regComponent("Kestrel.FunctionCell98", FunctionCell98UI);
+    if (!ClassRegistry.has("Kestrel.FunctionCell98")) View.regComponent("Kestrel.FunctionCell98", FunctionCell98UI);
     super.createChildren();
     this.loadUI("main/MainFuncCView");
   }

@@ -3,6 +3,7 @@
 import type { Box } from '../../../platform/engine/ui/Box';
 import type { Button } from '../../../platform/engine/ui/Button';
 import type { CheckBox } from '../../../platform/engine/ui/CheckBox';
+import { ClassRegistry } from '../../../platform/engine/ui/ClassRegistry';
 import type { Image } from '../../../platform/engine/ui/Image';
 import type { Label } from '../../../platform/engine/ui/Label';
 import { View } from '../../../platform/engine/ui/View';
@@ -26,7 +27,7 @@ export class MainPopTipsUI extends View {
   declare lblGuildName: Label;
 
   protected override createChildren(): void {
-    View.regComponent("Kestrel.GoodsGrid", GoodsGridUI);
+    if (!ClassRegistry.has("Kestrel.GoodsGrid")) View.regComponent("Kestrel.GoodsGrid", GoodsGridUI);
     super.createChildren();
     this.loadUI("main/MainPopTips");
   }

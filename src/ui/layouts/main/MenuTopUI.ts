@@ -2,6 +2,7 @@
 
 import type { Box } from '../../../platform/engine/ui/Box';
 import type { Button } from '../../../platform/engine/ui/Button';
+import { ClassRegistry } from '../../../platform/engine/ui/ClassRegistry';
 import type { HBox } from '../../../platform/engine/ui/HBox';
 import type { Image } from '../../../platform/engine/ui/Image';
 import type { Label } from '../../../platform/engine/ui/Label';
@@ -34,7 +35,7 @@ export class MenuTopUI extends View {
   protected override createChildren(): void {
     View.regComponent("uiframework.view.ui.common.HeadIconsStyle3UI", HeadIconsStyle3UI);
     View.regComponent("uiframework.view.ui.common.HeadUnlockUI", HeadUnlockUI);
-    View.regComponent("Kestrel.GoldViewStyle1", GoldViewStyle1UI);
+    if (!ClassRegistry.has("Kestrel.GoldViewStyle1")) View.regComponent("Kestrel.GoldViewStyle1", GoldViewStyle1UI);
     super.createChildren();
     this.loadUI("main/MenuTop");
   }

@@ -3,6 +3,7 @@
 import { HTMLDivElement } from '../../../platform/engine/text/html/HTMLDivElement';
 import type { Box } from '../../../platform/engine/ui/Box';
 import type { Button } from '../../../platform/engine/ui/Button';
+import { ClassRegistry } from '../../../platform/engine/ui/ClassRegistry';
 import type { Image } from '../../../platform/engine/ui/Image';
 import type { Label } from '../../../platform/engine/ui/Label';
 import type { List } from '../../../platform/engine/ui/List';
@@ -25,7 +26,7 @@ export class MVPCombatSubInfoUI extends View {
   declare skillList: List;
 
   protected override createChildren(): void {
-    View.regComponent("Kestrel.SkillGrid", SkillGridUI);
+    if (!ClassRegistry.has("Kestrel.SkillGrid")) View.regComponent("Kestrel.SkillGrid", SkillGridUI);
     View.regComponent("HTMLDivElement", HTMLDivElement);
     View.regComponent("uiframework.view.ui.common.SureGlideArrowUI", SureGlideArrowUI);
     super.createChildren();

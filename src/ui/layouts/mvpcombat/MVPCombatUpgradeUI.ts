@@ -3,6 +3,7 @@
 import { HTMLDivElement } from '../../../platform/engine/text/html/HTMLDivElement';
 import type { Box } from '../../../platform/engine/ui/Box';
 import type { Button } from '../../../platform/engine/ui/Button';
+import { ClassRegistry } from '../../../platform/engine/ui/ClassRegistry';
 import { ComboBox } from '../../../platform/engine/ui/ComboBox';
 import type { Label } from '../../../platform/engine/ui/Label';
 import type { List } from '../../../platform/engine/ui/List';
@@ -28,9 +29,9 @@ export class MVPCombatUpgradeUI extends View {
   declare btnStrength: Button;
 
   protected override createChildren(): void {
-    View.regComponent("Kestrel.GoodsGrid", GoodsGridUI);
+    if (!ClassRegistry.has("Kestrel.GoodsGrid")) View.regComponent("Kestrel.GoodsGrid", GoodsGridUI);
     View.regComponent("HTMLDivElement", HTMLDivElement);
-    View.regComponent("Kestrel.ComboBox", ComboBox);
+    if (!ClassRegistry.has("Kestrel.ComboBox")) View.regComponent("Kestrel.ComboBox", ComboBox);
     View.regComponent("uiframework.view.ui.common.SureGlideArrowUI", SureGlideArrowUI);
     super.createChildren();
     this.loadUI("mvpcombat/MVPCombatUpgrade");

@@ -2,6 +2,7 @@
 
 import { HTMLDivElement } from '../../../platform/engine/text/html/HTMLDivElement';
 import type { Button } from '../../../platform/engine/ui/Button';
+import { ClassRegistry } from '../../../platform/engine/ui/ClassRegistry';
 import type { Label } from '../../../platform/engine/ui/Label';
 import type { ProgressBar } from '../../../platform/engine/ui/ProgressBar';
 import { View } from '../../../platform/engine/ui/View';
@@ -17,7 +18,7 @@ export class PetSoulRenderUI extends View {
   declare btnUse: Button;
 
   protected override createChildren(): void {
-    View.regComponent("Kestrel.GoodsGrid", GoodsGridUI);
+    if (!ClassRegistry.has("Kestrel.GoodsGrid")) View.regComponent("Kestrel.GoodsGrid", GoodsGridUI);
     View.regComponent("HTMLDivElement", HTMLDivElement);
     super.createChildren();
     this.loadUI("pet/PetSoulRender");

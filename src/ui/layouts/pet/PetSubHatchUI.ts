@@ -2,6 +2,7 @@
 
 import { HTMLDivElement } from '../../../platform/engine/text/html/HTMLDivElement';
 import type { Button } from '../../../platform/engine/ui/Button';
+import { ClassRegistry } from '../../../platform/engine/ui/ClassRegistry';
 import type { Image } from '../../../platform/engine/ui/Image';
 import type { Label } from '../../../platform/engine/ui/Label';
 import type { List } from '../../../platform/engine/ui/List';
@@ -28,10 +29,10 @@ export class PetSubHatchUI extends View {
   declare lblProperty: HTMLDivElement;
 
   protected override createChildren(): void {
-    View.regComponent("Kestrel.FunctionCell98", FunctionCell98UI);
-    View.regComponent("Kestrel.PetImageInfo", PetImageInfoUI);
+    if (!ClassRegistry.has("Kestrel.FunctionCell98")) View.regComponent("Kestrel.FunctionCell98", FunctionCell98UI);
+    if (!ClassRegistry.has("Kestrel.PetImageInfo")) View.regComponent("Kestrel.PetImageInfo", PetImageInfoUI);
     View.regComponent("HTMLDivElement", HTMLDivElement);
-    View.regComponent("Kestrel.GoodsGrid", GoodsGridUI);
+    if (!ClassRegistry.has("Kestrel.GoodsGrid")) View.regComponent("Kestrel.GoodsGrid", GoodsGridUI);
     super.createChildren();
     this.loadUI("pet/PetSubHatch");
   }

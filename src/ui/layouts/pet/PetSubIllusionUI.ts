@@ -4,6 +4,7 @@ import { HTMLDivElement } from '../../../platform/engine/text/html/HTMLDivElemen
 import type { Box } from '../../../platform/engine/ui/Box';
 import type { Button } from '../../../platform/engine/ui/Button';
 import type { CheckBox } from '../../../platform/engine/ui/CheckBox';
+import { ClassRegistry } from '../../../platform/engine/ui/ClassRegistry';
 import type { Image } from '../../../platform/engine/ui/Image';
 import type { Label } from '../../../platform/engine/ui/Label';
 import type { List } from '../../../platform/engine/ui/List';
@@ -35,11 +36,11 @@ export class PetSubIllusionUI extends View {
 
   protected override createChildren(): void {
     View.regComponent("uiframework.view.ui.common.SubTabComUI", SubTabComUI);
-    View.regComponent("Kestrel.PetImageCell", PetImageCellUI);
-    View.regComponent("Kestrel.PetImageInfo", PetImageInfoUI);
+    if (!ClassRegistry.has("Kestrel.PetImageCell")) View.regComponent("Kestrel.PetImageCell", PetImageCellUI);
+    if (!ClassRegistry.has("Kestrel.PetImageInfo")) View.regComponent("Kestrel.PetImageInfo", PetImageInfoUI);
     View.regComponent("HTMLDivElement", HTMLDivElement);
-    View.regComponent("Kestrel.GoodsGrid", GoodsGridUI);
-    View.regComponent("Kestrel.SkillGrid", SkillGridUI);
+    if (!ClassRegistry.has("Kestrel.GoodsGrid")) View.regComponent("Kestrel.GoodsGrid", GoodsGridUI);
+    if (!ClassRegistry.has("Kestrel.SkillGrid")) View.regComponent("Kestrel.SkillGrid", SkillGridUI);
     super.createChildren();
     this.loadUI("pet/PetSubIllusion");
   }

@@ -3,6 +3,7 @@
 import { HTMLDivElement } from '../../../platform/engine/text/html/HTMLDivElement';
 import type { Box } from '../../../platform/engine/ui/Box';
 import type { Button } from '../../../platform/engine/ui/Button';
+import { ClassRegistry } from '../../../platform/engine/ui/ClassRegistry';
 import type { Image } from '../../../platform/engine/ui/Image';
 import type { Label } from '../../../platform/engine/ui/Label';
 import type { List } from '../../../platform/engine/ui/List';
@@ -36,9 +37,9 @@ export class RebirthSubViewUI extends View {
   declare boxEffect: Box;
 
   protected override createChildren(): void {
-    View.regComponent("Kestrel.RebirthCell", GoodsGridUI);
+    if (!ClassRegistry.has("Kestrel.RebirthCell")) View.regComponent("Kestrel.RebirthCell", GoodsGridUI);
     View.regComponent("HTMLDivElement", HTMLDivElement);
-    View.regComponent("Kestrel.GoodsGrid", GoodsGridUI);
+    if (!ClassRegistry.has("Kestrel.GoodsGrid")) View.regComponent("Kestrel.GoodsGrid", GoodsGridUI);
     View.regComponent("uiframework.view.ui.common.AttrItemStyle3UI", AttrItemStyle3UI);
     View.regComponent("uiframework.view.ui.common.HeadIconsStyle1UI", HeadIconsStyle1UI);
     super.createChildren();

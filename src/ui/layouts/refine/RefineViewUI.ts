@@ -2,6 +2,7 @@
 
 import type { Box } from '../../../platform/engine/ui/Box';
 import type { Button } from '../../../platform/engine/ui/Button';
+import { ClassRegistry } from '../../../platform/engine/ui/ClassRegistry';
 import type { Label } from '../../../platform/engine/ui/Label';
 import { View } from '../../../platform/engine/ui/View';
 import { GoodsGridUI } from '../../../ui/layouts/item/GoodsGridUI';
@@ -17,8 +18,8 @@ export class RefineViewUI extends View {
   declare equipSelectBox: Box;
 
   protected override createChildren(): void {
-    View.regComponent("Kestrel.GoodsGrid", GoodsGridUI);
-    View.regComponent("Kestrel.RefineAttrView", RefineAttrViewUI);
+    if (!ClassRegistry.has("Kestrel.GoodsGrid")) View.regComponent("Kestrel.GoodsGrid", GoodsGridUI);
+    if (!ClassRegistry.has("Kestrel.RefineAttrView")) View.regComponent("Kestrel.RefineAttrView", RefineAttrViewUI);
     super.createChildren();
     this.loadUI("refine/RefineView");
   }

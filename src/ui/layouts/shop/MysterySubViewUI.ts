@@ -2,6 +2,7 @@
 
 import type { Button } from '../../../platform/engine/ui/Button';
 import type { CheckBox } from '../../../platform/engine/ui/CheckBox';
+import { ClassRegistry } from '../../../platform/engine/ui/ClassRegistry';
 import type { Label } from '../../../platform/engine/ui/Label';
 import type { List } from '../../../platform/engine/ui/List';
 import { View } from '../../../platform/engine/ui/View';
@@ -20,9 +21,9 @@ export class MysterySubViewUI extends View {
   declare lblCostName: Label;
 
   protected override createChildren(): void {
-    View.regComponent("Kestrel.GoldViewStyle1", GoldViewStyle1UI);
+    if (!ClassRegistry.has("Kestrel.GoldViewStyle1")) View.regComponent("Kestrel.GoldViewStyle1", GoldViewStyle1UI);
     View.regComponent("uiframework.view.ui.common.SureGlideArrowUI", SureGlideArrowUI);
-    View.regComponent("Kestrel.GoodsGrid", GoodsGridUI);
+    if (!ClassRegistry.has("Kestrel.GoodsGrid")) View.regComponent("Kestrel.GoodsGrid", GoodsGridUI);
     super.createChildren();
     this.loadUI("shop/MysterySubView");
   }

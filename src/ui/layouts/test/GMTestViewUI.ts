@@ -2,6 +2,7 @@
 
 import type { Button } from '../../../platform/engine/ui/Button';
 import type { CheckBox } from '../../../platform/engine/ui/CheckBox';
+import { ClassRegistry } from '../../../platform/engine/ui/ClassRegistry';
 import type { ComboBox } from '../../../platform/engine/ui/ComboBox';
 import type { Label } from '../../../platform/engine/ui/Label';
 import type { List } from '../../../platform/engine/ui/List';
@@ -33,7 +34,7 @@ export class GMTestViewUI extends View {
   protected override createChildren(): void {
     View.regComponent("uiframework.view.ui.common.BaseViewStyle2UI", BaseViewStyle2UI);
     View.regComponent("uiframework.view.ui.item.GoodsGridUI", GoodsGridUI);
-    View.regComponent("Kestrel.ChooseCount", ChooseCountViewUI);
+    if (!ClassRegistry.has("Kestrel.ChooseCount")) View.regComponent("Kestrel.ChooseCount", ChooseCountViewUI);
     super.createChildren();
     this.loadUI("test/GMTestView");
   }

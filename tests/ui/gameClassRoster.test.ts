@@ -1,0 +1,54 @@
+import { readFileSync } from 'node:fs';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { ClassRegistry, type AnyClass } from '../../src/platform/engine/ui/ClassRegistry';
+import { BUILTIN_TYPES } from '../../src/platform/engine/ui/LayoutBuilder';
+import { Label } from '../../src/platform/engine/ui/Label';
+import { SeparateLabel } from '../../src/ui/controls/lists/SeparateLabel';
+import { ScrollLabel } from '../../src/ui/controls/lists/ScrollLabel';
+import { GAME_CLASS_KEY_PREFIX, GAME_CLASS_ROSTER, registerGameClasses } from '../../src/ui/gameClassRoster';
+import { DailyActivityItemUI } from '../../src/ui/layouts/daily/DailyActivityItemUI';
+import { LAYOUT_CLASSES } from '../../src/ui/layouts/layoutClasses';
+import { uiKit } from '../platform/engine/ui/uiTestKit';
+import { installLayouts, uninstallLayouts } from './layoutDocument';
+
+interface Manifest {
+  gameClasses: Record<string, { engine?: string; layout?: string }>;
+}
+const manifest = JSON.parse(readFileSync(new URL('../../src/ui/layouts/layouts.manifest.json', import.meta.url), 'utf8')) as Manifest;
+
+/** The class a generated layout builds for a game class that is not registered. */
+function standIn(name: string): AnyClass {
+  const g = manifest.gameClasses[name];
+  if (g?.engine) return BUILTIN_TYPES[g.engine]!;
+  const layout = g?.layout ?? `${name}UI`;
+  return LAYOUT_CLASSES.find((c) => c.name === layout)!.cls;
+}
+
+describe('the game class roster', () => {
+  beforeAll(() => {
+    uiKit();
+    installLayouts();
+  });
+  afterAll(uninstallLayouts);
+
+  it('holds only subclasses of the stand-ins, so the layouts member types hold', () => {
+    const wrong = Object.entries(GAME_CLASS_ROSTER)
+      .filter(([name, cls]) => !(cls.prototype instanceof standIn(name)))
+      .map(([name]) => name);
+    expect(wrong).toEqual([]);
+  });
+
+  it('a layout builds the stand-in until the game class is registered, then the game class, and building never replaces it', () => {
+    const before = new DailyActivityItemUI();
+    expect([before.count instanceof Label, before.count instanceof SeparateLabel]).toEqual([true, false]);
+    before.destroy();
+
+    registerGameClasses();
+    const after = new DailyActivityItemUI();
+    expect([after.count instanceof SeparateLabel, after.activeVal instanceof SeparateLabel]).toEqual([true, true]);
+    after.destroy();
+    // Building the layout again left the registered classes in place.
+    expect(ClassRegistry.getClass(GAME_CLASS_KEY_PREFIX + 'SeparateLabel')).toBe(SeparateLabel);
+    expect(ClassRegistry.getClass(GAME_CLASS_KEY_PREFIX + 'ScrollLabel')).toBe(ScrollLabel);
+  });
+});
