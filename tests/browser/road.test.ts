@@ -206,10 +206,11 @@ describe('the login road in a development page', () => {
 
     // the city-line switch of the top bar opens the line screen; its close button takes it away
     await tap(page, main['imgLine']!);
-    const lines = await waitShown(page, LINE_PARTS).catch((e: Error) => {
+    await waitShown(page, LINE_PARTS).catch((e: Error) => {
       throw new Error(`city lines: ${e.message}; page log: ${opened.logs.slice(-30).join(' | ')}`);
     });
     await page.waitForTimeout(500); // the dialog's scale-in
+    const lines = await waitShown(page, LINE_PARTS);
     await notBlank(h, page, 'city lines');
     await tap(page, lines['btnClose']!);
     await page.waitForFunction(() => !(window as unknown as { __emberProbe: PageProbe }).__emberProbe.find('curLine').some((n) => n.shown), null, { timeout: 10000 });
