@@ -1,7 +1,7 @@
 // Writes the placeholder pictures of the login screen under assets/: framed
 // plain-colour boxes of the sizes the screen lays out (logo, Start button in
-// its two states, server row, state dots, badges, notice button, progress bars),
-// and silent title music and click sound.
+// its two states, server row, state dots, badges, notice button, progress bars,
+// the dialog frame's close button), and silent title music and click sound.
 // Usage: node scripts/make-login-art.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
