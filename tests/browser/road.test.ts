@@ -19,6 +19,10 @@ const ROLE_NAME = 'Tamara';
 const LOGIN_PARTS = ['imgBg', 'imgLogo', 'boxLogin', 'labelServerName', 'btnLogin', 'btnServerList', 'btnNotic'];
 const NOTICE_PARTS = ['titleBg/lblTitle', 'contentBg/panel', 'btnBack'];
 const ROLE_PARTS = ['inputName', 'btnCreateRole'];
+/** Named parts of the main interface: its own, the top bar's, the bottom bar's and the task panel's. */
+const MAIN_PARTS = ['joystick', 'viewHead', 'goldView0', 'lblFight', 'lblSceneName', 'imgLine', 'bottomView/bottomCom', 'bottomView/labelExp', 'taskView/panelMain'];
+/** Named parts of the city-line screen: its frame's close button and title, the player's line, the list of lines. */
+const LINE_PARTS = ['btnClose', 'imgTitleBG/lblTitle', 'curLine/labelName', 'curLine/labelStatus', 'listLine'];
 /** A page point beside the login notice dialog. */
 const BESIDE_NOTICE = { x: VIEWPORT.width / 2, y: 6 };
 
@@ -133,7 +137,7 @@ describe('the login road in a development page', () => {
     await h?.close();
   });
 
-  it('login screen, Start, role creation with a typed name, loading, the main city with the player, a walk to a tapped cell', async () => {
+  it('login screen, Start, role creation with a typed name, loading, the main city with the player, a walk to a tapped cell, the main interface, the city-line screen opened from the top bar and closed', async () => {
     opened = await h.open(`${DEV_PAGE}${query('dev-a')}`, { viewport: VIEWPORT, waitReady: false, initScript: await servers.channelSdkScript() });
     const { page } = opened;
     const probe = probeOf(page);
@@ -193,6 +197,26 @@ describe('the login road in a development page', () => {
     const walked = await notBlank(h, page, 'after the walk');
     const now = (await probe((p) => p.mainPlayer()))!;
     expect(bodyNear(walked, (await probe((p, a) => p.mapToPage((a as At).x, (a as At).y), now))!), 'the player is drawn where it walked to').toBe(true);
+
+    // the main interface over the city: top bar, bottom bar, task panel
+    const main = await waitShown(page, MAIN_PARTS).catch((e: Error) => {
+      throw new Error(`main interface: ${e.message}; page log: ${opened.logs.slice(-30).join(' | ')}`);
+    });
+    await notBlank(h, page, 'main interface');
+
+    // the city-line switch of the top bar opens the line screen; its close button takes it away
+    await tap(page, main['imgLine']!);
+    await waitShown(page, LINE_PARTS).catch((e: Error) => {
+      throw new Error(`city lines: ${e.message}; page log: ${opened.logs.slice(-30).join(' | ')}`);
+    });
+    await page.waitForTimeout(500); // the dialog's scale-in
+    const lines = await waitShown(page, LINE_PARTS);
+    await notBlank(h, page, 'city lines');
+    await tap(page, lines['btnClose']!);
+    await page.waitForFunction(() => !(window as unknown as { __emberProbe: PageProbe }).__emberProbe.find('curLine').some((n) => n.shown), null, { timeout: 10000 });
+    await waitShown(page, MAIN_PARTS);
+    await twoFrames(page);
+    await notBlank(h, page, 'main interface again');
 
     record = { notice: noticeShot, login: loginShot, city, walked, start: login['btnLogin']!, nameField: role['inputName']!, create: role['btnCreateRole']!, walkTap };
     expect(unexpected(opened.errors)).toEqual([]);

@@ -62,20 +62,23 @@ describe('publisher back end over loopback', () => {
     loginModel();
     roster();
     const sdk = await signedIn();
-    // three signed reports at start: no player yet, no account yet
-    expect(control.reports.map((r) => [r.fields['action'], r.data['eventName'], r.signed])).toEqual([
+    // signed reports at start (no player yet, no account yet) and on opening the sign-in; they go out
+    // side by side, so the back end may read them in any order
+    await until(() => control.reports.length >= 4);
+    const byAction = (action: string) => control.reports.find((r) => r.fields['action'] === action)!;
+    expect(control.reports.map((r) => [r.fields['action'], r.data['eventName'], r.signed]).sort()).toEqual([
       ['event:SDKinit', 'SDKinit', true],
-      ['opensdk', '', true],
-      ['open', '', true],
       ['event:openSDKLogin', 'openSDKLogin', true],
+      ['open', '', true],
+      ['opensdk', '', true],
     ]);
-    const first = control.reports[0]!;
+    const first = byAction('event:SDKinit');
     expect(first.data).not.toHaveProperty('pid');
     expect(first.data).not.toHaveProperty('sid');
     expect([first.data['pn'], first.data['openId'], first.data['c1']]).toEqual(['', '', 'cp1']);
     expect(first.fields['t']).toBe(String(Math.floor(NOW / 1000)));
     expect(first.fields['ta']).toBe('default');
-    expect(JSON.parse(control.reports[2]!.fields['ta']!).data.county_id).toBe('xx');
+    expect(JSON.parse(byAction('open').fields['ta']!).data.county_id).toBe('xx');
     expect(String(first.data['ot'])).toMatch(/^\|Linux x86_64\|\{"userAgent":"UA 1.0  test"/);
 
     // the login check: the channel token as sign, then the token itself last

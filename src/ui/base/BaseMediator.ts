@@ -15,7 +15,7 @@ import { OpenSettle, type OpenOutcome } from './OpenOutcome';
 import { ViewManager } from '../services/ViewManager';
 import type { PushViewVO } from '../services/PushViewVO';
 import { sceneMgrPort } from '../../scene/sceneMgrRef';
-import { cleanPooledView, part, type PartHolder } from './viewParts';
+import { cleanPooledView, framePart, part, type PartHolder } from './viewParts';
 
 /** A control the base binds: the close and back buttons, labels and images of the frame. */
 type Part = Node & { tag?: unknown; text?: string; color?: string; skin?: string; width: number };
@@ -201,10 +201,10 @@ export class BaseMediator extends Mediator {
     return part<Part>(this.view, 'btnBack', 'bottomView.btnBack');
   }
   getBtnClose(): Part | null {
-    return part<Part>(this.view, 'btnClose', 'baseView.btnClose', 'viewHead.btnClose');
+    return part<Part>(this.view, 'btnClose', 'baseView.btnClose', 'viewHead.btnClose') ?? framePart<Part>(this.view, 'btnClose');
   }
   getTitle(): Part | null {
-    return part<Part>(this.view, 'baseView.lblTitle', 'lblTitle');
+    return part<Part>(this.view, 'baseView.lblTitle', 'lblTitle') ?? framePart<Part>(this.view, 'lblTitle');
   }
   getTitleBG(): Part | null {
     return part<Part>(this.view, 'imgTitleBG', 'baseView.imgTitleBG');

@@ -17,6 +17,19 @@ export function part<T>(view: PartHolder | null | undefined, ...paths: string[])
   return null;
 }
 
+/**
+ * A part of the dialog frame that a layout places as an unnamed child (no
+ * `baseView` member): looked up on the view's direct children.
+ */
+export function framePart<T>(view: PartHolder | null | undefined, name: string): T | null {
+  const children = (view as unknown as Node | null | undefined)?.children ?? [];
+  for (const child of children) {
+    const at = Object.prototype.hasOwnProperty.call(child, name) ? (child as unknown as PartHolder)[name] : undefined;
+    if (at) return at as T;
+  }
+  return null;
+}
+
 interface ListPart {
   array: unknown;
   renderHandler: unknown;

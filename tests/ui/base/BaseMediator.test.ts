@@ -169,6 +169,52 @@ describe('closing', () => {
   });
 });
 
+/** A dialog frame with its own close button and title, placed by the screen's layout as an unnamed child. */
+class FrameView extends View {
+  declare btnClose: Button;
+  declare lblTitle: Label;
+  protected override createChildren(): void {
+    this.createView({
+      type: 'View',
+      props: { width: 300, height: 200 },
+      child: [
+        { type: 'Button', props: { var: 'btnClose', name: 'btnClose' } },
+        { type: 'Label', props: { var: 'lblTitle', name: 'lblTitle' } },
+      ],
+    });
+  }
+}
+class FramedView extends View {
+  protected override createChildren(): void {
+    View.regComponent('test.FrameView', FrameView);
+    this.createView({ type: 'View', props: { width: 300, height: 200 }, child: [{ type: 'FrameView', props: { runtime: 'test.FrameView' } }] });
+  }
+}
+class FramedScreen extends BaseMediator {
+  static override NAME = 'FramedScreen';
+  constructor() {
+    super(FramedScreen.NAME, true);
+  }
+  override init(): void {
+    this.setViewComponent(new FramedView());
+  }
+  override onInitUI(): void {
+    this.setTitle('Lines');
+  }
+}
+
+describe('a frame placed without a name', () => {
+  it('its close button closes the screen and its label takes the title', async () => {
+    const m = (await stack.push(FramedScreen, {})) as FramedScreen;
+    const frame = (m.view as unknown as Sprite).children[0] as FrameView;
+    expect(frame).toBeInstanceOf(FrameView);
+    expect(frame.lblTitle.text).toBe('Lines');
+    frame.btnClose.event(Event.CLICK, { target: frame.btnClose, stageX: 1, stageY: 2 });
+    expect(AppFacade.getInstance().retrieveMediator(FramedScreen.NAME)).toBeUndefined();
+    expect(m.isClosed).toBe(true);
+  });
+});
+
 describe('title and lock', () => {
   it('title background is the label width plus 160; a zero-alpha lock takes taps above the layer', async () => {
     const m = (await stack.push(TestScreen, {})) as TestScreen;

@@ -68,7 +68,8 @@ afterEach(() => {
 
 describe('initial requests against the dev server', () => {
   it('sends the fifty requests in their order with their arguments and waits for every answer, whatever their order', async () => {
-    server.delayNext(code('Player_Player_Info'), 80).delayNext(code('Get_Battle_Player_Challenge_Info'), 40);
+    // delays well past the time the fifty requests take to go out on a busy machine, so these two answer last
+    server.delayNext(code('Player_Player_Info'), 400).delayNext(code('Get_Battle_Player_Challenge_Info'), 200);
     const answers = await sendGameRequest();
     expect(answers).toHaveLength(50);
     expect(received()).toEqual(GAME_REQUESTS.map(([, , name]) => code(name)));
