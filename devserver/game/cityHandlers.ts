@@ -17,12 +17,20 @@ interface CityStay {
 const stays = new WeakMap<GameServer, Map<GameSession, CityStay>>();
 /** The dev server runs every city on one line. */
 const LINE_ID = 1;
+/** `CmdEnumMainCityType.MainScene`. */
+const MAIN_SCENE = 0;
 
 function cityStays(server: GameServer): Map<GameSession, CityStay> {
   let map = stays.get(server);
   if (!map) stays.set(server, (map = new Map()));
   for (const s of [...map.keys()]) if (!s.open) map.delete(s);
   return map;
+}
+
+/** The one line of the main city, with the players standing in it. */
+function mainLine(server: GameServer): pb.ICmdMainCityLine {
+  const inMain = [...cityStays(server).values()].filter((s) => s.cityType === MAIN_SCENE).length;
+  return { id: LINE_ID, type: MAIN_SCENE, playerCount: inMain };
 }
 
 /** SAMPLE DATA: the born position of a city layer's scene, from the sample scene tables. */
@@ -119,7 +127,7 @@ export function cityHandlers(): [number, RequestHandler][] {
     [Number(CmdCode.Leave_Main_City), leave],
     [Number(CmdCode.Move_In_Main_City), moveTo('endPostion', CmdCode.Move_In_Main_City_BC)],
     [Number(CmdCode.Transfer_In_Main_City), moveTo('postion', CmdCode.Transfer_In_Main_City_BC)],
-    [Number(CmdCode.Get_Main_City_Lines), () => ({ message: { lines: [{}] } })],
+    [Number(CmdCode.Get_Main_City_Lines), (_request, ctx) => ({ message: { lines: [mainLine(ctx.server)] } })],
     [Number(CmdCode.Switch_Main_City_Line), switchLine],
   ];
 }

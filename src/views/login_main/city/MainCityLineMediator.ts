@@ -1,7 +1,6 @@
 import type { Notification } from '../../../platform/mvc';
 import { Event } from '../../../platform/engine/events/Event';
 import { Handler } from '../../../platform/engine/events/Handler';
-import { LogMgr } from '../../../core/log/LogMgr';
 import { StringUtil } from '../../../core/StringUtil';
 import { showTips } from '../../../core/ui/TipsDialogs';
 import { CmdCode } from '../../../net/CmdCode';
@@ -11,6 +10,8 @@ import { BaseMediator } from '../../../ui/base/BaseMediator';
 import type { MainCityLineItemRenderUI } from '../../../ui/layouts/main/MainCityLineItemRenderUI';
 import { MainCityLineViewUI } from '../../../ui/layouts/main/MainCityLineViewUI';
 import { Language } from '../../../vocab/Language';
+import { needModel } from '../../../model/core/coreModels';
+import { MainCityProxy } from '../../../model/core/scene/MainCityProxy';
 
 export interface CityLine {
   id: number;
@@ -18,19 +19,8 @@ export interface CityLine {
   playerCount: number;
 }
 
-/** The main-city model's lines (the model is still to come). */
-export const cityLines: {
-  getLineId(): number;
-  send_Get_Main_City_Lines(): Promise<{ lines?: CityLine[] | null }>;
-  send_Switch_Main_City_Line(lineId: number): Promise<unknown>;
-} = {
-  getLineId: () => 0,
-  send_Get_Main_City_Lines: () => {
-    LogMgr.console.error('city lines: the main-city model is not available');
-    return Promise.reject(new Error('the main-city model is not available'));
-  },
-  send_Switch_Main_City_Line: () => Promise.reject(new Error('the main-city model is not available')),
-};
+/** The main-city model, which holds the player's line and asks for the list. */
+const cityLines = (): MainCityProxy => needModel(MainCityProxy);
 
 /** How crowded a line is: the last threshold its player count exceeds picks the text; none exceeded reads the first. */
 export function lineStatus(playerCount: number, thresholds: readonly number[]): string {
@@ -70,7 +60,7 @@ export class MainCityLineMediator extends BaseMediator {
   override handleNotification(n: Notification): void {
     if (n.getName() === CmdCode.Switch_Main_City_Line) {
       this.onCloseHandler();
-      showTips(StringUtil.format(Language.b83, cityLines.getLineId()));
+      showTips(StringUtil.format(Language.b83, cityLines().getLineId()));
     } else void this.fetch();
   }
 
@@ -79,7 +69,7 @@ export class MainCityLineMediator extends BaseMediator {
     const v = this.ui;
     v.listLine.vScrollBarSkin = '';
     v.listLine.renderHandler = Handler.create(this, this.renderLine, undefined, false);
-    v.curLine.labelName.text = Language.b80 + cityLines.getLineId();
+    v.curLine.labelName.text = Language.b80 + cityLines().getLineId();
     v.curLine.btnRoom.visible = false;
   }
 
@@ -88,20 +78,22 @@ export class MainCityLineMediator extends BaseMediator {
   }
 
   private async fetch(): Promise<void> {
-    let reply: { lines?: CityLine[] | null };
+    let reply: pb.ICmdGetMainCityLinesRspMsg;
     try {
-      reply = await cityLines.send_Get_Main_City_Lines();
+      reply = await cityLines().send_Get_Main_City_Lines();
     } catch {
       return;
     }
     if (this.isClosed) return;
-    this.lines = (reply.lines ?? []).filter((l) => l.type === pb.CmdEnumMainCityType.MainScene);
+    this.lines = (reply.lines ?? [])
+      .filter((l) => l.type === pb.CmdEnumMainCityType.MainScene)
+      .map((l) => ({ id: Number(l.id ?? 0), type: Number(l.type), playerCount: Number(l.playerCount ?? 0) }));
     this.ui.listLine.array = this.lines;
     this.updateMyLine();
   }
 
   private updateMyLine(): void {
-    const mine = this.lines.find((l) => l.id === cityLines.getLineId());
+    const mine = this.lines.find((l) => l.id === cityLines().getLineId());
     this.ui.curLine.labelStatus.text = mine ? lineStatus(mine.playerCount, thresholds()) : lineStatus(0, []);
   }
 
@@ -115,7 +107,7 @@ export class MainCityLineMediator extends BaseMediator {
   }
 
   switchTo(lineId: number): void {
-    if (lineId === cityLines.getLineId()) return showTips(Language.b82);
-    cityLines.send_Switch_Main_City_Line(lineId).catch(() => {});
+    if (lineId === cityLines().getLineId()) return showTips(Language.b82);
+    cityLines().send_Switch_Main_City_Line(lineId).catch(() => {});
   }
 }

@@ -8,13 +8,13 @@ import { Engine } from '../../../../src/platform/engine/Engine';
 import { Event } from '../../../../src/platform/engine/events/Event';
 import { pb } from '../../../../src/protocol';
 import { GlobalRefMgr } from '../../../../src/refdata/GlobalRefMgr';
-import { MainCityLineMediator, cityLines, lineStatus } from '../../../../src/views/login_main/city/MainCityLineMediator';
+import { MainCityProxy } from '../../../../src/model/core/scene/MainCityProxy';
+import { MainCityLineMediator, lineStatus } from '../../../../src/views/login_main/city/MainCityLineMediator';
 import { TreasureLoadingMediator, treasureLots, type LotMining } from '../../../../src/views/login_main/city/TreasureLoadingMediator';
 import { StackFake } from '../../../ui/base/stackFake';
 import { fakeTips, restoreTips } from '../../../ui/tipsFake';
 import { close, open, screenStage } from '../screenKit';
 
-const realLines = { ...cityLines };
 const realLots = { ...treasureLots };
 const realClock = TimerUtils.deviceClock;
 const M = pb.CmdEnumMainCityType.MainScene;
@@ -26,16 +26,16 @@ beforeEach(() => {
   switched = [];
   fakeTips((t) => tips.push(t));
   TimerUtils.deviceClock = () => 1_000_000 + Engine.timer.currTimer;
-  Object.assign(cityLines, {
-    getLineId: () => 2,
-    send_Get_Main_City_Lines: async () => ({ lines: [{ id: 1, type: M, playerCount: 10 }, { id: 2, type: M, playerCount: 31 }, { id: 9, type: 1, playerCount: 0 }] }),
-    send_Switch_Main_City_Line: async (id: number) => void switched.push(id),
-  });
+  const city = new MainCityProxy();
+  AppFacade.getInstance().registerProxy(city);
+  vi.spyOn(city, 'getLineId').mockReturnValue(2);
+  vi.spyOn(city, 'send_Get_Main_City_Lines').mockResolvedValue({ lines: [{ id: 1, type: M, playerCount: 10 }, { id: 2, type: M, playerCount: 31 }, { id: 9, type: 1, playerCount: 0 }] });
+  vi.spyOn(city, 'send_Switch_Main_City_Line').mockImplementation(async (id: number) => void switched.push(id) as never);
   vi.spyOn(GlobalRefMgr, 'instance', 'get').mockReturnValue({ config: { mainCityLineStageCounts: [0, 30, 60] } } as never);
 });
 afterEach(() => {
   for (const n of [MainCityLineMediator.NAME, TreasureLoadingMediator.NAME]) AppFacade.getInstance().removeMediator(n);
-  Object.assign(cityLines, realLines);
+  AppFacade.getInstance().removeProxy(MainCityProxy.NAME);
   Object.assign(treasureLots, realLots);
   TimerUtils.deviceClock = realClock;
   restoreTips();
