@@ -80,6 +80,7 @@ import { FunctionConfig } from '../../ui/services/function/FunctionConfig';
 import { FunctionManager } from '../../ui/services/function/FunctionManager';
 import { FunctionUtils } from '../../ui/services/function/FunctionUtils';
 import { installScreenBaseServices } from './installScreenBaseServices';
+import { installCoreModelTables } from './installCoreModelTables';
 import { installSceneScreens } from '../../views/login_main/installSceneScreens';
 
 const T = pb.CmdGoods.CmdGoodsType;
@@ -114,6 +115,7 @@ export function installLandedServices(): void {
   installFunctionModelRules();
   installScreenBaseServices();
   installSceneScreens();
+  installCoreModelTables();
 }
 
 /** The function menus, the boss head bar and the dungeon menus fill their screen slots. */
