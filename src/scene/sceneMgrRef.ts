@@ -27,6 +27,11 @@ export interface SceneMgrPort {
   failedMainCity(scene: { sceneId: number | null }): void;
   /** The dungeon scene (also while a city is shown): its scene id, dungeon type and scene row. */
   readonly gameScene: { readonly sceneId: number | null; readonly fbType: number; readonly sceneRef: { scenePlayerBornPosition?: string } | null };
+  isInMainCity(): boolean;
+  /** Into the field scene the player last entered (or the first one). */
+  switchGameScene(): Promise<void>;
+  /** Puts the player, and so the camera, back at the city's birth position. */
+  resetPos(): Promise<void>;
   /** The display layer for tips above the scene. */
   readonly tipsLayer: import('../core/display/BaseLayer').BaseLayer;
 }

@@ -3,16 +3,21 @@ import { Tween } from '../../../platform/engine/time/Tween';
 import { EventCenter } from '../../../core/events/EventCenter';
 import { BaseMediator } from '../../../ui/base/BaseMediator';
 import { MainArenaViewUI } from '../../../ui/layouts/main/MainArenaViewUI';
+import { HeadIcon, type HeadCellView } from '../../../ui/services/head/HeadIcon';
+import { HEAD_TYPE } from '../../../ui/services/head/HEAD_TYPE';
 import { clockText, type ArenaSide } from './ArenaMenuParts';
 
 const CLOCK_S = 60;
 const BAR_MS = 200;
+const PLACES = 5;
 
 /** What both arena menus share: the two names, the two first roles' HP bars and the 60 s clock. */
 export abstract class ArenaMenuBase extends BaseMediator {
   atkFirst = '';
   defFirst = '';
   timeLeft = CLOCK_S;
+  /** The role heads made for both sides, released on closing. */
+  readonly heads: HeadIcon[] = [];
 
   constructor(name: string) {
     super(name);
@@ -32,9 +37,26 @@ export abstract class ArenaMenuBase extends BaseMediator {
     this.ui.labelDefName.text = def.playerName;
     this.atkFirst = atk.roleIds[0] ?? '';
     this.defFirst = def.roleIds[0] ?? '';
+    this.showHeads('atkRole', atk);
+    this.showHeads('defRole', def);
     EventCenter.ED.on(EventCenter.EVENT_FIGHT_DROP_HP, this, this.onDropHp);
     this.timeLeft = CLOCK_S;
     Engine.timer.loop(1000, this, this.tick);
+  }
+
+  /** One head per filled place; the first role's HP is the big bar, the others show their own. */
+  private showHeads(prefix: 'atkRole' | 'defRole', side: ArenaSide): void {
+    for (let i = 0; i < PLACES; i++) {
+      const place = this.ui.getChildByName(prefix + i) as HeadCellView | null;
+      if (!place) continue;
+      const role = side.roles?.[i];
+      place.visible = !!role;
+      if (!role) continue;
+      const head = new HeadIcon(place, role, HEAD_TYPE.STYLE1, null, null, i);
+      if (i > 0) head.enableHp();
+      else place.prgHP.visible = false;
+      this.heads.push(head);
+    }
   }
 
   private onDropHp(actorId: unknown, ratio: number, duration?: number): void {
@@ -61,5 +83,7 @@ export abstract class ArenaMenuBase extends BaseMediator {
   override onClose(): void {
     EventCenter.ED.off(EventCenter.EVENT_FIGHT_DROP_HP, this, this.onDropHp);
     this.stopClock();
+    for (const h of this.heads) h.close();
+    this.heads.length = 0;
   }
 }

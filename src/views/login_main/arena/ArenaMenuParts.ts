@@ -1,10 +1,13 @@
 import { LogMgr } from '../../../core/log/LogMgr';
+import type { HeadData } from '../../../ui/services/head/HeadIcon';
 
 export interface ArenaSide {
   playerId: number;
   playerName: string;
   /** Actor ids of the side's roles, first role first. */
   roleIds: string[];
+  /** The side's role records by place (0 to 4): player roles, or robot role rows for a robot. */
+  roles?: readonly (HeadData | null | undefined)[];
 }
 
 /** What the arena menus read of the arena and main-city models and call of the arena screens (all still to come). */

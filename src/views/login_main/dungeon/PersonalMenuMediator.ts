@@ -17,6 +17,8 @@ import { FightCdView, type FightCdBanner } from '../../../ui/services/FightCdVie
 import { eBattleTips } from '../../../ui/services/eBattleTips';
 import { NotificationNames as N } from '../../../vocab/data/NotificationNames';
 import { Language } from '../../../vocab/Language';
+import { eWINDOW_TYPE } from '../../../vocab/enums/eWINDOW_TYPE';
+import { fillDungeonMenuLists, releaseFunctionList } from '../function/menuFunctionList';
 
 const Fb = pb.CmdFbType;
 const START_MS = 3000;
@@ -112,6 +114,7 @@ export class PersonalMenuMediator extends BaseMediator {
       this.sendNotification(N.Fuben_EndChallenge, this.fbType);
     });
     v.boxTime.visible = false;
+    fillDungeonMenuLists(v.listFuncL, v.listFuncR, eWINDOW_TYPE.ELITE_MENU);
     v.imgDescBg.visible = false;
     this.cdView = new FightCdView(v.cdView as unknown as FightCdBanner);
   }
@@ -177,5 +180,7 @@ export class PersonalMenuMediator extends BaseMediator {
   override onClose(): void {
     Engine.timer.clearAll(this);
     this.cdView?.stopCD();
+    releaseFunctionList(this.ui?.listFuncL);
+    releaseFunctionList(this.ui?.listFuncR);
   }
 }

@@ -16,6 +16,8 @@ import { FightCdView, type FightCdBanner } from '../../../ui/services/FightCdVie
 import { eBattleTips } from '../../../ui/services/eBattleTips';
 import { NotificationNames as N } from '../../../vocab/data/NotificationNames';
 import { Language } from '../../../vocab/Language';
+import { eWINDOW_TYPE } from '../../../vocab/enums/eWINDOW_TYPE';
+import { fillDungeonMenuLists, releaseFunctionList } from '../function/menuFunctionList';
 import { TeamResultMediator } from '../team/TeamResultMediator';
 
 /** One layer as the server fought it: decided `endTime` seconds after the start. */
@@ -89,6 +91,7 @@ export class TeamMenuMediator extends BaseMediator {
       this.sendNotification(N.Fuben_EndChallenge, pb.CmdFbType.TeamFb);
     });
     v.boxTime.visible = false;
+    fillDungeonMenuLists(v.listFuncL, v.listFuncR, eWINDOW_TYPE.ELITE_MENU);
     this.cdView = new FightCdView(v.cdView as unknown as FightCdBanner);
   }
 
@@ -160,5 +163,7 @@ export class TeamMenuMediator extends BaseMediator {
   override onClose(): void {
     Engine.timer.clearAll(this);
     this.cdView?.stopCD();
+    releaseFunctionList(this.ui?.listFuncL);
+    releaseFunctionList(this.ui?.listFuncR);
   }
 }

@@ -8,7 +8,7 @@ import { DebugUI } from '../../../ui/layouts/scene/DebugUI';
 
 type Point = { x: number; y: number };
 
-/** Map coordinates of taps, the view and the player, and the map layer switches, over the scene (the debug key opens it). */
+/** Map coordinates of taps, the view and the player, and the map layer switches, with camera reset and a city/field switch, over the scene (the debug key opens it). */
 export class SceneDebugView extends DebugUI {
   constructor() {
     super();
@@ -31,6 +31,16 @@ export class SceneDebugView extends DebugUI {
       const layer = sceneMgrPort()?.viewLayer;
       if (layer) layer.visible = !this.checkHideUI.selected;
     });
+    this.btnReset.on(Event.CLICK, this, () => void sceneMgrPort()?.resetPos());
+    this.btnSwitch.on(Event.CLICK, this, this.onSwitch);
+  }
+
+  /** From the main city into the field, from anywhere else back into the city. */
+  private onSwitch(): void {
+    const mgr = sceneMgrPort();
+    if (!mgr) return;
+    if (mgr.isInMainCity()) void mgr.switchGameScene();
+    else void mgr.enterCityScene();
   }
 
   private showPair(a: { text: string }, b: { text: string }, p: Point): void {

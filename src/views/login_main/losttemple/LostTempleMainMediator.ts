@@ -22,6 +22,14 @@ import { NotificationNames as N } from '../../../vocab/data/NotificationNames';
 import { Language } from '../../../vocab/Language';
 import { clockText } from '../arena/ArenaMenuParts';
 import { dropWindow } from './dropWindow';
+import { FunctionCell98 } from '../function/FunctionCell98';
+import { fillFunctionList, releaseFunctionList } from '../function/menuFunctionList';
+import { FunctionConfig } from '../../../ui/services/function/FunctionConfig';
+import { eFUNCTION_TYPE as F } from '../../../vocab/enums/eFUNCTION_TYPE';
+import { eGUIDE_TIPS_LAYOUT } from '../../../vocab/enums/eGUIDE_TIPS_LAYOUT';
+import { eWINDOW_TYPE } from '../../../vocab/enums/eWINDOW_TYPE';
+
+const LOST_TEMPLE_CHAT_ICON = 'icon/function/a_kflt.png';
 
 const Fb = pb.CmdFbType;
 const BATTLE = pb.CmdEnumNutralBossPlayerState?.Battle ?? 1;
@@ -123,6 +131,10 @@ export class LostTempleMainMediator extends BaseMediator {
     v.btnLoot.on(Event.CLICK, this, () => this.challenge(this.nest?.belongPlayerId ?? -1));
     v.imgDamage.visible = false;
     v.listFuncL.visible = false;
+    fillFunctionList(v.listFuncR, FunctionCell98, FunctionConfig.getFuBenMenus(eWINDOW_TYPE.LostTemple_Menu, eGUIDE_TIPS_LAYOUT.RIGHT) ?? [], (cell) => {
+      const icon = cell.innerView?.imgIcon;
+      if (cell.functionId === F.Chat && icon) icon.skin = LOST_TEMPLE_CHAT_ICON;
+    });
     v.boxLoot.visible = true;
     v.imgDrop.visible = true;
     v.lblDesc.text = Language.l208;
@@ -232,6 +244,7 @@ export class LostTempleMainMediator extends BaseMediator {
     sceneMgrPort()?.setCannotSwitchScene(false);
     Engine.timer.clearAll(this);
     this.cdView?.stopCD();
+    releaseFunctionList(this.ui?.listFuncR);
     this.nest = null;
   }
 }

@@ -22,6 +22,13 @@ import { eGAMETISP_BTN } from '../../../vocab/enums';
 import { Language } from '../../../vocab/Language';
 import { MinMapMediator } from '../minmap/MinMapMediator';
 import { TreasureLoadingMediator } from '../city/TreasureLoadingMediator';
+import { FunctionCell98 } from '../function/FunctionCell98';
+import { FunctionCom } from '../function/FunctionCom';
+import { fillFunctionList, releaseFunctionList } from '../function/menuFunctionList';
+import { FunctionConfig } from '../../../ui/services/function/FunctionConfig';
+import { eFUNCTION_TYPE as F } from '../../../vocab/enums/eFUNCTION_TYPE';
+import { eGUIDE_TIPS_LAYOUT } from '../../../vocab/enums/eGUIDE_TIPS_LAYOUT';
+import { eWINDOW_TYPE } from '../../../vocab/enums/eWINDOW_TYPE';
 import { neutralMenuParts, type BossPlayerList, type ChatPanel } from './NeutralMenuParts';
 
 const City = pb.CmdEnumMainCityType;
@@ -159,6 +166,7 @@ export class NeutralMenuMediator extends BaseMediator {
     this.joystick.enable(true);
     v.mouseThrough = false;
     if (city === City.GuildBattleScene) await this.add(parts.GuildBattleKillRankMeadiator, v, null);
+    this.fillFunctions();
     v.btnQuit.on(Event.CLICK, this, () => this.quit(true));
     sceneMgrPort()?.setCannotSwitchScene(true);
     this.opened = true;
@@ -169,6 +177,15 @@ export class NeutralMenuMediator extends BaseMediator {
     const m = await addMediator(cls, parent, args);
     this.inner.push(m);
     return m;
+  }
+
+  /** The right function list: the guild battle's and lost temple's scene menus, else the shared dungeon menu (without chat where the scene has its own channel). */
+  private fillFunctions(): void {
+    const list = this.ui.listFuncR;
+    if (this.cityType === City.GuildBattleScene) return fillFunctionList(list, FunctionCom, FunctionConfig.getSceneMenus(City.GuildBattleScene, eGUIDE_TIPS_LAYOUT.RIGHT) ?? []);
+    if (this.cityType === City.LostTempleCommonScene) return fillFunctionList(list, FunctionCell98, FunctionConfig.getSceneMenus(City.LostTempleCommonScene, eGUIDE_TIPS_LAYOUT.RIGHT) ?? []);
+    const funcs = FunctionConfig.getFuBenMenus(eWINDOW_TYPE.NEUTRAL_MENU, eGUIDE_TIPS_LAYOUT.RIGHT) ?? [];
+    fillFunctionList(list, FunctionCell98, this.ownChannel() === null ? funcs : funcs.filter((f) => f.functionId !== F.Chat));
   }
 
   /** The scene's own chat channel: cross-server boss, lost temple and guild battle have one. */
@@ -357,6 +374,7 @@ export class NeutralMenuMediator extends BaseMediator {
     this.cdView?.stopCD();
     this.joystick?.clear();
     this.joystick = null;
+    releaseFunctionList(this.ui?.listFuncR);
     const facade = AppFacade.getInstance();
     for (const m of this.inner) facade.removeMediator(m.getMediatorName());
     this.inner.length = 0;

@@ -11,6 +11,7 @@ import { NotificationNames as N } from '../../../../src/vocab/data/NotificationN
 import { arenaMenuParts, type ArenaMenuParts } from '../../../../src/views/login_main/arena/ArenaMenuParts';
 import { MainArenaMediator } from '../../../../src/views/login_main/arena/MainArenaMediator';
 import { NeutralArenaMediator } from '../../../../src/views/login_main/arena/NeutralArenaMediator';
+import { loadRefs } from '../../../refdata/refFixture';
 import { StackFake } from '../../../ui/base/stackFake';
 import { fakeTips, restoreTips } from '../../../ui/tipsFake';
 import { close, open, screenStage } from '../screenKit';
@@ -19,15 +20,16 @@ const real = arenaMenuParts.current;
 let settlements: number;
 let ends: unknown[];
 let tips: string[];
-const atk = { playerId: 10, playerName: 'Me', roleIds: ['a1', 'a2'] };
-const robot = { playerId: -3, playerName: 'Robot', roleIds: ['900', '901', '902'] };
+const atk = { playerId: 10, playerName: 'Me', roleIds: ['a1', 'a2'], roles: [{ roleId: 'a1', job: 1 }, { roleId: 'a2', job: 2 }] };
+const robot = { playerId: -3, playerName: 'Robot', roleIds: ['900', '901', '902'], roles: [{ refId: 900 }, { refId: 901 }, { refId: 902 }] };
 
 class Ends extends Mediator {
   override listNotificationInterests = () => [N.Fuben_EndChallenge];
   override handleNotification = (n: { getBody(): unknown }) => ends.push(n.getBody());
 }
 
-beforeEach(() => {
+beforeEach(async () => {
+  await loadRefs();
   settlements = 0;
   ends = [];
   tips = [];
@@ -114,5 +116,25 @@ describe('duel menu', () => {
     expect([set, m.ui.btnClose.visible, m.ui.proBarAtk.value, tips]).toEqual([['a1'], false, 0.4, ['Challenge berhasil']]);
     expect(close(stack, NeutralArenaMediator.NAME)).toBe(true);
     expect(ends).toEqual([]);
+  });
+});
+
+describe('arena heads', () => {
+  type Place = { visible: boolean; prgHP: { visible: boolean; value: number } };
+  const place = (m: MainArenaMediator, name: string) => m.ui.getChildByName(name) as unknown as Place;
+
+  it('a head per filled place, own HP bars from the second place on, all let go on closing', async () => {
+    const stack = screenStage();
+    const m = await open(stack, MainArenaMediator);
+    expect(m.heads.map((h) => h.getRoleId())).toEqual(['a1', 'a2', '900', '901', '902']);
+    expect(['atkRole0', 'atkRole1', 'atkRole2', 'defRole2', 'defRole3'].map((n) => place(m, n).visible)).toEqual([true, true, false, true, false]);
+    expect([place(m, 'atkRole0').prgHP.visible, place(m, 'atkRole1').prgHP.visible, place(m, 'defRole2').prgHP.visible]).toEqual([false, true, true]);
+    EventCenter.ED.event(EventCenter.EVENT_FIGHT_DROP_HP, ['a2', 0.25, 0]);
+    EventCenter.ED.event(EventCenter.EVENT_FIGHT_DROP_HP, ['902', 0.5, 0]);
+    expect([place(m, 'atkRole1').prgHP.value, place(m, 'defRole2').prgHP.value]).toEqual([0.25, 0.5]);
+    const second = place(m, 'atkRole1');
+    close(stack, MainArenaMediator.NAME);
+    EventCenter.ED.event(EventCenter.EVENT_FIGHT_DROP_HP, ['a2', 0.75, 0]);
+    expect([m.heads.length, second.prgHP.value]).toEqual([0, 0.25]);
   });
 });

@@ -7,6 +7,8 @@ import { SceneRefMgr } from '../../../../src/refdata/SceneRefMgr';
 import { setSceneMgrPort, type SceneMgrPort } from '../../../../src/scene/sceneMgrRef';
 import { NotificationNames as N } from '../../../../src/vocab/data/NotificationNames';
 import { PersonalMenuMediator, personalMenuParts, personalTimeLeft } from '../../../../src/views/login_main/dungeon/PersonalMenuMediator';
+import { FunctionCell98 } from '../../../../src/views/login_main/function/FunctionCell98';
+import { eFUNCTION_TYPE as F } from '../../../../src/vocab/enums/eFUNCTION_TYPE';
 import { StackFake } from '../../../ui/base/stackFake';
 import { close, open, screenStage } from '../screenKit';
 
@@ -81,5 +83,15 @@ describe('personal dungeon menu', () => {
     AppFacade.getInstance().sendNotification(N.Boss_Actor_Dead, 77);
     await flush();
     expect(log.slice(2)).toEqual(['lock false', 'finish true', 'success screen']);
+  });
+
+  it('shows the exchange button on the left and chat on the right, and lets both go on closing', async () => {
+    const stack = screenStage();
+    const m = await open(stack, PersonalMenuMediator, 5);
+    const { listFuncL, listFuncR } = m.ui;
+    const ids = (l: typeof listFuncL) => (l.array as { functionId: number }[]).map((f) => f.functionId);
+    expect([listFuncL.itemRender, ids(listFuncL), listFuncR.itemRender, ids(listFuncR)]).toEqual([FunctionCell98, [F.EXCHANGE], FunctionCell98, [F.Chat]]);
+    close(stack, PersonalMenuMediator.NAME);
+    expect([listFuncL.itemRender, listFuncL.cells.length, listFuncR.itemRender, listFuncR.cells.length]).toEqual([null, 0, null, 0]);
   });
 });

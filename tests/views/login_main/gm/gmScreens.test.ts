@@ -8,6 +8,8 @@ import { TestServerBattleViewMediator } from '../../../../src/views/login_main/g
 import { LookPlayerBattleInfoViewMediator } from '../../../../src/views/login_main/gm/LookPlayerBattleInfoViewMediator';
 import { TestGuideMediator } from '../../../../src/views/login_main/gm/TestGuideMediator';
 import { ToolTipDemo } from '../../../../src/views/login_main/gm/ToolTipDemo';
+import { setSceneMgrPort, type SceneMgrPort } from '../../../../src/scene/sceneMgrRef';
+import { SceneDebugView } from '../../../../src/views/login_main/gm/SceneDebugView';
 import { StackFake } from '../../../ui/base/stackFake';
 import { fakeTips, restoreTips } from '../../../ui/tipsFake';
 import { close, open, screenStage } from '../screenKit';
@@ -118,5 +120,27 @@ describe('GM screens', () => {
     m.onStart();
     await flush();
     expect([tips, m.ui.list.array]).toEqual([['攻击者或者受击者输入不合法！'], ['a', 'b']]);
+  });
+});
+
+describe('scene debug overlay', () => {
+  afterEach(() => setSceneMgrPort(null));
+
+  it.each([
+    [true, ['reset', 'field']],
+    [false, ['reset', 'city']],
+  ])('in the main city %s: reset puts the camera back and switch goes to the other side', (inMainCity, expected) => {
+    const calls: string[] = [];
+    setSceneMgrPort({
+      isInMainCity: () => inMainCity,
+      resetPos: async () => void calls.push('reset'),
+      switchGameScene: async () => void calls.push('field'),
+      enterCityScene: async () => void calls.push('city'),
+    } as unknown as SceneMgrPort);
+    const view = new SceneDebugView();
+    view.btnReset.event(Event.CLICK, new Event());
+    view.btnSwitch.event(Event.CLICK, new Event());
+    expect(calls).toEqual(expected);
+    view.destroy();
   });
 });

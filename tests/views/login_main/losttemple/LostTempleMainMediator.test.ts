@@ -8,6 +8,8 @@ import { setSceneMgrPort, type SceneMgrPort } from '../../../../src/scene/sceneM
 import { BossServices } from '../../../../src/utils/boss/BossServices';
 import { LostTempleMainMediator, lostTempleParts, type NestRecord } from '../../../../src/views/login_main/losttemple/LostTempleMainMediator';
 import { dropWindow } from '../../../../src/views/login_main/losttemple/dropWindow';
+import { FunctionCell98 } from '../../../../src/views/login_main/function/FunctionCell98';
+import { eFUNCTION_TYPE as F } from '../../../../src/vocab/enums/eFUNCTION_TYPE';
 import { StackFake } from '../../../ui/base/stackFake';
 import { fakeTips, restoreTips } from '../../../ui/tipsFake';
 import { close, open, screenStage } from '../screenKit';
@@ -59,6 +61,17 @@ describe('lost-temple nest menu', () => {
     expect([locks, m.ui.btnLoot.disabled, m.ui.lblState.text, m.ui.lblDropTime.text, m.ui.listLoot.array.length]).toEqual([[true], true, 'Status', '00:04:59', 2]);
     expect(close(stack, LostTempleMainMediator.NAME)).toBe(true);
     expect(locks).toEqual([true, false]);
+  });
+
+  it('the right list holds the drop and chat buttons, chat with the temple picture; closing lets them go', async () => {
+    const stack = screenStage();
+    const m = await open(stack, LostTempleMainMediator, 3001);
+    const list = m.ui.listFuncR;
+    const cells = (list.cells as unknown as FunctionCell98[]).filter((c) => c.functionId >= 0);
+    expect([list.itemRender, cells.map((c) => c.functionId)]).toEqual([FunctionCell98, [F.LostTemple_Drop, F.Chat]]);
+    expect(cells[1]!.innerView?.imgIcon?.skin).toBe('icon/function/a_kflt.png');
+    close(stack, LostTempleMainMediator.NAME);
+    expect([list.itemRender, list.cells.length]).toEqual([null, 0]);
   });
 
   it('challenges need both players out of combat; no holder cannot be challenged; no leaving in combat', async () => {

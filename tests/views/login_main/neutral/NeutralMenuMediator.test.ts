@@ -15,6 +15,9 @@ import { NotificationNames as N } from '../../../../src/vocab/data/NotificationN
 import { Language } from '../../../../src/vocab/Language';
 import { NeutralMenuMediator } from '../../../../src/views/login_main/neutral/NeutralMenuMediator';
 import { neutralMenuParts } from '../../../../src/views/login_main/neutral/NeutralMenuParts';
+import { FunctionCell98 } from '../../../../src/views/login_main/function/FunctionCell98';
+import { FunctionCom } from '../../../../src/views/login_main/function/FunctionCom';
+import { eFUNCTION_TYPE as F } from '../../../../src/vocab/enums/eFUNCTION_TYPE';
 import { StackFake } from '../../../ui/base/stackFake';
 import { fakeTips, restoreTips } from '../../../ui/tipsFake';
 import { open, screenStage } from '../screenKit';
@@ -154,5 +157,29 @@ describe('shared-scene menu', () => {
     expect([ended, quits, locks]).toEqual([1, [], [true]]);
     notify(CmdCode.End_Atk_Guard);
     expect([m.ui.imgQuit.skin, m.ui.listFuncR.visible]).toEqual(['icon/artText/fhzc.png', true]);
+  });
+});
+
+describe('shared-scene function list', () => {
+  const ids = (m: NeutralMenuMediator) => (m.ui.listFuncR.array as { functionId: number }[]).map((f) => f.functionId);
+
+  it.each([
+    [City.CommonNeutralBossScene, FunctionCell98, [F.NAVIGATION, F.SHIELD, F.Chat]],
+    [City.CommonKuaFuBossScene, FunctionCell98, [F.NAVIGATION, F.SHIELD]],
+    [City.LostTempleCommonScene, FunctionCell98, [F.NAVIGATION, F.SHIELD]],
+    [City.GuildBattleScene, FunctionCom, [F.GUILD_BATTLE_INFO, F.GUILD_BATTLE_LOG]],
+  ])('city %s: the right list holds its scene buttons, released on closing', async (c, cellClass, expected) => {
+    const m = await openMenu(c);
+    const list = m.ui.listFuncR;
+    expect([list.itemRender, ids(m)]).toEqual([cellClass, expected]);
+    AppFacade.getInstance().removeMediator(NeutralMenuMediator.NAME);
+    expect([list.itemRender, list.cells.length]).toEqual([null, 0]);
+  });
+
+  it('dropping the chat button in a city with its own channel leaves the shared menu list whole', async () => {
+    await openMenu(City.CommonKuaFuBossScene);
+    AppFacade.getInstance().removeMediator(NeutralMenuMediator.NAME);
+    const m = await openMenu(City.CommonNeutralBossScene);
+    expect(ids(m)).toEqual([F.NAVIGATION, F.SHIELD, F.Chat]);
   });
 });
