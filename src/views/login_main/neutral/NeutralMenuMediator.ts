@@ -1,3 +1,4 @@
+import { Screens } from '../../../core/ui/screens/Screens';
 import type { Notification } from '../../../platform/mvc';
 import { Event } from '../../../platform/engine/events/Event';
 import { AppFacade } from '../../../core/mvc/AppFacade';
@@ -141,7 +142,7 @@ export class NeutralMenuMediator extends BaseMediator {
     this.cdView = new FightCdView(v.cdView as unknown as FightCdBanner);
     v.cdView.width = 460;
     v.cdView.visible = false;
-    const top = await this.add(parts.MenuTopMediator, v, null);
+    const top = await this.add(Screens.MenuTopMediator.installed ? (Screens.MenuTopMediator.get() as unknown as SubScreenClass) : undefined, v, null);
     if (top?.getViewComponent()) Object.assign(top.getViewComponent() as object, { left: 0, right: 0, top: 0 });
     if (this.isClosed) return;
     if (MinMapMediator.canInit(city)) {

@@ -13,12 +13,11 @@ export interface ChatPanel extends SubScreen {
 
 /**
  * The inner screens and calls of the shared-scene menu that other screens and
- * models own (top bar, boss player list, anger bar, chat, chat preview, guild
+ * models own (boss player list, anger bar, chat, chat preview, guild
  * battle ranking, guild battle and dungeon requests, player challenge). Each
  * fills its entry when it lands; an empty entry leaves its part out.
  */
 export interface NeutralMenuParts {
-  MenuTopMediator?: SubScreenClass;
   BossPlayerListMediator?: SubScreenClass<BossPlayerList>;
   BossAngerMediator?: SubScreenClass;
   ChatPreViewMediator?: SubScreenClass & { canInit?(cityType: number): boolean };
