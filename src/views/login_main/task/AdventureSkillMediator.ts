@@ -8,8 +8,7 @@ import { BaseMediator } from '../../../ui/base/BaseMediator';
 import { SkillTipsStyle2UI } from '../../../ui/layouts/skill/SkillTipsStyle2UI';
 import { NotificationNames as N } from '../../../vocab/data/NotificationNames';
 import { Language } from '../../../vocab/Language';
-
-type Parts = { [name: string]: { text?: string; skin?: string; y?: number; visible?: boolean; on?(t: string, c: unknown, f: () => void): void } | undefined };
+import { MsgUtil } from '../../../utils/MsgUtil';
 
 /** Activates the aureole that the next adventure stage unlocks. */
 export class AdventureSkillMediator extends BaseMediator {
@@ -20,8 +19,8 @@ export class AdventureSkillMediator extends BaseMediator {
     super(AdventureSkillMediator.NAME, true);
   }
 
-  private get parts(): Parts {
-    return this.view as unknown as Parts;
+  get ui(): SkillTipsStyle2UI {
+    return this.view as unknown as SkillTipsStyle2UI;
   }
 
   override init(): void {
@@ -32,19 +31,18 @@ export class AdventureSkillMediator extends BaseMediator {
     this.setTitle(Language.k21);
     const stage = this.args;
     this.aureole = (TaskRefMgr.getInstance().getAureoleRef(Number(stage['typeParams'])) as Record<string, unknown> | null) ?? null;
-    const p = this.parts;
-    const set = (name: string, text: string) => {
-      const part = p[name];
-      if (part) part.text = text;
-    };
-    set('lblName', String(this.aureole?.['name'] ?? ''));
-    if (p['lblName']) p['lblName'].y = 110;
-    set('lblCondition', StringUtil.format(Language.b23, stage['minAdventurePoint']));
-    set('lblType', Language.l206);
-    set('lblCD', Language.hd15);
-    set('lblDesc', String(this.aureole?.['desc'] ?? ''));
-    const btn = p['btnLearn'];
-    btn?.on?.(Event.CLICK, this, () => void this.learn());
+    const v = this.ui;
+    v.lblName.text = String(this.aureole?.['name'] ?? '');
+    v.lblName.y = 110;
+    v.lblFlag.text = StringUtil.format(Language.b23, stage['minAdventurePoint']);
+    v.lblType.text = Language.l206;
+    v.lblCD.text = Language.hd15;
+    v.lblCurEffect.style.fontSize = 20;
+    v.lblCurEffect.style.leading = MsgUtil.getLeading();
+    v.lblCurEffect.innerHTML = String(this.aureole?.['desc'] ?? '');
+    v.btnLearn.visible = this.aureole !== null;
+    v.btnLearn.offAllCaller(this);
+    v.btnLearn.on(Event.CLICK, this, () => void this.learn());
   }
 
   async learn(): Promise<void> {
