@@ -9,6 +9,7 @@ import { TaskUtils } from '../../../../src/utils/TaskUtils';
 import { NotificationNames as N } from '../../../../src/vocab/data/NotificationNames';
 import { TaskItem, taskProgress } from '../../../../src/views/login_main/task/TaskItem';
 import { TaskSubMediator } from '../../../../src/views/login_main/task/TaskSubMediator';
+import { AdventureSkillMediator } from '../../../../src/views/login_main/task/AdventureSkillMediator';
 import { StackFake } from '../../../ui/base/stackFake';
 import { fakeTips, restoreTips } from '../../../ui/tipsFake';
 import { close, open, screenStage } from '../screenKit';
@@ -76,5 +77,32 @@ describe('adventure manual', () => {
     const m = await open(screenStage(), TaskSubMediator);
     m.ui.boxNext.event(Event.CLICK, new Event());
     expect([m.ui.proBar.value, m.ui.lblNextPoint.text, tips]).toEqual([1, 'Level max', ['Semua fitur telah dibuka']]);
+  });
+});
+
+describe('aureole dialog', () => {
+  it('shows the aureole of the stage, learns it, moves the stage and closes', async () => {
+    vi.spyOn(TaskRefMgr, 'getInstance').mockReturnValue({
+      getAureoleRef: (id: number) => (id === 7 ? { refId: 7, name: 'Aura Bara', desc: 'ATK +5%' } : null),
+    } as never);
+    const learn = vi.spyOn(task, 'send_Gain_New_Aureole').mockResolvedValue({});
+    const stack = screenStage();
+    const m = await open(stack, AdventureSkillMediator, { refId: 3, typeParams: '7', minAdventurePoint: 12 });
+    const v = m.ui;
+    expect([v.lblName.text, v.lblName.y, v.lblFlag.text.includes('12'), v.btnLearn.visible]).toEqual(['Aura Bara', 110, true, true]);
+    expect(v.lblCurEffect.innerHTML).toContain('ATK +5%');
+    await m.learn();
+    expect(learn).toHaveBeenCalledWith(7);
+    expect(task.adventurePointStage).toBe(3);
+    expect(tips.length).toBe(1);
+    expect(AppFacade.getInstance().retrieveMediator(AdventureSkillMediator.NAME)).toBeFalsy();
+  });
+
+  it('offers no learning for a stage whose aureole has no row', async () => {
+    vi.spyOn(TaskRefMgr, 'getInstance').mockReturnValue({ getAureoleRef: () => null } as never);
+    const stack = screenStage();
+    const m = await open(stack, AdventureSkillMediator, { refId: 4, typeParams: '99', minAdventurePoint: 0 });
+    expect(m.ui.btnLearn.visible).toBe(false);
+    expect(close(stack, AdventureSkillMediator.NAME)).toBe(true);
   });
 });
