@@ -83,7 +83,7 @@ describe('adventure manual', () => {
 describe('aureole dialog', () => {
   it('shows the aureole of the stage, learns it, moves the stage and closes', async () => {
     vi.spyOn(TaskRefMgr, 'getInstance').mockReturnValue({
-      getAureoleRef: (id: number) => (id === 7 ? { refId: 7, name: 'Aura Bara', desc: 'ATK +5%' } : null),
+      getAureoleRef: (id: number) => (id === 7 ? { refId: 7, name: 'Aura Bara', icon: 'aureole/7', desc: 'ATK +5%' } : null),
     } as never);
     const learn = vi.spyOn(task, 'send_Gain_New_Aureole').mockResolvedValue({});
     const stack = screenStage();
@@ -91,6 +91,7 @@ describe('aureole dialog', () => {
     const v = m.ui;
     expect([v.lblName.text, v.lblName.y, v.lblFlag.text.includes('12'), v.btnLearn.visible]).toEqual(['Aura Bara', 110, true, true]);
     expect(v.lblCurEffect.innerHTML).toContain('ATK +5%');
+    expect(v.imgSkill.skin).toBe('icon/skill/aureole/7.png');
     await m.learn();
     expect(learn).toHaveBeenCalledWith(7);
     expect(task.adventurePointStage).toBe(3);
