@@ -9,6 +9,7 @@ import { TimerUtils } from '../../../core/TimerUtils';
 import { showTipsView } from '../../../core/ui/TipsDialogs';
 import { Screens } from '../../../core/ui/screens/Screens';
 import type { FubenProxy } from '../../../model/core/fuben/FubenProxy';
+import type { PlayerProxy } from '../../../model/core/player/PlayerProxy';
 import { retrieveModel } from '../../../model/core/coreModels';
 import { CmdCode } from '../../../net/CmdCode';
 import { Engine } from '../../../platform/engine/Engine';
@@ -44,17 +45,9 @@ const MAX_KILLS = 100;
 
 type Row = Readonly<Record<string, unknown>>;
 
-/** The dungeon model the menus read and drive. */
-export type FubenModel = FubenProxy;
-
 /** Whether a role wears equipment in a slot; from the equipment model. */
 interface EquipModel {
   hasRoleEquip?(roleId: unknown, part: number): boolean;
-}
-
-/** The experience bonus of the player model. */
-interface ExpBonus {
-  getExpAddition?(): number;
 }
 
 /** A dungeon id given as the push argument, plain or as `fbRefId`. */
@@ -62,7 +55,7 @@ export function fbIdOf(args: unknown): number {
   return typeof args === 'number' ? args : Number((args as { fbRefId?: unknown } | null)?.fbRefId ?? 0) || 0;
 }
 
-export const fubenModel = (): FubenModel | undefined => retrieveModel<FubenModel>('FubenProxy');
+export const fubenModel = (): FubenProxy | undefined => retrieveModel<FubenProxy>('FubenProxy');
 
 /**
  * The wave-dungeon menu: start countdown, the run on the server, wave
@@ -344,7 +337,7 @@ export class FubenMenuMediator extends BaseMediator {
     else this.delFuncCell(F.UP_BUFF);
     const info = fubenModel()?.cmdPlayerFbInfo;
     const inspires = Number(info?.curDraviInspireTimes ?? 0) + Number(info?.curDiamondInspireTimes ?? 0);
-    const exp = Number(retrieveModel<ExpBonus>('PlayerProxy')?.getExpAddition?.() ?? 0);
+    const exp = Number(retrieveModel<PlayerProxy>('PlayerProxy')?.getExpAddition() ?? 0);
     ui.lblBuff.text = StringUtil.format(Language.l102, 10 * inspires, Math.round(100 * exp));
   }
 
