@@ -1,13 +1,18 @@
 // Envelope codec throughput against JSON of the same content.
-// Each run handles a batch of 10,000 envelopes, so envelopes per second = hz × 500; enough runs
-// that the relative margin stays under 10 %.
+// Each run handles a batch of 500 envelopes, so envelopes per second = hz × 500; enough runs
+// that the relative margin stays under 10 %. Bytes are decoded as plain Uint8Array, as the socket
+// hands them over: under Node, protobufjs reads a Buffer through another, slower string path.
 import { zlibSync } from 'fflate';
-import { bench, describe } from 'vitest';
+import { afterAll, bench, describe } from 'vitest';
 import { inflateCapped } from '../src/net/inflateCapped';
 import { pb } from '../src/protocol';
 
 const BATCH = 500;
 const RUNS = { time: 1500, iterations: 40, warmupIterations: 5 };
+
+function asSocketBytes(bytes: Uint8Array): Uint8Array {
+  return new Uint8Array(bytes);
+}
 
 const goodsList = Array.from({ length: 20 }, (_, i) => ({
   goodsType: pb.CmdGoods.CmdGoodsType.Equip,
@@ -23,14 +28,14 @@ const goodsList = Array.from({ length: 20 }, (_, i) => ({
 }));
 const response = { result: true, messages: [] as Uint8Array[] };
 
-const serverBytes = pb.ServerCmdData.encode({
+const serverBytes = asSocketBytes(pb.ServerCmdData.encode({
   messageId: 2019,
   serverIndex: 12345,
   clientIndex: 678,
   result: true,
   data: pb.CmdPlayerReconnectRspMsg.encode(response).finish(),
   appendData: { appendItem: [{ id: 3004, data: pb.CmdGoodsAppendMsg.encode({ goodsList }).finish() }] },
-}).finish();
+}).finish());
 const serverJson = JSON.stringify({
   messageId: 2019,
   serverIndex: 12345,
@@ -80,21 +85,59 @@ describe(`encode ${BATCH} client requests`, () => {
 
 // A large reply as the server sends it compressed: 500 goods appended.
 const bigGoods = Array.from({ length: 500 }, (_, i) => ({ ...goodsList[i % goodsList.length]!, refId: 600000 + i }));
-const bigData = pb.CmdGoodsAppendMsg.encode({ goodsList: bigGoods }).finish();
+const bigData = asSocketBytes(pb.CmdGoodsAppendMsg.encode({ goodsList: bigGoods }).finish());
 const bigZ = zlibSync(bigData);
 const bigJson = JSON.stringify({ goodsList: bigGoods });
 const BIG_BATCH = 20;
 
-describe(`decode ${BIG_BATCH} replies of 500 goods (${bigData.length} bytes, ${bigZ.length} compressed, ${bigJson.length} as JSON)`, () => {
+function parseBigJson(): void {
+  for (let i = 0; i < BIG_BATCH; i++) JSON.parse(bigJson);
+}
+
+function decodeBigCompressed(): void {
+  for (let i = 0; i < BIG_BATCH; i++) pb.CmdGoodsAppendMsg.decode(inflateCapped(bigZ));
+}
+
+// Each group pairs one way of reading with JSON.parse, so the summary prints that ratio.
+describe(`decode ${BIG_BATCH} compressed replies of 500 goods (${bigZ.length} bytes, inflating to ${bigData.length}; ${bigJson.length} as JSON)`, () => {
+  bench('protobuf, compressed (inflate with cap and checksum, then decode)', decodeBigCompressed, RUNS);
+
+  bench('JSON.parse', parseBigJson, RUNS);
+});
+
+describe(`decode ${BIG_BATCH} plain replies of 500 goods (${bigData.length} bytes; ${bigJson.length} as JSON)`, () => {
   bench('protobuf', () => {
     for (let i = 0; i < BIG_BATCH; i++) pb.CmdGoodsAppendMsg.decode(bigData);
   }, RUNS);
 
-  bench('protobuf, compressed (inflate with cap and checksum, then decode)', () => {
-    for (let i = 0; i < BIG_BATCH; i++) pb.CmdGoodsAppendMsg.decode(inflateCapped(bigZ));
-  }, RUNS);
+  bench('JSON.parse', parseBigJson, RUNS);
+});
 
-  bench('JSON.parse', () => {
-    for (let i = 0; i < BIG_BATCH; i++) JSON.parse(bigJson);
-  }, RUNS);
+// The groups above run one way after the other, so load from other work on the machine can fall
+// on one side only; rounds that alternate the two (printed after all groups) keep the ratio still.
+const ROUNDS = 60;
+
+function batchMs(run: () => void): number {
+  const t = performance.now();
+  run();
+  return performance.now() - t;
+}
+
+afterAll(() => {
+  const ratios: number[] = [];
+  for (let r = -5; r < ROUNDS; r++) {
+    let z: number;
+    let json: number;
+    if (r % 2) {
+      z = batchMs(decodeBigCompressed);
+      json = batchMs(parseBigJson);
+    } else {
+      json = batchMs(parseBigJson);
+      z = batchMs(decodeBigCompressed);
+    }
+    if (r >= 0) ratios.push(z / json);
+  }
+  ratios.sort((a, b) => a - b);
+  const at = (q: number): string => ratios[Math.round(q * (ratios.length - 1))]!.toFixed(2);
+  console.log(`compressed 500-goods reply time / JSON.parse time, ${ROUNDS} alternating rounds: min ${at(0)}, median ${at(0.5)}, max ${at(1)}`);
 });
