@@ -7,7 +7,7 @@ export const MAX_INFLATED_BYTES = 16 * 1024 * 1024;
  * Output room kept for inflating in one call: most replies fit, so they inflate without growing
  * or zero-filling a fresh buffer, and are copied out once at their exact length.
  */
-export const INFLATE_ROOM_BYTES = 256 * 1024;
+export const INFLATE_ROOM_BYTES = 1024 * 1024;
 
 /**
  * Compressed bytes handed to the inflater at a time on the guarded path. The inflater expands
