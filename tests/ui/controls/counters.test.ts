@@ -7,7 +7,9 @@ import { HBox } from '../../../src/platform/engine/ui/HBox';
 import { CountDownTick } from '../../../src/ui/controls/counters/CountDownTick';
 import { StarGroup } from '../../../src/ui/controls/counters/StarGroup';
 import type { Star } from '../../../src/ui/controls/counters/Star';
-import { ProgressBar, SCALE_BOX_NODE } from '../../../src/ui/controls/counters/ProgressBar';
+import type { ProgressBar } from '../../../src/ui/controls/counters/ProgressBar';
+import { ProgressBarUI } from '../../../src/ui/layouts/common/ProgressBarUI';
+import { registerGameClasses } from '../../../src/ui/gameClassRoster';
 import { BubbleTip } from '../../../src/ui/controls/counters/BubbleTip';
 import { TipsEmpty } from '../../../src/ui/controls/counters/TipsEmpty';
 import { CountDownView } from '../../../src/ui/controls/counters/CountDownView';
@@ -15,8 +17,6 @@ import { GoldViewStyle2 } from '../../../src/ui/controls/currency/GoldViewStyle2
 import { installGoodsCellServices } from '../../../src/ui/controls/goods/GoodsCellServices';
 import { ButtonGold, eBUTTONGOLD_TYPE } from '../../../src/ui/controls/counters/ButtonGold';
 import { Sprite } from '../../../src/platform/engine/display/Sprite';
-import { Image } from '../../../src/platform/engine/ui/Image';
-import { LayoutBuilder } from '../../../src/platform/engine/ui/LayoutBuilder';
 
 const BASE = 1_700_000_000_000;
 let logged: string[];
@@ -87,16 +87,11 @@ describe('star group', () => {
 });
 
 describe('progress bar', () => {
+  /** The bar of the generated progress layout, with a fill 300 pixels wide. */
   function bar(showScale: boolean): ProgressBar {
-    const b = new ProgressBar();
-    const fill = new Image();
-    fill.name = 'bar';
-    fill.size(300, 20);
-    const mask = new Sprite();
-    mask.name = 'barMask';
-    fill.addChild(mask);
-    b.addChild(fill);
-    b.addChild(LayoutBuilder.createComp(SCALE_BOX_NODE) as Sprite);
+    registerGameClasses();
+    const b = new ProgressBarUI().progressBar;
+    (b.getChildByName('bar') as Sprite).size(300, 20);
     b.showScale = showScale;
     return b.init();
   }
@@ -108,6 +103,18 @@ describe('progress bar', () => {
     b.setValue(60);
     expect(marks.map((m) => (m.getChildByName('scale') as Sprite).visible)).toEqual([true, true, false]);
     expect([b.getPixelValue(), b.setValue(100).isComplete()]).toEqual([180, true]);
+  });
+
+  it('copies further marks and value labels from the layout, each with its own children, and a reset drops the copies', () => {
+    const b = bar(true);
+    const marks = b.setScaleValues([50, 100]);
+    const names = (s: Sprite): string[] => [s.name, ...Array.from({ length: s.numChildren }, (_, i) => names(s.getChildAt(i) as Sprite)).flat()].filter(Boolean);
+    expect([names(marks[1]!), marks[1] === marks[0], marks[0] === b.getChildByName('scaleBox')]).toEqual([['scaleBox', 'scale', 'scaleLabelBg', 'scaleLabel'], false, true]);
+    expect(((marks[1]!.getChildByName('scaleLabelBg') as Sprite).getChildByName('scaleLabel') as unknown as { text: string }).text).toBe('100');
+    expect([(marks[1]!.getChildByName('scale') as Sprite).visible, b.setValue(100) && (marks[1]!.getChildByName('scale') as Sprite).visible]).toEqual([false, true]);
+    expect(names(b.addScaleLabel())).toEqual(['valueLabelBg', 'valueLabel']);
+    b.reset(false);
+    expect([b.getScaleBoxs().length, marks[1]!.destroyed, marks[0]!.visible]).toEqual([0, true, false]);
   });
 
   it('marks without showScale are logged and skipped, not a crash', () => {
