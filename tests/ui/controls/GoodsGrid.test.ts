@@ -14,6 +14,7 @@ import type { GoodsCellRecord } from '../../../src/ui/controls/goods/GoodsCellRe
 import { GoodsGrid } from '../../../src/ui/controls/goods/GoodsGrid';
 import { CARD_BOX_WIDTH, GOODS_DISPLAY } from '../../../src/ui/controls/goods/goodsCell.data';
 import { installLayouts, uninstallLayouts } from '../layoutDocument';
+import type { StarGroup } from '../../../src/ui/controls/counters/StarGroup';
 import { GoodsAdd, type ItemAddSlot } from '../../../src/ui/controls/goods/GoodsAdd';
 import { GoodsAddUI } from '../../../src/ui/layouts/item/GoodsAddUI';
 import { eWINDOW_TYPE } from '../../../src/vocab/enums/eWINDOW_TYPE';
@@ -67,7 +68,9 @@ describe('item cell by goods type', () => {
     const p = parts(c);
     expect(p['itemBox']!.width).toBe(d.boxWidth);
     expect(p['lblCount']!.text).toBe(d.count === 'reward' ? '5' : '');
-    expect(c.cellView!.getChildByName('$_stars')?.numChildren ?? 0).toBe(d.stars ? 2 : 0);
+    // the stars are the lit count of the icon box's star group
+    const stars = p['itemBox']!.getChildByName('$_stars') as unknown as { dataSource: StarGroup } | null;
+    expect(stars?.dataSource.num ?? 0).toBe(d.stars ? 2 : 0);
     expect(p['lblStrength']!.visible).toBe(d.level !== null);
     expect(p['imgArrow']!.visible).toBe(d.arrow);
     expect(p['imgQualityWord']!.visible).toBe(d.qualityWord);
