@@ -9,6 +9,9 @@ import { StarGroup } from '../../../src/ui/controls/counters/StarGroup';
 import type { Star } from '../../../src/ui/controls/counters/Star';
 import type { ProgressBar } from '../../../src/ui/controls/counters/ProgressBar';
 import { ProgressBarUI } from '../../../src/ui/layouts/common/ProgressBarUI';
+import { ButtonGoldUI } from '../../../src/ui/layouts/common/ButtonGoldUI';
+import { NothingTipViewUI } from '../../../src/ui/layouts/common/NothingTipViewUI';
+import { GoldViewStyle1 } from '../../../src/ui/controls/currency/GoldViewStyle1';
 import { registerGameClasses } from '../../../src/ui/gameClassRoster';
 import { BubbleTip } from '../../../src/ui/controls/counters/BubbleTip';
 import { TipsEmpty } from '../../../src/ui/controls/counters/TipsEmpty';
@@ -23,6 +26,8 @@ let logged: string[];
 const origConsole = LogMgr.console;
 beforeEach(() => {
   installLayouts();
+  // as start-up does: layouts embed the game classes themselves
+  registerGameClasses();
   Engine.reset();
   TimerUtils.deviceClock = () => BASE + Engine.timer.currTimer;
   logged = [];
@@ -89,7 +94,6 @@ describe('star group', () => {
 describe('progress bar', () => {
   /** The bar of the generated progress layout, with a fill 300 pixels wide. */
   function bar(showScale: boolean): ProgressBar {
-    registerGameClasses();
     const b = new ProgressBarUI().progressBar;
     (b.getChildByName('bar') as Sprite).size(300, 20);
     b.showScale = showScale;
@@ -149,7 +153,7 @@ describe('empty hint and gold button', () => {
     TipsEmpty.checkTips(true, 'Kosong', box, 10, 20);
     TipsEmpty.checkTips(true, 'Belum ada', box, 99, 99);
     const hints = Array.from({ length: box.numChildren }, (_, i) => box.getChildAt(i)!).filter((c) => c.name === 'TipsEmpty') as TipsEmpty[];
-    expect(hints.map((h) => [h.dataSource, h.x, h.y])).toEqual([['Belum ada', 10, 20]]);
+    expect(hints.map((h) => [h.dataSource, h.x, h.y, h instanceof NothingTipViewUI])).toEqual([['Belum ada', 10, 20, true]]);
     expect([TipsEmpty.hide(box), TipsEmpty.hide(box)]).toEqual([true, false]);
   });
 
@@ -161,6 +165,13 @@ describe('empty hint and gold button', () => {
     const b = ButtonGold.create(g, kind);
     b.flush();
     expect([b.goldView.visible, b.imgIcon.skin, b.goldView.lblNum.text]).toEqual([price, skin, '250']);
+    // the button is its layout, with the real currency bar, and a tap anywhere on it runs the bound handler
+    let taps = 0;
+    b.BindFunc(() => taps++);
+    b.event('click');
+    b.event('click');
+    expect([b instanceof ButtonGoldUI, b.goldView instanceof GoldViewStyle1, taps]).toEqual([true, true, 2]);
+    b.destroy();
   });
 });
 
