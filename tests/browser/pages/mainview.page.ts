@@ -11,6 +11,7 @@ import { Rectangle } from '../../../src/platform/engine/utils/Rectangle';
 import { RefMgr } from '../../../src/refdata/RefMgr';
 import { installLandedServices } from '../../../src/core/startup/installLandedServices';
 import { installLayoutDocument } from '../../../src/ui/layouts/LayoutDocument';
+import { registerGameClasses } from '../../../src/ui/gameClassRoster';
 import { MainViewMediator } from '../../../src/views/login_main/MainViewMediator';
 import { frames, readPixel, testWindow } from './pageTools';
 
@@ -25,6 +26,8 @@ await installLayoutDocument({ show: (message) => console.error('layout document:
 await RefMgr.instance.init(RefMgr.preRefFile);
 await RefMgr.instance.init(RefMgr.refFile);
 installLandedServices();
+// as start-up does: layouts embed the game classes themselves
+registerGameClasses();
 
 const backdrop = new Sprite();
 backdrop.graphics.drawRect(0, 0, 640, 1136, '#000000');

@@ -5,6 +5,7 @@ import { AppFacade } from '../../../src/core/mvc/AppFacade';
 import { Engine } from '../../../src/platform/engine/Engine';
 import type { LayoutNode } from '../../../src/platform/engine/ui/LayoutNode';
 import { View } from '../../../src/platform/engine/ui/View';
+import { registerGameClasses } from '../../../src/ui/gameClassRoster';
 import { SceneMgr } from '../../../src/scene/SceneMgr';
 import { BaseMediator } from '../../../src/ui/base/BaseMediator';
 import { ViewManager } from '../../../src/ui/services/ViewManager';
@@ -50,6 +51,8 @@ function fakeChild(name: MainViewChild) {
 beforeEach(() => {
   Engine.reset();
   View.setUIMap(doc);
+  // as start-up does: layouts embed the game classes themselves
+  registerGameClasses();
   ViewManager.resetForTests();
   log = [];
   gates = new Map();

@@ -9,6 +9,7 @@ import { LoginProxy } from '../../../src/model/core/login/LoginProxy';
 import { TaskProxy } from '../../../src/model/core/task/TaskProxy';
 import type { LayoutNode } from '../../../src/platform/engine/ui/LayoutNode';
 import { View } from '../../../src/platform/engine/ui/View';
+import { registerGameClasses } from '../../../src/ui/gameClassRoster';
 import { pb } from '../../../src/protocol';
 import { SceneMgr } from '../../../src/scene/SceneMgr';
 import { ViewManager } from '../../../src/ui/services/ViewManager';
@@ -26,6 +27,8 @@ beforeEach(async () => {
   await loadRefs();
   installLandedServices();
   View.setUIMap(doc);
+  // as start-up does: layouts embed the game classes themselves
+  registerGameClasses();
   ViewManager.resetForTests();
   const facade = AppFacade.getInstance();
   for (const M of MODELS) facade.registerProxy(new M());

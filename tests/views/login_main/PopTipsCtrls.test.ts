@@ -7,6 +7,7 @@ import { bindMediator } from '../../../src/core/ui/MediatorHelpers';
 import { Engine } from '../../../src/platform/engine/Engine';
 import type { LayoutNode } from '../../../src/platform/engine/ui/LayoutNode';
 import { View } from '../../../src/platform/engine/ui/View';
+import { registerGameClasses } from '../../../src/ui/gameClassRoster';
 import { Proxy } from '../../../src/platform/mvc';
 import { pb } from '../../../src/protocol';
 import { BossRefMgr } from '../../../src/refdata/BossRefMgr';
@@ -38,6 +39,8 @@ const equip = (power: number) => ({
 beforeEach(async () => {
   Engine.reset();
   View.setUIMap(doc);
+  // as start-up does: layouts embed the game classes themselves
+  registerGameClasses();
   ViewManager.resetForTests();
   PopTipsMgr.resetForTests();
   vi.spyOn(PopTipsCommand, 'checkExpPopTips').mockImplementation(() => {});

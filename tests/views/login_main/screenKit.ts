@@ -6,16 +6,18 @@ import { Sprite } from '../../../src/platform/engine/display/Sprite';
 import type { LayoutNode } from '../../../src/platform/engine/ui/LayoutNode';
 import { View } from '../../../src/platform/engine/ui/View';
 import { BaseMediator } from '../../../src/ui/base/BaseMediator';
+import { registerGameClasses } from '../../../src/ui/gameClassRoster';
 import { StackFake } from '../../ui/base/stackFake';
 
 const doc = JSON.parse(readFileSync(new URL('../../../assets/ui/ui_new.json', import.meta.url), 'utf8')) as Record<string, LayoutNode>;
 
-/** A fresh engine, the layout document and a recording screen stack over one layer. */
+/** A fresh engine, the layout document with the game classes it embeds, and a recording screen stack over one layer. */
 export function screenStage(): StackFake {
   Engine.reset();
   // no atlas files headless: a screen's pictures are not what these tests look at
   vi.spyOn(BaseMediator.prototype, 'loadAtlas').mockResolvedValue(true);
   View.setUIMap(doc);
+  registerGameClasses();
   const layer = new Sprite();
   Engine.stage.addChild(layer);
   return StackFake.install(layer);

@@ -20,7 +20,7 @@ import { SceneRefMgr } from '../../../refdata/SceneRefMgr';
 import { TaskRefMgr } from '../../../refdata/TaskRefMgr';
 import { SceneMgr } from '../../../scene/SceneMgr';
 import { BaseMediator } from '../../../ui/base/BaseMediator';
-import { GoldViewStyle1 } from '../../../ui/controls/currency/GoldViewStyle1';
+import type { GoldViewStyle1 } from '../../../ui/controls/currency/GoldViewStyle1';
 import { BuffMediator } from '../../../ui/controls/feature/BuffMediator';
 import { MenuTopUI } from '../../../ui/layouts/main/MenuTopUI';
 import { FunctionManager } from '../../../ui/services/function/FunctionManager';
@@ -42,7 +42,6 @@ import { ePlayerAttrType } from '../../../vocab/enums/ePlayerAttrType';
 import { eWINDOW_TYPE } from '../../../vocab/enums/eWINDOW_TYPE';
 import { Language } from '../../../vocab/Language';
 import { openScreen } from '../openScreen';
-import { replacePart } from '../replacePart';
 import type { FunctionCell } from '../function/FunctionCell';
 import { FunctionCell100 } from '../function/FunctionCell100';
 import { ExpPerMinute } from './ExpPerMinute';
@@ -151,17 +150,14 @@ export class MenuTopMediator extends BaseMediator {
   override onInitUI(): void {
     const ui = this.ui!;
     (ui.lblFight as unknown as { font: string }).font = GameConfig.bmfFight;
-    this._arrGoldView = [];
-    for (let i = 0; i < COUNTER_ATTRS.length; i++) {
-      const counter = replacePart(this.ui, 'goldView' + i, GoldViewStyle1);
-      if (!counter) break;
+    this._arrGoldView = [ui.goldView0, ui.goldView1, ui.goldView2];
+    this._arrGoldView.forEach((counter, i) => {
       counter.setType(pb.CmdGoods.CmdGoodsType.PlayerAttr, COUNTER_ATTRS[i]!);
       if (i < 2) {
         counter.btnAdd.visible = false;
         counter.lblNumPosition();
       }
-      this._arrGoldView.push(counter);
-    }
+    });
     this._viewHead = new HeadIcons(ui.viewHead as never, G.playerRoles as never, HEAD_TYPE.STYLE3, (_role, index) =>
       FunctionManager.instance.openFun(F.HERO, { functionId: F.HERO_EQUIP, multiTab: [index] }),
     );
@@ -265,8 +261,7 @@ export class MenuTopMediator extends BaseMediator {
     const open = FunctionUtils.isOpen(functionId);
     switch (functionId) {
       case F.SWITCH_CITY: {
-        const mott = this._arrGoldView[2] ?? (ui.goldView2 as unknown as Sprite | undefined);
-        if (mott) mott.gray = !open;
+        ui.goldView2.gray = !open;
         ui.imgScene.gray = !open;
         return;
       }

@@ -3,13 +3,11 @@ import { retrieveModel } from '../../../model/core/coreModels';
 import { Event } from '../../../platform/engine/events/Event';
 import type { Notification } from '../../../platform/mvc';
 import { BaseMediator } from '../../../ui/base/BaseMediator';
-import { GoodsGrid } from '../../../ui/controls/goods/GoodsGrid';
 import { MainPopTipsUI } from '../../../ui/layouts/main/MainPopTipsUI';
 import { PopTipsCtrl } from '../../../ui/services/PopTipsCtrl';
 import { NotificationNames } from '../../../vocab/data/NotificationNames';
 import type { CmdGoods } from '../../../vocab/goods/CmdGoods';
 import { openScreen } from '../openScreen';
-import { replacePart } from '../replacePart';
 import type { PopTipsData } from './PopTipsData';
 import { PopTipsMgr } from './PopTipsMgr';
 
@@ -61,7 +59,6 @@ export class PopTipsMediator extends BaseMediator {
 
   override onInitUI(): void {
     const ui = this.ui!;
-    replacePart(ui, 'itemView', GoodsGrid);
     const mgr = PopTipsMgr.getInstance();
     ui.btnQuit.on(Event.CLICK, this, () => mgr.popShowList());
     ui.checkBox.on(Event.CHANGE, this, this.onCheck);
