@@ -13,11 +13,10 @@ import { PropertyCell, PropertyCell1 } from './controls/property/PropertyCell';
 
 /**
  * The game classes layouts embed, by their layout key ("Kestrel." + name).
- * A class the manifest names by its module is typed as itself in the
- * generated layouts, which never register anything for it: it must be here.
- * Any other is a subclass of the class the generated layouts stand in with,
- * so their member types hold either way; a layout registers its stand-in only
- * while the key is free, so these win once registered.
+ * Each is named by its module in the layout manifest, so the generated
+ * layouts type their members as the class itself and never register anything
+ * for it: a layout built before this roster is registered gets a plain box,
+ * with a warning, in each such part's place.
  */
 export const GAME_CLASS_ROSTER: Readonly<Record<string, AnyClass>> = {
   ChooseCount,

@@ -4,7 +4,6 @@ import { ClassRegistry, type AnyClass } from '../../src/platform/engine/ui/Class
 import { BUILTIN_TYPES } from '../../src/platform/engine/ui/LayoutBuilder';
 import { Label } from '../../src/platform/engine/ui/Label';
 import { SeparateLabel } from '../../src/ui/controls/lists/SeparateLabel';
-import { ScrollLabel } from '../../src/ui/controls/lists/ScrollLabel';
 import { GAME_CLASS_KEY_PREFIX, GAME_CLASS_ROSTER, registerGameClasses } from '../../src/ui/gameClassRoster';
 import { DailyActivityItemUI } from '../../src/ui/layouts/daily/DailyActivityItemUI';
 import { DecorateBaseTipUI } from '../../src/ui/layouts/decorate/DecorateBaseTipUI';
@@ -14,6 +13,9 @@ import { ProgressBar } from '../../src/ui/controls/counters/ProgressBar';
 import { StarGroup } from '../../src/ui/controls/counters/StarGroup';
 import { GoodsGrid } from '../../src/ui/controls/goods/GoodsGrid';
 import { LAYOUT_CLASSES } from '../../src/ui/layouts/layoutClasses';
+import { MainFuncCViewUI } from '../../src/ui/layouts/main/MainFuncCViewUI';
+import { FunctionCell98UI } from '../../src/ui/layouts/functions/FunctionCell98UI';
+import { View } from '../../src/platform/engine/ui/View';
 import { uiKit } from '../platform/engine/ui/uiTestKit';
 import { installLayouts, uninstallLayouts } from './layoutDocument';
 
@@ -39,7 +41,8 @@ describe('the game class roster', () => {
 
   it('holds every class the manifest names by module as itself, and only subclasses of the stand-ins besides', async () => {
     const byModule = Object.entries(manifest.gameClasses).filter(([, g]) => g.module);
-    expect(byModule.map(([name]) => name).sort()).toEqual(['GoldViewStyle1', 'GoodsGrid', 'ProgressBar', 'StarGroup']);
+    // every roster class is named so: layouts stand in for none of them
+    expect(byModule.map(([name]) => name).sort()).toEqual(Object.keys(GAME_CLASS_ROSTER).sort());
     const notItself: string[] = [];
     for (const [name, g] of byModule) {
       const mod = (await import(/* @vite-ignore */ new URL(`../../src/${g.module!}.ts`, import.meta.url).href)) as Record<string, unknown>;
@@ -53,23 +56,29 @@ describe('the game class roster', () => {
     expect(wrong).toEqual([]);
   });
 
-  it('a layout builds the stand-in until the game class is registered, then the game class, and building never replaces it', () => {
-    const before = new DailyActivityItemUI();
-    expect([before.count instanceof Label, before.count instanceof SeparateLabel]).toEqual([true, false]);
+  it('a layout builds the stand-in of a game class not named by module until that class is registered, and building never replaces it', () => {
+    const before = new MainFuncCViewUI();
+    expect(before.funcPre.constructor).toBe(FunctionCell98UI);
     before.destroy();
 
-    registerGameClasses();
-    const after = new DailyActivityItemUI();
-    expect([after.count instanceof SeparateLabel, after.activeVal instanceof SeparateLabel]).toEqual([true, true]);
+    class Cell98 extends FunctionCell98UI {}
+    View.regComponent(GAME_CLASS_KEY_PREFIX + 'FunctionCell98', Cell98);
+    const after = new MainFuncCViewUI();
+    expect(after.funcPre).toBeInstanceOf(Cell98);
     after.destroy();
-    // Building the layout again left the registered classes in place.
-    expect(ClassRegistry.getClass(GAME_CLASS_KEY_PREFIX + 'SeparateLabel')).toBe(SeparateLabel);
-    expect(ClassRegistry.getClass(GAME_CLASS_KEY_PREFIX + 'ScrollLabel')).toBe(ScrollLabel);
+    // Building the layout again left the registered class in place.
+    expect(ClassRegistry.getClass(GAME_CLASS_KEY_PREFIX + 'FunctionCell98')).toBe(Cell98);
   });
 
   it('layouts register nothing for a class named by module, and build the class itself once the roster is in', () => {
+    const early = new DailyActivityItemUI();
+    expect(early.count instanceof Label).toBe(false);
+    early.destroy();
     registerGameClasses();
-    const keys = ['GoodsGrid', 'ProgressBar', 'StarGroup'].map((n) => GAME_CLASS_KEY_PREFIX + n);
+    const daily = new DailyActivityItemUI();
+    expect([daily.count instanceof SeparateLabel, daily.activeVal instanceof SeparateLabel]).toEqual([true, true]);
+    daily.destroy();
+    const keys = Object.keys(GAME_CLASS_ROSTER).map((n) => GAME_CLASS_KEY_PREFIX + n);
     const tip = new DecorateBaseTipUI();
     const bar = new ProgressBarUI();
     const owner = tip.starGroup.owner;
@@ -77,8 +86,8 @@ describe('the game class roster', () => {
       tip.chooseItem instanceof GoodsGrid, tip.reqGoods instanceof GoodsGrid, tip.starGroup instanceof StarGroup,
       owner instanceof HBox, owner?.parent === tip, tip.starGroup.isShowBg,
       bar.progressBar instanceof ProgressBar, bar.progressBar.getChildByName('bar') !== null,
-      keys.map((k) => ClassRegistry.getClass(k) === GAME_CLASS_ROSTER[k.slice(GAME_CLASS_KEY_PREFIX.length)]),
-    ]).toEqual([true, true, true, true, true, true, true, true, [true, true, true]]);
+      keys.every((k) => ClassRegistry.getClass(k) === GAME_CLASS_ROSTER[k.slice(GAME_CLASS_KEY_PREFIX.length)]),
+    ]).toEqual([true, true, true, true, true, true, true, true, true]);
     tip.destroy();
     bar.destroy();
   });

@@ -2,15 +2,15 @@
 
 import type { Box } from '../../../platform/engine/ui/Box';
 import type { Button } from '../../../platform/engine/ui/Button';
-import { ClassRegistry } from '../../../platform/engine/ui/ClassRegistry';
 import type { Image } from '../../../platform/engine/ui/Image';
-import { Label } from '../../../platform/engine/ui/Label';
+import type { Label } from '../../../platform/engine/ui/Label';
 import { View } from '../../../platform/engine/ui/View';
+import type { SeparateLabel } from '../../../ui/controls/lists/SeparateLabel';
 
 export class DailyActivityItemUI extends View {
   declare activityIcon: Image;
-  declare count: Label;
-  declare activeVal: Label;
+  declare count: SeparateLabel;
+  declare activeVal: SeparateLabel;
   declare lblActive: Label;
   declare limitTime: Label;
   declare btnBox: Box;
@@ -26,8 +26,6 @@ export class DailyActivityItemUI extends View {
   declare unLockBox: Box;
 
   protected override createChildren(): void {
-    if (!ClassRegistry.has("Kestrel.SeparateLabel")) View.regComponent("Kestrel.SeparateLabel", Label);
-    if (!ClassRegistry.has("Kestrel.ScrollLabel")) View.regComponent("Kestrel.ScrollLabel", Label);
     super.createChildren();
     this.loadUI("daily/DailyActivityItem");
   }

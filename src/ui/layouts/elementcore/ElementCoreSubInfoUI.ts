@@ -6,8 +6,8 @@ import type { Image } from '../../../platform/engine/ui/Image';
 import type { Label } from '../../../platform/engine/ui/Label';
 import type { List } from '../../../platform/engine/ui/List';
 import { View } from '../../../platform/engine/ui/View';
+import type { GoldViewStyle2 } from '../../../ui/controls/currency/GoldViewStyle2';
 import { AttrItemStyle3UI } from '../../../ui/layouts/common/AttrItemStyle3UI';
-import { GoldViewStyle2UI } from '../../../ui/layouts/common/GoldViewStyle2UI';
 import { ElementCoreSlotCellUI } from '../../../ui/layouts/elementcore/ElementCoreSlotCellUI';
 import { FunctionCell98UI } from '../../../ui/layouts/functions/FunctionCell98UI';
 
@@ -24,7 +24,7 @@ export class ElementCoreSubInfoUI extends View {
   declare item_9: ElementCoreSlotCellUI;
   declare item_10: ElementCoreSlotCellUI;
   declare list: List;
-  declare consmeGold: GoldViewStyle2UI;
+  declare consmeGold: GoldViewStyle2;
   declare lblNeedDesc: Label;
   declare lblFullLvl: Label;
   declare btnUp: Button;
@@ -40,7 +40,6 @@ export class ElementCoreSubInfoUI extends View {
     if (!ClassRegistry.has("Kestrel.ElementCoreSlotCell")) View.regComponent("Kestrel.ElementCoreSlotCell", ElementCoreSlotCellUI);
     if (!ClassRegistry.has("Kestrel.FunctionCell98")) View.regComponent("Kestrel.FunctionCell98", FunctionCell98UI);
     View.regComponent("uiframework.view.ui.common.AttrItemStyle3UI", AttrItemStyle3UI);
-    if (!ClassRegistry.has("Kestrel.GoldViewStyle2")) View.regComponent("Kestrel.GoldViewStyle2", GoldViewStyle2UI);
     super.createChildren();
     this.loadUI("elementcore/ElementCoreSubInfo");
   }

@@ -8,15 +8,15 @@ import { Dialog } from '../../../platform/engine/ui/Dialog';
 import type { Label } from '../../../platform/engine/ui/Label';
 import type { TextInput } from '../../../platform/engine/ui/TextInput';
 import { View } from '../../../platform/engine/ui/View';
+import type { ChooseCount } from '../../../ui/controls/choose/ChooseCount';
 import type { GoodsGrid } from '../../../ui/controls/goods/GoodsGrid';
 import { BaseViewStyle1UI } from '../../../ui/layouts/common/BaseViewStyle1UI';
-import { ChooseCountViewUI } from '../../../ui/layouts/common/ChooseCountViewUI';
 import { SaleItemCellUI } from '../../../ui/layouts/exchange/SaleItemCellUI';
 
 export class SaleInputViewUI extends Dialog {
   declare goods: GoodsGrid;
   declare lblName: Label;
-  declare chooseCount: ChooseCountViewUI;
+  declare chooseCount: ChooseCount;
   declare lblPrice: TextInput;
   declare lblPassWord: TextInput;
   declare btnPrice: Button;
@@ -35,7 +35,6 @@ export class SaleInputViewUI extends Dialog {
     View.regComponent("uiframework.view.ui.common.BaseViewStyle1UI", BaseViewStyle1UI);
     if (!ClassRegistry.has("Kestrel.SaleItemCell")) View.regComponent("Kestrel.SaleItemCell", SaleItemCellUI);
     View.regComponent("HTMLDivElement", HTMLDivElement);
-    if (!ClassRegistry.has("Kestrel.ChooseCount")) View.regComponent("Kestrel.ChooseCount", ChooseCountViewUI);
     super.createChildren();
     this.loadUI("exchange/SaleInputView");
   }

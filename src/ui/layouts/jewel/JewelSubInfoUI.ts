@@ -6,8 +6,8 @@ import type { Image } from '../../../platform/engine/ui/Image';
 import type { Label } from '../../../platform/engine/ui/Label';
 import type { List } from '../../../platform/engine/ui/List';
 import { View } from '../../../platform/engine/ui/View';
+import type { GoldViewStyle2 } from '../../../ui/controls/currency/GoldViewStyle2';
 import { AttrItemStyle3UI } from '../../../ui/layouts/common/AttrItemStyle3UI';
-import { GoldViewStyle2UI } from '../../../ui/layouts/common/GoldViewStyle2UI';
 import { JewelSlotCellUI } from '../../../ui/layouts/jewel/JewelSlotCellUI';
 
 export class JewelSubInfoUI extends View {
@@ -19,7 +19,7 @@ export class JewelSubInfoUI extends View {
   declare btnMaster: Button;
   declare btnProperty: Button;
   declare btnRule: Button;
-  declare consmeGold: GoldViewStyle2UI;
+  declare consmeGold: GoldViewStyle2;
   declare lblFullLvl: Label;
   declare lblMaster: Label;
   declare lblNeedDesc: Label;
@@ -27,7 +27,6 @@ export class JewelSubInfoUI extends View {
   protected override createChildren(): void {
     if (!ClassRegistry.has("Kestrel.JewelSlotCell")) View.regComponent("Kestrel.JewelSlotCell", JewelSlotCellUI);
     View.regComponent("uiframework.view.ui.common.AttrItemStyle3UI", AttrItemStyle3UI);
-    if (!ClassRegistry.has("Kestrel.GoldViewStyle2")) View.regComponent("Kestrel.GoldViewStyle2", GoldViewStyle2UI);
     super.createChildren();
     this.loadUI("jewel/JewelSubInfo");
   }

@@ -3,8 +3,7 @@
 import { HTMLDivElement } from '../../../platform/engine/text/html/HTMLDivElement';
 import type { Box } from '../../../platform/engine/ui/Box';
 import type { Button } from '../../../platform/engine/ui/Button';
-import { ClassRegistry } from '../../../platform/engine/ui/ClassRegistry';
-import { ComboBox } from '../../../platform/engine/ui/ComboBox';
+import type { ComboBox } from '../../../platform/engine/ui/ComboBox';
 import type { Label } from '../../../platform/engine/ui/Label';
 import type { List } from '../../../platform/engine/ui/List';
 import type { ProgressBar } from '../../../platform/engine/ui/ProgressBar';
@@ -30,7 +29,6 @@ export class MVPCombatUpgradeUI extends View {
 
   protected override createChildren(): void {
     View.regComponent("HTMLDivElement", HTMLDivElement);
-    if (!ClassRegistry.has("Kestrel.ComboBox")) View.regComponent("Kestrel.ComboBox", ComboBox);
     View.regComponent("uiframework.view.ui.common.SureGlideArrowUI", SureGlideArrowUI);
     super.createChildren();
     this.loadUI("mvpcombat/MVPCombatUpgrade");

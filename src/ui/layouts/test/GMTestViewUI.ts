@@ -2,15 +2,14 @@
 
 import type { Button } from '../../../platform/engine/ui/Button';
 import type { CheckBox } from '../../../platform/engine/ui/CheckBox';
-import { ClassRegistry } from '../../../platform/engine/ui/ClassRegistry';
 import type { ComboBox } from '../../../platform/engine/ui/ComboBox';
 import type { Label } from '../../../platform/engine/ui/Label';
 import type { List } from '../../../platform/engine/ui/List';
 import type { RadioGroup } from '../../../platform/engine/ui/RadioGroup';
 import type { TextInput } from '../../../platform/engine/ui/TextInput';
 import { View } from '../../../platform/engine/ui/View';
+import type { ChooseCount } from '../../../ui/controls/choose/ChooseCount';
 import { BaseViewStyle2UI } from '../../../ui/layouts/common/BaseViewStyle2UI';
-import { ChooseCountViewUI } from '../../../ui/layouts/common/ChooseCountViewUI';
 import { GoodsGridUI } from '../../../ui/layouts/item/GoodsGridUI';
 
 export class GMTestViewUI extends View {
@@ -21,7 +20,7 @@ export class GMTestViewUI extends View {
   declare btnRest: Button;
   declare list: List;
   declare lblRefId: Label;
-  declare chooseCount: ChooseCountViewUI;
+  declare chooseCount: ChooseCount;
   declare checkBind: CheckBox;
   declare btnSend: Button;
   declare btnGetAll: Button;
@@ -34,7 +33,6 @@ export class GMTestViewUI extends View {
   protected override createChildren(): void {
     View.regComponent("uiframework.view.ui.common.BaseViewStyle2UI", BaseViewStyle2UI);
     View.regComponent("uiframework.view.ui.item.GoodsGridUI", GoodsGridUI);
-    if (!ClassRegistry.has("Kestrel.ChooseCount")) View.regComponent("Kestrel.ChooseCount", ChooseCountViewUI);
     super.createChildren();
     this.loadUI("test/GMTestView");
   }
