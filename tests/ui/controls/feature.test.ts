@@ -1,4 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppFacade } from '../../../src/core/mvc/AppFacade';
+import { View } from '../../../src/platform/engine/ui/View';
+import { BaseMediator } from '../../../src/ui/base/BaseMediator';
+import { installTabServices, TabServices } from '../../../src/ui/base/TabServices';
+import { BuffMediator, BuffSub } from '../../../src/ui/controls/feature/BuffMediator';
+import { BaseFullStyle3UI } from '../../../src/ui/layouts/common/BaseFullStyle3UI';
+import { eWINDOW_TYPE } from '../../../src/vocab/enums/eWINDOW_TYPE';
+import { StackFake } from '../base/stackFake';
+import { open, screenStage } from '../../views/login_main/screenKit';
 import { TimerUtils } from '../../../src/core/TimerUtils';
 import { Engine } from '../../../src/platform/engine/Engine';
 import { Sprite } from '../../../src/platform/engine/display/Sprite';
@@ -109,5 +118,38 @@ describe('small feature cells', () => {
     cell.update();
     cell.checkBox.selected = true;
     expect(rec.selected).toBe(true);
+  });
+});
+
+describe('buff window', () => {
+  class BuffPage extends BaseMediator {
+    static override NAME = 'BuffPageTest';
+    constructor() {
+      super(BuffPage.NAME);
+    }
+    override init(): void {
+      this.setViewComponent(new View());
+    }
+  }
+  const realTabs = { ...TabServices };
+  afterEach(() => {
+    for (const n of [BuffMediator.NAME, BuffPage.NAME]) AppFacade.getInstance().removeMediator(n);
+    installTabServices(realTabs);
+    BuffSub.cls = null;
+    vi.restoreAllMocks();
+    StackFake.uninstall();
+  });
+
+  it('stands on its own frame with one tab per function of its menu and the buff page on the first', async () => {
+    installTabServices({
+      getFunction: (win) =>
+        win === eWINDOW_TYPE.BUFF ? { functionId: win, subset: [{ functionId: 1, config: { name: '' }, getIconPic: () => 'icon/f.png' }], isOpenOnSubsetIndex: () => true } : null,
+    });
+    BuffSub.cls = BuffPage;
+    const stack = screenStage();
+    const w = await open(stack, BuffMediator, { tabIndex: 0 });
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+    // the frame's placeholder buttons gave way to the menu's one
+    expect([w.getViewComponent() instanceof BaseFullStyle3UI, w.tab!.items.length, w.getCurView()?.getMediatorName()]).toEqual([true, 1, BuffPage.NAME]);
   });
 });
