@@ -13,7 +13,7 @@ import { Engine } from '../../../src/platform/engine/Engine';
 import { Sprite } from '../../../src/platform/engine/display/Sprite';
 import { KuaFuBossItemCtrl, PetBossItemCtrl, type BossRowParts } from '../../../src/ui/controls/feature/BossItemCtrls';
 import { BuffOwnItem, type AffixBuffRecord } from '../../../src/ui/controls/feature/BuffOwnItem';
-import { BaptizeEnsureCostCell, BigTurnInfo, IntegralShopItem } from '../../../src/ui/controls/feature/SmallCells';
+import { BaptizeEnsureCostCell, BigTurnInfo, EquipDesc, IntegralShopItem } from '../../../src/ui/controls/feature/SmallCells';
 import { ChangeRoleLabel } from '../../../src/ui/controls/feature/ChangeRoleLabel';
 import { installLayouts, uninstallLayouts } from '../layoutDocument';
 
@@ -108,7 +108,14 @@ describe('small feature cells', () => {
     const own = c.lblNew;
     const a = c.getNewLabel();
     const b = c.getNewLabel();
-    expect([a === own, b === own, own.parent]).toEqual([true, false, null]);
+    expect([a === own, b === own, own.parent, b?.name]).toEqual([true, false, null, 'lblNew']);
+  });
+
+  it('the equipment description shows the role count over the opening level, and hides', () => {
+    const d = new EquipDesc();
+    d.setDesc(3, 40);
+    d.showDesc(false);
+    expect([d.desc.text, d.desc.visible]).toEqual(['3 Karakter\n40 Buka level', false]);
   });
 
   it('ticking the box writes the choice into the record', () => {

@@ -1,8 +1,6 @@
-import { Box } from '../../../platform/engine/ui/Box';
-import { Image } from '../../../platform/engine/ui/Image';
-import { Label } from '../../../platform/engine/ui/Label';
 import { TimerUtils } from '../../../core/TimerUtils';
 import { Language } from '../../../vocab/Language';
+import { BuffOwnItemUI } from '../../layouts/buff/BuffOwnItemUI';
 
 /** An affix-buff row as the cell reads it. */
 export interface AffixBuffRow {
@@ -31,23 +29,9 @@ export const BuffRows: { overlayRows(row: AffixBuffRow): AffixBuffRow[] } = { ov
  * reports the end of a buff once, on the first look after it ran out, however
  * late that look comes (a page in the background may skip seconds).
  */
-export class BuffOwnItem extends Box {
-  readonly itemName = new Label();
-  readonly itemIcon = new Image();
-  readonly desc = new Label();
-  readonly time = new Label();
+export class BuffOwnItem extends BuffOwnItemUI {
   private record: AffixBuffRecord | null = null;
   private endReported = false;
-
-  constructor() {
-    super();
-    this.size(540, 110);
-    this.itemIcon.size(80, 80);
-    this.itemName.pos(100, 8);
-    this.desc.pos(100, 40);
-    this.time.pos(100, 76);
-    for (const n of [this.itemIcon, this.itemName, this.desc, this.time]) this.addChild(n);
-  }
 
   override set dataSource(v: unknown) {
     this.record = (v as AffixBuffRecord) ?? null;

@@ -7,6 +7,7 @@ import { Label } from '../../../platform/engine/ui/Label';
 import { StringUtil } from '../../../core/StringUtil';
 import { Language } from '../../../vocab/Language';
 import { GoodsGrid } from '../goods/GoodsGrid';
+import { MVPEquipDescUI } from '../../layouts/mvpcombat/MVPEquipDescUI';
 import type { GoodsCellRecord } from '../goods/GoodsCellRecord';
 
 /** A tab of the share and invitation window: a two-state button with an icon. */
@@ -72,14 +73,7 @@ export class BaptizeEnsureCostCell extends Box {
 }
 
 /** The equipment description lines of the MVP screens. */
-export class EquipDesc extends Box {
-  readonly desc = new Label();
-
-  constructor() {
-    super();
-    this.addChild(this.desc);
-  }
-
+export class EquipDesc extends MVPEquipDescUI {
   setDesc(roles: number, level: number): void {
     this.desc.text = StringUtil.format(Language.a67, roles) + '\n' + StringUtil.format(Language.a68, level);
   }
