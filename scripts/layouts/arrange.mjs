@@ -33,11 +33,21 @@ export function classKey(e) {
   return `uiframework.view.ui.${e.folder.replace(/\//g, '.')}.${e.class}`;
 }
 
-/** The layout class that stands in for a game class until that class is built, or null for an engine stand-in. */
+/**
+ * The layout or engine class that gives a game class its look: the class
+ * layouts build in its place until it is registered, and the size the
+ * arrangement gives its nodes. A game class named by its `module` is never
+ * stood in for (start-up registers it), so only its size comes from here.
+ */
 export function gameStandIn(manifest, name) {
   const g = manifest.gameClasses?.[name];
   if (g?.engine) return { engine: g.engine };
   return { layout: g?.layout ?? `${name}UI` };
+}
+
+/** The manifest entry of the game class a registry key names, or null for other keys. */
+export function gameClassOf(manifest, key) {
+  return key.startsWith('Kestrel.') ? (manifest.gameClasses?.[keyClass(key)] ?? null) : null;
 }
 
 export function arrange(manifest, inline) {
@@ -77,6 +87,15 @@ export function arrange(manifest, inline) {
     let compId = 1;
     const runtimeProps = manifest.runtimeProps ?? {};
     const makeNode = (part, seenHere) => {
+      // A behaviour class placed on a box: the box is laid out, the class is its "Script" node.
+      const owner = part.runtime && part.type !== 'Script' ? gameClassOf(manifest, part.runtime)?.owner : null;
+      if (owner) {
+        const box = makeNode({ name: part.name ?? part.var, type: owner }, seenHere);
+        const script = { var: part.var, runtime: part.runtime, ...runtimeProps[part.runtime], ...part.props };
+        if (!part.var) delete script.var;
+        box.child = [{ type: 'Script', props: script, compId: compId++ }];
+        return box;
+      }
       const props = {};
       if (part.var) props.var = part.var;
       if (part.name ?? part.var) props.name = part.name ?? part.var;

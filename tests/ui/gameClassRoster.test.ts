@@ -7,12 +7,18 @@ import { SeparateLabel } from '../../src/ui/controls/lists/SeparateLabel';
 import { ScrollLabel } from '../../src/ui/controls/lists/ScrollLabel';
 import { GAME_CLASS_KEY_PREFIX, GAME_CLASS_ROSTER, registerGameClasses } from '../../src/ui/gameClassRoster';
 import { DailyActivityItemUI } from '../../src/ui/layouts/daily/DailyActivityItemUI';
+import { DecorateBaseTipUI } from '../../src/ui/layouts/decorate/DecorateBaseTipUI';
+import { ProgressBarUI } from '../../src/ui/layouts/common/ProgressBarUI';
+import { HBox } from '../../src/platform/engine/ui/HBox';
+import { ProgressBar } from '../../src/ui/controls/counters/ProgressBar';
+import { StarGroup } from '../../src/ui/controls/counters/StarGroup';
+import { GoodsGrid } from '../../src/ui/controls/goods/GoodsGrid';
 import { LAYOUT_CLASSES } from '../../src/ui/layouts/layoutClasses';
 import { uiKit } from '../platform/engine/ui/uiTestKit';
 import { installLayouts, uninstallLayouts } from './layoutDocument';
 
 interface Manifest {
-  gameClasses: Record<string, { engine?: string; layout?: string }>;
+  gameClasses: Record<string, { engine?: string; layout?: string; module?: string }>;
 }
 const manifest = JSON.parse(readFileSync(new URL('../../src/ui/layouts/layouts.manifest.json', import.meta.url), 'utf8')) as Manifest;
 
@@ -31,8 +37,17 @@ describe('the game class roster', () => {
   });
   afterAll(uninstallLayouts);
 
-  it('holds only subclasses of the stand-ins, so the layouts member types hold', () => {
+  it('holds every class the manifest names by module as itself, and only subclasses of the stand-ins besides', async () => {
+    const byModule = Object.entries(manifest.gameClasses).filter(([, g]) => g.module);
+    expect(byModule.map(([name]) => name).sort()).toEqual(['GoodsGrid', 'ProgressBar', 'StarGroup']);
+    const notItself: string[] = [];
+    for (const [name, g] of byModule) {
+      const mod = (await import(/* @vite-ignore */ new URL(`../../src/${g.module!}.ts`, import.meta.url).href)) as Record<string, unknown>;
+      if (!mod[name] || GAME_CLASS_ROSTER[name] !== mod[name]) notItself.push(name);
+    }
+    expect(notItself).toEqual([]);
     const wrong = Object.entries(GAME_CLASS_ROSTER)
+      .filter(([name]) => !manifest.gameClasses[name]?.module)
       .filter(([name, cls]) => !(cls.prototype instanceof standIn(name)))
       .map(([name]) => name);
     expect(wrong).toEqual([]);
@@ -50,5 +65,21 @@ describe('the game class roster', () => {
     // Building the layout again left the registered classes in place.
     expect(ClassRegistry.getClass(GAME_CLASS_KEY_PREFIX + 'SeparateLabel')).toBe(SeparateLabel);
     expect(ClassRegistry.getClass(GAME_CLASS_KEY_PREFIX + 'ScrollLabel')).toBe(ScrollLabel);
+  });
+
+  it('layouts register nothing for a class named by module, and build the class itself once the roster is in', () => {
+    registerGameClasses();
+    const keys = ['GoodsGrid', 'ProgressBar', 'StarGroup'].map((n) => GAME_CLASS_KEY_PREFIX + n);
+    const tip = new DecorateBaseTipUI();
+    const bar = new ProgressBarUI();
+    const owner = tip.starGroup.owner;
+    expect([
+      tip.chooseItem instanceof GoodsGrid, tip.reqGoods instanceof GoodsGrid, tip.starGroup instanceof StarGroup,
+      owner instanceof HBox, owner?.parent === tip, tip.starGroup.isShowBg,
+      bar.progressBar instanceof ProgressBar, bar.progressBar.getChildByName('bar') !== null,
+      keys.map((k) => ClassRegistry.getClass(k) === GAME_CLASS_ROSTER[k.slice(GAME_CLASS_KEY_PREFIX.length)]),
+    ]).toEqual([true, true, true, true, true, true, true, true, [true, true, true]]);
+    tip.destroy();
+    bar.destroy();
   });
 });

@@ -9,6 +9,7 @@ import { ClassRegistry } from '../../../src/platform/engine/ui/ClassRegistry';
 import type { LayoutNode } from '../../../src/platform/engine/ui/LayoutNode';
 import { View } from '../../../src/platform/engine/ui/View';
 import { check } from '../../../scripts/gen-layouts.mjs';
+import { registerGameClasses } from '../../../src/ui/gameClassRoster';
 import { uiKit } from '../../platform/engine/ui/uiTestKit';
 
 interface Part {
@@ -127,6 +128,8 @@ describe('layout classes', () => {
   beforeAll(() => {
     uiKit();
     View.setUIMap(doc);
+    // as start-up does before any layout builds: layouts embed these game classes as themselves
+    registerGameClasses();
     vi.spyOn(console, 'warn');
   });
   afterAll(() => {

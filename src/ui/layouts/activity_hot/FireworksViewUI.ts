@@ -5,25 +5,24 @@ import type { Button } from '../../../platform/engine/ui/Button';
 import { ClassRegistry } from '../../../platform/engine/ui/ClassRegistry';
 import type { Label } from '../../../platform/engine/ui/Label';
 import { View } from '../../../platform/engine/ui/View';
+import type { GoodsGrid } from '../../../ui/controls/goods/GoodsGrid';
 import { ButtonGoldUI } from '../../../ui/layouts/common/ButtonGoldUI';
-import { GoodsGridUI } from '../../../ui/layouts/item/GoodsGridUI';
 
 export class FireworksViewUI extends View {
   declare btnReward: ButtonGoldUI;
   declare btnRecharge: Button;
-  declare goods0: GoodsGridUI;
-  declare goods1: GoodsGridUI;
-  declare goods2: GoodsGridUI;
-  declare goods3: GoodsGridUI;
-  declare goods4: GoodsGridUI;
-  declare goods5: GoodsGridUI;
-  declare goods6: GoodsGridUI;
-  declare goods7: GoodsGridUI;
+  declare goods0: GoodsGrid;
+  declare goods1: GoodsGrid;
+  declare goods2: GoodsGrid;
+  declare goods3: GoodsGrid;
+  declare goods4: GoodsGrid;
+  declare goods5: GoodsGrid;
+  declare goods6: GoodsGrid;
+  declare goods7: GoodsGrid;
   declare lblActTime: Label;
   declare imgbg: Box;
 
   protected override createChildren(): void {
-    if (!ClassRegistry.has("Kestrel.GoodsGrid")) View.regComponent("Kestrel.GoodsGrid", GoodsGridUI);
     if (!ClassRegistry.has("Kestrel.ButtonGold")) View.regComponent("Kestrel.ButtonGold", ButtonGoldUI);
     super.createChildren();
     this.loadUI("activity_hot/FireworksView");

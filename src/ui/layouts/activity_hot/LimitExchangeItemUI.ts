@@ -2,21 +2,19 @@
 
 import { HTMLDivElement } from '../../../platform/engine/text/html/HTMLDivElement';
 import type { Button } from '../../../platform/engine/ui/Button';
-import { ClassRegistry } from '../../../platform/engine/ui/ClassRegistry';
 import type { Label } from '../../../platform/engine/ui/Label';
 import { View } from '../../../platform/engine/ui/View';
-import { GoodsGridUI } from '../../../ui/layouts/item/GoodsGridUI';
+import type { GoodsGrid } from '../../../ui/controls/goods/GoodsGrid';
 
 export class LimitExchangeItemUI extends View {
   declare btnExchange: Button;
-  declare goodsLimit: GoodsGridUI;
-  declare goodsConsume: GoodsGridUI;
+  declare goodsLimit: GoodsGrid;
+  declare goodsConsume: GoodsGrid;
   declare htmlNeedNum: HTMLDivElement;
   declare lblSurplusNum: Label;
 
   protected override createChildren(): void {
     View.regComponent("HTMLDivElement", HTMLDivElement);
-    if (!ClassRegistry.has("Kestrel.GoodsGrid")) View.regComponent("Kestrel.GoodsGrid", GoodsGridUI);
     super.createChildren();
     this.loadUI("activity_hot/LimitExchangeItem");
   }

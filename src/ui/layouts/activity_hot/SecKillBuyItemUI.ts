@@ -2,15 +2,14 @@
 
 import type { Box } from '../../../platform/engine/ui/Box';
 import type { Button } from '../../../platform/engine/ui/Button';
-import { ClassRegistry } from '../../../platform/engine/ui/ClassRegistry';
 import type { Image } from '../../../platform/engine/ui/Image';
 import type { Label } from '../../../platform/engine/ui/Label';
 import { View } from '../../../platform/engine/ui/View';
-import { GoodsGridUI } from '../../../ui/layouts/item/GoodsGridUI';
+import type { GoodsGrid } from '../../../ui/controls/goods/GoodsGrid';
 
 export class SecKillBuyItemUI extends View {
   declare btnPurchase: Button;
-  declare goods: GoodsGridUI;
+  declare goods: GoodsGrid;
   declare imgOriginalIcon: Image;
   declare imgPresentIcon: Image;
   declare imgVipIcon: Image;
@@ -23,7 +22,6 @@ export class SecKillBuyItemUI extends View {
   declare lblPeople: Label;
 
   protected override createChildren(): void {
-    if (!ClassRegistry.has("Kestrel.GoodsGrid")) View.regComponent("Kestrel.GoodsGrid", GoodsGridUI);
     super.createChildren();
     this.loadUI("activity_hot/SecKillBuyItem");
   }

@@ -2,17 +2,16 @@
 
 import type { Box } from '../../../platform/engine/ui/Box';
 import type { Button } from '../../../platform/engine/ui/Button';
-import { ClassRegistry } from '../../../platform/engine/ui/ClassRegistry';
 import { Dialog } from '../../../platform/engine/ui/Dialog';
 import type { Image } from '../../../platform/engine/ui/Image';
 import type { Label } from '../../../platform/engine/ui/Label';
 import type { HSlider } from '../../../platform/engine/ui/Slider';
 import { View } from '../../../platform/engine/ui/View';
+import type { GoodsGrid } from '../../../ui/controls/goods/GoodsGrid';
 import { BaseViewStyle1UI } from '../../../ui/layouts/common/BaseViewStyle1UI';
-import { GoodsGridUI } from '../../../ui/layouts/item/GoodsGridUI';
 
 export class BagMultiSellViewUI extends Dialog {
-  declare itemView: GoodsGridUI;
+  declare itemView: GoodsGrid;
   declare lblName: Label;
   declare lblPrice: Label;
   declare lblSellCount: Label;
@@ -25,7 +24,6 @@ export class BagMultiSellViewUI extends Dialog {
 
   protected override createChildren(): void {
     View.regComponent("uiframework.view.ui.common.BaseViewStyle1UI", BaseViewStyle1UI);
-    if (!ClassRegistry.has("Kestrel.GoodsGrid")) View.regComponent("Kestrel.GoodsGrid", GoodsGridUI);
     super.createChildren();
     this.loadUI("bag/BagMultiSellView");
   }

@@ -4,20 +4,19 @@ import { ClassRegistry } from '../../../platform/engine/ui/ClassRegistry';
 import type { Label } from '../../../platform/engine/ui/Label';
 import type { List } from '../../../platform/engine/ui/List';
 import { View } from '../../../platform/engine/ui/View';
+import type { GoodsGrid } from '../../../ui/controls/goods/GoodsGrid';
 import { BaptizeAttrCellUI } from '../../../ui/layouts/baptize/BaptizeAttrCellUI';
 import { BaptizeEnsureCostCellUI } from '../../../ui/layouts/baptize/BaptizeEnsureCostCellUI';
-import { GoodsGridUI } from '../../../ui/layouts/item/GoodsGridUI';
 
 export class BaptizeAttrViewUI extends View {
   declare attrList: List;
   declare ensureCostList: List;
   declare lblNoting: Label;
-  declare reqGoods: GoodsGridUI;
+  declare reqGoods: GoodsGrid;
   declare lblFree: Label;
 
   protected override createChildren(): void {
     if (!ClassRegistry.has("Kestrel.BaptizeAttrCell")) View.regComponent("Kestrel.BaptizeAttrCell", BaptizeAttrCellUI);
-    if (!ClassRegistry.has("Kestrel.GoodsGrid")) View.regComponent("Kestrel.GoodsGrid", GoodsGridUI);
     if (!ClassRegistry.has("Kestrel.BaptizeEnsureCostCell")) View.regComponent("Kestrel.BaptizeEnsureCostCell", BaptizeEnsureCostCellUI);
     super.createChildren();
     this.loadUI("baptize/BaptizeAttrView");

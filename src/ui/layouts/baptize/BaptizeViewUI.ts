@@ -4,17 +4,16 @@ import type { Box } from '../../../platform/engine/ui/Box';
 import type { Button } from '../../../platform/engine/ui/Button';
 import { ClassRegistry } from '../../../platform/engine/ui/ClassRegistry';
 import { View } from '../../../platform/engine/ui/View';
+import type { GoodsGrid } from '../../../ui/controls/goods/GoodsGrid';
 import { BaptizeAttrViewUI } from '../../../ui/layouts/baptize/BaptizeAttrViewUI';
-import { GoodsGridUI } from '../../../ui/layouts/item/GoodsGridUI';
 
 export class BaptizeViewUI extends View {
   declare attrView: BaptizeAttrViewUI;
   declare btnAction: Button;
-  declare selectEquip: GoodsGridUI;
+  declare selectEquip: GoodsGrid;
   declare equipSelectBox: Box;
 
   protected override createChildren(): void {
-    if (!ClassRegistry.has("Kestrel.GoodsGrid")) View.regComponent("Kestrel.GoodsGrid", GoodsGridUI);
     if (!ClassRegistry.has("Kestrel.BaptizeAttrView")) View.regComponent("Kestrel.BaptizeAttrView", BaptizeAttrViewUI);
     super.createChildren();
     this.loadUI("baptize/BaptizeView");

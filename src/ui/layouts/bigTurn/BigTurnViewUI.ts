@@ -7,7 +7,6 @@ import type { Image } from '../../../platform/engine/ui/Image';
 import type { Label } from '../../../platform/engine/ui/Label';
 import { View } from '../../../platform/engine/ui/View';
 import { GoldViewStyle1UI } from '../../../ui/layouts/common/GoldViewStyle1UI';
-import { GoodsGridUI } from '../../../ui/layouts/item/GoodsGridUI';
 
 export class BigTurnViewUI extends View {
   declare drawOne: Box;
@@ -48,7 +47,6 @@ export class BigTurnViewUI extends View {
   declare bgBigTurn: Box;
 
   protected override createChildren(): void {
-    if (!ClassRegistry.has("Kestrel.GoodsGrid")) View.regComponent("Kestrel.GoodsGrid", GoodsGridUI);
     if (!ClassRegistry.has("Kestrel.GoldViewStyle1")) View.regComponent("Kestrel.GoldViewStyle1", GoldViewStyle1UI);
     super.createChildren();
     this.loadUI("bigTurn/BigTurnView");

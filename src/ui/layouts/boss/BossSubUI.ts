@@ -3,13 +3,11 @@
 import { HTMLDivElement } from '../../../platform/engine/text/html/HTMLDivElement';
 import type { Box } from '../../../platform/engine/ui/Box';
 import type { Button } from '../../../platform/engine/ui/Button';
-import { ClassRegistry } from '../../../platform/engine/ui/ClassRegistry';
 import type { Image } from '../../../platform/engine/ui/Image';
 import type { Label } from '../../../platform/engine/ui/Label';
 import type { Tab } from '../../../platform/engine/ui/Tab';
 import { View } from '../../../platform/engine/ui/View';
 import { SureGlideArrowUI } from '../../../ui/layouts/common/SureGlideArrowUI';
-import { GoodsGridUI } from '../../../ui/layouts/item/GoodsGridUI';
 
 export class BossSubUI extends View {
   declare tab: Tab;
@@ -31,7 +29,6 @@ export class BossSubUI extends View {
 
   protected override createChildren(): void {
     View.regComponent("uiframework.view.ui.common.SureGlideArrowUI", SureGlideArrowUI);
-    if (!ClassRegistry.has("Kestrel.GoodsGrid")) View.regComponent("Kestrel.GoodsGrid", GoodsGridUI);
     View.regComponent("HTMLDivElement", HTMLDivElement);
     super.createChildren();
     this.loadUI("boss/BossSub");

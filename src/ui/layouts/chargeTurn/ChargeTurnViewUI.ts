@@ -3,17 +3,16 @@
 import { HTMLDivElement } from '../../../platform/engine/text/html/HTMLDivElement';
 import type { Box } from '../../../platform/engine/ui/Box';
 import type { Button } from '../../../platform/engine/ui/Button';
-import { ClassRegistry } from '../../../platform/engine/ui/ClassRegistry';
 import type { Image } from '../../../platform/engine/ui/Image';
 import type { Panel } from '../../../platform/engine/ui/Panel';
 import { View } from '../../../platform/engine/ui/View';
-import { GoodsGridUI } from '../../../ui/layouts/item/GoodsGridUI';
+import type { GoodsGrid } from '../../../ui/controls/goods/GoodsGrid';
 
 export class ChargeTurnViewUI extends View {
-  declare goodsItem: GoodsGridUI;
-  declare binGo0: GoodsGridUI;
-  declare binGo1: GoodsGridUI;
-  declare binGo2: GoodsGridUI;
+  declare goodsItem: GoodsGrid;
+  declare binGo0: GoodsGrid;
+  declare binGo1: GoodsGrid;
+  declare binGo2: GoodsGrid;
   declare binGoBtn: Button;
   declare binGoImage: Box;
   declare startLuckDraw: Button;
@@ -28,7 +27,6 @@ export class ChargeTurnViewUI extends View {
   declare imgItemIcon: Image;
 
   protected override createChildren(): void {
-    if (!ClassRegistry.has("Kestrel.GoodsGrid")) View.regComponent("Kestrel.GoodsGrid", GoodsGridUI);
     View.regComponent("HTMLDivElement", HTMLDivElement);
     super.createChildren();
     this.loadUI("chargeTurn/ChargeTurnView");

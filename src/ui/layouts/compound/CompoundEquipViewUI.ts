@@ -6,14 +6,14 @@ import type { Label } from '../../../platform/engine/ui/Label';
 import type { List } from '../../../platform/engine/ui/List';
 import type { Panel } from '../../../platform/engine/ui/Panel';
 import { View } from '../../../platform/engine/ui/View';
+import type { GoodsGrid } from '../../../ui/controls/goods/GoodsGrid';
 import { BaseViewStyle1UI } from '../../../ui/layouts/common/BaseViewStyle1UI';
 import { ButtonGoldUI } from '../../../ui/layouts/common/ButtonGoldUI';
-import { GoodsGridUI } from '../../../ui/layouts/item/GoodsGridUI';
 
 export class CompoundEquipViewUI extends View {
   declare baseView: BaseViewStyle1UI;
   declare listEquips: List;
-  declare itemChoose: GoodsGridUI;
+  declare itemChoose: GoodsGrid;
   declare panelMatri: Panel;
   declare listRate: List;
   declare btnGold: ButtonGoldUI;
@@ -25,7 +25,6 @@ export class CompoundEquipViewUI extends View {
 
   protected override createChildren(): void {
     View.regComponent("uiframework.view.ui.common.BaseViewStyle1UI", BaseViewStyle1UI);
-    if (!ClassRegistry.has("Kestrel.GoodsGrid")) View.regComponent("Kestrel.GoodsGrid", GoodsGridUI);
     if (!ClassRegistry.has("Kestrel.ButtonGold")) View.regComponent("Kestrel.ButtonGold", ButtonGoldUI);
     super.createChildren();
     this.loadUI("compound/CompoundEquipView");

@@ -5,16 +5,16 @@ import { ClassRegistry } from '../../../platform/engine/ui/ClassRegistry';
 import { Dialog } from '../../../platform/engine/ui/Dialog';
 import type { Label } from '../../../platform/engine/ui/Label';
 import { View } from '../../../platform/engine/ui/View';
+import type { GoodsGrid } from '../../../ui/controls/goods/GoodsGrid';
 import { BaseViewStyle1UI } from '../../../ui/layouts/common/BaseViewStyle1UI';
 import { ChooseCountViewUI } from '../../../ui/layouts/common/ChooseCountViewUI';
-import { GoodsGridUI } from '../../../ui/layouts/item/GoodsGridUI';
 
 export class CompoundItemViewUI extends Dialog {
   declare baseView: BaseViewStyle1UI;
-  declare item0: GoodsGridUI;
-  declare item1: GoodsGridUI;
-  declare item2: GoodsGridUI;
-  declare itemResult: GoodsGridUI;
+  declare item0: GoodsGrid;
+  declare item1: GoodsGrid;
+  declare item2: GoodsGrid;
+  declare itemResult: GoodsGrid;
   declare lblName: Label;
   declare lblPercent: Label;
   declare chooseCount: ChooseCountViewUI;
@@ -23,7 +23,6 @@ export class CompoundItemViewUI extends Dialog {
 
   protected override createChildren(): void {
     View.regComponent("uiframework.view.ui.common.BaseViewStyle1UI", BaseViewStyle1UI);
-    if (!ClassRegistry.has("Kestrel.GoodsGrid")) View.regComponent("Kestrel.GoodsGrid", GoodsGridUI);
     if (!ClassRegistry.has("Kestrel.ChooseCount")) View.regComponent("Kestrel.ChooseCount", ChooseCountViewUI);
     super.createChildren();
     this.loadUI("compound/CompoundItemView");

@@ -8,7 +8,6 @@ import type { ProgressBar } from '../../../platform/engine/ui/ProgressBar';
 import { View } from '../../../platform/engine/ui/View';
 import { ProgressBarUI } from '../../../ui/layouts/common/ProgressBarUI';
 import { SureGlideArrowUI } from '../../../ui/layouts/common/SureGlideArrowUI';
-import { GoodsGridUI } from '../../../ui/layouts/item/GoodsGridUI';
 
 export class DailyCommonUI extends View {
   declare progressView: ProgressBarUI;
@@ -21,7 +20,6 @@ export class DailyCommonUI extends View {
   declare lblActivePro: Label;
 
   protected override createChildren(): void {
-    if (!ClassRegistry.has("Kestrel.GoodsGrid")) View.regComponent("Kestrel.GoodsGrid", GoodsGridUI);
     View.regComponent("uiframework.view.ui.common.ProgressBarUI", ProgressBarUI);
     if (!ClassRegistry.has("Kestrel.SeparateLabel")) View.regComponent("Kestrel.SeparateLabel", Label);
     View.regComponent("uiframework.view.ui.common.SureGlideArrowUI", SureGlideArrowUI);

@@ -2,12 +2,11 @@
 
 import type { Box } from '../../../platform/engine/ui/Box';
 import type { Button } from '../../../platform/engine/ui/Button';
-import { ClassRegistry } from '../../../platform/engine/ui/ClassRegistry';
 import type { Label } from '../../../platform/engine/ui/Label';
 import type { List } from '../../../platform/engine/ui/List';
 import { View } from '../../../platform/engine/ui/View';
+import type { GoodsGrid } from '../../../ui/controls/goods/GoodsGrid';
 import { BaseViewStyle1UI } from '../../../ui/layouts/common/BaseViewStyle1UI';
-import { GoodsGridUI } from '../../../ui/layouts/item/GoodsGridUI';
 
 export class DecorateTotalAttrUI extends View {
   declare baseView: BaseViewStyle1UI;
@@ -16,13 +15,12 @@ export class DecorateTotalAttrUI extends View {
   declare levelList: List;
   declare lblCount: Label;
   declare lblLevel: Label;
-  declare reqGoods: GoodsGridUI;
+  declare reqGoods: GoodsGrid;
   declare lblMax: Label;
   declare btnConfirm: Button;
 
   protected override createChildren(): void {
     View.regComponent("uiframework.view.ui.common.BaseViewStyle1UI", BaseViewStyle1UI);
-    if (!ClassRegistry.has("Kestrel.GoodsGrid")) View.regComponent("Kestrel.GoodsGrid", GoodsGridUI);
     super.createChildren();
     this.loadUI("decorate/DecorateTotalAttr");
   }

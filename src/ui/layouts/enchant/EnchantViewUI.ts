@@ -4,17 +4,16 @@ import type { Box } from '../../../platform/engine/ui/Box';
 import type { Button } from '../../../platform/engine/ui/Button';
 import { ClassRegistry } from '../../../platform/engine/ui/ClassRegistry';
 import { View } from '../../../platform/engine/ui/View';
+import type { GoodsGrid } from '../../../ui/controls/goods/GoodsGrid';
 import { EnchantAttrViewUI } from '../../../ui/layouts/enchant/EnchantAttrViewUI';
-import { GoodsGridUI } from '../../../ui/layouts/item/GoodsGridUI';
 
 export class EnchantViewUI extends View {
   declare attrView: EnchantAttrViewUI;
   declare btnAction: Button;
   declare equipSelectBox: Box;
-  declare selectEquip: GoodsGridUI;
+  declare selectEquip: GoodsGrid;
 
   protected override createChildren(): void {
-    if (!ClassRegistry.has("Kestrel.GoodsGrid")) View.regComponent("Kestrel.GoodsGrid", GoodsGridUI);
     if (!ClassRegistry.has("Kestrel.EnchantAttrView")) View.regComponent("Kestrel.EnchantAttrView", EnchantAttrViewUI);
     super.createChildren();
     this.loadUI("enchant/EnchantView");

@@ -2,16 +2,15 @@
 
 import { HTMLDivElement } from '../../../platform/engine/text/html/HTMLDivElement';
 import type { Button } from '../../../platform/engine/ui/Button';
-import { ClassRegistry } from '../../../platform/engine/ui/ClassRegistry';
 import { Dialog } from '../../../platform/engine/ui/Dialog';
 import type { Image } from '../../../platform/engine/ui/Image';
 import type { Panel } from '../../../platform/engine/ui/Panel';
 import { View } from '../../../platform/engine/ui/View';
+import type { GoodsGrid } from '../../../ui/controls/goods/GoodsGrid';
 import { GoldViewStyle1UI } from '../../../ui/layouts/common/GoldViewStyle1UI';
-import { GoodsGridUI } from '../../../ui/layouts/item/GoodsGridUI';
 
 export class EquipExpireViewUI extends Dialog {
-  declare itemView: GoodsGridUI;
+  declare itemView: GoodsGrid;
   declare panel: Panel;
   declare lblDesc: HTMLDivElement;
   declare btnExpire: Button;
@@ -20,7 +19,6 @@ export class EquipExpireViewUI extends Dialog {
   declare btnUnWear: Button;
 
   protected override createChildren(): void {
-    if (!ClassRegistry.has("Kestrel.GoodsGrid")) View.regComponent("Kestrel.GoodsGrid", GoodsGridUI);
     View.regComponent("uiframework.view.ui.common.GoldViewStyle1UI", GoldViewStyle1UI);
     View.regComponent("HTMLDivElement", HTMLDivElement);
     super.createChildren();

@@ -8,13 +8,13 @@ import { Dialog } from '../../../platform/engine/ui/Dialog';
 import type { Label } from '../../../platform/engine/ui/Label';
 import type { TextInput } from '../../../platform/engine/ui/TextInput';
 import { View } from '../../../platform/engine/ui/View';
+import type { GoodsGrid } from '../../../ui/controls/goods/GoodsGrid';
 import { BaseViewStyle1UI } from '../../../ui/layouts/common/BaseViewStyle1UI';
 import { ChooseCountViewUI } from '../../../ui/layouts/common/ChooseCountViewUI';
 import { SaleItemCellUI } from '../../../ui/layouts/exchange/SaleItemCellUI';
-import { GoodsGridUI } from '../../../ui/layouts/item/GoodsGridUI';
 
 export class SaleInputViewUI extends Dialog {
-  declare goods: GoodsGridUI;
+  declare goods: GoodsGrid;
   declare lblName: Label;
   declare chooseCount: ChooseCountViewUI;
   declare lblPrice: TextInput;
@@ -33,7 +33,6 @@ export class SaleInputViewUI extends Dialog {
 
   protected override createChildren(): void {
     View.regComponent("uiframework.view.ui.common.BaseViewStyle1UI", BaseViewStyle1UI);
-    if (!ClassRegistry.has("Kestrel.GoodsGrid")) View.regComponent("Kestrel.GoodsGrid", GoodsGridUI);
     if (!ClassRegistry.has("Kestrel.SaleItemCell")) View.regComponent("Kestrel.SaleItemCell", SaleItemCellUI);
     View.regComponent("HTMLDivElement", HTMLDivElement);
     if (!ClassRegistry.has("Kestrel.ChooseCount")) View.regComponent("Kestrel.ChooseCount", ChooseCountViewUI);

@@ -2,14 +2,13 @@
 
 import { HTMLDivElement } from '../../../platform/engine/text/html/HTMLDivElement';
 import type { Box } from '../../../platform/engine/ui/Box';
-import { ClassRegistry } from '../../../platform/engine/ui/ClassRegistry';
 import type { Label } from '../../../platform/engine/ui/Label';
 import { View } from '../../../platform/engine/ui/View';
+import type { GoodsGrid } from '../../../ui/controls/goods/GoodsGrid';
 import { GoldViewStyle1UI } from '../../../ui/layouts/common/GoldViewStyle1UI';
-import { GoodsGridUI } from '../../../ui/layouts/item/GoodsGridUI';
 
 export class SaleLogCellUI extends View {
-  declare item: GoodsGridUI;
+  declare item: GoodsGrid;
   declare lblDesc: HTMLDivElement;
   declare goldPrice: GoldViewStyle1UI;
   declare goldTax: GoldViewStyle1UI;
@@ -18,7 +17,6 @@ export class SaleLogCellUI extends View {
   declare lblTime: Label;
 
   protected override createChildren(): void {
-    if (!ClassRegistry.has("Kestrel.GoodsGrid")) View.regComponent("Kestrel.GoodsGrid", GoodsGridUI);
     View.regComponent("HTMLDivElement", HTMLDivElement);
     View.regComponent("uiframework.view.ui.common.GoldViewStyle1UI", GoldViewStyle1UI);
     super.createChildren();

@@ -2,11 +2,10 @@
 
 import type { Box } from '../../../platform/engine/ui/Box';
 import type { Button } from '../../../platform/engine/ui/Button';
-import { ClassRegistry } from '../../../platform/engine/ui/ClassRegistry';
 import type { Image } from '../../../platform/engine/ui/Image';
 import type { Label } from '../../../platform/engine/ui/Label';
 import { View } from '../../../platform/engine/ui/View';
-import { GoodsGridUI } from '../../../ui/layouts/item/GoodsGridUI';
+import type { GoodsGrid } from '../../../ui/controls/goods/GoodsGrid';
 
 export class PersonalEnterItemUI extends View {
   declare btnEnter: Button;
@@ -17,14 +16,13 @@ export class PersonalEnterItemUI extends View {
   declare imgEnter: Image;
   declare lblBuy: Label;
   declare lblDesc: Label;
-  declare itemView: GoodsGridUI;
+  declare itemView: GoodsGrid;
   declare boxCost: Box;
   declare boxCountDown: Box;
   declare lblCountDown: Label;
   declare imgDouble: Image;
 
   protected override createChildren(): void {
-    if (!ClassRegistry.has("Kestrel.GoodsGrid")) View.regComponent("Kestrel.GoodsGrid", GoodsGridUI);
     super.createChildren();
     this.loadUI("fuben/PersonalEnterItem");
   }

@@ -4,17 +4,16 @@ import type { Box } from '../../../platform/engine/ui/Box';
 import type { Button } from '../../../platform/engine/ui/Button';
 import { ClassRegistry } from '../../../platform/engine/ui/ClassRegistry';
 import { View } from '../../../platform/engine/ui/View';
+import type { GoodsGrid } from '../../../ui/controls/goods/GoodsGrid';
 import { GodSpiritAttrViewUI } from '../../../ui/layouts/godSpirit/GodSpiritAttrViewUI';
-import { GoodsGridUI } from '../../../ui/layouts/item/GoodsGridUI';
 
 export class GodSpiritViewUI extends View {
   declare attrView: GodSpiritAttrViewUI;
   declare btnAction: Button;
-  declare selectEquip: GoodsGridUI;
+  declare selectEquip: GoodsGrid;
   declare equipSelectBox: Box;
 
   protected override createChildren(): void {
-    if (!ClassRegistry.has("Kestrel.GoodsGrid")) View.regComponent("Kestrel.GoodsGrid", GoodsGridUI);
     if (!ClassRegistry.has("Kestrel.GodSpiritAttrView")) View.regComponent("Kestrel.GodSpiritAttrView", GodSpiritAttrViewUI);
     super.createChildren();
     this.loadUI("godSpirit/GodSpiritView");

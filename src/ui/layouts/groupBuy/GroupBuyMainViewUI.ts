@@ -2,16 +2,15 @@
 
 import type { Box } from '../../../platform/engine/ui/Box';
 import type { Button } from '../../../platform/engine/ui/Button';
-import { ClassRegistry } from '../../../platform/engine/ui/ClassRegistry';
 import type { Image } from '../../../platform/engine/ui/Image';
 import type { Label } from '../../../platform/engine/ui/Label';
 import type { ProgressBar } from '../../../platform/engine/ui/ProgressBar';
 import type { Tab } from '../../../platform/engine/ui/Tab';
 import { View } from '../../../platform/engine/ui/View';
-import { GoodsGridUI } from '../../../ui/layouts/item/GoodsGridUI';
+import type { GoodsGrid } from '../../../ui/controls/goods/GoodsGrid';
 
 export class GroupBuyMainViewUI extends View {
-  declare list: GoodsGridUI;
+  declare list: GoodsGrid;
   declare btnBuy: Button;
   declare imgDesc: Image;
   declare imgConsume: Image;
@@ -24,7 +23,6 @@ export class GroupBuyMainViewUI extends View {
   declare boxView: Box;
 
   protected override createChildren(): void {
-    if (!ClassRegistry.has("Kestrel.GoodsGrid")) View.regComponent("Kestrel.GoodsGrid", GoodsGridUI);
     super.createChildren();
     this.loadUI("groupBuy/GroupBuyMainView");
   }

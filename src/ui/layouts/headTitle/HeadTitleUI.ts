@@ -5,14 +5,14 @@ import { ClassRegistry } from '../../../platform/engine/ui/ClassRegistry';
 import type { Image } from '../../../platform/engine/ui/Image';
 import type { Label } from '../../../platform/engine/ui/Label';
 import { View } from '../../../platform/engine/ui/View';
+import type { GoodsGrid } from '../../../ui/controls/goods/GoodsGrid';
 import { BaseViewStyle1UI } from '../../../ui/layouts/common/BaseViewStyle1UI';
 import { HeadTitleItemUI } from '../../../ui/layouts/headTitle/HeadTitleItemUI';
-import { GoodsGridUI } from '../../../ui/layouts/item/GoodsGridUI';
 
 export class HeadTitleUI extends View {
   declare curr: HeadTitleItemUI;
   declare next: HeadTitleItemUI;
-  declare reqGoods: GoodsGridUI;
+  declare reqGoods: GoodsGrid;
   declare imgArrow: Image;
   declare lblCondi: Label;
   declare btnConfirn: Button;
@@ -21,7 +21,6 @@ export class HeadTitleUI extends View {
   protected override createChildren(): void {
     View.regComponent("uiframework.view.ui.common.BaseViewStyle1UI", BaseViewStyle1UI);
     if (!ClassRegistry.has("Kestrel.HeadTitleItem")) View.regComponent("Kestrel.HeadTitleItem", HeadTitleItemUI);
-    if (!ClassRegistry.has("Kestrel.GoodsGrid")) View.regComponent("Kestrel.GoodsGrid", GoodsGridUI);
     super.createChildren();
     this.loadUI("headTitle/HeadTitle");
   }

@@ -2,15 +2,14 @@
 
 import { HTMLDivElement } from '../../../platform/engine/text/html/HTMLDivElement';
 import type { Box } from '../../../platform/engine/ui/Box';
-import { ClassRegistry } from '../../../platform/engine/ui/ClassRegistry';
 import type { Image } from '../../../platform/engine/ui/Image';
 import type { Label } from '../../../platform/engine/ui/Label';
 import type { Panel } from '../../../platform/engine/ui/Panel';
 import { View } from '../../../platform/engine/ui/View';
-import { GoodsGridUI } from '../../../ui/layouts/item/GoodsGridUI';
+import type { GoodsGrid } from '../../../ui/controls/goods/GoodsGrid';
 
 export class HeroEquipChangeViewItemUI extends View {
-  declare itemView: GoodsGridUI;
+  declare itemView: GoodsGrid;
   declare labelEquipName: Label;
   declare opBtn: Box;
   declare imgOpEquip: Image;
@@ -18,7 +17,6 @@ export class HeroEquipChangeViewItemUI extends View {
   declare panel: Panel;
 
   protected override createChildren(): void {
-    if (!ClassRegistry.has("Kestrel.GoodsGrid")) View.regComponent("Kestrel.GoodsGrid", GoodsGridUI);
     View.regComponent("HTMLDivElement", HTMLDivElement);
     super.createChildren();
     this.loadUI("heroEquip/HeroEquipChangeViewItem");

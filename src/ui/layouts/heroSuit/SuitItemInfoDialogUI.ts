@@ -2,18 +2,17 @@
 
 import { HTMLDivElement } from '../../../platform/engine/text/html/HTMLDivElement';
 import type { Button } from '../../../platform/engine/ui/Button';
-import { ClassRegistry } from '../../../platform/engine/ui/ClassRegistry';
 import type { Image } from '../../../platform/engine/ui/Image';
 import type { Label } from '../../../platform/engine/ui/Label';
 import { View } from '../../../platform/engine/ui/View';
+import type { GoodsGrid } from '../../../ui/controls/goods/GoodsGrid';
 import { BaseViewStyle1UI } from '../../../ui/layouts/common/BaseViewStyle1UI';
 import { SuitInfoItemUI } from '../../../ui/layouts/heroSuit/SuitInfoItemUI';
-import { GoodsGridUI } from '../../../ui/layouts/item/GoodsGridUI';
 
 export class SuitItemInfoDialogUI extends View {
   declare suitInfo: SuitInfoItemUI;
   declare suitNameDiv: HTMLDivElement;
-  declare curSuitItem: GoodsGridUI;
+  declare curSuitItem: GoodsGrid;
   declare stageLabel: Label;
   declare reqGoodImgItem: Image;
   declare numLabel: Label;
@@ -23,7 +22,6 @@ export class SuitItemInfoDialogUI extends View {
   protected override createChildren(): void {
     View.regComponent("uiframework.view.ui.common.BaseViewStyle1UI", BaseViewStyle1UI);
     View.regComponent("HTMLDivElement", HTMLDivElement);
-    if (!ClassRegistry.has("Kestrel.GoodsGrid")) View.regComponent("Kestrel.GoodsGrid", GoodsGridUI);
     View.regComponent("uiframework.view.ui.heroSuit.SuitInfoItemUI", SuitInfoItemUI);
     super.createChildren();
     this.loadUI("heroSuit/SuitItemInfoDialog");

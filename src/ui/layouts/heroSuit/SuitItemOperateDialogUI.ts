@@ -2,17 +2,16 @@
 
 import type { Box } from '../../../platform/engine/ui/Box';
 import type { Button } from '../../../platform/engine/ui/Button';
-import { ClassRegistry } from '../../../platform/engine/ui/ClassRegistry';
 import type { Image } from '../../../platform/engine/ui/Image';
 import type { Label } from '../../../platform/engine/ui/Label';
 import { View } from '../../../platform/engine/ui/View';
+import type { GoodsGrid } from '../../../ui/controls/goods/GoodsGrid';
 import { BaseViewStyle1UI } from '../../../ui/layouts/common/BaseViewStyle1UI';
-import { GoodsGridUI } from '../../../ui/layouts/item/GoodsGridUI';
 
 export class SuitItemOperateDialogUI extends View {
-  declare curSuitItem: GoodsGridUI;
-  declare nextSuitItem: GoodsGridUI;
-  declare reqGoodsView: GoodsGridUI;
+  declare curSuitItem: GoodsGrid;
+  declare nextSuitItem: GoodsGrid;
+  declare reqGoodsView: GoodsGrid;
   declare curSuitName: Label;
   declare nextSuitName: Label;
   declare consumeName: Label;
@@ -27,7 +26,6 @@ export class SuitItemOperateDialogUI extends View {
 
   protected override createChildren(): void {
     View.regComponent("uiframework.view.ui.common.BaseViewStyle1UI", BaseViewStyle1UI);
-    if (!ClassRegistry.has("Kestrel.GoodsGrid")) View.regComponent("Kestrel.GoodsGrid", GoodsGridUI);
     super.createChildren();
     this.loadUI("heroSuit/SuitItemOperateDialog");
   }

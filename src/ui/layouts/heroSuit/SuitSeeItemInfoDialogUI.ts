@@ -2,11 +2,9 @@
 
 import { HTMLDivElement } from '../../../platform/engine/text/html/HTMLDivElement';
 import type { Box } from '../../../platform/engine/ui/Box';
-import { ClassRegistry } from '../../../platform/engine/ui/ClassRegistry';
 import { View } from '../../../platform/engine/ui/View';
 import { BaseViewStyle1UI } from '../../../ui/layouts/common/BaseViewStyle1UI';
 import { SuitInfoItemUI } from '../../../ui/layouts/heroSuit/SuitInfoItemUI';
-import { GoodsGridUI } from '../../../ui/layouts/item/GoodsGridUI';
 
 export class SuitSeeItemInfoDialogUI extends View {
   declare suitInfo: Box;
@@ -17,7 +15,6 @@ export class SuitSeeItemInfoDialogUI extends View {
   protected override createChildren(): void {
     View.regComponent("uiframework.view.ui.common.BaseViewStyle1UI", BaseViewStyle1UI);
     View.regComponent("HTMLDivElement", HTMLDivElement);
-    if (!ClassRegistry.has("Kestrel.GoodsGrid")) View.regComponent("Kestrel.GoodsGrid", GoodsGridUI);
     View.regComponent("uiframework.view.ui.heroSuit.SuitInfoItemUI", SuitInfoItemUI);
     super.createChildren();
     this.loadUI("heroSuit/SuitSeeItemInfoDialog");

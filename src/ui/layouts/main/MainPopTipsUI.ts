@@ -3,11 +3,10 @@
 import type { Box } from '../../../platform/engine/ui/Box';
 import type { Button } from '../../../platform/engine/ui/Button';
 import type { CheckBox } from '../../../platform/engine/ui/CheckBox';
-import { ClassRegistry } from '../../../platform/engine/ui/ClassRegistry';
 import type { Image } from '../../../platform/engine/ui/Image';
 import type { Label } from '../../../platform/engine/ui/Label';
 import { View } from '../../../platform/engine/ui/View';
-import { GoodsGridUI } from '../../../ui/layouts/item/GoodsGridUI';
+import type { GoodsGrid } from '../../../ui/controls/goods/GoodsGrid';
 
 export class MainPopTipsUI extends View {
   declare btnQuit: Button;
@@ -20,14 +19,13 @@ export class MainPopTipsUI extends View {
   declare imgContent: Image;
   declare imgCircle: Image;
   declare itemViewBox: Box;
-  declare itemView: GoodsGridUI;
+  declare itemView: GoodsGrid;
   declare itemName: Label;
   declare imgGuildBox: Box;
   declare imgGuild: Image;
   declare lblGuildName: Label;
 
   protected override createChildren(): void {
-    if (!ClassRegistry.has("Kestrel.GoodsGrid")) View.regComponent("Kestrel.GoodsGrid", GoodsGridUI);
     super.createChildren();
     this.loadUI("main/MainPopTips");
   }

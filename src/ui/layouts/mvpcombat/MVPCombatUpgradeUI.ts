@@ -9,14 +9,14 @@ import type { Label } from '../../../platform/engine/ui/Label';
 import type { List } from '../../../platform/engine/ui/List';
 import type { ProgressBar } from '../../../platform/engine/ui/ProgressBar';
 import { View } from '../../../platform/engine/ui/View';
+import type { GoodsGrid } from '../../../ui/controls/goods/GoodsGrid';
 import { SureGlideArrowUI } from '../../../ui/layouts/common/SureGlideArrowUI';
-import { GoodsGridUI } from '../../../ui/layouts/item/GoodsGridUI';
 
 export class MVPCombatUpgradeUI extends View {
   declare equipList: List;
   declare selectFilter: ComboBox;
   declare curEquipBox: Box;
-  declare curEquip: GoodsGridUI;
+  declare curEquip: GoodsGrid;
   declare curEquipName: Label;
   declare noEquipLabel: Label;
   declare lblStage: Label;
@@ -29,7 +29,6 @@ export class MVPCombatUpgradeUI extends View {
   declare btnStrength: Button;
 
   protected override createChildren(): void {
-    if (!ClassRegistry.has("Kestrel.GoodsGrid")) View.regComponent("Kestrel.GoodsGrid", GoodsGridUI);
     View.regComponent("HTMLDivElement", HTMLDivElement);
     if (!ClassRegistry.has("Kestrel.ComboBox")) View.regComponent("Kestrel.ComboBox", ComboBox);
     View.regComponent("uiframework.view.ui.common.SureGlideArrowUI", SureGlideArrowUI);

@@ -2,14 +2,13 @@
 
 import type { Box } from '../../../platform/engine/ui/Box';
 import type { Button } from '../../../platform/engine/ui/Button';
-import { ClassRegistry } from '../../../platform/engine/ui/ClassRegistry';
 import type { Image } from '../../../platform/engine/ui/Image';
 import type { Label } from '../../../platform/engine/ui/Label';
 import type { List } from '../../../platform/engine/ui/List';
 import type { Panel } from '../../../platform/engine/ui/Panel';
 import { View } from '../../../platform/engine/ui/View';
+import type { GoodsGrid } from '../../../ui/controls/goods/GoodsGrid';
 import { SureGlideArrowUI } from '../../../ui/layouts/common/SureGlideArrowUI';
-import { GoodsGridUI } from '../../../ui/layouts/item/GoodsGridUI';
 
 export class LevelRankViewUI extends View {
   declare list: List;
@@ -17,8 +16,8 @@ export class LevelRankViewUI extends View {
   declare boxLimitGif: Box;
   declare panelObtain: Panel;
   declare boxObtain: Box;
-  declare goods0: GoodsGridUI;
-  declare goods1: GoodsGridUI;
+  declare goods0: GoodsGrid;
+  declare goods1: GoodsGrid;
   declare btnFirstReceive: Button;
   declare imgReceive: Image;
   declare btnSeeRank: Button;
@@ -34,7 +33,6 @@ export class LevelRankViewUI extends View {
 
   protected override createChildren(): void {
     View.regComponent("uiframework.view.ui.common.SureGlideArrowUI", SureGlideArrowUI);
-    if (!ClassRegistry.has("Kestrel.GoodsGrid")) View.regComponent("Kestrel.GoodsGrid", GoodsGridUI);
     super.createChildren();
     this.loadUI("openSerActivity/LevelRankView");
   }

@@ -2,14 +2,13 @@
 
 import { HTMLDivElement } from '../../../platform/engine/text/html/HTMLDivElement';
 import type { Button } from '../../../platform/engine/ui/Button';
-import { ClassRegistry } from '../../../platform/engine/ui/ClassRegistry';
 import type { Label } from '../../../platform/engine/ui/Label';
 import type { ProgressBar } from '../../../platform/engine/ui/ProgressBar';
 import { View } from '../../../platform/engine/ui/View';
-import { GoodsGridUI } from '../../../ui/layouts/item/GoodsGridUI';
+import type { GoodsGrid } from '../../../ui/controls/goods/GoodsGrid';
 
 export class PetSoulRenderUI extends View {
-  declare itemView: GoodsGridUI;
+  declare itemView: GoodsGrid;
   declare pgrCount: ProgressBar;
   declare lblProgress: Label;
   declare lblName: Label;
@@ -18,7 +17,6 @@ export class PetSoulRenderUI extends View {
   declare btnUse: Button;
 
   protected override createChildren(): void {
-    if (!ClassRegistry.has("Kestrel.GoodsGrid")) View.regComponent("Kestrel.GoodsGrid", GoodsGridUI);
     View.regComponent("HTMLDivElement", HTMLDivElement);
     super.createChildren();
     this.loadUI("pet/PetSoulRender");

@@ -10,7 +10,6 @@ import type { Panel } from '../../../platform/engine/ui/Panel';
 import type { ProgressBar } from '../../../platform/engine/ui/ProgressBar';
 import { View } from '../../../platform/engine/ui/View';
 import { FunctionCell98UI } from '../../../ui/layouts/functions/FunctionCell98UI';
-import { GoodsGridUI } from '../../../ui/layouts/item/GoodsGridUI';
 import { PetImageInfoUI } from '../../../ui/layouts/pet/PetImageInfoUI';
 
 export class PetSubHatchUI extends View {
@@ -32,7 +31,6 @@ export class PetSubHatchUI extends View {
     if (!ClassRegistry.has("Kestrel.FunctionCell98")) View.regComponent("Kestrel.FunctionCell98", FunctionCell98UI);
     if (!ClassRegistry.has("Kestrel.PetImageInfo")) View.regComponent("Kestrel.PetImageInfo", PetImageInfoUI);
     View.regComponent("HTMLDivElement", HTMLDivElement);
-    if (!ClassRegistry.has("Kestrel.GoodsGrid")) View.regComponent("Kestrel.GoodsGrid", GoodsGridUI);
     super.createChildren();
     this.loadUI("pet/PetSubHatch");
   }

@@ -11,7 +11,6 @@ import type { List } from '../../../platform/engine/ui/List';
 import type { Tab } from '../../../platform/engine/ui/Tab';
 import { View } from '../../../platform/engine/ui/View';
 import { SubTabComUI } from '../../../ui/layouts/common/SubTabComUI';
-import { GoodsGridUI } from '../../../ui/layouts/item/GoodsGridUI';
 import { PetImageCellUI } from '../../../ui/layouts/pet/PetImageCellUI';
 import { PetImageInfoUI } from '../../../ui/layouts/pet/PetImageInfoUI';
 import { SkillGridUI } from '../../../ui/layouts/skill/SkillGridUI';
@@ -39,7 +38,6 @@ export class PetSubIllusionUI extends View {
     if (!ClassRegistry.has("Kestrel.PetImageCell")) View.regComponent("Kestrel.PetImageCell", PetImageCellUI);
     if (!ClassRegistry.has("Kestrel.PetImageInfo")) View.regComponent("Kestrel.PetImageInfo", PetImageInfoUI);
     View.regComponent("HTMLDivElement", HTMLDivElement);
-    if (!ClassRegistry.has("Kestrel.GoodsGrid")) View.regComponent("Kestrel.GoodsGrid", GoodsGridUI);
     if (!ClassRegistry.has("Kestrel.SkillGrid")) View.regComponent("Kestrel.SkillGrid", SkillGridUI);
     super.createChildren();
     this.loadUI("pet/PetSubIllusion");

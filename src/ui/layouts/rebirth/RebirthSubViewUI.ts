@@ -8,6 +8,7 @@ import type { Image } from '../../../platform/engine/ui/Image';
 import type { Label } from '../../../platform/engine/ui/Label';
 import type { List } from '../../../platform/engine/ui/List';
 import { View } from '../../../platform/engine/ui/View';
+import type { GoodsGrid } from '../../../ui/controls/goods/GoodsGrid';
 import { AttrItemStyle3UI } from '../../../ui/layouts/common/AttrItemStyle3UI';
 import { HeadIconsStyle1UI } from '../../../ui/layouts/common/HeadIconsStyle1UI';
 import { GoodsGridUI } from '../../../ui/layouts/item/GoodsGridUI';
@@ -17,7 +18,7 @@ export class RebirthSubViewUI extends View {
   declare btnRebirth: Button;
   declare lblRule: Label;
   declare lblObtain: Label;
-  declare material: GoodsGridUI;
+  declare material: GoodsGrid;
   declare lblConsume: Label;
   declare imgCount: Image;
   declare imgRebirth: Image;
@@ -39,7 +40,6 @@ export class RebirthSubViewUI extends View {
   protected override createChildren(): void {
     if (!ClassRegistry.has("Kestrel.RebirthCell")) View.regComponent("Kestrel.RebirthCell", GoodsGridUI);
     View.regComponent("HTMLDivElement", HTMLDivElement);
-    if (!ClassRegistry.has("Kestrel.GoodsGrid")) View.regComponent("Kestrel.GoodsGrid", GoodsGridUI);
     View.regComponent("uiframework.view.ui.common.AttrItemStyle3UI", AttrItemStyle3UI);
     View.regComponent("uiframework.view.ui.common.HeadIconsStyle1UI", HeadIconsStyle1UI);
     super.createChildren();

@@ -5,7 +5,7 @@ import type { Button } from '../../../platform/engine/ui/Button';
 import { ClassRegistry } from '../../../platform/engine/ui/ClassRegistry';
 import type { Label } from '../../../platform/engine/ui/Label';
 import { View } from '../../../platform/engine/ui/View';
-import { GoodsGridUI } from '../../../ui/layouts/item/GoodsGridUI';
+import type { GoodsGrid } from '../../../ui/controls/goods/GoodsGrid';
 import { RefineAttrViewUI } from '../../../ui/layouts/refine/RefineAttrViewUI';
 
 export class RefineViewUI extends View {
@@ -13,12 +13,11 @@ export class RefineViewUI extends View {
   declare labelSuc: Label;
   declare btnAction: Button;
   declare btnMaster: Button;
-  declare selectEquip: GoodsGridUI;
+  declare selectEquip: GoodsGrid;
   declare lblMaster: Label;
   declare equipSelectBox: Box;
 
   protected override createChildren(): void {
-    if (!ClassRegistry.has("Kestrel.GoodsGrid")) View.regComponent("Kestrel.GoodsGrid", GoodsGridUI);
     if (!ClassRegistry.has("Kestrel.RefineAttrView")) View.regComponent("Kestrel.RefineAttrView", RefineAttrViewUI);
     super.createChildren();
     this.loadUI("refine/RefineView");

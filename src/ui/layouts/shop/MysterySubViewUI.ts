@@ -6,9 +6,9 @@ import { ClassRegistry } from '../../../platform/engine/ui/ClassRegistry';
 import type { Label } from '../../../platform/engine/ui/Label';
 import type { List } from '../../../platform/engine/ui/List';
 import { View } from '../../../platform/engine/ui/View';
+import type { GoodsGrid } from '../../../ui/controls/goods/GoodsGrid';
 import { GoldViewStyle1UI } from '../../../ui/layouts/common/GoldViewStyle1UI';
 import { SureGlideArrowUI } from '../../../ui/layouts/common/SureGlideArrowUI';
-import { GoodsGridUI } from '../../../ui/layouts/item/GoodsGridUI';
 
 export class MysterySubViewUI extends View {
   declare list: List;
@@ -17,13 +17,12 @@ export class MysterySubViewUI extends View {
   declare goldView2: GoldViewStyle1UI;
   declare checkBox: CheckBox;
   declare btnRefresh: Button;
-  declare consumeGoods: GoodsGridUI;
+  declare consumeGoods: GoodsGrid;
   declare lblCostName: Label;
 
   protected override createChildren(): void {
     if (!ClassRegistry.has("Kestrel.GoldViewStyle1")) View.regComponent("Kestrel.GoldViewStyle1", GoldViewStyle1UI);
     View.regComponent("uiframework.view.ui.common.SureGlideArrowUI", SureGlideArrowUI);
-    if (!ClassRegistry.has("Kestrel.GoodsGrid")) View.regComponent("Kestrel.GoodsGrid", GoodsGridUI);
     super.createChildren();
     this.loadUI("shop/MysterySubView");
   }

@@ -4,7 +4,6 @@ import { HTMLDivElement } from '../../../platform/engine/text/html/HTMLDivElemen
 import { ClassRegistry } from '../../../platform/engine/ui/ClassRegistry';
 import { View } from '../../../platform/engine/ui/View';
 import { BaseViewStyle1UI } from '../../../ui/layouts/common/BaseViewStyle1UI';
-import { GoodsGridUI } from '../../../ui/layouts/item/GoodsGridUI';
 import { SkillGridUI } from '../../../ui/layouts/skill/SkillGridUI';
 
 export class SkillTipsStyle1UI extends View {
@@ -12,7 +11,6 @@ export class SkillTipsStyle1UI extends View {
   protected override createChildren(): void {
     View.regComponent("uiframework.view.ui.common.BaseViewStyle1UI", BaseViewStyle1UI);
     View.regComponent("HTMLDivElement", HTMLDivElement);
-    if (!ClassRegistry.has("Kestrel.GoodsGrid")) View.regComponent("Kestrel.GoodsGrid", GoodsGridUI);
     if (!ClassRegistry.has("Kestrel.SkillGrid")) View.regComponent("Kestrel.SkillGrid", SkillGridUI);
     super.createChildren();
     this.loadUI("skill/SkillTipsStyle1");

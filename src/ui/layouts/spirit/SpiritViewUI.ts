@@ -2,13 +2,11 @@
 
 import { ClassRegistry } from '../../../platform/engine/ui/ClassRegistry';
 import { View } from '../../../platform/engine/ui/View';
-import { GoodsGridUI } from '../../../ui/layouts/item/GoodsGridUI';
 import { SpiritAttrViewUI } from '../../../ui/layouts/spirit/SpiritAttrViewUI';
 
 export class SpiritViewUI extends View {
 
   protected override createChildren(): void {
-    if (!ClassRegistry.has("Kestrel.GoodsGrid")) View.regComponent("Kestrel.GoodsGrid", GoodsGridUI);
     if (!ClassRegistry.has("Kestrel.SpiritAttrView")) View.regComponent("Kestrel.SpiritAttrView", SpiritAttrViewUI);
     super.createChildren();
     this.loadUI("spirit/SpiritView");

@@ -2,13 +2,11 @@
 
 import { ClassRegistry } from '../../../platform/engine/ui/ClassRegistry';
 import { View } from '../../../platform/engine/ui/View';
-import { GoodsGridUI } from '../../../ui/layouts/item/GoodsGridUI';
 import { StrengthAttrViewUI } from '../../../ui/layouts/strength/StrengthAttrViewUI';
 
 export class StrengthViewUI extends View {
 
   protected override createChildren(): void {
-    if (!ClassRegistry.has("Kestrel.GoodsGrid")) View.regComponent("Kestrel.GoodsGrid", GoodsGridUI);
     if (!ClassRegistry.has("Kestrel.StrengthAttrView")) View.regComponent("Kestrel.StrengthAttrView", StrengthAttrViewUI);
     super.createChildren();
     this.loadUI("strength/StrengthView");
