@@ -212,7 +212,7 @@ describe('goods and buy dialogs', () => {
     const m = (await settle(stack.push(GameTipsGoodsMediator, rec('g', { goodsExhibition: [g, g], hideCloseBtn: false })))) as GameTipsGoodsMediator;
     const list = m.list!;
     const cell = (i: number) => list.getCell(i) as GoodsGrid | null;
-    expect([!!cell(0), !!cell(1), cell(2), cell(1)!.dataSource, cell(1)!.cellView!.lblCount.text]).toEqual([true, true, null, g, '7']);
+    expect([!!cell(0), !!cell(1), cell(2), cell(1)!.dataSource, (cell(1)!.cellView as unknown as { lblCount: Label }).lblCount.text]).toEqual([true, true, null, g, '7']);
     m.getBtnClose()!.event(Event.CLICK, null);
     expect([calls, list.array]).toEqual([['g:close'], []]);
   });

@@ -8,6 +8,8 @@ import { AppFacade } from '../../../src/core/mvc/AppFacade';
 import { Sprite } from '../../../src/platform/engine/display/Sprite';
 import { ChooseGoodsMediator } from '../../../src/ui/controls/choose/ChooseGoodsMediator';
 import { SelectItemMediator } from '../../../src/ui/controls/choose/SelectItemMediator';
+import type { ChooseGoodsCellUI } from '../../../src/ui/layouts/common/ChooseGoodsCellUI';
+import { registerGameClasses } from '../../../src/ui/gameClassRoster';
 import type { GoodsGrid } from '../../../src/ui/controls/goods/GoodsGrid';
 import { StackFake } from '../base/stackFake';
 import { installLayouts, uninstallLayouts } from '../layoutDocument';
@@ -15,6 +17,7 @@ import { installLayouts, uninstallLayouts } from '../layoutDocument';
 beforeEach(() => {
   Engine.reset();
   installLayouts();
+  registerGameClasses();
   ObjPool.instance.clearAll();
 });
 afterEach(() => uninstallLayouts());
@@ -64,7 +67,9 @@ describe('item choice dialog', () => {
     const stack = StackFake.install(new Sprite());
     const got: unknown[] = [];
     const m = (await stack.push(ChooseGoodsMediator, { goodes: [g(1), g(2)], method: (x: { refId: number } | null) => got.push(x?.refId ?? null) })) as ChooseGoodsMediator;
-    if (how === 'choose') (m.view!.getChildByName('list')!.getChildAt(1)!.getChildByName('btnChoose')!).event(Event.CLICK, null);
+    const row = m.ui.list.getCell(1) as ChooseGoodsCellUI;
+    expect([row.labelEquipName.text, row.itemView.dataSource?.refId, row.itemView.getCurName()]).toEqual(['G2', 2, 'G2']);
+    if (how === 'choose') row.btnChoose.event(Event.CLICK, null);
     else m.getBtnClose()!.event(Event.CLICK, null);
     expect(got).toEqual([answer]);
     StackFake.uninstall();
