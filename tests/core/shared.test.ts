@@ -14,6 +14,7 @@ import { sortAureoles, type AureoleEntry } from '../../src/core/shared/AureoleCe
 import { RewardItem } from '../../src/core/shared/RewardItem';
 import { StrengthAttrView } from '../../src/core/shared/StrengthAttrView';
 import { TeamJoinMediator } from '../../src/core/shared/TeamJoinMediator';
+import type { TeamJoinUI } from '../../src/ui/layouts/team/TeamJoinUI';
 import type { AttrItemStyle2 } from '../../src/ui/controls/tips/AttrItemStyle2';
 import { StackFake } from '../ui/base/stackFake';
 import { ObjPool } from '../../src/core/pool/ObjPool';
@@ -74,9 +75,11 @@ describe('small screens of the shared root', () => {
     const f = AppFacade.getInstance();
     f.registerProxy(new TeamProxy('TeamProxy'));
     f.registerProxy(new ChatProxy('ChatProxy'));
+    installLayouts();
     const stack = StackFake.install(new Sprite());
     const m = (await stack.push(TeamJoinMediator, {})) as TeamJoinMediator;
-    await m.onConfirm();
+    (m.getViewComponent() as TeamJoinUI).btnConfirm.event(Event.CLICK, null);
+    for (let i = 0; i < 10; i++) await Promise.resolve();
     expect(sent).toEqual([[pb.ChatChannel.World, pb.ChatType.GameServerMsg, '55', null, '1000&42&1000']]);
     expect(m.isClosed).toBe(true);
     f.removeProxy('TeamProxy');
