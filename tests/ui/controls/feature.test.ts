@@ -7,6 +7,7 @@ import { BuffMediator, BuffSub } from '../../../src/ui/controls/feature/BuffMedi
 import { BaseFullStyle3UI } from '../../../src/ui/layouts/common/BaseFullStyle3UI';
 import { eWINDOW_TYPE } from '../../../src/vocab/enums/eWINDOW_TYPE';
 import { StackFake } from '../base/stackFake';
+import { registerGameClasses } from '../../../src/ui/gameClassRoster';
 import { open, screenStage } from '../../views/login_main/screenKit';
 import { TimerUtils } from '../../../src/core/TimerUtils';
 import { Engine } from '../../../src/platform/engine/Engine';
@@ -14,14 +15,16 @@ import { Sprite } from '../../../src/platform/engine/display/Sprite';
 import { KuaFuBossItemCtrl, PetBossItemCtrl, type BossRowParts } from '../../../src/ui/controls/feature/BossItemCtrls';
 import { BuffOwnItem, type AffixBuffRecord } from '../../../src/ui/controls/feature/BuffOwnItem';
 import { BaptizeEnsureCostCell, BigTurnInfo, EquipDesc, IntegralShopItem } from '../../../src/ui/controls/feature/SmallCells';
+import { GoodsGrid } from '../../../src/ui/controls/goods/GoodsGrid';
 import { ChangeRoleLabel } from '../../../src/ui/controls/feature/ChangeRoleLabel';
 import { installLayouts, uninstallLayouts } from '../layoutDocument';
 
 const BASE = 1_700_000_000_000;
 beforeEach(() => {
   Engine.reset();
-  // the item cell is a file-based layout
+  // the item cell is a file-based layout, embedded by its registered class
   installLayouts();
+  registerGameClasses();
   TimerUtils.deviceClock = () => BASE + Engine.timer.currTimer;
 });
 afterEach(() => {
@@ -99,7 +102,7 @@ describe('small feature cells', () => {
     const row = new IntegralShopItem();
     row.dataSource = { refId: 7, costScore: 50, times: 3, goods: null };
     row.updateItem();
-    expect([row.lblIntegral.text, row.lblPro.text, row.btnExchange.disabled]).toEqual(['Poin: 50', 'Pembelian terbatas:0', true]);
+    expect([row.lblIntegral.text, row.lblPro.text, row.btnExchange.disabled, row.goods instanceof GoodsGrid]).toEqual(['Poin: 50', 'Pembelian terbatas:0', true, true]);
     BigTurnInfo.usedTimes = () => undefined;
   });
 
@@ -124,7 +127,7 @@ describe('small feature cells', () => {
     cell.dataSource = rec;
     cell.update();
     cell.checkBox.selected = true;
-    expect(rec.selected).toBe(true);
+    expect([rec.selected, cell.ensureCost.dataSource]).toEqual([true, rec.cost]);
   });
 });
 

@@ -1,13 +1,12 @@
 import { Event } from '../../../platform/engine/events/Event';
 import { Box } from '../../../platform/engine/ui/Box';
 import { Button } from '../../../platform/engine/ui/Button';
-import { CheckBox } from '../../../platform/engine/ui/CheckBox';
 import { Image } from '../../../platform/engine/ui/Image';
-import { Label } from '../../../platform/engine/ui/Label';
 import { StringUtil } from '../../../core/StringUtil';
 import { Language } from '../../../vocab/Language';
-import { GoodsGrid } from '../goods/GoodsGrid';
 import { MVPEquipDescUI } from '../../layouts/mvpcombat/MVPEquipDescUI';
+import { BaptizeEnsureCostCellUI } from '../../layouts/baptize/BaptizeEnsureCostCellUI';
+import { IntegralShopItemUI } from '../../layouts/bigTurn/IntegralShopItemUI';
 import type { GoodsCellRecord } from '../goods/GoodsCellRecord';
 
 /** A tab of the share and invitation window: a two-state button with an icon. */
@@ -28,17 +27,11 @@ export class ActivityShareTabItem extends Button {
 }
 
 /** A cost row of equipment washing: the cost and whether it is kept. */
-export class BaptizeEnsureCostCell extends Box {
-  readonly ensureCost = GoodsGrid.create(null, null, false);
-  readonly checkBox = new CheckBox('ui/common/common_check.png');
+export class BaptizeEnsureCostCell extends BaptizeEnsureCostCellUI {
   private record: { cost: GoodsCellRecord; selected: boolean } | null = null;
 
   constructor() {
     super();
-    this.size(300, 130);
-    this.checkBox.pos(140, 40);
-    this.addChild(this.ensureCost);
-    this.addChild(this.checkBox);
     this.checkBox.on(Event.CHANGE, this, this.onCheck);
   }
 
@@ -95,22 +88,13 @@ export interface IntegralRow {
 }
 
 /** A row of the wheel's score shop: price, the goods and what is left to exchange. */
-export class IntegralShopItem extends Box {
-  readonly lblIntegral = new Label();
-  readonly lblPro = new Label();
-  readonly goods = GoodsGrid.create(null, null, false);
-  readonly btnExchange = new Button('ui/common/common_btn01.png');
+export class IntegralShopItem extends IntegralShopItemUI {
   bigTurnActivityId = 0;
   onExchange: ((row: IntegralRow) => void) | null = null;
   private row: IntegralRow | null = null;
 
   constructor() {
     super();
-    this.size(180, 260);
-    this.lblIntegral.pos(10, 130);
-    this.lblPro.pos(10, 160);
-    this.btnExchange.pos(10, 190);
-    for (const n of [this.goods, this.lblIntegral, this.lblPro, this.btnExchange]) this.addChild(n);
     this.btnExchange.on(Event.CLICK, this, () => this.row && this.onExchange?.(this.row));
   }
 
