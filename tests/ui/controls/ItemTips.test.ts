@@ -17,8 +17,11 @@ import { ItemTipsCellPools } from '../../../src/ui/controls/tips/ItemTipsCellPoo
 import { ItemTipsCell6 } from '../../../src/ui/controls/tips/ItemTipsCell6';
 import { ItemTipsCell7 } from '../../../src/ui/controls/tips/ItemTipsCell7';
 import { ItemTipsEvents } from '../../../src/ui/controls/tips/ItemTipsEvents';
-import { ItemTipsSources, installItemTipsSources } from '../../../src/ui/controls/tips/ItemTipsSources';
+import { ItemTipsSources, installItemTipsSources, type TipsRole } from '../../../src/ui/controls/tips/ItemTipsSources';
+import { HeadIconsStyle4UI } from '../../../src/ui/layouts/common/HeadIconsStyle4UI';
+import { loadRefs } from '../../refdata/refFixture';
 import { StackFake } from '../base/stackFake';
+import { ViewManager } from '../../../src/ui/services/ViewManager';
 import { ChooseCount } from '../../../src/ui/controls/choose/ChooseCount';
 import { ItemTipsCell10 } from '../../../src/ui/controls/tips/ItemTipsCell10';
 import { ItemTipsCell9 } from '../../../src/ui/controls/tips/ItemTipsCell9';
@@ -119,19 +122,39 @@ describe('item tooltip layout', () => {
 });
 
 describe('role strip', () => {
+  const role = (id: number, job: number, level = 50): TipsRole => ({ job, level, id, source: { roleId: id, job, gender: 1, roleLevel: level, reincarnationLevel: 0 } });
+  // head pictures come from the role-model table
+  beforeEach(() => loadRefs());
+
   it.each([
-    { worn: true, jobs: [0], strip: false, enabled: false, tip: false },
-    { worn: false, jobs: [0], strip: true, enabled: true, tip: false },
-    { worn: false, jobs: [3], strip: true, enabled: false, tip: true },
-  ])('worn $worn, jobs $jobs', async ({ worn, jobs, strip, enabled, tip }) => {
-    installItemTipsSources({ isWorn: () => worn, requiredJobs: () => jobs, playerRoles: () => [{ job: 1, level: 50 }, { job: 2, level: 50 }] });
+    { worn: true, jobs: [0], strip: false, enabled: false, tip: false, grey: [] },
+    { worn: false, jobs: [0], strip: true, enabled: true, tip: false, grey: [false, false] },
+    { worn: false, jobs: [3], strip: true, enabled: false, tip: true, grey: [true, true] },
+  ])('worn $worn, jobs $jobs', async ({ worn, jobs, strip, enabled, tip, grey }) => {
+    installItemTipsSources({ isWorn: () => worn, requiredJobs: () => jobs, playerRoles: () => [role(1, 1), role(2, 2)] });
     const wear = op(O.CHUAN_DAI);
     const t = await open({ goods: goods(), event: { operation: [wear, op(O.FUSE)] } });
-    expect(t.seleRoleChosen !== null).toBe(strip && !tip);
+    expect([t.seleRoleChosen !== null, sections(t).some((s) => s instanceof HeadIconsStyle4UI)]).toEqual([strip && !tip, strip]);
+    expect([0, 1].flatMap((i) => (t.headIcons?.getHeadIcon(i) ? [t.headIcons.getHeadIcon(i)!.isGray] : []))).toEqual(grey);
     const btn = t.listEvents!.buttons[0]!;
     expect(btn.disabled).toBe(!enabled);
     expect(log.includes('tip:Silakan pilih karakter yang tepat')).toBe(tip);
     expect(wear.enable).toBeUndefined(); // the caller's operation is not written
+  });
+
+  it('starts on the first fitting head; another choice enables wearing for that role only, a grey head cannot be chosen', async () => {
+    installItemTipsSources({ requiredJobs: () => [2], requiredLevel: () => 10, playerRoles: () => [role(1, 1), role(2, 2), role(3, 2, 5)] });
+    const t = await open({ goods: goods(), event: { operation: [op(O.CHUAN_DAI)] } });
+    const wear = t.listEvents!.buttons[0]!;
+    const tap = (i: number) => t.headIcons!.getHeadIcon(i)!.view.event(Event.CLICK, { type: Event.CLICK });
+    const state = () => [t.headIcons!.getSelectIndex(), t.seleRole?.id, wear.disabled];
+    expect(state()).toEqual([1, 2, false]);
+    tap(2);
+    expect(state()).toEqual([2, 3, true]);
+    tap(0);
+    expect([state(), log.filter((l) => l.startsWith('tip:'))]).toEqual([[2, 3, true], ['tip:Silakan pilih karakter yang tepat']]);
+    stack.popName(ItemTips.NAME);
+    expect(t.headIcons).toBeNull();
   });
 });
 
@@ -156,6 +179,22 @@ describe('operations', () => {
     t = await open({ goods: goods({ goodsType: T.Item }), event: { funcType: eFUNCTION_TYPE.SHOP, operation: [op(O.BUY_VIP, { args: { shopGoods } })] } });
     t.listEvents!.buttons[0]!.event(Event.CLICK, { type: Event.CLICK });
     expect(log).toContain(`openFun:${eFUNCTION_TYPE.VIP}:{"limitVipLv":6}`);
+  });
+});
+
+describe('screens of other features', () => {
+  it.each([
+    { name: 'selling pushes the multi-sell screen with the goods', type: O.CHU_SHOU, args: undefined, screen: 'BagMultiSellMediator', withGoods: true },
+    { name: 'changing equipment pushes the equipment change screen with the part and role', type: O.CHANGE_EQUIP, args: { part: 2, role: { roleId: 1 } }, screen: 'EquipChangeMediator', withGoods: false },
+    { name: 'changing an MVP equipment pushes its own change screen', type: O.CHANGE_EQUIP, args: { part: 1, mvpVo: {}, isMvp: true }, screen: 'MVPEquipChangeMediator', withGoods: false },
+  ])('$name, and closes', async ({ type, args, screen, withGoods }) => {
+    const t = await open({ goods: goods(), event: { operation: [op(type, { args })] } });
+    const shown = t.goods;
+    const pushed: unknown[] = [];
+    vi.spyOn(ViewManager.instance, 'push').mockImplementation((cls, a) => (pushed.push([cls.NAME, a]), Promise.resolve(null as never)));
+    t.listEvents!.buttons[0]!.event(Event.CLICK, { type: Event.CLICK });
+    expect(pushed).toEqual([[screen, withGoods ? shown : args]]);
+    expect(t.isClosed).toBe(true);
   });
 });
 

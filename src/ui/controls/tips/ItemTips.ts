@@ -28,6 +28,9 @@ import { ItemTipsEvents } from './ItemTipsEvents';
 import { ItemTipsSources, type TipsRole } from './ItemTipsSources';
 import { BESIDE_ICON_X, ICON_AREA_HEIGHT, NARROW_BESIDE_ICON, SECTION_GAP, SECTION_ORDER, WIDE_SECTIONS, type SectionName } from './itemTipsSections.data';
 import { ItemTipsUI } from '../../layouts/item/ItemTipsUI';
+import { HeadIconsStyle4UI } from '../../layouts/common/HeadIconsStyle4UI';
+import { HEAD_TYPE } from '../../services/head/HEAD_TYPE';
+import { HeadIcons, type HeadRole } from '../../services/head/HeadIcons';
 
 /** The tooltip's arguments (`ItemTipsVO`). */
 export interface ItemTipsArgs {
@@ -42,6 +45,7 @@ const F = eFUNCTION_TYPE;
 const O_OBTAIN = 13;
 const O_BUY = 0;
 const O_USE = 7;
+const O_WEAR = 4;
 const O_EXTRACT = 17;
 /** Goods use type of goods used several at a time. */
 const USE_MULTIPLE = 2;
@@ -62,6 +66,8 @@ export class ItemTips extends BaseMediator {
   seleRoleChosen: TipsRole | null = null;
   goodsGrid: GoodsGrid | null = null;
   listEvents: ItemTipsEvents | null = null;
+  /** The role strip, when shown. */
+  headIcons: HeadIcons | null = null;
   private countDownLabel: Label | null = null;
   private rows: ItemTipsCell6[] = [];
   /** The count chooser's record, when one is shown; operations read the chosen count from it. */
@@ -327,19 +333,19 @@ export class ItemTips extends BaseMediator {
     return box;
   }
 
+  /** The party's heads, roles outside the goods' jobs grey; choosing one makes it the role the operations are for. */
   private roles(): Sprite | null {
     const g = this.goods;
     const S = ItemTipsSources;
     const wantRoles =
-      (g.goodsType === T.Equip && !S.isWorn(g) && this.offers(4)) || (g.goodsType === T.Item && ROLE_USE_FUNCTIONS.has(S.functionType(g)) && this.offers(7));
+      (g.goodsType === T.Equip && !S.isWorn(g) && this.offers(O_WEAR)) || (g.goodsType === T.Item && ROLE_USE_FUNCTIONS.has(S.functionType(g)) && this.offers(O_USE));
     if (!wantRoles) return null;
-    const jobs = S.requiredJobs(g);
     const roles = S.playerRoles();
-    const fits = (r: TipsRole): boolean => jobs[0] === 0 || jobs.includes(r.job);
-    const first = roles.find(fits) ?? null;
-    if (first) this.selectRole(first);
-    else UIHelper.showTips?.(Language.hx47);
-    return this.label(roles.map((r) => (fits(r) ? '●' : '○')).join(' '));
+    const view = new HeadIconsStyle4UI();
+    const heads = roles.map((r) => (r.source ?? { roleId: r.id, job: r.job, roleLevel: r.level }) as HeadRole);
+    // the strip picks its first fitting head at once, or tells the player none fits
+    this.headIcons = new HeadIcons(view, heads, HEAD_TYPE.STYLE4, (_head, i) => roles[i] && this.selectRole(roles[i]), 0, S.requiredJobs(g));
+    return view;
   }
 
   /** A chosen role enables wearing or using for it only. */
@@ -349,8 +355,8 @@ export class ItemTips extends BaseMediator {
     const jobs = ItemTipsSources.requiredJobs(g);
     const fits = jobs[0] === 0 || jobs.includes(role.job);
     for (const op of this.operations()) {
-      if (op.type === 4) op.enable = fits && role.level >= (ItemTipsSources.requiredLevel(g) || 1);
-      if (op.type === 7) op.enable = fits;
+      if (op.type === O_WEAR) op.enable = fits && role.level >= (ItemTipsSources.requiredLevel(g) || 1);
+      if (op.type === O_USE) op.enable = fits;
     }
     this.listEvents?.redraw();
   }
@@ -399,6 +405,8 @@ export class ItemTips extends BaseMediator {
   override onClose(): void {
     this.built.clear();
     this.seleRoleChosen = null;
+    this.headIcons?.close();
+    this.headIcons = null;
     this.listEvents = null;
     this.countDownLabel = null;
     this.goodsGrid?.recycleSelf();
