@@ -8,6 +8,8 @@ import { Engine } from '../../../src/platform/engine/Engine';
 import { Event } from '../../../src/platform/engine/events/Event';
 import { Sprite } from '../../../src/platform/engine/display/Sprite';
 import type { Label } from '../../../src/platform/engine/ui/Label';
+import type { Image } from '../../../src/platform/engine/ui/Image';
+import { ItemTipsCell5UI } from '../../../src/ui/layouts/item/ItemTipsCell5UI';
 import { pb } from '../../../src/protocol';
 import { eFUNCTION_TYPE } from '../../../src/vocab/enums/eFUNCTION_TYPE';
 import { eITEM_OPERATION } from '../../../src/vocab/enums/eITEM_OPERATION';
@@ -165,6 +167,20 @@ describe('operations', () => {
     { ops: [O.ZHAN_SHI, O.USE, O.OBTAIN], buttons: [O.ZHAN_SHI, O.USE] },
   ])('operations $ops give buttons $buttons', ({ ops, buttons }) => {
     expect(ItemTipsEvents.buttonOperations(ops.map((o) => op(o))).map((o) => o.type)).toEqual(buttons);
+  });
+
+  it('stand four to a row in rows 60 high, and only a click acts', async () => {
+    const got: string[] = [];
+    const ops = [O.ZHAN_SHI, O.CUNRU_CANGKU, O.SHENG_JI, O.SELL_OUT, O.SELL_DOWN].map((o) => op(o, { method: () => got.push('tap' + o) }));
+    const t = await open({ goods: goods({ goodsType: T.Item }), event: { operation: ops } });
+    const row = sections(t).find((s) => s instanceof ItemTipsCell5UI) as ItemTipsCell5UI;
+    const b = t.listEvents!.buttons;
+    expect([b.length, b[4]!.y - b[0]!.y, b[1]!.y, row.height - row.list.y]).toEqual([5, 60, b[0]!.y, 120]);
+    expect((b[3]!.getChildByName('imgClick') as Image).skin).toBe('icon/artText/sj1.png');
+    b[4]!.event(Event.MOUSE_DOWN, { type: Event.MOUSE_DOWN });
+    expect(got).toEqual([]);
+    b[4]!.event(Event.CLICK, { type: Event.CLICK });
+    expect([got, t.isClosed]).toEqual([['tap' + O.SELL_DOWN], true]);
   });
 
   it('buying in a shop passes the count and closes; a VIP buy opens the VIP window at the required level', async () => {
