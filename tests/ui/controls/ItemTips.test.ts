@@ -10,6 +10,10 @@ import { Sprite } from '../../../src/platform/engine/display/Sprite';
 import type { Label } from '../../../src/platform/engine/ui/Label';
 import type { Image } from '../../../src/platform/engine/ui/Image';
 import { ItemTipsCell5UI } from '../../../src/ui/layouts/item/ItemTipsCell5UI';
+import { ItemTipsCell1UI } from '../../../src/ui/layouts/item/ItemTipsCell1UI';
+import { ItemTipsCell3UI } from '../../../src/ui/layouts/item/ItemTipsCell3UI';
+import { ItemTipsCell4UI } from '../../../src/ui/layouts/item/ItemTipsCell4UI';
+import { ItemTipsCell91UI } from '../../../src/ui/layouts/item/ItemTipsCell91UI';
 import { pb } from '../../../src/protocol';
 import { eFUNCTION_TYPE } from '../../../src/vocab/enums/eFUNCTION_TYPE';
 import { eITEM_OPERATION } from '../../../src/vocab/enums/eITEM_OPERATION';
@@ -120,6 +124,28 @@ describe('item tooltip layout', () => {
     expect(names).toEqual(['card', 'card', 'emptySlot', 'emptySlot']);
     // a card name is text, never markup
     expect((box.getChildAt(0) as ItemTipsCell6).cLbl1.innerHTML).toContain('&lt;b&gt;Kartu');
+  });
+});
+
+describe('section rows', () => {
+  it('equipment shows its part, job, countdown, refine and bind rows on their layouts; the countdown follows the expiry tick', async () => {
+    let left = 90_061_000;
+    installItemTipsSources({ jobName: () => 'Ksatria', timeLeft: () => left, refineText: () => 'ATK +9', partsText: () => 'Senjata', resolveParts: () => ['<i>Batu</i> 2'] });
+    const t = await open({ goods: goods({ isBind: true, getStage: () => 3 }), event: { operation: [] } });
+    const rows = sections(t);
+    const part = rows.find((r) => r instanceof ItemTipsCell1UI) as ItemTipsCell1UI;
+    const lines = rows.filter((r): r is ItemTipsCell3UI => r instanceof ItemTipsCell3UI);
+    const refine = rows.find((r) => r instanceof ItemTipsCell91UI) as ItemTipsCell91UI;
+    const bind = rows.find((r) => r instanceof ItemTipsCell4UI) as ItemTipsCell4UI;
+    expect([part.cLbl0.text, part.cLbl1.text]).toEqual(['3Level ', 'Senjata']);
+    expect(lines.map((r) => r.cLbl0.text)).toEqual(['Equipment job:Ksatria', 'Sisa waktu efektif:1Hari 01:01:01']);
+    expect([refine.lblTitle.text, refine.cLbl0.innerHTML.includes('ATK +9')]).toEqual(['Refining', true]);
+    expect([bind.cLbl0.text, bind.cLbl1.innerHTML.includes('Didapatkan dari enchantment:'), bind.cLbl1.innerHTML.includes('&lt;i&gt;Batu')]).toEqual(['Mengikat Tidak bisa diperdagangkan', true, true]);
+    left = 1000;
+    AppFacade.getInstance().sendNotification('Equip_Expire_Time_Tick', [{ id: 78 }]);
+    expect(lines[1]!.cLbl0.text).toBe('Sisa waktu efektif:1Hari 01:01:01');
+    AppFacade.getInstance().sendNotification('Equip_Expire_Time_Tick', [{ id: 77 }]);
+    expect(lines[1]!.cLbl0.text).toBe('Sisa waktu efektif:0Hari 00:00:01');
   });
 });
 

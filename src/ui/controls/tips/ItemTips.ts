@@ -1,7 +1,7 @@
 import { Engine } from '../../../platform/engine/Engine';
 import type { Sprite } from '../../../platform/engine/display/Sprite';
 import { Box } from '../../../platform/engine/ui/Box';
-import { Label } from '../../../platform/engine/ui/Label';
+import type { Label } from '../../../platform/engine/ui/Label';
 import type { Panel } from '../../../platform/engine/ui/Panel';
 import { escapeHtml } from '../../../platform/engine/text/html/HtmlEntities';
 import type { Notification } from '../../../platform/mvc';
@@ -28,6 +28,7 @@ import { ItemTipsEvents } from './ItemTipsEvents';
 import { ItemTipsSources, type TipsRole } from './ItemTipsSources';
 import { BESIDE_ICON_X, ICON_AREA_HEIGHT, NARROW_BESIDE_ICON, SECTION_GAP, SECTION_ORDER, WIDE_SECTIONS, type SectionName } from './itemTipsSections.data';
 import { ItemTipsUI } from '../../layouts/item/ItemTipsUI';
+import { bindRow, descRow, partRow, textRow, titledRow } from './itemTipsRows';
 import { HeadIconsStyle4UI } from '../../layouts/common/HeadIconsStyle4UI';
 import { HEAD_TYPE } from '../../services/head/HEAD_TYPE';
 import { HeadIcons, type HeadRole } from '../../services/head/HeadIcons';
@@ -192,17 +193,6 @@ export class ItemTips extends BaseMediator {
     return row;
   }
 
-  private label(text: string, color = '#020321'): Box {
-    const box = new Box();
-    const l = new Label();
-    l.fontSize = 22;
-    l.color = color;
-    l.text = text;
-    box.addChild(l);
-    box.size(400, l.height + 4);
-    return box;
-  }
-
   private operations(): ItemOperationLike[] {
     const op = this.tipsArgs.event?.operation;
     return Array.isArray(op) ? op : [];
@@ -221,7 +211,7 @@ export class ItemTips extends BaseMediator {
       case 'createPart':
       case 'createPartNoStage': {
         const stage = name === 'createPart' && (g.getStage?.() ?? 0) > 0 ? StringUtil.format(Language.hx51, g.getStage!()) : '';
-        return this.html(font(escapeHtml(stage), quality) + ' ' + font(escapeHtml(S.partsText(g)), '#020321'));
+        return partRow(stage, quality, S.partsText(g));
       }
       case 'createLvl': {
         const need = S.requiredLevel(g) || 1;
@@ -229,13 +219,13 @@ export class ItemTips extends BaseMediator {
         return this.html(font(escapeHtml(Language.hx31 + need), ok ? '#000000' : '#ff0707'));
       }
       case 'createJob':
-        return this.label(Language.hx32 + S.jobName(g));
+        return textRow(Language.hx32 + S.jobName(g));
       case 'createCountDown': {
         if (S.timeLeft(g) <= 0) return null;
-        const box = this.label('');
-        this.countDownLabel = box.getChildAt(0) as Label;
+        const row = textRow('', '#020321', true);
+        this.countDownLabel = row.cLbl0;
         this.writeCountDown();
-        return box;
+        return row;
       }
       case 'createFixed':
         return this.html(S.fixedAttrText(g, this.fromType));
@@ -243,7 +233,7 @@ export class ItemTips extends BaseMediator {
         return this.tipsArgs.event ? this.html(S.randomAttrText(g, this.fromType)) : null;
       case 'createBaptize': {
         const t = S.baptizeText(g);
-        return t ? this.html(font(Language.c45, '#020321') + '<br>' + t) : null;
+        return t ? titledRow(Language.c45, t, 400) : null;
       }
       case 'createBuffDesc': {
         const list = g.info != null ? S.buffDescs(g) : [];
@@ -251,7 +241,7 @@ export class ItemTips extends BaseMediator {
       }
       case 'createRefine': {
         const t = S.refineText(g);
-        return t ? this.html(font(Language.c8, '#020321') + '<br>' + font(t, '#23aceb')) : null;
+        return t ? titledRow(Language.c8, font(t, '#23aceb'), 400) : null;
       }
       case 'createCardSlot':
         return this.cardSlots();
@@ -259,7 +249,7 @@ export class ItemTips extends BaseMediator {
       case 'createAdditionEffect': {
         const t = name === 'createDesc' ? S.descText(g) : S.additionText(g);
         if (!t) return null;
-        return this.html(font((name === 'createAdditionEffect' ? '<br>' : '') + t, '#020321'), narrow ? 400 : 540);
+        return descRow(font((name === 'createAdditionEffect' ? '<br>' : '') + t, '#020321'), narrow ? 400 : 540);
       }
       case 'createBind':
         return this.bind();
@@ -297,21 +287,15 @@ export class ItemTips extends BaseMediator {
     const always = g.goodsType === T.Mvp_Equip || g.goodsType === T.Element_Core;
     let text = g.isBind ? Language.hx40 + ' ' + Language.hx41 : Language.hx34;
     if (always && !g.isBind) text += ' ' + Language.hx41;
-    const box = this.label(text, '#5c6063');
     const head = g.goodsType === T.Equip || g.goodsType === T.Element_Core ? Language.hx35 : g.goodsType === T.Item ? Language.hx36 : g.goodsType === T.Card ? Language.hx37 : '';
     const yields = ItemTipsSources.resolveParts(g).map(escapeHtml).join('/');
     const line = g.goodsType === T.Mvp_Equip ? font(Language.hx160, '#23abec') : head ? font(head, '#020321') + font(yields, '#1ea8e7') : '';
-    const row = this.html(line, 540);
-    if (row) {
-      row.y = box.height;
-      box.addChild(row);
-      box.height += row.height;
-    }
+    const row = bindRow(text, line, 540);
     if (g.goodsType === T.Item && PROBABILITY_NOTICE_ITEMS.has(g.refId)) {
       this.notice ??= new ProbabilityNotice();
-      box.addChild(this.notice.label());
+      row.addChild(this.notice.label());
     }
-    return box;
+    return row;
   }
 
   private cardSlots(): Sprite | null {
@@ -394,7 +378,7 @@ export class ItemTips extends BaseMediator {
     const op = this.operations().find((o) => o.type === 0) ?? this.operations().find((o) => o.type === 18);
     const shopGoods = (op?.args as { shopGoods?: { costGoods?: { num?: number; name?: string } } } | undefined)?.shopGoods;
     if (!shopGoods?.costGoods) return null;
-    return this.label(Language.hx77 + briefAmount(shopGoods.costGoods.num ?? 0) + ' ' + (shopGoods.costGoods.name ?? ''));
+    return textRow(Language.hx77 + briefAmount(shopGoods.costGoods.num ?? 0) + ' ' + (shopGoods.costGoods.name ?? ''));
   }
 
   private writeCountDown(): void {
