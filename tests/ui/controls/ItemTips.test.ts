@@ -14,6 +14,8 @@ import { ItemTipsCell1UI } from '../../../src/ui/layouts/item/ItemTipsCell1UI';
 import { ItemTipsCell3UI } from '../../../src/ui/layouts/item/ItemTipsCell3UI';
 import { ItemTipsCell4UI } from '../../../src/ui/layouts/item/ItemTipsCell4UI';
 import { ItemTipsCell91UI } from '../../../src/ui/layouts/item/ItemTipsCell91UI';
+import { ItemTipsCell94UI } from '../../../src/ui/layouts/item/ItemTipsCell94UI';
+import { ItemTipsCell2UI } from '../../../src/ui/layouts/item/ItemTipsCell2UI';
 import { pb } from '../../../src/protocol';
 import { eFUNCTION_TYPE } from '../../../src/vocab/enums/eFUNCTION_TYPE';
 import { eITEM_OPERATION } from '../../../src/vocab/enums/eITEM_OPERATION';
@@ -119,11 +121,25 @@ describe('item tooltip layout', () => {
   it('four card slots with two cards: two card rows, then two empty slots', async () => {
     installItemTipsSources({ cardSlots: () => ({ count: 4, cards: [{ name: '<b>Kartu</b>', quality: 3, effect: 'ATK +5' }, { name: 'Dua', quality: 2, effect: 'DEF +2' }] }) });
     const t = await open({ goods: goods(), event: { operation: [] } });
-    const box = sections(t).find((s) => s.numChildren === 4)!;
-    const names = Array.from({ length: 4 }, (_, i) => box.getChildAt(i)!.name);
-    expect(names).toEqual(['card', 'card', 'emptySlot', 'emptySlot']);
-    // a card name is text, never markup
-    expect((box.getChildAt(0) as ItemTipsCell6).cLbl1.innerHTML).toContain('&lt;b&gt;Kartu');
+    const box = sections(t).find((s): s is ItemTipsCell94UI => s instanceof ItemTipsCell94UI)!;
+    const shown = box.vPanel.content.children as Sprite[];
+    const slots = shown.filter((c): c is ItemTipsCell2UI => c instanceof ItemTipsCell2UI);
+    expect(slots.map((c) => c.name)).toEqual(['card', 'card', 'emptySlot', 'emptySlot']);
+    // a card name is plain text, never markup; its effect stands indented under it
+    expect([slots[0]!.cLbl0.text, slots[2]!.cLbl0.text, slots[2]!.cImg.skin]).toEqual(['<b>Kartu</b>', 'Kartu yang belum inlay', 'ui/common/img_card0.png']);
+    const effect = shown[shown.indexOf(slots[0]!) + 1] as ItemTipsCell6;
+    expect([effect.x, effect.cLbl1.innerHTML.includes('ATK +5'), box.x]).toEqual([72, true, 0]);
+  });
+
+  it.each([
+    { count: 1, scrolls: false },
+    { count: 12, scrolls: true },
+  ])('$count card slots: scrolling in a 300-high box with the arrow shown $scrolls, else fitting the rows', async ({ count, scrolls }) => {
+    installItemTipsSources({ cardSlots: () => ({ count, cards: [] }) });
+    const t = await open({ goods: goods(), event: { operation: [] } });
+    const box = sections(t).find((s): s is ItemTipsCell94UI => s instanceof ItemTipsCell94UI)!;
+    const rows = (box.vPanel.content.getChildAt(0) as Sprite).height;
+    expect([box.vPanel.height, box.vArrow.visible, box.height]).toEqual([scrolls ? 300 : rows, scrolls, 5 + (scrolls ? 300 : rows)]);
   });
 });
 

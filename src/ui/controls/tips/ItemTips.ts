@@ -28,7 +28,8 @@ import { ItemTipsEvents } from './ItemTipsEvents';
 import { ItemTipsSources, type TipsRole } from './ItemTipsSources';
 import { BESIDE_ICON_X, ICON_AREA_HEIGHT, NARROW_BESIDE_ICON, SECTION_GAP, SECTION_ORDER, WIDE_SECTIONS, type SectionName } from './itemTipsSections.data';
 import { ItemTipsUI } from '../../layouts/item/ItemTipsUI';
-import { bindRow, descRow, partRow, textRow, titledRow } from './itemTipsRows';
+import { bindRow, descRow, partRow, slotRow, textRow, titledRow } from './itemTipsRows';
+import { ItemTipsCell94UI } from '../../layouts/item/ItemTipsCell94UI';
 import { HeadIconsStyle4UI } from '../../layouts/common/HeadIconsStyle4UI';
 import { HEAD_TYPE } from '../../services/head/HEAD_TYPE';
 import { HeadIcons, type HeadRole } from '../../services/head/HeadIcons';
@@ -50,6 +51,11 @@ const O_WEAR = 4;
 const O_EXTRACT = 17;
 /** Goods use type of goods used several at a time. */
 const USE_MULTIPLE = 2;
+/** The card slots: the line over them, the gap under it, the effects' indent and the height past which they scroll. */
+const CARD_LINE_WIDTH = 530;
+const CARD_LINE_GAP = 5;
+const CARD_EFFECT_X = 72;
+const CARD_BOX_MAX = 300;
 const ROLE_USE_FUNCTIONS = new Set([11, 13, 4, 12, 63, 37, 22]);
 
 const font = (text: string, color: string, size = 22): string => `<font color="${color}" size="${size}">${text}</font>`;
@@ -298,22 +304,37 @@ export class ItemTips extends BaseMediator {
     return row;
   }
 
+  /** A line, then one row per slot: the set cards first, each with its effect, then the empty slots; scrolls past 300. */
   private cardSlots(): Sprite | null {
     const g = this.goods;
     const { count, cards } = ItemTipsSources.cardSlots(g, this.tipsArgs.roleData);
     if (count <= 0) return null;
-    const box = new Box();
+    const box = new ItemTipsCell94UI();
+    const panel = box.vPanel;
+    panel.vScrollBarSkin = '';
+    panel.pos(0, CARD_LINE_GAP);
+    box.graphics.drawLine(0, 0, CARD_LINE_WIDTH, 0, '#c8b89a');
     let y = 0;
     for (let i = 0; i < count; i++) {
       const c = cards[i];
-      const text = c ? font(escapeHtml(c.name), UIHelper.getQualityColor(c.quality) ?? '#000000') + '<br>' + font(c.effect, '#01b326') : font(Language.hx42, '#000000');
-      const row = this.html(text, 460)!;
-      row.name = c ? 'card' : 'emptySlot';
-      row.pos(72, y);
-      box.addChild(row);
-      y += row.height + 5;
+      const row = slotRow(c ? c.name : Language.hx42, c ? (UIHelper.getQualityColor(c.quality) ?? '#000000') : '#000000', !!c);
+      row.y = y;
+      panel.addChild(row);
+      y += row.height;
+      if (c) {
+        const effect = this.html(font(c.effect, '#01b326'), CARD_LINE_WIDTH - CARD_EFFECT_X)!;
+        effect.pos(CARD_EFFECT_X, y);
+        panel.addChild(effect);
+        y += effect.height;
+      }
+      y += SECTION_GAP;
     }
-    box.size(530, Math.min(300, y));
+    const rows = Math.max(0, y - SECTION_GAP);
+    const scrolls = rows > CARD_BOX_MAX;
+    panel.size(CARD_LINE_WIDTH, scrolls ? CARD_BOX_MAX : rows);
+    box.vArrow.visible = scrolls;
+    box.seizeSeat.visible = false;
+    box.size(CARD_LINE_WIDTH, CARD_LINE_GAP + panel.height);
     return box;
   }
 

@@ -2,6 +2,7 @@ import type { Sprite } from '../../../platform/engine/display/Sprite';
 import type { HTMLDivElement } from '../../../platform/engine/text/html/HTMLDivElement';
 import type { Label } from '../../../platform/engine/ui/Label';
 import { ItemTipsCell1UI } from '../../layouts/item/ItemTipsCell1UI';
+import { ItemTipsCell2UI } from '../../layouts/item/ItemTipsCell2UI';
 import { ItemTipsCell3UI } from '../../layouts/item/ItemTipsCell3UI';
 import { ItemTipsCell4UI } from '../../layouts/item/ItemTipsCell4UI';
 import { ItemTipsCell8UI } from '../../layouts/item/ItemTipsCell8UI';
@@ -75,5 +76,18 @@ export function titledRow(title: string, html: string, width: number): ItemTipsC
   const h = setHtml(row.cLbl0, html, width);
   row.cLbl0.y = row.lblTitle.height;
   row.height = row.cLbl0.y + h;
+  return row;
+}
+
+/** A card slot: the card picture and the card's name in its colour, or the empty picture and the empty text. */
+export function slotRow(text: string, color: string, set: boolean): ItemTipsCell2UI {
+  const row = new ItemTipsCell2UI();
+  row.name = set ? 'card' : 'emptySlot';
+  row.cImg.skin = set ? 'ui/common/img_card1.png' : 'ui/common/img_card0.png';
+  row.cImg.pos(0, 0);
+  row.cLbl0.pos(row.cImg.width + 8, 0);
+  setLabel(row.cLbl0, text, color);
+  row.cLbl1.visible = false;
+  row.height = Math.max(row.cImg.height, row.cLbl0.height);
   return row;
 }
