@@ -6,6 +6,14 @@
 // The document gets a plain automatic arrangement: every named part exists
 // with its kind, a sensible size and a place of its own, and placeholder skins.
 //
+// The manifest's `gameClasses` describe the game classes layouts embed (key
+// "Kestrel." + name): `layout` or `engine` names the class that gives one its
+// look (its size here, and the stand-in layouts register until the game class
+// is); `module` (a path under src/, without ".ts") names the class's own
+// module, so layouts type their members with the class and register nothing
+// for it (start-up's game class roster does); `owner` (a box type) places a
+// behaviour class as a "Script" node on a box of that type.
+//
 // Usage: node scripts/gen-layouts.mjs          write the files
 //        node scripts/gen-layouts.mjs --check  fail when a committed file differs
 import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';

@@ -1,10 +1,6 @@
 import type { Sprite } from '../platform/engine/display/Sprite';
 import { VBox } from '../platform/engine/ui/VBox';
-
-/** The star row of the screen base: `dynamicNum` raises its star places to the count and lights that many. */
-export interface StarRow {
-  dynamicNum: number;
-}
+import { StarGroup } from '../ui/controls/counters/StarGroup';
 
 /** The item cell as far as its stars go: its own item box, or its layout's. */
 export interface StarCell {
@@ -15,10 +11,8 @@ export interface StarCell {
 /** The row of stars of the item cell, one of the cell's mixins. */
 export class GoodsEquip {
   static readonly STARS_NAME = '$_stars';
-  /** Makes the star row (no star backgrounds) as the box's data source; the screen base installs it. */
-  static makeStarRow: ((box: VBox) => StarRow) | null = null;
 
-  private static readonly rows = new WeakMap<Sprite, StarRow>();
+  private static readonly rows = new WeakMap<Sprite, StarGroup>();
 
   static resetEquipUI(cell: StarCell): void {
     GoodsEquip.setStar(cell, 0);
@@ -39,8 +33,6 @@ export class GoodsEquip {
   }
 
   private static makeBox(): VBox {
-    const make = GoodsEquip.makeStarRow;
-    if (!make) throw new Error('StarGroup is not available');
     const box = new VBox();
     box.name = GoodsEquip.STARS_NAME;
     box.width = 21;
@@ -48,7 +40,11 @@ export class GoodsEquip {
     box.left = 12;
     box.space = -16;
     box.scaleX = box.scaleY = 0.6;
-    GoodsEquip.rows.set(box, make(box));
+    // the group answers as the box's data source, so code holding only the box reaches it
+    const group = new StarGroup();
+    group.dealDataSource = true;
+    group.owner = box;
+    GoodsEquip.rows.set(box, group);
     return box;
   }
 }

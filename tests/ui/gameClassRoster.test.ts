@@ -39,7 +39,7 @@ describe('the game class roster', () => {
 
   it('holds every class the manifest names by module as itself, and only subclasses of the stand-ins besides', async () => {
     const byModule = Object.entries(manifest.gameClasses).filter(([, g]) => g.module);
-    expect(byModule.map(([name]) => name).sort()).toEqual(['GoodsGrid', 'ProgressBar', 'StarGroup']);
+    expect(byModule.map(([name]) => name).sort()).toEqual(['GoldViewStyle1', 'GoodsGrid', 'ProgressBar', 'StarGroup']);
     const notItself: string[] = [];
     for (const [name, g] of byModule) {
       const mod = (await import(/* @vite-ignore */ new URL(`../../src/${g.module!}.ts`, import.meta.url).href)) as Record<string, unknown>;

@@ -7,7 +7,8 @@ import { Host } from '../../src/platform/host/Host';
 import { ArrayUtils } from '../../src/utils/ArrayUtils';
 import { BrowerUtil } from '../../src/utils/BrowerUtil';
 import { DebugDrawTools } from '../../src/utils/DebugDrawTools';
-import { GoodsEquip, type StarRow } from '../../src/utils/GoodsEquip';
+import { GoodsEquip } from '../../src/utils/GoodsEquip';
+import { StarGroup } from '../../src/ui/controls/counters/StarGroup';
 import { HeadPlayer } from '../../src/utils/HeadPlayer';
 import { RoleModelRefMgr } from '../../src/refdata/RoleModelRefMgr';
 import { ResetUIUtil } from '../../src/utils/ResetUIUtil';
@@ -90,27 +91,25 @@ describe('ResetUIUtil', () => {
 
 describe('cell stars, portraits and debug drawing', () => {
   afterEach(() => {
-    GoodsEquip.makeStarRow = null;
     GameConfig.IsDebug = false;
     DebugDrawTools.entityLayer = () => null;
   });
 
   it('makes the star box for the first item with stars and keeps it', () => {
-    const rows: StarRow[] = [];
-    GoodsEquip.makeStarRow = () => {
-      const row = { dynamicNum: 0 };
-      rows.push(row);
-      return row;
-    };
     const cell = { itemBox: new Sprite() };
     GoodsEquip.setStar(cell, 0);
     expect(cell.itemBox.getChildByName(GoodsEquip.STARS_NAME)).toBeNull();
     GoodsEquip.setStar(cell, 5);
-    const box = cell.itemBox.getChildByName(GoodsEquip.STARS_NAME)!;
+    const box = cell.itemBox.getChildByName(GoodsEquip.STARS_NAME)! as Sprite & { dataSource: unknown };
+    const group = box.dataSource as StarGroup;
+    expect([group instanceof StarGroup, group.sum, group.num, group.isShowBg]).toEqual([true, 5, 5, false]);
     GoodsEquip.setStar(cell, 3);
+    expect([group.sum, group.num]).toEqual([5, 3]);
     GoodsEquip.resetEquipUI(cell);
     expect(cell.itemBox.getChildByName(GoodsEquip.STARS_NAME)).toBe(box);
-    expect([rows.length, rows[0]!.dynamicNum, (box as Sprite).scaleX]).toEqual([1, 0, 0.6]);
+    // the box hands out its group and keeps it
+    box.dataSource = null;
+    expect([box.dataSource === group, group.num, box.scaleX, box.numChildren]).toEqual([true, 0, 0.6, 5]);
   });
 
   it('shows the job portrait of a role, and changes nothing without a record or a row', () => {

@@ -14,6 +14,11 @@ import type { GoodsCellRecord } from '../../../src/ui/controls/goods/GoodsCellRe
 import { GoodsGrid } from '../../../src/ui/controls/goods/GoodsGrid';
 import { CARD_BOX_WIDTH, GOODS_DISPLAY } from '../../../src/ui/controls/goods/goodsCell.data';
 import { installLayouts, uninstallLayouts } from '../layoutDocument';
+import type { StarGroup } from '../../../src/ui/controls/counters/StarGroup';
+import { GoodsAdd, type ItemAddSlot } from '../../../src/ui/controls/goods/GoodsAdd';
+import { GoodsAddUI } from '../../../src/ui/layouts/item/GoodsAddUI';
+import { eWINDOW_TYPE } from '../../../src/vocab/enums/eWINDOW_TYPE';
+import { fakeTips, restoreTips } from '../tipsFake';
 
 const T = pb.CmdGoods.CmdGoodsType;
 type Parts = Record<string, Image & Label>;
@@ -63,7 +68,9 @@ describe('item cell by goods type', () => {
     const p = parts(c);
     expect(p['itemBox']!.width).toBe(d.boxWidth);
     expect(p['lblCount']!.text).toBe(d.count === 'reward' ? '5' : '');
-    expect(c.cellView!.getChildByName('$_stars')?.numChildren ?? 0).toBe(d.stars ? 2 : 0);
+    // the stars are the lit count of the icon box's star group
+    const stars = p['itemBox']!.getChildByName('$_stars') as unknown as { dataSource: StarGroup } | null;
+    expect(stars?.dataSource.num ?? 0).toBe(d.stars ? 2 : 0);
     expect(p['lblStrength']!.visible).toBe(d.level !== null);
     expect(p['imgArrow']!.visible).toBe(d.arrow);
     expect(p['imgQualityWord']!.visible).toBe(d.qualityWord);
@@ -173,4 +180,78 @@ describe('item cell pooling and selection', () => {
   });
 
   const tap = (c: GoodsGrid) => c.event(Event.CLICK, { target: c, stopPropagation: () => {} });
+});
+
+describe('material slot', () => {
+  interface Slot extends ItemAddSlot {
+    log: string[];
+  }
+  const slot = (o: Partial<ItemAddSlot> = {}): Slot => {
+    const log: string[] = [];
+    return {
+      log,
+      condition: { need: 1 },
+      goods: null,
+      getPossessGoodes: () => [goods({ refId: 3001 })],
+      addFillGoods: (g) => void log.push('back ' + g.refId),
+      setSeleGoods(this: Slot, g) {
+        log.push('take ' + g.refId);
+        this.goods = g;
+      },
+      ...o,
+    } as Slot;
+  };
+  const addParts = (c: GoodsAdd): Parts => c.cellView as unknown as Parts;
+  const plus = (c: GoodsAdd): Image | null => c.cellView!.getChildByName('$_addState3') as Image | null;
+  const tapAdd = (c: GoodsAdd): boolean => {
+    let stopped = false;
+    c.event(Event.CLICK, { target: c, stopPropagation: () => (stopped = true) });
+    return stopped;
+  };
+
+  it('is built on its own layout, with every part the grid cell drives, and shows the plus on the empty frame', () => {
+    const c = GoodsAdd.create(null);
+    expect(c.cellView instanceof GoodsAddUI).toBe(true);
+    const missing = ['imgItem', 'imgQuality', 'imgQualityWord', 'imgSelect', 'imgStudySkill', 'imgArrow', 'imgBind', 'itemBox', 'lblCount', 'lblStage', 'lblStrength', 'lblName', 'boxEffect'].filter((n) => !addParts(c)[n]);
+    expect(missing).toEqual([]);
+    expect([c.width, c.height, addParts(c)['imgQuality']!.skin, plus(c)?.skin, plus(c)?.visible]).toEqual([116, 116, 'icon/item/item_bg01.png', 'ui/common/image_plus.png', true]);
+    c.dataSource = goods();
+    c.flush();
+    expect([addParts(c)['imgItem']!.skin, plus(c)?.visible]).toEqual(['icon/item/1001.png', false]);
+  });
+
+  it('a slot nothing may fill shows the closed frame and ignores taps, which never reach the parents', () => {
+    const c = GoodsAdd.create(null);
+    c.setAddData(slot({ condition: undefined }));
+    expect([addParts(c)['imgQuality']!.skin, plus(c)?.visible]).toEqual(['icon/render/unableAdd.png', false]);
+    expect([tapAdd(c), opened]).toEqual([true, []]);
+  });
+
+  it.each([
+    { name: 'nothing chosen leaves the slot, tells the player and still calls back', chosen: null, tips: ['Tidak ada item yang dipilih'], log: [], shown: '', called: [null] },
+    { name: 'a choice over an empty slot takes the goods and shows them', chosen: 3001, tips: [], log: ['take 3001'], shown: 'icon/item/3001.png', called: [3001] },
+    { name: 'a choice over a filled slot gives the old goods back first', chosen: 3001, before: 2002, tips: [], log: ['back 2002', 'take 3001'], shown: 'icon/item/3001.png', called: [3001] },
+  ])('$name', ({ chosen, before, tips, log, shown, called }) => {
+    const said: string[] = [];
+    fakeTips((t) => said.push(t));
+    const c = GoodsAdd.create(null);
+    const s = slot(before ? { goods: goods({ refId: before }) } : {});
+    c.setAddData(s);
+    const calls: (number | null)[] = [];
+    c.BindFunc((g) => calls.push(g?.refId ?? null));
+    expect(tapAdd(c)).toBe(true);
+    const [win, args] = opened[0] as [number, { method: (g: GoodsCellRecord | null) => void; goodes: GoodsCellRecord[] }];
+    expect([win, args.goodes.map((g) => g.refId)]).toEqual([eWINDOW_TYPE.CHOOSE_GOODS, [3001]]);
+    args.method(chosen ? goods({ refId: chosen, getIconPic: () => `icon/item/${chosen}.png` }) : null);
+    restoreTips();
+    expect([said, s.log, addParts(c)['imgItem']!.skin || '', calls]).toEqual([tips, log, shown, called]);
+  });
+
+  it('goes back to the pool without its slot', () => {
+    const c = GoodsAdd.create(null);
+    c.setAddData(slot());
+    c.destroy();
+    const again = GoodsAdd.create(null);
+    expect([again === c, again.getAddData(), plus(again)?.visible]).toEqual([true, null, true]);
+  });
 });

@@ -43,6 +43,9 @@ import { ElementCoreRefMgr } from '../../../src/refdata/ElementCoreRefMgr';
 import { ElementCoreUtils } from '../../../src/utils/ElementCoreUtils';
 import type { LayoutNode } from '../../../src/platform/engine/ui/LayoutNode';
 import { View } from '../../../src/platform/engine/ui/View';
+import { registerGameClasses } from '../../../src/ui/gameClassRoster';
+import { GoodsGrid } from '../../../src/ui/controls/goods/GoodsGrid';
+import { ItemTipsCell7UI } from '../../../src/ui/layouts/item/ItemTipsCell7UI';
 
 const T = pb.CmdGoods.CmdGoodsType;
 const O = eITEM_OPERATION;
@@ -72,6 +75,7 @@ const sections = (t: ItemTips): Sprite[] => {
 beforeEach(() => {
   Engine.reset();
   installLayouts();
+  registerGameClasses();
   ObjPool.instance.clearAll();
   AppFacade.getInstance().removeMediator(ItemTips.NAME);
   stack = StackFake.install(new Sprite());
@@ -270,8 +274,12 @@ describe('row registry', () => {
 describe('item-cell row', () => {
   it('given back and taken again, it shows an empty cell', () => {
     const row = ItemTipsCell7.create();
-    row.setGoods(goods({ goodsType: T.Item }));
+    // the row is its layout, whose item cell sits in the row's box
+    expect([row instanceof ItemTipsCell7UI, row.itemView instanceof GoodsGrid, row.itemView.parent === row.hbox]).toEqual([true, true, true]);
+    row.setGoods(goods({ goodsType: T.Item, getCount: () => 2 }));
     expect((row.itemView.cellView as unknown as { imgItem: { skin: string } }).imgItem.skin).toBe('icon/item/2001.png');
+    const count = (row.itemView.cellView as unknown as { lblCount: { text: string } }).lblCount.text;
+    expect([row.itemView.scaleX, row.imgBg.scaleX, count.endsWith('/2')]).toEqual([0.8, 0.8, true]);
     row.recover();
     const again = ItemTipsCell7.create();
     expect(again).toBe(row);

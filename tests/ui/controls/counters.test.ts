@@ -7,7 +7,12 @@ import { HBox } from '../../../src/platform/engine/ui/HBox';
 import { CountDownTick } from '../../../src/ui/controls/counters/CountDownTick';
 import { StarGroup } from '../../../src/ui/controls/counters/StarGroup';
 import type { Star } from '../../../src/ui/controls/counters/Star';
-import { ProgressBar, SCALE_BOX_NODE } from '../../../src/ui/controls/counters/ProgressBar';
+import type { ProgressBar } from '../../../src/ui/controls/counters/ProgressBar';
+import { ProgressBarUI } from '../../../src/ui/layouts/common/ProgressBarUI';
+import { ButtonGoldUI } from '../../../src/ui/layouts/common/ButtonGoldUI';
+import { NothingTipViewUI } from '../../../src/ui/layouts/common/NothingTipViewUI';
+import { GoldViewStyle1 } from '../../../src/ui/controls/currency/GoldViewStyle1';
+import { registerGameClasses } from '../../../src/ui/gameClassRoster';
 import { BubbleTip } from '../../../src/ui/controls/counters/BubbleTip';
 import { TipsEmpty } from '../../../src/ui/controls/counters/TipsEmpty';
 import { CountDownView } from '../../../src/ui/controls/counters/CountDownView';
@@ -15,14 +20,14 @@ import { GoldViewStyle2 } from '../../../src/ui/controls/currency/GoldViewStyle2
 import { installGoodsCellServices } from '../../../src/ui/controls/goods/GoodsCellServices';
 import { ButtonGold, eBUTTONGOLD_TYPE } from '../../../src/ui/controls/counters/ButtonGold';
 import { Sprite } from '../../../src/platform/engine/display/Sprite';
-import { Image } from '../../../src/platform/engine/ui/Image';
-import { LayoutBuilder } from '../../../src/platform/engine/ui/LayoutBuilder';
 
 const BASE = 1_700_000_000_000;
 let logged: string[];
 const origConsole = LogMgr.console;
 beforeEach(() => {
   installLayouts();
+  // as start-up does: layouts embed the game classes themselves
+  registerGameClasses();
   Engine.reset();
   TimerUtils.deviceClock = () => BASE + Engine.timer.currTimer;
   logged = [];
@@ -87,16 +92,10 @@ describe('star group', () => {
 });
 
 describe('progress bar', () => {
+  /** The bar of the generated progress layout, with a fill 300 pixels wide. */
   function bar(showScale: boolean): ProgressBar {
-    const b = new ProgressBar();
-    const fill = new Image();
-    fill.name = 'bar';
-    fill.size(300, 20);
-    const mask = new Sprite();
-    mask.name = 'barMask';
-    fill.addChild(mask);
-    b.addChild(fill);
-    b.addChild(LayoutBuilder.createComp(SCALE_BOX_NODE) as Sprite);
+    const b = new ProgressBarUI().progressBar;
+    (b.getChildByName('bar') as Sprite).size(300, 20);
     b.showScale = showScale;
     return b.init();
   }
@@ -108,6 +107,18 @@ describe('progress bar', () => {
     b.setValue(60);
     expect(marks.map((m) => (m.getChildByName('scale') as Sprite).visible)).toEqual([true, true, false]);
     expect([b.getPixelValue(), b.setValue(100).isComplete()]).toEqual([180, true]);
+  });
+
+  it('copies further marks and value labels from the layout, each with its own children, and a reset drops the copies', () => {
+    const b = bar(true);
+    const marks = b.setScaleValues([50, 100]);
+    const names = (s: Sprite): string[] => [s.name, ...Array.from({ length: s.numChildren }, (_, i) => names(s.getChildAt(i) as Sprite)).flat()].filter(Boolean);
+    expect([names(marks[1]!), marks[1] === marks[0], marks[0] === b.getChildByName('scaleBox')]).toEqual([['scaleBox', 'scale', 'scaleLabelBg', 'scaleLabel'], false, true]);
+    expect(((marks[1]!.getChildByName('scaleLabelBg') as Sprite).getChildByName('scaleLabel') as unknown as { text: string }).text).toBe('100');
+    expect([(marks[1]!.getChildByName('scale') as Sprite).visible, b.setValue(100) && (marks[1]!.getChildByName('scale') as Sprite).visible]).toEqual([false, true]);
+    expect(names(b.addScaleLabel())).toEqual(['valueLabelBg', 'valueLabel']);
+    b.reset(false);
+    expect([b.getScaleBoxs().length, marks[1]!.destroyed, marks[0]!.visible]).toEqual([0, true, false]);
   });
 
   it('marks without showScale are logged and skipped, not a crash', () => {
@@ -142,7 +153,7 @@ describe('empty hint and gold button', () => {
     TipsEmpty.checkTips(true, 'Kosong', box, 10, 20);
     TipsEmpty.checkTips(true, 'Belum ada', box, 99, 99);
     const hints = Array.from({ length: box.numChildren }, (_, i) => box.getChildAt(i)!).filter((c) => c.name === 'TipsEmpty') as TipsEmpty[];
-    expect(hints.map((h) => [h.dataSource, h.x, h.y])).toEqual([['Belum ada', 10, 20]]);
+    expect(hints.map((h) => [h.dataSource, h.x, h.y, h instanceof NothingTipViewUI])).toEqual([['Belum ada', 10, 20, true]]);
     expect([TipsEmpty.hide(box), TipsEmpty.hide(box)]).toEqual([true, false]);
   });
 
@@ -154,6 +165,13 @@ describe('empty hint and gold button', () => {
     const b = ButtonGold.create(g, kind);
     b.flush();
     expect([b.goldView.visible, b.imgIcon.skin, b.goldView.lblNum.text]).toEqual([price, skin, '250']);
+    // the button is its layout, with the real currency bar, and a tap anywhere on it runs the bound handler
+    let taps = 0;
+    b.BindFunc(() => taps++);
+    b.event('click');
+    b.event('click');
+    expect([b instanceof ButtonGoldUI, b.goldView instanceof GoldViewStyle1, taps]).toEqual([true, true, 2]);
+    b.destroy();
   });
 });
 

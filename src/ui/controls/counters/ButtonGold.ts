@@ -1,32 +1,19 @@
-import { TapBox } from '../TapBox';
-import { Image } from '../../../platform/engine/ui/Image';
 import { ObjPool } from '../../../core/pool/ObjPool';
+import { ButtonGoldUI } from '../../layouts/common/ButtonGoldUI';
 import { recycleIfPooled, resetNode } from '../resetNode';
-import { GoldViewStyle1 } from '../currency/GoldViewStyle1';
+import { withTap } from '../TapBox';
 import type { GoodsCellRecord } from '../goods/GoodsCellRecord';
 
 export const eBUTTONGOLD_TYPE = Object.freeze({ hecheng: 0, zf: 1, mflq: 2, gmwp: 3 });
 const KIND_NAMES = ['hecheng', 'zf', 'mflq', 'gmwp'] as const;
 
 /** A button with a text-art picture and, for the paying kinds, the price. */
-export class ButtonGold extends TapBox {
+export class ButtonGold extends withTap(ButtonGoldUI) {
   static readonly NAME: string = 'ButtonGold';
-  readonly goldView = new GoldViewStyle1();
-  readonly imgIcon = new Image();
   type: number | undefined;
   isRecycled = false;
   isRecycledObj = false;
   private goods: GoodsCellRecord | null = null;
-
-  constructor() {
-    super();
-    this.size(200, 80);
-    this.imgIcon.centerX = 0;
-    this.goldView.centerX = 0;
-    this.goldView.bottom = 4;
-    this.addChild(this.imgIcon);
-    this.addChild(this.goldView);
-  }
 
   static create(goods: GoodsCellRecord, kind: number, pooled = true): ButtonGold {
     const b = pooled ? ObjPool.instance.getObject(ButtonGold)! : new ButtonGold();

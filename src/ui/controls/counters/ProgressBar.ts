@@ -1,20 +1,20 @@
 import type { Sprite } from '../../../platform/engine/display/Sprite';
 import { Box } from '../../../platform/engine/ui/Box';
 import { LayoutBuilder } from '../../../platform/engine/ui/LayoutBuilder';
+import { View } from '../../../platform/engine/ui/View';
 import type { Label } from '../../../platform/engine/ui/Label';
 import type { LayoutNode } from '../../../platform/engine/ui/LayoutNode';
 import { LogMgr } from '../../../core/log/LogMgr';
 
-/** The mark node copied for every scale mark after the first. */
-export const SCALE_BOX_NODE: LayoutNode = {
-  type: 'Box',
-  props: { name: 'scaleBox', width: 40, height: 60 },
-  child: [
-    { type: 'Image', props: { name: 'scale', skin: 'ui/common/progress_scale.png', visible: false } },
-    { type: 'Box', props: { name: 'scaleLabelBg', y: 30 }, child: [{ type: 'Label', props: { name: 'scaleLabel', fontSize: 18 } }] },
-  ],
-};
-export const VALUE_LABEL_NODE: LayoutNode = { type: 'Box', props: { name: 'valueLabelBg' }, child: [{ type: 'Label', props: { name: 'valueLabel', fontSize: 18 } }] };
+/** The layout whose nodes "scaleBox" and "valueLabelBg" every further mark and value label copies. */
+const TEMPLATE_LAYOUT = 'common/ProgressBar';
+const templates = new Map<string, LayoutNode | null>();
+
+/** A node of the template layout, looked up once and kept. */
+function template(name: string): LayoutNode | null {
+  if (!templates.has(name)) templates.set(name, View.getUIDataByName(TEMPLATE_LAYOUT, name));
+  return templates.get(name)!;
+}
 
 /**
  * A fill bar with optional milestone marks. Marks need `showScale` (mark 0
@@ -110,7 +110,7 @@ export class ProgressBar extends Box {
   }
 
   addScaleBox(): Sprite {
-    const mark = LayoutBuilder.createComp(SCALE_BOX_NODE) as Sprite;
+    const mark = LayoutBuilder.createComp(template('scaleBox')!) as Sprite;
     mark.visible = this.showScale;
     mark.pivotX = mark.width / 2;
     (this.bar ?? this).addChild(mark);
@@ -118,7 +118,7 @@ export class ProgressBar extends Box {
   }
 
   addScaleLabel(): Sprite {
-    return LayoutBuilder.createComp(VALUE_LABEL_NODE) as Sprite;
+    return LayoutBuilder.createComp(template('valueLabelBg')!) as Sprite;
   }
 
   setValue(v: number): this {

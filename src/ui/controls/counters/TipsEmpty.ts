@@ -1,26 +1,21 @@
 import type { Sprite } from '../../../platform/engine/display/Sprite';
-import { TapBox } from '../TapBox';
-import { Label } from '../../../platform/engine/ui/Label';
+import { NothingTipViewUI } from '../../layouts/common/NothingTipViewUI';
+import { withTap } from '../TapBox';
 
 /** Explanation texts by id; installed with the reference data. */
 export const ExplanationTexts: { text(id: number): string | null } = { text: () => null };
 
 /** The hint over an empty list; a container holds at most one, under the name "TipsEmpty". */
-export class TipsEmpty extends TapBox {
+export class TipsEmpty extends withTap(NothingTipViewUI) {
   static readonly NAME: string = 'TipsEmpty';
-  readonly content = new Label();
 
   constructor(text = '') {
     super();
-    this.content.fontSize = 24;
-    this.content.color = '#7a7a7a';
-    this.addChild(this.content);
     this.dataSource = text;
   }
 
   override set dataSource(v: unknown) {
     this.content.text = String(v ?? '');
-    this.size(Math.max(200, this.content.width), Math.max(40, this.content.height));
   }
   override get dataSource(): string {
     return this.content.text;

@@ -1,11 +1,11 @@
-import { View } from '../../../platform/engine/ui/View';
+import type { View } from '../../../platform/engine/ui/View';
 import { FunctionManager } from '../../services/function/FunctionManager';
 import { TipsManager } from '../../services/tips/TipsManager';
 import { Language } from '../../../vocab/Language';
 import { eWINDOW_TYPE } from '../../../vocab/enums/eWINDOW_TYPE';
 import type { GoodsCellRecord } from './GoodsCellRecord';
 import { GoodsGrid } from './GoodsGrid';
-import { goodsAddLayout } from './goodsCellLayouts';
+import { GoodsAddUI } from '../../layouts/item/GoodsAddUI';
 
 /** A material slot (`ItemAddVO`): what may fill it and what fills it now. */
 export interface ItemAddSlot {
@@ -17,17 +17,15 @@ export interface ItemAddSlot {
 }
 
 const PLUS = 'ui/common/image_plus.png';
+const EMPTY_FRAME = 'icon/item/item_bg01.png';
 
 /** An empty material slot with a plus sign, filled by choosing goods. */
 export class GoodsAdd extends GoodsGrid {
   static override readonly NAME: string = 'GoodsAdd';
   private addData: ItemAddSlot | null = null;
 
-  // The material slot's own layout has only the frame; the cell drives every part of the grid's.
   protected override makeView(): View {
-    const v = new View();
-    v.createView(goodsAddLayout());
-    return v;
+    return new GoodsAddUI();
   }
 
   protected override cellHeight(): number {
@@ -37,6 +35,7 @@ export class GoodsAdd extends GoodsGrid {
   override resetUI(): void {
     super.resetUI();
     if (!this.cellView) return;
+    this.setQuality(EMPTY_FRAME);
     this.setAdd(PLUS);
     this.showAdd(true);
   }

@@ -4,6 +4,7 @@ import type { Sprite } from '../../../platform/engine/display/Sprite';
 import type { Animation } from '../../../core/display/Animation';
 import { UIEffectUtil } from '../../../core/ui/UIEffectUtil';
 import { uiAnimConfig } from '../../../vocab/data/uiAnimConfig';
+import { GoodsEquip } from '../../../utils/GoodsEquip';
 
 /** Parts of the cell's layout that the mixins touch. */
 export interface GoodsCellParts extends Sprite {
@@ -12,8 +13,6 @@ export interface GoodsCellParts extends Sprite {
   imgQuality: Image;
   [part: string]: unknown;
 }
-
-const STAR_SKIN = 'ui/common/img_star.png';
 
 /**
  * The cell container with the add marks, the card style and the star column
@@ -100,24 +99,8 @@ export class GoodsMixin extends Box {
     this.cardEffect = null;
   }
 
-  /** A star column; made only when there are stars. */
+  /** The star column of the icon box, made for the first goods with stars and kept. */
   setStar(count: number): void {
-    const v = this.view;
-    if (!v) return;
-    let col = v.getChildByName('$_stars') as Box | null;
-    if (!col && count > 0) {
-      col = new Box();
-      col.name = '$_stars';
-      col.left = 4;
-      col.bottom = 8;
-      v.addChild(col);
-    }
-    if (!col) return;
-    while (col.numChildren > count) col.getChildAt(col.numChildren - 1)!.destroy(true);
-    while (col.numChildren < count) {
-      const s = new Image(STAR_SKIN);
-      s.y = -col.numChildren * 14;
-      col.addChild(s);
-    }
+    if (this.view) GoodsEquip.setStar({ itemBox: this.view.itemBox }, count);
   }
 }

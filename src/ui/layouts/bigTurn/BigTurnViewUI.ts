@@ -2,11 +2,10 @@
 
 import type { Box } from '../../../platform/engine/ui/Box';
 import type { CheckBox } from '../../../platform/engine/ui/CheckBox';
-import { ClassRegistry } from '../../../platform/engine/ui/ClassRegistry';
 import type { Image } from '../../../platform/engine/ui/Image';
 import type { Label } from '../../../platform/engine/ui/Label';
 import { View } from '../../../platform/engine/ui/View';
-import { GoldViewStyle1UI } from '../../../ui/layouts/common/GoldViewStyle1UI';
+import type { GoldViewStyle1 } from '../../../ui/controls/currency/GoldViewStyle1';
 
 export class BigTurnViewUI extends View {
   declare drawOne: Box;
@@ -31,7 +30,7 @@ export class BigTurnViewUI extends View {
   declare boxAni3: Box;
   declare progSpeed: Box;
   declare rewardBgBox: Box;
-  declare goldView: GoldViewStyle1UI;
+  declare goldView: GoldViewStyle1;
   declare bigTurnNum: Box;
   declare showTime: Box;
   declare surplusTime: Box;
@@ -47,7 +46,6 @@ export class BigTurnViewUI extends View {
   declare bgBigTurn: Box;
 
   protected override createChildren(): void {
-    if (!ClassRegistry.has("Kestrel.GoldViewStyle1")) View.regComponent("Kestrel.GoldViewStyle1", GoldViewStyle1UI);
     super.createChildren();
     this.loadUI("bigTurn/BigTurnView");
   }

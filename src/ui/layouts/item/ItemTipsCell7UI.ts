@@ -6,9 +6,9 @@ import { View } from '../../../platform/engine/ui/View';
 import type { GoodsGrid } from '../../../ui/controls/goods/GoodsGrid';
 
 export class ItemTipsCell7UI extends View {
-  declare itemView: GoodsGrid;
   declare imgBg: Image;
   declare hbox: HBox;
+  declare itemView: GoodsGrid;
 
   protected override createChildren(): void {
     super.createChildren();

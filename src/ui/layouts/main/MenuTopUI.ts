@@ -2,21 +2,20 @@
 
 import type { Box } from '../../../platform/engine/ui/Box';
 import type { Button } from '../../../platform/engine/ui/Button';
-import { ClassRegistry } from '../../../platform/engine/ui/ClassRegistry';
 import type { HBox } from '../../../platform/engine/ui/HBox';
 import type { Image } from '../../../platform/engine/ui/Image';
 import type { Label } from '../../../platform/engine/ui/Label';
 import { View } from '../../../platform/engine/ui/View';
-import { GoldViewStyle1UI } from '../../../ui/layouts/common/GoldViewStyle1UI';
+import type { GoldViewStyle1 } from '../../../ui/controls/currency/GoldViewStyle1';
 import { HeadIconsStyle3UI } from '../../../ui/layouts/common/HeadIconsStyle3UI';
 import { HeadUnlockUI } from '../../../ui/layouts/common/HeadUnlockUI';
 
 export class MenuTopUI extends View {
   declare viewHead: HeadIconsStyle3UI;
   declare headUnlock: HeadUnlockUI;
-  declare goldView0: GoldViewStyle1UI;
-  declare goldView1: GoldViewStyle1UI;
-  declare goldView2: GoldViewStyle1UI;
+  declare goldView0: GoldViewStyle1;
+  declare goldView1: GoldViewStyle1;
+  declare goldView2: GoldViewStyle1;
   declare hboxGold: HBox;
   declare btnBuff: Button;
   declare btnVip: Button;
@@ -35,7 +34,6 @@ export class MenuTopUI extends View {
   protected override createChildren(): void {
     View.regComponent("uiframework.view.ui.common.HeadIconsStyle3UI", HeadIconsStyle3UI);
     View.regComponent("uiframework.view.ui.common.HeadUnlockUI", HeadUnlockUI);
-    if (!ClassRegistry.has("Kestrel.GoldViewStyle1")) View.regComponent("Kestrel.GoldViewStyle1", GoldViewStyle1UI);
     super.createChildren();
     this.loadUI("main/MenuTop");
   }

@@ -2,26 +2,24 @@
 
 import type { Button } from '../../../platform/engine/ui/Button';
 import type { CheckBox } from '../../../platform/engine/ui/CheckBox';
-import { ClassRegistry } from '../../../platform/engine/ui/ClassRegistry';
 import type { Label } from '../../../platform/engine/ui/Label';
 import type { List } from '../../../platform/engine/ui/List';
 import { View } from '../../../platform/engine/ui/View';
+import type { GoldViewStyle1 } from '../../../ui/controls/currency/GoldViewStyle1';
 import type { GoodsGrid } from '../../../ui/controls/goods/GoodsGrid';
-import { GoldViewStyle1UI } from '../../../ui/layouts/common/GoldViewStyle1UI';
 import { SureGlideArrowUI } from '../../../ui/layouts/common/SureGlideArrowUI';
 
 export class MysterySubViewUI extends View {
   declare list: List;
-  declare goldView0: GoldViewStyle1UI;
-  declare goldView1: GoldViewStyle1UI;
-  declare goldView2: GoldViewStyle1UI;
+  declare goldView0: GoldViewStyle1;
+  declare goldView1: GoldViewStyle1;
+  declare goldView2: GoldViewStyle1;
   declare checkBox: CheckBox;
   declare btnRefresh: Button;
   declare consumeGoods: GoodsGrid;
   declare lblCostName: Label;
 
   protected override createChildren(): void {
-    if (!ClassRegistry.has("Kestrel.GoldViewStyle1")) View.regComponent("Kestrel.GoldViewStyle1", GoldViewStyle1UI);
     View.regComponent("uiframework.view.ui.common.SureGlideArrowUI", SureGlideArrowUI);
     super.createChildren();
     this.loadUI("shop/MysterySubView");
