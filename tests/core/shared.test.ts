@@ -8,9 +8,10 @@ import { StarMapMainMediator, StarMapSub } from '../../src/core/shared/StarMapMa
 import { AppFacade } from '../../src/core/mvc/AppFacade';
 import { Engine } from '../../src/platform/engine/Engine';
 import { Sprite } from '../../src/platform/engine/display/Sprite';
-import { Proxy } from '../../src/platform/mvc';
+import { Mediator, Proxy } from '../../src/platform/mvc';
 import { pb } from '../../src/protocol';
-import { sortAureoles, type AureoleEntry } from '../../src/core/shared/AureoleCell';
+import { AureoleCell, sortAureoles, type AureoleEntry } from '../../src/core/shared/AureoleCell';
+import { AureoleList, AureoleMediator } from '../../src/core/shared/AureoleMediator';
 import { RewardItem } from '../../src/core/shared/RewardItem';
 import { StrengthAttrView } from '../../src/core/shared/StrengthAttrView';
 import { TeamJoinMediator } from '../../src/core/shared/TeamJoinMediator';
@@ -34,6 +35,35 @@ describe('small screens of the shared root', () => {
   it('aureoles: inactive first, then by source', () => {
     const e = (name: string, isActive: boolean, fromType: number): AureoleEntry => ({ name, isActive, fromType, icon: '', desc: '', jumpId: 1 });
     expect(sortAureoles([e('a', true, 0), e('task', false, 2), e('target', false, 1)]).map((x) => x.name)).toEqual(['target', 'task', 'a']);
+  });
+
+  it('the aureole page lists inactive rows first with a way there, and follows a gained aureole', async () => {
+    installLayouts();
+    const e = (name: string, isActive: boolean, fromType: number): AureoleEntry => ({ name, isActive, fromType, icon: 'icon/a.png', desc: '<b>ATK</b>', jumpId: name });
+    let entries = [e('done', true, 0), e('todo', false, 1)];
+    AureoleList.entries = () => entries;
+    const jumps: unknown[] = [];
+    class Jumps extends Mediator {
+      override listNotificationInterests = () => ['Jump_Event'];
+      override handleNotification = (n: { getBody(): unknown }) => void jumps.push(n.getBody());
+    }
+    const f = AppFacade.getInstance();
+    f.registerMediator(new Jumps('AureoleJumps'));
+    const stack = StackFake.install(new Sprite());
+    const m = (await stack.push(AureoleMediator, {})) as AureoleMediator;
+    const row = (i: number) => m.ui.list.getCell(i) as AureoleCell;
+    const look = (c: AureoleCell) => [c.lblName.text, c.btnGo.visible, c.imgActive.visible, c.state.text, c.skillIcon.gray];
+    expect([look(row(0)), look(row(1))]).toEqual([
+      ['todo', true, false, 'Belum diaktifkan', true],
+      ['done', false, true, 'Telah diaktifkan', false],
+    ]);
+    row(0).btnGo.event(Event.CLICK, null);
+    entries = [e('done', true, 0), e('todo', true, 1)];
+    f.sendNotification('Task_Gain_New_Aureole');
+    expect([jumps, look(row(1))[1]]).toEqual([[{ eventId: 'todo' }], false]);
+    f.removeMediator('AureoleJumps');
+    f.removeMediator(AureoleMediator.NAME);
+    AureoleList.entries = () => [];
   });
 
   it.each([
