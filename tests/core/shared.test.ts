@@ -18,6 +18,7 @@ import { TeamJoinMediator } from '../../src/core/shared/TeamJoinMediator';
 import type { TeamJoinUI } from '../../src/ui/layouts/team/TeamJoinUI';
 import type { AttrItemStyle2 } from '../../src/ui/controls/tips/AttrItemStyle2';
 import { StackFake } from '../ui/base/stackFake';
+import { registerGameClasses } from '../../src/ui/gameClassRoster';
 import { ObjPool } from '../../src/core/pool/ObjPool';
 import { Event } from '../../src/platform/engine/events/Event';
 import type { LayoutNode } from '../../src/platform/engine/ui/LayoutNode';
@@ -81,13 +82,14 @@ describe('small screens of the shared root', () => {
     { q: 1, glow: false },
     { q: 4, glow: true },
   ])('a lottery reward of quality $q glows: $glow', ({ q, glow }) => {
-    // its item cell is a file-based layout
+    // its item cell is a file-based layout, embedded by its registered class
     installLayouts();
+    registerGameClasses();
     const r = new RewardItem();
     r.dataSource = { refId: 1, goodsType: 4, info: {}, getIconPic: () => '', getQualityPic: () => '', getItemName: () => 'R', getQuality: () => q, getCount: () => 1, getID: () => 1 };
     r.updateItem();
     r.RewardData = 1;
-    expect([r.imgQualityLight.visible, r.lblGoodsName.visible]).toEqual([glow, false]);
+    expect([r.imgQualityLight.visible, r.lblGoodsName.visible, r.lblGoodsName.text, r.item.dataSource?.refId]).toEqual([glow, false, 'R', 1]);
     if (glow) expect(r.imgQualityLight.skin).toBe('ui/treasureResult/lottery_img4.png');
   });
 
