@@ -72,10 +72,20 @@ describe('small screens of the shared root', () => {
     { before: 2, now: 0, visible: [false, false] },
   ])('attribute rows: $now after $before', ({ before, now, visible }) => {
     installLayouts();
+    registerGameClasses();
     const v = new StrengthAttrView();
     v.setPlusAttrs(Array.from({ length: before }, (_, i) => ({ attribute: 'A' + i, desc: String(i) })));
     v.setPlusAttrs(Array.from({ length: now }, (_, i) => ({ attribute: 'B' + i, desc: String(i) })));
     expect(Array.from({ length: v.curAttrBox.numChildren }, (_, i) => (v.curAttrBox.getChildAt(i) as AttrItemStyle2).visible)).toEqual(visible);
+  });
+
+  it('the strengthen block shows its level against the limit and the cost owned over needed', () => {
+    installLayouts();
+    registerGameClasses();
+    const v = new StrengthAttrView();
+    v.setLevelAttr('Lv ', 3, 10);
+    v.setReqGoods({ refId: 9, goodsType: 4, info: {}, getIconPic: () => 'icon/item/9.png', getQualityPic: () => '', getItemName: () => 'Batu', getQuality: () => 1, getCount: () => 5, getID: () => 9 });
+    expect([v.level.text, v.costLine!.cImg.skin, v.costLine!.cLbl0.innerHTML.includes('/')]).toEqual(['Lv 3/10', 'icon/item/9.png', true]);
   });
 
   it.each([
