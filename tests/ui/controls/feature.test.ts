@@ -7,6 +7,10 @@ import { BuffMediator, BuffSub } from '../../../src/ui/controls/feature/BuffMedi
 import { BaseFullStyle3UI } from '../../../src/ui/layouts/common/BaseFullStyle3UI';
 import { eWINDOW_TYPE } from '../../../src/vocab/enums/eWINDOW_TYPE';
 import { StackFake } from '../base/stackFake';
+import { BossNeutralRewardMediator } from '../../../src/ui/controls/feature/BossNeutralRewardMediator';
+import { GoodsListGrid } from '../../../src/ui/controls/goods/GoodsListGrid';
+import { GoodsList } from '../../../src/ui/services/goods/GoodsList';
+import { GoodsUtils } from '../../../src/utils/GoodsUtils';
 import { registerGameClasses } from '../../../src/ui/gameClassRoster';
 import { open, screenStage } from '../../views/login_main/screenKit';
 import { TimerUtils } from '../../../src/core/TimerUtils';
@@ -161,5 +165,28 @@ describe('buff window', () => {
     for (let i = 0; i < 20; i++) await Promise.resolve();
     // the frame's placeholder buttons gave way to the menu's one
     expect([w.getViewComponent() instanceof BaseFullStyle3UI, w.tab!.items.length, w.getCurView()?.getMediatorName()]).toEqual([true, 1, BuffPage.NAME]);
+  });
+});
+
+describe('boss reward dialog', () => {
+  afterEach(() => {
+    GoodsList.makeCell = null;
+    vi.restoreAllMocks();
+    StackFake.uninstall();
+  });
+
+  it('shows the first eight of nine rewards on its first page, and drops its grid on close', async () => {
+    GoodsList.makeCell = () => new GoodsListGrid();
+    const reward = (id: number) => ({ refId: id, goodsType: 4, info: {}, getIconPic: () => '', getQualityPic: () => '', getItemName: () => 'G' + id, getQuality: () => 1, getCount: () => 1, getID: () => id });
+    const keys = vi.spyOn(GoodsUtils, 'keyToCmdGoodes').mockImplementation((t) => (t ?? '').split(';').map((k) => reward(Number(k.split('_')[1])) as never));
+    AppFacade.getInstance().removeMediator(BossNeutralRewardMediator.NAME);
+    const stack = StackFake.install(new Sprite());
+    const rewards = Array.from({ length: 9 }, (_, i) => `4_${i + 1}_1`).join(';');
+    const m = (await stack.push(BossNeutralRewardMediator, [{ iconRewards: rewards }])) as BossNeutralRewardMediator;
+    const grid = m.grid!;
+    const shown = grid.cells.map((c) => (c as GoodsListGrid).dataSource?.refId ?? null);
+    expect([keys.mock.calls[0]![0], shown, grid.right.visible, (m.getTitle() as unknown as { text: string }).text]).toEqual([rewards, [1, 2, 3, 4, 5, 6, 7, 8], true, 'Info Hadiah']);
+    stack.popName(BossNeutralRewardMediator.NAME);
+    expect([m.grid, grid.cells.length]).toEqual([null, 0]);
   });
 });

@@ -2,19 +2,12 @@ import { Handler } from '../../../platform/engine/events/Handler';
 import type { List } from '../../../platform/engine/ui/List';
 import { AppFacade } from '../../../core/mvc/AppFacade';
 import { GoodsGrid } from '../../controls/goods/GoodsGrid';
+import { GoodsListGrid } from '../../controls/goods/GoodsListGrid';
 import type { GoodsCellRecord } from '../../controls/goods/GoodsCellRecord';
 import { GameTipsComMediator } from './GameTipsComMediator';
 import type { TipsViewParts } from './GameTipsBaseMediator';
 import { eTIPS_TYPE } from '../../../core/ui/uiHelperCodes';
 import { GameTipsGoodsViewUI } from '../../layouts/common/GameTipsGoodsViewUI';
-
-/** A goods cell of the dialog's list, built at once so the list measures a whole cell. */
-export class TipsGoodsCell extends GoodsGrid {
-  constructor() {
-    super();
-    this.init(null);
-  }
-}
 
 /** The plain question dialog with a row of goods under the text. */
 export class GameTipsGoodsMediator extends GameTipsComMediator {
@@ -45,14 +38,14 @@ export class GameTipsGoodsMediator extends GameTipsComMediator {
     super.onInitUI();
     const list = this.list;
     if (!list) return;
-    list.itemRender = TipsGoodsCell;
+    list.itemRender = GoodsListGrid;
     // one row across the list's width
     list.repeatX = Math.max(1, Math.floor((list.width + list.spaceX) / (GoodsGrid.VIEW_WIDTH + list.spaceX)));
     list.renderHandler = Handler.create(this, this.onRenderGoods, null, false);
     list.array = (this.args['goodsExhibition'] as GoodsCellRecord[] | undefined) ?? [];
   }
 
-  private onRenderGoods(cell: TipsGoodsCell, index: number): void {
+  private onRenderGoods(cell: GoodsListGrid, index: number): void {
     const g = (this.list?.array[index] as GoodsCellRecord | undefined) ?? null;
     cell.init(g);
     if (!g) return;

@@ -3,16 +3,10 @@ import { Handler } from '../../../platform/engine/events/Handler';
 import { BaseMediator } from '../../base/BaseMediator';
 import { SelectItemViewUI } from '../../layouts/common/SelectItemViewUI';
 import type { GoodsCellRecord } from '../goods/GoodsCellRecord';
-import { GoodsGrid } from '../goods/GoodsGrid';
+import { GoodsListGrid } from '../goods/GoodsListGrid';
 
 /** The dialog's goods cell: a class of its own, so its single highlight is apart from every other grid's. */
-export class SelectItemCell extends GoodsGrid {
-  constructor() {
-    super();
-    // built at once, so the list measures a whole cell before any goods is set
-    this.init(null);
-  }
-}
+export class SelectItemCell extends GoodsListGrid {}
 
 type Handle = ((g: GoodsCellRecord) => void) | { runWith(v: unknown): void } | undefined;
 
