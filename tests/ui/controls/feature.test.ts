@@ -7,6 +7,9 @@ import { BuffMediator, BuffSub } from '../../../src/ui/controls/feature/BuffMedi
 import { BaseFullStyle3UI } from '../../../src/ui/layouts/common/BaseFullStyle3UI';
 import { eWINDOW_TYPE } from '../../../src/vocab/enums/eWINDOW_TYPE';
 import { StackFake } from '../base/stackFake';
+import { Proxy } from '../../../src/platform/mvc';
+import { Event } from '../../../src/platform/engine/events/Event';
+import { LogMgr } from '../../../src/core/log/LogMgr';
 import { BossNeutralRewardMediator } from '../../../src/ui/controls/feature/BossNeutralRewardMediator';
 import { GoodsListGrid } from '../../../src/ui/controls/goods/GoodsListGrid';
 import { GoodsList } from '../../../src/ui/services/goods/GoodsList';
@@ -18,7 +21,7 @@ import { Engine } from '../../../src/platform/engine/Engine';
 import { Sprite } from '../../../src/platform/engine/display/Sprite';
 import { KuaFuBossItemCtrl, PetBossItemCtrl, type BossRowParts } from '../../../src/ui/controls/feature/BossItemCtrls';
 import { BuffOwnItem, type AffixBuffRecord } from '../../../src/ui/controls/feature/BuffOwnItem';
-import { BaptizeEnsureCostCell, BigTurnInfo, EquipDesc, IntegralShopItem } from '../../../src/ui/controls/feature/SmallCells';
+import { BaptizeEnsureCostCell, EquipDesc, IntegralShopItem } from '../../../src/ui/controls/feature/SmallCells';
 import { GoodsGrid } from '../../../src/ui/controls/goods/GoodsGrid';
 import { ChangeRoleLabel } from '../../../src/ui/controls/feature/ChangeRoleLabel';
 import { installLayouts, uninstallLayouts } from '../layoutDocument';
@@ -34,6 +37,7 @@ beforeEach(() => {
 afterEach(() => {
   TimerUtils.deviceClock = () => Date.now();
   uninstallLayouts();
+  vi.restoreAllMocks();
 });
 
 function row(): BossRowParts & Sprite {
@@ -101,13 +105,37 @@ describe('owned buff', () => {
 });
 
 describe('small feature cells', () => {
-  it('a score row with every exchange used shows 0 and cannot exchange', () => {
-    BigTurnInfo.usedTimes = (id) => (id === 7 ? 3 : undefined);
+  it.each([
+    { name: 'every exchange used', refId: 7, left: 0, disabled: true },
+    { name: 'a row not used yet', refId: 8, left: 3, disabled: false },
+  ])('a score row with $name shows $left left; a tap asks the activity model for the exchange', ({ refId, left, disabled }) => {
+    const sent: unknown[] = [];
+    class ActivityProxy extends Proxy {
+      getBigTurnInfo = () => ({ scoreRewards: [{ refId: 7, times: 3 }] });
+      bigTurnScoreExchange = (activityId: number, id: number) => void sent.push([activityId, id]);
+    }
+    const cost = { refId: 5, goodsType: 4, info: {}, getIconPic: () => '', getQualityPic: () => '', getItemName: () => 'G', getQuality: () => 1, getCount: () => 2, getID: () => 5 };
+    const keys = vi.spyOn(GoodsUtils, 'keyToCmdGoods').mockReturnValue(cost as never);
+    AppFacade.getInstance().registerProxy(new ActivityProxy('ActivityProxy'));
     const row = new IntegralShopItem();
-    row.dataSource = { refId: 7, costScore: 50, times: 3, goods: null };
+    row.bigTurnActivityId = 40;
+    row.dataSource = { refId, costScore: 50, times: 3, gainGoods: '4_5_2' };
     row.updateItem();
-    expect([row.lblIntegral.text, row.lblPro.text, row.btnExchange.disabled, row.goods instanceof GoodsGrid]).toEqual(['Poin: 50', 'Pembelian terbatas:0', true, true]);
-    BigTurnInfo.usedTimes = () => undefined;
+    row.btnExchange.event(Event.CLICK, null);
+    AppFacade.getInstance().removeProxy('ActivityProxy');
+    expect([row.lblIntegral.text, row.lblPro.text, row.btnExchange.disabled, row.goods instanceof GoodsGrid, row.goods.dataSource, keys.mock.calls[0]![0]]).toEqual([
+      'Poin: 50', 'Pembelian terbatas:' + left, disabled, true, cost, '4_5_2',
+    ]);
+    expect(sent).toEqual([[40, refId]]);
+  });
+
+  it('without the activity model a score row sends nothing and says so', () => {
+    const error = vi.spyOn(LogMgr.console, 'error').mockImplementation(() => {});
+    const row = new IntegralShopItem();
+    row.dataSource = { refId: 1, costScore: 5, times: 1, gainGoods: '' };
+    row.updateItem();
+    row.btnExchange.event(Event.CLICK, null);
+    expect([row.lblPro.text, error.mock.calls.length]).toEqual(['Pembelian terbatas:1', 1]);
   });
 
   it('the first new label is the cell own, later ones are copies', () => {

@@ -3,6 +3,9 @@ import { Box } from '../../../platform/engine/ui/Box';
 import { Button } from '../../../platform/engine/ui/Button';
 import { Image } from '../../../platform/engine/ui/Image';
 import { StringUtil } from '../../../core/StringUtil';
+import { LogMgr } from '../../../core/log/LogMgr';
+import { retrieveModel } from '../../../model/core/coreModels';
+import { GoodsUtils } from '../../../utils/GoodsUtils';
 import { Language } from '../../../vocab/Language';
 import { MVPEquipDescUI } from '../../layouts/mvpcombat/MVPEquipDescUI';
 import { BaptizeEnsureCostCellUI } from '../../layouts/baptize/BaptizeEnsureCostCellUI';
@@ -76,26 +79,32 @@ export class EquipDesc extends MVPEquipDescUI {
   }
 }
 
-/** What a score shop row reads of the wheel's used exchanges; installed with the activity model. */
-export const BigTurnInfo: { usedTimes(refId: number): number | undefined } = { usedTimes: () => undefined };
+/** What a score shop row asks of the activity model, reached by name until that model lands. */
+interface BigTurnModel {
+  getBigTurnInfo(): { scoreRewards?: readonly { refId: number; times: number }[] | null } | null | undefined;
+  bigTurnScoreExchange(activityId: number, refId: number): unknown;
+}
 
+const bigTurn = (): BigTurnModel | undefined => retrieveModel<BigTurnModel>('ActivityProxy');
+
+/** A score-exchange row of the wheel. */
 export interface IntegralRow {
   refId: number;
   costScore: number;
+  /** The exchange limit. */
   times: number;
-  /** The exchange goods, already turned into a record by the goods utilities. */
-  goods: GoodsCellRecord | null;
+  /** The goods got, as a goods key text. */
+  gainGoods: string;
 }
 
 /** A row of the wheel's score shop: price, the goods and what is left to exchange. */
 export class IntegralShopItem extends IntegralShopItemUI {
   bigTurnActivityId = 0;
-  onExchange: ((row: IntegralRow) => void) | null = null;
   private row: IntegralRow | null = null;
 
   constructor() {
     super();
-    this.btnExchange.on(Event.CLICK, this, () => this.row && this.onExchange?.(this.row));
+    this.btnExchange.on(Event.CLICK, this, this.onExchange);
   }
 
   override set dataSource(v: unknown) {
@@ -109,12 +118,23 @@ export class IntegralShopItem extends IntegralShopItemUI {
     const row = this.row;
     if (!row) return;
     this.lblIntegral.text = StringUtil.format(Language.hd137, row.costScore);
-    this.goods.init(row.goods);
+    this.goods.init((GoodsUtils.keyToCmdGoods(row.gainGoods) as unknown as GoodsCellRecord | null) ?? null);
     this.goods.setDefaultEvent();
-    const used = BigTurnInfo.usedTimes(row.refId);
+    const used = bigTurn()?.getBigTurnInfo()?.scoreRewards?.find((r) => r.refId === row.refId)?.times;
     const left = used === undefined ? row.times : row.times - used;
     this.lblPro.text = StringUtil.format(Language.hd98, left);
     this.btnExchange.disabled = left <= 0;
+  }
+
+  private onExchange(): void {
+    const row = this.row;
+    if (!row) return;
+    const model = bigTurn();
+    if (!model) {
+      LogMgr.console.error('IntegralShopItem: the activity model is not there; no exchange sent');
+      return;
+    }
+    model.bigTurnScoreExchange(this.bigTurnActivityId, row.refId);
   }
 }
 
