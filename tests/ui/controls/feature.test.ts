@@ -7,6 +7,8 @@ import { BuffMediator, BuffSub } from '../../../src/ui/controls/feature/BuffMedi
 import { BaseFullStyle3UI } from '../../../src/ui/layouts/common/BaseFullStyle3UI';
 import { eWINDOW_TYPE } from '../../../src/vocab/enums/eWINDOW_TYPE';
 import { StackFake } from '../base/stackFake';
+import { BattleRefMgr } from '../../../src/refdata/BattleRefMgr';
+import { loadRefs } from '../../refdata/refFixture';
 import { Proxy } from '../../../src/platform/mvc';
 import { Event } from '../../../src/platform/engine/events/Event';
 import { LogMgr } from '../../../src/core/log/LogMgr';
@@ -91,6 +93,16 @@ describe('owned buff', () => {
     expect([c.time.text, c.gray]).toEqual(['Efektif permanen', false]);
     c.dataSource = rec({ effectiveStartTime: BASE + 5000 });
     expect([c.time.text, c.gray]).toEqual(['Belum aktif', true]);
+  });
+
+  it('a stacked offer joins the descriptions of the other rows of its shop id, in table order', async () => {
+    await loadRefs();
+    const rows: Record<number, object> = { 1: { refId: 1, buffDesc: 'ATK +{0}' }, 2: { refId: 2, buffDesc: 'DEF +5%' }, 3: { refId: 3, buffDesc: 'HP +2%' } };
+    vi.spyOn(BattleRefMgr.instance, 'getOverlayAffixBuffId').mockImplementation((shop) => (shop === 'S1' ? [2, 1, 3] : null));
+    vi.spyOn(BattleRefMgr.instance, 'getAffixBuffRef').mockImplementation((id) => (rows[id as number] as never) ?? null);
+    const c = new BuffOwnItem();
+    c.dataSource = rec({ config: { refId: 1, name: 'Buff', icon: '', buffDesc: 'ATK +{0}', durationMinute: 60, shopId: 'S1' } });
+    expect(c.desc.text).toBe('ATK +16% DEF +5% HP +2%');
   });
 
   it('reports the end once, even when the first look comes seconds late', () => {

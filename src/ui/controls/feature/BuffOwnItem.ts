@@ -1,4 +1,5 @@
 import { TimerUtils } from '../../../core/TimerUtils';
+import { BattleRefMgr } from '../../../refdata/BattleRefMgr';
 import { Language } from '../../../vocab/Language';
 import { BuffOwnItemUI } from '../../layouts/buff/BuffOwnItemUI';
 
@@ -21,8 +22,13 @@ export interface AffixBuffRecord {
   config: AffixBuffRow;
 }
 
-/** The other rows of the same stacked offer, in table order; installed with the battle reference data. */
-export const BuffRows: { overlayRows(row: AffixBuffRow): AffixBuffRow[] } = { overlayRows: () => [] };
+/** The other rows of the row's stacked offer (the rows of its shop id), in table order. */
+function otherOfferRows(row: AffixBuffRow): AffixBuffRow[] {
+  if (row.shopId === '' || row.shopId == null) return [];
+  const refs = BattleRefMgr.instance;
+  const ids = refs.getOverlayAffixBuffId(row.shopId) ?? [];
+  return ids.filter((id) => id !== row.refId).flatMap((id) => (refs.getAffixBuffRef(id) as AffixBuffRow | null) ?? []);
+}
 
 /**
  * One owned buff: name, icon, description with its strength, time left. It
@@ -46,7 +52,7 @@ export class BuffOwnItem extends BuffOwnItemUI {
     const r = this.record!;
     const row = r.config;
     let text = row.buffDesc;
-    for (const other of BuffRows.overlayRows(row)) if (other.refId !== row.refId) text += ' ' + other.buffDesc;
+    for (const other of otherOfferRows(row)) text += ' ' + other.buffDesc;
     const strength = Math.round(100 * Number(r.extInfo));
     this.desc.text = text.trim().replace('{0}', (Number.isFinite(strength) ? strength : 0) + '%');
     this.itemName.text = row.name;
