@@ -8,6 +8,7 @@ import { BaseFullStyle3UI } from '../../../src/ui/layouts/common/BaseFullStyle3U
 import { eWINDOW_TYPE } from '../../../src/vocab/enums/eWINDOW_TYPE';
 import { StackFake } from '../base/stackFake';
 import { BattleRefMgr } from '../../../src/refdata/BattleRefMgr';
+import { LostTempleRefMgr } from '../../../src/refdata/LostTempleRefMgr';
 import { loadRefs } from '../../refdata/refFixture';
 import { Proxy } from '../../../src/platform/mvc';
 import { Event } from '../../../src/platform/engine/events/Event';
@@ -21,7 +22,7 @@ import { open, screenStage } from '../../views/login_main/screenKit';
 import { TimerUtils } from '../../../src/core/TimerUtils';
 import { Engine } from '../../../src/platform/engine/Engine';
 import { Sprite } from '../../../src/platform/engine/display/Sprite';
-import { KuaFuBossItemCtrl, PetBossItemCtrl, type BossRowParts } from '../../../src/ui/controls/feature/BossItemCtrls';
+import { KuaFuBossItemCtrl, LostTempleItemCtrl, PetBossItemCtrl, type BossRowParts } from '../../../src/ui/controls/feature/BossItemCtrls';
 import { BuffOwnItem, type AffixBuffRecord } from '../../../src/ui/controls/feature/BuffOwnItem';
 import { BaptizeEnsureCostCell, EquipDesc, IntegralShopItem } from '../../../src/ui/controls/feature/SmallCells';
 import { GoodsGrid } from '../../../src/ui/controls/goods/GoodsGrid';
@@ -72,6 +73,20 @@ describe('boss rows', () => {
     expect([v.lblTime!.text, v.imgHead!.gray, v.imgKilled!.visible]).toEqual(['00:03:00', true, true]);
     Engine.timer.advance(181_000);
     expect([v.imgHead!.gray, v.imgKilled!.visible, v.lblTime!.visible]).toEqual([false, false, false]);
+  });
+});
+
+describe('lost-temple boss row', () => {
+  it.each([
+    { recommended: true, skin: 'ui/fuben/boss_21.png' },
+    { recommended: false, skin: 'ui/fuben/boss_22.png' },
+  ])('shows only its recommendation: recommended $recommended', ({ recommended, skin }) => {
+    const asked: unknown[] = [];
+    vi.spyOn(LostTempleRefMgr, 'getInstance').mockReturnValue({ checkNestRecommend: (id: unknown) => (asked.push(id), recommended) } as never);
+    const v = row();
+    v.imgRecommend = Object.assign(new Sprite(), { skin: '' });
+    new LostTempleItemCtrl(v, { refId: 9, reviveCd: 5 }, { deadTime: -1, decHp: 0 }, 100).updateState();
+    expect([v.imgRecommend.skin, v.imgRecommend.visible, v.prgHp!.visible, v.imgKilled!.visible, v.lblTime!.visible, asked]).toEqual([skin, true, false, false, false, [9]]);
   });
 });
 
