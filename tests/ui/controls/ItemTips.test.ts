@@ -150,11 +150,14 @@ describe('item tooltip layout', () => {
 describe('section rows', () => {
   it('equipment shows its part, job, countdown, refine and bind rows on their layouts; the countdown follows the expiry tick', async () => {
     let left = 90_061_000;
-    installItemTipsSources({ jobName: () => 'Ksatria', timeLeft: () => left, refineText: () => 'ATK +9', partsText: () => 'Senjata', resolveParts: () => ['<i>Batu</i> 2'] });
+    installItemTipsSources({ jobName: () => 'Ksatria', timeLeft: () => left, refineText: () => 'ATK +9', partsText: () => 'Senjata', resolveParts: () => ['<i>Batu</i> 2'], buffDescs: () => ['Kebal 2%', 'Cepat 5%'] });
     const t = await open({ goods: goods({ isBind: true, getStage: () => 3 }), event: { operation: [] } });
     const rows = sections(t);
     const part = rows.find((r) => r instanceof ItemTipsCell1UI) as ItemTipsCell1UI;
     const lines = rows.filter((r): r is ItemTipsCell3UI => r instanceof ItemTipsCell3UI);
+    const buffs = rows.find((r) => r.numChildren === 2 && r.getChildAt(0) instanceof ItemTipsCell3UI)!;
+    const buffRow = (i: number) => buffs.getChildAt(i) as ItemTipsCell3UI;
+    expect([buffRow(0).cLbl0.text, buffRow(1).cLbl0.text, buffRow(1).y]).toEqual(['Kebal 2%', 'Cepat 5%', buffRow(0).height]);
     const refine = rows.find((r) => r instanceof ItemTipsCell91UI) as ItemTipsCell91UI;
     const bind = rows.find((r) => r instanceof ItemTipsCell4UI) as ItemTipsCell4UI;
     expect([part.cLbl0.text, part.cLbl1.text]).toEqual(['3Level ', 'Senjata']);

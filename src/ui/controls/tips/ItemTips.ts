@@ -28,7 +28,7 @@ import { ItemTipsEvents } from './ItemTipsEvents';
 import { ItemTipsSources, type TipsRole } from './ItemTipsSources';
 import { BESIDE_ICON_X, ICON_AREA_HEIGHT, NARROW_BESIDE_ICON, SECTION_GAP, SECTION_ORDER, WIDE_SECTIONS, type SectionName } from './itemTipsSections.data';
 import { ItemTipsUI } from '../../layouts/item/ItemTipsUI';
-import { bindRow, descRow, partRow, slotRow, textRow, titledRow } from './itemTipsRows';
+import { bindRow, descRow, partRow, slotRow, stackRows, textRow, titledRow } from './itemTipsRows';
 import { ItemTipsCell94UI } from '../../layouts/item/ItemTipsCell94UI';
 import { HeadIconsStyle4UI } from '../../layouts/common/HeadIconsStyle4UI';
 import { HEAD_TYPE } from '../../services/head/HEAD_TYPE';
@@ -243,7 +243,7 @@ export class ItemTips extends BaseMediator {
       }
       case 'createBuffDesc': {
         const list = g.info != null ? S.buffDescs(g) : [];
-        return list.length ? this.html(list.join('<br>')) : null;
+        return list.length ? stackRows(list.map((d) => textRow(d, '#020321', true))) : null;
       }
       case 'createRefine': {
         const t = S.refineText(g);

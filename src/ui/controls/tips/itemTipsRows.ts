@@ -1,4 +1,5 @@
 import type { Sprite } from '../../../platform/engine/display/Sprite';
+import { Box } from '../../../platform/engine/ui/Box';
 import type { HTMLDivElement } from '../../../platform/engine/text/html/HTMLDivElement';
 import type { Label } from '../../../platform/engine/ui/Label';
 import { ItemTipsCell1UI } from '../../layouts/item/ItemTipsCell1UI';
@@ -90,4 +91,17 @@ export function slotRow(text: string, color: string, set: boolean): ItemTipsCell
   row.cLbl1.visible = false;
   row.height = Math.max(row.cImg.height, row.cLbl0.height);
   return row;
+}
+
+/** Rows one under another as one section (the buff descriptions, one row per buff). */
+export function stackRows(rows: readonly Sprite[]): Box {
+  const box = new Box();
+  let y = 0;
+  for (const row of rows) {
+    row.pos(0, y);
+    box.addChild(row);
+    y += row.height;
+  }
+  box.size(Math.max(0, ...rows.map((r) => r.width)), y);
+  return box;
 }
