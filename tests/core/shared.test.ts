@@ -8,14 +8,17 @@ import { StarMapMainMediator, StarMapSub } from '../../src/core/shared/StarMapMa
 import { AppFacade } from '../../src/core/mvc/AppFacade';
 import { Engine } from '../../src/platform/engine/Engine';
 import { Sprite } from '../../src/platform/engine/display/Sprite';
-import { Proxy } from '../../src/platform/mvc';
+import { Mediator, Proxy } from '../../src/platform/mvc';
 import { pb } from '../../src/protocol';
-import { sortAureoles, type AureoleEntry } from '../../src/core/shared/AureoleCell';
+import { AureoleCell, sortAureoles, type AureoleEntry } from '../../src/core/shared/AureoleCell';
+import { AureoleList, AureoleMediator } from '../../src/core/shared/AureoleMediator';
 import { RewardItem } from '../../src/core/shared/RewardItem';
 import { StrengthAttrView } from '../../src/core/shared/StrengthAttrView';
 import { TeamJoinMediator } from '../../src/core/shared/TeamJoinMediator';
+import type { TeamJoinUI } from '../../src/ui/layouts/team/TeamJoinUI';
 import type { AttrItemStyle2 } from '../../src/ui/controls/tips/AttrItemStyle2';
 import { StackFake } from '../ui/base/stackFake';
+import { registerGameClasses } from '../../src/ui/gameClassRoster';
 import { ObjPool } from '../../src/core/pool/ObjPool';
 import { Event } from '../../src/platform/engine/events/Event';
 import type { LayoutNode } from '../../src/platform/engine/ui/LayoutNode';
@@ -35,28 +38,68 @@ describe('small screens of the shared root', () => {
     expect(sortAureoles([e('a', true, 0), e('task', false, 2), e('target', false, 1)]).map((x) => x.name)).toEqual(['target', 'task', 'a']);
   });
 
+  it('the aureole page lists inactive rows first with a way there, and follows a gained aureole', async () => {
+    installLayouts();
+    const e = (name: string, isActive: boolean, fromType: number): AureoleEntry => ({ name, isActive, fromType, icon: 'icon/a.png', desc: '<b>ATK</b>', jumpId: name });
+    let entries = [e('done', true, 0), e('todo', false, 1)];
+    AureoleList.entries = () => entries;
+    const jumps: unknown[] = [];
+    class Jumps extends Mediator {
+      override listNotificationInterests = () => ['Jump_Event'];
+      override handleNotification = (n: { getBody(): unknown }) => void jumps.push(n.getBody());
+    }
+    const f = AppFacade.getInstance();
+    f.registerMediator(new Jumps('AureoleJumps'));
+    const stack = StackFake.install(new Sprite());
+    const m = (await stack.push(AureoleMediator, {})) as AureoleMediator;
+    const row = (i: number) => m.ui.list.getCell(i) as AureoleCell;
+    const look = (c: AureoleCell) => [c.lblName.text, c.btnGo.visible, c.imgActive.visible, c.state.text, c.skillIcon.gray];
+    expect([look(row(0)), look(row(1))]).toEqual([
+      ['todo', true, false, 'Belum diaktifkan', true],
+      ['done', false, true, 'Telah diaktifkan', false],
+    ]);
+    row(0).btnGo.event(Event.CLICK, null);
+    entries = [e('done', true, 0), e('todo', true, 1)];
+    f.sendNotification('Task_Gain_New_Aureole');
+    expect([jumps, look(row(1))[1]]).toEqual([[{ eventId: 'todo' }], false]);
+    f.removeMediator('AureoleJumps');
+    f.removeMediator(AureoleMediator.NAME);
+    AureoleList.entries = () => [];
+  });
+
   it.each([
     { before: 5, now: 3, visible: [true, true, true, false, false] },
     { before: 2, now: 0, visible: [false, false] },
   ])('attribute rows: $now after $before', ({ before, now, visible }) => {
     installLayouts();
+    registerGameClasses();
     const v = new StrengthAttrView();
     v.setPlusAttrs(Array.from({ length: before }, (_, i) => ({ attribute: 'A' + i, desc: String(i) })));
     v.setPlusAttrs(Array.from({ length: now }, (_, i) => ({ attribute: 'B' + i, desc: String(i) })));
     expect(Array.from({ length: v.curAttrBox.numChildren }, (_, i) => (v.curAttrBox.getChildAt(i) as AttrItemStyle2).visible)).toEqual(visible);
   });
 
+  it('the strengthen block shows its level against the limit and the cost owned over needed', () => {
+    installLayouts();
+    registerGameClasses();
+    const v = new StrengthAttrView();
+    v.setLevelAttr('Lv ', 3, 10);
+    v.setReqGoods({ refId: 9, goodsType: 4, info: {}, getIconPic: () => 'icon/item/9.png', getQualityPic: () => '', getItemName: () => 'Batu', getQuality: () => 1, getCount: () => 5, getID: () => 9 });
+    expect([v.level.text, v.costLine!.cImg.skin, v.costLine!.cLbl0.innerHTML.includes('/')]).toEqual(['Lv 3/10', 'icon/item/9.png', true]);
+  });
+
   it.each([
     { q: 1, glow: false },
     { q: 4, glow: true },
   ])('a lottery reward of quality $q glows: $glow', ({ q, glow }) => {
-    // its item cell is a file-based layout
+    // its item cell is a file-based layout, embedded by its registered class
     installLayouts();
+    registerGameClasses();
     const r = new RewardItem();
     r.dataSource = { refId: 1, goodsType: 4, info: {}, getIconPic: () => '', getQualityPic: () => '', getItemName: () => 'R', getQuality: () => q, getCount: () => 1, getID: () => 1 };
     r.updateItem();
     r.RewardData = 1;
-    expect([r.imgQualityLight.visible, r.lblGoodsName.visible]).toEqual([glow, false]);
+    expect([r.imgQualityLight.visible, r.lblGoodsName.visible, r.lblGoodsName.text, r.item.dataSource?.refId]).toEqual([glow, false, 'R', 1]);
     if (glow) expect(r.imgQualityLight.skin).toBe('ui/treasureResult/lottery_img4.png');
   });
 
@@ -74,9 +117,11 @@ describe('small screens of the shared root', () => {
     const f = AppFacade.getInstance();
     f.registerProxy(new TeamProxy('TeamProxy'));
     f.registerProxy(new ChatProxy('ChatProxy'));
+    installLayouts();
     const stack = StackFake.install(new Sprite());
     const m = (await stack.push(TeamJoinMediator, {})) as TeamJoinMediator;
-    await m.onConfirm();
+    (m.getViewComponent() as TeamJoinUI).btnConfirm.event(Event.CLICK, null);
+    for (let i = 0; i < 10; i++) await Promise.resolve();
     expect(sent).toEqual([[pb.ChatChannel.World, pb.ChatType.GameServerMsg, '55', null, '1000&42&1000']]);
     expect(m.isClosed).toBe(true);
     f.removeProxy('TeamProxy');

@@ -1,5 +1,6 @@
 import type { Notification } from '../../platform/mvc';
-import { View } from '../../platform/engine/ui/View';
+import { Handler } from '../../platform/engine/events/Handler';
+import { SkillAureoleViewUI } from '../../ui/layouts/skill/SkillAureoleViewUI';
 import { NotificationNames } from '../../vocab/data/NotificationNames';
 import { BaseMediator } from '../../ui/base/BaseMediator';
 import { AureoleCell, sortAureoles, type AureoleEntry } from './AureoleCell';
@@ -10,7 +11,6 @@ export const AureoleList: { entries(): AureoleEntry[] } = { entries: () => [] };
 /** The aureole page of the skill window: one row per halo buff, refreshed when one is gained. */
 export class AureoleMediator extends BaseMediator {
   static override NAME = 'AureoleMediator';
-  readonly cells: AureoleCell[] = [];
 
   constructor() {
     super(AureoleMediator.NAME);
@@ -21,9 +21,11 @@ export class AureoleMediator extends BaseMediator {
   }
 
   override init(): void {
-    const v = new View();
-    v.size(600, 800);
-    this.setViewComponent(v);
+    this.setViewComponent(new SkillAureoleViewUI());
+  }
+
+  get ui(): SkillAureoleViewUI {
+    return this.getViewComponent() as SkillAureoleViewUI;
   }
 
   override listNotificationInterests(): string[] {
@@ -34,18 +36,14 @@ export class AureoleMediator extends BaseMediator {
     this.onUpdateUI();
   }
 
+  override onInitUI(): void {
+    const list = this.ui.list;
+    list.vScrollBarSkin = '';
+    list.itemRender = AureoleCell;
+    list.renderHandler = Handler.create(null, (cell: AureoleCell) => cell.update(), null, false);
+  }
+
   override onUpdateUI(): void {
-    const list = AureoleMediator.getList();
-    while (this.cells.length < list.length) {
-      const c = new AureoleCell();
-      c.y = this.cells.length * 128;
-      this.cells.push(c);
-      this.view?.addChild(c);
-    }
-    this.cells.forEach((c, i) => {
-      c.visible = i < list.length;
-      c.dataSource = list[i] ?? null;
-      if (c.visible) c.update();
-    });
+    this.ui.list.array = AureoleMediator.getList();
   }
 }

@@ -1,29 +1,11 @@
-import { Box } from '../../platform/engine/ui/Box';
-import { Image } from '../../platform/engine/ui/Image';
-import { Label } from '../../platform/engine/ui/Label';
 import { eLotteryItemType } from '../../vocab/enums/eLotteryItemType';
-import { GoodsGrid } from '../../ui/controls/goods/GoodsGrid';
+import { RewardItemViewUI } from '../../ui/layouts/treasure/RewardItemViewUI';
 import type { GoodsCellRecord } from '../../ui/controls/goods/GoodsCellRecord';
 
 /** A reward of the lottery and wheel result screens. */
-export class RewardItem extends Box {
-  readonly item = GoodsGrid.create(null, null, false);
-  readonly lblGoodsName = new Label();
-  readonly imgQualityLight = new Image();
+export class RewardItem extends RewardItemViewUI {
   private display: number | undefined;
   private reward: GoodsCellRecord | null = null;
-
-  constructor() {
-    super();
-    this.size(130, 170);
-    this.imgQualityLight.visible = false;
-    this.imgQualityLight.centerX = 0;
-    this.item.x = 7;
-    this.lblGoodsName.pos(0, 130);
-    this.addChild(this.imgQualityLight);
-    this.addChild(this.item);
-    this.addChild(this.lblGoodsName);
-  }
 
   /** The reward is the cell's data, not a record of the cell's own properties. */
   override set dataSource(v: unknown) {

@@ -1,27 +1,19 @@
-import { Box } from '../../platform/engine/ui/Box';
-import { Label } from '../../platform/engine/ui/Label';
 import { View } from '../../platform/engine/ui/View';
+import { LogMgr } from '../log/LogMgr';
 import { StringUtil } from '../StringUtil';
 import { Language } from '../../vocab/Language';
 import { AttrItemStyle2 } from '../../ui/controls/tips/AttrItemStyle2';
-import { GoodsGrid } from '../../ui/controls/goods/GoodsGrid';
+import { GoldViewStyle2 } from '../../ui/controls/currency/GoldViewStyle2';
 import type { GoodsCellRecord } from '../../ui/controls/goods/GoodsCellRecord';
+import { StrengthAttrViewUI } from '../../ui/layouts/strength/StrengthAttrViewUI';
 
 /** The attribute block of the strengthen page: level, gained attributes and the cost. */
-export class StrengthAttrView extends Box {
+export class StrengthAttrView extends StrengthAttrViewUI {
   static readonly NAME: string = 'StrengthAttrView';
-  readonly level = new Label();
-  readonly curAttrBox = new Box();
-  readonly reqGoods = GoodsGrid.create(null, null, false);
 
-  constructor() {
-    super();
-    this.size(560, 400);
-    this.curAttrBox.y = 40;
-    this.reqGoods.pos(220, 280);
-    this.addChild(this.level);
-    this.addChild(this.curAttrBox);
-    this.addChild(this.reqGoods);
+  /** The layout's cost line, once start-up has registered its game class. */
+  get costLine(): GoldViewStyle2 | null {
+    return this.reqGoods instanceof GoldViewStyle2 ? this.reqGoods : null;
   }
 
   createPlusAttrCell(): AttrItemStyle2 {
@@ -31,9 +23,16 @@ export class StrengthAttrView extends Box {
     return row;
   }
 
+  /** The cost goods, owned over needed. */
   setReqGoods(goods: GoodsCellRecord): void {
-    this.reqGoods.init(goods);
-    this.reqGoods.setCountConsume();
+    const line = this.costLine;
+    if (!line) {
+      LogMgr.console.error('StrengthAttrView: the layout holds no cost line');
+      return;
+    }
+    line.addEvent();
+    line.setGoods(goods);
+    line.setCountConsume();
   }
 
   showReqGoodsCell(visible: boolean): void {

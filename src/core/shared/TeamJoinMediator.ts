@@ -1,12 +1,8 @@
 import { Event } from '../../platform/engine/events/Event';
-import type { Button } from '../../platform/engine/ui/Button';
-import type { TextInput } from '../../platform/engine/ui/TextInput';
-import { View } from '../../platform/engine/ui/View';
 import { pb } from '../../protocol';
 import { Language } from '../../vocab/Language';
 import { BaseMediator } from '../../ui/base/BaseMediator';
-import { TIPS_FRAME_CLASS } from '../../ui/base/tips/gameTipsLayouts';
-import '../../ui/base/tips/TipsDialogFrame';
+import { TeamJoinUI } from '../../ui/layouts/team/TeamJoinUI';
 import { retrieveModel } from '../../model/core/coreModels';
 import { LogMgr } from '../log/LogMgr';
 
@@ -29,21 +25,11 @@ export class TeamJoinMediator extends BaseMediator {
   }
 
   override init(): void {
-    const v = new View();
-    v.createView({
-      type: 'View',
-      props: { width: 584, height: 350 },
-      child: [
-        { type: 'View', props: { runtime: TIPS_FRAME_CLASS, var: 'baseView', name: 'baseView', left: 0, right: 0, top: 0, bottom: 0 } },
-        { type: 'TextInput', props: { var: 'textInput', name: 'textInput', x: 150, y: 140, width: 280, height: 50, restrict: '0-9' } },
-        { type: 'Button', props: { var: 'btnConfirm', name: 'btnConfirm', skin: 'ui/common/common_btn01.png', centerX: 0, bottom: 22, width: 173, height: 70 } },
-      ],
-    });
-    this.setViewComponent(v);
+    this.setViewComponent(new TeamJoinUI());
   }
 
-  private get parts(): { textInput: TextInput; btnConfirm: Button } {
-    return this.view as unknown as { textInput: TextInput; btnConfirm: Button };
+  private get parts(): TeamJoinUI {
+    return this.getViewComponent() as TeamJoinUI;
   }
 
   override onInitUI(): void {

@@ -11,6 +11,8 @@ import { installTabServices, type TabFunctionMenu } from '../../ui/base/TabServi
 import { installCurrencyServices } from '../../ui/controls/currency/CurrencyServices';
 import type { ItemEventLike } from '../../ui/controls/goods/GoodsCellRecord';
 import { installGoodsCellServices } from '../../ui/controls/goods/GoodsCellServices';
+import { GoodsListGrid } from '../../ui/controls/goods/GoodsListGrid';
+import { GoodsList } from '../../ui/services/goods/GoodsList';
 import { installObtainServices } from '../../ui/controls/obtain/ObtainServices';
 import { installItemOperationServices } from '../../ui/controls/tips/itemOperationActions';
 import { installItemTipsSources, type TipsRole } from '../../ui/controls/tips/ItemTipsSources';
@@ -91,6 +93,7 @@ export function installScreenBaseServices(): void {
     isShowRedPointByNode: (node) => RedPointMgr.isShowRedPointByNode(node),
     isDebug: () => GameConfig.IsDebug,
   });
+  GoodsList.makeCell = () => new GoodsListGrid();
   installGoodsCellServices({
     createDefaultEvent: (g) => eventOf(ItemEventUtils.createDefaultEvent(goodsOf(g))),
     createUnObtainEvent: (g) => eventOf(ItemEventUtils.createUnObtainEvent(goodsOf(g))),

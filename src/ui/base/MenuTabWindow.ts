@@ -1,5 +1,10 @@
-import { View } from '../../platform/engine/ui/View';
+import type { Tab } from '../../platform/engine/ui/Tab';
+import type { View } from '../../platform/engine/ui/View';
+import { BaseFullStyle4UI } from '../layouts/common/BaseFullStyle4UI';
 import { TabMediator, type SubScreenClass } from './TabMediator';
+
+/** A full-window frame with a tab row. */
+export type TabFrame = View & { tab: Tab };
 
 /**
  * A full-screen tabbed window whose tab buttons come from its window's
@@ -9,17 +14,15 @@ export abstract class MenuTabWindow extends TabMediator {
   /** The window whose menu gives the tabs and whose title images name them. */
   protected abstract readonly menuWindow: number;
 
+  /** The window's frame layout; the common full-window frame unless the window has its own. */
+  protected makeFrame(): TabFrame {
+    return new BaseFullStyle4UI();
+  }
+
   override init(): void {
-    const v = new View();
-    v.createView({
-      type: 'View',
-      props: { width: 640, height: 1136 },
-      child: [
-        { type: 'Tab', props: { var: 'tab', name: 'tab', x: 20, y: 120, space: 10 } },
-        { type: 'Box', props: { var: 'boxView', name: 'boxView', left: 0, right: 0, top: 200, bottom: 0 } },
-        { type: 'Image', props: { var: 'imgTitle', name: 'imgTitle', centerX: 0, top: 20 } },
-      ],
-    });
+    const v = this.makeFrame();
+    // the layout's own tab buttons are placeholders: the window adds one per function of its menu
+    for (const b of [...v.tab.items]) v.tab.delItem(b);
     this.setViewComponent(v);
   }
 

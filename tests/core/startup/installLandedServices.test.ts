@@ -1,4 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { GoodsListGrid } from '../../../src/ui/controls/goods/GoodsListGrid';
+import { GoodsList } from '../../../src/ui/services/goods/GoodsList';
+import { installLayouts, uninstallLayouts } from '../../ui/layoutDocument';
 import { loadRefs } from '../../refdata/refFixture';
 import { installLandedServices } from '../../../src/core/startup/installLandedServices';
 import { pb } from '../../../src/protocol';
@@ -100,6 +103,15 @@ describe('after start-up installs the landed classes over the sample reference f
     ['scene refs: an always-open dungeon', () => SceneServices.get().refs.checkOpen(12000001, false), (a) => expect(a).toBe(true)],
     ['scene refs: city type of a scene', () => SceneServices.get().refs.getCityTypeInfoBySceneId(1001), (a) => expect(a).toEqual({ cityType: 0, layer: 1 })],
     ['BIUtils.lookups.taskName', () => BIUtils.lookups.taskName(100001), (a) => expect(a).toBe('Langkah Pertama')],
+    ['GoodsList.makeCell', () => {
+      // the item cell is a file-based layout
+      installLayouts();
+      try {
+        return GoodsList.makeCell?.();
+      } finally {
+        uninstallLayouts();
+      }
+    }, (a) => expect(a).toBeInstanceOf(GoodsListGrid)],
     ['GameLoadingView.services.loadingTips', () => GameLoadingView.services.loadingTips?.(), (a) => expect(a).toBe(GlobalRefMgr.instance.loadingGuideContent)],
   ];
 

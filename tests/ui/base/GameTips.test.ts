@@ -15,6 +15,8 @@ import { GameTipsBuyMediator } from '../../../src/ui/base/tips/GameTipsBuyMediat
 import { installLayouts, uninstallLayouts } from '../layoutDocument';
 import { GameTipsGoodsMediator } from '../../../src/ui/base/tips/GameTipsGoodsMediator';
 import { SelectorVO } from '../../../src/ui/controls/choose/SelectorVO';
+import type { GoodsGrid } from '../../../src/ui/controls/goods/GoodsGrid';
+import { registerGameClasses } from '../../../src/ui/gameClassRoster';
 import { StackFake } from './stackFake';
 
 const flush = async (n = 10): Promise<void> => {
@@ -187,8 +189,9 @@ describe('reminder choice', () => {
 describe('goods and buy dialogs', () => {
   it('the buy dialog shows the count at once and the caller sets the first total before any tap', async () => {
     AppFacade.getInstance().removeMediator(GameTipsBuyMediator.NAME);
-    // the buy dialog's count chooser is a file-based layout, built once the document is loaded
+    // the buy dialog is a file-based layout, built once the document is loaded and the game classes are registered
     installLayouts();
+    registerGameClasses();
     const data = Object.assign(SelectorVO.create(3, 1, 10), {
       chooseEvent: (r: SelectorVO & { buyTips?: GameTipsBuyMediator }) => r.buyTips?.setTotalPrice(String(r.num * 50)),
     });
@@ -207,8 +210,10 @@ describe('goods and buy dialogs', () => {
     installLayouts();
     const g = { refId: 5, goodsType: 4, info: {}, getIconPic: () => '', getQualityPic: () => '', getItemName: () => 'G', getQuality: () => 1, getCount: () => 7, getID: () => 5 };
     const m = (await settle(stack.push(GameTipsGoodsMediator, rec('g', { goodsExhibition: [g, g], hideCloseBtn: false })))) as GameTipsGoodsMediator;
-    expect(m.view!.getChildByName('list')!.numChildren).toBe(2);
+    const list = m.list!;
+    const cell = (i: number) => list.getCell(i) as GoodsGrid | null;
+    expect([!!cell(0), !!cell(1), cell(2), cell(1)!.dataSource, (cell(1)!.cellView as unknown as { lblCount: Label }).lblCount.text]).toEqual([true, true, null, g, '7']);
     m.getBtnClose()!.event(Event.CLICK, null);
-    expect(calls).toEqual(['g:close']);
+    expect([calls, list.array]).toEqual([['g:close'], []]);
   });
 });

@@ -8,12 +8,16 @@ import { AppFacade } from '../../../src/core/mvc/AppFacade';
 import { Sprite } from '../../../src/platform/engine/display/Sprite';
 import { ChooseGoodsMediator } from '../../../src/ui/controls/choose/ChooseGoodsMediator';
 import { SelectItemMediator } from '../../../src/ui/controls/choose/SelectItemMediator';
+import type { ChooseGoodsCellUI } from '../../../src/ui/layouts/common/ChooseGoodsCellUI';
+import { registerGameClasses } from '../../../src/ui/gameClassRoster';
+import type { GoodsGrid } from '../../../src/ui/controls/goods/GoodsGrid';
 import { StackFake } from '../base/stackFake';
 import { installLayouts, uninstallLayouts } from '../layoutDocument';
 
 beforeEach(() => {
   Engine.reset();
   installLayouts();
+  registerGameClasses();
   ObjPool.instance.clearAll();
 });
 afterEach(() => uninstallLayouts());
@@ -63,7 +67,9 @@ describe('item choice dialog', () => {
     const stack = StackFake.install(new Sprite());
     const got: unknown[] = [];
     const m = (await stack.push(ChooseGoodsMediator, { goodes: [g(1), g(2)], method: (x: { refId: number } | null) => got.push(x?.refId ?? null) })) as ChooseGoodsMediator;
-    if (how === 'choose') (m.view!.getChildByName('list')!.getChildAt(1)!.getChildByName('btnChoose')!).event(Event.CLICK, null);
+    const row = m.ui.list.getCell(1) as ChooseGoodsCellUI;
+    expect([row.labelEquipName.text, row.itemView.dataSource?.refId, row.itemView.getCurName()]).toEqual(['G2', 2, 'G2']);
+    if (how === 'choose') row.btnChoose.event(Event.CLICK, null);
     else m.getBtnClose()!.event(Event.CLICK, null);
     expect(got).toEqual([answer]);
     StackFake.uninstall();
@@ -79,11 +85,29 @@ describe('selection dialog', () => {
       const stack = StackFake.install(new Sprite());
       const got: number[] = [];
       const m = (await stack.push(SelectItemMediator, { title: 'Pilih', goodsList: [seed(1), seed(2), seed(3)], selectHandle: (g: { refId: number }) => got.push(g.refId) })) as SelectItemMediator;
-      expect(m.cells.map((c) => c.isSelected())).toEqual([false, false, true]);
-      if (tapFirst) m.cells[0]!.event(Event.CLICK, {});
-      (m.view as unknown as { btnSure: Sprite }).btnSure.event(Event.CLICK, null);
+      const list = m.ui.goodsList;
+      const cell = (i: number) => list.getCell(i) as GoodsGrid;
+      const marks = () => [0, 1, 2].map((i) => cell(i).isSelected());
+      expect([marks(), cell(2).getCurName()]).toEqual([[false, false, true], 'Benih3']);
+      if (tapFirst) {
+        cell(0).event(Event.CLICK, { type: Event.CLICK });
+        // one highlight at a time
+        expect(marks()).toEqual([true, false, false]);
+      }
+      m.ui.btnSure.event(Event.CLICK, null);
       expect(got).toEqual([tapFirst ? 1 : 3]);
       StackFake.uninstall();
     }
+  });
+
+  it('with nothing to choose shows its notice, and confirming only closes', async () => {
+    AppFacade.getInstance().removeMediator(SelectItemMediator.NAME);
+    const stack = StackFake.install(new Sprite());
+    const got: unknown[] = [];
+    const m = (await stack.push(SelectItemMediator, { title: 'Pilih', goodsList: [], selectHandle: (g: unknown) => got.push(g) })) as SelectItemMediator;
+    expect([m.ui.noItem.visible, m.ui.goodsList.visible]).toEqual([true, false]);
+    m.ui.btnSure.event(Event.CLICK, null);
+    expect([got, AppFacade.getInstance().hasMediator(SelectItemMediator.NAME)]).toEqual([[], false]);
+    StackFake.uninstall();
   });
 });

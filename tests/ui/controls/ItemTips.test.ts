@@ -8,6 +8,14 @@ import { Engine } from '../../../src/platform/engine/Engine';
 import { Event } from '../../../src/platform/engine/events/Event';
 import { Sprite } from '../../../src/platform/engine/display/Sprite';
 import type { Label } from '../../../src/platform/engine/ui/Label';
+import type { Image } from '../../../src/platform/engine/ui/Image';
+import { ItemTipsCell5UI } from '../../../src/ui/layouts/item/ItemTipsCell5UI';
+import { ItemTipsCell1UI } from '../../../src/ui/layouts/item/ItemTipsCell1UI';
+import { ItemTipsCell3UI } from '../../../src/ui/layouts/item/ItemTipsCell3UI';
+import { ItemTipsCell4UI } from '../../../src/ui/layouts/item/ItemTipsCell4UI';
+import { ItemTipsCell91UI } from '../../../src/ui/layouts/item/ItemTipsCell91UI';
+import { ItemTipsCell94UI } from '../../../src/ui/layouts/item/ItemTipsCell94UI';
+import { ItemTipsCell2UI } from '../../../src/ui/layouts/item/ItemTipsCell2UI';
 import { pb } from '../../../src/protocol';
 import { eFUNCTION_TYPE } from '../../../src/vocab/enums/eFUNCTION_TYPE';
 import { eITEM_OPERATION } from '../../../src/vocab/enums/eITEM_OPERATION';
@@ -17,8 +25,11 @@ import { ItemTipsCellPools } from '../../../src/ui/controls/tips/ItemTipsCellPoo
 import { ItemTipsCell6 } from '../../../src/ui/controls/tips/ItemTipsCell6';
 import { ItemTipsCell7 } from '../../../src/ui/controls/tips/ItemTipsCell7';
 import { ItemTipsEvents } from '../../../src/ui/controls/tips/ItemTipsEvents';
-import { ItemTipsSources, installItemTipsSources } from '../../../src/ui/controls/tips/ItemTipsSources';
+import { ItemTipsSources, installItemTipsSources, type TipsRole } from '../../../src/ui/controls/tips/ItemTipsSources';
+import { HeadIconsStyle4UI } from '../../../src/ui/layouts/common/HeadIconsStyle4UI';
+import { loadRefs } from '../../refdata/refFixture';
 import { StackFake } from '../base/stackFake';
+import { ViewManager } from '../../../src/ui/services/ViewManager';
 import { ChooseCount } from '../../../src/ui/controls/choose/ChooseCount';
 import { ItemTipsCell10 } from '../../../src/ui/controls/tips/ItemTipsCell10';
 import { ItemTipsCell9 } from '../../../src/ui/controls/tips/ItemTipsCell9';
@@ -114,28 +125,87 @@ describe('item tooltip layout', () => {
   it('four card slots with two cards: two card rows, then two empty slots', async () => {
     installItemTipsSources({ cardSlots: () => ({ count: 4, cards: [{ name: '<b>Kartu</b>', quality: 3, effect: 'ATK +5' }, { name: 'Dua', quality: 2, effect: 'DEF +2' }] }) });
     const t = await open({ goods: goods(), event: { operation: [] } });
-    const box = sections(t).find((s) => s.numChildren === 4)!;
-    const names = Array.from({ length: 4 }, (_, i) => box.getChildAt(i)!.name);
-    expect(names).toEqual(['card', 'card', 'emptySlot', 'emptySlot']);
-    // a card name is text, never markup
-    expect((box.getChildAt(0) as ItemTipsCell6).cLbl1.innerHTML).toContain('&lt;b&gt;Kartu');
+    const box = sections(t).find((s): s is ItemTipsCell94UI => s instanceof ItemTipsCell94UI)!;
+    const shown = box.vPanel.content.children as Sprite[];
+    const slots = shown.filter((c): c is ItemTipsCell2UI => c instanceof ItemTipsCell2UI);
+    expect(slots.map((c) => c.name)).toEqual(['card', 'card', 'emptySlot', 'emptySlot']);
+    // a card name is plain text, never markup; its effect stands indented under it
+    expect([slots[0]!.cLbl0.text, slots[2]!.cLbl0.text, slots[2]!.cImg.skin]).toEqual(['<b>Kartu</b>', 'Kartu yang belum inlay', 'ui/common/img_card0.png']);
+    const effect = shown[shown.indexOf(slots[0]!) + 1] as ItemTipsCell6;
+    expect([effect.x, effect.cLbl1.innerHTML.includes('ATK +5'), box.x]).toEqual([72, true, 0]);
+  });
+
+  it.each([
+    { count: 1, scrolls: false },
+    { count: 12, scrolls: true },
+  ])('$count card slots: scrolling in a 300-high box with the arrow shown $scrolls, else fitting the rows', async ({ count, scrolls }) => {
+    installItemTipsSources({ cardSlots: () => ({ count, cards: [] }) });
+    const t = await open({ goods: goods(), event: { operation: [] } });
+    const box = sections(t).find((s): s is ItemTipsCell94UI => s instanceof ItemTipsCell94UI)!;
+    const rows = (box.vPanel.content.getChildAt(0) as Sprite).height;
+    expect([box.vPanel.height, box.vArrow.visible, box.height]).toEqual([scrolls ? 300 : rows, scrolls, 5 + (scrolls ? 300 : rows)]);
+  });
+});
+
+describe('section rows', () => {
+  it('equipment shows its part, job, countdown, refine and bind rows on their layouts; the countdown follows the expiry tick', async () => {
+    let left = 90_061_000;
+    installItemTipsSources({ jobName: () => 'Ksatria', timeLeft: () => left, refineText: () => 'ATK +9', partsText: () => 'Senjata', resolveParts: () => ['<i>Batu</i> 2'], buffDescs: () => ['Kebal 2%', 'Cepat 5%'] });
+    const t = await open({ goods: goods({ isBind: true, getStage: () => 3 }), event: { operation: [] } });
+    const rows = sections(t);
+    const part = rows.find((r) => r instanceof ItemTipsCell1UI) as ItemTipsCell1UI;
+    const lines = rows.filter((r): r is ItemTipsCell3UI => r instanceof ItemTipsCell3UI);
+    const buffs = rows.find((r) => r.numChildren === 2 && r.getChildAt(0) instanceof ItemTipsCell3UI)!;
+    const buffRow = (i: number) => buffs.getChildAt(i) as ItemTipsCell3UI;
+    expect([buffRow(0).cLbl0.text, buffRow(1).cLbl0.text, buffRow(1).y]).toEqual(['Kebal 2%', 'Cepat 5%', buffRow(0).height]);
+    const refine = rows.find((r) => r instanceof ItemTipsCell91UI) as ItemTipsCell91UI;
+    const bind = rows.find((r) => r instanceof ItemTipsCell4UI) as ItemTipsCell4UI;
+    expect([part.cLbl0.text, part.cLbl1.text]).toEqual(['3Level ', 'Senjata']);
+    expect(lines.map((r) => r.cLbl0.text)).toEqual(['Equipment job:Ksatria', 'Sisa waktu efektif:1Hari 01:01:01']);
+    expect([refine.lblTitle.text, refine.cLbl0.innerHTML.includes('ATK +9')]).toEqual(['Refining', true]);
+    expect([bind.cLbl0.text, bind.cLbl1.innerHTML.includes('Didapatkan dari enchantment:'), bind.cLbl1.innerHTML.includes('&lt;i&gt;Batu')]).toEqual(['Mengikat Tidak bisa diperdagangkan', true, true]);
+    left = 1000;
+    AppFacade.getInstance().sendNotification('Equip_Expire_Time_Tick', [{ id: 78 }]);
+    expect(lines[1]!.cLbl0.text).toBe('Sisa waktu efektif:1Hari 01:01:01');
+    AppFacade.getInstance().sendNotification('Equip_Expire_Time_Tick', [{ id: 77 }]);
+    expect(lines[1]!.cLbl0.text).toBe('Sisa waktu efektif:0Hari 00:00:01');
   });
 });
 
 describe('role strip', () => {
+  const role = (id: number, job: number, level = 50): TipsRole => ({ job, level, id, source: { roleId: id, job, gender: 1, roleLevel: level, reincarnationLevel: 0 } });
+  // head pictures come from the role-model table
+  beforeEach(() => loadRefs());
+
   it.each([
-    { worn: true, jobs: [0], strip: false, enabled: false, tip: false },
-    { worn: false, jobs: [0], strip: true, enabled: true, tip: false },
-    { worn: false, jobs: [3], strip: true, enabled: false, tip: true },
-  ])('worn $worn, jobs $jobs', async ({ worn, jobs, strip, enabled, tip }) => {
-    installItemTipsSources({ isWorn: () => worn, requiredJobs: () => jobs, playerRoles: () => [{ job: 1, level: 50 }, { job: 2, level: 50 }] });
+    { worn: true, jobs: [0], strip: false, enabled: false, tip: false, grey: [] },
+    { worn: false, jobs: [0], strip: true, enabled: true, tip: false, grey: [false, false] },
+    { worn: false, jobs: [3], strip: true, enabled: false, tip: true, grey: [true, true] },
+  ])('worn $worn, jobs $jobs', async ({ worn, jobs, strip, enabled, tip, grey }) => {
+    installItemTipsSources({ isWorn: () => worn, requiredJobs: () => jobs, playerRoles: () => [role(1, 1), role(2, 2)] });
     const wear = op(O.CHUAN_DAI);
     const t = await open({ goods: goods(), event: { operation: [wear, op(O.FUSE)] } });
-    expect(t.seleRoleChosen !== null).toBe(strip && !tip);
+    expect([t.seleRoleChosen !== null, sections(t).some((s) => s instanceof HeadIconsStyle4UI)]).toEqual([strip && !tip, strip]);
+    expect([0, 1].flatMap((i) => (t.headIcons?.getHeadIcon(i) ? [t.headIcons.getHeadIcon(i)!.isGray] : []))).toEqual(grey);
     const btn = t.listEvents!.buttons[0]!;
     expect(btn.disabled).toBe(!enabled);
     expect(log.includes('tip:Silakan pilih karakter yang tepat')).toBe(tip);
     expect(wear.enable).toBeUndefined(); // the caller's operation is not written
+  });
+
+  it('starts on the first fitting head; another choice enables wearing for that role only, a grey head cannot be chosen', async () => {
+    installItemTipsSources({ requiredJobs: () => [2], requiredLevel: () => 10, playerRoles: () => [role(1, 1), role(2, 2), role(3, 2, 5)] });
+    const t = await open({ goods: goods(), event: { operation: [op(O.CHUAN_DAI)] } });
+    const wear = t.listEvents!.buttons[0]!;
+    const tap = (i: number) => t.headIcons!.getHeadIcon(i)!.view.event(Event.CLICK, { type: Event.CLICK });
+    const state = () => [t.headIcons!.getSelectIndex(), t.seleRole?.id, wear.disabled];
+    expect(state()).toEqual([1, 2, false]);
+    tap(2);
+    expect(state()).toEqual([2, 3, true]);
+    tap(0);
+    expect([state(), log.filter((l) => l.startsWith('tip:'))]).toEqual([[2, 3, true], ['tip:Silakan pilih karakter yang tepat']]);
+    stack.popName(ItemTips.NAME);
+    expect(t.headIcons).toBeNull();
   });
 });
 
@@ -146,6 +216,20 @@ describe('operations', () => {
     { ops: [O.ZHAN_SHI, O.USE, O.OBTAIN], buttons: [O.ZHAN_SHI, O.USE] },
   ])('operations $ops give buttons $buttons', ({ ops, buttons }) => {
     expect(ItemTipsEvents.buttonOperations(ops.map((o) => op(o))).map((o) => o.type)).toEqual(buttons);
+  });
+
+  it('stand four to a row in rows 60 high, and only a click acts', async () => {
+    const got: string[] = [];
+    const ops = [O.ZHAN_SHI, O.CUNRU_CANGKU, O.SHENG_JI, O.SELL_OUT, O.SELL_DOWN].map((o) => op(o, { method: () => got.push('tap' + o) }));
+    const t = await open({ goods: goods({ goodsType: T.Item }), event: { operation: ops } });
+    const row = sections(t).find((s) => s instanceof ItemTipsCell5UI) as ItemTipsCell5UI;
+    const b = t.listEvents!.buttons;
+    expect([b.length, b[4]!.y - b[0]!.y, b[1]!.y, row.height - row.list.y]).toEqual([5, 60, b[0]!.y, 120]);
+    expect((b[3]!.getChildByName('imgClick') as Image).skin).toBe('icon/artText/sj1.png');
+    b[4]!.event(Event.MOUSE_DOWN, { type: Event.MOUSE_DOWN });
+    expect(got).toEqual([]);
+    b[4]!.event(Event.CLICK, { type: Event.CLICK });
+    expect([got, t.isClosed]).toEqual([['tap' + O.SELL_DOWN], true]);
   });
 
   it('buying in a shop passes the count and closes; a VIP buy opens the VIP window at the required level', async () => {
@@ -160,6 +244,22 @@ describe('operations', () => {
     t = await open({ goods: goods({ goodsType: T.Item }), event: { funcType: eFUNCTION_TYPE.SHOP, operation: [op(O.BUY_VIP, { args: { shopGoods } })] } });
     t.listEvents!.buttons[0]!.event(Event.CLICK, { type: Event.CLICK });
     expect(log).toContain(`openFun:${eFUNCTION_TYPE.VIP}:{"limitVipLv":6}`);
+  });
+});
+
+describe('screens of other features', () => {
+  it.each([
+    { name: 'selling pushes the multi-sell screen with the goods', type: O.CHU_SHOU, args: undefined, screen: 'BagMultiSellMediator', withGoods: true },
+    { name: 'changing equipment pushes the equipment change screen with the part and role', type: O.CHANGE_EQUIP, args: { part: 2, role: { roleId: 1 } }, screen: 'EquipChangeMediator', withGoods: false },
+    { name: 'changing an MVP equipment pushes its own change screen', type: O.CHANGE_EQUIP, args: { part: 1, mvpVo: {}, isMvp: true }, screen: 'MVPEquipChangeMediator', withGoods: false },
+  ])('$name, and closes', async ({ type, args, screen, withGoods }) => {
+    const t = await open({ goods: goods(), event: { operation: [op(type, { args })] } });
+    const shown = t.goods;
+    const pushed: unknown[] = [];
+    vi.spyOn(ViewManager.instance, 'push').mockImplementation((cls, a) => (pushed.push([cls.NAME, a]), Promise.resolve(null as never)));
+    t.listEvents!.buttons[0]!.event(Event.CLICK, { type: Event.CLICK });
+    expect(pushed).toEqual([[screen, withGoods ? shown : args]]);
+    expect(t.isClosed).toBe(true);
   });
 });
 

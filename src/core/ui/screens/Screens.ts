@@ -103,6 +103,10 @@ const SCREEN_NAMES = [
   // the task and settings windows, opened by their commands
   'TaskMediator',
   'SettingMainMediator',
+  // opened by the item tooltip's sell and change-equipment buttons
+  'BagMultiSellMediator',
+  'EquipChangeMediator',
+  'MVPEquipChangeMediator',
   // the NPC dialogue, opened by the main view and the guide
   // the menu of the shared boss cities and the guild-battle city
   // the menus of an arena fight and of a duel in a shared city

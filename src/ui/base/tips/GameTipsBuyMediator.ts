@@ -1,13 +1,13 @@
-import { View } from '../../../platform/engine/ui/View';
 import type { HTMLDivElement } from '../../../platform/engine/text/html/HTMLDivElement';
 import { AppFacade } from '../../../core/mvc/AppFacade';
+import { LogMgr } from '../../../core/log/LogMgr';
 import { eTIPS_TYPE } from '../../../core/ui/uiHelperCodes';
 import { ChooseCount } from '../../controls/choose/ChooseCount';
 import type { SelectorVO } from '../../controls/choose/SelectorVO';
 import { SeparateLabel } from '../../controls/lists/SeparateLabel';
 import type { TipsViewParts } from './GameTipsBaseMediator';
 import { GameTipsHtmlMediator } from './GameTipsHtmlMediator';
-import { GameTipsHtmlViewUI } from '../../layouts/common/GameTipsHtmlViewUI';
+import { GameTipsBuyViewUI } from '../../layouts/common/GameTipsBuyViewUI';
 
 /** The count chooser's record of a buy dialog; its change handler reaches the dialog through `buyTips`. */
 export interface BuyChooseCountVO extends SelectorVO {
@@ -17,9 +17,6 @@ export interface BuyChooseCountVO extends SelectorVO {
 /** The rich question dialog with a count chooser and the total price the caller computes. */
 export class GameTipsBuyMediator extends GameTipsHtmlMediator {
   static override NAME = 'GameTipsBuyMediator';
-  private com: View | null = null;
-  chooseCount: ChooseCount | null = null;
-  totalPrice: SeparateLabel | null = null;
 
   static override retrieve(): GameTipsBuyMediator | undefined {
     return AppFacade.getInstance().retrieveMediator(GameTipsBuyMediator.NAME) as GameTipsBuyMediator | undefined;
@@ -27,37 +24,42 @@ export class GameTipsBuyMediator extends GameTipsHtmlMediator {
 
   override init(): void {
     this.args.type = eTIPS_TYPE.HTML;
-    const root = new View();
-    root.size(588, 520);
-    const com = new GameTipsHtmlViewUI();
-    com.name = 'viewCom';
-    com.visible = false;
-    root.addChild(com);
-    const choose = new ChooseCount();
-    choose.pos(74, 300);
-    root.addChild(choose);
-    const total = new SeparateLabel('Total:,0');
-    total.fontSize = 22;
-    total.pos(74, 370);
-    root.addChild(total);
-    this.com = com;
-    this.chooseCount = choose;
-    this.totalPrice = total;
-    this.setViewComponent(root);
+    this.setViewComponent(new GameTipsBuyViewUI());
+  }
+
+  private get ui(): GameTipsBuyViewUI | null {
+    return this.getViewComponent() as GameTipsBuyViewUI | null;
+  }
+
+  /** The layout's chooser and total line, once start-up has registered their game classes. */
+  get chooseCount(): ChooseCount | null {
+    const c = this.ui?.chooseCount;
+    return c instanceof ChooseCount ? c : null;
+  }
+  get totalPrice(): SeparateLabel | null {
+    const t = this.ui?.totalPrice;
+    return t instanceof SeparateLabel ? t : null;
   }
 
   override get viewCom(): TipsViewParts | null {
-    return this.com as unknown as TipsViewParts | null;
+    return (this.ui?.viewCom as unknown as TipsViewParts | undefined) ?? null;
   }
+
   override onInitUI(): void {
     super.onInitUI();
-    this.totalPrice!.init().setSeparator(' ');
-    this.com!.visible = true;
+    const choose = this.chooseCount;
+    const total = this.totalPrice;
+    if (!choose || !total) {
+      LogMgr.console.error('GameTipsBuyMediator: the layout holds no count chooser or total line');
+      return;
+    }
+    total.init().setSeparator(' ');
+    this.viewCom!.visible = true;
     (this.viewCom!.lblContent as unknown as HTMLDivElement).style.fontSize = 24;
     const data = this.args['chooseData'] as BuyChooseCountVO;
     data.buyTips = this;
-    this.chooseCount!.lblDesc.visible = false;
-    this.chooseCount!.dataSource = data;
+    choose.lblDesc.visible = false;
+    choose.dataSource = data;
   }
 
   setTotalPrice(text: string): void {

@@ -1,18 +1,17 @@
-import { View } from '../../../platform/engine/ui/View';
-import { Box } from '../../../platform/engine/ui/Box';
+import { Handler } from '../../../platform/engine/events/Handler';
+import type { List } from '../../../platform/engine/ui/List';
 import { AppFacade } from '../../../core/mvc/AppFacade';
 import { GoodsGrid } from '../../controls/goods/GoodsGrid';
+import { GoodsListGrid } from '../../controls/goods/GoodsListGrid';
 import type { GoodsCellRecord } from '../../controls/goods/GoodsCellRecord';
 import { GameTipsComMediator } from './GameTipsComMediator';
 import type { TipsViewParts } from './GameTipsBaseMediator';
 import { eTIPS_TYPE } from '../../../core/ui/uiHelperCodes';
-import { GameTipsComViewUI } from '../../layouts/common/GameTipsComViewUI';
+import { GameTipsGoodsViewUI } from '../../layouts/common/GameTipsGoodsViewUI';
 
 /** The plain question dialog with a row of goods under the text. */
 export class GameTipsGoodsMediator extends GameTipsComMediator {
   static override NAME = 'GameTipsGoodsMediator';
-  private com: View | null = null;
-  private cells: GoodsGrid[] = [];
 
   static override retrieve(): GameTipsGoodsMediator | undefined {
     return AppFacade.getInstance().retrieveMediator(GameTipsGoodsMediator.NAME) as GameTipsGoodsMediator | undefined;
@@ -20,40 +19,42 @@ export class GameTipsGoodsMediator extends GameTipsComMediator {
 
   override init(): void {
     this.args.type = eTIPS_TYPE.TEXT;
-    const root = new View();
-    root.size(584, 560);
-    const com = new GameTipsComViewUI();
-    com.name = 'viewCom';
-    root.addChild(com);
-    const list = new Box();
-    list.name = 'list';
-    list.pos(40, 250);
-    root.addChild(list);
-    this.com = com;
-    this.setViewComponent(root);
+    this.setViewComponent(new GameTipsGoodsViewUI());
+  }
+
+  private get ui(): GameTipsGoodsViewUI | null {
+    return this.getViewComponent() as GameTipsGoodsViewUI | null;
+  }
+
+  get list(): List | null {
+    return this.ui?.list ?? null;
   }
 
   override get viewCom(): TipsViewParts | null {
-    return this.com as unknown as TipsViewParts | null;
+    return (this.ui?.viewCom as unknown as TipsViewParts | undefined) ?? null;
   }
 
   override onInitUI(): void {
     super.onInitUI();
-    const list = this.view?.getChildByName('list');
-    const goods = (this.args['goodsExhibition'] as GoodsCellRecord[] | undefined) ?? [];
-    goods.forEach((g, i) => {
-      const cell = GoodsGrid.create(g);
-      cell.setDefaultEvent();
-      cell.setCountReward();
-      cell.x = i * 126;
-      list?.addChild(cell);
-      this.cells.push(cell);
-    });
+    const list = this.list;
+    if (!list) return;
+    list.itemRender = GoodsListGrid;
+    // one row across the list's width
+    list.repeatX = Math.max(1, Math.floor((list.width + list.spaceX) / (GoodsGrid.VIEW_WIDTH + list.spaceX)));
+    list.renderHandler = Handler.create(this, this.onRenderGoods, null, false);
+    list.array = (this.args['goodsExhibition'] as GoodsCellRecord[] | undefined) ?? [];
+  }
+
+  private onRenderGoods(cell: GoodsListGrid, index: number): void {
+    const g = (this.list?.array[index] as GoodsCellRecord | undefined) ?? null;
+    cell.init(g);
+    if (!g) return;
+    cell.setDefaultEvent();
+    cell.setCountReward();
   }
 
   override onClose(): void {
     super.onClose();
-    for (const c of this.cells) c.recycleSelf();
-    this.cells = [];
+    if (this.list) this.list.array = [];
   }
 }

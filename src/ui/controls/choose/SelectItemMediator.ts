@@ -1,22 +1,20 @@
 import { Event } from '../../../platform/engine/events/Event';
-import type { Box } from '../../../platform/engine/ui/Box';
-import type { Button } from '../../../platform/engine/ui/Button';
-import type { Label } from '../../../platform/engine/ui/Label';
-import { View } from '../../../platform/engine/ui/View';
+import { Handler } from '../../../platform/engine/events/Handler';
 import { BaseMediator } from '../../base/BaseMediator';
-import { TIPS_FRAME_CLASS } from '../../base/tips/gameTipsLayouts';
-import '../../base/tips/TipsDialogFrame';
+import { SelectItemViewUI } from '../../layouts/common/SelectItemViewUI';
 import type { GoodsCellRecord } from '../goods/GoodsCellRecord';
-import { GoodsGrid } from '../goods/GoodsGrid';
+import { GoodsListGrid } from '../goods/GoodsListGrid';
 
-/** A cell class of its own, so its single highlight is apart from every other grid's. */
-class SelectItemCell extends GoodsGrid {}
+/** The dialog's goods cell: a class of its own, so its single highlight is apart from every other grid's. */
+export class SelectItemCell extends GoodsListGrid {}
+
+type Handle = ((g: GoodsCellRecord) => void) | { runWith(v: unknown): void } | undefined;
 
 /** A grid of goods with one highlighted choice (the last one until another is tapped) and a confirm. */
 export class SelectItemMediator extends BaseMediator {
   static override NAME = 'SelectItemMediator';
-  readonly cells: SelectItemCell[] = [];
-  private choice: SelectItemCell | null = null;
+  /** Index of the highlighted goods in the list, −1 with none. */
+  private choice = -1;
 
   constructor() {
     super(SelectItemMediator.NAME, true);
@@ -24,54 +22,60 @@ export class SelectItemMediator extends BaseMediator {
   }
 
   override init(): void {
-    const v = new View();
-    v.createView({
-      type: 'View',
-      props: { width: 584, height: 500 },
-      child: [
-        { type: 'View', props: { runtime: TIPS_FRAME_CLASS, var: 'baseView', name: 'baseView', left: 0, right: 0, top: 0, bottom: 0 } },
-        { type: 'Box', props: { var: 'goodsList', name: 'goodsList', x: 40, y: 80 } },
-        { type: 'Label', props: { var: 'noItem', name: 'noItem', centerX: 0, y: 200, visible: false, fontSize: 24 } },
-        { type: 'Button', props: { var: 'btnSure', name: 'btnSure', skin: 'ui/common/common_btn01.png', centerX: 0, bottom: 22, width: 173, height: 70 } },
-      ],
-    });
-    this.setViewComponent(v);
+    this.setViewComponent(new SelectItemViewUI());
   }
 
-  private get parts(): { goodsList: Box; noItem: Label; btnSure: Button } {
-    return this.view as unknown as { goodsList: Box; noItem: Label; btnSure: Button };
+  get ui(): SelectItemViewUI {
+    return this.getViewComponent() as SelectItemViewUI;
+  }
+
+  private get goods(): GoodsCellRecord[] {
+    return (this.args['goodsList'] as GoodsCellRecord[] | undefined) ?? [];
   }
 
   override onInitUI(): void {
+    const v = this.ui;
     this.setTitle(String(this.args['title'] ?? ''));
-    this.parts.btnSure.on(Event.CLICK, this, this.onConfirm);
+    v.btnSure.on(Event.CLICK, this, this.onConfirm);
+    v.goodsList.itemRender = SelectItemCell;
+    v.goodsList.renderHandler = Handler.create(this, this.onRender, null, false);
+    v.goodsList.mouseHandler = Handler.create(this, this.onCellMouse, null, false);
   }
 
   override onUpdateUI(): void {
-    const list = (this.args['goodsList'] as GoodsCellRecord[] | undefined) ?? [];
-    this.parts.noItem.visible = list.length === 0;
-    list.forEach((g, i) => {
-      const cell = SelectItemCell.create(g);
-      cell.enableName = true;
-      cell.setCountConsume();
-      cell.pos((i % 4) * 126, Math.floor(i / 4) * 140);
-      cell.BindFunc(() => this.pick(cell));
-      this.parts.goodsList.addChild(cell);
-      this.cells.push(cell);
-    });
-    const last = this.cells[this.cells.length - 1];
-    if (last) this.pick(last);
+    const v = this.ui;
+    const list = this.goods;
+    v.noItem.visible = list.length === 0;
+    v.goodsList.visible = list.length > 0;
+    this.choice = list.length - 1;
+    v.goodsList.array = list;
   }
 
-  private pick(cell: SelectItemCell): void {
-    if (cell === this.choice) return;
-    this.choice = cell;
-    cell.setSingleSelect(true);
+  private onRender(cell: SelectItemCell, index: number): void {
+    const g = this.goods[index] ?? null;
+    cell.init(g);
+    if (!g) return;
+    // names and counts are set after each refresh, which clears them
+    cell.enableName = true;
+    cell.setCountConsume();
+    cell.isStopPropagation = false;
+    if (index === this.choice) cell.setSingleSelect(true);
+  }
+
+  private onCellMouse(e: { type?: string } | null, index: number): void {
+    if (e?.type !== Event.CLICK || index === this.choice || !this.goods[index]) return;
+    this.choice = index;
+    (this.ui.goodsList.getCell(index) as SelectItemCell | null)?.setSingleSelect(true);
+  }
+
+  /** The highlighted goods, if any. */
+  get chosen(): GoodsCellRecord | null {
+    return this.goods[this.choice] ?? null;
   }
 
   private onConfirm(): void {
-    const g = this.choice?.dataSource;
-    const handle = this.args['selectHandle'] as ((g: GoodsCellRecord) => void) | { runWith(v: unknown): void } | undefined;
+    const g = this.chosen;
+    const handle = this.args['selectHandle'] as Handle;
     if (g) {
       if (typeof handle === 'function') handle(g);
       else handle?.runWith(g);
@@ -80,8 +84,7 @@ export class SelectItemMediator extends BaseMediator {
   }
 
   override onClose(): void {
-    for (const c of this.cells) c.recycleSelf();
-    this.cells.length = 0;
-    this.choice = null;
+    this.choice = -1;
+    this.ui.goodsList.array = [];
   }
 }

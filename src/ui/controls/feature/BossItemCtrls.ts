@@ -1,6 +1,7 @@
 import { Engine } from '../../../platform/engine/Engine';
 import type { Sprite } from '../../../platform/engine/display/Sprite';
 import { TimerUtils } from '../../../core/TimerUtils';
+import { LostTempleRefMgr } from '../../../refdata/LostTempleRefMgr';
 
 /** The row parts a boss state controller writes; a row may lack some of them. */
 export interface BossRowParts {
@@ -24,8 +25,6 @@ export interface BossRow {
   reviveCd: number;
 }
 
-/** Whether the player meets a lost-temple nest's recommendation; installed with the reference data. */
-export const BossRules: { checkNestRecommend(nestId: number): boolean } = { checkNestRecommend: () => false };
 
 const show = (n: Sprite | undefined, on: boolean): void => {
   if (n) n.visible = on;
@@ -131,7 +130,7 @@ export class LostTempleItemCtrl extends BossItemCtrl {
     for (const n of [this.view.prgHp, this.view.lblCount, this.view.imgKilled, this.view.lblTime]) show(n, false);
     if (this.view.imgRecommend) {
       this.view.imgRecommend.visible = true;
-      this.view.imgRecommend.skin = BossRules.checkNestRecommend(this.row.refId) ? 'ui/fuben/boss_21.png' : 'ui/fuben/boss_22.png';
+      this.view.imgRecommend.skin = LostTempleRefMgr.getInstance().checkNestRecommend(this.row.refId) ? 'ui/fuben/boss_21.png' : 'ui/fuben/boss_22.png';
     }
   }
 }

@@ -1,5 +1,6 @@
 import { eWINDOW_TYPE } from '../../../vocab/enums/eWINDOW_TYPE';
-import { MenuTabWindow, type SubScreenClass } from '../../base/MenuTabWindow';
+import { MenuTabWindow, type SubScreenClass, type TabFrame } from '../../base/MenuTabWindow';
+import { BaseFullStyle3UI } from '../../layouts/common/BaseFullStyle3UI';
 
 /** The buff page class; filled by its feature. */
 export const BuffSub: { cls: SubScreenClass | null } = { cls: null };
@@ -12,6 +13,10 @@ export class BuffMediator extends MenuTabWindow {
 
   constructor(args?: unknown) {
     super(BuffMediator.NAME, args);
+  }
+
+  protected override makeFrame(): TabFrame {
+    return new BaseFullStyle3UI();
   }
 
   override getSubNameList(): (SubScreenClass | null)[] {

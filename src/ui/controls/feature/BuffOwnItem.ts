@@ -1,8 +1,7 @@
-import { Box } from '../../../platform/engine/ui/Box';
-import { Image } from '../../../platform/engine/ui/Image';
-import { Label } from '../../../platform/engine/ui/Label';
 import { TimerUtils } from '../../../core/TimerUtils';
+import { BattleRefMgr } from '../../../refdata/BattleRefMgr';
 import { Language } from '../../../vocab/Language';
+import { BuffOwnItemUI } from '../../layouts/buff/BuffOwnItemUI';
 
 /** An affix-buff row as the cell reads it. */
 export interface AffixBuffRow {
@@ -23,31 +22,22 @@ export interface AffixBuffRecord {
   config: AffixBuffRow;
 }
 
-/** The other rows of the same stacked offer, in table order; installed with the battle reference data. */
-export const BuffRows: { overlayRows(row: AffixBuffRow): AffixBuffRow[] } = { overlayRows: () => [] };
+/** The other rows of the row's stacked offer (the rows of its shop id), in table order. */
+function otherOfferRows(row: AffixBuffRow): AffixBuffRow[] {
+  if (row.shopId === '' || row.shopId == null) return [];
+  const refs = BattleRefMgr.instance;
+  const ids = refs.getOverlayAffixBuffId(row.shopId) ?? [];
+  return ids.filter((id) => id !== row.refId).flatMap((id) => (refs.getAffixBuffRef(id) as AffixBuffRow | null) ?? []);
+}
 
 /**
  * One owned buff: name, icon, description with its strength, time left. It
  * reports the end of a buff once, on the first look after it ran out, however
  * late that look comes (a page in the background may skip seconds).
  */
-export class BuffOwnItem extends Box {
-  readonly itemName = new Label();
-  readonly itemIcon = new Image();
-  readonly desc = new Label();
-  readonly time = new Label();
+export class BuffOwnItem extends BuffOwnItemUI {
   private record: AffixBuffRecord | null = null;
   private endReported = false;
-
-  constructor() {
-    super();
-    this.size(540, 110);
-    this.itemIcon.size(80, 80);
-    this.itemName.pos(100, 8);
-    this.desc.pos(100, 40);
-    this.time.pos(100, 76);
-    for (const n of [this.itemIcon, this.itemName, this.desc, this.time]) this.addChild(n);
-  }
 
   override set dataSource(v: unknown) {
     this.record = (v as AffixBuffRecord) ?? null;
@@ -62,7 +52,7 @@ export class BuffOwnItem extends Box {
     const r = this.record!;
     const row = r.config;
     let text = row.buffDesc;
-    for (const other of BuffRows.overlayRows(row)) if (other.refId !== row.refId) text += ' ' + other.buffDesc;
+    for (const other of otherOfferRows(row)) text += ' ' + other.buffDesc;
     const strength = Math.round(100 * Number(r.extInfo));
     this.desc.text = text.trim().replace('{0}', (Number.isFinite(strength) ? strength : 0) + '%');
     this.itemName.text = row.name;

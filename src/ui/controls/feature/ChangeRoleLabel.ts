@@ -1,26 +1,19 @@
-import { Box } from '../../../platform/engine/ui/Box';
-import { Label } from '../../../platform/engine/ui/Label';
-import { LayoutBuilder } from '../../../platform/engine/ui/LayoutBuilder';
-import type { LayoutNode } from '../../../platform/engine/ui/LayoutNode';
+import type { Label } from '../../../platform/engine/ui/Label';
+import { getUIByUIMap } from '../../../core/ui/LayoutHelpers';
+import { ChangeRoleLabelUI } from '../../layouts/changeRole/ChangeRoleLabelUI';
 
-const LBL_NEW: LayoutNode = { type: 'Label', props: { name: 'lblNew', fontSize: 20, color: '#ff4902', text: 'New' } };
+const LAYOUT = 'changeRole/ChangeRoleLabel';
 
-/** Hands out "new" labels: its own first, then fresh copies. */
-export class ChangeRoleLabel extends Box {
-  readonly lblNew = LayoutBuilder.createComp(LBL_NEW) as Label;
+/** Hands out "new" labels: its own first, then fresh copies of the layout's. */
+export class ChangeRoleLabel extends ChangeRoleLabelUI {
   private handedOwn = false;
 
-  constructor() {
-    super();
-    this.addChild(this.lblNew);
-  }
-
-  getNewLabel(): Label {
+  getNewLabel(): Label | undefined {
     if (!this.handedOwn) {
       this.handedOwn = true;
       this.lblNew.removeSelf();
       return this.lblNew;
     }
-    return LayoutBuilder.createComp(LBL_NEW) as Label;
+    return getUIByUIMap<Label>(LAYOUT, 'lblNew');
   }
 }

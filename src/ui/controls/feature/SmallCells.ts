@@ -1,12 +1,15 @@
 import { Event } from '../../../platform/engine/events/Event';
 import { Box } from '../../../platform/engine/ui/Box';
 import { Button } from '../../../platform/engine/ui/Button';
-import { CheckBox } from '../../../platform/engine/ui/CheckBox';
 import { Image } from '../../../platform/engine/ui/Image';
-import { Label } from '../../../platform/engine/ui/Label';
 import { StringUtil } from '../../../core/StringUtil';
+import { LogMgr } from '../../../core/log/LogMgr';
+import { retrieveModel } from '../../../model/core/coreModels';
+import { GoodsUtils } from '../../../utils/GoodsUtils';
 import { Language } from '../../../vocab/Language';
-import { GoodsGrid } from '../goods/GoodsGrid';
+import { MVPEquipDescUI } from '../../layouts/mvpcombat/MVPEquipDescUI';
+import { BaptizeEnsureCostCellUI } from '../../layouts/baptize/BaptizeEnsureCostCellUI';
+import { IntegralShopItemUI } from '../../layouts/bigTurn/IntegralShopItemUI';
 import type { GoodsCellRecord } from '../goods/GoodsCellRecord';
 
 /** A tab of the share and invitation window: a two-state button with an icon. */
@@ -27,17 +30,11 @@ export class ActivityShareTabItem extends Button {
 }
 
 /** A cost row of equipment washing: the cost and whether it is kept. */
-export class BaptizeEnsureCostCell extends Box {
-  readonly ensureCost = GoodsGrid.create(null, null, false);
-  readonly checkBox = new CheckBox('ui/common/common_check.png');
+export class BaptizeEnsureCostCell extends BaptizeEnsureCostCellUI {
   private record: { cost: GoodsCellRecord; selected: boolean } | null = null;
 
   constructor() {
     super();
-    this.size(300, 130);
-    this.checkBox.pos(140, 40);
-    this.addChild(this.ensureCost);
-    this.addChild(this.checkBox);
     this.checkBox.on(Event.CHANGE, this, this.onCheck);
   }
 
@@ -72,14 +69,7 @@ export class BaptizeEnsureCostCell extends Box {
 }
 
 /** The equipment description lines of the MVP screens. */
-export class EquipDesc extends Box {
-  readonly desc = new Label();
-
-  constructor() {
-    super();
-    this.addChild(this.desc);
-  }
-
+export class EquipDesc extends MVPEquipDescUI {
   setDesc(roles: number, level: number): void {
     this.desc.text = StringUtil.format(Language.a67, roles) + '\n' + StringUtil.format(Language.a68, level);
   }
@@ -89,35 +79,32 @@ export class EquipDesc extends Box {
   }
 }
 
-/** What a score shop row reads of the wheel's used exchanges; installed with the activity model. */
-export const BigTurnInfo: { usedTimes(refId: number): number | undefined } = { usedTimes: () => undefined };
+/** What a score shop row asks of the activity model, reached by name until that model lands. */
+interface BigTurnModel {
+  getBigTurnInfo(): { scoreRewards?: readonly { refId: number; times: number }[] | null } | null | undefined;
+  bigTurnScoreExchange(activityId: number, refId: number): unknown;
+}
 
+const bigTurn = (): BigTurnModel | undefined => retrieveModel<BigTurnModel>('ActivityProxy');
+
+/** A score-exchange row of the wheel. */
 export interface IntegralRow {
   refId: number;
   costScore: number;
+  /** The exchange limit. */
   times: number;
-  /** The exchange goods, already turned into a record by the goods utilities. */
-  goods: GoodsCellRecord | null;
+  /** The goods got, as a goods key text. */
+  gainGoods: string;
 }
 
 /** A row of the wheel's score shop: price, the goods and what is left to exchange. */
-export class IntegralShopItem extends Box {
-  readonly lblIntegral = new Label();
-  readonly lblPro = new Label();
-  readonly goods = GoodsGrid.create(null, null, false);
-  readonly btnExchange = new Button('ui/common/common_btn01.png');
+export class IntegralShopItem extends IntegralShopItemUI {
   bigTurnActivityId = 0;
-  onExchange: ((row: IntegralRow) => void) | null = null;
   private row: IntegralRow | null = null;
 
   constructor() {
     super();
-    this.size(180, 260);
-    this.lblIntegral.pos(10, 130);
-    this.lblPro.pos(10, 160);
-    this.btnExchange.pos(10, 190);
-    for (const n of [this.goods, this.lblIntegral, this.lblPro, this.btnExchange]) this.addChild(n);
-    this.btnExchange.on(Event.CLICK, this, () => this.row && this.onExchange?.(this.row));
+    this.btnExchange.on(Event.CLICK, this, this.onExchange);
   }
 
   override set dataSource(v: unknown) {
@@ -131,12 +118,23 @@ export class IntegralShopItem extends Box {
     const row = this.row;
     if (!row) return;
     this.lblIntegral.text = StringUtil.format(Language.hd137, row.costScore);
-    this.goods.init(row.goods);
+    this.goods.init((GoodsUtils.keyToCmdGoods(row.gainGoods) as unknown as GoodsCellRecord | null) ?? null);
     this.goods.setDefaultEvent();
-    const used = BigTurnInfo.usedTimes(row.refId);
+    const used = bigTurn()?.getBigTurnInfo()?.scoreRewards?.find((r) => r.refId === row.refId)?.times;
     const left = used === undefined ? row.times : row.times - used;
     this.lblPro.text = StringUtil.format(Language.hd98, left);
     this.btnExchange.disabled = left <= 0;
+  }
+
+  private onExchange(): void {
+    const row = this.row;
+    if (!row) return;
+    const model = bigTurn();
+    if (!model) {
+      LogMgr.console.error('IntegralShopItem: the activity model is not there; no exchange sent');
+      return;
+    }
+    model.bigTurnScoreExchange(this.bigTurnActivityId, row.refId);
   }
 }
 

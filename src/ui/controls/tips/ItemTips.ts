@@ -1,7 +1,7 @@
 import { Engine } from '../../../platform/engine/Engine';
 import type { Sprite } from '../../../platform/engine/display/Sprite';
 import { Box } from '../../../platform/engine/ui/Box';
-import { Label } from '../../../platform/engine/ui/Label';
+import type { Label } from '../../../platform/engine/ui/Label';
 import type { Panel } from '../../../platform/engine/ui/Panel';
 import { escapeHtml } from '../../../platform/engine/text/html/HtmlEntities';
 import type { Notification } from '../../../platform/mvc';
@@ -28,6 +28,11 @@ import { ItemTipsEvents } from './ItemTipsEvents';
 import { ItemTipsSources, type TipsRole } from './ItemTipsSources';
 import { BESIDE_ICON_X, ICON_AREA_HEIGHT, NARROW_BESIDE_ICON, SECTION_GAP, SECTION_ORDER, WIDE_SECTIONS, type SectionName } from './itemTipsSections.data';
 import { ItemTipsUI } from '../../layouts/item/ItemTipsUI';
+import { bindRow, descRow, partRow, slotRow, stackRows, textRow, titledRow } from './itemTipsRows';
+import { ItemTipsCell94UI } from '../../layouts/item/ItemTipsCell94UI';
+import { HeadIconsStyle4UI } from '../../layouts/common/HeadIconsStyle4UI';
+import { HEAD_TYPE } from '../../services/head/HEAD_TYPE';
+import { HeadIcons, type HeadRole } from '../../services/head/HeadIcons';
 
 /** The tooltip's arguments (`ItemTipsVO`). */
 export interface ItemTipsArgs {
@@ -42,9 +47,15 @@ const F = eFUNCTION_TYPE;
 const O_OBTAIN = 13;
 const O_BUY = 0;
 const O_USE = 7;
+const O_WEAR = 4;
 const O_EXTRACT = 17;
 /** Goods use type of goods used several at a time. */
 const USE_MULTIPLE = 2;
+/** The card slots: the line over them, the gap under it, the effects' indent and the height past which they scroll. */
+const CARD_LINE_WIDTH = 530;
+const CARD_LINE_GAP = 5;
+const CARD_EFFECT_X = 72;
+const CARD_BOX_MAX = 300;
 const ROLE_USE_FUNCTIONS = new Set([11, 13, 4, 12, 63, 37, 22]);
 
 const font = (text: string, color: string, size = 22): string => `<font color="${color}" size="${size}">${text}</font>`;
@@ -62,6 +73,8 @@ export class ItemTips extends BaseMediator {
   seleRoleChosen: TipsRole | null = null;
   goodsGrid: GoodsGrid | null = null;
   listEvents: ItemTipsEvents | null = null;
+  /** The role strip, when shown. */
+  headIcons: HeadIcons | null = null;
   private countDownLabel: Label | null = null;
   private rows: ItemTipsCell6[] = [];
   /** The count chooser's record, when one is shown; operations read the chosen count from it. */
@@ -186,17 +199,6 @@ export class ItemTips extends BaseMediator {
     return row;
   }
 
-  private label(text: string, color = '#020321'): Box {
-    const box = new Box();
-    const l = new Label();
-    l.fontSize = 22;
-    l.color = color;
-    l.text = text;
-    box.addChild(l);
-    box.size(400, l.height + 4);
-    return box;
-  }
-
   private operations(): ItemOperationLike[] {
     const op = this.tipsArgs.event?.operation;
     return Array.isArray(op) ? op : [];
@@ -215,7 +217,7 @@ export class ItemTips extends BaseMediator {
       case 'createPart':
       case 'createPartNoStage': {
         const stage = name === 'createPart' && (g.getStage?.() ?? 0) > 0 ? StringUtil.format(Language.hx51, g.getStage!()) : '';
-        return this.html(font(escapeHtml(stage), quality) + ' ' + font(escapeHtml(S.partsText(g)), '#020321'));
+        return partRow(stage, quality, S.partsText(g));
       }
       case 'createLvl': {
         const need = S.requiredLevel(g) || 1;
@@ -223,13 +225,13 @@ export class ItemTips extends BaseMediator {
         return this.html(font(escapeHtml(Language.hx31 + need), ok ? '#000000' : '#ff0707'));
       }
       case 'createJob':
-        return this.label(Language.hx32 + S.jobName(g));
+        return textRow(Language.hx32 + S.jobName(g));
       case 'createCountDown': {
         if (S.timeLeft(g) <= 0) return null;
-        const box = this.label('');
-        this.countDownLabel = box.getChildAt(0) as Label;
+        const row = textRow('', '#020321', true);
+        this.countDownLabel = row.cLbl0;
         this.writeCountDown();
-        return box;
+        return row;
       }
       case 'createFixed':
         return this.html(S.fixedAttrText(g, this.fromType));
@@ -237,15 +239,15 @@ export class ItemTips extends BaseMediator {
         return this.tipsArgs.event ? this.html(S.randomAttrText(g, this.fromType)) : null;
       case 'createBaptize': {
         const t = S.baptizeText(g);
-        return t ? this.html(font(Language.c45, '#020321') + '<br>' + t) : null;
+        return t ? titledRow(Language.c45, t, 400) : null;
       }
       case 'createBuffDesc': {
         const list = g.info != null ? S.buffDescs(g) : [];
-        return list.length ? this.html(list.join('<br>')) : null;
+        return list.length ? stackRows(list.map((d) => textRow(d, '#020321', true))) : null;
       }
       case 'createRefine': {
         const t = S.refineText(g);
-        return t ? this.html(font(Language.c8, '#020321') + '<br>' + font(t, '#23aceb')) : null;
+        return t ? titledRow(Language.c8, font(t, '#23aceb'), 400) : null;
       }
       case 'createCardSlot':
         return this.cardSlots();
@@ -253,7 +255,7 @@ export class ItemTips extends BaseMediator {
       case 'createAdditionEffect': {
         const t = name === 'createDesc' ? S.descText(g) : S.additionText(g);
         if (!t) return null;
-        return this.html(font((name === 'createAdditionEffect' ? '<br>' : '') + t, '#020321'), narrow ? 400 : 540);
+        return descRow(font((name === 'createAdditionEffect' ? '<br>' : '') + t, '#020321'), narrow ? 400 : 540);
       }
       case 'createBind':
         return this.bind();
@@ -291,55 +293,64 @@ export class ItemTips extends BaseMediator {
     const always = g.goodsType === T.Mvp_Equip || g.goodsType === T.Element_Core;
     let text = g.isBind ? Language.hx40 + ' ' + Language.hx41 : Language.hx34;
     if (always && !g.isBind) text += ' ' + Language.hx41;
-    const box = this.label(text, '#5c6063');
     const head = g.goodsType === T.Equip || g.goodsType === T.Element_Core ? Language.hx35 : g.goodsType === T.Item ? Language.hx36 : g.goodsType === T.Card ? Language.hx37 : '';
     const yields = ItemTipsSources.resolveParts(g).map(escapeHtml).join('/');
     const line = g.goodsType === T.Mvp_Equip ? font(Language.hx160, '#23abec') : head ? font(head, '#020321') + font(yields, '#1ea8e7') : '';
-    const row = this.html(line, 540);
-    if (row) {
-      row.y = box.height;
-      box.addChild(row);
-      box.height += row.height;
-    }
+    const row = bindRow(text, line, 540);
     if (g.goodsType === T.Item && PROBABILITY_NOTICE_ITEMS.has(g.refId)) {
       this.notice ??= new ProbabilityNotice();
-      box.addChild(this.notice.label());
+      row.addChild(this.notice.label());
     }
-    return box;
+    return row;
   }
 
+  /** A line, then one row per slot: the set cards first, each with its effect, then the empty slots; scrolls past 300. */
   private cardSlots(): Sprite | null {
     const g = this.goods;
     const { count, cards } = ItemTipsSources.cardSlots(g, this.tipsArgs.roleData);
     if (count <= 0) return null;
-    const box = new Box();
+    const box = new ItemTipsCell94UI();
+    const panel = box.vPanel;
+    panel.vScrollBarSkin = '';
+    panel.pos(0, CARD_LINE_GAP);
+    box.graphics.drawLine(0, 0, CARD_LINE_WIDTH, 0, '#c8b89a');
     let y = 0;
     for (let i = 0; i < count; i++) {
       const c = cards[i];
-      const text = c ? font(escapeHtml(c.name), UIHelper.getQualityColor(c.quality) ?? '#000000') + '<br>' + font(c.effect, '#01b326') : font(Language.hx42, '#000000');
-      const row = this.html(text, 460)!;
-      row.name = c ? 'card' : 'emptySlot';
-      row.pos(72, y);
-      box.addChild(row);
-      y += row.height + 5;
+      const row = slotRow(c ? c.name : Language.hx42, c ? (UIHelper.getQualityColor(c.quality) ?? '#000000') : '#000000', !!c);
+      row.y = y;
+      panel.addChild(row);
+      y += row.height;
+      if (c) {
+        const effect = this.html(font(c.effect, '#01b326'), CARD_LINE_WIDTH - CARD_EFFECT_X)!;
+        effect.pos(CARD_EFFECT_X, y);
+        panel.addChild(effect);
+        y += effect.height;
+      }
+      y += SECTION_GAP;
     }
-    box.size(530, Math.min(300, y));
+    const rows = Math.max(0, y - SECTION_GAP);
+    const scrolls = rows > CARD_BOX_MAX;
+    panel.size(CARD_LINE_WIDTH, scrolls ? CARD_BOX_MAX : rows);
+    box.vArrow.visible = scrolls;
+    box.seizeSeat.visible = false;
+    box.size(CARD_LINE_WIDTH, CARD_LINE_GAP + panel.height);
     return box;
   }
 
+  /** The party's heads, roles outside the goods' jobs grey; choosing one makes it the role the operations are for. */
   private roles(): Sprite | null {
     const g = this.goods;
     const S = ItemTipsSources;
     const wantRoles =
-      (g.goodsType === T.Equip && !S.isWorn(g) && this.offers(4)) || (g.goodsType === T.Item && ROLE_USE_FUNCTIONS.has(S.functionType(g)) && this.offers(7));
+      (g.goodsType === T.Equip && !S.isWorn(g) && this.offers(O_WEAR)) || (g.goodsType === T.Item && ROLE_USE_FUNCTIONS.has(S.functionType(g)) && this.offers(O_USE));
     if (!wantRoles) return null;
-    const jobs = S.requiredJobs(g);
     const roles = S.playerRoles();
-    const fits = (r: TipsRole): boolean => jobs[0] === 0 || jobs.includes(r.job);
-    const first = roles.find(fits) ?? null;
-    if (first) this.selectRole(first);
-    else UIHelper.showTips?.(Language.hx47);
-    return this.label(roles.map((r) => (fits(r) ? '●' : '○')).join(' '));
+    const view = new HeadIconsStyle4UI();
+    const heads = roles.map((r) => (r.source ?? { roleId: r.id, job: r.job, roleLevel: r.level }) as HeadRole);
+    // the strip picks its first fitting head at once, or tells the player none fits
+    this.headIcons = new HeadIcons(view, heads, HEAD_TYPE.STYLE4, (_head, i) => roles[i] && this.selectRole(roles[i]), 0, S.requiredJobs(g));
+    return view;
   }
 
   /** A chosen role enables wearing or using for it only. */
@@ -349,8 +360,8 @@ export class ItemTips extends BaseMediator {
     const jobs = ItemTipsSources.requiredJobs(g);
     const fits = jobs[0] === 0 || jobs.includes(role.job);
     for (const op of this.operations()) {
-      if (op.type === 4) op.enable = fits && role.level >= (ItemTipsSources.requiredLevel(g) || 1);
-      if (op.type === 7) op.enable = fits;
+      if (op.type === O_WEAR) op.enable = fits && role.level >= (ItemTipsSources.requiredLevel(g) || 1);
+      if (op.type === O_USE) op.enable = fits;
     }
     this.listEvents?.redraw();
   }
@@ -388,7 +399,7 @@ export class ItemTips extends BaseMediator {
     const op = this.operations().find((o) => o.type === 0) ?? this.operations().find((o) => o.type === 18);
     const shopGoods = (op?.args as { shopGoods?: { costGoods?: { num?: number; name?: string } } } | undefined)?.shopGoods;
     if (!shopGoods?.costGoods) return null;
-    return this.label(Language.hx77 + briefAmount(shopGoods.costGoods.num ?? 0) + ' ' + (shopGoods.costGoods.name ?? ''));
+    return textRow(Language.hx77 + briefAmount(shopGoods.costGoods.num ?? 0) + ' ' + (shopGoods.costGoods.name ?? ''));
   }
 
   private writeCountDown(): void {
@@ -399,6 +410,8 @@ export class ItemTips extends BaseMediator {
   override onClose(): void {
     this.built.clear();
     this.seleRoleChosen = null;
+    this.headIcons?.close();
+    this.headIcons = null;
     this.listEvents = null;
     this.countDownLabel = null;
     this.goodsGrid?.recycleSelf();

@@ -1,24 +1,23 @@
 import { Event } from '../../../platform/engine/events/Event';
+import { Handler } from '../../../platform/engine/events/Handler';
 import type { Sprite } from '../../../platform/engine/display/Sprite';
-import { Box } from '../../../platform/engine/ui/Box';
-import { Button } from '../../../platform/engine/ui/Button';
-import { Image } from '../../../platform/engine/ui/Image';
+import type { Button } from '../../../platform/engine/ui/Button';
+import type { Image } from '../../../platform/engine/ui/Image';
 import { BIExtInfo } from '../../../vocab/BIExtInfo';
 import { eITEM_OPERATION } from '../../../vocab/enums/eITEM_OPERATION';
 import type { ItemOperationLike } from '../goods/GoodsCellRecord';
+import { ItemTipsCell5UI } from '../../layouts/item/ItemTipsCell5UI';
 import { runItemOperation, type OperationHost } from './itemOperationActions';
 import { PRIMARY_BUTTON_SKIN, operationLook } from './itemOperations.data';
 
 const O = eITEM_OPERATION;
 const PER_ROW = 4;
 const ROW_HEIGHT = 60;
-const BUTTON_WIDTH = 130;
 
-/** The tooltip's row of operation buttons, four to a row. */
+/** The tooltip's row of operation buttons, four to a row, in the list of its section layout. */
 export class ItemTipsEvents {
-  private box: Box | null = null;
+  private row: ItemTipsCell5UI | null = null;
   private ops: ItemOperationLike[] = [];
-  readonly buttons: Button[] = [];
 
   constructor(private readonly host: OperationHost) {}
 
@@ -34,36 +33,37 @@ export class ItemTipsEvents {
     return out;
   }
 
+  /** The button of each operation shown, in operation order. */
+  get buttons(): Button[] {
+    const list = this.row?.list;
+    return list ? this.ops.map((_, i) => list.getCell(i) as Button) : [];
+  }
+
   createEvents(): Sprite | null {
     const op = this.host.tipsArgs.event?.operation;
     if (!Array.isArray(op)) return null;
     this.ops = ItemTipsEvents.buttonOperations(op);
     if (this.ops.length === 0) return null;
-    const box = (this.box = new Box());
-    this.ops.forEach((o, i) => {
-      const btn = new Button('ui/common/common_btn03.png');
-      btn.size(BUTTON_WIDTH - 6, ROW_HEIGHT - 6);
-      btn.pos((i % PER_ROW) * BUTTON_WIDTH, Math.floor(i / PER_ROW) * ROW_HEIGHT);
-      const img = new Image();
-      img.name = 'imgClick';
-      img.centerX = img.centerY = 0;
-      btn.addChild(img);
-      btn.on(Event.CLICK, this, this.onTapEventHandle, [i]);
-      box.addChild(btn);
-      this.buttons.push(btn);
-      this.onRenderEventHandle(btn, i);
-    });
+    const row = (this.row = new ItemTipsCell5UI());
+    const list = row.list;
+    list.selectEnable = false;
+    list.repeatX = PER_ROW;
     const rows = Math.ceil(this.ops.length / PER_ROW);
-    box.size(PER_ROW * BUTTON_WIDTH, rows * ROW_HEIGHT);
-    return box;
+    list.height = rows * ROW_HEIGHT + list.spaceY * (rows - 1);
+    list.renderHandler = Handler.create(this, this.onRenderEventHandle, null, false);
+    list.mouseHandler = Handler.create(this, this.onTapEventHandle, null, false);
+    list.array = this.ops;
+    row.height = list.y + list.height;
+    return row;
   }
 
   onRenderEventHandle(btn: Button, index: number): void {
-    const o = this.ops[index]!;
+    const o = this.ops[index];
+    if (!o) return;
     const look = operationLook(o.type);
-    const img = btn.getChildByName('imgClick') as Image;
-    img.skin = look.image ?? '';
-    if (!look.image) btn.label = look.text ?? '';
+    const img = btn.getChildByName('imgClick') as Image | null;
+    if (img) img.skin = look.image ?? '';
+    btn.label = look.image ? '' : (look.text ?? '');
     const gated = o.type === O.CHUAN_DAI || (o.type === O.USE && !!this.host.goods.isSkillBook?.());
     btn.disabled = gated && o.enable !== true;
     btn.gray = btn.disabled;
@@ -72,13 +72,15 @@ export class ItemTipsEvents {
   }
 
   redraw(): void {
-    this.buttons.forEach((b, i) => this.onRenderEventHandle(b, i));
+    this.row?.list.refresh();
   }
 
-  onTapEventHandle(index: number, e?: { type?: string }): void {
-    if (e && e.type && e.type !== Event.CLICK) return;
-    const btn = this.buttons[index];
-    if (!btn || btn.disabled) return;
-    runItemOperation(this.host, this.ops[index]!);
+  /** Only a click on an enabled button acts. */
+  onTapEventHandle(e: { type?: string } | null, index: number): void {
+    if (e?.type !== Event.CLICK) return;
+    const o = this.ops[index];
+    const btn = this.row?.list.getCell(index) as Button | null | undefined;
+    if (!o || !btn || btn.disabled) return;
+    runItemOperation(this.host, o);
   }
 }

@@ -10,6 +10,8 @@ import { eFUNCTION_TYPE } from '../../../vocab/enums/eFUNCTION_TYPE';
 import { eITEM_OPERATION } from '../../../vocab/enums/eITEM_OPERATION';
 import { eWINDOW_TYPE } from '../../../vocab/enums/eWINDOW_TYPE';
 import { ViewManager } from '../../services/ViewManager';
+import type { ViewScreenClass } from '../../services/ViewScreen';
+import { Screens, type ScreenClass } from '../../../core/ui/screens/Screens';
 import { runOperation, type GoodsCellRecord, type ItemEventLike, type ItemOperationLike } from '../goods/GoodsCellRecord';
 import type { TipsRole } from './ItemTipsSources';
 
@@ -83,6 +85,12 @@ export const OPERATION_ACTIONS: ReadonlyMap<number, Action> = new Map<number, Ac
     return 'close';
   }],
   [O.USE, (h) => (S.checkItemUse(h.goods, h.seleRole, h.chosenCount), 'close')],
+  [O.CHU_SHOU, (h) => (openScreen(Screens.BagMultiSellMediator, h.goods), 'close')],
+  [O.CHANGE_EQUIP, (_h, op) => {
+    const mvp = !!(op.args as { isMvp?: boolean } | null | undefined)?.isMvp;
+    openScreen(mvp ? Screens.MVPEquipChangeMediator : Screens.EquipChangeMediator, op.args);
+    return 'close';
+  }],
   [O.OBTAIN, (h) => {
     FunctionManager.instance.openWin(eWINDOW_TYPE.OBTAIN, h.goods);
     return 'close';
@@ -110,6 +118,11 @@ export const OPERATION_ACTIONS: ReadonlyMap<number, Action> = new Map<number, Ac
     return 'close';
   }],
 ]);
+
+/** Pushes a screen of another feature; the stack logs a screen that cannot open. */
+function openScreen(slot: { get(): ScreenClass }, args: unknown): void {
+  ViewManager.instance.push(slot.get() as unknown as ViewScreenClass, args).catch(() => {});
+}
 
 /** Shows the goods in world chat, opening the chat first when it is closed. */
 async function showInChat(h: OperationHost): Promise<'close'> {
