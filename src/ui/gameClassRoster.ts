@@ -10,6 +10,7 @@ import { ComboBox } from './controls/lists/ComboBox';
 import { ScrollLabel } from './controls/lists/ScrollLabel';
 import { SeparateLabel } from './controls/lists/SeparateLabel';
 import { PropertyCell, PropertyCell1 } from './controls/property/PropertyCell';
+import { StrengthAttrView } from '../core/shared/StrengthAttrView';
 
 /**
  * The game classes layouts embed, by their layout key ("Kestrel." + name).
@@ -30,6 +31,7 @@ export const GAME_CLASS_ROSTER: Readonly<Record<string, AnyClass>> = {
   ScrollLabel,
   SeparateLabel,
   StarGroup,
+  StrengthAttrView,
 };
 
 export const GAME_CLASS_KEY_PREFIX = 'Kestrel.';

@@ -14,6 +14,9 @@ import { StarGroup } from '../../src/ui/controls/counters/StarGroup';
 import { GoodsGrid } from '../../src/ui/controls/goods/GoodsGrid';
 import { LAYOUT_CLASSES } from '../../src/ui/layouts/layoutClasses';
 import { MainFuncCViewUI } from '../../src/ui/layouts/main/MainFuncCViewUI';
+import { StrengthViewUI } from '../../src/ui/layouts/strength/StrengthViewUI';
+import { StrengthAttrView } from '../../src/core/shared/StrengthAttrView';
+import { GoldViewStyle2 } from '../../src/ui/controls/currency/GoldViewStyle2';
 import { FunctionCell98UI } from '../../src/ui/layouts/functions/FunctionCell98UI';
 import { View } from '../../src/platform/engine/ui/View';
 import { uiKit } from '../platform/engine/ui/uiTestKit';
@@ -78,6 +81,11 @@ describe('the game class roster', () => {
     const daily = new DailyActivityItemUI();
     expect([daily.count instanceof SeparateLabel, daily.activeVal instanceof SeparateLabel]).toEqual([true, true]);
     daily.destroy();
+    // the strengthen page's attribute block, and the cost line of that block's own layout
+    const page = new StrengthViewUI();
+    const block = page.children.find((c) => c instanceof StrengthAttrView) as StrengthAttrView | undefined;
+    expect([block !== undefined, block?.reqGoods instanceof GoldViewStyle2]).toEqual([true, true]);
+    page.destroy();
     const keys = Object.keys(GAME_CLASS_ROSTER).map((n) => GAME_CLASS_KEY_PREFIX + n);
     const tip = new DecorateBaseTipUI();
     const bar = new ProgressBarUI();

@@ -1,4 +1,3 @@
-import { View } from '../../platform/engine/ui/View';
 import { LogMgr } from '../log/LogMgr';
 import { StringUtil } from '../StringUtil';
 import { Language } from '../../vocab/Language';
@@ -54,5 +53,3 @@ export class StrengthAttrView extends StrengthAttrViewUI {
     for (let i = list.length; i < had; i++) (this.curAttrBox.getChildAt(i) as AttrItemStyle2).visible = false;
   }
 }
-
-View.regComponent('Kestrel.StrengthAttrView', StrengthAttrView);
