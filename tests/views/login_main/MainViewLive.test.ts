@@ -15,6 +15,7 @@ import { SceneMgr } from '../../../src/scene/SceneMgr';
 import { ViewManager } from '../../../src/ui/services/ViewManager';
 import { MainViewMediator } from '../../../src/views/login_main/MainViewMediator';
 import { MenuTopMediator } from '../../../src/views/login_main/menus/MenuTopMediator';
+import { GoldViewStyle1 } from '../../../src/ui/controls/currency/GoldViewStyle1';
 import type { MainTaskMediator } from '../../../src/views/login_main/task/MainTaskMediator';
 import { loadRefs, settle } from '../../refdata/refFixture';
 
@@ -67,6 +68,9 @@ describe('main view over the sample data', () => {
     const known = ['no function row for', 'no player attribute row for 4'];
     expect(errors.filter((e) => !known.some((k) => e.map(String).join(' ').includes(k))).map((e) => e.map(String).join(' '))).toEqual([]);
     expect(top.getDView()?.parent).toBeTruthy();
+    // the counters are the layout's own currency bars, set up in place
+    const bars = [top.ui!.goldView0, top.ui!.goldView1, top.ui!.goldView2];
+    expect([bars.every((b) => b instanceof GoldViewStyle1), [top.getDView(), top.getZView(), top.getPView()], bars.map((b) => b.btnAdd.visible && b.btnAdd.parent !== null)]).toEqual([true, bars, [false, false, true]]);
     const topView = top.ui;
     facade.removeMediator(MainViewMediator.NAME);
     expect(['MenuTopMediator', 'PopTipsMediator', 'MenuBottomMediator', 'MainTaskMediator'].filter((n) => facade.retrieveMediator(n))).toEqual([]);
