@@ -1,5 +1,6 @@
 import type { AnyClass } from '../platform/engine/ui/ClassRegistry';
 import { View } from '../platform/engine/ui/View';
+import { ButtonGold } from './controls/counters/ButtonGold';
 import { ChooseCount } from './controls/choose/ChooseCount';
 import { GoldViewStyle1 } from './controls/currency/GoldViewStyle1';
 import { GoldViewStyle2 } from './controls/currency/GoldViewStyle2';
@@ -20,6 +21,7 @@ import { StrengthAttrView } from '../core/shared/StrengthAttrView';
  * with a warning, in each such part's place.
  */
 export const GAME_CLASS_ROSTER: Readonly<Record<string, AnyClass>> = {
+  ButtonGold,
   ChooseCount,
   ComboBox,
   GoldViewStyle1,

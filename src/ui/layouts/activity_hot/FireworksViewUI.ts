@@ -2,14 +2,13 @@
 
 import type { Box } from '../../../platform/engine/ui/Box';
 import type { Button } from '../../../platform/engine/ui/Button';
-import { ClassRegistry } from '../../../platform/engine/ui/ClassRegistry';
 import type { Label } from '../../../platform/engine/ui/Label';
 import { View } from '../../../platform/engine/ui/View';
+import type { ButtonGold } from '../../../ui/controls/counters/ButtonGold';
 import type { GoodsGrid } from '../../../ui/controls/goods/GoodsGrid';
-import { ButtonGoldUI } from '../../../ui/layouts/common/ButtonGoldUI';
 
 export class FireworksViewUI extends View {
-  declare btnReward: ButtonGoldUI;
+  declare btnReward: ButtonGold;
   declare btnRecharge: Button;
   declare goods0: GoodsGrid;
   declare goods1: GoodsGrid;
@@ -23,7 +22,6 @@ export class FireworksViewUI extends View {
   declare imgbg: Box;
 
   protected override createChildren(): void {
-    if (!ClassRegistry.has("Kestrel.ButtonGold")) View.regComponent("Kestrel.ButtonGold", ButtonGoldUI);
     super.createChildren();
     this.loadUI("activity_hot/FireworksView");
   }
