@@ -45,9 +45,11 @@ export class DisplayController {
   readonly upsideRoleNode = new Sprite();
   readonly shadow = new Image();
   readonly nameLabel = new Label();
-  headBox: Sprite | null = null;
-  headEquipBox: Sprite | null = null;
-  hpBar: ProgressBar | null = null;
+  private _headBox: Sprite | null = null;
+  private _headEquipBox: Sprite | null = null;
+  private _hpBar: ProgressBar | null = null;
+  /** The objects placed with the actor, kept as one list: every step of every walking actor goes through it. */
+  private parts: Sprite[] = [];
   private skillPanel: Label | null = null;
   animBox: AnimationActor | null = null;
   readonly marks: ActorMarks;
@@ -80,7 +82,7 @@ export class DisplayController {
       bar.pivotX = 42;
       bar.value = 1;
       bar.visible = false;
-      this.hpBar = bar;
+      this._hpBar = bar;
     }
     if (actor.actorType === eActorType.Player) {
       const s = new Label();
@@ -91,15 +93,26 @@ export class DisplayController {
       this.skillPanel = s;
       this.uiBox.addChild(s);
     }
+    this.listParts();
     this.reuse();
   }
 
-  private objects(): Sprite[] {
+  get headBox(): Sprite | null {
+    return this._headBox;
+  }
+  get headEquipBox(): Sprite | null {
+    return this._headEquipBox;
+  }
+  get hpBar(): ProgressBar | null {
+    return this._hpBar;
+  }
+
+  private listParts(): void {
     const list: Sprite[] = [this.displayBox, this.uiBox, this.shadow, this.underRoleNode, this.upsideRoleNode];
-    if (this.headBox) list.push(this.headBox);
-    if (this.headEquipBox) list.push(this.headEquipBox);
-    if (this.hpBar) list.push(this.hpBar);
-    return list;
+    if (this._headBox) list.push(this._headBox);
+    if (this._headEquipBox) list.push(this._headEquipBox);
+    if (this._hpBar) list.push(this._hpBar);
+    this.parts = list;
   }
 
   needHideDisplay(): boolean {
@@ -109,15 +122,16 @@ export class DisplayController {
   reuse(): void {
     this.updateShieldStatus();
     const a = this.actor;
-    for (const o of this.objects()) o.name = String(a.name ?? '');
+    for (const o of this.parts) o.name = String(a.name ?? '');
     if (!this.animBox && !this.needHideDisplay()) {
       if (a.actorType === eActorType.Player || a.actorType === eActorType.RobotPlayer) {
         const set = new AnimationPlayer(a);
-        this.headBox = new Sprite();
-        this.headEquipBox = new Sprite();
-        this.headBox.addChild(set.boxHead!);
-        this.headEquipBox.addChild(set.boxHeadEquip!);
+        this._headBox = new Sprite();
+        this._headEquipBox = new Sprite();
+        this._headBox.addChild(set.boxHead!);
+        this._headEquipBox.addChild(set.boxHeadEquip!);
         this.animBox = set;
+        this.listParts();
       } else this.animBox = new AnimationMonster(a);
       this.animBox.setPos(0, 14);
       this.displayBox.addChild(this.animBox.box);
@@ -369,7 +383,7 @@ export class DisplayController {
       this.posDirty = true;
       return;
     }
-    for (const o of this.objects()) o.x = x;
+    for (const o of this.parts) o.x = x;
   }
 
   setY(y: number): void {
@@ -378,7 +392,7 @@ export class DisplayController {
       return;
     }
     this.placed = true;
-    for (const o of this.objects()) {
+    for (const o of this.parts) {
       o.y = y;
       o.zOrder = y;
     }
@@ -550,6 +564,6 @@ export class DisplayController {
   }
 
   destroy(): void {
-    for (const o of this.objects()) o.destroy(true);
+    for (const o of this.parts) o.destroy(true);
   }
 }
