@@ -27,8 +27,20 @@ export class Sprite extends Node {
   /** The last pointer position in stage units (the pointer manager writes it). */
   static readonly stagePointer = new Point();
 
+  // The fields a move and the draw-order sort touch come first, so they share a
+  // cache line or two: a layer of a thousand walking actors reads them all each frame.
   protected _x = 0;
   protected _y = 0;
+  protected _zOrder = 0;
+  protected _visible = true;
+  /** Tells sprites from other nodes without a class value (see `isSprite`). */
+  readonly isSprite = true;
+  /** Set when the local transform must be recomputed. */
+  transformDirty = true;
+  /** What changed for the renderer since it last drew the node (`RenderDirty` bits); the renderer clears it. */
+  renderDirty: number = RenderDirty.All;
+  /** A node below this one has render marks: the renderer walks into this branch, and skips clean ones. */
+  renderBranchDirty = true;
   protected _width = NaN;
   protected _height = NaN;
   protected _scaleX = 1;
@@ -39,8 +51,6 @@ export class Sprite extends Node {
   protected _anchorX = NaN;
   protected _anchorY = NaN;
   protected _alpha = 1;
-  protected _visible = true;
-  protected _zOrder = 0;
   private _graphics: Graphics | null = null;
   private _scrollRect: Rectangle | null = null;
   private _gray = false;
@@ -62,16 +72,8 @@ export class Sprite extends Node {
   readonly transform = new Matrix();
   /** World values as last computed (read them through `worldTransform`, `worldAlpha`, `worldVisible`). */
   readonly world = new WorldState();
-  /** Set when the local transform must be recomputed. */
-  transformDirty = true;
-  /** What changed for the renderer since it last drew the node (`RenderDirty` bits); the renderer clears it. */
-  renderDirty: number = RenderDirty.All;
-  /** A node below this one has render marks: the renderer walks into this branch, and skips clean ones. */
-  renderBranchDirty = true;
   /** The node this one is the mask of (its changes reach the renderer through that node). */
   maskOwner: Sprite | null = null;
-  /** Tells sprites from other nodes without a class value (see `isSprite`). */
-  readonly isSprite = true;
 
   /** Transform into stage space, computed when read. */
   get worldTransform(): Matrix {
