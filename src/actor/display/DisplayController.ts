@@ -19,6 +19,7 @@ import type { AnimationActor, RoleLook } from '../anim/AnimationActor';
 import { RoleJobRefMgr } from '../../refdata/RoleJobRefMgr';
 import { NAME_COLOURS } from './nameColours.data';
 import { ActorMarks } from './ActorMarks';
+import { RoleNode } from './RoleNode';
 import { BOSS_SCENES, FB } from '../actorRules.data';
 import { GuildRefMgr } from '../../refdata/GuildRefMgr';
 import { HeadTitleRefMgr } from '../../refdata/HeadTitleRefMgr';
@@ -41,15 +42,20 @@ const CV = pb.CmdCharacterViewKey;
 export class DisplayController {
   readonly displayBox = new Sprite();
   readonly uiBox = new Sprite();
-  readonly underRoleNode = new Sprite();
-  readonly upsideRoleNode = new Sprite();
+  readonly underRoleNode = new RoleNode();
+  readonly upsideRoleNode = new RoleNode();
   readonly shadow = new Image();
   readonly nameLabel = new Label();
   private _headBox: Sprite | null = null;
   private _headEquipBox: Sprite | null = null;
   private _hpBar: ProgressBar | null = null;
-  /** The objects placed with the actor, kept as one list: every step of every walking actor goes through it. */
+  /** The objects placed with the actor. */
   private parts: Sprite[] = [];
+  /**
+   * Those of them a step moves, kept as one list (every step of every walking actor goes through
+   * it): all but an empty holder, which shows nothing and is put in place when it gets a child.
+   */
+  private moving: Sprite[] = [];
   private skillPanel: Label | null = null;
   animBox: AnimationActor | null = null;
   readonly marks: ActorMarks;
@@ -67,6 +73,10 @@ export class DisplayController {
   private lastY = NaN;
 
   constructor(private actor: Actor) {
+    this.underRoleNode.onContent = this.upsideRoleNode.onContent = (node, filled) => {
+      this.listParts();
+      if (filled) this.place(node);
+    };
     this.marks = new ActorMarks(actor, this.uiBox, this.underRoleNode, () => (this.titleImage?.visible ? this.titleImage.y : -125));
     const isPlayer = actor.actorType === eActorType.Player || actor.actorType === eActorType.RobotPlayer;
     this.shadow.skin = SHADOW;
@@ -113,6 +123,13 @@ export class DisplayController {
     if (this._headEquipBox) list.push(this._headEquipBox);
     if (this._hpBar) list.push(this._hpBar);
     this.parts = list;
+    this.moving = list.filter((o) => !(o instanceof RoleNode) || o.numChildren > 0);
+  }
+
+  private place(o: Sprite): void {
+    o.x = this.actor.x;
+    o.y = this.actor.y;
+    o.zOrder = this.actor.y;
   }
 
   needHideDisplay(): boolean {
@@ -383,7 +400,7 @@ export class DisplayController {
       this.posDirty = true;
       return;
     }
-    for (const o of this.parts) o.x = x;
+    for (const o of this.moving) o.x = x;
   }
 
   setY(y: number): void {
@@ -392,7 +409,7 @@ export class DisplayController {
       return;
     }
     this.placed = true;
-    for (const o of this.parts) {
+    for (const o of this.moving) {
       o.y = y;
       o.zOrder = y;
     }
