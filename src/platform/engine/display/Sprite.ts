@@ -12,9 +12,9 @@ import { sortByKeys, sortByZOrder } from './sortByZOrder';
 import { invalidateWorld, refreshWorld, WorldState } from './WorldPass';
 
 const scratchPoint = new Point();
+const scratchRect = new Rectangle();
 /** How far from its last known place a child is looked for before the whole list is searched. */
 const NEAR_SLOTS = 16;
-const scratchRect = new Rectangle();
 
 /**
  * A visual node: transform, look and pointer-input settings. Children are
