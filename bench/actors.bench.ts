@@ -1,6 +1,7 @@
 import { bench, describe } from 'vitest';
 import { ActorManager } from '../src/actor/ActorManager';
 import { ActorWorld, type ActorLayers } from '../src/actor/ActorWorld';
+import type { ActorMoveState } from '../src/actor/state/ActorMoveState';
 import { eActorState, eActorType } from '../src/fight/BattleEnums';
 import { Engine } from '../src/platform/engine/Engine';
 import { Sprite } from '../src/platform/engine/display/Sprite';
@@ -11,9 +12,24 @@ import { setSceneMgrPort, type SceneMgrPort } from '../src/scene/sceneMgrRef';
  * One frame of N walking actors headless: move state, display controller
  * (positions, draw order by y on eight layers) and the manager's update.
  * The 100, 300 and 1,000 cases run side by side; their ratio shows growth.
+ *
+ * The actors walk inside a walled field as large as their starting grid (40
+ * to a row, 30 px apart), so every size has the same crowding; one that
+ * reaches a wall turns back, as a player would, so every actor walks on
+ * every frame. (On an open map the walls at 0 held most actors still after
+ * a few hundred frames, and a small case, which runs many more frames than a
+ * large one, measured a field of standing actors.)
  */
 RefMgr.strictReads = false;
-const WARM_FRAMES = 30;
+const WARM_FRAMES = 100;
+const COLUMNS = 40;
+const GAP = 30;
+const EDGE = 50;
+/** Closer to a wall than this, an actor heading into it turns back. */
+const TURN = 10;
+
+let fieldW = 0;
+let fieldH = 0;
 
 function setup(n: number): void {
   ActorManager.instance.removeAllActors();
@@ -24,24 +40,47 @@ function setup(n: number): void {
     layerEntityHeadEquip: layer(), layarBlood: layer(), layerEntityUI: layer(), layerEffectUp: layer(),
   };
   ActorWorld.install({ sceneLayers: () => layers });
+  fieldW = 2 * EDGE + (COLUMNS - 1) * GAP;
+  fieldH = 2 * EDGE + (Math.ceil(n / COLUMNS) - 1) * GAP;
+  const inField = (x: number, y: number): boolean => x >= 0 && y >= 0 && x <= fieldW && y <= fieldH;
   setSceneMgrPort({
     isLoading: false,
     isInCityScene: () => true,
     isInCity: () => false,
     isInFuben: () => false,
-    curMapFacade: { mapData: null, isMoveableByMapPos: () => true, checkVisible: () => true, getTilePositionByMapPos: () => undefined },
+    curMapFacade: { mapData: null, isMoveableByMapPos: inField, checkVisible: () => true, getTilePositionByMapPos: () => undefined },
   } as unknown as SceneMgrPort);
   for (let i = 0; i < n; i++) {
-    const a = ActorManager.instance.createActor(eActorType.Player, { characterId: i, playerId: 1, playerName: 'p' + i, position: { x: 50 + (i % 40) * 30, y: 50 + Math.floor(i / 40) * 30 } }, true)!;
+    const position = { x: EDGE + (i % COLUMNS) * GAP, y: EDGE + Math.floor(i / COLUMNS) * GAP };
+    const a = ActorManager.instance.createActor(eActorType.Player, { characterId: i, playerId: 1, playerName: 'p' + i, position }, true)!;
     a.changeState(eActorState.Move, (i * 0.7) % (Math.PI * 2));
   }
   // Past the first frames (models asking to load, the starting grid breaking up), so every size measures the same walk.
   for (let i = 0; i < WARM_FRAMES; i++) frame();
 }
 
+/** Keeps everyone walking: a model that finished loading puts its actor into Idle, and a wall turns a walker back. */
+function steer(): void {
+  for (const a of ActorManager.instance.getActorArray()) {
+    if (!a.isStateOf(eActorState.Move)) {
+      a.changeState(eActorState.Move, (a.x + a.y) % (Math.PI * 2));
+      continue;
+    }
+    const h = a.stateMachine.getStateByKey<ActorMoveState>(eActorState.Move)?.heading;
+    if (h == null) continue;
+    let dx = Math.cos(h);
+    let dy = Math.sin(h);
+    const turnX = (a.x < TURN && dx < 0) || (a.x > fieldW - TURN && dx > 0);
+    const turnY = (a.y < TURN && dy < 0) || (a.y > fieldH - TURN && dy > 0);
+    if (!turnX && !turnY) continue;
+    if (turnX) dx = -dx;
+    if (turnY) dy = -dy;
+    a.changeState(eActorState.Move, Math.atan2(dy, dx));
+  }
+}
+
 function frame(): void {
-  // A model that finished loading puts its actor into Idle; keep everyone walking.
-  for (const a of ActorManager.instance.getActorArray()) if (!a.isStateOf(eActorState.Move)) a.changeState(eActorState.Move, a.y % 6);
+  steer();
   Engine.timer.step(16);
   ActorManager.instance.updateActors();
 }

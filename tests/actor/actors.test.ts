@@ -6,6 +6,7 @@ import { FootManager } from '../../src/actor/foot/FootManager';
 import type { ActorMoveState } from '../../src/actor/state/ActorMoveState';
 import { eActorState, eActorType } from '../../src/fight/BattleEnums';
 import { Engine } from '../../src/platform/engine/Engine';
+import { Sprite } from '../../src/platform/engine/display/Sprite';
 import { setSceneMgrPort, type SceneMgrPort } from '../../src/scene/sceneMgrRef';
 import { eActorPropertyType } from '../../src/vocab/enums/eActorPropertyType';
 import { RefMgr } from '../../src/refdata/RefMgr';
@@ -237,6 +238,24 @@ describe('display', () => {
     a.setY(60);
     expect(d.displayBox.zOrder).toBe(60);
     expect(d.shadow.y).toBe(84);
+  });
+
+  it('an empty holder above or under an actor stays put while it walks, and is in place as soon as it holds something', () => {
+    const a = player(1, 100, 140);
+    const d = a.displayCtrl!;
+    const at = (n: { x: number; y: number; zOrder: number }) => [n.x, n.y, n.zOrder];
+    for (const holder of [d.upsideRoleNode, d.underRoleNode]) {
+      const was = at(holder);
+      a.setX(a.x + 30);
+      a.setY(a.y + 10);
+      expect(at(holder)).toEqual(was);
+      const fx = holder.addChild(new Sprite());
+      expect(at(holder)).toEqual([a.x, a.y, a.y]);
+      a.setX(a.x + 5);
+      a.setY(a.y + 5);
+      expect(at(holder)).toEqual([a.x, a.y, a.y]);
+      fx.removeSelf();
+    }
   });
 });
 

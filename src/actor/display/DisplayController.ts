@@ -19,6 +19,7 @@ import type { AnimationActor, RoleLook } from '../anim/AnimationActor';
 import { RoleJobRefMgr } from '../../refdata/RoleJobRefMgr';
 import { NAME_COLOURS } from './nameColours.data';
 import { ActorMarks } from './ActorMarks';
+import { RoleNode } from './RoleNode';
 import { BOSS_SCENES, FB } from '../actorRules.data';
 import { GuildRefMgr } from '../../refdata/GuildRefMgr';
 import { HeadTitleRefMgr } from '../../refdata/HeadTitleRefMgr';
@@ -41,13 +42,20 @@ const CV = pb.CmdCharacterViewKey;
 export class DisplayController {
   readonly displayBox = new Sprite();
   readonly uiBox = new Sprite();
-  readonly underRoleNode = new Sprite();
-  readonly upsideRoleNode = new Sprite();
+  readonly underRoleNode = new RoleNode();
+  readonly upsideRoleNode = new RoleNode();
   readonly shadow = new Image();
   readonly nameLabel = new Label();
-  headBox: Sprite | null = null;
-  headEquipBox: Sprite | null = null;
-  hpBar: ProgressBar | null = null;
+  private _headBox: Sprite | null = null;
+  private _headEquipBox: Sprite | null = null;
+  private _hpBar: ProgressBar | null = null;
+  /** The objects placed with the actor. */
+  private parts: Sprite[] = [];
+  /**
+   * Those of them a step moves, kept as one list (every step of every walking actor goes through
+   * it): all but an empty holder, which shows nothing and is put in place when it gets a child.
+   */
+  private moving: Sprite[] = [];
   private skillPanel: Label | null = null;
   animBox: AnimationActor | null = null;
   readonly marks: ActorMarks;
@@ -65,6 +73,10 @@ export class DisplayController {
   private lastY = NaN;
 
   constructor(private actor: Actor) {
+    this.underRoleNode.onContent = this.upsideRoleNode.onContent = (node, filled) => {
+      this.listParts();
+      if (filled) this.place(node);
+    };
     this.marks = new ActorMarks(actor, this.uiBox, this.underRoleNode, () => (this.titleImage?.visible ? this.titleImage.y : -125));
     const isPlayer = actor.actorType === eActorType.Player || actor.actorType === eActorType.RobotPlayer;
     this.shadow.skin = SHADOW;
@@ -80,7 +92,7 @@ export class DisplayController {
       bar.pivotX = 42;
       bar.value = 1;
       bar.visible = false;
-      this.hpBar = bar;
+      this._hpBar = bar;
     }
     if (actor.actorType === eActorType.Player) {
       const s = new Label();
@@ -91,15 +103,33 @@ export class DisplayController {
       this.skillPanel = s;
       this.uiBox.addChild(s);
     }
+    this.listParts();
     this.reuse();
   }
 
-  private objects(): Sprite[] {
+  get headBox(): Sprite | null {
+    return this._headBox;
+  }
+  get headEquipBox(): Sprite | null {
+    return this._headEquipBox;
+  }
+  get hpBar(): ProgressBar | null {
+    return this._hpBar;
+  }
+
+  private listParts(): void {
     const list: Sprite[] = [this.displayBox, this.uiBox, this.shadow, this.underRoleNode, this.upsideRoleNode];
-    if (this.headBox) list.push(this.headBox);
-    if (this.headEquipBox) list.push(this.headEquipBox);
-    if (this.hpBar) list.push(this.hpBar);
-    return list;
+    if (this._headBox) list.push(this._headBox);
+    if (this._headEquipBox) list.push(this._headEquipBox);
+    if (this._hpBar) list.push(this._hpBar);
+    this.parts = list;
+    this.moving = list.filter((o) => !(o instanceof RoleNode) || o.numChildren > 0);
+  }
+
+  private place(o: Sprite): void {
+    o.x = this.actor.x;
+    o.y = this.actor.y;
+    o.zOrder = this.actor.y;
   }
 
   needHideDisplay(): boolean {
@@ -109,15 +139,16 @@ export class DisplayController {
   reuse(): void {
     this.updateShieldStatus();
     const a = this.actor;
-    for (const o of this.objects()) o.name = String(a.name ?? '');
+    for (const o of this.parts) o.name = String(a.name ?? '');
     if (!this.animBox && !this.needHideDisplay()) {
       if (a.actorType === eActorType.Player || a.actorType === eActorType.RobotPlayer) {
         const set = new AnimationPlayer(a);
-        this.headBox = new Sprite();
-        this.headEquipBox = new Sprite();
-        this.headBox.addChild(set.boxHead!);
-        this.headEquipBox.addChild(set.boxHeadEquip!);
+        this._headBox = new Sprite();
+        this._headEquipBox = new Sprite();
+        this._headBox.addChild(set.boxHead!);
+        this._headEquipBox.addChild(set.boxHeadEquip!);
         this.animBox = set;
+        this.listParts();
       } else this.animBox = new AnimationMonster(a);
       this.animBox.setPos(0, 14);
       this.displayBox.addChild(this.animBox.box);
@@ -369,7 +400,7 @@ export class DisplayController {
       this.posDirty = true;
       return;
     }
-    for (const o of this.objects()) o.x = x;
+    for (const o of this.moving) o.x = x;
   }
 
   setY(y: number): void {
@@ -378,7 +409,7 @@ export class DisplayController {
       return;
     }
     this.placed = true;
-    for (const o of this.objects()) {
+    for (const o of this.moving) {
       o.y = y;
       o.zOrder = y;
     }
@@ -550,6 +581,6 @@ export class DisplayController {
   }
 
   destroy(): void {
-    for (const o of this.objects()) o.destroy(true);
+    for (const o of this.parts) o.destroy(true);
   }
 }

@@ -8,11 +8,13 @@ import { Node } from './Node';
 import { markRenderBranch, RenderDirty } from './RenderDirty';
 import { composeTransform } from './composeTransform';
 import { mapRect, toGlobal, toLocal, unionWithChildren } from './SpriteBounds';
-import { sortByZOrder } from './sortByZOrder';
+import { sortByKeys, sortByZOrder } from './sortByZOrder';
 import { invalidateWorld, refreshWorld, WorldState } from './WorldPass';
 
 const scratchPoint = new Point();
 const scratchRect = new Rectangle();
+/** How far from its last known place a child is looked for before the whole list is searched. */
+const NEAR_SLOTS = 16;
 
 /**
  * A visual node: transform, look and pointer-input settings. Children are
@@ -27,8 +29,22 @@ export class Sprite extends Node {
   /** The last pointer position in stage units (the pointer manager writes it). */
   static readonly stagePointer = new Point();
 
+  // The fields a move and the draw-order sort touch come first, so they share a
+  // cache line or two: a layer of a thousand walking actors reads them all each frame.
   protected _x = 0;
   protected _y = 0;
+  protected _zOrder = 0;
+  /** Where this node stood in its parent's child list when last looked up (see `zKeys`). */
+  private zSlot = -1;
+  protected _visible = true;
+  /** Tells sprites from other nodes without a class value (see `isSprite`). */
+  readonly isSprite = true;
+  /** Set when the local transform must be recomputed. */
+  transformDirty = true;
+  /** What changed for the renderer since it last drew the node (`RenderDirty` bits); the renderer clears it. */
+  renderDirty: number = RenderDirty.All;
+  /** A node below this one has render marks: the renderer walks into this branch, and skips clean ones. */
+  renderBranchDirty = true;
   protected _width = NaN;
   protected _height = NaN;
   protected _scaleX = 1;
@@ -39,8 +55,6 @@ export class Sprite extends Node {
   protected _anchorX = NaN;
   protected _anchorY = NaN;
   protected _alpha = 1;
-  protected _visible = true;
-  protected _zOrder = 0;
   private _graphics: Graphics | null = null;
   private _scrollRect: Rectangle | null = null;
   private _gray = false;
@@ -62,16 +76,8 @@ export class Sprite extends Node {
   readonly transform = new Matrix();
   /** World values as last computed (read them through `worldTransform`, `worldAlpha`, `worldVisible`). */
   readonly world = new WorldState();
-  /** Set when the local transform must be recomputed. */
-  transformDirty = true;
-  /** What changed for the renderer since it last drew the node (`RenderDirty` bits); the renderer clears it. */
-  renderDirty: number = RenderDirty.All;
-  /** A node below this one has render marks: the renderer walks into this branch, and skips clean ones. */
-  renderBranchDirty = true;
   /** The node this one is the mask of (its changes reach the renderer through that node). */
   maskOwner: Sprite | null = null;
-  /** Tells sprites from other nodes without a class value (see `isSprite`). */
-  readonly isSprite = true;
 
   /** Transform into stage space, computed when read. */
   get worldTransform(): Matrix {
@@ -250,6 +256,7 @@ export class Sprite extends Node {
       if (p instanceof Sprite) {
         if (!p.deferZSort) p.sortChildren();
         else {
+          p.keepZKey(this, v);
           // One request per layer and frame: hundreds of children change on the same frame.
           const t = p.timer;
           if (p.zSortTimer !== t || p.zSortFrame !== t.currFrame) {
@@ -271,6 +278,31 @@ export class Sprite extends Node {
   /** The frame (and clock) of the pending deferred sort. */
   private zSortFrame = -1;
   private zSortTimer: Timer | null = null;
+  /**
+   * A deferred-sort node's children's zOrders, side by side with the child list (null until the
+   * next sort after the list changed). The sort reads this array instead of every child: the
+   * objects of a thousand actors lie all over the heap, and fetching each one is most of a sort.
+   */
+  private zKeys: number[] | null = null;
+
+  private keepZKey(child: Sprite, z: number): void {
+    const keys = this.zKeys;
+    if (!keys) return;
+    const i = this.slotOf(child);
+    keys[i] = z;
+  }
+
+  /** A child's index: a sort moves a child a few places, so it is looked for near where it was (the list holds references only, so no other child is read). */
+  private slotOf(child: Sprite): number {
+    const list = this._children;
+    const at = child.zSlot;
+    if (list[at] === child) return at;
+    for (let d = 1; d <= NEAR_SLOTS; d++) {
+      if (list[at - d] === child) return (child.zSlot = at - d);
+      if (list[at + d] === child) return (child.zSlot = at + d);
+    }
+    return (child.zSlot = list.indexOf(child));
+  }
 
   /** The content window: children and graphics are shifted by (-x, -y) and clipped to the size. */
   get scrollRect(): Rectangle | null {
@@ -529,10 +561,33 @@ export class Sprite extends Node {
   sortChildren(): void {
     // A change after this sort asks again (and waits for the next frame's end).
     this.zSortFrame = -1;
-    if (sortByZOrder(this._children)) this.markRender(RenderDirty.Children);
+    const list = this._children;
+    let moved: boolean;
+    if (!this.deferZSort) {
+      // Changes are not kept side by side while sorts are immediate.
+      this.zKeys = null;
+      moved = sortByZOrder(list);
+    } else {
+      let keys = this.zKeys;
+      if (!keys) {
+        keys = this.zKeys = new Array<number>(list.length);
+        for (let i = 0; i < list.length; i++) {
+          const c = list[i]!;
+          if (c instanceof Sprite) c.zSlot = i;
+          keys[i] = c instanceof Sprite ? c._zOrder : 0;
+        }
+      }
+      moved = sortByKeys(list, keys);
+    }
+    if (moved) this.markRender(RenderDirty.Children);
   }
 
   protected override childAdded(child: Node): void {
+    const keys = this.zKeys;
+    if (keys && child instanceof Sprite && this._children.length === keys.length + 1 && this._children[keys.length] === child) {
+      child.zSlot = keys.length;
+      keys.push(child._zOrder);
+    } else this.zKeys = null;
     if (child instanceof Sprite) {
       child.transformDirty = true;
       invalidateWorld();
@@ -545,12 +600,14 @@ export class Sprite extends Node {
   }
 
   protected override childRemoved(_child: Node): void {
+    this.zKeys = null;
     invalidateWorld();
     this.markRender(RenderDirty.Children);
     this.contentSizeMayChange();
   }
 
   protected override childOrderChanged(): void {
+    this.zKeys = null;
     this.markRender(RenderDirty.Children);
   }
 

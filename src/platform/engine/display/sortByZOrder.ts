@@ -36,3 +36,36 @@ export function sortByZOrder(list: Node[]): boolean {
   }
   return moved;
 }
+
+/**
+ * The same sort with the zOrders given side by side (`keys[i]` is the zOrder of `list[i]`):
+ * both lists move together, and no child is read.
+ */
+export function sortByKeys(list: Node[], keys: number[]): boolean {
+  const n = list.length;
+  if (n < 2) return false;
+  let moved = false;
+  let last = keys[0]!;
+  for (let i = 1; i < n; i++) {
+    const z = keys[i]!;
+    if (z >= last) {
+      last = z;
+      continue;
+    }
+    const item = list[i]!;
+    list[i] = list[i - 1]!;
+    keys[i] = last;
+    let j = i - 2;
+    while (j >= 0) {
+      const k = keys[j]!;
+      if (k <= z) break;
+      list[j + 1] = list[j]!;
+      keys[j + 1] = k;
+      j--;
+    }
+    list[j + 1] = item;
+    keys[j + 1] = z;
+    moved = true;
+  }
+  return moved;
+}
