@@ -68,6 +68,16 @@ export class Sprite extends Node {
   renderDirty: number = RenderDirty.All;
   /** A node below this one has render marks: the renderer walks into this branch, and skips clean ones. */
   renderBranchDirty = true;
+  /**
+   * Set by a renderer that places this node's view straight from its transform (a lone picture):
+   * a move then goes on this list, once until the renderer takes it, instead of marking the
+   * branches above, so the renderer visits moved pictures without walking the tree.
+   */
+  moveList: unknown[] | null = null;
+  /** What goes on `moveList` for this node: the renderer's own record of it (the tree never reads it). */
+  moveEntry: unknown = null;
+  /** On `moveList` and not yet taken by the renderer. */
+  moveListed = false;
   /** The node this one is the mask of (its changes reach the renderer through that node). */
   maskOwner: Sprite | null = null;
   /** Tells sprites from other nodes without a class value (see `isSprite`). */
@@ -487,7 +497,12 @@ export class Sprite extends Node {
   markTransform(): void {
     this.transformDirty = true;
     invalidateWorld();
-    this.markRender(RenderDirty.Transform);
+    const list = this.moveList;
+    if (!list) this.markRender(RenderDirty.Transform);
+    else if (!this.moveListed) {
+      this.moveListed = true;
+      list.push(this.moveEntry);
+    }
   }
 
   /** Records a change for the renderer (`RenderDirty` bits) and marks the branches above. */

@@ -56,6 +56,23 @@ describe('render marks', () => {
     expect([group.renderBranchDirty, stage.renderBranchDirty]).toEqual([false, false]);
   });
 
+  it('a node whose moves a renderer lists goes on the list once per taking and marks no branch for a move', () => {
+    const { stage, group, leaf } = tree();
+    const list: unknown[] = [];
+    leaf.moveList = list;
+    leaf.moveEntry = 'view of leaf';
+    leaf.pos(5, 6);
+    leaf.rotation = 30;
+    expect([list, leaf.renderDirty, group.renderBranchDirty, stage.renderBranchDirty]).toEqual([['view of leaf'], 0, false, false]);
+    expect(leaf.worldTransform.tx).toBe(5);
+    leaf.moveListed = false;
+    leaf.x = 7;
+    expect(list).toEqual(['view of leaf', 'view of leaf']);
+    // What it draws still goes through the marks.
+    leaf.alpha = 0.5;
+    expect([leaf.renderDirty, stage.renderBranchDirty]).toEqual([RenderDirty.Look, true]);
+  });
+
   it('keeps world values fresh on read after moves, hiding and reparenting', () => {
     const { stage, group, leaf, other } = tree();
     group.pos(10, 0);
