@@ -11,6 +11,7 @@ function option(name: string, fallback: string): string {
 
 interface ProfileNode {
   id: number;
+  children?: number[];
   callFrame: { functionName: string; url: string; lineNumber: number };
   hitCount?: number;
 }
@@ -19,6 +20,8 @@ const ONLY = option('only', '3,000 moving');
 const SIDE = option('side', 'engine');
 const FRAMES = Number(option('frames', '1000'));
 const TOP = Number(option('top', '30'));
+/** Functions (as "name file") whose time with their callees is printed too (--inclusive "a file,b file"). */
+const WITH_CALLEES = option('inclusive', 'sync TreeMirror.ts,placeMoved TreeMirror.ts,render StageRenderer.ts,step Engine.ts').split(',');
 
 const h = await BrowserHarness.start();
 try {
@@ -47,6 +50,23 @@ try {
     const key = `${f.functionName || '(anonymous)'} ${f.url.replace(/^.*\//, '').replace(/\?.*$/, '')}:${f.lineNumber + 1}`;
     self.set(key, (self.get(key) ?? 0) + hits);
   }
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const inclusive = (n: ProfileNode): number => (n.hitCount ?? 0) + (n.children ?? []).reduce((t, c) => t + inclusive(byId.get(c)!), 0);
+  const withCallees = new Map<string, number>();
+  const visit = (n: ProfileNode, open: Set<string>): void => {
+    const f = n.callFrame;
+    const key = WITH_CALLEES.find((k) => {
+      const [fn, file] = k.split(' ');
+      return f.functionName === fn && f.url.includes(file ?? '');
+    });
+    // A function met again below itself is counted once.
+    const counted = key !== undefined && !open.has(key);
+    if (counted) withCallees.set(key, (withCallees.get(key) ?? 0) + inclusive(n));
+    const next = counted ? new Set([...open, key]) : open;
+    for (const c of n.children ?? []) visit(byId.get(c)!, next);
+  };
+  visit(profile.nodes[0]!, new Set());
+  for (const [key, hits] of withCallees) console.log(`with callees ${((100 * hits) / total).toFixed(1).padStart(5)} %  ${key}`);
   console.log(`${names[index]} — ${SIDE}: ${r.msPerFrame.toFixed(3)} ms/frame; self time share of ${total} samples`);
   for (const [key, hits] of [...self].sort((a, b) => b[1] - a[1]).slice(0, TOP)) {
     console.log(`${((100 * hits) / total).toFixed(1).padStart(5)} %  ${key}`);

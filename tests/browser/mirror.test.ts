@@ -543,13 +543,16 @@ describe('changed nodes only', () => {
       carrier.x = 60;
       l.draw();
       frames.push(culled());
+      // A stretch after plain moves is written too.
+      nodes.free.scaleX = 2;
+      l.draw();
       return frames;
     });
     const none = { free: false, scaled: false, clipped: false, turned: false, carried: false };
     const all = { free: true, scaled: true, clipped: true, turned: true, carried: true };
     expect(r).toEqual([none, all, none]);
-    // Drawn where they were moved to: free at 20, scaled at 100 + 2 × 40, clipped at 15 in its clip, carried at 60.
-    for (const [x, y] of [[25, 5], [185, 5], [20, 55], [65, 65]] as const) expect(await colourAt(x, y)).toBe('#ffff00');
+    // Drawn where they were moved to: free at 20 (20 wide), scaled at 100 + 2 × 40, clipped at 15 in its clip, carried at 60.
+    for (const [x, y] of [[25, 5], [35, 5], [185, 5], [20, 55], [65, 65]] as const) expect(await colourAt(x, y)).toBe('#ffff00');
     expect(await colourAt(5, 5)).toBe('#000000');
   });
 

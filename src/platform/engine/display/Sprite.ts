@@ -5,7 +5,7 @@ import { Graphics } from './Graphics';
 import type { HitRegion } from './HitArea';
 import type { Timer } from '../time/Timer';
 import { Node } from './Node';
-import { markRenderBranch, RenderDirty } from './RenderDirty';
+import { markRenderBranch, MoveListed, RenderDirty } from './RenderDirty';
 import { composeTransform } from './composeTransform';
 import { mapRect, toGlobal, toLocal, unionWithChildren } from './SpriteBounds';
 import { sortByZOrder } from './sortByZOrder';
@@ -76,8 +76,8 @@ export class Sprite extends Node {
   moveList: unknown[] | null = null;
   /** What goes on `moveList` for this node: the renderer's own record of it (the tree never reads it). */
   moveEntry: unknown = null;
-  /** On `moveList` and not yet taken by the renderer. */
-  moveListed = false;
+  /** On `moveList` and not yet taken by the renderer (`MoveListed`): for a new position only, or the whole transform. */
+  moveListed: number = MoveListed.No;
   /** The node this one is the mask of (its changes reach the renderer through that node). */
   maskOwner: Sprite | null = null;
   /** Tells sprites from other nodes without a class value (see `isSprite`). */
@@ -101,7 +101,7 @@ export class Sprite extends Node {
   set x(v: number) {
     if (this._x !== v) {
       this._x = v;
-      this.markTransform();
+      this.markPosition();
     }
   }
 
@@ -111,7 +111,7 @@ export class Sprite extends Node {
   set y(v: number) {
     if (this._y !== v) {
       this._y = v;
-      this.markTransform();
+      this.markPosition();
     }
   }
 
@@ -368,7 +368,7 @@ export class Sprite extends Node {
     if (this._x !== x || this._y !== y) {
       this._x = x;
       this._y = y;
-      this.markTransform();
+      this.markPosition();
     }
     return this;
   }
@@ -499,8 +499,20 @@ export class Sprite extends Node {
     invalidateWorld();
     const list = this.moveList;
     if (!list) this.markRender(RenderDirty.Transform);
-    else if (!this.moveListed) {
-      this.moveListed = true;
+    else {
+      if (this.moveListed === MoveListed.No) list.push(this.moveEntry);
+      this.moveListed = MoveListed.Transform;
+    }
+  }
+
+  /** A change of position only, the common move: a renderer listing this node's moves writes only the position. */
+  private markPosition(): void {
+    this.transformDirty = true;
+    invalidateWorld();
+    const list = this.moveList;
+    if (!list) this.markRender(RenderDirty.Transform);
+    else if (this.moveListed === MoveListed.No) {
+      this.moveListed = MoveListed.Position;
       list.push(this.moveEntry);
     }
   }

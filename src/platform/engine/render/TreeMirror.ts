@@ -1,6 +1,6 @@
 import type { Container } from 'pixi.js';
 import { AlphaFilter, Container as PixiContainer, Graphics as PixiGraphics } from 'pixi.js';
-import { RenderDirty } from '../display/RenderDirty';
+import { MoveListed, RenderDirty } from '../display/RenderDirty';
 import { isSprite } from '../display/isSprite';
 import type { Sprite } from '../display/Sprite';
 import { Image } from '../ui/Image';
@@ -113,14 +113,16 @@ export class TreeMirror {
     for (let i = 0; i < count; i++) {
       const view = list[i]!;
       const node = view.node;
-      node.moveListed = false;
+      const how = node.moveListed;
+      node.moveListed = MoveListed.No;
       if (!view.leaf || view.root.destroyed || (cached && inCachedBranch(node))) {
         node.markRender(Transform);
         continue;
       }
       const x = node.x;
       const y = node.y;
-      placeLeaf(view.root, node, view, x, y);
+      if (how === MoveListed.Position) view.root.position.set(x, y);
+      else placeLeaf(view.root, node, view, x, y);
       if (!culler.cull(view, x, y)) this.redrawnLeaves.add(view);
     }
     list.length = 0;
@@ -212,7 +214,7 @@ export class TreeMirror {
     // A lone image's moves reach the mirror on its list; anything else marks its branch.
     node.moveList = kind ? this.moves : null;
     node.moveEntry = kind ? view : null;
-    node.moveListed = false;
+    node.moveListed = MoveListed.No;
     if (kind) this.leaves.add(view);
     else this.leaves.delete(view);
     return true;

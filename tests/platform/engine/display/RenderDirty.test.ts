@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RenderDirty } from '../../../../src/platform/engine/display/RenderDirty';
+import { MoveListed, RenderDirty } from '../../../../src/platform/engine/display/RenderDirty';
 import { Sprite } from '../../../../src/platform/engine/display/Sprite';
 import { Stage } from '../../../../src/platform/engine/display/Stage';
 
@@ -65,7 +65,7 @@ describe('render marks', () => {
     leaf.rotation = 30;
     expect([list, leaf.renderDirty, group.renderBranchDirty, stage.renderBranchDirty]).toEqual([['view of leaf'], 0, false, false]);
     expect(leaf.worldTransform.tx).toBe(5);
-    leaf.moveListed = false;
+    leaf.moveListed = MoveListed.No;
     leaf.x = 7;
     expect(list).toEqual(['view of leaf', 'view of leaf']);
     // What it draws still goes through the marks.
