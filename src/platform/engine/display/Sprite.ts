@@ -101,7 +101,7 @@ export class Sprite extends Node {
   set x(v: number) {
     if (this._x !== v) {
       this._x = v;
-      this.markPosition();
+      this.moved(MoveListed.Position);
     }
   }
 
@@ -111,7 +111,7 @@ export class Sprite extends Node {
   set y(v: number) {
     if (this._y !== v) {
       this._y = v;
-      this.markPosition();
+      this.moved(MoveListed.Position);
     }
   }
 
@@ -368,7 +368,7 @@ export class Sprite extends Node {
     if (this._x !== x || this._y !== y) {
       this._x = x;
       this._y = y;
-      this.markPosition();
+      this.moved(MoveListed.Position);
     }
     return this;
   }
@@ -495,26 +495,17 @@ export class Sprite extends Node {
   }
 
   markTransform(): void {
-    this.transformDirty = true;
-    invalidateWorld();
-    const list = this.moveList;
-    if (!list) this.markRender(RenderDirty.Transform);
-    else {
-      if (this.moveListed === MoveListed.No) list.push(this.moveEntry);
-      this.moveListed = MoveListed.Transform;
-    }
+    this.moved(MoveListed.Transform);
   }
 
-  /** A change of position only, the common move: a renderer listing this node's moves writes only the position. */
-  private markPosition(): void {
+  /** The transform changed (`how`: the position only, the common move, or more): world values go stale, the renderer learns of it. */
+  private moved(how: number): void {
     this.transformDirty = true;
     invalidateWorld();
     const list = this.moveList;
-    if (!list) this.markRender(RenderDirty.Transform);
-    else if (this.moveListed === MoveListed.No) {
-      this.moveListed = MoveListed.Position;
-      list.push(this.moveEntry);
-    }
+    if (!list) return this.markRender(RenderDirty.Transform);
+    if (this.moveListed === MoveListed.No) list.push(this.moveEntry);
+    if (how > this.moveListed) this.moveListed = how;
   }
 
   /** Records a change for the renderer (`RenderDirty` bits) and marks the branches above. */
