@@ -14,7 +14,9 @@ export interface GlCounts {
 export class GlCounter {
   readonly counts: GlCounts = { drawCalls: 0, quads: 0, uploads: 0 };
 
-  constructor(gl: WebGLRenderingContext | WebGL2RenderingContext) {
+  private readonly pixel = new Uint8Array(4);
+
+  constructor(private readonly gl: WebGLRenderingContext | WebGL2RenderingContext) {
     const c = this.counts;
     const target = gl as unknown as Record<string, (...args: unknown[]) => unknown>;
     const wrap = (name: string, count: (args: unknown[]) => void): void => {
@@ -42,6 +44,14 @@ export class GlCounter {
       c.quads += (Number(a[2]) / 6) * Number(a[3]);
     });
     for (const name of ['texImage2D', 'texSubImage2D']) wrap(name, () => c.uploads++);
+  }
+
+  /**
+   * Waits until the GPU has done what was asked of it so far (reading a pixel back does): work left
+   * over from warm-up or from the other side's run must not fall into a timed run.
+   */
+  drain(): void {
+    this.gl.readPixels(0, 0, 1, 1, this.gl.RGBA, this.gl.UNSIGNED_BYTE, this.pixel);
   }
 
   reset(): void {

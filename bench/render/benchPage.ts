@@ -37,6 +37,8 @@ makeSceneArt();
 
 function measure(frames: number, warmup: number, frame: (i: number) => void, gl: GlCounter): SideRun {
   for (let i = 0; i < warmup; i++) frame(i);
+  engineGl.drain();
+  bareGl.drain();
   gl.reset();
   const t0 = performance.now();
   for (let i = warmup; i < warmup + frames; i++) frame(i);

@@ -1,6 +1,6 @@
 // Render benchmark: every scene through the engine and with bare PixiJS, in one Chromium page,
 // over interleaved rounds; prints JS ms per frame, draw calls, quads, texture uploads and the ratio.
-// Options: --rounds N (default 7), --frames N (measured frames per run, default 40), --only TEXT.
+// Options: --rounds N (default 7), --frames N (measured frames per run, default 120), --only TEXT.
 import { BrowserHarness } from '../../tests/browser/harness/BrowserHarness';
 import type { SideRun } from './benchPage';
 
@@ -10,7 +10,7 @@ function option(name: string, fallback: string): string {
 }
 
 const ROUNDS = Number(option('rounds', '7'));
-const FRAMES = Number(option('frames', '40'));
+const FRAMES = Number(option('frames', '120'));
 const WARMUP = 8;
 const ONLY = option('only', '');
 

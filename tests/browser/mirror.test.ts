@@ -493,6 +493,90 @@ describe('changed nodes only', () => {
     expect(await colourAt(112, 55)).toBe('#ffffff');
   });
 
+  it('places and culls lone images that move on their own, in scaled, clipped and turned parents, and ones their branch carries', async () => {
+    const r = await lab((l) => {
+      l.canvasTexture('lab/mover.png', 4, 4, (g: CanvasRenderingContext2D) => {
+        g.fillStyle = '#ffff00';
+        g.fillRect(0, 0, 4, 4);
+      });
+      const holder = (x: number, y: number, set: (s: any) => void = () => undefined): any => {
+        const s = new l.Sprite();
+        s.pos(x, y);
+        set(s);
+        l.stage.addChild(s);
+        return s;
+      };
+      const img = (x: number, y: number, parent: any): any => {
+        const i = new l.Image('lab/mover.png');
+        i.pos(x, y).size(10, 10);
+        parent.addChild(i);
+        return i;
+      };
+      const scaled = holder(100, 0, (s) => s.scale(2, 2));
+      const clipped = holder(0, 50, (s) => (s.scrollRect = new l.Rectangle(0, 0, 30, 30)));
+      const turned = holder(150, 50, (s) => (s.rotation = 90));
+      const carrier = holder(60, 60);
+      const nodes = {
+        free: img(0, 0, l.stage),
+        scaled: img(0, 0, scaled),
+        clipped: img(5, 5, clipped),
+        turned: img(0, 0, turned),
+        carried: img(0, 0, carrier),
+      };
+      const culled = (): Record<string, boolean> =>
+        Object.fromEntries(Object.entries(nodes).map(([k, n]) => [k, (l.viewOf(n) as { culled: boolean }).culled]));
+      l.draw();
+      const frames = [culled()];
+      // Out: past the canvas (the scaled one by its parent's scale), past the clip, turned past the top.
+      nodes.free.x = 300;
+      nodes.scaled.x = 55;
+      nodes.clipped.x = 40;
+      nodes.turned.x = -200;
+      carrier.x = 400;
+      l.draw();
+      frames.push(culled());
+      // Back in: each moved again, the carried one by its branch.
+      nodes.free.x = 20;
+      nodes.scaled.x = 40;
+      nodes.clipped.x = 15;
+      nodes.turned.x = 10;
+      carrier.x = 60;
+      l.draw();
+      frames.push(culled());
+      // A stretch after plain moves is written too.
+      nodes.free.scaleX = 2;
+      l.draw();
+      return frames;
+    });
+    const none = { free: false, scaled: false, clipped: false, turned: false, carried: false };
+    const all = { free: true, scaled: true, clipped: true, turned: true, carried: true };
+    expect(r).toEqual([none, all, none]);
+    // Drawn where they were moved to: free at 20 (20 wide), scaled at 100 + 2 × 40, clipped at 15 in its clip, carried at 60.
+    for (const [x, y] of [[25, 5], [35, 5], [185, 5], [20, 55], [65, 65]] as const) expect(await colourAt(x, y)).toBe('#ffff00');
+    expect(await colourAt(5, 5)).toBe('#000000');
+  });
+
+  it('refreshes a cached branch when a lone image in it moves', async () => {
+    await lab((l) => {
+      l.canvasTexture('lab/cached.png', 4, 4, (g: CanvasRenderingContext2D) => {
+        g.fillStyle = '#00ffff';
+        g.fillRect(0, 0, 4, 4);
+      });
+      const holder = new l.Sprite();
+      holder.cacheAs = 'bitmap';
+      const i = new l.Image('lab/cached.png');
+      i.size(10, 10);
+      holder.addChild(i);
+      l.stage.addChild(holder);
+      // Past the frame that moves the picture into an atlas page (which redraws everything).
+      for (let f = 0; f < 3; f++) l.draw();
+      i.x = 50;
+      l.draw();
+    });
+    expect(await colourAt(55, 5)).toBe('#00ffff');
+    expect(await colourAt(5, 5)).toBe('#000000');
+  });
+
   it('draws grey and tinted branches without a filter pass, and in colour again when they end', async () => {
     const r = await lab((l) => {
       l.canvasTexture('lab/red.png', 4, 4, (g: CanvasRenderingContext2D) => {

@@ -18,6 +18,15 @@ export const RenderDirty = Object.freeze({
   All: 15,
 });
 
+/** Whether and how a node is on its renderer's move list (`Sprite.moveListed`). */
+export const MoveListed = Object.freeze({
+  No: 0,
+  /** Only its position changed. */
+  Position: 1,
+  /** Scale, turn or pivot changed too. */
+  Transform: 2,
+});
+
 /**
  * Marks the branches above `node` so the renderer walks down to it. Stops at the first ancestor
  * already marked: its own ancestors were marked with it, or it lies in a hidden branch that is

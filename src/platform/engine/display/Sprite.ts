@@ -5,7 +5,7 @@ import { Graphics } from './Graphics';
 import type { HitRegion } from './HitArea';
 import type { Timer } from '../time/Timer';
 import { Node } from './Node';
-import { markRenderBranch, RenderDirty } from './RenderDirty';
+import { markRenderBranch, MoveListed, RenderDirty } from './RenderDirty';
 import { composeTransform } from './composeTransform';
 import { mapRect, toGlobal, toLocal, unionWithChildren } from './SpriteBounds';
 import { sortByKeys, sortByZOrder } from './sortByZOrder';
@@ -76,6 +76,16 @@ export class Sprite extends Node {
   readonly transform = new Matrix();
   /** World values as last computed (read them through `worldTransform`, `worldAlpha`, `worldVisible`). */
   readonly world = new WorldState();
+  /**
+   * Set by a renderer that places this node's view straight from its transform (a lone picture):
+   * a move then goes on this list, once until the renderer takes it, instead of marking the
+   * branches above, so the renderer visits moved pictures without walking the tree.
+   */
+  moveList: unknown[] | null = null;
+  /** What goes on `moveList` for this node: the renderer's own record of it (the tree never reads it). */
+  moveEntry: unknown = null;
+  /** On `moveList` and not yet taken by the renderer (`MoveListed`): for a new position only, or the whole transform. */
+  moveListed: number = MoveListed.No;
   /** The node this one is the mask of (its changes reach the renderer through that node). */
   maskOwner: Sprite | null = null;
 
@@ -97,7 +107,7 @@ export class Sprite extends Node {
   set x(v: number) {
     if (this._x !== v) {
       this._x = v;
-      this.markTransform();
+      this.moved(MoveListed.Position);
     }
   }
 
@@ -107,7 +117,7 @@ export class Sprite extends Node {
   set y(v: number) {
     if (this._y !== v) {
       this._y = v;
-      this.markTransform();
+      this.moved(MoveListed.Position);
     }
   }
 
@@ -390,7 +400,7 @@ export class Sprite extends Node {
     if (this._x !== x || this._y !== y) {
       this._x = x;
       this._y = y;
-      this.markTransform();
+      this.moved(MoveListed.Position);
     }
     return this;
   }
@@ -517,9 +527,17 @@ export class Sprite extends Node {
   }
 
   markTransform(): void {
+    this.moved(MoveListed.Transform);
+  }
+
+  /** The transform changed (`how`: the position only, the common move, or more): world values go stale, the renderer learns of it. */
+  private moved(how: number): void {
     this.transformDirty = true;
     invalidateWorld();
-    this.markRender(RenderDirty.Transform);
+    const list = this.moveList;
+    if (!list) return this.markRender(RenderDirty.Transform);
+    if (this.moveListed === MoveListed.No) list.push(this.moveEntry);
+    if (how > this.moveListed) this.moveListed = how;
   }
 
   /** Records a change for the renderer (`RenderDirty` bits) and marks the branches above. */

@@ -69,15 +69,41 @@ export function drawLeaf(root: Container, node: Image, tex: PixiTexture, size: L
 
 const DEG = Math.PI / 180;
 
+/** Kept from the last placing, so a move writes only what changed (see `placeLeaf`). */
+export interface LeafPlaced {
+  placedScaleX: number;
+  placedScaleY: number;
+  placedRotation: number;
+  placedPivotX: number;
+  placedPivotY: number;
+}
+
 /**
  * The node's transform on its leaf. A plain sprite's own space is the picture's pixels, so the
  * stretch to the node's size joins the node's scale, and the pivot is taken back into pixels.
+ * Only the parts that changed since the last placing are written (a move is the common case).
  */
-export function placeLeaf(root: Container, node: Sprite, size: LeafSize): void {
-  const kx = size.leafKx;
-  const ky = size.leafKy;
-  root.position.set(node.x, node.y);
-  root.scale.set(node.scaleX * kx, node.scaleY * ky);
-  root.rotation = node.rotation * DEG;
-  root.pivot.set(kx !== 0 ? node.pivotX / kx : 0, ky !== 0 ? node.pivotY / ky : 0);
+export function placeLeaf(root: Container, node: Sprite, at: LeafSize & LeafPlaced, x = node.x, y = node.y): void {
+  const kx = at.leafKx;
+  const ky = at.leafKy;
+  root.position.set(x, y);
+  const sx = node.scaleX * kx;
+  const sy = node.scaleY * ky;
+  if (sx !== at.placedScaleX || sy !== at.placedScaleY) {
+    at.placedScaleX = sx;
+    at.placedScaleY = sy;
+    root.scale.set(sx, sy);
+  }
+  const r = node.rotation;
+  if (r !== at.placedRotation) {
+    at.placedRotation = r;
+    root.rotation = r * DEG;
+  }
+  const px = kx !== 0 ? node.pivotX / kx : 0;
+  const py = ky !== 0 ? node.pivotY / ky : 0;
+  if (px !== at.placedPivotX || py !== at.placedPivotY) {
+    at.placedPivotX = px;
+    at.placedPivotY = py;
+    root.pivot.set(px, py);
+  }
 }

@@ -22,6 +22,12 @@ export class NodeView {
   leafHeight = 0;
   leafKx = 1;
   leafKy = 1;
+  /** Scale, turn and pivot last written on the leaf (a move then writes only its position). */
+  placedScaleX = NaN;
+  placedScaleY = NaN;
+  placedRotation = NaN;
+  placedPivotX = NaN;
+  placedPivotY = NaN;
   body: Container;
   /** The node's vector drawing, when it has one. */
   graphics: PixiGraphics | null = null;
@@ -54,6 +60,11 @@ export class NodeView {
   cacheAs = 'none';
   /** Child views in order, as last put into `body`. */
   children: NodeView[] = [];
+
+  /** The root is new: nothing of the transform is on it yet. */
+  resetPlaced(): void {
+    this.placedScaleX = this.placedScaleY = this.placedRotation = this.placedPivotX = this.placedPivotY = NaN;
+  }
 
   constructor(readonly node: Sprite) {
     this.body = this.root;

@@ -61,6 +61,8 @@ export class StageRenderer {
   /** Canvas size the lone images were last culled for. */
   private culledWidth = 0;
   private culledHeight = 0;
+  /** The stage's fit the lone images were last culled for. */
+  private readonly culledFit = new PixiMatrix();
 
   private constructor(
     readonly renderer: Renderer,
@@ -122,31 +124,46 @@ export class StageRenderer {
     const stage = this.stage;
     this.ctx.resolution = Math.min(4, Math.max(1, stage.clientScaleX, stage.clientScaleY));
     this.atlasPages.update();
-    const view = this.mirror.sync(stage);
-    if (view.parent !== this.screen) this.screen.addChild(view);
     const sx = stage.clientScaleX;
     const sy = stage.clientScaleY;
+    const fit = this.fit;
     if (stage.canvasRotation === 90) {
       // Stage (x, y) lands at (screenWidth - offsetY - sy·y, offsetX + sx·x).
-      this.fit.set(0, sx, -sy, 0, stage.screenWidth - stage.offsetY, stage.offsetX);
+      fit.set(0, sx, -sy, 0, stage.screenWidth - stage.offsetY, stage.offsetX);
     } else {
-      this.fit.set(sx, 0, 0, sy, stage.offsetX, stage.offsetY);
+      fit.set(sx, 0, 0, sy, stage.offsetX, stage.offsetY);
     }
-    this.screen.setFromMatrix(this.fit);
-    if (this.mirror.leaves.size > 0) {
+    const w = this.renderer.width;
+    const h = this.renderer.height;
+    const f = this.culledFit;
+    const refit = w !== this.culledWidth || h !== this.culledHeight || fit.a !== f.a || fit.b !== f.b || fit.c !== f.c || fit.d !== f.d || fit.tx !== f.tx || fit.ty !== f.ty;
+    const mirror = this.mirror;
+    // Moved lone images are culled as they are placed, against last frame's canvas and fit:
+    // when either changed, every one is looked at again below.
+    const culler = mirror.movedCuller;
+    culler.width = refit ? 0 : w;
+    culler.height = h;
+    culler.fit = fit;
+    const view = mirror.sync(stage);
+    if (view.parent !== this.screen) this.screen.addChild(view);
+    this.screen.setFromMatrix(fit);
+    const all = mirror.clipsChanged || refit;
+    if (mirror.leaves.size > 0 && (all || mirror.treeMoved || mirror.redrawnLeaves.size > 0)) {
       // PixiJS's own transform pass, run early for culling (after the check it makes first);
       // the draw then finds nothing left to update.
       this.screen.enableRenderGroup();
       prepareTransforms(this.screen.renderGroup!, this.renderer.renderPipes);
-      const w = this.renderer.width;
-      const h = this.renderer.height;
-      const all = this.mirror.clipsChanged || w !== this.culledWidth || h !== this.culledHeight;
-      cullLeaves(this.mirror.leaves, w, h, (n) => this.mirror.viewOf(n), all, this.mirror.redrawnLeaves);
-      this.culledWidth = w;
-      this.culledHeight = h;
+      // Unless a branch moved or changed, only the pictures that were drawn anew, or moved in a
+      // way the quick culling does not take, are looked at.
+      const leaves = all || mirror.treeMoved ? mirror.leaves : mirror.redrawnLeaves;
+      cullLeaves(leaves, w, h, (n) => mirror.viewOf(n), all, mirror.redrawnLeaves);
     }
-    this.mirror.redrawnLeaves.clear();
-    this.mirror.clipsChanged = false;
+    this.culledWidth = w;
+    this.culledHeight = h;
+    f.copyFrom(fit);
+    mirror.redrawnLeaves.clear();
+    mirror.clipsChanged = false;
+    mirror.treeMoved = false;
     this.renderer.render(this.screen);
   }
 

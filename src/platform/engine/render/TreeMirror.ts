@@ -1,6 +1,6 @@
 import type { Container } from 'pixi.js';
 import { AlphaFilter, Container as PixiContainer, Graphics as PixiGraphics } from 'pixi.js';
-import { RenderDirty } from '../display/RenderDirty';
+import { MoveListed, RenderDirty } from '../display/RenderDirty';
 import { isSprite } from '../display/isSprite';
 import type { Sprite } from '../display/Sprite';
 import { Image } from '../ui/Image';
@@ -9,6 +9,7 @@ import { filterKey, pixiBlend, planLook } from './FilterMapper';
 import { drawCommands } from './GraphicsDrawer';
 import { ImageDrawer } from './ImageDrawer';
 import { drawLeaf, leafKind, leafPicture, makeLeaf, placeLeaf } from './ImageLeaf';
+import { MovedLeafCuller } from './MovedLeafCuller';
 import { NodeView } from './NodeView';
 
 const DEG = Math.PI / 180;
@@ -32,6 +33,11 @@ function filterRevisionMoved(view: NodeView): boolean {
 
 const { Transform, Look, Content, Children, All } = RenderDirty;
 
+function inCachedBranch(node: Sprite): boolean {
+  for (let p = node.parent; p; p = p.parent) if (isSprite(p) && p.cacheAs !== 'none') return true;
+  return false;
+}
+
 /**
  * Mirrors an engine display tree into PixiJS objects: a view is made the first time a node
  * is seen, updated in what the node's render marks say changed (a move only re-places it),
@@ -48,6 +54,17 @@ export class TreeMirror {
   readonly leaves = new Set<NodeView>();
   /** Lone images drawn anew this frame, whose culling is looked at again even if they did not move. */
   readonly redrawnLeaves = new Set<NodeView>();
+  /** Views of lone images moved since the last frame (the display tree lists them, see `Sprite.moveList`). */
+  private readonly moves: NodeView[] = [];
+  /** Culls the moved lone images as they are placed (the renderer gives it the canvas). */
+  readonly movedCuller = new MovedLeafCuller();
+  /**
+   * Something else than a lone image moved, or a branch changed its shape or look, this frame:
+   * lone images that did not move themselves may have moved on the canvas (see `cullLeaves`).
+   */
+  treeMoved = true;
+  /** Views cached as a picture: a move below one must refresh it, so it goes through the walk. */
+  private readonly cached = new Set<NodeView>();
   /** A clip changed this frame: every lone image's culling is looked at again. */
   clipsChanged = false;
   /** Texture revision and text resolution of the last frame; when either moved, every shown node redraws its content. */
@@ -76,9 +93,39 @@ export class TreeMirror {
     this.textureRevision = rev;
     this.resolution = this.ctx.resolution;
     this.checkWatched();
+    this.placeMoved();
     this.syncNode(view, refreshAll, false);
     this.sweep();
     return view.root;
+  }
+
+  /**
+   * Re-places the lone images that moved, straight from their nodes: a move of one marks no
+   * branch, so the walk below never visits it for that.
+   */
+  private placeMoved(): void {
+    const list = this.moves;
+    const count = list.length;
+    if (count === 0) return;
+    const cached = this.cached.size > 0;
+    const culler = this.movedCuller;
+    culler.begin();
+    for (let i = 0; i < count; i++) {
+      const view = list[i]!;
+      const node = view.node;
+      const how = node.moveListed;
+      node.moveListed = MoveListed.No;
+      if (!view.leaf || view.root.destroyed || (cached && inCachedBranch(node))) {
+        node.markRender(Transform);
+        continue;
+      }
+      const x = node.x;
+      const y = node.y;
+      if (how === MoveListed.Position) view.root.position.set(x, y);
+      else placeLeaf(view.root, node, view, x, y);
+      if (!culler.cull(view, x, y)) this.redrawnLeaves.add(view);
+    }
+    list.length = 0;
   }
 
   private viewFor(node: Sprite): NodeView {
@@ -133,7 +180,11 @@ export class TreeMirror {
       }
     }
     // A lone image's stretch is part of its transform.
-    if (bits & Transform || (view.leaf && bits & Content)) this.place(view);
+    if (bits & Transform || (view.leaf && bits & Content)) {
+      this.place(view);
+      if (view.leaf) this.redrawnLeaves.add(view);
+      else this.treeMoved = true;
+    }
     if (bits & Look && (node.scrollRect || view.clip)) dirty = this.updateClip(view) || dirty;
     dirty = this.syncMask(view, force) || dirty;
     if (branch || bits & (Children | Look)) {
@@ -160,6 +211,10 @@ export class TreeMirror {
     if (kind === view.leaf) return false;
     this.swapRoot(view, kind ? makeLeaf(kind, tex!) : new PixiContainer());
     view.leaf = kind;
+    // A lone image's moves reach the mirror on its list; anything else marks its branch.
+    node.moveList = kind ? this.moves : null;
+    node.moveEntry = kind ? view : null;
+    node.moveListed = MoveListed.No;
     if (kind) this.leaves.add(view);
     else this.leaves.delete(view);
     return true;
@@ -168,6 +223,8 @@ export class TreeMirror {
   /** Puts `next` where the view's root was, and lets go of the old root and its parts. */
   private swapRoot(view: NodeView, next: Container): void {
     const old = view.root;
+    this.treeMoved = true;
+    view.resetPlaced();
     const parent = old.parent;
     if (parent) {
       const at = parent.getChildIndex(old);
@@ -185,6 +242,7 @@ export class TreeMirror {
     if (Array.isArray(old.filters)) for (const f of old.filters) f.destroy();
     old.filters = [];
     if (view.cacheAs !== 'none') old.cacheAsTexture(false);
+    this.cached.delete(view);
     old.destroy({ children: true });
     next.label = old.label;
     view.root = next;
@@ -207,6 +265,7 @@ export class TreeMirror {
   private applyLook(view: NodeView): void {
     const node = view.node;
     const root = view.root;
+    this.treeMoved = true;
     root.visible = node.visible;
     root.alpha = node.alpha;
     root.blendMode = pixiBlend(node.blendMode);
@@ -215,6 +274,8 @@ export class TreeMirror {
     if (cache !== view.cacheAs) {
       view.cacheAs = cache;
       root.cacheAsTexture(cache !== 'none');
+      if (cache !== 'none') this.cached.add(view);
+      else this.cached.delete(view);
     }
     if (node.scrollRect || node.filters || view.clip) this.watched.add(view);
     else this.watched.delete(view);
@@ -395,6 +456,7 @@ export class TreeMirror {
 
   private rebuildChildren(view: NodeView, lead: Container | null): void {
     const body = view.body;
+    this.treeMoved = true;
     const next: NodeView[] = [];
     for (const child of view.node.children) {
       if (isSprite(child) && !child.destroyed) next.push(this.viewFor(child));
@@ -428,6 +490,11 @@ export class TreeMirror {
     this.views.delete(view.node);
     this.watched.delete(view);
     this.leaves.delete(view);
+    this.cached.delete(view);
+    if (view.node.moveList === this.moves) {
+      view.node.moveList = null;
+      view.node.moveEntry = null;
+    }
     for (const c of view.children) if (c.root.parent === view.body) this.destroyView(c);
     if (view.maskView && view.maskView.root.parent === view.root) this.destroyView(view.maskView);
     view.root.filters = [];

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RenderDirty } from '../../../../src/platform/engine/display/RenderDirty';
+import { MoveListed, RenderDirty } from '../../../../src/platform/engine/display/RenderDirty';
 import { Sprite } from '../../../../src/platform/engine/display/Sprite';
 import { Stage } from '../../../../src/platform/engine/display/Stage';
 
@@ -54,6 +54,23 @@ describe('render marks', () => {
     mask.renderBranchDirty = false;
     mask.graphics.clear();
     expect([group.renderBranchDirty, stage.renderBranchDirty]).toEqual([false, false]);
+  });
+
+  it('a node whose moves a renderer lists goes on the list once per taking and marks no branch for a move', () => {
+    const { stage, group, leaf } = tree();
+    const list: unknown[] = [];
+    leaf.moveList = list;
+    leaf.moveEntry = 'view of leaf';
+    leaf.pos(5, 6);
+    leaf.rotation = 30;
+    expect([list, leaf.renderDirty, group.renderBranchDirty, stage.renderBranchDirty]).toEqual([['view of leaf'], 0, false, false]);
+    expect(leaf.worldTransform.tx).toBe(5);
+    leaf.moveListed = MoveListed.No;
+    leaf.x = 7;
+    expect(list).toEqual(['view of leaf', 'view of leaf']);
+    // What it draws still goes through the marks.
+    leaf.alpha = 0.5;
+    expect([leaf.renderDirty, stage.renderBranchDirty]).toEqual([RenderDirty.Look, true]);
   });
 
   it('keeps world values fresh on read after moves, hiding and reparenting', () => {
