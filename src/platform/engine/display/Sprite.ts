@@ -8,13 +8,12 @@ import { Node } from './Node';
 import { markRenderBranch, MoveListed, RenderDirty } from './RenderDirty';
 import { composeTransform } from './composeTransform';
 import { mapRect, toGlobal, toLocal, unionWithChildren } from './SpriteBounds';
-import { sortByKeys, sortByZOrder } from './sortByZOrder';
+import { ChildZKeys } from './ChildZKeys';
+import { sortByZOrder } from './sortByZOrder';
 import { invalidateWorld, refreshWorld, WorldState } from './WorldPass';
 
 const scratchPoint = new Point();
 const scratchRect = new Rectangle();
-/** How far from its last known place a child is looked for before the whole list is searched. */
-const NEAR_SLOTS = 16;
 
 /**
  * A visual node: transform, look and pointer-input settings. Children are
@@ -34,8 +33,8 @@ export class Sprite extends Node {
   protected _x = 0;
   protected _y = 0;
   protected _zOrder = 0;
-  /** Where this node stood in its parent's child list when last looked up (see `zKeys`). */
-  private zSlot = -1;
+  /** Where this node stood in its parent's child list when last looked up (kept by `ChildZKeys`). */
+  zSlot = -1;
   protected _visible = true;
   /** Tells sprites from other nodes without a class value (see `isSprite`). */
   readonly isSprite = true;
@@ -266,7 +265,7 @@ export class Sprite extends Node {
       if (p instanceof Sprite) {
         if (!p.deferZSort) p.sortChildren();
         else {
-          p.keepZKey(this, v);
+          p.zKeys?.update(p._children, this, v);
           // One request per layer and frame: hundreds of children change on the same frame.
           const t = p.timer;
           if (p.zSortTimer !== t || p.zSortFrame !== t.currFrame) {
@@ -288,31 +287,8 @@ export class Sprite extends Node {
   /** The frame (and clock) of the pending deferred sort. */
   private zSortFrame = -1;
   private zSortTimer: Timer | null = null;
-  /**
-   * A deferred-sort node's children's zOrders, side by side with the child list (null until the
-   * next sort after the list changed). The sort reads this array instead of every child: the
-   * objects of a thousand actors lie all over the heap, and fetching each one is most of a sort.
-   */
-  private zKeys: number[] | null = null;
-
-  private keepZKey(child: Sprite, z: number): void {
-    const keys = this.zKeys;
-    if (!keys) return;
-    const i = this.slotOf(child);
-    keys[i] = z;
-  }
-
-  /** A child's index: a sort moves a child a few places, so it is looked for near where it was (the list holds references only, so no other child is read). */
-  private slotOf(child: Sprite): number {
-    const list = this._children;
-    const at = child.zSlot;
-    if (list[at] === child) return at;
-    for (let d = 1; d <= NEAR_SLOTS; d++) {
-      if (list[at - d] === child) return (child.zSlot = at - d);
-      if (list[at + d] === child) return (child.zSlot = at + d);
-    }
-    return (child.zSlot = list.indexOf(child));
-  }
+  /** The children's zOrders kept side by side while sorts are deferred. */
+  private zKeys: ChildZKeys | null = null;
 
   /** The content window: children and graphics are shifted by (-x, -y) and clipped to the size. */
   get scrollRect(): Rectangle | null {
@@ -580,32 +556,14 @@ export class Sprite extends Node {
     // A change after this sort asks again (and waits for the next frame's end).
     this.zSortFrame = -1;
     const list = this._children;
-    let moved: boolean;
-    if (!this.deferZSort) {
-      // Changes are not kept side by side while sorts are immediate.
-      this.zKeys = null;
-      moved = sortByZOrder(list);
-    } else {
-      let keys = this.zKeys;
-      if (!keys) {
-        keys = this.zKeys = new Array<number>(list.length);
-        for (let i = 0; i < list.length; i++) {
-          const c = list[i]!;
-          if (c instanceof Sprite) c.zSlot = i;
-          keys[i] = c instanceof Sprite ? c._zOrder : 0;
-        }
-      }
-      moved = sortByKeys(list, keys);
-    }
+    // Changes are not kept side by side while sorts are immediate.
+    if (!this.deferZSort) this.zKeys = null;
+    const moved = this.deferZSort ? (this.zKeys ??= new ChildZKeys()).sort(list) : sortByZOrder(list);
     if (moved) this.markRender(RenderDirty.Children);
   }
 
   protected override childAdded(child: Node): void {
-    const keys = this.zKeys;
-    if (keys && child instanceof Sprite && this._children.length === keys.length + 1 && this._children[keys.length] === child) {
-      child.zSlot = keys.length;
-      keys.push(child._zOrder);
-    } else this.zKeys = null;
+    this.zKeys?.added(this._children, child);
     if (child instanceof Sprite) {
       child.transformDirty = true;
       invalidateWorld();
@@ -618,14 +576,14 @@ export class Sprite extends Node {
   }
 
   protected override childRemoved(_child: Node): void {
-    this.zKeys = null;
+    this.zKeys?.drop();
     invalidateWorld();
     this.markRender(RenderDirty.Children);
     this.contentSizeMayChange();
   }
 
   protected override childOrderChanged(): void {
-    this.zKeys = null;
+    this.zKeys?.drop();
     this.markRender(RenderDirty.Children);
   }
 
