@@ -287,3 +287,42 @@ describe('atlases', () => {
     expect(UIAtlasMgr.getInstance().checkAtlasExit(SHARED)).toBe(false);
   });
 });
+
+describe('back button', () => {
+  class BackView extends View {
+    declare bottomView: View;
+    protected override createChildren(): void {
+      this.createView({
+        type: 'View',
+        props: { width: 300, height: 200 },
+        child: [{ type: 'View', props: { var: 'bottomView', name: 'bottomView' }, child: [{ type: 'Button', props: { var: 'btnBack', name: 'btnBack' } }] }],
+      });
+    }
+  }
+  class BackScreen extends BaseMediator {
+    static override NAME = 'BackScreen';
+    closes = 0;
+    constructor() {
+      super(BackScreen.NAME, true);
+    }
+    override init(): void {
+      this.setViewComponent(new BackView());
+    }
+    override onClose(): void {
+      this.closes++;
+    }
+  }
+
+  it('is found under the bottom part, left alone by the opening, and once bound a tap closes the screen once', async () => {
+    const m = (await stack.push(BackScreen, {})) as BackScreen;
+    const btn = m.getBtnBack()!;
+    expect(btn).toBe((m.view as unknown as BackView).bottomView.getChildByName('btnBack'));
+    btn.event(Event.CLICK, { target: btn });
+    expect(m.isClosed).toBe(false);
+    m.addBackEvent();
+    m.addBackEvent();
+    expect(btn.tag).toMatchObject({ action: 'Kembali', viewMgr: 'BackScreen' });
+    btn.event(Event.CLICK, { target: btn });
+    expect([m.isClosed, m.closes, AppFacade.getInstance().retrieveMediator(BackScreen.NAME)]).toEqual([true, 1, undefined]);
+  });
+});
