@@ -11,6 +11,8 @@ import { List } from '../../../src/platform/engine/ui/List';
 import { View } from '../../../src/platform/engine/ui/View';
 import { BaseMediator } from '../../../src/ui/base/BaseMediator';
 import { StackFake } from './stackFake';
+import { UIAtlasMgr } from '../../../src/core/atlas/UIAtlasMgr';
+import type { MemorySource } from '../../../src/platform/engine/loader/MemorySource';
 
 const flush = async (): Promise<void> => {
   for (let i = 0; i < 5; i++) await Promise.resolve();
@@ -230,5 +232,97 @@ describe('title and lock', () => {
     stack.popName(TestScreen.NAME);
     expect(mask.destroyed).toBe(true);
     expect(m.lockMask).toBeNull();
+  });
+});
+
+describe('atlases', () => {
+  const SHARED = 'res/atlas/ui/shared.atlas';
+  class AtlasScreen extends BaseMediator {
+    constructor(name: string) {
+      super(name, true);
+      this.atlasUrls = [SHARED];
+    }
+    override init(): void {
+      this.setViewComponent(new View());
+    }
+  }
+  class FirstScreen extends AtlasScreen {
+    static override NAME = 'AtlasFirst';
+    constructor() {
+      super(FirstScreen.NAME);
+    }
+  }
+  class SecondScreen extends AtlasScreen {
+    static override NAME = 'AtlasSecond';
+    constructor() {
+      super(SecondScreen.NAME);
+    }
+  }
+  const opened = async (cls: unknown): Promise<BaseMediator> => {
+    const push = stack.push(cls);
+    let m: unknown;
+    void push.then((r) => (m = r));
+    for (let i = 0; i < 20 && m === undefined; i++) {
+      Engine.step(20);
+      await flush();
+    }
+    return m as BaseMediator;
+  };
+
+  beforeEach(() => {
+    const src = Engine.loader.source as MemorySource;
+    src.setJson(SHARED, { frames: { 'f0.png': { frame: { x: 0, y: 0, w: 8, h: 8 } } }, meta: { image: 'shared.png' } });
+    src.setImage('res/atlas/ui/shared.png', 8, 8);
+  });
+  afterEach(() => UIAtlasMgr.getInstance().cleanAll(true));
+
+  it('an open screen holds its atlases; a shared one is let go when the last screen needing it closes', async () => {
+    const first = await opened(FirstScreen);
+    const second = await opened(SecondScreen);
+    const users = () => UIAtlasMgr.getInstance().getArrBaseMediator(SHARED).map((s) => s.getMediatorName?.());
+    expect(users()).toEqual(['AtlasFirst', 'AtlasSecond']);
+    first.destroy();
+    expect([users(), first.atlasUrls]).toEqual([['AtlasSecond'], []]);
+    second.destroy();
+    expect(UIAtlasMgr.getInstance().checkAtlasExit(SHARED)).toBe(false);
+  });
+});
+
+describe('back button', () => {
+  class BackView extends View {
+    declare bottomView: View;
+    protected override createChildren(): void {
+      this.createView({
+        type: 'View',
+        props: { width: 300, height: 200 },
+        child: [{ type: 'View', props: { var: 'bottomView', name: 'bottomView' }, child: [{ type: 'Button', props: { var: 'btnBack', name: 'btnBack' } }] }],
+      });
+    }
+  }
+  class BackScreen extends BaseMediator {
+    static override NAME = 'BackScreen';
+    closes = 0;
+    constructor() {
+      super(BackScreen.NAME, true);
+    }
+    override init(): void {
+      this.setViewComponent(new BackView());
+    }
+    override onClose(): void {
+      this.closes++;
+    }
+  }
+
+  it('is found under the bottom part, left alone by the opening, and once bound a tap closes the screen once', async () => {
+    const m = (await stack.push(BackScreen, {})) as BackScreen;
+    const btn = m.getBtnBack()!;
+    expect(btn).toBe((m.view as unknown as BackView).bottomView.getChildByName('btnBack'));
+    btn.event(Event.CLICK, { target: btn });
+    expect(m.isClosed).toBe(false);
+    m.addBackEvent();
+    m.addBackEvent();
+    expect(btn.tag).toMatchObject({ action: 'Kembali', viewMgr: 'BackScreen' });
+    btn.event(Event.CLICK, { target: btn });
+    expect([m.isClosed, m.closes, AppFacade.getInstance().retrieveMediator(BackScreen.NAME)]).toEqual([true, 1, undefined]);
   });
 });

@@ -74,6 +74,8 @@ describe('taps', () => {
     box.setType(T.PlayerAttr, 18);
     tap(box);
     expect(opened).toEqual(['fun:' + eFUNCTION_TYPE.TREASURE]);
+    // it also answers for the currency shown now, by attribute symbol or by id
+    expect([box.isAttrType('LotteryScore'), box.isAttrType('Honor'), box.isItemAttrType(18), box.isItemAttrType(16)]).toEqual([true, false, true, false]);
   });
 
   it.each([2, 3])('while recharge is closed the plus hides and a tap on box %s leads nowhere', (id) => {

@@ -19,6 +19,9 @@ import { GoodsAdd, type ItemAddSlot } from '../../../src/ui/controls/goods/Goods
 import { GoodsAddUI } from '../../../src/ui/layouts/item/GoodsAddUI';
 import { eWINDOW_TYPE } from '../../../src/vocab/enums/eWINDOW_TYPE';
 import { fakeTips, restoreTips } from '../tipsFake';
+import { Animation } from '../../../src/core/display/Animation';
+import { UIEffectUtil } from '../../../src/core/ui/UIEffectUtil';
+import { uiAnimConfig } from '../../../src/vocab/data/uiAnimConfig';
 
 const T = pb.CmdGoods.CmdGoodsType;
 type Parts = Record<string, Image & Label>;
@@ -253,5 +256,74 @@ describe('material slot', () => {
     c.destroy();
     const again = GoodsAdd.create(null);
     expect([again === c, again.getAddData(), plus(again)?.visible]).toEqual([true, null, true]);
+  });
+});
+
+describe('item cell effects', () => {
+  let played: { entry: unknown; ani: Animation; end?: () => void }[];
+  beforeEach(() => {
+    played = [];
+    vi.spyOn(UIEffectUtil.instance, 'playUiAni').mockImplementation((entry, parent, end) => {
+      const ani = new Animation();
+      parent?.addChild(ani);
+      played.push({ entry, ani, end: end ?? undefined });
+      return ani;
+    });
+  });
+  const frames = async (ms: number): Promise<void> => {
+    for (let t = 0; t < ms; t += 20) {
+      Engine.step(20);
+      await Promise.resolve();
+    }
+  };
+
+  it('the smelting flash plays fast at the centre of the effect box, then the cell fades out before it settles', async () => {
+    const c = GoodsGrid.create(goods());
+    const box = parts(c).boxEffect;
+    let settled = false;
+    const done = c.addEffectFuse().then(() => (settled = true));
+    const { entry, ani, end } = played[0]!;
+    expect([entry, ani.parent === box, ani.interval, ani.x, ani.y]).toEqual([uiAnimConfig.fuse, true, 15, Math.floor(box.width / 2), Math.floor(box.height / 2)]);
+    await frames(200);
+    expect([settled, c.alpha]).toEqual([false, 1]);
+    end!();
+    await frames(40);
+    expect(settled).toBe(false);
+    expect(c.alpha).toBeGreaterThan(0);
+    expect(c.alpha).toBeLessThan(1);
+    await frames(100);
+    await done;
+    expect(c.alpha).toBe(0);
+  });
+
+  it('a cell given back while its flash plays keeps its next contents visible', async () => {
+    const c = GoodsGrid.create(goods());
+    const done = c.addEffectFuse();
+    c.recycleSelf();
+    const again = GoodsGrid.create(goods());
+    expect(again).toBe(c);
+    played[0]!.end!();
+    await frames(200);
+    await done;
+    expect(c.alpha).toBe(1);
+  });
+
+  it('the crafting flash settles when it ends, the strengthening one is not waited for, and without a view all settle at once', async () => {
+    const c = GoodsGrid.create(goods());
+    let crafted = false;
+    const craft = c.addEffectCompound().then(() => (crafted = true));
+    c.addEffectStrength();
+    expect(played.map((p) => [p.entry, p.end === undefined])).toEqual([
+      [uiAnimConfig.compound, false],
+      [uiAnimConfig.strength, true],
+    ]);
+    await Promise.resolve();
+    expect(crafted).toBe(false);
+    played[0]!.end!();
+    await craft;
+    const bare = new GoodsGrid();
+    await Promise.all([bare.addEffectFuse(), bare.addEffectCompound()]);
+    bare.addEffectStrength();
+    expect(played.length).toBe(2);
   });
 });

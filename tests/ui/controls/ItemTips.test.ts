@@ -162,6 +162,7 @@ describe('section rows', () => {
     const bind = rows.find((r) => r instanceof ItemTipsCell4UI) as ItemTipsCell4UI;
     expect([part.cLbl0.text, part.cLbl1.text]).toEqual(['3Level ', 'Senjata']);
     expect(lines.map((r) => r.cLbl0.text)).toEqual(['Equipment job:Ksatria', 'Sisa waktu efektif:1Hari 01:01:01']);
+    expect(t.cellCountDown).toBe(lines[1]);
     expect([refine.lblTitle.text, refine.cLbl0.innerHTML.includes('ATK +9')]).toEqual(['Refining', true]);
     expect([bind.cLbl0.text, bind.cLbl1.innerHTML.includes('Didapatkan dari enchantment:'), bind.cLbl1.innerHTML.includes('&lt;i&gt;Batu')]).toEqual(['Mengikat Tidak bisa diperdagangkan', true, true]);
     left = 1000;

@@ -6,6 +6,8 @@ import { List } from '../../../src/ui/controls/lists/List';
 import { SeparateLabel } from '../../../src/ui/controls/lists/SeparateLabel';
 import { ComboBox } from '../../../src/ui/controls/lists/ComboBox';
 import { ComboList } from '../../../src/ui/controls/lists/ComboList';
+import { ScrollLabel } from '../../../src/ui/controls/lists/ScrollLabel';
+import { Event } from '../../../src/platform/engine/events/Event';
 
 beforeEach(() => Engine.reset());
 
@@ -73,6 +75,23 @@ describe('Group', () => {
 });
 
 describe('labels and combo box', () => {
+  it('ScrollLabel: the text follows a drag and stops at the release, also when the label goes mid-drag', () => {
+    const label = new ScrollLabel('baris\n'.repeat(40) + 'x'.repeat(400));
+    label.size(100, 40);
+    Engine.stage.addChild(label);
+    expect([label.maxScrollX > 30, label.maxScrollY > 30]).toEqual([true, true]);
+    label.event(Event.MOUSE_DOWN, { stageX: 50, stageY: 50 });
+    Engine.stage.event(Event.MOUSE_MOVE, { stageX: 40, stageY: 45 });
+    Engine.stage.event(Event.MOUSE_MOVE, { stageX: 30, stageY: 30 });
+    expect([label.scrollX, label.scrollY]).toEqual([20, 20]);
+    Engine.stage.event(Event.MOUSE_UP, {});
+    Engine.stage.event(Event.MOUSE_MOVE, { stageX: 0, stageY: 0 });
+    expect([label.scrollX, label.scrollY]).toEqual([20, 20]);
+    label.event(Event.MOUSE_DOWN, { stageX: 30, stageY: 30 });
+    label.destroy();
+    expect([Engine.stage.hasListener(Event.MOUSE_MOVE), Engine.stage.hasListener(Event.MOUSE_UP)]).toEqual([false, false]);
+  });
+
   it('SeparateLabel joins its parts', () => {
     const l = new SeparateLabel('0,100');
     l.init().setText(0, '35');

@@ -7,6 +7,7 @@ import { pb } from '../../../protocol';
 import { BIExtInfo } from '../../../vocab/BIExtInfo';
 import { NotificationNames } from '../../../vocab/data/NotificationNames';
 import { eFUNCTION_TYPE } from '../../../vocab/enums/eFUNCTION_TYPE';
+import { ePlayerAttrType } from '../../../vocab/enums/ePlayerAttrType';
 import { ViewManager } from '../../services/ViewManager';
 import { briefAmount } from './amountFormat';
 import { CurrencyServices } from './CurrencyServices';
@@ -67,6 +68,15 @@ export class GoldViewStyle1 extends GoldViewStyle1UI {
 
   get attrType(): number {
     return this.id;
+  }
+
+  /** Whether the box shows the player attribute of that symbol (a member name of `ePlayerAttrType`). */
+  isAttrType(symbol: string): boolean {
+    return (ePlayerAttrType as unknown as Record<string, unknown>)[symbol] === this.id;
+  }
+
+  isItemAttrType(id: number): boolean {
+    return id === this.id;
   }
 
   setType(goodsType: number, id: number, action?: (() => void) | null, abridge = true): void {

@@ -24,6 +24,13 @@ import { GoodsCellServices } from './GoodsCellServices';
 import { GoodsItem } from './GoodsItem';
 import { GOODS_DISPLAY, LEVEL_BY_FEATURE, OTHER_GOODS_DISPLAY } from './goodsCell.data';
 import { GoodsGridUI } from '../../layouts/item/GoodsGridUI';
+import type { Animation } from '../../../core/display/Animation';
+import { UIEffectUtil } from '../../../core/ui/UIEffectUtil';
+import { Ease } from '../../../platform/engine/time/Ease';
+import { Tween } from '../../../platform/engine/time/Tween';
+import { Handler } from '../../../platform/engine/events/Handler';
+import { uiAnimConfig } from '../../../vocab/data/uiAnimConfig';
+import type { UiAnimEntry } from '../../../vocab/data/UiAnimEntry';
 
 const T = pb.CmdGoods.CmdGoodsType;
 const TEST_ICON = 'icon/function/test.png';
@@ -68,6 +75,8 @@ export class GoodsGrid extends GoodsItem {
   protected _enableName = false;
   protected _isStopPropagation = true;
   private arrowOn = true;
+  /** Counts clearings, so an effect that ends after the cell was cleared leaves the new contents alone. */
+  private clearings = 0;
 
   /** A cell with the goods and event, from the pool unless `pooled` is false. */
   static create<C extends GoodsGrid>(this: new () => C, goods: GoodsCellRecord | null, itemEvent?: ItemEventLike | null, pooled = true): C {
@@ -147,6 +156,7 @@ export class GoodsGrid extends GoodsItem {
   drawStyle(): void {}
 
   resetUI(): void {
+    this.clearings++;
     this.alpha = 1;
     this.visible = true;
     this._enableName = false;
@@ -175,6 +185,39 @@ export class GoodsGrid extends GoodsItem {
     p.imgQualityWord.visible = false;
     this.delEffectCardQuality();
     this.setStar(0);
+  }
+
+  /** The smelting flash, then a 100 ms fade to nothing; settles at once without a view. */
+  addEffectFuse(): Promise<void> {
+    return new Promise((resolve) => {
+      const round = this.clearings;
+      const ani = this.playEffect(uiAnimConfig.fuse, () => {
+        if (round !== this.clearings || this.destroyed) resolve();
+        else Tween.to(this, { alpha: 0 }, 100, Ease.linearNone, Handler.create(this, resolve));
+      });
+      if (ani) ani.interval = 15;
+      else resolve();
+    });
+  }
+
+  /** The crafting flash; settles when it ends, or at once without a view. */
+  addEffectCompound(): Promise<void> {
+    return new Promise((resolve) => {
+      if (!this.playEffect(uiAnimConfig.compound, resolve)) resolve();
+    });
+  }
+
+  /** The strengthening flash, not waited for. */
+  addEffectStrength(): void {
+    this.playEffect(uiAnimConfig.strength);
+  }
+
+  private playEffect(entry: UiAnimEntry, done?: () => void): Animation | null {
+    const box = this.cellView?.boxEffect;
+    if (!box) return null;
+    const ani = UIEffectUtil.instance.playUiAni(entry, box, done);
+    ani.pos(Math.floor(box.width / 2), Math.floor(box.height / 2));
+    return ani;
   }
 
   setEmptyCell(): this {

@@ -25,8 +25,15 @@ export interface GoodsDisplay {
 const base: GoodsDisplay = { boxWidth: 116, count: 'none', stars: false, level: null, stage: false, arrow: false, studyMark: false, qualityWord: false, attrBind: false, expireGray: false };
 const attr: GoodsDisplay = { ...base, count: 'reward', attrBind: true };
 
+/** Card art and item icon sizes; a card is shown scaled to the icon height. */
+export const G_CARD_WIDTH = 192;
+export const G_CARD_HEIGHT = 256;
+export const G_ICON_WIDTH = 88;
+export const G_ICON_HEIGHT = 88;
+export const G_SCALE_CARD = G_ICON_HEIGHT / G_CARD_HEIGHT;
+
 /** A card's icon is the card scaled to the icon height, plus the cell's margin: 192 × 88/256 + 28 = 94. */
-export const CARD_BOX_WIDTH = 192 * (88 / 256) + (116 - 88);
+export const CARD_BOX_WIDTH = G_CARD_WIDTH * G_SCALE_CARD + (116 - G_ICON_WIDTH);
 
 export const GOODS_DISPLAY: ReadonlyMap<number, GoodsDisplay> = new Map<number, GoodsDisplay>([
   [T.PlayerAttr, attr],

@@ -6,7 +6,6 @@ import { HtmlTextUtil } from '../../../utils/HtmlTextUtil';
 import { formatAttrValue } from './propertyFormat';
 
 const NBSP = '&nbsp;';
-const UP_ARROW = "<img src='ui/common/up_arrow.png'>";
 
 /**
  * One attribute line: a name and a value in rich text. Values are text:
@@ -38,13 +37,13 @@ export class PropertyCell extends PropertyCellUI {
 
   setUpValue(value: number, gain: number, plain = true): void {
     let html = HtmlTextUtil.font(formatAttrValue(value, plain), COLOR_GAME.BLACK2, 20);
-    if (gain > 0) html += NBSP + HtmlTextUtil.font('+' + formatAttrValue(gain, plain), COLOR_GAME.GREEN2, 20) + NBSP + UP_ARROW;
+    if (gain > 0) html += NBSP + HtmlTextUtil.font('+' + formatAttrValue(gain, plain), COLOR_GAME.GREEN2, 20) + NBSP + HtmlTextUtil.upArrow;
     this.valueDiv.innerHTML = html;
   }
 
   setUpValue2(value: string, gain: string): void {
     let html = HtmlTextUtil.font(escapeHtml(value ?? ''), COLOR_GAME.BLACK2, 20) + NBSP;
-    if (gain) html += HtmlTextUtil.font('+' + escapeHtml(gain), COLOR_GAME.GREEN2, 20) + NBSP + UP_ARROW;
+    if (gain) html += HtmlTextUtil.font('+' + escapeHtml(gain), COLOR_GAME.GREEN2, 20) + NBSP + HtmlTextUtil.upArrow;
     this.valueDiv.innerHTML = html;
   }
 

@@ -1,7 +1,7 @@
 import { Engine } from '../../../platform/engine/Engine';
 import type { Sprite } from '../../../platform/engine/display/Sprite';
 import { Box } from '../../../platform/engine/ui/Box';
-import type { Label } from '../../../platform/engine/ui/Label';
+import type { ItemTipsCell3UI } from '../../layouts/item/ItemTipsCell3UI';
 import type { Panel } from '../../../platform/engine/ui/Panel';
 import { escapeHtml } from '../../../platform/engine/text/html/HtmlEntities';
 import type { Notification } from '../../../platform/mvc';
@@ -75,7 +75,8 @@ export class ItemTips extends BaseMediator {
   listEvents: ItemTipsEvents | null = null;
   /** The role strip, when shown. */
   headIcons: HeadIcons | null = null;
-  private countDownLabel: Label | null = null;
+  /** The countdown row, when shown. */
+  cellCountDown: ItemTipsCell3UI | null = null;
   private rows: ItemTipsCell6[] = [];
   /** The count chooser's record, when one is shown; operations read the chosen count from it. */
   selector: SelectorVO | null = null;
@@ -229,7 +230,7 @@ export class ItemTips extends BaseMediator {
       case 'createCountDown': {
         if (S.timeLeft(g) <= 0) return null;
         const row = textRow('', '#020321', true);
-        this.countDownLabel = row.cLbl0;
+        this.cellCountDown = row;
         this.writeCountDown();
         return row;
       }
@@ -404,7 +405,7 @@ export class ItemTips extends BaseMediator {
 
   private writeCountDown(): void {
     const left = ItemTipsSources.timeLeft(this.goods);
-    if (this.countDownLabel && left > 0) this.countDownLabel.text = Language.hx45 + TimerUtils.leftTime(left, Language.h52);
+    if (this.cellCountDown && left > 0) this.cellCountDown.cLbl0.text = Language.hx45 + TimerUtils.leftTime(left, Language.h52);
   }
 
   override onClose(): void {
@@ -413,7 +414,7 @@ export class ItemTips extends BaseMediator {
     this.headIcons?.close();
     this.headIcons = null;
     this.listEvents = null;
-    this.countDownLabel = null;
+    this.cellCountDown = null;
     this.goodsGrid?.recycleSelf();
     this.goodsGrid = null;
     for (const row of this.rows) row.recover();
