@@ -4,6 +4,7 @@ import { ActorManager } from '../../src/actor/ActorManager';
 import { ActorWorld } from '../../src/actor/ActorWorld';
 import { FootManager } from '../../src/actor/foot/FootManager';
 import type { ActorMoveState } from '../../src/actor/state/ActorMoveState';
+import type { DisplayController } from '../../src/actor/display/DisplayController';
 import { eActorState, eActorType } from '../../src/fight/BattleEnums';
 import { Engine } from '../../src/platform/engine/Engine';
 import { Sprite } from '../../src/platform/engine/display/Sprite';
@@ -256,6 +257,34 @@ describe('display', () => {
       expect(at(holder)).toEqual([a.x, a.y, a.y]);
       fx.removeSelf();
     }
+  });
+
+  it.each([
+    ['the display', (d: DisplayController, shown: boolean) => d.setHpBarVisible(shown)],
+    ['other code', (d: DisplayController, shown: boolean) => (d.hpBar!.visible = shown)],
+  ])('a hidden HP bar stays put while its actor walks, and is in place the moment %s shows it', (_, show) => {
+    const a = player(1, 100, 140);
+    const d = a.displayCtrl!;
+    const bar = d.hpBar!;
+    const at = () => [bar.x, bar.y, bar.zOrder];
+    const inPlace = () => [a.x, a.y + 18, a.y];
+    expect(bar.visible).toBe(false);
+    const was = at();
+    a.setX(a.x + 30);
+    a.setY(a.y + 10);
+    expect(at()).toEqual(was);
+    show(d, true);
+    expect(at()).toEqual(inPlace());
+    a.setX(a.x + 5);
+    a.setY(a.y + 5);
+    expect(at()).toEqual(inPlace());
+    show(d, false);
+    const left = at();
+    a.setX(a.x + 7);
+    a.setY(a.y + 7);
+    expect(at()).toEqual(left);
+    show(d, true);
+    expect(at()).toEqual(inPlace());
   });
 });
 
