@@ -259,16 +259,23 @@ describe('display', () => {
     }
   });
 
+  type Shown = { x: number; y: number; zOrder: number };
+  /** A player whose name is hidden, as a monster's is: its name plate shows nothing. */
+  const unnamed = (id: number) => {
+    const a = player(id, 100, 140);
+    a.displayCtrl!.nameLabel.visible = false;
+    return a;
+  };
   it.each([
-    ['the display', (d: DisplayController, shown: boolean) => d.setHpBarVisible(shown)],
-    ['other code', (d: DisplayController, shown: boolean) => (d.hpBar!.visible = shown)],
-  ])('a hidden HP bar stays put while its actor walks, and is in place the moment %s shows it', (_, show) => {
-    const a = player(1, 100, 140);
+    ['HP bar', 'the display', player, (d: DisplayController): Shown => d.hpBar!, 18, (d: DisplayController, on: boolean) => d.setHpBarVisible(on)],
+    ['HP bar', 'other code', player, (d: DisplayController): Shown => d.hpBar!, 18, (d: DisplayController, on: boolean) => (d.hpBar!.visible = on)],
+    ['name plate', 'its name', unnamed, (d: DisplayController): Shown => d.uiBox, 0, (d: DisplayController, on: boolean) => (d.nameLabel.visible = on)],
+  ])('a hidden %s stays put while its actor walks, and is in place the moment %s shows it', (_, __, make, part, dy, show) => {
+    const a = make(1);
     const d = a.displayCtrl!;
-    const bar = d.hpBar!;
-    const at = () => [bar.x, bar.y, bar.zOrder];
-    const inPlace = () => [a.x, a.y + 18, a.y];
-    expect(bar.visible).toBe(false);
+    const o = part(d);
+    const at = () => [o.x, o.y, o.zOrder];
+    const inPlace = () => [a.x, a.y + dy, a.y];
     const was = at();
     a.setX(a.x + 30);
     a.setY(a.y + 10);

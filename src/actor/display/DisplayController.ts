@@ -43,7 +43,7 @@ const CV = pb.CmdCharacterViewKey;
  */
 export class DisplayController {
   readonly displayBox = new Sprite();
-  readonly uiBox = new Sprite();
+  readonly uiBox = new RoleNode();
   readonly underRoleNode = new RoleNode();
   readonly upsideRoleNode = new RoleNode();
   readonly shadow = new Image();
@@ -55,8 +55,8 @@ export class DisplayController {
   private parts: Sprite[] = [];
   /**
    * Those of them a step moves, kept as one list (every step of every walking actor goes through
-   * it): all but an empty holder and a hidden HP bar, which show nothing and are put in place the
-   * moment they get a child or show.
+   * it): all but a holder none of whose children shows (an empty effect holder, a monster's name
+   * plate) and a hidden HP bar, which show nothing and are put in place the moment they show.
    */
   private moving: Sprite[] = [];
   private skillPanel: Label | null = null;
@@ -76,7 +76,7 @@ export class DisplayController {
   private lastY = NaN;
 
   constructor(private actor: Actor) {
-    this.underRoleNode.onContent = this.upsideRoleNode.onContent = (node, filled) => this.showsChanged(node, filled);
+    this.uiBox.onContent = this.underRoleNode.onContent = this.upsideRoleNode.onContent = (node, filled) => this.showsChanged(node, filled);
     this.marks = new ActorMarks(actor, this.uiBox, this.underRoleNode, () => (this.titleImage?.visible ? this.titleImage.y : -125));
     const isPlayer = actor.actorType === eActorType.Player || actor.actorType === eActorType.RobotPlayer;
     this.shadow.skin = SHADOW;
@@ -124,7 +124,7 @@ export class DisplayController {
     if (this._headEquipBox) list.push(this._headEquipBox);
     if (this._hpBar) list.push(this._hpBar);
     this.parts = list;
-    this.moving = list.filter((o) => (o instanceof RoleNode ? o.numChildren > 0 : o instanceof ActorHpBar ? o.visible : true));
+    this.moving = list.filter((o) => (o instanceof RoleNode ? o.showsSomething : o instanceof ActorHpBar ? o.visible : true));
   }
 
   /** An object that stays put while it shows nothing starts or stops showing. */
