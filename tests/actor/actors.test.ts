@@ -4,6 +4,7 @@ import { ActorManager } from '../../src/actor/ActorManager';
 import { ActorWorld } from '../../src/actor/ActorWorld';
 import { FootManager } from '../../src/actor/foot/FootManager';
 import type { ActorMoveState } from '../../src/actor/state/ActorMoveState';
+import type { DisplayController } from '../../src/actor/display/DisplayController';
 import { eActorState, eActorType } from '../../src/fight/BattleEnums';
 import { Engine } from '../../src/platform/engine/Engine';
 import { Sprite } from '../../src/platform/engine/display/Sprite';
@@ -256,6 +257,41 @@ describe('display', () => {
       expect(at(holder)).toEqual([a.x, a.y, a.y]);
       fx.removeSelf();
     }
+  });
+
+  type Shown = { x: number; y: number; zOrder: number };
+  /** A player whose name is hidden, as a monster's is: its name plate shows nothing. */
+  const unnamed = (id: number) => {
+    const a = player(id, 100, 140);
+    a.displayCtrl!.nameLabel.visible = false;
+    return a;
+  };
+  it.each([
+    ['HP bar', 'the display', player, (d: DisplayController): Shown => d.hpBar!, 18, (d: DisplayController, on: boolean) => d.setHpBarVisible(on)],
+    ['HP bar', 'other code', player, (d: DisplayController): Shown => d.hpBar!, 18, (d: DisplayController, on: boolean) => (d.hpBar!.visible = on)],
+    ['name plate', 'its name', unnamed, (d: DisplayController): Shown => d.uiBox, 0, (d: DisplayController, on: boolean) => (d.nameLabel.visible = on)],
+  ])('a hidden %s stays put while its actor walks, and is in place the moment %s shows it', (_, __, make, part, dy, show) => {
+    const a = make(1);
+    const d = a.displayCtrl!;
+    const o = part(d);
+    const at = () => [o.x, o.y, o.zOrder];
+    const inPlace = () => [a.x, a.y + dy, a.y];
+    const was = at();
+    a.setX(a.x + 30);
+    a.setY(a.y + 10);
+    expect(at()).toEqual(was);
+    show(d, true);
+    expect(at()).toEqual(inPlace());
+    a.setX(a.x + 5);
+    a.setY(a.y + 5);
+    expect(at()).toEqual(inPlace());
+    show(d, false);
+    const left = at();
+    a.setX(a.x + 7);
+    a.setY(a.y + 7);
+    expect(at()).toEqual(left);
+    show(d, true);
+    expect(at()).toEqual(inPlace());
   });
 });
 

@@ -5,7 +5,6 @@ import { Sprite } from '../../platform/engine/display/Sprite';
 import { Handler } from '../../platform/engine/events/Handler';
 import { Image } from '../../platform/engine/ui/Image';
 import { Label } from '../../platform/engine/ui/Label';
-import { ProgressBar } from '../../platform/engine/ui/ProgressBar';
 import { Tween } from '../../platform/engine/time/Tween';
 import { eActorState, eActorType } from '../../fight/BattleEnums';
 import { sceneMgrPort } from '../../scene/sceneMgrRef';
@@ -20,6 +19,7 @@ import { RoleJobRefMgr } from '../../refdata/RoleJobRefMgr';
 import { NAME_COLOURS } from './nameColours.data';
 import { ActorMarks } from './ActorMarks';
 import { RoleNode } from './RoleNode';
+import { ActorHpBar } from './ActorHpBar';
 import { BOSS_SCENES, FB } from '../actorRules.data';
 import { GuildRefMgr } from '../../refdata/GuildRefMgr';
 import { HeadTitleRefMgr } from '../../refdata/HeadTitleRefMgr';
@@ -31,6 +31,8 @@ const HP_MONSTER = 'icon/render/common_prg04.png';
 const HP_PLAYER = 'icon/render/common_prg03.png';
 const SKILL_NAME_MS = 3000;
 const HP_TWEEN_MS = 200;
+/** The HP bar sits this far below the actor's point. */
+const HP_BAR_DY = 18;
 const City = pb.CmdEnumMainCityType;
 const CV = pb.CmdCharacterViewKey;
 
@@ -41,19 +43,20 @@ const CV = pb.CmdCharacterViewKey;
  */
 export class DisplayController {
   readonly displayBox = new Sprite();
-  readonly uiBox = new Sprite();
+  readonly uiBox = new RoleNode();
   readonly underRoleNode = new RoleNode();
   readonly upsideRoleNode = new RoleNode();
   readonly shadow = new Image();
   readonly nameLabel = new Label();
   private _headBox: Sprite | null = null;
   private _headEquipBox: Sprite | null = null;
-  private _hpBar: ProgressBar | null = null;
+  private _hpBar: ActorHpBar | null = null;
   /** The objects placed with the actor. */
   private parts: Sprite[] = [];
   /**
    * Those of them a step moves, kept as one list (every step of every walking actor goes through
-   * it): all but an empty holder, which shows nothing and is put in place when it gets a child.
+   * it): all but a holder none of whose children shows (an empty effect holder, a monster's name
+   * plate) and a hidden HP bar, which show nothing and are put in place the moment they show.
    */
   private moving: Sprite[] = [];
   private skillPanel: Label | null = null;
@@ -73,10 +76,7 @@ export class DisplayController {
   private lastY = NaN;
 
   constructor(private actor: Actor) {
-    this.underRoleNode.onContent = this.upsideRoleNode.onContent = (node, filled) => {
-      this.listParts();
-      if (filled) this.place(node);
-    };
+    this.uiBox.onContent = this.underRoleNode.onContent = this.upsideRoleNode.onContent = (node, filled) => this.showsChanged(node, filled);
     this.marks = new ActorMarks(actor, this.uiBox, this.underRoleNode, () => (this.titleImage?.visible ? this.titleImage.y : -125));
     const isPlayer = actor.actorType === eActorType.Player || actor.actorType === eActorType.RobotPlayer;
     this.shadow.skin = SHADOW;
@@ -86,12 +86,13 @@ export class DisplayController {
     this.nameLabel.y = 50;
     this.uiBox.addChild(this.nameLabel);
     if (actor.actorType !== eActorType.Npc && actor.actorType !== eActorType.Pet) {
-      const bar = new ProgressBar();
+      const bar = new ActorHpBar();
       bar.skin = isPlayer ? HP_PLAYER : HP_MONSTER;
       bar.width = 85;
       bar.pivotX = 42;
       bar.value = 1;
       bar.visible = false;
+      bar.onShown = (b, shown) => this.showsChanged(b, shown);
       this._hpBar = bar;
     }
     if (actor.actorType === eActorType.Player) {
@@ -113,7 +114,7 @@ export class DisplayController {
   get headEquipBox(): Sprite | null {
     return this._headEquipBox;
   }
-  get hpBar(): ProgressBar | null {
+  get hpBar(): ActorHpBar | null {
     return this._hpBar;
   }
 
@@ -123,13 +124,17 @@ export class DisplayController {
     if (this._headEquipBox) list.push(this._headEquipBox);
     if (this._hpBar) list.push(this._hpBar);
     this.parts = list;
-    this.moving = list.filter((o) => !(o instanceof RoleNode) || o.numChildren > 0);
+    this.moving = list.filter((o) => (o instanceof RoleNode ? o.showsSomething : o instanceof ActorHpBar ? o.visible : true));
   }
 
-  private place(o: Sprite): void {
-    o.x = this.actor.x;
-    o.y = this.actor.y;
-    o.zOrder = this.actor.y;
+  /** An object that stays put while it shows nothing starts or stops showing. */
+  private showsChanged(o: Sprite, shows: boolean): void {
+    this.listParts();
+    if (!shows) return;
+    const { x, y } = this.actor;
+    o.x = x;
+    o.y = o === this._hpBar ? y + HP_BAR_DY : y;
+    o.zOrder = y;
   }
 
   needHideDisplay(): boolean {
@@ -414,7 +419,7 @@ export class DisplayController {
       o.zOrder = y;
     }
     this.shadow.y = y + 24;
-    if (this.hpBar) this.hpBar.y = y + 18;
+    if (this._hpBar?.visible) this._hpBar.y = y + HP_BAR_DY;
   }
 
   /** The view test: only when the actor moved or the camera may have. */
