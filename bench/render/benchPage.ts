@@ -35,8 +35,14 @@ const engineGl = new GlCounter(glOf(engineRenderer.renderer));
 const bareGl = new GlCounter(glOf(bareRenderer));
 makeSceneArt();
 
+/** The heap collector, when the browser was started with it exposed. */
+const collect = (globalThis as { gc?: () => void }).gc;
+
 function measure(frames: number, warmup: number, frame: (i: number) => void, gl: GlCounter): SideRun {
   for (let i = 0; i < warmup; i++) frame(i);
+  // The garbage of building a scene (far more on the engine's side) would otherwise be collected
+  // during whichever timed run comes next.
+  collect?.();
   engineGl.drain();
   bareGl.drain();
   gl.reset();

@@ -23,7 +23,8 @@ const TOP = Number(option('top', '30'));
 /** Functions (as "name file") whose time with their callees is printed too (--inclusive "a file,b file"). */
 const WITH_CALLEES = option('inclusive', 'sync TreeMirror.ts,placeMoved TreeMirror.ts,render StageRenderer.ts,step Engine.ts').split(',');
 
-const h = await BrowserHarness.start();
+// The page collects its heap before each timed run (see `benchPage.ts`).
+const h = await BrowserHarness.start({ args: ['--js-flags=--expose-gc'] });
 try {
   const { page } = await h.open('/bench/render/index.html', { viewport: { width: 800, height: 600 } });
   type Bench = { scenes: string[]; run(i: number, side: string, frames: number, warmup: number): SideRun };

@@ -18,7 +18,8 @@ const median = (v: number[]): number => [...v].sort((a, b) => a - b)[v.length >>
 const spread = (v: number[], digits: number): string =>
   `${Math.min(...v).toFixed(digits)}–${median(v).toFixed(digits)}–${Math.max(...v).toFixed(digits)}`;
 
-const h = await BrowserHarness.start();
+// The page collects its heap before each timed run (see `benchPage.ts`).
+const h = await BrowserHarness.start({ args: ['--js-flags=--expose-gc'] });
 try {
   const { page, errors } = await h.open('/bench/render/index.html', { viewport: { width: 800, height: 600 } });
   type Bench = { scenes: string[]; run(i: number, side: string, frames: number, warmup: number): SideRun };

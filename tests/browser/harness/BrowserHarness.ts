@@ -39,8 +39,8 @@ export class BrowserHarness {
     readonly baseUrl: string,
   ) {}
 
-  /** `env`: build settings (VITE_ variables) the page is served with. */
-  static async start(opts: { env?: Record<string, string> } = {}): Promise<BrowserHarness> {
+  /** `env`: build settings (VITE_ variables) the page is served with; `args`: further browser switches. */
+  static async start(opts: { env?: Record<string, string>; args?: string[] } = {}): Promise<BrowserHarness> {
     const server = await withEnv(opts.env, () =>
       createServer({
         root: PROJECT_ROOT,
@@ -52,7 +52,7 @@ export class BrowserHarness {
     );
     await server.listen();
     const address = server.httpServer?.address() as AddressInfo;
-    return BrowserHarness.launch(server, `http://127.0.0.1:${address.port}`);
+    return BrowserHarness.launch(server, `http://127.0.0.1:${address.port}`, opts.args);
   }
 
   /**
@@ -70,14 +70,14 @@ export class BrowserHarness {
     return BrowserHarness.launch(closing, `http://127.0.0.1:${address.port}`);
   }
 
-  private static async launch(server: { close(): Promise<void> }, baseUrl: string): Promise<BrowserHarness> {
+  private static async launch(server: { close(): Promise<void> }, baseUrl: string, args: string[] = []): Promise<BrowserHarness> {
     const userDataDir = mkdtempSync(join(tmpdir(), 'ember-chromium-'));
     let context: BrowserContext;
     try {
       context = await chromium.launchPersistentContext(userDataDir, {
         executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
         headless: true,
-        args: CHROMIUM_ARGS,
+        args: [...CHROMIUM_ARGS, ...args],
         viewport: { width: 640, height: 480 },
         deviceScaleFactor: 1,
       });

@@ -44,6 +44,16 @@ export class Sprite extends Node {
   renderDirty: number = RenderDirty.All;
   /** A node below this one has render marks: the renderer walks into this branch, and skips clean ones. */
   renderBranchDirty = true;
+  /**
+   * Set by a renderer that places this node's view straight from its transform (a lone picture):
+   * a move then goes on this list, once until the renderer takes it, instead of marking the
+   * branches above, so the renderer visits moved pictures without walking the tree.
+   */
+  moveList: unknown[] | null = null;
+  /** What goes on `moveList` for this node: the renderer's own record of it (the tree never reads it). */
+  moveEntry: unknown = null;
+  /** On `moveList` and not yet taken by the renderer (`MoveListed`): for a new position only, or the whole transform. */
+  moveListed: number = MoveListed.No;
   protected _width = NaN;
   protected _height = NaN;
   protected _scaleX = 1;
@@ -75,16 +85,6 @@ export class Sprite extends Node {
   readonly transform = new Matrix();
   /** World values as last computed (read them through `worldTransform`, `worldAlpha`, `worldVisible`). */
   readonly world = new WorldState();
-  /**
-   * Set by a renderer that places this node's view straight from its transform (a lone picture):
-   * a move then goes on this list, once until the renderer takes it, instead of marking the
-   * branches above, so the renderer visits moved pictures without walking the tree.
-   */
-  moveList: unknown[] | null = null;
-  /** What goes on `moveList` for this node: the renderer's own record of it (the tree never reads it). */
-  moveEntry: unknown = null;
-  /** On `moveList` and not yet taken by the renderer (`MoveListed`): for a new position only, or the whole transform. */
-  moveListed: number = MoveListed.No;
   /** The node this one is the mask of (its changes reach the renderer through that node). */
   maskOwner: Sprite | null = null;
 
