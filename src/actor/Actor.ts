@@ -80,8 +80,7 @@ export class Actor extends ActorBase {
   registerDisplayComs(): void {
     if (this.displayCtrl) this.displayCtrl.reuse();
     else this.displayCtrl = new DisplayController(this);
-    this.displayCtrl.setX(this.x);
-    this.displayCtrl.setY(this.y);
+    this.displayCtrl.setPos(this.x, this.y);
   }
 
   addBehavior(b: BaseBehavior): void {
@@ -196,6 +195,12 @@ export class Actor extends ActorBase {
   setY(y: number): void {
     this.y = Math.max(y, 0);
     this.displayCtrl?.setY(this.y);
+  }
+  /** Both coordinates at once (a walking step). */
+  setPos(x: number, y: number): void {
+    this.x = Math.max(x, 0);
+    this.y = Math.max(y, 0);
+    this.displayCtrl?.setPos(this.x, this.y);
   }
   setDir(radians: number, eight = true): void {
     this.dir = getDirection(radians, eight);

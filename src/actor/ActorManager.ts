@@ -344,8 +344,7 @@ export class ActorManager {
       }
       if (!facade) continue;
       if (facade.isMoveableByMapPos(tx, ty)) {
-        actor.setX(tx);
-        actor.setY(ty);
+        actor.setPos(tx, ty);
       } else if (facade.isMoveableByMapPos(actor.x, ty)) actor.setY(ty);
       else if (facade.isMoveableByMapPos(tx, actor.y)) actor.setX(tx);
     }

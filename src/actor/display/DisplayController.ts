@@ -342,8 +342,7 @@ export class DisplayController {
     if (!sceneMgrPort()?.curMapFacade?.isMoveableByMapPos(x, y)) return;
     Tween.clearAll(this.displayBox);
     Tween.to(this.displayBox, { x, y }, 200, null, Handler.create(null, () => {
-      this.actor.setX(x);
-      this.actor.setY(y);
+      this.actor.setPos(x, y);
     }));
   }
 
@@ -406,6 +405,21 @@ export class DisplayController {
       return;
     }
     for (const o of this.moving) o.x = x;
+  }
+
+  /** Both coordinates (a walking step): each object is moved once. */
+  setPos(x: number, y: number): void {
+    if (!this.actor.isVisible && this.placed) {
+      this.posDirty = true;
+      return;
+    }
+    this.placed = true;
+    for (const o of this.moving) {
+      o.pos(x, y);
+      o.zOrder = y;
+    }
+    this.shadow.y = y + 24;
+    if (this._hpBar?.visible) this._hpBar.y = y + HP_BAR_DY;
   }
 
   setY(y: number): void {
@@ -508,8 +522,7 @@ export class DisplayController {
     if (flag && this.posDirty) {
       this.posDirty = false;
       this.placed = false;
-      this.setX(this.actor.x);
-      this.setY(this.actor.y);
+      this.setPos(this.actor.x, this.actor.y);
     }
     if (this.actor.isHideStatus) return;
     this.shadow.visible = flag;

@@ -151,8 +151,7 @@ export class ActorMoveState extends State {
       const before = (t.x - o.x) ** 2 + (t.y - o.y) ** 2;
       const after = (t.x - nx) ** 2 + (t.y - ny) ** 2;
       if (after >= before || before < DIS_OFFSET * DIS_OFFSET) {
-        o.setX(t.x);
-        o.setY(t.y);
+        o.setPos(t.x, t.y);
         this.target = null;
         this.heading = null;
         const leg = this.leg;
@@ -160,8 +159,7 @@ export class ActorMoveState extends State {
         leg?.(true);
         return;
       }
-      o.setX(nx);
-      o.setY(ny);
+      o.setPos(nx, ny);
     } else {
       const facade = sceneMgrPort()?.curMapFacade;
       if (!facade) return;
@@ -174,8 +172,7 @@ export class ActorMoveState extends State {
         }
       }
       if (facade.isMoveableByMapPos(nx, ny)) {
-        o.setX(nx);
-        o.setY(ny);
+        o.setPos(nx, ny);
       } else if (facade.isMoveableByMapPos(o.x, ny)) o.setY(ny);
       else if (facade.isMoveableByMapPos(nx, o.y)) o.setX(nx);
     }

@@ -33,7 +33,7 @@ export class Sprite extends Node {
   protected _x = 0;
   protected _y = 0;
   protected _zOrder = 0;
-  /** Where this node stood in its parent's child list when last looked up (kept by `ChildZKeys`). */
+  /** This node's number among its parent's kept draw-order keys (see `ChildZKeys`). */
   zSlot = -1;
   protected _visible = true;
   /** Tells sprites from other nodes without a class value (see `isSprite`). */

@@ -39,9 +39,11 @@ export function sortByZOrder(list: Node[]): boolean {
 
 /**
  * The same sort with the zOrders given side by side (`keys[i]` is the zOrder of `list[i]`):
- * both lists move together, and no child is read.
+ * both lists move together, and no child is read. `ids[i]` names the child at `i` and moves with
+ * it, and `slots[id]` is kept as where that child now stands, so a child's place is found again
+ * without searching the list.
  */
-export function sortByKeys(list: Node[], keys: number[]): boolean {
+export function sortByKeys(list: Node[], keys: number[], ids: number[], slots: number[]): boolean {
   const n = list.length;
   if (n < 2) return false;
   let moved = false;
@@ -53,18 +55,28 @@ export function sortByKeys(list: Node[], keys: number[]): boolean {
       continue;
     }
     const item = list[i]!;
-    list[i] = list[i - 1]!;
+    const itemId = ids[i]!;
+    let j = i - 1;
+    let id = ids[j]!;
+    list[i] = list[j]!;
     keys[i] = last;
-    let j = i - 2;
+    ids[i] = id;
+    slots[id] = i;
+    j--;
     while (j >= 0) {
       const k = keys[j]!;
       if (k <= z) break;
+      id = ids[j]!;
       list[j + 1] = list[j]!;
       keys[j + 1] = k;
+      ids[j + 1] = id;
+      slots[id] = j + 1;
       j--;
     }
     list[j + 1] = item;
     keys[j + 1] = z;
+    ids[j + 1] = itemId;
+    slots[itemId] = j + 1;
     moved = true;
   }
   return moved;

@@ -15,11 +15,17 @@ const list = (zs: (number | null)[]): Node[] =>
 const zOf = (n: Node): number => (n instanceof Sprite ? n.zOrder : 0);
 const sorts = {
   sortByZOrder,
-  // The zOrders side by side; they must move with their children.
+  // The zOrders side by side; they must move with their children, and each child's number must
+  // still say where it stands.
   sortByKeys: (l: Node[]): boolean => {
     const keys = l.map(zOf);
-    const moved = sortByKeys(l, keys);
+    const before = [...l];
+    const ids = l.map((_, i) => i);
+    const slots = [...ids];
+    const moved = sortByKeys(l, keys, ids, slots);
     expect(keys).toEqual(l.map(zOf));
+    expect(ids.map((id) => before[id])).toEqual(l);
+    expect(before.map((_, id) => l[slots[id]!])).toEqual(before);
     return moved;
   },
 };
