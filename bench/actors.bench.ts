@@ -7,6 +7,7 @@ import { Engine } from '../src/platform/engine/Engine';
 import { Sprite } from '../src/platform/engine/display/Sprite';
 import { RefMgr } from '../src/refdata/RefMgr';
 import { setSceneMgrPort, type SceneMgrPort } from '../src/scene/sceneMgrRef';
+import { collectGarbage } from './collectGarbage';
 
 /**
  * One frame of N walking actors headless: move state, display controller
@@ -57,6 +58,7 @@ function setup(n: number): void {
   }
   // Past the first frames (models asking to load, the starting grid breaking up), so every size measures the same walk.
   for (let i = 0; i < WARM_FRAMES; i++) frame();
+  collectGarbage();
 }
 
 /** Keeps everyone walking: a model that finished loading puts its actor into Idle, and a wall turns a walker back. */
@@ -87,4 +89,11 @@ function frame(): void {
 
 describe('one frame of walking actors', () => {
   for (const n of [100, 300, 1000]) bench(`${n} actors`, frame, { setup: () => setup(n), time: 500 });
+});
+
+// The same actors only steered (each actor's own fields and state read once, nothing moved): how
+// much of the frame's growth with the count is the machine's, as the actors' objects outgrow its
+// caches, rather than work that grows faster than the count.
+describe('control: steering the walking actors only', () => {
+  for (const n of [100, 300, 1000]) bench(`${n} actors`, steer, { setup: () => setup(n), time: 500 });
 });
