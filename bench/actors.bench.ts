@@ -22,7 +22,8 @@ import { collectGarbage } from './collectGarbage';
  * large one, measured a field of standing actors.)
  */
 RefMgr.strictReads = false;
-const WARM_FRAMES = 100;
+// The larger fields take longer to break up their starting grid (about 150 frames at 1,000 actors).
+const WARM_FRAMES = 300;
 const COLUMNS = 40;
 const GAP = 30;
 const EDGE = 50;
