@@ -28,11 +28,6 @@ export class LeafBoxes {
     this.freed.push(slot);
   }
 
-  /** Number of slots in use (for tests). */
-  get size(): number {
-    return this.used - this.freed.length;
-  }
-
   /** Writes the box of the picture drawn and placed as `at` says (its pixels × written scale, less the written pivot). */
   write(slot: number, at: LeafSize & LeafPlaced): void {
     const d = this.data;
