@@ -1,6 +1,7 @@
 // Profiles one scene of the render benchmark on one side with the browser's sampling profiler and
 // prints the functions that took the most time of their own (where a frame's time goes).
-// Options: --only TEXT (first scene whose name holds it), --side engine|bare, --frames N, --top N.
+// Options: --only TEXT (first scene whose name holds it), --side engine|bare, --frames N, --top N,
+// --lines "name file" (also the samples of that function by line of the served script).
 import { BrowserHarness } from '../../tests/browser/harness/BrowserHarness';
 import type { SideRun } from './benchPage';
 
@@ -14,6 +15,7 @@ interface ProfileNode {
   children?: number[];
   callFrame: { functionName: string; url: string; lineNumber: number };
   hitCount?: number;
+  positionTicks?: { line: number; ticks: number }[];
 }
 
 const ONLY = option('only', '3,000 moving');
@@ -21,6 +23,7 @@ const SIDE = option('side', 'engine');
 const FRAMES = Number(option('frames', '1000'));
 const TOP = Number(option('top', '30'));
 /** Functions (as "name file") whose time with their callees is printed too (--inclusive "a file,b file"). */
+const LINES = option('lines', '');
 const WITH_CALLEES = option('inclusive', 'sync TreeMirror.ts,placeMoved TreeMirror.ts,render StageRenderer.ts,step Engine.ts').split(',');
 
 // The page collects its heap before each timed run (see `benchPage.ts`).
@@ -71,6 +74,21 @@ try {
   console.log(`${names[index]} — ${SIDE}: ${r.msPerFrame.toFixed(3)} ms/frame; self time share of ${total} samples`);
   for (const [key, hits] of [...self].sort((a, b) => b[1] - a[1]).slice(0, TOP)) {
     console.log(`${((100 * hits) / total).toFixed(1).padStart(5)} %  ${key}`);
+  }
+  if (LINES) {
+    const [fn, file] = LINES.split(' ');
+    const byLine = new Map<number, number>();
+    let url = '';
+    for (const n of profile.nodes) {
+      if (n.callFrame.functionName !== fn || !n.callFrame.url.includes(file ?? '')) continue;
+      url = n.callFrame.url;
+      for (const t of n.positionTicks ?? []) byLine.set(t.line, (byLine.get(t.line) ?? 0) + t.ticks);
+    }
+    const served = url ? (await page.evaluate((u) => fetch(u).then((r) => r.text()), url)).split('\n') : [];
+    console.log(`${LINES} by line of the served script (samples):`);
+    for (const [line, ticks] of [...byLine].sort((a, b) => a[0] - b[0])) {
+      console.log(`${String(ticks).padStart(6)}  ${String(line).padStart(5)}  ${(served[line - 1] ?? '').trim()}`);
+    }
   }
   await page.close();
 } finally {

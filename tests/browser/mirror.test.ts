@@ -556,6 +556,38 @@ describe('changed nodes only', () => {
     expect(await colourAt(5, 5)).toBe('#000000');
   });
 
+  it('culls a lone image that moves after its stretch, pivot, size or turn changed by its new box', async () => {
+    const r = await lab((l) => {
+      l.canvasTexture('lab/reshaped.png', 4, 4, (g: CanvasRenderingContext2D) => {
+        g.fillStyle = '#ff00ff';
+        g.fillRect(0, 0, 4, 4);
+      });
+      // Each is reshaped in one frame and only moved in the next, to where its old 10 × 10 box
+      // would lie off the 200-wide canvas but its new box still reaches in.
+      const cases: [string, number, (i: any) => void, number][] = [
+        ['stretched', 150, (i) => (i.scaleX = 3), -25],
+        ['pivoted', 150, (i) => (i.pivotX = 20), 205],
+        ['resized', 150, (i) => i.size(40, 10), -35],
+        ['turned', 150, (i) => (i.rotation = 90), 205],
+      ];
+      const made = cases.map(([name, x, reshape, to], k) => {
+        const i = new l.Image('lab/reshaped.png');
+        i.pos(x, 20 * k).size(10, 10);
+        l.stage.addChild(i);
+        return { name, i, reshape, to };
+      });
+      // Past the frame that moves the picture into an atlas page (which redraws everything).
+      for (let f = 0; f < 3; f++) l.draw();
+      for (const m of made) m.reshape(m.i);
+      l.draw();
+      for (const m of made) m.i.x = m.to;
+      l.draw();
+      return Object.fromEntries(made.map((m) => [m.name, (l.viewOf(m.i) as { culled: boolean }).culled]));
+    });
+    expect(r).toEqual({ stretched: false, pivoted: false, resized: false, turned: false });
+    for (const [x, y] of [[2, 5], [190, 25], [2, 45], [198, 65]] as const) expect(await colourAt(x, y)).toBe('#ff00ff');
+  });
+
   it('refreshes a cached branch when a lone image in it moves', async () => {
     await lab((l) => {
       l.canvasTexture('lab/cached.png', 4, 4, (g: CanvasRenderingContext2D) => {

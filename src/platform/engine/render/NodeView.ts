@@ -13,9 +13,13 @@ import type { LeafKind } from './ImageLeaf';
  * [mask view, clip, body]. A lone image is one sprite: `root` draws the picture itself.
  */
 export class NodeView {
+  // What a move reads first comes first, so it shares the object's first cache line.
+  readonly node: Sprite;
   root: Container = new Container();
   /** Set when the node is a lone image drawn by `root` itself, a sprite with its picture `leafTexture`. */
   leaf: LeafKind | null = null;
+  /** The lone image's slot in the mirror's `LeafBoxes`, or -1. */
+  slot = -1;
   leafTexture: PixiTexture | null = null;
   /** The leaf's own box and stretch as last drawn (see `LeafSize`). */
   leafWidth = 0;
@@ -66,7 +70,8 @@ export class NodeView {
     this.placedScaleX = this.placedScaleY = this.placedRotation = this.placedPivotX = this.placedPivotY = NaN;
   }
 
-  constructor(readonly node: Sprite) {
+  constructor(node: Sprite) {
+    this.node = node;
     this.body = this.root;
     this.root.label = node.name || node.constructor.name;
   }

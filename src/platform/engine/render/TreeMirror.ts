@@ -9,6 +9,7 @@ import { filterKey, pixiBlend, planLook } from './FilterMapper';
 import { drawCommands } from './GraphicsDrawer';
 import { ImageDrawer } from './ImageDrawer';
 import { drawLeaf, leafKind, leafPicture, makeLeaf, placeLeaf } from './ImageLeaf';
+import { LeafBoxes } from './LeafBoxes';
 import { MovedLeafCuller } from './MovedLeafCuller';
 import { NodeView } from './NodeView';
 
@@ -58,6 +59,8 @@ export class TreeMirror {
   private readonly moves: NodeView[] = [];
   /** Culls the moved lone images as they are placed (the renderer gives it the canvas). */
   readonly movedCuller = new MovedLeafCuller();
+  /** Culling boxes of the lone images in their parents, for the quick culling of moves. */
+  readonly boxes = new LeafBoxes();
   /**
    * Something else than a lone image moved, or a branch changed its shape or look, this frame:
    * lone images that did not move themselves may have moved on the canvas (see `cullLeaves`).
@@ -109,21 +112,50 @@ export class TreeMirror {
     if (count === 0) return;
     const cached = this.cached.size > 0;
     const culler = this.movedCuller;
+    const boxes = this.boxes;
+    // Nothing below takes a slot, so the array stays the same through the loop.
+    const box = boxes.data;
     culler.begin();
+    // The culling space of the last parent met, kept in locals: pictures of one parent come in a row.
+    let parent: unknown = undefined;
+    let quick = false;
+    let x0 = 0;
+    let y0 = 0;
+    let x1 = 0;
+    let y1 = 0;
     for (let i = 0; i < count; i++) {
       const view = list[i]!;
       const node = view.node;
+      const root = view.root;
       const how = node.moveListed;
       node.moveListed = MoveListed.No;
-      if (!view.leaf || view.root.destroyed || (cached && inCachedBranch(node))) {
+      if (!view.leaf || root.destroyed || (cached && inCachedBranch(node))) {
         node.markRender(Transform);
         continue;
       }
       const x = node.x;
       const y = node.y;
-      if (how === MoveListed.Position) view.root.position.set(x, y);
-      else placeLeaf(view.root, node, view, x, y);
-      if (!culler.cull(view, x, y)) this.redrawnLeaves.add(view);
+      if (how === MoveListed.Position) root.position.set(x, y);
+      else {
+        placeLeaf(root, node, view, x, y);
+        boxes.write(view.slot, view);
+      }
+      const p = node.parent;
+      if (p !== parent) {
+        parent = p;
+        const space = culler.spaceOf(p);
+        quick = space.ok;
+        x0 = space.x0;
+        y0 = space.y0;
+        x1 = space.x1;
+        y1 = space.y1;
+      }
+      const at = view.slot << 2;
+      const left = box[at]!;
+      // A hidden picture is culled for where it now is, as a shown one.
+      if (quick && left === left) {
+        root.culled = x + left >= x1 || y + box[at + 1]! >= y1 || x + box[at + 2]! <= x0 || y + box[at + 3]! <= y0;
+      } else this.redrawnLeaves.add(view);
     }
     list.length = 0;
   }
@@ -211,6 +243,8 @@ export class TreeMirror {
     if (kind === view.leaf) return false;
     this.swapRoot(view, kind ? makeLeaf(kind, tex!) : new PixiContainer());
     view.leaf = kind;
+    if (kind && view.slot < 0) view.slot = this.boxes.take();
+    else if (!kind) this.releaseSlot(view);
     // A lone image's moves reach the mirror on its list; anything else marks its branch.
     node.moveList = kind ? this.moves : null;
     node.moveEntry = kind ? view : null;
@@ -254,7 +288,11 @@ export class TreeMirror {
   private place(view: NodeView): void {
     const node = view.node;
     const root = view.root;
-    if (view.leaf) return placeLeaf(root, node, view);
+    if (view.leaf) {
+      placeLeaf(root, node, view);
+      this.boxes.write(view.slot, view);
+      return;
+    }
     const sr = node.scrollRect;
     root.position.set(node.x, node.y);
     root.scale.set(node.scaleX, node.scaleY);
@@ -473,6 +511,12 @@ export class TreeMirror {
     view.children = next;
   }
 
+  private releaseSlot(view: NodeView): void {
+    if (view.slot < 0) return;
+    this.boxes.release(view.slot);
+    view.slot = -1;
+  }
+
   private detach(view: NodeView): void {
     view.root.removeFromParent();
     this.detached.push(view);
@@ -491,6 +535,7 @@ export class TreeMirror {
     this.watched.delete(view);
     this.leaves.delete(view);
     this.cached.delete(view);
+    this.releaseSlot(view);
     if (view.node.moveList === this.moves) {
       view.node.moveList = null;
       view.node.moveEntry = null;
