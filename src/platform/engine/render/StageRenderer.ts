@@ -146,6 +146,9 @@ export class StageRenderer {
     culler.fit = fit;
     const view = mirror.sync(stage);
     if (view.parent !== this.screen) this.screen.addChild(view);
+    // A group of its own: the stage's children take their transforms as they are, and only the
+    // group's own is composed with the fit (otherwise every picture's is, each frame).
+    if (!view.renderGroup) view.enableRenderGroup();
     this.screen.setFromMatrix(fit);
     const all = mirror.clipsChanged || refit;
     if (mirror.leaves.size > 0 && (all || mirror.treeMoved || mirror.redrawnLeaves.size > 0)) {
