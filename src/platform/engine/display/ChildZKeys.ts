@@ -9,7 +9,7 @@ import { sortByKeys } from './sortByZOrder';
  * instead of every child: the objects of a thousand actors lie all over the
  * heap, and fetching each one is most of a sort.
  *
- * Each child gets a number when the keys are built (`Sprite.zSlot`); the sort
+ * Each child gets a number when the keys are built (`Sprite.zKeyId`); the sort
  * keeps where each number now stands, so a child whose zOrder changes finds
  * its key at once, however far the sorts have moved it.
  */
@@ -29,7 +29,7 @@ export class ChildZKeys {
   update(list: readonly Node[], child: Sprite, z: number): void {
     const keys = this.keys;
     if (!keys) return;
-    const at = this.slots[child.zSlot];
+    const at = this.slots[child.zKeyId];
     // A child list changed behind the keys' back is caught here rather than sorted wrongly.
     if (at !== undefined && list[at] === child) keys[at] = z;
     else this.keys = null;
@@ -40,7 +40,7 @@ export class ChildZKeys {
     const keys = this.keys;
     if (keys && isSprite(child) && list.length === keys.length + 1 && list[keys.length] === child) {
       const id = keys.length;
-      child.zSlot = id;
+      child.zKeyId = id;
       this.ids.push(id);
       this.slots.push(id);
       keys.push(child.zOrder);
@@ -58,7 +58,7 @@ export class ChildZKeys {
         const c = list[i]!;
         ids.push(i);
         slots.push(i);
-        if (isSprite(c)) c.zSlot = i;
+        if (isSprite(c)) c.zKeyId = i;
         keys.push(isSprite(c) ? c.zOrder : 0);
       }
     }

@@ -34,7 +34,7 @@ export class Sprite extends Node {
   protected _y = 0;
   protected _zOrder = 0;
   /** This node's number among its parent's kept draw-order keys (see `ChildZKeys`). */
-  zSlot = -1;
+  zKeyId = -1;
   protected _visible = true;
   /** Tells sprites from other nodes without a class value (see `isSprite`). */
   readonly isSprite = true;
