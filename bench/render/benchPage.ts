@@ -15,6 +15,18 @@ export interface SideRun {
   drawCalls: number;
   quads: number;
   uploads: number;
+  /** Where the measured frames' time went, ms per frame. */
+  phases: Phases;
+}
+
+/**
+ * A frame in parts: the scene's own changes (with the engine's clock step), the engine's mirror of
+ * its tree into PixiJS objects (0 on the bare side), and PixiJS's draw.
+ */
+export interface Phases {
+  update: number;
+  mirror: number;
+  draw: number;
 }
 
 installCanvasTextMetrics();
@@ -38,8 +50,10 @@ makeSceneArt();
 /** The heap collector, when the browser was started with it exposed. */
 const collect = (globalThis as { gc?: () => void }).gc;
 
-function measure(frames: number, warmup: number, frame: (i: number) => void, gl: GlCounter): SideRun {
-  for (let i = 0; i < warmup; i++) frame(i);
+function measure(frames: number, warmup: number, frame: (i: number, phases: Phases) => void, gl: GlCounter): SideRun {
+  const phases: Phases = { update: 0, mirror: 0, draw: 0 };
+  for (let i = 0; i < warmup; i++) frame(i, phases);
+  phases.update = phases.mirror = phases.draw = 0;
   // The garbage of building a scene (far more on the engine's side) would otherwise be collected
   // during whichever timed run comes next.
   collect?.();
@@ -47,20 +61,32 @@ function measure(frames: number, warmup: number, frame: (i: number) => void, gl:
   bareGl.drain();
   gl.reset();
   const t0 = performance.now();
-  for (let i = warmup; i < warmup + frames; i++) frame(i);
+  for (let i = warmup; i < warmup + frames; i++) frame(i, phases);
   const ms = (performance.now() - t0) / frames;
   const c: GlCounts = gl.counts;
-  return { msPerFrame: ms, drawCalls: c.drawCalls / frames, quads: c.quads / frames, uploads: c.uploads / frames };
+  phases.update /= frames;
+  phases.mirror /= frames;
+  phases.draw /= frames;
+  return { msPerFrame: ms, drawCalls: c.drawCalls / frames, quads: c.quads / frames, uploads: c.uploads / frames, phases };
 }
 
 function runEngine(index: number, frames: number, warmup: number): SideRun {
   const update = RENDER_SCENES[index]!.engine(stage);
   Engine.step();
   engineRenderer.render();
-  const run = measure(frames, warmup, (i) => {
+  const run = measure(frames, warmup, (i, phases) => {
+    const t0 = performance.now();
     update(i + 1);
     Engine.step();
+    const t1 = performance.now();
+    // The mirror brought up to date on its own, so the draw's own pass finds nothing left to do.
+    engineRenderer.mirror.sync(stage);
+    const t2 = performance.now();
     engineRenderer.render();
+    const t3 = performance.now();
+    phases.update += t1 - t0;
+    phases.mirror += t2 - t1;
+    phases.draw += t3 - t2;
   }, engineGl);
   for (let i = stage.numChildren - 1; i >= 0; i--) stage.getChildAt(i)!.destroy();
   Engine.step();
@@ -72,9 +98,13 @@ function runBare(index: number, frames: number, warmup: number): SideRun {
   const root = new Container();
   const update = RENDER_SCENES[index]!.bare(root);
   bareRenderer.render(root);
-  const run = measure(frames, warmup, (i) => {
+  const run = measure(frames, warmup, (i, phases) => {
+    const t0 = performance.now();
     update(i + 1);
+    const t1 = performance.now();
     bareRenderer.render(root);
+    phases.update += t1 - t0;
+    phases.draw += performance.now() - t1;
   }, bareGl);
   root.destroy({ children: true });
   return run;

@@ -2,7 +2,7 @@
 // over interleaved rounds; prints JS ms per frame, draw calls, quads, texture uploads and the ratio.
 // Options: --rounds N (default 7), --frames N (measured frames per run, default 120), --only TEXT.
 import { BrowserHarness } from '../../tests/browser/harness/BrowserHarness';
-import type { SideRun } from './benchPage';
+import type { Phases, SideRun } from './benchPage';
 
 function option(name: string, fallback: string): string {
   const i = process.argv.indexOf(`--${name}`);
@@ -56,8 +56,23 @@ try {
       'uploads e/b': `${avg(engine, 'uploads')} / ${avg(bare, 'uploads')}`,
     };
   });
+  const phaseRows = picked.map(([name, i]) => {
+    const { engine, bare } = runs.get(i)!;
+    const part = (list: SideRun[], key: keyof Phases): string => median(list.map((r) => r.phases[key])).toFixed(3);
+    return {
+      scene: name,
+      'engine update': part(engine, 'update'),
+      'engine mirror': part(engine, 'mirror'),
+      'engine draw': part(engine, 'draw'),
+      'bare update': part(bare, 'update'),
+      'bare draw': part(bare, 'draw'),
+    };
+  });
   console.log(`\nRender benchmark: JS ms per frame (update + draw), min–median–max over ${ROUNDS} interleaved rounds of ${FRAMES} frames; counts per frame (median)`);
   console.table(rows);
+  // The clock is coarse: each part is a mean over many frames, and the parts of one side add up to about its whole.
+  console.log('\nWhere the frame goes: median of the runs, ms per frame (update: the scene and the clock; mirror: the engine tree into PixiJS; draw: PixiJS)');
+  console.table(phaseRows);
   await page.close();
 } finally {
   await h.close();
