@@ -21,7 +21,8 @@ export interface SideRun {
 
 /**
  * A frame in parts: the scene's own changes (with the engine's clock step), the engine's mirror of
- * its tree into PixiJS objects (0 on the bare side), and PixiJS's draw.
+ * its tree into PixiJS objects (0 on the bare side), and PixiJS's draw (on the engine's side with
+ * the renderer's culling and bookkeeping of the frame around it).
  */
 export interface Phases {
   update: number;

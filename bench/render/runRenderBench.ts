@@ -1,5 +1,6 @@
 // Render benchmark: every scene through the engine and with bare PixiJS, in one Chromium page,
-// over interleaved rounds; prints JS ms per frame, draw calls, quads, texture uploads and the ratio.
+// over interleaved rounds; prints JS ms per frame, draw calls, quads, texture uploads and the ratio,
+// then where each side's frame goes (see `Phases`).
 // Options: --rounds N (default 7), --frames N (measured frames per run, default 120), --only TEXT.
 import { BrowserHarness } from '../../tests/browser/harness/BrowserHarness';
 import type { Phases, SideRun } from './benchPage';
@@ -71,7 +72,7 @@ try {
   console.log(`\nRender benchmark: JS ms per frame (update + draw), min–median–max over ${ROUNDS} interleaved rounds of ${FRAMES} frames; counts per frame (median)`);
   console.table(rows);
   // The clock is coarse: each part is a mean over many frames, and the parts of one side add up to about its whole.
-  console.log('\nWhere the frame goes: median of the runs, ms per frame (update: the scene and the clock; mirror: the engine tree into PixiJS; draw: PixiJS)');
+  console.log("\nWhere the frame goes: median of the runs, ms per frame (update: the scene and the clock; mirror: the engine tree into PixiJS; draw: PixiJS's draw, with the engine's culling of the frame on its side)");
   console.table(phaseRows);
   await page.close();
 } finally {
