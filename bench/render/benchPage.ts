@@ -11,6 +11,8 @@ import { makeSceneArt, RENDER_SCENES, VIEW_HEIGHT, VIEW_WIDTH } from './renderSc
 export interface SideRun {
   /** Mean JS time of a frame (update + draw) over the measured frames, ms (the clock is too coarse for one frame). */
   msPerFrame: number;
+  /** How many frames were measured. */
+  frames: number;
   /** Per frame, averaged over the measured frames. */
   drawCalls: number;
   quads: number;
@@ -47,13 +49,44 @@ const glOf = (r: unknown): WebGLRenderingContext => (r as { gl: WebGLRenderingCo
 const engineGl = new GlCounter(glOf(engineRenderer.renderer));
 const bareGl = new GlCounter(glOf(bareRenderer));
 makeSceneArt();
+// Only the page's JS time is measured. Without a GPU the software rasteriser fills every quad
+// on most of the machine's cores, which slows the page's own thread by chance from run to run
+// and makes long runs take minutes: a one-pixel scissor leaves it almost nothing to fill,
+// while every draw call, upload and quad still goes through as before (and is counted).
+for (const gl of [glOf(engineRenderer.renderer), glOf(bareRenderer)]) {
+  gl.enable(gl.SCISSOR_TEST);
+  gl.scissor(0, 0, 1, 1);
+}
 
 /** The heap collector, when the browser was started with it exposed. */
 const collect = (globalThis as { gc?: () => void }).gc;
 
-function measure(frames: number, warmup: number, frame: (i: number, phases: Phases) => void, gl: GlCounter): SideRun {
+/** The most frames a run measures, however light its scene. */
+const MAX_FRAMES = 1000;
+
+/**
+ * How many frames a run measures: at least `min`, and as many as fill `budgetMs` (0: just `min`),
+ * judged from the warm-up of the scene's first run and kept for all its runs on both sides.
+ */
+export interface FrameCount {
+  min: number;
+  budgetMs: number;
+}
+
+/** Frames measured per scene, fixed by its first run. */
+const sceneFrames = new Map<number, number>();
+
+function measure(scene: number, count: FrameCount, warmup: number, frame: (i: number, phases: Phases) => void, gl: GlCounter): SideRun {
   const phases: Phases = { update: 0, mirror: 0, draw: 0 };
+  const tw = performance.now();
   for (let i = 0; i < warmup; i++) frame(i, phases);
+  let frames = sceneFrames.get(scene);
+  if (frames === undefined) {
+    // A light scene gets more frames, so that its mean is not a handful of clock ticks and chance.
+    const estimate = (performance.now() - tw) / Math.max(1, warmup);
+    frames = count.budgetMs > 0 && estimate > 0 ? Math.max(count.min, Math.min(MAX_FRAMES, Math.ceil(count.budgetMs / estimate))) : count.min;
+    if (count.budgetMs > 0) sceneFrames.set(scene, frames);
+  }
   phases.update = phases.mirror = phases.draw = 0;
   // The garbage of building a scene (far more on the engine's side) would otherwise be collected
   // during whichever timed run comes next.
@@ -68,14 +101,14 @@ function measure(frames: number, warmup: number, frame: (i: number, phases: Phas
   phases.update /= frames;
   phases.mirror /= frames;
   phases.draw /= frames;
-  return { msPerFrame: ms, drawCalls: c.drawCalls / frames, quads: c.quads / frames, uploads: c.uploads / frames, phases };
+  return { msPerFrame: ms, frames, drawCalls: c.drawCalls / frames, quads: c.quads / frames, uploads: c.uploads / frames, phases };
 }
 
-function runEngine(index: number, frames: number, warmup: number): SideRun {
+function runEngine(index: number, frames: FrameCount, warmup: number): SideRun {
   const update = RENDER_SCENES[index]!.engine(stage);
   Engine.step();
   engineRenderer.render();
-  const run = measure(frames, warmup, (i, phases) => {
+  const run = measure(index, frames, warmup, (i, phases) => {
     const t0 = performance.now();
     update(i + 1);
     Engine.step();
@@ -95,11 +128,11 @@ function runEngine(index: number, frames: number, warmup: number): SideRun {
   return run;
 }
 
-function runBare(index: number, frames: number, warmup: number): SideRun {
+function runBare(index: number, frames: FrameCount, warmup: number): SideRun {
   const root = new Container();
   const update = RENDER_SCENES[index]!.bare(root);
   bareRenderer.render(root);
-  const run = measure(frames, warmup, (i, phases) => {
+  const run = measure(index, frames, warmup, (i, phases) => {
     const t0 = performance.now();
     update(i + 1);
     const t1 = performance.now();
@@ -113,8 +146,9 @@ function runBare(index: number, frames: number, warmup: number): SideRun {
 
 const bench = {
   scenes: RENDER_SCENES.map((s) => s.name),
-  run(index: number, side: 'engine' | 'bare', frames: number, warmup: number): SideRun {
-    return side === 'engine' ? runEngine(index, frames, warmup) : runBare(index, frames, warmup);
+  run(index: number, side: 'engine' | 'bare', frames: number | FrameCount, warmup: number): SideRun {
+    const count = typeof frames === 'number' ? { min: frames, budgetMs: 0 } : frames;
+    return side === 'engine' ? runEngine(index, count, warmup) : runBare(index, count, warmup);
   },
 };
 (window as unknown as { __bench: typeof bench; __ready: boolean }).__bench = bench;

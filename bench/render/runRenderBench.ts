@@ -1,17 +1,19 @@
 // Render benchmark: every scene through the engine and with bare PixiJS, in one Chromium page,
 // over interleaved rounds; prints JS ms per frame, draw calls, quads, texture uploads and the ratio,
 // then where each side's frame goes (see `Phases`).
-// Options: --rounds N (default 7), --frames N (measured frames per run, default 120), --only TEXT.
+// Options: --rounds N (default 21), --frames N (the fewest measured frames a run, default 120),
+// --budget MS (a lighter scene measures as many more frames as fill this, up to 1,000; default 300), --only TEXT.
 import { BrowserHarness } from '../../tests/browser/harness/BrowserHarness';
-import type { Phases, SideRun } from './benchPage';
+import type { FrameCount, Phases, SideRun } from './benchPage';
 
 function option(name: string, fallback: string): string {
   const i = process.argv.indexOf(`--${name}`);
   return i >= 0 && process.argv[i + 1] ? process.argv[i + 1]! : fallback;
 }
 
-const ROUNDS = Number(option('rounds', '7'));
+const ROUNDS = Number(option('rounds', '21'));
 const FRAMES = Number(option('frames', '120'));
+const BUDGET_MS = Number(option('budget', '300'));
 const WARMUP = 8;
 const ONLY = option('only', '');
 
@@ -23,7 +25,7 @@ const spread = (v: number[], digits: number): string =>
 const h = await BrowserHarness.start({ args: ['--js-flags=--expose-gc'] });
 try {
   const { page, errors } = await h.open('/bench/render/index.html', { viewport: { width: 800, height: 600 } });
-  type Bench = { scenes: string[]; run(i: number, side: string, frames: number, warmup: number): SideRun };
+  type Bench = { scenes: string[]; run(i: number, side: string, frames: FrameCount, warmup: number): SideRun };
   const names = await page.evaluate(() => (window as unknown as { __bench: Bench }).__bench.scenes);
   const picked = names.map((n, i) => [n, i] as const).filter(([n]) => !ONLY || n.includes(ONLY));
   const runs = new Map<number, { engine: SideRun[]; bare: SideRun[] }>(picked.map(([, i]) => [i, { engine: [], bare: [] }]));
@@ -34,7 +36,7 @@ try {
       for (const side of sides) {
         const r = await page.evaluate(
           ([idx, s, f, w]) => (window as unknown as { __bench: Bench }).__bench.run(idx, s, f, w),
-          [i, side, FRAMES, WARMUP] as const,
+          [i, side, { min: FRAMES, budgetMs: BUDGET_MS }, WARMUP] as const,
         );
         runs.get(i)![side].push(r);
       }
@@ -45,7 +47,7 @@ try {
   const rows = picked.map(([name, i]) => {
     const { engine, bare } = runs.get(i)!;
     const ratios = engine.map((e, k) => e.msPerFrame / bare[k]!.msPerFrame);
-    const avg = (list: SideRun[], key: 'drawCalls' | 'quads' | 'uploads'): string =>
+    const avg = (list: SideRun[], key: 'drawCalls' | 'quads' | 'uploads' | 'frames'): string =>
       String(Math.round(median(list.map((r) => r[key]))));
     return {
       scene: name,
@@ -55,6 +57,7 @@ try {
       'draws e/b': `${avg(engine, 'drawCalls')} / ${avg(bare, 'drawCalls')}`,
       'quads e/b': `${avg(engine, 'quads')} / ${avg(bare, 'quads')}`,
       'uploads e/b': `${avg(engine, 'uploads')} / ${avg(bare, 'uploads')}`,
+      frames: avg(engine, 'frames'),
     };
   });
   const phaseRows = picked.map(([name, i]) => {
@@ -69,7 +72,7 @@ try {
       'bare draw': part(bare, 'draw'),
     };
   });
-  console.log(`\nRender benchmark: JS ms per frame (update + draw), min–median–max over ${ROUNDS} interleaved rounds of ${FRAMES} frames; counts per frame (median)`);
+  console.log(`\nRender benchmark: JS ms per frame (update + draw), min–median–max over ${ROUNDS} interleaved rounds; a run measures at least ${FRAMES} frames, or as many as fill ${BUDGET_MS} ms (at most 1,000); counts per frame (median) and frames a run`);
   console.table(rows);
   // The clock is coarse: each part is a mean over many frames, and the parts of one side add up to about its whole.
   console.log("\nWhere the frame goes: median of the runs, ms per frame (update: the scene and the clock; mirror: the engine tree into PixiJS; draw: PixiJS's draw, with the engine's culling of the frame on its side)");
