@@ -349,7 +349,8 @@ export class TreeMirror {
     const old = view.root.filters;
     const list = plan.filters ?? [];
     if (view.isolated && list.length === 0) list.push(new AlphaFilter({ alpha: 1 }));
-    view.root.filters = list;
+    // Even an empty list hangs a filter effect on the object: set one only where there are or were filters.
+    if (list.length > 0 || (old && old.length > 0)) view.root.filters = list;
     if (Array.isArray(old)) for (const f of old) f.destroy();
     return true;
   }
