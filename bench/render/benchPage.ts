@@ -66,7 +66,7 @@ const MAX_FRAMES = 1000;
 
 /**
  * How many frames a run measures: at least `min`, and as many as fill `budgetMs` (0: just `min`),
- * judged from the warm-up of the scene's first run and kept for all its runs on both sides.
+ * judged from the scene's first run (which measures `min`) and kept for all its later runs on both sides.
  */
 export interface FrameCount {
   min: number;
@@ -78,15 +78,8 @@ const sceneFrames = new Map<number, number>();
 
 function measure(scene: number, count: FrameCount, warmup: number, frame: (i: number, phases: Phases) => void, gl: GlCounter): SideRun {
   const phases: Phases = { update: 0, mirror: 0, draw: 0 };
-  const tw = performance.now();
   for (let i = 0; i < warmup; i++) frame(i, phases);
-  let frames = sceneFrames.get(scene);
-  if (frames === undefined) {
-    // A light scene gets more frames, so that its mean is not a handful of clock ticks and chance.
-    const estimate = (performance.now() - tw) / Math.max(1, warmup);
-    frames = count.budgetMs > 0 && estimate > 0 ? Math.max(count.min, Math.min(MAX_FRAMES, Math.ceil(count.budgetMs / estimate))) : count.min;
-    if (count.budgetMs > 0) sceneFrames.set(scene, frames);
-  }
+  const frames = sceneFrames.get(scene) ?? count.min;
   phases.update = phases.mirror = phases.draw = 0;
   // The garbage of building a scene (far more on the engine's side) would otherwise be collected
   // during whichever timed run comes next.
@@ -97,6 +90,10 @@ function measure(scene: number, count: FrameCount, warmup: number, frame: (i: nu
   const t0 = performance.now();
   for (let i = warmup; i < warmup + frames; i++) frame(i, phases);
   const ms = (performance.now() - t0) / frames;
+  // A light scene gets more frames, so that its mean is not a handful of clock ticks and chance.
+  if (count.budgetMs > 0 && !sceneFrames.has(scene) && ms > 0) {
+    sceneFrames.set(scene, Math.max(count.min, Math.min(MAX_FRAMES, Math.ceil(count.budgetMs / ms))));
+  }
   const c: GlCounts = gl.counts;
   phases.update /= frames;
   phases.mirror /= frames;

@@ -2,7 +2,8 @@
 // over interleaved rounds; prints JS ms per frame, draw calls, quads, texture uploads and the ratio,
 // then where each side's frame goes (see `Phases`).
 // Options: --rounds N (default 21), --frames N (the fewest measured frames a run, default 120),
-// --budget MS (a lighter scene measures as many more frames as fill this, up to 1,000; default 300), --only TEXT.
+// --budget MS (after its first run a lighter scene measures as many more frames as fill this, up to 1,000;
+// default 300), --only TEXT.
 import { BrowserHarness } from '../../tests/browser/harness/BrowserHarness';
 import type { FrameCount, Phases, SideRun } from './benchPage';
 
@@ -72,7 +73,7 @@ try {
       'bare draw': part(bare, 'draw'),
     };
   });
-  console.log(`\nRender benchmark: JS ms per frame (update + draw), min–median–max over ${ROUNDS} interleaved rounds; a run measures at least ${FRAMES} frames, or as many as fill ${BUDGET_MS} ms (at most 1,000); counts per frame (median) and frames a run`);
+  console.log(`\nRender benchmark: JS ms per frame (update + draw), min–median–max over ${ROUNDS} interleaved rounds; a scene's first run measures ${FRAMES} frames, its later ones as many as fill ${BUDGET_MS} ms (${FRAMES} to 1,000); counts per frame (median) and frames of a later run`);
   console.table(rows);
   // The clock is coarse: each part is a mean over many frames, and the parts of one side add up to about its whole.
   console.log("\nWhere the frame goes: median of the runs, ms per frame (update: the scene and the clock; mirror: the engine tree into PixiJS; draw: PixiJS's draw, with the engine's culling of the frame on its side)");
