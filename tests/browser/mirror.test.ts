@@ -556,6 +556,72 @@ describe('changed nodes only', () => {
     expect(await colourAt(5, 5)).toBe('#000000');
   });
 
+  it('places and culls moving pictures as their nodes move, and again when their parent moves in the same frame', async () => {
+    const r = await lab((l) => {
+      l.canvasTexture('lab/runner.png', 4, 4, (g: CanvasRenderingContext2D) => {
+        g.fillStyle = '#00ffff';
+        g.fillRect(0, 0, 4, 4);
+      });
+      const scaled = new l.Sprite();
+      scaled.pos(100, 0).scale(2, 2);
+      const clipped = new l.Sprite();
+      clipped.pos(0, 50);
+      clipped.scrollRect = new l.Rectangle(0, 0, 30, 30);
+      l.stage.addChild(scaled);
+      l.stage.addChild(clipped);
+      const img = (parent: any): any => {
+        const i = new l.Image('lab/runner.png');
+        i.size(10, 10);
+        parent.addChild(i);
+        return i;
+      };
+      const nodes = { free: img(l.stage), scaled: img(scaled), clipped: img(clipped) };
+      const views = (): Record<string, [number, boolean]> =>
+        Object.fromEntries(
+          Object.entries(nodes).map(([k, n]) => {
+            const v = l.viewOf(n) as { x: number; culled: boolean };
+            return [k, [v.x, v.culled]];
+          }),
+        );
+      const moveAll = (free: number, inScaled: number, inClipped: number): void => {
+        nodes.free.x = free;
+        nodes.scaled.x = inScaled;
+        nodes.clipped.x = inClipped;
+      };
+      l.draw();
+      // A few frames of moves (the first pictures may still be taken into the atlas): the parents' spaces are known by then.
+      for (let i = 1; i <= 4; i++) {
+        moveAll(10 + i, 10 + i, 5 + i);
+        l.draw();
+      }
+      moveAll(300, 55, 40);
+      const placedAtOnce = views();
+      l.draw();
+      const out = views();
+      moveAll(20, 40, 15);
+      l.draw();
+      const back = views();
+      // The picture moves on its own, then its parent carries it off the canvas in the same frame.
+      nodes.scaled.x = 30;
+      scaled.x = 700;
+      l.draw();
+      const carried = views().scaled;
+      // Its parent back, and a move in the frame after: drawn where it went.
+      scaled.x = 100;
+      l.draw();
+      nodes.scaled.x = 20;
+      l.draw();
+      return { placedAtOnce, out, back, carried, last: views().scaled };
+    });
+    expect(r.placedAtOnce).toEqual({ free: [300, true], scaled: [55, true], clipped: [40, true] });
+    expect(r.out).toEqual(r.placedAtOnce);
+    expect(r.back).toEqual({ free: [20, false], scaled: [40, false], clipped: [15, false] });
+    expect([r.carried, r.last]).toEqual([[30, true], [20, false]]);
+    // free at 20, the scaled one at 100 + 2 × 20, the clipped one at 15 inside its clip.
+    for (const [x, y] of [[25, 5], [145, 5], [20, 55]] as const) expect(await colourAt(x, y)).toBe('#00ffff');
+    expect(await colourAt(5, 5)).toBe('#000000');
+  });
+
   it('culls a lone image that moves after its stretch, pivot, size or turn changed by its new box', async () => {
     const r = await lab((l) => {
       l.canvasTexture('lab/reshaped.png', 4, 4, (g: CanvasRenderingContext2D) => {

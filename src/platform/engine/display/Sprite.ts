@@ -54,6 +54,11 @@ export class Sprite extends Node {
   moveEntry: unknown = null;
   /** On `moveList` and not yet taken by the renderer (`MoveListed`): for a new position only, or the whole transform. */
   moveListed: number = MoveListed.No;
+  /**
+   * Set with `moveList` by a renderer that can place a new position at once: when it does, the
+   * move goes on no list (it answers false when it cannot, and the move is listed as before).
+   */
+  movePlacer: { placeAt(entry: unknown, x: number, y: number): boolean } | null = null;
   protected _width = NaN;
   protected _height = NaN;
   protected _scaleX = 1;
@@ -512,7 +517,10 @@ export class Sprite extends Node {
     invalidateWorld();
     const list = this.moveList;
     if (!list) return this.markRender(RenderDirty.Transform);
-    if (this.moveListed === MoveListed.No) list.push(this.moveEntry);
+    if (this.moveListed === MoveListed.No) {
+      if (how === MoveListed.Position && this.movePlacer?.placeAt(this.moveEntry, this._x, this._y)) return;
+      list.push(this.moveEntry);
+    }
     if (how > this.moveListed) this.moveListed = how;
   }
 

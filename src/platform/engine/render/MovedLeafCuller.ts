@@ -32,9 +32,24 @@ export class MovedLeafCuller {
   fit: PixiMatrix | null = null;
   private readonly spaces = new Map<Sprite, ParentSpace>();
   private readonly pool: ParentSpace[] = [];
+  /** Counts the forgettings: a space kept from an earlier count is not to be used. */
+  epoch = 0;
+  private stale = true;
 
-  /** Forgets the parents of the last frame (their transforms may have changed since). */
+  /**
+   * A parent's space holds until a branch above it moves or changes, a clip changes, or the
+   * canvas or fit do: the renderer then culls every lone image again, in that same frame, and
+   * calls this, so the next frame works the spaces out anew.
+   */
+  forget(): void {
+    this.stale = true;
+    this.epoch++;
+  }
+
+  /** Starts a frame's moves: the spaces are worked out again when they were forgotten. */
   begin(): void {
+    if (!this.stale) return;
+    this.stale = false;
     for (const s of this.spaces.values()) this.pool.push(s);
     this.spaces.clear();
   }

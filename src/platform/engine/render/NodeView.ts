@@ -3,6 +3,7 @@ import type { Sprite } from '../display/Sprite';
 import { Rectangle } from '../utils/Rectangle';
 import type { ContentDrawer } from './ContentDrawers';
 import type { LeafKind } from './ImageLeaf';
+import type { ParentSpace } from './MovedLeafCuller';
 
 /**
  * The PixiJS side of one engine node.
@@ -32,6 +33,10 @@ export class NodeView {
   placedRotation = NaN;
   placedPivotX = NaN;
   placedPivotY = NaN;
+  /** The parent's culling space as last met by the mirror's move pass, its count and the parent then (see `LeafMover`). */
+  cullSpace: ParentSpace | null = null;
+  cullEpoch = -1;
+  cullParent: unknown = null;
   body: Container;
   /** The node's vector drawing, when it has one. */
   graphics: PixiGraphics | null = null;

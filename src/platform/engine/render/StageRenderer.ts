@@ -161,6 +161,7 @@ export class StageRenderer {
       const leaves = all || mirror.treeMoved ? mirror.leaves : mirror.redrawnLeaves;
       cullLeaves(leaves, w, h, (n) => mirror.viewOf(n), all, mirror.redrawnLeaves);
     }
+    if (all || mirror.treeMoved) culler.forget();
     this.culledWidth = w;
     this.culledHeight = h;
     f.copyFrom(fit);

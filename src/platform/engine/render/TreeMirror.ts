@@ -10,7 +10,8 @@ import { drawCommands } from './GraphicsDrawer';
 import { ImageDrawer } from './ImageDrawer';
 import { drawLeaf, leafKind, leafPicture, makeLeaf, placeLeaf } from './ImageLeaf';
 import { LeafBoxes } from './LeafBoxes';
-import { MovedLeafCuller } from './MovedLeafCuller';
+import { LeafMover } from './LeafMover';
+import { MovedLeafCuller, type ParentSpace } from './MovedLeafCuller';
 import { NodeView } from './NodeView';
 
 const DEG = Math.PI / 180;
@@ -61,6 +62,7 @@ export class TreeMirror {
   readonly movedCuller = new MovedLeafCuller();
   /** Culling boxes of the lone images in their parents, for the quick culling of moves. */
   readonly boxes = new LeafBoxes();
+  private readonly mover = new LeafMover(this.movedCuller, this.boxes);
   /**
    * Something else than a lone image moved, or a branch changed its shape or look, this frame:
    * lone images that did not move themselves may have moved on the canvas (see `cullLeaves`).
@@ -119,6 +121,7 @@ export class TreeMirror {
     // The culling space of the last parent met, kept in locals: pictures of one parent come in a row.
     let parent: unknown = undefined;
     let quick = false;
+    let kept: ParentSpace | null = null;
     let x0 = 0;
     let y0 = 0;
     let x1 = 0;
@@ -145,6 +148,7 @@ export class TreeMirror {
         parent = p;
         const space = culler.spaceOf(p);
         quick = space.ok;
+        kept = quick ? space : null;
         x0 = space.x0;
         y0 = space.y0;
         x1 = space.x1;
@@ -152,6 +156,10 @@ export class TreeMirror {
       }
       const at = view.slot << 2;
       const left = box[at]!;
+      // Kept for the picture's next moves, which its node then places at once (see `LeafMover`).
+      view.cullSpace = kept;
+      view.cullEpoch = culler.epoch;
+      view.cullParent = p;
       // A hidden picture is culled for where it now is, as a shown one.
       if (quick && left === left) {
         root.culled = x + left >= x1 || y + box[at + 1]! >= y1 || x + box[at + 2]! <= x0 || y + box[at + 3]! <= y0;
@@ -248,6 +256,7 @@ export class TreeMirror {
     // A lone image's moves reach the mirror on its list; anything else marks its branch.
     node.moveList = kind ? this.moves : null;
     node.moveEntry = kind ? view : null;
+    node.movePlacer = kind ? this.mover : null;
     node.moveListed = MoveListed.No;
     if (kind) this.leaves.add(view);
     else this.leaves.delete(view);
@@ -540,6 +549,7 @@ export class TreeMirror {
     if (view.node.moveList === this.moves) {
       view.node.moveList = null;
       view.node.moveEntry = null;
+      view.node.movePlacer = null;
     }
     for (const c of view.children) if (c.root.parent === view.body) this.destroyView(c);
     if (view.maskView && view.maskView.root.parent === view.root) this.destroyView(view.maskView);
