@@ -24,6 +24,13 @@ export class LeafBoxes {
     return slot;
   }
 
+  /** Whether the picture of the slot at (x, y) in its parent lies wholly outside the box x0…x1, y0…y1 there (left must not be NaN). */
+  outside(slot: number, x: number, y: number, x0: number, y0: number, x1: number, y1: number): boolean {
+    const d = this.data;
+    const i = 4 * slot;
+    return x + d[i]! >= x1 || y + d[i + 1]! >= y1 || x + d[i + 2]! <= x0 || y + d[i + 3]! <= y0;
+  }
+
   release(slot: number): void {
     this.freed.push(slot);
   }

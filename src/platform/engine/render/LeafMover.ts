@@ -19,14 +19,14 @@ export class LeafMover {
     const view = entry as NodeView;
     const space = view.cullSpace;
     if (space === null || view.cullEpoch !== this.culler.epoch || view.cullParent !== view.node.parent) return false;
-    const box = this.boxes.data;
-    const at = view.slot << 2;
-    const left = box[at]!;
+    const boxes = this.boxes;
+    const slot = view.slot;
+    const left = boxes.data[slot << 2]!;
     if (left !== left) return false;
     const root = view.root;
     root.position.set(x, y);
     // A hidden picture is culled for where it now is, as a shown one.
-    root.culled = x + left >= space.x1 || y + box[at + 1]! >= space.y1 || x + box[at + 2]! <= space.x0 || y + box[at + 3]! <= space.y0;
+    root.culled = boxes.outside(slot, x, y, space.x0, space.y0, space.x1, space.y1);
     return true;
   }
 }

@@ -154,15 +154,14 @@ export class TreeMirror {
         x1 = space.x1;
         y1 = space.y1;
       }
-      const at = view.slot << 2;
-      const left = box[at]!;
+      const left = box[view.slot << 2]!;
       // Kept for the picture's next moves, which its node then places at once (see `LeafMover`).
       view.cullSpace = kept;
       view.cullEpoch = culler.epoch;
       view.cullParent = p;
       // A hidden picture is culled for where it now is, as a shown one.
       if (quick && left === left) {
-        root.culled = x + left >= x1 || y + box[at + 1]! >= y1 || x + box[at + 2]! <= x0 || y + box[at + 3]! <= y0;
+        root.culled = boxes.outside(view.slot, x, y, x0, y0, x1, y1);
       } else this.redrawnLeaves.add(view);
     }
     list.length = 0;
