@@ -16,7 +16,7 @@ import type { ParentSpace } from './MovedLeafCuller';
 export class NodeView {
   // What a move reads first comes first, so it shares the object's first cache line.
   readonly node: Sprite;
-  root: Container = new Container();
+  root: Container;
   /** Set when the node is a lone image drawn by `root` itself, a sprite with its picture `leafTexture`. */
   leaf: LeafKind | null = null;
   /** The lone image's slot in the mirror's `LeafBoxes`, or -1. */
@@ -75,8 +75,13 @@ export class NodeView {
     this.placedScaleX = this.placedScaleY = this.placedRotation = this.placedPivotX = this.placedPivotY = NaN;
   }
 
-  constructor(node: Sprite) {
+  /** The root is a sprite made for a lone image, not yet given its picture (see `TreeMirror.chooseRoot`). */
+  spareSprite = false;
+
+  constructor(node: Sprite, root?: Container) {
     this.node = node;
+    this.root = root ?? new Container();
+    this.spareSprite = root !== undefined;
     this.body = this.root;
     this.root.label = node.name || node.constructor.name;
   }

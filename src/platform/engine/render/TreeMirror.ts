@@ -1,5 +1,5 @@
 import type { Container } from 'pixi.js';
-import { AlphaFilter, Container as PixiContainer, Graphics as PixiGraphics } from 'pixi.js';
+import { AlphaFilter, Container as PixiContainer, Graphics as PixiGraphics, Sprite as PixiSprite } from 'pixi.js';
 import { MoveListed, RenderDirty } from '../display/RenderDirty';
 import { isSprite } from '../display/isSprite';
 import type { Sprite } from '../display/Sprite';
@@ -170,7 +170,7 @@ export class TreeMirror {
   private viewFor(node: Sprite): NodeView {
     let v = this.views.get(node);
     if (!v) {
-      v = new NodeView(node);
+      v = new NodeView(node, node instanceof Image ? new PixiSprite() : undefined);
       this.views.set(node, v);
     }
     return v;
@@ -247,8 +247,13 @@ export class TreeMirror {
     const tex = eligible ? leafPicture(node, view.grey, this.ctx) : null;
     const kind = tex ? leafKind(node as Image) : null;
     view.leafTexture = tex;
-    if (kind === view.leaf) return false;
-    this.swapRoot(view, kind ? makeLeaf(kind, tex!) : new PixiContainer());
+    const spare = view.spareSprite;
+    view.spareSprite = false;
+    if (kind === view.leaf && !spare) return false;
+    if (spare && kind === 'sprite') {
+      (view.root as PixiSprite).texture = tex!;
+      this.treeMoved = true;
+    } else this.swapRoot(view, kind ? makeLeaf(kind, tex!) : new PixiContainer());
     view.leaf = kind;
     if (kind && view.slot < 0) view.slot = this.boxes.take();
     else if (!kind) this.releaseSlot(view);
