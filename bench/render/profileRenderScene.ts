@@ -1,7 +1,9 @@
 // Profiles one scene of the render benchmark on one side with the browser's sampling profiler and
 // prints the functions that took the most time of their own (where a frame's time goes).
-// Options: --only TEXT (first scene whose name holds it), --side engine|bare, --frames N, --top N,
-// --lines "name file" (also the samples of that function by line of the served script).
+// Options: --only TEXT (first scene whose name holds it), --side engine|bare|pair, --frames N, --top N,
+// --lines "name file" (also the samples of that function by line of the served script),
+// --before TEXT (first run every scene whose name holds it, on both sides, --rounds N times, as the
+// full benchmark does between a scene's runs).
 import { BrowserHarness } from '../../tests/browser/harness/BrowserHarness';
 import type { SideRun } from './benchPage';
 
@@ -24,19 +26,38 @@ const FRAMES = Number(option('frames', '1000'));
 const TOP = Number(option('top', '30'));
 /** Functions (as "name file") whose time with their callees is printed too (--inclusive "a file,b file"). */
 const LINES = option('lines', '');
+const BEFORE = option('before', '');
+const ROUNDS = Number(option('rounds', '3'));
 const WITH_CALLEES = option('inclusive', 'sync TreeMirror.ts,placeMoved TreeMirror.ts,render StageRenderer.ts,step Engine.ts').split(',');
 
 // The page collects its heap before each timed run (see `benchPage.ts`).
 const h = await BrowserHarness.start({ args: ['--js-flags=--expose-gc'] });
 try {
   const { page } = await h.open('/bench/render/index.html', { viewport: { width: 800, height: 600 } });
-  type Bench = { scenes: string[]; run(i: number, side: string, frames: number, warmup: number): SideRun };
+  type Bench = {
+    scenes: string[];
+    run(i: number, side: string, frames: number, warmup: number): SideRun;
+    pair(i: number, frames: number, warmup: number): { engine: SideRun; bare: SideRun };
+  };
   const names = await page.evaluate(() => (window as unknown as { __bench: Bench }).__bench.scenes);
   const index = names.findIndex((n) => n.includes(ONLY));
   if (index < 0) throw new Error(`no scene holds "${ONLY}"`);
+  // --side pair: both sides' frames in turn, as the benchmark measures them (the time printed is the engine's).
   const run = (frames: number): Promise<SideRun> =>
-    page.evaluate(([i, s, f]) => (window as unknown as { __bench: Bench }).__bench.run(i, s, f, 8), [index, SIDE, frames] as const);
+    page.evaluate(
+      ([i, s, f]) => {
+        const bench = (window as unknown as { __bench: Bench }).__bench;
+        return s === 'pair' ? bench.pair(i, f, 8).engine : bench.run(i, s, f, 8);
+      },
+      [index, SIDE, frames] as const,
+    );
   await run(50);
+  const before = BEFORE ? names.map((n, i) => [n, i] as const).filter(([n]) => n.includes(BEFORE)) : [];
+  for (let round = 0; round < ROUNDS && before.length > 0; round++) {
+    for (const [, i] of before) {
+      await page.evaluate((k) => (window as unknown as { __bench: Bench }).__bench.pair(k, 120, 8), i);
+    }
+  }
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 50 });
@@ -73,7 +94,7 @@ try {
   for (const [key, hits] of withCallees) console.log(`with callees ${((100 * hits) / total).toFixed(1).padStart(5)} %  ${key}`);
   console.log(`${names[index]} — ${SIDE}: ${r.msPerFrame.toFixed(3)} ms/frame; self time share of ${total} samples`);
   for (const [key, hits] of [...self].sort((a, b) => b[1] - a[1]).slice(0, TOP)) {
-    console.log(`${((100 * hits) / total).toFixed(1).padStart(5)} %  ${key}`);
+    console.log(`${((100 * hits) / total).toFixed(1).padStart(5)} %  ${((r.msPerFrame * hits) / total).toFixed(4)} ms  ${key}`);
   }
   if (LINES) {
     const [fn, file] = LINES.split(' ');

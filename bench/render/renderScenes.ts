@@ -69,13 +69,10 @@ function layout(count: number, spread: number): { x: number; y: number; dx: numb
   }));
 }
 
-/** Position of item `p` at `frame`, wrapped into the area. */
-function step(p: { x: number; y: number; dx: number; dy: number }, frame: number, spread: number): [number, number] {
-  const w = VIEW_WIDTH * spread;
-  const h = VIEW_HEIGHT * spread;
-  return [(((p.x + p.dx * frame) % w) + w) % w, (((p.y + p.dy * frame) % h) + h) % h];
-}
-
+// Each side works its positions out in its own loop, in numbers: no pair returned, no call
+// that returns one. Whether such an allocation is optimised away depends on what the compiler
+// inlines around it, which differs between the two sides, and would bring garbage collection
+// into one side's frames and not the other's.
 function moving(count: number, spread: number, name: string): RenderScene {
   return {
     name,
@@ -87,10 +84,12 @@ function moving(count: number, spread: number, name: string): RenderScene {
         stage.addChild(img);
         return img;
       });
+      const w = VIEW_WIDTH * spread;
+      const h = VIEW_HEIGHT * spread;
       return (frame) => {
         for (let i = 0; i < nodes.length; i++) {
-          const [x, y] = step(items[i]!, frame, spread);
-          nodes[i]!.pos(x, y);
+          const p = items[i]!;
+          nodes[i]!.pos((((p.x + p.dx * frame) % w) + w) % w, (((p.y + p.dy * frame) % h) + h) % h);
         }
       };
     },
@@ -105,10 +104,12 @@ function moving(count: number, spread: number, name: string): RenderScene {
         return s;
       });
       const area = { x: 0, y: 0, width: VIEW_WIDTH, height: VIEW_HEIGHT };
+      const w = VIEW_WIDTH * spread;
+      const h = VIEW_HEIGHT * spread;
       return (frame) => {
         for (let i = 0; i < sprites.length; i++) {
-          const [x, y] = step(items[i]!, frame, spread);
-          sprites[i]!.position.set(x, y);
+          const p = items[i]!;
+          sprites[i]!.position.set((((p.x + p.dx * frame) % w) + w) % w, (((p.y + p.dy * frame) % h) + h) % h);
         }
         if (culled) Culler.shared.cull(root, area);
       };

@@ -1,9 +1,9 @@
-// Render benchmark: every scene through the engine and with bare PixiJS, in one Chromium page,
-// over interleaved rounds; prints JS ms per frame, draw calls, quads, texture uploads and the ratio,
+// Render benchmark: every scene through the engine and with bare PixiJS, in one Chromium page, both
+// sides built at once and their frames taken in turn (see `runPair`), over rounds; prints JS ms per frame, draw calls, quads, texture uploads and the ratio,
 // then where each side's frame goes (see `Phases`).
 // Options: --rounds N (default 21), --frames N (the fewest measured frames a run, default 120),
 // --budget MS (after its first run a lighter scene measures as many more frames as fill this, up to 1,000;
-// default 300), --only TEXT.
+// default 300), --only TEXT (the scenes whose names hold it; several texts separated by |).
 import { BrowserHarness } from '../../tests/browser/harness/BrowserHarness';
 import type { FrameCount, Phases, SideRun } from './benchPage';
 
@@ -26,21 +26,18 @@ const spread = (v: number[], digits: number): string =>
 const h = await BrowserHarness.start({ args: ['--js-flags=--expose-gc'] });
 try {
   const { page, errors } = await h.open('/bench/render/index.html', { viewport: { width: 800, height: 600 } });
-  type Bench = { scenes: string[]; run(i: number, side: string, frames: FrameCount, warmup: number): SideRun };
+  type Bench = { scenes: string[]; pair(i: number, frames: FrameCount, warmup: number): { engine: SideRun; bare: SideRun } };
   const names = await page.evaluate(() => (window as unknown as { __bench: Bench }).__bench.scenes);
-  const picked = names.map((n, i) => [n, i] as const).filter(([n]) => !ONLY || n.includes(ONLY));
+  const picked = names.map((n, i) => [n, i] as const).filter(([n]) => !ONLY || ONLY.split('|').some((part) => n.includes(part)));
   const runs = new Map<number, { engine: SideRun[]; bare: SideRun[] }>(picked.map(([, i]) => [i, { engine: [], bare: [] }]));
   for (let round = 0; round < ROUNDS; round++) {
     for (const [, i] of picked) {
-      // Alternate which side goes first, so neither always meets a warm or a cold page.
-      const sides = round % 2 === 0 ? (['engine', 'bare'] as const) : (['bare', 'engine'] as const);
-      for (const side of sides) {
-        const r = await page.evaluate(
-          ([idx, s, f, w]) => (window as unknown as { __bench: Bench }).__bench.run(idx, s, f, w),
-          [i, side, { min: FRAMES, budgetMs: BUDGET_MS }, WARMUP] as const,
-        );
-        runs.get(i)![side].push(r);
-      }
+      const r = await page.evaluate(
+        ([idx, f, w]) => (window as unknown as { __bench: Bench }).__bench.pair(idx, f, w),
+        [i, { min: FRAMES, budgetMs: BUDGET_MS }, WARMUP] as const,
+      );
+      runs.get(i)!.engine.push(r.engine);
+      runs.get(i)!.bare.push(r.bare);
     }
     process.stdout.write(`round ${round + 1}/${ROUNDS} done\n`);
   }
@@ -73,7 +70,7 @@ try {
       'bare draw': part(bare, 'draw'),
     };
   });
-  console.log(`\nRender benchmark: JS ms per frame (update + draw), min–median–max over ${ROUNDS} interleaved rounds; a scene's first run measures ${FRAMES} frames, its later ones as many as fill ${BUDGET_MS} ms (${FRAMES} to 1,000); counts per frame (median) and frames of a later run`);
+  console.log(`\nRender benchmark: JS ms per frame (update + draw), min–median–max over ${ROUNDS} rounds, the two sides' frames taken in turn; a scene's first run measures ${FRAMES} frames, its later ones as many as fill ${BUDGET_MS} ms (${FRAMES} to 1,000); counts per frame (median) and frames of a later run`);
   console.table(rows);
   // The clock is coarse: each part is a mean over many frames, and the parts of one side add up to about its whole.
   console.log("\nWhere the frame goes: median of the runs, ms per frame (update: the scene and the clock; mirror: the engine tree into PixiJS; draw: PixiJS's draw, with the engine's culling of the frame on its side)");
