@@ -21,6 +21,10 @@ export class NodeView {
   leaf: LeafKind | null = null;
   /** The lone image's slot in the mirror's `LeafBoxes`, or -1. */
   slot = -1;
+  /** The parent's culling space as last met by the mirror's move pass, its count and the parent then (see `LeafMover`). */
+  cullSpace: ParentSpace | null = null;
+  cullEpoch = -1;
+  cullParent: unknown = null;
   leafTexture: PixiTexture | null = null;
   /** The leaf's own box and stretch as last drawn (see `LeafSize`). */
   leafWidth = 0;
@@ -33,10 +37,6 @@ export class NodeView {
   placedRotation = NaN;
   placedPivotX = NaN;
   placedPivotY = NaN;
-  /** The parent's culling space as last met by the mirror's move pass, its count and the parent then (see `LeafMover`). */
-  cullSpace: ParentSpace | null = null;
-  cullEpoch = -1;
-  cullParent: unknown = null;
   body: Container;
   /** The node's vector drawing, when it has one. */
   graphics: PixiGraphics | null = null;
