@@ -28,30 +28,12 @@ export class Sprite extends Node {
   /** The last pointer position in stage units (the pointer manager writes it). */
   static readonly stagePointer = new Point();
 
-  // The fields a move and the draw-order sort touch come first, so they share a
-  // cache line or two: a layer of a thousand walking actors reads them all each frame.
+  // The fields a move touches come first, right after the parent's, so that they share a cache
+  // line; those of the draw-order sort next: a layer of a thousand walking actors reads them all each frame.
   protected _x = 0;
   protected _y = 0;
-  protected _zOrder = 0;
-  /** This node's number among its parent's kept draw-order keys (see `ChildZKeys`). */
-  zKeyId = -1;
-  protected _visible = true;
-  /** Tells sprites from other nodes without a class value (see `isSprite`). */
-  readonly isSprite = true;
   /** Set when the local transform must be recomputed. */
   transformDirty = true;
-  /** What changed for the renderer since it last drew the node (`RenderDirty` bits); the renderer clears it. */
-  renderDirty: number = RenderDirty.All;
-  /** A node below this one has render marks: the renderer walks into this branch, and skips clean ones. */
-  renderBranchDirty = true;
-  /**
-   * Set by a renderer that places this node's view straight from its transform (a lone picture):
-   * a move then goes on this list, once until the renderer takes it, instead of marking the
-   * branches above, so the renderer visits moved pictures without walking the tree.
-   */
-  moveList: unknown[] | null = null;
-  /** What goes on `moveList` for this node: the renderer's own record of it (the tree never reads it). */
-  moveEntry: unknown = null;
   /** On `moveList` and not yet taken by the renderer (`MoveListed`): for a new position only, or the whole transform. */
   moveListed: number = MoveListed.No;
   /**
@@ -59,6 +41,24 @@ export class Sprite extends Node {
    * move goes on no list (it answers false when it cannot, and the move is listed as before).
    */
   movePlacer: { placeAt(entry: unknown, x: number, y: number): boolean } | null = null;
+  /** What goes on `moveList` for this node: the renderer's own record of it (the tree never reads it). */
+  moveEntry: unknown = null;
+  /**
+   * Set by a renderer that places this node's view straight from its transform (a lone picture):
+   * a move then goes on this list, once until the renderer takes it, instead of marking the
+   * branches above, so the renderer visits moved pictures without walking the tree.
+   */
+  moveList: unknown[] | null = null;
+  protected _zOrder = 0;
+  /** This node's number among its parent's kept draw-order keys (see `ChildZKeys`). */
+  zKeyId = -1;
+  protected _visible = true;
+  /** Tells sprites from other nodes without a class value (see `isSprite`). */
+  readonly isSprite = true;
+  /** What changed for the renderer since it last drew the node (`RenderDirty` bits); the renderer clears it. */
+  renderDirty: number = RenderDirty.All;
+  /** A node below this one has render marks: the renderer walks into this branch, and skips clean ones. */
+  renderBranchDirty = true;
   protected _width = NaN;
   protected _height = NaN;
   protected _scaleX = 1;
@@ -515,13 +515,16 @@ export class Sprite extends Node {
   private moved(how: number): void {
     this.transformDirty = true;
     invalidateWorld();
+    const listed = this.moveListed;
+    // The common move first, reading only the fields next to the position (a placer comes with a list).
+    if (listed === MoveListed.No && how === MoveListed.Position) {
+      const placer = this.movePlacer;
+      if (placer !== null && placer.placeAt(this.moveEntry, this._x, this._y)) return;
+    }
     const list = this.moveList;
     if (!list) return this.markRender(RenderDirty.Transform);
-    if (this.moveListed === MoveListed.No) {
-      if (how === MoveListed.Position && this.movePlacer?.placeAt(this.moveEntry, this._x, this._y)) return;
-      list.push(this.moveEntry);
-    }
-    if (how > this.moveListed) this.moveListed = how;
+    if (listed === MoveListed.No) list.push(this.moveEntry);
+    if (how > listed) this.moveListed = how;
   }
 
   /** Records a change for the renderer (`RenderDirty` bits) and marks the branches above. */
