@@ -42,12 +42,15 @@ try {
   const names = await page.evaluate(() => (window as unknown as { __bench: Bench }).__bench.scenes);
   const index = names.findIndex((n) => n.includes(ONLY));
   if (index < 0) throw new Error(`no scene holds "${ONLY}"`);
-  // --side pair: both sides' frames in turn, as the benchmark measures them (the time printed is the engine's).
+  // --side pair: both sides' frames in turn, as the benchmark measures them (the time printed, and
+  // shared out among the functions, is that of both sides' frames together).
   const run = (frames: number): Promise<SideRun> =>
     page.evaluate(
       ([i, s, f]) => {
         const bench = (window as unknown as { __bench: Bench }).__bench;
-        return s === 'pair' ? bench.pair(i, f, 8).engine : bench.run(i, s, f, 8);
+        if (s !== 'pair') return bench.run(i, s, f, 8);
+        const { engine, bare } = bench.pair(i, f, 8);
+        return { ...engine, msPerFrame: engine.msPerFrame + bare.msPerFrame };
       },
       [index, SIDE, frames] as const,
     );
