@@ -55,6 +55,8 @@ export class NodeView {
   maskView: NodeView | null = null;
   /** Not synced yet: the first sync draws everything, whatever the node's marks say. */
   fresh = true;
+  /** The root is a sprite made for a lone image, not yet given its picture (see `TreeMirror.chooseRoot`). */
+  spareSprite = false;
   filterKey = '';
   /** Revisions of the node's filter records when its filters were built (checked each frame without allocating). */
   filterRevisions: number[] = [];
@@ -74,9 +76,6 @@ export class NodeView {
   resetPlaced(): void {
     this.placedScaleX = this.placedScaleY = this.placedRotation = this.placedPivotX = this.placedPivotY = NaN;
   }
-
-  /** The root is a sprite made for a lone image, not yet given its picture (see `TreeMirror.chooseRoot`). */
-  spareSprite = false;
 
   constructor(node: Sprite, root?: Container) {
     this.node = node;
