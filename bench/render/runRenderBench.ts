@@ -4,6 +4,7 @@
 // Options: --rounds N (default 21), --frames N (the fewest measured frames a run, default 120),
 // --budget MS (after its first run a lighter scene measures as many more frames as fill this, up to 1,000;
 // default 300), --only TEXT (the scenes whose names hold it; several texts separated by |).
+import { loadavg } from 'node:os';
 import { BrowserHarness } from '../../tests/browser/harness/BrowserHarness';
 import type { FrameCount, Phases, SideRun } from './benchPage';
 
@@ -23,6 +24,8 @@ const spread = (v: number[], digits: number): string =>
   `${Math.min(...v).toFixed(digits)}–${median(v).toFixed(digits)}–${Math.max(...v).toFixed(digits)}`;
 
 // The page collects its heap before each timed run (see `benchPage.ts`).
+// The machine is shared: the larger scenes' ratios grow with its load, which is printed with the table.
+const loadAtStart = loadavg()[0]!;
 const h = await BrowserHarness.start({ args: ['--js-flags=--expose-gc'] });
 try {
   const { page, errors } = await h.open('/bench/render/index.html', { viewport: { width: 800, height: 600 } });
@@ -72,6 +75,7 @@ try {
   });
   console.log(`\nRender benchmark: JS ms per frame (update + draw), min–median–max over ${ROUNDS} rounds, the two sides' frames taken in turn; a scene's first run measures ${FRAMES} frames, its later ones as many as fill ${BUDGET_MS} ms (${FRAMES} to 1,000); counts per frame (median) and frames of a later run`);
   console.table(rows);
+  console.log(`Machine load (1-minute average): ${loadAtStart.toFixed(1)} at the start, ${loadavg()[0]!.toFixed(1)} at the end`);
   // The clock is coarse: each part is a mean over many frames, and the parts of one side add up to about its whole.
   console.log("\nWhere the frame goes: median of the runs, ms per frame (update: the scene and the clock; mirror: the engine tree into PixiJS; draw: PixiJS's draw, with the engine's culling of the frame on its side)");
   console.table(phaseRows);
