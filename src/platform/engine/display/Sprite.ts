@@ -40,7 +40,7 @@ export class Sprite extends Node {
    * Set with `moveList` by a renderer that can place a new position at once: when it does, the
    * move goes on no list (it answers false when it cannot, and the move is listed as before).
    */
-  movePlacer: { placeAt(entry: unknown, x: number, y: number): boolean } | null = null;
+  movePlacer: { placeAt(entry: unknown, x: number, y: number, parent: Node | null): boolean } | null = null;
   /** What goes on `moveList` for this node: the renderer's own record of it (the tree never reads it). */
   moveEntry: unknown = null;
   /**
@@ -519,7 +519,7 @@ export class Sprite extends Node {
     // The common move first, reading only the fields next to the position (a placer comes with a list).
     if (listed === MoveListed.No && how === MoveListed.Position) {
       const placer = this.movePlacer;
-      if (placer !== null && placer.placeAt(this.moveEntry, this._x, this._y)) return;
+      if (placer !== null && placer.placeAt(this.moveEntry, this._x, this._y, this._parent)) return;
     }
     const list = this.moveList;
     if (!list) return this.markRender(RenderDirty.Transform);

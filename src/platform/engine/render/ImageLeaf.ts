@@ -3,6 +3,7 @@ import type { Sprite } from '../display/Sprite';
 import type { Image } from '../ui/Image';
 import type { DrawContext } from './ContentDrawers';
 import { imageTexture } from './ImageDrawer';
+import { LeafSlice, LeafSprite, type LeafRoot } from './LeafRoot';
 
 /** How a lone image is drawn as one PixiJS object: a plain or a nine-slice sprite. */
 export type LeafKind = 'sprite' | 'slice';
@@ -26,8 +27,8 @@ export function leafKind(node: Image): LeafKind {
   return node.grid ? 'slice' : 'sprite';
 }
 
-export function makeLeaf(kind: LeafKind, tex: PixiTexture): Container {
-  return kind === 'slice' ? new NineSliceSprite({ texture: tex }) : new PixiSprite(tex);
+export function makeLeaf(kind: LeafKind, tex: PixiTexture): LeafRoot {
+  return kind === 'slice' ? new LeafSlice({ texture: tex }) : new LeafSprite(tex);
 }
 
 /**

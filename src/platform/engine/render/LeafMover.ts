@@ -1,6 +1,7 @@
-import type { LeafBoxes } from './LeafBoxes';
+import type { Node } from '../display/Node';
+import { leafOutside } from './LeafBox';
+import type { LeafRoot } from './LeafRoot';
 import type { MovedLeafCuller } from './MovedLeafCuller';
-import type { NodeView } from './NodeView';
 
 /**
  * Places a lone image's new position on its sprite as the node takes it, and culls it there
@@ -10,23 +11,16 @@ import type { NodeView } from './NodeView';
  * known for this parent in this count, or the quick test does not hold for the picture.
  */
 export class LeafMover {
-  constructor(
-    private readonly culler: MovedLeafCuller,
-    private readonly boxes: LeafBoxes,
-  ) {}
+  constructor(private readonly culler: MovedLeafCuller) {}
 
-  placeAt(entry: unknown, x: number, y: number): boolean {
-    const view = entry as NodeView;
-    const space = view.cullSpace;
-    if (space === null || view.cullEpoch !== this.culler.epoch || view.cullParent !== view.node.parent) return false;
-    const boxes = this.boxes;
-    const slot = view.slot;
-    const left = boxes.data[slot << 2]!;
-    if (left !== left) return false;
-    const root = view.root;
+  /** `entry` is the picture's root (see `TreeMirror.chooseRoot`), `parent` the node's parent now. */
+  placeAt(entry: unknown, x: number, y: number, parent: Node | null): boolean {
+    const root = entry as LeafRoot;
+    const space = root.cullSpace;
+    if (space === null || root.cullEpoch !== this.culler.epoch || root.cullParent !== parent || !root.boxQuick) return false;
     root.position.set(x, y);
     // A hidden picture is culled for where it now is, as a shown one.
-    root.culled = boxes.outside(slot, x, y, space.x0, space.y0, space.x1, space.y1);
+    root.culled = leafOutside(root, x, y, space.x0, space.y0, space.x1, space.y1);
     return true;
   }
 }

@@ -21,7 +21,7 @@ const NOT_QUICK = new ParentSpace();
  * What the mirror needs to cull lone images that moved on their own as it places them, from the
  * engine's values: the parent's canvas transform and clip, worked out once a frame per parent and
  * taken back into the parent's space, so a moved picture costs four sums and compares against its
- * box in its parent (see `LeafBoxes`) and no second transform pass. Only axis-aligned cases are taken (a turned
+ * box in its parent (see `writeLeafBox`) and no second transform pass. Only axis-aligned cases are taken (a turned
  * picture or parent, or one inside a cached branch, is left to `cullLeaves`, after PixiJS's
  * transform pass).
  */

@@ -3,7 +3,6 @@ import type { Sprite } from '../display/Sprite';
 import { Rectangle } from '../utils/Rectangle';
 import type { ContentDrawer } from './ContentDrawers';
 import type { LeafKind } from './ImageLeaf';
-import type { ParentSpace } from './MovedLeafCuller';
 
 /**
  * The PixiJS side of one engine node.
@@ -14,17 +13,11 @@ import type { ParentSpace } from './MovedLeafCuller';
  * [mask view, clip, body]. A lone image is one sprite: `root` draws the picture itself.
  */
 export class NodeView {
-  // What a move reads first comes first, so it shares the object's first cache line.
+  // What the mirror's pass over moved pictures reads first comes first, so it shares the object's first cache line.
   readonly node: Sprite;
   root: Container;
   /** Set when the node is a lone image drawn by `root` itself, a sprite with its picture `leafTexture`. */
   leaf: LeafKind | null = null;
-  /** The lone image's slot in the mirror's `LeafBoxes`, or -1. */
-  slot = -1;
-  /** The parent's culling space as last met by the mirror's move pass, its count and the parent then (see `LeafMover`). */
-  cullSpace: ParentSpace | null = null;
-  cullEpoch = -1;
-  cullParent: unknown = null;
   leafTexture: PixiTexture | null = null;
   /** The leaf's own box and stretch as last drawn (see `LeafSize`). */
   leafWidth = 0;

@@ -1,5 +1,5 @@
 import type { Container } from 'pixi.js';
-import { AlphaFilter, Container as PixiContainer, Graphics as PixiGraphics, Sprite as PixiSprite } from 'pixi.js';
+import { AlphaFilter, Container as PixiContainer, Graphics as PixiGraphics } from 'pixi.js';
 import { MoveListed, RenderDirty } from '../display/RenderDirty';
 import { isSprite } from '../display/isSprite';
 import type { Sprite } from '../display/Sprite';
@@ -9,8 +9,9 @@ import { filterKey, pixiBlend, planLook } from './FilterMapper';
 import { drawCommands } from './GraphicsDrawer';
 import { ImageDrawer } from './ImageDrawer';
 import { drawLeaf, leafKind, leafPicture, makeLeaf, placeLeaf } from './ImageLeaf';
-import { LeafBoxes } from './LeafBoxes';
 import { LeafMover } from './LeafMover';
+import { leafOutside, writeLeafBox } from './LeafBox';
+import { LeafSprite, type LeafRoot } from './LeafRoot';
 import { MovedLeafCuller, type ParentSpace } from './MovedLeafCuller';
 import { NodeView } from './NodeView';
 
@@ -56,13 +57,11 @@ export class TreeMirror {
   readonly leaves = new Set<NodeView>();
   /** Lone images drawn anew this frame, whose culling is looked at again even if they did not move. */
   readonly redrawnLeaves = new Set<NodeView>();
-  /** Views of lone images moved since the last frame (the display tree lists them, see `Sprite.moveList`). */
-  private readonly moves: NodeView[] = [];
+  /** Lone images moved since the last frame, by their roots (the display tree lists them, see `Sprite.moveList`). */
+  private readonly moves: LeafRoot[] = [];
   /** Culls the moved lone images as they are placed (the renderer gives it the canvas). */
   readonly movedCuller = new MovedLeafCuller();
-  /** Culling boxes of the lone images in their parents, for the quick culling of moves. */
-  readonly boxes = new LeafBoxes();
-  private readonly mover = new LeafMover(this.movedCuller, this.boxes);
+  private readonly mover = new LeafMover(this.movedCuller);
   /**
    * Something else than a lone image moved, or a branch changed its shape or look, this frame:
    * lone images that did not move themselves may have moved on the canvas (see `cullLeaves`).
@@ -114,9 +113,6 @@ export class TreeMirror {
     if (count === 0) return;
     const cached = this.cached.size > 0;
     const culler = this.movedCuller;
-    const boxes = this.boxes;
-    // Nothing below takes a slot, so the array stays the same through the loop.
-    const box = boxes.data;
     culler.begin();
     // The culling space of the last parent met, kept in locals: pictures of one parent come in a row.
     let parent: unknown = undefined;
@@ -127,9 +123,10 @@ export class TreeMirror {
     let x1 = 0;
     let y1 = 0;
     for (let i = 0; i < count; i++) {
-      const view = list[i]!;
+      // A root swapped out since the move was listed is destroyed: the node's new root is placed by the walk.
+      const root = list[i]!;
+      const view = root.leafView!;
       const node = view.node;
-      const root = view.root;
       const how = node.moveListed;
       node.moveListed = MoveListed.No;
       if (!view.leaf || root.destroyed || (cached && inCachedBranch(node))) {
@@ -141,7 +138,7 @@ export class TreeMirror {
       if (how === MoveListed.Position) root.position.set(x, y);
       else {
         placeLeaf(root, node, view, x, y);
-        boxes.write(view.slot, view);
+        writeLeafBox(root, view);
       }
       const p = node.parent;
       if (p !== parent) {
@@ -154,14 +151,13 @@ export class TreeMirror {
         x1 = space.x1;
         y1 = space.y1;
       }
-      const left = box[view.slot << 2]!;
       // Kept for the picture's next moves, which its node then places at once (see `LeafMover`).
-      view.cullSpace = kept;
-      view.cullEpoch = culler.epoch;
-      view.cullParent = p;
+      root.cullSpace = kept;
+      root.cullEpoch = culler.epoch;
+      root.cullParent = p;
       // A hidden picture is culled for where it now is, as a shown one.
-      if (quick && left === left) {
-        root.culled = boxes.outside(view.slot, x, y, x0, y0, x1, y1);
+      if (quick && root.boxQuick) {
+        root.culled = leafOutside(root, x, y, x0, y0, x1, y1);
       } else this.redrawnLeaves.add(view);
     }
     list.length = 0;
@@ -170,7 +166,7 @@ export class TreeMirror {
   private viewFor(node: Sprite): NodeView {
     let v = this.views.get(node);
     if (!v) {
-      v = new NodeView(node, node instanceof Image ? new PixiSprite() : undefined);
+      v = new NodeView(node, node instanceof Image ? new LeafSprite() : undefined);
       this.views.set(node, v);
     }
     return v;
@@ -251,15 +247,14 @@ export class TreeMirror {
     view.spareSprite = false;
     if (kind === view.leaf && !spare) return false;
     if (spare && kind === 'sprite') {
-      (view.root as PixiSprite).texture = tex!;
+      (view.root as LeafSprite).texture = tex!;
       this.treeMoved = true;
     } else this.swapRoot(view, kind ? makeLeaf(kind, tex!) : new PixiContainer());
     view.leaf = kind;
-    if (kind && view.slot < 0) view.slot = this.boxes.take();
-    else if (!kind) this.releaseSlot(view);
+    if (kind) (view.root as LeafRoot).leafView = view;
     // A lone image's moves reach the mirror on its list; anything else marks its branch.
     node.moveList = kind ? this.moves : null;
-    node.moveEntry = kind ? view : null;
+    node.moveEntry = kind ? view.root : null;
     node.movePlacer = kind ? this.mover : null;
     node.moveListed = MoveListed.No;
     if (kind) this.leaves.add(view);
@@ -303,7 +298,7 @@ export class TreeMirror {
     const root = view.root;
     if (view.leaf) {
       placeLeaf(root, node, view);
-      this.boxes.write(view.slot, view);
+      writeLeafBox(root as LeafRoot, view);
       return;
     }
     const sr = node.scrollRect;
@@ -525,12 +520,6 @@ export class TreeMirror {
     view.children = next;
   }
 
-  private releaseSlot(view: NodeView): void {
-    if (view.slot < 0) return;
-    this.boxes.release(view.slot);
-    view.slot = -1;
-  }
-
   private detach(view: NodeView): void {
     view.root.removeFromParent();
     this.detached.push(view);
@@ -549,7 +538,6 @@ export class TreeMirror {
     this.watched.delete(view);
     this.leaves.delete(view);
     this.cached.delete(view);
-    this.releaseSlot(view);
     if (view.node.moveList === this.moves) {
       view.node.moveList = null;
       view.node.moveEntry = null;
