@@ -7,9 +7,9 @@ import type { NodeView } from './NodeView';
 type ContainerClass = new (...args: any[]) => Container;
 
 /**
- * What a lone image's own PixiJS object keeps for its moves, so that a move reads this object
- * (which it writes anyway) and nothing else of the mirror's: its view, its parent's culling space
- * as last met, and its box.
+ * What a lone image's own PixiJS object keeps for its moves: its view, its parent's culling space
+ * as last met, and its box. A move then reads this object, which it writes anyway, and of the
+ * mirror's only the culling space it shares with its siblings.
  */
 function withLeafState<T extends ContainerClass>(Base: T) {
   return class extends Base implements LeafBox {

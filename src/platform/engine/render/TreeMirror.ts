@@ -123,7 +123,6 @@ export class TreeMirror {
     let x1 = 0;
     let y1 = 0;
     for (let i = 0; i < count; i++) {
-      // A root swapped out since the move was listed is destroyed: the node's new root is placed by the walk.
       const root = list[i]!;
       const view = root.leafView!;
       const node = view.node;
