@@ -622,6 +622,37 @@ describe('changed nodes only', () => {
     expect(await colourAt(5, 5)).toBe('#000000');
   });
 
+  it('draws a picture placed at once where its node goes inside a scaled parent, and where a parent moved after it carries it', async () => {
+    await lab((l) => {
+      l.canvasTexture('lab/walker.png', 4, 4, (g: CanvasRenderingContext2D) => {
+        g.fillStyle = '#ff00ff';
+        g.fillRect(0, 0, 4, 4);
+      });
+      const scaled = new l.Sprite();
+      scaled.pos(100, 20).scale(2, 2);
+      l.stage.addChild(scaled);
+      const walker = new l.Image('lab/walker.png');
+      walker.size(10, 10);
+      scaled.addChild(walker);
+      l.draw();
+      // The first moves go through the mirror's pass; once the parent's space is known, each is placed at once.
+      for (let k = 1; k <= 6; k++) {
+        walker.x = 5 * k;
+        l.draw();
+      }
+    });
+    // At 100 + 2 × 30 = 160 to 180; where it was two frames before is empty.
+    expect([await colourAt(165, 25), await colourAt(145, 25)]).toEqual(['#ff00ff', '#000000']);
+    await lab((l) => {
+      const scaled = l.stage.getChildAt(0);
+      scaled.getChildAt(0).x = 10;
+      scaled.x = 20;
+      l.draw();
+    });
+    // At 20 + 2 × 10 = 40 to 60.
+    expect([await colourAt(45, 25), await colourAt(165, 25)]).toEqual(['#ff00ff', '#000000']);
+  });
+
   it('culls a lone image that moves after its stretch, pivot, size or turn changed by its new box', async () => {
     const r = await lab((l) => {
       l.canvasTexture('lab/reshaped.png', 4, 4, (g: CanvasRenderingContext2D) => {
