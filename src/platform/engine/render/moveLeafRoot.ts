@@ -11,6 +11,7 @@ interface PlacedFields {
   relativeGroupTransform: Matrix;
   parent: (Container & { relativeGroupTransform: Matrix }) | null;
   parentRenderGroup: { structureDidChange: boolean; updateRenderable(item: Container): void } | null;
+  didViewUpdate: boolean;
 }
 
 /**
@@ -47,7 +48,9 @@ export function moveLeafRoot(root: Container, x: number, y: number): void {
     g.tx = tx;
     g.ty = ty;
   }
-  // A group being rebuilt packs every quad anew, and one not drawn yet has no group.
+  // A group being rebuilt packs every quad anew, and one not drawn yet has no group. A picture
+  // whose look changed (a texture updated since the last frame) is packed by PixiJS's draw,
+  // after it checks the texture against the batch, from the transforms written here.
   const group = r.parentRenderGroup;
-  if (group && !group.structureDidChange) group.updateRenderable(root);
+  if (group && !group.structureDidChange && !r.didViewUpdate) group.updateRenderable(root);
 }
