@@ -27,8 +27,8 @@ interface PlacedFields {
  */
 export function moveLeafRoot(root: Container, x: number, y: number): void {
   const r = root as unknown as PlacedFields;
+  // The node calls its placer only for a new position, so there is always one to write.
   const pos = r._position;
-  if (pos._x === x && pos._y === y) return;
   pos._x = x;
   pos._y = y;
   // PixiJS's change tick is left as it is, so its pass keeps these values instead of recomputing them.
