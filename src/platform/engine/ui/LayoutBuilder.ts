@@ -111,11 +111,24 @@ export class LayoutBuilder {
     parent.addChild(built);
   }
 
-  /** Assigns props by name (keys with a special role and unsafe keys skipped). */
+  /**
+   * Assigns props by name (keys with a special role and unsafe keys skipped).
+   * A dotted key ("lblTitle.text") sets a property of a part of an embedded
+   * layout, which has built its own parts by now.
+   */
   static applyProps(obj: Target, props: Record<string, unknown>): void {
     for (const key of Object.keys(props)) {
       if (SPECIAL.has(key)) continue;
-      obj[key] = props[key];
+      if (!key.includes('.')) {
+        obj[key] = props[key];
+        continue;
+      }
+      const path = key.split('.');
+      const last = path.pop()!;
+      let at: unknown = obj;
+      for (const seg of path) at = SPECIAL.has(seg) || at == null || typeof at !== 'object' ? null : (at as Target)[seg];
+      if (at == null || typeof at !== 'object' || SPECIAL.has(last)) console.warn('layout: no part for', key);
+      else (at as Target)[last] = props[key];
     }
     const group = props.group;
     if (typeof group === 'string' && typeof props.skin === 'string') Engine.loader?.setGroup(props.skin, group);

@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { LayoutBuilder } from '../../../../src/platform/engine/ui/LayoutBuilder';
 import { View } from '../../../../src/platform/engine/ui/View';
 import { Dialog } from '../../../../src/platform/engine/ui/Dialog';
 import { Button } from '../../../../src/platform/engine/ui/Button';
@@ -30,7 +31,7 @@ const layout: LayoutNode = {
   props: { width: 640, height: 800 },
   compId: 1,
   child: [
-    { type: 'BaseViewStyle1', props: { var: 'baseView', runtime: 'uiframework.view.ui.common.BaseViewStyle1UI' } },
+    { type: 'BaseViewStyle1', props: { var: 'baseView', runtime: 'uiframework.view.ui.common.BaseViewStyle1UI', 'btnClose.label': 'Tutup' } },
     { type: 'Label', props: { var: 'lblTitle', text: 'Judul', fontSize: 22, x: 10 }, compId: 2 },
     { type: 'HTMLDivElement', props: { var: 'htmlDesc', runtime: 'HTMLDivElement', width: 300, innerHTML: '<b>x</b>' } },
     { type: 'GoodsGrid', props: { var: 'grid', runtime: 'Kestrel.GoodsGrid', isShowBg: true } },
@@ -91,7 +92,7 @@ describe('layout views', () => {
     expect(v.lblTitle).toBeInstanceOf(Label);
     expect(v.lblTitle.text).toBe('Judul');
     expect(v.baseView).toBeInstanceOf(BaseViewStyle1UI);
-    expect(v.baseView.btnClose.label).toBe('X');
+    expect(v.baseView.btnClose.label).toBe('Tutup'); // the embedding layout's dotted prop over the embedded one's own
     expect((v as unknown as Record<string, unknown>).btnClose).toBeUndefined(); // a part of the embedded view only
     expect(v.htmlDesc).toBeInstanceOf(HTMLDivElement);
     expect(v.htmlDesc.contentHeight).toBeGreaterThan(0);
@@ -113,6 +114,13 @@ describe('layout views', () => {
     const a = new TipsDialogUI();
     const b = new TipsDialogUI();
     expect(a.baseView.btnClose).not.toBe(b.baseView.btnClose);
+  });
+
+  it('a dotted prop reaches only an existing part: unknown parts and prototype keys are skipped with a warning', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const obj = LayoutBuilder.createComp({ type: 'BaseViewStyle1', props: { runtime: 'uiframework.view.ui.common.BaseViewStyle1UI', 'nothing.text': 'a', '__proto__.polluted': 1, 'btnClose.constructor': 2 } }) as Record<string, unknown>;
+    expect([obj.nothing, ({} as Record<string, unknown>).polluted, warn.mock.calls.length]).toEqual([undefined, undefined, 3]);
+    warn.mockRestore();
   });
 
   it('plays a looping layout timeline from the build', () => {
