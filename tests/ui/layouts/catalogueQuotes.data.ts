@@ -1,8 +1,8 @@
 // Data table: the skins and texts that the layout catalogue quotes, by layout class.
-// A row is [part, property, values]. The part is a `var` path (a part of an embedded layout after a dot), and
-// that node shows one of the values (the screens switch to the others); the part "" stands for the nodes of the
-// layout that no part names, which between them show every value. Skins that screens put on cloned cells or
-// build from a number are left out: the layout cannot carry them.
+// A row is [part, property, values]. The part is a `var` path (a part of an embedded layout after a dot) or the
+// name of a node in a cell template or tab item; that node shows one of the values (the screens switch to the
+// others). The part "" stands for the nodes that no part names, which between them show every value. Skins that
+// screens build from a number, or put on nodes they add themselves, are left out: a layout cannot carry them.
 export type CatalogueQuote = readonly [part: string, property: 'skin' | 'text', values: readonly string[]];
 
 export const CATALOGUE_QUOTES: Readonly<Record<string, readonly CatalogueQuote[]>> = {
@@ -39,11 +39,17 @@ export const CATALOGUE_QUOTES: Readonly<Record<string, readonly CatalogueQuote[]
   BossFirstkillViewUI: [
     ['imgReceive', 'skin', ['icon/artText/artText_20.png', 'icon/artText/qianwang.png', 'icon/artText/yilingqu.png']],
   ],
+  BossSubUI: [
+    ['imgLayer', 'skin', ['icon/artText/dyc.png', 'icon/artText/dec.png', 'icon/artText/dsc.png']],
+  ],
   BuffBuyItemUI: [
     ['textImg', 'skin', ['icon/artText/sy.png']],
   ],
   BuyTipsUI: [
     ['baseView.lblTitle', 'text', ['Konfirmasi']],
+  ],
+  CardAttrShowDialogUI: [
+    ['activeImg', 'skin', ['ui/common/actived.png', 'ui/hero/noactive.png']],
   ],
   CardFuseSelectItemUI: [
     ['labelGet', 'skin', ['icon/artText/jiaru.png', 'icon/artText/yichu.png']],
@@ -83,6 +89,10 @@ export const CATALOGUE_QUOTES: Readonly<Record<string, readonly CatalogueQuote[]
   ],
   ElementCoreSubInfoUI: [
     ['imgOne', 'skin', ['icon/artText/zt.png', 'icon/artText/yjqh.png']],
+  ],
+  EliteRankUI: [
+    ['imgBg', 'skin', ['res/nocompression/classA_yellow.png', 'res/nocompression/classA_violet.png', 'res/nocompression/classA_pink.png']],
+    ['imgRank', 'skin', ['res/single/No1.png', 'res/single/No2.png', 'res/single/No3.png']],
   ],
   EliteSuccessUI: [
     ['imgNext', 'skin', ['icon/artText/artText_15.png', 'icon/artText/artText_08.png']],

@@ -22,6 +22,7 @@ interface Quoted {
 }
 interface Part extends Quoted {
   var?: string;
+  name?: string;
   child?: Part[];
   inner?: Record<string, Quoted>;
 }
@@ -57,9 +58,10 @@ function shown(node: LayoutNode, member: string, prop: 'skin' | 'text'): string[
   return keys.map((k) => node.props[member ? `${member}.${k}` : k]).filter((v): v is string => typeof v === 'string');
 }
 
+/** A part by its `var`, or a node of a cell template or tab item by its name. */
 function manifestPart(parts: Part[], name: string): Part | null {
   for (const p of parts) {
-    if (p.var === name) return p;
+    if ((p.var ?? p.name) === name) return p;
     const hit = manifestPart(p.child ?? [], name);
     if (hit) return hit;
   }
@@ -95,7 +97,8 @@ describe('layouts against their catalogue', () => {
     for (const e of manifest.classes) {
       const walk = (parts: Part[]): void => {
         for (const p of parts) {
-          if (p.var && p.skins && !quoted.has(`${e.class} ${p.var} skin`)) extra.push(`${e.class} ${p.var}`);
+          const id = p.var ?? p.name;
+          if (id && p.skins && !quoted.has(`${e.class} ${id} skin`)) extra.push(`${e.class} ${id}`);
           for (const m of Object.keys(p.inner ?? {})) {
             for (const prop of ['skin', 'text'] as const) {
               if (manifestQuotes(e, `${p.var}.${m}`, prop).length && !quoted.has(`${e.class} ${p.var}.${m} ${prop}`)) extra.push(`${e.class} ${p.var}.${m}`);
@@ -119,7 +122,7 @@ describe('layouts against their catalogue', () => {
         continue;
       }
       const [head, member = ''] = part.split('.');
-      const node = all.find((n) => n.props.var === head);
+      const node = all.find((n) => (n.props.var ?? n.props.name) === head);
       const has = node ? shown(node, member, prop) : [];
       if (!has.some((v) => values.includes(v))) wrong.push(`${cls} ${part}: ${prop} ${has.join(',') || 'none'}, not one of ${values.join(', ')}`);
     }
