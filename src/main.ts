@@ -2,8 +2,8 @@
 import { Engine } from './platform/engine/Engine';
 import { startBrowserEngine } from './platform/engine/render/BrowserEngine';
 import { AlignH, AlignV, ScaleMode } from './platform/engine/stage/StageModes';
-import { startProgram } from './core/programEntry';
-import { showStartupFailure } from './core/showStartupFailure';
+import { startProgram } from './core/startup/programEntry';
+import { showStartupFailure } from './core/base/showStartupFailure';
 import { ViewManager } from './ui/services/ViewManager';
 
 async function main(): Promise<void> {
@@ -17,7 +17,7 @@ async function main(): Promise<void> {
   // The bundler's own flag, so a release bundle leaves the probe out altogether.
   if (import.meta.env.DEV) {
     // Lets browser tests and developers read the display tree (read-only).
-    const { installPageProbe } = await import('./core/display/PageProbe');
+    const { installPageProbe } = await import('./core/startup/PageProbe');
     installPageProbe();
   }
   if (new URLSearchParams(location.search).get('gallery') === '1') {

@@ -1,7 +1,7 @@
-import { EventCenter } from '../core/events/EventCenter';
+import { EventCenter } from '../core/base/events/EventCenter';
 import { G } from '../utils/G';
-import { kdlog } from '../core/log/kdlog';
-import { Random } from '../core/utils/Random';
+import { kdlog } from '../core/base/log/kdlog';
+import { Random } from '../core/base/utils/Random';
 import { eActorState, eActorType, eDirection } from '../fight/BattleEnums';
 import { getDirection } from '../fight/getDirection';
 import { ActorBase, type ActorRecord } from './ActorBase';
@@ -15,7 +15,7 @@ import { HpInfo } from './property/HpInfo';
 import { MaxHpInfo } from './property/MaxHpInfo';
 import { StateMachine } from './state/StateMachine';
 import { sceneMgrPort } from '../scene/sceneMgrRef';
-import { engineTimer } from '../core/utils/engineClock';
+import { engineTimer } from '../core/base/utils/engineClock';
 
 /** A hit's batch context as an actor sees it. */
 export interface HitContext {

@@ -1,7 +1,7 @@
-import { kdlog } from '../core/log/kdlog';
+import { kdlog } from '../core/base/log/kdlog';
 import { G } from '../utils/G';
-import { Random } from '../core/utils/Random';
-import { TimerUtils } from '../core/TimerUtils';
+import { Random } from '../core/base/utils/Random';
+import { TimerUtils } from '../core/base/TimerUtils';
 import { eActorType, eCampType, eDirection } from '../fight/BattleEnums';
 import { pb } from '../protocol';
 import { ArenaRefMgr } from '../refdata/ArenaRefMgr';

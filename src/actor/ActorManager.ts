@@ -1,9 +1,9 @@
-import { EventCenter } from '../core/events/EventCenter';
+import { EventCenter } from '../core/base/events/EventCenter';
 import { G } from '../utils/G';
-import { kdlog } from '../core/log/kdlog';
-import { ObjPool } from '../core/pool/ObjPool';
-import { engineTimer } from '../core/utils/engineClock';
-import { Random } from '../core/utils/Random';
+import { kdlog } from '../core/base/log/kdlog';
+import { ObjPool } from '../core/base/pool/ObjPool';
+import { engineTimer } from '../core/base/utils/engineClock';
+import { Random } from '../core/base/utils/Random';
 import { eActorState, eActorType } from '../fight/BattleEnums';
 import { SceneCamera } from '../scene/SceneCamera';
 import { sceneMgrPort } from '../scene/sceneMgrRef';

@@ -1,5 +1,5 @@
-import { SimpleCommand } from '../core/mvc/SimpleCommand';
-import { LogMgr } from '../core/log/LogMgr';
+import { SimpleCommand } from '../core/base/mvc/SimpleCommand';
+import { LogMgr } from '../core/base/log/LogMgr';
 import { UIHelper } from '../core/ui/UIHelper';
 import { retrieveModel } from '../model/core/coreModels';
 import type { Notification } from '../platform/mvc';

@@ -1,5 +1,5 @@
-import { GameConfig } from '../core/GameConfig';
-import { SimpleCommand } from '../core/mvc/SimpleCommand';
+import { GameConfig } from '../core/base/GameConfig';
+import { SimpleCommand } from '../core/base/mvc/SimpleCommand';
 import { retrieveModel } from '../model/core/coreModels';
 import type { PlayerProxy } from '../model/core/player/PlayerProxy';
 import { CmdCode } from '../net/CmdCode';

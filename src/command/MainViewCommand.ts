@@ -1,5 +1,5 @@
-import { AppFacade } from '../core/mvc/AppFacade';
-import { SimpleCommand } from '../core/mvc/SimpleCommand';
+import { AppFacade } from '../core/base/mvc/AppFacade';
+import { SimpleCommand } from '../core/base/mvc/SimpleCommand';
 import { retrieveModel } from '../model/core/coreModels';
 import type { Notification } from '../platform/mvc';
 import { pb } from '../protocol';

@@ -1,7 +1,7 @@
-import { GameConfig } from '../core/GameConfig';
-import { EventCenter } from '../core/events/EventCenter';
-import { LogMgr } from '../core/log/LogMgr';
-import { SimpleCommand } from '../core/mvc/SimpleCommand';
+import { GameConfig } from '../core/base/GameConfig';
+import { EventCenter } from '../core/base/events/EventCenter';
+import { LogMgr } from '../core/base/log/LogMgr';
+import { SimpleCommand } from '../core/base/mvc/SimpleCommand';
 import { retrieveModel } from '../model/core/coreModels';
 import type { LoginProxy } from '../model/core/login/LoginProxy';
 import type { NoticeProxy } from '../model/core/notice/NoticeProxy';

@@ -1,5 +1,5 @@
-import { AppFacade } from '../core/mvc/AppFacade';
-import { SimpleCommand } from '../core/mvc/SimpleCommand';
+import { AppFacade } from '../core/base/mvc/AppFacade';
+import { SimpleCommand } from '../core/base/mvc/SimpleCommand';
 import { retrieveModel } from '../model/core/coreModels';
 import type { FubenProxy } from '../model/core/fuben/FubenProxy';
 import type { GuideProxy } from '../model/core/guide/GuideProxy';

@@ -1,5 +1,5 @@
-import { LogMgr } from '../core/log/LogMgr';
-import { Seam } from '../core/seams/Seam';
+import { LogMgr } from '../core/base/log/LogMgr';
+import { Seam } from '../core/base/seams/Seam';
 import { retrieveModel } from '../model/core/coreModels';
 import { ViewManager } from '../ui/services/ViewManager';
 

@@ -1,6 +1,6 @@
-import { GameConfig } from '../core/GameConfig';
-import { TimerUtils } from '../core/TimerUtils';
-import { WindowMgr } from '../core/WindowMgr';
+import { GameConfig } from '../core/base/GameConfig';
+import { TimerUtils } from '../core/base/TimerUtils';
+import { WindowMgr } from '../core/base/WindowMgr';
 import { Engine } from '../platform/engine/Engine';
 import type { Timer } from '../platform/engine/time/Timer';
 import { Host } from '../platform/host/Host';

@@ -1,4 +1,4 @@
-import type { Dictionary } from '../core/containers/Dictionary';
+import type { Dictionary } from '../core/base/containers/Dictionary';
 import { Engine } from '../platform/engine/Engine';
 import type { Timer } from '../platform/engine/time/Timer';
 import type { pb } from '../protocol';
@@ -9,7 +9,7 @@ import { NetErrorCode } from './NetErrorCode';
 import type { PendingRequest } from './Network';
 import { reconnectGame } from './reconnect/ReconnectGame';
 import { reconnectLogin } from './reconnect/ReconnectLogin';
-import { LogMgr } from '../core/log/LogMgr';
+import { LogMgr } from '../core/base/log/LogMgr';
 import { UIHelper } from '../core/ui/UIHelper';
 import { WaitIndicator } from './WaitIndicator';
 

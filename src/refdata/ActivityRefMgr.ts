@@ -1,5 +1,5 @@
-import { Vector } from '../core/containers/Vector';
-import { TimerUtils } from '../core/TimerUtils';
+import { Vector } from '../core/base/containers/Vector';
+import { TimerUtils } from '../core/base/TimerUtils';
 import { twoWayEnum } from '../vocab/enums/TwoWayEnum';
 import { RefMgr, type RefEntry, type RefRow } from './RefMgr';
 import type { RefDictionary } from './RefDictionary';

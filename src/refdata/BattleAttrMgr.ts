@@ -1,5 +1,5 @@
-import { Vector } from '../core/containers/Vector';
-import { COLOR_GAME } from '../core/Const';
+import { Vector } from '../core/base/containers/Vector';
+import { COLOR_GAME } from '../core/base/Const';
 import { HtmlTextUtil } from '../utils/HtmlTextUtil';
 import { MathUtil } from '../utils/MathUtil';
 import type { RefRow } from './RefMgr';

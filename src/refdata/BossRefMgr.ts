@@ -1,5 +1,5 @@
-import { LogMgr } from '../core/log/LogMgr';
-import { TimerUtils } from '../core/TimerUtils';
+import { LogMgr } from '../core/base/log/LogMgr';
+import { TimerUtils } from '../core/base/TimerUtils';
 import { eFUNCTION_TYPE } from '../vocab/enums/eFUNCTION_TYPE';
 import { pb } from '../protocol';
 import { LostTempleRefMgr } from './LostTempleRefMgr';

@@ -1,8 +1,8 @@
-import { Dictionary } from '../core/containers/Dictionary';
-import { Vector } from '../core/containers/Vector';
-import { COLOR_GAME } from '../core/Const';
-import { StringUtil } from '../core/StringUtil';
-import { Utils } from '../core/utils/Utils';
+import { Dictionary } from '../core/base/containers/Dictionary';
+import { Vector } from '../core/base/containers/Vector';
+import { COLOR_GAME } from '../core/base/Const';
+import { StringUtil } from '../core/base/StringUtil';
+import { Utils } from '../core/base/utils/Utils';
 import { Language } from '../vocab/Language';
 import { HtmlTextUtil } from '../utils/HtmlTextUtil';
 import { RefMgr, type RefEntry, type RefRow } from './RefMgr';

@@ -1,5 +1,5 @@
-import { Random } from '../core/utils/Random';
-import { StringUtil } from '../core/StringUtil';
+import { Random } from '../core/base/utils/Random';
+import { StringUtil } from '../core/base/StringUtil';
 import { pb } from '../protocol';
 import { RefMgr, type RefRow } from './RefMgr';
 

@@ -1,5 +1,5 @@
-import { Vector } from '../core/containers/Vector';
-import { MINUTES } from '../core/Const';
+import { Vector } from '../core/base/containers/Vector';
+import { MINUTES } from '../core/base/Const';
 import { RefMgr, type RefEntry, type RefRow } from './RefMgr';
 import { RefDictionary } from './RefDictionary';
 import { firstRow } from './refEntries';

@@ -1,5 +1,5 @@
-import { TDictionary } from '../core/containers/TDictionary';
-import { Vector } from '../core/containers/Vector';
+import { TDictionary } from '../core/base/containers/TDictionary';
+import { Vector } from '../core/base/containers/Vector';
 import { pb } from '../protocol';
 import { twoWayEnum } from '../vocab/enums/TwoWayEnum';
 import { eItemAddType } from '../vocab/enums/eItemAddType';

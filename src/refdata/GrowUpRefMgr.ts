@@ -1,4 +1,4 @@
-import { Dictionary } from '../core/containers/Dictionary';
+import { Dictionary } from '../core/base/containers/Dictionary';
 import { MathUtil } from '../utils/MathUtil';
 import { RefMgr, type RefEntry, type RefRow } from './RefMgr';
 import type { RefDictionary } from './RefDictionary';

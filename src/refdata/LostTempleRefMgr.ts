@@ -1,4 +1,4 @@
-import { StringUtil } from '../core/StringUtil';
+import { StringUtil } from '../core/base/StringUtil';
 import { Language } from '../vocab/Language';
 import { pb } from '../protocol';
 import { RefMgr, type RefEntry, type RefRow } from './RefMgr';

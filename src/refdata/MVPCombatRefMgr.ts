@@ -1,4 +1,4 @@
-import { Vector } from '../core/containers/Vector';
+import { Vector } from '../core/base/containers/Vector';
 import { eEquipRefineAttrsType } from '../vocab/enums/eEquipRefineAttrsType';
 import { HtmlTextUtil } from '../utils/HtmlTextUtil';
 import { MathUtil } from '../utils/MathUtil';

@@ -1,5 +1,5 @@
-import { Dictionary } from '../core/containers/Dictionary';
-import { isUnsafeKey } from '../core/utils/typeHelpers';
+import { Dictionary } from '../core/base/containers/Dictionary';
+import { isUnsafeKey } from '../core/base/utils/typeHelpers';
 import { MathUtil } from '../utils/MathUtil';
 import { RefMgr, type RefEntry, type RefRow } from './RefMgr';
 import type { RefDictionary } from './RefDictionary';

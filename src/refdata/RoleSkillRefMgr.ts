@@ -1,5 +1,5 @@
-import { Vector } from '../core/containers/Vector';
-import { StringUtil } from '../core/StringUtil';
+import { Vector } from '../core/base/containers/Vector';
+import { StringUtil } from '../core/base/StringUtil';
 import { Language } from '../vocab/Language';
 import { twoWayEnum } from '../vocab/enums/TwoWayEnum';
 import { eFUNCTION_TYPE } from '../vocab/enums/eFUNCTION_TYPE';

@@ -1,6 +1,6 @@
-import { kdlog } from '../core/log/kdlog';
-import { LogMgr } from '../core/log/LogMgr';
-import { StringUtil } from '../core/StringUtil';
+import { kdlog } from '../core/base/log/kdlog';
+import { LogMgr } from '../core/base/log/LogMgr';
+import { StringUtil } from '../core/base/StringUtil';
 import { UIHelper } from '../core/ui/UIHelper';
 import { pb } from '../protocol';
 import { Language } from '../vocab/Language';

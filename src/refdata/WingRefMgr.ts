@@ -1,4 +1,4 @@
-import { LogMgr } from '../core/log/LogMgr';
+import { LogMgr } from '../core/base/log/LogMgr';
 import { MathUtil } from '../utils/MathUtil';
 import { RefMgr, type RefEntry, type RefRow } from './RefMgr';
 import type { RefDictionary } from './RefDictionary';

@@ -1,16 +1,16 @@
 import { Sprite } from '../platform/engine/display/Sprite';
-import { AtlasManager } from '../core/atlas/AtlasManager';
-import { BaseLayer } from '../core/display/BaseLayer';
-import { EventCenter } from '../core/events/EventCenter';
-import { GameConfig } from '../core/GameConfig';
+import { AtlasManager } from '../core/base/atlas/AtlasManager';
+import { BaseLayer } from '../core/base/display/BaseLayer';
+import { EventCenter } from '../core/base/events/EventCenter';
+import { GameConfig } from '../core/base/GameConfig';
 import { showTips } from '../core/ui/TipsDialogs';
-import { engineTimer } from '../core/utils/engineClock';
-import { WindowMgr } from '../core/WindowMgr';
+import { engineTimer } from '../core/base/utils/engineClock';
+import { WindowMgr } from '../core/base/WindowMgr';
 import { Language } from '../vocab/Language';
 import { MapFacade } from './map/MapFacade';
 import { SceneCamera } from './SceneCamera';
 import { sceneMgrPort, type SceneMgrPort } from './sceneMgrRef';
-import { kdlog } from '../core/log/kdlog';
+import { kdlog } from '../core/base/log/kdlog';
 import { raiseSceneReady } from './sceneReady';
 import { SceneServices, type SceneRow } from './SceneServices';
 

@@ -1,5 +1,5 @@
-import { BIMgr } from '../core/analytics/BIMgr';
-import { AppFacade } from '../core/mvc/AppFacade';
+import { BIMgr } from '../core/base/analytics/BIMgr';
+import { AppFacade } from '../core/base/mvc/AppFacade';
 import { pb } from '../protocol';
 import { NotificationNames } from '../vocab/data/NotificationNames';
 import { BaseScene } from './BaseScene';

@@ -1,7 +1,7 @@
 import { Engine } from '../platform/engine/Engine';
-import { AppFacade } from '../core/mvc/AppFacade';
-import { GameConfig } from '../core/GameConfig';
-import { engineTimer } from '../core/utils/engineClock';
+import { AppFacade } from '../core/base/mvc/AppFacade';
+import { GameConfig } from '../core/base/GameConfig';
+import { engineTimer } from '../core/base/utils/engineClock';
 import { NotificationNames } from '../vocab/data/NotificationNames';
 import { sceneMgrPort } from './sceneMgrRef';
 

@@ -1,4 +1,4 @@
-import { StringUtil } from '../core/StringUtil';
+import { StringUtil } from '../core/base/StringUtil';
 import { showTips } from '../core/ui/TipsDialogs';
 import { pb } from '../protocol';
 import { Language } from '../vocab/Language';

@@ -13,9 +13,9 @@ export interface SceneMgrPort {
   isInCity(...types: number[]): boolean;
   isInFuben(...types: number[]): boolean;
   /** The layer screens open on when their push names none. */
-  readonly viewLayer: import('../core/display/BaseLayer').BaseLayer;
+  readonly viewLayer: import('../core/base/display/BaseLayer').BaseLayer;
   /** The layer of the guide's overlays, above every screen. */
-  readonly guideLayer: import('../core/display/BaseLayer').BaseLayer;
+  readonly guideLayer: import('../core/base/display/BaseLayer').BaseLayer;
   /** The current scene's figure layers, or nothing. */
   readonly curScene: SceneFigureLayers | null;
   /** The map facade of the current scene, or nothing. */
@@ -33,7 +33,7 @@ export interface SceneMgrPort {
   /** Puts the player, and so the camera, back at the city's birth position. */
   resetPos(): Promise<void>;
   /** The display layer for tips above the scene. */
-  readonly tipsLayer: import('../core/display/BaseLayer').BaseLayer;
+  readonly tipsLayer: import('../core/base/display/BaseLayer').BaseLayer;
 }
 
 /** The layers that NPCs, items and their shadows and head panels are drawn in. */

@@ -1,5 +1,5 @@
-import { LogEvent } from '../core/log/LogEvent';
-import { WindowMgr } from '../core/WindowMgr';
+import { LogEvent } from '../core/base/log/LogEvent';
+import { WindowMgr } from '../core/base/WindowMgr';
 import type { ChannelSdk } from '../platform/host/ChannelSdk';
 import { Host } from '../platform/host/Host';
 import { callOnce } from './callOnce';

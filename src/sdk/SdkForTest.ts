@@ -1,4 +1,4 @@
-import { LogEvent } from '../core/log/LogEvent';
+import { LogEvent } from '../core/base/log/LogEvent';
 import { Screens } from '../core/ui/screens/Screens';
 import { pushScreen } from '../core/ui/TipsDialogs';
 import { UIHelper } from '../core/ui/UIHelper';

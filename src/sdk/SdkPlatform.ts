@@ -1,4 +1,4 @@
-import { TimerUtils } from '../core/TimerUtils';
+import { TimerUtils } from '../core/base/TimerUtils';
 import { Language } from '../vocab/Language';
 import { SdkGameFacts } from './SdkGameFacts';
 

@@ -1,4 +1,4 @@
-import { GameConfig } from '../core/GameConfig';
+import { GameConfig } from '../core/base/GameConfig';
 import { UIHelper } from '../core/ui/UIHelper';
 
 /** Recharge is open in the game configuration; otherwise the configured reason is shown as a tip. */

@@ -1,5 +1,5 @@
-import { GameConfig } from '../core/GameConfig';
-import { WindowMgr } from '../core/WindowMgr';
+import { GameConfig } from '../core/base/GameConfig';
+import { WindowMgr } from '../core/base/WindowMgr';
 
 type LoginResult = Record<string, unknown>;
 

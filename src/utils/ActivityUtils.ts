@@ -1,5 +1,5 @@
-import { StringUtil } from '../core/StringUtil';
-import { TimerUtils } from '../core/TimerUtils';
+import { StringUtil } from '../core/base/StringUtil';
+import { TimerUtils } from '../core/base/TimerUtils';
 import { UIHelper } from '../core/ui/UIHelper';
 import { retrieveModel } from '../model/core/coreModels';
 import type { Sprite } from '../platform/engine/display/Sprite';

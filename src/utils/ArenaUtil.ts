@@ -1,4 +1,4 @@
-import { TimerUtils } from '../core/TimerUtils';
+import { TimerUtils } from '../core/base/TimerUtils';
 import { retrieveModel } from '../model/core/coreModels';
 import { pb } from '../protocol';
 import { ArenaRefMgr } from '../refdata/ArenaRefMgr';

@@ -1,7 +1,7 @@
-import { Dictionary } from '../core/containers/Dictionary';
-import { kdlog } from '../core/log/kdlog';
-import { StringUtil } from '../core/StringUtil';
-import { Utils } from '../core/utils/Utils';
+import { Dictionary } from '../core/base/containers/Dictionary';
+import { kdlog } from '../core/base/log/kdlog';
+import { StringUtil } from '../core/base/StringUtil';
+import { Utils } from '../core/base/utils/Utils';
 import { retrieveModel } from '../model/core/coreModels';
 import { pb } from '../protocol';
 import { HeadTitleRefMgr } from '../refdata/HeadTitleRefMgr';

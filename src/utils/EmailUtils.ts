@@ -1,5 +1,5 @@
-import { TimerUtils } from '../core/TimerUtils';
-import { toBoolean } from '../core/utils/typeHelpers';
+import { TimerUtils } from '../core/base/TimerUtils';
+import { toBoolean } from '../core/base/utils/typeHelpers';
 
 /** The mail fields the mail rules read. */
 export interface MailRecord {

@@ -1,5 +1,5 @@
-import { COLOR_GAME } from '../core/Const';
-import { kdlog } from '../core/log/kdlog';
+import { COLOR_GAME } from '../core/base/Const';
+import { kdlog } from '../core/base/log/kdlog';
 import { battlePropertyRow } from '../vocab/attr/AttrRefs';
 import { PropertyBaseVO } from '../vocab/attr/PropertyBaseVO';
 import { HtmlTextUtil } from './HtmlTextUtil';

@@ -1,6 +1,6 @@
-import { storePlayerId } from '../core/analytics/playerIdStore';
-import { LogMgr } from '../core/log/LogMgr';
-import { AppFacade } from '../core/mvc/AppFacade';
+import { storePlayerId } from '../core/base/analytics/playerIdStore';
+import { LogMgr } from '../core/base/log/LogMgr';
+import { AppFacade } from '../core/base/mvc/AppFacade';
 import { plainRosterRecords, type RosterPlayer, type RosterRecordMakers, type RosterRole, type RosterSlot } from './RosterRecords';
 
 /** The most roles a player has in battle. */

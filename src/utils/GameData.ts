@@ -1,5 +1,5 @@
-import { LogMgr } from '../core/log/LogMgr';
-import { StringUtil, type RebirthInfo } from '../core/StringUtil';
+import { LogMgr } from '../core/base/log/LogMgr';
+import { StringUtil, type RebirthInfo } from '../core/base/StringUtil';
 import { showTips } from '../core/ui/TipsDialogs';
 import { ViewManager } from '../ui/services/ViewManager';
 import { Language } from '../vocab/Language';

@@ -1,4 +1,4 @@
-import { LogMgr } from '../core/log/LogMgr';
+import { LogMgr } from '../core/base/log/LogMgr';
 import { retrieveModel } from '../model/core/coreModels';
 import { pb } from '../protocol';
 import { CmdGoods } from '../vocab/goods/CmdGoods';

@@ -1,7 +1,7 @@
-import { AppFacade } from '../core/mvc/AppFacade';
-import { LogMgr } from '../core/log/LogMgr';
-import { kdlog } from '../core/log/kdlog';
-import { StringUtil } from '../core/StringUtil';
+import { AppFacade } from '../core/base/mvc/AppFacade';
+import { LogMgr } from '../core/base/log/LogMgr';
+import { kdlog } from '../core/base/log/kdlog';
+import { StringUtil } from '../core/base/StringUtil';
 import { retrieveModel } from '../model/core/coreModels';
 import { pb } from '../protocol';
 import { EquipPartDesc, MvpEquipPartDesc } from '../vocab/data/DescTables';

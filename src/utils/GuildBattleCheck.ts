@@ -1,6 +1,6 @@
-import { EventCenter } from '../core/events/EventCenter';
-import { AppFacade } from '../core/mvc/AppFacade';
-import { TimerUtils } from '../core/TimerUtils';
+import { EventCenter } from '../core/base/events/EventCenter';
+import { AppFacade } from '../core/base/mvc/AppFacade';
+import { TimerUtils } from '../core/base/TimerUtils';
 import { retrieveModel } from '../model/core/coreModels';
 import { Engine } from '../platform/engine/Engine';
 import { NotificationNames } from '../vocab/data/NotificationNames';

@@ -1,5 +1,5 @@
-import { GameConfig } from '../core/GameConfig';
-import { StringUtil } from '../core/StringUtil';
+import { GameConfig } from '../core/base/GameConfig';
+import { StringUtil } from '../core/base/StringUtil';
 import { escapeHtml } from '../platform/engine/text/html/HtmlEntities';
 
 const text = (t: unknown): string => (t === null || t === undefined ? '' : String(t));

@@ -1,5 +1,5 @@
 import { sampleQuadraticBezier } from '../platform/engine/utils/Bezier';
-import { Random } from '../core/utils/Random';
+import { Random } from '../core/base/utils/Random';
 import { Language } from '../vocab/Language';
 
 export interface IPoint {

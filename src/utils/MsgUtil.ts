@@ -1,5 +1,5 @@
-import { StringUtil } from '../core/StringUtil';
-import { WindowMgr } from '../core/WindowMgr';
+import { StringUtil } from '../core/base/StringUtil';
+import { WindowMgr } from '../core/base/WindowMgr';
 import { pb } from '../protocol';
 import { RefMgr } from '../refdata/RefMgr';
 import { Language } from '../vocab/Language';

@@ -1,4 +1,4 @@
-import { StringUtil } from '../core/StringUtil';
+import { StringUtil } from '../core/base/StringUtil';
 import { retrieveModel } from '../model/core/coreModels';
 import { TitlePath } from '../vocab/TitlePath';
 import { eFUNCTION_TYPE } from '../vocab/enums/eFUNCTION_TYPE';

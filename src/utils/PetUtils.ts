@@ -1,4 +1,4 @@
-import { COLOR_QUALITY_NORMAL, type QualityName } from '../core/Const';
+import { COLOR_QUALITY_NORMAL, type QualityName } from '../core/base/Const';
 import { retrieveModel } from '../model/core/coreModels';
 import { pb } from '../protocol';
 import { PetRefMgr } from '../refdata/PetRefMgr';

@@ -1,5 +1,5 @@
-import { kdlog } from '../core/log/kdlog';
-import { StringUtil } from '../core/StringUtil';
+import { kdlog } from '../core/base/log/kdlog';
+import { StringUtil } from '../core/base/StringUtil';
 import { UIHelper } from '../core/ui/UIHelper';
 import { retrieveModel } from '../model/core/coreModels';
 import { eGOODS_FUNCTION_TYPE } from '../vocab/enums/eGOODS_FUNCTION_TYPE';

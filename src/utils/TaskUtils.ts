@@ -1,8 +1,8 @@
-import { COLOR_GAME } from '../core/Const';
-import { GameConfig } from '../core/GameConfig';
-import { kdlog } from '../core/log/kdlog';
-import { LogMgr } from '../core/log/LogMgr';
-import { StringUtil } from '../core/StringUtil';
+import { COLOR_GAME } from '../core/base/Const';
+import { GameConfig } from '../core/base/GameConfig';
+import { kdlog } from '../core/base/log/kdlog';
+import { LogMgr } from '../core/base/log/LogMgr';
+import { StringUtil } from '../core/base/StringUtil';
 import { pb } from '../protocol';
 import { ExchangeRefMgr } from '../refdata/ExchangeRefMgr';
 import { FunctionRefMgr } from '../refdata/FunctionRefMgr';

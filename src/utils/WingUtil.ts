@@ -1,9 +1,9 @@
-import { Utils } from '../core/utils/Utils';
+import { Utils } from '../core/base/utils/Utils';
 import { retrieveModel } from '../model/core/coreModels';
 import { WingRefMgr } from '../refdata/WingRefMgr';
 import { configToBasePropertys } from '../vocab/attr/configToBasePropertys';
 import { PropertyBaseVO } from '../vocab/attr/PropertyBaseVO';
-import type { Vector } from '../core/containers/Vector';
+import type { Vector } from '../core/base/containers/Vector';
 import { G } from './G';
 import { rowFightPower } from './rowFightPower';
 

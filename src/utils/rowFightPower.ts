@@ -1,4 +1,4 @@
-import { Utils } from '../core/utils/Utils';
+import { Utils } from '../core/base/utils/Utils';
 import { BattleRefMgr } from '../refdata/BattleRefMgr';
 
 /**

@@ -1,7 +1,7 @@
 import { BaseVO } from './records/BaseVO';
-import { BIUtils } from '../core/analytics/BIUtils';
-import { GameConfig } from '../core/GameConfig';
-import { TimerUtils } from '../core/TimerUtils';
+import { BIUtils } from '../core/base/analytics/BIUtils';
+import { GameConfig } from '../core/base/GameConfig';
+import { TimerUtils } from '../core/base/TimerUtils';
 import { retrieveModel } from '../model/core/coreModels';
 
 /** What an analytics record reads of the login model. */

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActorManager } from '../../src/actor/ActorManager';
 import { ActorWorld } from '../../src/actor/ActorWorld';
 import { dealCharacterView } from '../../src/actor/dealCharacterView';
-import { EventCenter } from '../../src/core/events/EventCenter';
+import { EventCenter } from '../../src/core/base/events/EventCenter';
 import { eActorState, eActorType } from '../../src/fight/BattleEnums';
 import { Engine } from '../../src/platform/engine/Engine';
 import { pb } from '../../src/protocol';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MainViewCommand } from '../../src/command/MainViewCommand';
-import { AppFacade } from '../../src/core/mvc/AppFacade';
+import { AppFacade } from '../../src/core/base/mvc/AppFacade';
 import { Screens, type ScreenName } from '../../src/core/ui/screens/Screens';
 import { Mediator, Proxy } from '../../src/platform/mvc';
 import { pb } from '../../src/protocol';

@@ -1,10 +1,10 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startHttpServer, type RunningHttpServer } from '../../devserver/http/HttpServer';
 import { testRoutes } from '../../devserver/http/testRoutes';
-import { Dictionary } from '../../src/core/containers/Dictionary';
-import { GameConfig } from '../../src/core/GameConfig';
-import { TimerUtils } from '../../src/core/TimerUtils';
-import { WindowMgr } from '../../src/core/WindowMgr';
+import { Dictionary } from '../../src/core/base/containers/Dictionary';
+import { GameConfig } from '../../src/core/base/GameConfig';
+import { TimerUtils } from '../../src/core/base/TimerUtils';
+import { WindowMgr } from '../../src/core/base/WindowMgr';
 import { Http } from '../../src/net/Http';
 import { WaitIndicator } from '../../src/net/WaitIndicator';
 import { Engine } from '../../src/platform/engine/Engine';

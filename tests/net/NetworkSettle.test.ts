@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EventCenter } from '../../src/core/events/EventCenter';
-import { GameConfig } from '../../src/core/GameConfig';
-import { AppFacade } from '../../src/core/mvc/AppFacade';
+import { EventCenter } from '../../src/core/base/events/EventCenter';
+import { GameConfig } from '../../src/core/base/GameConfig';
+import { AppFacade } from '../../src/core/base/mvc/AppFacade';
 import { CmdCode } from '../../src/net/CmdCode';
 import { eNetworkStatus } from '../../src/net/eNetworkStatus';
 import { NetErrorCode } from '../../src/net/NetErrorCode';

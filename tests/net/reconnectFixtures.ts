@@ -3,7 +3,7 @@ import type { Network } from '../../src/net/Network';
 import { reconnectGame, type ReconnectStage } from '../../src/net/reconnect/ReconnectGame';
 import { reconnectLogin, type ReconnectServer } from '../../src/net/reconnect/ReconnectLogin';
 import { vi } from 'vitest';
-import { LogMgr } from '../../src/core/log/LogMgr';
+import { LogMgr } from '../../src/core/base/log/LogMgr';
 import type { pb } from '../../src/protocol';
 
 /** What the scripted login model and procedure switcher answer. */

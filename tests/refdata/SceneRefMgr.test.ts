@@ -3,7 +3,7 @@ import { SceneRefMgr } from '../../src/refdata/SceneRefMgr';
 import { TaskRefMgr } from '../../src/refdata/TaskRefMgr';
 import { RefServices, type RefGoods } from '../../src/refdata/RefServices';
 import { UIHelper } from '../../src/core/ui/UIHelper';
-import { LogMgr } from '../../src/core/log/LogMgr';
+import { LogMgr } from '../../src/core/base/log/LogMgr';
 import { buyEnterMainCityPriceRef, fbInspireRef, fbGradeRef } from '../../scripts/refdata/samples/scene.data';
 import { loadRefs } from './refFixture';
 

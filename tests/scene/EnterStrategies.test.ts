@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { AppFacade } from '../../src/core/mvc/AppFacade';
+import { AppFacade } from '../../src/core/base/mvc/AppFacade';
 import { FubenProxy } from '../../src/model/core/fuben/FubenProxy';
 import { PlayerProxy } from '../../src/model/core/player/PlayerProxy';
 import { MainCityProxy } from '../../src/model/core/scene/MainCityProxy';

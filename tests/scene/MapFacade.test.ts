@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { EventCenter } from '../../src/core/events/EventCenter';
+import { EventCenter } from '../../src/core/base/events/EventCenter';
 import type { MemorySource } from '../../src/platform/engine/loader/MemorySource';
 import { pb } from '../../src/protocol';
 import { MapFacade } from '../../src/scene/map/MapFacade';

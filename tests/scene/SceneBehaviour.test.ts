@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EventCenter } from '../../src/core/events/EventCenter';
-import { AppFacade } from '../../src/core/mvc/AppFacade';
+import { EventCenter } from '../../src/core/base/events/EventCenter';
+import { AppFacade } from '../../src/core/base/mvc/AppFacade';
 import { fakeTips, restoreTips } from '../ui/tipsFake';
 import { Engine } from '../../src/platform/engine/Engine';
 import { Sprite } from '../../src/platform/engine/display/Sprite';

@@ -1,8 +1,8 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startGameServer, type GameServer, type GameSession } from '../../devserver/game';
-import { EventCenter } from '../../src/core/events/EventCenter';
-import { LogMgr } from '../../src/core/log/LogMgr';
-import { AppFacade } from '../../src/core/mvc/AppFacade';
+import { EventCenter } from '../../src/core/base/events/EventCenter';
+import { LogMgr } from '../../src/core/base/log/LogMgr';
+import { AppFacade } from '../../src/core/base/mvc/AppFacade';
 import { fakeTips, restoreTips } from '../ui/tipsFake';
 import { CmdCode } from '../../src/net/CmdCode';
 import { Network } from '../../src/net/Network';

@@ -1,8 +1,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EventCenter } from '../../src/core/events/EventCenter';
-import { LogMgr } from '../../src/core/log/LogMgr';
-import { AppFacade } from '../../src/core/mvc/AppFacade';
-import { TimerUtils } from '../../src/core/TimerUtils';
+import { EventCenter } from '../../src/core/base/events/EventCenter';
+import { LogMgr } from '../../src/core/base/log/LogMgr';
+import { AppFacade } from '../../src/core/base/mvc/AppFacade';
+import { TimerUtils } from '../../src/core/base/TimerUtils';
 import { Engine } from '../../src/platform/engine/Engine';
 import { Sprite } from '../../src/platform/engine/display/Sprite';
 import { SkinSource } from '../../src/platform/engine/display/SkinSource';

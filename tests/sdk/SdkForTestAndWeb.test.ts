@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LogEvent } from '../../src/core/log/LogEvent';
+import { LogEvent } from '../../src/core/base/log/LogEvent';
 import { fakeTips, restoreTips } from '../ui/tipsFake';
 import { MemoryPageFacts } from '../../src/platform/host/PageFacts';
 import { ScriptedPublisherSdk } from '../../src/platform/host/PublisherSdk';

@@ -1,9 +1,9 @@
 import { vi } from 'vitest';
-import { GameConfig } from '../../src/core/GameConfig';
-import { LogMgr } from '../../src/core/log/LogMgr';
-import { AppFacade } from '../../src/core/mvc/AppFacade';
-import { TimerUtils } from '../../src/core/TimerUtils';
-import { WindowMgr } from '../../src/core/WindowMgr';
+import { GameConfig } from '../../src/core/base/GameConfig';
+import { LogMgr } from '../../src/core/base/log/LogMgr';
+import { AppFacade } from '../../src/core/base/mvc/AppFacade';
+import { TimerUtils } from '../../src/core/base/TimerUtils';
+import { WindowMgr } from '../../src/core/base/WindowMgr';
 import { Host, type HostServices } from '../../src/platform/host/Host';
 import { MemoryPageLocation } from '../../src/platform/host/PageLocation';
 import { Proxy } from '../../src/platform/mvc/Proxy';

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppFacade } from '../../src/core/mvc/AppFacade';
-import { TimerUtils } from '../../src/core/TimerUtils';
+import { AppFacade } from '../../src/core/base/mvc/AppFacade';
+import { TimerUtils } from '../../src/core/base/TimerUtils';
 import { fakeTips, restoreTips } from '../ui/tipsFake';
 import { pb } from '../../src/protocol';
 import { setSceneMgrPort, type SceneMgrPort } from '../../src/scene/sceneMgrRef';

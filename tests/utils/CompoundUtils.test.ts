@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { StringUtil } from '../../src/core/StringUtil';
+import { StringUtil } from '../../src/core/base/StringUtil';
 import { Engine } from '../../src/platform/engine/Engine';
 import { pb } from '../../src/protocol';
 import { HeadTitleRefMgr } from '../../src/refdata/HeadTitleRefMgr';

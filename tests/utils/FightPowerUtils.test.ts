@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppFacade } from '../../src/core/mvc/AppFacade';
+import { AppFacade } from '../../src/core/base/mvc/AppFacade';
 import { Proxy } from '../../src/platform/mvc/Proxy';
 import { pb } from '../../src/protocol';
 import { installAttrRefs } from '../../src/vocab/attr/AttrRefs';

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BIUtils } from '../../src/core/analytics/BIUtils';
-import { GameConfig } from '../../src/core/GameConfig';
-import { LogMgr } from '../../src/core/log/LogMgr';
-import { AppFacade } from '../../src/core/mvc/AppFacade';
-import { WindowMgr } from '../../src/core/WindowMgr';
+import { BIUtils } from '../../src/core/base/analytics/BIUtils';
+import { GameConfig } from '../../src/core/base/GameConfig';
+import { LogMgr } from '../../src/core/base/log/LogMgr';
+import { AppFacade } from '../../src/core/base/mvc/AppFacade';
+import { WindowMgr } from '../../src/core/base/WindowMgr';
 import { Host } from '../../src/platform/host/Host';
 import { Proxy } from '../../src/platform/mvc';
 import { AccountVO } from '../../src/utils/AccountVO';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { StringUtil } from '../../src/core/StringUtil';
+import { StringUtil } from '../../src/core/base/StringUtil';
 import { fakeTips, restoreTips } from '../ui/tipsFake';
 import { G } from '../../src/utils/G';
 import { GameData } from '../../src/utils/GameData';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Random } from '../../src/core/utils/Random';
+import { Random } from '../../src/core/base/utils/Random';
 import { MathUtil } from '../../src/utils/MathUtil';
 
 afterEach(() => Random.setSource(null));

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { parseHtml, type HtmlNode } from '../../src/platform/engine/text/html/HtmlParser';
 import { HtmlTagRegistry } from '../../src/platform/engine/text/html/HtmlTagRegistry';
-import { StringUtil } from '../../src/core/StringUtil';
+import { StringUtil } from '../../src/core/base/StringUtil';
 import { HtmlTextUtil as H } from '../../src/utils/HtmlTextUtil';
 import { MsgRefs, MsgUtil } from '../../src/utils/MsgUtil';
 import { G } from '../../src/utils/G';

@@ -1,9 +1,9 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { COLOR_GAME } from '../../src/core/Const';
-import { kdlog } from '../../src/core/log/kdlog';
-import { LogMgr } from '../../src/core/log/LogMgr';
-import { Random } from '../../src/core/utils/Random';
-import { StringUtil } from '../../src/core/StringUtil';
+import { COLOR_GAME } from '../../src/core/base/Const';
+import { kdlog } from '../../src/core/base/log/kdlog';
+import { LogMgr } from '../../src/core/base/log/LogMgr';
+import { Random } from '../../src/core/base/utils/Random';
+import { StringUtil } from '../../src/core/base/StringUtil';
 import { pb } from '../../src/protocol';
 import { FunctionRefMgr } from '../../src/refdata/FunctionRefMgr';
 import { GuildRefMgr } from '../../src/refdata/GuildRefMgr';

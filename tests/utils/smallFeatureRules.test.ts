@@ -1,8 +1,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppFacade } from '../../src/core/mvc/AppFacade';
-import { TimerUtils } from '../../src/core/TimerUtils';
+import { AppFacade } from '../../src/core/base/mvc/AppFacade';
+import { TimerUtils } from '../../src/core/base/TimerUtils';
 import { fakeTips, restoreTips } from '../ui/tipsFake';
-import { GameConfig } from '../../src/core/GameConfig';
+import { GameConfig } from '../../src/core/base/GameConfig';
 import { Sprite } from '../../src/platform/engine/display/Sprite';
 import { BattleRefMgr } from '../../src/refdata/BattleRefMgr';
 import { CreateRoleRefMgr } from '../../src/refdata/CreateRoleRefMgr';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GameConfig } from '../../src/core/GameConfig';
+import { GameConfig } from '../../src/core/base/GameConfig';
 import { Engine } from '../../src/platform/engine/Engine';
 import { Sprite } from '../../src/platform/engine/display/Sprite';
 import { Component } from '../../src/platform/engine/ui/Component';

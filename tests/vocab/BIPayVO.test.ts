@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { BIPayVO } from '../../src/vocab/BIPayVO';
 import { BIClickVO } from '../../src/vocab/BIClickVO';
 import { BIExtInfo } from '../../src/vocab/BIExtInfo';
-import { GameConfig } from '../../src/core/GameConfig';
+import { GameConfig } from '../../src/core/base/GameConfig';
 
 describe('purchase records and tags', () => {
   it('a purchase record has the base columns and its own four, 18 joined by "#"', () => {

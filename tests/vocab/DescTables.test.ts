@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { StringUtil } from '../../src/core/StringUtil';
+import { StringUtil } from '../../src/core/base/StringUtil';
 import { tableText } from '../../src/vocab/ConstTable';
 import * as D from '../../src/vocab/data/DescTables';
 import { describeCardParts, describeEquipParts } from '../../src/vocab/EquipPartNames';

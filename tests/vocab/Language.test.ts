@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { StringUtil } from '../../src/core/StringUtil';
+import { StringUtil } from '../../src/core/base/StringUtil';
 import {
   Language,
   attributeName,

@@ -1,4 +1,4 @@
-import { Const } from '../../core/Const';
+import { Const } from '../../core/base/Const';
 import { pb } from '../../protocol';
 import { RoleModelRefMgr } from '../../refdata/RoleModelRefMgr';
 import type { RefRow } from '../../refdata/RefMgr';
@@ -6,7 +6,7 @@ import { Sprite } from '../../platform/engine/display/Sprite';
 import { AnimationActor, type RoleLook } from './AnimationActor';
 import { DIRECTION_TABLE } from './directionTable.data';
 import { PlayerEquipVO, WEAPON_PART } from './PlayerEquipVO';
-import { TimerUtils } from '../../core/TimerUtils';
+import { TimerUtils } from '../../core/base/TimerUtils';
 import { WingRefMgr } from '../../refdata/WingRefMgr';
 import { eDirection } from '../../fight/BattleEnums';
 

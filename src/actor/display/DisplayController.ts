@@ -1,6 +1,6 @@
-import { GameConfig } from '../../core/GameConfig';
+import { GameConfig } from '../../core/base/GameConfig';
 import { G } from '../../utils/G';
-import { engineTimer } from '../../core/utils/engineClock';
+import { engineTimer } from '../../core/base/utils/engineClock';
 import { Sprite } from '../../platform/engine/display/Sprite';
 import { Handler } from '../../platform/engine/events/Handler';
 import { Image } from '../../platform/engine/ui/Image';

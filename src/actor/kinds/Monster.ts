@@ -1,6 +1,6 @@
-import { EventCenter } from '../../core/events/EventCenter';
-import { kdlog } from '../../core/log/kdlog';
-import { ObjPool } from '../../core/pool/ObjPool';
+import { EventCenter } from '../../core/base/events/EventCenter';
+import { kdlog } from '../../core/base/log/kdlog';
+import { ObjPool } from '../../core/base/pool/ObjPool';
 import { eActorState, eActorType } from '../../fight/BattleEnums';
 import { sceneMgrPort } from '../../scene/sceneMgrRef';
 import { eActorPropertyType } from '../../vocab/enums/eActorPropertyType';

@@ -1,6 +1,6 @@
-import { EventCenter } from '../../core/events/EventCenter';
+import { EventCenter } from '../../core/base/events/EventCenter';
 import { G } from '../../utils/G';
-import { ObjPool } from '../../core/pool/ObjPool';
+import { ObjPool } from '../../core/base/pool/ObjPool';
 import { eActorState } from '../../fight/BattleEnums';
 import { eActorPropertyType } from '../../vocab/enums/eActorPropertyType';
 import { Actor } from '../Actor';

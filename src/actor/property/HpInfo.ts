@@ -1,5 +1,5 @@
-import { EventCenter } from '../../core/events/EventCenter';
-import { TimerUtils } from '../../core/TimerUtils';
+import { EventCenter } from '../../core/base/events/EventCenter';
+import { TimerUtils } from '../../core/base/TimerUtils';
 import { eActorType } from '../../fight/BattleEnums';
 import type { HpOwner } from './HpOwner';
 

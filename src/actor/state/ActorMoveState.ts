@@ -1,6 +1,6 @@
-import { EventCenter } from '../../core/events/EventCenter';
-import { kdlog } from '../../core/log/kdlog';
-import { engineTimer } from '../../core/utils/engineClock';
+import { EventCenter } from '../../core/base/events/EventCenter';
+import { kdlog } from '../../core/base/log/kdlog';
+import { engineTimer } from '../../core/base/utils/engineClock';
 import { eActorState, eActorType } from '../../fight/BattleEnums';
 import { pb } from '../../protocol';
 import { Language } from '../../vocab/Language';

@@ -1,5 +1,5 @@
 import type { GameConfigFetchApi } from './ProcedureInitialize';
-import { GameConfig } from '../GameConfig';
+import { GameConfig } from '../base/GameConfig';
 import { isConfigDocument } from './GameConfigCache';
 import { Http } from '../../net/Http';
 

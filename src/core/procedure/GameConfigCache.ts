@@ -1,5 +1,5 @@
-import { GameConfig } from '../GameConfig';
-import { WindowMgr } from '../WindowMgr';
+import { GameConfig } from '../base/GameConfig';
+import { WindowMgr } from '../base/WindowMgr';
 import { Host } from '../../platform/host/Host';
 
 type ConfigDocument = NonNullable<typeof GameConfig.gameConfigInfo>;

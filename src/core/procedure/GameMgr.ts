@@ -4,7 +4,7 @@ import { ProcedureLogin } from './ProcedureLogin';
 import { ProcedureLoading } from './ProcedureLoading';
 import { ProcedureRunning } from './ProcedureRunning';
 import { ProcedureExit } from './ProcedureExit';
-import { AppFacade } from '../mvc/AppFacade';
+import { AppFacade } from '../base/mvc/AppFacade';
 import { Language } from '../../vocab/Language';
 import { retrieveModel } from '../../model/core/coreModels';
 import type { LoginProxy } from '../../model/core/login/LoginProxy';

@@ -1,5 +1,5 @@
 import type { ReconnectGame, ReconnectStage } from '../../net/reconnect/ReconnectGame';
-import { AppFacade } from '../mvc/AppFacade';
+import { AppFacade } from '../base/mvc/AppFacade';
 import { Screens } from '../ui/screens/Screens';
 import { GameMgr } from './GameMgr';
 import { ProcedureLoading } from './ProcedureLoading';

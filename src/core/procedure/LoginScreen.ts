@@ -1,4 +1,4 @@
-import { AppFacade } from '../mvc/AppFacade';
+import { AppFacade } from '../base/mvc/AppFacade';
 import { Screens } from '../ui/screens/Screens';
 
 /** What the procedures use of the login screen (`LoginViewMediator`). */

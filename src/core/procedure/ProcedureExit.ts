@@ -1,8 +1,8 @@
 import type { Procedure, ProcedureSwitcher } from './Procedure';
-import { AppFacade } from '../mvc/AppFacade';
-import { Seam } from '../seams/Seam';
-import { BIUtils } from '../analytics/BIUtils';
-import { UIAtlasMgr } from '../atlas/UIAtlasMgr';
+import { AppFacade } from '../base/mvc/AppFacade';
+import { Seam } from '../base/seams/Seam';
+import { BIUtils } from '../base/analytics/BIUtils';
+import { UIAtlasMgr } from '../base/atlas/UIAtlasMgr';
 import { PopTipsMgr } from '../../views/login_main/poptips/PopTipsMgr';
 import { G } from '../../utils/G';
 import { GameData } from '../../utils/GameData';

@@ -1,9 +1,9 @@
 import type { Procedure, ProcedureSwitcher } from './Procedure';
-import { EventCenter } from '../events/EventCenter';
-import { AppFacade } from '../mvc/AppFacade';
-import { Seam } from '../seams/Seam';
-import { kdlog } from '../log/kdlog';
-import { LogMgr } from '../log/LogMgr';
+import { EventCenter } from '../base/events/EventCenter';
+import { AppFacade } from '../base/mvc/AppFacade';
+import { Seam } from '../base/seams/Seam';
+import { kdlog } from '../base/log/kdlog';
+import { LogMgr } from '../base/log/LogMgr';
 import { NotificationNames } from '../../vocab/data/NotificationNames';
 import { pb } from '../../protocol';
 import { retrieveModel } from '../../model/core/coreModels';

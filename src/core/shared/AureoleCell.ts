@@ -1,6 +1,6 @@
 import { Event } from '../../platform/engine/events/Event';
-import { COLOR_GOODS_ENOUGH } from '../Const';
-import { AppFacade } from '../mvc/AppFacade';
+import { COLOR_GOODS_ENOUGH } from '../base/Const';
+import { AppFacade } from '../base/mvc/AppFacade';
 import { NotificationNames } from '../../vocab/data/NotificationNames';
 import { Language } from '../../vocab/Language';
 import { SkillAureoleCellUI } from '../../ui/layouts/skill/SkillAureoleCellUI';

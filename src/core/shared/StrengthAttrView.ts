@@ -1,5 +1,5 @@
-import { LogMgr } from '../log/LogMgr';
-import { StringUtil } from '../StringUtil';
+import { LogMgr } from '../base/log/LogMgr';
+import { StringUtil } from '../base/StringUtil';
 import { Language } from '../../vocab/Language';
 import { AttrItemStyle2 } from '../../ui/controls/tips/AttrItemStyle2';
 import { GoldViewStyle2 } from '../../ui/controls/currency/GoldViewStyle2';

@@ -4,7 +4,7 @@ import { Language } from '../../vocab/Language';
 import { BaseMediator } from '../../ui/base/BaseMediator';
 import { TeamJoinUI } from '../../ui/layouts/team/TeamJoinUI';
 import { retrieveModel } from '../../model/core/coreModels';
-import { LogMgr } from '../log/LogMgr';
+import { LogMgr } from '../base/log/LogMgr';
 
 interface TeamModel {
   cmdTeamFbRoom?: { roomId?: number | string } | null;

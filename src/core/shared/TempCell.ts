@@ -2,7 +2,7 @@ import { Event } from '../../platform/engine/events/Event';
 import { Sprite } from '../../platform/engine/display/Sprite';
 import { Label } from '../../platform/engine/ui/Label';
 import { TapBox } from '../../ui/controls/TapBox';
-import { WindowMgr } from '../WindowMgr';
+import { WindowMgr } from '../base/WindowMgr';
 
 /** A template list cell: data, an empty refresh and a bound tap. */
 export class TempCell extends TapBox {

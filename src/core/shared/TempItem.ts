@@ -1,4 +1,4 @@
-import { ObjPool } from '../pool/ObjPool';
+import { ObjPool } from '../base/pool/ObjPool';
 import { GoodsGridUI } from '../../ui/layouts/item/GoodsGridUI';
 import { recycleIfPooled, resetNode } from '../../ui/controls/resetNode';
 import { GraphicsUtils } from '../../ui/services/tips/GraphicsUtils';

@@ -1,4 +1,4 @@
-import { SimpleCommand } from '../mvc/SimpleCommand';
+import { SimpleCommand } from '../base/mvc/SimpleCommand';
 import type { Notification } from '../../platform/mvc';
 import { STARTUP_BINDINGS } from './startupBindings.data';
 import { STARTUP_COMMAND_CLASSES } from './startupClasses';

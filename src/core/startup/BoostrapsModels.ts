@@ -1,4 +1,4 @@
-import { SimpleCommand } from '../mvc/SimpleCommand';
+import { SimpleCommand } from '../base/mvc/SimpleCommand';
 import type { Notification } from '../../platform/mvc';
 import { STARTUP_PROXIES } from './startupProxies.data';
 import { STARTUP_PROXY_CLASSES } from './startupClasses';

@@ -37,8 +37,8 @@ import { eBuffEffectType } from '../../vocab/enums/eBuffEffectType';
 import { CmdGoods } from '../../vocab/goods/CmdGoods';
 import type { CmdPlayerVO } from '../../vocab/player/CmdPlayerVO';
 import { BuyVO } from '../../vocab/vo/BuyVO';
-import { GameConfig } from '../GameConfig';
-import { LogMgr } from '../log/LogMgr';
+import { GameConfig } from '../base/GameConfig';
+import { LogMgr } from '../base/log/LogMgr';
 import { UIHelper } from '../ui/UIHelper';
 
 const T = pb.CmdGoods.CmdGoodsType;

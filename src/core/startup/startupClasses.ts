@@ -1,6 +1,6 @@
 import type { CommandClass, Proxy } from '../../platform/mvc';
-import { DEVELOPMENT_BUILD } from '../BuildSettings';
-import { LogMgr } from '../log/LogMgr';
+import { DEVELOPMENT_BUILD } from '../base/BuildSettings';
+import { LogMgr } from '../base/log/LogMgr';
 import { NOT_BUILT_COMMANDS, NOT_BUILT_PROXIES } from './startupNotBuilt.data';
 import { LoginProxy } from '../../model/core/login/LoginProxy';
 import { PlayerProxy } from '../../model/core/player/PlayerProxy';

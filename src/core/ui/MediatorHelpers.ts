@@ -1,6 +1,6 @@
 import type { Mediator } from '../../platform/mvc';
-import { EventCenter } from '../events/EventCenter';
-import { AppFacade } from '../mvc/AppFacade';
+import { EventCenter } from '../base/events/EventCenter';
+import { AppFacade } from '../base/mvc/AppFacade';
 
 /** What the sub-screen helpers use of a screen mediator (the screen base). */
 export interface SubScreen extends Mediator {

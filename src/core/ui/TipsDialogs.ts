@@ -2,7 +2,7 @@ import { ViewManager } from '../../ui/services/ViewManager';
 import type { ViewScreenClass } from '../../ui/services/ViewScreen';
 import { Language } from '../../vocab/Language';
 import { eWINDOW_TYPE } from '../../vocab/enums/eWINDOW_TYPE';
-import { StringUtil } from '../StringUtil';
+import { StringUtil } from '../base/StringUtil';
 import type { CmdGoods } from '../../vocab/goods/CmdGoods';
 import { ItemTipsVO } from '../../vocab/vo/ItemTipsVO';
 import { eTIPS_TYPE } from './uiHelperCodes';

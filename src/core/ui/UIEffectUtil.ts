@@ -4,7 +4,7 @@ import { Handler } from '../../platform/engine/events/Handler';
 import type { Node } from '../../platform/engine/display/Node';
 import { Tween } from '../../platform/engine/time/Tween';
 import type { UiAnimEntry } from '../../vocab/data/UiAnimEntry';
-import { Animation } from '../display/Animation';
+import { Animation } from '../base/display/Animation';
 
 /** Atlases of effects not played for this long go at the next scene clear. */
 const IDLE_BEFORE_RELEASE = 60_000;

@@ -1,4 +1,4 @@
-import { COLOR_QUALITY_NORMAL, type QualityName } from '../Const';
+import { COLOR_QUALITY_NORMAL, type QualityName } from '../base/Const';
 import { getAdjustEventToken } from './AdjustEvents';
 import { bagCheck, eventBagFullTips } from './BagChecks';
 import { checkEnough, payCheck } from './CostChecks';

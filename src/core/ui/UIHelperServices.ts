@@ -1,4 +1,4 @@
-import { Seam } from '../seams/Seam';
+import { Seam } from '../base/seams/Seam';
 import type { CmdGoods } from '../../vocab/goods/CmdGoods';
 
 /** A fly-to point pair of a reward. */

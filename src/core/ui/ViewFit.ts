@@ -1,7 +1,7 @@
 import { Engine } from '../../platform/engine/Engine';
 import type { Sprite } from '../../platform/engine/display/Sprite';
-import { DESIGN_H, DESIGN_W } from '../ScreenFit';
-import { WindowMgr } from '../WindowMgr';
+import { DESIGN_H, DESIGN_W } from '../base/ScreenFit';
+import { WindowMgr } from '../base/WindowMgr';
 
 const IPHONE_X_INSET = 44;
 

@@ -1,4 +1,4 @@
-import { Seam } from '../../core/seams/Seam';
+import { Seam } from '../../core/base/seams/Seam';
 
 /** Where the program is, as far as a dropped connection is concerned. */
 export type ReconnectStage = 'none' | 'loading' | 'login' | 'other';

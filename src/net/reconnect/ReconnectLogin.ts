@@ -1,5 +1,5 @@
-import { AppFacade } from '../../core/mvc/AppFacade';
-import { Seam } from '../../core/seams/Seam';
+import { AppFacade } from '../../core/base/mvc/AppFacade';
+import { Seam } from '../../core/base/seams/Seam';
 import type { pb } from '../../protocol';
 
 /** The game server of the login: the one server a reconnection goes back to. */

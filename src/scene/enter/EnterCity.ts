@@ -1,4 +1,4 @@
-import { engineTimer } from '../../core/utils/engineClock';
+import { engineTimer } from '../../core/base/utils/engineClock';
 import { sceneMgrPort } from '../sceneMgrRef';
 import { MainCityProxy } from '../../model/core/scene/MainCityProxy';
 import { SceneServices, type ScenePosition } from '../SceneServices';

@@ -1,6 +1,6 @@
-import { AppFacade } from '../../core/mvc/AppFacade';
-import { kdlog } from '../../core/log/kdlog';
-import { engineTimer } from '../../core/utils/engineClock';
+import { AppFacade } from '../../core/base/mvc/AppFacade';
+import { kdlog } from '../../core/base/log/kdlog';
+import { engineTimer } from '../../core/base/utils/engineClock';
 import { NotificationNames } from '../../vocab/data/NotificationNames';
 import { pb } from '../../protocol';
 import { sceneMgrPort } from '../sceneMgrRef';

@@ -1,4 +1,4 @@
-import { serviceRecord } from '../../core/utils/serviceRecord';
+import { serviceRecord } from '../../core/base/utils/serviceRecord';
 import type { SceneItemRecord } from './SceneItem';
 
 /** A treasure site of the boss models: `lotId` and `boxRefId` are read here (-1: the site lost its box). */

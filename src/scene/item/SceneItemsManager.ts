@@ -1,5 +1,5 @@
-import { AppFacade } from '../../core/mvc/AppFacade';
-import { LogMgr } from '../../core/log/LogMgr';
+import { AppFacade } from '../../core/base/mvc/AppFacade';
+import { LogMgr } from '../../core/base/log/LogMgr';
 import { Pool } from '../../platform/engine/utils/Pool';
 import { pb } from '../../protocol';
 import { BossRefMgr } from '../../refdata/BossRefMgr';

@@ -1,7 +1,7 @@
 import { Loader } from '../../platform/engine/loader/Loader';
 import { WalkGrid } from '../../platform/pathfind/WalkGrid';
-import { DisplayUtils } from '../../core/utils/DisplayUtils';
-import { kdlog } from '../../core/log/kdlog';
+import { DisplayUtils } from '../../core/base/utils/DisplayUtils';
+import { kdlog } from '../../core/base/log/kdlog';
 import { Orientation, orientationOf } from './Orientation';
 import type { Tile, TiledLayer, TiledMapFile } from './TiledMapFile';
 import { TileSet } from './TileSet';

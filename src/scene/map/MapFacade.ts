@@ -1,10 +1,10 @@
 import { GridPathFinder } from '../../platform/pathfind/GridPathFinder';
 import type { WalkGrid } from '../../platform/pathfind/WalkGrid';
 import type { Sprite } from '../../platform/engine/display/Sprite';
-import { EventCenter } from '../../core/events/EventCenter';
-import { kdlog } from '../../core/log/kdlog';
-import { Utils } from '../../core/utils/Utils';
-import { WindowMgr } from '../../core/WindowMgr';
+import { EventCenter } from '../../core/base/events/EventCenter';
+import { kdlog } from '../../core/base/log/kdlog';
+import { Utils } from '../../core/base/utils/Utils';
+import { WindowMgr } from '../../core/base/WindowMgr';
 import { pb } from '../../protocol';
 import { sceneMgrPort } from '../sceneMgrRef';
 import { SceneCamera } from '../SceneCamera';

@@ -1,5 +1,5 @@
-import { AppFacade } from '../../core/mvc/AppFacade';
-import { GameConfig } from '../../core/GameConfig';
+import { AppFacade } from '../../core/base/mvc/AppFacade';
+import { GameConfig } from '../../core/base/GameConfig';
 import { Label } from '../../platform/engine/ui/Label';
 import { NotificationNames } from '../../vocab/data/NotificationNames';
 import { eSceneNpcType } from './eSceneNpcType';

@@ -1,4 +1,4 @@
-import { AppFacade } from '../../core/mvc/AppFacade';
+import { AppFacade } from '../../core/base/mvc/AppFacade';
 import { pb } from '../../protocol';
 import { NpcRefMgr } from '../../refdata/NpcRefMgr';
 import type { RefRow } from '../../refdata/RefMgr';

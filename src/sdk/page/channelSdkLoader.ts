@@ -1,4 +1,4 @@
-import { BuildSettings } from '../../core/BuildSettings';
+import { BuildSettings } from '../../core/base/BuildSettings';
 import { channelWebSdkAddress, httpsScript, tqverVersion } from './splashLayout';
 
 declare global {

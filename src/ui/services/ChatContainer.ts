@@ -1,4 +1,4 @@
-import { WindowMgr } from '../../core/WindowMgr';
+import { WindowMgr } from '../../core/base/WindowMgr';
 import { retrieveModel } from '../../model/core/coreModels';
 import { Handler } from '../../platform/engine/events/Handler';
 import type { Sprite } from '../../platform/engine/display/Sprite';

@@ -1,4 +1,4 @@
-import { TimerUtils } from '../../core/TimerUtils';
+import { TimerUtils } from '../../core/base/TimerUtils';
 import { Engine } from '../../platform/engine/Engine';
 import { Handler } from '../../platform/engine/events/Handler';
 import { Ease } from '../../platform/engine/time/Ease';

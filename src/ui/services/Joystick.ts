@@ -1,4 +1,4 @@
-import { EventCenter } from '../../core/events/EventCenter';
+import { EventCenter } from '../../core/base/events/EventCenter';
 import { Engine } from '../../platform/engine/Engine';
 import type { Sprite } from '../../platform/engine/display/Sprite';
 import { Event } from '../../platform/engine/events/Event';

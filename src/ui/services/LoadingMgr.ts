@@ -1,4 +1,4 @@
-import { LogMgr } from '../../core/log/LogMgr';
+import { LogMgr } from '../../core/base/log/LogMgr';
 import type { ProcedureSwitcher } from '../../core/procedure/Procedure';
 import { WaitIndicator } from '../../net/WaitIndicator';
 import type { Node } from '../../platform/engine/display/Node';

@@ -1,9 +1,9 @@
 import type { LaunchLoading } from '../../sdk/page/launchSplash';
-import { BaseLayer } from '../../core/display/BaseLayer';
-import { Vector } from '../../core/containers/Vector';
-import { EventCenter } from '../../core/events/EventCenter';
-import { LogMgr } from '../../core/log/LogMgr';
-import { AppFacade } from '../../core/mvc/AppFacade';
+import { BaseLayer } from '../../core/base/display/BaseLayer';
+import { Vector } from '../../core/base/containers/Vector';
+import { EventCenter } from '../../core/base/events/EventCenter';
+import { LogMgr } from '../../core/base/log/LogMgr';
+import { AppFacade } from '../../core/base/mvc/AppFacade';
 import { adaptationView, layoutCenter } from '../../core/ui/ViewFit';
 import { WaitIndicator } from '../../net/WaitIndicator';
 import { Engine } from '../../platform/engine/Engine';

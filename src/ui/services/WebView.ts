@@ -1,6 +1,6 @@
-import { EventCenter } from '../../core/events/EventCenter';
-import { LogMgr } from '../../core/log/LogMgr';
-import { WindowMgr } from '../../core/WindowMgr';
+import { EventCenter } from '../../core/base/events/EventCenter';
+import { LogMgr } from '../../core/base/log/LogMgr';
+import { WindowMgr } from '../../core/base/WindowMgr';
 import type { Sprite } from '../../platform/engine/display/Sprite';
 import { Host } from '../../platform/host/Host';
 import type { OverlayRect, WebViewOverlay } from '../../platform/host/PageOverlays';

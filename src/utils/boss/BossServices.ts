@@ -1,4 +1,4 @@
-import { serviceRecord } from '../../core/utils/serviceRecord';
+import { serviceRecord } from '../../core/base/utils/serviceRecord';
 
 /**
  * What the boss rules ask of the boss, player, guild and function models,

@@ -1,5 +1,5 @@
-import { AppFacade } from '../../core/mvc/AppFacade';
-import { TimerUtils } from '../../core/TimerUtils';
+import { AppFacade } from '../../core/base/mvc/AppFacade';
+import { TimerUtils } from '../../core/base/TimerUtils';
 import { showTips } from '../../core/ui/TipsDialogs';
 import { pb } from '../../protocol';
 import { BossRefMgr } from '../../refdata/BossRefMgr';

@@ -1,7 +1,7 @@
 import { Event } from '../../platform/engine/events/Event';
 import { Host } from '../../platform/host/Host';
-import { GameConfig } from '../../core/GameConfig';
-import { LogMgr } from '../../core/log/LogMgr';
+import { GameConfig } from '../../core/base/GameConfig';
+import { LogMgr } from '../../core/base/log/LogMgr';
 import { engineSetup } from '../../core/procedure/ProcedureInitialize';
 import { UIHelper } from '../../core/ui/UIHelper';
 import { Http } from '../../net/Http';

@@ -1,6 +1,6 @@
 import { Handler } from '../../platform/engine/events/Handler';
 import { Host } from '../../platform/host/Host';
-import { TimerUtils } from '../../core/TimerUtils';
+import { TimerUtils } from '../../core/base/TimerUtils';
 import { UIHelper } from '../../core/ui/UIHelper';
 import { retrieveModel } from '../../model/core/coreModels';
 import type { PlayerProxy } from '../../model/core/player/PlayerProxy';

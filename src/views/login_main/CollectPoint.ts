@@ -1,4 +1,4 @@
-import { ObjPool } from '../../core/pool/ObjPool';
+import { ObjPool } from '../../core/base/pool/ObjPool';
 import { BaseVO } from '../../vocab/records/BaseVO';
 
 /** Where a flying reward icon starts and lands, in stage pixels; pooled. */

@@ -1,6 +1,6 @@
-import { GameConfig } from '../../core/GameConfig';
-import { LogEvent } from '../../core/log/LogEvent';
-import { LogMgr } from '../../core/log/LogMgr';
+import { GameConfig } from '../../core/base/GameConfig';
+import { LogEvent } from '../../core/base/log/LogEvent';
+import { LogMgr } from '../../core/base/log/LogMgr';
 import { GameMgr } from '../../core/procedure/GameMgr';
 import { pushScreen } from '../../core/ui/TipsDialogs';
 import { Screens } from '../../core/ui/screens/Screens';

@@ -1,5 +1,5 @@
-import { GameConfig } from '../../core/GameConfig';
-import { LogMgr } from '../../core/log/LogMgr';
+import { GameConfig } from '../../core/base/GameConfig';
+import { LogMgr } from '../../core/base/log/LogMgr';
 import type { Notification } from '../../platform/mvc';
 import { Engine } from '../../platform/engine/Engine';
 import { Event } from '../../platform/engine/events/Event';
@@ -7,7 +7,7 @@ import type { Sprite } from '../../platform/engine/display/Sprite';
 import { SoundManager } from '../../platform/engine/sound/SoundManager';
 import { Host } from '../../platform/host/Host';
 import { readUserAgent } from '../../platform/host/UserAgentFacts';
-import { SoundMgr } from '../../core/sound/SoundMgr';
+import { SoundMgr } from '../../core/base/sound/SoundMgr';
 import { pushScreen } from '../../core/ui/TipsDialogs';
 import { UIHelper } from '../../core/ui/UIHelper';
 import { retrieveModel } from '../../model/core/coreModels';

@@ -1,7 +1,7 @@
-import { EventCenter } from '../../core/events/EventCenter';
-import { LogMgr } from '../../core/log/LogMgr';
-import { AppFacade } from '../../core/mvc/AppFacade';
-import { TimerUtils } from '../../core/TimerUtils';
+import { EventCenter } from '../../core/base/events/EventCenter';
+import { LogMgr } from '../../core/base/log/LogMgr';
+import { AppFacade } from '../../core/base/mvc/AppFacade';
+import { TimerUtils } from '../../core/base/TimerUtils';
 import { addMediator, bindMediator, type SubScreen, type SubScreenClass } from '../../core/ui/MediatorHelpers';
 import { Screens, type ScreenName } from '../../core/ui/screens/Screens';
 import { Engine } from '../../platform/engine/Engine';

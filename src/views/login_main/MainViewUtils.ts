@@ -1,7 +1,7 @@
-import { EventCenter } from '../../core/events/EventCenter';
-import { AppFacade } from '../../core/mvc/AppFacade';
-import { Random } from '../../core/utils/Random';
-import { WindowMgr } from '../../core/WindowMgr';
+import { EventCenter } from '../../core/base/events/EventCenter';
+import { AppFacade } from '../../core/base/mvc/AppFacade';
+import { Random } from '../../core/base/utils/Random';
+import { WindowMgr } from '../../core/base/WindowMgr';
 import type { ScreenClass, ScreenName } from '../../core/ui/screens/Screens';
 import { Screens } from '../../core/ui/screens/Screens';
 import { Point } from '../../platform/engine/utils/Point';

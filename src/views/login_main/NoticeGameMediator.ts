@@ -1,9 +1,9 @@
 import { Engine } from '../../platform/engine/Engine';
 import { Event } from '../../platform/engine/events/Event';
 import type { Node } from '../../platform/engine/display/Node';
-import { GameConfig } from '../../core/GameConfig';
-import type { BaseLayer } from '../../core/display/BaseLayer';
-import { LogMgr } from '../../core/log/LogMgr';
+import { GameConfig } from '../../core/base/GameConfig';
+import type { BaseLayer } from '../../core/base/display/BaseLayer';
+import { LogMgr } from '../../core/base/log/LogMgr';
 import { retrieveModel } from '../../model/core/coreModels';
 import { eNOTICE_TYPE } from '../../model/core/notice/eNOTICE';
 import { NoticeVO } from '../../model/core/notice/NoticeVO';

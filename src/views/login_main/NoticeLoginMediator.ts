@@ -1,5 +1,5 @@
-import { GameConfig } from '../../core/GameConfig';
-import type { BaseLayer } from '../../core/display/BaseLayer';
+import { GameConfig } from '../../core/base/GameConfig';
+import type { BaseLayer } from '../../core/base/display/BaseLayer';
 import { retrieveModel } from '../../model/core/coreModels';
 import { eNOTICE_TYPE } from '../../model/core/notice/eNOTICE';
 import type { NoticeProxy } from '../../model/core/notice/NoticeProxy';

@@ -1,6 +1,6 @@
 import { Event } from '../../platform/engine/events/Event';
-import { EventCenter } from '../../core/events/EventCenter';
-import { LogMgr } from '../../core/log/LogMgr';
+import { EventCenter } from '../../core/base/events/EventCenter';
+import { LogMgr } from '../../core/base/log/LogMgr';
 import { retrieveModel } from '../../model/core/coreModels';
 import { RoleStyleUtils, eCreateRoleUIStyle } from '../../utils/RoleStyleUtils';
 import { Language } from '../../vocab/Language';

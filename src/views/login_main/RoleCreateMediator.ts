@@ -1,9 +1,9 @@
 import { Event } from '../../platform/engine/events/Event';
 import { Engine } from '../../platform/engine/Engine';
 import { Host } from '../../platform/host/Host';
-import { InputMgr } from '../../core/input/InputMgr';
-import { LogEvent } from '../../core/log/LogEvent';
-import { LogMgr } from '../../core/log/LogMgr';
+import { InputMgr } from '../../core/ui/input/InputMgr';
+import { LogEvent } from '../../core/base/log/LogEvent';
+import { LogMgr } from '../../core/base/log/LogMgr';
 import { retrieveModel } from '../../model/core/coreModels';
 import type { LoginProxy } from '../../model/core/login/LoginProxy';
 import { pb } from '../../protocol';

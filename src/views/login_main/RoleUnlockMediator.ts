@@ -1,5 +1,5 @@
 import { Event } from '../../platform/engine/events/Event';
-import { LogMgr } from '../../core/log/LogMgr';
+import { LogMgr } from '../../core/base/log/LogMgr';
 import { retrieveModel } from '../../model/core/coreModels';
 import type { LoginProxy } from '../../model/core/login/LoginProxy';
 import { eCreateRoleUIStyle } from '../../utils/RoleStyleUtils';

@@ -1,6 +1,6 @@
-import { EventCenter } from '../../core/events/EventCenter';
-import { LogMgr } from '../../core/log/LogMgr';
-import { WindowMgr } from '../../core/WindowMgr';
+import { EventCenter } from '../../core/base/events/EventCenter';
+import { LogMgr } from '../../core/base/log/LogMgr';
+import { WindowMgr } from '../../core/base/WindowMgr';
 import { Handler } from '../../platform/engine/events/Handler';
 import { Tween } from '../../platform/engine/time/Tween';
 import { GlobalRefMgr } from '../../refdata/GlobalRefMgr';

@@ -1,4 +1,4 @@
-import { GameConfig } from '../../core/GameConfig';
+import { GameConfig } from '../../core/base/GameConfig';
 import { Event } from '../../platform/engine/events/Event';
 import { GlowFilter } from '../../platform/engine/filters/GlowFilter';
 import type { ServerItemVO } from '../../model/core/login/ServerItemVO';

@@ -1,4 +1,4 @@
-import { AppFacade } from '../../core/mvc/AppFacade';
+import { AppFacade } from '../../core/base/mvc/AppFacade';
 import { Event } from '../../platform/engine/events/Event';
 import { Handler } from '../../platform/engine/events/Handler';
 import { retrieveModel } from '../../model/core/coreModels';

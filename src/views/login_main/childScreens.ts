@@ -1,7 +1,7 @@
-import { AppFacade } from '../../core/mvc/AppFacade';
+import { AppFacade } from '../../core/base/mvc/AppFacade';
 import type { SubScreen, SubScreenClass } from '../../core/ui/MediatorHelpers';
 import { UIHelper } from '../../core/ui/UIHelper';
-import type { Seam } from '../../core/seams/Seam';
+import type { Seam } from '../../core/base/seams/Seam';
 import type { ScreenClass } from '../../core/ui/screens/Screens';
 import type { ViewScreenClass } from '../../ui/services/ViewScreen';
 import { ViewManager } from '../../ui/services/ViewManager';

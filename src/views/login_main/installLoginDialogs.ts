@@ -1,4 +1,4 @@
-import { IS_DEVELOPMENT_BUILD } from '../../core/BuildMode';
+import { IS_DEVELOPMENT_BUILD } from '../../core/base/BuildMode';
 import { Screens } from '../../core/ui/screens/Screens';
 import { CommandScreens } from '../../command/commandServices';
 import { AccountCreateMediator } from './AccountCreateMediator';

@@ -1,4 +1,4 @@
-import { LogMgr } from '../../core/log/LogMgr';
+import { LogMgr } from '../../core/base/log/LogMgr';
 import { Screens, type ScreenName } from '../../core/ui/screens/Screens';
 import { ViewManager } from '../../ui/services/ViewManager';
 import type { ViewScreen, ViewScreenClass } from '../../ui/services/ViewScreen';

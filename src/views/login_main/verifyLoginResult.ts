@@ -1,6 +1,6 @@
-import { GameConfig } from '../../core/GameConfig';
-import { ErrorCatch } from '../../core/log/ErrorCatch';
-import { LogEvent } from '../../core/log/LogEvent';
+import { GameConfig } from '../../core/base/GameConfig';
+import { ErrorCatch } from '../../core/base/log/ErrorCatch';
+import { LogEvent } from '../../core/base/log/LogEvent';
 import { UIHelper } from '../../core/ui/UIHelper';
 import type { LoginProxy } from '../../model/core/login/LoginProxy';
 import { Http } from '../../net/Http';

@@ -1,7 +1,7 @@
 import { BaseVO } from '../records/BaseVO';
 import type { BattlePropertyRow } from './AttrRefs';
 import { getAttrFormat } from '../../utils/getAttrFormat';
-import { StringUtil } from '../../core/StringUtil';
+import { StringUtil } from '../../core/base/StringUtil';
 import { battleConfigRow, battlePropertyRow } from './AttrRefs';
 
 /**

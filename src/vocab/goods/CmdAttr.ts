@@ -1,7 +1,7 @@
 import { BaseVO } from '../records/BaseVO';
-import { ObjPool } from '../../core/pool/ObjPool';
-import { isUnsafeKey } from '../../core/utils/typeHelpers';
-import { kdlog } from '../../core/log/kdlog';
+import { ObjPool } from '../../core/base/pool/ObjPool';
+import { isUnsafeKey } from '../../core/base/utils/typeHelpers';
+import { kdlog } from '../../core/base/log/kdlog';
 
 /** One typed attribute entry as the server sends it. */
 export interface CmdAttrEntry {

@@ -1,12 +1,12 @@
 import { CmdGoodsBase, NO_ICON } from './CmdGoodsBase';
 import { CmdAttr, type CmdAttrEntry } from './CmdAttr';
 import { goodsRefs, need, type GoodsRow } from './GoodsRefs';
-import { ObjPool } from '../../core/pool/ObjPool';
-import { Utils } from '../../core/utils/Utils';
-import { isUnsafeKey } from '../../core/utils/typeHelpers';
-import { TimerUtils } from '../../core/TimerUtils';
-import { StringUtil } from '../../core/StringUtil';
-import { COLOR_QUALITY_CHAT, COLOR_QUALITY_NORMAL, type QualityName } from '../../core/Const';
+import { ObjPool } from '../../core/base/pool/ObjPool';
+import { Utils } from '../../core/base/utils/Utils';
+import { isUnsafeKey } from '../../core/base/utils/typeHelpers';
+import { TimerUtils } from '../../core/base/TimerUtils';
+import { StringUtil } from '../../core/base/StringUtil';
+import { COLOR_QUALITY_CHAT, COLOR_QUALITY_NORMAL, type QualityName } from '../../core/base/Const';
 import { pb } from '../../protocol';
 import { Language } from '../Language';
 import { EQUIP_STAR_DESC, GoodsQualityDesc1 } from '../data/DescTables';

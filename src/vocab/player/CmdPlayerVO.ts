@@ -1,7 +1,7 @@
 import { BaseVO } from '../records/BaseVO';
-import { BIUtils } from '../../core/analytics/BIUtils';
-import { LogMgr } from '../../core/log/LogMgr';
-import { isUnsafeKey } from '../../core/utils/typeHelpers';
+import { BIUtils } from '../../core/base/analytics/BIUtils';
+import { LogMgr } from '../../core/base/log/LogMgr';
+import { isUnsafeKey } from '../../core/base/utils/typeHelpers';
 import { need } from '../goods/GoodsRefs';
 import { playerRefs } from './PlayerRefs';
 import type { CmdGoods } from '../goods/CmdGoods';

@@ -1,5 +1,5 @@
 import { BaseVO } from '../records/BaseVO';
-import { TimerUtils } from '../../core/TimerUtils';
+import { TimerUtils } from '../../core/base/TimerUtils';
 import { tradeRefs, type TradeRow } from './TradeRefs';
 
 /** A timed buff of the player. */

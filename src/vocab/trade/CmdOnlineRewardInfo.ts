@@ -1,5 +1,5 @@
 import { BaseVO } from '../records/BaseVO';
-import { TimerUtils } from '../../core/TimerUtils';
+import { TimerUtils } from '../../core/base/TimerUtils';
 import { tradeRefs } from './TradeRefs';
 
 /** The online-time reward state: seconds online and the rewards already claimed. */

@@ -1,7 +1,7 @@
 import { BaseVO } from '../records/BaseVO';
 import { configToBasePropertys } from '../attr/configToBasePropertys';
 import type { PropertyBaseVO } from '../attr/PropertyBaseVO';
-import type { Vector } from '../../core/containers/Vector';
+import type { Vector } from '../../core/base/containers/Vector';
 import { pb } from '../../protocol';
 import { voRefs, needVo, type VoRow } from './VoRefs';
 

@@ -1,6 +1,6 @@
 import { BaseVO } from '../records/BaseVO';
-import { LogMgr } from '../../core/log/LogMgr';
-import { isUnsafeKey } from '../../core/utils/typeHelpers';
+import { LogMgr } from '../../core/base/log/LogMgr';
+import { isUnsafeKey } from '../../core/base/utils/typeHelpers';
 
 /**
  * Reads the product's pay configuration text. Names and descriptions keep

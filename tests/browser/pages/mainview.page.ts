@@ -1,7 +1,7 @@
 // The main interface with its own bars and panels, drawn with placeholder art from the
 // layout document; the page reports where the top and bottom bars stand and reads pixels.
-import { EventCenter } from '../../../src/core/events/EventCenter';
-import { AppFacade } from '../../../src/core/mvc/AppFacade';
+import { EventCenter } from '../../../src/core/base/events/EventCenter';
+import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
 import { Engine } from '../../../src/platform/engine/Engine';
 import { Sprite } from '../../../src/platform/engine/display/Sprite';
 import { URL } from '../../../src/platform/engine/loader/URL';

@@ -1,7 +1,7 @@
 // The role creation dialog on the real screen stack with the sample reference tables; a small login
 // model records the registration, so the test can type a name in the page field and tap create.
-import { AppFacade } from '../../../src/core/mvc/AppFacade';
-import { BaseLayer } from '../../../src/core/display/BaseLayer';
+import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
+import { BaseLayer } from '../../../src/core/base/display/BaseLayer';
 import { Engine } from '../../../src/platform/engine/Engine';
 import type { Sprite } from '../../../src/platform/engine/display/Sprite';
 import { URL } from '../../../src/platform/engine/loader/URL';

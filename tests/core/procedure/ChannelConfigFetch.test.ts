@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Host } from '../../../src/platform/host/Host';
 import { MemoryHttpClient } from '../../../src/platform/host/MemoryHttpClient';
 import { Engine } from '../../../src/platform/engine/Engine';
-import { GameConfig } from '../../../src/core/GameConfig';
-import { WindowMgr } from '../../../src/core/WindowMgr';
+import { GameConfig } from '../../../src/core/base/GameConfig';
+import { WindowMgr } from '../../../src/core/base/WindowMgr';
 import { ChannelConfigFetch } from '../../../src/core/procedure/ChannelConfigFetch';
 
 let http: MemoryHttpClient;

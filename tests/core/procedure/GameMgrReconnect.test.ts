@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppFacade } from '../../../src/core/mvc/AppFacade';
+import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
 import { GameMgr } from '../../../src/core/procedure/GameMgr';
 import { gameMgrReconnect } from '../../../src/core/procedure/GameMgrReconnect';
 import { ProcedureLoading } from '../../../src/core/procedure/ProcedureLoading';

@@ -3,7 +3,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 // The first import transforms the whole program; pay for it once, outside the tests' time limit.
 beforeAll(async () => {
   await import('./fakes');
-  await import('../../../src/core/programEntry');
+  await import('../../../src/core/startup/programEntry');
 }, 120_000);
 
 /** A fresh program (modules, singletons, fakes) on the given host. */
@@ -16,9 +16,9 @@ async function boot(host: { miniGame?: boolean; native?: boolean; debug?: boolea
   const { MemoryNativeShell } = await import('../../../src/platform/host/NativeShell');
   const shell = new MemoryNativeShell();
   Host.reset({ facts: new MemoryPageFacts({ isMiniGameHost: !!host.miniGame }), ...(host.native ? { native: shell } : {}) });
-  const { WindowMgr } = await import('../../../src/core/WindowMgr');
+  const { WindowMgr } = await import('../../../src/core/base/WindowMgr');
   WindowMgr.resetForTests();
-  const { GameConfig } = await import('../../../src/core/GameConfig');
+  const { GameConfig } = await import('../../../src/core/base/GameConfig');
   GameConfig.IsDebug = !!host.debug;
   const fakes = await import('./fakes');
   fakes.installFakes();
@@ -34,7 +34,7 @@ async function boot(host: { miniGame?: boolean; native?: boolean; debug?: boolea
       return Promise.resolve({ gameConfig: { extendChannelConfig: { checkVersion } } });
     },
   });
-  const { startProgram } = await import('../../../src/core/programEntry');
+  const { startProgram } = await import('../../../src/core/startup/programEntry');
   const { GameMgr } = await import('../../../src/core/procedure/GameMgr');
   const { ProcedureInitialize } = await import('../../../src/core/procedure/ProcedureInitialize');
   startProgram();

@@ -1,14 +1,14 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { RunningHttpServer } from '../../../devserver/http/HttpServer';
 import type { LoginServiceControl } from '../../../devserver/http/loginRoutes';
-import { GameConfig } from '../../../src/core/GameConfig';
+import { GameConfig } from '../../../src/core/base/GameConfig';
 import { GameMgr } from '../../../src/core/procedure/GameMgr';
 import type { Procedure } from '../../../src/core/procedure/Procedure';
 import { ProcedureLogin } from '../../../src/core/procedure/ProcedureLogin';
 import { Network } from '../../../src/net/Network';
 import { Engine } from '../../../src/platform/engine/Engine';
 import { MemoryStorage } from '../../../src/platform/host';
-import { LogMgr } from '../../../src/core/log/LogMgr';
+import { LogMgr } from '../../../src/core/base/log/LogMgr';
 import { stubViewManager } from '../../ui/services/stubViewManager';
 import { eventRows, hits, pressRetry, settleReal, setupLogin, startLoginServices, teardownLogin, until, type LoginWorld } from './loginHarness';
 
@@ -142,7 +142,7 @@ describe('first login', () => {
 
   it('a desktop browser switches the error reporter on with the freshly fetched document', async () => {
     const w = setupLogin(srv, control);
-    const init = vi.spyOn((await import('../../../src/core/log/ErrorCatch')).ErrorCatch.instance, 'init');
+    const init = vi.spyOn((await import('../../../src/core/base/log/ErrorCatch')).ErrorCatch.instance, 'init');
     enter();
     await until(w, (l) => l === 'notify:Notify_LoginGame');
     expect(init).toHaveBeenCalledWith(false, true);

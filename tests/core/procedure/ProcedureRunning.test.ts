@@ -3,7 +3,7 @@ import { Host } from '../../../src/platform/host/Host';
 import { GameMgr } from '../../../src/core/procedure/GameMgr';
 import { ProcedureRunning } from '../../../src/core/procedure/ProcedureRunning';
 import { ProcedureExit } from '../../../src/core/procedure/ProcedureExit';
-import { AppFacade } from '../../../src/core/mvc/AppFacade';
+import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
 import { StartupCommand } from '../../../src/core/startup/StartupCommand';
 import type { pb } from '../../../src/protocol';
 type CmdPlayerFbInfo = pb.ICmdPlayerFbInfo;

@@ -1,14 +1,14 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { Host } from '../../../src/platform/host/Host';
 import { Mediator } from '../../../src/platform/mvc';
-import { startProgram } from '../../../src/core/programEntry';
+import { startProgram } from '../../../src/core/startup/programEntry';
 import { GameMgr } from '../../../src/core/procedure/GameMgr';
 import { ProcedureInitialize } from '../../../src/core/procedure/ProcedureInitialize';
 import { ProcedureLogin } from '../../../src/core/procedure/ProcedureLogin';
 import { ProcedureLoading } from '../../../src/core/procedure/ProcedureLoading';
 import { ProcedureRunning } from '../../../src/core/procedure/ProcedureRunning';
 import { ProcedureExit } from '../../../src/core/procedure/ProcedureExit';
-import { AppFacade } from '../../../src/core/mvc/AppFacade';
+import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
 import { installFakes, log, script, settle } from './fakes';
 
 const mgr = GameMgr.getInstance();

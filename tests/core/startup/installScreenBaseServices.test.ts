@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { loadRefs } from '../../refdata/refFixture';
 import { installLandedServices } from '../../../src/core/startup/installLandedServices';
-import { LogMgr } from '../../../src/core/log/LogMgr';
+import { LogMgr } from '../../../src/core/base/log/LogMgr';
 import { pb } from '../../../src/protocol';
 import { TabServices } from '../../../src/ui/base/TabServices';
 import { CurrencyServices } from '../../../src/ui/controls/currency/CurrencyServices';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { LogMgr } from '../../../src/core/log/LogMgr';
+import { LogMgr } from '../../../src/core/base/log/LogMgr';
 import { logNotBuiltOnce, STARTUP_COMMAND_CLASSES, STARTUP_PROXY_CLASSES } from '../../../src/core/startup/startupClasses';
 import { NOT_BUILT_COMMANDS, NOT_BUILT_PROXIES } from '../../../src/core/startup/startupNotBuilt.data';
 import { STARTUP_PROXIES } from '../../../src/core/startup/startupProxies.data';

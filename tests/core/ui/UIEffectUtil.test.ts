@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { UIEffectUtil } from '../../../src/core/ui/UIEffectUtil';
-import { Animation } from '../../../src/core/display/Animation';
+import { Animation } from '../../../src/core/base/display/Animation';
 import { Engine } from '../../../src/platform/engine/Engine';
 import { Sprite } from '../../../src/platform/engine/display/Sprite';
 import type { MemorySource } from '../../../src/platform/engine/loader/MemorySource';

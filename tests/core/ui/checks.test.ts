@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppFacade } from '../../../src/core/mvc/AppFacade';
+import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
 import { Mediator } from '../../../src/platform/mvc';
 import { UIHelper } from '../../../src/core/ui/UIHelper';
 import { BagFullCode, eTIPS_TYPE } from '../../../src/core/ui/uiHelperCodes';

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { EventCenter } from '../../../src/core/events/EventCenter';
-import { AppFacade } from '../../../src/core/mvc/AppFacade';
+import { EventCenter } from '../../../src/core/base/events/EventCenter';
+import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
 import type { ComboList } from '../../../src/ui/controls/lists/ComboList';
 import type { LayoutNode } from '../../../src/core/ui/LayoutMap';
 import type { SubScreen } from '../../../src/core/ui/MediatorHelpers';

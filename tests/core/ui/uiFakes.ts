@@ -1,4 +1,4 @@
-import { AppFacade } from '../../../src/core/mvc/AppFacade';
+import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
 import { CmdGoods } from '../../../src/vocab/goods/CmdGoods';
 import { installGoodsRefs } from '../../../src/vocab/goods/GoodsRefs';
 import { fakeTips, restoreTips } from '../../ui/tipsFake';

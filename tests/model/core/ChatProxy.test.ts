@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { GameServer } from '../../../devserver/game';
 import { devChatHistory } from '../../../devserver/game/chatHandlers';
-import { EventCenter } from '../../../src/core/events/EventCenter';
+import { EventCenter } from '../../../src/core/base/events/EventCenter';
 import { CmdCode } from '../../../src/net/CmdCode';
 import { pb } from '../../../src/protocol';
 import { ChatProxy, type ChatMessage } from '../../../src/model/core/chat/ChatProxy';

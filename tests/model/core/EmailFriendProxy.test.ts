@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { GameServer } from '../../../devserver/game';
-import { EventCenter } from '../../../src/core/events/EventCenter';
-import { TimerUtils } from '../../../src/core/TimerUtils';
+import { EventCenter } from '../../../src/core/base/events/EventCenter';
+import { TimerUtils } from '../../../src/core/base/TimerUtils';
 import { CmdCode } from '../../../src/net/CmdCode';
 import type { pb } from '../../../src/protocol';
 import { AGREE_FRIEND_MAX, FriendProxy } from '../../../src/model/core/friend/FriendProxy';

@@ -1,9 +1,9 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { GameServer } from '../../../devserver/game';
 import { devAccounts } from '../../../devserver/game/loginHandlers';
-import { EventCenter } from '../../../src/core/events/EventCenter';
-import { GameConfig } from '../../../src/core/GameConfig';
-import { TimerUtils } from '../../../src/core/TimerUtils';
+import { EventCenter } from '../../../src/core/base/events/EventCenter';
+import { GameConfig } from '../../../src/core/base/GameConfig';
+import { TimerUtils } from '../../../src/core/base/TimerUtils';
 import { CmdCode } from '../../../src/net/CmdCode';
 import { WaitIndicator } from '../../../src/net/WaitIndicator';
 import { Engine } from '../../../src/platform/engine/Engine';

@@ -1,12 +1,12 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startHttpServer, type RunningHttpServer } from '../../../devserver/http/HttpServer';
 import { defaultNoticeControl, noticeRoutes, type NoticeServiceControl } from '../../../devserver/http/noticeRoutes';
-import { EventCenter } from '../../../src/core/events/EventCenter';
-import { GameConfig } from '../../../src/core/GameConfig';
-import { AppFacade } from '../../../src/core/mvc/AppFacade';
-import { TimerUtils } from '../../../src/core/TimerUtils';
+import { EventCenter } from '../../../src/core/base/events/EventCenter';
+import { GameConfig } from '../../../src/core/base/GameConfig';
+import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
+import { TimerUtils } from '../../../src/core/base/TimerUtils';
 import { fakeTips } from '../../ui/tipsFake';
-import { WindowMgr } from '../../../src/core/WindowMgr';
+import { WindowMgr } from '../../../src/core/base/WindowMgr';
 import { Engine } from '../../../src/platform/engine/Engine';
 import { Host } from '../../../src/platform/host/Host';
 import { SdkPlatform } from '../../../src/sdk/SdkPlatform';

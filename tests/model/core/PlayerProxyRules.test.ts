@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { GameServer } from '../../../devserver/game';
-import { EventCenter } from '../../../src/core/events/EventCenter';
+import { EventCenter } from '../../../src/core/base/events/EventCenter';
 import { PlayerProxy } from '../../../src/model/core/player/PlayerProxy';
 import { CmdCode } from '../../../src/net/CmdCode';
 import { G } from '../../../src/utils/G';

@@ -75,7 +75,7 @@ describe('task model', () => {
     task.storeTask(t(2030040, T.MainLine, S.CanGainReward));
     server.handle(CmdCode.Task_Gain_Task_Reward, (req) => ({ message: { task: t(Number((req as pb.ICmdGainTaskRewardReqMsg).taskRefId), T.MainLine, S.Finish) } }));
     const lit: unknown[] = [];
-    const { EventCenter } = await import('../../../src/core/events/EventCenter');
+    const { EventCenter } = await import('../../../src/core/base/events/EventCenter');
     EventCenter.ED.on('Function_Add_FirstCharge_Effect', null, () => lit.push(1));
     await task.send_Task_Gain_Task_Reward(2030040);
     expect([task.getMainTask(), lit.length]).toEqual([null, 1]);

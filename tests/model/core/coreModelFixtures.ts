@@ -1,7 +1,7 @@
 import { vi } from 'vitest';
 import { GameServer, startGameServer, type GameSession } from '../../../devserver/game';
-import { EventCenter } from '../../../src/core/events/EventCenter';
-import { AppFacade } from '../../../src/core/mvc/AppFacade';
+import { EventCenter } from '../../../src/core/base/events/EventCenter';
+import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
 import { Network } from '../../../src/net/Network';
 import { WaitIndicator } from '../../../src/net/WaitIndicator';
 import { Engine } from '../../../src/platform/engine/Engine';

@@ -1,7 +1,7 @@
 import type { GameServer } from '../../../devserver/game';
 import { ActorManager } from '../../../src/actor/ActorManager';
 import { ActorWorld } from '../../../src/actor/ActorWorld';
-import { BaseLayer } from '../../../src/core/display/BaseLayer';
+import { BaseLayer } from '../../../src/core/base/display/BaseLayer';
 import { CmdCode } from '../../../src/net/CmdCode';
 import { Engine } from '../../../src/platform/engine/Engine';
 import type { Proxy } from '../../../src/platform/mvc';

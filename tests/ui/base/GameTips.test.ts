@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppFacade } from '../../../src/core/mvc/AppFacade';
-import { TimerUtils } from '../../../src/core/TimerUtils';
+import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
+import { TimerUtils } from '../../../src/core/base/TimerUtils';
 import type { TipsViewArgs } from '../../../src/core/ui/TipsDialogs';
 import { Engine } from '../../../src/platform/engine/Engine';
 import { Event } from '../../../src/platform/engine/events/Event';

@@ -1,4 +1,4 @@
-import { AppFacade } from '../../../src/core/mvc/AppFacade';
+import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
 import type { Sprite } from '../../../src/platform/engine/display/Sprite';
 import type { BaseMediator } from '../../../src/ui/base/BaseMediator';
 import { PushViewVO } from '../../../src/ui/services/PushViewVO';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnimationPlayer } from '../../../src/actor/anim/AnimationPlayer';
-import { TimerUtils } from '../../../src/core/TimerUtils';
+import { TimerUtils } from '../../../src/core/base/TimerUtils';
 import { UIEffectUtil } from '../../../src/core/ui/UIEffectUtil';
 import { Engine } from '../../../src/platform/engine/Engine';
 import { pb } from '../../../src/protocol';

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BaseLayer } from '../../../src/core/display/BaseLayer';
-import { EventCenter } from '../../../src/core/events/EventCenter';
-import { LogMgr } from '../../../src/core/log/LogMgr';
-import { WindowMgr } from '../../../src/core/WindowMgr';
+import { BaseLayer } from '../../../src/core/base/display/BaseLayer';
+import { EventCenter } from '../../../src/core/base/events/EventCenter';
+import { LogMgr } from '../../../src/core/base/log/LogMgr';
+import { WindowMgr } from '../../../src/core/base/WindowMgr';
 import { Engine } from '../../../src/platform/engine/Engine';
 import { Sprite } from '../../../src/platform/engine/display/Sprite';
 import { setSceneMgrPort, type SceneMgrPort } from '../../../src/scene/sceneMgrRef';

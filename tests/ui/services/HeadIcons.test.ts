@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EventCenter } from '../../../src/core/events/EventCenter';
+import { EventCenter } from '../../../src/core/base/events/EventCenter';
 import { fakeTips, restoreTips } from '../tipsFake';
 import { CmdCode } from '../../../src/net/CmdCode';
 import { Engine } from '../../../src/platform/engine/Engine';

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GameConfig } from '../../../src/core/GameConfig';
-import { AppFacade } from '../../../src/core/mvc/AppFacade';
-import { TimerUtils } from '../../../src/core/TimerUtils';
-import { BaseLayer } from '../../../src/core/display/BaseLayer';
+import { GameConfig } from '../../../src/core/base/GameConfig';
+import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
+import { TimerUtils } from '../../../src/core/base/TimerUtils';
+import { BaseLayer } from '../../../src/core/base/display/BaseLayer';
 import { Engine } from '../../../src/platform/engine/Engine';
 import { Image } from '../../../src/platform/engine/ui/Image';
 import { Label } from '../../../src/platform/engine/ui/Label';

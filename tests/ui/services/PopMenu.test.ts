@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppFacade } from '../../../src/core/mvc/AppFacade';
-import { BaseLayer } from '../../../src/core/display/BaseLayer';
+import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
+import { BaseLayer } from '../../../src/core/base/display/BaseLayer';
 import { Engine } from '../../../src/platform/engine/Engine';
 import { Sprite } from '../../../src/platform/engine/display/Sprite';
 import type { Button } from '../../../src/platform/engine/ui/Button';

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Engine } from '../../../src/platform/engine/Engine';
 import { Box } from '../../../src/platform/engine/ui/Box';
-import { TextTips } from '../../../src/core/tips/TextTips';
-import { PropertyTips } from '../../../src/core/tips/PropertyTips';
-import { FightPowerTips } from '../../../src/core/tips/FightPowerTips';
+import { TextTips } from '../../../src/core/base/tips/TextTips';
+import { PropertyTips } from '../../../src/core/base/tips/PropertyTips';
+import { FightPowerTips } from '../../../src/core/base/tips/FightPowerTips';
 import { TipsManager } from '../../../src/ui/services/tips/TipsManager';
 import { setSceneMgrPort } from '../../../src/scene/sceneMgrRef';
 import { GraphicsUtils } from '../../../src/ui/services/tips/GraphicsUtils';

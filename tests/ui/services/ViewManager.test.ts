@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BaseLayer } from '../../../src/core/display/BaseLayer';
-import { EventCenter } from '../../../src/core/events/EventCenter';
-import { LogMgr } from '../../../src/core/log/LogMgr';
-import { AppFacade } from '../../../src/core/mvc/AppFacade';
+import { BaseLayer } from '../../../src/core/base/display/BaseLayer';
+import { EventCenter } from '../../../src/core/base/events/EventCenter';
+import { LogMgr } from '../../../src/core/base/log/LogMgr';
+import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
 import { WaitIndicator } from '../../../src/net/WaitIndicator';
 import { Engine } from '../../../src/platform/engine/Engine';
 import { Host } from '../../../src/platform/host/Host';

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EventCenter } from '../../../src/core/events/EventCenter';
-import { AppFacade } from '../../../src/core/mvc/AppFacade';
+import { EventCenter } from '../../../src/core/base/events/EventCenter';
+import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
 import { Engine } from '../../../src/platform/engine/Engine';
 import type { LayoutNode } from '../../../src/platform/engine/ui/LayoutNode';
 import { View } from '../../../src/platform/engine/ui/View';
@@ -167,8 +167,8 @@ describe('experience per minute', () => {
 
 describe('fly-to points', () => {
   it('are drawn once and kept until the stage is resized', async () => {
-    const { WindowMgr } = await import('../../../src/core/WindowMgr');
-    const { Random } = await import('../../../src/core/utils/Random');
+    const { WindowMgr } = await import('../../../src/core/base/WindowMgr');
+    const { Random } = await import('../../../src/core/base/utils/Random');
     const { MainViewUtils } = await import('../../../src/views/login_main/MainViewUtils');
     vi.spyOn(WindowMgr.getInstance(), 'isOnPc').mockReturnValue(false);
     let n = 0;

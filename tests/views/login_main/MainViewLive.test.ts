@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installLandedServices } from '../../../src/core/startup/installLandedServices';
-import { EventCenter } from '../../../src/core/events/EventCenter';
-import { LogMgr } from '../../../src/core/log/LogMgr';
-import { AppFacade } from '../../../src/core/mvc/AppFacade';
+import { EventCenter } from '../../../src/core/base/events/EventCenter';
+import { LogMgr } from '../../../src/core/base/log/LogMgr';
+import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
 import { FunctionProxy } from '../../../src/model/core/function/FunctionProxy';
 import { LoginProxy } from '../../../src/model/core/login/LoginProxy';
 import { TaskProxy } from '../../../src/model/core/task/TaskProxy';

@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PopTipsCommand } from '../../../src/command/PopTipsCommand';
-import { EventCenter } from '../../../src/core/events/EventCenter';
-import { AppFacade } from '../../../src/core/mvc/AppFacade';
+import { EventCenter } from '../../../src/core/base/events/EventCenter';
+import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
 import { bindMediator } from '../../../src/core/ui/MediatorHelpers';
 import { Engine } from '../../../src/platform/engine/Engine';
 import type { LayoutNode } from '../../../src/platform/engine/ui/LayoutNode';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PopTipsCommand } from '../../../src/command/PopTipsCommand';
-import { AppFacade } from '../../../src/core/mvc/AppFacade';
+import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
 import { Mediator } from '../../../src/platform/mvc';
 import { RoleRefMgr } from '../../../src/refdata/RoleRefMgr';
 import { PopTipsCtrl } from '../../../src/ui/services/PopTipsCtrl';

@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { EventCenter } from '../../../src/core/events/EventCenter';
-import { TimerUtils } from '../../../src/core/TimerUtils';
-import { WindowMgr } from '../../../src/core/WindowMgr';
+import { EventCenter } from '../../../src/core/base/events/EventCenter';
+import { TimerUtils } from '../../../src/core/base/TimerUtils';
+import { WindowMgr } from '../../../src/core/base/WindowMgr';
 import { Engine } from '../../../src/platform/engine/Engine';
 import type { LayoutNode } from '../../../src/platform/engine/ui/LayoutNode';
 import { View } from '../../../src/platform/engine/ui/View';
@@ -207,9 +207,9 @@ describe('list-made buttons', () => {
 
 describe('click statistics', () => {
   it('see every size of button by its class name and record the function', async () => {
-    const { applyClassNameRoster } = await import('../../../src/core/classname/ClassNames');
-    const { ROSTER_CLASSES } = await import('../../../src/core/classname/rosterClasses');
-    const { BIUtils } = await import('../../../src/core/analytics/BIUtils');
+    const { applyClassNameRoster } = await import('../../../src/core/base/classname/ClassNames');
+    const { ROSTER_CLASSES } = await import('../../../src/core/startup/rosterClasses');
+    const { BIUtils } = await import('../../../src/core/base/analytics/BIUtils');
     const { BIClickVO } = await import('../../../src/vocab/BIClickVO');
     const { FunctionCell100 } = await import('../../../src/views/login_main/function/FunctionCell100');
     const { FunctionCell108 } = await import('../../../src/views/login_main/function/FunctionCell108');

@@ -1,13 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Screens } from '../../../src/core/ui/screens/Screens';
-import { LogMgr } from '../../../src/core/log/LogMgr';
+import { LogMgr } from '../../../src/core/base/log/LogMgr';
 import { CommandScreens } from '../../../src/command/commandServices';
 import { SdkForTest } from '../../../src/sdk/SdkForTest';
 import { installLoginDialogs } from '../../../src/views/login_main/installLoginDialogs';
 import { AdvertisementTips } from '../../../src/views/login_main/AdvertisementTips';
 import { RoleCreateMediator } from '../../../src/views/login_main/RoleCreateMediator';
 
-vi.mock('../../../src/core/BuildMode', () => ({ IS_DEVELOPMENT_BUILD: false }));
+vi.mock('../../../src/core/base/BuildMode', () => ({ IS_DEVELOPMENT_BUILD: false }));
 
 describe('a release build', () => {
   it('installs the login dialogs but never the test account dialog, so a test sign-in fails instead of opening it', async () => {

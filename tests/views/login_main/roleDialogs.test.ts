@@ -1,11 +1,11 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GameServer } from '../../../devserver/game';
-import { BaseLayer } from '../../../src/core/display/BaseLayer';
-import { EventCenter } from '../../../src/core/events/EventCenter';
-import { GameConfig } from '../../../src/core/GameConfig';
-import { InputMgr } from '../../../src/core/input/InputMgr';
-import { LogMgr } from '../../../src/core/log/LogMgr';
-import { AppFacade } from '../../../src/core/mvc/AppFacade';
+import { BaseLayer } from '../../../src/core/base/display/BaseLayer';
+import { EventCenter } from '../../../src/core/base/events/EventCenter';
+import { GameConfig } from '../../../src/core/base/GameConfig';
+import { InputMgr } from '../../../src/core/ui/input/InputMgr';
+import { LogMgr } from '../../../src/core/base/log/LogMgr';
+import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
 import { GameMgr } from '../../../src/core/procedure/GameMgr';
 import { LoginProxy } from '../../../src/model/core/login/LoginProxy';
 import { CmdCode } from '../../../src/net/CmdCode';

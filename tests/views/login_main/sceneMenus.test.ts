@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EventCenter } from '../../../src/core/events/EventCenter';
-import { AppFacade } from '../../../src/core/mvc/AppFacade';
-import { TimerUtils } from '../../../src/core/TimerUtils';
-import { WindowMgr } from '../../../src/core/WindowMgr';
+import { EventCenter } from '../../../src/core/base/events/EventCenter';
+import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
+import { TimerUtils } from '../../../src/core/base/TimerUtils';
+import { WindowMgr } from '../../../src/core/base/WindowMgr';
 import { Engine } from '../../../src/platform/engine/Engine';
 import type { LayoutNode } from '../../../src/platform/engine/ui/LayoutNode';
 import { View } from '../../../src/platform/engine/ui/View';
@@ -17,7 +17,7 @@ import { MainFuncCMediator } from '../../../src/views/login_main/function/MainFu
 import { FubenMenuMediator } from '../../../src/views/login_main/fuben/FubenMenuMediator';
 import { MainFuncCViewUI } from '../../../src/ui/layouts/main/MainFuncCViewUI';
 
-vi.mock('../../../src/core/BuildMode', () => ({ IS_DEVELOPMENT_BUILD: false }));
+vi.mock('../../../src/core/base/BuildMode', () => ({ IS_DEVELOPMENT_BUILD: false }));
 
 const doc = JSON.parse(readFileSync(new URL('../../../assets/ui/ui_new.json', import.meta.url), 'utf8')) as Record<string, LayoutNode>;
 let now = 10_000_000;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppFacade } from '../../../src/core/mvc/AppFacade';
+import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
 import { TaskProxy } from '../../../src/model/core/task/TaskProxy';
 import { Event } from '../../../src/platform/engine/events/Event';
 import { View } from '../../../src/platform/engine/ui/View';

@@ -3,7 +3,7 @@ import { CmdPlayerVO } from '../../../src/vocab/player/CmdPlayerVO';
 import { installPlayerRefs } from '../../../src/vocab/player/PlayerRefs';
 import { CmdGoods } from '../../../src/vocab/goods/CmdGoods';
 import { installGoodsRefs } from '../../../src/vocab/goods/GoodsRefs';
-import { BIUtils } from '../../../src/core/analytics/BIUtils';
+import { BIUtils } from '../../../src/core/base/analytics/BIUtils';
 import { Host } from '../../../src/platform/host/Host';
 import { ePlayerAttrType } from '../../../src/vocab/enums/ePlayerAttrType';
 import { enumName } from '../../../src/vocab/enums/TwoWayEnum';

@@ -1,4 +1,4 @@
-import { Seam } from '../../seams/Seam';
+import { Seam } from '../../base/seams/Seam';
 
 /** A screen's mediator class as the screen stack takes it: at least its `NAME`. */
 export interface ScreenClass {

@@ -1,7 +1,7 @@
-import { EventCenter } from '../../../core/events/EventCenter';
-import { AppFacade } from '../../../core/mvc/AppFacade';
-import { BaseProxy } from '../../../core/proxy/BaseProxy';
-import { TimerUtils } from '../../../core/TimerUtils';
+import { EventCenter } from '../../../core/base/events/EventCenter';
+import { AppFacade } from '../../../core/base/mvc/AppFacade';
+import { BaseProxy } from '../../../core/base/proxy/BaseProxy';
+import { TimerUtils } from '../../../core/base/TimerUtils';
 import { Engine } from '../../../platform/engine/Engine';
 import { NotificationNames } from '../../../vocab/data/NotificationNames';
 import { onlineRewardFacts } from './OnlineRewardFacts';

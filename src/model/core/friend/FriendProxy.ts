@@ -1,5 +1,5 @@
-import { EventCenter } from '../../../core/events/EventCenter';
-import { BaseProxy } from '../../../core/proxy/BaseProxy';
+import { EventCenter } from '../../../core/base/events/EventCenter';
+import { BaseProxy } from '../../../core/base/proxy/BaseProxy';
 import { UIHelper } from '../../../core/ui/UIHelper';
 import { CmdCode } from '../../../net/CmdCode';
 import { Network } from '../../../net/Network';

@@ -1,7 +1,7 @@
-import { EventCenter } from '../../../core/events/EventCenter';
-import { GameConfig } from '../../../core/GameConfig';
-import { LogMgr } from '../../../core/log/LogMgr';
-import { BaseProxy } from '../../../core/proxy/BaseProxy';
+import { EventCenter } from '../../../core/base/events/EventCenter';
+import { GameConfig } from '../../../core/base/GameConfig';
+import { LogMgr } from '../../../core/base/log/LogMgr';
+import { BaseProxy } from '../../../core/base/proxy/BaseProxy';
 import { CmdCode } from '../../../net/CmdCode';
 import { Engine } from '../../../platform/engine/Engine';
 import { pb } from '../../../protocol';

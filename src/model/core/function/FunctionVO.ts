@@ -1,5 +1,5 @@
-import { LogMgr } from '../../../core/log/LogMgr';
-import { AppFacade } from '../../../core/mvc/AppFacade';
+import { LogMgr } from '../../../core/base/log/LogMgr';
+import { AppFacade } from '../../../core/base/mvc/AppFacade';
 import { BaseVO } from '../../../vocab/records/BaseVO';
 import { eFUNCTION_TYPE } from '../../../vocab/enums/eFUNCTION_TYPE';
 import type { RefRow } from '../../../refdata/RefMgr';

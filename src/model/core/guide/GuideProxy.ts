@@ -1,6 +1,6 @@
-import { EventCenter } from '../../../core/events/EventCenter';
-import { LogMgr } from '../../../core/log/LogMgr';
-import { BaseProxy } from '../../../core/proxy/BaseProxy';
+import { EventCenter } from '../../../core/base/events/EventCenter';
+import { LogMgr } from '../../../core/base/log/LogMgr';
+import { BaseProxy } from '../../../core/base/proxy/BaseProxy';
 import { getAdjustEventToken } from '../../../core/ui/AdjustEvents';
 import { CmdCode } from '../../../net/CmdCode';
 import { Network } from '../../../net/Network';

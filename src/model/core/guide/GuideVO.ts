@@ -1,5 +1,5 @@
-import { LogMgr } from '../../../core/log/LogMgr';
-import { AppFacade } from '../../../core/mvc/AppFacade';
+import { LogMgr } from '../../../core/base/log/LogMgr';
+import { AppFacade } from '../../../core/base/mvc/AppFacade';
 import { eCOMPLETE_STATUS } from '../../../vocab/enums/eCOMPLETE_STATUS';
 import { eGUIDE_CLASS } from '../../../vocab/enums/eGUIDE_CLASS';
 import { eGUIDE_LOGIC_TYPE } from '../../../vocab/enums/eGUIDE_LOGIC_TYPE';

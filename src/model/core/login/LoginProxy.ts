@@ -1,8 +1,8 @@
-import { EventCenter } from '../../../core/events/EventCenter';
-import { GameConfig } from '../../../core/GameConfig';
-import { LogEvent } from '../../../core/log/LogEvent';
-import { BaseProxy } from '../../../core/proxy/BaseProxy';
-import { TimerUtils } from '../../../core/TimerUtils';
+import { EventCenter } from '../../../core/base/events/EventCenter';
+import { GameConfig } from '../../../core/base/GameConfig';
+import { LogEvent } from '../../../core/base/log/LogEvent';
+import { BaseProxy } from '../../../core/base/proxy/BaseProxy';
+import { TimerUtils } from '../../../core/base/TimerUtils';
 import { UIHelper } from '../../../core/ui/UIHelper';
 import { CmdCode } from '../../../net/CmdCode';
 import { eNetworkStatus } from '../../../net/eNetworkStatus';

@@ -1,6 +1,6 @@
-import { AppFacade } from '../../../core/mvc/AppFacade';
-import { TimerUtils } from '../../../core/TimerUtils';
-import { WindowMgr } from '../../../core/WindowMgr';
+import { AppFacade } from '../../../core/base/mvc/AppFacade';
+import { TimerUtils } from '../../../core/base/TimerUtils';
+import { WindowMgr } from '../../../core/base/WindowMgr';
 import { Engine } from '../../../platform/engine/Engine';
 import { NotificationNames } from '../../../vocab/data/NotificationNames';
 import { eNOTICE_TYPE } from '../notice/eNOTICE';

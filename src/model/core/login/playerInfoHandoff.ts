@@ -1,4 +1,4 @@
-import { AppFacade } from '../../../core/mvc/AppFacade';
+import { AppFacade } from '../../../core/base/mvc/AppFacade';
 import type { pb } from '../../../protocol';
 
 // The parts of the player-information reply that other models keep. Each

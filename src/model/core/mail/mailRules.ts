@@ -1,4 +1,4 @@
-import { TimerUtils } from '../../../core/TimerUtils';
+import { TimerUtils } from '../../../core/base/TimerUtils';
 import type { pb } from '../../../protocol';
 
 /** A mail record as kept. */

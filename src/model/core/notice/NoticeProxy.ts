@@ -1,10 +1,10 @@
-import { EventCenter } from '../../../core/events/EventCenter';
-import { GameConfig } from '../../../core/GameConfig';
-import { LogMgr } from '../../../core/log/LogMgr';
-import { AppFacade } from '../../../core/mvc/AppFacade';
-import { BaseProxy } from '../../../core/proxy/BaseProxy';
+import { EventCenter } from '../../../core/base/events/EventCenter';
+import { GameConfig } from '../../../core/base/GameConfig';
+import { LogMgr } from '../../../core/base/log/LogMgr';
+import { AppFacade } from '../../../core/base/mvc/AppFacade';
+import { BaseProxy } from '../../../core/base/proxy/BaseProxy';
 import { UIHelper } from '../../../core/ui/UIHelper';
-import { WindowMgr } from '../../../core/WindowMgr';
+import { WindowMgr } from '../../../core/base/WindowMgr';
 import { CmdCode } from '../../../net/CmdCode';
 import { Http } from '../../../net/Http';
 import { Engine } from '../../../platform/engine/Engine';

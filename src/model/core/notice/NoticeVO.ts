@@ -1,4 +1,4 @@
-import { TimerUtils } from '../../../core/TimerUtils';
+import { TimerUtils } from '../../../core/base/TimerUtils';
 import { Utils as EngineUtils } from '../../../platform/engine/utils/Utils';
 import { Language } from '../../../vocab/Language';
 import { BaseVO } from '../../../vocab/records/BaseVO';

@@ -1,6 +1,6 @@
-import { EventCenter } from '../../../core/events/EventCenter';
-import { BaseProxy } from '../../../core/proxy/BaseProxy';
-import { TimerUtils } from '../../../core/TimerUtils';
+import { EventCenter } from '../../../core/base/events/EventCenter';
+import { BaseProxy } from '../../../core/base/proxy/BaseProxy';
+import { TimerUtils } from '../../../core/base/TimerUtils';
 import { CmdCode } from '../../../net/CmdCode';
 import { Network } from '../../../net/Network';
 import type { pb } from '../../../protocol';

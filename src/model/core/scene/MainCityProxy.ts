@@ -1,10 +1,10 @@
 import type { Actor } from '../../../actor/Actor';
 import type { ActorRecord } from '../../../actor/ActorBase';
 import { ActorManager } from '../../../actor/ActorManager';
-import { EventCenter } from '../../../core/events/EventCenter';
-import { LogMgr } from '../../../core/log/LogMgr';
-import { BaseProxy } from '../../../core/proxy/BaseProxy';
-import { engineTimer } from '../../../core/utils/engineClock';
+import { EventCenter } from '../../../core/base/events/EventCenter';
+import { LogMgr } from '../../../core/base/log/LogMgr';
+import { BaseProxy } from '../../../core/base/proxy/BaseProxy';
+import { engineTimer } from '../../../core/base/utils/engineClock';
 import { eActorState, eActorType } from '../../../fight/BattleEnums';
 import { CmdCode } from '../../../net/CmdCode';
 import { Network } from '../../../net/Network';

@@ -1,4 +1,4 @@
-import { LogMgr } from '../../../core/log/LogMgr';
+import { LogMgr } from '../../../core/base/log/LogMgr';
 import { Language } from '../../../vocab/Language';
 import { BaseVO } from '../../../vocab/records/BaseVO';
 import { ePlayerAttrType } from '../../../vocab/enums/ePlayerAttrType';

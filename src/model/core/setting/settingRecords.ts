@@ -1,5 +1,5 @@
-import { GameConfig } from '../../../core/GameConfig';
-import { TimerUtils } from '../../../core/TimerUtils';
+import { GameConfig } from '../../../core/base/GameConfig';
+import { TimerUtils } from '../../../core/base/TimerUtils';
 import { eFUNCTION_TYPE } from '../../../vocab/enums/eFUNCTION_TYPE';
 import { ePlayerAttrType } from '../../../vocab/enums/ePlayerAttrType';
 import { SettingBaseVO } from './SettingBaseVO';

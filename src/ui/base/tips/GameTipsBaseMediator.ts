@@ -2,7 +2,7 @@ import { Engine } from '../../../platform/engine/Engine';
 import { Event } from '../../../platform/engine/events/Event';
 import type { Sprite } from '../../../platform/engine/display/Sprite';
 import type { CheckBox } from '../../../platform/engine/ui/CheckBox';
-import { TimerUtils } from '../../../core/TimerUtils';
+import { TimerUtils } from '../../../core/base/TimerUtils';
 import { runAction, type Action, type TipsViewArgs } from '../../../core/ui/TipsDialogs';
 import { retrieveModel } from '../../../model/core/coreModels';
 import { Language } from '../../../vocab/Language';

@@ -1,6 +1,6 @@
 import type { HTMLDivElement } from '../../../platform/engine/text/html/HTMLDivElement';
-import { AppFacade } from '../../../core/mvc/AppFacade';
-import { LogMgr } from '../../../core/log/LogMgr';
+import { AppFacade } from '../../../core/base/mvc/AppFacade';
+import { LogMgr } from '../../../core/base/log/LogMgr';
 import { eTIPS_TYPE } from '../../../core/ui/uiHelperCodes';
 import { ChooseCount } from '../../controls/choose/ChooseCount';
 import type { SelectorVO } from '../../controls/choose/SelectorVO';

@@ -1,6 +1,6 @@
 import { Handler } from '../../../platform/engine/events/Handler';
 import type { List } from '../../../platform/engine/ui/List';
-import { AppFacade } from '../../../core/mvc/AppFacade';
+import { AppFacade } from '../../../core/base/mvc/AppFacade';
 import { GoodsGrid } from '../../controls/goods/GoodsGrid';
 import { GoodsListGrid } from '../../controls/goods/GoodsListGrid';
 import type { GoodsCellRecord } from '../../controls/goods/GoodsCellRecord';

@@ -1,7 +1,7 @@
 import { Engine } from '../../../platform/engine/Engine';
 import { escapeHtml } from '../../../platform/engine/text/html/HtmlEntities';
 import { BubbleTipUI } from '../../layouts/common/BubbleTipUI';
-import { LogMgr } from '../../../core/log/LogMgr';
+import { LogMgr } from '../../../core/base/log/LogMgr';
 import { HtmlTextUtil } from '../../../utils/HtmlTextUtil';
 
 const MARGIN = 8;

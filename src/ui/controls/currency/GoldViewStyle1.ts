@@ -1,6 +1,6 @@
 import { Event } from '../../../platform/engine/events/Event';
 import { GoldViewStyle1UI } from '../../layouts/common/GoldViewStyle1UI';
-import { AppFacade } from '../../../core/mvc/AppFacade';
+import { AppFacade } from '../../../core/base/mvc/AppFacade';
 import { rechargeClosed } from '../../../core/ui/CostChecks';
 import { FunctionManager } from '../../services/function/FunctionManager';
 import { pb } from '../../../protocol';

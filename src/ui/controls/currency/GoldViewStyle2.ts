@@ -1,7 +1,7 @@
 import { Event } from '../../../platform/engine/events/Event';
 import { Pool } from '../../../platform/engine/utils/Pool';
 import { GoldViewStyle2UI } from '../../layouts/common/GoldViewStyle2UI';
-import { COLOR_GOODS_ENOUGH } from '../../../core/Const';
+import { COLOR_GOODS_ENOUGH } from '../../../core/base/Const';
 import { FunctionManager } from '../../services/function/FunctionManager';
 import { HtmlTextUtil } from '../../../utils/HtmlTextUtil';
 import { eFUNCTION_TYPE } from '../../../vocab/enums/eFUNCTION_TYPE';

@@ -1,6 +1,6 @@
 import { Engine } from '../../../platform/engine/Engine';
 import type { Sprite } from '../../../platform/engine/display/Sprite';
-import { TimerUtils } from '../../../core/TimerUtils';
+import { TimerUtils } from '../../../core/base/TimerUtils';
 import { LostTempleRefMgr } from '../../../refdata/LostTempleRefMgr';
 
 /** The row parts a boss state controller writes; a row may lack some of them. */

@@ -1,4 +1,4 @@
-import { TimerUtils } from '../../../core/TimerUtils';
+import { TimerUtils } from '../../../core/base/TimerUtils';
 import { BattleRefMgr } from '../../../refdata/BattleRefMgr';
 import { Language } from '../../../vocab/Language';
 import { BuffOwnItemUI } from '../../layouts/buff/BuffOwnItemUI';

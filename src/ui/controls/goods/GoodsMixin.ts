@@ -1,7 +1,7 @@
 import { Box } from '../../../platform/engine/ui/Box';
 import { Image } from '../../../platform/engine/ui/Image';
 import type { Sprite } from '../../../platform/engine/display/Sprite';
-import type { Animation } from '../../../core/display/Animation';
+import type { Animation } from '../../../core/base/display/Animation';
 import { UIEffectUtil } from '../../../core/ui/UIEffectUtil';
 import { uiAnimConfig } from '../../../vocab/data/uiAnimConfig';
 import { GoodsEquip } from '../../../utils/GoodsEquip';

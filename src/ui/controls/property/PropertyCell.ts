@@ -1,7 +1,7 @@
 import { escapeHtml } from '../../../platform/engine/text/html/HtmlEntities';
 import { PropertyCell1UI } from '../../layouts/common/PropertyCell1UI';
 import { PropertyCellUI } from '../../layouts/common/PropertyCellUI';
-import { COLOR_GAME } from '../../../core/Const';
+import { COLOR_GAME } from '../../../core/base/Const';
 import { HtmlTextUtil } from '../../../utils/HtmlTextUtil';
 import { formatAttrValue } from './propertyFormat';
 

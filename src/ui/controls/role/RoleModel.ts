@@ -1,8 +1,8 @@
 import { ActorBase, type ActorRecord } from '../../../actor/ActorBase';
 import type { Actor } from '../../../actor/Actor';
 import { AnimationPlayer } from '../../../actor/anim/AnimationPlayer';
-import { LogMgr } from '../../../core/log/LogMgr';
-import { TimerUtils } from '../../../core/TimerUtils';
+import { LogMgr } from '../../../core/base/log/LogMgr';
+import { TimerUtils } from '../../../core/base/TimerUtils';
 import { UIEffectUtil } from '../../../core/ui/UIEffectUtil';
 import { Animation } from '../../../platform/engine/anim/Animation';
 import { Handler } from '../../../platform/engine/events/Handler';

@@ -1,5 +1,5 @@
-import { AppFacade } from '../../../core/mvc/AppFacade';
-import { LogMgr } from '../../../core/log/LogMgr';
+import { AppFacade } from '../../../core/base/mvc/AppFacade';
+import { LogMgr } from '../../../core/base/log/LogMgr';
 import { FunctionManager } from '../../services/function/FunctionManager';
 import { TipsManager } from '../../services/tips/TipsManager';
 import { waitMediator } from '../../../core/ui/MediatorHelpers';

@@ -1,4 +1,4 @@
-import { StringUtil } from '../../../core/StringUtil';
+import { StringUtil } from '../../../core/base/StringUtil';
 import { showTips } from '../tips/showTips';
 import { pb } from '../../../protocol';
 import { NotificationNames } from '../../../vocab/data/NotificationNames';

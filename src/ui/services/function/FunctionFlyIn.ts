@@ -1,4 +1,4 @@
-import { AppFacade } from '../../../core/mvc/AppFacade';
+import { AppFacade } from '../../../core/base/mvc/AppFacade';
 import { UIEffectUtil } from '../../../core/ui/UIEffectUtil';
 import { Engine } from '../../../platform/engine/Engine';
 import type { Node } from '../../../platform/engine/display/Node';

@@ -1,8 +1,8 @@
-import { IS_DEVELOPMENT_BUILD } from '../../../core/BuildMode';
+import { IS_DEVELOPMENT_BUILD } from '../../../core/base/BuildMode';
 import { showTips } from '../tips/showTips';
-import { kdlog } from '../../../core/log/kdlog';
-import { LogMgr } from '../../../core/log/LogMgr';
-import { AppFacade } from '../../../core/mvc/AppFacade';
+import { kdlog } from '../../../core/base/log/kdlog';
+import { LogMgr } from '../../../core/base/log/LogMgr';
+import { AppFacade } from '../../../core/base/mvc/AppFacade';
 import { ViewManager } from '../ViewManager';
 import type { ViewScreenClass } from '../ViewScreen';
 import { Screens, type ScreenName } from '../../../core/ui/screens/Screens';

@@ -1,6 +1,6 @@
-import { IS_DEVELOPMENT_BUILD } from '../../../core/BuildMode';
-import { LogMgr } from '../../../core/log/LogMgr';
-import { WindowMgr } from '../../../core/WindowMgr';
+import { IS_DEVELOPMENT_BUILD } from '../../../core/base/BuildMode';
+import { LogMgr } from '../../../core/base/log/LogMgr';
+import { WindowMgr } from '../../../core/base/WindowMgr';
 import type { Sprite } from '../../../platform/engine/display/Sprite';
 import type { Event } from '../../../platform/engine/events/Event';
 import { sceneMgrPort } from '../../../scene/sceneMgrRef';

@@ -1,5 +1,5 @@
-import { EventCenter } from '../../../core/events/EventCenter';
-import { AppFacade } from '../../../core/mvc/AppFacade';
+import { EventCenter } from '../../../core/base/events/EventCenter';
+import { AppFacade } from '../../../core/base/mvc/AppFacade';
 import { ArtifactRefMgr, type ArtifactEntry } from '../../../refdata/ArtifactRefMgr';
 
 const ARTIFACT_SCREEN = 'ArtifactMediator';

@@ -1,6 +1,6 @@
-import { LogMgr } from '../../../core/log/LogMgr';
+import { LogMgr } from '../../../core/base/log/LogMgr';
 import { TweenUtils } from '../../../core/ui/TweenUtils';
-import { WindowMgr } from '../../../core/WindowMgr';
+import { WindowMgr } from '../../../core/base/WindowMgr';
 import type { Sprite } from '../../../platform/engine/display/Sprite';
 import type { TimeLine } from '../../../platform/engine/time/TimeLine';
 import { sceneMgrPort } from '../../../scene/sceneMgrRef';

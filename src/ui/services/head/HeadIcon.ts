@@ -1,5 +1,5 @@
-import { EventCenter } from '../../../core/events/EventCenter';
-import { StringUtil } from '../../../core/StringUtil';
+import { EventCenter } from '../../../core/base/events/EventCenter';
+import { StringUtil } from '../../../core/base/StringUtil';
 import { Engine } from '../../../platform/engine/Engine';
 import type { Sprite } from '../../../platform/engine/display/Sprite';
 import { Tween } from '../../../platform/engine/time/Tween';

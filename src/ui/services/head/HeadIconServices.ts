@@ -1,5 +1,5 @@
-import { serviceRecord } from '../../../core/utils/serviceRecord';
-import { LogMgr } from '../../../core/log/LogMgr';
+import { serviceRecord } from '../../../core/base/utils/serviceRecord';
+import { LogMgr } from '../../../core/base/log/LogMgr';
 import type { Sprite } from '../../../platform/engine/display/Sprite';
 
 /**

@@ -1,6 +1,6 @@
-import { EventCenter } from '../../../core/events/EventCenter';
-import { LogMgr } from '../../../core/log/LogMgr';
-import { StringUtil } from '../../../core/StringUtil';
+import { EventCenter } from '../../../core/base/events/EventCenter';
+import { LogMgr } from '../../../core/base/log/LogMgr';
+import { StringUtil } from '../../../core/base/StringUtil';
 import { showTips } from '../../../core/ui/TipsDialogs';
 import type { Sprite } from '../../../platform/engine/display/Sprite';
 import { CmdCode } from '../../../net/CmdCode';

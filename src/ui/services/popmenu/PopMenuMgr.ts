@@ -1,4 +1,4 @@
-import { AppFacade } from '../../../core/mvc/AppFacade';
+import { AppFacade } from '../../../core/base/mvc/AppFacade';
 import { showTips, showTipsView } from '../../../core/ui/TipsDialogs';
 import { Engine } from '../../../platform/engine/Engine';
 import { Event } from '../../../platform/engine/events/Event';

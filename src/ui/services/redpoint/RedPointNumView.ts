@@ -1,4 +1,4 @@
-import { GameConfig } from '../../../core/GameConfig';
+import { GameConfig } from '../../../core/base/GameConfig';
 import { Label } from '../../../platform/engine/ui/Label';
 import type { RedPointInfo } from './RedPointInfo';
 import { RedPointView } from './RedPointView';

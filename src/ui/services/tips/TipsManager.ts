@@ -1,9 +1,9 @@
-import { FrameExecutor } from '../../../core/events/FrameExecutor';
-import { LogMgr } from '../../../core/log/LogMgr';
-import { AttrTips } from '../../../core/tips/AttrTips';
-import { FightPowerTips } from '../../../core/tips/FightPowerTips';
-import { PropertyTips } from '../../../core/tips/PropertyTips';
-import { TextTips } from '../../../core/tips/TextTips';
+import { FrameExecutor } from '../../../core/base/events/FrameExecutor';
+import { LogMgr } from '../../../core/base/log/LogMgr';
+import { AttrTips } from '../../../core/base/tips/AttrTips';
+import { FightPowerTips } from '../../../core/base/tips/FightPowerTips';
+import { PropertyTips } from '../../../core/base/tips/PropertyTips';
+import { TextTips } from '../../../core/base/tips/TextTips';
 import { Engine } from '../../../platform/engine/Engine';
 import type { Node } from '../../../platform/engine/display/Node';
 import { Handler } from '../../../platform/engine/events/Handler';

@@ -1,7 +1,7 @@
 import { G } from '../../../utils/G';
 import type { Notification } from '../../../platform/mvc';
 import { ActorManager } from '../../../actor/ActorManager';
-import { EventCenter } from '../../../core/events/EventCenter';
+import { EventCenter } from '../../../core/base/events/EventCenter';
 import { showTips } from '../../../core/ui/TipsDialogs';
 import { NotificationNames as N } from '../../../vocab/data/NotificationNames';
 import { Language } from '../../../vocab/Language';

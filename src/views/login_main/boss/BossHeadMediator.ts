@@ -1,9 +1,9 @@
 import { ActorManager } from '../../../actor/ActorManager';
 import { ActorWorld } from '../../../actor/ActorWorld';
-import { AppFacade } from '../../../core/mvc/AppFacade';
-import { kdlog } from '../../../core/log/kdlog';
-import { Random } from '../../../core/utils/Random';
-import { TimerUtils } from '../../../core/TimerUtils';
+import { AppFacade } from '../../../core/base/mvc/AppFacade';
+import { kdlog } from '../../../core/base/log/kdlog';
+import { Random } from '../../../core/base/utils/Random';
+import { TimerUtils } from '../../../core/base/TimerUtils';
 import { retrieveModel } from '../../../model/core/coreModels';
 import { Engine } from '../../../platform/engine/Engine';
 import { Event } from '../../../platform/engine/events/Event';

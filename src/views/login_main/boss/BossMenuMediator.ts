@@ -1,7 +1,7 @@
-import { Animation } from '../../../core/display/Animation';
-import { EventCenter } from '../../../core/events/EventCenter';
-import { AppFacade } from '../../../core/mvc/AppFacade';
-import { TimerUtils } from '../../../core/TimerUtils';
+import { Animation } from '../../../core/base/display/Animation';
+import { EventCenter } from '../../../core/base/events/EventCenter';
+import { AppFacade } from '../../../core/base/mvc/AppFacade';
+import { TimerUtils } from '../../../core/base/TimerUtils';
 import { showTipsView } from '../../../core/ui/TipsDialogs';
 import { Screens } from '../../../core/ui/screens/Screens';
 import { UIEffectUtil } from '../../../core/ui/UIEffectUtil';

@@ -1,7 +1,7 @@
 import type { Notification } from '../../../platform/mvc';
 import { Event } from '../../../platform/engine/events/Event';
 import { Handler } from '../../../platform/engine/events/Handler';
-import { StringUtil } from '../../../core/StringUtil';
+import { StringUtil } from '../../../core/base/StringUtil';
 import { showTips } from '../../../core/ui/TipsDialogs';
 import { CmdCode } from '../../../net/CmdCode';
 import { pb } from '../../../protocol';

@@ -1,10 +1,10 @@
 import { Engine } from '../../../platform/engine/Engine';
 import { Event } from '../../../platform/engine/events/Event';
-import { AppFacade } from '../../../core/mvc/AppFacade';
-import { GameConfig } from '../../../core/GameConfig';
-import { LogMgr } from '../../../core/log/LogMgr';
-import { StringUtil } from '../../../core/StringUtil';
-import { TimerUtils } from '../../../core/TimerUtils';
+import { AppFacade } from '../../../core/base/mvc/AppFacade';
+import { GameConfig } from '../../../core/base/GameConfig';
+import { LogMgr } from '../../../core/base/log/LogMgr';
+import { StringUtil } from '../../../core/base/StringUtil';
+import { TimerUtils } from '../../../core/base/TimerUtils';
 import { pushScreen } from '../../../core/ui/TipsDialogs';
 import { pb } from '../../../protocol';
 import { SceneRefMgr } from '../../../refdata/SceneRefMgr';

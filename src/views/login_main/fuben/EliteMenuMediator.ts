@@ -1,7 +1,7 @@
 import { ActorManager } from '../../../actor/ActorManager';
 import type { ActorRecord } from '../../../actor/ActorBase';
-import { AppFacade } from '../../../core/mvc/AppFacade';
-import { TimerUtils } from '../../../core/TimerUtils';
+import { AppFacade } from '../../../core/base/mvc/AppFacade';
+import { TimerUtils } from '../../../core/base/TimerUtils';
 import { Screens } from '../../../core/ui/screens/Screens';
 import { eActorState, eActorType } from '../../../fight/BattleEnums';
 import { Engine } from '../../../platform/engine/Engine';

@@ -1,11 +1,11 @@
-import { IS_DEVELOPMENT_BUILD } from '../../../core/BuildMode';
+import { IS_DEVELOPMENT_BUILD } from '../../../core/base/BuildMode';
 import { ActorManager } from '../../../actor/ActorManager';
-import { EventCenter } from '../../../core/events/EventCenter';
+import { EventCenter } from '../../../core/base/events/EventCenter';
 import { eActorType } from '../../../fight/BattleEnums';
-import { GameConfig } from '../../../core/GameConfig';
-import { AppFacade } from '../../../core/mvc/AppFacade';
-import { StringUtil } from '../../../core/StringUtil';
-import { TimerUtils } from '../../../core/TimerUtils';
+import { GameConfig } from '../../../core/base/GameConfig';
+import { AppFacade } from '../../../core/base/mvc/AppFacade';
+import { StringUtil } from '../../../core/base/StringUtil';
+import { TimerUtils } from '../../../core/base/TimerUtils';
 import { showTipsView } from '../../../core/ui/TipsDialogs';
 import { Screens } from '../../../core/ui/screens/Screens';
 import type { FubenProxy } from '../../../model/core/fuben/FubenProxy';

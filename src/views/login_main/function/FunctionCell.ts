@@ -1,8 +1,8 @@
-import { IS_DEVELOPMENT_BUILD } from '../../../core/BuildMode';
-import { Animation } from '../../../core/display/Animation';
-import { EventCenter } from '../../../core/events/EventCenter';
-import { ObjPool, type PoolClass } from '../../../core/pool/ObjPool';
-import { TimerUtils } from '../../../core/TimerUtils';
+import { IS_DEVELOPMENT_BUILD } from '../../../core/base/BuildMode';
+import { Animation } from '../../../core/base/display/Animation';
+import { EventCenter } from '../../../core/base/events/EventCenter';
+import { ObjPool, type PoolClass } from '../../../core/base/pool/ObjPool';
+import { TimerUtils } from '../../../core/base/TimerUtils';
 import { UIEffectUtil } from '../../../core/ui/UIEffectUtil';
 import { Screens } from '../../../core/ui/screens/Screens';
 import type { FunctionProxy } from '../../../model/core/function/FunctionProxy';

@@ -1,4 +1,4 @@
-import type { PoolClass } from '../../../core/pool/ObjPool';
+import type { PoolClass } from '../../../core/base/pool/ObjPool';
 import { sceneMgrPort } from '../../../scene/sceneMgrRef';
 import { pb } from '../../../protocol';
 import { FunctionCell100UI } from '../../../ui/layouts/functions/FunctionCell100UI';

@@ -1,5 +1,5 @@
-import { EventCenter } from '../../../core/events/EventCenter';
-import { Animation } from '../../../core/display/Animation';
+import { EventCenter } from '../../../core/base/events/EventCenter';
+import { Animation } from '../../../core/base/display/Animation';
 import { UIEffectUtil } from '../../../core/ui/UIEffectUtil';
 import { Engine } from '../../../platform/engine/Engine';
 import { Event } from '../../../platform/engine/events/Event';

@@ -1,4 +1,4 @@
-import { EventCenter } from '../../../core/events/EventCenter';
+import { EventCenter } from '../../../core/base/events/EventCenter';
 import type { FunctionProxy } from '../../../model/core/function/FunctionProxy';
 import type { FunctionVO } from '../../../model/core/function/FunctionVO';
 import { retrieveModel } from '../../../model/core/coreModels';

@@ -1,4 +1,4 @@
-import { AppFacade } from '../../../core/mvc/AppFacade';
+import { AppFacade } from '../../../core/base/mvc/AppFacade';
 import { Screens } from '../../../core/ui/screens/Screens';
 import { UIHelper } from '../../../core/ui/UIHelper';
 import type { SubScreen, SubScreenClass } from '../../../core/ui/MediatorHelpers';

@@ -1,6 +1,6 @@
-import { IS_DEVELOPMENT_BUILD } from '../../../core/BuildMode';
-import { EventCenter } from '../../../core/events/EventCenter';
-import { WindowMgr } from '../../../core/WindowMgr';
+import { IS_DEVELOPMENT_BUILD } from '../../../core/base/BuildMode';
+import { EventCenter } from '../../../core/base/events/EventCenter';
+import { WindowMgr } from '../../../core/base/WindowMgr';
 import type { FunctionProxy } from '../../../model/core/function/FunctionProxy';
 import type { FunctionVO } from '../../../model/core/function/FunctionVO';
 import { retrieveModel } from '../../../model/core/coreModels';

@@ -1,7 +1,7 @@
 import { Engine } from '../../../platform/engine/Engine';
 import { Event } from '../../../platform/engine/events/Event';
 import type { CheckBox } from '../../../platform/engine/ui/CheckBox';
-import { EventCenter } from '../../../core/events/EventCenter';
+import { EventCenter } from '../../../core/base/events/EventCenter';
 import { MapDebugSwitches } from '../../../scene/map/MapDebugSwitches';
 import { sceneMgrPort } from '../../../scene/sceneMgrRef';
 import { DebugUI } from '../../../ui/layouts/scene/DebugUI';

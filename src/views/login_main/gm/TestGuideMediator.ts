@@ -1,6 +1,6 @@
 import { Event } from '../../../platform/engine/events/Event';
-import { EventCenter } from '../../../core/events/EventCenter';
-import { GameConfig } from '../../../core/GameConfig';
+import { EventCenter } from '../../../core/base/events/EventCenter';
+import { GameConfig } from '../../../core/base/GameConfig';
 import { showTips } from '../../../core/ui/TipsDialogs';
 import { GuideProxy } from '../../../model/core/guide/GuideProxy';
 import type { GuideVO } from '../../../model/core/guide/GuideVO';

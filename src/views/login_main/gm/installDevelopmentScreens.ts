@@ -1,5 +1,5 @@
-import type { BaseLayer } from '../../../core/display/BaseLayer';
-import { InputMgr } from '../../../core/input/InputMgr';
+import type { BaseLayer } from '../../../core/base/display/BaseLayer';
+import { InputMgr } from '../../../core/ui/input/InputMgr';
 import { Screens } from '../../../core/ui/screens/Screens';
 import { sceneMgrPort } from '../../../scene/sceneMgrRef';
 import { GMTestMediator } from './GMTestMediator';

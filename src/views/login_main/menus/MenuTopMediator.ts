@@ -1,6 +1,6 @@
-import { EventCenter } from '../../../core/events/EventCenter';
-import { GameConfig } from '../../../core/GameConfig';
-import { StringUtil } from '../../../core/StringUtil';
+import { EventCenter } from '../../../core/base/events/EventCenter';
+import { GameConfig } from '../../../core/base/GameConfig';
+import { StringUtil } from '../../../core/base/StringUtil';
 import { UIEffectUtil } from '../../../core/ui/UIEffectUtil';
 import { showTips, showTipsView } from '../../../core/ui/TipsDialogs';
 import { eTIPS_TYPE } from '../../../core/ui/uiHelperCodes';
@@ -11,7 +11,7 @@ import type { FunctionProxy } from '../../../model/core/function/FunctionProxy';
 import type { LoginProxy } from '../../../model/core/login/LoginProxy';
 import type { TaskProxy } from '../../../model/core/task/TaskProxy';
 import { Engine } from '../../../platform/engine/Engine';
-import type { Animation } from '../../../core/display/Animation';
+import type { Animation } from '../../../core/base/display/Animation';
 import type { Sprite } from '../../../platform/engine/display/Sprite';
 import { Event } from '../../../platform/engine/events/Event';
 import type { Notification } from '../../../platform/mvc';

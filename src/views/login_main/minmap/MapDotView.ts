@@ -1,7 +1,7 @@
 import { Event } from '../../../platform/engine/events/Event';
 import { Box } from '../../../platform/engine/ui/Box';
 import { Image } from '../../../platform/engine/ui/Image';
-import { ObjPool } from '../../../core/pool/ObjPool';
+import { ObjPool } from '../../../core/base/pool/ObjPool';
 import { ActorManager } from '../../../actor/ActorManager';
 import { eActorState, eDirection } from '../../../fight/BattleEnums';
 import { sceneMgrPort } from '../../../scene/sceneMgrRef';

@@ -1,8 +1,8 @@
 import { Screens } from '../../../core/ui/screens/Screens';
 import type { Notification } from '../../../platform/mvc';
 import { Event } from '../../../platform/engine/events/Event';
-import { AppFacade } from '../../../core/mvc/AppFacade';
-import { TimerUtils } from '../../../core/TimerUtils';
+import { AppFacade } from '../../../core/base/mvc/AppFacade';
+import { TimerUtils } from '../../../core/base/TimerUtils';
 import { addMediator, type SubScreen, type SubScreenClass } from '../../../core/ui/MediatorHelpers';
 import { showTips, showTipsView } from '../../../core/ui/TipsDialogs';
 import { ChatProxy } from '../../../model/core/chat/ChatProxy';

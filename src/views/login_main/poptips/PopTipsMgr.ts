@@ -1,5 +1,5 @@
-import { GameConfig } from '../../../core/GameConfig';
-import { AppFacade } from '../../../core/mvc/AppFacade';
+import { GameConfig } from '../../../core/base/GameConfig';
+import { AppFacade } from '../../../core/base/mvc/AppFacade';
 import { retrieveModel } from '../../../model/core/coreModels';
 import { pb } from '../../../protocol';
 import { sceneMgrPort } from '../../../scene/sceneMgrRef';

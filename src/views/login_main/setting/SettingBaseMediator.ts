@@ -5,7 +5,7 @@ import type { HSlider } from '../../../platform/engine/ui/Slider';
 import { Host } from '../../../platform/host/Host';
 import { ActorManager } from '../../../actor/ActorManager';
 import { showTips, showTipsView } from '../../../core/ui/TipsDialogs';
-import { LogMgr } from '../../../core/log/LogMgr';
+import { LogMgr } from '../../../core/base/log/LogMgr';
 import { NoticeProxy } from '../../../model/core/notice/NoticeProxy';
 import { PlayerProxy } from '../../../model/core/player/PlayerProxy';
 import type { SettingBaseVO, SettingItemVO } from '../../../model/core/setting/SettingBaseVO';
@@ -16,7 +16,7 @@ import { SettingBaseViewUI } from '../../../ui/layouts/setting/SettingBaseViewUI
 import { NotificationNames } from '../../../vocab/data/NotificationNames';
 import { ePlayerAttrType as A } from '../../../vocab/enums/ePlayerAttrType';
 import { Language } from '../../../vocab/Language';
-import { GameConfig } from '../../../core/GameConfig';
+import { GameConfig } from '../../../core/base/GameConfig';
 import { saveField } from './settingSave';
 
 const CONSENT_KEY = 'isAllowAdvertisement';

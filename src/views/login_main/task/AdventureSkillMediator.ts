@@ -1,6 +1,6 @@
 import { Event } from '../../../platform/engine/events/Event';
-import { AppFacade } from '../../../core/mvc/AppFacade';
-import { StringUtil } from '../../../core/StringUtil';
+import { AppFacade } from '../../../core/base/mvc/AppFacade';
+import { StringUtil } from '../../../core/base/StringUtil';
 import { showTips } from '../../../core/ui/TipsDialogs';
 import { TaskProxy } from '../../../model/core/task/TaskProxy';
 import { TaskRefMgr } from '../../../refdata/TaskRefMgr';

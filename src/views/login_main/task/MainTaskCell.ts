@@ -1,7 +1,7 @@
-import { EventCenter } from '../../../core/events/EventCenter';
-import { GameConfig } from '../../../core/GameConfig';
-import { AppFacade } from '../../../core/mvc/AppFacade';
-import { ObjPool } from '../../../core/pool/ObjPool';
+import { EventCenter } from '../../../core/base/events/EventCenter';
+import { GameConfig } from '../../../core/base/GameConfig';
+import { AppFacade } from '../../../core/base/mvc/AppFacade';
+import { ObjPool } from '../../../core/base/pool/ObjPool';
 import { retrieveModel } from '../../../model/core/coreModels';
 import type { TaskProxy, TaskRecord } from '../../../model/core/task/TaskProxy';
 import { Event } from '../../../platform/engine/events/Event';

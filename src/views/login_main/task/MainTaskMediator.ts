@@ -1,5 +1,5 @@
-import { EventCenter } from '../../../core/events/EventCenter';
-import type { Animation } from '../../../core/display/Animation';
+import { EventCenter } from '../../../core/base/events/EventCenter';
+import type { Animation } from '../../../core/base/display/Animation';
 import { UIEffectUtil } from '../../../core/ui/UIEffectUtil';
 import { CmdCode } from '../../../net/CmdCode';
 import { retrieveModel } from '../../../model/core/coreModels';

@@ -1,21 +1,21 @@
 import { Engine } from '../../../platform/engine/Engine';
 import { Event } from '../../../platform/engine/events/Event';
-import { ObjPool } from '../../../core/pool/ObjPool';
-import { BIMgr } from '../../../core/analytics/BIMgr';
-import { StringUtil } from '../../../core/StringUtil';
+import { ObjPool } from '../../../core/base/pool/ObjPool';
+import { BIMgr } from '../../../core/base/analytics/BIMgr';
+import { StringUtil } from '../../../core/base/StringUtil';
 import { TaskProxy, type TaskRecord } from '../../../model/core/task/TaskProxy';
 import { pb } from '../../../protocol';
 import { TaskRefMgr } from '../../../refdata/TaskRefMgr';
 import type { RefRow } from '../../../refdata/RefMgr';
 import { TaskSubViewItemUI } from '../../../ui/layouts/task/TaskSubViewItemUI';
-import { GameConfig } from '../../../core/GameConfig';
+import { GameConfig } from '../../../core/base/GameConfig';
 import { GameData } from '../../../utils/GameData';
 import { MathUtil } from '../../../utils/MathUtil';
 import { TaskUtils } from '../../../utils/TaskUtils';
 import { BIExtInfo } from '../../../vocab/BIExtInfo';
 import { NotificationNames as N } from '../../../vocab/data/NotificationNames';
 import { Language } from '../../../vocab/Language';
-import { AppFacade } from '../../../core/mvc/AppFacade';
+import { AppFacade } from '../../../core/base/mvc/AppFacade';
 
 const S = pb.CmdEnumTaskState;
 const LEARN_SKILL = 'LearnSkill';

@@ -1,7 +1,7 @@
 import type { Notification } from '../../../platform/mvc';
 import { Event } from '../../../platform/engine/events/Event';
 import { showTips, pushScreen } from '../../../core/ui/TipsDialogs';
-import { StringUtil } from '../../../core/StringUtil';
+import { StringUtil } from '../../../core/base/StringUtil';
 import { TaskProxy, sortTasks, type TaskRecord } from '../../../model/core/task/TaskProxy';
 import { pb } from '../../../protocol';
 import { TaskRefMgr } from '../../../refdata/TaskRefMgr';

@@ -1,4 +1,4 @@
-import { GameConfig } from '../../../core/GameConfig';
+import { GameConfig } from '../../../core/base/GameConfig';
 import { retrieveModel } from '../../../model/core/coreModels';
 import type { GuideProxy } from '../../../model/core/guide/GuideProxy';
 import type { TaskRecord } from '../../../model/core/task/TaskProxy';

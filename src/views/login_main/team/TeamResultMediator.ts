@@ -1,6 +1,6 @@
 import { Engine } from '../../../platform/engine/Engine';
 import { Event } from '../../../platform/engine/events/Event';
-import { StringUtil } from '../../../core/StringUtil';
+import { StringUtil } from '../../../core/base/StringUtil';
 import { pb } from '../../../protocol';
 import { sceneMgrPort } from '../../../scene/sceneMgrRef';
 import { BaseMediator } from '../../../ui/base/BaseMediator';

@@ -4,7 +4,7 @@ import { Engine } from '../../../platform/engine/Engine';
 import { Event } from '../../../platform/engine/events/Event';
 import type { Image } from '../../../platform/engine/ui/Image';
 import type { Label } from '../../../platform/engine/ui/Label';
-import { StringUtil } from '../../../core/StringUtil';
+import { StringUtil } from '../../../core/base/StringUtil';
 import { pushScreen, showTips, showTipsView } from '../../../core/ui/TipsDialogs';
 import { TeamJoinMediator } from '../../../core/shared/TeamJoinMediator';
 import { pb } from '../../../protocol';

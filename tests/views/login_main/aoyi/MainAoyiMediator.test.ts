@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppFacade } from '../../../../src/core/mvc/AppFacade';
+import { AppFacade } from '../../../../src/core/base/mvc/AppFacade';
 import { Engine } from '../../../../src/platform/engine/Engine';
 import { NotificationNames as N } from '../../../../src/vocab/data/NotificationNames';
 import { MainAoyiMediator, aoyiParts, type AoyiActor, type AoyiActorSkill } from '../../../../src/views/login_main/aoyi/MainAoyiMediator';

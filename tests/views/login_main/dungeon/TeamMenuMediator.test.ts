@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppFacade } from '../../../../src/core/mvc/AppFacade';
-import { TimerUtils } from '../../../../src/core/TimerUtils';
+import { AppFacade } from '../../../../src/core/base/mvc/AppFacade';
+import { TimerUtils } from '../../../../src/core/base/TimerUtils';
 import { Engine } from '../../../../src/platform/engine/Engine';
 import { SceneRefMgr } from '../../../../src/refdata/SceneRefMgr';
 import { TeamRefMgr } from '../../../../src/refdata/TeamRefMgr';

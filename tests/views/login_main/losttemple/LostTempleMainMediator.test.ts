@@ -1,6 +1,6 @@
 import { G } from '../../../../src/utils/G';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppFacade } from '../../../../src/core/mvc/AppFacade';
+import { AppFacade } from '../../../../src/core/base/mvc/AppFacade';
 import { pb } from '../../../../src/protocol';
 import { BossRefMgr } from '../../../../src/refdata/BossRefMgr';
 import { LostTempleRefMgr } from '../../../../src/refdata/LostTempleRefMgr';

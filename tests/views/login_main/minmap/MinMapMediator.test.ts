@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActorManager } from '../../../../src/actor/ActorManager';
-import { ObjPool } from '../../../../src/core/pool/ObjPool';
+import { ObjPool } from '../../../../src/core/base/pool/ObjPool';
 import { eActorState, eActorType, eDirection } from '../../../../src/fight/BattleEnums';
 import { Engine } from '../../../../src/platform/engine/Engine';
 import { Event } from '../../../../src/platform/engine/events/Event';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppFacade } from '../../../../src/core/mvc/AppFacade';
-import { TimerUtils } from '../../../../src/core/TimerUtils';
+import { AppFacade } from '../../../../src/core/base/mvc/AppFacade';
+import { TimerUtils } from '../../../../src/core/base/TimerUtils';
 import { CmdCode } from '../../../../src/net/CmdCode';
 import { Engine } from '../../../../src/platform/engine/Engine';
 import { Event } from '../../../../src/platform/engine/events/Event';

@@ -1,4 +1,4 @@
-import { StringUtil } from '../../../../core/StringUtil';
+import { StringUtil } from '../../../../core/base/StringUtil';
 import type { GoodsGrid } from '../../../../ui/controls/goods/GoodsGrid';
 import { PopTipsCtrl, type PopTipsView } from '../../../../ui/services/PopTipsCtrl';
 import { GoodsUtils } from '../../../../utils/GoodsUtils';

@@ -1,4 +1,4 @@
-import { Const } from '../../../../core/Const';
+import { Const } from '../../../../core/base/Const';
 import { pb } from '../../../../protocol';
 import type { RefRow } from '../../../../refdata/RefMgr';
 import { BossRefMgr } from '../../../../refdata/BossRefMgr';

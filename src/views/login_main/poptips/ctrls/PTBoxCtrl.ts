@@ -1,4 +1,4 @@
-import { AppFacade } from '../../../../core/mvc/AppFacade';
+import { AppFacade } from '../../../../core/base/mvc/AppFacade';
 import { retrieveModel } from '../../../../model/core/coreModels';
 import type { PlayerProxy } from '../../../../model/core/player/PlayerProxy';
 import { pb } from '../../../../protocol';

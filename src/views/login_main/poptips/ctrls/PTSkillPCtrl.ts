@@ -1,4 +1,4 @@
-import { AppFacade } from '../../../../core/mvc/AppFacade';
+import { AppFacade } from '../../../../core/base/mvc/AppFacade';
 import { waitMediator } from '../../../../core/ui/MediatorHelpers';
 import { PopTipsCtrl } from '../../../../ui/services/PopTipsCtrl';
 import { FunctionUtils } from '../../../../ui/services/function/FunctionUtils';

@@ -1,0 +1,56 @@
+import { LAYOUT_CLASS_NAMES } from '../../../ui/layouts/layoutClassNames';
+import { ENGINE_CLASS_NAMES, GAME_CLASS_NAMES, UNNAMED_LAYOUT_CLASSES } from './classNameRoster.data';
+
+export type RosterGroup = 'engine' | 'game' | 'layout';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type AnyClass = abstract new (...args: any[]) => unknown;
+
+/** One roster entry: a class and the short name it carries. */
+export interface RosterEntry {
+  readonly cls: AnyClass;
+  readonly name: string;
+  readonly group: RosterGroup;
+}
+
+const ENGINE = new Set(ENGINE_CLASS_NAMES);
+const GAME = new Set(GAME_CLASS_NAMES);
+const UNNAMED_LAYOUTS = new Set(UNNAMED_LAYOUT_CLASSES);
+const LAYOUTS = new Set(LAYOUT_CLASS_NAMES.filter((n) => !UNNAMED_LAYOUTS.has(n)));
+
+/** Whether the roster gives `name` to a class of `group`. */
+export function isOnRoster(name: string, group: RosterGroup): boolean {
+  switch (group) {
+    case 'engine':
+      return ENGINE.has(name);
+    case 'game':
+      return GAME.has(name);
+    case 'layout':
+      return LAYOUTS.has(name);
+  }
+}
+
+/**
+ * Gives a class its short name as an own static `$ClassName`. The name is a
+ * literal of the roster (class names do not survive minification). A class
+ * keeps its first name; a name off the roster is a programming error.
+ */
+export function assignClassName(entry: RosterEntry): void {
+  const { cls, name, group } = entry;
+  if (!isOnRoster(name, group)) throw new Error(`"${name}" is not a ${group} class of the class-name roster`);
+  if (Object.prototype.hasOwnProperty.call(cls, '$ClassName')) return;
+  Object.defineProperty(cls, '$ClassName', { value: name, writable: false, enumerable: false, configurable: false });
+}
+
+export function applyClassNameRoster(entries: readonly RosterEntry[]): void {
+  for (const entry of entries) assignClassName(entry);
+}
+
+/** The short name of the object's class, "" when its class is not on the roster (inherited names do not count). */
+export function classNameOf(obj: unknown): string {
+  if (obj == null) return '';
+  const ctor = (obj as { constructor?: unknown }).constructor;
+  if (typeof ctor !== 'function') return '';
+  if (!Object.prototype.hasOwnProperty.call(ctor, '$ClassName')) return '';
+  return (ctor as unknown as { $ClassName: string }).$ClassName;
+}

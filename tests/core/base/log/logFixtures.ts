@@ -1,0 +1,67 @@
+import { vi } from 'vitest';
+import { startHttpServer, type RouteRequest, type RunningHttpServer } from '../../../../devserver/http/HttpServer';
+import { devRoutes } from '../../../../devserver/http/devRoutes';
+import { GameConfig } from '../../../../src/core/base/GameConfig';
+import { TimerUtils } from '../../../../src/core/base/TimerUtils';
+import { WindowMgr } from '../../../../src/core/base/WindowMgr';
+import { LogEvent } from '../../../../src/core/base/log/LogEvent';
+import { LogMgr } from '../../../../src/core/base/log/LogMgr';
+import { ErrorCatch } from '../../../../src/core/base/log/ErrorCatch';
+import { LogContextSeam } from '../../../../src/core/base/log/LogContext';
+import { G } from '../../../../src/utils/G';
+import { ActorManagerStatics } from '../../../../src/actor/ActorManagerStatics';
+import { setSceneMgrPort } from '../../../../src/scene/sceneMgrRef';
+import { BrowerUtil } from '../../../../src/utils/BrowerUtil';
+import { Http } from '../../../../src/net/Http';
+import { Host, MemoryStorage, type HostServices } from '../../../../src/platform/host';
+import { MemoryPageLocation } from '../../../../src/platform/host/PageLocation';
+import { Engine } from '../../../../src/platform/engine/Engine';
+
+export async function startLogServer(): Promise<RunningHttpServer> {
+  return startHttpServer({ port: 0, routes: devRoutes({ http: 'http://127.0.0.1:1', gameHost: '127.0.0.1', gamePort: 1 }) });
+}
+
+/** Resolves once `count` requests on `path` have arrived (posts are fire-and-forget). */
+export async function requestsOn(srv: RunningHttpServer, path: string, count: number): Promise<RouteRequest[]> {
+  for (let i = 0; i < 400; i++) {
+    const hits = srv.requests.filter((r) => r.path === path);
+    if (hits.length >= count) return hits;
+    await new Promise((r) => setTimeout(r, 5));
+  }
+  return srv.requests.filter((r) => r.path === path);
+}
+
+/** Lets pending fetches finish so that "nothing arrived" can be asserted. */
+export const settle = () => new Promise((r) => setTimeout(r, 60));
+
+/** A fresh page at `query`, with dev endpoints on `origin`, and a fixed clock. */
+export function freshPage(origin: string, query: string, storage = new MemoryStorage(), extra: Partial<HostServices> = {}): MemoryStorage {
+  Host.reset({ location: new MemoryPageLocation('http://127.0.0.1/index.html' + query), storage, ...extra });
+  WindowMgr.resetForTests();
+  GameConfig.resetForTests();
+  vi.spyOn(GameConfig, 'getGameUrl').mockReturnValue({ gameConfigUrl: origin + '/infocenter/static/upgrade/json/{0}.json', logEventUrl: origin + '/flume' });
+  LogEvent.resetForTests();
+  LogMgr.resetForTests();
+  ErrorCatch.resetForTests();
+  BrowerUtil.resetForTests();
+  G.clear();
+  for (const s of [LogContextSeam] as Array<{ install(v: null): void }>) s.install(null);
+  ActorManagerStatics.mainPlayer = null;
+  setSceneMgrPort(null);
+  Engine.reset();
+  Http.log = () => {};
+  TimerUtils.deviceClock = () => Date.UTC(2026, 0, 2, 3, 4, 5);
+  return storage;
+}
+
+export function restoreAll(): void {
+  vi.restoreAllMocks();
+  GameConfig.resetForTests();
+  TimerUtils.deviceClock = () => Date.now();
+  G.clear();
+  for (const s of [LogContextSeam] as Array<{ install(v: null): void }>) s.install(null);
+  ActorManagerStatics.mainPlayer = null;
+  setSceneMgrPort(null);
+  Host.reset();
+  WindowMgr.resetForTests();
+}
