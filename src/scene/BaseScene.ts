@@ -8,6 +8,7 @@ import { engineTimer } from '../core/base/utils/engineClock';
 import { WindowMgr } from '../core/base/WindowMgr';
 import { Language } from '../vocab/Language';
 import { MapFacade } from './map/MapFacade';
+import { MapFileError } from './map/MapFileError';
 import { SceneCamera } from './SceneCamera';
 import { sceneMgrPort, type SceneMgrPort } from './sceneMgrRef';
 import { kdlog } from '../core/base/log/kdlog';
@@ -163,6 +164,8 @@ export abstract class BaseScene extends Sprite {
   protected failed(stay: number, e: unknown): void {
     if (stay !== this.stay) return;
     kdlog.error((e as Error)?.stack ?? e);
+    // A refused map file is the client's own data: the player is told the scene could not be found.
+    if (e instanceof MapFileError) showTips(Language.h6);
     const mgr = sceneMgrPort();
     if (!mgr) return;
     mgr.isLoading = false;

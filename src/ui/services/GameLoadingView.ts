@@ -6,7 +6,7 @@ import { LoadType } from '../../platform/engine/loader/LoaderTypes';
 import { Ease } from '../../platform/engine/time/Ease';
 import { Tween } from '../../platform/engine/time/Tween';
 import { View } from '../../platform/engine/ui/View';
-import type { LayoutNode } from '../../platform/engine/ui/LayoutNode';
+import { isLayoutDocument } from '../../platform/engine/ui/LayoutNode';
 import { Image } from '../../core/base/display/Image';
 import { LogEvent } from '../../core/base/log/LogEvent';
 import { LogMgr } from '../../core/base/log/LogMgr';
@@ -115,7 +115,12 @@ export class GameLoadingView {
         if (Engine.loader.getRes(UI_DOCUMENT)) return;
         {
           const doc = await loadBatch(UI_DOCUMENT, LoadType.JSON);
-          if (doc && typeof doc === 'object') View.setUIMap(doc as Record<string, LayoutNode>);
+          if (!isLayoutDocument(doc)) {
+            // Without it no screen can be built: the loading stops here, and the next login fetches it again.
+            Engine.loader.clearRes(UI_DOCUMENT);
+            throw new Error(`${UI_DOCUMENT} ${doc == null ? 'did not load' : 'is not an object of layouts'}`);
+          }
+          View.setUIMap(doc);
         }
         return;
       case 3:
