@@ -82,6 +82,7 @@ import { FunctionUtils } from '../../ui/services/function/FunctionUtils';
 import { installScreenBaseServices } from './installScreenBaseServices';
 import { installCoreModelTables } from './installCoreModelTables';
 import { installSceneScreens } from '../../views/login_main/installSceneScreens';
+import { goodsGameDataRefs, goodsRecordRefs, goodsRefServices, goodsRoleRefs, goodsVoRefs, installGoodsModelSlots } from './installGoodsModels';
 
 const T = pb.CmdGoods.CmdGoodsType;
 
@@ -116,6 +117,7 @@ export function installLandedServices(): void {
   installScreenBaseServices();
   installSceneScreens();
   installCoreModelTables();
+  installGoodsModelSlots();
 }
 
 /** The function menus, the boss head bar and the dungeon menus fill their screen slots. */
@@ -195,6 +197,7 @@ function installRefServices(): void {
     createProperty: (key, value) => PropertyBaseVO.create({ key, value }),
     createPropertyVO: (fields) => PropertyVO.create(fields) as unknown as EquipAttrLine,
     createHeroTitle: (row) => new HeroTitleVO(row) as unknown as RefRow,
+    ...goodsRefServices,
   });
 }
 
@@ -224,6 +227,7 @@ function installRecordRefs(): void {
     getGoodsUseMax: () => Number(GlobalRefMgr.instance.getGoodsUseMax()),
     getJumpEventRef: (id) => FunctionRefMgr.getInstance().getJumpEventRef(id),
     getAffixBuffRef: (id) => BattleRefMgr.instance.getAffixBuffRef(id),
+    ...goodsRecordRefs,
   });
   installPlayerRefs({ getPlayerAttrRef: (id) => PlayerAttrRefMgr.instance.getPlayerAttrRef(id) });
   // Managers are reached inside each answer: making one reads its tables, which are loaded after start-up.
@@ -237,6 +241,7 @@ function installRecordRefs(): void {
     mainRoleId: () => G.player.curSelectRoleId,
     isMyRole: (roleId) => G.isMyRole(roleId),
     checkRoleCondi: (count, level) => GameData.checkRoleCondi(count, level),
+    ...goodsRoleRefs,
   });
   installTradeRefs({
     getShopRef: (refId) => ShopRefMgr.getInstance().getRef(refId),
@@ -258,6 +263,7 @@ function installRecordRefs(): void {
     getHeadTitleRef: (id) => HeadTitleRefMgr.instance.getHeadTitleRef(id),
     getNextEliteRef: (fbId) => SceneRefMgr.getInstance().getNextEliteRef(fbId),
     getRoleOnId: (roleId) => G.getRoleOnId(roleId) as { roleLevel: number; reincarnationLevel: number } | null,
+    ...goodsVoRefs,
   });
 }
 
@@ -275,6 +281,7 @@ function installGameDataRefs(): void {
     curFbId: () => Number(SceneMgr.getInstance().curFbId) || 0,
     isInOutside: () => SceneMgr.getInstance().isInOutSide(),
     isInMainCity: () => SceneMgr.getInstance().isInMainCity(),
+    ...goodsGameDataRefs,
   };
 }
 

@@ -16,6 +16,21 @@ import { FriendProxy } from '../../model/core/friend/FriendProxy';
 import { MainCityProxy } from '../../model/core/scene/MainCityProxy';
 import { SceneProxy } from '../../model/core/scene/SceneProxy';
 import { FubenProxy } from '../../model/core/fuben/FubenProxy';
+import { BagProxy } from '../../model/goods_role/bag/BagProxy';
+import { CardProxy } from '../../model/goods_role/card/CardProxy';
+import { EquipProxy } from '../../model/goods_role/equip/EquipProxy';
+import { ItemProxy } from '../../model/goods_role/item/ItemProxy';
+import { BagSpecialProxy } from '../../model/goods_role/bag/BagSpecialProxy';
+import { HouseProxy } from '../../model/goods_role/bag/HouseProxy';
+import { ForgingProxy } from '../../model/goods_role/forging/ForgingProxy';
+import { FuseEquipProxy } from '../../model/goods_role/fuse/FuseEquipProxy';
+import { CompoundProxy } from '../../model/goods_role/compound/CompoundProxy';
+import { ArrangeProxy } from '../../model/goods_role/bag/ArrangeProxy';
+import { BaptizeProxy } from '../../model/goods_role/forging/BaptizeProxy';
+import { JewelProxy } from '../../model/goods_role/jewel/JewelProxy';
+import { FuseJewelProxy } from '../../model/goods_role/fuse/FuseJewelProxy';
+import { ElementCoreProxy } from '../../model/goods_role/element/ElementCoreProxy';
+import { FuseElementCoreProxy } from '../../model/goods_role/fuse/FuseElementCoreProxy';
 import { ErrorCommand } from '../../command/ErrorCommand';
 import { LoginCommand } from '../../command/LoginCommand';
 import { NoticeCommand } from '../../command/NoticeCommand';
@@ -45,6 +60,21 @@ export const STARTUP_PROXY_CLASSES = new Map<string, ProxyClass>([
   ['MainCityProxy', MainCityProxy],
   ['SceneProxy', SceneProxy],
   ['FubenProxy', FubenProxy],
+  ['BagProxy', BagProxy],
+  ['CardProxy', CardProxy],
+  ['EquipProxy', EquipProxy],
+  ['ItemProxy', ItemProxy],
+  ['BagSpecialProxy', BagSpecialProxy],
+  ['HouseProxy', HouseProxy],
+  ['ForgingProxy', ForgingProxy],
+  ['FuseEquipProxy', FuseEquipProxy],
+  ['CompoundProxy', CompoundProxy],
+  ['ArrangeProxy', ArrangeProxy],
+  ['BaptizeProxy', BaptizeProxy],
+  ['JewelProxy', JewelProxy],
+  ['FuseJewelProxy', FuseJewelProxy],
+  ['ElementCoreProxy', ElementCoreProxy],
+  ['FuseElementCoreProxy', FuseElementCoreProxy],
 ]);
 
 export const STARTUP_COMMAND_CLASSES = new Map<string, CommandClass>([

@@ -3,17 +3,17 @@
 // always make up the start-up tables exactly.
 
 export const NOT_BUILT_PROXIES: readonly string[] = [
-  'HeroProxy', 'BagProxy', 'CardProxy', 'EquipProxy',
-  'ItemProxy', 'BagSpecialProxy', 'HouseProxy', 'SkillProxy', 'ArenaProxy', 'ArenaKFProxy',
-  'ForgingProxy', 'GuildProxy', 'ShopProxy', 'ExchangeProxy',
-  'FuseEquipProxy', 'CompoundProxy', 'BossProxy', 'BossTreasureProxy', 'BossWorldProxy',
+  'HeroProxy',
+  'SkillProxy', 'ArenaProxy', 'ArenaKFProxy',
+  'GuildProxy', 'ShopProxy', 'ExchangeProxy',
+  'BossProxy', 'BossTreasureProxy', 'BossWorldProxy',
   'BossNeutralProxy', 'BossGuildProxy', 'BossPersonalProxy', 'BossKuaFuProxy',
   'RechargeProxy', 'RankProxy', 'ActivityProxy', 'DailyProxy', 'GrowUpProxy',
   'WishTreeProxy', 'LotteryProxy', 'CommonProxy', 'VipProxy', 'OpenSerActivityProxy',
-  'ArrangeProxy', 'HeroTitleProxy', 'ActivityShareProxy', 'WingProxy', 'PetProxy', 'FuliProxy', 'RebirthProxy',
-  'GeniusProxy', 'MVPCombatProxy', 'AdvancedTargetProxy', 'ZeroBuyProxy', 'GuildBattleProxy', 'BaptizeProxy',
-  'AccGiftProxy', 'JewelProxy', 'FuseJewelProxy', 'TeamProxy', 'DestinyChoiceProxy', 'ElementCoreProxy',
-  'FuseElementCoreProxy', 'StarMapProxy', 'LostTempleProxy', 'HeaddressProxy', 'FootprintProxy', 'MatrixProxy',
+  'HeroTitleProxy', 'ActivityShareProxy', 'WingProxy', 'PetProxy', 'FuliProxy', 'RebirthProxy',
+  'GeniusProxy', 'MVPCombatProxy', 'AdvancedTargetProxy', 'ZeroBuyProxy', 'GuildBattleProxy',
+  'AccGiftProxy', 'TeamProxy', 'DestinyChoiceProxy',
+  'StarMapProxy', 'LostTempleProxy', 'HeaddressProxy', 'FootprintProxy', 'MatrixProxy',
   'DailySecKillProxy',
 ];
 

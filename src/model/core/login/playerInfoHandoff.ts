@@ -1,29 +1,29 @@
 import { AppFacade } from '../../../core/base/mvc/AppFacade';
 import type { pb } from '../../../protocol';
+import type { BagProxy } from '../../goods_role/bag/BagProxy';
+import type { BaptizeProxy } from '../../goods_role/forging/BaptizeProxy';
 
 // The parts of the player-information reply that other models keep. Each
 // model takes its part when it is registered; one not built yet takes nothing.
 
-interface BagPart { initCmdBagCapacity?(capacitys: unknown[]): void }
 interface ActivityPart { getIsFirstPay?(firstPays: unknown[]): void }
 interface FuliPart { setBindingMobile?(bound: boolean): void }
 interface GuidePart { setCmdGuides?(guides: unknown[]): void }
 interface FunctionPart { setCmdOpenFunc?(opens: unknown[]): void }
 interface TaskPart { adventurePointStage?: number }
-interface BaptizePart { freeTimes?: number }
 interface GuildBattlePart { setOpenGBLeftDays?(days: number): void }
 
 const model = <T>(name: string): T | undefined => AppFacade.getInstance().retrieveProxy(name) as T | undefined;
 
 export function handOutPlayerInfo(rsp: pb.ICmdPlayerInfoRspMsg): void {
-  model<BagPart>('BagProxy')?.initCmdBagCapacity?.(rsp.capacitys ?? []);
+  model<BagProxy>('BagProxy')?.initCmdBagCapacity(rsp.capacitys ?? []);
   model<ActivityPart>('ActivityProxy')?.getIsFirstPay?.(rsp.firstPays ?? []);
   model<FuliPart>('FuliProxy')?.setBindingMobile?.(rsp.isBindingMobile === true);
   model<GuidePart>('GuideProxy')?.setCmdGuides?.(rsp.userGuides ?? []);
   model<FunctionPart>('FunctionProxy')?.setCmdOpenFunc?.(rsp.functionOpens ?? []);
   const task = model<TaskPart>('TaskProxy');
   if (task) task.adventurePointStage = Number(rsp.adventurePointUpdateStage ?? 0);
-  const baptize = model<BaptizePart>('BaptizeProxy');
+  const baptize = model<BaptizeProxy>('BaptizeProxy');
   if (baptize) baptize.freeTimes = Number(rsp.remainEquipWashTimes ?? 0);
   model<GuildBattlePart>('GuildBattleProxy')?.setOpenGBLeftDays?.(Number(rsp.openGBLeftDays ?? 0));
 }

@@ -1,0 +1,79 @@
+import { Utils } from '../base/utils/Utils';
+import type { RefGoods, RefServicesRecord } from '../../refdata/RefServices';
+import { BagProxy } from '../../model/goods_role/bag/BagProxy';
+import { CardProxy } from '../../model/goods_role/card/CardProxy';
+import { ElementCoreAdditionVO } from '../../model/goods_role/element/ElementCoreAdditionVO';
+import { ElementCoreProxy } from '../../model/goods_role/element/ElementCoreProxy';
+import { EquipProxy } from '../../model/goods_role/equip/EquipProxy';
+import { GoodsRoleSlots } from '../../model/goods_role/GoodsRoleSlots';
+import { ViewManager } from '../../ui/services/ViewManager';
+import type { GameDataRefs } from '../../utils/GameDataRefs';
+import { eWINDOW_TYPE } from '../../vocab/enums/eWINDOW_TYPE';
+import type { CmdGoods } from '../../vocab/goods/CmdGoods';
+import type { GoodsRefs } from '../../vocab/goods/GoodsRefs';
+import type { RoleRefs } from '../../vocab/role/RoleRefs';
+import type { VoRefs } from '../../vocab/vo/VoRefs';
+import { PopTipsMgr } from '../../views/login_main/poptips/PopTipsMgr';
+
+// The goods stores fill the slots that the records, tables and rules declared for them.
+
+const bag = () => BagProxy.retrieve();
+const equips = () => EquipProxy.retrieve();
+/** The dialog of a run-out piece opens at most once until it is renewed. */
+const EXPIRE_PUSH_LIMIT = 1;
+
+export const goodsRefServices: Partial<RefServicesRecord> = {
+  bagGoodsOnRefId: (goodsType, refId, bagType) => (bag()?.getGoodsOnRefId(goodsType, refId, bagType)[0] as unknown as RefGoods | undefined) ?? null,
+  bagCapacity: (bagType) => {
+    const record = bag()?.getCmdBagCapacity(bagType);
+    return record ? { capacity: Number(record.capacity) || 0, incCapacityTimes: Number(record.incCapacityTimes) || 0 } : null;
+  },
+  elementCoreAdditions: () => ElementCoreProxy.retrieve()?.getAllAdditions() ?? [],
+  additionName: (refId) => ElementCoreAdditionVO.create({ refId, value: 0 }).attrName,
+  roleInlaidCards: (roleId) => {
+    const store = equips();
+    const cards = CardProxy.retrieve();
+    if (!store || !cards) return [];
+    return store
+      .getRoleEquip(roleId)
+      .filter((piece) => !(piece.attrs_new.occupyParts ?? []).some((part) => store.isCardExcludePart(part)))
+      .flatMap((piece) => cards.getSetCardsOnEquip(piece.getID()));
+  },
+};
+
+export const goodsRecordRefs: Partial<GoodsRefs> = {
+  getBagCount: (goodsType, id, bagType) => bag()?.getCount(goodsType, id, bagType) ?? 0,
+};
+
+export const goodsRoleRefs: Partial<RoleRefs> = {
+  getRolePartEquip: (roleId, part) => equips()?.getRolePartEquip(roleId, part) ?? null,
+  getUnWearEquipsByCondition: (roleId, part, first) => equips()?.getUnWearEquipsByCondition(roleId, Number(part), first) ?? [],
+};
+
+export const goodsVoRefs: Partial<VoRefs> = {
+  isEnough: (goods) => bag()?.isEnough(goods as CmdGoods) === true,
+};
+
+export const goodsGameDataRefs: Partial<GameDataRefs> = {
+  getWornEquips: (roleId) => (equips()?.getRoleEquip(roleId) ?? []).map((g) => ({ strengthenLevel: Number(g.attrs_new.level) || 0, refineLevel: Number(g.attrs_new.refineLevel) || 0 })),
+  getEquipExpireViewData: (goods) => {
+    const id = (goods as CmdGoods | null)?.getID?.();
+    if (id === undefined) return undefined;
+    const key = `${eWINDOW_TYPE.EQUIP_EXPIRE}_${id}`;
+    const known = ViewManager.instance.viewDatas.get(key);
+    const record = ViewManager.instance.getViewData(key);
+    if (record && !known) record.pushMax = EXPIRE_PUSH_LIMIT;
+    return record;
+  },
+};
+
+/** The screen-floor slots of the goods models and the addition records of the shared merge. */
+export function installGoodsModelSlots(): void {
+  GoodsRoleSlots.fill({
+    popTips: {
+      addBox: (goods) => PopTipsMgr.getInstance().addBox({ cmdGoods: goods }),
+      updatePutAway: (goods) => PopTipsMgr.getInstance().updatePutAway(goods),
+    },
+  });
+  Utils.additionRecord = (entry) => ElementCoreAdditionVO.create(entry);
+}
