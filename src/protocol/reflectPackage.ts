@@ -39,7 +39,7 @@ function messageClass(type: protobuf.Type): MessageClass {
   type.ctor = C; // puts the field defaults on the prototype
   // An absent bytes field reads as empty bytes, as its declared type says (reflection leaves an empty array).
   for (const f of type.fieldsArray) if (f.type === 'bytes' && !f.repeated) (C.prototype as Members)[f.name] = protobuf.util.newBuffer(0);
-  Object.defineProperty(C.prototype, '$type', { enumerable: false });
+  Object.defineProperty(C.prototype, '$type', { enumerable: false }); // a for-in copy never walks into the schema
   if (type.fieldsArray.length === 0) readPastGroups(type);
   // Closures, so a method handed on without its class still works.
   C['create'] = (properties?: object) => new C(properties);
