@@ -2,7 +2,8 @@
 // screen's first frame and to the main city's first frame (the player taps
 // Start as soon as it shows), side by side with the floor of a bare page that
 // loads PixiJS and draws one sprite, over interleaved rounds in fresh browser
-// contexts; prints the medians, both ratios and the release bundle's size.
+// contexts; prints the medians, both ratios and the release bundle's size, with
+// the scripts a page loads before it starts beside the bare page's.
 // Options: --rounds N (default 5).
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -33,22 +34,40 @@ async function bundle(mode: 'production' | 'development', env: Record<string, st
   return outDir;
 }
 
-function scriptSizes(outDir: string): { raw: number; gzip: number } {
+function sizes(files: string[]): { raw: number; gzip: number } {
   let raw = 0;
   let gzip = 0;
-  for (const f of readdirSync(join(outDir, 'assets')).filter((n) => n.endsWith('.js'))) {
-    const bytes = readFileSync(join(outDir, 'assets', f));
+  for (const f of files) {
+    const bytes = readFileSync(f);
     raw += bytes.length;
     gzip += gzipSync(bytes, { level: 9 }).length;
   }
   return { raw, gzip };
 }
 
+function scriptSizes(outDir: string): { raw: number; gzip: number } {
+  return sizes(readdirSync(join(outDir, 'assets')).filter((n) => n.endsWith('.js')).map((n) => join(outDir, 'assets', n)));
+}
+
+/** The scripts a built page loads before it runs: its module scripts and their preloaded imports, not the chunks it loads later. */
+function eagerSizes(outDir: string, page: string): { raw: number; gzip: number } {
+  const html = readFileSync(join(outDir, page), 'utf8');
+  const files = [...html.matchAll(/<(?:script type="module"|link rel="modulepreload")[^>]*? (?:src|href)="\/([^"]+\.js)"/g)].map((m) => join(outDir, m[1]!));
+  if (files.length === 0) throw new Error(`no module script in ${page}`);
+  return sizes([...new Set(files)]);
+}
+
 const servers = await RoadServers.start();
 const env = { VITE_DEV_SERVER_ORIGIN: servers.origin };
 const release = await bundle('production', env);
 const size = scriptSizes(release);
+const eager = eagerSizes(release, 'index.html');
 rmSync(release, { recursive: true, force: true });
+// The bare page built alone in release mode (no project config, whose pages would share chunks with it).
+const bare = mkdtempSync(join(tmpdir(), 'ember-bench-bare-'));
+await build({ root: ROOT, configFile: false, logLevel: 'error', mode: 'production', build: { outDir: bare, emptyOutDir: true, sourcemap: false, target: 'es2022', rollupOptions: { input: { floor: join(ROOT, 'bench/startup/floor.html') } } } });
+const bareEager = eagerSizes(bare, 'bench/startup/floor.html');
+rmSync(bare, { recursive: true, force: true });
 // A development-mode bundle: the release code plus the page probe the watch reads.
 const measured = await bundle('development', env, { main: join(ROOT, 'index.html'), floor: join(ROOT, 'bench/startup/floor.html') });
 const server = await preview({ root: ROOT, configFile: join(ROOT, 'vite.config.ts'), logLevel: 'error', build: { outDir: measured }, preview: { port: 0, host: '127.0.0.1', open: false } });
@@ -124,7 +143,10 @@ try {
   const fmt = (v: number[]) => `${Math.min(...v).toFixed(2)}–${median(v).toFixed(2)}–${Math.max(...v).toFixed(2)}`;
   console.log(`ratio login / floor: ${fmt(ratios(login))} (target ≤ 3)`);
   console.log(`ratio city / floor: ${fmt(ratios(city))}`);
-  console.log(`release bundle scripts: ${(size.raw / 1024).toFixed(0)} KiB raw, ${(size.gzip / 1024).toFixed(0)} KiB gzip`);
+  const kib = (n: number) => `${(n / 1024).toFixed(0)} KiB`;
+  console.log(`release bundle scripts: ${kib(size.raw)} raw, ${kib(size.gzip)} gzip`);
+  console.log(`release scripts loaded before start: game page ${kib(eager.raw)} raw, ${kib(eager.gzip)} gzip; bare PixiJS page ${kib(bareEager.raw)} raw, ${kib(bareEager.gzip)} gzip`);
+  console.log(`ratio game / bare PixiJS, gzip: ${(eager.gzip / bareEager.gzip).toFixed(1)} (target ≤ 6)`);
 } finally {
   await browser.close();
   await server.close();
