@@ -79,7 +79,7 @@ export function readBuildSettings(e: BuildEnv = env()): BuildSettingsRecord {
     publisherPaySalt: readSecret(e, 'VITE_PUBLISHER_PAY_SALT'),
     publisherReportSalt: readSecret(e, 'VITE_PUBLISHER_REPORT_SALT'),
     channelSdkScript: read(e, 'VITE_CHANNEL_SDK_SCRIPT', ''),
-    channelWebSdkOrigin: read(e, 'VITE_CHANNEL_WEBSDK_ORIGIN', dev),
+    channelWebSdkOrigin: read(e, 'VITE_CHANNEL_WEBSDK_ORIGIN', ''),
     httpdnsOrigins: Object.freeze(
       read(e, 'VITE_HTTPDNS_ORIGINS', '')
         .split(',')

@@ -12,7 +12,7 @@ import { RoadServers } from './harness/RoadServers';
 
 /** Page parameters of a channel page signing in through the publisher adapter, a release build's way in. */
 const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
-/** The channel web SDK page: it loads the channel's script of this version from the build's channel web SDK origin (the dev server's). */
+/** The channel web SDK page: it loads the channel's script of this version from the build's channel web SDK origin. */
 const CHANNEL_WEB_PAGE = '/channelweb.html?tqver=1&';
 /** The development page: the game page itself, served by Vite. */
 const DEV_PAGE = '/?';
@@ -229,7 +229,8 @@ describe('the login road in the release bundle', () => {
   let h: BrowserHarness;
   let opened: OpenedPage;
   beforeAll(async () => {
-    h = await BrowserHarness.startBundle({ env: { VITE_DEV_SERVER_ORIGIN: servers.origin } });
+    // as `npm run preview` builds it: the channel web SDK from the dev server
+    h = await BrowserHarness.startBundle({ env: { VITE_DEV_SERVER_ORIGIN: servers.origin, VITE_CHANNEL_WEBSDK_ORIGIN: servers.origin } });
   });
   afterAll(async () => {
     await opened?.page.close();
