@@ -12,6 +12,8 @@ import { RoadServers } from './harness/RoadServers';
 
 /** Page parameters of a channel page signing in through the publisher adapter, a release build's way in. */
 const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
+/** The channel web SDK page: it loads the channel's script of this version from the build's channel web SDK origin. */
+const CHANNEL_WEB_PAGE = '/channelweb.html?tqver=1&';
 /** The development page: the game page itself, served by Vite. */
 const DEV_PAGE = '/?';
 const VIEWPORT = { width: 320, height: 568 };
@@ -227,17 +229,18 @@ describe('the login road in the release bundle', () => {
   let h: BrowserHarness;
   let opened: OpenedPage;
   beforeAll(async () => {
-    h = await BrowserHarness.startBundle({ env: { VITE_DEV_SERVER_ORIGIN: servers.origin } });
+    // as `npm run preview` builds it: the channel web SDK from the dev server
+    h = await BrowserHarness.startBundle({ env: { VITE_DEV_SERVER_ORIGIN: servers.origin, VITE_CHANNEL_WEBSDK_ORIGIN: servers.origin } });
   });
   afterAll(async () => {
     await opened?.page.close();
     await h?.close();
   });
 
-  it('signs in through the publisher adapter and goes the same road to the same pictures, with no probe on the page', async () => {
+  it('on the channel web SDK page (its script from the dev server) signs in through the publisher adapter and goes the same road to the same pictures, with no probe on the page', async () => {
     expect(record, 'the development road ran first').not.toBeNull();
     const r = record!;
-    opened = await h.open(`/?${query('bundle-a')}`, { viewport: VIEWPORT, waitReady: false, initScript: await servers.channelSdkScript() });
+    opened = await h.open(`${CHANNEL_WEB_PAGE}${query('bundle-a')}`, { viewport: VIEWPORT, waitReady: false });
     const { page } = opened;
     const codes = servers.codes.length;
     await untilLike(h, page, r.notice, 'login notice');
@@ -258,5 +261,17 @@ describe('the login road in the release bundle', () => {
     await page.mouse.click(r.walkTap.x, r.walkTap.y);
     await untilLike(h, page, r.walked, 'after the walk', 0.95, 20000);
     expect(unexpected(opened.errors)).toEqual([]);
+  });
+
+  it.each([
+    ['the main page without channel parameters', '/'],
+    ['the main page naming a channel it has no script of', `/?${query('bundle-b')}`],
+    ['the channel web SDK page without a version', `/channelweb.html?${query('bundle-c')}`],
+  ])('%s stops with the start-up failure on the page, above the splash', async (_, path) => {
+    const { page, errors } = await h.open(path, { viewport: VIEWPORT, waitReady: false });
+    await page.waitForSelector('#startupFailure', { timeout: 60000 });
+    expect(await page.evaluate(() => document.elementFromPoint(innerWidth / 2, innerHeight * 0.4 + 20)?.id)).toBe('startupFailure');
+    expect(errors.filter((e) => e.includes('Start-up failed'))).toHaveLength(1);
+    await page.close();
   });
 });

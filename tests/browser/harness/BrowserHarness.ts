@@ -86,8 +86,6 @@ export class BrowserHarness {
       rmSync(userDataDir, { recursive: true, force: true });
       throw e;
     }
-    // Pages carry no icon; the browser's automatic request would show up as a console error.
-    await context.route('**/favicon.ico', (route) => route.fulfill({ status: 204, body: '' }));
     return new BrowserHarness(server, context, userDataDir, baseUrl);
   }
 
@@ -105,7 +103,9 @@ export class BrowserHarness {
     const logs: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e?.stack ?? e)));
     page.on('console', (m) => {
-      const line = `${m.type()}: ${m.text()}`;
+      // a failed load's message names no address of its own
+      const where = m.text().startsWith('Failed to load resource') ? ` (${m.location().url})` : '';
+      const line = `${m.type()}: ${m.text()}${where}`;
       logs.push(line);
       if (m.type() === 'error') errors.push(line);
     });
