@@ -174,7 +174,7 @@ export class GameServer {
       // One line per bad frame: a client sending garbage must not flood the log with stacks.
       return this.log('undecodable request envelope from session', session.id + ':', oneLine(e));
     }
-    session.received.push(env);
+    session.noteReceived(env);
     const code = env.messageId;
     const clientIndex = env.clientIndex;
     const entry = CmdProto.get(code);

@@ -57,7 +57,7 @@ const login: RequestHandler = (request, { server, session }) => {
   session.state.set(ACCOUNT_KEY, key);
   if (player) session.state.set(PLAYER_KEY, player);
   const sessionId = randomUUID();
-  bindLoginSession(server, session, sessionId, player?.playerId ?? null);
+  bindLoginSession(server, session, sessionId, player?.playerId ?? null, key);
   return { message: { hasPlayer: !!player, sessionId } };
 };
 
@@ -81,7 +81,7 @@ const regist: RequestHandler = (request, { server, session }) => {
   session.state.set(ACCOUNT_KEY, key);
   session.state.set(PLAYER_KEY, player);
   const sessionId = randomUUID();
-  bindLoginSession(server, session, sessionId, player.playerId);
+  bindLoginSession(server, session, sessionId, player.playerId, key);
   return { message: { playerId: player.playerId, playerName: player.playerName, createTime: player.createTime, sessionId } };
 };
 

@@ -1,5 +1,6 @@
 import { createServer, type IncomingHttpHeaders, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { keepLast } from '../keepLast';
 
 /** A request as a route sees it. `rawQuery` is the query text exactly as sent. */
 export interface RouteRequest {
@@ -42,6 +43,8 @@ export interface HttpServerOptions {
 
 /** No service of the dev server takes more than a small form or JSON body. */
 export const DEFAULT_MAX_BODY_BYTES = 1 << 20;
+/** What the request list keeps of a body: enough for a test to read a form, bounded for a long run. */
+export const KEPT_BODY_BYTES = 64 << 10;
 
 export interface RunningHttpServer {
   readonly server: Server;
@@ -50,7 +53,7 @@ export interface RunningHttpServer {
   readonly origin: string;
   /** The route table; tests may add routes while the server runs. */
   readonly routes: HttpRoute[];
-  /** Every request handled, in arrival order. */
+  /** The latest requests handled, in arrival order; a body is kept up to `KEPT_BODY_BYTES`. */
   readonly requests: RouteRequest[];
   close(): Promise<void>;
 }
@@ -126,7 +129,7 @@ export function startHttpServer(options: HttpServerOptions): Promise<RunningHttp
     }
     const hit = matchRoute(routes, method, path);
     const request: RouteRequest = { method, path, rawQuery, query: new URLSearchParams(rawQuery), headers: req.headers, body, params: hit?.params ?? {} };
-    requests.push(request);
+    keepLast(requests, request.body.length > KEPT_BODY_BYTES ? { ...request, body: request.body.slice(0, KEPT_BODY_BYTES) } : request);
     let reply: RouteReply;
     try {
       reply = hit ? await hit.route.handle(request) : { status: 404, json: { error: 'not found', path } };

@@ -1,4 +1,5 @@
 import SparkMD5 from 'spark-md5';
+import { keepLast } from '../keepLast';
 import type { HttpRoute, RouteReply } from './HttpServer';
 import type { SampleOrigins } from './sampleData';
 
@@ -78,7 +79,7 @@ export function publisherRoutes(control: PublisherControl, o: SampleOrigins): Ht
       handle: (req): RouteReply => {
         const login = parseJson(new URLSearchParams(req.body).get('data'));
         if (!login) return { status: 400, json: { error: 'data is not JSON' } };
-        control.logins.push(login);
+        keepLast(control.logins, login);
         const bad = misbehave(control.login, control.delayMs);
         if (bad) return bad;
         if (!login['openId'] || !login['sign']) return { json: { code: 0, message: 'no account or token' } };
@@ -91,7 +92,7 @@ export function publisherRoutes(control: PublisherControl, o: SampleOrigins): Ht
       handle: (req): RouteReply => {
         const pay = parseJson(req.query.get('data'));
         if (!pay) return { status: 400, json: { error: 'data is not JSON' } };
-        control.pays.push(pay);
+        keepLast(control.pays, pay);
         const bad = misbehave(control.pay, control.delayMs);
         if (bad) return bad;
         if (pay['tsign'] !== md5(String(pay['timeStamp']) + control.paySalt)) return { json: { code: 0, message: 'bad signature' } };
@@ -105,7 +106,7 @@ export function publisherRoutes(control: PublisherControl, o: SampleOrigins): Ht
       handle: (req): RouteReply => {
         const fields = Object.fromEntries(new URLSearchParams(req.body));
         const signed = fields['sign'] === md5(`action=${fields['action']}jssdk=yt=${fields['t']}${control.reportSalt}`);
-        control.reports.push({ fields, data: parseJson(fields['data'] ?? null) ?? {}, signed });
+        keepLast(control.reports, { fields, data: parseJson(fields['data'] ?? null) ?? {}, signed });
         return { text: signed ? 'ok' : 'bad signature' };
       },
     },
@@ -113,7 +114,7 @@ export function publisherRoutes(control: PublisherControl, o: SampleOrigins): Ht
       method: 'POST',
       path: '/sdk/stats',
       handle: (req): RouteReply => {
-        control.stats.push(req.body);
+        keepLast(control.stats, req.body);
         return misbehave(control.statistics, control.delayMs) ?? { text: 'ok' };
       },
     },

@@ -106,7 +106,7 @@ describe('dev game server over loopback', () => {
     await expect(net.send(CmdCode.Get_Goods_List)).rejects.toBe(NetErrorCode.Disconnected);
     server.broadcast(2016, { tips: 'missed' }, { to: [session] });
     expect(session.sent.map((s) => s.serverIndex)).toEqual([1, 2]);
-    expect(session.sentAfter(1).map((s) => pb.ServerCmdData.decode(s.bytes).serverIndex)).toEqual([2]);
+    expect(session.sentAfter(1)!.map((s) => pb.ServerCmdData.decode(s.bytes).serverIndex)).toEqual([2]);
     const arrived = server.nextSession();
     await net.connect('127.0.0.1', server.port);
     const fresh = await arrived;
