@@ -65,6 +65,19 @@ const CORS_HEADERS = {
   'Access-Control-Max-Age': '600',
 };
 
+/** Routes that change or probe the dev server for tests; only a test's own requests, never a web page's, reach them. */
+const TEST_PATH = /^\/test\//;
+
+/**
+ * Whether a request comes from a web page: browsers name the page's origin on
+ * every cross-origin request that could change something, and say where any
+ * request comes from in "Sec-Fetch-Site"; a test's own HTTP client sends neither.
+ */
+function fromPage(headers: IncomingHttpHeaders): boolean {
+  const site = headers['sec-fetch-site'];
+  return headers.origin !== undefined || (site !== undefined && site !== 'none');
+}
+
 function compile(path: string): RegExp {
   const src = path
     .split(/(:[A-Za-z_][A-Za-z0-9_]*)/)
@@ -121,6 +134,12 @@ export function startHttpServer(options: HttpServerOptions): Promise<RunningHttp
       // The rest of the upload is not wanted: the connection ends with the answer.
       res.writeHead(413, { ...CORS_HEADERS, Connection: 'close', 'Content-Type': 'application/json; charset=utf-8' });
       res.end(JSON.stringify({ error: 'request body too large', limit }), () => req.destroy());
+      return;
+    }
+    if (TEST_PATH.test(path) && fromPage(req.headers)) {
+      log(method, path, 'from a web page, refused');
+      // No CORS headers: the page may not even read the refusal.
+      res.writeHead(403, { 'Content-Type': 'application/json; charset=utf-8' }).end(JSON.stringify({ error: 'test routes answer tests only' }));
       return;
     }
     if (method === 'OPTIONS') {
