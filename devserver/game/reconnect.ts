@@ -76,14 +76,14 @@ export const reconnectHandler: RequestHandler = (request, { server, session }) =
   if (!binding || (binding.playerId != null && playerId != null && playerId !== binding.playerId)) {
     return { message: { result: false } };
   }
+  const seen = req.severIndex ?? 0;
+  // Envelopes the client missed are no longer kept: the session cannot be resumed whole.
+  if (!binding.session.sentAfter(seen)) return { message: { result: false } };
   if (binding.session !== session) {
     adopt(session, binding.session);
     binding.session = session;
   }
-  const seen = req.severIndex ?? 0;
-  const missed = session.sentAfter(seen);
-  // Envelopes the client missed are no longer kept: the session cannot be resumed whole.
-  if (!missed) return { message: { result: false } };
+  const missed = session.sentAfter(seen) ?? [];
   session.forgetThrough(seen);
   return { message: { result: true, messages: missed.map((s) => s.bytes) } };
 };

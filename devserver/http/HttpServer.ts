@@ -1,6 +1,6 @@
 import { createServer, type IncomingHttpHeaders, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { keepLast } from '../keepLast';
+import { KEPT_ENTRIES } from '../keepLast';
 
 /** A request as a route sees it. `rawQuery` is the query text exactly as sent. */
 export interface RouteRequest {
@@ -43,8 +43,17 @@ export interface HttpServerOptions {
 
 /** No service of the dev server takes more than a small form or JSON body. */
 export const DEFAULT_MAX_BODY_BYTES = 1 << 20;
-/** What the request list keeps of a body: enough for a test to read a form, bounded for a long run. */
-export const KEPT_BODY_BYTES = 64 << 10;
+/** The bodies the request list keeps, in all: the oldest requests leave first past it, so a long run stays bounded. */
+export const KEPT_BODY_BYTES = 32 << 20;
+
+/** Adds a handled request to the kept list, bounded by count and by the bytes of the bodies. */
+function keepRequest(requests: RouteRequest[], request: RouteRequest): void {
+  requests.push(request);
+  if (requests.length > KEPT_ENTRIES) requests.splice(0, requests.length - KEPT_ENTRIES);
+  // Summed when needed: tests empty the list at will.
+  let bytes = requests.reduce((n, r) => n + r.body.length, 0);
+  while (bytes > KEPT_BODY_BYTES && requests.length > 1) bytes -= requests.shift()!.body.length;
+}
 
 export interface RunningHttpServer {
   readonly server: Server;
@@ -53,7 +62,7 @@ export interface RunningHttpServer {
   readonly origin: string;
   /** The route table; tests may add routes while the server runs. */
   readonly routes: HttpRoute[];
-  /** The latest requests handled, in arrival order; a body is kept up to `KEPT_BODY_BYTES`. */
+  /** The latest requests handled, in arrival order, bounded by count and by `KEPT_BODY_BYTES`. */
   readonly requests: RouteRequest[];
   close(): Promise<void>;
 }
@@ -148,7 +157,7 @@ export function startHttpServer(options: HttpServerOptions): Promise<RunningHttp
     }
     const hit = matchRoute(routes, method, path);
     const request: RouteRequest = { method, path, rawQuery, query: new URLSearchParams(rawQuery), headers: req.headers, body, params: hit?.params ?? {} };
-    keepLast(requests, request.body.length > KEPT_BODY_BYTES ? { ...request, body: request.body.slice(0, KEPT_BODY_BYTES) } : request);
+    keepRequest(requests, request);
     let reply: RouteReply;
     try {
       reply = hit ? await hit.route.handle(request) : { status: 404, json: { error: 'not found', path } };
