@@ -9,6 +9,7 @@ import { markRenderBranch, MoveListed, RenderDirty } from './RenderDirty';
 import { composeTransform } from './composeTransform';
 import { mapRect, toGlobal, toLocal, unionWithChildren } from './SpriteBounds';
 import { ChildZKeys } from './ChildZKeys';
+import { Filter } from '../filters/Filter';
 import { sortByZOrder } from './sortByZOrder';
 import { invalidateWorld, refreshWorld, WorldState } from './WorldPass';
 
@@ -347,7 +348,10 @@ export class Sprite extends Node {
     return this._filters;
   }
   set filters(v: unknown[] | null) {
+    const old = this._filters;
+    if (old) for (const f of old) if (f instanceof Filter) f.release(this);
     this._filters = v;
+    if (v) for (const f of v) if (f instanceof Filter) f.hold(this);
     this.markRender(RenderDirty.Look);
   }
 
