@@ -2,6 +2,7 @@ import { GameConfig } from '../../core/GameConfig';
 import { G } from '../../utils/G';
 import { engineTimer } from '../../core/utils/engineClock';
 import { Sprite } from '../../platform/engine/display/Sprite';
+import { SharedZKeys } from '../../platform/engine/display/SharedZKeys';
 import { Handler } from '../../platform/engine/events/Handler';
 import { Image } from '../../platform/engine/ui/Image';
 import { Label } from '../../platform/engine/ui/Label';
@@ -31,6 +32,7 @@ const HP_MONSTER = 'icon/render/common_prg04.png';
 const HP_PLAYER = 'icon/render/common_prg03.png';
 const SKILL_NAME_MS = 3000;
 const HP_TWEEN_MS = 200;
+const SHADOW_DY = 24;
 /** The HP bar sits this far below the actor's point. */
 const HP_BAR_DY = 18;
 const City = pb.CmdEnumMainCityType;
@@ -38,7 +40,7 @@ const CV = pb.CmdCharacterViewKey;
 
 /**
  * Everything that shows one actor: model, shadow, name plate and HP bar on
- * eight scene layers, drawn in order of y. An actor off screen (or not moved
+ * eight scene layers, drawn in order of y (one key the objects share). An actor off screen (or not moved
  * while the camera rests) does no display work beyond one comparison a frame.
  */
 export class DisplayController {
@@ -54,11 +56,14 @@ export class DisplayController {
   /** The objects placed with the actor. */
   private parts: Sprite[] = [];
   /**
-   * Those of them a step moves, kept as one list (every step of every walking actor goes through
-   * it): all but a holder none of whose children shows (an empty effect holder, a monster's name
-   * plate) and a hidden HP bar, which show nothing and are put in place the moment they show.
+   * Those of them a step puts on the actor's point, kept as one list (every step of every walking
+   * actor goes through it): all but the shadow and the HP bar, placed below it apart, and a holder
+   * none of whose children shows (an empty effect holder, a monster's name plate), which shows
+   * nothing and is put in place the moment it shows (a hidden HP bar likewise).
    */
   private moving: Sprite[] = [];
+  /** The draw-order key all the objects share: the actor's y, written once a step. */
+  private readonly zSlot = SharedZKeys.claim();
   private skillPanel: Label | null = null;
   animBox: AnimationActor | null = null;
   readonly marks: ActorMarks;
@@ -123,8 +128,10 @@ export class DisplayController {
     if (this._headBox) list.push(this._headBox);
     if (this._headEquipBox) list.push(this._headEquipBox);
     if (this._hpBar) list.push(this._hpBar);
+    for (const o of list) o.zSlot = this.zSlot;
     this.parts = list;
-    this.moving = list.filter((o) => (o instanceof RoleNode ? o.showsSomething : o instanceof ActorHpBar ? o.visible : true));
+    // The shadow and the HP bar sit below the actor's point: each step places them apart, once.
+    this.moving = list.filter((o) => (o instanceof RoleNode ? o.showsSomething : o !== this.shadow && o !== this._hpBar));
   }
 
   /** An object that stays put while it shows nothing starts or stops showing. */
@@ -134,7 +141,6 @@ export class DisplayController {
     const { x, y } = this.actor;
     o.x = x;
     o.y = o === this._hpBar ? y + HP_BAR_DY : y;
-    o.zOrder = y;
   }
 
   needHideDisplay(): boolean {
@@ -405,6 +411,8 @@ export class DisplayController {
       return;
     }
     for (const o of this.moving) o.x = x;
+    this.shadow.x = x;
+    if (this._hpBar?.visible) this._hpBar.x = x;
   }
 
   /** Both coordinates (a walking step): each object is moved once. */
@@ -414,12 +422,10 @@ export class DisplayController {
       return;
     }
     this.placed = true;
-    for (const o of this.moving) {
-      o.pos(x, y);
-      o.zOrder = y;
-    }
-    this.shadow.y = y + 24;
-    if (this._hpBar?.visible) this._hpBar.y = y + HP_BAR_DY;
+    for (const o of this.moving) o.pos(x, y);
+    SharedZKeys.set(this.zSlot, y);
+    this.shadow.pos(x, y + SHADOW_DY);
+    if (this._hpBar?.visible) this._hpBar.pos(x, y + HP_BAR_DY);
   }
 
   setY(y: number): void {
@@ -428,11 +434,9 @@ export class DisplayController {
       return;
     }
     this.placed = true;
-    for (const o of this.moving) {
-      o.y = y;
-      o.zOrder = y;
-    }
-    this.shadow.y = y + 24;
+    for (const o of this.moving) o.y = y;
+    SharedZKeys.set(this.zSlot, y);
+    this.shadow.y = y + SHADOW_DY;
     if (this._hpBar?.visible) this._hpBar.y = y + HP_BAR_DY;
   }
 
@@ -600,5 +604,6 @@ export class DisplayController {
 
   destroy(): void {
     for (const o of this.parts) o.destroy(true);
+    SharedZKeys.release(this.zSlot);
   }
 }

@@ -9,6 +9,7 @@ import { markRenderBranch, MoveListed, RenderDirty } from './RenderDirty';
 import { composeTransform } from './composeTransform';
 import { mapRect, toGlobal, toLocal, unionWithChildren } from './SpriteBounds';
 import { ChildZKeys } from './ChildZKeys';
+import { SharedZKeys } from './SharedZKeys';
 import { Filter } from '../filters/Filter';
 import { sortByZOrder } from './sortByZOrder';
 import { invalidateWorld, refreshWorld, WorldState } from './WorldPass';
@@ -53,6 +54,8 @@ export class Sprite extends Node {
   protected _zOrder = 0;
   /** This node's number among its parent's kept draw-order keys (see `ChildZKeys`). */
   zKeyId = -1;
+  /** The slot of a draw-order key this node shares with others (`SharedZKeys`), or -1 for its own zOrder. */
+  zSlot = -1;
   protected _visible = true;
   /** Tells sprites from other nodes without a class value (see `isSprite`). */
   readonly isSprite = true;
@@ -262,13 +265,14 @@ export class Sprite extends Node {
 
   /** Draw order among siblings: children are kept sorted by it (stable). */
   get zOrder(): number {
-    return this._zOrder;
+    return this.zSlot < 0 ? this._zOrder : SharedZKeys.values[this.zSlot]!;
   }
   set zOrder(v: number) {
     if (this._zOrder !== v) {
       this._zOrder = v;
       const p = this._parent;
-      if (p instanceof Sprite) {
+      // A shared key orders the node; its own zOrder waits until it has none.
+      if (p instanceof Sprite && this.zSlot < 0) {
         if (!p.deferZSort) p.sortChildren();
         else {
           p.zKeys?.update(p._children, this, v);
@@ -580,6 +584,7 @@ export class Sprite extends Node {
   protected override childAdded(child: Node): void {
     this.zKeys?.added(this._children, child);
     if (child instanceof Sprite) {
+      if (child.zSlot >= 0) SharedZKeys.sortOn(this);
       child.transformDirty = true;
       invalidateWorld();
       if (this.zOutOfPlace(child)) this.sortChildren();
@@ -611,10 +616,10 @@ export class Sprite extends Node {
     const n = list.length;
     if (list[n - 1] === child) {
       const prev = list[n - 2];
-      return prev !== undefined && (prev instanceof Sprite ? prev._zOrder : 0) > child._zOrder;
+      return prev !== undefined && (prev instanceof Sprite ? prev.zOrder : 0) > child.zOrder;
     }
-    if (child._zOrder !== 0) return true;
-    for (const c of list) if (c instanceof Sprite && c._zOrder !== 0) return true;
+    if (child.zOrder !== 0) return true;
+    for (const c of list) if (c instanceof Sprite && c.zOrder !== 0) return true;
     return false;
   }
 }
