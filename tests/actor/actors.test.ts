@@ -338,7 +338,7 @@ describe('character views', () => {
       { characterId: 5, playerId: 9, playerName: 'Q', position: { x: 10, y: 10 }, characterView: [{ key: 4, view: 'Api<b>#0' }, { key: 2, view: '-1' }] },
       true,
     )!;
-    const d = a.displayCtrl! as unknown as { guildLabel: { text: string; visible: boolean }; guildIcon: { skin: string | null }; titleImage: unknown };
+    const d = a.displayCtrl!.plate as unknown as { guildLabel: { text: string; visible: boolean }; guildIcon: { skin: string | null }; titleImage: unknown };
     expect(d.guildLabel.text).toBe('Api<b>[]');
     expect(d.guildIcon.skin).toBeNull();
     expect(d.titleImage).toBeNull();

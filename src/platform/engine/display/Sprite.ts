@@ -3,15 +3,14 @@ import { Point } from '../utils/Point';
 import { Rectangle } from '../utils/Rectangle';
 import { Graphics } from './Graphics';
 import type { HitRegion } from './HitArea';
-import type { Timer } from '../time/Timer';
 import { Node } from './Node';
 import { markRenderBranch, MoveListed, RenderDirty } from './RenderDirty';
 import { composeTransform } from './composeTransform';
 import { mapRect, toGlobal, toLocal, unionWithChildren } from './SpriteBounds';
-import { ChildZKeys } from './ChildZKeys';
+import { DeferredZSort } from './DeferredZSort';
 import { SharedZKeys } from './SharedZKeys';
 import { Filter } from '../filters/Filter';
-import { sortByZOrder } from './sortByZOrder';
+import { breaksZOrder, sortByZOrder } from './sortByZOrder';
 import { invalidateWorld, refreshWorld, WorldState } from './WorldPass';
 
 const scratchPoint = new Point();
@@ -274,16 +273,7 @@ export class Sprite extends Node {
       // A shared key orders the node; its own zOrder waits until it has none.
       if (p instanceof Sprite && this.zSlot < 0) {
         if (!p.deferZSort) p.sortChildren();
-        else {
-          p.zKeys?.update(p._children, this, v);
-          // One request per layer and frame: hundreds of children change on the same frame.
-          const t = p.timer;
-          if (p.zSortTimer !== t || p.zSortFrame !== t.currFrame) {
-            p.zSortTimer = t;
-            p.zSortFrame = t.currFrame;
-            t.callLater(p, p.sortChildren);
-          }
-        }
+        else (p.zSort ??= new DeferredZSort()).changed(p, this, v);
       }
     }
   }
@@ -294,11 +284,8 @@ export class Sprite extends Node {
    * walking actors would otherwise sort on every step of every actor.
    */
   deferZSort = false;
-  /** The frame (and clock) of the pending deferred sort. */
-  private zSortFrame = -1;
-  private zSortTimer: Timer | null = null;
   /** The children's zOrders kept side by side while sorts are deferred. */
-  private zKeys: ChildZKeys | null = null;
+  private zSort: DeferredZSort | null = null;
 
   /** The content window: children and graphics are shifted by (-x, -y) and clipped to the size. */
   get scrollRect(): Rectangle | null {
@@ -572,22 +559,19 @@ export class Sprite extends Node {
 
   /** Stable sort of the children by zOrder. */
   sortChildren(): void {
-    // A change after this sort asks again (and waits for the next frame's end).
-    this.zSortFrame = -1;
-    const list = this._children;
     // Changes are not kept side by side while sorts are immediate.
-    if (!this.deferZSort) this.zKeys = null;
-    const moved = this.deferZSort ? (this.zKeys ??= new ChildZKeys()).sort(list) : sortByZOrder(list);
+    if (!this.deferZSort) this.zSort = null;
+    const moved = this.deferZSort ? (this.zSort ??= new DeferredZSort()).sort(this._children) : sortByZOrder(this._children);
     if (moved) this.markRender(RenderDirty.Children);
   }
 
   protected override childAdded(child: Node): void {
-    this.zKeys?.added(this._children, child);
+    this.zSort?.keys.added(this._children, child);
     if (child instanceof Sprite) {
       if (child.zSlot >= 0) SharedZKeys.sortOn(this);
       child.transformDirty = true;
       invalidateWorld();
-      if (this.zOutOfPlace(child)) this.sortChildren();
+      if (breaksZOrder(this._children, child)) this.sortChildren();
     }
     this.markRender(RenderDirty.Children);
     this.contentSizeMayChange();
@@ -596,30 +580,14 @@ export class Sprite extends Node {
   }
 
   protected override childRemoved(_child: Node): void {
-    this.zKeys?.drop();
+    this.zSort?.keys.drop();
     invalidateWorld();
     this.markRender(RenderDirty.Children);
     this.contentSizeMayChange();
   }
 
   protected override childOrderChanged(): void {
-    this.zKeys?.drop();
+    this.zSort?.keys.drop();
     this.markRender(RenderDirty.Children);
-  }
-
-  /**
-   * Whether a new child breaks the zOrder sort. The children are kept sorted, so a child put at
-   * the end only needs a look at the one before it (adding a thousand actors stays linear).
-   */
-  private zOutOfPlace(child: Sprite): boolean {
-    const list = this._children;
-    const n = list.length;
-    if (list[n - 1] === child) {
-      const prev = list[n - 2];
-      return prev !== undefined && (prev instanceof Sprite ? prev.zOrder : 0) > child.zOrder;
-    }
-    if (child.zOrder !== 0) return true;
-    for (const c of list) if (c instanceof Sprite && c.zOrder !== 0) return true;
-    return false;
   }
 }
