@@ -58,6 +58,9 @@ const channelSdk = await servers.channelSdkScript();
 const floor: number[] = [];
 const login: number[] = [];
 const city: number[] = [];
+/** Requests of the road that failed or came back as a page where content was asked, by address. */
+const failed = new Map<string, string>();
+let failedCount = 0;
 
 async function floorRun(): Promise<void> {
   const context = await browser.newContext({ viewport: VIEWPORT });
@@ -82,6 +85,18 @@ async function gameRun(round: number): Promise<void> {
   await context.addInitScript({ content: channelSdk });
   await context.addInitScript({ content: WATCH_STARTUP });
   const page = await context.newPage();
+  page.on('requestfailed', (r) => {
+    failedCount++;
+    failed.set(r.url(), r.failure()?.errorText ?? 'failed');
+  });
+  page.on('response', (r) => {
+    if (r.request().resourceType() === 'document') return;
+    const type = r.headers()['content-type'] ?? '';
+    if (r.status() >= 400 || type.startsWith('text/html')) {
+      failedCount++;
+      failed.set(r.url(), `${r.status()} ${type}`);
+    }
+  });
   await page.goto(`${base}/?${CHANNEL}&uid=${uid}&token=t-${uid}`);
   const logs: string[] = [];
   page.on('console', (m) => logs.push(m.text()));
@@ -104,6 +119,8 @@ try {
   await floorRun(); // a first run of each warms the machine's file cache
   await gameRun(-1);
   floor.length = login.length = city.length = 0;
+  failed.clear();
+  failedCount = 0;
   for (let r = 0; r < ROUNDS; r++) {
     if (r % 2 === 0) {
       await floorRun();
@@ -124,6 +141,8 @@ try {
   const fmt = (v: number[]) => `${Math.min(...v).toFixed(2)}–${median(v).toFixed(2)}–${Math.max(...v).toFixed(2)}`;
   console.log(`ratio login / floor: ${fmt(ratios(login))} (target ≤ 3)`);
   console.log(`ratio city / floor: ${fmt(ratios(city))}`);
+  console.log(`failed or page-answered requests on the road: ${failedCount} over ${ROUNDS} rounds, ${failed.size} addresses (target 0)`);
+  for (const [url, why] of failed) console.log(`  ${why}  ${url.replace(base, '')}`);
   console.log(`release bundle scripts: ${(size.raw / 1024).toFixed(0)} KiB raw, ${(size.gzip / 1024).toFixed(0)} KiB gzip`);
 } finally {
   await browser.close();
