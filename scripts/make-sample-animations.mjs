@@ -131,6 +131,8 @@ export function buildSampleAnimations() {
     for (const [p, b] of atlas(`res/atlas/npc/${n.name}`, frames)) files.set(p, b);
     files.set(`animation/npc/${n.name}.ani`, ani(`npc/${n.name}/`, ['idle'], -FW / 2, -FH));
   }
+  // The shared NPC sheet the game preloads: one standing figure.
+  for (const [p, b] of atlas('res/atlas/npc/npc', frameSet(NPCS[0].body, [['idle', [0]]]).slice(0, 1))) files.set(p, b);
   return files;
 }
 
