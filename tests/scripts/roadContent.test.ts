@@ -6,6 +6,8 @@ import { SHIPPED_LIST_PATH } from '../../scripts/make-shipped-list.mjs';
 import { roadContentNames } from '../../scripts/road/roadNames';
 import { parseAtlas } from '../../src/platform/engine/loader/AtlasParser';
 import { checkAniFile } from '../../src/platform/engine/anim/AniFormat';
+import { rewriteRoleSkins, type RoleSkinRefs } from '../../src/core/overwrite/RoleSkinRewrite';
+import { hairStyleRef, roleModelRef } from '../../scripts/refdata/samples/role.data';
 
 describe('the sample content covers the road', () => {
   const shipped = new Set<string>(JSON.parse(readFileSync(SHIPPED_LIST_PATH, 'utf8')));
@@ -38,5 +40,29 @@ describe('the sample content covers the road', () => {
         for (const k of a!.nodes[0]!.keyframes['skin']!) expect(frames.has(String(k.value)), `${path} ${String(k.value)}`).toBe(true);
       }
     }
+  });
+
+  it('every sample job shows its body and, in every sample hair of its gender, its head from frames its atlas holds', () => {
+    const hair: RoleSkinRefs['hair'] = (gender, style, color) => {
+      const row = hairStyleRef.find((r) => r['gender'] === gender && r['style'] === style && r['color'] === color);
+      return row ? { atlasFolder: String(row['atlasFolder']), colorFlag: String(row['colorFlag']) } : null;
+    };
+    const refs: RoleSkinRefs = { hair, wingAni: () => null, headdress: () => null, equip: () => null, roleModel: () => null };
+    const missing: string[] = [];
+    for (const m of roleModelRef) {
+      const atlasFile = `res/atlas/${String(m['atlas'])}.atlas`;
+      const atlas = parseAtlas(JSON.parse(readFileSync(join(ASSET_ROOT, atlasFile), 'utf8')), atlasFile)!;
+      const frames = new Set(atlas.frames.map((f) => atlas.prefix + f.name));
+      const looks = hairStyleRef.filter((h) => h['gender'] === m['gender']).map((h) => `${String(m['job'])}_${String(m['gender'])}_${String(h['style'])}_${String(h['color'])}`);
+      for (const [part, keys] of [['body', [null]], ['head', looks]] as const) {
+        for (const key of keys) {
+          const ani = checkAniFile(JSON.parse(readFileSync(join(ASSET_ROOT, 'animation/role', String(m[part])), 'utf8')));
+          if (key) rewriteRoleSkins(ani, part, key, refs);
+          for (const a of ani.animations) for (const k of a.nodes[0]!.keyframes['skin'] ?? []) if (!frames.has(String(k.value))) missing.push(`${String(m['model'])} ${key ?? ''} ${String(k.value)}`);
+        }
+      }
+      expect(looks.length, String(m['model'])).toBeGreaterThan(0);
+    }
+    expect(missing.slice(0, 5)).toEqual([]);
   });
 });
