@@ -2,6 +2,7 @@ import { Engine } from '../Engine';
 import { Event } from '../events/Event';
 import { Handler } from '../events/Handler';
 import { LoadType } from '../loader/LoaderTypes';
+import { SkinSource } from '../display/SkinSource';
 import { Component } from '../ui/Component';
 import { Image } from '../ui/Image';
 import { UIServices } from '../ui/UIServices';
@@ -193,13 +194,15 @@ export class Animation extends Component {
       this.parts.push(img);
       this.addChild(img);
     }
+    const tpl = this.player.template!;
     for (let n = 0; n < this.parts.length; n++) {
       const img = this.parts[n];
       const s = row[n];
-      if (!s || !s.skin || !s.visible) {
+      if (!s || !s.skin || !s.visible || tpl.failedSkins.has(s.skin)) {
         img.visible = false;
         continue;
       }
+      if (img.skin !== s.skin && !tpl.askedSkins.has(s.skin) && SkinSource.sizeOf(s.skin) === null) askOnce(tpl, s.skin);
       img.visible = true;
       img.skin = s.skin;
       img.x = s.x;
@@ -218,6 +221,14 @@ export class Animation extends Component {
     this.loadSeq++;
     super.destroy(destroyChild);
   }
+}
+
+/** Asks for a frame's picture once for the template; one that fails is left out of its frames from then on. */
+function askOnce(tpl: AniTemplate, skin: string): void {
+  tpl.askedSkins.add(skin);
+  SkinSource.current?.request?.(skin, (ok) => {
+    if (!ok) tpl.failedSkins.add(skin);
+  });
 }
 
 /**

@@ -60,6 +60,34 @@ describe('animation display', () => {
     expect(skins(a)).toEqual([]);
   });
 
+  it('a frame picture that cannot be had is asked once per look, however often the frames cycle', async () => {
+    // one of the two idle pictures exists; the other is missing
+    src.setImage('animation/role/r05/h053_01_1.png', 8, 8);
+    const a = new Animation();
+    a.loadAnimation('animation/role/r05/h053.ani?1_1');
+    a.play(0, true, 'idle1');
+    await settle();
+    for (let i = 0; i < 30; i++) Engine.step(100); // three seconds of frames, retries included
+    await settle();
+    const missing = 'animation/role/r05/h053_01_2.png';
+    expect(src.countOf(missing)).toBe(Engine.loader.retryNum + 1);
+    expect(src.countOf('animation/role/r05/h053_01_1.png')).toBe(1);
+    // the missing frame shows nothing; the other still plays
+    const shown = new Set<string | null>();
+    for (let i = 0; i < 4; i++) {
+      Engine.step(100);
+      shown.add(skins(a)[0] ?? null);
+    }
+    expect(shown).toEqual(new Set(['animation/role/r05/h053_01_1.png', null]));
+    // another look builds its frames anew and asks again
+    a.loadAnimation('animation/role/r05/h053.ani?1_2');
+    a.play(0, true, 'idle1');
+    await settle();
+    for (let i = 0; i < 30; i++) Engine.step(100);
+    await settle();
+    expect(src.countOf(missing)).toBe(2 * (Engine.loader.retryNum + 1));
+  });
+
   it('rewrites skins per load key, once per distinct key, without sharing data', async () => {
     const calls: string[] = [];
     class Head extends Animation {
