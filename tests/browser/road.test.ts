@@ -220,6 +220,9 @@ describe('the login road in a development page', () => {
 
     record = { notice: noticeShot, login: loginShot, city, walked, start: login['btnLogin']!, nameField: role['inputName']!, create: role['btnCreateRole']!, walkTap };
     expect(unexpected(opened.errors)).toEqual([]);
+    // the sample content covers the road: nothing failed, and nothing was left unasked for want of a file
+    expect(opened.failedRequests).toEqual([]);
+    expect(opened.logs.filter((l) => l.includes('not shipped with the content'))).toEqual([]);
   });
 });
 
