@@ -103,6 +103,8 @@ export function roadContentNames(): Map<string, Need> {
     const colour = JOB_COLOURS[Number(m['job'])] ?? 0x808080;
     if (m['icon'] !== undefined) add(`icon/job/r${String(m['icon'])}.png`, { kind: 'icon', w: 96, colour });
   }
+  // the VIP badge of the top bar, levels 0 to 9
+  for (let level = 0; level <= 9; level++) add(`ui/main/VIP_0${level}.png`, { kind: 'icon', w: 48, colour: 0xd0a030 });
   QUALITY_COLOURS.forEach((colour, q) => add(`icon/item/item_bg${String(q + 1).padStart(2, '0')}.png`, { kind: 'quality', w: 80, colour }));
   layoutNames(out);
   return out;

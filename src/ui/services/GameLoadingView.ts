@@ -74,8 +74,9 @@ export class GameLoadingView {
     Engine.timer.once(GameLoadingView.refreshAfterMs, this, this.showRefresh);
     LogEvent.loadingStart();
     GameData.initGame = false;
-    fetchAhead();
+    // the first step asks for the reference files before the rest is queued behind them
     void this.starPreLoading(token);
+    fetchAhead();
     this.sweep(token);
   }
 
@@ -229,7 +230,8 @@ function fetchAhead(): void {
     ...PRELOAD_IMAGES.map((url) => ({ url, type: LoadType.IMAGE })),
     ...fontFiles(),
   ];
-  Engine.loader.load(files.filter((f) => Engine.loader.getRes(f.url) == null));
+  // below the steps' own priority, so a step's request overtakes what is only fetched ahead
+  Engine.loader.load(files.filter((f) => Engine.loader.getRes(f.url) == null), null, null, null, 2);
 }
 
 /** One of the "#"-separated tips, the two ends half as likely as the others (rounded uniform choice). */
