@@ -7,6 +7,7 @@ export const ROAD_FILES: readonly (readonly [path: string, need: Need])[] = [
   ['ui/login/createRole_enterGame_up.png', { kind: 'button', w: 260, h: 88, states: 2, colour: 0xc8963c, text: 'Start' }],
   ['res/atlas/ui/common.atlas', { kind: 'atlas' }],
   ['res/atlas/ui/login.atlas', { kind: 'atlas' }],
+  ['res/atlas/ui/createrole.atlas', { kind: 'atlas' }],
   ['res/atlas/effect/ui/expPool.atlas', { kind: 'atlas' }],
   ['res/nocompression/loading.png', { kind: 'dot', w: 64, colour: 0xe0b040 }],
   ['icon/render/role_shadow.png', { kind: 'shadow', w: 60, h: 24 }],

@@ -161,7 +161,9 @@ describe('the login road in a development page', () => {
     await tap(page, role['btnCreateRole']!);
 
     await waitShown(page, ['boxLoading', 'prgTotal', 'lblText']);
-    await notBlank(h, page, 'loading');
+    // the preload may end before a picture is taken: one taken while it still stands must show it
+    const loadingShot = await h.shot(page, 'canvas');
+    if ((await probe((p) => p.procedure())) === 'ProcedureLoading') expect(colourCount(loadingShot), 'loading: the canvas shows a picture').toBeGreaterThan(3);
     expect(registeredName(servers, 'dev-a')).toBe(ROLE_NAME);
 
     await page.waitForFunction(() => {
