@@ -7,7 +7,7 @@ import { devAccounts } from '../../devserver/game/loginHandlers';
 import { CmdCode } from '../../src/net/CmdCode';
 import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';
 import type { PngImage } from './harness/PngImage';
-import { colourCount, tap, waitShown } from './harness/pageProbe';
+import { colourCount, lightPixels, tap, waitShown } from './harness/pageProbe';
 import { RoadServers } from './harness/RoadServers';
 
 /** Page parameters of a channel page signing in through the publisher adapter, a release build's way in. */
@@ -151,12 +151,14 @@ describe('the login road in a development page', () => {
     await page.waitForFunction(() => !(window as unknown as { __emberProbe: PageProbe }).__emberProbe.find('contentBg/panel').some((n) => n.shown), null, { timeout: 10000 });
     await twoFrames(page);
     const loginShot = await notBlank(h, page, 'login screen');
+    expect(lightPixels(loginShot, login['btnLogin']!), 'Start reads on its button').toBeGreaterThan(10);
     await tap(page, login['btnLogin']!);
 
     const role = await waitShown(page, ROLE_PARTS).catch((e: Error) => {
       throw new Error(`${e.message}; page log: ${opened.logs.slice(-30).join(' | ')}`);
     });
-    await notBlank(h, page, 'role creation');
+    const roleShot = await notBlank(h, page, 'role creation');
+    expect(lightPixels(roleShot, role['btnCreateRole']!), 'Create reads on its button').toBeGreaterThan(10);
     await typeName(page, role['inputName']!);
     await tap(page, role['btnCreateRole']!);
 
