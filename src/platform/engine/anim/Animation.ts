@@ -101,6 +101,8 @@ export class Animation extends Component {
 
   private fetchTemplate(url: string, atlas: string | null): Promise<AniTemplate | null> {
     const atlasDone = atlas ? loadOne(atlas, LoadType.ATLAS) : Promise.resolve(null);
+    // the file comes beside its atlas; the frames are built once both are in
+    if (atlas && !Animation.templates.has(url) && !Animation.loading.has(url)) Engine.loader.load(splitKey(url)[0], null, null, LoadType.JSON);
     return atlasDone.then(() => {
       const cached = Animation.templates.get(url);
       if (cached) return cached;

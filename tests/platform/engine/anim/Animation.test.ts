@@ -129,6 +129,20 @@ describe('animation display', () => {
     expect([img.skin, img.width, img.height]).toEqual(['effect/win/win_0001.png', 30, 40]);
   });
 
+  it('asks for the file beside its atlas instead of after it', async () => {
+    src.setJson('res/atlas/effect/win.atlas', { frames: {}, meta: { image: 'win.png' } }).setImage('res/atlas/effect/win.png', 4, 4).setDelay('res/atlas/effect/win.atlas', 500);
+    src.setJson('animation/effect/win.ani', { animations: [{ name: 'ani1', nodes: [] }] });
+    Animation.clearCache('animation/effect/win.ani');
+    new Animation().loadAnimation('animation/effect/win.ani', null, 'res/atlas/effect/win.atlas');
+    Engine.step(16);
+    expect(src.requests).toEqual(['res/atlas/effect/win.atlas', 'animation/effect/win.ani']);
+    for (let i = 0; i < 60; i++) {
+      Engine.step(16);
+      await Promise.resolve();
+    }
+    expect(src.countOf('animation/effect/win.ani')).toBe(1);
+  });
+
   it('a load cancelled in flight (file or atlas) settles, and the file loads again later', async () => {
     src
       .setJson('res/atlas/effect/win.atlas', { frames: { 'win_0001.png': { frame: { x: 0, y: 0, w: 30, h: 40 } } }, meta: { image: 'win.png' } })
