@@ -99,10 +99,15 @@ export class Animation extends Component {
     return this;
   }
 
+  /** Starts the fetch of a file whose frames are not built yet, so it comes while what it waits for (its atlas) loads. */
+  static fetchAhead(url: string): void {
+    if (!Animation.templates.has(url) && !Animation.loading.has(url)) Engine.loader.load(splitKey(url)[0], null, null, LoadType.JSON);
+  }
+
   private fetchTemplate(url: string, atlas: string | null): Promise<AniTemplate | null> {
     const atlasDone = atlas ? loadOne(atlas, LoadType.ATLAS) : Promise.resolve(null);
     // the file comes beside its atlas; the frames are built once both are in
-    if (atlas && !Animation.templates.has(url) && !Animation.loading.has(url)) Engine.loader.load(splitKey(url)[0], null, null, LoadType.JSON);
+    if (atlas) Animation.fetchAhead(url);
     return atlasDone.then(() => {
       const cached = Animation.templates.get(url);
       if (cached) return cached;
