@@ -340,8 +340,10 @@ export class Loader extends EventDispatcher {
       done([]);
       return;
     }
+    // a file waits only for its pages now: they go ahead of the files of its own level
+    const priority = Math.max(0, task.priority - 1);
     urls.forEach((u, i) => {
-      this.requestKey(URL.formatURL(u), u, LoadType.IMAGE, task.priority, true, task.ignoreCache, null, {
+      this.requestKey(URL.formatURL(u), u, LoadType.IMAGE, priority, true, task.ignoreCache, null, {
         inBatch: true,
         done: (res) => {
           if (res instanceof Texture) images[i] = res;
