@@ -7,7 +7,7 @@ import { devAccounts } from '../../devserver/game/loginHandlers';
 import { CmdCode } from '../../src/net/CmdCode';
 import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';
 import type { PngImage } from './harness/PngImage';
-import { colourCount, shownNodes, tap, waitShown } from './harness/pageProbe';
+import { colourCount, lightPixels, shownNodes, tap, waitShown } from './harness/pageProbe';
 import { RoadServers } from './harness/RoadServers';
 
 /** Page parameters of a channel page signing in through the publisher adapter, a release build's way in. */
@@ -225,17 +225,21 @@ describe('the login road in a development page', () => {
     await page.waitForFunction(() => !(window as unknown as { __emberProbe: PageProbe }).__emberProbe.find('contentBg/panel').some((n) => n.shown), null, { timeout: 10000 });
     await twoFrames(page);
     const loginShot = await notBlank(h, page, 'login screen');
+    expect(lightPixels(loginShot, login['btnLogin']!), 'Start reads on its button').toBeGreaterThan(10);
     await tap(page, login['btnLogin']!);
 
     const role = await waitShown(page, ROLE_PARTS).catch((e: Error) => {
       throw new Error(`${e.message}; page log: ${opened.logs.slice(-30).join(' | ')}`);
     });
-    await notBlank(h, page, 'role creation');
+    const roleShot = await notBlank(h, page, 'role creation');
+    expect(lightPixels(roleShot, role['btnCreateRole']!), 'Create reads on its button').toBeGreaterThan(10);
     await typeName(page, role['inputName']!);
     await tap(page, role['btnCreateRole']!);
 
     await waitShown(page, ['boxLoading', 'prgTotal', 'lblText']);
-    await notBlank(h, page, 'loading');
+    // the preload may end before a picture is taken: one taken while it still stands must show it
+    const loadingShot = await h.shot(page, 'canvas');
+    if ((await probe((p) => p.procedure())) === 'ProcedureLoading') expect(colourCount(loadingShot), 'loading: the canvas shows a picture').toBeGreaterThan(3);
     expect(registeredName(servers, 'dev-a')).toBe(ROLE_NAME);
 
     await inTheCity(page);
@@ -279,6 +283,9 @@ describe('the login road in a development page', () => {
 
     record = { notice: noticeShot, login: loginShot, city, walked, start: login['btnLogin']!, nameField: role['inputName']!, create: role['btnCreateRole']!, walkTap };
     expect(unexpected(opened.errors)).toEqual([]);
+    // the sample content covers the road: nothing failed, and nothing was left unasked for want of a file
+    expect(opened.failedRequests).toEqual([]);
+    expect(opened.logs.filter((l) => l.includes('not shipped with the content'))).toEqual([]);
   });
 
   it('the main interface over the city takes every tap on a shown button itself: the player never walks', async () => {
