@@ -7,6 +7,7 @@ import { chatHandlers } from './chatHandlers';
 import { variableHandlers } from './variableHandlers';
 import { cityHandlers } from './cityHandlers';
 import { dungeonHandlers } from './dungeonHandlers';
+import { goodsHandlers, withCapacities } from './goods/goodsHandlers';
 
 /** An appended message: its code and the message (encoded with the code's append type). */
 export interface AppendSpec {
@@ -34,5 +35,10 @@ export const emptyReply: RequestHandler = () => ({});
 
 /** Handlers of the features built so far, by code. */
 export function defaultHandlers(): Map<number, RequestHandler> {
-  return new Map<number, RequestHandler>([[Number(CmdCode.Player_Player_Reconnect), reconnectHandler], ...loginHandlers(), ...chatHandlers(), ...variableHandlers(), ...cityHandlers(), ...dungeonHandlers()]);
+  const handlers = new Map<number, RequestHandler>([[Number(CmdCode.Player_Player_Reconnect), reconnectHandler], ...loginHandlers(), ...chatHandlers(), ...variableHandlers(), ...cityHandlers(), ...dungeonHandlers()]);
+  // Goods: their requests, and the bag capacities in the player information.
+  for (const [code, handler] of goodsHandlers()) handlers.set(code, handler);
+  const playerInfo = Number(CmdCode.Player_Player_Info);
+  handlers.set(playerInfo, withCapacities(handlers.get(playerInfo)!));
+  return handlers;
 }

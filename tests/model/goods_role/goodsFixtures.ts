@@ -1,0 +1,38 @@
+import { BagProxy } from '../../../src/model/goods_role/bag/BagProxy';
+import { BagSpecialProxy } from '../../../src/model/goods_role/bag/BagSpecialProxy';
+import { CardProxy } from '../../../src/model/goods_role/card/CardProxy';
+import { ElementCoreProxy } from '../../../src/model/goods_role/element/ElementCoreProxy';
+import { EquipProxy } from '../../../src/model/goods_role/equip/EquipProxy';
+import { ItemProxy } from '../../../src/model/goods_role/item/ItemProxy';
+import { JewelProxy } from '../../../src/model/goods_role/jewel/JewelProxy';
+import { SettingProxy } from '../../../src/model/core/setting/SettingProxy';
+import { CmdCode } from '../../../src/net/CmdCode';
+import { pb } from '../../../src/protocol';
+import { G } from '../../../src/utils/G';
+import { openWorld, type CoreModelWorld } from '../core/coreModelFixtures';
+import type { GameServer } from '../../../devserver/game';
+
+/** The goods stores, their hub and the settings model (player attributes that are settings go there). */
+export function goodsModels() {
+  const bag = new BagProxy();
+  const item = new ItemProxy();
+  const equip = new EquipProxy();
+  const stores = [item, equip, new CardProxy(), new JewelProxy(), new ElementCoreProxy(), new BagSpecialProxy()];
+  return { bag, item, equip, all: [bag, ...stores, new SettingProxy()] };
+}
+
+let nextAccount = 1;
+
+/** A world with a new player of the dev server, its roster and capacities taken from the player information. */
+export async function openGoodsWorld(server: GameServer, models: ReturnType<typeof goodsModels>): Promise<CoreModelWorld> {
+  const world = await openWorld(server, models.all);
+  const clientInfo = { openId: `goods${nextAccount++}`, serverId: 1 };
+  await world.net.send(CmdCode.Player_Player_Regist, { playerName: 'Penguji', clientInfo, gender: 0, style: 0, color: 0 });
+  const info = await world.net.send<pb.ICmdPlayerInfoRspMsg>(CmdCode.Player_Player_Info);
+  G.setPlayer(info.player ?? {});
+  G.addRole(info.playerRoles ?? []);
+  models.bag.initCmdBagCapacity(info.capacitys ?? []);
+  return world;
+}
+
+export const usedCells = (bag: BagProxy, bagType: number): number => Number(bag.getCmdBagCapacity(bagType)?.useCapacity ?? -1);
