@@ -1,4 +1,5 @@
 import { Utils } from '../base/utils/Utils';
+import { pb } from '../../protocol';
 import type { RefGoods, RefServicesRecord } from '../../refdata/RefServices';
 import { BagProxy } from '../../model/goods_role/bag/BagProxy';
 import { CardProxy } from '../../model/goods_role/card/CardProxy';
@@ -23,6 +24,8 @@ const equips = () => EquipProxy.retrieve();
 const EXPIRE_PUSH_LIMIT = 1;
 
 export const goodsRefServices: Partial<RefServicesRecord> = {
+  // rewards show equipment and cards one cell a piece
+  isEquipOrCard: (goods) => goods.goodsType === pb.CmdGoods.CmdGoodsType.Equip || goods.goodsType === pb.CmdGoods.CmdGoodsType.Card,
   bagGoodsOnRefId: (goodsType, refId, bagType) => (bag()?.getGoodsOnRefId(goodsType, refId, bagType)[0] as unknown as RefGoods | undefined) ?? null,
   bagCapacity: (bagType) => {
     const record = bag()?.getCmdBagCapacity(bagType);
