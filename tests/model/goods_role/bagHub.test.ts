@@ -93,6 +93,45 @@ describe('bag cells', () => {
   });
 });
 
+describe('store contract', () => {
+  /** Each store's main index, read as the filing step leaves it. */
+  const indexOf = (goodsType: number) => {
+    const store = m.bag.store(goodsType) as unknown as Record<string, { keys: string[]; get(k: string): CmdGoods[] | null }>;
+    return store[goodsType === T.Equip ? '_equipsByCondition' : goodsType === T.Card ? '_cardsByCondition' : '_conditionGoodes']!;
+  };
+  const card = (num: number, equipId = ''): pb.ICmdGoods => ({ goodsType: T.Card, refId: 520001, num, bagType: B.Card_Bag, attrs: [attr('cardId', 'c1'), ...(equipId ? [attr('equipId', equipId)] : [])] });
+  const jewel = (num: number, slot = 0): pb.ICmdGoods => ({ goodsType: T.Jewel, refId: 500001, num, bagType: B.Jewel_Bag, attrs: [attr('jewelId', 'j1'), ...(slot ? [attr('slotRefId', slot)] : [])] });
+  const core = (num: number, slot = 0): pb.ICmdGoods => ({ goodsType: T.Element_Core, refId: 510001, num, bagType: B.Element_Core_Bag, attrs: [attr('elementCoreId', 'k1'), ...(slot ? [attr('slotRefId', slot)] : [])] });
+  it.each([
+    // stored, incoming → operation, old key, new key, cell change of the record's bag
+    ['equip', null, equip('e1', 100003), 'ADD', null, '0_1_11-12', 1],
+    ['equip', equip('e1', 100003), equip('e1', 100003, [11], 1), 'UPDATE_EQUAL', '0_1_11-12', '1_1', -1],
+    ['equip', equip('e1', 100004, [6, 7], 1), equip('e1', 100004), 'UPDATE_EQUAL', '1_1', '0_1_6#7', 1],
+    ['equip', equip('e1', 100001), equip('e1', 100001, [], 0, 0), 'REMOVE', '0_1_7', null, -1],
+    ['card', card(1), card(1, 'e9'), 'UPDATE_EQUAL', '0_9_8', '1_e9', -1],
+    ['card', card(1, 'e9'), card(0, 'e9'), 'REMOVE', '1_e9', null, 0],
+    ['jewel', jewel(3), jewel(5), 'UPDATE_PLUS', '0_7_1', '0_7_1', 2],
+    ['jewel', jewel(1), jewel(1, 2), 'UPDATE_EQUAL', '0_7_1', '1_2', -1],
+    ['core', null, core(1, 1), 'ADD', null, '1_1_1', 0],
+  ] as const)('%s: %j → %j', (_kind, stored, incoming, op, oldKey, newKey, cells) => {
+    const bagType = Number(incoming.bagType);
+    m.bag.initCmdBagCapacity([{ bagType, capacity: 50, useCapacity: 10 }]);
+    if (stored) m.bag.initGoods(records([stored]));
+    const before = stored ? m.bag.getGoods(Number(incoming.goodsType), m.bag.getGoodesByType(Number(incoming.goodsType))!.keys[0]!) : null;
+    notes = [];
+    push([incoming]);
+    const index = indexOf(Number(incoming.goodsType));
+    expect(notes.find((n) => n.type !== undefined && n.body instanceof CmdGoods)?.type).toBe(op);
+    if (oldKey && oldKey !== newKey) expect(index.get(oldKey) ?? []).not.toContain(before);
+    if (newKey) {
+      const filed = index.get(newKey) ?? [];
+      expect(filed).toHaveLength(1);
+      if (before) expect(filed[0]).toBe(before); // updated in place, never a second object
+    }
+    expect(used(bagType)! - 10).toBe(cells);
+  });
+});
+
 describe('goods append', () => {
   it('moves cells before the store refreshes; a record twice in one message is an update the second time', () => {
     push([item('i1', 200101, 250), item('i1', 200101, 100)]);
