@@ -1,6 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventCenter } from '../../../src/core/base/events/EventCenter';
-import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
 import { UIHelper } from '../../../src/core/ui/UIHelper';
 import { installLandedServices } from '../../../src/core/startup/installLandedServices';
 import { cellChanges, moveUsedCells } from '../../../src/model/goods_role/bag/bagCells';
@@ -16,7 +15,7 @@ import { NotificationNames as N } from '../../../src/vocab/data/NotificationName
 import { eWINDOW_TYPE } from '../../../src/vocab/enums/eWINDOW_TYPE';
 import { CmdGoods } from '../../../src/vocab/goods/CmdGoods';
 import { loadRefs } from '../../refdata/refFixture';
-import { goodsModels } from './goodsFixtures';
+import { goodsModels, resetHeadless } from './goodsFixtures';
 
 const T = pb.CmdGoods.CmdGoodsType;
 const B = pb.CmdBagCapacity.CmdBagType;
@@ -45,11 +44,8 @@ beforeAll(async () => {
   m = goodsModels();
 });
 beforeEach(() => {
-  const facade = AppFacade.getInstance();
-  for (const model of m.all) {
-    if (!facade.hasProxy(model.getProxyName())) facade.registerProxy(model);
-    model.clear();
-  }
+  notes = [];
+  resetHeadless(m.all, notes);
   G.clear();
   G.setPlayer({ playerId: 1 });
   G.addRole([{ roleId: 1, job: 1 }]);
@@ -57,12 +53,6 @@ beforeEach(() => {
     { bagType: B.Goods_Bag, capacity: 20, useCapacity: 0 },
     { bagType: B.Warehouse_Bag, capacity: 20, useCapacity: 0 },
   ]);
-  notes = [];
-  const send = facade.sendNotification.bind(facade);
-  vi.spyOn(facade, 'sendNotification').mockImplementation(((name: string, body?: unknown, type?: string) => {
-    notes.push({ name, body, type });
-    send(name, body, type);
-  }) as never);
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -74,7 +64,7 @@ describe('bag cells', () => {
     [[1, 2], [2, 2], [[2, 2], [1, -2]]],
     [[1, 1], [1, 0], [[1, -1]]],
     [[10, 1], [1, 1], [[1, 1], [10, -1]]],
-  ] as const)('stored %j, incoming %j → %j', (stored, incoming, changes) => {
+  ] as const)('stored %j, incoming %j', (stored, incoming, changes) => {
     const rec = (r: readonly [number, number]) => ({ bagType: r[0], getCapacity: () => r[1] });
     expect(cellChanges(stored ? rec(stored) : null, rec(incoming))).toEqual(changes);
   });
@@ -113,12 +103,12 @@ describe('store contract', () => {
     ['jewel', jewel(3), jewel(5), 'UPDATE_PLUS', '0_7_1', '0_7_1', 2],
     ['jewel', jewel(1), jewel(1, 2), 'UPDATE_EQUAL', '0_7_1', '1_2', -1],
     ['core', null, core(1, 1), 'ADD', null, '1_1_1', 0],
-  ] as const)('%s: %j → %j', (_kind, stored, incoming, op, oldKey, newKey, cells) => {
+  ] as const)('%s, case %#', (_kind, stored, incoming, op, oldKey, newKey, cells) => {
     const bagType = Number(incoming.bagType);
     m.bag.initCmdBagCapacity([{ bagType, capacity: 50, useCapacity: 10 }]);
     if (stored) m.bag.initGoods(records([stored]));
     const before = stored ? m.bag.getGoods(Number(incoming.goodsType), m.bag.getGoodesByType(Number(incoming.goodsType))!.keys[0]!) : null;
-    notes = [];
+    notes.length = 0;
     push([incoming]);
     const index = indexOf(Number(incoming.goodsType));
     expect(notes.find((n) => n.type !== undefined && n.body instanceof CmdGoods)?.type).toBe(op);

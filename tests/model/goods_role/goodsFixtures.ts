@@ -1,3 +1,6 @@
+import { vi } from 'vitest';
+import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
+import type { Proxy } from '../../../src/platform/mvc';
 import { BagProxy } from '../../../src/model/goods_role/bag/BagProxy';
 import { BagSpecialProxy } from '../../../src/model/goods_role/bag/BagSpecialProxy';
 import { CardProxy } from '../../../src/model/goods_role/card/CardProxy';
@@ -36,3 +39,17 @@ export async function openGoodsWorld(server: GameServer, models: ReturnType<type
 }
 
 export const usedCells = (bag: BagProxy, bagType: number): number => Number(bag.getCmdBagCapacity(bagType)?.useCapacity ?? -1);
+
+/** Headless: the models registered once and cleared, facade notifications recorded into `notes` (restore the spy after). */
+export function resetHeadless(models: readonly Proxy[], notes: { name: string; body: unknown; type?: string }[]): void {
+  const facade = AppFacade.getInstance();
+  for (const model of models) {
+    if (!facade.hasProxy(model.getProxyName())) facade.registerProxy(model);
+    (model as unknown as { clear(): void }).clear();
+  }
+  const send = facade.sendNotification.bind(facade);
+  vi.spyOn(facade, 'sendNotification').mockImplementation(((name: string, body?: unknown, type?: string) => {
+    notes.push({ name, body, type });
+    send(name, body, type);
+  }) as never);
+}
