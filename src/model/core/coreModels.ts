@@ -1,13 +1,12 @@
+import type { BagProxy } from '../goods_role/bag/BagProxy';
 import { AppFacade } from '../../core/base/mvc/AppFacade';
 
 // What the procedures use of the core data models. The models are registered
 // with the facade at start-up and reached by name; a model that is not
 // registered answers nothing.
 
-export interface BagModel {
-  /** The capacity record of a bag type (`CmdBagType`). */
-  getCmdBagCapacity(bagType: number): { capacity: number; useCapacity: number } | null | undefined;
-}
+/** The capacity records of the bag hub. */
+export type BagModel = Pick<BagProxy, 'getCmdBagCapacity'>;
 
 export function retrieveModel<T>(name: string): T | undefined {
   return AppFacade.getInstance().retrieveProxy(name) as T | undefined;
