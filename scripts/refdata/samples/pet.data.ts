@@ -28,19 +28,28 @@ export const petIllusionRef: SampleTable = [
 
 export const petpassiveSkillRefids: SampleTable = [{ refId: 1, name: 'Cakar Tajam', desc: 'Atk +5%' }];
 
-export const mvpAssistConfigRef: SampleTable = [{ maxAssistNum: 3, unlockLevel: 30 }];
+export const mvpAssistConfigRef: SampleTable = [{ maxAssistNum: 3, unlockLevel: 30, battleNum: 1 }];
 
 export const mvpEquipRef: SampleTable = [
-  { refId: 70001, name: 'Taring Penjaga', part: 1, quality: 4, initAttrParams: [1, 0.5, 0.2, 10], strengthenAttrParams: [0.1, 0.05, 0.02, 1] },
+  { refId: 70001, name: 'Taring Penjaga', part: 1, occupyPart: 1, quality: 4, star: 0, initAttrParams: [1, 0.5, 0.2, 10], strengthenAttrParams: [0.1, 0.05, 0.02, 1] },
+  { refId: 70002, name: 'Jubah Penjaga', part: 2, occupyPart: 2, quality: 4, star: 0, initAttrParams: [1, 0.5, 0.2, 10], strengthenAttrParams: [0.1, 0.05, 0.02, 1] },
+  { refId: 70003, name: 'Sepatu Penjaga', part: 3, occupyPart: 3, quality: 4, star: 0, initAttrParams: [1, 0.5, 0.2, 10], strengthenAttrParams: [0.1, 0.05, 0.02, 1] },
+  { refId: 70004, name: 'Cincin Penjaga', part: 4, occupyPart: 4, quality: 4, star: 0, initAttrParams: [1, 0.5, 0.2, 10], strengthenAttrParams: [0.1, 0.05, 0.02, 1] },
+  { refId: 70005, name: 'Kalung Penjaga', part: 5, occupyPart: 5, quality: 4, star: 1, initAttrParams: [1, 0.5, 0.2, 10], strengthenAttrParams: [0.1, 0.05, 0.02, 1] },
+  { refId: 70006, name: 'Taring Retak', part: 1, occupyPart: 1, quality: 3, star: 0, initAttrParams: [1, 0.5, 0.2, 10], strengthenAttrParams: [0.1, 0.05, 0.02, 1] },
 ];
 
 export const mvpPassiveSkillRef: SampleTable = [{ refId: 1, name: 'Gema Kristal' }];
 
-export const mvpPropertyRef: SampleTable = [{ refId: 1, name: 'Penjaga Kristal', Atk: 100 }];
+// equipConditions: per MVP part, the least quality and star joined by "_", the parts by ";"
+export const mvpPropertyRef: SampleTable = [
+  { refId: 1, name: 'Penjaga Kristal', equipConditions: '4_0;4_0;4_0;4_0;4_1;0_0', unlockConditions: '1*0_1', skillIds: [1], Atk: 100 },
+  { refId: 2, name: 'Rubah Bayangan', equipConditions: '3_0;3_0;3_0;3_0;3_0;0_0', unlockConditions: '1*0_60', skillIds: [1], Atk: 80 },
+];
 
 export const mvpAssistPlusRef: SampleTable = [
-  { plusNum: 1, rate: 0.05 },
-  { plusNum: 2, rate: 0.1 },
+  { plusNum: 1, rate: 0.05, cost: '1_2_20', unlockConditions: '1*0_1' },
+  { plusNum: 2, rate: 0.1, cost: '1_2_50', unlockConditions: '1*0_40' },
 ];
 
 export const mvpEquipRandomAttrRef: SampleTable = [{ refId: 1, propertyType: 'Atk', property: 20 }];

@@ -7,6 +7,7 @@ import { ElementCoreAdditionVO } from '../../model/goods_role/element/ElementCor
 import { ElementCoreProxy } from '../../model/goods_role/element/ElementCoreProxy';
 import { EquipProxy } from '../../model/goods_role/equip/EquipProxy';
 import { GoodsRoleSlots } from '../../model/goods_role/GoodsRoleSlots';
+import { MVPEquipAttrVo } from '../../model/goods_role/mvp/MVPEquipAttrVo';
 import { ViewManager } from '../../ui/services/ViewManager';
 import type { GameDataRefs } from '../../utils/GameDataRefs';
 import { eWINDOW_TYPE } from '../../vocab/enums/eWINDOW_TYPE';
@@ -24,6 +25,7 @@ const equips = () => EquipProxy.retrieve();
 const EXPIRE_PUSH_LIMIT = 1;
 
 export const goodsRefServices: Partial<RefServicesRecord> = {
+  mvpEquipAttrVo: () => MVPEquipAttrVo,
   // rewards show equipment and cards one cell a piece
   isEquipOrCard: (goods) => goods.goodsType === pb.CmdGoods.CmdGoodsType.Equip || goods.goodsType === pb.CmdGoods.CmdGoodsType.Card,
   bagGoodsOnRefId: (goodsType, refId, bagType) => (bag()?.getGoodsOnRefId(goodsType, refId, bagType)[0] as unknown as RefGoods | undefined) ?? null,

@@ -31,6 +31,7 @@ import { JewelProxy } from '../../model/goods_role/jewel/JewelProxy';
 import { FuseJewelProxy } from '../../model/goods_role/fuse/FuseJewelProxy';
 import { ElementCoreProxy } from '../../model/goods_role/element/ElementCoreProxy';
 import { FuseElementCoreProxy } from '../../model/goods_role/fuse/FuseElementCoreProxy';
+import { MVPCombatProxy } from '../../model/goods_role/mvp/MVPCombatProxy';
 import { ErrorCommand } from '../../command/ErrorCommand';
 import { LoginCommand } from '../../command/LoginCommand';
 import { NoticeCommand } from '../../command/NoticeCommand';
@@ -75,6 +76,7 @@ export const STARTUP_PROXY_CLASSES = new Map<string, ProxyClass>([
   ['FuseJewelProxy', FuseJewelProxy],
   ['ElementCoreProxy', ElementCoreProxy],
   ['FuseElementCoreProxy', FuseElementCoreProxy],
+  ['MVPCombatProxy', MVPCombatProxy],
 ]);
 
 export const STARTUP_COMMAND_CLASSES = new Map<string, CommandClass>([

@@ -11,7 +11,7 @@ export const NOT_BUILT_PROXIES: readonly string[] = [
   'RechargeProxy', 'RankProxy', 'ActivityProxy', 'DailyProxy', 'GrowUpProxy',
   'WishTreeProxy', 'LotteryProxy', 'CommonProxy', 'VipProxy', 'OpenSerActivityProxy',
   'HeroTitleProxy', 'ActivityShareProxy', 'WingProxy', 'PetProxy', 'FuliProxy', 'RebirthProxy',
-  'GeniusProxy', 'MVPCombatProxy', 'AdvancedTargetProxy', 'ZeroBuyProxy', 'GuildBattleProxy',
+  'GeniusProxy', 'AdvancedTargetProxy', 'ZeroBuyProxy', 'GuildBattleProxy',
   'AccGiftProxy', 'TeamProxy', 'DestinyChoiceProxy',
   'StarMapProxy', 'LostTempleProxy', 'HeaddressProxy', 'FootprintProxy', 'MatrixProxy',
   'DailySecKillProxy',
