@@ -37,6 +37,7 @@ export function cellsOf(g: DevGoodsRecord): number {
   const parts = g.attrs['occupyParts'];
   if (Array.isArray(parts) && parts.length > 0) return 0;
   if (g.goodsType === T.Card && g.attrs['equipId']) return 0;
+  if (g.goodsType === T.Mvp_Equip && g.attrs['mvpRefId'] !== undefined) return 0;
   if ((g.goodsType === T.Jewel || g.goodsType === T.Element_Core) && g.attrs['slotRefId'] != null) return 0;
   if (g.num <= 0) return 0;
   return Math.ceil(g.num / (g.goodsType === T.Item ? (STACK_OF.get(g.refId) ?? 9999) : 1));
@@ -76,6 +77,8 @@ export class DevGoods {
   readonly records = new Map<string, DevGoodsRecord>();
   readonly capacities = new Map<number, DevCapacity>();
   private nextId = 1;
+  /** SAMPLE DATA: the MVP assist state: places bought and the MVPs in battle. */
+  readonly mvp = { plusNum: 0, battleList: [] as number[] };
   /** Records changed since the last `takeChanges`, in change order, each once. */
   private readonly changed = new Map<string, DevGoodsRecord>();
 
@@ -165,7 +168,7 @@ export class DevGoods {
   }
 }
 
-/** SAMPLE DATA: what a new player holds: currencies, a big stack of skill books over both bindings, potions, a box, equipment for every part rule, a limited-time guard, a card, jewels and a core. */
+/** SAMPLE DATA: what a new player holds: currencies, a big stack of skill books over both bindings, potions, a box, equipment for every part rule, a limited-time guard, a card, jewels, a core and a set of MVP equipment. */
 export function seedGoods(now: number): DevGoods {
   const goods = new DevGoods();
   goods.add(T.PlayerAttr, 1, 10_000, 0);
@@ -184,6 +187,7 @@ export function seedGoods(now: number): DevGoods {
   goods.add(T.Card, 520001, 1, B.Card_Bag);
   goods.add(T.Jewel, 500001, 3, B.Jewel_Bag);
   goods.add(T.Element_Core, 510001, 1, B.Element_Core_Bag);
+  for (const refId of [70001, 70002, 70003, 70004, 70005, 70006]) goods.add(T.Mvp_Equip, refId, 1, B.MVP_Equip_Bag, { stage: 0 });
   goods.takeChanges();
   return goods;
 }

@@ -41,14 +41,14 @@ export function devGoodsOf(player: DevPlayer): DevGoods {
 }
 
 /** Error codes: the request code times 100 plus the reason. */
-const refuse = (code: number, reason: number, text: string): HandlerResult => ({ fail: { errorCode: code * 100 + reason, text } });
+export const refuse = (code: number, reason: number, text: string): HandlerResult => ({ fail: { errorCode: code * 100 + reason, text } });
 const NOT_LOGGED_IN = 1;
-const NOT_HELD = 2;
-const NOT_ALLOWED = 3;
+export const NOT_HELD = 2;
+export const NOT_ALLOWED = 3;
 const NO_ROOM = 4;
 
 /** A goods handler of a logged-in player; the reply carries the goods append of what changed. */
-function goodsHandler(code: number, body: (goods: DevGoods, request: Record<string, unknown>, player: DevPlayer) => HandlerResult | { message?: object; rewards?: AppendSpec } | void): RequestHandler {
+export function goodsHandler(code: number, body: (goods: DevGoods, request: Record<string, unknown>, player: DevPlayer) => HandlerResult | { message?: object; rewards?: AppendSpec } | void): RequestHandler {
   return (request, { session }) => {
     const player = playerOf(session);
     if (!player) return refuse(code, NOT_LOGGED_IN, 'not logged in');
@@ -73,7 +73,7 @@ function parseKey(key: string): { goodsType: number; refId: number; count: numbe
 }
 
 /** Whether the player holds a cost; only currencies and items are kept as costs here, other keys cost nothing. */
-function canPay(goods: DevGoods, key: string): boolean {
+export function canPay(goods: DevGoods, key: string): boolean {
   const cost = parseKey(key);
   if (!cost) return key === '';
   if (cost.goodsType === T.PlayerAttr) return (goods.attr(cost.refId)?.num ?? 0) >= cost.count;
@@ -81,7 +81,7 @@ function canPay(goods: DevGoods, key: string): boolean {
   return true;
 }
 
-function pay(goods: DevGoods, key: string): void {
+export function pay(goods: DevGoods, key: string): void {
   const cost = parseKey(key);
   if (!cost) return;
   if (cost.goodsType === T.PlayerAttr) goods.addCount(T.PlayerAttr, cost.refId, -cost.count);

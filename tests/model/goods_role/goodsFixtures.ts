@@ -8,6 +8,7 @@ import { ElementCoreProxy } from '../../../src/model/goods_role/element/ElementC
 import { EquipProxy } from '../../../src/model/goods_role/equip/EquipProxy';
 import { ItemProxy } from '../../../src/model/goods_role/item/ItemProxy';
 import { JewelProxy } from '../../../src/model/goods_role/jewel/JewelProxy';
+import { MVPCombatProxy } from '../../../src/model/goods_role/mvp/MVPCombatProxy';
 import { SettingProxy } from '../../../src/model/core/setting/SettingProxy';
 import { CmdCode } from '../../../src/net/CmdCode';
 import { pb } from '../../../src/protocol';
@@ -20,8 +21,9 @@ export function goodsModels() {
   const bag = new BagProxy();
   const item = new ItemProxy();
   const equip = new EquipProxy();
-  const stores = [item, equip, new CardProxy(), new JewelProxy(), new ElementCoreProxy(), new BagSpecialProxy()];
-  return { bag, item, equip, all: [bag, ...stores, new SettingProxy()] };
+  const mvp = new MVPCombatProxy();
+  const stores = [item, equip, new CardProxy(), new JewelProxy(), new ElementCoreProxy(), new BagSpecialProxy(), mvp];
+  return { bag, item, equip, mvp, all: [bag, ...stores, new SettingProxy()] };
 }
 
 let nextAccount = 1;
