@@ -2,13 +2,13 @@
 import type { SampleTable } from '../packTables';
 
 export const roleSkillRef: SampleTable = [
-  { skillId: 1001, job: 1, isDisplay: 0, skillType: 1, name: 'Tebasan', icon: 'skill/1001', skillMaxLevel: 1, desc: 'Serangan dasar {0}', appendNeedLevel: 0, appendDesc: '', propertyValues: [[100]] },
-  { skillId: 1002, job: 1, isDisplay: 1, skillType: 1, name: 'Sabetan Bara', icon: 'skill/1002', skillMaxLevel: 3, desc: 'Kerusakan {0}% selama {1} detik', appendNeedLevel: 2, appendDesc: ' dan membakar', propertyValues: [[120, 2], [140, 3], [160, 4]] },
-  { skillId: 1003, job: 1, isDisplay: 1, skillType: 2, name: 'Kulit Baja', icon: 'skill/1003', skillMaxLevel: 2, desc: 'Def +{0}', appendNeedLevel: 0, appendDesc: '', propertyValues: [[10], [20]] },
-  { skillId: 1004, job: 1, isDisplay: 1, skillType: 3, name: 'Amarah Tersembunyi', icon: 'skill/1004', skillMaxLevel: 1, desc: 'Atk +{0}', appendNeedLevel: 0, appendDesc: '', propertyValues: [[50]] },
-  { skillId: 1101, job: 11, isDisplay: 1, skillType: 3, name: 'Nyala Abadi', icon: 'skill/1101', skillMaxLevel: 1, desc: 'HP +{0}', appendNeedLevel: 0, appendDesc: '', propertyValues: [[500]] },
-  { skillId: 2001, job: 2, isDisplay: 0, skillType: 1, name: 'Bola Api', icon: 'skill/2001', skillMaxLevel: 1, desc: 'Serangan dasar {0}', appendNeedLevel: 0, appendDesc: '', propertyValues: [[100]] },
-  { skillId: 2002, job: 2, isDisplay: 1, skillType: 1, name: 'Hujan Bintang', icon: 'skill/2002', skillMaxLevel: 3, desc: 'Kerusakan {0}%', appendNeedLevel: 0, appendDesc: '', propertyValues: [[150], [170], [190]] },
+  { skillId: 1001, job: 1, isDisplay: 0, skillType: 1, initWeights: [10, 10, 10], upgradeWeights: [1, 1, 1], name: 'Tebasan', icon: 'skill/1001', skillMaxLevel: 1, desc: 'Serangan dasar {0}', appendNeedLevel: 0, appendDesc: '', propertyValues: [[100]] },
+  { skillId: 1002, job: 1, isDisplay: 1, skillType: 1, initWeights: [20, 5, 5], upgradeWeights: [2, 2, 2], name: 'Sabetan Bara', icon: 'skill/1002', skillMaxLevel: 3, desc: 'Kerusakan {0}% selama {1} detik', appendNeedLevel: 2, appendDesc: ' dan membakar', propertyValues: [[120, 2], [140, 3], [160, 4]] },
+  { skillId: 1003, job: 1, isDisplay: 1, skillType: 2, initWeights: [5, 5, 5], upgradeWeights: [1, 1, 1], name: 'Kulit Baja', icon: 'skill/1003', skillMaxLevel: 2, desc: 'Def +{0}', appendNeedLevel: 0, appendDesc: '', propertyValues: [[10], [20]] },
+  { skillId: 1004, job: 1, isDisplay: 1, skillType: 3, initWeights: [5, 5, 5], upgradeWeights: [1, 1, 1], name: 'Amarah Tersembunyi', icon: 'skill/1004', skillMaxLevel: 1, desc: 'Atk +{0}', appendNeedLevel: 0, appendDesc: '', propertyValues: [[50]] },
+  { skillId: 1101, job: 11, isDisplay: 1, skillType: 3, initWeights: [5, 5, 5], upgradeWeights: [1, 1, 1], name: 'Nyala Abadi', icon: 'skill/1101', skillMaxLevel: 1, desc: 'HP +{0}', appendNeedLevel: 0, appendDesc: '', propertyValues: [[500]] },
+  { skillId: 2001, job: 2, isDisplay: 0, skillType: 1, initWeights: [10, 10, 10], upgradeWeights: [1, 1, 1], name: 'Bola Api', icon: 'skill/2001', skillMaxLevel: 1, desc: 'Serangan dasar {0}', appendNeedLevel: 0, appendDesc: '', propertyValues: [[100]] },
+  { skillId: 2002, job: 2, isDisplay: 1, skillType: 1, initWeights: [20, 5, 5], upgradeWeights: [2, 2, 2], name: 'Hujan Bintang', icon: 'skill/2002', skillMaxLevel: 3, desc: 'Kerusakan {0}%', appendNeedLevel: 0, appendDesc: '', propertyValues: [[150], [170], [190]] },
 ];
 
 export const activeSkillRef: SampleTable = [
@@ -23,12 +23,13 @@ export const actionRef: SampleTable = [
   { refId: 2, aniName: 'skill', hitFrame: 9, moveType: 0 },
 ];
 
+// costs are goods keys: type, reference id and count
 export const roleSkillUpgradeRef: SampleTable = [
-  { skillId: 1002, level: 1, roleLevel: 5, reqGoods: '1_200101_1' },
-  { skillId: 1002, level: 2, roleLevel: 20, reqGoods: '1_200101_2' },
-  { skillId: 1002, level: 3, roleLevel: 40, reqGoods: '1_200101_3' },
-  { skillId: 2002, level: 1, roleLevel: 5, reqGoods: '1_200201_1' },
-  { skillId: 2002, level: 2, roleLevel: 20, reqGoods: '1_200201_2' },
+  { skillId: 1002, level: 1, roleLevel: 5, reqGoods: '4_200101_1' },
+  { skillId: 1002, level: 2, roleLevel: 20, reqGoods: '4_200101_2' },
+  { skillId: 1002, level: 3, roleLevel: 40, reqGoods: '4_200101_3' },
+  { skillId: 2002, level: 1, roleLevel: 5, reqGoods: '4_200201_1' },
+  { skillId: 2002, level: 2, roleLevel: 20, reqGoods: '4_200201_2' },
 ];
 
 export const aureoleBuffLine: SampleTable = [

@@ -8,6 +8,7 @@ import { ElementCoreProxy } from '../../model/goods_role/element/ElementCoreProx
 import { EquipProxy } from '../../model/goods_role/equip/EquipProxy';
 import { GoodsRoleSlots } from '../../model/goods_role/GoodsRoleSlots';
 import { MVPEquipAttrVo } from '../../model/goods_role/mvp/MVPEquipAttrVo';
+import { SkillProxy } from '../../model/goods_role/skill/SkillProxy';
 import { ViewManager } from '../../ui/services/ViewManager';
 import type { GameDataRefs } from '../../utils/GameDataRefs';
 import { eWINDOW_TYPE } from '../../vocab/enums/eWINDOW_TYPE';
@@ -26,6 +27,11 @@ const EXPIRE_PUSH_LIMIT = 1;
 
 export const goodsRefServices: Partial<RefServicesRecord> = {
   mvpEquipAttrVo: () => MVPEquipAttrVo,
+  checkLearn: (skillId, level) => SkillProxy.retrieve()?.checkLearn(skillId, level) ?? false,
+  learntSkill: (roleId, skillId) => {
+    const skill = SkillProxy.retrieve()?.getSkillWithRoleIdAndSkillId(roleId, skillId);
+    return skill ? { level: Number(skill.level) || 0 } : null;
+  },
   // rewards show equipment and cards one cell a piece
   isEquipOrCard: (goods) => goods.goodsType === pb.CmdGoods.CmdGoodsType.Equip || goods.goodsType === pb.CmdGoods.CmdGoodsType.Card,
   bagGoodsOnRefId: (goodsType, refId, bagType) => (bag()?.getGoodsOnRefId(goodsType, refId, bagType)[0] as unknown as RefGoods | undefined) ?? null,

@@ -32,6 +32,7 @@ import { FuseJewelProxy } from '../../model/goods_role/fuse/FuseJewelProxy';
 import { ElementCoreProxy } from '../../model/goods_role/element/ElementCoreProxy';
 import { FuseElementCoreProxy } from '../../model/goods_role/fuse/FuseElementCoreProxy';
 import { MVPCombatProxy } from '../../model/goods_role/mvp/MVPCombatProxy';
+import { SkillProxy } from '../../model/goods_role/skill/SkillProxy';
 import { ErrorCommand } from '../../command/ErrorCommand';
 import { LoginCommand } from '../../command/LoginCommand';
 import { NoticeCommand } from '../../command/NoticeCommand';
@@ -77,6 +78,7 @@ export const STARTUP_PROXY_CLASSES = new Map<string, ProxyClass>([
   ['ElementCoreProxy', ElementCoreProxy],
   ['FuseElementCoreProxy', FuseElementCoreProxy],
   ['MVPCombatProxy', MVPCombatProxy],
+  ['SkillProxy', SkillProxy],
 ]);
 
 export const STARTUP_COMMAND_CLASSES = new Map<string, CommandClass>([

@@ -4,7 +4,7 @@
 
 export const NOT_BUILT_PROXIES: readonly string[] = [
   'HeroProxy',
-  'SkillProxy', 'ArenaProxy', 'ArenaKFProxy',
+  'ArenaProxy', 'ArenaKFProxy',
   'GuildProxy', 'ShopProxy', 'ExchangeProxy',
   'BossProxy', 'BossTreasureProxy', 'BossWorldProxy',
   'BossNeutralProxy', 'BossGuildProxy', 'BossPersonalProxy', 'BossKuaFuProxy',
