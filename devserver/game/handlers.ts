@@ -9,6 +9,7 @@ import { cityHandlers } from './cityHandlers';
 import { dungeonHandlers } from './dungeonHandlers';
 import { goodsHandlers, withCapacities } from './goods/goodsHandlers';
 import { mvpHandlers } from './goods/mvpHandlers';
+import { skillHandlers } from './goods/skillHandlers';
 
 /** An appended message: its code and the message (encoded with the code's append type). */
 export interface AppendSpec {
@@ -37,8 +38,8 @@ export const emptyReply: RequestHandler = () => ({});
 /** Handlers of the features built so far, by code. */
 export function defaultHandlers(): Map<number, RequestHandler> {
   const handlers = new Map<number, RequestHandler>([[Number(CmdCode.Player_Player_Reconnect), reconnectHandler], ...loginHandlers(), ...chatHandlers(), ...variableHandlers(), ...cityHandlers(), ...dungeonHandlers()]);
-  // Goods: their requests, and the bag capacities in the player information.
-  for (const [code, handler] of [...goodsHandlers(), ...mvpHandlers()]) handlers.set(code, handler);
+  // Goods and role models: their requests, and the bag capacities in the player information.
+  for (const [code, handler] of [...goodsHandlers(), ...mvpHandlers(), ...skillHandlers()]) handlers.set(code, handler);
   const playerInfo = Number(CmdCode.Player_Player_Info);
   handlers.set(playerInfo, withCapacities(handlers.get(playerInfo)!));
   return handlers;
