@@ -10,6 +10,7 @@ import { dungeonHandlers } from './dungeonHandlers';
 import { goodsHandlers, withCapacities } from './goods/goodsHandlers';
 import { mvpHandlers } from './goods/mvpHandlers';
 import { skillHandlers } from './goods/skillHandlers';
+import { wingHandlers } from './goods/wingHandlers';
 
 /** An appended message: its code and the message (encoded with the code's append type). */
 export interface AppendSpec {
@@ -39,7 +40,7 @@ export const emptyReply: RequestHandler = () => ({});
 export function defaultHandlers(): Map<number, RequestHandler> {
   const handlers = new Map<number, RequestHandler>([[Number(CmdCode.Player_Player_Reconnect), reconnectHandler], ...loginHandlers(), ...chatHandlers(), ...variableHandlers(), ...cityHandlers(), ...dungeonHandlers()]);
   // Goods and role models: their requests, and the bag capacities in the player information.
-  for (const [code, handler] of [...goodsHandlers(), ...mvpHandlers(), ...skillHandlers()]) handlers.set(code, handler);
+  for (const [code, handler] of [...goodsHandlers(), ...mvpHandlers(), ...skillHandlers(), ...wingHandlers()]) handlers.set(code, handler);
   const playerInfo = Number(CmdCode.Player_Player_Info);
   handlers.set(playerInfo, withCapacities(handlers.get(playerInfo)!));
   return handlers;

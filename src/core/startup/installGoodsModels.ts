@@ -9,6 +9,7 @@ import { EquipProxy } from '../../model/goods_role/equip/EquipProxy';
 import { GoodsRoleSlots } from '../../model/goods_role/GoodsRoleSlots';
 import { MVPEquipAttrVo } from '../../model/goods_role/mvp/MVPEquipAttrVo';
 import { SkillProxy } from '../../model/goods_role/skill/SkillProxy';
+import { WingProxy } from '../../model/goods_role/wing/WingProxy';
 import { ViewManager } from '../../ui/services/ViewManager';
 import type { GameDataRefs } from '../../utils/GameDataRefs';
 import { eWINDOW_TYPE } from '../../vocab/enums/eWINDOW_TYPE';
@@ -59,6 +60,7 @@ export const goodsRecordRefs: Partial<GoodsRefs> = {
 export const goodsRoleRefs: Partial<RoleRefs> = {
   getRolePartEquip: (roleId, part) => equips()?.getRolePartEquip(roleId, part) ?? null,
   getUnWearEquipsByCondition: (roleId, part, first) => equips()?.getUnWearEquipsByCondition(roleId, Number(part), first) ?? [],
+  getCmdWing: (roleId) => WingProxy.retrieve()?.getCmdWing(roleId) ?? null,
 };
 
 export const goodsVoRefs: Partial<VoRefs> = {

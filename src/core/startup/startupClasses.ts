@@ -33,6 +33,7 @@ import { ElementCoreProxy } from '../../model/goods_role/element/ElementCoreProx
 import { FuseElementCoreProxy } from '../../model/goods_role/fuse/FuseElementCoreProxy';
 import { MVPCombatProxy } from '../../model/goods_role/mvp/MVPCombatProxy';
 import { SkillProxy } from '../../model/goods_role/skill/SkillProxy';
+import { WingProxy } from '../../model/goods_role/wing/WingProxy';
 import { ErrorCommand } from '../../command/ErrorCommand';
 import { LoginCommand } from '../../command/LoginCommand';
 import { NoticeCommand } from '../../command/NoticeCommand';
@@ -79,6 +80,7 @@ export const STARTUP_PROXY_CLASSES = new Map<string, ProxyClass>([
   ['FuseElementCoreProxy', FuseElementCoreProxy],
   ['MVPCombatProxy', MVPCombatProxy],
   ['SkillProxy', SkillProxy],
+  ['WingProxy', WingProxy],
 ]);
 
 export const STARTUP_COMMAND_CLASSES = new Map<string, CommandClass>([

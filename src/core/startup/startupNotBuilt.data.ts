@@ -10,7 +10,7 @@ export const NOT_BUILT_PROXIES: readonly string[] = [
   'BossNeutralProxy', 'BossGuildProxy', 'BossPersonalProxy', 'BossKuaFuProxy',
   'RechargeProxy', 'RankProxy', 'ActivityProxy', 'DailyProxy', 'GrowUpProxy',
   'WishTreeProxy', 'LotteryProxy', 'CommonProxy', 'VipProxy', 'OpenSerActivityProxy',
-  'HeroTitleProxy', 'ActivityShareProxy', 'WingProxy', 'PetProxy', 'FuliProxy', 'RebirthProxy',
+  'HeroTitleProxy', 'ActivityShareProxy', 'PetProxy', 'FuliProxy', 'RebirthProxy',
   'GeniusProxy', 'AdvancedTargetProxy', 'ZeroBuyProxy', 'GuildBattleProxy',
   'AccGiftProxy', 'TeamProxy', 'DestinyChoiceProxy',
   'StarMapProxy', 'LostTempleProxy', 'HeaddressProxy', 'FootprintProxy', 'MatrixProxy',
