@@ -1,4 +1,5 @@
 import { EventCenter } from '../../../core/base/events/EventCenter';
+import { LogMgr } from '../../../core/base/log/LogMgr';
 import { GameConfig } from '../../../core/base/GameConfig';
 import { BaseProxy } from '../../../core/base/proxy/BaseProxy';
 import { WindowMgr } from '../../../core/base/WindowMgr';
@@ -197,7 +198,9 @@ export abstract class WelfareModel extends BaseProxy {
       FunctionManager.instance.openFun(eFUNCTION_TYPE.ACTIVITY, { functionId: eFUNCTION_TYPE.ACT_SEVENDAYS });
       return;
     }
-    retrieveModel<LoginProxy>('LoginProxy')?.send_Get_Player_Offline_Reward_Info().catch(() => {});
+    retrieveModel<LoginProxy>('LoginProxy')
+      ?.send_Get_Player_Offline_Reward_Info()
+      .catch((e: unknown) => LogMgr.console.warn('offline reward information not fetched', e));
   }
 
   private onSevenDaysChange(msg: pb.ICmdPlayerSevenDaysLoginInfoChangeBC): void {
