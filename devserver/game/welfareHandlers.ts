@@ -64,7 +64,8 @@ const arg = (request: object | null, key: string): number => Number((request as 
 const signIn: RequestHandler = (request, { session }) => {
   const info = welfareOf(session).signIn;
   const day = arg(request, 'day');
-  if (info.signInDays!.includes(day) || day > Number(info.today)) return { fail: { errorCode: 30002_01, text: 'day already signed' } };
+  const done = info.signInDays!.includes(day) || info.reSignInDays!.includes(day);
+  if (done || day < 1 || day > Number(info.today)) return { fail: { errorCode: 30002_01, text: 'day already signed' } };
   (day === info.today ? info.signInDays! : info.reSignInDays!).push(day);
   return { message: {} };
 };
