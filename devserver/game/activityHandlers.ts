@@ -3,6 +3,8 @@ import { pb } from '../../src/protocol';
 import type { GameServer } from './GameServer';
 import type { GameSession } from './GameSession';
 import type { RequestHandler } from './handlers';
+import { keepLast } from '../keepLast';
+import { addOnce } from './addOnce';
 import { sampleActivities, sampleBingoCells, SAMPLE_ACTIVITY_IDS } from './activitySamples';
 
 /** SAMPLE DATA: the dev server's dynamic activities, shared by every session (tests may change them). */
@@ -19,7 +21,7 @@ export function pushActivityUpdate(server: GameServer, record: pb.ICmdDynamicAct
   const list = devActivities(server);
   const at = list.findIndex((a) => a.activityId === record.activityId);
   if (at >= 0) list.splice(at, 1);
-  list.push(record);
+  keepLast(list, record);
   server.broadcast(CmdCode.Dynamic_Activity_AddOrUpdate_BC, { dynamicActivityInfo: record });
 }
 
@@ -82,7 +84,7 @@ const bingoInfo: RequestHandler = (_r, { session }) => ({ message: { info: bingo
 const bingoReward: RequestHandler = (request, { session }) => {
   const info = bingoOf(session);
   const refId = Number((request as { refId?: number } | null)?.refId ?? 0);
-  if (!info.gotRewardRefIds!.includes(refId)) info.gotRewardRefIds!.push(refId);
+  addOnce(info.gotRewardRefIds!, refId);
   return { message: { info } };
 };
 
@@ -101,7 +103,7 @@ const bigTurnExchange: RequestHandler = (request, { session }) => {
   const refId = Number((request as { refId?: number } | null)?.refId ?? 0);
   const row = info.scoreRewards!.find((r) => r.refId === refId);
   if (row) row.times = Number(row.times ?? 0) + 1;
-  else info.scoreRewards!.push({ refId, times: 1 });
+  else keepLast(info.scoreRewards!, { refId, times: 1 });
   return { message: { info } };
 };
 
@@ -125,7 +127,7 @@ const destinyVote: RequestHandler = (request, { session }) => {
 const destinyReward: RequestHandler = (request, { session }) => {
   const info = destinyOf(session);
   const refId = Number((request as { refId?: number } | null)?.refId ?? 0);
-  if (!info.gotProgressRefIds!.includes(refId)) info.gotProgressRefIds!.push(refId);
+  addOnce(info.gotProgressRefIds!, refId);
   return { message: { destinyChoiceInfo: info } };
 };
 
@@ -154,7 +156,7 @@ const buyOpenServerGift: RequestHandler = (request, { session }) => {
   const gifts = player?.giftInfos ?? [];
   const gift = gifts.find((g) => g.refId === refId);
   if (gift) gift.buyNum = Number(gift.buyNum ?? 0) + 1;
-  else gifts.push({ refId, buyNum: 1 });
+  else keepLast(gifts, { refId, buyNum: 1 });
   return { message: { giftInfos: gifts } };
 };
 
@@ -179,7 +181,7 @@ export function activityHandlers(): [number, RequestHandler][] {
     [code('DynamicActivity_Big_Turn_Score_Exchange'), bigTurnExchange],
     [code('DynamicActivity_Get_Big_Turn_Progress'), (r, { session }) => {
       const info = bigTurnOf(session);
-      info.progressRewardRefIds!.push(Number((r as { refId?: number } | null)?.refId ?? 0));
+      addOnce(info.progressRewardRefIds!, Number((r as { refId?: number } | null)?.refId ?? 0));
       return { message: { info } };
     }],
     [code('DynamicActivity_Get_Destiny_Choice_Info'), destinyInfo],

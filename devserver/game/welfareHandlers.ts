@@ -3,10 +3,15 @@ import type { pb } from '../../src/protocol';
 import type { GameServer } from './GameServer';
 import type { GameSession } from './GameSession';
 import type { RequestHandler } from './handlers';
+import { keepLast } from '../keepLast';
+import { addOnce } from './addOnce';
 
 // SAMPLE DATA: each session's welfare state, made on first use.
 
 const HOUR = 3_600_000;
+const WEEK_CARD_DAYS = 7;
+/** Holes 0 to 4; the last two open one by one when bought. */
+const MELON_HOLES = 5;
 
 interface Welfare {
   signIn: pb.ICmdGetPlayerSignInInfoRspMsg;
@@ -73,14 +78,17 @@ const signIn: RequestHandler = (request, { session }) => {
 const gainSevenDays: RequestHandler = (request, { session }) => {
   const info = welfareOf(session).sevenDays;
   const id = arg(request, 'rewardId');
-  if (!info.rewardIds!.includes(id)) info.rewardIds!.push(id);
+  addOnce(info.rewardIds!, id);
   return { message: { rewardIds: info.rewardIds } };
 };
 
 const buyInvestment: RequestHandler = (request, { session }) => {
   const investmentInfo: pb.ICmdInvestmentInfo = { refId: arg(request, 'refId'), investmentPrizeInfo: [{ getRewardFlag: 1 }, { getRewardFlag: 0 }] };
+  // one plan of each kind: buying again replaces it
   const list = welfareOf(session).investments;
-  list.push(investmentInfo);
+  const held = list.findIndex((p) => Number(p.refId) === Number(investmentInfo.refId));
+  if (held >= 0) list.splice(held, 1);
+  keepLast(list, investmentInfo);
   return { message: { investmentInfo } };
 };
 
@@ -95,7 +103,10 @@ const takeInvestmentPrize: RequestHandler = (_r, { session }) => {
 
 const buyWeekCard: RequestHandler = (request, { session }) => {
   const cards = welfareOf(session).weekCards;
-  cards.push({ refId: arg(request, 'refId'), buyTime: Date.now(), buyDay: 1, rewardDays: [] });
+  const refId = arg(request, 'refId');
+  const held = cards.findIndex((c) => Number(c.refId) === refId);
+  if (held >= 0) cards.splice(held, 1);
+  keepLast(cards, { refId, buyTime: Date.now(), buyDay: 1, rewardDays: [] });
   return { message: { cmdItemInvestmentInfo: cards } };
 };
 
@@ -103,13 +114,18 @@ const weekCardReward: RequestHandler = (request, { session }) => {
   const cards = welfareOf(session).weekCards;
   const card = cards.find((c) => Number(c.refId) === arg(request, 'refId'));
   if (!card) return { fail: { errorCode: 37111_01, text: 'card not bought' } };
-  card.rewardDays!.push(arg(request, 'day'));
+  const day = arg(request, 'day');
+  if (day < 1 || day > WEEK_CARD_DAYS || card.rewardDays!.includes(day)) return { fail: { errorCode: 37111_02, text: 'day not open' } };
+  card.rewardDays!.push(day);
   return { message: { cmdItemInvestmentInfo: cards } };
 };
 
 const plantMelon: RequestHandler = (request, { session }) => {
   const w = welfareOf(session);
   const req = (request ?? {}) as pb.ICmdPlantMelonReqMsg;
+  const hole = Number(req.refId ?? -1);
+  const locked = hole >= MELON_HOLES - 2 + Number(w.melons.unblockNum ?? 0);
+  if (hole < 0 || locked || w.melons.infos!.some((m) => Number(m.refId) === hole)) return { fail: { errorCode: 35002_01, text: 'hole not free' } };
   const info: pb.ICmdMelonInfo = { melonId: w.nextMelonId++, refId: req.refId, plantTime: Date.now(), plantX: req.x, plantY: req.y, speedUpNum: 0, dropRefIds: [1], melonItem: '1_300001_1' };
   w.melons.infos!.push(info);
   w.melons.melonNum = w.melons.infos!.length;
@@ -159,7 +175,7 @@ export function welfareHandlers(): [number, RequestHandler][] {
     [code('Investment_Player_Investment_Today_Reward'), takeInvestmentPrize],
     [code('Investment_Player_Get_Investment_Prize'), takeInvestmentPrize],
     [code('Activity_Get_Player_Level_Gift_Info'), (_r, { session }) => ({ message: { rewardIds: field('levelGifts')(session), globalCountInfos: [{ refId: 1, count: 12 }] } })],
-    [code('Activity_Get_Level_Gift'), (r, { session }) => (field('levelGifts')(session).push(arg(r, 'rewardId')), { message: {} })],
+    [code('Activity_Get_Level_Gift'), (r, { session }) => (addOnce(field('levelGifts')(session), arg(r, 'rewardId')), { message: {} })],
     [code('Activity_Get_Player_Seven_Days_Login_Info'), (_r, { session }) => ({ message: field('sevenDays')(session) })],
     [code('Activity_Gain_Seven_Days_Login_Rewads'), gainSevenDays],
     [code('Get_Binding_Mobile_Reward'), () => ({ message: { isBindingMobile: 1 } })],
@@ -186,7 +202,7 @@ export function welfareHandlers(): [number, RequestHandler][] {
     }],
     [code('Gain_Share_Flock_Count_Gift'), (r, { session }) => {
       const w = welfareOf(session);
-      if (!w.shareGains.includes(arg(r, 'refId'))) w.shareGains.push(arg(r, 'refId'));
+      addOnce(w.shareGains, arg(r, 'refId'));
       return shareReply(w);
     }],
     [code('Get_Invite_Gift_Infos'), (_r, { session }) => ({ message: { inviteGiftInfos: field('invites')(session) } })],

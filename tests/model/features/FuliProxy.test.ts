@@ -127,6 +127,9 @@ describe('melon field', () => {
     expect([field.melonNum, field.plantMaxNum, field.isPlantMax, field.isLock(2), field.isLock(3), field.isLock(4)]).toEqual([2, 5, false, false, true, true]);
     await fuli.reqPlantMelon({ refId: 2, x: 500, y: 400 });
     expect(field.isPlantMax).toBe(true);
+    // the dev server refuses a taken or a locked hole, and the field stays as it was
+    for (const refId of [0, 3]) await expect(fuli.reqPlantMelon({ refId, x: 1, y: 1 })).rejects.toBe(35002_01);
+    expect(field.melonNum).toBe(3);
     await fuli.reqMelonUnlock();
     expect([field.isPlantMax, field.isLock(3), field.isLock(4)]).toEqual([false, false, true]);
     await fuli.reqPlantMelon({ refId: 3, x: 520, y: 400 });
