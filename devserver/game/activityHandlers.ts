@@ -160,6 +160,30 @@ const buyOpenServerGift: RequestHandler = (request, { session }) => {
   return { message: { giftInfos: gifts } };
 };
 
+const directGiftsOf = (session: GameSession): pb.ICmdPlayerDirectInfo[] => stateOf(session, 'directGifts', () => [{ refId: 1, buyCount: 0, canGetCount: 1 }]);
+
+/** "23105": a bought gift waiting to be taken is taken once. */
+const takeDirectGift: RequestHandler = (request, { session }) => {
+  const gift = directGiftsOf(session).find((g) => Number(g.refId) === Number((request as { refId?: number } | null)?.refId ?? 0));
+  if (!gift || Number(gift.canGetCount ?? 0) <= 0) return { fail: { errorCode: 23105_01, text: 'nothing to take' } };
+  gift.canGetCount = Number(gift.canGetCount) - 1;
+  gift.buyCount = Number(gift.buyCount ?? 0) + 1;
+  return { message: {} };
+};
+
+/** "38003": a rank reward is taken once; a threshold reward names its row in `extInfo`. */
+const takeOpenServerRankReward: RequestHandler = (request, { session }) => {
+  const req = (request ?? {}) as pb.ICmdGetOpenServerRankActivityRewardReqMsg;
+  const player = session.state.get('openServer') as pb.ICmdPlayerOpenServerActivityInfo | undefined;
+  const info = player?.rankInfos?.find((r) => Number(r.ranktype) === Number(req.rankType ?? 0));
+  if (!info) return { fail: { errorCode: 38003_01, text: 'no such ranking' } };
+  if (Number(req.rewardType) === pb.CmdRankActityRewardType.RankType) {
+    if (info.rankRewardStatusType !== pb.CmdRewardStatusType.Type_Can_Get) return { fail: { errorCode: 38003_02, text: 'rank reward not open' } };
+    info.rankRewardStatusType = pb.CmdRewardStatusType.Type_Already_Get;
+  } else addOnce((info.status ??= []), parseInt(String(req.extInfo ?? ''), 10) || 0);
+  return { message: {} };
+};
+
 const code = (name: keyof typeof CmdCode): number => Number(CmdCode[name]);
 
 export function activityHandlers(): [number, RequestHandler][] {
@@ -167,7 +191,8 @@ export function activityHandlers(): [number, RequestHandler][] {
     [code('Dynamic_Activity_Get_Dynamic_Activity_Info'), getActivities],
     [code('Dynamic_Activity_Get_Player_Dynamic_Activity_Info'), () => ({ message: { playerExtInfo: '1#0#0' } })],
     [code('Dynamic_Activity_Other_Operation'), otherOperation],
-    [code('Dynamic_Activity_Get_Player_Direct_Gift_Info'), () => ({ message: { playerInfos: [{ refId: 1, buyCount: 0, canGetCount: 1 }] } })],
+    [code('Dynamic_Activity_Get_Player_Direct_Gift_Info'), (_r, { session }) => ({ message: { playerInfos: directGiftsOf(session) } })],
+    [code('Dynamic_Activity_Get_Direct_Gift'), takeDirectGift],
     [code('DynamicActivity_Get_Gem_Consume_Rank_Info'), () => ({ message: { myRank: 3, statusType: pb.CmdConsumeRankRewardStatusType.Type_Reward_Can_Not_Get, rankInfos: [{ playerId: 20001, playerName: 'Penjelajah' }] } })],
     [code('DynamicActivity_Get_Cloud_Buy_Info'), (_r, { session }) => ({ message: { info: cloudBuyOf(session) } })],
     [code('DynamicActivity_Buy_Cloud_Buy_Times'), buyCloud],
@@ -197,5 +222,6 @@ export function activityHandlers(): [number, RequestHandler][] {
     [code('OpenServerActivity_Get_Open_Server_Activity_Info'), openServerInfo],
     [code('OpenServerActivity_Get_Open_Server_Activity_Rank_Info'), () => ({ message: {} })],
     [code('OpenServerActivity_Buy_Open_Server_Gift'), buyOpenServerGift],
+    [code('OpenServerActivity_Get_Open_Server_Rank_Activity_Reward'), takeOpenServerRankReward],
   ];
 }

@@ -93,6 +93,17 @@ describe('dynamic activities over the dev server', () => {
     expect([model.isFirstPay(), model.isFirstRechargeOpen(), model.isOpen(eFUNCTION_TYPE.FIRST_RECHARGE)]).toEqual([[{ refId: 1, status: 2 }, { refId: 2, status: 2 }], false, false]);
   });
 
+  it('a direct gift waiting to be taken is taken once', async () => {
+    const id = SAMPLE_ACTIVITY_IDS.directGift;
+    await model.reqGetPlayerDirectGiftInfo(id);
+    expect(model.getDirectGiftItemInfo(1)).toEqual({ refId: 1, buyCount: 0, canGetCount: 1 });
+    await model.reqGetDirectGift(id, 1);
+    await expect(model.reqGetDirectGift(id, 1)).rejects.toBe(23105_01);
+    await model.reqGetPlayerDirectGiftInfo(id);
+    expect(model.getDirectGiftItemInfo(1)).toEqual({ refId: 1, buyCount: 1, canGetCount: 0 });
+    expect(notes(CmdCode.Dynamic_Activity_Get_Direct_Gift)).toHaveLength(1);
+  });
+
   it('cloud buy: gains newest first; a new turn after a purchase clears them, the same turn keeps them', async () => {
     const id = 6001;
     await model.reqGetCloudBuyInfo(id);

@@ -111,13 +111,18 @@ describe('open-server event', () => {
     expect(open.openSerActivityWhetherOpen()).toBe(true);
   });
 
-  it('reward rows: a rank range by its status, a threshold by the value, never a row already taken', () => {
+  it('reward rows: a rank range by its status, a threshold by the value, never a row already taken', async () => {
     open.openServerActivityInfoArr();
     const rows = open.getOpenServerRankRewardArr(R.PlayerMaxRoleLevel).get(R.PlayerMaxRoleLevel)!;
+    const takeable = () => rows.map((r) => [r.refId, open.canTakeReward(r)]);
     // the dev player stands at value 12 with the rank reward open
-    expect(rows.map((r) => [r.refId, open.canTakeReward(r)])).toEqual([[1, true], [11, true], [12, false]]);
-    open.getDynamicRankInfosDic(R.PlayerMaxRoleLevel)!.status = [11];
-    expect([open.canTakeReward(rows[1]!), open.getIsRankRewardReceive(R.PlayerMaxRoleLevel)]).toEqual([false, true]);
+    expect(takeable()).toEqual([[1, true], [11, true], [12, false]]);
+    await open.reqGetOpenServerRankActivityReward(R.PlayerMaxRoleLevel, pb.CmdRankActityRewardType.OtherConditionType, '11');
+    await open.reqGetOpenServerActivityInfo();
+    expect([takeable(), open.getIsRankRewardReceive(R.PlayerMaxRoleLevel)]).toEqual([[[1, true], [11, false], [12, false]], true]);
+    await open.reqGetOpenServerRankActivityReward(R.PlayerMaxRoleLevel, pb.CmdRankActityRewardType.RankType, '');
+    await open.reqGetOpenServerActivityInfo();
+    expect([takeable(), open.getIsRankRewardReceive(R.PlayerMaxRoleLevel)]).toEqual([[[1, false], [11, false], [12, false]], false]);
   });
 
   it.each([
