@@ -73,6 +73,8 @@ describe('dynamic activities over the dev server', () => {
     const renamed = { ...devActivities(server).find((a) => a.activityId === S.login)!, order: 9, activityName: 'Baru' };
     pushActivityUpdate(server, renamed);
     await until(() => model.getDActivityById(S.login)?.activityName === 'Baru');
+    // the updated record moves to the end of the list; the hot list keeps its order by `order`
+    expect(ids(model.getDActivities())).toEqual([S.bingo, S.directGift, S.openServer, S.login]);
     expect(ids(model.getHotInfos())).toEqual([S.bingo, S.directGift, S.login]);
     expect(notes(NotificationNames.Dynamic_Activity_Refresh).map((n) => n.type)).toEqual([String(S.login)]);
 
@@ -183,6 +185,8 @@ describe('the activity list', () => {
     ]);
     expect(ids(model.getHotInfos())).toEqual(hot);
     expect(model.isOpen(eFUNCTION_TYPE.ACTIVITY_GIFT)).toBe(true);
+    model.setDActivities([activity(4, A.Open_Server_Activity, now), activity(1, A.Login_Activity, now, { isOpen: false })]);
+    expect([model.getHotInfos(), model.isOpen(eFUNCTION_TYPE.ACTIVITY_GIFT)]).toEqual([[], false]);
   });
 
   it('marks: a full load marks those started today (local midnight counts); an add marks, an update of an open one does not', () => {

@@ -66,6 +66,16 @@ describe('destiny choice', () => {
     expect(vo.getPlayerChoice(1)?.answerType).toBe(pb.CmdDestinyChoiceAnswerType.Type_Choice_B);
   });
 
+  it('after the last question the vote is over; a task is done once its schedule reaches condition times count', () => {
+    const vo = destiny.getActData();
+    const record = destiny.getCmdDestinyChoiceInfo()!;
+    record.nowRefId = 4;
+    expect([vo.isSubJectEnd(), vo.getSubJectRef(), vo.getSubJectEndRef()?.question]).toEqual([true, undefined, 'akhir']);
+    record.taskInfo = [{ taskRefId: 1, schedule: 1 }, { taskRefId: 2, schedule: 1 }, { taskRefId: 1, schedule: 2 }];
+    // the last record of a task counts
+    expect(vo.getTaskProgress()).toEqual({ curr: 2, total: 2 });
+  });
+
   it.each([
     ['one second before the hour', 0, false],
     ['at the hour', 1000, true],
