@@ -71,11 +71,8 @@ import { MainFuncLBMediator } from '../../views/login_main/function/MainFuncLBMe
 import { MainFunLimitMediator } from '../../views/login_main/function/MainFunLimitMediator';
 import { FunctionPreviewMediator } from '../../views/login_main/function/FunctionPreviewMediator';
 import { FunctionTipsMediator } from '../../views/login_main/function/FunctionTipsMediator';
-import { BossHeadMediator } from '../../views/login_main/boss/BossHeadMediator';
-import { FubenMenuMediator } from '../../views/login_main/fuben/FubenMenuMediator';
-import { EliteMenuMediator } from '../../views/login_main/fuben/EliteMenuMediator';
-import { BossMenuMediator } from '../../views/login_main/boss/BossMenuMediator';
 import { Screens } from '../ui/screens/Screens';
+import { lazyScreen } from '../ui/screens/lazyScreen';
 import { firstRow } from '../../refdata/refEntries';
 import { functionRules as functionModelRules, type FunctionRow } from '../../model/core/function/functionRules';
 import { FunctionConfig } from '../../ui/services/function/FunctionConfig';
@@ -120,7 +117,7 @@ export function installLandedServices(): void {
   installCoreModelTables();
 }
 
-/** The function menus, the boss head bar and the dungeon menus fill their screen slots. */
+/** The function menus, the boss head bar and the dungeon menus fill their screen slots (the last four load as they first open). */
 function installFunctionScreens(): void {
   Screens.MainFuncCMediator.install(MainFuncCMediator);
   Screens.MainFuncCBMediator.install(MainFuncCBMediator);
@@ -128,10 +125,10 @@ function installFunctionScreens(): void {
   Screens.MainFunLimitMediator.install(MainFunLimitMediator);
   Screens.FunctionPreviewMediator.install(FunctionPreviewMediator);
   Screens.FunctionTipsMediator.install(FunctionTipsMediator);
-  Screens.BossHeadMediator.install(BossHeadMediator);
-  Screens.FubenMenuMediator.install(FubenMenuMediator);
-  Screens.EliteMenuMediator.install(EliteMenuMediator);
-  Screens.BossMenuMediator.install(BossMenuMediator);
+  Screens.BossHeadMediator.install(lazyScreen('BossHeadMediator', () => import('../../views/login_main/boss/BossHeadMediator').then((m) => m.BossHeadMediator)));
+  Screens.FubenMenuMediator.install(lazyScreen('FubenMenuMediator', () => import('../../views/login_main/fuben/FubenMenuMediator').then((m) => m.FubenMenuMediator)));
+  Screens.EliteMenuMediator.install(lazyScreen('EliteMenuMediator', () => import('../../views/login_main/fuben/EliteMenuMediator').then((m) => m.EliteMenuMediator)));
+  Screens.BossMenuMediator.install(lazyScreen('BossMenuMediator', () => import('../../views/login_main/boss/BossMenuMediator').then((m) => m.BossMenuMediator)));
 }
 
 function installFunctionModelRules(): void {

@@ -151,4 +151,15 @@ describe('after start-up installs the landed classes over the sample reference f
     // the server has sent no unlock record, so the rules find it closed
     expect([rules.isOpen(vo), FunctionUtils.isOpen(2, vo.config)]).toEqual([false, false]);
   });
+
+  it('every screen slot filled with a stand-in loads a class of its own name that the screen stack can make', async () => {
+    const { Screens } = await import('../../../src/core/ui/screens/Screens');
+    const { isLazyScreen } = await import('../../../src/core/ui/screens/lazyScreen');
+    const lazy = Object.entries(Screens).filter(([, slot]) => slot.installed && isLazyScreen(slot.get()));
+    expect(lazy.map(([name]) => name)).toEqual(expect.arrayContaining(['FubenMenuMediator', 'BossMenuMediator', 'TaskMediator', 'SettingMainMediator']));
+    for (const [name, slot] of lazy) {
+      const cls = await (slot.get() as unknown as { load(): Promise<{ NAME: string; prototype: unknown }> }).load();
+      expect([name, typeof cls, cls.NAME, typeof (cls.prototype as { initUiView?: unknown }).initUiView]).toEqual([name, 'function', name, 'function']);
+    }
+  });
 });
