@@ -350,6 +350,9 @@ function installScreenLookups(): void {
       await RefMgr.instance.init(RefMgr.preRefFile);
       await RefMgr.instance.init(RefMgr.refFile);
     },
+    fetchRefs: (priority) => {
+      for (const file of [RefMgr.preRefFile, RefMgr.refFile]) if (!RefMgr.instance.isLoaded(file)) Engine.loader.load(file, null, null, LoadType.TEXT, priority);
+    },
     loadingTips: () => String(GlobalRefMgr.instance.loadingGuideContent ?? ''),
   };
 }

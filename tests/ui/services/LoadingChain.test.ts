@@ -203,6 +203,25 @@ describe('game loading view', () => {
     expect(src.countOf(UI_DOCUMENT)).toBe(1);
   });
 
+  it('fetched ahead from the login screen (reference files first, below a screen\'s priority), the loading asks for no file again', async () => {
+    const refs: [string, number][] = [];
+    GameLoadingView.services.fetchRefs = (priority) => void refs.push(['refs', priority]);
+    const src = Engine.loader.source as MemorySource;
+    src.setText('font/bmfontGray.fnt', 'info face=Gray');
+    GameLoadingView.fetchAhead();
+    for (let i = 0; i < 20; i++) Engine.timer.advance(16);
+    expect(refs).toEqual([['refs', 2]]);
+    const files = [UI_DOCUMENT, ...PRELOAD_ATLASES, ...PRELOAD_IMAGES, 'font/bmfontGray.fnt', 'font/bmfontGray.png'];
+    expect(src.requests).toEqual(expect.arrayContaining(files));
+    // fetched, not applied: nothing is installed before the loading's own step
+    expect(View.uiMap).toBeNull();
+    new GameLoadingView().start(view, game);
+    await pump('game entered', () => game.log.includes('enterGame'));
+    expect(View.uiMap).toEqual(LAYOUTS);
+    // (files the memory source lacks fail, and a failure is asked again by design)
+    expect([UI_DOCUMENT, 'font/bmfontGray.fnt'].map((f) => [f, src.countOf(f)])).toEqual([[UI_DOCUMENT, 1], ['font/bmfontGray.fnt', 1]]);
+  });
+
   it('stops before the next step when the procedure changes, without entering the game', async () => {
     const loader = new GameLoadingView();
     loader.start(view, game);
