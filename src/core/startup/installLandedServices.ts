@@ -37,6 +37,7 @@ import { GameLoadingView } from '../../ui/services/GameLoadingView';
 import { LoadingMgr } from '../../ui/services/LoadingMgr';
 import { ViewManager } from '../../ui/services/ViewManager';
 import { G } from '../../utils/G';
+import { AnimationPlayer } from '../../actor/anim/AnimationPlayer';
 import { installMainInterface } from '../../views/login_main/installMainInterface';
 import { GameData } from '../../utils/GameData';
 import type { DungeonRow, JobRow, RebirthRow } from '../../utils/GameDataRefs';
@@ -352,6 +353,10 @@ function installScreenLookups(): void {
     },
     fetchRefs: (priority) => {
       for (const file of [RefMgr.preRefFile, RefMgr.refFile]) if (!RefMgr.instance.isLoaded(file)) Engine.loader.load(file, null, null, LoadType.TEXT, priority);
+    },
+    fetchOwnRole: (priority) => {
+      const role = G.mainRole as { job?: unknown; gender?: unknown } | undefined;
+      if (role) AnimationPlayer.fetchModelAhead(role.job, role.gender, priority);
     },
     loadingTips: () => String(GlobalRefMgr.instance.loadingGuideContent ?? ''),
   };

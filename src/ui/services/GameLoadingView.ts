@@ -36,6 +36,8 @@ export interface PreloadServices {
   initRefs?(): Promise<unknown>;
   /** Starts fetching the reference files not read yet at that loader priority, without unpacking them. */
   fetchRefs?(priority: number): void;
+  /** Starts fetching, at that loader priority, the model of the player's own role (named by the reference files), which the first scene shows. */
+  fetchOwnRole?(priority: number): void;
   /** `loadingGuideContent` of the global table: loading tips joined by "#". */
   loadingTips?(): string;
   /** `Guide.init`: the guide model, once per run. */
@@ -114,6 +116,8 @@ export class GameLoadingView {
     }
     if (!this.live(token)) return;
     GameData.initGame = true;
+    // the roles are known now (the player's record came with the requests): the model comes while the first scene builds
+    GameLoadingView.services.fetchOwnRole?.(AHEAD_PRIORITY);
     this.endPreLoading();
   }
 

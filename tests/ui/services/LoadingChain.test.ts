@@ -172,7 +172,8 @@ describe('game loading view', () => {
     expect(Object.keys(View.uiMap ?? {})).toEqual(['main/MainView']);
   });
 
-  it('runs the seven steps with their texts, sends the requests and enters the game once', async () => {
+  it('runs the seven steps with their texts, sends the requests, asks for the own role\'s model and enters the game once', async () => {
+    GameLoadingView.services.fetchOwnRole = (priority) => void game.log.push(`fetchOwnRole:${priority}:${received().length}`);
     const loader = new GameLoadingView();
     loader.start(view, game);
     expect(GameData.initGame).toBe(false);
@@ -182,7 +183,8 @@ describe('game loading view', () => {
     expect([GameData.initGame, guideInits, received().length]).toEqual([true, 1, 50]);
     Engine.timer.advance(GameLoadingView.refreshAfterMs);
     expect(view.labelRefresh.visible).toBe(false);
-    expect(game.log).toEqual(['enterGame']);
+    // after the fifty answers (the roles are known), below a screen's priority
+    expect(game.log).toEqual(['fetchOwnRole:2:50', 'enterGame']);
   });
 
   it('asks for the files of every step while the reference files still load, and applies them in step order', async () => {
