@@ -116,8 +116,6 @@ export class GameLoadingView {
     }
     if (!this.live(token)) return;
     GameData.initGame = true;
-    // the roles are known now (the player's record came with the requests): the model comes while the first scene builds
-    GameLoadingView.services.fetchOwnRole?.(AHEAD_PRIORITY);
     this.endPreLoading();
   }
 
@@ -160,7 +158,8 @@ export class GameLoadingView {
         view.lblText.text = Language.b64;
         return;
       default:
-        await sendGameRequest();
+        // the player's record names the roles: the own role's model comes while the other answers and the first scene do
+        await sendGameRequest(() => services.fetchOwnRole?.(AHEAD_PRIORITY));
     }
   }
 

@@ -88,6 +88,15 @@ describe('initial requests against the dev server', () => {
     expect(WaitIndicator.instance.holders).toBe(0);
   });
 
+  it('tells of the player\'s record as soon as it is answered, while the others are still on their way', async () => {
+    server.delayNext(code('Get_Goods_List'), 400);
+    let answeredAtFirst = -1;
+    const all = sendGameRequest(() => (answeredAtFirst = repliedTo().length));
+    await all;
+    expect(repliedTo().indexOf(code('Player_Player_Info'))).toBeLessThan(answeredAtFirst);
+    expect(answeredAtFirst).toBeLessThan(50);
+  });
+
   it('rejects with the code of a refused request', async () => {
     server.failNext(code('Get_Goods_List'), 7001, 'tolak');
     await expect(sendGameRequest()).rejects.toBe(7001);
@@ -183,7 +192,7 @@ describe('game loading view', () => {
     expect([GameData.initGame, guideInits, received().length]).toEqual([true, 1, 50]);
     Engine.timer.advance(GameLoadingView.refreshAfterMs);
     expect(view.labelRefresh.visible).toBe(false);
-    // after the fifty answers (the roles are known), below a screen's priority
+    // once the player's record is answered (the fifty requests are all out), below a screen's priority
     expect(game.log).toEqual(['fetchOwnRole:2:50', 'enterGame']);
   });
 
