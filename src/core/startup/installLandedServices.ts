@@ -38,6 +38,7 @@ import { LoadingMgr } from '../../ui/services/LoadingMgr';
 import { ViewManager } from '../../ui/services/ViewManager';
 import { G } from '../../utils/G';
 import { installActivityWelfareServices } from './installActivityWelfareServices';
+import { AnimationPlayer } from '../../actor/anim/AnimationPlayer';
 import { installMainInterface } from '../../views/login_main/installMainInterface';
 import { GameData } from '../../utils/GameData';
 import type { DungeonRow, JobRow, RebirthRow } from '../../utils/GameDataRefs';
@@ -72,11 +73,8 @@ import { MainFuncLBMediator } from '../../views/login_main/function/MainFuncLBMe
 import { MainFunLimitMediator } from '../../views/login_main/function/MainFunLimitMediator';
 import { FunctionPreviewMediator } from '../../views/login_main/function/FunctionPreviewMediator';
 import { FunctionTipsMediator } from '../../views/login_main/function/FunctionTipsMediator';
-import { BossHeadMediator } from '../../views/login_main/boss/BossHeadMediator';
-import { FubenMenuMediator } from '../../views/login_main/fuben/FubenMenuMediator';
-import { EliteMenuMediator } from '../../views/login_main/fuben/EliteMenuMediator';
-import { BossMenuMediator } from '../../views/login_main/boss/BossMenuMediator';
 import { Screens } from '../ui/screens/Screens';
+import { lazyScreen } from '../ui/screens/lazyScreen';
 import { firstRow } from '../../refdata/refEntries';
 import { functionRules as functionModelRules, type FunctionRow } from '../../model/core/function/functionRules';
 import { FunctionConfig } from '../../ui/services/function/FunctionConfig';
@@ -122,7 +120,7 @@ export function installLandedServices(): void {
   installActivityWelfareServices();
 }
 
-/** The function menus, the boss head bar and the dungeon menus fill their screen slots. */
+/** The function menus, the boss head bar and the dungeon menus fill their screen slots (the last four load as they first open). */
 function installFunctionScreens(): void {
   Screens.MainFuncCMediator.install(MainFuncCMediator);
   Screens.MainFuncCBMediator.install(MainFuncCBMediator);
@@ -130,10 +128,10 @@ function installFunctionScreens(): void {
   Screens.MainFunLimitMediator.install(MainFunLimitMediator);
   Screens.FunctionPreviewMediator.install(FunctionPreviewMediator);
   Screens.FunctionTipsMediator.install(FunctionTipsMediator);
-  Screens.BossHeadMediator.install(BossHeadMediator);
-  Screens.FubenMenuMediator.install(FubenMenuMediator);
-  Screens.EliteMenuMediator.install(EliteMenuMediator);
-  Screens.BossMenuMediator.install(BossMenuMediator);
+  Screens.BossHeadMediator.install(lazyScreen('BossHeadMediator', () => import('../../views/login_main/boss/BossHeadMediator').then((m) => m.BossHeadMediator)));
+  Screens.FubenMenuMediator.install(lazyScreen('FubenMenuMediator', () => import('../../views/login_main/fuben/FubenMenuMediator').then((m) => m.FubenMenuMediator)));
+  Screens.EliteMenuMediator.install(lazyScreen('EliteMenuMediator', () => import('../../views/login_main/fuben/EliteMenuMediator').then((m) => m.EliteMenuMediator)));
+  Screens.BossMenuMediator.install(lazyScreen('BossMenuMediator', () => import('../../views/login_main/boss/BossMenuMediator').then((m) => m.BossMenuMediator)));
 }
 
 function installFunctionModelRules(): void {
@@ -354,6 +352,13 @@ function installScreenLookups(): void {
       if (!RefMgr.instance.isLoaded(RefMgr.refFile)) Engine.loader.load(RefMgr.refFile, null, null, LoadType.TEXT);
       await RefMgr.instance.init(RefMgr.preRefFile);
       await RefMgr.instance.init(RefMgr.refFile);
+    },
+    fetchRefs: (priority) => {
+      for (const file of [RefMgr.preRefFile, RefMgr.refFile]) if (!RefMgr.instance.isLoaded(file)) Engine.loader.load(file, null, null, LoadType.TEXT, priority);
+    },
+    fetchOwnRole: (priority) => {
+      const role = G.mainRole as { job?: unknown; gender?: unknown } | undefined;
+      if (role) AnimationPlayer.fetchModelAhead(role.job, role.gender, priority);
     },
     loadingTips: () => String(GlobalRefMgr.instance.loadingGuideContent ?? ''),
   };

@@ -1,5 +1,5 @@
 import { applyClassNameRoster } from '../base/classname/ClassNames';
-import { ROSTER_CLASSES } from './rosterClasses';
+import { STARTUP_ROSTER_CLASSES } from './startupRosterClasses';
 import { GameMain } from './GameMain';
 import { Host } from '../../platform/host/Host';
 import { EngineDefaults } from '../base/EngineDefaults';
@@ -41,7 +41,7 @@ export function startProgram(options: ProgramOptions = {}): GameMain {
       (m) => m.installDevelopmentScreens(),
       (e: unknown) => LogMgr.console.error('development screens could not be loaded', e),
     );
-  applyClassNameRoster(ROSTER_CLASSES);
+  applyClassNameRoster(STARTUP_ROSTER_CLASSES);
   const shell = Host.native;
   if (shell.present && shell.config) shell.config.pushAtlasLimitSize = PUSH_ATLAS_LIMIT;
   return new GameMain();

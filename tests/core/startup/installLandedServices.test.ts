@@ -151,4 +151,30 @@ describe('after start-up installs the landed classes over the sample reference f
     // the server has sent no unlock record, so the rules find it closed
     expect([rules.isOpen(vo), FunctionUtils.isOpen(2, vo.config)]).toEqual([false, false]);
   });
+
+  it('every screen slot filled with a stand-in loads a class of its own name that the screen stack can make', async () => {
+    const { Screens } = await import('../../../src/core/ui/screens/Screens');
+    const { isLazyScreen } = await import('../../../src/core/ui/screens/lazyScreen');
+    const lazy = Object.entries(Screens).filter(([, slot]) => slot.installed && isLazyScreen(slot.get()));
+    expect(lazy.map(([name]) => name)).toEqual(expect.arrayContaining(['FubenMenuMediator', 'BossMenuMediator', 'TaskMediator', 'SettingMainMediator']));
+    for (const [name, slot] of lazy) {
+      const cls = await (slot.get() as unknown as { load(): Promise<{ NAME: string; prototype: unknown }> }).load();
+      expect([name, typeof cls, cls.NAME, typeof (cls.prototype as { initUiView?: unknown }).initUiView]).toEqual([name, 'function', name, 'function']);
+    }
+  });
+
+  it('the loading fetches the own role\'s model as the sample reference file names it for the role\'s job', async () => {
+    const { Engine } = await import('../../../src/platform/engine/Engine');
+    const before = (Engine.loader.source as unknown as { requests: string[] }).requests.length;
+    G.playerRoles.length = 0;
+    G.addRole([{ roleId: 5, job: 1, headImage: { gender: 1, style: 1, color: 1 } }]);
+    try {
+      GameLoadingView.services.fetchOwnRole!(2);
+      Engine.timer.advance(16);
+      const asked = (Engine.loader.source as unknown as { requests: string[] }).requests.slice(before);
+      expect(asked).toEqual(expect.arrayContaining(['res/atlas/role/blade.atlas', 'animation/role/blade_body.ani', 'animation/role/blade_head.ani']));
+    } finally {
+      G.playerRoles.length = 0;
+    }
+  });
 });

@@ -42,6 +42,11 @@ export function assignClassName(entry: RosterEntry): void {
   Object.defineProperty(cls, '$ClassName', { value: name, writable: false, enumerable: false, configurable: false });
 }
 
+/** Gives a generated layout class its roster name as its module loads; a layout the roster leaves unnamed stays so. */
+export function nameLayoutClass(cls: AnyClass, name: string): void {
+  if (isOnRoster(name, 'layout')) assignClassName({ cls, name, group: 'layout' });
+}
+
 export function applyClassNameRoster(entries: readonly RosterEntry[]): void {
   for (const entry of entries) assignClassName(entry);
 }
