@@ -391,6 +391,27 @@ describe('off screen and joystick', () => {
     expect(a.displayCtrl!.displayBox.x).toBe(300);
   });
 
+  it('a standing main player tested against a view elsewhere shows its name and shadow once the view comes over it, also when its actor is reused', () => {
+    setRoster({ playerId: 9, selected: 1, roles: [1] });
+    const view = { viewPortX: 2000, viewPortY: 2000, viewPortWidth: 640, viewPortHeight: 1136 };
+    const facade = fakeScene({ mapView: view, checkVisible: (x: number, y: number) => x >= view.viewPortX && x <= view.viewPortX + view.viewPortWidth && y >= view.viewPortY && y <= view.viewPortY + view.viewPortHeight });
+    setSceneMgrPort({ isLoading: false, isInCityScene: () => true, isInCity: () => true, isInFuben: () => false, curMapFacade: facade } as unknown as SceneMgrPort);
+    const shown = (a: Actor) => [a.isVisible, a.displayCtrl!.shadow.visible, a.displayCtrl!.uiBox.visible];
+    for (const round of [1, 2]) {
+      view.viewPortX = view.viewPortY = 2000;
+      const a = player(1, 100, 100, true);
+      a.forceChangeState(eActorState.Idle);
+      expect(ActorManager.mainPlayer).toBe(a);
+      frame(16);
+      expect(shown(a), `round ${round}: out of view`).toEqual([false, false, false]);
+      // the camera locks on the standing player
+      view.viewPortX = view.viewPortY = 0;
+      frame(16);
+      expect(shown(a), `round ${round}: in view`).toEqual([true, true, true]);
+      mgr().removeAllActors();
+    }
+  });
+
   it('the main role follows the joystick; a lone role outside asks to hold the monsters once', async () => {
     const { EventCenter } = await import('../../src/core/base/events/EventCenter');
     const stop = vi.fn();

@@ -336,8 +336,8 @@ describe('the login road in a development page', () => {
     };
 
     await toTheCity();
-    // what the city shows once: the scene and the main interface's parts
-    const once = ['CityScene', ...MAIN_PARTS];
+    // what the city shows: the scene, the player's parts (its figure, name plate and shadow) and the main interface's parts
+    const once = ['CityScene', ROLE_NAME, ...MAIN_PARTS];
     const counts = async () => Promise.all(once.map(async (n) => `${n}:${(await shownNodes(page, n)).length}`));
     await waitShown(page, MAIN_PARTS);
     const firstCounts = await counts();
