@@ -76,6 +76,7 @@ import { FubenMenuMediator } from '../../views/login_main/fuben/FubenMenuMediato
 import { EliteMenuMediator } from '../../views/login_main/fuben/EliteMenuMediator';
 import { BossMenuMediator } from '../../views/login_main/boss/BossMenuMediator';
 import { Screens } from '../ui/screens/Screens';
+import { installSharedScreens } from './installSharedScreens';
 import { firstRow } from '../../refdata/refEntries';
 import { functionRules as functionModelRules, type FunctionRow } from '../../model/core/function/functionRules';
 import { FunctionConfig } from '../../ui/services/function/FunctionConfig';
@@ -113,6 +114,7 @@ export function installLandedServices(): void {
   installLoginDialogs();
   installLoginScreens();
   installFunctionScreens();
+  installSharedScreens();
   installMainInterface();
   installFunctionModelRules();
   installScreenBaseServices();

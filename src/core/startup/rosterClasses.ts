@@ -58,6 +58,13 @@ import { FunctionCell100 } from '../../views/login_main/function/FunctionCell100
 import { FunctionCell108 } from '../../views/login_main/function/FunctionCell108';
 import { FunctionCom } from '../../views/login_main/function/FunctionCom';
 import { FunctionPreviewCell } from '../../views/login_main/function/FunctionPreviewCell';
+import { AureoleCell } from '../shared/AureoleCell';
+import { RewardItem } from '../shared/RewardItem';
+import { StrengthAttrView } from '../shared/StrengthAttrView';
+import { TempCell } from '../shared/TempCell';
+import { TempItem } from '../shared/TempItem';
+import { Test } from '../shared/Test';
+import { TestTaskCell } from '../shared/TestTaskCell';
 
 /**
  * The roster classes that exist so far, with their names. A display class of
@@ -122,5 +129,12 @@ export const ROSTER_CLASSES: readonly RosterEntry[] = [
   { cls: FunctionCell108, name: 'FunctionCell108', group: 'game' },
   { cls: FunctionCom, name: 'FunctionCom', group: 'game' },
   { cls: FunctionPreviewCell, name: 'FunctionPreviewCell', group: 'game' },
+  { cls: AureoleCell, name: 'AureoleCell', group: 'game' },
+  { cls: RewardItem, name: 'RewardItem', group: 'game' },
+  { cls: StrengthAttrView, name: 'StrengthAttrView', group: 'game' },
+  { cls: TempCell, name: 'TempCell', group: 'game' },
+  { cls: TempItem, name: 'TempItem', group: 'game' },
+  { cls: Test, name: 'Test', group: 'game' },
+  { cls: TestTaskCell, name: 'TestTaskCell', group: 'game' },
   ...LAYOUT_CLASSES.filter((c) => isOnRoster(c.name, 'layout')).map((c): RosterEntry => ({ cls: c.cls, name: c.name, group: 'layout' })),
 ];
