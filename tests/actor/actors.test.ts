@@ -11,6 +11,7 @@ import { Sprite } from '../../src/platform/engine/display/Sprite';
 import { setSceneMgrPort, type SceneMgrPort } from '../../src/scene/sceneMgrRef';
 import { eActorPropertyType } from '../../src/vocab/enums/eActorPropertyType';
 import { RefMgr } from '../../src/refdata/RefMgr';
+import { ObjPool } from '../../src/core/base/pool/ObjPool';
 import { clearRoster, setRoster } from './rosterFixture';
 
 // Reference rows are not needed here; unloaded tables read as empty.
@@ -397,9 +398,11 @@ describe('off screen and joystick', () => {
     const facade = fakeScene({ mapView: view, checkVisible: (x: number, y: number) => x >= view.viewPortX && x <= view.viewPortX + view.viewPortWidth && y >= view.viewPortY && y <= view.viewPortY + view.viewPortHeight });
     setSceneMgrPort({ isLoading: false, isInCityScene: () => true, isInCity: () => true, isInFuben: () => false, curMapFacade: facade } as unknown as SceneMgrPort);
     const shown = (a: Actor) => [a.isVisible, a.displayCtrl!.shadow.visible, a.displayCtrl!.uiBox.visible];
+    // round 1 makes a new actor, round 2 reuses it from the pool
+    ObjPool.instance.clearAll();
     for (const round of [1, 2]) {
       view.viewPortX = view.viewPortY = 2000;
-      const a = player(1, 100, 100, true);
+      const a = mgr().createActor(eActorType.Player, { characterId: 1, playerId: 9, position: { x: 100, y: 100 }, direction: 1 }, true, 9, 'Tamara')!;
       a.forceChangeState(eActorState.Idle);
       expect(ActorManager.mainPlayer).toBe(a);
       frame(16);
@@ -408,6 +411,9 @@ describe('off screen and joystick', () => {
       view.viewPortX = view.viewPortY = 0;
       frame(16);
       expect(shown(a), `round ${round}: in view`).toEqual([true, true, true]);
+      // every part carries the actor's name, the head boxes made with a first actor too
+      const d = a.displayCtrl!;
+      expect([d.displayBox, d.uiBox, d.shadow, d.headBox, d.headEquipBox].map((o) => o?.name), `round ${round}: names`).toEqual(Array(5).fill('Tamara'));
       mgr().removeAllActors();
     }
   });
