@@ -75,6 +75,7 @@ import { FunctionPreviewMediator } from '../../views/login_main/function/Functio
 import { FunctionTipsMediator } from '../../views/login_main/function/FunctionTipsMediator';
 import { Screens } from '../ui/screens/Screens';
 import { lazyScreen } from '../ui/screens/lazyScreen';
+import { installSharedScreens } from './installSharedScreens';
 import { firstRow } from '../../refdata/refEntries';
 import { functionRules as functionModelRules, type FunctionRow } from '../../model/core/function/functionRules';
 import { FunctionConfig } from '../../ui/services/function/FunctionConfig';
@@ -112,6 +113,7 @@ export function installLandedServices(): void {
   installLoginDialogs();
   installLoginScreens();
   installFunctionScreens();
+  installSharedScreens();
   installMainInterface();
   installFunctionModelRules();
   installScreenBaseServices();

@@ -56,6 +56,13 @@ import { FunctionCell100 } from '../../views/login_main/function/FunctionCell100
 import { FunctionCell108 } from '../../views/login_main/function/FunctionCell108';
 import { FunctionCom } from '../../views/login_main/function/FunctionCom';
 import { FunctionPreviewCell } from '../../views/login_main/function/FunctionPreviewCell';
+import { AureoleCell } from '../shared/AureoleCell';
+import { RewardItem } from '../shared/RewardItem';
+import { StrengthAttrView } from '../shared/StrengthAttrView';
+import { TempCell } from '../shared/TempCell';
+import { TempItem } from '../shared/TempItem';
+import { Test } from '../shared/Test';
+import { TestTaskCell } from '../shared/TestTaskCell';
 
 /**
  * The engine and game classes of the roster that exist so far, with their
@@ -122,4 +129,11 @@ export const STARTUP_ROSTER_CLASSES: readonly RosterEntry[] = [
   { cls: FunctionCell108, name: 'FunctionCell108', group: 'game' },
   { cls: FunctionCom, name: 'FunctionCom', group: 'game' },
   { cls: FunctionPreviewCell, name: 'FunctionPreviewCell', group: 'game' },
+  { cls: AureoleCell, name: 'AureoleCell', group: 'game' },
+  { cls: RewardItem, name: 'RewardItem', group: 'game' },
+  { cls: StrengthAttrView, name: 'StrengthAttrView', group: 'game' },
+  { cls: TempCell, name: 'TempCell', group: 'game' },
+  { cls: TempItem, name: 'TempItem', group: 'game' },
+  { cls: Test, name: 'Test', group: 'game' },
+  { cls: TestTaskCell, name: 'TestTaskCell', group: 'game' },
 ];

@@ -48,6 +48,23 @@ import { voRefs } from '../../../src/vocab/vo/VoRefs';
 import { functionRules as functionModelRules } from '../../../src/model/core/function/functionRules';
 import { FunctionVO } from '../../../src/model/core/function/FunctionVO';
 import { FunctionUtils } from '../../../src/ui/services/function/FunctionUtils';
+import { Screens } from '../../../src/core/ui/screens/Screens';
+import { FunctionManager } from '../../../src/ui/services/function/FunctionManager';
+import { eWINDOW_TYPE } from '../../../src/vocab/enums/eWINDOW_TYPE';
+import { ObtainGoodsView } from '../../../src/ui/controls/obtain/ObtainGoodsView';
+import { AureoleMediator } from '../../../src/core/shared/AureoleMediator';
+import { StarMapMainMediator } from '../../../src/core/shared/StarMapMainMediator';
+import { TempMediator } from '../../../src/core/shared/TempMediator';
+import { MainAoyiMediator } from '../../../src/views/login_main/aoyi/MainAoyiMediator';
+import { AureoleCell } from '../../../src/core/shared/AureoleCell';
+import { RewardItem } from '../../../src/core/shared/RewardItem';
+import { StrengthAttrView } from '../../../src/core/shared/StrengthAttrView';
+import { TempCell } from '../../../src/core/shared/TempCell';
+import { TempItem } from '../../../src/core/shared/TempItem';
+import { Test } from '../../../src/core/shared/Test';
+import { TestTaskCell } from '../../../src/core/shared/TestTaskCell';
+import { applyClassNameRoster, classNameOf } from '../../../src/core/base/classname/ClassNames';
+import { ROSTER_CLASSES } from '../../../src/core/startup/rosterClasses';
 
 const T = pb.CmdGoods.CmdGoodsType;
 
@@ -141,6 +158,28 @@ describe('after start-up installs the landed classes over the sample reference f
     ActorManager.mainPlayer = { x: 96, y: 160, teamId: 7 } as unknown as Actor;
     expect(NpcServices.get().actors.mainPlayer()).toEqual({ x: 96, y: 160, teamId: 7 });
     ActorManager.mainPlayer = null;
+  });
+
+  it('screens built before their openers fill their slots; the obtain window pushes the real dialog', () => {
+    const slots: [keyof typeof Screens, { NAME: string }][] = [
+      ['AureoleMediator', AureoleMediator],
+      ['StarMapMainMediator', StarMapMainMediator],
+      ['TempMediator', TempMediator],
+      ['ObtainGoodsView', ObtainGoodsView],
+      ['MainAoyiMediator', MainAoyiMediator],
+    ];
+    for (const [slot, cls] of slots) expect([slot, Screens[slot].get(), cls.NAME]).toEqual([slot, cls, slot]);
+    const push = vi.spyOn(ViewManager.instance, 'push').mockResolvedValue(undefined as never);
+    const goods = { getObtainId: () => '101,102' };
+    FunctionManager.instance.openWin(eWINDOW_TYPE.OBTAIN, goods);
+    expect(push.mock.calls).toEqual([[ObtainGoodsView, goods]]);
+  });
+
+  it('the cells of the shared root carry their roster names once the program entry applies the roster', () => {
+    applyClassNameRoster(ROSTER_CLASSES);
+    const cells = { AureoleCell, RewardItem, StrengthAttrView, TempCell, TempItem, Test, TestTaskCell };
+    const named = Object.entries(cells).map(([name, cls]) => [name, classNameOf(Object.create(cls.prototype))]);
+    expect(named).toEqual(Object.keys(cells).map((n) => [n, n]));
   });
 
   it('the function model evaluates the opening table\'s rows with the opening rules', () => {
