@@ -1,5 +1,5 @@
 import { LogMgr } from '../core/base/log/LogMgr';
-import { Seam } from '../core/base/seams/Seam';
+import { SlotRecord } from '../core/base/seams/SlotRecord';
 import { retrieveModel } from '../model/core/coreModels';
 import { ViewManager } from '../ui/services/ViewManager';
 
@@ -17,14 +17,6 @@ export interface NoticeBoard {
   open(notice: unknown): void;
 }
 
-/** The screens the login and notice commands open; each fills its slot when it lands. */
-export const CommandScreens = {
-  NoticeGameMediator: new Seam<NoticeBoard>('NoticeGameMediator'),
-  NoticeLoginMediator: new Seam<NoticeBoard>('NoticeLoginMediator'),
-  OfflineRewardMediator: new Seam<PushedScreen>('OfflineRewardMediator'),
-  AdvertisementTips: new Seam<PushedScreen>('AdvertisementTips'),
-};
-
 /** What the commands ask of the procedures; the procedure manager fills it (the procedures reach the commands through start-up). */
 export interface CommandProcedureApi {
   /** Whether the current procedure is the login procedure. */
@@ -33,27 +25,39 @@ export interface CommandProcedureApi {
   loginSDK(): void;
 }
 
-export const CommandProcedures = new Seam<CommandProcedureApi>('procedures of the commands');
+/** The services the commands call up to: the screens they open, each filled when it lands, and the procedures. */
+export interface CommandServices {
+  NoticeGameMediator: NoticeBoard;
+  NoticeLoginMediator: NoticeBoard;
+  OfflineRewardMediator: PushedScreen;
+  AdvertisementTips: PushedScreen;
+  procedures: CommandProcedureApi;
+}
+
+export const CommandSlots = new SlotRecord<CommandServices>('CommandSlots');
+
+type NoticeSlot = 'NoticeGameMediator' | 'NoticeLoginMediator';
+type ScreenSlot = 'OfflineRewardMediator' | 'AdvertisementTips';
 
 /** Whether a guide step runs; no guide model means none runs. */
 export function isGuideRun(): boolean {
   return !!retrieveModel<{ isGuideRun(): unknown }>('GuideProxy')?.isGuideRun();
 }
 
-export function openNoticeBoard(slot: Seam<NoticeBoard>, notice: unknown): void {
-  if (!slot.installed) {
-    LogMgr.console.error(`${slot.name} is not available; the notice is not shown`);
+export function openNoticeBoard(slot: NoticeSlot, notice: unknown): void {
+  if (!CommandSlots.has(slot)) {
+    LogMgr.console.error(`${slot} is not available; the notice is not shown`);
     return;
   }
-  slot.get().open(notice);
+  CommandSlots.get(slot).open(notice);
 }
 
-export function pushScreen(slot: Seam<PushedScreen>, args: unknown): void {
-  if (!slot.installed) {
-    LogMgr.console.error(`${slot.name} is not available; the screen is not opened`);
+export function pushScreen(slot: ScreenSlot, args: unknown): void {
+  if (!CommandSlots.has(slot)) {
+    LogMgr.console.error(`${slot} is not available; the screen is not opened`);
     return;
   }
-  void ViewManager.instance.push(slot.get() as never, args);
+  void ViewManager.instance.push(CommandSlots.get(slot) as never, args);
 }
 
 /** The equipment stores that are dropped when the server no longer knows an item. */

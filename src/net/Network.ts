@@ -12,7 +12,7 @@ import { inflateCapped } from './inflateCapped';
 import { NetErrorCode } from './NetErrorCode';
 import { Reconnection } from './Reconnection';
 import { RequestDeadlines } from './RequestDeadlines';
-import { reconnectLogin } from './reconnect/ReconnectLogin';
+import { NetSlots } from './NetSlots';
 import { LogEvent } from '../core/base/log/LogEvent';
 import { LogMgr } from '../core/base/log/LogMgr';
 import { UIHelper } from '../core/ui/UIHelper';
@@ -221,7 +221,7 @@ export class Network {
     // Also a connection still opening (a reconnection try): its late open must not count.
     this.socket.close();
     this._netStatus = eNetworkStatus.Idle;
-    reconnectLogin.get().setSessionNull();
+    NetSlots.get('reconnectLogin').setSessionNull();
     WaitIndicator.instance.clear();
     this.deadlines.stopIfIdle();
     for (const r of dropped) r.reject(NetErrorCode.Disconnected);

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GameServer } from '../../devserver/game';
 import { sessionVariables } from '../../devserver/game/variableHandlers';
-import { CommandScreens } from '../../src/command/commandServices';
+import { CommandSlots } from '../../src/command/commandServices';
 import { LoginCommand } from '../../src/command/LoginCommand';
 import { LogMgr } from '../../src/core/base/log/LogMgr';
 import { AppFacade } from '../../src/core/base/mvc/AppFacade';
@@ -31,7 +31,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   for (const name of NAMES) facade().removeCommand(name);
-  CommandScreens.OfflineRewardMediator.install(null);
+  CommandSlots.fill({ OfflineRewardMediator: null });
   closeWorld(world, [player]);
 });
 
@@ -68,7 +68,7 @@ describe('login command', () => {
     facade().sendNotification(String(CmdCode.Get_Player_Offline_Reward_Info), answer);
     expect(error).toHaveBeenCalledTimes(1);
     const dialog = { NAME: 'OfflineRewardMediator' };
-    CommandScreens.OfflineRewardMediator.install(dialog);
+    CommandSlots.fill({ OfflineRewardMediator: dialog });
     facade().sendNotification(String(CmdCode.Get_Player_Offline_Reward_Info), answer);
     expect(push.mock.calls).toEqual([[dialog, answer]]);
   });

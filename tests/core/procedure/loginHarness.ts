@@ -8,7 +8,8 @@ import { WindowMgr } from '../../../src/core/base/WindowMgr';
 import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
 import { ErrorCatch } from '../../../src/core/base/log/ErrorCatch';
 import { LogEvent } from '../../../src/core/base/log/LogEvent';
-import { EngineSetupSeam, type EngineSetupApi } from '../../../src/core/procedure/ProcedureInitialize';
+import type { EngineSetupApi } from '../../../src/core/procedure/ProcedureInitialize';
+import { ProcedureSlots } from '../../../src/core/procedure/ProcedureSlots';
 import { fakeTips, restoreTips } from '../../ui/tipsFake';
 import { ProcedureLogin } from '../../../src/core/procedure/ProcedureLogin';
 import type { ServerRecord } from '../../../src/model/core/login/ServerRecord';
@@ -154,11 +155,11 @@ export function setupLogin(srv: RunningHttpServer, control: LoginServiceControl,
       return Promise.resolve(m);
     },
   });
-  EngineSetupSeam.install(
+  ProcedureSlots.fill({ engineSetup: 
     new globalThis.Proxy({} as EngineSetupApi, {
       get: (_t, prop) => (...args: unknown[]) => log.push(`engine.${String(prop)}(${args.join(',')})`),
     }),
-  );
+   });
   fakeTips((t) => log.push(`tip:${t}`), () => {});
   useScriptedSdk({
     login: (record, done) => {
@@ -188,7 +189,7 @@ export function pressRetry(): void {
 export function teardownLogin(): void {
   vi.restoreAllMocks();
   ViewManager.resetForTests();
-  for (const s of [EngineSetupSeam] as Array<{ install(v: null): void }>) s.install(null);
+  ProcedureSlots.fill({ engineSetup: null });
   restoreTips();
   SdkPlatform.useForTests(null);
   const facade = AppFacade.getInstance();

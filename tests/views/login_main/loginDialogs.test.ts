@@ -8,7 +8,8 @@ import { EventCenter } from '../../../src/core/base/events/EventCenter';
 import { GameConfig } from '../../../src/core/base/GameConfig';
 import { LogMgr } from '../../../src/core/base/log/LogMgr';
 import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
-import { EngineSetupSeam, type EngineSetupApi } from '../../../src/core/procedure/ProcedureInitialize';
+import type { EngineSetupApi } from '../../../src/core/procedure/ProcedureInitialize';
+import { ProcedureSlots } from '../../../src/core/procedure/ProcedureSlots';
 import { TimerUtils } from '../../../src/core/base/TimerUtils';
 import { Screens } from '../../../src/core/ui/screens/Screens';
 import { eNOTICE_TYPE } from '../../../src/model/core/notice/eNOTICE';
@@ -76,7 +77,7 @@ beforeEach(() => {
     send(name, body, type);
   }) as never);
   pointer = [];
-  EngineSetupSeam.install({ setPointerEnabled: (on: boolean) => pointer.push(on) } as unknown as EngineSetupApi);
+  ProcedureSlots.fill({ engineSetup: { setPointerEnabled: (on: boolean) => pointer.push(on) } as unknown as EngineSetupApi });
   vi.spyOn(LogMgr.console, 'log').mockImplementation(() => {});
   vi.spyOn(LogMgr.console, 'error').mockImplementation(() => {});
   GameConfig.gameConfigInfo = {
@@ -89,7 +90,7 @@ afterEach(() => {
     AppFacade.getInstance().removeProxy(n);
   }
   GameConfig.gameConfigInfo = null as never;
-  EngineSetupSeam.install(null);
+  ProcedureSlots.fill({ engineSetup: null });
   ViewManager.scene = null;
   View.uiMap = null;
   setSceneMgrPort(null);

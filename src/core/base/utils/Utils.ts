@@ -6,8 +6,7 @@ import { engineTimer } from './engineClock';
 import { Random } from './Random';
 import { RoleAttrRefMgr, type ParsedProperty } from '../../../refdata/RoleAttrRefMgr';
 import { PropertyVO } from '../../../vocab/attr/PropertyVO';
-import { Seam } from '../seams/Seam';
-import { Engine } from '../../../platform/engine/Engine';
+import { BaseSlots, type FrameRateReader } from '../BaseSlots';
 import type { PooledObject } from '../pool/ObjPool';
 import { DisplayUtils } from './DisplayUtils';
 import { isUnsafeKey } from './typeHelpers';
@@ -26,20 +25,10 @@ export interface AdditionEntry {
   value: number;
 }
 
-/** The engine's measured frame rate (0 while not measured) and its slow-rendering flag. */
-export interface FrameRateReader {
-  read(): { fps: number; slowMode: boolean };
-}
-
-/** The engine stage's own figures. */
-const engineStage: FrameRateReader = {
-  read: () => ({ fps: Engine.stage?.fps ?? 0, slowMode: Engine.stage?.slowRendering ?? false }),
-};
-
-export const FrameRateSeam = new Seam<FrameRateReader>('frame rate', engineStage);
+export type { FrameRateReader } from '../BaseSlots';
 
 export function frameRateSource(): FrameRateReader {
-  return FrameRateSeam.get();
+  return BaseSlots.get('frameRate');
 }
 
 const RANDOM_COLOR_PARTS = ['FF', '00', '33', '66'];

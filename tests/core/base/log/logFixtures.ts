@@ -7,7 +7,7 @@ import { WindowMgr } from '../../../../src/core/base/WindowMgr';
 import { LogEvent } from '../../../../src/core/base/log/LogEvent';
 import { LogMgr } from '../../../../src/core/base/log/LogMgr';
 import { ErrorCatch } from '../../../../src/core/base/log/ErrorCatch';
-import { LogContextSeam } from '../../../../src/core/base/log/LogContext';
+import { BaseSlots } from '../../../../src/core/base/BaseSlots';
 import { G } from '../../../../src/utils/G';
 import { ActorManagerStatics } from '../../../../src/actor/ActorManagerStatics';
 import { setSceneMgrPort } from '../../../../src/scene/sceneMgrRef';
@@ -45,7 +45,7 @@ export function freshPage(origin: string, query: string, storage = new MemorySto
   ErrorCatch.resetForTests();
   BrowerUtil.resetForTests();
   G.clear();
-  for (const s of [LogContextSeam] as Array<{ install(v: null): void }>) s.install(null);
+  BaseSlots.fill({ logContext: null });
   ActorManagerStatics.mainPlayer = null;
   setSceneMgrPort(null);
   Engine.reset();
@@ -59,7 +59,7 @@ export function restoreAll(): void {
   GameConfig.resetForTests();
   TimerUtils.deviceClock = () => Date.now();
   G.clear();
-  for (const s of [LogContextSeam] as Array<{ install(v: null): void }>) s.install(null);
+  BaseSlots.fill({ logContext: null });
   ActorManagerStatics.mainPlayer = null;
   setSceneMgrPort(null);
   Host.reset();

@@ -10,7 +10,7 @@ vi.mock('../../../../src/core/base/utils/engineClock', () => ({ engineTimer: () 
 
 const { Utils } = await import('../../../../src/core/base/utils/Utils');
 const { Random } = await import('../../../../src/core/base/utils/Random');
-const { FrameRateSeam } = await import('../../../../src/core/base/utils/Utils');
+const { BaseSlots } = await import('../../../../src/core/base/BaseSlots');
 const { RoleAttrRefMgr } = await import('../../../../src/refdata/RoleAttrRefMgr');
 const { loadRefs } = await import('../../../refdata/refFixture');
 
@@ -71,10 +71,10 @@ describe('Utils lookups and texts', () => {
       [25, true, true], [30, true, true], [55, true, false],
     ];
     for (const [fps, slowMode, free] of cases) {
-      FrameRateSeam.install({ read: () => ({ fps, slowMode }) });
+      BaseSlots.fill({ frameRate: { read: () => ({ fps, slowMode }) } });
       expect(Utils.isFreeTime(), `${fps} ${slowMode}`).toBe(free);
     }
-    FrameRateSeam.install(null);
+    BaseSlots.fill({ frameRate: null });
   });
 
   it('reads the free band from the engine stage by default', () => {

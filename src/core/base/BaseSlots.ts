@@ -1,0 +1,30 @@
+import { Engine } from '../../platform/engine/Engine';
+import { SlotRecord } from './seams/SlotRecord';
+
+/** What the error reports read of the actor and fight classes' pools. */
+export interface LogContextApi {
+  /** Idle pooled objects of `Player`, `RobotPlayer`, `Monster`, `HurtNum`, `HurtNum1`, `DoEffBatchContext`, in that order. */
+  poolCounts(): number[];
+}
+
+/** The engine's measured frame rate (0 while not measured) and its slow-rendering flag. */
+export interface FrameRateReader {
+  read(): { fps: number; slowMode: boolean };
+}
+
+/** The engine stage's own figures. */
+export const engineFrameRate: FrameRateReader = {
+  read: () => ({ fps: Engine.stage?.fps ?? 0, slowMode: Engine.stage?.slowRendering ?? false }),
+};
+
+/** The services the base floor calls up to. */
+export interface BaseServices {
+  logContext: LogContextApi;
+  frameRate: FrameRateReader;
+}
+
+export const BaseSlots = new SlotRecord<BaseServices>('BaseSlots', {
+  // Until those classes exist nothing is pooled.
+  logContext: { poolCounts: () => [0, 0, 0, 0, 0, 0] },
+  frameRate: engineFrameRate,
+});

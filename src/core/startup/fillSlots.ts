@@ -1,0 +1,46 @@
+import { BaseSlots, engineFrameRate } from '../base/BaseSlots';
+import { BuildSettings } from '../base/BuildSettings';
+import { EngineDefaults } from '../base/EngineDefaults';
+import { NetSlots } from '../../net/NetSlots';
+import { facadeLogin } from '../../net/reconnect/ReconnectLogin';
+import { ScreenKitSlots } from '../ui/ScreenKitSlots';
+import { CommandSlots } from '../../command/commandServices';
+import { ProcedureSlots } from '../procedure/ProcedureSlots';
+import { ChannelConfigFetch } from '../procedure/ChannelConfigFetch';
+import { GameMgr } from '../procedure/GameMgr';
+import { gameMgrReconnect } from '../procedure/GameMgrReconnect';
+import { ProcedureLogin } from '../procedure/ProcedureLogin';
+import { MainViewUtils } from '../../views/login_main/MainViewUtils';
+import { AdvertisementTips } from '../../views/login_main/AdvertisementTips';
+import { NoticeGameMediator } from '../../views/login_main/NoticeGameMediator';
+import { NoticeLoginMediator } from '../../views/login_main/NoticeLoginMediator';
+
+export interface SlotFillOptions {
+  /** Origin of the content delivery host; the build setting when not given. */
+  contentHost?: string;
+}
+
+/**
+ * Fills every floor's slot record with the services that exist, so a lower
+ * floor reaches a higher one without importing it. Slots whose owners are
+ * still to be built stay empty and say so when first read: the diagnostics'
+ * pools (`BaseSlots.logContext`), the drop flight (`ScreenKitSlots.rewardFly`),
+ * the offline reward screen, the battle resources and the guide engine. The
+ * engine setup and the configuration fetch keep what a test put in first.
+ */
+export function fillSlots(options: SlotFillOptions = {}): void {
+  BaseSlots.fill({ frameRate: engineFrameRate });
+  NetSlots.fill({ reconnectGame: gameMgrReconnect, reconnectLogin: facadeLogin });
+  ScreenKitSlots.fill({ collectPoints: () => MainViewUtils.instance });
+  CommandSlots.fill({
+    NoticeGameMediator,
+    NoticeLoginMediator,
+    AdvertisementTips,
+    procedures: {
+      inLoginProcedure: () => GameMgr.getInstance().curProcudure === ProcedureLogin.getInstance(),
+      loginSDK: () => ProcedureLogin.getInstance().loginSDK(),
+    },
+  });
+  if (!ProcedureSlots.has('engineSetup')) ProcedureSlots.fill({ engineSetup: new EngineDefaults(options.contentHost ?? BuildSettings.contentOrigin) });
+  if (!ProcedureSlots.has('gameConfigFetch')) ProcedureSlots.fill({ gameConfigFetch: new ChannelConfigFetch() });
+}
