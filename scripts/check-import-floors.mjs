@@ -2,6 +2,7 @@
 // stands on floors so a reader can tell what stands on what; a lower floor that
 // must call up does it through a slot the composition root fills at start-up.
 // `import type` and dynamic `import()` are ignored, as in the circle check.
+// Data tables (`*.data.ts`) hold rows and no logic, so every floor may read them.
 //
 // Usage: node scripts/check-import-floors.mjs [root=src]
 import { dirname, join, relative, resolve } from 'node:path';
@@ -63,6 +64,7 @@ export function findClimbs(root, floors = FLOORS) {
     for (const target of valueImports(file)) {
       if (!target.startsWith(root)) continue;
       const to = rel(root, target);
+      if (to.endsWith('.data.ts')) continue;
       const theirs = floorOf(to, floors);
       if (theirs && theirs.floor > own.floor) climbs.push({ from, to, fromFloor: own, toFloor: theirs });
     }

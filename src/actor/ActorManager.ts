@@ -6,7 +6,7 @@ import { engineTimer } from '../core/base/utils/engineClock';
 import { Random } from '../core/base/utils/Random';
 import { eActorState, eActorType } from '../fight/BattleEnums';
 import { SceneCamera } from '../scene/SceneCamera';
-import { sceneMgrPort } from '../scene/sceneMgrRef';
+import { sceneMgrPort } from '../core/base/sceneMgrRef';
 import { NotificationNames } from '../vocab/data/NotificationNames';
 import type { Actor } from './Actor';
 import type { ActorRecord } from './ActorBase';

@@ -1,7 +1,7 @@
 import { SimpleCommand } from '../core/base/mvc/SimpleCommand';
 import { LogMgr } from '../core/base/log/LogMgr';
 import { UIHelper } from '../core/ui/UIHelper';
-import { retrieveModel } from '../model/core/coreModels';
+import { retrieveModel } from '../core/base/mvc/coreModels';
 import type { Notification } from '../platform/mvc';
 import { pb } from '../protocol';
 import { SceneMgr } from '../scene/SceneMgr';

@@ -1,6 +1,6 @@
 import { AppFacade } from '../core/base/mvc/AppFacade';
 import { SimpleCommand } from '../core/base/mvc/SimpleCommand';
-import { retrieveModel } from '../model/core/coreModels';
+import { retrieveModel } from '../core/base/mvc/coreModels';
 import type { FubenProxy } from '../model/core/fuben/FubenProxy';
 import type { GuideProxy } from '../model/core/guide/GuideProxy';
 import type { Notification } from '../platform/mvc';

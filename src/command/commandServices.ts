@@ -1,6 +1,6 @@
 import { LogMgr } from '../core/base/log/LogMgr';
 import { SlotRecord } from '../core/base/seams/SlotRecord';
-import { retrieveModel } from '../model/core/coreModels';
+import { retrieveModel } from '../core/base/mvc/coreModels';
 import { ViewManager } from '../ui/services/ViewManager';
 
 // What the commands use of models and screens that are built elsewhere. Each

@@ -1,5 +1,5 @@
 import { UIHelper } from '../core/ui/UIHelper';
-import { HtmlTextUtil } from '../utils/HtmlTextUtil';
+import { HtmlTextUtil } from '../core/base/HtmlTextUtil';
 import { RefMgr, type RefEntry, type RefRow } from './RefMgr';
 import type { RefDictionary } from './RefDictionary';
 import { RefServices } from './RefServices';

@@ -7,7 +7,7 @@ import { Language } from '../vocab/Language';
 import { eEQUIP_PLUS_TYPE } from '../vocab/enums/eEQUIP_PLUS_TYPE';
 import { eEquipRefineAttrsType } from '../vocab/enums/eEquipRefineAttrsType';
 import { eEquipStrengthAttrsType } from '../vocab/enums/eEquipStrengthAttrsType';
-import { HtmlTextUtil } from '../utils/HtmlTextUtil';
+import { HtmlTextUtil } from '../core/base/HtmlTextUtil';
 import { GrowUpRefMgr } from './GrowUpRefMgr';
 import { MVPCombatRefMgr } from './MVPCombatRefMgr';
 import { RefMgr, type RefEntry, type RefRow } from './RefMgr';

@@ -9,7 +9,7 @@ import { WindowMgr } from '../core/base/WindowMgr';
 import { Language } from '../vocab/Language';
 import { MapFacade } from './map/MapFacade';
 import { SceneCamera } from './SceneCamera';
-import { sceneMgrPort, type SceneMgrPort } from './sceneMgrRef';
+import { sceneMgrPort, type SceneMgrPort } from '../core/base/sceneMgrRef';
 import { kdlog } from '../core/base/log/kdlog';
 import { raiseSceneReady } from './sceneReady';
 import { SceneServices, type SceneRow } from './SceneServices';

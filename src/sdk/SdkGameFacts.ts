@@ -1,4 +1,4 @@
-import { retrieveModel } from '../model/core/coreModels';
+import { retrieveModel } from '../core/base/mvc/coreModels';
 import { G } from '../utils/G';
 
 /** A server record of the login model (the members the platform records read). */

@@ -1,7 +1,7 @@
 import { StringUtil } from '../core/base/StringUtil';
 import { TimerUtils } from '../core/base/TimerUtils';
 import { UIHelper } from '../core/ui/UIHelper';
-import { retrieveModel } from '../model/core/coreModels';
+import { retrieveModel } from '../core/base/mvc/coreModels';
 import type { Sprite } from '../platform/engine/display/Sprite';
 import { pb } from '../protocol';
 import { DActivityRef } from '../refdata/ActivityRefMgr';

@@ -2,7 +2,7 @@ import { Dictionary } from '../core/base/containers/Dictionary';
 import { kdlog } from '../core/base/log/kdlog';
 import { StringUtil } from '../core/base/StringUtil';
 import { Utils } from '../core/base/utils/Utils';
-import { retrieveModel } from '../model/core/coreModels';
+import { retrieveModel } from '../core/base/mvc/coreModels';
 import { pb } from '../protocol';
 import { HeadTitleRefMgr } from '../refdata/HeadTitleRefMgr';
 import { FunctionConfig } from '../ui/services/function/FunctionConfig';

@@ -6,7 +6,7 @@ import { Language } from '../vocab/Language';
 import { eEQUIP_PLUS_TYPE } from '../vocab/enums/eEQUIP_PLUS_TYPE';
 import { ePointAttrs } from './ePointAttrs';
 import { G } from './G';
-import { MathUtil } from './MathUtil';
+import { MathUtil } from '../core/base/MathUtil';
 import type { RosterRole } from './RosterRecords';
 import { need, type GameDataRefs, type DungeonRow } from './GameDataRefs';
 

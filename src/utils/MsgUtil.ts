@@ -6,7 +6,7 @@ import { Language } from '../vocab/Language';
 import { eQualityColorMode } from '../vocab/enums/eQualityColorMode';
 import { CmdGoods } from '../vocab/goods/CmdGoods';
 import { G } from './G';
-import { HtmlTextUtil } from './HtmlTextUtil';
+import { HtmlTextUtil } from '../core/base/HtmlTextUtil';
 import { PathUtil } from './PathUtil';
 
 const H = HtmlTextUtil;

@@ -1,5 +1,5 @@
 import { StringUtil } from '../core/base/StringUtil';
-import { retrieveModel } from '../model/core/coreModels';
+import { retrieveModel } from '../core/base/mvc/coreModels';
 import { TitlePath } from '../vocab/TitlePath';
 import { eFUNCTION_TYPE } from '../vocab/enums/eFUNCTION_TYPE';
 import { ePlayerAttrType } from '../vocab/enums/ePlayerAttrType';

@@ -1,7 +1,7 @@
 import { kdlog } from '../core/base/log/kdlog';
 import { StringUtil } from '../core/base/StringUtil';
 import { UIHelper } from '../core/ui/UIHelper';
-import { retrieveModel } from '../model/core/coreModels';
+import { retrieveModel } from '../core/base/mvc/coreModels';
 import { eGOODS_FUNCTION_TYPE } from '../vocab/enums/eGOODS_FUNCTION_TYPE';
 import { ePlayerAttrType } from '../vocab/enums/ePlayerAttrType';
 import { eWINDOW_TYPE } from '../vocab/enums/eWINDOW_TYPE';

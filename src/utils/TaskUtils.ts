@@ -24,8 +24,8 @@ import { TaskInfoVO } from '../vocab/vo/TaskInfoVO';
 import { G, MAX_ROLE } from './G';
 import { GameData } from './GameData';
 import { GoodsUtils } from './GoodsUtils';
-import { HtmlTextUtil } from './HtmlTextUtil';
-import { MathUtil } from './MathUtil';
+import { HtmlTextUtil } from '../core/base/HtmlTextUtil';
+import { MathUtil } from '../core/base/MathUtil';
 import { sharedGoods, taskDescFill, type TaskFill } from './taskDescFill';
 
 /** Guild and market task kinds (`finishCondType` of their rows). */

@@ -1,5 +1,5 @@
 import { Utils } from '../core/base/utils/Utils';
-import { retrieveModel } from '../model/core/coreModels';
+import { retrieveModel } from '../core/base/mvc/coreModels';
 import { WingRefMgr } from '../refdata/WingRefMgr';
 import { configToBasePropertys } from '../vocab/attr/configToBasePropertys';
 import { PropertyBaseVO } from '../vocab/attr/PropertyBaseVO';

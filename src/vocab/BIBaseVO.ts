@@ -2,7 +2,7 @@ import { BaseVO } from './records/BaseVO';
 import { BIUtils } from '../core/base/analytics/BIUtils';
 import { GameConfig } from '../core/base/GameConfig';
 import { TimerUtils } from '../core/base/TimerUtils';
-import { retrieveModel } from '../model/core/coreModels';
+import { retrieveModel } from '../core/base/mvc/coreModels';
 
 /** What an analytics record reads of the login model. */
 interface ServerIdCache {

@@ -10,7 +10,7 @@ import { HeadTitleRefMgr } from '../../src/refdata/HeadTitleRefMgr';
 import { HeroTitleRefMgr } from '../../src/refdata/HeroTitleRefMgr';
 import { RefMgr } from '../../src/refdata/RefMgr';
 import { SceneCamera } from '../../src/scene/SceneCamera';
-import { setSceneMgrPort, type SceneMgrPort } from '../../src/scene/sceneMgrRef';
+import { setSceneMgrPort, type SceneMgrPort } from '../../src/core/base/sceneMgrRef';
 import { G } from '../../src/utils/G';
 import { MsgRefs } from '../../src/utils/MsgUtil';
 import { clearRoster, setRoster } from './rosterFixture';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { parseHtml, type HtmlNode } from '../../src/platform/engine/text/html/HtmlParser';
 import { HtmlTagRegistry } from '../../src/platform/engine/text/html/HtmlTagRegistry';
 import { StringUtil } from '../../src/core/base/StringUtil';
-import { HtmlTextUtil as H } from '../../src/utils/HtmlTextUtil';
+import { HtmlTextUtil as H } from '../../src/core/base/HtmlTextUtil';
 import { MsgRefs, MsgUtil } from '../../src/utils/MsgUtil';
 import { G } from '../../src/utils/G';
 import { CmdGoods } from '../../src/vocab/goods/CmdGoods';

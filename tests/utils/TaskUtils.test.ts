@@ -18,7 +18,7 @@ import { TaskRefMgr } from '../../src/refdata/TaskRefMgr';
 import { G } from '../../src/utils/G';
 import { GoodsCache } from '../../src/utils/GoodsCache';
 import { GoodsUtils } from '../../src/utils/GoodsUtils';
-import { HtmlTextUtil } from '../../src/utils/HtmlTextUtil';
+import { HtmlTextUtil } from '../../src/core/base/HtmlTextUtil';
 import { TaskUtils, eGuildTaskType, type TaskRecord } from '../../src/utils/TaskUtils';
 import { eTaskExecType as E } from '../../src/vocab/enums/eTaskExecType';
 import { CmdGoods } from '../../src/vocab/goods/CmdGoods';

@@ -5,7 +5,7 @@ import { Sprite } from '../../src/platform/engine/display/Sprite';
 import { Component } from '../../src/platform/engine/ui/Component';
 import { Host } from '../../src/platform/host/Host';
 import { ArrayUtils } from '../../src/utils/ArrayUtils';
-import { BrowerUtil } from '../../src/utils/BrowerUtil';
+import { BrowerUtil } from '../../src/core/base/BrowerUtil';
 import { DebugDrawTools } from '../../src/utils/DebugDrawTools';
 import { GoodsEquip } from '../../src/utils/GoodsEquip';
 import { StarGroup } from '../../src/ui/controls/counters/StarGroup';

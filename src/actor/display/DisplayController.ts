@@ -7,7 +7,7 @@ import { Image } from '../../platform/engine/ui/Image';
 import { Label } from '../../platform/engine/ui/Label';
 import { Tween } from '../../platform/engine/time/Tween';
 import { eActorState, eActorType } from '../../fight/BattleEnums';
-import { sceneMgrPort } from '../../scene/sceneMgrRef';
+import { sceneMgrPort } from '../../core/base/sceneMgrRef';
 import { pb } from '../../protocol';
 import type { Actor } from '../Actor';
 import { ActorWorld, type ActorLayers, type ActorSkill } from '../ActorWorld';

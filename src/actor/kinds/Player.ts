@@ -10,7 +10,7 @@ import { RoleSkillRefMgr } from '../../refdata/RoleSkillRefMgr';
 import { SceneRefMgr } from '../../refdata/SceneRefMgr';
 import { ActorWorld } from '../ActorWorld';
 import { OUTSIDE } from '../actorRules.data';
-import { sceneMgrPort } from '../../scene/sceneMgrRef';
+import { sceneMgrPort } from '../../core/base/sceneMgrRef';
 
 import { ActorDeadState } from '../state/ActorDeadState';
 import { ActorDealItemState } from '../state/ActorDealItemState';

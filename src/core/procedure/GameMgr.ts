@@ -6,7 +6,7 @@ import { ProcedureRunning } from './ProcedureRunning';
 import { ProcedureExit } from './ProcedureExit';
 import { AppFacade } from '../base/mvc/AppFacade';
 import { Language } from '../../vocab/Language';
-import { retrieveModel } from '../../model/core/coreModels';
+import { retrieveModel } from '../base/mvc/coreModels';
 import type { LoginProxy } from '../../model/core/login/LoginProxy';
 import type { NoticeProxy } from '../../model/core/notice/NoticeProxy';
 import { ActorManager } from '../../actor/ActorManager';

@@ -26,7 +26,7 @@ import { GameTipsHtmlMediator } from '../../ui/base/tips/GameTipsHtmlMediator';
 import { GameTipsGoodsMediator } from '../../ui/base/tips/GameTipsGoodsMediator';
 import { GameTipsBuyMediator } from '../../ui/base/tips/GameTipsBuyMediator';
 import { Screens } from '../ui/screens/Screens';
-import { retrieveModel } from '../../model/core/coreModels';
+import { retrieveModel } from '../base/mvc/coreModels';
 import type { SettingProxy } from '../../model/core/setting/SettingProxy';
 
 /** The engine settings that start-up applies, one operation per setting. */

@@ -6,7 +6,7 @@ import { kdlog } from '../base/log/kdlog';
 import { LogMgr } from '../base/log/LogMgr';
 import { NotificationNames } from '../../vocab/data/NotificationNames';
 import { pb } from '../../protocol';
-import { retrieveModel } from '../../model/core/coreModels';
+import { retrieveModel } from '../base/mvc/coreModels';
 import type { FubenProxy } from '../../model/core/fuben/FubenProxy';
 import type { FunctionProxy } from '../../model/core/function/FunctionProxy';
 import type { LostTempleModel } from '../../model/features/LostTempleModel';

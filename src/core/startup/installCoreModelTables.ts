@@ -1,4 +1,4 @@
-import { retrieveModel } from '../../model/core/coreModels';
+import { retrieveModel } from '../base/mvc/coreModels';
 import { chatServices } from '../../model/core/chat/chatServices';
 import { guideServices, type GuideRow } from '../../model/core/guide/guideServices';
 import { adventureTable, antiIndulgenceTable, roleGoods } from '../../model/core/login/playerInfoHandoff';

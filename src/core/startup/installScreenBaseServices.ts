@@ -1,5 +1,5 @@
 import { pb } from '../../protocol';
-import { retrieveModel } from '../../model/core/coreModels';
+import { retrieveModel } from '../base/mvc/coreModels';
 import { FunctionRefMgr } from '../../refdata/FunctionRefMgr';
 import { ItemRefMgr } from '../../refdata/ItemRefMgr';
 import { PlayerAttrRefMgr } from '../../refdata/PlayerAttrRefMgr';

@@ -1,5 +1,5 @@
 import { pb } from '../../protocol';
-import { sceneMgrPort } from '../../scene/sceneMgrRef';
+import { sceneMgrPort } from '../base/sceneMgrRef';
 import type { CmdGoods } from '../../vocab/goods/CmdGoods';
 import { showTips } from './TipsDialogs';
 import { ePlayerAttrType as PlayerAttr } from '../../vocab/enums/ePlayerAttrType';

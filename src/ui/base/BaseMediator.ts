@@ -14,7 +14,7 @@ import { BaseloadAtlas } from './BaseloadAtlas';
 import { OpenSettle, type OpenOutcome } from './OpenOutcome';
 import { ViewManager } from '../services/ViewManager';
 import type { PushViewVO } from '../services/PushViewVO';
-import { sceneMgrPort } from '../../scene/sceneMgrRef';
+import { sceneMgrPort } from '../../core/base/sceneMgrRef';
 import { cleanPooledView, framePart, part, type PartHolder } from './viewParts';
 
 /** A control the base binds: the close and back buttons, labels and images of the frame. */

@@ -5,7 +5,7 @@ import { GameMgr } from '../../core/procedure/GameMgr';
 import { pushScreen } from '../../core/ui/TipsDialogs';
 import { Screens } from '../../core/ui/screens/Screens';
 import { UIHelper } from '../../core/ui/UIHelper';
-import { retrieveModel } from '../../model/core/coreModels';
+import { retrieveModel } from '../../core/base/mvc/coreModels';
 import type { GuideProxy } from '../../model/core/guide/GuideProxy';
 import type { GuideVO } from '../../model/core/guide/GuideVO';
 import type { LoginProxy } from '../../model/core/login/LoginProxy';

@@ -10,7 +10,7 @@ import { readUserAgent } from '../../platform/host/UserAgentFacts';
 import { SoundMgr } from '../../core/base/sound/SoundMgr';
 import { pushScreen } from '../../core/ui/TipsDialogs';
 import { UIHelper } from '../../core/ui/UIHelper';
-import { retrieveModel } from '../../model/core/coreModels';
+import { retrieveModel } from '../../core/base/mvc/coreModels';
 import type { LoginProxy } from '../../model/core/login/LoginProxy';
 import { eServerCommend } from '../../model/core/login/ServerRecord';
 import type { NoticeProxy } from '../../model/core/notice/NoticeProxy';

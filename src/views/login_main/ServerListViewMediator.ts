@@ -1,7 +1,7 @@
 import { AppFacade } from '../../core/base/mvc/AppFacade';
 import { Event } from '../../platform/engine/events/Event';
 import { Handler } from '../../platform/engine/events/Handler';
-import { retrieveModel } from '../../model/core/coreModels';
+import { retrieveModel } from '../../core/base/mvc/coreModels';
 import type { LoginProxy } from '../../model/core/login/LoginProxy';
 import type { ServerItemVO } from '../../model/core/login/ServerItemVO';
 import type { ServerMenuVO } from '../../model/core/login/ServerMenuVO';

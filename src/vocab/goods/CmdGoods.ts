@@ -17,9 +17,9 @@ import { eEquipPart } from '../enums/eEquipPart';
 import { eGOODS_FUNCTION_TYPE } from '../enums/eGOODS_FUNCTION_TYPE';
 import { eGOODS_SUB_TYPE } from '../enums/eGOODS_SUB_TYPE';
 import { eQualityColorMode } from '../enums/eQualityColorMode';
-import { eITEM_QUALITY } from '../../utils/eITEM_QUALITY';
+import { eITEM_QUALITY } from '../enums/eITEM_QUALITY';
 import { PathUtil } from '../../utils/PathUtil';
-import { getBagType } from '../../utils/getBagType';
+import { getBagType } from './getBagType';
 
 const T = pb.CmdGoods.CmdGoodsType;
 const B = pb.CmdBagCapacity.CmdBagType;

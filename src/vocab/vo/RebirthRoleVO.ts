@@ -6,8 +6,8 @@ import type { PropertyVO } from '../attr/PropertyVO';
 import { Vector } from '../../core/base/containers/Vector';
 import { Utils } from '../../core/base/utils/Utils';
 import { COLOR_GAME } from '../../core/base/Const';
-import { HtmlTextUtil } from '../../utils/HtmlTextUtil';
-import { FightPowerUtils } from '../../utils/FightPowerUtils';
+import { HtmlTextUtil } from '../../core/base/HtmlTextUtil';
+import { FightPowerUtils } from '../attr/FightPowerUtils';
 import { Language } from '../Language';
 import { needVo, type VoRow } from './VoRefs';
 

@@ -10,7 +10,7 @@ import { AlignH, AlignV, ScaleMode } from '../../../src/platform/engine/stage/St
 import { Rectangle } from '../../../src/platform/engine/utils/Rectangle';
 import { Proxy } from '../../../src/platform/mvc';
 import { RefMgr } from '../../../src/refdata/RefMgr';
-import { setSceneMgrPort, type SceneMgrPort } from '../../../src/scene/sceneMgrRef';
+import { setSceneMgrPort, type SceneMgrPort } from '../../../src/core/base/sceneMgrRef';
 import { ViewManager } from '../../../src/ui/services/ViewManager';
 import type { ViewScreenClass } from '../../../src/ui/services/ViewScreen';
 import { RoleCreateMediator } from '../../../src/views/login_main/RoleCreateMediator';

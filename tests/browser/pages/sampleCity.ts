@@ -10,7 +10,7 @@ import { startBrowserEngine } from '../../../src/platform/engine/render/BrowserE
 import { RefMgr } from '../../../src/refdata/RefMgr';
 import { MapFacade } from '../../../src/scene/map/MapFacade';
 import { TileTextureMgr } from '../../../src/scene/map/TileTextureMgr';
-import { setSceneMgrPort, type SceneMgrPort } from '../../../src/scene/sceneMgrRef';
+import { setSceneMgrPort, type SceneMgrPort } from '../../../src/core/base/sceneMgrRef';
 import { G } from '../../../src/utils/G';
 import { frames } from './pageTools';
 

@@ -11,7 +11,7 @@ import { pb } from '../../../src/protocol';
 import { Proxy } from '../../../src/platform/mvc';
 import { ViewManager } from '../../../src/ui/services/ViewManager';
 import { stubViewManager } from '../../ui/services/stubViewManager';
-import { setSceneMgrPort, type SceneMgrPort } from '../../../src/scene/sceneMgrRef';
+import { setSceneMgrPort, type SceneMgrPort } from '../../../src/core/base/sceneMgrRef';
 
 export const T = pb.CmdGoods.CmdGoodsType;
 export const B = pb.CmdBagCapacity.CmdBagType;

@@ -6,7 +6,7 @@ import { CmdCode } from '../../../src/net/CmdCode';
 import { Engine } from '../../../src/platform/engine/Engine';
 import type { Proxy } from '../../../src/platform/mvc';
 import { pb } from '../../../src/protocol';
-import { setSceneMgrPort, type SceneMgrPort } from '../../../src/scene/sceneMgrRef';
+import { setSceneMgrPort, type SceneMgrPort } from '../../../src/core/base/sceneMgrRef';
 import { G } from '../../../src/utils/G';
 import { openWorld, type CoreModelWorld } from './coreModelFixtures';
 

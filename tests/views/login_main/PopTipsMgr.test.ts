@@ -101,7 +101,7 @@ describe('pop-tip queue', () => {
   });
 
   it('hands no tip to the panel during a player-versus-player fight', async () => {
-    const { setSceneMgrPort } = await import('../../../src/scene/sceneMgrRef');
+    const { setSceneMgrPort } = await import('../../../src/core/base/sceneMgrRef');
     setSceneMgrPort({ gameScene: { inPvp: () => true } } as never);
     try {
       panel = new Panel();

@@ -29,7 +29,7 @@ import { View } from '../../../src/platform/engine/ui/View';
 import { Host } from '../../../src/platform/host/Host';
 import { createNodeSocket } from '../../../src/platform/host/NodeSocket';
 import { Proxy } from '../../../src/platform/mvc';
-import { setSceneMgrPort, type SceneMgrPort } from '../../../src/scene/sceneMgrRef';
+import { setSceneMgrPort, type SceneMgrPort } from '../../../src/core/base/sceneMgrRef';
 import { ViewManager } from '../../../src/ui/services/ViewManager';
 import type { ViewScreenClass } from '../../../src/ui/services/ViewScreen';
 import { NotificationNames } from '../../../src/vocab/data/NotificationNames';

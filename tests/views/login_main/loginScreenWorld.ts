@@ -27,7 +27,7 @@ import { View } from '../../../src/platform/engine/ui/View';
 import { Host } from '../../../src/platform/host/Host';
 import { MemoryStorage } from '../../../src/platform/host';
 import { createNodeSocket } from '../../../src/platform/host/NodeSocket';
-import { setSceneMgrPort, type SceneMgrPort } from '../../../src/scene/sceneMgrRef';
+import { setSceneMgrPort, type SceneMgrPort } from '../../../src/core/base/sceneMgrRef';
 import { SdkPlatform } from '../../../src/sdk/SdkPlatform';
 import { BaseMediator } from '../../../src/ui/base/BaseMediator';
 import { LoadingMgr } from '../../../src/ui/services/LoadingMgr';

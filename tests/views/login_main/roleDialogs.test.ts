@@ -15,7 +15,7 @@ import { Host } from '../../../src/platform/host/Host';
 import { MemoryPageFacts } from '../../../src/platform/host/PageFacts';
 import { Proxy } from '../../../src/platform/mvc';
 import { pb } from '../../../src/protocol';
-import { setSceneMgrPort, type SceneMgrPort } from '../../../src/scene/sceneMgrRef';
+import { setSceneMgrPort, type SceneMgrPort } from '../../../src/core/base/sceneMgrRef';
 import type { CreateRoleDialog2UI } from '../../../src/ui/layouts/login/CreateRoleDialog2UI';
 import type { CreateRoleDialogUI } from '../../../src/ui/layouts/login/CreateRoleDialogUI';
 import { ViewManager } from '../../../src/ui/services/ViewManager';

@@ -1,8 +1,8 @@
 import { Engine } from '../../../platform/engine/Engine';
 import { Http } from '../../../net/Http';
 import { ActorManager } from '../../../actor/ActorManager';
-import { sceneMgrPort } from '../../../scene/sceneMgrRef';
-import { BrowerUtil } from '../../../utils/BrowerUtil';
+import { sceneMgrPort } from '../sceneMgrRef';
+import { BrowerUtil } from '../BrowerUtil';
 import { Dictionary } from '../containers/Dictionary';
 import { GameConfig } from '../GameConfig';
 import { TimerUtils } from '../TimerUtils';

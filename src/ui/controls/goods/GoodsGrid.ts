@@ -9,7 +9,7 @@ import { ObjPool } from '../../../core/base/pool/ObjPool';
 import { StringUtil } from '../../../core/base/StringUtil';
 import { FunctionManager } from '../../services/function/FunctionManager';
 import { ItemTipsVO } from '../../../vocab/vo/ItemTipsVO';
-import { MathUtil } from '../../../utils/MathUtil';
+import { MathUtil } from '../../../core/base/MathUtil';
 import { pb } from '../../../protocol';
 import { BIExtInfo } from '../../../vocab/BIExtInfo';
 import { NotificationNames } from '../../../vocab/data/NotificationNames';

@@ -1,4 +1,4 @@
-import { retrieveModel } from '../../../model/core/coreModels';
+import { retrieveModel } from '../../../core/base/mvc/coreModels';
 import type { CmdGoods } from '../../../vocab/goods/CmdGoods';
 
 // What the function tables, rules and router read of models, reference tables and

@@ -3,7 +3,7 @@ import { LogMgr } from '../../../core/base/log/LogMgr';
 import { WindowMgr } from '../../../core/base/WindowMgr';
 import type { Sprite } from '../../../platform/engine/display/Sprite';
 import type { Event } from '../../../platform/engine/events/Event';
-import { sceneMgrPort } from '../../../scene/sceneMgrRef';
+import { sceneMgrPort } from '../../../core/base/sceneMgrRef';
 import { BIExtInfo } from '../../../vocab/BIExtInfo';
 import { eGUIDE_SKIP } from '../../../vocab/enums/eGUIDE_SKIP';
 import type { GuideRect, GuideStep } from './GuideStep';

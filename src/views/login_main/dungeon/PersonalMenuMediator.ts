@@ -10,7 +10,7 @@ import { showTips } from '../../../core/ui/TipsDialogs';
 import { eActorType } from '../../../fight/BattleEnums';
 import { pb } from '../../../protocol';
 import { SceneRefMgr } from '../../../refdata/SceneRefMgr';
-import { sceneMgrPort } from '../../../scene/sceneMgrRef';
+import { sceneMgrPort } from '../../../core/base/sceneMgrRef';
 import { BaseMediator } from '../../../ui/base/BaseMediator';
 import { MainEliteViewUI } from '../../../ui/layouts/main/MainEliteViewUI';
 import { FightCdView, type FightCdBanner } from '../../../ui/services/FightCdView';

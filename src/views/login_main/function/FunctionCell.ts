@@ -6,7 +6,7 @@ import { TimerUtils } from '../../../core/base/TimerUtils';
 import { UIEffectUtil } from '../../../core/ui/UIEffectUtil';
 import { Screens } from '../../../core/ui/screens/Screens';
 import type { FunctionProxy } from '../../../model/core/function/FunctionProxy';
-import { retrieveModel } from '../../../model/core/coreModels';
+import { retrieveModel } from '../../../core/base/mvc/coreModels';
 import { Engine } from '../../../platform/engine/Engine';
 import { Event } from '../../../platform/engine/events/Event';
 import { Handler } from '../../../platform/engine/events/Handler';

@@ -3,7 +3,7 @@ import { EventCenter } from '../../../core/base/events/EventCenter';
 import { WindowMgr } from '../../../core/base/WindowMgr';
 import type { FunctionProxy } from '../../../model/core/function/FunctionProxy';
 import type { FunctionVO } from '../../../model/core/function/FunctionVO';
-import { retrieveModel } from '../../../model/core/coreModels';
+import { retrieveModel } from '../../../core/base/mvc/coreModels';
 import type { TaskProxy } from '../../../model/core/task/TaskProxy';
 import { Engine } from '../../../platform/engine/Engine';
 import { Event } from '../../../platform/engine/events/Event';

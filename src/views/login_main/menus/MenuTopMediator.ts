@@ -5,7 +5,7 @@ import { UIEffectUtil } from '../../../core/ui/UIEffectUtil';
 import { showTips, showTipsView } from '../../../core/ui/TipsDialogs';
 import { eTIPS_TYPE } from '../../../core/ui/uiHelperCodes';
 import { CmdCode } from '../../../net/CmdCode';
-import { retrieveModel } from '../../../model/core/coreModels';
+import { retrieveModel } from '../../../core/base/mvc/coreModels';
 import type { FubenProxy } from '../../../model/core/fuben/FubenProxy';
 import type { FunctionProxy } from '../../../model/core/function/FunctionProxy';
 import type { LoginProxy } from '../../../model/core/login/LoginProxy';

@@ -2,7 +2,7 @@ import { EventCenter } from '../../../core/base/events/EventCenter';
 import { GameConfig } from '../../../core/base/GameConfig';
 import { AppFacade } from '../../../core/base/mvc/AppFacade';
 import { ObjPool } from '../../../core/base/pool/ObjPool';
-import { retrieveModel } from '../../../model/core/coreModels';
+import { retrieveModel } from '../../../core/base/mvc/coreModels';
 import type { TaskProxy, TaskRecord } from '../../../model/core/task/TaskProxy';
 import { Event } from '../../../platform/engine/events/Event';
 import { pb } from '../../../protocol';

@@ -10,7 +10,7 @@ import type { RefRow } from '../../../refdata/RefMgr';
 import { TaskSubViewItemUI } from '../../../ui/layouts/task/TaskSubViewItemUI';
 import { GameConfig } from '../../../core/base/GameConfig';
 import { GameData } from '../../../utils/GameData';
-import { MathUtil } from '../../../utils/MathUtil';
+import { MathUtil } from '../../../core/base/MathUtil';
 import { TaskUtils } from '../../../utils/TaskUtils';
 import { BIExtInfo } from '../../../vocab/BIExtInfo';
 import { NotificationNames as N } from '../../../vocab/data/NotificationNames';

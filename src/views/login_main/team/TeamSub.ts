@@ -11,7 +11,7 @@ import { pb } from '../../../protocol';
 import { TeamRefMgr } from '../../../refdata/TeamRefMgr';
 import { BaseMediator } from '../../../ui/base/BaseMediator';
 import { TeamSubUI } from '../../../ui/layouts/team/TeamSubUI';
-import { MathUtil } from '../../../utils/MathUtil';
+import { MathUtil } from '../../../core/base/MathUtil';
 import { NotificationNames as N } from '../../../vocab/data/NotificationNames';
 import { eGAMETISP_BTN } from '../../../vocab/enums';
 import { Language } from '../../../vocab/Language';

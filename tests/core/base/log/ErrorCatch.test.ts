@@ -7,7 +7,7 @@ import { BaseSlots } from '../../../../src/core/base/BaseSlots';
 import { G } from '../../../../src/utils/G';
 import type { Actor } from '../../../../src/actor/Actor';
 import { ActorManagerStatics } from '../../../../src/actor/ActorManagerStatics';
-import { setSceneMgrPort, type SceneMgrPort } from '../../../../src/scene/sceneMgrRef';
+import { setSceneMgrPort, type SceneMgrPort } from '../../../../src/core/base/sceneMgrRef';
 import { LogMgr } from '../../../../src/core/base/log/LogMgr';
 import { MemoryPageErrorHooks } from '../../../../src/core/base/log/PageErrorHooks';
 import { sanitizeLogText } from '../../../../src/core/base/log/Redact';

@@ -1,4 +1,4 @@
-import { Host } from '../platform/host/Host';
+import { Host } from '../../platform/host/Host';
 
 /** Browser-name rules, first match wins. */
 const RULES: ReadonlyArray<readonly [(ua: string) => boolean, string]> = [

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Random } from '../../src/core/base/utils/Random';
-import { MathUtil } from '../../src/utils/MathUtil';
+import { Random } from '../../../src/core/base/utils/Random';
+import { MathUtil } from '../../../src/core/base/MathUtil';
 
 afterEach(() => Random.setSource(null));
 

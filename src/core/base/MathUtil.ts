@@ -1,6 +1,6 @@
-import { sampleQuadraticBezier } from '../platform/engine/utils/Bezier';
-import { Random } from '../core/base/utils/Random';
-import { Language } from '../vocab/Language';
+import { sampleQuadraticBezier } from '../../platform/engine/utils/Bezier';
+import { Random } from './utils/Random';
+import { LanguageTable as Language } from '../../vocab/data/languageTable.data';
 
 export interface IPoint {
   x: number;

@@ -1,4 +1,4 @@
-import { AppFacade } from '../../core/base/mvc/AppFacade';
+import { AppFacade } from './AppFacade';
 
 // What the procedures use of the core data models. The models are registered
 // with the facade at start-up and reached by name; a model that is not

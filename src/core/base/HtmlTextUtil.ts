@@ -1,6 +1,6 @@
-import { GameConfig } from '../core/base/GameConfig';
-import { StringUtil } from '../core/base/StringUtil';
-import { escapeHtml } from '../platform/engine/text/html/HtmlEntities';
+import { GameConfig } from './GameConfig';
+import { StringUtil } from './StringUtil';
+import { escapeHtml } from '../../platform/engine/text/html/HtmlEntities';
 
 const text = (t: unknown): string => (t === null || t === undefined ? '' : String(t));
 /** An attribute value: quotes cannot end the attribute early (the element decodes the references back). */

@@ -1,7 +1,7 @@
-import { pb } from '../protocol';
-import { eGOODS_FUNCTION_TYPE } from '../vocab/enums/eGOODS_FUNCTION_TYPE';
-import { eGOODS_SUB_TYPE } from '../vocab/enums/eGOODS_SUB_TYPE';
-import type { KeyGoods } from './GoodsKeyRecords';
+import { pb } from '../../protocol';
+import { eGOODS_FUNCTION_TYPE } from '../enums/eGOODS_FUNCTION_TYPE';
+import { eGOODS_SUB_TYPE } from '../enums/eGOODS_SUB_TYPE';
+import type { KeyGoods } from '../../utils/GoodsKeyRecords';
 
 const T = pb.CmdGoods.CmdGoodsType;
 const B = pb.CmdBagCapacity.CmdBagType;

@@ -13,13 +13,13 @@ export interface SceneMgrPort {
   isInCity(...types: number[]): boolean;
   isInFuben(...types: number[]): boolean;
   /** The layer screens open on when their push names none. */
-  readonly viewLayer: import('../core/base/display/BaseLayer').BaseLayer;
+  readonly viewLayer: import('./display/BaseLayer').BaseLayer;
   /** The layer of the guide's overlays, above every screen. */
-  readonly guideLayer: import('../core/base/display/BaseLayer').BaseLayer;
+  readonly guideLayer: import('./display/BaseLayer').BaseLayer;
   /** The current scene's figure layers, or nothing. */
   readonly curScene: SceneFigureLayers | null;
   /** The map facade of the current scene, or nothing. */
-  readonly curMapFacade: import('./map/MapFacade').MapFacade | null;
+  readonly curMapFacade: import('../../scene/map/MapFacade').MapFacade | null;
   setLastSceneId(sceneId: number, onlyIfNone?: boolean): void;
   setCannotSwitchScene(flag: boolean): void;
   enterCityScene(cityType?: number, leave?: boolean, layer?: number): Promise<void>;
@@ -33,15 +33,15 @@ export interface SceneMgrPort {
   /** Puts the player, and so the camera, back at the city's birth position. */
   resetPos(): Promise<void>;
   /** The display layer for tips above the scene. */
-  readonly tipsLayer: import('../core/base/display/BaseLayer').BaseLayer;
+  readonly tipsLayer: import('./display/BaseLayer').BaseLayer;
 }
 
 /** The layers that NPCs, items and their shadows and head panels are drawn in. */
 export interface SceneFigureLayers {
-  readonly layerShadow: import('../platform/engine/display/Sprite').Sprite;
-  readonly layerNpc: import('../platform/engine/display/Sprite').Sprite;
-  readonly layerEntity: import('../platform/engine/display/Sprite').Sprite;
-  readonly layerEntityUI: import('../platform/engine/display/Sprite').Sprite;
+  readonly layerShadow: import('../../platform/engine/display/Sprite').Sprite;
+  readonly layerNpc: import('../../platform/engine/display/Sprite').Sprite;
+  readonly layerEntity: import('../../platform/engine/display/Sprite').Sprite;
+  readonly layerEntityUI: import('../../platform/engine/display/Sprite').Sprite;
   /** The layer of a city (1-based); a dungeon scene has none. */
   readonly sceneLayer?: number;
 }
