@@ -27,7 +27,7 @@ import { showTips } from '../ui/services/tips/showTips';
 import { ViewManager } from '../ui/services/ViewManager';
 import type { ViewScreenClass } from '../ui/services/ViewScreen';
 import { Screens } from '../core/ui/screens/Screens';
-import { getProgressColor } from '../core/ui/getProgressColor';
+import { getProgressColor } from '../core/base/getProgressColor';
 import { eITEM_QUALITY } from '../vocab/enums/eITEM_QUALITY';
 import { getPayConsumeGoodes, getPayReplaceGoods, getRemainCount } from './GoodsPayRules';
 import { ITEM_CLICK_EVENT, type ItemEvent } from './ItemEvent';

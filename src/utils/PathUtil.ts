@@ -5,10 +5,9 @@ import { eFUNCTION_TYPE } from '../vocab/enums/eFUNCTION_TYPE';
 import { ePlayerAttrType } from '../vocab/enums/ePlayerAttrType';
 import { eSKILL_STUDY_TYPE } from '../vocab/enums/eSKILL_STUDY_TYPE';
 import { goodsRefs } from '../vocab/goods/GoodsRefs';
+import { goodsQualityFrame, validQuality } from '../vocab/goods/goodsQualityFrame';
 import { functionRules } from '../ui/services/function/FunctionServices';
 
-/** A quality of 1 to 7 (white to pink); anything else takes the default frame. */
-const validQuality = (q: unknown): q is number => typeof q === 'number' && Number.isInteger(q) && q >= 1 && q < 8;
 
 /** Resource paths from the short names and numbers of rows and server records. */
 export class PathUtil {
@@ -57,10 +56,7 @@ export class PathUtil {
   static getGuildBattleBlock = (id?: unknown): string => StringUtil.format('ui/guildbattle/gvg_block_{0}.png', PathUtil.cityDigit(id));
 
   /** The quality frame of qualities 1 to 7; any other quality gets the first frame. */
-  static getGoodsQuality(quality: unknown): string {
-    const q = validQuality(quality) ? quality : 1;
-    return `icon/item/item_bg${String(q).padStart(2, '0')}.png`;
-  }
+  static getGoodsQuality = goodsQualityFrame;
 
   static getCircleQuality(quality: unknown): string {
     return `res/single/quality_circle_${validQuality(quality) ? quality : 1}.png`;

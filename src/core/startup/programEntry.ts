@@ -1,4 +1,4 @@
-import { applyClassNameRoster } from '../base/classname/ClassNames';
+import { applyClassNameRoster } from './classname/ClassNames';
 import { ROSTER_CLASSES } from './rosterClasses';
 import { GameMain } from './GameMain';
 import { Host } from '../../platform/host/Host';

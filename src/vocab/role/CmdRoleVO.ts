@@ -8,7 +8,7 @@ import { EventCenter } from '../../core/base/events/EventCenter';
 import { AppFacade } from '../../core/base/mvc/AppFacade';
 import { StringUtil, type RebirthInfo } from '../../core/base/StringUtil';
 import { isUnsafeKey } from '../../core/base/utils/typeHelpers';
-import { getAdjustEventToken } from '../../core/ui/AdjustEvents';
+import { getAdjustEventToken } from '../../core/base/log/AdjustEvents';
 import { SdkPlatform } from '../../sdk/SdkPlatform';
 import { sdkInfoSubmitType } from '../../sdk/SdkConstants';
 import { NotificationNames } from '../data/NotificationNames';

@@ -207,7 +207,7 @@ describe('list-made buttons', () => {
 
 describe('click statistics', () => {
   it('see every size of button by its class name and record the function', async () => {
-    const { applyClassNameRoster } = await import('../../../src/core/base/classname/ClassNames');
+    const { applyClassNameRoster } = await import('../../../src/core/startup/classname/ClassNames');
     const { ROSTER_CLASSES } = await import('../../../src/core/startup/rosterClasses');
     const { BIUtils } = await import('../../../src/core/base/analytics/BIUtils');
     const { BIClickVO } = await import('../../../src/vocab/BIClickVO');

@@ -4,7 +4,7 @@ import { PageParams } from '../PageParams';
 import { Http } from '../../../net/Http';
 import { SdkPlatform } from '../../../sdk/SdkPlatform';
 import { eAdjustEvent } from '../../../vocab/enums/eAdjustEvent';
-import { getAdjustEventToken } from '../../ui/AdjustEvents';
+import { getAdjustEventToken } from './AdjustEvents';
 import { buildDeviceParams, type DeviceParams } from './DeviceParams';
 import { buildEventRow, eventPostBody, SETUP_EVENT, type LogEventRecord } from './LogEventRow';
 import { LogMgr } from './LogMgr';

@@ -1,7 +1,7 @@
 import type { HandlerMethod } from '../../../platform/engine/events/Handler';
 import { Dictionary } from '../containers/Dictionary';
 import { Vector } from '../containers/Vector';
-import { classNameOf } from '../classname/ClassNames';
+import { classNameOf } from '../classname/classNameOf';
 import { engineTimer } from './engineClock';
 import { Random } from './Random';
 import { RoleAttrRefMgr, type ParsedProperty } from '../../../refdata/RoleAttrRefMgr';

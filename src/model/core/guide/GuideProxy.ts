@@ -1,7 +1,7 @@
 import { EventCenter } from '../../../core/base/events/EventCenter';
 import { LogMgr } from '../../../core/base/log/LogMgr';
 import { BaseProxy } from '../../../core/base/proxy/BaseProxy';
-import { getAdjustEventToken } from '../../../core/ui/AdjustEvents';
+import { getAdjustEventToken } from '../../../core/base/log/AdjustEvents';
 import { CmdCode } from '../../../net/CmdCode';
 import { Network } from '../../../net/Network';
 import type { pb } from '../../../protocol';

@@ -1,4 +1,4 @@
-import { COLOR_GAME } from '../base/Const';
+import { COLOR_GAME } from './Const';
 
 /** Red while an owned amount is short of the target, green once it reaches it. */
 export function getProgressColor(value: number, target: number): string {

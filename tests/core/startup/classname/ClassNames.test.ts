@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { applyClassNameRoster, assignClassName, classNameOf, isOnRoster } from '../../../../src/core/base/classname/ClassNames';
-import { ENGINE_CLASS_NAMES, GAME_CLASS_NAMES, NAMED_LAYOUT_CLASS_COUNT, UNNAMED_LAYOUT_CLASSES } from '../../../../src/core/base/classname/classNameRoster.data';
+import { applyClassNameRoster, assignClassName, classNameOf, isOnRoster } from '../../../../src/core/startup/classname/ClassNames';
+import { ENGINE_CLASS_NAMES, GAME_CLASS_NAMES, NAMED_LAYOUT_CLASS_COUNT, UNNAMED_LAYOUT_CLASSES } from '../../../../src/core/startup/classname/classNameRoster.data';
 import { ROSTER_CLASSES } from '../../../../src/core/startup/rosterClasses';
 import { Utils } from '../../../../src/core/base/utils/Utils';
 import { Button } from '../../../../src/core/base/display/Button';
