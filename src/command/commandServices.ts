@@ -17,12 +17,16 @@ export interface NoticeBoard {
   open(notice: unknown): void;
 }
 
-/** What the commands ask of the procedures; the procedure manager fills it (the procedures reach the commands through start-up). */
+/** What the commands and screens ask of the procedures (the procedures reach them through start-up). */
 export interface CommandProcedureApi {
   /** Whether the current procedure is the login procedure. */
   inLoginProcedure(): boolean;
   /** Signs in again through the platform SDK. */
   loginSDK(): void;
+  /** From the login road into the loading of the game. */
+  loadingGame(): void;
+  /** Lets the pointer reach the stage again. */
+  setPointerEnabled(enabled: boolean): void;
 }
 
 /** The services the commands call up to: the screens they open, each filled when it lands, and the procedures. */

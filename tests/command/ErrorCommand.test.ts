@@ -75,7 +75,7 @@ describe('error command', () => {
 
   it('the relogin dialog signs in again on confirm', () => {
     const login = vi.fn();
-    CommandSlots.fill({ procedures: { inLoginProcedure: () => true, loginSDK: login } });
+    CommandSlots.fill({ procedures: { inLoginProcedure: () => true, loginSDK: login, loadingGame: () => {}, setPointerEnabled: () => {} } });
     vi.mocked(UIHelper.showTipsView).mockImplementation(async (args) => void (args.callBackConfirm as () => void)());
     facade().sendNotification(N.Net_Error, [eErrorCode.BanLogin, 'banned']);
     CommandSlots.fill({ procedures: null });

@@ -104,7 +104,7 @@ describe('notice command against the dev notice service', () => {
     await flush();
     expect(control.asked).toHaveLength(1);
     expect(boards).toEqual([]);
-    CommandSlots.fill({ procedures: { inLoginProcedure: () => true, loginSDK: () => {} } });
+    CommandSlots.fill({ procedures: { inLoginProcedure: () => true, loginSDK: () => {}, loadingGame: () => {}, setPointerEnabled: () => {} } });
     try {
       facade().sendNotification(N.Notice_Send_Login);
       await flush();

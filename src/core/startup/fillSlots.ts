@@ -10,6 +10,7 @@ import { ChannelConfigFetch } from '../procedure/ChannelConfigFetch';
 import { GameMgr } from '../procedure/GameMgr';
 import { gameMgrReconnect } from '../procedure/GameMgrReconnect';
 import { ProcedureLogin } from '../procedure/ProcedureLogin';
+import { engineSetup } from '../procedure/ProcedureInitialize';
 import { MainViewUtils } from '../../views/login_main/MainViewUtils';
 import { AdvertisementTips } from '../../views/login_main/AdvertisementTips';
 import { NoticeGameMediator } from '../../views/login_main/NoticeGameMediator';
@@ -39,6 +40,8 @@ export function fillSlots(options: SlotFillOptions = {}): void {
     procedures: {
       inLoginProcedure: () => GameMgr.getInstance().curProcudure === ProcedureLogin.getInstance(),
       loginSDK: () => ProcedureLogin.getInstance().loginSDK(),
+      loadingGame: () => GameMgr.getInstance().loadingGame(),
+      setPointerEnabled: (enabled) => engineSetup().setPointerEnabled(enabled),
     },
   });
   if (!ProcedureSlots.has('engineSetup')) ProcedureSlots.fill({ engineSetup: new EngineDefaults(options.contentHost ?? BuildSettings.contentOrigin) });

@@ -40,6 +40,7 @@ import { NoticeGameMediator } from '../../../src/views/login_main/NoticeGameMedi
 import { NoticeLoginMediator } from '../../../src/views/login_main/NoticeLoginMediator';
 import { installLoginDialogs } from '../../../src/views/login_main/installLoginDialogs';
 import { fakeTips, restoreTips } from '../../ui/tipsFake';
+import { fillSlots } from '../../../src/core/startup/fillSlots';
 
 const doc = JSON.parse(readFileSync(new URL('../../../assets/ui/ui_new.json', import.meta.url), 'utf8')) as Record<string, LayoutNode>;
 let http: RunningHttpServer;
@@ -78,6 +79,7 @@ beforeEach(() => {
   }) as never);
   pointer = [];
   ProcedureSlots.fill({ engineSetup: { setPointerEnabled: (on: boolean) => pointer.push(on) } as unknown as EngineSetupApi });
+  fillSlots();
   vi.spyOn(LogMgr.console, 'log').mockImplementation(() => {});
   vi.spyOn(LogMgr.console, 'error').mockImplementation(() => {});
   GameConfig.gameConfigInfo = {

@@ -37,6 +37,7 @@ import { LoginViewMediator } from '../../../src/views/login_main/LoginViewMediat
 import { installLoginScreens } from '../../../src/views/login_main/installLoginScreens';
 import { RecordingSdk } from '../../model/core/coreModelFixtures';
 import { fakeTips, restoreTips } from '../../ui/tipsFake';
+import { fillSlots } from '../../../src/core/startup/fillSlots';
 
 /** Stands in for role creation, built in its own folder: records that it opened. */
 export class RoleCreateFake extends BaseMediator {
@@ -140,6 +141,7 @@ export function openLoginWorld(d: DevServers): LoginScreenWorld {
   vi.spyOn(GameMgr.getInstance(), 'loadingGame').mockImplementation(() => {
     w.loadings++;
   });
+  fillSlots();
   return w;
 }
 
