@@ -15,7 +15,7 @@ import { RequestDeadlines } from './RequestDeadlines';
 import { NetSlots } from './NetSlots';
 import { LogEvent } from '../core/base/log/LogEvent';
 import { LogMgr } from '../core/base/log/LogMgr';
-import { UIHelper } from '../core/ui/UIHelper';
+import { showTip } from '../core/base/showTip';
 import { G } from '../utils/G';
 import { utf8ArrayToStr } from './utf8ArrayToStr';
 import { WaitIndicator } from './WaitIndicator';
@@ -365,7 +365,7 @@ export class Network {
       const text = env.data && env.data.length ? utf8ArrayToStr(env.data) : '';
       const errorCode = env.errorCode || 0;
       if (errorCode !== 0) this.guard('Net_Error', () => AppFacade.getInstance().sendNotification(NotificationNames.Net_Error, [errorCode, text]));
-      if (text) this.guard('tip', () => UIHelper.showTips(text));
+      if (text) this.guard('tip', () => showTip(text));
       if (pending) finish(pending, false, errorCode);
     }
 

@@ -9,7 +9,7 @@ import { NetErrorCode } from './NetErrorCode';
 import type { PendingRequest } from './Network';
 import { NetSlots } from './NetSlots';
 import { LogMgr } from '../core/base/log/LogMgr';
-import { UIHelper } from '../core/ui/UIHelper';
+import { showTip } from '../core/base/showTip';
 import { WaitIndicator } from './WaitIndicator';
 
 /** The parts of the connection a reconnection works on. */
@@ -68,7 +68,7 @@ export class Reconnection {
     const login = NetSlots.get('reconnectLogin');
     const stage = game.stage;
     if (stage === 'loading' || (stage === 'login' && !game.roleCreateOpen)) {
-      UIHelper.showTips(Language.b1);
+      showTip(Language.b1);
       game.loginGame();
       return this.handleWhenReconnectFailed();
     }

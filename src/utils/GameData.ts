@@ -1,6 +1,6 @@
 import { LogMgr } from '../core/base/log/LogMgr';
 import { StringUtil, type RebirthInfo } from '../core/base/StringUtil';
-import { showTips } from '../core/ui/TipsDialogs';
+import { showTip as showTipText } from '../core/base/showTip';
 import { ViewManager } from '../ui/services/ViewManager';
 import { Language } from '../vocab/Language';
 import { eEQUIP_PLUS_TYPE } from '../vocab/enums/eEQUIP_PLUS_TYPE';
@@ -45,7 +45,7 @@ export class GameData {
   /** At least `count` roles, and at least `count` of them at `level` or more. */
   static checkRoleCondi(count: number, level: number, showTip = false): boolean {
     const ok = count <= G.count && G.playerRoles.filter((r) => r.roleLevel >= level).length >= count;
-    if (!ok && showTip) showTips(StringUtil.format(Language.l34, count, level));
+    if (!ok && showTip) showTipText(StringUtil.format(Language.l34, count, level));
     return ok;
   }
 
@@ -59,7 +59,7 @@ export class GameData {
       }
       ok = qualifying >= count;
     }
-    if (!ok && showTip) showTips(StringUtil.format(Language.l34, count, StringUtil.rebirthDesc1(stage, level)));
+    if (!ok && showTip) showTipText(StringUtil.format(Language.l34, count, StringUtil.rebirthDesc1(stage, level)));
     return ok;
   }
 
@@ -240,7 +240,7 @@ export class GameData {
 
   static checkRoleRefineArgs(count: number, level: number, showTip = false): boolean {
     const ok = count <= G.count && G.playerRoles.filter((r) => GameData.getEquipTotalLevel(r.roleId, eEQUIP_PLUS_TYPE.REFINE) >= level).length >= count;
-    if (!ok && showTip) showTips(StringUtil.format(Language.hx186, count, level));
+    if (!ok && showTip) showTipText(StringUtil.format(Language.hx186, count, level));
     return ok;
   }
 

@@ -17,10 +17,15 @@ export const engineFrameRate: FrameRateReader = {
   read: () => ({ fps: Engine.stage?.fps ?? 0, slowMode: Engine.stage?.slowRendering ?? false }),
 };
 
-/** The services the base floor calls up to. */
+/** The screen kit's floating text tip; nothing for an empty text. */
+export type ShowTip = (text: string | null | undefined, color?: string) => void;
+
+/** The services the floors from the base up to the rules call up to. */
 export interface BaseServices {
   logContext: LogContextApi;
   frameRate: FrameRateReader;
+  /** Called by the connection, the SDK, the reference tables and the rules. */
+  tip: ShowTip;
 }
 
 export const BaseSlots = new SlotRecord<BaseServices>('BaseSlots', {

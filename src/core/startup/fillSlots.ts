@@ -4,6 +4,7 @@ import { EngineDefaults } from '../base/EngineDefaults';
 import { NetSlots } from '../../net/NetSlots';
 import { facadeLogin } from '../../net/reconnect/ReconnectLogin';
 import { ScreenKitSlots } from '../ui/ScreenKitSlots';
+import { screenKitTip } from '../ui/UIHelper';
 import { CommandSlots } from '../../command/commandServices';
 import { ProcedureSlots } from '../procedure/ProcedureSlots';
 import { ChannelConfigFetch } from '../procedure/ChannelConfigFetch';
@@ -30,7 +31,7 @@ export interface SlotFillOptions {
  * engine setup and the configuration fetch keep what a test put in first.
  */
 export function fillSlots(options: SlotFillOptions = {}): void {
-  BaseSlots.fill({ frameRate: engineFrameRate });
+  BaseSlots.fill({ frameRate: engineFrameRate, tip: screenKitTip });
   NetSlots.fill({ reconnectGame: gameMgrReconnect, reconnectLogin: facadeLogin });
   ScreenKitSlots.fill({ collectPoints: () => MainViewUtils.instance });
   CommandSlots.fill({

@@ -1,3 +1,4 @@
+import type { ShowTip } from '../base/BaseSlots';
 import { getQualityColor } from '../base/getQualityColor';
 import { getAdjustEventToken } from '../base/log/AdjustEvents';
 import { bagCheck, eventBagFullTips } from './BagChecks';
@@ -68,3 +69,5 @@ export class UIHelper {
   }
 }
 
+/** The tip slot's filling: through `UIHelper`, so a replaced `showTips` is the one used. */
+export const screenKitTip: ShowTip = (...args) => UIHelper.showTips(...args);

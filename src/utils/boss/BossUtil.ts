@@ -1,6 +1,6 @@
 import { AppFacade } from '../../core/base/mvc/AppFacade';
 import { TimerUtils } from '../../core/base/TimerUtils';
-import { showTips } from '../../core/ui/TipsDialogs';
+import { showTip } from '../../core/base/showTip';
 import { pb } from '../../protocol';
 import { BossRefMgr } from '../../refdata/BossRefMgr';
 import { SceneRefMgr } from '../../refdata/SceneRefMgr';
@@ -205,7 +205,7 @@ export class BossUtil {
       }
     }
     if (!win) {
-      showTips(Language.b102);
+      showTip(Language.b102);
       return;
     }
     AppFacade.getInstance().sendNotification(NotificationNames.Notify_Item_Click, {
