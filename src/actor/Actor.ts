@@ -1,5 +1,5 @@
 import { EventCenter } from '../core/base/events/EventCenter';
-import { G } from '../utils/G';
+import { G } from '../core/base/G';
 import { kdlog } from '../core/base/log/kdlog';
 import { Random } from '../core/base/utils/Random';
 import { eActorState, eActorType, eDirection } from '../fight/BattleEnums';

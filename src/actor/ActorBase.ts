@@ -1,5 +1,5 @@
 import { kdlog } from '../core/base/log/kdlog';
-import { G } from '../utils/G';
+import { G } from '../core/base/G';
 import { Random } from '../core/base/utils/Random';
 import { TimerUtils } from '../core/base/TimerUtils';
 import { eActorType, eCampType, eDirection } from '../fight/BattleEnums';

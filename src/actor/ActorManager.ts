@@ -1,5 +1,5 @@
 import { EventCenter } from '../core/base/events/EventCenter';
-import { G } from '../utils/G';
+import { G } from '../core/base/G';
 import { kdlog } from '../core/base/log/kdlog';
 import { ObjPool } from '../core/base/pool/ObjPool';
 import { engineTimer } from '../core/base/utils/engineClock';

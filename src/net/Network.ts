@@ -16,7 +16,7 @@ import { NetSlots } from './NetSlots';
 import { LogEvent } from '../core/base/log/LogEvent';
 import { LogMgr } from '../core/base/log/LogMgr';
 import { showTip } from '../core/base/showTip';
-import { G } from '../utils/G';
+import { G } from '../core/base/G';
 import { utf8ArrayToStr } from './utf8ArrayToStr';
 import { WaitIndicator } from './WaitIndicator';
 

@@ -5,9 +5,9 @@ import { ViewManager } from '../ui/services/ViewManager';
 import { Language } from '../vocab/Language';
 import { eEQUIP_PLUS_TYPE } from '../vocab/enums/eEQUIP_PLUS_TYPE';
 import { ePointAttrs } from './ePointAttrs';
-import { G } from './G';
+import { G } from '../core/base/G';
 import { MathUtil } from '../core/base/MathUtil';
-import type { RosterRole } from './RosterRecords';
+import type { RosterRole } from '../core/base/RosterRecords';
 import { need, type GameDataRefs, type DungeonRow } from './GameDataRefs';
 
 /** A rebirth stage and a level within it, with the stage's table row. */

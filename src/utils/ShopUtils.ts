@@ -15,7 +15,7 @@ import { FunctionManager } from '../ui/services/function/FunctionManager';
 import { FunctionUtils } from '../ui/services/function/FunctionUtils';
 import type { OperationMethod } from './ItemOperation';
 import { ItemEventUtils } from './ItemEventUtils';
-import { G } from './G';
+import { G } from '../core/base/G';
 import { GameData } from './GameData';
 import { GoodsUtils } from './GoodsUtils';
 import { JOB_SHOPS, MYSTERY_SHOPS, SHOP_FUNCTIONS } from './shopTables.data';

@@ -21,7 +21,7 @@ import type { CmdGoods } from '../vocab/goods/CmdGoods';
 import { Language } from '../vocab/Language';
 import { CollectVO } from '../vocab/vo/CollectVO';
 import { TaskInfoVO } from '../vocab/vo/TaskInfoVO';
-import { G, MAX_ROLE } from './G';
+import { G, MAX_ROLE } from '../core/base/G';
 import { GameData } from './GameData';
 import { GoodsUtils } from './GoodsUtils';
 import { HtmlTextUtil } from '../core/base/HtmlTextUtil';

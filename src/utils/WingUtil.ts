@@ -4,7 +4,7 @@ import { WingRefMgr } from '../refdata/WingRefMgr';
 import { configToBasePropertys } from '../vocab/attr/configToBasePropertys';
 import { PropertyBaseVO } from '../vocab/attr/PropertyBaseVO';
 import type { Vector } from '../core/base/containers/Vector';
-import { G } from './G';
+import { G } from '../core/base/G';
 import { rowFightPower } from './rowFightPower';
 
 /** What the wing rules read of the wing model. */

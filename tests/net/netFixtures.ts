@@ -5,7 +5,7 @@ import { vi } from 'vitest';
 import { LogEvent } from '../../src/core/base/log/LogEvent';
 import { LogMgr } from '../../src/core/base/log/LogMgr';
 import { fakeTips, restoreTips } from '../ui/tipsFake';
-import { G } from '../../src/utils/G';
+import { G } from '../../src/core/base/G';
 import type { ReconnectLogin } from '../../src/net/reconnect/ReconnectLogin';
 import { NetSlots } from '../../src/net/NetSlots';
 

@@ -4,7 +4,7 @@ import { HtmlTagRegistry } from '../../src/platform/engine/text/html/HtmlTagRegi
 import { StringUtil } from '../../src/core/base/StringUtil';
 import { HtmlTextUtil as H } from '../../src/core/base/HtmlTextUtil';
 import { MsgRefs, MsgUtil } from '../../src/utils/MsgUtil';
-import { G } from '../../src/utils/G';
+import { G } from '../../src/core/base/G';
 import { CmdGoods } from '../../src/vocab/goods/CmdGoods';
 import { pb } from '../../src/protocol';
 import { HOSTILE_NAMES, LINK_DATA_CASES } from '../fixtures/hostileNames';

@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished,
 import { fakeTips, restoreTips } from '../ui/tipsFake';
 import { UIHelper } from '../../src/core/ui/UIHelper';
 import { pb } from '../../src/protocol';
-import { G } from '../../src/utils/G';
+import { G } from '../../src/core/base/G';
 import { GoodsUtils } from '../../src/utils/GoodsUtils';
 import { ShopUtils, type ShopBuyResult } from '../../src/utils/ShopUtils';
 import { ExchangeUtils, eSALE_BUY_TYPE } from '../../src/utils/ExchangeUtils';

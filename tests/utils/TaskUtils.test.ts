@@ -15,7 +15,7 @@ import { RefDictionary } from '../../src/refdata/RefDictionary';
 import { RoleJobRefMgr } from '../../src/refdata/RoleJobRefMgr';
 import { RoleSkillRefMgr } from '../../src/refdata/RoleSkillRefMgr';
 import { TaskRefMgr } from '../../src/refdata/TaskRefMgr';
-import { G } from '../../src/utils/G';
+import { G } from '../../src/core/base/G';
 import { GoodsCache } from '../../src/utils/GoodsCache';
 import { GoodsUtils } from '../../src/utils/GoodsUtils';
 import { HtmlTextUtil } from '../../src/core/base/HtmlTextUtil';

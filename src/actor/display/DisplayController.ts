@@ -1,5 +1,5 @@
 import { GameConfig } from '../../core/base/GameConfig';
-import { G } from '../../utils/G';
+import { G } from '../../core/base/G';
 import { engineTimer } from '../../core/base/utils/engineClock';
 import { Sprite } from '../../platform/engine/display/Sprite';
 import { Handler } from '../../platform/engine/events/Handler';

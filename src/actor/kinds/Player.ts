@@ -1,5 +1,5 @@
 import { EventCenter } from '../../core/base/events/EventCenter';
-import { G } from '../../utils/G';
+import { G } from '../../core/base/G';
 import { ObjPool } from '../../core/base/pool/ObjPool';
 import { eActorState } from '../../fight/BattleEnums';
 import { eActorPropertyType } from '../../vocab/enums/eActorPropertyType';

@@ -4,7 +4,7 @@ import { ProcedureSlots } from './ProcedureSlots';
 import { BIUtils } from '../base/analytics/BIUtils';
 import { UIAtlasMgr } from '../base/atlas/UIAtlasMgr';
 import { PopTipsMgr } from '../../views/login_main/poptips/PopTipsMgr';
-import { G } from '../../utils/G';
+import { G } from '../base/G';
 import { GameData } from '../../utils/GameData';
 import { guide } from './ProcedureRunning';
 import { ViewManager } from '../../ui/services/ViewManager';

@@ -17,7 +17,7 @@ import { RoleJobRefMgr } from '../../refdata/RoleJobRefMgr';
 import { TaskRefMgr } from '../../refdata/TaskRefMgr';
 import { entryRows, firstRow } from '../../refdata/refEntries';
 import { SceneMgr } from '../../scene/SceneMgr';
-import { G } from '../../utils/G';
+import { G } from '../base/G';
 import { GameData } from '../../utils/GameData';
 import { GoodsUtils } from '../../utils/GoodsUtils';
 import { GuideUtils, type GuideStep } from '../../utils/GuideUtils';

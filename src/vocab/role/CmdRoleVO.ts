@@ -13,7 +13,7 @@ import { SdkPlatform } from '../../sdk/SdkPlatform';
 import { sdkInfoSubmitType } from '../../sdk/SdkConstants';
 import { NotificationNames } from '../data/NotificationNames';
 import { eActorPropertyType } from '../enums/eActorPropertyType';
-import { enumValue } from '../enums/TwoWayEnum';
+import { enumValue } from '../../core/base/TwoWayEnum';
 import { pb } from '../../protocol';
 
 const T = pb.CmdGoods.CmdGoodsType;

@@ -25,7 +25,7 @@ import { LogMgr } from '../../../src/core/base/log/LogMgr';
 import { WindowMgr } from '../../../src/core/base/WindowMgr';
 import { HTMLClipElement } from '../../../src/ui/controls/HTMLClipElement';
 import { ActorManager } from '../../../src/actor/ActorManager';
-import { G } from '../../../src/utils/G';
+import { G } from '../../../src/core/base/G';
 import { GameData } from '../../../src/utils/GameData';
 import { STARTUP_COMMAND_CLASSES, STARTUP_PROXY_CLASSES } from '../../../src/core/startup/startupClasses';
 import { STARTUP_PROXIES } from '../../../src/core/startup/startupProxies.data';

@@ -26,7 +26,7 @@ import { ActorManager } from '../../../src/actor/ActorManager';
 import type { Actor } from '../../../src/actor/Actor';
 import { ViewManager } from '../../../src/ui/services/ViewManager';
 import { GameLoadingView } from '../../../src/ui/services/GameLoadingView';
-import { G } from '../../../src/utils/G';
+import { G } from '../../../src/core/base/G';
 import { GameData } from '../../../src/utils/GameData';
 import { GoodsUtils } from '../../../src/utils/GoodsUtils';
 import { BIUtils } from '../../../src/core/base/analytics/BIUtils';

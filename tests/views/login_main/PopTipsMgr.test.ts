@@ -4,7 +4,7 @@ import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
 import { Mediator } from '../../../src/platform/mvc';
 import { RoleRefMgr } from '../../../src/refdata/RoleRefMgr';
 import { PopTipsCtrl } from '../../../src/ui/services/PopTipsCtrl';
-import { G } from '../../../src/utils/G';
+import { G } from '../../../src/core/base/G';
 import { ePopTipsType as T } from '../../../src/views/login_main/poptips/ePopTipsType';
 import type { PopTipsData } from '../../../src/views/login_main/poptips/PopTipsData';
 import { PopTipsMgr } from '../../../src/views/login_main/poptips/PopTipsMgr';

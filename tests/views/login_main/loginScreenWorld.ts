@@ -32,7 +32,7 @@ import { SdkPlatform } from '../../../src/sdk/SdkPlatform';
 import { BaseMediator } from '../../../src/ui/base/BaseMediator';
 import { LoadingMgr } from '../../../src/ui/services/LoadingMgr';
 import { ViewManager } from '../../../src/ui/services/ViewManager';
-import { G } from '../../../src/utils/G';
+import { G } from '../../../src/core/base/G';
 import { LoginViewMediator } from '../../../src/views/login_main/LoginViewMediator';
 import { installLoginScreens } from '../../../src/views/login_main/installLoginScreens';
 import { RecordingSdk } from '../../model/core/coreModelFixtures';

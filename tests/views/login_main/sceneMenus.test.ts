@@ -269,7 +269,7 @@ describe('boss scene menu', () => {
   });
 
   it('the loot holder being the player disables the loot button; quitting while in battle only warns', async () => {
-    const { G } = await import('../../../src/utils/G');
+    const { G } = await import('../../../src/core/base/G');
     const { pb } = await import('../../../src/protocol');
     const { fakeTips, restoreTips } = await import('../../ui/tipsFake');
     const tips: string[] = [];

@@ -7,7 +7,7 @@ import { EventCenter } from '../../../src/core/base/events/EventCenter';
 import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
 import { SdkPlatform } from '../../../src/sdk/SdkPlatform';
 import { getAdjustEventToken } from '../../../src/core/base/log/AdjustEvents';
-import { eAdjustEvent } from '../../../src/vocab/enums/eAdjustEvent';
+import { eAdjustEvent } from '../../../src/core/base/log/eAdjustEvent';
 import { eActorPropertyType } from '../../../src/vocab/enums/eActorPropertyType';
 import { Mediator, type Notification } from '../../../src/platform/mvc';
 import { pb } from '../../../src/protocol';

@@ -3,7 +3,7 @@ import { TimerUtils } from '../TimerUtils';
 import { PageParams } from '../PageParams';
 import { Http } from '../../../net/Http';
 import { SdkPlatform } from '../../../sdk/SdkPlatform';
-import { eAdjustEvent } from '../../../vocab/enums/eAdjustEvent';
+import { eAdjustEvent } from './eAdjustEvent';
 import { getAdjustEventToken } from './AdjustEvents';
 import { buildDeviceParams, type DeviceParams } from './DeviceParams';
 import { buildEventRow, eventPostBody, SETUP_EVENT, type LogEventRecord } from './LogEventRow';

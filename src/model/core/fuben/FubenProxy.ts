@@ -18,7 +18,7 @@ import { eMonsterType, MonsterRefMgr } from '../../../refdata/MonsterRefMgr';
 import { SceneRefMgr } from '../../../refdata/SceneRefMgr';
 import { sceneMgrPort } from '../../../core/base/sceneMgrRef';
 import { FunctionUtils } from '../../../ui/services/function/FunctionUtils';
-import { G } from '../../../utils/G';
+import { G } from '../../../core/base/G';
 import { MathUtil } from '../../../core/base/MathUtil';
 import { NotificationNames } from '../../../vocab/data/NotificationNames';
 import { uiAnimConfig } from '../../../vocab/data/uiAnimConfig';

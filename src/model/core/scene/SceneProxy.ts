@@ -11,7 +11,7 @@ import { CmdCode } from '../../../net/CmdCode';
 import { Network } from '../../../net/Network';
 import { pb } from '../../../protocol';
 import { sceneMgrPort } from '../../../core/base/sceneMgrRef';
-import { G } from '../../../utils/G';
+import { G } from '../../../core/base/G';
 import { retrieveModel } from '../../../core/base/mvc/coreModels';
 import { parseBornPosition } from './bornPosition';
 

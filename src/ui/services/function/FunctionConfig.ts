@@ -5,7 +5,7 @@ import { NotificationNames } from '../../../vocab/data/NotificationNames';
 import { eFUNCTION_TYPE } from '../../../vocab/enums/eFUNCTION_TYPE';
 import { eGOODS_FUNCTION_TYPE } from '../../../vocab/enums/eGOODS_FUNCTION_TYPE';
 import { eWINDOW_TYPE } from '../../../vocab/enums/eWINDOW_TYPE';
-import { enumName, enumValue } from '../../../vocab/enums/TwoWayEnum';
+import { enumName, enumValue } from '../../../core/base/TwoWayEnum';
 import { FunctionMenuLists } from './FunctionMenuLists';
 import { BLACKLIST, OPEN_EFFECT_MAX_COUNTS, SHOP_TABS, WHITELIST, WINDOW_MENUS } from './FunctionMenus.data';
 import { FunctionRecord, type FunctionRecordLike } from './FunctionRecord';

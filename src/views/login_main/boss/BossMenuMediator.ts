@@ -23,7 +23,7 @@ import { FunctionConfig } from '../../../ui/services/function/FunctionConfig';
 import type { FunctionRecordLike } from '../../../ui/services/function/FunctionRecord';
 import { RedPointMgr } from '../../../ui/services/redpoint/RedPointMgr';
 import { showTips } from '../../../ui/services/tips/showTips';
-import { G } from '../../../utils/G';
+import { G } from '../../../core/base/G';
 import { NotificationNames } from '../../../vocab/data/NotificationNames';
 import { uiAnimConfig } from '../../../vocab/data/uiAnimConfig';
 import { eFUNCTION_TYPE } from '../../../vocab/enums/eFUNCTION_TYPE';

@@ -24,7 +24,7 @@ import { MainFubenViewUI } from '../../../ui/layouts/main/MainFubenViewUI';
 import { FunctionConfig } from '../../../ui/services/function/FunctionConfig';
 import type { FunctionRecordLike } from '../../../ui/services/function/FunctionRecord';
 import { RedPointMgr } from '../../../ui/services/redpoint/RedPointMgr';
-import { G } from '../../../utils/G';
+import { G } from '../../../core/base/G';
 import { NotificationNames } from '../../../vocab/data/NotificationNames';
 import { eEquipPart } from '../../../vocab/enums/eEquipPart';
 import { eFUNCTION_TYPE } from '../../../vocab/enums/eFUNCTION_TYPE';

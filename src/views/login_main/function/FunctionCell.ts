@@ -19,7 +19,7 @@ import { CountDownView } from '../../../ui/controls/counters/CountDownView';
 import { FunctionManager } from '../../../ui/services/function/FunctionManager';
 import { FunctionCellSize, FunctionStage, FunctionUtils } from '../../../ui/services/function/FunctionUtils';
 import { rechargeClosed, type FunctionRow } from '../../../ui/services/function/FunctionServices';
-import { G } from '../../../utils/G';
+import { G } from '../../../core/base/G';
 import { PathUtil } from '../../../utils/PathUtil';
 import { ResetUIUtil } from '../../../utils/ResetUIUtil';
 import { NotificationNames } from '../../../vocab/data/NotificationNames';

@@ -9,7 +9,7 @@ import type { RefRow } from '../../../refdata/RefMgr';
 import { ShopRefMgr } from '../../../refdata/ShopRefMgr';
 import { BaseMediator } from '../../../ui/base/BaseMediator';
 import { MainFuncLimitViewUI } from '../../../ui/layouts/main/MainFuncLimitViewUI';
-import { G } from '../../../utils/G';
+import { G } from '../../../core/base/G';
 import { GameData } from '../../../utils/GameData';
 import { NotificationNames } from '../../../vocab/data/NotificationNames';
 import { eFUNCTION_POSTION } from '../../../vocab/enums/eFUNCTION_POSTION';

@@ -13,7 +13,7 @@ import { MainFuncCViewUI } from '../../../ui/layouts/main/MainFuncCViewUI';
 import { FunctionManager } from '../../../ui/services/function/FunctionManager';
 import { FunctionCellSize, FunctionStage, FunctionUtils } from '../../../ui/services/function/FunctionUtils';
 import { RedPointMgr } from '../../../ui/services/redpoint/RedPointMgr';
-import { G } from '../../../utils/G';
+import { G } from '../../../core/base/G';
 import { GuildBattleCheck } from '../../../utils/GuildBattleCheck';
 import { TaskUtils } from '../../../utils/TaskUtils';
 import { NotificationNames } from '../../../vocab/data/NotificationNames';

@@ -30,7 +30,7 @@ import { HeadIcons } from '../../../ui/services/head/HeadIcons';
 import { RedPointMgr } from '../../../ui/services/redpoint/RedPointMgr';
 import { RPPathMgr } from '../../../ui/services/redpoint/RPPathMgr';
 import { ViewManager } from '../../../ui/services/ViewManager';
-import { G } from '../../../utils/G';
+import { G } from '../../../core/base/G';
 import { GameData } from '../../../utils/GameData';
 import { BIExtInfo } from '../../../vocab/BIExtInfo';
 import { BITEXT } from '../../../vocab/data/DescTables';

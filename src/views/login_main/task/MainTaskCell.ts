@@ -9,7 +9,7 @@ import { pb } from '../../../protocol';
 import { TaskRefMgr } from '../../../refdata/TaskRefMgr';
 import { MainTaskCellUI } from '../../../ui/layouts/main/MainTaskCellUI';
 import { FunctionManager } from '../../../ui/services/function/FunctionManager';
-import { G } from '../../../utils/G';
+import { G } from '../../../core/base/G';
 import { GameData } from '../../../utils/GameData';
 import { GoodsCache } from '../../../utils/GoodsCache';
 import { TaskUtils } from '../../../utils/TaskUtils';

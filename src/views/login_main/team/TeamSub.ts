@@ -1,4 +1,4 @@
-import { G } from '../../../utils/G';
+import { G } from '../../../core/base/G';
 import type { Notification } from '../../../platform/mvc';
 import { Engine } from '../../../platform/engine/Engine';
 import { Event } from '../../../platform/engine/events/Event';

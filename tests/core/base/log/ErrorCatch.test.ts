@@ -4,7 +4,7 @@ import { GameConfig } from '../../../../src/core/base/GameConfig';
 import { TimerUtils } from '../../../../src/core/base/TimerUtils';
 import { ErrorCatch } from '../../../../src/core/base/log/ErrorCatch';
 import { BaseSlots } from '../../../../src/core/base/BaseSlots';
-import { G } from '../../../../src/utils/G';
+import { G } from '../../../../src/core/base/G';
 import type { Actor } from '../../../../src/actor/Actor';
 import { ActorManagerStatics } from '../../../../src/actor/ActorManagerStatics';
 import { setSceneMgrPort, type SceneMgrPort } from '../../../../src/core/base/sceneMgrRef';

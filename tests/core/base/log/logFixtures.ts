@@ -8,7 +8,7 @@ import { LogEvent } from '../../../../src/core/base/log/LogEvent';
 import { LogMgr } from '../../../../src/core/base/log/LogMgr';
 import { ErrorCatch } from '../../../../src/core/base/log/ErrorCatch';
 import { BaseSlots } from '../../../../src/core/base/BaseSlots';
-import { G } from '../../../../src/utils/G';
+import { G } from '../../../../src/core/base/G';
 import { ActorManagerStatics } from '../../../../src/actor/ActorManagerStatics';
 import { setSceneMgrPort } from '../../../../src/core/base/sceneMgrRef';
 import { BrowerUtil } from '../../../../src/core/base/BrowerUtil';

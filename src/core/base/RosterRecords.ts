@@ -1,4 +1,4 @@
-import { clone } from '../core/base/utils/typeHelpers';
+import { clone } from './utils/typeHelpers';
 
 // What the roster needs of the player, role and slot records. The record
 // classes install their makers on `G.records`; until then the roster keeps

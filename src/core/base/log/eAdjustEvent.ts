@@ -1,4 +1,4 @@
-import { twoWayEnum } from './TwoWayEnum';
+import { twoWayEnum } from '../TwoWayEnum';
 
 /** Attribution events; member `AdjustEvent` + n has the value n - 1. */
 export const eAdjustEvent = twoWayEnum({

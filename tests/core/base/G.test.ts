@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BIUtils } from '../../src/core/base/analytics/BIUtils';
-import { GameConfig } from '../../src/core/base/GameConfig';
-import { LogMgr } from '../../src/core/base/log/LogMgr';
-import { AppFacade } from '../../src/core/base/mvc/AppFacade';
-import { WindowMgr } from '../../src/core/base/WindowMgr';
-import { Host } from '../../src/platform/host/Host';
-import { Proxy } from '../../src/platform/mvc';
-import { AccountVO } from '../../src/utils/AccountVO';
-import { G } from '../../src/utils/G';
+import { BIUtils } from '../../../src/core/base/analytics/BIUtils';
+import { GameConfig } from '../../../src/core/base/GameConfig';
+import { LogMgr } from '../../../src/core/base/log/LogMgr';
+import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
+import { WindowMgr } from '../../../src/core/base/WindowMgr';
+import { Host } from '../../../src/platform/host/Host';
+import { Proxy } from '../../../src/platform/mvc';
+import { AccountVO } from '../../../src/utils/AccountVO';
+import { G } from '../../../src/core/base/G';
 
 const role = (roleId: number, roleLevel: number, extra: object = {}) => ({ roleId, roleLevel, job: 2, ...extra });
 

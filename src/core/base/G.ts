@@ -1,6 +1,6 @@
-import { storePlayerId } from '../core/base/analytics/playerIdStore';
-import { LogMgr } from '../core/base/log/LogMgr';
-import { AppFacade } from '../core/base/mvc/AppFacade';
+import { storePlayerId } from './analytics/playerIdStore';
+import { LogMgr } from './log/LogMgr';
+import { AppFacade } from './mvc/AppFacade';
 import { plainRosterRecords, type RosterPlayer, type RosterRecordMakers, type RosterRole, type RosterSlot } from './RosterRecords';
 
 /** The most roles a player has in battle. */
