@@ -7,7 +7,8 @@ import { MemorySdkObjects } from '../../src/platform/host/SdkObjects';
 import { forwarding, VantuH5SDK } from '../../src/sdk/publisher/vantuH5SDK';
 import { SdkForTest } from '../../src/sdk/SdkForTest';
 import { SdkForWeb } from '../../src/sdk/SdkForWeb';
-import { SdkPlatform } from '../../src/sdk/SdkPlatform';
+import { platformMessage, SdkPlatform } from '../../src/sdk/SdkPlatform';
+import { BaseSlots } from '../../src/core/base/BaseSlots';
 import { ViewManager } from '../../src/ui/services/ViewManager';
 import { stubViewManager } from '../ui/services/stubViewManager';
 import { captureLogs, page, teardownPage } from './sdkFixtures';
@@ -18,6 +19,7 @@ beforeEach(() => {
   tips = [];
   fakeTips((t) => tips.push(String(t)), () => {});
   captureLogs();
+  BaseSlots.fill({ platformMessage });
 });
 afterEach(() => {
   restoreTips();

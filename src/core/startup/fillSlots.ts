@@ -2,6 +2,9 @@ import { BaseSlots, engineFrameRate } from '../base/BaseSlots';
 import { BuildSettings } from '../base/BuildSettings';
 import { EngineDefaults } from '../base/EngineDefaults';
 import { NetSlots } from '../../net/NetSlots';
+import { reportPost } from '../../net/Http';
+import { platformMessage } from '../../sdk/SdkPlatform';
+import { ActorManager } from '../../actor/ActorManager';
 import { facadeLogin } from '../../net/reconnect/ReconnectLogin';
 import { ScreenKitSlots } from '../ui/ScreenKitSlots';
 import { screenKitTip } from '../ui/UIHelper';
@@ -31,7 +34,13 @@ export interface SlotFillOptions {
  * engine setup and the configuration fetch keep what a test put in first.
  */
 export function fillSlots(options: SlotFillOptions = {}): void {
-  BaseSlots.fill({ frameRate: engineFrameRate, tip: screenKitTip });
+  BaseSlots.fill({
+    frameRate: engineFrameRate,
+    tip: screenKitTip,
+    mainPlayer: () => ActorManager.mainPlayer,
+    post: reportPost,
+    platformMessage,
+  });
   NetSlots.fill({ reconnectGame: gameMgrReconnect, reconnectLogin: facadeLogin });
   ScreenKitSlots.fill({ collectPoints: () => MainViewUtils.instance });
   CommandSlots.fill({
