@@ -23,7 +23,7 @@ import { ItemTipsVO } from '../vocab/vo/ItemTipsVO';
 import { FunctionManager } from '../ui/services/function/FunctionManager';
 import { goodsType2FnId } from '../ui/services/function/FunctionConfig';
 import { FunctionUtils } from '../ui/services/function/FunctionUtils';
-import { showTips } from '../ui/services/tips/showTips';
+import { showTip } from '../core/base/showTip';
 import { ViewManager } from '../ui/services/ViewManager';
 import type { ViewScreenClass } from '../ui/services/ViewScreen';
 import { Screens } from '../core/ui/screens/Screens';
@@ -357,7 +357,7 @@ export class GoodsUtils {
       case eGOODS_USE_TYPE.EVENT: {
         const eventId = item.getUseEventId();
         if (!eventId) {
-          showTips(Language.hx48);
+          showTip(Language.hx48);
           return;
         }
         const jump: { data: CmdGoods; eventId: number; roleIndex?: number } = { data: item, eventId: Number(eventId) };
@@ -406,8 +406,8 @@ export class GoodsUtils {
         return;
       case GF.RenameGuild: {
         const guild = retrieveModel<{ isJoinGuild(): boolean; getOwnMember?(): { jobRefId: number } | null | undefined }>('GuildProxy');
-        if (guild?.isJoinGuild() !== true) showTips(Language.cc6);
-        else if ((guild.getOwnMember?.()?.jobRefId ?? 0) > 2) showTips(Language.hx128);
+        if (guild?.isJoinGuild() !== true) showTip(Language.cc6);
+        else if ((guild.getOwnMember?.()?.jobRefId ?? 0) > 2) showTip(Language.hx128);
         else push('ModifyRoleNameMediator', { type: RENAME_GUILD, role, goods: one() });
         return;
       }
