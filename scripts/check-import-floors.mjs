@@ -37,7 +37,34 @@ export const FLOORS = [
 // Climbs known when this check came in, each as [importing file, imported
 // file, why it cannot move yet], paths relative to the root. A listed climb
 // that is gone fails the check too, so the list cannot go stale.
-const ALLOWED = [];
+const ALLOWED = [
+  ['core/base/analytics/BIMgr.ts', 'vocab/BIClickVO.ts', 'the click record is a game record on the record base; both move down with the analytics records in their own change'],
+  ['core/base/analytics/BIUtils.ts', 'vocab/BIExtInfo.ts', 'the click record is a game record on the record base; both move down with the analytics records in their own change'],
+  ['core/base/utils/Utils.ts', 'refdata/RoleAttrRefMgr.ts', 'the attribute merge and field parse wrap attribute records; they move beside those records with their callers'],
+  ['core/base/utils/Utils.ts', 'vocab/attr/PropertyVO.ts', 'the attribute merge and field parse wrap attribute records; they move beside those records with their callers'],
+  ['sdk/BackKey.ts', 'core/procedure/GameMgr.ts', 'the back key opens the leave dialog and logs out through the procedures; waits for an SDK slot record'],
+  ['sdk/BackKey.ts', 'core/ui/UIHelper.ts', 'the back key opens the leave dialog and logs out through the procedures; waits for an SDK slot record'],
+  ['sdk/BackKey.ts', 'ui/services/ViewManager.ts', 'the back key opens the leave dialog and logs out through the procedures; waits for an SDK slot record'],
+  ['sdk/SdkForTest.ts', 'core/ui/screens/Screens.ts', 'the test adapter opens the test account dialog; waits for an SDK slot record'],
+  ['sdk/SdkForTest.ts', 'core/ui/TipsDialogs.ts', 'the test adapter opens the test account dialog; waits for an SDK slot record'],
+  ['ui/controls/role/RoleModel.ts', 'actor/ActorBase.ts', 'a screen control that shows an actor figure; waits for a figure slot in the screen kit record'],
+  ['ui/controls/role/RoleModel.ts', 'actor/anim/AnimationPlayer.ts', 'a screen control that shows an actor figure; waits for a figure slot in the screen kit record'],
+  ['utils/ActivityUtils.ts', 'core/ui/UIHelper.ts', 'reads a control of a layout; waits for a rules slot record'],
+  ['utils/CompoundUtils.ts', 'ui/services/function/FunctionConfig.ts', 'the goods, shop, compound and item rules open windows and read function openings; waits for a rules slot record of the window router'],
+  ['utils/GameData.ts', 'ui/services/ViewManager.ts', 'asks whether the main view is up; waits for a rules slot record'],
+  ['utils/GoodsEquip.ts', 'ui/controls/counters/StarGroup.ts', 'builds a star row control; waits for a rules slot record'],
+  ['utils/GoodsUtils.ts', 'ui/services/function/FunctionManager.ts', 'the goods, shop, compound and item rules open windows and read function openings; waits for a rules slot record of the window router'],
+  ['utils/GoodsUtils.ts', 'ui/services/function/FunctionConfig.ts', 'the goods, shop, compound and item rules open windows and read function openings; waits for a rules slot record of the window router'],
+  ['utils/GoodsUtils.ts', 'ui/services/function/FunctionUtils.ts', 'the goods, shop, compound and item rules open windows and read function openings; waits for a rules slot record of the window router'],
+  ['utils/GoodsUtils.ts', 'ui/services/ViewManager.ts', 'the goods, shop, compound and item rules open windows and read function openings; waits for a rules slot record of the window router'],
+  ['utils/GoodsUtils.ts', 'core/ui/screens/Screens.ts', 'the goods, shop, compound and item rules open windows and read function openings; waits for a rules slot record of the window router'],
+  ['utils/ItemEventUtils.ts', 'ui/services/function/FunctionUtils.ts', 'the goods, shop, compound and item rules open windows and read function openings; waits for a rules slot record of the window router'],
+  ['utils/PathUtil.ts', 'ui/services/function/FunctionServices.ts', 'the switch-city icon reads the function rules, a screen-kit service; waits for a rules slot record'],
+  ['utils/ShopUtils.ts', 'core/ui/UIHelper.ts', 'the goods, shop, compound and item rules open windows and read function openings; waits for a rules slot record of the window router'],
+  ['utils/ShopUtils.ts', 'ui/services/function/FunctionManager.ts', 'the goods, shop, compound and item rules open windows and read function openings; waits for a rules slot record of the window router'],
+  ['utils/ShopUtils.ts', 'ui/services/function/FunctionUtils.ts', 'the goods, shop, compound and item rules open windows and read function openings; waits for a rules slot record of the window router'],
+  ['utils/TaskUtils.ts', 'scene/SceneMgr.ts', 'reads the current dungeon id, which the scene-manager port does not carry yet'],
+];
 
 /** The floor of a root-relative path, or undefined when no folder claims it. */
 export function floorOf(path, floors = FLOORS) {
