@@ -38,10 +38,6 @@ export const FLOORS = [
 // file, why it cannot move yet], paths relative to the root. A listed climb
 // that is gone fails the check too, so the list cannot go stale.
 const ALLOWED = [
-  ['core/base/analytics/BIMgr.ts', 'vocab/BIClickVO.ts', 'the click record is a game record on the record base; both move down with the analytics records in their own change'],
-  ['core/base/analytics/BIUtils.ts', 'vocab/BIExtInfo.ts', 'the click record is a game record on the record base; both move down with the analytics records in their own change'],
-  ['core/base/utils/Utils.ts', 'refdata/RoleAttrRefMgr.ts', 'the attribute merge and field parse wrap attribute records; they move beside those records with their callers'],
-  ['core/base/utils/Utils.ts', 'vocab/attr/PropertyVO.ts', 'the attribute merge and field parse wrap attribute records; they move beside those records with their callers'],
   ['sdk/BackKey.ts', 'core/procedure/GameMgr.ts', 'the back key opens the leave dialog and logs out through the procedures; waits for an SDK slot record'],
   ['sdk/BackKey.ts', 'core/ui/UIHelper.ts', 'the back key opens the leave dialog and logs out through the procedures; waits for an SDK slot record'],
   ['sdk/BackKey.ts', 'ui/services/ViewManager.ts', 'the back key opens the leave dialog and logs out through the procedures; waits for an SDK slot record'],

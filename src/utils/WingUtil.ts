@@ -6,6 +6,7 @@ import { PropertyBaseVO } from '../vocab/attr/PropertyBaseVO';
 import type { Vector } from '../core/base/containers/Vector';
 import { G } from '../core/base/G';
 import { rowFightPower } from './rowFightPower';
+import { mergePropertyes } from '../vocab/attr/mergePropertyes';
 
 /** What the wing rules read of the wing model. */
 export interface WingModel {
@@ -40,6 +41,6 @@ export class WingUtil {
         lines.push(PropertyBaseVO.create({ key: attr.key, value: attr.value * aptitude.count }));
       }
     }
-    return Utils.mergePropertyes(lines) as Vector<unknown, PropertyBaseVO>;
+    return mergePropertyes(lines) as Vector<unknown, PropertyBaseVO>;
   }
 }

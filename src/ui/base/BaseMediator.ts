@@ -7,7 +7,7 @@ import { BIMgr } from '../../core/base/analytics/BIMgr';
 import { BaseLayer } from '../../core/base/display/BaseLayer';
 import { createMask } from '../../core/ui/LayoutHelpers';
 import type { AtlasEntry } from '../../core/base/atlas/UIAtlasMgr';
-import { BIExtInfo } from '../../vocab/BIExtInfo';
+import { BIExtInfo } from '../../core/base/analytics/BIExtInfo';
 import { BITEXT } from '../../vocab/data/DescTables';
 import { TitlePath } from '../../vocab/TitlePath';
 import { BaseloadAtlas } from './BaseloadAtlas';

@@ -7,7 +7,7 @@ import { UIHelper } from '../../core/ui/UIHelper';
 import { Http } from '../../net/Http';
 import { BaseMediator } from '../../ui/base/BaseMediator';
 import { AccountDialogUI } from '../../ui/layouts/login/AccountDialogUI';
-import { BIExtInfo } from '../../vocab/BIExtInfo';
+import { BIExtInfo } from '../../core/base/analytics/BIExtInfo';
 import { BITEXT } from '../../vocab/data/DescTables';
 import { Language } from '../../vocab/Language';
 

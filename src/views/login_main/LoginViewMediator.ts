@@ -19,7 +19,7 @@ import { SdkPlatform } from '../../sdk/SdkPlatform';
 import { BaseMediator } from '../../ui/base/BaseMediator';
 import { LoginViewUI } from '../../ui/layouts/login/LoginViewUI';
 import { PathUtil } from '../../utils/PathUtil';
-import { BIExtInfo } from '../../vocab/BIExtInfo';
+import { BIExtInfo } from '../../core/base/analytics/BIExtInfo';
 import { BITEXT } from '../../vocab/data/DescTables';
 import { NotificationNames } from '../../vocab/data/NotificationNames';
 import { Language } from '../../vocab/Language';

@@ -8,7 +8,7 @@ import type { ServerMenuVO } from '../../model/core/login/ServerMenuVO';
 import { BaseMediator } from '../../ui/base/BaseMediator';
 import { ServerListViewUI } from '../../ui/layouts/login/ServerListViewUI';
 import { ViewManager } from '../../ui/services/ViewManager';
-import { BIExtInfo } from '../../vocab/BIExtInfo';
+import { BIExtInfo } from '../../core/base/analytics/BIExtInfo';
 import { BITEXT } from '../../vocab/data/DescTables';
 import { NotificationNames } from '../../vocab/data/NotificationNames';
 import { Language } from '../../vocab/Language';

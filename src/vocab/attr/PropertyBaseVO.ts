@@ -1,4 +1,4 @@
-import { BaseVO } from '../records/BaseVO';
+import { BaseVO } from '../../core/base/records/BaseVO';
 import type { BattlePropertyRow } from './AttrRefs';
 import { getAttrFormat } from '../../core/base/getAttrFormat';
 import { StringUtil } from '../../core/base/StringUtil';

@@ -1,4 +1,4 @@
-import { BaseVO } from '../records/BaseVO';
+import { BaseVO } from '../../core/base/records/BaseVO';
 import { CmdGoods } from '../goods/CmdGoods';
 import { configToBasePropertys } from '../attr/configToBasePropertys';
 import type { PropertyBaseVO } from '../attr/PropertyBaseVO';

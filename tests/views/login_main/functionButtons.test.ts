@@ -210,7 +210,7 @@ describe('click statistics', () => {
     const { applyClassNameRoster } = await import('../../../src/core/startup/classname/ClassNames');
     const { ROSTER_CLASSES } = await import('../../../src/core/startup/rosterClasses');
     const { BIUtils } = await import('../../../src/core/base/analytics/BIUtils');
-    const { BIClickVO } = await import('../../../src/vocab/BIClickVO');
+    const { BIClickVO } = await import('../../../src/core/base/analytics/BIClickVO');
     const { FunctionCell100 } = await import('../../../src/views/login_main/function/FunctionCell100');
     const { FunctionCell108 } = await import('../../../src/views/login_main/function/FunctionCell108');
     applyClassNameRoster(ROSTER_CLASSES);

@@ -2,7 +2,7 @@ import { Engine } from '../../../platform/engine/Engine';
 import { BaseSlots } from '../BaseSlots';
 import type { Node } from '../../../platform/engine/display/Node';
 import { TextInput } from '../../../platform/engine/ui/TextInput';
-import { BIClickVO } from '../../../vocab/BIClickVO';
+import { BIClickVO } from './BIClickVO';
 import { EventCenter } from '../events/EventCenter';
 import { GameConfig } from '../GameConfig';
 import { kdlog } from '../log/kdlog';

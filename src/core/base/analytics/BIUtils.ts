@@ -1,7 +1,7 @@
 import type { Node } from '../../../platform/engine/display/Node';
 import { Host } from '../../../platform/host/Host';
-import { BIExtInfo } from '../../../vocab/BIExtInfo';
-import type { BIClickVO } from '../../../vocab/BIClickVO';
+import { BIExtInfo } from './BIExtInfo';
+import type { BIClickVO } from './BIClickVO';
 import { eLOCALSTORAGE } from '../eLOCALSTORAGE';
 import { BaseLayer } from '../display/BaseLayer';
 import { LogEvent } from '../log/LogEvent';

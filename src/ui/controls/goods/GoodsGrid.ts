@@ -11,7 +11,7 @@ import { FunctionManager } from '../../services/function/FunctionManager';
 import { ItemTipsVO } from '../../../vocab/vo/ItemTipsVO';
 import { MathUtil } from '../../../core/base/MathUtil';
 import { pb } from '../../../protocol';
-import { BIExtInfo } from '../../../vocab/BIExtInfo';
+import { BIExtInfo } from '../../../core/base/analytics/BIExtInfo';
 import { NotificationNames } from '../../../vocab/data/NotificationNames';
 import { Language } from '../../../vocab/Language';
 import { eArrowState } from '../../../vocab/enums/eArrowState';

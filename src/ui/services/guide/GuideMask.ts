@@ -4,7 +4,7 @@ import { WindowMgr } from '../../../core/base/WindowMgr';
 import type { Sprite } from '../../../platform/engine/display/Sprite';
 import type { Event } from '../../../platform/engine/events/Event';
 import { sceneMgrPort } from '../../../core/base/sceneMgrRef';
-import { BIExtInfo } from '../../../vocab/BIExtInfo';
+import { BIExtInfo } from '../../../core/base/analytics/BIExtInfo';
 import { eGUIDE_SKIP } from '../../../vocab/enums/eGUIDE_SKIP';
 import type { GuideRect, GuideStep } from './GuideStep';
 import { GuideMaskView } from './GuideMaskView';

@@ -32,7 +32,7 @@ import { RPPathMgr } from '../../../ui/services/redpoint/RPPathMgr';
 import { ViewManager } from '../../../ui/services/ViewManager';
 import { G } from '../../../core/base/G';
 import { GameData } from '../../../utils/GameData';
-import { BIExtInfo } from '../../../vocab/BIExtInfo';
+import { BIExtInfo } from '../../../core/base/analytics/BIExtInfo';
 import { BITEXT } from '../../../vocab/data/DescTables';
 import { NotificationNames } from '../../../vocab/data/NotificationNames';
 import { uiAnimConfig } from '../../../vocab/data/uiAnimConfig';

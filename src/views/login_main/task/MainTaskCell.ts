@@ -13,7 +13,7 @@ import { G } from '../../../core/base/G';
 import { GameData } from '../../../utils/GameData';
 import { GoodsCache } from '../../../utils/GoodsCache';
 import { TaskUtils } from '../../../utils/TaskUtils';
-import { BIExtInfo } from '../../../vocab/BIExtInfo';
+import { BIExtInfo } from '../../../core/base/analytics/BIExtInfo';
 import { NotificationNames } from '../../../vocab/data/NotificationNames';
 import { eFUNCTION_TYPE as F } from '../../../vocab/enums/eFUNCTION_TYPE';
 import { eRoleAttrType } from '../../../vocab/enums/eRoleAttrType';

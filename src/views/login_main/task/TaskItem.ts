@@ -12,7 +12,7 @@ import { GameConfig } from '../../../core/base/GameConfig';
 import { GameData } from '../../../utils/GameData';
 import { MathUtil } from '../../../core/base/MathUtil';
 import { TaskUtils } from '../../../utils/TaskUtils';
-import { BIExtInfo } from '../../../vocab/BIExtInfo';
+import { BIExtInfo } from '../../../core/base/analytics/BIExtInfo';
 import { NotificationNames as N } from '../../../vocab/data/NotificationNames';
 import { Language } from '../../../vocab/Language';
 import { AppFacade } from '../../../core/base/mvc/AppFacade';

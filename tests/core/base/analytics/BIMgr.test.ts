@@ -12,7 +12,7 @@ import { Engine } from '../../../../src/platform/engine/Engine';
 import type { Node } from '../../../../src/platform/engine/display/Node';
 import { TextInput } from '../../../../src/platform/engine/ui/TextInput';
 import { MemoryStorage } from '../../../../src/platform/host';
-import { BIExtInfo } from '../../../../src/vocab/BIExtInfo';
+import { BIExtInfo } from '../../../../src/core/base/analytics/BIExtInfo';
 import { freshPage, requestsOn, restoreAll, settle, startLogServer } from '../log/logFixtures';
 
 class ShopSubViewUI extends Sprite {}

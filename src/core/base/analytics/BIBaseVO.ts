@@ -1,8 +1,8 @@
-import { BaseVO } from './records/BaseVO';
-import { BIUtils } from '../core/base/analytics/BIUtils';
-import { GameConfig } from '../core/base/GameConfig';
-import { TimerUtils } from '../core/base/TimerUtils';
-import { retrieveModel } from '../core/base/mvc/coreModels';
+import { BaseVO } from '../records/BaseVO';
+import { BIUtils } from './BIUtils';
+import { GameConfig } from '../GameConfig';
+import { TimerUtils } from '../TimerUtils';
+import { retrieveModel } from '../mvc/coreModels';
 
 /** What an analytics record reads of the login model. */
 interface ServerIdCache {

@@ -1,4 +1,4 @@
-import { BaseVO } from './records/BaseVO';
+import { BaseVO } from '../records/BaseVO';
 
 /** The analytics tag a screen puts on a control, so that a tap on it can be told apart. */
 export class BIExtInfo extends BaseVO {

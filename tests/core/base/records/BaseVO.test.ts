@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BaseVO } from '../../../src/vocab/records/BaseVO';
+import { BaseVO } from '../../../../src/core/base/records/BaseVO';
 
 class Rec extends BaseVO {
   declare level: number;

@@ -1,4 +1,4 @@
-import { StringUtil } from '../core/base/StringUtil';
+import { StringUtil } from '../StringUtil';
 import { BIBaseVO, type BIRecordJson } from './BIBaseVO';
 
 const LOG_PATTERN = '点击行为：界面class:{0}, 界面name:{1}, 父节class:{2}, 父节name:{3}, 节点class:{4}, 节点name:{5}, x:{6}, y:{7}, 动作描述:{8}, 动作行为:{9}';

@@ -1,5 +1,5 @@
-import { Utils as EngineUtils } from '../../platform/engine/utils/Utils';
-import { clone, shallowCopy } from '../../core/base/utils/typeHelpers';
+import { Utils as EngineUtils } from '../../../platform/engine/utils/Utils';
+import { clone, shallowCopy } from '../utils/typeHelpers';
 
 /** A record class that can be made from one message. */
 export type VOClass<T> = new (msg?: unknown) => T;
