@@ -38,11 +38,6 @@ export const FLOORS = [
 // file, why it cannot move yet], paths relative to the root. A listed climb
 // that is gone fails the check too, so the list cannot go stale.
 const ALLOWED = [
-  ['sdk/BackKey.ts', 'core/procedure/GameMgr.ts', 'the back key opens the leave dialog and logs out through the procedures; waits for an SDK slot record'],
-  ['sdk/BackKey.ts', 'core/ui/UIHelper.ts', 'the back key opens the leave dialog and logs out through the procedures; waits for an SDK slot record'],
-  ['sdk/BackKey.ts', 'ui/services/ViewManager.ts', 'the back key opens the leave dialog and logs out through the procedures; waits for an SDK slot record'],
-  ['sdk/SdkForTest.ts', 'core/ui/screens/Screens.ts', 'the test adapter opens the test account dialog; waits for an SDK slot record'],
-  ['sdk/SdkForTest.ts', 'core/ui/TipsDialogs.ts', 'the test adapter opens the test account dialog; waits for an SDK slot record'],
   ['ui/controls/role/RoleModel.ts', 'actor/ActorBase.ts', 'a screen control that shows an actor figure; waits for a figure slot in the screen kit record'],
   ['ui/controls/role/RoleModel.ts', 'actor/anim/AnimationPlayer.ts', 'a screen control that shows an actor figure; waits for a figure slot in the screen kit record'],
   ['utils/ActivityUtils.ts', 'core/ui/UIHelper.ts', 'reads a control of a layout; waits for a rules slot record'],

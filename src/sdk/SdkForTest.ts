@@ -1,10 +1,9 @@
 import { LogEvent } from '../core/base/log/LogEvent';
-import { Screens } from '../core/ui/screens/Screens';
-import { pushScreen } from '../core/ui/TipsDialogs';
 import { showTip } from '../core/base/showTip';
 import { callOnce } from './callOnce';
 import { sdkLog } from './sdkLog';
 import { SdkPlatform, type RechargeOrder, type SdkDone } from './SdkPlatform';
+import { SdkSlots } from './SdkSlots';
 
 /** Runs the game without a platform: sign-in through the game's own test account dialog. */
 export class SdkForTest extends SdkPlatform {
@@ -21,7 +20,7 @@ export class SdkForTest extends SdkPlatform {
       once();
     };
     try {
-      pushScreen(Screens.AccountCreateMediator.get(), once).catch(failed);
+      SdkSlots.get('accountDialog')(once).catch(failed);
     } catch (e) {
       failed(e);
     }

@@ -7,11 +7,11 @@ import { MemorySdkObjects } from '../../src/platform/host/SdkObjects';
 import { forwarding, VantuH5SDK } from '../../src/sdk/publisher/vantuH5SDK';
 import { SdkForTest } from '../../src/sdk/SdkForTest';
 import { SdkForWeb } from '../../src/sdk/SdkForWeb';
-import { platformMessage, SdkPlatform } from '../../src/sdk/SdkPlatform';
-import { BaseSlots } from '../../src/core/base/BaseSlots';
+import { SdkPlatform } from '../../src/sdk/SdkPlatform';
 import { ViewManager } from '../../src/ui/services/ViewManager';
 import { stubViewManager } from '../ui/services/stubViewManager';
 import { captureLogs, page, teardownPage } from './sdkFixtures';
+import { fillSlots } from '../../src/core/startup/fillSlots';
 
 let tips: string[];
 beforeEach(() => {
@@ -19,7 +19,7 @@ beforeEach(() => {
   tips = [];
   fakeTips((t) => tips.push(String(t)), () => {});
   captureLogs();
-  BaseSlots.fill({ platformMessage });
+  fillSlots();
 });
 afterEach(() => {
   restoreTips();

@@ -4,10 +4,15 @@ import { EngineDefaults } from '../base/EngineDefaults';
 import { NetSlots } from '../../net/NetSlots';
 import { reportPost } from '../../net/Http';
 import { platformMessage } from '../../sdk/SdkPlatform';
+import { SdkSlots } from '../../sdk/SdkSlots';
+import type { BackKeyStack } from '../../sdk/BackKey';
 import { ActorManager } from '../../actor/ActorManager';
 import { facadeLogin } from '../../net/reconnect/ReconnectLogin';
 import { ScreenKitSlots } from '../ui/ScreenKitSlots';
-import { screenKitTip } from '../ui/UIHelper';
+import { screenKitTip, UIHelper } from '../ui/UIHelper';
+import { Screens } from '../ui/screens/Screens';
+import { pushScreen } from '../ui/TipsDialogs';
+import { ViewManager } from '../../ui/services/ViewManager';
 import { CommandSlots } from '../../command/commandServices';
 import { ProcedureSlots } from '../procedure/ProcedureSlots';
 import { ChannelConfigFetch } from '../procedure/ChannelConfigFetch';
@@ -42,6 +47,15 @@ export function fillSlots(options: SlotFillOptions = {}): void {
     platformMessage,
   });
   NetSlots.fill({ reconnectGame: gameMgrReconnect, reconnectLogin: facadeLogin });
+  SdkSlots.fill({
+    screenStack: () => ViewManager.instance as unknown as Partial<BackKeyStack>,
+    leaveGame: () => {
+      const mgr = GameMgr.getInstance();
+      if (mgr.isShowExitTips) mgr.exitGame();
+    },
+    question: (args) => UIHelper.showTipsView(args),
+    accountDialog: (done) => pushScreen(Screens.AccountCreateMediator.get(), done),
+  });
   ScreenKitSlots.fill({ collectPoints: () => MainViewUtils.instance });
   CommandSlots.fill({
     NoticeGameMediator,
