@@ -4,7 +4,10 @@
 // (src/ui/layouts/layouts.manifest.json) and the hand-built trees of the
 // classes that carry their own layout (src/ui/layouts/inline/<Class>.json).
 // The document gets a plain automatic arrangement: every named part exists
-// with its kind, a sensible size and a place of its own, and placeholder skins.
+// with its kind, a sensible size and a place of its own, and the skins and
+// texts the catalogue quotes: a part's `skins` (the first is shown), `props`
+// (texts such as `text`), and `inner` for the parts of the layout it embeds
+// (`{ "lblTitle": { "props": { "text": … } } }`); other images get placeholders.
 //
 // The manifest's `gameClasses` describe the game classes layouts embed (key
 // "Kestrel." + name): `layout` or `engine` names the class that gives one its

@@ -1,7 +1,7 @@
 // The automatic arrangement of the generated layout document: turns each
 // manifest entry into a root node whose named parts get a size by kind, a
-// place of their own (rows across the layout, left to right) and a
-// placeholder skin. Frames are stretched over the whole layout and drawn first.
+// place of their own (rows across the layout, left to right) and its quoted
+// skin, else a placeholder. Frames are stretched over the whole layout and drawn first.
 
 const PAD = 10;
 const MAX_WIDTH = 620;
@@ -106,7 +106,7 @@ export function arrange(manifest, inline) {
       props.height = h;
       if (!part.runtime && SKIN[type]) props.skin = SKIN[type];
       if (type === 'Button') props.stateNum = 1;
-      Object.assign(props, part.runtime ? runtimeProps[part.runtime] : null, part.props);
+      Object.assign(props, quotedProps(part), part.runtime ? runtimeProps[part.runtime] : null, part.props);
       const node = { type, props, compId: compId++ };
       const kids = (part.child ?? []).map((c) => makeNode(c, seenHere));
       if (!part.child && (type === 'Tab' || type === 'RadioGroup' || type === 'ViewStack')) {
@@ -160,6 +160,21 @@ export function arrange(manifest, inline) {
     document[e.layout] = build(e, new Set([classKey(e)]));
   }
   return { document, trees };
+}
+
+/**
+ * The quoted skins of a part and of the parts of its embedded layout: a
+ * part shows the first of its `skins` (the screens switch to the others);
+ * `inner` sets parts of the embedded layout through dotted props.
+ */
+function quotedProps(part) {
+  const props = {};
+  if (part.skins?.length) props.skin = part.skins[0];
+  for (const [member, q] of Object.entries(part.inner ?? {})) {
+    if (q.skins?.length) props[`${member}.skin`] = q.skins[0];
+    for (const [k, v] of Object.entries(q.props ?? {})) props[`${member}.${k}`] = v;
+  }
+  return props;
 }
 
 /** Places nodes in rows inside `width`, from `top`; answers the bottom of the last row. */

@@ -10,6 +10,7 @@ import { BaseViewStyle1UI } from '../../../ui/layouts/common/BaseViewStyle1UI';
 export class BossNavigationUI extends View {
   declare list: List;
   declare imgBox: Image;
+  declare imgListBg: Image;
   declare btnGoBox: Button;
   declare labelBoxCount: Label;
 

@@ -22,8 +22,8 @@ export class SaleInputViewUI extends Dialog {
   declare btnPrice: Button;
   declare btnPassWord: Button;
   declare btnSell: Button;
-  declare lblDesc1: Label;
-  declare lblDesc2: Label;
+  declare lblDesc1: HTMLDivElement;
+  declare lblDesc2: HTMLDivElement;
   declare lblSaleTips: Label;
   declare boxSaleGoods: Box;
   declare showItem1: SaleItemCellUI;
