@@ -89,7 +89,7 @@ export class NoticeCommand extends SimpleCommand {
         if (!isGuideRun()) openNoticeBoard('NoticeGameMediator', body.notice);
         return;
       case eNOTICE_TYPE.LOGIN:
-        if (CommandSlots.has('procedures') && CommandSlots.get('procedures').inLoginProcedure() && !isGuideRun() && notice?.canOpenLoginNotice) {
+        if (CommandSlots.find('procedures')?.inLoginProcedure() && !isGuideRun() && notice?.canOpenLoginNotice) {
           openNoticeBoard('NoticeLoginMediator', body.notice);
         }
         return;

@@ -1,4 +1,3 @@
-import { LogMgr } from '../core/base/log/LogMgr';
 import { SlotRecord } from '../core/base/seams/SlotRecord';
 import { retrieveModel } from '../core/base/mvc/coreModels';
 import { ViewManager } from '../ui/services/ViewManager';
@@ -38,7 +37,13 @@ export interface CommandServices {
   procedures: CommandProcedureApi;
 }
 
-export const CommandSlots = new SlotRecord<CommandServices>('CommandSlots');
+export const CommandSlots = new SlotRecord<CommandServices>('CommandSlots', {
+  NoticeGameMediator: null,
+  NoticeLoginMediator: null,
+  OfflineRewardMediator: null,
+  AdvertisementTips: null,
+  procedures: null,
+});
 
 type NoticeSlot = 'NoticeGameMediator' | 'NoticeLoginMediator';
 type ScreenSlot = 'OfflineRewardMediator' | 'AdvertisementTips';
@@ -48,20 +53,14 @@ export function isGuideRun(): boolean {
   return !!retrieveModel<{ isGuideRun(): unknown }>('GuideProxy')?.isGuideRun();
 }
 
+// A missing board or screen is named once, by its slot, and the call does nothing.
 export function openNoticeBoard(slot: NoticeSlot, notice: unknown): void {
-  if (!CommandSlots.has(slot)) {
-    LogMgr.console.error(`${slot} is not available; the notice is not shown`);
-    return;
-  }
-  CommandSlots.get(slot).open(notice);
+  CommandSlots.find(slot)?.open(notice);
 }
 
 export function pushScreen(slot: ScreenSlot, args: unknown): void {
-  if (!CommandSlots.has(slot)) {
-    LogMgr.console.error(`${slot} is not available; the screen is not opened`);
-    return;
-  }
-  void ViewManager.instance.push(CommandSlots.get(slot) as never, args);
+  const screen = CommandSlots.find(slot);
+  if (screen) void ViewManager.instance.push(screen as never, args);
 }
 
 /** The equipment stores that are dropped when the server no longer knows an item. */

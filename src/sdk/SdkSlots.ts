@@ -17,4 +17,7 @@ export interface SdkServices {
 export const SdkSlots = new SlotRecord<SdkServices>('SdkSlots', {
   // Without a screen stack no screen is stacked.
   screenStack: () => ({}),
+  leaveGame: null,
+  question: null,
+  accountDialog: null,
 });

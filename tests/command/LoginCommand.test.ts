@@ -63,10 +63,12 @@ describe('login command', () => {
 
   it('opens the offline reward dialog with the answer, and says so when the dialog is missing', async () => {
     const push = vi.spyOn(ViewManager.instance, 'push').mockResolvedValue(undefined as never);
-    const error = vi.spyOn(LogMgr.console, 'error').mockImplementation(() => {});
+    const warn = vi.spyOn(LogMgr.console, 'warn').mockImplementation(() => {});
     const answer = { offlineFbRefId: 3 };
     facade().sendNotification(String(CmdCode.Get_Player_Offline_Reward_Info), answer);
-    expect(error).toHaveBeenCalledTimes(1);
+    facade().sendNotification(String(CmdCode.Get_Player_Offline_Reward_Info), answer);
+    expect(warn.mock.calls.map((c) => String(c[0]))).toEqual(['slot CommandSlots.OfflineRewardMediator read before start-up filled it']);
+    expect(push).not.toHaveBeenCalled();
     const dialog = { NAME: 'OfflineRewardMediator' };
     CommandSlots.fill({ OfflineRewardMediator: dialog });
     facade().sendNotification(String(CmdCode.Get_Player_Offline_Reward_Info), answer);

@@ -47,4 +47,6 @@ export const BaseSlots = new SlotRecord<BaseServices>('BaseSlots', {
   mainPlayer: () => null,
   post: () => Promise.reject(new Error('no HTTP client is filled in')),
   frameRate: engineFrameRate,
+  tip: null,
+  platformMessage: null,
 });

@@ -18,4 +18,6 @@ export const ProcedureSlots = new SlotRecord<ProcedureServices>('ProcedureSlots'
   fightRes: { clearRes: () => {} },
   // Without the guide engine there is no guide to check or clear.
   guide: { addLoopEvent: () => {}, clear: () => {} },
+  engineSetup: null,
+  gameConfigFetch: null,
 });

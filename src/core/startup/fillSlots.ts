@@ -25,6 +25,18 @@ import { AdvertisementTips } from '../../views/login_main/AdvertisementTips';
 import { NoticeGameMediator } from '../../views/login_main/NoticeGameMediator';
 import { NoticeLoginMediator } from '../../views/login_main/NoticeLoginMediator';
 
+/** Every floor's slot record, bottom to top. */
+export const SLOT_RECORDS: readonly { readonly name: string; unfilled(): string[] }[] = [BaseSlots, NetSlots, SdkSlots, ScreenKitSlots, CommandSlots, ProcedureSlots];
+
+/** The slots start-up leaves empty, each with what it waits for; until then each answers its fallback or does nothing. */
+export const WAITING_SLOTS: Readonly<Record<string, string>> = {
+  'BaseSlots.logContext': 'the pools of the actor and fight classes, for error reports',
+  'ScreenKitSlots.rewardFly': 'the drop flight of rewards to the main interface',
+  'CommandSlots.OfflineRewardMediator': 'the offline reward screen',
+  'ProcedureSlots.fightRes': 'the battle resource manager',
+  'ProcedureSlots.guide': 'the guide engine',
+};
+
 export interface SlotFillOptions {
   /** Origin of the content delivery host; the build setting when not given. */
   contentHost?: string;
@@ -33,10 +45,8 @@ export interface SlotFillOptions {
 /**
  * Fills every floor's slot record with the services that exist, so a lower
  * floor reaches a higher one without importing it. Slots whose owners are
- * still to be built stay empty and say so when first read: the diagnostics'
- * pools (`BaseSlots.logContext`), the drop flight (`ScreenKitSlots.rewardFly`),
- * the offline reward screen, the battle resources and the guide engine. The
- * engine setup and the configuration fetch keep what a test put in first.
+ * still to be built (`WAITING_SLOTS`) stay empty and say so when first read.
+ * The engine setup and the configuration fetch keep what a test put in first.
  */
 export function fillSlots(options: SlotFillOptions = {}): void {
   BaseSlots.fill({

@@ -32,4 +32,5 @@ export interface ScreenKitServices {
 export const ScreenKitSlots = new SlotRecord<ScreenKitServices>('ScreenKitSlots', {
   // Until the drop flight exists no icon flies.
   rewardFly: { showRewardAnimation: () => {} },
+  collectPoints: null,
 });

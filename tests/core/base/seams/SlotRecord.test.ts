@@ -13,17 +13,19 @@ describe('SlotRecord', () => {
   it('answers what start-up filled, else names the slot once in the log and answers its fallback or fails', () => {
     const warned: string[] = [];
     vi.spyOn(LogMgr.console, 'warn').mockImplementation((...a: unknown[]) => void warned.push(a.join(' ')));
-    const slots = new SlotRecord<Services>('TestSlots', { clock: { now: () => 0 } });
+    const slots = new SlotRecord<Services>('TestSlots', { clock: { now: () => 0 }, store: null });
 
     expect(slots.get('clock').now()).toBe(0);
     expect(slots.get('clock').now()).toBe(0);
     expect(() => slots.get('store')).toThrow('TestSlots.store is not available');
-    expect(() => slots.get('store')).toThrow('TestSlots.store is not available');
+    expect(slots.find('store')).toBeUndefined();
+    expect(slots.unfilled()).toEqual(['TestSlots.clock', 'TestSlots.store']);
     expect(warned).toEqual(['slot TestSlots.clock read before start-up filled it', 'slot TestSlots.store read before start-up filled it']);
 
     const saved: string[] = [];
     slots.fill({ clock: { now: () => 7 }, store: { save: (v) => void saved.push(v) } });
     expect([slots.has('clock'), slots.has('store')]).toEqual([true, true]);
+    expect(slots.unfilled()).toEqual([]);
     slots.get('store').save('x');
     expect([slots.get('clock').now(), saved]).toEqual([7, ['x']]);
 
@@ -32,5 +34,6 @@ describe('SlotRecord', () => {
     slots.clear();
     expect(slots.has('store')).toBe(false);
     expect(warned).toHaveLength(2);
+    expect(() => slots.fill({ clok: {} } as never)).toThrow('TestSlots.clok is not a slot of TestSlots');
   });
 });
