@@ -54,7 +54,6 @@ const ALLOWED = [
   ['utils/ShopUtils.ts', 'core/ui/UIHelper.ts', 'the goods, shop, compound and item rules open windows and read function openings; waits for a rules slot record of the window router'],
   ['utils/ShopUtils.ts', 'ui/services/function/FunctionManager.ts', 'the goods, shop, compound and item rules open windows and read function openings; waits for a rules slot record of the window router'],
   ['utils/ShopUtils.ts', 'ui/services/function/FunctionUtils.ts', 'the goods, shop, compound and item rules open windows and read function openings; waits for a rules slot record of the window router'],
-  ['utils/TaskUtils.ts', 'scene/SceneMgr.ts', 'reads the current dungeon id, which the scene-manager port does not carry yet'],
 ];
 
 /** The floor of a root-relative path, or undefined when no folder claims it. */

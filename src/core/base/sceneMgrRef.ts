@@ -28,6 +28,8 @@ export interface SceneMgrPort {
   /** The dungeon scene (also while a city is shown): its scene id, dungeon type and scene row. */
   readonly gameScene: { readonly sceneId: number | null; readonly fbType: number; readonly sceneRef: { scenePlayerBornPosition?: string } | null };
   isInMainCity(): boolean;
+  /** The dungeon the player is in, or nothing in a city. */
+  readonly curFbId: number | null | undefined;
   /** Into the field scene the player last entered (or the first one). */
   switchGameScene(): Promise<void>;
   /** Puts the player, and so the camera, back at the city's birth position. */
