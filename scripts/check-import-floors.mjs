@@ -40,20 +40,6 @@ export const FLOORS = [
 const ALLOWED = [
   ['ui/controls/role/RoleModel.ts', 'actor/ActorBase.ts', 'a screen control that shows an actor figure; waits for a figure slot in the screen kit record'],
   ['ui/controls/role/RoleModel.ts', 'actor/anim/AnimationPlayer.ts', 'a screen control that shows an actor figure; waits for a figure slot in the screen kit record'],
-  ['utils/ActivityUtils.ts', 'core/ui/UIHelper.ts', 'reads a control of a layout; waits for a rules slot record'],
-  ['utils/CompoundUtils.ts', 'ui/services/function/FunctionConfig.ts', 'the goods, shop, compound and item rules open windows and read function openings; waits for a rules slot record of the window router'],
-  ['utils/GameData.ts', 'ui/services/ViewManager.ts', 'asks whether the main view is up; waits for a rules slot record'],
-  ['utils/GoodsEquip.ts', 'ui/controls/counters/StarGroup.ts', 'builds a star row control; waits for a rules slot record'],
-  ['utils/GoodsUtils.ts', 'ui/services/function/FunctionManager.ts', 'the goods, shop, compound and item rules open windows and read function openings; waits for a rules slot record of the window router'],
-  ['utils/GoodsUtils.ts', 'ui/services/function/FunctionConfig.ts', 'the goods, shop, compound and item rules open windows and read function openings; waits for a rules slot record of the window router'],
-  ['utils/GoodsUtils.ts', 'ui/services/function/FunctionUtils.ts', 'the goods, shop, compound and item rules open windows and read function openings; waits for a rules slot record of the window router'],
-  ['utils/GoodsUtils.ts', 'ui/services/ViewManager.ts', 'the goods, shop, compound and item rules open windows and read function openings; waits for a rules slot record of the window router'],
-  ['utils/GoodsUtils.ts', 'core/ui/screens/Screens.ts', 'the goods, shop, compound and item rules open windows and read function openings; waits for a rules slot record of the window router'],
-  ['utils/ItemEventUtils.ts', 'ui/services/function/FunctionUtils.ts', 'the goods, shop, compound and item rules open windows and read function openings; waits for a rules slot record of the window router'],
-  ['utils/PathUtil.ts', 'ui/services/function/FunctionServices.ts', 'the switch-city icon reads the function rules, a screen-kit service; waits for a rules slot record'],
-  ['utils/ShopUtils.ts', 'core/ui/UIHelper.ts', 'the goods, shop, compound and item rules open windows and read function openings; waits for a rules slot record of the window router'],
-  ['utils/ShopUtils.ts', 'ui/services/function/FunctionManager.ts', 'the goods, shop, compound and item rules open windows and read function openings; waits for a rules slot record of the window router'],
-  ['utils/ShopUtils.ts', 'ui/services/function/FunctionUtils.ts', 'the goods, shop, compound and item rules open windows and read function openings; waits for a rules slot record of the window router'],
 ];
 
 /** The floor of a root-relative path, or undefined when no folder claims it. */

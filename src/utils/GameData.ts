@@ -1,7 +1,7 @@
 import { LogMgr } from '../core/base/log/LogMgr';
 import { StringUtil, type RebirthInfo } from '../core/base/StringUtil';
 import { showTip as showTipText } from '../core/base/showTip';
-import { ViewManager } from '../ui/services/ViewManager';
+import { RulesSlots } from './RulesSlots';
 import { Language } from '../vocab/Language';
 import { eEQUIP_PLUS_TYPE } from '../vocab/enums/eEQUIP_PLUS_TYPE';
 import { ePointAttrs } from './ePointAttrs';
@@ -221,7 +221,7 @@ export class GameData {
   static getEquipExpireCondi(goods?: unknown): boolean {
     const refs = GameData.refs;
     const where = need(refs.isInMainCity, 'SceneMgr')() || need(refs.isInOutside, 'SceneMgr')();
-    if (!where || !ViewManager.instance.isMainView()) return false;
+    if (!where || !RulesSlots.get('isMainView')()) return false;
     if (goods === undefined) return true;
     const data = GameData.getEquipExpireViewData(goods);
     return data ? data.canPush() : true;

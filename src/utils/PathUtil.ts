@@ -6,7 +6,7 @@ import { ePlayerAttrType } from '../vocab/enums/ePlayerAttrType';
 import { eSKILL_STUDY_TYPE } from '../vocab/enums/eSKILL_STUDY_TYPE';
 import { goodsRefs } from '../vocab/goods/GoodsRefs';
 import { goodsQualityFrame, validQuality } from '../vocab/goods/goodsQualityFrame';
-import { functionRules } from '../ui/services/function/FunctionServices';
+import { sceneMgrPort } from '../core/base/sceneMgrRef';
 
 
 /** Resource paths from the short names and numbers of rows and server records. */
@@ -129,7 +129,7 @@ export class PathUtil {
 
   static getFunctionIcon(fn: { functionId: number; config?: Readonly<Record<string, unknown>> | null }): string {
     const base = fn.config ? PathUtil.PIC(fn.config['icon']) : PathUtil.test;
-    if (fn.functionId === eFUNCTION_TYPE.SWITCH_CITY) return functionRules().isInMainCity?.() ? 'ui/main/main_img39.png' : 'ui/main/main_img40.png';
+    if (fn.functionId === eFUNCTION_TYPE.SWITCH_CITY) return sceneMgrPort()?.isInMainCity() ? 'ui/main/main_img39.png' : 'ui/main/main_img40.png';
     if (fn.functionId === eFUNCTION_TYPE.ACTIVITY_GIFT) {
       const big = retrieveModel<{ getBigActivityRef(): { icon?: string } | null | undefined }>('ActivityProxy')?.getBigActivityRef();
       return big ? String(big.icon) : base;

@@ -7,7 +7,7 @@ import { Host } from '../../src/platform/host/Host';
 import { ArrayUtils } from '../../src/utils/ArrayUtils';
 import { BrowerUtil } from '../../src/core/base/BrowerUtil';
 import { DebugDrawTools } from '../../src/utils/DebugDrawTools';
-import { GoodsEquip } from '../../src/utils/GoodsEquip';
+import { GoodsEquip } from '../../src/ui/controls/goods/GoodsEquip';
 import { StarGroup } from '../../src/ui/controls/counters/StarGroup';
 import { HeadPlayer } from '../../src/utils/HeadPlayer';
 import { RoleModelRefMgr } from '../../src/refdata/RoleModelRefMgr';

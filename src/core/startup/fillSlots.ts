@@ -8,11 +8,16 @@ import { SdkSlots } from '../../sdk/SdkSlots';
 import type { BackKeyStack } from '../../sdk/BackKey';
 import { ActorManager } from '../../actor/ActorManager';
 import { facadeLogin } from '../../net/reconnect/ReconnectLogin';
+import { RulesSlots } from '../../utils/RulesSlots';
 import { ScreenKitSlots } from '../ui/ScreenKitSlots';
 import { screenKitTip, UIHelper } from '../ui/UIHelper';
 import { Screens } from '../ui/screens/Screens';
 import { pushScreen } from '../ui/TipsDialogs';
 import { ViewManager } from '../../ui/services/ViewManager';
+import type { ViewScreenClass } from '../../ui/services/ViewScreen';
+import { FunctionConfig } from '../../ui/services/function/FunctionConfig';
+import { FunctionManager } from '../../ui/services/function/FunctionManager';
+import { FunctionUtils } from '../../ui/services/function/FunctionUtils';
 import { CommandSlots } from '../../command/commandServices';
 import { ProcedureSlots } from '../procedure/ProcedureSlots';
 import { ChannelConfigFetch } from '../procedure/ChannelConfigFetch';
@@ -26,7 +31,7 @@ import { NoticeGameMediator } from '../../views/login_main/NoticeGameMediator';
 import { NoticeLoginMediator } from '../../views/login_main/NoticeLoginMediator';
 
 /** Every floor's slot record, bottom to top. */
-export const SLOT_RECORDS: readonly { readonly name: string; unfilled(): string[] }[] = [BaseSlots, NetSlots, SdkSlots, ScreenKitSlots, CommandSlots, ProcedureSlots];
+export const SLOT_RECORDS: readonly { readonly name: string; unfilled(): string[] }[] = [BaseSlots, NetSlots, SdkSlots, RulesSlots, ScreenKitSlots, CommandSlots, ProcedureSlots];
 
 /** The slots start-up leaves empty, each with what it waits for; until then each answers its fallback or does nothing. */
 export const WAITING_SLOTS: Readonly<Record<string, string>> = {
@@ -65,6 +70,19 @@ export function fillSlots(options: SlotFillOptions = {}): void {
     },
     question: (args) => UIHelper.showTipsView(args),
     accountDialog: (done) => pushScreen(Screens.AccountCreateMediator.get(), done),
+  });
+  RulesSlots.fill({
+    openWindow: (windowType, args) => FunctionManager.instance.openWin(windowType, args),
+    isFunctionOpen: (functionId, showTip) => FunctionUtils.isOpen(functionId, null, showTip),
+    tabFunctionId: (windowType, tab) => FunctionConfig.getFunction(windowType)?.subset[tab]?.functionId,
+    obtainWays: (obtainIds) => FunctionUtils.getObationDatas(obtainIds),
+    checkBuyGoods: (functionId, goods) => FunctionUtils.checkBuyGoods(functionId, goods),
+    isMainView: () => ViewManager.instance.isMainView(),
+    pushScreen: (name, args) => ViewManager.instance.push(Screens[name].get() as unknown as ViewScreenClass, args),
+    layoutNode: (layoutName, nodeName) => UIHelper.getUIByUIMap(layoutName, nodeName),
+    // read at each call, so the screen kit's own checks can be swapped after start-up
+    bagCheck: (...args) => UIHelper.bagCheck(...args),
+    payCheck: (...args) => UIHelper.payCheck(...args),
   });
   ScreenKitSlots.fill({ collectPoints: () => MainViewUtils.instance });
   CommandSlots.fill({

@@ -1,6 +1,6 @@
-import type { Sprite } from '../platform/engine/display/Sprite';
-import { VBox } from '../platform/engine/ui/VBox';
-import { StarGroup } from '../ui/controls/counters/StarGroup';
+import type { Sprite } from '../../../platform/engine/display/Sprite';
+import { VBox } from '../../../platform/engine/ui/VBox';
+import { StarGroup } from '../counters/StarGroup';
 
 /** The item cell as far as its stars go: its own item box, or its layout's. */
 export interface StarCell {
