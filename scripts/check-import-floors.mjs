@@ -34,13 +34,10 @@ export const FLOORS = [
   ['main.ts', 8, 'composition root'],
 ];
 
-// Climbs known when this check came in, each as [importing file, imported
-// file, why it cannot move yet], paths relative to the root. A listed climb
-// that is gone fails the check too, so the list cannot go stale.
-const ALLOWED = [
-  ['ui/controls/role/RoleModel.ts', 'actor/ActorBase.ts', 'a screen control that shows an actor figure; waits for a figure slot in the screen kit record'],
-  ['ui/controls/role/RoleModel.ts', 'actor/anim/AnimationPlayer.ts', 'a screen control that shows an actor figure; waits for a figure slot in the screen kit record'],
-];
+// Climbs that cannot move yet, each as [importing file, imported file, why],
+// paths relative to the root; empty since every floor imports downward. A
+// listed climb that is gone fails the check too, so the list cannot go stale.
+const ALLOWED = [];
 
 /** The floor of a root-relative path, or undefined when no folder claims it. */
 export function floorOf(path, floors = FLOORS) {
@@ -101,5 +98,5 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
   for (const [from, to] of stale) console.error(`allowed climb no longer exists, remove it from the list: ${from} -> ${to}`);
   for (const f of unplaced) console.error(`no floor claims ${f}: add its folder to FLOORS`);
   if (unexpected.length > 0 || stale.length > 0 || unplaced.length > 0) process.exit(1);
-  console.log('no value import climbs a floor beyond the allowed ones');
+  console.log(`no value import climbs a floor beyond the ${ALLOWED.length} allowed ones`);
 }

@@ -7,6 +7,7 @@ import { platformMessage } from '../../sdk/SdkPlatform';
 import { SdkSlots } from '../../sdk/SdkSlots';
 import type { BackKeyStack } from '../../sdk/BackKey';
 import { ActorManager } from '../../actor/ActorManager';
+import { RoleFigure } from '../../actor/anim/RoleFigure';
 import { facadeLogin } from '../../net/reconnect/ReconnectLogin';
 import { RulesSlots } from '../../utils/RulesSlots';
 import { ScreenKitSlots } from '../ui/ScreenKitSlots';
@@ -84,7 +85,7 @@ export function fillSlots(options: SlotFillOptions = {}): void {
     bagCheck: (...args) => UIHelper.bagCheck(...args),
     payCheck: (...args) => UIHelper.payCheck(...args),
   });
-  ScreenKitSlots.fill({ collectPoints: () => MainViewUtils.instance });
+  ScreenKitSlots.fill({ collectPoints: () => MainViewUtils.instance, roleFigure: () => new RoleFigure() });
   CommandSlots.fill({
     NoticeGameMediator,
     NoticeLoginMediator,
