@@ -8,6 +8,10 @@ import { SdkSlots } from '../../sdk/SdkSlots';
 import type { BackKeyStack } from '../../sdk/BackKey';
 import { ActorManager } from '../../actor/ActorManager';
 import { RoleFigure } from '../../actor/anim/RoleFigure';
+import { Monster } from '../../actor/kinds/Monster';
+import { Player } from '../../actor/kinds/Player';
+import { RobotPlayer } from '../../actor/kinds/RobotPlayer';
+import { ObjPool, type PoolClass } from '../base/pool/ObjPool';
 import { facadeLogin } from '../../net/reconnect/ReconnectLogin';
 import { RulesSlots } from '../../utils/RulesSlots';
 import { ScreenKitSlots } from '../ui/ScreenKitSlots';
@@ -36,7 +40,6 @@ export const SLOT_RECORDS: readonly { readonly name: string; unfilled(): string[
 
 /** The slots start-up leaves empty, each with what it waits for; until then each answers its fallback or does nothing. */
 export const WAITING_SLOTS: Readonly<Record<string, string>> = {
-  'BaseSlots.logContext': 'the pools of the actor and fight classes, for error reports',
   'ScreenKitSlots.rewardFly': 'the drop flight of rewards to the main interface',
   'CommandSlots.OfflineRewardMediator': 'the offline reward screen',
   'ProcedureSlots.fightRes': 'the battle resource manager',
@@ -56,6 +59,10 @@ export interface SlotFillOptions {
  */
 export function fillSlots(options: SlotFillOptions = {}): void {
   BaseSlots.fill({
+    logContext: {
+      // the fight's hurt numbers and effect batches are not pooled yet: none idle
+      poolCounts: () => [...[Player, RobotPlayer, Monster].map((cls) => ObjPool.instance.getCacheNum(cls as unknown as PoolClass)), 0, 0, 0],
+    },
     frameRate: engineFrameRate,
     tip: screenKitTip,
     mainPlayer: () => ActorManager.mainPlayer,

@@ -4,6 +4,9 @@ import { fileURLToPath } from 'node:url';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fillSlots, SLOT_RECORDS, WAITING_SLOTS } from '../../../src/core/startup/fillSlots';
 import { UIHelper } from '../../../src/core/ui/UIHelper';
+import { BaseSlots } from '../../../src/core/base/BaseSlots';
+import { ObjPool, type PoolClass } from '../../../src/core/base/pool/ObjPool';
+import { Monster } from '../../../src/actor/kinds/Monster';
 import { FunctionConfig } from '../../../src/ui/services/function/FunctionConfig';
 import { FunctionManager } from '../../../src/ui/services/function/FunctionManager';
 import { FunctionUtils } from '../../../src/ui/services/function/FunctionUtils';
@@ -33,6 +36,17 @@ describe('start-up fills the slot records', () => {
     fillSlots();
     expect(SLOT_RECORDS.map((r) => r.name).sort()).toEqual(recordsDeclaredIn(srcRoot).sort());
     expect(SLOT_RECORDS.flatMap((r) => r.unfilled())).toEqual(Object.keys(WAITING_SLOTS));
+  });
+
+  it('error reports count the idle pooled actors of each kind', () => {
+    fillSlots();
+    const idle = { isRecycled: false, onRecycle: () => {} };
+    ObjPool.instance.recycleObj(idle, Monster as unknown as PoolClass);
+    try {
+      expect(BaseSlots.get('logContext').poolCounts()).toEqual([0, 0, 1, 0, 0, 0]);
+    } finally {
+      ObjPool.instance.clear(Monster as unknown as PoolClass);
+    }
   });
 });
 
