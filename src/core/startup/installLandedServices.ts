@@ -81,6 +81,9 @@ import { functionRules as functionModelRules, type FunctionRow } from '../../mod
 import { FunctionConfig } from '../../ui/services/function/FunctionConfig';
 import { FunctionManager } from '../../ui/services/function/FunctionManager';
 import { FunctionUtils } from '../../ui/services/function/FunctionUtils';
+import { rechargeClosed } from '../../ui/services/function/FunctionServices';
+import { retrieveModel } from '../base/mvc/coreModels';
+import type { FubenProxy } from '../../model/core/fuben/FubenProxy';
 import { BossUtil } from '../../utils/boss/BossUtil';
 import { installScreenBaseServices } from './installScreenBaseServices';
 import { installCoreModelTables } from './installCoreModelTables';
@@ -228,6 +231,8 @@ function installRecordRefs(): void {
       getEnchantLimitLevel: (goods, godSpirit) => ForgingRefMgr.instance.getEnchantLimitLevel(goods as never, godSpirit),
     },
     getGoodsUseMax: () => Number(GlobalRefMgr.instance.getGoodsUseMax()),
+    closeRecharge: () => rechargeClosed(),
+    isRecharge: (functionId) => FunctionUtils.isRecharge(functionId),
     getJumpEventRef: (id) => FunctionRefMgr.getInstance().getJumpEventRef(id),
     getAffixBuffRef: (id) => BattleRefMgr.instance.getAffixBuffRef(id),
   });
@@ -264,6 +269,9 @@ function installRecordRefs(): void {
     getHeadTitleRef: (id) => HeadTitleRefMgr.instance.getHeadTitleRef(id),
     getNextEliteRef: (fbId) => SceneRefMgr.getInstance().getNextEliteRef(fbId),
     getRoleOnId: (roleId) => G.getRoleOnId(roleId) as { roleLevel: number; reincarnationLevel: number } | null,
+    isEnough: (goods) => GoodsUtils.isEnough(goods as CmdGoods),
+    // no dungeon model yet: no dungeon of the kind passed
+    getCmdFbTypeInfo: (fbType) => retrieveModel<FubenProxy>('FubenProxy')?.getCmdFbTypeInfo(fbType) ?? null,
   });
 }
 
