@@ -7,6 +7,7 @@ import { eSKILL_STUDY_TYPE } from '../vocab/enums/eSKILL_STUDY_TYPE';
 import { goodsRefs } from '../vocab/goods/GoodsRefs';
 import { goodsQualityFrame, validQuality } from '../vocab/goods/goodsQualityFrame';
 import { sceneMgrPort } from '../core/base/sceneMgrRef';
+import type { ActivityProxy } from '../model/features/activity/ActivityProxy';
 
 
 /** Resource paths from the short names and numbers of rows and server records. */
@@ -131,7 +132,7 @@ export class PathUtil {
     const base = fn.config ? PathUtil.PIC(fn.config['icon']) : PathUtil.test;
     if (fn.functionId === eFUNCTION_TYPE.SWITCH_CITY) return sceneMgrPort()?.isInMainCity() ? 'ui/main/main_img39.png' : 'ui/main/main_img40.png';
     if (fn.functionId === eFUNCTION_TYPE.ACTIVITY_GIFT) {
-      const big = retrieveModel<{ getBigActivityRef(): { icon?: string } | null | undefined }>('ActivityProxy')?.getBigActivityRef();
+      const big = retrieveModel<Pick<ActivityProxy, 'getBigActivityRef'>>('ActivityProxy')?.getBigActivityRef();
       return big ? String(big.icon) : base;
     }
     return base;
