@@ -98,5 +98,6 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
   for (const [from, to] of stale) console.error(`allowed climb no longer exists, remove it from the list: ${from} -> ${to}`);
   for (const f of unplaced) console.error(`no floor claims ${f}: add its folder to FLOORS`);
   if (unexpected.length > 0 || stale.length > 0 || unplaced.length > 0) process.exit(1);
-  console.log(`no value import climbs a floor beyond the ${ALLOWED.length} allowed ones`);
+  const found = findClimbs(root).climbs.length;
+  console.log(`${found} value imports climb a floor, none beyond the ${ALLOWED.length} allowed ones`);
 }
