@@ -6,7 +6,7 @@ import { eActorState, eActorType } from '../src/fight/BattleEnums';
 import { Engine } from '../src/platform/engine/Engine';
 import { Sprite } from '../src/platform/engine/display/Sprite';
 import { RefMgr } from '../src/refdata/RefMgr';
-import { setSceneMgrPort, type SceneMgrPort } from '../src/scene/sceneMgrRef';
+import { setSceneMgrPort, type SceneMgrPort } from '../src/core/base/sceneMgrRef';
 import { collectGarbage } from './collectGarbage';
 
 /**

@@ -8,7 +8,7 @@ import type { DisplayController } from '../../src/actor/display/DisplayControlle
 import { eActorState, eActorType } from '../../src/fight/BattleEnums';
 import { Engine } from '../../src/platform/engine/Engine';
 import { Sprite } from '../../src/platform/engine/display/Sprite';
-import { setSceneMgrPort, type SceneMgrPort } from '../../src/scene/sceneMgrRef';
+import { setSceneMgrPort, type SceneMgrPort } from '../../src/core/base/sceneMgrRef';
 import { eActorPropertyType } from '../../src/vocab/enums/eActorPropertyType';
 import { RefMgr } from '../../src/refdata/RefMgr';
 import { ObjPool } from '../../src/core/base/pool/ObjPool';

@@ -1,5 +1,5 @@
 import { GameConfig } from '../../core/base/GameConfig';
-import { G } from '../../utils/G';
+import { G } from '../../core/base/G';
 import { engineTimer } from '../../core/base/utils/engineClock';
 import { Sprite } from '../../platform/engine/display/Sprite';
 import { SharedZKeys } from '../../platform/engine/display/SharedZKeys';
@@ -8,7 +8,7 @@ import { Image } from '../../platform/engine/ui/Image';
 import { Label } from '../../platform/engine/ui/Label';
 import { Tween } from '../../platform/engine/time/Tween';
 import { eActorState, eActorType } from '../../fight/BattleEnums';
-import { sceneMgrPort } from '../../scene/sceneMgrRef';
+import { sceneMgrPort } from '../../core/base/sceneMgrRef';
 import { pb } from '../../protocol';
 import type { Actor } from '../Actor';
 import { ActorWorld, type ActorLayers, type ActorSkill } from '../ActorWorld';

@@ -36,7 +36,7 @@ import { SceneMgr } from '../../scene/SceneMgr';
 import { GameLoadingView } from '../../ui/services/GameLoadingView';
 import { LoadingMgr } from '../../ui/services/LoadingMgr';
 import { ViewManager } from '../../ui/services/ViewManager';
-import { G } from '../../utils/G';
+import { G } from '../base/G';
 import { installActivityWelfareServices } from './installActivityWelfareServices';
 import { AnimationPlayer } from '../../actor/anim/AnimationPlayer';
 import { installMainInterface } from '../../views/login_main/installMainInterface';
@@ -44,7 +44,7 @@ import { GameData } from '../../utils/GameData';
 import type { DungeonRow, JobRow, RebirthRow } from '../../utils/GameDataRefs';
 import { GoodsUtils } from '../../utils/GoodsUtils';
 import type { GoodsRefRow } from '../../utils/GoodsKeyRecords';
-import type { RosterPlayer, RosterRole } from '../../utils/RosterRecords';
+import type { RosterPlayer, RosterRole } from '../base/RosterRecords';
 import { BattleAttrVo } from '../../vocab/attr/BattleAttrVo';
 import { PropertyBaseVO } from '../../vocab/attr/PropertyBaseVO';
 import { PropertyVO } from '../../vocab/attr/PropertyVO';
@@ -81,6 +81,10 @@ import { functionRules as functionModelRules, type FunctionRow } from '../../mod
 import { FunctionConfig } from '../../ui/services/function/FunctionConfig';
 import { FunctionManager } from '../../ui/services/function/FunctionManager';
 import { FunctionUtils } from '../../ui/services/function/FunctionUtils';
+import { rechargeClosed } from '../../ui/services/function/FunctionServices';
+import { retrieveModel } from '../base/mvc/coreModels';
+import type { FubenProxy } from '../../model/core/fuben/FubenProxy';
+import { BossUtil } from '../../utils/boss/BossUtil';
 import { installScreenBaseServices } from './installScreenBaseServices';
 import { installCoreModelTables } from './installCoreModelTables';
 import { installSceneScreens } from '../../views/login_main/installSceneScreens';
@@ -199,6 +203,9 @@ function installRefServices(): void {
     createProperty: (key, value) => PropertyBaseVO.create({ key, value }),
     createPropertyVO: (fields) => PropertyVO.create(fields) as unknown as EquipAttrLine,
     createHeroTitle: (row) => new HeroTitleVO(row) as unknown as RefRow,
+    isEquipOrCard: (goods) => GoodsUtils.isEquip(goods as CmdGoods) || GoodsUtils.isCard(goods as CmdGoods),
+    fbToCityType: (fbType) => BossUtil.fbToCityType(fbType),
+    checkCmdTaskCondi: (functionId) => FunctionUtils.checkCmdTaskCondi(functionId) === true,
   });
 }
 
@@ -226,6 +233,8 @@ function installRecordRefs(): void {
       getEnchantLimitLevel: (goods, godSpirit) => ForgingRefMgr.instance.getEnchantLimitLevel(goods as never, godSpirit),
     },
     getGoodsUseMax: () => Number(GlobalRefMgr.instance.getGoodsUseMax()),
+    closeRecharge: () => rechargeClosed(),
+    isRecharge: (functionId) => FunctionUtils.isRecharge(functionId),
     getJumpEventRef: (id) => FunctionRefMgr.getInstance().getJumpEventRef(id),
     getAffixBuffRef: (id) => BattleRefMgr.instance.getAffixBuffRef(id),
   });
@@ -262,6 +271,9 @@ function installRecordRefs(): void {
     getHeadTitleRef: (id) => HeadTitleRefMgr.instance.getHeadTitleRef(id),
     getNextEliteRef: (fbId) => SceneRefMgr.getInstance().getNextEliteRef(fbId),
     getRoleOnId: (roleId) => G.getRoleOnId(roleId) as { roleLevel: number; reincarnationLevel: number } | null,
+    isEnough: (goods) => GoodsUtils.isEnough(goods as CmdGoods),
+    // no dungeon model yet: no dungeon of the kind passed
+    getCmdFbTypeInfo: (fbType) => retrieveModel<FubenProxy>('FubenProxy')?.getCmdFbTypeInfo(fbType) ?? null,
   });
 }
 

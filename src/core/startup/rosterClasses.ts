@@ -1,5 +1,5 @@
-import type { RosterEntry } from '../base/classname/ClassNames';
-import { isOnRoster } from '../base/classname/ClassNames';
+import type { RosterEntry } from './classname/ClassNames';
+import { isOnRoster } from './classname/ClassNames';
 import { LAYOUT_CLASSES } from '../../ui/layouts/layoutClasses';
 import { STARTUP_ROSTER_CLASSES } from './startupRosterClasses';
 

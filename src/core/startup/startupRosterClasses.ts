@@ -1,4 +1,4 @@
-import type { RosterEntry } from '../base/classname/ClassNames';
+import type { RosterEntry } from './classname/ClassNames';
 import { Node } from '../../platform/engine/display/Node';
 import { Sprite as EngineSprite } from '../../platform/engine/display/Sprite';
 import { Stage } from '../../platform/engine/display/Stage';
@@ -58,7 +58,7 @@ import { FunctionCom } from '../../views/login_main/function/FunctionCom';
 import { FunctionPreviewCell } from '../../views/login_main/function/FunctionPreviewCell';
 import { AureoleCell } from '../shared/AureoleCell';
 import { RewardItem } from '../shared/RewardItem';
-import { StrengthAttrView } from '../shared/StrengthAttrView';
+import { StrengthAttrView } from '../ui/StrengthAttrView';
 import { TempCell } from '../shared/TempCell';
 import { TempItem } from '../shared/TempItem';
 import { Test } from '../shared/Test';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { classNameOf } from '../../../src/core/base/classname/ClassNames';
-import { UNNAMED_LAYOUT_CLASSES } from '../../../src/core/base/classname/classNameRoster.data';
+import { classNameOf } from '../../../src/core/startup/classname/ClassNames';
+import { UNNAMED_LAYOUT_CLASSES } from '../../../src/core/startup/classname/classNameRoster.data';
 
 // No roster is applied in this file: what is named here named itself.
 // Both cases import hundreds of modules, which takes a loaded machine well past the default time.

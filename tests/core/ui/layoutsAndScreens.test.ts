@@ -16,7 +16,7 @@ import { Label } from '../../../src/platform/engine/ui/Label';
 import type { LayoutNode as EngineLayoutNode } from '../../../src/platform/engine/ui/LayoutNode';
 import { View } from '../../../src/platform/engine/ui/View';
 import { Mediator } from '../../../src/platform/mvc';
-import { eAdjustEvent } from '../../../src/vocab/enums/eAdjustEvent';
+import { eAdjustEvent } from '../../../src/core/base/log/eAdjustEvent';
 
 const DOC = JSON.parse(readFileSync(new URL('../../../assets/ui/ui_new.json', import.meta.url), 'utf8')) as Record<string, LayoutNode>;
 const n = (name: string, child: LayoutNode[] = [], type = 'Box'): LayoutNode => ({ type, props: { name }, child });
