@@ -11,6 +11,8 @@ import { goodsHandlers, withCapacities } from './goods/goodsHandlers';
 import { mvpHandlers } from './goods/mvpHandlers';
 import { skillHandlers } from './goods/skillHandlers';
 import { wingHandlers } from './goods/wingHandlers';
+import { activityHandlers } from './activityHandlers';
+import { welfareHandlers } from './welfareHandlers';
 
 /** An appended message: its code and the message (encoded with the code's append type). */
 export interface AppendSpec {
@@ -38,7 +40,7 @@ export const emptyReply: RequestHandler = () => ({});
 
 /** Handlers of the features built so far, by code. */
 export function defaultHandlers(): Map<number, RequestHandler> {
-  const handlers = new Map<number, RequestHandler>([[Number(CmdCode.Player_Player_Reconnect), reconnectHandler], ...loginHandlers(), ...chatHandlers(), ...variableHandlers(), ...cityHandlers(), ...dungeonHandlers()]);
+  const handlers = new Map<number, RequestHandler>([[Number(CmdCode.Player_Player_Reconnect), reconnectHandler], ...loginHandlers(), ...chatHandlers(), ...variableHandlers(), ...cityHandlers(), ...dungeonHandlers(), ...activityHandlers(), ...welfareHandlers()]);
   // Goods and role models: their requests, and the bag capacities in the player information.
   for (const [code, handler] of [...goodsHandlers(), ...mvpHandlers(), ...skillHandlers(), ...wingHandlers()]) handlers.set(code, handler);
   const playerInfo = Number(CmdCode.Player_Player_Info);

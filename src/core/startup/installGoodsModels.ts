@@ -1,12 +1,10 @@
 import { Utils } from '../base/utils/Utils';
-import { pb } from '../../protocol';
 import type { RefGoods, RefServicesRecord } from '../../refdata/RefServices';
 import { BagProxy } from '../../model/goods_role/bag/BagProxy';
 import { CardProxy } from '../../model/goods_role/card/CardProxy';
 import { ElementCoreAdditionVO } from '../../model/goods_role/element/ElementCoreAdditionVO';
 import { ElementCoreProxy } from '../../model/goods_role/element/ElementCoreProxy';
 import { EquipProxy } from '../../model/goods_role/equip/EquipProxy';
-import { GoodsRoleSlots } from '../../model/goods_role/GoodsRoleSlots';
 import { MVPEquipAttrVo } from '../../model/goods_role/mvp/MVPEquipAttrVo';
 import { SkillProxy } from '../../model/goods_role/skill/SkillProxy';
 import { WingProxy } from '../../model/goods_role/wing/WingProxy';
@@ -16,8 +14,6 @@ import { eWINDOW_TYPE } from '../../vocab/enums/eWINDOW_TYPE';
 import type { CmdGoods } from '../../vocab/goods/CmdGoods';
 import type { GoodsRefs } from '../../vocab/goods/GoodsRefs';
 import type { RoleRefs } from '../../vocab/role/RoleRefs';
-import type { VoRefs } from '../../vocab/vo/VoRefs';
-import { PopTipsMgr } from '../../views/login_main/poptips/PopTipsMgr';
 
 // The goods stores fill the slots that the records, tables and rules declared for them.
 
@@ -33,8 +29,6 @@ export const goodsRefServices: Partial<RefServicesRecord> = {
     const skill = SkillProxy.retrieve()?.getSkillWithRoleIdAndSkillId(roleId, skillId);
     return skill ? { level: Number(skill.level) || 0 } : null;
   },
-  // rewards show equipment and cards one cell a piece
-  isEquipOrCard: (goods) => goods.goodsType === pb.CmdGoods.CmdGoodsType.Equip || goods.goodsType === pb.CmdGoods.CmdGoodsType.Card,
   bagGoodsOnRefId: (goodsType, refId, bagType) => (bag()?.getGoodsOnRefId(goodsType, refId, bagType)[0] as unknown as RefGoods | undefined) ?? null,
   bagCapacity: (bagType) => {
     const record = bag()?.getCmdBagCapacity(bagType);
@@ -63,10 +57,6 @@ export const goodsRoleRefs: Partial<RoleRefs> = {
   getCmdWing: (roleId) => WingProxy.retrieve()?.getCmdWing(roleId) ?? null,
 };
 
-export const goodsVoRefs: Partial<VoRefs> = {
-  isEnough: (goods) => bag()?.isEnough(goods as CmdGoods) === true,
-};
-
 export const goodsGameDataRefs: Partial<GameDataRefs> = {
   getWornEquips: (roleId) => (equips()?.getRoleEquip(roleId) ?? []).map((g) => ({ strengthenLevel: Number(g.attrs_new.level) || 0, refineLevel: Number(g.attrs_new.refineLevel) || 0 })),
   getEquipExpireViewData: (goods) => {
@@ -80,13 +70,7 @@ export const goodsGameDataRefs: Partial<GameDataRefs> = {
   },
 };
 
-/** The screen-floor slots of the goods models and the addition records of the shared merge. */
+/** The addition records of the shared merge. */
 export function installGoodsModelSlots(): void {
-  GoodsRoleSlots.fill({
-    popTips: {
-      addBox: (goods) => PopTipsMgr.getInstance().addBox({ cmdGoods: goods }),
-      updatePutAway: (goods) => PopTipsMgr.getInstance().updatePutAway(goods),
-    },
-  });
   Utils.additionRecord = (entry) => ElementCoreAdditionVO.create(entry);
 }

@@ -34,6 +34,11 @@ import { FuseElementCoreProxy } from '../../model/goods_role/fuse/FuseElementCor
 import { MVPCombatProxy } from '../../model/goods_role/mvp/MVPCombatProxy';
 import { SkillProxy } from '../../model/goods_role/skill/SkillProxy';
 import { WingProxy } from '../../model/goods_role/wing/WingProxy';
+import { ActivityProxy } from '../../model/features/activity/ActivityProxy';
+import { OpenSerActivityProxy } from '../../model/features/openserver/OpenSerActivityProxy';
+import { DestinyChoiceProxy } from '../../model/features/destiny/DestinyChoiceProxy';
+import { FuliProxy } from '../../model/features/welfare/FuliProxy';
+import { ActivityShareProxy } from '../../model/features/share/ActivityShareProxy';
 import { ErrorCommand } from '../../command/ErrorCommand';
 import { LoginCommand } from '../../command/LoginCommand';
 import { NoticeCommand } from '../../command/NoticeCommand';
@@ -81,6 +86,11 @@ export const STARTUP_PROXY_CLASSES = new Map<string, ProxyClass>([
   ['MVPCombatProxy', MVPCombatProxy],
   ['SkillProxy', SkillProxy],
   ['WingProxy', WingProxy],
+  ['ActivityProxy', ActivityProxy],
+  ['OpenSerActivityProxy', OpenSerActivityProxy],
+  ['DestinyChoiceProxy', DestinyChoiceProxy],
+  ['FuliProxy', FuliProxy],
+  ['ActivityShareProxy', ActivityShareProxy],
 ]);
 
 export const STARTUP_COMMAND_CLASSES = new Map<string, CommandClass>([

@@ -8,12 +8,10 @@ export const NOT_BUILT_PROXIES: readonly string[] = [
   'GuildProxy', 'ShopProxy', 'ExchangeProxy',
   'BossProxy', 'BossTreasureProxy', 'BossWorldProxy',
   'BossNeutralProxy', 'BossGuildProxy', 'BossPersonalProxy', 'BossKuaFuProxy',
-  'RechargeProxy', 'RankProxy', 'ActivityProxy', 'DailyProxy', 'GrowUpProxy',
-  'WishTreeProxy', 'LotteryProxy', 'CommonProxy', 'VipProxy', 'OpenSerActivityProxy',
-  'HeroTitleProxy', 'ActivityShareProxy', 'PetProxy', 'FuliProxy', 'RebirthProxy',
-  'GeniusProxy', 'AdvancedTargetProxy', 'ZeroBuyProxy', 'GuildBattleProxy',
-  'AccGiftProxy', 'TeamProxy', 'DestinyChoiceProxy',
-  'StarMapProxy', 'LostTempleProxy', 'HeaddressProxy', 'FootprintProxy', 'MatrixProxy',
+  'RechargeProxy', 'RankProxy', 'DailyProxy', 'GrowUpProxy', 'WishTreeProxy', 'LotteryProxy',
+  'CommonProxy', 'VipProxy', 'HeroTitleProxy', 'PetProxy', 'RebirthProxy', 'GeniusProxy',
+  'AdvancedTargetProxy', 'ZeroBuyProxy', 'GuildBattleProxy', 'AccGiftProxy', 'TeamProxy', 'StarMapProxy',
+  'LostTempleProxy', 'HeaddressProxy', 'FootprintProxy', 'MatrixProxy',
   'DailySecKillProxy',
 ];
 

@@ -1,3 +1,4 @@
+import { SlotRecord } from '../../core/base/seams/SlotRecord';
 import type { CmdGoods } from '../../vocab/goods/CmdGoods';
 
 /** The main screen's pop-up tip queue, which the goods stores feed. */
@@ -6,21 +7,16 @@ export interface GoodsPopTips {
   addBox(goods: CmdGoods): void;
   /** Offers an unbound goods for the market. */
   updatePutAway(goods: CmdGoods): void;
+  /** Drops the tips of a goods that left the bag. */
+  removeGoods(goods: CmdGoods): void;
 }
 
-/** The screen-floor services the goods models call; start-up fills them. */
-export interface GoodsRoleSlotsRecord {
+/** The screen-floor services the goods models call up to. */
+export interface GoodsRoleServices {
   popTips: GoodsPopTips;
 }
 
-const NOT_FILLED: GoodsRoleSlotsRecord = {
-  // Before start-up fills it the queue is absent: no tip can be shown yet, nothing is lost for the goods.
-  popTips: { addBox: () => {}, updatePutAway: () => {} },
-};
-
-export const GoodsRoleSlots: GoodsRoleSlotsRecord & { fill(entries: Partial<GoodsRoleSlotsRecord> | null): void } = {
-  ...NOT_FILLED,
-  fill(entries) {
-    Object.assign(this, NOT_FILLED, entries ?? {});
-  },
-};
+export const GoodsRoleSlots = new SlotRecord<GoodsRoleServices>('GoodsRoleSlots', {
+  // before start-up fills it the queue is absent: no tip can be shown yet, nothing is lost for the goods
+  popTips: { addBox: () => {}, updatePutAway: () => {}, removeGoods: () => {} },
+});

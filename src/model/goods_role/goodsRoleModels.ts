@@ -1,4 +1,4 @@
-import { retrieveModel } from '../core/coreModels';
+import { retrieveModel } from '../../core/base/mvc/coreModels';
 import type { CmdGoods } from '../../vocab/goods/CmdGoods';
 
 // What the goods and role models ask of models that other work builds. They

@@ -8,7 +8,7 @@ import { SkillProxy } from '../../../src/model/goods_role/skill/SkillProxy';
 import { CmdCode } from '../../../src/net/CmdCode';
 import { pb } from '../../../src/protocol';
 import { RoleSkillRefMgr } from '../../../src/refdata/RoleSkillRefMgr';
-import { G } from '../../../src/utils/G';
+import { G } from '../../../src/core/base/G';
 import { NotificationNames as N } from '../../../src/vocab/data/NotificationNames';
 import { Language } from '../../../src/vocab/Language';
 import { loadRefs } from '../../refdata/refFixture';

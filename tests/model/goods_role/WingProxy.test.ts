@@ -5,7 +5,7 @@ import { installLandedServices } from '../../../src/core/startup/installLandedSe
 import { WingProxy } from '../../../src/model/goods_role/wing/WingProxy';
 import { CmdCode } from '../../../src/net/CmdCode';
 import { pb } from '../../../src/protocol';
-import { G } from '../../../src/utils/G';
+import { G } from '../../../src/core/base/G';
 import { loadRefs } from '../../refdata/refFixture';
 import { closeWorld, startServer, type CoreModelWorld } from '../core/coreModelFixtures';
 import { goodsModels, openGoodsWorld } from './goodsFixtures';

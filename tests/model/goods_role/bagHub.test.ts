@@ -9,7 +9,7 @@ import { CmdCode } from '../../../src/net/CmdCode';
 import { pb } from '../../../src/protocol';
 import { FunctionManager } from '../../../src/ui/services/function/FunctionManager';
 import { TipsManager } from '../../../src/ui/services/tips/TipsManager';
-import { G } from '../../../src/utils/G';
+import { G } from '../../../src/core/base/G';
 import { GoodsUtils } from '../../../src/utils/GoodsUtils';
 import { NotificationNames as N } from '../../../src/vocab/data/NotificationNames';
 import { eWINDOW_TYPE } from '../../../src/vocab/enums/eWINDOW_TYPE';
@@ -175,12 +175,11 @@ describe('auto-use items', () => {
 
   it('box tips are queued for the bag, not for the warehouse', () => {
     const boxes: string[] = [];
-    const before = GoodsRoleSlots.popTips;
-    GoodsRoleSlots.popTips = { addBox: (g) => void boxes.push(String(g.getID())), updatePutAway: () => {} };
+    GoodsRoleSlots.fill({ popTips: { addBox: (g) => void boxes.push(String(g.getID())), updatePutAway: () => {}, removeGoods: () => {} } });
     try {
       push([item('i4', 300004, 1), item('i5', 300004, 1, B.Warehouse_Bag)]);
     } finally {
-      GoodsRoleSlots.popTips = before;
+      GoodsRoleSlots.fill({ popTips: null });
     }
     expect(boxes).toEqual(['i4']);
   });

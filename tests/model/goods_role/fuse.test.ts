@@ -12,7 +12,7 @@ import { Network } from '../../../src/net/Network';
 import { createNodeSocket } from '../../../src/platform/host/NodeSocket';
 import { pb } from '../../../src/protocol';
 import { GoodsUtils, installGoodsTextRules } from '../../../src/utils/GoodsUtils';
-import { eITEM_QUALITY as Q } from '../../../src/utils/eITEM_QUALITY';
+import { eITEM_QUALITY as Q } from '../../../src/vocab/enums/eITEM_QUALITY';
 import { eFUSE_ERROE_CODE as E } from '../../../src/vocab/enums/eFUSE_ERROE_CODE';
 import { ePlayerAttrType as A } from '../../../src/vocab/enums/ePlayerAttrType';
 import { loadRefs } from '../../refdata/refFixture';

@@ -12,7 +12,7 @@ import { MVPCombatProxy } from '../../../src/model/goods_role/mvp/MVPCombatProxy
 import { SettingProxy } from '../../../src/model/core/setting/SettingProxy';
 import { CmdCode } from '../../../src/net/CmdCode';
 import { pb } from '../../../src/protocol';
-import { G } from '../../../src/utils/G';
+import { G } from '../../../src/core/base/G';
 import { openWorld, type CoreModelWorld } from '../core/coreModelFixtures';
 import type { GameServer } from '../../../devserver/game';
 

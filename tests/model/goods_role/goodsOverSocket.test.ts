@@ -4,7 +4,7 @@ import { installLandedServices } from '../../../src/core/startup/installLandedSe
 import { GoodsRequestError } from '../../../src/model/goods_role/goodsRequestErrors';
 import { CmdCode } from '../../../src/net/CmdCode';
 import { pb } from '../../../src/protocol';
-import { G } from '../../../src/utils/G';
+import { G } from '../../../src/core/base/G';
 import { NotificationNames as N } from '../../../src/vocab/data/NotificationNames';
 import type { CmdGoods } from '../../../src/vocab/goods/CmdGoods';
 import { loadRefs } from '../../refdata/refFixture';

@@ -18,7 +18,7 @@ import { NotificationNames as N } from '../../../src/vocab/data/NotificationName
 import { eEQUIP_PLUS_TYPE as K } from '../../../src/vocab/enums/eEQUIP_PLUS_TYPE';
 import { eJUDGE_STATUS } from '../../../src/vocab/enums/eJUDGE_STATUS';
 import type { CmdGoods } from '../../../src/vocab/goods/CmdGoods';
-import { G } from '../../../src/utils/G';
+import { G } from '../../../src/core/base/G';
 import { loadRefs } from '../../refdata/refFixture';
 import { goodsModels, resetHeadless } from './goodsFixtures';
 

@@ -8,13 +8,13 @@ import { Network } from '../../../net/Network';
 import { pb } from '../../../protocol';
 import { SdkPlatform } from '../../../sdk/SdkPlatform';
 import { sdkInfoSubmitType } from '../../../sdk/SdkConstants';
-import { G } from '../../../utils/G';
+import { G } from '../../../core/base/G';
 import { GameData } from '../../../utils/GameData';
 import { GoodsUtils } from '../../../utils/GoodsUtils';
 import { NotificationNames as N } from '../../../vocab/data/NotificationNames';
 import { CmdGoods } from '../../../vocab/goods/CmdGoods';
 import { CmdPlayerVO } from '../../../vocab/player/CmdPlayerVO';
-import { retrieveModel } from '../../core/coreModels';
+import { retrieveModel } from '../../../core/base/mvc/coreModels';
 import { GoodsRoleSlots } from '../GoodsRoleSlots';
 import { guildModel } from '../goodsRoleModels';
 import { GoodsRequestError } from '../goodsRequestErrors';
@@ -255,7 +255,7 @@ export class BagProxy extends BaseProxy {
   private offerForMarket(goods: CmdGoods): void {
     if (goods.isBinding || Number(goods.info?.['isShelfPrompt']) !== 1) return;
     const level = G.mainRole?.roleLevel ?? 0;
-    if (level >= PUT_AWAY_LEVELS[0] && level <= PUT_AWAY_LEVELS[1]) GoodsRoleSlots.popTips.updatePutAway(goods);
+    if (level >= PUT_AWAY_LEVELS[0] && level <= PUT_AWAY_LEVELS[1]) GoodsRoleSlots.get('popTips').updatePutAway(goods);
   }
 
   private onGoodsAppend(msg: pb.ICmdGoodsAppendMsg | null): void {

@@ -1,4 +1,4 @@
-import { BaseBagProxy } from '../../../core/shared/proxy/BaseBagProxy';
+import { BaseBagProxy } from '../BaseBagProxy';
 import { NotificationNames as N } from '../../../vocab/data/NotificationNames';
 import type { CmdGoods } from '../../../vocab/goods/CmdGoods';
 

@@ -1,6 +1,6 @@
 import { Vector } from '../../../core/base/containers/Vector';
 import { StringUtil } from '../../../core/base/StringUtil';
-import { BaseBagProxy } from '../../../core/shared/proxy/BaseBagProxy';
+import { BaseBagProxy } from '../BaseBagProxy';
 import { CmdCode } from '../../../net/CmdCode';
 import { Network } from '../../../net/Network';
 import { pb } from '../../../protocol';

@@ -5,7 +5,7 @@ import { CompoundUtils, type CompSearchGoods, type ItemAddSlot } from '../../../
 import { GoodsAddCache } from '../../../utils/GoodsAddCache';
 import { eItemAddType as ADD } from '../../../vocab/enums/eItemAddType';
 import type { CmdGoods } from '../../../vocab/goods/CmdGoods';
-import { BaseVO } from '../../../vocab/records/BaseVO';
+import { BaseVO } from '../../../core/base/records/BaseVO';
 
 /** One material slot of a recipe: its condition, the goods that match it, and the goods put in. */
 export class ItemAddVO extends BaseVO implements ItemAddSlot {

@@ -1,15 +1,16 @@
+import { mergePropertyes } from '../../../vocab/attr/mergePropertyes';
 import { COLOR_GAME } from '../../../core/base/Const';
 import { StringUtil } from '../../../core/base/StringUtil';
 import { Utils } from '../../../core/base/utils/Utils';
 import { ElementCoreRefMgr } from '../../../refdata/ElementCoreRefMgr';
 import type { RefRow } from '../../../refdata/RefMgr';
 import { ElementCoreUtils } from '../../../utils/ElementCoreUtils';
-import { FightPowerUtils } from '../../../utils/FightPowerUtils';
-import { HtmlTextUtil } from '../../../utils/HtmlTextUtil';
+import { FightPowerUtils } from '../../../vocab/attr/FightPowerUtils';
+import { HtmlTextUtil } from '../../../core/base/HtmlTextUtil';
 import type { PropertyBaseVO } from '../../../vocab/attr/PropertyBaseVO';
 import { CmdGoods } from '../../../vocab/goods/CmdGoods';
 import { Language } from '../../../vocab/Language';
-import { BaseVO } from '../../../vocab/records/BaseVO';
+import { BaseVO } from '../../../core/base/records/BaseVO';
 
 /** What a heart cell reads of its store. */
 export interface HeartSource {
@@ -61,7 +62,7 @@ export class ElementCortHeartVO extends BaseVO {
     const lines = rows
       .filter((row) => ElementCoreUtils.checkSuitCondi(row['refId'], Number(row['condition']) || 0))
       .flatMap((row) => [...FightPowerUtils.configToBasePropertys(row).values()]);
-    return Utils.mergePropertyes(lines as never[], true).values;
+    return mergePropertyes(lines as never[], true).values;
   }
 
   getMutualAttrs(): PropertyBaseVO[] {

@@ -1,14 +1,14 @@
 import { Vector } from '../../../core/base/containers/Vector';
 import { EventCenter } from '../../../core/base/events/EventCenter';
-import { BaseBagProxy } from '../../../core/shared/proxy/BaseBagProxy';
+import { BaseBagProxy } from '../BaseBagProxy';
 import { UIHelper } from '../../../core/ui/UIHelper';
 import { CmdCode } from '../../../net/CmdCode';
 import { Network } from '../../../net/Network';
 import { pb } from '../../../protocol';
 import { EquipRefMgr } from '../../../refdata/EquipRefMgr';
-import { G } from '../../../utils/G';
+import { G } from '../../../core/base/G';
 import { GoodsUtils } from '../../../utils/GoodsUtils';
-import { eITEM_QUALITY } from '../../../utils/eITEM_QUALITY';
+import { eITEM_QUALITY } from '../../../vocab/enums/eITEM_QUALITY';
 import { NotificationNames as N } from '../../../vocab/data/NotificationNames';
 import { eCOMPLETE_STATUS } from '../../../vocab/enums/eCOMPLETE_STATUS';
 import { eEQUIP_SUB_TYPE } from '../../../vocab/enums/eEQUIP_SUB_TYPE';

@@ -7,7 +7,7 @@ import { HeroAttrPointUtils } from '../../../utils/HeroAttrPointUtils';
 import { NotificationNames as N } from '../../../vocab/data/NotificationNames';
 import { eActorPropertyType } from '../../../vocab/enums/eActorPropertyType';
 import { Language } from '../../../vocab/Language';
-import { BaseVO } from '../../../vocab/records/BaseVO';
+import { BaseVO } from '../../../core/base/records/BaseVO';
 
 /** A role as the attribute points read it. */
 export interface PointRole {

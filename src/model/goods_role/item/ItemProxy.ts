@@ -1,11 +1,11 @@
 import { EventCenter } from '../../../core/base/events/EventCenter';
 import { LogMgr } from '../../../core/base/log/LogMgr';
-import { BaseBagProxy } from '../../../core/shared/proxy/BaseBagProxy';
+import { BaseBagProxy } from '../BaseBagProxy';
 import { UIHelper } from '../../../core/ui/UIHelper';
 import { CmdCode } from '../../../net/CmdCode';
 import { Network } from '../../../net/Network';
 import { pb } from '../../../protocol';
-import { G } from '../../../utils/G';
+import { G } from '../../../core/base/G';
 import { NotificationNames as N } from '../../../vocab/data/NotificationNames';
 import { eBAG_OPERATION } from '../../../vocab/enums/eBAG_OPERATION';
 import { eGOODS_FUNCTION_TYPE as F } from '../../../vocab/enums/eGOODS_FUNCTION_TYPE';
@@ -105,7 +105,7 @@ export class ItemProxy extends BaseBagProxy {
     }
     this.sendRefreshNotification(N.Goods_Item_Update, incoming, operation);
     if (incoming.bagType === B.Warehouse_Bag || incoming.getBagCount() <= 0) return;
-    if (BOX_FUNCTIONS.has(incoming.getFunctionType())) GoodsRoleSlots.popTips.addBox(incoming);
+    if (BOX_FUNCTIONS.has(incoming.getFunctionType())) GoodsRoleSlots.get('popTips').addBox(incoming);
   }
 
   /** A job card replaced a role: the roster first, then its skills, suits and talents. */

@@ -7,7 +7,7 @@ import type { RefRow } from '../../../refdata/RefMgr';
 import type { EquipAttrLine } from '../../../refdata/RefServices';
 import { GameData } from '../../../utils/GameData';
 import { GoodsUtils } from '../../../utils/GoodsUtils';
-import { eITEM_QUALITY } from '../../../utils/eITEM_QUALITY';
+import { eITEM_QUALITY } from '../../../vocab/enums/eITEM_QUALITY';
 import { NotificationNames as N } from '../../../vocab/data/NotificationNames';
 import { eGoodsWearState as W } from '../../../vocab/enums/eGoodsWearState';
 import type { CmdGoods } from '../../../vocab/goods/CmdGoods';

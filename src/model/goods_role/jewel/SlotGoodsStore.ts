@@ -1,6 +1,7 @@
+import { mergePropertyes } from '../../../vocab/attr/mergePropertyes';
 import { Vector } from '../../../core/base/containers/Vector';
 import { Utils } from '../../../core/base/utils/Utils';
-import { BaseBagProxy } from '../../../core/shared/proxy/BaseBagProxy';
+import { BaseBagProxy } from '../BaseBagProxy';
 import type { RefRow } from '../../../refdata/RefMgr';
 import type { EquipAttrLine } from '../../../refdata/RefServices';
 import { GoodsUtils } from '../../../utils/GoodsUtils';
@@ -162,7 +163,7 @@ export abstract class SlotGoodsStore extends BaseBagProxy implements SlotSource 
   /** The attributes of every open slot's goods at its level, summed by key into new records. */
   getAllPropertys(): unknown[] {
     const lines = this.openSlots().flatMap((s) => s.getPlushAttrs()?.values ?? []);
-    return Utils.mergePropertyes(lines as never[], true).values;
+    return mergePropertyes(lines as never[], true).values;
   }
 
   override clear(): void {

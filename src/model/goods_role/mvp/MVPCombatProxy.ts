@@ -1,5 +1,5 @@
 import { Vector } from '../../../core/base/containers/Vector';
-import { BaseBagProxy } from '../../../core/shared/proxy/BaseBagProxy';
+import { BaseBagProxy } from '../BaseBagProxy';
 import { CmdCode } from '../../../net/CmdCode';
 import { Network } from '../../../net/Network';
 import { pb } from '../../../protocol';

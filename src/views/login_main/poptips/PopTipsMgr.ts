@@ -1,9 +1,9 @@
 import type { ItemProxy } from '../../../model/goods_role/item/ItemProxy';
 import { GameConfig } from '../../../core/base/GameConfig';
 import { AppFacade } from '../../../core/base/mvc/AppFacade';
-import { retrieveModel } from '../../../model/core/coreModels';
+import { retrieveModel } from '../../../core/base/mvc/coreModels';
 import { pb } from '../../../protocol';
-import { sceneMgrPort } from '../../../scene/sceneMgrRef';
+import { sceneMgrPort } from '../../../core/base/sceneMgrRef';
 import { PopTipsCtrl } from '../../../ui/services/PopTipsCtrl';
 import { FunctionUtils } from '../../../ui/services/function/FunctionUtils';
 import { eFUNCTION_TYPE } from '../../../vocab/enums/eFUNCTION_TYPE';
@@ -11,6 +11,7 @@ import { eGOODS_FUNCTION_TYPE as F } from '../../../vocab/enums/eGOODS_FUNCTION_
 import type { CmdGoods } from '../../../vocab/goods/CmdGoods';
 import { ePopTipsType as T } from './ePopTipsType';
 import { PopTipsData } from './PopTipsData';
+import type { FuliProxy } from '../../../model/features/welfare/FuliProxy';
 
 const PANEL = 'PopTipsMediator';
 
@@ -24,9 +25,7 @@ export interface PopTipsPanel {
 export type ItemCounts = Pick<ItemProxy, 'getCountByRefId'>;
 
 /** The melon patch of the welfare model. */
-export interface MelonPatch {
-  getMelonsInfo(): readonly { isRipe(): boolean }[];
-}
+export type MelonPatch = Pick<FuliProxy, 'getMelonsInfo'>;
 
 /** The current fight scene, for its player-versus-player state. */
 interface PvpScene {
@@ -152,8 +151,8 @@ export class PopTipsMgr {
     if (goods) this.removeByKey(String(goods.refId));
   }
   removeMelon(): void {
-    const melons = retrieveModel<MelonPatch>('FuliProxy')?.getMelonsInfo() ?? [];
-    if (!melons.some((m) => m.isRipe())) this.removeByType(T.Melon);
+    const melons = retrieveModel<MelonPatch>('FuliProxy')?.getMelonsInfo()?.getMelons() ?? [];
+    if (!melons.some((m) => m.state.isRipe)) this.removeByType(T.Melon);
   }
 
   // Ignore list and lookups
