@@ -1,3 +1,4 @@
+import type { GeniusProxy } from '../model/goods_role/genius/GeniusProxy';
 import { AppFacade } from '../core/base/mvc/AppFacade';
 import { LogMgr } from '../core/base/log/LogMgr';
 import { kdlog } from '../core/base/log/kdlog';
@@ -397,7 +398,7 @@ export class GoodsUtils {
         push('ModifyRoleNameMediator', { type: RENAME_PLAYER, role, goods: one() });
         return;
       case GF.RestTalent:
-        void retrieveModel<{ reqResetGeniusSkillGenius(roleId: unknown): unknown }>('GeniusProxy')?.reqResetGeniusSkillGenius(roleId);
+        void retrieveModel<GeniusProxy>('GeniusProxy')?.reqResetGeniusSkillGenius(roleId);
         return;
       case GF.RenameGuild: {
         const guild = retrieveModel<{ isJoinGuild(): boolean; getOwnMember?(): { jobRefId: number } | null | undefined }>('GuildProxy');

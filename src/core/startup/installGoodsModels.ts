@@ -7,6 +7,8 @@ import { ElementCoreProxy } from '../../model/goods_role/element/ElementCoreProx
 import { EquipProxy } from '../../model/goods_role/equip/EquipProxy';
 import { MVPEquipAttrVo } from '../../model/goods_role/mvp/MVPEquipAttrVo';
 import { SkillProxy } from '../../model/goods_role/skill/SkillProxy';
+import { HeroProxy } from '../../model/goods_role/hero/HeroProxy';
+import { G } from '../base/G';
 import { WingProxy } from '../../model/goods_role/wing/WingProxy';
 import { ViewManager } from '../../ui/services/ViewManager';
 import type { GameDataRefs } from '../../utils/GameDataRefs';
@@ -58,6 +60,8 @@ export const goodsRoleRefs: Partial<RoleRefs> = {
 };
 
 export const goodsGameDataRefs: Partial<GameDataRefs> = {
+  // the beginner job has no suits: the condition checks read none for it
+  getRoleSuits: (roleId, job) => (G.isBeginner(job) ? [] : (HeroProxy.retrieve()?.getRoleSuits(roleId, Number(job)) ?? [])),
   getWornEquips: (roleId) => (equips()?.getRoleEquip(roleId) ?? []).map((g) => ({ strengthenLevel: Number(g.attrs_new.level) || 0, refineLevel: Number(g.attrs_new.refineLevel) || 0 })),
   getEquipExpireViewData: (goods) => {
     const id = (goods as CmdGoods | null)?.getID?.();

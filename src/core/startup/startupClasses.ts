@@ -34,6 +34,9 @@ import { FuseElementCoreProxy } from '../../model/goods_role/fuse/FuseElementCor
 import { MVPCombatProxy } from '../../model/goods_role/mvp/MVPCombatProxy';
 import { SkillProxy } from '../../model/goods_role/skill/SkillProxy';
 import { WingProxy } from '../../model/goods_role/wing/WingProxy';
+import { HeroProxy } from '../../model/goods_role/hero/HeroProxy';
+import { GeniusProxy } from '../../model/goods_role/genius/GeniusProxy';
+import { PetProxy } from '../../model/goods_role/pet/PetProxy';
 import { ActivityProxy } from '../../model/features/activity/ActivityProxy';
 import { OpenSerActivityProxy } from '../../model/features/openserver/OpenSerActivityProxy';
 import { DestinyChoiceProxy } from '../../model/features/destiny/DestinyChoiceProxy';
@@ -86,6 +89,9 @@ export const STARTUP_PROXY_CLASSES = new Map<string, ProxyClass>([
   ['MVPCombatProxy', MVPCombatProxy],
   ['SkillProxy', SkillProxy],
   ['WingProxy', WingProxy],
+  ['HeroProxy', HeroProxy],
+  ['GeniusProxy', GeniusProxy],
+  ['PetProxy', PetProxy],
   ['ActivityProxy', ActivityProxy],
   ['OpenSerActivityProxy', OpenSerActivityProxy],
   ['DestinyChoiceProxy', DestinyChoiceProxy],

@@ -3,13 +3,12 @@
 // always make up the start-up tables exactly.
 
 export const NOT_BUILT_PROXIES: readonly string[] = [
-  'HeroProxy',
   'ArenaProxy', 'ArenaKFProxy',
   'GuildProxy', 'ShopProxy', 'ExchangeProxy',
   'BossProxy', 'BossTreasureProxy', 'BossWorldProxy',
   'BossNeutralProxy', 'BossGuildProxy', 'BossPersonalProxy', 'BossKuaFuProxy',
   'RechargeProxy', 'RankProxy', 'DailyProxy', 'GrowUpProxy', 'WishTreeProxy', 'LotteryProxy',
-  'CommonProxy', 'VipProxy', 'HeroTitleProxy', 'PetProxy', 'RebirthProxy', 'GeniusProxy',
+  'CommonProxy', 'VipProxy', 'HeroTitleProxy', 'RebirthProxy',
   'AdvancedTargetProxy', 'ZeroBuyProxy', 'GuildBattleProxy', 'AccGiftProxy', 'TeamProxy', 'StarMapProxy',
   'LostTempleProxy', 'HeaddressProxy', 'FootprintProxy', 'MatrixProxy',
   'DailySecKillProxy',

@@ -1,5 +1,8 @@
 import { retrieveModel } from '../../core/base/mvc/coreModels';
 import type { CmdGoods } from '../../vocab/goods/CmdGoods';
+import type { GeniusProxy } from './genius/GeniusProxy';
+import type { HeroProxy } from './hero/HeroProxy';
+import type { SkillProxy } from './skill/SkillProxy';
 
 // What the goods and role models ask of models that other work builds. They
 // are reached by name, so a model that is not registered yet answers nothing,
@@ -15,19 +18,10 @@ export interface TeamFbInfoSource {
   cmdPlayerTeamFbInfo?: { bestLayer?: number | null } | null;
 }
 
-/** The parts of the job-card push that the skill, hero and talent models keep. */
-export interface SkillReplacer {
-  replaceCmdSkill(roleId: unknown, skills: readonly unknown[], macros: readonly unknown[]): void;
-}
-export interface SuitUpdater {
-  updateRoleSuitsInfo(role: unknown, suits: readonly unknown[]): void;
-}
-export interface GeniusUpdater {
-  updateRoleGeniusSkill(role: unknown, skills: readonly unknown[]): void;
-}
 
 export const guildModel = (): GuildMemberUpdater | undefined => retrieveModel<GuildMemberUpdater>('GuildProxy');
 export const teamModel = (): TeamFbInfoSource | undefined => retrieveModel<TeamFbInfoSource>('TeamProxy');
-export const skillModel = (): SkillReplacer | undefined => retrieveModel<SkillReplacer>('SkillProxy');
-export const heroModel = (): SuitUpdater | undefined => retrieveModel<SuitUpdater>('HeroProxy');
-export const geniusModel = (): GeniusUpdater | undefined => retrieveModel<GeniusUpdater>('GeniusProxy');
+// the skill, hero and talent models keep the parts of the job-card push; found by name, as they reach the goods stores
+export const skillModel = (): SkillProxy | undefined => retrieveModel<SkillProxy>('SkillProxy');
+export const heroModel = (): HeroProxy | undefined => retrieveModel<HeroProxy>('HeroProxy');
+export const geniusModel = (): GeniusProxy | undefined => retrieveModel<GeniusProxy>('GeniusProxy');

@@ -120,10 +120,10 @@ export class ItemProxy extends BaseBagProxy {
     if (skills) skills.replaceCmdSkill(role.roleId, msg!.roleSkills ?? [], msg!.roleSkillMacros ?? []);
     else missing('skills');
     const hero = heroModel();
-    if (hero) hero.updateRoleSuitsInfo(role, msg!.roleSuitInfos ?? []);
+    if (hero) hero.updateRoleSuitsInfo(msg!.roleSuitInfos ?? [], role);
     else missing('suits');
     const genius = geniusModel();
-    if (genius) genius.updateRoleGeniusSkill(role, msg!.geniusSkills ?? []);
+    if (genius) genius.updateRoleGeniusSkill(msg!.geniusSkills ?? [], role);
     else missing('talents');
     EventCenter.ED.event(EventCenter.EVENT_ROLE_TRANSFER, role);
   }
