@@ -11,6 +11,8 @@ import { goodsHandlers, withCapacities } from './goods/goodsHandlers';
 import { mvpHandlers } from './goods/mvpHandlers';
 import { skillHandlers } from './goods/skillHandlers';
 import { wingHandlers } from './goods/wingHandlers';
+import { roleHandlers, withRoleSlots } from './goods/roleHandlers';
+import { petGeniusHandlers } from './goods/petGeniusHandlers';
 import { activityHandlers } from './activityHandlers';
 import { welfareHandlers } from './welfareHandlers';
 
@@ -42,8 +44,8 @@ export const emptyReply: RequestHandler = () => ({});
 export function defaultHandlers(): Map<number, RequestHandler> {
   const handlers = new Map<number, RequestHandler>([[Number(CmdCode.Player_Player_Reconnect), reconnectHandler], ...loginHandlers(), ...chatHandlers(), ...variableHandlers(), ...cityHandlers(), ...dungeonHandlers(), ...activityHandlers(), ...welfareHandlers()]);
   // Goods and role models: their requests, and the bag capacities in the player information.
-  for (const [code, handler] of [...goodsHandlers(), ...mvpHandlers(), ...skillHandlers(), ...wingHandlers()]) handlers.set(code, handler);
+  for (const [code, handler] of [...goodsHandlers(), ...mvpHandlers(), ...skillHandlers(), ...wingHandlers(), ...roleHandlers(), ...petGeniusHandlers()]) handlers.set(code, handler);
   const playerInfo = Number(CmdCode.Player_Player_Info);
-  handlers.set(playerInfo, withCapacities(handlers.get(playerInfo)!));
+  handlers.set(playerInfo, withRoleSlots(withCapacities(handlers.get(playerInfo)!)));
   return handlers;
 }

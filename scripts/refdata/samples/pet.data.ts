@@ -2,8 +2,11 @@
 import type { SampleTable } from '../packTables';
 
 export const petAppearRef: SampleTable = [
-  { refId: 1, name: 'Rubah Api', type: 1, quality: 3, monsterRefid: 50001, bubble: 'Ayo!' },
-  { refId: 2, name: 'Burung Embun', type: 1, quality: 4, monsterRefid: 50002, bubble: 'Cuit!' },
+  { refId: 1, name: 'Rubah Api', type: 1, quality: 3, monsterRefid: 50001, bubble: 'Ayo!', scale: 1, offsetY: 0 },
+  { refId: 2, name: 'Burung Embun', type: 1, quality: 4, monsterRefid: 50002, bubble: 'Cuit!', scale: 1, offsetY: 0 },
+  { refId: 3, name: 'Kura Batu', type: 1, quality: 4, monsterRefid: 50001, bubble: 'Hm.', scale: 1, offsetY: 0 },
+  { refId: 1001, name: 'Naga Kecil', type: 2, quality: 5, monsterRefid: 50003, bubble: 'Grr!', scale: 0.8, offsetY: -10 },
+  { refId: 1002, name: 'Kucing Awan', type: 2, quality: 4, monsterRefid: 50002, bubble: 'Meong!', scale: 1, offsetY: 0 },
 ];
 
 export const petConfigRef: SampleTable = [
@@ -12,18 +15,20 @@ export const petConfigRef: SampleTable = [
   { star: 2, stage: 2, startExp: 300, endExp: 700 },
 ];
 
-export const petAppearCollectRef: SampleTable = [{ refId: 1, pets: [1, 2], Hp: 100 }];
+export const petAppearCollectRef: SampleTable = [{ refId: 1, condition: [1, 2, 1001], Hp: 100 }];
 
 export const petAptitudeRef: SampleTable = [
-  { refId: 1, minLevel: 1, maxLevel: 30, aptitude: 'Atk', maxValue: 100 },
-  { refId: 2, minLevel: 1, maxLevel: 30, aptitude: 'Hp', maxValue: 1000 },
-  { refId: 3, minLevel: 31, maxLevel: 60, aptitude: 'Atk', maxValue: 200 },
+  { refId: 1, minLevel: 1, maxLevel: 30, type: 1, maxCount: 10, reqGoods: '4_300001_1', Atk: 5, Hp: 0 },
+  { refId: 2, minLevel: 1, maxLevel: 30, type: 2, maxCount: 10, reqGoods: '4_300001_1', Atk: 0, Hp: 50 },
+  { refId: 3, minLevel: 31, maxLevel: 60, type: 1, maxCount: 20, reqGoods: '4_300001_2', Atk: 10, Hp: 0 },
 ];
 
 export const petIllusionRef: SampleTable = [
-  { refId: 1, star: 0, reqGoods: '1_300001_1', bagType: 1 },
-  { refId: 1, star: 1, reqGoods: '1_300001_2', bagType: 1 },
-  { refId: 2, star: 0, reqGoods: '1_300001_1', bagType: 1 },
+  { refId: 1, star: 0, reqGoods: '1_300001_1', bagType: 1, skillIds: [], Atk: 0 },
+  { refId: 1, star: 1, reqGoods: '1_300001_2', bagType: 1, skillIds: [], Atk: 0 },
+  { refId: 2, star: 0, reqGoods: '1_300001_1', bagType: 1, skillIds: [], Atk: 0 },
+  { refId: 1001, star: 0, reqGoods: '4_300001_1', bagType: 1, skillIds: [1], Atk: 20 },
+  { refId: 1001, star: 1, reqGoods: '4_300001_2', bagType: 1, skillIds: [1], Atk: 40 },
 ];
 
 export const petpassiveSkillRefids: SampleTable = [{ refId: 1, name: 'Cakar Tajam', desc: 'Atk +5%' }];

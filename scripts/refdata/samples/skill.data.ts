@@ -61,19 +61,23 @@ export const geniusConfigRef: SampleTable = [
 ];
 
 export const geniusSkillRef: SampleTable = [
-  { skillRefId: 1, name: 'Tajam' },
-  { skillRefId: 2, name: 'Kokoh' },
-  { skillRefId: 3, name: 'Tangkas' },
+  { skillRefId: 1, name: 'Tajam', maxGenius: 3 },
+  { skillRefId: 2, name: 'Kokoh', maxGenius: 3 },
+  { skillRefId: 3, name: 'Tangkas', maxGenius: 3 },
+  { skillRefId: 4, name: 'Ganas', maxGenius: 2 },
 ];
 
 export const geniusSkilljobsRef: SampleTable = [
-  { refId: 1, jobs: [1, 11], type: 0, index: 1, skillRefId: 1 },
-  { refId: 2, jobs: [1, 11], type: 1, index: 1, skillRefId: 2 },
-  { refId: 3, jobs: [1, 2], type: 2, index: 1, skillRefId: 3 },
+  { refId: 1, jobs: [1, 11], type: 0, index: 1, skillRefId: 1, condition: '' },
+  { refId: 2, jobs: [1, 11], type: 1, index: 1, skillRefId: 2, condition: '' },
+  { refId: 3, jobs: [1, 2], type: 2, index: 1, skillRefId: 3, condition: '' },
+  { refId: 4, jobs: [1, 11], type: 0, index: 2, skillRefId: 4, condition: '1#2' },
 ];
 
 export const geniusSkillBattlePropertyRef: SampleTable = [
-  { skillRefId: 1, skillLevel: 1, Atk: 10, Hp: 0 },
-  { skillRefId: 1, skillLevel: 2, Atk: 20, Hp: 0 },
-  { skillRefId: 2, skillLevel: 1, Atk: 0, Hp: 100 },
+  { skillRefId: 1, skillLevel: 1, Atk: 10, Hp: 0, openType: 0, openParams: '', desc: 'Atk +10' },
+  { skillRefId: 1, skillLevel: 2, Atk: 20, Hp: 0, openType: 0, openParams: '', desc: 'Atk +20' },
+  { skillRefId: 2, skillLevel: 1, Atk: 0, Hp: 100, openType: 0, openParams: '', desc: 'HP +100' },
+  { skillRefId: 4, skillLevel: 1, Atk: 30, Hp: 0, openType: 1, openParams: '1#1', desc: 'Atk +30' },
+  { skillRefId: 4, skillLevel: 2, Atk: 60, Hp: 0, openType: 3, openParams: '2', desc: 'Atk +60' },
 ];
