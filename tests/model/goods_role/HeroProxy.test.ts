@@ -1,8 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { GameServer } from '../../../devserver/game';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { EventCenter } from '../../../src/core/base/events/EventCenter';
 import { G } from '../../../src/core/base/G';
-import { installLandedServices } from '../../../src/core/startup/installLandedServices';
 import { GeniusProxy } from '../../../src/model/goods_role/genius/GeniusProxy';
 import { CmdArtifactInfoVo } from '../../../src/model/goods_role/hero/CmdArtifactInfoVo';
 import { HeroProxy } from '../../../src/model/goods_role/hero/HeroProxy';
@@ -10,34 +8,19 @@ import { SkillProxy } from '../../../src/model/goods_role/skill/SkillProxy';
 import { CmdCode } from '../../../src/net/CmdCode';
 import type { pb } from '../../../src/protocol';
 import { NotificationNames as N } from '../../../src/vocab/data/NotificationNames';
-import { loadRefs } from '../../refdata/refFixture';
-import { closeWorld, startServer, type CoreModelWorld } from '../core/coreModelFixtures';
-import { goodsModels, openGoodsWorld } from './goodsFixtures';
+import type { CoreModelWorld } from '../core/coreModelFixtures';
+import { goodsSuite } from './goodsFixtures';
 
-let server: GameServer;
+const suite = goodsSuite(() => [new HeroProxy(), new SkillProxy(), new GeniusProxy()]);
 let world: CoreModelWorld;
-let m: ReturnType<typeof goodsModels>;
 let hero: HeroProxy;
 let skills: SkillProxy;
 let genius: GeniusProxy;
 const named = (name: string) => world.notes.filter((n) => n.name === name);
-
-beforeAll(async () => {
-  server = await startServer();
-  await loadRefs();
-  installLandedServices();
-  m = goodsModels();
-  hero = new HeroProxy();
-  skills = new SkillProxy();
-  genius = new GeniusProxy();
-  m.all.push(hero as never, skills as never, genius as never);
+beforeEach(() => {
+  world = suite.world;
+  [hero, skills, genius] = suite.models as [HeroProxy, SkillProxy, GeniusProxy];
 });
-afterAll(() => server.close());
-beforeEach(async () => {
-  for (const model of m.all) model.clear();
-  world = await openGoodsWorld(server, m);
-});
-afterEach(() => closeWorld(world, m.all));
 
 /** Three more roles, so the party has four positions. */
 async function fourRoles(): Promise<void> {

@@ -1,4 +1,4 @@
-import { vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
 import type { Proxy } from '../../../src/platform/mvc';
 import { BagProxy } from '../../../src/model/goods_role/bag/BagProxy';
@@ -13,7 +13,9 @@ import { SettingProxy } from '../../../src/model/core/setting/SettingProxy';
 import { CmdCode } from '../../../src/net/CmdCode';
 import { pb } from '../../../src/protocol';
 import { G } from '../../../src/core/base/G';
-import { openWorld, type CoreModelWorld } from '../core/coreModelFixtures';
+import { closeWorld, openWorld, startServer, type CoreModelWorld } from '../core/coreModelFixtures';
+import { installLandedServices } from '../../../src/core/startup/installLandedServices';
+import { loadRefs } from '../../refdata/refFixture';
 import type { GameServer } from '../../../devserver/game';
 
 /** The goods stores, their hub and the settings model (player attributes that are settings go there). */
@@ -54,4 +56,24 @@ export function resetHeadless(models: readonly Proxy[], notes: { name: string; b
     notes.push({ name, body, type });
     send(name, body, type);
   }) as never);
+}
+
+/** A suite over a dev server: the goods stores and the given models, a new player before each test. */
+export function goodsSuite<T extends Proxy[]>(makeModels: () => T) {
+  const ctx = {} as { server: GameServer; world: CoreModelWorld; m: ReturnType<typeof goodsModels>; models: T };
+  beforeAll(async () => {
+    ctx.server = await startServer();
+    await loadRefs();
+    installLandedServices();
+    ctx.m = goodsModels();
+    ctx.models = makeModels();
+    ctx.m.all.push(...(ctx.models as unknown as never[]));
+  });
+  afterAll(() => ctx.server.close());
+  beforeEach(async () => {
+    for (const model of ctx.m.all) model.clear();
+    ctx.world = await openGoodsWorld(ctx.server, ctx.m);
+  });
+  afterEach(() => closeWorld(ctx.world, ctx.m.all));
+  return ctx;
 }

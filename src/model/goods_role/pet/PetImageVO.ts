@@ -63,7 +63,8 @@ export class PetImageVO {
     const row = this.getMonsterRef();
     if (!row) return null;
     const body = String(row['body'] ?? '');
-    const atlas = String((row['atlas'] as unknown[] | undefined)?.[0] ?? row['atlas'] ?? '');
+    const names = row['atlas'];
+    const atlas = String((Array.isArray(names) ? names[0] : String(names ?? '').split(',')[0]) ?? '');
     if (!SAFE_NAME.test(body) || !SAFE_NAME.test(atlas)) return null;
     const scale = Number(this.config?.['scale']);
     const offsetY = Number(this.config?.['offsetY']);
