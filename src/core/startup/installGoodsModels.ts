@@ -7,6 +7,7 @@ import { ElementCoreProxy } from '../../model/goods_role/element/ElementCoreProx
 import { EquipProxy } from '../../model/goods_role/equip/EquipProxy';
 import { MVPEquipAttrVo } from '../../model/goods_role/mvp/MVPEquipAttrVo';
 import { SkillProxy } from '../../model/goods_role/skill/SkillProxy';
+import { BuffSkillVO } from '../../model/goods_role/skill/BuffSkillVO';
 import { HeroProxy } from '../../model/goods_role/hero/HeroProxy';
 import { G } from '../base/G';
 import { WingProxy } from '../../model/goods_role/wing/WingProxy';
@@ -25,6 +26,7 @@ const equips = () => EquipProxy.retrieve();
 const EXPIRE_PUSH_LIMIT = 1;
 
 export const goodsRefServices: Partial<RefServicesRecord> = {
+  createBuffSkill: (buffType, role) => BuffSkillVO.create(buffType, role),
   mvpEquipAttrVo: () => MVPEquipAttrVo,
   checkLearn: (skillId, level) => SkillProxy.retrieve()?.checkLearn(skillId, level) ?? false,
   learntSkill: (roleId, skillId) => {

@@ -17,7 +17,6 @@ const WAITING: (keyof RefServicesRecord)[] = [
   'vipSetting', // VipProxy
   'starMapInfo', // StarMapProxy
   'createAction', // the battle Action
-  'createBuffSkill', // BuffSkillVO
   'myGuild', // GuildProxy
   'myGuildMember', // GuildProxy
   'guildBossWorldLevel', // BossProxy
