@@ -3,6 +3,7 @@ import type { RefRow } from '../../../refdata/RefMgr';
 import { FightPowerUtils } from '../../../vocab/attr/FightPowerUtils';
 import type { PropertyBaseVO } from '../../../vocab/attr/PropertyBaseVO';
 import { PetImageVO } from './PetImageVO';
+import { illustrationHtml } from './petTexts';
 
 /** One illustration group: its appearances and the attributes it gives. */
 export class PetIllustrationsVO {
@@ -28,6 +29,10 @@ export class PetIllustrationsVO {
 
   getBaseAttrs(): PropertyBaseVO[] {
     return (this.attrs ??= [...FightPowerUtils.configToBasePropertys(this.config).values()]);
+  }
+
+  getPlusHtml(): string {
+    return illustrationHtml(this.getBaseAttrs());
   }
 
   clear(): void {

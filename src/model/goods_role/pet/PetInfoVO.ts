@@ -1,3 +1,5 @@
+import { Vector } from '../../../core/base/containers/Vector';
+import { retrieveModel } from '../../../core/base/mvc/coreModels';
 import { BaseVO } from '../../../core/base/records/BaseVO';
 import type { pb } from '../../../protocol';
 import { PetRefMgr } from '../../../refdata/PetRefMgr';
@@ -5,6 +7,8 @@ import type { RefRow } from '../../../refdata/RefMgr';
 import type { PropertyBaseVO } from '../../../vocab/attr/PropertyBaseVO';
 import { FightPowerUtils } from '../../../vocab/attr/FightPowerUtils';
 import { CmdGoods } from '../../../vocab/goods/CmdGoods';
+import type { PetProxy } from './PetProxy';
+import { stageEffectHtml } from './petTexts';
 
 /** Progress within a stretch of experience. */
 export interface PetProgress {
@@ -117,6 +121,13 @@ export class PetInfoVO extends BaseVO {
 
   getPEffectStagePre(): PropertyBaseVO[] {
     return attrsOf(this.level > 0 ? PetRefMgr.instance.getStageRef(this.level - 1) : null);
+  }
+
+  /** The stage's attributes with the souls' bonus and the gain over the level below. */
+  getPEffectStageHtml(): string {
+    // the soul lists belong to the pet model, which holds this record
+    const souls = retrieveModel<PetProxy>('PetProxy')?.getSoulAllAttrs() ?? new Vector<string, PropertyBaseVO>();
+    return stageEffectHtml(this.getPEffectStage(), this.getPEffectStagePre(), souls);
   }
 
   override clear(): void {

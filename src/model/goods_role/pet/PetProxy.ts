@@ -14,7 +14,7 @@ import { NotificationNames as N } from '../../../vocab/data/NotificationNames';
 import { eITEM_QUALITY } from '../../../vocab/enums/eITEM_QUALITY';
 import { Language } from '../../../vocab/Language';
 import { PetIllustrationsVO } from './PetIllustrationsVO';
-import { PetImageVO } from './PetImageVO';
+import { PetImageInfoVO } from './PetImageInfoVO';
 import { PetInfoVO } from './PetInfoVO';
 import { PetSoulVO } from './PetSoulVO';
 
@@ -28,7 +28,7 @@ export class PetProxy extends BaseProxy {
   static override readonly NAME = 'PetProxy';
 
   private readonly petInfo = new PetInfoVO();
-  private readonly petImages = new Vector<number, PetImageVO[]>();
+  private readonly petImages = new Vector<number, PetImageInfoVO[]>();
   private illustrations: PetIllustrationsVO[] | null = null;
   private readonly souls = new Vector<string, PetSoulVO[]>();
 
@@ -47,10 +47,10 @@ export class PetProxy extends BaseProxy {
 
   // ---- appearances
 
-  private imagesOf(type: number): PetImageVO[] {
+  private imagesOf(type: number): PetImageInfoVO[] {
     let list = this.petImages.get(type);
     if (!list) {
-      list = PetUtils.getPetImageDatas(type).map((row) => new PetImageVO(Number(row.refId)));
+      list = PetUtils.getPetImageDatas(type).map((row) => new PetImageInfoVO(Number(row.refId)));
       for (const image of list) image.petInfo = this.petInfo;
       this.petImages.set(type, list);
     }
@@ -58,12 +58,12 @@ export class PetProxy extends BaseProxy {
   }
 
   /** Open appearances first, then by id. */
-  getPetImageDatas(type: number, quality: number = eITEM_QUALITY.ALL): PetImageVO[] {
+  getPetImageDatas(type: number, quality: number = eITEM_QUALITY.ALL): PetImageInfoVO[] {
     const list = this.imagesOf(type).filter((image) => quality === eITEM_QUALITY.ALL || Number(image.config?.['quality']) === quality);
     return list.sort((a, b) => Number(b.isOpen()) - Number(a.isOpen()) || a.refId - b.refId);
   }
 
-  getPetImageVO(type: number, refId: number, quality: number = eITEM_QUALITY.ALL): PetImageVO | undefined {
+  getPetImageVO(type: number, refId: number, quality: number = eITEM_QUALITY.ALL): PetImageInfoVO | undefined {
     return this.getPetImageDatas(type, quality).find((image) => image.refId === refId);
   }
 
@@ -126,7 +126,7 @@ export class PetProxy extends BaseProxy {
       for (const image of group.getPetImageDatas()) {
         total++;
         if (!image.config) continue;
-        const open = image.isStage() ? this.petInfo.isOpenStage(image.refId) : this.petInfo.isOpenStar(image.refId);
+        const open = PetUtils.isStage(image.getType()) ? this.petInfo.isOpenStage(image.refId) : this.petInfo.isOpenStar(image.refId);
         if (open) current++;
       }
     }

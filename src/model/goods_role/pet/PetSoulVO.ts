@@ -4,6 +4,7 @@ import { FightPowerUtils } from '../../../vocab/attr/FightPowerUtils';
 import type { PropertyBaseVO } from '../../../vocab/attr/PropertyBaseVO';
 import { CmdGoods } from '../../../vocab/goods/CmdGoods';
 import type { PetInfoVO } from './PetInfoVO';
+import { soulHtml } from './petTexts';
 
 /** One soul type of the pet, from its soul row. */
 export class PetSoulVO {
@@ -33,6 +34,10 @@ export class PetSoulVO {
 
   getBaseAttrs(): PropertyBaseVO[] {
     return (this.attrs ??= [...FightPowerUtils.configToBasePropertys(this.config).values()]);
+  }
+
+  getPlusHtml(): string {
+    return soulHtml(this.getBaseAttrs(), this.aptitudeCount, !!this.cmdAptitudes);
   }
 
   clear(): void {
