@@ -85,6 +85,12 @@ export class PetProxy extends BaseProxy {
     return index >= 0 ? this.getPetImageRefid(type, index + 1) : NONE;
   }
 
+  /** The star of an illusion, −1 while the pet does not have it. */
+  getIllusionStar(refId: number): number {
+    const illusion = this.petInfo.getCmdPetIllusion(refId);
+    return illusion ? Number(illusion.star) || 0 : NONE;
+  }
+
   // ---- souls and illustrations
 
   getSoulDatas(): PetSoulVO[] {

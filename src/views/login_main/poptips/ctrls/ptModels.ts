@@ -2,6 +2,7 @@ import { retrieveModel } from '../../../../core/base/mvc/coreModels';
 import type { BagProxy } from '../../../../model/goods_role/bag/BagProxy';
 import type { EquipProxy } from '../../../../model/goods_role/equip/EquipProxy';
 import type { ItemProxy } from '../../../../model/goods_role/item/ItemProxy';
+import type { PetProxy } from '../../../../model/goods_role/pet/PetProxy';
 
 // What the pop-tip controllers ask of the goods, decoration and pet models.
 // Each is reached by name; a model that is not registered answers nothing,
@@ -17,10 +18,7 @@ export interface DecorationModel {
   /** Unlocked and at its highest star. */
   isMaxStar?(refId: unknown): boolean;
 }
-export interface PetModel {
-  /** The star of an illusion, -1 when the player does not have it. */
-  getIllusionStar(illusionId: unknown): number;
-}
+export type PetModel = Pick<PetProxy, 'getIllusionStar'>;
 
 export const ptModels = {
   item: () => retrieveModel<ItemModel>('ItemProxy'),
