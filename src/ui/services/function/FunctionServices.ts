@@ -1,3 +1,4 @@
+import type { BagProxy } from '../../../model/goods_role/bag/BagProxy';
 import { retrieveModel } from '../../../core/base/mvc/coreModels';
 import type { CmdGoods } from '../../../vocab/goods/CmdGoods';
 import type { ActivityProxy } from '../../../model/features/activity/ActivityProxy';
@@ -97,7 +98,7 @@ export const models = {
   advancedTarget: () => retrieveModel<{ isOpenSevenDayTarget(): boolean }>('AdvancedTargetProxy'),
   zeroBuy: () => retrieveModel<{ isOpenZeroBuy(): boolean }>('ZeroBuyProxy'),
   accGift: () => retrieveModel<{ isAccGiftOpen(): boolean }>('AccGiftProxy'),
-  bag: () => retrieveModel<{ getGoodses(goodsType: number, bagType: number): readonly unknown[] | null | undefined }>('BagProxy'),
+  bag: () => retrieveModel<Pick<BagProxy, 'getGoodses'>>('BagProxy'),
   shop: () => retrieveModel<{ send_Shop_Get_Shop_Goods_List(shopType: number): Promise<readonly { gainGoods?: CmdGoods | null }[] | null | undefined> }>('ShopProxy'),
   mainCity: () => retrieveModel<{ send_Set_Main_City_Player_Body_State(state: number): unknown }>('MainCityProxy'),
   setting: () => retrieveModel<{ getSetup(kind: number): Record<string, unknown> | null | undefined }>('SettingProxy'),
