@@ -28,6 +28,7 @@ import { SceneRefMgr } from '../../refdata/SceneRefMgr';
 import { ShopRefMgr } from '../../refdata/ShopRefMgr';
 import { TaskRefMgr } from '../../refdata/TaskRefMgr';
 import { SceneServices, type FbRow, type SceneRow } from '../../scene/SceneServices';
+import { Action } from '../../fight/Action';
 import { NpcServices } from '../../scene/npc/NpcServices';
 import { ActorManager } from '../../actor/ActorManager';
 import { SceneMgr } from '../../scene/SceneMgr';
@@ -195,6 +196,7 @@ function installRefServices(): void {
     createProperty: (key, value) => PropertyBaseVO.create({ key, value }),
     createPropertyVO: (fields) => PropertyVO.create(fields) as unknown as EquipAttrLine,
     createHeroTitle: (row) => new HeroTitleVO(row) as unknown as RefRow,
+    createAction: (row) => new Action(row),
   });
 }
 

@@ -1,0 +1,65 @@
+import type { Sprite } from '../platform/engine/display/Sprite';
+
+/** The game scene's layers the battle shows on. */
+export interface FightLayers {
+  layerEffectUp: Sprite;
+  layerUI: Sprite;
+  layerDrop: Sprite;
+}
+
+/** The battle's hooks into the buffs; until buffs exist every hook leaves the hit as it is. */
+export interface BuffHooks {
+  /** Actors a buff of the attacker forces as the target (a taunt); empty when none. */
+  whenGetActionTarget(attacker: unknown, out: unknown[]): void;
+  /** A buff may add attack speed to the skill's control context at the end of a cast. */
+  afterExcuteSkill(owner: unknown, skill: unknown): void;
+  whenAddBuff_Target(target: unknown, context: unknown): void;
+  beforeCalDamage_Attacker(attacker: unknown, context: unknown): void;
+  beforeCalDamage_Target(target: unknown, context: unknown): void;
+  afterCalDamage_Attacker(attacker: unknown, context: unknown): void;
+  afterCalDamage_Target(target: unknown, context: unknown): void;
+  /** The target holds a buff that takes no damage at all. */
+  isImmune(target: unknown): boolean;
+  /** The actor holds a bad buff, or (venom) a poisoning one. */
+  hasBuffOf(actor: unknown, kind: 'bad' | 'venom'): boolean;
+}
+
+/**
+ * What the battle rules ask of other subsystems: the game scene's layers and
+ * the buff hooks. Installed at start-up and by tests; without a scene nothing
+ * is shown, and without buffs no hook changes anything.
+ */
+export interface FightWorldRecord {
+  layers(): FightLayers | null;
+  buffs: BuffHooks;
+}
+
+const nothing = (): void => {};
+const defaults = (): FightWorldRecord => ({
+  layers: () => null,
+  buffs: {
+    whenGetActionTarget: nothing,
+    afterExcuteSkill: nothing,
+    whenAddBuff_Target: nothing,
+    beforeCalDamage_Attacker: nothing,
+    beforeCalDamage_Target: nothing,
+    afterCalDamage_Attacker: nothing,
+    afterCalDamage_Target: nothing,
+    isImmune: () => false,
+    hasBuffOf: () => false,
+  },
+});
+
+let current: FightWorldRecord = defaults();
+
+export const FightWorld = {
+  get(): FightWorldRecord {
+    return current;
+  },
+  install(parts: Partial<FightWorldRecord>): void {
+    current = { ...current, ...parts };
+  },
+  reset(): void {
+    current = defaults();
+  },
+};
