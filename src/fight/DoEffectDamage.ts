@@ -162,7 +162,7 @@ export class DoEffectDamage extends AbsDoEffect<DoEffBatchContext> {
     if (!ctx.isLive(gen)) return;
     if (String(ctx.action?.actionRef.effectF1 ?? '') === '0') return ctx.recycleSelf();
     const hitTime = Number(ctx.skill?.skillRef?.hitTime) || 0;
-    if (hitTime > 0) engineTimer().once(hitTime, ctx, this.hitTargets, [ctx, gen, effectsShown], false);
+    if (hitTime > 0) engineTimer().once(hitTime, ctx, () => this.hitTargets(ctx, gen, effectsShown), null, false);
     else this.hitTargets(ctx, gen, effectsShown);
   }
 
