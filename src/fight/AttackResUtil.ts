@@ -10,6 +10,7 @@ import { NotificationNames } from '../vocab/data/NotificationNames';
 import { NormalHpDamageCalculator } from './damage/NormalHpDamageCalculator';
 import type { DoEffBatchContext } from './DoEffBatchContext';
 import { FightHelper } from './FightHelper';
+import { eActorType } from './BattleEnums';
 import { FightWorld } from './FightWorld';
 import type { HurtNum } from './HurtNum';
 
@@ -110,7 +111,9 @@ export class AttackResUtil implements PooledObject {
       this.combo.playComboAnim(t, this.total, rec.critical);
       this.comboShown = true;
     }
+    const alive = !t.isDead();
     FightHelper.changeActorHp(t, -amount);
+    if (alive && t.isDead() && (t.actorType === eActorType.Monster || t.actorType === eActorType.Boss) && rec.attacker.isOwnerPlayer()) FightWorld.get().reportKill(rec.attacker, t);
     const numbers = amount > 0 && !sceneMgrPort()?.isInMainCity() && !NO_HIT_NUMBERS.includes(ActorWorld.get().fbType());
     if (numbers) FightHelper.showDamageNum(rec.attacker, t, amount, rec.critical, rec.normalSkill);
     if (rec.templateId && rec.attacker.isOwnerPlayer() && Number(MonsterRefMgr.instance.getMonster(rec.templateId)?.fightObjType) === eMonsterType.Boss) {

@@ -1,4 +1,5 @@
 import type { Sprite } from '../platform/engine/display/Sprite';
+import type { Actor } from '../actor/Actor';
 
 /** The game scene's layers the battle shows on. */
 export interface FightLayers {
@@ -25,18 +26,22 @@ export interface BuffHooks {
 }
 
 /**
- * What the battle rules ask of other subsystems: the game scene's layers and
- * the buff hooks. Installed at start-up and by tests; without a scene nothing
- * is shown, and without buffs no hook changes anything.
+ * What the battle rules ask of other subsystems: the game scene's layers, the
+ * buff hooks and the kill report. Installed at start-up and by tests; without a
+ * scene nothing is shown, without buffs no hook changes anything, and without
+ * the dungeon model no kill is reported.
  */
 export interface FightWorldRecord {
   layers(): FightLayers | null;
   buffs: BuffHooks;
+  /** A monster fell to a hit of one of the player's own characters: the server is told of the kill. */
+  reportKill(attacker: Actor, monster: Actor): void;
 }
 
 const nothing = (): void => {};
 const defaults = (): FightWorldRecord => ({
   layers: () => null,
+  reportKill: nothing,
   buffs: {
     whenGetActionTarget: nothing,
     afterExcuteSkill: nothing,

@@ -46,12 +46,12 @@ export const cnbsBoxRef: SampleTable = [{ refId: 1, rewards: '3_1_100' }];
 export const cnbsLotRef: SampleTable = [{ refId: 1, mainCityTypeId: 1 }];
 
 export const battleConfigRef: SampleTable = [
-  { minHit: 0.3, maxCrit: 0.8, amendHitA: 100, amendCritA: 100, amendAtkSpeedA: 100, defenderDefParamsA: 200, defCritDamageRate: 1.5, blockDamageRate: 0.5, skillCommonCD: 500, powCoefficientHp: 0.2, powCoefficientAtk: 2, powCoefficientDef: 1 },
+  { minHit: 0.6, maxCrit: 0.5, amendHitA: 1, amendCritA: 1, amendAtkSpeedA: 1, defenderDefParamsA: 1, defCritDamageRate: 1.2, blockDamageRate: 0.5, skillCommonCD: 400, powCoefficientHp: 0.2, powCoefficientAtk: 2, powCoefficientDef: 1 },
 ];
 
 export const buffRef: SampleTable = [
-  { refId: 1, name: 'Terbakar', effectType: 1, duration: 3000 },
-  { refId: 2, name: 'Perisai', effectType: 2, duration: 5000 },
+  { refId: 1, name: 'Terbakar', type: 3, probability: 100, durationMS: 3000, group: 1, priorityLevel: 1, propertyType: 1, isLoss: 0, effectF1: '', effectF2: '', effectF3: '', buffAniName: '' },
+  { refId: 2, name: 'Perisai', type: 10, probability: 100, durationMS: 5000, group: 2, priorityLevel: 1, propertyType: 0, isLoss: 0, effectF1: '', effectF2: '', effectF3: '', buffAniName: '' },
 ];
 
 export const affixBuffRef: SampleTable = [
@@ -60,7 +60,19 @@ export const affixBuffRef: SampleTable = [
   { refId: 3, shopId: 'a', effectType: 2 },
 ];
 
-export const battleAnimRef: SampleTable = [{ aniName: 'hit_fire', atlas: 'effect/hit_fire', frames: 8 }];
+// Effects by slot [Fire, Behit, Fly]; the files are placeholders of scripts/make-battle-effects.mjs.
+const effect = (aniName: string, names: string[], extra: Record<string, unknown> = {}) => ({
+  aniName, aniPath: `animation/effect/${aniName}.ani`, atlas: `effect/${aniName}`, aniNames: names, scale: [1, 1, 1], setAngle: [0, 0, 1], parentNode: [3, 3, 1], randomPosRadius: 0, needMove: 0, ...extra,
+});
+export const battleAnimRef: SampleTable = [
+  effect('slash', ['ani1', '', '']),
+  effect('spark', ['', 'ani1', ''], { randomPosRadius: 8 }),
+  effect('hit', ['', 'ani1', '']),
+  effect('bolt', ['', '', 'ani1'], { needMove: 1 }),
+  effect('born', ['ani1', '', ''], { parentNode: [2, 2, 1] }),
+  effect('bossLight', ['ani1', '', ''], { parentNode: [2, 2, 1] }),
+  effect('mvp', ['ani1', '', '']),
+];
 
 export const arenaLevelRef: SampleTable = [
   { level: 1, startScore: 0, endScore: 1000, dailyReward: '3_1_100' },

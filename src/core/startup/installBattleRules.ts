@@ -44,7 +44,13 @@ export function installBattleRules(): void {
       if (ani) EffectFactory.instance.recover(name, ani);
     },
   });
-  FightWorld.install({ layers: () => SceneMgr.getInstance().gameScene });
+  FightWorld.install({
+    layers: () => SceneMgr.getInstance().gameScene,
+    reportKill: (attacker, monster) => {
+      // the server answers with the kill's experience and drops; a refusal shows its own tip
+      FubenProxy.retrieve()?.send_Fb_Set_FB_Monster_Dead(Number(attacker.actorID), Number(monster.actorID)).catch(() => {});
+    },
+  });
   ActorManager.monsterBehavior = () => new MonsterBehavior();
   ActorManager.killMonsterBehavior = () => new KillMonsterBehavior();
   ActorManager.petBehavior = () => new PetBehavior();
@@ -59,5 +65,5 @@ export function installBattleRules(): void {
       clearFightRes: () => FightResManager.instance.clearRes(false),
     },
   });
-  FightResSeam.install({ clearRes: (all) => FightResManager.instance.clearRes(all) });
+  if (!FightResSeam.installed) FightResSeam.install({ clearRes: (all) => FightResManager.instance.clearRes(all) });
 }
