@@ -12,6 +12,7 @@ import { pb } from '../../src/protocol';
 import type { RefRow } from '../../src/refdata/RefMgr';
 import { GoodsUtils } from '../../src/utils/GoodsUtils';
 import { eActorPropertyType } from '../../src/vocab/enums/eActorPropertyType';
+import type { Sprite } from '../../src/platform/engine/display/Sprite';
 import { layers, monster, role, scriptRandom, setUpFight, tearDownFight } from './fightFixture';
 
 const MONSTER = 7;
@@ -132,7 +133,7 @@ describe('drop flight', () => {
     // radii: 100 each (draw 0), then the bag flights' start points
     scriptRandom(0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0);
     DropSystem.instance.addDrops([item, coin, item, coin]);
-    const at = layers.layerDrop.children.map((c) => [Math.round((c as Actor & { x: number }).x), Math.round((c as Actor & { y: number }).y)]);
+    const at = layers.layerDrop.children.map((c) => [Math.round((c as Sprite).x), Math.round((c as Sprite).y)]);
     expect(at).toEqual([
       [600, 500],
       [500, 600],

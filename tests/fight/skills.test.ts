@@ -135,7 +135,7 @@ describe('cool-downs', () => {
     a.useSkill(11, a);
     Engine.timer.step(16);
     expect(s.skillCdTime).toBeCloseTo(want);
-    expect(a.property!.getProperty(eActorPropertyType.AtkSpeed)).toBe(props.AtkSpeed ?? 0);
+    expect(a.property!.getProperty(eActorPropertyType.AtkSpeed)).toBe((props as { AtkSpeed?: number }).AtkSpeed ?? 0);
   });
 
   it('skill-variant buff lists: 10015 has twenty ids, 1 none', () => {
