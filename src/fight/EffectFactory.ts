@@ -2,6 +2,7 @@ import { engineTimer } from '../core/base/utils/engineClock';
 import { Random } from '../core/base/utils/Random';
 import type { Actor } from '../actor/Actor';
 import { ActorWorld } from '../actor/ActorWorld';
+import { kdlog } from '../core/base/log/kdlog';
 import { Animation } from '../platform/engine/anim/Animation';
 import { Engine } from '../platform/engine/Engine';
 import { Event } from '../platform/engine/events/Event';
@@ -19,14 +20,14 @@ const UNUSED_MS = 60_000;
 
 /** How effect files are fetched and atlases freed; tests record it. */
 export interface EffectLoader {
-  /** Loads the file with its atlas (or none) and calls `done` once the animation can play. */
-  load(ani: Animation, path: string, atlas: string | null, done: () => void): void;
+  /** Loads the file with its atlas (or none) and calls `done` when the load ends, told whether the animation can play. */
+  load(ani: Animation, path: string, atlas: string | null, done: (ok: boolean) => void): void;
   cancel(path: string): void;
   freeAtlas(atlas: string): void;
 }
 
 const engineLoader: EffectLoader = {
-  load: (ani, path, atlas, done) => void ani.loadAnimation(path, Handler.create(null, done), atlas),
+  load: (ani, path, atlas, done) => void ani.loadAnimation(path, Handler.create(null, () => done(Animation.isCached(path))), atlas),
   cancel: (path) => Engine.loader.cancelLoadByUrl(path),
   freeAtlas: (atlas) => Engine.loader.clearTextureRes(atlas),
 };
@@ -101,11 +102,15 @@ export class EffectFactory {
     else {
       const path = String(row.aniPath);
       this.loading.push(path);
-      this.loader.load(ani, path, atlas, () => {
+      this.loader.load(ani, path, atlas, (ok) => {
         const i = this.loading.indexOf(path);
         if (i < 0) return; // cancelled by a clean-up
         this.loading.splice(i, 1);
-        begin();
+        if (ok) return begin();
+        // a file that cannot play shows nothing, but what waits on the effect still follows
+        kdlog.warn('battle effect could not be loaded:', path);
+        this.recover(name, ani, opts.complete);
+        opts.start?.();
       });
     }
     return ani;

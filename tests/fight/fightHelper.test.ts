@@ -93,7 +93,7 @@ describe('effect animations', () => {
     vi.setSystemTime(0);
     const loads: string[] = [];
     const freed: string[] = [];
-    EffectFactory.instance.loader = { load: (_a, p, atlas, done) => (loads.push(String(atlas)), done()), cancel: () => {}, freeAtlas: (a) => freed.push(a) };
+    EffectFactory.instance.loader = { load: (_a, _p, atlas, done) => (loads.push(String(atlas)), done(true)), cancel: () => {}, freeAtlas: (a) => freed.push(a) };
     const r = role(100, 100);
     const ani = EffectFactory.instance.play('spark', 1, r)!;
     EffectFactory.instance.recover('spark', ani);
@@ -112,7 +112,7 @@ describe('effect animations', () => {
 
   it('with effects switched off a shot carrying a callback still plays; a plain spark does not', () => {
     ActorWorld.install({ isShield: (k) => k === 'Effect' });
-    EffectFactory.instance.loader = { load: (_a, _p, _at, done) => done(), cancel: () => {}, freeAtlas: () => {} };
+    EffectFactory.instance.loader = { load: (_a, _p, _at, done) => done(true), cancel: () => {}, freeAtlas: () => {} };
     const r = role(100, 100);
     const start = vi.fn();
     expect(EffectFactory.instance.play('spark', 1, r)).toBeNull();

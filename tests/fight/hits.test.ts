@@ -45,7 +45,7 @@ beforeEach(() => {
   setRoster({ playerId: 9 });
   damage = 1000;
   vi.spyOn(NormalHpDamageCalculator.instance, 'calculateDamage').mockImplementation(() => damage);
-  EffectFactory.instance.loader = { load: (_a, _p, _at, done) => done(), cancel: () => {}, freeAtlas: () => {} };
+  EffectFactory.instance.loader = { load: (_a, _p, _at, done) => done(true), cancel: () => {}, freeAtlas: () => {} };
 });
 afterEach(tearDownFight);
 
