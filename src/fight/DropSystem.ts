@@ -41,6 +41,7 @@ class DropEffect extends Image {
   readonly icon = new Image();
   constructor() {
     super(GLOW);
+    this.name = 'dropEffect';
     this.icon.anchorX = this.icon.anchorY = 0.5;
     this.icon.scale(ICON_SCALE, ICON_SCALE);
     this.addChild(this.icon);

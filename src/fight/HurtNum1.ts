@@ -27,6 +27,7 @@ export class HurtNum1 extends HurtNumTipsUI implements PooledObject {
 
   constructor() {
     super();
+    this.name = 'hurtNum';
     this.pivot(Math.floor(this.width / 2), Math.floor(this.height / 2));
   }
 

@@ -221,6 +221,39 @@ describe('the login road in a development page', () => {
     record = { notice: noticeShot, login: loginShot, city, walked, start: login['btnLogin']!, nameField: role['inputName']!, create: role['btnCreateRole']!, walkTap };
     expect(unexpected(opened.errors)).toEqual([]);
   });
+
+  it('from the main city into the sample field by the top bar switch: the party fights the wave on its own; hits, damage numbers, a monster dying and a drop flying are seen', async () => {
+    const { page } = opened;
+    const probe = probeOf(page);
+    const codes = servers.codes.length;
+    const [sw] = await waitShown(page, ['funcSwitch']).then((found) => [found['funcSwitch']!]);
+    await tap(page, sw!);
+    await page.waitForFunction(() => (window as unknown as { __emberProbe: PageProbe }).__emberProbe.scene()?.name === 'GameScene', null, { timeout: 60000, polling: 100 });
+    await expect.poll(() => servers.codes.slice(codes).includes(code('Fb_Refresh_FB_Monster')), { timeout: 30000 }).toBe(true);
+    const MONSTER = 3;
+    await page.waitForFunction((t) => (window as unknown as { __emberProbe: PageProbe }).__emberProbe.actors().some((a) => a.type === t), MONSTER, { timeout: 30000, polling: 100 });
+    await notBlank(h, page, 'the field with the wave');
+    // a damage number over someone, while the fight goes on by itself
+    await waitShown(page, ['hurtNum/labelNum'], 30000);
+    const numbers = await h.shot(page, 'canvas');
+    expect(colourCount(numbers), 'the fight shows on the canvas').toBeGreaterThan(3);
+    const hurt = (await probe((p) => p.actors().filter((a) => a.type === 3 && a.hp < 200)))!;
+    expect(hurt.length, 'a monster has taken hits').toBeGreaterThan(0);
+    // the kill goes to the server, whose answer makes the drop fly to the party
+    await expect.poll(() => servers.codes.slice(codes).includes(code('Fb_Set_FB_Monster_Dead')), { timeout: 60000 }).toBe(true);
+    await waitShown(page, ['dropEffect'], 20000);
+    await notBlank(h, page, 'a drop flying');
+    const DEAD = 5;
+    await page.waitForFunction(
+      ([t, d]) => {
+        const all = (window as unknown as { __emberProbe: PageProbe }).__emberProbe.actors().filter((a) => a.type === t);
+        return all.length < 3 || all.some((a) => a.state === d);
+      },
+      [MONSTER, DEAD] as const,
+      { timeout: 20000, polling: 100 },
+    );
+    expect(unexpected(opened.errors)).toEqual([]);
+  });
 });
 
 describe('the login road in the release bundle', () => {
