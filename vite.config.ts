@@ -11,7 +11,7 @@ export default defineConfig(({ command, mode }) => {
     publicDir: 'assets',
     server: { host: '127.0.0.1', strictPort: false },
     // Pre-bundled up front so a page's first load never meets a stale optimised dependency.
-    optimizeDeps: { include: ['protobufjs/minimal.js', 'fflate', 'pixi.js'] },
+    optimizeDeps: { include: ['protobufjs/light.js', 'fflate', 'pixi.js'] },
     build: {
       outDir: 'dist',
       target: 'es2022',

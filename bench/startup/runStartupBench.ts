@@ -2,8 +2,11 @@
 // screen's first frame and to the main city's first frame (the player taps
 // Start as soon as it shows), side by side with the floor of a bare page that
 // loads PixiJS and draws one sprite, over interleaved rounds in fresh browser
-// contexts; prints the medians, both ratios and the release bundle's size.
-// Options: --rounds N (default 5).
+// contexts; prints the medians, both ratios and the release bundle's size, with
+// the scripts a page loads before it starts beside the bare page's.
+// Counts the road's requests that failed or were answered with a page, and the
+// files left unasked because the content does not ship them.
+// Options: --rounds N (default 5); --trace prints the last round's requests and marks in time order.
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -19,6 +22,7 @@ import { WATCH_STARTUP, type StartupMarks } from './startupWatch';
 const ROOT = resolve(import.meta.dirname, '../..');
 const i = process.argv.indexOf('--rounds');
 const ROUNDS = i >= 0 ? Number(process.argv[i + 1]) : 5;
+const TRACE = process.argv.includes('--trace');
 const CHANNEL = 'channelId=web7&vt_game=ef&vt_sn=sn1&vt_sv=1.0.2&vt_ssv=3&gameID=g1&gameVer=1.6.1&pfid=pf1';
 const VIEWPORT = { width: 640, height: 1136 };
 
@@ -33,22 +37,40 @@ async function bundle(mode: 'production' | 'development', env: Record<string, st
   return outDir;
 }
 
-function scriptSizes(outDir: string): { raw: number; gzip: number } {
+function sizes(files: string[]): { raw: number; gzip: number } {
   let raw = 0;
   let gzip = 0;
-  for (const f of readdirSync(join(outDir, 'assets')).filter((n) => n.endsWith('.js'))) {
-    const bytes = readFileSync(join(outDir, 'assets', f));
+  for (const f of files) {
+    const bytes = readFileSync(f);
     raw += bytes.length;
     gzip += gzipSync(bytes, { level: 9 }).length;
   }
   return { raw, gzip };
 }
 
+function scriptSizes(outDir: string): { raw: number; gzip: number } {
+  return sizes(readdirSync(join(outDir, 'assets')).filter((n) => n.endsWith('.js')).map((n) => join(outDir, 'assets', n)));
+}
+
+/** The scripts a built page loads before it runs: its module scripts and their preloaded imports, not the chunks it loads later. */
+function eagerSizes(outDir: string, page: string): { raw: number; gzip: number } {
+  const html = readFileSync(join(outDir, page), 'utf8');
+  const files = [...html.matchAll(/<(?:script type="module"|link rel="modulepreload")[^>]*? (?:src|href)="\/([^"]+\.js)"/g)].map((m) => join(outDir, m[1]!));
+  if (files.length === 0) throw new Error(`no module script in ${page}`);
+  return sizes([...new Set(files)]);
+}
+
 const servers = await RoadServers.start();
 const env = { VITE_DEV_SERVER_ORIGIN: servers.origin };
 const release = await bundle('production', env);
 const size = scriptSizes(release);
+const eager = eagerSizes(release, 'index.html');
 rmSync(release, { recursive: true, force: true });
+// The bare page built alone in release mode (no project config, whose pages would share chunks with it).
+const bare = mkdtempSync(join(tmpdir(), 'ember-bench-bare-'));
+await build({ root: ROOT, configFile: false, logLevel: 'error', mode: 'production', build: { outDir: bare, emptyOutDir: true, sourcemap: false, target: 'es2022', rollupOptions: { input: { floor: join(ROOT, 'bench/startup/floor.html') } } } });
+const bareEager = eagerSizes(bare, 'bench/startup/floor.html');
+rmSync(bare, { recursive: true, force: true });
 // A development-mode bundle: the release code plus the page probe the watch reads.
 const measured = await bundle('development', env, { main: join(ROOT, 'index.html'), floor: join(ROOT, 'bench/startup/floor.html') });
 const server = await preview({ root: ROOT, configFile: join(ROOT, 'vite.config.ts'), logLevel: 'error', build: { outDir: measured }, preview: { port: 0, host: '127.0.0.1', open: false } });
@@ -58,6 +80,11 @@ const channelSdk = await servers.channelSdkScript();
 const floor: number[] = [];
 const login: number[] = [];
 const city: number[] = [];
+/** Requests of the road that failed or came back as a page where content was asked, by address. */
+const failed = new Map<string, string>();
+let failedCount = 0;
+let unshippedCount = 0;
+let trace: string[] = [];
 
 async function floorRun(): Promise<void> {
   const context = await browser.newContext({ viewport: VIEWPORT });
@@ -82,6 +109,27 @@ async function gameRun(round: number): Promise<void> {
   await context.addInitScript({ content: channelSdk });
   await context.addInitScript({ content: WATCH_STARTUP });
   const page = await context.newPage();
+  const t0 = Date.now();
+  const lines: string[] = [];
+  const at = () => String(Date.now() - t0).padStart(6);
+  page.on('request', (r) => lines.push(`${at()} ask  ${r.url().replace(base, '')}`));
+  page.on('requestfinished', (r) => lines.push(`${at()} got  ${r.url().replace(base, '')}`));
+  page.on('console', (m) => {
+    if (m.text().includes('not shipped with the content')) unshippedCount++;
+    lines.push(`${at()} log  ${m.text().slice(0, 160)}`);
+  });
+  page.on('requestfailed', (r) => {
+    failedCount++;
+    failed.set(r.url(), r.failure()?.errorText ?? 'failed');
+  });
+  page.on('response', (r) => {
+    if (r.request().resourceType() === 'document') return;
+    const type = r.headers()['content-type'] ?? '';
+    if (r.status() >= 400 || type.startsWith('text/html')) {
+      failedCount++;
+      failed.set(r.url(), `${r.status()} ${type}`);
+    }
+  });
   await page.goto(`${base}/?${CHANNEL}&uid=${uid}&token=t-${uid}`);
   const logs: string[] = [];
   page.on('console', (m) => logs.push(m.text()));
@@ -97,6 +145,7 @@ async function gameRun(round: number): Promise<void> {
     })) as StartupMarks;
   login.push(marks.login!);
   city.push(marks.city!);
+  trace = lines;
   await context.close();
 }
 
@@ -104,6 +153,9 @@ try {
   await floorRun(); // a first run of each warms the machine's file cache
   await gameRun(-1);
   floor.length = login.length = city.length = 0;
+  failed.clear();
+  failedCount = 0;
+  unshippedCount = 0;
   for (let r = 0; r < ROUNDS; r++) {
     if (r % 2 === 0) {
       await floorRun();
@@ -124,7 +176,14 @@ try {
   const fmt = (v: number[]) => `${Math.min(...v).toFixed(2)}–${median(v).toFixed(2)}–${Math.max(...v).toFixed(2)}`;
   console.log(`ratio login / floor: ${fmt(ratios(login))} (target ≤ 3)`);
   console.log(`ratio city / floor: ${fmt(ratios(city))}`);
-  console.log(`release bundle scripts: ${(size.raw / 1024).toFixed(0)} KiB raw, ${(size.gzip / 1024).toFixed(0)} KiB gzip`);
+  const kib = (n: number) => `${(n / 1024).toFixed(0)} KiB`;
+  if (TRACE) console.log(trace.join('\n'));
+  console.log(`failed or page-answered requests on the road: ${failedCount} over ${ROUNDS} rounds, ${failed.size} addresses (target 0)`);
+  console.log(`files the road wanted that the content does not ship (not asked): ${unshippedCount} (target 0)`);
+  for (const [url, why] of failed) console.log(`  ${why}  ${url.replace(base, '')}`);
+  console.log(`release bundle scripts: ${kib(size.raw)} raw, ${kib(size.gzip)} gzip`);
+  console.log(`release scripts loaded before start: game page ${kib(eager.raw)} raw, ${kib(eager.gzip)} gzip; bare PixiJS page ${kib(bareEager.raw)} raw, ${kib(bareEager.gzip)} gzip`);
+  console.log(`ratio game / bare PixiJS, gzip: ${(eager.gzip / bareEager.gzip).toFixed(1)} (target ≤ 6)`);
 } finally {
   await browser.close();
   await server.close();

@@ -1,4 +1,5 @@
 import SparkMD5 from 'spark-md5';
+import { keepLast } from '../keepLast';
 import type { HttpRoute, RouteReply } from './HttpServer';
 import type { SampleOrigins } from './sampleData';
 
@@ -22,10 +23,12 @@ export interface PublisherControl {
   readonly stats: string[];
   /** Order ids issued so far. */
   orders: number;
+  /** The game's order ids (`custom`) of the accepted pay checks: each is accepted once. */
+  readonly paidOrders: Set<string>;
 }
 
 export function defaultPublisherControl(paySalt = '', reportSalt = ''): PublisherControl {
-  return { config: 'ok', login: 'ok', pay: 'ok', statistics: 'ok', delayMs: 0, paySalt, reportSalt, logins: [], pays: [], reports: [], stats: [], orders: 0 };
+  return { config: 'ok', login: 'ok', pay: 'ok', statistics: 'ok', delayMs: 0, paySalt, reportSalt, logins: [], pays: [], reports: [], stats: [], orders: 0, paidOrders: new Set() };
 }
 
 const md5 = (text: string) => SparkMD5.hashBinary(text);
@@ -78,10 +81,10 @@ export function publisherRoutes(control: PublisherControl, o: SampleOrigins): Ht
       handle: (req): RouteReply => {
         const login = parseJson(new URLSearchParams(req.body).get('data'));
         if (!login) return { status: 400, json: { error: 'data is not JSON' } };
-        control.logins.push(login);
+        keepLast(control.logins, login);
         const bad = misbehave(control.login, control.delayMs);
         if (bad) return bad;
-        if (!login['openId'] || !login['sign']) return { json: { code: 0, message: 'no account or token' } };
+        if (typeof login['openId'] !== 'string' || !login['openId'] || typeof login['sign'] !== 'string' || !login['sign']) return { json: { code: 0, message: 'no account or token' } };
         return { json: { code: 1, message: 'ok', openId: login['openId'], userType: '1', userName: login['openId'], serverSign: 'dev-server-sign', sign: 'dev-sign', timestamp: login['timestamp'], status: 1 } };
       },
     },
@@ -91,10 +94,15 @@ export function publisherRoutes(control: PublisherControl, o: SampleOrigins): Ht
       handle: (req): RouteReply => {
         const pay = parseJson(req.query.get('data'));
         if (!pay) return { status: 400, json: { error: 'data is not JSON' } };
-        control.pays.push(pay);
+        keepLast(control.pays, pay);
         const bad = misbehave(control.pay, control.delayMs);
         if (bad) return bad;
         if (pay['tsign'] !== md5(String(pay['timeStamp']) + control.paySalt)) return { json: { code: 0, message: 'bad signature' } };
+        // A signed check sent again (replayed) must not order a second payment.
+        const orderId = pay['custom'];
+        if (typeof orderId !== 'string' || !orderId) return { json: { code: 0, message: 'no order id' } };
+        if (control.paidOrders.has(orderId)) return { json: { code: 0, message: 'order already checked' } };
+        control.paidOrders.add(orderId);
         control.orders++;
         return { json: { code: 1, message: 'ok', data: { queryId: `Q${control.orders}`, custom: pay['custom'] } } };
       },
@@ -105,7 +113,7 @@ export function publisherRoutes(control: PublisherControl, o: SampleOrigins): Ht
       handle: (req): RouteReply => {
         const fields = Object.fromEntries(new URLSearchParams(req.body));
         const signed = fields['sign'] === md5(`action=${fields['action']}jssdk=yt=${fields['t']}${control.reportSalt}`);
-        control.reports.push({ fields, data: parseJson(fields['data'] ?? null) ?? {}, signed });
+        keepLast(control.reports, { fields, data: parseJson(fields['data'] ?? null) ?? {}, signed });
         return { text: signed ? 'ok' : 'bad signature' };
       },
     },
@@ -113,7 +121,7 @@ export function publisherRoutes(control: PublisherControl, o: SampleOrigins): Ht
       method: 'POST',
       path: '/sdk/stats',
       handle: (req): RouteReply => {
-        control.stats.push(req.body);
+        keepLast(control.stats, req.body);
         return misbehave(control.statistics, control.delayMs) ?? { text: 'ok' };
       },
     },

@@ -93,6 +93,20 @@ describe('message codecs', () => {
     expect(pb.ClientCmdData.decode(new Uint8Array()).clientTime).toBe(0);
   });
 
+  it('decode to plain records of their class: fields as they are in JSON and for-in, empty bytes where absent', () => {
+    const attrs = [{ key: 'lastUpdateTime', type: 'int64', int64Value: 1767076200123 }];
+    const goods = pb.CmdGoodsAppendMsg.encode({ goodsList: [{ goodsType: pb.CmdGoods.CmdGoodsType.Equip, refId: 7, attrs }] }).finish();
+    const env = pb.ServerCmdData.decode(pb.ServerCmdData.encode({ messageId: 3004, appendData: { appendItem: [{ id: 3004 }] } }).finish());
+    expect(env).toBeInstanceOf(pb.ServerCmdData);
+    expect(env.constructor.name).toBe('ServerCmdData');
+    for (const bytes of [env.data, (env.appendData as pb.CmdAppendData).appendItem[0]!.data]) expect([bytes instanceof Uint8Array, bytes?.length]).toEqual([true, 0]);
+    expect(JSON.parse(JSON.stringify(env))).toEqual({ messageId: 3004, appendData: { appendItem: [{ id: 3004 }] } });
+    expect(JSON.parse(JSON.stringify(pb.CmdGoodsAppendMsg.decode(goods)))).toEqual({ goodsList: [{ goodsType: 3, refId: 7, attrs }] });
+    const keys: string[] = [];
+    for (const k in pb.CmdAppendItem.create({ id: 1 })) keys.push(k);
+    expect(keys).toEqual(['id', 'data']);
+  });
+
   it('reads an absent enum field as the first declared member', () => {
     const g = pb.CmdGoods.decode(pb.CmdGoods.encode({ refId: 5 }).finish());
     expect([g.goodsType, g.bagType, g.refId]).toEqual([pb.CmdGoods.CmdGoodsType.PlayerAttr, pb.CmdBagCapacity.CmdBagType.Goods_Bag, 5]);

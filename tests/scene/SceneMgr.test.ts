@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startGameServer, type GameServer, type GameSession } from '../../devserver/game';
 import { EventCenter } from '../../src/core/base/events/EventCenter';
@@ -16,9 +18,11 @@ import { FubenProxy } from '../../src/model/core/fuben/FubenProxy';
 import { PlayerProxy } from '../../src/model/core/player/PlayerProxy';
 import { MainCityProxy } from '../../src/model/core/scene/MainCityProxy';
 import { SceneProxy } from '../../src/model/core/scene/SceneProxy';
+import { MapModel } from '../../src/scene/map/MapModel';
 import { SceneMgr } from '../../src/scene/SceneMgr';
 import { SceneServices } from '../../src/scene/SceneServices';
 import { NotificationNames } from '../../src/vocab/data/NotificationNames';
+import { Language } from '../../src/vocab/Language';
 import { loadRefs } from '../refdata/refFixture';
 import { noSceneNpcs, serveSampleMaps, sampleRefs } from './sceneFixtures';
 
@@ -245,6 +249,22 @@ describe('SceneMgr on the dev server', () => {
     await until('back in the main city', () => ready().includes('ready:1001'));
     expect(ends).toEqual([]);
     expect([mgr.isInMainCity(), mgr.isLoading, mgr.viewLayer.mouseEnabled]).toEqual([true, false, true]);
+  });
+
+  it('falls back to the main city from a dungeon whose map file is damaged, and loads the mended file next time', async () => {
+    const cave = 'res/map/scene301.json';
+    const good = readFileSync(join(import.meta.dirname, '..', '..', 'assets', cave), 'utf8');
+    await enterMainCity();
+    MapModel.getInstance().removeMapData(cave);
+    source.setText(cave, good.replace('"width":', '"width":-1,"_":'));
+    await settle(mgr.enterFb(12000001));
+    await until('back in the main city', () => ready().includes('ready:1001'));
+    expect(log).toEqual(expect.arrayContaining([`error:MapFileError: map ${cave}: width is not a positive whole number`, 'tip:' + Language.h6]));
+    expect([mgr.isInMainCity(), mgr.isLoading, mgr.viewLayer.mouseEnabled]).toEqual([true, false, true]);
+    source.setText(cave, good);
+    await settle(mgr.enterFb(12000001));
+    await until('cave ready', () => ready().includes('ready:3001'));
+    expect(mgr.curMapFacade!.mapData!.numColumnsTile).toBe(24);
   });
 
   it('has a way out when the main city itself refuses', async () => {

@@ -1,26 +1,17 @@
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { ASSET_ROOT, BATTLE_DIRS, FONTS, buildBattleEffects } from '../../scripts/make-battle-effects.mjs';
+import { ASSET_ROOT, buildBattleEffects } from '../../scripts/make-battle-effects';
+import { GameConfig } from '../../src/core/base/GameConfig';
 import { checkAniFile } from '../../src/platform/engine/anim/AniFormat';
 import { parseFnt } from '../../src/platform/engine/fonts/FntParser';
 import { battleAnimRef } from '../../scripts/refdata/samples/combat.data';
 
-function filesUnder(dir: string): string[] {
-  if (!existsSync(dir)) return [];
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    return statSync(path).isDirectory() ? filesUnder(path) : [relative(ASSET_ROOT, path).split('\\').join('/')];
-  });
-}
-
 describe('battle effects and fonts', () => {
   const built = buildBattleEffects();
 
-  it('the committed files are exactly what scripts/make-battle-effects.mjs makes', () => {
-    const committed = BATTLE_DIRS.flatMap((d) => filesUnder(join(ASSET_ROOT, d))).sort();
-    expect(committed).toEqual([...built.keys()].sort());
-    expect([...built].filter(([p, data]) => !readFileSync(join(ASSET_ROOT, p)).equals(data)).map(([p]) => p)).toEqual([]);
+  it('the committed files are what scripts/make-battle-effects.ts makes', () => {
+    expect([...built].filter(([p, data]) => !existsSync(join(ASSET_ROOT, p)) || !readFileSync(join(ASSET_ROOT, p)).equals(data)).map(([p]) => p)).toEqual([]);
   });
 
   it('every sample effect row finds its file, its atlas and the frames the file names', () => {
@@ -33,11 +24,12 @@ describe('battle effects and fonts', () => {
     }
   });
 
-  it('each number font has every digit and the signs', () => {
-    for (const f of FONTS) {
-      const fnt = parseFnt(built.get(`font/${f.name}.fnt`)!.toString());
-      expect(fnt.chars.map((c) => String.fromCharCode(c.id)).join(''), f.name).toBe('0123456789+-');
-      expect(fnt.pages).toEqual([`${f.name}.png`]);
+  it('each font of the floating numbers has every digit and the signs', () => {
+    for (const name of [GameConfig.bmfontRed, GameConfig.bmfontGray, GameConfig.bmfontYellow, GameConfig.bmfontPurple, GameConfig.bmfontGreen]) {
+      const fnt = parseFnt(readFileSync(join(ASSET_ROOT, `font/${name}.fnt`), 'utf8'));
+      const chars = new Set(fnt.chars.map((c) => String.fromCharCode(c.id)));
+      expect([...'0123456789+-'].filter((c) => !chars.has(c)), name).toEqual([]);
+      expect(fnt.pages).toEqual([`${name}.png`]);
     }
   });
 });

@@ -60,7 +60,7 @@ export const affixBuffRef: SampleTable = [
   { refId: 3, shopId: 'a', effectType: 2 },
 ];
 
-// Effects by slot [Fire, Behit, Fly]; the files are placeholders of scripts/make-battle-effects.mjs.
+// Effects by slot [Fire, Behit, Fly]; the files are placeholders of scripts/make-battle-effects.ts.
 const effect = (aniName: string, names: string[], extra: Record<string, unknown> = {}) => ({
   aniName, aniPath: `animation/effect/${aniName}.ani`, atlas: `effect/${aniName}`, aniNames: names, scale: [1, 1, 1], setAngle: [0, 0, 1], parentNode: [3, 3, 1], randomPosRadius: 0, needMove: 0, ...extra,
 });

@@ -17,10 +17,17 @@ export class WalkGrid {
   readonly heapIndex: Int32Array;
   generation = 0;
 
+  /** Each cell costs 29 bytes of flags and search state: this keeps one grid near 30 MB. */
+  static readonly MAX_CELLS = 1 << 20;
+
+  /** Sizes are whole numbers from 0 up, with at most `MAX_CELLS` cells; others throw a RangeError. */
   constructor(width: number, height: number, walkable?: ArrayLike<number>) {
-    this.width = Math.max(0, width | 0);
-    this.height = Math.max(0, height | 0);
-    const n = this.width * this.height;
+    const n = width * height;
+    if (!Number.isSafeInteger(width) || !Number.isSafeInteger(height) || width < 0 || height < 0 || n > WalkGrid.MAX_CELLS) {
+      throw new RangeError(`walk grid of ${width} × ${height} cells: sizes must be whole numbers from 0 up, at most ${WalkGrid.MAX_CELLS} cells`);
+    }
+    this.width = width;
+    this.height = height;
     this.walkable = new Uint8Array(n);
     if (walkable) for (let i = 0; i < n; i++) this.walkable[i] = walkable[i] ? 1 : 0;
     else this.walkable.fill(1);

@@ -3,6 +3,7 @@ import { WalkGrid } from '../../platform/pathfind/WalkGrid';
 import { DisplayUtils } from '../../core/base/utils/DisplayUtils';
 import { kdlog } from '../../core/base/log/kdlog';
 import { Orientation, orientationOf } from './Orientation';
+import { checkMapFile, DEFAULT_IMAGE_PX, DEFAULT_TILE_PX } from './checkMapFile';
 import type { Tile, TiledLayer, TiledMapFile } from './TiledMapFile';
 import { TileSet } from './TileSet';
 
@@ -40,8 +41,8 @@ export class MapData {
   private _tileSetArray: TileSet[] = [];
   private _tiles = new Map<number, Tile>();
   private _grid: WalkGrid | null = null;
-  imageWidth = 256;
-  imageHeight = 256;
+  imageWidth = DEFAULT_IMAGE_PX;
+  imageHeight = DEFAULT_IMAGE_PX;
   /** Background block size in cells (8 by 8 for 256-pixel pictures). */
   blockWidth = 0;
   blockHeight = 0;
@@ -84,27 +85,32 @@ export class MapData {
     return this._grid;
   }
 
-  /** Loads and parses the map; a file that fails to load leaves an empty map. */
+  /**
+   * Loads and parses the map; a file that fails to load leaves an empty map,
+   * one whose shape is wrong rejects with a `MapFileError`.
+   */
   async LoadMap(path: string): Promise<void> {
     this.mapName = path;
     const slash = path.lastIndexOf('/');
     this.folder = slash >= 0 ? path.substring(0, slash) : '';
     this.folderParts = this.folder ? this.folder.split('/') : [];
     const data = await DisplayUtils.asyncLoad(path, Loader.JSON);
-    this.initData(data as TiledMapFile | null);
+    this.initData(data);
   }
 
-  initData(data: TiledMapFile | null | undefined): void {
+  /** Nothing is done without an object; a wrong shape throws before anything is taken. */
+  initData(data: unknown): void {
     if (!data || typeof data !== 'object') return;
+    checkMapFile(this.mapName, data);
     this.file = data;
     this.properties = data.properties ?? null;
     this._orientation = orientationOf(data.orientation);
     this._renderOrder = data.renderorder ?? 'right-down';
-    this._numColumnsTile = Number(data.width) || 0;
-    this._numRowsTile = Number(data.height) || 0;
-    this._tileWidth = Number(data.tilewidth) || 32;
-    this._tileHeight = Number(data.tileheight) || 32;
-    this._layers = Array.isArray(data.layers) ? data.layers : [];
+    this._numColumnsTile = data.width;
+    this._numRowsTile = data.height;
+    this._tileWidth = data.tilewidth ?? DEFAULT_TILE_PX;
+    this._tileHeight = data.tileheight ?? DEFAULT_TILE_PX;
+    this._layers = data.layers ?? [];
     this._width = this._numColumnsTile * this._tileWidth;
     this._height =
       this._orientation === Orientation.staggered ? (0.5 + 0.5 * this._numRowsTile) * this._tileHeight : this._numRowsTile * this._tileHeight;

@@ -34,11 +34,19 @@ export class MapModel {
     if (cached) return cached;
     let load = this.pending.get(path);
     if (!load) {
-      load = this.loadData(path).then((data) => {
-        this.pending.delete(path);
-        this.cache.set(path, data);
-        return data;
-      });
+      load = this.loadData(path).then(
+        (data) => {
+          this.pending.delete(path);
+          this.cache.set(path, data);
+          return data;
+        },
+        (e: unknown) => {
+          // A refused file is not kept anywhere, so the next ask fetches it again.
+          this.pending.delete(path);
+          Engine.loader.clearRes(path);
+          throw e;
+        },
+      );
       this.pending.set(path, load);
     }
     return load;

@@ -1,7 +1,7 @@
 import { Engine } from '../../platform/engine/Engine';
 import { Handler } from '../../platform/engine/events/Handler';
 import { Loader } from '../../platform/engine/loader/Loader';
-import type { LayoutNode } from '../../platform/engine/ui/LayoutNode';
+import { isLayoutDocument } from '../../platform/engine/ui/LayoutNode';
 import { View } from '../../platform/engine/ui/View';
 import { Language } from '../../vocab/Language';
 
@@ -17,8 +17,6 @@ export type JsonLoad = (url: string) => Promise<unknown>;
 
 const loadJson: JsonLoad = (url) => new Promise((resolve) => Engine.loader.load(url, Handler.create(null, resolve), null, Loader.JSON));
 
-const isLayoutMap = (v: unknown): v is Record<string, LayoutNode> => typeof v === 'object' && v !== null && !Array.isArray(v);
-
 /**
  * The layout step of the preload: installs the layout document once per run
  * (a second login finds it held by the loader and keeps the installed map).
@@ -27,10 +25,10 @@ const isLayoutMap = (v: unknown): v is Record<string, LayoutNode> => typeof v ==
  */
 export async function installLayoutDocument(failure: LayoutLoadFailure, load: JsonLoad = loadJson): Promise<void> {
   const held = Engine.loader?.getRes(LAYOUT_DOCUMENT_URL);
-  if (isLayoutMap(held) && View.uiMap) return;
+  if (isLayoutDocument(held) && View.uiMap) return;
   for (;;) {
     const doc = await load(LAYOUT_DOCUMENT_URL);
-    if (isLayoutMap(doc)) {
+    if (isLayoutDocument(doc)) {
       View.setUIMap(doc);
       return;
     }

@@ -16,6 +16,8 @@ import { createNodeSocket } from '../../../src/platform/host/NodeSocket';
 import { pb } from '../../../src/protocol';
 import { GameLoadingView, type LoginLoadingParts } from '../../../src/ui/services/GameLoadingView';
 import { GAME_REQUESTS } from '../../../src/ui/services/gameRequests.data';
+import { PRELOAD_ATLASES, PRELOAD_IMAGES, UI_DOCUMENT } from '../../../src/ui/services/preloadFiles.data';
+import { View } from '../../../src/platform/engine/ui/View';
 import { sendGameRequest } from '../../../src/ui/services/sendGameRequest';
 import { GameData } from '../../../src/utils/GameData';
 import { Language } from '../../../src/vocab/Language';
@@ -26,6 +28,9 @@ let session: GameSession;
 let net: Network;
 let rec: ReturnType<typeof recordSeams>;
 let accounts = 0;
+
+const LAYOUTS = { 'main/MainView': { type: 'View', props: {} } };
+const memory = () => Engine.loader.source as MemorySource;
 
 const code = (name: keyof typeof CmdCode) => Number(CmdCode[name]);
 const received = () => session.received.map((e) => e.messageId);
@@ -132,10 +137,39 @@ describe('game loading view', () => {
     guideInits = 0;
     GameLoadingView.services = { initRefs: () => Promise.resolve(), loadingTips: () => 'satu#dua#tiga#empat#lima', initGuide: () => guideInits++ };
     Random.setSource(() => 0.99);
+    View.uiMap = null;
+    memory().setJson(UI_DOCUMENT, LAYOUTS);
   });
   afterEach(() => {
     GameLoadingView.services = {};
     Random.setSource(null);
+    View.uiMap = null;
+  });
+
+  it.each([
+    ['a truncated document', () => memory().setText(UI_DOCUMENT, JSON.stringify(LAYOUTS).slice(0, 20)), 'did not load'],
+    ['a document that is a list', () => memory().setJson(UI_DOCUMENT, [LAYOUTS['main/MainView']]), 'is not an object of layouts'],
+    ['a document with a member that is no layout', () => memory().setJson(UI_DOCUMENT, { ...LAYOUTS, 'main/Broken': 5 }), 'is not an object of layouts'],
+    ['a failed load', () => memory().failNext(UI_DOCUMENT, Infinity), 'did not load'],
+  ])('stops at the layout step on %s with the refresh offer and a log line, installing nothing', async (_, damage, why) => {
+    damage();
+    new GameLoadingView().start(view, game);
+    await pump('refresh shown', () => view.labelRefresh.visible);
+    expect(texts).toEqual([Language.b59, Language.b60]);
+    expect([View.uiMap, GameData.initGame, game.log, received().length]).toEqual([null, false, [], 0]);
+    expect(rec.errors.map((e) => e.join(' '))).toContain(`GameLoadingView: step 2 failed: ${UI_DOCUMENT} ${why}`);
+
+    // the way back to login and a new loading fetch the document again
+    view.labelRefresh.event('click');
+    expect(game.log).toEqual(['loginGame']);
+    memory().failNext(UI_DOCUMENT, 0).setJson(UI_DOCUMENT, LAYOUTS);
+    const arrived = server.nextSession();
+    await net.connect('127.0.0.1', server.port);
+    session = await arrived;
+    await net.send(CmdCode.Player_Player_Regist, { clientInfo: { openId: 'chain' + ++accounts, serverId: 1 }, playerName: 'Chain' });
+    new GameLoadingView().start(view, game);
+    await pump('game entered', () => game.log.includes('enterGame'));
+    expect(Object.keys(View.uiMap ?? {})).toEqual(['main/MainView']);
   });
 
   it('runs the seven steps with their texts, sends the requests and enters the game once', async () => {
@@ -149,6 +183,24 @@ describe('game loading view', () => {
     Engine.timer.advance(GameLoadingView.refreshAfterMs);
     expect(view.labelRefresh.visible).toBe(false);
     expect(game.log).toEqual(['enterGame']);
+  });
+
+  it('asks for the files of every step while the reference files still load, and applies them in step order', async () => {
+    let refsLoaded: () => void = () => {};
+    GameLoadingView.services.initRefs = () => new Promise<void>((resolve) => (refsLoaded = resolve));
+    const doc = { 'test/Doc': { type: 'View', props: {} } };
+    const src = Engine.loader.source as MemorySource;
+    src.setJson(UI_DOCUMENT, doc);
+    View.uiMap = null;
+    new GameLoadingView().start(view, game);
+    for (let i = 0; i < 20; i++) Engine.timer.advance(16);
+    expect(src.requests).toEqual(expect.arrayContaining([UI_DOCUMENT, PRELOAD_ATLASES[0], PRELOAD_IMAGES[0], 'font/bmfontGray.fnt', 'font/bmfontGray.png']));
+    // fetched, not applied: the layout step comes after the reference step
+    expect([texts, View.uiMap]).toEqual([[Language.b59], null]);
+    refsLoaded();
+    await pump('game entered', () => game.log.includes('enterGame'));
+    expect(View.uiMap).toEqual(doc);
+    expect(src.countOf(UI_DOCUMENT)).toBe(1);
   });
 
   it('stops before the next step when the procedure changes, without entering the game', async () => {

@@ -14,7 +14,7 @@ import { FontClip } from './FontClip';
 import { HBox } from './HBox';
 import { Image } from './Image';
 import { Label } from './Label';
-import type { LayoutNode } from './LayoutNode';
+import { layoutChildren, type LayoutNode } from './LayoutNode';
 import { List } from './List';
 import { Panel } from './Panel';
 import { ProgressBar } from './ProgressBar';
@@ -70,9 +70,15 @@ export class LayoutBuilder {
    * the `var` members; `targets` collects nodes by `compId` for timelines.
    */
   static createComp(node: LayoutNode, comp: unknown = null, view: Target | null = null, targets: Map<number, unknown> | null = null): unknown {
+    return LayoutBuilder.build(node, comp, view, targets, 0);
+  }
+
+  /** `depth`: levels below the layout's root, so a tree past the limit is refused instead of overflowing the stack. */
+  private static build(node: LayoutNode, comp: unknown, view: Target | null, targets: Map<number, unknown> | null, depth: number): unknown {
+    const children = layoutChildren(node, depth);
     const obj = comp ?? LayoutBuilder.instantiate(node);
     if (targets && node.compId != null) targets.set(node.compId, obj);
-    for (const child of node.child ?? []) LayoutBuilder.buildChild(obj, child, view, targets);
+    for (const child of children) LayoutBuilder.buildChild(obj, child, view, targets, depth + 1);
     LayoutBuilder.applyProps(obj as Target, node.props ?? {});
     const v = node.props?.var;
     if (view && typeof v === 'string' && !SPECIAL.has(v)) view[v] = obj;
@@ -80,7 +86,7 @@ export class LayoutBuilder {
     return obj;
   }
 
-  private static buildChild(parent: unknown, child: LayoutNode, view: Target | null, targets: Map<number, unknown> | null): void {
+  private static buildChild(parent: unknown, child: LayoutNode, view: Target | null, targets: Map<number, unknown> | null, depth: number): void {
     const cp = child.props ?? {};
     if ((parent instanceof List || parent instanceof Tree) && (cp.name === 'render' || cp.renderType === 'render')) {
       parent.itemRender = child;
@@ -95,14 +101,14 @@ export class LayoutBuilder {
       const script = new cls() as Target;
       LayoutBuilder.applyProps(script, cp);
       script.owner = parent;
-      if (view && typeof cp.var === 'string') view[cp.var] = script;
+      if (view && typeof cp.var === 'string' && !SPECIAL.has(cp.var)) view[cp.var] = script;
       return;
     }
     if (DRAWING.has(child.type)) {
       if (parent instanceof Sprite) LayoutBuilder.draw(parent, child);
       return;
     }
-    const built = LayoutBuilder.createComp(child, null, view, targets);
+    const built = LayoutBuilder.build(child, null, view, targets, depth);
     if (!(built instanceof Sprite) || !(parent instanceof Sprite)) return;
     if (cp.renderType === 'mask' || cp.name === 'mask') {
       parent.mask = built;

@@ -38,11 +38,17 @@ export class View extends Box {
     View.uiMap = map;
   }
 
+  /** The installed layout of that name; only own members count ("constructor" names no layout). */
+  private static installed(name: string): LayoutNode {
+    const map = View.uiMap;
+    const root = map && Object.prototype.hasOwnProperty.call(map, name) ? map[name] : null;
+    if (!root) throw new Error('layout not installed: ' + name);
+    return root;
+  }
+
   /** Builds the layout of that name from the installed document into this view. */
   loadUI(path: string): void {
-    const root = View.uiMap?.[path];
-    if (!root) throw new Error('layout not installed: ' + path);
-    this.createView(root);
+    this.createView(View.installed(path));
   }
 
   /** Builds a layout tree into this view (classes that carry their own tree). */
@@ -53,9 +59,7 @@ export class View extends Box {
 
   /** The node named `nodeName` of a layout (the root itself, else depth first), or null. */
   static getUIDataByName(layoutName: string, nodeName: string): LayoutNode | null {
-    const root = View.uiMap?.[layoutName];
-    if (!root) throw new Error('layout not installed: ' + layoutName);
-    return findLayoutNode(root, nodeName);
+    return findLayoutNode(View.installed(layoutName), nodeName);
   }
 
   /** Builds the node named `nodeName` of a layout into a new object, or null when there is none. */

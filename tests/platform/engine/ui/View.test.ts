@@ -8,7 +8,8 @@ import { List } from '../../../../src/platform/engine/ui/List';
 import { Tab } from '../../../../src/platform/engine/ui/Tab';
 import { Box } from '../../../../src/platform/engine/ui/Box';
 import { HTMLDivElement } from '../../../../src/platform/engine/text/html/HTMLDivElement';
-import type { LayoutNode } from '../../../../src/platform/engine/ui/LayoutNode';
+import { MAX_LAYOUT_DEPTH, type LayoutNode } from '../../../../src/platform/engine/ui/LayoutNode';
+import type { Sprite } from '../../../../src/platform/engine/display/Sprite';
 import type { LayoutTimeline } from '../../../../src/platform/engine/anim/LayoutTimeline';
 import { uiKit } from './uiTestKit';
 
@@ -154,5 +155,91 @@ describe('layout views', () => {
     d.close(Dialog.SURE);
     expect(d.parent).toBeNull();
     expect(closed).toEqual(['sure']);
+  });
+});
+
+/** A root with a chain of boxes `levels` deep below it. */
+function chain(levels: number): LayoutNode {
+  const root: LayoutNode = { type: 'View', props: { name: 'root' } };
+  let node = root;
+  for (let i = 0; i < levels; i++) {
+    const next: LayoutNode = { type: 'Box', props: { name: 'level' + (i + 1) } };
+    node.child = [next];
+    node = next;
+  }
+  return root;
+}
+
+class Built extends View {
+  constructor(private readonly layoutName: string) {
+    super();
+    this.loadUI(layoutName);
+  }
+}
+
+describe('damaged layout nodes', () => {
+  const broken = (child: unknown): LayoutNode => ({ type: 'View', props: {}, child: [{ type: 'Box', props: { var: 'box' }, child: child as never }] });
+  beforeEach(() => {
+    uiKit();
+    View.setUIMap({
+      good: { type: 'View', props: {}, child: [{ type: 'Label', props: { var: 'lbl', text: 'ok' } }] },
+      deepest: chain(MAX_LAYOUT_DEPTH),
+      tooDeep: chain(MAX_LAYOUT_DEPTH + 1),
+      bottomless: chain(100_000),
+      text: broken('Label'),
+      nulls: broken([null]),
+      nested: broken([[{ type: 'Label', props: {} }]]),
+      object: broken({ 0: { type: 'Label', props: {} } }),
+      number: broken(5),
+    });
+  });
+
+  it.each([
+    ['text', 'layout node Box "box": child is not an array of nodes'],
+    ['nulls', 'layout node Box "box": child is not an array of nodes'],
+    ['nested', 'layout node Box "box": child is not an array of nodes'],
+    ['object', 'layout node Box "box": child is not an array of nodes'],
+    ['number', 'layout node Box "box": child is not an array of nodes'],
+    ['tooDeep', `layout node Box "level${MAX_LAYOUT_DEPTH}": children deeper than ${MAX_LAYOUT_DEPTH} levels`],
+    ['bottomless', `layout node Box "level${MAX_LAYOUT_DEPTH}": children deeper than ${MAX_LAYOUT_DEPTH} levels`],
+  ])('refuses the layout "%s" with a clear error, and the next good one builds', (name, message) => {
+    const thrown = (() => {
+      try {
+        new Built(name);
+        return null;
+      } catch (e) {
+        return e;
+      }
+    })();
+    expect(thrown).toBeInstanceOf(Error);
+    expect([(thrown as Error).constructor, (thrown as Error).message]).toEqual([Error, message]);
+    expect(() => View.getUIDataByName(name, 'none')).toThrow(message);
+    uiKit().timer.advance(100);
+    expect(new Built('good')).toMatchObject({ lbl: { text: 'ok' } });
+  });
+
+  it('builds a tree as deep as the limit', () => {
+    const v = new Built('deepest');
+    let node: Sprite = v;
+    for (let i = 0; i < MAX_LAYOUT_DEPTH; i++) node = node.getChildAt(0) as Sprite;
+    expect(node.name).toBe('level' + MAX_LAYOUT_DEPTH);
+    expect(View.getUIDataByName('deepest', 'level' + MAX_LAYOUT_DEPTH)).not.toBeNull();
+  });
+
+  it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty'])('finds no layout named "%s"', (name) => {
+    expect(() => new Built(name)).toThrow('layout not installed: ' + name);
+    expect(() => View.getUIDataByName(name, 'x')).toThrow('layout not installed: ' + name);
+  });
+
+  it('keeps special names of script and component vars off the view', () => {
+    View.regComponent('Kestrel.HeadIconList', HeadIconList);
+    const script = (v: string): LayoutNode => ({ type: 'Script', props: { var: v, runtime: 'Kestrel.HeadIconList' } });
+    const label = (v: string): LayoutNode => ({ type: 'Label', props: { var: v } });
+    View.setUIMap({ special: { type: 'View', props: {}, child: [script('__proto__'), script('constructor'), label('__proto__'), label('prototype'), script('heads')] } });
+    const v = new Built('special');
+    expect([Object.getPrototypeOf(v), Object.hasOwn(v, 'constructor'), Object.hasOwn(v, 'prototype')]).toEqual([Built.prototype, false, false]);
+    expect((v as unknown as { heads: HeadIconList }).heads.owner).toBe(v);
+    v.addChild(new Box());
+    expect(v.numChildren).toBe(3);
   });
 });

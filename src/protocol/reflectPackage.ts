@@ -1,0 +1,71 @@
+// Builds the com.pb message classes and enums at run time from the schema
+// descriptor that scripts/gen-protocol.mjs writes. protobufjs reflection makes a
+// type's encoder and decoder on its first use, so a page parses one small
+// descriptor instead of evaluating generated code for every type.
+import protobuf from 'protobufjs/light.js';
+
+// 64-bit fields decode as JS numbers in Node and in the browser alike; a field
+// reads this when it is made, so it is set before any type exists.
+protobuf.util.Long = null as unknown as typeof protobuf.util.Long;
+protobuf.configure();
+
+type Members = Record<string, unknown>;
+type MessageClass = (new (properties?: object) => object) & Members;
+
+// Messages stay plain records: JSON.stringify writes their fields as they are
+// (the library's own toJSON would turn enums and 64-bit numbers into text).
+const MESSAGE_BASE: object = Object.create(protobuf.Message.prototype, { toJSON: { value: undefined } });
+
+// A type without fields hands skipType its whole key where the field number
+// belongs, so a group in its data fails the end-group check; pass the number.
+const WHOLE_KEY = 'r.skipType(t&7,q,t)';
+
+function readPastGroups(type: protobuf.Type): void {
+  const setup = type.setup;
+  type.setup = function (this: protobuf.Type) {
+    setup.call(this);
+    const source = protobuf.decoder(this).toString();
+    if (!source.includes(WHOLE_KEY)) throw new Error(`reflectPackage: unexpected decoder of ${this.fullName}`);
+    const make = new Function('Reader', 'util', 'C', `return ${source.replace(WHOLE_KEY, 'r.skipType(t&7,q,t>>>3)')}`);
+    this.decode = make(protobuf.Reader, protobuf.util, this.ctor) as protobuf.Type['decode'];
+    return this;
+  };
+}
+
+function messageClass(type: protobuf.Type): MessageClass {
+  const C = (protobuf.Type.generateConstructor(type) as () => MessageClass)();
+  Object.defineProperty(C, 'name', { value: type.name }); // as a class of that name has
+  C.prototype = Object.create(MESSAGE_BASE, { constructor: { value: C, writable: true, configurable: true } });
+  type.ctor = C; // puts the field defaults on the prototype
+  // An absent bytes field reads as empty bytes, as its declared type says (reflection leaves an empty array).
+  for (const f of type.fieldsArray) if (f.type === 'bytes' && !f.repeated) (C.prototype as Members)[f.name] = protobuf.util.newBuffer(0);
+  Object.defineProperty(C.prototype, '$type', { enumerable: false }); // a for-in copy never walks into the schema
+  if (type.fieldsArray.length === 0) readPastGroups(type);
+  // Closures, so a method handed on without its class still works.
+  C['create'] = (properties?: object) => new C(properties);
+  C['encode'] = (message: object, writer?: protobuf.Writer) => type.encode(message, writer);
+  C['decode'] = (reader: protobuf.Reader | Uint8Array, length?: number) => type.decode(reader, length);
+  return C;
+}
+
+/** Member names to values, with values to names on the prototype, in declaration order. */
+function enumObject(e: protobuf.Enum): Members {
+  const byId = Object.create(null) as Record<number, string>;
+  const values = Object.create(byId) as Record<string, number>;
+  for (const [name, id] of Object.entries(e.values)) values[(byId[id] = name)] = id;
+  return values;
+}
+
+function members(ns: protobuf.NamespaceBase, into: Members): Members {
+  for (const item of ns.nestedArray) {
+    if (item instanceof protobuf.Type) into[item.name] = members(item, messageClass(item));
+    else if (item instanceof protobuf.Enum) into[item.name] = enumObject(item);
+    else if (item instanceof protobuf.Namespace) into[item.name] = members(item, {});
+  }
+  return into;
+}
+
+/** The packages of a descriptor (protobufjs JSON form): message classes with their nested types, enums as objects. */
+export function reflectPackage(descriptor: string): Members {
+  return members(protobuf.Root.fromJSON(JSON.parse(descriptor) as protobuf.INamespace), {});
+}
