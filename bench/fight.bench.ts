@@ -17,6 +17,7 @@ import { Engine } from '../src/platform/engine/Engine';
 import { Sprite } from '../src/platform/engine/display/Sprite';
 import { RefMgr } from '../src/refdata/RefMgr';
 import { setSceneMgrPort, type SceneMgrPort } from '../src/scene/sceneMgrRef';
+import { openField } from '../tests/fight/fightFixture';
 import { loadRefs } from '../tests/refdata/refFixture';
 import { installLayouts } from '../tests/ui/layoutDocument';
 import { collectGarbage } from './collectGarbage';
@@ -75,15 +76,7 @@ function setup(n: number): void {
     isInCity: () => false,
     isInFuben: () => false,
     isInMainCity: () => false,
-    curMapFacade: {
-      mapData: null,
-      findPath: (x1: number, y1: number, x2: number, y2: number) => [{ x: x1, y: y1 }, { x: x2, y: y2 }],
-      isMoveableByMapPos: () => true,
-      getTilePositionByMapPos: () => undefined,
-      isShield: () => false,
-      checkVisible: () => true,
-      cameraMove: () => {},
-    },
+    curMapFacade: openField(),
   } as unknown as SceneMgrPort);
   const battlePropertyValue = Object.entries(PROPERTIES).map(([battleProperty, value]) => ({ battleProperty, value }));
   for (let i = 0; i < n; i++) {

@@ -1,7 +1,6 @@
 import { AppFacade } from '../core/base/mvc/AppFacade';
 import { kdlog } from '../core/base/log/kdlog';
 import type { Sprite } from '../platform/engine/display/Sprite';
-import type { Skill } from '../fight/Skill';
 
 /** The scene layers an actor's display objects stand on. */
 export interface ActorLayers {
@@ -24,14 +23,20 @@ export interface ActorGuild {
   readonly jobRefId: number;
 }
 
-/** The buffs of one actor. */
+/** The buffs of one actor, as the actors drive them. */
 export interface ActorBuffs {
+  /** Counts the frame for each buff; the expired ones go. */
   update(): void;
-  /** Adds a buff cast by `caster`. */
-  addBuff(buffId: number, caster: unknown): void;
+  /** Adds a buff cast by `caster`; forced, it is a new instance past every refusal. Answers the buff, or nothing when refused. */
+  addBuff(buffId: number, caster: unknown, force?: boolean): unknown;
+  removeBuff(id: number): void;
   /** Remembers a role's initial buff, which revive gives again. */
   addInitBuffId(buffId: number): void;
+  /** The skill name's suffix from the initial buffs ("X1", …), or "". */
+  getSkillExtName(skillId: number): string;
   clear(): void;
+  readonly buffs: readonly unknown[];
+  isImmunity: boolean;
 }
 
 /**
@@ -80,9 +85,6 @@ export interface ActorWorldRecord {
   showTip(text: string): void;
   /** The defeat screen naming the killer and counting down the revive. */
   showDefeat(killerName: string, reviveMs: number): void;
-  /** Who picks skills: buffs may drop entries before the sort and see the choice after it. */
-  beforeSortWhenGetSkill(owner: unknown, skills: Skill[]): void;
-  afterSortWhenGetSkill(owner: unknown, skills: Skill[], chosen: Skill): void;
 }
 
 const nothing = (): void => {};
@@ -105,15 +107,22 @@ const defaults = (): ActorWorldRecord => ({
   sendStopAtkMonster: nothing,
   sendResumeAtkMonster: nothing,
   // Without the buff rules an actor holds no buff: adds are refused and logged.
-  createBuffs: () => ({ update: nothing, addBuff: (id) => kdlog.warn('buffs are not available; buff not added:', id), addInitBuffId: nothing, clear: nothing }),
+  createBuffs: () => ({
+    update: nothing,
+    addBuff: (id) => (kdlog.warn('buffs are not available; buff not added:', id), null),
+    removeBuff: nothing,
+    addInitBuffId: nothing,
+    getSkillExtName: () => '',
+    clear: nothing,
+    buffs: [],
+    isImmunity: false,
+  }),
   resolveHit: (context) => (context as { recycleSelf?: () => void }).recycleSelf?.(),
   soulTime: () => false,
   canRevive: () => false,
   roleAutoRevival: () => 0,
   showTip: nothing,
   showDefeat: (name, ms) => kdlog.warn('defeat screen not available:', name, ms),
-  beforeSortWhenGetSkill: nothing,
-  afterSortWhenGetSkill: nothing,
 });
 
 let current: ActorWorldRecord = defaults();

@@ -1,4 +1,5 @@
 import { kdlog } from '../core/base/log/kdlog';
+import { BuffHelper } from './BuffHelper';
 import { ObjPool } from '../core/base/pool/ObjPool';
 import type { Actor } from '../actor/Actor';
 import { RangeParam } from '../refdata/RangeParam';
@@ -10,7 +11,6 @@ import { DoEffBatchContext } from './DoEffBatchContext';
 import { DoEffectAddBuff } from './DoEffectAddBuff';
 import { DoEffectDamage } from './DoEffectDamage';
 import { FightHelper } from './FightHelper';
-import { FightWorld } from './FightWorld';
 import type { Skill } from './Skill';
 
 const ALWAYS = 10000;
@@ -132,7 +132,7 @@ export class Action {
 
   getTargetActor(attacker: Actor): Actor | null {
     const forced: Actor[] = [];
-    FightWorld.get().buffs.whenGetActionTarget(attacker, forced);
+    BuffHelper.whenGetActionTarget(attacker, forced);
     if (forced.length > 0) return forced[0]!;
     const type = Number(this.actionRef.aoeTargetType);
     if (!(type < eAOETargetType.Max)) {

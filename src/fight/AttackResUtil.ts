@@ -1,4 +1,5 @@
 import { kdlog } from '../core/base/log/kdlog';
+import { BuffHelper } from './BuffHelper';
 import { ObjPool, type PooledObject } from '../core/base/pool/ObjPool';
 import { engineTimer } from '../core/base/utils/engineClock';
 import type { Actor } from '../actor/Actor';
@@ -61,17 +62,16 @@ export class AttackResUtil implements PooledObject {
     this.calculator = NormalHpDamageCalculator.instance;
     const target = ctx.target!;
     const attacker = ctx.attacker!;
-    const hooks = FightWorld.get().buffs;
-    if (hooks.isImmune(target)) {
+    if (BuffHelper.isImmune(target)) {
       kdlog.log('免疫伤害');
       return this.recycleSelf();
     }
     ctx.clearBuffProperties();
-    hooks.beforeCalDamage_Attacker(attacker, ctx);
-    hooks.beforeCalDamage_Target(target, ctx);
+    BuffHelper.beforeCalDamage_Attacker(ctx);
+    BuffHelper.beforeCalDamage_Target(ctx);
     ctx.damage = this.calculator.calculateDamage(ctx);
-    hooks.afterCalDamage_Attacker(attacker, ctx);
-    hooks.afterCalDamage_Target(target, ctx);
+    BuffHelper.afterCalDamage_Attacker(ctx);
+    BuffHelper.afterCalDamage_Target(ctx);
     if (ctx.damage === 0) {
       FightHelper.startMissAnim(target);
       return this.recycleSelf();

@@ -1,10 +1,10 @@
 import { kdlog } from '../core/base/log/kdlog';
+import { BuffHelper } from './BuffHelper';
 import { AbsDoEffect } from '../refdata/AbsDoEffect';
 import { BattleRefMgr } from '../refdata/BattleRefMgr';
 import { eFigthAniType } from './BattleEnums';
 import type { DoEffBatchContext } from './DoEffBatchContext';
 import { EffectFactory } from './EffectFactory';
-import { FightWorld } from './FightWorld';
 
 /** The add-buff effect: the action's buff on every target at once, drawn anew for each. */
 export class DoEffectAddBuff extends AbsDoEffect<DoEffBatchContext> {
@@ -33,7 +33,7 @@ export class DoEffectAddBuff extends AbsDoEffect<DoEffBatchContext> {
         continue;
       }
       t.buffMgr?.addBuff(buffId, ctx.attacker);
-      FightWorld.get().buffs.whenAddBuff_Target(t, ctx);
+      BuffHelper.whenAddBuff_Target(ctx);
     }
     ctx.recycleSelf();
   }

@@ -1,4 +1,5 @@
 import { EventCenter } from '../core/base/events/EventCenter';
+import { BuffHelper } from './BuffHelper';
 import { kdlog } from '../core/base/log/kdlog';
 import { ObjPool } from '../core/base/pool/ObjPool';
 import type { Actor } from '../actor/Actor';
@@ -10,7 +11,6 @@ import type { RangeParam } from '../refdata/RangeParam';
 import { MathUtil } from '../utils/MathUtil';
 import { eActorPropertyType } from '../vocab/enums/eActorPropertyType';
 import { eActorState, eActorType, eAOETargetType, eAttackRangeType, eCampType } from './BattleEnums';
-import { FightWorld } from './FightWorld';
 import { getDirection } from './getDirection';
 import { HurtNum } from './HurtNum';
 import { HurtNum1 } from './HurtNum1';
@@ -110,8 +110,7 @@ export class FightHelper {
   }
   private static firstWithBuff(searcher: Actor, ruleType: number, kind: 'bad' | 'venom'): Actor | null {
     if (ruleType === eAOETargetType.Owner) return searcher;
-    const hooks = FightWorld.get().buffs;
-    return ActorManager.instance.getActorArray().find((a) => !FightHelper._fliterActor(searcher, a, ruleType) && hooks.hasBuffOf(a, kind)) ?? null;
+    return ActorManager.instance.getActorArray().find((a) => !FightHelper._fliterActor(searcher, a, ruleType) && BuffHelper.hasBuffOf(a, kind)) ?? null;
   }
 
   /** Current HP for `Hp`, else the battle property. */

@@ -1,4 +1,5 @@
 import { kdlog } from '../core/base/log/kdlog';
+import { BuffHelper } from './BuffHelper';
 import { engineTimer } from '../core/base/utils/engineClock';
 import { Random } from '../core/base/utils/Random';
 import type { Actor } from '../actor/Actor';
@@ -16,7 +17,6 @@ import { eActorState, eActorType, eFigthAniType } from './BattleEnums';
 import { BaseDamageCalConst } from './damage/BaseDamageCalConst';
 import { EffectFactory } from './EffectFactory';
 import { FightConfig } from './FightConfig';
-import { FightWorld } from './FightWorld';
 import { BattleRefMgr } from '../refdata/BattleRefMgr';
 
 const Macro = pb.CmdRoleSkillMacro.CmdRoleSkillMacroType;
@@ -152,7 +152,7 @@ export class Skill {
     const o = this.owner;
     this.actions.forEach((a, i) => a.doEffect(o, this, i === 0));
     this.buffControlContext.clear();
-    FightWorld.get().buffs.afterExcuteSkill(o, this);
+    BuffHelper.afterExcuteSkill(o, this.buffControlContext);
     const P = eActorPropertyType;
     const base = o.property?.getProperty(this.isNormalSkill() ? P.NormalSkillAtkSpeed : P.AtkSpeed) ?? 0;
     this.setCdEndTime(Math.max(BaseDamageCalConst.MinAtkSpeed, base + this.buffControlContext.buffAtkSpeed));

@@ -15,6 +15,7 @@ import { GoodsUtils } from '../../src/utils/GoodsUtils';
 import { ItemRefMgr } from '../../src/refdata/ItemRefMgr';
 import { setSceneMgrPort, sceneMgrPort, type SceneMgrPort } from '../../src/scene/sceneMgrRef';
 import { loadRefs } from '../refdata/refFixture';
+import { openField } from './fightFixture';
 import { installLayouts } from '../ui/layoutDocument';
 import { closeWorld, startServer, until, type CoreModelWorld } from '../model/core/coreModelFixtures';
 import { closeSceneWorld, frames, inDungeon, openSceneWorld, received } from '../model/core/sceneModelFixtures';
@@ -49,17 +50,8 @@ describe('a fight in the sample field over the dev server', () => {
     GoodsUtils.rowLookups.set(pb.CmdGoods.CmdGoodsType.Item, (id) => ItemRefMgr.instance.getItemRef(id) as never);
     // effect files are not fetched headless: each plays as a failed load, so what waits on it follows at once
     EffectFactory.instance.loader = { load: (_a, _p, _at, done) => done(false), cancel: () => {}, freeAtlas: () => {} };
-    // an open field on which every walk goes straight
     const base = sceneMgrPort()!;
-    const facade = {
-      mapData: null,
-      findPath: (x1: number, y1: number, x2: number, y2: number) => [{ x: x1, y: y1 }, { x: x2, y: y2 }],
-      isMoveableByMapPos: () => true,
-      getTilePositionByMapPos: () => undefined,
-      isShield: () => false,
-      checkVisible: () => true,
-      cameraMove: () => {},
-    };
+    const facade = openField();
     setSceneMgrPort(Object.create(base, { curMapFacade: { value: facade }, curSceneId: { value: FIELD_SCENE }, isInMainCity: { value: () => false } }) as SceneMgrPort);
     const numbers = vi.spyOn(HurtNum1.prototype, 'start');
     await fb.send_Fb_Create_FB(FIELD);

@@ -32,6 +32,19 @@ export function scriptRandom(...values: number[]): void {
   Random.setSource(() => (q.length > 0 ? q.shift()! : 0.99));
 }
 
+/** The map of an open field on which every walk goes straight. */
+export function openField() {
+  return {
+    mapData: null,
+    findPath: (x1: number, y1: number, x2: number, y2: number) => [{ x: x1, y: y1 }, { x: x2, y: y2 }],
+    isMoveableByMapPos: () => true,
+    getTilePositionByMapPos: () => undefined,
+    isShield: () => false,
+    checkVisible: () => true,
+    cameraMove: () => {},
+  };
+}
+
 /** A fresh clock, an open field with a walkable straight path, the battle slots, the layouts and the given rows. */
 export function setUpFight(rows: { monsters?: Record<number, RefRow>; config?: RefRow; anims?: Record<string, RefRow>; buffs?: Record<number, RefRow> } = {}): void {
   Engine.reset();
@@ -49,14 +62,7 @@ export function setUpFight(rows: { monsters?: Record<number, RefRow>; config?: R
   layers.layerDrop = new Sprite();
   scene.id = 1;
   scene.mainCity = false;
-  const facade = {
-    mapData: null,
-    findPath: (x1: number, y1: number, x2: number, y2: number) => [{ x: x1, y: y1 }, { x: x2, y: y2 }],
-    isMoveableByMapPos: () => true,
-    getTilePositionByMapPos: () => undefined,
-    isShield: () => false,
-    checkVisible: () => true,
-  };
+  const facade = openField();
   setSceneMgrPort({
     isLoading: false,
     get curSceneId() {

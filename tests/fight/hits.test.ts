@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BuffHelper } from '../../src/fight/BuffHelper';
 import type { Actor } from '../../src/actor/Actor';
 import { ActorManager } from '../../src/actor/ActorManager';
 import { ActorWorld } from '../../src/actor/ActorWorld';
@@ -9,7 +10,6 @@ import { NormalHpDamageCalculator } from '../../src/fight/damage/NormalHpDamageC
 import { DoEffBatchContext } from '../../src/fight/DoEffBatchContext';
 import { DoEffectDamage } from '../../src/fight/DoEffectDamage';
 import { EffectFactory } from '../../src/fight/EffectFactory';
-import { FightWorld } from '../../src/fight/FightWorld';
 import { HurtNum } from '../../src/fight/HurtNum';
 import { HurtNum1 } from '../../src/fight/HurtNum1';
 import { Skill } from '../../src/fight/Skill';
@@ -76,7 +76,7 @@ describe('hit pieces', () => {
   });
 
   it.each([
-    ['immunity: no damage and no "Miss"', () => FightWorld.install({ buffs: { ...FightWorld.get().buffs, isImmune: () => true } }), 1000, []],
+    ['immunity: no damage and no "Miss"', () => vi.spyOn(BuffHelper, 'isImmune').mockReturnValue(true), 1000, []],
     ['a dodged attack: "Miss", no HP change', () => (damage = 0), 1000, ['Miss']],
     ['a landing hit: its number', () => {}, 500, ['num 500']],
     ['in the main city: no number', () => (scene.mainCity = true), 500, []],

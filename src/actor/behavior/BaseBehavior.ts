@@ -1,5 +1,5 @@
 import type { Actor } from '../Actor';
-import { ActorWorld } from '../ActorWorld';
+import { BuffHelper } from '../../fight/BuffHelper';
 import type { Skill } from '../../fight/Skill';
 import type { MapPoint } from '../../scene/map/MapFacade';
 
@@ -67,12 +67,11 @@ export class BaseBehavior {
     if (!o?.skillMgr) return undefined;
     const list = o.skillMgr.getAllCoolDownSkills();
     if (list.length === 0) return undefined;
-    const w = ActorWorld.get();
-    w.beforeSortWhenGetSkill(o, list);
+    BuffHelper.beforeSortWhenGetSkill(o, list);
     if (list.length === 0) return undefined;
     if (list.length > 1) list.sort((a, b) => b.buffControlContext.buffControlOrder - a.buffControlContext.buffControlOrder || a.order - b.order);
     const chosen = list[0]!;
-    w.afterSortWhenGetSkill(o, list, chosen);
+    BuffHelper.afterSortWhenGetSkill(o, list, chosen);
     return chosen;
   }
 

@@ -6,6 +6,7 @@ import { MonsterBehavior } from '../../actor/behavior/MonsterBehavior';
 import { PetBehavior } from '../../actor/behavior/PetBehavior';
 import { VirtualMoveBehavior } from '../../actor/behavior/VirtualMoveBehavior';
 import { AttackResUtil } from '../../fight/AttackResUtil';
+import { BuffManager } from '../../fight/BuffManager';
 import { eFigthAniType } from '../../fight/BattleEnums';
 import type { DoEffBatchContext } from '../../fight/DoEffBatchContext';
 import { DropSystem } from '../../fight/DropSystem';
@@ -33,6 +34,7 @@ function keptEffect(name: string, actor: Actor): Animation | null {
 /** The battle rules fill the slots the actors, scenes, models and reference tables declared for them. */
 export function installBattleRules(): void {
   ActorWorld.install({
+    createBuffs: (actor) => new BuffManager(actor as Actor),
     resolveHit: (ctx, _target, last) => AttackResUtil.resolve(ctx as DoEffBatchContext, last),
     playEffect: (name, target, loop, onEnd) => {
       const shown = EffectFactory.instance.play(name, eFigthAniType.Fire, target as Actor, { loop, keep: loop, complete: onEnd });
