@@ -1,14 +1,12 @@
 import type { Actor } from '../../actor/Actor';
 import { eActorType, eBuffPropertyType } from '../BattleEnums';
-import type { BuffManager } from '../BuffManager';
 import type { DoEffBatchContext } from '../DoEffBatchContext';
 import type { Skill } from '../Skill';
 import { EBuffType } from './EBuffType';
+import { alive, managerOf } from './holder';
 import { EmptyBuffFeature, type BuffArgs } from './EmptyBuffFeature';
 import { HeldEffect } from './HeldEffect';
 
-const managerOf = (a: Actor | null): BuffManager | null => (a?.buffMgr as BuffManager | null | undefined) ?? null;
-const alive = (a: Actor | null): a is Actor => !!a && !a.isDead();
 
 /** Removes every buff of the holder that passes the test, the scan going on over the live list. */
 function removeWhere(holder: Actor | null, test: (row: Record<string, unknown>, refId: number) => boolean): void {

@@ -9,14 +9,13 @@ import { eCampType } from '../BattleEnums';
 import { FightHelper } from '../FightHelper';
 import { NO_REVIVE_AURA, REVIVE_UNDONE } from './buffRules.data';
 import type { BuffArgs } from './EmptyBuffFeature';
+import { alive, whole } from './holder';
 import { PeriodicBuffFeature } from './PeriodicBuffFeature';
 
 const POISON_TINT = '#b055b2';
 const UNDO_SHOW_MS = 200;
 const UNDO_FALL_MS = 5000;
 
-const alive = (a: Actor | null): a is Actor => !!a && !a.isDead();
-const whole = (v: number): number => Math.floor(v + 0.5);
 const friendOf = (a: Actor, holder: Actor): boolean => a.actorID !== holder.actorID && a.isCampOf(holder) === eCampType.Friend;
 
 /** Poison (or regeneration): a share of full HP, or an amount, every second, with a tint while it lasts. */

@@ -5,6 +5,7 @@ import { eActorPropertyType as P } from '../../vocab/enums/eActorPropertyType';
 import type { DoEffBatchContext } from '../DoEffBatchContext';
 import { eFigthAniType } from '../BattleEnums';
 import { FightHelper } from '../FightHelper';
+import { alive, whole } from './holder';
 import { EmptyBuffFeature, type BuffArgs } from './EmptyBuffFeature';
 import { HeldEffect } from './HeldEffect';
 
@@ -13,11 +14,8 @@ const FURY_TINT = '#ff7979';
 const SPEED_TINT = '#bbac2d';
 const SPEEDS: readonly number[] = [P.NormalSkillAtkSpeed, P.AtkSpeed];
 
-const alive = (a: Actor | null): a is Actor => !!a && !a.isDead();
 const propertyOf = (name: unknown): number | undefined => (P as unknown as Record<string, number | undefined>)[String(name ?? '')];
 const prop = (a: Actor | null | undefined, type: number): number => a?.property?.getProperty(type) ?? 0;
-/** Halves upward, as the HP changes are shown. */
-const whole = (v: number): number => Math.floor(v + 0.5);
 
 /** A battle property raised or lowered on both sides of the holder's hits, and attack speed for its casts. */
 export class BuffChangeBattleProperty extends EmptyBuffFeature {
