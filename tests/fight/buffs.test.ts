@@ -5,6 +5,7 @@ import { BuffHelper } from '../../src/fight/BuffHelper';
 import type { BuffManager } from '../../src/fight/BuffManager';
 import { buffConfigIds, getBuffConfig } from '../../src/fight/buffs/BuffConfig';
 import { BUFF_CONFIG_ROWS } from '../../src/fight/buffs/buffConfig.data';
+import { BUFF_KINDS } from '../../src/fight/buffs/buffKinds';
 import { EmptyBuffFeature, type BuffArgs } from '../../src/fight/buffs/EmptyBuffFeature';
 import { PeriodicBuffFeature } from '../../src/fight/buffs/PeriodicBuffFeature';
 import { BuffChangeBattleProperty } from '../../src/fight/buffs/propertyBuffs';
@@ -209,7 +210,9 @@ describe('periodic buffs and the probability roll', () => {
 describe('the buff table', () => {
   it('binds 1,046 ids over 36 kinds, each once', () => {
     expect(buffConfigIds().length).toBe(1046);
-    expect(new Set(BUFF_CONFIG_ROWS.map(([, kind]) => kind)).size).toBe(36);
+    const kinds = new Set(BUFF_CONFIG_ROWS.map(([, kind]) => kind));
+    expect(kinds.size).toBe(36);
+    expect([...kinds].filter((k) => !BUFF_KINDS[k])).toEqual([]);
   });
 
   it('samples: listed and unlisted ids; a fresh record each call', () => {
