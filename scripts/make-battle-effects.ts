@@ -37,6 +37,7 @@ const EFFECTS = [
   { name: 'born', shape: 'ring', colour: 0x60e0ff },
   { name: 'bossLight', shape: 'ring', colour: 0xc060ff },
   { name: 'mvp', shape: 'star', colour: 0xffc000 },
+  { name: 'buffDizzy', shape: 'crescent', colour: 0xfff060 },
 ];
 
 function effectFiles(e: (typeof EFFECTS)[number]): [string, Buffer][] {

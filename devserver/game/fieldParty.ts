@@ -6,6 +6,8 @@ const PROPERTIES: Record<string, number> = { Hp: 1200, SysTotalAtk: 60, SysTotal
 /** SAMPLE DATA: the skills of each job (rows of the sample "activeSkillRef"); valid in every skill macro. */
 const JOB_SKILLS: Record<number, number[]> = { 1: [1001, 1002], 2: [2001, 2002], 3: [3001] };
 const ALL_MACROS = 99;
+/** SAMPLE DATA: the damage-reducing passive of the party's first role (a row of the sample "buffRef"). */
+const PASSIVE = 901001;
 
 /** The player's own party as the field's battle player: each role with its challenge record, where the client asked it to stand. */
 export function fieldParty(player: DevPlayer, asked: readonly pb.ICmdEnterSceneCharacter[]): pb.ICmdBattlePlayer {
@@ -28,7 +30,8 @@ export function fieldParty(player: DevPlayer, asked: readonly pb.ICmdEnterSceneC
         characterId: role.roleId,
         battlePropertyValue: Object.entries(PROPERTIES).map(([battleProperty, value]) => ({ battleProperty, value })),
         roleSkillInfo: skills.map((skillRefId, order) => ({ skillRefId, level: 1, roleSkillMacroType: ALL_MACROS, order })),
-        initBuffRefId: [],
+        // the first role carries a passive skill from the start
+        initBuffRefId: i === 0 ? [PASSIVE] : [],
       },
     };
   });
