@@ -15,6 +15,7 @@ import { FightWorld } from '../src/fight/FightWorld';
 import { HurtNum1 } from '../src/fight/HurtNum1';
 import { Engine } from '../src/platform/engine/Engine';
 import { Sprite } from '../src/platform/engine/display/Sprite';
+import { BattleRefMgr } from '../src/refdata/BattleRefMgr';
 import { RefMgr } from '../src/refdata/RefMgr';
 import { setSceneMgrPort, type SceneMgrPort } from '../src/scene/sceneMgrRef';
 import { openField } from '../tests/fight/fightFixture';
@@ -29,7 +30,8 @@ import { collectGarbage } from './collectGarbage';
  * facing each other across a gap, each side fighting on its own behaviour.
  * Casts, actions, hit resolution, damage numbers and effect animations all
  * run; effect files "load" at once. The fallen get up again, so every frame
- * is a frame of the fight rather than of a field emptying.
+ * is a frame of the fight rather than of a field emptying. A last run sets
+ * 300 actors fighting with two buffs each beside the same fight without.
  */
 RefMgr.strictReads = false;
 const WARM_FRAMES = 200;
@@ -53,6 +55,19 @@ function walkers(): void {
   ActorWorld.install({ sceneLayers: () => layers });
   const fightLayers = { layerEffectUp: layers.layerEffectUp, layerUI: layer(), layerDrop: layer() };
   FightWorld.install({ layers: () => fightLayers, reportKill: () => {} });
+}
+
+/** When set, every actor carries a periodic and a property buff (kept for the whole run). */
+let withBuffs = false;
+/** A poison of 1 % a second (BuffPoisoning) and an attack raise (BuffChangeBattleProperty) of the sample table. */
+const BENCH_BUFFS = [533, 71];
+const rowOf = BattleRefMgr.instance.getBuffRefById.bind(BattleRefMgr.instance);
+BattleRefMgr.instance.getBuffRefById = (id) => {
+  const row = rowOf(id);
+  return row && BENCH_BUFFS.includes(Number(id)) ? { ...row, durationMS: -1, effectF2: Number(id) === 533 ? '-0.01' : row.effectF2 } : row;
+};
+function giveBuffs(a: Actor): void {
+  if (withBuffs) for (const id of BENCH_BUFFS) a.buffMgr?.addBuff(id, a);
 }
 
 function setup(n: number): void {
@@ -87,9 +102,11 @@ function setup(n: number): void {
       const roleSkillInfo = JOB_SKILLS[k % JOB_SKILLS.length]!.map((skillRefId, order) => ({ skillRefId, level: 1, roleSkillMacroType: 99, order }));
       const a = ActorManager.instance.createActor(eActorType.Player, { characterId: 100000 + i, playerId: 9, playerName: 'p' + i, position, direction: 1, challengeInfo: { battlePropertyValue, roleSkillInfo } }, false)!;
       a.addBehavior(new KillMonsterBehavior());
+      giveBuffs(a);
     } else {
       const m = ActorManager.instance.createActor(eActorType.Monster, { monsterId: 500000 + i, monsterRefId: MONSTER_ROW, position, direction: 1 }, false)!;
       m.addBehavior(new MonsterBehavior());
+      giveBuffs(m);
     }
   }
   for (let i = 0; i < WARM_FRAMES; i++) frame();
@@ -114,6 +131,7 @@ function raise(a: Actor): void {
   if (!a.isDead() || !a.isStateOf(eActorState.Dead)) return;
   a.relive();
   a.addBehavior(a.actorType === eActorType.Monster ? new MonsterBehavior() : new KillMonsterBehavior());
+  giveBuffs(a);
 }
 
 function frame(): void {
@@ -190,5 +208,19 @@ afterAll(() => {
     const per = (k: keyof typeof seen): string => (done[k] / frames).toFixed(1);
     lines.push(`${n} actors: fighting ${fmt(fight)} ms a frame (a frame: ${per('hits')} hits, ${per('numbers')} numbers, ${per('effects')} effects), walking ${fmt(walk)} ms, fight / walk ${fmt(ratios, 2)}×`);
   }
+  // 300 fighting actors with two buffs each, beside the same fight without
+  const plain: number[] = [];
+  const buffed: number[] = [];
+  for (let round = 0; round < 5; round++) {
+    withBuffs = false;
+    setup(300);
+    plain.push(frameMs(300, 250, frame));
+    withBuffs = true;
+    setup(300);
+    buffed.push(frameMs(300, 250, frame));
+  }
+  withBuffs = false;
+  const buffRatios = buffed.map((b, i) => b / plain[i]!);
+  lines.push(`300 actors with a periodic and a property buff each: ${fmt(buffed)} ms a frame, without ${fmt(plain)} ms, with / without ${fmt(buffRatios, 2)}×`);
   console.log(`actors fighting, min–median–max of 5 rounds (target fight / walk ≤ 3× at 300):\n${lines.join('\n')}`);
 }, 120_000);

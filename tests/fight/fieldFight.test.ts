@@ -60,6 +60,8 @@ describe('a fight in the sample field over the dev server', () => {
     const party = ActorManager.instance.getActorByType(eActorType.Player);
     expect(party.length).toBeGreaterThan(0);
     expect(party[0]!.skillMgr!.getSkillIDs().length).toBeGreaterThan(0);
+    // the first role's passive from its challenge record
+    expect((party[0]!.buffMgr!.buffs as { refId: number }[]).map((b) => b.refId)).toEqual([901001]);
     ActorManager.mainPlayer = party[0]!;
     await fb.send_Fb_Refresh_FB_Monster();
     await until(() => fb.monsterDeadIds.length === 3);
