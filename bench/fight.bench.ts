@@ -17,7 +17,7 @@ import { Engine } from '../src/platform/engine/Engine';
 import { Sprite } from '../src/platform/engine/display/Sprite';
 import { BattleRefMgr } from '../src/refdata/BattleRefMgr';
 import { RefMgr } from '../src/refdata/RefMgr';
-import { setSceneMgrPort, type SceneMgrPort } from '../src/scene/sceneMgrRef';
+import { setSceneMgrPort, type SceneMgrPort } from '../src/core/base/sceneMgrRef';
 import { openField } from '../tests/fight/fightFixture';
 import { loadRefs } from '../tests/refdata/refFixture';
 import { installLayouts } from '../tests/ui/layoutDocument';

@@ -4,7 +4,7 @@ import { ObjPool } from '../core/base/pool/ObjPool';
 import type { Actor } from '../actor/Actor';
 import { RangeParam } from '../refdata/RangeParam';
 import type { RefRow } from '../refdata/RefMgr';
-import { MathUtil } from '../utils/MathUtil';
+import { MathUtil } from '../core/base/MathUtil';
 import { eActorPropertyType } from '../vocab/enums/eActorPropertyType';
 import { eActionEffectType, eAOEType, eAOETargetType, eSelectRule } from './BattleEnums';
 import { DoEffBatchContext } from './DoEffBatchContext';

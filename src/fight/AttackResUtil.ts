@@ -6,7 +6,7 @@ import type { Actor } from '../actor/Actor';
 import { ActorWorld } from '../actor/ActorWorld';
 import { NO_HIT_NUMBERS } from '../actor/actorRules.data';
 import { eMonsterType, MonsterRefMgr } from '../refdata/MonsterRefMgr';
-import { sceneMgrPort } from '../scene/sceneMgrRef';
+import { sceneMgrPort } from '../core/base/sceneMgrRef';
 import { NotificationNames } from '../vocab/data/NotificationNames';
 import { NormalHpDamageCalculator } from './damage/NormalHpDamageCalculator';
 import type { DoEffBatchContext } from './DoEffBatchContext';

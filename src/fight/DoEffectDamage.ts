@@ -2,7 +2,7 @@ import { Random } from '../core/base/utils/Random';
 import { engineTimer } from '../core/base/utils/engineClock';
 import type { Actor } from '../actor/Actor';
 import { AbsDoEffect } from '../refdata/AbsDoEffect';
-import { sceneMgrPort } from '../scene/sceneMgrRef';
+import { sceneMgrPort } from '../core/base/sceneMgrRef';
 import { eFigthAniType } from './BattleEnums';
 import type { DoEffBatchContext } from './DoEffBatchContext';
 import { EffectFactory } from './EffectFactory';

@@ -7,7 +7,7 @@ import { Tween } from '../platform/engine/time/Tween';
 import { Image } from '../platform/engine/ui/Image';
 import { pb } from '../protocol';
 import { GoodsUtils } from '../utils/GoodsUtils';
-import { MathUtil } from '../utils/MathUtil';
+import { MathUtil } from '../core/base/MathUtil';
 import { Random } from '../core/base/utils/Random';
 import { FightWorld } from './FightWorld';
 

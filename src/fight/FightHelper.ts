@@ -8,7 +8,7 @@ import { ActorWorld } from '../actor/ActorWorld';
 import { NO_CLIENT_HP } from '../actor/actorRules.data';
 import { GameConfig } from '../core/base/GameConfig';
 import type { RangeParam } from '../refdata/RangeParam';
-import { MathUtil } from '../utils/MathUtil';
+import { MathUtil } from '../core/base/MathUtil';
 import { eActorPropertyType } from '../vocab/enums/eActorPropertyType';
 import { eActorState, eActorType, eAOETargetType, eAttackRangeType, eCampType } from './BattleEnums';
 import { getDirection } from './getDirection';

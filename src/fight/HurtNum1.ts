@@ -4,7 +4,7 @@ import { Random } from '../core/base/utils/Random';
 import { engineTimer } from '../core/base/utils/engineClock';
 import type { Actor } from '../actor/Actor';
 import { HurtNumTipsUI } from '../ui/layouts/common/HurtNumTipsUI';
-import { MathUtil } from '../utils/MathUtil';
+import { MathUtil } from '../core/base/MathUtil';
 import { eActorType } from './BattleEnums';
 import { FightWorld } from './FightWorld';
 

@@ -10,7 +10,7 @@ import { EffectFactory } from '../../src/fight/EffectFactory';
 import { Skill } from '../../src/fight/Skill';
 import { Engine } from '../../src/platform/engine/Engine';
 import type { RefRow } from '../../src/refdata/RefMgr';
-import { sceneMgrPort } from '../../src/scene/sceneMgrRef';
+import { sceneMgrPort } from '../../src/core/base/sceneMgrRef';
 import { eActorPropertyType as P } from '../../src/vocab/enums/eActorPropertyType';
 import { role, scriptRandom, setUpFight, tearDownFight } from './fightFixture';
 

@@ -13,7 +13,7 @@ import { Sprite } from '../../src/platform/engine/display/Sprite';
 import { pb } from '../../src/protocol';
 import { GoodsUtils } from '../../src/utils/GoodsUtils';
 import { ItemRefMgr } from '../../src/refdata/ItemRefMgr';
-import { setSceneMgrPort, sceneMgrPort, type SceneMgrPort } from '../../src/scene/sceneMgrRef';
+import { setSceneMgrPort, sceneMgrPort, type SceneMgrPort } from '../../src/core/base/sceneMgrRef';
 import { loadRefs } from '../refdata/refFixture';
 import { openField } from './fightFixture';
 import { installLayouts } from '../ui/layoutDocument';

@@ -14,7 +14,7 @@ import { MonsterRefMgr } from '../../src/refdata/MonsterRefMgr';
 import { BattleRefMgr } from '../../src/refdata/BattleRefMgr';
 import type { RefRow } from '../../src/refdata/RefMgr';
 import { RefMgr } from '../../src/refdata/RefMgr';
-import { setSceneMgrPort, type SceneMgrPort } from '../../src/scene/sceneMgrRef';
+import { setSceneMgrPort, type SceneMgrPort } from '../../src/core/base/sceneMgrRef';
 import { eActorPropertyType } from '../../src/vocab/enums/eActorPropertyType';
 import { installBattleRules } from '../../src/core/startup/installBattleRules';
 import { installLayouts } from '../ui/layoutDocument';

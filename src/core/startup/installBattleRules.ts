@@ -19,7 +19,6 @@ import { SceneProxy } from '../../model/core/scene/SceneProxy';
 import type { Animation } from '../../platform/engine/anim/Animation';
 import { SceneMgr } from '../../scene/SceneMgr';
 import { SceneServices } from '../../scene/SceneServices';
-import { FightResSeam } from '../procedure/ProcedureExit';
 
 /** A kept effect of that name under or above the actor. */
 function keptEffect(name: string, actor: Actor): Animation | null {
@@ -67,5 +66,4 @@ export function installBattleRules(): void {
       clearFightRes: () => FightResManager.instance.clearRes(false),
     },
   });
-  if (!FightResSeam.installed) FightResSeam.install({ clearRes: (all) => FightResManager.instance.clearRes(all) });
 }

@@ -1,4 +1,4 @@
-import { twoWayEnum } from '../../vocab/enums/TwoWayEnum';
+import { twoWayEnum } from '../../core/base/TwoWayEnum';
 
 /**
  * Buff kinds of the buff table's `type` column. What a buff does comes from its

@@ -3,7 +3,7 @@ import { ActorManager } from '../../actor/ActorManager';
 import { ActorWorld } from '../../actor/ActorWorld';
 import { EventCenter } from '../../core/base/events/EventCenter';
 import { Engine } from '../../platform/engine/Engine';
-import { sceneMgrPort } from '../../scene/sceneMgrRef';
+import { sceneMgrPort } from '../../core/base/sceneMgrRef';
 import { eActorPropertyType as P } from '../../vocab/enums/eActorPropertyType';
 import { eCampType } from '../BattleEnums';
 import { FightHelper } from '../FightHelper';

@@ -1,6 +1,6 @@
 import type { Actor } from '../../actor/Actor';
 import { EventCenter } from '../../core/base/events/EventCenter';
-import { retrieveModel } from '../../model/core/coreModels';
+import { retrieveModel } from '../../core/base/mvc/coreModels';
 import { Engine } from '../../platform/engine/Engine';
 import type { DoEffBatchContext } from '../DoEffBatchContext';
 import { EmptyBuffFeature, type BuffArgs } from './EmptyBuffFeature';

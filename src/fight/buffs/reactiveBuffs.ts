@@ -1,7 +1,7 @@
 import type { Actor } from '../../actor/Actor';
 import { ActorManager } from '../../actor/ActorManager';
 import { ObjPool } from '../../core/base/pool/ObjPool';
-import { MathUtil } from '../../utils/MathUtil';
+import { MathUtil } from '../../core/base/MathUtil';
 import { eActorPropertyType as P } from '../../vocab/enums/eActorPropertyType';
 import { AttackResUtil } from '../AttackResUtil';
 import { eCampType, eFigthAniType } from '../BattleEnums';
