@@ -72,7 +72,7 @@ export class Action {
   findTargets(attacker: Actor, level: number): Actor[] {
     const type = this.effectType;
     if (!(type >= 1 && type < eActionEffectType.Max)) {
-      kdlog.error('动作效果类型错误: action ' + this.actionRef.refId + ', type ' + type);
+      kdlog.error('unknown action effect type: action ' + this.actionRef.refId + ', type ' + type);
       return [];
     }
     const primary = this.getTargetActor(attacker);
@@ -125,7 +125,7 @@ export class Action {
       case eSelectRule.LeastDef:
         return (a, b) => prop(a, P.Def) - prop(b, P.Def);
       default:
-        kdlog.error('无法排序的选择规则: ' + rule);
+        kdlog.error('select rule without an order: ' + rule);
         return null;
     }
   }
@@ -136,7 +136,7 @@ export class Action {
     if (forced.length > 0) return forced[0]!;
     const type = Number(this.actionRef.aoeTargetType);
     if (!(type < eAOETargetType.Max)) {
-      kdlog.error('目标类型错误: action ' + this.actionRef.refId + ', type ' + type);
+      kdlog.error('unknown target type: action ' + this.actionRef.refId + ', type ' + type);
       return null;
     }
     if (type === eAOETargetType.Owner) return attacker;

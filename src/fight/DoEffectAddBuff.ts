@@ -29,7 +29,7 @@ export class DoEffectAddBuff extends AbsDoEffect<DoEffBatchContext> {
       const buffId = action.getEffectF1(ctx.skill?.level ?? 1);
       if (buffId <= 0) continue;
       if (!BattleRefMgr.instance.getBuffRefById(buffId)) {
-        kdlog.error('buffRef 中没有此 buff: ' + buffId);
+        kdlog.error('no buff table row for buff ' + buffId);
         continue;
       }
       t.buffMgr?.addBuff(buffId, ctx.attacker);

@@ -151,7 +151,8 @@ export class EffectFactory {
     const row = BattleRefMgr.instance.getAnimRef(ani.name);
     const dx = opts.destX;
     const dy = opts.destY;
-    if (row && Number(row.needMove) && dx && dy) {
+    // a destination on the map's edge (0) still moves the effect
+    if (row && Number(row.needMove) && dx !== undefined && dy !== undefined) {
       ani.play(0, true, aniName);
       const ms = Math.hypot(dx - ani.x, dy - ani.y);
       Tween.to(ani, { x: dx, y: dy }, ms, Ease.linearNone, Handler.create(null, () => this.recover(ani.name, ani, opts.start)));

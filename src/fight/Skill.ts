@@ -62,7 +62,7 @@ export class Skill {
     for (const id of idList(this.skillRef?.actionRefIds)) {
       const action = refs.getActionById(id) as Action | null;
       if (action) this.actions.push(action);
-      else kdlog.error('技能行动作不存在: skill ' + this._skillID + ', action ' + id);
+      else kdlog.error('no action row: skill ' + this._skillID + ', action ' + id);
     }
     this._skillCdTime = Number(this.skillRef?.cd) || 0;
   }

@@ -19,6 +19,7 @@ const MONSTER = 7;
 const E = eAOETargetType.Enemy;
 const anims: Record<string, RefRow> = {
   spark: { aniName: 'spark', aniPath: 'a/spark.ani', atlas: 'fx/spark', aniNames: ['ani1', 'ani1', 'ani1'], scale: [1, 1, 1], setAngle: [0, 0, 0], parentNode: [1, 1, 1], needMove: 0 },
+  bolt: { aniName: 'bolt', aniPath: 'a/bolt.ani', atlas: '', aniNames: ['', '', 'ani1'], scale: [1, 1, 1], setAngle: [0, 0, 0], parentNode: [1, 1, 1], needMove: 1 },
 };
 
 beforeEach(() => setUpFight({ anims, monsters: { [MONSTER]: { refId: MONSTER, Hp: 500, fightObjType: 1, height: 80 } } }));
@@ -108,6 +109,23 @@ describe('effect animations', () => {
     expect(EffectFactory.instance.play('spark', 1, r)).toBe(ani);
     expect(loads).toEqual(['res/atlas/fx/spark.atlas', 'res/atlas/fx/spark.atlas']);
     vi.useRealTimers();
+  });
+
+  it.each([
+    ['to the map edge x = 0', 0, 50],
+    ['to the map edge y = 0', 100, 0],
+    ['along a row', 300, 50],
+  ])('a moving shot %s travels at 1 px/ms before it calls back', (_n, destX, destY) => {
+    EffectFactory.instance.loader = { load: (_a, _p, _at, done) => done(true), cancel: () => {}, freeAtlas: () => {} };
+    const r = role(100, 100);
+    const start = vi.fn();
+    EffectFactory.instance.play('bolt', 2, r, { destX, destY, start });
+    // the shot starts at the middle of the 100 px high role: (100, 50)
+    const ms = Math.hypot(destX - 100, destY - 50);
+    Engine.timer.advance(ms - 20);
+    expect(start).not.toHaveBeenCalled();
+    Engine.timer.advance(40);
+    expect(start).toHaveBeenCalledTimes(1);
   });
 
   it('with effects switched off a shot carrying a callback still plays; a plain spark does not', () => {

@@ -17,7 +17,7 @@ import { Engine } from '../../src/platform/engine/Engine';
 import type { Label } from '../../src/platform/engine/ui/Label';
 import type { RefRow } from '../../src/refdata/RefMgr';
 import { setRoster } from '../actor/rosterFixture';
-import { layers, monster, role, scene, setUpFight, tearDownFight } from './fightFixture';
+import { layers, monster, role, scene, scriptRandom, setUpFight, tearDownFight } from './fightFixture';
 
 const MONSTER = 7;
 const BOSS = 8;
@@ -25,7 +25,9 @@ const BOSS = 8;
 const anims: Record<string, RefRow> = {
   bolt: { aniName: 'bolt', aniPath: 'a/bolt.ani', atlas: '', aniNames: ['', '', 'ani1'], scale: [1, 1, 1], setAngle: [0, 0, 1], parentNode: [1, 1, 1], needMove: 1 },
   still: { aniName: 'still', aniPath: 'a/still.ani', atlas: '', aniNames: ['', '', 'ani1'], scale: [1, 1, 1], setAngle: [0, 0, 0], parentNode: [1, 1, 1], needMove: 0 },
+  hit: { aniName: 'hit', aniPath: 'a/hit.ani', atlas: '', aniNames: ['', 'ani1', ''], scale: [1, 1, 1], setAngle: [0, 1, 0], parentNode: [1, 1, 1], needMove: 0 },
 };
+for (const d of [3, 7]) anims['still' + d] = { ...anims['still']!, aniName: 'still' + d };
 
 let damage = 1000;
 /** Damage effect of one action on its targets, as a skill's label runs it. */
@@ -80,7 +82,8 @@ describe('hit pieces', () => {
     ['a dodged attack: "Miss", no HP change', () => (damage = 0), 1000, ['Miss']],
     ['a landing hit: its number', () => {}, 500, ['num 500']],
     ['in the main city: no number', () => (scene.mainCity = true), 500, []],
-    ['in a neutral-boss dungeon: no number (and the server owns the HP)', () => ActorWorld.install({ fbType: () => FB.KuaFuBoss }), 1000, []],
+    ['in a neutral-boss dungeon: no number (and the server owns the HP)', () => ActorWorld.install({ fbType: () => FB.NeutralBoss }), 1000, []],
+    ['in a cross-server boss dungeon: the same', () => ActorWorld.install({ fbType: () => FB.KuaFuBoss }), 1000, []],
   ])('%s', (_n, arrange, left, shown) => {
     const a = role(100, 100);
     const t = role(150, 100, { Hp: 1000 }, 8);
@@ -124,6 +127,78 @@ describe('hit pieces', () => {
     Engine.timer.advance(200);
     // per piece of 500: +250 stolen, -50 reflected
     expect(hp(a)).toBe(900);
+  });
+});
+
+/** One play of an effect: when, which, in which slot, its offset from the actor, where it goes, its angle in degrees. */
+type Play = [ms: number, name: string, slot: number, ox: number, oy: number, destX: number, destY: number, deg: number];
+function recordPlays(): Play[] {
+  const plays: Play[] = [];
+  const play = EffectFactory.instance.play.bind(EffectFactory.instance);
+  const r = (v: number | undefined) => Math.round(v ?? 0) + 0;
+  vi.spyOn(EffectFactory.instance, 'play').mockImplementation((name, slot, actor, o = {}) => {
+    plays.push([r(Engine.timer.currTimer), name, slot, r(o.ox), r(o.oy), r(o.destX), r(o.destY), r(((o.angle ?? 0) * 180) / Math.PI)]);
+    return play(name, slot, actor, o);
+  });
+  return plays;
+}
+/** The first time (in 10 ms frames) at which the target has lost HP. */
+function hitAt(t: Actor, until = 1500): number {
+  for (let ms = 0; ms <= until; ms += 10) {
+    if (hp(t) < 5000) return ms;
+    Engine.timer.advance(10);
+  }
+  return -1;
+}
+
+describe('projectile patterns', () => {
+  // attacker at (100, 100); shots aim between the middles of attacker and target (both 100 px high)
+  const FLY = 2;
+  const HIT = 1;
+  it.each<[string, RefRow, [number, number], Play[], number]>([
+    ['10026: a fan 10° apart centred on the target, all at once; the first shot carries the hit', { refId: 10026, flyAni: 'still|3' }, [300, 100], [
+      [0, 'still', FLY, 0, 0, 297, 15, -10], [0, 'still', FLY, 0, 0, 300, 50, 0], [0, 'still', FLY, 0, 0, 297, 85, 10],
+    ], 0],
+    ['10018: after 500 ms three columns 100 ms apart, nearest first, at 100, 200 and 300 px; the hit with the 300 px one', { refId: 10018, flyAni: 'still|3' }, [500, 100], [
+      [600, 'still', FLY, 100, 50, 200, 100, 0], [700, 'still', FLY, 200, 50, 300, 100, 0], [800, 'still', FLY, 300, 50, 400, 100, 0],
+    ], 800],
+    ['10037: four shots on a ring 80 px out, each to 50 px off the target the same way, along its own path; the fourth carries the hit', { refId: 10037, flyAni: 'still|4' }, [300, 100], [
+      [0, 'still', FLY, 80, 0, 350, 50, 0], [0, 'still', FLY, 0, 80, 300, 100, -9], [0, 'still', FLY, -80, 0, 250, 50, 0], [0, 'still', FLY, 0, -80, 300, 0, 9],
+    ], 0],
+    ['11802: out 400 px by its four-way name unrotated, the hit on arrival, then the opposite name from there back to the attacker', { refId: 11802, flyAni: 'still', hitTime: 100 }, [200, 200], [
+      [0, 'still7', FLY, 0, 0, 383, 333, 0], [0, 'still3', FLY, 283, 283, 100, 50, 0],
+    ], 100],
+    ['11101: one shot 400 px towards the target, rotated to it; the hit when it arrives', { refId: 11101, flyAni: 'bolt' }, [150, 100], [[0, 'bolt', FLY, 0, 0, 500, 50, 0]], 400],
+  ])('%s', (_n, skill, [tx, ty], plays, hitMs) => {
+    const a = role(100, 100);
+    const m = monster(MONSTER, tx, ty);
+    const seen = recordPlays();
+    strike(a, [m], skill);
+    expect(hitAt(m)).toBe(hitMs);
+    expect(seen.filter((p) => p[2] === FLY)).toEqual(plays);
+  });
+
+  it('10037: each arrival plays a hit effect 50 px off the target after a random wait; the hit itself shows none again', () => {
+    const a = role(100, 100);
+    const m = monster(MONSTER, 300, 100);
+    const seen = recordPlays();
+    // waits of 0 (over at the next 10 ms frame), 100, 200 and 200 ms
+    scriptRandom(0, 0.5, 0.999, 0.999);
+    strike(a, [m], { refId: 10037, flyAni: 'still|4', defAni: 'hit', hitTime: 300 });
+    Engine.timer.advance(400);
+    expect(seen.filter((p) => p[2] === HIT).map((p) => [p[0], p[3], p[4]])).toEqual([[10, 0, 50], [100, -50, 0], [200, 0, -50], [200, 50, 0]]);
+    expect(hp(m)).toBe(4000);
+  });
+
+  it.each([
+    ['hit effects on the first target only', 0, 1],
+    ['hit effects on every target', 1, 3],
+  ])('an area hit with defAniToAll %s; each target is hit', (_n, toAll, shown) => {
+    const a = role(100, 100);
+    const ms = [monster(MONSTER, 150, 100), monster(MONSTER, 160, 100), monster(MONSTER, 170, 100)];
+    const seen = recordPlays();
+    strike(a, ms, { defAni: 'hit', defAniToAll: toAll });
+    expect([seen.filter((p) => p[1] === 'hit').length, ms.map(hp)]).toEqual([shown, [4000, 4000, 4000]]);
   });
 });
 
