@@ -12,6 +12,10 @@ import { Engine } from '../../src/platform/engine/Engine';
 import type { RefRow } from '../../src/refdata/RefMgr';
 import { sceneMgrPort } from '../../src/core/base/sceneMgrRef';
 import { eActorPropertyType as P } from '../../src/vocab/enums/eActorPropertyType';
+import { ActorManager } from '../../src/actor/ActorManager';
+import { ActorWorld } from '../../src/actor/ActorWorld';
+import { FB } from '../../src/actor/actorRules.data';
+import { EventCenter } from '../../src/core/base/events/EventCenter';
 import { role, scriptRandom, setUpFight, tearDownFight } from './fightFixture';
 
 const row = (refId: number, more: Partial<RefRow> = {}): RefRow => ({ refId, type: 1, group: refId, priorityLevel: 1, propertyType: 1, durationMS: -1, probability: 100, isLoss: 1, effectF1: '', effectF2: '0', effectF3: '', ...more });
@@ -33,6 +37,11 @@ const ROWS: Record<number, RefRow> = {
   443: row(443, { propertyType: 0, effectF2: '0.5' }),
   500001: row(500001, { propertyType: 0 }),
   30006: row(30006, { propertyType: 0, effectF1: '100', effectF2: '0.01', effectF3: 'Crit' }),
+  30007: row(30007, { propertyType: 0, effectF1: '0', effectF2: '0.01', effectF3: 'Crit' }),
+  111006: row(111006, { effectF1: 'AtkSpeed', effectF2: '20' }),
+  201: row(201, { propertyType: 0, effectF2: '0.5' }),
+  480001: row(480001, { durationMS: -1 }),
+  231012: row(231012, { type: 3, durationMS: 5000 }),
 };
 
 const mgr = (a: Actor): BuffManager => a.buffMgr as BuffManager;
@@ -181,12 +190,26 @@ describe('property and healing buffs', () => {
   });
 
   it.each([
-    ['an attribute of 100 over a = 100, b = 0.01 gives 100 / 101', 100, 100 / 101],
-    ['an attribute of 0 gives 0', 0, 0],
-  ])('attribute into property: %s', (_n, str, v) => {
-    const a = role(100, 100, { Str: str });
-    const t = role(150, 100, { Str: str }, 8);
-    add(a, 30006);
+    ['111006 tints its holder "#ff7979", never the attack-speed colour', 111006, ['#ff7979']],
+    ['another attack-speed buff above 0 tints it "#bbac2d"', 72, ['#bbac2d']],
+    ['a plain property buff does not tint it', 71, []],
+  ])('%s; removal clears a tint it made', (_n, id, tints) => {
+    const a = role(100, 100);
+    const tint = vi.spyOn(a.displayCtrl!, 'changeColor');
+    const clear = vi.spyOn(a.displayCtrl!, 'clearColor');
+    const b = add(a, id)!;
+    mgr(a).removeBuff(b.id);
+    expect([tint.mock.calls.map((c) => c[0]), clear.mock.calls.length]).toEqual([tints, tints.length]);
+  });
+
+  it.each([
+    ['an attribute of 100 over a = 100, b = 0.01 gives 100 / 101', 30006, 100, 100 / 101],
+    ['an attribute of 0 gives 0', 30006, 0, 0],
+    ['a = 0 and an attribute of 0: the denominator is 0, the bonus 0', 30007, 0, 0],
+  ])('attribute into property: %s', (_n, id, str, v) => {
+    const a = role(100, 100, { Str: str, Vit: str });
+    const t = role(150, 100, { Str: str, Vit: str }, 8);
+    add(a, id);
     const ctx = context(a, t);
     BuffHelper.beforeCalDamage_Attacker(ctx);
     expect([ctx.getAtkerBuffProperty(P.Crit), ctx.getDeferBuffProperty(P.Crit)]).toEqual([v, v]);
@@ -205,6 +228,78 @@ describe('periodic buffs', () => {
     mgr(a).removeBuff(b.id);
     Engine.timer.advance(2000);
     expect(a.getHpValue()).toBe(4700);
+  });
+
+  it('in an arena the poison still tints, but the scene refuses the HP change', () => {
+    ActorWorld.install({ fbType: () => FB.Arena });
+    const a = role(100, 100, { Hp: 5000 });
+    const tint = vi.spyOn(a.displayCtrl!, 'changeColor');
+    add(a, 533);
+    Engine.timer.advance(2000);
+    expect([a.getHpValue(), tint.mock.calls[0]?.[0]]).toEqual([5000, '#b055b2']);
+  });
+
+  it('an infecting poison renews the same first friend at each step, dead or not', () => {
+    const a = role(100, 100);
+    const friend = role(120, 100);
+    role(140, 100);
+    friend.hpInfo!.setHp(0);
+    add(a, 480001);
+    const poison = (x: Actor) => mgr(x).buffs.find((b) => b.refId === 231012);
+    const first = poison(friend);
+    Engine.timer.advance(1500);
+    expect([first?.caster, poison(friend), ActorManager.instance.getActorArray().map((x) => poison(x) !== undefined)]).toEqual([a, first, [false, true, false]]);
+  });
+
+  it('the revive aura brings back the first dead friend with its heal, then waits 120 s before the second', () => {
+    const a = role(100, 100);
+    const first = role(120, 100);
+    const second = role(140, 100);
+    for (const f of [first, second]) f.hpInfo!.setHp(0);
+    add(a, 201);
+    expect([first.getHpValue(), second.getHpValue()]).toEqual([500, 0]);
+    Engine.timer.advance(119_000);
+    expect(second.getHpValue()).toBe(0);
+    Engine.timer.advance(1_000);
+    expect(second.getHpValue()).toBe(500);
+  });
+
+  it('the revive aura never revives in a guild-boss dungeon', () => {
+    vi.spyOn(sceneMgrPort()!, 'isInFuben').mockImplementation((...types: number[]) => types.includes(FB.GuildBoss));
+    const a = role(100, 100);
+    const friend = role(120, 100);
+    friend.hpInfo!.setHp(0);
+    add(a, 201);
+    Engine.timer.advance(3000);
+    expect(friend.getHpValue()).toBe(0);
+  });
+
+  it.each([
+    ['the revived friend falls over 5000 ms from 200 ms on and dies again', false, [0, 5000], true],
+    ['a friend recycled and reused meanwhile is left alone', true, [], false],
+  ])('in an arena %s', (_n, reuse, fall, diesAgain) => {
+    vi.spyOn(sceneMgrPort()!, 'isInFuben').mockImplementation((...types: number[]) => types.includes(FB.Arena));
+    const falls: unknown[] = [];
+    // HP bar changes with a fall time: the undo's
+    const onFall = (_id: unknown, ratio: number, ms?: number) => ms !== undefined && falls.push(ratio, ms);
+    EventCenter.ED.on(EventCenter.EVENT_FIGHT_DROP_HP, null, onFall);
+    try {
+      const a = role(100, 100);
+      let friend = role(120, 100);
+      friend.hpInfo!.setHp(0);
+      add(a, 201);
+      expect(friend.getHpValue()).toBe(500);
+      if (reuse) {
+        const [old, id] = [friend, friend.actorID];
+        ActorManager.instance.removeActor(friend);
+        friend = role(120, 100);
+        expect([friend, friend.actorID === id]).toEqual([old, false]);
+      }
+      Engine.timer.advance(5300);
+      expect([falls, friend.isDead()]).toEqual([fall, diesAgain]);
+    } finally {
+      EventCenter.ED.off(EventCenter.EVENT_FIGHT_DROP_HP, null, onFall);
+    }
   });
 
   it('bleeding takes twice the attack value stored with it, each second; without one it takes nothing', () => {
