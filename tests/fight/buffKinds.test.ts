@@ -42,6 +42,12 @@ const ROWS: Record<number, RefRow> = {
   201: row(201, { propertyType: 0, effectF2: '0.5' }),
   480001: row(480001, { durationMS: -1 }),
   231012: row(231012, { type: 3, durationMS: 5000 }),
+  231013: row(231013, { type: 3, isLoss: 0 }),
+  73: row(73, { effectF1: 'AtkRate', effectF2: '0.1', isLoss: 0 }),
+  74: row(74, { propertyType: 0, effectF1: 'AtkRate', effectF2: '0.1', isLoss: 0 }),
+  430001: row(430001, { propertyType: 0 }),
+  440001: row(440001, { propertyType: 0 }),
+  3591: row(3591, { propertyType: 0 }),
 };
 
 const mgr = (a: Actor): BuffManager => a.buffMgr as BuffManager;
@@ -103,6 +109,20 @@ describe('control buffs', () => {
     aimed.length = 0;
     BuffHelper.whenGetActionTarget(holder, aimed);
     expect(aimed).toEqual([]);
+  });
+
+  // held, in order: poison, bleed, silence (bad, removable, one after another), a bad unremovable poison and property,
+  // a good removable shield and doubled attack, a good unremovable property
+  const HELD = [533, 231011, 136, 231013, 73, 443, 500001, 74];
+  it.each([
+    ['1 takes every removable bad buff', 430001, [231013, 73, 443, 500001, 74]],
+    ['2 takes every removable good one (good is 0, as the manager and immunity read it)', 440001, [533, 231011, 136, 231013, 73, 74]],
+    ['3 cures every poison, removable or not', 3591, [231011, 136, 73, 443, 500001, 74]],
+  ])('dispel of type %s', (_n, id, left) => {
+    const a = role(100, 100, { Hp: 5000 });
+    for (const held of HELD) add(a, held);
+    add(a, id);
+    expect(mgr(a).buffs.map((b) => b.refId).filter((r) => r !== id)).toEqual(left);
   });
 
   it.each([
