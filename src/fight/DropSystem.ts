@@ -10,13 +10,14 @@ import { GoodsUtils } from '../utils/GoodsUtils';
 import { MathUtil } from '../core/base/MathUtil';
 import { Random } from '../core/base/utils/Random';
 import { FightWorld } from './FightWorld';
+import { DropEffect } from './DropEffect';
 
-const GLOW = 'effect/fight/fightcommon/hdwp_0001.png';
-const ICON_SCALE = 0.6;
 const FLIGHT_MS = 1000;
 const QUEUE_MS = 100;
+
 /** More queued stage flights than this are dropped. */
 const QUEUE_LIMIT = 20;
+
 /** The bag button on the 640 × 1136 design stage. */
 const BAG_X = 250;
 const BAG_Y = 1080;
@@ -34,18 +35,6 @@ interface QueuedFlight {
   sy: number;
   ex: number;
   ey: number;
-}
-
-/** A drop effect: the ground glow holding the goods icon. */
-class DropEffect extends Image {
-  readonly icon = new Image();
-  constructor() {
-    super(GLOW);
-    this.name = 'dropEffect';
-    this.icon.anchorX = this.icon.anchorY = 0.5;
-    this.icon.scale(ICON_SCALE, ICON_SCALE);
-    this.addChild(this.icon);
-  }
 }
 
 /** Goods icons scattering round the main player and flying into them, then a copy flying to the bag button. */

@@ -8,7 +8,7 @@ import { BUFF_CONFIG_ROWS } from '../../src/fight/buffs/buffConfig.data';
 import { BUFF_KINDS } from '../../src/fight/buffs/buffKinds';
 import { EmptyBuffFeature, type BuffArgs } from '../../src/fight/buffs/EmptyBuffFeature';
 import { PeriodicBuffFeature } from '../../src/fight/buffs/PeriodicBuffFeature';
-import { BuffChangeBattleProperty } from '../../src/fight/buffs/propertyBuffs';
+import { BuffChangeBattleProperty } from '../../src/fight/buffs/BuffChangeBattleProperty';
 import { Engine } from '../../src/platform/engine/Engine';
 import type { RefRow } from '../../src/refdata/RefMgr';
 import { frame, role, scriptRandom, setUpFight, tearDownFight } from './fightFixture';

@@ -2,9 +2,7 @@ import type { Actor } from '../../actor/Actor';
 import { EventCenter } from '../../core/base/events/EventCenter';
 import { retrieveModel } from '../../core/base/mvc/coreModels';
 import { Engine } from '../../platform/engine/Engine';
-import type { DoEffBatchContext } from '../DoEffBatchContext';
-import { EmptyBuffFeature, type BuffArgs } from './EmptyBuffFeature';
-import { alive } from './holder';
+import { EmptyBuffFeature } from './EmptyBuffFeature';
 
 const MIN_SURVIVE_MS = 3000;
 
@@ -12,13 +10,16 @@ interface ResultEntry {
   characterId?: unknown;
   surviveTime?: unknown;
 }
+
 interface HpEntry {
   chracterId?: unknown;
   curHp?: unknown;
   maxHp?: unknown;
 }
+
 type Results = { characterBattleResultInfos?: ResultEntry[] | null } | null | undefined;
 type Hps = { characterHpInfo?: HpEntry[] | null } | null | undefined;
+
 /** One side's lists of a server fight result. */
 interface Side {
   results: Results;
@@ -84,19 +85,5 @@ export class BuffUnbeatable extends EmptyBuffFeature {
   }
   override clear(): void {
     Engine.timer.clearAll(this);
-  }
-}
-
-/** Bends the hits its holder takes: a winner loses a tenth of what it has, a loser 30 % of its full HP. */
-export class BuffWinOrFailed extends EmptyBuffFeature {
-  private readonly win: boolean;
-  constructor(args?: BuffArgs) {
-    super(args);
-    this.win = args?.['isWin'] === true;
-  }
-  override afterCalDamage_Target(ctx: DoEffBatchContext): void {
-    const o = this.buff.owner;
-    if (!alive(o)) return;
-    ctx.damage = this.win ? 0.1 * o.getHpValue() : 0.3 * o.getMaxHpValue();
   }
 }
