@@ -23,6 +23,7 @@ const STUN = 81;
 const ROWS: Record<number, RefRow> = {
   [STUN]: row(STUN, { type: 12, probability: 50 }),
   136: row(136, { type: 11 }),
+  520001: row(520001, { type: 0 }),
   400001: row(400001, { type: 20 }),
   340001: row(340001, { type: 14 }),
   460001: row(460001, { type: 26 }),
@@ -77,6 +78,15 @@ describe('control buffs', () => {
     expect(a.behaviorMgr.pauseBehavior).toBe(paused);
     mgr(a).removeBuff(b.id);
     expect([a.behaviorMgr.pauseBehavior, resume.mock.calls.length]).toEqual([false, 1]);
+  });
+
+  it('the pause is a flag, not a count: a stun and a hide both pause, the first removal resumes for both', () => {
+    const a = role(100, 100);
+    scriptRandom(0);
+    const stun = add(a, STUN)!;
+    add(a, 520001);
+    mgr(a).removeBuff(stun.id);
+    expect([a.behaviorMgr.pauseBehavior, mgr(a).buffs.map((b) => b.refId)]).toEqual([false, [520001]]);
   });
 
   it('a stun on a dead holder changes nothing', () => {
