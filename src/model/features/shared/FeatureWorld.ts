@@ -71,7 +71,7 @@ export interface FeatureWorldRecord {
   addBattlePlayers(players: readonly pb.ICmdBattlePlayer[]): void;
   startPkInMainCity(targetPlayerId: number): Promise<unknown>;
   /** A city item for a treasure site; false when one with the id stands already. */
-  createTreasureItem(id: string, pos: WorldPoint, data: object): boolean;
+  createTreasureItem(id: string, pos: WorldPoint, site: pb.ICmdCNBSLot): boolean;
 
   showDamageNum(targetId: ActorId, amount: number, attackerId: ActorId | null): void;
   startHpIncrease(targetId: ActorId, amount: number): void;
