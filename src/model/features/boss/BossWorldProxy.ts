@@ -5,7 +5,7 @@ import { Network } from '../../../net/Network';
 import { pb } from '../../../protocol';
 import { BossRefMgr } from '../../../refdata/BossRefMgr';
 import { NotificationNames } from '../../../vocab/data/NotificationNames';
-import { VIP_AUTO_DOUBLE, world } from '../shared/FeatureWorld';
+import { isVipSettingOn, VIP_AUTO_DOUBLE } from '../shared/vipSettings';
 import { subscribeOnce } from '../shared/subscribeOnce';
 import { bossHub } from './bossHub';
 import type { BossRecord } from './bossRecords';
@@ -54,7 +54,7 @@ export class BossWorldProxy extends BaseProxy {
     const hub = bossHub();
     hub.setAttackingBossRefId(bossRefId);
     const kind = kindOf(bossRefId) ?? pb.CmdFbType.WorldBoss;
-    const isDouble = world().isVipSettingOn(kind, VIP_AUTO_DOUBLE);
+    const isDouble = isVipSettingOn(kind, VIP_AUTO_DOUBLE);
     const rsp = await Network.instance.send<pb.ICmdStartChallengeWorldBossRspMsg>(CmdCode.World_Boss_Start_Attack_Boss, { bossRefId, isDouble });
     const info = hub.getCmdPlayerBossInfo(kind);
     if (info) {

@@ -4,9 +4,6 @@ import type { pb } from '../../../protocol';
 /** An actor id as the server names it (character, main role or monster id). */
 export type ActorId = number | string;
 
-/** The VIP automation switch that doubles a fight's reward. */
-export const VIP_AUTO_DOUBLE = 1;
-
 export interface WorldPoint {
   x: number;
   y: number;
@@ -77,10 +74,6 @@ export interface FeatureWorldRecord {
   startHpIncrease(targetId: ActorId, amount: number): void;
   changeActorHpSlider(character: pb.ICmdNBDamageCharacterInfo, bossId: ActorId | null): void;
   removeBossTip(bossId: number): void;
-  /** Whether the player's VIP automation switch of a dungeon kind is on. */
-  isVipSettingOn(fbType: number, autoType: number): boolean;
-  /** A ranking page through the ranking model. */
-  reqRankPage(rankType: number, page: number): Promise<unknown>;
 }
 
 const none = (): null => null;
@@ -126,8 +119,6 @@ const defaults = (): FeatureWorldRecord => ({
   startHpIncrease: nothing,
   changeActorHpSlider: nothing,
   removeBossTip: nothing,
-  isVipSettingOn: () => false,
-  reqRankPage: () => Promise.reject(new Error('no ranking model')),
 });
 
 export const FeatureWorld = serviceRecord<FeatureWorldRecord>(defaults);
