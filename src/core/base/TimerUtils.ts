@@ -77,6 +77,11 @@ export class TimerUtils {
     return d.getTime();
   }
 
+  /** The local week day of t: 1 Sunday ... 7 Saturday. */
+  static weekDayNumber(t: number): number {
+    return new Date(t).getDay() + 1;
+  }
+
   /** Whether t lies in the current local day of the server time. */
   static isSameDay(t: number): boolean {
     const start = TimerUtils.timeFormatZeroPoint(TimerUtils.serverTime, 0);
