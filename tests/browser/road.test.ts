@@ -7,7 +7,7 @@ import { devAccounts } from '../../devserver/game/loginHandlers';
 import { CmdCode } from '../../src/net/CmdCode';
 import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';
 import type { PngImage } from './harness/PngImage';
-import { colourCount, shownNodes, tap, waitShown } from './harness/pageProbe';
+import { colourCount, lightPixels, shownNodes, tap, waitShown } from './harness/pageProbe';
 import { RoadServers } from './harness/RoadServers';
 
 /** Page parameters of a channel page signing in through the publisher adapter, a release build's way in. */
@@ -27,6 +27,52 @@ const MAIN_PARTS = ['joystick', 'viewHead', 'goldView0', 'lblFight', 'lblSceneNa
 const LINE_PARTS = ['btnClose', 'imgTitleBG/lblTitle', 'curLine/labelName', 'curLine/labelStatus', 'listLine'];
 /** A page point beside the login notice dialog. */
 const BESIDE_NOTICE = { x: VIEWPORT.width / 2, y: 6 };
+
+/**
+ * Page script: the shown buttons and tapped pictures of the main interface, each with its name
+ * path and the page point of its middle (inside every scroll window above it). A development page
+ * serves its modules by path, so the script reads the very engine the game runs.
+ */
+const MAIN_TAP_TARGETS = `(async () => {
+  const [{ Engine }, { Button }, { Event }, { Point }] = await Promise.all([
+    import('/src/platform/engine/Engine.ts'),
+    import('/src/platform/engine/ui/Button.ts'),
+    import('/src/platform/engine/events/Event.ts'),
+    import('/src/platform/engine/utils/Point.ts'),
+  ]);
+  const stage = Engine.stage;
+  const canvas = document.querySelector('#game canvas');
+  const r = canvas.getBoundingClientRect();
+  const toPage = (x, y) => ({
+    x: r.left + ((x * stage.clientScaleX + stage.offsetX) * r.width) / canvas.width,
+    y: r.top + ((y * stage.clientScaleY + stage.offsetY) * r.height) / canvas.height,
+  });
+  const showsAt = (n, x, y) => {
+    if (!n.displayedInStage) return false;
+    for (let p = n; p; p = p.parent) {
+      if (p.visible === false) return false;
+      const sr = p !== n ? p.scrollRect : null;
+      if (!sr) continue;
+      const at = p.globalToLocal(new Point(x, y), true);
+      if (!(at.x >= sr.x && at.y >= sr.y && at.x < sr.x + sr.width && at.y < sr.y + sr.height)) return false;
+    }
+    return true;
+  };
+  const out = [];
+  const walk = (n, path, inMain) => {
+    const own = path + '/' + (n.name || n.constructor.name);
+    const main = inMain || n.constructor.name === 'MainViewUI';
+    if (main && (n instanceof Button || (n.hasListener && n.hasListener(Event.CLICK)))) {
+      const b = n.getBounds(undefined, stage);
+      const cx = b.x + b.width / 2;
+      const cy = b.y + b.height / 2;
+      if (b.width > 0 && b.height > 0 && showsAt(n, cx, cy)) out.push({ path: own, ...toPage(cx, cy) });
+    }
+    for (const c of n.children) walk(c, own, main);
+  };
+  walk(stage, '', false);
+  return out;
+})()`;
 
 /**
  * Logged gaps of the sample data that the road passes through: bitmap fonts and
@@ -179,17 +225,21 @@ describe('the login road in a development page', () => {
     await page.waitForFunction(() => !(window as unknown as { __emberProbe: PageProbe }).__emberProbe.find('contentBg/panel').some((n) => n.shown), null, { timeout: 10000 });
     await twoFrames(page);
     const loginShot = await notBlank(h, page, 'login screen');
+    expect(lightPixels(loginShot, login['btnLogin']!), 'Start reads on its button').toBeGreaterThan(10);
     await tap(page, login['btnLogin']!);
 
     const role = await waitShown(page, ROLE_PARTS).catch((e: Error) => {
       throw new Error(`${e.message}; page log: ${opened.logs.slice(-30).join(' | ')}`);
     });
-    await notBlank(h, page, 'role creation');
+    const roleShot = await notBlank(h, page, 'role creation');
+    expect(lightPixels(roleShot, role['btnCreateRole']!), 'Create reads on its button').toBeGreaterThan(10);
     await typeName(page, role['inputName']!);
     await tap(page, role['btnCreateRole']!);
 
     await waitShown(page, ['boxLoading', 'prgTotal', 'lblText']);
-    await notBlank(h, page, 'loading');
+    // the preload may end before a picture is taken: one taken while it still stands must show it
+    const loadingShot = await h.shot(page, 'canvas');
+    if ((await probe((p) => p.procedure())) === 'ProcedureLoading') expect(colourCount(loadingShot), 'loading: the canvas shows a picture').toBeGreaterThan(3);
     expect(registeredName(servers, 'dev-a')).toBe(ROLE_NAME);
 
     await inTheCity(page);
@@ -233,6 +283,29 @@ describe('the login road in a development page', () => {
 
     record = { notice: noticeShot, login: loginShot, city, walked, start: login['btnLogin']!, nameField: role['inputName']!, create: role['btnCreateRole']!, walkTap };
     expect(unexpected(opened.errors)).toEqual([]);
+    // the sample content covers the road: nothing failed, and nothing was left unasked for want of a file
+    expect(opened.failedRequests).toEqual([]);
+    expect(opened.logs.filter((l) => l.includes('not shipped with the content'))).toEqual([]);
+  });
+
+  it('the main interface over the city takes every tap on a shown button itself: the player never walks', async () => {
+    expect(record, 'the development road ran first').not.toBeNull();
+    const { page } = opened;
+    const probe = probeOf(page);
+    const targets = (await page.evaluate(MAIN_TAP_TARGETS)) as { path: string; x: number; y: number }[];
+    expect(targets.length, 'the main interface shows its buttons').toBeGreaterThan(10);
+    const walked: string[] = [];
+    for (const t of targets) {
+      const before = (await probe((p) => p.mainPlayer()))!;
+      await page.mouse.click(t.x, t.y);
+      await twoFrames(page);
+      await page.waitForTimeout(100);
+      const after = (await probe((p) => p.mainPlayer()))!;
+      if (after.x !== before.x || after.y !== before.y || after.state !== before.state) walked.push(t.path);
+      await page.evaluate(`import('/src/ui/services/ViewManager.ts').then((m) => m.ViewManager.instance.popAllPanel())`);
+      await twoFrames(page);
+    }
+    expect(walked).toEqual([]);
   });
 
   it('the session the new server does not have takes the player back to the login with the network message, once; a fresh login walks again', async () => {

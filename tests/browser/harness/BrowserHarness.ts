@@ -25,6 +25,8 @@ export interface OpenedPage {
   page: Page;
   errors: string[];
   logs: string[];
+  /** Resource requests that failed, or were answered with an error or with a page in place of the file. */
+  failedRequests: string[];
 }
 
 /**
@@ -101,6 +103,16 @@ export class BrowserHarness {
     if (opts.initScript) await page.addInitScript({ content: opts.initScript });
     const errors: string[] = [];
     const logs: string[] = [];
+    const failedRequests: string[] = [];
+    page.on('requestfailed', (r) => {
+      // a load the page cancelled itself is no failure of the content
+      const why = r.failure()?.errorText ?? 'failed';
+      if (!why.includes('ERR_ABORTED')) failedRequests.push(`${why} ${r.url()}`);
+    });
+    page.on('response', (r) => {
+      const type = r.headers()['content-type'] ?? '';
+      if (r.request().resourceType() !== 'document' && (r.status() >= 400 || type.startsWith('text/html'))) failedRequests.push(`${r.status()} ${type} ${r.url()}`);
+    });
     page.on('pageerror', (e) => errors.push(String(e?.stack ?? e)));
     page.on('console', (m) => {
       // a failed load's message names no address of its own
@@ -122,7 +134,7 @@ export class BrowserHarness {
         });
       }
     }
-    return { page, errors, logs };
+    return { page, errors, logs, failedRequests };
   }
 
   /**
