@@ -39,6 +39,8 @@ export class TimerUtils {
 
   private static gbApp = 0;
   private static gbServer = 0;
+  private static ocmApp = 0;
+  private static ocmServer = 0;
 
   /** The device clock in ms. */
   static get nowTime(): number {
@@ -59,6 +61,15 @@ export class TimerUtils {
   static set gbAppTime(v: number) {
     TimerUtils.gbApp = v;
     TimerUtils.gbServer = TimerUtils.serverTime;
+  }
+
+  /** The old-city memory's app time, kept like the guild battle's. */
+  static get ocmAppTime(): number {
+    return TimerUtils.ocmApp + (TimerUtils.serverTime - TimerUtils.ocmServer);
+  }
+  static set ocmAppTime(v: number) {
+    TimerUtils.ocmApp = v;
+    TimerUtils.ocmServer = TimerUtils.serverTime;
   }
 
   /** Started 24-hour periods since the game server opened. */
@@ -201,6 +212,8 @@ export class TimerUtils {
   static resetForTests(): void {
     TimerUtils.gbApp = 0;
     TimerUtils.gbServer = 0;
+    TimerUtils.ocmApp = 0;
+    TimerUtils.ocmServer = 0;
   }
 }
 

@@ -236,20 +236,7 @@ export class GuildBattleProxy extends BaseProxy {
     const pos = world().mainPlayerPos();
     if (this.isCityOwner() || !pos) return undefined;
     const rsp = await Network.instance.send<pb.ICmdStartAtkGuardRspMsg>(CmdCode.Start_Atk_Guard, { selfPosition: { x: Math.round(pos.x), y: Math.round(pos.y) } });
-    const w = world();
-    w.removePlayerActors(me());
-    const hp = rsp.playerHpInfo?.characterHpInfo ?? [];
-    const player = rsp.battlePlayer;
-    if (player) {
-      const characters = [...(player.characters ?? [])];
-      for (let i = characters.length - 1; i >= 0; i--) {
-        const entry = hp.find((c) => fieldNumber(c.chracterId) === fieldNumber(characters[i]!.characterId));
-        if (entry && fieldNumber(entry.curHp) <= 0) characters.splice(i, 1);
-      }
-      w.addBattlePlayers([{ ...player, characters }]);
-    }
-    this.sendNotification(CmdCode.Start_Atk_Guard);
-    for (const c of hp) EventCenter.ED.event(EventCenter.EVENT_FIGHT_DROP_HP, [fieldNumber(c.chracterId), fieldNumber(c.maxHp) > 0 ? fieldNumber(c.curHp) / fieldNumber(c.maxHp) : 0, 0]);
+    this.party.enterBossFight(rsp.battlePlayer, rsp.playerHpInfo);
     this.attackingGuard = true;
     return rsp;
   }

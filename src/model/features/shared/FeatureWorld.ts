@@ -42,10 +42,16 @@ export interface FeatureWorldRecord {
   walkActor(id: ActorId, pos: WorldPoint): void;
   removeActor(id: ActorId): void;
   removePlayerActors(playerId: number): void;
+  /** Ids of the actors of one player. */
+  playerActorIds(playerId: number): ActorId[];
+  /** Clears an actor's behaviours and stops it where it stands. */
+  stopActor(id: ActorId): void;
   /** A player figure from a city record; `cityFigure` is the actor manager's city flag. */
   createCityPlayer(player: pb.ICmdMainCityPlayer, cityFigure: boolean, pos?: WorldPoint, hp?: { cur: number; max: number }): void;
   /** One character of a replayed fight: a player actor on a team with its bar shown and the auto-fight behaviour. */
   createFightCharacter(character: pb.ICmdCharacter, player: pb.ICmdBattlePlayer, teamId: number): ActorId | null;
+  /** The one spawn point (x, y, facing) of the current scene's objects, null without one. */
+  sceneSpawnPoint(): { x: number; y: number; direction: number } | null;
   /** A timed monster of a lost-temple wave, born on the map. */
   spawnWaveMonster(monster: { monsterId: string; monsterRefId: number; deadTime: number; x: number; y: number; direction: number }): void;
   /** A monster of a boss fight reply, pushed clear of others and born. */
@@ -98,8 +104,11 @@ const defaults = (): FeatureWorldRecord => ({
   walkActor: nothing,
   removeActor: nothing,
   removePlayerActors: nothing,
+  playerActorIds: () => [],
+  stopActor: nothing,
   createCityPlayer: nothing,
   createFightCharacter: none,
+  sceneSpawnPoint: none,
   spawnWaveMonster: nothing,
   bornFightMonster: nothing,
   monsterIds: () => [],

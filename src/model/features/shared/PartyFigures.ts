@@ -1,6 +1,7 @@
 import { EventCenter } from '../../../core/base/events/EventCenter';
 import { AppFacade } from '../../../core/base/mvc/AppFacade';
 import { engineTimer } from '../../../core/base/utils/engineClock';
+import { CmdCode } from '../../../net/CmdCode';
 import type { pb } from '../../../protocol';
 import { G } from '../../../utils/G';
 import { NotificationNames } from '../../../vocab/data/NotificationNames';
@@ -109,6 +110,23 @@ export class PartyFigures {
         if (isMe(player.playerId)) EventCenter.ED.event(EventCenter.EVENT_FIGHT_DROP_HP, [cid, ratio(after, max), ms]);
       }
     }
+  }
+
+  /**
+   * The player's party leaves its city figure for a boss or guard fight: the
+   * party's actors go, characters without hit points stay out, the fight actors
+   * come and each character's bar is reported.
+   */
+  enterBossFight(player: pb.ICmdBattlePlayer | null | undefined, hpInfo: pb.ICmdPlayerHpInfo | null | undefined): void {
+    const w = world();
+    w.removePlayerActors(fieldNumber(G.player.playerId));
+    const hp = hpInfo?.characterHpInfo ?? [];
+    if (player) {
+      const dead = new Set(hp.filter((c) => fieldNumber(c.curHp) <= 0).map((c) => fieldNumber(c.chracterId)));
+      w.addBattlePlayers([{ ...player, characters: (player.characters ?? []).filter((c) => !dead.has(fieldNumber(c.characterId))) }]);
+    }
+    AppFacade.getInstance().sendNotification(CmdCode.Start_Atk_Guard);
+    for (const c of hp) EventCenter.ED.event(EventCenter.EVENT_FIGHT_DROP_HP, [fieldNumber(c.chracterId), ratio(fieldNumber(c.curHp), fieldNumber(c.maxHp)), 0]);
   }
 
   private dieAfterReplay(id: ActorId): void {
