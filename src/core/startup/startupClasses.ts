@@ -21,6 +21,7 @@ import { LoginCommand } from '../../command/LoginCommand';
 import { NoticeCommand } from '../../command/NoticeCommand';
 import { PopTipsCommand } from '../../command/PopTipsCommand';
 import { MainViewCommand } from '../../command/MainViewCommand';
+import { BOSS_ARENA_GUILD_MODELS } from './bossArenaGuildModels';
 
 export type ProxyClass = new () => Proxy;
 
@@ -45,6 +46,7 @@ export const STARTUP_PROXY_CLASSES = new Map<string, ProxyClass>([
   ['MainCityProxy', MainCityProxy],
   ['SceneProxy', SceneProxy],
   ['FubenProxy', FubenProxy],
+  ...BOSS_ARENA_GUILD_MODELS,
 ]);
 
 export const STARTUP_COMMAND_CLASSES = new Map<string, CommandClass>([
