@@ -39,10 +39,11 @@ export const guildFunctionHallUpgradeRef: SampleTable = [
 export const gbCityLayerRef: SampleTable = [
   { refId: 11, sceneRefId: 9001 },
   { refId: 12, sceneRefId: 9002 },
+  { refId: 13, sceneRefId: 9004 },
   { refId: 21, sceneRefId: 9003 },
 ];
 export const gbCityRef: SampleTable = [
-  { refId: 1, name: 'Benteng Utara', layerRefIds: [11, 12] },
+  { refId: 1, name: 'Benteng Utara', layerRefIds: [11, 12, 13] },
   { refId: 2, name: 'Benteng Selatan', layerRefIds: [21] },
 ];
 export const gbConfigRef: SampleTable = [{ reviveCD: 10, reviveCost: '3_2_5' }];
