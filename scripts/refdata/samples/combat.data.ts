@@ -31,14 +31,14 @@ export const neutralBossRef: SampleTable = [
 ];
 
 export const neutralBossConfigRef: SampleTable = [
-  { mainCityTypeId: 1, maxTimes: 5 },
-  { mainCityTypeId: 2, maxTimes: 3 },
+  { mainCityTypeId: 1, maxTimes: 5, maxGainRewardTimes: 2 },
+  { mainCityTypeId: 2, maxTimes: 3, maxGainRewardTimes: 3 },
 ];
 
 export const personalBossRef: SampleTable = [{ refId: 6001, name: 'Bayangan Diri', fbRefId: 40501, roleCountLimit: 1, levelLimit: '0_10' }];
 export const personalBossConfigRef: SampleTable = [{ maxTimes: 2 }];
 export const kuaFuBossRef: SampleTable = [{ refId: 7001, name: 'Titan Lintas', fbRefId: 40601, roleCountLimit: 3, levelLimit: '1_1', reviveCd: 30 }];
-export const kuaFuBossConfigRef: SampleTable = [{ maxTimes: 1 }];
+export const kuaFuBossConfigRef: SampleTable = [{ maxTimes: 1, maxKillBossTimes: 2, maxMineBoxTimes: 1 }];
 export const kuaFuLotRef: SampleTable = [{ refId: 1, rewards: '3_1_100' }];
 export const kuaFuBoxRef: SampleTable = [{ refId: 1, rewards: '3_1_200' }];
 export const kuaFuBoxRewardRef: SampleTable = [{ refId: 1, rewards: '3_1_300' }];
