@@ -7,6 +7,8 @@ import { playerOf } from './loginHandlers';
 const Fb = pb.CmdFbType;
 const City = pb.CmdEnumMainCityType;
 const BOSS_KEY = 'bossState';
+/** Cross-server boss kills a day (sample `maxKillBossTimes`). */
+const KUAFU_KILLS = 2;
 
 /** SAMPLE DATA: the boss ids of the sample tables. */
 export const SAMPLE_BOSSES = { world: 1001, world2: 1002, vip: 2001, guild: 4001, neutral: 3001, pet: 5001, kuaFu: 7001 } as const;
@@ -142,6 +144,13 @@ const handlers: [CmdCodeName, RequestHandler][] = [
   ['Neutral_Boss_Start_Atk_Neutral_Boss', (r, { session }) => ({ message: { playerHpInfos: [fullHpOf(session)], neutralBossInfo: { ...neutralBosses(City.CommonNeutralBossScene)[0], bossRefId: bossIdOf(r), curAtkBossPlayerCount: 1 } } })],
   ['Personal_Boss_Get_Player_Personal_Boss_Info', (_r, { session }) => ({ message: { playerPersonalBossInfo: bossState(session).personal } })],
   ['Get_Player_KuaFu_Boss_Info', (_r, { session }) => ({ message: bossState(session).kuaFu })],
+  // The reply carries its own verdict: 1 accepted, else a code and a text (the kills of the day are used up).
+  ['Start_Atk_Kua_Fu_Boss', (r, { session }) => {
+    const info = bossState(session).kuaFu;
+    if (Number(info.killBossTimes) >= KUAFU_KILLS) return { message: { code: 2, codeMsg: 'Kesempatan hari ini habis', battlePlayers: [], monsters: [] } };
+    info.killBossTimes = Number(info.killBossTimes) + 1;
+    return { message: { code: 1, battlePlayers: [battlePlayerOf(session)], monsters: [{ monsterId: 700_000 + bossIdOf(r), monsterRefId: bossIdOf(r), deadTime: -1 }] } };
+  }],
   ['Get_KuaFu_Bosses_And_Lots', () => ({ message: { bosses: kuaFuBosses(), lots: [] } })],
   ['Arena_Get_Player_Arena_Info', (_r, { session }) => ({ message: { info: bossState(session).arena } })],
   ['KFA_Get_Player_KFA_Info', (_r, { session }) => ({ message: { info: bossState(session).kfa } })],

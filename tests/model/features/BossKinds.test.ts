@@ -1,0 +1,115 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import type { GameServer } from '../../../devserver/game';
+import { EventCenter } from '../../../src/core/base/events/EventCenter';
+import { BossKuaFuProxy } from '../../../src/model/features/boss/BossKuaFuProxy';
+import { BossNeutralProxy } from '../../../src/model/features/boss/BossNeutralProxy';
+import { BossProxy } from '../../../src/model/features/boss/BossProxy';
+import { FeatureWorld } from '../../../src/model/features/shared/FeatureWorld';
+import { CmdCode } from '../../../src/net/CmdCode';
+import { pb } from '../../../src/protocol';
+import { G } from '../../../src/utils/G';
+import { NotificationNames } from '../../../src/vocab/data/NotificationNames';
+import { loadRefs } from '../../refdata/refFixture';
+import { closeWorld, startServer, until } from '../core/coreModelFixtures';
+import { closeSceneWorld, openSceneWorld } from '../core/sceneModelFixtures';
+import { RecordingWorld } from './featureFixtures';
+
+const Fb = pb.CmdFbType;
+const City = pb.CmdEnumMainCityType;
+let server: GameServer;
+let net: Awaited<ReturnType<typeof openSceneWorld>> | undefined;
+const hub = new BossProxy();
+const neutral = new BossNeutralProxy();
+const kuaFu = new BossKuaFuProxy();
+const models = [hub, neutral, kuaFu];
+let scene: RecordingWorld;
+
+beforeAll(async () => {
+  server = await startServer();
+  await loadRefs();
+});
+afterAll(() => server.close());
+afterEach(() => {
+  for (const m of models) m.clear();
+  closeSceneWorld();
+  closeWorld(net, models);
+  net = undefined;
+  FeatureWorld.reset();
+});
+
+async function online() {
+  net = await openSceneWorld(server, models);
+  scene = new RecordingWorld().install();
+  return net;
+}
+const names = (w: NonNullable<typeof net>, ...only: string[]) => w.notes.filter((n) => only.includes(n.name)).map((n) => n.name);
+
+describe('neutral and pet bosses', () => {
+  it('17402 stores the list sorted by boss id and raises one state change per record', async () => {
+    await online();
+    const changed: unknown[] = [];
+    EventCenter.ED.on(NotificationNames.Boss_StateChange, null, (r: { bossRefId: number }) => void changed.push(r.bossRefId));
+    const original = server.handlers.get(Number(CmdCode.Neutral_Boss_Get_Neutral_Boss_Info))!;
+    server.handle(CmdCode.Neutral_Boss_Get_Neutral_Boss_Info, () => ({ message: { neutralBossInfo: [{ bossRefId: 3003 }, { bossRefId: 3001 }, { bossRefId: 3002 }] } }));
+    try {
+      await neutral.reqGetNeutralBossInfo(City.CommonNeutralBossScene);
+    } finally {
+      const original = server.handlers.get(Number(CmdCode.Neutral_Boss_Get_Neutral_Boss_Info))!;
+    server.handle(CmdCode.Neutral_Boss_Get_Neutral_Boss_Info, () => ({ message: { neutralBossInfo: [{ bossRefId: 3001, deadTime: -1 }] } }));
+    }
+    expect([hub.getArrCmdBossInfo(Fb.NeutralBoss)!.map((r) => r.bossRefId), changed]).toEqual([[3001, 3002, 3003], [3001, 3002, 3003]]);
+  });
+
+  it('a player beaten by the boss is reported with the boss actor name, or "MVP" without one', async () => {
+    const w = await online();
+    const dead = (playerId: number) => ({ damageInfos: [{ playerId, isDead: true, damageCharacterInfo: [] }] });
+    server.broadcast(CmdCode.Neutral_Boss_Neutral_Boss_Damage_Players_BC, dead(5));
+    await until(() => names(w, NotificationNames.Boss_NeutralBossPlayerDead).length === 1);
+    scene.bossName = 'Golem Liar';
+    server.broadcast(CmdCode.Neutral_Boss_Neutral_Boss_Damage_Players_BC, dead(6));
+    await until(() => names(w, NotificationNames.Boss_NeutralBossPlayerDead).length === 2);
+    expect(w.notes.filter((n) => n.name === NotificationNames.Boss_NeutralBossPlayerDead).map((n) => n.body)).toEqual([[5, 'MVP'], [6, 'Golem Liar']]);
+  });
+});
+
+describe('cross-server boss', () => {
+  it('other players walk up to 300 px and jump beyond; the own entry is ignored', async () => {
+    await online();
+    scene.put(11, { pos: { x: 0, y: 0 } });
+    scene.put(12, { pos: { x: 0, y: 0 } });
+    scene.put(13, { pos: { x: 0, y: 0 } });
+    const me = Number(G.player.playerId);
+    server.broadcast(CmdCode.Move_In_KuaFu_Boss_MainCity_Scene_BC, {
+      kfbPlayerPosition: [
+        { playerId: 1, mainRoleId: 11, postion: { x: 300, y: 0 } },
+        { playerId: 2, mainRoleId: 12, postion: { x: 300, y: 1 } },
+        { playerId: me, mainRoleId: 13, postion: { x: 900, y: 900 } },
+      ],
+    });
+    await until(() => scene.calls.length >= 2);
+    await new Promise((r) => setTimeout(r, 10));
+    expect(scene.calls).toEqual(['walk:11:{"x":300,"y":0}', 'place:12:{"x":300,"y":1}']);
+  });
+
+  it('44304 raises the revive of a fallen boss before its state and hit points', async () => {
+    const w = await online();
+    await kuaFu.reqGetKuaFuBossesAndLots(1);
+    hub.updateCmdBossInfo(Fb.KuaFuBoss, { bossRefId: 7001, deadTime: 123, decHp: 0 });
+    server.broadcast(CmdCode.KuaFu_Boss_Change_BC, { bosses: [{ bossRefId: 7001, deadTime: -1, decHp: 0 }] });
+    await until(() => names(w, NotificationNames.Boss_HpChange).length === 1);
+    expect(names(w, NotificationNames.Boss_Relive, NotificationNames.Boss_StateChange, NotificationNames.Boss_HpChange)).toEqual([NotificationNames.Boss_Relive, NotificationNames.Boss_StateChange, NotificationNames.Boss_HpChange]);
+  });
+
+  it('a fight reply with its own refusal code takes the failure path: its text, the end of the challenge, no fighters', async () => {
+    const w = await online();
+    await kuaFu.reqStartAtkKuaFuBoss(7001);
+    await kuaFu.reqStartAtkKuaFuBoss(7001);
+    expect(scene.named('battlePlayers')).toHaveLength(2);
+    await kuaFu.reqStartAtkKuaFuBoss(7001);
+    expect([scene.named('battlePlayers').length, w.calls.filter((c) => c.startsWith('tip:')), w.notes.filter((n) => n.name === NotificationNames.Boss_EndChallenge).map((n) => n.body)]).toEqual([
+      2,
+      ['tip:Kesempatan hari ini habis'],
+      [[Fb.KuaFuBoss, true]],
+    ]);
+  });
+});
