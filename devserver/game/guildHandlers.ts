@@ -8,7 +8,7 @@ import { battlePlayerOf, fullHpOf } from './bossHandlers';
 const GUILD_KEY = 'guildState';
 const PRESIDENT = 1;
 const VICE = 2;
-const MEMBER = 3;
+const MEMBER = 4;
 
 /** SAMPLE DATA: the guild every dev player belongs to, with two sample members beside the player. */
 export const SAMPLE_GUILD = { guildId: 501, name: 'Serikat Fajar', others: [{ playerId: 9_100_001, playerName: 'Rara' }, { playerId: 9_100_002, playerName: 'Bima' }] } as const;

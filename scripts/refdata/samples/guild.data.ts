@@ -26,7 +26,8 @@ export const guildUpgradeRef: SampleTable = [
 export const guildJobRef: SampleTable = [
   { refId: 1, name: 'Ketua' },
   { refId: 2, name: 'Wakil' },
-  { refId: 3, name: 'Anggota' },
+  { refId: 3, name: 'Tetua' },
+  { refId: 4, name: 'Anggota' },
 ];
 export const guildConfigRef: SampleTable = [{ execTaskMaxTimes: 5, refreshTaskReqGoods: '3_2_10', createGuildReqGoods: '3_1_50000' }];
 export const guildFunctionHallUpgradeRef: SampleTable = [
