@@ -47,7 +47,7 @@ export const gbCityRef: SampleTable = [
   { refId: 1, name: 'Benteng Utara', layerRefIds: [11, 12, 13] },
   { refId: 2, name: 'Benteng Selatan', layerRefIds: [21] },
 ];
-export const gbConfigRef: SampleTable = [{ reviveCD: 10, reviveCost: '3_2_5' }];
+export const gbConfigRef: SampleTable = [{ reviveCD: 10, reviveCost: '3_2_5', openWeeks: '2,4,7', openHour: 20, openMinute: 0, battleTime: 30, castellanOrderTime: 10 }];
 export const gbGuildKillRankRef: SampleTable = [
   { refId: 1, type: 1, minRank: 1, maxRank: 1, minLevel: 1, maxLevel: 100, rewards: '3_2_100' },
   { refId: 2, type: 1, minRank: 2, maxRank: 10, minLevel: 1, maxLevel: 100, rewards: '3_2_50' },
