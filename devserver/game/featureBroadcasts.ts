@@ -22,7 +22,10 @@ export const FEATURE_BROADCASTS = {
   neutralBoss: { code: CmdCode.Neutral_Boss_Dec_Hp_BC, message: () => ({ bossRefId: SAMPLE_BOSSES.neutral, decHp: 1500 }) },
   guildBoss: { code: CmdCode.Guild_Boss_Dead_BC, message: (s) => ({ bossRefId: SAMPLE_BOSSES.guild, belongPlayerId: playerOf(s)?.playerId ?? 0, rewards: '3_1_100' }) },
   kuaFuBoss: { code: CmdCode.KuaFu_Boss_Change_BC, message: () => ({ bosses: [{ bossRefId: SAMPLE_BOSSES.kuaFu, decHp: 2500, deadTime: -1 }] }) },
-  treasure: { code: CmdCode.CNBS_Lot_Change_BC, message: () => ({ lot: [{ lotId: 1, boxRefId: 1, lotChangeType: pb.CmdEnumLotChangeType.Refresh }] }) },
+  treasure: {
+    code: CmdCode.CNBS_Lot_Change_BC,
+    message: () => ({ lot: [{ lotId: 1, boxRefId: 1, lotChangeType: pb.CmdEnumLotChangeType.StartMine, playerMineCNBSLotInfo: { playerId: 9_100_001, mainRoleId: 9_100_101, endMineTime: Date.now() + 30_000 } }] }),
+  },
   guild: { code: CmdCode.Guild_Target_Guild_Member_BC, message: (s) => ({ op: pb.CmdGuildMemberOp.Kick, targetPlayerId: playerOf(s)?.playerId ?? 0 }) },
   guildBattle: { code: CmdCode.GB_City_Change_BC, message: () => ({ gbCitys: [{ cityRefId: SAMPLE_GB_CITY, layers: [0, 1, 2].map((layer) => ({ layer, guardHp: layer === 0 ? 0 : 100_000, playerIds: [] })) }] }) },
   lostTemple: { code: CmdCode.Lost_Temple_Nest_Change_BC, message: (s) => ({ nests: [{ bossRefId: 8001, belongPlayerId: playerOf(s)?.playerId ?? 0, belongPlayerName: playerOf(s)?.playerName ?? '', atkLTNestPlayerInfos: [] }] }) },
