@@ -84,6 +84,7 @@ import { FunctionUtils } from '../../ui/services/function/FunctionUtils';
 import { installScreenBaseServices } from './installScreenBaseServices';
 import { installCoreModelTables } from './installCoreModelTables';
 import { installSceneScreens } from '../../views/login_main/installSceneScreens';
+import { installFeatureModelServices } from './installFeatureModelServices';
 
 const T = pb.CmdGoods.CmdGoodsType;
 
@@ -118,6 +119,7 @@ export function installLandedServices(): void {
   installScreenBaseServices();
   installSceneScreens();
   installCoreModelTables();
+  installFeatureModelServices();
 }
 
 /** The function menus, the boss head bar and the dungeon menus fill their screen slots. */

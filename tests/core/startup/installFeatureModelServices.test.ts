@@ -1,0 +1,55 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
+import { installLandedServices } from '../../../src/core/startup/installLandedServices';
+import { ArenaProxy } from '../../../src/model/features/arena/ArenaProxy';
+import { eArenaType } from '../../../src/model/features/arena/eArenaType';
+import { BossProxy } from '../../../src/model/features/boss/BossProxy';
+import { GuildProxy } from '../../../src/model/features/guild/GuildProxy';
+import { FeatureWorld } from '../../../src/model/features/shared/FeatureWorld';
+import { pb } from '../../../src/protocol';
+import { RefServices } from '../../../src/refdata/RefServices';
+import { SceneServices } from '../../../src/scene/SceneServices';
+import { BossServices } from '../../../src/utils/boss/BossServices';
+import { loadRefs } from '../../refdata/refFixture';
+
+const Fb = pb.CmdFbType;
+const boss = new BossProxy();
+const guild = new GuildProxy();
+const arena = new ArenaProxy();
+const models = [boss, guild, arena];
+
+beforeAll(async () => {
+  await loadRefs();
+  installLandedServices();
+  for (const m of models) AppFacade.getInstance().registerProxy(m);
+});
+afterAll(() => {
+  for (const m of models) AppFacade.getInstance().removeProxy(m.getProxyName());
+  FeatureWorld.reset();
+});
+
+describe('start-up fills the slots of the boss, guild and arena models', () => {
+  it('the boss rules, the reference tables and the scenes read the registered models', () => {
+    boss.setCmdPlayerBossInfo(Fb.WorldBoss, { challengeTimes: 3 });
+    boss.setCmdPlayerBossInfo(Fb.GuildBoss, { worldLevel: 42 });
+    boss.setCmdBossInfo(Fb.PersonalBoss, [{ refId: 6001 }]);
+    guild.isJoinGuild = true;
+    guild.myGuild = { guildId: 5, level: 3 };
+    SceneServices.get().models.setArenaType(eArenaType.KuaFu);
+    expect([
+      BossServices.get().checkChallengeTimes(Fb.WorldBoss),
+      BossServices.get().getArrCmdBossInfo(Fb.PersonalBoss).map((r) => r.bossRefId),
+      BossServices.get().isJoinGuild(),
+      RefServices.myGuild()?.level,
+      RefServices.guildBossWorldLevel(),
+      RefServices.arenaType(),
+      arena.arenaType,
+      typeof RefServices.vipLevel(), // installed before, still there
+    ]).toEqual([false, [6001], true, 3, 42, eArenaType.KuaFu, eArenaType.KuaFu, 'number']);
+  });
+
+  it('outside any scene the feature world sees no city, no dungeon and no actors', () => {
+    const w = FeatureWorld.get();
+    expect([w.cityType(), w.fbType(), w.actorHp(1), w.monsterIds(), w.sceneSpawnPoint()]).toEqual([null, null, null, [], null]);
+  });
+});
