@@ -1,6 +1,7 @@
 import type { Actor } from '../../actor/Actor';
 import { ActorManager } from '../../actor/ActorManager';
-import { eActorType } from '../../fight/BattleEnums';
+import type { ActorRecord } from '../../actor/ActorBase';
+import { eActorState, eActorType } from '../../fight/BattleEnums';
 import type { MainCityProxy } from '../../model/core/scene/MainCityProxy';
 import type { SceneProxy } from '../../model/core/scene/SceneProxy';
 import type { PlayerProxy } from '../../model/core/player/PlayerProxy';
@@ -41,6 +42,12 @@ const lostTemple = () => retrieveModel<LostTempleProxy>('LostTempleProxy');
 const arena = () => retrieveModel<ArenaProxy>('ArenaProxy');
 const actor = (id: ActorId): Actor | null => ActorManager.instance.getActor(id) ?? ActorManager.instance.getActor(String(id));
 const sites = (layer: number) => (kuaFu()?.getSceneLotByLayer(layer) ?? []).map((s) => ({ lotId: Number(s.lotId), boxRefId: Number(s.boxRefId ?? -1), lotChangeType: s.lotChangeType ?? undefined }));
+/** Clears an actor's behaviours and lets it stand. */
+function stop(a: Actor | null | undefined): void {
+  if (!a) return;
+  a.behaviorMgr.clear();
+  a.changeState(eActorState.Idle);
+}
 const unserved = (what: string) => Promise.reject(new Error(`${what} is not registered`));
 
 /**
@@ -145,9 +152,29 @@ function installFeatureWorld(): void {
       const a = actor(id);
       return a ? { x: a.x, y: a.y } : null;
     },
-    killActor: (id) => actor(id)?.toDead(),
+    setActorHp: (id, hp, max) => {
+      const a = actor(id);
+      if (!a) return;
+      if (max !== undefined) a.maxHpInfo?.setOriginalMaxHp(max);
+      a.hpInfo?.setHp(hp);
+      a.refreshHpBar();
+    },
+    setBar: (id, ratio, ms) => actor(id)?.displayCtrl?.changeHpValue(ratio, ms),
+    killActor: (id) => {
+      const a = actor(id);
+      a?.hpInfo?.setHp(0);
+      a?.toDead();
+    },
     reviveActor: (id, hp) => actor(id)?.relive(hp),
     placeActor: (id, pos) => actor(id)?.setPos(pos.x, pos.y),
+    walkActor: (id, pos) => void actor(id)?.changeState(eActorState.Move, { x: pos.x, y: pos.y }),
+    stopActor: (id) => stop(actor(id)),
+    stopMainPlayer: () => stop(ActorManager.mainPlayer),
+    createCityPlayer: (player, cityFigure, pos, hp) => {
+      const record = { ...(player as ActorRecord), ...(pos ? { position: pos } : {}) } as ActorRecord;
+      const a = ActorManager.instance.createActor(eActorType.Player, record, cityFigure);
+      if (a && hp) a.displayCtrl?.changeHpValue(hp.max > 0 ? hp.cur / hp.max : 0, 0);
+    },
     removeActor: (id) => ActorManager.instance.removeActorByID(id),
     removePlayerActors: (playerId) => ActorManager.instance.removeActorByPlayerId(playerId),
     playerActorIds: (playerId) => ActorManager.instance.getActorArray().filter((a) => a.playerID === playerId && a.actorID !== undefined).map((a) => a.actorID!),

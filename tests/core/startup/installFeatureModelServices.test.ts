@@ -11,6 +11,9 @@ import { RefServices } from '../../../src/refdata/RefServices';
 import { SceneServices } from '../../../src/scene/SceneServices';
 import { BossServices } from '../../../src/utils/boss/BossServices';
 import { loadRefs } from '../../refdata/refFixture';
+import { ActorManager } from '../../../src/actor/ActorManager';
+import { ActorWorld } from '../../../src/actor/ActorWorld';
+import { setSceneMgrPort, type SceneMgrPort } from '../../../src/scene/sceneMgrRef';
 
 const Fb = pb.CmdFbType;
 const boss = new BossProxy();
@@ -51,5 +54,25 @@ describe('start-up fills the slots of the boss, guild and arena models', () => {
   it('outside any scene the feature world sees no city, no dungeon and no actors', () => {
     const w = FeatureWorld.get();
     expect([w.cityType(), w.fbType(), w.actorHp(1), w.monsterIds(), w.sceneSpawnPoint()]).toEqual([null, null, null, [], null]);
+  });
+
+  it('in a city the feature world reaches the scene manager and the actors', () => {
+    ActorWorld.reset();
+    const CITY = pb.CmdEnumMainCityType.LostTempleCommonScene;
+    setSceneMgrPort({ isLoading: false, isInCityScene: () => true, isInCity: (...t: number[]) => t.includes(CITY), isInFuben: () => false, curMapFacade: null, curScene: { sceneLayer: 2 } } as unknown as SceneMgrPort);
+    try {
+      const w = FeatureWorld.get();
+      w.createCityPlayer({ playerId: 9, characterId: 91, playerName: 'Rara', direction: 1, position: { x: 5, y: 5 } }, false, { x: 40, y: 60 });
+      w.setActorHp(91, 30, 120);
+      const hp = [w.actorHp(91), ActorManager.instance.getActor(91)?.getMaxHpValue(), w.actorPos(91), w.playerActorIds(9)];
+      w.placeActor(91, { x: 70, y: 80 });
+      w.killActor(91);
+      expect([w.cityType(), w.cityLayer(), ...hp, w.actorPos(91), w.isActorDead(91), w.actorHp(91)]).toEqual([CITY, 2, 30, 120, { x: 40, y: 60 }, [91], { x: 70, y: 80 }, true, 0]);
+      w.removePlayerActors(9);
+      expect(w.actorHp(91)).toBeNull();
+    } finally {
+      ActorManager.instance.removeAllActors();
+      setSceneMgrPort(null);
+    }
   });
 });
