@@ -106,8 +106,8 @@ export const buyTFTimesPriceRef: SampleTable = [
 ];
 
 export const lostTempleNestRef: SampleTable = [
-  { refId: 8001, fbRefId: 40801, powerLimit: 5000, additionsLimit: '1=10;2=0', layer: 1, monsterRefId: 2001, monsterCount: 5, refreshTime: '20,40' },
-  { refId: 8002, fbRefId: 40802, powerLimit: 10000, additionsLimit: '1=30', layer: 2, monsterRefId: 2002, monsterCount: 3, refreshTime: '30,30' },
+  { refId: 8001, fbRefId: 40801, powerLimit: 5000, additionsLimit: '1=10;2=0', layer: 1, monsterRefId: 50001, monsterCount: 5, refreshTime: '20,40' },
+  { refId: 8002, fbRefId: 40802, powerLimit: 10000, additionsLimit: '1=30', layer: 2, monsterRefId: 50002, monsterCount: 3, refreshTime: '30,30' },
 ];
 export const lostTempleConfigRef: SampleTable = [{ maxPlayTimes: 3 }];
 export const ltBuyTimesPriceRef: SampleTable = [

@@ -26,6 +26,7 @@ import { sceneMgrPort } from '../../scene/sceneMgrRef';
 import { FunctionUtils } from '../../ui/services/function/FunctionUtils';
 import { BossServices, type PlayerBossInfo } from '../../utils/boss/BossServices';
 import { BossUtil } from '../../utils/boss/BossUtil';
+import { G } from '../../utils/G';
 
 const Fb = pb.CmdFbType;
 const CITY_TYPES = Object.values(pb.CmdEnumMainCityType).filter((v): v is number => typeof v === 'number');
@@ -42,6 +43,15 @@ const lostTemple = () => retrieveModel<LostTempleProxy>('LostTempleProxy');
 const arena = () => retrieveModel<ArenaProxy>('ArenaProxy');
 const actor = (id: ActorId): Actor | null => ActorManager.instance.getActor(id) ?? ActorManager.instance.getActor(String(id));
 const sites = (layer: number) => (kuaFu()?.getSceneLotByLayer(layer) ?? []).map((s) => ({ lotId: Number(s.lotId), boxRefId: Number(s.boxRefId ?? -1), lotChangeType: s.lotChangeType ?? undefined }));
+/** A monster of the server or of a lost-temple wave: created, pushed clear of the others, born on the map. */
+function born(record: ActorRecord): void {
+  const mgr = ActorManager.instance;
+  const a = mgr.createActor(eActorType.Monster, record, false);
+  if (!a) return;
+  mgr.enforceNonPenetrationConstraint(a);
+  mgr.bornMonster(a);
+}
+
 /** Clears an actor's behaviours and lets it stand. */
 function stop(a: Actor | null | undefined): void {
   if (!a) return;
@@ -170,6 +180,19 @@ function installFeatureWorld(): void {
     walkActor: (id, pos) => void actor(id)?.changeState(eActorState.Move, { x: pos.x, y: pos.y }),
     stopActor: (id) => stop(actor(id)),
     stopMainPlayer: () => stop(ActorManager.mainPlayer),
+    isOwnActor: (id) => {
+      const a = actor(id);
+      return !!a && a.playerID === Number(G.player.playerId);
+    },
+    createFightCharacter: (character, player, teamId) => {
+      const a = ActorManager.instance.createActor(eActorType.Player, character as ActorRecord, false, Number(player.playerId) || undefined, player.playerName ?? undefined, player.mainRoleId == null ? undefined : Number(player.mainRoleId));
+      if (!a) return null;
+      a.teamId = teamId;
+      a.displayCtrl?.setHpBarVisible(true);
+      return a.actorID ?? null;
+    },
+    spawnWaveMonster: (m) => born({ monsterId: m.monsterId, monsterRefId: m.monsterRefId, deadTime: m.deadTime, position: { x: m.x, y: m.y }, direction: m.direction } as ActorRecord),
+    bornFightMonster: (monster) => born(monster as ActorRecord),
     createCityPlayer: (player, cityFigure, pos, hp) => {
       const record = { ...(player as ActorRecord), ...(pos ? { position: pos } : {}) } as ActorRecord;
       const a = ActorManager.instance.createActor(eActorType.Player, record, cityFigure);

@@ -75,4 +75,19 @@ describe('start-up fills the slots of the boss, guild and arena models', () => {
       setSceneMgrPort(null);
     }
   });
+
+  it('a lost-temple wave monster is created from the nest row, bound to its end time, and born on the map', () => {
+    ActorWorld.reset();
+    setSceneMgrPort({ isLoading: false, isInCityScene: () => false, isInCity: () => false, isInFuben: () => true, curMapFacade: null, gameScene: { sceneId: 1, fbType: pb.CmdFbType.LostTemple, sceneRef: null } } as unknown as SceneMgrPort);
+    try {
+      const w = FeatureWorld.get();
+      w.spawnWaveMonster({ monsterId: 'LostTemple1', monsterRefId: 50001, deadTime: 123_456, x: 300, y: 400, direction: 2 });
+      w.spawnWaveMonster({ monsterId: 'LostTemple1', monsterRefId: 50001, deadTime: 123_456, x: 300, y: 400, direction: 2 });
+      const a = ActorManager.instance.getActor('LostTemple1');
+      expect([w.fbType(), w.monsterIds(), a?.actorCmdx?.deadTime, w.actorPos('LostTemple1') !== null]).toEqual([pb.CmdFbType.LostTemple, ['LostTemple1'], 123_456, true]);
+    } finally {
+      ActorManager.instance.removeAllActors();
+      setSceneMgrPort(null);
+    }
+  });
 });

@@ -17,7 +17,7 @@ import { RecordingWorld } from './featureFixtures';
 
 const Fb = pb.CmdFbType;
 const City = pb.CmdEnumMainCityType;
-/** Sample nests: 8001 has 5 monsters and waves of 20 to 40 s, 8002 has 3 monsters and waves of exactly 30 s. */
+/** Sample nests: 8001 has 5 monsters (50001) and waves of 20 to 40 s, 8002 has 3 monsters and waves of exactly 30 s. */
 const NEST_5 = 8001;
 const NEST_3 = 8002;
 let server: GameServer;
@@ -82,7 +82,7 @@ describe('lost temple waves', () => {
     Engine.step(16);
     expect([hub.getAttackingBossRefId(), at, temple.getFightEndTime()]).toEqual([NEST_5, [1, 2, 3, 4, 5], end]);
     const spawns = scene.named('spawn').map((c) => c.split(':'));
-    expect([new Set(spawns.map((p) => p[1])).size, spawns.every((p) => p[1]!.startsWith('LostTemple')), spawns.map((p) => `${p[2]}:${p[3]}`)]).toEqual([5, true, Array(5).fill(`2001:${end}`)]);
+    expect([new Set(spawns.map((p) => p[1])).size, spawns.every((p) => p[1]!.startsWith('LostTemple')), spawns.map((p) => `${p[2]}:${p[3]}`)]).toEqual([5, true, Array(5).fill(`50001:${end}`)]);
     expect([...scene.actors.values()].every((a) => a.pos.x === 300 && a.pos.y === 400)).toBe(true);
   });
 
