@@ -20,7 +20,10 @@ import { FeatureWorld, type ActorId } from '../../model/features/shared/FeatureW
 import { pb } from '../../protocol';
 import { RefServices } from '../../refdata/RefServices';
 import { SceneRefMgr } from '../../refdata/SceneRefMgr';
+import { eCityItemType } from '../../scene/item/eCityItemType';
 import { ItemServices } from '../../scene/item/ItemServices';
+import { SceneItemsManager } from '../../scene/item/SceneItemsManager';
+import { SceneMgr } from '../../scene/SceneMgr';
 import { SceneServices } from '../../scene/SceneServices';
 import { sceneMgrPort } from '../../scene/sceneMgrRef';
 import { FunctionUtils } from '../../ui/services/function/FunctionUtils';
@@ -155,6 +158,13 @@ function installFeatureWorld(): void {
     },
     isSceneLoading: () => sceneMgrPort()?.isLoading === true,
     enterCityScene: (cityType, leave) => void sceneMgrPort()?.enterCityScene(cityType, leave),
+    enterScene: (sceneId) => void SceneMgr.getInstance().enterScene(sceneId),
+    createTreasureItem: (id, pos, site) => {
+      const items = SceneItemsManager.instance;
+      if (items.getItemById(id)) return false;
+      items.createItem({ id, type: eCityItemType.Treasure, position: pos, data: { lotId: Number(site.lotId), boxRefId: Number(site.boxRefId ?? -1), lotChangeType: site.lotChangeType ?? undefined } });
+      return true;
+    },
     setCannotSwitchScene: (flag) => sceneMgrPort()?.setCannotSwitchScene(flag),
     actorHp: (id) => actor(id)?.getHpValue() ?? null,
     isActorDead: (id) => actor(id)?.isDead() === true,
