@@ -133,7 +133,8 @@ const handlers: [CmdCodeName, RequestHandler][] = [
     return { message: { buyChallengeTimes: info.buyChallengeTimes } };
   }],
   ...(['World_Boss_Attention_World_Boss', 'World_Boss_Cancel_Attention_World_Boss'] as const).map((code, i): [CmdCodeName, RequestHandler] => [code, (r, { session }) => {
-    const info = bossState(session).world.get(Fb.WorldBoss)!;
+    // each kind keeps its own follow list: the sample VIP boss is the only boss of its kind
+    const info = bossState(session).world.get(bossIdOf(r) === SAMPLE_BOSSES.vip ? Fb.VipBoss : Fb.WorldBoss)!;
     info.attentionBossRefIds = follow(info.attentionBossRefIds ?? [], bossIdOf(r), i === 0);
     return { message: { attentionBossRefIds: info.attentionBossRefIds } };
   }]),

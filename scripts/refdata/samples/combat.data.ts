@@ -8,8 +8,8 @@ export const worldBossRef: SampleTable = [
 ];
 
 export const worldBossConfigRef: SampleTable = [
-  { type: 3, buyChallengeTimesCosts: ['3_2_10', '3_2_20', '3_2_40'] },
-  { type: 6, buyChallengeTimesCosts: ['3_2_50'] },
+  { type: 3, buyChallengeTimesCosts: ['3_2_10', '3_2_20', '3_2_40'], maxAttentionBossCount: 1 },
+  { type: 6, buyChallengeTimesCosts: ['3_2_50'], maxAttentionBossCount: 1 },
 ];
 
 export const guildBossRef: SampleTable = [

@@ -10,6 +10,8 @@ import { FeatureWorld } from '../../../src/model/features/shared/FeatureWorld';
 import { CmdCode } from '../../../src/net/CmdCode';
 import { Engine } from '../../../src/platform/engine/Engine';
 import { pb } from '../../../src/protocol';
+import { RefServices } from '../../../src/refdata/RefServices';
+import { BossUtil } from '../../../src/utils/boss/BossUtil';
 import { NotificationNames } from '../../../src/vocab/data/NotificationNames';
 import { eFUNCTION_TYPE } from '../../../src/vocab/enums/eFUNCTION_TYPE';
 import { loadRefs } from '../../refdata/refFixture';
@@ -113,13 +115,34 @@ describe('boss models over the dev server', () => {
     ]).toEqual([[1001, 1002], [2001], [4001], [3001], [5001], City.CommonNeutralBossScene]);
   });
 
-  it('following a fourth world boss drops the oldest follow; the hub forwards by the boss kind', async () => {
+  it('the hub forwards follows by the boss kind; guild bosses count as followed', async () => {
     await online();
     await worldBoss.reqGetPlayerWorldBossInfo(Fb.WorldBoss);
-    for (const id of [1001, 1002, 2001, 1001]) await hub.reqAttentionBoss(id);
-    expect(hub.getCmdPlayerBossInfo(Fb.WorldBoss)?.attentionBossRefIds).toEqual([1002, 2001, 1001]);
-    await hub.reqCancelAttentionBoss(2001);
-    expect([hub.isAttention(1002), hub.isAttention(2001), hub.isAttention(4001)]).toEqual([true, false, true]);
+    await worldBoss.reqGetPlayerWorldBossInfo(Fb.VipBoss);
+    for (const id of [1001, 2001]) await hub.reqAttentionBoss(id);
+    await hub.reqCancelAttentionBoss(1001);
+    expect([hub.getCmdPlayerBossInfo(Fb.WorldBoss)?.attentionBossRefIds, hub.getCmdPlayerBossInfo(Fb.VipBoss)?.attentionBossRefIds, hub.isAttention(1001), hub.isAttention(2001), hub.isAttention(4001)]).toEqual([[], [2001], false, true, true]);
+  });
+
+  it('automatic follow of the highest world boss lets the oldest follow go when the list (one, in the sample) is full', async () => {
+    const w = await online();
+    const { install: _install, ...installed } = RefServices;
+    RefServices.install({ ...installed, checkRoleCondi4: () => true, fbToCityType: (fb) => BossUtil.fbToCityType(fb) ?? 0 });
+    try {
+      await worldBoss.reqGetPlayerWorldBossInfo(Fb.WorldBoss);
+      await hub.reqAttentionBoss(1001);
+      const before = w.session.received.length;
+      await hub.updateAttention();
+      const codes = w.session.received.slice(before).map((e) => String(e.messageId));
+      expect([codes, hub.getCmdPlayerBossInfo(Fb.WorldBoss)?.attentionBossRefIds]).toEqual([
+        [CmdCode.World_Boss_Cancel_Attention_World_Boss, CmdCode.World_Boss_Attention_World_Boss],
+        [1002],
+      ]);
+      await hub.updateAttention();
+      expect(w.session.received.length - before).toBe(2);
+    } finally {
+      RefServices.install(installed);
+    }
   });
 
   it('a 64-bit hit-point loss is read as a number; the damage shown is the change since the last broadcast', async () => {
