@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { GameServer } from '../../../devserver/game';
 import { EventCenter } from '../../../src/core/base/events/EventCenter';
+import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
 import { TimerUtils } from '../../../src/core/base/TimerUtils';
 import { GuildBattleCityItemVO, type GuildBattleCityOwner } from '../../../src/model/features/guildBattle/GuildBattleCityItemVO';
 import { GuildBattleProxy } from '../../../src/model/features/guildBattle/GuildBattleProxy';
@@ -130,6 +131,21 @@ describe('guild battle model', () => {
 });
 
 describe('old-city memory model', () => {
+  it('is found only while registered, and found again after a new registration', async () => {
+    await online();
+    const first = OldCityMemProxy.retrieve();
+    AppFacade.getInstance().removeProxy(OldCityMemProxy.NAME);
+    const gone = OldCityMemProxy.retrieve();
+    const again = new OldCityMemProxy();
+    AppFacade.getInstance().registerProxy(again);
+    try {
+      expect([first === ocm, gone, OldCityMemProxy.retrieve() === again]).toEqual([true, undefined, true]);
+    } finally {
+      AppFacade.getInstance().removeProxy(OldCityMemProxy.NAME);
+      AppFacade.getInstance().registerProxy(ocm);
+    }
+  });
+
   it('challenges go Idel, Wait, Fighting, Idel; a second request meanwhile sends nothing; a refusal frees the next', async () => {
     await online();
     const states: number[] = [];

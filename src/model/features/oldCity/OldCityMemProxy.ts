@@ -1,4 +1,5 @@
 import { EventCenter } from '../../../core/base/events/EventCenter';
+import { AppFacade } from '../../../core/base/mvc/AppFacade';
 import { BaseProxy } from '../../../core/base/proxy/BaseProxy';
 import { TimerUtils } from '../../../core/base/TimerUtils';
 import { CmdCode } from '../../../net/CmdCode';
@@ -40,6 +41,11 @@ export class OldCityMemProxy extends BaseProxy {
 
   constructor() {
     super(OldCityMemProxy.NAME);
+  }
+
+  /** Looked up on every call: the model is registered by no one yet, and a later registration must be found. */
+  static override retrieve<T extends BaseProxy>(this: { readonly NAME: string } & (abstract new (...args: never[]) => T)): T | undefined {
+    return AppFacade.getInstance().retrieveProxy(this.NAME) as T | undefined;
   }
 
   override onRegister(): void {
