@@ -43,7 +43,10 @@ export const kuaFuLotRef: SampleTable = [{ refId: 1, rewards: '3_1_100' }];
 export const kuaFuBoxRef: SampleTable = [{ refId: 1, rewards: '3_1_200' }];
 export const kuaFuBoxRewardRef: SampleTable = [{ refId: 1, rewards: '3_1_300' }];
 export const cnbsBoxRef: SampleTable = [{ refId: 1, rewards: '3_1_100' }];
-export const cnbsLotRef: SampleTable = [{ refId: 1, mainCityTypeId: 1 }];
+export const cnbsLotRef: SampleTable = [
+  { refId: 1, mainCityTypeId: 1, layer: 1, x: 640, y: 900 },
+  { refId: 2, mainCityTypeId: 2, layer: 1, x: 480, y: 700 },
+];
 
 export const battleConfigRef: SampleTable = [
   { minHit: 0.3, maxCrit: 0.8, amendHitA: 100, amendCritA: 100, amendAtkSpeedA: 100, defenderDefParamsA: 200, defCritDamageRate: 1.5, blockDamageRate: 0.5, skillCommonCD: 500, powCoefficientHp: 0.2, powCoefficientAtk: 2, powCoefficientDef: 1 },

@@ -4,6 +4,7 @@ import { EventCenter } from '../../../src/core/base/events/EventCenter';
 import { BossKuaFuProxy } from '../../../src/model/features/boss/BossKuaFuProxy';
 import { BossNeutralProxy } from '../../../src/model/features/boss/BossNeutralProxy';
 import { BossProxy } from '../../../src/model/features/boss/BossProxy';
+import { BossTreasureProxy } from '../../../src/model/features/boss/BossTreasureProxy';
 import { FeatureWorld } from '../../../src/model/features/shared/FeatureWorld';
 import { CmdCode } from '../../../src/net/CmdCode';
 import { pb } from '../../../src/protocol';
@@ -21,7 +22,8 @@ let net: Awaited<ReturnType<typeof openSceneWorld>> | undefined;
 const hub = new BossProxy();
 const neutral = new BossNeutralProxy();
 const kuaFu = new BossKuaFuProxy();
-const models = [hub, neutral, kuaFu];
+const treasure = new BossTreasureProxy();
+const models = [hub, neutral, kuaFu, treasure];
 let scene: RecordingWorld;
 
 beforeAll(async () => {
@@ -111,5 +113,42 @@ describe('cross-server boss', () => {
       ['tip:Kesempatan hari ini habis'],
       [[Fb.KuaFuBoss, true]],
     ]);
+  });
+});
+
+describe('treasure sites of the shared boss cities', () => {
+  const Change = pb.CmdEnumLotChangeType;
+  const mining = { playerId: 5, mainRoleId: 51, endMineTime: 1 };
+  const change = (lot: object[]) => server.broadcast(CmdCode.CNBS_Lot_Change_BC, { lot });
+  it('before any change the city item list is empty', async () => {
+    await online();
+    expect(await treasure.reqCityItemsData()).toEqual([]);
+  });
+
+  it('only a site of the city the player stands in gets an item, once; every site is stored and told', async () => {
+    const w = await online();
+    scene.city = City.CommonNeutralBossScene;
+    change([{ lotId: 2, boxRefId: 1, lotChangeType: Change.StartMine, playerMineCNBSLotInfo: mining }]);
+    change([{ lotId: 1, boxRefId: 1, lotChangeType: Change.StartMine, playerMineCNBSLotInfo: mining }]);
+    change([{ lotId: 1, boxRefId: 1, lotChangeType: Change.StartMine, playerMineCNBSLotInfo: mining }]);
+    await until(() => names(w, NotificationNames.Boss_Treasure_Change).length === 3);
+    expect([scene.named('item'), treasure.getArrCmdCNBSLot().map((l) => l.lotId)]).toEqual([['item:1:{"x":640,"y":900}'], [2, 1]]);
+  });
+
+  it('an end of mining at a site nobody mined raises nothing and stores the new record', async () => {
+    const w = await online();
+    scene.city = City.CommonNeutralBossScene;
+    change([{ lotId: 1, boxRefId: 1, lotChangeType: Change.Refresh }]);
+    change([{ lotId: 1, boxRefId: -1, lotChangeType: Change.EndMine }]);
+    await until(() => treasure.getCmdCNBSLot(1)?.lotChangeType === Change.EndMine);
+    expect([names(w, NotificationNames.Boss_Treasure_End), treasure.getCmdCNBSLot(1)?.lotChangeType]).toEqual([[], Change.EndMine]);
+  });
+
+  it('a finished mining of a neutral-city site sets its challenges and raises the anger before the finish', async () => {
+    const w = await online();
+    await hub.reqGetBossInfo();
+    server.broadcast(CmdCode.Finish_Mine_CNBS_Lot_BC, { lotId: 1, challengeTimes: 4, angerValue: 60 });
+    await until(() => names(w, NotificationNames.Boss_Treasure_Finished).length === 1);
+    expect([hub.getCmdPlayerBossInfo(Fb.NeutralBoss)?.challengeTimes, names(w, NotificationNames.Boss_Anger, NotificationNames.Boss_Treasure_Finished)]).toEqual([4, [NotificationNames.Boss_Anger, NotificationNames.Boss_Treasure_Finished]]);
   });
 });

@@ -16,6 +16,7 @@ export interface FakeActor {
 export class RecordingWorld {
   readonly actors = new Map<string, FakeActor>();
   readonly calls: string[] = [];
+  readonly items = new Set<string>();
   city: number | null = null;
   fb: number | null = null;
   loading = false;
@@ -99,6 +100,12 @@ export class RecordingWorld {
       startHpIncrease: (id, amount) => log('heal', id, amount),
       reviveActor: (id, hp) => log('revive', id, hp),
       removeBossTip: (id) => log('bossTip', id),
+      createTreasureItem: (id, pos) => {
+        if (this.items.has(id)) return false;
+        this.items.add(id);
+        log('item', id, pos);
+        return true;
+      },
     };
     FeatureWorld.install(parts);
     return this;
