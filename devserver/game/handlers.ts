@@ -10,6 +10,8 @@ import { dungeonHandlers } from './dungeonHandlers';
 import { bossHandlers } from './bossHandlers';
 import { guildHandlers } from './guildHandlers';
 import { templeTeamHandlers } from './templeTeamHandlers';
+import { activityHandlers } from './activityHandlers';
+import { welfareHandlers } from './welfareHandlers';
 
 /** An appended message: its code and the message (encoded with the code's append type). */
 export interface AppendSpec {
@@ -37,7 +39,9 @@ export const emptyReply: RequestHandler = () => ({});
 
 /** Handlers of the features built so far, by code. */
 export function defaultHandlers(): Map<number, RequestHandler> {
-  return new Map<number, RequestHandler>([[Number(CmdCode.Player_Player_Reconnect), reconnectHandler], ...loginHandlers(), ...chatHandlers(), ...variableHandlers(), ...cityHandlers(), ...dungeonHandlers(),
+  return new Map<number, RequestHandler>([
+    [Number(CmdCode.Player_Player_Reconnect), reconnectHandler], ...loginHandlers(), ...chatHandlers(), ...variableHandlers(), ...cityHandlers(), ...dungeonHandlers(),
+    ...activityHandlers(), ...welfareHandlers(),
     ...bossHandlers(), ...guildHandlers(), ...templeTeamHandlers(),
   ]);
 }

@@ -10,7 +10,7 @@ import { PetRefMgr } from '../../src/refdata/PetRefMgr';
 import { RoleAttrRefMgr } from '../../src/refdata/RoleAttrRefMgr';
 import { ActivityUtils } from '../../src/utils/ActivityUtils';
 import { ArenaUtil, eArenaType } from '../../src/utils/ArenaUtil';
-import { eITEM_QUALITY } from '../../src/utils/eITEM_QUALITY';
+import { eITEM_QUALITY } from '../../src/vocab/enums/eITEM_QUALITY';
 import { FuliUtils } from '../../src/utils/FuliUtils';
 import { GuildBattleCheck, type GuildBattleCityItem } from '../../src/utils/GuildBattleCheck';
 import { HeroAttrPointUtils } from '../../src/utils/HeroAttrPointUtils';
@@ -110,7 +110,7 @@ describe('activity rules', () => {
   it('opens a destiny choice only on its role condition, and not without its configuration', () => {
     const A = pb.CmdEnumActivityType;
     expect(ActivityUtils.aloneJudgeOpen({ activityId: 1, activityType: A.Big_Turn })).toBe(true);
-    registerModel('ActivityProxy', { getDActivityExtJson: (id: number) => (id === 1 ? { 'destinyChoiceConfigRef.json': [{ condition: '0*0_1' }] } : id === 2 ? { 'destinyChoiceConfigRef.json': [{ condition: '9*0_999' }] } : {}) });
+    registerModel('ActivityProxy', { getDActivityExtJson: (id: number) => new Map(id === 1 ? [['destinyChoiceConfigRef.json', [{ condition: '0*0_1' }]]] : id === 2 ? [['destinyChoiceConfigRef.json', [{ condition: '9*0_999' }]]] : []) });
     expect([1, 2, 3].map((activityId) => ActivityUtils.aloneJudgeOpen({ activityId, activityType: A.Destiny_Choice }))).toEqual([true, false, false]);
   });
 });

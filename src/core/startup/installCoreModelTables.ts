@@ -1,4 +1,4 @@
-import { retrieveModel } from '../../model/core/coreModels';
+import { retrieveModel } from '../base/mvc/coreModels';
 import { chatServices } from '../../model/core/chat/chatServices';
 import { guideServices, type GuideRow } from '../../model/core/guide/guideServices';
 import { adventureTable, antiIndulgenceTable, roleGoods } from '../../model/core/login/playerInfoHandoff';
@@ -17,12 +17,13 @@ import { RoleJobRefMgr } from '../../refdata/RoleJobRefMgr';
 import { TaskRefMgr } from '../../refdata/TaskRefMgr';
 import { entryRows, firstRow } from '../../refdata/refEntries';
 import { SceneMgr } from '../../scene/SceneMgr';
-import { G } from '../../utils/G';
+import { G } from '../base/G';
 import { GameData } from '../../utils/GameData';
 import { GoodsUtils } from '../../utils/GoodsUtils';
 import { GuideUtils, type GuideStep } from '../../utils/GuideUtils';
 import { MsgUtil } from '../../utils/MsgUtil';
 import { TaskUtils } from '../../utils/TaskUtils';
+import type { ActivityProxy } from '../../model/features/activity/ActivityProxy';
 
 /**
  * A manager caches its tables when it is made, so none is made before the
@@ -31,9 +32,6 @@ import { TaskUtils } from '../../utils/TaskUtils';
 const loaded = (): boolean => RefMgr.instance.isLoaded(RefMgr.refFile);
 /** The guide table comes in the first file: the opening plot reads it before role creation. */
 const guideLoaded = (): boolean => RefMgr.instance.isLoaded(RefMgr.preRefFile);
-
-/** The first-recharge activity's model, when it is registered. */
-interface FirstRechargePart { isFirstRechargeOpen?(): boolean }
 
 /**
  * Fills the reference-table slots of the core models (tasks, guide, settings,
@@ -88,7 +86,7 @@ function installTaskTables(): void {
       const type = main ? jobRow(Number(main.job))?.jobType : undefined;
       return type === undefined ? undefined : Number(type);
     },
-    isFirstRechargeOpen: () => retrieveModel<FirstRechargePart>('ActivityProxy')?.isFirstRechargeOpen?.() === true,
+    isFirstRechargeOpen: () => retrieveModel<ActivityProxy>('ActivityProxy')?.isFirstRechargeOpen() === true,
   };
 }
 

@@ -16,6 +16,11 @@ import { FriendProxy } from '../../model/core/friend/FriendProxy';
 import { MainCityProxy } from '../../model/core/scene/MainCityProxy';
 import { SceneProxy } from '../../model/core/scene/SceneProxy';
 import { FubenProxy } from '../../model/core/fuben/FubenProxy';
+import { ActivityProxy } from '../../model/features/activity/ActivityProxy';
+import { OpenSerActivityProxy } from '../../model/features/openserver/OpenSerActivityProxy';
+import { DestinyChoiceProxy } from '../../model/features/destiny/DestinyChoiceProxy';
+import { FuliProxy } from '../../model/features/welfare/FuliProxy';
+import { ActivityShareProxy } from '../../model/features/share/ActivityShareProxy';
 import { ErrorCommand } from '../../command/ErrorCommand';
 import { LoginCommand } from '../../command/LoginCommand';
 import { NoticeCommand } from '../../command/NoticeCommand';
@@ -46,6 +51,11 @@ export const STARTUP_PROXY_CLASSES = new Map<string, ProxyClass>([
   ['MainCityProxy', MainCityProxy],
   ['SceneProxy', SceneProxy],
   ['FubenProxy', FubenProxy],
+  ['ActivityProxy', ActivityProxy],
+  ['OpenSerActivityProxy', OpenSerActivityProxy],
+  ['DestinyChoiceProxy', DestinyChoiceProxy],
+  ['FuliProxy', FuliProxy],
+  ['ActivityShareProxy', ActivityShareProxy],
   ...BOSS_ARENA_GUILD_MODELS,
 ]);
 

@@ -13,7 +13,7 @@ import { BossServices } from '../../../src/utils/boss/BossServices';
 import { loadRefs } from '../../refdata/refFixture';
 import { ActorManager } from '../../../src/actor/ActorManager';
 import { ActorWorld } from '../../../src/actor/ActorWorld';
-import { setSceneMgrPort, type SceneMgrPort } from '../../../src/scene/sceneMgrRef';
+import { setSceneMgrPort, type SceneMgrPort } from '../../../src/core/base/sceneMgrRef';
 
 const Fb = pb.CmdFbType;
 const boss = new BossProxy();

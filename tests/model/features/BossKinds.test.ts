@@ -8,12 +8,12 @@ import { BossTreasureProxy } from '../../../src/model/features/boss/BossTreasure
 import { FeatureWorld } from '../../../src/model/features/shared/FeatureWorld';
 import { CmdCode } from '../../../src/net/CmdCode';
 import { pb } from '../../../src/protocol';
-import { G } from '../../../src/utils/G';
+import { G } from '../../../src/core/base/G';
 import { NotificationNames } from '../../../src/vocab/data/NotificationNames';
 import { loadRefs } from '../../refdata/refFixture';
 import { closeWorld, startServer, until } from '../core/coreModelFixtures';
 import { closeSceneWorld, openSceneWorld } from '../core/sceneModelFixtures';
-import { RecordingWorld } from './featureFixtures';
+import { RecordingWorld } from './recordingWorld';
 
 const Fb = pb.CmdFbType;
 const City = pb.CmdEnumMainCityType;

@@ -17,7 +17,7 @@ import { eFUNCTION_TYPE } from '../../../src/vocab/enums/eFUNCTION_TYPE';
 import { loadRefs } from '../../refdata/refFixture';
 import { closeWorld, startServer, until, type CoreModelWorld } from '../core/coreModelFixtures';
 import { closeSceneWorld, openSceneWorld } from '../core/sceneModelFixtures';
-import { inZone, RecordingWorld } from './featureFixtures';
+import { inZone, RecordingWorld } from './recordingWorld';
 
 const Fb = pb.CmdFbType;
 const City = pb.CmdEnumMainCityType;

@@ -15,7 +15,7 @@ import { eFUNCTION_TYPE } from '../../../src/vocab/enums/eFUNCTION_TYPE';
 import { loadRefs } from '../../refdata/refFixture';
 import { closeWorld, startServer, until } from '../core/coreModelFixtures';
 import { closeSceneWorld, openSceneWorld } from '../core/sceneModelFixtures';
-import { inZone, RecordingWorld } from './featureFixtures';
+import { inZone, RecordingWorld } from './recordingWorld';
 
 const S = eGUILD_BATTLE_STATUS;
 /** Sample layer scenes of city 1: layers 0, 1, 2. */

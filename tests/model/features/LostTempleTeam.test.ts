@@ -13,7 +13,7 @@ import { NotificationNames } from '../../../src/vocab/data/NotificationNames';
 import { loadRefs } from '../../refdata/refFixture';
 import { closeWorld, startServer, until } from '../core/coreModelFixtures';
 import { closeSceneWorld, openSceneWorld } from '../core/sceneModelFixtures';
-import { RecordingWorld } from './featureFixtures';
+import { RecordingWorld } from './recordingWorld';
 
 const Fb = pb.CmdFbType;
 const City = pb.CmdEnumMainCityType;

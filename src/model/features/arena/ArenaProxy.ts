@@ -4,7 +4,7 @@ import { CmdCode } from '../../../net/CmdCode';
 import { Network } from '../../../net/Network';
 import { pb } from '../../../protocol';
 import { NotificationNames } from '../../../vocab/data/NotificationNames';
-import { retrieveModel } from '../../core/coreModels';
+import { retrieveModel } from '../../../core/base/mvc/coreModels';
 import { isVipSettingOn, VIP_AUTO_DOUBLE } from '../shared/vipSettings';
 import type { ArenaKFProxy } from './ArenaKFProxy';
 import { eArenaType } from './eArenaType';

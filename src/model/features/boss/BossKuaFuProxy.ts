@@ -6,7 +6,7 @@ import { CmdCode } from '../../../net/CmdCode';
 import { Network } from '../../../net/Network';
 import { pb } from '../../../protocol';
 import { BossRefMgr } from '../../../refdata/BossRefMgr';
-import { G } from '../../../utils/G';
+import { G } from '../../../core/base/G';
 import { NotificationNames } from '../../../vocab/data/NotificationNames';
 import { fieldNumber } from '../shared/fieldNumber';
 import { world } from '../shared/FeatureWorld';

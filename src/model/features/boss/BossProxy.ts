@@ -9,7 +9,7 @@ import { ItemRefMgr } from '../../../refdata/ItemRefMgr';
 import { LostTempleRefMgr } from '../../../refdata/LostTempleRefMgr';
 import { SceneRefMgr } from '../../../refdata/SceneRefMgr';
 import { BossUtil } from '../../../utils/boss/BossUtil';
-import { G } from '../../../utils/G';
+import { G } from '../../../core/base/G';
 import { eActorType } from '../../../fight/BattleEnums';
 import { eGOODS_FUNCTION_TYPE } from '../../../vocab/enums/eGOODS_FUNCTION_TYPE';
 import { fieldNumber } from '../shared/fieldNumber';

@@ -4,7 +4,7 @@ import { CmdCode } from '../../../net/CmdCode';
 import { Network } from '../../../net/Network';
 import { pb } from '../../../protocol';
 import { GuildRefMgr } from '../../../refdata/GuildRefMgr';
-import { G } from '../../../utils/G';
+import { G } from '../../../core/base/G';
 import { NotificationNames } from '../../../vocab/data/NotificationNames';
 import { fieldNumber } from '../shared/fieldNumber';
 import { subscribeOnce } from '../shared/subscribeOnce';

@@ -5,7 +5,7 @@ import type { RefRow } from '../../../refdata/RefMgr';
 import { GoodsUtils } from '../../../utils/GoodsUtils';
 import { Language } from '../../../vocab/Language';
 import { eGUILD_BATTLE_STATUS } from '../../../vocab/enums/eGUILD_BATTLE_STATUS';
-import { BaseVO } from '../../../vocab/records/BaseVO';
+import { BaseVO } from '../../../core/base/records/BaseVO';
 import { fieldNumber } from '../shared/fieldNumber';
 
 const MINUTE_MS = 60_000;

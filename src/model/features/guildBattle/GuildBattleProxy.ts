@@ -8,7 +8,7 @@ import { Network } from '../../../net/Network';
 import { pb } from '../../../protocol';
 import { GuildBattleRefMgr, layerIds } from '../../../refdata/GuildBattleRefMgr';
 import { eBattleTips } from '../../../ui/services/eBattleTips';
-import { G } from '../../../utils/G';
+import { G } from '../../../core/base/G';
 import { GuildBattleCheck } from '../../../utils/GuildBattleCheck';
 import { NotificationNames } from '../../../vocab/data/NotificationNames';
 import { eFUNCTION_TYPE } from '../../../vocab/enums/eFUNCTION_TYPE';

@@ -7,7 +7,7 @@ import { CmdCode } from '../../../net/CmdCode';
 import { Network } from '../../../net/Network';
 import { pb } from '../../../protocol';
 import { LostTempleRefMgr } from '../../../refdata/LostTempleRefMgr';
-import { G } from '../../../utils/G';
+import { G } from '../../../core/base/G';
 import { NotificationNames } from '../../../vocab/data/NotificationNames';
 import { bossHub } from '../boss/bossHub';
 import type { BossPlayerInfo, BossRecord } from '../boss/bossRecords';

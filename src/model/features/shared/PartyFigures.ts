@@ -3,7 +3,7 @@ import { AppFacade } from '../../../core/base/mvc/AppFacade';
 import { engineTimer } from '../../../core/base/utils/engineClock';
 import { CmdCode } from '../../../net/CmdCode';
 import type { pb } from '../../../protocol';
-import { G } from '../../../utils/G';
+import { G } from '../../../core/base/G';
 import { NotificationNames } from '../../../vocab/data/NotificationNames';
 import { eFUNCTION_TYPE } from '../../../vocab/enums/eFUNCTION_TYPE';
 import { fieldNumber } from './fieldNumber';

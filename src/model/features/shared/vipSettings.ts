@@ -1,4 +1,4 @@
-import { retrieveModel } from '../../core/coreModels';
+import { retrieveModel } from '../../../core/base/mvc/coreModels';
 
 /** The VIP automation switch that doubles a fight's reward. */
 export const VIP_AUTO_DOUBLE = 1;

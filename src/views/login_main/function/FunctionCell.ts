@@ -6,7 +6,7 @@ import { TimerUtils } from '../../../core/base/TimerUtils';
 import { UIEffectUtil } from '../../../core/ui/UIEffectUtil';
 import { Screens } from '../../../core/ui/screens/Screens';
 import type { FunctionProxy } from '../../../model/core/function/FunctionProxy';
-import { retrieveModel } from '../../../model/core/coreModels';
+import { retrieveModel } from '../../../core/base/mvc/coreModels';
 import { Engine } from '../../../platform/engine/Engine';
 import { Event } from '../../../platform/engine/events/Event';
 import { Handler } from '../../../platform/engine/events/Handler';
@@ -19,7 +19,7 @@ import { CountDownView } from '../../../ui/controls/counters/CountDownView';
 import { FunctionManager } from '../../../ui/services/function/FunctionManager';
 import { FunctionCellSize, FunctionStage, FunctionUtils } from '../../../ui/services/function/FunctionUtils';
 import { rechargeClosed, type FunctionRow } from '../../../ui/services/function/FunctionServices';
-import { G } from '../../../utils/G';
+import { G } from '../../../core/base/G';
 import { PathUtil } from '../../../utils/PathUtil';
 import { ResetUIUtil } from '../../../utils/ResetUIUtil';
 import { NotificationNames } from '../../../vocab/data/NotificationNames';
@@ -29,6 +29,7 @@ import { ePlayerAttrType } from '../../../vocab/enums/ePlayerAttrType';
 import { eWINDOW_TYPE } from '../../../vocab/enums/eWINDOW_TYPE';
 import { Language } from '../../../vocab/Language';
 import { pushSlotScreen } from '../childScreens';
+import type { ActivityProxy } from '../../../model/features/activity/ActivityProxy';
 
 const F = eFUNCTION_TYPE;
 
@@ -54,9 +55,7 @@ export interface FunctionCellData {
 export type FunctionCellView = View & { imgIcon?: Image; boxEffect?: Box };
 
 /** What the first-recharge look reads of the activity model. */
-interface FirstPayModel {
-  getCurFirstPay(): number | null | undefined;
-}
+type FirstPayModel = Pick<ActivityProxy, 'getCurFirstPay'>;
 
 const TOGGLES = new Set<number>([F.SHIELD_CHAT, F.SWITCH_CITY, F.SHIELD]);
 const TOGGLE_ICONS: ReadonlyMap<number, readonly [on: string, off: string]> = new Map([
