@@ -7,6 +7,8 @@ import { playerOf } from './loginHandlers';
 const Fb = pb.CmdFbType;
 const City = pb.CmdEnumMainCityType;
 const BOSS_KEY = 'bossState';
+/** SAMPLE DATA: the scene of a boss fight (the crystal cave of the sample scene tables). */
+export const BOSS_SCENE = 3001;
 /** Cross-server boss kills a day (sample `maxKillBossTimes`). */
 const KUAFU_KILLS = 2;
 
@@ -14,7 +16,7 @@ const KUAFU_KILLS = 2;
 export const SAMPLE_BOSSES = { world: 1001, world2: 1002, vip: 2001, guild: 4001, neutral: 3001, pet: 5001, kuaFu: 7001 } as const;
 
 /** One player's boss counters on the dev server. */
-interface DevBossState {
+export interface DevBossState {
   world: Map<number, pb.ICmdGetPlayerWorldBossInfoRspMsg>;
   neutral: pb.ICmdPlayerNeutralBossInfo[];
   personal: pb.ICmdPlayerPersonalBossInfo;
@@ -23,7 +25,7 @@ interface DevBossState {
   kfa: pb.ICmdPlayerArenaInfo;
 }
 
-function bossState(session: GameSession): DevBossState {
+export function bossState(session: GameSession): DevBossState {
   let state = session.state.get(BOSS_KEY) as DevBossState | undefined;
   if (!state) {
     const worldInfo = (type: number) => ({ type, challengeTimes: 0, buyChallengeTimes: 0, itemExchangeTimes: 0, lastResetTime: Date.now(), curChallengeBossRefId: 0, attentionBossRefIds: [] as number[] });
@@ -58,7 +60,7 @@ const worldBosses = (type: number): pb.ICmdWorldBossInfo[] =>
     belongPlayerName: '',
   }));
 
-const neutralBosses = (cityType: number): pb.ICmdNeutralBossInfo[] => [
+export const neutralBosses = (cityType: number): pb.ICmdNeutralBossInfo[] => [
   {
     bossRefId: cityType === City.CommonPetScene ? SAMPLE_BOSSES.pet : SAMPLE_BOSSES.neutral,
     decHp: 0,
@@ -71,14 +73,14 @@ const neutralBosses = (cityType: number): pb.ICmdNeutralBossInfo[] => [
 ];
 
 const guildBosses = (): pb.ICmdGuildBossInfo[] => [{ bossRefId: SAMPLE_BOSSES.guild, status: 0, deadTime: -1, decHp: 0 }];
-const kuaFuBosses = (): pb.ICmdNeutralBossInfo[] => [{ bossRefId: SAMPLE_BOSSES.kuaFu, decHp: 0, deadTime: -1, belongPlayerId: 0, belongPlayerName: '', curAtkBossPlayerCount: 0 }];
+export const kuaFuBosses = (): pb.ICmdNeutralBossInfo[] => [{ bossRefId: SAMPLE_BOSSES.kuaFu, decHp: 0, deadTime: -1, belongPlayerId: 0, belongPlayerName: '', curAtkBossPlayerCount: 0 }];
 
 const typeOf = (request: object | null): number => Number((request as { type?: unknown } | null)?.type) || Fb.WorldBoss;
-const cityOf = (request: object | null): number => Number((request as { mainCityType?: unknown } | null)?.mainCityType) || City.CommonNeutralBossScene;
-const bossIdOf = (request: object | null): number => Number((request as { bossRefId?: unknown } | null)?.bossRefId);
+export const cityOf = (request: object | null): number => Number((request as { mainCityType?: unknown } | null)?.mainCityType) || City.CommonNeutralBossScene;
+export const bossIdOf = (request: object | null): number => Number((request as { bossRefId?: unknown } | null)?.bossRefId);
 
 /** "17007"/"17008": a follow list of at most three, the oldest out first. */
-function follow(list: number[], id: number, on: boolean): number[] {
+export function follow(list: number[], id: number, on: boolean): number[] {
   const without = list.filter((x) => x !== id);
   return on ? [...without, id].slice(-3) : without;
 }
@@ -125,7 +127,7 @@ const handlers: [CmdCodeName, RequestHandler][] = [
     const info = bossState(session).world.get(Fb.WorldBoss)!;
     info.challengeTimes = Number(info.challengeTimes) + 1;
     info.curChallengeBossRefId = bossIdOf(r);
-    return { message: { sceneId: 950_001, challengeTimes: info.challengeTimes, curChallengeBossRefId: bossIdOf(r), firstPlayerChallengeTime: Date.now() } };
+    return { message: { sceneId: BOSS_SCENE, challengeTimes: info.challengeTimes, curChallengeBossRefId: bossIdOf(r), firstPlayerChallengeTime: Date.now() } };
   }],
   ['World_Boss_Buy_Challenge_Times', (r, { session }) => {
     const info = bossState(session).world.get(typeOf(r))!;

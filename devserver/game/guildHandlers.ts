@@ -6,23 +6,23 @@ import { playerOf } from './loginHandlers';
 import { battlePlayerOf, fullHpOf } from './bossHandlers';
 
 const GUILD_KEY = 'guildState';
-const PRESIDENT = 1;
+export const PRESIDENT = 1;
 const VICE = 2;
-const MEMBER = 4;
+export const MEMBER = 4;
 
 /** SAMPLE DATA: the guild every dev player belongs to, with two sample members beside the player. */
 export const SAMPLE_GUILD = { guildId: 501, name: 'Serikat Fajar', others: [{ playerId: 9_100_001, playerName: 'Rara' }, { playerId: 9_100_002, playerName: 'Bima' }] } as const;
 /** SAMPLE DATA: the guild-battle city of three layers (sample tables: city 1, layers 11-13). */
 export const SAMPLE_GB_CITY = 1;
 
-interface DevGuildState {
+export interface DevGuildState {
   guild: pb.ICmdGuild;
   /** Job by player id. */
   jobs: Map<number, number>;
   inCity: { cityRefId: number; layer: number } | null;
 }
 
-function guildState(session: GameSession): DevGuildState {
+export function guildState(session: GameSession): DevGuildState {
   let state = session.state.get(GUILD_KEY) as DevGuildState | undefined;
   if (!state) {
     const me = playerOf(session);
@@ -47,7 +47,7 @@ function guildState(session: GameSession): DevGuildState {
 }
 
 /** The append that carries the player's guild, member record, halls, skills and tasks. */
-function guildAppend(session: GameSession): pb.ICmdPlayerGuildInfoAppendMsg {
+export function guildAppend(session: GameSession): pb.ICmdPlayerGuildInfoAppendMsg {
   const s = guildState(session);
   const me = playerOf(session)?.playerId ?? 0;
   return {
@@ -59,7 +59,7 @@ function guildAppend(session: GameSession): pb.ICmdPlayerGuildInfoAppendMsg {
   };
 }
 
-function memberList(session: GameSession): pb.ICmdGuileMemberSimpleInfo[] {
+export function memberList(session: GameSession): pb.ICmdGuileMemberSimpleInfo[] {
   const s = guildState(session);
   const me = playerOf(session);
   const people = [{ playerId: me?.playerId ?? 0, playerName: me?.playerName ?? '' }, ...SAMPLE_GUILD.others];
@@ -72,7 +72,7 @@ const cities = (): pb.ICmdGBCity[] => [
   { cityRefId: 2, layers: [{ layer: 0, guardHp: 100_000, playerIds: [] }] },
 ];
 
-function gbPlayer(session: GameSession): pb.ICmdGBPlayer {
+export function gbPlayer(session: GameSession): pb.ICmdGBPlayer {
   const me = playerOf(session);
   const role = me?.roles[0];
   return {

@@ -10,6 +10,9 @@ import { dungeonHandlers } from './dungeonHandlers';
 import { bossHandlers } from './bossHandlers';
 import { guildHandlers } from './guildHandlers';
 import { templeTeamHandlers } from './templeTeamHandlers';
+import { bossFightHandlers } from './bossFightHandlers';
+import { kuaFuArenaHandlers } from './kuaFuArenaHandlers';
+import { guildOpsHandlers } from './guildOpsHandlers';
 import { activityHandlers } from './activityHandlers';
 import { welfareHandlers } from './welfareHandlers';
 
@@ -42,6 +45,6 @@ export function defaultHandlers(): Map<number, RequestHandler> {
   return new Map<number, RequestHandler>([
     [Number(CmdCode.Player_Player_Reconnect), reconnectHandler], ...loginHandlers(), ...chatHandlers(), ...variableHandlers(), ...cityHandlers(), ...dungeonHandlers(),
     ...activityHandlers(), ...welfareHandlers(),
-    ...bossHandlers(), ...guildHandlers(), ...templeTeamHandlers(),
+    ...bossHandlers(), ...bossFightHandlers(), ...kuaFuArenaHandlers(), ...guildHandlers(), ...guildOpsHandlers(), ...templeTeamHandlers(),
   ]);
 }

@@ -39,7 +39,10 @@ export const personalBossRef: SampleTable = [{ refId: 6001, name: 'Bayangan Diri
 export const personalBossConfigRef: SampleTable = [{ maxTimes: 2 }];
 export const kuaFuBossRef: SampleTable = [{ refId: 7001, name: 'Titan Lintas', fbRefId: 40601, roleCountLimit: 3, levelLimit: '1_1', reviveCd: 30 }];
 export const kuaFuBossConfigRef: SampleTable = [{ maxTimes: 1, maxKillBossTimes: 2, maxMineBoxTimes: 1 }];
-export const kuaFuLotRef: SampleTable = [{ refId: 1, rewards: '3_1_100' }];
+export const kuaFuLotRef: SampleTable = [
+  { refId: 1, rewards: '3_1_100', layer: 1, x: 600, y: 820 },
+  { refId: 2, rewards: '3_1_100', layer: 2, x: 520, y: 760 },
+];
 export const kuaFuBoxRef: SampleTable = [{ refId: 1, rewards: '3_1_200' }];
 export const kuaFuBoxRewardRef: SampleTable = [{ refId: 1, rewards: '3_1_300' }];
 export const cnbsBoxRef: SampleTable = [{ refId: 1, rewards: '3_1_100' }];

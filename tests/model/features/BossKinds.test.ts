@@ -122,7 +122,14 @@ describe('treasure sites of the shared boss cities', () => {
   const change = (lot: object[]) => server.broadcast(CmdCode.CNBS_Lot_Change_BC, { lot });
   it('before any change the city item list is empty', async () => {
     await online();
-    expect(await treasure.reqCityItemsData()).toEqual([]);
+    // a server that has not told any site yet
+    const original = server.handlers.get(Number(CmdCode.Get_CNBS_Lots))!;
+    server.handle(CmdCode.Get_CNBS_Lots, () => ({ message: {} }));
+    try {
+      expect(await treasure.reqCityItemsData()).toEqual([]);
+    } finally {
+      server.handle(CmdCode.Get_CNBS_Lots, original);
+    }
   });
 
   it('only a site of the city the player stands in gets an item, once; every site is stored and told', async () => {
