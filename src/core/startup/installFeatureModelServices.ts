@@ -24,12 +24,14 @@ import { eCityItemType } from '../../scene/item/eCityItemType';
 import { ItemServices } from '../../scene/item/ItemServices';
 import { SceneItemsManager } from '../../scene/item/SceneItemsManager';
 import { SceneMgr } from '../../scene/SceneMgr';
+import { SceneNpcFactory } from '../../scene/npc/SceneNpcFactory';
 import { SceneServices } from '../../scene/SceneServices';
 import { sceneMgrPort } from '../base/sceneMgrRef';
 import { FunctionUtils } from '../../ui/services/function/FunctionUtils';
 import { BossServices, type PlayerBossInfo } from '../../utils/boss/BossServices';
 import { BossUtil } from '../../utils/boss/BossUtil';
 import { G } from '../base/G';
+import { PopTipsMgr } from '../../views/login_main/poptips/PopTipsMgr';
 
 const Fb = pb.CmdFbType;
 const CITY_TYPES = Object.values(pb.CmdEnumMainCityType).filter((v): v is number => typeof v === 'number');
@@ -172,6 +174,7 @@ function installFeatureWorld(): void {
       const a = actor(id);
       return a ? { x: a.x, y: a.y } : null;
     },
+    actorMaxHp: (id) => actor(id)?.getMaxHpValue() ?? null,
     setActorHp: (id, hp, max) => {
       const a = actor(id);
       if (!a) return;
@@ -228,6 +231,11 @@ function installFeatureWorld(): void {
     createMainCityPlayers: (reply) => mainCity()?.createMainCityPlayer(reply as Parameters<MainCityProxy['createMainCityPlayer']>[0]),
     syncCityHp: (hpInfo) => mainCity()?.synchronizePlayerHpInfo(hpInfo),
     addBattlePlayers: (players) => scene()?.addBattlePlayers(players),
+    showTransferDoor: () => {
+      const door = SceneNpcFactory.instance.setTransferVisible(true);
+      return door ? { eventId: Number(door.actorCmdx.eventId) } : null;
+    },
+    removeBossTip: (bossId) => PopTipsMgr.getInstance().removeBoss(bossId),
     startPkInMainCity: (targetPlayerId) => mainCity()?.send_Start_PK_In_Main_City(targetPlayerId) ?? unserved('MainCityProxy'),
   });
 }

@@ -64,7 +64,7 @@ describe('start-up fills the slots of the boss, guild and arena models', () => {
       const w = FeatureWorld.get();
       w.createCityPlayer({ playerId: 9, characterId: 91, playerName: 'Rara', direction: 1, position: { x: 5, y: 5 } }, false, { x: 40, y: 60 });
       w.setActorHp(91, 30, 120);
-      const hp = [w.actorHp(91), ActorManager.instance.getActor(91)?.getMaxHpValue(), w.actorPos(91), w.playerActorIds(9)];
+      const hp = [w.actorHp(91), w.actorMaxHp(91), w.actorPos(91), w.playerActorIds(9)];
       w.placeActor(91, { x: 70, y: 80 });
       w.killActor(91);
       expect([w.cityType(), w.cityLayer(), ...hp, w.actorPos(91), w.isActorDead(91), w.actorHp(91)]).toEqual([CITY, 2, 30, 120, { x: 40, y: 60 }, [91], { x: 70, y: 80 }, true, 0]);

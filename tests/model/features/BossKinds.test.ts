@@ -72,6 +72,27 @@ describe('neutral and pet bosses', () => {
     await until(() => names(w, NotificationNames.Boss_NeutralBossPlayerDead).length === 2);
     expect(w.notes.filter((n) => n.name === NotificationNames.Boss_NeutralBossPlayerDead).map((n) => n.body)).toEqual([[5, 'MVP'], [6, 'Golem Liar']]);
   });
+
+  it.each([
+    // boss actor, character alive, decHp, leftHp: what the scene shows and the ratio told
+    ['a hit on a living character', 'boss', true, 300, 700, ['damage:11:300:boss'], 0.7],
+    ['a fatal hit', 'boss', true, 1000, 0, ['damage:11:1000:boss', 'kill:11'], 0],
+    ['a heal', 'boss', true, -200, 900, ['heal:11:200'], 0.9],
+    ['a dead character left with hit points', 'boss', false, 0, 500, ['revive:11:500'], 0.5],
+    ['a dead character left at 0', 'boss', false, 0, 0, [], 0],
+    ['no boss actor in the scene', null, true, 300, 700, [], null],
+  ])('the boss hitting players: %s', async (_name, bossId, alive, decHp, leftHp, shown, told) => {
+    await online();
+    scene.bossId = bossId;
+    scene.put(11, { hp: 1000, max: 1000, dead: !alive });
+    const ratios: unknown[] = [];
+    EventCenter.ED.on(EventCenter.EVENT_FIGHT_DROP_HP, null, (id: unknown, r: unknown) => void ratios.push([id, r]));
+    server.broadcast(CmdCode.Neutral_Boss_Neutral_Boss_Damage_Players_BC, { damageInfos: [{ playerId: 5, isDead: false, damageCharacterInfo: [{ characterId: 11, decHp, leftHp }] }] });
+    server.broadcast(CmdCode.Neutral_Boss_Neutral_Boss_Damage_Players_BC, { damageInfos: [{ playerId: 6, isDead: true, damageCharacterInfo: [] }] });
+    await until(() => names(net!, NotificationNames.Boss_NeutralBossPlayerDead).length === 1);
+    EventCenter.ED.offAll(EventCenter.EVENT_FIGHT_DROP_HP);
+    expect([scene.calls.filter((c) => /^(damage|heal|kill|revive):/.test(c)), ratios]).toEqual([shown, told === null ? [] : [[11, told]]]);
+  });
 });
 
 describe('cross-server boss', () => {

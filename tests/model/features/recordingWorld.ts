@@ -48,6 +48,7 @@ export class RecordingWorld {
       actorHp: (id) => this.actor(id)?.hp ?? null,
       isActorDead: (id) => this.actor(id)?.dead ?? false,
       actorPos: (id) => this.actor(id)?.pos ?? null,
+      actorMaxHp: (id) => this.actor(id)?.max ?? null,
       setActorHp: (id, hp, max) => {
         const a = this.actor(id);
         if (a) Object.assign(a, { hp }, max === undefined ? {} : { max });

@@ -11,7 +11,7 @@ import { NotificationNames } from '../../../vocab/data/NotificationNames';
 import { fieldNumber } from '../shared/fieldNumber';
 import { world } from '../shared/FeatureWorld';
 import { subscribeOnce } from '../shared/subscribeOnce';
-import { reviveFromHp, syncPlayerHp } from '../shared/syncFightHp';
+import { changeActorHpSlider, reviveFromHp, syncPlayerHp } from '../shared/syncFightHp';
 import { bossHub } from './bossHub';
 import type { BossPlayerInfo, BossRecord } from './bossRecords';
 
@@ -240,7 +240,7 @@ export class BossNeutralProxy extends BaseProxy {
     const w = world();
     const bossId = w.curBossId();
     for (const info of msg?.damageInfos ?? []) {
-      for (const c of info.damageCharacterInfo ?? []) w.changeActorHpSlider(c, bossId);
+      for (const c of info.damageCharacterInfo ?? []) changeActorHpSlider(c, bossId);
       if (info.isDead) this.sendNotification(NotificationNames.Boss_NeutralBossPlayerDead, [fieldNumber(info.playerId), w.curBossName() ?? NO_BOSS_NAME]);
     }
   }

@@ -33,6 +33,8 @@ export interface FeatureWorldRecord {
   isActorDead(id: ActorId): boolean;
   isOwnActor(id: ActorId): boolean;
   actorPos(id: ActorId): WorldPoint | null;
+  /** The actor's maximum hit points, null when there is no such actor. */
+  actorMaxHp(id: ActorId): number | null;
   /** Sets the hit points and, when given, the base maximum. */
   setActorHp(id: ActorId, hp: number, maxHp?: number): void;
   /** Empties the hit points and enters the dead state. */
@@ -78,7 +80,6 @@ export interface FeatureWorldRecord {
 
   showDamageNum(targetId: ActorId, amount: number, attackerId: ActorId | null): void;
   startHpIncrease(targetId: ActorId, amount: number): void;
-  changeActorHpSlider(character: pb.ICmdNBDamageCharacterInfo, bossId: ActorId | null): void;
   removeBossTip(bossId: number): void;
 }
 
@@ -97,6 +98,7 @@ const defaults = (): FeatureWorldRecord => ({
   isActorDead: () => false,
   isOwnActor: () => false,
   actorPos: none,
+  actorMaxHp: none,
   setActorHp: nothing,
   killActor: nothing,
   reviveActor: nothing,
@@ -126,7 +128,6 @@ const defaults = (): FeatureWorldRecord => ({
   createTreasureItem: () => false,
   showDamageNum: nothing,
   startHpIncrease: nothing,
-  changeActorHpSlider: nothing,
   removeBossTip: nothing,
 });
 

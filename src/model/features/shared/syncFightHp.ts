@@ -1,5 +1,6 @@
 import { EventCenter } from '../../../core/base/events/EventCenter';
 import type { pb } from '../../../protocol';
+import type { ActorId } from './FeatureWorld';
 import { fieldNumber } from './fieldNumber';
 import { world } from './FeatureWorld';
 
@@ -58,4 +59,25 @@ export function syncFightSceneHp(records: readonly pb.ICmdPlayerHpInfo[], onPlay
     }
     if (!(record.characterHpInfo ?? []).some((c) => fieldNumber(c.curHp) > 0)) onPlayerDead(fieldNumber(record.playerId), w.curBossName());
   }
+}
+
+/**
+ * One character hit by a boss: the damage (or healing) number from the boss,
+ * death at 0 left, a revival of a dead actor left with hit points, and the
+ * ratio of what is left to the actor's maximum told to the head bars. Nothing without a boss actor or without the
+ * character's actor.
+ */
+export function changeActorHpSlider(c: pb.ICmdNBDamageCharacterInfo, bossId: ActorId | null): void {
+  const w = world();
+  const id = fieldNumber(c.characterId);
+  if (bossId === null || w.actorHp(id) === null) return;
+  const dec = fieldNumber(c.decHp);
+  const left = fieldNumber(c.leftHp);
+  if (dec > 0) w.showDamageNum(id, dec, bossId);
+  else if (dec < 0) w.startHpIncrease(id, -dec);
+  // a living character keeps its own hit points: only death and revival come from the server here
+  const dead = w.isActorDead(id);
+  if (left <= 0 && !dead) w.killActor(id);
+  else if (left > 0 && dead) w.reviveActor(id, left);
+  EventCenter.ED.event(EventCenter.EVENT_FIGHT_DROP_HP, [id, ratio(left, w.actorMaxHp(id) ?? 0)]);
 }
