@@ -4,16 +4,15 @@
 
 export const NOT_BUILT_PROXIES: readonly string[] = [
   'HeroProxy', 'BagProxy', 'CardProxy', 'EquipProxy',
-  'ItemProxy', 'BagSpecialProxy', 'HouseProxy', 'SkillProxy', 'ArenaProxy', 'ArenaKFProxy',
-  'ForgingProxy', 'GuildProxy', 'ShopProxy', 'ExchangeProxy',
-  'FuseEquipProxy', 'CompoundProxy', 'BossProxy', 'BossTreasureProxy', 'BossWorldProxy',
-  'BossNeutralProxy', 'BossGuildProxy', 'BossPersonalProxy', 'BossKuaFuProxy',
+  'ItemProxy', 'BagSpecialProxy', 'HouseProxy', 'SkillProxy',
+  'ForgingProxy', 'ShopProxy', 'ExchangeProxy',
+  'FuseEquipProxy', 'CompoundProxy',
   'RechargeProxy', 'RankProxy', 'DailyProxy', 'GrowUpProxy',
   'WishTreeProxy', 'LotteryProxy', 'CommonProxy', 'VipProxy',
   'ArrangeProxy', 'HeroTitleProxy', 'WingProxy', 'PetProxy', 'RebirthProxy',
-  'GeniusProxy', 'MVPCombatProxy', 'AdvancedTargetProxy', 'ZeroBuyProxy', 'GuildBattleProxy', 'BaptizeProxy',
-  'AccGiftProxy', 'JewelProxy', 'FuseJewelProxy', 'TeamProxy', 'ElementCoreProxy',
-  'FuseElementCoreProxy', 'StarMapProxy', 'LostTempleProxy', 'HeaddressProxy', 'FootprintProxy', 'MatrixProxy',
+  'GeniusProxy', 'MVPCombatProxy', 'AdvancedTargetProxy', 'ZeroBuyProxy', 'BaptizeProxy',
+  'AccGiftProxy', 'JewelProxy', 'FuseJewelProxy', 'ElementCoreProxy',
+  'FuseElementCoreProxy', 'StarMapProxy', 'HeaddressProxy', 'FootprintProxy', 'MatrixProxy',
   'DailySecKillProxy',
 ];
 

@@ -22,10 +22,6 @@ const WAITING: (keyof RefServicesRecord)[] = [
   'starMapInfo', // StarMapProxy
   'createBuffSkill', // BuffSkillVO
   'mvpEquipAttrVo', // MVPEquipAttrVo
-  'myGuild', // GuildProxy
-  'myGuildMember', // GuildProxy
-  'guildBossWorldLevel', // BossProxy
-  'arenaType', // ArenaProxy
   'elementCoreAdditions', // ElementCoreProxy
   'additionName', // ElementCoreAdditionVO
   'roleInlaidCards', // EquipProxy, CardProxy
