@@ -27,9 +27,9 @@ interface Side {
 }
 
 /**
- * The server's fight results the playback reads, by model name: the arena's
- * matching result, the main-city challenge, the neutral-boss fight. The arena
- * and boss models land with their own issue; until then they answer nothing.
+ * The server's fight results the playback reads, by registered model name: the
+ * arena's matching result, the main-city challenge, the neutral-boss fight. A
+ * model that is not registered, or holds no record, answers nothing.
  */
 function fightResult(): [own: Side, other: Side] | null {
   const arena = retrieveModel<{ getCmdMatchingEnemy?(): Record<string, unknown> | null | undefined }>('ArenaProxy')?.getCmdMatchingEnemy?.();
