@@ -2,6 +2,7 @@ import { kdlog } from '../core/base/log/kdlog';
 import { StringUtil } from '../core/base/StringUtil';
 import { UIHelper } from '../core/ui/UIHelper';
 import { retrieveModel } from '../model/core/coreModels';
+import type { ShopProxy } from '../model/features/shop/ShopProxy';
 import { eGOODS_FUNCTION_TYPE } from '../vocab/enums/eGOODS_FUNCTION_TYPE';
 import { ePlayerAttrType } from '../vocab/enums/ePlayerAttrType';
 import { eWINDOW_TYPE } from '../vocab/enums/eWINDOW_TYPE';
@@ -31,12 +32,6 @@ export interface CountChooser {
 export type ShopBuyResult =
   | { bought: true; shopGoods: unknown }
   | { bought: false; reason: 'vip' | 'level' | 'soldOut' | 'bag' | 'cancelled' | 'failed'; code?: unknown };
-
-/** What the purchase checks send through the shop model. */
-interface ShopModel {
-  send_Shop_Buy_Shop_Goods(index: number, shopType: number, count: number): Promise<unknown>;
-  send_Goods_Direct_Buy_Goods(goodsType: number, refId: number, count: number, extInfo: unknown): Promise<unknown>;
-}
 
 interface RechargeLoginModel {
   closeRecharge(): boolean;
@@ -183,7 +178,7 @@ export class ShopUtils {
   }
 
   private static send(shopGoods: CmdShopGoods, count: number, finish: (r: ShopBuyResult) => void): void {
-    const model = retrieveModel<ShopModel>('ShopProxy');
+    const model = retrieveModel<ShopProxy>('ShopProxy');
     if (!model) {
       kdlog.error('ShopUtils: ShopProxy is not registered');
       finish({ bought: false, reason: 'failed' });
@@ -205,7 +200,7 @@ export class ShopUtils {
       };
       const shopGoods = arg.shopGoods;
       const gain = shopGoods?.gainGoods;
-      const model = retrieveModel<ShopModel>('ShopProxy');
+      const model = retrieveModel<ShopProxy>('ShopProxy');
       if (!gain || !model) {
         kdlog.error('ShopUtils.checkItemBuyGoods: nothing to buy or no ShopProxy');
         finish({ bought: false, reason: 'failed' });
@@ -215,7 +210,7 @@ export class ShopUtils {
       const unit = shopGoods?.costGoods;
       const pay = () => {
         confirmed = true;
-        model.send_Goods_Direct_Buy_Goods(gain.goodsType, gain.refId, count, arg.extInfo).then(
+        model.Goods_Direct_Buy_Goods(gain.goodsType, gain.refId, count, arg.extInfo).then(
           (reply) => finish({ bought: true, shopGoods: reply }),
           (code) => finish({ bought: false, reason: 'failed', code }),
         );

@@ -31,6 +31,8 @@ import { SceneServices, type FbRow, type SceneRow } from '../../scene/SceneServi
 import { NpcServices } from '../../scene/npc/NpcServices';
 import { ActorManager } from '../../actor/ActorManager';
 import { SceneMgr } from '../../scene/SceneMgr';
+import { retrieveModel } from '../../model/core/coreModels';
+import { VipProxy } from '../../model/features/vip/VipProxy';
 import { GameLoadingView } from '../../ui/services/GameLoadingView';
 import { LoadingMgr } from '../../ui/services/LoadingMgr';
 import { ViewManager } from '../../ui/services/ViewManager';
@@ -195,6 +197,10 @@ function installRefServices(): void {
     createProperty: (key, value) => PropertyBaseVO.create({ key, value }),
     createPropertyVO: (fields) => PropertyVO.create(fields) as unknown as EquipAttrLine,
     createHeroTitle: (row) => new HeroTitleVO(row) as unknown as RefRow,
+    vipSetting: (fbType, autoKind) => {
+      const setting = retrieveModel<VipProxy>(VipProxy.NAME)?.getSetting(fbType, autoKind);
+      return setting ? { value: Number(setting.value ?? -1), bValid: setting.bValid } : null;
+    },
   });
 }
 

@@ -16,6 +16,16 @@ import { FriendProxy } from '../../model/core/friend/FriendProxy';
 import { MainCityProxy } from '../../model/core/scene/MainCityProxy';
 import { SceneProxy } from '../../model/core/scene/SceneProxy';
 import { FubenProxy } from '../../model/core/fuben/FubenProxy';
+import { RechargeProxy } from '../../model/features/recharge/RechargeProxy';
+import { ShopProxy } from '../../model/features/shop/ShopProxy';
+import { ExchangeProxy } from '../../model/features/market/ExchangeProxy';
+import { VipProxy } from '../../model/features/vip/VipProxy';
+import { LotteryProxy } from '../../model/features/lottery/LotteryProxy';
+import { DailyProxy } from '../../model/features/daily/DailyProxy';
+import { DailySecKillProxy } from '../../model/features/daily/DailySecKillProxy';
+import { ZeroBuyProxy } from '../../model/features/gifts/ZeroBuyProxy';
+import { AccGiftProxy } from '../../model/features/gifts/AccGiftProxy';
+import { AdvancedTargetProxy } from '../../model/features/gifts/AdvancedTargetProxy';
 import { ErrorCommand } from '../../command/ErrorCommand';
 import { LoginCommand } from '../../command/LoginCommand';
 import { NoticeCommand } from '../../command/NoticeCommand';
@@ -45,6 +55,16 @@ export const STARTUP_PROXY_CLASSES = new Map<string, ProxyClass>([
   ['MainCityProxy', MainCityProxy],
   ['SceneProxy', SceneProxy],
   ['FubenProxy', FubenProxy],
+  ['ShopProxy', ShopProxy],
+  ['ExchangeProxy', ExchangeProxy],
+  ['RechargeProxy', RechargeProxy],
+  ['DailyProxy', DailyProxy],
+  ['LotteryProxy', LotteryProxy],
+  ['VipProxy', VipProxy],
+  ['AdvancedTargetProxy', AdvancedTargetProxy],
+  ['ZeroBuyProxy', ZeroBuyProxy],
+  ['AccGiftProxy', AccGiftProxy],
+  ['DailySecKillProxy', DailySecKillProxy],
 ]);
 
 export const STARTUP_COMMAND_CLASSES = new Map<string, CommandClass>([
