@@ -11,14 +11,15 @@ const GAME_PORT = Number(process.env['DEV_GAME_PORT'] ?? 8111);
 
 async function main(): Promise<void> {
   const origins = { http: `http://${HOST}:${HTTP_PORT}`, gameHost: HOST, gamePort: GAME_PORT };
+  // The game server comes first: the payment stand-in settles its orders.
+  const game = await startGameServer({ port: GAME_PORT, host: HOST });
+  console.log(`[devserver] game server on ws://${HOST}:${GAME_PORT}/server`);
   const http = await startHttpServer({
     port: HTTP_PORT,
     host: HOST,
-    routes: serviceRoutes(origins, { pay: process.env['VITE_PUBLISHER_PAY_SALT'] ?? '', report: process.env['VITE_PUBLISHER_REPORT_SALT'] ?? '' }),
+    routes: serviceRoutes(origins, { pay: process.env['VITE_PUBLISHER_PAY_SALT'] ?? '', report: process.env['VITE_PUBLISHER_REPORT_SALT'] ?? '' }, game),
   });
   console.log(`[devserver] HTTP services on ${http.origin}`);
-  await startGameServer({ port: GAME_PORT, host: HOST });
-  console.log(`[devserver] game server on ws://${HOST}:${GAME_PORT}/server`);
 }
 
 main().catch((e) => {

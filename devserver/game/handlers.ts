@@ -7,6 +7,10 @@ import { chatHandlers } from './chatHandlers';
 import { variableHandlers } from './variableHandlers';
 import { cityHandlers } from './cityHandlers';
 import { dungeonHandlers } from './dungeonHandlers';
+import { payHandlers } from './payHandlers';
+import { shopHandlers } from './shopHandlers';
+import { marketHandlers } from './marketHandlers';
+import { giftHandlers } from './giftHandlers';
 
 /** An appended message: its code and the message (encoded with the code's append type). */
 export interface AppendSpec {
@@ -34,5 +38,5 @@ export const emptyReply: RequestHandler = () => ({});
 
 /** Handlers of the features built so far, by code. */
 export function defaultHandlers(): Map<number, RequestHandler> {
-  return new Map<number, RequestHandler>([[Number(CmdCode.Player_Player_Reconnect), reconnectHandler], ...loginHandlers(), ...chatHandlers(), ...variableHandlers(), ...cityHandlers(), ...dungeonHandlers()]);
+  return new Map<number, RequestHandler>([[Number(CmdCode.Player_Player_Reconnect), reconnectHandler], ...loginHandlers(), ...chatHandlers(), ...variableHandlers(), ...cityHandlers(), ...dungeonHandlers(), ...payHandlers(), ...shopHandlers(), ...marketHandlers(), ...giftHandlers()]);
 }

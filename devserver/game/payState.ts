@@ -107,14 +107,18 @@ export function settleOrder(server: GameServer, orderId: string, outcome: 'compl
   record.payChannelInfos = [...record.payChannelInfos.filter((r) => r !== old), info];
   const cardRow = SAMPLE_CARD_ROWS.get(order.productId);
   const card = cardRow === undefined ? undefined : record.payCards.find((c) => c.payCardRefId === cardRow);
+  if (card) {
+    card.buyTime = Date.now();
+    card.buyCardTimes = (card.buyCardTimes ?? 0) + 1;
+  }
   for (const session of sessionsOf(server, order.player)) {
     if (card) {
-      card.buyTime = Date.now();
-      card.buyCardTimes = (card.buyCardTimes ?? 0) + 1;
       server.broadcast(CmdCode.Pay_Gain_Pay_Card_BC, { payCardInfo: card }, { to: [session] });
     } else {
       server.broadcast(CmdCode.Pay_Pay_Success_B_C, { tips: `Pembelian ${product?.name ?? key} berhasil`, payChannelInfo: info }, { to: [session] });
     }
+    server.broadcast(CmdCode.Activity_Daily_Charge_Charge_Count_Change_BC, { todayChargeCount: record.todayChargeCount, arriveAssignChargeCountDays: 1 }, { to: [session] });
+    server.broadcast(CmdCode.Activity_Player_Forever_Acc_Recharge_Info_Change_BC, { accDiamondRechargeCount: record.vipScore }, { to: [session] });
     server.broadcast(CmdCode.Player_Player_Vip_Sync, { vipScore: record.vipScore, vipEndTime: Date.now() + 30 * 86_400_000, vipLevel: Math.min(10, Math.floor(record.vipScore / 500)) }, { to: [session] });
   }
   return 'completed';

@@ -22,10 +22,12 @@ export interface PublisherControl {
   readonly stats: string[];
   /** Order ids issued so far. */
   orders: number;
+  /** Query id handed out → the game's order id it stands for (the channel pays by query id). */
+  readonly queries: Map<string, string>;
 }
 
 export function defaultPublisherControl(paySalt = '', reportSalt = ''): PublisherControl {
-  return { config: 'ok', login: 'ok', pay: 'ok', statistics: 'ok', delayMs: 0, paySalt, reportSalt, logins: [], pays: [], reports: [], stats: [], orders: 0 };
+  return { config: 'ok', login: 'ok', pay: 'ok', statistics: 'ok', delayMs: 0, paySalt, reportSalt, logins: [], pays: [], reports: [], stats: [], orders: 0, queries: new Map() };
 }
 
 const md5 = (text: string) => SparkMD5.hashBinary(text);
@@ -96,7 +98,9 @@ export function publisherRoutes(control: PublisherControl, o: SampleOrigins): Ht
         if (bad) return bad;
         if (pay['tsign'] !== md5(String(pay['timeStamp']) + control.paySalt)) return { json: { code: 0, message: 'bad signature' } };
         control.orders++;
-        return { json: { code: 1, message: 'ok', data: { queryId: `Q${control.orders}`, custom: pay['custom'] } } };
+        const queryId = `Q${control.orders}`;
+        control.queries.set(queryId, String(pay['custom'] ?? ''));
+        return { json: { code: 1, message: 'ok', data: { queryId, custom: pay['custom'] } } };
       },
     },
     {
