@@ -259,7 +259,7 @@ export class RechargeProxy extends BaseProxy {
   // ---- broadcasts
 
   private onPaySuccess(msg: pb.ICmdPaySuccessBC): void {
-    UIHelper.showTipsView({ content: msg.tips ?? '', isSingleBtn: true }).catch((e: unknown) => log('the purchase dialog did not open', e));
+    this.showPurchaseDialog(msg.tips ?? '');
     const record = msg.payChannelInfo;
     if (record) {
       this.sendAttribution(parseInt(String(record.key ?? ''), 10));
@@ -282,6 +282,16 @@ export class RechargeProxy extends BaseProxy {
     this._dailyCharge.todayChargeCount = msg.todayChargeCount;
     this._dailyCharge.arriveAssignChargeCountDays = msg.arriveAssignChargeCountDays;
     this.sendNotification(NotificationNames.Daily_ChargeBC, msg);
+  }
+
+  /** The dialog never stands in the way of the records: a dialog that cannot open is only logged. */
+  private showPurchaseDialog(content: string): void {
+    const failed = (e: unknown) => log('the purchase dialog did not open', e);
+    try {
+      UIHelper.showTipsView({ content, isSingleBtn: true }).catch(failed);
+    } catch (e) {
+      failed(e);
+    }
   }
 
   /** The install-attribution event of a bought product; nothing when the product is not in the list. */

@@ -1,0 +1,50 @@
+import { vi } from 'vitest';
+import type { GameServer } from '../../../devserver/game';
+import { startHttpServer, type RunningHttpServer } from '../../../devserver/http/HttpServer';
+import { serviceRoutes } from '../../../devserver/http/serviceRoutes';
+import { testRoutes } from '../../../devserver/http/testRoutes';
+import type { SampleOrigins } from '../../../devserver/http/sampleData';
+import { UIHelper } from '../../../src/core/ui/UIHelper';
+import { Network } from '../../../src/net/Network';
+import type { RechargeOrder, SdkDone } from '../../../src/sdk/SdkPlatform';
+import { RecordingSdk } from '../core/coreModelFixtures';
+
+/** A platform adapter that records what the recharge model hands it. */
+export class PaySdk extends RecordingSdk {
+  readonly orders: RechargeOrder[] = [];
+  readonly messages: Record<string, unknown>[] = [];
+  readonly desktop: unknown[] = [];
+  override recharge(order: RechargeOrder, _done: SdkDone | null): void {
+    this.orders.push(order);
+  }
+  override sendMessageToPlatform(message: Record<string, unknown>): void {
+    this.messages.push(message);
+  }
+  override sendToDesktop(target: { url?: unknown }): void {
+    this.desktop.push(target.url);
+  }
+}
+
+/** The dev server's HTTP services (and the test routes) for a game server, on a free port. */
+export async function startServices(game: GameServer): Promise<RunningHttpServer> {
+  const origins: SampleOrigins = { http: '', gameHost: '127.0.0.1', gamePort: game.port };
+  const http = await startHttpServer({ port: 0, routes: [...testRoutes(), ...serviceRoutes(origins, { pay: '', report: '' }, game)], log: () => {} });
+  origins.http = http.origin;
+  return http;
+}
+
+/** Records the dialogs instead of opening them. */
+export function recordDialogs(): string[] {
+  const dialogs: string[] = [];
+  vi.spyOn(UIHelper, 'showTipsView').mockImplementation((args) => {
+    dialogs.push(args.content);
+    return Promise.resolve();
+  });
+  return dialogs;
+}
+
+/** Makes the connection's player on the dev server (an account on server 1). */
+export async function signIn(openId: string, name = 'Ana'): Promise<number> {
+  const rsp = await Network.instance.send<{ playerId?: number }>('2002', { playerName: name, clientInfo: { openId, serverId: 1 } });
+  return Number(rsp.playerId);
+}
