@@ -1,4 +1,4 @@
-import { bench, describe } from 'vitest';
+import { afterAll, bench, describe } from 'vitest';
 import { ActorManager } from '../src/actor/ActorManager';
 import { ActorWorld, type ActorLayers } from '../src/actor/ActorWorld';
 import type { ActorMoveState } from '../src/actor/state/ActorMoveState';
@@ -97,4 +97,33 @@ describe('one frame of walking actors', () => {
 // caches, rather than work that grows faster than the count.
 describe('control: steering the walking actors only', () => {
   for (const n of [100, 300, 1000]) bench(`${n} actors`, steer, { setup: () => setup(n), time: 500 });
+});
+
+/** Mean ms of a frame of n walking actors over about `ms` of frames, after a fresh set-up. */
+function frameMs(n: number, ms: number): number {
+  setup(n);
+  let frames = 0;
+  const t0 = performance.now();
+  let t = t0;
+  while (t - t0 < ms) {
+    frame();
+    frames++;
+    t = performance.now();
+  }
+  return (t - t0) / frames;
+}
+
+const median = (v: number[]): number => [...v].sort((a, b) => a - b)[v.length >> 1]!;
+
+// The sizes taken in turn over several rounds, so a busy machine weighs on both sides alike.
+afterAll(() => {
+  const small: number[] = [];
+  const large: number[] = [];
+  for (let round = 0; round < 7; round++) {
+    small.push(frameMs(300, 250));
+    large.push(frameMs(1000, 250));
+  }
+  const ratios = small.map((s, i) => large[i]! / s);
+  const fmt = (v: number[], d = 2): string => `${Math.min(...v).toFixed(d)}–${median(v).toFixed(d)}–${Math.max(...v).toFixed(d)}`;
+  console.log(`walking actors, min–median–max of 7 rounds: 300 actors ${fmt(small, 3)} ms a frame (target < 2 ms); 1,000 actors ${fmt(large, 3)} ms; 1,000 / 300 ${fmt(ratios)}× (target ≤ 3.5×)`);
 });

@@ -1,6 +1,6 @@
 // Writes the placeholder pictures of the login screen under assets/: framed
-// plain-colour boxes of the sizes the screen lays out (logo, Start button in
-// its two states, server row, state dots, badges, notice button, progress bars,
+// plain-colour boxes of the sizes the screen lays out (logo, server row,
+// state dots, badges, notice button, progress bars,
 // the dialog frame's close button), and silent title music and click sound.
 // Usage: node scripts/make-login-art.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -48,7 +48,6 @@ export function buildLoginArt() {
   return new Map([
     ['res/single/logo_01.png', framed(420, 180, 0x8a4a1c, 0xf0c060, 6)],
     ['res/single/sdkenter.png', framed(80, 80, 0x2a4a6a, 0xc8d8e8)],
-    ['ui/login/createRole_enterGame_up.png', states(260, 88, [0xc8963c, 0x9a6e26], 0x402000)],
     ['ui/login/login_img_01.png', framed(164, 59, 0xe8d8b0, 0x8a6a3a)],
     ['ui/login/login_img_20.png', framed(64, 64, 0xd04030, 0xffffff)],
     ['ui/login/login_img_21.png', framed(48, 24, 0x30a050, 0xffffff, 2)],

@@ -16,7 +16,7 @@ export const ANIM_DIRS = ['animation/monster', 'animation/role', 'animation/npc'
 const FW = 48;
 const FH = 80;
 const FRAMES = 4;
-const COLS = 8;
+const COLS = 16;
 // Where the facing mark sits for directions 0–4 (down, left-down, left, left-up, up).
 const MARK = [
   [0.5, 0.85],
@@ -35,9 +35,19 @@ const MONSTER_ANIMS = ['idle', 'move', 'atk', 'dead'];
 const ROLE_ANIMS = ['idle', 'stand', 'sit', 'move', 'dead'];
 const ROLE_ATK = ['atk', 'skill', 'ab'];
 const ROLES = [
-  { name: 'blade', body: 0xb03a2e, head: 0xf0c8a0 },
-  { name: 'mage', body: 0x2e5cb0, head: 0xf0d8b0 },
-  { name: 'mender', body: 0x2eb06a, head: 0xf8d0b8 },
+  { name: 'blade', body: 0xb03a2e, head: 0xf0c8a0, genders: [1, 0] },
+  { name: 'mage', body: 0x2e5cb0, head: 0xf0d8b0, genders: [1, 0] },
+  { name: 'mender', body: 0x2eb06a, head: 0xf8d0b8, genders: [0] },
+];
+// The sample hair styles (the role-creation hair table): a role's head is drawn in the
+// hair of its look, under "<folder>_<colour flag>_<animation>_<frame>.png".
+const HAIRS = [
+  { gender: 1, folder: 'hair/m1', flag: 'c1', colour: 0x3a2a1a },
+  { gender: 1, folder: 'hair/m1', flag: 'c2', colour: 0xc0a060 },
+  { gender: 1, folder: 'hair/m2', flag: 'c1', colour: 0x3a2a1a },
+  { gender: 0, folder: 'hair/f1', flag: 'c1', colour: 0x3a2a1a },
+  { gender: 0, folder: 'hair/f1', flag: 'c2', colour: 0xa03030 },
+  { gender: 0, folder: 'hair/f2', flag: 'c1', colour: 0x3a2a1a },
 ];
 const NPCS = [
   { name: 'elder', body: 0xd4a017 },
@@ -58,8 +68,17 @@ function framePainter(colour, dir, anim, i) {
   };
 }
 
-/** An atlas page of frames and its ".atlas" text; frames are named "<anim><dir>_<i>.png". */
-function atlas(pathNoExt, frames) {
+/** A head in a hair colour: the hair over the top of the face, the facing mark below it. */
+function hairPainter(face, hair, dir) {
+  const paint = framePainter(face, dir, 'idle', 0);
+  return (x, y) => (y < FH * 0.4 && y >= 1 ? hair : paint(x, y));
+}
+
+/**
+ * An atlas page of frames and its ".atlas" text; frames are named "<anim><dir>_<i>.png".
+ * `aliases` name frames that show the picture of another (by its index in `frames`).
+ */
+function atlas(pathNoExt, frames, aliases = []) {
   const rows = Math.ceil(frames.length / COLS);
   const w = Math.min(frames.length, COLS) * FW;
   const h = rows * FH;
@@ -70,6 +89,7 @@ function atlas(pathNoExt, frames) {
   });
   const map = {};
   frames.forEach((f, k) => (map[f.name] = { frame: { x: (k % COLS) * FW, y: Math.floor(k / COLS) * FH, w: FW, h: FH } }));
+  for (const a of aliases) map[a.name] = map[frames[a.of].name];
   const image = pathNoExt.split('/').pop() + '.png';
   return [
     [pathNoExt + '.atlas', Buffer.from(JSON.stringify({ frames: map, meta: { image } }, null, 1) + '\n')],
@@ -116,13 +136,23 @@ export function buildSampleAnimations() {
     const animDirs = [...ROLE_ANIMS.map((a) => [a, [0, 1, 2, 3, 4]]), ...ROLE_ATK.map((a) => [a, [1, 3]])];
     const names = animDirs.flatMap(([a, dirs]) => dirs.map((d) => a + d));
     const body = frameSet(r.body, animDirs);
+    // The plain head's frames carry a hair part and a colour part ("h0_c0_"), which a role's look replaces.
     const headFrames = animDirs.flatMap(([a, dirs]) =>
-      dirs.flatMap((d) => Array.from({ length: FRAMES }, (_, i) => ({ name: `head_${a}${d}_${i}.png`, paint: framePainter(r.head, d, a, i) }))),
+      dirs.flatMap((d) => Array.from({ length: FRAMES }, (_, i) => ({ name: `h0_c0_${a}${d}_${i}.png`, paint: framePainter(r.head, d, a, i) }))),
     );
-    for (const [p, b] of atlas(`res/atlas/role/${r.name}`, [...body, ...headFrames])) files.set(p, b);
+    // One picture per hair and direction; every animation frame of that direction shows it.
+    const hairFrames = [];
+    const aliases = [];
+    const base = body.length + headFrames.length;
+    for (const h of HAIRS.filter((h) => r.genders.includes(h.gender))) {
+      const first = base + hairFrames.length;
+      [0, 1, 2, 3, 4].forEach((d) => hairFrames.push({ name: `${h.folder}_${h.flag}_dir${d}.png`, paint: hairPainter(r.head, h.colour, d) }));
+      for (const [a, dirs] of animDirs) for (const d of dirs) for (let i = 0; i < FRAMES; i++) aliases.push({ name: `${h.folder}_${h.flag}_${a}${d}_${i}.png`, of: first + d });
+    }
+    for (const [p, b] of atlas(`res/atlas/role/${r.name}`, [...body, ...headFrames, ...hairFrames], aliases)) files.set(p, b);
     files.set(`animation/role/${r.name}_body.ani`, ani(`role/${r.name}/`, names, -FW / 2, -FH));
     // The head is drawn small above the body.
-    const head = JSON.parse(ani(`role/${r.name}/head_`, names, -FW / 4, -FH - FH / 4).toString());
+    const head = JSON.parse(ani(`role/${r.name}/h0_c0_`, names, -FW / 4, -FH - FH / 4).toString());
     for (const a of head.animations) a.nodes[0].keyframes.scaleX = a.nodes[0].keyframes.scaleY = [{ index: 0, value: 0.5 }];
     files.set(`animation/role/${r.name}_head.ani`, Buffer.from(JSON.stringify(head, null, 1) + '\n'));
   }
@@ -131,6 +161,8 @@ export function buildSampleAnimations() {
     for (const [p, b] of atlas(`res/atlas/npc/${n.name}`, frames)) files.set(p, b);
     files.set(`animation/npc/${n.name}.ani`, ani(`npc/${n.name}/`, ['idle'], -FW / 2, -FH));
   }
+  // The shared NPC sheet the game preloads: one standing figure.
+  for (const [p, b] of atlas('res/atlas/npc/npc', frameSet(NPCS[0].body, [['idle', [0]]]).slice(0, 1))) files.set(p, b);
   return files;
 }
 

@@ -1,6 +1,10 @@
 // `npm start`: runs the dev server (game server and HTTP services) and the Vite
 // client side by side; stops both on Ctrl-C.
 import { spawn } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
+
+// Without a set pay salt, one is made for this start and given to the dev server and the page alike.
+process.env.VITE_PUBLISHER_PAY_SALT ||= randomBytes(16).toString('hex');
 
 const children = [];
 const run = (cmd, args) => {

@@ -4,7 +4,9 @@
 // loads PixiJS and draws one sprite, over interleaved rounds in fresh browser
 // contexts; prints the medians, both ratios and the release bundle's size, with
 // the scripts a page loads before it starts beside the bare page's.
-// Options: --rounds N (default 5).
+// Counts the road's requests that failed or were answered with a page, and the
+// files left unasked because the content does not ship them.
+// Options: --rounds N (default 5); --trace prints the last round's requests and marks in time order.
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -20,6 +22,7 @@ import { WATCH_STARTUP, type StartupMarks } from './startupWatch';
 const ROOT = resolve(import.meta.dirname, '../..');
 const i = process.argv.indexOf('--rounds');
 const ROUNDS = i >= 0 ? Number(process.argv[i + 1]) : 5;
+const TRACE = process.argv.includes('--trace');
 const CHANNEL = 'channelId=web7&vt_game=ef&vt_sn=sn1&vt_sv=1.0.2&vt_ssv=3&gameID=g1&gameVer=1.6.1&pfid=pf1';
 const VIEWPORT = { width: 640, height: 1136 };
 
@@ -77,6 +80,11 @@ const channelSdk = await servers.channelSdkScript();
 const floor: number[] = [];
 const login: number[] = [];
 const city: number[] = [];
+/** Requests of the road that failed or came back as a page where content was asked, by address. */
+const failed = new Map<string, string>();
+let failedCount = 0;
+let unshippedCount = 0;
+let trace: string[] = [];
 
 async function floorRun(): Promise<void> {
   const context = await browser.newContext({ viewport: VIEWPORT });
@@ -101,6 +109,27 @@ async function gameRun(round: number): Promise<void> {
   await context.addInitScript({ content: channelSdk });
   await context.addInitScript({ content: WATCH_STARTUP });
   const page = await context.newPage();
+  const t0 = Date.now();
+  const lines: string[] = [];
+  const at = () => String(Date.now() - t0).padStart(6);
+  page.on('request', (r) => lines.push(`${at()} ask  ${r.url().replace(base, '')}`));
+  page.on('requestfinished', (r) => lines.push(`${at()} got  ${r.url().replace(base, '')}`));
+  page.on('console', (m) => {
+    if (m.text().includes('not shipped with the content')) unshippedCount++;
+    lines.push(`${at()} log  ${m.text().slice(0, 160)}`);
+  });
+  page.on('requestfailed', (r) => {
+    failedCount++;
+    failed.set(r.url(), r.failure()?.errorText ?? 'failed');
+  });
+  page.on('response', (r) => {
+    if (r.request().resourceType() === 'document') return;
+    const type = r.headers()['content-type'] ?? '';
+    if (r.status() >= 400 || type.startsWith('text/html')) {
+      failedCount++;
+      failed.set(r.url(), `${r.status()} ${type}`);
+    }
+  });
   await page.goto(`${base}/?${CHANNEL}&uid=${uid}&token=t-${uid}`);
   const logs: string[] = [];
   page.on('console', (m) => logs.push(m.text()));
@@ -116,6 +145,7 @@ async function gameRun(round: number): Promise<void> {
     })) as StartupMarks;
   login.push(marks.login!);
   city.push(marks.city!);
+  trace = lines;
   await context.close();
 }
 
@@ -123,6 +153,9 @@ try {
   await floorRun(); // a first run of each warms the machine's file cache
   await gameRun(-1);
   floor.length = login.length = city.length = 0;
+  failed.clear();
+  failedCount = 0;
+  unshippedCount = 0;
   for (let r = 0; r < ROUNDS; r++) {
     if (r % 2 === 0) {
       await floorRun();
@@ -144,6 +177,10 @@ try {
   console.log(`ratio login / floor: ${fmt(ratios(login))} (target ≤ 3)`);
   console.log(`ratio city / floor: ${fmt(ratios(city))}`);
   const kib = (n: number) => `${(n / 1024).toFixed(0)} KiB`;
+  if (TRACE) console.log(trace.join('\n'));
+  console.log(`failed or page-answered requests on the road: ${failedCount} over ${ROUNDS} rounds, ${failed.size} addresses (target 0)`);
+  console.log(`files the road wanted that the content does not ship (not asked): ${unshippedCount} (target 0)`);
+  for (const [url, why] of failed) console.log(`  ${why}  ${url.replace(base, '')}`);
   console.log(`release bundle scripts: ${kib(size.raw)} raw, ${kib(size.gzip)} gzip`);
   console.log(`release scripts loaded before start: game page ${kib(eager.raw)} raw, ${kib(eager.gzip)} gzip; bare PixiJS page ${kib(bareEager.raw)} raw, ${kib(bareEager.gzip)} gzip`);
   console.log(`ratio game / bare PixiJS, gzip: ${(eager.gzip / bareEager.gzip).toFixed(1)} (target ≤ 6)`);

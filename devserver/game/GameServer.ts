@@ -2,6 +2,7 @@ import { zlibSync } from 'fflate';
 import type { AddressInfo } from 'node:net';
 import { WebSocketServer, type RawData, type WebSocket } from 'ws';
 import { CmdProto } from '../../src/net/CmdProto';
+import { DEFAULT_MAX_BODY_BYTES } from '../http/HttpServer';
 import { pb } from '../../src/protocol';
 import { GameSession } from './GameSession';
 import { defaultHandlers, emptyReply, type AppendSpec, type HandlerResult, type RequestHandler } from './handlers';
@@ -22,6 +23,9 @@ type Fault =
   | { kind: 'delay'; ms: number }
   | { kind: 'drop' }
   | { kind: 'silent' };
+
+/** The largest frame read from a client, as for HTTP bodies; a longer one closes its connection unread. */
+export const MAX_FRAME_BYTES = DEFAULT_MAX_BODY_BYTES;
 
 /** Error codes of the dev server's own refusals. */
 export const DevServerError = { UnknownCode: 9001, BadRequest: 9002, HandlerFailed: 9003 } as const;
@@ -78,7 +82,7 @@ export class GameServer {
 
   static start(options: GameServerOptions = {}): Promise<GameServer> {
     return new Promise((resolve, reject) => {
-      const wss = new WebSocketServer({ port: options.port ?? 0, host: options.host ?? '127.0.0.1', path: '/server' });
+      const wss = new WebSocketServer({ port: options.port ?? 0, host: options.host ?? '127.0.0.1', path: '/server', maxPayload: MAX_FRAME_BYTES });
       wss.once('error', reject);
       wss.once('listening', () => resolve(new GameServer(wss, options)));
     });
@@ -174,7 +178,7 @@ export class GameServer {
       // One line per bad frame: a client sending garbage must not flood the log with stacks.
       return this.log('undecodable request envelope from session', session.id + ':', oneLine(e));
     }
-    session.received.push(env);
+    session.noteReceived(env);
     const code = env.messageId;
     const clientIndex = env.clientIndex;
     const entry = CmdProto.get(code);

@@ -1,5 +1,6 @@
 import type WebSocket from 'ws';
 import { pb } from '../../src/protocol';
+import { keepLast } from '../keepLast';
 
 /** One envelope the server sent, under its server index. */
 export interface SentEnvelope {
@@ -7,9 +8,12 @@ export interface SentEnvelope {
   bytes: Uint8Array;
 }
 
+/** A session replays at most this many of its latest envelopes; a client that names an older index cannot resume. */
+export const REPLAY_KEPT = 1000;
+
 /**
  * One client session. Every envelope it sends takes the next server index of
- * the session, and everything sent is kept, also while no connection is
+ * the session, and the latest ones are kept, also while no connection is
  * attached, so a resumed session can replay the envelopes after the index its
  * client names. A session starts with the connection that opened it; a later
  * connection may be attached to it instead (`GameServer.adopt`).
@@ -19,7 +23,7 @@ export class GameSession {
   readonly id = GameSession.nextId++;
   serverIndex = 0;
   readonly sent: SentEnvelope[] = [];
-  /** Decoded requests in arrival order. */
+  /** The latest decoded requests in arrival order. */
   readonly received: pb.ClientCmdData[] = [];
   /** Per-session state a handler may keep (the player, the login session). */
   readonly state = new Map<string, unknown>();
@@ -35,7 +39,7 @@ export class GameSession {
     const serverIndex = ++this.serverIndex;
     const bytes = pb.ServerCmdData.encode({ ...envelope, serverIndex }).finish();
     const sent = { serverIndex, bytes };
-    this.sent.push(sent);
+    keepLast(this.sent, sent, REPLAY_KEPT);
     if (this.open) this.socket!.send(bytes);
     return sent;
   }
@@ -45,9 +49,22 @@ export class GameSession {
     if (this.open) this.socket!.send(data);
   }
 
-  /** The kept envelopes after a server index. */
-  sentAfter(serverIndex: number): SentEnvelope[] {
+  /** Notes a decoded request (a bounded list, for tests). */
+  noteReceived(envelope: pb.ClientCmdData): void {
+    keepLast(this.received, envelope);
+  }
+
+  /** The kept envelopes after a server index; null when some of them are no longer kept. */
+  sentAfter(serverIndex: number): SentEnvelope[] | null {
+    const first = this.sent[0];
+    if (first && first.serverIndex > serverIndex + 1) return null;
     return this.sent.filter((s) => s.serverIndex > serverIndex);
+  }
+
+  /** The client has handled everything up to `serverIndex` (its resume named it): those are never replayed again. */
+  forgetThrough(serverIndex: number): void {
+    const keep = this.sent.findIndex((s) => s.serverIndex > serverIndex);
+    this.sent.splice(0, keep < 0 ? this.sent.length : keep);
   }
 
   /** Drops the connection without a closing handshake. */

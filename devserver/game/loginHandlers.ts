@@ -3,7 +3,8 @@ import { CmdCode } from '../../src/net/CmdCode';
 import type { pb } from '../../src/protocol';
 import type { GameServer } from './GameServer';
 import type { GameSession } from './GameSession';
-import type { RequestHandler } from './handlers';
+import type { HandlerResult, RequestHandler } from './handlers';
+import { roleNameFault } from '../../src/utils/roleNameFault';
 import { bindLoginSession } from './reconnect';
 
 /** SAMPLE DATA: one player of the dev server, kept in memory. */
@@ -41,6 +42,13 @@ function firstRole(store: DevAccounts, name: string, headImage: pb.ICmdRoleHeadI
   return { roleId: store.nextRoleId++, job, roleName: name, headImage, renameTimes: 0 };
 }
 
+/** The client's own name rule, so a test of a refusal meets a peer that refuses too; blanks alone are no name. */
+function nameRefusal(name: string | null | undefined, errorCode: number): HandlerResult | null {
+  const text = String(name ?? '');
+  const fault = roleNameFault(text) ?? (text.trim() ? null : 'empty');
+  return fault ? { fail: { errorCode, text: `name refused: ${fault}` } } : null;
+}
+
 /** "2003": logs the account in on its server; tells whether it has a player there. */
 const login: RequestHandler = (request, { server, session }) => {
   const req = (request ?? {}) as pb.ICmdPlayerLoginReqMsg;
@@ -49,15 +57,16 @@ const login: RequestHandler = (request, { server, session }) => {
   session.state.set(ACCOUNT_KEY, key);
   if (player) session.state.set(PLAYER_KEY, player);
   const sessionId = randomUUID();
-  bindLoginSession(server, session, sessionId, player?.playerId ?? null);
+  bindLoginSession(server, session, sessionId, player?.playerId ?? null, key);
   return { message: { hasPlayer: !!player, sessionId } };
 };
 
 /** "2002": makes the account's player on its server with a first role. */
 const regist: RequestHandler = (request, { server, session }) => {
   const req = (request ?? {}) as pb.ICmdPlayerRegistReqMsg;
-  const name = String(req.playerName ?? '').trim();
-  if (!name) return { fail: { errorCode: 2002_01, text: 'name missing' } };
+  const refused = nameRefusal(req.playerName, 2002_01);
+  if (refused) return refused;
+  const name = String(req.playerName).trim();
   const store = devAccounts(server);
   const key = accountKey(req.clientInfo);
   if (store.players.has(key)) return { fail: { errorCode: 2002_02, text: 'player exists' } };
@@ -72,7 +81,7 @@ const regist: RequestHandler = (request, { server, session }) => {
   session.state.set(ACCOUNT_KEY, key);
   session.state.set(PLAYER_KEY, player);
   const sessionId = randomUUID();
-  bindLoginSession(server, session, sessionId, player.playerId);
+  bindLoginSession(server, session, sessionId, player.playerId, key);
   return { message: { playerId: player.playerId, playerName: player.playerName, createTime: player.createTime, sessionId } };
 };
 
@@ -112,8 +121,10 @@ const createRole: RequestHandler = (request, { server, session }) => {
 const renameRole: RequestHandler = (request, { session }) => {
   const req = (request ?? {}) as pb.ICmdPlayerRoleRenameReqMsg;
   const role = playerOf(session)?.roles.find((r) => Number(r.roleId) === Number(req.roleId));
-  const name = String(req.roleName ?? '').trim();
-  if (!role || !name) return { fail: { errorCode: 2023_01, text: 'no such role' } };
+  if (!role) return { fail: { errorCode: 2023_01, text: 'no such role' } };
+  const refused = nameRefusal(req.roleName, 2023_02);
+  if (refused) return refused;
+  const name = String(req.roleName).trim();
   role.roleName = name;
   role.renameTimes = (role.renameTimes ?? 0) + 1;
   return { message: { playerRole: role } };

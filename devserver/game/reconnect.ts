@@ -1,6 +1,6 @@
 import type { pb } from '../../src/protocol';
 import type { GameServer } from './GameServer';
-import type { GameSession } from './GameSession';
+import { REPLAY_KEPT, type GameSession } from './GameSession';
 import type { RequestHandler } from './handlers';
 
 /** The login session a connection belongs to, with its player when known. */
@@ -10,6 +10,10 @@ interface LoginBinding {
 }
 
 const bindings = new WeakMap<GameServer, Map<string, LoginBinding>>();
+/** The latest login session id of each account: a new login ends the account's earlier one. */
+const latestLogins = new WeakMap<GameServer, Map<string, string>>();
+/** Login sessions a server can resume; the oldest is forgotten past this, with the envelopes it kept. */
+export const RESUMABLE_LOGINS = 1000;
 
 function loginSessions(server: GameServer): Map<string, LoginBinding> {
   let map = bindings.get(server);
@@ -20,9 +24,23 @@ function loginSessions(server: GameServer): Map<string, LoginBinding> {
 /**
  * Records that a connection logged in under a session id (the login handler
  * calls it with the id it answers); a later connection can resume it with "2019".
+ * Given the account, the account's earlier login can no longer be resumed.
  */
-export function bindLoginSession(server: GameServer, session: GameSession, sessionId: string, playerId: number | null = null): void {
-  if (sessionId) loginSessions(server).set(sessionId, { session, playerId });
+export function bindLoginSession(server: GameServer, session: GameSession, sessionId: string, playerId: number | null = null, account?: string): void {
+  if (!sessionId) return;
+  const map = loginSessions(server);
+  if (account !== undefined) {
+    let latest = latestLogins.get(server);
+    if (!latest) latestLogins.set(server, (latest = new Map()));
+    const earlier = latest.get(account);
+    if (earlier !== undefined && earlier !== sessionId) map.delete(earlier);
+    latest.delete(account);
+    latest.set(account, sessionId);
+    if (latest.size > RESUMABLE_LOGINS) latest.delete(latest.keys().next().value!);
+  }
+  map.set(sessionId, { session, playerId });
+  // A map keeps insertion order: the first key is the oldest login.
+  if (map.size > RESUMABLE_LOGINS) map.delete(map.keys().next().value!);
 }
 
 /** Forgets a login session (logout); it can no longer be resumed. */
@@ -39,6 +57,7 @@ export function loginSession(server: GameServer, sessionId: string): GameSession
 function adopt(session: GameSession, old: GameSession): void {
   if (old.open) old.drop();
   session.sent.unshift(...old.sent);
+  if (session.sent.length > REPLAY_KEPT) session.sent.splice(0, session.sent.length - REPLAY_KEPT);
   session.serverIndex = Math.max(session.serverIndex, old.serverIndex);
   for (const [k, v] of old.state) if (!session.state.has(k)) session.state.set(k, v);
 }
@@ -57,10 +76,14 @@ export const reconnectHandler: RequestHandler = (request, { server, session }) =
   if (!binding || (binding.playerId != null && playerId != null && playerId !== binding.playerId)) {
     return { message: { result: false } };
   }
+  const seen = req.severIndex ?? 0;
+  // Envelopes the client missed are no longer kept: the session cannot be resumed whole.
+  if (!binding.session.sentAfter(seen)) return { message: { result: false } };
   if (binding.session !== session) {
     adopt(session, binding.session);
     binding.session = session;
   }
-  const messages = session.sentAfter(req.severIndex ?? 0).map((s) => s.bytes);
-  return { message: { result: true, messages } };
+  const missed = session.sentAfter(seen) ?? [];
+  session.forgetThrough(seen);
+  return { message: { result: true, messages: missed.map((s) => s.bytes) } };
 };

@@ -1,5 +1,6 @@
 import { createServer, type IncomingHttpHeaders, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { KEPT_ENTRIES } from '../keepLast';
 
 /** A request as a route sees it. `rawQuery` is the query text exactly as sent. */
 export interface RouteRequest {
@@ -42,6 +43,17 @@ export interface HttpServerOptions {
 
 /** No service of the dev server takes more than a small form or JSON body. */
 export const DEFAULT_MAX_BODY_BYTES = 1 << 20;
+/** The bodies the request list keeps, in all: the oldest requests leave first past it, so a long run stays bounded. */
+export const KEPT_BODY_BYTES = 32 << 20;
+
+/** Adds a handled request to the kept list, bounded by count and by the bytes of the bodies. */
+function keepRequest(requests: RouteRequest[], request: RouteRequest): void {
+  requests.push(request);
+  if (requests.length > KEPT_ENTRIES) requests.splice(0, requests.length - KEPT_ENTRIES);
+  // Summed when needed: tests empty the list at will.
+  let bytes = requests.reduce((n, r) => n + r.body.length, 0);
+  while (bytes > KEPT_BODY_BYTES && requests.length > 1) bytes -= requests.shift()!.body.length;
+}
 
 export interface RunningHttpServer {
   readonly server: Server;
@@ -50,7 +62,7 @@ export interface RunningHttpServer {
   readonly origin: string;
   /** The route table; tests may add routes while the server runs. */
   readonly routes: HttpRoute[];
-  /** Every request handled, in arrival order. */
+  /** The latest requests handled, in arrival order, bounded by count and by `KEPT_BODY_BYTES`. */
   readonly requests: RouteRequest[];
   close(): Promise<void>;
 }
@@ -61,6 +73,19 @@ const CORS_HEADERS = {
   'Access-Control-Allow-Headers': 'Content-Type',
   'Access-Control-Max-Age': '600',
 };
+
+/** Routes that change or probe the dev server for tests; only a test's own requests, never a web page's, reach them. */
+const TEST_PATH = /^\/test\//;
+
+/**
+ * Whether a request comes from a web page: browsers name the page's origin on
+ * every cross-origin request that could change something, and say where any
+ * request comes from in "Sec-Fetch-Site"; a test's own HTTP client sends neither.
+ */
+function fromPage(headers: IncomingHttpHeaders): boolean {
+  const site = headers['sec-fetch-site'];
+  return headers.origin !== undefined || (site !== undefined && site !== 'none');
+}
 
 function compile(path: string): RegExp {
   const src = path
@@ -120,13 +145,19 @@ export function startHttpServer(options: HttpServerOptions): Promise<RunningHttp
       res.end(JSON.stringify({ error: 'request body too large', limit }), () => req.destroy());
       return;
     }
+    if (TEST_PATH.test(path) && fromPage(req.headers)) {
+      log(method, path, 'from a web page, refused');
+      // No CORS headers: the page may not even read the refusal.
+      res.writeHead(403, { 'Content-Type': 'application/json; charset=utf-8' }).end(JSON.stringify({ error: 'test routes answer tests only' }));
+      return;
+    }
     if (method === 'OPTIONS') {
       res.writeHead(204, CORS_HEADERS).end();
       return;
     }
     const hit = matchRoute(routes, method, path);
     const request: RouteRequest = { method, path, rawQuery, query: new URLSearchParams(rawQuery), headers: req.headers, body, params: hit?.params ?? {} };
-    requests.push(request);
+    keepRequest(requests, request);
     let reply: RouteReply;
     try {
       reply = hit ? await hit.route.handle(request) : { status: 404, json: { error: 'not found', path } };

@@ -5,7 +5,7 @@ const SAFE = /^[A-Za-z0-9_-]+$/;
 /** Keys a merge of test-supplied fields skips, so a patch cannot change a record's prototype. */
 const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
 
-/** How the login services behave; tests change it while the server runs (or POST it to "/test/login-control"). */
+/** How the login services behave; tests change it while the server runs (or POST it to "/test/login-control", see `loginControlRoutes`). */
 export interface LoginServiceControl {
   /** "ok" answers, "fail" answers HTTP 500, "slow" answers after `configDelayMs`, "text" answers text that is not JSON. */
   config: 'ok' | 'fail' | 'slow' | 'text';
@@ -72,6 +72,12 @@ export function loginRoutes(control: LoginServiceControl, o: SampleOrigins): Htt
         return { json: Object.prototype.hasOwnProperty.call(control.players, linkKey) ? control.players[linkKey] : [] };
       },
     },
+  ];
+}
+
+/** The route through which a test changes the login services while the server runs; only tests mount it. */
+export function loginControlRoutes(control: LoginServiceControl): HttpRoute[] {
+  return [
     {
       method: 'POST',
       path: '/test/login-control',

@@ -1,3 +1,4 @@
+import { keepLast } from '../keepLast';
 import type { HttpRoute, RouteReply } from './HttpServer';
 
 /** SAMPLE DATA: the notices the dev notice service answers, and what it was asked. */
@@ -27,7 +28,7 @@ export function noticeRoutes(control: NoticeServiceControl): HttpRoute[] {
       method: 'GET',
       path: '/sample/notice',
       handle: (req): RouteReply => {
-        control.asked.push(req.query);
+        keepLast(control.asked, req.query);
         const type = req.query.get('type') ?? '';
         const list = Object.prototype.hasOwnProperty.call(control.notices, type) ? control.notices[type] : [];
         return { json: { noticeList: list } };

@@ -1,4 +1,5 @@
 import SparkMD5 from 'spark-md5';
+import { KEPT_ENTRIES, keepLast } from '../keepLast';
 import type { HttpRoute, RouteReply } from './HttpServer';
 import type { SampleOrigins } from './sampleData';
 
@@ -22,12 +23,14 @@ export interface PublisherControl {
   readonly stats: string[];
   /** Order ids issued so far. */
   orders: number;
-  /** Query id handed out → the game's order id it stands for (the channel pays by query id). */
+  /** The game's order ids (`custom`) of the accepted pay checks: each is accepted once. */
+  readonly paidOrders: Set<string>;
+  /** Query id handed out → the game's order id it stands for (the channel pays by query id); the latest `KEPT_ENTRIES`. */
   readonly queries: Map<string, string>;
 }
 
 export function defaultPublisherControl(paySalt = '', reportSalt = ''): PublisherControl {
-  return { config: 'ok', login: 'ok', pay: 'ok', statistics: 'ok', delayMs: 0, paySalt, reportSalt, logins: [], pays: [], reports: [], stats: [], orders: 0, queries: new Map() };
+  return { config: 'ok', login: 'ok', pay: 'ok', statistics: 'ok', delayMs: 0, paySalt, reportSalt, logins: [], pays: [], reports: [], stats: [], orders: 0, paidOrders: new Set(), queries: new Map() };
 }
 
 const md5 = (text: string) => SparkMD5.hashBinary(text);
@@ -80,10 +83,10 @@ export function publisherRoutes(control: PublisherControl, o: SampleOrigins): Ht
       handle: (req): RouteReply => {
         const login = parseJson(new URLSearchParams(req.body).get('data'));
         if (!login) return { status: 400, json: { error: 'data is not JSON' } };
-        control.logins.push(login);
+        keepLast(control.logins, login);
         const bad = misbehave(control.login, control.delayMs);
         if (bad) return bad;
-        if (!login['openId'] || !login['sign']) return { json: { code: 0, message: 'no account or token' } };
+        if (typeof login['openId'] !== 'string' || !login['openId'] || typeof login['sign'] !== 'string' || !login['sign']) return { json: { code: 0, message: 'no account or token' } };
         return { json: { code: 1, message: 'ok', openId: login['openId'], userType: '1', userName: login['openId'], serverSign: 'dev-server-sign', sign: 'dev-sign', timestamp: login['timestamp'], status: 1 } };
       },
     },
@@ -93,14 +96,21 @@ export function publisherRoutes(control: PublisherControl, o: SampleOrigins): Ht
       handle: (req): RouteReply => {
         const pay = parseJson(req.query.get('data'));
         if (!pay) return { status: 400, json: { error: 'data is not JSON' } };
-        control.pays.push(pay);
+        keepLast(control.pays, pay);
         const bad = misbehave(control.pay, control.delayMs);
         if (bad) return bad;
         if (pay['tsign'] !== md5(String(pay['timeStamp']) + control.paySalt)) return { json: { code: 0, message: 'bad signature' } };
+        // A signed check sent again (replayed) must not order a second payment.
+        const orderId = pay['custom'];
+        if (typeof orderId !== 'string' || !orderId) return { json: { code: 0, message: 'no order id' } };
+        if (control.paidOrders.has(orderId)) return { json: { code: 0, message: 'order already checked' } };
+        control.paidOrders.add(orderId);
         control.orders++;
         const queryId = `Q${control.orders}`;
-        control.queries.set(queryId, String(pay['custom'] ?? ''));
-        return { json: { code: 1, message: 'ok', data: { queryId, custom: pay['custom'] } } };
+        control.queries.set(queryId, orderId);
+        // Oldest first: a Map keeps insertion order.
+        if (control.queries.size > KEPT_ENTRIES) control.queries.delete(control.queries.keys().next().value as string);
+        return { json: { code: 1, message: 'ok', data: { queryId, custom: orderId } } };
       },
     },
     {
@@ -109,7 +119,7 @@ export function publisherRoutes(control: PublisherControl, o: SampleOrigins): Ht
       handle: (req): RouteReply => {
         const fields = Object.fromEntries(new URLSearchParams(req.body));
         const signed = fields['sign'] === md5(`action=${fields['action']}jssdk=yt=${fields['t']}${control.reportSalt}`);
-        control.reports.push({ fields, data: parseJson(fields['data'] ?? null) ?? {}, signed });
+        keepLast(control.reports, { fields, data: parseJson(fields['data'] ?? null) ?? {}, signed });
         return { text: signed ? 'ok' : 'bad signature' };
       },
     },
@@ -117,7 +127,7 @@ export function publisherRoutes(control: PublisherControl, o: SampleOrigins): Ht
       method: 'POST',
       path: '/sdk/stats',
       handle: (req): RouteReply => {
-        control.stats.push(req.body);
+        keepLast(control.stats, req.body);
         return misbehave(control.statistics, control.delayMs) ?? { text: 'ok' };
       },
     },

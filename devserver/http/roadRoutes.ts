@@ -1,4 +1,5 @@
 import { randomBytes, randomUUID, scryptSync, timingSafeEqual } from 'node:crypto';
+import { keepLast } from '../keepLast';
 import type { HttpRoute, RouteReply } from './HttpServer';
 
 /** SAMPLE DATA: the test accounts and the login check of the dev server, kept in memory. */
@@ -31,7 +32,7 @@ export function roadRoutes(control: RoadServiceControl): HttpRoute[] {
       path: '/sample/login/check',
       handle: (req): RouteReply => {
         const form = new URLSearchParams(req.body);
-        control.checks.push(form);
+        keepLast(control.checks, form);
         if (control.refuseLoginCheck) return { json: { resultCode: 0, msg: control.refuseLoginCheck } };
         if (form.get('msgType') !== '12' || !form.get('openId') || !form.get('serverId')) return { json: { resultCode: 0, msg: 'login check incomplete' } };
         return { json: { resultCode: 1, serverSign: randomUUID(), loginCheckTime: Date.now() } };

@@ -25,6 +25,8 @@ import { Monster } from './kinds/Monster';
 import { Pet } from './kinds/Pet';
 import { Player } from './kinds/Player';
 import { RobotPlayer } from './kinds/RobotPlayer';
+import type { MoveOrder } from './state/ActorMoveState';
+import type { MapPoint } from '../scene/map/MapFacade';
 
 type Key = string | number;
 
@@ -350,12 +352,14 @@ export class ActorManager {
     }
   }
 
-  /** Walks the main player to a map point (a tap on the map). */
-  walkMainPlayerTo(x: number, y: number): void {
+  /** Walks the main player along a path the tap on the map has found, without searching again. */
+  walkMainPlayerAlong(path: MapPoint[]): void {
     const main = ActorManager.mainPlayer;
-    if (!main) return;
+    const end = path[path.length - 1];
+    if (!main || !end) return;
     main.behaviorMgr.clear();
-    main.changeState(eActorState.Move, { x, y });
+    const order: MoveOrder = { x: end.x, y: end.y, path };
+    main.changeState(eActorState.Move, order);
   }
 }
 

@@ -23,7 +23,7 @@ export interface ActorGuild {
   readonly jobRefId: number;
 }
 
-/** A skill as the actors drive it; the skill Part fills it. */
+/** A skill as the actors drive it; the skill classes implement it, so the actors need not import them. */
 export interface ActorSkill {
   readonly skillId: number;
   readonly order: number;

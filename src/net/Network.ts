@@ -118,7 +118,7 @@ export class Network {
       requestDict: this.requestDict,
       connect: (host, port) => this.connect(host, port),
       writeBytes: (data) => this.socket.send(data),
-      receive: (bytes) => this._onMessageReveived(bytes),
+      receive: (bytes) => this.replay(bytes),
       disconnect: () => this.disconnect(),
     });
     this.deadlines = new RequestDeadlines<PendingRequest>({
@@ -314,12 +314,22 @@ export class Network {
     this.guard('message', () => this.receive(data));
   }
 
+  /** One envelope of a resume's replay: it may overlap what was handled before the drop. */
+  private replay(data: unknown): void {
+    if (!(data instanceof Uint8Array)) {
+      LogMgr.console.error('onMessageReveived发生错误：', data);
+      return;
+    }
+    this.guard('message', () => this.receive(data, true));
+  }
+
   /**
    * Handles one `ServerCmdData` (from the socket or replayed). Events, the tip
    * and "Net_Error" happen in order while handling; the request settles only
-   * after the whole envelope.
+   * after the whole envelope. `replayed`: the envelope comes from a resume's
+   * list rather than the socket.
    */
-  receive(bytes: Uint8Array): void {
+  receive(bytes: Uint8Array, replayed = false): void {
     let env: pb.ServerCmdData;
     try {
       env = pb.ServerCmdData.decode(bytes);
@@ -332,6 +342,9 @@ export class Network {
     const serverIndex = env.serverIndex;
     if (serverIndex !== 0) {
       if (serverIndex <= this.serverIndex || this.resumeSeen.has(serverIndex)) {
+        // The socket only ever brings envelopes numbered after the mark: one at or below it comes from a
+        // server that numbers a session of its own (restarted, its sessions gone), which cannot resume ours.
+        if (!replayed) return this.sessionLost(serverIndex);
         // Already handled (a replay overlapping what arrived before): nothing of it may act twice.
         LogMgr.console.log('Network: envelope', serverIndex, 'already handled, skipped');
         return;
@@ -373,6 +386,12 @@ export class Network {
     if (items) for (const item of items) this.raiseAppend(item);
     this.deadlines.stopIfIdle();
     (settle as (() => void) | null)?.();
+  }
+
+  /** Giving up on a game session the server no longer has, the way a refused reconnection does. */
+  private sessionLost(serverIndex: number): void {
+    LogMgr.console.error('Network: server index', serverIndex, 'is not after', this.serverIndex, 'of this session: the server has a new session, the game session is lost');
+    this._handleWhenReconnectFailed();
   }
 
   /** The reply or broadcast message of a successful envelope, or undefined when it cannot be read. */

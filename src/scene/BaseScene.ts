@@ -1,4 +1,6 @@
 import { Sprite } from '../platform/engine/display/Sprite';
+import type { Event } from '../platform/engine/events/Event';
+import { Joystick } from '../ui/services/Joystick';
 import { AtlasManager } from '../core/base/atlas/AtlasManager';
 import { BaseLayer } from '../core/base/display/BaseLayer';
 import { EventCenter } from '../core/base/events/EventCenter';
@@ -14,9 +16,6 @@ import { sceneMgrPort, type SceneMgrPort } from './sceneMgrRef';
 import { kdlog } from '../core/base/log/kdlog';
 import { raiseSceneReady } from './sceneReady';
 import { SceneServices, type SceneRow } from './SceneServices';
-
-/** The joystick's tap that was not a drag (a hub event). */
-export const JOYSTICK_CLICK = 'JoystickClick';
 
 /** Taps closer than this (squared pixels) to the main player do not walk. */
 const MIN_WALK_SQ = 1000;
@@ -72,7 +71,7 @@ export abstract class BaseScene extends Sprite {
     EventCenter.ED.on(EventCenter.EVENT_SCENE_MAPMOVE, this, this.onMapMove);
     EventCenter.ED.on(EventCenter.EVENT_SCENE_MOVEEND, this, this.onMoveEnd);
     EventCenter.ED.on(EventCenter.Event_Stage_ResizeComplete, this, this.onResize);
-    EventCenter.ED.on(JOYSTICK_CLICK, this, this.clickStageHandler);
+    EventCenter.ED.on(Joystick.JoystickClick, this, this.clickStageHandler);
   }
 
   get layerMap(): BaseLayer {
@@ -133,8 +132,8 @@ export abstract class BaseScene extends Sprite {
   showScene(flag: boolean): void {
     if (this.visible === flag) return;
     this.visible = flag;
-    if (flag && !this.listensToTaps) EventCenter.ED.on(JOYSTICK_CLICK, this, this.clickStageHandler);
-    if (!flag) EventCenter.ED.off(JOYSTICK_CLICK, this, this.clickStageHandler);
+    if (flag && !this.listensToTaps) EventCenter.ED.on(Joystick.JoystickClick, this, this.clickStageHandler);
+    if (!flag) EventCenter.ED.off(Joystick.JoystickClick, this, this.clickStageHandler);
     this.listensToTaps = flag;
   }
 
@@ -231,13 +230,13 @@ export abstract class BaseScene extends Sprite {
   /** Whether a tap on the ground may walk or pick items here (cities and the guild battle). */
   protected abstract groundTaps(): boolean;
 
-  clickStageHandler(): void {
+  /** A tap on the map: the path found here is the one walked, so a tap searches once. */
+  clickStageHandler(e?: Event): void {
     const mgr = sceneMgrPort();
     const s = SceneServices.get();
     const player = s.actors.mainPlayer;
-    if (!mgr || mgr.curSceneName !== this.name || !player) return;
-    const stage = Sprite.stagePointer;
-    const pos = this.mapFacade.getMapPositionByScreenPos(stage.x, stage.y);
+    if (!e || !mgr || mgr.curSceneName !== this.name || !player) return;
+    const pos = this.mapFacade.getMapPositionByScreenPos(e.stageX, e.stageY);
     if (s.npcs.isClickNpc(pos.x, pos.y)) return;
     if (s.actors.isClickPlayer(pos.x, pos.y, mgr.isInCityScene())) return;
     if (!this.groundTaps()) return;
@@ -254,7 +253,7 @@ export abstract class BaseScene extends Sprite {
         return;
       }
     }
-    s.actors.walkMainPlayerTo(pos.x, pos.y);
+    s.actors.walkMainPlayerAlong(path);
     s.fx.showClickMark(this.layerEffectDown, pos.x, pos.y);
   }
 

@@ -6,6 +6,7 @@ import { CmdCode } from '../net/CmdCode';
 import { Network } from '../net/Network';
 import { SceneItemsManager } from './item/SceneItemsManager';
 import { SceneNpcFactory } from './npc/SceneNpcFactory';
+import type { MapPoint } from './map/MapFacade';
 
 /**
  * What the scenes ask of subsystems built elsewhere: reference rows, models,
@@ -74,8 +75,8 @@ export interface SceneActors {
   updateActors(): void;
   removeAllActors(): void;
   isClickPlayer(x: number, y: number, inCity: boolean): boolean;
-  /** Clears the main player's behaviours and walks it towards a map position. */
-  walkMainPlayerTo(x: number, y: number): void;
+  /** Clears the main player's behaviours and walks it along a path already found (map points, its own cell first). */
+  walkMainPlayerAlong(path: MapPoint[]): void;
   /** The player's own living actors with their maximum HP, for automatic healing. */
   ownLivingActors(): { maxHp: number; heal(amount: number): void }[];
   /** Whether the main player's walk state is the moving one. */
@@ -203,7 +204,7 @@ const defaults = (): SceneServiceRecord => ({
     updateActors: () => ActorManager.instance.updateActors(),
     removeAllActors: () => ActorManager.instance.removeAllActors(),
     isClickPlayer: (x, y, inCity) => ActorManager.instance.isClickPlayer(x, y, inCity),
-    walkMainPlayerTo: (x, y) => ActorManager.instance.walkMainPlayerTo(x, y),
+    walkMainPlayerAlong: (path) => ActorManager.instance.walkMainPlayerAlong(path),
     ownLivingActors: () => [],
     isMoving: (actor) => (actor as Actor).getCurState() === eActorState.Move,
   },

@@ -8,7 +8,8 @@ export class HeadPlayer {
   updateView(role: { job: number; gender: number } | null | undefined): void {
     if (!role) return;
     const row = RoleModelRefMgr.instance.getRoleModelRefByJob(role.job, role.gender);
-    if (!row) return;
+    // without an icon id the address would be cut short: nothing is asked
+    if (!row || row.icon === undefined || row.icon === null || row.icon === '') return;
     this.layout.imgHead.skin = StringUtil.format('icon/job/r{0}.png', row.icon);
   }
 }

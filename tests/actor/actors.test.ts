@@ -241,20 +241,46 @@ describe('display', () => {
     expect(d.shadow.y).toBe(84);
   });
 
+  it('sorts every layer of walking actors by their y at the end of the frame, beside other objects keeping their own zOrder', () => {
+    Engine.reset();
+    const layer = (): Sprite => Engine.stage.addChild(new Sprite()) as Sprite;
+    const layers = {
+      layerFoot: layer(), layerShadow: layer(), layerEffectDown: layer(), layerEntity: layer(), layerEntityHead: layer(),
+      layerEntityHeadEquip: layer(), layarBlood: layer(), layerEntityUI: layer(), layerEffectUp: layer(),
+    };
+    ActorWorld.install({ sceneLayers: () => layers });
+    const [p1, p2, p3] = [player(1, 100, 100), player(2, 100, 200), player(3, 100, 300)];
+    const npc = Object.assign(new Sprite(), { name: 'npc', zOrder: 250 });
+    layers.layerEntity.addChild(npc);
+    const partsOf = ({ displayCtrl: d }: Actor): unknown[] => [d!.displayBox, d!.headBox, d!.headEquipBox, d!.uiBox, d!.shadow, d!.hpBar];
+    const order = (l: Sprite) => l.children.map((c) => (c === npc ? 'npc' : [p1, p2, p3].findIndex((p) => partsOf(p).includes(c)) + 1)).join(' ');
+    frame(16);
+    expect([order(layers.layerEntity), order(layers.layerEntityUI), order(layers.layerShadow)]).toEqual(['1 2 npc 3', '1 2 3', '1 2 3']);
+    p1.setPos(100, 400);
+    p3.setY(50);
+    frame(16);
+    for (const l of [layers.layerEntityHead, layers.layerEntityUI, layers.layerShadow]) expect(order(l)).toBe('3 2 1');
+    expect(order(layers.layerEntity)).toBe('3 2 npc 1');
+    npc.zOrder = 20;
+    frame(16);
+    expect(order(layers.layerEntity)).toBe('npc 3 2 1');
+  });
+
   it('an empty holder above or under an actor stays put while it walks, and is in place as soon as it holds something', () => {
     const a = player(1, 100, 140);
     const d = a.displayCtrl!;
-    const at = (n: { x: number; y: number; zOrder: number }) => [n.x, n.y, n.zOrder];
+    // The draw-order key is the actor's own, shared: it is right even while the holder stays put.
+    const at = (n: { x: number; y: number; zOrder: number }) => [n.x, n.y, n.zOrder === a.y];
     for (const holder of [d.upsideRoleNode, d.underRoleNode]) {
       const was = at(holder);
       a.setX(a.x + 30);
       a.setY(a.y + 10);
       expect(at(holder)).toEqual(was);
       const fx = holder.addChild(new Sprite());
-      expect(at(holder)).toEqual([a.x, a.y, a.y]);
+      expect(at(holder)).toEqual([a.x, a.y, true]);
       a.setX(a.x + 5);
       a.setY(a.y + 5);
-      expect(at(holder)).toEqual([a.x, a.y, a.y]);
+      expect(at(holder)).toEqual([a.x, a.y, true]);
       fx.removeSelf();
     }
   });
@@ -274,8 +300,8 @@ describe('display', () => {
     const a = make(1);
     const d = a.displayCtrl!;
     const o = part(d);
-    const at = () => [o.x, o.y, o.zOrder];
-    const inPlace = () => [a.x, a.y + dy, a.y];
+    const at = () => [o.x, o.y, o.zOrder === a.y];
+    const inPlace = () => [a.x, a.y + dy, true];
     const was = at();
     a.setX(a.x + 30);
     a.setY(a.y + 10);
@@ -312,7 +338,7 @@ describe('character views', () => {
       { characterId: 5, playerId: 9, playerName: 'Q', position: { x: 10, y: 10 }, characterView: [{ key: 4, view: 'Api<b>#0' }, { key: 2, view: '-1' }] },
       true,
     )!;
-    const d = a.displayCtrl! as unknown as { guildLabel: { text: string; visible: boolean }; guildIcon: { skin: string | null }; titleImage: unknown };
+    const d = a.displayCtrl!.plate as unknown as { guildLabel: { text: string; visible: boolean }; guildIcon: { skin: string | null }; titleImage: unknown };
     expect(d.guildLabel.text).toBe('Api<b>[]');
     expect(d.guildIcon.skin).toBeNull();
     expect(d.titleImage).toBeNull();

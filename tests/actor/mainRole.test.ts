@@ -34,7 +34,7 @@ function scene(where: 'outside' | 'city'): void {
 }
 
 type Plate = { nameLabel: { text: string; visible: boolean; color: string }; titleImage: { visible: boolean; skin: string | null } | null; headTitle: { visible: boolean; skin: string | null } | null; guildLabel: { text: string; visible: boolean } | null };
-const plate = (a: { displayCtrl: unknown }): Plate => a.displayCtrl as Plate;
+const plate = (a: { displayCtrl: unknown }): Plate => (a.displayCtrl as { plate: unknown }).plate as Plate;
 
 const role = (id: number, playerId = 9, views: { key: number; view: string }[] = [], inCity = false) =>
   mgr().createActor(eActorType.Player, { characterId: id, playerId, playerName: 'P' + id, roleName: 'R' + id, position: { x: 100 + id * 50, y: 100 }, direction: 1, characterView: views }, inCity)!;

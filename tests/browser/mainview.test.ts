@@ -9,9 +9,10 @@ type Box = { x: number; y: number; width: number; height: number };
 let h: BrowserHarness;
 let page: Page;
 let errors: string[];
+let logs: string[];
 beforeAll(async () => {
   h = await BrowserHarness.start();
-  ({ page, errors } = await h.openTestPage('mainview', { viewport: { width: 640, height: 1136 } }));
+  ({ page, errors, logs } = await h.openTestPage('mainview', { viewport: { width: 640, height: 1136 } }));
 });
 afterAll(async () => {
   await h?.close();
@@ -36,5 +37,26 @@ describe('main interface in the page', () => {
     expect(await drawnPoints(bottomBounds)).toBeGreaterThan(5);
     // the sample set has no experience-pool attribute row and no VIP button animation; the buttons come with their own module
     expect(errors.filter((e) => !/Failed to load resource|404|not available|attribute row for 4|VIPButton\.ani/.test(e))).toEqual([]);
+  });
+
+  it('takes every tap on a main-interface button itself: none reaches the map, and a screen not built yet is logged once', async () => {
+    const targets: { path: string; x: number; y: number }[] = await page.evaluate(() => window.__main.tapTargets());
+    expect(targets.length).toBeGreaterThan(10);
+    const through: string[] = [];
+    const logsBefore = logs.length;
+    // Each twice: the second tap meets what the first left (a screen not built yet logs only the first time).
+    for (const t of [...targets, ...targets]) {
+      const before = await page.evaluate(() => window.__main.mapTaps());
+      await page.mouse.click(t.x, t.y);
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+      if ((await page.evaluate(() => window.__main.mapTaps())) !== before) through.push(t.path);
+      await page.evaluate(() => window.__main.closeScreens());
+    }
+    expect(through).toEqual([]);
+    const notBuilt = logs.slice(logsBefore).filter((l) => /not available|not built/.test(l));
+    expect(notBuilt.length - new Set(notBuilt).size, notBuilt.join('\n')).toBe(0);
+    // a tap beside every button is the map's
+    await page.mouse.click(320, 700);
+    expect(await page.evaluate(() => window.__main.mapTaps())).toBe(1);
   });
 });

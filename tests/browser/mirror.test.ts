@@ -733,10 +733,13 @@ describe('changed nodes only', () => {
     expect(near(r.tint, 0x800000, 2), hex(r.tint)).toBe(true);
     await lab((l) => {
       l.stage.getChildAt(0).gray = false;
+      // a tint filter changed in place marks its picture: the next frame draws the new tint
+      l.stage.getChildAt(1).filters[0].setMatrix([0.25, 0, 0, 0, 0, 0, 1, 0, 0, 0, 0, 0, 1, 0, 0, 0, 0, 0, 1, 0]);
       l.draw();
     });
     expect(await colourAt(5, 5)).toBe('#ff0000');
     expect(await colourAt(35, 5)).toBe('#ff0000');
+    expect(await colourAt(65, 5)).toBe('#400000');
   });
 });
 

@@ -1,17 +1,19 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, onTestFinished } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { PageProbe } from '../../src/core/startup/PageProbe';
 import { devAccounts } from '../../devserver/game/loginHandlers';
 import { CmdCode } from '../../src/net/CmdCode';
 import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';
 import type { PngImage } from './harness/PngImage';
-import { colourCount, tap, waitShown } from './harness/pageProbe';
+import { colourCount, lightPixels, shownNodes, tap, waitShown } from './harness/pageProbe';
 import { RoadServers } from './harness/RoadServers';
 
 /** Page parameters of a channel page signing in through the publisher adapter, a release build's way in. */
 const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
+/** The channel web SDK page: it loads the channel's script of this version from the build's channel web SDK origin. */
+const CHANNEL_WEB_PAGE = '/channelweb.html?tqver=1&';
 /** The development page: the game page itself, served by Vite. */
 const DEV_PAGE = '/?';
 const VIEWPORT = { width: 320, height: 568 };
@@ -25,6 +27,52 @@ const MAIN_PARTS = ['joystick', 'viewHead', 'goldView0', 'lblFight', 'lblSceneNa
 const LINE_PARTS = ['btnClose', 'imgTitleBG/lblTitle', 'curLine/labelName', 'curLine/labelStatus', 'listLine'];
 /** A page point beside the login notice dialog. */
 const BESIDE_NOTICE = { x: VIEWPORT.width / 2, y: 6 };
+
+/**
+ * Page script: the shown buttons and tapped pictures of the main interface, each with its name
+ * path and the page point of its middle (inside every scroll window above it). A development page
+ * serves its modules by path, so the script reads the very engine the game runs.
+ */
+const MAIN_TAP_TARGETS = `(async () => {
+  const [{ Engine }, { Button }, { Event }, { Point }] = await Promise.all([
+    import('/src/platform/engine/Engine.ts'),
+    import('/src/platform/engine/ui/Button.ts'),
+    import('/src/platform/engine/events/Event.ts'),
+    import('/src/platform/engine/utils/Point.ts'),
+  ]);
+  const stage = Engine.stage;
+  const canvas = document.querySelector('#game canvas');
+  const r = canvas.getBoundingClientRect();
+  const toPage = (x, y) => ({
+    x: r.left + ((x * stage.clientScaleX + stage.offsetX) * r.width) / canvas.width,
+    y: r.top + ((y * stage.clientScaleY + stage.offsetY) * r.height) / canvas.height,
+  });
+  const showsAt = (n, x, y) => {
+    if (!n.displayedInStage) return false;
+    for (let p = n; p; p = p.parent) {
+      if (p.visible === false) return false;
+      const sr = p !== n ? p.scrollRect : null;
+      if (!sr) continue;
+      const at = p.globalToLocal(new Point(x, y), true);
+      if (!(at.x >= sr.x && at.y >= sr.y && at.x < sr.x + sr.width && at.y < sr.y + sr.height)) return false;
+    }
+    return true;
+  };
+  const out = [];
+  const walk = (n, path, inMain) => {
+    const own = path + '/' + (n.name || n.constructor.name);
+    const main = inMain || n.constructor.name === 'MainViewUI';
+    if (main && (n instanceof Button || (n.hasListener && n.hasListener(Event.CLICK)))) {
+      const b = n.getBounds(undefined, stage);
+      const cx = b.x + b.width / 2;
+      const cy = b.y + b.height / 2;
+      if (b.width > 0 && b.height > 0 && showsAt(n, cx, cy)) out.push({ path: own, ...toPage(cx, cy) });
+    }
+    for (const c of n.children) walk(c, own, main);
+  };
+  walk(stage, '', false);
+  return out;
+})()`;
 
 /**
  * Logged gaps of the sample data that the road passes through: bitmap fonts and
@@ -115,6 +163,32 @@ async function typeName(page: Page, field: Box): Promise<void> {
   await page.keyboard.type(ROLE_NAME);
 }
 
+/** Taps a walkable cell some way up the lane from `start` on the canvas and waits until the player stands there; answers the tapped page point. */
+async function walkUpTheLane(page: Page, start: At): Promise<At> {
+  const probe = probeOf(page);
+  const [target] = await probe((p, a) => p.walkableCells({ x: (a as At).x, y: (a as At).y - 160 }, 1), start);
+  const walkTap = (await probe((p, a) => p.mapToPage((a as At).x, (a as At).y), target))!;
+  await page.mouse.click(walkTap.x, walkTap.y);
+  await page.waitForFunction(
+    (t) => {
+      const p = (window as unknown as { __emberProbe: PageProbe }).__emberProbe.mainPlayer();
+      return !!p && Math.abs(p.x - t!.x) < 4 && Math.abs(p.y - t!.y) < 4 && p.state === 1;
+    },
+    target,
+    { timeout: 20000, polling: 100 },
+  );
+  return walkTap;
+}
+
+/** Waits until the main city is shown with the loaded player. */
+async function inTheCity(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const p = (window as unknown as { __emberProbe: PageProbe }).__emberProbe;
+    return p.scene()?.name === 'CityScene' && p.mainPlayer()?.loaded === true;
+  }, null, { timeout: 60000, polling: 100 });
+  await waitShown(page, ['CityScene', 'bg', ROLE_NAME]);
+}
+
 const registeredName = (servers: RoadServers, uid: string) => devAccounts(servers.game).players.get(`${uid}@1`)?.playerName;
 
 let servers: RoadServers;
@@ -151,24 +225,24 @@ describe('the login road in a development page', () => {
     await page.waitForFunction(() => !(window as unknown as { __emberProbe: PageProbe }).__emberProbe.find('contentBg/panel').some((n) => n.shown), null, { timeout: 10000 });
     await twoFrames(page);
     const loginShot = await notBlank(h, page, 'login screen');
+    expect(lightPixels(loginShot, login['btnLogin']!), 'Start reads on its button').toBeGreaterThan(10);
     await tap(page, login['btnLogin']!);
 
     const role = await waitShown(page, ROLE_PARTS).catch((e: Error) => {
       throw new Error(`${e.message}; page log: ${opened.logs.slice(-30).join(' | ')}`);
     });
-    await notBlank(h, page, 'role creation');
+    const roleShot = await notBlank(h, page, 'role creation');
+    expect(lightPixels(roleShot, role['btnCreateRole']!), 'Create reads on its button').toBeGreaterThan(10);
     await typeName(page, role['inputName']!);
     await tap(page, role['btnCreateRole']!);
 
     await waitShown(page, ['boxLoading', 'prgTotal', 'lblText']);
-    await notBlank(h, page, 'loading');
+    // the preload may end before a picture is taken: one taken while it still stands must show it
+    const loadingShot = await h.shot(page, 'canvas');
+    if ((await probe((p) => p.procedure())) === 'ProcedureLoading') expect(colourCount(loadingShot), 'loading: the canvas shows a picture').toBeGreaterThan(3);
     expect(registeredName(servers, 'dev-a')).toBe(ROLE_NAME);
 
-    await page.waitForFunction(() => {
-      const p = (window as unknown as { __emberProbe: PageProbe }).__emberProbe;
-      return p.scene()?.name === 'CityScene' && p.mainPlayer()?.loaded === true;
-    }, null, { timeout: 60000, polling: 100 });
-    await waitShown(page, ['CityScene', 'bg', ROLE_NAME]);
+    await inTheCity(page);
     await twoFrames(page);
     const city = await notBlank(h, page, 'main city');
     if (process.env.UPDATE_SCREENSHOT) {
@@ -181,18 +255,7 @@ describe('the login road in a development page', () => {
     expect(bodyNear(city, (await probe((p, a) => p.mapToPage((a as At).x, (a as At).y), start))!), 'the player is drawn where it stands').toBe(true);
     expect(servers.codes).toContain(code('Enter_Main_City'));
 
-    // a walkable cell some way up the lane, tapped on the canvas
-    const [target] = await probe((p, a) => p.walkableCells({ x: (a as At).x, y: (a as At).y - 160 }, 1), start);
-    const walkTap = (await probe((p, a) => p.mapToPage((a as At).x, (a as At).y), target))!;
-    await page.mouse.click(walkTap.x, walkTap.y);
-    await page.waitForFunction(
-      (t) => {
-        const p = (window as unknown as { __emberProbe: PageProbe }).__emberProbe.mainPlayer();
-        return !!p && Math.abs(p.x - t!.x) < 4 && Math.abs(p.y - t!.y) < 4 && p.state === 1;
-      },
-      target,
-      { timeout: 20000, polling: 100 },
-    );
+    const walkTap = await walkUpTheLane(page, start);
     await twoFrames(page);
     const walked = await notBlank(h, page, 'after the walk');
     const now = (await probe((p) => p.mainPlayer()))!;
@@ -220,6 +283,85 @@ describe('the login road in a development page', () => {
 
     record = { notice: noticeShot, login: loginShot, city, walked, start: login['btnLogin']!, nameField: role['inputName']!, create: role['btnCreateRole']!, walkTap };
     expect(unexpected(opened.errors)).toEqual([]);
+    // the sample content covers the road: nothing failed, and nothing was left unasked for want of a file
+    expect(opened.failedRequests).toEqual([]);
+    expect(opened.logs.filter((l) => l.includes('not shipped with the content'))).toEqual([]);
+  });
+
+  it('the main interface over the city takes every tap on a shown button itself: the player never walks', async () => {
+    expect(record, 'the development road ran first').not.toBeNull();
+    const { page } = opened;
+    const probe = probeOf(page);
+    const targets = (await page.evaluate(MAIN_TAP_TARGETS)) as { path: string; x: number; y: number }[];
+    expect(targets.length, 'the main interface shows its buttons').toBeGreaterThan(10);
+    const walked: string[] = [];
+    for (const t of targets) {
+      const before = (await probe((p) => p.mainPlayer()))!;
+      await page.mouse.click(t.x, t.y);
+      await twoFrames(page);
+      await page.waitForTimeout(100);
+      const after = (await probe((p) => p.mainPlayer()))!;
+      if (after.x !== before.x || after.y !== before.y || after.state !== before.state) walked.push(t.path);
+      await page.evaluate(`import('/src/ui/services/ViewManager.ts').then((m) => m.ViewManager.instance.popAllPanel())`);
+      await twoFrames(page);
+    }
+    expect(walked).toEqual([]);
+  });
+
+  it('the session the new server does not have takes the player back to the login with the network message, once; a fresh login walks again', async () => {
+    // the road's page would reconnect too
+    await opened?.page.close();
+    const restarted = await h.open(`${DEV_PAGE}${query('dev-r')}`, { viewport: VIEWPORT, waitReady: false, initScript: await servers.channelSdkScript() });
+    onTestFinished(() => restarted.page.close());
+    const { page } = restarted;
+    const logTail = () => `page log: ${restarted.logs.slice(-80).join(' | ')}`;
+    const toTheCity = async (): Promise<At> => {
+      const login = await waitShown(page, LOGIN_PARTS, 60000);
+      expect((await shownNodes(page, 'btnLogin')).length, 'one login screen').toBe(1);
+      // the login notice may open over the screen; a tap beside it closes it
+      const notice = await page.waitForFunction(() => (window as unknown as { __emberProbe: PageProbe }).__emberProbe.find('contentBg/panel').some((n) => n.shown), null, { timeout: 5000 }).then(() => true, () => false);
+      if (notice) {
+        await page.waitForTimeout(500); // the dialog's scale-in
+        await page.mouse.click(BESIDE_NOTICE.x, BESIDE_NOTICE.y);
+        await page.waitForFunction(() => !(window as unknown as { __emberProbe: PageProbe }).__emberProbe.find('contentBg/panel').some((n) => n.shown), null, { timeout: 10000 });
+      }
+      await tap(page, login['btnLogin']!);
+      const role = await waitShown(page, ROLE_PARTS).catch((e: Error) => {
+        throw new Error(`${e.message}; ${logTail()}`);
+      });
+      await typeName(page, role['inputName']!);
+      await tap(page, role['btnCreateRole']!);
+      await inTheCity(page);
+      return (await probeOf(page)((p) => p.mainPlayer()))!;
+    };
+
+    await toTheCity();
+    // what the city shows once: the scene and the main interface's parts
+    const once = ['CityScene', ...MAIN_PARTS];
+    const counts = async () => Promise.all(once.map(async (n) => `${n}:${(await shownNodes(page, n)).length}`));
+    await waitShown(page, MAIN_PARTS);
+    const firstCounts = await counts();
+    const asked = servers.codes.length;
+    await servers.restartGame();
+
+    const dialog = await waitShown(page, ['lblContent', 'btnConfirm']).catch((e: Error) => {
+      throw new Error(`the lost-session dialog: ${e.message}; ${logTail()}`);
+    });
+    const messages = (await shownNodes(page, 'lblContent')).map((n) => n.text);
+    expect(messages).toEqual(['Gangguan jaringan, silakan login lagi']);
+    // one try reached the new server, and it was not tried again
+    expect(servers.codes.slice(asked)).toEqual([code('Player_Player_Reconnect')]);
+    await tap(page, dialog['btnConfirm']!);
+
+    // the new server forgot the player: a fresh login makes the role again, and taps walk
+    const start = await toTheCity();
+    expect(registeredName(servers, 'dev-r')).toBe(ROLE_NAME);
+    await waitShown(page, MAIN_PARTS);
+    expect(await counts(), 'nothing of the first visit is left over or doubled').toEqual(firstCounts);
+    await walkUpTheLane(page, start).catch((e: Error) => {
+      throw new Error(`the walk after the fresh login: ${e.message}; ${logTail()}`);
+    });
+    expect(unexpected(restarted.errors).filter((e) => !/the game session is lost/.test(e))).toEqual([]);
   });
 });
 
@@ -227,17 +369,18 @@ describe('the login road in the release bundle', () => {
   let h: BrowserHarness;
   let opened: OpenedPage;
   beforeAll(async () => {
-    h = await BrowserHarness.startBundle({ env: { VITE_DEV_SERVER_ORIGIN: servers.origin } });
+    // as `npm run preview` builds it: the channel web SDK from the dev server
+    h = await BrowserHarness.startBundle({ env: { VITE_DEV_SERVER_ORIGIN: servers.origin, VITE_CHANNEL_WEBSDK_ORIGIN: servers.origin } });
   });
   afterAll(async () => {
     await opened?.page.close();
     await h?.close();
   });
 
-  it('signs in through the publisher adapter and goes the same road to the same pictures, with no probe on the page', async () => {
+  it('on the channel web SDK page (its script from the dev server) signs in through the publisher adapter and goes the same road to the same pictures, with no probe on the page', async () => {
     expect(record, 'the development road ran first').not.toBeNull();
     const r = record!;
-    opened = await h.open(`/?${query('bundle-a')}`, { viewport: VIEWPORT, waitReady: false, initScript: await servers.channelSdkScript() });
+    opened = await h.open(`${CHANNEL_WEB_PAGE}${query('bundle-a')}`, { viewport: VIEWPORT, waitReady: false });
     const { page } = opened;
     const codes = servers.codes.length;
     await untilLike(h, page, r.notice, 'login notice');
@@ -258,5 +401,17 @@ describe('the login road in the release bundle', () => {
     await page.mouse.click(r.walkTap.x, r.walkTap.y);
     await untilLike(h, page, r.walked, 'after the walk', 0.95, 20000);
     expect(unexpected(opened.errors)).toEqual([]);
+  });
+
+  it.each([
+    ['the main page without channel parameters', '/'],
+    ['the main page naming a channel it has no script of', `/?${query('bundle-b')}`],
+    ['the channel web SDK page without a version', `/channelweb.html?${query('bundle-c')}`],
+  ])('%s stops with the start-up failure on the page, above the splash', async (_, path) => {
+    const { page, errors } = await h.open(path, { viewport: VIEWPORT, waitReady: false });
+    await page.waitForSelector('#startupFailure', { timeout: 60000 });
+    expect(await page.evaluate(() => document.elementFromPoint(innerWidth / 2, innerHeight * 0.4 + 20)?.id)).toBe('startupFailure');
+    expect(errors.filter((e) => e.includes('Start-up failed'))).toHaveLength(1);
+    await page.close();
   });
 });

@@ -40,4 +40,18 @@ describe('role creation in the page', () => {
     const [name] = (await page.evaluate(() => window.__role.registered[0])) as unknown[];
     expect(name).toBe('Sekar');
   });
+
+  it('clips a name far longer than "inputName" to its box: nothing right of it changes', async () => {
+    const { input } = (await page.evaluate(() => window.__role)) as { input: Box };
+    const rightOfField = (b: Box) =>
+      page.evaluate(async (f) => {
+        await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+        const out: number[] = [];
+        for (let x = Math.ceil(f.x + f.width) + 2; x < 640; x += 3) for (const dy of [0.3, 0.5, 0.7]) out.push(window.__role.pixel(x, f.y + f.height * dy));
+        return out;
+      }, b);
+    const short = await rightOfField(input);
+    await page.evaluate(() => window.__role.setName('W'.repeat(200)));
+    expect(await rightOfField(input)).toEqual(short);
+  });
 });

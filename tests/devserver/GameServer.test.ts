@@ -1,5 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DevServerError, GameServer, startGameServer, type GameSession } from '../../devserver/game';
+import { bindLoginSession, DevServerError, GameServer, startGameServer, type GameSession } from '../../devserver/game';
+import { REPLAY_KEPT } from '../../devserver/game/GameSession';
+import { reconnectHandler } from '../../devserver/game/reconnect';
 import { EventCenter } from '../../src/core/base/events/EventCenter';
 import { AppFacade } from '../../src/core/base/mvc/AppFacade';
 import { CmdCode } from '../../src/net/CmdCode';
@@ -106,7 +108,7 @@ describe('dev game server over loopback', () => {
     await expect(net.send(CmdCode.Get_Goods_List)).rejects.toBe(NetErrorCode.Disconnected);
     server.broadcast(2016, { tips: 'missed' }, { to: [session] });
     expect(session.sent.map((s) => s.serverIndex)).toEqual([1, 2]);
-    expect(session.sentAfter(1).map((s) => pb.ServerCmdData.decode(s.bytes).serverIndex)).toEqual([2]);
+    expect(session.sentAfter(1)!.map((s) => pb.ServerCmdData.decode(s.bytes).serverIndex)).toEqual([2]);
     const arrived = server.nextSession();
     await net.connect('127.0.0.1', server.port);
     const fresh = await arrived;
@@ -116,6 +118,24 @@ describe('dev game server over loopback', () => {
     expect(net.serverIndex).toBe(3);
     expect(server.sessions).toContain(session);
     expect(server.sessions).not.toContain(fresh);
+  });
+
+  it('keeps only the latest envelopes for a resume: an index older than those kept is refused, a resume forgets what the client named', async () => {
+    server.handle(CmdCode.Player_Player_Reconnect, reconnectHandler);
+    bindLoginSession(server, session, 'sid-long');
+    for (let i = 0; i < REPLAY_KEPT + 5; i++) session.send({ messageId: 2016, clientIndex: 0, result: true });
+    expect([session.sent.length, session.sent[0]!.serverIndex]).toEqual([REPLAY_KEPT, 6]);
+    const resume = async (severIndex: number) => {
+      const arrived = server.nextSession();
+      await net.connect('127.0.0.1', server.port);
+      const conn = await arrived;
+      const rsp = await net.send<pb.CmdPlayerReconnectRspMsg>(CmdCode.Player_Player_Reconnect, { sessionId: 'sid-long', severIndex });
+      return { conn, result: rsp.result, replayed: rsp.messages.map((m) => pb.ServerCmdData.decode(m).serverIndex) };
+    };
+    expect(await resume(4)).toMatchObject({ result: false, replayed: [] });
+    const later = await resume(REPLAY_KEPT + 2);
+    expect(later).toMatchObject({ result: true, replayed: [REPLAY_KEPT + 3, REPLAY_KEPT + 4, REPLAY_KEPT + 5] });
+    expect(later.conn.sent.map((x) => x.serverIndex)).toEqual([REPLAY_KEPT + 3, REPLAY_KEPT + 4, REPLAY_KEPT + 5, REPLAY_KEPT + 6]);
   });
 
   it('gives up a dropped connection: waiting requests fail, the status is Idle', async () => {

@@ -32,3 +32,33 @@ describe('dev game server and bad frames', () => {
     expect(replies.map((r) => [r.messageId, r.clientIndex])).toEqual([[3001, 1]]);
   });
 });
+
+describe('dev game server and large frames', () => {
+  it.each([
+    ['2 MiB', 2 << 20, 1009],
+    ['just over 1 MiB', (1 << 20) + 1, 1009],
+    ['1 MiB', 1 << 20, null],
+  ])('a frame of %s: closed unread when over the cap, else read', async (_label, size, closeCode) => {
+    const ws = new WebSocket(`ws://127.0.0.1:${server.port}/server`);
+    await new Promise((r) => ws.once('open', r));
+    const closed = new Promise<number>((r) => ws.once('close', (code) => r(code)));
+    const replies: pb.ServerCmdData[] = [];
+    ws.on('message', (d: Buffer) => replies.push(pb.ServerCmdData.decode(new Uint8Array(d))));
+    // a request envelope whose message is padded to the size (the padding is a field the request type does not know)
+    const frame = (n: number) => pb.ClientCmdData.encode({ messageId: 2014, clientIndex: 1, clientTime: 1, data: new Uint8Array(n).fill(0x61) }).finish();
+    let n = size - 16;
+    while (frame(n).length < size) n++;
+    const envelope = frame(n);
+    expect(envelope.length).toBe(size);
+    ws.send(envelope);
+    ws.send(pb.ClientCmdData.encode({ messageId: 3001, clientIndex: 2, clientTime: 1 }).finish());
+    if (closeCode === null) {
+      for (let i = 0; i < 400 && !replies.some((r) => r.clientIndex === 2); i++) await new Promise((r) => setTimeout(r, 5));
+      expect(replies.map((r) => r.clientIndex)).toContain(2);
+      ws.close();
+    } else {
+      expect(await closed).toBe(closeCode);
+      expect(replies).toEqual([]);
+    }
+  });
+});

@@ -1,13 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startHttpServer, type RouteReply, type RouteRequest, type RunningHttpServer } from '../../devserver/http/HttpServer';
-import { defaultLoginControl, loginRoutes } from '../../devserver/http/loginRoutes';
+import { defaultLoginControl, loginControlRoutes, loginRoutes } from '../../devserver/http/loginRoutes';
+import { serviceRoutes } from '../../devserver/http/serviceRoutes';
 
 let srv: RunningHttpServer;
 const control = defaultLoginControl();
 const routes = () => loginRoutes(control, { http: 'http://127.0.0.1:1', gameHost: '127.0.0.1', gamePort: 1 });
 
 beforeAll(async () => {
-  srv = await startHttpServer({ port: 0, routes: routes() });
+  srv = await startHttpServer({ port: 0, routes: [...routes(), ...loginControlRoutes(control)], log: () => {} });
 });
 afterAll(() => srv.close());
 
@@ -22,5 +23,26 @@ describe('login service controls', () => {
     expect(gc['channelCode']).toBe('c9');
     expect(Object.getPrototypeOf(gc)).toBe(Object.prototype);
     expect(gc['polluted']).toBeUndefined();
+  });
+
+  it.each([
+    ['a page of another site posting text', { method: 'POST', headers: { Origin: 'http://elsewhere.example', 'Content-Type': 'text/plain' } }],
+    ['a page of the dev server itself', { method: 'POST', headers: { Origin: 'http://127.0.0.1:8110', 'Sec-Fetch-Site': 'same-origin' } }],
+    ['a preflight of another site', { method: 'OPTIONS', headers: { Origin: 'http://elsewhere.example', 'Access-Control-Request-Method': 'POST' } }],
+    ['a form or image of another site (no origin named)', { method: 'POST', headers: { 'Sec-Fetch-Site': 'cross-site' } }],
+  ])('refuse %s, unread and with no CORS answer', async (_label, init) => {
+    const before = JSON.stringify(control);
+    const res = await fetch(srv.origin + '/test/login-control', { ...init, body: init.method === 'POST' ? '{"gameConfig":{"partitionUrl":"http://elsewhere.example/%s"}}' : undefined });
+    expect([res.status, res.headers.get('access-control-allow-origin')]).toEqual([403, null]);
+    expect(JSON.stringify(control)).toBe(before);
+  });
+
+  it('are not mounted by the dev server program, whose services are the plain ones', async () => {
+    const plain = await startHttpServer({ port: 0, routes: serviceRoutes({ http: 'http://127.0.0.1:1', gameHost: '127.0.0.1', gamePort: 1 }, { pay: 's', report: 's' }), log: () => {} });
+    try {
+      expect((await fetch(plain.origin + '/test/login-control', { method: 'POST', body: '{"config":"fail"}' })).status).toBe(404);
+    } finally {
+      await plain.close();
+    }
   });
 });

@@ -4,6 +4,8 @@ import { startHttpServer, type RunningHttpServer } from '../../devserver/http/Ht
 import { serviceRoutes } from '../../devserver/http/serviceRoutes';
 import type { SampleOrigins } from '../../devserver/http/sampleData';
 import { CmdCode } from '../../src/net/CmdCode';
+import type { pb } from '../../src/protocol';
+import { ROLE_NAME_CASES } from '../fixtures/hostileNames';
 import { closeWorld, openWorld, startServer, type CoreModelWorld } from '../model/core/coreModelFixtures';
 
 let game: GameServer;
@@ -75,5 +77,27 @@ describe('dev server: the login road', () => {
     expect(info.player.playerId).toBe(made.playerId);
     await expect(send(CmdCode.Enter_Main_City)).resolves.toBeDefined();
     await expect(send(CmdCode.Move_In_Main_City)).resolves.toBeDefined();
+  });
+
+  it('registration and renaming refuse the names the client refuses, and only those', async () => {
+    world = await openWorld(game, []);
+    const send = <T>(code: string, msg: object = {}) => world!.net.send<T>(code, msg, true);
+    const outcome = (p: Promise<unknown>) => p.then(() => 'accepted', (code: unknown) => code);
+    const registered: unknown[] = [];
+    for (const [i, [label, name]] of ROLE_NAME_CASES.entries()) {
+      const clientInfo = { openId: `names-${i}`, serverId: 1 };
+      await send(CmdCode.Player_Player_Login, { clientInfo });
+      registered.push([label, await outcome(send(CmdCode.Player_Player_Regist, { playerName: name, clientInfo }))]);
+    }
+    expect(registered).toEqual(ROLE_NAME_CASES.map(([label, , fault]) => [label, fault ? 2002_01 : 'accepted']));
+
+    const clientInfo = { openId: 'names-rename', serverId: 1 };
+    await send(CmdCode.Player_Player_Login, { clientInfo });
+    await send(CmdCode.Player_Player_Regist, { playerName: 'Kim', clientInfo });
+    const info = await send<pb.CmdPlayerInfoRspMsg>(CmdCode.Player_Player_Info);
+    const roleId = info.playerRoles[0]!.roleId;
+    const renamed: unknown[] = [];
+    for (const [label, name] of ROLE_NAME_CASES) renamed.push([label, await outcome(send(CmdCode.Player_Player_Role_Rename, { roleId, roleName: name }))]);
+    expect(renamed).toEqual(ROLE_NAME_CASES.map(([label, , fault]) => [label, fault ? 2023_02 : 'accepted']));
   });
 });

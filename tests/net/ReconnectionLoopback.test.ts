@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { bindLoginSession, loginSession, startGameServer, type GameServer, type GameSession } from '../../devserver/game';
 import { EventCenter } from '../../src/core/base/events/EventCenter';
 import { AppFacade } from '../../src/core/base/mvc/AppFacade';
@@ -133,6 +133,32 @@ describe('Reconnection over a loopback socket', () => {
     expect(server.sessions.slice(sessions).flatMap((x) => x.received)).toEqual([]);
     expect([net.netStatus, net.reconnection.scheduled, WaitIndicator.instance.holders]).toEqual([eNetworkStatus.Idle, false, 0]);
     expect(rec.calls).not.toContain('onLogout');
+  });
+
+  it.each([
+    ['refuses the unknown session', null],
+    ['answers yes but numbers its envelopes from 1 again', { result: true, messages: [] }],
+  ])('a game server restarted on the same port without its sessions %s: the login path runs once, nothing acts twice', async (_case, answer) => {
+    bindLoginSession(server, first, 'sid-1', 42);
+    for (let i = 0; i < 3; i++) server.broadcast(EVERY_HOUR, {});
+    await until('three broadcasts', () => rec.calls.filter((x) => x === 'event:2020').length === 3);
+    const port = server.port;
+    await server.close();
+    server = await startGameServer({ port, log: () => {} });
+    const plain = server.handlers.get(RECONNECT)!;
+    if (answer) server.handle(RECONNECT, () => ({ message: answer }));
+    onTestFinished(() => void server.handle(RECONNECT, plain));
+    await until('the drop', () => net.netStatus === eNetworkStatus.Reconnecting);
+    rec.calls.length = 0;
+    const a = track(net.send(GOODS), 'a');
+    const fresh = await nextTry();
+    // The new server's first envelope: its broadcast would be new, but the session it belongs to is not ours.
+    fresh.send({ messageId: EVERY_HOUR, clientIndex: 0, result: true });
+    await a;
+    await new Promise((r) => setTimeout(r, 50));
+    expect(rec.calls.filter((x) => !x.startsWith('newLogSession'))).toEqual(['error', 'sessionNull', 'onLogout', `rejected:a:${NetErrorCode.Disconnected}`]);
+    expect(fresh.received.map((e) => e.messageId)).toEqual([RECONNECT]);
+    expect([net.netStatus, net.requestDict.count, WaitIndicator.instance.holders, net.reconnection.scheduled]).toEqual([eNetworkStatus.Idle, 0, 0, false]);
   });
 
   it('gives up when the server does not know the session: the login path runs and waiting requests fail', async () => {

@@ -1,13 +1,18 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ActorManager } from '../../src/actor/ActorManager';
+import { ActorWorld } from '../../src/actor/ActorWorld';
 import { EventCenter } from '../../src/core/base/events/EventCenter';
+import { eActorState, eActorType } from '../../src/fight/BattleEnums';
+import { G } from '../../src/utils/G';
+import { RefMgr } from '../../src/refdata/RefMgr';
 import { AppFacade } from '../../src/core/base/mvc/AppFacade';
 import { fakeTips, restoreTips } from '../ui/tipsFake';
 import { Engine } from '../../src/platform/engine/Engine';
-import { Sprite } from '../../src/platform/engine/display/Sprite';
+import { Event } from '../../src/platform/engine/events/Event';
 import type { MemorySource } from '../../src/platform/engine/loader/MemorySource';
 import { pb } from '../../src/protocol';
-import { JOYSTICK_CLICK } from '../../src/scene/BaseScene';
 import { SceneCamera } from '../../src/scene/SceneCamera';
+import { Joystick } from '../../src/ui/services/Joystick';
 import { SceneMgr } from '../../src/scene/SceneMgr';
 import { SceneServices } from '../../src/scene/SceneServices';
 import { NotificationNames } from '../../src/vocab/data/NotificationNames';
@@ -53,7 +58,7 @@ beforeEach(() => {
       mainPlayer: player,
       isMoving: (a) => a.getCurState() === 'Move',
       removeAllActors: () => void log.push('actors:clear'),
-      walkMainPlayerTo: (x, y) => void log.push(`walk:${x},${y}`),
+      walkMainPlayerAlong: (path) => void log.push(`walk:${path.at(-1)!.x},${path.at(-1)!.y}`),
       isClickPlayer: () => false,
     },
     npcs: { ...noSceneNpcs, clear: () => void log.push('npcs:clear') },
@@ -68,6 +73,14 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+/** A tap that was not a drag, at a stage point, as the joystick raises it. */
+function tapStage(x: number, y: number): void {
+  const e = new Event();
+  e.stageX = x;
+  e.stageY = y;
+  EventCenter.ED.event(Joystick.JoystickClick, e);
+}
+
 async function enterCity(type: number = City.MainScene): Promise<void> {
   await settle(mgr.enterCityScene(type));
   await frames(3);
@@ -78,17 +91,51 @@ describe('scenes', () => {
   it('walks on a tap far enough away and shows nothing for a tap nearby', async () => {
     await enterCity();
     const origin = mgr.cityScene.mapFacade.mapView!;
-    const tap = (mapX: number, mapY: number) => {
-      Sprite.stagePointer.setTo(mapX - origin.viewPortX, mapY - origin.viewPortY);
-      EventCenter.ED.event(JOYSTICK_CLICK);
-    };
+    const tap = (mapX: number, mapY: number) => tapStage(mapX - origin.viewPortX, mapY - origin.viewPortY);
     mgr.cityScene.mapFacade.cameraMove(player.x, player.y);
     tap(player.x + 20, player.y + 20); // 800 px² away
     tap(player.x + 31, player.y - 300);
-    expect(log).toEqual([`walk:${player.x + 31},${player.y - 300}`]);
+    // the walk ends on the tapped cell's corner, where the path search puts it
+    const facade = mgr.cityScene.mapFacade;
+    const cell = facade.getTilePositionByMapPos(player.x + 31, player.y - 300)!;
+    expect(log).toEqual([`walk:${cell.x * facade.mapData!.tileWidth},${cell.y * facade.mapData!.tileHeight}`]);
     SceneServices.install({ npcs: { isClickNpc: () => true } });
     tap(player.x + 31, player.y - 300);
     expect(log).toHaveLength(1); // an NPC takes the tap before any walk
+  });
+
+  it('searches a tap\'s path once and walks the main player along it to the tapped cell', async () => {
+    await enterCity();
+    const facade = mgr.cityScene.mapFacade;
+    G.player.curSelectRoleId = 11;
+    RefMgr.strictReads = false; // the actor's job and look rows are not needed here
+    ActorWorld.install({ sceneLayers: () => mgr.cityScene });
+    const main = ActorManager.instance.createActor(eActorType.Player, { characterId: 11, playerId: 7, playerName: 'Arka', position: { x: 768, y: 1856 }, direction: 1 }, true)!;
+    SceneServices.install({ actors: { mainPlayer: main, walkMainPlayerAlong: (path) => ActorManager.instance.walkMainPlayerAlong(path) } });
+    const step = async () => {
+      await new Promise((r) => setImmediate(r));
+      Engine.timer.step(16);
+      ActorManager.instance.updateActors();
+    };
+    try {
+      for (let i = 0; i < 100 && !main.isLoaded; i++) await step();
+      const searches = vi.spyOn(facade, 'findPath');
+      facade.cameraMove(main.x, main.y);
+      const view = facade.mapView!;
+      const [gx, gy] = [main.x + 64, main.y - 320];
+      tapStage(gx - view.viewPortX, gy - view.viewPortY);
+      expect(searches).toHaveBeenCalledTimes(1);
+      const cell = facade.getTilePositionByMapPos(gx, gy)!;
+      const goal = [cell.x * facade.mapData!.tileWidth, cell.y * facade.mapData!.tileHeight];
+      for (let i = 0; i < 400 && main.getCurState() === eActorState.Move; i++) await step();
+      expect([main.x, main.y, main.getCurState()]).toEqual([...goal, eActorState.Idle]);
+      expect(searches).toHaveBeenCalledTimes(1);
+    } finally {
+      ActorManager.instance.removeAllActors();
+      ActorManager.mainPlayer = null;
+      ActorWorld.reset();
+      RefMgr.strictReads = true;
+    }
   });
 
   it('neither walks nor picks items on a tap in an ordinary dungeon', async () => {
@@ -97,8 +144,7 @@ describe('scenes', () => {
     await frames(3);
     expect(mgr.isInFuben(pb.CmdFbType.Exp)).toBe(true);
     log.length = 0;
-    Sprite.stagePointer.setTo(300, 300);
-    EventCenter.ED.event(JOYSTICK_CLICK);
+    tapStage(300, 300);
     expect(log).toEqual([]);
   });
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { channelWebSdkAddress, httpsScript, splashWidth, tqverVersion, versionedName } from '../../src/sdk/page/splashLayout';
+import { channelWebSdkAddress, scriptAddress, splashWidth, tqverVersion, versionedName } from '../../src/sdk/page/splashLayout';
 
 describe('page scripts', () => {
   it.each([
@@ -26,13 +26,24 @@ describe('page scripts', () => {
     expect(tqverVersion(href)).toBe(version);
   });
 
-  it('loads channel scripts only from a configured https address', () => {
+  it.each([
+    ['https://cdn.channel.test/sdk.js', true],
+    ['http://127.0.0.1:8110/h5/websdk', true],
+    ['http://localhost:8110/sdk.js', true],
+    ['http://cdn.channel.test/sdk.js', false],
+    ['http://127.0.0.1.cdn.channel.test/sdk.js', false],
+    ['//cdn.channel.test/sdk.js', false],
+    ['data:text/javascript,alert(1)', false],
+    ['', false],
+  ])('loads a channel script from %s: %s (https, or plain http on this machine only)', (address, allowed) => {
+    expect(scriptAddress(address)).toBe(allowed ? address : '');
+  });
+
+  it('asks for the web SDK of the page\'s version on the configured origin', () => {
     expect(channelWebSdkAddress('https://sdk.channel.test/', '1.2.3')).toBe('https://sdk.channel.test/h5/websdk?v=1.2.3');
+    expect(channelWebSdkAddress('http://127.0.0.1:8110', '1')).toBe('http://127.0.0.1:8110/h5/websdk?v=1');
     expect(channelWebSdkAddress('http://sdk.channel.test', '1.2.3')).toBe('');
     expect(channelWebSdkAddress('', '1.2.3')).toBe('');
     expect(channelWebSdkAddress('https://sdk.channel.test', null)).toBe('');
-    expect(httpsScript('https://cdn.channel.test/sdk.js')).toBe('https://cdn.channel.test/sdk.js');
-    expect(httpsScript('//cdn.channel.test/sdk.js')).toBe('');
-    expect(httpsScript('data:text/javascript,alert(1)')).toBe('');
   });
 });

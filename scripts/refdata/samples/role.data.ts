@@ -11,20 +11,20 @@ export const roleNameRef: SampleTable = [
 ];
 
 export const hairStyleRef: SampleTable = [
-  { refId: 1, style: 1, color: 1, gender: 1, atlasFolder: 'hair/m1', colorFlag: '#3a2a1a' },
-  { refId: 2, style: 1, color: 2, gender: 1, atlasFolder: 'hair/m1', colorFlag: '#c0a060' },
-  { refId: 3, style: 2, color: 1, gender: 1, atlasFolder: 'hair/m2', colorFlag: '#3a2a1a' },
-  { refId: 4, style: 3, color: 1, gender: 0, atlasFolder: 'hair/f1', colorFlag: '#3a2a1a' },
-  { refId: 5, style: 3, color: 2, gender: 0, atlasFolder: 'hair/f1', colorFlag: '#a03030' },
-  { refId: 6, style: 4, color: 1, gender: 0, atlasFolder: 'hair/f2', colorFlag: '#3a2a1a' },
+  { refId: 1, style: 1, color: 1, gender: 1, atlasFolder: 'hair/m1', colorFlag: 'c1' },
+  { refId: 2, style: 1, color: 2, gender: 1, atlasFolder: 'hair/m1', colorFlag: 'c2' },
+  { refId: 3, style: 2, color: 1, gender: 1, atlasFolder: 'hair/m2', colorFlag: 'c1' },
+  { refId: 4, style: 3, color: 1, gender: 0, atlasFolder: 'hair/f1', colorFlag: 'c1' },
+  { refId: 5, style: 3, color: 2, gender: 0, atlasFolder: 'hair/f1', colorFlag: 'c2' },
+  { refId: 6, style: 4, color: 1, gender: 0, atlasFolder: 'hair/f2', colorFlag: 'c1' },
 ];
 
 export const roleModelRef: SampleTable = [
-  { refId: 1, job: 1, gender: 1, model: 'role/blade_m', atlas: 'role/blade', body: 'blade_body.ani', head: 'blade_head.ani', effect: '', wings: '', weapon: '', defaultWeaponRefId: 0 },
-  { refId: 2, job: 1, gender: 0, model: 'role/blade_f', atlas: 'role/blade', body: 'blade_body.ani', head: 'blade_head.ani', effect: '', wings: '', weapon: '', defaultWeaponRefId: 0 },
-  { refId: 3, job: 2, gender: 1, model: 'role/mage_m', atlas: 'role/mage', body: 'mage_body.ani', head: 'mage_head.ani', effect: '', wings: '', weapon: '', defaultWeaponRefId: 0 },
-  { refId: 4, job: 2, gender: 0, model: 'role/mage_f', atlas: 'role/mage', body: 'mage_body.ani', head: 'mage_head.ani', effect: '', wings: '', weapon: '', defaultWeaponRefId: 0 },
-  { refId: 5, job: 3, gender: 0, model: 'role/mender_f', atlas: 'role/mender', body: 'mender_body.ani', head: 'mender_head.ani', effect: '', wings: '', weapon: '', defaultWeaponRefId: 0 },
+  { refId: 1, icon: 1, job: 1, gender: 1, model: 'role/blade_m', atlas: 'role/blade', body: 'blade_body.ani', head: 'blade_head.ani', effect: '', wings: '', weapon: '', defaultWeaponRefId: 0 },
+  { refId: 2, icon: 2, job: 1, gender: 0, model: 'role/blade_f', atlas: 'role/blade', body: 'blade_body.ani', head: 'blade_head.ani', effect: '', wings: '', weapon: '', defaultWeaponRefId: 0 },
+  { refId: 3, icon: 3, job: 2, gender: 1, model: 'role/mage_m', atlas: 'role/mage', body: 'mage_body.ani', head: 'mage_head.ani', effect: '', wings: '', weapon: '', defaultWeaponRefId: 0 },
+  { refId: 4, icon: 4, job: 2, gender: 0, model: 'role/mage_f', atlas: 'role/mage', body: 'mage_body.ani', head: 'mage_head.ani', effect: '', wings: '', weapon: '', defaultWeaponRefId: 0 },
+  { refId: 5, icon: 5, job: 3, gender: 0, model: 'role/mender_f', atlas: 'role/mender', body: 'mender_body.ani', head: 'mender_head.ani', effect: '', wings: '', weapon: '', defaultWeaponRefId: 0 },
 ];
 
 export const jobTypeRef: SampleTable = [

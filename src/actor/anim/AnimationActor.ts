@@ -65,6 +65,9 @@ export abstract class AnimationActor {
     this.pending++;
     const list = this.getAtlasList();
     this.atlases = list;
+    // the part files come beside the atlases; the parts are built once both are in
+    this.collectAniFiles();
+    for (const f of this.partFiles.values()) Animation.fetchAhead(f);
     if (list.length > 0) await Promise.all(list.map((a) => DisplayUtils.asyncLoad(a, LoadType.ATLAS)));
     if (this.owner.isRecycled || this.recycled) {
       this.pending--;

@@ -2,6 +2,7 @@ import { GameConfig } from '../../core/base/GameConfig';
 import { G } from '../../utils/G';
 import { engineTimer } from '../../core/base/utils/engineClock';
 import { Sprite } from '../../platform/engine/display/Sprite';
+import { SharedZKeys } from '../../platform/engine/display/SharedZKeys';
 import { Handler } from '../../platform/engine/events/Handler';
 import { Image } from '../../platform/engine/ui/Image';
 import { Label } from '../../platform/engine/ui/Label';
@@ -16,29 +17,24 @@ import { AnimationMonster } from '../anim/AnimationMonster';
 import { AnimationPlayer } from '../anim/AnimationPlayer';
 import type { AnimationActor, RoleLook } from '../anim/AnimationActor';
 import { RoleJobRefMgr } from '../../refdata/RoleJobRefMgr';
-import { NAME_COLOURS } from './nameColours.data';
+import { ActorPlate, SHADOW } from './ActorPlate';
 import { ActorMarks } from './ActorMarks';
 import { RoleNode } from './RoleNode';
 import { ActorHpBar } from './ActorHpBar';
-import { BOSS_SCENES, FB } from '../actorRules.data';
-import { GuildRefMgr } from '../../refdata/GuildRefMgr';
-import { HeadTitleRefMgr } from '../../refdata/HeadTitleRefMgr';
-import { HeroTitleRefMgr } from '../../refdata/HeroTitleRefMgr';
-import { MatrixRefMgr } from '../../refdata/MatrixRefMgr';
+import { BOSS_SCENES } from '../actorRules.data';
 
-const SHADOW = 'icon/render/role_shadow.png';
 const HP_MONSTER = 'icon/render/common_prg04.png';
 const HP_PLAYER = 'icon/render/common_prg03.png';
 const SKILL_NAME_MS = 3000;
 const HP_TWEEN_MS = 200;
+const SHADOW_DY = 24;
 /** The HP bar sits this far below the actor's point. */
 const HP_BAR_DY = 18;
 const City = pb.CmdEnumMainCityType;
-const CV = pb.CmdCharacterViewKey;
 
 /**
  * Everything that shows one actor: model, shadow, name plate and HP bar on
- * eight scene layers, drawn in order of y. An actor off screen (or not moved
+ * eight scene layers, drawn in order of y (one key the objects share). An actor off screen (or not moved
  * while the camera rests) does no display work beyond one comparison a frame.
  */
 export class DisplayController {
@@ -54,22 +50,22 @@ export class DisplayController {
   /** The objects placed with the actor. */
   private parts: Sprite[] = [];
   /**
-   * Those of them a step moves, kept as one list (every step of every walking actor goes through
-   * it): all but a holder none of whose children shows (an empty effect holder, a monster's name
-   * plate) and a hidden HP bar, which show nothing and are put in place the moment they show.
+   * Those of them a step puts on the actor's point, kept as one list (every step of every walking
+   * actor goes through it): all but the shadow and the HP bar, placed below it apart, and a holder
+   * none of whose children shows (an empty effect holder, a monster's name plate), which shows
+   * nothing and is put in place the moment it shows (a hidden HP bar likewise).
    */
   private moving: Sprite[] = [];
+  /** The draw-order key all the objects share: the actor's y, written once a step. */
+  private readonly zSlot = SharedZKeys.claim();
   private skillPanel: Label | null = null;
   animBox: AnimationActor | null = null;
   readonly marks: ActorMarks;
   private shielded = false;
-  private hasTitle = false;
+  /** Name, guild, titles and halo. */
+  readonly plate: ActorPlate;
   private placed = false;
   private posDirty = false;
-  private guildLabel: Label | null = null;
-  private guildIcon: Image | null = null;
-  private titleImage: Image | null = null;
-  private headTitle: Image | null = null;
   private transparent: boolean | undefined = undefined;
   private lastDir = -1;
   private lastX = NaN;
@@ -77,7 +73,7 @@ export class DisplayController {
 
   constructor(private actor: Actor) {
     this.uiBox.onContent = this.underRoleNode.onContent = this.upsideRoleNode.onContent = (node, filled) => this.showsChanged(node, filled);
-    this.marks = new ActorMarks(actor, this.uiBox, this.underRoleNode, () => (this.titleImage?.visible ? this.titleImage.y : -125));
+    this.marks = new ActorMarks(actor, this.uiBox, this.underRoleNode, () => this.plate.topY);
     const isPlayer = actor.actorType === eActorType.Player || actor.actorType === eActorType.RobotPlayer;
     this.shadow.skin = SHADOW;
     this.nameLabel.font = GameConfig.defaultTTF;
@@ -104,6 +100,7 @@ export class DisplayController {
       this.skillPanel = s;
       this.uiBox.addChild(s);
     }
+    this.plate = new ActorPlate(actor, this, this.uiBox, this.nameLabel, this.shadow, this.skillPanel);
     this.listParts();
     this.reuse();
   }
@@ -123,8 +120,10 @@ export class DisplayController {
     if (this._headBox) list.push(this._headBox);
     if (this._headEquipBox) list.push(this._headEquipBox);
     if (this._hpBar) list.push(this._hpBar);
+    for (const o of list) o.zSlot = this.zSlot;
     this.parts = list;
-    this.moving = list.filter((o) => (o instanceof RoleNode ? o.showsSomething : o instanceof ActorHpBar ? o.visible : true));
+    // The shadow and the HP bar sit below the actor's point: each step places them apart, once.
+    this.moving = list.filter((o) => (o instanceof RoleNode ? o.showsSomething : o !== this.shadow && o !== this._hpBar));
   }
 
   /** An object that stays put while it shows nothing starts or stops showing. */
@@ -134,7 +133,6 @@ export class DisplayController {
     const { x, y } = this.actor;
     o.x = x;
     o.y = o === this._hpBar ? y + HP_BAR_DY : y;
-    o.zOrder = y;
   }
 
   needHideDisplay(): boolean {
@@ -162,9 +160,9 @@ export class DisplayController {
     this.shieldDisplay(this.shielded, false);
     if (this.needHideDisplay()) this.animBox?.setVisible(false);
     else this.animBox?.onReuse();
-    this.updateName();
+    this.plate.updateName();
     this.shadow.visible = true;
-    this.applyViews();
+    this.plate.applyViews();
     if (this.hpBar) {
       const mgr = sceneMgrPort();
       this.hpBar.visible = a.actorType === eActorType.Player && !!mgr?.isInCity(City.CommonNeutralBossScene, City.CommonPetScene, City.CommonKuaFuBossScene);
@@ -173,136 +171,38 @@ export class DisplayController {
     if (layers) this.addToLayers(layers);
   }
 
-  /** The character views of a player's record, last of a key winning: title, guild, halo, head title, footprint. */
-  private applyViews(): void {
-    const a = this.actor;
-    if (a.actorType !== eActorType.Player) return;
-    const views = new Map<number, string>();
-    for (const v of a.actorCmdx?.characterView ?? []) views.set(v.key, v.view);
-    this.updateTitle(Number(views.get(CV.Title_View_Key) ?? -1));
-    this.updateGuildInfo(views.get(CV.Guild_View_Key));
-    this.updateFazhen(views.get(CV.Halo_View_Key));
-    this.updateHeadTitle(Number(views.get(CV.HeadTitle_View_Key) ?? 0));
-    const foot = views.get(CV.Foot_Print_View_Key);
-    if (foot && !this.inGuildBattle() && !this.needHideDisplay()) a.setFootprintInfo(foot);
-  }
-
-  private inGuildBattle(): boolean {
-    return sceneMgrPort()?.isInFuben(FB.GuildBattle) ?? false;
-  }
-
-  private labelOf(text: string, y: number, colour: string, stroke: string): Label {
-    const l = new Label();
-    l.font = GameConfig.defaultTTF;
-    l.fontSize = 16;
-    l.stroke = 2;
-    l.color = colour;
-    l.strokeColor = stroke;
-    l.text = text;
-    l.y = y;
-    l.x = -Math.floor(l.width / 2);
-    return l;
-  }
-
-  /** Guild view "name#jobId#iconId#…" (another player's text: shown as plain text only). */
-  updateGuildInfo(view?: string | null): void {
-    const a = this.actor;
-    if (a.actorType !== eActorType.Player) return;
-    const mgr = sceneMgrPort();
-    if (mgr?.isInCity(City.CommonKuaFuBossScene)) {
-      this.guildLabel ??= this.uiBox.addChild(this.labelOf('', 70, '#ffffff', '#031424')) as Label;
-      this.guildLabel.text = String(a.actorCmdx?.severName ?? '');
-      this.guildLabel.x = -Math.floor(this.guildLabel.width / 2);
-      if (this.guildIcon) this.guildIcon.visible = false;
-      return;
-    }
-    if (view && (a.isInCity || (this.inGuildBattle() && a.isMainRole()))) {
-      const [name = '', job = '', icon = ''] = view.split('#');
-      const jobName = String(GuildRefMgr.getInstance().getJobConfigInfo(Number(job))?.name ?? '');
-      this.guildLabel ??= this.uiBox.addChild(this.labelOf('', 70, '#ffffff', '#031424')) as Label;
-      const l = this.guildLabel;
-      l.text = name + '[' + jobName + ']';
-      l.x = -Math.floor(l.width / 2);
-      l.visible = true;
-      this.guildIcon ??= this.uiBox.addChild(new Image()) as Image;
-      const iconId = Number(icon);
-      if (Number.isInteger(iconId) && iconId !== 0) {
-        this.guildIcon.skin = String(GuildRefMgr.getInstance().getGuildIconRef(iconId)?.icon ?? '') || null;
-        this.guildIcon.visible = true;
-        if (this.inGuildBattle()) this.guildIcon.pos(-12, -130);
-        else this.guildIcon.pos(l.x - 5 - this.guildIcon.width, l.y - 5);
-      } else this.guildIcon.skin = null;
-      return;
-    }
-    if (this.guildLabel) this.guildLabel.visible = false;
-    if (this.guildIcon) this.guildIcon.visible = false;
-  }
-
-  updateTitle(id: number): void {
-    const a = this.actor;
-    if (a.actorType !== eActorType.Player) return;
-    const show = Number.isInteger(id) && id > 0 && !this.inGuildBattle();
-    this.hasTitle = show;
-    if (show) {
-      this.titleImage ??= this.uiBox.addChild(new Image()) as Image;
-      const t = this.titleImage;
-      t.scale(0.6, 0.6);
-      t.skin = String(HeroTitleRefMgr.getInstance().getTitleRefByRefId(id)?.icon ?? '') || null;
-      t.x = -Math.floor((t.width * 0.6) / 2);
-      t.y = -125 - (t.height * 0.6) / 2;
-      t.visible = a.actorID === G.mainRole?.roleId || !this.shielded;
-    } else if (this.titleImage) this.titleImage.visible = false;
-    if (this.skillPanel) this.skillPanel.y = (show ? -160 : -125) - 8;
-  }
-
-  updateHeadTitle(id: number): void {
-    const a = this.actor;
-    if (a.actorType !== eActorType.Player || this.inGuildBattle()) return;
-    const show = Number.isInteger(id) && id > 0 && a.isMainRole() && !this.needHideDisplay();
-    if (!show) {
-      if (this.headTitle) this.headTitle.visible = false;
-      return;
-    }
-    this.headTitle ??= this.uiBox.addChild(new Image()) as Image;
-    const h = this.headTitle;
-    h.skin = 'icon/guildIcon/' + String(HeadTitleRefMgr.instance.getHeadTitleRef(id)?.icon ?? '');
-    h.scale(0.6, 0.6);
-    h.pos(-(h.width * 0.6) / 2, 25);
-    h.visible = true;
-  }
-
-  /** Halo: a JSON `{refId}` or a number (other players' records: parsed defensively). */
-  updateFazhen(view?: string | number | null): void {
-    if (view == null || view === '' || this.inGuildBattle() || this.needHideDisplay()) return;
-    let id: number;
-    if (typeof view === 'number') id = view;
-    else {
-      try {
-        const o: unknown = JSON.parse(view);
-        id = typeof o === 'number' ? o : Number((o as { refId?: unknown } | null)?.refId);
-        if (typeof o === 'object' && !(id > 0)) return;
-      } catch {
-        return;
-      }
-    }
-    if (!Number.isInteger(id)) return;
-    const display = id > 0 ? MatrixRefMgr.getInstance().getDecorateByRefId(id)?.display : undefined;
-    this.shadow.skin = id > 0 && display != null ? 'icon/fazhen/' + String(display) + '.png' : SHADOW;
-  }
-
   /**
    * The lead passed between two roles of the party: the old main role gets no
    * views (its title, guild and head title go), the new one the views it took over.
    */
   onMainRoleChange(views?: ReadonlyMap<number, { view: string }>): void {
-    this.updateName();
+    this.plate.updateName();
     if (views) {
       this.actor.isHideStatus = false;
       this.setVisible(true, true);
     }
-    this.updateTitle(Number(views?.get(CV.Title_View_Key)?.view ?? -1));
-    this.updateGuildInfo(views?.get(CV.Guild_View_Key)?.view);
-    this.updateHeadTitle(Number(views?.get(CV.HeadTitle_View_Key)?.view ?? 0));
+    this.plate.applyLeadViews(views);
+  }
+
+  /** Whether other players' displays are shielded from view. */
+  get isShielded(): boolean {
+    return this.shielded;
+  }
+
+  updateName(): void {
+    this.plate.updateName();
+  }
+  updateTitle(id: number): void {
+    this.plate.updateTitle(id);
+  }
+  updateHeadTitle(id: number): void {
+    this.plate.updateHeadTitle(id);
+  }
+  updateGuildInfo(view?: string | null): void {
+    this.plate.updateGuildInfo(view);
+  }
+  updateFazhen(view?: string | number | null): void {
+    this.plate.updateFazhen(view);
   }
 
   updateModelComponent(parts: number[], equipId?: number): void {
@@ -322,7 +222,7 @@ export class DisplayController {
     const a = this.actor;
     if (a.isOwnerPlayer()) {
       a.actorRef = RoleJobRefMgr.instance.getRoleJobRef(role.job);
-      if (!a.isMainPlayer()) this.updateName();
+      if (!a.isMainPlayer()) this.plate.updateName();
     }
     this.animBox?.refreshWithJob(role);
   }
@@ -358,46 +258,6 @@ export class DisplayController {
     if (this.hpBar) l.layarBlood.addChild(this.hpBar);
   }
 
-  updateName(): void {
-    const a = this.actor;
-    const own = a.actorType === eActorType.Player && a.isOwnerPlayer();
-    const text = own && !a.isMainPlayer() ? (a.roleName ?? (a.actorRef?.name as string) ?? '') : String(a.name ?? '');
-    const l = this.nameLabel;
-    l.text = text;
-    l.x = -Math.floor(l.width / 2);
-    l.visible = a.actorType !== eActorType.Monster;
-    let c: readonly [string, string];
-    switch (a.actorType) {
-      case eActorType.Npc:
-        c = NAME_COLOURS.npc;
-        break;
-      case eActorType.Monster:
-        c = NAME_COLOURS.monster;
-        break;
-      case eActorType.Boss:
-        c = NAME_COLOURS.boss;
-        break;
-      case eActorType.RobotPlayer:
-        c = NAME_COLOURS.robot;
-        break;
-      case eActorType.Player:
-        if (own) {
-          if (!a.isMainRole()) l.visible = false;
-          c = NAME_COLOURS.ownMain;
-        } else c = this.isGuildMate() ? NAME_COLOURS.guildMate : NAME_COLOURS.otherPlayer;
-        break;
-      default:
-        c = NAME_COLOURS.otherPlayer;
-    }
-    l.color = c[0];
-    l.strokeColor = c[1];
-  }
-
-  private isGuildMate(): boolean {
-    const guild = ActorWorld.get().myGuild();
-    return !!guild && guild.guildId !== 0 && this.actor.guildId === guild.guildId;
-  }
-
   setX(x: number): void {
     // An actor out of view does no display work; its place is applied when it shows again.
     if (!this.actor.isVisible && this.placed) {
@@ -405,6 +265,8 @@ export class DisplayController {
       return;
     }
     for (const o of this.moving) o.x = x;
+    this.shadow.x = x;
+    if (this._hpBar?.visible) this._hpBar.x = x;
   }
 
   /** Both coordinates (a walking step): each object is moved once. */
@@ -414,12 +276,10 @@ export class DisplayController {
       return;
     }
     this.placed = true;
-    for (const o of this.moving) {
-      o.pos(x, y);
-      o.zOrder = y;
-    }
-    this.shadow.y = y + 24;
-    if (this._hpBar?.visible) this._hpBar.y = y + HP_BAR_DY;
+    for (const o of this.moving) o.pos(x, y);
+    SharedZKeys.set(this.zSlot, y);
+    this.shadow.pos(x, y + SHADOW_DY);
+    if (this._hpBar?.visible) this._hpBar.pos(x, y + HP_BAR_DY);
   }
 
   setY(y: number): void {
@@ -428,11 +288,9 @@ export class DisplayController {
       return;
     }
     this.placed = true;
-    for (const o of this.moving) {
-      o.y = y;
-      o.zOrder = y;
-    }
-    this.shadow.y = y + 24;
+    for (const o of this.moving) o.y = y;
+    SharedZKeys.set(this.zSlot, y);
+    this.shadow.y = y + SHADOW_DY;
     if (this._hpBar?.visible) this._hpBar.y = y + HP_BAR_DY;
   }
 
@@ -509,10 +367,7 @@ export class DisplayController {
     const a = this.actor;
     const isMain = a.actorID != null && a.actorID === G.mainRole?.roleId;
     if (!force && (isMain || a.actorType === eActorType.Boss)) return;
-    const city = a.isInCity;
-    if (this.guildLabel && city) this.guildLabel.visible = !hide;
-    if (this.guildIcon && city && !sceneMgrPort()?.isInCity(City.CommonKuaFuBossScene)) this.guildIcon.visible = !hide;
-    if (this.titleImage) this.titleImage.visible = !hide && this.hasTitle;
+    this.plate.shield(hide);
     this.displayBox.visible = !hide;
     if (this.headBox) this.headBox.visible = !hide;
     if (this.headEquipBox) this.headEquipBox.visible = !hide;
@@ -589,8 +444,7 @@ export class DisplayController {
     }
     this.marks.recycle();
     this.animBox?.clearColor();
-    if (this.guildIcon) this.guildIcon.skin = null;
-    if (this.headTitle) this.headTitle.skin = null;
+    this.plate.recycle();
     this.lastX = NaN;
     this.lastY = NaN;
     this.lastDir = -1;
@@ -600,5 +454,6 @@ export class DisplayController {
 
   destroy(): void {
     for (const o of this.parts) o.destroy(true);
+    SharedZKeys.release(this.zSlot);
   }
 }

@@ -18,6 +18,11 @@ export const MAX_STEP = 8.91;
 export const DIS_OFFSET = 5;
 const FOOT_DIST_SQ = 10000;
 
+/** A walk to a map point; with `path` (found by the caller, the actor's own cell first) no search is made. */
+export interface MoveOrder extends MapPoint {
+  path?: MapPoint[];
+}
+
 /**
  * Walks an actor: along a found path leg by leg (each leg a promise that the
  * frame step completes or a new order cancels), or freely in a joystick
@@ -42,8 +47,8 @@ export class ActorMoveState extends State {
       return;
     }
     const o = this.owner;
-    const p = param as MapPoint;
-    const ok = typeof param === 'number' ? this.moveWithDir(param) : this.moveWithXY(p.x, p.y);
+    const p = param as MoveOrder;
+    const ok = typeof param === 'number' ? this.moveWithDir(param) : p.path ? this.moveAlong(p.path) : this.moveWithXY(p.x, p.y);
     if (ok) o.displayCtrl?.playAnim(AnimNames.animMove);
     o.bodyState = pb.CmdMainCityPlayerBodyState.StandUp;
     if (anchor) {
@@ -66,7 +71,11 @@ export class ActorMoveState extends State {
       this.stopMove();
       return false;
     }
-    const path = sceneMgrPort()?.curMapFacade?.findPath(o.x, o.y, x, y);
+    return this.moveAlong(sceneMgrPort()?.curMapFacade?.findPath(o.x, o.y, x, y));
+  }
+
+  /** Walks a path already found; a walk under way turns onto it at its next leg. */
+  moveAlong(path: MapPoint[] | undefined): boolean {
     if (!path || path.length === 0) return false;
     this.path = path;
     if (this.walking) {

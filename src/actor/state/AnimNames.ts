@@ -1,4 +1,4 @@
-/** The animation names the states play (the skill Part keeps the same names). */
+/** The animation names the states play; skills play theirs under the same names, so one animation file serves both. */
 export const AnimNames = {
   animIdle: 'idle',
   animStand: 'stand',

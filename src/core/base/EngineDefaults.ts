@@ -10,6 +10,10 @@ import { HtmlTagRegistry } from '../../platform/engine/text/html/HtmlTagRegistry
 import type { HtmlInlineElementClass } from '../../platform/engine/text/html/HtmlInlineElement';
 import { Stat } from '../../platform/engine/stage/Stat';
 import { TipManager } from './display/TipManager';
+import { IS_DEVELOPMENT_BUILD } from './BuildMode';
+
+/** The content's list of the files it ships, beside the version manifest. */
+const SHIPPED_LIST = 'shipped.json';
 
 /** The start-up settings applied to the engine of this project. */
 export class EngineDefaults implements EngineSetupApi {
@@ -54,16 +58,38 @@ export class EngineDefaults implements EngineSetupApi {
   /**
    * Loads the manifest (file name → versioned file name) and maps every later
    * url through it. A manifest that cannot be had is logged and the files keep
-   * their plain names, so a missing manifest does not stop the game.
+   * their plain names, so a missing manifest does not stop the game. The
+   * content's file list loads beside it (same fresh query); without one every
+   * file is asked for.
    */
   enableResourceVersion(manifestUrl: string, done: () => void): void {
+    const loader = Engine.loader;
+    let waiting = 2;
+    const settled = () => {
+      if (--waiting === 0) done();
+    };
     ResourceVersion.enable(
       manifestUrl,
       Handler.create(null, (ok: boolean) => {
         if (!ok) console.error('resource version manifest could not be loaded:', manifestUrl.replace(/\?.*/, ''));
-        done();
+        settled();
       }),
-      Engine.loader,
+      loader,
+    );
+    const query = manifestUrl.includes('?') ? manifestUrl.slice(manifestUrl.indexOf('?')) : '';
+    // Asked once: a content server of its own may well have no list.
+    loader.load(
+      { url: SHIPPED_LIST + query, type: 'json', retries: 0 },
+      Handler.create(null, (list: unknown) => {
+        if (loader.shipped.install(list) && IS_DEVELOPMENT_BUILD) loader.shipped.onUnlisted = (url) => console.warn('not shipped with the content, not asked:', url);
+        settled();
+      }),
+      null,
+      null,
+      0,
+      false,
+      null,
+      true,
     );
   }
 

@@ -7,6 +7,11 @@ const CHECKED: readonly OriginSetting[] = ['testServerListOrigin', 'testLogOrigi
 /** Hosts that are this machine, where plain HTTP reaches only the dev server. */
 const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
+/** Whether a URL's host name is this machine's own. */
+export function isThisMachine(hostname: string): boolean {
+  return LOCAL_HOSTS.has(hostname);
+}
+
 /**
  * The test and release origins of a build that would be spoken in plain HTTP
  * to another machine, as "name = origin" lines. Those services carry account
@@ -25,7 +30,7 @@ export function insecureBuildOrigins(settings: BuildSettingsRecord): string[] {
       continue;
     }
     if (url.protocol === 'https:') continue;
-    if (url.protocol === 'http:' && LOCAL_HOSTS.has(url.hostname)) continue;
+    if (url.protocol === 'http:' && isThisMachine(url.hostname)) continue;
     found.push(`${name} = ${origin}`);
   }
   return found;

@@ -24,7 +24,8 @@ export function showStartupFailure(error: unknown, page: FailurePage | undefined
     // Plain text: the message never carries markup.
     box.textContent = STARTUP_FAILURE_TEXT;
     box.style.cssText =
-      'position:fixed;left:0;right:0;top:40%;padding:16px;text-align:center;font:18px sans-serif;color:#f0c060;background:rgba(26,20,16,0.92)';
+      // above the launch splash, which stays up when start-up stops before the login screen
+      'position:fixed;z-index:10000;left:0;right:0;top:40%;padding:16px;text-align:center;font:18px sans-serif;color:#f0c060;background:rgba(26,20,16,0.92)';
     page.body.appendChild(box);
   } catch (e) {
     LogMgr.console.error('Start-up failure message could not be shown:', e);

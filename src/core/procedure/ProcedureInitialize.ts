@@ -10,6 +10,7 @@ import { AtlasManager } from '../base/atlas/AtlasManager';
 import { ErrorCatch } from '../base/log/ErrorCatch';
 import { LogEvent } from '../base/log/LogEvent';
 import { LogMgr } from '../base/log/LogMgr';
+import { showStartupFailure } from '../base/showStartupFailure';
 import { InputMgr } from '../ui/input/InputMgr';
 import { LinkMgr } from '../ui/input/LinkMgr';
 import { BIMgr } from '../base/analytics/BIMgr';
@@ -129,7 +130,7 @@ export class ProcedureInitialize implements Procedure {
           this.enableResourceVersion();
         },
         // start-up stops here: without the document the mini-game cannot choose its resources
-        (e) => console.error('game configuration fetch failed', e),
+        (e: unknown) => showStartupFailure(new Error('the game configuration could not be fetched', { cause: e })),
       );
   }
 
@@ -142,9 +143,21 @@ export class ProcedureInitialize implements Procedure {
   /** The platform SDK, then the services and the framework start-up, then login. */
   private _init(): void {
     LogEvent.sdkInitStart();
-    SdkPlatform.instance.init(null, (ok) => {
+    let sdk: SdkPlatform;
+    try {
+      sdk = SdkPlatform.instance;
+    } catch (e) {
+      // a page the build has no adapter for (a release page without channel parameters)
+      showStartupFailure(e);
+      return;
+    }
+    sdk.init(null, (ok) => {
       LogEvent.sdkInitCompleted(ok === true);
-      if (ok !== true || !this.isCurrent()) return;
+      if (!this.isCurrent()) return;
+      if (ok !== true) {
+        showStartupFailure(new Error('the platform SDK did not initialise'));
+        return;
+      }
       LogMgr.getInstance().initLog();
       // before any layout builds, so layouts embed the game classes, not their stand-ins
       registerGameClasses();

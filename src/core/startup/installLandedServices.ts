@@ -1,4 +1,6 @@
 import { pb } from '../../protocol';
+import { Engine } from '../../platform/engine/Engine';
+import { LoadType } from '../../platform/engine/loader/LoaderTypes';
 import { RefMgr } from '../../refdata/RefMgr';
 import { RefServices, type AttrLine, type EquipAttrLine, type RefGoods, type RefRole } from '../../refdata/RefServices';
 import type { RefRow } from '../../refdata/RefMgr';
@@ -352,6 +354,8 @@ function installScreenLookups(): void {
   GameLoadingView.services = {
     ...GameLoadingView.services,
     initRefs: async () => {
+      // both files come at once; the second is unpacked after the first
+      if (!RefMgr.instance.isLoaded(RefMgr.refFile)) Engine.loader.load(RefMgr.refFile, null, null, LoadType.TEXT);
       await RefMgr.instance.init(RefMgr.preRefFile);
       await RefMgr.instance.init(RefMgr.refFile);
     },

@@ -66,7 +66,9 @@ async function readText(res: Response, onProgress?: (fraction: number) => void):
     if (done) break;
     loaded += value.byteLength;
     text += decoder.decode(value, { stream: true });
-    onProgress(total > 0 ? loaded / total : NaN);
+    if (total > 0) onProgress(loaded / total);
   }
+  // Without a length no part of the way is known, only its end.
+  if (!(total > 0)) onProgress(1);
   return text + decoder.decode();
 }

@@ -12,7 +12,7 @@ export interface HttpRequest {
   timeoutMs?: number;
   /** Aborting this signal cancels the request; it fails with kind "aborted". */
   signal?: AbortSignal;
-  /** Called as the reply body arrives, with the fraction read (NaN when the length is unknown). */
+  /** Called as the reply body arrives, with the fraction read (only 1, at the end, when the length is unknown). */
   onProgress?: (fraction: number) => void;
 }
 

@@ -1,5 +1,5 @@
 import { BuildSettings } from '../../core/base/BuildSettings';
-import { channelWebSdkAddress, httpsScript, tqverVersion } from './splashLayout';
+import { channelWebSdkAddress, scriptAddress, tqverVersion } from './splashLayout';
 
 declare global {
   // eslint-disable-next-line no-var
@@ -23,13 +23,13 @@ function loadScript(src: string): Promise<void> {
 
 /**
  * The channel SDK script of a channel page: the engine build on its configured
- * https address, or the web build of the version the page's `tqver` names.
+ * address, or the web build of the version the page's `tqver` names.
  * The program waits for `channelSdkLoading` before it chooses its adapter.
  */
 export function loadChannelSdk(kind: 'engine' | 'web', href = location.href): Promise<void> {
-  const src = kind === 'engine' ? httpsScript(BuildSettings.channelSdkScript) : channelWebSdkAddress(BuildSettings.channelWebSdkOrigin, tqverVersion(href));
+  const src = kind === 'engine' ? scriptAddress(BuildSettings.channelSdkScript) : channelWebSdkAddress(BuildSettings.channelWebSdkOrigin, tqverVersion(href));
   if (!src) {
-    if (kind === 'engine' || tqverVersion(href)) console.error('[sdk] no https address for the channel SDK script is configured');
+    if (kind === 'engine' || tqverVersion(href)) console.error('[sdk] no usable address for the channel SDK script is configured');
     return Promise.resolve();
   }
   return (globalThis.channelSdkLoading = loadScript(src));

@@ -1,3 +1,5 @@
+import { isThisMachine } from '../../core/base/assertSecureBuildOrigins';
+
 /** Design size of the portrait stage the splash strip follows on a desktop browser. */
 const DESIGN_W = 640;
 const DESIGN_H = 1136;
@@ -25,18 +27,22 @@ export function tqverVersion(href: string): string | null {
   return m ? m[1]! : null;
 }
 
-/** A script address the page may load: https only; "" when the setting is not one. */
-export function httpsScript(address: string): string {
+/**
+ * A script address the page may load: https, or plain http on this machine
+ * (the dev server's sample script); "" when the setting is neither.
+ */
+export function scriptAddress(address: string): string {
   try {
-    return new URL(address).protocol === 'https:' ? address : '';
+    const url = new URL(address);
+    return url.protocol === 'https:' || (url.protocol === 'http:' && isThisMachine(url.hostname)) ? address : '';
   } catch {
     return '';
   }
 }
 
-/** The channel web SDK's address for a version, on its configured https origin; "" when either is unusable. */
+/** The channel web SDK's address for a version, on its configured origin; "" when either is unusable. */
 export function channelWebSdkAddress(origin: string, version: string | null): string {
   if (!version || !/^[0-9.]+$/.test(version)) return '';
-  const base = httpsScript(origin);
+  const base = scriptAddress(origin);
   return base ? `${base.replace(/\/+$/, '')}/h5/websdk?v=${encodeURIComponent(version)}` : '';
 }

@@ -75,7 +75,9 @@ export class GameLoadingView {
     Engine.timer.once(GameLoadingView.refreshAfterMs, this, this.showRefresh);
     LogEvent.loadingStart();
     GameData.initGame = false;
+    // the first step asks for the reference files before the rest is queued behind them
     void this.starPreLoading(token);
+    fetchAhead();
     this.sweep(token);
   }
 
@@ -113,7 +115,8 @@ export class GameLoadingView {
         return;
       case 2:
         view.lblText.text = Language.b60;
-        if (Engine.loader.getRes(UI_DOCUMENT)) return;
+        // installed at an earlier login: the same document object stands
+        if (View.uiMap !== null && Engine.loader.getRes(UI_DOCUMENT) === View.uiMap) return;
         {
           const doc = await loadBatch(UI_DOCUMENT, LoadType.JSON);
           if (!isLayoutDocument(doc)) {
@@ -146,11 +149,7 @@ export class GameLoadingView {
 
   /** Loads the 18 fonts as one batch, then builds and registers each in list order. */
   async loadBMFont(): Promise<void> {
-    const files = BITMAP_FONTS.flatMap((name) => [
-      { url: `font/${name}.fnt`, type: LoadType.TEXT },
-      { url: `font/${name}.png`, type: LoadType.IMAGE },
-    ]);
-    await loadBatch(files, null);
+    await loadBatch(fontFiles(), null);
     for (const name of BITMAP_FONTS) {
       const fnt = Engine.loader.getRes(`font/${name}.fnt`);
       const page = Engine.loader.getRes(`font/${name}.png`);
@@ -217,6 +216,29 @@ export class GameLoadingView {
     Network.instance.disconnect();
     game?.loginGame();
   }
+}
+
+function fontFiles(): { url: string; type: string }[] {
+  return BITMAP_FONTS.flatMap((name) => [
+    { url: `font/${name}.fnt`, type: LoadType.TEXT },
+    { url: `font/${name}.png`, type: LoadType.IMAGE },
+  ]);
+}
+
+/**
+ * Starts the files of every loading step at once (the reference files start
+ * with the first step): the steps still apply them one after another, each
+ * finding its files loaded or on their way, so the progress keeps its order.
+ */
+function fetchAhead(): void {
+  const files = [
+    { url: UI_DOCUMENT, type: LoadType.JSON },
+    ...PRELOAD_ATLASES.map((url) => ({ url, type: LoadType.ATLAS })),
+    ...PRELOAD_IMAGES.map((url) => ({ url, type: LoadType.IMAGE })),
+    ...fontFiles(),
+  ];
+  // below the steps' own priority, so a step's request overtakes what is only fetched ahead
+  Engine.loader.load(files.filter((f) => Engine.loader.getRes(f.url) == null), null, null, null, 2);
 }
 
 /** One of the "#"-separated tips, the two ends half as likely as the others (rounded uniform choice). */

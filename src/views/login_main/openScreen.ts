@@ -3,14 +3,18 @@ import { Screens, type ScreenName } from '../../core/ui/screens/Screens';
 import { ViewManager } from '../../ui/services/ViewManager';
 import type { ViewScreen, ViewScreenClass } from '../../ui/services/ViewScreen';
 
+/** Screens not built yet that a tap asked for: each is logged the first time only. */
+const loggedMissing = new Set<string>();
+
 /**
  * Pushes a screen of the screen table; completes with it, or with nothing when
- * its class is not there yet or its push failed (both logged).
+ * its class is not there yet (logged once a screen) or its push failed (logged).
  */
 export async function openScreen(name: ScreenName, args?: unknown): Promise<ViewScreen | null> {
   const slot = Screens[name];
   if (!slot.installed) {
-    LogMgr.console.error(`${name} is not available; the screen is not opened`);
+    if (!loggedMissing.has(name)) LogMgr.console.error(`${name} is not available; the screen is not opened`);
+    loggedMissing.add(name);
     return null;
   }
   try {

@@ -25,6 +25,8 @@ export interface OpenedPage {
   page: Page;
   errors: string[];
   logs: string[];
+  /** Resource requests that failed, or were answered with an error or with a page in place of the file. */
+  failedRequests: string[];
 }
 
 /**
@@ -86,8 +88,6 @@ export class BrowserHarness {
       rmSync(userDataDir, { recursive: true, force: true });
       throw e;
     }
-    // Pages carry no icon; the browser's automatic request would show up as a console error.
-    await context.route('**/favicon.ico', (route) => route.fulfill({ status: 204, body: '' }));
     return new BrowserHarness(server, context, userDataDir, baseUrl);
   }
 
@@ -103,9 +103,21 @@ export class BrowserHarness {
     if (opts.initScript) await page.addInitScript({ content: opts.initScript });
     const errors: string[] = [];
     const logs: string[] = [];
+    const failedRequests: string[] = [];
+    page.on('requestfailed', (r) => {
+      // a load the page cancelled itself is no failure of the content
+      const why = r.failure()?.errorText ?? 'failed';
+      if (!why.includes('ERR_ABORTED')) failedRequests.push(`${why} ${r.url()}`);
+    });
+    page.on('response', (r) => {
+      const type = r.headers()['content-type'] ?? '';
+      if (r.request().resourceType() !== 'document' && (r.status() >= 400 || type.startsWith('text/html'))) failedRequests.push(`${r.status()} ${type} ${r.url()}`);
+    });
     page.on('pageerror', (e) => errors.push(String(e?.stack ?? e)));
     page.on('console', (m) => {
-      const line = `${m.type()}: ${m.text()}`;
+      // a failed load's message names no address of its own
+      const where = m.text().startsWith('Failed to load resource') ? ` (${m.location().url})` : '';
+      const line = `${m.type()}: ${m.text()}${where}`;
       logs.push(line);
       if (m.type() === 'error') errors.push(line);
     });
@@ -122,7 +134,7 @@ export class BrowserHarness {
         });
       }
     }
-    return { page, errors, logs };
+    return { page, errors, logs, failedRequests };
   }
 
   /**

@@ -10,9 +10,13 @@ export class RoadServers {
   readonly codes: number[] = [];
 
   private constructor(
-    readonly game: GameServer,
+    private _game: GameServer,
     readonly http: RunningHttpServer,
   ) {}
+
+  get game(): GameServer {
+    return this._game;
+  }
 
   get origin(): string {
     return this.http.origin;
@@ -27,6 +31,14 @@ export class RoadServers {
     const servers = new RoadServers(game, http);
     servers.recordCodes();
     return servers;
+  }
+
+  /** Stops the game server and starts a new one on the same port: its sessions and players are gone, as after a restart. */
+  async restartGame(): Promise<void> {
+    const port = this._game.port;
+    await this._game.close();
+    this._game = await startGameServer({ port, log: () => {} });
+    this.recordCodes();
   }
 
   /** Every answered code is noted, the ones answered by the empty default too. */

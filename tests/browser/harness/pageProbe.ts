@@ -40,3 +40,14 @@ export function colourCount(img: PngImage, step = 8): number {
   for (let y = 0; y < img.height; y += step) for (let x = 0; x < img.width; x += step) seen.add(img.rgb(x, y));
   return seen.size;
 }
+
+/** Light pixels inside a page box of a screenshot: a caption's letters on a button (the skins themselves are darker). */
+export function lightPixels(img: PngImage, box: { x: number; y: number; width: number; height: number }): number {
+  let n = 0;
+  for (let y = Math.max(0, Math.floor(box.y)); y < Math.min(img.height, box.y + box.height); y++)
+    for (let x = Math.max(0, Math.floor(box.x)); x < Math.min(img.width, box.x + box.width); x++) {
+      const c = img.rgb(x, y);
+      if (((c >> 16) & 0xff) + ((c >> 8) & 0xff) + (c & 0xff) > 650) n++;
+    }
+  return n;
+}

@@ -4,7 +4,7 @@ import { SceneServices } from '../../../src/scene/SceneServices';
 import { testWindow } from './pageTools';
 import { createMainPlayer, openSampleCity, runActors } from './sampleCity';
 
-const { mgr } = await openSampleCity();
+const { facade, mgr } = await openSampleCity();
 const player = createMainPlayer(mgr, 64, 64);
 [
   [50001, 200],
@@ -13,7 +13,7 @@ const player = createMainPlayer(mgr, 64, 64);
 ].forEach(([refId, x], i) => mgr.createActor(eActorType.Monster, { monsterId: 900 + i, monsterRefId: refId, position: { x: x!, y: 96 }, direction: 1 }, false));
 await runActors(mgr);
 const w = testWindow as typeof testWindow & { __tap(x: number, y: number): void; __player(): number[] };
-w.__tap = (x, y) => SceneServices.get().actors.walkMainPlayerTo(x, y);
+w.__tap = (x, y) => SceneServices.get().actors.walkMainPlayerAlong(facade.findPath(player.x, player.y, x, y) ?? []);
 w.__player = () => [player.x, player.y, player.getCurState()];
 testWindow.__info = { actors: mgr.getActorArray().map((a) => [a.actorType, a.x, a.y, a.isLoaded]) };
 testWindow.__ready = true;

@@ -48,6 +48,9 @@ const rect = (node: Sprite): Rectangle => node.getBounds(new Rectangle(), stage)
   dialog: rect(dialog.ui),
   registered,
   typed: () => dialog.ui.inputName.text,
+  setName: (name: string) => {
+    dialog.ui.inputName.text = name;
+  },
   pixel: (x: number, y: number) => readPixel(engine.renderer.canvas, x, y),
 };
 testWindow.__ready = true;

@@ -55,4 +55,20 @@ describe('EngineDefaults', () => {
     expect(done).toHaveBeenCalledTimes(1);
     expect(URL.customFormat).toBeNull();
   });
+
+  it.each([
+    { case: 'with a list, a file it leaves out fails unasked', list: ['ui/a.png'], asked: ['ui/a.png'] },
+    { case: 'without a list (asked once), every file is asked', list: null, asked: ['ui/a.png', 'ui/b.png'] },
+  ])('loads the list of shipped files beside the manifest: $case', ({ list, asked }) => {
+    source.setJson('version.json?0.5', {}).setImage('ui/a.png', 2, 2).setImage('ui/b.png', 2, 2);
+    if (list) source.setJson('shipped.json?0.5', list);
+    const done = vi.fn();
+    new EngineDefaults('').enableResourceVersion('version.json?0.5', done);
+    Engine.timer.advance(100);
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(source.countOf('shipped.json?0.5')).toBe(1);
+    Engine.loader.load(['ui/a.png', 'ui/b.png']);
+    Engine.timer.advance(100);
+    expect(source.requests.filter((u) => u.startsWith('ui/'))).toEqual(asked);
+  });
 });

@@ -10,7 +10,7 @@ beforeAll(async () => {
 async function boot(host: { miniGame?: boolean; native?: boolean; debug?: boolean; fetch?: 'review' | 'other' | 'fail'; sdkOk?: boolean | null }) {
   vi.resetModules();
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
+  vi.spyOn(console, 'error').mockImplementation(() => {}).mockClear();
   const { Host } = await import('../../../src/platform/host/Host');
   const { MemoryPageFacts } = await import('../../../src/platform/host/PageFacts');
   const { MemoryNativeShell } = await import('../../../src/platform/host/NativeShell');
@@ -55,6 +55,12 @@ const ENGINE_STEPS = [
   'engine.setDynamicAtlasLimits(257,257,1)',
 ];
 const VERSION = 'engine.enableResourceVersion(version.json?…)';
+/** What start-up said it failed on: the page shows its message for each. */
+const startupFailures = () =>
+  vi
+    .mocked(console.error)
+    .mock.calls.filter((c) => c[0] === 'Start-up failed:')
+    .map((c) => (c[1] as Error).message);
 
 describe('ProcedureInitialize', () => {
   it('inside the native shell: atlas push limit 256, device activation, no alert box for script errors', async () => {
@@ -80,18 +86,21 @@ describe('ProcedureInitialize', () => {
     const { log, current } = await boot({ miniGame: true, fetch: 'fail' });
     expect(log).toEqual([...ENGINE_STEPS, 'fetchChannelConfig']);
     expect(current).toBe('initialize');
+    expect(startupFailures()).toEqual(['the game configuration could not be fetched']);
   });
 
-  it('a failed SDK initialisation reports status "0" and does nothing else', async () => {
+  it('a failed SDK initialisation reports status "0", stops and says so', async () => {
     const { log, current } = await boot({ sdkOk: false });
     expect(log.slice(9)).toEqual([VERSION, 'LogEvent(SdkInitStart)', 'SdkPlatform.init', 'LogEvent(SdkInitCompleted,0)']);
     expect(current).toBe('initialize');
+    expect(startupFailures()).toEqual(['the platform SDK did not initialise']);
   });
 
   it('an SDK that never answers leaves start-up waiting', async () => {
     const { log, current } = await boot({ sdkOk: null });
     expect(log.at(-1)).toBe('SdkPlatform.init');
     expect(current).toBe('initialize');
+    expect(startupFailures()).toEqual([]);
   });
 
   it('a debug build makes the tooltip manager and shows the statistics panel', async () => {

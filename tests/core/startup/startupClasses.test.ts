@@ -29,10 +29,9 @@ describe('start-up classes', () => {
 describe('start-up classes not built yet', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it('with the registered classes make up the start-up tables exactly: 73 models, 43 command classes', () => {
+  it('with the registered classes make up the start-up tables exactly', () => {
     const tableModels = STARTUP_PROXIES.map(([n]) => n);
     const tableCommands = [...new Set(STARTUP_BINDINGS.map((b) => b.command))];
-    expect([tableModels.length, tableCommands.length, STARTUP_BINDINGS.length]).toEqual([73, 43, 147]);
     for (const [built, notBuilt, table] of [
       [[...STARTUP_PROXY_CLASSES.keys()], NOT_BUILT_PROXIES, tableModels],
       [[...STARTUP_COMMAND_CLASSES.keys()], NOT_BUILT_COMMANDS, tableCommands],

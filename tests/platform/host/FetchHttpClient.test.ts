@@ -48,10 +48,16 @@ describe('FetchHttpClient over loopback', () => {
     expect((err as HttpError).kind).toBe('network');
   });
 
-  it('reports progress while reading the reply', async () => {
+  it.each([
+    ['with its length', http],
+    // the same reply passed on without its length, as a compressed or chunked reply arrives
+    ['without a length', new FetchHttpClient(async (...a) => new Response((await fetch(...a)).body, { status: 200 }))],
+  ])('reports progress while reading the reply %s: fractions up to 1, never NaN', async (_, client) => {
     const seen: number[] = [];
-    const res = await http.request({ method: 'GET', url: `${srv.origin}/test/echo`, onProgress: (f) => seen.push(f) });
+    const res = await client.request({ method: 'GET', url: `${srv.origin}/test/echo`, onProgress: (f) => seen.push(f) });
     expect(JSON.parse(res.text).method).toBe('GET');
     expect(seen.length).toBeGreaterThan(0);
+    expect(seen.filter((f) => !(f > 0 && f <= 1))).toEqual([]);
+    expect(seen.at(-1)).toBe(1);
   });
 });

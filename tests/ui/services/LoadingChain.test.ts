@@ -14,10 +14,10 @@ import type { MemorySource } from '../../../src/platform/engine/loader/MemorySou
 import { Host } from '../../../src/platform/host/Host';
 import { createNodeSocket } from '../../../src/platform/host/NodeSocket';
 import { pb } from '../../../src/protocol';
-import { View } from '../../../src/platform/engine/ui/View';
 import { GameLoadingView, type LoginLoadingParts } from '../../../src/ui/services/GameLoadingView';
-import { UI_DOCUMENT } from '../../../src/ui/services/preloadFiles.data';
 import { GAME_REQUESTS } from '../../../src/ui/services/gameRequests.data';
+import { PRELOAD_ATLASES, PRELOAD_IMAGES, UI_DOCUMENT } from '../../../src/ui/services/preloadFiles.data';
+import { View } from '../../../src/platform/engine/ui/View';
 import { sendGameRequest } from '../../../src/ui/services/sendGameRequest';
 import { GameData } from '../../../src/utils/GameData';
 import { Language } from '../../../src/vocab/Language';
@@ -183,6 +183,24 @@ describe('game loading view', () => {
     Engine.timer.advance(GameLoadingView.refreshAfterMs);
     expect(view.labelRefresh.visible).toBe(false);
     expect(game.log).toEqual(['enterGame']);
+  });
+
+  it('asks for the files of every step while the reference files still load, and applies them in step order', async () => {
+    let refsLoaded: () => void = () => {};
+    GameLoadingView.services.initRefs = () => new Promise<void>((resolve) => (refsLoaded = resolve));
+    const doc = { 'test/Doc': { type: 'View', props: {} } };
+    const src = Engine.loader.source as MemorySource;
+    src.setJson(UI_DOCUMENT, doc);
+    View.uiMap = null;
+    new GameLoadingView().start(view, game);
+    for (let i = 0; i < 20; i++) Engine.timer.advance(16);
+    expect(src.requests).toEqual(expect.arrayContaining([UI_DOCUMENT, PRELOAD_ATLASES[0], PRELOAD_IMAGES[0], 'font/bmfontGray.fnt', 'font/bmfontGray.png']));
+    // fetched, not applied: the layout step comes after the reference step
+    expect([texts, View.uiMap]).toEqual([[Language.b59], null]);
+    refsLoaded();
+    await pump('game entered', () => game.log.includes('enterGame'));
+    expect(View.uiMap).toEqual(doc);
+    expect(src.countOf(UI_DOCUMENT)).toBe(1);
   });
 
   it('stops before the next step when the procedure changes, without entering the game', async () => {

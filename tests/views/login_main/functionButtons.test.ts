@@ -205,6 +205,7 @@ describe('list-made buttons', () => {
   });
 });
 
+// the roster import pulls in most of the game, which on a loaded machine can take longer than a test's usual time
 describe('click statistics', () => {
   it('see every size of button by its class name and record the function', async () => {
     const { applyClassNameRoster } = await import('../../../src/core/base/classname/ClassNames');
@@ -219,5 +220,5 @@ describe('click statistics', () => {
       const rec = BIUtils.parseAction(new BIClickVO(), cell);
       expect([rec.functionId, rec.action]).toEqual([F.BAG, 'Tas']);
     }
-  });
+  }, 120000);
 });

@@ -42,7 +42,7 @@ function ruleFor(name: string, f: number[], refs: RoleSkinRefs): SkinRule | null
   switch (name) {
     case 'head': {
       const row = known(f1, f2, f3) ? refs.hair(f1, f2, f3) : null;
-      if (!row) return null;
+      if (!row || !addressParts(row.atlasFolder, row.colorFlag)) return null;
       return (p) => editName(p, (parts) => {
         parts[0] = row.atlasFolder;
         if (parts.length > 1) parts[1] = row.colorFlag;
@@ -50,14 +50,14 @@ function ruleFor(name: string, f: number[], refs: RoleSkinRefs): SkinRule | null
     }
     case 'wing': {
       const ani = known(f1, f2) ? refs.wingAni(f1, f2) : null;
-      if (!ani) return null;
+      if (!ani || !addressParts(ani)) return null;
       return (p) => p.split('w05').join(ani);
     }
     case 'headwearTop':
     case 'headwearCenter':
     case 'headwearBottom': {
       const atlas = known(f2) ? refs.headdress(f2)?.atlas?.[0] : undefined;
-      if (atlas === undefined) return null;
+      if (atlas === undefined || !addressParts(atlas)) return null;
       return (p) =>
         editPath(p, (segs, parts) => {
           parts[0] = atlas;
@@ -74,7 +74,7 @@ function ruleFor(name: string, f: number[], refs: RoleSkinRefs): SkinRule | null
       const prefixes = (f1 === GENDER_MALE ? equip.jobImagePrefix : equip.jobImagePrefixGirl) ?? [];
       const at = prefixes.indexOf(v);
       const atlas = equip.atlas?.[at >= 0 ? at : 0];
-      if (atlas === undefined) return null;
+      if (atlas === undefined || !addressParts(atlas, v)) return null;
       return (p) =>
         editPath(p, (segs, parts) => {
           setFromEnd(segs, 3, 'equip');
@@ -109,6 +109,15 @@ function setFromEnd(segs: string[], n: number, value: string): void {
 
 function whole(text: string): number {
   return /^-?\d+$/.test(text) ? Number(text) : NaN;
+}
+
+/**
+ * Whether values may stand in a picture address: an empty one, or one with a
+ * character that ends an address ("?", "#") or a space, would ask for a file
+ * cut short, so such a row leaves the picture as it is.
+ */
+function addressParts(...values: unknown[]): boolean {
+  return values.every((v) => typeof v === 'string' && v !== '' && !/[?#\s]/.test(v));
 }
 
 function known(...fields: number[]): boolean {

@@ -9,7 +9,7 @@ import { SdkPlatform } from '../../../sdk/SdkPlatform';
 import type { BaseLayer } from '../../base/display/BaseLayer';
 import { EventCenter } from '../../base/events/EventCenter';
 import { GameConfig } from '../../base/GameConfig';
-import { StringUtil } from '../../base/StringUtil';
+import { roleNameFault } from '../../../utils/roleNameFault';
 import { UIHelper } from '../UIHelper';
 
 /** One row of a word table: its `name` is a filtered word. */
@@ -75,9 +75,9 @@ export class InputMgr {
 
   /** Completes with the name as typed when it is acceptable, else with "" after showing why. */
   async checkRoleName(name: string): Promise<string> {
-    const len = StringUtil.getUtf8len(name ?? '');
-    if (len === 0) return refuse(Language.b76);
-    if (len <= 2 || len > 12) return refuse(Language.b18);
+    const fault = roleNameFault(name ?? '');
+    if (fault === 'empty') return refuse(Language.b76);
+    if (fault) return refuse(Language.b18);
     return (await this.msgSecCheck(name, false)) ? name : refuse(Language.b77);
   }
 

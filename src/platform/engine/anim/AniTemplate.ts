@@ -95,6 +95,13 @@ export class AniTemplate {
   readonly order: string[] = [];
   /** Every image path the frames show, for preloading and atlas checks. */
   readonly skins = new Set<string>();
+  /**
+   * Pictures asked for once, and those that could not be had: frames cycle
+   * several times a second, and a missing picture is not asked again until a
+   * new load name (another look) builds a new template.
+   */
+  readonly askedSkins = new Set<string>();
+  readonly failedSkins = new Set<string>();
 
   constructor(readonly data: AniFile) {
     const rate = data.frameRate && data.frameRate > 0 ? data.frameRate : 24;

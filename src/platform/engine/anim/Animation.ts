@@ -2,6 +2,7 @@ import { Engine } from '../Engine';
 import { Event } from '../events/Event';
 import { Handler } from '../events/Handler';
 import { LoadType } from '../loader/LoaderTypes';
+import { SkinSource } from '../display/SkinSource';
 import { Component } from '../ui/Component';
 import { Image } from '../ui/Image';
 import { UIServices } from '../ui/UIServices';
@@ -98,8 +99,15 @@ export class Animation extends Component {
     return this;
   }
 
+  /** Starts the fetch of a file whose frames are not built yet, so it comes while what it waits for (its atlas) loads. */
+  static fetchAhead(url: string): void {
+    if (!Animation.templates.has(url) && !Animation.loading.has(url)) Engine.loader.load(splitKey(url)[0], null, null, LoadType.JSON);
+  }
+
   private fetchTemplate(url: string, atlas: string | null): Promise<AniTemplate | null> {
     const atlasDone = atlas ? loadOne(atlas, LoadType.ATLAS) : Promise.resolve(null);
+    // the file comes beside its atlas; the frames are built once both are in
+    if (atlas) Animation.fetchAhead(url);
     return atlasDone.then(() => {
       const cached = Animation.templates.get(url);
       if (cached) return cached;
@@ -193,13 +201,15 @@ export class Animation extends Component {
       this.parts.push(img);
       this.addChild(img);
     }
+    const tpl = this.player.template!;
     for (let n = 0; n < this.parts.length; n++) {
       const img = this.parts[n];
       const s = row[n];
-      if (!s || !s.skin || !s.visible) {
+      if (!s || !s.skin || !s.visible || tpl.failedSkins.has(s.skin)) {
         img.visible = false;
         continue;
       }
+      if (img.skin !== s.skin && !tpl.askedSkins.has(s.skin) && SkinSource.sizeOf(s.skin) === null) askOnce(tpl, s.skin);
       img.visible = true;
       img.skin = s.skin;
       img.x = s.x;
@@ -218,6 +228,14 @@ export class Animation extends Component {
     this.loadSeq++;
     super.destroy(destroyChild);
   }
+}
+
+/** Asks for a frame's picture once for the template; one that fails is left out of its frames from then on. */
+function askOnce(tpl: AniTemplate, skin: string): void {
+  tpl.askedSkins.add(skin);
+  SkinSource.current?.request?.(skin, (ok) => {
+    if (!ok) tpl.failedSkins.add(skin);
+  });
 }
 
 /**

@@ -3,13 +3,14 @@ import { Point } from '../utils/Point';
 import { Rectangle } from '../utils/Rectangle';
 import { Graphics } from './Graphics';
 import type { HitRegion } from './HitArea';
-import type { Timer } from '../time/Timer';
 import { Node } from './Node';
 import { markRenderBranch, MoveListed, RenderDirty } from './RenderDirty';
 import { composeTransform } from './composeTransform';
 import { mapRect, toGlobal, toLocal, unionWithChildren } from './SpriteBounds';
-import { ChildZKeys } from './ChildZKeys';
-import { sortByZOrder } from './sortByZOrder';
+import { DeferredZSort } from './DeferredZSort';
+import { SharedZKeys } from './SharedZKeys';
+import { Filter } from '../filters/Filter';
+import { breaksZOrder, sortByZOrder } from './sortByZOrder';
 import { invalidateWorld, refreshWorld, WorldState } from './WorldPass';
 
 const scratchPoint = new Point();
@@ -52,6 +53,8 @@ export class Sprite extends Node {
   protected _zOrder = 0;
   /** This node's number among its parent's kept draw-order keys (see `ChildZKeys`). */
   zKeyId = -1;
+  /** The slot of a draw-order key this node shares with others (`SharedZKeys`), or -1 for its own zOrder. */
+  zSlot = -1;
   protected _visible = true;
   /** Tells sprites from other nodes without a class value (see `isSprite`). */
   readonly isSprite = true;
@@ -261,24 +264,16 @@ export class Sprite extends Node {
 
   /** Draw order among siblings: children are kept sorted by it (stable). */
   get zOrder(): number {
-    return this._zOrder;
+    return this.zSlot < 0 ? this._zOrder : SharedZKeys.values[this.zSlot]!;
   }
   set zOrder(v: number) {
     if (this._zOrder !== v) {
       this._zOrder = v;
       const p = this._parent;
-      if (p instanceof Sprite) {
+      // A shared key orders the node; its own zOrder waits until it has none.
+      if (p instanceof Sprite && this.zSlot < 0) {
         if (!p.deferZSort) p.sortChildren();
-        else {
-          p.zKeys?.update(p._children, this, v);
-          // One request per layer and frame: hundreds of children change on the same frame.
-          const t = p.timer;
-          if (p.zSortTimer !== t || p.zSortFrame !== t.currFrame) {
-            p.zSortTimer = t;
-            p.zSortFrame = t.currFrame;
-            t.callLater(p, p.sortChildren);
-          }
-        }
+        else (p.zSort ??= new DeferredZSort()).changed(p, this, v);
       }
     }
   }
@@ -289,11 +284,8 @@ export class Sprite extends Node {
    * walking actors would otherwise sort on every step of every actor.
    */
   deferZSort = false;
-  /** The frame (and clock) of the pending deferred sort. */
-  private zSortFrame = -1;
-  private zSortTimer: Timer | null = null;
   /** The children's zOrders kept side by side while sorts are deferred. */
-  private zKeys: ChildZKeys | null = null;
+  private zSort: DeferredZSort | null = null;
 
   /** The content window: children and graphics are shifted by (-x, -y) and clipped to the size. */
   get scrollRect(): Rectangle | null {
@@ -347,7 +339,10 @@ export class Sprite extends Node {
     return this._filters;
   }
   set filters(v: unknown[] | null) {
+    const old = this._filters;
+    if (old) for (const f of old) if (f instanceof Filter) f.release(this);
     this._filters = v;
+    if (v) for (const f of v) if (f instanceof Filter) f.hold(this);
     this.markRender(RenderDirty.Look);
   }
 
@@ -564,21 +559,19 @@ export class Sprite extends Node {
 
   /** Stable sort of the children by zOrder. */
   sortChildren(): void {
-    // A change after this sort asks again (and waits for the next frame's end).
-    this.zSortFrame = -1;
-    const list = this._children;
     // Changes are not kept side by side while sorts are immediate.
-    if (!this.deferZSort) this.zKeys = null;
-    const moved = this.deferZSort ? (this.zKeys ??= new ChildZKeys()).sort(list) : sortByZOrder(list);
+    if (!this.deferZSort) this.zSort = null;
+    const moved = this.deferZSort ? (this.zSort ??= new DeferredZSort()).sort(this._children) : sortByZOrder(this._children);
     if (moved) this.markRender(RenderDirty.Children);
   }
 
   protected override childAdded(child: Node): void {
-    this.zKeys?.added(this._children, child);
+    this.zSort?.keys.added(this._children, child);
     if (child instanceof Sprite) {
+      if (child.zSlot >= 0) SharedZKeys.sortOn(this);
       child.transformDirty = true;
       invalidateWorld();
-      if (this.zOutOfPlace(child)) this.sortChildren();
+      if (breaksZOrder(this._children, child)) this.sortChildren();
     }
     this.markRender(RenderDirty.Children);
     this.contentSizeMayChange();
@@ -587,30 +580,14 @@ export class Sprite extends Node {
   }
 
   protected override childRemoved(_child: Node): void {
-    this.zKeys?.drop();
+    this.zSort?.keys.drop();
     invalidateWorld();
     this.markRender(RenderDirty.Children);
     this.contentSizeMayChange();
   }
 
   protected override childOrderChanged(): void {
-    this.zKeys?.drop();
+    this.zSort?.keys.drop();
     this.markRender(RenderDirty.Children);
-  }
-
-  /**
-   * Whether a new child breaks the zOrder sort. The children are kept sorted, so a child put at
-   * the end only needs a look at the one before it (adding a thousand actors stays linear).
-   */
-  private zOutOfPlace(child: Sprite): boolean {
-    const list = this._children;
-    const n = list.length;
-    if (list[n - 1] === child) {
-      const prev = list[n - 2];
-      return prev !== undefined && (prev instanceof Sprite ? prev._zOrder : 0) > child._zOrder;
-    }
-    if (child._zOrder !== 0) return true;
-    for (const c of list) if (c instanceof Sprite && c._zOrder !== 0) return true;
-    return false;
   }
 }

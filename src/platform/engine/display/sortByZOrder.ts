@@ -1,5 +1,6 @@
 import type { Node } from './Node';
 import { isSprite } from './isSprite';
+import type { Sprite } from './Sprite';
 
 const zOf = (n: Node): number => (isSprite(n) ? n.zOrder : 0);
 
@@ -80,4 +81,20 @@ export function sortByKeys(list: Node[], keys: number[], ids: number[], slots: n
     moved = true;
   }
   return moved;
+}
+
+/**
+ * Whether a child just added to a sorted list breaks the zOrder sort. The list is kept sorted,
+ * so a child put at the end only needs a look at the one before it (adding a thousand actors
+ * stays linear).
+ */
+export function breaksZOrder(list: readonly Node[], child: Sprite): boolean {
+  const n = list.length;
+  if (list[n - 1] === child) {
+    const prev = list[n - 2];
+    return prev !== undefined && zOf(prev) > child.zOrder;
+  }
+  if (child.zOrder !== 0) return true;
+  for (const c of list) if (zOf(c) !== 0) return true;
+  return false;
 }

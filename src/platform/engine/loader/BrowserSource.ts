@@ -19,6 +19,8 @@ export class BrowserSource implements ResourceSource {
     void fetch(request.url, { signal: abort.signal, cache: request.noCache ? 'no-store' : 'default' })
       .then(async (res): Promise<SourceResult> => {
         if (!res.ok) return { ok: false, error: `HTTP ${res.status}` };
+        // A server answering a missing file with its page: no resource is a page, so none is parsed.
+        if (isPage(res.headers.get('content-type'))) return { ok: false, error: 'a page came where a resource was asked' };
         if (request.kind === 'text') {
           const text = await res.text();
           return { ok: true, data: text, responseText: text };
@@ -59,4 +61,8 @@ export class BrowserSource implements ResourceSource {
       },
     };
   }
+}
+
+function isPage(contentType: string | null): boolean {
+  return contentType !== null && /^\s*(text\/html|application\/xhtml\+xml)\b/i.test(contentType);
 }

@@ -16,6 +16,8 @@ export class LoadTask {
   state: TaskState = 'queued';
   /** Fetches made so far (the first try included). */
   attempts = 0;
+  /** Retries after a failed fetch; null takes the loader's own count. */
+  retries: number | null = null;
   fetch: SourceFetch | null = null;
   readonly waiters: LoadWaiter[] = [];
   /** Groups the resource joins once loaded. */

@@ -8,6 +8,7 @@ import { BAD_CONTENT, type ContentHost, processContent } from './LoadContent';
 import { LoadTask, type LoadWaiter } from './LoadTask';
 import { LoadType, type LoadTypeName, isLoadType, sourceKindOf, typeOfUrl } from './LoaderTypes';
 import { ResourceCache } from './ResourceCache';
+import { ShippedFiles } from './ShippedFiles';
 import type { ResourceSource, SourceResult } from './ResourceSource';
 import { Texture } from './Texture';
 import { TextureRegistry } from './TextureRegistry';
@@ -21,6 +22,8 @@ export interface LoadItem {
   type?: string | null;
   priority?: number | null;
   group?: string | null;
+  /** Retries after a failed fetch instead of the loader's `retryNum` (a file that may well be absent asks once). */
+  retries?: number | null;
 }
 
 /** Sees every successful load after caching, before progress and completion. */
@@ -35,6 +38,7 @@ const PRIORITIES = 5;
  * again `retryNum` times, `retryDelay` ms apart on the engine timer. Completion
  * handlers always run, with the resource or null (a list load: true when every
  * entry arrived, else false). Resources are cached under their formatted url.
+ * An address the content's file list leaves out fails at once, unasked.
  */
 export class Loader extends EventDispatcher {
   static readonly TEXT = LoadType.TEXT;
@@ -50,6 +54,8 @@ export class Loader extends EventDispatcher {
   retryNum = 3;
   retryDelay = 500;
   readonly textures = new TextureRegistry();
+  /** The content's list of files, when it has one: an address it leaves out fails without a request. */
+  readonly shipped = new ShippedFiles();
   afterLoaded: AfterLoadedHook | null = null;
 
   private readonly resources = new ResourceCache(this.textures);
@@ -209,14 +215,16 @@ export class Loader extends EventDispatcher {
   }
 
   private item(e: string | LoadItem, type: string | null, priority: number, group: string | null): Required<LoadItem> {
-    const it = typeof e === 'string' ? { url: e } : e;
-    return { url: it.url, type: it.type ?? type, priority: it.priority ?? priority, group: it.group ?? group };
+    const it: LoadItem = typeof e === 'string' ? { url: e } : e;
+    return { url: it.url, type: it.type ?? type, priority: it.priority ?? priority, group: it.group ?? group, retries: it.retries ?? null };
   }
 
   private request(item: Required<LoadItem>, cache: boolean, ignoreCache: boolean, waiter: LoadWaiter): void {
     const key = URL.formatURL(item.url);
     const type = item.type && isLoadType(item.type) ? item.type : typeOfUrl(item.url);
     this.requestKey(key, item.url, type, item.priority ?? 1, cache, ignoreCache, item.group, waiter);
+    const task = item.retries == null ? undefined : this.tasks.get(key);
+    if (task && task.state !== 'settled') task.retries = Math.min(task.retries ?? item.retries!, item.retries!);
   }
 
   private requestKey(
@@ -243,6 +251,11 @@ export class Loader extends EventDispatcher {
     }
     const p = Math.max(0, Math.min(PRIORITIES - 1, Math.trunc(priority)));
     let task = this.tasks.get(key);
+    if (!task && !this.shipped.allows(key)) {
+      this.event(Event.ERROR, [key]);
+      waiter.done(null);
+      return;
+    }
     if (task) {
       task.cache ||= cache;
       if (task.state === 'queued' && p < task.priority) {
@@ -305,7 +318,7 @@ export class Loader extends EventDispatcher {
   }
 
   private retryOrFail(task: LoadTask): void {
-    if (task.attempts > this.retryNum) {
+    if (task.attempts > (task.retries ?? this.retryNum)) {
       this.fail(task);
       return;
     }
@@ -327,8 +340,10 @@ export class Loader extends EventDispatcher {
       done([]);
       return;
     }
+    // a file waits only for its pages now: they go ahead of the files of its own level
+    const priority = Math.max(0, task.priority - 1);
     urls.forEach((u, i) => {
-      this.requestKey(URL.formatURL(u), u, LoadType.IMAGE, task.priority, true, task.ignoreCache, null, {
+      this.requestKey(URL.formatURL(u), u, LoadType.IMAGE, priority, true, task.ignoreCache, null, {
         inBatch: true,
         done: (res) => {
           if (res instanceof Texture) images[i] = res;

@@ -1,6 +1,7 @@
 import type { Container } from 'pixi.js';
 import { AlphaFilter, Container as PixiContainer, Graphics as PixiGraphics } from 'pixi.js';
 import { MoveListed, RenderDirty } from '../display/RenderDirty';
+import { tellsChanges } from '../filters/Filter';
 import { isSprite } from '../display/isSprite';
 import type { Sprite } from '../display/Sprite';
 import { Image } from '../ui/Image';
@@ -322,11 +323,12 @@ export class TreeMirror {
       if (cache !== 'none') this.cached.add(view);
       else this.cached.delete(view);
     }
-    if (node.scrollRect || node.filters || view.clip) this.watched.add(view);
+    // Filter objects mark their node when they change; only plain records are polled.
+    if (node.scrollRect || view.clip || (node.filters && !node.filters.every(tellsChanges))) this.watched.add(view);
     else this.watched.delete(view);
   }
 
-  /** Scroll rects and filter records changed in place since the last frame. */
+  /** Scroll rects and plain filter records changed in place since the last frame. */
   private checkWatched(): void {
     for (const view of this.watched) {
       const node = view.node;

@@ -42,6 +42,8 @@ export class TextInput extends Label {
 
   constructor(text = '') {
     super();
+    // Typed text can be any length; it must stay inside the field's box.
+    this.overflow = 'hidden';
     this.on(Event.CLICK, this, this.onClick);
     this.text = text;
   }

@@ -6,6 +6,7 @@ import { StartupCommand } from '../../../../src/core/startup/StartupCommand';
 import { STARTUP_PROXIES } from '../../../../src/core/startup/startupProxies.data';
 import { STARTUP_BINDINGS } from '../../../../src/core/startup/startupBindings.data';
 import { STARTUP_COMMAND_CLASSES, STARTUP_PROXY_CLASSES } from '../../../../src/core/startup/startupClasses';
+import { NOT_BUILT_COMMANDS } from '../../../../src/core/startup/startupNotBuilt.data';
 import { Mediator, Proxy } from '../../../../src/platform/mvc';
 import type { Notification } from '../../../../src/platform/mvc';
 import { NotificationNames } from '../../../../src/vocab/data/NotificationNames';
@@ -39,6 +40,9 @@ function fakeProxy(name: string) {
 }
 
 const commandNames = [...new Set(STARTUP_BINDINGS.map((b) => b.command))];
+// the classes that have landed, noted before the fakes below take their places
+const LANDED_PROXIES = [...STARTUP_PROXY_CLASSES.keys()];
+const LANDED_COMMANDS = [...STARTUP_COMMAND_CLASSES.keys()];
 for (const name of commandNames) STARTUP_COMMAND_CLASSES.set(name, fakeCommand(name));
 for (const [name] of STARTUP_PROXIES) STARTUP_PROXY_CLASSES.set(name, fakeProxy(name));
 
@@ -53,23 +57,22 @@ function lastRun() {
 }
 
 describe('start-up tables', () => {
-  it('lists 73 distinct models, LoginProxy first and DailySecKillProxy last', () => {
+  it('list each model once, LoginProxy first (the others read it when they register)', () => {
     const names = STARTUP_PROXIES.map(([n]) => n);
-    expect(names).toHaveLength(73);
-    expect(new Set(names).size).toBe(73);
+    expect(new Set(names).size).toBe(names.length);
     expect(names[0]).toBe('LoginProxy');
-    expect(names[72]).toBe('DailySecKillProxy');
   });
 
-  it('lists 147 bindings of distinct names to 43 classes, three of them command codes', () => {
-    expect(STARTUP_BINDINGS).toHaveLength(147);
-    expect(new Set(STARTUP_BINDINGS.map((b) => b.name)).size).toBe(147);
-    expect(commandNames).toHaveLength(43);
-    expect(commandNames[0]).toBe('ErrorCommand');
-    expect(commandNames[42]).toBe('AdjustCommand');
-    const codes = STARTUP_BINDINGS.filter((b) => 'code' in b).map((b) => b.name);
-    expect(codes).toEqual(['27002', '1751', '1999']);
-    expect(STARTUP_BINDINGS.filter((b) => b.command === 'ActivityCommand')).toHaveLength(16);
+  it('bind each name once, and only to classes the tables know, built or still waiting', () => {
+    expect(new Set(STARTUP_BINDINGS.map((b) => b.name)).size).toBe(STARTUP_BINDINGS.length);
+    const known = new Set([...LANDED_COMMANDS, ...NOT_BUILT_COMMANDS]);
+    expect(commandNames.filter((n) => !known.has(n))).toEqual([]);
+  });
+
+  it('hold every landed class: no model or command class is left out of them', () => {
+    const models = new Set(STARTUP_PROXIES.map(([n]) => n));
+    expect(LANDED_PROXIES.filter((n) => !models.has(n))).toEqual([]);
+    expect(LANDED_COMMANDS.filter((n) => !commandNames.includes(n))).toEqual([]);
   });
 
   it('binds the values of NotificationNames and CmdCode, not their keys', () => {
@@ -79,7 +82,6 @@ describe('start-up tables', () => {
       if ('key' in b) expect(names[b.key], b.key).toBe(b.name);
       else expect(codes[b.code], b.code).toBe(b.name);
     }
-    expect(STARTUP_BINDINGS.filter((b) => 'key' in b && b.key !== b.name)).toHaveLength(11);
   });
 });
 

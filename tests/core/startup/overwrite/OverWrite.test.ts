@@ -12,7 +12,8 @@ import type { MemorySource } from '../../../../src/platform/engine/loader/Memory
 import { Host, MemoryPageFacts } from '../../../../src/platform/host';
 
 const REFS: RoleSkinRefs = {
-  hair: (gender, style, color) => (gender === 1 && style === 3 ? { atlasFolder: `hair${style}`, colorFlag: `c${color}` } : null),
+  hair: (gender, style, color) =>
+    gender === 1 && style === 3 ? { atlasFolder: `hair${style}`, colorFlag: `c${color}` } : gender === 1 && style === 4 ? { atlasFolder: 'hair4', colorFlag: color === 1 ? '#3a2a1a' : '' } : null,
   wingAni: (stage, feather) => (stage !== -1 ? `w${stage}x` : feather !== -1 ? `g${feather}` : null),
   headdress: (id) => (id === 700 ? { atlas: ['hd700', 'hd701'] } : null),
   equip: (id) => (id === 900 ? { atlas: ['eqA', 'eqB', 'eqC'], jobImagePrefix: ['r1', 'r2'], jobImagePrefixGirl: ['r9', 'r2', 'r5'] } : null),
@@ -33,6 +34,8 @@ describe('role skins rewritten per key', () => {
   it.each([
     ['head: part 0 the hair folder, part 1 the colour flag', 'head', '5_1_3_7', ['animation/role/r05/h05_01_idle_0.png', ''], ['animation/role/r05/hair3_c7_idle_0.png', '']],
     ['head without a hair row', 'head', '5_0_3_7', ['a/h05_01_0.png'], ['a/h05_01_0.png']],
+    ['head: a colour flag that would cut the address short leaves the file', 'head', '5_1_4_1', ['a/h05_01_0.png'], ['a/h05_01_0.png']],
+    ['head: an empty colour flag leaves the file', 'head', '5_1_4_2', ['a/h05_01_0.png'], ['a/h05_01_0.png']],
     ['wing: the dress stage wins over the god feather', 'wing', '5_4_8', ['r/w05/w05_1.png'], ['r/w4x/w4x_1.png']],
     ['wing: the god feather when no dress stage', 'wing', '5_-1_8', ['r/w05_1.png'], ['r/g8_1.png']],
     ['headwear: four parts lose the second', 'headwearTop', '5_1_700', ['animation/role/r05/hw01_a_b_0.png'], ['animation/headEquip/headEquip/hd700_b_0.png']],

@@ -5,6 +5,7 @@ import { Sprite } from '../../../../src/core/base/display/Sprite';
 import { EventCenter } from '../../../../src/core/base/events/EventCenter';
 import { GameConfig } from '../../../../src/core/base/GameConfig';
 import { fakeTips, restoreTips } from '../../../ui/tipsFake';
+import { ROLE_NAME_CASES } from '../../../fixtures/hostileNames';
 import { Engine } from '../../../../src/platform/engine/Engine';
 import { Keyboard } from '../../../../src/platform/engine/input/Keyboard';
 import { Stat } from '../../../../src/platform/engine/stage/Stat';
@@ -61,6 +62,14 @@ describe('role names', () => {
   ])('%j gives %j', async (name, result, tip) => {
     expect(await input.checkRoleName(name)).toBe(result);
     expect(tips).toEqual(tip ? [tip] : []);
+  });
+});
+
+describe('role names by the shared rule', () => {
+  const TIPS = { empty: 'Teks tidak boleh kosong.', length: 'Nma Tidak Sesuai', characters: 'Nma Tidak Sesuai' } as const;
+  it.each(ROLE_NAME_CASES.map(([label, name, fault]) => [label, name, fault] as const))('%s', async (_label, name, fault) => {
+    expect(await input.checkRoleName(name)).toBe(fault ? '' : name);
+    expect(tips).toEqual(fault ? [TIPS[fault]] : []);
   });
 });
 

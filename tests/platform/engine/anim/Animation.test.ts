@@ -60,6 +60,34 @@ describe('animation display', () => {
     expect(skins(a)).toEqual([]);
   });
 
+  it('a frame picture that cannot be had is asked once per look, however often the frames cycle', async () => {
+    // one of the two idle pictures exists; the other is missing
+    src.setImage('animation/role/r05/h053_01_1.png', 8, 8);
+    const a = new Animation();
+    a.loadAnimation('animation/role/r05/h053.ani?1_1');
+    a.play(0, true, 'idle1');
+    await settle();
+    for (let i = 0; i < 30; i++) Engine.step(100); // three seconds of frames, retries included
+    await settle();
+    const missing = 'animation/role/r05/h053_01_2.png';
+    expect(src.countOf(missing)).toBe(Engine.loader.retryNum + 1);
+    expect(src.countOf('animation/role/r05/h053_01_1.png')).toBe(1);
+    // the missing frame shows nothing; the other still plays
+    const shown = new Set<string | null>();
+    for (let i = 0; i < 4; i++) {
+      Engine.step(100);
+      shown.add(skins(a)[0] ?? null);
+    }
+    expect(shown).toEqual(new Set(['animation/role/r05/h053_01_1.png', null]));
+    // another look builds its frames anew and asks again
+    a.loadAnimation('animation/role/r05/h053.ani?1_2');
+    a.play(0, true, 'idle1');
+    await settle();
+    for (let i = 0; i < 30; i++) Engine.step(100);
+    await settle();
+    expect(src.countOf(missing)).toBe(2 * (Engine.loader.retryNum + 1));
+  });
+
   it('rewrites skins per load key, once per distinct key, without sharing data', async () => {
     const calls: string[] = [];
     class Head extends Animation {
@@ -99,6 +127,20 @@ describe('animation display', () => {
     expect(src.countOf('res/atlas/effect/win.atlas')).toBe(1);
     const img = a.children.find((c): c is Image => c instanceof Image && c.visible)!;
     expect([img.skin, img.width, img.height]).toEqual(['effect/win/win_0001.png', 30, 40]);
+  });
+
+  it('asks for the file beside its atlas instead of after it', async () => {
+    src.setJson('res/atlas/effect/win.atlas', { frames: {}, meta: { image: 'win.png' } }).setImage('res/atlas/effect/win.png', 4, 4).setDelay('res/atlas/effect/win.atlas', 500);
+    src.setJson('animation/effect/win.ani', { animations: [{ name: 'ani1', nodes: [] }] });
+    Animation.clearCache('animation/effect/win.ani');
+    new Animation().loadAnimation('animation/effect/win.ani', null, 'res/atlas/effect/win.atlas');
+    Engine.step(16);
+    expect(src.requests).toEqual(['res/atlas/effect/win.atlas', 'animation/effect/win.ani']);
+    for (let i = 0; i < 60; i++) {
+      Engine.step(16);
+      await Promise.resolve();
+    }
+    expect(src.countOf('animation/effect/win.ani')).toBe(1);
   });
 
   it('a load cancelled in flight (file or atlas) settles, and the file loads again later', async () => {

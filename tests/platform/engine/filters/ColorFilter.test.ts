@@ -2,6 +2,8 @@ import { BlurFilter } from '../../../../src/platform/engine/filters/BlurFilter';
 import { describe, expect, it } from 'vitest';
 import { ColorFilter } from '../../../../src/platform/engine/filters/ColorFilter';
 import { GlowFilter } from '../../../../src/platform/engine/filters/GlowFilter';
+import { RenderDirty } from '../../../../src/platform/engine/display/RenderDirty';
+import { Sprite } from '../../../../src/platform/engine/display/Sprite';
 
 describe('filters', () => {
   it('applies a colour matrix with offsets and clamps channels', () => {
@@ -25,5 +27,20 @@ describe('filters', () => {
     const b = new BlurFilter(2);
     b.strength = 6;
     expect([b.strength, b.revision]).toEqual([6, 1]);
+  });
+
+  it('marks the looks of the nodes holding a filter when it changes, and no longer once they drop it', () => {
+    const f = new ColorFilter();
+    const [a, b] = [new Sprite(), new Sprite()];
+    a.filters = [f];
+    b.filters = [new BlurFilter(1), f];
+    const looks = () => [a, b].map((n) => n.renderDirty & RenderDirty.Look);
+    a.renderDirty = b.renderDirty = 0;
+    f.gray();
+    expect(looks()).toEqual([RenderDirty.Look, RenderDirty.Look]);
+    b.filters = null;
+    a.renderDirty = b.renderDirty = 0;
+    f.reset();
+    expect(looks()).toEqual([RenderDirty.Look, 0]);
   });
 });

@@ -5,7 +5,7 @@ import type { SourceResult } from '../../../../src/platform/engine/loader/Resour
 
 let srv: RunningHttpServer;
 beforeAll(async () => {
-  srv = await startHttpServer({ routes: [{ path: '/a.txt', handle: () => ({ text: 'hello' }) }, { path: '/gone', handle: () => ({ status: 404 }) }] });
+  srv = await startHttpServer({ routes: [{ path: '/a.txt', handle: () => ({ text: 'hello' }) }, { path: '/gone', handle: () => ({ status: 404 }) }, { path: '/page.json', handle: () => ({ text: '<!doctype html><p>app</p>', contentType: 'text/html; charset=utf-8' }) }] });
 });
 afterAll(() => srv.close());
 
@@ -32,6 +32,8 @@ describe('browser resource source', () => {
     const get = (url: string) => new Promise<SourceResult>((resolve) => source.fetch({ url, kind: 'text', noCache: false }, resolve));
     expect(await get(srv.origin + '/a.txt')).toMatchObject({ ok: true, data: 'hello' });
     expect(await get(srv.origin + '/gone')).toEqual({ ok: false, error: 'HTTP 404' });
+    // a server's page in place of a missing file is a failure, never content
+    expect(await get(srv.origin + '/page.json')).toMatchObject({ ok: false });
     expect(await get('http://127.0.0.1:1/x')).toMatchObject({ ok: false });
   });
 

@@ -22,6 +22,15 @@ function withAtlas() {
 }
 
 describe('Loader atlases, fonts and texture release', () => {
+  it("an atlas's pages go ahead of the files queued at its level: the atlas waits only for them", () => {
+    const { loader, source, timer } = withAtlas();
+    source.setImage('a.png', 4, 4).setImage('b.png', 4, 4);
+    loader.maxLoader = 1;
+    loader.load(['res/atlas/ui/shop.atlas', 'a.png', 'b.png']);
+    timer.advance(200);
+    expect(source.requests).toEqual(['res/atlas/ui/shop.atlas', 'res/atlas/ui/shop.png', 'res/atlas/ui/shop1.png', 'a.png', 'b.png']);
+  });
+
   it('an atlas registers its frames under its prefix with their sizes', () => {
     const { loader, timer, results, complete } = withAtlas();
     loader.load('res/atlas/ui/shop.atlas', complete());

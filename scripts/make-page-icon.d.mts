@@ -1,0 +1,2 @@
+export const PAGE_ICON_PATH: string;
+export function buildPageIcon(): Buffer;

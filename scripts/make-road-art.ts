@@ -1,0 +1,38 @@
+// Writes the placeholder content of the sample road under assets/: every
+// picture, atlas, animation and bitmap font the road names (scripts/road/) that
+// no other art script makes. Run the shipped-files list script after it.
+// Usage: npx tsx scripts/make-road-art.ts
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { buildLoginArt } from './make-login-art.mjs';
+import { buildSampleAnimations } from './make-sample-animations.mjs';
+import { buildSampleMaps } from './make-sample-maps.mjs';
+import { placeholderFiles } from './road/roadArt';
+import { ROOT, roadContentNames } from './road/roadNames';
+
+export const ASSET_ROOT = join(ROOT, 'assets');
+
+/** Files other scripts make (their own look wins), by path below assets/. */
+export function otherArt(): Set<string> {
+  return new Set([...buildLoginArt().keys(), ...buildSampleAnimations().keys(), ...[...buildSampleMaps().keys()].map((p) => 'res/map/' + p), 'res/bg/login_bg.jpg']);
+}
+
+/** Every file this script makes, by path below assets/. */
+export function buildRoadArt(): Map<string, Buffer> {
+  const others = otherArt();
+  const files = new Map<string, Buffer>();
+  for (const [path, need] of roadContentNames()) {
+    if (others.has(path)) continue;
+    for (const [p, data] of placeholderFiles(path, need)) if (!others.has(p) && !files.has(p)) files.set(p, data);
+  }
+  return new Map([...files].sort(([a], [b]) => a.localeCompare(b)));
+}
+
+if (process.argv[1] === import.meta.filename) {
+  const files = buildRoadArt();
+  for (const [path, data] of files) {
+    mkdirSync(dirname(join(ASSET_ROOT, path)), { recursive: true });
+    writeFileSync(join(ASSET_ROOT, path), data);
+  }
+  console.log(`${files.size} placeholder files written below ${ASSET_ROOT}`);
+}

@@ -1,0 +1,154 @@
+// Placeholder pictures of the sample content: each looks like what it stands
+// for (a framed button with its caption area, an icon in its quality colour,
+// a caption that reads, a bar, a panel), drawn pixel by pixel into PNGs.
+import { crc32, deflateSync } from 'node:zlib';
+import { GLYPH_H, GLYPH_W, PIXEL_GLYPHS } from './pixelFont.data';
+
+/** 0xRRGGBBAA per pixel; 0 is clear. */
+export type Paint = (x: number, y: number) => number;
+
+function chunk(type: string, data: Buffer): Buffer {
+  const len = Buffer.alloc(4);
+  len.writeUInt32BE(data.length);
+  const td = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(td) >>> 0);
+  return Buffer.concat([len, td, crc]);
+}
+
+/** An RGBA PNG of w × h. */
+export function rgbaPng(w: number, h: number, paint: Paint): Buffer {
+  const raw = Buffer.alloc((w * 4 + 1) * h);
+  for (let y = 0; y < h; y++) {
+    const row = y * (w * 4 + 1);
+    for (let x = 0; x < w; x++) raw.writeUInt32BE(paint(x, y) >>> 0, row + 1 + x * 4);
+  }
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(w, 0);
+  ihdr.writeUInt32BE(h, 4);
+  ihdr[8] = 8;
+  ihdr[9] = 6;
+  return Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), chunk('IHDR', ihdr), chunk('IDAT', deflateSync(raw, { level: 9 })), chunk('IEND', Buffer.alloc(0))]);
+}
+
+const opaque = (rgb: number): number => ((rgb << 8) | 0xff) >>> 0;
+const shade = (rgb: number, f: number): number => {
+  const c = (s: number) => Math.max(0, Math.min(255, Math.round(((rgb >> s) & 0xff) * f)));
+  return (c(16) << 16) | (c(8) << 8) | c(0);
+};
+
+/** Where the pixel font inks a text of `scale`, centred in w × h; returns whether (x, y) is ink, edge (outline) or neither. */
+function textMask(text: string, w: number, h: number, maxScale = 8): (x: number, y: number) => 'ink' | 'edge' | null {
+  const chars = [...text.toUpperCase()].map((c) => PIXEL_GLYPHS[c] ?? PIXEL_GLYPHS[' ']!);
+  const cols = chars.length * (GLYPH_W + 1) - 1;
+  const scale = Math.max(1, Math.min(maxScale, Math.floor((w - 4) / Math.max(1, cols)), Math.floor((h - 4) / GLYPH_H)));
+  const ox = Math.floor((w - cols * scale) / 2);
+  const oy = Math.floor((h - GLYPH_H * scale) / 2);
+  const ink = (x: number, y: number): boolean => {
+    const gx = Math.floor((x - ox) / scale);
+    const gy = Math.floor((y - oy) / scale);
+    if (gx < 0 || gy < 0 || gy >= GLYPH_H || gx >= cols) return false;
+    const g = chars[Math.floor(gx / (GLYPH_W + 1))]!;
+    return g[gy]![gx % (GLYPH_W + 1)] === '#';
+  };
+  return (x, y) => {
+    if (ink(x, y)) return 'ink';
+    for (const [dx, dy] of [[1, 0], [-1, 0], [0, 1], [0, -1]] as const) if (ink(x + dx, y + dy)) return 'edge';
+    return null;
+  };
+}
+
+/** A caption picture (art text): the text on clear ground, outlined so it reads on any button. */
+export function caption(text: string, w: number, h: number, colour = 0xfff0c8): Buffer {
+  const mask = textMask(text, w, h);
+  return rgbaPng(w, h, (x, y) => {
+    const m = mask(x, y);
+    return m === 'ink' ? opaque(colour) : m === 'edge' ? 0x2a1606ff : 0;
+  });
+}
+
+/** A button skin: `states` framed images stacked top to bottom, each with a lighter caption area in the middle. */
+export function button(w: number, h: number, states: number, fill: number, text = ''): Buffer {
+  const fills = [fill, shade(fill, 0.75), 0x8a8a8a];
+  const edge = shade(fill, 0.35);
+  const mask = text ? textMask(text, Math.round(w * 0.76), Math.round(h * 0.56), 4) : null;
+  return rgbaPng(w, h * states, (x, y) => {
+    const yy = y % h;
+    const f = fills[Math.floor(y / h)] ?? fill;
+    const border = Math.max(2, Math.round(Math.min(w, h) / 16));
+    if (x < border || yy < border || x >= w - border || yy >= h - border) return opaque(edge);
+    const ax = x - Math.round(w * 0.12);
+    const ay = yy - Math.round(h * 0.22);
+    const inArea = ax >= 0 && ay >= 0 && ax < Math.round(w * 0.76) && ay < Math.round(h * 0.56);
+    if (inArea && mask) {
+      const m = mask(ax, ay);
+      if (m === 'ink') return opaque(0xfff4d8);
+      if (m === 'edge') return opaque(edge);
+    }
+    if (inArea) return opaque(ax === 0 || ay === 0 || ax === Math.round(w * 0.76) - 1 || ay === Math.round(h * 0.56) - 1 ? shade(f, 0.6) : shade(f, 1.18));
+    return opaque(yy < h / 2 ? shade(f, 1.08) : f);
+  });
+}
+
+/** An icon: a square in its quality colour, a darker frame and a light diamond mark. */
+export function icon(size: number, colour: number): Buffer {
+  const c = size / 2;
+  return rgbaPng(size, size, (x, y) => {
+    const border = Math.max(2, Math.round(size / 14));
+    if (x < border || y < border || x >= size - border || y >= size - border) return opaque(shade(colour, 0.5));
+    if (Math.abs(x - c + 0.5) + Math.abs(y - c + 0.5) < size * 0.28) return opaque(shade(colour, 1.45));
+    return opaque(colour);
+  });
+}
+
+/** A quality frame of the goods cells: a clear middle inside a frame of the quality's colour. */
+export function qualityFrame(size: number, colour: number): Buffer {
+  const border = Math.max(3, Math.round(size / 12));
+  return rgbaPng(size, size, (x, y) => (x < border || y < border || x >= size - border || y >= size - border ? opaque(colour) : shade(colour, 0.3) * 256 + 0x60));
+}
+
+/** A framed panel of w × h (a window, a plate, a picture not drawn yet). */
+export function panel(w: number, h: number, fill: number, edge = shade(fill, 0.45)): Buffer {
+  const border = Math.max(2, Math.min(6, Math.round(Math.min(w, h) / 12)));
+  return rgbaPng(w, h, (x, y) => (x < border || y < border || x >= w - border || y >= h - border ? opaque(edge) : opaque(y < border * 3 ? shade(fill, 1.15) : fill)));
+}
+
+/** A round mark (a badge, a dot). */
+export function dot(d: number, fill: number): Buffer {
+  return rgbaPng(d, d, (x, y) => {
+    const r = Math.hypot(x - d / 2 + 0.5, y - d / 2 + 0.5);
+    return r < d / 2 - 2 ? opaque(fill) : r < d / 2 ? opaque(0xffffff) : 0;
+  });
+}
+
+/** A soft oval shadow under a figure. */
+export function shadow(w: number, h: number): Buffer {
+  return rgbaPng(w, h, (x, y) => {
+    const r = Math.hypot((x - w / 2 + 0.5) / (w / 2), (y - h / 2 + 0.5) / (h / 2));
+    return r < 1 ? 0x00000000 | Math.round(110 * (1 - r * r)) : 0;
+  });
+}
+
+/** A check box: box states stacked (empty, ticked). */
+export function checkBox(size: number, states: number): Buffer {
+  return rgbaPng(size, size * states, (x, y) => {
+    const yy = y % size;
+    const s = Math.floor(y / size);
+    if (x < 3 || yy < 3 || x >= size - 3 || yy >= size - 3) return opaque(0x5a3a10);
+    if (s > 0 && Math.abs(x - yy) < size / 8 + 1 && x > size / 4 && x < size * 0.8) return opaque(0x40c040);
+    return opaque(0xf0e0b8);
+  });
+}
+
+/** One bitmap-font page: the glyphs in a row, `scale` pixels a dot, in the font's colour with a dark outline. */
+export function fontPage(chars: string, colour: number, scale: number): { page: Buffer; w: number; h: number; cell: number } {
+  const cell = (GLYPH_W + 2) * scale;
+  const w = chars.length * cell;
+  const h = (GLYPH_H + 2) * scale;
+  const masks = [...chars].map((c) => textMask(c, cell, h, scale));
+  const page = rgbaPng(w, h, (x, y) => {
+    const m = masks[Math.floor(x / cell)]!(x % cell, y);
+    return m === 'ink' ? opaque(colour) : m === 'edge' ? 0x1a0e04ff : 0;
+  });
+  return { page, w, h, cell };
+}

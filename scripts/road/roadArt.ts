@@ -1,0 +1,123 @@
+// Builds the placeholder file of each name the sample road needs (see roadNames.ts).
+import { CAPTIONS, FONT_CHARS, FONT_COLOURS } from './roadFiles.data';
+import type { Need } from './roadNames';
+import { button, caption, checkBox, dot, fontPage, icon, panel, qualityFrame, rgbaPng, shadow } from './placeholders';
+
+const EFFECT = 64;
+const EFFECT_FRAMES = 4;
+const FONT_SCALE = 3;
+
+const fileOf = (path: string): string => path.slice(path.lastIndexOf('/') + 1);
+const stem = (path: string): string => fileOf(path).replace(/\.[^.]+$/, '');
+const json = (v: unknown): Buffer => Buffer.from(JSON.stringify(v, null, 1) + '\n');
+
+/** A colour of its own for each name, so neighbouring placeholders tell apart. */
+function hue(name: string): number {
+  let h = 0;
+  for (const c of name) h = (h * 31 + c.charCodeAt(0)) >>> 0;
+  const a = [0xe05a3a, 0x3ab0e0, 0xe0c03a, 0x8a3ae0, 0x3ae07a, 0xe03a9a];
+  return a[h % a.length]!;
+}
+
+/** The frame key of an atlas (frames register under "<folder of the atlas below res/atlas/>/"). */
+function atlasPrefix(atlas: string): string {
+  return atlas.replace(/^res\/atlas\//, '').replace(/\.atlas$/, '') + '/';
+}
+
+/** An interface effect: a ring that grows and fades over four frames, one strip per clip. */
+function effectFiles(atlas: string, clips: string[]): Map<string, Buffer> {
+  const colour = hue(atlas);
+  const names = clips.flatMap((c) => Array.from({ length: EFFECT_FRAMES }, (_, i) => `${c}_${i}.png`));
+  const page = rgbaPng(EFFECT * EFFECT_FRAMES, EFFECT * clips.length, (x, y) => {
+    const i = Math.floor(x / EFFECT);
+    const r = Math.hypot((x % EFFECT) - EFFECT / 2 + 0.5, (y % EFFECT) - EFFECT / 2 + 0.5);
+    const radius = 10 + i * 6;
+    const alpha = Math.round(230 - i * 45);
+    return Math.abs(r - radius) < 3 ? (((colour << 8) | alpha) >>> 0) : r < 5 ? 0xffffffc0 : 0;
+  });
+  const frames: Record<string, { frame: { x: number; y: number; w: number; h: number } }> = {};
+  names.forEach((n, k) => (frames[n] = { frame: { x: (k % EFFECT_FRAMES) * EFFECT, y: Math.floor(k / EFFECT_FRAMES) * EFFECT, w: EFFECT, h: EFFECT } }));
+  const prefix = atlasPrefix(atlas);
+  const animations = clips.map((name) => ({
+    name,
+    frameRate: 8,
+    frameCount: EFFECT_FRAMES,
+    nodes: [
+      {
+        name: 'effect',
+        keyframes: {
+          skin: Array.from({ length: EFFECT_FRAMES }, (_, i) => ({ index: i, value: `${prefix}${name}_${i}.png` })),
+          x: [{ index: 0, value: -EFFECT / 2 }],
+          y: [{ index: 0, value: -EFFECT / 2 }],
+        },
+      },
+    ],
+  }));
+  return new Map([
+    [atlas, json({ frames, meta: { image: stem(atlas) + '.png' } })],
+    [atlas.replace(/\.atlas$/, '.png'), page],
+    ['__ani__', json({ version: 1, frameRate: 8, animations })],
+  ]);
+}
+
+/** A bitmap font of digits and signs in the font's colour: its page and its description. */
+function fontFiles(name: string): [fnt: Buffer, page: Buffer] {
+  const colour = FONT_COLOURS.find(([w]) => w.test(name))?.[1] ?? 0xffffff;
+  const { page, w, h, cell } = fontPage(FONT_CHARS, colour, FONT_SCALE);
+  const chars = [...FONT_CHARS].map(
+    (c, k) => `<char id="${c.charCodeAt(0)}" x="${k * cell}" y="0" width="${cell}" height="${h}" xoffset="0" yoffset="0" xadvance="${cell - FONT_SCALE}" page="0" chnl="15"/>`,
+  );
+  const fnt = [
+    '<?xml version="1.0" encoding="UTF-8"?>',
+    '<font>',
+    `<info face="${name}" size="${h}" bold="0" italic="0"/>`,
+    `<common lineHeight="${h}" base="${h - FONT_SCALE}" scaleW="${w}" scaleH="${h}" pages="1" packed="0"/>`,
+    `<pages><page id="0" file="${name}.png"/></pages>`,
+    `<chars count="${chars.length}">`,
+    ...chars,
+    '</chars>',
+    '</font>',
+    '',
+  ].join('\n');
+  return [Buffer.from(fnt), page];
+}
+
+/** The placeholder files of one name (an effect brings its atlas page and animation; a font its page). */
+export function placeholderFiles(path: string, need: Need): Map<string, Buffer> {
+  switch (need.kind) {
+    case 'button':
+      return new Map([[path, button(need.w, need.h, need.states, need.colour, need.text ?? CAPTIONS[path] ?? '')]]);
+    case 'caption':
+      return new Map([[path, caption(need.text, need.w, need.h)]]);
+    case 'icon':
+      return new Map([[path, icon(need.w, need.colour)]]);
+    case 'quality':
+      return new Map([[path, qualityFrame(need.w, need.colour)]]);
+    case 'panel':
+      return new Map([[path, panel(need.w, need.h, need.colour)]]);
+    case 'bar':
+      return new Map([[path, panel(need.w, need.h, need.colour, 0x101010)]]);
+    case 'checkbox':
+      return new Map([[path, checkBox(need.w, need.states)]]);
+    case 'dot':
+      return new Map([[path, dot(need.w, need.colour)]]);
+    case 'shadow':
+      return new Map([[path, shadow(need.w, need.h)]]);
+    case 'atlas':
+      // The sheet of a screen's pictures: its pictures come as files of their own, so the sheet holds one frame.
+      return new Map([
+        [path, json({ frames: { [`${stem(path)}_sheet.png`]: { frame: { x: 0, y: 0, w: 8, h: 8 } } }, meta: { image: stem(path) + '.png' } })],
+        [path.replace(/\.atlas$/, '.png'), panel(8, 8, hue(path))],
+      ]);
+    case 'effect': {
+      const files = effectFiles(need.atlas, need.clips);
+      const ani = files.get('__ani__')!;
+      files.delete('__ani__');
+      return path.endsWith('.ani') ? new Map([[path, ani]]) : files;
+    }
+    case 'font': {
+      const [fnt, page] = fontFiles(need.name);
+      return new Map([[path, path.endsWith('.fnt') ? fnt : page]]);
+    }
+  }
+}

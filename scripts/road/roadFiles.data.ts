@@ -1,0 +1,52 @@
+// Data table: placeholder content the road asks for by fixed address (not through a
+// layout or a reference table), and the words of the caption pictures (art texts).
+import type { Need } from './roadNames';
+
+/** Pictures the login road, the main city and the main interface ask for by a fixed name. */
+export const ROAD_FILES: readonly (readonly [path: string, need: Need])[] = [
+  ['ui/login/createRole_enterGame_up.png', { kind: 'button', w: 260, h: 88, states: 2, colour: 0xc8963c, text: 'Start' }],
+  ['res/atlas/ui/common.atlas', { kind: 'atlas' }],
+  ['res/atlas/ui/login.atlas', { kind: 'atlas' }],
+  ['res/atlas/ui/createrole.atlas', { kind: 'atlas' }],
+  ['res/atlas/effect/ui/expPool.atlas', { kind: 'atlas' }],
+  ['res/nocompression/loading.png', { kind: 'dot', w: 64, colour: 0xe0b040 }],
+  ['icon/render/role_shadow.png', { kind: 'shadow', w: 60, h: 24 }],
+  ['icon/render/common_prg03.png', { kind: 'bar', w: 60, h: 8, colour: 0x202020 }],
+  ['icon/render/common_prg03$bar.png', { kind: 'bar', w: 60, h: 8, colour: 0x30c050 }],
+  ['icon/render/red_point.png', { kind: 'dot', w: 22, colour: 0xe02a20 }],
+  ['icon/render/main_img02.png', { kind: 'panel', w: 64, h: 64, colour: 0x4a6a8a }],
+  ['icon/render/addrole.png', { kind: 'icon', w: 80, colour: 0x5a8a4a }],
+  ['ui/main/item01.png', { kind: 'icon', w: 36, colour: 0xe0b030 }],
+  ['ui/main/item02.png', { kind: 'icon', w: 36, colour: 0x40a0e0 }],
+  ['ui/main/item03.png', { kind: 'icon', w: 36, colour: 0xc050c0 }],
+  ['ui/main/main_img39.png', { kind: 'icon', w: 80, colour: 0x3a7a9a }],
+  ['ui/main/main_img40.png', { kind: 'icon', w: 80, colour: 0x3a7a9a }],
+  ['ui/main/main_item00.png', { kind: 'icon', w: 80, colour: 0x8a6a3a }],
+  ['icon/function/test.png', { kind: 'icon', w: 80, colour: 0x6a6a8a }],
+];
+
+/** The words each caption picture shows. */
+export const CAPTIONS: Readonly<Record<string, string>> = {
+  'ui/login/login_img_03.png': 'Login',
+  'ui/login/login_img_05.png': 'Register',
+  'ui/createrole/createrole_img08.png': 'Create',
+};
+
+/** Goods quality colours, quality 1 to 7 (white, green, blue, purple, orange, red, gold). */
+export const QUALITY_COLOURS = [0xc8c8c8, 0x40b040, 0x3a78e0, 0xa040d0, 0xe08020, 0xd83030, 0xe8c030] as const;
+
+/** The colour of each sample job's figure and emblem, by job type. */
+export const JOB_COLOURS: Readonly<Record<number, number>> = { 1: 0xb03a2e, 2: 0x2e5cb0, 3: 0x2eb06a, 4: 0x9a7a2a, 5: 0x5a3a8a };
+
+/** Bitmap-font colours by a word of the font's name; the rest are white. */
+export const FONT_COLOURS: readonly (readonly [word: RegExp, colour: number])[] = [
+  [/gray/i, 0xb0b0b0],
+  [/green/i, 0x50e050],
+  [/red|fight/i, 0xff4a30],
+  [/purple/i, 0xd070ff],
+  [/yellow|gold|vip|recharge/i, 0xffd040],
+  [/blue|exp/i, 0x50b0ff],
+];
+
+/** The characters every placeholder bitmap font draws. */
+export const FONT_CHARS = '0123456789+-%./:VKMX';

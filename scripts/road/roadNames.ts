@@ -1,0 +1,111 @@
+// The content the sample road names: skins of the layouts (the layout document
+// and the classes that carry their own tree), the preload's atlases, pictures
+// and bitmap fonts, the interface animations, the figures and emblems of the
+// sample jobs, the goods quality frames, and the files the road's code asks for
+// by a fixed name. Each name comes with what its placeholder must look like.
+import { readFileSync, readdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { BITMAP_FONTS, PRELOAD_ATLASES, PRELOAD_IMAGES } from '../../src/ui/services/preloadFiles.data';
+import { uiAnimConfig } from '../../src/vocab/data/uiAnimConfig';
+import { roleJobRef, roleModelRef } from '../refdata/samples/role.data';
+import { CAPTIONS, QUALITY_COLOURS, JOB_COLOURS, ROAD_FILES } from './roadFiles.data';
+
+export const ROOT = resolve(import.meta.dirname, '../..');
+const LAYOUT_DOCUMENT = join(ROOT, 'assets/ui/ui_new.json');
+const INLINE_TREES = join(ROOT, 'src/ui/layouts/inline');
+
+export type Need =
+  | { kind: 'button'; w: number; h: number; states: number; colour: number; text?: string }
+  | { kind: 'caption'; w: number; h: number; text: string }
+  | { kind: 'icon' | 'quality'; w: number; colour: number }
+  | { kind: 'panel' | 'bar'; w: number; h: number; colour: number }
+  | { kind: 'checkbox'; w: number; states: number }
+  | { kind: 'dot'; w: number; colour: number }
+  | { kind: 'shadow'; w: number; h: number }
+  | { kind: 'atlas' }
+  | { kind: 'effect'; atlas: string; clips: string[] }
+  | { kind: 'font'; name: string };
+
+interface LayoutNode {
+  type?: string;
+  props?: Record<string, unknown>;
+  child?: LayoutNode[];
+}
+
+const PICTURE = /\.(png|jpg)$/;
+const size = (v: unknown, dflt: number): number => (typeof v === 'number' && v > 0 ? Math.round(v) : dflt);
+
+/** What a skin of a layout node stands for, from its kind and size. */
+function needOfNode(node: LayoutNode, parent: LayoutNode | null, skin: string): Need {
+  const p = node.props ?? {};
+  const type = node.type ?? '';
+  const caption = CAPTIONS[skin];
+  if (caption !== undefined) {
+    const pp = parent?.props ?? {};
+    return { kind: 'caption', w: size(p.width, Math.round(size(pp.width, 160) * 0.8)), h: size(p.height, Math.round(size(pp.height, 60) * 0.6)), text: caption };
+  }
+  if (type === 'Button') return { kind: 'button', w: size(p.width, 120), h: size(p.height, 50), states: size(p.stateNum, 3), colour: 0xc8963c };
+  if (type === 'CheckBox' || type === 'Radio') return { kind: 'checkbox', w: size(p.width, 40), states: size(p.stateNum, 2) };
+  if (type === 'ProgressBar') return { kind: 'bar', w: size(p.width, 300), h: size(p.height, 20), colour: 0x202020 };
+  if (skin.startsWith('icon/')) return { kind: 'icon', w: size(p.width, 80), colour: 0x6a7a9a };
+  return { kind: 'panel', w: size(p.width, 64), h: size(p.height, 64), colour: skin.startsWith('res/bg/') ? 0x3a2a1c : 0x8a7050 };
+}
+
+/** Every skin of a layout tree with its need; the first node naming a skin sets its size. */
+function walkLayout(node: LayoutNode, parent: LayoutNode | null, out: Map<string, Need>): void {
+  const skin = node.props?.['skin'];
+  if (typeof skin === 'string' && PICTURE.test(skin) && !out.has(skin)) {
+    out.set(skin, needOfNode(node, parent, skin));
+    if (node.type === 'ProgressBar') out.set(skin.replace(PICTURE, '$bar$&'), { kind: 'bar', w: size(node.props?.width, 300), h: size(node.props?.height, 20), colour: 0xe0b040 });
+  }
+  for (const c of node.child ?? []) walkLayout(c, node, out);
+}
+
+/** The layouts' skins: the hand-built trees the layout classes carry first (the road's own screens), then the layout document's. */
+function layoutNames(out: Map<string, Need>): void {
+  for (const f of readdirSync(INLINE_TREES).filter((n) => n.endsWith('.json')).sort()) walkLayout(JSON.parse(readFileSync(join(INLINE_TREES, f), 'utf8')) as LayoutNode, null, out);
+  const doc = JSON.parse(readFileSync(LAYOUT_DOCUMENT, 'utf8')) as Record<string, LayoutNode>;
+  for (const tree of Object.values(doc)) walkLayout(tree, null, out);
+}
+
+/** Every picture, atlas, animation and bitmap font the sample road names, by path below the content folder. */
+export function roadContentNames(): Map<string, Need> {
+  const out = new Map<string, Need>(ROAD_FILES.map(([path, need]) => [path, need]));
+  const add = (path: string, need: Need) => {
+    if (!out.has(path)) out.set(path, need);
+  };
+  for (const a of PRELOAD_ATLASES) add(a, { kind: 'atlas' });
+  for (const i of PRELOAD_IMAGES) add(i, { kind: 'icon', w: 64, colour: 0x6a7a9a });
+  for (const name of BITMAP_FONTS) {
+    add(`font/${name}.fnt`, { kind: 'font', name });
+    add(`font/${name}.png`, { kind: 'font', name });
+  }
+  // Clips by animation file; a file that shares its atlas with another names its own clips there too.
+  const clips = new Map<string, { atlas: string; clips: Set<string> }>();
+  for (const e of Object.values(uiAnimConfig) as { atlas?: unknown; aniFile?: unknown; aniName?: unknown }[]) {
+    if (typeof e.atlas !== 'string' || typeof e.aniFile !== 'string' || typeof e.aniName !== 'string' || !e.atlas || !e.aniFile) continue;
+    const entry = clips.get(e.aniFile) ?? { atlas: e.atlas, clips: new Set<string>() };
+    entry.clips.add(e.aniName);
+    clips.set(e.aniFile, entry);
+  }
+  const byAtlas = new Map<string, Set<string>>();
+  for (const e of clips.values()) for (const c of e.clips) byAtlas.set(e.atlas, (byAtlas.get(e.atlas) ?? new Set()).add(c));
+  for (const [file, e] of [...clips].sort(([a], [b]) => a.localeCompare(b))) {
+    const all = [...byAtlas.get(e.atlas)!];
+    add(file, { kind: 'effect', atlas: e.atlas, clips: all });
+    add(e.atlas, { kind: 'effect', atlas: e.atlas, clips: all });
+  }
+  for (const job of roleJobRef) {
+    const colour = JOB_COLOURS[Number(job['jobType'])] ?? 0x808080;
+    add(`icon/job/job${String(job['job'])}.png`, { kind: 'icon', w: 40, colour });
+  }
+  for (const m of roleModelRef) {
+    const colour = JOB_COLOURS[Number(m['job'])] ?? 0x808080;
+    if (m['icon'] !== undefined) add(`icon/job/r${String(m['icon'])}.png`, { kind: 'icon', w: 96, colour });
+  }
+  // the VIP badge of the top bar, levels 0 to 9
+  for (let level = 0; level <= 9; level++) add(`ui/main/VIP_0${level}.png`, { kind: 'icon', w: 48, colour: 0xd0a030 });
+  QUALITY_COLOURS.forEach((colour, q) => add(`icon/item/item_bg${String(q + 1).padStart(2, '0')}.png`, { kind: 'quality', w: 80, colour }));
+  layoutNames(out);
+  return out;
+}

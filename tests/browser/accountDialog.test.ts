@@ -1,0 +1,36 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';
+import { lightPixels, waitShown } from './harness/pageProbe';
+import { RoadServers } from './harness/RoadServers';
+
+const VIEWPORT = { width: 320, height: 568 };
+
+let servers: RoadServers;
+let h: BrowserHarness;
+let opened: OpenedPage | null = null;
+beforeAll(async () => {
+  servers = await RoadServers.start();
+  h = await BrowserHarness.start({ env: { VITE_DEV_SERVER_ORIGIN: servers.origin } });
+});
+afterAll(async () => {
+  await opened?.page.close();
+  await h?.close();
+  await servers?.close();
+});
+
+describe('the test account dialog of a development page without a platform', () => {
+  it('shows its Login and Register buttons captioned, and nothing asked that the content lacks', async () => {
+    opened = await h.open('/?', { viewport: VIEWPORT, waitReady: false });
+    const { page } = opened;
+    // without a platform the sign-in is the test account dialog, open over the login screen
+    const dialog = await waitShown(page, ['btnRegister', 'btnLogin', 'inputAcc', 'inputPassword'], 60000).catch((e: Error) => {
+      throw new Error(`${e.message}; page log: ${opened!.logs.slice(-20).join(' | ')}`);
+    });
+    await page.waitForTimeout(800); // the dialog's scale-in
+    const shot = await h.shot(page, 'canvas');
+    const read = (b: { x: number; y: number; width: number; height: number }) => lightPixels(shot, b) > 10;
+    expect([read(dialog['btnLogin']!), read(dialog['btnRegister']!)], 'Login and Register read on their buttons').toEqual([true, true]);
+    expect(opened.failedRequests).toEqual([]);
+    expect(opened.logs.filter((l) => l.includes('not shipped with the content'))).toEqual([]);
+  });
+});

@@ -1,0 +1,68 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { ASSET_ROOT, buildRoadArt } from '../../scripts/make-road-art';
+import { SHIPPED_LIST_PATH } from '../../scripts/make-shipped-list.mjs';
+import { roadContentNames } from '../../scripts/road/roadNames';
+import { parseAtlas } from '../../src/platform/engine/loader/AtlasParser';
+import { checkAniFile } from '../../src/platform/engine/anim/AniFormat';
+import { rewriteRoleSkins, type RoleSkinRefs } from '../../src/core/startup/overwrite/RoleSkinRewrite';
+import { hairStyleRef, roleModelRef } from '../../scripts/refdata/samples/role.data';
+
+describe('the sample content covers the road', () => {
+  const shipped = new Set<string>(JSON.parse(readFileSync(SHIPPED_LIST_PATH, 'utf8')));
+  const names = roadContentNames();
+
+  it('every picture, atlas, animation and bitmap font the layouts, the preload and the sample data name is shipped', () => {
+    const lacking = [...names.keys()].filter((p) => !existsSync(join(ASSET_ROOT, p)) || !shipped.has(p));
+    expect(lacking).toEqual([]);
+    // an atlas and a bitmap font bring their pages
+    const pages = [...names.keys()].filter((p) => /\.(atlas|fnt)$/.test(p)).map((p) => p.replace(/\.(atlas|fnt)$/, '.png'));
+    expect(pages.filter((p) => !shipped.has(p))).toEqual([]);
+  });
+
+  it('the committed placeholders are what scripts/make-road-art.ts makes', () => {
+    const differing = [...buildRoadArt()].filter(([p, data]) => !existsSync(join(ASSET_ROOT, p)) || !readFileSync(join(ASSET_ROOT, p)).equals(data)).map(([p]) => p);
+    expect(differing).toEqual([]);
+  });
+
+  it('each interface animation plays clips its file holds, on frames its atlas holds', () => {
+    const effects = [...names].filter(([p, n]) => n.kind === 'effect' && p.endsWith('.ani'));
+    expect(effects.length).toBeGreaterThan(0);
+    for (const [path, need] of effects) {
+      if (need.kind !== 'effect') continue;
+      const ani = checkAniFile(JSON.parse(readFileSync(join(ASSET_ROOT, path), 'utf8')));
+      const atlas = parseAtlas(JSON.parse(readFileSync(join(ASSET_ROOT, need.atlas), 'utf8')), need.atlas);
+      const frames = new Set(atlas!.frames.map((f) => atlas!.prefix + f.name));
+      for (const clip of need.clips) {
+        const a = ani.animations.find((x) => x.name === clip);
+        expect(a, `${path} ${clip}`).toBeDefined();
+        for (const k of a!.nodes[0]!.keyframes['skin']!) expect(frames.has(String(k.value)), `${path} ${String(k.value)}`).toBe(true);
+      }
+    }
+  });
+
+  it('every sample job shows its body and, in every sample hair of its gender, its head from frames its atlas holds', () => {
+    const hair: RoleSkinRefs['hair'] = (gender, style, color) => {
+      const row = hairStyleRef.find((r) => r['gender'] === gender && r['style'] === style && r['color'] === color);
+      return row ? { atlasFolder: String(row['atlasFolder']), colorFlag: String(row['colorFlag']) } : null;
+    };
+    const refs: RoleSkinRefs = { hair, wingAni: () => null, headdress: () => null, equip: () => null, roleModel: () => null };
+    const missing: string[] = [];
+    for (const m of roleModelRef) {
+      const atlasFile = `res/atlas/${String(m['atlas'])}.atlas`;
+      const atlas = parseAtlas(JSON.parse(readFileSync(join(ASSET_ROOT, atlasFile), 'utf8')), atlasFile)!;
+      const frames = new Set(atlas.frames.map((f) => atlas.prefix + f.name));
+      const looks = hairStyleRef.filter((h) => h['gender'] === m['gender']).map((h) => `${String(m['job'])}_${String(m['gender'])}_${String(h['style'])}_${String(h['color'])}`);
+      for (const [part, keys] of [['body', [null]], ['head', looks]] as const) {
+        for (const key of keys) {
+          const ani = checkAniFile(JSON.parse(readFileSync(join(ASSET_ROOT, 'animation/role', String(m[part])), 'utf8')));
+          if (key) rewriteRoleSkins(ani, part, key, refs);
+          for (const a of ani.animations) for (const k of a.nodes[0]!.keyframes['skin'] ?? []) if (!frames.has(String(k.value))) missing.push(`${String(m['model'])} ${key ?? ''} ${String(k.value)}`);
+        }
+      }
+      expect(looks.length, String(m['model'])).toBeGreaterThan(0);
+    }
+    expect(missing.slice(0, 5)).toEqual([]);
+  });
+});
