@@ -2,6 +2,7 @@ import { CmdCode } from '../../src/net/CmdCode';
 import type { pb } from '../../src/protocol';
 import type { GameServer } from './GameServer';
 import type { GameSession } from './GameSession';
+import { KEPT_ENTRIES } from '../keepLast';
 import { devAccounts, playerOf, type DevPlayer } from './loginHandlers';
 import { SAMPLE_CARD_ROWS, SAMPLE_PRODUCTS } from './paySamples.data';
 
@@ -32,6 +33,7 @@ export type PayOutcome = 'complete' | 'refuse' | 'delay';
 
 interface DevPayStore {
   records: WeakMap<DevPlayer, DevPayRecord>;
+  /** The latest orders handed out, by id. */
   orders: Map<string, DevOrder>;
   /** Orders issued per player, for "DEV-n". */
   counts: WeakMap<DevPlayer, number>;
@@ -72,6 +74,8 @@ export function placeOrder(server: GameServer, player: DevPlayer, req: pb.ICmdGe
     state: 'open',
   };
   store.orders.set(order.orderId, order);
+  // The oldest orders go first (a Map keeps insertion order), so a long run stays bounded.
+  if (store.orders.size > KEPT_ENTRIES) store.orders.delete(store.orders.keys().next().value as string);
   return order;
 }
 

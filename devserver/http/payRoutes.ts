@@ -1,4 +1,5 @@
 import type { GameServer } from '../game/GameServer';
+import { keepLast } from '../keepLast';
 import { pageOrder, payStore, settleOrder, type PayOutcome } from '../game/payState';
 import { SAMPLE_PRODUCTS } from '../game/paySamples.data';
 import type { HttpRoute, RouteReply } from './HttpServer';
@@ -10,7 +11,7 @@ export interface PayControl {
   /** complete: settle at once; refuse: settle as refused (nothing pushed); delay: answer now, complete after `delayMs`. */
   outcome: PayOutcome;
   delayMs: number;
-  /** Order ids asked to settle, in order, with the answer. */
+  /** The latest order ids asked to settle, in order, with the answer. */
   readonly settlements: Array<{ orderId: string; result: string }>;
   /** The publisher back end's query id of an order, for orders that came through it. */
   orderOfQuery: (queryId: string) => string | undefined;
@@ -53,7 +54,7 @@ ${forms}
 function settle(control: PayControl, orderId: string): RouteReply {
   const game = control.game;
   const note = (result: string, reply: RouteReply): RouteReply => {
-    control.settlements.push({ orderId, result });
+    keepLast(control.settlements, { orderId, result });
     return reply;
   };
   if (!game) return note('no game server', { status: 503, json: { code: 0, message: 'no game server' } });
