@@ -1,6 +1,7 @@
 import { CmdCode } from '../../src/net/CmdCode';
 import { pb } from '../../src/protocol';
 import { exchangeSubCategoryRef, exchangeTaskRef } from '../../scripts/refdata/samples/goods.data';
+import { KEPT_ENTRIES, keepLast } from '../keepLast';
 import type { GameServer } from './GameServer';
 import type { GameSession } from './GameSession';
 import type { RequestHandler } from './handlers';
@@ -72,6 +73,8 @@ const putOn = withPlayer((request, player, server) => {
   const num = Number(req.num) || 0;
   if (num <= 0 || !(Number(req.sellPrice) > 0)) return { fail: { errorCode: 1900_02, text: 'bad listing' } };
   const m = market(server);
+  // A full market refuses new listings rather than dropping someone's goods, so a long run stays bounded.
+  if (m.listings.length >= KEPT_ENTRIES) return { fail: { errorCode: 1900_07, text: 'the market is full' } };
   const listing: DevListing = {
     sellId: m.nextSellId++,
     seller: player,
@@ -117,7 +120,9 @@ const buyListing = withPlayer((request, player, server, session) => {
   if (listing.password !== '' && listing.password !== String(req.password ?? '')) return { fail: { errorCode: 1900_06, text: 'wrong password' } };
   m.listings.splice(at, 1);
   const record: pb.ICmdExchangeRecord = { sellId: listing.sellId, sellPrice: listing.sellPrice, exchangeGoods: listing.goods, attrs: [] };
-  m.records.set(player, [...(m.records.get(player) ?? []), record]);
+  const kept = m.records.get(player) ?? [];
+  keepLast(kept, record);
+  m.records.set(player, kept);
   const task = tasksOf(server, player).find((t) => t.isReceive && !t.isComplete);
   if (task) {
     task.progress = Math.min(Number(task.totalProgress), Number(task.progress) + 1);

@@ -1,5 +1,6 @@
-import { vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import type { GameServer } from '../../../devserver/game';
+import { defaultHandlers } from '../../../devserver/game/handlers';
 import { startHttpServer, type RunningHttpServer } from '../../../devserver/http/HttpServer';
 import { serviceRoutes } from '../../../devserver/http/serviceRoutes';
 import { testRoutes } from '../../../devserver/http/testRoutes';
@@ -7,7 +8,10 @@ import type { SampleOrigins } from '../../../devserver/http/sampleData';
 import { UIHelper } from '../../../src/core/ui/UIHelper';
 import { Network } from '../../../src/net/Network';
 import type { RechargeOrder, SdkDone } from '../../../src/sdk/SdkPlatform';
-import { RecordingSdk } from '../core/coreModelFixtures';
+import type { Proxy } from '../../../src/platform/mvc';
+import { G } from '../../../src/utils/G';
+import { loadRefs } from '../../refdata/refFixture';
+import { closeWorld, openWorld, RecordingSdk, startServer, type CoreModelWorld } from '../core/coreModelFixtures';
 
 /** A platform adapter that records what the recharge model hands it. */
 export class PaySdk extends RecordingSdk {
@@ -47,4 +51,42 @@ export function recordDialogs(): string[] {
 export async function signIn(openId: string, name = 'Ana'): Promise<number> {
   const rsp = await Network.instance.send<{ playerId?: number }>('2002', { playerName: name, clientInfo: { openId, serverId: 1 } });
   return Number(rsp.playerId);
+}
+
+/** Puts the dev server's own answers back after a test replaced some. */
+export function restoreHandlers(game: GameServer): void {
+  for (const [code, handler] of defaultHandlers()) game.handlers.set(code, handler);
+}
+
+/** What a feature test holds while it runs: the dev game server, this test's world and its models. */
+export interface FeatureWorld<M> {
+  server: GameServer;
+  world: CoreModelWorld;
+  models: M;
+}
+
+/**
+ * One dev game server for the file, and for each test fresh reference tables,
+ * fresh models over a real connection, and a signed-in player (broadcasts reach
+ * the models once the player is known); the server's own answers come back after.
+ */
+export function useFeatureWorld<M extends Proxy[]>(make: () => M): FeatureWorld<M> {
+  const held = {} as FeatureWorld<M>;
+  beforeAll(async () => {
+    held.server = await startServer();
+  });
+  afterAll(async () => {
+    await held.server.close();
+  });
+  beforeEach(async () => {
+    await loadRefs();
+    held.models = make();
+    held.world = await openWorld(held.server, held.models);
+    G.player.playerId = await signIn(`player-${Math.random()}`);
+  });
+  afterEach(() => {
+    closeWorld(held.world, held.models);
+    restoreHandlers(held.server);
+  });
+  return held;
 }
