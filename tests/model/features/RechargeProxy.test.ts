@@ -9,6 +9,7 @@ import { CmdCode } from '../../../src/net/CmdCode';
 import { Engine } from '../../../src/platform/engine/Engine';
 import { Host } from '../../../src/platform/host/Host';
 import { MemoryPageFacts } from '../../../src/platform/host/PageFacts';
+import { MemoryPageOverlays } from '../../../src/platform/host/MemoryPageOverlays';
 import { SdkPlatform } from '../../../src/sdk/SdkPlatform';
 import { eRECHARGE_TYPE } from '../../../src/vocab/enums/eRECHARGE_TYPE';
 import type { RechargeVo } from '../../../src/vocab/vo/RechargeVo';
@@ -239,5 +240,17 @@ describe('pay web page', () => {
     const url = new URL(String(sdk.desktop[0]));
     expect(url.pathname).toBe('/payment/server_.php');
     expect([...url.searchParams.keys()]).toEqual(['gameid', 'selserver', 'name']);
+  });
+
+  it('in a browser opens over the stage, the player name a value of its own however it reads', () => {
+    const overlays = new MemoryPageOverlays();
+    Host.set({ overlays });
+    G.player.playerName = 'A&b=c#d?e';
+    recharge._onOpenUrl();
+    const view = overlays.webViews[0]!;
+    expect(view.visible).toBe(true);
+    const url = new URL(view.url);
+    expect([url.pathname, url.searchParams.get('name'), [...url.searchParams.keys()].slice(0, 3)]).toEqual(['/payment/server_.php', 'A&b=c#d?e', ['gameid', 'selserver', 'name']]);
+    expect(sdk.desktop).toEqual([]);
   });
 });
