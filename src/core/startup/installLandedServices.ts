@@ -59,6 +59,8 @@ import { CmdGoodsReward } from '../../vocab/trade/CmdGoodsReward';
 import { installTradeRefs } from '../../vocab/trade/TradeRefs';
 import { HeroTitleVO } from '../../vocab/vo/HeroTitleVO';
 import { installVoRefs } from '../../vocab/vo/VoRefs';
+import { HeroTitleProxy } from '../../model/goods_role/title/HeroTitleProxy';
+import { StarMapProxy } from '../../model/goods_role/starmap/StarMapProxy';
 import { BIUtils } from '../base/analytics/BIUtils';
 import { InputMgr } from '../ui/input/InputMgr';
 import type { ShieldWordRow } from '../ui/input/InputMgr';
@@ -199,6 +201,10 @@ function installRefServices(): void {
     createProperty: (key, value) => PropertyBaseVO.create({ key, value }),
     createPropertyVO: (fields) => PropertyVO.create(fields) as unknown as EquipAttrLine,
     createHeroTitle: (row) => new HeroTitleVO(row) as unknown as RefRow,
+    starMapInfo: () => {
+      const info = retrieveModel<StarMapProxy>(StarMapProxy.NAME)?.getStarMapInfo();
+      return info ? { finishTinderIds: info.finishTinderIds ?? [], finishConstellationIds: info.finishConstellationIds ?? [], finishRingIds: info.finishRingIds ?? [] } : null;
+    },
     vipSetting: (fbType, autoKind) => {
       const setting = retrieveModel<VipProxy>(VipProxy.NAME)?.getSetting(fbType, autoKind);
       return setting ? { value: Number(setting.value ?? -1), bValid: setting.bValid } : null;
@@ -266,6 +272,8 @@ function installRecordRefs(): void {
     getHeadTitleRef: (id) => HeadTitleRefMgr.instance.getHeadTitleRef(id),
     getNextEliteRef: (fbId) => SceneRefMgr.getInstance().getNextEliteRef(fbId),
     getRoleOnId: (roleId) => G.getRoleOnId(roleId) as { roleLevel: number; reincarnationLevel: number } | null,
+    getHeroTitle: (id) => retrieveModel<HeroTitleProxy>(HeroTitleProxy.NAME)?.getHeroTitle(id) ?? null,
+    getStarMapInfo: () => retrieveModel<StarMapProxy>(StarMapProxy.NAME)?.getStarMapInfo() ?? null,
   });
 }
 

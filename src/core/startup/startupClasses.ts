@@ -2,6 +2,7 @@ import type { CommandClass, Proxy } from '../../platform/mvc';
 import { DEVELOPMENT_BUILD } from '../base/BuildSettings';
 import { LogMgr } from '../base/log/LogMgr';
 import { NOT_BUILT_COMMANDS, NOT_BUILT_PROXIES } from './startupNotBuilt.data';
+import { DEVELOPMENT_PROXY_CLASSES, ROLE_REQUEST_PROXY_CLASSES } from './startupRoleRequestClasses';
 import { LoginProxy } from '../../model/core/login/LoginProxy';
 import { PlayerProxy } from '../../model/core/player/PlayerProxy';
 import { TaskProxy } from '../../model/core/task/TaskProxy';
@@ -65,6 +66,8 @@ export const STARTUP_PROXY_CLASSES = new Map<string, ProxyClass>([
   ['ZeroBuyProxy', ZeroBuyProxy],
   ['AccGiftProxy', AccGiftProxy],
   ['DailySecKillProxy', DailySecKillProxy],
+  ...ROLE_REQUEST_PROXY_CLASSES,
+  ...DEVELOPMENT_PROXY_CLASSES,
 ]);
 
 export const STARTUP_COMMAND_CLASSES = new Map<string, CommandClass>([

@@ -8,12 +8,12 @@ export const NOT_BUILT_PROXIES: readonly string[] = [
   'ForgingProxy', 'GuildProxy',
   'FuseEquipProxy', 'CompoundProxy', 'BossProxy', 'BossTreasureProxy', 'BossWorldProxy',
   'BossNeutralProxy', 'BossGuildProxy', 'BossPersonalProxy', 'BossKuaFuProxy',
-  'RankProxy', 'ActivityProxy', 'GrowUpProxy',
-  'WishTreeProxy', 'CommonProxy', 'OpenSerActivityProxy',
-  'ArrangeProxy', 'HeroTitleProxy', 'ActivityShareProxy', 'WingProxy', 'PetProxy', 'FuliProxy', 'RebirthProxy',
+  'ActivityProxy', 'GrowUpProxy',
+  'OpenSerActivityProxy',
+  'ArrangeProxy', 'ActivityShareProxy', 'WingProxy', 'PetProxy', 'FuliProxy', 'RebirthProxy',
   'GeniusProxy', 'MVPCombatProxy', 'GuildBattleProxy', 'BaptizeProxy',
   'JewelProxy', 'FuseJewelProxy', 'TeamProxy', 'DestinyChoiceProxy', 'ElementCoreProxy',
-  'FuseElementCoreProxy', 'StarMapProxy', 'LostTempleProxy', 'HeaddressProxy', 'FootprintProxy', 'MatrixProxy',
+  'FuseElementCoreProxy', 'LostTempleProxy', 'HeaddressProxy', 'FootprintProxy', 'MatrixProxy',
 ];
 
 export const NOT_BUILT_COMMANDS: readonly string[] = [
