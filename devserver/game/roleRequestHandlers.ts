@@ -2,13 +2,16 @@ import { CmdCode } from '../../src/net/CmdCode';
 import type { pb } from '../../src/protocol';
 import type { GameSession } from './GameSession';
 import type { RequestHandler } from './handlers';
-import { playerOf } from './loginHandlers';
+import { tianMingRef } from '../../scripts/refdata/samples/skill.data';
+import { playerOf, type DevPlayer } from './loginHandlers';
 
-/** SAMPLE DATA: a session's titles, wishing tree and star map. */
+/** SAMPLE DATA: a session's titles, wishing tree, star map and rebirth records. */
 interface DevRoleExtras {
   titles: pb.ICmdTitleInfo[];
   wishTree: pb.ICmdGetPlayerWishTreeInfoRspMsg;
   starMap: { finishTinderIds: number[]; finishConstellationIds: number[]; finishRingIds: number[] };
+  /** Role id → its rebirth record. */
+  rebirth: Map<number, pb.ICmdRoleReincarnationInfo>;
 }
 
 const KEY = 'roleExtras';
@@ -28,6 +31,7 @@ function extras(session: GameSession): DevRoleExtras {
       ],
       wishTree: { canUseFreeTimes: 1, freeWishTimes: 0, chargeWishTimes: 0, lastFreeWishTime: 0 },
       starMap: { finishTinderIds: [], finishConstellationIds: [], finishRingIds: [] },
+      rebirth: new Map(),
     };
     session.state.set(KEY, state);
   }
@@ -38,6 +42,46 @@ const withExtras =
   (handle: (request: object | null, state: DevRoleExtras, session: GameSession) => ReturnType<RequestHandler>): RequestHandler =>
   (request, { session }) =>
     playerOf(session) ? handle(request, extras(session), session) : notLoggedIn;
+
+/** The sample destiny entries of a rebirth level, unlit. */
+const destinyOf = (level: number): pb.ICmdTianMingInfo[] =>
+  tianMingRef.filter((r) => Number(r['reincarnationLevel']) === level).map((r) => ({ tianMingRefId: Number(r['refId']), successRate: Number(r['lightenSuccessRate']), unlock: false }));
+
+/** A role's rebirth record, level 0 until it is reborn. */
+function rebirthOf(state: DevRoleExtras, roleId: number): pb.ICmdRoleReincarnationInfo {
+  let record = state.rebirth.get(roleId);
+  if (!record) state.rebirth.set(roleId, (record = { roleId, reincarnationLevel: 0, tianMingInfos: destinyOf(0) }));
+  return record;
+}
+
+const ownRole = (player: DevPlayer, roleId: unknown): boolean => player.roles.some((r) => Number(r.roleId) === Number(roleId));
+
+/** "45002": lights a destiny entry; a chance below one half fails (the sample's way of deciding), the record unchanged. */
+const lightDestiny: RequestHandler = (request, { session }) => {
+  const player = playerOf(session);
+  if (!player) return notLoggedIn;
+  const req = (request ?? {}) as pb.ICmdLightenTianMingReqMsg;
+  if (!ownRole(player, req.roleId)) return { fail: { errorCode: 4500_01, text: 'no such role' } };
+  const record = rebirthOf(extras(session), Number(req.roleId));
+  const entry = record.tianMingInfos?.find((t) => t.tianMingRefId === Number(req.tianMingRefId));
+  if (!entry || entry.unlock) return { fail: { errorCode: 4500_02, text: 'nothing to light' } };
+  const isSuccess = Number(entry.successRate) >= 0.5;
+  if (isSuccess) entry.unlock = true;
+  return { message: { roleReincarnationInfo: record, isSuccess } };
+};
+
+/** "45003": reborn once every destiny entry is lit; the next level's entries start unlit. */
+const reborn: RequestHandler = (request, { session }) => {
+  const player = playerOf(session);
+  if (!player) return notLoggedIn;
+  const roleId = Number((request as pb.ICmdUpgradeReincarnationLevelReqMsg | null)?.roleId);
+  if (!ownRole(player, roleId)) return { fail: { errorCode: 4500_01, text: 'no such role' } };
+  const record = rebirthOf(extras(session), roleId);
+  if (!(record.tianMingInfos ?? []).every((t) => t.unlock)) return { fail: { errorCode: 4500_03, text: 'destiny not all lit' } };
+  record.reincarnationLevel = Number(record.reincarnationLevel) + 1;
+  record.tianMingInfos = destinyOf(record.reincarnationLevel);
+  return { message: { roleReincarnationInfo: record } };
+};
 
 /** "7001": one page of a sample ranking of `SAMPLE_RANK_SIZE` players, best first; the player is not ranked. */
 const rankPage: RequestHandler = (request) => {
@@ -87,7 +131,7 @@ const testLines =
   (field: 'challengeInfos' | 'infos', ...keys: string[]): RequestHandler =>
   (request) => ({ message: { [field]: [`sample: ${keys.map((k) => String((request as Record<string, unknown> | null)?.[k] ?? '')).join(' / ')}`] } });
 
-/** The answers of rankings, titles, the wishing tree, the star map and the testers' requests, by code. */
+/** The answers of rankings, titles, the wishing tree, rebirth, the star map and the testers' requests, by code. */
 export function roleRequestHandlers(): [number, RequestHandler][] {
   return [
     [Number(CmdCode.Rank_Get_Rank_Info), rankPage],
@@ -98,6 +142,9 @@ export function roleRequestHandlers(): [number, RequestHandler][] {
     [Number(CmdCode.WishTree_Use_Wish_Tree), wish],
     [Number(CmdCode.Constellation_Get_Player_Constellation_Info), withExtras((_r, state) => ({ message: { info: state.starMap } }))],
     [Number(CmdCode.Constellation_Lighten_Constellation), lighten],
+    [Number(CmdCode.Get_Role_Reincarnation_Infos), withExtras((_r, state, session) => ({ message: { roleReincarnationInfos: playerOf(session)!.roles.map((r) => rebirthOf(state, Number(r.roleId))) } }))],
+    [Number(CmdCode.Lighten_Tian_Ming), lightDestiny],
+    [Number(CmdCode.Upgrade_Reincarnation_Level), reborn],
     [Number(CmdCode.Test_Server_Pvp), testLines('challengeInfos', 'atkerInfo', 'deferInfo')],
     [Number(CmdCode.Look_Player_Battle_Info), testLines('infos', 'targetPlayerInfo', 'targetRoleOrder')],
   ];

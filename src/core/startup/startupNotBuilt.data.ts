@@ -10,7 +10,7 @@ export const NOT_BUILT_PROXIES: readonly string[] = [
   'BossNeutralProxy', 'BossGuildProxy', 'BossPersonalProxy', 'BossKuaFuProxy',
   'ActivityProxy', 'GrowUpProxy',
   'OpenSerActivityProxy',
-  'ArrangeProxy', 'ActivityShareProxy', 'WingProxy', 'PetProxy', 'FuliProxy', 'RebirthProxy',
+  'ArrangeProxy', 'ActivityShareProxy', 'WingProxy', 'PetProxy', 'FuliProxy',
   'GeniusProxy', 'MVPCombatProxy', 'GuildBattleProxy', 'BaptizeProxy',
   'JewelProxy', 'FuseJewelProxy', 'TeamProxy', 'DestinyChoiceProxy', 'ElementCoreProxy',
   'FuseElementCoreProxy', 'LostTempleProxy', 'HeaddressProxy', 'FootprintProxy', 'MatrixProxy',

@@ -2,15 +2,17 @@ import { DEVELOPMENT_BUILD } from '../base/BuildSettings';
 import { CommonProxy } from '../../model/goods_role/common/CommonProxy';
 import { HeroTitleProxy } from '../../model/goods_role/title/HeroTitleProxy';
 import { RankProxy } from '../../model/goods_role/rank/RankProxy';
+import { RebirthProxy } from '../../model/goods_role/rebirth/RebirthProxy';
 import { StarMapProxy } from '../../model/goods_role/starmap/StarMapProxy';
 import { WishTreeProxy } from '../../model/goods_role/wishtree/WishTreeProxy';
 import type { ProxyClass } from './startupClasses';
 
-/** The small request models of the role side: rankings, wishing tree, titles, star map. */
+/** The small models of the role side: rankings, wishing tree, titles, rebirth, star map. */
 export const ROLE_REQUEST_PROXY_CLASSES: readonly (readonly [string, ProxyClass])[] = [
   ['RankProxy', RankProxy],
   ['WishTreeProxy', WishTreeProxy],
   ['HeroTitleProxy', HeroTitleProxy],
+  ['RebirthProxy', RebirthProxy],
   ['StarMapProxy', StarMapProxy],
 ];
 
