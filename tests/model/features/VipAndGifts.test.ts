@@ -134,8 +134,14 @@ describe('lottery', () => {
     ['no free-draw buff: nothing', null, 1, undefined],
     ['params "3" and one used: 2 left', 8, 1, 2],
     ['no card-draw record: none used', 8, null, 3],
+    ['a buff row without a count: none, never NaN', 9, 1, 0],
   ])('extra free draws, %s', async (_name, buffId, used, left) => {
-    await loadRefs({ affixBuffRef: [{ refId: 8, effectType: eBuffEffectType.type8, params: '3' }] });
+    await loadRefs({
+      affixBuffRef: [
+        { refId: 8, effectType: eBuffEffectType.type8, params: '3' },
+        { refId: 9, effectType: eBuffEffectType.type8, params: '' },
+      ],
+    });
     class PlayerProxy extends Proxy {
       getLotteryFreeNumInfo = (type: unknown) => (buffId !== null && type === eBuffEffectType.type8 ? { affixBuffRefId: buffId } : null);
     }

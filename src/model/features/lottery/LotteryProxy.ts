@@ -1,3 +1,4 @@
+import { LogMgr } from '../../../core/base/log/LogMgr';
 import { BaseProxy } from '../../../core/base/proxy/BaseProxy';
 import { CmdCode } from '../../../net/CmdCode';
 import { Network } from '../../../net/Network';
@@ -50,6 +51,11 @@ export class LotteryProxy extends BaseProxy {
     const buff = retrieveModel<PlayerProxy>('PlayerProxy')?.getLotteryFreeNumInfo(eBuffEffectType.type8);
     if (!buff) return undefined;
     const params = parseInt(String(BattleRefMgr.instance.getAffixBuffRef(buff.affixBuffRefId)?.['params'] ?? ''), 10);
+    // A buff row without a count grants none, rather than a count the window would show as "NaN".
+    if (!Number.isFinite(params)) {
+      LogMgr.console.error('LotteryProxy: the free-draw buff row has no count', buff.affixBuffRefId);
+      return 0;
+    }
     const used = this.info?.playerLotteryInfos?.find((l) => Number(l.refId) === TREASURE1)?.usedAddCount ?? 0;
     return params - Number(used);
   }
