@@ -5,20 +5,15 @@ import { RefMgr, type RefEntry, type RefRow } from './RefMgr';
 import type { RefDictionary } from './RefDictionary';
 import { RefServices, type RefGoods } from './RefServices';
 import { entryRows, firstRow } from './refEntries';
+import { NAMED_ACTIVITY_DOCUMENTS } from './activityDocuments.data';
 
 export const eMelonState = twoWayEnum({ UNRIPE: 0, RIPING: 1, RIPED: 2, RECYCLE: 3 });
 
-const DACTIVITY_NAMES = [
-  'limitExchangeShopRef', 'isRedPack', 'hotSpotRewardRef', 'hotSpotRef', 'openServerRankActivityConfigRef', 'openServerRankActivityRankRewardRef',
-  'openServerRankActivityOtherRewardRef', 'openServerBossActivityRef', 'openServerGift', 'groupBuyConfigRef', 'groupBuyRewardRef', 'eggMachineConfigRef',
-  'eggMachineRewardRef', 'bingoConfigRef', 'bingoRewardRef', 'bigTurnConfigRef', 'bigTurnRewardRef', 'bigTurnExchangeShopRef', 'bigTurnProgressRewardRef',
-  'destinyChoiceRef', 'destinyChoiceTaskRef', 'destinyChoiceConfigRef', 'destinyChoiceProgressRef', 'chargeTurnConfigRef', 'chargeTurnRewardRef',
-  'chargeTurnTaskRef', 'chargeTurnLimitRef',
-] as const;
+type DActivityName = (typeof NAMED_ACTIVITY_DOCUMENTS)[number][0];
 
 /** The names of the configuration documents inside a dynamic activity's record: each member's name followed by ".json". */
-export const DActivityRef: Readonly<Record<(typeof DACTIVITY_NAMES)[number], string>> = Object.freeze(
-  Object.fromEntries(DACTIVITY_NAMES.map((name) => [name, name + '.json'])) as Record<(typeof DACTIVITY_NAMES)[number], string>,
+export const DActivityRef: Readonly<Record<DActivityName, string>> = Object.freeze(
+  Object.fromEntries(NAMED_ACTIVITY_DOCUMENTS.map(([name]) => [name, name + '.json'])) as Record<DActivityName, string>,
 );
 
 const HOUR_MS = 3_600_000;

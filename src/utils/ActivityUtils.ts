@@ -2,6 +2,7 @@ import { StringUtil } from '../core/base/StringUtil';
 import { TimerUtils } from '../core/base/TimerUtils';
 import { UIHelper } from '../core/ui/UIHelper';
 import { retrieveModel } from '../model/core/coreModels';
+import type { ActivityProxy } from '../model/features/activity/ActivityProxy';
 import type { Sprite } from '../platform/engine/display/Sprite';
 import { pb } from '../protocol';
 import { DActivityRef } from '../refdata/ActivityRefMgr';
@@ -15,10 +16,7 @@ export interface ActivityRecord {
   activityType: number;
 }
 
-interface ActivityModel {
-  /** The activity's configuration documents by file name, each a list of rows. */
-  getDActivityExtJson(activityId: unknown): Record<string, readonly Record<string, unknown>[] | undefined> | null | undefined;
-}
+type ActivityModel = Pick<ActivityProxy, 'getDActivityExtJson'>;
 
 const MIN_LEFT_MS = 60_000;
 const A = pb.CmdEnumActivityType;
@@ -67,7 +65,8 @@ export class ActivityUtils {
   static aloneJudgeOpen(activity: ActivityRecord): boolean {
     if (activity.activityType !== A.Destiny_Choice) return true;
     const docs = retrieveModel<ActivityModel>('ActivityProxy')?.getDActivityExtJson(activity.activityId);
-    const condition = docs?.[DActivityRef.destinyChoiceConfigRef]?.[0]?.['condition'];
+    const rows = docs instanceof Map ? docs.get(DActivityRef.destinyChoiceConfigRef) : undefined;
+    const condition = Array.isArray(rows) ? (rows[0] as Record<string, unknown> | undefined)?.['condition'] : undefined;
     if (condition === undefined || condition === null || condition === '') return false;
     return GameData.checkRoleCondi3(String(condition));
   }

@@ -1,4 +1,5 @@
 import { retrieveModel } from '../model/core/coreModels';
+import type { FuliProxy } from '../model/features/welfare/FuliProxy';
 import { pb } from '../protocol';
 import { eFUNCTION_TYPE } from '../vocab/enums/eFUNCTION_TYPE';
 import { eWEEK_CARD_TYPE } from '../vocab/enums/eWEEK_CARD_TYPE';
@@ -15,11 +16,7 @@ interface FuliLoginModel {
   inAppReview?: boolean;
 }
 
-interface FuliModel {
-  getInvestmentIsOpen(kind: number): boolean;
-  isWeekCardOpen(kind: number): boolean;
-  getThroughSevenDaysReward(): boolean;
-}
+type FuliModel = Pick<FuliProxy, 'getInvestmentIsOpen' | 'isWeekCardOpen' | 'getThroughSevenDaysReward'>;
 
 const F = eFUNCTION_TYPE;
 const I = pb.CmdInvestmentType;

@@ -6,6 +6,7 @@ import { ePlayerAttrType } from '../vocab/enums/ePlayerAttrType';
 import { eSKILL_STUDY_TYPE } from '../vocab/enums/eSKILL_STUDY_TYPE';
 import { goodsRefs } from '../vocab/goods/GoodsRefs';
 import { functionRules } from '../ui/services/function/FunctionServices';
+import type { ActivityProxy } from '../model/features/activity/ActivityProxy';
 
 /** A quality of 1 to 7 (white to pink); anything else takes the default frame. */
 const validQuality = (q: unknown): q is number => typeof q === 'number' && Number.isInteger(q) && q >= 1 && q < 8;
@@ -135,7 +136,7 @@ export class PathUtil {
     const base = fn.config ? PathUtil.PIC(fn.config['icon']) : PathUtil.test;
     if (fn.functionId === eFUNCTION_TYPE.SWITCH_CITY) return functionRules().isInMainCity?.() ? 'ui/main/main_img39.png' : 'ui/main/main_img40.png';
     if (fn.functionId === eFUNCTION_TYPE.ACTIVITY_GIFT) {
-      const big = retrieveModel<{ getBigActivityRef(): { icon?: string } | null | undefined }>('ActivityProxy')?.getBigActivityRef();
+      const big = retrieveModel<Pick<ActivityProxy, 'getBigActivityRef'>>('ActivityProxy')?.getBigActivityRef();
       return big ? String(big.icon) : base;
     }
     return base;

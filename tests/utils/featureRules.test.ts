@@ -110,7 +110,7 @@ describe('activity rules', () => {
   it('opens a destiny choice only on its role condition, and not without its configuration', () => {
     const A = pb.CmdEnumActivityType;
     expect(ActivityUtils.aloneJudgeOpen({ activityId: 1, activityType: A.Big_Turn })).toBe(true);
-    registerModel('ActivityProxy', { getDActivityExtJson: (id: number) => (id === 1 ? { 'destinyChoiceConfigRef.json': [{ condition: '0*0_1' }] } : id === 2 ? { 'destinyChoiceConfigRef.json': [{ condition: '9*0_999' }] } : {}) });
+    registerModel('ActivityProxy', { getDActivityExtJson: (id: number) => new Map(id === 1 ? [['destinyChoiceConfigRef.json', [{ condition: '0*0_1' }]]] : id === 2 ? [['destinyChoiceConfigRef.json', [{ condition: '9*0_999' }]]] : []) });
     expect([1, 2, 3].map((activityId) => ActivityUtils.aloneJudgeOpen({ activityId, activityType: A.Destiny_Choice }))).toEqual([true, false, false]);
   });
 });

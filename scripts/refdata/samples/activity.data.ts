@@ -19,7 +19,7 @@ export const signInDaysPrizeRef: SampleTable = [
 ];
 export const payCardRef: SampleTable = [{ refId: 1, name: 'Kartu Bulanan', days: 30, productId: 301 }];
 export const firstPayRef: SampleTable = [{ refId: 1, reward: '1_200101_1' }];
-export const melonConfigRef: SampleTable = [{ ripeTime: 2, systemRecoveryTime: 24, expBase: 10, expParam1: 0.5, expParam2: 2 }];
+export const melonConfigRef: SampleTable = [{ ripeTime: 2, plantMaxNum: 5, systemRecoveryTime: 24, expBase: 10, expParam1: 0.5, expParam2: 2 }];
 export const melonDropRef: SampleTable = [
   { refId: 1, hourDropGroup: 2, hourNums: '2#1,4#2,8#3', obtainGoods: '1_300001_0' },
   { refId: 2, hourDropGroup: 3, hourNums: '3#1', obtainGoods: '1_300001_0' },
@@ -38,8 +38,11 @@ export const itemInvestmentRewardRef: SampleTable = [
   { day: 2, refId: 1, reward: '3_2_25' },
 ];
 
-export const shareFlockRewardRef: SampleTable = [{ refId: 1, reward: '3_2_5' }];
-export const inviteRewardRef: SampleTable = [{ refId: 1, reward: '3_2_10' }];
+export const shareFlockRewardRef: SampleTable = [
+  { refId: 1, shareFlockCount: 1, reward: '3_2_5' },
+  { refId: 2, shareFlockCount: 3, reward: '3_2_15' },
+];
+export const inviteRewardRef: SampleTable = [{ refId: 1, maxCount: 2, reward: '3_2_10' }];
 export const fireworksCelebrationRef: SampleTable = [{ refId: 1, reward: '3_1_100' }];
 export const advancedTargetRef: SampleTable = [{ refId: 1, name: 'Target Hari Pertama' }];
 export const fcmRef: SampleTable = [

@@ -23,6 +23,7 @@ import { GoodsUtils } from '../../utils/GoodsUtils';
 import { GuideUtils, type GuideStep } from '../../utils/GuideUtils';
 import { MsgUtil } from '../../utils/MsgUtil';
 import { TaskUtils } from '../../utils/TaskUtils';
+import type { ActivityProxy } from '../../model/features/activity/ActivityProxy';
 
 /**
  * A manager caches its tables when it is made, so none is made before the
@@ -31,9 +32,6 @@ import { TaskUtils } from '../../utils/TaskUtils';
 const loaded = (): boolean => RefMgr.instance.isLoaded(RefMgr.refFile);
 /** The guide table comes in the first file: the opening plot reads it before role creation. */
 const guideLoaded = (): boolean => RefMgr.instance.isLoaded(RefMgr.preRefFile);
-
-/** The first-recharge activity's model, when it is registered. */
-interface FirstRechargePart { isFirstRechargeOpen?(): boolean }
 
 /**
  * Fills the reference-table slots of the core models (tasks, guide, settings,
@@ -88,7 +86,7 @@ function installTaskTables(): void {
       const type = main ? jobRow(Number(main.job))?.jobType : undefined;
       return type === undefined ? undefined : Number(type);
     },
-    isFirstRechargeOpen: () => retrieveModel<FirstRechargePart>('ActivityProxy')?.isFirstRechargeOpen?.() === true,
+    isFirstRechargeOpen: () => retrieveModel<ActivityProxy>('ActivityProxy')?.isFirstRechargeOpen() === true,
   };
 }
 

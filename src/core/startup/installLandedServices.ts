@@ -39,6 +39,7 @@ import { GameLoadingView } from '../../ui/services/GameLoadingView';
 import { LoadingMgr } from '../../ui/services/LoadingMgr';
 import { ViewManager } from '../../ui/services/ViewManager';
 import { G } from '../../utils/G';
+import { installActivityWelfareServices } from './installActivityWelfareServices';
 import { installMainInterface } from '../../views/login_main/installMainInterface';
 import { GameData } from '../../utils/GameData';
 import type { DungeonRow, JobRow, RebirthRow } from '../../utils/GameDataRefs';
@@ -122,6 +123,7 @@ export function installLandedServices(): void {
   installScreenBaseServices();
   installSceneScreens();
   installCoreModelTables();
+  installActivityWelfareServices();
 }
 
 /** The function menus, the boss head bar and the dungeon menus fill their screen slots. */

@@ -27,6 +27,11 @@ import { DailySecKillProxy } from '../../model/features/daily/DailySecKillProxy'
 import { ZeroBuyProxy } from '../../model/features/gifts/ZeroBuyProxy';
 import { AccGiftProxy } from '../../model/features/gifts/AccGiftProxy';
 import { AdvancedTargetProxy } from '../../model/features/gifts/AdvancedTargetProxy';
+import { ActivityProxy } from '../../model/features/activity/ActivityProxy';
+import { OpenSerActivityProxy } from '../../model/features/openserver/OpenSerActivityProxy';
+import { DestinyChoiceProxy } from '../../model/features/destiny/DestinyChoiceProxy';
+import { FuliProxy } from '../../model/features/welfare/FuliProxy';
+import { ActivityShareProxy } from '../../model/features/share/ActivityShareProxy';
 import { ErrorCommand } from '../../command/ErrorCommand';
 import { LoginCommand } from '../../command/LoginCommand';
 import { NoticeCommand } from '../../command/NoticeCommand';
@@ -68,6 +73,11 @@ export const STARTUP_PROXY_CLASSES = new Map<string, ProxyClass>([
   ['DailySecKillProxy', DailySecKillProxy],
   ...ROLE_REQUEST_PROXY_CLASSES,
   ...DEVELOPMENT_PROXY_CLASSES,
+  ['ActivityProxy', ActivityProxy],
+  ['OpenSerActivityProxy', OpenSerActivityProxy],
+  ['DestinyChoiceProxy', DestinyChoiceProxy],
+  ['FuliProxy', FuliProxy],
+  ['ActivityShareProxy', ActivityShareProxy],
 ]);
 
 export const STARTUP_COMMAND_CLASSES = new Map<string, CommandClass>([

@@ -8,11 +8,9 @@ export const NOT_BUILT_PROXIES: readonly string[] = [
   'ForgingProxy', 'GuildProxy',
   'FuseEquipProxy', 'CompoundProxy', 'BossProxy', 'BossTreasureProxy', 'BossWorldProxy',
   'BossNeutralProxy', 'BossGuildProxy', 'BossPersonalProxy', 'BossKuaFuProxy',
-  'ActivityProxy', 'GrowUpProxy',
-  'OpenSerActivityProxy',
-  'ArrangeProxy', 'ActivityShareProxy', 'WingProxy', 'PetProxy', 'FuliProxy',
+  'GrowUpProxy', 'ArrangeProxy', 'WingProxy', 'PetProxy',
   'GeniusProxy', 'MVPCombatProxy', 'GuildBattleProxy', 'BaptizeProxy',
-  'JewelProxy', 'FuseJewelProxy', 'TeamProxy', 'DestinyChoiceProxy', 'ElementCoreProxy',
+  'JewelProxy', 'FuseJewelProxy', 'TeamProxy', 'ElementCoreProxy',
   'FuseElementCoreProxy', 'LostTempleProxy', 'HeaddressProxy', 'FootprintProxy', 'MatrixProxy',
 ];
 

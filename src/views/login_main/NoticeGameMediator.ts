@@ -15,11 +15,10 @@ import { ViewManager } from '../../ui/services/ViewManager';
 import type { ViewScreenClass } from '../../ui/services/ViewScreen';
 import { NotificationNames } from '../../vocab/data/NotificationNames';
 import { NoticeGameTab } from './NoticeGameTab';
+import type { FuliProxy } from '../../model/features/welfare/FuliProxy';
 
 /** The seven-day welfare window of the welfare model. */
-interface SevenDaysWindow {
-  sevenDaysEjectView?(): void;
-}
+type SevenDaysWindow = Pick<FuliProxy, 'sevenDaysEjectView'>;
 
 /** The notice board in the game: a stack of collapsible entries of the game or channel notice. */
 export class NoticeGameMediator extends BaseMediator {
@@ -121,6 +120,6 @@ export class NoticeGameMediator extends BaseMediator {
     this.tabs.length = 0;
     super.onClose();
     if (Number(type) === eNOTICE_TYPE.GAME) this.sendNotification(NotificationNames.Notice_Send_Channel);
-    else if (Network.instance.netStatus !== eNetworkStatus.Idle) retrieveModel<SevenDaysWindow>('FuliProxy')?.sevenDaysEjectView?.();
+    else if (Network.instance.netStatus !== eNetworkStatus.Idle) retrieveModel<SevenDaysWindow>('FuliProxy')?.sevenDaysEjectView();
   }
 }

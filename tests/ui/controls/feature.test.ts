@@ -139,7 +139,7 @@ describe('small feature cells', () => {
     const sent: unknown[] = [];
     class ActivityProxy extends Proxy {
       getBigTurnInfo = () => ({ scoreRewards: [{ refId: 7, times: 3 }] });
-      bigTurnScoreExchange = (activityId: number, id: number) => void sent.push([activityId, id]);
+      bigTurnScoreExchange = (activityId: number, id: number) => (sent.push([activityId, id]), Promise.resolve({}));
     }
     const cost = { refId: 5, goodsType: 4, info: {}, getIconPic: () => '', getQualityPic: () => '', getItemName: () => 'G', getQuality: () => 1, getCount: () => 2, getID: () => 5 };
     const keys = vi.spyOn(GoodsUtils, 'keyToCmdGoods').mockReturnValue(cost as never);

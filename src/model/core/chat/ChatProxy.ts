@@ -11,15 +11,12 @@ import { G } from '../../../utils/G';
 import { eNOTICE_TYPE } from '../notice/eNOTICE';
 import { NoticeVO } from '../notice/NoticeVO';
 import { chatServices } from './chatServices';
+import type { ActivityProxy } from '../../features/activity/ActivityProxy';
 
 const Ch = pb.ChatChannel;
 
 /** A kept chat message with the client's read mark. */
 export type ChatMessage = pb.ICmdChat & { isRead?: boolean };
-
-interface ActivityChatRooms {
-  getDynamicActivitysByType?(type: string): unknown[];
-}
 
 const sameId = (a: unknown, b: unknown): boolean => a !== undefined && a !== null && Number(a) === Number(b);
 
@@ -135,9 +132,9 @@ export class ChatProxy extends BaseProxy {
     for (const m of this._dictChat.get(Ch.ChatRoom) ?? []) m.isRead = true;
   }
 
-  getChatRoomsInfo(): unknown[] {
-    const activity = AppFacade.getInstance().retrieveProxy('ActivityProxy') as ActivityChatRooms | undefined;
-    return activity?.getDynamicActivitysByType?.('Chat_Room') ?? [];
+  getChatRoomsInfo(): pb.ICmdDynamicActivityInfo[] {
+    const activity = AppFacade.getInstance().retrieveProxy('ActivityProxy') as ActivityProxy | undefined;
+    return activity?.getDActivityByType(pb.CmdEnumActivityType.Chat_Room) ?? [];
   }
 
   async reqCurChatRoomInfo(): Promise<pb.ICmdGetChatRoomInfosRspMsg> {

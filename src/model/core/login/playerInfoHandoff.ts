@@ -1,13 +1,13 @@
 import { AppFacade } from '../../../core/base/mvc/AppFacade';
 import type { pb } from '../../../protocol';
 import type { RebirthProxy } from '../../goods_role/rebirth/RebirthProxy';
+import type { ActivityProxy } from '../../features/activity/ActivityProxy';
+import type { FuliProxy } from '../../features/welfare/FuliProxy';
 
 // The parts of the player-information reply that other models keep. Each
 // model takes its part when it is registered; one not built yet takes nothing.
 
 interface BagPart { initCmdBagCapacity?(capacitys: unknown[]): void }
-interface ActivityPart { getIsFirstPay?(firstPays: unknown[]): void }
-interface FuliPart { setBindingMobile?(bound: boolean): void }
 interface GuidePart { setCmdGuides?(guides: unknown[]): void }
 interface FunctionPart { setCmdOpenFunc?(opens: unknown[]): void }
 interface TaskPart { adventurePointStage?: number }
@@ -18,8 +18,8 @@ const model = <T>(name: string): T | undefined => AppFacade.getInstance().retrie
 
 export function handOutPlayerInfo(rsp: pb.ICmdPlayerInfoRspMsg): void {
   model<BagPart>('BagProxy')?.initCmdBagCapacity?.(rsp.capacitys ?? []);
-  model<ActivityPart>('ActivityProxy')?.getIsFirstPay?.(rsp.firstPays ?? []);
-  model<FuliPart>('FuliProxy')?.setBindingMobile?.(rsp.isBindingMobile === true);
+  model<ActivityProxy>('ActivityProxy')?.getIsFirstPay(rsp.firstPays ?? []);
+  model<FuliProxy>('FuliProxy')?.setBindingMobile(rsp.isBindingMobile === true);
   model<GuidePart>('GuideProxy')?.setCmdGuides?.(rsp.userGuides ?? []);
   model<FunctionPart>('FunctionProxy')?.setCmdOpenFunc?.(rsp.functionOpens ?? []);
   const task = model<TaskPart>('TaskProxy');

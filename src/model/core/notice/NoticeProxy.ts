@@ -14,10 +14,9 @@ import type { LoginProxy } from '../login/LoginProxy';
 import { eNOTICE_TYPE } from './eNOTICE';
 import { noticeTicker } from './NoticeTicker';
 import { NoticeVO } from './NoticeVO';
+import type { FuliProxy } from '../../features/welfare/FuliProxy';
 
-interface FuliSevenDays {
-  sevenDaysEjectView?(): void;
-}
+type FuliSevenDays = Pick<FuliProxy, 'sevenDaysEjectView'>;
 
 /**
  * The operator's notices of the current server, fetched over HTTP per type,
@@ -80,7 +79,7 @@ export class NoticeProxy extends BaseProxy {
     } else if (type === eNOTICE_TYPE.CHANNEL) {
       if (!open) {
         if (manual) UIHelper.showTips(Language.a76);
-        else (AppFacade.getInstance().retrieveProxy('FuliProxy') as FuliSevenDays | undefined)?.sevenDaysEjectView?.();
+        else (AppFacade.getInstance().retrieveProxy('FuliProxy') as FuliSevenDays | undefined)?.sevenDaysEjectView();
       }
     }
     if (open) this.sendNotification(NotificationNames.Notice_Open, { nType: type, notice: r, hasNotice: true });

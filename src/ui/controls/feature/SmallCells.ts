@@ -5,6 +5,7 @@ import { Image } from '../../../platform/engine/ui/Image';
 import { StringUtil } from '../../../core/base/StringUtil';
 import { LogMgr } from '../../../core/base/log/LogMgr';
 import { retrieveModel } from '../../../model/core/coreModels';
+import type { ActivityProxy } from '../../../model/features/activity/ActivityProxy';
 import { GoodsUtils } from '../../../utils/GoodsUtils';
 import { Language } from '../../../vocab/Language';
 import { MVPEquipDescUI } from '../../layouts/mvpcombat/MVPEquipDescUI';
@@ -79,11 +80,8 @@ export class EquipDesc extends MVPEquipDescUI {
   }
 }
 
-/** What a score shop row asks of the activity model, reached by name until that model lands. */
-interface BigTurnModel {
-  getBigTurnInfo(): { scoreRewards?: readonly { refId: number; times: number }[] | null } | null | undefined;
-  bigTurnScoreExchange(activityId: number, refId: number): unknown;
-}
+/** What a score shop row asks of the activity model, reached by name. */
+type BigTurnModel = Pick<ActivityProxy, 'getBigTurnInfo' | 'bigTurnScoreExchange'>;
 
 const bigTurn = (): BigTurnModel | undefined => retrieveModel<BigTurnModel>('ActivityProxy');
 
@@ -121,7 +119,7 @@ export class IntegralShopItem extends IntegralShopItemUI {
     this.goods.init((GoodsUtils.keyToCmdGoods(row.gainGoods) as unknown as GoodsCellRecord | null) ?? null);
     this.goods.setDefaultEvent();
     const used = bigTurn()?.getBigTurnInfo()?.scoreRewards?.find((r) => r.refId === row.refId)?.times;
-    const left = used === undefined ? row.times : row.times - used;
+    const left = used === undefined || used === null ? row.times : row.times - used;
     this.lblPro.text = StringUtil.format(Language.hd98, left);
     this.btnExchange.disabled = left <= 0;
   }
@@ -134,7 +132,7 @@ export class IntegralShopItem extends IntegralShopItemUI {
       LogMgr.console.error('IntegralShopItem: the activity model is not there; no exchange sent');
       return;
     }
-    model.bigTurnScoreExchange(this.bigTurnActivityId, row.refId);
+    model.bigTurnScoreExchange(this.bigTurnActivityId, row.refId).catch((e: unknown) => LogMgr.console.warn('IntegralShopItem: exchange refused', e));
   }
 }
 

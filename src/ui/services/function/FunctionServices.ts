@@ -4,6 +4,8 @@ import type { AdvancedTargetProxy } from '../../../model/features/gifts/Advanced
 import type { ZeroBuyProxy } from '../../../model/features/gifts/ZeroBuyProxy';
 import type { ShopProxy } from '../../../model/features/shop/ShopProxy';
 import type { CmdGoods } from '../../../vocab/goods/CmdGoods';
+import type { ActivityProxy } from '../../../model/features/activity/ActivityProxy';
+import type { FuliProxy } from '../../../model/features/welfare/FuliProxy';
 
 // What the function tables, rules and router read of models, reference tables and
 // rule sets built elsewhere. Models are reached through the facade by name (a model
@@ -77,7 +79,7 @@ export const models = {
   func: () => retrieveModel<FunctionModelApi>('FunctionProxy'),
   login: () => retrieveModel<{ closeRecharge(): boolean }>('LoginProxy'),
   task: () => retrieveModel<{ getMainTask(): { taskRefId: number } | null | undefined }>('TaskProxy'),
-  activity: () => retrieveModel<{ isOpen(functionId: number): boolean }>('ActivityProxy'),
+  activity: () => retrieveModel<Pick<ActivityProxy, 'isOpen'>>('ActivityProxy'),
   guild: () => retrieveModel<{ isJoinGuild(): boolean; existJob?(): boolean }>('GuildProxy'),
   guildBattle: () =>
     retrieveModel<{
@@ -89,7 +91,7 @@ export const models = {
       send_GB_Summon_Guild_Member?(): unknown;
     }>('GuildBattleProxy'),
   email: () => retrieveModel<{ emailWhetherIsOpen(): boolean }>('EmailProxy'),
-  fuli: () => retrieveModel<{ getThroughSevenDaysReward(): boolean; isBindPhoneOpen(): boolean }>('FuliProxy'),
+  fuli: () => retrieveModel<Pick<FuliProxy, 'getThroughSevenDaysReward' | 'isBindPhoneOpen'>>('FuliProxy'),
   player: () =>
     retrieveModel<{
       getThroughOnlineReward?(): boolean;

@@ -29,6 +29,7 @@ import { ePlayerAttrType } from '../../../vocab/enums/ePlayerAttrType';
 import { eWINDOW_TYPE } from '../../../vocab/enums/eWINDOW_TYPE';
 import { Language } from '../../../vocab/Language';
 import { pushSlotScreen } from '../childScreens';
+import type { ActivityProxy } from '../../../model/features/activity/ActivityProxy';
 
 const F = eFUNCTION_TYPE;
 
@@ -54,9 +55,7 @@ export interface FunctionCellData {
 export type FunctionCellView = View & { imgIcon?: Image; boxEffect?: Box };
 
 /** What the first-recharge look reads of the activity model. */
-interface FirstPayModel {
-  getCurFirstPay(): number | null | undefined;
-}
+type FirstPayModel = Pick<ActivityProxy, 'getCurFirstPay'>;
 
 const TOGGLES = new Set<number>([F.SHIELD_CHAT, F.SWITCH_CITY, F.SHIELD]);
 const TOGGLE_ICONS: ReadonlyMap<number, readonly [on: string, off: string]> = new Map([

@@ -25,6 +25,7 @@ import { eGOODS_FUNCTION_TYPE } from '../../../vocab/enums/eGOODS_FUNCTION_TYPE'
 import { eWINDOW_TYPE } from '../../../vocab/enums/eWINDOW_TYPE';
 import { Language } from '../../../vocab/Language';
 import { FunctionCell98 } from './FunctionCell98';
+import type { FuliProxy } from '../../../model/features/welfare/FuliProxy';
 
 const F = eFUNCTION_TYPE;
 const NOT_IN_CITY_MENU = new Set<number>([F.ENCOUNTER_BATTLE, F.MAIN_SOCIAL, F.PHOTOGRAPH]);
@@ -40,9 +41,7 @@ interface ChatFacePicker extends SubScreen {
 }
 
 /** What the menu reads of the melon field. */
-interface MelonModel {
-  getMelonInfo?(): { isPlantMax?(): boolean } | null | undefined;
-}
+type MelonModel = Pick<FuliProxy, 'getMelonsInfo'>;
 
 /** The social menu: encounter battle, cross-server chat, emotes, melon planting and stealing. */
 export class MainFuncCBMediator extends BaseMediator {
@@ -178,7 +177,7 @@ export class MainFuncCBMediator extends BaseMediator {
     if (functionId === F.PLANT_MELON) {
       const path = [RPPathMgr.getID(F.PLANT_MELON)];
       const ripe = RedPointMgr.isShowRedPoint(path) && RedPointMgr.numVo.get(RedPointMgr.keyOf(path)) <= 0;
-      const full = retrieveModel<MelonModel>('FuliProxy')?.getMelonInfo?.()?.isPlantMax?.() === true;
+      const full = retrieveModel<MelonModel>('FuliProxy')?.getMelonsInfo()?.isPlantMax === true;
       if (ripe || full) FunctionManager.instance.openFun(F.ACTIVITY, { functionId: F.ACT_MELON });
       else this.sendNotification(NotificationNames.Exec_Action, { functionType: eGOODS_FUNCTION_TYPE.MelonItem, effect: PLANT });
       return;

@@ -10,6 +10,7 @@ import { eGOODS_FUNCTION_TYPE as F } from '../../../vocab/enums/eGOODS_FUNCTION_
 import type { CmdGoods } from '../../../vocab/goods/CmdGoods';
 import { ePopTipsType as T } from './ePopTipsType';
 import { PopTipsData } from './PopTipsData';
+import type { FuliProxy } from '../../../model/features/welfare/FuliProxy';
 
 const PANEL = 'PopTipsMediator';
 
@@ -25,9 +26,7 @@ export interface ItemCounts {
 }
 
 /** The melon patch of the welfare model. */
-export interface MelonPatch {
-  getMelonsInfo(): readonly { isRipe(): boolean }[];
-}
+export type MelonPatch = Pick<FuliProxy, 'getMelonsInfo'>;
 
 /** The current fight scene, for its player-versus-player state. */
 interface PvpScene {
@@ -153,8 +152,8 @@ export class PopTipsMgr {
     if (goods) this.removeByKey(String(goods.refId));
   }
   removeMelon(): void {
-    const melons = retrieveModel<MelonPatch>('FuliProxy')?.getMelonsInfo() ?? [];
-    if (!melons.some((m) => m.isRipe())) this.removeByType(T.Melon);
+    const melons = retrieveModel<MelonPatch>('FuliProxy')?.getMelonsInfo()?.getMelons() ?? [];
+    if (!melons.some((m) => m.state.isRipe)) this.removeByType(T.Melon);
   }
 
   // Ignore list and lookups

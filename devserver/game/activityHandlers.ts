@@ -1,0 +1,227 @@
+import { CmdCode } from '../../src/net/CmdCode';
+import { pb } from '../../src/protocol';
+import type { GameServer } from './GameServer';
+import type { GameSession } from './GameSession';
+import type { RequestHandler } from './handlers';
+import { keepLast } from '../keepLast';
+import { addOnce } from './addOnce';
+import { sampleActivities, sampleBingoCells, SAMPLE_ACTIVITY_IDS } from './activitySamples';
+
+/** SAMPLE DATA: the dev server's dynamic activities, shared by every session (tests may change them). */
+const stores = new WeakMap<GameServer, pb.ICmdDynamicActivityInfo[]>();
+
+export function devActivities(server: GameServer): pb.ICmdDynamicActivityInfo[] {
+  let list = stores.get(server);
+  if (!list) stores.set(server, (list = sampleActivities(Date.now())));
+  return list;
+}
+
+/** Test control: adds or replaces an activity and broadcasts the change (23101). */
+export function pushActivityUpdate(server: GameServer, record: pb.ICmdDynamicActivityInfo): void {
+  const list = devActivities(server);
+  const at = list.findIndex((a) => a.activityId === record.activityId);
+  if (at >= 0) list.splice(at, 1);
+  keepLast(list, record);
+  server.broadcast(CmdCode.Dynamic_Activity_AddOrUpdate_BC, { dynamicActivityInfo: record });
+}
+
+/** Test control: deletes an activity and broadcasts the deletion (23102). */
+export function pushActivityDelete(server: GameServer, activityId: number): void {
+  const list = devActivities(server);
+  const at = list.findIndex((a) => a.activityId === activityId);
+  const [gone] = at >= 0 ? list.splice(at, 1) : [];
+  server.broadcast(CmdCode.Dynamic_Activity_Delete_BC, { activityId, activityType: gone?.activityType ?? 0 });
+}
+
+/** Test control: the first-pay tiers change (24008). */
+export function pushFirstPay(server: GameServer, firstPays: pb.ICmdFirstPay[]): void {
+  server.broadcast(CmdCode.Pay_First_Pay_BC, { firstPays });
+}
+
+/** Per-session state of the activity games, made on first use. */
+function stateOf<T>(session: GameSession, key: string, make: () => T): T {
+  if (!session.state.has(key)) session.state.set(key, make());
+  return session.state.get(key) as T;
+}
+
+const bingoOf = (session: GameSession): pb.ICmdBingoActivityInfo =>
+  stateOf(session, 'bingo', () => ({ matrixs: sampleBingoCells(), gotNumbers: [5, 41, 77], gotRewardRefIds: [] }));
+const bigTurnOf = (session: GameSession): pb.ICmdPlayerBigTurnInfo =>
+  stateOf(session, 'bigTurn', () => ({ useFreeCount: 0, useCount: 0, nowScore: 0, progressRewardRefIds: [], scoreRewards: [], lastRefreshTime: Date.now(), bigTurnRewardRefIds: [1, 2, 3, 4, 5, 6, 7, 8], records: [] }));
+const chargeTurnOf = (session: GameSession): pb.ICmdPlayerChargeTurnInfo =>
+  stateOf(session, 'chargeTurn', () => ({ usedCount: 0, nowRefIds: [1, 2, 3, 4, 5, 6, 7, 8], bingoRefIds: [], taskInfos: [{ taskRefId: 1, schedule: 0 }] }));
+const destinyOf = (session: GameSession): pb.ICmdDestinyChoiceInfo =>
+  stateOf(session, 'destiny', () => ({
+    nowRefId: 1,
+    midtermResult: { result: [{ answerType: pb.CmdDestinyChoiceAnswerType.Type_Choice_A }] },
+    taskInfo: [{ taskRefId: 1, schedule: 2 }],
+    playerChoice: [],
+    gotProgressRefIds: [],
+    totalMinorityTimes: 4,
+  }));
+const cloudBuyOf = (session: GameSession): pb.ICmdCloudBuyInfo =>
+  stateOf(session, 'cloudBuy', () => ({ turn: 1, nowRefId: 1, nextRefId: 2, state: pb.CmdCloudBuyActivityState.Activity_State, startSatgeTime: Date.now(), totalCount: 3, buyCount: 0, bigRewardInfos: [] }));
+const eggOf = (session: GameSession, activityId: number): pb.ICmdEggMachineInfo =>
+  stateOf(session, 'egg', () => ({
+    activityId,
+    leftPond: '3_2_1000',
+    rewards: [{ leftTimes: 3 }, { leftTimes: 2 }],
+    records: [{ reward: '3_1_100', time: Date.now() - 60_000, playerName: 'Penjelajah', rewardType: 1, refId: 1 }],
+  }));
+
+const idOf = (request: object | null): number => Number((request as { activityId?: number } | null)?.activityId ?? 0);
+
+const getActivities: RequestHandler = (_r, { server }) => ({ message: { dynamicActivityInfo: devActivities(server) } });
+
+/** "23004": the operation comes back as the new player text. */
+const otherOperation: RequestHandler = (request) => {
+  const req = (request ?? {}) as pb.ICmdDynamicActivityOtherOperationReqMsg;
+  return { message: { extInfo: `${req.operationCode ?? 0}#${req.operationParam ?? ''}` } };
+};
+
+const bingoInfo: RequestHandler = (_r, { session }) => ({ message: { info: bingoOf(session) } });
+
+const bingoReward: RequestHandler = (request, { session }) => {
+  const info = bingoOf(session);
+  const refId = Number((request as { refId?: number } | null)?.refId ?? 0);
+  addOnce(info.gotRewardRefIds!, refId);
+  return { message: { info } };
+};
+
+const bigTurnInfo: RequestHandler = (_r, { session }) => ({ message: { info: bigTurnOf(session) } });
+
+const useBigTurn: RequestHandler = (request, { session }) => {
+  const info = bigTurnOf(session);
+  const ten = Number((request as pb.ICmdUseBigTurnReqMsg | null)?.type ?? 0) === pb.CmdCloudBuyType.Ten_Times;
+  info.useCount = Number(info.useCount ?? 0) + (ten ? 10 : 1);
+  info.nowScore = Number(info.nowScore ?? 0) + (ten ? 100 : 10);
+  return { message: { info, reward: '3_1_10', refId: 3 } };
+};
+
+const bigTurnExchange: RequestHandler = (request, { session }) => {
+  const info = bigTurnOf(session);
+  const refId = Number((request as { refId?: number } | null)?.refId ?? 0);
+  const row = info.scoreRewards!.find((r) => r.refId === refId);
+  if (row) row.times = Number(row.times ?? 0) + 1;
+  else keepLast(info.scoreRewards!, { refId, times: 1 });
+  return { message: { info } };
+};
+
+const chargeTurnInfo: RequestHandler = (_r, { session }) => ({ message: { playerChargeTurnInfo: chargeTurnOf(session) } });
+
+const useChargeTurn: RequestHandler = (_r, { session }) => {
+  const info = chargeTurnOf(session);
+  info.usedCount = Number(info.usedCount ?? 0) + 1;
+  return { message: { playerChargeTurnInfo: info, refId: 2 } };
+};
+
+const destinyInfo: RequestHandler = (_r, { session }) => ({ message: { destinyChoiceInfo: destinyOf(session) } });
+
+const destinyVote: RequestHandler = (request, { session }) => {
+  const info = destinyOf(session);
+  const req = (request ?? {}) as pb.ICmdDestinyChoiceVoteOrChangeReqMsg;
+  info.playerChoice = [...(info.playerChoice ?? []).filter((c) => c.refId !== info.nowRefId), { refId: info.nowRefId, answerType: req.answerType }];
+  return { message: { destinyChoiceInfo: info } };
+};
+
+const destinyReward: RequestHandler = (request, { session }) => {
+  const info = destinyOf(session);
+  const refId = Number((request as { refId?: number } | null)?.refId ?? 0);
+  addOnce(info.gotProgressRefIds!, refId);
+  return { message: { destinyChoiceInfo: info } };
+};
+
+/** "23109": the purchase is answered, the new stage state follows as 23110. */
+const buyCloud: RequestHandler = (_r, { server, session }) => {
+  const info = cloudBuyOf(session);
+  info.buyCount = Number(info.buyCount ?? 0) + 1;
+  info.totalCount = Number(info.totalCount ?? 0) + 1;
+  setTimeout(() => server.broadcast(CmdCode.DynamicActivity_Buy_Info_Change_BC, { info }, { to: [session] }), 0);
+  return { message: {} };
+};
+
+const openServerInfo: RequestHandler = (_r, { server, session }) => ({
+  message: {
+    activityInfo: devActivities(server).find((a) => a.activityId === SAMPLE_ACTIVITY_IDS.openServer) ?? null,
+    playerInfo: stateOf(session, 'openServer', () => ({
+      rankInfos: [{ ranktype: pb.CmdRankType.PlayerMaxRoleLevel, myRank: 2, rankRewardStatusType: pb.CmdRewardStatusType.Type_Can_Get, otherCondition: 12, status: [] }],
+      giftInfos: [],
+    })),
+  },
+});
+
+const buyOpenServerGift: RequestHandler = (request, { session }) => {
+  const player = session.state.get('openServer') as pb.ICmdPlayerOpenServerActivityInfo | undefined;
+  const refId = Number((request as { refId?: number } | null)?.refId ?? 0);
+  const gifts = player?.giftInfos ?? [];
+  const gift = gifts.find((g) => g.refId === refId);
+  if (gift) gift.buyNum = Number(gift.buyNum ?? 0) + 1;
+  else keepLast(gifts, { refId, buyNum: 1 });
+  return { message: { giftInfos: gifts } };
+};
+
+const directGiftsOf = (session: GameSession): pb.ICmdPlayerDirectInfo[] => stateOf(session, 'directGifts', () => [{ refId: 1, buyCount: 0, canGetCount: 1 }]);
+
+/** "23105": a bought gift waiting to be taken is taken once. */
+const takeDirectGift: RequestHandler = (request, { session }) => {
+  const gift = directGiftsOf(session).find((g) => Number(g.refId) === Number((request as { refId?: number } | null)?.refId ?? 0));
+  if (!gift || Number(gift.canGetCount ?? 0) <= 0) return { fail: { errorCode: 23105_01, text: 'nothing to take' } };
+  gift.canGetCount = Number(gift.canGetCount) - 1;
+  gift.buyCount = Number(gift.buyCount ?? 0) + 1;
+  return { message: {} };
+};
+
+/** "38003": a rank reward is taken once; a threshold reward names its row in `extInfo`. */
+const takeOpenServerRankReward: RequestHandler = (request, { session }) => {
+  const req = (request ?? {}) as pb.ICmdGetOpenServerRankActivityRewardReqMsg;
+  const player = session.state.get('openServer') as pb.ICmdPlayerOpenServerActivityInfo | undefined;
+  const info = player?.rankInfos?.find((r) => Number(r.ranktype) === Number(req.rankType ?? 0));
+  if (!info) return { fail: { errorCode: 38003_01, text: 'no such ranking' } };
+  if (Number(req.rewardType) === pb.CmdRankActityRewardType.RankType) {
+    if (info.rankRewardStatusType !== pb.CmdRewardStatusType.Type_Can_Get) return { fail: { errorCode: 38003_02, text: 'rank reward not open' } };
+    info.rankRewardStatusType = pb.CmdRewardStatusType.Type_Already_Get;
+  } else addOnce((info.status ??= []), parseInt(String(req.extInfo ?? ''), 10) || 0);
+  return { message: {} };
+};
+
+const code = (name: keyof typeof CmdCode): number => Number(CmdCode[name]);
+
+export function activityHandlers(): [number, RequestHandler][] {
+  return [
+    [code('Dynamic_Activity_Get_Dynamic_Activity_Info'), getActivities],
+    [code('Dynamic_Activity_Get_Player_Dynamic_Activity_Info'), () => ({ message: { playerExtInfo: '1#0#0' } })],
+    [code('Dynamic_Activity_Other_Operation'), otherOperation],
+    [code('Dynamic_Activity_Get_Player_Direct_Gift_Info'), (_r, { session }) => ({ message: { playerInfos: directGiftsOf(session) } })],
+    [code('Dynamic_Activity_Get_Direct_Gift'), takeDirectGift],
+    [code('DynamicActivity_Get_Gem_Consume_Rank_Info'), () => ({ message: { myRank: 3, statusType: pb.CmdConsumeRankRewardStatusType.Type_Reward_Can_Not_Get, rankInfos: [{ playerId: 20001, playerName: 'Penjelajah' }] } })],
+    [code('DynamicActivity_Get_Cloud_Buy_Info'), (_r, { session }) => ({ message: { info: cloudBuyOf(session) } })],
+    [code('DynamicActivity_Buy_Cloud_Buy_Times'), buyCloud],
+    [code('DynamicActivity_Get_Egg_Machine_Info'), (r, { session }) => ({ message: { info: eggOf(session, idOf(r)) } })],
+    [code('DynamicActivity_Buy_Egg_Machine'), (r, { session }) => ({ message: { info: eggOf(session, idOf(r)), reward: '3_1_100' } })],
+    [code('DynamicActivity_Get_Bingo_Activity_Info'), bingoInfo],
+    [code('DynamicActivity_Get_Bingo_Activity_Reward'), bingoReward],
+    [code('DynamicActivity_Get_Player_Big_Turn_Info'), bigTurnInfo],
+    [code('DynamicActivity_Use_Big_Turn'), useBigTurn],
+    [code('DynamicActivity_Refresh_Big_Turn'), (_r, { session }) => ({ message: { info: Object.assign(bigTurnOf(session), { lastRefreshTime: Date.now() }) } })],
+    [code('DynamicActivity_Big_Turn_Score_Exchange'), bigTurnExchange],
+    [code('DynamicActivity_Get_Big_Turn_Progress'), (r, { session }) => {
+      const info = bigTurnOf(session);
+      addOnce(info.progressRewardRefIds!, Number((r as { refId?: number } | null)?.refId ?? 0));
+      return { message: { info } };
+    }],
+    [code('DynamicActivity_Get_Destiny_Choice_Info'), destinyInfo],
+    [code('DynamicActivity_Destiny_Choice_Vote_Or_Change'), destinyVote],
+    [code('DynamicActivity_Get_Destiny_Choice_Progress_Reward'), destinyReward],
+    [code('DynamicActivity_Get_Player_Charge_Turn_Info'), chargeTurnInfo],
+    [code('DynamicActivity_Use_Charge_Turn'), useChargeTurn],
+    [code('DynamicActivity_Get_Charge_Turn_Reward'), chargeTurnInfo],
+    [code('DynamicActivity_Get_Charge_Turn_Task_Reward'), chargeTurnInfo],
+    [code('Pay_Get_First_Pay_Reward'), (r) => ({ message: { firstPay: { refId: Number((r as { refId?: number } | null)?.refId ?? 0), status: 2 } } })],
+    [code('RedPoint_Get_Red_Point'), () => ({ message: { redPoints: [] } })],
+    [code('RedPoint_Get_Red_Point_By_Type'), () => ({ message: { redPoints: [] } })],
+    [code('OpenServerActivity_Get_Open_Server_Activity_Info'), openServerInfo],
+    [code('OpenServerActivity_Get_Open_Server_Activity_Rank_Info'), () => ({ message: {} })],
+    [code('OpenServerActivity_Buy_Open_Server_Gift'), buyOpenServerGift],
+    [code('OpenServerActivity_Get_Open_Server_Rank_Activity_Reward'), takeOpenServerRankReward],
+  ];
+}

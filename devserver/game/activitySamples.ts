@@ -1,0 +1,70 @@
+import { pb } from '../../src/protocol';
+
+// SAMPLE DATA: the dynamic activities and their documents the dev server offers. Neutral inventions.
+
+const A = pb.CmdEnumActivityType;
+const HOUR = 3_600_000;
+const DAY = 24 * HOUR;
+
+/** A container of documents: each member's value is the JSON text of its document. */
+export const extJsons = (docs: Record<string, unknown>): string => JSON.stringify(Object.fromEntries(Object.entries(docs).map(([name, doc]) => [name, JSON.stringify(doc)])));
+
+export const SAMPLE_ACTIVITY_IDS = { login: 5001, bingo: 5002, directGift: 5003, openServer: 5004 } as const;
+
+/** One open activity running from an hour ago for a week. */
+function running(activityId: number, activityType: number, order: number, docs: Record<string, unknown>, now: number): pb.ICmdDynamicActivityInfo {
+  return {
+    activityId,
+    activityType,
+    isOpen: true,
+    order,
+    startTime: now - HOUR,
+    endTime: now + 7 * DAY,
+    closeTime: now + 8 * DAY,
+    extJsons: extJsons(docs),
+    icon: '',
+    activityName: `Contoh ${activityId}`,
+    headDescription: '',
+    description: "<font color='#ffffff'>Aktivitas contoh server pengembangan.</font>",
+  };
+}
+
+/** A login gift (one document), a bingo board (two documents), a direct gift and the open-server event. */
+export function sampleActivities(now: number): pb.ICmdDynamicActivityInfo[] {
+  return [
+    running(SAMPLE_ACTIVITY_IDS.login, A.Login_Activity, 2, {
+      'loginActivityRef.json': [
+        { refId: 1, date: 1, reward: '3_1_100' },
+        { refId: 2, date: 2, reward: '3_1_200' },
+      ],
+    }, now),
+    running(SAMPLE_ACTIVITY_IDS.bingo, A.Bingo_Activity, 1, {
+      'bingoConfigRef.json': [{ reqGoods: '4_300001_1' }],
+      'bingoRewardRef.json': [
+        { refId: 1, condition: 1, reward: '3_1_50' },
+        { refId: 2, condition: 3, reward: '3_1_150' },
+      ],
+    }, now),
+    running(SAMPLE_ACTIVITY_IDS.directGift, A.Direct_Gift, 3, {
+      'directGiftRef.json': [{ refId: 1, giftName: 'Paket Pemula', gift: '3_1_300', startMin: 0, endMin: 10080, buyLimitType: 1, buyLimitCount: 1, productId: 'sample.gift.1' }],
+    }, now),
+    running(SAMPLE_ACTIVITY_IDS.openServer, A.Open_Server_Activity, 4, {
+      'openServerRankActivityConfigRef.json': [
+        { rankType: pb.CmdRankType.PlayerMaxRoleLevel, startDay: 1, days: 7, rankName: 'Level', rankTitle: 'Level Tertinggi', icon: '', functionId: 312 },
+        { rankType: pb.CmdRankType.Power, startDay: 2, days: 7, rankName: 'Kekuatan', rankTitle: 'Kekuatan Tertinggi', icon: '', functionId: 313 },
+      ],
+      'openServerRankActivityRankRewardRef.json': [{ refId: 1, rankType: pb.CmdRankType.PlayerMaxRoleLevel, condition: '1#3', reward: '3_1_500' }],
+      'openServerRankActivityOtherRewardRef.json': [{ refId: 11, rankType: pb.CmdRankType.PlayerMaxRoleLevel, condition: '10', reward: '3_1_100' }],
+      'openServerBossActivityRef.json': [{ bossRefId: 1001, firstKillReward: '3_1_200', attendReward: '3_1_20' }],
+      'openServerGift.json': [{ refId: 1, rankType: pb.CmdRankType.PlayerMaxRoleLevel, goodsName: 'Paket Level', buyLimitGoods: '3_1_100', origCost: '3_2_100', costGoods: '3_2_50', buyLimitNum: 1, limitTimes: 1 }],
+    }, now),
+  ];
+}
+
+/** An 81-cell board, numbers 1 to 81, sent in a shuffled order with their row and column. */
+export function sampleBingoCells(): pb.ICmdBingoMatrixInfo[] {
+  const cells: pb.ICmdBingoMatrixInfo[] = [];
+  for (let x = 0; x < 9; x++) for (let y = 0; y < 9; y++) cells.push({ value: 9 * x + y + 1, lineX: x, lineY: y });
+  // a fixed stride visits every cell once: the order is scrambled, the same every time
+  return cells.map((_, i) => cells[(i * 37) % 81]!);
+}

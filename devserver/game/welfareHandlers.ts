@@ -1,0 +1,212 @@
+import { CmdCode } from '../../src/net/CmdCode';
+import type { pb } from '../../src/protocol';
+import type { GameServer } from './GameServer';
+import type { GameSession } from './GameSession';
+import type { RequestHandler } from './handlers';
+import { keepLast } from '../keepLast';
+import { addOnce } from './addOnce';
+
+// SAMPLE DATA: each session's welfare state, made on first use.
+
+const HOUR = 3_600_000;
+const WEEK_CARD_DAYS = 7;
+/** Holes 0 to 4; the last two open one by one when bought. */
+const MELON_HOLES = 5;
+
+interface Welfare {
+  signIn: pb.ICmdGetPlayerSignInInfoRspMsg;
+  sevenDays: pb.ICmdGetPlayerSevenDaysLoginInfoRspMsg;
+  levelGifts: number[];
+  investments: pb.ICmdInvestmentInfo[];
+  weekCards: pb.ICmdItemInvestmentInfo[];
+  melons: pb.ICmdPlayerMelonInfo;
+  nextMelonId: number;
+  shares: number;
+  shareGains: number[];
+  invites: pb.ICmdInviteGiftInfo[];
+}
+
+function welfareOf(session: GameSession): Welfare {
+  let w = session.state.get('welfare') as Welfare | undefined;
+  if (!w) {
+    const now = Date.now();
+    w = {
+      signIn: { today: 5, signInDays: [1, 3], reSignInDays: [2], cycle: 1 },
+      sevenDays: { rewardIds: [1], accLoginDays: 2 },
+      levelGifts: [],
+      investments: [],
+      weekCards: [],
+      melons: {
+        infos: [
+          { melonId: 7001, refId: 0, plantTime: now - 3 * HOUR, plantX: 420, plantY: 360, speedUpNum: 0, dropRefIds: [1], melonItem: '1_300001_1' },
+          { melonId: 7002, refId: 1, plantTime: now - HOUR / 2, plantX: 480, plantY: 380, speedUpNum: 0, dropRefIds: [1], melonItem: '1_300001_1' },
+        ],
+        stealTimesEveryDay: 0,
+        unblockNum: 0,
+        melonNum: 2,
+      },
+      nextMelonId: 7003,
+      shares: 0,
+      shareGains: [],
+      invites: [{ giftRefId: 1, canGainCount: 1, hasGainCount: 0 }],
+    };
+    session.state.set('welfare', w);
+  }
+  return w;
+}
+
+/** Test control: a melon of the session is stolen (35005) or recycled (35008). */
+export function pushMelonGone(server: GameServer, session: GameSession, melonId: number, how: 'stolen' | 'recycled' = 'stolen'): void {
+  const melons = welfareOf(session).melons;
+  melons.infos = (melons.infos ?? []).filter((m) => Number(m.melonId) !== melonId);
+  melons.melonNum = melons.infos.length;
+  server.broadcast(how === 'stolen' ? CmdCode.Melon_Stolen_BC : CmdCode.Melon_Recycle_BC, { melonId }, { to: [session] });
+}
+
+const field = <K extends keyof Welfare>(key: K) => (session: GameSession): Welfare[K] => welfareOf(session)[key];
+const arg = (request: object | null, key: string): number => Number((request as Record<string, unknown> | null)?.[key] ?? 0);
+
+const signIn: RequestHandler = (request, { session }) => {
+  const info = welfareOf(session).signIn;
+  const day = arg(request, 'day');
+  const done = info.signInDays!.includes(day) || info.reSignInDays!.includes(day);
+  if (done || day < 1 || day > Number(info.today)) return { fail: { errorCode: 30002_01, text: 'day already signed' } };
+  (day === info.today ? info.signInDays! : info.reSignInDays!).push(day);
+  return { message: {} };
+};
+
+const gainSevenDays: RequestHandler = (request, { session }) => {
+  const info = welfareOf(session).sevenDays;
+  const id = arg(request, 'rewardId');
+  addOnce(info.rewardIds!, id);
+  return { message: { rewardIds: info.rewardIds } };
+};
+
+const buyInvestment: RequestHandler = (request, { session }) => {
+  const investmentInfo: pb.ICmdInvestmentInfo = { refId: arg(request, 'refId'), investmentPrizeInfo: [{ getRewardFlag: 1 }, { getRewardFlag: 0 }] };
+  // one plan of each kind: buying again replaces it
+  const list = welfareOf(session).investments;
+  const held = list.findIndex((p) => Number(p.refId) === Number(investmentInfo.refId));
+  if (held >= 0) list.splice(held, 1);
+  keepLast(list, investmentInfo);
+  return { message: { investmentInfo } };
+};
+
+/** "31002", "31003": the next prize of the last bought plan is taken. */
+const takeInvestmentPrize: RequestHandler = (_r, { session }) => {
+  const info = welfareOf(session).investments.at(-1);
+  if (!info) return { fail: { errorCode: 31002_01, text: 'no plan bought' } };
+  const prize = info.investmentPrizeInfo!.find((p) => Number(p.getRewardFlag) === 1);
+  if (prize) prize.getRewardFlag = 2;
+  return { message: { investmentInfo: info } };
+};
+
+const buyWeekCard: RequestHandler = (request, { session }) => {
+  const cards = welfareOf(session).weekCards;
+  const refId = arg(request, 'refId');
+  const held = cards.findIndex((c) => Number(c.refId) === refId);
+  if (held >= 0) cards.splice(held, 1);
+  keepLast(cards, { refId, buyTime: Date.now(), buyDay: 1, rewardDays: [] });
+  return { message: { cmdItemInvestmentInfo: cards } };
+};
+
+const weekCardReward: RequestHandler = (request, { session }) => {
+  const cards = welfareOf(session).weekCards;
+  const card = cards.find((c) => Number(c.refId) === arg(request, 'refId'));
+  if (!card) return { fail: { errorCode: 37111_01, text: 'card not bought' } };
+  const day = arg(request, 'day');
+  if (day < 1 || day > WEEK_CARD_DAYS || card.rewardDays!.includes(day)) return { fail: { errorCode: 37111_02, text: 'day not open' } };
+  card.rewardDays!.push(day);
+  return { message: { cmdItemInvestmentInfo: cards } };
+};
+
+const plantMelon: RequestHandler = (request, { session }) => {
+  const w = welfareOf(session);
+  const req = (request ?? {}) as pb.ICmdPlantMelonReqMsg;
+  const hole = Number(req.refId ?? -1);
+  const locked = hole >= MELON_HOLES - 2 + Number(w.melons.unblockNum ?? 0);
+  if (hole < 0 || locked || w.melons.infos!.some((m) => Number(m.refId) === hole)) return { fail: { errorCode: 35002_01, text: 'hole not free' } };
+  const info: pb.ICmdMelonInfo = { melonId: w.nextMelonId++, refId: req.refId, plantTime: Date.now(), plantX: req.x, plantY: req.y, speedUpNum: 0, dropRefIds: [1], melonItem: '1_300001_1' };
+  w.melons.infos!.push(info);
+  w.melons.melonNum = w.melons.infos!.length;
+  return { message: { info } };
+};
+
+const reapMelon: RequestHandler = (request, { session }) => {
+  const melons = welfareOf(session).melons;
+  const id = arg(request, 'melonId');
+  if (!melons.infos!.some((m) => Number(m.melonId) === id)) return { fail: { errorCode: 35004_01, text: 'no such melon' } };
+  melons.infos = melons.infos!.filter((m) => Number(m.melonId) !== id);
+  melons.melonNum = melons.infos.length;
+  return { message: {} };
+};
+
+const speedUpMelon: RequestHandler = (request, { session }) => {
+  const melon = welfareOf(session).melons.infos!.find((m) => Number(m.melonId) === arg(request, 'melonId'));
+  if (!melon) return { fail: { errorCode: 35007_01, text: 'no such melon' } };
+  melon.speedUpNum = Number(melon.speedUpNum ?? 0) + 1;
+  return { message: { info: melon } };
+};
+
+const unlockMelon: RequestHandler = (_r, { session }) => {
+  const melons = welfareOf(session).melons;
+  if (Number(melons.unblockNum) >= 2) return { fail: { errorCode: 35006_01, text: 'all holes open' } };
+  melons.unblockNum = Number(melons.unblockNum) + 1;
+  return { message: {} };
+};
+
+const shareReply = (w: Welfare) => ({ message: { shareFlockCount: w.shares, gainRewardIds: w.shareGains } });
+
+const gainInvite: RequestHandler = (request, { session }) => {
+  const gift = welfareOf(session).invites.find((g) => Number(g.giftRefId) === arg(request, 'giftRefId'));
+  if (!gift || Number(gift.canGainCount) <= Number(gift.hasGainCount)) return { fail: { errorCode: 40305_01, text: 'nothing to take' } };
+  gift.hasGainCount = Number(gift.hasGainCount) + 1;
+  return { message: { inviteGiftInfo: gift } };
+};
+
+const code = (name: keyof typeof CmdCode): number => Number(CmdCode[name]);
+
+export function welfareHandlers(): [number, RequestHandler][] {
+  return [
+    [code('SignIn_Get_Player_Sign_In_Info'), (_r, { session }) => ({ message: field('signIn')(session) })],
+    [code('SignIn_Player_Sign_In'), signIn],
+    [code('Investment_Get_Player_Investment_Info'), (_r, { session }) => ({ message: { investmentInfo: field('investments')(session) } })],
+    [code('Investment_Player_Buy_Investment'), buyInvestment],
+    [code('Investment_Player_Investment_Today_Reward'), takeInvestmentPrize],
+    [code('Investment_Player_Get_Investment_Prize'), takeInvestmentPrize],
+    [code('Activity_Get_Player_Level_Gift_Info'), (_r, { session }) => ({ message: { rewardIds: field('levelGifts')(session), globalCountInfos: [{ refId: 1, count: 12 }] } })],
+    [code('Activity_Get_Level_Gift'), (r, { session }) => (addOnce(field('levelGifts')(session), arg(r, 'rewardId')), { message: {} })],
+    [code('Activity_Get_Player_Seven_Days_Login_Info'), (_r, { session }) => ({ message: field('sevenDays')(session) })],
+    [code('Activity_Gain_Seven_Days_Login_Rewads'), gainSevenDays],
+    [code('Get_Binding_Mobile_Reward'), () => ({ message: { isBindingMobile: 1 } })],
+    [code('Set_Binding_Mobile_Success'), () => ({ message: { isBindingMobile: -1 } })],
+    [code('Dynamic_Use_Active_Code'), (r) => (String((r as { activeCode?: string } | null)?.activeCode ?? '') === '' ? { fail: { errorCode: 23006_01, text: 'empty code' } } : { message: {} })],
+    [code('Activity_Get_Player_Item_Investment_Info'), (_r, { session }) => ({ message: { cmdItemInvestmentInfo: field('weekCards')(session), openDayInfos: [{ refId: 1, openDay: 1 }] } })],
+    [code('Activity_Buy_Item_Investment'), buyWeekCard],
+    [code('Activity_Get_Item_Investment_Reward'), weekCardReward],
+    [code('Melon_Get_Player_Melon_Info'), (_r, { session }) => ({ message: { playerMelonInfo: field('melons')(session) } })],
+    [code('Melon_Plant_Melon'), plantMelon],
+    [code('Melon_Dig_Melon'), (_r, { session }) => {
+      const melons = field('melons')(session);
+      melons.stealTimesEveryDay = Number(melons.stealTimesEveryDay) + 1;
+      return { message: { result: 1 } };
+    }],
+    [code('Melon_Gain_Melon'), reapMelon],
+    [code('Melon_Melon_Unlock'), unlockMelon],
+    [code('Melon_Melon_Speed_Up'), speedUpMelon],
+    [code('Get_Player_Share_Flock_Info'), (_r, { session }) => shareReply(welfareOf(session))],
+    [code('Share_Flock'), (_r, { session }) => {
+      const w = welfareOf(session);
+      w.shares += 1;
+      return shareReply(w);
+    }],
+    [code('Gain_Share_Flock_Count_Gift'), (r, { session }) => {
+      const w = welfareOf(session);
+      addOnce(w.shareGains, arg(r, 'refId'));
+      return shareReply(w);
+    }],
+    [code('Get_Invite_Gift_Infos'), (_r, { session }) => ({ message: { inviteGiftInfos: field('invites')(session) } })],
+    [code('Gain_Invite_Gift'), gainInvite],
+    [code('Get_Player_Offline_Reward_Info'), () => ({ message: { offlineFbRefId: 0 } })],
+  ];
+}

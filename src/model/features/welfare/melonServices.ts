@@ -1,0 +1,9 @@
+import { serviceRecord } from '../../../core/base/utils/serviceRecord';
+
+/** What the melon field asks of the main interface, filled at start-up. */
+export interface MelonServiceRecord {
+  /** The pop-up tip manager drops its melon tip unless another melon is still ripe. */
+  dropMelonTip(): void;
+}
+
+export const melonServices = serviceRecord<MelonServiceRecord>(() => ({ dropMelonTip: () => {} }));
