@@ -2,6 +2,7 @@ import { kdlog } from '../core/base/log/kdlog';
 import { StringUtil } from '../core/base/StringUtil';
 import { UIHelper } from '../core/ui/UIHelper';
 import { retrieveModel } from '../model/core/coreModels';
+import type { LoginProxy } from '../model/core/login/LoginProxy';
 import type { ShopProxy } from '../model/features/shop/ShopProxy';
 import { eGOODS_FUNCTION_TYPE } from '../vocab/enums/eGOODS_FUNCTION_TYPE';
 import { ePlayerAttrType } from '../vocab/enums/ePlayerAttrType';
@@ -32,10 +33,6 @@ export interface CountChooser {
 export type ShopBuyResult =
   | { bought: true; shopGoods: unknown }
   | { bought: false; reason: 'vip' | 'level' | 'soldOut' | 'bag' | 'cancelled' | 'failed'; code?: unknown };
-
-interface RechargeLoginModel {
-  closeRecharge(): boolean;
-}
 
 const HEADDRESS_FUNCTION = eGOODS_FUNCTION_TYPE.HEADDRESS;
 const UNLIMITED = -1;
@@ -272,7 +269,7 @@ export class ShopUtils {
   /** Tab screen class names of the shop window. */
   static get getViewClass(): string[] {
     const tabs = Array<string>(SHOP_TABS).fill('ShopSubMediator');
-    if (!retrieveModel<RechargeLoginModel>('LoginProxy')?.closeRecharge()) tabs.push('RechargeMediator');
+    if (!retrieveModel<LoginProxy>('LoginProxy')?.closeRecharge()) tabs.push('RechargeMediator');
     return tabs;
   }
 
