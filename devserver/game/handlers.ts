@@ -12,6 +12,7 @@ import { shopHandlers } from './shopHandlers';
 import { marketHandlers } from './marketHandlers';
 import { giftHandlers } from './giftHandlers';
 import { roleRequestHandlers } from './roleRequestHandlers';
+import { decorateHandlers } from './decorateHandlers';
 import { activityHandlers } from './activityHandlers';
 import { welfareHandlers } from './welfareHandlers';
 
@@ -41,5 +42,5 @@ export const emptyReply: RequestHandler = () => ({});
 
 /** Handlers of the features built so far, by code. */
 export function defaultHandlers(): Map<number, RequestHandler> {
-  return new Map<number, RequestHandler>([[Number(CmdCode.Player_Player_Reconnect), reconnectHandler], ...loginHandlers(), ...chatHandlers(), ...variableHandlers(), ...cityHandlers(), ...dungeonHandlers(), ...payHandlers(), ...shopHandlers(), ...marketHandlers(), ...giftHandlers(), ...roleRequestHandlers(), ...activityHandlers(), ...welfareHandlers()]);
+  return new Map<number, RequestHandler>([[Number(CmdCode.Player_Player_Reconnect), reconnectHandler], ...loginHandlers(), ...chatHandlers(), ...variableHandlers(), ...cityHandlers(), ...dungeonHandlers(), ...payHandlers(), ...shopHandlers(), ...marketHandlers(), ...giftHandlers(), ...roleRequestHandlers(), ...decorateHandlers(), ...activityHandlers(), ...welfareHandlers()]);
 }

@@ -62,6 +62,8 @@ import { HeroTitleVO } from '../../vocab/vo/HeroTitleVO';
 import { installVoRefs } from '../../vocab/vo/VoRefs';
 import { HeroTitleProxy } from '../../model/goods_role/title/HeroTitleProxy';
 import { StarMapProxy } from '../../model/goods_role/starmap/StarMapProxy';
+import { FootprintProxy } from '../../model/goods_role/decorate/FootprintProxy';
+import { MatrixProxy } from '../../model/goods_role/decorate/MatrixProxy';
 import { BIUtils } from '../base/analytics/BIUtils';
 import { InputMgr } from '../ui/input/InputMgr';
 import type { ShieldWordRow } from '../ui/input/InputMgr';
@@ -253,6 +255,7 @@ function installRecordRefs(): void {
     mainRoleId: () => G.player.curSelectRoleId,
     isMyRole: (roleId) => G.isMyRole(roleId),
     checkRoleCondi: (count, level) => GameData.checkRoleCondi(count, level),
+    getRoleDecorate: (kind, roleId) => retrieveModel<MatrixProxy | FootprintProxy>(kind === 'matrix' ? MatrixProxy.NAME : FootprintProxy.NAME)?.getRoleDecorate(roleId) ?? null,
   });
   installTradeRefs({
     getShopRef: (refId) => ShopRefMgr.getInstance().getRef(refId),

@@ -1,5 +1,7 @@
 import { DEVELOPMENT_BUILD } from '../base/BuildSettings';
 import { CommonProxy } from '../../model/goods_role/common/CommonProxy';
+import { FootprintProxy } from '../../model/goods_role/decorate/FootprintProxy';
+import { MatrixProxy } from '../../model/goods_role/decorate/MatrixProxy';
 import { HeroTitleProxy } from '../../model/goods_role/title/HeroTitleProxy';
 import { RankProxy } from '../../model/goods_role/rank/RankProxy';
 import { RebirthProxy } from '../../model/goods_role/rebirth/RebirthProxy';
@@ -7,13 +9,15 @@ import { StarMapProxy } from '../../model/goods_role/starmap/StarMapProxy';
 import { WishTreeProxy } from '../../model/goods_role/wishtree/WishTreeProxy';
 import type { ProxyClass } from './startupClasses';
 
-/** The small models of the role side: rankings, wishing tree, titles, rebirth, star map. */
+/** The small models of the role side: rankings, wishing tree, titles, rebirth, star map, footprints and halos. */
 export const ROLE_REQUEST_PROXY_CLASSES: readonly (readonly [string, ProxyClass])[] = [
   ['RankProxy', RankProxy],
   ['WishTreeProxy', WishTreeProxy],
   ['HeroTitleProxy', HeroTitleProxy],
   ['RebirthProxy', RebirthProxy],
   ['StarMapProxy', StarMapProxy],
+  ['FootprintProxy', FootprintProxy],
+  ['MatrixProxy', MatrixProxy],
 ];
 
 /** Start-up models that only a development build has: a release build neither registers nor carries them. */
