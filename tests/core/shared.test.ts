@@ -15,7 +15,7 @@ import { AureoleMediator } from '../../src/core/shared/AureoleMediator';
 import { AureoleList } from '../../src/model/goods_role/aureole/AureoleList';
 import { sortAureoles } from '../../src/model/goods_role/aureole/AureoleVo';
 import { RewardItem } from '../../src/core/shared/RewardItem';
-import { StrengthAttrView } from '../../src/core/shared/StrengthAttrView';
+import { StrengthAttrView } from '../../src/core/ui/StrengthAttrView';
 import { TeamJoinMediator } from '../../src/core/shared/TeamJoinMediator';
 import type { TeamJoinUI } from '../../src/ui/layouts/team/TeamJoinUI';
 import type { AttrItemStyle2 } from '../../src/ui/controls/tips/AttrItemStyle2';

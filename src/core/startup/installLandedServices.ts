@@ -33,19 +33,20 @@ import { SceneServices, type FbRow, type SceneRow } from '../../scene/SceneServi
 import { NpcServices } from '../../scene/npc/NpcServices';
 import { ActorManager } from '../../actor/ActorManager';
 import { SceneMgr } from '../../scene/SceneMgr';
-import { retrieveModel } from '../../model/core/coreModels';
+import { retrieveModel } from '../base/mvc/coreModels';
 import { VipProxy } from '../../model/features/vip/VipProxy';
 import { GameLoadingView } from '../../ui/services/GameLoadingView';
 import { LoadingMgr } from '../../ui/services/LoadingMgr';
 import { ViewManager } from '../../ui/services/ViewManager';
-import { G } from '../../utils/G';
+import { G } from '../base/G';
 import { installActivityWelfareServices } from './installActivityWelfareServices';
+import { AnimationPlayer } from '../../actor/anim/AnimationPlayer';
 import { installMainInterface } from '../../views/login_main/installMainInterface';
 import { GameData } from '../../utils/GameData';
 import type { DungeonRow, JobRow, RebirthRow } from '../../utils/GameDataRefs';
 import { GoodsUtils } from '../../utils/GoodsUtils';
 import type { GoodsRefRow } from '../../utils/GoodsKeyRecords';
-import type { RosterPlayer, RosterRole } from '../../utils/RosterRecords';
+import type { RosterPlayer, RosterRole } from '../base/RosterRecords';
 import { BattleAttrVo } from '../../vocab/attr/BattleAttrVo';
 import { PropertyBaseVO } from '../../vocab/attr/PropertyBaseVO';
 import { PropertyVO } from '../../vocab/attr/PropertyVO';
@@ -78,16 +79,17 @@ import { MainFuncLBMediator } from '../../views/login_main/function/MainFuncLBMe
 import { MainFunLimitMediator } from '../../views/login_main/function/MainFunLimitMediator';
 import { FunctionPreviewMediator } from '../../views/login_main/function/FunctionPreviewMediator';
 import { FunctionTipsMediator } from '../../views/login_main/function/FunctionTipsMediator';
-import { BossHeadMediator } from '../../views/login_main/boss/BossHeadMediator';
-import { FubenMenuMediator } from '../../views/login_main/fuben/FubenMenuMediator';
-import { EliteMenuMediator } from '../../views/login_main/fuben/EliteMenuMediator';
-import { BossMenuMediator } from '../../views/login_main/boss/BossMenuMediator';
 import { Screens } from '../ui/screens/Screens';
+import { lazyScreen } from '../ui/screens/lazyScreen';
+import { installSharedScreens } from './installSharedScreens';
 import { firstRow } from '../../refdata/refEntries';
 import { functionRules as functionModelRules, type FunctionRow } from '../../model/core/function/functionRules';
 import { FunctionConfig } from '../../ui/services/function/FunctionConfig';
 import { FunctionManager } from '../../ui/services/function/FunctionManager';
 import { FunctionUtils } from '../../ui/services/function/FunctionUtils';
+import { rechargeClosed } from '../../ui/services/function/FunctionServices';
+import type { FubenProxy } from '../../model/core/fuben/FubenProxy';
+import { BossUtil } from '../../utils/boss/BossUtil';
 import { installScreenBaseServices } from './installScreenBaseServices';
 import { installCoreModelTables } from './installCoreModelTables';
 import { installSceneScreens } from '../../views/login_main/installSceneScreens';
@@ -120,6 +122,7 @@ export function installLandedServices(): void {
   installLoginDialogs();
   installLoginScreens();
   installFunctionScreens();
+  installSharedScreens();
   installMainInterface();
   installFunctionModelRules();
   installScreenBaseServices();
@@ -128,7 +131,7 @@ export function installLandedServices(): void {
   installActivityWelfareServices();
 }
 
-/** The function menus, the boss head bar and the dungeon menus fill their screen slots. */
+/** The function menus, the boss head bar and the dungeon menus fill their screen slots (the last four load as they first open). */
 function installFunctionScreens(): void {
   Screens.MainFuncCMediator.install(MainFuncCMediator);
   Screens.MainFuncCBMediator.install(MainFuncCBMediator);
@@ -136,10 +139,10 @@ function installFunctionScreens(): void {
   Screens.MainFunLimitMediator.install(MainFunLimitMediator);
   Screens.FunctionPreviewMediator.install(FunctionPreviewMediator);
   Screens.FunctionTipsMediator.install(FunctionTipsMediator);
-  Screens.BossHeadMediator.install(BossHeadMediator);
-  Screens.FubenMenuMediator.install(FubenMenuMediator);
-  Screens.EliteMenuMediator.install(EliteMenuMediator);
-  Screens.BossMenuMediator.install(BossMenuMediator);
+  Screens.BossHeadMediator.install(lazyScreen('BossHeadMediator', () => import('../../views/login_main/boss/BossHeadMediator').then((m) => m.BossHeadMediator)));
+  Screens.FubenMenuMediator.install(lazyScreen('FubenMenuMediator', () => import('../../views/login_main/fuben/FubenMenuMediator').then((m) => m.FubenMenuMediator)));
+  Screens.EliteMenuMediator.install(lazyScreen('EliteMenuMediator', () => import('../../views/login_main/fuben/EliteMenuMediator').then((m) => m.EliteMenuMediator)));
+  Screens.BossMenuMediator.install(lazyScreen('BossMenuMediator', () => import('../../views/login_main/boss/BossMenuMediator').then((m) => m.BossMenuMediator)));
 }
 
 function installFunctionModelRules(): void {
@@ -213,6 +216,9 @@ function installRefServices(): void {
       const setting = retrieveModel<VipProxy>(VipProxy.NAME)?.getSetting(fbType, autoKind);
       return setting ? { value: Number(setting.value ?? -1), bValid: setting.bValid } : null;
     },
+    isEquipOrCard: (goods) => GoodsUtils.isEquip(goods as CmdGoods) || GoodsUtils.isCard(goods as CmdGoods),
+    fbToCityType: (fbType) => BossUtil.fbToCityType(fbType),
+    checkCmdTaskCondi: (functionId) => FunctionUtils.checkCmdTaskCondi(functionId) === true,
   });
 }
 
@@ -240,6 +246,8 @@ function installRecordRefs(): void {
       getEnchantLimitLevel: (goods, godSpirit) => ForgingRefMgr.instance.getEnchantLimitLevel(goods as never, godSpirit),
     },
     getGoodsUseMax: () => Number(GlobalRefMgr.instance.getGoodsUseMax()),
+    closeRecharge: () => rechargeClosed(),
+    isRecharge: (functionId) => FunctionUtils.isRecharge(functionId),
     getJumpEventRef: (id) => FunctionRefMgr.getInstance().getJumpEventRef(id),
     getAffixBuffRef: (id) => BattleRefMgr.instance.getAffixBuffRef(id),
   });
@@ -279,6 +287,9 @@ function installRecordRefs(): void {
     getRoleOnId: (roleId) => G.getRoleOnId(roleId) as { roleLevel: number; reincarnationLevel: number } | null,
     getHeroTitle: (id) => retrieveModel<HeroTitleProxy>(HeroTitleProxy.NAME)?.getHeroTitle(id) ?? null,
     getStarMapInfo: () => retrieveModel<StarMapProxy>(StarMapProxy.NAME)?.getStarMapInfo() ?? null,
+    isEnough: (goods) => GoodsUtils.isEnough(goods as CmdGoods),
+    // no dungeon model yet: no dungeon of the kind passed
+    getCmdFbTypeInfo: (fbType) => retrieveModel<FubenProxy>('FubenProxy')?.getCmdFbTypeInfo(fbType) ?? null,
   });
 }
 
@@ -371,6 +382,13 @@ function installScreenLookups(): void {
       if (!RefMgr.instance.isLoaded(RefMgr.refFile)) Engine.loader.load(RefMgr.refFile, null, null, LoadType.TEXT);
       await RefMgr.instance.init(RefMgr.preRefFile);
       await RefMgr.instance.init(RefMgr.refFile);
+    },
+    fetchRefs: (priority) => {
+      for (const file of [RefMgr.preRefFile, RefMgr.refFile]) if (!RefMgr.instance.isLoaded(file)) Engine.loader.load(file, null, null, LoadType.TEXT, priority);
+    },
+    fetchOwnRole: (priority) => {
+      const role = G.mainRole as { job?: unknown; gender?: unknown } | undefined;
+      if (role) AnimationPlayer.fetchModelAhead(role.job, role.gender, priority);
     },
     loadingTips: () => String(GlobalRefMgr.instance.loadingGuideContent ?? ''),
   };

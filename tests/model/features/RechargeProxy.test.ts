@@ -13,7 +13,7 @@ import { MemoryPageOverlays } from '../../../src/platform/host/MemoryPageOverlay
 import { SdkPlatform } from '../../../src/sdk/SdkPlatform';
 import { eRECHARGE_TYPE } from '../../../src/vocab/enums/eRECHARGE_TYPE';
 import type { RechargeVo } from '../../../src/vocab/vo/RechargeVo';
-import { G } from '../../../src/utils/G';
+import { G } from '../../../src/core/base/G';
 import { loadRefs } from '../../refdata/refFixture';
 import { closeWorld, openWorld, startServer, until, type CoreModelWorld } from '../core/coreModelFixtures';
 import { PaySdk, recordDialogs, startServices } from './featureFixtures';

@@ -9,7 +9,7 @@ import { VipProxy } from '../../../src/model/features/vip/VipProxy';
 import { eVipAutoType } from '../../../src/model/features/vip/VipSettingVO';
 import { CmdCode } from '../../../src/net/CmdCode';
 import { Proxy } from '../../../src/platform/mvc/Proxy';
-import { G } from '../../../src/utils/G';
+import { G } from '../../../src/core/base/G';
 import { eBuffEffectType } from '../../../src/vocab/enums/eBuffEffectType';
 import { loadRefs } from '../../refdata/refFixture';
 import { until, type CoreModelWorld } from '../core/coreModelFixtures';

@@ -11,7 +11,7 @@ import type { RechargeOrder, SdkDone } from '../../../src/sdk/SdkPlatform';
 import { Proxy } from '../../../src/platform/mvc';
 import { pb } from '../../../src/protocol';
 import { TimerUtils } from '../../../src/core/base/TimerUtils';
-import { G } from '../../../src/utils/G';
+import { G } from '../../../src/core/base/G';
 import { loadRefs } from '../../refdata/refFixture';
 import { closeWorld, openWorld, RecordingSdk, startServer, type CoreModelWorld } from '../core/coreModelFixtures';
 

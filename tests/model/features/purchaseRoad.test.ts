@@ -13,7 +13,7 @@ import type { ChannelSdk } from '../../../src/platform/host/ChannelSdk';
 import { MemorySdkObjects } from '../../../src/platform/host/SdkObjects';
 import { SdkForTQSDK } from '../../../src/sdk/SdkForTQSDK';
 import { SdkPlatform } from '../../../src/sdk/SdkPlatform';
-import { G } from '../../../src/utils/G';
+import { G } from '../../../src/core/base/G';
 import type { RechargeVo } from '../../../src/vocab/vo/RechargeVo';
 import { loadRefs } from '../../refdata/refFixture';
 import { closeWorld, openWorld, startServer, until, type CoreModelWorld } from '../core/coreModelFixtures';

@@ -7,7 +7,7 @@ import { FootprintProxy } from '../../../src/model/goods_role/decorate/Footprint
 import { MatrixProxy } from '../../../src/model/goods_role/decorate/MatrixProxy';
 import { CmdCode } from '../../../src/net/CmdCode';
 import { Engine } from '../../../src/platform/engine/Engine';
-import { G } from '../../../src/utils/G';
+import { G } from '../../../src/core/base/G';
 import { eGOODS_FUNCTION_TYPE } from '../../../src/vocab/enums/eGOODS_FUNCTION_TYPE';
 import { eGOODS_SUB_TYPE } from '../../../src/vocab/enums/eGOODS_SUB_TYPE';
 import { loadRefs } from '../../refdata/refFixture';

@@ -1,7 +1,7 @@
 import { LogMgr } from '../../../core/base/log/LogMgr';
 import { DailySecKillRefMgr } from '../../../refdata/DailySecKillRefMgr';
-import { G } from '../../../utils/G';
-import { BaseVO } from '../../../vocab/records/BaseVO';
+import { G } from '../../../core/base/G';
+import { BaseVO } from '../../../core/base/records/BaseVO';
 import type { SecKillShopGoods } from './SecKillShopGoods';
 
 /** The player's daily flash sale. */

@@ -6,7 +6,7 @@ import { pb } from '../../../protocol';
 import { BattleRefMgr } from '../../../refdata/BattleRefMgr';
 import { eBuffEffectType } from '../../../vocab/enums/eBuffEffectType';
 import { CmdGoods } from '../../../vocab/goods/CmdGoods';
-import { retrieveModel } from '../../core/coreModels';
+import { retrieveModel } from '../../../core/base/mvc/coreModels';
 import type { PlayerProxy } from '../../core/player/PlayerProxy';
 import { goodsBag } from '../goodsBag';
 

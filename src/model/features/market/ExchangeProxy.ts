@@ -9,7 +9,7 @@ import { ItemRefMgr } from '../../../refdata/ItemRefMgr';
 import { entryRows } from '../../../refdata/refEntries';
 import { eSALE_BUY_TYPE, ExchangeUtils } from '../../../utils/ExchangeUtils';
 import { GoodsUtils } from '../../../utils/GoodsUtils';
-import { twoWayEnum } from '../../../vocab/enums/TwoWayEnum';
+import { twoWayEnum } from '../../../core/base/TwoWayEnum';
 import type { CmdGoods } from '../../../vocab/goods/CmdGoods';
 import { Language } from '../../../vocab/Language';
 import { CmdExchangeGoods } from '../../../vocab/trade/CmdExchangeGoods';

@@ -17,14 +17,14 @@ import { ShopRefMgr } from '../../../refdata/ShopRefMgr';
 import { orderCents } from '../../../sdk/orderCents';
 import { SdkPlatform } from '../../../sdk/SdkPlatform';
 import { WebView } from '../../../ui/services/WebView';
-import { G } from '../../../utils/G';
+import { G } from '../../../core/base/G';
 import { NotificationNames } from '../../../vocab/data/NotificationNames';
-import { eAdjustEvent } from '../../../vocab/enums/eAdjustEvent';
+import { eAdjustEvent } from '../../../core/base/log/eAdjustEvent';
 import { eRECHARGE_TYPE } from '../../../vocab/enums/eRECHARGE_TYPE';
 import { Language } from '../../../vocab/Language';
 import { RechargeVo } from '../../../vocab/vo/RechargeVo';
 import { StringUtil } from '../../../core/base/StringUtil';
-import { retrieveModel } from '../../core/coreModels';
+import { retrieveModel } from '../../../core/base/mvc/coreModels';
 import type { LoginProxy } from '../../core/login/LoginProxy';
 import { attributionText, boxRowForDay, isFirstPay, payConfigOf, payPageAddress, payThrottleSeconds, type PayChannelRecord } from './rechargeRules';
 

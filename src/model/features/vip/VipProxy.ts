@@ -4,7 +4,7 @@ import { TimerUtils } from '../../../core/base/TimerUtils';
 import { CmdCode } from '../../../net/CmdCode';
 import { Network } from '../../../net/Network';
 import type { pb } from '../../../protocol';
-import { G } from '../../../utils/G';
+import { G } from '../../../core/base/G';
 import { NotificationNames } from '../../../vocab/data/NotificationNames';
 import { vipSettingKey, type VipSettingVO } from './VipSettingVO';
 

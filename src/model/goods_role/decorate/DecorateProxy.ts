@@ -5,12 +5,12 @@ import { UIHelper } from '../../../core/ui/UIHelper';
 import type { DecorateRefMgr } from '../../../refdata/DecorateRefMgr';
 import { ItemRefMgr } from '../../../refdata/ItemRefMgr';
 import { fnId2GoodsType } from '../../../ui/services/function/FunctionConfig';
-import { G } from '../../../utils/G';
-import type { RosterRole } from '../../../utils/RosterRecords';
+import { G } from '../../../core/base/G';
+import type { RosterRole } from '../../../core/base/RosterRecords';
 import { NotificationNames } from '../../../vocab/data/NotificationNames';
 import { eGOODS_SUB_TYPE } from '../../../vocab/enums/eGOODS_SUB_TYPE';
 import { Language } from '../../../vocab/Language';
-import { retrieveModel } from '../../core/coreModels';
+import { retrieveModel } from '../../../core/base/mvc/coreModels';
 import type { ExpireTimerProxy } from '../../core/expire/ExpireTimerProxy';
 import type { ADecorateVo } from './ADecorateVo';
 

@@ -1,6 +1,6 @@
 import { EventCenter } from '../../../core/base/events/EventCenter';
 import { Network } from '../../../net/Network';
-import { G } from '../../../utils/G';
+import { G } from '../../../core/base/G';
 import { NotificationNames } from '../../../vocab/data/NotificationNames';
 import type { ADecorateVo } from './ADecorateVo';
 import { DecorateProxy } from './DecorateProxy';

@@ -3,8 +3,8 @@ import { CmdCode } from '../../../net/CmdCode';
 import { Network } from '../../../net/Network';
 import type { pb } from '../../../protocol';
 import { RebirthRefMgr } from '../../../refdata/RebirthRefMgr';
-import { G } from '../../../utils/G';
-import type { RosterRole } from '../../../utils/RosterRecords';
+import { G } from '../../../core/base/G';
+import type { RosterRole } from '../../../core/base/RosterRecords';
 import { RebirthRoleVO, type RoleReincarnationInfo } from '../../../vocab/vo/RebirthRoleVO';
 
 type RebirthRecord = pb.ICmdRoleReincarnationInfo;

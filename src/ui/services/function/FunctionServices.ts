@@ -1,4 +1,4 @@
-import { retrieveModel } from '../../../model/core/coreModels';
+import { retrieveModel } from '../../../core/base/mvc/coreModels';
 import type { AccGiftProxy } from '../../../model/features/gifts/AccGiftProxy';
 import type { AdvancedTargetProxy } from '../../../model/features/gifts/AdvancedTargetProxy';
 import type { ZeroBuyProxy } from '../../../model/features/gifts/ZeroBuyProxy';
