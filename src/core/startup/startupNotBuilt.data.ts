@@ -8,7 +8,7 @@ export const NOT_BUILT_PROXIES: readonly string[] = [
   'ForgingProxy', 'GuildProxy',
   'FuseEquipProxy', 'CompoundProxy', 'BossProxy', 'BossTreasureProxy', 'BossWorldProxy',
   'BossNeutralProxy', 'BossGuildProxy', 'BossPersonalProxy', 'BossKuaFuProxy',
-  'GrowUpProxy', 'ArrangeProxy', 'WingProxy', 'PetProxy',
+  'ArrangeProxy', 'WingProxy', 'PetProxy',
   'GeniusProxy', 'MVPCombatProxy', 'GuildBattleProxy', 'BaptizeProxy',
   'JewelProxy', 'FuseJewelProxy', 'TeamProxy', 'ElementCoreProxy',
   'FuseElementCoreProxy', 'LostTempleProxy', 'HeaddressProxy',

@@ -2,6 +2,7 @@ import { DEVELOPMENT_BUILD } from '../base/BuildSettings';
 import { CommonProxy } from '../../model/goods_role/common/CommonProxy';
 import { FootprintProxy } from '../../model/goods_role/decorate/FootprintProxy';
 import { MatrixProxy } from '../../model/goods_role/decorate/MatrixProxy';
+import { GrowUpProxy } from '../../model/goods_role/growup/GrowUpProxy';
 import { HeroTitleProxy } from '../../model/goods_role/title/HeroTitleProxy';
 import { RankProxy } from '../../model/goods_role/rank/RankProxy';
 import { RebirthProxy } from '../../model/goods_role/rebirth/RebirthProxy';
@@ -9,7 +10,7 @@ import { StarMapProxy } from '../../model/goods_role/starmap/StarMapProxy';
 import { WishTreeProxy } from '../../model/goods_role/wishtree/WishTreeProxy';
 import type { ProxyClass } from './startupClasses';
 
-/** The small models of the role side: rankings, wishing tree, titles, rebirth, star map, footprints and halos. */
+/** The small models of the role side: rankings, wishing tree, titles, rebirth, star map, footprints and halos, the grow-up guide. */
 export const ROLE_REQUEST_PROXY_CLASSES: readonly (readonly [string, ProxyClass])[] = [
   ['RankProxy', RankProxy],
   ['WishTreeProxy', WishTreeProxy],
@@ -18,6 +19,7 @@ export const ROLE_REQUEST_PROXY_CLASSES: readonly (readonly [string, ProxyClass]
   ['StarMapProxy', StarMapProxy],
   ['FootprintProxy', FootprintProxy],
   ['MatrixProxy', MatrixProxy],
+  ['GrowUpProxy', GrowUpProxy],
 ];
 
 /** Start-up models that only a development build has: a release build neither registers nor carries them. */
