@@ -4,6 +4,7 @@ import { showTip } from '../core/base/showTip';
 import { retrieveModel } from '../core/base/mvc/coreModels';
 import type { LoginProxy } from '../model/core/login/LoginProxy';
 import type { ShopProxy } from '../model/features/shop/ShopProxy';
+import type { HeaddressProxy } from '../model/goods_role/decorate/HeaddressProxy';
 import { eGOODS_FUNCTION_TYPE } from '../vocab/enums/eGOODS_FUNCTION_TYPE';
 import { ePlayerAttrType } from '../vocab/enums/ePlayerAttrType';
 import { eWINDOW_TYPE } from '../vocab/enums/eWINDOW_TYPE';
@@ -259,7 +260,7 @@ export class ShopUtils {
   }
 
   /** A headdress the player has already unlocked. */
-  static isShopDecorateHave(shopGoods: CmdShopGoods, headdress = retrieveModel<{ isDecorateUnlockStar(refId: unknown): boolean }>('HeaddressProxy')): boolean {
+  static isShopDecorateHave(shopGoods: CmdShopGoods, headdress = retrieveModel<Pick<HeaddressProxy, 'isDecorateUnlockStar'>>('HeaddressProxy')): boolean {
     const gain = shopGoods.gainGoods;
     if (!gain || gain.getFunctionType() !== HEADDRESS_FUNCTION) return false;
     return !!headdress?.isDecorateUnlockStar(gain.refId);

@@ -11,7 +11,7 @@ export const NOT_BUILT_PROXIES: readonly string[] = [
   'ArrangeProxy', 'WingProxy', 'PetProxy',
   'GeniusProxy', 'MVPCombatProxy', 'GuildBattleProxy', 'BaptizeProxy',
   'JewelProxy', 'FuseJewelProxy', 'TeamProxy', 'ElementCoreProxy',
-  'FuseElementCoreProxy', 'LostTempleProxy', 'HeaddressProxy',
+  'FuseElementCoreProxy', 'LostTempleProxy',
 ];
 
 export const NOT_BUILT_COMMANDS: readonly string[] = [

@@ -1,6 +1,7 @@
 import { DEVELOPMENT_BUILD } from '../base/BuildSettings';
 import { CommonProxy } from '../../model/goods_role/common/CommonProxy';
 import { FootprintProxy } from '../../model/goods_role/decorate/FootprintProxy';
+import { HeaddressProxy } from '../../model/goods_role/decorate/HeaddressProxy';
 import { MatrixProxy } from '../../model/goods_role/decorate/MatrixProxy';
 import { GrowUpProxy } from '../../model/goods_role/growup/GrowUpProxy';
 import { HeroTitleProxy } from '../../model/goods_role/title/HeroTitleProxy';
@@ -10,13 +11,14 @@ import { StarMapProxy } from '../../model/goods_role/starmap/StarMapProxy';
 import { WishTreeProxy } from '../../model/goods_role/wishtree/WishTreeProxy';
 import type { ProxyClass } from './startupClasses';
 
-/** The small models of the role side: rankings, wishing tree, titles, rebirth, star map, footprints and halos, the grow-up guide. */
+/** The small models of the role side: rankings, wishing tree, titles, rebirth, star map, head decorations, footprints and halos, the grow-up guide. */
 export const ROLE_REQUEST_PROXY_CLASSES: readonly (readonly [string, ProxyClass])[] = [
   ['RankProxy', RankProxy],
   ['WishTreeProxy', WishTreeProxy],
   ['HeroTitleProxy', HeroTitleProxy],
   ['RebirthProxy', RebirthProxy],
   ['StarMapProxy', StarMapProxy],
+  ['HeaddressProxy', HeaddressProxy],
   ['FootprintProxy', FootprintProxy],
   ['MatrixProxy', MatrixProxy],
   ['GrowUpProxy', GrowUpProxy],
