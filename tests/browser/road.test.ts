@@ -245,7 +245,8 @@ describe('the login road in a development page', () => {
     await typeName(page, role['inputName']!);
     await tap(page, role['btnCreateRole']!);
 
-    await waitShown(page, ['boxLoading', 'prgTotal', 'lblText']);
+    // the first loading screen compiles its chunk on a cold dev server: as long as the login's wait
+    await waitShown(page, ['boxLoading', 'prgTotal', 'lblText'], 60000);
     // the preload may end before a picture is taken: one taken while it still stands must show it
     const loadingShot = await h.shot(page, 'canvas');
     if ((await probe((p) => p.procedure())) === 'ProcedureLoading') expect(colourCount(loadingShot), 'loading: the canvas shows a picture').toBeGreaterThan(3);

@@ -93,6 +93,7 @@ import { BossUtil } from '../../utils/boss/BossUtil';
 import { installScreenBaseServices } from './installScreenBaseServices';
 import { installCoreModelTables } from './installCoreModelTables';
 import { installSceneScreens } from '../../views/login_main/installSceneScreens';
+import { installFeatureModelServices } from './installFeatureModelServices';
 
 const T = pb.CmdGoods.CmdGoodsType;
 
@@ -129,6 +130,7 @@ export function installLandedServices(): void {
   installSceneScreens();
   installCoreModelTables();
   installActivityWelfareServices();
+  installFeatureModelServices();
 }
 
 /** The function menus, the boss head bar and the dungeon menus fill their screen slots (the last four load as they first open). */

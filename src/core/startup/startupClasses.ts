@@ -37,6 +37,7 @@ import { LoginCommand } from '../../command/LoginCommand';
 import { NoticeCommand } from '../../command/NoticeCommand';
 import { PopTipsCommand } from '../../command/PopTipsCommand';
 import { MainViewCommand } from '../../command/MainViewCommand';
+import { BOSS_ARENA_GUILD_MODELS } from './bossArenaGuildModels';
 
 export type ProxyClass = new () => Proxy;
 
@@ -78,6 +79,7 @@ export const STARTUP_PROXY_CLASSES = new Map<string, ProxyClass>([
   ['DestinyChoiceProxy', DestinyChoiceProxy],
   ['FuliProxy', FuliProxy],
   ['ActivityShareProxy', ActivityShareProxy],
+  ...BOSS_ARENA_GUILD_MODELS,
 ]);
 
 export const STARTUP_COMMAND_CLASSES = new Map<string, CommandClass>([

@@ -4,14 +4,9 @@
 
 export const NOT_BUILT_PROXIES: readonly string[] = [
   'HeroProxy', 'BagProxy', 'CardProxy', 'EquipProxy',
-  'ItemProxy', 'BagSpecialProxy', 'HouseProxy', 'SkillProxy', 'ArenaProxy', 'ArenaKFProxy',
-  'ForgingProxy', 'GuildProxy',
-  'FuseEquipProxy', 'CompoundProxy', 'BossProxy', 'BossTreasureProxy', 'BossWorldProxy',
-  'BossNeutralProxy', 'BossGuildProxy', 'BossPersonalProxy', 'BossKuaFuProxy',
-  'ArrangeProxy', 'WingProxy', 'PetProxy',
-  'GeniusProxy', 'MVPCombatProxy', 'GuildBattleProxy', 'BaptizeProxy',
-  'JewelProxy', 'FuseJewelProxy', 'TeamProxy', 'ElementCoreProxy',
-  'FuseElementCoreProxy', 'LostTempleProxy',
+  'ItemProxy', 'BagSpecialProxy', 'HouseProxy', 'SkillProxy', 'ForgingProxy', 'FuseEquipProxy',
+  'CompoundProxy', 'ArrangeProxy', 'WingProxy', 'PetProxy', 'GeniusProxy', 'MVPCombatProxy',
+  'BaptizeProxy', 'JewelProxy', 'FuseJewelProxy', 'ElementCoreProxy', 'FuseElementCoreProxy',
 ];
 
 export const NOT_BUILT_COMMANDS: readonly string[] = [

@@ -21,10 +21,6 @@ const WAITING: (keyof RefServicesRecord)[] = [
   'createAction', // the battle Action
   'createBuffSkill', // BuffSkillVO
   'mvpEquipAttrVo', // MVPEquipAttrVo
-  'myGuild', // GuildProxy
-  'myGuildMember', // GuildProxy
-  'guildBossWorldLevel', // BossProxy
-  'arenaType', // ArenaProxy
   'elementCoreAdditions', // ElementCoreProxy
   'additionName', // ElementCoreAdditionVO
   'roleInlaidCards', // EquipProxy, CardProxy

@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
+import { GuildProxy } from '../../../src/model/features/guild/GuildProxy';
 import { FightPowerCollector } from '../../../src/model/goods_role/fightpower/FightPowerCollector';
 import { FightPowerMvpCombat } from '../../../src/model/goods_role/fightpower/FightPowerMvpCombat';
 import { FightPowerSuit } from '../../../src/model/goods_role/fightpower/FightPowerSuit';
@@ -88,17 +90,20 @@ describe('fight-power calculators', () => {
   });
 
   it('guild skills of the guild model, every attribute weighted; no list, no power', () => {
-    registerModel('GuildProxy', {
-      guildSkills: [
+    const guild = new GuildProxy();
+    AppFacade.getInstance().registerProxy(guild);
+    try {
+      guild.guildSkills = [
         { refId: 31, level: 4 },
         { refId: 32, level: 10 },
-      ],
-    });
-    // Atk 2 × 4 levels + Crit 0.01 × 10 levels weighted 3
-    expect(collector().getPlusAttrValueFunc(role(1), F.GUILD_SKILL)).toBeCloseTo(8 + 0.3, 10);
-    removeModels();
-    registerModel('GuildProxy', { guildSkills: null });
-    expect(collector().getPlusAttrValueFunc(role(1), F.GUILD_SKILL)).toBe(0);
+      ];
+      // Atk 2 × 4 levels + Crit 0.01 × 10 levels weighted 3
+      expect(collector().getPlusAttrValueFunc(role(1), F.GUILD_SKILL)).toBeCloseTo(8 + 0.3, 10);
+      guild.clear();
+      expect(collector().getPlusAttrValueFunc(role(1), F.GUILD_SKILL)).toBe(0);
+    } finally {
+      AppFacade.getInstance().removeProxy(GuildProxy.NAME);
+    }
   });
 
   it.each([

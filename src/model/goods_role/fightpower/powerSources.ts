@@ -1,8 +1,10 @@
 import { retrieveModel } from '../../../core/base/mvc/coreModels';
 import type { PropertyLine } from '../../../refdata/RefServices';
+import type { GuildProxy } from '../../features/guild/GuildProxy';
 
 /*
- * What the calculators read of the role models. Each model is looked up by
+ * What the calculators read of the role models (the guild model's own type;
+ * small shapes of the role models still to come). Each model is looked up by
  * name at every call, so a calculator follows the models as they are, and a
  * model not registered (yet) gives nothing: no wing, no suit, no pet.
  */
@@ -28,10 +30,6 @@ export interface HeroSource {
   getRoleSuits(roleId: unknown, job: unknown): readonly RoleSuit[] | null | undefined;
 }
 
-export interface GuildSource {
-  guildSkills?: readonly { refId?: unknown; level?: number | null }[] | null;
-}
-
 export interface PetSource {
   getPetInfo():
     | {
@@ -54,7 +52,7 @@ export interface JewelSource {
 export const powerSources = {
   wing: () => retrieveModel<WingSource>('WingProxy'),
   hero: () => retrieveModel<HeroSource>('HeroProxy'),
-  guild: () => retrieveModel<GuildSource>('GuildProxy'),
+  guild: () => retrieveModel<Partial<Pick<GuildProxy, 'guildSkills'>>>('GuildProxy'),
   pet: () => retrieveModel<PetSource>('PetProxy'),
   mvpCombat: () => retrieveModel<MvpCombatSource>('MVPCombatProxy'),
   jewel: () => retrieveModel<JewelSource>('JewelProxy'),

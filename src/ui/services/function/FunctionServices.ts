@@ -80,7 +80,7 @@ export const models = {
   login: () => retrieveModel<{ closeRecharge(): boolean }>('LoginProxy'),
   task: () => retrieveModel<{ getMainTask(): { taskRefId: number } | null | undefined }>('TaskProxy'),
   activity: () => retrieveModel<Pick<ActivityProxy, 'isOpen'>>('ActivityProxy'),
-  guild: () => retrieveModel<{ isJoinGuild(): boolean; existJob?(): boolean }>('GuildProxy'),
+  guild: () => retrieveModel<{ readonly isJoinGuild: boolean; existJob?(): boolean }>('GuildProxy'),
   guildBattle: () =>
     retrieveModel<{
       getOpenGBLeftDays(): number;
