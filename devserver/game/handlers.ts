@@ -7,6 +7,12 @@ import { chatHandlers } from './chatHandlers';
 import { variableHandlers } from './variableHandlers';
 import { cityHandlers } from './cityHandlers';
 import { dungeonHandlers } from './dungeonHandlers';
+import { payHandlers } from './payHandlers';
+import { shopHandlers } from './shopHandlers';
+import { marketHandlers } from './marketHandlers';
+import { giftHandlers } from './giftHandlers';
+import { roleRequestHandlers } from './roleRequestHandlers';
+import { decorateHandlers } from './decorateHandlers';
 import { bossHandlers } from './bossHandlers';
 import { guildHandlers } from './guildHandlers';
 import { templeTeamHandlers } from './templeTeamHandlers';
@@ -44,6 +50,7 @@ export const emptyReply: RequestHandler = () => ({});
 export function defaultHandlers(): Map<number, RequestHandler> {
   return new Map<number, RequestHandler>([
     [Number(CmdCode.Player_Player_Reconnect), reconnectHandler], ...loginHandlers(), ...chatHandlers(), ...variableHandlers(), ...cityHandlers(), ...dungeonHandlers(),
+    ...payHandlers(), ...shopHandlers(), ...marketHandlers(), ...giftHandlers(), ...roleRequestHandlers(), ...decorateHandlers(),
     ...activityHandlers(), ...welfareHandlers(),
     ...bossHandlers(), ...bossFightHandlers(), ...kuaFuArenaHandlers(), ...guildHandlers(), ...guildOpsHandlers(), ...templeTeamHandlers(),
   ]);

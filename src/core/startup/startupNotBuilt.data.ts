@@ -4,16 +4,9 @@
 
 export const NOT_BUILT_PROXIES: readonly string[] = [
   'HeroProxy', 'BagProxy', 'CardProxy', 'EquipProxy',
-  'ItemProxy', 'BagSpecialProxy', 'HouseProxy', 'SkillProxy',
-  'ForgingProxy', 'ShopProxy', 'ExchangeProxy',
-  'FuseEquipProxy', 'CompoundProxy',
-  'RechargeProxy', 'RankProxy', 'DailyProxy', 'GrowUpProxy',
-  'WishTreeProxy', 'LotteryProxy', 'CommonProxy', 'VipProxy',
-  'ArrangeProxy', 'HeroTitleProxy', 'WingProxy', 'PetProxy', 'RebirthProxy',
-  'GeniusProxy', 'MVPCombatProxy', 'AdvancedTargetProxy', 'ZeroBuyProxy', 'BaptizeProxy',
-  'AccGiftProxy', 'JewelProxy', 'FuseJewelProxy', 'ElementCoreProxy',
-  'FuseElementCoreProxy', 'StarMapProxy', 'HeaddressProxy', 'FootprintProxy', 'MatrixProxy',
-  'DailySecKillProxy',
+  'ItemProxy', 'BagSpecialProxy', 'HouseProxy', 'SkillProxy', 'ForgingProxy', 'FuseEquipProxy',
+  'CompoundProxy', 'ArrangeProxy', 'WingProxy', 'PetProxy', 'GeniusProxy', 'MVPCombatProxy',
+  'BaptizeProxy', 'JewelProxy', 'FuseJewelProxy', 'ElementCoreProxy', 'FuseElementCoreProxy',
 ];
 
 export const NOT_BUILT_COMMANDS: readonly string[] = [

@@ -14,12 +14,10 @@ const Fb = pb.CmdFbType;
 
 // The services whose owner is a model or record still to be built; each fails loudly until its issue installs it.
 const WAITING: (keyof RefServicesRecord)[] = [
-  'vipSetting', // VipProxy
   'checkLearn', // SkillProxy
   'learntSkill', // SkillProxy
   'bagGoodsOnRefId', // BagProxy
   'bagCapacity', // BagProxy
-  'starMapInfo', // StarMapProxy
   'createBuffSkill', // BuffSkillVO
   'mvpEquipAttrVo', // MVPEquipAttrVo
   'elementCoreAdditions', // ElementCoreProxy
@@ -104,7 +102,7 @@ describe('the reference services after start-up over the sample reference files'
 });
 
 // The records' own lookups: a member nobody installed is missing, and a record that asks it throws.
-const VO_WAITING: (keyof VoRefs)[] = ['getHeroTitle', 'getStarMapInfo']; // HeroTitleProxy, StarMapProxy
+const VO_WAITING: (keyof VoRefs)[] = [];
 const VO_CALLS: { [K in keyof Required<VoRefs>]: (refs: Required<VoRefs>) => unknown } = {
   getPlotDialogueRef: (r) => r.getPlotDialogueRef(2),
   getNpcConfigByRefId: (r) => r.getNpcConfigByRefId(60001),
