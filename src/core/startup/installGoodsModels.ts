@@ -9,7 +9,6 @@ import { MVPEquipAttrVo } from '../../model/goods_role/mvp/MVPEquipAttrVo';
 import { SkillProxy } from '../../model/goods_role/skill/SkillProxy';
 import { BuffSkillVO } from '../../model/goods_role/skill/BuffSkillVO';
 import { HeroProxy } from '../../model/goods_role/hero/HeroProxy';
-import { G } from '../base/G';
 import { WingProxy } from '../../model/goods_role/wing/WingProxy';
 import { ViewManager } from '../../ui/services/ViewManager';
 import type { GameDataRefs } from '../../utils/GameDataRefs';
@@ -62,8 +61,7 @@ export const goodsRoleRefs: Partial<RoleRefs> = {
 };
 
 export const goodsGameDataRefs: Partial<GameDataRefs> = {
-  // the beginner job has no suits: the condition checks read none for it
-  getRoleSuits: (roleId, job) => (G.isBeginner(job) ? [] : (HeroProxy.retrieve()?.getRoleSuits(roleId, Number(job)) ?? [])),
+  getRoleSuits: (roleId, job) => HeroProxy.retrieve()?.getRoleSuits(roleId, job) ?? [],
   getWornEquips: (roleId) => (equips()?.getRoleEquip(roleId) ?? []).map((g) => ({ strengthenLevel: Number(g.attrs_new.level) || 0, refineLevel: Number(g.attrs_new.refineLevel) || 0 })),
   getEquipExpireViewData: (goods) => {
     const id = (goods as CmdGoods | null)?.getID?.();

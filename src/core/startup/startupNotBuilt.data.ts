@@ -3,15 +3,6 @@
 // always make up the start-up tables exactly.
 
 export const NOT_BUILT_PROXIES: readonly string[] = [
-  'ArenaProxy', 'ArenaKFProxy',
-  'GuildProxy', 'ShopProxy', 'ExchangeProxy',
-  'BossProxy', 'BossTreasureProxy', 'BossWorldProxy',
-  'BossNeutralProxy', 'BossGuildProxy', 'BossPersonalProxy', 'BossKuaFuProxy',
-  'RechargeProxy', 'RankProxy', 'DailyProxy', 'GrowUpProxy', 'WishTreeProxy', 'LotteryProxy',
-  'CommonProxy', 'VipProxy', 'HeroTitleProxy', 'RebirthProxy',
-  'AdvancedTargetProxy', 'ZeroBuyProxy', 'GuildBattleProxy', 'AccGiftProxy', 'TeamProxy', 'StarMapProxy',
-  'LostTempleProxy', 'HeaddressProxy', 'FootprintProxy', 'MatrixProxy',
-  'DailySecKillProxy',
 ];
 
 export const NOT_BUILT_COMMANDS: readonly string[] = [

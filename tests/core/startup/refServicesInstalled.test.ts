@@ -14,13 +14,6 @@ const Fb = pb.CmdFbType;
 
 // The services whose owner is a model or record still to be built; each fails loudly until its issue installs it.
 const WAITING: (keyof RefServicesRecord)[] = [
-  'vipSetting', // VipProxy
-  'starMapInfo', // StarMapProxy
-  'createAction', // the battle Action
-  'myGuild', // GuildProxy
-  'myGuildMember', // GuildProxy
-  'guildBossWorldLevel', // BossProxy
-  'arenaType', // ArenaProxy
 ];
 
 const role = { roleId: 1, job: 1, roleLevel: 1, reincarnationLevel: 0 };
@@ -100,7 +93,7 @@ describe('the reference services after start-up over the sample reference files'
 });
 
 // The records' own lookups: a member nobody installed is missing, and a record that asks it throws.
-const VO_WAITING: (keyof VoRefs)[] = ['getHeroTitle', 'getStarMapInfo']; // HeroTitleProxy, StarMapProxy
+const VO_WAITING: (keyof VoRefs)[] = [];
 const VO_CALLS: { [K in keyof Required<VoRefs>]: (refs: Required<VoRefs>) => unknown } = {
   getPlotDialogueRef: (r) => r.getPlotDialogueRef(2),
   getNpcConfigByRefId: (r) => r.getNpcConfigByRefId(60001),

@@ -142,5 +142,6 @@ describe('suits', () => {
     hero.updateRoleSuitsInfo([], { roleId: 98, job: 3 });
     expect(hero.suitIsSatisfy(98, 3, 0, 0)).toBe(false);
     expect(() => hero.updateRoleSuitsInfo([], { roleId: 97, job: 1 })).toThrow();
+    expect(hero.getRoleSuits(97, 1)).toBeNull();
   });
 });

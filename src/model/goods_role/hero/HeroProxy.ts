@@ -248,8 +248,9 @@ export class HeroProxy extends BaseProxy {
     }));
   }
 
-  getRoleSuits(roleId: unknown, job: number): SuitEntry[] | null {
-    if (!roleId) return null;
+  /** The role's suits, built at stage 0 on first use; none for role id 0 or the beginner job, which has no suits. */
+  getRoleSuits(roleId: unknown, job: number | undefined): SuitEntry[] | null {
+    if (!roleId || job === undefined || G.isBeginner(job)) return null;
     let list = this.suits.get(roleKey(roleId));
     if (!list) this.suits.set(roleKey(roleId), (list = this.buildSuits(roleId, job, new Map())));
     return list;
