@@ -7,11 +7,14 @@
 
 export interface StartupMarks {
   login?: number;
+  /** When Start first showed, and each tap on it. */
+  start?: number;
+  taps?: number[];
   city?: number;
 }
 
 export const WATCH_STARTUP = `(() => {
-  const marks = (window.__marks = {});
+  const marks = (window.__marks = { taps: [] });
   let lastTap = -1000;
   let frame = 0;
   const tapAt = (x, y) => {
@@ -27,8 +30,10 @@ export const WATCH_STARTUP = `(() => {
     if (p) {
       if (marks.login === undefined && p.find('imgLogo').some((n) => n.shown && n.width > 0)) marks.login = performance.now();
       const start = p.find('btnLogin').find((n) => n.shown && n.width > 0);
+      if (start && marks.start === undefined) marks.start = performance.now();
       if (start && p.procedure() === 'ProcedureLogin' && frame - lastTap > 30) {
         lastTap = frame;
+        marks.taps.push(performance.now());
         tapAt(start.x + start.width / 2, start.y + start.height / 2);
       }
       if (marks.city === undefined && p.scene() && p.scene().name === 'CityScene' && p.mainPlayer() && p.mainPlayer().loaded && p.find('CityScene').some((n) => n.shown)) {
