@@ -7,7 +7,8 @@
 // Counts the road's requests that failed or were answered with a page, and the
 // files left unasked because the content does not ship them.
 // Options: --rounds N (default 5); --trace prints the last round's requests and marks in time order;
-// --profile N samples the page's script in the last round and prints where its time went (N functions).
+// --profile N samples the page's script in the last round and prints where its time went (N functions);
+// --chrome-trace FILE writes the last round's browser timeline to FILE.
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -27,6 +28,8 @@ const ROUNDS = i >= 0 ? Number(process.argv[i + 1]) : 5;
 const TRACE = process.argv.includes('--trace');
 const p = process.argv.indexOf('--profile');
 const PROFILE_TOP = p >= 0 ? Number(process.argv[p + 1] ?? 40) : 0;
+const c = process.argv.indexOf('--chrome-trace');
+const CHROME_TRACE = c >= 0 ? process.argv[c + 1] : undefined;
 const CHANNEL = 'channelId=web7&vt_game=ef&vt_sn=sn1&vt_sv=1.0.2&vt_ssv=3&gameID=g1&gameVer=1.6.1&pfid=pf1';
 const VIEWPORT = { width: 640, height: 1136 };
 
@@ -120,6 +123,8 @@ async function gameRun(round: number): Promise<void> {
     await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
     await cdp.send('Profiler.start');
   }
+  // The browser's own timeline (the page's thread, the drawing process) for the browser's trace viewers.
+  if (CHROME_TRACE && round === ROUNDS - 1) await browser.startTracing(page, { path: CHROME_TRACE, categories: ['devtools.timeline', 'toplevel', 'blink', 'gpu', 'cc', 'v8.execute'] });
   const t0 = Date.now();
   const lines: string[] = [];
   const at = () => String(Date.now() - t0).padStart(6);
@@ -154,6 +159,7 @@ async function gameRun(round: number): Promise<void> {
       const state = await page.evaluate(() => JSON.stringify({ marks: (window as unknown as { __marks?: unknown }).__marks, probe: '__emberProbe' in window }));
       throw new Error(`${e.message}; ${state}; ${logs.slice(-15).join(' | ')}`);
     })) as StartupMarks;
+  if (CHROME_TRACE && round === ROUNDS - 1) await browser.stopTracing();
   login.push(marks.login!);
   city.push(marks.city!);
   const mark = (t: number, what: string): string => `${t.toFixed(0).padStart(6)} mark ${what} (page clock)`;
