@@ -38,6 +38,7 @@ import { LoadingMgr } from '../../ui/services/LoadingMgr';
 import { ViewManager } from '../../ui/services/ViewManager';
 import { G } from '../../utils/G';
 import { installActivityWelfareServices } from './installActivityWelfareServices';
+import { installWelfareScreens } from '../../views/welfare_activity/installWelfareScreens';
 import { installMainInterface } from '../../views/login_main/installMainInterface';
 import { GameData } from '../../utils/GameData';
 import type { DungeonRow, JobRow, RebirthRow } from '../../utils/GameDataRefs';
@@ -120,6 +121,7 @@ export function installLandedServices(): void {
   installSceneScreens();
   installCoreModelTables();
   installActivityWelfareServices();
+  installWelfareScreens();
 }
 
 /** The function menus, the boss head bar and the dungeon menus fill their screen slots. */

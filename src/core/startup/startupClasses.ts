@@ -1,3 +1,5 @@
+import { ActivityCommand } from '../../command/ActivityCommand';
+import { AntiIndulgenceCommand } from '../../command/AntiIndulgenceCommand';
 import type { CommandClass, Proxy } from '../../platform/mvc';
 import { DEVELOPMENT_BUILD } from '../base/BuildSettings';
 import { LogMgr } from '../base/log/LogMgr';
@@ -63,6 +65,8 @@ export const STARTUP_COMMAND_CLASSES = new Map<string, CommandClass>([
   ['NoticeCommand', NoticeCommand],
   ['PopTipsCommand', PopTipsCommand],
   ['MainViewCommand', MainViewCommand],
+  ['ActivityCommand', ActivityCommand],
+  ['AntiIndulgenceCommand', AntiIndulgenceCommand],
 ]);
 
 let notBuiltLogged = false;

@@ -1,0 +1,15 @@
+import type { FuliPageClass } from './FuliPage';
+import { LevelGiftbagMdediator } from './LevelGiftbagMdediator';
+import { SevendaysLoginMediator } from './SevendaysLoginMediator';
+import { SignViewMediator } from './SignViewMediator';
+
+/** The page classes behind the welfare entries' class names; an entry whose page is not built opens nothing. */
+const PAGES = new Map<string, FuliPageClass>([
+  ['SignViewMediator', SignViewMediator],
+  ['LevelGiftbagMdediator', LevelGiftbagMdediator],
+  ['SevendaysLoginMediator', SevendaysLoginMediator],
+]);
+
+export function fuliPageClass(name: string): FuliPageClass | undefined {
+  return PAGES.get(name);
+}
