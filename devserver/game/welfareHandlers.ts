@@ -10,6 +10,8 @@ import { addOnce } from './addOnce';
 
 const HOUR = 3_600_000;
 const WEEK_CARD_DAYS = 7;
+/** Signed days each cumulative sign-in reward needs, as the sample table has them. */
+const SIGN_IN_PRIZE_DAYS: Readonly<Record<number, number>> = { 1: 3, 2: 7, 3: 7 };
 /** Holes 0 to 4; the last two open one by one when bought. */
 const MELON_HOLES = 5;
 
@@ -31,7 +33,7 @@ function welfareOf(session: GameSession): Welfare {
   if (!w) {
     const now = Date.now();
     w = {
-      signIn: { today: 5, signInDays: [1, 3], reSignInDays: [2], cycle: 1 },
+      signIn: { today: 5, signInDays: [1, 3], reSignInDays: [2], cycle: 1, refIds: [] },
       sevenDays: { rewardIds: [1], accLoginDays: 2 },
       levelGifts: [],
       investments: [],
@@ -72,6 +74,17 @@ const signIn: RequestHandler = (request, { session }) => {
   const done = info.signInDays!.includes(day) || info.reSignInDays!.includes(day);
   if (done || day < 1 || day > Number(info.today)) return { fail: { errorCode: 30002_01, text: 'day already signed' } };
   (day === info.today ? info.signInDays! : info.reSignInDays!).push(day);
+  return { message: {} };
+};
+
+/** "30003": a cumulative sign-in reward, once, when enough days of the cycle are signed. */
+const signInDaysReward: RequestHandler = (request, { session }) => {
+  const info = welfareOf(session).signIn;
+  const refId = arg(request, 'refId');
+  const signed = new Set([...info.signInDays!, ...info.reSignInDays!]).size;
+  const need = SIGN_IN_PRIZE_DAYS[refId];
+  if (need === undefined || signed < need || info.refIds!.includes(refId)) return { fail: { errorCode: 30003_01, text: 'reward not open' } };
+  info.refIds!.push(refId);
   return { message: {} };
 };
 
@@ -170,6 +183,7 @@ export function welfareHandlers(): [number, RequestHandler][] {
   return [
     [code('SignIn_Get_Player_Sign_In_Info'), (_r, { session }) => ({ message: field('signIn')(session) })],
     [code('SignIn_Player_Sign_In'), signIn],
+    [code('SignIn_Player_Get_Sign_In_Days_Reward'), signInDaysReward],
     [code('Investment_Get_Player_Investment_Info'), (_r, { session }) => ({ message: { investmentInfo: field('investments')(session) } })],
     [code('Investment_Player_Buy_Investment'), buyInvestment],
     [code('Investment_Player_Investment_Today_Reward'), takeInvestmentPrize],

@@ -10,12 +10,19 @@ export const investmentPlanPrizeRef: SampleTable = [
   { refId: 1, investmentNumber: 2, reward: '3_2_200' },
 ];
 export const signInCycleRef: SampleTable = [
-  { refId: 1, day: 1, reward: '3_1_100' },
-  { refId: 1, day: 2, reward: '3_1_200' },
+  { refId: 1, day: 1, reward: '3_1_100', vipLevel: 0, times: 0 },
+  { refId: 1, day: 2, reward: '3_1_200', vipLevel: 0, times: 0 },
+  { refId: 1, day: 3, reward: '3_2_5', vipLevel: 2, times: 2 },
+  { refId: 1, day: 4, reward: '3_1_300', vipLevel: 0, times: 0 },
+  { refId: 1, day: 5, reward: '1_300001_2', vipLevel: 0, times: 0 },
+  { refId: 1, day: 6, reward: '3_1_400', vipLevel: 3, times: 2 },
+  { refId: 1, day: 7, reward: '3_2_10', vipLevel: 0, times: 0 },
+  { refId: 2, day: 1, reward: '3_1_150', vipLevel: 0, times: 0 },
 ];
 export const signInDaysPrizeRef: SampleTable = [
-  { cycle: 1, days: 7, reward: '3_2_20' },
-  { cycle: 2, days: 7, reward: '3_2_40' },
+  { refId: 1, cycle: 1, days: 3, daysCondition: 3, reward: '3_2_20' },
+  { refId: 2, cycle: 1, days: 7, daysCondition: 7, reward: '3_2_40' },
+  { refId: 3, cycle: 2, days: 7, daysCondition: 7, reward: '3_2_40' },
 ];
 export const payCardRef: SampleTable = [{ refId: 1, name: 'Kartu Bulanan', days: 30 }];
 export const firstPayRef: SampleTable = [{ refId: 1, reward: '1_200101_1' }];
@@ -28,9 +35,21 @@ export const plantConfigRef: SampleTable = [
   { plantlevel: 1, plantCostGoods: '1_300001_1', digCostGoods: '1_300001_2', exp: 4 },
   { plantlevel: 30, plantCostGoods: '1_200101_1', digCostGoods: '1_200101_2', exp: 8 },
 ];
-export const levelRewardRef: SampleTable = [{ refId: 1, level: 10, reward: '3_1_500' }];
+export const levelRewardRef: SampleTable = [
+  { refId: 1, level: 10, reward: '3_1_500', rewards: '3_1_500', roleCount: 1, levelLimit: 1, globalMaxCount: 0 },
+  { refId: 2, level: 10, reward: '3_2_50', rewards: '3_2_50;1_300001_3', roleCount: 1, levelLimit: 10, globalMaxCount: 100 },
+  { refId: 3, level: 30, reward: '3_2_100', rewards: '3_2_100', roleCount: 2, levelLimit: 30, globalMaxCount: 0 },
+];
 export const activityComparisonRef: SampleTable = [{ functionId: 3, activityId: 9001 }];
-export const sevenDaysLoginRef: SampleTable = [{ refId: 1, day: 1, reward: '3_1_100' }];
+export const sevenDaysLoginRef: SampleTable = [
+  { refId: 1, day: 1, loginDays: 1, name: 'Hadiah Hari 1', reward: '3_1_100', rewards: '3_2_10;3_1_100' },
+  { refId: 2, day: 2, loginDays: 2, name: 'Hadiah Hari 2', reward: '3_1_200', rewards: '1_300001_5;3_1_200' },
+  { refId: 3, day: 3, loginDays: 3, name: 'Hadiah Hari 3', reward: '3_1_300', rewards: '3_2_30;3_1_300' },
+  { refId: 4, day: 4, loginDays: 4, name: 'Hadiah Hari 4', reward: '3_1_400', rewards: '3_2_40;3_1_400' },
+  { refId: 5, day: 5, loginDays: 5, name: 'Hadiah Hari 5', reward: '3_1_500', rewards: '1_300001_5;3_1_500' },
+  { refId: 6, day: 6, loginDays: 6, name: 'Hadiah Hari 6', reward: '3_1_600', rewards: '3_2_60;3_1_600' },
+  { refId: 7, day: 7, loginDays: 7, name: 'Hadiah Hari 7', reward: '3_1_700', rewards: '3_2_70;3_1_700' },
+];
 export const itemInvestmentConfigRef: SampleTable = [{ refId: 1, cost: '3_2_100' }];
 export const itemInvestmentRewardRef: SampleTable = [
   { day: 1, refId: 1, reward: '3_2_10' },

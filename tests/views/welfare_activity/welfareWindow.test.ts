@@ -1,0 +1,136 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { GameServer } from '../../../devserver/game';
+import { installLandedServices } from '../../../src/core/startup/installLandedServices';
+import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
+import { UIHelper } from '../../../src/core/ui/UIHelper';
+import { LoginProxy } from '../../../src/model/core/login/LoginProxy';
+import { FuliProxy } from '../../../src/model/features/welfare/FuliProxy';
+import { CmdCode } from '../../../src/net/CmdCode';
+import type { Proxy } from '../../../src/platform/mvc';
+import { G } from '../../../src/utils/G';
+import { installGoodsTextRules } from '../../../src/utils/GoodsUtils';
+import { NotificationNames as N } from '../../../src/vocab/data/NotificationNames';
+import { FuliMainMediator } from '../../../src/views/welfare_activity/FuliMainMediator';
+import { LevelGiftbagMdediator } from '../../../src/views/welfare_activity/LevelGiftbagMdediator';
+import { SevendaysLoginMediator } from '../../../src/views/welfare_activity/SevendaysLoginMediator';
+import { SignViewMediator } from '../../../src/views/welfare_activity/SignViewMediator';
+import { StackFake } from '../../ui/base/stackFake';
+import { fakeTips, restoreTips } from '../../ui/tipsFake';
+import { loadRefs } from '../../refdata/refFixture';
+import { closeWorld, openWorld, startServer, until, type CoreModelWorld } from '../../model/core/coreModelFixtures';
+import { open, screenStage } from '../login_main/screenKit';
+
+let server: GameServer;
+let world: CoreModelWorld;
+let models: Proxy[];
+let stack: StackFake;
+let tips: string[];
+let asked: string[];
+const facade = () => AppFacade.getInstance();
+const page = <T>(name: string) => facade().retrieveMediator(name) as unknown as T;
+const frames = async (n = 5) => {
+  for (let i = 0; i < n; i++) await new Promise((r) => setImmediate(r));
+};
+
+beforeAll(async () => {
+  server = await startServer();
+  await loadRefs();
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  models = [new FuliProxy(), new LoginProxy()];
+  world = await openWorld(server, models);
+  stack = screenStage();
+  installLandedServices();
+  installGoodsTextRules();
+  G.player.copy({ playerId: 1, playerName: 'Petani' });
+  tips = [];
+  fakeTips((t) => tips.push(t));
+  asked = [];
+  const send = world.net.send.bind(world.net);
+  vi.spyOn(world.net, 'send').mockImplementation(((code: string, body?: unknown) => (asked.push(code), send(code, body as never))) as never);
+  vi.spyOn(UIHelper, 'bagCheck').mockReturnValue(true);
+});
+afterEach(() => {
+  stack.popName(FuliMainMediator.NAME);
+  closeWorld(world, models);
+  restoreTips();
+  StackFake.uninstall();
+});
+
+async function openWindow(args?: unknown): Promise<FuliMainMediator> {
+  const win = await open(stack, FuliMainMediator, args);
+  await frames();
+  return win;
+}
+
+async function tapEntry(win: FuliMainMediator, type: number): Promise<void> {
+  const item = win.items.find((i) => i.type === type)!;
+  facade().sendNotification(N.FuLi_Click_Item, item);
+  await until(() => win.host.showType === type && !win.host.isBusiness);
+}
+
+describe('welfare window over the dev server', () => {
+  it('asks for the plans before its list, lists the always-present entries, and caches the sign-in page across returns', async () => {
+    const win = await openWindow();
+    expect(asked[0]).toBe(CmdCode.Investment_Get_Player_Investment_Info);
+    expect(win.items.map((i) => i.type)).toEqual(expect.arrayContaining([304, 306, 303, 353, 305]));
+    expect(win.ui.listFunction.visible).toBe(true);
+    await tapEntry(win, 304);
+    const sign = page<SignViewMediator>(SignViewMediator.NAME);
+    expect([win.ui.boxView.visible, win.ui.listFunction.visible, sign.isVisible()]).toEqual([true, false, true]);
+    expect(sign.days).toHaveLength(7);
+    facade().sendNotification(N.Fuli_Btn_Return);
+    expect([win.host.showType, win.ui.listFunction.visible, sign.isVisible()]).toEqual([0, true, false]);
+    const fetches = asked.filter((c) => c === CmdCode.SignIn_Get_Player_Sign_In_Info).length;
+    await tapEntry(win, 304);
+    expect(page<SignViewMediator>(SignViewMediator.NAME)).toBe(sign);
+    expect(asked.filter((c) => c === CmdCode.SignIn_Get_Player_Sign_In_Info).length).toBe(fetches);
+    stack.popName(FuliMainMediator.NAME);
+    expect(facade().hasMediator(SignViewMediator.NAME)).toBe(false);
+    await until(() => asked.includes(CmdCode.Get_Player_Offline_Reward_Info));
+  });
+
+  it('opened on the seven-day page, its return closes the window', async () => {
+    await models[0]!.constructor.prototype.reqGetPlayerSevenDaysLoginInfo.call(models[0]);
+    const win = await openWindow({ functionId: 353 });
+    await until(() => win.host.showType === 353 && !win.host.isBusiness);
+    const seven = page<SevendaysLoginMediator>(SevendaysLoginMediator.NAME);
+    // the sample player has logged in on 2 days and taken day 1: day 2 is shown and can be taken
+    expect([seven.selected, seven.claimable]).toEqual([1, true]);
+    seven.select(3);
+    seven.tapReceive();
+    expect(tips).toEqual(['Tersedia pada hari 4']);
+    facade().sendNotification(N.Fuli_Btn_Return);
+    expect(facade().hasMediator(FuliMainMediator.NAME)).toBe(false);
+  });
+
+  it('signs today, asks before signing the first missed day late, and refuses the days out of order', async () => {
+    const win = await openWindow();
+    await tapEntry(win, 304);
+    const sign = page<SignViewMediator>(SignViewMediator.NAME);
+    // the sample cycle: today is day 5, days 1 and 3 signed, 2 signed late; day 4 is the first missed
+    const dialogs: string[] = [];
+    vi.spyOn(UIHelper, 'showTipsView').mockImplementation(async (a) => void dialogs.push(a.content));
+    sign.tapDay(4, {} as never);
+    expect(dialogs[0]).toMatch(/^Apakah mau menggunakan 20/);
+    sign.tapDay(6, {} as never);
+    (sign as unknown as { signToday(): void }).signToday();
+    await until(() => tips.includes('Berhasil absen'));
+    await until(() => (sign.info?.signInDays ?? []).includes(5));
+    expect(sign.ui.btnSign.skin).toBe('ui/common/common_btn_gray.png');
+    (sign as unknown as { signToday(): void }).signToday();
+    expect(tips.at(-1)).toBe('Hari ini telah absen');
+  });
+
+  it('the level gift page takes a gift, which then goes to the end of the list', async () => {
+    const win = await openWindow();
+    await tapEntry(win, 306);
+    const gifts = page<LevelGiftbagMdediator>(LevelGiftbagMdediator.NAME);
+    expect(gifts.gifts.map((g) => g['refId']).sort()).toEqual([1, 2, 3]);
+    const first = gifts.gifts[0]!;
+    (gifts as unknown as { take(row: unknown, r: unknown[]): void }).take(first, []);
+    await until(() => gifts.gifts.at(-1) === first && (gifts.info.rewardIds ?? []).includes(Number(first['refId'])));
+    expect(gifts.ui.list.array).toEqual(gifts.gifts);
+  });
+});
