@@ -7,7 +7,7 @@ import { retrieveModel } from '../../model/core/coreModels';
 import type { LoginProxy } from '../../model/core/login/LoginProxy';
 import type { FuliProxy } from '../../model/features/welfare/FuliProxy';
 import { BaseMediator } from '../../ui/base/BaseMediator';
-import type { FuliMainItemRenderUI } from '../../ui/layouts/activity/FuliMainItemRenderUI';
+import { FuliMainItemRenderUI } from '../../ui/layouts/activity/FuliMainItemRenderUI';
 import { FuliMainViewUI } from '../../ui/layouts/activity/FuliMainViewUI';
 import { FunctionUtils } from '../../ui/services/function/FunctionUtils';
 import { RedPointMgr } from '../../ui/services/redpoint/RedPointMgr';
@@ -63,6 +63,7 @@ export class FuliMainMediator extends BaseMediator implements FuliPageWindow {
 
   override onInitUI(): void {
     const list = this.ui.listFunction;
+    list.itemRender = FuliMainItemRenderUI;
     list.vScrollBarSkin = '';
     list.playTweenAnim = true;
     list.renderHandler = Handler.create(this, this.renderItem, undefined, false);

@@ -12,7 +12,7 @@ import { ActivityRefMgr } from '../../refdata/ActivityRefMgr';
 import { GlobalRefMgr } from '../../refdata/GlobalRefMgr';
 import type { RefRow } from '../../refdata/RefMgr';
 import { entryRows } from '../../refdata/refEntries';
-import type { SignViewItemUI } from '../../ui/layouts/activity/SignViewItemUI';
+import { SignViewItemUI } from '../../ui/layouts/activity/SignViewItemUI';
 import { SignViewUI } from '../../ui/layouts/activity/SignViewUI';
 import { MathUtil } from '../../utils/MathUtil';
 import { eGAMETISP_BTN } from '../../vocab/enums/eGAMETISP_BTN';
@@ -56,6 +56,7 @@ export class SignViewMediator extends FuliPage {
 
   override onInitUI(): void {
     const v = this.ui;
+    v.list.itemRender = SignViewItemUI;
     v.list.vScrollBarSkin = '';
     v.list.renderHandler = Handler.create(this, this.renderDay, undefined, false);
     v.receiveList.renderHandler = Handler.create(this, this.renderPrize, undefined, false);

@@ -1,4 +1,5 @@
 import { Screens } from '../../core/ui/screens/Screens';
+import { ActivityShareMediator } from './ActivityShareMediator';
 import { AntiIndulgenceMediator } from './AntiIndulgenceMediator';
 import { FuliMainMediator } from './FuliMainMediator';
 
@@ -6,4 +7,5 @@ import { FuliMainMediator } from './FuliMainMediator';
 export function installWelfareScreens(): void {
   Screens.FuliMainMediator.install(FuliMainMediator);
   Screens.AntiIndulgenceMediator.install(AntiIndulgenceMediator);
+  Screens.ActivityShareMediator.install(ActivityShareMediator);
 }

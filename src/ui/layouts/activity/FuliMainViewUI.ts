@@ -4,7 +4,6 @@ import type { Box } from '../../../platform/engine/ui/Box';
 import type { Label } from '../../../platform/engine/ui/Label';
 import type { List } from '../../../platform/engine/ui/List';
 import { View } from '../../../platform/engine/ui/View';
-import { FuliMainItemRenderUI } from '../../../ui/layouts/activity/FuliMainItemRenderUI';
 import { BaseViewStyle3UI } from '../../../ui/layouts/common/BaseViewStyle3UI';
 import { SureGlideArrowUI } from '../../../ui/layouts/common/SureGlideArrowUI';
 
@@ -19,7 +18,6 @@ export class FuliMainViewUI extends View {
   protected override createChildren(): void {
     View.regComponent("uiframework.view.ui.common.BaseViewStyle3UI", BaseViewStyle3UI);
     View.regComponent("uiframework.view.ui.common.SureGlideArrowUI", SureGlideArrowUI);
-    View.regComponent("uiframework.view.ui.activity.FuliMainItemRenderUI", FuliMainItemRenderUI);
     super.createChildren();
     this.loadUI("activity/FuliMainView");
   }

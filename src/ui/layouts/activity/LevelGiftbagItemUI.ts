@@ -5,7 +5,6 @@ import type { Image } from '../../../platform/engine/ui/Image';
 import type { Label } from '../../../platform/engine/ui/Label';
 import type { List } from '../../../platform/engine/ui/List';
 import { View } from '../../../platform/engine/ui/View';
-import { GoodsGridUI } from '../../../ui/layouts/item/GoodsGridUI';
 
 export class LevelGiftbagItemUI extends View {
   declare goodsList: List;
@@ -18,7 +17,6 @@ export class LevelGiftbagItemUI extends View {
   declare lblReveiveNum: Label;
 
   protected override createChildren(): void {
-    View.regComponent("uiframework.view.ui.item.GoodsGridUI", GoodsGridUI);
     super.createChildren();
     this.loadUI("activity/LevelGiftbagItem");
   }

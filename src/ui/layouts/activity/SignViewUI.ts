@@ -4,7 +4,6 @@ import type { Button } from '../../../platform/engine/ui/Button';
 import type { Label } from '../../../platform/engine/ui/Label';
 import type { List } from '../../../platform/engine/ui/List';
 import { View } from '../../../platform/engine/ui/View';
-import { SignViewItemUI } from '../../../ui/layouts/activity/SignViewItemUI';
 import { SureGlideArrowUI } from '../../../ui/layouts/common/SureGlideArrowUI';
 
 export class SignViewUI extends View {
@@ -18,7 +17,6 @@ export class SignViewUI extends View {
 
   protected override createChildren(): void {
     View.regComponent("uiframework.view.ui.common.SureGlideArrowUI", SureGlideArrowUI);
-    View.regComponent("uiframework.view.ui.activity.SignViewItemUI", SignViewItemUI);
     super.createChildren();
     this.loadUI("activity/SignView");
   }
