@@ -25,6 +25,12 @@ export class ActivityShareMediator extends BaseMultiJumpMediator {
     this.enableEffect = true;
     this.isHideSceneLayer = true;
     this.atlasUrls = ['res/atlas/ui/activity_hot.atlas'];
+    this.setArgs(args);
+  }
+
+  /** The body is a tab index; anything else opens the first tab. */
+  override setArgs(args?: unknown): void {
+    super.setArgs(args);
     this.tabIndex = typeof args === 'number' && KINDS.includes(args as 0 | 1) ? args : 0;
   }
 

@@ -68,6 +68,8 @@ export class FuliMainMediator extends BaseMediator implements FuliPageWindow {
     list.playTweenAnim = true;
     list.renderHandler = Handler.create(this, this.renderItem, undefined, false);
     this.ui.boxView.visible = false;
+    // a page may reach past the page area's own box; its taps still belong to it
+    this.ui.boxView.hitTestPrior = false;
   }
 
   override async onInitData(): Promise<void> {
