@@ -96,7 +96,11 @@ const gainSevenDays: RequestHandler = (request, { session }) => {
 };
 
 const buyInvestment: RequestHandler = (request, { session }) => {
-  const investmentInfo: pb.ICmdInvestmentInfo = { refId: arg(request, 'refId'), investmentPrizeInfo: [{ getRewardFlag: 1 }, { getRewardFlag: 0 }] };
+  const investmentInfo: pb.ICmdInvestmentInfo = {
+    refId: arg(request, 'refId'),
+    investmentPrizeInfo: [{ investmentNumber: 1, getRewardFlag: 1, getBackReward: '' }, { investmentNumber: 2, getRewardFlag: 0, getBackReward: '' }],
+    buyInvestmentInfo: { getTodayRewardFlag: 0, getBackReward: '' },
+  };
   // one plan of each kind: buying again replaces it
   const list = welfareOf(session).investments;
   const held = list.findIndex((p) => Number(p.refId) === Number(investmentInfo.refId));
@@ -105,12 +109,22 @@ const buyInvestment: RequestHandler = (request, { session }) => {
   return { message: { investmentInfo } };
 };
 
-/** "31002", "31003": the next prize of the last bought plan is taken. */
-const takeInvestmentPrize: RequestHandler = (_r, { session }) => {
+/** "31003": the named claimable prize of the last bought plan is taken (the first claimable one when none is named). */
+const takeInvestmentPrize: RequestHandler = (request, { session }) => {
   const info = welfareOf(session).investments.at(-1);
   if (!info) return { fail: { errorCode: 31002_01, text: 'no plan bought' } };
-  const prize = info.investmentPrizeInfo!.find((p) => Number(p.getRewardFlag) === 1);
+  const number = arg(request, 'investmentNumber');
+  const prize = info.investmentPrizeInfo!.find((p) => Number(p.getRewardFlag) === 1 && (!number || Number(p.investmentNumber) === number));
   if (prize) prize.getRewardFlag = 2;
+  return { message: { investmentInfo: info } };
+};
+
+/** "31002": the day-of-investment return of the last bought plan, once. */
+const takeInvestmentToday: RequestHandler = (_r, { session }) => {
+  const info = welfareOf(session).investments.at(-1);
+  const today = info?.buyInvestmentInfo;
+  if (!info || !today || Number(today.getTodayRewardFlag) !== 0) return { fail: { errorCode: 31002_01, text: 'nothing to take' } };
+  today.getTodayRewardFlag = 1;
   return { message: { investmentInfo: info } };
 };
 
@@ -186,7 +200,7 @@ export function welfareHandlers(): [number, RequestHandler][] {
     [code('SignIn_Player_Get_Sign_In_Days_Reward'), signInDaysReward],
     [code('Investment_Get_Player_Investment_Info'), (_r, { session }) => ({ message: { investmentInfo: field('investments')(session) } })],
     [code('Investment_Player_Buy_Investment'), buyInvestment],
-    [code('Investment_Player_Investment_Today_Reward'), takeInvestmentPrize],
+    [code('Investment_Player_Investment_Today_Reward'), takeInvestmentToday],
     [code('Investment_Player_Get_Investment_Prize'), takeInvestmentPrize],
     [code('Activity_Get_Player_Level_Gift_Info'), (_r, { session }) => ({ message: { rewardIds: field('levelGifts')(session), globalCountInfos: [{ refId: 1, count: 12 }] } })],
     [code('Activity_Get_Level_Gift'), (r, { session }) => (addOnce(field('levelGifts')(session), arg(r, 'rewardId')), { message: {} })],

@@ -2,12 +2,18 @@
 import type { SampleTable } from '../packTables';
 
 export const investmentPlanConfigRef: SampleTable = [
-  { refId: 1, type: 1, name: 'Investasi Perunggu', cost: '3_2_300' },
-  { refId: 2, type: 2, name: 'Investasi Perak', cost: '3_2_600' },
+  { refId: 1, type: 1, name: 'Investasi Perunggu', cost: '3_2_300', section: '1;80', investmentCost: '3_2_300', todayReward: '3_3_300' },
+  { refId: 2, type: 2, name: 'Investasi Perak', cost: '3_2_600', section: '20;90', investmentCost: '3_2_600', todayReward: '3_3_600' },
+  { refId: 4, type: 1, name: 'Investasi Perunggu II', cost: '3_2_600', section: '1;80', investmentCost: '3_2_600', todayReward: '3_3_600' },
+  { refId: 5, type: 1, name: 'Investasi Perunggu III', cost: '3_2_980', section: '1;80', investmentCost: '3_2_980', todayReward: '3_3_980' },
 ];
 export const investmentPlanPrizeRef: SampleTable = [
-  { refId: 1, investmentNumber: 1, reward: '3_2_100' },
-  { refId: 1, investmentNumber: 2, reward: '3_2_200' },
+  { refId: 1, investmentNumber: 1, reward: '3_2_100', incomeProportion: 1.5, conditionDesc: 'Capai level 10' },
+  { refId: 1, investmentNumber: 2, reward: '3_2_200', incomeProportion: 2, conditionDesc: 'Capai level 20' },
+  { refId: 4, investmentNumber: 1, reward: '3_2_200', incomeProportion: 1.5, conditionDesc: 'Capai level 10' },
+  { refId: 4, investmentNumber: 2, reward: '3_2_400', incomeProportion: 2.25, conditionDesc: 'Capai level 20' },
+  { refId: 5, investmentNumber: 1, reward: '3_2_330', incomeProportion: 1.5, conditionDesc: 'Capai level 10' },
+  { refId: 5, investmentNumber: 2, reward: '3_2_660', incomeProportion: 2, conditionDesc: 'Capai level 20' },
 ];
 export const signInCycleRef: SampleTable = [
   { refId: 1, day: 1, reward: '3_1_100', vipLevel: 0, times: 0 },

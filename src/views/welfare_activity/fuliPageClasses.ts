@@ -1,10 +1,12 @@
 import type { FuliPageClass } from './FuliPage';
+import { InvestmentMediator } from './InvestmentMediator';
 import { LevelGiftbagMdediator } from './LevelGiftbagMdediator';
 import { SevendaysLoginMediator } from './SevendaysLoginMediator';
 import { SignViewMediator } from './SignViewMediator';
 
 /** The page classes behind the welfare entries' class names; an entry whose page is not built opens nothing. */
 const PAGES = new Map<string, FuliPageClass>([
+  ['InvestmentMediator', InvestmentMediator],
   ['SignViewMediator', SignViewMediator],
   ['LevelGiftbagMdediator', LevelGiftbagMdediator],
   ['SevendaysLoginMediator', SevendaysLoginMediator],

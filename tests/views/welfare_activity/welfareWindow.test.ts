@@ -11,6 +11,7 @@ import { G } from '../../../src/utils/G';
 import { installGoodsTextRules } from '../../../src/utils/GoodsUtils';
 import { NotificationNames as N } from '../../../src/vocab/data/NotificationNames';
 import { FuliMainMediator } from '../../../src/views/welfare_activity/FuliMainMediator';
+import { InvestmentMediator } from '../../../src/views/welfare_activity/InvestmentMediator';
 import { LevelGiftbagMdediator } from '../../../src/views/welfare_activity/LevelGiftbagMdediator';
 import { SevendaysLoginMediator } from '../../../src/views/welfare_activity/SevendaysLoginMediator';
 import { SignViewMediator } from '../../../src/views/welfare_activity/SignViewMediator';
@@ -132,5 +133,34 @@ describe('welfare window over the dev server', () => {
     (gifts as unknown as { take(row: unknown, r: unknown[]): void }).take(first, []);
     await until(() => gifts.gifts.at(-1) === first && (gifts.info.rewardIds ?? []).includes(Number(first['refId'])));
     expect(gifts.ui.list.array).toEqual(gifts.gifts);
+  });
+});
+
+describe('investment page over the dev server', () => {
+  it('previews the third grade, then after buying shows the bought grade with claimable rows first, claims only on it, and is made afresh after a return', async () => {
+    const win = await openWindow();
+    await win.host.addSubView(301, 'InvestmentMediator');
+    const page1 = page<InvestmentMediator>(InvestmentMediator.NAME);
+    expect([page1.grades.map((g) => g['refId']), page1.selected, page1.viewed]).toEqual([[1, 4, 5], 2, 5]);
+    expect(page1.rows.map((r) => r.available)).toEqual(['[modal yang dapat diambil kembali]', '[Bisa mendapatkan150% penghasilan]', '[Bisa mendapatkan2lipat penghasilan]']);
+    expect(page1.rows.every((r) => !r.live)).toBe(true);
+    await (models[0] as FuliProxy).reqPlayerBuyInvestment(4);
+    await until(() => page1.record !== null);
+    expect([page1.viewed, page1.ui.lblPrompt.text, page1.ui.btnInvestment.disabled]).toEqual([4, '[Telah investasi dalam kelas ini]', true]);
+    // the day return (unclaimed) first, then the claimable prize, then the one not yet met
+    expect(page1.rows.map((r) => [r.art, r.live])).toEqual([
+      ['icon/artText/lingqu.png', true],
+      ['icon/artText/lingqu.png', true],
+      ['icon/artText/btn_text3.png', false],
+    ]);
+    page1.select(2);
+    expect([page1.ui.lblConmoney.text, page1.ui.btnInvestment.disabled, page1.rows.some((r) => r.live)]).toEqual(['(konsumsi 380)', false, false]);
+    page1.select(1);
+    await page1.rows[0]!.claim!();
+    await until(() => page1.rows.at(-1)?.art === 'icon/artText/yilingqu.png');
+    facade().sendNotification(N.Fuli_Btn_Return);
+    expect(facade().hasMediator(InvestmentMediator.NAME)).toBe(false);
+    await win.host.addSubView(301, 'InvestmentMediator');
+    expect(page<InvestmentMediator>(InvestmentMediator.NAME)).not.toBe(page1);
   });
 });
