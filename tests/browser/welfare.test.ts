@@ -69,7 +69,7 @@ async function notBlank(stop: string): Promise<void> {
 }
 
 describe('welfare screens from the main city', () => {
-  it('the welfare window lists its entries; the sign-in, level gift and seven-day pages open in it and go back to the list; a sign-in is made', async () => {
+  it('the welfare window lists its entries; the sign-in, level gift, seven-day and investment pages open in it and go back to the list; a sign-in is made', async () => {
     await notify(page, 'Activity_Open');
     await waitShown(page, ['listFunction', 'sureGlideView', 'lbldesc', 'btnClose']);
     expect(servers.codes).toContain(code('Investment_Get_Player_Investment_Info'));
@@ -78,8 +78,9 @@ describe('welfare screens from the main city', () => {
       [304, ['btnSign', 'lblSignNum', 'lblRetroactiveNum', 'btnReturnList']],
       [306, ['list', 'btnReturnList']],
       [353, ['specialGoods', 'btnReceive', 'btnReturnList']],
+      [301, ['list', 'lblConsume', 'lblCurrencyMott', 'btnInvestment', 'btnReturnList']],
     ] as const) {
-      await notify(page, 'FuLi_Click_Item', { type, cls: { 304: 'SignViewMediator', 306: 'LevelGiftbagMdediator', 353: 'SevendaysLoginMediator' }[type] });
+      await notify(page, 'FuLi_Click_Item', { type, cls: { 304: 'SignViewMediator', 306: 'LevelGiftbagMdediator', 353: 'SevendaysLoginMediator', 301: 'InvestmentMediator' }[type] });
       const shown = await waitShown(page, ['boxView', ...parts]);
       await notBlank(`welfare page ${type}`);
       if (type === 304) {
