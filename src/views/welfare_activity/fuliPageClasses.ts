@@ -1,5 +1,6 @@
 import type { FuliPageClass } from './FuliPage';
 import { InvestmentMediator } from './InvestmentMediator';
+import { ItemWeekCardMdediatoe } from './ItemWeekCardMdediatoe';
 import { LevelGiftbagMdediator } from './LevelGiftbagMdediator';
 import { SevendaysLoginMediator } from './SevendaysLoginMediator';
 import { SignViewMediator } from './SignViewMediator';
@@ -7,6 +8,7 @@ import { SignViewMediator } from './SignViewMediator';
 /** The page classes behind the welfare entries' class names; an entry whose page is not built opens nothing. */
 const PAGES = new Map<string, FuliPageClass>([
   ['InvestmentMediator', InvestmentMediator],
+  ['ItemWeekCardMdediatoe', ItemWeekCardMdediatoe],
   ['SignViewMediator', SignViewMediator],
   ['LevelGiftbagMdediator', LevelGiftbagMdediator],
   ['SevendaysLoginMediator', SevendaysLoginMediator],
