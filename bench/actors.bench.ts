@@ -6,7 +6,7 @@ import { eActorState, eActorType } from '../src/fight/BattleEnums';
 import { Engine } from '../src/platform/engine/Engine';
 import { Sprite } from '../src/platform/engine/display/Sprite';
 import { RefMgr } from '../src/refdata/RefMgr';
-import { setSceneMgrPort, type SceneMgrPort } from '../src/scene/sceneMgrRef';
+import { setSceneMgrPort, type SceneMgrPort } from '../src/core/base/sceneMgrRef';
 import { collectGarbage } from './collectGarbage';
 
 /**
@@ -126,4 +126,5 @@ afterAll(() => {
   const ratios = small.map((s, i) => large[i]! / s);
   const fmt = (v: number[], d = 2): string => `${Math.min(...v).toFixed(d)}–${median(v).toFixed(d)}–${Math.max(...v).toFixed(d)}`;
   console.log(`walking actors, min–median–max of 7 rounds: 300 actors ${fmt(small, 3)} ms a frame (target < 2 ms); 1,000 actors ${fmt(large, 3)} ms; 1,000 / 300 ${fmt(ratios)}× (target ≤ 3.5×)`);
-});
+  // seven rounds of both sizes, each with its warm-up walk: longer than a hook's default time on a busy machine
+}, 300_000);

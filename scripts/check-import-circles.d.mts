@@ -1,4 +1,5 @@
 export function valueImports(file: string): string[];
+export function listTsFiles(dir: string): string[];
 export function findCircles(root: string): string[][];
 export function checkCircles(
   root: string,

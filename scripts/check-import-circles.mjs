@@ -16,7 +16,7 @@ import ts from 'typescript';
 // list cannot go stale.
 const ALLOWED = [];
 
-function listTsFiles(dir) {
+export function listTsFiles(dir) {
   const out = [];
   for (const name of readdirSync(dir)) {
     const path = join(dir, name);

@@ -23,6 +23,7 @@ export const ROAD_FILES: readonly (readonly [path: string, need: Need])[] = [
   ['ui/main/main_img40.png', { kind: 'icon', w: 80, colour: 0x3a7a9a }],
   ['ui/main/main_item00.png', { kind: 'icon', w: 80, colour: 0x8a6a3a }],
   ['icon/function/test.png', { kind: 'icon', w: 80, colour: 0x6a6a8a }],
+  ['res/single/icon_melon.png', { kind: 'icon', w: 48, colour: 0x4aa03a }],
 ];
 
 /** The words each caption picture shows. */

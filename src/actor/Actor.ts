@@ -1,5 +1,5 @@
 import { EventCenter } from '../core/base/events/EventCenter';
-import { G } from '../utils/G';
+import { G } from '../core/base/G';
 import { kdlog } from '../core/base/log/kdlog';
 import { Random } from '../core/base/utils/Random';
 import { eActorState, eActorType, eDirection } from '../fight/BattleEnums';
@@ -14,7 +14,7 @@ import { ActorProperty } from './property/ActorProperty';
 import { HpInfo } from './property/HpInfo';
 import { MaxHpInfo } from './property/MaxHpInfo';
 import { StateMachine } from './state/StateMachine';
-import { sceneMgrPort } from '../scene/sceneMgrRef';
+import { sceneMgrPort } from '../core/base/sceneMgrRef';
 import { engineTimer } from '../core/base/utils/engineClock';
 
 /** A hit's batch context as an actor sees it. */

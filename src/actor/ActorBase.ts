@@ -1,5 +1,5 @@
 import { kdlog } from '../core/base/log/kdlog';
-import { G } from '../utils/G';
+import { G } from '../core/base/G';
 import { Random } from '../core/base/utils/Random';
 import { TimerUtils } from '../core/base/TimerUtils';
 import { eActorType, eCampType, eDirection } from '../fight/BattleEnums';
@@ -9,8 +9,8 @@ import { MonsterRefMgr, eMonsterType } from '../refdata/MonsterRefMgr';
 import type { RefRow } from '../refdata/RefMgr';
 import { PetRefMgr } from '../refdata/PetRefMgr';
 import { RoleJobRefMgr } from '../refdata/RoleJobRefMgr';
-import { sceneMgrPort } from '../scene/sceneMgrRef';
-import { MathUtil } from '../utils/MathUtil';
+import { sceneMgrPort } from '../core/base/sceneMgrRef';
+import { MathUtil } from '../core/base/MathUtil';
 import { ActorWorld } from './ActorWorld';
 import { ARENAS, CITY, FB, OUTSIDE, SERVER_HP_BOSSES, START_ON_CIRCLE } from './actorRules.data';
 

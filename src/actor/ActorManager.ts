@@ -1,12 +1,12 @@
 import { EventCenter } from '../core/base/events/EventCenter';
-import { G } from '../utils/G';
+import { G } from '../core/base/G';
 import { kdlog } from '../core/base/log/kdlog';
 import { ObjPool } from '../core/base/pool/ObjPool';
 import { engineTimer } from '../core/base/utils/engineClock';
 import { Random } from '../core/base/utils/Random';
 import { eActorState, eActorType } from '../fight/BattleEnums';
 import { SceneCamera } from '../scene/SceneCamera';
-import { sceneMgrPort } from '../scene/sceneMgrRef';
+import { sceneMgrPort } from '../core/base/sceneMgrRef';
 import { NotificationNames } from '../vocab/data/NotificationNames';
 import type { Actor } from './Actor';
 import type { ActorRecord } from './ActorBase';

@@ -1,5 +1,5 @@
 import { SimpleCommand } from '../core/base/mvc/SimpleCommand';
-import { retrieveModel } from '../model/core/coreModels';
+import { retrieveModel } from '../core/base/mvc/coreModels';
 import type { LoginProxy } from '../model/core/login/LoginProxy';
 import type { Notification } from '../platform/mvc';
 import { openScreen } from '../views/login_main/openScreen';

@@ -1,13 +1,13 @@
 import { SimpleCommand } from '../core/base/mvc/SimpleCommand';
 import { LogMgr } from '../core/base/log/LogMgr';
 import { UIHelper } from '../core/ui/UIHelper';
-import { retrieveModel } from '../model/core/coreModels';
+import { retrieveModel } from '../core/base/mvc/coreModels';
 import type { Notification } from '../platform/mvc';
 import { pb } from '../protocol';
 import { SceneMgr } from '../scene/SceneMgr';
 import { NotificationNames } from '../vocab/data/NotificationNames';
 import { eGAMETISP_BTN } from '../vocab/enums/eGAMETISP_BTN';
-import { CommandProcedures, type EquipStores, type GoodsLists } from './commandServices';
+import { CommandSlots, type EquipStores, type GoodsLists } from './commandServices';
 import { eErrorCode } from './eErrorCode';
 
 const BAG_FULL: ReadonlySet<number> = new Set([
@@ -36,7 +36,7 @@ export class ErrorCommand extends SimpleCommand {
           content: text,
           isSingleBtn: false,
           btnNameConfirm: eGAMETISP_BTN.BackLogin,
-          callBackConfirm: () => CommandProcedures.get().loginSDK(),
+          callBackConfirm: () => CommandSlots.get('procedures').loginSDK(),
         });
         return;
       case eErrorCode.Equip_Not_Exist_Not_Fuse:

@@ -1,12 +1,12 @@
 import { GameConfig } from '../core/base/GameConfig';
 import { SimpleCommand } from '../core/base/mvc/SimpleCommand';
-import { retrieveModel } from '../model/core/coreModels';
+import { retrieveModel } from '../core/base/mvc/coreModels';
 import type { PlayerProxy } from '../model/core/player/PlayerProxy';
 import { CmdCode } from '../net/CmdCode';
 import type { Notification } from '../platform/mvc';
 import { pb } from '../protocol';
 import { NotificationNames } from '../vocab/data/NotificationNames';
-import { CommandScreens, isGuideRun, pushScreen } from './commandServices';
+import { CommandSlots, isGuideRun, pushScreen } from './commandServices';
 
 const FORBID_PUSH = pb.CmdEnumPlayerVariableType.ForbidFirebasePush;
 
@@ -18,10 +18,10 @@ export class LoginCommand extends SimpleCommand {
     const body = notification.getBody();
     switch (notification.getName()) {
       case String(CmdCode.Get_Player_Offline_Reward_Info):
-        if (!isGuideRun() && GameConfig.enableOfflineReward) pushScreen(CommandScreens.OfflineRewardMediator, body);
+        if (!isGuideRun() && GameConfig.enableOfflineReward) pushScreen('OfflineRewardMediator', body);
         return;
       case NotificationNames.Open_Advertisement_Tips:
-        pushScreen(CommandScreens.AdvertisementTips, body);
+        pushScreen('AdvertisementTips', body);
         return;
       case NotificationNames.Advertisement_Tips_Req:
         this.syncConsent();

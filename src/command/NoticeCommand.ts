@@ -2,14 +2,14 @@ import { GameConfig } from '../core/base/GameConfig';
 import { EventCenter } from '../core/base/events/EventCenter';
 import { LogMgr } from '../core/base/log/LogMgr';
 import { SimpleCommand } from '../core/base/mvc/SimpleCommand';
-import { retrieveModel } from '../model/core/coreModels';
+import { retrieveModel } from '../core/base/mvc/coreModels';
 import type { LoginProxy } from '../model/core/login/LoginProxy';
 import type { NoticeProxy } from '../model/core/notice/NoticeProxy';
 import type { NoticeVO } from '../model/core/notice/NoticeVO';
 import { eNOTICE_TYPE } from '../model/core/notice/eNOTICE';
 import type { Notification } from '../platform/mvc';
 import { NotificationNames } from '../vocab/data/NotificationNames';
-import { CommandProcedures, CommandScreens, isGuideRun, openNoticeBoard } from './commandServices';
+import { CommandSlots, isGuideRun, openNoticeBoard } from './commandServices';
 
 /** Keys of the notice model's hook for login and group notices shown by themselves. */
 export const LOGIN_NOTICE_ID = 'LOGIN_NOTICE_ID';
@@ -86,11 +86,11 @@ export class NoticeCommand extends SimpleCommand {
         return;
       case eNOTICE_TYPE.GAME:
       case eNOTICE_TYPE.CHANNEL:
-        if (!isGuideRun()) openNoticeBoard(CommandScreens.NoticeGameMediator, body.notice);
+        if (!isGuideRun()) openNoticeBoard('NoticeGameMediator', body.notice);
         return;
       case eNOTICE_TYPE.LOGIN:
-        if (CommandProcedures.installed && CommandProcedures.get().inLoginProcedure() && !isGuideRun() && notice?.canOpenLoginNotice) {
-          openNoticeBoard(CommandScreens.NoticeLoginMediator, body.notice);
+        if (CommandSlots.find('procedures')?.inLoginProcedure() && !isGuideRun() && notice?.canOpenLoginNotice) {
+          openNoticeBoard('NoticeLoginMediator', body.notice);
         }
         return;
     }

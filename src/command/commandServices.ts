@@ -1,6 +1,5 @@
-import { LogMgr } from '../core/base/log/LogMgr';
-import { Seam } from '../core/base/seams/Seam';
-import { retrieveModel } from '../model/core/coreModels';
+import { SlotRecord } from '../core/base/seams/SlotRecord';
+import { retrieveModel } from '../core/base/mvc/coreModels';
 import { ViewManager } from '../ui/services/ViewManager';
 
 // What the commands use of models and screens that are built elsewhere. Each
@@ -17,43 +16,51 @@ export interface NoticeBoard {
   open(notice: unknown): void;
 }
 
-/** The screens the login and notice commands open; each fills its slot when it lands. */
-export const CommandScreens = {
-  NoticeGameMediator: new Seam<NoticeBoard>('NoticeGameMediator'),
-  NoticeLoginMediator: new Seam<NoticeBoard>('NoticeLoginMediator'),
-  OfflineRewardMediator: new Seam<PushedScreen>('OfflineRewardMediator'),
-  AdvertisementTips: new Seam<PushedScreen>('AdvertisementTips'),
-};
-
-/** What the commands ask of the procedures; the procedure manager fills it (the procedures reach the commands through start-up). */
+/** What the commands and screens ask of the procedures (the procedures reach them through start-up). */
 export interface CommandProcedureApi {
   /** Whether the current procedure is the login procedure. */
   inLoginProcedure(): boolean;
   /** Signs in again through the platform SDK. */
   loginSDK(): void;
+  /** From the login road into the loading of the game. */
+  loadingGame(): void;
+  /** Lets the pointer reach the stage again. */
+  setPointerEnabled(enabled: boolean): void;
 }
 
-export const CommandProcedures = new Seam<CommandProcedureApi>('procedures of the commands');
+/** The services the commands call up to: the screens they open, each filled when it lands, and the procedures. */
+export interface CommandServices {
+  NoticeGameMediator: NoticeBoard;
+  NoticeLoginMediator: NoticeBoard;
+  OfflineRewardMediator: PushedScreen;
+  AdvertisementTips: PushedScreen;
+  procedures: CommandProcedureApi;
+}
+
+export const CommandSlots = new SlotRecord<CommandServices>('CommandSlots', {
+  NoticeGameMediator: null,
+  NoticeLoginMediator: null,
+  OfflineRewardMediator: null,
+  AdvertisementTips: null,
+  procedures: null,
+});
+
+type NoticeSlot = 'NoticeGameMediator' | 'NoticeLoginMediator';
+type ScreenSlot = 'OfflineRewardMediator' | 'AdvertisementTips';
 
 /** Whether a guide step runs; no guide model means none runs. */
 export function isGuideRun(): boolean {
   return !!retrieveModel<{ isGuideRun(): unknown }>('GuideProxy')?.isGuideRun();
 }
 
-export function openNoticeBoard(slot: Seam<NoticeBoard>, notice: unknown): void {
-  if (!slot.installed) {
-    LogMgr.console.error(`${slot.name} is not available; the notice is not shown`);
-    return;
-  }
-  slot.get().open(notice);
+// A missing board or screen is named once, by its slot, and the call does nothing.
+export function openNoticeBoard(slot: NoticeSlot, notice: unknown): void {
+  CommandSlots.find(slot)?.open(notice);
 }
 
-export function pushScreen(slot: Seam<PushedScreen>, args: unknown): void {
-  if (!slot.installed) {
-    LogMgr.console.error(`${slot.name} is not available; the screen is not opened`);
-    return;
-  }
-  void ViewManager.instance.push(slot.get() as never, args);
+export function pushScreen(slot: ScreenSlot, args: unknown): void {
+  const screen = CommandSlots.find(slot);
+  if (screen) void ViewManager.instance.push(screen as never, args);
 }
 
 /** The equipment stores that are dropped when the server no longer knows an item. */

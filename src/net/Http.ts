@@ -129,3 +129,6 @@ function describe(error: unknown): string {
   if (error instanceof Error) return error.message;
   return String(error);
 }
+
+/** A report's POST, without the wait indicator: what the base floor's `post` slot is filled with. */
+export const reportPost = (url: string, body: HttpBody): Promise<unknown> => Http.post(url, body, false);

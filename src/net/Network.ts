@@ -12,11 +12,11 @@ import { inflateCapped } from './inflateCapped';
 import { NetErrorCode } from './NetErrorCode';
 import { Reconnection } from './Reconnection';
 import { RequestDeadlines } from './RequestDeadlines';
-import { reconnectLogin } from './reconnect/ReconnectLogin';
+import { NetSlots } from './NetSlots';
 import { LogEvent } from '../core/base/log/LogEvent';
 import { LogMgr } from '../core/base/log/LogMgr';
-import { UIHelper } from '../core/ui/UIHelper';
-import { G } from '../utils/G';
+import { showTip } from '../core/base/showTip';
+import { G } from '../core/base/G';
 import { utf8ArrayToStr } from './utf8ArrayToStr';
 import { WaitIndicator } from './WaitIndicator';
 
@@ -221,7 +221,7 @@ export class Network {
     // Also a connection still opening (a reconnection try): its late open must not count.
     this.socket.close();
     this._netStatus = eNetworkStatus.Idle;
-    reconnectLogin.get().setSessionNull();
+    NetSlots.get('reconnectLogin').setSessionNull();
     WaitIndicator.instance.clear();
     this.deadlines.stopIfIdle();
     for (const r of dropped) r.reject(NetErrorCode.Disconnected);
@@ -378,7 +378,7 @@ export class Network {
       const text = env.data && env.data.length ? utf8ArrayToStr(env.data) : '';
       const errorCode = env.errorCode || 0;
       if (errorCode !== 0) this.guard('Net_Error', () => AppFacade.getInstance().sendNotification(NotificationNames.Net_Error, [errorCode, text]));
-      if (text) this.guard('tip', () => UIHelper.showTips(text));
+      if (text) this.guard('tip', () => showTip(text));
       if (pending) finish(pending, false, errorCode);
     }
 

@@ -7,10 +7,9 @@ import { CmdCode } from './CmdCode';
 import { eNetworkStatus } from './eNetworkStatus';
 import { NetErrorCode } from './NetErrorCode';
 import type { PendingRequest } from './Network';
-import { reconnectGame } from './reconnect/ReconnectGame';
-import { reconnectLogin } from './reconnect/ReconnectLogin';
+import { NetSlots } from './NetSlots';
 import { LogMgr } from '../core/base/log/LogMgr';
-import { UIHelper } from '../core/ui/UIHelper';
+import { showTip } from '../core/base/showTip';
 import { WaitIndicator } from './WaitIndicator';
 
 /** The parts of the connection a reconnection works on. */
@@ -65,11 +64,11 @@ export class Reconnection {
 
   /** The decision after a drop; the status is `Idle`. */
   tryReconnect(): void {
-    const game = reconnectGame.get();
-    const login = reconnectLogin.get();
+    const game = NetSlots.get('reconnectGame');
+    const login = NetSlots.get('reconnectLogin');
     const stage = game.stage;
     if (stage === 'loading' || (stage === 'login' && !game.roleCreateOpen)) {
-      UIHelper.showTips(Language.b1);
+      showTip(Language.b1);
       game.loginGame();
       return this.handleWhenReconnectFailed();
     }
@@ -89,7 +88,7 @@ export class Reconnection {
   private fire(run: number): void {
     this.timer = null;
     if (run !== this.run || this.net.status !== eNetworkStatus.Reconnecting) return;
-    const server = reconnectLogin.get().getLoginServer();
+    const server = NetSlots.get('reconnectLogin').getLoginServer();
     if (!server) return this.handleWhenReconnectFailed();
     // The outcome arrives as the socket's open or close; while reconnecting the operation fails only for an address it refused.
     this.net.connect(server.address, server.port).catch(() => {
@@ -99,7 +98,7 @@ export class Reconnection {
 
   /** The resume once a try has opened; the status is still `Reconnecting`. */
   handleWhenReconnectSuccess(): void {
-    const sessionId = reconnectLogin.get().getSessionId();
+    const sessionId = NetSlots.get('reconnectLogin').getSessionId();
     if (sessionId == null) return this.handleWhenReconnectFailed();
     // The open has cleared the indicator, so no waiting request holds it any more.
     for (const p of this.net.requestDict.values) p.holdsIndicator = false;
@@ -109,7 +108,7 @@ export class Reconnection {
     let reply: Promise<pb.ICmdPlayerReconnectRspMsg>;
     WaitIndicator.instance.take();
     try {
-      reply = reconnectLogin.get().send_Player_Player_Reconnect(this.net.serverIndex);
+      reply = NetSlots.get('reconnectLogin').send_Player_Player_Reconnect(this.net.serverIndex);
     } catch (e) {
       LogMgr.console.error('Reconnection: the reconnection request cannot be sent', e);
       return this.handleWhenReconnectFailed();
@@ -131,7 +130,7 @@ export class Reconnection {
   /** Giving up: the connection ends (waiting requests fail) and the player goes back to the login. */
   handleWhenReconnectFailed(): void {
     this.net.disconnect();
-    reconnectGame.get().onLogout();
+    NetSlots.get('reconnectGame').onLogout();
   }
 
   /** Replays the missed envelopes, then writes the waiting requests again in client-index order. */

@@ -1,5 +1,5 @@
-import { UIHelper } from '../core/ui/UIHelper';
-import { HtmlTextUtil } from '../utils/HtmlTextUtil';
+import { getQualityColor } from '../core/base/getQualityColor';
+import { HtmlTextUtil } from '../core/base/HtmlTextUtil';
 import { RefMgr, type RefEntry, type RefRow } from './RefMgr';
 import type { RefDictionary } from './RefDictionary';
 import { RefServices } from './RefServices';
@@ -61,7 +61,7 @@ export class BaptizeRefMgr {
     return ids
       .map((id) => {
         const row = this.getEquipWashAttrRef(id);
-        return HtmlTextUtil.font(row?.name ?? '', UIHelper.getQualityColor(Number(row?.quality)) ?? '');
+        return HtmlTextUtil.font(row?.name ?? '', getQualityColor(Number(row?.quality)) ?? '');
       })
       .join(HtmlTextUtil.br());
   }

@@ -4,7 +4,7 @@ import { COLOR_GAME } from '../core/base/Const';
 import { StringUtil } from '../core/base/StringUtil';
 import { Utils } from '../core/base/utils/Utils';
 import { Language } from '../vocab/Language';
-import { HtmlTextUtil } from '../utils/HtmlTextUtil';
+import { HtmlTextUtil } from '../core/base/HtmlTextUtil';
 import { RefMgr, type RefEntry, type RefRow } from './RefMgr';
 import type { RefDictionary } from './RefDictionary';
 import { RefServices, type EquipAttrLine } from './RefServices';

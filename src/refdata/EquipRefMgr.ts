@@ -7,13 +7,14 @@ import { Language } from '../vocab/Language';
 import { eEQUIP_PLUS_TYPE } from '../vocab/enums/eEQUIP_PLUS_TYPE';
 import { eEquipRefineAttrsType } from '../vocab/enums/eEquipRefineAttrsType';
 import { eEquipStrengthAttrsType } from '../vocab/enums/eEquipStrengthAttrsType';
-import { HtmlTextUtil } from '../utils/HtmlTextUtil';
+import { HtmlTextUtil } from '../core/base/HtmlTextUtil';
 import { GrowUpRefMgr } from './GrowUpRefMgr';
 import { MVPCombatRefMgr } from './MVPCombatRefMgr';
 import { RefMgr, type RefEntry, type RefRow } from './RefMgr';
 import { RefDictionary } from './RefDictionary';
 import { RefServices, type EquipAttrLine, type RefGoods, type RefRole } from './RefServices';
 import { firstRow } from './refEntries';
+import { mergePropertyes } from '../vocab/attr/mergePropertyes';
 
 /** What these tables read of an equipment goods record. */
 export interface EquipGoods {
@@ -210,7 +211,7 @@ export class EquipRefMgr {
     if (kinds.includes(P.REFINE)) lines.push(...this.getPlusAttrsRefine(equip, level ?? Number(equip.attrs_new?.refineLevel ?? 0)));
     if (kinds.includes(P.RANDOM)) lines.push(...this.getPlusAttrsRandom(equip));
     if (kinds.includes(P.SPIRIT)) lines.push(...this.getPlusAttrsSpirit(equip, level ?? Number(equip.getCurSpiritStar?.() ?? 0)));
-    return Utils.mergePropertyes(lines) as unknown as Vector<unknown, EquipAttrLine>;
+    return mergePropertyes(lines) as unknown as Vector<unknown, EquipAttrLine>;
   }
 
   private linesOf(equip: EquipGoods, kind: number, level: number): EquipAttrLine[] | null {

@@ -1,7 +1,7 @@
 import { Vector } from '../core/base/containers/Vector';
 import { eEquipRefineAttrsType } from '../vocab/enums/eEquipRefineAttrsType';
-import { HtmlTextUtil } from '../utils/HtmlTextUtil';
-import { MathUtil } from '../utils/MathUtil';
+import { HtmlTextUtil } from '../core/base/HtmlTextUtil';
+import { MathUtil } from '../core/base/MathUtil';
 import { BattleAttrMgr } from './BattleAttrMgr';
 import { RefMgr, type RefEntry, type RefRow } from './RefMgr';
 import type { RefDictionary } from './RefDictionary';

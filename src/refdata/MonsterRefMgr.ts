@@ -1,4 +1,4 @@
-import { twoWayEnum } from '../vocab/enums/TwoWayEnum';
+import { twoWayEnum } from '../core/base/TwoWayEnum';
 import { RefMgr, type RefEntry, type RefRow } from './RefMgr';
 import type { RefDictionary } from './RefDictionary';
 import { firstRow } from './refEntries';

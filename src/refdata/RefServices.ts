@@ -122,7 +122,7 @@ export interface RefServicesRecord {
   createPropertyVO(fields: EquipLineFields): EquipAttrLine;
   /** `checkRoleCondi4` of `GameData`: at least `count` roles have reached the rebirth level text. */
   checkRoleCondi4(count: unknown, levelLimit: unknown): boolean;
-  /** `checkCmdTaskCondi` of `FunctionUtils`: the task condition that opens the function is met. */
+  /** `checkCmdTaskCondi` of `FunctionUtils`: the task condition that opens the function is met (false while the function model is missing). */
   checkCmdTaskCondi(functionId: number): boolean;
   /** `myGuild` of `GuildProxy`: the player's guild, or nothing outside one. */
   myGuild(): { level: number } | null | undefined;
@@ -130,8 +130,8 @@ export interface RefServicesRecord {
   myGuildMember(): { completeTaskTimes: number } | null | undefined;
   /** `worldLevel` of the player's guild boss record (`getCmdPlayerBossInfo` of `BossProxy`). */
   guildBossWorldLevel(): number;
-  /** `fbToCityType` of `BossUtil`: the main-city type of a boss kind. */
-  fbToCityType(fbType: number): number;
+  /** `fbToCityType` of `BossUtil`: the main-city type of a boss kind, or nothing for a kind without its own city. */
+  fbToCityType(fbType: number): number | undefined;
   /** `arenaType` of `ArenaProxy`: the arena kind shown now. */
   arenaType(): number;
   /** `getTotalPower` of `GameData`: the roles' total fight power. */

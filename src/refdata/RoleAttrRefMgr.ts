@@ -1,6 +1,6 @@
 import { Dictionary } from '../core/base/containers/Dictionary';
 import { isUnsafeKey } from '../core/base/utils/typeHelpers';
-import { MathUtil } from '../utils/MathUtil';
+import { MathUtil } from '../core/base/MathUtil';
 import { RefMgr, type RefEntry, type RefRow } from './RefMgr';
 import type { RefDictionary } from './RefDictionary';
 

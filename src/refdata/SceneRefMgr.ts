@@ -1,7 +1,7 @@
 import { kdlog } from '../core/base/log/kdlog';
 import { LogMgr } from '../core/base/log/LogMgr';
 import { StringUtil } from '../core/base/StringUtil';
-import { UIHelper } from '../core/ui/UIHelper';
+import { showTip } from '../core/base/showTip';
 import { pb } from '../protocol';
 import { Language } from '../vocab/Language';
 import { RefMgr, type RefEntry, type RefRow } from './RefMgr';
@@ -187,7 +187,7 @@ export class SceneRefMgr {
         if (!this.isHighestReached(fb, showTips)) return false;
       } else if (kind === UNLOCK_VIP) {
         if (RefServices.vipLevel() < Number(param)) {
-          if (showTips) UIHelper.showTips(StringUtil.format(Language.h2, param));
+          if (showTips) showTip(StringUtil.format(Language.h2, param));
           return false;
         }
       }

@@ -1,4 +1,4 @@
-import { HtmlTextUtil } from '../utils/HtmlTextUtil';
+import { HtmlTextUtil } from '../core/base/HtmlTextUtil';
 import { RefMgr, type RefRow } from './RefMgr';
 import { RefServices, type RefGoods } from './RefServices';
 import { entryRows, firstRow } from './refEntries';

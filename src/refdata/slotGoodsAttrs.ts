@@ -1,10 +1,10 @@
 import { Vector } from '../core/base/containers/Vector';
 import { COLOR_GAME } from '../core/base/Const';
-import { HtmlTextUtil } from '../utils/HtmlTextUtil';
+import { HtmlTextUtil } from '../core/base/HtmlTextUtil';
 import type { RefRow } from './RefMgr';
 import { RefServices, type EquipAttrLine, type PropertyLine } from './RefServices';
 import { configToBasePropertys } from '../vocab/attr/configToBasePropertys';
-import { FightPowerUtils } from '../utils/FightPowerUtils';
+import { FightPowerUtils } from '../vocab/attr/FightPowerUtils';
 
 /** A jewel or element core as the slot tables read it. */
 export interface SlotGoods {

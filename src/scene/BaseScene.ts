@@ -12,7 +12,7 @@ import { Language } from '../vocab/Language';
 import { MapFacade } from './map/MapFacade';
 import { MapFileError } from './map/MapFileError';
 import { SceneCamera } from './SceneCamera';
-import { sceneMgrPort, type SceneMgrPort } from './sceneMgrRef';
+import { sceneMgrPort, type SceneMgrPort } from '../core/base/sceneMgrRef';
 import { kdlog } from '../core/base/log/kdlog';
 import { raiseSceneReady } from './sceneReady';
 import { SceneServices, type SceneRow } from './SceneServices';

@@ -8,7 +8,7 @@ import { EnterCityKufu } from './enter/EnterCityKufu';
 import { EnterCityLostTemple } from './enter/EnterCityLostTemple';
 import { EnterCityMain } from './enter/EnterCityMain';
 import { EnterCityNeutral } from './enter/EnterCityNeutral';
-import { sceneMgrPort, type SceneMgrPort } from './sceneMgrRef';
+import { sceneMgrPort, type SceneMgrPort } from '../core/base/sceneMgrRef';
 import { SceneServices } from './SceneServices';
 import { SceneUtil } from './SceneUtil';
 

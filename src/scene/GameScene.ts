@@ -13,7 +13,7 @@ import { EnterFbNeutralBoss } from './enter/EnterFbNeutralBoss';
 import { EnterFbOutside } from './enter/EnterFbOutside';
 import { EnterFbVirtual } from './enter/EnterFbVirtual';
 import { EnterFbWorldBoss } from './enter/EnterFbWorldBoss';
-import { sceneMgrPort } from './sceneMgrRef';
+import { sceneMgrPort } from '../core/base/sceneMgrRef';
 import { SceneServices, type FbRow } from './SceneServices';
 
 const Fb = pb.CmdFbType;

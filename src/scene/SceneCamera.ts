@@ -3,7 +3,7 @@ import { AppFacade } from '../core/base/mvc/AppFacade';
 import { GameConfig } from '../core/base/GameConfig';
 import { engineTimer } from '../core/base/utils/engineClock';
 import { NotificationNames } from '../vocab/data/NotificationNames';
-import { sceneMgrPort } from './sceneMgrRef';
+import { sceneMgrPort } from '../core/base/sceneMgrRef';
 
 /** What the camera follows: a map position and the actor's current state. */
 export interface CameraActor {

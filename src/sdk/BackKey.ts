@@ -1,11 +1,9 @@
-import { GameMgr } from '../core/procedure/GameMgr';
-import { UIHelper } from '../core/ui/UIHelper';
 import { Host } from '../platform/host/Host';
-import { ViewManager } from '../ui/services/ViewManager';
 import { Language } from '../vocab/Language';
 import { eVIEW_LAYER } from '../vocab/enums/eVIEW_LAYER';
 import { sdkLog } from './sdkLog';
 import { SdkPlatform } from './SdkPlatform';
+import { SdkSlots } from './SdkSlots';
 
 /** What the back key reads of the top screen (the screen base offers it). */
 export interface BackKeyScreen {
@@ -26,8 +24,6 @@ export const QUIT_QUESTION_MS = 5000;
 
 /** The device's back key inside the native shell: closes the top screen, or asks whether to quit. */
 export class BackKey {
-  /** The screen stack; without one no screen is stacked. */
-  static stack: () => Partial<BackKeyStack> = () => ViewManager.instance as unknown as Partial<BackKeyStack>;
   private static installed = false;
 
   /** Installs the handler once, when the native shell offers a back key. */
@@ -42,7 +38,7 @@ export class BackKey {
   }
 
   static onBackPressed(): void {
-    const stack = BackKey.stack();
+    const stack = SdkSlots.get('screenStack')();
     if ((stack.getMediatorNum?.() ?? 0) > 1) {
       const top = stack.getTop?.();
       if (top && !BackKey.keepsOpen(top)) {
@@ -60,10 +56,9 @@ export class BackKey {
   }
 
   private static askToQuit(): void {
-    const mgr = GameMgr.getInstance();
-    if (mgr.isShowExitTips) mgr.exitGame();
+    SdkSlots.get('leaveGame')();
     try {
-      UIHelper.showTipsView({
+      SdkSlots.get('question')({
         content: Language.b89,
         autoCloseTime: QUIT_QUESTION_MS,
         addViewLayer: eVIEW_LAYER.LOADING,

@@ -1,10 +1,9 @@
 import { LogEvent } from '../core/base/log/LogEvent';
-import { Screens } from '../core/ui/screens/Screens';
-import { pushScreen } from '../core/ui/TipsDialogs';
-import { UIHelper } from '../core/ui/UIHelper';
+import { showTip } from '../core/base/showTip';
 import { callOnce } from './callOnce';
 import { sdkLog } from './sdkLog';
 import { SdkPlatform, type RechargeOrder, type SdkDone } from './SdkPlatform';
+import { SdkSlots } from './SdkSlots';
 
 /** Runs the game without a platform: sign-in through the game's own test account dialog. */
 export class SdkForTest extends SdkPlatform {
@@ -21,7 +20,7 @@ export class SdkForTest extends SdkPlatform {
       once();
     };
     try {
-      pushScreen(Screens.AccountCreateMediator.get(), once).catch(failed);
+      SdkSlots.get('accountDialog')(once).catch(failed);
     } catch (e) {
       failed(e);
     }
@@ -36,19 +35,19 @@ export class SdkForTest extends SdkPlatform {
   }
 
   override recharge(order: RechargeOrder, _done: SdkDone | null): void {
-    UIHelper.showTips(String(order?.amount ?? ''));
+    showTip(String(order?.amount ?? ''));
   }
 
   override enterShareAndFeed(_share: unknown, _done: SdkDone | null): void {
-    UIHelper.showTips('此平台暂不能分享');
+    showTip('此平台暂不能分享');
   }
 
   override enterInvite(_share: unknown, _done: SdkDone | null): void {
-    UIHelper.showTips('此平台暂不能邀请');
+    showTip('此平台暂不能邀请');
   }
 
   override openCustomerService(_done: SdkDone): void {
-    UIHelper.showTips('客服妹子还没起床呢，有问题可以先去QQ群讨论哦');
+    showTip('客服妹子还没起床呢，有问题可以先去QQ群讨论哦');
   }
 
   override hasChannelCenter(done: SdkDone): void {

@@ -171,3 +171,6 @@ export abstract class SdkPlatform {
     };
   }
 }
+
+/** A message to the platform that needs no answer: what the base floor's `platformMessage` slot is filled with. */
+export const platformMessage = (message: Record<string, unknown>): void => SdkPlatform.instance.sendMessageToPlatform(message, null);

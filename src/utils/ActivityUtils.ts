@@ -1,7 +1,7 @@
 import { StringUtil } from '../core/base/StringUtil';
 import { TimerUtils } from '../core/base/TimerUtils';
-import { UIHelper } from '../core/ui/UIHelper';
-import { retrieveModel } from '../model/core/coreModels';
+import { RulesSlots } from './RulesSlots';
+import { retrieveModel } from '../core/base/mvc/coreModels';
 import type { ActivityProxy } from '../model/features/activity/ActivityProxy';
 import type { Sprite } from '../platform/engine/display/Sprite';
 import { pb } from '../protocol';
@@ -27,7 +27,7 @@ type Named = Sprite & { skin?: string | null };
 export class ActivityUtils {
   /** A tab button of "common/TabItem2" with its icon and its "new" mark. */
   static createTabItem(name: string, icon: string, isNew = false): Named | undefined {
-    const btn = UIHelper.getUIByUIMap<Named>('common/TabItem2', 'button');
+    const btn = RulesSlots.get('layoutNode')('common/TabItem2', 'button') as Named | undefined;
     if (!btn) return undefined;
     btn.name = name;
     const img = btn.getChildByName('imgIcon') as Named | null;

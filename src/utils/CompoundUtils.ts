@@ -2,10 +2,10 @@ import { Dictionary } from '../core/base/containers/Dictionary';
 import { kdlog } from '../core/base/log/kdlog';
 import { StringUtil } from '../core/base/StringUtil';
 import { Utils } from '../core/base/utils/Utils';
-import { retrieveModel } from '../model/core/coreModels';
+import { retrieveModel } from '../core/base/mvc/coreModels';
 import { pb } from '../protocol';
 import { HeadTitleRefMgr } from '../refdata/HeadTitleRefMgr';
-import { FunctionConfig } from '../ui/services/function/FunctionConfig';
+import { RulesSlots } from './RulesSlots';
 import { eBINDING_TYPE } from '../vocab/enums/eBINDING_TYPE';
 import { eCOMPLETE_STATUS as ST } from '../vocab/enums/eCOMPLETE_STATUS';
 import { eCOMPOUND_OPEN_TYPE as OPEN } from '../vocab/enums/eCOMPOUND_OPEN_TYPE';
@@ -341,7 +341,7 @@ export class CompoundUtils {
   }
 
   static getPageTypeByTab(tab: number, windowType: number): number {
-    const fn = FunctionConfig.getFunction(windowType)?.subset[tab]?.functionId;
+    const fn = RulesSlots.get('tabFunctionId')(windowType, tab);
     return fn !== undefined && TAB_PAGES.has(fn) ? TAB_PAGES.get(fn)! : -1;
   }
 

@@ -1,4 +1,4 @@
-import { retrieveModel } from '../model/core/coreModels';
+import { retrieveModel } from '../core/base/mvc/coreModels';
 import { ElementCoreRefMgr } from '../refdata/ElementCoreRefMgr';
 import type { RefRow } from '../refdata/RefMgr';
 import { ArrayUtils } from './ArrayUtils';

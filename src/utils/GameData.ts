@@ -1,13 +1,13 @@
 import { LogMgr } from '../core/base/log/LogMgr';
 import { StringUtil, type RebirthInfo } from '../core/base/StringUtil';
-import { showTips } from '../core/ui/TipsDialogs';
-import { ViewManager } from '../ui/services/ViewManager';
+import { showTip as showTipText } from '../core/base/showTip';
+import { RulesSlots } from './RulesSlots';
 import { Language } from '../vocab/Language';
 import { eEQUIP_PLUS_TYPE } from '../vocab/enums/eEQUIP_PLUS_TYPE';
 import { ePointAttrs } from './ePointAttrs';
-import { G } from './G';
-import { MathUtil } from './MathUtil';
-import type { RosterRole } from './RosterRecords';
+import { G } from '../core/base/G';
+import { MathUtil } from '../core/base/MathUtil';
+import type { RosterRole } from '../core/base/RosterRecords';
 import { need, type GameDataRefs, type DungeonRow } from './GameDataRefs';
 
 /** A rebirth stage and a level within it, with the stage's table row. */
@@ -45,7 +45,7 @@ export class GameData {
   /** At least `count` roles, and at least `count` of them at `level` or more. */
   static checkRoleCondi(count: number, level: number, showTip = false): boolean {
     const ok = count <= G.count && G.playerRoles.filter((r) => r.roleLevel >= level).length >= count;
-    if (!ok && showTip) showTips(StringUtil.format(Language.l34, count, level));
+    if (!ok && showTip) showTipText(StringUtil.format(Language.l34, count, level));
     return ok;
   }
 
@@ -59,7 +59,7 @@ export class GameData {
       }
       ok = qualifying >= count;
     }
-    if (!ok && showTip) showTips(StringUtil.format(Language.l34, count, StringUtil.rebirthDesc1(stage, level)));
+    if (!ok && showTip) showTipText(StringUtil.format(Language.l34, count, StringUtil.rebirthDesc1(stage, level)));
     return ok;
   }
 
@@ -221,7 +221,7 @@ export class GameData {
   static getEquipExpireCondi(goods?: unknown): boolean {
     const refs = GameData.refs;
     const where = need(refs.isInMainCity, 'SceneMgr')() || need(refs.isInOutside, 'SceneMgr')();
-    if (!where || !ViewManager.instance.isMainView()) return false;
+    if (!where || !RulesSlots.get('isMainView')()) return false;
     if (goods === undefined) return true;
     const data = GameData.getEquipExpireViewData(goods);
     return data ? data.canPush() : true;
@@ -240,7 +240,7 @@ export class GameData {
 
   static checkRoleRefineArgs(count: number, level: number, showTip = false): boolean {
     const ok = count <= G.count && G.playerRoles.filter((r) => GameData.getEquipTotalLevel(r.roleId, eEQUIP_PLUS_TYPE.REFINE) >= level).length >= count;
-    if (!ok && showTip) showTips(StringUtil.format(Language.hx186, count, level));
+    if (!ok && showTip) showTipText(StringUtil.format(Language.hx186, count, level));
     return ok;
   }
 

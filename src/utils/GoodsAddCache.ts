@@ -1,5 +1,5 @@
 import { LogMgr } from '../core/base/log/LogMgr';
-import { retrieveModel } from '../model/core/coreModels';
+import { retrieveModel } from '../core/base/mvc/coreModels';
 import { pb } from '../protocol';
 import { CmdGoods } from '../vocab/goods/CmdGoods';
 

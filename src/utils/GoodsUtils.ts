@@ -2,7 +2,7 @@ import { AppFacade } from '../core/base/mvc/AppFacade';
 import { LogMgr } from '../core/base/log/LogMgr';
 import { kdlog } from '../core/base/log/kdlog';
 import { StringUtil } from '../core/base/StringUtil';
-import { retrieveModel } from '../model/core/coreModels';
+import { retrieveModel } from '../core/base/mvc/coreModels';
 import { pb } from '../protocol';
 import { EquipPartDesc, MvpEquipPartDesc } from '../vocab/data/DescTables';
 import { NotificationNames } from '../vocab/data/NotificationNames';
@@ -20,22 +20,18 @@ import { eWINDOW_TYPE } from '../vocab/enums/eWINDOW_TYPE';
 import { CmdGoods } from '../vocab/goods/CmdGoods';
 import { goodsRefs, installGoodsRefs, type GoodsRow } from '../vocab/goods/GoodsRefs';
 import { ItemTipsVO } from '../vocab/vo/ItemTipsVO';
-import { FunctionManager } from '../ui/services/function/FunctionManager';
-import { goodsType2FnId } from '../ui/services/function/FunctionConfig';
-import { FunctionUtils } from '../ui/services/function/FunctionUtils';
-import { showTips } from '../ui/services/tips/showTips';
-import { ViewManager } from '../ui/services/ViewManager';
-import type { ViewScreenClass } from '../ui/services/ViewScreen';
-import { Screens } from '../core/ui/screens/Screens';
-import { getProgressColor } from '../core/ui/getProgressColor';
-import { eITEM_QUALITY } from './eITEM_QUALITY';
+import { goodsType2FnId } from '../vocab/enums/goodsFunctionKinds';
+import { showTip } from '../core/base/showTip';
+import { RulesSlots } from './RulesSlots';
+import { getProgressColor } from '../core/base/getProgressColor';
+import { eITEM_QUALITY } from '../vocab/enums/eITEM_QUALITY';
 import { getPayConsumeGoodes, getPayReplaceGoods, getRemainCount } from './GoodsPayRules';
 import { ITEM_CLICK_EVENT, type ItemEvent } from './ItemEvent';
 import { ItemEventUtils } from './ItemEventUtils';
-import { MathUtil } from './MathUtil';
+import { MathUtil } from '../core/base/MathUtil';
 import { PathUtil } from './PathUtil';
 import type { GoodsRecordMakers, GoodsRefRow, KeyGoods } from './GoodsKeyRecords';
-import { getBagType } from './getBagType';
+import { getBagType } from '../vocab/goods/getBagType';
 
 const T = pb.CmdGoods.CmdGoodsType;
 const A = ePlayerAttrType;
@@ -357,7 +353,7 @@ export class GoodsUtils {
       case eGOODS_USE_TYPE.EVENT: {
         const eventId = item.getUseEventId();
         if (!eventId) {
-          showTips(Language.hx48);
+          showTip(Language.hx48);
           return;
         }
         const jump: { data: CmdGoods; eventId: number; roleIndex?: number } = { data: item, eventId: Number(eventId) };
@@ -390,13 +386,12 @@ export class GoodsUtils {
         const key = item.getUseGoodsCost();
         const cost = key ? CmdGoods.keyToCmdGoods(key) : null;
         if (!cost) use();
-        // loaded on use: the pay check opens features through the router, which reads these rules
-        else void import('../core/ui/CostChecks').then(({ payCheck }) => payCheck(cost, use, StringUtil.format(Language.hx52, item.getItemName())));
+        else RulesSlots.get('payCheck')(cost, use, StringUtil.format(Language.hx52, item.getItemName()));
         return;
       }
       case GF.OpenBox19:
       case GF.OpenBox51:
-        FunctionManager.instance.openWin(eWINDOW_TYPE.GOODS_REWARD, { goods: item, from: eREWARD_FROM_TYPE.Item_Box_Choose_Gain, chooseData: chooser });
+        RulesSlots.get('openWindow')(eWINDOW_TYPE.GOODS_REWARD, { goods: item, from: eREWARD_FROM_TYPE.Item_Box_Choose_Gain, chooseData: chooser });
         return;
       case GF.RenamePlayer:
         push('ModifyRoleNameMediator', { type: RENAME_PLAYER, role, goods: one() });
@@ -406,8 +401,8 @@ export class GoodsUtils {
         return;
       case GF.RenameGuild: {
         const guild = retrieveModel<{ isJoinGuild(): boolean; getOwnMember?(): { jobRefId: number } | null | undefined }>('GuildProxy');
-        if (guild?.isJoinGuild() !== true) showTips(Language.cc6);
-        else if ((guild.getOwnMember?.()?.jobRefId ?? 0) > 2) showTips(Language.hx128);
+        if (guild?.isJoinGuild() !== true) showTip(Language.cc6);
+        else if ((guild.getOwnMember?.()?.jobRefId ?? 0) > 2) showTip(Language.hx128);
         else push('ModifyRoleNameMediator', { type: RENAME_GUILD, role, goods: one() });
         return;
       }
@@ -416,7 +411,7 @@ export class GoodsUtils {
       case GF.FOOTPRINT: {
         const fn = goodsType2FnId(item.getFunctionType()) as number;
         if (GoodsServices.decorateModel?.(fn)?.isDecorateUnlock(item.refId)) AppFacade.getInstance().sendNotification(NotificationNames.Decorate_Open_Star, [fn, String(item.refId)]);
-        else if (FunctionUtils.isOpen(fn, null, true)) use();
+        else if (RulesSlots.get('isFunctionOpen')(fn, true)) use();
         return;
       }
       case GF.UniversalPasswordBox:
@@ -454,7 +449,7 @@ export class GoodsUtils {
     if (!goods) return;
     let e = event;
     if (!e && goods.getSubType() === eEQUIP_SUB_TYPE.ShouHu && goods.goodsType === T.Equip && fromFunction !== eFUNCTION_TYPE.SHOP) e = ItemEventUtils.createShouHuEvent(goods);
-    FunctionManager.instance.openWin(eWINDOW_TYPE.ITEM_TIPS, ItemTipsVO.create(goods, e));
+    RulesSlots.get('openWindow')(eWINDOW_TYPE.ITEM_TIPS, ItemTipsVO.create(goods, e));
   }
 
   // Goods keys ("type_refId_count[_binding]", lists joined by ";"), reference rows and bag types.
@@ -522,7 +517,7 @@ const RENAME_PLAYER = 0;
 const RENAME_GUILD = 2;
 
 function pushScreen(name: 'ModifyRoleNameMediator' | 'BingoInputNumView' | 'RoleChangeMediator', args: unknown): void {
-  ViewManager.instance.push(Screens[name].get() as unknown as ViewScreenClass, args).catch((e: unknown) => LogMgr.console.error('GoodsUtils: push failed', name, e));
+  RulesSlots.get('pushScreen')(name, args).catch((e: unknown) => LogMgr.console.error('GoodsUtils: push failed', name, e));
 }
 
 /** Gives the goods records their text and comparison rules (kept beside whatever tables are installed). */

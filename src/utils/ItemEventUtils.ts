@@ -5,7 +5,7 @@ import { eGOODS_FUNCTION_TYPE } from '../vocab/enums/eGOODS_FUNCTION_TYPE';
 import { eGOODS_USE_TYPE } from '../vocab/enums/eGOODS_USE_TYPE';
 import { eITEM_OPERATION as Op } from '../vocab/enums/eITEM_OPERATION';
 import type { CmdGoods } from '../vocab/goods/CmdGoods';
-import { FunctionUtils } from '../ui/services/function/FunctionUtils';
+import { RulesSlots } from './RulesSlots';
 import { ITEM_CLICK_EVENT, ItemEvent } from './ItemEvent';
 import { ItemOperation, type OperationMethod } from './ItemOperation';
 
@@ -92,8 +92,8 @@ export class ItemEventUtils {
   /** A handler that runs the buy check of the goods' first way to be obtained. */
   static createBuyGoodsEvent(g: CmdGoods): ItemEvent {
     const buy = (): void => {
-      const first = FunctionUtils.getObationDatas(g.getObtainId())[0];
-      if (first) FunctionUtils.checkBuyGoods(first.functionId, g);
+      const first = RulesSlots.get('obtainWays')(g.getObtainId())[0];
+      if (first) RulesSlots.get('checkBuyGoods')(first.functionId, g);
     };
     return ItemEvent.create(buy, F.BAG, ITEM_CLICK_EVENT.CALL_BACK);
   }

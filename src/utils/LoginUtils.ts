@@ -1,4 +1,4 @@
-import { UIHelper } from '../core/ui/UIHelper';
+import { showTip } from '../core/base/showTip';
 
 /** Server states (`eServerState`). */
 export const eServerState = Object.freeze({ WaitOpen: 0, Repair: 1, Good: 2, Full: 3, Close: 4 });
@@ -12,14 +12,14 @@ export class LoginUtils {
   static isOpen(server: ServerEntry): boolean {
     const state = server?.state;
     if (state === eServerState.Good || state === eServerState.Full) return true;
-    UIHelper.showTips(warningOf(server));
+    showTip(warningOf(server));
     return false;
   }
 
   /** A full server shows its warning and answers true. */
   static isBaoMan(server: ServerEntry): boolean {
     if (server?.state !== eServerState.Full) return false;
-    UIHelper.showTips(warningOf(server));
+    showTip(warningOf(server));
     return true;
   }
 }

@@ -5,8 +5,8 @@ import { RefMgr } from '../refdata/RefMgr';
 import { Language } from '../vocab/Language';
 import { eQualityColorMode } from '../vocab/enums/eQualityColorMode';
 import { CmdGoods } from '../vocab/goods/CmdGoods';
-import { G } from './G';
-import { HtmlTextUtil } from './HtmlTextUtil';
+import { G } from '../core/base/G';
+import { HtmlTextUtil } from '../core/base/HtmlTextUtil';
 import { PathUtil } from './PathUtil';
 
 const H = HtmlTextUtil;

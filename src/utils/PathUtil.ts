@@ -1,15 +1,14 @@
 import { StringUtil } from '../core/base/StringUtil';
-import { retrieveModel } from '../model/core/coreModels';
+import { retrieveModel } from '../core/base/mvc/coreModels';
 import { TitlePath } from '../vocab/TitlePath';
 import { eFUNCTION_TYPE } from '../vocab/enums/eFUNCTION_TYPE';
 import { ePlayerAttrType } from '../vocab/enums/ePlayerAttrType';
 import { eSKILL_STUDY_TYPE } from '../vocab/enums/eSKILL_STUDY_TYPE';
 import { goodsRefs } from '../vocab/goods/GoodsRefs';
-import { functionRules } from '../ui/services/function/FunctionServices';
+import { goodsQualityFrame, validQuality } from '../vocab/goods/goodsQualityFrame';
+import { sceneMgrPort } from '../core/base/sceneMgrRef';
 import type { ActivityProxy } from '../model/features/activity/ActivityProxy';
 
-/** A quality of 1 to 7 (white to pink); anything else takes the default frame. */
-const validQuality = (q: unknown): q is number => typeof q === 'number' && Number.isInteger(q) && q >= 1 && q < 8;
 
 /** Resource paths from the short names and numbers of rows and server records. */
 export class PathUtil {
@@ -58,10 +57,7 @@ export class PathUtil {
   static getGuildBattleBlock = (id?: unknown): string => StringUtil.format('ui/guildbattle/gvg_block_{0}.png', PathUtil.cityDigit(id));
 
   /** The quality frame of qualities 1 to 7; any other quality gets the first frame. */
-  static getGoodsQuality(quality: unknown): string {
-    const q = validQuality(quality) ? quality : 1;
-    return `icon/item/item_bg${String(q).padStart(2, '0')}.png`;
-  }
+  static getGoodsQuality = goodsQualityFrame;
 
   static getCircleQuality(quality: unknown): string {
     return `res/single/quality_circle_${validQuality(quality) ? quality : 1}.png`;
@@ -134,7 +130,7 @@ export class PathUtil {
 
   static getFunctionIcon(fn: { functionId: number; config?: Readonly<Record<string, unknown>> | null }): string {
     const base = fn.config ? PathUtil.PIC(fn.config['icon']) : PathUtil.test;
-    if (fn.functionId === eFUNCTION_TYPE.SWITCH_CITY) return functionRules().isInMainCity?.() ? 'ui/main/main_img39.png' : 'ui/main/main_img40.png';
+    if (fn.functionId === eFUNCTION_TYPE.SWITCH_CITY) return sceneMgrPort()?.isInMainCity() ? 'ui/main/main_img39.png' : 'ui/main/main_img40.png';
     if (fn.functionId === eFUNCTION_TYPE.ACTIVITY_GIFT) {
       const big = retrieveModel<Pick<ActivityProxy, 'getBigActivityRef'>>('ActivityProxy')?.getBigActivityRef();
       return big ? String(big.icon) : base;

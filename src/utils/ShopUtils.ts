@@ -1,7 +1,7 @@
 import { kdlog } from '../core/base/log/kdlog';
 import { StringUtil } from '../core/base/StringUtil';
-import { UIHelper } from '../core/ui/UIHelper';
-import { retrieveModel } from '../model/core/coreModels';
+import { showTip } from '../core/base/showTip';
+import { retrieveModel } from '../core/base/mvc/coreModels';
 import { eGOODS_FUNCTION_TYPE } from '../vocab/enums/eGOODS_FUNCTION_TYPE';
 import { ePlayerAttrType } from '../vocab/enums/ePlayerAttrType';
 import { eWINDOW_TYPE } from '../vocab/enums/eWINDOW_TYPE';
@@ -11,11 +11,10 @@ import { CmdShopGoods } from '../vocab/trade/CmdShopGoods';
 import type { BuyVO } from '../vocab/vo/BuyVO';
 import { ItemTipsBuyVO } from '../vocab/vo/ItemTipsBuyVO';
 import { ItemTipsVO } from '../vocab/vo/ItemTipsVO';
-import { FunctionManager } from '../ui/services/function/FunctionManager';
-import { FunctionUtils } from '../ui/services/function/FunctionUtils';
+import { RulesSlots } from './RulesSlots';
 import type { OperationMethod } from './ItemOperation';
 import { ItemEventUtils } from './ItemEventUtils';
-import { G } from './G';
+import { G } from '../core/base/G';
 import { GameData } from './GameData';
 import { GoodsUtils } from './GoodsUtils';
 import { JOB_SHOPS, MYSTERY_SHOPS, SHOP_FUNCTIONS } from './shopTables.data';
@@ -138,13 +137,13 @@ export class ShopUtils {
     }
     const vip = Number(row['reqVipLevel'] ?? 0);
     if (vip !== 0 && Number((G.player as { vipLevel?: number }).vipLevel ?? 0) < vip) {
-      UIHelper.showTips(StringUtil.format(Language.l123, vip));
+      showTip(StringUtil.format(Language.l123, vip));
       finish({ bought: false, reason: 'vip' });
       return;
     }
     const level = Number(row['reqMainRoleLevel'] ?? 0);
     if (!GameData.checkRoleCondi(1, level)) {
-      UIHelper.showTips(StringUtil.format(Language.l244, level));
+      showTip(StringUtil.format(Language.l244, level));
       finish({ bought: false, reason: 'level' });
       return;
     }
@@ -160,7 +159,7 @@ export class ShopUtils {
     const gains = gain ? [gain] : [];
     const bagFull = () => finish({ bought: false, reason: 'bag' });
     if (arg.isFastBuy && ShopUtils.isMysticalCond(shopGoods.shopType) && (!unit || unit.refId !== ePlayerAttrType.Diamond || GoodsUtils.isEnough(unit))) {
-      if (!UIHelper.bagCheck(gains, send)) bagFull();
+      if (!RulesSlots.get('bagCheck')(gains, send)) bagFull();
       return;
     }
     if (arg.isGuide) {
@@ -175,9 +174,9 @@ export class ShopUtils {
     const cancel = () => {
       if (!confirmed) finish({ bought: false, reason: 'cancelled' });
     };
-    const fits = UIHelper.bagCheck(gains, () => {
+    const fits = RulesSlots.get('bagCheck')(gains, () => {
       const total = unit ? totalPrice(unit, count) : unit;
-      UIHelper.payCheck(total, pay, Language.h71, undefined, undefined, undefined, cancel, '', true, cancel);
+      RulesSlots.get('payCheck')(total, pay, Language.h71, undefined, undefined, undefined, cancel, '', true, cancel);
     });
     if (!fits) bagFull();
   }
@@ -224,7 +223,7 @@ export class ShopUtils {
         if (!confirmed) finish({ bought: false, reason: 'cancelled' });
       };
       try {
-        UIHelper.payCheck(unit ? totalPrice(unit, count) : unit, pay, undefined, undefined, undefined, undefined, cancel, undefined, undefined, cancel);
+        RulesSlots.get('payCheck')(unit ? totalPrice(unit, count) : unit, pay, undefined, undefined, undefined, undefined, cancel, undefined, undefined, cancel);
       } catch (e) {
         kdlog.error('ShopUtils.checkItemBuyGoods failed', e);
         finish({ bought: false, reason: 'failed', code: e });
@@ -253,18 +252,18 @@ export class ShopUtils {
     buy.shopGoods = shopGoods;
     buy.choose = { min: 1, max: UNLIMITED_MAX, num: 1 };
     buy.extInfo = extInfo;
-    FunctionManager.instance.openWin(eWINDOW_TYPE.ITEM_TIPS, ItemTipsVO.create(goods, ItemEventUtils.createItemBuyEvent(goods, callback, buy)));
+    RulesSlots.get('openWindow')(eWINDOW_TYPE.ITEM_TIPS, ItemTipsVO.create(goods, ItemEventUtils.createItemBuyEvent(goods, callback, buy)));
   }
 
   /** Buys where the goods' first way of obtaining leads: that shop's offer, else the plain tooltip. */
   static _checkShopBuyGoods(goods: CmdGoods): void {
-    const first = FunctionUtils.getObationDatas(goods.getObtainIds().join(','))[0];
-    if (first && FunctionUtils.checkBuyGoods(first.functionId, goods)) return;
+    const first = RulesSlots.get('obtainWays')(goods.getObtainIds().join(','))[0];
+    if (first && RulesSlots.get('checkBuyGoods')(first.functionId, goods)) return;
     ShopUtils.openDefaultTips(goods);
   }
 
   private static openDefaultTips(goods: CmdGoods): void {
-    FunctionManager.instance.openWin(eWINDOW_TYPE.ITEM_TIPS, ItemTipsVO.create(goods, ItemEventUtils.createDefaultEvent(goods)));
+    RulesSlots.get('openWindow')(eWINDOW_TYPE.ITEM_TIPS, ItemTipsVO.create(goods, ItemEventUtils.createDefaultEvent(goods)));
   }
 
   /** A headdress the player has already unlocked. */

@@ -3,6 +3,7 @@ import { GameConfig } from '../core/base/GameConfig';
 import { kdlog } from '../core/base/log/kdlog';
 import { LogMgr } from '../core/base/log/LogMgr';
 import { StringUtil } from '../core/base/StringUtil';
+import { sceneMgrPort } from '../core/base/sceneMgrRef';
 import { pb } from '../protocol';
 import { ExchangeRefMgr } from '../refdata/ExchangeRefMgr';
 import { FunctionRefMgr } from '../refdata/FunctionRefMgr';
@@ -13,7 +14,6 @@ import { RoleJobRefMgr } from '../refdata/RoleJobRefMgr';
 import { RoleSkillRefMgr } from '../refdata/RoleSkillRefMgr';
 import { SceneRefMgr } from '../refdata/SceneRefMgr';
 import { TaskRefMgr } from '../refdata/TaskRefMgr';
-import { SceneMgr } from '../scene/SceneMgr';
 import { eJumpType } from '../vocab/enums/eJumpType';
 import { eRoleAttrType } from '../vocab/enums/eRoleAttrType';
 import { eTaskExecType as E } from '../vocab/enums/eTaskExecType';
@@ -21,11 +21,11 @@ import type { CmdGoods } from '../vocab/goods/CmdGoods';
 import { Language } from '../vocab/Language';
 import { CollectVO } from '../vocab/vo/CollectVO';
 import { TaskInfoVO } from '../vocab/vo/TaskInfoVO';
-import { G, MAX_ROLE } from './G';
+import { G, MAX_ROLE } from '../core/base/G';
 import { GameData } from './GameData';
 import { GoodsUtils } from './GoodsUtils';
-import { HtmlTextUtil } from './HtmlTextUtil';
-import { MathUtil } from './MathUtil';
+import { HtmlTextUtil } from '../core/base/HtmlTextUtil';
+import { MathUtil } from '../core/base/MathUtil';
 import { sharedGoods, taskDescFill, type TaskFill } from './taskDescFill';
 
 /** Guild and market task kinds (`finishCondType` of their rows). */
@@ -340,16 +340,17 @@ export class TaskUtils {
   static checkTaskInScene(task: TaskRecord): boolean {
     const jump = TaskUtils.getJumpEventRef(task);
     if (!jump) return false;
-    const scene = SceneMgr.getInstance();
+    // No scene manager yet: the player stands in no scene.
+    const scene = sceneMgrPort();
     const target = Number(jump.relatedID);
     switch (Number(jump.type)) {
       case eJumpType.SCENE: {
-        if (target !== -1) return scene.curSceneId !== target;
+        if (target !== -1) return scene?.curSceneId !== target;
         const highest = SceneRefMgr.getInstance().getHighestFb();
-        return (highest !== undefined && highest !== scene.curFbId) || scene.isInMainCity();
+        return (highest !== undefined && highest !== scene?.curFbId) || !!scene?.isInMainCity();
       }
       case eJumpType.FUBEN:
-        if (!scene.isInMainCity() && scene.curFbId === target) return false;
+        if (scene && !scene.isInMainCity() && scene.curFbId === target) return false;
         return SceneRefMgr.getInstance().checkOpen(target);
       default:
         return false;

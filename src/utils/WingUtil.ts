@@ -1,11 +1,12 @@
 import { Utils } from '../core/base/utils/Utils';
-import { retrieveModel } from '../model/core/coreModels';
+import { retrieveModel } from '../core/base/mvc/coreModels';
 import { WingRefMgr } from '../refdata/WingRefMgr';
 import { configToBasePropertys } from '../vocab/attr/configToBasePropertys';
 import { PropertyBaseVO } from '../vocab/attr/PropertyBaseVO';
 import type { Vector } from '../core/base/containers/Vector';
-import { G } from './G';
+import { G } from '../core/base/G';
 import { rowFightPower } from './rowFightPower';
+import { mergePropertyes } from '../vocab/attr/mergePropertyes';
 
 /** What the wing rules read of the wing model. */
 export interface WingModel {
@@ -40,6 +41,6 @@ export class WingUtil {
         lines.push(PropertyBaseVO.create({ key: attr.key, value: attr.value * aptitude.count }));
       }
     }
-    return Utils.mergePropertyes(lines) as Vector<unknown, PropertyBaseVO>;
+    return mergePropertyes(lines) as Vector<unknown, PropertyBaseVO>;
   }
 }

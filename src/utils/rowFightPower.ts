@@ -1,4 +1,4 @@
-import { Utils } from '../core/base/utils/Utils';
+import { RoleAttrRefMgr } from '../refdata/RoleAttrRefMgr';
 import { BattleRefMgr } from '../refdata/BattleRefMgr';
 
 /**
@@ -10,7 +10,7 @@ export function rowFightPower(row: Record<string, unknown> | null | undefined): 
   if (!row) return 0;
   const config = BattleRefMgr.instance.battleConfig() as Record<string, unknown> | null | undefined;
   let sum = 0;
-  for (const attr of Utils.parseFiledValue(row).values) {
+  for (const attr of RoleAttrRefMgr.instance.parseFiledValue(row).values) {
     if (Number(attr.type) !== 0) continue;
     const parts = attr.property.split('Sys');
     const name = parts.length > 1 ? parts[1] : attr.property;

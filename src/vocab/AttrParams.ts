@@ -1,4 +1,4 @@
-import { enumValue } from './enums/TwoWayEnum';
+import { enumValue } from '../core/base/TwoWayEnum';
 
 /**
  * Multiplier for an attribute key K in an equipment row's parameter list: the entry at the

@@ -8,9 +8,10 @@ import type { DisplayController } from '../../src/actor/display/DisplayControlle
 import { eActorState, eActorType } from '../../src/fight/BattleEnums';
 import { Engine } from '../../src/platform/engine/Engine';
 import { Sprite } from '../../src/platform/engine/display/Sprite';
-import { setSceneMgrPort, type SceneMgrPort } from '../../src/scene/sceneMgrRef';
+import { setSceneMgrPort, type SceneMgrPort } from '../../src/core/base/sceneMgrRef';
 import { eActorPropertyType } from '../../src/vocab/enums/eActorPropertyType';
 import { RefMgr } from '../../src/refdata/RefMgr';
+import { ObjPool } from '../../src/core/base/pool/ObjPool';
 import { clearRoster, setRoster } from './rosterFixture';
 
 // Reference rows are not needed here; unloaded tables read as empty.
@@ -389,6 +390,32 @@ describe('off screen and joystick', () => {
     expect(a.displayCtrl!.checkClickBox(300, 90)).toBe(false);
     a.setVisible(true);
     expect(a.displayCtrl!.displayBox.x).toBe(300);
+  });
+
+  it('a standing main player tested against a view elsewhere shows its name and shadow once the view comes over it, also when its actor is reused', () => {
+    setRoster({ playerId: 9, selected: 1, roles: [1] });
+    const view = { viewPortX: 2000, viewPortY: 2000, viewPortWidth: 640, viewPortHeight: 1136 };
+    const facade = fakeScene({ mapView: view, checkVisible: (x: number, y: number) => x >= view.viewPortX && x <= view.viewPortX + view.viewPortWidth && y >= view.viewPortY && y <= view.viewPortY + view.viewPortHeight });
+    setSceneMgrPort({ isLoading: false, isInCityScene: () => true, isInCity: () => true, isInFuben: () => false, curMapFacade: facade } as unknown as SceneMgrPort);
+    const shown = (a: Actor) => [a.isVisible, a.displayCtrl!.shadow.visible, a.displayCtrl!.uiBox.visible];
+    // round 1 makes a new actor, round 2 reuses it from the pool
+    ObjPool.instance.clearAll();
+    for (const round of [1, 2]) {
+      view.viewPortX = view.viewPortY = 2000;
+      const a = mgr().createActor(eActorType.Player, { characterId: 1, playerId: 9, position: { x: 100, y: 100 }, direction: 1 }, true, 9, 'Tamara')!;
+      a.forceChangeState(eActorState.Idle);
+      expect(ActorManager.mainPlayer).toBe(a);
+      frame(16);
+      expect(shown(a), `round ${round}: out of view`).toEqual([false, false, false]);
+      // the camera locks on the standing player
+      view.viewPortX = view.viewPortY = 0;
+      frame(16);
+      expect(shown(a), `round ${round}: in view`).toEqual([true, true, true]);
+      // every part carries the actor's name, the head boxes made with a first actor too
+      const d = a.displayCtrl!;
+      expect([d.displayBox, d.uiBox, d.shadow, d.headBox, d.headEquipBox].map((o) => o?.name), `round ${round}: names`).toEqual(Array(5).fill('Tamara'));
+      mgr().removeAllActors();
+    }
   });
 
   it('the main role follows the joystick; a lone role outside asks to hold the monsters once', async () => {

@@ -7,7 +7,7 @@ import { BaseBehavior } from '../../src/actor/behavior/BaseBehavior';
 import { BehaviorEvent, eBehaviorEvent } from '../../src/actor/behavior/BehaviorEvent';
 import { eActorState, eActorType, eCampType, eDirection } from '../../src/fight/BattleEnums';
 import { RefMgr } from '../../src/refdata/RefMgr';
-import { setSceneMgrPort, type SceneMgrPort } from '../../src/scene/sceneMgrRef';
+import { setSceneMgrPort, type SceneMgrPort } from '../../src/core/base/sceneMgrRef';
 import { clearRoster, setRoster } from './rosterFixture';
 
 RefMgr.strictReads = false;
@@ -184,5 +184,28 @@ describe('AnimationPlayer parts', () => {
     expect(f.head).toBeUndefined();
     expect(f.headwearTop).toBeUndefined();
     expect(f.weapon).toBeUndefined();
+  });
+
+  it('fetches a job\'s model ahead: the atlases and part files the model then loads, and nothing for a job without a row', async () => {
+    const { RoleModelRefMgr } = await import('../../src/refdata/RoleModelRefMgr');
+    const { AnimationPlayer } = await import('../../src/actor/anim/AnimationPlayer');
+    const { Engine } = await import('../../src/platform/engine/Engine');
+    Engine.reset();
+    const src = Engine.loader.source as unknown as { requests: string[] };
+    const modelRow = { ...row, atlas: 'role/x,role/y', effect: 'e.ani' };
+    vi.spyOn(RoleModelRefMgr.instance, 'getRoleModelRefByJob').mockImplementation((job) => (job === 1 ? modelRow : null));
+    AnimationPlayer.fetchModelAhead(7, 2, 2);
+    Engine.timer.advance(16);
+    expect(src.requests).toEqual([]);
+    AnimationPlayer.fetchModelAhead(1, 2, 2);
+    Engine.timer.advance(16);
+    const owner = mgr().createActor(eActorType.Player, { characterId: 77, playerId: 3, position: { x: 5, y: 5 }, job: 1, gender: 2, style: 3, color: 4 }, true)!;
+    const set = new AnimationPlayer(owner) as unknown as { takeRow(): void; collectAniFiles(): void; getAtlasList(): string[]; partFiles: Map<string, string> };
+    set.takeRow();
+    set.collectAniFiles();
+    vi.restoreAllMocks();
+    const own = [...set.getAtlasList(), ...[...set.partFiles.values()].map((f) => f.split('?')[0]!)];
+    expect(own).toEqual(['res/atlas/role/x.atlas', 'res/atlas/role/y.atlas', 'animation/role/b.ani', 'animation/role/e.ani', 'animation/role/h.ani']);
+    expect([...src.requests].sort()).toEqual([...own].sort());
   });
 });

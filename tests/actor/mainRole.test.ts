@@ -10,8 +10,8 @@ import { HeadTitleRefMgr } from '../../src/refdata/HeadTitleRefMgr';
 import { HeroTitleRefMgr } from '../../src/refdata/HeroTitleRefMgr';
 import { RefMgr } from '../../src/refdata/RefMgr';
 import { SceneCamera } from '../../src/scene/SceneCamera';
-import { setSceneMgrPort, type SceneMgrPort } from '../../src/scene/sceneMgrRef';
-import { G } from '../../src/utils/G';
+import { setSceneMgrPort, type SceneMgrPort } from '../../src/core/base/sceneMgrRef';
+import { G } from '../../src/core/base/G';
 import { MsgRefs } from '../../src/utils/MsgUtil';
 import { clearRoster, setRoster } from './rosterFixture';
 

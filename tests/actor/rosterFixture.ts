@@ -1,4 +1,4 @@
-import { G } from '../../src/utils/G';
+import { G } from '../../src/core/base/G';
 
 /** Puts the signed-in player into the roster: its id, the selected role and its roles in order (the first is the main role). */
 export function setRoster(o: { playerId?: number; selected?: number | string; roles?: (number | string)[] }): void {

@@ -180,13 +180,22 @@ async function walkUpTheLane(page: Page, start: At): Promise<At> {
   return walkTap;
 }
 
-/** Waits until the main city is shown with the loaded player. */
+/**
+ * Waits until the main city is shown with the loaded player and the scene loading cover has lifted:
+ * the cover stays at least 500 ms in all, so after a quick load (files already in the browser's
+ * cache) it is still over a ready city and takes the taps meant for the map.
+ */
 async function inTheCity(page: Page): Promise<void> {
   await page.waitForFunction(() => {
     const p = (window as unknown as { __emberProbe: PageProbe }).__emberProbe;
     return p.scene()?.name === 'CityScene' && p.mainPlayer()?.loaded === true;
   }, null, { timeout: 60000, polling: 100 });
   await waitShown(page, ['CityScene', 'bg', ROLE_NAME]);
+  await page
+    .waitForFunction(() => !(window as unknown as { __emberProbe: PageProbe }).__emberProbe.find('SceneLoadingView').some((n) => n.shown), null, { timeout: 10000, polling: 50 })
+    .catch(() => {
+      throw new Error('the scene loading cover never lifted from the ready city');
+    });
 }
 
 const registeredName = (servers: RoadServers, uid: string) => devAccounts(servers.game).players.get(`${uid}@1`)?.playerName;
@@ -336,8 +345,8 @@ describe('the login road in a development page', () => {
     };
 
     await toTheCity();
-    // what the city shows once: the scene and the main interface's parts
-    const once = ['CityScene', ...MAIN_PARTS];
+    // what the city shows: the scene, the player's parts (its figure, name plate and shadow) and the main interface's parts
+    const once = ['CityScene', ROLE_NAME, ...MAIN_PARTS];
     const counts = async () => Promise.all(once.map(async (n) => `${n}:${(await shownNodes(page, n)).length}`));
     await waitShown(page, MAIN_PARTS);
     const firstCounts = await counts();

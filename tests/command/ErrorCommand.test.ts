@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GameServer } from '../../devserver/game';
-import { CommandProcedures } from '../../src/command/commandServices';
+import { CommandSlots } from '../../src/command/commandServices';
 import { eErrorCode } from '../../src/command/eErrorCode';
 import { ErrorCommand } from '../../src/command/ErrorCommand';
 import { LogMgr } from '../../src/core/base/log/LogMgr';
@@ -75,10 +75,10 @@ describe('error command', () => {
 
   it('the relogin dialog signs in again on confirm', () => {
     const login = vi.fn();
-    CommandProcedures.install({ inLoginProcedure: () => true, loginSDK: login });
+    CommandSlots.fill({ procedures: { inLoginProcedure: () => true, loginSDK: login, loadingGame: () => {}, setPointerEnabled: () => {} } });
     vi.mocked(UIHelper.showTipsView).mockImplementation(async (args) => void (args.callBackConfirm as () => void)());
     facade().sendNotification(N.Net_Error, [eErrorCode.BanLogin, 'banned']);
-    CommandProcedures.install(null);
+    CommandSlots.fill({ procedures: null });
     expect(login).toHaveBeenCalledTimes(1);
   });
 

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GameServer } from '../../devserver/game';
 import { sessionVariables } from '../../devserver/game/variableHandlers';
-import { CommandScreens } from '../../src/command/commandServices';
+import { CommandSlots } from '../../src/command/commandServices';
 import { LoginCommand } from '../../src/command/LoginCommand';
 import { LogMgr } from '../../src/core/base/log/LogMgr';
 import { AppFacade } from '../../src/core/base/mvc/AppFacade';
@@ -31,7 +31,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   for (const name of NAMES) facade().removeCommand(name);
-  CommandScreens.OfflineRewardMediator.install(null);
+  CommandSlots.fill({ OfflineRewardMediator: null });
   closeWorld(world, [player]);
 });
 
@@ -63,12 +63,14 @@ describe('login command', () => {
 
   it('opens the offline reward dialog with the answer, and says so when the dialog is missing', async () => {
     const push = vi.spyOn(ViewManager.instance, 'push').mockResolvedValue(undefined as never);
-    const error = vi.spyOn(LogMgr.console, 'error').mockImplementation(() => {});
+    const warn = vi.spyOn(LogMgr.console, 'warn').mockImplementation(() => {});
     const answer = { offlineFbRefId: 3 };
     facade().sendNotification(String(CmdCode.Get_Player_Offline_Reward_Info), answer);
-    expect(error).toHaveBeenCalledTimes(1);
+    facade().sendNotification(String(CmdCode.Get_Player_Offline_Reward_Info), answer);
+    expect(warn.mock.calls.map((c) => String(c[0]))).toEqual(['slot CommandSlots.OfflineRewardMediator read before start-up filled it']);
+    expect(push).not.toHaveBeenCalled();
     const dialog = { NAME: 'OfflineRewardMediator' };
-    CommandScreens.OfflineRewardMediator.install(dialog);
+    CommandSlots.fill({ OfflineRewardMediator: dialog });
     facade().sendNotification(String(CmdCode.Get_Player_Offline_Reward_Info), answer);
     expect(push.mock.calls).toEqual([[dialog, answer]]);
   });

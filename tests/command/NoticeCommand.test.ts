@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startHttpServer, type RunningHttpServer } from '../../devserver/http/HttpServer';
 import { defaultNoticeControl, noticeRoutes, type NoticeServiceControl } from '../../devserver/http/noticeRoutes';
-import { CommandProcedures, CommandScreens } from '../../src/command/commandServices';
+import { CommandSlots } from '../../src/command/commandServices';
 import { NoticeCommand } from '../../src/command/NoticeCommand';
 import { EventCenter } from '../../src/core/base/events/EventCenter';
 import { GameConfig } from '../../src/core/base/GameConfig';
@@ -64,8 +64,8 @@ beforeEach(() => {
   login.setLoginServer({ id: 7, state: 2 });
   for (const name of NOTICE_NAMES) facade().registerCommand(name, NoticeCommand);
   for (const name of [N.QQ_Gift_bag_Open, N.Advertisement_Tips_Req]) facade().registerCommand(name, Listener);
-  CommandScreens.NoticeGameMediator.install({ open: (n) => boards.push(['game', n]) });
-  CommandScreens.NoticeLoginMediator.install({ open: (n) => boards.push(['login', n]) });
+  CommandSlots.fill({ NoticeGameMediator: { open: (n) => boards.push(['game', n]) } });
+  CommandSlots.fill({ NoticeLoginMediator: { open: (n) => boards.push(['login', n]) } });
   noticeTicker.current = { running: false, open: () => {}, close: () => {} } as never;
 });
 
@@ -73,8 +73,8 @@ afterEach(() => {
   for (const name of [...NOTICE_NAMES, N.QQ_Gift_bag_Open, N.Advertisement_Tips_Req]) facade().removeCommand(name);
   facade().removeProxy(NoticeProxy.NAME);
   facade().removeProxy(LoginProxy.NAME);
-  CommandScreens.NoticeGameMediator.install(null);
-  CommandScreens.NoticeLoginMediator.install(null);
+  CommandSlots.fill({ NoticeGameMediator: null });
+  CommandSlots.fill({ NoticeLoginMediator: null });
   GameConfig.gameConfigInfo = null;
   SdkPlatform.useForTests(null);
   EventCenter.ED.offAll();
@@ -104,12 +104,12 @@ describe('notice command against the dev notice service', () => {
     await flush();
     expect(control.asked).toHaveLength(1);
     expect(boards).toEqual([]);
-    CommandProcedures.install({ inLoginProcedure: () => true, loginSDK: () => {} });
+    CommandSlots.fill({ procedures: { inLoginProcedure: () => true, loginSDK: () => {}, loadingGame: () => {}, setPointerEnabled: () => {} } });
     try {
       facade().sendNotification(N.Notice_Send_Login);
       await flush();
     } finally {
-      CommandProcedures.install(null);
+      CommandSlots.fill({ procedures: null });
     }
     expect(boards.map(([k]) => k)).toEqual(['login']);
     boards.length = 0;

@@ -13,7 +13,7 @@ import { pb } from '../../src/protocol';
 import { AureoleCell, sortAureoles, type AureoleEntry } from '../../src/core/shared/AureoleCell';
 import { AureoleList, AureoleMediator } from '../../src/core/shared/AureoleMediator';
 import { RewardItem } from '../../src/core/shared/RewardItem';
-import { StrengthAttrView } from '../../src/core/shared/StrengthAttrView';
+import { StrengthAttrView } from '../../src/core/ui/StrengthAttrView';
 import { TeamJoinMediator } from '../../src/core/shared/TeamJoinMediator';
 import type { TeamJoinUI } from '../../src/ui/layouts/team/TeamJoinUI';
 import type { AttrItemStyle2 } from '../../src/ui/controls/tips/AttrItemStyle2';

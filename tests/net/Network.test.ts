@@ -11,7 +11,7 @@ import { Host } from '../../src/platform/host/Host';
 import { AbsentNativeShell, MemoryNativeShell } from '../../src/platform/host/NativeShell';
 import { MemoryPageFacts } from '../../src/platform/host/PageFacts';
 import { pb } from '../../src/protocol';
-import { reconnectLogin } from '../../src/net/reconnect/ReconnectLogin';
+import { NetSlots } from '../../src/net/NetSlots';
 import { Proxy } from '../../src/platform/mvc';
 import { envelope, FakeSocket, goodsAppend, recordSeams, utf8, zlib } from './netFixtures';
 
@@ -341,7 +341,7 @@ describe('Network receive', () => {
     expect([net.netStatus, WaitIndicator.instance.holders, net.requestDict.count]).toEqual([eNetworkStatus.Idle, 0, 0]);
   });
   it('by default disconnect clears the session of the login model registered with the facade', async () => {
-    reconnectLogin.install(null);
+    NetSlots.fill({ reconnectLogin: null });
     const facade = AppFacade.getInstance();
     const setSessionNull = vi.fn();
     const model = Object.assign(new Proxy('LoginProxy'), { setSessionNull });

@@ -5,8 +5,9 @@ import { vi } from 'vitest';
 import { LogEvent } from '../../src/core/base/log/LogEvent';
 import { LogMgr } from '../../src/core/base/log/LogMgr';
 import { fakeTips, restoreTips } from '../ui/tipsFake';
-import { G } from '../../src/utils/G';
-import { reconnectLogin, type ReconnectLogin } from '../../src/net/reconnect/ReconnectLogin';
+import { G } from '../../src/core/base/G';
+import type { ReconnectLogin } from '../../src/net/reconnect/ReconnectLogin';
+import { NetSlots } from '../../src/net/NetSlots';
 
 /** An in-process socket: the test opens, drops and feeds it by hand, and reads what was written. */
 export class FakeSocket implements SocketLike {
@@ -100,8 +101,8 @@ export function recordSeams(playerId: number | null = 42) {
   player.playerId = playerId;
   fakeTips((t) => calls.push(`tip:${t}`), () => {});
   // The login model of the facade answers the rest; only the session clear is recorded.
-  reconnectLogin.install(null);
-  const facadeLogin: ReconnectLogin = reconnectLogin.get();
-  reconnectLogin.install(Object.assign(Object.create(facadeLogin) as ReconnectLogin, { setSessionNull: () => void calls.push('sessionNull') }));
+  NetSlots.fill({ reconnectLogin: null });
+  const facadeLogin: ReconnectLogin = NetSlots.get('reconnectLogin');
+  NetSlots.fill({ reconnectLogin: Object.assign(Object.create(facadeLogin) as ReconnectLogin, { setSessionNull: () => void calls.push('sessionNull') }) });
   return { calls, errors, player };
 }

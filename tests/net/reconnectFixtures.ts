@@ -1,7 +1,8 @@
 import { CmdCode } from '../../src/net/CmdCode';
 import type { Network } from '../../src/net/Network';
-import { reconnectGame, type ReconnectStage } from '../../src/net/reconnect/ReconnectGame';
-import { reconnectLogin, type ReconnectServer } from '../../src/net/reconnect/ReconnectLogin';
+import type { ReconnectStage } from '../../src/net/reconnect/ReconnectGame';
+import type { ReconnectServer } from '../../src/net/reconnect/ReconnectLogin';
+import { NetSlots } from '../../src/net/NetSlots';
 import { vi } from 'vitest';
 import { LogMgr } from '../../src/core/base/log/LogMgr';
 import type { pb } from '../../src/protocol';
@@ -24,7 +25,7 @@ export interface ReconnectScript {
 export function installReconnectFakes(net: () => Network, calls: string[], server: ReconnectServer) {
   const script: ReconnectScript = { stage: 'other', roleCreateOpen: false, sessionId: 'sid-1', otherLoginTips: null, server, playerId: 42 };
   const lines: string[] = [];
-  reconnectGame.install({
+  NetSlots.fill({ reconnectGame: {
     get stage() {
       return script.stage;
     },
@@ -33,22 +34,22 @@ export function installReconnectFakes(net: () => Network, calls: string[], serve
     },
     loginGame: () => calls.push('loginGame'),
     onLogout: () => calls.push('onLogout'),
-  });
-  reconnectLogin.install({
+  } });
+  NetSlots.fill({ reconnectLogin: {
     getSessionId: () => script.sessionId,
     isOtherPlayerLoginTips: () => script.otherLoginTips,
     getLoginServer: () => script.server,
     send_Player_Player_Reconnect: (severIndex) =>
       net().send<pb.ICmdPlayerReconnectRspMsg>(CmdCode.Player_Player_Reconnect, { severIndex, playerId: script.playerId, sessionId: script.sessionId }),
     setSessionNull: () => calls.push('sessionNull'),
-  });
+  } });
   vi.spyOn(LogMgr.console, 'log').mockImplementation((...parts: unknown[]) => void lines.push(parts.join('')));
   return { script, lines };
 }
 
 export function uninstallReconnectFakes(): void {
-  reconnectGame.install(null);
-  reconnectLogin.install(null);
+  NetSlots.fill({ reconnectGame: null });
+  NetSlots.fill({ reconnectLogin: null });
 }
 
 /** Notes in `calls` when the operation completes or fails (with its code). */

@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SceneRefMgr } from '../../src/refdata/SceneRefMgr';
 import { TaskRefMgr } from '../../src/refdata/TaskRefMgr';
 import { RefServices, type RefGoods } from '../../src/refdata/RefServices';
-import { UIHelper } from '../../src/core/ui/UIHelper';
+import { BaseSlots } from '../../src/core/base/BaseSlots';
+import { screenKitTip, UIHelper } from '../../src/core/ui/UIHelper';
 import { LogMgr } from '../../src/core/base/log/LogMgr';
 import { buyEnterMainCityPriceRef, fbInspireRef, fbGradeRef } from '../../scripts/refdata/samples/scene.data';
 import { loadRefs } from './refFixture';
@@ -58,6 +59,7 @@ describe('SceneRefMgr open test', () => {
   });
 
   it('role and VIP entries must both hold; the VIP tip names the level', () => {
+    BaseSlots.fill({ tip: screenKitTip });
     const tips = vi.spyOn(UIHelper, 'showTips').mockImplementation(() => {});
     const mgr = SceneRefMgr.getInstance();
     passing.add('1*0_30');

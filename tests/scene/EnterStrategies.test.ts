@@ -13,7 +13,7 @@ import { EnterFbKuafuGuildBattle } from '../../src/scene/enter/EnterFbKuafuGuild
 import { EnterFbOutside } from '../../src/scene/enter/EnterFbOutside';
 import { EnterFbVirtual } from '../../src/scene/enter/EnterFbVirtual';
 import { EnterFbWorldBoss } from '../../src/scene/enter/EnterFbWorldBoss';
-import { setSceneMgrPort, type SceneMgrPort } from '../../src/scene/sceneMgrRef';
+import { setSceneMgrPort, type SceneMgrPort } from '../../src/core/base/sceneMgrRef';
 import { SceneServices, type SceneModels } from '../../src/scene/SceneServices';
 
 const City = pb.CmdEnumMainCityType;

@@ -3,7 +3,7 @@ import { EventCenter } from '../../src/core/base/events/EventCenter';
 import type { MemorySource } from '../../src/platform/engine/loader/MemorySource';
 import { pb } from '../../src/protocol';
 import { MapFacade } from '../../src/scene/map/MapFacade';
-import { setSceneMgrPort, type SceneMgrPort } from '../../src/scene/sceneMgrRef';
+import { setSceneMgrPort, type SceneMgrPort } from '../../src/core/base/sceneMgrRef';
 import { drive, memoryEngine, smallMap } from './mapFixtures';
 
 const FbType = pb.CmdFbType;

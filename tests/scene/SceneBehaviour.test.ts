@@ -3,7 +3,7 @@ import { ActorManager } from '../../src/actor/ActorManager';
 import { ActorWorld } from '../../src/actor/ActorWorld';
 import { EventCenter } from '../../src/core/base/events/EventCenter';
 import { eActorState, eActorType } from '../../src/fight/BattleEnums';
-import { G } from '../../src/utils/G';
+import { G } from '../../src/core/base/G';
 import { RefMgr } from '../../src/refdata/RefMgr';
 import { AppFacade } from '../../src/core/base/mvc/AppFacade';
 import { fakeTips, restoreTips } from '../ui/tipsFake';

@@ -14,7 +14,7 @@ import { NpcServices, type NpcBossRecord } from '../../src/scene/npc/NpcServices
 import { SceneBoss } from '../../src/scene/npc/SceneBoss';
 import type { SceneNest } from '../../src/scene/npc/SceneNest';
 import { SceneNpcFactory } from '../../src/scene/npc/SceneNpcFactory';
-import { setSceneMgrPort, type SceneMgrPort } from '../../src/scene/sceneMgrRef';
+import { setSceneMgrPort, type SceneMgrPort } from '../../src/core/base/sceneMgrRef';
 import { NotificationNames } from '../../src/vocab/data/NotificationNames';
 import { loadRefs } from '../refdata/refFixture';
 

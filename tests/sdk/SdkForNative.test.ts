@@ -9,6 +9,7 @@ import { BackKey, type BackKeyScreen } from '../../src/sdk/BackKey';
 import { acceptedLookupAddress, SdkForNative } from '../../src/sdk/SdkForNative';
 import { SdkPlatform } from '../../src/sdk/SdkPlatform';
 import { captureLogs, loginModel, page, roster, teardownPage } from './sdkFixtures';
+import { fillSlots } from '../../src/core/startup/fillSlots';
 
 let bridge: ScriptedMarketBridge;
 let shell: MemoryNativeShell;
@@ -123,6 +124,9 @@ describe('native shell adapter', () => {
 });
 
 describe('back key', () => {
+  // The back key reaches the screen stack, the procedures and the question dialog through the start-up's slots.
+  beforeEach(() => fillSlots());
+
   function stack(screens: BackKeyScreen[]) {
     const popped: BackKeyScreen[] = [];
     const pushed: Array<{ content: string; autoCloseTime: number; addViewLayer: number; callBackConfirm: () => void }> = [];

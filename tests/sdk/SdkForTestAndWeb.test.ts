@@ -11,6 +11,7 @@ import { SdkPlatform } from '../../src/sdk/SdkPlatform';
 import { ViewManager } from '../../src/ui/services/ViewManager';
 import { stubViewManager } from '../ui/services/stubViewManager';
 import { captureLogs, page, teardownPage } from './sdkFixtures';
+import { fillSlots } from '../../src/core/startup/fillSlots';
 
 let tips: string[];
 beforeEach(() => {
@@ -18,6 +19,7 @@ beforeEach(() => {
   tips = [];
   fakeTips((t) => tips.push(String(t)), () => {});
   captureLogs();
+  fillSlots();
 });
 afterEach(() => {
   restoreTips();

@@ -1,3 +1,5 @@
+import { BaseSlots } from '../../src/core/base/BaseSlots';
+import { screenKitTip } from '../../src/core/ui/UIHelper';
 import { TipsManager } from '../../src/ui/services/tips/TipsManager';
 
 type TextFn = (text: string, color?: string) => unknown;
@@ -9,6 +11,7 @@ const original = {
 
 /** Routes the floating tips of the shared tips manager to recorders; `restoreTips` undoes it. */
 export function fakeTips(onText: TextFn, onProperty: (gains: unknown) => unknown = () => {}): void {
+  BaseSlots.fill({ tip: screenKitTip });
   const tips = TipsManager.getInstance();
   tips.showTextTips = (text, color) => void (text ? onText(text, color) : undefined);
   tips.showPropertyTips = (gains) => void onProperty(gains);

@@ -3,7 +3,7 @@ import { AppFacade } from '../../src/core/base/mvc/AppFacade';
 import { TimerUtils } from '../../src/core/base/TimerUtils';
 import { fakeTips, restoreTips } from '../ui/tipsFake';
 import { pb } from '../../src/protocol';
-import { setSceneMgrPort, type SceneMgrPort } from '../../src/scene/sceneMgrRef';
+import { setSceneMgrPort, type SceneMgrPort } from '../../src/core/base/sceneMgrRef';
 import { BossItemCtrl } from '../../src/utils/boss/BossItemCtrl';
 import { BossServices } from '../../src/utils/boss/BossServices';
 import { BossSubCtrl } from '../../src/utils/boss/BossSubCtrl';

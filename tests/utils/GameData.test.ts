@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { StringUtil } from '../../src/core/base/StringUtil';
 import { fakeTips, restoreTips } from '../ui/tipsFake';
-import { G } from '../../src/utils/G';
+import { G } from '../../src/core/base/G';
 import { GameData } from '../../src/utils/GameData';
 import type { DungeonRow } from '../../src/utils/GameDataRefs';
 import { Language } from '../../src/vocab/Language';

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { PathUtil } from '../../src/utils/PathUtil';
-import { installFunctionRules } from '../../src/ui/services/function/FunctionServices';
+import { setSceneMgrPort, type SceneMgrPort } from '../../src/core/base/sceneMgrRef';
 import { eFUNCTION_TYPE as F } from '../../src/vocab/enums/eFUNCTION_TYPE';
 import { ePlayerAttrType as A } from '../../src/vocab/enums/ePlayerAttrType';
 
-afterEach(() => installFunctionRules(null));
+afterEach(() => setSceneMgrPort(null));
 
 describe('resource paths', () => {
   it.each([
@@ -38,7 +38,7 @@ describe('resource paths', () => {
 
   it('the city switch button shows where the player is', () => {
     let city = true;
-    installFunctionRules({ isInMainCity: () => city });
+    setSceneMgrPort({ isInMainCity: () => city } as Partial<SceneMgrPort> as SceneMgrPort);
     const icon = () => PathUtil.getFunctionIcon({ functionId: F.SWITCH_CITY, config: { icon: 'x' } });
     expect(icon()).toBe('ui/main/main_img39.png');
     city = false;

@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished,
 import { fakeTips, restoreTips } from '../ui/tipsFake';
 import { UIHelper } from '../../src/core/ui/UIHelper';
 import { pb } from '../../src/protocol';
-import { G } from '../../src/utils/G';
+import { G } from '../../src/core/base/G';
 import { GoodsUtils } from '../../src/utils/GoodsUtils';
 import { ShopUtils, type ShopBuyResult } from '../../src/utils/ShopUtils';
 import { ExchangeUtils, eSALE_BUY_TYPE } from '../../src/utils/ExchangeUtils';
@@ -15,6 +15,7 @@ import { CmdShopGoods } from '../../src/vocab/trade/CmdShopGoods';
 import { BuyVO } from '../../src/vocab/vo/BuyVO';
 import { registerModel, removeModels } from './modelFixture';
 import { loadRefs } from '../refdata/refFixture';
+import { fillSlots } from '../../src/core/startup/fillSlots';
 import { EquipRefMgr } from '../../src/refdata/EquipRefMgr';
 import { FunctionManager } from '../../src/ui/services/function/FunctionManager';
 import { installFunctionRefs, installFunctionRules } from '../../src/ui/services/function/FunctionServices';
@@ -46,6 +47,7 @@ const buy = (goods: CmdShopGoods, extra: Partial<BuyVO> = {}) => Object.assign(n
 
 beforeAll(async () => {
   await loadRefs();
+  fillSlots();
 });
 beforeEach(() => {
   tips = [];

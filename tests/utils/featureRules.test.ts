@@ -10,7 +10,7 @@ import { PetRefMgr } from '../../src/refdata/PetRefMgr';
 import { RoleAttrRefMgr } from '../../src/refdata/RoleAttrRefMgr';
 import { ActivityUtils } from '../../src/utils/ActivityUtils';
 import { ArenaUtil, eArenaType } from '../../src/utils/ArenaUtil';
-import { eITEM_QUALITY } from '../../src/utils/eITEM_QUALITY';
+import { eITEM_QUALITY } from '../../src/vocab/enums/eITEM_QUALITY';
 import { FuliUtils } from '../../src/utils/FuliUtils';
 import { GuildBattleCheck, type GuildBattleCityItem } from '../../src/utils/GuildBattleCheck';
 import { HeroAttrPointUtils } from '../../src/utils/HeroAttrPointUtils';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { MathUtil } from '../../src/utils/MathUtil';
-import { FightPowerUtils } from '../../src/utils/FightPowerUtils';
+import { MathUtil } from '../../src/core/base/MathUtil';
+import { FightPowerUtils } from '../../src/vocab/attr/FightPowerUtils';
 import { PathUtil } from '../../src/utils/PathUtil';
 
 describe('number texts of attribute lines', () => {

@@ -11,7 +11,7 @@ import { RoleAttrRefMgr } from '../../src/refdata/RoleAttrRefMgr';
 import { WingRefMgr } from '../../src/refdata/WingRefMgr';
 import { EmailUtils, type MailRecord } from '../../src/utils/EmailUtils';
 import { ElementCoreUtils } from '../../src/utils/ElementCoreUtils';
-import { G } from '../../src/utils/G';
+import { G } from '../../src/core/base/G';
 import { GuideUtils, type GuideStep } from '../../src/utils/GuideUtils';
 import { GuildBattleUtils } from '../../src/utils/GuildBattleUtils';
 import { LoginUtils, eServerState } from '../../src/utils/LoginUtils';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BIPayVO } from '../../src/vocab/BIPayVO';
-import { BIClickVO } from '../../src/vocab/BIClickVO';
-import { BIExtInfo } from '../../src/vocab/BIExtInfo';
+import { BIClickVO } from '../../src/core/base/analytics/BIClickVO';
+import { BIExtInfo } from '../../src/core/base/analytics/BIExtInfo';
 import { GameConfig } from '../../src/core/base/GameConfig';
 
 describe('purchase records and tags', () => {

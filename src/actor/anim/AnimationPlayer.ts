@@ -3,6 +3,8 @@ import { pb } from '../../protocol';
 import { RoleModelRefMgr } from '../../refdata/RoleModelRefMgr';
 import type { RefRow } from '../../refdata/RefMgr';
 import { Sprite } from '../../platform/engine/display/Sprite';
+import { Engine } from '../../platform/engine/Engine';
+import { LoadType } from '../../platform/engine/loader/LoaderTypes';
 import { AnimationActor, type RoleLook } from './AnimationActor';
 import { DIRECTION_TABLE } from './directionTable.data';
 import { PlayerEquipVO, WEAPON_PART } from './PlayerEquipVO';
@@ -54,8 +56,31 @@ export interface WingDisplayVO {
   visible: boolean;
 }
 
+/** The atlases a model row names (a list, or names separated by commas). */
+function rowAtlases(row: RefRow | null): string[] {
+  const atlas = row?.atlas;
+  const names = Array.isArray(atlas) ? atlas : atlas ? String(atlas).split(',') : [];
+  return names.filter(Boolean).map((n) => Const.AtlasPath + n + '.atlas');
+}
+
 /** A role model of body, effect, head and weapon parts, chosen by job, gender, hair style and colour. */
 export class AnimationPlayer extends AnimationActor {
+  /**
+   * Starts fetching the atlases and part files of a job's model at that loader
+   * priority (the player's own role, before its first scene builds it); the
+   * model still loads them as it always does, finding them loaded or on their way.
+   */
+  static fetchModelAhead(job: unknown, gender: unknown, priority: number): void {
+    const row = RoleModelRefMgr.instance.getRoleModelRefByJob(job, gender);
+    if (!row) return;
+    const parts = [row.body, row.effect, row.head].filter((f) => typeof f === 'string' && f !== '');
+    const files = [
+      ...rowAtlases(row).map((url) => ({ url, type: LoadType.ATLAS })),
+      ...parts.map((f) => ({ url: ROLE_FOLDER + String(f), type: LoadType.JSON })),
+    ].filter((f) => Engine.loader.getRes(f.url) == null);
+    if (files.length > 0) Engine.loader.load(files, null, null, null, priority);
+  }
+
   private row: RefRow | null = null;
   private equips: PlayerEquipVO[] = [];
   private wing: WingDisplayVO | null = null;
@@ -108,9 +133,7 @@ export class AnimationPlayer extends AnimationActor {
   }
 
   getAtlasList(): string[] {
-    const atlas = this.row?.atlas;
-    const names = Array.isArray(atlas) ? atlas : atlas ? String(atlas).split(',') : [];
-    const out = names.filter(Boolean).map((n) => Const.AtlasPath + n + '.atlas');
+    const out = rowAtlases(this.row);
     for (const e of this.equips) if (e.atlasPath) out.push(e.atlasPath);
     if (this.wing?.visible) {
       const w = WingRefMgr.getInstance().getAtlas(this.wing);

@@ -1,5 +1,5 @@
 import { GameConfig } from '../../core/base/GameConfig';
-import { G } from '../../utils/G';
+import { G } from '../../core/base/G';
 import { engineTimer } from '../../core/base/utils/engineClock';
 import { Sprite } from '../../platform/engine/display/Sprite';
 import { SharedZKeys } from '../../platform/engine/display/SharedZKeys';
@@ -8,11 +8,10 @@ import { Image } from '../../platform/engine/ui/Image';
 import { Label } from '../../platform/engine/ui/Label';
 import { Tween } from '../../platform/engine/time/Tween';
 import { eActorState, eActorType } from '../../fight/BattleEnums';
-import { sceneMgrPort } from '../../scene/sceneMgrRef';
+import { sceneMgrPort } from '../../core/base/sceneMgrRef';
 import { pb } from '../../protocol';
 import type { Actor } from '../Actor';
 import { ActorWorld, type ActorLayers, type ActorSkill } from '../ActorWorld';
-import { ActorManagerStatics } from '../ActorManagerStatics';
 import { AnimationMonster } from '../anim/AnimationMonster';
 import { AnimationPlayer } from '../anim/AnimationPlayer';
 import type { AnimationActor, RoleLook } from '../anim/AnimationActor';
@@ -70,6 +69,8 @@ export class DisplayController {
   private lastDir = -1;
   private lastX = NaN;
   private lastY = NaN;
+  /** The view (x, y, width, height) of the last view test. */
+  private lastView: number[] = [NaN, NaN, NaN, NaN];
 
   constructor(private actor: Actor) {
     this.uiBox.onContent = this.underRoleNode.onContent = this.upsideRoleNode.onContent = (node, filled) => this.showsChanged(node, filled);
@@ -142,7 +143,6 @@ export class DisplayController {
   reuse(): void {
     this.updateShieldStatus();
     const a = this.actor;
-    for (const o of this.parts) o.name = String(a.name ?? '');
     if (!this.animBox && !this.needHideDisplay()) {
       if (a.actorType === eActorType.Player || a.actorType === eActorType.RobotPlayer) {
         const set = new AnimationPlayer(a);
@@ -156,6 +156,8 @@ export class DisplayController {
       this.animBox.setPos(0, 14);
       this.displayBox.addChild(this.animBox.box);
     }
+    // named after the parts are made, so a first actor's head boxes carry the name as a reused one's do
+    for (const o of this.parts) o.name = String(a.name ?? '');
     this.setVisible(true, true);
     this.shieldDisplay(this.shielded, false);
     if (this.needHideDisplay()) this.animBox?.setVisible(false);
@@ -294,15 +296,25 @@ export class DisplayController {
     if (this._hpBar?.visible) this._hpBar.y = y + HP_BAR_DY;
   }
 
-  /** The view test: only when the actor moved or the camera may have. */
+  /**
+   * The view test: only when the actor or the view moved. The view counts, not the main
+   * player's walk: the camera also jumps when it locks on a player standing still (a new
+   * entry, a reused actor), and a standing actor tested against the old view stayed hidden.
+   */
   update(): void {
     const a = this.actor;
-    const main = ActorManagerStatics.mainPlayer;
-    if (a.x === this.lastX && a.y === this.lastY && main && main.isStateOf(eActorState.Idle)) return;
+    const facade = sceneMgrPort()?.curMapFacade;
+    const v = facade?.mapView;
+    const vx = v?.viewPortX ?? 0;
+    const vy = v?.viewPortY ?? 0;
+    const vw = v?.viewPortWidth ?? 0;
+    const vh = v?.viewPortHeight ?? 0;
+    const view = this.lastView;
+    if (a.x === this.lastX && a.y === this.lastY && vx === view[0] && vy === view[1] && vw === view[2] && vh === view[3]) return;
     this.lastX = a.x;
     this.lastY = a.y;
+    this.lastView = [vx, vy, vw, vh];
     if (!a.getNeedCheckVisible()) return;
-    const facade = sceneMgrPort()?.curMapFacade;
     if (!facade) return;
     if (a.isVisible && this.animBox && this.displayBox.visible && facade.mapData) {
       const cell = facade.getTilePositionByMapPos(a.x, a.y);
@@ -314,8 +326,8 @@ export class DisplayController {
         }
       }
     }
-    const v = facade.checkVisible(a.x, a.y);
-    if (v !== a.isVisible) a.setVisible(v);
+    const shown = facade.checkVisible(a.x, a.y);
+    if (shown !== a.isVisible) a.setVisible(shown);
   }
 
   playAnim(name: string, loop = true, complete: (() => void) | null = null, label: (() => void) | null = null, labelDelay?: number): void {
@@ -447,6 +459,7 @@ export class DisplayController {
     this.plate.recycle();
     this.lastX = NaN;
     this.lastY = NaN;
+    this.lastView = [NaN, NaN, NaN, NaN];
     this.lastDir = -1;
     this.placed = false;
     this.posDirty = false;

@@ -1,5 +1,5 @@
 import { EventCenter } from '../../core/base/events/EventCenter';
-import { G } from '../../utils/G';
+import { G } from '../../core/base/G';
 import { ObjPool } from '../../core/base/pool/ObjPool';
 import { eActorState } from '../../fight/BattleEnums';
 import { eActorPropertyType } from '../../vocab/enums/eActorPropertyType';
@@ -10,7 +10,7 @@ import { RoleSkillRefMgr } from '../../refdata/RoleSkillRefMgr';
 import { SceneRefMgr } from '../../refdata/SceneRefMgr';
 import { ActorWorld } from '../ActorWorld';
 import { OUTSIDE } from '../actorRules.data';
-import { sceneMgrPort } from '../../scene/sceneMgrRef';
+import { sceneMgrPort } from '../../core/base/sceneMgrRef';
 
 import { ActorDeadState } from '../state/ActorDeadState';
 import { ActorDealItemState } from '../state/ActorDealItemState';

@@ -4,7 +4,7 @@ import { engineTimer } from '../../core/base/utils/engineClock';
 import { eActorState, eActorType } from '../../fight/BattleEnums';
 import { pb } from '../../protocol';
 import { Language } from '../../vocab/Language';
-import { sceneMgrPort } from '../../scene/sceneMgrRef';
+import { sceneMgrPort } from '../../core/base/sceneMgrRef';
 import type { MapPoint } from '../../scene/map/MapFacade';
 import { ActorWorld } from '../ActorWorld';
 import { FB, MOVE_REPORT_CITIES } from '../actorRules.data';

@@ -1,5 +1,5 @@
-import { textRecord as table } from '../../vocab/ConstTable';
-import { Language } from '../../vocab/Language';
+import { textRecord as table } from './ConstTable';
+import { LanguageTable as Language } from '../../vocab/data/languageTable.data';
 
 /** Card slots of one piece of equipment, numbered 1 to 5. */
 export const CARD_SLOT_NUM = 5;

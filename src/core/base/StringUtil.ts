@@ -1,4 +1,4 @@
-import { Language } from '../../vocab/Language';
+import { LanguageTable as Language } from '../../vocab/data/languageTable.data';
 
 /** A rebirth record as the rebirth rules give it (possibly pooled). */
 export interface RebirthInfo {

@@ -1,4 +1,4 @@
-import { Language } from '../../vocab/Language';
+import { LanguageTable as Language } from '../../vocab/data/languageTable.data';
 import { StringUtil } from './StringUtil';
 
 export const DAY_MS = 86_400_000;

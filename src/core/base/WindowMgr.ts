@@ -2,11 +2,13 @@ import { Engine } from '../../platform/engine/Engine';
 import { Event } from '../../platform/engine/events/Event';
 import type { Stage } from '../../platform/engine/display/Stage';
 import { AlignH, AlignV, FrameRate, ScaleMode, ScreenMode } from '../../platform/engine/stage/StageModes';
+import { URL } from '../../platform/engine/loader/URL';
 import { Host } from '../../platform/host/Host';
 import { readUserAgent } from '../../platform/host/UserAgentFacts';
 import type { UrlParamMap } from './ChannelDefaults';
 import { EventCenter } from './events/EventCenter';
 import { AGLog } from './log/AGLog';
+import { BuildSettings } from './BuildSettings';
 import { isQzonePage, PageParams } from './PageParams';
 import { DESIGN_H, DESIGN_W, fitScreen, isNotchedIphone } from './ScreenFit';
 
@@ -29,6 +31,8 @@ export class WindowMgr {
   }
   /** Where the stage comes from (the engine's by default). */
   static stageProvider: () => Stage | null = () => Engine.stage ?? null;
+  /** The content delivery host (a setting), whose Qzone folder is the resource root on that channel. */
+  static contentHost = BuildSettings.contentOrigin;
   /** Console channel of the fit lines. */
   static log: (...parts: unknown[]) => void = (...parts) => AGLog.log(...parts);
 
@@ -81,6 +85,7 @@ export class WindowMgr {
    */
   init(): void {
     if (this._bInitialize) return;
+    this.applyResourceRoot();
     this.fit(false);
     Host.native.onPauseResume(
       () => this.onPause(),
@@ -91,6 +96,15 @@ export class WindowMgr {
       this.resizeStage = stage;
       stage.on(Event.RESIZE, this, this.onStageResize);
     }
+  }
+
+  /**
+   * The engine's start: on the Qzone channel resources come from the Qzone folder of the
+   * content delivery host. Elsewhere the root is the page's own folder, which relative
+   * addresses already resolve against in a page, so the plain addresses are kept.
+   */
+  private applyResourceRoot(): void {
+    if (isQzonePage()) URL.initFromPage(Host.location.href, Host.facts.openData, WindowMgr.contentHost);
   }
 
   onPause(): void {

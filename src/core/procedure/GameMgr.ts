@@ -6,7 +6,7 @@ import { ProcedureRunning } from './ProcedureRunning';
 import { ProcedureExit } from './ProcedureExit';
 import { AppFacade } from '../base/mvc/AppFacade';
 import { Language } from '../../vocab/Language';
-import { retrieveModel } from '../../model/core/coreModels';
+import { retrieveModel } from '../base/mvc/coreModels';
 import type { LoginProxy } from '../../model/core/login/LoginProxy';
 import type { NoticeProxy } from '../../model/core/notice/NoticeProxy';
 import { ActorManager } from '../../actor/ActorManager';
@@ -15,7 +15,6 @@ import { ViewManager } from '../../ui/services/ViewManager';
 import { UIHelper } from '../ui/UIHelper';
 import { Screens } from '../ui/screens/Screens';
 import type { LoginScreen } from './LoginScreen';
-import { CommandProcedures } from '../../command/commandServices';
 
 /** The procedure switcher: runs the chain initialise, login, loading, running, exit. */
 export class GameMgr implements ProcedureSwitcher {
@@ -104,9 +103,3 @@ export class GameMgr implements ProcedureSwitcher {
     }
   }
 }
-
-// The commands reach the procedures through their slot: start-up, which the procedures run, binds the commands.
-CommandProcedures.install({
-  inLoginProcedure: () => GameMgr.getInstance().curProcudure === ProcedureLogin.getInstance(),
-  loginSDK: () => ProcedureLogin.getInstance().loginSDK(),
-});

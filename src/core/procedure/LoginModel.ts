@@ -1,4 +1,4 @@
-import { retrieveModel } from '../../model/core/coreModels';
+import { retrieveModel } from '../base/mvc/coreModels';
 import type { LoginProxy } from '../../model/core/login/LoginProxy';
 
 /** The login model (`LoginProxy`), which the login procedure cannot do without. */

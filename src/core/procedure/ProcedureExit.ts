@@ -1,10 +1,10 @@
 import type { Procedure, ProcedureSwitcher } from './Procedure';
 import { AppFacade } from '../base/mvc/AppFacade';
-import { Seam } from '../base/seams/Seam';
+import { ProcedureSlots } from './ProcedureSlots';
 import { BIUtils } from '../base/analytics/BIUtils';
 import { UIAtlasMgr } from '../base/atlas/UIAtlasMgr';
 import { PopTipsMgr } from '../../views/login_main/poptips/PopTipsMgr';
-import { G } from '../../utils/G';
+import { G } from '../base/G';
 import { GameData } from '../../utils/GameData';
 import { guide } from './ProcedureRunning';
 import { ViewManager } from '../../ui/services/ViewManager';
@@ -19,11 +19,8 @@ export interface FightResApi {
   clearRes(all: boolean): void;
 }
 
-/** Without the battle resource manager no texture was counted. */
-export const FightResSeam = new Seam<FightResApi>('FightResManager', { clearRes: () => {} });
-
 export function fightRes(): FightResApi {
-  return FightResSeam.get();
+  return ProcedureSlots.get('fightRes');
 }
 
 /** Leaving the game: tears everything down, in this order, and starts login again. */

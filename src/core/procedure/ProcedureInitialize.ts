@@ -1,6 +1,6 @@
 import type { Procedure, ProcedureSwitcher } from './Procedure';
 import { AppFacade } from '../base/mvc/AppFacade';
-import { Seam } from '../base/seams/Seam';
+import { ProcedureSlots } from './ProcedureSlots';
 import { StartupCommand } from '../startup/StartupCommand';
 import { GameConfig } from '../base/GameConfig';
 import { WindowMgr } from '../base/WindowMgr';
@@ -27,7 +27,7 @@ import { GameTipsHtmlMediator } from '../../ui/base/tips/GameTipsHtmlMediator';
 import { GameTipsGoodsMediator } from '../../ui/base/tips/GameTipsGoodsMediator';
 import { GameTipsBuyMediator } from '../../ui/base/tips/GameTipsBuyMediator';
 import { Screens } from '../ui/screens/Screens';
-import { retrieveModel } from '../../model/core/coreModels';
+import { retrieveModel } from '../base/mvc/coreModels';
 import type { SettingProxy } from '../../model/core/setting/SettingProxy';
 
 /** The engine settings that start-up applies, one operation per setting. */
@@ -50,11 +50,8 @@ export interface EngineSetupApi {
   showStats(): void;
 }
 
-/** The engine itself answers these; nothing stands in for it. */
-export const EngineSetupSeam = new Seam<EngineSetupApi>('engine setup');
-
 export function engineSetup(): EngineSetupApi {
-  return EngineSetupSeam.get();
+  return ProcedureSlots.get('engineSetup');
 }
 
 /** The game-configuration document fetch of a channel, as a mini-game host makes it at start-up. */
@@ -63,11 +60,8 @@ export interface GameConfigFetchApi {
   fetchChannelConfig(channelId: string): Promise<Record<string, unknown>>;
 }
 
-/** The document can only come from its service; nothing stands in for it. */
-export const GameConfigFetchSeam = new Seam<GameConfigFetchApi>('game configuration fetch');
-
 export function gameConfigFetch(): GameConfigFetchApi {
-  return GameConfigFetchSeam.get();
+  return ProcedureSlots.get('gameConfigFetch');
 }
 
 /** The resource folders of a mini-game host on the content delivery host. */

@@ -21,6 +21,7 @@ import { Host } from '../../platform/host/Host';
 import { readUserAgent } from '../../platform/host/UserAgentFacts';
 import { SdkPlatform } from '../../sdk/SdkPlatform';
 import { SDK_DIY_TYPE } from '../../sdk/SdkConstants';
+import { GameLoadingView } from '../../ui/services/GameLoadingView';
 import { ViewManager } from '../../ui/services/ViewManager';
 import { LoginUtils } from '../../utils/LoginUtils';
 import { NotificationNames } from '../../vocab/data/NotificationNames';
@@ -74,6 +75,8 @@ export class ProcedureLogin implements Procedure {
     const isInit = this._isInit;
     const funRetry = (screen: unknown, retry: boolean) => this._initGameConfig(screen, retry);
     void pushScreen(Screens.LoginViewMediator.get(), { isInit, funRetry }).then((screen) => {
+      // the game preload's files come while the player signs in; the loading still applies them in order
+      GameLoadingView.fetchAhead();
       if (isInit) {
         this.loginSDK();
         return;

@@ -1,12 +1,12 @@
 import type { Procedure, ProcedureSwitcher } from './Procedure';
 import { EventCenter } from '../base/events/EventCenter';
 import { AppFacade } from '../base/mvc/AppFacade';
-import { Seam } from '../base/seams/Seam';
+import { ProcedureSlots } from './ProcedureSlots';
 import { kdlog } from '../base/log/kdlog';
 import { LogMgr } from '../base/log/LogMgr';
 import { NotificationNames } from '../../vocab/data/NotificationNames';
 import { pb } from '../../protocol';
-import { retrieveModel } from '../../model/core/coreModels';
+import { retrieveModel } from '../base/mvc/coreModels';
 import type { FubenProxy } from '../../model/core/fuben/FubenProxy';
 import type { FunctionProxy } from '../../model/core/function/FunctionProxy';
 import type { LostTempleModel } from '../../model/features/LostTempleModel';
@@ -23,11 +23,8 @@ export interface GuideApi {
   clear(): void;
 }
 
-/** Without the guide engine there is no guide to check or clear. */
-export const GuideSeam = new Seam<GuideApi>('Guide', { addLoopEvent: () => {}, clear: () => {} });
-
 export function guide(): GuideApi {
-  return GuideSeam.get();
+  return ProcedureSlots.get('guide');
 }
 
 /** The running game: the first scene after each login. */

@@ -3,7 +3,7 @@ import { pb } from '../../protocol';
 import { Language } from '../../vocab/Language';
 import { BaseMediator } from '../../ui/base/BaseMediator';
 import { TeamJoinUI } from '../../ui/layouts/team/TeamJoinUI';
-import { retrieveModel } from '../../model/core/coreModels';
+import { retrieveModel } from '../base/mvc/coreModels';
 import { LogMgr } from '../base/log/LogMgr';
 
 interface TeamModel {

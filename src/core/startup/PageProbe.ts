@@ -3,7 +3,7 @@ import type { Node } from '../../platform/engine/display/Node';
 import { isSprite } from '../../platform/engine/display/isSprite';
 import type { Sprite } from '../../platform/engine/display/Sprite';
 import { ActorManager } from '../../actor/ActorManager';
-import { sceneMgrPort } from '../../scene/sceneMgrRef';
+import { sceneMgrPort } from '../base/sceneMgrRef';
 import { GameMgr } from '../procedure/GameMgr';
 import { ProcedureExit } from '../procedure/ProcedureExit';
 import { ProcedureInitialize } from '../procedure/ProcedureInitialize';

@@ -1,4 +1,4 @@
-import { retrieveModel } from '../../model/core/coreModels';
+import { retrieveModel } from '../base/mvc/coreModels';
 import type { FuliProxy } from '../../model/features/welfare/FuliProxy';
 import { melonServices } from '../../model/features/welfare/melonServices';
 import { ItemServices } from '../../scene/item/ItemServices';

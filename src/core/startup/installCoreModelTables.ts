@@ -1,4 +1,4 @@
-import { retrieveModel } from '../../model/core/coreModels';
+import { retrieveModel } from '../base/mvc/coreModels';
 import { chatServices } from '../../model/core/chat/chatServices';
 import { guideServices, type GuideRow } from '../../model/core/guide/guideServices';
 import { adventureTable, antiIndulgenceTable, roleGoods } from '../../model/core/login/playerInfoHandoff';
@@ -17,7 +17,7 @@ import { RoleJobRefMgr } from '../../refdata/RoleJobRefMgr';
 import { TaskRefMgr } from '../../refdata/TaskRefMgr';
 import { entryRows, firstRow } from '../../refdata/refEntries';
 import { SceneMgr } from '../../scene/SceneMgr';
-import { G } from '../../utils/G';
+import { G } from '../base/G';
 import { GameData } from '../../utils/GameData';
 import { GoodsUtils } from '../../utils/GoodsUtils';
 import { GuideUtils, type GuideStep } from '../../utils/GuideUtils';

@@ -36,15 +36,16 @@ import { SceneMgr } from '../../scene/SceneMgr';
 import { GameLoadingView } from '../../ui/services/GameLoadingView';
 import { LoadingMgr } from '../../ui/services/LoadingMgr';
 import { ViewManager } from '../../ui/services/ViewManager';
-import { G } from '../../utils/G';
+import { G } from '../base/G';
 import { installActivityWelfareServices } from './installActivityWelfareServices';
 import { installWelfareScreens } from '../../views/welfare_activity/installWelfareScreens';
+import { AnimationPlayer } from '../../actor/anim/AnimationPlayer';
 import { installMainInterface } from '../../views/login_main/installMainInterface';
 import { GameData } from '../../utils/GameData';
 import type { DungeonRow, JobRow, RebirthRow } from '../../utils/GameDataRefs';
 import { GoodsUtils } from '../../utils/GoodsUtils';
 import type { GoodsRefRow } from '../../utils/GoodsKeyRecords';
-import type { RosterPlayer, RosterRole } from '../../utils/RosterRecords';
+import type { RosterPlayer, RosterRole } from '../base/RosterRecords';
 import { BattleAttrVo } from '../../vocab/attr/BattleAttrVo';
 import { PropertyBaseVO } from '../../vocab/attr/PropertyBaseVO';
 import { PropertyVO } from '../../vocab/attr/PropertyVO';
@@ -73,16 +74,18 @@ import { MainFuncLBMediator } from '../../views/login_main/function/MainFuncLBMe
 import { MainFunLimitMediator } from '../../views/login_main/function/MainFunLimitMediator';
 import { FunctionPreviewMediator } from '../../views/login_main/function/FunctionPreviewMediator';
 import { FunctionTipsMediator } from '../../views/login_main/function/FunctionTipsMediator';
-import { BossHeadMediator } from '../../views/login_main/boss/BossHeadMediator';
-import { FubenMenuMediator } from '../../views/login_main/fuben/FubenMenuMediator';
-import { EliteMenuMediator } from '../../views/login_main/fuben/EliteMenuMediator';
-import { BossMenuMediator } from '../../views/login_main/boss/BossMenuMediator';
 import { Screens } from '../ui/screens/Screens';
+import { lazyScreen } from '../ui/screens/lazyScreen';
+import { installSharedScreens } from './installSharedScreens';
 import { firstRow } from '../../refdata/refEntries';
 import { functionRules as functionModelRules, type FunctionRow } from '../../model/core/function/functionRules';
 import { FunctionConfig } from '../../ui/services/function/FunctionConfig';
 import { FunctionManager } from '../../ui/services/function/FunctionManager';
 import { FunctionUtils } from '../../ui/services/function/FunctionUtils';
+import { rechargeClosed } from '../../ui/services/function/FunctionServices';
+import { retrieveModel } from '../base/mvc/coreModels';
+import type { FubenProxy } from '../../model/core/fuben/FubenProxy';
+import { BossUtil } from '../../utils/boss/BossUtil';
 import { installScreenBaseServices } from './installScreenBaseServices';
 import { installCoreModelTables } from './installCoreModelTables';
 import { installSceneScreens } from '../../views/login_main/installSceneScreens';
@@ -115,6 +118,7 @@ export function installLandedServices(): void {
   installLoginDialogs();
   installLoginScreens();
   installFunctionScreens();
+  installSharedScreens();
   installMainInterface();
   installFunctionModelRules();
   installScreenBaseServices();
@@ -124,7 +128,7 @@ export function installLandedServices(): void {
   installWelfareScreens();
 }
 
-/** The function menus, the boss head bar and the dungeon menus fill their screen slots. */
+/** The function menus, the boss head bar and the dungeon menus fill their screen slots (the last four load as they first open). */
 function installFunctionScreens(): void {
   Screens.MainFuncCMediator.install(MainFuncCMediator);
   Screens.MainFuncCBMediator.install(MainFuncCBMediator);
@@ -132,10 +136,10 @@ function installFunctionScreens(): void {
   Screens.MainFunLimitMediator.install(MainFunLimitMediator);
   Screens.FunctionPreviewMediator.install(FunctionPreviewMediator);
   Screens.FunctionTipsMediator.install(FunctionTipsMediator);
-  Screens.BossHeadMediator.install(BossHeadMediator);
-  Screens.FubenMenuMediator.install(FubenMenuMediator);
-  Screens.EliteMenuMediator.install(EliteMenuMediator);
-  Screens.BossMenuMediator.install(BossMenuMediator);
+  Screens.BossHeadMediator.install(lazyScreen('BossHeadMediator', () => import('../../views/login_main/boss/BossHeadMediator').then((m) => m.BossHeadMediator)));
+  Screens.FubenMenuMediator.install(lazyScreen('FubenMenuMediator', () => import('../../views/login_main/fuben/FubenMenuMediator').then((m) => m.FubenMenuMediator)));
+  Screens.EliteMenuMediator.install(lazyScreen('EliteMenuMediator', () => import('../../views/login_main/fuben/EliteMenuMediator').then((m) => m.EliteMenuMediator)));
+  Screens.BossMenuMediator.install(lazyScreen('BossMenuMediator', () => import('../../views/login_main/boss/BossMenuMediator').then((m) => m.BossMenuMediator)));
 }
 
 function installFunctionModelRules(): void {
@@ -201,6 +205,9 @@ function installRefServices(): void {
     createProperty: (key, value) => PropertyBaseVO.create({ key, value }),
     createPropertyVO: (fields) => PropertyVO.create(fields) as unknown as EquipAttrLine,
     createHeroTitle: (row) => new HeroTitleVO(row) as unknown as RefRow,
+    isEquipOrCard: (goods) => GoodsUtils.isEquip(goods as CmdGoods) || GoodsUtils.isCard(goods as CmdGoods),
+    fbToCityType: (fbType) => BossUtil.fbToCityType(fbType),
+    checkCmdTaskCondi: (functionId) => FunctionUtils.checkCmdTaskCondi(functionId) === true,
   });
 }
 
@@ -228,6 +235,8 @@ function installRecordRefs(): void {
       getEnchantLimitLevel: (goods, godSpirit) => ForgingRefMgr.instance.getEnchantLimitLevel(goods as never, godSpirit),
     },
     getGoodsUseMax: () => Number(GlobalRefMgr.instance.getGoodsUseMax()),
+    closeRecharge: () => rechargeClosed(),
+    isRecharge: (functionId) => FunctionUtils.isRecharge(functionId),
     getJumpEventRef: (id) => FunctionRefMgr.getInstance().getJumpEventRef(id),
     getAffixBuffRef: (id) => BattleRefMgr.instance.getAffixBuffRef(id),
   });
@@ -264,6 +273,9 @@ function installRecordRefs(): void {
     getHeadTitleRef: (id) => HeadTitleRefMgr.instance.getHeadTitleRef(id),
     getNextEliteRef: (fbId) => SceneRefMgr.getInstance().getNextEliteRef(fbId),
     getRoleOnId: (roleId) => G.getRoleOnId(roleId) as { roleLevel: number; reincarnationLevel: number } | null,
+    isEnough: (goods) => GoodsUtils.isEnough(goods as CmdGoods),
+    // no dungeon model yet: no dungeon of the kind passed
+    getCmdFbTypeInfo: (fbType) => retrieveModel<FubenProxy>('FubenProxy')?.getCmdFbTypeInfo(fbType) ?? null,
   });
 }
 
@@ -356,6 +368,13 @@ function installScreenLookups(): void {
       if (!RefMgr.instance.isLoaded(RefMgr.refFile)) Engine.loader.load(RefMgr.refFile, null, null, LoadType.TEXT);
       await RefMgr.instance.init(RefMgr.preRefFile);
       await RefMgr.instance.init(RefMgr.refFile);
+    },
+    fetchRefs: (priority) => {
+      for (const file of [RefMgr.preRefFile, RefMgr.refFile]) if (!RefMgr.instance.isLoaded(file)) Engine.loader.load(file, null, null, LoadType.TEXT, priority);
+    },
+    fetchOwnRole: (priority) => {
+      const role = G.mainRole as { job?: unknown; gender?: unknown } | undefined;
+      if (role) AnimationPlayer.fetchModelAhead(role.job, role.gender, priority);
     },
     loadingTips: () => String(GlobalRefMgr.instance.loadingGuideContent ?? ''),
   };

@@ -1,5 +1,5 @@
 import { pb } from '../../protocol';
-import { retrieveModel } from '../../model/core/coreModels';
+import { retrieveModel } from '../base/mvc/coreModels';
 import { FunctionRefMgr } from '../../refdata/FunctionRefMgr';
 import { ItemRefMgr } from '../../refdata/ItemRefMgr';
 import { PlayerAttrRefMgr } from '../../refdata/PlayerAttrRefMgr';
@@ -21,7 +21,7 @@ import { installFunctionRefs, installFunctionRules } from '../../ui/services/fun
 import type { FunctionRecordLike } from '../../ui/services/function/FunctionRecord';
 import { FunctionUtils } from '../../ui/services/function/FunctionUtils';
 import { RedPointMgr } from '../../ui/services/redpoint/RedPointMgr';
-import { G } from '../../utils/G';
+import { G } from '../base/G';
 import { GameData } from '../../utils/GameData';
 import { GoodsUtils } from '../../utils/GoodsUtils';
 import { GoodsHoldings } from '../../utils/GoodsPayRules';
@@ -29,7 +29,7 @@ import type { ItemEvent } from '../../utils/ItemEvent';
 import { ItemEventUtils } from '../../utils/ItemEventUtils';
 import { PathUtil } from '../../utils/PathUtil';
 import { ShopUtils } from '../../utils/ShopUtils';
-import type { RosterRole } from '../../utils/RosterRecords';
+import type { RosterRole } from '../base/RosterRecords';
 import { TaskUtils } from '../../utils/TaskUtils';
 import type { CmdShopGoods } from '../../vocab/trade/CmdShopGoods';
 import { Language } from '../../vocab/Language';

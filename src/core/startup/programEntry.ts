@@ -1,33 +1,23 @@
-import { applyClassNameRoster } from '../base/classname/ClassNames';
-import { ROSTER_CLASSES } from './rosterClasses';
+import { applyClassNameRoster } from './classname/ClassNames';
+import { STARTUP_ROSTER_CLASSES } from './startupRosterClasses';
 import { GameMain } from './GameMain';
 import { Host } from '../../platform/host/Host';
-import { EngineDefaults } from '../base/EngineDefaults';
-import { EngineSetupSeam, GameConfigFetchSeam } from '../procedure/ProcedureInitialize';
-import { ChannelConfigFetch } from '../procedure/ChannelConfigFetch';
-import { BuildSettings } from '../base/BuildSettings';
-import { reconnectGame } from '../../net/reconnect/ReconnectGame';
-import { gameMgrReconnect } from '../procedure/GameMgrReconnect';
 import { installSdkAdapters } from '../../sdk/chooseSdkAdapter';
 import { BackKey } from '../../sdk/BackKey';
 import { installGoodsTextRules } from '../../utils/GoodsUtils';
 import { installLandedServices } from './installLandedServices';
 import { installActorWorld } from '../../actor/installActorWorld';
 import { LogMgr } from '../base/log/LogMgr';
+import { fillSlots, type SlotFillOptions } from './fillSlots';
 
 /** The native shell's atlas push limit. */
 const PUSH_ATLAS_LIMIT = 256;
 
-export interface ProgramOptions {
-  /** Origin of the content delivery host; the build setting when not given. */
-  contentHost?: string;
-}
+export type ProgramOptions = SlotFillOptions;
 
 /** Program entry: the platform adapters and the back key, class names, the native shell's atlas limit, then the game. */
 export function startProgram(options: ProgramOptions = {}): GameMain {
-  if (!EngineSetupSeam.installed) EngineSetupSeam.install(new EngineDefaults(options.contentHost ?? BuildSettings.contentOrigin));
-  if (!GameConfigFetchSeam.installed) GameConfigFetchSeam.install(new ChannelConfigFetch());
-  if (!reconnectGame.installed) reconnectGame.install(gameMgrReconnect);
+  fillSlots(options);
   installSdkAdapters();
   installLandedServices();
   BackKey.install();
@@ -41,7 +31,7 @@ export function startProgram(options: ProgramOptions = {}): GameMain {
       (m) => m.installDevelopmentScreens(),
       (e: unknown) => LogMgr.console.error('development screens could not be loaded', e),
     );
-  applyClassNameRoster(ROSTER_CLASSES);
+  applyClassNameRoster(STARTUP_ROSTER_CLASSES);
   const shell = Host.native;
   if (shell.present && shell.config) shell.config.pushAtlasLimitSize = PUSH_ATLAS_LIMIT;
   return new GameMain();

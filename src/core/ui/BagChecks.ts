@@ -1,4 +1,4 @@
-import { retrieveModel, type BagModel } from '../../model/core/coreModels';
+import { retrieveModel, type BagModel } from '../base/mvc/coreModels';
 import { pb } from '../../protocol';
 import { ViewManager } from '../../ui/services/ViewManager';
 import { Language } from '../../vocab/Language';

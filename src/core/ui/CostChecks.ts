@@ -1,11 +1,11 @@
-import { retrieveModel } from '../../model/core/coreModels';
+import { retrieveModel } from '../base/mvc/coreModels';
 import type { SettingProxy } from '../../model/core/setting/SettingProxy';
 import type { SettingTipsVO } from '../../model/core/setting/settingRecords';
 import type { LoginProxy } from '../../model/core/login/LoginProxy';
 import { pb } from '../../protocol';
 import { ViewManager } from '../../ui/services/ViewManager';
-import { HtmlTextUtil } from '../../utils/HtmlTextUtil';
-import { MathUtil } from '../../utils/MathUtil';
+import { HtmlTextUtil } from '../base/HtmlTextUtil';
+import { MathUtil } from '../base/MathUtil';
 import { Language } from '../../vocab/Language';
 import { eFUNCTION_TYPE } from '../../vocab/enums/eFUNCTION_TYPE';
 import { eGAMETISP_BTN } from '../../vocab/enums/eGAMETISP_BTN';

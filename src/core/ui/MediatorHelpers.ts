@@ -1,6 +1,7 @@
 import type { Mediator } from '../../platform/mvc';
 import { EventCenter } from '../base/events/EventCenter';
 import { AppFacade } from '../base/mvc/AppFacade';
+import { isLazyScreen } from './screens/lazyScreen';
 
 /** What the sub-screen helpers use of a screen mediator (the screen base). */
 export interface SubScreen extends Mediator {
@@ -42,6 +43,7 @@ function viewOf(m: SubScreen): ViewLike | undefined {
  * announces that it has finished opening.
  */
 export async function bindMediator<T extends SubScreen>(cls: SubScreenClass<T>, view: unknown, args: unknown, mouseThrough = true): Promise<T> {
+  if (isLazyScreen(cls)) return bindMediator((await cls.load()) as unknown as SubScreenClass<T>, view, args, mouseThrough);
   const facade = AppFacade.getInstance();
   const found = facade.retrieveMediator(cls.NAME) as T | undefined;
   if (found) {
@@ -65,6 +67,7 @@ export async function bindMediator<T extends SubScreen>(cls: SubScreenClass<T>, 
 
 /** Adds a new sub-screen's view as the last child of `parent` and awaits its opening. */
 export async function addMediator<T extends SubScreen>(cls: SubScreenClass<T>, parent: { addChild(child: unknown): unknown }, args: unknown, mouseThrough = true): Promise<T> {
+  if (isLazyScreen(cls)) return addMediator((await cls.load()) as unknown as SubScreenClass<T>, parent, args, mouseThrough);
   const m = new cls();
   m.setArgs(args);
   await m.loadAtlas();

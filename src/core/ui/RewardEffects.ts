@@ -1,10 +1,9 @@
 import { pb } from '../../protocol';
-import { sceneMgrPort } from '../../scene/sceneMgrRef';
+import { sceneMgrPort } from '../base/sceneMgrRef';
 import type { CmdGoods } from '../../vocab/goods/CmdGoods';
 import { showTips } from './TipsDialogs';
 import { ePlayerAttrType as PlayerAttr } from '../../vocab/enums/ePlayerAttrType';
-import { MainViewUtils } from '../../views/login_main/MainViewUtils';
-import { RewardFlySeam, type CollectPoint } from './UIHelperServices';
+import { ScreenKitSlots, type CollectPoint, type CollectPoints } from './ScreenKitSlots';
 
 const GoodsType = pb.CmdGoods.CmdGoodsType;
 const FbType = pb.CmdFbType;
@@ -15,7 +14,7 @@ export function isShield(): boolean {
 }
 
 /** The point getter of a goods' fly-to animation; null for a text tip, undefined for nothing at all. */
-function pointOf(goods: CmdGoods, fly: MainViewUtils): (() => CollectPoint | null | undefined) | null | undefined {
+function pointOf(goods: CmdGoods, fly: CollectPoints): (() => CollectPoint | null | undefined) | null | undefined {
   switch (goods.goodsType) {
     case GoodsType.PlayerAttr:
       if (goods.refId === PlayerAttr.Diamond) return () => fly.getCollectDiamond();
@@ -36,9 +35,9 @@ function pointOf(goods: CmdGoods, fly: MainViewUtils): (() => CollectPoint | nul
 /** Fly-to effects or tips per goods, in list order; nothing at all while shielded. */
 export function showRewardsEffect(goodsList: readonly CmdGoods[]): void {
   if (isShield()) return;
-  const fly = RewardFlySeam.get();
+  const fly = ScreenKitSlots.get('rewardFly');
   for (const goods of goodsList) {
-    const getter = pointOf(goods, MainViewUtils.instance);
+    const getter = pointOf(goods, ScreenKitSlots.get('collectPoints')());
     if (getter === undefined) continue;
     if (getter === null) {
       showTips(`${goods.getItemName()}  +${goods.getCount()}`);

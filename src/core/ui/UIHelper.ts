@@ -1,5 +1,6 @@
-import { COLOR_QUALITY_NORMAL, type QualityName } from '../base/Const';
-import { getAdjustEventToken } from './AdjustEvents';
+import type { ShowTip } from '../base/BaseSlots';
+import { getQualityColor } from '../base/getQualityColor';
+import { getAdjustEventToken } from '../base/log/AdjustEvents';
 import { bagCheck, eventBagFullTips } from './BagChecks';
 import { checkEnough, payCheck } from './CostChecks';
 import {
@@ -11,11 +12,8 @@ import {
   goodsCheck, goodsObtainTip, showPropertyTips, showTextAreaDialog, showTips, showTipsBuyView, showTipsGoodsView, showTipsView,
 } from './TipsDialogs';
 import { TweenUtils } from './TweenUtils';
-import { getProgressColor } from './getProgressColor';
+import { getProgressColor } from '../base/getProgressColor';
 import { adaptationView, layoutCenter, scaleBgImage } from './ViewFit';
-
-/** Item qualities by value, as the quality colour tables name them. */
-const QUALITY_NAMES: readonly (QualityName | undefined)[] = [undefined, 'WHITE', 'GREEN', 'BLUE', 'PURPLE', 'ORANGE', 'RED', 'PINK', 'ALL'];
 
 /**
  * The static toolbox every screen shares: tips and dialogs, cost and bag
@@ -55,11 +53,7 @@ export class UIHelper {
   static sureGlideArrow = TweenUtils.sureGlideArrow;
   static getAdjustEvent = getAdjustEventToken;
 
-  /** The name colour of an item quality. */
-  static getQualityColor(quality: number): string | undefined {
-    const name = QUALITY_NAMES[quality];
-    return name ? COLOR_QUALITY_NORMAL[name] : undefined;
-  }
+  static getQualityColor = getQualityColor;
 
   /** Red while the value is below the target, else green. */
   static getProgressColor = getProgressColor;
@@ -75,3 +69,5 @@ export class UIHelper {
   }
 }
 
+/** The tip slot's filling: through `UIHelper`, so a replaced `showTips` is the one used. */
+export const screenKitTip: ShowTip = (...args) => UIHelper.showTips(...args);

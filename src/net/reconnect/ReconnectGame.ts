@@ -1,5 +1,3 @@
-import { Seam } from '../../core/base/seams/Seam';
-
 /** Where the program is, as far as a dropped connection is concerned. */
 export type ReconnectStage = 'none' | 'loading' | 'login' | 'other';
 
@@ -20,7 +18,7 @@ export interface ReconnectGame {
 }
 
 /** Before start-up installs the switcher, no procedure has run: nothing to leave, no login to switch to. */
-const noProcedureYet: ReconnectGame = {
+export const noProcedureYet: ReconnectGame = {
   stage: 'none',
   roleCreateOpen: false,
   loginGame() {
@@ -28,5 +26,3 @@ const noProcedureYet: ReconnectGame = {
   },
   onLogout() {},
 };
-
-export const reconnectGame = new Seam<ReconnectGame>('ReconnectGame', noProcedureYet);

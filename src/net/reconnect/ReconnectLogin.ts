@@ -1,5 +1,4 @@
 import { AppFacade } from '../../core/base/mvc/AppFacade';
-import { Seam } from '../../core/base/seams/Seam';
 import type { pb } from '../../protocol';
 
 /** The game server of the login: the one server a reconnection goes back to. */
@@ -31,7 +30,7 @@ const loginProxy = (): LoginModelLike => AppFacade.getInstance().retrieveProxy('
  * there is no session, so a dropped connection is given up at once, the
  * request is never sent and there is no session to clear.
  */
-const facadeLogin: ReconnectLogin = {
+export const facadeLogin: ReconnectLogin = {
   getSessionId: () => loginProxy()?.getSessionId?.(),
   isOtherPlayerLoginTips: () => loginProxy()?.isOtherPlayerLoginTips?.(),
   getLoginServer: () => loginProxy()?.getLoginServer?.(),
@@ -42,5 +41,3 @@ const facadeLogin: ReconnectLogin = {
   },
   setSessionNull: () => loginProxy()?.setSessionNull?.(),
 };
-
-export const reconnectLogin = new Seam<ReconnectLogin>('ReconnectLogin', facadeLogin);

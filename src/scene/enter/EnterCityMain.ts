@@ -1,4 +1,4 @@
-import { needModel } from '../../model/core/coreModels';
+import { needModel } from '../../core/base/mvc/coreModels';
 import { PlayerProxy } from '../../model/core/player/PlayerProxy';
 import { MainCityProxy } from '../../model/core/scene/MainCityProxy';
 import { pb } from '../../protocol';

@@ -3,7 +3,7 @@ import { kdlog } from '../../core/base/log/kdlog';
 import { engineTimer } from '../../core/base/utils/engineClock';
 import { NotificationNames } from '../../vocab/data/NotificationNames';
 import { pb } from '../../protocol';
-import { sceneMgrPort } from '../sceneMgrRef';
+import { sceneMgrPort } from '../../core/base/sceneMgrRef';
 import { FubenProxy } from '../../model/core/fuben/FubenProxy';
 import { SceneProxy } from '../../model/core/scene/SceneProxy';
 import { SceneServices, type ScenePosition } from '../SceneServices';

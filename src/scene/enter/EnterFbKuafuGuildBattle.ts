@@ -1,4 +1,4 @@
-import { sceneMgrPort } from '../sceneMgrRef';
+import { sceneMgrPort } from '../../core/base/sceneMgrRef';
 import { SceneServices } from '../SceneServices';
 import { EnterFb } from './EnterFb';
 

@@ -1,4 +1,4 @@
-import { needModel } from '../../model/core/coreModels';
+import { needModel } from '../../core/base/mvc/coreModels';
 import { FubenProxy } from '../../model/core/fuben/FubenProxy';
 import { EnterFb } from './EnterFb';
 

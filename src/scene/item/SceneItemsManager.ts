@@ -4,7 +4,7 @@ import { Pool } from '../../platform/engine/utils/Pool';
 import { pb } from '../../protocol';
 import { BossRefMgr } from '../../refdata/BossRefMgr';
 import { NotificationNames } from '../../vocab/data/NotificationNames';
-import { sceneMgrPort } from '../sceneMgrRef';
+import { sceneMgrPort } from '../../core/base/sceneMgrRef';
 import { eCityItemType } from './eCityItemType';
 import { ItemServices } from './ItemServices';
 import { SceneItem, type SceneItemRecord } from './SceneItem';

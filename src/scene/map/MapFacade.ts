@@ -6,7 +6,7 @@ import { kdlog } from '../../core/base/log/kdlog';
 import { Utils } from '../../core/base/utils/Utils';
 import { WindowMgr } from '../../core/base/WindowMgr';
 import { pb } from '../../protocol';
-import { sceneMgrPort } from '../sceneMgrRef';
+import { sceneMgrPort } from '../../core/base/sceneMgrRef';
 import { SceneCamera } from '../SceneCamera';
 import { MapDebugSwitches } from './MapDebugSwitches';
 import type { MapData } from './MapData';

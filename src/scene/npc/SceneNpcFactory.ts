@@ -3,7 +3,7 @@ import { pb } from '../../protocol';
 import { NpcRefMgr } from '../../refdata/NpcRefMgr';
 import type { RefRow } from '../../refdata/RefMgr';
 import { NotificationNames } from '../../vocab/data/NotificationNames';
-import { sceneMgrPort } from '../sceneMgrRef';
+import { sceneMgrPort } from '../../core/base/sceneMgrRef';
 import { eSceneNpcType } from './eSceneNpcType';
 import { NpcServices } from './NpcServices';
 import { SceneBoss } from './SceneBoss';

@@ -1,4 +1,4 @@
-import { twoWayEnum } from '../../vocab/enums/TwoWayEnum';
+import { twoWayEnum } from '../../core/base/TwoWayEnum';
 
 /** The `type` column of an NPC row: which figure a row makes in its scene. */
 export const eSceneNpcType = twoWayEnum({

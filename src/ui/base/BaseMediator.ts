@@ -7,14 +7,14 @@ import { BIMgr } from '../../core/base/analytics/BIMgr';
 import { BaseLayer } from '../../core/base/display/BaseLayer';
 import { createMask } from '../../core/ui/LayoutHelpers';
 import type { AtlasEntry } from '../../core/base/atlas/UIAtlasMgr';
-import { BIExtInfo } from '../../vocab/BIExtInfo';
+import { BIExtInfo } from '../../core/base/analytics/BIExtInfo';
 import { BITEXT } from '../../vocab/data/DescTables';
 import { TitlePath } from '../../vocab/TitlePath';
 import { BaseloadAtlas } from './BaseloadAtlas';
 import { OpenSettle, type OpenOutcome } from './OpenOutcome';
 import { ViewManager } from '../services/ViewManager';
 import type { PushViewVO } from '../services/PushViewVO';
-import { sceneMgrPort } from '../../scene/sceneMgrRef';
+import { sceneMgrPort } from '../../core/base/sceneMgrRef';
 import { cleanPooledView, framePart, part, type PartHolder } from './viewParts';
 
 /** A control the base binds: the close and back buttons, labels and images of the frame. */

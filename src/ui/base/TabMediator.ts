@@ -7,7 +7,7 @@ import type { Tab } from '../../platform/engine/ui/Tab';
 import { AppFacade } from '../../core/base/mvc/AppFacade';
 import { LogMgr } from '../../core/base/log/LogMgr';
 import { createLock, createTabItem } from '../../core/ui/LayoutHelpers';
-import { BIExtInfo } from '../../vocab/BIExtInfo';
+import { BIExtInfo } from '../../core/base/analytics/BIExtInfo';
 import { eFUNCTION_TYPE } from '../../vocab/enums/eFUNCTION_TYPE';
 import { BaseMediator, BaseMultiJumpMediator } from './BaseMediator';
 import { TabServices, type TabFunctionMenu } from './TabServices';

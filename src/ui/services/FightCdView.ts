@@ -6,7 +6,7 @@ import { Tween } from '../../platform/engine/time/Tween';
 import type { Image } from '../../platform/engine/ui/Image';
 import type { Label } from '../../platform/engine/ui/Label';
 import type { Component } from '../../platform/engine/ui/Component';
-import { sceneMgrPort } from '../../scene/sceneMgrRef';
+import { sceneMgrPort } from '../../core/base/sceneMgrRef';
 import { BATTLE_TIPS_STYLES } from './battleTipsStyles.data';
 import { eBattleTips } from './eBattleTips';
 

@@ -34,6 +34,10 @@ export interface LoginLoadingParts {
 export interface PreloadServices {
   /** `RefMgr.init` of the pre-reference file and then of the reference file (each read once per run). */
   initRefs?(): Promise<unknown>;
+  /** Starts fetching the reference files not read yet at that loader priority, without unpacking them. */
+  fetchRefs?(priority: number): void;
+  /** Starts fetching, at that loader priority, the model of the player's own role (named by the reference files), which the first scene shows. */
+  fetchOwnRole?(priority: number): void;
   /** `loadingGuideContent` of the global table: loading tips joined by "#". */
   loadingTips?(): string;
   /** `Guide.init`: the guide model, once per run. */
@@ -44,6 +48,8 @@ const STEPS = 7;
 const TOTAL_MS = 500;
 const SWEEP_MS = 1600;
 const STRIP_SKIN = 'ui/common/text_bg1.png';
+/** Loader priority of files only fetched ahead: a request of a step or a screen overtakes them. */
+const AHEAD_PRIORITY = 2;
 
 /** Runs the ordered preload after login on the login screen's loading box. */
 export class GameLoadingView {
@@ -59,6 +65,16 @@ export class GameLoadingView {
   private procedure: Procedure | null = null;
   /** Bumped by every start, so a loop or sweep of an earlier loading stops. */
   private run = 0;
+
+  /**
+   * Starts fetching every file of the preload, the reference files first, below
+   * the priority of what the screen shown asks for: the login screen calls it
+   * as it stands, so the files arrive while the player signs in.
+   */
+  static fetchAhead(): void {
+    GameLoadingView.services.fetchRefs?.(AHEAD_PRIORITY);
+    fetchAhead();
+  }
 
   start(loginView: LoginLoadingParts, game: ProcedureSwitcher): void {
     this.forget();
@@ -142,7 +158,8 @@ export class GameLoadingView {
         view.lblText.text = Language.b64;
         return;
       default:
-        await sendGameRequest();
+        // the player's record names the roles: the own role's model comes while the other answers and the first scene do
+        await sendGameRequest(() => services.fetchOwnRole?.(AHEAD_PRIORITY));
     }
   }
 
@@ -235,8 +252,7 @@ function fetchAhead(): void {
     ...PRELOAD_IMAGES.map((url) => ({ url, type: LoadType.IMAGE })),
     ...fontFiles(),
   ];
-  // below the steps' own priority, so a step's request overtakes what is only fetched ahead
-  Engine.loader.load(files.filter((f) => Engine.loader.getRes(f.url) == null), null, null, null, 2);
+  Engine.loader.load(files.filter((f) => Engine.loader.getRes(f.url) == null), null, null, null, AHEAD_PRIORITY);
 }
 
 /** One of the "#"-separated tips, the two ends half as likely as the others (rounded uniform choice). */

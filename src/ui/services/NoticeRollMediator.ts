@@ -1,6 +1,6 @@
 import { GameConfig } from '../../core/base/GameConfig';
 import { AppFacade } from '../../core/base/mvc/AppFacade';
-import { retrieveModel } from '../../model/core/coreModels';
+import { retrieveModel } from '../../core/base/mvc/coreModels';
 import { Engine } from '../../platform/engine/Engine';
 import { Handler } from '../../platform/engine/events/Handler';
 import { Ease } from '../../platform/engine/time/Ease';

@@ -4,6 +4,7 @@ import { Vector } from '../../core/base/containers/Vector';
 import { EventCenter } from '../../core/base/events/EventCenter';
 import { LogMgr } from '../../core/base/log/LogMgr';
 import { AppFacade } from '../../core/base/mvc/AppFacade';
+import { isLazyScreen } from '../../core/ui/screens/lazyScreen';
 import { adaptationView, layoutCenter } from '../../core/ui/ViewFit';
 import { WaitIndicator } from '../../net/WaitIndicator';
 import { Engine } from '../../platform/engine/Engine';
@@ -113,7 +114,13 @@ export class ViewManager {
   }
 
   private async openNew(cls: ViewScreenClass, name: string, args: unknown): Promise<ViewScreen> {
-    const mediator = new cls(args);
+    let made = cls;
+    if (isLazyScreen(cls)) {
+      const loaded = await settleWithin(cls.load(), ViewManager.openTimeoutMs);
+      if (loaded === TIMED_OUT) throw new Error(`${name}: its module did not load in time`);
+      made = loaded as unknown as ViewScreenClass;
+    }
+    const mediator = new made(args);
     const loaded = await settleWithin(mediator.loadAtlas(), ViewManager.openTimeoutMs);
     if (loaded === TIMED_OUT) throw new Error(`${name}: atlases did not load in time`);
     await this.waitTurn(name);

@@ -17,7 +17,13 @@ function start([model, operation, code, args = [], request]: GameRequestRow): Pr
   return Network.instance.send(CmdCode[code], request ?? null);
 }
 
-/** The initial requests, all in flight together; resolves when every one has, rejects with the first rejection. */
-export function sendGameRequest(): Promise<unknown[]> {
-  return Promise.all(GAME_REQUESTS.map(start));
+/**
+ * The initial requests, all in flight together; resolves when every one has,
+ * rejects with the first rejection. `afterFirst` runs once the first of them
+ * (the player's record) is answered, while the others may still be on their way.
+ */
+export function sendGameRequest(afterFirst?: () => void): Promise<unknown[]> {
+  const all = GAME_REQUESTS.map(start);
+  if (afterFirst) all[0]?.then(afterFirst, () => {});
+  return Promise.all(all);
 }

@@ -1,16 +1,16 @@
 import { AppFacade } from '../../core/base/mvc/AppFacade';
 import { TimerUtils } from '../../core/base/TimerUtils';
-import { showTips } from '../../core/ui/TipsDialogs';
+import { showTip } from '../../core/base/showTip';
 import { pb } from '../../protocol';
 import { BossRefMgr } from '../../refdata/BossRefMgr';
 import { SceneRefMgr } from '../../refdata/SceneRefMgr';
-import { sceneMgrPort } from '../../scene/sceneMgrRef';
+import { sceneMgrPort } from '../../core/base/sceneMgrRef';
 import { NotificationNames } from '../../vocab/data/NotificationNames';
 import { eFUNCTION_TYPE } from '../../vocab/enums/eFUNCTION_TYPE';
 import { eWINDOW_TYPE } from '../../vocab/enums/eWINDOW_TYPE';
 import { Language } from '../../vocab/Language';
 import { GoodsCache } from '../GoodsCache';
-import { MathUtil } from '../MathUtil';
+import { MathUtil } from '../../core/base/MathUtil';
 import type { BossItemCtrl, CmdBossInfo } from './BossItemCtrl';
 import { BossServices } from './BossServices';
 import type { BossSubCtrl, BossWindowView } from './BossSubCtrl';
@@ -205,7 +205,7 @@ export class BossUtil {
       }
     }
     if (!win) {
-      showTips(Language.b102);
+      showTip(Language.b102);
       return;
     }
     AppFacade.getInstance().sendNotification(NotificationNames.Notify_Item_Click, {

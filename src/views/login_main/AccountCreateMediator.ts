@@ -2,12 +2,12 @@ import { Event } from '../../platform/engine/events/Event';
 import { Host } from '../../platform/host/Host';
 import { GameConfig } from '../../core/base/GameConfig';
 import { LogMgr } from '../../core/base/log/LogMgr';
-import { engineSetup } from '../../core/procedure/ProcedureInitialize';
+import { CommandSlots } from '../../command/commandServices';
 import { UIHelper } from '../../core/ui/UIHelper';
 import { Http } from '../../net/Http';
 import { BaseMediator } from '../../ui/base/BaseMediator';
 import { AccountDialogUI } from '../../ui/layouts/login/AccountDialogUI';
-import { BIExtInfo } from '../../vocab/BIExtInfo';
+import { BIExtInfo } from '../../core/base/analytics/BIExtInfo';
 import { BITEXT } from '../../vocab/data/DescTables';
 import { Language } from '../../vocab/Language';
 
@@ -45,7 +45,7 @@ export class AccountCreateMediator extends BaseMediator {
     const close = this.getBtnClose();
     if (close) close.visible = false;
     this.setTitle(Language.b97);
-    engineSetup().setPointerEnabled(true);
+    CommandSlots.get('procedures').setPointerEnabled(true);
     const last = Host.storage.getItem(USERNAME_KEY);
     ui.inputAcc.text = last ? last : '';
     ui.inputPassword.text = '';

@@ -2,7 +2,7 @@ import { Handler } from '../../platform/engine/events/Handler';
 import { Host } from '../../platform/host/Host';
 import { TimerUtils } from '../../core/base/TimerUtils';
 import { UIHelper } from '../../core/ui/UIHelper';
-import { retrieveModel } from '../../model/core/coreModels';
+import { retrieveModel } from '../../core/base/mvc/coreModels';
 import type { PlayerProxy } from '../../model/core/player/PlayerProxy';
 import { consentToStored } from '../../model/core/setting/pushConsent';
 import { BaseMediator } from '../../ui/base/BaseMediator';

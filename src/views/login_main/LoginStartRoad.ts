@@ -1,11 +1,11 @@
 import { GameConfig } from '../../core/base/GameConfig';
 import { LogEvent } from '../../core/base/log/LogEvent';
 import { LogMgr } from '../../core/base/log/LogMgr';
-import { GameMgr } from '../../core/procedure/GameMgr';
+import { CommandSlots } from '../../command/commandServices';
 import { pushScreen } from '../../core/ui/TipsDialogs';
 import { Screens } from '../../core/ui/screens/Screens';
 import { UIHelper } from '../../core/ui/UIHelper';
-import { retrieveModel } from '../../model/core/coreModels';
+import { retrieveModel } from '../../core/base/mvc/coreModels';
 import type { GuideProxy } from '../../model/core/guide/GuideProxy';
 import type { GuideVO } from '../../model/core/guide/GuideVO';
 import type { LoginProxy } from '../../model/core/login/LoginProxy';
@@ -115,7 +115,7 @@ export class LoginStartRoad {
   private async _handleEnterGame(login: LoginProxy, server: ServerRecord, release: () => void): Promise<void> {
     release();
     if (login.hasPlayer) {
-      GameMgr.getInstance().loadingGame();
+      CommandSlots.get('procedures').loadingGame();
       return;
     }
     // no new player on a full server

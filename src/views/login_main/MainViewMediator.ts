@@ -20,7 +20,7 @@ import { Joystick } from '../../ui/services/Joystick';
 import { PopMenuMgr } from '../../ui/services/popmenu/PopMenuMgr';
 import { RedPointMgr } from '../../ui/services/redpoint/RedPointMgr';
 import { ViewManager } from '../../ui/services/ViewManager';
-import { G } from '../../utils/G';
+import { G } from '../../core/base/G';
 import { NotificationNames } from '../../vocab/data/NotificationNames';
 import { DialogueVO } from '../../vocab/vo/DialogueVO';
 import { TalkDialogueVO } from '../../vocab/vo/TalkDialogueVO';

@@ -4,7 +4,7 @@ import type { Node } from '../../platform/engine/display/Node';
 import { GameConfig } from '../../core/base/GameConfig';
 import type { BaseLayer } from '../../core/base/display/BaseLayer';
 import { LogMgr } from '../../core/base/log/LogMgr';
-import { retrieveModel } from '../../model/core/coreModels';
+import { retrieveModel } from '../../core/base/mvc/coreModels';
 import { eNOTICE_TYPE } from '../../model/core/notice/eNOTICE';
 import { NoticeVO } from '../../model/core/notice/NoticeVO';
 import { Network } from '../../net/Network';

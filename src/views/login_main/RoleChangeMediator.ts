@@ -1,7 +1,7 @@
 import { Event } from '../../platform/engine/events/Event';
 import { EventCenter } from '../../core/base/events/EventCenter';
 import { LogMgr } from '../../core/base/log/LogMgr';
-import { retrieveModel } from '../../model/core/coreModels';
+import { retrieveModel } from '../../core/base/mvc/coreModels';
 import { RoleStyleUtils, eCreateRoleUIStyle } from '../../utils/RoleStyleUtils';
 import { Language } from '../../vocab/Language';
 import type { CreateRoleDialogUI } from '../../ui/layouts/login/CreateRoleDialogUI';

@@ -4,7 +4,7 @@ import { Host } from '../../platform/host/Host';
 import { InputMgr } from '../../core/ui/input/InputMgr';
 import { LogEvent } from '../../core/base/log/LogEvent';
 import { LogMgr } from '../../core/base/log/LogMgr';
-import { retrieveModel } from '../../model/core/coreModels';
+import { retrieveModel } from '../../core/base/mvc/coreModels';
 import type { LoginProxy } from '../../model/core/login/LoginProxy';
 import { pb } from '../../protocol';
 import { CreateRoleRefMgr } from '../../refdata/CreateRoleRefMgr';

@@ -6,7 +6,7 @@ import type { Button } from '../../platform/engine/ui/Button';
 import type { Image } from '../../platform/engine/ui/Image';
 import type { Tab } from '../../platform/engine/ui/Tab';
 import type { TextInput } from '../../platform/engine/ui/TextInput';
-import { GameMgr } from '../../core/procedure/GameMgr';
+import { CommandSlots } from '../../command/commandServices';
 import { CmdCode } from '../../net/CmdCode';
 import { pb } from '../../protocol';
 import type { RefRow } from '../../refdata/RefMgr';
@@ -113,7 +113,7 @@ export class RoleStyleMediator extends BaseMediator {
     switch (notification.getName()) {
       case REGIST:
         ViewManager.instance.pop();
-        GameMgr.getInstance().loadingGame();
+        CommandSlots.get('procedures').loadingGame();
         SdkPlatform.instance.submitPlayerData('CreateRole');
         return;
       case CREATE_ROLE:

@@ -1,6 +1,6 @@
 import { Event } from '../../platform/engine/events/Event';
 import { LogMgr } from '../../core/base/log/LogMgr';
-import { retrieveModel } from '../../model/core/coreModels';
+import { retrieveModel } from '../../core/base/mvc/coreModels';
 import type { LoginProxy } from '../../model/core/login/LoginProxy';
 import { eCreateRoleUIStyle } from '../../utils/RoleStyleUtils';
 import { Language } from '../../vocab/Language';

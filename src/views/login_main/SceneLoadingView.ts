@@ -7,7 +7,7 @@ import { GlobalRefMgr } from '../../refdata/GlobalRefMgr';
 import { SceneMgr } from '../../scene/SceneMgr';
 import { ViewManager } from '../../ui/services/ViewManager';
 import { SceneLoadingUI } from '../../ui/layouts/loading/SceneLoadingUI';
-import { MathUtil } from '../../utils/MathUtil';
+import { MathUtil } from '../../core/base/MathUtil';
 import { NotificationNames } from '../../vocab/data/NotificationNames';
 
 /** A screen queued to open after the scene change, with its argument. */

@@ -5,7 +5,7 @@ import type { ServerItemVO } from '../../model/core/login/ServerItemVO';
 import { eServerCommend } from '../../model/core/login/ServerRecord';
 import { ServerListCellUI } from '../../ui/layouts/login/ServerListCellUI';
 import { PathUtil } from '../../utils/PathUtil';
-import { BIExtInfo } from '../../vocab/BIExtInfo';
+import { BIExtInfo } from '../../core/base/analytics/BIExtInfo';
 
 const SCREEN = 'ServerListViewMediator';
 

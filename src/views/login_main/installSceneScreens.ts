@@ -1,29 +1,29 @@
-import { Screens } from '../../core/ui/screens/Screens';
-import { MainArenaMediator } from './arena/MainArenaMediator';
-import { NeutralArenaMediator } from './arena/NeutralArenaMediator';
-import { MainCityLineMediator } from './city/MainCityLineMediator';
-import { TeamMenuMediator } from './dungeon/TeamMenuMediator';
-import { PersonalMenuMediator } from './dungeon/PersonalMenuMediator';
-import { LostTempleMainMediator } from './losttemple/LostTempleMainMediator';
-import { DialogueNPCMediator } from './npc/DialogueNPCMediator';
-import { NeutralMenuMediator } from './neutral/NeutralMenuMediator';
-import { SettingMainMediator } from './setting/SettingMainMediator';
-import { TaskMediator } from './task/TaskMediator';
-import { TaskSubmitMediator } from './task/TaskSubmitMediator';
-import { TeamMediator } from './team/TeamMediator';
+import { lazyScreen } from '../../core/ui/screens/lazyScreen';
+import { Screens, type ScreenClass, type ScreenName } from '../../core/ui/screens/Screens';
 
-/** Fills the screen slots of the scene menus, the dialogue and the task, team and settings screens. */
+/** Each screen's module, which exports the screen's class under the screen's name. */
+const SCENE_SCREENS: readonly (readonly [ScreenName, () => Promise<object>])[] = [
+  ['DialogueNPCMediator', () => import('./npc/DialogueNPCMediator')],
+  ['NeutralMenuMediator', () => import('./neutral/NeutralMenuMediator')],
+  ['MainArenaMediator', () => import('./arena/MainArenaMediator')],
+  ['NeutralArenaMediator', () => import('./arena/NeutralArenaMediator')],
+  ['MainCityLineMediator', () => import('./city/MainCityLineMediator')],
+  ['TeamMenuMediator', () => import('./dungeon/TeamMenuMediator')],
+  ['PersonalMenuMediator', () => import('./dungeon/PersonalMenuMediator')],
+  ['LostTempleMainMediator', () => import('./losttemple/LostTempleMainMediator')],
+  ['TaskMediator', () => import('./task/TaskMediator')],
+  ['TaskSubmitMediator', () => import('./task/TaskSubmitMediator')],
+  ['TeamMediator', () => import('./team/TeamMediator')],
+  ['SettingMainMediator', () => import('./setting/SettingMainMediator')],
+];
+
+/**
+ * Fills the screen slots of the scene menus, the dialogue and the task, team
+ * and settings screens. None of them stands on the way into the main city, so
+ * each loads its module the first time it opens.
+ */
 export function installSceneScreens(): void {
-  Screens.DialogueNPCMediator.install(DialogueNPCMediator);
-  Screens.NeutralMenuMediator.install(NeutralMenuMediator);
-  Screens.MainArenaMediator.install(MainArenaMediator);
-  Screens.NeutralArenaMediator.install(NeutralArenaMediator);
-  Screens.MainCityLineMediator.install(MainCityLineMediator);
-  Screens.TeamMenuMediator.install(TeamMenuMediator);
-  Screens.PersonalMenuMediator.install(PersonalMenuMediator);
-  Screens.LostTempleMainMediator.install(LostTempleMainMediator);
-  Screens.TaskMediator.install(TaskMediator);
-  Screens.TaskSubmitMediator.install(TaskSubmitMediator);
-  Screens.TeamMediator.install(TeamMediator);
-  Screens.SettingMainMediator.install(SettingMainMediator);
+  for (const [name, load] of SCENE_SCREENS) {
+    Screens[name].install(lazyScreen(name, () => load().then((m) => (m as Record<string, ScreenClass>)[name]!)));
+  }
 }

@@ -3,7 +3,7 @@ import { Event } from '../../platform/engine/events/Event';
 import { Handler } from '../../platform/engine/events/Handler';
 import { EventCenter } from '../../core/base/events/EventCenter';
 import { LogMgr } from '../../core/base/log/LogMgr';
-import { retrieveModel } from '../../model/core/coreModels';
+import { retrieveModel } from '../../core/base/mvc/coreModels';
 import type { LoginProxy } from '../../model/core/login/LoginProxy';
 import type { FuliProxy } from '../../model/features/welfare/FuliProxy';
 import { BaseMediator } from '../../ui/base/BaseMediator';

@@ -4,7 +4,7 @@ import { Event } from '../../platform/engine/events/Event';
 import { Handler } from '../../platform/engine/events/Handler';
 import { StringUtil } from '../../core/base/StringUtil';
 import { UIHelper } from '../../core/ui/UIHelper';
-import { retrieveModel } from '../../model/core/coreModels';
+import { retrieveModel } from '../../core/base/mvc/coreModels';
 import type { FuliProxy } from '../../model/features/welfare/FuliProxy';
 import { CmdCode } from '../../net/CmdCode';
 import type { pb } from '../../protocol';

@@ -1,6 +1,6 @@
-import { BaseVO } from '../records/BaseVO';
+import { BaseVO } from '../../core/base/records/BaseVO';
 import type { BattlePropertyRow } from './AttrRefs';
-import { getAttrFormat } from '../../utils/getAttrFormat';
+import { getAttrFormat } from '../../core/base/getAttrFormat';
 import { StringUtil } from '../../core/base/StringUtil';
 import { battleConfigRow, battlePropertyRow } from './AttrRefs';
 

@@ -1,5 +1,5 @@
 import { PropertyBaseVO } from './PropertyBaseVO';
-import { getAttrFormat } from '../../utils/getAttrFormat';
+import { getAttrFormat } from '../../core/base/getAttrFormat';
 import { StringUtil } from '../../core/base/StringUtil';
 import { Language } from '../Language';
 import { eEQUIP_PLUS_TYPE } from '../enums/eEQUIP_PLUS_TYPE';

@@ -1,4 +1,4 @@
-import { twoWayEnum } from './TwoWayEnum';
+import { twoWayEnum } from '../../core/base/TwoWayEnum';
 
 /** Adventure kinds. */
 export const eADVENTURE_TYPE = twoWayEnum({

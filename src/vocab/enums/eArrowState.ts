@@ -1,4 +1,4 @@
-import { twoWayEnum } from './TwoWayEnum';
+import { twoWayEnum } from '../../core/base/TwoWayEnum';
 
 /** How a goods compares with what the role wears. */
 export const eArrowState = twoWayEnum({

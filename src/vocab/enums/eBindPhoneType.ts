@@ -1,4 +1,4 @@
-import { twoWayEnum } from './TwoWayEnum';
+import { twoWayEnum } from '../../core/base/TwoWayEnum';
 
 /** State of the phone-binding gift. */
 export const eBindPhoneType = twoWayEnum({

@@ -1,4 +1,4 @@
-import { twoWayEnum } from './TwoWayEnum';
+import { twoWayEnum } from '../../core/base/TwoWayEnum';
 
 /** Four-step progress state shared by many features. */
 export const eCOMPLETE_STATUS = twoWayEnum({

@@ -1,4 +1,4 @@
-import { twoWayEnum } from './TwoWayEnum';
+import { twoWayEnum } from '../../core/base/TwoWayEnum';
 
 /** Page of the crafting screen (`page` of a crafting row). */
 export const eCOMPOUND_PAGE_TYPE = twoWayEnum({

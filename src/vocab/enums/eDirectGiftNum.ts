@@ -1,4 +1,4 @@
-import { twoWayEnum } from './TwoWayEnum';
+import { twoWayEnum } from '../../core/base/TwoWayEnum';
 
 /** Direct gift purchase kinds. */
 export const eDirectGiftNum = twoWayEnum({

@@ -1,4 +1,4 @@
-import { twoWayEnum } from './TwoWayEnum';
+import { twoWayEnum } from '../../core/base/TwoWayEnum';
 
 /** `subType` column of an equipment row. */
 export const eEQUIP_SUB_TYPE = twoWayEnum({

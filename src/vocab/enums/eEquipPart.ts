@@ -1,4 +1,4 @@
-import { twoWayEnum } from './TwoWayEnum';
+import { twoWayEnum } from '../../core/base/TwoWayEnum';
 
 /** Slot a piece of role equipment occupies (contiguous 1 to 12). */
 export const eEquipPart = twoWayEnum({

@@ -1,4 +1,4 @@
-import { twoWayEnum } from './TwoWayEnum';
+import { twoWayEnum } from '../../core/base/TwoWayEnum';
 
 /** Positions in the `refineAttrParams` list of an equipment row and in the lists of an MVP equipment row. */
 export const eEquipRefineAttrsType = twoWayEnum({

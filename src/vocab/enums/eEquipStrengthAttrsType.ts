@@ -1,4 +1,4 @@
-import { twoWayEnum } from './TwoWayEnum';
+import { twoWayEnum } from '../../core/base/TwoWayEnum';
 
 /** Positions in the `initAttrParams` and `strengthenAttrParams` lists of an equipment row. */
 export const eEquipStrengthAttrsType = twoWayEnum({

@@ -1,4 +1,4 @@
-import { twoWayEnum } from './TwoWayEnum';
+import { twoWayEnum } from '../../core/base/TwoWayEnum';
 
 /** Which goods a smelting window melts. */
 export const eFUSE_TYPE = twoWayEnum({

@@ -1,4 +1,4 @@
-import { twoWayEnum } from './TwoWayEnum';
+import { twoWayEnum } from '../../core/base/TwoWayEnum';
 
 /** Dungeon refresh kinds. */
 export const eFubenRefreshType = twoWayEnum({

@@ -1,4 +1,4 @@
-import { twoWayEnum } from './TwoWayEnum';
+import { twoWayEnum } from '../../core/base/TwoWayEnum';
 
 /** `subType` column of an item row. */
 export const eGOODS_SUB_TYPE = twoWayEnum({

@@ -1,4 +1,4 @@
-import { twoWayEnum } from './TwoWayEnum';
+import { twoWayEnum } from '../../core/base/TwoWayEnum';
 
 /** Class of a guide step (`classType` of a guide row). */
 export const eGUIDE_CLASS = twoWayEnum({

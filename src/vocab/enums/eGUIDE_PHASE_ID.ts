@@ -1,4 +1,4 @@
-import { twoWayEnum } from './TwoWayEnum';
+import { twoWayEnum } from '../../core/base/TwoWayEnum';
 
 /** Guide phases (`phaseId` of a guide row). */
 export const eGUIDE_PHASE_ID = twoWayEnum({

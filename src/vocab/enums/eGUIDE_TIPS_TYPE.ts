@@ -1,4 +1,4 @@
-import { twoWayEnum } from './TwoWayEnum';
+import { twoWayEnum } from '../../core/base/TwoWayEnum';
 
 /** What tip a guide step shows (`tipsType` of a guide row). */
 export const eGUIDE_TIPS_TYPE = twoWayEnum({

@@ -1,4 +1,4 @@
-import { twoWayEnum } from './TwoWayEnum';
+import { twoWayEnum } from '../../core/base/TwoWayEnum';
 
 /** Kind of a guide step (`type` of a guide row). */
 export const eGUIDE_TYPE = twoWayEnum({

@@ -1,4 +1,4 @@
-import { twoWayEnum } from './TwoWayEnum';
+import { twoWayEnum } from '../../core/base/TwoWayEnum';
 
 /** `refId` of a guild function hall. */
 export const eGuildFnLobbyType = twoWayEnum({

@@ -1,4 +1,4 @@
-import { twoWayEnum } from './TwoWayEnum';
+import { twoWayEnum } from '../../core/base/TwoWayEnum';
 
 /** Operations (buttons) of the item tooltip; also indexes the tooltip button images. */
 export const eITEM_OPERATION = twoWayEnum({

@@ -1,4 +1,4 @@
-import { twoWayEnum } from './TwoWayEnum';
+import { twoWayEnum } from '../../core/base/TwoWayEnum';
 
 /** What a material slot of a crafting recipe asks for (there is no member 3). */
 export const eItemAddType = twoWayEnum({

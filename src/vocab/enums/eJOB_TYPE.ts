@@ -1,4 +1,4 @@
-import { twoWayEnum } from './TwoWayEnum';
+import { twoWayEnum } from '../../core/base/TwoWayEnum';
 
 /** Job line (`jobType` of the market goods-list request), in declaration order. */
 export const eJOB_TYPE = twoWayEnum({

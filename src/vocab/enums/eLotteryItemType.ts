@@ -1,4 +1,4 @@
-import { twoWayEnum } from './TwoWayEnum';
+import { twoWayEnum } from '../../core/base/TwoWayEnum';
 
 /** Display style of a lottery reward cell. */
 export const eLotteryItemType = twoWayEnum({

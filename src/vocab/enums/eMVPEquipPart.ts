@@ -1,4 +1,4 @@
-import { twoWayEnum } from './TwoWayEnum';
+import { twoWayEnum } from '../../core/base/TwoWayEnum';
 
 /** Slot of MVP equipment; `ExpEquip` marks experience pieces used as upgrade material. */
 export const eMVPEquipPart = twoWayEnum({

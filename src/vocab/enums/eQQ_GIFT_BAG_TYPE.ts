@@ -1,4 +1,4 @@
-import { twoWayEnum } from './TwoWayEnum';
+import { twoWayEnum } from '../../core/base/TwoWayEnum';
 
 /** QQ gift bag kinds. */
 export const eQQ_GIFT_BAG_TYPE = twoWayEnum({

@@ -1,4 +1,4 @@
-import { twoWayEnum } from './TwoWayEnum';
+import { twoWayEnum } from '../../core/base/TwoWayEnum';
 
 /** Source of a goods reward (`fromType` of the goods-reward message). */
 export const eREWARD_FROM_TYPE = twoWayEnum({

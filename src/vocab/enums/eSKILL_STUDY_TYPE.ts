@@ -1,4 +1,4 @@
-import { twoWayEnum } from './TwoWayEnum';
+import { twoWayEnum } from '../../core/base/TwoWayEnum';
 
 /** What a skill book means for the party's roles. */
 export const eSKILL_STUDY_TYPE = twoWayEnum({

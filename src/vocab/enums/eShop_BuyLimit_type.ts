@@ -1,4 +1,4 @@
-import { twoWayEnum } from './TwoWayEnum';
+import { twoWayEnum } from '../../core/base/TwoWayEnum';
 
 /** `buyLimitType` column of a shop goods row. */
 export const eShop_BuyLimit_type = twoWayEnum({

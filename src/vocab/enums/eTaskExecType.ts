@@ -1,4 +1,4 @@
-import { twoWayEnum } from './TwoWayEnum';
+import { twoWayEnum } from '../../core/base/TwoWayEnum';
 
 /** What a task counts (`finishCondType` of a task row); 32, 34 and 35 are no members. */
 export const eTaskExecType = twoWayEnum({

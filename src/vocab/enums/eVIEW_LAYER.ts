@@ -1,4 +1,4 @@
-import { twoWayEnum } from './TwoWayEnum';
+import { twoWayEnum } from '../../core/base/TwoWayEnum';
 
 /** Layer a pushed screen or dialog asks for (`addViewLayer`). */
 export const eVIEW_LAYER = twoWayEnum({

@@ -1,4 +1,4 @@
-import { twoWayEnum } from './TwoWayEnum';
+import { twoWayEnum } from '../../core/base/TwoWayEnum';
 
 /** Kind of a VIP card. */
 export const eVIPCARD_TYPE = twoWayEnum({

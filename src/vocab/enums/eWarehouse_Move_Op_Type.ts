@@ -1,4 +1,4 @@
-import { twoWayEnum } from './TwoWayEnum';
+import { twoWayEnum } from '../../core/base/TwoWayEnum';
 
 /** Direction of a warehouse move (`op` of the warehouse move request). */
 export const eWarehouse_Move_Op_Type = twoWayEnum({

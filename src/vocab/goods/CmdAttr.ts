@@ -1,4 +1,4 @@
-import { BaseVO } from '../records/BaseVO';
+import { BaseVO } from '../../core/base/records/BaseVO';
 import { ObjPool } from '../../core/base/pool/ObjPool';
 import { isUnsafeKey } from '../../core/base/utils/typeHelpers';
 import { kdlog } from '../../core/base/log/kdlog';

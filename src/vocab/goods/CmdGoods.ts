@@ -17,9 +17,9 @@ import { eEquipPart } from '../enums/eEquipPart';
 import { eGOODS_FUNCTION_TYPE } from '../enums/eGOODS_FUNCTION_TYPE';
 import { eGOODS_SUB_TYPE } from '../enums/eGOODS_SUB_TYPE';
 import { eQualityColorMode } from '../enums/eQualityColorMode';
-import { eITEM_QUALITY } from '../../utils/eITEM_QUALITY';
-import { PathUtil } from '../../utils/PathUtil';
-import { getBagType } from '../../utils/getBagType';
+import { eITEM_QUALITY } from '../enums/eITEM_QUALITY';
+import { goodsQualityFrame } from './goodsQualityFrame';
+import { getBagType } from './getBagType';
 
 const T = pb.CmdGoods.CmdGoodsType;
 const B = pb.CmdBagCapacity.CmdBagType;
@@ -359,7 +359,7 @@ export class CmdGoods extends CmdGoodsBase {
     return GoodsQualityDesc1[this.getQuality()];
   }
   getQualityPic(): string {
-    return this.info ? PathUtil.getGoodsQuality(this.getQuality()) : NO_ICON;
+    return this.info ? goodsQualityFrame(this.getQuality()) : NO_ICON;
   }
   getQualityColor(mode: number = eQualityColorMode.NORMAL): string | undefined {
     const name = eITEM_QUALITY[this.getQuality()] as QualityName | undefined;

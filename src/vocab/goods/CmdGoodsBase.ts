@@ -1,4 +1,4 @@
-import { BaseVO } from '../records/BaseVO';
+import { BaseVO } from '../../core/base/records/BaseVO';
 import { Utils } from '../../core/base/utils/Utils';
 import { eGOODS_USE_TYPE } from '../enums/eGOODS_USE_TYPE';
 import { eGOODS_FUNCTION_TYPE } from '../enums/eGOODS_FUNCTION_TYPE';

@@ -1,4 +1,4 @@
-import { BaseVO } from '../records/BaseVO';
+import { BaseVO } from '../../core/base/records/BaseVO';
 import { BIUtils } from '../../core/base/analytics/BIUtils';
 import { LogMgr } from '../../core/base/log/LogMgr';
 import { isUnsafeKey } from '../../core/base/utils/typeHelpers';

@@ -8,12 +8,12 @@ import { EventCenter } from '../../core/base/events/EventCenter';
 import { AppFacade } from '../../core/base/mvc/AppFacade';
 import { StringUtil, type RebirthInfo } from '../../core/base/StringUtil';
 import { isUnsafeKey } from '../../core/base/utils/typeHelpers';
-import { getAdjustEventToken } from '../../core/ui/AdjustEvents';
+import { getAdjustEventToken } from '../../core/base/log/AdjustEvents';
 import { SdkPlatform } from '../../sdk/SdkPlatform';
 import { sdkInfoSubmitType } from '../../sdk/SdkConstants';
 import { NotificationNames } from '../data/NotificationNames';
 import { eActorPropertyType } from '../enums/eActorPropertyType';
-import { enumValue } from '../enums/TwoWayEnum';
+import { enumValue } from '../../core/base/TwoWayEnum';
 import { pb } from '../../protocol';
 
 const T = pb.CmdGoods.CmdGoodsType;

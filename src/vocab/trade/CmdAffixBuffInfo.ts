@@ -1,4 +1,4 @@
-import { BaseVO } from '../records/BaseVO';
+import { BaseVO } from '../../core/base/records/BaseVO';
 import { TimerUtils } from '../../core/base/TimerUtils';
 import { tradeRefs, type TradeRow } from './TradeRefs';
 

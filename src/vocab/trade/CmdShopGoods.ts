@@ -1,4 +1,4 @@
-import { BaseVO } from '../records/BaseVO';
+import { BaseVO } from '../../core/base/records/BaseVO';
 import { CmdGoods } from '../goods/CmdGoods';
 import { kdlog } from '../../core/base/log/kdlog';
 import { tradeRefs, type TradeRow } from './TradeRefs';

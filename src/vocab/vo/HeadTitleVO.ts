@@ -1,4 +1,4 @@
-import { BaseVO } from '../records/BaseVO';
+import { BaseVO } from '../../core/base/records/BaseVO';
 import { configToBasePropertys } from '../attr/configToBasePropertys';
 import type { PropertyBaseVO } from '../attr/PropertyBaseVO';
 import type { Vector } from '../../core/base/containers/Vector';

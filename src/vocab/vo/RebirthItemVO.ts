@@ -1,11 +1,11 @@
-import { BaseVO } from '../records/BaseVO';
+import { BaseVO } from '../../core/base/records/BaseVO';
 import { CmdGoods } from '../goods/CmdGoods';
 import { configToBasePropertys } from '../attr/configToBasePropertys';
 import type { PropertyBaseVO } from '../attr/PropertyBaseVO';
 import type { Vector } from '../../core/base/containers/Vector';
 import { COLOR_GAME } from '../../core/base/Const';
-import { HtmlTextUtil } from '../../utils/HtmlTextUtil';
-import { MathUtil } from '../../utils/MathUtil';
+import { HtmlTextUtil } from '../../core/base/HtmlTextUtil';
+import { MathUtil } from '../../core/base/MathUtil';
 import { Language } from '../Language';
 import { needVo, type VoRow } from './VoRefs';
 

@@ -1,4 +1,4 @@
-import { BaseVO } from '../records/BaseVO';
+import { BaseVO } from '../../core/base/records/BaseVO';
 import { RebirthItemVO, type TianMingInfo } from './RebirthItemVO';
 import { configToBasePropertys } from '../attr/configToBasePropertys';
 import type { PropertyBaseVO } from '../attr/PropertyBaseVO';
@@ -6,10 +6,11 @@ import type { PropertyVO } from '../attr/PropertyVO';
 import { Vector } from '../../core/base/containers/Vector';
 import { Utils } from '../../core/base/utils/Utils';
 import { COLOR_GAME } from '../../core/base/Const';
-import { HtmlTextUtil } from '../../utils/HtmlTextUtil';
-import { FightPowerUtils } from '../../utils/FightPowerUtils';
+import { HtmlTextUtil } from '../../core/base/HtmlTextUtil';
+import { FightPowerUtils } from '../attr/FightPowerUtils';
 import { Language } from '../Language';
 import { needVo, type VoRow } from './VoRefs';
+import { mergePropertyes } from '../attr/mergePropertyes';
 
 /** The server's rebirth record of a role. */
 export interface RoleReincarnationInfo {
@@ -119,7 +120,7 @@ export class RebirthRoleVO extends BaseVO {
   getAllAttrs(): Vector<unknown, PropertyBaseVO | PropertyVO> {
     const lines: PropertyBaseVO[] = [];
     for (const row of needVo('getTianMingRefs', 'RebirthRefMgr')()) lines.push(...configToBasePropertys(row).values);
-    return Utils.mergePropertyes(lines, true);
+    return mergePropertyes(lines, true);
   }
 
   getAllAttrsHtml(): Array<{ name: string; html: string }> {

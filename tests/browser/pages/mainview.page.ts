@@ -16,6 +16,7 @@ import { Rectangle } from '../../../src/platform/engine/utils/Rectangle';
 import { Point } from '../../../src/platform/engine/utils/Point';
 import { RefMgr } from '../../../src/refdata/RefMgr';
 import { installLandedServices } from '../../../src/core/startup/installLandedServices';
+import { fillSlots } from '../../../src/core/startup/fillSlots';
 import { installLayoutDocument } from '../../../src/ui/layouts/LayoutDocument';
 import { registerGameClasses } from '../../../src/ui/gameClassRoster';
 import { MainViewMediator } from '../../../src/views/login_main/MainViewMediator';
@@ -31,6 +32,7 @@ URL.basePath = '/';
 await installLayoutDocument({ show: (message) => console.error('layout document: ' + message) });
 await RefMgr.instance.init(RefMgr.preRefFile);
 await RefMgr.instance.init(RefMgr.refFile);
+fillSlots();
 installLandedServices();
 // as start-up does: layouts embed the game classes themselves
 registerGameClasses();

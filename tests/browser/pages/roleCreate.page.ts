@@ -10,7 +10,8 @@ import { AlignH, AlignV, ScaleMode } from '../../../src/platform/engine/stage/St
 import { Rectangle } from '../../../src/platform/engine/utils/Rectangle';
 import { Proxy } from '../../../src/platform/mvc';
 import { RefMgr } from '../../../src/refdata/RefMgr';
-import { setSceneMgrPort, type SceneMgrPort } from '../../../src/scene/sceneMgrRef';
+import { fillSlots } from '../../../src/core/startup/fillSlots';
+import { setSceneMgrPort, type SceneMgrPort } from '../../../src/core/base/sceneMgrRef';
 import { ViewManager } from '../../../src/ui/services/ViewManager';
 import type { ViewScreenClass } from '../../../src/ui/services/ViewScreen';
 import { RoleCreateMediator } from '../../../src/views/login_main/RoleCreateMediator';
@@ -25,6 +26,8 @@ stage.setDesignSize(640, 1136);
 const engine = await startBrowserEngine(document.getElementById('game')!, { preserveDrawingBuffer: true });
 await RefMgr.instance.init(RefMgr.preRefFile);
 await RefMgr.instance.init(RefMgr.refFile);
+// as start-up does: the role previews take their figures from the screen kit's slots
+fillSlots();
 
 const viewLayer = BaseLayer.create('viewLayer', true, true);
 stage.addChild(viewLayer);

@@ -10,8 +10,8 @@ import { startBrowserEngine } from '../../../src/platform/engine/render/BrowserE
 import { RefMgr } from '../../../src/refdata/RefMgr';
 import { MapFacade } from '../../../src/scene/map/MapFacade';
 import { TileTextureMgr } from '../../../src/scene/map/TileTextureMgr';
-import { setSceneMgrPort, type SceneMgrPort } from '../../../src/scene/sceneMgrRef';
-import { G } from '../../../src/utils/G';
+import { setSceneMgrPort, type SceneMgrPort } from '../../../src/core/base/sceneMgrRef';
+import { G } from '../../../src/core/base/G';
 import { frames } from './pageTools';
 
 /** Draws the sample main city on a 512×512 stage, the view at the map's corner (map pixels are stage pixels). */

@@ -6,6 +6,7 @@ import { fitScreen, isNotchedIphone } from '../../../src/core/base/ScreenFit';
 import { readUrlParams, type UrlParamSource } from '../../../src/core/base/UrlParams';
 import { WindowMgr } from '../../../src/core/base/WindowMgr';
 import { Stage } from '../../../src/platform/engine/display/Stage';
+import { URL } from '../../../src/platform/engine/loader/URL';
 import { ScaleMode, ScreenMode, type ScaleModeName, type ScreenModeName } from '../../../src/platform/engine/stage/StageModes';
 import { Host } from '../../../src/platform/host/Host';
 import { MemoryNativeShell } from '../../../src/platform/host/NativeShell';
@@ -164,6 +165,24 @@ describe('WindowMgr', () => {
     expect([stage.alignH, stage.alignV, stage.frameRate]).toEqual(['center', 'middle', 'mouse']);
     expect(WindowMgr.getInstance()._bInitialize).toBe(true);
     expect(resizes).toBe(0);
+  });
+
+  it.each([
+    ['a Qzone page takes its resources from the Qzone folder of the content host', { appurl: 'https://qz/app' }, 'https://cdn.example/channel/qzone/', 'https://cdn.example/channel/qzone/res/a.png'],
+    ['an OPEN_DATA record without appurl is no Qzone page', { platform: 1 }, '', 'res/a.png'],
+    ['any other page keeps addresses relative to its own folder', null, '', 'res/a.png'],
+  ] as const)('engine start: %s', (_n, openData, root, formatted) => {
+    const before = WindowMgr.contentHost;
+    try {
+      URL.reset();
+      WindowMgr.contentHost = 'http://cdn.example/';
+      setup('http://h/game/index.html?x=1', { userAgent: DESKTOP, openData: openData as MemoryPageFacts['openData'] });
+      WindowMgr.getInstance().init();
+      expect([URL.rootPath, URL.basePath, URL.formatURL('res/a.png')]).toEqual([root, root, formatted]);
+    } finally {
+      WindowMgr.contentHost = before;
+      URL.reset();
+    }
   });
 
   it('first fit in the native shell: custom scaling at exactly the computed size, portrait forced', () => {

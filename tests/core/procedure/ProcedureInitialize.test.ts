@@ -23,9 +23,9 @@ async function boot(host: { miniGame?: boolean; native?: boolean; debug?: boolea
   const fakes = await import('./fakes');
   fakes.installFakes();
   fakes.script.sdkInitOk = host.sdkOk === undefined ? true : host.sdkOk;
-  const { GameConfigFetchSeam } = await import('../../../src/core/procedure/ProcedureInitialize');
+  const { ProcedureSlots } = await import('../../../src/core/procedure/ProcedureSlots');
   const channels: string[] = [];
-  GameConfigFetchSeam.install({
+  ProcedureSlots.fill({ gameConfigFetch: {
     fetchChannelConfig(channelId) {
       channels.push(channelId);
       fakes.log.push('fetchChannelConfig');
@@ -33,7 +33,7 @@ async function boot(host: { miniGame?: boolean; native?: boolean; debug?: boolea
       const checkVersion = host.fetch === 'review' ? '1.6.1' : '1.5.0';
       return Promise.resolve({ gameConfig: { extendChannelConfig: { checkVersion } } });
     },
-  });
+  } });
   const { startProgram } = await import('../../../src/core/startup/programEntry');
   const { GameMgr } = await import('../../../src/core/procedure/GameMgr');
   const { ProcedureInitialize } = await import('../../../src/core/procedure/ProcedureInitialize');

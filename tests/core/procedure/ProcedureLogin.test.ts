@@ -7,6 +7,8 @@ import type { Procedure } from '../../../src/core/procedure/Procedure';
 import { ProcedureLogin } from '../../../src/core/procedure/ProcedureLogin';
 import { Network } from '../../../src/net/Network';
 import { Engine } from '../../../src/platform/engine/Engine';
+import type { MemorySource } from '../../../src/platform/engine/loader/MemorySource';
+import { PRELOAD_ATLASES, UI_DOCUMENT } from '../../../src/ui/services/preloadFiles.data';
 import { MemoryStorage } from '../../../src/platform/host';
 import { LogMgr } from '../../../src/core/base/log/LogMgr';
 import { stubViewManager } from '../../ui/services/stubViewManager';
@@ -47,6 +49,9 @@ describe('first login', () => {
       'notify:Notice_Send_Login',
     ]);
     expect(ProcedureLogin.getInstance()._isInit).toBe(true);
+    // the game preload's files were asked for while the player signed in
+    Engine.timer.advance(16);
+    expect((Engine.loader.source as MemorySource).requests).toEqual(expect.arrayContaining([UI_DOCUMENT, PRELOAD_ATLASES[0], 'font/bmfontGray.fnt']));
     expect([w.storage.getItem('efVersionName'), w.storage.getItem('efVersionCode')]).toEqual(['1.6.1', '161']);
     // Outside the native shell the fetched document is not kept.
     expect(w.storage.getItem('efgameconfig')).toBeNull();

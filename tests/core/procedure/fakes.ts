@@ -1,7 +1,7 @@
 // Scripted fakes of every service the procedures call, all writing to one call log.
 import { vi } from 'vitest';
 import { EventCenter } from '../../../src/core/base/events/EventCenter';
-import { EngineSetupSeam } from '../../../src/core/procedure/ProcedureInitialize';
+import { ProcedureSlots } from '../../../src/core/procedure/ProcedureSlots';
 import { OverWrite } from '../../../src/core/startup/overwrite/OverWrite';
 import { AtlasManager } from '../../../src/core/base/atlas/AtlasManager';
 import { UIAtlasMgr } from '../../../src/core/base/atlas/UIAtlasMgr';
@@ -25,9 +25,7 @@ import { LogMgr } from '../../../src/core/base/log/LogMgr';
 import { WindowMgr } from '../../../src/core/base/WindowMgr';
 import { HTMLClipElement } from '../../../src/ui/controls/HTMLClipElement';
 import { ActorManager } from '../../../src/actor/ActorManager';
-import { GuideSeam } from '../../../src/core/procedure/ProcedureRunning';
-import { FightResSeam } from '../../../src/core/procedure/ProcedureExit';
-import { G } from '../../../src/utils/G';
+import { G } from '../../../src/core/base/G';
 import { GameData } from '../../../src/utils/GameData';
 import { STARTUP_COMMAND_CLASSES, STARTUP_PROXY_CLASSES } from '../../../src/core/startup/startupClasses';
 import { STARTUP_PROXIES } from '../../../src/core/startup/startupProxies.data';
@@ -63,7 +61,7 @@ export const script = {
 export { HTMLClipElement };
 
 export function installFakes(): void {
-  EngineSetupSeam.install({
+  ProcedureSlots.fill({ engineSetup: {
     setDefaultFont: rec('engine.setDefaultFont'),
     configureLoader: rec('engine.configureLoader'),
     configurePointer: rec('engine.configurePointer'),
@@ -79,7 +77,7 @@ export function installFakes(): void {
     registerHtmlTag: (tag, cls) => log.push(`engine.registerHtmlTag(${tag},${cls === HTMLClipElement ? 'HTMLClipElement' : '?'})`),
     createTipManager: rec('engine.createTipManager'),
     showStats: rec('engine.showStats'),
-  });
+  } });
   vi.spyOn(OverWrite, 'register').mockImplementation(rec('OverWrite.register'));
   const windows = WindowMgr.getInstance();
   const windowInit = windows.init;
@@ -139,8 +137,8 @@ export function installFakes(): void {
     return Promise.resolve(null);
   });
   vi.spyOn(ActorManager.instance, 'removeAllActors').mockImplementation(rec('ActorManager.removeAllActors'));
-  GuideSeam.install({ addLoopEvent: rec('Guide.addLoopEvent'), clear: rec('Guide.clear') });
-  FightResSeam.install({ clearRes: rec('FightResManager.clearRes') });
+  ProcedureSlots.fill({ guide: { addLoopEvent: rec('Guide.addLoopEvent'), clear: rec('Guide.clear') } });
+  ProcedureSlots.fill({ fightRes: { clearRes: rec('FightResManager.clearRes') } });
   let initGame = false;
   vi.spyOn(G, 'clear').mockImplementation(rec('G.clear'));
   vi.spyOn(GameData, 'initGame', 'get').mockImplementation(() => initGame);

@@ -8,7 +8,11 @@ import { WindowMgr } from '../../../src/core/base/WindowMgr';
 import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
 import { ErrorCatch } from '../../../src/core/base/log/ErrorCatch';
 import { LogEvent } from '../../../src/core/base/log/LogEvent';
-import { EngineSetupSeam, type EngineSetupApi } from '../../../src/core/procedure/ProcedureInitialize';
+import type { EngineSetupApi } from '../../../src/core/procedure/ProcedureInitialize';
+import { ProcedureSlots } from '../../../src/core/procedure/ProcedureSlots';
+import { BaseSlots } from '../../../src/core/base/BaseSlots';
+import { reportPost } from '../../../src/net/Http';
+import { platformMessage } from '../../../src/sdk/SdkPlatform';
 import { fakeTips, restoreTips } from '../../ui/tipsFake';
 import { ProcedureLogin } from '../../../src/core/procedure/ProcedureLogin';
 import type { ServerRecord } from '../../../src/model/core/login/ServerRecord';
@@ -154,12 +158,13 @@ export function setupLogin(srv: RunningHttpServer, control: LoginServiceControl,
       return Promise.resolve(m);
     },
   });
-  EngineSetupSeam.install(
-    new globalThis.Proxy({} as EngineSetupApi, {
+  ProcedureSlots.fill({
+    engineSetup: new globalThis.Proxy({} as EngineSetupApi, {
       get: (_t, prop) => (...args: unknown[]) => log.push(`engine.${String(prop)}(${args.join(',')})`),
     }),
-  );
+  });
   fakeTips((t) => log.push(`tip:${t}`), () => {});
+  BaseSlots.fill({ post: reportPost, platformMessage });
   useScriptedSdk({
     login: (record, done) => {
       log.push(`sdk.login(${JSON.stringify(record)})`);
@@ -188,7 +193,7 @@ export function pressRetry(): void {
 export function teardownLogin(): void {
   vi.restoreAllMocks();
   ViewManager.resetForTests();
-  for (const s of [EngineSetupSeam] as Array<{ install(v: null): void }>) s.install(null);
+  ProcedureSlots.fill({ engineSetup: null });
   restoreTips();
   SdkPlatform.useForTests(null);
   const facade = AppFacade.getInstance();

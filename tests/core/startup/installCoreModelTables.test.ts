@@ -11,9 +11,9 @@ import { adventureTable, antiIndulgenceTable, roleGoods } from '../../../src/mod
 import { onlineRewardTable } from '../../../src/model/core/player/onlineRewardTable';
 import { settingServices } from '../../../src/model/core/setting/settingServices';
 import { taskTables } from '../../../src/model/core/task/taskTables';
-import { G } from '../../../src/utils/G';
+import { G } from '../../../src/core/base/G';
 import { pb } from '../../../src/protocol';
-import type { RosterRole } from '../../../src/utils/RosterRecords';
+import type { RosterRole } from '../../../src/core/base/RosterRecords';
 
 // the defaults every slot had before start-up, put back afterwards for the other test files
 const saved = {

@@ -26,7 +26,7 @@ import { ActorManager } from '../../../src/actor/ActorManager';
 import type { Actor } from '../../../src/actor/Actor';
 import { ViewManager } from '../../../src/ui/services/ViewManager';
 import { GameLoadingView } from '../../../src/ui/services/GameLoadingView';
-import { G } from '../../../src/utils/G';
+import { G } from '../../../src/core/base/G';
 import { GameData } from '../../../src/utils/GameData';
 import { GoodsUtils } from '../../../src/utils/GoodsUtils';
 import { BIUtils } from '../../../src/core/base/analytics/BIUtils';
@@ -48,6 +48,23 @@ import { voRefs } from '../../../src/vocab/vo/VoRefs';
 import { functionRules as functionModelRules } from '../../../src/model/core/function/functionRules';
 import { FunctionVO } from '../../../src/model/core/function/FunctionVO';
 import { FunctionUtils } from '../../../src/ui/services/function/FunctionUtils';
+import { Screens } from '../../../src/core/ui/screens/Screens';
+import { FunctionManager } from '../../../src/ui/services/function/FunctionManager';
+import { eWINDOW_TYPE } from '../../../src/vocab/enums/eWINDOW_TYPE';
+import { ObtainGoodsView } from '../../../src/ui/controls/obtain/ObtainGoodsView';
+import { AureoleMediator } from '../../../src/core/shared/AureoleMediator';
+import { StarMapMainMediator } from '../../../src/core/shared/StarMapMainMediator';
+import { TempMediator } from '../../../src/core/shared/TempMediator';
+import { MainAoyiMediator } from '../../../src/views/login_main/aoyi/MainAoyiMediator';
+import { AureoleCell } from '../../../src/core/shared/AureoleCell';
+import { RewardItem } from '../../../src/core/shared/RewardItem';
+import { StrengthAttrView } from '../../../src/core/ui/StrengthAttrView';
+import { TempCell } from '../../../src/core/shared/TempCell';
+import { TempItem } from '../../../src/core/shared/TempItem';
+import { Test } from '../../../src/core/shared/Test';
+import { TestTaskCell } from '../../../src/core/shared/TestTaskCell';
+import { applyClassNameRoster, classNameOf } from '../../../src/core/startup/classname/ClassNames';
+import { ROSTER_CLASSES } from '../../../src/core/startup/rosterClasses';
 
 const T = pb.CmdGoods.CmdGoodsType;
 
@@ -143,6 +160,28 @@ describe('after start-up installs the landed classes over the sample reference f
     ActorManager.mainPlayer = null;
   });
 
+  it('screens built before their openers fill their slots; the obtain window pushes the real dialog', () => {
+    const slots: [keyof typeof Screens, { NAME: string }][] = [
+      ['AureoleMediator', AureoleMediator],
+      ['StarMapMainMediator', StarMapMainMediator],
+      ['TempMediator', TempMediator],
+      ['ObtainGoodsView', ObtainGoodsView],
+      ['MainAoyiMediator', MainAoyiMediator],
+    ];
+    for (const [slot, cls] of slots) expect([slot, Screens[slot].get(), cls.NAME]).toEqual([slot, cls, slot]);
+    const push = vi.spyOn(ViewManager.instance, 'push').mockResolvedValue(undefined as never);
+    const goods = { getObtainId: () => '101,102' };
+    FunctionManager.instance.openWin(eWINDOW_TYPE.OBTAIN, goods);
+    expect(push.mock.calls).toEqual([[ObtainGoodsView, goods]]);
+  });
+
+  it('the cells of the shared root carry their roster names once the program entry applies the roster', () => {
+    applyClassNameRoster(ROSTER_CLASSES);
+    const cells = { AureoleCell, RewardItem, StrengthAttrView, TempCell, TempItem, Test, TestTaskCell };
+    const named = Object.entries(cells).map(([name, cls]) => [name, classNameOf(Object.create(cls.prototype))]);
+    expect(named).toEqual(Object.keys(cells).map((n) => [n, n]));
+  });
+
   it('the function model evaluates the opening table\'s rows with the opening rules', () => {
     const rules = functionModelRules.current;
     expect(rules.rows().map((r) => r.functionId).slice(0, 3)).toEqual([1, 2, 3]);
@@ -150,5 +189,31 @@ describe('after start-up installs the landed classes over the sample reference f
     expect(vo.config?.['name']).toBe('Skill');
     // the server has sent no unlock record, so the rules find it closed
     expect([rules.isOpen(vo), FunctionUtils.isOpen(2, vo.config)]).toEqual([false, false]);
+  });
+
+  it('every screen slot filled with a stand-in loads a class of its own name that the screen stack can make', async () => {
+    const { Screens } = await import('../../../src/core/ui/screens/Screens');
+    const { isLazyScreen } = await import('../../../src/core/ui/screens/lazyScreen');
+    const lazy = Object.entries(Screens).filter(([, slot]) => slot.installed && isLazyScreen(slot.get()));
+    expect(lazy.map(([name]) => name)).toEqual(expect.arrayContaining(['FubenMenuMediator', 'BossMenuMediator', 'TaskMediator', 'SettingMainMediator']));
+    for (const [name, slot] of lazy) {
+      const cls = await (slot.get() as unknown as { load(): Promise<{ NAME: string; prototype: unknown }> }).load();
+      expect([name, typeof cls, cls.NAME, typeof (cls.prototype as { initUiView?: unknown }).initUiView]).toEqual([name, 'function', name, 'function']);
+    }
+  });
+
+  it('the loading fetches the own role\'s model as the sample reference file names it for the role\'s job', async () => {
+    const { Engine } = await import('../../../src/platform/engine/Engine');
+    const before = (Engine.loader.source as unknown as { requests: string[] }).requests.length;
+    G.playerRoles.length = 0;
+    G.addRole([{ roleId: 5, job: 1, headImage: { gender: 1, style: 1, color: 1 } }]);
+    try {
+      GameLoadingView.services.fetchOwnRole!(2);
+      Engine.timer.advance(16);
+      const asked = (Engine.loader.source as unknown as { requests: string[] }).requests.slice(before);
+      expect(asked).toEqual(expect.arrayContaining(['res/atlas/role/blade.atlas', 'animation/role/blade_body.ani', 'animation/role/blade_head.ani']));
+    } finally {
+      G.playerRoles.length = 0;
+    }
   });
 });

@@ -11,7 +11,7 @@ import { ObtainServices } from '../../../src/ui/controls/obtain/ObtainServices';
 import { ItemOperationServices } from '../../../src/ui/controls/tips/itemOperationActions';
 import { ItemTipsSources } from '../../../src/ui/controls/tips/ItemTipsSources';
 import { FunctionUtils } from '../../../src/ui/services/function/FunctionUtils';
-import { G } from '../../../src/utils/G';
+import { G } from '../../../src/core/base/G';
 import { eFUNCTION_TYPE } from '../../../src/vocab/enums/eFUNCTION_TYPE';
 import { eITEM_OPERATION } from '../../../src/vocab/enums/eITEM_OPERATION';
 import { eWINDOW_TYPE } from '../../../src/vocab/enums/eWINDOW_TYPE';

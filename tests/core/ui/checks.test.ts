@@ -11,7 +11,7 @@ import { eWINDOW_TYPE } from '../../../src/vocab/enums/eWINDOW_TYPE';
 import { eFUSE_TYPE } from '../../../src/vocab/enums/eFUSE_TYPE';
 import { B, goods, installUiWorld, T, uninstallUiWorld, type UiWorld } from './uiFakes';
 import { parseHtml, type HtmlNode } from '../../../src/platform/engine/text/html/HtmlParser';
-import { HtmlTextUtil } from '../../../src/utils/HtmlTextUtil';
+import { HtmlTextUtil } from '../../../src/core/base/HtmlTextUtil';
 
 let w: UiWorld;
 beforeEach(() => {

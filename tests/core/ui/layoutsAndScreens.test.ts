@@ -7,6 +7,7 @@ import type { LayoutNode } from '../../../src/core/ui/LayoutMap';
 import type { SubScreen } from '../../../src/core/ui/MediatorHelpers';
 import { TweenUtils } from '../../../src/core/ui/TweenUtils';
 import { UIHelper } from '../../../src/core/ui/UIHelper';
+import { lazyScreen } from '../../../src/core/ui/screens/lazyScreen';
 import { Engine } from '../../../src/platform/engine/Engine';
 import { Sprite } from '../../../src/platform/engine/display/Sprite';
 import { Button } from '../../../src/platform/engine/ui/Button';
@@ -15,7 +16,7 @@ import { Label } from '../../../src/platform/engine/ui/Label';
 import type { LayoutNode as EngineLayoutNode } from '../../../src/platform/engine/ui/LayoutNode';
 import { View } from '../../../src/platform/engine/ui/View';
 import { Mediator } from '../../../src/platform/mvc';
-import { eAdjustEvent } from '../../../src/vocab/enums/eAdjustEvent';
+import { eAdjustEvent } from '../../../src/core/base/log/eAdjustEvent';
 
 const DOC = JSON.parse(readFileSync(new URL('../../../assets/ui/ui_new.json', import.meta.url), 'utf8')) as Record<string, LayoutNode>;
 const n = (name: string, child: LayoutNode[] = [], type = 'Box'): LayoutNode => ({ type, props: { name }, child });
@@ -132,6 +133,20 @@ describe('sub-screens', () => {
     expect(again).toBe(m);
     expect(calls).toEqual(['setArgs:{"a":2}', 'reuse']);
     expect(m.getViewComponent()).toBeUndefined();
+  });
+
+  it('binds and adds a sub-screen whose module loads on its first opening as it does a loaded one', async () => {
+    const lazy = lazyScreen(Part.NAME, async () => Part) as unknown as typeof Part;
+    const view = new Sprite();
+    const m = await UIHelper.bindMediator(lazy, view, { a: 1 });
+    expect(calls).toEqual(['new:{"a":1}', 'setArgs:{"a":1}', 'loadAtlas', 'register']);
+    expect([m instanceof Part, m.getViewComponent()]).toEqual([true, view]);
+    AppFacade.getInstance().removeMediator(Part.NAME);
+    calls.length = 0;
+    const parent = new Sprite();
+    const added = await UIHelper.addMediator(lazy, parent, { b: 1 });
+    expect(calls).toEqual(['new:null', 'setArgs:{"b":1}', 'loadAtlas', 'initUiView', 'register']);
+    expect(parent.getChildAt(0)).toBe(added.getViewComponent());
   });
 
   it('addMediator puts the new view last in the parent; waitMediator waits for the announcement', async () => {

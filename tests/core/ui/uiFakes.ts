@@ -3,7 +3,7 @@ import { CmdGoods } from '../../../src/vocab/goods/CmdGoods';
 import { installGoodsRefs } from '../../../src/vocab/goods/GoodsRefs';
 import { fakeTips, restoreTips } from '../../ui/tipsFake';
 import { FunctionManager } from '../../../src/ui/services/function/FunctionManager';
-import { RewardFlySeam } from '../../../src/core/ui/UIHelperServices';
+import { ScreenKitSlots } from '../../../src/core/ui/ScreenKitSlots';
 import { MainViewUtils } from '../../../src/views/login_main/MainViewUtils';
 import { GoodsHoldings } from '../../../src/utils/GoodsPayRules';
 import type { TipsViewArgs } from '../../../src/core/ui/TipsDialogs';
@@ -11,7 +11,7 @@ import { pb } from '../../../src/protocol';
 import { Proxy } from '../../../src/platform/mvc';
 import { ViewManager } from '../../../src/ui/services/ViewManager';
 import { stubViewManager } from '../../ui/services/stubViewManager';
-import { setSceneMgrPort, type SceneMgrPort } from '../../../src/scene/sceneMgrRef';
+import { setSceneMgrPort, type SceneMgrPort } from '../../../src/core/base/sceneMgrRef';
 
 export const T = pb.CmdGoods.CmdGoodsType;
 export const B = pb.CmdBagCapacity.CmdBagType;
@@ -65,7 +65,8 @@ export function installUiWorld(): UiWorld {
   fakeTips((t) => w.log.push(`tip:${t}`), () => w.log.push('propertyTips'));
   // the real pay rules over the held amounts: player values for attributes, the bag for the rest
   GoodsHoldings.playerAttr = (attr) => w.held.get(attr) ?? 0;
-  RewardFlySeam.install({ showRewardAnimation: (g, p) => w.log.push(`fly:${g.refId}@${p.desX},${p.desY}`) });
+  ScreenKitSlots.fill({ rewardFly: { showRewardAnimation: (g, p) => w.log.push(`fly:${g.refId}@${p.desX},${p.desY}`) } });
+  ScreenKitSlots.fill({ collectPoints: () => MainViewUtils.instance });
   Object.assign(MainViewUtils.instance, {
     getCollectDiamond: () => ({ srcX: 0, srcY: 0, desX: 1, desY: 1 }),
     getCollectDravi: () => ({ srcX: 0, srcY: 0, desX: 2, desY: 2 }),
@@ -96,7 +97,7 @@ export function installUiWorld(): UiWorld {
 
 export function uninstallUiWorld(): void {
   ViewManager.resetForTests();
-  for (const s of [RewardFlySeam] as Array<{ install(v: null): void }>) s.install(null);
+  ScreenKitSlots.fill({ rewardFly: null, collectPoints: null });
   for (const k of ['getCollectDiamond', 'getCollectDravi', 'getCollectMott', 'getCollectBag']) delete (MainViewUtils.instance as unknown as Record<string, unknown>)[k];
   setSceneMgrPort(null);
   restoreTips();

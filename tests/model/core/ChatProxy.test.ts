@@ -6,7 +6,7 @@ import { CmdCode } from '../../../src/net/CmdCode';
 import { pb } from '../../../src/protocol';
 import { ChatProxy, type ChatMessage } from '../../../src/model/core/chat/ChatProxy';
 import { chatServices } from '../../../src/model/core/chat/chatServices';
-import { G } from '../../../src/utils/G';
+import { G } from '../../../src/core/base/G';
 import { closeWorld, openWorld, startServer, until, type CoreModelWorld } from './coreModelFixtures';
 
 const Ch = pb.ChatChannel;

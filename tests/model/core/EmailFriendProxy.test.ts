@@ -5,7 +5,7 @@ import { TimerUtils } from '../../../src/core/base/TimerUtils';
 import { CmdCode } from '../../../src/net/CmdCode';
 import type { pb } from '../../../src/protocol';
 import { AGREE_FRIEND_MAX, FriendProxy } from '../../../src/model/core/friend/FriendProxy';
-import { G } from '../../../src/utils/G';
+import { G } from '../../../src/core/base/G';
 import { eActorPropertyType } from '../../../src/vocab/enums/eActorPropertyType';
 import { EmailProxy } from '../../../src/model/core/mail/EmailProxy';
 import { closeWorld, openWorld, startServer, until, type CoreModelWorld } from './coreModelFixtures';

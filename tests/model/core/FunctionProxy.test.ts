@@ -3,7 +3,7 @@ import { EventCenter } from '../../../src/core/base/events/EventCenter';
 import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
 import { CmdCode } from '../../../src/net/CmdCode';
 import { Engine } from '../../../src/platform/engine/Engine';
-import { G } from '../../../src/utils/G';
+import { G } from '../../../src/core/base/G';
 import { GameData } from '../../../src/utils/GameData';
 import { FunctionProxy } from '../../../src/model/core/function/FunctionProxy';
 import { functionRules, type FunctionRow } from '../../../src/model/core/function/functionRules';

@@ -10,7 +10,7 @@ import { Engine } from '../../../src/platform/engine/Engine';
 import { Host } from '../../../src/platform/host/Host';
 import { pb } from '../../../src/protocol';
 import { ExpireTimerProxy } from '../../../src/model/core/expire/ExpireTimerProxy';
-import { G } from '../../../src/utils/G';
+import { G } from '../../../src/core/base/G';
 import { LoginProxy } from '../../../src/model/core/login/LoginProxy';
 import { firstCountdownMinute } from '../../../src/model/core/login/PlayTimeReminders';
 import type { ServerRecord } from '../../../src/model/core/login/ServerRecord';

@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import type { GameServer } from '../../../devserver/game';
 import { CmdCode } from '../../../src/net/CmdCode';
 import { pb } from '../../../src/protocol';
-import { G } from '../../../src/utils/G';
+import { G } from '../../../src/core/base/G';
 import { TaskProxy, type TaskRecord } from '../../../src/model/core/task/TaskProxy';
 import { taskTables } from '../../../src/model/core/task/taskTables';
 import { closeWorld, openWorld, startServer, until, type CoreModelWorld } from './coreModelFixtures';

@@ -9,7 +9,7 @@ import { Host } from '../../../src/platform/host/Host';
 import { createNodeSocket } from '../../../src/platform/host/NodeSocket';
 import type { Proxy } from '../../../src/platform/mvc';
 import { SdkPlatform } from '../../../src/sdk/SdkPlatform';
-import { G } from '../../../src/utils/G';
+import { G } from '../../../src/core/base/G';
 import { GameData } from '../../../src/utils/GameData';
 import { recordSeams } from '../../net/netFixtures';
 

@@ -6,8 +6,8 @@ import { CmdCode } from '../../../src/net/CmdCode';
 import { Engine } from '../../../src/platform/engine/Engine';
 import type { Proxy } from '../../../src/platform/mvc';
 import { pb } from '../../../src/protocol';
-import { setSceneMgrPort, type SceneMgrPort } from '../../../src/scene/sceneMgrRef';
-import { G } from '../../../src/utils/G';
+import { setSceneMgrPort, type SceneMgrPort } from '../../../src/core/base/sceneMgrRef';
+import { G } from '../../../src/core/base/G';
 import { openWorld, type CoreModelWorld } from './coreModelFixtures';
 
 /** What the models see of the scene manager: a city of a type, or a dungeon scene of a type. */

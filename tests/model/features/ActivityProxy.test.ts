@@ -12,7 +12,7 @@ import type { Proxy } from '../../../src/platform/mvc';
 import { pb } from '../../../src/protocol';
 import { DActivityRef } from '../../../src/refdata/ActivityRefMgr';
 import { sendGameRequest } from '../../../src/ui/services/sendGameRequest';
-import { G } from '../../../src/utils/G';
+import { G } from '../../../src/core/base/G';
 import { NotificationNames } from '../../../src/vocab/data/NotificationNames';
 import { eFUNCTION_TYPE } from '../../../src/vocab/enums/eFUNCTION_TYPE';
 import { closeWorld, openWorld, startServer, until, type CoreModelWorld } from '../core/coreModelFixtures';

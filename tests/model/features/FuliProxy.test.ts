@@ -8,7 +8,7 @@ import { melonServices } from '../../../src/model/features/welfare/melonServices
 import { advancedInvestmentOpen, inSection, purchaseDay, weekCardBuyable } from '../../../src/model/features/welfare/welfareRules';
 import { CmdCode } from '../../../src/net/CmdCode';
 import type { Proxy } from '../../../src/platform/mvc';
-import { G } from '../../../src/utils/G';
+import { G } from '../../../src/core/base/G';
 import { NotificationNames } from '../../../src/vocab/data/NotificationNames';
 import { eBindPhoneType } from '../../../src/vocab/enums/eBindPhoneType';
 import { loadRefs } from '../../refdata/refFixture';

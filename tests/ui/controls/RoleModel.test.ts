@@ -7,12 +7,14 @@ import { pb } from '../../../src/protocol';
 import { FootprintRefMgr } from '../../../src/refdata/FootprintRefMgr';
 import { MatrixRefMgr } from '../../../src/refdata/MatrixRefMgr';
 import { RoleModel, type RoleModelRecord } from '../../../src/ui/controls/role/RoleModel';
+import { fillSlots } from '../../../src/core/startup/fillSlots';
 
 const CV = pb.CmdCharacterViewKey;
 const NOW = 1_000_000;
 
 beforeEach(() => {
   Engine.reset();
+  fillSlots();
   vi.spyOn(TimerUtils, 'serverTime', 'get').mockReturnValue(NOW);
   vi.spyOn(AnimationPlayer.prototype, 'onReuse').mockImplementation(() => {});
   vi.spyOn(MatrixRefMgr, 'getInstance').mockReturnValue({ getDecorateByRefId: (id: unknown) => (id === 3 ? { refId: 3, display: 'halo3' } : null) } as never);

@@ -5,7 +5,7 @@ import { LogMgr } from '../../../src/core/base/log/LogMgr';
 import { WindowMgr } from '../../../src/core/base/WindowMgr';
 import { Engine } from '../../../src/platform/engine/Engine';
 import { Sprite } from '../../../src/platform/engine/display/Sprite';
-import { setSceneMgrPort, type SceneMgrPort } from '../../../src/scene/sceneMgrRef';
+import { setSceneMgrPort, type SceneMgrPort } from '../../../src/core/base/sceneMgrRef';
 import { GuideRemind } from '../../../src/ui/services/guide/GuideRemind';
 import { GuideScript } from '../../../src/ui/services/guide/GuideScript';
 import type { GuideStep } from '../../../src/ui/services/guide/GuideStep';

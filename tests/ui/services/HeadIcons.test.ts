@@ -11,7 +11,7 @@ import { HEAD_TYPE } from '../../../src/ui/services/head/HEAD_TYPE';
 import { HeadIcon, type HeadCellView } from '../../../src/ui/services/head/HeadIcon';
 import { HeadIconServices } from '../../../src/ui/services/head/HeadIconServices';
 import { HeadIcons, type HeadRole } from '../../../src/ui/services/head/HeadIcons';
-import { G } from '../../../src/utils/G';
+import { G } from '../../../src/core/base/G';
 import { loadRefs } from '../../refdata/refFixture';
 
 let tips: string[];

@@ -88,6 +88,15 @@ describe('initial requests against the dev server', () => {
     expect(WaitIndicator.instance.holders).toBe(0);
   });
 
+  it('tells of the player\'s record as soon as it is answered, while the others are still on their way', async () => {
+    server.delayNext(code('Get_Goods_List'), 400);
+    let answeredAtFirst = -1;
+    const all = sendGameRequest(() => (answeredAtFirst = repliedTo().length));
+    await all;
+    expect(repliedTo().indexOf(code('Player_Player_Info'))).toBeLessThan(answeredAtFirst);
+    expect(answeredAtFirst).toBeLessThan(50);
+  });
+
   it('rejects with the code of a refused request', async () => {
     server.failNext(code('Get_Goods_List'), 7001, 'tolak');
     await expect(sendGameRequest()).rejects.toBe(7001);
@@ -172,7 +181,8 @@ describe('game loading view', () => {
     expect(Object.keys(View.uiMap ?? {})).toEqual(['main/MainView']);
   });
 
-  it('runs the seven steps with their texts, sends the requests and enters the game once', async () => {
+  it('runs the seven steps with their texts, sends the requests, asks for the own role\'s model and enters the game once', async () => {
+    GameLoadingView.services.fetchOwnRole = (priority) => void game.log.push(`fetchOwnRole:${priority}:${received().length}`);
     const loader = new GameLoadingView();
     loader.start(view, game);
     expect(GameData.initGame).toBe(false);
@@ -182,7 +192,8 @@ describe('game loading view', () => {
     expect([GameData.initGame, guideInits, received().length]).toEqual([true, 1, 50]);
     Engine.timer.advance(GameLoadingView.refreshAfterMs);
     expect(view.labelRefresh.visible).toBe(false);
-    expect(game.log).toEqual(['enterGame']);
+    // once the player's record is answered (the fifty requests are all out), below a screen's priority
+    expect(game.log).toEqual(['fetchOwnRole:2:50', 'enterGame']);
   });
 
   it('asks for the files of every step while the reference files still load, and applies them in step order', async () => {
@@ -201,6 +212,25 @@ describe('game loading view', () => {
     await pump('game entered', () => game.log.includes('enterGame'));
     expect(View.uiMap).toEqual(doc);
     expect(src.countOf(UI_DOCUMENT)).toBe(1);
+  });
+
+  it('fetched ahead from the login screen (reference files first, below a screen\'s priority), the loading asks for no file again', async () => {
+    const refs: [string, number][] = [];
+    GameLoadingView.services.fetchRefs = (priority) => void refs.push(['refs', priority]);
+    const src = Engine.loader.source as MemorySource;
+    src.setText('font/bmfontGray.fnt', 'info face=Gray');
+    GameLoadingView.fetchAhead();
+    for (let i = 0; i < 20; i++) Engine.timer.advance(16);
+    expect(refs).toEqual([['refs', 2]]);
+    const files = [UI_DOCUMENT, ...PRELOAD_ATLASES, ...PRELOAD_IMAGES, 'font/bmfontGray.fnt', 'font/bmfontGray.png'];
+    expect(src.requests).toEqual(expect.arrayContaining(files));
+    // fetched, not applied: nothing is installed before the loading's own step
+    expect(View.uiMap).toBeNull();
+    new GameLoadingView().start(view, game);
+    await pump('game entered', () => game.log.includes('enterGame'));
+    expect(View.uiMap).toEqual(LAYOUTS);
+    // (files the memory source lacks fail, and a failure is asked again by design)
+    expect([UI_DOCUMENT, 'font/bmfontGray.fnt'].map((f) => [f, src.countOf(f)])).toEqual([[UI_DOCUMENT, 1], ['font/bmfontGray.fnt', 1]]);
   });
 
   it('stops before the next step when the procedure changes, without entering the game', async () => {

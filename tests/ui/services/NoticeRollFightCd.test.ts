@@ -7,7 +7,7 @@ import { Engine } from '../../../src/platform/engine/Engine';
 import { Image } from '../../../src/platform/engine/ui/Image';
 import { Label } from '../../../src/platform/engine/ui/Label';
 import { View } from '../../../src/platform/engine/ui/View';
-import { setSceneMgrPort, type SceneMgrPort } from '../../../src/scene/sceneMgrRef';
+import { setSceneMgrPort, type SceneMgrPort } from '../../../src/core/base/sceneMgrRef';
 import { eBattleTips } from '../../../src/ui/services/eBattleTips';
 import { FightCdView, type FightCdBanner } from '../../../src/ui/services/FightCdView';
 import { NoticeRollMediator, type RollNotice } from '../../../src/ui/services/NoticeRollMediator';

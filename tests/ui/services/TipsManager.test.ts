@@ -5,7 +5,7 @@ import { TextTips } from '../../../src/core/base/tips/TextTips';
 import { PropertyTips } from '../../../src/core/base/tips/PropertyTips';
 import { FightPowerTips } from '../../../src/core/base/tips/FightPowerTips';
 import { TipsManager } from '../../../src/ui/services/tips/TipsManager';
-import { setSceneMgrPort } from '../../../src/scene/sceneMgrRef';
+import { setSceneMgrPort } from '../../../src/core/base/sceneMgrRef';
 import { GraphicsUtils } from '../../../src/ui/services/tips/GraphicsUtils';
 import { eActorPropertyType as P } from '../../../src/vocab/enums/eActorPropertyType';
 

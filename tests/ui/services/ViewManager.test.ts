@@ -9,6 +9,8 @@ import { Host } from '../../../src/platform/host/Host';
 import { ViewManager } from '../../../src/ui/services/ViewManager';
 import type { StackScene } from '../../../src/ui/services/ViewStackScene';
 import { eVIEW_LAYER } from '../../../src/vocab/enums/eVIEW_LAYER';
+import { lazyScreen } from '../../../src/core/ui/screens/lazyScreen';
+import type { ScreenClass } from '../../../src/core/ui/screens/Screens';
 import { gate, screenClass, screenLog } from './screenFakes';
 
 let vm: ViewManager;
@@ -124,6 +126,53 @@ describe('push queue', () => {
     await expect(pc).rejects.toThrow('atlases did not load');
     expect(vm.pushStatus.count).toBe(0);
     expect(WaitIndicator.instance.holders).toBe(0);
+  });
+});
+
+describe('screens whose module loads on their first opening', () => {
+  it('fetches the module once, keeps push order while it arrives, and re-shows the loaded screen by name', async () => {
+    const module = gate();
+    const A = screenClass('AMediator', viewLayer);
+    const B = screenClass('BMediator', viewLayer);
+    let fetches = 0;
+    const lazyA = lazyScreen('AMediator', async () => {
+      fetches++;
+      await module.promise;
+      return A;
+    });
+    const pa = vm.push(lazyA as never, { a: 1 });
+    const pb = vm.push(B);
+    await flush();
+    expect(names()).toEqual([]);
+    module.open();
+    const [a] = await Promise.all([pa, pb]);
+    expect(names()).toEqual(['AMediator', 'BMediator']);
+    expect(a).toBe(A.made[0]);
+    expect(A.made[0]!.args).toEqual([{ a: 1 }]);
+    await vm.push(lazyA as never, { a: 2 });
+    expect([fetches, A.made.length, names()]).toEqual([1, 1, ['BMediator', 'AMediator']]);
+  });
+
+  it.each([
+    ['a failed fetch', () => Promise.reject(new Error('chunk missing')), 'chunk missing'],
+    ['a class of another name', async () => screenClass('OtherMediator', viewLayer) as ScreenClass, 'is named OtherMediator'],
+    ['a fetch that never ends', () => new Promise<ScreenClass>(() => {}), 'its module did not load in time'],
+  ])('fails the push on %s, lets the pushes behind it go on, and fetches again next time', async (_case, load, message) => {
+    let fetches = 0;
+    const lazy = lazyScreen('AMediator', () => (fetches++, load()));
+    const B = screenClass('BMediator', viewLayer);
+    const pa = vm.push(lazy as never);
+    const pb = vm.push(B);
+    await flush();
+    Engine.timer.advance(ViewManager.openTimeoutMs);
+    await expect(pa).rejects.toThrow(message);
+    await pb;
+    expect(names()).toEqual(['BMediator']);
+    expect(WaitIndicator.instance.holders).toBe(0);
+    void vm.push(lazy as never).catch(() => {});
+    await flush();
+    // a fetch still pending is not asked again
+    expect(fetches).toBe(message.includes('in time') ? 1 : 2);
   });
 });
 

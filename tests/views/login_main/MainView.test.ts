@@ -114,7 +114,7 @@ describe('main view opening', () => {
     const m = openMainView();
     const ui = m.ui!;
     const role = { roleLevel: 199 };
-    const { G } = await import('../../../src/utils/G');
+    const { G } = await import('../../../src/core/base/G');
     vi.spyOn(G, 'mainRole', 'get').mockReturnValue(role as never);
     m.onResizeView();
     expect(ui.imgHide.visible).toBe(false);

@@ -4,7 +4,7 @@ import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
 import { Mediator } from '../../../src/platform/mvc';
 import { RoleRefMgr } from '../../../src/refdata/RoleRefMgr';
 import { PopTipsCtrl } from '../../../src/ui/services/PopTipsCtrl';
-import { G } from '../../../src/utils/G';
+import { G } from '../../../src/core/base/G';
 import { ePopTipsType as T } from '../../../src/views/login_main/poptips/ePopTipsType';
 import type { PopTipsData } from '../../../src/views/login_main/poptips/PopTipsData';
 import { PopTipsMgr } from '../../../src/views/login_main/poptips/PopTipsMgr';
@@ -101,7 +101,7 @@ describe('pop-tip queue', () => {
   });
 
   it('hands no tip to the panel during a player-versus-player fight', async () => {
-    const { setSceneMgrPort } = await import('../../../src/scene/sceneMgrRef');
+    const { setSceneMgrPort } = await import('../../../src/core/base/sceneMgrRef');
     setSceneMgrPort({ gameScene: { inPvp: () => true } } as never);
     try {
       panel = new Panel();

@@ -208,10 +208,10 @@ describe('list-made buttons', () => {
 // the roster import pulls in most of the game, which on a loaded machine can take longer than a test's usual time
 describe('click statistics', () => {
   it('see every size of button by its class name and record the function', async () => {
-    const { applyClassNameRoster } = await import('../../../src/core/base/classname/ClassNames');
+    const { applyClassNameRoster } = await import('../../../src/core/startup/classname/ClassNames');
     const { ROSTER_CLASSES } = await import('../../../src/core/startup/rosterClasses');
     const { BIUtils } = await import('../../../src/core/base/analytics/BIUtils');
-    const { BIClickVO } = await import('../../../src/vocab/BIClickVO');
+    const { BIClickVO } = await import('../../../src/core/base/analytics/BIClickVO');
     const { FunctionCell100 } = await import('../../../src/views/login_main/function/FunctionCell100');
     const { FunctionCell108 } = await import('../../../src/views/login_main/function/FunctionCell108');
     applyClassNameRoster(ROSTER_CLASSES);

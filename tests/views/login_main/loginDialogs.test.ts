@@ -8,7 +8,8 @@ import { EventCenter } from '../../../src/core/base/events/EventCenter';
 import { GameConfig } from '../../../src/core/base/GameConfig';
 import { LogMgr } from '../../../src/core/base/log/LogMgr';
 import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
-import { EngineSetupSeam, type EngineSetupApi } from '../../../src/core/procedure/ProcedureInitialize';
+import type { EngineSetupApi } from '../../../src/core/procedure/ProcedureInitialize';
+import { ProcedureSlots } from '../../../src/core/procedure/ProcedureSlots';
 import { TimerUtils } from '../../../src/core/base/TimerUtils';
 import { Screens } from '../../../src/core/ui/screens/Screens';
 import { eNOTICE_TYPE } from '../../../src/model/core/notice/eNOTICE';
@@ -28,7 +29,7 @@ import { View } from '../../../src/platform/engine/ui/View';
 import { Host } from '../../../src/platform/host/Host';
 import { createNodeSocket } from '../../../src/platform/host/NodeSocket';
 import { Proxy } from '../../../src/platform/mvc';
-import { setSceneMgrPort, type SceneMgrPort } from '../../../src/scene/sceneMgrRef';
+import { setSceneMgrPort, type SceneMgrPort } from '../../../src/core/base/sceneMgrRef';
 import { ViewManager } from '../../../src/ui/services/ViewManager';
 import type { ViewScreenClass } from '../../../src/ui/services/ViewScreen';
 import { NotificationNames } from '../../../src/vocab/data/NotificationNames';
@@ -39,6 +40,7 @@ import { NoticeGameMediator } from '../../../src/views/login_main/NoticeGameMedi
 import { NoticeLoginMediator } from '../../../src/views/login_main/NoticeLoginMediator';
 import { installLoginDialogs } from '../../../src/views/login_main/installLoginDialogs';
 import { fakeTips, restoreTips } from '../../ui/tipsFake';
+import { fillSlots } from '../../../src/core/startup/fillSlots';
 
 const doc = JSON.parse(readFileSync(new URL('../../../assets/ui/ui_new.json', import.meta.url), 'utf8')) as Record<string, LayoutNode>;
 let http: RunningHttpServer;
@@ -76,7 +78,8 @@ beforeEach(() => {
     send(name, body, type);
   }) as never);
   pointer = [];
-  EngineSetupSeam.install({ setPointerEnabled: (on: boolean) => pointer.push(on) } as unknown as EngineSetupApi);
+  ProcedureSlots.fill({ engineSetup: { setPointerEnabled: (on: boolean) => pointer.push(on) } as unknown as EngineSetupApi });
+  fillSlots();
   vi.spyOn(LogMgr.console, 'log').mockImplementation(() => {});
   vi.spyOn(LogMgr.console, 'error').mockImplementation(() => {});
   GameConfig.gameConfigInfo = {
@@ -89,7 +92,7 @@ afterEach(() => {
     AppFacade.getInstance().removeProxy(n);
   }
   GameConfig.gameConfigInfo = null as never;
-  EngineSetupSeam.install(null);
+  ProcedureSlots.fill({ engineSetup: null });
   ViewManager.scene = null;
   View.uiMap = null;
   setSceneMgrPort(null);

@@ -1,9 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Screens } from '../../../src/core/ui/screens/Screens';
 import { LogMgr } from '../../../src/core/base/log/LogMgr';
-import { CommandScreens } from '../../../src/command/commandServices';
+import { CommandSlots } from '../../../src/command/commandServices';
 import { SdkForTest } from '../../../src/sdk/SdkForTest';
 import { installLoginDialogs } from '../../../src/views/login_main/installLoginDialogs';
+import { fillSlots } from '../../../src/core/startup/fillSlots';
 import { AdvertisementTips } from '../../../src/views/login_main/AdvertisementTips';
 import { RoleCreateMediator } from '../../../src/views/login_main/RoleCreateMediator';
 
@@ -12,8 +13,9 @@ vi.mock('../../../src/core/base/BuildMode', () => ({ IS_DEVELOPMENT_BUILD: false
 describe('a release build', () => {
   it('installs the login dialogs but never the test account dialog, so a test sign-in fails instead of opening it', async () => {
     installLoginDialogs();
+    fillSlots();
     expect(Screens.RoleCreateMediator.get()).toBe(RoleCreateMediator);
-    expect(CommandScreens.AdvertisementTips.get()).toBe(AdvertisementTips);
+    expect(CommandSlots.get('AdvertisementTips')).toBe(AdvertisementTips);
     expect(Screens.AccountCreateMediator.installed).toBe(false);
     vi.spyOn(LogMgr.console, 'error').mockImplementation(() => {});
     const answers: unknown[][] = [];

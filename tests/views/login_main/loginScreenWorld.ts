@@ -27,16 +27,17 @@ import { View } from '../../../src/platform/engine/ui/View';
 import { Host } from '../../../src/platform/host/Host';
 import { MemoryStorage } from '../../../src/platform/host';
 import { createNodeSocket } from '../../../src/platform/host/NodeSocket';
-import { setSceneMgrPort, type SceneMgrPort } from '../../../src/scene/sceneMgrRef';
+import { setSceneMgrPort, type SceneMgrPort } from '../../../src/core/base/sceneMgrRef';
 import { SdkPlatform } from '../../../src/sdk/SdkPlatform';
 import { BaseMediator } from '../../../src/ui/base/BaseMediator';
 import { LoadingMgr } from '../../../src/ui/services/LoadingMgr';
 import { ViewManager } from '../../../src/ui/services/ViewManager';
-import { G } from '../../../src/utils/G';
+import { G } from '../../../src/core/base/G';
 import { LoginViewMediator } from '../../../src/views/login_main/LoginViewMediator';
 import { installLoginScreens } from '../../../src/views/login_main/installLoginScreens';
 import { RecordingSdk } from '../../model/core/coreModelFixtures';
 import { fakeTips, restoreTips } from '../../ui/tipsFake';
+import { fillSlots } from '../../../src/core/startup/fillSlots';
 
 /** Stands in for role creation, built in its own folder: records that it opened. */
 export class RoleCreateFake extends BaseMediator {
@@ -140,6 +141,7 @@ export function openLoginWorld(d: DevServers): LoginScreenWorld {
   vi.spyOn(GameMgr.getInstance(), 'loadingGame').mockImplementation(() => {
     w.loadings++;
   });
+  fillSlots();
   return w;
 }
 

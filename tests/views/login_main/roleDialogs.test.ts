@@ -15,7 +15,7 @@ import { Host } from '../../../src/platform/host/Host';
 import { MemoryPageFacts } from '../../../src/platform/host/PageFacts';
 import { Proxy } from '../../../src/platform/mvc';
 import { pb } from '../../../src/protocol';
-import { setSceneMgrPort, type SceneMgrPort } from '../../../src/scene/sceneMgrRef';
+import { setSceneMgrPort, type SceneMgrPort } from '../../../src/core/base/sceneMgrRef';
 import type { CreateRoleDialog2UI } from '../../../src/ui/layouts/login/CreateRoleDialog2UI';
 import type { CreateRoleDialogUI } from '../../../src/ui/layouts/login/CreateRoleDialogUI';
 import { ViewManager } from '../../../src/ui/services/ViewManager';
@@ -29,6 +29,7 @@ import type { RoleStyleMediator } from '../../../src/views/login_main/RoleStyleM
 import { closeWorld, openWorld, RecordingSdk, startServer, until, type CoreModelWorld } from '../../model/core/coreModelFixtures';
 import { loadRefs, settle } from '../../refdata/refFixture';
 import { fakeTips, restoreTips } from '../../ui/tipsFake';
+import { fillSlots } from '../../../src/core/startup/fillSlots';
 
 const MALE = pb.CmdEnumGender.Male;
 const FEMALE = pb.CmdEnumGender.Female;
@@ -73,6 +74,7 @@ beforeEach(async () => {
   fakeTips((t) => tips.push(t));
   loading = vi.fn();
   vi.spyOn(GameMgr.getInstance(), 'loadingGame').mockImplementation(loading as never);
+  fillSlots();
   vi.spyOn(LogMgr.console, 'log').mockImplementation(() => {});
   vi.spyOn(LogMgr.console, 'warn').mockImplementation(() => {});
   InputMgr.services = { ...InputMgr.services, wordTable: () => [{ name: 'jahat' }] };

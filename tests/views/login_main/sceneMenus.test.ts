@@ -220,7 +220,7 @@ describe('unlock tip', () => {
 describe('social menu', () => {
   it('rows of five from the bottom-left corner, growing upwards; outside the main city only the encounter battle and cross-server chat', async () => {
     const { MainFuncCBMediator } = await import('../../../src/views/login_main/function/MainFuncCBMediator');
-    const { setSceneMgrPort } = await import('../../../src/scene/sceneMgrRef');
+    const { setSceneMgrPort } = await import('../../../src/core/base/sceneMgrRef');
     const funcs = [11, 12, 13, 14, 15, 16, 17].map((id, i) => ({ ...fn(id, Pos.CENTER_BOTTOM, i), isUse: () => true }));
     const byId = (id: number) => ({ ...fn(id, Pos.CENTER_BOTTOM, 0), isUse: () => true });
     AppFacade.getInstance().registerProxy(new FakeModel('FunctionProxy', { getMainFuncs: () => funcs, getFunction: byId, getOpenEffectIndex: () => -1, addOpenEffect() {}, delOpenEffect() {} }));
@@ -269,7 +269,7 @@ describe('boss scene menu', () => {
   });
 
   it('the loot holder being the player disables the loot button; quitting while in battle only warns', async () => {
-    const { G } = await import('../../../src/utils/G');
+    const { G } = await import('../../../src/core/base/G');
     const { pb } = await import('../../../src/protocol');
     const { fakeTips, restoreTips } = await import('../../ui/tipsFake');
     const tips: string[] = [];

@@ -10,7 +10,7 @@ import { TeamRefMgr } from '../../../src/refdata/TeamRefMgr';
 import { BaseMediator } from '../../../src/ui/base/BaseMediator';
 import { installTabServices, TabServices } from '../../../src/ui/base/TabServices';
 import { RedPointMgr } from '../../../src/ui/services/redpoint/RedPointMgr';
-import { G } from '../../../src/utils/G';
+import { G } from '../../../src/core/base/G';
 import { eFUNCTION_TYPE as F } from '../../../src/vocab/enums/eFUNCTION_TYPE';
 import { eWINDOW_TYPE as W } from '../../../src/vocab/enums/eWINDOW_TYPE';
 import { SettingBaseMediator } from '../../../src/views/login_main/setting/SettingBaseMediator';

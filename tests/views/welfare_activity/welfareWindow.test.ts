@@ -7,7 +7,7 @@ import { LoginProxy } from '../../../src/model/core/login/LoginProxy';
 import { FuliProxy } from '../../../src/model/features/welfare/FuliProxy';
 import { CmdCode } from '../../../src/net/CmdCode';
 import type { Proxy } from '../../../src/platform/mvc';
-import { G } from '../../../src/utils/G';
+import { G } from '../../../src/core/base/G';
 import { installGoodsTextRules } from '../../../src/utils/GoodsUtils';
 import { NotificationNames as N } from '../../../src/vocab/data/NotificationNames';
 import { FuliMainMediator } from '../../../src/views/welfare_activity/FuliMainMediator';

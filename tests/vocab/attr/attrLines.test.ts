@@ -6,6 +6,7 @@ import { GeneralAttrVo } from '../../../src/vocab/attr/GeneralAttrVo';
 import { installAttrRefs } from '../../../src/vocab/attr/AttrRefs';
 import { Utils } from '../../../src/core/base/utils/Utils';
 import { eEQUIP_PLUS_TYPE } from '../../../src/vocab/enums/eEQUIP_PLUS_TYPE';
+import { mergePropertyes } from '../../../src/vocab/attr/mergePropertyes';
 
 const PROPS: Record<string, { propertyType: number; name: string }> = {
   Hp: { propertyType: 0, name: 'HP' },
@@ -75,13 +76,13 @@ describe('summing, cloning and value holders', () => {
   it('sums by key in first-seen order; the copy flag makes new lines and leaves the first untouched', () => {
     const a = line('Hp', 10, { initialValue: 3 });
     const list = [a, line('Atk', 5), line('Hp', 2, { initialValue: 9 })];
-    const copied = Utils.mergePropertyes(list, true);
+    const copied = mergePropertyes(list, true);
     expect(copied.values.map((l) => [l.key, l.value])).toEqual([['Hp', 12], ['Atk', 5]]);
     expect(copied.get('Hp')).toBeInstanceOf(PropertyVO);
     expect(copied.get('Hp')).not.toBe(a);
     expect((copied.get('Hp') as PropertyVO).initialValue).toBe(3);
     expect(a.value).toBe(10);
-    expect(Utils.mergePropertyes(list).get('Hp')).toBe(a);
+    expect(mergePropertyes(list).get('Hp')).toBe(a);
     expect(a.value).toBe(12);
   });
 

@@ -6,7 +6,7 @@ import { installGoodsRefs } from '../../../src/vocab/goods/GoodsRefs';
 import { BIUtils } from '../../../src/core/base/analytics/BIUtils';
 import { Host } from '../../../src/platform/host/Host';
 import { ePlayerAttrType } from '../../../src/vocab/enums/ePlayerAttrType';
-import { enumName } from '../../../src/vocab/enums/TwoWayEnum';
+import { enumName } from '../../../src/core/base/TwoWayEnum';
 import { pb } from '../../../src/protocol';
 
 const T = pb.CmdGoods.CmdGoodsType;

@@ -1,8 +1,8 @@
 import { Engine } from '../../../platform/engine/Engine';
+import { BaseSlots } from '../BaseSlots';
 import type { Node } from '../../../platform/engine/display/Node';
 import { TextInput } from '../../../platform/engine/ui/TextInput';
-import { BIClickVO } from '../../../vocab/BIClickVO';
-import { Http } from '../../../net/Http';
+import { BIClickVO } from './BIClickVO';
 import { EventCenter } from '../events/EventCenter';
 import { GameConfig } from '../GameConfig';
 import { kdlog } from '../log/kdlog';
@@ -104,7 +104,7 @@ export class BIMgr {
   sendHttps(text: string): void {
     const url = biUrl();
     if (!url) return;
-    Http.post(url, text, false).catch(() => {});
+    BaseSlots.get('post')(url, text).catch(() => {});
   }
 }
 

@@ -1,12 +1,12 @@
 import type { Node } from '../../../platform/engine/display/Node';
 import { Host } from '../../../platform/host/Host';
-import { BIExtInfo } from '../../../vocab/BIExtInfo';
-import type { BIClickVO } from '../../../vocab/BIClickVO';
-import { eLOCALSTORAGE } from '../../../vocab/enums/eLOCALSTORAGE';
+import { BIExtInfo } from './BIExtInfo';
+import type { BIClickVO } from './BIClickVO';
+import { eLOCALSTORAGE } from '../eLOCALSTORAGE';
 import { BaseLayer } from '../display/BaseLayer';
 import { LogEvent } from '../log/LogEvent';
 import { Utils } from '../utils/Utils';
-import { G } from '../../../utils/G';
+import { G } from '../G';
 import { readStoredPlayerId, storePlayerId } from './playerIdStore';
 
 /** What the analytics read of the roster and the reference tables; installed at start-up by their owners. */

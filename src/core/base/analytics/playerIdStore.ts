@@ -1,5 +1,5 @@
 import { Host } from '../../../platform/host/Host';
-import { eLOCALSTORAGE } from '../../../vocab/enums/eLOCALSTORAGE';
+import { eLOCALSTORAGE } from '../eLOCALSTORAGE';
 
 // The analytics player id in storage: a leaf, so that the roster can write it
 // without importing the analytics (which read the roster).

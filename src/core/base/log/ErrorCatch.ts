@@ -1,8 +1,7 @@
 import { Engine } from '../../../platform/engine/Engine';
-import { Http } from '../../../net/Http';
-import { ActorManager } from '../../../actor/ActorManager';
-import { sceneMgrPort } from '../../../scene/sceneMgrRef';
-import { BrowerUtil } from '../../../utils/BrowerUtil';
+import { BaseSlots } from '../BaseSlots';
+import { sceneMgrPort } from '../sceneMgrRef';
+import { BrowerUtil } from '../BrowerUtil';
 import { Dictionary } from '../containers/Dictionary';
 import { GameConfig } from '../GameConfig';
 import { TimerUtils } from '../TimerUtils';
@@ -115,7 +114,7 @@ export class ErrorCatch {
       'time:' + Math.round(TimerUtils.getRunTime() / 60_000) + 'm',
       logContext().poolCounts().join('-'),
     ];
-    const main = ActorManager.mainPlayer;
+    const main = BaseSlots.get('mainPlayer')();
     if (main) {
       // An actor lives in a scene, but a report must not fail where the scene manager is missing.
       const scenes = sceneMgrPort();
@@ -130,12 +129,12 @@ export class ErrorCatch {
     if (!GameConfig.gameConfigInfo) return;
     const form = new Map<string, unknown>([
       ['serverId', reportServerId()],
-      ['playerId', ActorManager.mainPlayer?.playerID ?? 0],
+      ['playerId', BaseSlots.get('mainPlayer')()?.playerID ?? 0],
       ['channel', WindowMgr.getInstance().urlParams['channelId'] ?? ''],
       ['errorMsg', message],
     ]);
     const url = String(GameConfig.gameConfig()['bridgeUrl'] ?? '') + ERROR_LOG_PATH;
-    Http.post(url, form, false).catch(() => {});
+    BaseSlots.get('post')(url, form).catch(() => {});
   }
 
   static resetForTests(): void {

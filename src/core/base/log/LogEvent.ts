@@ -1,10 +1,9 @@
 import { GameConfig } from '../GameConfig';
+import { BaseSlots } from '../BaseSlots';
 import { TimerUtils } from '../TimerUtils';
 import { PageParams } from '../PageParams';
-import { Http } from '../../../net/Http';
-import { SdkPlatform } from '../../../sdk/SdkPlatform';
-import { eAdjustEvent } from '../../../vocab/enums/eAdjustEvent';
-import { getAdjustEventToken } from '../../ui/AdjustEvents';
+import { eAdjustEvent } from './eAdjustEvent';
+import { getAdjustEventToken } from './AdjustEvents';
 import { buildDeviceParams, type DeviceParams } from './DeviceParams';
 import { buildEventRow, eventPostBody, SETUP_EVENT, type LogEventRecord } from './LogEventRow';
 import { LogMgr } from './LogMgr';
@@ -75,7 +74,7 @@ class LogEventRows {
     const facts = LogEventRows.initDeviceParams();
     if (LogEventRows.sessionId === undefined) LogEventRows.generateSessionId();
     const row = buildEventRow(event, facts, LogEventRows.sessionId ?? '');
-    Http.post(GameConfig.getGameUrl().logEventUrl, eventPostBody(row), false).catch((e: unknown) => {
+    BaseSlots.get('post')(GameConfig.getGameUrl().logEventUrl, eventPostBody(row)).catch((e: unknown) => {
       LogMgr.console.error('LogEvent send failed', event.eventType, e instanceof Error ? e.message : e);
     });
   }
@@ -95,7 +94,7 @@ class LogEventRows {
     LogEventRows.send({ eventType: SETUP_EVENT });
     const event = isFirst === '1' ? eAdjustEvent.AdjustEvent1 : isFirst === '0' ? eAdjustEvent.AdjustEvent2 : undefined;
     if (event === undefined) return;
-    SdkPlatform.instance.sendMessageToPlatform({ adjustEvent: getAdjustEventToken(event) }, null);
+    BaseSlots.get('platformMessage')({ adjustEvent: getAdjustEventToken(event) });
   }
 
   /** Takes the SDK's device id for the rest of the run (not stored), then runs the device activation. */

@@ -3,7 +3,7 @@ import { TimerUtils } from '../TimerUtils';
 import { WindowMgr } from '../WindowMgr';
 import { Host } from '../../../platform/host/Host';
 import type { DeviceParams } from './DeviceParams';
-import { G } from '../../../utils/G';
+import { G } from '../G';
 import { accountOpenId, chosenServerId, loginModelRegistered } from './LoginFacts';
 import { sanitizeLogText } from './Redact';
 

@@ -1,4 +1,4 @@
-import { retrieveModel } from '../../../model/core/coreModels';
+import { retrieveModel } from '../mvc/coreModels';
 import type { LoginProxy } from '../../../model/core/login/LoginProxy';
 
 /** The login model as far as it is there: the diagnostics read what it offers. */

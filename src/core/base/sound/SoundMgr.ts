@@ -6,7 +6,7 @@ import type { Timer } from '../../../platform/engine/time/Timer';
 import { Host } from '../../../platform/host/Host';
 import { SoundConfig } from '../Const';
 import { WindowMgr } from '../WindowMgr';
-import { retrieveModel } from '../../../model/core/coreModels';
+import { retrieveModel } from '../mvc/coreModels';
 
 /** What the sound manager reads of the player's settings. */
 interface SoundSettings {

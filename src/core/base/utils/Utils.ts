@@ -1,18 +1,12 @@
 import type { HandlerMethod } from '../../../platform/engine/events/Handler';
-import { Dictionary } from '../containers/Dictionary';
 import { Vector } from '../containers/Vector';
-import { classNameOf } from '../classname/ClassNames';
+import { classNameOf } from '../classname/classNameOf';
 import { engineTimer } from './engineClock';
 import { Random } from './Random';
-import { RoleAttrRefMgr, type ParsedProperty } from '../../../refdata/RoleAttrRefMgr';
-import { PropertyVO } from '../../../vocab/attr/PropertyVO';
-import { Seam } from '../seams/Seam';
-import { Engine } from '../../../platform/engine/Engine';
+import { BaseSlots, type FrameRateReader } from '../BaseSlots';
 import type { PooledObject } from '../pool/ObjPool';
 import { DisplayUtils } from './DisplayUtils';
 import { isUnsafeKey } from './typeHelpers';
-
-export type { ParsedProperty };
 
 /** An attribute line (`key`, `value`). */
 export interface PropertyEntry {
@@ -26,20 +20,10 @@ export interface AdditionEntry {
   value: number;
 }
 
-/** The engine's measured frame rate (0 while not measured) and its slow-rendering flag. */
-export interface FrameRateReader {
-  read(): { fps: number; slowMode: boolean };
-}
-
-/** The engine stage's own figures. */
-const engineStage: FrameRateReader = {
-  read: () => ({ fps: Engine.stage?.fps ?? 0, slowMode: Engine.stage?.slowRendering ?? false }),
-};
-
-export const FrameRateSeam = new Seam<FrameRateReader>('frame rate', engineStage);
+export type { FrameRateReader } from '../BaseSlots';
 
 export function frameRateSource(): FrameRateReader {
-  return FrameRateSeam.get();
+  return BaseSlots.get('frameRate');
 }
 
 const RANDOM_COLOR_PARTS = ['FF', '00', '33', '66'];
@@ -161,11 +145,6 @@ export class Utils extends DisplayUtils {
     return mergeBy(list, (e) => e.refId, wrap ? (e) => Utils.additionRecord(e) : (e) => e);
   }
 
-  /** Sums properties by `key`; with `wrap` each key gets a new property record, else the first entry is changed in place. */
-  static mergePropertyes<E extends PropertyEntry>(list: readonly E[], wrap = false): Vector<unknown, E | PropertyVO> {
-    return mergeBy<unknown, E, E | PropertyVO>(list, (e) => e.key, wrap ? (e) => PropertyVO.create(e) : (e) => e);
-  }
-
   /** Sums attributes by `key` into new records keyed by the first entry's `attrName`. */
   static mergeAttrs(list: readonly { key: unknown; attrName: unknown; value: number }[]): Vector<unknown, { key: unknown; value: number }> {
     return mergeBy(list, (e) => e.key, (e) => ({ key: e.attrName, value: e.value }));
@@ -183,11 +162,6 @@ export class Utils extends DisplayUtils {
   }
 
   static noop(): void {}
-
-  /** Battle properties named in the record's field names (after each prefix when prefixes are given). */
-  static parseFiledValue(record: Record<string, unknown>, prefixes?: readonly string[]): Dictionary<string, ParsedProperty> {
-    return RoleAttrRefMgr.instance.parseFiledValue(record, prefixes);
-  }
 
   static getString(field: string, record: unknown, def = ''): string {
     return fieldOr(field, record, def);
@@ -220,7 +194,7 @@ function fieldOr<T>(field: string, record: unknown, def: T): T {
 }
 
 /** Sums `value` by key: the first entry of a key makes its record, later ones add to it. */
-function mergeBy<K, E extends { value: number }, R extends { value: number }>(list: readonly E[], keyOf: (e: E) => K, make: (e: E) => R): Vector<K, R> {
+export function mergeBy<K, E extends { value: number }, R extends { value: number }>(list: readonly E[], keyOf: (e: E) => K, make: (e: E) => R): Vector<K, R> {
   const result = new Vector<K, R>();
   for (const entry of list) {
     const stored = result.get(keyOf(entry));

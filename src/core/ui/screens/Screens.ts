@@ -103,6 +103,13 @@ const SCREEN_NAMES = [
   // the task and settings windows, opened by their commands
   'TaskMediator',
   'SettingMainMediator',
+  // the aureole page of the skill window and the star-map window (opened on "Open_Star_Map")
+  'AureoleMediator',
+  'StarMapMainMediator',
+  // the template of a dialog screen, opened by no screen of the game
+  'TempMediator',
+  // the ultimate-skill bar of the fight menus
+  'MainAoyiMediator',
   // opened by the item tooltip's sell and change-equipment buttons
   'BagMultiSellMediator',
   'EquipChangeMediator',

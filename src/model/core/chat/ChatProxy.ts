@@ -7,7 +7,7 @@ import { Network } from '../../../net/Network';
 import { pb } from '../../../protocol';
 import { NotificationNames } from '../../../vocab/data/NotificationNames';
 import { WelcomeMsg } from '../../../vocab/data/DescTables';
-import { G } from '../../../utils/G';
+import { G } from '../../../core/base/G';
 import { eNOTICE_TYPE } from '../notice/eNOTICE';
 import { NoticeVO } from '../notice/NoticeVO';
 import { chatServices } from './chatServices';

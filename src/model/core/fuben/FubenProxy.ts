@@ -16,14 +16,14 @@ import { Engine } from '../../../platform/engine/Engine';
 import { pb } from '../../../protocol';
 import { eMonsterType, MonsterRefMgr } from '../../../refdata/MonsterRefMgr';
 import { SceneRefMgr } from '../../../refdata/SceneRefMgr';
-import { sceneMgrPort } from '../../../scene/sceneMgrRef';
+import { sceneMgrPort } from '../../../core/base/sceneMgrRef';
 import { FunctionUtils } from '../../../ui/services/function/FunctionUtils';
-import { G } from '../../../utils/G';
-import { MathUtil } from '../../../utils/MathUtil';
+import { G } from '../../../core/base/G';
+import { MathUtil } from '../../../core/base/MathUtil';
 import { NotificationNames } from '../../../vocab/data/NotificationNames';
 import { uiAnimConfig } from '../../../vocab/data/uiAnimConfig';
 import { eFUNCTION_TYPE } from '../../../vocab/enums/eFUNCTION_TYPE';
-import { retrieveModel } from '../coreModels';
+import { retrieveModel } from '../../../core/base/mvc/coreModels';
 import { SceneProxy } from '../scene/SceneProxy';
 import { FightChatDrops } from './FightChatDrops';
 

@@ -5,7 +5,7 @@ import { BaseProxy } from '../../../core/base/proxy/BaseProxy';
 import { CmdCode } from '../../../net/CmdCode';
 import { Engine } from '../../../platform/engine/Engine';
 import { pb } from '../../../protocol';
-import { G } from '../../../utils/G';
+import { G } from '../../../core/base/G';
 import { GameData } from '../../../utils/GameData';
 import { NotificationNames } from '../../../vocab/data/NotificationNames';
 import { eFUNCTION_TYPE } from '../../../vocab/enums/eFUNCTION_TYPE';

@@ -1,16 +1,16 @@
 import { EventCenter } from '../../../core/base/events/EventCenter';
 import { LogMgr } from '../../../core/base/log/LogMgr';
 import { BaseProxy } from '../../../core/base/proxy/BaseProxy';
-import { getAdjustEventToken } from '../../../core/ui/AdjustEvents';
+import { getAdjustEventToken } from '../../../core/base/log/AdjustEvents';
 import { CmdCode } from '../../../net/CmdCode';
 import { Network } from '../../../net/Network';
 import type { pb } from '../../../protocol';
 import { SdkPlatform } from '../../../sdk/SdkPlatform';
-import { eAdjustEvent } from '../../../vocab/enums/eAdjustEvent';
+import { eAdjustEvent } from '../../../core/base/log/eAdjustEvent';
 import { eCOMPLETE_STATUS } from '../../../vocab/enums/eCOMPLETE_STATUS';
 import { eGUIDE_PHASE_ID } from '../../../vocab/enums/eGUIDE_PHASE_ID';
 import { eGUIDE_TYPE } from '../../../vocab/enums/eGUIDE_TYPE';
-import { G } from '../../../utils/G';
+import { G } from '../../../core/base/G';
 import { guideServices } from './guideServices';
 import { GuideVO } from './GuideVO';
 

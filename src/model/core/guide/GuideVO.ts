@@ -5,7 +5,7 @@ import { eGUIDE_CLASS } from '../../../vocab/enums/eGUIDE_CLASS';
 import { eGUIDE_LOGIC_TYPE } from '../../../vocab/enums/eGUIDE_LOGIC_TYPE';
 import { eGUIDE_TIPS_TYPE } from '../../../vocab/enums/eGUIDE_TIPS_TYPE';
 import { eGUIDE_TYPE } from '../../../vocab/enums/eGUIDE_TYPE';
-import { BaseVO } from '../../../vocab/records/BaseVO';
+import { BaseVO } from '../../../core/base/records/BaseVO';
 import type { TaskProxy } from '../task/TaskProxy';
 import { guideServices, type GuideRow } from './guideServices';
 

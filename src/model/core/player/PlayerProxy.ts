@@ -8,7 +8,7 @@ import { NotificationNames } from '../../../vocab/data/NotificationNames';
 import { CmdAffixBuffInfo } from '../../../vocab/trade/CmdAffixBuffInfo';
 import { ExpireTimerProxy } from '../expire/ExpireTimerProxy';
 import { onlineRewardFacts } from '../expire/OnlineRewardFacts';
-import { G } from '../../../utils/G';
+import { G } from '../../../core/base/G';
 import { showPropertyTips, showTips } from '../../../core/ui/TipsDialogs';
 import { BattleRefMgr } from '../../../refdata/BattleRefMgr';
 import { HeadTitleRefMgr } from '../../../refdata/HeadTitleRefMgr';

@@ -10,9 +10,9 @@ import { CmdCode } from '../../../net/CmdCode';
 import { Network } from '../../../net/Network';
 import { pb } from '../../../protocol';
 import { SceneRefMgr } from '../../../refdata/SceneRefMgr';
-import { sceneMgrPort } from '../../../scene/sceneMgrRef';
+import { sceneMgrPort } from '../../../core/base/sceneMgrRef';
 import { eBattleTips } from '../../../ui/services/eBattleTips';
-import { G } from '../../../utils/G';
+import { G } from '../../../core/base/G';
 import { NotificationNames } from '../../../vocab/data/NotificationNames';
 import { parseBornPosition } from './bornPosition';
 

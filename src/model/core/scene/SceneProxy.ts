@@ -10,9 +10,9 @@ import { eActorState, eActorType } from '../../../fight/BattleEnums';
 import { CmdCode } from '../../../net/CmdCode';
 import { Network } from '../../../net/Network';
 import { pb } from '../../../protocol';
-import { sceneMgrPort } from '../../../scene/sceneMgrRef';
-import { G } from '../../../utils/G';
-import { retrieveModel } from '../coreModels';
+import { sceneMgrPort } from '../../../core/base/sceneMgrRef';
+import { G } from '../../../core/base/G';
+import { retrieveModel } from '../../../core/base/mvc/coreModels';
 import { parseBornPosition } from './bornPosition';
 
 const Fb = pb.CmdFbType;

@@ -8,7 +8,7 @@ import { pb } from '../../../protocol';
 import { ActivityRefMgr } from '../../../refdata/ActivityRefMgr';
 import { NotificationNames } from '../../../vocab/data/NotificationNames';
 import { eFUNCTION_TYPE } from '../../../vocab/enums/eFUNCTION_TYPE';
-import { retrieveModel } from '../../core/coreModels';
+import { retrieveModel } from '../../../core/base/mvc/coreModels';
 import type { ExpireTimerProxy } from '../../core/expire/ExpireTimerProxy';
 import type { LoginProxy } from '../../core/login/LoginProxy';
 import type { PlayerProxy } from '../../core/player/PlayerProxy';

@@ -2,7 +2,7 @@ import { BaseProxy } from '../../../core/base/proxy/BaseProxy';
 import { CmdCode } from '../../../net/CmdCode';
 import { Network } from '../../../net/Network';
 import { pb } from '../../../protocol';
-import { retrieveModel } from '../../core/coreModels';
+import { retrieveModel } from '../../../core/base/mvc/coreModels';
 import type { ActivityProxy } from '../activity/ActivityProxy';
 import { DestinyChoiceVO } from './DestinyChoiceVO';
 

@@ -4,7 +4,7 @@ import { Network } from '../../../net/Network';
 import { pb } from '../../../protocol';
 import { ArenaRefMgr } from '../../../refdata/ArenaRefMgr';
 import { DActivityRef } from '../../../refdata/ActivityRefMgr';
-import { retrieveModel } from '../../core/coreModels';
+import { retrieveModel } from '../../../core/base/mvc/coreModels';
 import type { ActivityProxy } from '../activity/ActivityProxy';
 import { rowsOf } from '../activity/parseExtJson';
 import { canTakeOpenServerReward, type OpenServerRewardRow } from './openServerRewards';

@@ -9,7 +9,7 @@ import type { SceneItemRecord } from '../../../scene/item/SceneItem';
 import { SceneItemsManager } from '../../../scene/item/SceneItemsManager';
 import { SceneMgr } from '../../../scene/SceneMgr';
 import { NotificationNames } from '../../../vocab/data/NotificationNames';
-import { retrieveModel } from '../../core/coreModels';
+import { retrieveModel } from '../../../core/base/mvc/coreModels';
 import type { ExpireTimerProxy } from '../../core/expire/ExpireTimerProxy';
 import { melonServices } from './melonServices';
 import { MelonsInfoVo } from './MelonsInfoVo';

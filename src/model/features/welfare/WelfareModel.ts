@@ -11,12 +11,12 @@ import { pb } from '../../../protocol';
 import { ActivityRefMgr } from '../../../refdata/ActivityRefMgr';
 import { FunctionManager } from '../../../ui/services/function/FunctionManager';
 import { FunctionUtils } from '../../../ui/services/function/FunctionUtils';
-import { G } from '../../../utils/G';
+import { G } from '../../../core/base/G';
 import { NotificationNames } from '../../../vocab/data/NotificationNames';
 import { eBindPhoneType } from '../../../vocab/enums/eBindPhoneType';
 import { eFUNCTION_TYPE } from '../../../vocab/enums/eFUNCTION_TYPE';
 import { Language } from '../../../vocab/Language';
-import { retrieveModel } from '../../core/coreModels';
+import { retrieveModel } from '../../../core/base/mvc/coreModels';
 import type { LoginProxy } from '../../core/login/LoginProxy';
 import { advancedInvestmentOpen, inSection, ordinaryInvestmentOpen, purchaseDay, retroactiveDays, weekCardBuyable } from './welfareRules';
 

@@ -4,7 +4,7 @@ import type { Sprite } from '../../../platform/engine/display/Sprite';
 import type { CheckBox } from '../../../platform/engine/ui/CheckBox';
 import { TimerUtils } from '../../../core/base/TimerUtils';
 import { runAction, type Action, type TipsViewArgs } from '../../../core/ui/TipsDialogs';
-import { retrieveModel } from '../../../model/core/coreModels';
+import { retrieveModel } from '../../../core/base/mvc/coreModels';
 import { Language } from '../../../vocab/Language';
 import { cBUTTON_SKIN } from '../../../vocab/data/ButtonSkins';
 import { eGAMETISP_BTN } from '../../../vocab/enums/eGAMETISP_BTN';

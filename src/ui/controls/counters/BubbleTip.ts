@@ -2,7 +2,7 @@ import { Engine } from '../../../platform/engine/Engine';
 import { escapeHtml } from '../../../platform/engine/text/html/HtmlEntities';
 import { BubbleTipUI } from '../../layouts/common/BubbleTipUI';
 import { LogMgr } from '../../../core/base/log/LogMgr';
-import { HtmlTextUtil } from '../../../utils/HtmlTextUtil';
+import { HtmlTextUtil } from '../../../core/base/HtmlTextUtil';
 
 const MARGIN = 8;
 

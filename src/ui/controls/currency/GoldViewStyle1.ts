@@ -4,7 +4,7 @@ import { AppFacade } from '../../../core/base/mvc/AppFacade';
 import { rechargeClosed } from '../../../core/ui/CostChecks';
 import { FunctionManager } from '../../services/function/FunctionManager';
 import { pb } from '../../../protocol';
-import { BIExtInfo } from '../../../vocab/BIExtInfo';
+import { BIExtInfo } from '../../../core/base/analytics/BIExtInfo';
 import { NotificationNames } from '../../../vocab/data/NotificationNames';
 import { eFUNCTION_TYPE } from '../../../vocab/enums/eFUNCTION_TYPE';
 import { ePlayerAttrType } from '../../../vocab/enums/ePlayerAttrType';

@@ -3,7 +3,7 @@ import { Pool } from '../../../platform/engine/utils/Pool';
 import { GoldViewStyle2UI } from '../../layouts/common/GoldViewStyle2UI';
 import { COLOR_GOODS_ENOUGH } from '../../../core/base/Const';
 import { FunctionManager } from '../../services/function/FunctionManager';
-import { HtmlTextUtil } from '../../../utils/HtmlTextUtil';
+import { HtmlTextUtil } from '../../../core/base/HtmlTextUtil';
 import { eFUNCTION_TYPE } from '../../../vocab/enums/eFUNCTION_TYPE';
 import { eWINDOW_TYPE } from '../../../vocab/enums/eWINDOW_TYPE';
 import type { GoodsCellRecord } from '../goods/GoodsCellRecord';

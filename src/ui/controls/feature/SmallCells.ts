@@ -4,7 +4,7 @@ import { Button } from '../../../platform/engine/ui/Button';
 import { Image } from '../../../platform/engine/ui/Image';
 import { StringUtil } from '../../../core/base/StringUtil';
 import { LogMgr } from '../../../core/base/log/LogMgr';
-import { retrieveModel } from '../../../model/core/coreModels';
+import { retrieveModel } from '../../../core/base/mvc/coreModels';
 import type { ActivityProxy } from '../../../model/features/activity/ActivityProxy';
 import { GoodsUtils } from '../../../utils/GoodsUtils';
 import { Language } from '../../../vocab/Language';

@@ -4,7 +4,7 @@ import type { Sprite } from '../../../platform/engine/display/Sprite';
 import type { Animation } from '../../../core/base/display/Animation';
 import { UIEffectUtil } from '../../../core/ui/UIEffectUtil';
 import { uiAnimConfig } from '../../../vocab/data/uiAnimConfig';
-import { GoodsEquip } from '../../../utils/GoodsEquip';
+import { GoodsEquip } from './GoodsEquip';
 
 /** Parts of the cell's layout that the mixins touch. */
 export interface GoodsCellParts extends Sprite {

@@ -2,7 +2,7 @@ import { escapeHtml } from '../../../platform/engine/text/html/HtmlEntities';
 import { PropertyCell1UI } from '../../layouts/common/PropertyCell1UI';
 import { PropertyCellUI } from '../../layouts/common/PropertyCellUI';
 import { COLOR_GAME } from '../../../core/base/Const';
-import { HtmlTextUtil } from '../../../utils/HtmlTextUtil';
+import { HtmlTextUtil } from '../../../core/base/HtmlTextUtil';
 import { formatAttrValue } from './propertyFormat';
 
 const NBSP = '&nbsp;';

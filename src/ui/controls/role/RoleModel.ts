@@ -1,9 +1,8 @@
-import { ActorBase, type ActorRecord } from '../../../actor/ActorBase';
-import type { Actor } from '../../../actor/Actor';
-import { AnimationPlayer } from '../../../actor/anim/AnimationPlayer';
+import type { ActorRecord } from '../../../actor/ActorBase';
 import { LogMgr } from '../../../core/base/log/LogMgr';
 import { TimerUtils } from '../../../core/base/TimerUtils';
 import { UIEffectUtil } from '../../../core/ui/UIEffectUtil';
+import { ScreenKitSlots, type RoleFigureApi } from '../../../core/ui/ScreenKitSlots';
 import { Animation } from '../../../platform/engine/anim/Animation';
 import { Handler } from '../../../platform/engine/events/Handler';
 import { Box } from '../../../platform/engine/ui/Box';
@@ -27,12 +26,6 @@ export type RoleModelRecord = Omit<ActorRecord, 'characterView'> & {
   getFootprintRefId?(): number | undefined;
 };
 
-/** The look holder of a preview: an actor base with what the animation player asks of its owner. */
-class PreviewActor extends ActorBase {
-  isRecycled = false;
-  completeHandler: (() => void) | null = null;
-}
-
 /** A role record of the roster is told apart by its role id. */
 const isRoleRecord = (r: RoleModelRecord | null): boolean => r?.roleId != null && typeof r.getMatrixRefId === 'function';
 
@@ -46,8 +39,7 @@ export class RoleModel extends Box {
   private halo: Image | null = null;
   private foot: Animation | null = null;
   private footUrl = '';
-  private readonly actor = new PreviewActor();
-  private readonly player: AnimationPlayer;
+  private readonly figure: RoleFigureApi;
 
   constructor(record: RoleModelRecord | null, scale?: number, noFlash = false) {
     super();
@@ -64,9 +56,8 @@ export class RoleModel extends Box {
     }
     this.updateShadowImage();
     this.updateFootprint();
-    this.player = new AnimationPlayer(this.actor as unknown as Actor);
-    for (const part of [this.player.box, this.player.boxHead, this.player.boxHeadEquip]) {
-      if (!part) continue;
+    this.figure = ScreenKitSlots.get('roleFigure')();
+    for (const part of this.figure.parts) {
       part.pos(FEET.x, FEET.y);
       this.addChild(part);
     }
@@ -135,9 +126,7 @@ export class RoleModel extends Box {
 
   /** Releases the actor parts and the flash and destroys the model. */
   clear(): void {
-    this.actor.isRecycled = true;
-    this.player.onRecycle();
-    this.actor.onRecycle();
+    this.figure.release();
     if (this.flash) UIEffectUtil.instance.recycleUiAni(this.flash);
     this.flash = null;
     this.record = null;
@@ -145,10 +134,7 @@ export class RoleModel extends Box {
   }
 
   private takeLook(): void {
-    const r = this.record;
-    if (r) this.actor.updateActorCmdx(r as ActorRecord);
-    else this.actor.actorCmdx = null;
-    this.player.onReuse();
+    this.figure.show(this.record as ActorRecord | null);
   }
 
   private decoration(key: number, own: 'getMatrixRefId' | 'getFootprintRefId'): number {

@@ -3,7 +3,7 @@ import { LogMgr } from '../../../core/base/log/LogMgr';
 import { FunctionManager } from '../../services/function/FunctionManager';
 import { TipsManager } from '../../services/tips/TipsManager';
 import { waitMediator } from '../../../core/ui/MediatorHelpers';
-import { G } from '../../../utils/G';
+import { G } from '../../../core/base/G';
 import { NotificationNames } from '../../../vocab/data/NotificationNames';
 import { Language } from '../../../vocab/Language';
 import { eFUNCTION_TYPE } from '../../../vocab/enums/eFUNCTION_TYPE';

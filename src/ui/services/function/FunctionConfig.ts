@@ -3,9 +3,8 @@ import { showTips } from '../tips/showTips';
 import { pb } from '../../../protocol';
 import { NotificationNames } from '../../../vocab/data/NotificationNames';
 import { eFUNCTION_TYPE } from '../../../vocab/enums/eFUNCTION_TYPE';
-import { eGOODS_FUNCTION_TYPE } from '../../../vocab/enums/eGOODS_FUNCTION_TYPE';
 import { eWINDOW_TYPE } from '../../../vocab/enums/eWINDOW_TYPE';
-import { enumName, enumValue } from '../../../vocab/enums/TwoWayEnum';
+import { enumName } from '../../../core/base/TwoWayEnum';
 import { FunctionMenuLists } from './FunctionMenuLists';
 import { BLACKLIST, OPEN_EFFECT_MAX_COUNTS, SHOP_TABS, WHITELIST, WINDOW_MENUS } from './FunctionMenus.data';
 import { FunctionRecord, type FunctionRecordLike } from './FunctionRecord';
@@ -133,12 +132,5 @@ export function fnName(functionId: number): string | undefined {
   return enumName(F, functionId);
 }
 
-/** The item function kind of the same key text as the function, if both enums have it. */
-export function fnId2GoodsType(functionId: number): number | undefined {
-  return enumValue(eGOODS_FUNCTION_TYPE, enumName(F, functionId));
-}
-
-/** The function of the same key text as the item function kind, if both enums have it. */
-export function goodsType2FnId(goodsFunctionType: number): number | undefined {
-  return enumValue(F, enumName(eGOODS_FUNCTION_TYPE, goodsFunctionType));
-}
+// Kept here for the screens that read them beside the window tables.
+export { fnId2GoodsType, goodsType2FnId } from '../../../vocab/enums/goodsFunctionKinds';

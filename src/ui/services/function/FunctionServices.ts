@@ -1,4 +1,4 @@
-import { retrieveModel } from '../../../model/core/coreModels';
+import { retrieveModel } from '../../../core/base/mvc/coreModels';
 import type { CmdGoods } from '../../../vocab/goods/CmdGoods';
 import type { ActivityProxy } from '../../../model/features/activity/ActivityProxy';
 import type { FuliProxy } from '../../../model/features/welfare/FuliProxy';

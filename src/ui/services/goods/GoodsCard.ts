@@ -1,7 +1,7 @@
 import { UIEffectUtil } from '../../../core/ui/UIEffectUtil';
 import type { Animation } from '../../../platform/engine/anim/Animation';
 import { uiAnimConfig } from '../../../vocab/data/uiAnimConfig';
-import { eITEM_QUALITY } from '../../../utils/eITEM_QUALITY';
+import { eITEM_QUALITY } from '../../../vocab/enums/eITEM_QUALITY';
 import { G_SCALE_ITEM, type GoodsCellHost } from './GoodsCellParts';
 
 /** The card form of a goods cell: taller, a "plus" quality frame, and a looping glow for orange and red cards. */

@@ -7,7 +7,7 @@ import type { Image } from '../../../platform/engine/ui/Image';
 import type { Label } from '../../../platform/engine/ui/Label';
 import type { ProgressBar } from '../../../platform/engine/ui/ProgressBar';
 import { HeadPlayer } from '../../../utils/HeadPlayer';
-import { BIExtInfo } from '../../../vocab/BIExtInfo';
+import { BIExtInfo } from '../../../core/base/analytics/BIExtInfo';
 import { HEAD_TYPE } from './HEAD_TYPE';
 import { HeadIconServices } from './HeadIconServices';
 

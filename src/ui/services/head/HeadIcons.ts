@@ -4,7 +4,7 @@ import { StringUtil } from '../../../core/base/StringUtil';
 import { showTips } from '../../../core/ui/TipsDialogs';
 import type { Sprite } from '../../../platform/engine/display/Sprite';
 import { CmdCode } from '../../../net/CmdCode';
-import { G } from '../../../utils/G';
+import { G } from '../../../core/base/G';
 import { Language } from '../../../vocab/Language';
 import { HEAD_TYPE } from './HEAD_TYPE';
 import { HeadIcon, type HeadCellView, type HeadData } from './HeadIcon';

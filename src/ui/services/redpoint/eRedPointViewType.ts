@@ -1,4 +1,4 @@
-import { twoWayEnum } from '../../../vocab/enums/TwoWayEnum';
+import { twoWayEnum } from '../../../core/base/TwoWayEnum';
 
 /** Badge looks: a plain dot, or a dot with a number up to 999. */
 export const eRedPointViewType = twoWayEnum({

@@ -11,7 +11,7 @@ import { Pool } from '../../../platform/engine/utils/Pool';
 import { attributeName } from '../../../vocab/Language';
 import { eActorPropertyType } from '../../../vocab/enums/eActorPropertyType';
 import { playerRefs } from '../../../vocab/player/PlayerRefs';
-import { sceneMgrPort } from '../../../scene/sceneMgrRef';
+import { sceneMgrPort } from '../../../core/base/sceneMgrRef';
 
 /** The scene manager's layers the tips stand on; installed with the scene manager. */
 export interface TipsLayers {

@@ -9,7 +9,7 @@ import { TweenTarget } from '../../../core/ui/TweenTarget';
 import { BaseMediator } from '../../../ui/base/BaseMediator';
 import type { MainSkillIconUI } from '../../../ui/layouts/main/MainSkillIconUI';
 import { MainSkillIconsUI } from '../../../ui/layouts/main/MainSkillIconsUI';
-import { BIExtInfo } from '../../../vocab/BIExtInfo';
+import { BIExtInfo } from '../../../core/base/analytics/BIExtInfo';
 import { NotificationNames as N } from '../../../vocab/data/NotificationNames';
 import { Language } from '../../../vocab/Language';
 

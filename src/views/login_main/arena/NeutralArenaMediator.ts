@@ -1,4 +1,4 @@
-import { G } from '../../../utils/G';
+import { G } from '../../../core/base/G';
 import type { Notification } from '../../../platform/mvc';
 import { ActorManager } from '../../../actor/ActorManager';
 import { EventCenter } from '../../../core/base/events/EventCenter';

@@ -10,7 +10,7 @@ import { BaseMediator } from '../../../ui/base/BaseMediator';
 import type { MainCityLineItemRenderUI } from '../../../ui/layouts/main/MainCityLineItemRenderUI';
 import { MainCityLineViewUI } from '../../../ui/layouts/main/MainCityLineViewUI';
 import { Language } from '../../../vocab/Language';
-import { needModel } from '../../../model/core/coreModels';
+import { needModel } from '../../../core/base/mvc/coreModels';
 import { MainCityProxy } from '../../../model/core/scene/MainCityProxy';
 
 export interface CityLine {

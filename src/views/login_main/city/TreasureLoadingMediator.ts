@@ -7,7 +7,7 @@ import { StringUtil } from '../../../core/base/StringUtil';
 import { TimerUtils } from '../../../core/base/TimerUtils';
 import { eActorState } from '../../../fight/BattleEnums';
 import { pb } from '../../../protocol';
-import { sceneMgrPort } from '../../../scene/sceneMgrRef';
+import { sceneMgrPort } from '../../../core/base/sceneMgrRef';
 import { BaseMediator } from '../../../ui/base/BaseMediator';
 import { TreasureLoadingUI } from '../../../ui/layouts/main/TreasureLoadingUI';
 import { Language } from '../../../vocab/Language';

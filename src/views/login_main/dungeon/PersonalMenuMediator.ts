@@ -1,4 +1,4 @@
-import { G } from '../../../utils/G';
+import { G } from '../../../core/base/G';
 import type { Notification } from '../../../platform/mvc';
 import { Engine } from '../../../platform/engine/Engine';
 import { Event } from '../../../platform/engine/events/Event';
@@ -10,7 +10,7 @@ import { showTips } from '../../../core/ui/TipsDialogs';
 import { eActorType } from '../../../fight/BattleEnums';
 import { pb } from '../../../protocol';
 import { SceneRefMgr } from '../../../refdata/SceneRefMgr';
-import { sceneMgrPort } from '../../../scene/sceneMgrRef';
+import { sceneMgrPort } from '../../../core/base/sceneMgrRef';
 import { BaseMediator } from '../../../ui/base/BaseMediator';
 import { MainEliteViewUI } from '../../../ui/layouts/main/MainEliteViewUI';
 import { FightCdView, type FightCdBanner } from '../../../ui/services/FightCdView';

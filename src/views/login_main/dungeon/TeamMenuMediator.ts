@@ -9,7 +9,7 @@ import { pushScreen } from '../../../core/ui/TipsDialogs';
 import { pb } from '../../../protocol';
 import { SceneRefMgr } from '../../../refdata/SceneRefMgr';
 import { TeamRefMgr } from '../../../refdata/TeamRefMgr';
-import { sceneMgrPort } from '../../../scene/sceneMgrRef';
+import { sceneMgrPort } from '../../../core/base/sceneMgrRef';
 import { BaseMediator } from '../../../ui/base/BaseMediator';
 import { MainEliteViewUI } from '../../../ui/layouts/main/MainEliteViewUI';
 import { FightCdView, type FightCdBanner } from '../../../ui/services/FightCdView';

@@ -10,7 +10,7 @@ import { Handler } from '../../../platform/engine/events/Handler';
 import type { Notification } from '../../../platform/mvc';
 import { pb } from '../../../protocol';
 import { SceneRefMgr } from '../../../refdata/SceneRefMgr';
-import { sceneMgrPort } from '../../../scene/sceneMgrRef';
+import { sceneMgrPort } from '../../../core/base/sceneMgrRef';
 import { BaseMediator } from '../../../ui/base/BaseMediator';
 import { MainEliteViewUI } from '../../../ui/layouts/main/MainEliteViewUI';
 import { FightCdView, type FightCdBanner } from '../../../ui/services/FightCdView';

@@ -1,7 +1,7 @@
 import { EventCenter } from '../../../core/base/events/EventCenter';
 import type { FunctionProxy } from '../../../model/core/function/FunctionProxy';
 import type { FunctionVO } from '../../../model/core/function/FunctionVO';
-import { retrieveModel } from '../../../model/core/coreModels';
+import { retrieveModel } from '../../../core/base/mvc/coreModels';
 import { Handler } from '../../../platform/engine/events/Handler';
 import type { Notification } from '../../../platform/mvc';
 import { pb } from '../../../protocol';
@@ -9,7 +9,7 @@ import type { RefRow } from '../../../refdata/RefMgr';
 import { ShopRefMgr } from '../../../refdata/ShopRefMgr';
 import { BaseMediator } from '../../../ui/base/BaseMediator';
 import { MainFuncLimitViewUI } from '../../../ui/layouts/main/MainFuncLimitViewUI';
-import { G } from '../../../utils/G';
+import { G } from '../../../core/base/G';
 import { GameData } from '../../../utils/GameData';
 import { NotificationNames } from '../../../vocab/data/NotificationNames';
 import { eFUNCTION_POSTION } from '../../../vocab/enums/eFUNCTION_POSTION';

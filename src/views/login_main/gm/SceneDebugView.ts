@@ -3,7 +3,7 @@ import { Event } from '../../../platform/engine/events/Event';
 import type { CheckBox } from '../../../platform/engine/ui/CheckBox';
 import { EventCenter } from '../../../core/base/events/EventCenter';
 import { MapDebugSwitches } from '../../../scene/map/MapDebugSwitches';
-import { sceneMgrPort } from '../../../scene/sceneMgrRef';
+import { sceneMgrPort } from '../../../core/base/sceneMgrRef';
 import { DebugUI } from '../../../ui/layouts/scene/DebugUI';
 
 type Point = { x: number; y: number };

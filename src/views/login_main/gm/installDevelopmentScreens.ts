@@ -1,7 +1,7 @@
 import type { BaseLayer } from '../../../core/base/display/BaseLayer';
 import { InputMgr } from '../../../core/ui/input/InputMgr';
 import { Screens } from '../../../core/ui/screens/Screens';
-import { sceneMgrPort } from '../../../scene/sceneMgrRef';
+import { sceneMgrPort } from '../../../core/base/sceneMgrRef';
 import { GMTestMediator } from './GMTestMediator';
 import { SceneDebugView } from './SceneDebugView';
 import { TestGuideMediator } from './TestGuideMediator';

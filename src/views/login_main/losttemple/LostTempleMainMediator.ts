@@ -1,4 +1,4 @@
-import { G } from '../../../utils/G';
+import { G } from '../../../core/base/G';
 import type { Notification } from '../../../platform/mvc';
 import { Engine } from '../../../platform/engine/Engine';
 import { Event } from '../../../platform/engine/events/Event';
@@ -12,7 +12,7 @@ import { CmdCode } from '../../../net/CmdCode';
 import { pb } from '../../../protocol';
 import { BossRefMgr } from '../../../refdata/BossRefMgr';
 import { LostTempleRefMgr } from '../../../refdata/LostTempleRefMgr';
-import { sceneMgrPort } from '../../../scene/sceneMgrRef';
+import { sceneMgrPort } from '../../../core/base/sceneMgrRef';
 import { BaseMediator } from '../../../ui/base/BaseMediator';
 import { MainBossViewUI } from '../../../ui/layouts/main/MainBossViewUI';
 import { FightCdView, type FightCdBanner } from '../../../ui/services/FightCdView';

@@ -4,7 +4,7 @@ import { Image } from '../../../platform/engine/ui/Image';
 import { ObjPool } from '../../../core/base/pool/ObjPool';
 import { ActorManager } from '../../../actor/ActorManager';
 import { eActorState, eDirection } from '../../../fight/BattleEnums';
-import { sceneMgrPort } from '../../../scene/sceneMgrRef';
+import { sceneMgrPort } from '../../../core/base/sceneMgrRef';
 import { DOT_SKINS, eDotType, type DotData } from './DotData';
 
 const SIZE = 25;

@@ -9,7 +9,7 @@ import { ChatProxy } from '../../../model/core/chat/ChatProxy';
 import { pb } from '../../../protocol';
 import { CmdCode } from '../../../net/CmdCode';
 import { BossRefMgr } from '../../../refdata/BossRefMgr';
-import { sceneMgrPort } from '../../../scene/sceneMgrRef';
+import { sceneMgrPort } from '../../../core/base/sceneMgrRef';
 import { BaseMediator } from '../../../ui/base/BaseMediator';
 import { MainNeutralViewUI } from '../../../ui/layouts/main/MainNeutralViewUI';
 import { FightCdView, type FightCdBanner } from '../../../ui/services/FightCdView';

@@ -1,8 +1,8 @@
 import { GameConfig } from '../../../core/base/GameConfig';
 import { AppFacade } from '../../../core/base/mvc/AppFacade';
-import { retrieveModel } from '../../../model/core/coreModels';
+import { retrieveModel } from '../../../core/base/mvc/coreModels';
 import { pb } from '../../../protocol';
-import { sceneMgrPort } from '../../../scene/sceneMgrRef';
+import { sceneMgrPort } from '../../../core/base/sceneMgrRef';
 import { PopTipsCtrl } from '../../../ui/services/PopTipsCtrl';
 import { FunctionUtils } from '../../../ui/services/function/FunctionUtils';
 import { eFUNCTION_TYPE } from '../../../vocab/enums/eFUNCTION_TYPE';

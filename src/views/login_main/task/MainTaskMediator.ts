@@ -2,7 +2,7 @@ import { EventCenter } from '../../../core/base/events/EventCenter';
 import type { Animation } from '../../../core/base/display/Animation';
 import { UIEffectUtil } from '../../../core/ui/UIEffectUtil';
 import { CmdCode } from '../../../net/CmdCode';
-import { retrieveModel } from '../../../model/core/coreModels';
+import { retrieveModel } from '../../../core/base/mvc/coreModels';
 import type { TaskProxy, TaskRecord } from '../../../model/core/task/TaskProxy';
 import type { Sprite } from '../../../platform/engine/display/Sprite';
 import type { Panel } from '../../../platform/engine/ui/Panel';

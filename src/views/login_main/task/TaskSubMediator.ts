@@ -8,7 +8,7 @@ import { TaskRefMgr } from '../../../refdata/TaskRefMgr';
 import type { RefRow } from '../../../refdata/RefMgr';
 import { BaseMediator } from '../../../ui/base/BaseMediator';
 import { TaskSubViewUI } from '../../../ui/layouts/task/TaskSubViewUI';
-import { G } from '../../../utils/G';
+import { G } from '../../../core/base/G';
 import { AdventureManualTab } from '../../../vocab/data/DescTables';
 import { NotificationNames as N } from '../../../vocab/data/NotificationNames';
 import { ePlayerAttrType } from '../../../vocab/enums/ePlayerAttrType';

@@ -3,7 +3,7 @@ import { Handler } from '../../../platform/engine/events/Handler';
 import type { Sprite } from '../../../platform/engine/display/Sprite';
 import type { CheckBox } from '../../../platform/engine/ui/CheckBox';
 import { showTips } from '../../../core/ui/TipsDialogs';
-import { retrieveModel } from '../../../model/core/coreModels';
+import { retrieveModel } from '../../../core/base/mvc/coreModels';
 import { TaskProxy } from '../../../model/core/task/TaskProxy';
 import { BaseMediator } from '../../../ui/base/BaseMediator';
 import { GoodsGrid } from '../../../ui/controls/goods/GoodsGrid';

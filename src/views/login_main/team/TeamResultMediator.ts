@@ -2,7 +2,7 @@ import { Engine } from '../../../platform/engine/Engine';
 import { Event } from '../../../platform/engine/events/Event';
 import { StringUtil } from '../../../core/base/StringUtil';
 import { pb } from '../../../protocol';
-import { sceneMgrPort } from '../../../scene/sceneMgrRef';
+import { sceneMgrPort } from '../../../core/base/sceneMgrRef';
 import { BaseMediator } from '../../../ui/base/BaseMediator';
 import { TeamResultUI } from '../../../ui/layouts/team/TeamResultUI';
 import { NotificationNames as N } from '../../../vocab/data/NotificationNames';

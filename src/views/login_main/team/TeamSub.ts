@@ -1,4 +1,4 @@
-import { G } from '../../../utils/G';
+import { G } from '../../../core/base/G';
 import type { Notification } from '../../../platform/mvc';
 import { Engine } from '../../../platform/engine/Engine';
 import { Event } from '../../../platform/engine/events/Event';
@@ -11,7 +11,7 @@ import { pb } from '../../../protocol';
 import { TeamRefMgr } from '../../../refdata/TeamRefMgr';
 import { BaseMediator } from '../../../ui/base/BaseMediator';
 import { TeamSubUI } from '../../../ui/layouts/team/TeamSubUI';
-import { MathUtil } from '../../../utils/MathUtil';
+import { MathUtil } from '../../../core/base/MathUtil';
 import { NotificationNames as N } from '../../../vocab/data/NotificationNames';
 import { eGAMETISP_BTN } from '../../../vocab/enums';
 import { Language } from '../../../vocab/Language';

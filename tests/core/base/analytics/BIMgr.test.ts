@@ -6,13 +6,13 @@ import { EventCenter } from '../../../../src/core/base/events/EventCenter';
 import { BaseLayer } from '../../../../src/core/base/display/BaseLayer';
 import { Sprite } from '../../../../src/core/base/display/Sprite';
 import { GameConfig } from '../../../../src/core/base/GameConfig';
-import { applyClassNameRoster, assignClassName } from '../../../../src/core/base/classname/ClassNames';
+import { applyClassNameRoster, assignClassName } from '../../../../src/core/startup/classname/ClassNames';
 import { ROSTER_CLASSES } from '../../../../src/core/startup/rosterClasses';
 import { Engine } from '../../../../src/platform/engine/Engine';
 import type { Node } from '../../../../src/platform/engine/display/Node';
 import { TextInput } from '../../../../src/platform/engine/ui/TextInput';
 import { MemoryStorage } from '../../../../src/platform/host';
-import { BIExtInfo } from '../../../../src/vocab/BIExtInfo';
+import { BIExtInfo } from '../../../../src/core/base/analytics/BIExtInfo';
 import { freshPage, requestsOn, restoreAll, settle, startLogServer } from '../log/logFixtures';
 
 class ShopSubViewUI extends Sprite {}

@@ -3,11 +3,11 @@ import type { RunningHttpServer } from '../../../../devserver/http/HttpServer';
 import { GameConfig } from '../../../../src/core/base/GameConfig';
 import { TimerUtils } from '../../../../src/core/base/TimerUtils';
 import { ErrorCatch } from '../../../../src/core/base/log/ErrorCatch';
-import { LogContextSeam } from '../../../../src/core/base/log/LogContext';
-import { G } from '../../../../src/utils/G';
+import { BaseSlots } from '../../../../src/core/base/BaseSlots';
+import { G } from '../../../../src/core/base/G';
 import type { Actor } from '../../../../src/actor/Actor';
 import { ActorManagerStatics } from '../../../../src/actor/ActorManagerStatics';
-import { setSceneMgrPort, type SceneMgrPort } from '../../../../src/scene/sceneMgrRef';
+import { setSceneMgrPort, type SceneMgrPort } from '../../../../src/core/base/sceneMgrRef';
 import { LogMgr } from '../../../../src/core/base/log/LogMgr';
 import { MemoryPageErrorHooks } from '../../../../src/core/base/log/PageErrorHooks';
 import { sanitizeLogText } from '../../../../src/core/base/log/Redact';
@@ -89,7 +89,7 @@ describe('page errors', () => {
   it('names the main player and the scenes once an actor exists, and strips queries and secrets', async () => {
     setup({ alert: true });
     G.player.playerId = 5;
-    LogContextSeam.install({ poolCounts: () => [1, 2, 3, 4, 5, 6] });
+    BaseSlots.fill({ logContext: { poolCounts: () => [1, 2, 3, 4, 5, 6] } });
     ActorManagerStatics.mainPlayer = { name: 'Hero', playerID: 77 } as unknown as Actor;
     setSceneMgrPort({ curSceneId: 1001, lastSceneId: undefined } as unknown as SceneMgrPort);
     ErrorCatch.instance.catch(err('caught', 'Error: caught password=hunter2\n    at f (https://cdn/x.js?sig=1&token=t0k:4:9)'));

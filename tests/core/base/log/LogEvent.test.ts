@@ -5,7 +5,7 @@ import { GameConfig } from '../../../../src/core/base/GameConfig';
 import { TimerUtils } from '../../../../src/core/base/TimerUtils';
 import { LogEvent } from '../../../../src/core/base/log/LogEvent';
 import { DEVICE_ID_KEY } from '../../../../src/core/base/log/DeviceParams';
-import { G } from '../../../../src/utils/G';
+import { G } from '../../../../src/core/base/G';
 import { useScriptedSdk } from '../../../sdk/scriptedAdapter';
 import { Proxy } from '../../../../src/platform/mvc';
 import { MemoryStorage } from '../../../../src/platform/host';

@@ -4,13 +4,14 @@ import { Sprite as EngineSprite } from '../../../../src/platform/engine/display/
 import { ColorFilter } from '../../../../src/platform/engine/filters/ColorFilter';
 import { Engine } from '../../../../src/platform/engine/Engine';
 import { FrameRate } from '../../../../src/platform/engine/stage/StageModes';
+import { mergePropertyes } from '../../../../src/vocab/attr/mergePropertyes';
 
 const timer = new Timer();
 vi.mock('../../../../src/core/base/utils/engineClock', () => ({ engineTimer: () => timer }));
 
 const { Utils } = await import('../../../../src/core/base/utils/Utils');
 const { Random } = await import('../../../../src/core/base/utils/Random');
-const { FrameRateSeam } = await import('../../../../src/core/base/utils/Utils');
+const { BaseSlots } = await import('../../../../src/core/base/BaseSlots');
 const { RoleAttrRefMgr } = await import('../../../../src/refdata/RoleAttrRefMgr');
 const { loadRefs } = await import('../../../refdata/refFixture');
 
@@ -71,10 +72,10 @@ describe('Utils lookups and texts', () => {
       [25, true, true], [30, true, true], [55, true, false],
     ];
     for (const [fps, slowMode, free] of cases) {
-      FrameRateSeam.install({ read: () => ({ fps, slowMode }) });
+      BaseSlots.fill({ frameRate: { read: () => ({ fps, slowMode }) } });
       expect(Utils.isFreeTime(), `${fps} ${slowMode}`).toBe(free);
     }
-    FrameRateSeam.install(null);
+    BaseSlots.fill({ frameRate: null });
   });
 
   it('reads the free band from the engine stage by default', () => {
@@ -93,11 +94,11 @@ describe('Utils merges', () => {
   it('sums by key; without wrap the first entry changes in place, with wrap new records are made', () => {
     const a = { key: 'atk', value: 1 };
     const list = [a, { key: 'def', value: 2 }, { key: 'atk', value: 3 }];
-    const plain = Utils.mergePropertyes(list);
+    const plain = mergePropertyes(list);
     expect(plain.get('atk')).toBe(a);
     expect(a.value).toBe(4);
     a.value = 1;
-    const wrapped = Utils.mergePropertyes(list, true);
+    const wrapped = mergePropertyes(list, true);
     expect(wrapped.get('atk')).not.toBe(a);
     expect(wrapped.get('atk')!.value).toBe(4);
     expect(a.value).toBe(1);
@@ -111,12 +112,12 @@ describe('Utils merges', () => {
     await loadRefs({ battlePropertyRef: [{ symbol: 'atk', name: 'Attack', propertyType: 1 }, { symbol: 'hp', name: 'HP', propertyType: 2 }] }, {});
     RoleAttrRefMgr.resetForTests();
     const record = { initatk: 10, upgradeatk: 2, inithp: 0, initmiss: 4, level: 3 };
-    const r = Utils.parseFiledValue(record, ['init', 'upgrade']);
+    const r = RoleAttrRefMgr.instance.parseFiledValue(record, ['init', 'upgrade']);
     expect(r.keys).toEqual(['atk']);
     expect(r.get('atk')).toMatchObject({ item: { initatk: 10, upgradeatk: 2 }, property: 'atk', value: 10, type: 1, propertyName: 'Attack' });
-    const plain = Utils.parseFiledValue({ hp: 5, atk: 0 });
+    const plain = RoleAttrRefMgr.instance.parseFiledValue({ hp: 5, atk: 0 });
     expect(plain.keys).toEqual(['hp']);
-    expect(Utils.parseFiledValue({ initnone: 3 }, ['init']).count).toBe(0);
+    expect(RoleAttrRefMgr.instance.parseFiledValue({ initnone: 3 }, ['init']).count).toBe(0);
   });
 
   it('parseFiledValue never copies a "__proto__", "constructor" or "prototype" field into an entry', async () => {
@@ -126,7 +127,7 @@ describe('Utils merges', () => {
     RoleAttrRefMgr.resetForTests();
     const record = JSON.parse('{"__proto__": {"polluted": 1}, "constructor": 3, "prototype": 4, "atk": 5}') as Record<string, unknown>;
     for (const prefixes of [undefined, ['__'], ['']]) {
-      const r = Utils.parseFiledValue(record, prefixes);
+      const r = RoleAttrRefMgr.instance.parseFiledValue(record, prefixes);
       for (const p of r.values) {
         expect(Object.getPrototypeOf(p.item)).toBe(Object.prototype);
         expect(Object.keys(p.item).filter((k) => ['__proto__', 'constructor', 'prototype'].includes(k))).toEqual([]);

@@ -4,7 +4,7 @@ import { TimerUtils } from '../../../../src/core/base/TimerUtils';
 import { Engine } from '../../../../src/platform/engine/Engine';
 import { pb } from '../../../../src/protocol';
 import { SceneRefMgr } from '../../../../src/refdata/SceneRefMgr';
-import { setSceneMgrPort, type SceneMgrPort } from '../../../../src/scene/sceneMgrRef';
+import { setSceneMgrPort, type SceneMgrPort } from '../../../../src/core/base/sceneMgrRef';
 import { NotificationNames as N } from '../../../../src/vocab/data/NotificationNames';
 import { PersonalMenuMediator, personalMenuParts, personalTimeLeft } from '../../../../src/views/login_main/dungeon/PersonalMenuMediator';
 import { FunctionCell98 } from '../../../../src/views/login_main/function/FunctionCell98';

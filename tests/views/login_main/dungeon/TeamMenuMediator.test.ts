@@ -4,7 +4,7 @@ import { TimerUtils } from '../../../../src/core/base/TimerUtils';
 import { Engine } from '../../../../src/platform/engine/Engine';
 import { SceneRefMgr } from '../../../../src/refdata/SceneRefMgr';
 import { TeamRefMgr } from '../../../../src/refdata/TeamRefMgr';
-import { setSceneMgrPort, type SceneMgrPort } from '../../../../src/scene/sceneMgrRef';
+import { setSceneMgrPort, type SceneMgrPort } from '../../../../src/core/base/sceneMgrRef';
 import { TeamMenuMediator, reportedLayer, teamMenuParts, type TeamLayerResult } from '../../../../src/views/login_main/dungeon/TeamMenuMediator';
 import { TeamResultMediator } from '../../../../src/views/login_main/team/TeamResultMediator';
 import { StackFake } from '../../../ui/base/stackFake';

@@ -8,7 +8,7 @@ import { pb } from '../../../../src/protocol';
 import { BossRefMgr } from '../../../../src/refdata/BossRefMgr';
 import { SceneNpcFactory } from '../../../../src/scene/npc/SceneNpcFactory';
 import type { SceneNpcBase } from '../../../../src/scene/npc/SceneNpcBase';
-import { setSceneMgrPort, type SceneMgrPort } from '../../../../src/scene/sceneMgrRef';
+import { setSceneMgrPort, type SceneMgrPort } from '../../../../src/core/base/sceneMgrRef';
 import { eDotType } from '../../../../src/views/login_main/minmap/DotData';
 import { MapDotView } from '../../../../src/views/login_main/minmap/MapDotView';
 import { MinMapMediator, minMapBosses } from '../../../../src/views/login_main/minmap/MinMapMediator';

@@ -8,7 +8,7 @@ import { Mediator } from '../../../../src/platform/mvc';
 import { Sprite } from '../../../../src/platform/engine/display/Sprite';
 import { pb } from '../../../../src/protocol';
 import { BossRefMgr } from '../../../../src/refdata/BossRefMgr';
-import { setSceneMgrPort, type SceneMgrPort } from '../../../../src/scene/sceneMgrRef';
+import { setSceneMgrPort, type SceneMgrPort } from '../../../../src/core/base/sceneMgrRef';
 import { eBattleTips } from '../../../../src/ui/services/eBattleTips';
 import { BossServices } from '../../../../src/utils/boss/BossServices';
 import { NotificationNames as N } from '../../../../src/vocab/data/NotificationNames';

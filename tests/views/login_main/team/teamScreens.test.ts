@@ -1,4 +1,4 @@
-import { G } from '../../../../src/utils/G';
+import { G } from '../../../../src/core/base/G';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppFacade } from '../../../../src/core/base/mvc/AppFacade';
 import { Engine } from '../../../../src/platform/engine/Engine';

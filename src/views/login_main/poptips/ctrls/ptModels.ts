@@ -1,4 +1,4 @@
-import { retrieveModel } from '../../../../model/core/coreModels';
+import { retrieveModel } from '../../../../core/base/mvc/coreModels';
 import type { CmdGoods } from '../../../../vocab/goods/CmdGoods';
 
 // What the pop-tip controllers ask of the goods, decoration and pet models.

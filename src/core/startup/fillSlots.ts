@@ -1,0 +1,109 @@
+import { BaseSlots, engineFrameRate } from '../base/BaseSlots';
+import { BuildSettings } from '../base/BuildSettings';
+import { EngineDefaults } from '../base/EngineDefaults';
+import { NetSlots } from '../../net/NetSlots';
+import { reportPost } from '../../net/Http';
+import { platformMessage } from '../../sdk/SdkPlatform';
+import { SdkSlots } from '../../sdk/SdkSlots';
+import type { BackKeyStack } from '../../sdk/BackKey';
+import { ActorManager } from '../../actor/ActorManager';
+import { RoleFigure } from '../../actor/anim/RoleFigure';
+import { Monster } from '../../actor/kinds/Monster';
+import { Player } from '../../actor/kinds/Player';
+import { RobotPlayer } from '../../actor/kinds/RobotPlayer';
+import { ObjPool, type PoolClass } from '../base/pool/ObjPool';
+import { facadeLogin } from '../../net/reconnect/ReconnectLogin';
+import { RulesSlots } from '../../utils/RulesSlots';
+import { ScreenKitSlots } from '../ui/ScreenKitSlots';
+import { screenKitTip, UIHelper } from '../ui/UIHelper';
+import { Screens } from '../ui/screens/Screens';
+import { pushScreen } from '../ui/TipsDialogs';
+import { ViewManager } from '../../ui/services/ViewManager';
+import type { ViewScreenClass } from '../../ui/services/ViewScreen';
+import { FunctionConfig } from '../../ui/services/function/FunctionConfig';
+import { FunctionManager } from '../../ui/services/function/FunctionManager';
+import { FunctionUtils } from '../../ui/services/function/FunctionUtils';
+import { CommandSlots } from '../../command/commandServices';
+import { ProcedureSlots } from '../procedure/ProcedureSlots';
+import { ChannelConfigFetch } from '../procedure/ChannelConfigFetch';
+import { GameMgr } from '../procedure/GameMgr';
+import { gameMgrReconnect } from '../procedure/GameMgrReconnect';
+import { ProcedureLogin } from '../procedure/ProcedureLogin';
+import { engineSetup } from '../procedure/ProcedureInitialize';
+import { MainViewUtils } from '../../views/login_main/MainViewUtils';
+import { AdvertisementTips } from '../../views/login_main/AdvertisementTips';
+import { NoticeGameMediator } from '../../views/login_main/NoticeGameMediator';
+import { NoticeLoginMediator } from '../../views/login_main/NoticeLoginMediator';
+
+/** Every floor's slot record, bottom to top. */
+export const SLOT_RECORDS: readonly { readonly name: string; unfilled(): string[] }[] = [BaseSlots, NetSlots, SdkSlots, RulesSlots, ScreenKitSlots, CommandSlots, ProcedureSlots];
+
+/** The slots start-up leaves empty, each with what it waits for; until then each answers its fallback or does nothing. */
+export const WAITING_SLOTS: Readonly<Record<string, string>> = {
+  'ScreenKitSlots.rewardFly': 'the drop flight of rewards to the main interface',
+  'CommandSlots.OfflineRewardMediator': 'the offline reward screen',
+  'ProcedureSlots.fightRes': 'the battle resource manager',
+  'ProcedureSlots.guide': 'the guide engine',
+};
+
+export interface SlotFillOptions {
+  /** Origin of the content delivery host; the build setting when not given. */
+  contentHost?: string;
+}
+
+/**
+ * Fills every floor's slot record with the services that exist, so a lower
+ * floor reaches a higher one without importing it. Slots whose owners are
+ * still to be built (`WAITING_SLOTS`) stay empty and say so when first read.
+ * The engine setup and the configuration fetch keep what a test put in first.
+ */
+export function fillSlots(options: SlotFillOptions = {}): void {
+  BaseSlots.fill({
+    logContext: {
+      // the fight's hurt numbers and effect batches are not pooled yet: none idle
+      poolCounts: () => [...[Player, RobotPlayer, Monster].map((cls) => ObjPool.instance.getCacheNum(cls as unknown as PoolClass)), 0, 0, 0],
+    },
+    frameRate: engineFrameRate,
+    tip: screenKitTip,
+    mainPlayer: () => ActorManager.mainPlayer,
+    post: reportPost,
+    platformMessage,
+  });
+  NetSlots.fill({ reconnectGame: gameMgrReconnect, reconnectLogin: facadeLogin });
+  SdkSlots.fill({
+    screenStack: () => ViewManager.instance as unknown as Partial<BackKeyStack>,
+    leaveGame: () => {
+      const mgr = GameMgr.getInstance();
+      if (mgr.isShowExitTips) mgr.exitGame();
+    },
+    question: (args) => UIHelper.showTipsView(args),
+    accountDialog: (done) => pushScreen(Screens.AccountCreateMediator.get(), done),
+  });
+  RulesSlots.fill({
+    openWindow: (windowType, args) => FunctionManager.instance.openWin(windowType, args),
+    isFunctionOpen: (functionId, showTip) => FunctionUtils.isOpen(functionId, null, showTip),
+    tabFunctionId: (windowType, tab) => FunctionConfig.getFunction(windowType)?.subset[tab]?.functionId,
+    obtainWays: (obtainIds) => FunctionUtils.getObationDatas(obtainIds),
+    checkBuyGoods: (functionId, goods) => FunctionUtils.checkBuyGoods(functionId, goods),
+    isMainView: () => ViewManager.instance.isMainView(),
+    pushScreen: (name, args) => ViewManager.instance.push(Screens[name].get() as unknown as ViewScreenClass, args),
+    layoutNode: (layoutName, nodeName) => UIHelper.getUIByUIMap(layoutName, nodeName),
+    // read at each call, so the screen kit's own checks can be swapped after start-up
+    bagCheck: (...args) => UIHelper.bagCheck(...args),
+    payCheck: (...args) => UIHelper.payCheck(...args),
+  });
+  ScreenKitSlots.fill({ collectPoints: () => MainViewUtils.instance, roleFigure: () => new RoleFigure() });
+  CommandSlots.fill({
+    NoticeGameMediator,
+    NoticeLoginMediator,
+    AdvertisementTips,
+    procedures: {
+      inLoginProcedure: () => GameMgr.getInstance().curProcudure === ProcedureLogin.getInstance(),
+      loginSDK: () => ProcedureLogin.getInstance().loginSDK(),
+      loadingGame: () => GameMgr.getInstance().loadingGame(),
+      setPointerEnabled: (enabled) => engineSetup().setPointerEnabled(enabled),
+    },
+  });
+  if (!ProcedureSlots.has('engineSetup')) ProcedureSlots.fill({ engineSetup: new EngineDefaults(options.contentHost ?? BuildSettings.contentOrigin) });
+  if (!ProcedureSlots.has('gameConfigFetch')) ProcedureSlots.fill({ gameConfigFetch: new ChannelConfigFetch() });
+}

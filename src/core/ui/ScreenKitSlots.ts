@@ -1,0 +1,49 @@
+import { SlotRecord } from '../base/seams/SlotRecord';
+import type { CmdGoods } from '../../vocab/goods/CmdGoods';
+import type { ActorRecord } from '../../actor/ActorBase';
+import type { Sprite } from '../../platform/engine/display/Sprite';
+
+/** A fly-to point pair of a reward. */
+export interface CollectPoint {
+  srcX: number;
+  srcY: number;
+  desX: number;
+  desY: number;
+}
+
+/** The reward fly-to animation (`DropSystem`). */
+export interface RewardFlyApi {
+  showRewardAnimation(goods: CmdGoods, point: CollectPoint): void;
+}
+
+/** Where the main interface's reward icons land (`MainViewUtils`). */
+export interface CollectPoints {
+  getCollectBag(): CollectPoint | null | undefined;
+  getCollectDiamond(): CollectPoint | null | undefined;
+  getCollectDravi(): CollectPoint | null | undefined;
+  getCollectMott(): CollectPoint | null | undefined;
+}
+
+/** A role's animated body for a screen's preview (`RoleFigure` of the actors). */
+export interface RoleFigureApi {
+  /** The parts to place, in drawing order. */
+  readonly parts: readonly Sprite[];
+  show(record: ActorRecord | null): void;
+  release(): void;
+}
+
+/** The services the screen kit calls up to. */
+export interface ScreenKitServices {
+  rewardFly: RewardFlyApi;
+  /** Asked per use, so the main interface's helper is made only when a reward first flies. */
+  collectPoints: () => CollectPoints;
+  /** A new figure for each preview. */
+  roleFigure: () => RoleFigureApi;
+}
+
+export const ScreenKitSlots = new SlotRecord<ScreenKitServices>('ScreenKitSlots', {
+  // Until the drop flight exists no icon flies.
+  rewardFly: { showRewardAnimation: () => {} },
+  collectPoints: null,
+  roleFigure: null,
+});

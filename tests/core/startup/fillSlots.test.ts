@@ -1,0 +1,82 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fillSlots, SLOT_RECORDS, WAITING_SLOTS } from '../../../src/core/startup/fillSlots';
+import { UIHelper } from '../../../src/core/ui/UIHelper';
+import { BaseSlots } from '../../../src/core/base/BaseSlots';
+import { ObjPool, type PoolClass } from '../../../src/core/base/pool/ObjPool';
+import { Monster } from '../../../src/actor/kinds/Monster';
+import { FunctionConfig } from '../../../src/ui/services/function/FunctionConfig';
+import { FunctionManager } from '../../../src/ui/services/function/FunctionManager';
+import { FunctionUtils } from '../../../src/ui/services/function/FunctionUtils';
+import { ActivityUtils } from '../../../src/utils/ActivityUtils';
+import { CompoundUtils } from '../../../src/utils/CompoundUtils';
+import { GoodsUtils } from '../../../src/utils/GoodsUtils';
+import { ItemEventUtils } from '../../../src/utils/ItemEventUtils';
+import { pb } from '../../../src/protocol';
+import { eFUNCTION_TYPE as F } from '../../../src/vocab/enums/eFUNCTION_TYPE';
+import { eWINDOW_TYPE as W } from '../../../src/vocab/enums/eWINDOW_TYPE';
+import { CmdGoods } from '../../../src/vocab/goods/CmdGoods';
+import type { FunctionRecordLike } from '../../../src/ui/services/function/FunctionRecord';
+
+const srcRoot = join(dirname(fileURLToPath(import.meta.url)), '..', '..', '..', 'src');
+
+function recordsDeclaredIn(dir: string, out: string[] = []): string[] {
+  for (const e of readdirSync(dir, { withFileTypes: true })) {
+    const p = join(dir, e.name);
+    if (e.isDirectory()) recordsDeclaredIn(p, out);
+    else if (e.name.endsWith('.ts')) for (const m of readFileSync(p, 'utf8').matchAll(/new SlotRecord<\w+>\('(\w+)'/g)) out.push(m[1]!);
+  }
+  return out;
+}
+
+describe('start-up fills the slot records', () => {
+  it('every record declared in the tree is filled at start-up, but for the slots that wait for a class still to be built', () => {
+    fillSlots();
+    expect(SLOT_RECORDS.map((r) => r.name).sort()).toEqual(recordsDeclaredIn(srcRoot).sort());
+    expect(SLOT_RECORDS.flatMap((r) => r.unfilled())).toEqual(Object.keys(WAITING_SLOTS));
+  });
+
+  it('error reports count the idle pooled actors of each kind', () => {
+    fillSlots();
+    const idle = { isRecycled: false, onRecycle: () => {} };
+    ObjPool.instance.recycleObj(idle, Monster as unknown as PoolClass);
+    try {
+      expect(BaseSlots.get('logContext').poolCounts()).toEqual([0, 0, 1, 0, 0, 0]);
+    } finally {
+      ObjPool.instance.clear(Monster as unknown as PoolClass);
+    }
+  });
+});
+
+describe('the rules reach the screen kit through their slot record once start-up filled it', () => {
+  afterEach(() => vi.restoreAllMocks());
+  const goods = () => CmdGoods.create({ goodsType: pb.CmdGoods.CmdGoodsType.Item, refId: 1 });
+  const button = { name: '', getChildByName: () => null };
+
+  it.each<[string, () => unknown, unknown]>([
+    ['an item tip opens its window', () => {
+      const open = vi.spyOn(FunctionManager.instance, 'openWin').mockImplementation(() => {});
+      GoodsUtils.openTips(goods(), null, 0);
+      return open.mock.calls.map((c) => c[0]);
+    }, [W.ITEM_TIPS]],
+    ['a buy event asks the ways to obtain and the shop of the first', () => {
+      vi.spyOn(FunctionUtils, 'getObationDatas').mockReturnValue([{ functionId: F.SHOP } as FunctionRecordLike]);
+      const buy = vi.spyOn(FunctionUtils, 'checkBuyGoods').mockReturnValue(true);
+      (ItemEventUtils.createBuyGoodsEvent(goods()).operation as () => void)();
+      return buy.mock.calls.map((c) => c[0]);
+    }, [F.SHOP]],
+    ['a compound tab finds its page through the window table', () => {
+      const read = vi.spyOn(FunctionConfig, 'getFunction').mockReturnValue({ subset: [{ functionId: F.BAG }] } as unknown as FunctionRecordLike);
+      return [CompoundUtils.getPageTypeByTab(0, W.COMPOUND), read.mock.calls];
+    }, [-1, [[W.COMPOUND]]]],
+    ['an activity tab is a node of its layout', () => {
+      const read = vi.spyOn(UIHelper, 'getUIByUIMap').mockReturnValue(button as never);
+      return [(ActivityUtils.createTabItem('tab3', 'icon.png') as unknown) === button, button.name, read.mock.calls];
+    }, [true, 'tab3', [['common/TabItem2', 'button']]]],
+  ])('%s', (_name, run, expected) => {
+    fillSlots();
+    expect(run()).toEqual(expected);
+  });
+});
