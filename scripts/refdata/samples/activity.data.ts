@@ -32,7 +32,9 @@ export const signInDaysPrizeRef: SampleTable = [
 ];
 export const payCardRef: SampleTable = [{ refId: 1, name: 'Kartu Bulanan', days: 30 }];
 export const firstPayRef: SampleTable = [{ refId: 1, reward: '1_200101_1' }];
-export const melonConfigRef: SampleTable = [{ ripeTime: 2, plantMaxNum: 5, systemRecoveryTime: 24, expBase: 10, expParam1: 0.5, expParam2: 2 }];
+export const melonConfigRef: SampleTable = [
+  { ripeTime: 2, plantMaxNum: 5, systemRecoveryTime: 24, maxStealTimes: 3, digTime: 3, speedUpCost: '1_300001_1', speedUpNum: 3, unlockCost1: '3_2_50', unlockCost2: '3_2_100', expBase: 10, expParam1: 0.5, expParam2: 2 },
+];
 export const melonDropRef: SampleTable = [
   { refId: 1, hourDropGroup: 2, hourNums: '2#1,4#2,8#3', obtainGoods: '1_300001_0' },
   { refId: 2, hourDropGroup: 3, hourNums: '3#1', obtainGoods: '1_300001_0' },

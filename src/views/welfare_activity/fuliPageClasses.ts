@@ -4,6 +4,7 @@ import { ItemWeekCardMdediatoe } from './ItemWeekCardMdediatoe';
 import { LevelGiftbagMdediator } from './LevelGiftbagMdediator';
 import { SevendaysLoginMediator } from './SevendaysLoginMediator';
 import { SignViewMediator } from './SignViewMediator';
+import { StealMelonMediator } from './StealMelonMediator';
 
 /** The page classes behind the welfare entries' class names; an entry whose page is not built opens nothing. */
 const PAGES = new Map<string, FuliPageClass>([
@@ -12,6 +13,7 @@ const PAGES = new Map<string, FuliPageClass>([
   ['SignViewMediator', SignViewMediator],
   ['LevelGiftbagMdediator', LevelGiftbagMdediator],
   ['SevendaysLoginMediator', SevendaysLoginMediator],
+  ['StealMelonMediator', StealMelonMediator],
 ]);
 
 export function fuliPageClass(name: string): FuliPageClass | undefined {
