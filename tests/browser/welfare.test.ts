@@ -103,6 +103,43 @@ describe('welfare screens from the main city', () => {
     expect(await registered(page, 'SignViewMediator')).toBe(false);
   });
 
+  it('the week card and melon pages open from the list; a melon planted from the page stands in the city; its dialog and tips open', async () => {
+    await notify(page, 'Activity_Open');
+    await waitShown(page, ['listFunction']);
+    await notify(page, 'FuLi_Click_Item', { type: 382, cls: 'ItemWeekCardMdediatoe', img: 'act_weekcard' });
+    const week = await waitShown(page, ['boxView', 'list', 'btnInvestment', 'btnReturnList']);
+    await notBlank('week card page');
+    await tap(page, week['btnReturnList']!);
+    await waitShown(page, ['listFunction'], 10000);
+    await notify(page, 'FuLi_Click_Item', { type: 305, cls: 'StealMelonMediator', img: 'act_steal_melon' });
+    const melon = await waitShown(page, ['boxView', 'plantIcon', 'plantLabel', 'stealIcon', 'stealLabel', 'melonBox', 'btnPlant', 'btnSteal', 'btnHelp', 'btnReturnList']);
+    await expect.poll(() => servers.codes.includes(code('Melon_Get_Player_Melon_Info'))).toBe(true);
+    await notBlank('melon page');
+    const id = await inPage<string>(page, `
+      const { CmdGoods } = await import('/src/vocab/goods/CmdGoods.ts');
+      const m = AppFacade.getInstance().retrieveMediator('StealMelonMediator');
+      await m.planting.plantSeed(CmdGoods.keyToCmdGoods('1_300001_1'), 2);
+      return String(AppFacade.getInstance().retrieveProxy('FuliProxy').getMelonsInfo().getMelon(2)?.melonId ?? '');`);
+    expect(servers.codes).toContain(code('Melon_Plant_Melon'));
+    expect(id).not.toBe('');
+    expect(await inPage<boolean>(page, `const { SceneItemsManager } = await import('/src/scene/item/SceneItemsManager.ts'); return !!SceneItemsManager.instance.getItemById(${JSON.stringify(id)});`)).toBe(true);
+    expect(await inPage<boolean>(page, `return AppFacade.getInstance().retrieveMediator('StealMelonMediator').cell(2).melon.visible;`)).toBe(true);
+    await tap(page, melon['btnHelp']!);
+    const tips = await waitShown(page, ['detailDiv', 'btnSure']);
+    await notBlank('melon rules tip');
+    await tap(page, tips['btnSure']!);
+    await expect.poll(() => registered(page, 'MelonTipsDialogMediator')).toBe(false);
+    // the sample melon of hole 0 was planted three hours ago: ripe
+    await notify(page, 'Melon_Dialog_Open', { type: 0 });
+    await waitShown(page, ['descDiv', 'timeDiv', 'expDiv', 'rewardDiv', 'speedUpLabel', 'speedUpBtn', 'btnReap', 'ripeIcon', 'rewardList']);
+    await notBlank('melon dialog');
+    await inPage(page, `ViewManager.instance.popName('MelonDialogMediator');`);
+    await tap(page, melon['btnReturnList']!);
+    await waitShown(page, ['listFunction'], 10000);
+    await notify(page, 'Activity_Close');
+    await expect.poll(() => registered(page, 'FuliMainMediator')).toBe(false);
+  });
+
   it('the share window opens on the invitation tab and asks for its rows', async () => {
     await notify(page, 'Activity_Share_Open', 1);
     await waitShown(page, ['tab', 'lblTips', 'page1/btnShare', 'page1/list']);
