@@ -150,8 +150,27 @@ describe('welfare screens from the main city', () => {
     await expect.poll(() => servers.codes.includes(code('Get_Player_Share_Flock_Info'))).toBe(true);
   });
 
+  it('the advanced-target window opens on its first tab with the tasks, progress and gift; a locked tab keeps the current one; the buff tip opens', async () => {
+    await inPage(page, `ViewManager.instance.popName('ActivityShareMediator');`);
+    await notify(page, 'Open_Advanced_Target');
+    const shown = await waitShown(page, ['tab', 'panel', 'list', 'btnReceive', 'imgBuffIcon', 'lblCompletePro', 'lblGetRewards']);
+    await notBlank('advanced-target window');
+    // the third target needs the second one's gift, which is not taken
+    const third = await waitShown(page, ['tab/item2']);
+    await tap(page, third['tab/item2']!);
+    await twoFrames(page);
+    expect(await inPage<number>(page, `return AppFacade.getInstance().retrieveMediator('AdvancedTargetMain').selectedIndex;`)).toBe(0);
+    await tap(page, shown['imgBuffIcon']!);
+    const tips = await waitShown(page, ['lblCD', 'lblType', 'lblName', 'lblFlag', 'lblCurEffect', 'imgSkill', 'btnLearn']);
+    await notBlank('buff tip');
+    await tap(page, tips['btnLearn']!);
+    await expect.poll(() => registered(page, 'AdvancedBuffTips')).toBe(false);
+    await inPage(page, `ViewManager.instance.popName('AdvancedTargetMain');`);
+    await expect.poll(() => registered(page, 'AdvancedTargetSub')).toBe(false);
+  });
+
   it('the play-time notice shows its hours, text and button', async () => {
-    await inPage(page, `ViewManager.instance.popName('ActivityShareMediator'); await ViewManager.instance.push(Screens.AntiIndulgenceMediator.get());`);
+    await inPage(page, `await ViewManager.instance.push(Screens.AntiIndulgenceMediator.get());`);
     await waitShown(page, ['lblHour', 'htmlTips', 'btnKnow']);
     await notBlank('play-time notice');
   });

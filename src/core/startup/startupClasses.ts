@@ -1,4 +1,5 @@
 import { ActivityCommand } from '../../command/ActivityCommand';
+import { AdvancedTargetCommand } from '../../command/AdvancedTargetCommand';
 import { AntiIndulgenceCommand } from '../../command/AntiIndulgenceCommand';
 import type { CommandClass, Proxy } from '../../platform/mvc';
 import { DEVELOPMENT_BUILD } from '../base/BuildSettings';
@@ -67,6 +68,7 @@ export const STARTUP_COMMAND_CLASSES = new Map<string, CommandClass>([
   ['MainViewCommand', MainViewCommand],
   ['ActivityCommand', ActivityCommand],
   ['AntiIndulgenceCommand', AntiIndulgenceCommand],
+  ['AdvancedTargetCommand', AdvancedTargetCommand],
 ]);
 
 let notBuiltLogged = false;

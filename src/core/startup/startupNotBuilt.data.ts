@@ -23,7 +23,7 @@ export const NOT_BUILT_COMMANDS: readonly string[] = [
   'ExchangeCommand', 'ExpPoolCommands', 'FubenCommand', 'BossCommand', 'TreasureCommand', 'CompoundCommand',
   'SettingCommand', 'RankingCommand', 'ArenaCommand', 'HeroCommands', 'VipCommand',
   'DailyCommand', 'OpenSerActivityCommand', 'ActivityHotCommand', 'RedPointCommand',
-  'PetCommands', 'RebirthCommands', 'MVPCombatCommand', 'AdvancedTargetCommand', 'ZeroBuyCommand',
+  'PetCommands', 'RebirthCommands', 'MVPCombatCommand', 'ZeroBuyCommand',
   'GuildBattleCommand', 'JewelCommand', 'ElementCoreCommand', 'StarMapCommand',
   'AdjustCommand',
 ];

@@ -1,5 +1,6 @@
 import { Screens } from '../../core/ui/screens/Screens';
 import { ActivityShareMediator } from './ActivityShareMediator';
+import { AdvancedTargetMain } from './advanced/AdvancedTargetMain';
 import { AntiIndulgenceMediator } from './AntiIndulgenceMediator';
 import { eMelonActionEffect } from './eMelonTipsType';
 import { FuliMainMediator } from './FuliMainMediator';
@@ -13,6 +14,7 @@ export function installWelfareScreens(): void {
   Screens.FuliMainMediator.install(FuliMainMediator);
   Screens.AntiIndulgenceMediator.install(AntiIndulgenceMediator);
   Screens.ActivityShareMediator.install(ActivityShareMediator);
+  Screens.AdvancedTargetMain.install(AdvancedTargetMain);
   Screens.MelonDialogMediator.install(MelonDialogMediator);
   Screens.MelonTipsDialogMediator.install(MelonTipsDialogMediator);
   welfareActions.install({
