@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import type { PageProbe } from '../../src/core/startup/PageProbe';
 import { CmdCode } from '../../src/net/CmdCode';
 import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';
-import { colourCount, tap, waitShown } from './harness/pageProbe';
+import { colourCount, shownNodes, tap, waitShown } from './harness/pageProbe';
 import { RoadServers } from './harness/RoadServers';
 
 /** A channel page of the publisher adapter, signing in a fresh account on the dev server. */
@@ -103,13 +103,20 @@ describe('welfare screens from the main city', () => {
     expect(await registered(page, 'SignViewMediator')).toBe(false);
   });
 
-  it('the week card and melon pages open from the list; a melon planted from the page stands in the city; its dialog and tips open', async () => {
+  it('the week card, phone and melon pages open from the list; a melon planted from the page stands in the city; its dialog and tips open', async () => {
     await notify(page, 'Activity_Open');
     await waitShown(page, ['listFunction']);
     await notify(page, 'FuLi_Click_Item', { type: 382, cls: 'ItemWeekCardMdediatoe', img: 'act_weekcard' });
     const week = await waitShown(page, ['boxView', 'list', 'btnInvestment', 'btnReturnList']);
     await notBlank('week card page');
     await tap(page, week['btnReturnList']!);
+    await waitShown(page, ['listFunction'], 10000);
+    // the phone page has no row in the list; opened as a row for it would open it (platform form in a browser)
+    await notify(page, 'FuLi_Click_Item', { type: 323, cls: 'BindPhoneMediator', img: 'act_bindPhone' });
+    const phone = await waitShown(page, ['boxView', 'btnBindPhone', 'imgBind', 'list', 'btnReturnList']);
+    expect((await shownNodes(page, "boxContent")).some((n) => n.shown)).toBe(false);
+    await notBlank('phone page');
+    await tap(page, phone['btnReturnList']!);
     await waitShown(page, ['listFunction'], 10000);
     await notify(page, 'FuLi_Click_Item', { type: 305, cls: 'StealMelonMediator', img: 'act_steal_melon' });
     const melon = await waitShown(page, ['boxView', 'plantIcon', 'plantLabel', 'stealIcon', 'stealLabel', 'melonBox', 'btnPlant', 'btnSteal', 'btnHelp', 'btnReturnList']);

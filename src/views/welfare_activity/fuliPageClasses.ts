@@ -1,3 +1,4 @@
+import { BindPhoneMediator } from './BindPhoneMediator';
 import type { FuliPageClass } from './FuliPage';
 import { InvestmentMediator } from './InvestmentMediator';
 import { ItemWeekCardMdediatoe } from './ItemWeekCardMdediatoe';
@@ -14,6 +15,7 @@ const PAGES = new Map<string, FuliPageClass>([
   ['LevelGiftbagMdediator', LevelGiftbagMdediator],
   ['SevendaysLoginMediator', SevendaysLoginMediator],
   ['StealMelonMediator', StealMelonMediator],
+  ['BindPhoneMediator', BindPhoneMediator],
 ]);
 
 export function fuliPageClass(name: string): FuliPageClass | undefined {
