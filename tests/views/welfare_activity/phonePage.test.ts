@@ -1,50 +1,22 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { GameServer } from '../../../devserver/game';
-import { installLandedServices } from '../../../src/core/startup/installLandedServices';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
 import { TimerUtils } from '../../../src/core/base/TimerUtils';
-import { LoginProxy } from '../../../src/model/core/login/LoginProxy';
-import { FuliProxy } from '../../../src/model/features/welfare/FuliProxy';
 import { CmdCode } from '../../../src/net/CmdCode';
 import { Host } from '../../../src/platform/host/Host';
 import type { MemoryPageFacts } from '../../../src/platform/host/PageFacts';
-import type { Proxy } from '../../../src/platform/mvc';
 import { SdkPlatform } from '../../../src/sdk/SdkPlatform';
-import { installGoodsTextRules } from '../../../src/utils/GoodsUtils';
 import { eBindPhoneType } from '../../../src/vocab/enums/eBindPhoneType';
 import { Language } from '../../../src/vocab/Language';
 import { BindPhoneMediator, TYPE_COM } from '../../../src/views/welfare_activity/BindPhoneMediator';
 import { platformAnswer } from '../../../src/views/welfare_activity/bindPhoneWait';
-import { StackFake } from '../../ui/base/stackFake';
-import { fakeTips, restoreTips } from '../../ui/tipsFake';
-import { loadRefs } from '../../refdata/refFixture';
-import { closeWorld, openWorld, startServer, until, type CoreModelWorld } from '../../model/core/coreModelFixtures';
-import { screenStage } from '../login_main/screenKit';
+import { until } from '../../model/core/coreModelFixtures';
+import { useWelfareWorld } from './welfareWorld';
 
-let server: GameServer;
-let world: CoreModelWorld;
-let models: Proxy[];
-let tips: string[];
-let asked: string[];
+const { tips, asked } = useWelfareWorld();
 let now = 1_000_000;
 const facts = () => Host.facts as MemoryPageFacts;
 
-beforeAll(async () => {
-  server = await startServer();
-  await loadRefs();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  models = [new FuliProxy(), new LoginProxy()];
-  world = await openWorld(server, models);
-  screenStage();
-  installLandedServices();
-  installGoodsTextRules();
-  tips = [];
-  fakeTips((t) => tips.push(t));
-  asked = [];
-  const send = world.net.send.bind(world.net);
-  vi.spyOn(world.net, 'send').mockImplementation(((code: string, body?: unknown) => (asked.push(code), send(code, body as never))) as never);
+beforeEach(() => {
   // a mini-game host: the page's own form
   facts().isMiniGameHost = true;
   now = 1_000_000;
@@ -53,9 +25,6 @@ beforeEach(async () => {
 afterEach(() => {
   facts().isMiniGameHost = false;
   AppFacade.getInstance().removeMediator(BindPhoneMediator.NAME);
-  closeWorld(world, models);
-  restoreTips();
-  StackFake.uninstall();
   vi.restoreAllMocks();
 });
 

@@ -1,66 +1,37 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { GameServer } from '../../../devserver/game';
-import { installLandedServices } from '../../../src/core/startup/installLandedServices';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
 import { UIHelper } from '../../../src/core/ui/UIHelper';
-import { LoginProxy } from '../../../src/model/core/login/LoginProxy';
 import { FuliProxy } from '../../../src/model/features/welfare/FuliProxy';
 import { CmdCode } from '../../../src/net/CmdCode';
-import type { Proxy } from '../../../src/platform/mvc';
 import { G } from '../../../src/core/base/G';
-import { installGoodsTextRules } from '../../../src/utils/GoodsUtils';
 import { NotificationNames as N } from '../../../src/vocab/data/NotificationNames';
 import { FuliMainMediator } from '../../../src/views/welfare_activity/FuliMainMediator';
 import { InvestmentMediator } from '../../../src/views/welfare_activity/InvestmentMediator';
 import { LevelGiftbagMdediator } from '../../../src/views/welfare_activity/LevelGiftbagMdediator';
 import { SevendaysLoginMediator } from '../../../src/views/welfare_activity/SevendaysLoginMediator';
 import { SignViewMediator } from '../../../src/views/welfare_activity/SignViewMediator';
-import { StackFake } from '../../ui/base/stackFake';
-import { fakeTips, restoreTips } from '../../ui/tipsFake';
-import { loadRefs } from '../../refdata/refFixture';
-import { closeWorld, openWorld, startServer, until, type CoreModelWorld } from '../../model/core/coreModelFixtures';
-import { open, screenStage } from '../login_main/screenKit';
+import { until } from '../../model/core/coreModelFixtures';
+import { open } from '../login_main/screenKit';
+import { useWelfareWorld } from './welfareWorld';
 
-let server: GameServer;
-let world: CoreModelWorld;
-let models: Proxy[];
-let stack: StackFake;
-let tips: string[];
-let asked: string[];
+const w = useWelfareWorld();
+const { models, tips, asked } = w;
 const facade = () => AppFacade.getInstance();
 const page = <T>(name: string) => facade().retrieveMediator(name) as unknown as T;
 const frames = async (n = 5) => {
   for (let i = 0; i < n; i++) await new Promise((r) => setImmediate(r));
 };
 
-beforeAll(async () => {
-  server = await startServer();
-  await loadRefs();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  models = [new FuliProxy(), new LoginProxy()];
-  world = await openWorld(server, models);
-  stack = screenStage();
-  installLandedServices();
-  installGoodsTextRules();
+beforeEach(() => {
   G.player.copy({ playerId: 1, playerName: 'Petani' });
-  tips = [];
-  fakeTips((t) => tips.push(t));
-  asked = [];
-  const send = world.net.send.bind(world.net);
-  vi.spyOn(world.net, 'send').mockImplementation(((code: string, body?: unknown) => (asked.push(code), send(code, body as never))) as never);
   vi.spyOn(UIHelper, 'bagCheck').mockReturnValue(true);
 });
 afterEach(() => {
-  stack.popName(FuliMainMediator.NAME);
-  closeWorld(world, models);
-  restoreTips();
-  StackFake.uninstall();
+  w.stack.popName(FuliMainMediator.NAME);
 });
 
 async function openWindow(args?: unknown): Promise<FuliMainMediator> {
-  const win = await open(stack, FuliMainMediator, args);
+  const win = await open(w.stack, FuliMainMediator, args);
   await frames();
   return win;
 }
@@ -87,7 +58,7 @@ describe('welfare window over the dev server', () => {
     await tapEntry(win, 304);
     expect(page<SignViewMediator>(SignViewMediator.NAME)).toBe(sign);
     expect(asked.filter((c) => c === CmdCode.SignIn_Get_Player_Sign_In_Info).length).toBe(fetches);
-    stack.popName(FuliMainMediator.NAME);
+    w.stack.popName(FuliMainMediator.NAME);
     expect(facade().hasMediator(SignViewMediator.NAME)).toBe(false);
     await until(() => asked.includes(CmdCode.Get_Player_Offline_Reward_Info));
   });
