@@ -103,13 +103,18 @@ describe('welfare screens from the main city', () => {
     expect(await registered(page, 'SignViewMediator')).toBe(false);
   });
 
-  it('the week card, phone and melon pages open from the list; a melon planted from the page stands in the city; its dialog and tips open', async () => {
+  it('the week card, wishing-tree, phone and melon pages open from the list; a melon planted from the page stands in the city; its dialog and tips open', async () => {
     await notify(page, 'Activity_Open');
     await waitShown(page, ['listFunction']);
     await notify(page, 'FuLi_Click_Item', { type: 382, cls: 'ItemWeekCardMdediatoe', img: 'act_weekcard' });
     const week = await waitShown(page, ['boxView', 'list', 'btnInvestment', 'btnReturnList']);
     await notBlank('week card page');
     await tap(page, week['btnReturnList']!);
+    await waitShown(page, ['listFunction'], 10000);
+    await notify(page, 'FuLi_Click_Item', { type: 303, cls: 'WishingTreeMediator', img: 'act_wishing_tree' });
+    const tree = await waitShown(page, ['boxView', 'btnShake', 'lblwishObtain', 'imgwishObtain', 'lblCountdown', 'lblSurplusNum', 'btnReturnList']);
+    await notBlank('wishing-tree page');
+    await tap(page, tree['btnReturnList']!);
     await waitShown(page, ['listFunction'], 10000);
     // the phone page has no row in the list; opened as a row for it would open it (platform form in a browser)
     await notify(page, 'FuLi_Click_Item', { type: 323, cls: 'BindPhoneMediator', img: 'act_bindPhone' });

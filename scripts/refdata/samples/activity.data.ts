@@ -95,12 +95,14 @@ export const speedinessBattleCostRef: SampleTable = [
   { refId: 1, vipLevel: 0, times: 1, cost: '' },
   { refId: 2, vipLevel: 0, times: 2, cost: '3_2_10' },
 ];
-export const wishTreeConfigRef: SampleTable = [{ refId: 1, freeTimes: 1 }];
+export const wishTreeConfigRef: SampleTable = [{ refId: 1, freeTimes: 1, FreeTimesCDTime: 600, maxFreeTimesADay: 3 }];
 export const wishTreeCritRef: SampleTable = [{ refId: 1, rate: 2 }];
 export const wishTreeLevelConfigRef: SampleTable = [{ refId: 1, level: 1 }];
 export const wishTreePrizeRef: SampleTable = [
-  { refId: 1, type: 0, startDay: 1, endDay: 9999, reward: '3_1_100' },
-  { refId: 2, type: 0, startDay: 1, endDay: 9999, reward: '3_1_200' },
+  { refId: 1, type: 0, startDay: 1, endDay: 9999, reward: '3_1_100', basePrize: '3_1_100', cost: '' },
+  { refId: 2, type: 0, startDay: 1, endDay: 9999, reward: '3_1_200', basePrize: '3_1_200', cost: '' },
+  { refId: 3, type: 1, startDay: 1, endDay: 9999, reward: '3_1_500', basePrize: '3_1_500', cost: '3_2_20' },
+  { refId: 4, type: 1, startDay: 1, endDay: 9999, reward: '3_1_800', basePrize: '3_1_800', cost: '3_2_40' },
 ];
 export const zeroBuyRef: SampleTable = [
   { refId: 11, days: 7 },
@@ -109,8 +111,8 @@ export const zeroBuyRef: SampleTable = [
 ];
 export const foreverAccRechargeRewardRef: SampleTable = [{ refId: 1, accDiamondRechargeCount: 600 }];
 export const vipRef: SampleTable = [
-  { lvl: 0, gift: '', exchangeSellTax: 0.2, mysticalShopRefreshCost1: '3_2_10;3_2_20;3_2_40', mysticalShopRefreshCost2: '', mysticalShopRefreshCost3: '', mysticalShopRefreshCost4: '', mysticalShopRefreshCost5: '', mysticalShopRefreshTime: 3, openRoleSlotNum: 1 },
-  { lvl: 1, gift: '3_2_50', exchangeSellTax: 0.15, mysticalShopRefreshCost1: '3_2_10', mysticalShopRefreshCost2: '', mysticalShopRefreshCost3: '', mysticalShopRefreshCost4: '', mysticalShopRefreshCost5: '', mysticalShopRefreshTime: 5, openRoleSlotNum: 2 },
+  { lvl: 0, gift: '', exchangeSellTax: 0.2, mysticalShopRefreshCost1: '3_2_10;3_2_20;3_2_40', mysticalShopRefreshCost2: '', mysticalShopRefreshCost3: '', mysticalShopRefreshCost4: '', mysticalShopRefreshCost5: '', mysticalShopRefreshTime: 3, openRoleSlotNum: 1, buyWishTreeTime: 2 },
+  { lvl: 1, gift: '3_2_50', exchangeSellTax: 0.15, mysticalShopRefreshCost1: '3_2_10', mysticalShopRefreshCost2: '', mysticalShopRefreshCost3: '', mysticalShopRefreshCost4: '', mysticalShopRefreshCost5: '', mysticalShopRefreshTime: 5, openRoleSlotNum: 2, buyWishTreeTime: 5 },
 ];
 export const vipCardRef: SampleTable = [{ refId: 1, name: 'Kartu VIP', gift: '3_2_30' }];
 export const vipDescRef: SampleTable = [

@@ -6,6 +6,7 @@ import { LevelGiftbagMdediator } from './LevelGiftbagMdediator';
 import { SevendaysLoginMediator } from './SevendaysLoginMediator';
 import { SignViewMediator } from './SignViewMediator';
 import { StealMelonMediator } from './StealMelonMediator';
+import { WishingTreeMediator } from './WishingTreeMediator';
 
 /** The page classes behind the welfare entries' class names; an entry whose page is not built opens nothing. */
 const PAGES = new Map<string, FuliPageClass>([
@@ -16,6 +17,7 @@ const PAGES = new Map<string, FuliPageClass>([
   ['SevendaysLoginMediator', SevendaysLoginMediator],
   ['StealMelonMediator', StealMelonMediator],
   ['BindPhoneMediator', BindPhoneMediator],
+  ['WishingTreeMediator', WishingTreeMediator],
 ]);
 
 export function fuliPageClass(name: string): FuliPageClass | undefined {
