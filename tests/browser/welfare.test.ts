@@ -103,13 +103,18 @@ describe('welfare screens from the main city', () => {
     expect(await registered(page, 'SignViewMediator')).toBe(false);
   });
 
-  it('the week card, wishing-tree, phone and melon pages open from the list; a melon planted from the page stands in the city; its dialog and tips open', async () => {
+  it('the week card, month card, wishing-tree, phone and melon pages open from the list; a melon planted from the page stands in the city; its dialog and tips open', async () => {
     await notify(page, 'Activity_Open');
     await waitShown(page, ['listFunction']);
     await notify(page, 'FuLi_Click_Item', { type: 382, cls: 'ItemWeekCardMdediatoe', img: 'act_weekcard' });
     const week = await waitShown(page, ['boxView', 'list', 'btnInvestment', 'btnReturnList']);
     await notBlank('week card page');
     await tap(page, week['btnReturnList']!);
+    await waitShown(page, ['listFunction'], 10000);
+    await notify(page, 'FuLi_Click_Item', { type: 302, cls: 'MonthcardMediator', img: 'act_monthcard' });
+    const cards = await waitShown(page, ['boxView', 'btnExtremeCard0', 'btnExtremeCard1', 'lblSurplusDays0', 'lblSurplusDays1', 'btnReturnList']);
+    await notBlank('month-card page');
+    await tap(page, cards['btnReturnList']!);
     await waitShown(page, ['listFunction'], 10000);
     await notify(page, 'FuLi_Click_Item', { type: 303, cls: 'WishingTreeMediator', img: 'act_wishing_tree' });
     const tree = await waitShown(page, ['boxView', 'btnShake', 'lblwishObtain', 'imgwishObtain', 'lblCountdown', 'lblSurplusNum', 'btnReturnList']);

@@ -30,7 +30,10 @@ export const signInDaysPrizeRef: SampleTable = [
   { refId: 2, cycle: 1, days: 7, daysCondition: 7, reward: '3_2_40' },
   { refId: 3, cycle: 2, days: 7, daysCondition: 7, reward: '3_2_40' },
 ];
-export const payCardRef: SampleTable = [{ refId: 1, name: 'Kartu Bulanan', days: 30 }];
+export const payCardRef: SampleTable = [
+  { refId: 1, name: 'Kartu Bulanan', days: 30, productId: 301, maxRewardDays: 30 },
+  { refId: 2, name: 'Kartu Bulanan Super', days: 30, productId: 302, maxRewardDays: 30 },
+];
 export const firstPayRef: SampleTable = [{ refId: 1, reward: '1_200101_1' }];
 export const melonConfigRef: SampleTable = [
   { ripeTime: 2, plantMaxNum: 5, systemRecoveryTime: 24, maxStealTimes: 3, digTime: 3, speedUpCost: '1_300001_1', speedUpNum: 3, unlockCost1: '3_2_50', unlockCost2: '3_2_100', expBase: 10, expParam1: 0.5, expParam2: 2 },

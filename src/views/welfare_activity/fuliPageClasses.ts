@@ -3,6 +3,7 @@ import type { FuliPageClass } from './FuliPage';
 import { InvestmentMediator } from './InvestmentMediator';
 import { ItemWeekCardMdediatoe } from './ItemWeekCardMdediatoe';
 import { LevelGiftbagMdediator } from './LevelGiftbagMdediator';
+import { MonthcardMediator } from './MonthcardMediator';
 import { SevendaysLoginMediator } from './SevendaysLoginMediator';
 import { SignViewMediator } from './SignViewMediator';
 import { StealMelonMediator } from './StealMelonMediator';
@@ -18,6 +19,7 @@ const PAGES = new Map<string, FuliPageClass>([
   ['StealMelonMediator', StealMelonMediator],
   ['BindPhoneMediator', BindPhoneMediator],
   ['WishingTreeMediator', WishingTreeMediator],
+  ['MonthcardMediator', MonthcardMediator],
 ]);
 
 export function fuliPageClass(name: string): FuliPageClass | undefined {
