@@ -110,7 +110,7 @@ export class MelonPlanting {
     } catch {
       return;
     }
-    if (hole !== undefined) this.onPlanted?.(planted);
+    this.onPlanted?.(planted);
     const melon = this.info?.getMelon(planted);
     const now = ActorManager.mainPlayer;
     if (melon) SceneItemsManager.instance.createItem({ id: String(melon.melonId), type: eCityItemType.MELON, position: { x: Math.round(now?.x ?? x), y: Math.round(now?.y ?? y) } });

@@ -135,14 +135,14 @@ export class MonthcardMediator extends FuliPage {
     const state = this.states[i];
     if (state === 'claimable') {
       const model = recharge();
-      if (!model) return UIHelper.showTips(Language.hd200);
+      if (!model) return UIHelper.showTips(Language.l6);
       model.send_Pay_Gain_Pay_Card_Reward(Number(row['refId'])).catch(() => {});
       return;
     }
     if (state !== 'buyable') return;
     const product = this.productOf(row);
     // a card without its product in the list has nothing to sell
-    if (!product) return UIHelper.showTips(Language.hd200);
+    if (!product) return UIHelper.showTips(Language.l6);
     this.sendNotification(N.Recharge_Product, [product, String(row['refId'])]);
   }
 }

@@ -95,7 +95,7 @@ export class WishingTreeMediator extends FuliPage {
     const model = wishModel();
     if (!model) {
       LogMgr.console.error('wishing tree: the wishing-tree model is not there, the tree cannot be shown');
-      UIHelper.showTips(Language.hd200);
+      UIHelper.showTips(Language.l6);
       return;
     }
     let info: WishTreeInfo;

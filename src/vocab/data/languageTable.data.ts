@@ -689,7 +689,6 @@ const table = {
   hd117: "dd/MM/yyyy",
   hd118: "Dungeon Double hari ini:",
   hd119: "<font color='#f6ff64'>{0}、</font>",
-  hd200: "Fitur ini belum tersedia, coba lagi nanti", // provisional wording
   hd120: "Riwayat Bonus",
   hd121: "<font color='#10b530'>{0}</font><font color='#323232'>Lucky Gacha mendapatkan: </font>[{1}] <font color='#323232'>{2}</font>",
   hd122: "d Hari hh Jam mm Menit",

@@ -106,7 +106,7 @@ export class AdvancedTargetSub extends BaseMediator {
     const refId = this.refId;
     if (!model) {
       LogMgr.console.error('advanced targets: the gift cannot be taken, its model is not there');
-      return UIHelper.showTips(Language.hd200);
+      return UIHelper.showTips(Language.l6);
     }
     model
       .reqGetAdvancedTargetReward(refId)
