@@ -26,7 +26,6 @@ interface Welfare {
   shares: number;
   shareGains: number[];
   invites: pb.ICmdInviteGiftInfo[];
-  wishes: pb.ICmdGetPlayerWishTreeInfoRspMsg;
 }
 
 function welfareOf(session: GameSession): Welfare {
@@ -52,7 +51,6 @@ function welfareOf(session: GameSession): Welfare {
       shares: 0,
       shareGains: [],
       invites: [{ giftRefId: 1, canGainCount: 1, hasGainCount: 0 }],
-      wishes: { canUseFreeTimes: 2, freeWishTimes: 1, chargeWishTimes: 0, lastFreeWishTime: now - 5 * 60_000 },
     };
     session.state.set('welfare', w);
   }
@@ -193,17 +191,6 @@ const gainInvite: RequestHandler = (request, { session }) => {
   return { message: { inviteGiftInfo: gift } };
 };
 
-/** A free wish while one is held, else a paid one; every second wish doubles. */
-const useWish: RequestHandler = (_r, { session }) => {
-  const w = welfareOf(session).wishes;
-  if (Number(w.canUseFreeTimes) > 0) {
-    w.canUseFreeTimes = Number(w.canUseFreeTimes) - 1;
-    w.freeWishTimes = Number(w.freeWishTimes) + 1;
-    w.lastFreeWishTime = Date.now();
-  } else w.chargeWishTimes = Number(w.chargeWishTimes) + 1;
-  return { message: { ratio: (Number(w.freeWishTimes) + Number(w.chargeWishTimes)) % 2 === 0 ? 2 : 1 } };
-};
-
 const code = (name: keyof typeof CmdCode): number => Number(CmdCode[name]);
 
 export function welfareHandlers(): [number, RequestHandler][] {
@@ -249,7 +236,5 @@ export function welfareHandlers(): [number, RequestHandler][] {
     [code('Get_Invite_Gift_Infos'), (_r, { session }) => ({ message: { inviteGiftInfos: field('invites')(session) } })],
     [code('Gain_Invite_Gift'), gainInvite],
     [code('Get_Player_Offline_Reward_Info'), () => ({ message: { offlineFbRefId: 0 } })],
-    [code('WishTree_Get_Player_Wish_Tree_Info'), (_r, { session }) => ({ message: field('wishes')(session) })],
-    [code('WishTree_Use_Wish_Tree'), useWish],
   ];
 }

@@ -6,39 +6,18 @@ import { LogMgr } from '../../core/base/log/LogMgr';
 import { StringUtil } from '../../core/base/StringUtil';
 import { retrieveModel } from '../../core/base/mvc/coreModels';
 import { UIHelper } from '../../core/ui/UIHelper';
+import type { RechargeProxy } from '../../model/features/recharge/RechargeProxy';
 import { CmdCode } from '../../net/CmdCode';
 import { ActivityRefMgr } from '../../refdata/ActivityRefMgr';
 import type { RefRow } from '../../refdata/RefMgr';
 import { MonthcardUI } from '../../ui/layouts/activity/MonthcardUI';
 import { NotificationNames as N } from '../../vocab/data/NotificationNames';
 import { Language } from '../../vocab/Language';
+import type { RechargeVo } from '../../vocab/vo/RechargeVo';
 import { FuliPage } from './FuliPage';
 import { monthCardDaysLeft } from './weekCardRows';
 
-/** A card's state as the recharge model keeps it. */
-export interface PayCardInfo {
-  payCardRefId?: number;
-  buyTime?: number;
-  buyCardTimes?: number;
-  rewardDays?: number;
-  isTodayGain?: boolean;
-}
-
-/** A recharge product; cards are those of pay type 3. */
-export interface RechargeProduct {
-  payType?: number;
-  payConfig?: { productId?: unknown; price?: unknown };
-}
-
-/** What the month-card page asks of the recharge model. */
-export interface RechargeModel {
-  requestRechargeProducts(): Promise<unknown>;
-  getRechargeDatas(): readonly RechargeProduct[];
-  getPayCardInfo(): readonly PayCardInfo[];
-  send_Pay_Gain_Pay_Card_Reward(payCardRefId: number): Promise<unknown>;
-}
-
-const recharge = (): RechargeModel | undefined => retrieveModel<RechargeModel>('RechargeProxy');
+const recharge = (): RechargeProxy | undefined => retrieveModel<RechargeProxy>('RechargeProxy');
 const PAY_CARD = 3;
 type CardState = 'buyable' | 'claimable' | 'taken';
 
@@ -46,7 +25,7 @@ type CardState = 'buyable' | 'claimable' | 'taken';
 export class MonthcardMediator extends FuliPage {
   static override NAME = 'MonthcardMediator';
   readonly states: CardState[] = ['buyable', 'buyable'];
-  products: RechargeProduct[] = [];
+  products: RechargeVo[] = [];
 
   constructor(functionId: number) {
     super(MonthcardMediator.NAME, functionId);
@@ -111,7 +90,7 @@ export class MonthcardMediator extends FuliPage {
     img.skin = '';
     btn.disabled = false;
     days.text = '';
-    const card = recharge()?.getPayCardInfo()[i];
+    const card = recharge()?.getPayCardInfo()?.[i];
     const left = monthCardDaysLeft(Number(row?.['maxRewardDays'] ?? 0), Number(card?.buyCardTimes ?? 0), Number(card?.rewardDays ?? 0));
     if (!card || Number(card.buyTime ?? 0) <= 0 || left <= 0) {
       this.states[i] = 'buyable';
@@ -125,7 +104,7 @@ export class MonthcardMediator extends FuliPage {
     this.states[i] = taken ? 'taken' : 'claimable';
   }
 
-  private productOf(row: RefRow | undefined): RechargeProduct | undefined {
+  private productOf(row: RefRow | undefined): RechargeVo | undefined {
     return row ? this.products.find((p) => String(p.payConfig?.productId) === String(row['productId'])) : undefined;
   }
 

@@ -9,6 +9,8 @@ import { TimerUtils } from '../../core/base/TimerUtils';
 import { retrieveModel } from '../../core/base/mvc/coreModels';
 import { UIEffectUtil } from '../../core/ui/UIEffectUtil';
 import { UIHelper } from '../../core/ui/UIHelper';
+import type { WishTreeProxy } from '../../model/goods_role/wishtree/WishTreeProxy';
+import type { pb } from '../../protocol';
 import type { RefRow } from '../../refdata/RefMgr';
 import { VIPRefMgr } from '../../refdata/VIPRefMgr';
 import { WishTreeRefMgr } from '../../refdata/WishTreeRefMgr';
@@ -20,21 +22,7 @@ import { Language } from '../../vocab/Language';
 import { FuliPage } from './FuliPage';
 import { freeWishRemaining, shakeGrey, wishPrizeRow } from './wishTreeRules';
 
-/** The wishing state of the server's reply. */
-export interface WishTreeInfo {
-  canUseFreeTimes?: number;
-  freeWishTimes?: number;
-  chargeWishTimes?: number;
-  lastFreeWishTime?: number;
-}
-
-/** What the page asks of the wishing-tree model. */
-export interface WishTreeModel {
-  regGetPlayerWishTreeInfo(): Promise<WishTreeInfo>;
-  send_WishTree_Use_Wish_Tree(): Promise<{ ratio?: number }>;
-}
-
-const wishModel = (): WishTreeModel | undefined => retrieveModel<WishTreeModel>('WishTreeProxy');
+const wishModel = (): WishTreeProxy | undefined => retrieveModel<WishTreeProxy>('WishTreeProxy');
 const TICK_MS = 1000;
 const FREE = 0;
 const PAID = 1;
@@ -44,7 +32,7 @@ export class WishingTreeMediator extends FuliPage {
   static override NAME = 'WishingTreeMediator';
   /** Today's prize rows of free (0) and paid (1) wishes. */
   readonly rows: [RefRow[], RefRow[]] = [[], []];
-  info: WishTreeInfo | null = null;
+  info: pb.ICmdGetPlayerWishTreeInfoRspMsg | null = null;
   nextFreeWish = 0;
   private crit: TimeLine | null = null;
 
@@ -98,7 +86,7 @@ export class WishingTreeMediator extends FuliPage {
       UIHelper.showTips(Language.l6);
       return;
     }
-    let info: WishTreeInfo;
+    let info: pb.ICmdGetPlayerWishTreeInfoRspMsg;
     try {
       info = await model.regGetPlayerWishTreeInfo();
     } catch {
@@ -154,7 +142,7 @@ export class WishingTreeMediator extends FuliPage {
     if (shakeGrey(Number(this.info?.canUseFreeTimes ?? 0), this.paidLeft) || !model) return UIHelper.showTips(Language.hd39);
     model
       .send_WishTree_Use_Wish_Tree()
-      .then((rsp) => {
+      .then((rsp: pb.ICmdUseWishTreeRspMsg) => {
         if (this.isClosed || !this.view) return;
         void this.reload();
         UIEffectUtil.instance.playUiAni(uiAnimConfig.WishingTree, this.ui);

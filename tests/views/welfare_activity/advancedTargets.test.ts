@@ -1,27 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
-import { Proxy } from '../../../src/platform/mvc';
-import { NotificationNames as N } from '../../../src/vocab/data/NotificationNames';
+import { AdvancedTargetProxy } from '../../../src/model/features/gifts/AdvancedTargetProxy';
 import { AdvancedTargetMain } from '../../../src/views/welfare_activity/advanced/AdvancedTargetMain';
-import type { AdvancedGiftInfo, AdvancedTargetModel } from '../../../src/views/welfare_activity/advanced/advancedGifts';
 import { until } from '../../model/core/coreModelFixtures';
 import { close, open } from '../login_main/screenKit';
 import { useWelfareWorld } from './welfareWorld';
 
 const w = useWelfareWorld();
-
-/** Gift records as the advanced-target model keeps them; a take marks the gift and refreshes like the model. */
-class GiftRecords extends Proxy implements AdvancedTargetModel {
-  constructor(readonly gifts: Map<number, AdvancedGiftInfo>) {
-    super('AdvancedTargetProxy');
-  }
-  getAdvancedGiftInfo = (refId: number) => this.gifts.get(refId);
-  reqGetAdvancedTargetReward = (refId: number): Promise<unknown> => {
-    this.gifts.set(refId, { refId, status: 1 });
-    this.sendNotification(N.Advanced_Target_Refresh);
-    return Promise.resolve();
-  };
-}
 
 afterEach(() => {
   close(w.stack, AdvancedTargetMain.NAME);
@@ -30,8 +15,10 @@ afterEach(() => {
 
 describe('advanced-target window', () => {
   it('with the first gift taken the second tab opens and the third stays locked with the name it waits for; taking the second gift marks its tab and opens the third', async () => {
-    const gifts = new GiftRecords(new Map([[1, { refId: 1, status: 1 }]]));
+    const gifts = new AdvancedTargetProxy();
     AppFacade.getInstance().registerProxy(gifts);
+    await gifts.reqGetAdvancedTargetInfo();
+    await gifts.reqGetAdvancedTargetReward(1);
     const win = await open(w.stack, AdvancedTargetMain, { tabIndex: 0, isDefaultOpen: true });
     const tabs = win.tab!.items;
     expect([0, 1, 2].map((i) => win.isTabOpen(i))).toEqual([true, true, false]);

@@ -10,8 +10,10 @@ import { fakeTips, restoreTips } from '../../ui/tipsFake';
 import { loadRefs } from '../../refdata/refFixture';
 import { closeWorld, openWorld, startServer, type CoreModelWorld } from '../../model/core/coreModelFixtures';
 import { screenStage } from '../login_main/screenKit';
+import { signIn } from '../../model/features/featureFixtures';
+import { G } from '../../../src/core/base/G';
 
-/** The welfare models over a dev server, with the screen stack, the tips shown and the codes sent, fresh for each test. */
+/** The welfare models over a dev server with a signed-in player, and the screen stack, the tips shown and the codes sent, fresh for each test. */
 export interface WelfareWorld {
   readonly models: Proxy[];
   readonly tips: string[];
@@ -35,6 +37,8 @@ export function useWelfareWorld(): WelfareWorld {
   beforeEach(async () => {
     models.splice(0, models.length, new FuliProxy(), new LoginProxy());
     world = await openWorld(server, models);
+    // a player of the dev server, for the requests answered only after a login
+    G.player.playerId = await signIn(`welfare-${Math.random()}`);
     stack = screenStage();
     installLandedServices();
     installGoodsTextRules();

@@ -1,32 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
 import { CmdCode } from '../../../src/net/CmdCode';
-import { Network } from '../../../src/net/Network';
-import { Proxy } from '../../../src/platform/mvc';
+import { WishTreeProxy } from '../../../src/model/goods_role/wishtree/WishTreeProxy';
 import { G } from '../../../src/core/base/G';
 import { TimerUtils } from '../../../src/core/base/TimerUtils';
-import { WishingTreeMediator, type WishTreeInfo, type WishTreeModel } from '../../../src/views/welfare_activity/WishingTreeMediator';
+import { WishingTreeMediator } from '../../../src/views/welfare_activity/WishingTreeMediator';
 import { until } from '../../model/core/coreModelFixtures';
 import { useWelfareWorld } from './welfareWorld';
 
-const { asked } = useWelfareWorld();
+const { asked, tips } = useWelfareWorld();
 const clock = TimerUtils.serverClock;
 
-/** The two wishing-tree requests as the page asks them of its model. */
-class WishTreeRequests extends Proxy implements WishTreeModel {
-  constructor() {
-    super('WishTreeProxy');
-  }
-  regGetPlayerWishTreeInfo(): Promise<WishTreeInfo> {
-    return Network.instance.send<WishTreeInfo>(CmdCode.WishTree_Get_Player_Wish_Tree_Info);
-  }
-  send_WishTree_Use_Wish_Tree(): Promise<{ ratio?: number }> {
-    return Network.instance.send(CmdCode.WishTree_Use_Wish_Tree);
-  }
-}
-
 beforeEach(() => {
-  AppFacade.getInstance().registerProxy(new WishTreeRequests());
+  AppFacade.getInstance().registerProxy(new WishTreeProxy());
   G.player.copy({ playerId: 1, vipLevel: 0 } as never);
   // the server opened three days ago
   TimerUtils.serverClock = () => ({ serverTimeInterval: 0, serverOpenTime: Date.now() - 3 * 86_400_000 });
@@ -46,19 +32,26 @@ async function openPage(): Promise<WishingTreeMediator> {
 }
 
 describe('wishing-tree page over the dev server', () => {
-  it('shows the free prize of the next wish while free wishes are held, the paid price after; every second wish pops the crit box', async () => {
+  it('shows the free prize of the next wish while a free wish is held, the paid price after it is used; a shake with nothing left only tips VIP', async () => {
     const p = await openPage();
     const v = p.ui;
-    // the sample player holds 2 free wishes of 3 and has made 1: the second free row's prize, a countdown running
-    expect([v.imgFree.visible, v.boxConsume.visible, v.lblFree.text, v.lblwishObtain.text, v.lblSurplusNum.text]).toEqual([true, false, 'Gratis(2)', '200', '2/2']);
+    // the sample player holds 1 free wish of 3 and has made none: the first free row's prize, a countdown running
+    expect([v.imgFree.visible, v.boxConsume.visible, v.lblFree.text, v.lblwishObtain.text, v.lblSurplusNum.text]).toEqual([true, false, 'Gratis(1)', '100', '2/2']);
     expect(v.lblCountdown.text).not.toBe('');
-    v.btnShake.event('click');
-    await until(() => p.info?.canUseFreeTimes === 1);
-    expect(v.lblViolentTimes.text).toBe('2Crit Combo');
     v.btnShake.event('click');
     await until(() => p.info?.canUseFreeTimes === 0);
     // paid mode: the first paid row, its price in the box
-    expect([v.imgFree.visible, v.boxConsume.visible, v.lblwishConsume.text, v.lblwishObtain.text]).toEqual([false, true, '20', '500']);
-    expect(asked.filter((c) => c === CmdCode.WishTree_Use_Wish_Tree)).toHaveLength(2);
+    expect([v.imgFree.visible, v.boxConsume.visible, v.lblwishConsume.text, v.lblwishObtain.text, v.btnShake.gray]).toEqual([false, true, '20', '500', false]);
+    expect(asked.filter((c) => c === CmdCode.WishTree_Use_Wish_Tree)).toHaveLength(1);
+  });
+
+  it('with no paid wish for the VIP level and no free wish the button is grey and a shake sends nothing', async () => {
+    const p = await openPage();
+    p.info = { canUseFreeTimes: 0, chargeWishTimes: 2 };
+    p.draw();
+    expect(p.ui.btnShake.gray).toBe(true);
+    p.ui.btnShake.event('click');
+    expect(tips.at(-1)).toBe('VIP dapat meningkatkan jumlah pembelian.');
+    expect(asked).not.toContain(CmdCode.WishTree_Use_Wish_Tree);
   });
 });
