@@ -120,7 +120,10 @@ describe('welfare screens from the main city', () => {
     const tree = await waitShown(page, ['boxView', 'btnShake', 'lblwishObtain', 'imgwishObtain', 'lblCountdown', 'lblSurplusNum', 'btnReturnList']);
     await notBlank('wishing-tree page');
     await tap(page, tree['btnReturnList']!);
-    await waitShown(page, ['listFunction'], 10000);
+    await waitShown(page, ['listFunction'], 10000).catch(async (e: Error) => {
+      const host = await inPage<string>(page, `const w = AppFacade.getInstance().retrieveMediator('FuliMainMediator'); return JSON.stringify([w?.host?.showType, w?.host?.isBusiness]);`);
+      throw new Error(`back from the wishing tree: ${e.message}; host ${host}; page log: ${opened.logs.slice(-10).join(' | ')}`);
+    });
     // the phone page has no row in the list; opened as a row for it would open it (platform form in a browser)
     await notify(page, 'FuLi_Click_Item', { type: 323, cls: 'BindPhoneMediator', img: 'act_bindPhone' });
     const phone = await waitShown(page, ['boxView', 'btnBindPhone', 'imgBind', 'list', 'btnReturnList']);

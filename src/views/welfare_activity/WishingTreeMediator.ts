@@ -97,10 +97,15 @@ export class WishingTreeMediator extends FuliPage {
     this.nextFreeWish = Number(info.lastFreeWishTime ?? 0) + Number(this.config['FreeTimesCDTime'] ?? 0) * 1000;
     this.draw();
     Engine.timer.clear(this, this.tick);
-    if (Number(info.canUseFreeTimes ?? 0) < Number(this.config['maxFreeTimesADay'] ?? 0)) {
-      this.tick();
-      Engine.timer.loop(TICK_MS, this, this.tick);
+    if (Number(info.canUseFreeTimes ?? 0) >= Number(this.config['maxFreeTimesADay'] ?? 0)) return;
+    // a state whose next free wish is already due would be asked for again and again: it waits for the next opening
+    if (freeWishRemaining(this.nextFreeWish, TimerUtils.serverTime) <= 0) {
+      this.ui.lblCountdown.text = '00:00:00';
+      LogMgr.console.warn('wishing tree: the next free wish is due but not given; the countdown waits for the next opening');
+      return;
     }
+    this.tick();
+    Engine.timer.loop(TICK_MS, this, this.tick);
   }
 
   draw(): void {

@@ -37,7 +37,8 @@ describe('wishing-tree page over the dev server', () => {
     const v = p.ui;
     // the sample player holds 1 free wish of 3 and has made none: the first free row's prize, a countdown running
     expect([v.imgFree.visible, v.boxConsume.visible, v.lblFree.text, v.lblwishObtain.text, v.lblSurplusNum.text]).toEqual([true, false, 'Gratis(1)', '100', '2/2']);
-    expect(v.lblCountdown.text).not.toBe('');
+    // its next free wish is long due (the sample's last one at time 0): one request, no countdown asking again
+    expect([v.lblCountdown.text, asked.filter((c) => c === CmdCode.WishTree_Get_Player_Wish_Tree_Info).length]).toEqual(['00:00:00', 1]);
     v.btnShake.event('click');
     await until(() => p.info?.canUseFreeTimes === 0);
     // paid mode: the first paid row, its price in the box
