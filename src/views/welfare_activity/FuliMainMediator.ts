@@ -17,6 +17,7 @@ import { NotificationNames as N } from '../../vocab/data/NotificationNames';
 import { eFUNCTION_TYPE } from '../../vocab/enums/eFUNCTION_TYPE';
 import { eWINDOW_TYPE } from '../../vocab/enums/eWINDOW_TYPE';
 import { Language } from '../../vocab/Language';
+import { UIHelper } from '../../core/ui/UIHelper';
 import { fuliPageClass } from './fuliPageClasses';
 import type { FuliPage } from './FuliPage';
 import { FULI_CLOSE, FuliPageHost, type FuliPageWindow, type HostedPage } from './FuliPageHost';
@@ -126,6 +127,7 @@ export class FuliMainMediator extends BaseMediator implements FuliPageWindow {
     if (!Page) {
       if (!missingLogged.has(cls)) LogMgr.console.error(`${cls} is not available; the welfare page is not opened`);
       missingLogged.add(cls);
+      UIHelper.showTips(Language.l6);
       return null;
     }
     const page: FuliPage = new Page(type);

@@ -63,6 +63,14 @@ describe('welfare window over the dev server', () => {
     await until(() => asked.includes(CmdCode.Get_Player_Offline_Reward_Info));
   });
 
+  it('an entry whose page is not in this build tells the player and leaves the list shown', async () => {
+    const win = await openWindow();
+    // the redeem-code entry (absent from this test account's list) has no page here
+    facade().sendNotification(N.FuLi_Click_Item, { type: 308, cls: 'RedeemCodeMediator', img: 'act_redeem_code' });
+    await until(() => tips.includes('Fitur Belum Terbuka'));
+    expect([win.host.showType, win.host.isBusiness, win.ui.listFunction.visible]).toEqual([0, false, true]);
+  });
+
   it('opened on the seven-day page, its return closes the window', async () => {
     await models[0]!.constructor.prototype.reqGetPlayerSevenDaysLoginInfo.call(models[0]);
     const win = await openWindow({ functionId: 353 });
