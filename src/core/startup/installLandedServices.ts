@@ -30,6 +30,7 @@ import { SceneRefMgr } from '../../refdata/SceneRefMgr';
 import { ShopRefMgr } from '../../refdata/ShopRefMgr';
 import { TaskRefMgr } from '../../refdata/TaskRefMgr';
 import { SceneServices, type FbRow, type SceneRow } from '../../scene/SceneServices';
+import { Action } from '../../fight/Action';
 import { NpcServices } from '../../scene/npc/NpcServices';
 import { ActorManager } from '../../actor/ActorManager';
 import { SceneMgr } from '../../scene/SceneMgr';
@@ -212,6 +213,7 @@ function installRefServices(): void {
     createProperty: (key, value) => PropertyBaseVO.create({ key, value }),
     createPropertyVO: (fields) => PropertyVO.create(fields) as unknown as EquipAttrLine,
     createHeroTitle: (row) => new HeroTitleVO(row) as unknown as RefRow,
+    createAction: (row) => new Action(row),
     starMapInfo: () => {
       const info = retrieveModel<StarMapProxy>(StarMapProxy.NAME)?.getStarMapInfo();
       return info ? { finishTinderIds: info.finishTinderIds ?? [], finishConstellationIds: info.finishConstellationIds ?? [], finishRingIds: info.finishRingIds ?? [] } : null;
