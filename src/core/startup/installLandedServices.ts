@@ -41,6 +41,7 @@ import { LoadingMgr } from '../../ui/services/LoadingMgr';
 import { ViewManager } from '../../ui/services/ViewManager';
 import { G } from '../base/G';
 import { installActivityWelfareServices } from './installActivityWelfareServices';
+import { installWelfareScreens } from '../../views/welfare_activity/installWelfareScreens';
 import { AnimationPlayer } from '../../actor/anim/AnimationPlayer';
 import { installMainInterface } from '../../views/login_main/installMainInterface';
 import { GameData } from '../../utils/GameData';
@@ -133,6 +134,7 @@ export function installLandedServices(): void {
   installCoreModelTables();
   installGoodsModelSlots();
   installActivityWelfareServices();
+  installWelfareScreens();
   installFeatureModelServices();
 }
 
