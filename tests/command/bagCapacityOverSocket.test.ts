@@ -49,7 +49,7 @@ describe('bag capacity purchase over the dev server', () => {
     new BagCommand().buyCapacity(B.Goods_Bag);
     expect(dialogs).toHaveLength(1);
     expect(dialogs[0]!.content).toMatch(/^Apakah mau membayar 10 buah .*untuk memperluas 5 buah Inventori ruang\?$/);
-    dialogs[0]!.callBackConfirm!();
+    (dialogs[0]!.callBackConfirm as () => void)();
     await until(() => tips.length > 0);
     expect([tips, capacity(B.Goods_Bag) - before]).toEqual([['5 Kapasitas berhasil diperluas'], 5]);
   });
@@ -66,7 +66,7 @@ describe('bag capacity purchase over the dev server', () => {
     const player = G.player as unknown as Record<string, unknown>;
     player[CmdPlayerVO.getSymbol(2)] = 3;
     expect(diamonds()).toBe(3);
-    dialogs[0]!.callBackConfirm!();
+    (dialogs[0]!.callBackConfirm as () => void)();
     await new Promise((r) => setTimeout(r, 200));
     expect([tips.length, tips[0]?.endsWith('Tidak Cukup'), capacity(B.Goods_Bag)]).toEqual([1, true, before]);
   });
