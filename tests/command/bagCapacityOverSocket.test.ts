@@ -1,6 +1,10 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GameServer } from '../../devserver/game';
 import { BagCommand } from '../../src/command/BagCommand';
+import { ForgingCommand } from '../../src/command/ForgingCommand';
+import { ForgingProxy } from '../../src/model/goods_role/forging/ForgingProxy';
+import { NotificationNames as N } from '../../src/vocab/data/NotificationNames';
+import { eJUDGE_STATUS } from '../../src/vocab/enums/eJUDGE_STATUS';
 import { installLandedServices } from '../../src/core/startup/installLandedServices';
 import { UIHelper } from '../../src/core/ui/UIHelper';
 import type { TipsViewArgs } from '../../src/core/ui/TipsDialogs';
@@ -15,6 +19,7 @@ const B = pb.CmdBagCapacity.CmdBagType;
 let server: GameServer;
 let world: CoreModelWorld;
 let m: ReturnType<typeof goodsModels>;
+const forging = new ForgingProxy();
 let dialogs: TipsViewArgs[];
 let tips: string[];
 
@@ -23,6 +28,7 @@ beforeAll(async () => {
   await loadRefs();
   installLandedServices();
   m = goodsModels();
+  m.all.push(forging);
 });
 afterAll(() => server.close());
 beforeEach(async () => {
@@ -69,5 +75,19 @@ describe('bag capacity purchase over the dev server', () => {
     (dialogs[0]!.callBackConfirm as () => void)();
     await new Promise((r) => setTimeout(r, 200));
     expect([tips.length, tips[0]?.endsWith('Tidak Cukup'), capacity(B.Goods_Bag)]).toEqual([1, true, before]);
+  });
+});
+
+describe('forging requests over the dev server', () => {
+  const actions = () => world.notes.filter((n) => n.name === N.ForgingAction).map((n) => [n.type, n.body]);
+  it('a strengthen answered tells its result and reports SUCCESS; a refused one reports ERROR without a tip', async () => {
+    const equipId = String(m.bag.getGoodses(pb.CmdGoods.CmdGoodsType.Equip, B.Goods_Bag)[0]!.getID());
+    const command = new ForgingCommand();
+    await command.strengthen({ strengthenInfos: [{ equipId, strengthenLevel: 1 }] });
+    expect([tips, actions()]).toEqual([['EnhanceBerhasil'], [['STRENGTHEN', eJUDGE_STATUS.SUCCESS]]]);
+    await command.strengthen({ strengthenInfos: [{ equipId: 'none', strengthenLevel: 1 }] });
+    await command.refine({ equipId: 'none' });
+    // only the network layer's texts of the refusals follow, none of the command's
+    expect([tips.slice(1).some((t) => /Berhasil|Gagal/.test(t)), actions().slice(1)]).toEqual([false, [['STRENGTHEN', eJUDGE_STATUS.ERROR], ['REFINE', eJUDGE_STATUS.ERROR]]]);
   });
 });
