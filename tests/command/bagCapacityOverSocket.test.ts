@@ -28,7 +28,7 @@ beforeAll(async () => {
   await loadRefs();
   installLandedServices();
   m = goodsModels();
-  m.all.push(forging);
+  (m.all as unknown[]).push(forging);
 });
 afterAll(() => server.close());
 beforeEach(async () => {
