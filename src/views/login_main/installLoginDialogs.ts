@@ -1,19 +1,21 @@
 import { IS_DEVELOPMENT_BUILD } from '../../core/base/BuildMode';
-import { Screens } from '../../core/ui/screens/Screens';
-import { AccountCreateMediator } from './AccountCreateMediator';
-import { RoleChangeMediator } from './RoleChangeMediator';
-import { RoleCreateMediator } from './RoleCreateMediator';
-import { RoleUnlockMediator } from './RoleUnlockMediator';
+import { installLazyScreens, type LazyScreenEntry } from '../../core/ui/screens/installLazyScreens';
+
+/** Each dialog's module, which exports the dialog's class under the dialog's name. */
+const LOGIN_DIALOGS: readonly LazyScreenEntry[] = [
+  ['RoleCreateMediator', () => import('./RoleCreateMediator')],
+  ['RoleChangeMediator', () => import('./RoleChangeMediator')],
+  ['RoleUnlockMediator', () => import('./RoleUnlockMediator')],
+];
 
 /**
  * Puts the login road's dialogs into the screen table the procedures and
- * goods open them by. The test account dialog exists only in a
- * development build: a release bundle leaves it out, so no page parameter can
- * reach it.
+ * goods open them by; each loads its module the first time it opens (an
+ * account with a player never opens role creation). The test account dialog
+ * exists only in a development build: a release bundle leaves it out, so no
+ * page parameter can reach it.
  */
 export function installLoginDialogs(): void {
-  Screens.RoleCreateMediator.install(RoleCreateMediator);
-  Screens.RoleChangeMediator.install(RoleChangeMediator);
-  Screens.RoleUnlockMediator.install(RoleUnlockMediator);
-  if (IS_DEVELOPMENT_BUILD) Screens.AccountCreateMediator.install(AccountCreateMediator);
+  installLazyScreens(LOGIN_DIALOGS);
+  if (IS_DEVELOPMENT_BUILD) installLazyScreens([['AccountCreateMediator', () => import('./AccountCreateMediator')]]);
 }

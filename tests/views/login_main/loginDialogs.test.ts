@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import type { LazyScreen } from '../../../src/core/ui/screens/lazyScreen';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startHttpServer, type RunningHttpServer } from '../../../devserver/http/HttpServer';
 import type { SampleOrigins } from '../../../devserver/http/sampleData';
@@ -173,10 +174,10 @@ describe('test account dialog', () => {
     expect(isOpen(AccountCreateMediator.NAME)).toBe(true);
   });
 
-  it('a development build installs it into its slot', () => {
+  it('a development build installs it into its slot (a stand-in that loads it)', async () => {
     Screens.AccountCreateMediator.install(null);
     installLoginDialogs();
-    expect(Screens.AccountCreateMediator.get()).toBe(AccountCreateMediator);
+    expect(await (Screens.AccountCreateMediator.get() as LazyScreen).load()).toBe(AccountCreateMediator);
   });
 });
 
