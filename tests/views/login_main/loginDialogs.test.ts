@@ -1,5 +1,4 @@
 import { readFileSync } from 'node:fs';
-import type { LazyScreen } from '../../../src/core/ui/screens/lazyScreen';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startHttpServer, type RunningHttpServer } from '../../../devserver/http/HttpServer';
 import type { SampleOrigins } from '../../../devserver/http/sampleData';
@@ -174,10 +173,10 @@ describe('test account dialog', () => {
     expect(isOpen(AccountCreateMediator.NAME)).toBe(true);
   });
 
-  it('a development build installs it into its slot (a stand-in that loads it)', async () => {
+  it('a development build installs it into its slot', () => {
     Screens.AccountCreateMediator.install(null);
     installLoginDialogs();
-    expect(await (Screens.AccountCreateMediator.get() as LazyScreen).load()).toBe(AccountCreateMediator);
+    expect(Screens.AccountCreateMediator.get()).toBe(AccountCreateMediator);
   });
 });
 
