@@ -10,7 +10,8 @@ import { pb } from '../../src/protocol';
 import { eCityItemType } from '../../src/scene/item/eCityItemType';
 import { ItemServices } from '../../src/scene/item/ItemServices';
 import { SceneItemsManager } from '../../src/scene/item/SceneItemsManager';
-import { NpcServices, type NpcBossRecord } from '../../src/scene/npc/NpcServices';
+import type { NpcBossRecord } from '../../src/scene/npc/NpcServices';
+import { fakeWorld, resetWorld } from './worldFixture';
 import { SceneBoss } from '../../src/scene/npc/SceneBoss';
 import type { SceneNest } from '../../src/scene/npc/SceneNest';
 import { SceneNpcFactory } from '../../src/scene/npc/SceneNpcFactory';
@@ -76,8 +77,8 @@ beforeEach(() => {
     isInCity: (...types: number[]) => types.includes(cityType),
     isInFuben: () => false,
   } as unknown as SceneMgrPort);
-  NpcServices.reset();
-  NpcServices.install({ bosses: { getCmdBossInfo: (_t, id) => bosses.get(id) ?? null }, actors: { mainPlayer: () => player } });
+  resetWorld();
+  fakeWorld({ bosses: { getCmdBossInfo: (_t, id) => bosses.get(id) ?? null }, npcActors: { mainPlayer: () => player } });
   ItemServices.reset();
 });
 afterEach(() => {

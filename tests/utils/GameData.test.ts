@@ -3,11 +3,13 @@ import { StringUtil } from '../../src/core/base/StringUtil';
 import { fakeTips, restoreTips } from '../ui/tipsFake';
 import { G } from '../../src/core/base/G';
 import { GameData } from '../../src/utils/GameData';
-import type { DungeonRow } from '../../src/utils/GameDataRefs';
+import type { DungeonRow, GameDataRefs } from '../../src/utils/GameDataRefs';
+import { RulesSlots } from '../../src/utils/RulesSlots';
 import { Language } from '../../src/vocab/Language';
 
 const DIFFERENCE: Record<number, number> = { 1: 100, 2: 200 };
 let tips: string[];
+const refs = (parts: GameDataRefs): void => RulesSlots.fill({ gameDataRefs: { ...RulesSlots.get('gameDataRefs'), ...parts } });
 
 function roles(...list: Array<[level: number, stage?: number, power?: number]>): void {
   G.addRole(list.map(([roleLevel, reincarnationLevel = 0, power = 0], i) => ({ roleId: i + 1, roleLevel, reincarnationLevel, power, job: 3 })));
@@ -17,10 +19,10 @@ beforeEach(() => {
   G.clear();
   tips = [];
   fakeTips((t) => void tips.push(t));
-  GameData.refs = { getReincarnationRef: (s) => (DIFFERENCE[s] !== undefined ? { difference: DIFFERENCE[s] } : null) };
+  RulesSlots.fill({ gameDataRefs: { getReincarnationRef: (s) => (DIFFERENCE[s] !== undefined ? { difference: DIFFERENCE[s] } : null) } });
 });
 afterEach(() => {
-  GameData.refs = {};
+  RulesSlots.fill({ gameDataRefs: null });
   restoreTips();
 });
 
@@ -68,7 +70,7 @@ describe('totals', () => {
       3: { reqLevel: 40, levelPoint: 5, basePoint: 10, preJob: 1 },
       1: { reqLevel: 1, levelPoint: 3, basePoint: 0 },
     };
-    GameData.refs = { ...GameData.refs, getRebirthAttrPoint: () => 0, getRoleJobRef: (j) => jobs[j] };
+    refs({ getRebirthAttrPoint: () => 0, getRoleJobRef: (j) => jobs[j] });
     roles([70]);
     expect(GameData.getTotalAttrPoint(1)).toBe(277);
   });
@@ -89,7 +91,7 @@ describe('field recommendation', () => {
     [500, [row(1, '1000;3000')], undefined, 1],
   ])('power %i over %j picks row %s (last open: %i)', (power, rows, expected, lastOpen) => {
     G.addRole([{ roleId: 1, roleLevel: 1, power }]);
-    GameData.refs = { ...GameData.refs, getArrFbRef: () => rows, isLastOpenFb: (r) => r.refId === lastOpen };
+    refs({ getArrFbRef: () => rows, isLastOpenFb: (r) => r.refId === lastOpen });
     expect(GameData.getFuBenRecommend(1, rows[0])?.refId).toBe(expected);
   });
 });

@@ -1,6 +1,7 @@
 import { Engine } from '../../platform/engine/Engine';
 import { SlotRecord } from './seams/SlotRecord';
 import type { HttpBody } from '../../net/HttpBody';
+import { plainRosterRecords, type RosterRecordMakers } from './RosterRecords';
 
 /** What the error reports read of the actor and fight classes' pools. */
 export interface LogContextApi {
@@ -39,6 +40,8 @@ export interface BaseServices {
   post: (url: string, body: HttpBody) => Promise<unknown>;
   /** A message to the platform SDK that needs no answer (attribution events). */
   platformMessage: (message: Record<string, unknown>) => void;
+  /** The makers of the roster's player, role and slot records (the record classes). */
+  rosterRecords: RosterRecordMakers;
 }
 
 export const BaseSlots = new SlotRecord<BaseServices>('BaseSlots', {
@@ -49,4 +52,6 @@ export const BaseSlots = new SlotRecord<BaseServices>('BaseSlots', {
   frameRate: engineFrameRate,
   tip: null,
   platformMessage: null,
+  // plain records that take the message fields as they stand
+  rosterRecords: plainRosterRecords,
 });

@@ -34,13 +34,27 @@ import { MainViewUtils } from '../../views/login_main/MainViewUtils';
 import { AdvertisementTips } from '../../views/login_main/AdvertisementTips';
 import { NoticeGameMediator } from '../../views/login_main/NoticeGameMediator';
 import { NoticeLoginMediator } from '../../views/login_main/NoticeLoginMediator';
+import type { RosterPlayer, RosterRole } from '../base/RosterRecords';
+import { RebirthRefMgr } from '../../refdata/RebirthRefMgr';
+import { RoleJobRefMgr } from '../../refdata/RoleJobRefMgr';
+import { SceneRefMgr } from '../../refdata/SceneRefMgr';
+import { SceneMgr } from '../../scene/SceneMgr';
+import { WorldSlots } from '../../scene/WorldSlots';
+import type { DungeonRow, GameDataRefs, JobRow, RebirthRow } from '../../utils/GameDataRefs';
+import { CmdPlayerVO } from '../../vocab/player/CmdPlayerVO';
+import { CmdRoleSlotVO } from '../../vocab/role/CmdRoleSlotVO';
+import { CmdRoleVO } from '../../vocab/role/CmdRoleVO';
+import { fillWorldSlots } from './fillWorldSlots';
 
 /** Every floor's slot record, bottom to top. */
-export const SLOT_RECORDS: readonly { readonly name: string; unfilled(): string[] }[] = [BaseSlots, NetSlots, SdkSlots, RulesSlots, ScreenKitSlots, CommandSlots, ProcedureSlots];
+export const SLOT_RECORDS: readonly { readonly name: string; unfilled(): string[] }[] = [BaseSlots, NetSlots, SdkSlots, RulesSlots, ScreenKitSlots, WorldSlots, CommandSlots, ProcedureSlots];
 
 /** The slots start-up leaves empty, each with what it waits for; until then each answers its fallback or does nothing. */
 export const WAITING_SLOTS: Readonly<Record<string, string>> = {
   'ScreenKitSlots.rewardFly': 'the drop flight of rewards to the main interface',
+  'WorldSlots.models': 'the boss, guild-battle, arena and lost-temple models the scene entries ask',
+  'WorldSlots.bosses': 'the boss model the boss and nest figures read',
+  'WorldSlots.guildBattle': 'the guild-battle model of the transfer door and the gate guard',
   'CommandSlots.OfflineRewardMediator': 'the offline reward screen',
   'ProcedureSlots.fightRes': 'the battle resource manager',
   'ProcedureSlots.guide': 'the guide engine',
@@ -68,6 +82,11 @@ export function fillSlots(options: SlotFillOptions = {}): void {
     mainPlayer: () => ActorManager.mainPlayer,
     post: reportPost,
     platformMessage,
+    rosterRecords: {
+      player: () => new CmdPlayerVO() as unknown as RosterPlayer,
+      role: (msg) => new CmdRoleVO(msg) as unknown as RosterRole,
+      slot: (msg) => new CmdRoleSlotVO(msg),
+    },
   });
   NetSlots.fill({ reconnectGame: gameMgrReconnect, reconnectLogin: facadeLogin });
   SdkSlots.fill({
@@ -91,8 +110,10 @@ export function fillSlots(options: SlotFillOptions = {}): void {
     // read at each call, so the screen kit's own checks can be swapped after start-up
     bagCheck: (...args) => UIHelper.bagCheck(...args),
     payCheck: (...args) => UIHelper.payCheck(...args),
+    gameDataRefs: gameDataRefs(),
   });
   ScreenKitSlots.fill({ collectPoints: () => MainViewUtils.instance, roleFigure: () => new RoleFigure() });
+  fillWorldSlots();
   CommandSlots.fill({
     NoticeGameMediator,
     NoticeLoginMediator,
@@ -106,4 +127,22 @@ export function fillSlots(options: SlotFillOptions = {}): void {
   });
   if (!ProcedureSlots.has('engineSetup')) ProcedureSlots.fill({ engineSetup: new EngineDefaults(options.contentHost ?? BuildSettings.contentOrigin) });
   if (!ProcedureSlots.has('gameConfigFetch')) ProcedureSlots.fill({ gameConfigFetch: new ChannelConfigFetch() });
+}
+
+/** The tables and the scene manager the role rules read; the goods models' parts wait for those models. */
+function gameDataRefs(): GameDataRefs {
+  // Managers are reached inside each answer: making one reads its tables, which are loaded after start-up.
+  const scenes = () => SceneRefMgr.getInstance();
+  return {
+    getReincarnationRef: (stage) => RebirthRefMgr.instance.getReincarnationRef(stage) as RebirthRow | null,
+    getRebirthAttrPoint: (roleId) => RebirthRefMgr.instance.getRebirthAttrPoint(Number(roleId)),
+    getRoleJobRef: (job) => RoleJobRefMgr.instance.getRoleJobRef(job) as unknown as JobRow | null,
+    getFbRef: (id) => scenes().getFbRef(id) as DungeonRow | null,
+    getArrFbRef: (type) => scenes().getArrFbRef(type) as unknown as DungeonRow[],
+    isLastOpenFb: (row) => scenes().isLastOpenFb(row.refId),
+    checkOpen: (id) => scenes().checkOpen(id),
+    curFbId: () => Number(SceneMgr.getInstance().curFbId) || 0,
+    isInOutside: () => SceneMgr.getInstance().isInOutSide(),
+    isInMainCity: () => SceneMgr.getInstance().isInMainCity(),
+  };
 }

@@ -21,7 +21,10 @@ import { ShopRefMgr } from '../../../src/refdata/ShopRefMgr';
 import { TaskRefMgr } from '../../../src/refdata/TaskRefMgr';
 import { HeadTitleRefMgr } from '../../../src/refdata/HeadTitleRefMgr';
 import { SceneServices } from '../../../src/scene/SceneServices';
-import { NpcServices } from '../../../src/scene/npc/NpcServices';
+import { WorldSlots } from '../../../src/scene/WorldSlots';
+import { BaseSlots } from '../../../src/core/base/BaseSlots';
+import { RulesSlots } from '../../../src/utils/RulesSlots';
+import { fillSlots } from '../../../src/core/startup/fillSlots';
 import { ActorManager } from '../../../src/actor/ActorManager';
 import type { Actor } from '../../../src/actor/Actor';
 import { ViewManager } from '../../../src/ui/services/ViewManager';
@@ -70,6 +73,7 @@ const T = pb.CmdGoods.CmdGoodsType;
 
 beforeAll(async () => {
   await loadRefs();
+  fillSlots();
   installLandedServices();
 });
 
@@ -78,9 +82,9 @@ afterEach(() => vi.restoreAllMocks());
 describe('after start-up installs the landed classes over the sample reference files', () => {
   // slot, what it answers, what the real class answers (or a check of the answer)
   const rows: [string, () => unknown, (answer: unknown) => void][] = [
-    ['G.records.player', () => G.records.player(), (a) => expect(a).toBeInstanceOf(CmdPlayerVO)],
-    ['G.records.role', () => G.records.role({ roleId: 7, job: 1 }), (a) => expect(a).toBeInstanceOf(CmdRoleVO)],
-    ['G.records.slot', () => G.records.slot({ roleId: 7 }), (a) => expect(a).toBeInstanceOf(CmdRoleSlotVO)],
+    ['BaseSlots.rosterRecords.player', () => BaseSlots.get('rosterRecords').player(), (a) => expect(a).toBeInstanceOf(CmdPlayerVO)],
+    ['BaseSlots.rosterRecords.role', () => BaseSlots.get('rosterRecords').role({ roleId: 7, job: 1 }), (a) => expect(a).toBeInstanceOf(CmdRoleVO)],
+    ['BaseSlots.rosterRecords.slot', () => BaseSlots.get('rosterRecords').slot({ roleId: 7 }), (a) => expect(a).toBeInstanceOf(CmdRoleSlotVO)],
     ['GoodsUtils.keyToCmdGoods', () => GoodsUtils.keyToCmdGoods('4_200101_2'), (a) => expect([a instanceof CmdGoods, (a as CmdGoods).isBind, (a as CmdGoods).getCount()]).toEqual([true, true, 2])],
     ['GoodsUtils.msgsToCmdGoodsRewardes', () => GoodsUtils.msgsToCmdGoodsRewardes([{}])[0], (a) => expect(a).toBeInstanceOf(CmdGoodsReward)],
     ['GoodsUtils.getInfo (item)', () => GoodsUtils.getInfo({ goodsType: T.Item, refId: 200101 }), (a) => expect(a).toBe(ItemRefMgr.instance.getItemRef(200101))],
@@ -108,12 +112,12 @@ describe('after start-up installs the landed classes over the sample reference f
     ['voRefs.getConstellationTinderRef', () => voRefs().getConstellationTinderRef?.(), (a) => expect((a as unknown[]).length).toBeGreaterThan(0)],
     ['voRefs.getPlotDialogueRef', () => voRefs().getPlotDialogueRef?.(2), (a) => expect(a).toMatchObject({ nextId: 0, speaker: 'Tetua Kota' })],
     ['voRefs.getHeadTitleRef', () => voRefs().getHeadTitleRef?.(1), (a) => expect(a).toBe(HeadTitleRefMgr.instance.getHeadTitleRef(1))],
-    ['GameData.refs.getFbRef', () => GameData.refs.getFbRef?.(11000001), (a) => expect(a).toBe(SceneRefMgr.getInstance().getFbRef(11000001))],
-    ['GameData.refs.getRebirthAttrPoint', () => {
+    ['RulesSlots.gameDataRefs.getFbRef', () => RulesSlots.get('gameDataRefs').getFbRef?.(11000001), (a) => expect(a).toBe(SceneRefMgr.getInstance().getFbRef(11000001))],
+    ['RulesSlots.gameDataRefs.getRebirthAttrPoint', () => {
       const points = vi.spyOn(RebirthRefMgr.instance, 'getRebirthAttrPoint').mockReturnValue(12);
-      return [GameData.refs.getRebirthAttrPoint?.(7), points.mock.calls[0]];
+      return [RulesSlots.get('gameDataRefs').getRebirthAttrPoint?.(7), points.mock.calls[0]];
     }, (a) => expect(a).toEqual([12, [7]])],
-    ['GameData.refs.getRoleJobRef', () => GameData.refs.getRoleJobRef?.(1), (a) => expect(a).toBe(RoleJobRefMgr.instance.getRoleJobRef(1))],
+    ['RulesSlots.gameDataRefs.getRoleJobRef', () => RulesSlots.get('gameDataRefs').getRoleJobRef?.(1), (a) => expect(a).toBe(RoleJobRefMgr.instance.getRoleJobRef(1))],
     ['scene refs: city scene and its map', () => SceneServices.get().refs.getSceneRef(1001), (a) => expect(a).toMatchObject({ map: 'scene1', scenePlayerBornPosition: '768;1856' })],
     ['scene refs: main city layer', () => SceneServices.get().refs.getMainCitySceneId(0, 1), (a) => expect(a).toBe(1001)],
     ['scene refs: dungeon of a scene', () => SceneServices.get().refs.getFbRef(12000001), (a) => expect(a).toMatchObject({ type: 8, sceneRefId: 3001, name: 'Gua Bara' })],
@@ -154,9 +158,9 @@ describe('after start-up installs the landed classes over the sample reference f
   });
 
   it('the scene NPCs see the main player of the actor manager', () => {
-    expect(NpcServices.get().actors.mainPlayer()).toBeNull();
+    expect(WorldSlots.get('npcActors').mainPlayer()).toBeNull();
     ActorManager.mainPlayer = { x: 96, y: 160, teamId: 7 } as unknown as Actor;
-    expect(NpcServices.get().actors.mainPlayer()).toEqual({ x: 96, y: 160, teamId: 7 });
+    expect(WorldSlots.get('npcActors').mainPlayer()).toEqual({ x: 96, y: 160, teamId: 7 });
     ActorManager.mainPlayer = null;
   });
 
