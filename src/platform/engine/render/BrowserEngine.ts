@@ -51,14 +51,14 @@ export async function startBrowserEngine(host: HTMLElement, opts: BrowserEngineO
   const onResize = (): void => renderer.resize();
   window.addEventListener('resize', onResize);
   window.addEventListener('orientationchange', onResize);
-  const loop = new FrameLoop(
-    (now) => Engine.frame(now),
-    () => {
+  const loop = new FrameLoop({
+    tick: (now) => Engine.frame(now),
+    draw: () => {
       renderer.render();
       editor.update();
     },
-    () => stage.renderingEnabled,
-  );
+    shouldDraw: () => stage.renderingEnabled,
+  });
   loop.start();
   return {
     renderer,
