@@ -26,11 +26,6 @@ type RoleWithPoints = RosterRole & Partial<Record<keyof typeof ePointAttrs, numb
 export class GameData {
   private static _initGame = false;
 
-  static {
-    // the rebirth texts of StringUtil read the same arithmetic as the conditions
-    StringUtil.rebirthRules = { roleToRebirth: (c, l, row) => GameData.roleToRebirth(c, l, row as RebirthValue['config']), keyToRebirth: (k) => GameData.keyToRebirth(k) };
-  }
-
   /** False while a login is being loaded; true once the preload has finished. */
   static get initGame(): boolean {
     return GameData._initGame;

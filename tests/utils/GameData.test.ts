@@ -5,6 +5,7 @@ import { G } from '../../src/core/base/G';
 import { GameData } from '../../src/utils/GameData';
 import type { DungeonRow, GameDataRefs } from '../../src/utils/GameDataRefs';
 import { RulesSlots } from '../../src/utils/RulesSlots';
+import { fillLookupSlots } from '../../src/core/startup/fillLookupSlots';
 import { Language } from '../../src/vocab/Language';
 
 const DIFFERENCE: Record<number, number> = { 1: 100, 2: 200 };
@@ -54,6 +55,8 @@ describe('role conditions', () => {
     expect(GameData.rebirthToRoleStr('1*1_20')).toBe(120);
     const low = GameData.rebirthH2L(2, 15, 1);
     expect([low.rebirthCount, low.rebirthLevel]).toEqual([1, 115]);
+    // the level texts read the same arithmetic once start-up filled their slot
+    fillLookupSlots();
     expect(StringUtil.rebirthDesc3('1_120', false)).toBe(StringUtil.rebirthDesc1(1, 20));
   });
 

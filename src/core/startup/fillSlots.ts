@@ -45,6 +45,7 @@ import { CmdPlayerVO } from '../../vocab/player/CmdPlayerVO';
 import { CmdRoleSlotVO } from '../../vocab/role/CmdRoleSlotVO';
 import { CmdRoleVO } from '../../vocab/role/CmdRoleVO';
 import { fillWorldSlots } from './fillWorldSlots';
+import { fillLookupSlots } from './fillLookupSlots';
 
 /** Every floor's slot record, bottom to top. */
 export const SLOT_RECORDS: readonly { readonly name: string; unfilled(): string[] }[] = [BaseSlots, NetSlots, SdkSlots, RulesSlots, ScreenKitSlots, WorldSlots, CommandSlots, ProcedureSlots];
@@ -114,6 +115,7 @@ export function fillSlots(options: SlotFillOptions = {}): void {
   });
   ScreenKitSlots.fill({ collectPoints: () => MainViewUtils.instance, roleFigure: () => new RoleFigure() });
   fillWorldSlots();
+  fillLookupSlots();
   CommandSlots.fill({
     NoticeGameMediator,
     NoticeLoginMediator,

@@ -1,7 +1,4 @@
 import { pb } from '../../protocol';
-import { Engine } from '../../platform/engine/Engine';
-import { LoadType } from '../../platform/engine/loader/LoaderTypes';
-import { RefMgr } from '../../refdata/RefMgr';
 import { RefServices, type AttrLine, type EquipAttrLine, type RefGoods, type RefRole } from '../../refdata/RefServices';
 import type { RefRow } from '../../refdata/RefMgr';
 import { BattleRefMgr } from '../../refdata/BattleRefMgr';
@@ -27,10 +24,8 @@ import { RoleJobRefMgr } from '../../refdata/RoleJobRefMgr';
 import { SceneRefMgr } from '../../refdata/SceneRefMgr';
 import { ShopRefMgr } from '../../refdata/ShopRefMgr';
 import { TaskRefMgr } from '../../refdata/TaskRefMgr';
-import { GameLoadingView } from '../../ui/services/GameLoadingView';
 import { G } from '../base/G';
 import { installActivityWelfareServices } from './installActivityWelfareServices';
-import { AnimationPlayer } from '../../actor/anim/AnimationPlayer';
 import { installMainInterface } from '../../views/login_main/installMainInterface';
 import { GameData } from '../../utils/GameData';
 import { GoodsUtils } from '../../utils/GoodsUtils';
@@ -46,9 +41,6 @@ import { CmdGoodsReward } from '../../vocab/trade/CmdGoodsReward';
 import { installTradeRefs } from '../../vocab/trade/TradeRefs';
 import { HeroTitleVO } from '../../vocab/vo/HeroTitleVO';
 import { installVoRefs } from '../../vocab/vo/VoRefs';
-import { BIUtils } from '../base/analytics/BIUtils';
-import { InputMgr } from '../ui/input/InputMgr';
-import type { ShieldWordRow } from '../ui/input/InputMgr';
 import { UIHelper } from '../ui/UIHelper';
 import { installLoginDialogs } from '../../views/login_main/installLoginDialogs';
 import { installLoginScreens } from '../../views/login_main/installLoginScreens';
@@ -76,12 +68,6 @@ import { installSceneScreens } from '../../views/login_main/installSceneScreens'
 
 const T = pb.CmdGoods.CmdGoodsType;
 
-/** A text column of a row, or nothing when the row or the column is missing. */
-const textOf = (row: RefRow | null | undefined, column: string): string | undefined => {
-  const v = row?.[column];
-  return v === undefined || v === null ? undefined : String(v);
-};
-
 /**
  * Puts the classes that exist into the service slots that the records, the
  * reference managers, the roster, the scenes and the loading screens declared
@@ -93,7 +79,6 @@ export function installLandedServices(): void {
   installGoods();
   installRefServices();
   installRecordRefs();
-  installScreenLookups();
   installLoginDialogs();
   installLoginScreens();
   installFunctionScreens();
@@ -247,36 +232,4 @@ function installRecordRefs(): void {
     // no dungeon model yet: no dungeon of the kind passed
     getCmdFbTypeInfo: (fbType) => retrieveModel<FubenProxy>('FubenProxy')?.getCmdFbTypeInfo(fbType) ?? null,
   });
-}
-
-function installScreenLookups(): void {
-  // Taps and typed names come before the reference file too (login screen): no row is found then,
-  // rather than a manager made over empty tables for the rest of the run.
-  const loaded = () => RefMgr.instance.isLoaded(RefMgr.refFile);
-  BIUtils.lookups = {
-    totalPower: () => GameData.getTotalPower(),
-    taskName: (taskId) => (loaded() ? textOf(TaskRefMgr.getInstance().getTaskRef(taskId), 'name') : undefined),
-    functionName: (functionId) => (loaded() ? textOf(FunctionRefMgr.getInstance().getFunctionRef(functionId), 'name') : undefined),
-  };
-  InputMgr.services = {
-    ...InputMgr.services,
-    wordTable: (name) => (loaded() ? ((RefMgr.instance.getRef(name) as readonly ShieldWordRow[] | undefined) ?? null) : null),
-  };
-  GameLoadingView.services = {
-    ...GameLoadingView.services,
-    initRefs: async () => {
-      // both files come at once; the second is unpacked after the first
-      if (!RefMgr.instance.isLoaded(RefMgr.refFile)) Engine.loader.load(RefMgr.refFile, null, null, LoadType.TEXT);
-      await RefMgr.instance.init(RefMgr.preRefFile);
-      await RefMgr.instance.init(RefMgr.refFile);
-    },
-    fetchRefs: (priority) => {
-      for (const file of [RefMgr.preRefFile, RefMgr.refFile]) if (!RefMgr.instance.isLoaded(file)) Engine.loader.load(file, null, null, LoadType.TEXT, priority);
-    },
-    fetchOwnRole: (priority) => {
-      const role = G.mainRole as { job?: unknown; gender?: unknown } | undefined;
-      if (role) AnimationPlayer.fetchModelAhead(role.job, role.gender, priority);
-    },
-    loadingTips: () => String(GlobalRefMgr.instance.loadingGuideContent ?? ''),
-  };
 }

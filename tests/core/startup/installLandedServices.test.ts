@@ -1,3 +1,4 @@
+import { ScreenKitSlots } from '../../../src/core/ui/ScreenKitSlots';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { GoodsListGrid } from '../../../src/ui/controls/goods/GoodsListGrid';
 import { GoodsList } from '../../../src/ui/services/goods/GoodsList';
@@ -28,12 +29,9 @@ import { fillSlots } from '../../../src/core/startup/fillSlots';
 import { ActorManager } from '../../../src/actor/ActorManager';
 import type { Actor } from '../../../src/actor/Actor';
 import { ViewManager } from '../../../src/ui/services/ViewManager';
-import { GameLoadingView } from '../../../src/ui/services/GameLoadingView';
 import { G } from '../../../src/core/base/G';
 import { GameData } from '../../../src/utils/GameData';
 import { GoodsUtils } from '../../../src/utils/GoodsUtils';
-import { BIUtils } from '../../../src/core/base/analytics/BIUtils';
-import { InputMgr } from '../../../src/core/ui/input/InputMgr';
 import { BattleAttrVo } from '../../../src/vocab/attr/BattleAttrVo';
 import { PropertyBaseVO } from '../../../src/vocab/attr/PropertyBaseVO';
 import { PropertyVO } from '../../../src/vocab/attr/PropertyVO';
@@ -123,7 +121,7 @@ describe('after start-up installs the landed classes over the sample reference f
     ['scene refs: dungeon of a scene', () => SceneServices.get().refs.getFbRef(12000001), (a) => expect(a).toMatchObject({ type: 8, sceneRefId: 3001, name: 'Gua Bara' })],
     ['scene refs: an always-open dungeon', () => SceneServices.get().refs.checkOpen(12000001, false), (a) => expect(a).toBe(true)],
     ['scene refs: city type of a scene', () => SceneServices.get().refs.getCityTypeInfoBySceneId(1001), (a) => expect(a).toEqual({ cityType: 0, layer: 1 })],
-    ['BIUtils.lookups.taskName', () => BIUtils.lookups.taskName(100001), (a) => expect(a).toBe('Langkah Pertama')],
+    ['BaseSlots.biLookups.taskName', () => BaseSlots.get('biLookups').taskName(100001), (a) => expect(a).toBe('Langkah Pertama')],
     ['GoodsList.makeCell', () => {
       // the item cell is a file-based layout
       installLayouts();
@@ -133,7 +131,7 @@ describe('after start-up installs the landed classes over the sample reference f
         uninstallLayouts();
       }
     }, (a) => expect(a).toBeInstanceOf(GoodsListGrid)],
-    ['GameLoadingView.services.loadingTips', () => GameLoadingView.services.loadingTips?.(), (a) => expect(a).toBe(GlobalRefMgr.instance.loadingGuideContent)],
+    ['ScreenKitSlots.preload.loadingTips', () => ScreenKitSlots.get('preload').loadingTips?.(), (a) => expect(a).toBe(GlobalRefMgr.instance.loadingGuideContent)],
   ];
 
   it.each(rows)('%s answers from the real class', (_slot, ask, check) => {
@@ -146,9 +144,9 @@ describe('after start-up installs the landed classes over the sample reference f
   it('before the reference file is loaded a tap or a typed name finds no row and makes no manager', async () => {
     RefMgr.resetForTests();
     TaskRefMgr.resetForTests();
-    expect([BIUtils.lookups.taskName(100001), InputMgr.services.wordTable('shieldChatWord')]).toEqual([undefined, null]);
+    expect([BaseSlots.get('biLookups').taskName(100001), ScreenKitSlots.get('input').wordTable('shieldChatWord')]).toEqual([undefined, null]);
     await loadRefs();
-    expect(BIUtils.lookups.taskName(100001)).toBe('Langkah Pertama');
+    expect(BaseSlots.get('biLookups').taskName(100001)).toBe('Langkah Pertama');
   });
 
   it('the scenes close every screen through the screen stack', () => {
@@ -212,7 +210,7 @@ describe('after start-up installs the landed classes over the sample reference f
     G.playerRoles.length = 0;
     G.addRole([{ roleId: 5, job: 1, headImage: { gender: 1, style: 1, color: 1 } }]);
     try {
-      GameLoadingView.services.fetchOwnRole!(2);
+      ScreenKitSlots.get('preload').fetchOwnRole!(2);
       Engine.timer.advance(16);
       const asked = (Engine.loader.source as unknown as { requests: string[] }).requests.slice(before);
       expect(asked).toEqual(expect.arrayContaining(['res/atlas/role/blade.atlas', 'animation/role/blade_body.ani', 'animation/role/blade_head.ani']));
