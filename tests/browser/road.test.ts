@@ -245,7 +245,8 @@ describe('the login road in a development page', () => {
     await typeName(page, role['inputName']!);
     await tap(page, role['btnCreateRole']!);
 
-    await waitShown(page, ['boxLoading', 'prgTotal', 'lblText']);
+    // the first loading screen compiles its chunk on a cold dev server: as long as the login's wait
+    await waitShown(page, ['boxLoading', 'prgTotal', 'lblText'], 60000);
     // the preload may end before a picture is taken: one taken while it still stands must show it
     const loadingShot = await h.shot(page, 'canvas');
     if ((await probe((p) => p.procedure())) === 'ProcedureLoading') expect(colourCount(loadingShot), 'loading: the canvas shows a picture').toBeGreaterThan(3);
@@ -263,6 +264,10 @@ describe('the login road in a development page', () => {
     const start = (await probe((p) => p.mainPlayer()))!;
     expect(bodyNear(city, (await probe((p, a) => p.mapToPage((a as At).x, (a as At).y), start))!), 'the player is drawn where it stands').toBe(true);
     expect(servers.codes).toContain(code('Enter_Main_City'));
+    // the end of the preload asks the product service once, by form POST; the pay records come with the initial requests
+    const products = servers.http.requests.filter((r) => r.path === '/sample/recharge/products');
+    expect(products.map((r) => [r.method, [...new URLSearchParams(r.body).keys()]])).toEqual([['POST', ['serverId', 'channelKey', 'h5time']]]);
+    expect(servers.codes).toEqual(expect.arrayContaining([code('Pay_Get_Pay_Channel_Info'), code('Pay_Get_Player_Pay_Card_Info')]));
 
     const walkTap = await walkUpTheLane(page, start);
     await twoFrames(page);

@@ -8,8 +8,8 @@ export const worldBossRef: SampleTable = [
 ];
 
 export const worldBossConfigRef: SampleTable = [
-  { type: 3, buyChallengeTimesCosts: ['3_2_10', '3_2_20', '3_2_40'] },
-  { type: 6, buyChallengeTimesCosts: ['3_2_50'] },
+  { type: 3, buyChallengeTimesCosts: ['3_2_10', '3_2_20', '3_2_40'], maxAttentionBossCount: 1 },
+  { type: 6, buyChallengeTimesCosts: ['3_2_50'], maxAttentionBossCount: 1 },
 ];
 
 export const guildBossRef: SampleTable = [
@@ -31,19 +31,25 @@ export const neutralBossRef: SampleTable = [
 ];
 
 export const neutralBossConfigRef: SampleTable = [
-  { mainCityTypeId: 1, maxTimes: 5 },
-  { mainCityTypeId: 2, maxTimes: 3 },
+  { mainCityTypeId: 1, maxTimes: 5, maxGainRewardTimes: 2 },
+  { mainCityTypeId: 2, maxTimes: 3, maxGainRewardTimes: 3 },
 ];
 
 export const personalBossRef: SampleTable = [{ refId: 6001, name: 'Bayangan Diri', fbRefId: 40501, roleCountLimit: 1, levelLimit: '0_10' }];
 export const personalBossConfigRef: SampleTable = [{ maxTimes: 2 }];
 export const kuaFuBossRef: SampleTable = [{ refId: 7001, name: 'Titan Lintas', fbRefId: 40601, roleCountLimit: 3, levelLimit: '1_1', reviveCd: 30 }];
-export const kuaFuBossConfigRef: SampleTable = [{ maxTimes: 1 }];
-export const kuaFuLotRef: SampleTable = [{ refId: 1, rewards: '3_1_100' }];
+export const kuaFuBossConfigRef: SampleTable = [{ maxTimes: 1, maxKillBossTimes: 2, maxMineBoxTimes: 1 }];
+export const kuaFuLotRef: SampleTable = [
+  { refId: 1, rewards: '3_1_100', layer: 1, x: 600, y: 820 },
+  { refId: 2, rewards: '3_1_100', layer: 2, x: 520, y: 760 },
+];
 export const kuaFuBoxRef: SampleTable = [{ refId: 1, rewards: '3_1_200' }];
 export const kuaFuBoxRewardRef: SampleTable = [{ refId: 1, rewards: '3_1_300' }];
 export const cnbsBoxRef: SampleTable = [{ refId: 1, rewards: '3_1_100' }];
-export const cnbsLotRef: SampleTable = [{ refId: 1, mainCityTypeId: 1 }];
+export const cnbsLotRef: SampleTable = [
+  { refId: 1, mainCityTypeId: 1, layer: 1, x: 640, y: 900 },
+  { refId: 2, mainCityTypeId: 2, layer: 1, x: 480, y: 700 },
+];
 
 export const battleConfigRef: SampleTable = [
   { minHit: 0.3, maxCrit: 0.8, amendHitA: 100, amendCritA: 100, amendAtkSpeedA: 100, defenderDefParamsA: 200, defCritDamageRate: 1.5, blockDamageRate: 0.5, skillCommonCD: 500, powCoefficientHp: 0.2, powCoefficientAtk: 2, powCoefficientDef: 1 },
@@ -106,8 +112,8 @@ export const buyTFTimesPriceRef: SampleTable = [
 ];
 
 export const lostTempleNestRef: SampleTable = [
-  { refId: 8001, fbRefId: 40801, powerLimit: 5000, additionsLimit: '1=10;2=0' },
-  { refId: 8002, fbRefId: 40802, powerLimit: 10000, additionsLimit: '1=30' },
+  { refId: 8001, fbRefId: 40801, powerLimit: 5000, additionsLimit: '1=10;2=0', layer: 1, monsterRefId: 50001, monsterCount: 5, refreshTime: '20,40' },
+  { refId: 8002, fbRefId: 40802, powerLimit: 10000, additionsLimit: '1=30', layer: 2, monsterRefId: 50002, monsterCount: 3, refreshTime: '30,30' },
 ];
 export const lostTempleConfigRef: SampleTable = [{ maxPlayTimes: 3 }];
 export const ltBuyTimesPriceRef: SampleTable = [

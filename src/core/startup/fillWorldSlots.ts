@@ -14,15 +14,16 @@ import { LoadingMgr } from '../../ui/services/LoadingMgr';
 import { ViewManager } from '../../ui/services/ViewManager';
 import { SoundMgr } from '../base/sound/SoundMgr';
 import { UIEffectUtil } from '../ui/UIEffectUtil';
+import { featureSceneModels } from './installFeatureModelServices';
 
 const refIdOf = (row: RefRow | null | undefined): { refId: number } | null => (row ? { refId: Number(row.refId) } : null);
 
 /**
  * Fills the world floor's slot record with the classes that exist: the scene
  * and boss tables, the actor manager, the NPC and item factories, the loading
- * cover and screen stack, sound and the interface effects. The models, the
- * fight's resources and the NPCs' boss and guild-battle records keep their
- * fallbacks until their owners are built.
+ * cover and screen stack, sound, the interface effects and the feature models'
+ * requests. The fight's resources and the NPCs' boss and guild-battle records
+ * keep their fallbacks until their owners are built.
  */
 export function fillWorldSlots(): void {
   // Managers are reached inside each answer: making one reads its tables, which are loaded after start-up.
@@ -77,6 +78,7 @@ export function fillWorldSlots(): void {
       removeAllActors: () => SceneItemsManager.instance.removeAllActors(),
       isClickItem: (x, y) => SceneItemsManager.instance.isClickItem(x, y),
     },
+    models: featureSceneModels(),
     screens: {
       showSceneLoading: () => LoadingMgr.instance.showSceneLoading(),
       hideSceneLoading: () => LoadingMgr.instance.hideSceneLoading(),

@@ -24,6 +24,8 @@ import { RoleJobRefMgr } from '../../refdata/RoleJobRefMgr';
 import { SceneRefMgr } from '../../refdata/SceneRefMgr';
 import { ShopRefMgr } from '../../refdata/ShopRefMgr';
 import { TaskRefMgr } from '../../refdata/TaskRefMgr';
+import { retrieveModel } from '../base/mvc/coreModels';
+import { VipProxy } from '../../model/features/vip/VipProxy';
 import { G } from '../base/G';
 import { installActivityWelfareServices } from './installActivityWelfareServices';
 import { installMainInterface } from '../../views/login_main/installMainInterface';
@@ -41,6 +43,10 @@ import { CmdGoodsReward } from '../../vocab/trade/CmdGoodsReward';
 import { installTradeRefs } from '../../vocab/trade/TradeRefs';
 import { HeroTitleVO } from '../../vocab/vo/HeroTitleVO';
 import { installVoRefs } from '../../vocab/vo/VoRefs';
+import { HeroTitleProxy } from '../../model/goods_role/title/HeroTitleProxy';
+import { StarMapProxy } from '../../model/goods_role/starmap/StarMapProxy';
+import { FootprintProxy } from '../../model/goods_role/decorate/FootprintProxy';
+import { MatrixProxy } from '../../model/goods_role/decorate/MatrixProxy';
 import { UIHelper } from '../ui/UIHelper';
 import { installLoginDialogs } from '../../views/login_main/installLoginDialogs';
 import { installLoginScreens } from '../../views/login_main/installLoginScreens';
@@ -59,12 +65,12 @@ import { FunctionConfig } from '../../ui/services/function/FunctionConfig';
 import { FunctionManager } from '../../ui/services/function/FunctionManager';
 import { FunctionUtils } from '../../ui/services/function/FunctionUtils';
 import { rechargeClosed } from '../../ui/services/function/FunctionServices';
-import { retrieveModel } from '../base/mvc/coreModels';
 import type { FubenProxy } from '../../model/core/fuben/FubenProxy';
 import { BossUtil } from '../../utils/boss/BossUtil';
 import { installScreenBaseServices } from './installScreenBaseServices';
 import { installCoreModelTables } from './installCoreModelTables';
 import { installSceneScreens } from '../../views/login_main/installSceneScreens';
+import { installFeatureModelServices } from './installFeatureModelServices';
 
 const T = pb.CmdGoods.CmdGoodsType;
 
@@ -89,6 +95,7 @@ export function installLandedServices(): void {
   installSceneScreens();
   installCoreModelTables();
   installActivityWelfareServices();
+  installFeatureModelServices();
 }
 
 /** The function menus, the boss head bar and the dungeon menus fill their screen slots (the last four load as they first open). */
@@ -160,6 +167,14 @@ function installRefServices(): void {
     createProperty: (key, value) => PropertyBaseVO.create({ key, value }),
     createPropertyVO: (fields) => PropertyVO.create(fields) as unknown as EquipAttrLine,
     createHeroTitle: (row) => new HeroTitleVO(row) as unknown as RefRow,
+    starMapInfo: () => {
+      const info = retrieveModel<StarMapProxy>(StarMapProxy.NAME)?.getStarMapInfo();
+      return info ? { finishTinderIds: info.finishTinderIds ?? [], finishConstellationIds: info.finishConstellationIds ?? [], finishRingIds: info.finishRingIds ?? [] } : null;
+    },
+    vipSetting: (fbType, autoKind) => {
+      const setting = retrieveModel<VipProxy>(VipProxy.NAME)?.getSetting(fbType, autoKind);
+      return setting ? { value: Number(setting.value ?? -1), bValid: setting.bValid } : null;
+    },
     isEquipOrCard: (goods) => GoodsUtils.isEquip(goods as CmdGoods) || GoodsUtils.isCard(goods as CmdGoods),
     fbToCityType: (fbType) => BossUtil.fbToCityType(fbType),
     checkCmdTaskCondi: (functionId) => FunctionUtils.checkCmdTaskCondi(functionId) === true,
@@ -207,6 +222,7 @@ function installRecordRefs(): void {
     mainRoleId: () => G.player.curSelectRoleId,
     isMyRole: (roleId) => G.isMyRole(roleId),
     checkRoleCondi: (count, level) => GameData.checkRoleCondi(count, level),
+    getRoleDecorate: (kind, roleId) => retrieveModel<MatrixProxy | FootprintProxy>(kind === 'matrix' ? MatrixProxy.NAME : FootprintProxy.NAME)?.getRoleDecorate(roleId) ?? null,
   });
   installTradeRefs({
     getShopRef: (refId) => ShopRefMgr.getInstance().getRef(refId),
@@ -228,6 +244,8 @@ function installRecordRefs(): void {
     getHeadTitleRef: (id) => HeadTitleRefMgr.instance.getHeadTitleRef(id),
     getNextEliteRef: (fbId) => SceneRefMgr.getInstance().getNextEliteRef(fbId),
     getRoleOnId: (roleId) => G.getRoleOnId(roleId) as { roleLevel: number; reincarnationLevel: number } | null,
+    getHeroTitle: (id) => retrieveModel<HeroTitleProxy>(HeroTitleProxy.NAME)?.getHeroTitle(id) ?? null,
+    getStarMapInfo: () => retrieveModel<StarMapProxy>(StarMapProxy.NAME)?.getStarMapInfo() ?? null,
     isEnough: (goods) => GoodsUtils.isEnough(goods as CmdGoods),
     // no dungeon model yet: no dungeon of the kind passed
     getCmdFbTypeInfo: (fbType) => retrieveModel<FubenProxy>('FubenProxy')?.getCmdFbTypeInfo(fbType) ?? null,
