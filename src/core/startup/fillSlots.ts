@@ -53,7 +53,6 @@ export const SLOT_RECORDS: readonly { readonly name: string; unfilled(): string[
 /** The slots start-up leaves empty, each with what it waits for; until then each answers its fallback or does nothing. */
 export const WAITING_SLOTS: Readonly<Record<string, string>> = {
   'ScreenKitSlots.rewardFly': 'the drop flight of rewards to the main interface',
-  'WorldSlots.bosses': 'the boss model the boss and nest figures read',
   'WorldSlots.guildBattle': 'the guild-battle model of the transfer door and the gate guard',
   'CommandSlots.OfflineRewardMediator': 'the offline reward screen',
   'ProcedureSlots.fightRes': 'the battle resource manager',

@@ -14,7 +14,7 @@ import { LoadingMgr } from '../../ui/services/LoadingMgr';
 import { ViewManager } from '../../ui/services/ViewManager';
 import { SoundMgr } from '../base/sound/SoundMgr';
 import { UIEffectUtil } from '../ui/UIEffectUtil';
-import { featureSceneModels } from './installFeatureModelServices';
+import { featureNpcBosses, featureSceneModels } from './installFeatureModelServices';
 
 const refIdOf = (row: RefRow | null | undefined): { refId: number } | null => (row ? { refId: Number(row.refId) } : null);
 
@@ -22,8 +22,8 @@ const refIdOf = (row: RefRow | null | undefined): { refId: number } | null => (r
  * Fills the world floor's slot record with the classes that exist: the scene
  * and boss tables, the actor manager, the NPC and item factories, the loading
  * cover and screen stack, sound, the interface effects and the feature models'
- * requests. The fight's resources and the NPCs' boss and guild-battle records
- * keep their fallbacks until their owners are built.
+ * requests and boss records. The fight's resources and the NPCs' guild-battle
+ * questions keep their fallbacks until their owners are built.
  */
 export function fillWorldSlots(): void {
   // Managers are reached inside each answer: making one reads its tables, which are loaded after start-up.
@@ -79,6 +79,7 @@ export function fillWorldSlots(): void {
       isClickItem: (x, y) => SceneItemsManager.instance.isClickItem(x, y),
     },
     models: featureSceneModels(),
+    bosses: featureNpcBosses(),
     screens: {
       showSceneLoading: () => LoadingMgr.instance.showSceneLoading(),
       hideSceneLoading: () => LoadingMgr.instance.hideSceneLoading(),

@@ -26,7 +26,8 @@ import { SceneItemsManager } from '../../scene/item/SceneItemsManager';
 import { SceneMgr } from '../../scene/SceneMgr';
 import { SceneNpcFactory } from '../../scene/npc/SceneNpcFactory';
 import type { SceneModels } from '../../scene/SceneServices';
-import { WorldSlots } from '../../scene/WorldSlots';
+import { WorldSlots, type WorldServices } from '../../scene/WorldSlots';
+import type { NpcBossRecord } from '../../scene/npc/NpcServices';
 import { sceneMgrPort } from '../base/sceneMgrRef';
 import { FunctionUtils } from '../../ui/services/function/FunctionUtils';
 import { BossServices, type PlayerBossInfo } from '../../utils/boss/BossServices';
@@ -146,6 +147,11 @@ export function featureSceneModels(): SceneModels {
     },
     getLeaveCountDown: (cityType) => boss()?.getLeaveCountDown(cityType) ?? -1,
   };
+}
+
+/** The boss hub's record of a boss or nest, as the scene's boss and nest figures read it. */
+export function featureNpcBosses(): WorldServices['bosses'] {
+  return { getCmdBossInfo: (fbType, bossRefId) => (boss()?.getCmdBossInfo(fbType, bossRefId) as NpcBossRecord | undefined) ?? null };
 }
 
 /** The parts of the feature models' world that the scene manager and the actor manager answer today. */

@@ -10,6 +10,7 @@ import { FeatureWorld } from '../../../src/model/features/shared/FeatureWorld';
 import { pb } from '../../../src/protocol';
 import { RefServices } from '../../../src/refdata/RefServices';
 import { SceneServices } from '../../../src/scene/SceneServices';
+import { WorldSlots } from '../../../src/scene/WorldSlots';
 import { BossServices } from '../../../src/utils/boss/BossServices';
 import { loadRefs } from '../../refdata/refFixture';
 import { ActorManager } from '../../../src/actor/ActorManager';
@@ -52,6 +53,12 @@ describe('start-up fills the slots of the boss, guild and arena models', () => {
       arena.arenaType,
       typeof RefServices.vipLevel(), // installed before, still there
     ]).toEqual([false, [6001], true, 3, 42, eArenaType.KuaFu, eArenaType.KuaFu, 'number']);
+  });
+
+  it("the scene's boss and nest figures read the boss hub's records", () => {
+    boss.setCmdBossInfo(Fb.WorldBoss, [{ bossRefId: 7001, decHp: 50, deadTime: -1 }]);
+    const bosses = WorldSlots.get('bosses');
+    expect([bosses.getCmdBossInfo(Fb.WorldBoss, 7001), bosses.getCmdBossInfo(Fb.WorldBoss, 7002)]).toEqual([{ bossRefId: 7001, decHp: 50, deadTime: -1 }, null]);
   });
 
   it('outside any scene the feature world sees no city, no dungeon and no actors', () => {
