@@ -243,9 +243,9 @@ export class DisplayController {
   moveTo(x: number, y: number): void {
     if (!sceneMgrPort()?.curMapFacade?.isMoveableByMapPos(x, y)) return;
     Tween.clearAll(this.displayBox);
-    Tween.to(this.displayBox, { x, y }, 200, null, Handler.create(null, () => {
+    Tween.to(this.displayBox, { x, y }, 200, { complete: Handler.create(null, () => {
       this.actor.setPos(x, y);
-    }));
+    }) });
   }
 
   private addToLayers(l: ActorLayers): void {
@@ -355,7 +355,7 @@ export class DisplayController {
       bar.value = r;
       return;
     }
-    Tween.to(bar, { value: r }, duration ?? HP_TWEEN_MS, null, onEnd ? Handler.create(null, onEnd) : null);
+    Tween.to(bar, { value: r }, duration ?? HP_TWEEN_MS, { complete: onEnd ? Handler.create(null, onEnd) : null });
   }
 
   showSKillName(skill: ActorSkill & { isNormalSkill?: boolean; name?: string }): void {

@@ -156,12 +156,13 @@ export class MainAoyiMediator extends BaseMediator {
       t,
       { num: 270, update: Handler.create(this, () => this.drawPie(i, t.num), undefined, false) },
       ms,
-      null,
-      Handler.create(this, () => {
-        if (this.isClosed) return;
-        t.num = -90;
-        this.fired[i] = false;
-      }),
+      {
+        complete: Handler.create(this, () => {
+          if (this.isClosed) return;
+          t.num = -90;
+          this.fired[i] = false;
+        }),
+      },
     );
   }
 

@@ -126,8 +126,9 @@ export class FunctionCom extends Image {
       this.sweepNum,
       { num: END_DEG, update: Handler.create(this, this.drawSweep, null, false) },
       this.endTime - TimerUtils.serverTime,
-      null,
-      Handler.create(this, this.onSweepEnd),
+      {
+        complete: Handler.create(this, this.onSweepEnd),
+      },
     );
     this.drawSweep();
   }
