@@ -3,6 +3,7 @@ import { CmdCode } from '../net/CmdCode';
 import { Network } from '../net/Network';
 import type { SceneServiceRecord } from './SceneServices';
 import type { NpcServiceRecord } from './npc/NpcServices';
+import { NO_ITEM_MODELS, type ItemServiceRecord } from './item/ItemServices';
 
 /**
  * What the world floor (scenes and their NPCs) calls on: the scenes' reference
@@ -18,6 +19,8 @@ export interface WorldServices extends SceneServiceRecord {
   guildBattle: NpcServiceRecord['guildBattle'];
   /** The main player and the gate guard, as the NPCs reach them. */
   npcActors: NpcServiceRecord['actors'];
+  /** What the scene items ask of the welfare and boss models. */
+  itemModels: ItemServiceRecord;
 }
 
 const none = (): null => null;
@@ -113,4 +116,5 @@ export const WorldSlots = new SlotRecord<WorldServices>('WorldSlots', {
   bosses: { getCmdBossInfo: none },
   guildBattle: { isOpenTransferDoor: no, isCityOwner: no, updateGuardHpSlider: nothing },
   npcActors: { mainPlayer: none, createGuardMonster: nothing },
+  itemModels: NO_ITEM_MODELS,
 });

@@ -3,6 +3,7 @@ import type { ScreenName } from '../core/ui/screens/Screens';
 import type { bagCheck } from '../core/ui/BagChecks';
 import type { payCheck } from '../core/ui/CostChecks';
 import type { GameDataRefs } from './GameDataRefs';
+import { NO_BOSS_MODELS, type BossServiceRecord } from './boss/BossServices';
 
 /** The services the rules (goods, shop, compound, item, activity) call up to: the window router, the function openings, the screen stack and the screen kit's checks. */
 export interface RulesServices {
@@ -26,6 +27,8 @@ export interface RulesServices {
   payCheck: typeof payCheck;
   /** What the role rules (`GameData`) read of the tables, the scene manager and the goods models. */
   gameDataRefs: GameDataRefs;
+  /** What the boss rules read of the boss, player, guild and function models. */
+  bosses: BossServiceRecord;
 }
 
 export const RulesSlots = new SlotRecord<RulesServices>('RulesSlots', {
@@ -42,4 +45,5 @@ export const RulesSlots = new SlotRecord<RulesServices>('RulesSlots', {
   payCheck: null,
   // no table row found (as before the tables are loaded); the other questions fail loudly
   gameDataRefs: {},
+  bosses: NO_BOSS_MODELS,
 });

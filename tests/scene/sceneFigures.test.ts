@@ -8,7 +8,6 @@ import { Sprite } from '../../src/platform/engine/display/Sprite';
 import { SkinSource } from '../../src/platform/engine/display/SkinSource';
 import { pb } from '../../src/protocol';
 import { eCityItemType } from '../../src/scene/item/eCityItemType';
-import { ItemServices } from '../../src/scene/item/ItemServices';
 import { SceneItemsManager } from '../../src/scene/item/SceneItemsManager';
 import type { NpcBossRecord } from '../../src/scene/npc/NpcServices';
 import { fakeWorld, resetWorld } from './worldFixture';
@@ -79,7 +78,6 @@ beforeEach(() => {
   } as unknown as SceneMgrPort);
   resetWorld();
   fakeWorld({ bosses: { getCmdBossInfo: (_t, id) => bosses.get(id) ?? null }, npcActors: { mainPlayer: () => player } });
-  ItemServices.reset();
 });
 afterEach(() => {
   SceneNpcFactory.instance.clear();
@@ -232,11 +230,11 @@ describe('scene items', () => {
 
   it('fills the cross-server city from the layer sites, skipping sites without a box', () => {
     cityType = City.CommonKuaFuBossScene;
-    ItemServices.install({ getSceneLotByLayer: () => [
+    fakeWorld({ itemModels: { getSceneLotByLayer: () => [
       { lotId: 1, boxRefId: 62 },
       { lotId: 2, boxRefId: -1 },
       { lotId: 3, boxRefId: 62 },
-    ] });
+    ] } });
     SceneItemsManager.instance.createAllCityByData('Treasure', City.CommonKuaFuBossScene);
     expect([...SceneItemsManager.instance.items.keys()]).toEqual(['1', '3']);
     expect(SceneItemsManager.instance.getItemById('3')!.picture!.skin).toBe('icon/box/box2.png');
@@ -244,7 +242,7 @@ describe('scene items', () => {
 
   it('melons that arrive after the city was left are not added', async () => {
     let answer!: (l: never[]) => void;
-    ItemServices.install({ reqMelonItems: () => new Promise((r) => (answer = r as never)) });
+    fakeWorld({ itemModels: { reqMelonItems: () => new Promise((r) => (answer = r as never)) } });
     SceneItemsManager.instance.createAllCityByData('MELON', City.MainScene);
     SceneItemsManager.instance.removeAllActors();
     answer([{ id: 'm1', type: 0, position: { x: 1, y: 1 } }] as never);

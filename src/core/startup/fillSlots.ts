@@ -45,6 +45,7 @@ import { CmdPlayerVO } from '../../vocab/player/CmdPlayerVO';
 import { CmdRoleSlotVO } from '../../vocab/role/CmdRoleSlotVO';
 import { CmdRoleVO } from '../../vocab/role/CmdRoleVO';
 import { fillWorldSlots } from './fillWorldSlots';
+import { featureBossRules } from './installFeatureModelServices';
 import { fillLookupSlots } from './fillLookupSlots';
 
 /** Every floor's slot record, bottom to top. */
@@ -110,6 +111,7 @@ export function fillSlots(options: SlotFillOptions = {}): void {
     bagCheck: (...args) => UIHelper.bagCheck(...args),
     payCheck: (...args) => UIHelper.payCheck(...args),
     gameDataRefs: gameDataRefs(),
+    bosses: featureBossRules(),
   });
   ScreenKitSlots.fill({ collectPoints: () => MainViewUtils.instance, roleFigure: () => new RoleFigure() });
   fillWorldSlots();

@@ -14,7 +14,8 @@ import { LoadingMgr } from '../../ui/services/LoadingMgr';
 import { ViewManager } from '../../ui/services/ViewManager';
 import { SoundMgr } from '../base/sound/SoundMgr';
 import { UIEffectUtil } from '../ui/UIEffectUtil';
-import { featureNpcBosses, featureSceneModels } from './installFeatureModelServices';
+import { featureItemModels, featureNpcBosses, featureSceneModels } from './installFeatureModelServices';
+import { welfareMelonItems } from './installActivityWelfareServices';
 
 const refIdOf = (row: RefRow | null | undefined): { refId: number } | null => (row ? { refId: Number(row.refId) } : null);
 
@@ -22,7 +23,7 @@ const refIdOf = (row: RefRow | null | undefined): { refId: number } | null => (r
  * Fills the world floor's slot record with the classes that exist: the scene
  * and boss tables, the actor manager, the NPC and item factories, the loading
  * cover and screen stack, sound, the interface effects and the feature models'
- * requests and boss records. The fight's resources and the NPCs' guild-battle
+ * requests, boss records and treasure sites, the welfare model's melons. The fight's resources and the NPCs' guild-battle
  * questions keep their fallbacks until their owners are built.
  */
 export function fillWorldSlots(): void {
@@ -80,6 +81,7 @@ export function fillWorldSlots(): void {
     },
     models: featureSceneModels(),
     bosses: featureNpcBosses(),
+    itemModels: { ...featureItemModels(), reqMelonItems: welfareMelonItems },
     screens: {
       showSceneLoading: () => LoadingMgr.instance.showSceneLoading(),
       hideSceneLoading: () => LoadingMgr.instance.hideSceneLoading(),

@@ -21,7 +21,7 @@ import { pb } from '../../protocol';
 import { RefServices } from '../../refdata/RefServices';
 import { SceneRefMgr } from '../../refdata/SceneRefMgr';
 import { eCityItemType } from '../../scene/item/eCityItemType';
-import { ItemServices } from '../../scene/item/ItemServices';
+import type { ItemServiceRecord } from '../../scene/item/ItemServices';
 import { SceneItemsManager } from '../../scene/item/SceneItemsManager';
 import { SceneMgr } from '../../scene/SceneMgr';
 import { SceneNpcFactory } from '../../scene/npc/SceneNpcFactory';
@@ -30,7 +30,7 @@ import { WorldSlots, type WorldServices } from '../../scene/WorldSlots';
 import type { NpcBossRecord } from '../../scene/npc/NpcServices';
 import { sceneMgrPort } from '../base/sceneMgrRef';
 import { FunctionUtils } from '../../ui/services/function/FunctionUtils';
-import { BossServices, type PlayerBossInfo } from '../../utils/boss/BossServices';
+import { NO_BOSS_MODELS, type BossServiceRecord, type PlayerBossInfo } from '../../utils/boss/BossServices';
 import { BossUtil } from '../../utils/boss/BossUtil';
 import { G } from '../base/G';
 import { PopTipsMgr } from '../../views/login_main/poptips/PopTipsMgr';
@@ -75,25 +75,6 @@ const unserved = (what: string) => Promise.reject(new Error(`${what} is not regi
  * "nothing there" answer.
  */
 export function installFeatureModelServices(): void {
-  BossServices.install({
-    getCmdPlayerBossInfo: (fbType) => (boss()?.getCmdPlayerBossInfo(fbType) as PlayerBossInfo | undefined) ?? null,
-    getLeaveCountDown: (cityType) => boss()?.getLeaveCountDown(cityType) ?? -1,
-    checkChallengeTimes: (fbType) => boss()?.checkChallengeTimes(fbType) ?? false,
-    getArrCmdBossInfo: (fbType) => (boss()?.getArrCmdBossInfo(fbType) ?? []).map((r) => ({ ...r, bossRefId: boss()!.getBossId(r) })),
-    enterCommonPetSceneTimes: () => Number(retrieveModel<PlayerProxy>('PlayerProxy')?.getPlayerExtInfo()?.enterCommonPetSceneTimes ?? 0),
-    isFunctionOpen: (functionId) => FunctionUtils.isOpen(functionId),
-    isJoinGuild: () => guild()?.isJoinGuild === true,
-    guildBossOpenTimes: () => guildBoss()?.dictBossTime ?? new Map(),
-    getSceneLotByLayer: sites,
-    mainPlayer: () => {
-      const p = ActorManager.mainPlayer;
-      return p ? { x: p.x, y: p.y } : null;
-    },
-  });
-  ItemServices.install({
-    reqTreasureItems: () => void treasure()?.reqGetCNBSLots().catch(() => {}),
-    getSceneLotByLayer: sites,
-  });
   // the reference services are installed as a whole: what start-up put there already stays
   const { install: _install, ...installed } = RefServices;
   RefServices.install({
@@ -111,6 +92,34 @@ export function installFeatureModelServices(): void {
     arenaType: () => arena()?.arenaType ?? 0,
   });
   installFeatureWorld();
+}
+
+/** What the boss rules read of the boss, player and guild models; the rest keep the rules record's fallbacks. */
+export function featureBossRules(): BossServiceRecord {
+  return {
+    ...NO_BOSS_MODELS,
+    getCmdPlayerBossInfo: (fbType) => (boss()?.getCmdPlayerBossInfo(fbType) as PlayerBossInfo | undefined) ?? null,
+    getLeaveCountDown: (cityType) => boss()?.getLeaveCountDown(cityType) ?? -1,
+    checkChallengeTimes: (fbType) => boss()?.checkChallengeTimes(fbType) ?? false,
+    getArrCmdBossInfo: (fbType) => (boss()?.getArrCmdBossInfo(fbType) ?? []).map((r) => ({ ...r, bossRefId: boss()!.getBossId(r) })),
+    enterCommonPetSceneTimes: () => Number(retrieveModel<PlayerProxy>('PlayerProxy')?.getPlayerExtInfo()?.enterCommonPetSceneTimes ?? 0),
+    isFunctionOpen: (functionId) => FunctionUtils.isOpen(functionId),
+    isJoinGuild: () => guild()?.isJoinGuild === true,
+    guildBossOpenTimes: () => guildBoss()?.dictBossTime ?? new Map(),
+    getSceneLotByLayer: sites,
+    mainPlayer: () => {
+      const p = ActorManager.mainPlayer;
+      return p ? { x: p.x, y: p.y } : null;
+    },
+  };
+}
+
+/** The treasure sites the scene items ask the boss models for. */
+export function featureItemModels(): Pick<ItemServiceRecord, 'reqTreasureItems' | 'getSceneLotByLayer'> {
+  return {
+    reqTreasureItems: () => void treasure()?.reqGetCNBSLots().catch(() => {}),
+    getSceneLotByLayer: sites,
+  };
 }
 
 /** The scene entries' requests, answered by the boss, arena, guild-battle and lost-temple models; the rest keep the world record's fallbacks. */

@@ -11,7 +11,7 @@ import { pb } from '../../../src/protocol';
 import { RefServices } from '../../../src/refdata/RefServices';
 import { SceneServices } from '../../../src/scene/SceneServices';
 import { WorldSlots } from '../../../src/scene/WorldSlots';
-import { BossServices } from '../../../src/utils/boss/BossServices';
+import { RulesSlots } from '../../../src/utils/RulesSlots';
 import { loadRefs } from '../../refdata/refFixture';
 import { ActorManager } from '../../../src/actor/ActorManager';
 import { ActorWorld } from '../../../src/actor/ActorWorld';
@@ -44,9 +44,9 @@ describe('start-up fills the slots of the boss, guild and arena models', () => {
     guild.myGuild = { guildId: 5, level: 3 };
     SceneServices.get().models.setArenaType(eArenaType.KuaFu);
     expect([
-      BossServices.get().checkChallengeTimes(Fb.WorldBoss),
-      BossServices.get().getArrCmdBossInfo(Fb.PersonalBoss).map((r) => r.bossRefId),
-      BossServices.get().isJoinGuild(),
+      RulesSlots.get('bosses').checkChallengeTimes(Fb.WorldBoss),
+      RulesSlots.get('bosses').getArrCmdBossInfo(Fb.PersonalBoss).map((r) => r.bossRefId),
+      RulesSlots.get('bosses').isJoinGuild(),
       RefServices.myGuild()?.level,
       RefServices.guildBossWorldLevel(),
       RefServices.arenaType(),
