@@ -4,6 +4,8 @@ import type { ActorRecord } from '../../actor/ActorBase';
 import type { Sprite } from '../../platform/engine/display/Sprite';
 import type { PreloadServices } from '../../ui/services/GameLoadingView';
 import type { InputServices } from './input/InputMgr';
+import { NO_POP_MENU_MODELS, type PopMenuServiceRecord } from '../../ui/services/popmenu/PopMenuServices';
+import { NO_HEAD_ICON_OWNERS, type HeadIconServiceRecord } from '../../ui/services/head/HeadIconServices';
 
 /** A fly-to point pair of a reward. */
 export interface CollectPoint {
@@ -45,6 +47,10 @@ export interface ScreenKitServices {
   input: InputServices;
   /** What the preload asks of the reference data and the guide. */
   preload: PreloadServices;
+  /** What the pop-up menu's actions ask of the friend, guild, line and function models. */
+  popMenu: PopMenuServiceRecord;
+  /** What the head icons ask of the roster, the task table, the red points and role creation. */
+  headIcons: HeadIconServiceRecord;
 }
 
 export const ScreenKitSlots = new SlotRecord<ScreenKitServices>('ScreenKitSlots', {
@@ -62,4 +68,6 @@ export const ScreenKitSlots = new SlotRecord<ScreenKitServices>('ScreenKitSlots'
   },
   // no reference step to run: the preload skips what is not there
   preload: {},
+  popMenu: NO_POP_MENU_MODELS,
+  headIcons: NO_HEAD_ICON_OWNERS,
 });
