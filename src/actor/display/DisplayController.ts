@@ -11,7 +11,9 @@ import { eActorState, eActorType } from '../../fight/BattleEnums';
 import { sceneMgrPort } from '../../core/base/sceneMgrRef';
 import { pb } from '../../protocol';
 import type { Actor } from '../Actor';
-import { ActorWorld, type ActorLayers, type ActorSkill } from '../ActorWorld';
+import { ActorWorld, type ActorLayers } from '../ActorWorld';
+import type { Skill } from '../../fight/Skill';
+import { ActorManagerStatics } from '../ActorManagerStatics';
 import { AnimationMonster } from '../anim/AnimationMonster';
 import { AnimationPlayer } from '../anim/AnimationPlayer';
 import type { AnimationActor, RoleLook } from '../anim/AnimationActor';
@@ -243,9 +245,9 @@ export class DisplayController {
   moveTo(x: number, y: number): void {
     if (!sceneMgrPort()?.curMapFacade?.isMoveableByMapPos(x, y)) return;
     Tween.clearAll(this.displayBox);
-    Tween.to(this.displayBox, { x, y }, 200, { complete: Handler.create(null, () => {
+    Tween.to(this.displayBox, { x, y }, 200, null, Handler.create(null, () => {
       this.actor.setPos(x, y);
-    }) });
+    }));
   }
 
   private addToLayers(l: ActorLayers): void {
@@ -355,13 +357,13 @@ export class DisplayController {
       bar.value = r;
       return;
     }
-    Tween.to(bar, { value: r }, duration ?? HP_TWEEN_MS, { complete: onEnd ? Handler.create(null, onEnd) : null });
+    Tween.to(bar, { value: r }, duration ?? HP_TWEEN_MS, null, onEnd ? Handler.create(null, onEnd) : null);
   }
 
-  showSKillName(skill: ActorSkill & { isNormalSkill?: boolean; name?: string }): void {
+  showSKillName(skill: Skill): void {
     const p = this.skillPanel;
-    if (!p || skill.isNormalSkill !== false || !this.actor.isOwnerPlayer()) return;
-    p.text = String(skill.name ?? '') + ' !!';
+    if (!p || skill.isNormalSkill() || !this.actor.isOwnerPlayer()) return;
+    p.text = String(skill.skillRef?.name ?? '') + ' !!';
     p.x = -Math.floor(p.width / 2);
     p.visible = true;
     engineTimer().once(SKILL_NAME_MS, this, this.hideSkillName);

@@ -10,6 +10,7 @@ import { ActorManager } from '../../actor/ActorManager';
 import { RoleFigure } from '../../actor/anim/RoleFigure';
 import { Monster } from '../../actor/kinds/Monster';
 import { Player } from '../../actor/kinds/Player';
+import { FightResManager } from '../../fight/FightResManager';
 import { RobotPlayer } from '../../actor/kinds/RobotPlayer';
 import { ObjPool, type PoolClass } from '../base/pool/ObjPool';
 import { facadeLogin } from '../../net/reconnect/ReconnectLogin';
@@ -58,7 +59,6 @@ export const WAITING_SLOTS: Readonly<Record<string, string>> = {
   'ScreenKitSlots.headIcons': 'the adventure points, red points and role-creation opening of the head icons',
   'WorldSlots.guildBattle': 'the guild-battle model of the transfer door and the gate guard',
   'CommandSlots.OfflineRewardMediator': 'the offline reward screen',
-  'ProcedureSlots.fightRes': 'the battle resource manager',
   'ProcedureSlots.guide': 'the guide engine',
 };
 
@@ -71,7 +71,7 @@ export interface SlotFillOptions {
  * Fills every floor's slot record with the services that exist, so a lower
  * floor reaches a higher one without importing it. Slots whose owners are
  * still to be built (`WAITING_SLOTS`) stay empty and say so when first read.
- * The engine setup and the configuration fetch keep what a test put in first.
+ * The engine setup, the configuration fetch and the battle resources keep what a test put in first.
  */
 export function fillSlots(options: SlotFillOptions = {}): void {
   BaseSlots.fill({
@@ -129,6 +129,7 @@ export function fillSlots(options: SlotFillOptions = {}): void {
       setPointerEnabled: (enabled) => engineSetup().setPointerEnabled(enabled),
     },
   });
+  if (!ProcedureSlots.has('fightRes')) ProcedureSlots.fill({ fightRes: { clearRes: (all) => FightResManager.instance.clearRes(all) } });
   if (!ProcedureSlots.has('engineSetup')) ProcedureSlots.fill({ engineSetup: new EngineDefaults(options.contentHost ?? BuildSettings.contentOrigin) });
   if (!ProcedureSlots.has('gameConfigFetch')) ProcedureSlots.fill({ gameConfigFetch: new ChannelConfigFetch() });
 }

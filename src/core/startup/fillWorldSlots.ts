@@ -1,6 +1,8 @@
 import type { Actor } from '../../actor/Actor';
 import { ActorManager } from '../../actor/ActorManager';
 import { eActorState } from '../../fight/BattleEnums';
+import { EffectFactory } from '../../fight/EffectFactory';
+import { FightResManager } from '../../fight/FightResManager';
 import { BossRefMgr } from '../../refdata/BossRefMgr';
 import { GlobalRefMgr } from '../../refdata/GlobalRefMgr';
 import { LostTempleRefMgr } from '../../refdata/LostTempleRefMgr';
@@ -23,8 +25,9 @@ const refIdOf = (row: RefRow | null | undefined): { refId: number } | null => (r
  * Fills the world floor's slot record with the classes that exist: the scene
  * and boss tables, the actor manager, the NPC and item factories, the loading
  * cover and screen stack, sound, the interface effects and the feature models'
- * requests, boss records and treasure sites, the welfare model's melons. The fight's resources and the NPCs' guild-battle
- * questions keep their fallbacks until their owners are built.
+ * requests, boss records and treasure sites, the welfare model's melons, and
+ * the fight's effect textures and resources. The NPCs' guild-battle questions
+ * keep their fallbacks until their owner is built.
  */
 export function fillWorldSlots(): void {
   // Managers are reached inside each answer: making one reads its tables, which are loaded after start-up.
@@ -89,8 +92,10 @@ export function fillWorldSlots(): void {
       popAllPanel: () => ViewManager.instance.popAllPanel(),
     },
     fx: {
-      // the fight's effect textures and resources and the click mark are not built yet
+      // the click mark is not built yet
       ...WorldSlots.fallbackOf('fx')!,
+      cleanEffectTextureRes: () => EffectFactory.instance.cleanEffectTextureRes(),
+      clearFightRes: () => FightResManager.instance.clearRes(false),
       playMusic: (file) => SoundMgr.getInstance().playMusic(file),
       clickSound: (target) => SoundMgr.getInstance().clickHandler({ target: target as never }),
       clearUiAnimations: () => UIEffectUtil.instance.clear(),

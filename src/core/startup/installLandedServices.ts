@@ -24,6 +24,7 @@ import { RoleJobRefMgr } from '../../refdata/RoleJobRefMgr';
 import { SceneRefMgr } from '../../refdata/SceneRefMgr';
 import { ShopRefMgr } from '../../refdata/ShopRefMgr';
 import { TaskRefMgr } from '../../refdata/TaskRefMgr';
+import { Action } from '../../fight/Action';
 import { retrieveModel } from '../base/mvc/coreModels';
 import { VipProxy } from '../../model/features/vip/VipProxy';
 import { G } from '../base/G';
@@ -167,6 +168,7 @@ function installRefServices(): void {
     createProperty: (key, value) => PropertyBaseVO.create({ key, value }),
     createPropertyVO: (fields) => PropertyVO.create(fields) as unknown as EquipAttrLine,
     createHeroTitle: (row) => new HeroTitleVO(row) as unknown as RefRow,
+    createAction: (row) => new Action(row),
     starMapInfo: () => {
       const info = retrieveModel<StarMapProxy>(StarMapProxy.NAME)?.getStarMapInfo();
       return info ? { finishTinderIds: info.finishTinderIds ?? [], finishConstellationIds: info.finishConstellationIds ?? [], finishRingIds: info.finishRingIds ?? [] } : null;

@@ -184,7 +184,7 @@ export class GameLoadingView {
     Tween.clearAll(bar);
     if (this._loginView.prgTotal.value > 0.9) return;
     bar.value = 0;
-    Tween.to(bar, { value: 1 }, SWEEP_MS, { ease: Ease.circOut, complete: Handler.create(this, () => this.sweep(token)) });
+    Tween.to(bar, { value: 1 }, SWEEP_MS, Ease.circOut, Handler.create(this, () => this.sweep(token)));
   }
 
   endPreLoading(): void {

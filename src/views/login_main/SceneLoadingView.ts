@@ -101,7 +101,7 @@ export class SceneLoadingView extends SceneLoadingUI {
       this.hide();
       return;
     }
-    Tween.to(this.prgLoaded, { value: 1 }, SceneLoadingView.minShowMs - elapsed, { complete: new Handler(this, this.hide) });
+    Tween.to(this.prgLoaded, { value: 1 }, SceneLoadingView.minShowMs - elapsed, null, new Handler(this, this.hide));
   }
 
   private drawMask(): void {

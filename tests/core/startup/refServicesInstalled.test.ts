@@ -18,7 +18,6 @@ const WAITING: (keyof RefServicesRecord)[] = [
   'learntSkill', // SkillProxy
   'bagGoodsOnRefId', // BagProxy
   'bagCapacity', // BagProxy
-  'createAction', // the battle Action
   'createBuffSkill', // BuffSkillVO
   'mvpEquipAttrVo', // MVPEquipAttrVo
   'elementCoreAdditions', // ElementCoreProxy

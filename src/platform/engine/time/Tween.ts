@@ -9,18 +9,6 @@ export type TweenTarget = object;
 /** End (or, for `from`, start) values by member name; `update` runs after every step. */
 export type TweenProps = Record<string, unknown> & { update?: Handler | null };
 
-/** How a tween runs, beyond its target, values and duration. */
-export interface TweenOptions {
-  /** Default: linear. */
-  ease?: EaseFunction | null;
-  /** Runs once the end values are reached (from a frame step). */
-  complete?: Handler | null;
-  /** Milliseconds before it starts; the start values are taken then. */
-  delay?: number;
-  /** Stops the target's other tweens first. */
-  coverBefore?: boolean;
-}
-
 let seqCounter = 0;
 const byTarget = new Map<object, Set<Tween>>();
 
@@ -30,7 +18,8 @@ const byTarget = new Map<object, Set<Tween>>();
  * frames came before. A tween with delay 0 takes its start values at once, so
  * nothing shows the old values for a frame; with a delay it takes them when the
  * delay is over. Completion (`complete` handler) always runs from a frame step.
- * Tweens are not pooled, so a finished one is never reused under its holder.
+ * The `autoRecover` argument of `to`/`from` is accepted and has nothing to do:
+ * tweens are not pooled, so a finished one is never reused under its holder.
  */
 export class Tween implements DrivenTween {
   /** Clock every static `to`/`from` uses; the engine points it at its own timer. */
@@ -69,13 +58,31 @@ export class Tween implements DrivenTween {
   }
 
   /** Moves the target's members from their current values to `props`. */
-  static to(target: TweenTarget, props: TweenProps, duration: number, options: TweenOptions = {}): Tween {
-    return Tween.start(target, props, duration, options, false);
+  static to(
+    target: TweenTarget,
+    props: TweenProps,
+    duration: number,
+    ease: EaseFunction | null = null,
+    complete: Handler | null = null,
+    delay = 0,
+    coverBefore = false,
+    _autoRecover = true,
+  ): Tween {
+    return Tween.start(target, props, duration, ease, complete, delay, coverBefore, false);
   }
 
   /** Moves the target's members from `props` to their current values. */
-  static from(target: TweenTarget, props: TweenProps, duration: number, options: TweenOptions = {}): Tween {
-    return Tween.start(target, props, duration, options, true);
+  static from(
+    target: TweenTarget,
+    props: TweenProps,
+    duration: number,
+    ease: EaseFunction | null = null,
+    complete: Handler | null = null,
+    delay = 0,
+    coverBefore = false,
+    _autoRecover = true,
+  ): Tween {
+    return Tween.start(target, props, duration, ease, complete, delay, coverBefore, true);
   }
 
   /** Stops a tween where it is, without completion. */
@@ -97,10 +104,18 @@ export class Tween implements DrivenTween {
     return byTarget.get(target)?.size ?? 0;
   }
 
-  private static start(target: TweenTarget, props: TweenProps, duration: number, options: TweenOptions, isFrom: boolean): Tween {
-    const delay = options.delay ?? 0;
-    if (options.coverBefore) Tween.clearAll(target);
-    const tw = new Tween(target, props, duration, options.ease ?? Ease.linearNone, options.complete ?? null, isFrom, Tween.timer, delay);
+  private static start(
+    target: TweenTarget,
+    props: TweenProps,
+    duration: number,
+    ease: EaseFunction | null,
+    complete: Handler | null,
+    delay: number,
+    coverBefore: boolean,
+    isFrom: boolean,
+  ): Tween {
+    if (coverBefore) Tween.clearAll(target);
+    const tw = new Tween(target, props, duration, ease ?? Ease.linearNone, complete, isFrom, Tween.timer, delay);
     let set = byTarget.get(target);
     if (!set) {
       set = new Set();

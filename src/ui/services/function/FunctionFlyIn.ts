@@ -82,12 +82,12 @@ export class FunctionFlyIn {
     image.skin = icon;
     image.pos(x0, y0);
     host.addChild(image);
-    Tween.to(image, props, time, { ease: Ease.backIn, complete: Handler.create(this, () => {
+    Tween.to(image, props, time, Ease.backIn, Handler.create(this, () => {
       image.visible = false;
       image.scale(1, 1);
       this.images.push(image);
       done?.();
-    }) });
+    }));
     if (effect) {
       let ani = this.anis.pop() as Sprite | undefined;
       if (!ani) {
@@ -99,11 +99,11 @@ export class FunctionFlyIn {
       ani.visible = true;
       ani.pos(x0, y0);
       const a = ani;
-      Tween.to(a, props, time, { ease: Ease.backIn, complete: Handler.create(this, () => {
+      Tween.to(a, props, time, Ease.backIn, Handler.create(this, () => {
         a.visible = false;
         a.scale(1, 1);
         this.anis.push(a);
-      }) });
+      }));
     }
   }
 }

@@ -156,13 +156,12 @@ export class MainAoyiMediator extends BaseMediator {
       t,
       { num: 270, update: Handler.create(this, () => this.drawPie(i, t.num), undefined, false) },
       ms,
-      {
-        complete: Handler.create(this, () => {
-          if (this.isClosed) return;
-          t.num = -90;
-          this.fired[i] = false;
-        }),
-      },
+      null,
+      Handler.create(this, () => {
+        if (this.isClosed) return;
+        t.num = -90;
+        this.fired[i] = false;
+      }),
     );
   }
 

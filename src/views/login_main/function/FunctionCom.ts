@@ -126,9 +126,8 @@ export class FunctionCom extends Image {
       this.sweepNum,
       { num: END_DEG, update: Handler.create(this, this.drawSweep, null, false) },
       this.endTime - TimerUtils.serverTime,
-      {
-        complete: Handler.create(this, this.onSweepEnd),
-      },
+      null,
+      Handler.create(this, this.onSweepEnd),
     );
     this.drawSweep();
   }

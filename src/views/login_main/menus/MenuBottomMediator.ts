@@ -115,7 +115,7 @@ export class MenuBottomMediator extends BaseMediator {
     const ratio = need > 0 ? Math.min(1, exp / need) : 0;
     Tween.clearAll(bar);
     if (bar.value < ratio) Tween.to(bar, { value: ratio }, 200);
-    else Tween.to(bar, { value: 1 }, 150, { complete: Handler.create(this, () => void Tween.to(bar, { value: ratio }, 150)) });
+    else Tween.to(bar, { value: 1 }, 150, null, Handler.create(this, () => void Tween.to(bar, { value: ratio }, 150)));
     ui.labelExp.text = StringUtil.format('{0}/{1}', exp, need);
   }
 
