@@ -29,6 +29,7 @@ import { retrieveModel } from '../base/mvc/coreModels';
 import { VipProxy } from '../../model/features/vip/VipProxy';
 import { G } from '../base/G';
 import { installActivityWelfareServices } from './installActivityWelfareServices';
+import { installWelfareScreens } from '../../views/welfare_activity/installWelfareScreens';
 import { installMainInterface } from '../../views/login_main/installMainInterface';
 import { GameData } from '../../utils/GameData';
 import { GoodsUtils } from '../../utils/GoodsUtils';
@@ -96,6 +97,7 @@ export function installLandedServices(): void {
   installSceneScreens();
   installCoreModelTables();
   installActivityWelfareServices();
+  installWelfareScreens();
   installFeatureModelServices();
 }
 

@@ -1,3 +1,6 @@
+import { ActivityCommand } from '../../command/ActivityCommand';
+import { AdvancedTargetCommand } from '../../command/AdvancedTargetCommand';
+import { AntiIndulgenceCommand } from '../../command/AntiIndulgenceCommand';
 import type { CommandClass, Proxy } from '../../platform/mvc';
 import { DEVELOPMENT_BUILD } from '../base/BuildSettings';
 import { LogMgr } from '../base/log/LogMgr';
@@ -88,6 +91,9 @@ export const STARTUP_COMMAND_CLASSES = new Map<string, CommandClass>([
   ['NoticeCommand', NoticeCommand],
   ['PopTipsCommand', PopTipsCommand],
   ['MainViewCommand', MainViewCommand],
+  ['ActivityCommand', ActivityCommand],
+  ['AntiIndulgenceCommand', AntiIndulgenceCommand],
+  ['AdvancedTargetCommand', AdvancedTargetCommand],
 ]);
 
 let notBuiltLogged = false;

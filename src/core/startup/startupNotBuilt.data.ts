@@ -13,9 +13,9 @@ export const NOT_BUILT_COMMANDS: readonly string[] = [
   'HourRefreshCommand', 'ChangeJobCommand', 'SkillCommand', 'ForgingCommand',
   'FightCommand', 'BagCommand', 'ChatCommand', 'GuildCommand', 'ShopCommand', 'TaskCommand', 'FriendCommand',
   'ExchangeCommand', 'ExpPoolCommands', 'FubenCommand', 'BossCommand', 'TreasureCommand', 'CompoundCommand',
-  'SettingCommand', 'RankingCommand', 'ArenaCommand', 'HeroCommands', 'VipCommand', 'ActivityCommand',
+  'SettingCommand', 'RankingCommand', 'ArenaCommand', 'HeroCommands', 'VipCommand',
   'DailyCommand', 'OpenSerActivityCommand', 'ActivityHotCommand', 'RedPointCommand',
-  'PetCommands', 'RebirthCommands', 'MVPCombatCommand', 'AdvancedTargetCommand', 'ZeroBuyCommand',
-  'GuildBattleCommand', 'JewelCommand', 'AntiIndulgenceCommand', 'ElementCoreCommand', 'StarMapCommand',
+  'PetCommands', 'RebirthCommands', 'MVPCombatCommand', 'ZeroBuyCommand',
+  'GuildBattleCommand', 'JewelCommand', 'ElementCoreCommand', 'StarMapCommand',
   'AdjustCommand',
 ];

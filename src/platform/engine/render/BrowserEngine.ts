@@ -54,7 +54,8 @@ export async function startBrowserEngine(host: HTMLElement, opts: BrowserEngineO
   const loop = new FrameLoop({
     tick: (now) => Engine.frame(now),
     draw: () => {
-      renderer.render();
+      // A still frame is not drawn again: on a software-drawn page each picture costs the page's thread a wait.
+      renderer.render(true);
       editor.update();
     },
     shouldDraw: () => stage.renderingEnabled,
