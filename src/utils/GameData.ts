@@ -209,7 +209,7 @@ export class GameData {
     );
   }
 
-  static getEquipExpireViewData(goods: unknown): { canPush(): boolean } | undefined {
+  static getEquipExpireViewData(goods: unknown): { canPush(): boolean; addPushCount(): void } | undefined {
     return need(refsNow().getEquipExpireViewData, 'EquipExpireMediator')(goods);
   }
 

@@ -2,9 +2,9 @@
 import type { SampleTable } from '../packTables';
 
 export const playerAttrRef: SampleTable = [
-  { refId: 1, name: 'Koin', icon: 'icon/coin', quality: 1 },
-  { refId: 2, name: 'Berlian', icon: 'icon/diamond', quality: 5 },
-  { refId: 3, name: 'Berlian Terikat', icon: 'icon/bdiamond', quality: 4 },
+  { refId: 1, symbol: 'Dravi', name: 'Koin', icon: 'icon/coin', quality: 1 },
+  { refId: 2, symbol: 'Mott', name: 'Berlian', icon: 'icon/diamond', quality: 5 },
+  { refId: 3, symbol: 'Diamond', name: 'Berlian Terikat', icon: 'icon/bdiamond', quality: 4 },
 ];
 
 export const titleRef: SampleTable = [

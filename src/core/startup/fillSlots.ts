@@ -25,6 +25,8 @@ import { FunctionConfig } from '../../ui/services/function/FunctionConfig';
 import { FunctionManager } from '../../ui/services/function/FunctionManager';
 import { FunctionUtils } from '../../ui/services/function/FunctionUtils';
 import { CommandSlots } from '../../command/commandServices';
+import { GoodsRoleSlots } from '../../model/goods_role/GoodsRoleSlots';
+import { PopTipsMgr } from '../../views/login_main/poptips/PopTipsMgr';
 import { ProcedureSlots } from '../procedure/ProcedureSlots';
 import { ChannelConfigFetch } from '../procedure/ChannelConfigFetch';
 import { GameMgr } from '../procedure/GameMgr';
@@ -48,9 +50,10 @@ import { CmdRoleVO } from '../../vocab/role/CmdRoleVO';
 import { fillWorldSlots } from './fillWorldSlots';
 import { featureBossRules } from './installFeatureModelServices';
 import { fillLookupSlots } from './fillLookupSlots';
+import { goodsGameDataRefs } from './installGoodsModels';
 
 /** Every floor's slot record, bottom to top. */
-export const SLOT_RECORDS: readonly { readonly name: string; unfilled(): string[] }[] = [BaseSlots, NetSlots, SdkSlots, RulesSlots, ScreenKitSlots, WorldSlots, CommandSlots, ProcedureSlots];
+export const SLOT_RECORDS: readonly { readonly name: string; unfilled(): string[] }[] = [BaseSlots, NetSlots, SdkSlots, RulesSlots, ScreenKitSlots, GoodsRoleSlots, WorldSlots, CommandSlots, ProcedureSlots];
 
 /** The slots start-up leaves empty, each with what it waits for; until then each answers its fallback or does nothing. */
 export const WAITING_SLOTS: Readonly<Record<string, string>> = {
@@ -116,6 +119,13 @@ export function fillSlots(options: SlotFillOptions = {}): void {
     bosses: featureBossRules(),
   });
   ScreenKitSlots.fill({ collectPoints: () => MainViewUtils.instance, roleFigure: () => new RoleFigure() });
+  GoodsRoleSlots.fill({
+    popTips: {
+      addBox: (goods) => PopTipsMgr.getInstance().addBox({ cmdGoods: goods }),
+      updatePutAway: (goods) => PopTipsMgr.getInstance().updatePutAway(goods),
+      removeGoods: (goods) => PopTipsMgr.getInstance().removeGoods(goods),
+    },
+  });
   fillWorldSlots();
   fillLookupSlots();
   CommandSlots.fill({
@@ -134,7 +144,7 @@ export function fillSlots(options: SlotFillOptions = {}): void {
   if (!ProcedureSlots.has('gameConfigFetch')) ProcedureSlots.fill({ gameConfigFetch: new ChannelConfigFetch() });
 }
 
-/** The tables and the scene manager the role rules read; the goods models' parts wait for those models. */
+/** The tables, the scene manager and the goods models the role rules read. */
 function gameDataRefs(): GameDataRefs {
   // Managers are reached inside each answer: making one reads its tables, which are loaded after start-up.
   const scenes = () => SceneRefMgr.getInstance();
@@ -149,5 +159,6 @@ function gameDataRefs(): GameDataRefs {
     curFbId: () => Number(SceneMgr.getInstance().curFbId) || 0,
     isInOutside: () => SceneMgr.getInstance().isInOutSide(),
     isInMainCity: () => SceneMgr.getInstance().isInMainCity(),
+    ...goodsGameDataRefs,
   };
 }

@@ -72,6 +72,7 @@ import { BossUtil } from '../../utils/boss/BossUtil';
 import { installScreenBaseServices } from './installScreenBaseServices';
 import { installCoreModelTables } from './installCoreModelTables';
 import { installSceneScreens } from '../../views/login_main/installSceneScreens';
+import { goodsRecordRefs, goodsRefServices, goodsRoleRefs, installGoodsModelSlots } from './installGoodsModels';
 import { installFeatureModelServices } from './installFeatureModelServices';
 
 const T = pb.CmdGoods.CmdGoodsType;
@@ -96,6 +97,7 @@ export function installLandedServices(): void {
   installScreenBaseServices();
   installSceneScreens();
   installCoreModelTables();
+  installGoodsModelSlots();
   installActivityWelfareServices();
   installWelfareScreens();
   installFeatureModelServices();
@@ -182,6 +184,7 @@ function installRefServices(): void {
     isEquipOrCard: (goods) => GoodsUtils.isEquip(goods as CmdGoods) || GoodsUtils.isCard(goods as CmdGoods),
     fbToCityType: (fbType) => BossUtil.fbToCityType(fbType),
     checkCmdTaskCondi: (functionId) => FunctionUtils.checkCmdTaskCondi(functionId) === true,
+    ...goodsRefServices,
   });
 }
 
@@ -213,6 +216,7 @@ function installRecordRefs(): void {
     isRecharge: (functionId) => FunctionUtils.isRecharge(functionId),
     getJumpEventRef: (id) => FunctionRefMgr.getInstance().getJumpEventRef(id),
     getAffixBuffRef: (id) => BattleRefMgr.instance.getAffixBuffRef(id),
+    ...goodsRecordRefs,
   });
   installPlayerRefs({ getPlayerAttrRef: (id) => PlayerAttrRefMgr.instance.getPlayerAttrRef(id) });
   // Managers are reached inside each answer: making one reads its tables, which are loaded after start-up.
@@ -226,6 +230,7 @@ function installRecordRefs(): void {
     mainRoleId: () => G.player.curSelectRoleId,
     isMyRole: (roleId) => G.isMyRole(roleId),
     checkRoleCondi: (count, level) => GameData.checkRoleCondi(count, level),
+    ...goodsRoleRefs,
     getRoleDecorate: (kind, roleId) => retrieveModel<MatrixProxy | FootprintProxy>(kind === 'matrix' ? MatrixProxy.NAME : FootprintProxy.NAME)?.getRoleDecorate(roleId) ?? null,
   });
   installTradeRefs({

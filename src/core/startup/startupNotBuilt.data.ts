@@ -3,10 +3,6 @@
 // always make up the start-up tables exactly.
 
 export const NOT_BUILT_PROXIES: readonly string[] = [
-  'HeroProxy', 'BagProxy', 'CardProxy', 'EquipProxy',
-  'ItemProxy', 'BagSpecialProxy', 'HouseProxy', 'SkillProxy', 'ForgingProxy', 'FuseEquipProxy',
-  'CompoundProxy', 'ArrangeProxy', 'WingProxy', 'PetProxy', 'GeniusProxy', 'MVPCombatProxy',
-  'BaptizeProxy', 'JewelProxy', 'FuseJewelProxy', 'ElementCoreProxy', 'FuseElementCoreProxy',
 ];
 
 export const NOT_BUILT_COMMANDS: readonly string[] = [
