@@ -26,13 +26,13 @@ export const guildBossRankRewardRef: SampleTable = [
 ];
 
 export const neutralBossRef: SampleTable = [
-  { refId: 3001, name: 'Golem Liar', type: 5, fbRefId: 40301, roleCountLimit: 1, levelLimit: '0_20', reviveCd: 5 },
-  { refId: 5001, name: 'Rubah Raja', type: 16, fbRefId: 40401, roleCountLimit: 1, levelLimit: '0_25', reviveCd: 10 },
+  { refId: 3001, name: 'Golem Liar', type: 5, fbRefId: 40301, roleCountLimit: 1, levelLimit: '0_20', reviveCd: 5, mainCityTypeId: 1, layer: 1 },
+  { refId: 5001, name: 'Rubah Raja', type: 16, fbRefId: 40401, roleCountLimit: 1, levelLimit: '0_25', reviveCd: 10, mainCityTypeId: 2, layer: 1 },
 ];
 
 export const neutralBossConfigRef: SampleTable = [
-  { mainCityTypeId: 1, maxTimes: 5, maxGainRewardTimes: 2 },
-  { mainCityTypeId: 2, maxTimes: 3, maxGainRewardTimes: 3 },
+  { mainCityTypeId: 1, maxTimes: 5, maxGainRewardTimes: 2, standUpCost: '1_2_20' },
+  { mainCityTypeId: 2, maxTimes: 3, maxGainRewardTimes: 3, standUpCost: '1_2_20' },
 ];
 
 export const personalBossRef: SampleTable = [{ refId: 6001, name: 'Bayangan Diri', fbRefId: 40501, roleCountLimit: 1, levelLimit: '0_10' }];
