@@ -5,6 +5,7 @@ import { ForgingCommand } from '../../src/command/ForgingCommand';
 import { ForgingProxy } from '../../src/model/goods_role/forging/ForgingProxy';
 import { NotificationNames as N } from '../../src/vocab/data/NotificationNames';
 import { eJUDGE_STATUS } from '../../src/vocab/enums/eJUDGE_STATUS';
+import { fillSlots } from '../../src/core/startup/fillSlots';
 import { installLandedServices } from '../../src/core/startup/installLandedServices';
 import { UIHelper } from '../../src/core/ui/UIHelper';
 import type { TipsViewArgs } from '../../src/core/ui/TipsDialogs';
@@ -26,6 +27,7 @@ let tips: string[];
 beforeAll(async () => {
   server = await startServer();
   await loadRefs();
+  fillSlots();
   installLandedServices();
   m = goodsModels();
   (m.all as unknown[]).push(forging);

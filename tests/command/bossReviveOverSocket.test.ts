@@ -3,6 +3,7 @@ import type { GameServer } from '../../devserver/game';
 import { BossCommand } from '../../src/command/BossCommand';
 import { G } from '../../src/core/base/G';
 import { LogMgr } from '../../src/core/base/log/LogMgr';
+import { fillSlots } from '../../src/core/startup/fillSlots';
 import { installLandedServices } from '../../src/core/startup/installLandedServices';
 import type { TipsViewArgs } from '../../src/core/ui/TipsDialogs';
 import { UIHelper } from '../../src/core/ui/UIHelper';
@@ -24,6 +25,7 @@ let dialogs: TipsViewArgs[];
 beforeAll(async () => {
   server = await startServer();
   await loadRefs();
+  fillSlots();
   installLandedServices();
 });
 afterAll(() => server.close());
