@@ -89,6 +89,7 @@ import { installScreenBaseServices } from './installScreenBaseServices';
 import { installCoreModelTables } from './installCoreModelTables';
 import { installSceneScreens } from '../../views/login_main/installSceneScreens';
 import { installFeatureModelServices } from './installFeatureModelServices';
+import { installBossScreens } from '../../views/dungeon_boss_arena/installBossScreens';
 
 const T = pb.CmdGoods.CmdGoodsType;
 
@@ -126,6 +127,7 @@ export function installLandedServices(): void {
   installCoreModelTables();
   installActivityWelfareServices();
   installFeatureModelServices();
+  installBossScreens();
 }
 
 /** The function menus, the boss head bar and the dungeon menus fill their screen slots (the last four load as they first open). */

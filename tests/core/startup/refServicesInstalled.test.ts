@@ -23,7 +23,6 @@ const WAITING: (keyof RefServicesRecord)[] = [
   'createAction', // the battle Action
   'createBuffSkill', // BuffSkillVO
   'mvpEquipAttrVo', // MVPEquipAttrVo
-  'elementCoreAdditions', // ElementCoreProxy
   'additionName', // ElementCoreAdditionVO
   'roleInlaidCards', // EquipProxy, CardProxy
 ];
