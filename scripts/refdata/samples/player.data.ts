@@ -16,6 +16,10 @@ export const headTitleRef: SampleTable = [{ refId: 1, name: 'Pahlawan Kota', ico
 
 export const friendConfigRef: SampleTable = [{ maxFrinedCount: 50, maxBlacklistCount: 20 }];
 
-export const explanationRef: SampleTable = [{ RefId: 1, Desc: 'Naikkan level untuk membuka fitur baru.' }];
+export const explanationRef: SampleTable = [
+  { RefId: 1, Desc: 'Naikkan level untuk membuka fitur baru.' },
+  { RefId: 11901, Desc: 'Bos netral muncul di kota bos; kalahkan untuk hadiah.' },
+  { RefId: 12201, Desc: 'Bos dunia dapat ditantang beberapa kali sehari.' },
+]
 
 export const gameServerMsgRef: SampleTable = [{ refId: 1, msg: '{0} menemukan {1}!' }];
