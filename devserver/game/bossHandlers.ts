@@ -159,6 +159,9 @@ const handlers: [CmdCodeName, RequestHandler][] = [
   ['Neutral_Boss_Start_Atk_Neutral_Boss', (r, { session }) => ({ message: { playerHpInfos: [fullHpOf(session)], neutralBossInfo: { ...neutralBosses(City.CommonNeutralBossScene)[0], bossRefId: bossIdOf(r), curAtkBossPlayerCount: 1 } } })],
   ['Personal_Boss_Get_Player_Personal_Boss_Info', (_r, { session }) => ({ message: { playerPersonalBossInfo: bossState(session).personal } })],
   ['Get_Player_KuaFu_Boss_Info', (_r, { session }) => ({ message: bossState(session).kuaFu })],
+  // the open boss panels only change which pushes a player gets; the samples push nothing more
+  ['Open_Or_Close_KuaFu_Boss_Panel', () => ({ message: {} })],
+  ['Lost_Temple_Open_Or_Close_Panel', () => ({ message: {} })],
   // The reply carries its own verdict: 1 accepted, else a code and a text (the kills of the day are used up).
   ['Start_Atk_Kua_Fu_Boss', (r, { session }) => {
     const info = bossState(session).kuaFu;

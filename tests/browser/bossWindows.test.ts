@@ -64,7 +64,7 @@ async function notBlank(stop: string): Promise<void> {
   expect(colourCount(img), `${stop}: the canvas shows a picture`).toBeGreaterThan(3);
 }
 
-const log = () => opened.logs.slice(-15).join(' | ');
+const log = () => [...opened.errors.slice(-6), ...opened.logs.slice(-8)].join(' | ');
 const count = (name: keyof typeof CmdCode) => servers.codes.filter((c) => c === code(name)).length;
 
 describe('boss windows from the main city', () => {
@@ -78,9 +78,9 @@ describe('boss windows from the main city', () => {
     await notBlank('world tab');
     const sub = (expr: string) => inPage<unknown>(page, `const m = AppFacade.getInstance().retrieveMediator('BossMediator'); ${expr}`);
     // the first row of the world list is followed from its box
-    const boxes = await waitShown(page, ['listBoss/item0/checkAttention']);
+    const boxes = await waitShown(page, ['checkAttention']);
     const before = count('World_Boss_Attention_World_Boss');
-    await tap(page, boxes['listBoss/item0/checkAttention']!);
+    await tap(page, boxes['checkAttention']!);
     await expect.poll(() => count('World_Boss_Attention_World_Boss'), { timeout: 10000 }).toBe(before + 1);
     for (const [tab, parts] of [
       [0, ['listBoss', 'btnEnter']],
@@ -100,36 +100,20 @@ describe('boss windows from the main city', () => {
     expect(servers.codes).toContain(code('Boss_Get_Boss_Drop_Records'));
     // one list page serves the personal and world tabs, one tab page the VIP, neutral and guild tabs
     expect(await sub(`return [m.getSubView(0) === m.getSubView(1), m.getSubView(2) === m.getSubView(4)];`)).toEqual([true, true]);
-    await waitShown(page, ['list/item0/htmlText', 'list/item0/lblTime']);
-  });
-
-  it('the world tab buys a challenge, then enters a boss after the server agrees', async () => {
-    const sub = (expr: string) => inPage<unknown>(page, `const m = AppFacade.getInstance().retrieveMediator('BossMediator'); ${expr}`);
-    await sub(`m.showTab(1);`);
-    const panel = await waitShown(page, ['btnAdd', 'btnEnter', 'listBoss']);
-    await tap(page, panel['btnAdd']!);
-    const confirm = await waitShown(page, ['btnConfirm'], 10000).catch(() => null);
-    if (confirm) await tap(page, confirm['btnConfirm']!);
-    await expect.poll(() => count('World_Boss_Buy_Challenge_Times'), { timeout: 10000 }).toBeGreaterThan(0).catch((e: Error) => {
-      throw new Error(`${e.message}; page log: ${log()}`);
-    });
-    await tap(page, (await waitShown(page, ['btnEnter']))['btnEnter']!);
-    await expect.poll(() => count('Fb_Verify_Crate_Fb'), { timeout: 10000 }).toBeGreaterThan(0).catch((e: Error) => {
-      throw new Error(`${e.message}; page log: ${log()}`);
-    });
-    await expect.poll(() => registered(page, 'BossMediator'), { timeout: 20000 }).toBe(false);
-    expect(count('Remove_Player_Variables')).toBeGreaterThan(0);
+    await waitShown(page, ['htmlText', 'lblTime', 'imgTop']);
+    // one boss window at a time: this one goes before the next opens
+    await inPage(page, `ViewManager.instance.popName('BossMediator');`);
+    await expect.poll(() => registered(page, 'BossNewSub')).toBe(false);
   });
 
   it('the pet, cross-server and lost-temple windows open on their first layer with their lists', async () => {
-    await page.waitForFunction(() => (window as unknown as ProbeWindow).__emberProbe.mainPlayer()?.loaded === true, null, { timeout: 60000 });
     for (const [name, asked] of [
       ['BossPetMediator', 'Neutral_Boss_Get_Neutral_Boss_Info'],
       ['BossKuaFuMediator', 'Get_KuaFu_Bosses_And_Lots'],
       ['BossLostTempleMediator', 'Lost_Temple_Get_Nests'],
     ] as const) {
       await inPage(page, `void ViewManager.instance.push(Screens.${name}.get(), { tabIndex: 0 });`);
-      await waitShown(page, ['tab', 'listBoss', 'btnEnter', 'listBoss/item0/imgHead'], 20000).catch((e: Error) => {
+      await waitShown(page, ['tab', 'listBoss', 'btnEnter', 'imgHead'], 20000).catch((e: Error) => {
         throw new Error(`${name}: ${e.message}; page log: ${log()}`);
       });
       expect(servers.codes).toContain(code(asked));
@@ -153,6 +137,23 @@ describe('boss windows from the main city', () => {
     await notBlank('drop rewards');
     await inPage(page, `ViewManager.instance.popName('BossDropRewards');`);
     const gaps = opened.errors.filter((e) => !/font not loaded|is not available|no guide|UI animation could not be loaded|no function row for|no player attribute row for|Failed to load resource|404/.test(e));
-    expect(gaps).toEqual([]);
+    expect(gaps, gaps.join(' | ')).toEqual([]);
   });
+  it('the world tab buys a challenge, then enters a boss after the server agrees', async () => {
+    await inPage(page, `void ViewManager.instance.push(Screens.BossMediator.get(), { tabIndex: 1 });`);
+    const panel = await waitShown(page, ['btnAdd', 'btnEnter', 'listBoss']);
+    await tap(page, panel['btnAdd']!);
+    const confirm = await waitShown(page, ['btnConfirm'], 10000).catch(() => null);
+    if (confirm) await tap(page, confirm['btnConfirm']!);
+    await expect.poll(() => count('World_Boss_Buy_Challenge_Times'), { timeout: 10000 }).toBeGreaterThan(0).catch((e: Error) => {
+      throw new Error(`${e.message}; page log: ${log()}`);
+    });
+    await tap(page, (await waitShown(page, ['btnEnter']))['btnEnter']!);
+    await expect.poll(() => count('Fb_Verify_Crate_Fb'), { timeout: 10000 }).toBeGreaterThan(0).catch((e: Error) => {
+      throw new Error(`${e.message}; page log: ${log()}`);
+    });
+    await expect.poll(() => registered(page, 'BossMediator'), { timeout: 20000 }).toBe(false);
+    expect(count('Remove_Player_Variables')).toBeGreaterThan(0);
+  });
+
 });

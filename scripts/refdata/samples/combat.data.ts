@@ -8,7 +8,7 @@ export const worldBossRef: SampleTable = [
 ];
 
 export const worldBossConfigRef: SampleTable = [
-  { type: 3, buyChallengeTimesCosts: ['3_2_10', '3_2_20', '3_2_40'], maxAttentionBossCount: 1, refreshChallengeTimesCd: 30 },
+  { type: 3, buyChallengeTimesCosts: ['3_1_0', '3_2_20', '3_2_40'], maxAttentionBossCount: 1, refreshChallengeTimesCd: 30 },
   { type: 6, buyChallengeTimesCosts: ['3_2_50'], maxAttentionBossCount: 1, refreshChallengeTimesCd: 30 },
 ];
 

@@ -1,5 +1,8 @@
 import type { SubScreenClass } from '../../ui/base/TabMediator';
+import type { Notification } from '../../platform/mvc';
 import { pb } from '../../protocol';
+import { ViewManager } from '../../ui/services/ViewManager';
+import { NotificationNames as N } from '../../vocab/data/NotificationNames';
 import { eWINDOW_TYPE } from '../../vocab/enums/eWINDOW_TYPE';
 import { BossDropSub } from './BossDropSub';
 import { bossModels } from './bossModels';
@@ -18,6 +21,15 @@ export class BossMediator extends BossWindow {
 
   constructor(args?: unknown) {
     super(BossMediator.NAME, args);
+  }
+
+  override listNotificationInterests(): string[] {
+    return [N.Boss_Close];
+  }
+
+  /** The enter flows close the window once the party is on its way. */
+  override handleNotification(_n: Notification): void {
+    ViewManager.instance.popName(BossMediator.NAME);
   }
 
   override getSubNameList(): SubScreenClass[] {
