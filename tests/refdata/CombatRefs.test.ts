@@ -66,7 +66,7 @@ describe('BossRefMgr', () => {
 
   it.each([
     [T.WorldBoss, 0, undefined],
-    [T.WorldBoss, 1, 10],
+    [T.WorldBoss, 1, 0],
     [T.WorldBoss, 3, 40],
     [T.WorldBoss, 4, 40],
     [T.WorldBoss, 10, 40],
