@@ -10,6 +10,7 @@ import { ActorManager } from '../../actor/ActorManager';
 import { RoleFigure } from '../../actor/anim/RoleFigure';
 import { Monster } from '../../actor/kinds/Monster';
 import { Player } from '../../actor/kinds/Player';
+import { FightResManager } from '../../fight/FightResManager';
 import { RobotPlayer } from '../../actor/kinds/RobotPlayer';
 import { ObjPool, type PoolClass } from '../base/pool/ObjPool';
 import { facadeLogin } from '../../net/reconnect/ReconnectLogin';
@@ -24,6 +25,8 @@ import { FunctionConfig } from '../../ui/services/function/FunctionConfig';
 import { FunctionManager } from '../../ui/services/function/FunctionManager';
 import { FunctionUtils } from '../../ui/services/function/FunctionUtils';
 import { CommandSlots } from '../../command/commandServices';
+import { GoodsRoleSlots } from '../../model/goods_role/GoodsRoleSlots';
+import { PopTipsMgr } from '../../views/login_main/poptips/PopTipsMgr';
 import { ProcedureSlots } from '../procedure/ProcedureSlots';
 import { ChannelConfigFetch } from '../procedure/ChannelConfigFetch';
 import { GameMgr } from '../procedure/GameMgr';
@@ -36,13 +39,12 @@ import { NoticeGameMediator } from '../../views/login_main/NoticeGameMediator';
 import { NoticeLoginMediator } from '../../views/login_main/NoticeLoginMediator';
 
 /** Every floor's slot record, bottom to top. */
-export const SLOT_RECORDS: readonly { readonly name: string; unfilled(): string[] }[] = [BaseSlots, NetSlots, SdkSlots, RulesSlots, ScreenKitSlots, CommandSlots, ProcedureSlots];
+export const SLOT_RECORDS: readonly { readonly name: string; unfilled(): string[] }[] = [BaseSlots, NetSlots, SdkSlots, RulesSlots, ScreenKitSlots, GoodsRoleSlots, CommandSlots, ProcedureSlots];
 
 /** The slots start-up leaves empty, each with what it waits for; until then each answers its fallback or does nothing. */
 export const WAITING_SLOTS: Readonly<Record<string, string>> = {
   'ScreenKitSlots.rewardFly': 'the drop flight of rewards to the main interface',
   'CommandSlots.OfflineRewardMediator': 'the offline reward screen',
-  'ProcedureSlots.fightRes': 'the battle resource manager',
   'ProcedureSlots.guide': 'the guide engine',
 };
 
@@ -55,7 +57,7 @@ export interface SlotFillOptions {
  * Fills every floor's slot record with the services that exist, so a lower
  * floor reaches a higher one without importing it. Slots whose owners are
  * still to be built (`WAITING_SLOTS`) stay empty and say so when first read.
- * The engine setup and the configuration fetch keep what a test put in first.
+ * The engine setup, the configuration fetch and the battle resources keep what a test put in first.
  */
 export function fillSlots(options: SlotFillOptions = {}): void {
   BaseSlots.fill({
@@ -93,6 +95,13 @@ export function fillSlots(options: SlotFillOptions = {}): void {
     payCheck: (...args) => UIHelper.payCheck(...args),
   });
   ScreenKitSlots.fill({ collectPoints: () => MainViewUtils.instance, roleFigure: () => new RoleFigure() });
+  GoodsRoleSlots.fill({
+    popTips: {
+      addBox: (goods) => PopTipsMgr.getInstance().addBox({ cmdGoods: goods }),
+      updatePutAway: (goods) => PopTipsMgr.getInstance().updatePutAway(goods),
+      removeGoods: (goods) => PopTipsMgr.getInstance().removeGoods(goods),
+    },
+  });
   CommandSlots.fill({
     NoticeGameMediator,
     NoticeLoginMediator,
@@ -104,6 +113,7 @@ export function fillSlots(options: SlotFillOptions = {}): void {
       setPointerEnabled: (enabled) => engineSetup().setPointerEnabled(enabled),
     },
   });
+  if (!ProcedureSlots.has('fightRes')) ProcedureSlots.fill({ fightRes: { clearRes: (all) => FightResManager.instance.clearRes(all) } });
   if (!ProcedureSlots.has('engineSetup')) ProcedureSlots.fill({ engineSetup: new EngineDefaults(options.contentHost ?? BuildSettings.contentOrigin) });
   if (!ProcedureSlots.has('gameConfigFetch')) ProcedureSlots.fill({ gameConfigFetch: new ChannelConfigFetch() });
 }

@@ -30,14 +30,18 @@ import { SceneRefMgr } from '../../refdata/SceneRefMgr';
 import { ShopRefMgr } from '../../refdata/ShopRefMgr';
 import { TaskRefMgr } from '../../refdata/TaskRefMgr';
 import { SceneServices, type FbRow, type SceneRow } from '../../scene/SceneServices';
+import { Action } from '../../fight/Action';
 import { NpcServices } from '../../scene/npc/NpcServices';
 import { ActorManager } from '../../actor/ActorManager';
 import { SceneMgr } from '../../scene/SceneMgr';
+import { retrieveModel } from '../base/mvc/coreModels';
+import { VipProxy } from '../../model/features/vip/VipProxy';
 import { GameLoadingView } from '../../ui/services/GameLoadingView';
 import { LoadingMgr } from '../../ui/services/LoadingMgr';
 import { ViewManager } from '../../ui/services/ViewManager';
 import { G } from '../base/G';
 import { installActivityWelfareServices } from './installActivityWelfareServices';
+import { installWelfareScreens } from '../../views/welfare_activity/installWelfareScreens';
 import { AnimationPlayer } from '../../actor/anim/AnimationPlayer';
 import { installMainInterface } from '../../views/login_main/installMainInterface';
 import { GameData } from '../../utils/GameData';
@@ -59,6 +63,10 @@ import { CmdGoodsReward } from '../../vocab/trade/CmdGoodsReward';
 import { installTradeRefs } from '../../vocab/trade/TradeRefs';
 import { HeroTitleVO } from '../../vocab/vo/HeroTitleVO';
 import { installVoRefs } from '../../vocab/vo/VoRefs';
+import { HeroTitleProxy } from '../../model/goods_role/title/HeroTitleProxy';
+import { StarMapProxy } from '../../model/goods_role/starmap/StarMapProxy';
+import { FootprintProxy } from '../../model/goods_role/decorate/FootprintProxy';
+import { MatrixProxy } from '../../model/goods_role/decorate/MatrixProxy';
 import { BIUtils } from '../base/analytics/BIUtils';
 import { InputMgr } from '../ui/input/InputMgr';
 import type { ShieldWordRow } from '../ui/input/InputMgr';
@@ -82,12 +90,12 @@ import { FunctionConfig } from '../../ui/services/function/FunctionConfig';
 import { FunctionManager } from '../../ui/services/function/FunctionManager';
 import { FunctionUtils } from '../../ui/services/function/FunctionUtils';
 import { rechargeClosed } from '../../ui/services/function/FunctionServices';
-import { retrieveModel } from '../base/mvc/coreModels';
 import type { FubenProxy } from '../../model/core/fuben/FubenProxy';
 import { BossUtil } from '../../utils/boss/BossUtil';
 import { installScreenBaseServices } from './installScreenBaseServices';
 import { installCoreModelTables } from './installCoreModelTables';
 import { installSceneScreens } from '../../views/login_main/installSceneScreens';
+import { goodsGameDataRefs, goodsRecordRefs, goodsRefServices, goodsRoleRefs, installGoodsModelSlots } from './installGoodsModels';
 import { installFeatureModelServices } from './installFeatureModelServices';
 import { installBossScreens } from '../../views/dungeon_boss_arena/installBossScreens';
 
@@ -125,7 +133,9 @@ export function installLandedServices(): void {
   installScreenBaseServices();
   installSceneScreens();
   installCoreModelTables();
+  installGoodsModelSlots();
   installActivityWelfareServices();
+  installWelfareScreens();
   installFeatureModelServices();
   installBossScreens();
 }
@@ -207,9 +217,19 @@ function installRefServices(): void {
     createProperty: (key, value) => PropertyBaseVO.create({ key, value }),
     createPropertyVO: (fields) => PropertyVO.create(fields) as unknown as EquipAttrLine,
     createHeroTitle: (row) => new HeroTitleVO(row) as unknown as RefRow,
+    createAction: (row) => new Action(row),
+    starMapInfo: () => {
+      const info = retrieveModel<StarMapProxy>(StarMapProxy.NAME)?.getStarMapInfo();
+      return info ? { finishTinderIds: info.finishTinderIds ?? [], finishConstellationIds: info.finishConstellationIds ?? [], finishRingIds: info.finishRingIds ?? [] } : null;
+    },
+    vipSetting: (fbType, autoKind) => {
+      const setting = retrieveModel<VipProxy>(VipProxy.NAME)?.getSetting(fbType, autoKind);
+      return setting ? { value: Number(setting.value ?? -1), bValid: setting.bValid } : null;
+    },
     isEquipOrCard: (goods) => GoodsUtils.isEquip(goods as CmdGoods) || GoodsUtils.isCard(goods as CmdGoods),
     fbToCityType: (fbType) => BossUtil.fbToCityType(fbType),
     checkCmdTaskCondi: (functionId) => FunctionUtils.checkCmdTaskCondi(functionId) === true,
+    ...goodsRefServices,
   });
 }
 
@@ -241,6 +261,7 @@ function installRecordRefs(): void {
     isRecharge: (functionId) => FunctionUtils.isRecharge(functionId),
     getJumpEventRef: (id) => FunctionRefMgr.getInstance().getJumpEventRef(id),
     getAffixBuffRef: (id) => BattleRefMgr.instance.getAffixBuffRef(id),
+    ...goodsRecordRefs,
   });
   installPlayerRefs({ getPlayerAttrRef: (id) => PlayerAttrRefMgr.instance.getPlayerAttrRef(id) });
   // Managers are reached inside each answer: making one reads its tables, which are loaded after start-up.
@@ -254,6 +275,8 @@ function installRecordRefs(): void {
     mainRoleId: () => G.player.curSelectRoleId,
     isMyRole: (roleId) => G.isMyRole(roleId),
     checkRoleCondi: (count, level) => GameData.checkRoleCondi(count, level),
+    ...goodsRoleRefs,
+    getRoleDecorate: (kind, roleId) => retrieveModel<MatrixProxy | FootprintProxy>(kind === 'matrix' ? MatrixProxy.NAME : FootprintProxy.NAME)?.getRoleDecorate(roleId) ?? null,
   });
   installTradeRefs({
     getShopRef: (refId) => ShopRefMgr.getInstance().getRef(refId),
@@ -275,6 +298,8 @@ function installRecordRefs(): void {
     getHeadTitleRef: (id) => HeadTitleRefMgr.instance.getHeadTitleRef(id),
     getNextEliteRef: (fbId) => SceneRefMgr.getInstance().getNextEliteRef(fbId),
     getRoleOnId: (roleId) => G.getRoleOnId(roleId) as { roleLevel: number; reincarnationLevel: number } | null,
+    getHeroTitle: (id) => retrieveModel<HeroTitleProxy>(HeroTitleProxy.NAME)?.getHeroTitle(id) ?? null,
+    getStarMapInfo: () => retrieveModel<StarMapProxy>(StarMapProxy.NAME)?.getStarMapInfo() ?? null,
     isEnough: (goods) => GoodsUtils.isEnough(goods as CmdGoods),
     // no dungeon model yet: no dungeon of the kind passed
     getCmdFbTypeInfo: (fbType) => retrieveModel<FubenProxy>('FubenProxy')?.getCmdFbTypeInfo(fbType) ?? null,
@@ -295,6 +320,7 @@ function installGameDataRefs(): void {
     curFbId: () => Number(SceneMgr.getInstance().curFbId) || 0,
     isInOutside: () => SceneMgr.getInstance().isInOutSide(),
     isInMainCity: () => SceneMgr.getInstance().isInMainCity(),
+    ...goodsGameDataRefs,
   };
 }
 

@@ -3,26 +3,15 @@
 // always make up the start-up tables exactly.
 
 export const NOT_BUILT_PROXIES: readonly string[] = [
-  'HeroProxy', 'BagProxy', 'CardProxy', 'EquipProxy',
-  'ItemProxy', 'BagSpecialProxy', 'HouseProxy', 'SkillProxy',
-  'ForgingProxy', 'ShopProxy', 'ExchangeProxy',
-  'FuseEquipProxy', 'CompoundProxy',
-  'RechargeProxy', 'RankProxy', 'DailyProxy', 'GrowUpProxy',
-  'WishTreeProxy', 'LotteryProxy', 'CommonProxy', 'VipProxy',
-  'ArrangeProxy', 'HeroTitleProxy', 'WingProxy', 'PetProxy', 'RebirthProxy',
-  'GeniusProxy', 'MVPCombatProxy', 'AdvancedTargetProxy', 'ZeroBuyProxy', 'BaptizeProxy',
-  'AccGiftProxy', 'JewelProxy', 'FuseJewelProxy', 'ElementCoreProxy',
-  'FuseElementCoreProxy', 'StarMapProxy', 'HeaddressProxy', 'FootprintProxy', 'MatrixProxy',
-  'DailySecKillProxy',
 ];
 
 export const NOT_BUILT_COMMANDS: readonly string[] = [
   'HourRefreshCommand', 'ChangeJobCommand', 'SkillCommand', 'ForgingCommand',
   'FightCommand', 'BagCommand', 'ChatCommand', 'GuildCommand', 'ShopCommand', 'TaskCommand', 'FriendCommand',
   'ExchangeCommand', 'ExpPoolCommands', 'FubenCommand', 'BossCommand', 'TreasureCommand', 'CompoundCommand',
-  'SettingCommand', 'RankingCommand', 'ArenaCommand', 'HeroCommands', 'VipCommand', 'ActivityCommand',
+  'SettingCommand', 'RankingCommand', 'ArenaCommand', 'HeroCommands', 'VipCommand',
   'DailyCommand', 'OpenSerActivityCommand', 'ActivityHotCommand', 'RedPointCommand',
-  'PetCommands', 'RebirthCommands', 'MVPCombatCommand', 'AdvancedTargetCommand', 'ZeroBuyCommand',
-  'GuildBattleCommand', 'JewelCommand', 'AntiIndulgenceCommand', 'ElementCoreCommand', 'StarMapCommand',
+  'PetCommands', 'RebirthCommands', 'MVPCombatCommand', 'ZeroBuyCommand',
+  'GuildBattleCommand', 'JewelCommand', 'ElementCoreCommand', 'StarMapCommand',
   'AdjustCommand',
 ];

@@ -1,4 +1,3 @@
-import { retrieveModel } from '../../core/base/mvc/coreModels';
 import { pushScreen } from '../../core/ui/TipsDialogs';
 import { lazyScreen } from '../../core/ui/screens/lazyScreen';
 import { Screens, type ScreenClass, type ScreenName } from '../../core/ui/screens/Screens';
@@ -6,20 +5,13 @@ import { BossServices } from '../../utils/boss/BossServices';
 import { BossUtil } from '../../utils/boss/BossUtil';
 import { KuaFuBossItemCtrl, LostTempleItemCtrl, PetBossItemCtrl } from '../../ui/controls/feature/BossItemCtrls';
 import { BossPageTarget } from '../login_main/poptips/ctrls/PTBossCtrl';
-import { BossScreenSlots, type BossVipPort } from './bossSlots';
 import { bossTarget } from './bossTarget';
 import { bossListScreens } from './bossListScreens';
-import { RefServices } from '../../refdata/RefServices';
 import { KuaFuBossSubCtrl } from './ctrls/KuaFuBossSubCtrl';
 import { LostTempleSubCtrl, lostTempleScreens } from './ctrls/LostTempleSubCtrl';
 import { PetBossSubCtrl } from './ctrls/PetBossSubCtrl';
 import { WorldBossItemCtrl } from './ctrls/WorldBossItemCtrl';
 import { WorldBossSubCtrl } from './ctrls/WorldBossSubCtrl';
-
-/** What the nest checks use of the element-core model. */
-interface ElementCoreModel {
-  getAllAdditions(): { refId: number; value: number; attrName: string }[];
-}
 
 /** Each boss screen's module, which exports the screen's class under the screen's name. */
 const BOSS_SCREENS: readonly (readonly [ScreenName, () => Promise<object>])[] = [
@@ -36,7 +28,7 @@ const BOSS_SCREENS: readonly (readonly [ScreenName, () => Promise<object>])[] = 
 /**
  * Fills the boss screens' slots (each window loads its module the first time
  * it opens), the boss rules' table of kind controllers, the pop tip's and the
- * default tab's target boss, and the slots of the models that land on their own.
+ * default tab's target boss, and the nest dialogs' openers.
  */
 export function installBossScreens(): void {
   for (const [name, load] of BOSS_SCREENS) {
@@ -48,11 +40,6 @@ export function installBossScreens(): void {
     bossTarget.subTab = bossId;
   };
   BossServices.install({ ...BossServices.get(), setGuildBossTarget: (bossId) => void (bossTarget.subTab = bossId) });
-  // the VIP model lands on its own: asked for by name each time, "off" while it is not there
-  BossScreenSlots.vip = { isSettingOn: (fbType, autoType) => retrieveModel<BossVipPort>('VipProxy')?.isSettingOn(fbType, autoType) === true };
   lostTempleScreens.tips = (nestId) => void pushScreen(Screens.BossLostTempleTipsMediator.get(), nestId);
   bossListScreens.property = Screens.BossLostTempleProperty.get();
-  // the element-core model lands on its own: asked for by name, no additions while it is not there
-  const { install: _install, ...installed } = RefServices;
-  RefServices.install({ ...installed, elementCoreAdditions: () => retrieveModel<ElementCoreModel>('ElementCoreProxy')?.getAllAdditions() ?? [] });
 }

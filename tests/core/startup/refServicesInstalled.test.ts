@@ -14,17 +14,6 @@ const Fb = pb.CmdFbType;
 
 // The services whose owner is a model or record still to be built; each fails loudly until its issue installs it.
 const WAITING: (keyof RefServicesRecord)[] = [
-  'vipSetting', // VipProxy
-  'checkLearn', // SkillProxy
-  'learntSkill', // SkillProxy
-  'bagGoodsOnRefId', // BagProxy
-  'bagCapacity', // BagProxy
-  'starMapInfo', // StarMapProxy
-  'createAction', // the battle Action
-  'createBuffSkill', // BuffSkillVO
-  'mvpEquipAttrVo', // MVPEquipAttrVo
-  'additionName', // ElementCoreAdditionVO
-  'roleInlaidCards', // EquipProxy, CardProxy
 ];
 
 const role = { roleId: 1, job: 1, roleLevel: 1, reincarnationLevel: 0 };
@@ -104,7 +93,7 @@ describe('the reference services after start-up over the sample reference files'
 });
 
 // The records' own lookups: a member nobody installed is missing, and a record that asks it throws.
-const VO_WAITING: (keyof VoRefs)[] = ['getHeroTitle', 'getStarMapInfo']; // HeroTitleProxy, StarMapProxy
+const VO_WAITING: (keyof VoRefs)[] = [];
 const VO_CALLS: { [K in keyof Required<VoRefs>]: (refs: Required<VoRefs>) => unknown } = {
   getPlotDialogueRef: (r) => r.getPlotDialogueRef(2),
   getNpcConfigByRefId: (r) => r.getNpcConfigByRefId(60001),
@@ -121,7 +110,7 @@ const VO_CALLS: { [K in keyof Required<VoRefs>]: (refs: Required<VoRefs>) => unk
   getRoleOnId: (r) => r.getRoleOnId(1),
   isEnough: (r) => r.isEnough(goods()),
 };
-const GOODS_WAITING: (keyof GoodsRefs)[] = ['getBagCount']; // BagProxy
+const GOODS_WAITING: (keyof GoodsRefs)[] = [];
 const GOODS_CALLS: { [K in keyof Required<GoodsRefs>]: (refs: Required<GoodsRefs>) => unknown } = {
   getInfo: (r) => r.getInfo(4, 200101),
   equip: (r) => r.equip.getMaxLevelRef(1),
