@@ -84,9 +84,9 @@ describe('boss windows from the main city', () => {
     await expect.poll(() => count('World_Boss_Attention_World_Boss'), { timeout: 10000 }).toBe(before + 1);
     for (const [tab, parts] of [
       [0, ['listBoss', 'btnEnter']],
-      [2, ['imgContent', 'boxWorld', 'lblTimes']],
-      [3, ['imgContent', 'boxNeutral', 'lblTired']],
-      [4, ['imgContent', 'boxGuild']],
+      [2, ['imgContent', 'boxWorld', 'lblTimes', 'tab/item0/imgLayer', 'imgRewardLog', 'btnReward']],
+      [3, ['imgContent', 'boxNeutral', 'lblTired', 'tab/item1/imgLayer', 'imgRewardLog', 'btnReward']],
+      [4, ['imgContent', 'boxGuild', 'lblOpenTime', 'lblDamageRank']],
       [5, ['list']],
     ] as const) {
       await sub(`m.showTab(${tab});`);
