@@ -48,9 +48,6 @@ type Row = Sprite & { dataSource: unknown };
 type RowClass = new () => Row;
 type Panel = Sprite & { dataSource: unknown; destroy(d?: boolean): void };
 
-/** What the neutral extra-times button uses of the item model, which lands on its own. */
-export const bossItemUse: { use: ((refId: number) => Promise<unknown>) | null } = { use: null };
-
 /**
  * The VIP, neutral and guild tab of the boss window (and the world kind when
  * given its index): layer tabs, the kind's list with the enter panel under the
@@ -330,12 +327,13 @@ export class BossSubMediator extends BaseMultiJumpMediator {
   private onAdd2(): void {
     const cost = GoodsUtils.keyToCmdGoods(NEUTRAL_TIMES_ITEM);
     UIHelper.payCheck(cost as never, () => {
-      const use = bossItemUse.use;
-      if (!use) {
-        LogMgr.console.error('neutral boss: using the extra-times item is not available');
+      const items = bossModels.item();
+      const first = items?.getItemsByRefId(Number(cost?.refId))[0];
+      if (!items || !first) {
+        LogMgr.console.error('neutral boss: no extra-times item to use');
         return;
       }
-      use(Number(cost?.refId)).then(() => {
+      items.send_Item_Use_Item(first.getID(), 1).then(() => {
         const rec = bossModels.boss().getCmdPlayerBossInfo(Fb.NeutralBoss);
         if (rec) rec.itemExchangeTimes = Number(rec.itemExchangeTimes ?? 0) + 1;
         this._updateNeutralBoss();

@@ -7,6 +7,7 @@ import { BossKuaFuProxy } from '../../model/features/boss/BossKuaFuProxy';
 import { LostTempleProxy } from '../../model/features/lostTemple/LostTempleProxy';
 import { GuildProxy } from '../../model/features/guild/GuildProxy';
 import { PlayerProxy } from '../../model/core/player/PlayerProxy';
+import { ItemProxy } from '../../model/goods_role/item/ItemProxy';
 
 /** The models the boss screens ask; the screens open only in a running game, where start-up has registered them. */
 export const bossModels = {
@@ -18,4 +19,5 @@ export const bossModels = {
   lostTemple: (): LostTempleProxy => needModel(LostTempleProxy),
   guild: (): GuildProxy | undefined => retrieveModel<GuildProxy>(GuildProxy.NAME),
   player: (): PlayerProxy | undefined => retrieveModel<PlayerProxy>(PlayerProxy.NAME),
+  item: (): ItemProxy | undefined => retrieveModel<ItemProxy>(ItemProxy.NAME),
 };
