@@ -86,7 +86,7 @@ describe('boss windows from the main city', () => {
       [0, ['listBoss', 'btnEnter']],
       [2, ['imgContent', 'boxWorld', 'lblTimes', 'tab/item0/imgLayer', 'imgRewardLog', 'btnReward']],
       [3, ['imgContent', 'boxNeutral', 'lblTired', 'tab/item1/imgLayer', 'imgRewardLog', 'btnReward']],
-      [4, ['imgContent', 'boxGuild', 'lblOpenTime', 'lblDamageRank']],
+      [4, ['imgContent', 'boxGuild', 'lblOpenTime', 'imgHead']],
       [5, ['list']],
     ] as const) {
       await sub(`m.showTab(${tab});`);
