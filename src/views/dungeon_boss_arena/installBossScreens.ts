@@ -1,7 +1,6 @@
 import { pushScreen } from '../../core/ui/TipsDialogs';
 import { lazyScreen } from '../../core/ui/screens/lazyScreen';
 import { Screens, type ScreenClass, type ScreenName } from '../../core/ui/screens/Screens';
-import { BossServices } from '../../utils/boss/BossServices';
 import { BossUtil } from '../../utils/boss/BossUtil';
 import { KuaFuBossItemCtrl, LostTempleItemCtrl, PetBossItemCtrl } from '../../ui/controls/feature/BossItemCtrls';
 import { BossPageTarget } from '../login_main/poptips/ctrls/PTBossCtrl';
@@ -27,8 +26,7 @@ const BOSS_SCREENS: readonly (readonly [ScreenName, () => Promise<object>])[] = 
 
 /**
  * Fills the boss screens' slots (each window loads its module the first time
- * it opens), the boss rules' table of kind controllers, the pop tip's and the
- * default tab's target boss, and the nest dialogs' openers.
+ * it opens), the boss rules' table of kind controllers, the pop tip's target boss, and the nest dialogs' openers.
  */
 export function installBossScreens(): void {
   for (const [name, load] of BOSS_SCREENS) {
@@ -39,7 +37,6 @@ export function installBossScreens(): void {
     bossTarget.listTab = bossId;
     bossTarget.subTab = bossId;
   };
-  BossServices.install({ ...BossServices.get(), setGuildBossTarget: (bossId) => void (bossTarget.subTab = bossId) });
   lostTempleScreens.tips = (nestId) => void pushScreen(Screens.BossLostTempleTipsMediator.get(), nestId);
   bossListScreens.property = Screens.BossLostTempleProperty.get();
 }

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TimerUtils } from '../../../src/core/base/TimerUtils';
 import { pb } from '../../../src/protocol';
-import { BossServices } from '../../../src/utils/boss/BossServices';
+import { fakeBossModels } from '../../utils/bossRulesFake';
 import { BossUtil } from '../../../src/utils/boss/BossUtil';
 import { eFUNCTION_TYPE as F } from '../../../src/vocab/enums/eFUNCTION_TYPE';
 import { bossWindowStartTab } from '../../../src/views/dungeon_boss_arena/bossOpenTab';
@@ -10,7 +10,7 @@ const Fb = pb.CmdFbType;
 const NOW = 1_800_000_000_000;
 
 afterEach(() => {
-  BossServices.reset();
+  fakeBossModels(null);
   vi.restoreAllMocks();
 });
 
@@ -24,12 +24,12 @@ describe('the boss window without a start tab in its body', () => {
   ])('$name', ({ open, left, guildIn, want, target }) => {
     vi.spyOn(TimerUtils, 'serverTime', 'get').mockReturnValue(NOW);
     let set: number | null = null;
-    BossServices.install({
-      isFunctionOpen: (id) => open.includes(id),
+    fakeBossModels({
+      isFunctionOpen: (id: number) => open.includes(id),
       isJoinGuild: () => true,
       guildBossOpenTimes: () => new Map(guildIn === null ? [] : [[4002, NOW + guildIn]]),
-      setGuildBossTarget: (id) => void (set = id),
-      checkChallengeTimes: (kind) => left.includes(kind),
+      setGuildBossTarget: (id: number) => void (set = id),
+      checkChallengeTimes: (kind: number) => left.includes(kind),
     });
     expect(bossWindowStartTab(undefined, () => BossUtil.getDefaultTabIndex()).tabIndex).toBe(want);
     expect(set).toBe(target);
