@@ -62,6 +62,7 @@ import { NoticeCommand } from '../../command/NoticeCommand';
 import { PopTipsCommand } from '../../command/PopTipsCommand';
 import { MainViewCommand } from '../../command/MainViewCommand';
 import { BOSS_ARENA_GUILD_MODELS } from './bossArenaGuildModels';
+import { FEATURE_COMMAND_CLASSES } from './featureCommandClasses';
 
 export type ProxyClass = new () => Proxy;
 
@@ -136,6 +137,7 @@ export const STARTUP_COMMAND_CLASSES = new Map<string, CommandClass>([
   ['ActivityCommand', ActivityCommand],
   ['AntiIndulgenceCommand', AntiIndulgenceCommand],
   ['AdvancedTargetCommand', AdvancedTargetCommand],
+  ...FEATURE_COMMAND_CLASSES,
 ]);
 
 let notBuiltLogged = false;

@@ -6,10 +6,10 @@ export const NOT_BUILT_PROXIES: readonly string[] = [
 ];
 
 export const NOT_BUILT_COMMANDS: readonly string[] = [
-  'HourRefreshCommand', 'ChangeJobCommand', 'SkillCommand', 'ForgingCommand',
-  'FightCommand', 'BagCommand', 'ChatCommand', 'GuildCommand', 'ShopCommand', 'TaskCommand', 'FriendCommand',
-  'ExchangeCommand', 'ExpPoolCommands', 'FubenCommand', 'BossCommand', 'TreasureCommand', 'CompoundCommand',
-  'SettingCommand', 'RankingCommand', 'ArenaCommand', 'HeroCommands', 'VipCommand',
+  'HourRefreshCommand', 'ChangeJobCommand', 'SkillCommand',
+  'FightCommand', 'GuildCommand', 'TaskCommand', 'FriendCommand',
+  'ExchangeCommand', 'ExpPoolCommands', 'FubenCommand', 'CompoundCommand',
+  'SettingCommand', 'RankingCommand', 'ArenaCommand', 'VipCommand',
   'DailyCommand', 'OpenSerActivityCommand', 'ActivityHotCommand', 'RedPointCommand',
   'PetCommands', 'RebirthCommands', 'MVPCombatCommand', 'ZeroBuyCommand',
   'GuildBattleCommand', 'JewelCommand', 'ElementCoreCommand', 'StarMapCommand',
