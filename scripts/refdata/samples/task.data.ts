@@ -24,9 +24,26 @@ export const aureoleRef: SampleTable = [
 ];
 
 export const functionOpenRef: SampleTable = [
-  { functionId: 1, name: 'Tas', openLevel: 1, taskId: 0 },
-  { functionId: 2, name: 'Skill', openLevel: 5, taskId: 100002 },
-  { functionId: 3, name: 'Toko', openLevel: 10, taskId: 0 },
+  { functionId: 1, name: 'Tas', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
+  { functionId: 2, name: 'Skill', openLevel: 5, taskId: 100002, roleCount: 1, levelLimit: 5, mainPosition: 0, mainOrder: 0, icon: '' },
+  { functionId: 3, name: 'Toko', openLevel: 10, taskId: 0, roleCount: 1, levelLimit: 10, mainPosition: 0, mainOrder: 0, icon: '' },
+  // the shop window and its tabs, the VIP windows and the recharge gifts, open from the start
+  { functionId: 131, name: 'Toko', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 2, mainOrder: 1, icon: 'icon/function/test.png' },
+  { functionId: 195, name: 'Toko Mingguan', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
+  { functionId: 196, name: 'Toko Moonreed', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
+  { functionId: 197, name: 'Toko Diamond', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
+  { functionId: 198, name: 'Toko Kehormatan', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
+  { functionId: 227, name: 'Toko Skill', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
+  { functionId: 226, name: 'Toko Kartu', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
+  { functionId: 221, name: 'Toko Poin', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
+  { functionId: 199, name: 'Top-Up', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
+  { functionId: 184, name: 'VIP', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 2, mainOrder: 2, icon: 'icon/function/test.png' },
+  { functionId: 136, name: 'Top-Up Pertama', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 1, mainOrder: 1, icon: 'icon/function/test.png' },
+  { functionId: 365, name: 'Beli Nol', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 1, mainOrder: 2, icon: 'icon/function/test.png' },
+  { functionId: 311, name: 'Top-Up Harian', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 1, mainOrder: 3, icon: 'icon/function/test.png' },
+  { functionId: 309, name: 'Top-Up Harian', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
+  { functionId: 310, name: 'Akumulasi Hari', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
+  { functionId: 370, name: 'Hadiah Akumulasi', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 1, mainOrder: 4, icon: 'icon/function/test.png' },
 ];
 
 export const globalEventRef: SampleTable = [

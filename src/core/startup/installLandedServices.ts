@@ -93,6 +93,7 @@ import { BossUtil } from '../../utils/boss/BossUtil';
 import { installScreenBaseServices } from './installScreenBaseServices';
 import { installCoreModelTables } from './installCoreModelTables';
 import { installSceneScreens } from '../../views/login_main/installSceneScreens';
+import { installShopScreens } from '../../views/daily_shop_event/installShopScreens';
 import { installFeatureModelServices } from './installFeatureModelServices';
 
 const T = pb.CmdGoods.CmdGoodsType;
@@ -128,6 +129,7 @@ export function installLandedServices(): void {
   installFunctionModelRules();
   installScreenBaseServices();
   installSceneScreens();
+  installShopScreens();
   installCoreModelTables();
   installActivityWelfareServices();
   installFeatureModelServices();

@@ -33,6 +33,7 @@ import { DestinyChoiceProxy } from '../../model/features/destiny/DestinyChoicePr
 import { FuliProxy } from '../../model/features/welfare/FuliProxy';
 import { ActivityShareProxy } from '../../model/features/share/ActivityShareProxy';
 import { ErrorCommand } from '../../command/ErrorCommand';
+import { ShopCommand } from '../../command/ShopCommand';
 import { LoginCommand } from '../../command/LoginCommand';
 import { NoticeCommand } from '../../command/NoticeCommand';
 import { PopTipsCommand } from '../../command/PopTipsCommand';
@@ -84,6 +85,7 @@ export const STARTUP_PROXY_CLASSES = new Map<string, ProxyClass>([
 
 export const STARTUP_COMMAND_CLASSES = new Map<string, CommandClass>([
   ['ErrorCommand', ErrorCommand],
+  ['ShopCommand', ShopCommand],
   ['LoginCommand', LoginCommand],
   ['NoticeCommand', NoticeCommand],
   ['PopTipsCommand', PopTipsCommand],
