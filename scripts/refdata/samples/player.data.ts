@@ -2,9 +2,15 @@
 import type { SampleTable } from '../packTables';
 
 export const playerAttrRef: SampleTable = [
-  { refId: 1, name: 'Koin', icon: 'icon/coin', quality: 1 },
-  { refId: 2, name: 'Berlian', icon: 'icon/diamond', quality: 5 },
-  { refId: 3, name: 'Berlian Terikat', icon: 'icon/bdiamond', quality: 4 },
+  { refId: 1, name: 'Koin', icon: 'icon/coin', quality: 1, symbol: 'Dravi' },
+  { refId: 2, name: 'Berlian', icon: 'icon/diamond', quality: 5, symbol: 'Mott' },
+  { refId: 3, name: 'Berlian Terikat', icon: 'icon/bdiamond', quality: 4, symbol: 'Diamond' },
+  // the currencies of the shop's tabs
+  { refId: 16, name: 'Kehormatan', icon: 'icon/coin', quality: 3, symbol: 'Honor' },
+  { refId: 18, name: 'Poin Undian', icon: 'icon/coin', quality: 3, symbol: 'LotteryScore' },
+  { refId: 19, name: 'Kristal Kartu', icon: 'icon/coin', quality: 3, symbol: 'CardCrystal' },
+  { refId: 20, name: 'Halaman Skill', icon: 'icon/coin', quality: 3, symbol: 'SkillPage' },
+  { refId: 99, name: 'Star Point', icon: 'icon/coin', quality: 3, symbol: 'ExchangeCoin' },
 ];
 
 export const titleRef: SampleTable = [

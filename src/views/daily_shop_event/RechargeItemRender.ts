@@ -24,8 +24,8 @@ export class RechargeItemRender extends RechargeViewItemUI {
 
   constructor() {
     super();
-    this.imgBg.on(Event.CLICK, this, this.onTap);
-    this.btnItem.on(Event.CLICK, this, this.onTap);
+    // the whole row takes the tap, its price button included
+    this.on(Event.CLICK, this, this.onTap);
   }
 
   override get dataSource(): RechargeVo | null {
@@ -68,8 +68,7 @@ export class RechargeItemRender extends RechargeViewItemUI {
     this.lblGiftPCoin.text = bonus > 0 ? String(bonus) : '';
   }
 
-  private onTap(e?: { stopPropagation?(): void }): void {
-    e?.stopPropagation?.();
+  private onTap(): void {
     if (this.product) this.host?.onRowTap(this.product);
   }
 }

@@ -55,6 +55,7 @@ export class RechargeMediator extends BaseMediator implements RechargeRowHost {
     v.goldView2.setType(pb.CmdGoods.CmdGoodsType.PlayerAttr, ePlayerAttrType.Mott);
     v.goldView2.enableAdd = false;
     v.list.itemRender = RechargeItemRender;
+    if (!v.list.vScrollBarSkin) v.list.vScrollBarSkin = '';
     v.list.renderHandler = Handler.create(this, (cell: RechargeItemRender) => (cell.host = this), null, false);
     v.list.visible = false;
   }

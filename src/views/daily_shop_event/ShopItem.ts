@@ -34,12 +34,14 @@ export class ShopItem extends ShopSubViewItemUI {
   isRecycled = false;
   private goods: CmdShopGoods | null = null;
   private chooser: CountChooser | undefined;
+  private soldOut = false;
   private grid: GoodsGrid | null = null;
   private buying = false;
 
   constructor() {
     super();
-    this.imgConBG.on(Event.CLICK, this, this.onTap);
+    // the whole cell takes the tap; the goods cell keeps its own (the tips) unless quick buy is on
+    this.on(Event.CLICK, this, this.onTap);
     EventCenter.ED.on(SHOP_REFRESH_INSUFFICIENT, this, this.updatePriceColour);
   }
 
@@ -85,6 +87,7 @@ export class ShopItem extends ShopSubViewItemUI {
     this.imgDiscount.visible = this.lblDiscount.visible = look.discount !== '';
     this.lblDiscount.text = look.discount;
     this.imgSellout.visible = look.soldOut;
+    this.soldOut = look.soldOut;
     this.imgConBG.mouseEnabled = !look.soldOut;
     const cost = g.costGoods;
     this.goldView.visible = look.priceShown;
@@ -126,6 +129,7 @@ export class ShopItem extends ShopSubViewItemUI {
 
   /** A tap on the cell buys one piece; more pieces are bought from the tips. */
   private onTap(_e?: unknown, guide?: { isGuide?: boolean }): void {
+    if (this.soldOut) return;
     if (this.chooser) this.chooser.num = 1;
     void this.purchase(1, !!guide?.isGuide);
   }

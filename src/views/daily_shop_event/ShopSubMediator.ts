@@ -39,6 +39,7 @@ export class ShopSubMediator extends BaseMediator {
 
   override onInitUI(): void {
     this.ui.list.itemRender = ShopItem;
+    if (!this.ui.list.vScrollBarSkin) this.ui.list.vScrollBarSkin = '';
   }
 
   override listNotificationInterests(): string[] {

@@ -82,8 +82,8 @@ describe('the shared goods page', () => {
     const m = await openPage();
     await m.onTabIndexChangeHandle(0);
     const cell = cellOf(6);
-    cell.imgConBG.event(Event.CLICK, new Event());
-    cell.imgConBG.event(Event.CLICK, new Event());
+    cell.event(Event.CLICK, new Event());
+    cell.event(Event.CLICK, new Event());
     await until(() => !cell.isBuying && asked(CmdCode.Shop_Buy_Shop_Goods) === 1);
     await new Promise((r) => setTimeout(r, 30));
     expect([asked(CmdCode.Shop_Buy_Shop_Goods), cell.dataSource?.buyTimes, cell.lblLimited.text]).toEqual([1, 1, 'Jumlah pembelian harian terbatas 4/5']);
@@ -95,7 +95,7 @@ describe('the shared goods page', () => {
     await m.onTabIndexChangeHandle(0);
     const cell = cellOf(8);
     expect([cell.goldView.visible, cell.lblBuyCondition.text, cell.imgDiscount.visible]).toEqual([false, 'VIP 3 Dapat Beli', false]);
-    cell.imgConBG.event(Event.CLICK, new Event());
+    cell.event(Event.CLICK, new Event());
     await until(() => !cell.isBuying);
     expect([asked(CmdCode.Shop_Buy_Shop_Goods), fw.world.calls.includes('tip:VIP 3 Dapat Beli')]).toEqual([0, true]);
   });
