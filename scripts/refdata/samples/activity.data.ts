@@ -18,7 +18,12 @@ export const signInDaysPrizeRef: SampleTable = [
   { cycle: 2, days: 7, reward: '3_2_40' },
 ];
 export const payCardRef: SampleTable = [{ refId: 1, name: 'Kartu Bulanan', days: 30, productId: 301 }];
-export const firstPayRef: SampleTable = [{ refId: 1, reward: '1_200101_1' }];
+export const firstPayRef: SampleTable = [
+  { refId: 1, price: 10, reward: '1_200101_1,1_300001_5' },
+  { refId: 2, price: 50, reward: '1_300001_10' },
+  { refId: 3, price: 100, reward: '1_200201_1' },
+  { refId: 4, price: 200, reward: '1_300001_20' },
+];
 export const melonConfigRef: SampleTable = [{ ripeTime: 2, plantMaxNum: 5, systemRecoveryTime: 24, expBase: 10, expParam1: 0.5, expParam2: 2 }];
 export const melonDropRef: SampleTable = [
   { refId: 1, hourDropGroup: 2, hourNums: '2#1,4#2,8#3', obtainGoods: '1_300001_0' },

@@ -5,6 +5,7 @@ import { Screens, type ScreenClass, type ScreenName } from '../../core/ui/screen
 const SHOP_SCREENS: readonly (readonly [ScreenName, () => Promise<object>])[] = [
   ['ShopMediator', () => import('./ShopMediator')],
   ['BuyTips', () => import('./BuyTips')],
+  ['FirstRechargeMediators', () => import('./FirstRechargeMediators')],
 ];
 
 /** Fills the slots of the shop, recharge and VIP screens; each loads its module the first time it opens. */
