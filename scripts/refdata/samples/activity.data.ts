@@ -19,10 +19,10 @@ export const signInDaysPrizeRef: SampleTable = [
 ];
 export const payCardRef: SampleTable = [{ refId: 1, name: 'Kartu Bulanan', days: 30, productId: 301 }];
 export const firstPayRef: SampleTable = [
-  { refId: 1, price: 10, reward: '1_200101_1,1_300001_5' },
-  { refId: 2, price: 50, reward: '1_300001_10' },
-  { refId: 3, price: 100, reward: '1_200201_1' },
-  { refId: 4, price: 200, reward: '1_300001_20' },
+  { refId: 1, price: 10, reward: '4_200101_1,4_300001_5' },
+  { refId: 2, price: 50, reward: '4_300001_10' },
+  { refId: 3, price: 100, reward: '4_200201_1' },
+  { refId: 4, price: 200, reward: '4_300001_20' },
 ];
 export const melonConfigRef: SampleTable = [{ ripeTime: 2, plantMaxNum: 5, systemRecoveryTime: 24, expBase: 10, expParam1: 0.5, expParam2: 2 }];
 export const melonDropRef: SampleTable = [
@@ -80,9 +80,11 @@ export const wishTreePrizeRef: SampleTable = [
   { refId: 2, type: 0, startDay: 1, endDay: 9999, reward: '3_1_200' },
 ];
 export const zeroBuyRef: SampleTable = [
-  { refId: 11, days: 7 },
-  { refId: 12, days: 7 },
-  { refId: 13, days: 14 },
+  { refId: 11, name: 'Paket Pemula', days: 7, diamondCost: 100, gift: '4_300001_10', returnReward: '1_2_100', condition: '1*0_1', grandTitle: 'title11', grandIcon: 'icon11' },
+  { refId: 12, name: 'Paket Petualang', days: 7, diamondCost: 200, gift: '4_200101_1;4_300001_5', returnReward: '1_2_200', condition: '1*0_1', grandTitle: 'title12', grandIcon: 'icon12' },
+  { refId: 13, name: 'Paket Pahlawan', days: 14, diamondCost: 300, gift: '4_200201_1', returnReward: '1_2_300', condition: '1*0_1', grandTitle: 'title13', grandIcon: 'icon13' },
+  { refId: 14, name: 'Paket Legenda', days: 14, diamondCost: 500, gift: '4_300001_20', returnReward: '1_2_500', condition: '1*0_1', grandTitle: 'title14', grandIcon: 'icon14' },
+  { refId: 15, name: 'Paket Bara', days: 21, diamondCost: 800, gift: '4_200101_1;4_200201_1', returnReward: '1_2_800', condition: '1*0_1', grandTitle: 'title15', grandIcon: 'icon15' },
 ];
 export const foreverAccRechargeRewardRef: SampleTable = [{ refId: 1, accDiamondRechargeCount: 600 }];
 export const vipRef: SampleTable = [

@@ -34,6 +34,7 @@ import { FuliProxy } from '../../model/features/welfare/FuliProxy';
 import { ActivityShareProxy } from '../../model/features/share/ActivityShareProxy';
 import { ErrorCommand } from '../../command/ErrorCommand';
 import { ShopCommand } from '../../command/ShopCommand';
+import { ZeroBuyCommand } from '../../command/ZeroBuyCommand';
 import { LoginCommand } from '../../command/LoginCommand';
 import { NoticeCommand } from '../../command/NoticeCommand';
 import { PopTipsCommand } from '../../command/PopTipsCommand';
@@ -86,6 +87,7 @@ export const STARTUP_PROXY_CLASSES = new Map<string, ProxyClass>([
 export const STARTUP_COMMAND_CLASSES = new Map<string, CommandClass>([
   ['ErrorCommand', ErrorCommand],
   ['ShopCommand', ShopCommand],
+  ['ZeroBuyCommand', ZeroBuyCommand],
   ['LoginCommand', LoginCommand],
   ['NoticeCommand', NoticeCommand],
   ['PopTipsCommand', PopTipsCommand],

@@ -15,7 +15,7 @@ export const NOT_BUILT_COMMANDS: readonly string[] = [
   'ExchangeCommand', 'ExpPoolCommands', 'FubenCommand', 'BossCommand', 'TreasureCommand', 'CompoundCommand',
   'SettingCommand', 'RankingCommand', 'ArenaCommand', 'HeroCommands', 'VipCommand', 'ActivityCommand',
   'DailyCommand', 'OpenSerActivityCommand', 'ActivityHotCommand', 'RedPointCommand',
-  'PetCommands', 'RebirthCommands', 'MVPCombatCommand', 'AdvancedTargetCommand', 'ZeroBuyCommand',
+  'PetCommands', 'RebirthCommands', 'MVPCombatCommand', 'AdvancedTargetCommand',
   'GuildBattleCommand', 'JewelCommand', 'AntiIndulgenceCommand', 'ElementCoreCommand', 'StarMapCommand',
   'AdjustCommand',
 ];

@@ -6,6 +6,7 @@ const SHOP_SCREENS: readonly (readonly [ScreenName, () => Promise<object>])[] = 
   ['ShopMediator', () => import('./ShopMediator')],
   ['BuyTips', () => import('./BuyTips')],
   ['FirstRechargeMediators', () => import('./FirstRechargeMediators')],
+  ['ZeroBuyMainMediator', () => import('./ZeroBuyMainMediator')],
 ];
 
 /** Fills the slots of the shop, recharge and VIP screens; each loads its module the first time it opens. */

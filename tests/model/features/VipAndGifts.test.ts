@@ -107,9 +107,9 @@ describe('gift lists', () => {
   });
 
   it.each([
-    ['two of three bought', [bought(11, 1, 1), bought(12, 1, 1)], true],
-    ['all bought and refunded', [bought(11, 1, 1), bought(12, 1, 1), bought(13, 1, 1)], false],
-    ['all bought, one refund open', [bought(11, 1, 1), bought(12, 1, 0), bought(13, 1, 1)], true],
+    ['two of five bought', [bought(11, 1, 1), bought(12, 1, 1)], true],
+    ['all bought and refunded', [bought(11, 1, 1), bought(12, 1, 1), bought(13, 1, 1), bought(14, 1, 1), bought(15, 1, 1)], false],
+    ['all bought, one refund open', [bought(11, 1, 1), bought(12, 1, 0), bought(13, 1, 1), bought(14, 1, 1), bought(15, 1, 1)], true],
   ])('zero-cost purchase offered: %s', async (_name, infos, open) => {
     server.handle(CmdCode.Activity_Get_Player_Zero_Buy_Info, () => ({ message: { infos } }));
     await zeroBuy.reqGetPlayerZeroBuyInfo();
