@@ -19,7 +19,7 @@ export const signInDaysPrizeRef: SampleTable = [
 ];
 export const payCardRef: SampleTable = [{ refId: 1, name: 'Kartu Bulanan', days: 30, productId: 301 }];
 export const firstPayRef: SampleTable = [
-  { refId: 1, price: 10, reward: '4_200101_1,4_300001_5' },
+  { refId: 1, price: 10, reward: '4_200101_1;4_300001_5' },
   { refId: 2, price: 50, reward: '4_300001_10' },
   { refId: 3, price: 100, reward: '4_200201_1' },
   { refId: 4, price: 200, reward: '4_300001_20' },
@@ -86,7 +86,13 @@ export const zeroBuyRef: SampleTable = [
   { refId: 14, name: 'Paket Legenda', days: 14, diamondCost: 500, gift: '4_300001_20', returnReward: '1_2_500', condition: '1*0_1', grandTitle: 'title14', grandIcon: 'icon14' },
   { refId: 15, name: 'Paket Bara', days: 21, diamondCost: 800, gift: '4_200101_1;4_200201_1', returnReward: '1_2_800', condition: '1*0_1', grandTitle: 'title15', grandIcon: 'icon15' },
 ];
-export const foreverAccRechargeRewardRef: SampleTable = [{ refId: 1, accDiamondRechargeCount: 600 }];
+export const foreverAccRechargeRewardRef: SampleTable = [
+  { refId: 1, name: 'Tahap 1', accDiamondRechargeCount: 100, rewards: '4_300001_5', powerNum: 1200, icon: 'ui/accGift/show1.png', icon1: 'ui/accGift/show1b.png', worth: 150 },
+  { refId: 2, name: 'Tahap 2', accDiamondRechargeCount: 500, rewards: '4_200101_1', powerNum: 3400, icon: 'ui/accGift/show2.png', icon1: 'ui/accGift/show2b.png', worth: 600 },
+  { refId: 3, name: 'Tahap 3', accDiamondRechargeCount: 1000, rewards: '4_200201_1', powerNum: 5600, icon: 'ui/accGift/show3.png', icon1: 'ui/accGift/show3b.png', worth: 1200 },
+  { refId: 4, name: 'Tahap 4', accDiamondRechargeCount: 5000, rewards: '4_300001_50', powerNum: 12000, icon: 'ui/accGift/show4.png', icon1: 'ui/accGift/show4b.png', worth: 6000 },
+  { refId: 5, name: 'Tahap 5', accDiamondRechargeCount: 10000, rewards: '4_200101_2;4_200201_2', powerNum: 30000, icon: 'ui/accGift/show5.png', icon1: 'ui/accGift/show5b.png', worth: 12000 },
+];
 export const vipRef: SampleTable = [
   { lvl: 0, gift: '', exchangeSellTax: 0.2, mysticalShopRefreshCost1: '3_2_10;3_2_20;3_2_40', mysticalShopRefreshCost2: '', mysticalShopRefreshCost3: '', mysticalShopRefreshCost4: '', mysticalShopRefreshCost5: '', mysticalShopRefreshTime: 3, openRoleSlotNum: 1 },
   { lvl: 1, gift: '3_2_50', exchangeSellTax: 0.15, mysticalShopRefreshCost1: '3_2_10', mysticalShopRefreshCost2: '', mysticalShopRefreshCost3: '', mysticalShopRefreshCost4: '', mysticalShopRefreshCost5: '', mysticalShopRefreshTime: 5, openRoleSlotNum: 2 },

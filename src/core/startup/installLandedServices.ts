@@ -94,6 +94,7 @@ import { installScreenBaseServices } from './installScreenBaseServices';
 import { installCoreModelTables } from './installCoreModelTables';
 import { installSceneScreens } from '../../views/login_main/installSceneScreens';
 import { installShopScreens } from '../../views/daily_shop_event/installShopScreens';
+import { installAccGiftScreen } from '../../views/welfare_activity/installAccGiftScreen';
 import { installFeatureModelServices } from './installFeatureModelServices';
 
 const T = pb.CmdGoods.CmdGoodsType;
@@ -130,6 +131,7 @@ export function installLandedServices(): void {
   installScreenBaseServices();
   installSceneScreens();
   installShopScreens();
+  installAccGiftScreen();
   installCoreModelTables();
   installActivityWelfareServices();
   installFeatureModelServices();

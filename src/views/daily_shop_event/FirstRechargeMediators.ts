@@ -26,11 +26,6 @@ const S = eFIRSTRRWARD_TYPE;
 type Tier = { refId?: number | null; status?: number | null; progress?: number | null };
 
 const activity = () => retrieveModel<ActivityProxy>('ActivityProxy');
-const goodsOf = (keys: unknown): CmdGoods[] =>
-  String(keys ?? '')
-    .split(/[;,]/)
-    .filter((k) => k !== '')
-    .map((k) => CmdGoods.keyToCmdGoods(k));
 
 /** The first unclaimed tier, or none when every tier is claimed. */
 export function firstUnclaimedTier(tiers: readonly Tier[]): number | undefined {
@@ -120,7 +115,7 @@ export class FirstRechargeMediators extends TabMediator {
     v.btnRecharge.disabled = state === S.AlreadyReceive;
     v.imgReceive.skin = state === S.Receive ? 'icon/artText/lingqu.png' : state === S.AlreadyReceive ? 'icon/artText/yilingqu.png' : '';
     v.redPoint.visible = state === S.Receive;
-    v.list.array = goodsOf(row?.['reward']);
+    v.list.array = CmdGoods.keyToCmdGoodes(String(row?.['reward'] ?? ''));
   }
 
   async _onbtnRecharge(): Promise<void> {

@@ -22,11 +22,6 @@ import type { RechargeVo } from '../../vocab/vo/RechargeVo';
 import { RechargeItemRender, type RechargeRowHost } from './RechargeItemRender';
 import { OTHER_PAYMENT_LEVEL, rechargeRows } from './rechargeRows';
 
-const boxGoods = (config: unknown): CmdGoods[] =>
-  String((config as { gainGoods?: unknown } | null)?.['gainGoods'] ?? '')
-    .split(/[;,]/)
-    .filter((k) => k !== '')
-    .map((k) => CmdGoods.keyToCmdGoods(k));
 
 /**
  * The recharge tab of the shop window: the products for real money, boxes
@@ -91,7 +86,7 @@ export class RechargeMediator extends BaseMediator implements RechargeRowHost {
     }
     if (product.type === eRECHARGE_TYPE.BOX) {
       FunctionManager.instance.openWin(eWINDOW_TYPE.GOODS_REWARD, {
-        items: boxGoods(product.config),
+        items: CmdGoods.keyToCmdGoodes(String((product.config as { gainGoods?: unknown } | null)?.gainGoods ?? '')),
         fromType: eREWARD_FROM_TYPE.Item_Treasure_Box,
         btnStyle: eGAMETISP_BTN.Purchase,
         tipDesc: Language.k26,

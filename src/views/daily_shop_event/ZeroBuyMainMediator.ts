@@ -35,11 +35,6 @@ const ART_CLAIM = 'icon/artText/lingqu.png';
 const ART_CLAIMED = 'icon/artText/yilingqu.png';
 
 const model = () => retrieveModel<ZeroBuyProxy>('ZeroBuyProxy');
-const goodsOf = (keys: unknown): CmdGoods[] =>
-  String(keys ?? '')
-    .split(/[;,]/)
-    .filter((k) => k !== '')
-    .map((k) => CmdGoods.keyToCmdGoods(k));
 
 /** The button state of a pack: its condition, then what was bought and claimed, the refund's due moment by the model's rule. */
 export function zeroBuyState(row: RefRow, record: ZeroBuyRecord | null | undefined, conditionMet: boolean, now: number): number {
@@ -127,7 +122,7 @@ export class ZeroBuyMainMediator extends TabMediator {
     const row = this.shown;
     if (!row || !this.view) return;
     const v = this.ui;
-    v.list.array = goodsOf(row['gift']);
+    v.list.array = CmdGoods.keyToCmdGoodes(String(row['gift'] ?? ''));
     v.boxReturn.text = String(CmdGoods.keyToCmdGoods(String(row['returnReward'] ?? '')).getCount?.() ?? '');
     v.boxConsume.text = String(row['diamondCost'] ?? '');
     v.boxDayNum.text = String(row['days'] ?? '');

@@ -118,7 +118,7 @@ describe('gift lists', () => {
 
   it('taking the last accumulated-recharge tier closes the gift; the total follows 37108', async () => {
     server.handle(CmdCode.Activity_Get_Player_Forever_Acc_Recharge_Info, () => ({ message: { gainRefIds: [], accDiamondRechargeCount: 0 } }));
-    server.handle(CmdCode.Activity_Get_Forever_Acc_Recharge_Reward, () => ({ message: { gainRefIds: [1] } }));
+    server.handle(CmdCode.Activity_Get_Forever_Acc_Recharge_Reward, () => ({ message: { gainRefIds: [1, 2, 3, 4, 5] } }));
     await accGift.reqGetPlayerForeverAccRechargeInfo();
     expect(accGift.isAccGiftOpen()).toBe(true);
     server.broadcast(CmdCode.Activity_Player_Forever_Acc_Recharge_Info_Change_BC, { accDiamondRechargeCount: 600 });
