@@ -132,8 +132,28 @@ describe('the shop from the main city', () => {
         .filter((n) => n.shown && (n.text ?? '').includes('Kantong Koin')).length,
     );
     expect(dialogs, 'one purchase dialog').toBe(1);
+    // the player closes the pay web page with its "X"
+    await page.click('button:text-is("X")');
     const record = payRecord(servers.game, player());
     expect([record.mott, record.payChannelInfos.map((r) => [r.key, r.payTimes])]).toEqual([500, [['101', 1]]]);
+    expect(opened.errors.filter((e) => !KNOWN_GAPS.test(e))).toEqual([]);
+  });
+
+  it.each([
+    ['zero-cost purchase', 'func365', ['tab', 'btnPurchase', 'imgPurchase', 'boxConsume', 'boxDayNum', 'imgLeftArrow']],
+    ['cumulative recharge gift', 'func370', ['panel', 'lblAlrRecharge', 'item0', 'btnRecharge', 'imgRecharge', 'lblWorth']],
+  ])('the %s window opens from its city button with its parts, and closes', async (_name, button, parts) => {
+    // what the earlier steps left open (the purchase dialog, the shop) is put away as its buttons would
+    await page.evaluate(`import('/src/ui/services/ViewManager.ts').then((m) => ['GameTipsComMediator', 'ShopMediator', 'ZeroBuyMainMediator'].forEach((n) => m.ViewManager.instance.popName(n)))`);
+    await twoFrames(page);
+    const at = await waitShown(page, [button]);
+    await tap(page, at[button]!);
+    await waitShown(page, [...parts, 'btnClose']).catch((e: Error) => {
+      throw new Error(`${button}: ${e.message}; page log: ${opened.logs.slice(-12).join(' | ')}`);
+    });
+    await notBlank(button);
+    await tap(page, (await waitShown(page, ['btnClose']))['btnClose']!);
+    await page.waitForFunction((p) => !(window as unknown as { __emberProbe: { find(n: string): { shown: boolean }[] } }).__emberProbe.find(p).some((n) => n.shown), parts[1]!, { timeout: 10000 });
     expect(opened.errors.filter((e) => !KNOWN_GAPS.test(e))).toEqual([]);
   });
 });
