@@ -52,12 +52,33 @@ export const cnbsLotRef: SampleTable = [
 ];
 
 export const battleConfigRef: SampleTable = [
-  { minHit: 0.3, maxCrit: 0.8, amendHitA: 100, amendCritA: 100, amendAtkSpeedA: 100, defenderDefParamsA: 200, defCritDamageRate: 1.5, blockDamageRate: 0.5, skillCommonCD: 500, powCoefficientHp: 0.2, powCoefficientAtk: 2, powCoefficientDef: 1 },
+  { minHit: 0.6, maxCrit: 0.5, amendHitA: 1, amendCritA: 1, amendAtkSpeedA: 1, defenderDefParamsA: 1, defCritDamageRate: 1.2, blockDamageRate: 0.5, skillCommonCD: 400, powCoefficientHp: 0.2, powCoefficientAtk: 2, powCoefficientDef: 1 },
 ];
 
+/** A buff row: good, not removable and always taking unless `more` says otherwise. */
+const buff = (refId: number, name: string, type: number, durationMS: number, group: number, more: Record<string, unknown> = {}) => ({
+  refId, name, type, probability: 100, durationMS, group, priorityLevel: 1, propertyType: 0, isLoss: 0, effectF1: '', effectF2: '', effectF3: '', buffAniName: '', ...more,
+});
 export const buffRef: SampleTable = [
-  { refId: 1, name: 'Terbakar', effectType: 1, duration: 3000 },
-  { refId: 2, name: 'Perisai', effectType: 2, duration: 5000 },
+  { refId: 1, name: 'Terbakar', type: 3, probability: 100, durationMS: 3000, group: 1, priorityLevel: 1, propertyType: 1, isLoss: 0, effectF1: '', effectF2: '', effectF3: '', buffAniName: '' },
+  { refId: 2, name: 'Perisai', type: 10, probability: 100, durationMS: 5000, group: 2, priorityLevel: 1, propertyType: 0, isLoss: 0, effectF1: '', effectF2: '', effectF3: '', buffAniName: '' },
+  // one of each sort the battle builds: control, property, healing, periodic, reactive, passive, playback
+  buff(81, 'Pusing', 12, 2000, 81, { propertyType: 1, isLoss: 1 }),
+  buff(136, 'Bisu', 11, 3000, 136, { propertyType: 1, isLoss: 1 }),
+  buff(270001, 'Kebal', 7, 4000, 270001),
+  buff(71, 'Amarah', 1, 5000, 71, { effectF1: 'AtkRate', effectF2: '0.2' }),
+  buff(443, 'Perisai Bara', 17, 5000, 443, { effectF2: '0.2' }),
+  buff(447, 'Pulih', 2, 0, 447, { effectF2: '0.1' }),
+  buff(533, 'Racun', 3, 5000, 533, { propertyType: 1, isLoss: 1, effectF2: '-0.02' }),
+  buff(231011, 'Berdarah', 34, 3000, 231011, { propertyType: 1, isLoss: 1 }),
+  buff(201, 'Aura Bangkit', 21, -1, 201, { effectF2: '0.5' }),
+  buff(510, 'Sentuhan Kacau', 31, -1, 510, { probability: 30 }),
+  buff(901001, 'Kulit Batu', 1, -1, 901001, { probability: 100 }),
+  buff(901003, 'Bertahan', 1, -1, 901003),
+  buff(221003, 'Napas Terakhir', 2, 0, 221003, { effectF2: '0.3' }),
+  buff(30032, 'Tayang Ulang', 1, -1, 30032),
+  buff(30033, 'Menang', 1, -1, 30033),
+  buff(30034, 'Kalah', 1, -1, 30034),
 ];
 
 export const affixBuffRef: SampleTable = [
@@ -66,7 +87,20 @@ export const affixBuffRef: SampleTable = [
   { refId: 3, shopId: 'a', effectType: 2 },
 ];
 
-export const battleAnimRef: SampleTable = [{ aniName: 'hit_fire', atlas: 'effect/hit_fire', frames: 8 }];
+// Effects by slot [Fire, Behit, Fly]; the files are placeholders of scripts/make-battle-effects.ts.
+const effect = (aniName: string, names: string[], extra: Record<string, unknown> = {}) => ({
+  aniName, aniPath: `animation/effect/${aniName}.ani`, atlas: `effect/${aniName}`, aniNames: names, scale: [1, 1, 1], setAngle: [0, 0, 1], parentNode: [3, 3, 1], randomPosRadius: 0, needMove: 0, ...extra,
+});
+export const battleAnimRef: SampleTable = [
+  effect('slash', ['ani1', '', '']),
+  effect('spark', ['', 'ani1', ''], { randomPosRadius: 8 }),
+  effect('hit', ['', 'ani1', '']),
+  effect('bolt', ['', '', 'ani1'], { needMove: 1 }),
+  effect('born', ['ani1', '', ''], { parentNode: [2, 2, 1] }),
+  effect('bossLight', ['ani1', '', ''], { parentNode: [2, 2, 1] }),
+  effect('mvp', ['ani1', '', '']),
+  effect('buffDizzy', ['', 'ani1', ''], { parentNode: [3, 3, 1] }),
+];
 
 export const arenaLevelRef: SampleTable = [
   { level: 1, startScore: 0, endScore: 1000, dailyReward: '3_1_100' },

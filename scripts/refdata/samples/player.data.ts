@@ -2,15 +2,15 @@
 import type { SampleTable } from '../packTables';
 
 export const playerAttrRef: SampleTable = [
-  { refId: 1, name: 'Koin', icon: 'icon/coin', quality: 1, symbol: 'Dravi' },
-  { refId: 2, name: 'Berlian', icon: 'icon/diamond', quality: 5, symbol: 'Mott' },
-  { refId: 3, name: 'Berlian Terikat', icon: 'icon/bdiamond', quality: 4, symbol: 'Diamond' },
+  { refId: 1, symbol: 'Dravi', name: 'Koin', icon: 'icon/coin', quality: 1 },
+  { refId: 2, symbol: 'Mott', name: 'Berlian', icon: 'icon/diamond', quality: 5 },
+  { refId: 3, symbol: 'Diamond', name: 'Berlian Terikat', icon: 'icon/bdiamond', quality: 4 },
   // the currencies of the shop's tabs
-  { refId: 16, name: 'Kehormatan', icon: 'icon/coin', quality: 3, symbol: 'Honor' },
-  { refId: 18, name: 'Poin Undian', icon: 'icon/coin', quality: 3, symbol: 'LotteryScore' },
-  { refId: 19, name: 'Kristal Kartu', icon: 'icon/coin', quality: 3, symbol: 'CardCrystal' },
-  { refId: 20, name: 'Halaman Skill', icon: 'icon/coin', quality: 3, symbol: 'SkillPage' },
-  { refId: 99, name: 'Star Point', icon: 'icon/coin', quality: 3, symbol: 'ExchangeCoin' },
+  { refId: 16, symbol: 'Honor', name: 'Kehormatan', icon: 'icon/coin', quality: 3 },
+  { refId: 18, symbol: 'LotteryScore', name: 'Poin Undian', icon: 'icon/coin', quality: 3 },
+  { refId: 19, symbol: 'CardCrystal', name: 'Kristal Kartu', icon: 'icon/coin', quality: 3 },
+  { refId: 20, symbol: 'SkillPage', name: 'Halaman Skill', icon: 'icon/coin', quality: 3 },
+  { refId: 99, symbol: 'ExchangeCoin', name: 'Star Point', icon: 'icon/coin', quality: 3 },
 ];
 
 export const titleRef: SampleTable = [
@@ -22,6 +22,10 @@ export const headTitleRef: SampleTable = [{ refId: 1, name: 'Pahlawan Kota', ico
 
 export const friendConfigRef: SampleTable = [{ maxFrinedCount: 50, maxBlacklistCount: 20 }];
 
-export const explanationRef: SampleTable = [{ RefId: 1, Desc: 'Naikkan level untuk membuka fitur baru.' }];
+export const explanationRef: SampleTable = [
+  { RefId: 1, Desc: 'Naikkan level untuk membuka fitur baru.' },
+  { RefId: 30503, Desc: 'Semangka matang setelah 5 jam; makin lama tumbuh, makin banyak hadiahnya.' },
+  { RefId: 30508, Desc: 'Tanam benih di lubang yang kosong, panen saat matang, dan gali Semangka pemain lain dengan cangkul.' },
+];
 
 export const gameServerMsgRef: SampleTable = [{ refId: 1, msg: '{0} menemukan {1}!' }];
