@@ -59,6 +59,12 @@ async function hitAt(node: { x: number; y: number; width: number; height: number
   })()`);
 }
 
+/** The premium coin count the recharge page's coin box shows. */
+async function coinText(): Promise<string> {
+  const boxes = (await shownNodes(page, 'goldView2/lblNum')).filter((n) => n.path.includes('boxView'));
+  return boxes[0]?.text ?? '';
+}
+
 const bought = () => servers.codes.filter((c) => c === Number(CmdCode.Shop_Buy_Shop_Goods)).length;
 const player = () => devAccounts(servers.game).players.get(`${UID}@1`)!;
 
@@ -105,6 +111,7 @@ describe('the shop from the main city', () => {
     for (let y = list.y + list.height - 5; y > list.y - 200; y -= 15) await page.mouse.move(x, y);
     await page.mouse.up();
     await page.waitForTimeout(800);
+    const coinsBefore = await coinText();
     // dragged to its end, the list's bottom shows the last row, the coin pack
     const coins = { x: list.x + 20, y: list.y + list.height - 12, width: 2, height: 2 };
     expect(await hitAt(coins), 'the coin pack takes the tap').toContain('RechargeItemRender');
@@ -132,8 +139,14 @@ describe('the shop from the main city', () => {
         .filter((n) => n.shown && (n.text ?? '').includes('Kantong Koin')).length,
     );
     expect(dialogs, 'one purchase dialog').toBe(1);
-    // the player closes the pay web page with its "X"
+    // the player closes the pay web page with its "X"; the page's coin box has risen by the pack, once
     await page.click('button:text-is("X")');
+    await page.waitForFunction((before) => {
+      const p = (window as unknown as { __emberProbe: { find(n: string): { shown: boolean; text?: string }[] } }).__emberProbe;
+      return p.find('goldView2/lblNum').some((n) => n.shown && n.text !== before);
+    }, coinsBefore, { timeout: 10000 });
+    await page.waitForTimeout(300);
+    expect(Number(await coinText()) - Number(coinsBefore), 'coins rose by the pack once').toBe(500);
     const record = payRecord(servers.game, player());
     expect([record.mott, record.payChannelInfos.map((r) => [r.key, r.payTimes])]).toEqual([500, [['101', 1]]]);
     expect(opened.errors.filter((e) => !KNOWN_GAPS.test(e))).toEqual([]);

@@ -4,6 +4,7 @@ import type { RechargeProxy } from '../../model/features/recharge/RechargeProxy'
 import { Handler } from '../../platform/engine/events/Handler';
 import type { Notification } from '../../platform/mvc';
 import { pb } from '../../protocol';
+import { attrOfNote } from './attrOfNote';
 import { BaseMediator } from '../../ui/base/BaseMediator';
 import { RechargeViewUI } from '../../ui/layouts/shop/RechargeViewUI';
 import { FunctionManager } from '../../ui/services/function/FunctionManager';
@@ -76,7 +77,7 @@ export class RechargeMediator extends BaseMediator implements RechargeRowHost {
   }
 
   override handleNotification(n: Notification): void {
-    this.ui.goldView2.updateView(Number(n.getBody()));
+    this.ui.goldView2.updateView(attrOfNote(n.getBody()));
   }
 
   onRowTap(product: RechargeVo): void {

@@ -3,6 +3,7 @@ import { retrieveModel } from '../../core/base/mvc/coreModels';
 import type { ShopProxy } from '../../model/features/shop/ShopProxy';
 import type { Notification } from '../../platform/mvc';
 import { pb } from '../../protocol';
+import { attrOfNote } from './attrOfNote';
 import { BaseMediator } from '../../ui/base/BaseMediator';
 import type { GoldViewStyle1 } from '../../ui/controls/currency/GoldViewStyle1';
 import { ShopSubViewUI } from '../../ui/layouts/shop/ShopSubViewUI';
@@ -51,7 +52,7 @@ export class ShopSubMediator extends BaseMediator {
       if (this.shopType === pb.CmdShopType.Limit_Shop) this.ui.list.refresh();
       return;
     }
-    const attr = Number(n.getBody());
+    const attr = attrOfNote(n.getBody());
     for (const g of this.shown) g.updateView(attr);
   }
 
