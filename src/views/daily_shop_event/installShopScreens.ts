@@ -7,6 +7,7 @@ const SHOP_SCREENS: readonly (readonly [ScreenName, () => Promise<object>])[] = 
   ['BuyTips', () => import('./BuyTips')],
   ['FirstRechargeMediators', () => import('./FirstRechargeMediators')],
   ['ZeroBuyMainMediator', () => import('./ZeroBuyMainMediator')],
+  ['VipMemberMediator', () => import('./VipMemberMediator')],
 ];
 
 /** Fills the slots of the shop, recharge and VIP screens; each loads its module the first time it opens. */
