@@ -154,10 +154,11 @@ describe('the shop from the main city', () => {
 
   it.each([
     ['zero-cost purchase', 'func365', ['tab', 'btnPurchase', 'imgPurchase', 'boxConsume', 'boxDayNum', 'imgLeftArrow']],
+    ['VIP (the coin pack made the player VIP 1)', 'func184', ['btnReceive', 'lblprogress', 'imgvipGrade', 'lblVipSurplusTime', 'imgReward']],
     ['cumulative recharge gift', 'func370', ['panel', 'lblAlrRecharge', 'item0', 'btnRecharge', 'imgRecharge', 'lblWorth']],
   ])('the %s window opens from its city button with its parts, and closes', async (_name, button, parts) => {
     // what the earlier steps left open (the purchase dialog, the shop) is put away as its buttons would
-    await page.evaluate(`import('/src/ui/services/ViewManager.ts').then((m) => ['GameTipsComMediator', 'ShopMediator', 'ZeroBuyMainMediator'].forEach((n) => m.ViewManager.instance.popName(n)))`);
+    await page.evaluate(`import('/src/ui/services/ViewManager.ts').then((m) => ['GameTipsComMediator', 'ShopMediator', 'ZeroBuyMainMediator', 'VipMemberMediator'].forEach((n) => m.ViewManager.instance.popName(n)))`);
     await twoFrames(page);
     const at = await waitShown(page, [button]);
     await tap(page, at[button]!);

@@ -59,6 +59,7 @@ import { ActivityShareProxy } from '../../model/features/share/ActivityShareProx
 import { ErrorCommand } from '../../command/ErrorCommand';
 import { ShopCommand } from '../../command/ShopCommand';
 import { ZeroBuyCommand } from '../../command/ZeroBuyCommand';
+import { VipCommand } from '../../command/VipCommand';
 import { LoginCommand } from '../../command/LoginCommand';
 import { NoticeCommand } from '../../command/NoticeCommand';
 import { PopTipsCommand } from '../../command/PopTipsCommand';
@@ -133,6 +134,7 @@ export const STARTUP_COMMAND_CLASSES = new Map<string, CommandClass>([
   ['ErrorCommand', ErrorCommand],
   ['ShopCommand', ShopCommand],
   ['ZeroBuyCommand', ZeroBuyCommand],
+  ['VipCommand', VipCommand],
   ['LoginCommand', LoginCommand],
   ['NoticeCommand', NoticeCommand],
   ['PopTipsCommand', PopTipsCommand],

@@ -9,7 +9,7 @@ export const NOT_BUILT_COMMANDS: readonly string[] = [
   'HourRefreshCommand', 'ChangeJobCommand', 'SkillCommand', 'ForgingCommand',
   'FightCommand', 'BagCommand', 'ChatCommand', 'GuildCommand', 'TaskCommand', 'FriendCommand',
   'ExchangeCommand', 'ExpPoolCommands', 'FubenCommand', 'BossCommand', 'TreasureCommand', 'CompoundCommand',
-  'SettingCommand', 'RankingCommand', 'ArenaCommand', 'HeroCommands', 'VipCommand',
+  'SettingCommand', 'RankingCommand', 'ArenaCommand', 'HeroCommands',
   'DailyCommand', 'OpenSerActivityCommand', 'ActivityHotCommand', 'RedPointCommand',
   'PetCommands', 'RebirthCommands', 'MVPCombatCommand',
   'GuildBattleCommand', 'JewelCommand', 'ElementCoreCommand', 'StarMapCommand',

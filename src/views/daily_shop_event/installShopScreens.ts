@@ -8,6 +8,7 @@ const SHOP_SCREENS: readonly (readonly [ScreenName, () => Promise<object>])[] = 
   ['FirstRechargeMediators', () => import('./FirstRechargeMediators')],
   ['ZeroBuyMainMediator', () => import('./ZeroBuyMainMediator')],
   ['VipMemberMediator', () => import('./VipMemberMediator')],
+  ['VipOpenMediator', () => import('./VipOpenMediator')],
 ];
 
 /** Fills the slots of the shop, recharge and VIP screens; each loads its module the first time it opens. */
