@@ -71,7 +71,6 @@ import { installScreenBaseServices } from './installScreenBaseServices';
 import { installCoreModelTables } from './installCoreModelTables';
 import { installSceneScreens } from '../../views/login_main/installSceneScreens';
 import { installShopScreens } from '../../views/daily_shop_event/installShopScreens';
-import { installAccGiftScreen } from '../../views/welfare_activity/installAccGiftScreen';
 import { goodsRecordRefs, goodsRefServices, goodsRoleRefs, installGoodsModelSlots } from './installGoodsModels';
 import { installFeatureModelServices } from './installFeatureModelServices';
 
@@ -97,7 +96,6 @@ export function installLandedServices(): void {
   installScreenBaseServices();
   installSceneScreens();
   installShopScreens();
-  installAccGiftScreen();
   installCoreModelTables();
   installGoodsModelSlots();
   installActivityWelfareServices();

@@ -1,8 +1,7 @@
-import { lazyScreen } from '../../core/ui/screens/lazyScreen';
-import { Screens, type ScreenClass, type ScreenName } from '../../core/ui/screens/Screens';
+import { installLazyScreens, type LazyScreenEntry } from '../../core/ui/screens/installLazyScreens';
 
 /** Each screen's module, which exports the screen's class under the screen's name. */
-const SHOP_SCREENS: readonly (readonly [ScreenName, () => Promise<object>])[] = [
+const SHOP_SCREENS: readonly LazyScreenEntry[] = [
   ['ShopMediator', () => import('./ShopMediator')],
   ['BuyTips', () => import('./BuyTips')],
   ['FirstRechargeMediators', () => import('./FirstRechargeMediators')],
@@ -11,9 +10,7 @@ const SHOP_SCREENS: readonly (readonly [ScreenName, () => Promise<object>])[] = 
   ['VipOpenMediator', () => import('./VipOpenMediator')],
 ];
 
-/** Fills the slots of the shop, recharge and VIP screens; each loads its module the first time it opens. */
+/** Fills the slots of the shop, recharge, first-recharge, zero-cost and VIP screens; each loads its module the first time it opens. */
 export function installShopScreens(): void {
-  for (const [name, load] of SHOP_SCREENS) {
-    Screens[name].install(lazyScreen(name, () => load().then((m) => (m as Record<string, ScreenClass>)[name]!)));
-  }
+  installLazyScreens(SHOP_SCREENS);
 }
