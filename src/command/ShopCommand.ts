@@ -42,9 +42,11 @@ export class ShopCommand extends SimpleCommand {
       return;
     }
     switch (name) {
-      case N.Shop_Open:
-        void pushWindow('ShopMediator', { tabIndex: windowTabs(body, W.SHOP).index });
+      case N.Shop_Open: {
+        const tab = windowTabs(body, W.SHOP);
+        void pushWindow('ShopMediator', { tabIndex: tab.index, multiTab: tab.multiTab, isDefaultOpen: tab.isDefaultOpen });
         return;
+      }
       case N.Shop_OpenMystical:
         void pushWindow('MysteryMediator', { tabIndex: lastOpenTab(W.SHOP_MYSTICAL) });
         return;

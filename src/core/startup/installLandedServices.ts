@@ -70,6 +70,7 @@ import { BossUtil } from '../../utils/boss/BossUtil';
 import { installScreenBaseServices } from './installScreenBaseServices';
 import { installCoreModelTables } from './installCoreModelTables';
 import { installSceneScreens } from '../../views/login_main/installSceneScreens';
+import { installShopScreens } from '../../views/daily_shop_event/installShopScreens';
 import { goodsRecordRefs, goodsRefServices, goodsRoleRefs, installGoodsModelSlots } from './installGoodsModels';
 import { installFeatureModelServices } from './installFeatureModelServices';
 import { installBossScreens } from '../../views/dungeon_boss_arena/installBossScreens';
@@ -95,6 +96,7 @@ export function installLandedServices(): void {
   installFunctionModelRules();
   installScreenBaseServices();
   installSceneScreens();
+  installShopScreens();
   installCoreModelTables();
   installGoodsModelSlots();
   installActivityWelfareServices();

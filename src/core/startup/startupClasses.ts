@@ -57,6 +57,8 @@ import { DestinyChoiceProxy } from '../../model/features/destiny/DestinyChoicePr
 import { FuliProxy } from '../../model/features/welfare/FuliProxy';
 import { ActivityShareProxy } from '../../model/features/share/ActivityShareProxy';
 import { ErrorCommand } from '../../command/ErrorCommand';
+import { ZeroBuyCommand } from '../../command/ZeroBuyCommand';
+import { VipCommand } from '../../command/VipCommand';
 import { LoginCommand } from '../../command/LoginCommand';
 import { NoticeCommand } from '../../command/NoticeCommand';
 import { PopTipsCommand } from '../../command/PopTipsCommand';
@@ -130,6 +132,8 @@ export const STARTUP_PROXY_CLASSES = new Map<string, ProxyClass>([
 
 export const STARTUP_COMMAND_CLASSES = new Map<string, CommandClass>([
   ['ErrorCommand', ErrorCommand],
+  ['ZeroBuyCommand', ZeroBuyCommand],
+  ['VipCommand', VipCommand],
   ['LoginCommand', LoginCommand],
   ['NoticeCommand', NoticeCommand],
   ['PopTipsCommand', PopTipsCommand],

@@ -9,9 +9,9 @@ export const NOT_BUILT_COMMANDS: readonly string[] = [
   'HourRefreshCommand', 'ChangeJobCommand', 'SkillCommand',
   'FightCommand', 'GuildCommand', 'TaskCommand', 'FriendCommand',
   'ExchangeCommand', 'ExpPoolCommands', 'FubenCommand', 'CompoundCommand',
-  'SettingCommand', 'RankingCommand', 'ArenaCommand', 'VipCommand',
+  'SettingCommand', 'RankingCommand', 'ArenaCommand',
   'DailyCommand', 'OpenSerActivityCommand', 'ActivityHotCommand', 'RedPointCommand',
-  'PetCommands', 'RebirthCommands', 'MVPCombatCommand', 'ZeroBuyCommand',
+  'PetCommands', 'RebirthCommands', 'MVPCombatCommand',
   'GuildBattleCommand', 'JewelCommand', 'ElementCoreCommand', 'StarMapCommand',
   'AdjustCommand',
 ];

@@ -76,6 +76,14 @@ const SCREEN_NAMES = [
   'EliteMenuMediator',
   // opened from the first-recharge button's look
   'FirstRechargeMediators',
+  // the real-money confirmation the shop command opens for a product
+  'BuyTips',
+  // the VIP windows, the zero-cost, cumulative-gift and daily-charge windows, opened by their commands
+  'VipMemberMediator',
+  'VipOpenMediator',
+  'VipServiceMediator',
+  'ZeroBuyMainMediator',
+  'AccGiftMainMediator',
   // the emote picker of the social menu
   'ChatFaceMediator',
   // the dialogs of the boss and dungeon menus
