@@ -43,6 +43,8 @@ import { G } from '../base/G';
 import { installActivityWelfareServices } from './installActivityWelfareServices';
 import { AnimationPlayer } from '../../actor/anim/AnimationPlayer';
 import { installMainInterface } from '../../views/login_main/installMainInterface';
+import { UnlockRoleCheck } from '../../views/login_main/poptips/PopTipsMediator';
+import { TaskCommand } from '../../command/TaskCommand';
 import { GameData } from '../../utils/GameData';
 import type { DungeonRow, JobRow, RebirthRow } from '../../utils/GameDataRefs';
 import { GoodsUtils } from '../../utils/GoodsUtils';
@@ -126,6 +128,8 @@ export function installLandedServices(): void {
   installFunctionScreens();
   installSharedScreens();
   installMainInterface();
+  // the pop-up tip panel offers a further role as the task command checks it
+  UnlockRoleCheck.check = () => TaskCommand.checkUnlockRole();
   installFunctionModelRules();
   installScreenBaseServices();
   installSceneScreens();

@@ -37,6 +37,10 @@ import { LoginCommand } from '../../command/LoginCommand';
 import { NoticeCommand } from '../../command/NoticeCommand';
 import { PopTipsCommand } from '../../command/PopTipsCommand';
 import { MainViewCommand } from '../../command/MainViewCommand';
+import { TaskCommand } from '../../command/TaskCommand';
+import { FightCommand } from '../../command/FightCommand';
+import { FubenCommand } from '../../command/FubenCommand';
+import { WINDOW_COMMAND_CLASSES } from '../../command/WindowCommand';
 import { BOSS_ARENA_GUILD_MODELS } from './bossArenaGuildModels';
 
 export type ProxyClass = new () => Proxy;
@@ -88,6 +92,10 @@ export const STARTUP_COMMAND_CLASSES = new Map<string, CommandClass>([
   ['NoticeCommand', NoticeCommand],
   ['PopTipsCommand', PopTipsCommand],
   ['MainViewCommand', MainViewCommand],
+  ['TaskCommand', TaskCommand],
+  ['FightCommand', FightCommand],
+  ['FubenCommand', FubenCommand],
+  ...WINDOW_COMMAND_CLASSES,
 ]);
 
 let notBuiltLogged = false;

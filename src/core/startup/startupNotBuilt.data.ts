@@ -10,12 +10,6 @@ export const NOT_BUILT_PROXIES: readonly string[] = [
 ];
 
 export const NOT_BUILT_COMMANDS: readonly string[] = [
-  'HourRefreshCommand', 'ChangeJobCommand', 'SkillCommand', 'ForgingCommand',
-  'FightCommand', 'BagCommand', 'ChatCommand', 'GuildCommand', 'ShopCommand', 'TaskCommand', 'FriendCommand',
-  'ExchangeCommand', 'ExpPoolCommands', 'FubenCommand', 'BossCommand', 'TreasureCommand', 'CompoundCommand',
-  'SettingCommand', 'RankingCommand', 'ArenaCommand', 'HeroCommands', 'VipCommand', 'ActivityCommand',
-  'DailyCommand', 'OpenSerActivityCommand', 'ActivityHotCommand', 'RedPointCommand',
-  'PetCommands', 'RebirthCommands', 'MVPCombatCommand', 'AdvancedTargetCommand', 'ZeroBuyCommand',
-  'GuildBattleCommand', 'JewelCommand', 'AntiIndulgenceCommand', 'ElementCoreCommand', 'StarMapCommand',
-  'AdjustCommand',
+  'HourRefreshCommand', 'ForgingCommand', 'BagCommand', 'ChatCommand', 'ShopCommand', 'BossCommand',
+  'TreasureCommand', 'HeroCommands', 'ActivityCommand', 'RedPointCommand',
 ];
