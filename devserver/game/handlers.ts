@@ -7,6 +7,7 @@ import { chatHandlers } from './chatHandlers';
 import { variableHandlers } from './variableHandlers';
 import { cityHandlers } from './cityHandlers';
 import { dungeonHandlers } from './dungeonHandlers';
+import { taskHandlers } from './taskHandlers';
 import { payHandlers } from './payHandlers';
 import { shopHandlers } from './shopHandlers';
 import { marketHandlers } from './marketHandlers';
@@ -51,7 +52,7 @@ export function defaultHandlers(): Map<number, RequestHandler> {
   return new Map<number, RequestHandler>([
     [Number(CmdCode.Player_Player_Reconnect), reconnectHandler], ...loginHandlers(), ...chatHandlers(), ...variableHandlers(), ...cityHandlers(), ...dungeonHandlers(),
     ...payHandlers(), ...shopHandlers(), ...marketHandlers(), ...giftHandlers(), ...roleRequestHandlers(), ...decorateHandlers(),
-    ...activityHandlers(), ...welfareHandlers(),
+    ...activityHandlers(), ...welfareHandlers(), ...taskHandlers(),
     ...bossHandlers(), ...bossFightHandlers(), ...kuaFuArenaHandlers(), ...guildHandlers(), ...guildOpsHandlers(), ...templeTeamHandlers(),
   ]);
 }
