@@ -3,13 +3,9 @@
 // always make up the start-up tables exactly.
 
 export const NOT_BUILT_PROXIES: readonly string[] = [
-  'HeroProxy', 'BagProxy', 'CardProxy', 'EquipProxy',
-  'ItemProxy', 'BagSpecialProxy', 'HouseProxy', 'SkillProxy', 'ForgingProxy', 'FuseEquipProxy',
-  'CompoundProxy', 'ArrangeProxy', 'WingProxy', 'PetProxy', 'GeniusProxy', 'MVPCombatProxy',
-  'BaptizeProxy', 'JewelProxy', 'FuseJewelProxy', 'ElementCoreProxy', 'FuseElementCoreProxy',
 ];
 
 export const NOT_BUILT_COMMANDS: readonly string[] = [
   'HourRefreshCommand', 'ForgingCommand', 'BagCommand', 'ChatCommand', 'ShopCommand', 'BossCommand',
-  'TreasureCommand', 'HeroCommands', 'ActivityCommand', 'RedPointCommand',
+  'TreasureCommand', 'HeroCommands', 'RedPointCommand',
 ];

@@ -15,10 +15,11 @@ import type { Procedure, ProcedureSwitcher } from '../../core/procedure/Procedur
 import type { RechargeProxy } from '../../model/features/recharge/RechargeProxy';
 import { Random } from '../../core/base/utils/Random';
 import { WindowMgr } from '../../core/base/WindowMgr';
+import { ScreenKitSlots } from '../../core/ui/ScreenKitSlots';
 import { Network } from '../../net/Network';
 import { GameData } from '../../utils/GameData';
 import { Language } from '../../vocab/Language';
-import { BITMAP_FONTS, PRELOAD_ATLASES, PRELOAD_IMAGES, UI_DOCUMENT } from './preloadFiles.data';
+import { BITMAP_FONT_PACK, BITMAP_FONTS, PRELOAD_ATLASES, PRELOAD_IMAGES, UI_DOCUMENT } from './preloadFiles.data';
 import { sendGameRequest } from './sendGameRequest';
 import { ViewManager } from './ViewManager';
 
@@ -55,7 +56,6 @@ const AHEAD_PRIORITY = 2;
 /** Runs the ordered preload after login on the login screen's loading box. */
 export class GameLoadingView {
   static readonly NAME = 'GameLoadingView';
-  static services: PreloadServices = {};
   /** How long a preload may run before the refresh label offers the way back to login. */
   static refreshAfterMs = 20000;
   private static stripAdded = false;
@@ -73,7 +73,7 @@ export class GameLoadingView {
    * as it stands, so the files arrive while the player signs in.
    */
   static fetchAhead(): void {
-    GameLoadingView.services.fetchRefs?.(AHEAD_PRIORITY);
+    ScreenKitSlots.get('preload').fetchRefs?.(AHEAD_PRIORITY);
     fetchAhead();
   }
 
@@ -122,7 +122,7 @@ export class GameLoadingView {
 
   private async step(n: number): Promise<void> {
     const view = this._loginView!;
-    const services = GameLoadingView.services;
+    const services = ScreenKitSlots.get('preload');
     switch (n) {
       case 1:
         if (services.initRefs) await services.initRefs();
@@ -166,7 +166,21 @@ export class GameLoadingView {
 
   /** Loads the 18 fonts as one batch, then builds and registers each in list order. */
   async loadBMFont(): Promise<void> {
-    await loadBatch(fontFiles(), null);
+    if (packShipped()) {
+      await loadBatch(fontFiles(), null);
+      const texts = Engine.loader.getRes(BITMAP_FONT_PACK.text);
+      const page = Engine.loader.getRes(BITMAP_FONT_PACK.page);
+      if (texts !== null && typeof texts === 'object' && page) {
+        for (const name of BITMAP_FONTS) {
+          const fnt = (texts as Record<string, unknown>)[name];
+          if (typeof fnt === 'string') BitmapFontRegistry.create(name, fnt, page, 10);
+          else LogMgr.console.error('GameLoadingView: font not in the pack', name);
+        }
+        return;
+      }
+      LogMgr.console.error('GameLoadingView: font pack not loaded, loading each font');
+    }
+    await loadBatch(singleFontFiles(), null);
     for (const name of BITMAP_FONTS) {
       const fnt = Engine.loader.getRes(`font/${name}.fnt`);
       const page = Engine.loader.getRes(`font/${name}.png`);
@@ -235,11 +249,26 @@ export class GameLoadingView {
   }
 }
 
-function fontFiles(): { url: string; type: string }[] {
+/** Whether the content's list names the font pack: two files on the road instead of thirty-six. */
+function packShipped(): boolean {
+  const shipped = Engine.loader.shipped;
+  return shipped.lists(BITMAP_FONT_PACK.text) && shipped.lists(BITMAP_FONT_PACK.page);
+}
+
+function singleFontFiles(): { url: string; type: string }[] {
   return BITMAP_FONTS.flatMap((name) => [
     { url: `font/${name}.fnt`, type: LoadType.TEXT },
     { url: `font/${name}.png`, type: LoadType.IMAGE },
   ]);
+}
+
+/** The font files to fetch: the pack where the content ships it, else each font's pair (a content server of its own). */
+function fontFiles(): { url: string; type: string }[] {
+  if (!packShipped()) return singleFontFiles();
+  return [
+    { url: BITMAP_FONT_PACK.text, type: LoadType.JSON },
+    { url: BITMAP_FONT_PACK.page, type: LoadType.IMAGE },
+  ];
 }
 
 /**

@@ -1,3 +1,4 @@
+import { ScreenKitSlots } from '../../../src/core/ui/ScreenKitSlots';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startGameServer, type GameServer, type GameSession } from '../../../devserver/game';
 import type { Procedure, ProcedureSwitcher } from '../../../src/core/procedure/Procedure';
@@ -16,7 +17,7 @@ import { createNodeSocket } from '../../../src/platform/host/NodeSocket';
 import { pb } from '../../../src/protocol';
 import { GameLoadingView, type LoginLoadingParts } from '../../../src/ui/services/GameLoadingView';
 import { GAME_REQUESTS } from '../../../src/ui/services/gameRequests.data';
-import { PRELOAD_ATLASES, PRELOAD_IMAGES, UI_DOCUMENT } from '../../../src/ui/services/preloadFiles.data';
+import { BITMAP_FONT_PACK, PRELOAD_ATLASES, PRELOAD_IMAGES, UI_DOCUMENT } from '../../../src/ui/services/preloadFiles.data';
 import { View } from '../../../src/platform/engine/ui/View';
 import { sendGameRequest } from '../../../src/ui/services/sendGameRequest';
 import { GameData } from '../../../src/utils/GameData';
@@ -144,13 +145,13 @@ describe('game loading view', () => {
       clearProxyCache: () => {},
     };
     guideInits = 0;
-    GameLoadingView.services = { initRefs: () => Promise.resolve(), loadingTips: () => 'satu#dua#tiga#empat#lima', initGuide: () => guideInits++ };
+    ScreenKitSlots.fill({ preload: { initRefs: () => Promise.resolve(), loadingTips: () => 'satu#dua#tiga#empat#lima', initGuide: () => guideInits++ } });
     Random.setSource(() => 0.99);
     View.uiMap = null;
     memory().setJson(UI_DOCUMENT, LAYOUTS);
   });
   afterEach(() => {
-    GameLoadingView.services = {};
+    ScreenKitSlots.fill({ preload: {} });
     Random.setSource(null);
     View.uiMap = null;
   });
@@ -182,7 +183,7 @@ describe('game loading view', () => {
   });
 
   it('runs the seven steps with their texts, sends the requests, asks for the own role\'s model and enters the game once', async () => {
-    GameLoadingView.services.fetchOwnRole = (priority) => void game.log.push(`fetchOwnRole:${priority}:${received().length}`);
+    ScreenKitSlots.get('preload').fetchOwnRole = (priority) => void game.log.push(`fetchOwnRole:${priority}:${received().length}`);
     const loader = new GameLoadingView();
     loader.start(view, game);
     expect(GameData.initGame).toBe(false);
@@ -198,7 +199,7 @@ describe('game loading view', () => {
 
   it('asks for the files of every step while the reference files still load, and applies them in step order', async () => {
     let refsLoaded: () => void = () => {};
-    GameLoadingView.services.initRefs = () => new Promise<void>((resolve) => (refsLoaded = resolve));
+    ScreenKitSlots.get('preload').initRefs = () => new Promise<void>((resolve) => (refsLoaded = resolve));
     const doc = { 'test/Doc': { type: 'View', props: {} } };
     const src = Engine.loader.source as MemorySource;
     src.setJson(UI_DOCUMENT, doc);
@@ -216,7 +217,7 @@ describe('game loading view', () => {
 
   it('fetched ahead from the login screen (reference files first, below a screen\'s priority), the loading asks for no file again', async () => {
     const refs: [string, number][] = [];
-    GameLoadingView.services.fetchRefs = (priority) => void refs.push(['refs', priority]);
+    ScreenKitSlots.get('preload').fetchRefs = (priority) => void refs.push(['refs', priority]);
     const src = Engine.loader.source as MemorySource;
     src.setText('font/bmfontGray.fnt', 'info face=Gray');
     GameLoadingView.fetchAhead();
@@ -276,6 +277,30 @@ describe('game loading view', () => {
     expect(BitmapFontRegistry.get('vipFont')!.spaceWidth).toBe(10);
     expect(BitmapFontRegistry.has('bmfontGray')).toBe(false);
     expect(rec.errors.filter((e) => String(e).includes('font not loaded'))).toHaveLength(17);
+  });
+
+  it('where the content lists the font pack, the fonts come from its two files and no font file of its own is asked', async () => {
+    const fnt = (name: string, y: number) =>
+      `<font><info face="${name}" size="20"/><common lineHeight="24" base="20" scaleW="64" scaleH="64" pages="1"/><pages><page id="0" file="bitmapFonts.png"/></pages><chars count="1"><char id="48" x="0" y="${y}" width="8" height="8" xoffset="0" yoffset="0" xadvance="8" page="0" chnl="15"/></chars></font>`;
+    const src = memory();
+    src.setJson(BITMAP_FONT_PACK.text, { vipFont: fnt('vipFont', 16), bmfCD: fnt('bmfCD', 24) }).setImage(BITMAP_FONT_PACK.page, 64, 64);
+    for (const name of ['vipFont', 'bmfCD', 'bmfontGray']) BitmapFontRegistry.unregister(name);
+    Engine.loader.shipped.install([BITMAP_FONT_PACK.text, BITMAP_FONT_PACK.page, 'font/vipFont.fnt', 'font/vipFont.png']);
+    let done = false;
+    void new GameLoadingView().loadBMFont().then(() => (done = true));
+    await pump('pack fonts built', () => done);
+    expect(['vipFont', 'bmfCD'].map((n) => BitmapFontRegistry.get(n)?.getChar(48)?.y)).toEqual([16, 24]);
+    expect(BitmapFontRegistry.get('vipFont')!.pages[0]).toBe(BitmapFontRegistry.get('bmfCD')!.pages[0]);
+    // the fonts the pack lacks are logged, and no font file of its own was asked
+    expect([BitmapFontRegistry.has('bmfontGray'), src.countOf('font/vipFont.fnt')]).toEqual([false, 0]);
+    expect(rec.errors.filter((e) => String(e).includes('font not in the pack'))).toHaveLength(16);
+    // without a list (a content server of its own) each font's pair is asked
+    Engine.loader.shipped.clear();
+    done = false;
+    void new GameLoadingView().loadBMFont().then(() => (done = true));
+    await pump('single fonts built', () => done);
+    expect([src.countOf('font/vipFont.fnt'), src.countOf(BITMAP_FONT_PACK.text)]).toEqual([1, 1]);
+    Engine.loader.shipped.clear();
   });
 
   it('a refused request shows the refresh label at once', async () => {

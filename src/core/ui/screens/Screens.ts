@@ -122,8 +122,6 @@ const SCREEN_NAMES = [
   'EliteMediator',
   // the windows the window-opening commands push
   'ActivityHotMain',
-  'AdvancedTargetMain',
-  'AntiIndulgenceMediator',
   'ArenaMediator',
   'ChangeJobMediator',
   'CompoundItemMediator',
@@ -150,6 +148,13 @@ const SCREEN_NAMES = [
   'ZeroBuyMainMediator',
   'AccGiftMainMediator',
   'DailySecKillMediator',
+  // the welfare window, the melon dialogs, the share, advanced-target and play-time windows
+  'FuliMainMediator',
+  'MelonDialogMediator',
+  'MelonTipsDialogMediator',
+  'ActivityShareMediator',
+  'AdvancedTargetMain',
+  'AntiIndulgenceMediator',
   // the NPC dialogue, opened by the main view and the guide
   // the menu of the shared boss cities and the guild-battle city
   // the menus of an arena fight and of a duel in a shared city
