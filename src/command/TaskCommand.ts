@@ -41,9 +41,9 @@ const MAX_ROLES = 5;
 const City = pb.CmdEnumMainCityType;
 const TREASURE_CITIES: readonly number[] = [City.CommonNeutralBossScene, City.CommonPetScene, City.CommonKuaFuBossScene];
 
-/** The player attribute values as the bag keeps them (built with the bag). */
+/** The player record's attribute values. */
 interface PlayerAttrs {
-  getPlayerAttrValue?(type: number): number | undefined;
+  getValue?(type: number): number | undefined;
 }
 interface ChatInput {
   setInputText?(text: unknown): void;
@@ -103,7 +103,7 @@ export class TaskCommand extends SimpleCommand {
     if (G.playerRoles.length >= MAX_ROLES) return;
     const next = TaskRefMgr.getInstance().getCurAdventure()?.next;
     if (!next) return;
-    const points = Number(retrieveModel<PlayerAttrs>('BagProxy')?.getPlayerAttrValue?.(ePlayerAttrType.AdventurePoint) ?? 0);
+    const points = Number((G.player as PlayerAttrs).getValue?.(ePlayerAttrType.AdventurePoint) ?? 0);
     if (points < Number(next['minAdventurePoint'] ?? Infinity)) return;
     AppFacade.getInstance().sendNotification(N.Task_UnlockRole, next);
     EventCenter.ED.event(N.Task_UnlockRole, next);
