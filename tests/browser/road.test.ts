@@ -284,7 +284,8 @@ describe('the login road in a development page', () => {
     const { page } = opened;
     const probe = probeOf(page);
     // the city switch leaves the city: the next case takes it
-    const targets = ((await page.evaluate(MAIN_TAP_TARGETS)) as { path: string; x: number; y: number }[]).filter((t) => !t.path.includes('/funcSwitch'));
+    // the task panel's go walks to the task's goal on purpose: a later case takes it
+    const targets = ((await page.evaluate(MAIN_TAP_TARGETS)) as { path: string; x: number; y: number }[]).filter((t) => !t.path.includes('/funcSwitch') && !t.path.includes('/taskView/'));
     expect(targets.length, 'the main interface shows its buttons').toBeGreaterThan(10);
     const walked: string[] = [];
     for (const t of targets) {
@@ -332,6 +333,73 @@ describe('the login road in a development page', () => {
       [MONSTER, DEAD] as const,
       { timeout: 20000, polling: 100 },
     );
+    expect(unexpected(opened.errors.slice(errors))).toEqual([]);
+  });
+
+  it('back in the main city the task panel\'s go walks the player to the elder and talks; a field jump takes the party into the sample field; a tapped robot player opens the encounter dialog and the fight plays out', async () => {
+    const { page } = opened;
+    const probe = probeOf(page);
+    const codes = servers.codes.length;
+    const errors = opened.errors.length;
+    const logTail = () => `page log: ${opened.logs.slice(-30).join(' | ')}`;
+    // from the field back to the main city by the same switch
+    const top = await waitShown(page, ['funcSwitch']);
+    await tap(page, top['funcSwitch']!);
+    await inTheCity(page);
+
+    // the task panel shows the main task; its go walks to the elder, who stands on the city road
+    const task = await waitShown(page, ['taskView/panelMain', 'lblTask', 'Tetua Kota']).catch((e: Error) => {
+      throw new Error(`task panel: ${e.message}; ${logTail()}`);
+    });
+    await notBlank(h, page, 'the city with the elder');
+    await tap(page, task['lblTask']!);
+    // arrived beside the elder (30 px short of him, on the walk's last cell), the talk opens his dialogue and reports it read
+    const talk = await waitShown(page, ['lblName', 'vBox']).catch((e: Error) => {
+      throw new Error(`the talk with the elder: ${e.message}; ${logTail()}`);
+    });
+    expect((await shownNodes(page, 'lblName')).map((n) => n.text)).toContain('Tetua Kota');
+    const ELDER = { x: 800, y: 1600 };
+    const beside = (await probe((p) => p.mainPlayer()))!;
+    expect(Math.hypot(beside.x - ELDER.x, beside.y - ELDER.y), 'the player stands beside the elder').toBeLessThan(60);
+    await expect.poll(() => servers.codes.slice(codes).includes(code('Task_Finish_Npc_Dialogue')), { timeout: 10000 }).toBe(true);
+    expect(talk['lblName']).toBeDefined();
+    await notBlank(h, page, 'the talk with the elder');
+
+    // the field jump of a go button: the highest open field
+    await page.evaluate(`import('/src/core/base/mvc/AppFacade.ts').then((m) => m.AppFacade.getInstance().sendNotification('Jump_Event', { eventId: 2 }))`);
+    await page.waitForFunction(() => (window as unknown as { __emberProbe: PageProbe }).__emberProbe.scene()?.name === 'GameScene', null, { timeout: 60000, polling: 100 }).catch((e: Error) => {
+      throw new Error(`the field jump: ${e.message}; ${logTail()}`);
+    });
+    await waitShown(page, ['hurtNum/labelNum'], 30000);
+    await notBlank(h, page, 'the party fights in the field');
+
+    // the robot opponents walk in the field; a tap on one offers the encounter
+    const ROBOT = 990001;
+    await page.waitForFunction((id) => (window as unknown as { __emberProbe: PageProbe }).__emberProbe.actors().some((a) => a.playerId === id), ROBOT, { timeout: 30000, polling: 100 });
+    await notBlank(h, page, 'the robots in the field');
+    const dialogParts = ['lblContent', 'btnConfirm'];
+    let dialog: Record<string, { x: number; y: number; width: number; height: number }> | null = null;
+    for (let i = 0; i < 8 && !dialog; i++) {
+      const robot = (await probe((p, id) => p.actors().find((a) => a.playerId === id), ROBOT))!;
+      // on its body, a little higher or lower on each try
+      const lift = [40, 20, 60, 0][i % 4]!;
+      const at = (await probe((p, a) => p.mapToPage((a as At).x, (a as At).y), { x: robot.x, y: robot.y - lift }))!;
+      await page.mouse.click(at.x, at.y);
+      dialog = await waitShown(page, dialogParts, 3000).catch(() => null);
+    }
+    expect(dialog, `the encounter dialog opened; ${logTail()}`).not.toBeNull();
+    const text = (await shownNodes(page, 'lblContent')).map((n) => n.text);
+    expect(text).toEqual(['Challenge  [Penjelajah Rian], mau mulai pertempuran?']);
+    await notBlank(h, page, 'the encounter dialog');
+    await tap(page, dialog!['btnConfirm']!);
+    await expect.poll(() => servers.codes.slice(codes).includes(code('Fb_Start_Atk_Robot')), { timeout: 10000 }).toBe(true);
+    // the count-down, then the server's verdict played back: the robot's HP falls to nothing
+    await expect.poll(() => probe((p, id) => p.actors().filter((a) => a.playerId === id).some((a) => a.hp < a.maxHp), ROBOT), { message: 'the robot takes the fight', timeout: 20000 }).toBe(true);
+    await notBlank(h, page, 'the encounter fight');
+    await expect.poll(() => servers.codes.slice(codes).includes(code('Fb_End_Atk_Robot')), { message: 'the fight end was reported', timeout: 20000 }).toBe(true);
+    // won: the robot has left the field
+    await page.waitForFunction((id) => !(window as unknown as { __emberProbe: PageProbe }).__emberProbe.actors().some((a) => a.playerId === id), ROBOT, { timeout: 10000, polling: 100 });
+    await notBlank(h, page, 'after the encounter');
     expect(unexpected(opened.errors.slice(errors))).toEqual([]);
   });
 

@@ -64,9 +64,16 @@ export const functionOpenRef: SampleTable = [
 ];
 
 export const globalEventRef: SampleTable = [
-  { refId: 1, functionId: 1, param: '' },
-  { refId: 2, functionId: 2, param: '' },
-  { refId: 3, functionId: 3, param: '' },
+  // one jump of each kind: talk to the elder, the highest open field, the cave, the rankings window,
+  // the wood pile of the city, and the kinds that do nothing
+  { refId: 1, type: 2, relatedID: 60001, extInfo: '', functionId: 1, guideScript: '', param: '' },
+  { refId: 2, type: 1, relatedID: -1, extInfo: '', functionId: 2, guideScript: '', param: '' },
+  { refId: 3, type: 6, relatedID: 30001, extInfo: '', functionId: 3, guideScript: '', param: '' },
+  { refId: 4, type: 5, relatedID: 157, extInfo: -1, functionId: -1, guideScript: '', param: '' },
+  { refId: 5, type: 7, relatedID: 1001, extInfo: '', functionId: -1, guideScript: '', param: '' },
+  { refId: 6, type: 3, relatedID: 60001, extInfo: '', functionId: -1, guideScript: '', param: '' },
+  { refId: 7, type: 4, relatedID: 60001, extInfo: '', functionId: -1, guideScript: '', param: '' },
+  { refId: 8, type: 0, relatedID: 0, extInfo: '', functionId: -1, guideScript: '', param: '' },
 ];
 
 export const guideRef: SampleTable = [

@@ -31,6 +31,8 @@ import { G } from '../base/G';
 import { installActivityWelfareServices } from './installActivityWelfareServices';
 import { installWelfareScreens } from '../../views/welfare_activity/installWelfareScreens';
 import { installMainInterface } from '../../views/login_main/installMainInterface';
+import { UnlockRoleCheck } from '../../views/login_main/poptips/PopTipsMediator';
+import { TaskCommand } from '../../command/TaskCommand';
 import { GameData } from '../../utils/GameData';
 import { GoodsUtils } from '../../utils/GoodsUtils';
 import type { GoodsRefRow } from '../../utils/GoodsKeyRecords';
@@ -93,6 +95,8 @@ export function installLandedServices(): void {
   installFunctionScreens();
   installSharedScreens();
   installMainInterface();
+  // the pop-up tip panel offers a further role as the task command checks it
+  UnlockRoleCheck.check = () => TaskCommand.checkUnlockRole();
   installFunctionModelRules();
   installScreenBaseServices();
   installSceneScreens();

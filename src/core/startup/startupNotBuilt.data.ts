@@ -6,12 +6,5 @@ export const NOT_BUILT_PROXIES: readonly string[] = [
 ];
 
 export const NOT_BUILT_COMMANDS: readonly string[] = [
-  'HourRefreshCommand', 'ChangeJobCommand', 'SkillCommand',
-  'FightCommand', 'GuildCommand', 'TaskCommand', 'FriendCommand',
-  'ExchangeCommand', 'ExpPoolCommands', 'FubenCommand', 'CompoundCommand',
-  'SettingCommand', 'RankingCommand', 'ArenaCommand',
-  'DailyCommand', 'OpenSerActivityCommand', 'ActivityHotCommand', 'RedPointCommand',
-  'PetCommands', 'RebirthCommands', 'MVPCombatCommand',
-  'GuildBattleCommand', 'JewelCommand', 'ElementCoreCommand', 'StarMapCommand',
-  'AdjustCommand',
+  'HourRefreshCommand', 'RedPointCommand',
 ];
