@@ -26,6 +26,7 @@ import { LoginCommand } from '../../command/LoginCommand';
 import { NoticeCommand } from '../../command/NoticeCommand';
 import { PopTipsCommand } from '../../command/PopTipsCommand';
 import { MainViewCommand } from '../../command/MainViewCommand';
+import { ActivityHotCommand } from '../../command/ActivityHotCommand';
 
 export type ProxyClass = new () => Proxy;
 
@@ -63,6 +64,7 @@ export const STARTUP_COMMAND_CLASSES = new Map<string, CommandClass>([
   ['NoticeCommand', NoticeCommand],
   ['PopTipsCommand', PopTipsCommand],
   ['MainViewCommand', MainViewCommand],
+  ['ActivityHotCommand', ActivityHotCommand],
 ]);
 
 let notBuiltLogged = false;
