@@ -6,13 +6,15 @@ import type { RequestHandler } from './handlers';
 import { keepLast } from '../keepLast';
 import { addOnce } from './addOnce';
 import { sampleActivities, sampleBingoCells, SAMPLE_ACTIVITY_IDS } from './activitySamples';
+import { sampleHotActivities } from './hotSamples';
+import { getPlayerState, otherOperation } from './hotStates';
 
 /** SAMPLE DATA: the dev server's dynamic activities, shared by every session (tests may change them). */
 const stores = new WeakMap<GameServer, pb.ICmdDynamicActivityInfo[]>();
 
 export function devActivities(server: GameServer): pb.ICmdDynamicActivityInfo[] {
   let list = stores.get(server);
-  if (!list) stores.set(server, (list = sampleActivities(Date.now())));
+  if (!list) stores.set(server, (list = [...sampleActivities(Date.now()), ...sampleHotActivities(Date.now())]));
   return list;
 }
 
@@ -72,12 +74,6 @@ const eggOf = (session: GameSession, activityId: number): pb.ICmdEggMachineInfo 
 const idOf = (request: object | null): number => Number((request as { activityId?: number } | null)?.activityId ?? 0);
 
 const getActivities: RequestHandler = (_r, { server }) => ({ message: { dynamicActivityInfo: devActivities(server) } });
-
-/** "23004": the operation comes back as the new player text. */
-const otherOperation: RequestHandler = (request) => {
-  const req = (request ?? {}) as pb.ICmdDynamicActivityOtherOperationReqMsg;
-  return { message: { extInfo: `${req.operationCode ?? 0}#${req.operationParam ?? ''}` } };
-};
 
 const bingoInfo: RequestHandler = (_r, { session }) => ({ message: { info: bingoOf(session) } });
 
@@ -189,7 +185,7 @@ const code = (name: keyof typeof CmdCode): number => Number(CmdCode[name]);
 export function activityHandlers(): [number, RequestHandler][] {
   return [
     [code('Dynamic_Activity_Get_Dynamic_Activity_Info'), getActivities],
-    [code('Dynamic_Activity_Get_Player_Dynamic_Activity_Info'), () => ({ message: { playerExtInfo: '1#0#0' } })],
+    [code('Dynamic_Activity_Get_Player_Dynamic_Activity_Info'), getPlayerState],
     [code('Dynamic_Activity_Other_Operation'), otherOperation],
     [code('Dynamic_Activity_Get_Player_Direct_Gift_Info'), (_r, { session }) => ({ message: { playerInfos: directGiftsOf(session) } })],
     [code('Dynamic_Activity_Get_Direct_Gift'), takeDirectGift],

@@ -4,12 +4,14 @@ import { nameLayoutClass } from '../../../core/ui/nameLayoutClass';
 import type { Box } from '../../../platform/engine/ui/Box';
 import type { Image } from '../../../platform/engine/ui/Image';
 import type { Label } from '../../../platform/engine/ui/Label';
+import type { Panel } from '../../../platform/engine/ui/Panel';
 import type { Tab } from '../../../platform/engine/ui/Tab';
 import { View } from '../../../platform/engine/ui/View';
 import { BaseViewStyle3UI } from '../../../ui/layouts/common/BaseViewStyle3UI';
 
 export class ActivityHotMainUI extends View {
   declare baseView: BaseViewStyle3UI;
+  declare panel: Panel;
   declare tab: Tab;
   declare tabTemp: Image;
   declare imgLeftArrow: Image;

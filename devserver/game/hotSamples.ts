@@ -1,0 +1,62 @@
+import { pb } from '../../src/protocol';
+import { running } from './activitySamples';
+
+// SAMPLE DATA: one running limited-time activity per page of the hot window, with the player's
+// starting state text of each. Neutral inventions.
+
+const A = pb.CmdEnumActivityType;
+const HOUR = 3_600_000;
+const DAY = 24 * HOUR;
+
+export const HOT_SAMPLE_IDS = { accRecharge: 5101, anyAmount: 5102, singleRecharge: 5103, hotspot: 5104, multiFb: 5105 } as const;
+
+/** Started yesterday evening (the tab shows no new mark), ends in five days. */
+const hot = (activityId: number, activityType: number, order: number, docs: Record<string, unknown>, now: number): pb.ICmdDynamicActivityInfo =>
+  running(activityId, activityType, order, docs, now, { startTime: now - DAY - HOUR, endTime: now + 5 * DAY, closeTime: now + 6 * DAY });
+
+/** The accumulated, any-amount and single recharges, the hotspot points and the multiplied dungeons. */
+export function sampleHotActivities(now: number): pb.ICmdDynamicActivityInfo[] {
+  return [
+    hot(HOT_SAMPLE_IDS.accRecharge, A.Accumulative_Recharge, 4, {
+      'accRechargeRef.json': [
+        { refId: 3, rewards: '3_1_100', needBuyMottCount: 300, isDailyReset: false },
+        { refId: 5, rewards: '3_1_200;3_2_20', needBuyMottCount: 600, isDailyReset: true },
+        { refId: 7, rewards: '3_1_500', needBuyMottCount: 1000, isDailyReset: false },
+      ],
+    }, now),
+    hot(HOT_SAMPLE_IDS.anyAmount, A.Random_Recharge, 5, {
+      'randomRechargeRef.json': [{ refId: 1, reward: '3_1_100;3_2_10;3_1_50', maxGainCount: 3 }],
+    }, now),
+    hot(HOT_SAMPLE_IDS.singleRecharge, A.Singel_Recharge, 6, {
+      'singleRechargeRef.json': [
+        { refId: 1, payDiamond: 60, times: 2, reward: '3_1_60' },
+        { refId: 2, payDiamond: 300, times: 1, reward: '3_1_300' },
+      ],
+    }, now),
+    hot(HOT_SAMPLE_IDS.hotspot, A.City_Hot_Spot, 7, {
+      'hotSpotRewardRef.json': [
+        { refId: 1, reward: '3_1_100', condition: 100 },
+        { refId: 2, reward: '3_1_200', condition: 200 },
+      ],
+      'hotSpotRef.json': [
+        { refId: 1, functionId: 171, typeName: 'Menangkan {0} pertarungan', finishCondition: 3, hotSpotNum: 10, maxCount: 2 },
+        { refId: 2, functionId: 131, typeName: 'Belanja {0} kali', finishCondition: 1, hotSpotNum: 5, maxCount: 5 },
+      ],
+    }, now),
+    hot(HOT_SAMPLE_IDS.multiFb, A.Multi_FbReward, 8, {
+      'multiFbRewardRef.json': [
+        { startDay: 1, endDay: 3, type: 1 },
+        { startDay: 2, endDay: 7, type: 2 },
+      ],
+    }, now),
+  ];
+}
+
+/** The player's starting state text of each sample activity (23002). */
+export const HOT_START_STATES: ReadonlyMap<number, string> = new Map([
+  [HOT_SAMPLE_IDS.accRecharge, '600#3'],
+  [HOT_SAMPLE_IDS.anyAmount, '0#2#1'],
+  [HOT_SAMPLE_IDS.singleRecharge, '1#1#0#0&2#0#0#0'],
+  [HOT_SAMPLE_IDS.hotspot, '150;;1#7#2'],
+  [HOT_SAMPLE_IDS.multiFb, ''],
+]);
