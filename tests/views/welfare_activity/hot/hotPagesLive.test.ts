@@ -1,0 +1,111 @@
+import { readFileSync } from 'node:fs';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { GameServer } from '../../../../devserver/game';
+import { devActivities, pushActivityUpdate } from '../../../../devserver/game/activityHandlers';
+import { sampleActivities } from '../../../../devserver/game/activitySamples';
+import { HOT_SAMPLE_IDS, sampleHotActivities } from '../../../../devserver/game/hotSamples';
+import { pushPlayerState } from '../../../../devserver/game/hotStates';
+import { G } from '../../../../src/core/base/G';
+import { AppFacade } from '../../../../src/core/base/mvc/AppFacade';
+import { installLandedServices } from '../../../../src/core/startup/installLandedServices';
+import { ExpireTimerProxy } from '../../../../src/model/core/expire/ExpireTimerProxy';
+import { ActivityProxy } from '../../../../src/model/features/activity/ActivityProxy';
+import { CmdCode } from '../../../../src/net/CmdCode';
+import { Network } from '../../../../src/net/Network';
+import type { LayoutNode } from '../../../../src/platform/engine/ui/LayoutNode';
+import { View } from '../../../../src/platform/engine/ui/View';
+import type { Proxy } from '../../../../src/platform/mvc';
+import { pb } from '../../../../src/protocol';
+import { registerGameClasses } from '../../../../src/ui/gameClassRoster';
+import { sendGameRequest } from '../../../../src/ui/services/sendGameRequest';
+import { installGoodsTextRules } from '../../../../src/utils/GoodsUtils';
+import { AccRechargeMediator } from '../../../../src/views/welfare_activity/hot/AccRechargeMediator';
+import type { RewardRowData } from '../../../../src/views/welfare_activity/hot/HotRewardRow';
+import { closeWorld, openWorld, startServer, until, type CoreModelWorld } from '../../../model/core/coreModelFixtures';
+import { activity, extJsons, standIn } from '../../../model/features/featureFixtures';
+import { loadRefs } from '../../../refdata/refFixture';
+
+const doc = JSON.parse(readFileSync(new URL('../../../../assets/ui/ui_new.json', import.meta.url), 'utf8')) as Record<string, LayoutNode>;
+/** A second accumulated recharge, so two tabs share the one page. */
+const SECOND = 5199;
+
+let server: GameServer;
+let world: CoreModelWorld;
+let model: ActivityProxy;
+let models: Proxy[];
+let page: AccRechargeMediator;
+
+const rows = () => (page.ui.list.array as RewardRowData[]).map((d) => d.row);
+const tabOf = (id: number) => model.getHotInfos().findIndex((a) => Number(a.activityId) === id);
+
+beforeAll(async () => {
+  server = await startServer();
+  await loadRefs();
+  installLandedServices();
+  installGoodsTextRules();
+  View.setUIMap(doc);
+  registerGameClasses();
+});
+afterAll(() => {
+  View.uiMap = null;
+  return server.close();
+});
+beforeEach(async () => {
+  model = new ActivityProxy();
+  models = [model, new ExpireTimerProxy(), standIn('LoginProxy', { closeRecharge: () => false, requestRedPointByTypes: () => Promise.resolve([]) }), standIn('PlayerProxy', { getPlayerExtInfo: () => null })];
+  world = await openWorld(server, models);
+  G.player.copy({ playerId: 1, playerName: 'Aktif' });
+  const now = Date.now();
+  const second = activity(SECOND, pb.CmdEnumActivityType.Accumulative_Recharge, now, {
+    order: 4,
+    extJsons: extJsons({ 'accRechargeRef.json': [{ refId: 1, rewards: '3_1_10', needBuyMottCount: 300, isDailyReset: false }] }),
+  });
+  devActivities(server).splice(0, Infinity, ...sampleActivities(now), ...sampleHotActivities(now), second);
+  await Network.instance.send(CmdCode.Player_Player_Regist, { clientInfo: { openId: 'hot' + Date.now(), serverId: 1 }, playerName: 'Aktif' });
+  await sendGameRequest();
+  await until(() => tabOf(SECOND) >= 0);
+  page = new AccRechargeMediator();
+  page.initUiView();
+  AppFacade.getInstance().registerMediator(page);
+});
+afterEach(() => {
+  AppFacade.getInstance().removeMediator(AccRechargeMediator.NAME);
+  closeWorld(world, models);
+});
+
+describe('a hot page over the dev server', () => {
+  it('one page serves both tabs of its type: each tab change draws the selected activity', async () => {
+    await page.onTabIndexChangeHandle(tabOf(HOT_SAMPLE_IDS.accRecharge));
+    expect(rows().map((r) => r.refId)).toEqual([3, 5, 7]);
+    await page.onTabIndexChangeHandle(tabOf(SECOND));
+    expect(rows().map((r) => [r.refId, r.title, r.button])).toEqual([[1, 'Dapat diambil setelah akumulasi Top-Up Moonreed 1/300 kali', 'recharge']]);
+    // a state of the other activity is not this page's now
+    AppFacade.getInstance().sendNotification(CmdCode.Dynamic_Activity_Other_Operation, { activityId: HOT_SAMPLE_IDS.accRecharge, playerExtInfo: '900#' });
+    expect(rows().map((r) => r.refId)).toEqual([1]);
+  });
+
+  it('a state reply that lands after a tab change draws nothing', async () => {
+    const asked = page.onTabIndexChangeHandle(tabOf(HOT_SAMPLE_IDS.accRecharge));
+    // the next tab has no activity: the page is blank at once, before the first reply lands
+    await page.onTabIndexChangeHandle(99);
+    await asked;
+    expect(rows()).toEqual([]);
+  });
+
+  it('a claim redraws from the operation\'s new state; a daily reset pushed by the server takes the stamps away', async () => {
+    await page.onTabIndexChangeHandle(tabOf(HOT_SAMPLE_IDS.accRecharge));
+    expect(rows().map((r) => [r.button, r.stamp])).toEqual([['hidden', true], ['claim', false], ['recharge', false]]);
+    page.onReceiveReward(rows()[1]!);
+    await until(() => rows()[1]!.stamp);
+    expect(rows().map((r) => [r.button, r.stamp])).toEqual([['hidden', true], ['hidden', true], ['recharge', false]]);
+    pushPlayerState(server, world.session, HOT_SAMPLE_IDS.accRecharge, '0#');
+    await until(() => !rows()[0]!.stamp);
+    expect(rows().map((r) => [r.button, r.stamp])).toEqual([['recharge', false], ['recharge', false], ['recharge', false]]);
+  });
+
+  it('a state text that does not read draws the page empty', async () => {
+    await page.onTabIndexChangeHandle(tabOf(HOT_SAMPLE_IDS.accRecharge));
+    AppFacade.getInstance().sendNotification('Dynamic_Activity_Change', { activityId: HOT_SAMPLE_IDS.accRecharge, playerExtInfo: 'kosong' });
+    expect(rows()).toEqual([]);
+  });
+});
