@@ -8,13 +8,13 @@ const A = pb.CmdEnumActivityType;
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
 
-export const HOT_SAMPLE_IDS = { accRecharge: 5101, anyAmount: 5102, singleRecharge: 5103, hotspot: 5104, multiFb: 5105 } as const;
+export const HOT_SAMPLE_IDS = { accRecharge: 5101, anyAmount: 5102, singleRecharge: 5103, hotspot: 5104, multiFb: 5105, secKill: 5106 } as const;
 
 /** Started yesterday evening (the tab shows no new mark), ends in five days. */
 const hot = (activityId: number, activityType: number, order: number, docs: Record<string, unknown>, now: number): pb.ICmdDynamicActivityInfo =>
   running(activityId, activityType, order, docs, now, { startTime: now - DAY - HOUR, endTime: now + 5 * DAY, closeTime: now + 6 * DAY });
 
-/** The accumulated, any-amount and single recharges, the hotspot points and the multiplied dungeons. */
+/** The accumulated, any-amount and single recharges, the hotspot points, the multiplied dungeons and a flash sale. */
 export function sampleHotActivities(now: number): pb.ICmdDynamicActivityInfo[] {
   return [
     hot(HOT_SAMPLE_IDS.accRecharge, A.Accumulative_Recharge, 4, {
@@ -49,6 +49,12 @@ export function sampleHotActivities(now: number): pb.ICmdDynamicActivityInfo[] {
         { startDay: 2, endDay: 7, type: 2 },
       ],
     }, now),
+    hot(HOT_SAMPLE_IDS.secKill, A.SecKill_Buy, 9, {
+      'secKillBuyRef.json': [
+        { refId: 1, shopGoods: '3_1_1000', times: 3, vipLevelLimit: 0, coinNum: '3_2_80', nowPrice: 80, originalPrice: 100, type: 1 },
+        { refId: 2, shopGoods: '3_1_5000', times: 1, vipLevelLimit: 3, coinNum: '3_2_300', nowPrice: 300, originalPrice: 400, type: 0 },
+      ],
+    }, now),
   ];
 }
 
@@ -59,4 +65,5 @@ export const HOT_START_STATES: ReadonlyMap<number, string> = new Map([
   [HOT_SAMPLE_IDS.singleRecharge, '1#1#0#0&2#0#0#0'],
   [HOT_SAMPLE_IDS.hotspot, '150;;1#7#2'],
   [HOT_SAMPLE_IDS.multiFb, ''],
+  [HOT_SAMPLE_IDS.secKill, '1#1#0'],
 ]);

@@ -69,6 +69,15 @@ export function applyOperation(op: number, param: string, state: string): string
       });
       return done ? rows.join('&') : null;
     }
+    case O.Buy_Second_Kill_Goods: {
+      const rows = state.split('&').filter((r) => r !== '');
+      const at = rows.findIndex((r) => r.split('#')[0] === param);
+      const [, bought, reset] = at >= 0 ? rows[at]!.split('#') : [];
+      const next = `${param}#${(Number(bought) || 0) + 1}#${reset ?? 0}`;
+      if (at >= 0) rows[at] = next;
+      else rows.push(next);
+      return rows.join('&');
+    }
     default:
       return state;
   }

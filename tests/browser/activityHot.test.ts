@@ -23,6 +23,7 @@ const TAB_PAGES: readonly { page: string; parts: readonly string[] }[] = [
   { page: 'SingleRechargeMediator', parts: ['list', 'lblActTime'] },
   { page: 'CityHotspotMediator', parts: ['list', 'lblHotspot', 'btnGoTo', 'lblActTime'] },
   { page: 'MultiFbRewardMediator', parts: ['imgBg', 'lblActDay', 'htmlDesc', 'lblActTime'] },
+  { page: 'SecKillBuyMediator', parts: ['list', 'goods', 'btnPurchase', 'lblDiscount', 'lblSpeedPro', 'lblActTime'] },
 ];
 
 /** Runs a page script with the running game's modules at hand (the development page serves them by path). */
@@ -139,6 +140,17 @@ describe('limited-time activity window from the main city', () => {
     await expect
       .poll(() => inPage<boolean[]>(page, `return AppFacade.getInstance().retrieveMediator('AccRechargeMediator').ui.list.array.map((d) => d.row.stamp);`))
       .toEqual([true, true, false]);
+  });
+
+  it('the hotspot page opens its task dialog, which lists the tasks and closes', async () => {
+    await tap(page, await tabButton(6));
+    const { btnGoTo } = await waitShown(page, ['btnGoTo']);
+    await tap(page, btnGoTo!);
+    await expect.poll(() => registered(page, 'CityHotspotObtain'), { timeout: 10000 }).toBe(true).catch(withLog);
+    await waitShown(page, ['htmlTitle', 'lblProgress', 'btnGoto']).catch(withLog);
+    await notBlank('hotspot task dialog');
+    await inPage(page, `const { ViewManager } = await import('/src/ui/services/ViewManager.ts'); ViewManager.instance.popName('CityHotspotObtain');`);
+    await expect.poll(() => registered(page, 'CityHotspotObtain')).toBe(false);
   });
 
   it('closes with every page it made', async () => {

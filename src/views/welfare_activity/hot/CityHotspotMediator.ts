@@ -1,3 +1,8 @@
+import { LogMgr } from '../../../core/base/log/LogMgr';
+import { Event } from '../../../platform/engine/events/Event';
+import { ViewManager } from '../../../ui/services/ViewManager';
+import type { ViewScreenClass } from '../../../ui/services/ViewScreen';
+import { CityHotspotObtain } from './CityHotspotObtain';
 import { rowsOf } from '../../../model/features/activity/parseExtJson';
 import { pb } from '../../../protocol';
 import { DActivityRef } from '../../../refdata/ActivityRefMgr';
@@ -28,6 +33,14 @@ export class CityHotspotMediator extends HotPageBase {
 
   override onInitUI(): void {
     this.ui.list.itemRender = HotRewardRow;
+    if (this.ui.list.scrollBar) this.ui.list.scrollBar.visible = false;
+    this.ui.btnGoTo.on(Event.CLICK, this, this.onGoTo);
+  }
+
+  /** The task dialog works on the progress it is given and is not updated while open. */
+  private onGoTo(): void {
+    const args = { directObtainRef: this.tasks, obtainProgress: this.state?.obtainProgress ?? [] };
+    ViewManager.instance.push(CityHotspotObtain as unknown as ViewScreenClass, args).catch((e: unknown) => LogMgr.console.error('CityHotspotMediator: task dialog refused', e));
   }
 
   protected takeConfig(config: unknown): boolean {

@@ -5,12 +5,13 @@ import { ArbitrarilyRecharge } from './ArbitrarilyRecharge';
 import { CityHotspotMediator } from './CityHotspotMediator';
 import { HotEmptyPage } from './HotEmptyPage';
 import { MultiFbRewardMediator } from './MultiFbRewardMediator';
+import { SecKillBuyMediator } from './SecKillBuyMediator';
 import { SignInGiftMediator } from './SignInGiftMediator';
 import { SingleRechargeMediator } from './SingleRechargeMediator';
 
 /** The page classes built so far, by the page name the activity type table gives. */
 const PAGES: ReadonlyMap<string, SubScreenClass> = new Map<string, SubScreenClass>(
-  [AccRechargeMediator, ArbitrarilyRecharge, CityHotspotMediator, MultiFbRewardMediator, SignInGiftMediator, SingleRechargeMediator].map((c) => [c.NAME, c]),
+  [AccRechargeMediator, ArbitrarilyRecharge, CityHotspotMediator, MultiFbRewardMediator, SecKillBuyMediator, SignInGiftMediator, SingleRechargeMediator].map((c) => [c.NAME, c]),
 );
 
 /** The page of an activity type; a type whose page is not built yet shows the empty page. */

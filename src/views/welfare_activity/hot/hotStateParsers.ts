@@ -105,3 +105,26 @@ export function parseSingleRechargeStates(text: string | null | undefined): Map<
   }
   return out;
 }
+
+export interface BuyCountVO {
+  refId: number;
+  buyCount: number;
+  lastResetTime: number;
+}
+
+/**
+ * "refId#buyCount#lastResetTime&…" of the flash sale and the limited
+ * exchange, keyed by refId (each entry names its row, as the single recharge
+ * state does). A row without an entry has bought nothing; an entry that is
+ * not numbers is left out.
+ */
+export function parseBuyCountStates(text: string | null | undefined): Map<number, BuyCountVO> {
+  const out = new Map<number, BuyCountVO>();
+  if (typeof text !== 'string') return out;
+  for (const entry of text.split('&')) {
+    const [refId, buyCount, lastResetTime] = entry.split('#').map((f) => whole(f, null));
+    if (refId == null || buyCount == null) continue;
+    out.set(refId, { refId, buyCount, lastResetTime: lastResetTime ?? 0 });
+  }
+  return out;
+}
