@@ -25,6 +25,15 @@ type Row = Record<string, unknown>;
 const n = (v: unknown): number => Number(v ?? 0) || 0;
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
+const rewardRow = (r: Row, title: string, rewards: unknown, button: RowButton, stamp: boolean, reset = false): RewardRow => ({
+  refId: n(r['refId']),
+  title,
+  rewards: text(rewards),
+  button,
+  stamp,
+  reset,
+});
+
 /** Tabs end at the first activity that fails its own opening test. */
 export function hotTabCount<T>(infos: readonly T[], opens: (a: T) => boolean): number {
   const at = infos.findIndex((a) => !opens(a));
@@ -40,14 +49,8 @@ export function accRechargeRows(rows: readonly Row[], state: AccRechargeState): 
   return rows.map((r) => {
     const need = n(r['needBuyMottCount']);
     const claimed = state.claimed.has(text(r['refId']));
-    return {
-      refId: n(r['refId']),
-      title: StringUtil.format(Language.hd64, state.total, need),
-      rewards: text(r['rewards']),
-      button: claimed ? 'hidden' : need <= state.total ? 'claim' : 'recharge',
-      stamp: claimed,
-      reset: r['isDailyReset'] === true || r['isDailyReset'] === 'true' || r['isDailyReset'] === 1,
-    };
+    const reset = r['isDailyReset'] === true || r['isDailyReset'] === 'true' || r['isDailyReset'] === 1;
+    return rewardRow(r, StringUtil.format(Language.hd64, state.total, need), r['rewards'], claimed ? 'hidden' : need <= state.total ? 'claim' : 'recharge', claimed, reset);
   });
 }
 
@@ -61,14 +64,7 @@ export function cityHotspotRows(rows: readonly Row[], state: CityHotspotState): 
   return rows.map((r) => {
     const claimed = state.receiveRefId.includes(n(r['refId']));
     const enough = n(r['condition']) <= state.currentHotspot;
-    return {
-      refId: n(r['refId']),
-      title: StringUtil.format(Language.hd83, text(r['condition'])),
-      rewards: text(r['reward']),
-      button: claimed ? 'hidden' : enough ? 'claim' : 'disabled',
-      stamp: claimed,
-      reset: false,
-    };
+    return rewardRow(r, StringUtil.format(Language.hd83, text(r['condition'])), r['reward'], claimed ? 'hidden' : enough ? 'claim' : 'disabled', claimed);
   });
 }
 
@@ -101,14 +97,7 @@ export function loginGiftRows(rows: readonly Row[], state: LoginGiftState, start
     const id = text(r['refId']);
     const logged = state.logged.has(id);
     const taken = logged && state.taken.has(id);
-    return {
-      refId: n(r['refId']),
-      title: StringUtil.format(Language.hd80, loginGiftDay(startTime, n(r['date']))),
-      rewards: text(r['reward']),
-      button: taken ? 'hidden' : logged ? 'claim' : 'grey',
-      stamp: taken,
-      reset: false,
-    };
+    return rewardRow(r, StringUtil.format(Language.hd80, loginGiftDay(startTime, n(r['date']))), r['reward'], taken ? 'hidden' : logged ? 'claim' : 'grey', taken);
   });
 }
 

@@ -15,6 +15,17 @@ function idList(text: string | undefined): string[] {
   return text ? text.split(',').map((s) => s.trim()).filter((s) => s !== '') : [];
 }
 
+/** The "&"-joined entries of "#"-joined whole numbers whose first `needed` fields read; the others are left out. */
+function numberEntries(text: string | null | undefined, needed: number): number[][] {
+  if (typeof text !== 'string') return [];
+  const out: number[][] = [];
+  for (const entry of text.split('&')) {
+    const fields = entry.split('#').map((f) => whole(f, null));
+    if (fields.length >= needed && fields.slice(0, needed).every((f) => f !== null)) out.push(fields.map((f) => f ?? 0));
+  }
+  return out;
+}
+
 export interface AccRechargeState {
   total: number;
   claimed: ReadonlySet<string>;
@@ -96,14 +107,7 @@ export interface SingleRechargeVO {
  * still lands on the right rows. An entry that is not numbers is left out.
  */
 export function parseSingleRechargeStates(text: string | null | undefined): Map<number, SingleRechargeVO> {
-  const out = new Map<number, SingleRechargeVO>();
-  if (typeof text !== 'string') return out;
-  for (const entry of text.split('&')) {
-    const [refId, rechargeCount, gotCount, lastResetTime] = entry.split('#').map((f) => whole(f, null));
-    if (refId === null || refId === undefined || rechargeCount == null || gotCount == null) continue;
-    out.set(refId, { refId, rechargeCount, gotCount, lastResetTime: lastResetTime ?? 0 });
-  }
-  return out;
+  return new Map(numberEntries(text, 3).map(([refId, rechargeCount, gotCount, lastResetTime]) => [refId!, { refId: refId!, rechargeCount: rechargeCount!, gotCount: gotCount!, lastResetTime: lastResetTime ?? 0 }]));
 }
 
 export interface BuyCountVO {
@@ -119,12 +123,5 @@ export interface BuyCountVO {
  * not numbers is left out.
  */
 export function parseBuyCountStates(text: string | null | undefined): Map<number, BuyCountVO> {
-  const out = new Map<number, BuyCountVO>();
-  if (typeof text !== 'string') return out;
-  for (const entry of text.split('&')) {
-    const [refId, buyCount, lastResetTime] = entry.split('#').map((f) => whole(f, null));
-    if (refId == null || buyCount == null) continue;
-    out.set(refId, { refId, buyCount, lastResetTime: lastResetTime ?? 0 });
-  }
-  return out;
+  return new Map(numberEntries(text, 2).map(([refId, buyCount, lastResetTime]) => [refId!, { refId: refId!, buyCount: buyCount!, lastResetTime: lastResetTime ?? 0 }]));
 }
