@@ -8,13 +8,13 @@ const A = pb.CmdEnumActivityType;
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
 
-export const HOT_SAMPLE_IDS = { accRecharge: 5101, anyAmount: 5102, singleRecharge: 5103, hotspot: 5104, multiFb: 5105, secKill: 5106 } as const;
+export const HOT_SAMPLE_IDS = { accRecharge: 5101, anyAmount: 5102, singleRecharge: 5103, hotspot: 5104, multiFb: 5105, secKill: 5106, exchange: 5107, exchangeNotice: 5108 } as const;
 
 /** Started yesterday evening (the tab shows no new mark), ends in five days. */
 const hot = (activityId: number, activityType: number, order: number, docs: Record<string, unknown>, now: number): pb.ICmdDynamicActivityInfo =>
   running(activityId, activityType, order, docs, now, { startTime: now - DAY - HOUR, endTime: now + 5 * DAY, closeTime: now + 6 * DAY });
 
-/** The accumulated, any-amount and single recharges, the hotspot points, the multiplied dungeons and a flash sale. */
+/** The accumulated, any-amount and single recharges, the hotspot points, the multiplied dungeons, a flash sale, an exchange and an exchange notice. */
 export function sampleHotActivities(now: number): pb.ICmdDynamicActivityInfo[] {
   return [
     hot(HOT_SAMPLE_IDS.accRecharge, A.Accumulative_Recharge, 4, {
@@ -55,6 +55,14 @@ export function sampleHotActivities(now: number): pb.ICmdDynamicActivityInfo[] {
         { refId: 2, shopGoods: '3_1_5000', times: 1, vipLevelLimit: 3, coinNum: '3_2_300', nowPrice: 300, originalPrice: 400, type: 0 },
       ],
     }, now),
+    hot(HOT_SAMPLE_IDS.exchange, A.Limit_Exchange, 10, {
+      'limitExchangeShopRef.json': [
+        { refId: 1, gainGoods: '3_1_500', costGoods: '1_300001_5', times: 2 },
+        { refId: 2, gainGoods: '3_1_2000', costGoods: '1_300001_20', times: 1 },
+      ],
+      'isRedPack.json': [{ isRedPack: 0 }],
+    }, now),
+    hot(HOT_SAMPLE_IDS.exchangeNotice, A.Limit_Exchange, 11, { 'isRedPack.json': [{ isRedPack: 1 }] }, now),
   ];
 }
 
@@ -66,4 +74,5 @@ export const HOT_START_STATES: ReadonlyMap<number, string> = new Map([
   [HOT_SAMPLE_IDS.hotspot, '150;;1#7#2'],
   [HOT_SAMPLE_IDS.multiFb, ''],
   [HOT_SAMPLE_IDS.secKill, '1#1#0'],
+  [HOT_SAMPLE_IDS.exchange, '1#0#0&2#1#0'],
 ]);

@@ -69,7 +69,8 @@ export function applyOperation(op: number, param: string, state: string): string
       });
       return done ? rows.join('&') : null;
     }
-    case O.Buy_Second_Kill_Goods: {
+    case O.Buy_Second_Kill_Goods:
+    case O.Buy_Limit_Exchange_Goods: {
       const rows = state.split('&').filter((r) => r !== '');
       const at = rows.findIndex((r) => r.split('#')[0] === param);
       const [, bought, reset] = at >= 0 ? rows[at]!.split('#') : [];

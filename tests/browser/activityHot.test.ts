@@ -24,6 +24,8 @@ const TAB_PAGES: readonly { page: string; parts: readonly string[] }[] = [
   { page: 'CityHotspotMediator', parts: ['list', 'lblHotspot', 'btnGoTo', 'lblActTime'] },
   { page: 'MultiFbRewardMediator', parts: ['imgBg', 'lblActDay', 'htmlDesc', 'lblActTime'] },
   { page: 'SecKillBuyMediator', parts: ['list', 'goods', 'btnPurchase', 'lblDiscount', 'lblSpeedPro', 'lblActTime'] },
+  { page: 'LimitExchangeMediator', parts: ['list', 'imgBg', 'goodsLimit', 'goodsConsume', 'htmlNeedNum', 'lblSurplusNum', 'btnExchange', 'lblActTime'] },
+  { page: 'LimitExchangeMediator', parts: ['imgRedBg', 'lblActDay', 'htmlDesc', 'lblActTime'] },
 ];
 
 /** Runs a page script with the running game's modules at hand (the development page serves them by path). */
@@ -114,13 +116,25 @@ async function tabButton(i: number): Promise<ProbedNode> {
   return item!;
 }
 
+/** Taps tab `i` until the window has it selected (a tap right after a drag of the bar may end the drag instead). */
+async function selectTab(i: number): Promise<void> {
+  for (let tries = 0; tries < 3; tries++) {
+    await tap(page, await tabButton(i));
+    const selected = await expect
+      .poll(() => inPage<number>(page, `return AppFacade.getInstance().retrieveMediator('ActivityHotMain')?.tab?.selectedIndex ?? -1;`), { timeout: 3000 })
+      .toBe(i)
+      .then(() => true, () => false);
+    if (selected) return;
+  }
+}
+
 describe('limited-time activity window from the main city', () => {
   it('opens on its first tab with one tab per running hot activity, each tab showing its page', async () => {
     await notify(page, 'Activity_Gift_Open', 0);
     await waitShown(page, ['tab', 'boxView', 'boxDesc/lblDesc', 'imgTips', 'item0'], 30000).catch(withLog);
     await notBlank('hot window');
     for (const [i, { page: name, parts }] of TAB_PAGES.entries()) {
-      await tap(page, await tabButton(i));
+      await selectTab(i);
       await expect.poll(() => registered(page, name), { timeout: 10000, message: `tab ${i}: ${name}` }).toBe(true).catch(withLog);
       if (parts.length) await waitShown(page, parts, 15000).catch(withLog);
       await notBlank(`tab ${i} (${name})`);
@@ -129,7 +143,7 @@ describe('limited-time activity window from the main city', () => {
   });
 
   it('claims a reached accumulated-recharge row: the row turns to its stamp from the new state', async () => {
-    await tap(page, await tabButton(3));
+    await selectTab(3);
     await expect.poll(() => inPage<number>(page, `return AppFacade.getInstance().retrieveMediator('AccRechargeMediator')?.ui.list.array.length ?? 0;`)).toBe(3);
     // the sample state has 600 accumulated and row 3 taken: the second row (600) is the claim
     const before = servers.codes.filter((c) => c === code('Dynamic_Activity_Other_Operation')).length;
@@ -143,7 +157,7 @@ describe('limited-time activity window from the main city', () => {
   });
 
   it('the hotspot page opens its task dialog, which lists the tasks and closes', async () => {
-    await tap(page, await tabButton(6));
+    await selectTab(6);
     const { btnGoTo } = await waitShown(page, ['btnGoTo']);
     await tap(page, btnGoTo!);
     await expect.poll(() => registered(page, 'CityHotspotObtain'), { timeout: 10000 }).toBe(true).catch(withLog);

@@ -5,6 +5,7 @@ import type { ActivityProxy } from '../../../model/features/activity/ActivityPro
 import type { DActivity } from '../../../model/features/activity/ActivityListModel';
 import type { LoginProxy } from '../../../model/core/login/LoginProxy';
 import { CmdCode } from '../../../net/CmdCode';
+import type { pb } from '../../../protocol';
 import { BaseMediator } from '../../../ui/base/BaseMediator';
 import { FunctionManager } from '../../../ui/services/function/FunctionManager';
 import { ActivityUtils } from '../../../utils/ActivityUtils';
@@ -43,7 +44,9 @@ export abstract class HotPageBase extends BaseMediator {
   protected abstract timeLabel(): TimeLabel | null;
 
   /** Pages without player state (information only) draw straight from the configuration. */
-  protected readonly asksState: boolean = true;
+  protected get asksState(): boolean {
+    return true;
+  }
 
   static proxy(): ActivityProxy | undefined {
     return retrieveModel<ActivityProxy>('ActivityProxy');
@@ -89,17 +92,18 @@ export abstract class HotPageBase extends BaseMediator {
     this.drawState();
   }
 
-  /** Claims by operation; the redraw comes with the new state ("23004"). */
-  protected async claim(operationCode: number, param: string, tip: string = Language.red6): Promise<boolean> {
+  /** Claims by operation; the redraw comes with the new state ("23004"). Answers the reply, null on failure. */
+  protected async claim(operationCode: number, param: string, tip: string = Language.red6): Promise<pb.ICmdDynamicActivityOtherOperationRspMsg | null> {
     const proxy = HotPageBase.proxy();
-    if (!this.activity || !proxy) return false;
+    if (!this.activity || !proxy) return null;
+    let reply: pb.ICmdDynamicActivityOtherOperationRspMsg;
     try {
-      await proxy.reqDynamicActivityOtherOperation(this.activityId, operationCode, param);
+      reply = await proxy.reqDynamicActivityOtherOperation(this.activityId, operationCode, param);
     } catch {
-      return false;
+      return null; // the network layer shows the failure
     }
     if (tip) showTips(tip);
-    return true;
+    return reply;
   }
 
   protected onTick(): void {

@@ -10,7 +10,9 @@ import { activityDays, multiFbToday } from './hotPageRules';
 /** Which dungeon kinds give multiplied rewards today; information only, no requests. */
 export class MultiFbRewardMediator extends HotPageBase {
   static override NAME = 'MultiFbRewardMediator';
-  protected override readonly asksState = false;
+  protected override get asksState(): boolean {
+    return false;
+  }
   private rows: Record<string, unknown>[] = [];
 
   constructor() {

@@ -50,3 +50,41 @@ export function secKillRows(rows: readonly Row[], states: ReadonlyMap<number, Bu
     };
   });
 }
+
+/** One exchange row as its cell shows it. */
+export interface ExchangeRow {
+  refId: number;
+  gainGoods: string;
+  costGoods: string;
+  costCount: number;
+  /** Owned in red below the cost, else green, then "/" and the cost. */
+  needHtml: string;
+  remaining: number;
+  remainingColor: string;
+  canExchange: boolean;
+}
+
+const countOf = (key: string): number => n(key.split('_')[2]);
+
+/** Exchange rows over the bought counts (by refId) and the owned count of the cost item. */
+export function exchangeRows(rows: readonly Row[], states: ReadonlyMap<number, BuyCountVO>, owned: number): ExchangeRow[] {
+  return rows.map((r) => {
+    const refId = n(r['refId']);
+    const costGoods = String(r['costGoods'] ?? '');
+    const costCount = countOf(costGoods);
+    // a row the state does not name has nothing left to exchange
+    const state = states.get(refId);
+    const remaining = state ? n(r['times']) - state.buyCount : 0;
+    const ownColor = owned < costCount ? '#ff0000' : '#149100';
+    return {
+      refId,
+      gainGoods: String(r['gainGoods'] ?? ''),
+      costGoods,
+      costCount,
+      needHtml: `<font color='${ownColor}'>${owned}</font>/<font color='#041501'>${costCount}</font>`,
+      remaining,
+      remainingColor: remaining > 0 ? '#149100' : '#ff0000',
+      canExchange: remaining > 0,
+    };
+  });
+}

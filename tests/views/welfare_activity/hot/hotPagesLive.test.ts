@@ -20,6 +20,8 @@ import { registerGameClasses } from '../../../../src/ui/gameClassRoster';
 import { sendGameRequest } from '../../../../src/ui/services/sendGameRequest';
 import { installGoodsTextRules } from '../../../../src/utils/GoodsUtils';
 import { AccRechargeMediator } from '../../../../src/views/welfare_activity/hot/AccRechargeMediator';
+import { LimitExchangeMediator } from '../../../../src/views/welfare_activity/hot/LimitExchangeMediator';
+import type { ExchangeData } from '../../../../src/views/welfare_activity/hot/LimitExchangeItem';
 import type { RewardRowData } from '../../../../src/views/welfare_activity/hot/HotRewardRow';
 import { closeWorld, openWorld, startServer, until, type CoreModelWorld } from '../../../model/core/coreModelFixtures';
 import { activity, extJsons, standIn } from '../../../model/features/featureFixtures';
@@ -101,6 +103,26 @@ describe('a hot page over the dev server', () => {
     pushPlayerState(server, world.session, HOT_SAMPLE_IDS.accRecharge, '0#');
     await until(() => !rows()[0]!.stamp);
     expect(rows().map((r) => [r.button, r.stamp])).toEqual([['recharge', false], ['recharge', false], ['recharge', false]]);
+  });
+
+  it('an exchange lowers the owned count locally, without a new bag read, and draws the reply\'s state', async () => {
+    AppFacade.getInstance().removeMediator(AccRechargeMediator.NAME);
+    let reads = 0;
+    const bag = standIn('BagProxy', { getCount: () => (reads++, 7) });
+    AppFacade.getInstance().registerProxy(bag);
+    const exchange = new LimitExchangeMediator();
+    exchange.initUiView();
+    AppFacade.getInstance().registerMediator(exchange);
+    try {
+      const list = () => (exchange.ui.list.array as ExchangeData[]).map((d) => [d.row.needHtml.replace(/<[^>]+>/g, ''), d.row.remaining]);
+      await exchange.onTabIndexChangeHandle(tabOf(HOT_SAMPLE_IDS.exchange));
+      expect([list(), reads]).toEqual([[['7/5', 2], ['7/20', 0]], 1]);
+      await exchange.onPurchase(1, 5);
+      expect([list(), reads]).toEqual([[['2/5', 1], ['2/20', 0]], 1]);
+    } finally {
+      AppFacade.getInstance().removeMediator(LimitExchangeMediator.NAME);
+      AppFacade.getInstance().removeProxy('BagProxy');
+    }
   });
 
   it('a state text that does not read draws the page empty', async () => {

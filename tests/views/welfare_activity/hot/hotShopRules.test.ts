@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { discountText, secKillRows } from '../../../../src/views/welfare_activity/hot/hotShopRules';
+import { discountText, exchangeRows, secKillRows } from '../../../../src/views/welfare_activity/hot/hotShopRules';
 import { parseBuyCountStates } from '../../../../src/views/welfare_activity/hot/hotStateParsers';
 
 describe('flash sale rows', () => {
@@ -36,5 +36,22 @@ describe('flash sale rows', () => {
     [undefined, []],
   ])('bought counts %j', (text, want) => {
     expect([...parseBuyCountStates(text).values()]).toEqual(want);
+  });
+});
+
+describe('exchange rows', () => {
+  const rows = [
+    { refId: 1, gainGoods: '3_1_1', costGoods: '1_300001_5', times: 2 },
+    { refId: 2, gainGoods: '3_1_1', costGoods: '1_300001_5', times: 2 },
+    { refId: 3, gainGoods: '3_1_1', costGoods: '1_300001_2', times: 1 },
+  ];
+
+  it('owned below the cost reads red, else green; a row used up or not in the state cannot be exchanged', () => {
+    const out = exchangeRows(rows, parseBuyCountStates('1#0#0&2#2#0'), 3);
+    expect(out.map((r) => [r.needHtml, r.remaining, r.remainingColor, r.canExchange])).toEqual([
+      ["<font color='#ff0000'>3</font>/<font color='#041501'>5</font>", 2, '#149100', true],
+      ["<font color='#ff0000'>3</font>/<font color='#041501'>5</font>", 0, '#ff0000', false],
+      ["<font color='#149100'>3</font>/<font color='#041501'>2</font>", 0, '#ff0000', false],
+    ]);
   });
 });
