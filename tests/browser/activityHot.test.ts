@@ -17,7 +17,7 @@ type ProbeWindow = { __emberProbe: PageProbe };
 const TAB_PAGES: readonly { page: string; parts: readonly string[] }[] = [
   { page: 'HotEmptyPage', parts: [] }, // bingo: its page comes later
   { page: 'SignInGiftMediator', parts: ['list', 'lblActTime'] },
-  { page: 'HotEmptyPage', parts: [] }, // direct gift: its page comes later
+  { page: 'DirectGiftMediator', parts: ['list', 'giftList', 'lblGiftName', 'lblEffectTime', 'imgReceive', 'btnPurchase', 'lblActCountdown'] },
   { page: 'AccRechargeMediator', parts: ['list', 'lblActTime'] },
   { page: 'ArbitrarilyRecharge', parts: ['imgBg', 'goods0', 'goods2', 'btnRecharge', 'lblActTime'] },
   { page: 'SingleRechargeMediator', parts: ['list', 'lblActTime'] },
@@ -154,6 +154,18 @@ describe('limited-time activity window from the main city', () => {
     await expect
       .poll(() => inPage<boolean[]>(page, `return AppFacade.getInstance().retrieveMediator('AccRechargeMediator').ui.list.array.map((d) => d.row.stamp);`))
       .toEqual([true, true, false]);
+  });
+
+  it('takes a paid direct gift pack: the pack is taken once and the list is asked again', async () => {
+    await selectTab(2);
+    const { btnPurchase } = await waitShown(page, ['imgReceive', 'btnPurchase']);
+    const asked = () => servers.codes.filter((c) => c === code('Dynamic_Activity_Get_Player_Direct_Gift_Info')).length;
+    const before = asked();
+    await tap(page, btnPurchase!);
+    await expect.poll(() => servers.codes.includes(code('Dynamic_Activity_Get_Direct_Gift')), { timeout: 10000 }).toBe(true).catch(withLog);
+    await expect.poll(asked, { timeout: 10000 }).toBeGreaterThan(before);
+    // the pack is bought up (1 of 1) and has nothing left to take
+    await expect.poll(async () => (await shownNodes(page, 'imgReceive')).length).toBe(0);
   });
 
   it('the hotspot page opens its task dialog, which lists the tasks and closes', async () => {

@@ -78,7 +78,7 @@ export abstract class HotPageBase extends BaseMediator {
       this.activity = null;
       return this.drawEmpty();
     }
-    this.onTick();
+    this.drawTime();
     if (!this.asksState) return this.drawState();
     const id = this.activityId;
     let state: string | null | undefined;
@@ -107,6 +107,10 @@ export abstract class HotPageBase extends BaseMediator {
   }
 
   protected onTick(): void {
+    this.drawTime();
+  }
+
+  protected drawTime(): void {
     const label = this.timeLabel();
     if (label && this.activity) label.text = ActivityUtils.onTickTime(Number(this.activity.endTime ?? 0)) ?? '';
   }

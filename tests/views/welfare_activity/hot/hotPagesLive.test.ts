@@ -20,22 +20,26 @@ import { registerGameClasses } from '../../../../src/ui/gameClassRoster';
 import { sendGameRequest } from '../../../../src/ui/services/sendGameRequest';
 import { installGoodsTextRules } from '../../../../src/utils/GoodsUtils';
 import { AccRechargeMediator } from '../../../../src/views/welfare_activity/hot/AccRechargeMediator';
+import { DirectGiftMediator } from '../../../../src/views/welfare_activity/hot/DirectGiftMediator';
 import { LimitExchangeMediator } from '../../../../src/views/welfare_activity/hot/LimitExchangeMediator';
 import type { ExchangeData } from '../../../../src/views/welfare_activity/hot/LimitExchangeItem';
 import type { RewardRowData } from '../../../../src/views/welfare_activity/hot/HotRewardRow';
 import { closeWorld, openWorld, startServer, until, type CoreModelWorld } from '../../../model/core/coreModelFixtures';
-import { activity, extJsons, standIn } from '../../../model/features/featureFixtures';
-import { loadRefs } from '../../../refdata/refFixture';
+import { activity, extJsons, MINUTE, pinClock, standIn } from '../../../model/features/featureFixtures';
+import { loadRefs, settle } from '../../../refdata/refFixture';
 
 const doc = JSON.parse(readFileSync(new URL('../../../../assets/ui/ui_new.json', import.meta.url), 'utf8')) as Record<string, LayoutNode>;
 /** A second accumulated recharge, so two tabs share the one page. */
 const SECOND = 5199;
+/** A direct gift activity of the refresh test. */
+const GIFTS = 5198;
 
 let server: GameServer;
 let world: CoreModelWorld;
 let model: ActivityProxy;
 let models: Proxy[];
 let page: AccRechargeMediator;
+let unpin: (() => void) | undefined;
 
 const rows = () => (page.ui.list.array as RewardRowData[]).map((d) => d.row);
 const tabOf = (id: number) => model.getHotInfos().findIndex((a) => Number(a.activityId) === id);
@@ -122,6 +126,49 @@ describe('a hot page over the dev server', () => {
     } finally {
       AppFacade.getInstance().removeMediator(LimitExchangeMediator.NAME);
       AppFacade.getInstance().removeProxy('BagProxy');
+    }
+  });
+
+  it('the direct gift list is asked once when the wait for a pack runs out and once when a listed pack ends, not on every tick', async () => {
+    AppFacade.getInstance().removeMediator(AccRechargeMediator.NAME);
+    const now = Date.now();
+    // pack 1 ended a minute ago with a pack still to take; pack 2 goes on sale 1.5 s from now
+    const gifts = activity(GIFTS, pb.CmdEnumActivityType.Direct_Gift, now, {
+      order: 0,
+      startTime: now - 3 * MINUTE + 1500,
+      extJsons: extJsons({ 'directGiftRef.json': [
+        { refId: 1, giftName: 'A', gift: '3_1_1', startMin: 0, endMin: 1, buyLimitType: 1, buyLimitCount: 1, productId: 'p1' },
+        { refId: 2, giftName: 'B', gift: '3_1_1', startMin: 3, endMin: 60, buyLimitType: 1, buyLimitCount: 1, productId: 'p2' },
+      ] }),
+    });
+    pushActivityUpdate(server, gifts);
+    await until(() => tabOf(GIFTS) >= 0);
+    const page = new DirectGiftMediator();
+    page.initUiView();
+    AppFacade.getInstance().registerMediator(page);
+    const tick = () => AppFacade.getInstance().sendNotification('Activity_Hot_TickTime');
+    // the pack list requests (23104) the server is asked
+    const code = Number(CmdCode.Dynamic_Activity_Get_Player_Direct_Gift_Info);
+    const answer = server.handlers.get(code)!;
+    const gift = { refreshes: 0 } as { refreshes: number };
+    server.handlers.set(code, (req, ctx) => (gift.refreshes++, answer(req, ctx)));
+    try {
+      await page.onTabIndexChangeHandle(tabOf(GIFTS));
+      await until(() => gift.refreshes === 2);
+      await settle(Promise.resolve());
+      expect(page._giftRefresh).toBeGreaterThan(0);
+      // two seconds on: the second pack is on sale
+      unpin = pinClock(now + 2000);
+      for (let i = 0; i < 6; i++) tick();
+      await until(() => gift.refreshes === 3);
+      for (let i = 0; i < 6; i++) tick();
+      await new Promise((r) => setTimeout(r, 100));
+      expect([gift.refreshes, page._giftRefresh]).toEqual([3, 0]);
+      expect((page.ui.list.array as { row: Record<string, unknown> }[]).map((d) => d.row['refId'])).toEqual([1, 2]);
+    } finally {
+      server.handlers.set(code, answer);
+      unpin?.();
+      AppFacade.getInstance().removeMediator(DirectGiftMediator.NAME);
     }
   });
 
