@@ -8,13 +8,13 @@ const A = pb.CmdEnumActivityType;
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
 
-export const HOT_SAMPLE_IDS = { accRecharge: 5101, anyAmount: 5102, singleRecharge: 5103, hotspot: 5104, multiFb: 5105, secKill: 5106, exchange: 5107, exchangeNotice: 5108 } as const;
+export const HOT_SAMPLE_IDS = { accRecharge: 5101, anyAmount: 5102, singleRecharge: 5103, hotspot: 5104, multiFb: 5105, secKill: 5106, exchange: 5107, exchangeNotice: 5108, consumeRank: 5109 } as const;
 
 /** Started yesterday evening (the tab shows no new mark), ends in five days. */
 const hot = (activityId: number, activityType: number, order: number, docs: Record<string, unknown>, now: number): pb.ICmdDynamicActivityInfo =>
   running(activityId, activityType, order, docs, now, { startTime: now - DAY - HOUR, endTime: now + 5 * DAY, closeTime: now + 6 * DAY });
 
-/** The accumulated, any-amount and single recharges, the hotspot points, the multiplied dungeons, a flash sale, an exchange and an exchange notice. */
+/** The accumulated, any-amount and single recharges, the hotspot points, the multiplied dungeons, a flash sale, an exchange, an exchange notice and a spending ranking. */
 export function sampleHotActivities(now: number): pb.ICmdDynamicActivityInfo[] {
   return [
     hot(HOT_SAMPLE_IDS.accRecharge, A.Accumulative_Recharge, 4, {
@@ -63,6 +63,14 @@ export function sampleHotActivities(now: number): pb.ICmdDynamicActivityInfo[] {
       'isRedPack.json': [{ isRedPack: 0 }],
     }, now),
     hot(HOT_SAMPLE_IDS.exchangeNotice, A.Limit_Exchange, 11, { 'isRedPack.json': [{ isRedPack: 1 }] }, now),
+    hot(HOT_SAMPLE_IDS.consumeRank, A.Gem_Consume_Rank, 12, {
+      'gemConsumeRankRef.json': [
+        { minRank: 1, maxRank: 1, reward: '3_1_3000', condition: 5000 },
+        { minRank: 2, maxRank: 2, reward: '3_1_2000', condition: 5000 },
+        { minRank: 3, maxRank: 3, reward: '3_1_1000', condition: 5000 },
+        { minRank: 4, maxRank: 10, reward: '3_1_500', condition: 5000 },
+      ],
+    }, now),
   ];
 }
 

@@ -26,6 +26,7 @@ const TAB_PAGES: readonly { page: string; parts: readonly string[] }[] = [
   { page: 'SecKillBuyMediator', parts: ['list', 'goods', 'btnPurchase', 'lblDiscount', 'lblSpeedPro', 'lblActTime'] },
   { page: 'LimitExchangeMediator', parts: ['list', 'imgBg', 'goodsLimit', 'goodsConsume', 'htmlNeedNum', 'lblSurplusNum', 'btnExchange', 'lblActTime'] },
   { page: 'LimitExchangeMediator', parts: ['imgRedBg', 'lblActDay', 'htmlDesc', 'lblActTime'] },
+  { page: 'ConsumeRankMediator', parts: ['list', 'imgRank', 'lblInfo', 'lblRanking', 'btnRecharge', 'lblActTime'] },
 ];
 
 /** Runs a page script with the running game's modules at hand (the development page serves them by path). */

@@ -20,6 +20,7 @@ import { registerGameClasses } from '../../../../src/ui/gameClassRoster';
 import { sendGameRequest } from '../../../../src/ui/services/sendGameRequest';
 import { installGoodsTextRules } from '../../../../src/utils/GoodsUtils';
 import { AccRechargeMediator } from '../../../../src/views/welfare_activity/hot/AccRechargeMediator';
+import { ConsumeRankMediator } from '../../../../src/views/welfare_activity/hot/ConsumeRankMediator';
 import { DirectGiftMediator } from '../../../../src/views/welfare_activity/hot/DirectGiftMediator';
 import { LimitExchangeMediator } from '../../../../src/views/welfare_activity/hot/LimitExchangeMediator';
 import type { ExchangeData } from '../../../../src/views/welfare_activity/hot/LimitExchangeItem';
@@ -169,6 +170,26 @@ describe('a hot page over the dev server', () => {
       server.handlers.set(code, answer);
       unpin?.();
       AppFacade.getInstance().removeMediator(DirectGiftMediator.NAME);
+    }
+  });
+
+  it('the spending ranking shows the top names once the activity has ended, at the next tick', async () => {
+    AppFacade.getInstance().removeMediator(AccRechargeMediator.NAME);
+    const rank = new ConsumeRankMediator();
+    rank.initUiView();
+    AppFacade.getInstance().registerMediator(rank);
+    const names = () => (rank.ui.list.array as { name: string }[]).slice(0, 4).map((d) => d.name);
+    try {
+      await rank.onTabIndexChangeHandle(tabOf(HOT_SAMPLE_IDS.consumeRank));
+      await until(() => rank.ui.list.array.length === 10);
+      expect([names(), rank.ui.lblRanking.text]).toEqual([['Informasi', 'Informasi', 'Informasi', 'Pendaki'], '3']);
+      const end = Number(model.getHotInfos()[tabOf(HOT_SAMPLE_IDS.consumeRank)]!.endTime);
+      unpin = pinClock(end + 1);
+      AppFacade.getInstance().sendNotification('Activity_Hot_TickTime');
+      expect([names(), rank.ui.imgRecharge.skin]).toEqual([['Penjelajah', 'Pengelana', 'Perantau', 'Pendaki'], 'icon/artText/weishangbang.png']);
+    } finally {
+      unpin?.();
+      AppFacade.getInstance().removeMediator(ConsumeRankMediator.NAME);
     }
   });
 
