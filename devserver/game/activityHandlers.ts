@@ -55,7 +55,11 @@ const chargeTurnOf = (session: GameSession): pb.ICmdPlayerChargeTurnInfo =>
 const destinyOf = (session: GameSession): pb.ICmdDestinyChoiceInfo =>
   stateOf(session, 'destiny', () => ({
     nowRefId: 1,
-    midtermResult: { result: [{ answerType: pb.CmdDestinyChoiceAnswerType.Type_Choice_A }] },
+    midtermResult: { result: [{ answerType: pb.CmdDestinyChoiceAnswerType.Type_Choice_A, choicePercent: 61.5 }, { answerType: pb.CmdDestinyChoiceAnswerType.Type_Choice_B, choicePercent: 38.5 }] },
+    surplusVoteTimes: 1,
+    surplusChangeTimes: 1,
+    // a cycle later than the current one is the server's own and not listed
+    historyResult: [{ refId: 1, result: [{ answerType: pb.CmdDestinyChoiceAnswerType.Type_Choice_A, choicePercent: 40 }, { answerType: pb.CmdDestinyChoiceAnswerType.Type_Choice_B, choicePercent: 60 }] }, { refId: 9, result: [] }],
     taskInfo: [{ taskRefId: 1, schedule: 2 }],
     playerChoice: [],
     gotProgressRefIds: [],

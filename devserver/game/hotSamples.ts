@@ -8,13 +8,13 @@ const A = pb.CmdEnumActivityType;
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
 
-export const HOT_SAMPLE_IDS = { accRecharge: 5101, anyAmount: 5102, singleRecharge: 5103, hotspot: 5104, multiFb: 5105, secKill: 5106, exchange: 5107, exchangeNotice: 5108, consumeRank: 5109 } as const;
+export const HOT_SAMPLE_IDS = { accRecharge: 5101, anyAmount: 5102, singleRecharge: 5103, hotspot: 5104, multiFb: 5105, secKill: 5106, exchange: 5107, exchangeNotice: 5108, consumeRank: 5109, destiny: 5110 } as const;
 
 /** Started yesterday evening (the tab shows no new mark), ends in five days. */
 const hot = (activityId: number, activityType: number, order: number, docs: Record<string, unknown>, now: number): pb.ICmdDynamicActivityInfo =>
   running(activityId, activityType, order, docs, now, { startTime: now - DAY - HOUR, endTime: now + 5 * DAY, closeTime: now + 6 * DAY });
 
-/** The accumulated, any-amount and single recharges, the hotspot points, the multiplied dungeons, a flash sale, an exchange, an exchange notice and a spending ranking. */
+/** The accumulated, any-amount and single recharges, the hotspot points, the multiplied dungeons, a flash sale, an exchange, an exchange notice, a spending ranking and a daily poll. */
 export function sampleHotActivities(now: number): pb.ICmdDynamicActivityInfo[] {
   return [
     hot(HOT_SAMPLE_IDS.accRecharge, A.Accumulative_Recharge, 4, {
@@ -70,6 +70,20 @@ export function sampleHotActivities(now: number): pb.ICmdDynamicActivityInfo[] {
         { minRank: 3, maxRank: 3, reward: '3_1_1000', condition: 5000 },
         { minRank: 4, maxRank: 10, reward: '3_1_500', condition: 5000 },
       ],
+    }, now),
+    // last: its tab stands only while its role condition holds
+    hot(HOT_SAMPLE_IDS.destiny, A.Destiny_Choice, 13, {
+      'destinyChoiceRef.json': [
+        { refId: 1, question: 'Pergi ke gunung atau ke laut?', choiceA: 'Gunung', choiceB: 'Laut', minorityReward: '3_1_500', majorityReward: '3_1_100', minorityRewardIcon: '', majorityRewardIcon: '' },
+        { refId: 2, question: 'Pagi atau malam?', choiceA: 'Pagi', choiceB: 'Malam', minorityReward: '3_1_500', majorityReward: '3_1_100', minorityRewardIcon: '', majorityRewardIcon: '' },
+      ],
+      'destinyChoiceProgressRef.json': [
+        { refId: 1, condition: 1, reward: '3_1_100', icon: '' },
+        { refId: 2, condition: 3, reward: '3_1_300', icon: '' },
+        { refId: 3, condition: 5, reward: '3_1_500', icon: '' },
+      ],
+      'destinyChoiceTaskRef.json': [{ refId: 1, typeName: 'Menangkan {0} pertarungan', finishCondition: 1, reqCount: 3, functionId: 171 }],
+      'destinyChoiceConfigRef.json': [{ midtermDisplayHour: 0, condition: '1*0_1' }],
     }, now),
   ];
 }
