@@ -4,6 +4,7 @@
 // Usage: npx tsx scripts/make-road-art.ts
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+import { buildBattleEffects } from './make-battle-effects';
 import { buildLoginArt } from './make-login-art.mjs';
 import { buildSampleAnimations } from './make-sample-animations.mjs';
 import { buildSampleMaps } from './make-sample-maps.mjs';
@@ -14,7 +15,7 @@ export const ASSET_ROOT = join(ROOT, 'assets');
 
 /** Files other scripts make (their own look wins), by path below assets/. */
 export function otherArt(): Set<string> {
-  return new Set([...buildLoginArt().keys(), ...buildSampleAnimations().keys(), ...[...buildSampleMaps().keys()].map((p) => 'res/map/' + p), 'res/bg/login_bg.jpg']);
+  return new Set([...buildLoginArt().keys(), ...buildBattleEffects().keys(), ...buildSampleAnimations().keys(), ...[...buildSampleMaps().keys()].map((p) => 'res/map/' + p), 'res/bg/login_bg.jpg']);
 }
 
 /** Every file this script makes, by path below assets/. */

@@ -4,11 +4,19 @@ import { fbRef, sceneRef } from '../../scripts/refdata/samples/scene.data';
 import type { GameSession } from './GameSession';
 import type { RequestHandler } from './handlers';
 import { playerOf } from './loginHandlers';
+import { fieldParty } from './fieldParty';
 
 const FB_KEY = 'playerFbInfo';
 /** Monsters of one sample wave, and the experience of each kill. */
 const WAVE_SIZE = 3;
+/** Monster ids start far above role ids: the client keys both kinds in one registry. */
+const MONSTER_ID_BASE = 1_000_001;
 const KILL_EXP = 20;
+/** SAMPLE DATA: what each kill drops: a potion of the sample item table and some coins. */
+const KILL_DROP: pb.ICmdGoods[] = [
+  { goodsType: 4, refId: 300001, num: 1 },
+  { goodsType: 1, refId: 1, num: 15 },
+];
 
 interface DevFbState {
   info: pb.ICmdPlayerFbInfo;
@@ -22,7 +30,7 @@ function fbState(session: GameSession): DevFbState {
   let state = session.state.get(FB_KEY) as DevFbState | undefined;
   if (!state) {
     const info = { mainCityType: 0, layer: 1, curFbRefId: 0, curFbSceneId: 0, lastEntryFieldFbRefId: 0, startChallengeFbTime: 0, extInfo: '' };
-    session.state.set(FB_KEY, (state = { info, nextSceneId: 900_001, nextMonsterId: 1, monsters: new Set() }));
+    session.state.set(FB_KEY, (state = { info, nextSceneId: 900_001, nextMonsterId: MONSTER_ID_BASE, monsters: new Set() }));
   }
   return state;
 }
@@ -86,9 +94,17 @@ const monsterDead: RequestHandler = (request, { server, session }) => {
   const state = fbState(session);
   for (const id of (request as pb.ICmdSetFbMonsterDeadReqMsg | null)?.monsterIds ?? []) {
     if (!state.monsters.delete(Number(id))) continue;
-    server.broadcast(CmdCode.Monster_Dead_Output_BC, { monsterId: Number(id), exp: { exp: KILL_EXP }, rewards: '' }, { to: [session] });
+    server.broadcast(CmdCode.Monster_Dead_Output_BC, { monsterId: Number(id), exp: { exp: KILL_EXP }, drop: { goodsList: KILL_DROP }, rewards: '' }, { to: [session] });
   }
   return { message: {} };
+};
+
+/** "1006": the player's party enters the dungeon's scene with its challenge records; the monsters come by waves. */
+const enterScene: RequestHandler = (request, { session }) => {
+  const player = playerOf(session);
+  if (!player) return notLoggedIn;
+  const asked = (request as pb.ICmdEnterSceneReqMsg | null)?.characters ?? [];
+  return { message: { battlePlayers: [fieldParty(player, asked)], monsters: [] } };
 };
 
 /** The dungeon answers, by code. */
@@ -101,6 +117,6 @@ export function dungeonHandlers(): [number, RequestHandler][] {
     [Number(CmdCode.Fb_Leave_FB), leave],
     [Number(CmdCode.Fb_Refresh_FB_Monster), refreshMonsters],
     [Number(CmdCode.Fb_Set_FB_Monster_Dead), monsterDead],
-    [Number(CmdCode.Enter_Scene), () => ({ message: { battlePlayers: [], monsters: [] } })],
+    [Number(CmdCode.Enter_Scene), enterScene],
   ];
 }

@@ -7,6 +7,18 @@ import { chatHandlers } from './chatHandlers';
 import { variableHandlers } from './variableHandlers';
 import { cityHandlers } from './cityHandlers';
 import { dungeonHandlers } from './dungeonHandlers';
+import { payHandlers } from './payHandlers';
+import { shopHandlers } from './shopHandlers';
+import { marketHandlers } from './marketHandlers';
+import { giftHandlers } from './giftHandlers';
+import { roleRequestHandlers } from './roleRequestHandlers';
+import { decorateHandlers } from './decorateHandlers';
+import { bossHandlers } from './bossHandlers';
+import { guildHandlers } from './guildHandlers';
+import { templeTeamHandlers } from './templeTeamHandlers';
+import { bossFightHandlers } from './bossFightHandlers';
+import { kuaFuArenaHandlers } from './kuaFuArenaHandlers';
+import { guildOpsHandlers } from './guildOpsHandlers';
 import { activityHandlers } from './activityHandlers';
 import { welfareHandlers } from './welfareHandlers';
 
@@ -36,5 +48,10 @@ export const emptyReply: RequestHandler = () => ({});
 
 /** Handlers of the features built so far, by code. */
 export function defaultHandlers(): Map<number, RequestHandler> {
-  return new Map<number, RequestHandler>([[Number(CmdCode.Player_Player_Reconnect), reconnectHandler], ...loginHandlers(), ...chatHandlers(), ...variableHandlers(), ...cityHandlers(), ...dungeonHandlers(), ...activityHandlers(), ...welfareHandlers()]);
+  return new Map<number, RequestHandler>([
+    [Number(CmdCode.Player_Player_Reconnect), reconnectHandler], ...loginHandlers(), ...chatHandlers(), ...variableHandlers(), ...cityHandlers(), ...dungeonHandlers(),
+    ...payHandlers(), ...shopHandlers(), ...marketHandlers(), ...giftHandlers(), ...roleRequestHandlers(), ...decorateHandlers(),
+    ...activityHandlers(), ...welfareHandlers(),
+    ...bossHandlers(), ...bossFightHandlers(), ...kuaFuArenaHandlers(), ...guildHandlers(), ...guildOpsHandlers(), ...templeTeamHandlers(),
+  ]);
 }

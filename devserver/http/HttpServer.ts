@@ -180,7 +180,8 @@ export function startHttpServer(options: HttpServerOptions): Promise<RunningHttp
   const server = createServer((req, res) => {
     // Whatever one request does, the server goes on serving the others.
     serve(req, res).catch((e: unknown) => {
-      log(req.method, req.url, 'failed:', e instanceof Error ? e.message : String(e));
+      // The path alone: a query may carry a signed pay check.
+      log(req.method, (req.url ?? '/').split('?')[0], 'failed:', e instanceof Error ? e.message : String(e));
       if (res.headersSent || res.destroyed) res.destroy();
       else res.writeHead(500, CORS_HEADERS).end();
     });

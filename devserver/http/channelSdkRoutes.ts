@@ -1,12 +1,15 @@
 import type { HttpRoute } from './HttpServer';
+import type { SampleOrigins } from './sampleData';
 
 /**
  * SAMPLE DATA: a channel web SDK script for development pages. It defines the
  * channel object the publisher adapter talks to; every account it signs in is
  * the one the page's `uid` parameter names (else "dev-user"), with a made-up
- * token that the dev server's publisher login check accepts.
+ * token that the dev server's publisher login check accepts. Its pay call
+ * asks the dev server's payment stand-in to settle the order.
  */
-export const SAMPLE_CHANNEL_SDK_SCRIPT = `(() => {
+export const sampleChannelSdkScript = (payOrigin: string): string => `(() => {
+  const payOrigin = ${JSON.stringify(payOrigin)};
   const q = new URLSearchParams(location.search);
   const uid = q.get('uid') || 'dev-user';
   const ok = (cb, v) => setTimeout(() => cb && cb(v), 0);
@@ -19,14 +22,18 @@ export const SAMPLE_CHANNEL_SDK_SCRIPT = `(() => {
     select_role() {},
     select_server() {},
     role_levelup() {},
-    pay(order, onSuccess, onFail) { ok(onFail); },
+    pay(order, onSuccess, onFail) {
+      fetch(payOrigin + '/sample/pay/complete', { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: 'orderId=' + encodeURIComponent(String(order && order.cpOrderId || '')) })
+        .then((r) => r.json())
+        .then((a) => (a && a.code === 1 ? onSuccess && onSuccess(a) : onFail && onFail(a)), () => onFail && onFail());
+    },
     show_kefu_check(cb) { ok(cb, { isShowKefu: false }); },
     open_kefu() {},
   };
 })();
 `;
 
-/** The sample channel web SDK script, by version. */
-export function channelSdkRoutes(): HttpRoute[] {
-  return [{ method: 'GET', path: '/h5/websdk', handle: () => ({ text: SAMPLE_CHANNEL_SDK_SCRIPT, contentType: 'text/javascript; charset=utf-8' }) }];
+/** The sample channel web SDK script, by version; it pays through the dev server's own origin. */
+export function channelSdkRoutes(o: SampleOrigins): HttpRoute[] {
+  return [{ method: 'GET', path: '/h5/websdk', handle: () => ({ text: sampleChannelSdkScript(o.http), contentType: 'text/javascript; charset=utf-8' }) }];
 }

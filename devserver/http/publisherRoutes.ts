@@ -1,5 +1,5 @@
 import SparkMD5 from 'spark-md5';
-import { keepLast } from '../keepLast';
+import { KEPT_ENTRIES, keepLast } from '../keepLast';
 import type { HttpRoute, RouteReply } from './HttpServer';
 import type { SampleOrigins } from './sampleData';
 
@@ -25,10 +25,12 @@ export interface PublisherControl {
   orders: number;
   /** The game's order ids (`custom`) of the accepted pay checks: each is accepted once. */
   readonly paidOrders: Set<string>;
+  /** Query id handed out → the game's order id it stands for (the channel pays by query id); the latest `KEPT_ENTRIES`. */
+  readonly queries: Map<string, string>;
 }
 
 export function defaultPublisherControl(paySalt = '', reportSalt = ''): PublisherControl {
-  return { config: 'ok', login: 'ok', pay: 'ok', statistics: 'ok', delayMs: 0, paySalt, reportSalt, logins: [], pays: [], reports: [], stats: [], orders: 0, paidOrders: new Set() };
+  return { config: 'ok', login: 'ok', pay: 'ok', statistics: 'ok', delayMs: 0, paySalt, reportSalt, logins: [], pays: [], reports: [], stats: [], orders: 0, paidOrders: new Set(), queries: new Map() };
 }
 
 const md5 = (text: string) => SparkMD5.hashBinary(text);
@@ -104,7 +106,11 @@ export function publisherRoutes(control: PublisherControl, o: SampleOrigins): Ht
         if (control.paidOrders.has(orderId)) return { json: { code: 0, message: 'order already checked' } };
         control.paidOrders.add(orderId);
         control.orders++;
-        return { json: { code: 1, message: 'ok', data: { queryId: `Q${control.orders}`, custom: pay['custom'] } } };
+        const queryId = `Q${control.orders}`;
+        control.queries.set(queryId, orderId);
+        // Oldest first: a Map keeps insertion order.
+        if (control.queries.size > KEPT_ENTRIES) control.queries.delete(control.queries.keys().next().value as string);
+        return { json: { code: 1, message: 'ok', data: { queryId, custom: orderId } } };
       },
     },
     {

@@ -24,7 +24,7 @@ function accountRecord(id: number, userName: string): Record<string, unknown> {
   return { id, openId: String(id), userName, sign: randomUUID(), timestamp: Date.now(), pfid: '', other: '' };
 }
 
-/** The login check, the test-account service and the recharge product list. */
+/** The login check and the test-account service. */
 export function roadRoutes(control: RoadServiceControl): HttpRoute[] {
   return [
     {
@@ -63,6 +63,5 @@ export function roadRoutes(control: RoadServiceControl): HttpRoute[] {
         return { json: accountRecord(account.id, form.get('userName') ?? '') };
       },
     },
-    { method: 'GET', path: '/sample/recharge/products', handle: () => ({ json: [] }) },
   ];
 }

@@ -1,4 +1,6 @@
+import type { GameServer } from '../game/GameServer';
 import { channelSdkRoutes } from './channelSdkRoutes';
+import { defaultPayControl, payRoutes } from './payRoutes';
 import { devRoutes } from './devRoutes';
 import type { HttpRoute } from './HttpServer';
 import { defaultLoginControl, loginRoutes } from './loginRoutes';
@@ -7,15 +9,21 @@ import { defaultPublisherControl, publisherRoutes } from './publisherRoutes';
 import { defaultRoadControl, roadRoutes } from './roadRoutes';
 import type { SampleOrigins } from './sampleData';
 
-/** Every HTTP service of the dev server, in answering order; the publisher back end checks signatures with the given salts. */
-export function serviceRoutes(origins: SampleOrigins, salts: { pay: string; report: string }): HttpRoute[] {
+/**
+ * Every HTTP service of the dev server, in answering order; the publisher back
+ * end checks signatures with the given salts, and payments settle orders of
+ * the given game server.
+ */
+export function serviceRoutes(origins: SampleOrigins, salts: { pay: string; report: string }, game: GameServer | null = null): HttpRoute[] {
+  const publisher = defaultPublisherControl(salts.pay, salts.report);
   return [
     // The switchable login services answer first; the plain development routes serve the rest.
     ...loginRoutes(defaultLoginControl(), origins),
-    ...publisherRoutes(defaultPublisherControl(salts.pay, salts.report), origins),
+    ...publisherRoutes(publisher, origins),
+    ...payRoutes(defaultPayControl(game, (queryId) => publisher.queries.get(queryId))),
     ...noticeRoutes(defaultNoticeControl()),
     ...roadRoutes(defaultRoadControl()),
     ...devRoutes(origins),
-    ...channelSdkRoutes(),
+    ...channelSdkRoutes(origins),
   ];
 }

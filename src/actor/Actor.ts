@@ -5,7 +5,8 @@ import { Random } from '../core/base/utils/Random';
 import { eActorState, eActorType, eDirection } from '../fight/BattleEnums';
 import { getDirection } from '../fight/getDirection';
 import { ActorBase, type ActorRecord } from './ActorBase';
-import { ActorWorld, type ActorBuffs, type ActorSkills } from './ActorWorld';
+import { ActorWorld, type ActorBuffs } from './ActorWorld';
+import { SkillManager } from '../fight/SkillManager';
 import { ARENAS, CITY, SERVER_OWNS_HITS } from './actorRules.data';
 import { BehaviorManager } from './behavior/BehaviorManager';
 import type { BaseBehavior } from './behavior/BaseBehavior';
@@ -32,11 +33,13 @@ export class Actor extends ActorBase {
   readonly property: ActorProperty | null;
   readonly hpInfo: HpInfo | null;
   readonly maxHpInfo: MaxHpInfo | null;
-  skillMgr: ActorSkills | null = null;
+  skillMgr: SkillManager | null = null;
   buffMgr: ActorBuffs | null = null;
   displayCtrl: DisplayController | null = null;
   attackerID: string | number | undefined = undefined;
   isAotuUseAoyi = true;
+  /** Counts the lives of this pooled object: a hit aimed at an earlier life finds another number. */
+  life = 0;
   /** Runs once the animation set has loaded. */
   completeHandler: (() => void) | null = null;
   protected stopUpdate = false;
@@ -53,12 +56,13 @@ export class Actor extends ActorBase {
       this.property = new ActorProperty(this);
       this.hpInfo = new HpInfo(this);
       this.maxHpInfo = new MaxHpInfo();
-      this.skillMgr = ActorWorld.get().createSkills(this);
+      this.skillMgr = new SkillManager(this);
       this.buffMgr = ActorWorld.get().createBuffs(this);
     }
   }
 
   override init(type: number, rec: ActorRecord, inCity: boolean): void {
+    this.life++;
     super.init(type, rec, inCity);
     this.registerDisplayComs();
     this.registerEvents();
@@ -95,7 +99,7 @@ export class Actor extends ActorBase {
     this.buffMgr?.update();
   }
 
-  useSkill(skillId: number, target: unknown): boolean {
+  useSkill(skillId: number, target: Actor | null): boolean {
     const skill = this.skillMgr?.getSkill(skillId);
     if (!skill) {
       kdlog.error('使用了未注册的技能: ' + skillId);
@@ -110,10 +114,10 @@ export class Actor extends ActorBase {
       ctx.recycleSelf();
       return;
     }
-    if (!ctx.attacker) return;
-    this.attackerID = ctx.attacker.actorID;
-    if (this.isRecycled || this.isDead()) return;
-    ActorWorld.get().resolveHit(ctx, this, lastTarget);
+    if (ctx.attacker) this.attackerID = ctx.attacker.actorID;
+    if (ctx.attacker && !this.isRecycled && !this.isDead()) ActorWorld.get().resolveHit(ctx, this, lastTarget);
+    // a last target that takes no hit still ends the run, or its context never returns to the pool
+    else if (lastTarget) ctx.recycleSelf();
   }
 
   changeState(key: number, param?: unknown): boolean {

@@ -15,6 +15,8 @@ import { setActorRegistry } from './actorRegistry';
 import { ActorWorld } from './ActorWorld';
 import { CAMERA_MAP_CENTRE, CAMERA_SWEEP, CITY, FB, OUTSIDE } from './actorRules.data';
 import { MoveBehavior } from './behavior/MoveBehavior';
+import type { BaseBehavior } from './behavior/BaseBehavior';
+import { BehaviorNames } from './behavior/BehaviorNames';
 import { pb } from '../protocol';
 import { PetRefMgr } from '../refdata/PetRefMgr';
 import { eMonsterType } from '../refdata/MonsterRefMgr';
@@ -160,8 +162,10 @@ export class ActorManager {
     w.playEffect('born', monster, false, complete);
   }
 
-  /** Makes the fight-on-its-own behaviour of a monster after its birth; the behaviour module installs it. */
-  static monsterBehavior: (() => import('./behavior/BaseBehavior').BaseBehavior) | null = null;
+  /** Make the behaviours the manager hands out (a monster's fight, a role's fight, a pet's following); installed at start-up, they import the manager. */
+  static monsterBehavior: (() => BaseBehavior) | null = null;
+  static killMonsterBehavior: (() => BaseBehavior) | null = null;
+  static petBehavior: (() => BaseBehavior) | null = null;
 
   private onMainPlayerDead(playerId: number, _actorId: Key, reviveMs: number): void {
     const w = ActorWorld.get();
@@ -195,6 +199,16 @@ export class ActorManager {
     ActorWorld.get().showTip(flag ? Language.l136 : Language.l137);
   }
 
+  /** Every player and robot role without a fight behaviour gets one. */
+  addKillMonsterBehaviour(): void {
+    const make = ActorManager.killMonsterBehavior;
+    if (!make) return;
+    for (const a of this.list) {
+      if (a.actorType !== eActorType.Player && a.actorType !== eActorType.RobotPlayer) continue;
+      if (!a.behaviorMgr.existBehaviour(BehaviorNames.killMonster)) a.addBehavior(make());
+    }
+  }
+
   delKillMonsterBehaviour(): void {
     for (const a of this.list) if (a.actorType === eActorType.Player || a.actorType === eActorType.RobotPlayer) a.behaviorMgr.clear();
   }
@@ -215,6 +229,8 @@ export class ActorManager {
     const pet = ObjPool.instance.getObject<Actor>(Pet)!;
     pet.init(eActorType.Pet, rec, inCity);
     this.pets.set(pet.actorID!, pet);
+    const follow = ActorManager.petBehavior;
+    if (follow) pet.addBehavior(follow());
     return pet;
   }
 

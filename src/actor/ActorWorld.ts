@@ -23,41 +23,20 @@ export interface ActorGuild {
   readonly jobRefId: number;
 }
 
-/** A skill as the actors drive it; the skill classes implement it, so the actors need not import them. */
-export interface ActorSkill {
-  readonly skillId: number;
-  readonly order: number;
-  /** The buff-raised priority of the skill (0 when none). */
-  readonly buffControlOrder: number;
-  setTarget(target: unknown): void;
-  onEnter(): void;
-  onUpdate(): void;
-  stop(): void;
-}
-
-/** The skills of one actor. */
-export interface ActorSkills {
-  getSkill(id: number): ActorSkill | undefined;
-  /** Castable now, in insertion order; empty while the global cool-down runs. */
-  getAllCoolDownSkills(autoUltimate: boolean): ActorSkill[];
-  /** Skill ids in insertion order. */
-  skillIds(): number[];
-  /** Adds a skill from its active-skill row, with the server's skill record for a role. */
-  addSkill(skillId: number, row: unknown, record?: unknown): void;
-  /** A role's skill takes the server's new values, keeping its cool-down. */
-  updateSkillFromServer(skillId: number, record: unknown): void;
-  removeSkill(skillId: number): void;
-  clear(): void;
-}
-
-/** The buffs of one actor. */
+/** The buffs of one actor, as the actors drive them. */
 export interface ActorBuffs {
+  /** Counts the frame for each buff; the expired ones go. */
   update(): void;
-  /** Adds a buff cast by `caster`. */
-  addBuff(buffId: number, caster: unknown): void;
+  /** Adds a buff cast by `caster`; forced, it is a new instance past every refusal. Answers the buff, or nothing when refused. */
+  addBuff(buffId: number, caster: unknown, force?: boolean): unknown;
+  removeBuff(id: number): void;
   /** Remembers a role's initial buff, which revive gives again. */
   addInitBuffId(buffId: number): void;
+  /** The skill name's suffix from the initial buffs ("X1", …), or "". */
+  getSkillExtName(skillId: number): string;
   clear(): void;
+  readonly buffs: readonly unknown[];
+  isImmunity: boolean;
 }
 
 /**
@@ -65,8 +44,8 @@ export interface ActorBuffs {
  * notifications, effects, sound, skills, buffs, hit resolution, the guild and
  * the current scene. One record, installed at start-up and by tests; each default
  * does only what holds while its owner is missing: no guild, no
- * settings on, no effects shown (a completion still runs), no skills and no
- * buffs (so a skill use is refused and logged), and no display layers.
+ * settings on, no effects shown (a completion still runs), no buffs, no hit
+ * resolution (a hit only ends its run), and no display layers.
  */
 export interface ActorWorldRecord {
   /** The player's guild (`myGuild` with the member's `jobRefId`), or nothing outside a guild. */
@@ -95,7 +74,6 @@ export interface ActorWorldRecord {
   sendStandUp(): void;
   sendStopAtkMonster(): void;
   sendResumeAtkMonster(): void;
-  createSkills(actor: unknown): ActorSkills;
   createBuffs(actor: unknown): ActorBuffs;
   /** Resolves a hit that reached an actor (hit, damage, HP change, floating number). */
   resolveHit(context: unknown, target: unknown, lastTarget: boolean): void;
@@ -107,9 +85,6 @@ export interface ActorWorldRecord {
   showTip(text: string): void;
   /** The defeat screen naming the killer and counting down the revive. */
   showDefeat(killerName: string, reviveMs: number): void;
-  /** Who picks skills: buffs may drop entries before the sort and see the choice after it. */
-  beforeSortWhenGetSkill(owner: unknown, skills: ActorSkill[]): void;
-  afterSortWhenGetSkill(owner: unknown, skills: ActorSkill[], chosen: ActorSkill): void;
 }
 
 const nothing = (): void => {};
@@ -131,25 +106,23 @@ const defaults = (): ActorWorldRecord => ({
   sendStandUp: nothing,
   sendStopAtkMonster: nothing,
   sendResumeAtkMonster: nothing,
-  // Without the skill and buff rules an actor holds none: uses are refused and logged.
-  createSkills: () => ({
-    getSkill: () => undefined,
-    getAllCoolDownSkills: () => [],
-    skillIds: () => [],
-    addSkill: (id) => kdlog.warn('skills are not available; skill not added:', id),
-    updateSkillFromServer: nothing,
-    removeSkill: nothing,
+  // Without the buff rules an actor holds no buff: adds are refused and logged.
+  createBuffs: () => ({
+    update: nothing,
+    addBuff: (id) => (kdlog.warn('buffs are not available; buff not added:', id), null),
+    removeBuff: nothing,
+    addInitBuffId: nothing,
+    getSkillExtName: () => '',
     clear: nothing,
+    buffs: [],
+    isImmunity: false,
   }),
-  createBuffs: () => ({ update: nothing, addBuff: (id) => kdlog.warn('buffs are not available; buff not added:', id), addInitBuffId: nothing, clear: nothing }),
-  resolveHit: nothing,
+  resolveHit: (context) => (context as { recycleSelf?: () => void }).recycleSelf?.(),
   soulTime: () => false,
   canRevive: () => false,
   roleAutoRevival: () => 0,
   showTip: nothing,
   showDefeat: (name, ms) => kdlog.warn('defeat screen not available:', name, ms),
-  beforeSortWhenGetSkill: nothing,
-  afterSortWhenGetSkill: nothing,
 });
 
 let current: ActorWorldRecord = defaults();

@@ -22,3 +22,7 @@ export const MOVE_REPORT_CITIES: readonly number[] = [City.MainScene, City.Commo
 export const OUTSIDE: readonly number[] = [Fb.Outside, Fb.VipOutside];
 export const FB = Fb;
 export const CITY = City;
+/** Scenes whose HP the client never changes itself (besides any PvP duel). */
+export const NO_CLIENT_HP: readonly number[] = [Fb.NeutralBoss, Fb.Arena, Fb.KuaFuArena, Fb.KuaFuBoss, Fb.PetBoss, Fb.GuildBattle, Fb.LostTemple];
+/** Dungeons that show no damage or reflection numbers. */
+export const NO_HIT_NUMBERS: readonly number[] = [Fb.NeutralBoss, Fb.KuaFuBoss];

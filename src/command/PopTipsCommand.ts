@@ -3,6 +3,8 @@ import { SimpleCommand } from '../core/base/mvc/SimpleCommand';
 import { retrieveModel } from '../core/base/mvc/coreModels';
 import type { FubenProxy } from '../model/core/fuben/FubenProxy';
 import type { GuideProxy } from '../model/core/guide/GuideProxy';
+import { eVipAutoType } from '../model/features/vip/VipSettingVO';
+import { VipProxy } from '../model/features/vip/VipProxy';
 import type { Notification } from '../platform/mvc';
 import { BossRefMgr } from '../refdata/BossRefMgr';
 import { RoleRefMgr } from '../refdata/RoleRefMgr';
@@ -16,8 +18,6 @@ import { PopTipsMgr } from '../views/login_main/poptips/PopTipsMgr';
 
 /** The experience-pool fill thresholds of the tips, in per cent, in order. */
 const EXP_STEPS = [10, 20, 50] as const;
-/** The automatic-fight setting of the VIP boss settings. */
-const VIP_AUTO_FIGHT = 2;
 const MONSTER_EXP = '1999';
 
 /** A revived boss as the boss model reports it. */
@@ -29,9 +29,6 @@ interface BossModel {
   getBossId(record: BossRecord): number;
   isAttention(bossId: number): boolean;
   checkChallengeTimes(bossType: number): boolean;
-}
-interface VipModel {
-  isSettingOn(bossType: number, autoType: number): boolean;
 }
 interface PlayerValues {
   getValue?(id: number): number | undefined;
@@ -76,8 +73,8 @@ export class PopTipsCommand extends SimpleCommand {
     if (!(scenes.isInMainCity() || scenes.isInOutSide()) || !BossUtil.checkLeaveTime(type)) return;
     if (AppFacade.getInstance().retrieveMediator('TeamMediator')) return;
     const row = refs.getBossRefById(bossId);
-    const vip = retrieveModel<VipModel>('VipProxy');
-    if (row && vip?.isSettingOn(Number(row.type), VIP_AUTO_FIGHT)) {
+    const vip = retrieveModel<VipProxy>(VipProxy.NAME);
+    if (row && vip?.isSettingOn(Number(row.type), eVipAutoType.Fight)) {
       const fbId = Number(row.fbRefId);
       try {
         await retrieveModel<FubenProxy>('FubenProxy')?.send_Fb_Verify_Crate_Fb(fbId);

@@ -3,7 +3,7 @@ import type { RefDictionary } from './RefDictionary';
 import { entryRows, firstRow } from './refEntries';
 
 /** The layer ids of a city, whether the file holds a list or a text of ids. */
-function layerIds(cell: unknown): number[] {
+export function layerIds(cell: unknown): number[] {
   if (Array.isArray(cell)) return cell.map(Number);
   if (typeof cell === 'string' && cell.trim() !== '') return cell.split(/[;,#]/).map(Number);
   return typeof cell === 'number' ? [cell] : [];

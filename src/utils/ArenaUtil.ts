@@ -22,7 +22,7 @@ interface ArenaLoginModel {
   serverOpenTime?: number;
 }
 interface ArenaModel {
-  getCmdPlayerArenaInfo(fbType: number): { buyTimes?: number; itemTimes?: number; playTimes?: number } | null | undefined;
+  getCmdPlayerArenaInfo(arenaType: number): { buyTimes?: number; itemTimes?: number; playTimes?: number } | null | undefined;
 }
 
 /** The local 05:00 of a day of the server time's month, the month offset wrapping across years. */
@@ -64,8 +64,9 @@ export class ArenaUtil {
 
   /** Not clamped: negative when more fights were played than the counters allow. */
   static getChallengeTimes(fbType: number): number {
-    const info = retrieveModel<ArenaModel>('ArenaProxy')?.getCmdPlayerArenaInfo(fbType);
+    // the arena model keeps its records by arena kind, not by dungeon type
     const kind = ArenaUtil.switchArenaType(fbType);
+    const info = kind === undefined ? undefined : retrieveModel<ArenaModel>('ArenaProxy')?.getCmdPlayerArenaInfo(kind);
     const max = Number(ArenaRefMgr.getInstance().getConfigRef(kind)?.maxPlayTimes ?? 0);
     return (info?.buyTimes ?? 0) + (info?.itemTimes ?? 0) + max - (info?.playTimes ?? 0);
   }

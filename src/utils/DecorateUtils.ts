@@ -1,4 +1,5 @@
 import { AppFacade } from '../core/base/mvc/AppFacade';
+import type { DecorateProxy } from '../model/goods_role/decorate/DecorateProxy';
 import type { ViewScreenClass } from '../ui/services/ViewScreen';
 import { eFUNCTION_TYPE } from '../vocab/enums/eFUNCTION_TYPE';
 
@@ -13,9 +14,9 @@ export class DecorateUtils {
   /** The star-up screens by function id; each screen registers itself when it lands. */
   static readonly upStarScreens = new Map<number, ViewScreenClass>();
 
-  static getProxy(functionId: number): unknown {
+  static getProxy(functionId: number): DecorateProxy | undefined {
     const name = Object.hasOwn(MODELS, functionId) ? MODELS[functionId] : undefined;
-    return name ? AppFacade.getInstance().retrieveProxy(name) : undefined;
+    return name ? (AppFacade.getInstance().retrieveProxy(name) as DecorateProxy | undefined) : undefined;
   }
 
   static getUpStarCtor(functionId: number): ViewScreenClass | undefined {

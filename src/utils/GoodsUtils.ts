@@ -400,9 +400,9 @@ export class GoodsUtils {
         void retrieveModel<{ reqResetGeniusSkillGenius(roleId: unknown): unknown }>('GeniusProxy')?.reqResetGeniusSkillGenius(roleId);
         return;
       case GF.RenameGuild: {
-        const guild = retrieveModel<{ isJoinGuild(): boolean; getOwnMember?(): { jobRefId: number } | null | undefined }>('GuildProxy');
-        if (guild?.isJoinGuild() !== true) showTip(Language.cc6);
-        else if ((guild.getOwnMember?.()?.jobRefId ?? 0) > 2) showTip(Language.hx128);
+        const guild = retrieveModel<{ readonly isJoinGuild: boolean; readonly myGuildMember: { jobRefId?: number | null } | null }>('GuildProxy');
+        if (guild?.isJoinGuild !== true) showTip(Language.cc6);
+        else if ((guild.myGuildMember?.jobRefId ?? 0) > 2) showTip(Language.hx128);
         else push('ModifyRoleNameMediator', { type: RENAME_GUILD, role, goods: one() });
         return;
       }

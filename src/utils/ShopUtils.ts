@@ -2,6 +2,9 @@ import { kdlog } from '../core/base/log/kdlog';
 import { StringUtil } from '../core/base/StringUtil';
 import { showTip } from '../core/base/showTip';
 import { retrieveModel } from '../core/base/mvc/coreModels';
+import type { LoginProxy } from '../model/core/login/LoginProxy';
+import type { ShopProxy } from '../model/features/shop/ShopProxy';
+import type { HeaddressProxy } from '../model/goods_role/decorate/HeaddressProxy';
 import { eGOODS_FUNCTION_TYPE } from '../vocab/enums/eGOODS_FUNCTION_TYPE';
 import { ePlayerAttrType } from '../vocab/enums/ePlayerAttrType';
 import { eWINDOW_TYPE } from '../vocab/enums/eWINDOW_TYPE';
@@ -30,16 +33,6 @@ export interface CountChooser {
 export type ShopBuyResult =
   | { bought: true; shopGoods: unknown }
   | { bought: false; reason: 'vip' | 'level' | 'soldOut' | 'bag' | 'cancelled' | 'failed'; code?: unknown };
-
-/** What the purchase checks send through the shop model. */
-interface ShopModel {
-  send_Shop_Buy_Shop_Goods(index: number, shopType: number, count: number): Promise<unknown>;
-  send_Goods_Direct_Buy_Goods(goodsType: number, refId: number, count: number, extInfo: unknown): Promise<unknown>;
-}
-
-interface RechargeLoginModel {
-  closeRecharge(): boolean;
-}
 
 const HEADDRESS_FUNCTION = eGOODS_FUNCTION_TYPE.HEADDRESS;
 const UNLIMITED = -1;
@@ -182,7 +175,7 @@ export class ShopUtils {
   }
 
   private static send(shopGoods: CmdShopGoods, count: number, finish: (r: ShopBuyResult) => void): void {
-    const model = retrieveModel<ShopModel>('ShopProxy');
+    const model = retrieveModel<ShopProxy>('ShopProxy');
     if (!model) {
       kdlog.error('ShopUtils: ShopProxy is not registered');
       finish({ bought: false, reason: 'failed' });
@@ -204,7 +197,7 @@ export class ShopUtils {
       };
       const shopGoods = arg.shopGoods;
       const gain = shopGoods?.gainGoods;
-      const model = retrieveModel<ShopModel>('ShopProxy');
+      const model = retrieveModel<ShopProxy>('ShopProxy');
       if (!gain || !model) {
         kdlog.error('ShopUtils.checkItemBuyGoods: nothing to buy or no ShopProxy');
         finish({ bought: false, reason: 'failed' });
@@ -214,7 +207,7 @@ export class ShopUtils {
       const unit = shopGoods?.costGoods;
       const pay = () => {
         confirmed = true;
-        model.send_Goods_Direct_Buy_Goods(gain.goodsType, gain.refId, count, arg.extInfo).then(
+        model.Goods_Direct_Buy_Goods(gain.goodsType, gain.refId, count, arg.extInfo).then(
           (reply) => finish({ bought: true, shopGoods: reply }),
           (code) => finish({ bought: false, reason: 'failed', code }),
         );
@@ -267,7 +260,7 @@ export class ShopUtils {
   }
 
   /** A headdress the player has already unlocked. */
-  static isShopDecorateHave(shopGoods: CmdShopGoods, headdress = retrieveModel<{ isDecorateUnlockStar(refId: unknown): boolean }>('HeaddressProxy')): boolean {
+  static isShopDecorateHave(shopGoods: CmdShopGoods, headdress = retrieveModel<Pick<HeaddressProxy, 'isDecorateUnlockStar'>>('HeaddressProxy')): boolean {
     const gain = shopGoods.gainGoods;
     if (!gain || gain.getFunctionType() !== HEADDRESS_FUNCTION) return false;
     return !!headdress?.isDecorateUnlockStar(gain.refId);
@@ -276,7 +269,7 @@ export class ShopUtils {
   /** Tab screen class names of the shop window. */
   static get getViewClass(): string[] {
     const tabs = Array<string>(SHOP_TABS).fill('ShopSubMediator');
-    if (!retrieveModel<RechargeLoginModel>('LoginProxy')?.closeRecharge()) tabs.push('RechargeMediator');
+    if (!retrieveModel<LoginProxy>('LoginProxy')?.closeRecharge()) tabs.push('RechargeMediator');
     return tabs;
   }
 

@@ -440,45 +440,37 @@ describe('off screen and joystick', () => {
 describe('role skills', () => {
   it('keep only the PvP macro, the all-macro and the ultimates; kept skills are updated, others dropped; ultimates only for own roles', async () => {
     const { RoleSkillRefMgr } = await import('../../src/refdata/RoleSkillRefMgr');
-    vi.spyOn(RoleSkillRefMgr.instance, 'getActiveSkillById').mockImplementation((id) => ({ type: id === 30 ? 2 : 1 }));
-    const held = new Map<number, string>();
-    ActorWorld.install({
-      gameSceneId: () => 5,
-      inPvp: () => true,
-      createSkills: () => ({
-        getSkill: () => undefined,
-        getAllCoolDownSkills: () => [],
-        skillIds: () => [...held.keys()],
-        addSkill: (id) => void held.set(id, 'new'),
-        updateSkillFromServer: (id) => void held.set(id, 'updated'),
-        removeSkill: (id) => void held.delete(id),
-        clear: () => held.clear(),
-      }),
-    });
+    vi.spyOn(RoleSkillRefMgr.instance, 'getActiveSkillById').mockImplementation((id) => ({ refId: id, type: id === 30 ? 2 : 1, cd: 1000 }));
+    ActorWorld.install({ gameSceneId: () => 5, inPvp: () => true });
     const skills = [
-      { skillRefId: 10, roleSkillMacroType: 3 },
-      { skillRefId: 20, roleSkillMacroType: 1 },
-      { skillRefId: 30, roleSkillMacroType: 11 },
-      { skillRefId: 40, roleSkillMacroType: 99 },
+      { skillRefId: 10, roleSkillMacroType: 3, level: 1 },
+      { skillRefId: 20, roleSkillMacroType: 1, level: 1 },
+      { skillRefId: 30, roleSkillMacroType: 11, level: 1 },
+      { skillRefId: 40, roleSkillMacroType: 99, level: 1 },
     ];
-    // Pooled actors keep the parts they were built with; give these the recording skill set.
-    const withSkills = (a: Actor): Actor => Object.assign(a, { skillMgr: ActorWorld.get().createSkills(a) });
-    const other = withSkills(player(1));
+    const levels = (a: Actor) => a.skillMgr!.getSkillIDs().map((id) => [id, a.skillMgr!.getSkill(id)!.level]);
+    const other = player(1);
     other.registerSkills(skills);
-    expect([...held]).toEqual([
-      [10, 'new'],
-      [40, 'new'],
+    expect(levels(other)).toEqual([
+      [10, 1],
+      [40, 1],
     ]);
-    held.set(77, 'stale');
-    other.registerSkills(skills);
-    expect([...held]).toEqual([
-      [10, 'updated'],
-      [40, 'updated'],
+    const kept = other.skillMgr!.getSkill(10)!;
+    other.skillMgr!.addCd(10, 5000);
+    other.registerSkills(skills.map((r) => ({ ...r, level: 2 })));
+    // updated in place: the same skill, its cool-down kept
+    expect(levels(other)).toEqual([
+      [10, 2],
+      [40, 2],
     ]);
+    expect(other.skillMgr!.getSkill(10)).toBe(kept);
+    expect(other.skillMgr!.getCdProgress(10)).toBeGreaterThan(0);
+    other.registerSkills(skills.filter((r) => r.skillRefId !== 40));
+    expect(levels(other)).toEqual([[10, 1]]);
     setRoster({ playerId: 9 });
-    held.clear();
-    withSkills(player(2)).registerSkills(skills);
-    expect([...held.keys()]).toEqual([10, 30, 40]);
+    const own = player(2);
+    own.registerSkills(skills);
+    expect(own.skillMgr!.getSkillIDs()).toEqual([10, 30, 40]);
     vi.restoreAllMocks();
   });
 });

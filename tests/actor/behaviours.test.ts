@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Actor } from '../../src/actor/Actor';
 import { ActorManager } from '../../src/actor/ActorManager';
-import { ActorWorld, type ActorSkill } from '../../src/actor/ActorWorld';
+import { ActorWorld } from '../../src/actor/ActorWorld';
+import type { Skill } from '../../src/fight/Skill';
 import { AnimationMonster } from '../../src/actor/anim/AnimationMonster';
 import { BaseBehavior } from '../../src/actor/behavior/BaseBehavior';
 import { BehaviorEvent, eBehaviorEvent } from '../../src/actor/behavior/BehaviorEvent';
@@ -78,14 +79,14 @@ describe('BehaviorManager', () => {
 
   it('chooses the best skill by buff order, then skill order, and none while nothing is castable', () => {
     const a = cityPlayer(1);
-    const sk = (id: number, order: number, buff = 0): ActorSkill => ({ skillId: id, order, buffControlOrder: buff, setTarget() {}, onEnter() {}, onUpdate() {}, stop() {} });
-    let castable: ActorSkill[] = [sk(1, 2), sk(2, 1)];
+    const sk = (id: number, order: number, buff = 0): Skill => ({ skillID: id, order, buffControlContext: { buffControlOrder: buff } }) as unknown as Skill;
+    let castable: Skill[] = [sk(1, 2), sk(2, 1)];
     (a as { skillMgr: unknown }).skillMgr = { getSkill: () => undefined, getAllCoolDownSkills: () => [...castable], clear() {} };
     const b = new Probe('A', []);
     b.owner = a;
-    expect(b.getBestSkill()?.skillId).toBe(2);
+    expect(b.getBestSkill()?.skillID).toBe(2);
     castable = [sk(1, 2, 1), sk(2, 1)];
-    expect(b.getBestSkill()?.skillId).toBe(1);
+    expect(b.getBestSkill()?.skillID).toBe(1);
     castable = [];
     expect(b.getBestSkill()).toBeUndefined();
   });

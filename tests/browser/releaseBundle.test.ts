@@ -9,6 +9,8 @@ import { build } from 'vite';
 // development bundle and nowhere in the release one.
 const ROOT = join(import.meta.dirname, '..', '..');
 const SCREENS = ['AccountCreateMediator', 'GMTestMediator', 'GMSpecialMediator', 'TestServerBattleViewMediator', 'LookPlayerBattleInfoViewMediator', 'TestGuideMediator', 'ToolTipDemo'];
+/** Models of the testers' requests. */
+const MODELS = ['CommonProxy'];
 const TEXTS = ['超高级GM', '新手引导GM', '后端挑战测试', 'setTaskStep:', '快去下面选择物品'];
 
 const outs: string[] = [];
@@ -29,7 +31,7 @@ const bundle = async (mode: string): Promise<string> => {
     .join('\n');
 };
 const found = (code: string) => ({
-  named: SCREENS.filter((n) => new RegExp(`NAME\\s*=\\s*[\`'"]${n}[\`'"]`).test(code)),
+  named: [...SCREENS, ...MODELS].filter((n) => new RegExp(`NAME\\s*=\\s*[\`'"]${n}[\`'"]`).test(code)),
   texts: TEXTS.filter((t) => code.includes(t)),
 });
 
@@ -45,13 +47,13 @@ afterAll(() => {
 });
 
 describe('release bundle', () => {
-  it('holds the program but none of the GM and debug screens, nor the test-account dialog', () => {
+  it('holds the program but none of the GM and debug screens, nor the test-account dialog, nor the testers\' request model', () => {
     expect(release).toContain('pushAtlasLimitSize');
     expect(found(release)).toEqual({ named: [], texts: [] });
   });
 
   it('a development bundle holds them all', () => {
     // nothing opens the tooltip demo, so no bundle keeps it
-    expect(found(development)).toEqual({ named: SCREENS.filter((n) => n !== 'ToolTipDemo'), texts: TEXTS });
+    expect(found(development)).toEqual({ named: [...SCREENS.filter((n) => n !== 'ToolTipDemo'), ...MODELS], texts: TEXTS });
   });
 });

@@ -245,7 +245,8 @@ describe('the login road in a development page', () => {
     await typeName(page, role['inputName']!);
     await tap(page, role['btnCreateRole']!);
 
-    await waitShown(page, ['boxLoading', 'prgTotal', 'lblText']);
+    // the first loading screen compiles its chunk on a cold dev server: as long as the login's wait
+    await waitShown(page, ['boxLoading', 'prgTotal', 'lblText'], 60000);
     // the preload may end before a picture is taken: one taken while it still stands must show it
     const loadingShot = await h.shot(page, 'canvas');
     if ((await probe((p) => p.procedure())) === 'ProcedureLoading') expect(colourCount(loadingShot), 'loading: the canvas shows a picture').toBeGreaterThan(3);
@@ -263,6 +264,10 @@ describe('the login road in a development page', () => {
     const start = (await probe((p) => p.mainPlayer()))!;
     expect(bodyNear(city, (await probe((p, a) => p.mapToPage((a as At).x, (a as At).y), start))!), 'the player is drawn where it stands').toBe(true);
     expect(servers.codes).toContain(code('Enter_Main_City'));
+    // the end of the preload asks the product service once, by form POST; the pay records come with the initial requests
+    const products = servers.http.requests.filter((r) => r.path === '/sample/recharge/products');
+    expect(products.map((r) => [r.method, [...new URLSearchParams(r.body).keys()]])).toEqual([['POST', ['serverId', 'channelKey', 'h5time']]]);
+    expect(servers.codes).toEqual(expect.arrayContaining([code('Pay_Get_Pay_Channel_Info'), code('Pay_Get_Player_Pay_Card_Info')]));
 
     const walkTap = await walkUpTheLane(page, start);
     await twoFrames(page);
@@ -301,7 +306,8 @@ describe('the login road in a development page', () => {
     expect(record, 'the development road ran first').not.toBeNull();
     const { page } = opened;
     const probe = probeOf(page);
-    const targets = (await page.evaluate(MAIN_TAP_TARGETS)) as { path: string; x: number; y: number }[];
+    // the city switch leaves the city: the next case takes it
+    const targets = ((await page.evaluate(MAIN_TAP_TARGETS)) as { path: string; x: number; y: number }[]).filter((t) => !t.path.includes('/funcSwitch'));
     expect(targets.length, 'the main interface shows its buttons').toBeGreaterThan(10);
     const walked: string[] = [];
     for (const t of targets) {
@@ -315,6 +321,41 @@ describe('the login road in a development page', () => {
       await twoFrames(page);
     }
     expect(walked).toEqual([]);
+  });
+
+  it('from the main city into the sample field by the top bar switch: the party fights the wave on its own; hits, damage numbers, a monster dying and a drop flying are seen', async () => {
+    const { page } = opened;
+    const probe = probeOf(page);
+    const codes = servers.codes.length;
+    const errors = opened.errors.length;
+    const top = await waitShown(page, ['funcSwitch']);
+    await tap(page, top['funcSwitch']!);
+    await page.waitForFunction(() => (window as unknown as { __emberProbe: PageProbe }).__emberProbe.scene()?.name === 'GameScene', null, { timeout: 60000, polling: 100 }).catch((e: Error) => {
+      throw new Error(`into the field: ${e.message}; page log: ${opened.logs.slice(-30).join(' | ')}`);
+    });
+    await expect.poll(() => servers.codes.slice(codes).includes(code('Fb_Refresh_FB_Monster')), { timeout: 30000 }).toBe(true);
+    const MONSTER = 3;
+    await page.waitForFunction((t) => (window as unknown as { __emberProbe: PageProbe }).__emberProbe.actors().some((a) => a.type === t), MONSTER, { timeout: 30000, polling: 100 });
+    await notBlank(h, page, 'the field with the wave');
+    // a damage number over someone, while the fight goes on by itself
+    await waitShown(page, ['hurtNum/labelNum'], 30000);
+    const numbers = await h.shot(page, 'canvas');
+    expect(colourCount(numbers), 'the fight shows on the canvas').toBeGreaterThan(3);
+    await expect.poll(() => probe((p, t) => p.actors().some((a) => a.type === t && a.hp < a.maxHp), MONSTER), { message: 'a monster has taken hits', timeout: 30000 }).toBe(true);
+    // the kill goes to the server, whose answer makes the drop fly to the party
+    await expect.poll(() => servers.codes.slice(codes).includes(code('Fb_Set_FB_Monster_Dead')), { timeout: 60000 }).toBe(true);
+    await waitShown(page, ['dropEffect'], 20000);
+    await notBlank(h, page, 'a drop flying');
+    const DEAD = 5;
+    await page.waitForFunction(
+      ([t, d]) => {
+        const all = (window as unknown as { __emberProbe: PageProbe }).__emberProbe.actors().filter((a) => a.type === t);
+        return all.length < 3 || all.some((a) => a.state === d);
+      },
+      [MONSTER, DEAD] as const,
+      { timeout: 20000, polling: 100 },
+    );
+    expect(unexpected(opened.errors.slice(errors))).toEqual([]);
   });
 
   it('the session the new server does not have takes the player back to the login with the network message, once; a fresh login walks again', async () => {

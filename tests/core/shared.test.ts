@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { installLayouts } from '../ui/layoutDocument';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { View } from '../../src/platform/engine/ui/View';
 import { BaseMediator } from '../../src/ui/base/BaseMediator';
 import { installTabServices } from '../../src/ui/base/TabServices';
@@ -10,8 +10,10 @@ import { Engine } from '../../src/platform/engine/Engine';
 import { Sprite } from '../../src/platform/engine/display/Sprite';
 import { Mediator, Proxy } from '../../src/platform/mvc';
 import { pb } from '../../src/protocol';
-import { AureoleCell, sortAureoles, type AureoleEntry } from '../../src/core/shared/AureoleCell';
-import { AureoleList, AureoleMediator } from '../../src/core/shared/AureoleMediator';
+import { AureoleCell, type AureoleEntry } from '../../src/core/shared/AureoleCell';
+import { AureoleMediator } from '../../src/core/shared/AureoleMediator';
+import { AureoleList } from '../../src/model/goods_role/aureole/AureoleList';
+import { sortAureoles } from '../../src/model/goods_role/aureole/AureoleVo';
 import { RewardItem } from '../../src/core/shared/RewardItem';
 import { StrengthAttrView } from '../../src/core/ui/StrengthAttrView';
 import { TeamJoinMediator } from '../../src/core/shared/TeamJoinMediator';
@@ -42,7 +44,7 @@ describe('small screens of the shared root', () => {
     installLayouts();
     const e = (name: string, isActive: boolean, fromType: number): AureoleEntry => ({ name, isActive, fromType, icon: 'icon/a.png', desc: '<b>ATK</b>', jumpId: name });
     let entries = [e('done', true, 0), e('todo', false, 1)];
-    AureoleList.entries = () => entries;
+    const built = vi.spyOn(AureoleList, 'getList').mockImplementation(() => sortAureoles(entries));
     const jumps: unknown[] = [];
     class Jumps extends Mediator {
       override listNotificationInterests = () => ['Jump_Event'];
@@ -64,7 +66,7 @@ describe('small screens of the shared root', () => {
     expect([jumps, look(row(1))[1]]).toEqual([[{ eventId: 'todo' }], false]);
     f.removeMediator('AureoleJumps');
     f.removeMediator(AureoleMediator.NAME);
-    AureoleList.entries = () => [];
+    built.mockRestore();
   });
 
   it.each([

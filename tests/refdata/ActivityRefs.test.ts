@@ -91,7 +91,7 @@ describe('welfare, VIP and commerce tables', () => {
     const tasks = AdvancedTargetRefMgr.getInstance().getSevenDayTaskRef(1);
     expect(tasks.map((t) => t.refId)).toEqual([300001, 300003]);
     expect(AdvancedTargetRefMgr.getInstance().getSevenDayTaskRef(1)).toBe(tasks);
-    expect(DailySecKillRefMgr.getInstance().getOpenLevelArr()).toEqual(['0_20']);
+    expect(DailySecKillRefMgr.getInstance().getOpenLevelArr()).toEqual(['1*0_20']);
     expect(SpeedinessRefMgr.getInstance().SpeedinessTotalTimes(0)).toBe(2);
     expect(SpeedinessRefMgr.getInstance().getSpeedinessRef(0, 2)?.cost).toBe('3_2_10');
     expect([ZeroBuyRefMgr.getInstance().getZeroBuyRefIndex(13), ZeroBuyRefMgr.getInstance().getZeroBuyRefIndex(99)]).toEqual([2, -1]);

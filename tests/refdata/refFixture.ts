@@ -3,6 +3,7 @@ import { Loader } from '../../src/platform/engine/loader/Loader';
 import { MemorySource } from '../../src/platform/engine/loader/MemorySource';
 import { RefMgr } from '../../src/refdata/RefMgr';
 import { RefServices } from '../../src/refdata/RefServices';
+import { Action } from '../../src/fight/Action';
 import * as managers from './managerList';
 import { packFile, type SampleTable } from '../../scripts/refdata/packTables';
 import { buildRefFiles } from '../../scripts/refdata/buildRefFiles';
@@ -37,7 +38,8 @@ export async function loadRefs(second?: Readonly<Record<string, SampleTable>>, f
   });
   RefMgr.resetForTests();
   for (const m of Object.values(managers)) m.resetForTests();
-  RefServices.install(null);
+  // the sample skills' actions are battle actions, as in the game
+  RefServices.install({ createAction: (row) => new Action(row) });
   await settle(RefMgr.instance.init(RefMgr.preRefFile));
   await settle(RefMgr.instance.init(RefMgr.refFile));
   return RefMgr.instance;

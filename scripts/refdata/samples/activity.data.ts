@@ -17,7 +17,7 @@ export const signInDaysPrizeRef: SampleTable = [
   { cycle: 1, days: 7, reward: '3_2_20' },
   { cycle: 2, days: 7, reward: '3_2_40' },
 ];
-export const payCardRef: SampleTable = [{ refId: 1, name: 'Kartu Bulanan', days: 30 }];
+export const payCardRef: SampleTable = [{ refId: 1, name: 'Kartu Bulanan', days: 30, productId: 301 }];
 export const firstPayRef: SampleTable = [{ refId: 1, reward: '1_200101_1' }];
 export const melonConfigRef: SampleTable = [{ ripeTime: 2, plantMaxNum: 5, systemRecoveryTime: 24, expBase: 10, expParam1: 0.5, expParam2: 2 }];
 export const melonDropRef: SampleTable = [
@@ -53,8 +53,11 @@ export const fcmRef: SampleTable = [
 export const dailyChargeDailyRewardRef: SampleTable = [{ refId: 1, reward: '3_1_100' }];
 export const dailyChargeAccRewardRef: SampleTable = [{ refId: 1, reward: '3_1_500' }];
 export const dailySecKillRefreshRef: SampleTable = [{ vipLevelLimit: 0, refreshNum: 1 }];
-export const dailySecKillRef: SampleTable = [{ refId: 1, goods: '1_300001_5', price: '3_2_5' }];
-export const DailySecKillRelease: SampleTable = [{ refId: 1, levelConditions: '0_20,0_40' }];
+export const dailySecKillRef: SampleTable = [
+  { refId: 1, shopGoods: '1_300001_5', nowPrice: '3_2_5', times: 2 },
+  { refId: 2, shopGoods: '1_200101_1', nowPrice: '3_2_15', times: 1 },
+];
+export const DailySecKillRelease: SampleTable = [{ refId: 1, levelConditions: '1*0_20,1*0_40' }];
 export const lotteryConfigRef: SampleTable = [{ refId: 1, reward: '3_1_100', weight: 10 }];
 export const onlineRewardRef: SampleTable = [
   { refId: 1, onlineTotalTime: 600, reward: '3_1_50' },

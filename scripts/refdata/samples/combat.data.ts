@@ -8,8 +8,8 @@ export const worldBossRef: SampleTable = [
 ];
 
 export const worldBossConfigRef: SampleTable = [
-  { type: 3, buyChallengeTimesCosts: ['3_2_10', '3_2_20', '3_2_40'] },
-  { type: 6, buyChallengeTimesCosts: ['3_2_50'] },
+  { type: 3, buyChallengeTimesCosts: ['3_2_10', '3_2_20', '3_2_40'], maxAttentionBossCount: 1 },
+  { type: 6, buyChallengeTimesCosts: ['3_2_50'], maxAttentionBossCount: 1 },
 ];
 
 export const guildBossRef: SampleTable = [
@@ -31,27 +31,54 @@ export const neutralBossRef: SampleTable = [
 ];
 
 export const neutralBossConfigRef: SampleTable = [
-  { mainCityTypeId: 1, maxTimes: 5 },
-  { mainCityTypeId: 2, maxTimes: 3 },
+  { mainCityTypeId: 1, maxTimes: 5, maxGainRewardTimes: 2 },
+  { mainCityTypeId: 2, maxTimes: 3, maxGainRewardTimes: 3 },
 ];
 
 export const personalBossRef: SampleTable = [{ refId: 6001, name: 'Bayangan Diri', fbRefId: 40501, roleCountLimit: 1, levelLimit: '0_10' }];
 export const personalBossConfigRef: SampleTable = [{ maxTimes: 2 }];
 export const kuaFuBossRef: SampleTable = [{ refId: 7001, name: 'Titan Lintas', fbRefId: 40601, roleCountLimit: 3, levelLimit: '1_1', reviveCd: 30 }];
-export const kuaFuBossConfigRef: SampleTable = [{ maxTimes: 1 }];
-export const kuaFuLotRef: SampleTable = [{ refId: 1, rewards: '3_1_100' }];
+export const kuaFuBossConfigRef: SampleTable = [{ maxTimes: 1, maxKillBossTimes: 2, maxMineBoxTimes: 1 }];
+export const kuaFuLotRef: SampleTable = [
+  { refId: 1, rewards: '3_1_100', layer: 1, x: 600, y: 820 },
+  { refId: 2, rewards: '3_1_100', layer: 2, x: 520, y: 760 },
+];
 export const kuaFuBoxRef: SampleTable = [{ refId: 1, rewards: '3_1_200' }];
 export const kuaFuBoxRewardRef: SampleTable = [{ refId: 1, rewards: '3_1_300' }];
 export const cnbsBoxRef: SampleTable = [{ refId: 1, rewards: '3_1_100' }];
-export const cnbsLotRef: SampleTable = [{ refId: 1, mainCityTypeId: 1 }];
-
-export const battleConfigRef: SampleTable = [
-  { minHit: 0.3, maxCrit: 0.8, amendHitA: 100, amendCritA: 100, amendAtkSpeedA: 100, defenderDefParamsA: 200, defCritDamageRate: 1.5, blockDamageRate: 0.5, skillCommonCD: 500, powCoefficientHp: 0.2, powCoefficientAtk: 2, powCoefficientDef: 1 },
+export const cnbsLotRef: SampleTable = [
+  { refId: 1, mainCityTypeId: 1, layer: 1, x: 640, y: 900 },
+  { refId: 2, mainCityTypeId: 2, layer: 1, x: 480, y: 700 },
 ];
 
+export const battleConfigRef: SampleTable = [
+  { minHit: 0.6, maxCrit: 0.5, amendHitA: 1, amendCritA: 1, amendAtkSpeedA: 1, defenderDefParamsA: 1, defCritDamageRate: 1.2, blockDamageRate: 0.5, skillCommonCD: 400, powCoefficientHp: 0.2, powCoefficientAtk: 2, powCoefficientDef: 1 },
+];
+
+/** A buff row: good, not removable and always taking unless `more` says otherwise. */
+const buff = (refId: number, name: string, type: number, durationMS: number, group: number, more: Record<string, unknown> = {}) => ({
+  refId, name, type, probability: 100, durationMS, group, priorityLevel: 1, propertyType: 0, isLoss: 0, effectF1: '', effectF2: '', effectF3: '', buffAniName: '', ...more,
+});
 export const buffRef: SampleTable = [
-  { refId: 1, name: 'Terbakar', effectType: 1, duration: 3000 },
-  { refId: 2, name: 'Perisai', effectType: 2, duration: 5000 },
+  { refId: 1, name: 'Terbakar', type: 3, probability: 100, durationMS: 3000, group: 1, priorityLevel: 1, propertyType: 1, isLoss: 0, effectF1: '', effectF2: '', effectF3: '', buffAniName: '' },
+  { refId: 2, name: 'Perisai', type: 10, probability: 100, durationMS: 5000, group: 2, priorityLevel: 1, propertyType: 0, isLoss: 0, effectF1: '', effectF2: '', effectF3: '', buffAniName: '' },
+  // one of each sort the battle builds: control, property, healing, periodic, reactive, passive, playback
+  buff(81, 'Pusing', 12, 2000, 81, { propertyType: 1, isLoss: 1 }),
+  buff(136, 'Bisu', 11, 3000, 136, { propertyType: 1, isLoss: 1 }),
+  buff(270001, 'Kebal', 7, 4000, 270001),
+  buff(71, 'Amarah', 1, 5000, 71, { effectF1: 'AtkRate', effectF2: '0.2' }),
+  buff(443, 'Perisai Bara', 17, 5000, 443, { effectF2: '0.2' }),
+  buff(447, 'Pulih', 2, 0, 447, { effectF2: '0.1' }),
+  buff(533, 'Racun', 3, 5000, 533, { propertyType: 1, isLoss: 1, effectF2: '-0.02' }),
+  buff(231011, 'Berdarah', 34, 3000, 231011, { propertyType: 1, isLoss: 1 }),
+  buff(201, 'Aura Bangkit', 21, -1, 201, { effectF2: '0.5' }),
+  buff(510, 'Sentuhan Kacau', 31, -1, 510, { probability: 30 }),
+  buff(901001, 'Kulit Batu', 1, -1, 901001, { probability: 100 }),
+  buff(901003, 'Bertahan', 1, -1, 901003),
+  buff(221003, 'Napas Terakhir', 2, 0, 221003, { effectF2: '0.3' }),
+  buff(30032, 'Tayang Ulang', 1, -1, 30032),
+  buff(30033, 'Menang', 1, -1, 30033),
+  buff(30034, 'Kalah', 1, -1, 30034),
 ];
 
 export const affixBuffRef: SampleTable = [
@@ -60,7 +87,20 @@ export const affixBuffRef: SampleTable = [
   { refId: 3, shopId: 'a', effectType: 2 },
 ];
 
-export const battleAnimRef: SampleTable = [{ aniName: 'hit_fire', atlas: 'effect/hit_fire', frames: 8 }];
+// Effects by slot [Fire, Behit, Fly]; the files are placeholders of scripts/make-battle-effects.ts.
+const effect = (aniName: string, names: string[], extra: Record<string, unknown> = {}) => ({
+  aniName, aniPath: `animation/effect/${aniName}.ani`, atlas: `effect/${aniName}`, aniNames: names, scale: [1, 1, 1], setAngle: [0, 0, 1], parentNode: [3, 3, 1], randomPosRadius: 0, needMove: 0, ...extra,
+});
+export const battleAnimRef: SampleTable = [
+  effect('slash', ['ani1', '', '']),
+  effect('spark', ['', 'ani1', ''], { randomPosRadius: 8 }),
+  effect('hit', ['', 'ani1', '']),
+  effect('bolt', ['', '', 'ani1'], { needMove: 1 }),
+  effect('born', ['ani1', '', ''], { parentNode: [2, 2, 1] }),
+  effect('bossLight', ['ani1', '', ''], { parentNode: [2, 2, 1] }),
+  effect('mvp', ['ani1', '', '']),
+  effect('buffDizzy', ['', 'ani1', ''], { parentNode: [3, 3, 1] }),
+];
 
 export const arenaLevelRef: SampleTable = [
   { level: 1, startScore: 0, endScore: 1000, dailyReward: '3_1_100' },
@@ -106,8 +146,8 @@ export const buyTFTimesPriceRef: SampleTable = [
 ];
 
 export const lostTempleNestRef: SampleTable = [
-  { refId: 8001, fbRefId: 40801, powerLimit: 5000, additionsLimit: '1=10;2=0' },
-  { refId: 8002, fbRefId: 40802, powerLimit: 10000, additionsLimit: '1=30' },
+  { refId: 8001, fbRefId: 40801, powerLimit: 5000, additionsLimit: '1=10;2=0', layer: 1, monsterRefId: 50001, monsterCount: 5, refreshTime: '20,40' },
+  { refId: 8002, fbRefId: 40802, powerLimit: 10000, additionsLimit: '1=30', layer: 2, monsterRefId: 50002, monsterCount: 3, refreshTime: '30,30' },
 ];
 export const lostTempleConfigRef: SampleTable = [{ maxPlayTimes: 3 }];
 export const ltBuyTimesPriceRef: SampleTable = [

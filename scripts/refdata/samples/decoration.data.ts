@@ -21,6 +21,7 @@ export const footPrintLevelRef: SampleTable = [
 export const equipModuleRef: SampleTable = [
   { refId: 12, name: 'Topeng Bara', quality: 5, time: 0, occupyParts: [[4, 5]], atlas: ['head/12'] },
   { refId: 11, name: 'Mahkota Embun', quality: 4, time: 0, occupyParts: [[3]], atlas: ['head/11'] },
+  { refId: 13, name: 'Pita Senja', quality: 4, time: 60, occupyParts: [[3]], atlas: ['head/13'] },
 ];
 
 export const equipModuleStarRef: SampleTable = [{ refId: 11, star: 0, reqGoods: '1_300001_1', Def: 5 }];

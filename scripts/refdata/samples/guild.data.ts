@@ -26,7 +26,8 @@ export const guildUpgradeRef: SampleTable = [
 export const guildJobRef: SampleTable = [
   { refId: 1, name: 'Ketua' },
   { refId: 2, name: 'Wakil' },
-  { refId: 3, name: 'Anggota' },
+  { refId: 3, name: 'Tetua' },
+  { refId: 4, name: 'Anggota' },
 ];
 export const guildConfigRef: SampleTable = [{ execTaskMaxTimes: 5, refreshTaskReqGoods: '3_2_10', createGuildReqGoods: '3_1_50000' }];
 export const guildFunctionHallUpgradeRef: SampleTable = [
@@ -39,13 +40,14 @@ export const guildFunctionHallUpgradeRef: SampleTable = [
 export const gbCityLayerRef: SampleTable = [
   { refId: 11, sceneRefId: 9001 },
   { refId: 12, sceneRefId: 9002 },
+  { refId: 13, sceneRefId: 9004 },
   { refId: 21, sceneRefId: 9003 },
 ];
 export const gbCityRef: SampleTable = [
-  { refId: 1, name: 'Benteng Utara', layerRefIds: [11, 12] },
+  { refId: 1, name: 'Benteng Utara', layerRefIds: [11, 12, 13] },
   { refId: 2, name: 'Benteng Selatan', layerRefIds: [21] },
 ];
-export const gbConfigRef: SampleTable = [{ reviveCD: 10, reviveCost: '3_2_5' }];
+export const gbConfigRef: SampleTable = [{ reviveCD: 10, reviveCost: '3_2_5', openWeeks: '2,4,7', openHour: 20, openMinute: 0, battleTime: 30, castellanOrderTime: 10 }];
 export const gbGuildKillRankRef: SampleTable = [
   { refId: 1, type: 1, minRank: 1, maxRank: 1, minLevel: 1, maxLevel: 100, rewards: '3_2_100' },
   { refId: 2, type: 1, minRank: 2, maxRank: 10, minLevel: 1, maxLevel: 100, rewards: '3_2_50' },

@@ -13,7 +13,7 @@ export const sceneRef: SampleTable = [
 export const fbRef: SampleTable = [
   { refId: 11000001, name: 'Padang Latihan', type: 1, order: 0, sceneRefId: 2001, unlockConditions: '2#1*0_1', monsterId: 50001, finishRewards: '3_1_50', atkRobotWinRewards: '3_1_20', thumbnail: 'fb/20001' },
   { refId: 12000001, name: 'Gua Bara', type: 8, order: 1, sceneRefId: 3001, unlockConditions: '-1', monsterId: 50003, finishRewards: '', atkRobotWinRewards: '', thumbnail: 'fb/30001' },
-  { refId: 20001, name: 'Padang Angin 1', type: 1, order: 1, sceneRefId: 2001, unlockConditions: '2#1*0_1', monsterId: 50001, finishRewards: '3_1_100', atkRobotWinRewards: '3_1_50', thumbnail: 'fb/20001' },
+  { refId: 20001, name: 'Padang Angin 1', type: 1, order: 1, sceneRefId: 2001, unlockConditions: '2#1*0_2', monsterId: 50001, finishRewards: '3_1_100', atkRobotWinRewards: '3_1_50', thumbnail: 'fb/20001' },
   { refId: 20002, name: 'Padang Angin 2', type: 1, order: 2, sceneRefId: 2002, unlockConditions: '2#1*0_10', monsterId: 50002, finishRewards: '3_1_150', atkRobotWinRewards: '3_1_60', thumbnail: 'fb/20002' },
   { refId: 30001, name: 'Gua Kristal', type: 7, order: 1, sceneRefId: 3001, unlockConditions: '1#1*0_15', monsterId: 50003, finishRewards: '1_200101_1', atkRobotWinRewards: '', thumbnail: 'fb/30001' },
   { refId: 30002, name: 'Gua Kristal Dalam', type: 7, order: 2, sceneRefId: 3001, unlockConditions: '1#1*0_25;3#2', monsterId: 50003, finishRewards: '1_200101_2', atkRobotWinRewards: '', thumbnail: 'fb/30002' },
@@ -22,6 +22,9 @@ export const fbRef: SampleTable = [
 export const fbTypeRef: SampleTable = [
   { type: 1, layer: 1, name: 'Padang', vipLevelLimit: 0, maxTimes: 0, canRevive: 1 },
   { type: 7, layer: 1, name: 'Tantangan Elit', vipLevelLimit: 0, maxTimes: 3, canRevive: 0 },
+  { type: 3, layer: 1, name: 'Bos Dunia', vipLevelLimit: 0, maxTimes: 3, canRevive: 1 },
+  { type: 6, layer: 1, name: 'Bos VIP', vipLevelLimit: 2, maxTimes: 2, canRevive: 1 },
+  { type: 15, layer: 1, name: 'Bos Pribadi', vipLevelLimit: 0, maxTimes: 1, canRevive: 0 },
 ];
 
 export const fbGradeRef: SampleTable = [
@@ -66,10 +69,11 @@ export const mainCityRef: SampleTable = [
   { mainCityTypeId: 2, name: 'Taman Peliharaan', sceneIds: [1101] },
 ];
 
+// Battle property columns carry the property names; a monster fights with its general and advanced skills.
 export const monsterRef: SampleTable = [
-  { refId: 50001, name: 'Kelinci Debu', level: 3, hp: 200, atk: 12, def: 3, model: 'monster/rabbit', exp: 20, Hp: 200, atlas: 'monster/rabbit', body: 'monster/rabbit', fightObjType: 1, scale: 1, radius: 24, height: 80 },
-  { refId: 50002, name: 'Serigala Angin', level: 8, hp: 600, atk: 30, def: 10, model: 'monster/wolf', exp: 60, Hp: 600, atlas: 'monster/wolf', body: 'monster/wolf', fightObjType: 1, scale: 1, radius: 24, height: 80 },
-  { refId: 50003, name: 'Penjaga Kristal', level: 15, hp: 5000, atk: 80, def: 40, model: 'monster/golem', exp: 500, Hp: 5000, atlas: 'monster/golem', body: 'monster/golem', fightObjType: 2, scale: 1, radius: 24, height: 80 },
+  { refId: 50001, name: 'Kelinci Debu', level: 3, hp: 200, atk: 12, def: 3, model: 'monster/rabbit', exp: 20, Hp: 200, SysTotalAtk: 14, SysTotalDef: 3, Hit: 50, Dodge: 20, Crit: 5, DefCrit: 5, CritHurt: 1.5, generalSkillRefId: 9001, advancedSkillRefIds: '', atlas: 'monster/rabbit', body: 'monster/rabbit', fightObjType: 1, scale: 1, radius: 24, height: 80 },
+  { refId: 50002, name: 'Serigala Angin', level: 8, hp: 600, atk: 30, def: 10, model: 'monster/wolf', exp: 60, Hp: 600, SysTotalAtk: 32, SysTotalDef: 10, Hit: 80, Dodge: 40, Crit: 10, DefCrit: 10, CritHurt: 1.5, generalSkillRefId: 9001, advancedSkillRefIds: '', atlas: 'monster/wolf', body: 'monster/wolf', fightObjType: 1, scale: 1, radius: 24, height: 80 },
+  { refId: 50003, name: 'Penjaga Kristal', level: 15, hp: 5000, atk: 80, def: 40, model: 'monster/golem', exp: 500, Hp: 5000, SysTotalAtk: 85, SysTotalDef: 40, Hit: 120, Dodge: 30, Crit: 20, DefCrit: 20, CritHurt: 1.8, generalSkillRefId: 9001, advancedSkillRefIds: '9002', atlas: 'monster/golem', body: 'monster/golem', fightObjType: 2, scale: 1, radius: 24, height: 80 },
 ];
 
 export const npcRef: SampleTable = [

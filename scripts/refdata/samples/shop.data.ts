@@ -2,15 +2,21 @@
 import type { SampleTable } from '../packTables';
 
 export const shopRef: SampleTable = [
-  { refId: 1, shopType: 1, goods: '1_300001_1', price: '3_1_50', limitNum: 0 },
-  { refId: 2, shopType: 1, goods: '1_200101_1', price: '3_2_30', limitNum: 1 },
+  { refId: 1, shopType: 1, gainGoods: '1_300001_1', costGoods: '3_1_50', buyLimitTimes: -1, order: 1, levelConditions: '' },
+  { refId: 2, shopType: 1, gainGoods: '1_200101_1', costGoods: '3_2_30', buyLimitTimes: 1, order: 2, levelConditions: '' },
+  { refId: 3, shopType: 5, gainGoods: '1_300001_2', costGoods: '3_2_20', buyLimitTimes: 1, order: 1, levelConditions: '' },
+  { refId: 4, shopType: 5, gainGoods: '1_200201_1', costGoods: '3_2_40', buyLimitTimes: 1, order: 2, levelConditions: '' },
+  { refId: 5, shopType: 18, gainGoods: '1_300001_5', costGoods: '3_2_10', buyLimitTimes: 1, order: 1, levelConditions: '1*0_1,1*0_30' },
 ];
 
 export const shopConfigRef: SampleTable = [
   { mysticalShopRefreshCost1: '1_300001_1', mysticalShopRefreshCost2: '', mysticalShopRefreshCost3: '3_2_20' },
 ];
 
-export const mysteriousBoxRef: SampleTable = [{ refId: 1, needRecharge: 60, rewards: '1_300001_5' }];
+export const mysteriousBoxRef: SampleTable = [
+  { refId: 1, productId: 201, startDay: 1, endDay: 7, gainGoods: '1_300001_5' },
+  { refId: 2, productId: 201, startDay: 8, endDay: 30, gainGoods: '1_200101_2' },
+];
 
 export const expPlusRef: SampleTable = [
   { refId: 1, type: 1, name: 'Ramuan Pengalaman', gainGoodsList: ['1_300001_1'], costGoodsList: ['3_2_10'] },

@@ -11,16 +11,26 @@ export const roleSkillRef: SampleTable = [
   { skillId: 2002, job: 2, isDisplay: 1, skillType: 1, name: 'Hujan Bintang', icon: 'skill/2002', skillMaxLevel: 3, desc: 'Kerusakan {0}%', appendNeedLevel: 0, appendDesc: '', propertyValues: [[150], [170], [190]] },
 ];
 
+// Casts of the sample field: each role job's normal attack and skill, and the monsters' bite and smash.
 export const activeSkillRef: SampleTable = [
-  { refId: 1001, cd: 1000, type: 1 },
-  { refId: 1002, cd: 8000, type: 1 },
-  { refId: 2001, cd: 1000, type: 1 },
-  { refId: 2002, cd: 10000, type: 1 },
+  { refId: 1001, name: 'Tebasan', type: 1, cd: 900, animCd: 0, animName: 'atk', fireTime: 200, atkAni: 'slash', sound: 0, actionRefIds: '1', distance: 110, flyAni: '', defAni: 'spark', defAniToAll: 0, hitTime: 0 },
+  { refId: 1002, name: 'Sabetan Bara', type: 1, cd: 6000, animCd: 200, animName: 'skill', fireTime: 250, atkAni: 'slash', sound: 0, actionRefIds: '2;3', distance: 120, flyAni: '', defAni: 'spark', defAniToAll: 1, hitTime: 100 },
+  { refId: 2001, name: 'Bola Api', type: 1, cd: 1000, animCd: 0, animName: 'atk', fireTime: 150, atkAni: '', sound: 0, actionRefIds: '1', distance: 320, flyAni: 'bolt', defAni: 'spark', defAniToAll: 0, hitTime: 0 },
+  { refId: 2002, name: 'Hujan Bintang', type: 1, cd: 8000, animCd: 0, animName: 'skill', fireTime: 300, atkAni: 'slash', sound: 0, actionRefIds: '2;4', distance: 320, flyAni: 'bolt|3', defAni: 'spark', defAniToAll: 1, hitTime: 100 },
+  { refId: 3001, name: 'Cahaya Tipis', type: 1, cd: 1000, animCd: 0, animName: 'atk', fireTime: 150, atkAni: '', sound: 0, actionRefIds: '1', distance: 300, flyAni: 'bolt', defAni: 'spark', defAniToAll: 0, hitTime: 0 },
+  { refId: 9001, name: 'Gigitan', type: 1, cd: 1500, animCd: 0, animName: 'atk', fireTime: 200, atkAni: '', sound: 0, actionRefIds: '9001', distance: 90, flyAni: '', defAni: 'spark', defAniToAll: 0, hitTime: 0 },
+  { refId: 9002, name: 'Hantaman Kristal', type: 1, cd: 3000, animCd: 300, animName: 'atk', fireTime: 300, atkAni: 'slash', sound: 0, actionRefIds: '9002', distance: 120, flyAni: '', defAni: 'spark', defAniToAll: 1, hitTime: 0 },
 ];
 
+// effectF1: damage rate in ten-thousandths per level; effectCounts: targets per level (above 1 = an area).
 export const actionRef: SampleTable = [
-  { refId: 1, aniName: 'attack', hitFrame: 6, moveType: 0 },
-  { refId: 2, aniName: 'skill', hitFrame: 9, moveType: 0 },
+  { refId: 1, effectType: 2, effectF1: '10000', effectF2: '0', effectCounts: '1', range: '360_0', aoeType: 1, aoeTargetType: 1, selectRule: 1, damNumber: 1, damNumberPercent: '100' },
+  { refId: 2, effectType: 2, effectF1: '8000;9000;10000', effectF2: '5;10;15', effectCounts: '3', range: '360_160', aoeType: 1, aoeTargetType: 1, selectRule: 1, damNumber: 3, damNumberPercent: '20;30;50' },
+  // a stun at 30 % and a poison at 50 % on the skill's targets
+  { refId: 3, effectType: 1, effectF1: '81#3000', effectF2: '0', effectCounts: '1', range: '360_160', aoeType: 1, aoeTargetType: 1, selectRule: 1, damNumber: 1, damNumberPercent: '100' },
+  { refId: 4, effectType: 1, effectF1: '533#5000', effectF2: '0', effectCounts: '3', range: '360_160', aoeType: 1, aoeTargetType: 1, selectRule: 1, damNumber: 1, damNumberPercent: '100' },
+  { refId: 9001, effectType: 2, effectF1: '10000', effectF2: '0', effectCounts: '1', range: '360_0', aoeType: 1, aoeTargetType: 1, selectRule: 1, damNumber: 1, damNumberPercent: '100' },
+  { refId: 9002, effectType: 2, effectF1: '15000', effectF2: '0', effectCounts: '3', range: '360_150', aoeType: 0, aoeTargetType: 1, selectRule: 9, damNumber: 2, damNumberPercent: '50;50' },
 ];
 
 export const roleSkillUpgradeRef: SampleTable = [

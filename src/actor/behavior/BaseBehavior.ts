@@ -1,5 +1,6 @@
 import type { Actor } from '../Actor';
-import { ActorWorld, type ActorSkill } from '../ActorWorld';
+import { BuffHelper } from '../../fight/BuffHelper';
+import type { Skill } from '../../fight/Skill';
 import type { MapPoint } from '../../scene/map/MapFacade';
 
 /** What a behaviour needs to start its walking sub-behaviour (the queue module provides it, avoiding a circle). */
@@ -61,17 +62,16 @@ export class BaseBehavior {
   }
 
   /** The skill to cast now: castable skills, buff hooks, then buff order (high first) and skill order (low first), stable. */
-  getBestSkill(): ActorSkill | undefined {
+  getBestSkill(): Skill | undefined {
     const o = this._owner;
     if (!o?.skillMgr) return undefined;
-    const list = o.skillMgr.getAllCoolDownSkills(o.isAotuUseAoyi);
+    const list = o.skillMgr.getAllCoolDownSkills();
     if (list.length === 0) return undefined;
-    const w = ActorWorld.get();
-    w.beforeSortWhenGetSkill(o, list);
+    BuffHelper.beforeSortWhenGetSkill(o, list);
     if (list.length === 0) return undefined;
-    if (list.length > 1) list.sort((a, b) => b.buffControlOrder - a.buffControlOrder || a.order - b.order);
+    if (list.length > 1) list.sort((a, b) => b.buffControlContext.buffControlOrder - a.buffControlContext.buffControlOrder || a.order - b.order);
     const chosen = list[0]!;
-    w.afterSortWhenGetSkill(o, list, chosen);
+    BuffHelper.afterSortWhenGetSkill(o, list, chosen);
     return chosen;
   }
 

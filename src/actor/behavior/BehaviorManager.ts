@@ -29,6 +29,9 @@ export class BehaviorManager {
     return this.queue.some((b) => b.name === name) || this.current?.name === name;
   }
 
+  get pauseBehavior(): boolean {
+    return this.paused;
+  }
   set pauseBehavior(flag: boolean) {
     this.paused = flag;
   }

@@ -11,7 +11,9 @@ import { eActorState, eActorType } from '../../fight/BattleEnums';
 import { sceneMgrPort } from '../../core/base/sceneMgrRef';
 import { pb } from '../../protocol';
 import type { Actor } from '../Actor';
-import { ActorWorld, type ActorLayers, type ActorSkill } from '../ActorWorld';
+import { ActorWorld, type ActorLayers } from '../ActorWorld';
+import type { Skill } from '../../fight/Skill';
+import { ActorManagerStatics } from '../ActorManagerStatics';
 import { AnimationMonster } from '../anim/AnimationMonster';
 import { AnimationPlayer } from '../anim/AnimationPlayer';
 import type { AnimationActor, RoleLook } from '../anim/AnimationActor';
@@ -358,10 +360,10 @@ export class DisplayController {
     Tween.to(bar, { value: r }, duration ?? HP_TWEEN_MS, null, onEnd ? Handler.create(null, onEnd) : null);
   }
 
-  showSKillName(skill: ActorSkill & { isNormalSkill?: boolean; name?: string }): void {
+  showSKillName(skill: Skill): void {
     const p = this.skillPanel;
-    if (!p || skill.isNormalSkill !== false || !this.actor.isOwnerPlayer()) return;
-    p.text = String(skill.name ?? '') + ' !!';
+    if (!p || skill.isNormalSkill() || !this.actor.isOwnerPlayer()) return;
+    p.text = String(skill.skillRef?.name ?? '') + ' !!';
     p.x = -Math.floor(p.width / 2);
     p.visible = true;
     engineTimer().once(SKILL_NAME_MS, this, this.hideSkillName);

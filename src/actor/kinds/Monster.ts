@@ -6,6 +6,7 @@ import { sceneMgrPort } from '../../core/base/sceneMgrRef';
 import { eActorPropertyType } from '../../vocab/enums/eActorPropertyType';
 import { Actor } from '../Actor';
 import { RoleSkillRefMgr } from '../../refdata/RoleSkillRefMgr';
+import { Skill } from '../../fight/Skill';
 import { BOSS_SCENES } from '../actorRules.data';
 import { currentBossSlot } from '../currentBoss';
 import { ActorDeadState } from '../state/ActorDeadState';
@@ -33,9 +34,9 @@ export function addRowSkills(actor: Actor, row: Record<string, unknown> | null, 
   const advanced = row?.advancedSkillRefIds;
   const ids = Array.isArray(advanced) ? advanced : advanced ? String(advanced).split(/[;,]/) : [];
   const refs = RoleSkillRefMgr.instance;
-  for (const id of ids) if (Number(id) > 0) mgr.addSkill(Number(id), refs.getActiveSkillById(Number(id)));
+  for (const id of ids) if (Number(id) > 0) mgr.add(new Skill(actor, Number(id), refs.getActiveSkillById(Number(id))));
   const general = Number(row?.generalSkillRefId ?? 0);
-  if (alwaysGeneral || general > 0) mgr.addSkill(general, refs.getActiveSkillById(general));
+  if (alwaysGeneral || general > 0) mgr.add(new Skill(actor, general, refs.getActiveSkillById(general)));
 }
 
 /** A monster or boss from its monster row. */

@@ -13,6 +13,10 @@ export class Pet extends Actor {
     this.stateMachine.registerState(eActorState.Idle, new ActorIdleState(this));
     this.stateMachine.registerState(eActorState.Move, new ActorMoveState(this));
   }
+  /** A pet has no HP to lose; read as dead, its following would freeze outside cities. */
+  override isDead(): boolean {
+    return false;
+  }
   override recycleSelf(): void {
     ObjPool.instance.recycleObj(this, Pet);
   }

@@ -7,6 +7,7 @@ import { Actor } from '../Actor';
 import type { RoleLook } from '../anim/AnimationActor';
 import { pb } from '../../protocol';
 import { RoleSkillRefMgr } from '../../refdata/RoleSkillRefMgr';
+import { Skill, type SkillRecord } from '../../fight/Skill';
 import { SceneRefMgr } from '../../refdata/SceneRefMgr';
 import { ActorWorld } from '../ActorWorld';
 import { OUTSIDE } from '../actorRules.data';
@@ -18,10 +19,6 @@ import { ActorIdleState } from '../state/ActorIdleState';
 import { ActorMoveState } from '../state/ActorMoveState';
 import { ActorSkillState } from '../state/ActorSkillState';
 
-interface SkillRecord {
-  skillRefId: number;
-  roleSkillMacroType: number;
-}
 
 interface ChallengeInfo {
   battlePropertyValue?: { battleProperty: string; value: number }[];
@@ -233,17 +230,13 @@ export class Player extends Actor {
       kept = records.filter((r) => r.roleSkillMacroType === wanted || r.roleSkillMacroType === Macro.SkillMacroAll || r.roleSkillMacroType === Macro.SkillMacro11);
     }
     const keep = new Set(kept.map((r) => r.skillRefId));
-    for (const id of mgr.skillIds()) if (!keep.has(id)) mgr.removeSkill(id);
-    const has = new Set(mgr.skillIds());
+    for (const id of mgr.getSkillIDs()) if (!keep.has(id)) mgr.remove(id);
     for (const r of kept) {
-      if (has.has(r.skillRefId)) {
-        mgr.updateSkillFromServer(r.skillRefId, r);
-        continue;
-      }
+      if (mgr.updateSkillFromServer(r)) continue;
       const row = RoleSkillRefMgr.instance.getActiveSkillById(r.skillRefId);
       if (!row) continue;
       if (Number(row.type) === 2 && !this.isOwnerPlayer()) continue;
-      mgr.addSkill(r.skillRefId, row, r);
+      mgr.add(new Skill(this, r, row));
     }
   }
 

@@ -41,6 +41,11 @@ export class ActorMoveState extends State {
   private anchorX = 0;
   private anchorY = 0;
 
+  /** A walk along a path is under way (a target without a path starts none). */
+  get isWalking(): boolean {
+    return this.walking;
+  }
+
   override onEnter(param?: unknown, anchor = true): void {
     if (param == null) {
       kdlog.error('移动状态必须要附加移动信息');

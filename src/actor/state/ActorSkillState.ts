@@ -1,12 +1,12 @@
 import { eActorState } from '../../fight/BattleEnums';
-import type { ActorSkill } from '../ActorWorld';
+import type { Skill } from '../../fight/Skill';
 import { State } from './State';
 
 export class ActorSkillState extends State {
-  private skill: ActorSkill | null = null;
+  private skill: Skill | null = null;
 
   override onEnter(skill?: unknown): void {
-    this.skill = (skill as ActorSkill) ?? null;
+    this.skill = (skill as Skill) ?? null;
     if (!this.skill) return;
     this.owner.displayCtrl?.showSKillName(this.skill);
     this.skill.onEnter();

@@ -57,6 +57,8 @@ export interface BuildSettingsRecord {
   channelWebSdkOrigin: string;
   /** Origins the native shell's address lookup may answer with (comma-separated in the setting). */
   httpdnsOrigins: readonly string[];
+  /** Host of the pay web page that a browser opens in place of the store. */
+  payPageOrigin: string;
 }
 
 /** The settings from the build's variables (the bundler's, unless the build tool passes its own). */
@@ -86,6 +88,7 @@ export function readBuildSettings(e: BuildEnv = env()): BuildSettingsRecord {
         .map((o) => o.trim().replace(/\/+$/, ''))
         .filter((o) => o !== ''),
     ),
+    payPageOrigin: read(e, 'VITE_PAY_PAGE_ORIGIN', dev),
   };
 }
 

@@ -10,6 +10,11 @@ export interface RosterPlayer {
   createTime?: number | null;
   curSelectRoleId?: unknown;
   headTitleRefId?: number;
+  vipLevel?: number;
+  topVipLevel?: number;
+  vipScore?: number;
+  /** Server time in ms when VIP ends; 0 = none. */
+  vipEndTime?: number;
   /** Field-wise copy of a player message into this record. */
   copy(msg: unknown): this;
   /** Empties `playerId`, `playerName` and `createTime`. */

@@ -39,6 +39,8 @@ export class TimerUtils {
 
   private static gbApp = 0;
   private static gbServer = 0;
+  private static ocmApp = 0;
+  private static ocmServer = 0;
 
   /** The device clock in ms. */
   static get nowTime(): number {
@@ -61,6 +63,15 @@ export class TimerUtils {
     TimerUtils.gbServer = TimerUtils.serverTime;
   }
 
+  /** The old-city memory's app time, kept like the guild battle's. */
+  static get ocmAppTime(): number {
+    return TimerUtils.ocmApp + (TimerUtils.serverTime - TimerUtils.ocmServer);
+  }
+  static set ocmAppTime(v: number) {
+    TimerUtils.ocmApp = v;
+    TimerUtils.ocmServer = TimerUtils.serverTime;
+  }
+
   /** Started 24-hour periods since the game server opened. */
   static get openServerDays(): number {
     return Math.ceil((TimerUtils.serverTime - TimerUtils.serverClock().serverOpenTime) / DAY_MS);
@@ -75,6 +86,11 @@ export class TimerUtils {
     const d = new Date(t);
     d.setHours(hour, 0, 0, 0);
     return d.getTime();
+  }
+
+  /** The local week day of t: 1 Sunday ... 7 Saturday. */
+  static weekDayNumber(t: number): number {
+    return new Date(t).getDay() + 1;
   }
 
   /** Whether t lies in the current local day of the server time. */
@@ -196,6 +212,8 @@ export class TimerUtils {
   static resetForTests(): void {
     TimerUtils.gbApp = 0;
     TimerUtils.gbServer = 0;
+    TimerUtils.ocmApp = 0;
+    TimerUtils.ocmServer = 0;
   }
 }
 

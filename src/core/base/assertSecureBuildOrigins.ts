@@ -1,8 +1,8 @@
 import type { BuildSettingsRecord } from './BuildSettings';
 
-/** The settings that name the server-list and log hosts of test and release runs. */
-type OriginSetting = 'testServerListOrigin' | 'testLogOrigin' | 'releaseServerListOrigin' | 'releaseLogOrigin';
-const CHECKED: readonly OriginSetting[] = ['testServerListOrigin', 'testLogOrigin', 'releaseServerListOrigin', 'releaseLogOrigin'];
+/** The settings that name the server-list and log hosts of test and release runs, and the pay web page (its address carries the account id). */
+type OriginSetting = 'testServerListOrigin' | 'testLogOrigin' | 'releaseServerListOrigin' | 'releaseLogOrigin' | 'payPageOrigin';
+const CHECKED: readonly OriginSetting[] = ['testServerListOrigin', 'testLogOrigin', 'releaseServerListOrigin', 'releaseLogOrigin', 'payPageOrigin'];
 
 /** Hosts that are this machine, where plain HTTP reaches only the dev server. */
 const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);

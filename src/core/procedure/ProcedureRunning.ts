@@ -9,7 +9,7 @@ import { pb } from '../../protocol';
 import { retrieveModel } from '../base/mvc/coreModels';
 import type { FubenProxy } from '../../model/core/fuben/FubenProxy';
 import type { FunctionProxy } from '../../model/core/function/FunctionProxy';
-import type { LostTempleModel } from '../../model/features/LostTempleModel';
+import type { LostTempleProxy } from '../../model/features/lostTemple/LostTempleProxy';
 import { LoadingMgr } from '../../ui/services/LoadingMgr';
 import { SceneMgr } from '../../scene/SceneMgr';
 
@@ -103,7 +103,7 @@ export class ProcedureRunning implements Procedure {
 
   /** The player's lost-temple information, then the nests of the layer; false when either fails. */
   private async loadLostTemple(layer: number): Promise<boolean> {
-    const lostTemple = retrieveModel<LostTempleModel>('LostTempleProxy');
+    const lostTemple = retrieveModel<LostTempleProxy>('LostTempleProxy');
     try {
       if (!lostTemple) throw new Error('LostTempleProxy is not registered');
       await lostTemple.reqGetPlayerInfo();

@@ -4,22 +4,10 @@ import { AppFacade } from '../base/mvc/AppFacade';
 import { NotificationNames } from '../../vocab/data/NotificationNames';
 import { Language } from '../../vocab/Language';
 import { SkillAureoleCellUI } from '../../ui/layouts/skill/SkillAureoleCellUI';
+import type { AureoleVo } from '../../model/goods_role/aureole/AureoleVo';
 
 /** One halo buff line the player has or can gain. */
-export interface AureoleEntry {
-  fromType: number;
-  name: string;
-  icon: string;
-  /** Markup of the reference data. */
-  desc: string;
-  isActive: boolean;
-  jumpId: string | number;
-}
-
-/** Inactive entries first, then by where they come from. */
-export function sortAureoles(list: readonly AureoleEntry[]): AureoleEntry[] {
-  return list.slice().sort((a, b) => Number(a.isActive) - Number(b.isActive) || a.fromType - b.fromType);
-}
+export type AureoleEntry = AureoleVo;
 
 /** A row of the aureole list: its state, and a way to where it is gained while inactive. */
 export class AureoleCell extends SkillAureoleCellUI {

@@ -3,10 +3,8 @@ import { Handler } from '../../platform/engine/events/Handler';
 import { SkillAureoleViewUI } from '../../ui/layouts/skill/SkillAureoleViewUI';
 import { NotificationNames } from '../../vocab/data/NotificationNames';
 import { BaseMediator } from '../../ui/base/BaseMediator';
-import { AureoleCell, sortAureoles, type AureoleEntry } from './AureoleCell';
-
-/** The skill records' aureole entries; installed with them. */
-export const AureoleList: { entries(): AureoleEntry[] } = { entries: () => [] };
+import { AureoleList } from '../../model/goods_role/aureole/AureoleList';
+import { AureoleCell, type AureoleEntry } from './AureoleCell';
 
 /** The aureole page of the skill window: one row per halo buff, refreshed when one is gained. */
 export class AureoleMediator extends BaseMediator {
@@ -17,7 +15,7 @@ export class AureoleMediator extends BaseMediator {
   }
 
   static getList(): AureoleEntry[] {
-    return sortAureoles(AureoleList.entries());
+    return AureoleList.getList();
   }
 
   override init(): void {

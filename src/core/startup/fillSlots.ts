@@ -10,6 +10,7 @@ import { ActorManager } from '../../actor/ActorManager';
 import { RoleFigure } from '../../actor/anim/RoleFigure';
 import { Monster } from '../../actor/kinds/Monster';
 import { Player } from '../../actor/kinds/Player';
+import { FightResManager } from '../../fight/FightResManager';
 import { RobotPlayer } from '../../actor/kinds/RobotPlayer';
 import { ObjPool, type PoolClass } from '../base/pool/ObjPool';
 import { facadeLogin } from '../../net/reconnect/ReconnectLogin';
@@ -42,7 +43,6 @@ export const SLOT_RECORDS: readonly { readonly name: string; unfilled(): string[
 export const WAITING_SLOTS: Readonly<Record<string, string>> = {
   'ScreenKitSlots.rewardFly': 'the drop flight of rewards to the main interface',
   'CommandSlots.OfflineRewardMediator': 'the offline reward screen',
-  'ProcedureSlots.fightRes': 'the battle resource manager',
   'ProcedureSlots.guide': 'the guide engine',
 };
 
@@ -55,7 +55,7 @@ export interface SlotFillOptions {
  * Fills every floor's slot record with the services that exist, so a lower
  * floor reaches a higher one without importing it. Slots whose owners are
  * still to be built (`WAITING_SLOTS`) stay empty and say so when first read.
- * The engine setup and the configuration fetch keep what a test put in first.
+ * The engine setup, the configuration fetch and the battle resources keep what a test put in first.
  */
 export function fillSlots(options: SlotFillOptions = {}): void {
   BaseSlots.fill({
@@ -104,6 +104,7 @@ export function fillSlots(options: SlotFillOptions = {}): void {
       setPointerEnabled: (enabled) => engineSetup().setPointerEnabled(enabled),
     },
   });
+  if (!ProcedureSlots.has('fightRes')) ProcedureSlots.fill({ fightRes: { clearRes: (all) => FightResManager.instance.clearRes(all) } });
   if (!ProcedureSlots.has('engineSetup')) ProcedureSlots.fill({ engineSetup: new EngineDefaults(options.contentHost ?? BuildSettings.contentOrigin) });
   if (!ProcedureSlots.has('gameConfigFetch')) ProcedureSlots.fill({ gameConfigFetch: new ChannelConfigFetch() });
 }

@@ -30,9 +30,12 @@ import { SceneRefMgr } from '../../refdata/SceneRefMgr';
 import { ShopRefMgr } from '../../refdata/ShopRefMgr';
 import { TaskRefMgr } from '../../refdata/TaskRefMgr';
 import { SceneServices, type FbRow, type SceneRow } from '../../scene/SceneServices';
+import { Action } from '../../fight/Action';
 import { NpcServices } from '../../scene/npc/NpcServices';
 import { ActorManager } from '../../actor/ActorManager';
 import { SceneMgr } from '../../scene/SceneMgr';
+import { retrieveModel } from '../base/mvc/coreModels';
+import { VipProxy } from '../../model/features/vip/VipProxy';
 import { GameLoadingView } from '../../ui/services/GameLoadingView';
 import { LoadingMgr } from '../../ui/services/LoadingMgr';
 import { ViewManager } from '../../ui/services/ViewManager';
@@ -59,6 +62,10 @@ import { CmdGoodsReward } from '../../vocab/trade/CmdGoodsReward';
 import { installTradeRefs } from '../../vocab/trade/TradeRefs';
 import { HeroTitleVO } from '../../vocab/vo/HeroTitleVO';
 import { installVoRefs } from '../../vocab/vo/VoRefs';
+import { HeroTitleProxy } from '../../model/goods_role/title/HeroTitleProxy';
+import { StarMapProxy } from '../../model/goods_role/starmap/StarMapProxy';
+import { FootprintProxy } from '../../model/goods_role/decorate/FootprintProxy';
+import { MatrixProxy } from '../../model/goods_role/decorate/MatrixProxy';
 import { BIUtils } from '../base/analytics/BIUtils';
 import { InputMgr } from '../ui/input/InputMgr';
 import type { ShieldWordRow } from '../ui/input/InputMgr';
@@ -82,12 +89,12 @@ import { FunctionConfig } from '../../ui/services/function/FunctionConfig';
 import { FunctionManager } from '../../ui/services/function/FunctionManager';
 import { FunctionUtils } from '../../ui/services/function/FunctionUtils';
 import { rechargeClosed } from '../../ui/services/function/FunctionServices';
-import { retrieveModel } from '../base/mvc/coreModels';
 import type { FubenProxy } from '../../model/core/fuben/FubenProxy';
 import { BossUtil } from '../../utils/boss/BossUtil';
 import { installScreenBaseServices } from './installScreenBaseServices';
 import { installCoreModelTables } from './installCoreModelTables';
 import { installSceneScreens } from '../../views/login_main/installSceneScreens';
+import { installFeatureModelServices } from './installFeatureModelServices';
 
 const T = pb.CmdGoods.CmdGoodsType;
 
@@ -124,6 +131,7 @@ export function installLandedServices(): void {
   installSceneScreens();
   installCoreModelTables();
   installActivityWelfareServices();
+  installFeatureModelServices();
 }
 
 /** The function menus, the boss head bar and the dungeon menus fill their screen slots (the last four load as they first open). */
@@ -203,6 +211,15 @@ function installRefServices(): void {
     createProperty: (key, value) => PropertyBaseVO.create({ key, value }),
     createPropertyVO: (fields) => PropertyVO.create(fields) as unknown as EquipAttrLine,
     createHeroTitle: (row) => new HeroTitleVO(row) as unknown as RefRow,
+    createAction: (row) => new Action(row),
+    starMapInfo: () => {
+      const info = retrieveModel<StarMapProxy>(StarMapProxy.NAME)?.getStarMapInfo();
+      return info ? { finishTinderIds: info.finishTinderIds ?? [], finishConstellationIds: info.finishConstellationIds ?? [], finishRingIds: info.finishRingIds ?? [] } : null;
+    },
+    vipSetting: (fbType, autoKind) => {
+      const setting = retrieveModel<VipProxy>(VipProxy.NAME)?.getSetting(fbType, autoKind);
+      return setting ? { value: Number(setting.value ?? -1), bValid: setting.bValid } : null;
+    },
     isEquipOrCard: (goods) => GoodsUtils.isEquip(goods as CmdGoods) || GoodsUtils.isCard(goods as CmdGoods),
     fbToCityType: (fbType) => BossUtil.fbToCityType(fbType),
     checkCmdTaskCondi: (functionId) => FunctionUtils.checkCmdTaskCondi(functionId) === true,
@@ -250,6 +267,7 @@ function installRecordRefs(): void {
     mainRoleId: () => G.player.curSelectRoleId,
     isMyRole: (roleId) => G.isMyRole(roleId),
     checkRoleCondi: (count, level) => GameData.checkRoleCondi(count, level),
+    getRoleDecorate: (kind, roleId) => retrieveModel<MatrixProxy | FootprintProxy>(kind === 'matrix' ? MatrixProxy.NAME : FootprintProxy.NAME)?.getRoleDecorate(roleId) ?? null,
   });
   installTradeRefs({
     getShopRef: (refId) => ShopRefMgr.getInstance().getRef(refId),
@@ -271,6 +289,8 @@ function installRecordRefs(): void {
     getHeadTitleRef: (id) => HeadTitleRefMgr.instance.getHeadTitleRef(id),
     getNextEliteRef: (fbId) => SceneRefMgr.getInstance().getNextEliteRef(fbId),
     getRoleOnId: (roleId) => G.getRoleOnId(roleId) as { roleLevel: number; reincarnationLevel: number } | null,
+    getHeroTitle: (id) => retrieveModel<HeroTitleProxy>(HeroTitleProxy.NAME)?.getHeroTitle(id) ?? null,
+    getStarMapInfo: () => retrieveModel<StarMapProxy>(StarMapProxy.NAME)?.getStarMapInfo() ?? null,
     isEnough: (goods) => GoodsUtils.isEnough(goods as CmdGoods),
     // no dungeon model yet: no dungeon of the kind passed
     getCmdFbTypeInfo: (fbType) => retrieveModel<FubenProxy>('FubenProxy')?.getCmdFbTypeInfo(fbType) ?? null,

@@ -7,6 +7,7 @@ import { BackKey } from '../../sdk/BackKey';
 import { installGoodsTextRules } from '../../utils/GoodsUtils';
 import { installLandedServices } from './installLandedServices';
 import { installActorWorld } from '../../actor/installActorWorld';
+import { installBattleRules } from './installBattleRules';
 import { LogMgr } from '../base/log/LogMgr';
 import { fillSlots, type SlotFillOptions } from './fillSlots';
 
@@ -23,6 +24,7 @@ export function startProgram(options: ProgramOptions = {}): GameMain {
   BackKey.install();
   installGoodsTextRules();
   installActorWorld();
+  installBattleRules();
   // The GM and debug screens: loaded by development builds only, so a release bundle holds none of them.
   // The same test as IS_DEVELOPMENT_BUILD, written with the bundler's own constants in place so the
   // bundler drops the import itself (it does not fold a constant imported from another module).

@@ -2,6 +2,7 @@ import type { CommandClass, Proxy } from '../../platform/mvc';
 import { DEVELOPMENT_BUILD } from '../base/BuildSettings';
 import { LogMgr } from '../base/log/LogMgr';
 import { NOT_BUILT_COMMANDS, NOT_BUILT_PROXIES } from './startupNotBuilt.data';
+import { DEVELOPMENT_PROXY_CLASSES, ROLE_REQUEST_PROXY_CLASSES } from './startupRoleRequestClasses';
 import { LoginProxy } from '../../model/core/login/LoginProxy';
 import { PlayerProxy } from '../../model/core/player/PlayerProxy';
 import { TaskProxy } from '../../model/core/task/TaskProxy';
@@ -16,6 +17,16 @@ import { FriendProxy } from '../../model/core/friend/FriendProxy';
 import { MainCityProxy } from '../../model/core/scene/MainCityProxy';
 import { SceneProxy } from '../../model/core/scene/SceneProxy';
 import { FubenProxy } from '../../model/core/fuben/FubenProxy';
+import { RechargeProxy } from '../../model/features/recharge/RechargeProxy';
+import { ShopProxy } from '../../model/features/shop/ShopProxy';
+import { ExchangeProxy } from '../../model/features/market/ExchangeProxy';
+import { VipProxy } from '../../model/features/vip/VipProxy';
+import { LotteryProxy } from '../../model/features/lottery/LotteryProxy';
+import { DailyProxy } from '../../model/features/daily/DailyProxy';
+import { DailySecKillProxy } from '../../model/features/daily/DailySecKillProxy';
+import { ZeroBuyProxy } from '../../model/features/gifts/ZeroBuyProxy';
+import { AccGiftProxy } from '../../model/features/gifts/AccGiftProxy';
+import { AdvancedTargetProxy } from '../../model/features/gifts/AdvancedTargetProxy';
 import { ActivityProxy } from '../../model/features/activity/ActivityProxy';
 import { OpenSerActivityProxy } from '../../model/features/openserver/OpenSerActivityProxy';
 import { DestinyChoiceProxy } from '../../model/features/destiny/DestinyChoiceProxy';
@@ -27,6 +38,7 @@ import { NoticeCommand } from '../../command/NoticeCommand';
 import { PopTipsCommand } from '../../command/PopTipsCommand';
 import { MainViewCommand } from '../../command/MainViewCommand';
 import { ActivityHotCommand } from '../../command/ActivityHotCommand';
+import { BOSS_ARENA_GUILD_MODELS } from './bossArenaGuildModels';
 
 export type ProxyClass = new () => Proxy;
 
@@ -51,11 +63,24 @@ export const STARTUP_PROXY_CLASSES = new Map<string, ProxyClass>([
   ['MainCityProxy', MainCityProxy],
   ['SceneProxy', SceneProxy],
   ['FubenProxy', FubenProxy],
+  ['ShopProxy', ShopProxy],
+  ['ExchangeProxy', ExchangeProxy],
+  ['RechargeProxy', RechargeProxy],
+  ['DailyProxy', DailyProxy],
+  ['LotteryProxy', LotteryProxy],
+  ['VipProxy', VipProxy],
+  ['AdvancedTargetProxy', AdvancedTargetProxy],
+  ['ZeroBuyProxy', ZeroBuyProxy],
+  ['AccGiftProxy', AccGiftProxy],
+  ['DailySecKillProxy', DailySecKillProxy],
+  ...ROLE_REQUEST_PROXY_CLASSES,
+  ...DEVELOPMENT_PROXY_CLASSES,
   ['ActivityProxy', ActivityProxy],
   ['OpenSerActivityProxy', OpenSerActivityProxy],
   ['DestinyChoiceProxy', DestinyChoiceProxy],
   ['FuliProxy', FuliProxy],
   ['ActivityShareProxy', ActivityShareProxy],
+  ...BOSS_ARENA_GUILD_MODELS,
 ]);
 
 export const STARTUP_COMMAND_CLASSES = new Map<string, CommandClass>([

@@ -4,17 +4,9 @@
 
 export const NOT_BUILT_PROXIES: readonly string[] = [
   'HeroProxy', 'BagProxy', 'CardProxy', 'EquipProxy',
-  'ItemProxy', 'BagSpecialProxy', 'HouseProxy', 'SkillProxy', 'ArenaProxy', 'ArenaKFProxy',
-  'ForgingProxy', 'GuildProxy', 'ShopProxy', 'ExchangeProxy',
-  'FuseEquipProxy', 'CompoundProxy', 'BossProxy', 'BossTreasureProxy', 'BossWorldProxy',
-  'BossNeutralProxy', 'BossGuildProxy', 'BossPersonalProxy', 'BossKuaFuProxy',
-  'RechargeProxy', 'RankProxy', 'DailyProxy', 'GrowUpProxy',
-  'WishTreeProxy', 'LotteryProxy', 'CommonProxy', 'VipProxy',
-  'ArrangeProxy', 'HeroTitleProxy', 'WingProxy', 'PetProxy', 'RebirthProxy',
-  'GeniusProxy', 'MVPCombatProxy', 'AdvancedTargetProxy', 'ZeroBuyProxy', 'GuildBattleProxy', 'BaptizeProxy',
-  'AccGiftProxy', 'JewelProxy', 'FuseJewelProxy', 'TeamProxy', 'ElementCoreProxy',
-  'FuseElementCoreProxy', 'StarMapProxy', 'LostTempleProxy', 'HeaddressProxy', 'FootprintProxy', 'MatrixProxy',
-  'DailySecKillProxy',
+  'ItemProxy', 'BagSpecialProxy', 'HouseProxy', 'SkillProxy', 'ForgingProxy', 'FuseEquipProxy',
+  'CompoundProxy', 'ArrangeProxy', 'WingProxy', 'PetProxy', 'GeniusProxy', 'MVPCombatProxy',
+  'BaptizeProxy', 'JewelProxy', 'FuseJewelProxy', 'ElementCoreProxy', 'FuseElementCoreProxy',
 ];
 
 export const NOT_BUILT_COMMANDS: readonly string[] = [

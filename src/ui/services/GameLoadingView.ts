@@ -12,6 +12,7 @@ import { LogEvent } from '../../core/base/log/LogEvent';
 import { LogMgr } from '../../core/base/log/LogMgr';
 import { AppFacade } from '../../core/base/mvc/AppFacade';
 import type { Procedure, ProcedureSwitcher } from '../../core/procedure/Procedure';
+import type { RechargeProxy } from '../../model/features/recharge/RechargeProxy';
 import { Random } from '../../core/base/utils/Random';
 import { WindowMgr } from '../../core/base/WindowMgr';
 import { Network } from '../../net/Network';
@@ -202,8 +203,9 @@ export class GameLoadingView {
     LogEvent.loadingCompleted();
     scene?.createFloatingButton?.();
     scene?.shiledEffectLayer?.();
-    const recharge = AppFacade.getInstance().retrieveProxy('RechargeProxy') as unknown as { requestRechargeProducts?(): unknown } | undefined;
-    recharge?.requestRechargeProducts?.();
+    const recharge = AppFacade.getInstance().retrieveProxy('RechargeProxy') as RechargeProxy | undefined;
+    // A failed fetch leaves the list empty; the recharge page asks again when it opens.
+    recharge?.requestRechargeProducts().catch((e: unknown) => LogMgr.console.error('GameLoadingView: the recharge products did not arrive', e));
     this.forget();
   }
 

@@ -6,6 +6,8 @@ import type { CmdGoods } from '../goods/CmdGoods';
 export class CmdExchangeGoods extends BaseVO {
   declare sellId: number;
   declare sellPrice: number;
+  /** The listing asks for a password; the password itself never comes back. */
+  declare hasPassword: boolean;
   declare attrs: unknown;
   declare exchangeGoods: CmdGoodsReward | undefined;
   declare _goods: CmdGoods | undefined;

@@ -1,5 +1,6 @@
 import { BaseVO } from '../../core/base/records/BaseVO';
 import { LogMgr } from '../../core/base/log/LogMgr';
+import { StringUtil } from '../../core/base/StringUtil';
 import { isUnsafeKey } from '../../core/base/utils/typeHelpers';
 
 /**
@@ -15,8 +16,7 @@ function parsePayConfig(text: unknown): unknown {
     /* maybe doubled quotes */
   }
   try {
-    const undone = (text.endsWith('"') ? text.slice(0, -1) : text).split('""').join('"');
-    return JSON.parse(undone);
+    return StringUtil.decodeJsonStr(text);
   } catch {
     LogMgr.console.error('RechargeVo: payConfig is not JSON', text);
     return undefined;
@@ -25,6 +25,12 @@ function parsePayConfig(text: unknown): unknown {
 
 /** One recharge product of the product service; the recharge model adds `type` and `config`. */
 export class RechargeVo extends BaseVO {
+  declare id: number;
+  declare payType: number;
+  declare name: string;
+  declare remark: string;
+  declare icon: string;
+  declare exchangeRate: unknown;
   declare payConfig: { productId?: string; [k: string]: unknown } | undefined;
   declare type: number | undefined;
   declare config: unknown;

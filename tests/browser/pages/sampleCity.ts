@@ -8,6 +8,8 @@ import { Sprite } from '../../../src/platform/engine/display/Sprite';
 import { URL } from '../../../src/platform/engine/loader/URL';
 import { startBrowserEngine } from '../../../src/platform/engine/render/BrowserEngine';
 import { RefMgr } from '../../../src/refdata/RefMgr';
+import { RefServices } from '../../../src/refdata/RefServices';
+import { Action } from '../../../src/fight/Action';
 import { MapFacade } from '../../../src/scene/map/MapFacade';
 import { TileTextureMgr } from '../../../src/scene/map/TileTextureMgr';
 import { setSceneMgrPort, type SceneMgrPort } from '../../../src/core/base/sceneMgrRef';
@@ -22,6 +24,8 @@ export async function openSampleCity(): Promise<{ facade: MapFacade; mgr: ActorM
   await startBrowserEngine(document.getElementById('game')!, { preference: 'webgl' });
   await RefMgr.instance.init(RefMgr.preRefFile);
   await RefMgr.instance.init(RefMgr.refFile);
+  // the sample monsters build their skills from the action rows, as start-up lets them
+  RefServices.install({ createAction: (row) => new Action(row) });
   const facade = new MapFacade();
   await facade.createMap('res/map/scene1.json');
   stage.addChild(facade.mapRoot!);

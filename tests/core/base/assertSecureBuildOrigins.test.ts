@@ -22,5 +22,7 @@ describe('test and release builds need secure origins', () => {
     expect(() => assertSecureBuildOrigins(readBuildSettings({}))).not.toThrow();
     const env = { VITE_TEST_SERVERLIST_ORIGIN: 'http://a.example', VITE_TEST_LOG_ORIGIN: 'http://b.example', VITE_DEV_LOG_ORIGIN: 'http://192.168.1.2' };
     expect(() => assertSecureBuildOrigins(readBuildSettings(env))).toThrow(/testServerListOrigin = http:\/\/a\.example\n {2}testLogOrigin = http:\/\/b\.example$/);
+    // the pay web page's address carries the account id
+    expect(() => assertSecureBuildOrigins(readBuildSettings({ VITE_PAY_PAGE_ORIGIN: 'http://pay.example' }))).toThrow(/payPageOrigin = http:\/\/pay\.example$/);
   });
 });

@@ -14,19 +14,12 @@ const Fb = pb.CmdFbType;
 
 // The services whose owner is a model or record still to be built; each fails loudly until its issue installs it.
 const WAITING: (keyof RefServicesRecord)[] = [
-  'vipSetting', // VipProxy
   'checkLearn', // SkillProxy
   'learntSkill', // SkillProxy
   'bagGoodsOnRefId', // BagProxy
   'bagCapacity', // BagProxy
-  'starMapInfo', // StarMapProxy
-  'createAction', // the battle Action
   'createBuffSkill', // BuffSkillVO
   'mvpEquipAttrVo', // MVPEquipAttrVo
-  'myGuild', // GuildProxy
-  'myGuildMember', // GuildProxy
-  'guildBossWorldLevel', // BossProxy
-  'arenaType', // ArenaProxy
   'elementCoreAdditions', // ElementCoreProxy
   'additionName', // ElementCoreAdditionVO
   'roleInlaidCards', // EquipProxy, CardProxy
@@ -109,7 +102,7 @@ describe('the reference services after start-up over the sample reference files'
 });
 
 // The records' own lookups: a member nobody installed is missing, and a record that asks it throws.
-const VO_WAITING: (keyof VoRefs)[] = ['getHeroTitle', 'getStarMapInfo']; // HeroTitleProxy, StarMapProxy
+const VO_WAITING: (keyof VoRefs)[] = [];
 const VO_CALLS: { [K in keyof Required<VoRefs>]: (refs: Required<VoRefs>) => unknown } = {
   getPlotDialogueRef: (r) => r.getPlotDialogueRef(2),
   getNpcConfigByRefId: (r) => r.getNpcConfigByRefId(60001),

@@ -4,6 +4,7 @@ import { logNotBuiltOnce, STARTUP_COMMAND_CLASSES, STARTUP_PROXY_CLASSES } from 
 import { NOT_BUILT_COMMANDS, NOT_BUILT_PROXIES } from '../../../src/core/startup/startupNotBuilt.data';
 import { STARTUP_PROXIES } from '../../../src/core/startup/startupProxies.data';
 import { STARTUP_BINDINGS } from '../../../src/core/startup/startupBindings.data';
+import { DEVELOPMENT_ONLY_PROXIES } from '../../../src/core/startup/startupRoleRequestClasses';
 
 // The classes that have landed so far: each sits under a name of the tables and
 // carries that name as its own NAME, so that the facade registers it under the
@@ -33,7 +34,8 @@ describe('start-up classes not built yet', () => {
     const tableModels = STARTUP_PROXIES.map(([n]) => n);
     const tableCommands = [...new Set(STARTUP_BINDINGS.map((b) => b.command))];
     for (const [built, notBuilt, table] of [
-      [[...STARTUP_PROXY_CLASSES.keys()], NOT_BUILT_PROXIES, tableModels],
+      // the development-only models are built, though only a development build registers them
+      [[...new Set([...STARTUP_PROXY_CLASSES.keys(), ...DEVELOPMENT_ONLY_PROXIES])], NOT_BUILT_PROXIES, tableModels],
       [[...STARTUP_COMMAND_CLASSES.keys()], NOT_BUILT_COMMANDS, tableCommands],
     ] as const) {
       expect(built.filter((n) => notBuilt.includes(n))).toEqual([]);

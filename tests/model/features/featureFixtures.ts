@@ -1,6 +1,97 @@
-import { TimerUtils } from '../../../src/core/base/TimerUtils';
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import type { GameServer } from '../../../devserver/game';
+import { defaultHandlers } from '../../../devserver/game/handlers';
+import { startHttpServer, type RunningHttpServer } from '../../../devserver/http/HttpServer';
+import { serviceRoutes } from '../../../devserver/http/serviceRoutes';
+import { testRoutes } from '../../../devserver/http/testRoutes';
+import type { SampleOrigins } from '../../../devserver/http/sampleData';
+import { UIHelper } from '../../../src/core/ui/UIHelper';
+import { Network } from '../../../src/net/Network';
+import type { RechargeOrder, SdkDone } from '../../../src/sdk/SdkPlatform';
 import { Proxy } from '../../../src/platform/mvc';
 import { pb } from '../../../src/protocol';
+import { TimerUtils } from '../../../src/core/base/TimerUtils';
+import { G } from '../../../src/core/base/G';
+import { loadRefs } from '../../refdata/refFixture';
+import { closeWorld, openWorld, RecordingSdk, startServer, type CoreModelWorld } from '../core/coreModelFixtures';
+
+/** A platform adapter that records what the recharge model hands it. */
+export class PaySdk extends RecordingSdk {
+  readonly orders: RechargeOrder[] = [];
+  readonly messages: Record<string, unknown>[] = [];
+  readonly desktop: unknown[] = [];
+  override recharge(order: RechargeOrder, _done: SdkDone | null): void {
+    this.orders.push(order);
+  }
+  override sendMessageToPlatform(message: Record<string, unknown>): void {
+    this.messages.push(message);
+  }
+  override sendToDesktop(target: { url?: unknown }): void {
+    this.desktop.push(target.url);
+  }
+}
+
+/** The dev server's HTTP services (and the test routes) for a game server, on a free port. */
+export async function startServices(game: GameServer): Promise<RunningHttpServer> {
+  const origins: SampleOrigins = { http: '', gameHost: '127.0.0.1', gamePort: game.port };
+  const http = await startHttpServer({ port: 0, routes: [...testRoutes(), ...serviceRoutes(origins, { pay: '', report: '' }, game)], log: () => {} });
+  origins.http = http.origin;
+  return http;
+}
+
+/** Records the dialogs instead of opening them. */
+export function recordDialogs(): string[] {
+  const dialogs: string[] = [];
+  vi.spyOn(UIHelper, 'showTipsView').mockImplementation((args) => {
+    dialogs.push(args.content);
+    return Promise.resolve();
+  });
+  return dialogs;
+}
+
+/** Makes the connection's player on the dev server (an account on server 1). */
+export async function signIn(openId: string, name = 'Ana'): Promise<number> {
+  const rsp = await Network.instance.send<{ playerId?: number }>('2002', { playerName: name, clientInfo: { openId, serverId: 1 } });
+  return Number(rsp.playerId);
+}
+
+/** Puts the dev server's own answers back after a test replaced some. */
+export function restoreHandlers(game: GameServer): void {
+  for (const [code, handler] of defaultHandlers()) game.handlers.set(code, handler);
+}
+
+/** What a feature test holds while it runs: the dev game server, this test's world and its models. */
+export interface FeatureWorld<M> {
+  server: GameServer;
+  world: CoreModelWorld;
+  models: M;
+}
+
+/**
+ * One dev game server for the file, and for each test fresh reference tables,
+ * fresh models over a real connection, and a signed-in player (broadcasts reach
+ * the models once the player is known); the server's own answers come back after.
+ */
+export function useFeatureWorld<M extends Proxy[]>(make: () => M): FeatureWorld<M> {
+  const held = {} as FeatureWorld<M>;
+  beforeAll(async () => {
+    held.server = await startServer();
+  });
+  afterAll(async () => {
+    await held.server.close();
+  });
+  beforeEach(async () => {
+    await loadRefs();
+    held.models = make();
+    held.world = await openWorld(held.server, held.models);
+    G.player.playerId = await signIn(`player-${Math.random()}`);
+  });
+  afterEach(() => {
+    closeWorld(held.world, held.models);
+    restoreHandlers(held.server);
+  });
+  return held;
+}
 
 /** A local moment in the pinned zone (UTC+7): 00:30 on 10 January, half an hour after a local midnight. */
 export const JUST_AFTER_MIDNIGHT = Date.parse('2027-01-10T00:30:00+07:00');

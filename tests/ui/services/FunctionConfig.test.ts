@@ -89,7 +89,7 @@ describe('scene and dungeon menu lists', () => {
 
   it('the guild-battle menu follows the office held when the lists are made', () => {
     let office = false;
-    model(w, 'GuildProxy', { isJoinGuild: () => true, existJob: () => office });
+    model(w, 'GuildProxy', { isJoinGuild: true, existJob: () => office });
     expect(ids(FunctionConfig.getSceneMenus(City.GuildBattleScene, Side.RIGHT))).toEqual(['GUILD_BATTLE_INFO', 'GUILD_BATTLE_LOG']);
     office = true;
     expect(ids(FunctionConfig.getSceneMenus(City.GuildBattleScene, Side.RIGHT))).toHaveLength(2);

@@ -99,14 +99,14 @@ describe('isUse and isShow', () => {
     [2, false, []],
     [0, true, []],
   ])('guild-battle ranks with %i days left (tips %s)', (days, showTip, tips) => {
-    model(w, 'GuildProxy', { isJoinGuild: () => true });
+    model(w, 'GuildProxy', { isJoinGuild: true });
     model(w, 'GuildBattleProxy', { getOpenGBLeftDays: () => days });
     expect(FunctionUtils.isUse(F.GUILD_BATTLE_RANK_ATK, null, showTip)).toBe(days === 0);
     expect(w.log).toEqual(tips);
   });
 
   it('the guild entry stays shown without a guild while it cannot be used', () => {
-    model(w, 'GuildProxy', { isJoinGuild: () => false });
+    model(w, 'GuildProxy', { isJoinGuild: false });
     expect(FunctionUtils.isShow(F.GUILD)).toBe(true);
     const reasons: string[] = [];
     expect(FunctionUtils.isUse(F.GUILD, null, true, (r) => reasons.push(r))).toBe(false);

@@ -24,13 +24,13 @@ import { NotificationNames } from '../../../vocab/data/NotificationNames';
 import { uiAnimConfig } from '../../../vocab/data/uiAnimConfig';
 import { eFUNCTION_TYPE } from '../../../vocab/enums/eFUNCTION_TYPE';
 import { retrieveModel } from '../../../core/base/mvc/coreModels';
+import { eVipAutoType } from '../../features/vip/VipSettingVO';
+import type { VipProxy } from '../../features/vip/VipProxy';
 import { SceneProxy } from '../scene/SceneProxy';
 import { FightChatDrops } from './FightChatDrops';
 
 const Fb = pb.CmdFbType;
 const City = pb.CmdEnumMainCityType;
-/** `eVipAutoType.Double`: the VIP automation that doubles a dungeon run. */
-const VIP_AUTO_DOUBLE = 1;
 /** The countdown the fight command shows before a robot fight, in seconds. */
 const ROBOT_COUNTDOWN_S = 3;
 const BOSS_WARNING_Y = 320;
@@ -38,9 +38,6 @@ const num = (v: unknown): number => Number(v) || 0;
 /** A record's expiry has come; 0 or none is no expiry. */
 const expired = (deadTime: unknown): boolean => num(deadTime) > 0 && num(deadTime) <= TimerUtils.serverTime;
 
-interface VipModel {
-  isSettingOn(fbType: number, autoType: number): boolean;
-}
 interface ArenaModel {
   setCmdMatchingEnemy(msg: pb.ICmdStartAtkRobotRspMsg): void;
 }
@@ -136,10 +133,10 @@ export class FubenProxy extends BaseProxy {
   // Requests
 
   private isDouble(fbRefId: number): boolean {
-    const vip = retrieveModel<VipModel>('VipProxy');
+    const vip = retrieveModel<VipProxy>('VipProxy');
     if (!vip) return false;
     const fbType = SceneRefMgr.getInstance().getFbType(fbRefId);
-    return fbType !== undefined && !!vip.isSettingOn(fbType, VIP_AUTO_DOUBLE);
+    return fbType !== undefined && !!vip.isSettingOn(fbType, eVipAutoType.Double);
   }
 
   send_Fb_Verify_Crate_Fb(fbRefId: number): Promise<unknown> {

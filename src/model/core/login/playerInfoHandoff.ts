@@ -1,5 +1,6 @@
 import { AppFacade } from '../../../core/base/mvc/AppFacade';
 import type { pb } from '../../../protocol';
+import type { RebirthProxy } from '../../goods_role/rebirth/RebirthProxy';
 import type { ActivityProxy } from '../../features/activity/ActivityProxy';
 import type { FuliProxy } from '../../features/welfare/FuliProxy';
 
@@ -30,8 +31,6 @@ export function handOutPlayerInfo(rsp: pb.ICmdPlayerInfoRspMsg): void {
 
 // The extra-role reply's steps owned by other parts of the client.
 
-interface RebirthPart { initRoleInfo?(roleId: unknown): void }
-
 /** The next adventure stage after the given one, from the adventure table; null when it has no row. */
 export const adventureTable: { nextStage: (stage: number) => number | null } = { nextStage: () => null };
 
@@ -44,7 +43,7 @@ export function handOutNewRole(roleId: unknown): void {
     const next = adventureTable.nextStage(task.adventurePointStage);
     if (next !== null) task.adventurePointStage = next;
   }
-  model<RebirthPart>('RebirthProxy')?.initRoleInfo?.(roleId);
+  model<RebirthProxy>('RebirthProxy')?.initRoleInfo(roleId);
 }
 
 /** The time left until the next play-time notice step, in ms (the play-time table installs this). */

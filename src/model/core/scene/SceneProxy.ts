@@ -132,7 +132,7 @@ export class SceneProxy extends BaseProxy {
     const hunt = b?.killMonster();
     if (hunt) actor.addBehavior(hunt);
     ActorManager.instance.enforceNonPenetrationConstraint(actor);
-    if (elite) actor.buffMgr?.addBuff(ELITE_BUFF, actor);
+    if (elite) actor.buffMgr?.addBuff(ELITE_BUFF, actor, true);
   }
 
   private _onResponse1506(msg: pb.ICmdEnterSceneBC): void {

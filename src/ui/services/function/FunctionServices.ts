@@ -1,4 +1,8 @@
 import { retrieveModel } from '../../../core/base/mvc/coreModels';
+import type { AccGiftProxy } from '../../../model/features/gifts/AccGiftProxy';
+import type { AdvancedTargetProxy } from '../../../model/features/gifts/AdvancedTargetProxy';
+import type { ZeroBuyProxy } from '../../../model/features/gifts/ZeroBuyProxy';
+import type { ShopProxy } from '../../../model/features/shop/ShopProxy';
 import type { CmdGoods } from '../../../vocab/goods/CmdGoods';
 import type { ActivityProxy } from '../../../model/features/activity/ActivityProxy';
 import type { FuliProxy } from '../../../model/features/welfare/FuliProxy';
@@ -76,7 +80,7 @@ export const models = {
   login: () => retrieveModel<{ closeRecharge(): boolean }>('LoginProxy'),
   task: () => retrieveModel<{ getMainTask(): { taskRefId: number } | null | undefined }>('TaskProxy'),
   activity: () => retrieveModel<Pick<ActivityProxy, 'isOpen'>>('ActivityProxy'),
-  guild: () => retrieveModel<{ isJoinGuild(): boolean; existJob?(): boolean }>('GuildProxy'),
+  guild: () => retrieveModel<{ readonly isJoinGuild: boolean; existJob?(): boolean }>('GuildProxy'),
   guildBattle: () =>
     retrieveModel<{
       getOpenGBLeftDays(): number;
@@ -94,11 +98,11 @@ export const models = {
       send_Add_Player_Variables?(vars: unknown[]): unknown;
       send_Remove_Player_Variables?(types: number[]): unknown;
     }>('PlayerProxy'),
-  advancedTarget: () => retrieveModel<{ isOpenSevenDayTarget(): boolean }>('AdvancedTargetProxy'),
-  zeroBuy: () => retrieveModel<{ isOpenZeroBuy(): boolean }>('ZeroBuyProxy'),
-  accGift: () => retrieveModel<{ isAccGiftOpen(): boolean }>('AccGiftProxy'),
+  advancedTarget: () => retrieveModel<AdvancedTargetProxy>('AdvancedTargetProxy'),
+  zeroBuy: () => retrieveModel<ZeroBuyProxy>('ZeroBuyProxy'),
+  accGift: () => retrieveModel<AccGiftProxy>('AccGiftProxy'),
   bag: () => retrieveModel<{ getGoodses(goodsType: number, bagType: number): readonly unknown[] | null | undefined }>('BagProxy'),
-  shop: () => retrieveModel<{ send_Shop_Get_Shop_Goods_List(shopType: number): Promise<readonly { gainGoods?: CmdGoods | null }[] | null | undefined> }>('ShopProxy'),
+  shop: () => retrieveModel<ShopProxy>('ShopProxy'),
   mainCity: () => retrieveModel<{ send_Set_Main_City_Player_Body_State(state: number): unknown }>('MainCityProxy'),
   setting: () => retrieveModel<{ getSetup(kind: number): Record<string, unknown> | null | undefined }>('SettingProxy'),
 };

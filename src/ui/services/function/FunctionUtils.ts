@@ -129,7 +129,7 @@ export class FunctionUtils {
       if (why !== undefined) reason?.(why);
       return false;
     };
-    if (GUILD_MEMBER.has(functionId) && models.guild()?.isJoinGuild() !== true) return refuse(Language.cc6, Language.cc17);
+    if (GUILD_MEMBER.has(functionId) && models.guild()?.isJoinGuild !== true) return refuse(Language.cc6, Language.cc17);
     if (functionId === F.GUILD_BATTLE_RANK_ATK || functionId === F.GUILD_BATTLE_RANK_CITY) {
       const days = models.guildBattle()?.getOpenGBLeftDays();
       if (days !== 0) return refuse(days !== undefined && days >= 0 ? StringUtil.format(Language.hx143, days) : Language.hx144);

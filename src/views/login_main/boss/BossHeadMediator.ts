@@ -30,7 +30,7 @@ type Row = Readonly<Record<string, unknown>>;
 /** What the head bar reads of the boss model. */
 interface BossModel {
   getAttackingBossRefId(): number | undefined;
-  getCmdBossInfo(type: number): { firstPlayerChallengeTime?: number } | null | undefined;
+  getCmdBossInfo(type: number, bossRefId: number): { firstPlayerChallengeTime?: number } | null | undefined;
 }
 
 /** The boss as the head bar reads it. */
@@ -109,7 +109,7 @@ export class BossHeadMediator extends BaseMediator {
     icon?.off(Event.CLICK, this, this.onIconTap);
     if (this._fbType === T.EliteChallenge) icon?.on(Event.CLICK, this, this.onIconTap);
     if (this._fbType === T.WorldBoss || this._fbType === T.VipBoss) {
-      this._startTime = Number(retrieveModel<BossModel>('BossProxy')?.getCmdBossInfo(this._fbType)?.firstPlayerChallengeTime ?? 0);
+      this._startTime = Number(retrieveModel<BossModel>('BossProxy')?.getCmdBossInfo(this._fbType, n(row, 'refId'))?.firstPlayerChallengeTime ?? 0);
       if (TimerUtils.serverTime - this._startTime > this.period()) kdlog.error('error firstPlayerChallengeTime:', this._startTime);
     } else if (this._fbType === T.GuildBoss) {
       this._startTime = TimerUtils.timeFormatZeroPoint(TimerUtils.serverTime) + (n(row, 'openHour') * 60 + n(row, 'openMinute')) * 60_000;

@@ -62,7 +62,7 @@ export interface SharedBossState {
 
 /** What the boss menu uses of the boss models. */
 interface BossModel {
-  getCmdBossInfo(type: number): SharedBossState | null | undefined;
+  getCmdBossInfo(type: number, bossRefId: number): SharedBossState | null | undefined;
 }
 interface BossAttack {
   reqNeutralBossAtkPlayer?(mainCityType: number, targetPlayerId: number): Promise<unknown>;
@@ -199,7 +199,7 @@ export class BossMenuMediator extends BaseMediator {
   override async onInitData(): Promise<void> {
     sceneMgrPort()?.setCannotSwitchScene(true);
     if (LOOT.has(this.bossType)) {
-      this._cmdNeutralBossInfo = retrieveModel<BossModel>('BossProxy')?.getCmdBossInfo(this.bossType) ?? null;
+      this._cmdNeutralBossInfo = retrieveModel<BossModel>('BossProxy')?.getCmdBossInfo(this.bossType, Number(this._bossRef?.['refId'])) ?? null;
       this._updateLoot();
     }
     const model = fubenModel();

@@ -2,6 +2,8 @@ import { EventCenter } from '../../../core/base/events/EventCenter';
 import type { FunctionProxy } from '../../../model/core/function/FunctionProxy';
 import type { FunctionVO } from '../../../model/core/function/FunctionVO';
 import { retrieveModel } from '../../../core/base/mvc/coreModels';
+import { DailySecKillProxy } from '../../../model/features/daily/DailySecKillProxy';
+import { ShopProxy } from '../../../model/features/shop/ShopProxy';
 import { Handler } from '../../../platform/engine/events/Handler';
 import type { Notification } from '../../../platform/mvc';
 import { pb } from '../../../protocol';
@@ -25,16 +27,6 @@ const ICONS: ReadonlyMap<number, string> = new Map([
 
 type LevelGoods = readonly { limitedTimes?: number }[] | null | undefined;
 
-/** What the menu uses of the flash-sale and shop models. */
-interface SecKillModel {
-  isDailySecKillOpen(): boolean;
-  isSetAchieveRefreshLvl(level: number): boolean;
-  send_Get_Player_DailySecKill_Info(): Promise<unknown>;
-}
-interface ShopModel {
-  send_Shop_Get_Shop_Goods_List(shopType: number): Promise<LevelGoods>;
-  getShopGoodsList?(shopType: number): LevelGoods;
-}
 
 /** Whether a level-goods list still offers a purchase. */
 export function hasLimitLeft(goods: LevelGoods): boolean {
@@ -105,7 +97,7 @@ export class MainFunLimitMediator extends BaseMediator {
   }
 
   private onOffer(functionId: number): boolean {
-    if (functionId === F.Daily_SecKill) return retrieveModel<SecKillModel>('DailySecKillProxy')?.isDailySecKillOpen() === true;
+    if (functionId === F.Daily_SecKill) return retrieveModel<DailySecKillProxy>(DailySecKillProxy.NAME)?.isDailySecKillOpen() === true;
     if (functionId === F.SHOP_LEVEL_LIMIT && this.levelRows === null) this.checkLevelShop();
     return false;
   }
@@ -140,7 +132,7 @@ export class MainFunLimitMediator extends BaseMediator {
 
   private onLevelUp(): void {
     const level = Math.max(1, G.maxRoleLvl);
-    const sale = retrieveModel<SecKillModel>('DailySecKillProxy');
+    const sale = retrieveModel<DailySecKillProxy>(DailySecKillProxy.NAME);
     if (sale?.isSetAchieveRefreshLvl(level)) {
       void sale
         .send_Get_Player_DailySecKill_Info()
@@ -159,7 +151,7 @@ export class MainFunLimitMediator extends BaseMediator {
       .filter((r) => Number(r['shopType']) === pb.CmdShopType.Level_Goods);
     const ids = levelRowsInRange(this.levelRows, Math.max(1, G.maxRoleLvl));
     const changed = ids.length !== this.lastRowIds.length || ids.some((id) => !this.lastRowIds.includes(id));
-    const shop = retrieveModel<ShopModel>('ShopProxy');
+    const shop = retrieveModel<ShopProxy>(ShopProxy.NAME);
     const decide = (goods: LevelGoods): void => {
       if (this.isClosed) return;
       const on = hasLimitLeft(goods);
@@ -171,7 +163,7 @@ export class MainFunLimitMediator extends BaseMediator {
       if (shop) void shop.send_Shop_Get_Shop_Goods_List(pb.CmdShopType.Level_Goods).then(decide).catch(() => {});
       return;
     }
-    decide(shop?.getShopGoodsList?.(pb.CmdShopType.Level_Goods));
+    decide(shop?.getCmdShopGoodes(pb.CmdShopType.Level_Goods));
   }
 
   override onClose(): void {

@@ -177,6 +177,7 @@ export class MenuTopMediator extends BaseMediator {
   private createSwitch(): void {
     if (this._funcSwitch) return;
     const cell = FunctionCell100.create();
+    cell.name = 'funcSwitch';
     cell.size(90, 90);
     cell.enableTogle = false;
     cell.winType = eWINDOW_TYPE.MAIN_MENU;

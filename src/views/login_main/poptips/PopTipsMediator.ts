@@ -7,14 +7,10 @@ import { MainPopTipsUI } from '../../../ui/layouts/main/MainPopTipsUI';
 import { PopTipsCtrl } from '../../../ui/services/PopTipsCtrl';
 import { NotificationNames } from '../../../vocab/data/NotificationNames';
 import type { CmdGoods } from '../../../vocab/goods/CmdGoods';
+import { ExchangeProxy } from '../../../model/features/market/ExchangeProxy';
 import { openScreen } from '../openScreen';
 import type { PopTipsData } from './PopTipsData';
 import { PopTipsMgr } from './PopTipsMgr';
-
-/** The market's shelf request. */
-interface Market {
-  send_Exchange_Put_On_Shelves(goodsId: string, goodsType: number, count: number, price: number, password: string): Promise<unknown>;
-}
 
 /** The unlock-role check of the task command, installed by it; until then the tip is offered only when the task command raises it. */
 export const UnlockRoleCheck: { check: (() => void) | null } = { check: null };
@@ -84,7 +80,7 @@ export class PopTipsMediator extends BaseMediator {
       index: -1,
       goods,
       callback: (count: number, price: number, password: string) =>
-        retrieveModel<Market>('ExchangeProxy')?.send_Exchange_Put_On_Shelves(String(goods.getID()), goods.goodsType, count, price, password),
+        retrieveModel<ExchangeProxy>(ExchangeProxy.NAME)?.send_Exchange_Put_On_Shelves(String(goods.getID()), goods.goodsType, count, price, password),
     };
     if (await openScreen('SaleInputMediator', sale)) PopTipsMgr.getInstance().popShowList();
   }

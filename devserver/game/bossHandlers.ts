@@ -1,0 +1,179 @@
+import { CmdCode, type CmdCodeName } from '../../src/net/CmdCode';
+import { pb } from '../../src/protocol';
+import type { GameSession } from './GameSession';
+import type { RequestHandler } from './handlers';
+import { playerOf } from './loginHandlers';
+
+const Fb = pb.CmdFbType;
+const City = pb.CmdEnumMainCityType;
+const BOSS_KEY = 'bossState';
+/** SAMPLE DATA: the scene of a boss fight (the crystal cave of the sample scene tables). */
+export const BOSS_SCENE = 3001;
+/** Cross-server boss kills a day (sample `maxKillBossTimes`). */
+const KUAFU_KILLS = 2;
+
+/** SAMPLE DATA: the boss ids of the sample tables. */
+export const SAMPLE_BOSSES = { world: 1001, world2: 1002, vip: 2001, guild: 4001, neutral: 3001, pet: 5001, kuaFu: 7001 } as const;
+
+/** One player's boss counters on the dev server. */
+export interface DevBossState {
+  world: Map<number, pb.ICmdGetPlayerWorldBossInfoRspMsg>;
+  neutral: pb.ICmdPlayerNeutralBossInfo[];
+  personal: pb.ICmdPlayerPersonalBossInfo;
+  kuaFu: pb.ICmdGetPlayerKuaFuBossInfoRspMsg;
+  arena: pb.ICmdPlayerArenaInfo;
+  kfa: pb.ICmdPlayerArenaInfo;
+}
+
+export function bossState(session: GameSession): DevBossState {
+  let state = session.state.get(BOSS_KEY) as DevBossState | undefined;
+  if (!state) {
+    const worldInfo = (type: number) => ({ type, challengeTimes: 0, buyChallengeTimes: 0, itemExchangeTimes: 0, lastResetTime: Date.now(), curChallengeBossRefId: 0, attentionBossRefIds: [] as number[] });
+    state = {
+      world: new Map([
+        [Fb.WorldBoss, worldInfo(Fb.WorldBoss)],
+        [Fb.VipBoss, worldInfo(Fb.VipBoss)],
+      ]),
+      neutral: [
+        { mainCityType: City.CommonNeutralBossScene, challengeTimes: 0, itemExchangeTimes: 0, angerValue: 0, attentionBossRefIds: [] },
+        { mainCityType: City.CommonPetScene, challengeTimes: 0, itemExchangeTimes: 0, angerValue: 0, attentionBossRefIds: [] },
+      ],
+      personal: { challengeTimes: 0, buyChallengeTimes: 0, itemExchangeTimes: 0, lastResetTime: Date.now() },
+      kuaFu: { killBossTimes: 0, itemKillBossTimes: 0, mineBoxTimes: 0, attentionBossRefIds: [] },
+      arena: { playTimes: 0, buyTimes: 0, itemTimes: 0, score: 120, ssRewardStatus: [], worshipTimes: 0, rank: 42 },
+      kfa: { playTimes: 0, buyTimes: 0, itemTimes: 0, score: 300, ssRewardStatus: [], worshipTimes: 0, rank: 7 },
+    };
+    session.state.set(BOSS_KEY, state);
+  }
+  return state;
+}
+
+/** SAMPLE DATA: the bosses of each list, alive (`deadTime` −1) or fallen a minute ago. */
+const worldBosses = (type: number): pb.ICmdWorldBossInfo[] =>
+  (type === Fb.VipBoss ? [SAMPLE_BOSSES.vip] : [SAMPLE_BOSSES.world, SAMPLE_BOSSES.world2]).map((bossRefId, i) => ({
+    bossRefId,
+    firstPlayerChallengeTime: 0,
+    curAtkBossPlayerCount: i,
+    curAtkBossPlayerIds: [],
+    deadTime: i === 1 ? Date.now() - 60_000 : -1,
+    belongPlayerId: 0,
+    belongPlayerName: '',
+  }));
+
+export const neutralBosses = (cityType: number): pb.ICmdNeutralBossInfo[] => [
+  {
+    bossRefId: cityType === City.CommonPetScene ? SAMPLE_BOSSES.pet : SAMPLE_BOSSES.neutral,
+    decHp: 0,
+    deadTime: -1,
+    belongPlayerId: 0,
+    belongPlayerName: '',
+    curAtkBossPlayerCount: 0,
+    atkNeutralBossPlayerInfo: [],
+  },
+];
+
+const guildBosses = (): pb.ICmdGuildBossInfo[] => [{ bossRefId: SAMPLE_BOSSES.guild, status: 0, deadTime: -1, decHp: 0 }];
+export const kuaFuBosses = (): pb.ICmdNeutralBossInfo[] => [{ bossRefId: SAMPLE_BOSSES.kuaFu, decHp: 0, deadTime: -1, belongPlayerId: 0, belongPlayerName: '', curAtkBossPlayerCount: 0 }];
+
+const typeOf = (request: object | null): number => Number((request as { type?: unknown } | null)?.type) || Fb.WorldBoss;
+export const cityOf = (request: object | null): number => Number((request as { mainCityType?: unknown } | null)?.mainCityType) || City.CommonNeutralBossScene;
+export const bossIdOf = (request: object | null): number => Number((request as { bossRefId?: unknown } | null)?.bossRefId);
+
+/** "17007"/"17008": a follow list of at most three, the oldest out first. */
+export function follow(list: number[], id: number, on: boolean): number[] {
+  const without = list.filter((x) => x !== id);
+  return on ? [...without, id].slice(-3) : without;
+}
+
+/** The player's sample battle record, for fights the server decides. */
+export function battlePlayerOf(session: GameSession): pb.ICmdBattlePlayer {
+  const player = playerOf(session);
+  const role = player?.roles[0];
+  return {
+    playerId: player?.playerId ?? 0,
+    playerName: player?.playerName ?? '',
+    mainRoleId: role?.roleId ?? 0,
+    characters: role ? [{ characterId: role.roleId, playerId: player!.playerId, playerName: player!.playerName, roleName: role.roleName, job: role.job, direction: 4 }] : [],
+  };
+}
+
+/** The player's own hit points: every character full. */
+export function fullHpOf(session: GameSession, hp = 1000): pb.ICmdPlayerHpInfo {
+  const player = playerOf(session);
+  const role = player?.roles[0];
+  return { playerId: player?.playerId ?? 0, mainRoleId: role?.roleId ?? 0, characterHpInfo: role ? [{ chracterId: role.roleId, curHp: hp, maxHp: hp }] : [] };
+}
+
+const handlers: [CmdCodeName, RequestHandler][] = [
+  ['Boss_Get_Boss_Info', (_r, { session }) => {
+    const s = bossState(session);
+    return {
+      message: {
+        playerWorldBossInfo: [...s.world.values()],
+        worldBossInfo: [{ worldBossInfos: worldBosses(Fb.WorldBoss) }, { worldBossInfos: worldBosses(Fb.VipBoss) }],
+        playerGuildBossInfo: { worldLevel: 30, challengeTimes: 0 },
+        guildBossInfo: { guildBossInfos: guildBosses() },
+        playerNeutralBossInfo: { playerNeutralBossInfo: [s.neutral[0]] },
+        neutralBossInfo: { neutralBossInfo: neutralBosses(City.CommonNeutralBossScene) },
+        playerPetBossInfo: { playerNeutralBossInfo: [s.neutral[1]] },
+        petBossInfo: { neutralBossInfo: neutralBosses(City.CommonPetScene) },
+      },
+    };
+  }],
+  ['Boss_Get_Boss_Drop_Records', () => ({ message: { records: [] } })],
+  ['World_Boss_Get_Player_World_Boss_Info', (r, { session }) => ({ message: bossState(session).world.get(typeOf(r)) ?? {} })],
+  ['World_Boss_Get_World_Boss_Info', (r) => ({ message: { worldBossInfos: worldBosses(typeOf(r)) } })],
+  ['World_Boss_Start_Attack_Boss', (r, { session }) => {
+    const info = bossState(session).world.get(Fb.WorldBoss)!;
+    info.challengeTimes = Number(info.challengeTimes) + 1;
+    info.curChallengeBossRefId = bossIdOf(r);
+    return { message: { sceneId: BOSS_SCENE, challengeTimes: info.challengeTimes, curChallengeBossRefId: bossIdOf(r), firstPlayerChallengeTime: Date.now() } };
+  }],
+  ['World_Boss_Buy_Challenge_Times', (r, { session }) => {
+    const info = bossState(session).world.get(typeOf(r))!;
+    info.buyChallengeTimes = Number(info.buyChallengeTimes) + 1;
+    return { message: { buyChallengeTimes: info.buyChallengeTimes } };
+  }],
+  ...(['World_Boss_Attention_World_Boss', 'World_Boss_Cancel_Attention_World_Boss'] as const).map((code, i): [CmdCodeName, RequestHandler] => [code, (r, { session }) => {
+    // each kind keeps its own follow list: the sample VIP boss is the only boss of its kind
+    const info = bossState(session).world.get(bossIdOf(r) === SAMPLE_BOSSES.vip ? Fb.VipBoss : Fb.WorldBoss)!;
+    info.attentionBossRefIds = follow(info.attentionBossRefIds ?? [], bossIdOf(r), i === 0);
+    return { message: { attentionBossRefIds: info.attentionBossRefIds } };
+  }]),
+  ['Guild_Boss_Get_Player_Guild_Boss_Info', () => ({ message: { worldLevel: 30, challengeTimes: 0 } })],
+  ['Guild_Boss_Get_Guild_Boss_Info', () => ({ message: { guildBossInfos: guildBosses() } })],
+  ['Neutral_Boss_Get_Player_Neutral_Boss_Info', (r, { session }) => ({ message: { playerNeutralBossInfo: bossState(session).neutral.filter((n) => n.mainCityType === cityOf(r)) } })],
+  ['Neutral_Boss_Get_Neutral_Boss_Info', (r) => ({ message: { neutralBossInfo: neutralBosses(cityOf(r)) } })],
+  ['Neutral_Boss_Start_Atk_Neutral_Boss', (r, { session }) => ({ message: { playerHpInfos: [fullHpOf(session)], neutralBossInfo: { ...neutralBosses(City.CommonNeutralBossScene)[0], bossRefId: bossIdOf(r), curAtkBossPlayerCount: 1 } } })],
+  ['Personal_Boss_Get_Player_Personal_Boss_Info', (_r, { session }) => ({ message: { playerPersonalBossInfo: bossState(session).personal } })],
+  ['Get_Player_KuaFu_Boss_Info', (_r, { session }) => ({ message: bossState(session).kuaFu })],
+  // The reply carries its own verdict: 1 accepted, else a code and a text (the kills of the day are used up).
+  ['Start_Atk_Kua_Fu_Boss', (r, { session }) => {
+    const info = bossState(session).kuaFu;
+    if (Number(info.killBossTimes) >= KUAFU_KILLS) return { message: { code: 2, codeMsg: 'Kesempatan hari ini habis', battlePlayers: [], monsters: [] } };
+    info.killBossTimes = Number(info.killBossTimes) + 1;
+    return { message: { code: 1, battlePlayers: [battlePlayerOf(session)], monsters: [{ monsterId: 700_000 + bossIdOf(r), monsterRefId: bossIdOf(r), deadTime: -1 }] } };
+  }],
+  ['Get_KuaFu_Bosses_And_Lots', () => ({ message: { bosses: kuaFuBosses(), lots: [] } })],
+  ['Arena_Get_Player_Arena_Info', (_r, { session }) => ({ message: { info: bossState(session).arena } })],
+  ['KFA_Get_Player_KFA_Info', (_r, { session }) => ({ message: { info: bossState(session).kfa } })],
+  ...(['Arena_Matching_Enemy', 'KFA_Matching_Enemy'] as const).map((code): [CmdCodeName, RequestHandler] => [code, (_r, { session }) => {
+    const s = bossState(session);
+    const info = code === 'Arena_Matching_Enemy' ? s.arena : s.kfa;
+    info.playTimes = Number(info.playTimes) + 1;
+    info.score = Number(info.score) + 30;
+    const enemy: pb.ICmdBattlePlayer = { playerId: 9_000_001, playerName: 'Boneka Latih', mainRoleId: 9_000_101, characters: [{ characterId: 9_000_101, playerId: 9_000_001, playerName: 'Boneka Latih', roleName: 'Boneka Latih', job: 2, direction: 2 }] };
+    return { message: { selfPlayerArenaInfo: info, selfBattlePlayer: battlePlayerOf(session), enemyBattlePlayer: enemy, selfPlayerHpInfo: fullHpOf(session), isWin: true } };
+  }]),
+  ...(['Arena_Buy_Play_Times', 'KFA_Buy_Play_Times'] as const).map((code): [CmdCodeName, RequestHandler] => [code, (_r, { session }) => {
+    const s = bossState(session);
+    const info = code === 'Arena_Buy_Play_Times' ? s.arena : s.kfa;
+    info.buyTimes = Number(info.buyTimes) + 1;
+    return { message: { buyTimes: info.buyTimes, itemTimes: info.itemTimes } };
+  }]),
+];
+
+/** Handlers of the boss and arena requests, with sample bosses that can be followed and fought. */
+export function bossHandlers(): [number, RequestHandler][] {
+  return handlers.map(([code, handler]) => [Number(CmdCode[code]), handler]);
+}

@@ -1,0 +1,133 @@
+import { CmdCode } from '../../src/net/CmdCode';
+import { pb } from '../../src/protocol';
+import { advancedTargetRef, foreverAccRechargeRewardRef, zeroBuyRef } from '../../scripts/refdata/samples/activity.data';
+import type { GameServer } from './GameServer';
+import type { GameSession } from './GameSession';
+import type { RequestHandler } from './handlers';
+import { playerOf } from './loginHandlers';
+import { payRecord } from './payState';
+
+/** SAMPLE DATA: a session's gift lists, lottery and daily activities. */
+interface DevGifts {
+  zeroBuy: pb.ICmdPlayerZeroBuyInfo[];
+  accTaken: number[];
+  vipTaken: number[];
+  targets: pb.ICmdAdvancedTargetReward[];
+  lottery: pb.ICmdPlayerLotteryInfo[];
+  daily: pb.ICmdDailyActivityInfo[];
+}
+
+const KEY = 'gifts';
+const DAY_MS = 86_400_000;
+const notLoggedIn = { fail: { errorCode: 3701_00, text: 'not logged in' } };
+
+function gifts(session: GameSession): DevGifts {
+  let g = session.state.get(KEY) as DevGifts | undefined;
+  if (!g) {
+    g = {
+      zeroBuy: [],
+      accTaken: [],
+      vipTaken: [],
+      targets: advancedTargetRef.map((r) => ({ refId: Number(r['refId']), status: 0 })),
+      lottery: [{ refId: 1, luckyValue: 0, leftCount: 10, lastFreeDropTime: 0, usedHalfPriceCount: 0, usedAddCount: 0 }],
+      daily: [{ refId: 1, gotVitalityTimes: 0, schedule: 1, challengeTimes: 0, buyTimes: 0, itemExchangeTimes: 0 }],
+    };
+    session.state.set(KEY, g);
+  }
+  return g;
+}
+
+const withGifts =
+  (handle: (request: object | null, g: DevGifts, server: GameServer, session: GameSession) => ReturnType<RequestHandler>): RequestHandler =>
+  (request, { server, session }) =>
+    playerOf(session) ? handle(request, gifts(session), server, session) : notLoggedIn;
+
+const refIdOf = (request: object | null): number => Number((request as { refId?: unknown } | null)?.refId);
+
+/** "37102": buys a zero-cost gift once. */
+const buyZero = withGifts((request, g) => {
+  const refId = refIdOf(request);
+  if (!zeroBuyRef.some((r) => r['refId'] === refId) || g.zeroBuy.some((z) => z.refId === refId)) return { fail: { errorCode: 3710_20, text: 'cannot buy' } };
+  g.zeroBuy.push({ refId, buyCount: 1, buyTime: Date.now(), returnCount: 0 });
+  return { message: { infos: g.zeroBuy } };
+});
+
+/** "37103": the refund of a gift whose days have passed. */
+const zeroRefund = withGifts((request, g) => {
+  const z = g.zeroBuy.find((x) => x.refId === refIdOf(request));
+  const days = Number(zeroBuyRef.find((r) => r['refId'] === z?.refId)?.['days'] ?? 0);
+  if (!z || z.returnCount || Date.now() - Number(z.buyTime) <= days * DAY_MS) return { fail: { errorCode: 3710_30, text: 'refund not due' } };
+  z.returnCount = 1;
+  return { message: { infos: g.zeroBuy } };
+});
+
+/** "37107": an accumulated-recharge tier the recharged diamonds reach. */
+const accReward = withGifts((request, g, server, session) => {
+  const refId = refIdOf(request);
+  const row = foreverAccRechargeRewardRef.find((r) => r['refId'] === refId);
+  const total = payRecord(server, playerOf(session)!).vipScore;
+  if (!row || g.accTaken.includes(refId) || Number(row['accDiamondRechargeCount']) > total) return { fail: { errorCode: 3710_70, text: 'tier not reached' } };
+  g.accTaken.push(refId);
+  return { message: { gainRefIds: g.accTaken } };
+});
+
+/** "37105": a VIP level gift up to the level the VIP score gives. */
+const vipGift = withGifts((request, g, server, session) => {
+  const level = Number((request as pb.ICmdGainPlayerVipLevelGiftReqMsg | null)?.level);
+  const reached = Math.floor(payRecord(server, playerOf(session)!).vipScore / 500);
+  if (!(level >= 1 && level <= reached) || g.vipTaken.includes(level)) return { fail: { errorCode: 3710_50, text: 'gift not available' } };
+  g.vipTaken.push(level);
+  return { message: { gainRefIds: g.vipTaken } };
+});
+
+/** "13110": an advanced-target reward, once. */
+const targetReward = withGifts((request, g) => {
+  const target = g.targets.find((t) => t.refId === refIdOf(request));
+  if (!target || target.status === 1) return { fail: { errorCode: 1311_00, text: 'no reward' } };
+  target.status = 1;
+  return { message: { reward: target } };
+});
+
+/** "34002": draws count against the kind's draws left; the sample prize is coins. */
+const drawLottery = withGifts((request, g) => {
+  const req = (request ?? {}) as pb.ICmdDropLotteryReqMsg;
+  const kind = g.lottery.find((l) => l.refId === Number(req.refId));
+  const num = Math.max(1, Number(req.num) || 1);
+  if (!kind || Number(kind.leftCount) < num) return { fail: { errorCode: 3400_20, text: 'no draws left' } };
+  kind.leftCount = Number(kind.leftCount) - num;
+  kind.luckyValue = Number(kind.luckyValue) + num;
+  return { message: { reward: Array.from({ length: num }, () => ({ goodsType: pb.CmdGoods.CmdGoodsType.PlayerAttr, refId: 1, num: 100 })) } };
+});
+
+/** The gift, VIP gift, advanced target, lottery and daily activity answers, by code. */
+export function giftHandlers(): [number, RequestHandler][] {
+  return [
+    [Number(CmdCode.Activity_Get_Player_Zero_Buy_Info), withGifts((_r, g) => ({ message: { infos: g.zeroBuy } }))],
+    [Number(CmdCode.Activity_Buy_Zero_Gift), buyZero],
+    [Number(CmdCode.Activity_Get_Zero_Buy_Return_Reward), zeroRefund],
+    [Number(CmdCode.Activity_Get_Player_Vip_Level_Gift_Info), withGifts((_r, g) => ({ message: { gainRefIds: g.vipTaken } }))],
+    [Number(CmdCode.Activity_Gain_Player_Vip_Level_Gift), vipGift],
+    [
+      Number(CmdCode.Activity_Get_Player_Forever_Acc_Recharge_Info),
+      withGifts((_r, g, server, session) => ({ message: { gainRefIds: g.accTaken, accDiamondRechargeCount: payRecord(server, playerOf(session)!).vipScore } })),
+    ],
+    [Number(CmdCode.Activity_Get_Forever_Acc_Recharge_Reward), accReward],
+    [Number(CmdCode.Task_Get_Advanced_Target_Info), withGifts((_r, g) => ({ message: { rewards: g.targets } }))],
+    [Number(CmdCode.Task_Get_Advanced_Target_Reward), targetReward],
+    [Number(CmdCode.Lottery_Get_Player_Lottery_Info), withGifts((_r, g) => ({ message: { openDay: 1, playerLotteryInfos: g.lottery } }))],
+    [Number(CmdCode.Lottery_Drop_Lottery), drawLottery],
+    [Number(CmdCode.DailyActivity_Get_Daily_Activity_Info), withGifts((_r, g) => ({ message: { playerDailyActivityInfo: g.daily } }))],
+    [
+      Number(CmdCode.DailyActivity_Get_Daily_Activity_Vitality),
+      withGifts((request, g) => {
+        const info = g.daily.find((d) => d.refId === refIdOf(request));
+        if (!info) return { fail: { errorCode: 3300_20, text: 'no such activity' } };
+        info.gotVitalityTimes = Number(info.gotVitalityTimes) + 1;
+        return { message: { dailyActivityInfo: info, vitality: 10 } };
+      }),
+    ],
+    [Number(CmdCode.DailyActivity_Get_Daily_Activity_Reward), withGifts(() => ({ message: {} }))],
+    [Number(CmdCode.DailyActivity_Get_Daily_Activity_Retrieve_Reward), withGifts(() => ({ message: {} }))],
+    [Number(CmdCode.DailyActivity_Get_Daily_Activity_Fb_Info), withGifts(() => ({ message: { infos: [{ fbType: pb.CmdFbType.Outside, challengeTimes: 0 }] } }))],
+  ];
+}

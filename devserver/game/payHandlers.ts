@@ -1,0 +1,77 @@
+import { CmdCode } from '../../src/net/CmdCode';
+import type { pb } from '../../src/protocol';
+import type { RequestHandler } from './handlers';
+import { playerOf } from './loginHandlers';
+import { payRecord, placeOrder } from './payState';
+import { SAMPLE_PRODUCTS } from './paySamples.data';
+
+const notLoggedIn = { fail: { errorCode: 2400_01, text: 'not logged in' } };
+
+/** "24001": an order id for a product of the sample list; anything else is refused. */
+const orderId: RequestHandler = (request, { server, session }) => {
+  const player = playerOf(session);
+  if (!player) return notLoggedIn;
+  const req = (request ?? {}) as pb.ICmdGetGameOrderIdReqMsg;
+  const product = SAMPLE_PRODUCTS.find((p) => p.id === Number(req.payChannelId) && p.productId === Number(req.productId));
+  if (!product) return { fail: { errorCode: 2400_02, text: 'no such product' } };
+  return { message: { gameOrderId: placeOrder(server, player, req).orderId } };
+};
+
+/** "24003": what the player bought how often. */
+const channelInfo: RequestHandler = (_request, { server, session }) => {
+  const player = playerOf(session);
+  return player ? { message: { payChannelInfos: payRecord(server, player).payChannelInfos } } : notLoggedIn;
+};
+
+/** "24004": the player's pay cards. */
+const cardInfo: RequestHandler = (_request, { server, session }) => {
+  const player = playerOf(session);
+  return player ? { message: { payCardInfo: payRecord(server, player).payCards } } : notLoggedIn;
+};
+
+/** "24005": today's reward of a bought card, once a day. */
+const cardReward: RequestHandler = (request, { server, session }) => {
+  const player = playerOf(session);
+  if (!player) return notLoggedIn;
+  const refId = Number((request as pb.ICmdGainPayCardRewardReqMsg | null)?.payCardRefId);
+  const card = payRecord(server, player).payCards.find((c) => c.payCardRefId === refId);
+  if (!card || !card.buyTime) return { fail: { errorCode: 2400_05, text: 'card not bought' } };
+  if (card.isTodayGain) return { fail: { errorCode: 2400_06, text: 'taken today' } };
+  card.isTodayGain = true;
+  card.rewardDays = (card.rewardDays ?? 0) + 1;
+  return { message: { payCardInfo: card } };
+};
+
+/** "37008": today's charges and the daily-charge rewards taken. */
+const dailyCharge: RequestHandler = (_request, { server, session }) => {
+  const player = playerOf(session);
+  if (!player) return notLoggedIn;
+  const r = payRecord(server, player);
+  return { message: { todayChargeCount: r.todayChargeCount, arriveAssignChargeCountDays: r.todayChargeCount > 0 ? 1 : 0, dailyRewardStatus: r.dailyRewardStatus, accRewardStatus: r.accRewardStatus } };
+};
+
+/** "37009"/"37010": takes one daily or accumulated-days reward. */
+const chargeReward =
+  (kind: 'dailyRewardStatus' | 'accRewardStatus'): RequestHandler =>
+  (request, { server, session }) => {
+    const player = playerOf(session);
+    if (!player) return notLoggedIn;
+    const r = payRecord(server, player);
+    const refId = Number((request as { refId?: number } | null)?.refId);
+    if (r.todayChargeCount === 0) return { fail: { errorCode: 3700_09, text: 'no charge yet' } };
+    if (!r[kind].includes(refId)) r[kind].push(refId);
+    return { message: { [kind]: r[kind] } };
+  };
+
+/** The recharge answers, by code. */
+export function payHandlers(): [number, RequestHandler][] {
+  return [
+    [Number(CmdCode.Pay_Get_Game_Order_Id), orderId],
+    [Number(CmdCode.Pay_Get_Pay_Channel_Info), channelInfo],
+    [Number(CmdCode.Pay_Get_Player_Pay_Card_Info), cardInfo],
+    [Number(CmdCode.Pay_Gain_Pay_Card_Reward), cardReward],
+    [Number(CmdCode.Activity_Get_Player_Daily_Charge_Info), dailyCharge],
+    [Number(CmdCode.Activity_Gain_Daily_Daily_Charge_Rewards), chargeReward('dailyRewardStatus')],
+    [Number(CmdCode.Activity_Gain_Acc_Daily_Charge_Rewards), chargeReward('accRewardStatus')],
+  ];
+}

@@ -1,0 +1,137 @@
+import { CmdCode } from '../../src/net/CmdCode';
+import type { pb } from '../../src/protocol';
+import type { GameServer } from './GameServer';
+import type { GameSession } from './GameSession';
+import { KEPT_ENTRIES } from '../keepLast';
+import { devAccounts, playerOf, type DevPlayer } from './loginHandlers';
+import { SAMPLE_CARD_ROWS, SAMPLE_PRODUCTS } from './paySamples.data';
+
+/** SAMPLE DATA: what the dev server keeps of a player's purchases. */
+export interface DevPayRecord {
+  mott: number;
+  vipScore: number;
+  payChannelInfos: pb.ICmdPayChannelInfo[];
+  payCards: pb.ICmdPayCardInfo[];
+  todayChargeCount: number;
+  dailyRewardStatus: number[];
+  accRewardStatus: number[];
+}
+
+/** One order the dev server handed out. */
+export interface DevOrder {
+  orderId: string;
+  player: DevPlayer;
+  payType: number;
+  payChannelId: number;
+  productId: number;
+  param: string;
+  state: 'open' | 'completed' | 'refused';
+}
+
+/** How the next completion request is answered: completed, refused (nothing pushed) or completed late. */
+export type PayOutcome = 'complete' | 'refuse' | 'delay';
+
+interface DevPayStore {
+  records: WeakMap<DevPlayer, DevPayRecord>;
+  /** The latest orders handed out, by id. */
+  orders: Map<string, DevOrder>;
+  /** Orders issued per player, for "DEV-n". */
+  counts: WeakMap<DevPlayer, number>;
+  outcome: PayOutcome;
+  delayMs: number;
+}
+
+const stores = new WeakMap<GameServer, DevPayStore>();
+
+export function payStore(server: GameServer): DevPayStore {
+  let store = stores.get(server);
+  if (!store) stores.set(server, (store = { records: new WeakMap(), orders: new Map(), counts: new WeakMap(), outcome: 'complete', delayMs: 200 }));
+  return store;
+}
+
+export function payRecord(server: GameServer, player: DevPlayer): DevPayRecord {
+  const store = payStore(server);
+  let record = store.records.get(player);
+  if (!record) {
+    record = { mott: 0, vipScore: 0, payChannelInfos: [], payCards: [...SAMPLE_CARD_ROWS.values()].map((payCardRefId) => ({ payCardRefId, buyTime: 0, rewardDays: 0, buyCardTimes: 0, isTodayGain: false })), todayChargeCount: 0, dailyRewardStatus: [], accRewardStatus: [] };
+    store.records.set(player, record);
+  }
+  return record;
+}
+
+/** Hands out the player's next order id, numbered per player; the player id keeps the ids of two players apart. */
+export function placeOrder(server: GameServer, player: DevPlayer, req: pb.ICmdGetGameOrderIdReqMsg): DevOrder {
+  const store = payStore(server);
+  const n = (store.counts.get(player) ?? 0) + 1;
+  store.counts.set(player, n);
+  const order: DevOrder = {
+    orderId: `DEV-${player.playerId}-${n}`,
+    player,
+    payType: Number(req.payType ?? 0),
+    payChannelId: Number(req.payChannelId ?? 0),
+    productId: Number(req.productId ?? 0),
+    param: String(req.param ?? ''),
+    state: 'open',
+  };
+  store.orders.set(order.orderId, order);
+  // The oldest orders go first (a Map keeps insertion order), so a long run stays bounded.
+  if (store.orders.size > KEPT_ENTRIES) store.orders.delete(store.orders.keys().next().value as string);
+  return order;
+}
+
+/** The open sessions of a player, to push the purchase to. */
+function sessionsOf(server: GameServer, player: DevPlayer): GameSession[] {
+  return server.sessions.filter((s) => playerOf(s) === player);
+}
+
+export type CompletionResult = 'completed' | 'refused' | 'unknown order' | 'already settled';
+
+/**
+ * Settles an order as the payment provider would: a completed order counts
+ * the purchase, raises the coins and VIP score, and pushes 24002 (24006 for a
+ * card) and 2015; a refused one pushes nothing. An order is settled once.
+ */
+export function settleOrder(server: GameServer, orderId: string, outcome: 'complete' | 'refuse'): CompletionResult {
+  const order = payStore(server).orders.get(orderId);
+  if (!order) return 'unknown order';
+  if (order.state !== 'open') return 'already settled';
+  if (outcome === 'refuse') {
+    order.state = 'refused';
+    return 'refused';
+  }
+  order.state = 'completed';
+  const product = SAMPLE_PRODUCTS.find((p) => p.productId === order.productId);
+  const record = payRecord(server, order.player);
+  record.mott += product?.mott ?? 0;
+  record.vipScore += product?.mott ?? 0;
+  record.todayChargeCount++;
+  const key = String(order.productId);
+  const old = record.payChannelInfos.find((r) => r.key === key);
+  const info: pb.ICmdPayChannelInfo = { key, payType: order.payType, payTimes: (old?.payTimes ?? 0) + 1 };
+  record.payChannelInfos = [...record.payChannelInfos.filter((r) => r !== old), info];
+  const cardRow = SAMPLE_CARD_ROWS.get(order.productId);
+  const card = cardRow === undefined ? undefined : record.payCards.find((c) => c.payCardRefId === cardRow);
+  if (card) {
+    card.buyTime = Date.now();
+    card.buyCardTimes = (card.buyCardTimes ?? 0) + 1;
+  }
+  for (const session of sessionsOf(server, order.player)) {
+    if (card) {
+      server.broadcast(CmdCode.Pay_Gain_Pay_Card_BC, { payCardInfo: card }, { to: [session] });
+    } else {
+      server.broadcast(CmdCode.Pay_Pay_Success_B_C, { tips: `Pembelian ${product?.name ?? key} berhasil`, payChannelInfo: info }, { to: [session] });
+    }
+    server.broadcast(CmdCode.Activity_Daily_Charge_Charge_Count_Change_BC, { todayChargeCount: record.todayChargeCount, arriveAssignChargeCountDays: 1 }, { to: [session] });
+    server.broadcast(CmdCode.Activity_Player_Forever_Acc_Recharge_Info_Change_BC, { accDiamondRechargeCount: record.vipScore }, { to: [session] });
+    server.broadcast(CmdCode.Player_Player_Vip_Sync, { vipScore: record.vipScore, vipEndTime: Date.now() + 30 * 86_400_000, vipLevel: Math.min(10, Math.floor(record.vipScore / 500)) }, { to: [session] });
+  }
+  return 'completed';
+}
+
+/** An open order of an account's player on a server for a product (the pay web page has no order id of its own). */
+export function pageOrder(server: GameServer, openId: string, serverId: string, productId: number): DevOrder | null {
+  const player = devAccounts(server).players.get(`${openId}@${serverId}`);
+  const product = SAMPLE_PRODUCTS.find((p) => p.productId === productId);
+  if (!player || !product) return null;
+  return placeOrder(server, player, { payType: product.payType, payChannelId: product.id, productId, param: '' });
+}

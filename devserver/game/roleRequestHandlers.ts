@@ -1,0 +1,151 @@
+import { CmdCode } from '../../src/net/CmdCode';
+import type { pb } from '../../src/protocol';
+import type { GameSession } from './GameSession';
+import type { RequestHandler } from './handlers';
+import { tianMingRef } from '../../scripts/refdata/samples/skill.data';
+import { playerOf, type DevPlayer } from './loginHandlers';
+
+/** SAMPLE DATA: a session's titles, wishing tree, star map and rebirth records. */
+interface DevRoleExtras {
+  titles: pb.ICmdTitleInfo[];
+  wishTree: pb.ICmdGetPlayerWishTreeInfoRspMsg;
+  starMap: { finishTinderIds: number[]; finishConstellationIds: number[]; finishRingIds: number[] };
+  /** Role id → its rebirth record. */
+  rebirth: Map<number, pb.ICmdRoleReincarnationInfo>;
+}
+
+const KEY = 'roleExtras';
+const PAGE_SIZE = 20;
+/** SAMPLE DATA: how many players every sample ranking holds (three pages, the last with one entry). */
+export const SAMPLE_RANK_SIZE = 41;
+const notLoggedIn = { fail: { errorCode: 2100_00, text: 'not logged in' } };
+
+function extras(session: GameSession): DevRoleExtras {
+  let state = session.state.get(KEY) as DevRoleExtras | undefined;
+  if (!state) {
+    state = {
+      // one permanent title, one that runs out in a week
+      titles: [
+        { refId: 1, endTime: 0, useFlag: false, useAttrFlag: false },
+        { refId: 2, endTime: Date.now() + 7 * 86_400_000, useFlag: false, useAttrFlag: false },
+      ],
+      wishTree: { canUseFreeTimes: 1, freeWishTimes: 0, chargeWishTimes: 0, lastFreeWishTime: 0 },
+      starMap: { finishTinderIds: [], finishConstellationIds: [], finishRingIds: [] },
+      rebirth: new Map(),
+    };
+    session.state.set(KEY, state);
+  }
+  return state;
+}
+
+const withExtras =
+  (handle: (request: object | null, state: DevRoleExtras, session: GameSession) => ReturnType<RequestHandler>): RequestHandler =>
+  (request, { session }) =>
+    playerOf(session) ? handle(request, extras(session), session) : notLoggedIn;
+
+/** The sample destiny entries of a rebirth level, unlit. */
+const destinyOf = (level: number): pb.ICmdTianMingInfo[] =>
+  tianMingRef.filter((r) => Number(r['reincarnationLevel']) === level).map((r) => ({ tianMingRefId: Number(r['refId']), successRate: Number(r['lightenSuccessRate']), unlock: false }));
+
+/** A role's rebirth record, level 0 until it is reborn. */
+function rebirthOf(state: DevRoleExtras, roleId: number): pb.ICmdRoleReincarnationInfo {
+  let record = state.rebirth.get(roleId);
+  if (!record) state.rebirth.set(roleId, (record = { roleId, reincarnationLevel: 0, tianMingInfos: destinyOf(0) }));
+  return record;
+}
+
+const ownRole = (player: DevPlayer, roleId: unknown): boolean => player.roles.some((r) => Number(r.roleId) === Number(roleId));
+
+/** "45002": lights a destiny entry; a chance below one half fails (the sample's way of deciding), the record unchanged. */
+const lightDestiny: RequestHandler = (request, { session }) => {
+  const player = playerOf(session);
+  if (!player) return notLoggedIn;
+  const req = (request ?? {}) as pb.ICmdLightenTianMingReqMsg;
+  if (!ownRole(player, req.roleId)) return { fail: { errorCode: 4500_01, text: 'no such role' } };
+  const record = rebirthOf(extras(session), Number(req.roleId));
+  const entry = record.tianMingInfos?.find((t) => t.tianMingRefId === Number(req.tianMingRefId));
+  if (!entry || entry.unlock) return { fail: { errorCode: 4500_02, text: 'nothing to light' } };
+  const isSuccess = Number(entry.successRate) >= 0.5;
+  if (isSuccess) entry.unlock = true;
+  return { message: { roleReincarnationInfo: record, isSuccess } };
+};
+
+/** "45003": reborn once every destiny entry is lit; the next level's entries start unlit. */
+const reborn: RequestHandler = (request, { session }) => {
+  const player = playerOf(session);
+  if (!player) return notLoggedIn;
+  const roleId = Number((request as pb.ICmdUpgradeReincarnationLevelReqMsg | null)?.roleId);
+  if (!ownRole(player, roleId)) return { fail: { errorCode: 4500_01, text: 'no such role' } };
+  const record = rebirthOf(extras(session), roleId);
+  if (!(record.tianMingInfos ?? []).every((t) => t.unlock)) return { fail: { errorCode: 4500_03, text: 'destiny not all lit' } };
+  record.reincarnationLevel = Number(record.reincarnationLevel) + 1;
+  record.tianMingInfos = destinyOf(record.reincarnationLevel);
+  return { message: { roleReincarnationInfo: record } };
+};
+
+/** "7001": one page of a sample ranking of `SAMPLE_RANK_SIZE` players, best first; the player is not ranked. */
+const rankPage: RequestHandler = (request) => {
+  const req = (request ?? {}) as pb.ICmdGetRankInfoReqMsg;
+  const index = Math.max(1, Number(req.index) || 1);
+  const first = (index - 1) * PAGE_SIZE;
+  const rankInfos = Array.from({ length: Math.max(0, Math.min(PAGE_SIZE, SAMPLE_RANK_SIZE - first)) }, (_, i) => {
+    const place = first + i + 1;
+    return { playerId: 900_000 + place, playerName: `Pemain ${place}`, playerScore: (SAMPLE_RANK_SIZE - place + 1) * 100, extInfo: String((SAMPLE_RANK_SIZE - place + 1) * 1000), headImage: { job: 1 + (place % 4), gender: 1 + (place % 2) } };
+  });
+  return { message: { rankInfos, totalSize: SAMPLE_RANK_SIZE, myRank: -1, myScore: 0, extInfo: '0' } };
+};
+
+/** "21002"/"21003": shows or uses one owned title (-1: none). */
+const markTitle = (flag: 'useFlag' | 'useAttrFlag'): RequestHandler =>
+  withExtras((request, state) => {
+    const refId = Number((request as { refId?: unknown } | null)?.refId);
+    if (refId !== -1 && !state.titles.some((t) => t.refId === refId)) return { fail: { errorCode: 2100_02, text: 'title not owned' } };
+    for (const t of state.titles) t[flag] = t.refId === refId;
+    return { message: {} };
+  });
+
+/** "29002": the free wish while one is left. */
+const wish = withExtras((_request, state) => {
+  const tree = state.wishTree;
+  if (Number(tree.canUseFreeTimes) <= 0) return { fail: { errorCode: 2900_02, text: 'no free wish left' } };
+  tree.canUseFreeTimes = Number(tree.canUseFreeTimes) - 1;
+  tree.freeWishTimes = Number(tree.freeWishTimes) + 1;
+  tree.lastFreeWishTime = Date.now();
+  return { message: { ratio: 1 } };
+});
+
+/** "55002": lights a ring once. */
+const lighten = withExtras((request, state) => {
+  const req = (request ?? {}) as pb.ICmdLightenConstellationReqMsg;
+  const map = state.starMap;
+  const ringId = Number(req.ringId);
+  if (!(ringId > 0) || map.finishRingIds.includes(ringId)) return { fail: { errorCode: 5500_02, text: 'ring already lit' } };
+  map.finishRingIds.push(ringId);
+  const constellationId = Number(req.constellationId);
+  if (constellationId > 0 && !map.finishConstellationIds.includes(constellationId)) map.finishConstellationIds.push(constellationId);
+  return { message: { info: map } };
+});
+
+/** "27006"/"27009": the testers' requests answer with a line naming what was asked. */
+const testLines =
+  (field: 'challengeInfos' | 'infos', ...keys: string[]): RequestHandler =>
+  (request) => ({ message: { [field]: [`sample: ${keys.map((k) => String((request as Record<string, unknown> | null)?.[k] ?? '')).join(' / ')}`] } });
+
+/** The answers of rankings, titles, the wishing tree, rebirth, the star map and the testers' requests, by code. */
+export function roleRequestHandlers(): [number, RequestHandler][] {
+  return [
+    [Number(CmdCode.Rank_Get_Rank_Info), rankPage],
+    [Number(CmdCode.Title_Get_Player_Title_Info), withExtras((_r, state) => ({ message: { titleInfos: state.titles } }))],
+    [Number(CmdCode.Title_Use_Player_Title), markTitle('useFlag')],
+    [Number(CmdCode.Title_Use_Title_Attr), markTitle('useAttrFlag')],
+    [Number(CmdCode.WishTree_Get_Player_Wish_Tree_Info), withExtras((_r, state) => ({ message: state.wishTree }))],
+    [Number(CmdCode.WishTree_Use_Wish_Tree), wish],
+    [Number(CmdCode.Constellation_Get_Player_Constellation_Info), withExtras((_r, state) => ({ message: { info: state.starMap } }))],
+    [Number(CmdCode.Constellation_Lighten_Constellation), lighten],
+    [Number(CmdCode.Get_Role_Reincarnation_Infos), withExtras((_r, state, session) => ({ message: { roleReincarnationInfos: playerOf(session)!.roles.map((r) => rebirthOf(state, Number(r.roleId))) } }))],
+    [Number(CmdCode.Lighten_Tian_Ming), lightDestiny],
+    [Number(CmdCode.Upgrade_Reincarnation_Level), reborn],
+    [Number(CmdCode.Test_Server_Pvp), testLines('challengeInfos', 'atkerInfo', 'deferInfo')],
+    [Number(CmdCode.Look_Player_Battle_Info), testLines('infos', 'targetPlayerInfo', 'targetRoleOrder')],
+  ];
+}

@@ -1,0 +1,134 @@
+import { CmdCode, type CmdCodeName } from '../../src/net/CmdCode';
+import type { pb } from '../../src/protocol';
+import type { GameSession } from './GameSession';
+import type { RequestHandler } from './handlers';
+import { playerOf } from './loginHandlers';
+import { battlePlayerOf, fullHpOf } from './bossHandlers';
+
+const TEMPLE_KEY = 'lostTempleState';
+const TEAM_KEY = 'teamFbState';
+
+/** SAMPLE DATA: the lost-temple nests of the sample tables (8001 on layer 1, 8002 on layer 2). */
+export const SAMPLE_NESTS = { 1: [8001], 2: [8002] } as Readonly<Record<number, readonly number[]>>;
+/** SAMPLE DATA: a room of another player that a dev player can join. */
+export const SAMPLE_ROOM_ID = 77;
+const HOST = { playerId: 9_200_001, playerName: 'Sekar', power: 4200, mainRoleJob: 2, mainRoleGender: 1 };
+
+interface DevTempleState {
+  info: pb.ICmdGetPlayerLostTempleInfoRspMsg;
+}
+
+interface DevTeamState {
+  info: pb.ICmdGetPlayerTeamFbInfoRspMsg;
+  room: pb.ICmdTeamFbRoom | null;
+  nextRoomId: number;
+}
+
+function templeState(session: GameSession): DevTempleState {
+  let state = session.state.get(TEMPLE_KEY) as DevTempleState | undefined;
+  if (!state) {
+    const now = Date.now();
+    state = { info: { playTimes: 0, buyChallengeTimes: 0, itemExchangeTimes: 0, angerValue: 0, maxAngerValue: 100, appServerTime: now, refreshNestTime: now } };
+    session.state.set(TEMPLE_KEY, state);
+  }
+  return state;
+}
+
+function teamState(session: GameSession): DevTeamState {
+  let state = session.state.get(TEAM_KEY) as DevTeamState | undefined;
+  if (!state) {
+    state = { info: { playTimes: 0, buyPlayTimes: 0, itemPlayTimes: 0, helpTimes: 0, bestLayer: 0, globalBestLayer: 5 }, room: null, nextRoomId: 100 };
+    session.state.set(TEAM_KEY, state);
+  }
+  return state;
+}
+
+const nest = (bossRefId: number): pb.ICmdLostTempleNest => ({ bossRefId, belongPlayerId: 0, belongPlayerName: '', atkLTNestPlayerInfos: [] });
+
+function member(session: GameSession, location: number): pb.ICmdTeamFbMember {
+  const me = playerOf(session);
+  const role = me?.roles[0];
+  return { playerId: me?.playerId ?? 0, playerName: me?.playerName ?? '', power: 3000, mainRoleJob: role?.job ?? 1, mainRoleGender: role?.headImage?.gender ?? 1, location };
+}
+
+/** SAMPLE DATA: a room hosted by the player, or the other player's room with the player in seat 2. */
+function ownRoom(session: GameSession): pb.ICmdTeamFbRoom {
+  const s = teamState(session);
+  return { roomId: s.nextRoomId++, hostPlayerId: playerOf(session)?.playerId ?? 0, members: [member(session, 1)] };
+}
+const joinedRoom = (session: GameSession): pb.ICmdTeamFbRoom => ({ roomId: SAMPLE_ROOM_ID, hostPlayerId: HOST.playerId, members: [{ ...HOST, location: 1 }, member(session, 2)] });
+
+const handlers: [CmdCodeName, RequestHandler][] = [
+  ['Get_Player_Lost_Temple_Info', (_r, { session }) => ({ message: { ...templeState(session).info, appServerTime: Date.now() } })],
+  ['Lost_Temple_Buy_Times', (_r, { session }) => {
+    const info = templeState(session).info;
+    info.buyChallengeTimes = Number(info.buyChallengeTimes) + 1;
+    return { message: { buyTimes: info.buyChallengeTimes } };
+  }],
+  ['Lost_Temple_Get_Nests', (r) => ({ message: { nests: (SAMPLE_NESTS[Number((r as { layer?: unknown } | null)?.layer) || 1] ?? []).map(nest) } })],
+  ['Lost_Temple_Enter_MainScene', (_r, { session }) => {
+    const info = templeState(session).info;
+    info.playTimes = Number(info.playTimes) + 1;
+    return { message: { playTimes: info.playTimes, players: [], playerHpInfos: [], selfHpInfo: fullHpOf(session) } };
+  }],
+  ['Lost_Temple_Enter_Nest', (r, { session }) => {
+    const nestRefId = Number((r as { nestRefId?: unknown } | null)?.nestRefId);
+    if (!Object.values(SAMPLE_NESTS).some((ids) => ids.includes(nestRefId))) return { fail: { errorCode: 5200_12, text: 'no such nest' } };
+    return { message: { battlePlayers: [battlePlayerOf(session)], nest: nest(nestRefId) } };
+  }],
+  ['Lost_Temple_Immediately_Stand_Up', (_r, { session }) => ({ message: { playerHpInfo: fullHpOf(session) } })],
+  ['Lost_Temple_Clear_AngerValue', (_r, { session }) => {
+    const info = templeState(session).info;
+    info.angerValue = 0;
+    info.playTimes = Number(info.playTimes) + 1;
+    return { message: { angerValue: 0, playTimes: info.playTimes, maxAngerValue: info.maxAngerValue } };
+  }],
+  ['Old_City_Mem_Get_Scenes', () => ({ message: { appTime: Date.now(), worldLevel: 30, scenes: [{ sceneId: 1, bosses: [{ bossRefId: 1001, curHp: 50_000, maxHp: 50_000 }] }] } })],
+  ['Team_Fb_Get_Player_Team_FB_Info', (_r, { session }) => ({ message: teamState(session).info })],
+  ['Team_Fb_Buy_Play_Times', (_r, { session }) => {
+    const info = teamState(session).info;
+    info.buyPlayTimes = Number(info.buyPlayTimes) + 1;
+    return { message: { buyPlayTimes: info.buyPlayTimes } };
+  }],
+  ['Team_Fb_Get_Rooms', (_r, { session }) => ({ message: { rooms: [{ roomId: SAMPLE_ROOM_ID, hostPlayerId: HOST.playerId, members: [{ ...HOST, location: 1 }] }, ...(teamState(session).room ? [teamState(session).room!] : [])] } })],
+  ['Team_Fb_Create_Team_Fb_Room', (_r, { session }) => ({ message: { room: (teamState(session).room = ownRoom(session)) } })],
+  ['Team_Fb_Join_Room', (r, { session }) => {
+    if (Number((r as { roomId?: unknown } | null)?.roomId) !== SAMPLE_ROOM_ID) return { fail: { errorCode: 4200_05, text: 'no such room' } };
+    return { message: { room: (teamState(session).room = joinedRoom(session)) } };
+  }],
+  ['Team_Fb_Auto_Matching', (_r, { session }) => ({ message: { room: (teamState(session).room ??= ownRoom(session)) } })],
+  ['Team_Fb_Leave_Room', (_r, { session }) => {
+    teamState(session).room = null;
+    return { message: {} };
+  }],
+  ['Team_Fb_Kick_Room', (r, { session }) => {
+    const s = teamState(session);
+    if (!s.room) return { fail: { errorCode: 4200_07, text: 'not in a room' } };
+    const target = Number((r as { targetPlayerId?: unknown } | null)?.targetPlayerId);
+    s.room = { ...s.room, members: (s.room.members ?? []).filter((m) => Number(m.playerId) !== target) };
+    return { message: { room: s.room } };
+  }],
+  ['Team_Fb_Start_Challenge', (_r, { server, session }) => {
+    const room = teamState(session).room;
+    if (!room) return { fail: { errorCode: 4200_08, text: 'not in a room' } };
+    // SAMPLE DATA: layer 1 is won after 20 s, layer 2 lost after 35 s; the reply goes first.
+    const layerBattleInfos = [{ layer: 1, endTime: 20, isSuccess: true }, { layer: 2, endTime: 35, isSuccess: false }];
+    setTimeout(() => server.broadcast(CmdCode.Team_Fb_Start_Challenge_BC, { room, battlePlayers: [battlePlayerOf(session)], layerBattleInfos }, { to: [session] }), 0);
+    return { message: {} };
+  }],
+  ['Team_Fb_End_Challenge', (_r, { session }) => {
+    const info = teamState(session).info;
+    info.playTimes = Number(info.playTimes) + 1;
+    return { message: { playTimes: info.playTimes, helpTimes: info.helpTimes, isSuccess: true, rewards: '3_1_100' } };
+  }],
+  ['Team_Fb_Sao_Dang', (_r, { session }) => {
+    const info = teamState(session).info;
+    info.playTimes = Number(info.playTimes) + 1;
+    return { message: { playTimes: info.playTimes, rewards: '3_1_50' } };
+  }],
+];
+
+/** Handlers of the lost temple, old-city memory and team dungeon requests. */
+export function templeTeamHandlers(): [number, RequestHandler][] {
+  return handlers.map(([code, handler]) => [Number(CmdCode[code]), handler]);
+}

@@ -1,0 +1,94 @@
+import type { GameServer } from '../game/GameServer';
+import { keepLast } from '../keepLast';
+import { pageOrder, payStore, settleOrder, type PayOutcome } from '../game/payState';
+import { SAMPLE_PRODUCTS } from '../game/paySamples.data';
+import type { HttpRoute, RouteReply } from './HttpServer';
+
+/** The payment provider's stand-in: how it settles, and what it settled; tests change and read it while the server runs. */
+export interface PayControl {
+  /** The game server whose orders are settled; without one every settlement fails. */
+  game: GameServer | null;
+  /** complete: settle at once; refuse: settle as refused (nothing pushed); delay: answer now, complete after `delayMs`. */
+  outcome: PayOutcome;
+  delayMs: number;
+  /** The latest order ids asked to settle, in order, with the answer. */
+  readonly settlements: Array<{ orderId: string; result: string }>;
+  /** The publisher back end's query id of an order, for orders that came through it. */
+  orderOfQuery: (queryId: string) => string | undefined;
+}
+
+export function defaultPayControl(game: GameServer | null = null, orderOfQuery: (queryId: string) => string | undefined = () => undefined): PayControl {
+  return { game, outcome: 'complete', delayMs: 200, settlements: [], orderOfQuery };
+}
+
+/** SAMPLE DATA: the product records as the product service sends them, the pay configuration in its doubled-quote form. */
+export function sampleProductRecords(): Record<string, unknown>[] {
+  return SAMPLE_PRODUCTS.map((p) => {
+    const config = { productId: p.productId, appProductId: p.appProductId, price: p.price, mott: p.mott, giftDiamond: p.giftDiamond, continueGiftDiamond: p.continueGiftDiamond };
+    // the service doubles every quote, adds blanks after the separators and a stray closing quote
+    const payConfig = JSON.stringify(config).split('"').join('""').split(',').join(', ').split(':').join(': ') + '"';
+    return { id: p.id, payType: p.payType, name: p.name, remark: p.remark, icon: p.icon, exchangeRate: p.exchangeRate, payConfig };
+  });
+}
+
+const HTML_ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (c) => HTML_ESCAPES[c]!);
+
+/** SAMPLE DATA: the pay web page: who is paying (shown escaped) and one button per product. */
+function payPage(query: URLSearchParams): string {
+  const gameid = query.get('gameid') ?? '';
+  const selserver = query.get('selserver') ?? '';
+  const name = query.get('name') ?? '';
+  const hidden = (k: string, v: string) => `<input type="hidden" name="${k}" value="${escapeHtml(v)}">`;
+  const forms = SAMPLE_PRODUCTS.map(
+    (p) =>
+      `<form method="post" action="/sample/pay/complete">${hidden('gameid', gameid)}${hidden('selserver', selserver)}${hidden('productId', String(p.productId))}<button>${escapeHtml(p.name)} IDR.${p.price}</button></form>`,
+  ).join('\n');
+  return `<!doctype html><html><head><meta charset="utf-8"><title>Sample payment</title></head><body>
+<p>Sample payment page (development only)</p>
+<p>Account: <b>${escapeHtml(gameid)}</b>, server: <b>${escapeHtml(selserver)}</b>, player: <b>${escapeHtml(name)}</b></p>
+${forms}
+</body></html>`;
+}
+
+function settle(control: PayControl, orderId: string): RouteReply {
+  const game = control.game;
+  const note = (result: string, reply: RouteReply): RouteReply => {
+    keepLast(control.settlements, { orderId, result });
+    return reply;
+  };
+  if (!game) return note('no game server', { status: 503, json: { code: 0, message: 'no game server' } });
+  if (!payStore(game).orders.has(orderId)) return note('unknown order', { json: { code: 0, message: 'unknown order' } });
+  if (control.outcome === 'delay') {
+    setTimeout(() => settleOrder(game, orderId, 'complete'), control.delayMs);
+    return note('pending', { json: { code: 1, message: 'pending', orderId } });
+  }
+  const result = settleOrder(game, orderId, control.outcome);
+  return note(result, { json: { code: result === 'completed' ? 1 : 0, message: result, orderId } });
+}
+
+/**
+ * The recharge product service, the pay web page and the payment provider's
+ * completion: an order is settled by its id (from the channel's pay call, or
+ * the publisher's query id of it), or placed and settled for an account by the
+ * pay web page.
+ */
+export function payRoutes(control: PayControl): HttpRoute[] {
+  return [
+    { method: 'POST', path: '/sample/recharge/products', handle: () => ({ json: sampleProductRecords() }) },
+    { method: 'GET', path: '/payment/server_.php', handle: (req) => ({ text: payPage(req.query), contentType: 'text/html; charset=utf-8' }) },
+    {
+      method: 'POST',
+      path: '/sample/pay/complete',
+      handle: (req): RouteReply => {
+        const form = new URLSearchParams(req.body);
+        const id = form.get('orderId');
+        if (id) return settle(control, control.orderOfQuery(id) ?? id);
+        const game = control.game;
+        const order = game ? pageOrder(game, form.get('gameid') ?? '', form.get('selserver') ?? '', Number(form.get('productId'))) : null;
+        if (!order) return { status: 400, json: { code: 0, message: 'no order id, or no such account or product' } };
+        return settle(control, order.orderId);
+      },
+    },
+  ];
+}
