@@ -162,6 +162,19 @@ const buyOpenServerGift: RequestHandler = (request, { session }) => {
 
 const directGiftsOf = (session: GameSession): pb.ICmdPlayerDirectInfo[] => stateOf(session, 'directGifts', () => [{ refId: 1, buyCount: 0, canGetCount: 1 }]);
 
+/** A paid direct gift order: the pack is bought once more and waits to be taken; the player's activity state is pushed (23103). */
+export function grantDirectGift(server: GameServer, session: GameSession, param: string): void {
+  const [activityId, refId] = param.split('#').map((f) => parseInt(f, 10));
+  if (!Number.isInteger(activityId) || !Number.isInteger(refId)) return;
+  const gifts = directGiftsOf(session);
+  const gift = gifts.find((g) => Number(g.refId) === refId);
+  if (gift) {
+    gift.buyCount = Number(gift.buyCount ?? 0) + 1;
+    gift.canGetCount = Number(gift.canGetCount ?? 0) + 1;
+  } else keepLast(gifts, { refId, buyCount: 1, canGetCount: 1 });
+  server.broadcast(CmdCode.Player_Dynamic_Activity_Info_Change, { activityId, playerExtInfo: '' }, { to: [session] });
+}
+
 /** "23105": a bought gift waiting to be taken is taken once. */
 const takeDirectGift: RequestHandler = (request, { session }) => {
   const gift = directGiftsOf(session).find((g) => Number(g.refId) === Number((request as { refId?: number } | null)?.refId ?? 0));

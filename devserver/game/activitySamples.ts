@@ -47,7 +47,7 @@ export function sampleActivities(now: number): pb.ICmdDynamicActivityInfo[] {
       ],
     }, now),
     running(SAMPLE_ACTIVITY_IDS.directGift, A.Direct_Gift, 3, {
-      'directGiftRef.json': [{ refId: 1, giftName: 'Paket Pemula', gift: '3_1_300', startMin: 0, endMin: 10080, buyLimitType: 1, buyLimitCount: 1, productId: 'sample.gift.1' }],
+      'directGiftRef.json': [{ refId: 1, giftName: 'Paket Pemula', gift: '3_1_300', startMin: 0, endMin: 10080, buyLimitType: 1, buyLimitCount: 1, productId: 601 }],
     }, now),
     running(SAMPLE_ACTIVITY_IDS.openServer, A.Open_Server_Activity, 4, {
       'openServerRankActivityConfigRef.json': [

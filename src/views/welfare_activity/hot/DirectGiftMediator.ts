@@ -7,6 +7,9 @@ import { TimerUtils } from '../../../core/base/TimerUtils';
 import { showTips } from '../../../core/ui/TipsDialogs';
 import { bareRows } from '../../../model/features/activity/parseExtJson';
 import { CmdCode } from '../../../net/CmdCode';
+import type { RechargeProxy } from '../../../model/features/recharge/RechargeProxy';
+import type { RechargeVo } from '../../../vocab/vo/RechargeVo';
+import { payConfigOf } from '../../../model/features/recharge/rechargeRules';
 import type { Notification } from '../../../platform/mvc';
 import { pb } from '../../../protocol';
 import { DirectGiftViewUI } from '../../../ui/layouts/activity_hot/DirectGiftViewUI';
@@ -20,11 +23,10 @@ const TICK_MS = 1000;
 /** A second tap on the same pack within this time places no second order. */
 const ORDER_GUARD_MS = 3000;
 
-/** A recharge product as the recharge model keeps it. */
-interface RechargeProduct {
-  payConfig?: { productId?: string; price?: number } | null;
+/** The recharge product that pays for a pack: the first whose product id is the pack's. */
+function productOf(productId: unknown): RechargeVo | undefined {
+  return retrieveModel<RechargeProxy>('RechargeProxy')?.getRechargeDatas().find((p) => String(payConfigOf(p).productId) === String(productId));
 }
-type RechargeModel = { getRechargeDatas(): readonly RechargeProduct[] };
 
 /**
  * Gift packs sold for real money, each in its own sale window. The list is
@@ -105,18 +107,17 @@ export class DirectGiftMediator extends HotPageBase {
     const start = Number(a.startTime ?? 0);
     const list = directGiftList(this.table, records, start, TimerUtils.serverTime);
     this._giftRefresh = Math.max(this._giftRefresh, list.wait);
-    const products = retrieveModel<RechargeModel>('RechargeProxy')?.getRechargeDatas() ?? [];
     const onTap = (d: DirectGiftData, mode: 'take' | 'buy') => void this.onTap(d, mode);
     const onEnded = (d: DirectGiftData) => this.onEnded(d);
     this.ui.list.array = list.rows.map((row): DirectGiftData => {
       const refId = Number(row['refId'] ?? 0);
-      const product = products.find((p) => p.payConfig?.productId === row['productId']);
+      const price = Number(payConfigOf(productOf(row['productId'])).price);
       return {
         row,
         record: records.find((r) => Number(r.refId ?? 0) === refId),
         startTime: start,
         end: giftEnd(row, start),
-        price: product?.payConfig?.price ?? null,
+        price: Number.isFinite(price) && price > 0 ? price : null,
         onTap,
         onEnded,
       };
@@ -165,7 +166,7 @@ export class DirectGiftMediator extends HotPageBase {
       AppFacade.getInstance().sendNotification(N.Direct_Gift_Refresh);
       return;
     }
-    const product = retrieveModel<RechargeModel>('RechargeProxy')?.getRechargeDatas().find((p) => p.payConfig?.productId === d.row['productId']);
+    const product = productOf(d.row['productId']);
     if (!product) {
       LogMgr.console.warn(`DirectGiftMediator: no recharge product for pack ${refId}`);
       return;
