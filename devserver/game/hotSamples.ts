@@ -8,13 +8,13 @@ const A = pb.CmdEnumActivityType;
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
 
-export const HOT_SAMPLE_IDS = { accRecharge: 5101, anyAmount: 5102, singleRecharge: 5103, hotspot: 5104, multiFb: 5105, secKill: 5106, exchange: 5107, exchangeNotice: 5108, consumeRank: 5109, destiny: 5110 } as const;
+export const HOT_SAMPLE_IDS = { accRecharge: 5101, anyAmount: 5102, singleRecharge: 5103, hotspot: 5104, multiFb: 5105, secKill: 5106, exchange: 5107, exchangeNotice: 5108, consumeRank: 5109, destiny: 5110, fireworks: 5111 } as const;
 
 /** Started yesterday evening (the tab shows no new mark), ends in five days. */
 const hot = (activityId: number, activityType: number, order: number, docs: Record<string, unknown>, now: number): pb.ICmdDynamicActivityInfo =>
   running(activityId, activityType, order, docs, now, { startTime: now - DAY - HOUR, endTime: now + 5 * DAY, closeTime: now + 6 * DAY });
 
-/** The accumulated, any-amount and single recharges, the hotspot points, the multiplied dungeons, a flash sale, an exchange, an exchange notice, a spending ranking and a daily poll. */
+/** The accumulated, any-amount and single recharges, the hotspot points, the multiplied dungeons, a flash sale, an exchange, an exchange notice, a spending ranking, a fireworks sale and a daily poll. */
 export function sampleHotActivities(now: number): pb.ICmdDynamicActivityInfo[] {
   return [
     hot(HOT_SAMPLE_IDS.accRecharge, A.Accumulative_Recharge, 4, {
@@ -71,6 +71,9 @@ export function sampleHotActivities(now: number): pb.ICmdDynamicActivityInfo[] {
         { minRank: 4, maxRank: 10, reward: '3_1_500', condition: 5000 },
       ],
     }, now),
+    hot(HOT_SAMPLE_IDS.fireworks, A.Fireworks_Celebration, 12, {
+      'fireworksCelebrationRef.json': [{ refId: 1, buyCost: '3_2_20', freeCount: 1, reward: '1_300001_1', rewardPreview: '3_1_100;3_1_200;3_2_10' }],
+    }, now),
     // last: its tab stands only while its role condition holds
     hot(HOT_SAMPLE_IDS.destiny, A.Destiny_Choice, 13, {
       'destinyChoiceRef.json': [
@@ -97,4 +100,5 @@ export const HOT_START_STATES: ReadonlyMap<number, string> = new Map([
   [HOT_SAMPLE_IDS.multiFb, ''],
   [HOT_SAMPLE_IDS.secKill, '1#1#0'],
   [HOT_SAMPLE_IDS.exchange, '1#0#0&2#1#0'],
+  [HOT_SAMPLE_IDS.fireworks, '1#0'],
 ]);

@@ -79,6 +79,11 @@ export function applyOperation(op: number, param: string, state: string): string
       else rows.push(next);
       return rows.join('&');
     }
+    case O.Buy_Fireworks_Celebration_Goods: {
+      // each buy counts as a take; the sample server checks no cost
+      const [refId, used] = state.split('#');
+      return `${refId}#${(Number(used) || 0) + 1}`;
+    }
     default:
       return state;
   }

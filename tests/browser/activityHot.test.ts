@@ -27,6 +27,7 @@ const TAB_PAGES: readonly { page: string; parts: readonly string[] }[] = [
   { page: 'LimitExchangeMediator', parts: ['list', 'imgBg', 'goodsLimit', 'goodsConsume', 'htmlNeedNum', 'lblSurplusNum', 'btnExchange', 'lblActTime'] },
   { page: 'LimitExchangeMediator', parts: ['imgRedBg', 'lblActDay', 'htmlDesc', 'lblActTime'] },
   { page: 'ConsumeRankMediator', parts: ['list', 'imgRank', 'lblInfo', 'lblRanking', 'btnRecharge', 'lblActTime'] },
+  { page: 'FireworksCelebration', parts: ['imgbg', 'btnReward', 'goods0', 'goods2', 'btnRecharge', 'lblActTime'] },
   { page: 'DestinyChoiceMediator', parts: ['lblSubject', 'btnA', 'btnB', 'prgA', 'lblPrgA', 'btnLOG', 'btnReward', 'lblEndTime', 'lblActTime'] },
 ];
 

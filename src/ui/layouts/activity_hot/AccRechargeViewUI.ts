@@ -4,7 +4,6 @@ import { nameLayoutClass } from '../../../core/ui/nameLayoutClass';
 import type { Label } from '../../../platform/engine/ui/Label';
 import type { List } from '../../../platform/engine/ui/List';
 import { View } from '../../../platform/engine/ui/View';
-import { AccRechargeItemUI } from '../../../ui/layouts/activity_hot/AccRechargeItemUI';
 import { SureGlideArrowUI } from '../../../ui/layouts/common/SureGlideArrowUI';
 
 export class AccRechargeViewUI extends View {
@@ -12,7 +11,6 @@ export class AccRechargeViewUI extends View {
   declare lblActTime: Label;
 
   protected override createChildren(): void {
-    View.regComponent("uiframework.view.ui.activity_hot.AccRechargeItemUI", AccRechargeItemUI);
     View.regComponent("uiframework.view.ui.common.SureGlideArrowUI", SureGlideArrowUI);
     super.createChildren();
     this.loadUI("activity_hot/AccRechargeView");

@@ -9,7 +9,7 @@ import { DestinyChoiceLOGViewUI } from '../../../ui/layouts/activity_hot/destiny
 import { Language } from '../../../vocab/Language';
 import { historyUpTo, shares } from './destinyRules';
 
-type HistoryRow = pb.ICmdDestinyChoiceHistoryResult;
+type HistoryRow = pb.ICmdDestinyChoiceResultInfo;
 
 /** The final shares of the past cycles, up to the current one, with the player's answer of each. */
 export class DestinyChoiceLOGMediator extends BaseMediator {

@@ -6,6 +6,7 @@ import { CityHotspotMediator } from './CityHotspotMediator';
 import { ConsumeRankMediator } from './ConsumeRankMediator';
 import { DestinyChoiceMediator } from './DestinyChoiceMediator';
 import { DirectGiftMediator } from './DirectGiftMediator';
+import { FireworksCelebration } from './FireworksCelebration';
 import { HotEmptyPage } from './HotEmptyPage';
 import { LimitExchangeMediator } from './LimitExchangeMediator';
 import { MultiFbRewardMediator } from './MultiFbRewardMediator';
@@ -15,7 +16,7 @@ import { SingleRechargeMediator } from './SingleRechargeMediator';
 
 /** The page classes built so far, by the page name the activity type table gives. */
 const PAGES: ReadonlyMap<string, SubScreenClass> = new Map<string, SubScreenClass>(
-  [AccRechargeMediator, ArbitrarilyRecharge, CityHotspotMediator, ConsumeRankMediator, DestinyChoiceMediator, DirectGiftMediator, LimitExchangeMediator, MultiFbRewardMediator, SecKillBuyMediator, SignInGiftMediator, SingleRechargeMediator].map((c) => [c.NAME, c]),
+  [AccRechargeMediator, ArbitrarilyRecharge, CityHotspotMediator, ConsumeRankMediator, DestinyChoiceMediator, DirectGiftMediator, FireworksCelebration, LimitExchangeMediator, MultiFbRewardMediator, SecKillBuyMediator, SignInGiftMediator, SingleRechargeMediator].map((c) => [c.NAME, c]),
 );
 
 /** The page of an activity type; a type whose page is not built yet shows the empty page. */

@@ -125,3 +125,17 @@ export interface BuyCountVO {
 export function parseBuyCountStates(text: string | null | undefined): Map<number, BuyCountVO> {
   return new Map(numberEntries(text, 2).map(([refId, buyCount, lastResetTime]) => [refId!, { refId: refId!, buyCount: buyCount!, lastResetTime: lastResetTime ?? 0 }]));
 }
+
+export interface FireworksState {
+  refId: number;
+  usedFreeCount: number;
+}
+
+/** "refId#usedFreeCount": the row that applies to the player and the free takes used. */
+export function parseFireworksState(text: string | null | undefined): FireworksState | null {
+  if (typeof text !== 'string') return null;
+  const [refId, used] = text.split('#');
+  const r = whole(refId, null);
+  const u = whole(used);
+  return r === null || u === null ? null : { refId: r, usedFreeCount: u };
+}

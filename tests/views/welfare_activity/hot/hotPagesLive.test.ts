@@ -21,6 +21,8 @@ import { sendGameRequest } from '../../../../src/ui/services/sendGameRequest';
 import { installGoodsTextRules } from '../../../../src/utils/GoodsUtils';
 import { AccRechargeMediator } from '../../../../src/views/welfare_activity/hot/AccRechargeMediator';
 import { ConsumeRankMediator } from '../../../../src/views/welfare_activity/hot/ConsumeRankMediator';
+import { FireworksCelebration } from '../../../../src/views/welfare_activity/hot/FireworksCelebration';
+import { eBUTTONGOLD_TYPE } from '../../../../src/ui/controls/counters/ButtonGold';
 import { DirectGiftMediator } from '../../../../src/views/welfare_activity/hot/DirectGiftMediator';
 import { LimitExchangeMediator } from '../../../../src/views/welfare_activity/hot/LimitExchangeMediator';
 import type { ExchangeData } from '../../../../src/views/welfare_activity/hot/LimitExchangeItem';
@@ -190,6 +192,27 @@ describe('a hot page over the dev server', () => {
     } finally {
       unpin?.();
       AppFacade.getInstance().removeMediator(ConsumeRankMediator.NAME);
+    }
+  });
+
+  it('fireworks: the free take sends the row with count 1 and turns the button into a buy with the price', async () => {
+    AppFacade.getInstance().removeMediator(AccRechargeMediator.NAME);
+    const fire = new FireworksCelebration();
+    fire.initUiView();
+    AppFacade.getInstance().registerMediator(fire);
+    const sent: string[] = [];
+    const code = Number(CmdCode.Dynamic_Activity_Other_Operation);
+    const answer = server.handlers.get(code)!;
+    server.handlers.set(code, (req, ctx) => (sent.push(String((req as { operationParam?: string }).operationParam)), answer(req, ctx)));
+    try {
+      await fire.onTabIndexChangeHandle(tabOf(HOT_SAMPLE_IDS.fireworks));
+      expect(fire.ui.btnReward.type).toBe(eBUTTONGOLD_TYPE.mflq);
+      fire.ui.btnReward.event('click');
+      await until(() => fire.ui.btnReward.type === eBUTTONGOLD_TYPE.gmwp);
+      expect([sent, fire.ui.btnReward.goldView.visible]).toEqual([['1#1'], true]);
+    } finally {
+      server.handlers.set(code, answer);
+      AppFacade.getInstance().removeMediator(FireworksCelebration.NAME);
     }
   });
 

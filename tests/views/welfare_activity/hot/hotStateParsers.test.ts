@@ -4,6 +4,7 @@ import {
   parseAnyAmountState,
   parseCityHotspotState,
   parseLoginGiftState,
+  parseFireworksState,
   parseSingleRechargeStates,
 } from '../../../../src/views/welfare_activity/hot/hotStateParsers';
 
@@ -67,5 +68,16 @@ describe('hot page state texts', () => {
     [null, []],
   ])('single recharge %j', (text, want) => {
     expect(plain(parseSingleRechargeStates(text))).toEqual(want);
+  });
+
+  it.each([
+    ['3#1', { refId: 3, usedFreeCount: 1 }],
+    ['3#', { refId: 3, usedFreeCount: 0 }],
+    ['3', { refId: 3, usedFreeCount: 0 }],
+    ['#1', null],
+    ['a#1', null],
+    [null, null],
+  ])('fireworks %j', (text, want) => {
+    expect(parseFireworksState(text)).toEqual(want);
   });
 });
