@@ -6,7 +6,7 @@ import type { RequestHandler } from './handlers';
 import { keepLast } from '../keepLast';
 import { addOnce } from './addOnce';
 import { sampleActivities, sampleBingoCells, SAMPLE_ACTIVITY_IDS } from './activitySamples';
-import { sampleHotActivities } from './hotSamples';
+import { sampleHotActivities, sampleRedpacketActivities } from './hotSamples';
 import { getPlayerState, otherOperation } from './hotStates';
 
 /** SAMPLE DATA: the dev server's dynamic activities, shared by every session (tests may change them). */
@@ -14,7 +14,7 @@ const stores = new WeakMap<GameServer, pb.ICmdDynamicActivityInfo[]>();
 
 export function devActivities(server: GameServer): pb.ICmdDynamicActivityInfo[] {
   let list = stores.get(server);
-  if (!list) stores.set(server, (list = [...sampleActivities(Date.now()), ...sampleHotActivities(Date.now())]));
+  if (!list) stores.set(server, (list = [...sampleActivities(Date.now()), ...sampleHotActivities(Date.now()), ...sampleRedpacketActivities(Date.now())]));
   return list;
 }
 

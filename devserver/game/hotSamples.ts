@@ -8,7 +8,7 @@ const A = pb.CmdEnumActivityType;
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
 
-export const HOT_SAMPLE_IDS = { accRecharge: 5101, anyAmount: 5102, singleRecharge: 5103, hotspot: 5104, multiFb: 5105, secKill: 5106, exchange: 5107, exchangeNotice: 5108, consumeRank: 5109, destiny: 5110, fireworks: 5111 } as const;
+export const HOT_SAMPLE_IDS = { accRecharge: 5101, anyAmount: 5102, singleRecharge: 5103, hotspot: 5104, multiFb: 5105, secKill: 5106, exchange: 5107, exchangeNotice: 5108, consumeRank: 5109, destiny: 5110, fireworks: 5111, firstRecharge: 5201, bigRecharge: 5202 } as const;
 
 /** Started yesterday evening (the tab shows no new mark), ends in five days. */
 const hot = (activityId: number, activityType: number, order: number, docs: Record<string, unknown>, now: number): pb.ICmdDynamicActivityInfo =>
@@ -91,6 +91,17 @@ export function sampleHotActivities(now: number): pb.ICmdDynamicActivityInfo[] {
   ];
 }
 
+/** The red-packet events: a first-recharge event and a big single recharge event. */
+export function sampleRedpacketActivities(now: number): pb.ICmdDynamicActivityInfo[] {
+  return [
+    hot(HOT_SAMPLE_IDS.firstRecharge, A.First_Recharge, 1, { 'firstRechargeRef.json': [{ minRechargeCount: 60, secondNeedAccLoginDays: 5 }] }, now),
+    hot(HOT_SAMPLE_IDS.bigRecharge, A.Big_Recharge, 2, { 'bigRechargeRef.json': [{ rewards: '3_1_6480;3_2_648' }] }, now),
+  ];
+}
+
+/** The big single recharge's record lines (operation 4): the second field of each entry is a player's name, one of them hostile markup. */
+export const SAMPLE_BIG_RECHARGE_RECORDS = "1#Penjelajah&2#<font color='#00ff00'>Palsu</font>&3#Perantau&4#Pendaki";
+
 /** The player's starting state text of each sample activity (23002). */
 export const HOT_START_STATES: ReadonlyMap<number, string> = new Map([
   [HOT_SAMPLE_IDS.accRecharge, '600#3'],
@@ -101,4 +112,6 @@ export const HOT_START_STATES: ReadonlyMap<number, string> = new Map([
   [HOT_SAMPLE_IDS.secKill, '1#1#0'],
   [HOT_SAMPLE_IDS.exchange, '1#0#0&2#1#0'],
   [HOT_SAMPLE_IDS.fireworks, '1#0'],
+  [HOT_SAMPLE_IDS.firstRecharge, 'true#3#RP-7Q2K-91ZD#-1'],
+  [HOT_SAMPLE_IDS.bigRecharge, 'true#false'],
 ]);

@@ -4,7 +4,7 @@ import type { GameServer } from './GameServer';
 import type { GameSession } from './GameSession';
 import type { RequestHandler } from './handlers';
 import { SAMPLE_ACTIVITY_IDS } from './activitySamples';
-import { HOT_START_STATES } from './hotSamples';
+import { HOT_START_STATES, SAMPLE_BIG_RECHARGE_RECORDS } from './hotSamples';
 
 /** SAMPLE DATA: the player's state text of each dynamic activity, per session. */
 const START_STATES: ReadonlyMap<number, string> = new Map([...HOT_START_STATES, [SAMPLE_ACTIVITY_IDS.login, '1,2#1']]);
@@ -84,6 +84,10 @@ export function applyOperation(op: number, param: string, state: string): string
       const [refId, used] = state.split('#');
       return `${refId}#${(Number(used) || 0) + 1}`;
     }
+    case O.Gain_BigRecharge_Rewards: {
+      const [made, taken] = state.split('#');
+      return made !== 'false' && taken !== 'true' ? `${made}#true` : null;
+    }
     default:
       return state;
   }
@@ -97,6 +101,8 @@ export const getPlayerState: RequestHandler = (request, { session }) => ({
 export const otherOperation: RequestHandler = (request, { session }) => {
   const req = (request ?? {}) as pb.ICmdDynamicActivityOtherOperationReqMsg;
   const id = Number(req.activityId ?? 0);
+  // the record lines are the server's list, not the player's state
+  if (Number(req.operationCode) === O.Get_BigRecharge_RewardRecord) return { message: { extInfo: SAMPLE_BIG_RECHARGE_RECORDS } };
   const next = applyOperation(Number(req.operationCode ?? 0), String(req.operationParam ?? ''), playerState(session, id));
   if (next === null) return { fail: { errorCode: 23004_01, text: 'cannot take this reward' } };
   setState(session, id, next);

@@ -190,4 +190,26 @@ describe('limited-time activity window from the main city', () => {
     for (const name of new Set(TAB_PAGES.map((t) => t.page))) if (await registered(page, name)) left.push(name);
     expect(left).toEqual([]);
   });
+
+  it('the red-packet window shows a tab per red-packet event with its page; the big recharge page rolls its record lines, names as text', async () => {
+    await inPage(page, `const { ViewManager } = await import('/src/ui/services/ViewManager.ts');
+      const { RedpacketMain } = await import('/src/views/daily_shop_event/redpacket/RedpacketMain.ts');
+      await ViewManager.instance.push(RedpacketMain, { tabIndex: 0 });`);
+    await waitShown(page, ['boxView', 'htmlDesc', 'lblActivityTime', 'lblschedule1', 'lblschedule2', 'btnGoRecharge', 'textActivationCode1'], 30000).catch(withLog);
+    await notBlank('red-packet window, first recharge');
+    const item1 = (await shownNodes(page, 'item1')).find((n) => n.path.endsWith('viewLayer/tab/item1'));
+    expect(item1).toBeTruthy();
+    await tap(page, item1!);
+    await expect.poll(() => registered(page, 'singleMediator'), { timeout: 10000 }).toBe(true).catch(withLog);
+    await waitShown(page, ['list', 'btnGoRecharge', 'rollPanel']).catch(withLog);
+    await notBlank('red-packet window, big recharge');
+    const lines = () => inPage<string[]>(page, `const p = AppFacade.getInstance().retrieveMediator('singleMediator'); return p.ui.rollBox.children.map((l) => l.innerHTML);`);
+    await expect.poll(async () => (await lines()).length, { timeout: 10000 }).toBe(4).catch(withLog);
+    expect((await lines())[1]).toContain('&lt;font');
+    const y0 = await inPage<number>(page, `return AppFacade.getInstance().retrieveMediator('singleMediator').ui.rollBox.y;`);
+    await page.waitForTimeout(600);
+    expect(await inPage<number>(page, `return AppFacade.getInstance().retrieveMediator('singleMediator').ui.rollBox.y;`)).toBeLessThan(y0);
+    await inPage(page, `const { ViewManager } = await import('/src/ui/services/ViewManager.ts'); ViewManager.instance.popName('redpacketMain');`);
+    await expect.poll(() => registered(page, 'redpacketMain')).toBe(false);
+  });
 });

@@ -29,7 +29,13 @@ export const plantConfigRef: SampleTable = [
   { plantlevel: 30, plantCostGoods: '1_200101_1', digCostGoods: '1_200101_2', exp: 8 },
 ];
 export const levelRewardRef: SampleTable = [{ refId: 1, level: 10, reward: '3_1_500' }];
-export const activityComparisonRef: SampleTable = [{ functionId: 3, activityId: 9001 }];
+export const activityComparisonRef: SampleTable = [
+  { functionId: 3, activityId: 9001, activityType: '' },
+  // the red-packet kinds: their page by the kind's name, their tab icon by the function
+  { functionId: 391, activityId: 3, activityType: 'First_Recharge' },
+  { functionId: 392, activityId: 4, activityType: 'Specific_Recharge' },
+  { functionId: 393, activityId: 5, activityType: 'Big_Recharge' },
+];
 export const sevenDaysLoginRef: SampleTable = [{ refId: 1, day: 1, reward: '3_1_100' }];
 export const itemInvestmentConfigRef: SampleTable = [{ refId: 1, cost: '3_2_100' }];
 export const itemInvestmentRewardRef: SampleTable = [
