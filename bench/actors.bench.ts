@@ -99,32 +99,41 @@ describe('control: steering the walking actors only', () => {
   for (const n of [100, 300, 1000]) bench(`${n} actors`, steer, { setup: () => setup(n), time: 500 });
 });
 
-/** Mean ms of a frame of n walking actors over about `ms` of frames, after a fresh set-up. */
-function frameMs(n: number, ms: number): number {
-  setup(n);
-  let frames = 0;
+/** Mean ms of one call of `fn` over about `ms` of calls. */
+function meanMs(fn: () => void, ms: number): number {
+  let calls = 0;
   const t0 = performance.now();
   let t = t0;
   while (t - t0 < ms) {
-    frame();
-    frames++;
+    fn();
+    calls++;
     t = performance.now();
   }
-  return (t - t0) / frames;
+  return (t - t0) / calls;
+}
+
+/** Mean ms of a frame of n walking actors over about `ms` of frames after a fresh set-up, and of the control on the same actors. */
+function frameMs(n: number, ms: number): { frame: number; control: number } {
+  setup(n);
+  const f = meanMs(frame, ms);
+  return { frame: f, control: meanMs(steer, ms / 5) };
 }
 
 const median = (v: number[]): number => [...v].sort((a, b) => a - b)[v.length >> 1]!;
 
 // The sizes taken in turn over several rounds, so a busy machine weighs on both sides alike.
 afterAll(() => {
-  const small: number[] = [];
-  const large: number[] = [];
+  const small: { frame: number; control: number }[] = [];
+  const large: { frame: number; control: number }[] = [];
   for (let round = 0; round < 7; round++) {
     small.push(frameMs(300, 250));
     large.push(frameMs(1000, 250));
   }
-  const ratios = small.map((s, i) => large[i]! / s);
+  const ratios = small.map((s, i) => large[i]!.frame / s.frame);
+  const controls = small.map((s, i) => large[i]!.control / s.control);
   const fmt = (v: number[], d = 2): string => `${Math.min(...v).toFixed(d)}–${median(v).toFixed(d)}–${Math.max(...v).toFixed(d)}`;
-  console.log(`walking actors, min–median–max of 7 rounds: 300 actors ${fmt(small, 3)} ms a frame (target < 2 ms); 1,000 actors ${fmt(large, 3)} ms; 1,000 / 300 ${fmt(ratios)}× (target ≤ 3.5×)`);
+  console.log(`walking actors, min–median–max of 7 rounds: 300 actors ${fmt(small.map((s) => s.frame), 3)} ms a frame (target < 2 ms); 1,000 actors ${fmt(large.map((s) => s.frame), 3)} ms; 1,000 / 300 ${fmt(ratios)}× (target ≤ 3.5×)`);
+  // 3.33× the actors: a control growing more than that is the machine's share (caches, the heap's layout), which the frame meets too.
+  console.log(`control on the same actors, 1,000 / 300: ${fmt(controls)}×; the frame's growth over the control's: ${fmt(ratios.map((r, i) => r / controls[i]!))}×`);
   // seven rounds of both sizes, each with its warm-up walk: longer than a hook's default time on a busy machine
 }, 300_000);

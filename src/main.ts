@@ -16,9 +16,12 @@ async function main(): Promise<void> {
   await startBrowserEngine(host);
   // The bundler's own flag, so a release bundle leaves the probe out altogether.
   if (import.meta.env.DEV) {
-    // Lets browser tests and developers read the display tree (read-only).
-    const { installPageProbe } = await import('./core/startup/PageProbe');
-    installPageProbe();
+    // Lets browser tests and developers read the display tree (read-only). Not waited for: the
+    // game starts while it loads, and whoever reads it looks for it first.
+    void import('./core/startup/PageProbe').then(
+      (m) => m.installPageProbe(),
+      (e: unknown) => console.error('the page probe could not be loaded', e),
+    );
   }
   if (new URLSearchParams(location.search).get('gallery') === '1') {
     // One of each engine widget, drawn by the renderer (for looking at widgets by hand).

@@ -6,7 +6,9 @@
 // the scripts a page loads before it starts beside the bare page's.
 // Counts the road's requests that failed or were answered with a page, and the
 // files left unasked because the content does not ship them.
-// Options: --rounds N (default 5); --trace prints the last round's requests and marks in time order.
+// Options: --rounds N (default 5); --trace prints the last round's requests and marks in time order;
+// --profile N samples the page's script in the last round and prints where its time went (N functions);
+// --chrome-trace FILE writes the last round's browser timeline to FILE.
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -18,11 +20,16 @@ import { devAccounts } from '../../devserver/game/loginHandlers';
 import { CHROMIUM_ARGS } from '../../tests/browser/harness/BrowserHarness';
 import { RoadServers } from '../../tests/browser/harness/RoadServers';
 import { WATCH_STARTUP, type StartupMarks } from './startupWatch';
+import { summariseProfile, type CpuProfile } from './profileSummary';
 
 const ROOT = resolve(import.meta.dirname, '../..');
 const i = process.argv.indexOf('--rounds');
 const ROUNDS = i >= 0 ? Number(process.argv[i + 1]) : 5;
 const TRACE = process.argv.includes('--trace');
+const p = process.argv.indexOf('--profile');
+const PROFILE_TOP = p >= 0 ? Number(process.argv[p + 1] ?? 40) : 0;
+const c = process.argv.indexOf('--chrome-trace');
+const CHROME_TRACE = c >= 0 ? process.argv[c + 1] : undefined;
 const CHANNEL = 'channelId=web7&vt_game=ef&vt_sn=sn1&vt_sv=1.0.2&vt_ssv=3&gameID=g1&gameVer=1.6.1&pfid=pf1';
 const VIEWPORT = { width: 640, height: 1136 };
 
@@ -85,6 +92,7 @@ const failed = new Map<string, string>();
 let failedCount = 0;
 let unshippedCount = 0;
 let trace: string[] = [];
+let profileLines: string[] = [];
 
 async function floorRun(): Promise<void> {
   const context = await browser.newContext({ viewport: VIEWPORT });
@@ -109,6 +117,14 @@ async function gameRun(round: number): Promise<void> {
   await context.addInitScript({ content: channelSdk });
   await context.addInitScript({ content: WATCH_STARTUP });
   const page = await context.newPage();
+  const cdp = PROFILE_TOP > 0 && round === ROUNDS - 1 ? await context.newCDPSession(page) : null;
+  if (cdp) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
+  }
+  // The browser's own timeline (the page's thread, the drawing process) for the browser's trace viewers.
+  if (CHROME_TRACE && round === ROUNDS - 1) await browser.startTracing(page, { path: CHROME_TRACE, categories: ['devtools.timeline', 'toplevel', 'blink', 'gpu', 'cc', 'v8.execute'] });
   const t0 = Date.now();
   const lines: string[] = [];
   const at = () => String(Date.now() - t0).padStart(6);
@@ -143,9 +159,13 @@ async function gameRun(round: number): Promise<void> {
       const state = await page.evaluate(() => JSON.stringify({ marks: (window as unknown as { __marks?: unknown }).__marks, probe: '__emberProbe' in window }));
       throw new Error(`${e.message}; ${state}; ${logs.slice(-15).join(' | ')}`);
     })) as StartupMarks;
+  if (CHROME_TRACE && round === ROUNDS - 1) await browser.stopTracing();
   login.push(marks.login!);
   city.push(marks.city!);
+  const mark = (t: number, what: string): string => `${t.toFixed(0).padStart(6)} mark ${what} (page clock)`;
+  lines.push(mark(marks.login!, 'login'), mark(marks.start ?? 0, 'Start shown'), ...(marks.taps ?? []).map((t) => mark(t, 'tap')), mark(marks.city!, 'city'));
   trace = lines;
+  if (cdp) profileLines = summariseProfile(((await cdp.send('Profiler.stop')) as { profile: CpuProfile }).profile, PROFILE_TOP);
   await context.close();
 }
 
@@ -178,6 +198,7 @@ try {
   console.log(`ratio city / floor: ${fmt(ratios(city))}`);
   const kib = (n: number) => `${(n / 1024).toFixed(0)} KiB`;
   if (TRACE) console.log(trace.join('\n'));
+  if (profileLines.length > 0) console.log(profileLines.join('\n'));
   console.log(`failed or page-answered requests on the road: ${failedCount} over ${ROUNDS} rounds, ${failed.size} addresses (target 0)`);
   console.log(`files the road wanted that the content does not ship (not asked): ${unshippedCount} (target 0)`);
   for (const [url, why] of failed) console.log(`  ${why}  ${url.replace(base, '')}`);

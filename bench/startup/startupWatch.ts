@@ -7,13 +7,15 @@
 
 export interface StartupMarks {
   login?: number;
+  /** When Start first showed, and each tap on it. */
+  start?: number;
+  taps?: number[];
   city?: number;
 }
 
 export const WATCH_STARTUP = `(() => {
-  const marks = (window.__marks = {});
+  const marks = (window.__marks = { taps: [] });
   let lastTap = -1000;
-  let frame = 0;
   const tapAt = (x, y) => {
     const canvas = document.querySelector('#game canvas');
     if (!canvas) return;
@@ -22,13 +24,17 @@ export const WATCH_STARTUP = `(() => {
     canvas.dispatchEvent(new PointerEvent('pointerup', init));
   };
   const step = () => {
-    frame++;
     const p = window.__emberProbe;
     if (p) {
       if (marks.login === undefined && p.find('imgLogo').some((n) => n.shown && n.width > 0)) marks.login = performance.now();
       const start = p.find('btnLogin').find((n) => n.shown && n.width > 0);
-      if (start && p.procedure() === 'ProcedureLogin' && frame - lastTap > 30) {
-        lastTap = frame;
+      if (start && marks.start === undefined) marks.start = performance.now();
+      // Every 100 ms of the page's clock, not every so many frames: a tap the login notice took
+      // must not wait for frames that a software-drawn page shows a few a second.
+      const now = performance.now();
+      if (start && p.procedure() === 'ProcedureLogin' && now - lastTap >= 100) {
+        lastTap = now;
+        marks.taps.push(now);
         tapAt(start.x + start.width / 2, start.y + start.height / 2);
       }
       if (marks.city === undefined && p.scene() && p.scene().name === 'CityScene' && p.mainPlayer() && p.mainPlayer().loaded && p.find('CityScene').some((n) => n.shown)) {

@@ -140,15 +140,21 @@ export function checkBox(size: number, states: number): Buffer {
   });
 }
 
-/** One bitmap-font page: the glyphs in a row, `scale` pixels a dot, in the font's colour with a dark outline. */
-export function fontPage(chars: string, colour: number, scale: number): { page: Buffer; w: number; h: number; cell: number } {
+/** How one bitmap-font page paints: the glyphs in a row, `scale` pixels a dot, in the font's colour with a dark outline. */
+export function fontPaint(chars: string, colour: number, scale: number): { paint: Paint; w: number; h: number; cell: number } {
   const cell = (GLYPH_W + 2) * scale;
   const w = chars.length * cell;
   const h = (GLYPH_H + 2) * scale;
   const masks = [...chars].map((c) => textMask(c, cell, h, scale));
-  const page = rgbaPng(w, h, (x, y) => {
+  const paint: Paint = (x, y) => {
     const m = masks[Math.floor(x / cell)]!(x % cell, y);
     return m === 'ink' ? opaque(colour) : m === 'edge' ? 0x1a0e04ff : 0;
-  });
-  return { page, w, h, cell };
+  };
+  return { paint, w, h, cell };
+}
+
+/** One bitmap-font page as a picture. */
+export function fontPage(chars: string, colour: number, scale: number): { page: Buffer; w: number; h: number; cell: number } {
+  const { paint, w, h, cell } = fontPaint(chars, colour, scale);
+  return { page: rgbaPng(w, h, paint), w, h, cell };
 }

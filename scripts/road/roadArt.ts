@@ -1,7 +1,7 @@
 // Builds the placeholder file of each name the sample road needs (see roadNames.ts).
 import { CAPTIONS, FONT_CHARS, FONT_COLOURS } from './roadFiles.data';
 import type { Need } from './roadNames';
-import { button, caption, checkBox, dot, fontPage, icon, panel, qualityFrame, rgbaPng, shadow } from './placeholders';
+import { button, caption, checkBox, dot, fontPage, fontPaint, icon, panel, qualityFrame, rgbaPng, shadow } from './placeholders';
 
 const EFFECT = 64;
 const EFFECT_FRAMES = 4;
@@ -60,26 +60,46 @@ function effectFiles(atlas: string, clips: string[]): Map<string, Buffer> {
   ]);
 }
 
-/** A bitmap font of digits and signs in the font's colour: its page and its description. */
-function fontFiles(name: string): [fnt: Buffer, page: Buffer] {
-  const colour = FONT_COLOURS.find(([w]) => w.test(name))?.[1] ?? 0xffffff;
-  const { page, w, h, cell } = fontPage(FONT_CHARS, colour, FONT_SCALE);
+const fontColour = (name: string): number => FONT_COLOURS.find(([w]) => w.test(name))?.[1] ?? 0xffffff;
+
+/** A bitmap font's description: its glyphs in a row at height `y` of the page `pageFile` (w × pageH). */
+function fontText(name: string, pageFile: string, y: number, w: number, h: number, pageH: number, cell: number): string {
   const chars = [...FONT_CHARS].map(
-    (c, k) => `<char id="${c.charCodeAt(0)}" x="${k * cell}" y="0" width="${cell}" height="${h}" xoffset="0" yoffset="0" xadvance="${cell - FONT_SCALE}" page="0" chnl="15"/>`,
+    (c, k) => `<char id="${c.charCodeAt(0)}" x="${k * cell}" y="${y}" width="${cell}" height="${h}" xoffset="0" yoffset="0" xadvance="${cell - FONT_SCALE}" page="0" chnl="15"/>`,
   );
-  const fnt = [
+  return [
     '<?xml version="1.0" encoding="UTF-8"?>',
     '<font>',
     `<info face="${name}" size="${h}" bold="0" italic="0"/>`,
-    `<common lineHeight="${h}" base="${h - FONT_SCALE}" scaleW="${w}" scaleH="${h}" pages="1" packed="0"/>`,
-    `<pages><page id="0" file="${name}.png"/></pages>`,
+    `<common lineHeight="${h}" base="${h - FONT_SCALE}" scaleW="${w}" scaleH="${pageH}" pages="1" packed="0"/>`,
+    `<pages><page id="0" file="${pageFile}"/></pages>`,
     `<chars count="${chars.length}">`,
     ...chars,
     '</chars>',
     '</font>',
     '',
   ].join('\n');
-  return [Buffer.from(fnt), page];
+}
+
+/** A bitmap font of digits and signs in the font's colour: its page and its description. */
+function fontFiles(name: string): [fnt: Buffer, page: Buffer] {
+  const { page, w, h, cell } = fontPage(FONT_CHARS, fontColour(name), FONT_SCALE);
+  return [Buffer.from(fontText(name, `${name}.png`, 0, w, h, h, cell)), page];
+}
+
+/**
+ * The preload's bitmap fonts as one pair of files: their pages stacked on one
+ * picture, and a JSON object of each font's description on it by font name.
+ */
+function fontPackFiles(text: string, page: string, names: readonly string[]): Map<string, Buffer> {
+  const paints = names.map((n) => fontPaint(FONT_CHARS, fontColour(n), FONT_SCALE));
+  const { w, h, cell } = paints[0]!;
+  const pageH = h * names.length;
+  const texts = Object.fromEntries(names.map((n, k) => [n, fontText(n, fileOf(page), k * h, w, h, pageH, cell)]));
+  return new Map([
+    [text, json(texts)],
+    [page, rgbaPng(w, pageH, (x, y) => paints[Math.floor(y / h)]!.paint(x, y % h))],
+  ]);
 }
 
 /** The placeholder files of one name (an effect brings its atlas page and animation; a font its page). */
@@ -119,5 +139,7 @@ export function placeholderFiles(path: string, need: Need): Map<string, Buffer> 
       const [fnt, page] = fontFiles(need.name);
       return new Map([[path, path.endsWith('.fnt') ? fnt : page]]);
     }
+    case 'fontPack':
+      return fontPackFiles(need.text, need.page, need.names);
   }
 }

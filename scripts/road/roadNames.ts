@@ -5,7 +5,7 @@
 // by a fixed name. Each name comes with what its placeholder must look like.
 import { readFileSync, readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { BITMAP_FONTS, PRELOAD_ATLASES, PRELOAD_IMAGES } from '../../src/ui/services/preloadFiles.data';
+import { BITMAP_FONT_PACK, BITMAP_FONTS, PRELOAD_ATLASES, PRELOAD_IMAGES } from '../../src/ui/services/preloadFiles.data';
 import { uiAnimConfig } from '../../src/vocab/data/uiAnimConfig';
 import { roleJobRef, roleModelRef } from '../refdata/samples/role.data';
 import { CAPTIONS, QUALITY_COLOURS, JOB_COLOURS, ROAD_FILES } from './roadFiles.data';
@@ -24,7 +24,8 @@ export type Need =
   | { kind: 'shadow'; w: number; h: number }
   | { kind: 'atlas' }
   | { kind: 'effect'; atlas: string; clips: string[] }
-  | { kind: 'font'; name: string };
+  | { kind: 'font'; name: string }
+  | { kind: 'fontPack'; text: string; page: string; names: readonly string[] };
 
 interface LayoutNode {
   type?: string;
@@ -80,6 +81,9 @@ export function roadContentNames(): Map<string, Need> {
     add(`font/${name}.fnt`, { kind: 'font', name });
     add(`font/${name}.png`, { kind: 'font', name });
   }
+  const pack: Need = { kind: 'fontPack', ...BITMAP_FONT_PACK, names: BITMAP_FONTS };
+  add(BITMAP_FONT_PACK.text, pack);
+  add(BITMAP_FONT_PACK.page, pack);
   // Clips by animation file; a file that shares its atlas with another names its own clips there too.
   const clips = new Map<string, { atlas: string; clips: Set<string> }>();
   for (const e of Object.values(uiAnimConfig) as { atlas?: unknown; aniFile?: unknown; aniName?: unknown }[]) {

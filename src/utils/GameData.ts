@@ -213,7 +213,7 @@ export class GameData {
     );
   }
 
-  static getEquipExpireViewData(goods: unknown): { canPush(): boolean } | undefined {
+  static getEquipExpireViewData(goods: unknown): { canPush(): boolean; addPushCount(): void } | undefined {
     return need(GameData.refs.getEquipExpireViewData, 'EquipExpireMediator')(goods);
   }
 

@@ -43,7 +43,7 @@ export interface GameDataRefs {
   getWornEquips?(roleId: unknown): readonly { strengthenLevel?: number; refineLevel?: number }[];
   /** The role's suits with their stages. */
   getRoleSuits?(roleId: unknown, job: number | undefined): readonly { stage?: number }[];
-  getEquipExpireViewData?(goods: unknown): { canPush(): boolean } | undefined;
+  getEquipExpireViewData?(goods: unknown): { canPush(): boolean; addPushCount(): void } | undefined;
 }
 
 export function need<T>(part: T | undefined, owner: string): T {

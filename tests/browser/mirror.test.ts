@@ -431,6 +431,56 @@ describe('changed nodes only', () => {
     expect(await colourAt(105, 5)).toBe('#000000');
   });
 
+  it('draws a frame of the loop only when something shows differently from the last one drawn', async () => {
+    const r = await lab((l) => {
+      const frame = (): boolean => {
+        l.Engine.step();
+        return l.renderer.render(true);
+      };
+      const holder = l.box('holder', 0, 0, 10, 10, '#202020');
+      const inner = l.box('inner', 20, 0, 20, 20, '#ff0000', holder);
+      const out: Record<string, boolean> = { added: frame(), still: frame() };
+      inner.x = 40;
+      out.moved = frame();
+      out.stillAgain = frame();
+      holder.visible = false;
+      out.hidden = frame();
+      inner.graphics.clear();
+      inner.graphics.drawRect(0, 0, 20, 20, '#0000ff');
+      out.changedWhileHidden = frame();
+      holder.visible = true;
+      out.shown = frame();
+      const img = new l.Image('lab/still-late.png');
+      img.size(20, 20);
+      img.pos(150, 0);
+      l.stage.addChild(img);
+      frame();
+      // A placeholder asks again each frame until its picture is there.
+      out.waiting = frame();
+      const late = l.canvasTexture('lab/still-late.png', 4, 4, (g: CanvasRenderingContext2D) => {
+        g.fillStyle = '#ff00ff';
+        g.fillRect(0, 0, 4, 4);
+      });
+      late.noMerge = true;
+      out.pictureArrived = frame();
+      out.settled = frame();
+      const game = document.getElementById('game')!;
+      game.style.width = '180px';
+      l.renderer.resize();
+      out.resized = frame();
+      game.style.width = '200px';
+      l.renderer.resize();
+      frame();
+      return out;
+    });
+    expect(r).toEqual({
+      added: true, still: false, moved: true, stillAgain: false, hidden: true,
+      changedWhileHidden: false, shown: true, waiting: true, pictureArrived: true, settled: false, resized: true,
+    });
+    expect(await colourAt(45, 5)).toBe('#0000ff');
+    expect(await colourAt(155, 5)).toBe('#ff00ff');
+  });
+
   it('draws a lone image as one sprite, a container once it has a child, and one sprite again without it', async () => {
     const kinds = await lab((l) => {
       l.canvasTexture('lab/lone.png', 4, 4, (g: CanvasRenderingContext2D) => {

@@ -25,6 +25,8 @@ import { FunctionConfig } from '../../ui/services/function/FunctionConfig';
 import { FunctionManager } from '../../ui/services/function/FunctionManager';
 import { FunctionUtils } from '../../ui/services/function/FunctionUtils';
 import { CommandSlots } from '../../command/commandServices';
+import { GoodsRoleSlots } from '../../model/goods_role/GoodsRoleSlots';
+import { PopTipsMgr } from '../../views/login_main/poptips/PopTipsMgr';
 import { ProcedureSlots } from '../procedure/ProcedureSlots';
 import { ChannelConfigFetch } from '../procedure/ChannelConfigFetch';
 import { GameMgr } from '../procedure/GameMgr';
@@ -37,7 +39,7 @@ import { NoticeGameMediator } from '../../views/login_main/NoticeGameMediator';
 import { NoticeLoginMediator } from '../../views/login_main/NoticeLoginMediator';
 
 /** Every floor's slot record, bottom to top. */
-export const SLOT_RECORDS: readonly { readonly name: string; unfilled(): string[] }[] = [BaseSlots, NetSlots, SdkSlots, RulesSlots, ScreenKitSlots, CommandSlots, ProcedureSlots];
+export const SLOT_RECORDS: readonly { readonly name: string; unfilled(): string[] }[] = [BaseSlots, NetSlots, SdkSlots, RulesSlots, ScreenKitSlots, GoodsRoleSlots, CommandSlots, ProcedureSlots];
 
 /** The slots start-up leaves empty, each with what it waits for; until then each answers its fallback or does nothing. */
 export const WAITING_SLOTS: Readonly<Record<string, string>> = {
@@ -93,6 +95,13 @@ export function fillSlots(options: SlotFillOptions = {}): void {
     payCheck: (...args) => UIHelper.payCheck(...args),
   });
   ScreenKitSlots.fill({ collectPoints: () => MainViewUtils.instance, roleFigure: () => new RoleFigure() });
+  GoodsRoleSlots.fill({
+    popTips: {
+      addBox: (goods) => PopTipsMgr.getInstance().addBox({ cmdGoods: goods }),
+      updatePutAway: (goods) => PopTipsMgr.getInstance().updatePutAway(goods),
+      removeGoods: (goods) => PopTipsMgr.getInstance().removeGoods(goods),
+    },
+  });
   CommandSlots.fill({
     NoticeGameMediator,
     NoticeLoginMediator,

@@ -41,6 +41,7 @@ import { LoadingMgr } from '../../ui/services/LoadingMgr';
 import { ViewManager } from '../../ui/services/ViewManager';
 import { G } from '../base/G';
 import { installActivityWelfareServices } from './installActivityWelfareServices';
+import { installWelfareScreens } from '../../views/welfare_activity/installWelfareScreens';
 import { AnimationPlayer } from '../../actor/anim/AnimationPlayer';
 import { installMainInterface } from '../../views/login_main/installMainInterface';
 import { GameData } from '../../utils/GameData';
@@ -94,6 +95,7 @@ import { BossUtil } from '../../utils/boss/BossUtil';
 import { installScreenBaseServices } from './installScreenBaseServices';
 import { installCoreModelTables } from './installCoreModelTables';
 import { installSceneScreens } from '../../views/login_main/installSceneScreens';
+import { goodsGameDataRefs, goodsRecordRefs, goodsRefServices, goodsRoleRefs, installGoodsModelSlots } from './installGoodsModels';
 import { installFeatureModelServices } from './installFeatureModelServices';
 
 const T = pb.CmdGoods.CmdGoodsType;
@@ -130,7 +132,9 @@ export function installLandedServices(): void {
   installScreenBaseServices();
   installSceneScreens();
   installCoreModelTables();
+  installGoodsModelSlots();
   installActivityWelfareServices();
+  installWelfareScreens();
   installFeatureModelServices();
 }
 
@@ -223,6 +227,7 @@ function installRefServices(): void {
     isEquipOrCard: (goods) => GoodsUtils.isEquip(goods as CmdGoods) || GoodsUtils.isCard(goods as CmdGoods),
     fbToCityType: (fbType) => BossUtil.fbToCityType(fbType),
     checkCmdTaskCondi: (functionId) => FunctionUtils.checkCmdTaskCondi(functionId) === true,
+    ...goodsRefServices,
   });
 }
 
@@ -254,6 +259,7 @@ function installRecordRefs(): void {
     isRecharge: (functionId) => FunctionUtils.isRecharge(functionId),
     getJumpEventRef: (id) => FunctionRefMgr.getInstance().getJumpEventRef(id),
     getAffixBuffRef: (id) => BattleRefMgr.instance.getAffixBuffRef(id),
+    ...goodsRecordRefs,
   });
   installPlayerRefs({ getPlayerAttrRef: (id) => PlayerAttrRefMgr.instance.getPlayerAttrRef(id) });
   // Managers are reached inside each answer: making one reads its tables, which are loaded after start-up.
@@ -267,6 +273,7 @@ function installRecordRefs(): void {
     mainRoleId: () => G.player.curSelectRoleId,
     isMyRole: (roleId) => G.isMyRole(roleId),
     checkRoleCondi: (count, level) => GameData.checkRoleCondi(count, level),
+    ...goodsRoleRefs,
     getRoleDecorate: (kind, roleId) => retrieveModel<MatrixProxy | FootprintProxy>(kind === 'matrix' ? MatrixProxy.NAME : FootprintProxy.NAME)?.getRoleDecorate(roleId) ?? null,
   });
   installTradeRefs({
@@ -311,6 +318,7 @@ function installGameDataRefs(): void {
     curFbId: () => Number(SceneMgr.getInstance().curFbId) || 0,
     isInOutside: () => SceneMgr.getInstance().isInOutSide(),
     isInMainCity: () => SceneMgr.getInstance().isInMainCity(),
+    ...goodsGameDataRefs,
   };
 }
 

@@ -18,7 +18,7 @@ import { WindowMgr } from '../../core/base/WindowMgr';
 import { Network } from '../../net/Network';
 import { GameData } from '../../utils/GameData';
 import { Language } from '../../vocab/Language';
-import { BITMAP_FONTS, PRELOAD_ATLASES, PRELOAD_IMAGES, UI_DOCUMENT } from './preloadFiles.data';
+import { BITMAP_FONT_PACK, BITMAP_FONTS, PRELOAD_ATLASES, PRELOAD_IMAGES, UI_DOCUMENT } from './preloadFiles.data';
 import { sendGameRequest } from './sendGameRequest';
 import { ViewManager } from './ViewManager';
 
@@ -166,7 +166,21 @@ export class GameLoadingView {
 
   /** Loads the 18 fonts as one batch, then builds and registers each in list order. */
   async loadBMFont(): Promise<void> {
-    await loadBatch(fontFiles(), null);
+    if (packShipped()) {
+      await loadBatch(fontFiles(), null);
+      const texts = Engine.loader.getRes(BITMAP_FONT_PACK.text);
+      const page = Engine.loader.getRes(BITMAP_FONT_PACK.page);
+      if (texts !== null && typeof texts === 'object' && page) {
+        for (const name of BITMAP_FONTS) {
+          const fnt = (texts as Record<string, unknown>)[name];
+          if (typeof fnt === 'string') BitmapFontRegistry.create(name, fnt, page, 10);
+          else LogMgr.console.error('GameLoadingView: font not in the pack', name);
+        }
+        return;
+      }
+      LogMgr.console.error('GameLoadingView: font pack not loaded, loading each font');
+    }
+    await loadBatch(singleFontFiles(), null);
     for (const name of BITMAP_FONTS) {
       const fnt = Engine.loader.getRes(`font/${name}.fnt`);
       const page = Engine.loader.getRes(`font/${name}.png`);
@@ -235,11 +249,26 @@ export class GameLoadingView {
   }
 }
 
-function fontFiles(): { url: string; type: string }[] {
+/** Whether the content's list names the font pack: two files on the road instead of thirty-six. */
+function packShipped(): boolean {
+  const shipped = Engine.loader.shipped;
+  return shipped.lists(BITMAP_FONT_PACK.text) && shipped.lists(BITMAP_FONT_PACK.page);
+}
+
+function singleFontFiles(): { url: string; type: string }[] {
   return BITMAP_FONTS.flatMap((name) => [
     { url: `font/${name}.fnt`, type: LoadType.TEXT },
     { url: `font/${name}.png`, type: LoadType.IMAGE },
   ]);
+}
+
+/** The font files to fetch: the pack where the content ships it, else each font's pair (a content server of its own). */
+function fontFiles(): { url: string; type: string }[] {
+  if (!packShipped()) return singleFontFiles();
+  return [
+    { url: BITMAP_FONT_PACK.text, type: LoadType.JSON },
+    { url: BITMAP_FONT_PACK.page, type: LoadType.IMAGE },
+  ];
 }
 
 /**

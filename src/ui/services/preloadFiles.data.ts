@@ -42,3 +42,6 @@ export const BITMAP_FONTS = [
   GameConfig.bmfBingo,
   GameConfig.bmfBingo2,
 ] as const;
+
+/** The same fonts packed by the content scripts: one JSON object of each font's ".fnt" text by name, their pages on one picture. */
+export const BITMAP_FONT_PACK = { text: 'font/bitmapFonts.json', page: 'font/bitmapFonts.png' } as const;

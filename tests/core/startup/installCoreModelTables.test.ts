@@ -77,7 +77,7 @@ describe('start-up fills the core models’ table slots from the sample referenc
       refId,
       attrs: [{ key: 'roleId', type: 'int64', int64Value: roleId }, { key: 'attrValue', type: 'int64', int64Value: value }],
     });
-    roleGoods.apply([attr(9, 1, 12), attr(9, 3, 7), attr(77, 2, 5)]);
+    roleGoods.apply([attr(9, 6, 12), attr(9, 8, 7), attr(77, 7, 5)]);
     const r = role as unknown as Record<string, unknown>;
     expect([r['Str'], r['Vit'], r['Agi']]).toEqual([12, 7, undefined]);
   });

@@ -16,7 +16,7 @@ import { createNodeSocket } from '../../../src/platform/host/NodeSocket';
 import { pb } from '../../../src/protocol';
 import { GameLoadingView, type LoginLoadingParts } from '../../../src/ui/services/GameLoadingView';
 import { GAME_REQUESTS } from '../../../src/ui/services/gameRequests.data';
-import { PRELOAD_ATLASES, PRELOAD_IMAGES, UI_DOCUMENT } from '../../../src/ui/services/preloadFiles.data';
+import { BITMAP_FONT_PACK, PRELOAD_ATLASES, PRELOAD_IMAGES, UI_DOCUMENT } from '../../../src/ui/services/preloadFiles.data';
 import { View } from '../../../src/platform/engine/ui/View';
 import { sendGameRequest } from '../../../src/ui/services/sendGameRequest';
 import { GameData } from '../../../src/utils/GameData';
@@ -276,6 +276,30 @@ describe('game loading view', () => {
     expect(BitmapFontRegistry.get('vipFont')!.spaceWidth).toBe(10);
     expect(BitmapFontRegistry.has('bmfontGray')).toBe(false);
     expect(rec.errors.filter((e) => String(e).includes('font not loaded'))).toHaveLength(17);
+  });
+
+  it('where the content lists the font pack, the fonts come from its two files and no font file of its own is asked', async () => {
+    const fnt = (name: string, y: number) =>
+      `<font><info face="${name}" size="20"/><common lineHeight="24" base="20" scaleW="64" scaleH="64" pages="1"/><pages><page id="0" file="bitmapFonts.png"/></pages><chars count="1"><char id="48" x="0" y="${y}" width="8" height="8" xoffset="0" yoffset="0" xadvance="8" page="0" chnl="15"/></chars></font>`;
+    const src = memory();
+    src.setJson(BITMAP_FONT_PACK.text, { vipFont: fnt('vipFont', 16), bmfCD: fnt('bmfCD', 24) }).setImage(BITMAP_FONT_PACK.page, 64, 64);
+    for (const name of ['vipFont', 'bmfCD', 'bmfontGray']) BitmapFontRegistry.unregister(name);
+    Engine.loader.shipped.install([BITMAP_FONT_PACK.text, BITMAP_FONT_PACK.page, 'font/vipFont.fnt', 'font/vipFont.png']);
+    let done = false;
+    void new GameLoadingView().loadBMFont().then(() => (done = true));
+    await pump('pack fonts built', () => done);
+    expect(['vipFont', 'bmfCD'].map((n) => BitmapFontRegistry.get(n)?.getChar(48)?.y)).toEqual([16, 24]);
+    expect(BitmapFontRegistry.get('vipFont')!.pages[0]).toBe(BitmapFontRegistry.get('bmfCD')!.pages[0]);
+    // the fonts the pack lacks are logged, and no font file of its own was asked
+    expect([BitmapFontRegistry.has('bmfontGray'), src.countOf('font/vipFont.fnt')]).toEqual([false, 0]);
+    expect(rec.errors.filter((e) => String(e).includes('font not in the pack'))).toHaveLength(16);
+    // without a list (a content server of its own) each font's pair is asked
+    Engine.loader.shipped.clear();
+    done = false;
+    void new GameLoadingView().loadBMFont().then(() => (done = true));
+    await pump('single fonts built', () => done);
+    expect([src.countOf('font/vipFont.fnt'), src.countOf(BITMAP_FONT_PACK.text)]).toEqual([1, 1]);
+    Engine.loader.shipped.clear();
   });
 
   it('a refused request shows the refresh label at once', async () => {

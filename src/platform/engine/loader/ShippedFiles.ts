@@ -24,6 +24,11 @@ export class ShippedFiles {
     return this.names !== null;
   }
 
+  /** Whether a list is installed and names the file (a name below the resource folder). */
+  lists(name: string): boolean {
+    return this.names?.has(name) ?? false;
+  }
+
   /** Whether a formatted address may be asked for: always without a list or outside the resource folder. */
   allows(key: string): boolean {
     const names = this.names;

@@ -54,7 +54,8 @@ export async function startBrowserEngine(host: HTMLElement, opts: BrowserEngineO
   const loop = new FrameLoop(
     (now) => Engine.frame(now),
     () => {
-      renderer.render();
+      // A still frame is not drawn again: on a software-drawn page each picture costs the page's thread a wait.
+      renderer.render(true);
       editor.update();
     },
     () => stage.renderingEnabled,

@@ -63,6 +63,8 @@ export class StageRenderer {
   private culledHeight = 0;
   /** The stage's fit the lone images were last culled for. */
   private readonly culledFit = new PixiMatrix();
+  /** The next frame is drawn whatever changed (the first one, and after the drawing context came back). */
+  private mustDraw = true;
 
   private constructor(
     readonly renderer: Renderer,
@@ -79,6 +81,7 @@ export class StageRenderer {
     this.textures.atlas = this.atlasTextures;
     this.drawers.register(Image, new ImageDrawer());
     this.drawers.register(Text, new TextDrawer());
+    this.canvas.addEventListener('webglcontextrestored', () => (this.mustDraw = true));
   }
 
   static async create(opts: StageRendererOptions): Promise<StageRenderer> {
@@ -119,8 +122,12 @@ export class StageRenderer {
     this.canvas.style.height = `${cssH}px`;
   }
 
-  /** Mirrors the tree and draws one picture. */
-  render(): void {
+  /**
+   * Mirrors the tree and draws one picture; with `onlyChanged`, only when something shows
+   * differently from the last picture drawn (the canvas keeps showing that one). Answers
+   * whether it drew.
+   */
+  render(onlyChanged = false): boolean {
     const stage = this.stage;
     this.ctx.resolution = Math.min(4, Math.max(1, stage.clientScaleX, stage.clientScaleY));
     this.atlasPages.update();
@@ -145,6 +152,8 @@ export class StageRenderer {
     culler.height = h;
     culler.fit = fit;
     const view = mirror.sync(stage);
+    if (onlyChanged && !mirror.changed && !refit && !this.mustDraw) return false;
+    this.mustDraw = false;
     if (view.parent !== this.screen) this.screen.addChild(view);
     // A group of its own: the stage's children take their transforms as they are, and only the
     // group's own is composed with the fit (otherwise every picture's is, each frame).
@@ -169,6 +178,7 @@ export class StageRenderer {
     mirror.clipsChanged = false;
     mirror.treeMoved = false;
     this.renderer.render(this.screen);
+    return true;
   }
 
   destroy(): void {

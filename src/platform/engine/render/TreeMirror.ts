@@ -72,6 +72,8 @@ export class TreeMirror {
   private readonly cached = new Set<NodeView>();
   /** A clip changed this frame: every lone image's culling is looked at again. */
   clipsChanged = false;
+  /** Whether the last `sync` found anything marked, moved or to redraw (an untouched tree draws the same picture). */
+  changed = true;
   /** Texture revision and text resolution of the last frame; when either moved, every shown node redraws its content. */
   private textureRevision = 0;
   private resolution = 0;
@@ -98,6 +100,8 @@ export class TreeMirror {
     this.textureRevision = rev;
     this.resolution = this.ctx.resolution;
     this.checkWatched();
+    // Marks climb to the root (see `markRenderBranch`), so an unmarked root means an unchanged tree.
+    this.changed = refreshAll || view.fresh || root.renderDirty !== 0 || root.renderBranchDirty || this.moves.length > 0;
     this.placeMoved();
     this.syncNode(view, refreshAll, false);
     this.sweep();
@@ -200,6 +204,8 @@ export class TreeMirror {
     if (!node.visible) {
       // Placed and drawn when it shows again (showing marks its look, which brings the walk back here).
       node.renderDirty = bits & (Transform | Content | Children);
+      // Left marked, so changes below it stop climbing here (see `markRenderBranch`): a hidden branch does not change the picture.
+      node.renderBranchDirty = true;
       return dirty;
     }
     if (bits & Content) {

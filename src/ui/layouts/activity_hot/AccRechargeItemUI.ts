@@ -8,8 +8,8 @@ import type { List } from '../../../platform/engine/ui/List';
 import { View } from '../../../platform/engine/ui/View';
 
 export class AccRechargeItemUI extends View {
-  declare list: List;
   declare lblTitle: Label;
+  declare list: List;
   declare btnReceive: Button;
   declare imgReceive: Image;
   declare imgAlreadyReceive: Image;
