@@ -8,7 +8,7 @@ import { welfareActions } from '../views/welfare_activity/welfareActions';
 
 const notBuilt = new Set<string>();
 
-/** Opens and closes the welfare window, the melon dialogs and the share window, and runs the melon shortcuts. */
+/** Opens and closes the welfare window, the melon dialogs, the share and red-packet windows, and runs the melon shortcuts. */
 export class ActivityCommand extends SimpleCommand {
   static override readonly NAME = 'ActivityCommand';
 
@@ -29,6 +29,9 @@ export class ActivityCommand extends SimpleCommand {
         return;
       case N.Activity_Share_Open:
         void openScreen('ActivityShareMediator', body);
+        return;
+      case N.Redpacket_Open:
+        void openScreen('redpacketMain', { tabIndex: Number(body) || 0 });
         return;
       case N.Activity_Exec_Action:
         welfareActions.get().melonAction(Number(body));

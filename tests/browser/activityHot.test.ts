@@ -192,9 +192,7 @@ describe('limited-time activity window from the main city', () => {
   });
 
   it('the red-packet window shows a tab per red-packet event with its page; the big recharge page rolls its record lines, names as text', async () => {
-    await inPage(page, `const { ViewManager } = await import('/src/ui/services/ViewManager.ts');
-      const { RedpacketMain } = await import('/src/views/daily_shop_event/redpacket/RedpacketMain.ts');
-      await ViewManager.instance.push(RedpacketMain, { tabIndex: 0 });`);
+    await notify(page, 'Redpacket_Open', 0);
     await waitShown(page, ['boxView', 'htmlDesc', 'lblActivityTime', 'lblschedule1', 'lblschedule2', 'btnGoRecharge', 'textActivationCode1'], 30000).catch(withLog);
     await notBlank('red-packet window, first recharge');
     const item1 = (await shownNodes(page, 'item1')).find((n) => n.path.endsWith('viewLayer/tab/item1'));

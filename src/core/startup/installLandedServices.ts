@@ -146,6 +146,7 @@ function installFunctionScreens(): void {
   Screens.MainFunLimitMediator.install(MainFunLimitMediator);
   Screens.FunctionPreviewMediator.install(FunctionPreviewMediator);
   Screens.FunctionTipsMediator.install(FunctionTipsMediator);
+  Screens.redpacketMain.install(lazyScreen('redpacketMain', () => import('../../views/daily_shop_event/redpacket/RedpacketMain').then((m) => m.RedpacketMain)));
   Screens.BossHeadMediator.install(lazyScreen('BossHeadMediator', () => import('../../views/login_main/boss/BossHeadMediator').then((m) => m.BossHeadMediator)));
   Screens.FubenMenuMediator.install(lazyScreen('FubenMenuMediator', () => import('../../views/login_main/fuben/FubenMenuMediator').then((m) => m.FubenMenuMediator)));
   Screens.EliteMenuMediator.install(lazyScreen('EliteMenuMediator', () => import('../../views/login_main/fuben/EliteMenuMediator').then((m) => m.EliteMenuMediator)));
