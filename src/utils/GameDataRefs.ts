@@ -1,7 +1,8 @@
 // What the role rules read of the reference tables, the scene manager and
-// the goods models. Each owner installs its part on `GameData.refs` when it
-// lands; until then a table finds no row (as before the tables are loaded),
-// and any other question fails loudly instead of inventing an answer.
+// the goods models, through `RulesSlots.gameDataRefs`. Start-up fills the
+// parts whose owners exist; until then a table finds no row (as before the
+// tables are loaded), and any other question fails loudly instead of inventing
+// an answer.
 
 /** A rebirth-table row. */
 export interface RebirthRow {

@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { loadRefs } from '../../refdata/refFixture';
 import { installLandedServices } from '../../../src/core/startup/installLandedServices';
+import { fillSlots } from '../../../src/core/startup/fillSlots';
 import { installGoodsTextRules } from '../../../src/utils/GoodsUtils';
 import { pb } from '../../../src/protocol';
 import { RefServices, type RefServicesRecord } from '../../../src/refdata/RefServices';
@@ -63,6 +64,7 @@ const CALLS: { [K in keyof RefServicesRecord]: () => unknown } = {
 beforeAll(async () => {
   await loadRefs();
   // in start-up's order
+  fillSlots();
   installLandedServices();
   installGoodsTextRules();
 });

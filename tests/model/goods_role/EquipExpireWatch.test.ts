@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TimerUtils } from '../../../src/core/base/TimerUtils';
 import { installLandedServices } from '../../../src/core/startup/installLandedServices';
+import { fillSlots } from '../../../src/core/startup/fillSlots';
 import { LoginProxy } from '../../../src/model/core/login/LoginProxy';
 import { EquipExpireWatch } from '../../../src/model/goods_role/equip/EquipExpireWatch';
 import { Engine } from '../../../src/platform/engine/Engine';
@@ -50,6 +51,7 @@ const advance = (ms: number) => {
 
 beforeAll(async () => {
   await loadRefs();
+  fillSlots();
   installLandedServices();
 });
 beforeEach(() => {

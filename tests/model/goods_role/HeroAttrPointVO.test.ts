@@ -2,6 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
 import { UIHelper } from '../../../src/core/ui/UIHelper';
 import { installLandedServices } from '../../../src/core/startup/installLandedServices';
+import { fillSlots } from '../../../src/core/startup/fillSlots';
 import { HeroAttrPointVO, type HeroAttrPointOneVO } from '../../../src/model/goods_role/hero/HeroAttrPointVO';
 import { RoleAttrRefMgr } from '../../../src/refdata/RoleAttrRefMgr';
 import { GameData } from '../../../src/utils/GameData';
@@ -19,6 +20,7 @@ const pending = (vo: HeroAttrPointVO) => vo.datasOne.reduce((s, o) => s + o.opVa
 
 beforeAll(async () => {
   await loadRefs();
+  fillSlots();
   installLandedServices();
 });
 beforeEach(() => {

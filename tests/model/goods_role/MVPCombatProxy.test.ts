@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { GameServer } from '../../../devserver/game';
 import { installLandedServices } from '../../../src/core/startup/installLandedServices';
+import { fillSlots } from '../../../src/core/startup/fillSlots';
 import type { MVPCombatProxy } from '../../../src/model/goods_role/mvp/MVPCombatProxy';
 import { CmdCode } from '../../../src/net/CmdCode';
 import { EventCenter } from '../../../src/core/base/events/EventCenter';
@@ -27,6 +28,7 @@ const dressAll = async (mvpId: number, refIds: number[]) => {
 beforeAll(async () => {
   server = await startServer();
   await loadRefs();
+  fillSlots();
   installLandedServices();
   m = goodsModels();
   mvp = m.mvp;

@@ -3,6 +3,7 @@ import type { GameServer } from '../../../devserver/game';
 import { EventCenter } from '../../../src/core/base/events/EventCenter';
 import { UIHelper } from '../../../src/core/ui/UIHelper';
 import { installLandedServices } from '../../../src/core/startup/installLandedServices';
+import { fillSlots } from '../../../src/core/startup/fillSlots';
 import { PlayerProxy } from '../../../src/model/core/player/PlayerProxy';
 import { SkillProxy } from '../../../src/model/goods_role/skill/SkillProxy';
 import { CmdCode } from '../../../src/net/CmdCode';
@@ -29,6 +30,7 @@ const macro = (type: number) => skills.getRoleSkillListWithMacroType(roleId, typ
 beforeAll(async () => {
   server = await startServer();
   await loadRefs();
+  fillSlots();
   installLandedServices();
   m = goodsModels();
   skills = new SkillProxy();

@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import type { GameServer } from '../../../devserver/game';
 import { ActorManager } from '../../../src/actor/ActorManager';
 import { installLandedServices } from '../../../src/core/startup/installLandedServices';
+import { fillSlots } from '../../../src/core/startup/fillSlots';
 import { WingProxy } from '../../../src/model/goods_role/wing/WingProxy';
 import { CmdCode } from '../../../src/net/CmdCode';
 import { pb } from '../../../src/protocol';
@@ -22,6 +23,7 @@ const sentOf = (code: string) => world.session.received.filter((e) => e.messageI
 beforeAll(async () => {
   server = await startServer();
   await loadRefs();
+  fillSlots();
   installLandedServices();
   m = goodsModels();
   wings = new WingProxy();

@@ -2,6 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { EventCenter } from '../../../src/core/base/events/EventCenter';
 import { UIHelper } from '../../../src/core/ui/UIHelper';
 import { installLandedServices } from '../../../src/core/startup/installLandedServices';
+import { fillSlots } from '../../../src/core/startup/fillSlots';
 import { cellChanges, moveUsedCells } from '../../../src/model/goods_role/bag/bagCells';
 import { rewardAppend } from '../../../src/model/goods_role/bag/rewardAppend';
 import { GoodsRoleSlots } from '../../../src/model/goods_role/GoodsRoleSlots';
@@ -40,6 +41,7 @@ const named = (name: string) => notes.filter((n) => n.name === name);
 
 beforeAll(async () => {
   await loadRefs();
+  fillSlots();
   installLandedServices();
   m = goodsModels();
 });

@@ -2,6 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { EventCenter } from '../../../src/core/base/events/EventCenter';
 import { UIHelper } from '../../../src/core/ui/UIHelper';
 import { installLandedServices } from '../../../src/core/startup/installLandedServices';
+import { fillSlots } from '../../../src/core/startup/fillSlots';
 import { CompoundProxy } from '../../../src/model/goods_role/compound/CompoundProxy';
 import { CompoundVO } from '../../../src/model/goods_role/compound/CompoundVO';
 import type { ItemAddVO } from '../../../src/model/goods_role/compound/ItemAddVO';
@@ -26,6 +27,7 @@ const recipe = (row: Record<string, unknown>) => CompoundVO.create().setConfig({
 
 beforeAll(async () => {
   await loadRefs();
+  fillSlots();
   installLandedServices();
   m = goodsModels();
   compound = new CompoundProxy();

@@ -2,6 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { EventCenter } from '../../../src/core/base/events/EventCenter';
 import { UIHelper } from '../../../src/core/ui/UIHelper';
 import { installLandedServices } from '../../../src/core/startup/installLandedServices';
+import { fillSlots } from '../../../src/core/startup/fillSlots';
 import { EQUIP_FUSE_DEFAULT } from '../../../src/model/core/setting/fuseSettingText';
 import type { SettingEquipFuseVO } from '../../../src/model/core/setting/settingRecords';
 import { SettingProxy } from '../../../src/model/core/setting/SettingProxy';
@@ -46,6 +47,7 @@ const settingOf = (id: number, text: string): string => {
 
 beforeAll(async () => {
   await loadRefs();
+  fillSlots();
   installLandedServices();
   installGoodsTextRules();
   m = goodsModels();

@@ -15,6 +15,7 @@ import { pb } from '../../../src/protocol';
 import { G } from '../../../src/core/base/G';
 import { closeWorld, openWorld, startServer, type CoreModelWorld } from '../core/coreModelFixtures';
 import { installLandedServices } from '../../../src/core/startup/installLandedServices';
+import { fillSlots } from '../../../src/core/startup/fillSlots';
 import { loadRefs } from '../../refdata/refFixture';
 import type { GameServer } from '../../../devserver/game';
 
@@ -64,6 +65,7 @@ export function goodsSuite<T extends Proxy[]>(makeModels: () => T) {
   beforeAll(async () => {
     ctx.server = await startServer();
     await loadRefs();
+    fillSlots();
     installLandedServices();
     ctx.m = goodsModels();
     ctx.models = makeModels();

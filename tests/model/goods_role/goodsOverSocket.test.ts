@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { GameServer } from '../../../devserver/game';
 import { installLandedServices } from '../../../src/core/startup/installLandedServices';
+import { fillSlots } from '../../../src/core/startup/fillSlots';
 import { GoodsRequestError } from '../../../src/model/goods_role/goodsRequestErrors';
 import { CmdCode } from '../../../src/net/CmdCode';
 import { pb } from '../../../src/protocol';
@@ -30,6 +31,7 @@ const storeNotes = (name: string, from = 0) => world.notes.slice(from).filter((n
 beforeAll(async () => {
   server = await startServer();
   await loadRefs();
+  fillSlots();
   installLandedServices();
   // one set of models for the run, as in the game; each test starts from a cleared state
   m = goodsModels();

@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventCenter } from '../../../src/core/base/events/EventCenter';
 import { installLandedServices } from '../../../src/core/startup/installLandedServices';
+import { fillSlots } from '../../../src/core/startup/fillSlots';
 import { HouseProxy } from '../../../src/model/goods_role/bag/HouseProxy';
 import { CardProxy } from '../../../src/model/goods_role/card/CardProxy';
 import type { WearerRole } from '../../../src/model/goods_role/equip/EquipProxy';
@@ -37,6 +38,7 @@ const card = (id: string, equipId: string, index: number): pb.ICmdGoods => ({ go
 
 beforeAll(async () => {
   await loadRefs();
+  fillSlots();
   installLandedServices();
   m = goodsModels();
   [forging, baptize, house] = [new ForgingProxy(), new BaptizeProxy(), new HouseProxy()];

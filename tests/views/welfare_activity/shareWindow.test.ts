@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GameServer } from '../../../devserver/game';
 import { installLandedServices } from '../../../src/core/startup/installLandedServices';
+import { fillSlots } from '../../../src/core/startup/fillSlots';
 import { ActivityFlockVO } from '../../../src/model/features/share/ActivityFlockVO';
 import { ActivityLinkVO } from '../../../src/model/features/share/ActivityLinkVO';
 import { ActivityShareProxy } from '../../../src/model/features/share/ActivityShareProxy';
@@ -31,6 +32,7 @@ beforeEach(async () => {
   models = [new ActivityShareProxy()];
   world = await openWorld(server, models);
   stack = screenStage();
+  fillSlots();
   installLandedServices();
   installGoodsTextRules();
   asked = [];

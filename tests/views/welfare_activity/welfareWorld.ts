@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import type { GameServer } from '../../../devserver/game';
 import { installLandedServices } from '../../../src/core/startup/installLandedServices';
+import { fillSlots } from '../../../src/core/startup/fillSlots';
 import { LoginProxy } from '../../../src/model/core/login/LoginProxy';
 import { FuliProxy } from '../../../src/model/features/welfare/FuliProxy';
 import type { Proxy } from '../../../src/platform/mvc';
@@ -40,6 +41,7 @@ export function useWelfareWorld(): WelfareWorld {
     // a player of the dev server, for the requests answered only after a login
     G.player.playerId = await signIn(`welfare-${Math.random()}`);
     stack = screenStage();
+    fillSlots();
     installLandedServices();
     installGoodsTextRules();
     tips.length = 0;
