@@ -167,8 +167,12 @@ describe('limited-time activity window from the main city', () => {
     await tap(page, btnPurchase!);
     await expect.poll(() => servers.codes.includes(code('Dynamic_Activity_Get_Direct_Gift')), { timeout: 10000 }).toBe(true).catch(withLog);
     await expect.poll(asked, { timeout: 10000 }).toBeGreaterThan(before);
-    // the pack is bought up (1 of 1) and has nothing left to take
+    // the pack is bought up (1 of 1) and has nothing left to take; the taken goods show in their dialog
     await expect.poll(async () => (await shownNodes(page, 'imgReceive')).length).toBe(0);
+    await expect.poll(() => registered(page, 'singleTipsMediator'), { timeout: 10000 }).toBe(true);
+    const { btnDetermine } = await waitShown(page, ['btnDetermine']);
+    await tap(page, btnDetermine!);
+    await expect.poll(() => registered(page, 'singleTipsMediator')).toBe(false);
   });
 
   it('the hotspot page opens its task dialog, which lists the tasks and closes', async () => {

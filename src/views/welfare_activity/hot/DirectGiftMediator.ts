@@ -15,6 +15,9 @@ import { pb } from '../../../protocol';
 import { DirectGiftViewUI } from '../../../ui/layouts/activity_hot/DirectGiftViewUI';
 import { NotificationNames as N } from '../../../vocab/data/NotificationNames';
 import { Language } from '../../../vocab/Language';
+import { ViewManager } from '../../../ui/services/ViewManager';
+import type { ViewScreenClass } from '../../../ui/services/ViewScreen';
+import { SingleTipsMediator } from '../../daily_shop_event/redpacket/SingleTipsMediator';
 import { DirectGiftItem, type DirectGiftData } from './DirectGiftItem';
 import { HotPageBase } from './HotPageBase';
 import { directGiftList, giftEnd, type GiftRecord } from './hotGiftRules';
@@ -164,6 +167,7 @@ export class DirectGiftMediator extends HotPageBase {
       }
       showTips(Language.red6);
       AppFacade.getInstance().sendNotification(N.Direct_Gift_Refresh);
+      ViewManager.instance.push(SingleTipsMediator as unknown as ViewScreenClass, { reward: String(d.row['gift'] ?? ''), titleText: Language.red7 }).catch((e: unknown) => LogMgr.console.error('DirectGiftMediator: reward dialog refused', e));
       return;
     }
     const product = productOf(d.row['productId']);
