@@ -6,13 +6,15 @@ import type { RequestHandler } from './handlers';
 import { keepLast } from '../keepLast';
 import { addOnce } from './addOnce';
 import { sampleActivities, sampleBingoCells, SAMPLE_ACTIVITY_IDS } from './activitySamples';
+import { sampleHotActivities, sampleRedpacketActivities } from './hotSamples';
+import { getPlayerState, otherOperation } from './hotStates';
 
 /** SAMPLE DATA: the dev server's dynamic activities, shared by every session (tests may change them). */
 const stores = new WeakMap<GameServer, pb.ICmdDynamicActivityInfo[]>();
 
 export function devActivities(server: GameServer): pb.ICmdDynamicActivityInfo[] {
   let list = stores.get(server);
-  if (!list) stores.set(server, (list = sampleActivities(Date.now())));
+  if (!list) stores.set(server, (list = [...sampleActivities(Date.now()), ...sampleHotActivities(Date.now()), ...sampleRedpacketActivities(Date.now())]));
   return list;
 }
 
@@ -53,7 +55,11 @@ const chargeTurnOf = (session: GameSession): pb.ICmdPlayerChargeTurnInfo =>
 const destinyOf = (session: GameSession): pb.ICmdDestinyChoiceInfo =>
   stateOf(session, 'destiny', () => ({
     nowRefId: 1,
-    midtermResult: { result: [{ answerType: pb.CmdDestinyChoiceAnswerType.Type_Choice_A }] },
+    midtermResult: { result: [{ answerType: pb.CmdDestinyChoiceAnswerType.Type_Choice_A, choicePercent: 61.5 }, { answerType: pb.CmdDestinyChoiceAnswerType.Type_Choice_B, choicePercent: 38.5 }] },
+    surplusVoteTimes: 1,
+    surplusChangeTimes: 1,
+    // a cycle later than the current one is the server's own and not listed
+    historyResult: [{ refId: 1, result: [{ answerType: pb.CmdDestinyChoiceAnswerType.Type_Choice_A, choicePercent: 40 }, { answerType: pb.CmdDestinyChoiceAnswerType.Type_Choice_B, choicePercent: 60 }] }, { refId: 9, result: [] }],
     taskInfo: [{ taskRefId: 1, schedule: 2 }],
     playerChoice: [],
     gotProgressRefIds: [],
@@ -72,12 +78,6 @@ const eggOf = (session: GameSession, activityId: number): pb.ICmdEggMachineInfo 
 const idOf = (request: object | null): number => Number((request as { activityId?: number } | null)?.activityId ?? 0);
 
 const getActivities: RequestHandler = (_r, { server }) => ({ message: { dynamicActivityInfo: devActivities(server) } });
-
-/** "23004": the operation comes back as the new player text. */
-const otherOperation: RequestHandler = (request) => {
-  const req = (request ?? {}) as pb.ICmdDynamicActivityOtherOperationReqMsg;
-  return { message: { extInfo: `${req.operationCode ?? 0}#${req.operationParam ?? ''}` } };
-};
 
 const bingoInfo: RequestHandler = (_r, { session }) => ({ message: { info: bingoOf(session) } });
 
@@ -162,6 +162,19 @@ const buyOpenServerGift: RequestHandler = (request, { session }) => {
 
 const directGiftsOf = (session: GameSession): pb.ICmdPlayerDirectInfo[] => stateOf(session, 'directGifts', () => [{ refId: 1, buyCount: 0, canGetCount: 1 }]);
 
+/** A paid direct gift order: the pack is bought once more and waits to be taken; the player's activity state is pushed (23103). */
+export function grantDirectGift(server: GameServer, session: GameSession, param: string): void {
+  const [activityId, refId] = param.split('#').map((f) => parseInt(f, 10));
+  if (!Number.isInteger(activityId) || !Number.isInteger(refId)) return;
+  const gifts = directGiftsOf(session);
+  const gift = gifts.find((g) => Number(g.refId) === refId);
+  if (gift) {
+    gift.buyCount = Number(gift.buyCount ?? 0) + 1;
+    gift.canGetCount = Number(gift.canGetCount ?? 0) + 1;
+  } else keepLast(gifts, { refId, buyCount: 1, canGetCount: 1 });
+  server.broadcast(CmdCode.Player_Dynamic_Activity_Info_Change, { activityId, playerExtInfo: '' }, { to: [session] });
+}
+
 /** "23105": a bought gift waiting to be taken is taken once. */
 const takeDirectGift: RequestHandler = (request, { session }) => {
   const gift = directGiftsOf(session).find((g) => Number(g.refId) === Number((request as { refId?: number } | null)?.refId ?? 0));
@@ -189,11 +202,11 @@ const code = (name: keyof typeof CmdCode): number => Number(CmdCode[name]);
 export function activityHandlers(): [number, RequestHandler][] {
   return [
     [code('Dynamic_Activity_Get_Dynamic_Activity_Info'), getActivities],
-    [code('Dynamic_Activity_Get_Player_Dynamic_Activity_Info'), () => ({ message: { playerExtInfo: '1#0#0' } })],
+    [code('Dynamic_Activity_Get_Player_Dynamic_Activity_Info'), getPlayerState],
     [code('Dynamic_Activity_Other_Operation'), otherOperation],
     [code('Dynamic_Activity_Get_Player_Direct_Gift_Info'), (_r, { session }) => ({ message: { playerInfos: directGiftsOf(session) } })],
     [code('Dynamic_Activity_Get_Direct_Gift'), takeDirectGift],
-    [code('DynamicActivity_Get_Gem_Consume_Rank_Info'), () => ({ message: { myRank: 3, statusType: pb.CmdConsumeRankRewardStatusType.Type_Reward_Can_Not_Get, rankInfos: [{ playerId: 20001, playerName: 'Penjelajah' }] } })],
+    [code('DynamicActivity_Get_Gem_Consume_Rank_Info'), () => ({ message: { myRank: 3, statusType: pb.CmdConsumeRankRewardStatusType.Type_Reward_Can_Not_Get, rankInfos: [{ playerId: 20001, playerName: 'Penjelajah' }, { playerId: 20002, playerName: 'Pengelana' }, { playerId: 20003, playerName: 'Perantau' }, { playerId: 20004, playerName: 'Pendaki' }] } })],
     // the platform gift: the request is answered; what it holds is shown by its dialog
     [code('DynamicActivity_Get_Player_Qzone_Gift'), () => ({ message: {} })],
     [code('DynamicActivity_Get_Cloud_Buy_Info'), (_r, { session }) => ({ message: { info: cloudBuyOf(session) } })],

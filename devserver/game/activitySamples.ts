@@ -11,8 +11,8 @@ export const extJsons = (docs: Record<string, unknown>): string => JSON.stringif
 
 export const SAMPLE_ACTIVITY_IDS = { login: 5001, bingo: 5002, directGift: 5003, openServer: 5004 } as const;
 
-/** One open activity running from an hour ago for a week. */
-function running(activityId: number, activityType: number, order: number, docs: Record<string, unknown>, now: number): pb.ICmdDynamicActivityInfo {
+/** One open activity running from an hour ago for a week; fields may be overridden. */
+export function running(activityId: number, activityType: number, order: number, docs: Record<string, unknown>, now: number, extra: Partial<pb.ICmdDynamicActivityInfo> = {}): pb.ICmdDynamicActivityInfo {
   return {
     activityId,
     activityType,
@@ -26,6 +26,7 @@ function running(activityId: number, activityType: number, order: number, docs: 
     activityName: `Contoh ${activityId}`,
     headDescription: '',
     description: "<font color='#ffffff'>Aktivitas contoh server pengembangan.</font>",
+    ...extra,
   };
 }
 
@@ -46,7 +47,7 @@ export function sampleActivities(now: number): pb.ICmdDynamicActivityInfo[] {
       ],
     }, now),
     running(SAMPLE_ACTIVITY_IDS.directGift, A.Direct_Gift, 3, {
-      'directGiftRef.json': [{ refId: 1, giftName: 'Paket Pemula', gift: '3_1_300', startMin: 0, endMin: 10080, buyLimitType: 1, buyLimitCount: 1, productId: 'sample.gift.1' }],
+      'directGiftRef.json': [{ refId: 1, giftName: 'Paket Pemula', gift: '3_1_300', startMin: 0, endMin: 10080, buyLimitType: 1, buyLimitCount: 1, productId: 601 }],
     }, now),
     running(SAMPLE_ACTIVITY_IDS.openServer, A.Open_Server_Activity, 4, {
       'openServerRankActivityConfigRef.json': [

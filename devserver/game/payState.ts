@@ -6,6 +6,7 @@ import type { GameServer } from './GameServer';
 import type { GameSession } from './GameSession';
 import { KEPT_ENTRIES } from '../keepLast';
 import { devAccounts, playerOf, type DevPlayer } from './loginHandlers';
+import { grantDirectGift } from './activityHandlers';
 import { SAMPLE_CARD_ROWS, SAMPLE_PRODUCTS } from './paySamples.data';
 
 /** SAMPLE DATA: what the dev server keeps of a player's purchases. */
@@ -128,6 +129,7 @@ export function settleOrder(server: GameServer, orderId: string, outcome: 'compl
     } else {
       server.broadcast(CmdCode.Pay_Pay_Success_B_C, { tips: `Pembelian ${product?.name ?? key} berhasil`, payChannelInfo: info }, { to: [session] });
     }
+    if (order.payType === pb.CmdPayType.DirectGift) grantDirectGift(server, session, order.param);
     server.broadcast(CmdCode.Activity_Daily_Charge_Charge_Count_Change_BC, { todayChargeCount: record.todayChargeCount, arriveAssignChargeCountDays: 1 }, { to: [session] });
     server.broadcast(CmdCode.Activity_Player_Forever_Acc_Recharge_Info_Change_BC, { accDiamondRechargeCount: record.vipScore }, { to: [session] });
     server.broadcast(CmdCode.Player_Player_Vip_Sync, { vipScore: record.vipScore, vipEndTime: Date.now() + 30 * 86_400_000, vipLevel: Math.min(10, Math.floor(record.vipScore / 500)) }, { to: [session] });

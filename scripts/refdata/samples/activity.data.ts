@@ -56,7 +56,13 @@ export const levelRewardRef: SampleTable = [
   { refId: 2, level: 10, reward: '3_2_50', rewards: '3_2_50;1_300001_3', roleCount: 1, levelLimit: 10, globalMaxCount: 100 },
   { refId: 3, level: 30, reward: '3_2_100', rewards: '3_2_100', roleCount: 2, levelLimit: 30, globalMaxCount: 0 },
 ];
-export const activityComparisonRef: SampleTable = [{ functionId: 3, activityId: 9001 }];
+export const activityComparisonRef: SampleTable = [
+  { functionId: 3, activityId: 9001, activityType: '' },
+  // the red-packet kinds: their page by the kind's name, their tab icon by the function
+  { functionId: 391, activityId: 3, activityType: 'First_Recharge' },
+  { functionId: 392, activityId: 4, activityType: 'Specific_Recharge' },
+  { functionId: 393, activityId: 5, activityType: 'Big_Recharge' },
+];
 export const sevenDaysLoginRef: SampleTable = [
   { refId: 1, day: 1, loginDays: 1, name: 'Hadiah Hari 1', reward: '3_1_100', rewards: '3_2_10;3_1_100' },
   { refId: 2, day: 2, loginDays: 2, name: 'Hadiah Hari 2', reward: '3_1_200', rewards: '1_300001_5;3_1_200' },

@@ -115,6 +115,9 @@ function installFunctionScreens(): void {
   Screens.MainFuncCBMediator.install(MainFuncCBMediator);
   Screens.MainFuncLBMediator.install(MainFuncLBMediator);
   Screens.MainFunLimitMediator.install(MainFunLimitMediator);
+  // the red-packet window, opened on "Redpacket_Open", loads the first time it opens
+  Screens.redpacketMain.install(lazyScreen('redpacketMain', () => import('../../views/daily_shop_event/redpacket/RedpacketMain').then((m) => m.RedpacketMain)));
+  Screens.ActivityHotMain.install(lazyScreen('ActivityHotMain', () => import('../../views/welfare_activity/hot/ActivityHotMain').then((m) => m.ActivityHotMain)));
   Screens.BossHeadMediator.install(lazyScreen('BossHeadMediator', () => import('../../views/login_main/boss/BossHeadMediator').then((m) => m.BossHeadMediator)));
   Screens.FubenMenuMediator.install(lazyScreen('FubenMenuMediator', () => import('../../views/login_main/fuben/FubenMenuMediator').then((m) => m.FubenMenuMediator)));
   Screens.EliteMenuMediator.install(lazyScreen('EliteMenuMediator', () => import('../../views/login_main/fuben/EliteMenuMediator').then((m) => m.EliteMenuMediator)));

@@ -1,6 +1,10 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { GameServer } from '../../../devserver/game';
 import { payRecord } from '../../../devserver/game/payState';
+import { SAMPLE_ACTIVITY_IDS } from '../../../devserver/game/activitySamples';
+import { CmdCode } from '../../../src/net/CmdCode';
+import { Network } from '../../../src/net/Network';
+import { EventCenter } from '../../../src/core/base/events/EventCenter';
 import { playerOf } from '../../../devserver/game/loginHandlers';
 import { channelSdkRoutes } from '../../../devserver/http/channelSdkRoutes';
 import { startHttpServer, type RunningHttpServer } from '../../../devserver/http/HttpServer';
@@ -96,6 +100,20 @@ describe('a purchase over the dev server', () => {
     expect([notes('24002').length, recharge.getPayChannelInfo().length, dialogs.length]).toEqual([1, 1, 1]);
     const again = await recharge.send_Pay_Get_Pay_Channel_Info();
     expect(again.payChannelInfos).toEqual([expect.objectContaining({ key: '101', payTimes: 1 })]);
+  });
+
+  it('a direct gift order completes through the dev payment route: 24002 of the gift pay type, the pack waits to be taken, and 23103 follows', async () => {
+    await recharge.requestRechargeProducts();
+    const pack = recharge.getRechargeDatas().find((p) => p.payType === 6)!;
+    const changes: unknown[] = [];
+    EventCenter.ED.on(CmdCode.Player_Dynamic_Activity_Info_Change, changes, (m: unknown) => void changes.push(m));
+    await recharge.send_Pay_Get_Game_Order_Id(pack, `${SAMPLE_ACTIVITY_IDS.directGift}#1`);
+    await until(() => notes('24002').length === 1 && changes.length === 1);
+    EventCenter.ED.offAllCaller(changes);
+    expect(changes).toEqual([expect.objectContaining({ activityId: SAMPLE_ACTIVITY_IDS.directGift })]);
+    expect(recharge.getPayChannelInfo()).toEqual([expect.objectContaining({ key: '601', payType: 6 })]);
+    const gifts = await Network.instance.send<{ playerInfos?: { refId?: number; buyCount?: number; canGetCount?: number }[] }>(CmdCode.Dynamic_Activity_Get_Player_Direct_Gift_Info, { activityId: SAMPLE_ACTIVITY_IDS.directGift });
+    expect(gifts.playerInfos).toEqual([{ refId: 1, buyCount: 1, canGetCount: 2 }]);
   });
 
   it('a refused payment pushes nothing: no record, no dialog, no notification', async () => {

@@ -13,6 +13,7 @@ export class AccRechargeItemUI extends View {
   declare btnReceive: Button;
   declare imgReceive: Image;
   declare imgAlreadyReceive: Image;
+  declare lblIsReset: Label;
 
   protected override createChildren(): void {
     super.createChildren();

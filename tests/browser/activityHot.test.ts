@@ -1,0 +1,217 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import type { PageProbe, ProbedNode } from '../../src/core/startup/PageProbe';
+import { CmdCode } from '../../src/net/CmdCode';
+import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';
+import { colourCount, shownNodes, tap, waitShown } from './harness/pageProbe';
+import { RoadServers } from './harness/RoadServers';
+
+/** A channel page of the publisher adapter, signing in a fresh account on the dev server. */
+const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
+const VIEWPORT = { width: 320, height: 568 };
+const query = (uid: string) => new URLSearchParams({ ...CHANNEL, uid, token: 'tok-' + uid }).toString();
+const code = (name: keyof typeof CmdCode) => Number(CmdCode[name]);
+type ProbeWindow = { __emberProbe: PageProbe };
+
+/** The named parts each tab's page shows, in the hot list's order of the sample activities. */
+const TAB_PAGES: readonly { page: string; parts: readonly string[] }[] = [
+  { page: 'HotEmptyPage', parts: [] }, // bingo: its page comes later
+  { page: 'SignInGiftMediator', parts: ['list', 'lblActTime'] },
+  { page: 'DirectGiftMediator', parts: ['list', 'giftList', 'lblGiftName', 'lblEffectTime', 'imgReceive', 'btnPurchase', 'lblActCountdown'] },
+  { page: 'AccRechargeMediator', parts: ['list', 'lblActTime'] },
+  { page: 'ArbitrarilyRecharge', parts: ['imgBg', 'goods0', 'goods2', 'btnRecharge', 'lblActTime'] },
+  { page: 'SingleRechargeMediator', parts: ['list', 'lblActTime'] },
+  { page: 'CityHotspotMediator', parts: ['list', 'lblHotspot', 'btnGoTo', 'lblActTime'] },
+  { page: 'MultiFbRewardMediator', parts: ['imgBg', 'lblActDay', 'htmlDesc', 'lblActTime'] },
+  { page: 'SecKillBuyMediator', parts: ['list', 'goods', 'btnPurchase', 'lblDiscount', 'lblSpeedPro', 'lblActTime'] },
+  { page: 'LimitExchangeMediator', parts: ['list', 'imgBg', 'goodsLimit', 'goodsConsume', 'htmlNeedNum', 'lblSurplusNum', 'btnExchange', 'lblActTime'] },
+  { page: 'LimitExchangeMediator', parts: ['imgRedBg', 'lblActDay', 'htmlDesc', 'lblActTime'] },
+  { page: 'ConsumeRankMediator', parts: ['list', 'imgRank', 'lblInfo', 'lblRanking', 'btnRecharge', 'lblActTime'] },
+  { page: 'FireworksCelebration', parts: ['imgbg', 'btnReward', 'goods0', 'goods2', 'btnRecharge', 'lblActTime'] },
+  { page: 'DestinyChoiceMediator', parts: ['lblSubject', 'btnA', 'btnB', 'prgA', 'lblPrgA', 'btnLOG', 'btnReward', 'lblEndTime', 'lblActTime'] },
+];
+
+/** Runs a page script with the running game's modules at hand (the development page serves them by path). */
+const inPage = <T>(page: Page, body: string): Promise<T> =>
+  page.evaluate(`(async () => {
+    const { AppFacade } = await import('/src/core/base/mvc/AppFacade.ts');
+    ${body}
+  })()`) as Promise<T>;
+
+const notify = (page: Page, name: string, body?: unknown) =>
+  inPage(page, `AppFacade.getInstance().sendNotification(${JSON.stringify(name)}, ${body === undefined ? 'undefined' : JSON.stringify(body)});`);
+const registered = (page: Page, name: string) => inPage<boolean>(page, `return AppFacade.getInstance().hasMediator(${JSON.stringify(name)});`);
+const twoFrames = (page: Page) => page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+
+let servers: RoadServers;
+let h: BrowserHarness;
+let opened: OpenedPage;
+let page: Page;
+
+beforeAll(async () => {
+  servers = await RoadServers.start();
+  h = await BrowserHarness.start({ env: { VITE_DEV_SERVER_ORIGIN: servers.origin } });
+  opened = await h.open(`/?${query('hot-a')}`, { viewport: VIEWPORT, waitReady: false, initScript: await servers.channelSdkScript() });
+  page = opened.page;
+  // into the main city: the login notice closed by a tap beside it, Start, a named role
+  const login = await waitShown(page, ['btnLogin', 'contentBg/panel'], 60000);
+  await page.waitForTimeout(500);
+  await page.mouse.click(VIEWPORT.width / 2, 6);
+  await page.waitForFunction(() => !(window as unknown as ProbeWindow).__emberProbe.find('contentBg/panel').some((n) => n.shown), null, { timeout: 10000 });
+  await tap(page, login['btnLogin']!);
+  const role = await waitShown(page, ['inputName', 'btnCreateRole']);
+  await tap(page, role['inputName']!);
+  await page.waitForSelector('body > input');
+  await page.keyboard.press('Control+A');
+  await page.keyboard.type('Pemburu');
+  await tap(page, role['btnCreateRole']!);
+  await page.waitForFunction(() => {
+    const p = (window as unknown as ProbeWindow).__emberProbe;
+    return p.scene()?.name === 'CityScene' && p.mainPlayer()?.loaded === true;
+  }, null, { timeout: 60000, polling: 100 });
+}, 120000);
+afterAll(async () => {
+  await page?.close();
+  await h?.close();
+  await servers?.close();
+});
+
+async function notBlank(stop: string): Promise<void> {
+  await twoFrames(page);
+  const img = await h.shot(page, 'canvas');
+  expect(colourCount(img), `${stop}: the canvas shows a picture`).toBeGreaterThan(3);
+}
+
+/** The window's own account of its tabs, for a failure's message. */
+const windowState = () =>
+  inPage<unknown>(page, `const w = AppFacade.getInstance().retrieveMediator('ActivityHotMain');
+    return w && { selected: w.tab?.selectedIndex, pages: w.getSubNameList().map((c) => c.NAME), made: w._subViews.map((s) => s?.mediatorName ?? null) };`);
+
+const withLog = async (e: Error): Promise<never> => {
+  throw new Error(`${e.message}; window: ${JSON.stringify(await windowState().catch(() => null))}; page log: ${opened.logs.slice(-12).join(' | ')}`);
+};
+
+/** The window's tab button `i`, dragged into the tab bar's window first when it lies past it. */
+async function tabButton(i: number): Promise<ProbedNode> {
+  // the window's own bar: the main interface has tab bars with items of the same names
+  const find = async () => (await shownNodes(page, `item${i}`)).find((n) => n.path.endsWith(`viewLayer/panel/$content/tab/item${i}`));
+  const bar = (await shownNodes(page, 'panel')).find((n) => n.path.endsWith('viewLayer/panel'));
+  let item = await find();
+  expect(item && bar, `tab ${i}`).toBeTruthy();
+  for (let tries = 0; tries < 6 && item!.x + item!.width > bar!.x + bar!.width; tries++) {
+    const y = bar!.y + bar!.height / 2;
+    await page.mouse.move(bar!.x + bar!.width - 10, y);
+    await page.mouse.down();
+    await page.mouse.move(bar!.x + 10, y, { steps: 8 });
+    await page.mouse.up();
+    await page.waitForTimeout(300);
+    item = await find();
+  }
+  for (let tries = 0; tries < 6 && item!.x < bar!.x; tries++) {
+    const y = bar!.y + bar!.height / 2;
+    await page.mouse.move(bar!.x + 10, y);
+    await page.mouse.down();
+    await page.mouse.move(bar!.x + bar!.width - 10, y, { steps: 8 });
+    await page.mouse.up();
+    await page.waitForTimeout(300);
+    item = await find();
+  }
+  return item!;
+}
+
+/** Taps tab `i` until the window has it selected (a tap right after a drag of the bar may end the drag instead). */
+async function selectTab(i: number): Promise<void> {
+  for (let tries = 0; tries < 3; tries++) {
+    await tap(page, await tabButton(i));
+    const selected = await expect
+      .poll(() => inPage<number>(page, `return AppFacade.getInstance().retrieveMediator('ActivityHotMain')?.tab?.selectedIndex ?? -1;`), { timeout: 3000 })
+      .toBe(i)
+      .then(() => true, () => false);
+    if (selected) return;
+  }
+}
+
+describe('limited-time activity window from the main city', () => {
+  it('opens on its first tab with one tab per running hot activity, each tab showing its page', async () => {
+    await notify(page, 'Activity_Gift_Open', 0);
+    await waitShown(page, ['tab', 'boxView', 'boxDesc/lblDesc', 'imgTips', 'item0'], 30000).catch(withLog);
+    await notBlank('hot window');
+    for (const [i, { page: name, parts }] of TAB_PAGES.entries()) {
+      await selectTab(i);
+      await expect.poll(() => registered(page, name), { timeout: 10000, message: `tab ${i}: ${name}` }).toBe(true).catch(withLog);
+      if (parts.length) await waitShown(page, parts, 15000).catch(withLog);
+      await notBlank(`tab ${i} (${name})`);
+    }
+    expect(servers.codes).toContain(code('Dynamic_Activity_Get_Player_Dynamic_Activity_Info'));
+  });
+
+  it('claims a reached accumulated-recharge row: the row turns to its stamp from the new state', async () => {
+    await selectTab(3);
+    await expect.poll(() => inPage<number>(page, `return AppFacade.getInstance().retrieveMediator('AccRechargeMediator')?.ui.list.array.length ?? 0;`)).toBe(3);
+    // the sample state has 600 accumulated and row 3 taken: the second row (600) is the claim
+    const before = servers.codes.filter((c) => c === code('Dynamic_Activity_Other_Operation')).length;
+    const buttons = (await shownNodes(page, 'btnReceive')).filter((b) => b.width > 0);
+    expect(buttons.length).toBeGreaterThanOrEqual(2);
+    await tap(page, buttons.sort((a, b) => a.y - b.y)[0]!);
+    await expect.poll(() => servers.codes.filter((c) => c === code('Dynamic_Activity_Other_Operation')).length, { timeout: 10000 }).toBe(before + 1).catch(withLog);
+    await expect
+      .poll(() => inPage<boolean[]>(page, `return AppFacade.getInstance().retrieveMediator('AccRechargeMediator').ui.list.array.map((d) => d.row.stamp);`))
+      .toEqual([true, true, false]);
+  });
+
+  it('takes a paid direct gift pack: the pack is taken once and the list is asked again', async () => {
+    await selectTab(2);
+    const { btnPurchase } = await waitShown(page, ['imgReceive', 'btnPurchase']);
+    const asked = () => servers.codes.filter((c) => c === code('Dynamic_Activity_Get_Player_Direct_Gift_Info')).length;
+    const before = asked();
+    await tap(page, btnPurchase!);
+    await expect.poll(() => servers.codes.includes(code('Dynamic_Activity_Get_Direct_Gift')), { timeout: 10000 }).toBe(true).catch(withLog);
+    await expect.poll(asked, { timeout: 10000 }).toBeGreaterThan(before);
+    // the pack is bought up (1 of 1) and has nothing left to take; the taken goods show in their dialog
+    await expect.poll(async () => (await shownNodes(page, 'imgReceive')).length).toBe(0);
+    await expect.poll(() => registered(page, 'singleTipsMediator'), { timeout: 10000 }).toBe(true);
+    const { btnDetermine } = await waitShown(page, ['btnDetermine']);
+    await tap(page, btnDetermine!);
+    await expect.poll(() => registered(page, 'singleTipsMediator')).toBe(false);
+  });
+
+  it('the hotspot page opens its task dialog, which lists the tasks and closes', async () => {
+    await selectTab(6);
+    const { btnGoTo } = await waitShown(page, ['btnGoTo']);
+    await tap(page, btnGoTo!);
+    await expect.poll(() => registered(page, 'CityHotspotObtain'), { timeout: 10000 }).toBe(true).catch(withLog);
+    await waitShown(page, ['htmlTitle', 'lblProgress', 'btnGoto']).catch(withLog);
+    await notBlank('hotspot task dialog');
+    await inPage(page, `const { ViewManager } = await import('/src/ui/services/ViewManager.ts'); ViewManager.instance.popName('CityHotspotObtain');`);
+    await expect.poll(() => registered(page, 'CityHotspotObtain')).toBe(false);
+  });
+
+  it('closes with every page it made', async () => {
+    // the generated frame's close button lies under the tab bar: the window is closed as the back key closes it
+    await inPage(page, `const { ViewManager } = await import('/src/ui/services/ViewManager.ts'); ViewManager.instance.popName('ActivityHotMain');`);
+    await expect.poll(() => registered(page, 'ActivityHotMain')).toBe(false);
+    const left: string[] = [];
+    for (const name of new Set(TAB_PAGES.map((t) => t.page))) if (await registered(page, name)) left.push(name);
+    expect(left).toEqual([]);
+  });
+
+  it('the red-packet window shows a tab per red-packet event with its page; the big recharge page rolls its record lines, names as text', async () => {
+    await notify(page, 'Redpacket_Open', 0);
+    await waitShown(page, ['boxView', 'htmlDesc', 'lblActivityTime', 'lblschedule1', 'lblschedule2', 'btnGoRecharge', 'textActivationCode1'], 30000).catch(withLog);
+    await notBlank('red-packet window, first recharge');
+    const item1 = (await shownNodes(page, 'item1')).find((n) => n.path.endsWith('viewLayer/tab/item1'));
+    expect(item1).toBeTruthy();
+    await tap(page, item1!);
+    await expect.poll(() => registered(page, 'singleMediator'), { timeout: 10000 }).toBe(true).catch(withLog);
+    await waitShown(page, ['list', 'btnGoRecharge', 'rollPanel']).catch(withLog);
+    await notBlank('red-packet window, big recharge');
+    const lines = () => inPage<string[]>(page, `const p = AppFacade.getInstance().retrieveMediator('singleMediator'); return p.ui.rollBox.children.map((l) => l.innerHTML);`);
+    await expect.poll(async () => (await lines()).length, { timeout: 10000 }).toBe(4).catch(withLog);
+    expect((await lines())[1]).toContain('&lt;font');
+    const y0 = await inPage<number>(page, `return AppFacade.getInstance().retrieveMediator('singleMediator').ui.rollBox.y;`);
+    await page.waitForTimeout(600);
+    expect(await inPage<number>(page, `return AppFacade.getInstance().retrieveMediator('singleMediator').ui.rollBox.y;`)).toBeLessThan(y0);
+    await inPage(page, `const { ViewManager } = await import('/src/ui/services/ViewManager.ts'); ViewManager.instance.popName('redpacketMain');`);
+    await expect.poll(() => registered(page, 'redpacketMain')).toBe(false);
+  });
+});
