@@ -10,6 +10,7 @@ import { dungeonHandlers } from './dungeonHandlers';
 import { payHandlers } from './payHandlers';
 import { shopHandlers } from './shopHandlers';
 import { marketHandlers } from './marketHandlers';
+import { dailyHandlers } from './dailyHandlers';
 import { giftHandlers } from './giftHandlers';
 import { roleRequestHandlers } from './roleRequestHandlers';
 import { decorateHandlers } from './decorateHandlers';
@@ -52,6 +53,6 @@ export function defaultHandlers(): Map<number, RequestHandler> {
     [Number(CmdCode.Player_Player_Reconnect), reconnectHandler], ...loginHandlers(), ...chatHandlers(), ...variableHandlers(), ...cityHandlers(), ...dungeonHandlers(),
     ...payHandlers(), ...shopHandlers(), ...marketHandlers(), ...giftHandlers(), ...roleRequestHandlers(), ...decorateHandlers(),
     ...activityHandlers(), ...welfareHandlers(),
-    ...bossHandlers(), ...bossFightHandlers(), ...kuaFuArenaHandlers(), ...guildHandlers(), ...guildOpsHandlers(), ...templeTeamHandlers(),
+    ...bossHandlers(), ...bossFightHandlers(), ...kuaFuArenaHandlers(), ...guildHandlers(), ...guildOpsHandlers(), ...templeTeamHandlers(), ...dailyHandlers(),
   ]);
 }

@@ -85,6 +85,9 @@ const regist: RequestHandler = (request, { server, session }) => {
   return { message: { playerId: player.playerId, playerName: player.playerName, createTime: player.createTime, sessionId } };
 };
 
+/** SAMPLE DATA: the functions with an opening row that the sample player has reached (the task and daily tabs). */
+const OPEN_FUNCTIONS = [113, 211, 212, 213];
+
 /** "2005": the logged-in player's information. */
 const playerInfo: RequestHandler = (_request, { server, session }) => {
   const player = playerOf(session);
@@ -100,6 +103,7 @@ const playerInfo: RequestHandler = (_request, { server, session }) => {
       curFieldRefreshExp: 0,
       todayOnlineTime: player.todayOnlineTime,
       combineServerOpenTime: 0,
+      functionOpens: OPEN_FUNCTIONS.map((functionId) => ({ functionId, isArriveLevel: true, isFinishTask: true })),
     },
   };
 };

@@ -24,9 +24,13 @@ export const aureoleRef: SampleTable = [
 ];
 
 export const functionOpenRef: SampleTable = [
-  { functionId: 1, name: 'Tas', openLevel: 1, taskId: 0 },
-  { functionId: 2, name: 'Skill', openLevel: 5, taskId: 100002 },
-  { functionId: 3, name: 'Toko', openLevel: 10, taskId: 0 },
+  { functionId: 1, name: 'Tas', openLevel: 1, taskId: 0, icon: '' },
+  { functionId: 2, name: 'Skill', openLevel: 5, taskId: 100002, icon: '' },
+  { functionId: 3, name: 'Toko', openLevel: 10, taskId: 0, icon: '' },
+  { functionId: 113, name: 'Petualangan', openLevel: 1, taskId: 0, icon: 'tab/task' },
+  { functionId: 211, name: 'Aktivitas Harian', openLevel: 1, taskId: 0, icon: 'tab/daily_activity' },
+  { functionId: 212, name: 'Dungeon Harian', openLevel: 1, taskId: 0, icon: 'tab/daily_fuben' },
+  { functionId: 213, name: 'Cari Kembali', openLevel: 1, taskId: 0, icon: 'tab/daily_back' },
 ];
 
 export const globalEventRef: SampleTable = [

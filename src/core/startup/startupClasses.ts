@@ -37,6 +37,7 @@ import { LoginCommand } from '../../command/LoginCommand';
 import { NoticeCommand } from '../../command/NoticeCommand';
 import { PopTipsCommand } from '../../command/PopTipsCommand';
 import { MainViewCommand } from '../../command/MainViewCommand';
+import { DailyCommand } from '../../command/DailyCommand';
 import { BOSS_ARENA_GUILD_MODELS } from './bossArenaGuildModels';
 
 export type ProxyClass = new () => Proxy;
@@ -88,6 +89,7 @@ export const STARTUP_COMMAND_CLASSES = new Map<string, CommandClass>([
   ['NoticeCommand', NoticeCommand],
   ['PopTipsCommand', PopTipsCommand],
   ['MainViewCommand', MainViewCommand],
+  ['DailyCommand', DailyCommand],
 ]);
 
 let notBuiltLogged = false;

@@ -1,0 +1,114 @@
+import { CmdCode } from '../../src/net/CmdCode';
+import { pb } from '../../src/protocol';
+import { dailyActivityRef, dailyActivityRewardRef } from '../../scripts/refdata/samples/combat.data';
+import type { GameSession } from './GameSession';
+import type { RequestHandler } from './handlers';
+import { playerOf } from './loginHandlers';
+
+/** SAMPLE DATA: a session's daily dungeons, vitality tasks and boxes, and missed runs. */
+interface DevDaily {
+  fb: pb.IDailyActivityFbInfo[];
+  tasks: pb.ICmdDailyActivityInfo[];
+  totalVitality: number;
+  foreverVitality: number;
+  rewardStatus: number[];
+  retrieve: pb.ICmdActivityRetrieveInfo[];
+}
+
+const KEY = 'daily';
+const notLoggedIn = { fail: { errorCode: 3300_00, text: 'not logged in' } };
+
+function daily(session: GameSession): DevDaily {
+  let d = session.state.get(KEY) as DevDaily | undefined;
+  if (!d) {
+    d = {
+      fb: [
+        { refId: 124, fbType: pb.CmdFbType.Exp, challengeTimes: 2, buyTimes: 0, itemExchangeTimes: 0 },
+        { refId: 118, fbType: pb.CmdFbType.WorldBoss, challengeTimes: 0, buyTimes: 0, itemExchangeTimes: 0 },
+      ],
+      // task 1: two completions done, none claimed; task 2: nothing yet
+      tasks: [{ refId: 1, schedule: 4, gotVitalityTimes: 0 }, { refId: 2, schedule: 0, gotVitalityTimes: 0 }],
+      totalVitality: 20,
+      foreverVitality: 70,
+      rewardStatus: [],
+      retrieve: [
+        { refId: 1, canRetrieveCount: 3, gotRetrieveCount: 1, diamondReward: '3_1_2000', draviReward: '3_1_1000' },
+        { refId: 3, canRetrieveCount: 1, gotRetrieveCount: 0, diamondReward: '3_1_500', draviReward: '3_1_200' },
+      ],
+    };
+    session.state.set(KEY, d);
+  }
+  return d;
+}
+
+const withDaily =
+  (handle: (request: Record<string, unknown>, d: DevDaily) => ReturnType<RequestHandler>): RequestHandler =>
+  (request, { session }) =>
+    playerOf(session) ? handle((request ?? {}) as Record<string, unknown>, daily(session)) : notLoggedIn;
+
+const row = (refId: unknown) => dailyActivityRef.find((r) => r['refId'] === Number(refId));
+
+/** "33002": every completed, unclaimed completion of a task at once, up to its tries. */
+const claimVitality = withDaily((req, d) => {
+  const ref = row(req['refId']);
+  const task = d.tasks.find((t) => t.refId === Number(req['refId']));
+  if (!ref || !task) return { fail: { errorCode: 3300_20, text: 'no such task' } };
+  const done = Math.min(Math.floor(Number(task.schedule) / (Number(ref['finishCondition']) || 1)), Number(ref['times']));
+  const gained = (done - Number(task.gotVitalityTimes)) * Number(ref['vitality']);
+  if (gained <= 0) return { fail: { errorCode: 3300_21, text: 'nothing to claim' } };
+  task.gotVitalityTimes = done;
+  d.totalVitality += gained;
+  d.foreverVitality += gained;
+  return { message: { dailyActivityInfo: task, vitality: gained } };
+});
+
+/** "33003": a box whose condition today's vitality reaches, once. */
+const claimBox = withDaily((req, d) => {
+  const box = Number(req['refId']);
+  const need = dailyActivityRewardRef.find((r) => r['refId'] === box)?.['activityCondition'];
+  if (need === undefined || d.rewardStatus.includes(box) || d.totalVitality < Number(need)) return { fail: { errorCode: 3300_30, text: 'box not reached' } };
+  d.rewardStatus.push(box);
+  return { message: {} };
+});
+
+/** "33004": missed runs bought back, no more than are left. */
+const retrieve = withDaily((req, d) => {
+  const e = d.retrieve.find((r) => r.refId === Number(req['refId']));
+  const n = Number(req['retrieveCount']) || 1;
+  if (!e || Number(e.gotRetrieveCount) + n > Number(e.canRetrieveCount)) return { fail: { errorCode: 3300_40, text: 'no runs left' } };
+  e.gotRetrieveCount = Number(e.gotRetrieveCount) + n;
+  return { message: {} };
+});
+
+/** "1609": one more try of a dungeon kind today. */
+const buyTry = withDaily((req, d) => {
+  const e = d.fb.find((f) => f.fbType === Number(req['fbType']));
+  if (!e) return { fail: { errorCode: 1609_00, text: 'no tries to buy' } };
+  e.buyTimes = Number(e.buyTimes) + 1;
+  return { message: {} };
+});
+
+/** The daily window's and the vitality page's answers, by code. */
+export function dailyHandlers(): [number, RequestHandler][] {
+  return [
+    [
+      Number(CmdCode.DailyActivity_Get_Daily_Activity_Info),
+      withDaily((_r, d) => ({
+        message: {
+          playerDailyActivityInfo: {
+            vitalityActivity: d.tasks,
+            totalVitality: d.totalVitality,
+            foreverVitality: d.foreverVitality,
+            rewardStatus: d.rewardStatus,
+            activityRetrieveInfo: d.retrieve,
+          },
+        },
+      })),
+    ],
+    [Number(CmdCode.DailyActivity_Get_Daily_Activity_Vitality), claimVitality],
+    [Number(CmdCode.DailyActivity_Get_Daily_Activity_Reward), claimBox],
+    [Number(CmdCode.DailyActivity_Get_Daily_Activity_Retrieve_Reward), retrieve],
+    [Number(CmdCode.DailyActivity_Get_Daily_Activity_Fb_Info), withDaily((_r, d) => ({ message: { infos: d.fb } }))],
+    [Number(CmdCode.Fb_Buy_Challenge_Times), buyTry],
+  ];
+}
