@@ -168,9 +168,9 @@ export const dailyActivityRewardRef: SampleTable = [
   { refId: 2, startDay: 1, endDay: 9999, activityCondition: 60, reward: '3_2_10' },
 ];
 export const dailyFunctionRef: SampleTable = [
+  { refId: 124, type: 0, fbType: 8, timeDesc: '', times: 2, canBuyFbTimes: 1, eventId: 1, desc: 'Dungeon EXP harian', icon: 'mainFunction/f_fuben' },
   { refId: 121, type: 1, fbType: 4, timeDesc: '12:30;20:00', times: 2, canBuyFbTimes: 0, eventId: 0, desc: 'Lawan boss serikat bersama', icon: 'mainFunction/f_boss' },
   { refId: 118, type: 1, fbType: 3, timeDesc: '12:00;20:00', times: 2, canBuyFbTimes: 0, eventId: 0, desc: 'Boss dunia muncul dua kali sehari', icon: 'mainFunction/f_boss' },
-  { refId: 124, type: 0, fbType: 8, timeDesc: '', times: 2, canBuyFbTimes: 1, eventId: 1, desc: 'Dungeon EXP harian', icon: 'mainFunction/f_fuben' },
 ];
 export const dailyActivityRef: SampleTable = [
   { refId: 1, type: 0, canGetBackReward: 1, name: 'Berburu', fbType: 0, timeDesc: '', times: 3, vitality: 10, finishCondition: 2, diamondRetrievePrice: '3_3_10', draviRetrievePrice: '3_1_5000', desc: 'Kalahkan monster di padang' },

@@ -1,0 +1,106 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import type { PageProbe } from '../../src/core/startup/PageProbe';
+import { CmdCode } from '../../src/net/CmdCode';
+import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';
+import { colourCount, shownNodes, tap, waitShown } from './harness/pageProbe';
+import { RoadServers } from './harness/RoadServers';
+
+const VIEWPORT = { width: 320, height: 568 };
+const ROLE_NAME = 'Sekar';
+type ProbeWindow = { __emberProbe: PageProbe };
+
+/**
+ * Page script: runs one of the game's own calls in the page, on the very
+ * modules the game runs (a development page serves them by path).
+ */
+const inGame = (page: Page, script: string): Promise<unknown> => page.evaluate(script);
+const notify = (name: string, body?: unknown) =>
+  `import('/src/core/base/mvc/AppFacade.ts').then((m) => m.AppFacade.getInstance().sendNotification(${JSON.stringify(name)}, ${JSON.stringify(body ?? null)}))`;
+const openFunction = (functionId: number) => `import('/src/ui/services/function/FunctionManager.ts').then((m) => m.FunctionManager.instance.openFun(${functionId}))`;
+const closeAll = `import('/src/ui/services/ViewManager.ts').then((m) => m.ViewManager.instance.popAllPanel())`;
+
+let servers: RoadServers;
+let h: BrowserHarness;
+let opened: OpenedPage;
+
+/** From the login screen through role creation into the main city, as a new player. */
+async function intoTheCity(page: Page): Promise<void> {
+  const login = await waitShown(page, ['btnLogin'], 60000);
+  await waitShown(page, ['contentBg/panel']);
+  await page.waitForTimeout(500);
+  await page.mouse.click(VIEWPORT.width / 2, 6);
+  await page.waitForFunction(() => !(window as unknown as ProbeWindow).__emberProbe.find('contentBg/panel').some((n) => n.shown), null, { timeout: 10000 });
+  await tap(page, login['btnLogin']!);
+  const role = await waitShown(page, ['inputName', 'btnCreateRole']);
+  await tap(page, role['inputName']!);
+  await page.waitForSelector('body > input');
+  await page.keyboard.press('Control+A');
+  await page.keyboard.type(ROLE_NAME);
+  await tap(page, role['btnCreateRole']!);
+  await page.waitForFunction(() => {
+    const p = (window as unknown as ProbeWindow).__emberProbe;
+    return p.scene()?.name === 'CityScene' && p.mainPlayer()?.loaded === true;
+  }, null, { timeout: 90000, polling: 100 });
+  await waitShown(page, ['joystick', 'bottomView/bottomCom']);
+}
+
+async function notBlank(stop: string): Promise<void> {
+  const img = await h.shot(opened.page, 'canvas');
+  expect(colourCount(img), `${stop}: the canvas shows a picture`).toBeGreaterThan(3);
+}
+
+/** The text a shown label holds, read from the game's own node. */
+function labelText(page: Page, name: string): Promise<string[]> {
+  return page.evaluate(
+    `import('/src/platform/engine/Engine.ts').then(({ Engine }) => {
+      const out = [];
+      const walk = (n) => { if (n.name === ${JSON.stringify(name)} && n.displayedInStage && n.visible) out.push(String(n.text ?? '')); for (const c of n.children ?? []) walk(c); };
+      walk(Engine.stage);
+      return out;
+    })`,
+  ) as Promise<string[]>;
+}
+
+beforeAll(async () => {
+  servers = await RoadServers.start();
+  h = await BrowserHarness.start({ env: { VITE_DEV_SERVER_ORIGIN: servers.origin } });
+  const query = new URLSearchParams({ channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1', uid: 'daily-a', token: 'tok-daily-a' });
+  opened = await h.open(`/?${query}`, { viewport: VIEWPORT, waitReady: false, initScript: await servers.channelSdkScript() });
+  await intoTheCity(opened.page);
+}, 180_000);
+
+afterAll(async () => {
+  await opened?.page.close();
+  await h?.close();
+  await servers?.close();
+});
+
+describe('daily and event screens from the main city', () => {
+  it('the daily window: the dungeon list with its rows, a bought try, then the retrieval tab', async () => {
+    const { page } = opened;
+    await inGame(page, openFunction(139));
+    await waitShown(page, ['tab', 'goldView0', 'goldView1', 'goldView2', 'list', 'count', 'lblActive']).catch((e: Error) => {
+      throw new Error(`${e.message}; page log: ${opened.logs.slice(-20).join(' | ')}`);
+    });
+    await notBlank('daily window');
+    expect(servers.codes).toContain(Number(CmdCode.DailyActivity_Get_Daily_Activity_Fb_Info));
+    // the EXP dungeon has used both tries: it offers one more, and the first is free
+    const buy = (await shownNodes(page, 'buyBtn'))[0]!;
+    expect(buy, `a row offers a try; counts ${await labelText(page, 'count')}; ${opened.logs.slice(-15).join(' | ')}`).toBeTruthy();
+    await tap(page, buy);
+    await expect
+      .poll(() => servers.codes.includes(Number(CmdCode.Fb_Buy_Challenge_Times)), { timeout: 10000, message: `buy ${JSON.stringify(buy)}: ${opened.errors.slice(-5).join(' | ')} ${opened.logs.slice(-5).join(' | ')}` })
+      .toBe(true);
+    await expect.poll(() => labelText(page, 'count'), { timeout: 10000 }).toContain('1/2');
+
+    // second tab: the missed runs
+    const { 'tab/item1': second } = await waitShown(page, ['tab/item0', 'tab/item1']);
+    await tap(page, second!);
+    await waitShown(page, ['rewardBackList', 'btnNotice', 'rewardTitle', 'diamondBtn']).catch((e: Error) => {
+      throw new Error(`${e.message}; page log: ${opened.logs.slice(-20).join(' | ')}`);
+    });
+    await notBlank('reward retrieval');
+    await inGame(page, closeAll);
+  });
+});
