@@ -1,5 +1,4 @@
 import type { Notification } from '../../platform/mvc';
-import { Engine } from '../../platform/engine/Engine';
 import { Handler } from '../../platform/engine/events/Handler';
 import { EventCenter } from '../../core/base/events/EventCenter';
 import { needModel } from '../../core/base/mvc/coreModels';
@@ -16,15 +15,9 @@ import { ViewManager } from '../../ui/services/ViewManager';
 import { NotificationNames as N } from '../../vocab/data/NotificationNames';
 import { inKeptOrder, isOverTime, sortDailyRows, type DailyEntry, type SortRules } from './dailyFigures';
 import { DailyActivityItem, dungeonRowState } from './DailyActivityItem';
+import { ReturnRefresh } from './dailyRefresh';
 
-/** Wait after another window closed over the daily window before the list is read again. */
-export const RETURN_REFRESH_MS = 400;
 const DAILY_WINDOW = 'DailyMainMediator';
-
-/** Whether a closed window's name makes the page read its list again (tips and dialogs do not). */
-export function refreshesOnClose(name: string): boolean {
-  return !name.includes('GameTips') && name !== 'ItemTips';
-}
 
 /** Rows whose function has an opening row and is not open yet. */
 export function isClosedRow(row: RefRow): boolean {
@@ -57,6 +50,10 @@ export class DaliyFubenMediator extends BaseMediator {
   static override NAME = 'DaliyFubenMediator';
   entries: DailyEntry[] = [];
   rows: RefRow[] = [];
+  private readonly returnRefresh = new ReturnRefresh(
+    () => void this.onInitData(),
+    () => !this.isClosed && ViewManager.instance.getTop()?.getMediatorName() === DAILY_WINDOW,
+  );
 
   constructor() {
     super(DaliyFubenMediator.NAME);
@@ -115,18 +112,12 @@ export class DaliyFubenMediator extends BaseMediator {
 
   /** Another window closed: once the closes settle for a moment, the list is read again when the daily window is on top. */
   private onWindowClosed(name: unknown): void {
-    Engine.timer.once(RETURN_REFRESH_MS, this, this.refreshAfterClose, [String(name ?? '')]);
-  }
-
-  private refreshAfterClose(name: string): void {
-    if (this.isClosed || !refreshesOnClose(name)) return;
-    if (ViewManager.instance.getTop()?.getMediatorName() !== DAILY_WINDOW) return;
-    void this.onInitData();
+    this.returnRefresh.closed(String(name ?? ''));
   }
 
   override onClose(): void {
     EventCenter.ED.off(EventCenter.EVENT_MEDIATOR_CLOSE, this, this.onWindowClosed);
-    Engine.timer.clearAll(this);
+    this.returnRefresh.stop();
     this.entries = [];
     this.rows = [];
   }
