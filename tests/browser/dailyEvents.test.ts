@@ -103,4 +103,19 @@ describe('daily and event screens from the main city', () => {
     await notBlank('reward retrieval');
     await inGame(page, closeAll);
   });
+
+  it('the vitality page of the task window: tasks, the bar with its boxes, the level; a claim adds its points', async () => {
+    const { page } = opened;
+    await inGame(page, `import('/src/views/login_main/openScreen.ts').then((m) => m.openScreen('TaskMediator', { tabIndex: 1 }))`);
+    await waitShown(page, ['progressView', 'activeValueLabel', 'lblCurrentLv', 'lblActivePro', 'activeVal', 'receiveBtn', 'rewardBox1/rewardClick']).catch((e: Error) => {
+      throw new Error(`${e.message}; page log: ${opened.logs.slice(-20).join(' | ')}`);
+    });
+    await notBlank('vitality page');
+    expect(await labelText(page, 'activeValueLabel')).toEqual(['20/60']);
+    expect(await labelText(page, 'lblCurrentLv')).toEqual(['Lv.2']);
+    await tap(page, (await shownNodes(page, 'receiveBtn'))[0]!);
+    await expect.poll(() => labelText(page, 'activeValueLabel'), { timeout: 10000 }).toEqual(['40/60']);
+    expect(servers.codes).toContain(Number(CmdCode.DailyActivity_Get_Daily_Activity_Vitality));
+    await inGame(page, closeAll);
+  });
 });

@@ -94,6 +94,7 @@ import { BossUtil } from '../../utils/boss/BossUtil';
 import { installScreenBaseServices } from './installScreenBaseServices';
 import { installCoreModelTables } from './installCoreModelTables';
 import { installSceneScreens } from '../../views/login_main/installSceneScreens';
+import { installDailyEventScreens } from '../../views/daily_shop_event/installDailyEventScreens';
 import { installFeatureModelServices } from './installFeatureModelServices';
 
 const T = pb.CmdGoods.CmdGoodsType;
@@ -129,6 +130,7 @@ export function installLandedServices(): void {
   installFunctionModelRules();
   installScreenBaseServices();
   installSceneScreens();
+  installDailyEventScreens();
   installCoreModelTables();
   installActivityWelfareServices();
   installFeatureModelServices();
