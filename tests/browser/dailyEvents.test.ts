@@ -118,4 +118,23 @@ describe('daily and event screens from the main city', () => {
     expect(servers.codes).toContain(Number(CmdCode.DailyActivity_Get_Daily_Activity_Vitality));
     await inGame(page, closeAll);
   });
+
+  it('the flash sale: offers with prices, discount and limit, a free refresh that leaves none', async () => {
+    const { page } = opened;
+    await inGame(
+      page,
+      `Promise.all([import('/src/views/daily_shop_event/DailySecKillMediator.ts'), import('/src/ui/services/ViewManager.ts'), import('/src/core/base/mvc/coreModels.ts')])
+        .then(([m, v, c]) => c.retrieveModel('DailySecKillProxy').send_Get_Player_DailySecKill_Info().then(() => v.ViewManager.instance.push(m.DailySecKillMediator)))`,
+    );
+    await waitShown(page, ['btnRefresh', 'lblSurplusTimes', 'lblFree', 'imgStar1', 'lblGiftName', 'lblDiscount', 'lblLimitBuyNum', 'btnBuy']).catch((e: Error) => {
+      throw new Error(`${e.message}; page log: ${opened.logs.slice(-20).join(' | ')}`);
+    });
+    await notBlank('flash sale');
+    expect(await labelText(page, 'lblDiscount')).toEqual(['70%', '50%']);
+    expect(await labelText(page, 'lblSurplusTimes')).toEqual(['1']);
+    await tap(page, (await shownNodes(page, 'btnRefresh'))[0]!);
+    await expect.poll(() => labelText(page, 'lblSurplusTimes'), { timeout: 10000 }).toEqual(['0']);
+    expect(servers.codes).toContain(Number(CmdCode.DailySecKill_Refresh));
+    await inGame(page, closeAll);
+  });
 });
