@@ -1,11 +1,12 @@
 import { CmdCode } from '../../src/net/CmdCode';
 import { pb } from '../../src/protocol';
 import { dailyActivityRef, dailyActivityRewardRef } from '../../scripts/refdata/samples/combat.data';
+import { onlineRewardRef } from '../../scripts/refdata/samples/activity.data';
 import type { GameSession } from './GameSession';
 import type { RequestHandler } from './handlers';
 import { playerOf } from './loginHandlers';
 
-/** SAMPLE DATA: a session's daily dungeons, vitality tasks and boxes, and missed runs. */
+/** SAMPLE DATA: a session's daily dungeons, vitality tasks and boxes, missed runs and online rewards taken. */
 interface DevDaily {
   fb: pb.IDailyActivityFbInfo[];
   tasks: pb.ICmdDailyActivityInfo[];
@@ -13,6 +14,8 @@ interface DevDaily {
   foreverVitality: number;
   rewardStatus: number[];
   retrieve: pb.ICmdActivityRetrieveInfo[];
+  onlineTaken: number[];
+  onlineSince: number;
 }
 
 const KEY = 'daily';
@@ -35,6 +38,8 @@ function daily(session: GameSession): DevDaily {
         { refId: 1, canRetrieveCount: 3, gotRetrieveCount: 1, diamondReward: '3_1_2000', draviReward: '3_1_1000' },
         { refId: 3, canRetrieveCount: 1, gotRetrieveCount: 0, diamondReward: '3_1_500', draviReward: '3_1_200' },
       ],
+      onlineTaken: [],
+      onlineSince: Date.now(),
     };
     session.state.set(KEY, d);
   }
@@ -88,7 +93,18 @@ const buyTry = withDaily((req, d) => {
   return { message: {} };
 });
 
-/** The daily window's and the vitality page's answers, by code. */
+const onlineSeconds = (d: DevDaily): number => Math.floor((Date.now() - d.onlineSince) / 1000);
+
+/** "37007": the next reward of the online series, once its online time is reached. */
+const takeOnline = withDaily((req, d) => {
+  const refId = Number(req['refId']);
+  const need = Number(onlineRewardRef.find((r) => r['refId'] === refId)?.['onlineTotalTime'] ?? NaN);
+  if (refId !== d.onlineTaken.length + 1 || !(onlineSeconds(d) >= need)) return { fail: { errorCode: 3700_70, text: 'not yet' } };
+  d.onlineTaken.push(refId);
+  return { message: {} };
+});
+
+/** The daily window's, the vitality page's and the online reward's answers, by code. */
 export function dailyHandlers(): [number, RequestHandler][] {
   return [
     [
@@ -110,5 +126,7 @@ export function dailyHandlers(): [number, RequestHandler][] {
     [Number(CmdCode.DailyActivity_Get_Daily_Activity_Retrieve_Reward), retrieve],
     [Number(CmdCode.DailyActivity_Get_Daily_Activity_Fb_Info), withDaily((_r, d) => ({ message: { infos: d.fb } }))],
     [Number(CmdCode.Fb_Buy_Challenge_Times), buyTry],
+    [Number(CmdCode.Activity_Get_Player_Online_Reward_Info), withDaily((_r, d) => ({ message: { getRewardIds: d.onlineTaken, onlineTotalTime: onlineSeconds(d) } }))],
+    [Number(CmdCode.Activity_Get_Online_Reward), takeOnline],
   ];
 }

@@ -137,4 +137,19 @@ describe('daily and event screens from the main city', () => {
     expect(servers.codes).toContain(Number(CmdCode.DailySecKill_Refresh));
     await inGame(page, closeAll);
   });
+
+  it('the online reward: the next reward, rewards left, its take; the second waits with a countdown', async () => {
+    const { page } = opened;
+    await inGame(page, `Promise.all([import('/src/views/daily_shop_event/OnlineRewardMediator.ts'), import('/src/ui/services/ViewManager.ts')]).then(([m, v]) => v.ViewManager.instance.push(m.OnlineRewardMediator))`);
+    await waitShown(page, ['list', 'lblReceiveNum', 'btnReceive', 'rewardGoods']).catch((e: Error) => {
+      throw new Error(`${e.message}; page log: ${opened.logs.slice(-20).join(' | ')}`);
+    });
+    await notBlank('online reward');
+    expect(await labelText(page, 'lblReceiveNum')).toEqual(['Jumlah yang tersedia hari ini: 2/2']);
+    await tap(page, (await shownNodes(page, 'btnReceive'))[0]!);
+    await expect.poll(() => labelText(page, 'lblReceiveNum'), { timeout: 10000 }).toEqual(['Jumlah yang tersedia hari ini: 1/2']);
+    await expect.poll(() => labelText(page, 'lblCountDown'), { timeout: 5000 }).toContainEqual(expect.stringMatching(/^00:[23]\d:\d\d$/));
+    expect(servers.codes).toContain(Number(CmdCode.Activity_Get_Online_Reward));
+    await inGame(page, closeAll);
+  });
 });
