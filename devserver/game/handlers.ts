@@ -7,6 +7,12 @@ import { chatHandlers } from './chatHandlers';
 import { variableHandlers } from './variableHandlers';
 import { cityHandlers } from './cityHandlers';
 import { dungeonHandlers } from './dungeonHandlers';
+import { goodsHandlers, withCapacities } from './goods/goodsHandlers';
+import { mvpHandlers } from './goods/mvpHandlers';
+import { skillHandlers } from './goods/skillHandlers';
+import { wingHandlers } from './goods/wingHandlers';
+import { roleHandlers, withRoleSlots } from './goods/roleHandlers';
+import { petGeniusHandlers } from './goods/petGeniusHandlers';
 import { payHandlers } from './payHandlers';
 import { shopHandlers } from './shopHandlers';
 import { marketHandlers } from './marketHandlers';
@@ -49,10 +55,15 @@ export const emptyReply: RequestHandler = () => ({});
 
 /** Handlers of the features built so far, by code. */
 export function defaultHandlers(): Map<number, RequestHandler> {
-  return new Map<number, RequestHandler>([
+  const handlers = new Map<number, RequestHandler>([
     [Number(CmdCode.Player_Player_Reconnect), reconnectHandler], ...loginHandlers(), ...chatHandlers(), ...variableHandlers(), ...cityHandlers(), ...dungeonHandlers(),
     ...payHandlers(), ...shopHandlers(), ...marketHandlers(), ...giftHandlers(), ...roleRequestHandlers(), ...decorateHandlers(),
     ...activityHandlers(), ...welfareHandlers(),
     ...bossHandlers(), ...bossFightHandlers(), ...kuaFuArenaHandlers(), ...guildHandlers(), ...guildOpsHandlers(), ...templeTeamHandlers(), ...dailyHandlers(),
   ]);
+  // Goods and role models: their requests, and the bag capacities and reserve slots in the player information.
+  for (const [code, handler] of [...goodsHandlers(), ...mvpHandlers(), ...skillHandlers(), ...wingHandlers(), ...roleHandlers(), ...petGeniusHandlers()]) handlers.set(code, handler);
+  const playerInfo = Number(CmdCode.Player_Player_Info);
+  handlers.set(playerInfo, withRoleSlots(withCapacities(handlers.get(playerInfo)!)));
+  return handlers;
 }

@@ -10,6 +10,8 @@ import { addOnce } from './addOnce';
 
 const HOUR = 3_600_000;
 const WEEK_CARD_DAYS = 7;
+/** Signed days each cumulative sign-in reward needs, as the sample table has them. */
+const SIGN_IN_PRIZE_DAYS: Readonly<Record<number, number>> = { 1: 3, 2: 7, 3: 7 };
 /** Holes 0 to 4; the last two open one by one when bought. */
 const MELON_HOLES = 5;
 
@@ -31,7 +33,7 @@ function welfareOf(session: GameSession): Welfare {
   if (!w) {
     const now = Date.now();
     w = {
-      signIn: { today: 5, signInDays: [1, 3], reSignInDays: [2], cycle: 1 },
+      signIn: { today: 5, signInDays: [1, 3], reSignInDays: [2], cycle: 1, refIds: [] },
       sevenDays: { rewardIds: [1], accLoginDays: 2 },
       levelGifts: [],
       investments: [],
@@ -75,6 +77,17 @@ const signIn: RequestHandler = (request, { session }) => {
   return { message: {} };
 };
 
+/** "30003": a cumulative sign-in reward, once, when enough days of the cycle are signed. */
+const signInDaysReward: RequestHandler = (request, { session }) => {
+  const info = welfareOf(session).signIn;
+  const refId = arg(request, 'refId');
+  const signed = new Set([...info.signInDays!, ...info.reSignInDays!]).size;
+  const need = SIGN_IN_PRIZE_DAYS[refId];
+  if (need === undefined || signed < need || info.refIds!.includes(refId)) return { fail: { errorCode: 30003_01, text: 'reward not open' } };
+  info.refIds!.push(refId);
+  return { message: {} };
+};
+
 const gainSevenDays: RequestHandler = (request, { session }) => {
   const info = welfareOf(session).sevenDays;
   const id = arg(request, 'rewardId');
@@ -83,7 +96,11 @@ const gainSevenDays: RequestHandler = (request, { session }) => {
 };
 
 const buyInvestment: RequestHandler = (request, { session }) => {
-  const investmentInfo: pb.ICmdInvestmentInfo = { refId: arg(request, 'refId'), investmentPrizeInfo: [{ getRewardFlag: 1 }, { getRewardFlag: 0 }] };
+  const investmentInfo: pb.ICmdInvestmentInfo = {
+    refId: arg(request, 'refId'),
+    investmentPrizeInfo: [{ investmentNumber: 1, getRewardFlag: 1, getBackReward: '' }, { investmentNumber: 2, getRewardFlag: 0, getBackReward: '' }],
+    buyInvestmentInfo: { getTodayRewardFlag: 0, getBackReward: '' },
+  };
   // one plan of each kind: buying again replaces it
   const list = welfareOf(session).investments;
   const held = list.findIndex((p) => Number(p.refId) === Number(investmentInfo.refId));
@@ -92,12 +109,22 @@ const buyInvestment: RequestHandler = (request, { session }) => {
   return { message: { investmentInfo } };
 };
 
-/** "31002", "31003": the next prize of the last bought plan is taken. */
-const takeInvestmentPrize: RequestHandler = (_r, { session }) => {
+/** "31003": the named claimable prize of the last bought plan is taken (the first claimable one when none is named). */
+const takeInvestmentPrize: RequestHandler = (request, { session }) => {
   const info = welfareOf(session).investments.at(-1);
   if (!info) return { fail: { errorCode: 31002_01, text: 'no plan bought' } };
-  const prize = info.investmentPrizeInfo!.find((p) => Number(p.getRewardFlag) === 1);
+  const number = arg(request, 'investmentNumber');
+  const prize = info.investmentPrizeInfo!.find((p) => Number(p.getRewardFlag) === 1 && (!number || Number(p.investmentNumber) === number));
   if (prize) prize.getRewardFlag = 2;
+  return { message: { investmentInfo: info } };
+};
+
+/** "31002": the day-of-investment return of the last bought plan, once. */
+const takeInvestmentToday: RequestHandler = (_r, { session }) => {
+  const info = welfareOf(session).investments.at(-1);
+  const today = info?.buyInvestmentInfo;
+  if (!info || !today || Number(today.getTodayRewardFlag) !== 0) return { fail: { errorCode: 31002_01, text: 'nothing to take' } };
+  today.getTodayRewardFlag = 1;
   return { message: { investmentInfo: info } };
 };
 
@@ -170,9 +197,10 @@ export function welfareHandlers(): [number, RequestHandler][] {
   return [
     [code('SignIn_Get_Player_Sign_In_Info'), (_r, { session }) => ({ message: field('signIn')(session) })],
     [code('SignIn_Player_Sign_In'), signIn],
+    [code('SignIn_Player_Get_Sign_In_Days_Reward'), signInDaysReward],
     [code('Investment_Get_Player_Investment_Info'), (_r, { session }) => ({ message: { investmentInfo: field('investments')(session) } })],
     [code('Investment_Player_Buy_Investment'), buyInvestment],
-    [code('Investment_Player_Investment_Today_Reward'), takeInvestmentPrize],
+    [code('Investment_Player_Investment_Today_Reward'), takeInvestmentToday],
     [code('Investment_Player_Get_Investment_Prize'), takeInvestmentPrize],
     [code('Activity_Get_Player_Level_Gift_Info'), (_r, { session }) => ({ message: { rewardIds: field('levelGifts')(session), globalCountInfos: [{ refId: 1, count: 12 }] } })],
     [code('Activity_Get_Level_Gift'), (r, { session }) => (addOnce(field('levelGifts')(session), arg(r, 'rewardId')), { message: {} })],

@@ -1,3 +1,5 @@
+import type { BagProxy } from '../model/goods_role/bag/BagProxy';
+import type { EquipProxy } from '../model/goods_role/equip/EquipProxy';
 import { SlotRecord } from '../core/base/seams/SlotRecord';
 import { retrieveModel } from '../core/base/mvc/coreModels';
 import { ViewManager } from '../ui/services/ViewManager';
@@ -64,11 +66,7 @@ export function pushScreen(slot: ScreenSlot, args: unknown): void {
 }
 
 /** The equipment stores that are dropped when the server no longer knows an item. */
-export interface EquipStores {
-  clearEquips(): void;
-}
+export type EquipStores = Pick<EquipProxy, 'clearEquips'>;
 
 /** The goods list request of the bag model. */
-export interface GoodsLists {
-  send_Get_Goods_List(goodsTypes: readonly number[]): Promise<unknown>;
-}
+export type GoodsLists = Pick<BagProxy, 'send_Get_Goods_List'>;

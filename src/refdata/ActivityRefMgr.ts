@@ -170,7 +170,9 @@ export class ActivityRefMgr {
     const level = Number(row?.plantlevel ?? 0);
     const exp = Number(row?.exp ?? 0);
     const { expParam1 = 0, expParam2 = 1, expBase = 0 } = this.melonConfig;
-    return Math.floor((exp * minutes) / expParam2 + level * minutes * expParam1 + expBase + 0.5);
+    // a table without its divisor gives that term no experience, not an infinite or NaN one
+    const perSeed = Number(expParam2) === 0 ? 0 : (exp * minutes) / expParam2;
+    return Math.floor(perSeed + level * minutes * expParam1 + expBase + 0.5);
   }
 
   computeMelonRewards(hours: number, dropIds: readonly unknown[]): RefGoods[] {

@@ -144,10 +144,11 @@ export class MVPCombatRefMgr {
     return BattleAttrMgr.instance.parseAttrs(goods.id ?? goods.refId, row, RefServices.mvpEquipAttrVo(), MVP_ATTR_PREFIXES, lvl);
   }
 
-  /** Fixed lines only, each its value times its property's weight. */
-  getFightPower(list: Iterable<Pick<AttrLine, 'value' | 'isFixed' | 'getRatio'>>): number {
+  /** Fixed lines only, each its value times its property's weight; the lines as built (a vector) or any list of them. */
+  getFightPower(list: Iterable<Pick<AttrLine, 'value' | 'isFixed' | 'getRatio'>> | Vector<string, AttrLine> | null | undefined): number {
     let power = 0;
-    for (const line of list) {
+    const lines = list instanceof Vector ? list.values : (list ?? []);
+    for (const line of lines) {
       const ratio = line.getRatio?.();
       if (line.isFixed && typeof ratio === 'number' && !Number.isNaN(ratio)) power += line.value * ratio;
     }

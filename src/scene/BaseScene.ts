@@ -159,6 +159,22 @@ export abstract class BaseScene extends Sprite {
     this.gray = flag;
   }
 
+  /** Starts this stay's entry strategy; once it is through, `whenEntered` shows the scene. A failure of either falls back. */
+  protected runEntry(stay: number, enter: () => Promise<unknown>, whenEntered: () => void): void {
+    enter().then(
+      () => {
+        if (stay !== this.stay) return;
+        this.entryDone = true;
+        try {
+          whenEntered();
+        } catch (e) {
+          this.failed(stay, e);
+        }
+      },
+      (e) => this.failed(stay, e),
+    );
+  }
+
   /** An entry of this stay failed: loading ends and the scene falls back. */
   protected failed(stay: number, e: unknown): void {
     if (stay !== this.stay) return;
@@ -273,7 +289,12 @@ export abstract class BaseScene extends Sprite {
   }
 
   /** The first steps of clearing that both scenes share (before their own map step). */
-  protected clearCommon(): void {
+  /** Ends the stay: a pending entry's continuation does nothing; actors, NPCs, screens and the map go, and the scene hides. */
+  protected clearStay(dropFinder: boolean): void {
+    this.stay++;
+    this.entryDone = false;
+    this.sceneId = null;
+    this._sceneRef = null;
     this.shieldPlayerInScene = false;
     const s = SceneServices.get();
     AtlasManager.getInstance().freeWhenSceneChange();
@@ -282,6 +303,9 @@ export abstract class BaseScene extends Sprite {
     s.actors.removeAllActors();
     s.npcs.clear();
     s.screens.popAllPanel();
+    this.mapFacade.destroy(dropFinder);
+    s.fx.clearUiAnimations();
+    this.showScene(false);
   }
 
   /** Destroys everything in the map layer and loads the scene row's map into it. */

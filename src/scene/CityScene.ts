@@ -20,7 +20,6 @@ export class CityScene extends BaseScene {
   cityType: number = City.MainScene;
   sceneLayer = 1;
   private strategy: EnterCity | null = null;
-  /** Numbers each stay, so the continuation of an entry that was cleared meanwhile does nothing. */
 
   constructor() {
     super();
@@ -69,22 +68,11 @@ export class CityScene extends BaseScene {
       const strategy = this.getCityEnter(layer);
       if (!strategy) throw new Error(`no entry for city type ${cityType}`);
       this.strategy = strategy;
-      strategy.enter().then(
-        () => this.entered(stay),
-        (e) => this.failed(stay, e),
-      );
-    } catch (e) {
-      this.failed(stay, e);
-    }
-  }
-
-  private entered(stay: number): void {
-    if (stay !== this.stay) return;
-    this.entryDone = true;
-    try {
-      AppFacade.getInstance().sendNotification(NotificationNames.LoadMainView, [SceneUtil.getVirtualFbId(this.cityType), this.cityType]);
-      BIMgr.instance.checkLogSend();
-      this.showEntered();
+      this.runEntry(stay, () => strategy.enter(), () => {
+        AppFacade.getInstance().sendNotification(NotificationNames.LoadMainView, [SceneUtil.getVirtualFbId(this.cityType), this.cityType]);
+        BIMgr.instance.checkLogSend();
+        this.showEntered();
+      });
     } catch (e) {
       this.failed(stay, e);
     }
@@ -105,15 +93,7 @@ export class CityScene extends BaseScene {
   }
 
   clearScene(): void {
-    this.stay++;
-    this.entryDone = false;
-    this.sceneId = null;
-    this._sceneRef = null;
-    this.clearCommon();
-    this.mapFacade.destroy(false);
-    const s = SceneServices.get();
-    s.fx.clearUiAnimations();
-    this.showScene(false);
+    this.clearStay(false);
     this.strategy?.clear();
     this.strategy = null;
   }

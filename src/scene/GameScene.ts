@@ -96,21 +96,10 @@ export class GameScene extends BaseScene {
       this.setLayerPos(this.mapFacade.mapX);
       const strategy = this.getFbEnter();
       this.strategy = strategy;
-      strategy.enter().then(
-        () => this.entered(stay),
-        (e) => this.failed(stay, e),
-      );
-    } catch (e) {
-      this.failed(stay, e);
-    }
-  }
-
-  private entered(stay: number): void {
-    if (stay !== this.stay) return;
-    this.entryDone = true;
-    try {
-      BIMgr.instance.checkLogSend();
-      this.showEntered(() => AppFacade.getInstance().sendNotification(NotificationNames.LoadMainView, [this.fbType, this.fbId]));
+      this.runEntry(stay, () => strategy.enter(), () => {
+        BIMgr.instance.checkLogSend();
+        this.showEntered(() => AppFacade.getInstance().sendNotification(NotificationNames.LoadMainView, [this.fbType, this.fbId]));
+      });
     } catch (e) {
       this.failed(stay, e);
     }
@@ -122,19 +111,11 @@ export class GameScene extends BaseScene {
   }
 
   clearScene(): void {
-    this.stay++;
-    this.entryDone = false;
-    this.sceneId = null;
     this.fbId = null;
-    this._sceneRef = null;
     this.fbType = Fb.None;
     this.continueSceneId = 0;
-    this.clearCommon();
-    this.mapFacade.destroy(true);
-    const s = SceneServices.get();
-    s.fx.cleanEffectTextureRes();
-    s.fx.clearUiAnimations();
-    this.showScene(false);
+    this.clearStay(true);
+    SceneServices.get().fx.cleanEffectTextureRes();
     this.strategy?.clear();
     this.strategy = null;
   }

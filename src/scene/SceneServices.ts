@@ -1,21 +1,9 @@
-import type { Actor } from '../actor/Actor';
-import { ActorManager } from '../actor/ActorManager';
-import { eActorState } from '../fight/BattleEnums';
-import { LoadingMgr } from '../ui/services/LoadingMgr';
-import { CmdCode } from '../net/CmdCode';
-import { Network } from '../net/Network';
-import { SceneItemsManager } from './item/SceneItemsManager';
-import { SceneNpcFactory } from './npc/SceneNpcFactory';
 import type { MapPoint } from './map/MapFacade';
+import { WorldSlots } from './WorldSlots';
 
-/**
- * What the scenes ask of subsystems built elsewhere: reference rows, models,
- * actors, screens, effects, sound and analytics; NPCs and items are the real
- * factories. One typed record, installed at start-up (and by tests); each other
- * default has only the behaviour that holds while its owner does not exist: no
- * reference rows, no actors, no screens, and models that send their request over the game socket
- * without keeping any state of the answer.
- */
+// What the scenes ask of subsystems built elsewhere: reference rows, models,
+// actors, NPCs, items, screens, effects, sound and analytics. The services sit
+// in the world floor's slot record (`WorldSlots`), filled at start-up.
 
 export interface ScenePosition {
   x: number;
@@ -159,127 +147,33 @@ export interface SceneServiceRecord {
   fx: SceneFx;
 }
 
-const none = (): null => null;
-const nothing = (): void => {};
-
-function send(code: string): Promise<unknown> {
-  // Inside a promise, so a missing connection fails the request instead of throwing into the scene.
-  return Promise.resolve().then(() => Network.instance.send(code, {}));
-}
-
-/** A request whose model is not there: the entry or exit fails rather than pretending. */
-function missing(what: string): Promise<never> {
-  return Promise.reject(new Error(what + ' is not available'));
-}
-
-function sendQuiet(code: string): void {
-  // Not awaited: the network layer shows a server refusal itself.
-  Promise.resolve()
-    .then(() => Network.instance.send(code, {}, true))
-    .catch(nothing);
-}
-
-const defaults = (): SceneServiceRecord => ({
-  refs: {
-    getSceneRef: none,
-    getMainCitySceneId: () => undefined,
-    getCityTypeInfoBySceneId: () => undefined,
-    getFbRef: none,
-    getFbRefBySceneId: none,
-    getArrFbRef: () => [],
-    checkOpen: () => true,
-    getSceneId: () => undefined,
-    getAutoInspireTimes: () => 0,
-    getWorldBossRefByFbId: none,
-    getGuildBossRefByFbId: none,
-    getNeutralBossRefByFbId: none,
-    getKuaFuBossRefByFbId: none,
-    getLostTempleNestRefByFbId: none,
-    autoAddHp: none,
+/** The scenes' services as the slot record holds them now, member by member. */
+const view: SceneServiceRecord = {
+  get refs() {
+    return WorldSlots.get('refs');
   },
-  actors: {
-    get mainPlayer() {
-      return ActorManager.mainPlayer;
-    },
-    updateActors: () => ActorManager.instance.updateActors(),
-    removeAllActors: () => ActorManager.instance.removeAllActors(),
-    isClickPlayer: (x, y, inCity) => ActorManager.instance.isClickPlayer(x, y, inCity),
-    walkMainPlayerAlong: (path) => ActorManager.instance.walkMainPlayerAlong(path),
-    ownLivingActors: () => [],
-    isMoving: (actor) => (actor as Actor).getCurState() === eActorState.Move,
+  get actors() {
+    return WorldSlots.get('actors');
   },
-  npcs: {
-    createNpcsWithSceneId: (sceneId) => SceneNpcFactory.instance.createNpcsWithSceneId(sceneId),
-    update: () => SceneNpcFactory.instance.update(),
-    clear: () => SceneNpcFactory.instance.clear(),
-    isClickNpc: (x, y) => SceneNpcFactory.instance.isClickNpc(x, y),
+  get npcs() {
+    return WorldSlots.get('npcs');
   },
-  items: {
-    createAllCityByData: (kind, cityType) => SceneItemsManager.instance.createAllCityByData(kind, cityType),
-    removeAllActors: () => SceneItemsManager.instance.removeAllActors(),
-    isClickItem: (x, y) => SceneItemsManager.instance.isClickItem(x, y),
+  get items() {
+    return WorldSlots.get('items');
   },
-  screens: {
-    showSceneLoading: nothing,
-    hideSceneLoading: () => LoadingMgr.instance.hideSceneLoading(),
-    setTargetSceneId: nothing,
-    popAllPanel: nothing,
+  get screens() {
+    return WorldSlots.get('screens');
   },
-  models: {
-    reqStartChallengeWorldBoss: () => missing('world boss model'),
-    reqEndChallengeWorldBoss: () => missing('world boss model'),
-    reqStartAtkGuildBoss: () => sendQuiet(CmdCode.Guild_Boss_Start_Challenge_Guild_Boss),
-    reqEndAtkGuildBoss: () => send(CmdCode.Guild_Boss_End_Challenge_Guild_Boss),
-    reqStartAtkNeutralBoss: () => sendQuiet(CmdCode.Neutral_Boss_Start_Atk_Neutral_Boss),
-    reqGetNeutralBossInfo: () => sendQuiet(CmdCode.Neutral_Boss_Get_Neutral_Boss_Info),
-    reqStartAtkKuaFuBoss: () => sendQuiet(CmdCode.Start_Atk_Kua_Fu_Boss),
-    reqEnterKuaFuBossMainCityScene: () => missing('cross-server boss model'),
-    reqLeaveKuaFuBossMainCityScene: nothing,
-    reqMoveInKuaFuBossMainCityScene: () => sendQuiet(CmdCode.Move_In_KuaFu_Main_City_Scene),
-    reqEnterMainScene: () => send(CmdCode.Lost_Temple_Enter_MainScene),
-    reqLeaveMainScene: nothing,
-    reqMoveMainScene: nothing,
-    reqEnterNest: nothing,
-    send_Enter_GB_City: () => send(CmdCode.Enter_GB_City).then(
-      () => true,
-      () => false,
-    ),
-    send_Move_In_GB_City: () => sendQuiet(CmdCode.Move_In_GB_City),
-    initGBCityObject: nothing,
-    clearWhenReplaceScene: nothing,
-    clearArenaData: nothing,
-    setArenaType: nothing,
-    isAutoInspireOn: () => false,
-    getLeaveCountDown: () => -1,
-    isEffectShield: () => false,
-    soulTime: () => false,
+  get models() {
+    return WorldSlots.get('models');
   },
-  fx: {
-    playMusic: nothing,
-    clickSound: nothing,
-    cleanEffectTextureRes: nothing,
-    clearUiAnimations: nothing,
-    clearFightRes: nothing,
-    showClickMark: nothing,
-    hideClickMark: nothing,
-    arenaFbType: () => 11,
+  get fx() {
+    return WorldSlots.get('fx');
   },
-});
-
-let current: SceneServiceRecord = defaults();
+};
 
 export const SceneServices = {
   get(): SceneServiceRecord {
-    return current;
-  },
-  /** Replaces the given parts; the rest keep what they had. */
-  install(parts: { [K in keyof SceneServiceRecord]?: Partial<SceneServiceRecord[K]> }): void {
-    for (const key of Object.keys(parts) as (keyof SceneServiceRecord)[]) {
-      current = { ...current, [key]: { ...current[key], ...parts[key] } };
-    }
-  },
-  /** Back to the defaults (tests; a new game after logout keeps what was installed). */
-  reset(): void {
-    current = defaults();
+    return view;
   },
 };

@@ -1,3 +1,5 @@
+import type { BagProxy } from '../model/goods_role/bag/BagProxy';
+import type { CompoundProxy } from '../model/goods_role/compound/CompoundProxy';
 import { Dictionary } from '../core/base/containers/Dictionary';
 import { kdlog } from '../core/base/log/kdlog';
 import { StringUtil } from '../core/base/StringUtil';
@@ -60,12 +62,8 @@ type Dict<V> = Map<unknown, V> | Dictionary<unknown, V> | Readonly<Record<string
 /** A page's recipe tree: classes of small groups of recipes. */
 export type RecipeTree = Dict<Dict<Dict<CompoundRecipe>>>;
 
-interface CompoundModel {
-  getTreeFilter(page: number, filtered?: boolean): RecipeTree | null | undefined;
-}
-interface BagModel {
-  getGoodsOnRefId(goodsType: number, refId: number, bagType?: number): readonly CmdGoods[];
-}
+type CompoundModel = Pick<CompoundProxy, 'getTreeFilter'>;
+type BagModel = Pick<BagProxy, 'getGoodsOnRefId'>;
 const RELATED_PAGES = new Set<number>([PAGE.ITEM, PAGE.JEWEL, PAGE.ELEMENT_CORE]);
 const TAB_PAGES: ReadonlyMap<number, number> = new Map([
   [eFUNCTION_TYPE.COMPOUND_ITEM, PAGE.ITEM],

@@ -1,12 +1,9 @@
 import { retrieveModel } from '../core/base/mvc/coreModels';
 import { ElementCoreRefMgr } from '../refdata/ElementCoreRefMgr';
 import type { RefRow } from '../refdata/RefMgr';
+import type { ElementCoreProxy } from '../model/goods_role/element/ElementCoreProxy';
 import { ArrayUtils } from './ArrayUtils';
 
-/** What the element core rules read of the element core model. */
-export interface ElementCoreModel {
-  getHasWearOnSuitRefId(suitId: unknown): number;
-}
 
 /** One addition of an element core: the added attribute row and its value. */
 export interface ElementCoreAddition {
@@ -19,7 +16,7 @@ const additions = new Map<unknown, readonly ElementCoreAddition[]>();
 /** Element core suits, aptitude caps and additions. */
 export class ElementCoreUtils {
   static getSuitProgress(suitId: unknown): { curr: number; max: number } {
-    const curr = retrieveModel<ElementCoreModel>('ElementCoreProxy')?.getHasWearOnSuitRefId(suitId) ?? 0;
+    const curr = retrieveModel<ElementCoreProxy>('ElementCoreProxy')?.getHasWearOnSuitRefId(suitId).length ?? 0;
     const entry = ElementCoreRefMgr.instance.getElementCoreSuitRef1(suitId);
     const rows = entry == null ? [] : Array.isArray(entry) ? entry : [entry];
     const max = rows.length > 0 ? Number(rows[rows.length - 1].condition) : 1;

@@ -10,6 +10,9 @@ import { MathUtil } from '../core/base/MathUtil';
 import type { RosterRole } from '../core/base/RosterRecords';
 import { need, type GameDataRefs, type DungeonRow } from './GameDataRefs';
 
+/** What the rules read of the tables, the scenes and the models (filled at start-up). */
+const refsNow = (): GameDataRefs => RulesSlots.get('gameDataRefs');
+
 /** A rebirth stage and a level within it, with the stage's table row. */
 export interface RebirthValue extends RebirthInfo {
   config?: { difference?: number } | null;
@@ -21,14 +24,7 @@ type RoleWithPoints = RosterRole & Partial<Record<keyof typeof ePointAttrs, numb
 
 /** Rules over the roster: role conditions, rebirth arithmetic, stat points, power, field recommendation. */
 export class GameData {
-  /** What the rules read of the tables, the scenes and the models; their owners install them. */
-  static refs: GameDataRefs = {};
   private static _initGame = false;
-
-  static {
-    // the rebirth texts of StringUtil read the same arithmetic as the conditions
-    StringUtil.rebirthRules = { roleToRebirth: (c, l, row) => GameData.roleToRebirth(c, l, row as RebirthValue['config']), keyToRebirth: (k) => GameData.keyToRebirth(k) };
-  }
 
   /** False while a login is being loaded; true once the preload has finished. */
   static get initGame(): boolean {
@@ -39,7 +35,7 @@ export class GameData {
   }
 
   private static rebirthRow(stage: number): RebirthValue['config'] {
-    return GameData.refs.getReincarnationRef?.(stage);
+    return refsNow().getReincarnationRef?.(stage);
   }
 
   /** At least `count` roles, and at least `count` of them at `level` or more. */
@@ -133,7 +129,7 @@ export class GameData {
   static getTotalAttrPoint(roleId: unknown): number {
     const role = G.getRoleOnId(roleId);
     if (!role) return 0;
-    const refs = GameData.refs;
+    const refs = refsNow();
     let total = refs.getRebirthAttrPoint?.(roleId) ?? 0;
     let cursor = role.roleLevel;
     const jobRef = (job: number) => refs.getRoleJobRef?.(job);
@@ -164,7 +160,7 @@ export class GameData {
 
   /** The dungeon of the same type whose power band holds the party's power (or the last open one when above every band). */
   static getFuBenRecommend(id?: number, row?: DungeonRow | null): DungeonRow | undefined {
-    const refs = GameData.refs;
+    const refs = refsNow();
     const fbId = id ?? need(refs.curFbId, 'SceneMgr')();
     const own = row ?? refs.getFbRef?.(fbId);
     if (!own) return undefined;
@@ -181,7 +177,7 @@ export class GameData {
   }
 
   private static recommendation(): { current: DungeonRow; recommended: DungeonRow | undefined } | undefined {
-    const refs = GameData.refs;
+    const refs = refsNow();
     const id = need(refs.curFbId, 'SceneMgr')();
     if (!need(refs.checkOpen, 'SceneRefMgr')(id)) return undefined;
     const current = refs.getFbRef?.(id);
@@ -191,12 +187,12 @@ export class GameData {
 
   static haveFuBenRecommend(): boolean {
     const r = GameData.recommendation();
-    return !!r?.recommended && need(GameData.refs.checkOpen, 'SceneRefMgr')(r.recommended.refId) && r.recommended.order !== r.current.order;
+    return !!r?.recommended && need(refsNow().checkOpen, 'SceneRefMgr')(r.recommended.refId) && r.recommended.order !== r.current.order;
   }
 
   static isInFuBenRecommend(): boolean {
     const r = GameData.recommendation();
-    return !!r?.recommended && need(GameData.refs.checkOpen, 'SceneRefMgr')(r.recommended.refId) && r.recommended.refId === r.current.refId;
+    return !!r?.recommended && need(refsNow().checkOpen, 'SceneRefMgr')(r.recommended.refId) && r.recommended.refId === r.current.refId;
   }
 
   /** Whether the guide may point the player to a better field. */
@@ -207,19 +203,19 @@ export class GameData {
     if (!role) return false;
     return (
       MathUtil.isBetween(Number(info.roleMinLevel), Number(info.roleMaxLevel), role.roleLevel) &&
-      need(GameData.refs.isInOutside, 'SceneMgr')() &&
+      need(refsNow().isInOutside, 'SceneMgr')() &&
       GameData.haveFuBenRecommend() &&
       !GameData.isInFuBenRecommend()
     );
   }
 
-  static getEquipExpireViewData(goods: unknown): { canPush(): boolean } | undefined {
-    return need(GameData.refs.getEquipExpireViewData, 'EquipExpireMediator')(goods);
+  static getEquipExpireViewData(goods: unknown): { canPush(): boolean; addPushCount(): void } | undefined {
+    return need(refsNow().getEquipExpireViewData, 'EquipExpireMediator')(goods);
   }
 
   /** The expiry screen may open: main city or an outside field, the main view on top, and its record allows it. */
   static getEquipExpireCondi(goods?: unknown): boolean {
-    const refs = GameData.refs;
+    const refs = refsNow();
     const where = need(refs.isInMainCity, 'SceneMgr')() || need(refs.isInOutside, 'SceneMgr')();
     if (!where || !RulesSlots.get('isMainView')()) return false;
     if (goods === undefined) return true;
@@ -230,7 +226,7 @@ export class GameData {
   static getEquipTotalLevel(roleId: unknown, plusType: number): number {
     const field = plusType === eEQUIP_PLUS_TYPE.STRENGTHEN ? 'strengthenLevel' : plusType === eEQUIP_PLUS_TYPE.REFINE ? 'refineLevel' : null;
     if (!field) return 0;
-    return need(GameData.refs.getWornEquips, 'EquipProxy')(roleId).reduce((sum, e) => sum + (Number(e[field]) || 0), 0);
+    return need(refsNow().getWornEquips, 'EquipProxy')(roleId).reduce((sum, e) => sum + (Number(e[field]) || 0), 0);
   }
 
   static checkRoleRefineKEY(key: string, showTip = false): boolean {
@@ -245,12 +241,12 @@ export class GameData {
   }
 
   static checkPartRefine(level: number, _showTip = false): boolean {
-    const worn = need(GameData.refs.getWornEquips, 'EquipProxy');
+    const worn = need(refsNow().getWornEquips, 'EquipProxy');
     return G.playerRoles.some((r) => worn(r.roleId).some((e) => (Number(e.refineLevel) || 0) >= level));
   }
 
   static checkPartSuit(stage: number, _showTip = false): boolean {
-    const suits = need(GameData.refs.getRoleSuits, 'HeroProxy');
+    const suits = need(refsNow().getRoleSuits, 'HeroProxy');
     return G.playerRoles.some((r) => suits(r.roleId, r.job).some((s) => (Number(s.stage) || 0) >= stage));
   }
 

@@ -1,7 +1,8 @@
 // What the role rules read of the reference tables, the scene manager and
-// the goods models. Each owner installs its part on `GameData.refs` when it
-// lands; until then a table finds no row (as before the tables are loaded),
-// and any other question fails loudly instead of inventing an answer.
+// the goods models, through `RulesSlots.gameDataRefs`. Start-up fills the
+// parts whose owners exist; until then a table finds no row (as before the
+// tables are loaded), and any other question fails loudly instead of inventing
+// an answer.
 
 /** A rebirth-table row. */
 export interface RebirthRow {
@@ -43,7 +44,7 @@ export interface GameDataRefs {
   getWornEquips?(roleId: unknown): readonly { strengthenLevel?: number; refineLevel?: number }[];
   /** The role's suits with their stages. */
   getRoleSuits?(roleId: unknown, job: number | undefined): readonly { stage?: number }[];
-  getEquipExpireViewData?(goods: unknown): { canPush(): boolean } | undefined;
+  getEquipExpireViewData?(goods: unknown): { canPush(): boolean; addPushCount(): void } | undefined;
 }
 
 export function need<T>(part: T | undefined, owner: string): T {

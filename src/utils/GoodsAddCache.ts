@@ -1,3 +1,4 @@
+import type { BagProxy } from '../model/goods_role/bag/BagProxy';
 import { LogMgr } from '../core/base/log/LogMgr';
 import { retrieveModel } from '../core/base/mvc/coreModels';
 import { pb } from '../protocol';
@@ -30,7 +31,7 @@ export class GoodsAddCache {
     const key = `${goodsType}_${refId}`;
     let list = this.cacheGoods.get(key);
     if (!list) {
-      const bag = retrieveModel<{ getGoodsOnRefId(t: number, r: number, b: number): readonly CmdGoods[] | null | undefined }>('BagProxy');
+      const bag = retrieveModel<Pick<BagProxy, 'getGoodsOnRefId'>>('BagProxy');
       list = CmdGoods.clones(bag?.getGoodsOnRefId(goodsType, refId, bagOf(goodsType)) ?? [], [], true);
       this.cacheGoods.set(key, list);
     }

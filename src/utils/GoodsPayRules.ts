@@ -1,3 +1,4 @@
+import type { BagProxy } from '../model/goods_role/bag/BagProxy';
 import { retrieveModel } from '../core/base/mvc/coreModels';
 import { pb } from '../protocol';
 import { eGOODS_FUNCTION_TYPE } from '../vocab/enums/eGOODS_FUNCTION_TYPE';
@@ -25,7 +26,7 @@ export function getRemainCount(goods: CmdGoods): number {
   const owned =
     goods.goodsType === T.PlayerAttr
       ? (GoodsHoldings.playerAttr?.(goods.refId) ?? 0)
-      : (retrieveModel<{ getCount(type: number, id: string | number, bag: number): number }>('BagProxy')?.getCount(goods.goodsType, goods.getID(), B.Goods_Bag) ?? 0);
+      : (retrieveModel<Pick<BagProxy, 'getCount'>>('BagProxy')?.getCount(goods.goodsType, goods.getID(), B.Goods_Bag) ?? 0);
   return owned - goods.getCount();
 }
 

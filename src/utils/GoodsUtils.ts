@@ -1,3 +1,8 @@
+import type { BagProxy } from '../model/goods_role/bag/BagProxy';
+import type { ElementCoreProxy } from '../model/goods_role/element/ElementCoreProxy';
+import type { GeniusProxy } from '../model/goods_role/genius/GeniusProxy';
+import type { ItemProxy } from '../model/goods_role/item/ItemProxy';
+import type { JewelProxy } from '../model/goods_role/jewel/JewelProxy';
 import { AppFacade } from '../core/base/mvc/AppFacade';
 import { LogMgr } from '../core/base/log/LogMgr';
 import { kdlog } from '../core/base/log/kdlog';
@@ -258,7 +263,7 @@ export class GoodsUtils {
   }
 
   static isEnough(goods: CmdGoods, arg?: unknown): boolean {
-    return retrieveModel<{ isEnough(g: CmdGoods, a?: unknown): boolean }>('BagProxy')?.isEnough(goods, arg) === true;
+    return retrieveModel<BagProxy>('BagProxy')?.isEnough(goods, arg) === true;
   }
 
   static recycleGoods(list: CmdGoods[]): void {
@@ -333,12 +338,12 @@ export class GoodsUtils {
   }
 
   static getArrowStateJewel(goods: CmdGoods, slotId?: unknown): number {
-    const slot = retrieveModel<{ getJewelSlot(id: unknown): { getHasWearGoods(): CmdGoods | null | undefined } | null | undefined }>('JewelProxy')?.getJewelSlot(slotId);
+    const slot = retrieveModel<JewelProxy>('JewelProxy')?.getJewelSlot(Number(slotId));
     return GoodsUtils.slotArrow(goods, slot?.getHasWearGoods());
   }
 
   static getArrowStateElementCore(goods: CmdGoods, slotId?: unknown): number {
-    const slot = retrieveModel<{ getElementCoreSlot(id: unknown): { getHasWearGoods(): CmdGoods | null | undefined } | null | undefined }>('ElementCoreProxy')?.getElementCoreSlot(slotId);
+    const slot = retrieveModel<ElementCoreProxy>('ElementCoreProxy')?.getElementCoreSlot(Number(slotId));
     return GoodsUtils.slotArrow(goods, slot?.getHasWearGoods());
   }
 
@@ -373,7 +378,7 @@ export class GoodsUtils {
     const count = chooser?.num ?? 1;
     const roleId = role ? role.id : '';
     const itemId = String(item.getID());
-    const use = (): void => void retrieveModel<{ send_Item_Use_Item(id: string, n: number, role: unknown): unknown }>('ItemProxy')?.send_Item_Use_Item(itemId, count, roleId);
+    const use = (): void => void retrieveModel<ItemProxy>('ItemProxy')?.send_Item_Use_Item(itemId, count, roleId);
     const push = (name: Parameters<typeof pushScreen>[0], args: unknown): void => pushScreen(name, args);
     const one = (): CmdGoods => {
       const copy = item.clone();
@@ -397,7 +402,7 @@ export class GoodsUtils {
         push('ModifyRoleNameMediator', { type: RENAME_PLAYER, role, goods: one() });
         return;
       case GF.RestTalent:
-        void retrieveModel<{ reqResetGeniusSkillGenius(roleId: unknown): unknown }>('GeniusProxy')?.reqResetGeniusSkillGenius(roleId);
+        void retrieveModel<GeniusProxy>('GeniusProxy')?.reqResetGeniusSkillGenius(roleId);
         return;
       case GF.RenameGuild: {
         const guild = retrieveModel<{ readonly isJoinGuild: boolean; readonly myGuildMember: { jobRefId?: number | null } | null }>('GuildProxy');

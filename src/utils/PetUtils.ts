@@ -1,3 +1,4 @@
+import type { PetProxy } from '../model/goods_role/pet/PetProxy';
 import { COLOR_QUALITY_NORMAL, type QualityName } from '../core/base/Const';
 import { retrieveModel } from '../core/base/mvc/coreModels';
 import { pb } from '../protocol';
@@ -16,10 +17,7 @@ export interface PetRowVO {
 }
 
 /** What the pet rules read of the pet model. */
-interface PetModel {
-  getPetInfo(): { aptitudes?: readonly { type: unknown; count: number }[] | null } | null | undefined;
-  getPetSoul(type: unknown): { config?: RefRow | null } | null | undefined;
-}
+type PetModel = Pick<PetProxy, 'getPetInfo' | 'getPetSoul'>;
 
 const ILLUSION_QUALITIES: readonly number[] = Object.freeze([eITEM_QUALITY.BLUE, eITEM_QUALITY.PURPLE, eITEM_QUALITY.ORANGE, eITEM_QUALITY.RED]);
 const PET_POWER_FACTOR = 1.5;
@@ -66,8 +64,8 @@ export class PetUtils {
   static getPetAptitudePower(): number {
     const model = retrieveModel<PetModel>('PetProxy');
     let sum = 0;
-    for (const aptitude of model?.getPetInfo()?.aptitudes ?? []) {
-      sum += rowFightPower(model?.getPetSoul(aptitude.type)?.config) * aptitude.count;
+    for (const aptitude of model?.getPetInfo().cmdPet?.aptitudes ?? []) {
+      sum += rowFightPower(model?.getPetSoul(aptitude.type)?.config) * (Number(aptitude.count) || 0);
     }
     return MathUtil.toFixed(sum * PET_POWER_FACTOR, 0);
   }

@@ -2,6 +2,8 @@ import { SlotRecord } from '../core/base/seams/SlotRecord';
 import type { ScreenName } from '../core/ui/screens/Screens';
 import type { bagCheck } from '../core/ui/BagChecks';
 import type { payCheck } from '../core/ui/CostChecks';
+import type { GameDataRefs } from './GameDataRefs';
+import { NO_BOSS_MODELS, type BossServiceRecord } from './boss/BossServices';
 
 /** The services the rules (goods, shop, compound, item, activity) call up to: the window router, the function openings, the screen stack and the screen kit's checks. */
 export interface RulesServices {
@@ -23,6 +25,10 @@ export interface RulesServices {
   layoutNode: (layoutName: string, nodeName: string) => unknown;
   bagCheck: typeof bagCheck;
   payCheck: typeof payCheck;
+  /** What the role rules (`GameData`) read of the tables, the scene manager and the goods models. */
+  gameDataRefs: GameDataRefs;
+  /** What the boss rules read of the boss, player, guild and function models. */
+  bosses: BossServiceRecord;
 }
 
 export const RulesSlots = new SlotRecord<RulesServices>('RulesSlots', {
@@ -37,4 +43,7 @@ export const RulesSlots = new SlotRecord<RulesServices>('RulesSlots', {
   layoutNode: null,
   bagCheck: null,
   payCheck: null,
+  // no table row found (as before the tables are loaded); the other questions fail loudly
+  gameDataRefs: {},
+  bosses: NO_BOSS_MODELS,
 });

@@ -1,3 +1,4 @@
+import type { WingProxy } from '../model/goods_role/wing/WingProxy';
 import { Utils } from '../core/base/utils/Utils';
 import { retrieveModel } from '../core/base/mvc/coreModels';
 import { WingRefMgr } from '../refdata/WingRefMgr';
@@ -9,9 +10,7 @@ import { rowFightPower } from './rowFightPower';
 import { mergePropertyes } from '../vocab/attr/mergePropertyes';
 
 /** What the wing rules read of the wing model. */
-export interface WingModel {
-  getCmdGodFeather(roleId: unknown, featherId: unknown): { refId: unknown; star: number } | null | undefined;
-}
+export type WingModel = Pick<WingProxy, 'getCmdGodFeather'>;
 
 /** A wing record: its role and its aptitudes. */
 export interface WingRecord {
@@ -24,9 +23,9 @@ export class WingUtil {
   /** 1.5 × the fixed attributes' weighted sum, not rounded; 0 without the feather or its row. */
   static getGodFeatherPower(role: { roleId: unknown; job: unknown } | null | undefined, featherId: unknown): number {
     if (!role) return 0;
-    const feather = retrieveModel<WingModel>('WingProxy')?.getCmdGodFeather(role.roleId, featherId);
+    const feather = retrieveModel<WingModel>('WingProxy')?.getCmdGodFeather(role.roleId, Number(featherId));
     if (!feather) return 0;
-    const row = WingRefMgr.getInstance().getGodFeatherBattleInfoRef(feather.refId, feather.star, role.job);
+    const row = WingRefMgr.getInstance().getGodFeatherBattleInfoRef(feather.refId, Number(feather.star) || 0, role.job);
     if (!row) return 0;
     return rowFightPower(row) * 1.5;
   }

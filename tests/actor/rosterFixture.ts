@@ -1,3 +1,4 @@
+import { BaseSlots } from '../../src/core/base/BaseSlots';
 import { G } from '../../src/core/base/G';
 
 /** Puts the signed-in player into the roster: its id, the selected role and its roles in order (the first is the main role). */
@@ -5,7 +6,7 @@ export function setRoster(o: { playerId?: number; selected?: number | string; ro
   G.clear();
   G.player.playerId = o.playerId ?? null;
   G.player.curSelectRoleId = o.selected;
-  for (const roleId of o.roles ?? []) G.playerRoles.push(G.records.role({ roleId, roleLevel: 1 }));
+  for (const roleId of o.roles ?? []) G.playerRoles.push(BaseSlots.get('rosterRecords').role({ roleId, roleLevel: 1 }));
 }
 
 export function clearRoster(): void {

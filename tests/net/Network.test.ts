@@ -185,7 +185,7 @@ describe('Network receive', () => {
     expect(rec.calls).toEqual([
       'event:3004:{"goodsList":[{"attrs":[],"goodsType":4,"refId":5,"num":1}]}',
       'resolved:b:{"messages":[],"result":true}',
-      'resolved:a:{}',
+      'resolved:a:{"goodsList":[]}',
     ]);
     expect(net.serverIndex).toBe(8);
     socket.deliver(envelope({ messageId: LOGOUT }));
@@ -287,7 +287,7 @@ describe('Network receive', () => {
     const p = track(net.send(CmdCode.Get_Goods_List), 'g');
     socket.deliver(envelope({ messageId: 3001, clientIndex: 1, append: [{ id: 3004, data: goodsAppend([1]) }, { id: 3005, data: new Uint8Array() }] }));
     await p;
-    expect(rec.calls).toEqual(['error', 'event:3005:{}', 'resolved:g:{}']);
+    expect(rec.calls).toEqual(['error', 'event:3005:{"goodsRewardList":[]}', 'resolved:g:{"goodsList":[]}']);
   });
 
   it('logs and drops bad frames; their requests fail with BadReply and later envelopes still work', async () => {
@@ -324,7 +324,7 @@ describe('Network receive', () => {
       `rejected:corrupted message bytes:${NetErrorCode.BadReply}`,
       `rejected:corrupted zlib:${NetErrorCode.BadReply}`,
       `rejected:truncated zlib:${NetErrorCode.BadReply}`,
-      'resolved:ok:{}',
+      'resolved:ok:{"goodsList":[]}',
     ]);
     expect(rec.errors.length).toBeGreaterThanOrEqual(frames.length + bad.length);
     expect(WaitIndicator.instance.holders).toBe(0);

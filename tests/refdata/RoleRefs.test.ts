@@ -164,7 +164,7 @@ describe('RoleSkillRefMgr', () => {
       roles: () => roles,
       learntSkill: (roleId) => (learnt[roleId - 1] === null ? null : { level: learnt[roleId - 1]! }),
     });
-    const goods: RefGoods = { goodsType: 1, refId: 200101, getCount: () => counts[judging++ % 2], getEffect: () => [1002] };
+    const goods: RefGoods = { goodsType: 4, refId: 200101, getCount: () => counts[judging++ % 2], getEffect: () => [1002] };
     expect(RoleSkillRefMgr.instance.getSkillStatusJobs(goods, fn)).toBe(expected);
   });
 

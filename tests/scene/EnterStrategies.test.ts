@@ -14,7 +14,8 @@ import { EnterFbOutside } from '../../src/scene/enter/EnterFbOutside';
 import { EnterFbVirtual } from '../../src/scene/enter/EnterFbVirtual';
 import { EnterFbWorldBoss } from '../../src/scene/enter/EnterFbWorldBoss';
 import { setSceneMgrPort, type SceneMgrPort } from '../../src/core/base/sceneMgrRef';
-import { SceneServices, type SceneModels } from '../../src/scene/SceneServices';
+import type { SceneModels } from '../../src/scene/SceneServices';
+import { fakeWorld, resetWorld } from './worldFixture';
 
 const City = pb.CmdEnumMainCityType;
 const Fb = pb.CmdFbType;
@@ -77,8 +78,8 @@ beforeEach(() => {
   player.x = 0;
   player.y = 0;
   port.isLoading = false;
-  SceneServices.reset();
-  SceneServices.install({
+  resetWorld();
+  fakeWorld({
     models: recordingModels(),
     actors: { mainPlayer: player },
     refs: { getMainCitySceneId: (t, l) => 1000 + t * 10 + l, getSceneId: (id) => id % 10_000, autoAddHp: () => ({ interval: 3000, share: 0.1 }) },
@@ -136,7 +137,7 @@ describe('entry strategies', () => {
 
   it('heals the own living actors every interval until cleared', async () => {
     const healed: number[] = [];
-    SceneServices.install({ actors: { ownLivingActors: () => [{ maxHp: 500, heal: (n: number) => void healed.push(n) }] } });
+    fakeWorld({ actors: { ownLivingActors: () => [{ maxHp: 500, heal: (n: number) => void healed.push(n) }] } });
     const s = new EnterFbOutside(Fb.Outside, 11000001);
     await s.enter();
     Engine.timer.advance(6000);
@@ -158,7 +159,7 @@ describe('entry strategies', () => {
   });
 
   it('inspires automatically, Dravi first, only when the automation is on and only for counts above 0', async () => {
-    SceneServices.install({
+    fakeWorld({
       models: { isAutoInspireOn: (t) => t === Fb.Exp },
       refs: { getAutoInspireTimes: (_t, kind) => (kind === pb.CmdEnumInspireType.Dravi ? 2 : 0) },
     });

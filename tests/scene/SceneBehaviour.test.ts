@@ -14,7 +14,7 @@ import { pb } from '../../src/protocol';
 import { SceneCamera } from '../../src/scene/SceneCamera';
 import { Joystick } from '../../src/ui/services/Joystick';
 import { SceneMgr } from '../../src/scene/SceneMgr';
-import { SceneServices } from '../../src/scene/SceneServices';
+import { fakeWorld, resetWorld } from './worldFixture';
 import { NotificationNames } from '../../src/vocab/data/NotificationNames';
 import { noSceneNpcs, registerAnsweringModels, sampleRefs, serveSampleMaps } from './sceneFixtures';
 
@@ -51,8 +51,8 @@ beforeEach(() => {
   log = [];
   vi.spyOn(AppFacade.getInstance(), 'sendNotification').mockImplementation(((name: string) => void log.push('note:' + name)) as never);
   fakeTips((t, c) => void log.push(`tip:${t}${c ? '@' + c : ''}`));
-  SceneServices.reset();
-  SceneServices.install({
+  resetWorld();
+  fakeWorld({
     refs: sampleRefs(),
     actors: {
       mainPlayer: player,
@@ -99,7 +99,7 @@ describe('scenes', () => {
     const facade = mgr.cityScene.mapFacade;
     const cell = facade.getTilePositionByMapPos(player.x + 31, player.y - 300)!;
     expect(log).toEqual([`walk:${cell.x * facade.mapData!.tileWidth},${cell.y * facade.mapData!.tileHeight}`]);
-    SceneServices.install({ npcs: { isClickNpc: () => true } });
+    fakeWorld({ npcs: { isClickNpc: () => true } });
     tap(player.x + 31, player.y - 300);
     expect(log).toHaveLength(1); // an NPC takes the tap before any walk
   });
@@ -111,7 +111,7 @@ describe('scenes', () => {
     RefMgr.strictReads = false; // the actor's job and look rows are not needed here
     ActorWorld.install({ sceneLayers: () => mgr.cityScene });
     const main = ActorManager.instance.createActor(eActorType.Player, { characterId: 11, playerId: 7, playerName: 'Arka', position: { x: 768, y: 1856 }, direction: 1 }, true)!;
-    SceneServices.install({ actors: { mainPlayer: main, walkMainPlayerAlong: (path) => ActorManager.instance.walkMainPlayerAlong(path) } });
+    fakeWorld({ actors: { mainPlayer: main, walkMainPlayerAlong: (path) => ActorManager.instance.walkMainPlayerAlong(path) } });
     const step = async () => {
       await new Promise((r) => setImmediate(r));
       Engine.timer.step(16);
@@ -139,7 +139,7 @@ describe('scenes', () => {
   });
 
   it('neither walks nor picks items on a tap in an ordinary dungeon', async () => {
-    SceneServices.install({ items: { isClickItem: () => (log.push('item?'), false) } });
+    fakeWorld({ items: { isClickItem: () => (log.push('item?'), false) } });
     await settle(mgr.enterFb(12000001));
     await frames(3);
     expect(mgr.isInFuben(pb.CmdFbType.Exp)).toBe(true);
@@ -157,7 +157,7 @@ describe('scenes', () => {
   });
 
   it('tells the player about safe areas in cities other than the main one, comparing with the last stay', async () => {
-    SceneServices.install({ models: { reqGetNeutralBossInfo: () => {} } });
+    fakeWorld({ models: { reqGetNeutralBossInfo: () => {} } });
     await enterCity(City.CommonNeutralBossScene);
     player.state = 'Move';
     await frames(2);

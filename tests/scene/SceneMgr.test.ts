@@ -20,7 +20,7 @@ import { MainCityProxy } from '../../src/model/core/scene/MainCityProxy';
 import { SceneProxy } from '../../src/model/core/scene/SceneProxy';
 import { MapModel } from '../../src/scene/map/MapModel';
 import { SceneMgr } from '../../src/scene/SceneMgr';
-import { SceneServices } from '../../src/scene/SceneServices';
+import { fakeWorld, resetWorld } from './worldFixture';
 import { NotificationNames } from '../../src/vocab/data/NotificationNames';
 import { Language } from '../../src/vocab/Language';
 import { loadRefs } from '../refdata/refFixture';
@@ -103,8 +103,8 @@ beforeEach(async () => {
   }) as never);
   EventCenter.ED.on(NotificationNames.Scene_Ready, null, (id: unknown) => log.push('ready:' + id));
   fakeTips((t) => void log.push('tip:' + t));
-  SceneServices.reset();
-  SceneServices.install({
+  resetWorld();
+  fakeWorld({
     refs: sampleRefs(),
     npcs: noSceneNpcs,
     screens: {
@@ -236,7 +236,7 @@ describe('SceneMgr on the dev server', () => {
 
   it('falls back from a refused boss challenge without asking the server to end it', async () => {
     const ends: string[] = [];
-    SceneServices.install({
+    fakeWorld({
       refs: { getWorldBossRefByFbId: () => ({ refId: 9 }) },
       models: {
         reqStartChallengeWorldBoss: () => Network.instance.send(CmdCode.Fb_Start_Challenge_Fb, {}),

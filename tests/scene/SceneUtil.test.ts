@@ -4,7 +4,7 @@ import { GameConfig } from '../../src/core/base/GameConfig';
 import { Engine } from '../../src/platform/engine/Engine';
 import { pb } from '../../src/protocol';
 import { SceneMgr } from '../../src/scene/SceneMgr';
-import { SceneServices } from '../../src/scene/SceneServices';
+import { fakeWorld, resetWorld } from './worldFixture';
 import { eCityType, SceneUtil } from '../../src/scene/SceneUtil';
 
 const City = pb.CmdEnumMainCityType;
@@ -26,10 +26,10 @@ describe('SceneUtil', () => {
   it('refuses a boss city while its countdown runs, with the seconds in the tip', () => {
     const tips: string[] = [];
     fakeTips((t) => void tips.push(t));
-    SceneServices.install({ models: { getLeaveCountDown: (t) => (t === City.CommonNeutralBossScene ? 12 : -1) } });
+    fakeWorld({ models: { getLeaveCountDown: (t) => (t === City.CommonNeutralBossScene ? 12 : -1) } });
     expect([SceneUtil.checkEnterTime(City.CommonNeutralBossScene), SceneUtil.checkEnterTime(City.CommonPetScene)]).toEqual([false, true]);
     expect(tips).toEqual(['12Detik kemudian baru dapat memasuki dungeon.']);
-    SceneServices.reset();
+    resetWorld();
   });
 });
 

@@ -8,9 +8,9 @@ import { Sprite } from '../../src/platform/engine/display/Sprite';
 import { SkinSource } from '../../src/platform/engine/display/SkinSource';
 import { pb } from '../../src/protocol';
 import { eCityItemType } from '../../src/scene/item/eCityItemType';
-import { ItemServices } from '../../src/scene/item/ItemServices';
 import { SceneItemsManager } from '../../src/scene/item/SceneItemsManager';
-import { NpcServices, type NpcBossRecord } from '../../src/scene/npc/NpcServices';
+import type { NpcBossRecord } from '../../src/scene/npc/NpcServices';
+import { fakeWorld, resetWorld } from './worldFixture';
 import { SceneBoss } from '../../src/scene/npc/SceneBoss';
 import type { SceneNest } from '../../src/scene/npc/SceneNest';
 import { SceneNpcFactory } from '../../src/scene/npc/SceneNpcFactory';
@@ -76,9 +76,8 @@ beforeEach(() => {
     isInCity: (...types: number[]) => types.includes(cityType),
     isInFuben: () => false,
   } as unknown as SceneMgrPort);
-  NpcServices.reset();
-  NpcServices.install({ bosses: { getCmdBossInfo: (_t, id) => bosses.get(id) ?? null }, actors: { mainPlayer: () => player } });
-  ItemServices.reset();
+  resetWorld();
+  fakeWorld({ bosses: { getCmdBossInfo: (_t, id) => bosses.get(id) ?? null }, npcActors: { mainPlayer: () => player } });
 });
 afterEach(() => {
   SceneNpcFactory.instance.clear();
@@ -231,11 +230,11 @@ describe('scene items', () => {
 
   it('fills the cross-server city from the layer sites, skipping sites without a box', () => {
     cityType = City.CommonKuaFuBossScene;
-    ItemServices.install({ getSceneLotByLayer: () => [
+    fakeWorld({ itemModels: { getSceneLotByLayer: () => [
       { lotId: 1, boxRefId: 62 },
       { lotId: 2, boxRefId: -1 },
       { lotId: 3, boxRefId: 62 },
-    ] });
+    ] } });
     SceneItemsManager.instance.createAllCityByData('Treasure', City.CommonKuaFuBossScene);
     expect([...SceneItemsManager.instance.items.keys()]).toEqual(['1', '3']);
     expect(SceneItemsManager.instance.getItemById('3')!.picture!.skin).toBe('icon/box/box2.png');
@@ -243,7 +242,7 @@ describe('scene items', () => {
 
   it('melons that arrive after the city was left are not added', async () => {
     let answer!: (l: never[]) => void;
-    ItemServices.install({ reqMelonItems: () => new Promise((r) => (answer = r as never)) });
+    fakeWorld({ itemModels: { reqMelonItems: () => new Promise((r) => (answer = r as never)) } });
     SceneItemsManager.instance.createAllCityByData('MELON', City.MainScene);
     SceneItemsManager.instance.removeAllActors();
     answer([{ id: 'm1', type: 0, position: { x: 1, y: 1 } }] as never);

@@ -5,7 +5,7 @@ import { fakeTips, restoreTips } from '../ui/tipsFake';
 import { pb } from '../../src/protocol';
 import { setSceneMgrPort, type SceneMgrPort } from '../../src/core/base/sceneMgrRef';
 import { BossItemCtrl } from '../../src/utils/boss/BossItemCtrl';
-import { BossServices } from '../../src/utils/boss/BossServices';
+import { fakeBossModels } from './bossRulesFake';
 import { BossSubCtrl } from '../../src/utils/boss/BossSubCtrl';
 import { BossUtil } from '../../src/utils/boss/BossUtil';
 import { GameData } from '../../src/utils/GameData';
@@ -43,7 +43,7 @@ beforeEach(() => {
   vi.spyOn(TimerUtils, 'serverTime', 'get').mockImplementation(() => now);
   vi.spyOn(AppFacade.getInstance(), 'sendNotification').mockImplementation(((n: string, b: unknown) => void log.push([n, b])) as never);
   fakeTips((t) => void log.push('tip:' + t));
-  BossServices.reset();
+  fakeBossModels(null);
 });
 afterEach(() => {
   setSceneMgrPort(null);
@@ -98,7 +98,7 @@ describe('boss rules', () => {
     expect(BossUtil.fbToCityType(Fb.LostTemple)).toBeUndefined();
     expect(BossUtil.cityToFbType(City.LostTempleCommonScene)).toBe(Fb.LostTemple);
     expect(BossUtil.winToFbType(12345)).toBe(-1);
-    BossServices.install({ getLeaveCountDown: (c) => (c === City.GuildBattleScene ? 5 : -1) });
+    fakeBossModels({ getLeaveCountDown: (c) => (c === City.GuildBattleScene ? 5 : -1) });
     expect(BossUtil.checkLeaveTime(Fb.LostTemple)).toBe(true);
     expect(BossUtil.checkLeaveTime(Fb.GuildBattle)).toBe(false);
     expect(BossUtil.checkLeaveTime(Fb.PetBoss)).toBe(true);
@@ -107,7 +107,7 @@ describe('boss rules', () => {
   it('selects the guild boss tab only for a boss opening within the next 3 minutes', () => {
     let target: number | null = null;
     const times = new Map<number, number>();
-    BossServices.install({
+    fakeBossModels({
       isFunctionOpen: (id) => id === eFUNCTION_TYPE.BOSS_GH || id === eFUNCTION_TYPE.BOSS_SJ,
       isJoinGuild: () => true,
       guildBossOpenTimes: () => times,
@@ -122,7 +122,7 @@ describe('boss rules', () => {
   });
 
   it('scrolls to the running guild boss, else the next one today', () => {
-    const list = (...ids: number[]) => BossServices.install({ getArrCmdBossInfo: () => ids.map((bossRefId) => ({ bossRefId })) });
+    const list = (...ids: number[]) => fakeBossModels({ getArrCmdBossInfo: () => ids.map((bossRefId) => ({ bossRefId })) });
     list(404, 402, 401); // 401 opened 5 minutes ago with 10 to fight
     expect(BossUtil.getGuildBossScrollId()).toBe(401);
     list(404, 402);
@@ -133,7 +133,7 @@ describe('boss rules', () => {
 
   it('walks to the nearest treasure site left, the first of equals, or tells none is left', () => {
     setSceneMgrPort({ curScene: { sceneLayer: 1 } } as unknown as SceneMgrPort);
-    BossServices.install({
+    fakeBossModels({
       mainPlayer: () => ({ x: 0, y: 0 }),
       getSceneLotByLayer: () => [
         { lotId: 3, lotChangeType: Lot.FinishMine },
@@ -144,7 +144,7 @@ describe('boss rules', () => {
     BossUtil.navigationKuaFuBox();
     expect(log).toEqual([[NotificationNames.Notify_Item_Click, { data: { lotId: 1, lotChangeType: Lot.Refresh }, position: { x: 100, y: 0 }, type: 1, id: '1' }]]);
     log = [];
-    BossServices.install({ getSceneLotByLayer: () => [{ lotId: 3, lotChangeType: Lot.EndMine }] });
+    fakeBossModels({ getSceneLotByLayer: () => [{ lotId: 3, lotChangeType: Lot.EndMine }] });
     BossUtil.navigationKuaFuBox();
     expect(log).toEqual(['tip:Treasure Box telah diambil habis, silakan kembali lagi nanti!']);
   });

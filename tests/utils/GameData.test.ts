@@ -3,11 +3,14 @@ import { StringUtil } from '../../src/core/base/StringUtil';
 import { fakeTips, restoreTips } from '../ui/tipsFake';
 import { G } from '../../src/core/base/G';
 import { GameData } from '../../src/utils/GameData';
-import type { DungeonRow } from '../../src/utils/GameDataRefs';
+import type { DungeonRow, GameDataRefs } from '../../src/utils/GameDataRefs';
+import { RulesSlots } from '../../src/utils/RulesSlots';
+import { fillLookupSlots } from '../../src/core/startup/fillLookupSlots';
 import { Language } from '../../src/vocab/Language';
 
 const DIFFERENCE: Record<number, number> = { 1: 100, 2: 200 };
 let tips: string[];
+const refs = (parts: GameDataRefs): void => RulesSlots.fill({ gameDataRefs: { ...RulesSlots.get('gameDataRefs'), ...parts } });
 
 function roles(...list: Array<[level: number, stage?: number, power?: number]>): void {
   G.addRole(list.map(([roleLevel, reincarnationLevel = 0, power = 0], i) => ({ roleId: i + 1, roleLevel, reincarnationLevel, power, job: 3 })));
@@ -17,10 +20,10 @@ beforeEach(() => {
   G.clear();
   tips = [];
   fakeTips((t) => void tips.push(t));
-  GameData.refs = { getReincarnationRef: (s) => (DIFFERENCE[s] !== undefined ? { difference: DIFFERENCE[s] } : null) };
+  RulesSlots.fill({ gameDataRefs: { getReincarnationRef: (s) => (DIFFERENCE[s] !== undefined ? { difference: DIFFERENCE[s] } : null) } });
 });
 afterEach(() => {
-  GameData.refs = {};
+  RulesSlots.fill({ gameDataRefs: null });
   restoreTips();
 });
 
@@ -52,6 +55,8 @@ describe('role conditions', () => {
     expect(GameData.rebirthToRoleStr('1*1_20')).toBe(120);
     const low = GameData.rebirthH2L(2, 15, 1);
     expect([low.rebirthCount, low.rebirthLevel]).toEqual([1, 115]);
+    // the level texts read the same arithmetic once start-up filled their slot
+    fillLookupSlots();
     expect(StringUtil.rebirthDesc3('1_120', false)).toBe(StringUtil.rebirthDesc1(1, 20));
   });
 
@@ -68,7 +73,7 @@ describe('totals', () => {
       3: { reqLevel: 40, levelPoint: 5, basePoint: 10, preJob: 1 },
       1: { reqLevel: 1, levelPoint: 3, basePoint: 0 },
     };
-    GameData.refs = { ...GameData.refs, getRebirthAttrPoint: () => 0, getRoleJobRef: (j) => jobs[j] };
+    refs({ getRebirthAttrPoint: () => 0, getRoleJobRef: (j) => jobs[j] });
     roles([70]);
     expect(GameData.getTotalAttrPoint(1)).toBe(277);
   });
@@ -89,7 +94,7 @@ describe('field recommendation', () => {
     [500, [row(1, '1000;3000')], undefined, 1],
   ])('power %i over %j picks row %s (last open: %i)', (power, rows, expected, lastOpen) => {
     G.addRole([{ roleId: 1, roleLevel: 1, power }]);
-    GameData.refs = { ...GameData.refs, getArrFbRef: () => rows, isLastOpenFb: (r) => r.refId === lastOpen };
+    refs({ getArrFbRef: () => rows, isLastOpenFb: (r) => r.refId === lastOpen });
     expect(GameData.getFuBenRecommend(1, rows[0])?.refId).toBe(expected);
   });
 });

@@ -16,6 +16,7 @@ import { BuyVO } from '../../src/vocab/vo/BuyVO';
 import { registerModel, removeModels } from './modelFixture';
 import { loadRefs } from '../refdata/refFixture';
 import { fillSlots } from '../../src/core/startup/fillSlots';
+import { BaseSlots } from '../../src/core/base/BaseSlots';
 import { EquipRefMgr } from '../../src/refdata/EquipRefMgr';
 import { FunctionManager } from '../../src/ui/services/function/FunctionManager';
 import { installFunctionRefs, installFunctionRules } from '../../src/ui/services/function/FunctionServices';
@@ -48,6 +49,8 @@ const buy = (goods: CmdShopGoods, extra: Partial<BuyVO> = {}) => Object.assign(n
 beforeAll(async () => {
   await loadRefs();
   fillSlots();
+  // plain roster records: the roles below carry their level and power as they stand
+  BaseSlots.fill({ rosterRecords: null });
 });
 beforeEach(() => {
   tips = [];

@@ -156,7 +156,7 @@ describe('pet rules', () => {
   });
 
   it('sums the aptitude souls weighted by count', () => {
-    registerModel('PetProxy', { getPetInfo: () => ({ aptitudes: [{ type: 1, count: 3 }, { type: 2, count: 2 }] }), getPetSoul: (t: number) => ({ config: t === 1 ? { Atk: 1 } : { Hp: 5 } }) });
+    registerModel('PetProxy', { getPetInfo: () => ({ cmdPet: { aptitudes: [{ type: 1, count: 3 }, { type: 2, count: 2 }] } }), getPetSoul: (t: number) => ({ config: t === 1 ? { Atk: 1 } : { Hp: 5 } }) });
     expect(PetUtils.getPetAptitudePower()).toBe(Math.round((1.3 * 3 + 0.5 * 2) * 1.5));
   });
 

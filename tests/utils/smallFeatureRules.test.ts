@@ -169,7 +169,7 @@ describe('element cores', () => {
   });
 
   it('gives suit progress with max 1 for a suit without rows', () => {
-    registerModel('ElementCoreProxy', { getHasWearOnSuitRefId: () => 2 });
+    registerModel('ElementCoreProxy', { getHasWearOnSuitRefId: () => [{}, {}] });
     vi.spyOn(ElementCoreRefMgr.instance, 'getElementCoreSuitRef1').mockImplementation((id) => (id === 1 ? [{ condition: 2 }, { condition: 4 }] : null));
     expect(ElementCoreUtils.getSuitProgress(1)).toEqual({ curr: 2, max: 4 });
     expect(ElementCoreUtils.getSuitProgress(2)).toEqual({ curr: 2, max: 1 });

@@ -2,24 +2,42 @@
 import type { SampleTable } from '../packTables';
 
 export const investmentPlanConfigRef: SampleTable = [
-  { refId: 1, type: 1, name: 'Investasi Perunggu', cost: '3_2_300' },
-  { refId: 2, type: 2, name: 'Investasi Perak', cost: '3_2_600' },
+  { refId: 1, type: 1, name: 'Investasi Perunggu', cost: '3_2_300', section: '1;80', investmentCost: '3_2_300', todayReward: '3_3_300' },
+  { refId: 2, type: 2, name: 'Investasi Perak', cost: '3_2_600', section: '20;90', investmentCost: '3_2_600', todayReward: '3_3_600' },
+  { refId: 4, type: 1, name: 'Investasi Perunggu II', cost: '3_2_600', section: '1;80', investmentCost: '3_2_600', todayReward: '3_3_600' },
+  { refId: 5, type: 1, name: 'Investasi Perunggu III', cost: '3_2_980', section: '1;80', investmentCost: '3_2_980', todayReward: '3_3_980' },
 ];
 export const investmentPlanPrizeRef: SampleTable = [
-  { refId: 1, investmentNumber: 1, reward: '3_2_100' },
-  { refId: 1, investmentNumber: 2, reward: '3_2_200' },
+  { refId: 1, investmentNumber: 1, reward: '3_2_100', incomeProportion: 1.5, conditionDesc: 'Capai level 10' },
+  { refId: 1, investmentNumber: 2, reward: '3_2_200', incomeProportion: 2, conditionDesc: 'Capai level 20' },
+  { refId: 4, investmentNumber: 1, reward: '3_2_200', incomeProportion: 1.5, conditionDesc: 'Capai level 10' },
+  { refId: 4, investmentNumber: 2, reward: '3_2_400', incomeProportion: 2.25, conditionDesc: 'Capai level 20' },
+  { refId: 5, investmentNumber: 1, reward: '3_2_330', incomeProportion: 1.5, conditionDesc: 'Capai level 10' },
+  { refId: 5, investmentNumber: 2, reward: '3_2_660', incomeProportion: 2, conditionDesc: 'Capai level 20' },
 ];
 export const signInCycleRef: SampleTable = [
-  { refId: 1, day: 1, reward: '3_1_100' },
-  { refId: 1, day: 2, reward: '3_1_200' },
+  { refId: 1, day: 1, reward: '3_1_100', vipLevel: 0, times: 0 },
+  { refId: 1, day: 2, reward: '3_1_200', vipLevel: 0, times: 0 },
+  { refId: 1, day: 3, reward: '3_2_5', vipLevel: 2, times: 2 },
+  { refId: 1, day: 4, reward: '3_1_300', vipLevel: 0, times: 0 },
+  { refId: 1, day: 5, reward: '1_300001_2', vipLevel: 0, times: 0 },
+  { refId: 1, day: 6, reward: '3_1_400', vipLevel: 3, times: 2 },
+  { refId: 1, day: 7, reward: '3_2_10', vipLevel: 0, times: 0 },
+  { refId: 2, day: 1, reward: '3_1_150', vipLevel: 0, times: 0 },
 ];
 export const signInDaysPrizeRef: SampleTable = [
-  { cycle: 1, days: 7, reward: '3_2_20' },
-  { cycle: 2, days: 7, reward: '3_2_40' },
+  { refId: 1, cycle: 1, days: 3, daysCondition: 3, reward: '3_2_20' },
+  { refId: 2, cycle: 1, days: 7, daysCondition: 7, reward: '3_2_40' },
+  { refId: 3, cycle: 2, days: 7, daysCondition: 7, reward: '3_2_40' },
 ];
-export const payCardRef: SampleTable = [{ refId: 1, name: 'Kartu Bulanan', days: 30, productId: 301 }];
+export const payCardRef: SampleTable = [
+  { refId: 1, name: 'Kartu Bulanan', days: 30, productId: 301, maxRewardDays: 30 },
+  { refId: 2, name: 'Kartu Bulanan Super', days: 30, productId: 302, maxRewardDays: 30 },
+];
 export const firstPayRef: SampleTable = [{ refId: 1, reward: '1_200101_1' }];
-export const melonConfigRef: SampleTable = [{ ripeTime: 2, plantMaxNum: 5, systemRecoveryTime: 24, expBase: 10, expParam1: 0.5, expParam2: 2 }];
+export const melonConfigRef: SampleTable = [
+  { ripeTime: 2, plantMaxNum: 5, systemRecoveryTime: 24, maxStealTimes: 3, digTime: 3, speedUpCost: '1_300001_1', speedUpNum: 3, unlockCost1: '3_2_50', unlockCost2: '3_2_100', expBase: 10, expParam1: 0.5, expParam2: 2 },
+];
 export const melonDropRef: SampleTable = [
   { refId: 1, hourDropGroup: 2, hourNums: '2#1,4#2,8#3', obtainGoods: '1_300001_0' },
   { refId: 2, hourDropGroup: 3, hourNums: '3#1', obtainGoods: '1_300001_0' },
@@ -28,9 +46,21 @@ export const plantConfigRef: SampleTable = [
   { plantlevel: 1, plantCostGoods: '1_300001_1', digCostGoods: '1_300001_2', exp: 4 },
   { plantlevel: 30, plantCostGoods: '1_200101_1', digCostGoods: '1_200101_2', exp: 8 },
 ];
-export const levelRewardRef: SampleTable = [{ refId: 1, level: 10, reward: '3_1_500' }];
+export const levelRewardRef: SampleTable = [
+  { refId: 1, level: 10, reward: '3_1_500', rewards: '3_1_500', roleCount: 1, levelLimit: 1, globalMaxCount: 0 },
+  { refId: 2, level: 10, reward: '3_2_50', rewards: '3_2_50;1_300001_3', roleCount: 1, levelLimit: 10, globalMaxCount: 100 },
+  { refId: 3, level: 30, reward: '3_2_100', rewards: '3_2_100', roleCount: 2, levelLimit: 30, globalMaxCount: 0 },
+];
 export const activityComparisonRef: SampleTable = [{ functionId: 3, activityId: 9001 }];
-export const sevenDaysLoginRef: SampleTable = [{ refId: 1, day: 1, reward: '3_1_100' }];
+export const sevenDaysLoginRef: SampleTable = [
+  { refId: 1, day: 1, loginDays: 1, name: 'Hadiah Hari 1', reward: '3_1_100', rewards: '3_2_10;3_1_100' },
+  { refId: 2, day: 2, loginDays: 2, name: 'Hadiah Hari 2', reward: '3_1_200', rewards: '1_300001_5;3_1_200' },
+  { refId: 3, day: 3, loginDays: 3, name: 'Hadiah Hari 3', reward: '3_1_300', rewards: '3_2_30;3_1_300' },
+  { refId: 4, day: 4, loginDays: 4, name: 'Hadiah Hari 4', reward: '3_1_400', rewards: '3_2_40;3_1_400' },
+  { refId: 5, day: 5, loginDays: 5, name: 'Hadiah Hari 5', reward: '3_1_500', rewards: '1_300001_5;3_1_500' },
+  { refId: 6, day: 6, loginDays: 6, name: 'Hadiah Hari 6', reward: '3_1_600', rewards: '3_2_60;3_1_600' },
+  { refId: 7, day: 7, loginDays: 7, name: 'Hadiah Hari 7', reward: '3_1_700', rewards: '3_2_70;3_1_700' },
+];
 export const itemInvestmentConfigRef: SampleTable = [{ refId: 1, cost: '3_2_100' }];
 export const itemInvestmentRewardRef: SampleTable = [
   { day: 1, refId: 1, reward: '3_2_10' },
@@ -44,7 +74,11 @@ export const shareFlockRewardRef: SampleTable = [
 ];
 export const inviteRewardRef: SampleTable = [{ refId: 1, maxCount: 2, reward: '3_2_10' }];
 export const fireworksCelebrationRef: SampleTable = [{ refId: 1, reward: '3_1_100' }];
-export const advancedTargetRef: SampleTable = [{ refId: 1, name: 'Target Hari Pertama' }];
+export const advancedTargetRef: SampleTable = [
+  { refId: 1, name: 'Target Hari Pertama', icon: 'ui/common/common_img06_2.png', preUnlockRefId: -1, skillIcon: 'ui/common/common_img06_2.png', desc: 'Serangan +2%' },
+  { refId: 2, name: 'Target Hari Kedua', icon: 'ui/common/common_img06_2.png', preUnlockRefId: 1, skillIcon: 'ui/common/common_img06_2.png', desc: 'Pertahanan +2%' },
+  { refId: 3, name: 'Target Hari Ketiga', icon: 'ui/common/common_img06_2.png', preUnlockRefId: 2, skillIcon: 'ui/common/common_img06_2.png', desc: 'HP +3%' },
+];
 export const fcmRef: SampleTable = [
   { refId: 1, onlineMinute: 60, incomeFloat: 1 },
   { refId: 2, onlineMinute: 120, incomeFloat: 0.5 },
@@ -68,12 +102,14 @@ export const speedinessBattleCostRef: SampleTable = [
   { refId: 1, vipLevel: 0, times: 1, cost: '' },
   { refId: 2, vipLevel: 0, times: 2, cost: '3_2_10' },
 ];
-export const wishTreeConfigRef: SampleTable = [{ refId: 1, freeTimes: 1 }];
+export const wishTreeConfigRef: SampleTable = [{ refId: 1, freeTimes: 1, FreeTimesCDTime: 600, maxFreeTimesADay: 3 }];
 export const wishTreeCritRef: SampleTable = [{ refId: 1, rate: 2 }];
 export const wishTreeLevelConfigRef: SampleTable = [{ refId: 1, level: 1 }];
 export const wishTreePrizeRef: SampleTable = [
-  { refId: 1, type: 0, startDay: 1, endDay: 9999, reward: '3_1_100' },
-  { refId: 2, type: 0, startDay: 1, endDay: 9999, reward: '3_1_200' },
+  { refId: 1, type: 0, startDay: 1, endDay: 9999, reward: '3_1_100', basePrize: '3_1_100', cost: '' },
+  { refId: 2, type: 0, startDay: 1, endDay: 9999, reward: '3_1_200', basePrize: '3_1_200', cost: '' },
+  { refId: 3, type: 1, startDay: 1, endDay: 9999, reward: '3_1_500', basePrize: '3_1_500', cost: '3_2_20' },
+  { refId: 4, type: 1, startDay: 1, endDay: 9999, reward: '3_1_800', basePrize: '3_1_800', cost: '3_2_40' },
 ];
 export const zeroBuyRef: SampleTable = [
   { refId: 11, days: 7 },
@@ -82,8 +118,8 @@ export const zeroBuyRef: SampleTable = [
 ];
 export const foreverAccRechargeRewardRef: SampleTable = [{ refId: 1, accDiamondRechargeCount: 600 }];
 export const vipRef: SampleTable = [
-  { lvl: 0, gift: '', exchangeSellTax: 0.2, mysticalShopRefreshCost1: '3_2_10;3_2_20;3_2_40', mysticalShopRefreshCost2: '', mysticalShopRefreshCost3: '', mysticalShopRefreshCost4: '', mysticalShopRefreshCost5: '', mysticalShopRefreshTime: 3, openRoleSlotNum: 1 },
-  { lvl: 1, gift: '3_2_50', exchangeSellTax: 0.15, mysticalShopRefreshCost1: '3_2_10', mysticalShopRefreshCost2: '', mysticalShopRefreshCost3: '', mysticalShopRefreshCost4: '', mysticalShopRefreshCost5: '', mysticalShopRefreshTime: 5, openRoleSlotNum: 2 },
+  { lvl: 0, gift: '', exchangeSellTax: 0.2, mysticalShopRefreshCost1: '3_2_10;3_2_20;3_2_40', mysticalShopRefreshCost2: '', mysticalShopRefreshCost3: '', mysticalShopRefreshCost4: '', mysticalShopRefreshCost5: '', mysticalShopRefreshTime: 3, openRoleSlotNum: 1, buyWishTreeTime: 2 },
+  { lvl: 1, gift: '3_2_50', exchangeSellTax: 0.15, mysticalShopRefreshCost1: '3_2_10', mysticalShopRefreshCost2: '', mysticalShopRefreshCost3: '', mysticalShopRefreshCost4: '', mysticalShopRefreshCost5: '', mysticalShopRefreshTime: 5, openRoleSlotNum: 2, buyWishTreeTime: 5 },
 ];
 export const vipCardRef: SampleTable = [{ refId: 1, name: 'Kartu VIP', gift: '3_2_30' }];
 export const vipDescRef: SampleTable = [

@@ -45,8 +45,8 @@ export const godFeatherAni: SampleTable = [{ refId: 1, ani: 'g01' }];
 
 export const godFeatherRef: SampleTable = [
   { refId: 1, star: -1, reqGoods: '1_300001_5' },
-  { refId: 1, star: 0, reqGoods: '1_300001_1' },
-  { refId: 1, star: 1, reqGoods: '1_300001_2' },
+  { refId: 1, star: 0, reqGoods: '4_300001_1' },
+  { refId: 1, star: 1, reqGoods: '4_300001_2' },
 ];
 
 export const wingBattleInfoRef: SampleTable = [

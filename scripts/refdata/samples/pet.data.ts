@@ -2,8 +2,11 @@
 import type { SampleTable } from '../packTables';
 
 export const petAppearRef: SampleTable = [
-  { refId: 1, name: 'Rubah Api', type: 1, quality: 3, monsterRefid: 50001, bubble: 'Ayo!' },
-  { refId: 2, name: 'Burung Embun', type: 1, quality: 4, monsterRefid: 50002, bubble: 'Cuit!' },
+  { refId: 1, name: 'Rubah Api', type: 1, quality: 3, monsterRefid: 50001, bubble: 'Ayo!', scale: 1, offsetY: 0 },
+  { refId: 2, name: 'Burung Embun', type: 1, quality: 4, monsterRefid: 50002, bubble: 'Cuit!', scale: 1, offsetY: 0 },
+  { refId: 3, name: 'Kura Batu', type: 1, quality: 4, monsterRefid: 50001, bubble: 'Hm.', scale: 1, offsetY: 0 },
+  { refId: 1001, name: 'Naga Kecil', type: 2, quality: 5, monsterRefid: 50003, bubble: 'Grr!', scale: 0.8, offsetY: -10 },
+  { refId: 1002, name: 'Kucing Awan', type: 2, quality: 4, monsterRefid: 50002, bubble: 'Meong!', scale: 1, offsetY: 0 },
 ];
 
 export const petConfigRef: SampleTable = [
@@ -12,35 +15,46 @@ export const petConfigRef: SampleTable = [
   { star: 2, stage: 2, startExp: 300, endExp: 700 },
 ];
 
-export const petAppearCollectRef: SampleTable = [{ refId: 1, pets: [1, 2], Hp: 100 }];
+export const petAppearCollectRef: SampleTable = [{ refId: 1, condition: [1, 2, 1001], Hp: 100 }];
 
 export const petAptitudeRef: SampleTable = [
-  { refId: 1, minLevel: 1, maxLevel: 30, aptitude: 'Atk', maxValue: 100 },
-  { refId: 2, minLevel: 1, maxLevel: 30, aptitude: 'Hp', maxValue: 1000 },
-  { refId: 3, minLevel: 31, maxLevel: 60, aptitude: 'Atk', maxValue: 200 },
+  { refId: 1, minLevel: 1, maxLevel: 30, type: 1, maxCount: 10, reqGoods: '4_300001_1', Atk: 5, Hp: 0 },
+  { refId: 2, minLevel: 1, maxLevel: 30, type: 2, maxCount: 10, reqGoods: '4_300001_1', Atk: 0, Hp: 50 },
+  { refId: 3, minLevel: 31, maxLevel: 60, type: 1, maxCount: 20, reqGoods: '4_300001_2', Atk: 10, Hp: 0 },
 ];
 
 export const petIllusionRef: SampleTable = [
-  { refId: 1, star: 0, reqGoods: '1_300001_1', bagType: 1 },
-  { refId: 1, star: 1, reqGoods: '1_300001_2', bagType: 1 },
-  { refId: 2, star: 0, reqGoods: '1_300001_1', bagType: 1 },
+  { refId: 1, star: 0, reqGoods: '1_300001_1', bagType: 1, skillIds: [], Atk: 0 },
+  { refId: 1, star: 1, reqGoods: '1_300001_2', bagType: 1, skillIds: [], Atk: 0 },
+  { refId: 2, star: 0, reqGoods: '1_300001_1', bagType: 1, skillIds: [], Atk: 0 },
+  { refId: 1001, star: 0, reqGoods: '4_300001_1', bagType: 1, skillIds: [1], Atk: 20 },
+  { refId: 1001, star: 1, reqGoods: '4_300001_2', bagType: 1, skillIds: [1], Atk: 40 },
 ];
 
 export const petpassiveSkillRefids: SampleTable = [{ refId: 1, name: 'Cakar Tajam', desc: 'Atk +5%' }];
 
-export const mvpAssistConfigRef: SampleTable = [{ maxAssistNum: 3, unlockLevel: 30 }];
+export const mvpAssistConfigRef: SampleTable = [{ maxAssistNum: 3, unlockLevel: 30, battleNum: 1 }];
 
 export const mvpEquipRef: SampleTable = [
-  { refId: 70001, name: 'Taring Penjaga', part: 1, quality: 4, initAttrParams: [1, 0.5, 0.2, 10], strengthenAttrParams: [0.1, 0.05, 0.02, 1] },
+  { refId: 70001, name: 'Taring Penjaga', part: 1, occupyPart: 1, quality: 4, star: 0, initAttrParams: [1, 0.5, 0.2, 10], strengthenAttrParams: [0.1, 0.05, 0.02, 1] },
+  { refId: 70002, name: 'Jubah Penjaga', part: 2, occupyPart: 2, quality: 4, star: 0, initAttrParams: [1, 0.5, 0.2, 10], strengthenAttrParams: [0.1, 0.05, 0.02, 1] },
+  { refId: 70003, name: 'Sepatu Penjaga', part: 3, occupyPart: 3, quality: 4, star: 0, initAttrParams: [1, 0.5, 0.2, 10], strengthenAttrParams: [0.1, 0.05, 0.02, 1] },
+  { refId: 70004, name: 'Cincin Penjaga', part: 4, occupyPart: 4, quality: 4, star: 0, initAttrParams: [1, 0.5, 0.2, 10], strengthenAttrParams: [0.1, 0.05, 0.02, 1] },
+  { refId: 70005, name: 'Kalung Penjaga', part: 5, occupyPart: 5, quality: 4, star: 1, initAttrParams: [1, 0.5, 0.2, 10], strengthenAttrParams: [0.1, 0.05, 0.02, 1] },
+  { refId: 70006, name: 'Taring Retak', part: 1, occupyPart: 1, quality: 3, star: 0, initAttrParams: [1, 0.5, 0.2, 10], strengthenAttrParams: [0.1, 0.05, 0.02, 1] },
 ];
 
 export const mvpPassiveSkillRef: SampleTable = [{ refId: 1, name: 'Gema Kristal' }];
 
-export const mvpPropertyRef: SampleTable = [{ refId: 1, name: 'Penjaga Kristal', Atk: 100 }];
+// equipConditions: per MVP part, the least quality and star joined by "_", the parts by ";"
+export const mvpPropertyRef: SampleTable = [
+  { refId: 1, name: 'Penjaga Kristal', equipConditions: '4_0;4_0;4_0;4_0;4_1;0_0', unlockConditions: '1*0_1', skillIds: [1], Atk: 100 },
+  { refId: 2, name: 'Rubah Bayangan', equipConditions: '3_0;3_0;3_0;3_0;3_0;0_0', unlockConditions: '1*0_60', skillIds: [1], Atk: 80 },
+];
 
 export const mvpAssistPlusRef: SampleTable = [
-  { plusNum: 1, rate: 0.05 },
-  { plusNum: 2, rate: 0.1 },
+  { plusNum: 1, rate: 0.05, cost: '1_2_20', unlockConditions: '1*0_1' },
+  { plusNum: 2, rate: 0.1, cost: '1_2_50', unlockConditions: '1*0_40' },
 ];
 
 export const mvpEquipRandomAttrRef: SampleTable = [{ refId: 1, propertyType: 'Atk', property: 20 }];

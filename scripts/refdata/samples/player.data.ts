@@ -2,9 +2,9 @@
 import type { SampleTable } from '../packTables';
 
 export const playerAttrRef: SampleTable = [
-  { refId: 1, name: 'Koin', icon: 'icon/coin', quality: 1 },
-  { refId: 2, name: 'Berlian', icon: 'icon/diamond', quality: 5 },
-  { refId: 3, name: 'Berlian Terikat', icon: 'icon/bdiamond', quality: 4 },
+  { refId: 1, symbol: 'Dravi', name: 'Koin', icon: 'icon/coin', quality: 1 },
+  { refId: 2, symbol: 'Mott', name: 'Berlian', icon: 'icon/diamond', quality: 5 },
+  { refId: 3, symbol: 'Diamond', name: 'Berlian Terikat', icon: 'icon/bdiamond', quality: 4 },
 ];
 
 export const titleRef: SampleTable = [
@@ -16,6 +16,10 @@ export const headTitleRef: SampleTable = [{ refId: 1, name: 'Pahlawan Kota', ico
 
 export const friendConfigRef: SampleTable = [{ maxFrinedCount: 50, maxBlacklistCount: 20 }];
 
-export const explanationRef: SampleTable = [{ RefId: 1, Desc: 'Naikkan level untuk membuka fitur baru.' }];
+export const explanationRef: SampleTable = [
+  { RefId: 1, Desc: 'Naikkan level untuk membuka fitur baru.' },
+  { RefId: 30503, Desc: 'Semangka matang setelah 5 jam; makin lama tumbuh, makin banyak hadiahnya.' },
+  { RefId: 30508, Desc: 'Tanam benih di lubang yang kosong, panen saat matang, dan gali Semangka pemain lain dengan cangkul.' },
+];
 
 export const gameServerMsgRef: SampleTable = [{ refId: 1, msg: '{0} menemukan {1}!' }];

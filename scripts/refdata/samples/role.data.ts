@@ -47,13 +47,14 @@ export const roleJobRef: SampleTable = [
   { job: 111, preJob: 11, gender: 2, stage: 3, jobType: 1, name: 'Ksatria Fajar', reqLevel: 80, roleCount: 1, jobDescribe: 'Pendekar tingkat tiga' },
 ];
 
+// the primary attributes under their role attribute ids
 export const roleAttrRef: SampleTable = [
-  { refId: 1, symbol: 'Str', desc: 'Menambah serangan fisik' },
-  { refId: 2, symbol: 'Agi', desc: 'Menambah kecepatan serang' },
-  { refId: 3, symbol: 'Vit', desc: 'Menambah HP dan pertahanan' },
-  { refId: 4, symbol: 'Int', desc: 'Menambah serangan sihir' },
-  { refId: 5, symbol: 'Dex', desc: 'Menambah ketepatan' },
-  { refId: 6, symbol: 'Luk', desc: 'Menambah peluang kritis' },
+  { refId: 6, symbol: 'Str', desc: 'Menambah serangan fisik' },
+  { refId: 7, symbol: 'Agi', desc: 'Menambah kecepatan serang' },
+  { refId: 8, symbol: 'Vit', desc: 'Menambah HP dan pertahanan' },
+  { refId: 9, symbol: 'Int', desc: 'Menambah serangan sihir' },
+  { refId: 10, symbol: 'Dex', desc: 'Menambah ketepatan' },
+  { refId: 11, symbol: 'Luk', desc: 'Menambah peluang kritis' },
 ];
 
 export const roleLevelRef: SampleTable = [

@@ -20,6 +20,6 @@ export const mysteriousBoxRef: SampleTable = [
 
 export const expPlusRef: SampleTable = [
   { refId: 1, type: 1, name: 'Ramuan Pengalaman', gainGoodsList: ['1_300001_1'], costGoodsList: ['3_2_10'] },
-  { refId: 2, type: 2, name: 'Buku Skill Arena', gainGoodsList: ['1_200101_1', '1_200201_1'], costGoodsList: ['3_2_20'] },
+  { refId: 2, type: 2, name: 'Buku Skill Arena', gainGoodsList: ['4_200101_1', '4_200201_1'], costGoodsList: ['3_2_20'] },
   { refId: 3, type: 3, name: 'Pelindung', gainGoodsList: ['1_300001_1'], costGoodsList: ['3_2_30'] },
 ];

@@ -2,8 +2,9 @@
 import type { SampleTable } from '../packTables';
 
 export const jewelRef: SampleTable = [
-  { refId: 500001, name: 'Permata Merah', quality: 3, SysAtk: 100, SysHp: 0 },
-  { refId: 500002, name: 'Permata Hijau', quality: 3, SysAtk: 0, SysHp: 500 },
+  { refId: 500001, name: 'Permata Merah', quality: 3, star: 0, part: [1], SysAtk: 100, SysHp: 0 },
+  { refId: 500002, name: 'Permata Hijau', quality: 3, star: 0, part: [2], SysAtk: 0, SysHp: 500 },
+  { refId: 500003, name: 'Permata Biru', quality: 5, star: 1, part: [1, 2], SysAtk: 150, SysHp: 0 },
 ];
 export const jewelSlotRef: SampleTable = [
   { refId: 1, openCondition: 10, obtainId: 1 },
@@ -43,7 +44,10 @@ export const elementCoreAptitudeRef: SampleTable = [
 ];
 export const elementCoreAptitudeAdditionRef: SampleTable = [{ minLevel: 1, maxLevel: 50, selfType: 1, targetType: 2 }];
 
-export const cardRef: SampleTable = [{ refId: 520001, name: 'Kartu Serigala', quality: 3, initAttrParams: [1, 0.5], upgradeAttrParams: [1, 1] }];
+export const cardRef: SampleTable = [
+  { refId: 520001, name: 'Kartu Serigala', quality: 3, occupyParts: [8], initAttrParams: [1, 0.5], upgradeAttrParams: [1, 1] },
+  { refId: 520002, name: 'Kartu Elang', quality: 2, occupyParts: [8, 10], initAttrParams: [1, 0.5], upgradeAttrParams: [1, 1] },
+];
 export const cardUpgradeRef: SampleTable = [
   { level: 1, bossFbLevel: 0 },
   { level: 2, bossFbLevel: 0 },

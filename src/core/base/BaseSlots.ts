@@ -1,6 +1,9 @@
 import { Engine } from '../../platform/engine/Engine';
 import { SlotRecord } from './seams/SlotRecord';
 import type { HttpBody } from '../../net/HttpBody';
+import { plainRosterRecords, type RosterRecordMakers } from './RosterRecords';
+import type { BILookups } from './analytics/BIUtils';
+import type { RebirthRules } from './StringUtil';
 
 /** What the error reports read of the actor and fight classes' pools. */
 export interface LogContextApi {
@@ -39,6 +42,12 @@ export interface BaseServices {
   post: (url: string, body: HttpBody) => Promise<unknown>;
   /** A message to the platform SDK that needs no answer (attribution events). */
   platformMessage: (message: Record<string, unknown>) => void;
+  /** The makers of the roster's player, role and slot records (the record classes). */
+  rosterRecords: RosterRecordMakers;
+  /** What the click records read of the roster and the tables. */
+  biLookups: BILookups;
+  /** The rebirth arithmetic of the role rules, for the level texts. */
+  rebirthRules: RebirthRules;
 }
 
 export const BaseSlots = new SlotRecord<BaseServices>('BaseSlots', {
@@ -49,4 +58,13 @@ export const BaseSlots = new SlotRecord<BaseServices>('BaseSlots', {
   frameRate: engineFrameRate,
   tip: null,
   platformMessage: null,
+  // plain records that take the message fields as they stand
+  rosterRecords: plainRosterRecords,
+  // until the roster and the tables exist the power is not known and no row is found
+  biLookups: { totalPower: () => 0, taskName: () => undefined, functionName: () => undefined },
+  // without a rebirth table every level is a plain level of rebirth count 0
+  rebirthRules: {
+    roleToRebirth: (_c, totalLevel) => ({ rebirthCount: 0, rebirthLevel: totalLevel }),
+    keyToRebirth: (key) => ({ rebirthCount: 0, rebirthLevel: parseInt(key.split('_')[1] ?? '', 10) }),
+  },
 });

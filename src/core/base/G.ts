@@ -1,7 +1,8 @@
 import { storePlayerId } from './analytics/playerIdStore';
 import { LogMgr } from './log/LogMgr';
 import { AppFacade } from './mvc/AppFacade';
-import { plainRosterRecords, type RosterPlayer, type RosterRecordMakers, type RosterRole, type RosterSlot } from './RosterRecords';
+import { BaseSlots } from './BaseSlots';
+import type { RosterPlayer, RosterRole, RosterSlot } from './RosterRecords';
 
 /** The most roles a player has in battle. */
 export const MAX_ROLE = 5;
@@ -17,8 +18,6 @@ interface HeadTitleModel {
  * are shared by reference and changed in place by their models.
  */
 export class G {
-  /** The makers of the records; the record classes install theirs. */
-  static records: RosterRecordMakers = plainRosterRecords;
   /** Role exchanges used, as last reported by the server. */
   static changeRoleTimes = 0;
 
@@ -27,7 +26,7 @@ export class G {
   private static readonly _roleSlots: RosterSlot[] = [];
 
   static get player(): RosterPlayer {
-    return (G._player ??= G.records.player());
+    return (G._player ??= BaseSlots.get('rosterRecords').player());
   }
 
   static get playerRoles(): RosterRole[] {
@@ -132,7 +131,7 @@ export class G {
         LogMgr.console.warn('警告！！ 重复添加角色：' + String(id));
         continue;
       }
-      const role = G.records.role(msg);
+      const role = BaseSlots.get('rosterRecords').role(msg);
       G.playerRoles.push(role);
       added.push(role);
     }
@@ -161,12 +160,12 @@ export class G {
     (msgs ?? []).forEach((msg, i) => {
       const slot = G._roleSlots[i];
       if (slot) slot.copy(msg);
-      else G._roleSlots[i] = G.records.slot(msg);
+      else G._roleSlots[i] = BaseSlots.get('rosterRecords').slot(msg);
     });
   }
 
   static addRoleSlot(msg: unknown): void {
-    G._roleSlots.push(G.records.slot(msg));
+    G._roleSlots.push(BaseSlots.get('rosterRecords').slot(msg));
   }
 
   static setRoleSlot(index: number, msg: unknown): RosterSlot | undefined {

@@ -1,8 +1,8 @@
 import { clone } from './utils/typeHelpers';
 
-// What the roster needs of the player, role and slot records. The record
-// classes install their makers on `G.records`; until then the roster keeps
-// plain records that take the message fields as they stand.
+// What the roster needs of the player, role and slot records. Start-up fills
+// the record classes' makers into `BaseSlots.rosterRecords`; until then the
+// roster keeps plain records that take the message fields as they stand.
 
 export interface RosterPlayer {
   playerId?: number | null;

@@ -1,3 +1,4 @@
+import { BaseSlots } from './BaseSlots';
 import { LanguageTable as Language } from '../../vocab/data/languageTable.data';
 
 /** A rebirth record as the rebirth rules give it (possibly pooled). */
@@ -14,17 +15,11 @@ export interface RebirthRules {
   keyToRebirth(key: string): RebirthInfo;
 }
 
-/** Without a rebirth table every level is a plain level of rebirth count 0. */
-const noRebirthTable: RebirthRules = {
-  roleToRebirth: (_c, totalLevel) => ({ rebirthCount: 0, rebirthLevel: totalLevel }),
-  keyToRebirth: (key) => ({ rebirthCount: 0, rebirthLevel: parseInt(key.split('_')[1] ?? '', 10) }),
-};
 
 const MOBILE_CODE = /^(?:13\d|15\d|18\d|145|147|170|176|177|178|197)\d{8}$/;
 
 /** Text helpers: placeholder formatting, checks, trimming and level texts. */
 export class StringUtil {
-  static rebirthRules: RebirthRules = noRebirthTable;
 
   /**
    * Fills "{0}", "{1}" … in order: argument i replaces the first "{i}" of the
@@ -129,7 +124,7 @@ export class StringUtil {
   }
 
   static rebirthDesc3(key: string, long = true): string {
-    const r = StringUtil.rebirthRules.keyToRebirth(key);
+    const r = BaseSlots.get('rebirthRules').keyToRebirth(key);
     const count = r.rebirthCount;
     const level = r.rebirthLevel;
     r.recycleSelf?.();
@@ -146,7 +141,7 @@ export class StringUtil {
 
   static roleToRebirthDesc(count: number, totalLevel: number, config?: unknown): string {
     if (count <= 0) return StringUtil.format(Language.f27, totalLevel);
-    const r = StringUtil.rebirthRules.roleToRebirth(count, totalLevel, config);
+    const r = BaseSlots.get('rebirthRules').roleToRebirth(count, totalLevel, config);
     const text = StringUtil.rebirthDesc1(r.rebirthCount, r.rebirthLevel);
     r.recycleSelf?.();
     return text;

@@ -25,6 +25,8 @@ import { FunctionConfig } from '../../ui/services/function/FunctionConfig';
 import { FunctionManager } from '../../ui/services/function/FunctionManager';
 import { FunctionUtils } from '../../ui/services/function/FunctionUtils';
 import { CommandSlots } from '../../command/commandServices';
+import { GoodsRoleSlots } from '../../model/goods_role/GoodsRoleSlots';
+import { PopTipsMgr } from '../../views/login_main/poptips/PopTipsMgr';
 import { ProcedureSlots } from '../procedure/ProcedureSlots';
 import { ChannelConfigFetch } from '../procedure/ChannelConfigFetch';
 import { GameMgr } from '../procedure/GameMgr';
@@ -35,13 +37,30 @@ import { MainViewUtils } from '../../views/login_main/MainViewUtils';
 import { AdvertisementTips } from '../../views/login_main/AdvertisementTips';
 import { NoticeGameMediator } from '../../views/login_main/NoticeGameMediator';
 import { NoticeLoginMediator } from '../../views/login_main/NoticeLoginMediator';
+import type { RosterPlayer, RosterRole } from '../base/RosterRecords';
+import { RebirthRefMgr } from '../../refdata/RebirthRefMgr';
+import { RoleJobRefMgr } from '../../refdata/RoleJobRefMgr';
+import { SceneRefMgr } from '../../refdata/SceneRefMgr';
+import { SceneMgr } from '../../scene/SceneMgr';
+import { WorldSlots } from '../../scene/WorldSlots';
+import type { DungeonRow, GameDataRefs, JobRow, RebirthRow } from '../../utils/GameDataRefs';
+import { CmdPlayerVO } from '../../vocab/player/CmdPlayerVO';
+import { CmdRoleSlotVO } from '../../vocab/role/CmdRoleSlotVO';
+import { CmdRoleVO } from '../../vocab/role/CmdRoleVO';
+import { fillWorldSlots } from './fillWorldSlots';
+import { featureBossRules } from './installFeatureModelServices';
+import { fillLookupSlots } from './fillLookupSlots';
+import { goodsGameDataRefs } from './installGoodsModels';
 
 /** Every floor's slot record, bottom to top. */
-export const SLOT_RECORDS: readonly { readonly name: string; unfilled(): string[] }[] = [BaseSlots, NetSlots, SdkSlots, RulesSlots, ScreenKitSlots, CommandSlots, ProcedureSlots];
+export const SLOT_RECORDS: readonly { readonly name: string; unfilled(): string[] }[] = [BaseSlots, NetSlots, SdkSlots, RulesSlots, ScreenKitSlots, GoodsRoleSlots, WorldSlots, CommandSlots, ProcedureSlots];
 
 /** The slots start-up leaves empty, each with what it waits for; until then each answers its fallback or does nothing. */
 export const WAITING_SLOTS: Readonly<Record<string, string>> = {
   'ScreenKitSlots.rewardFly': 'the drop flight of rewards to the main interface',
+  'ScreenKitSlots.popMenu': "the friend, guild and line answers of the pop-up menu's actions",
+  'ScreenKitSlots.headIcons': 'the adventure points, red points and role-creation opening of the head icons',
+  'WorldSlots.guildBattle': 'the guild-battle model of the transfer door and the gate guard',
   'CommandSlots.OfflineRewardMediator': 'the offline reward screen',
   'ProcedureSlots.guide': 'the guide engine',
 };
@@ -68,6 +87,11 @@ export function fillSlots(options: SlotFillOptions = {}): void {
     mainPlayer: () => ActorManager.mainPlayer,
     post: reportPost,
     platformMessage,
+    rosterRecords: {
+      player: () => new CmdPlayerVO() as unknown as RosterPlayer,
+      role: (msg) => new CmdRoleVO(msg) as unknown as RosterRole,
+      slot: (msg) => new CmdRoleSlotVO(msg),
+    },
   });
   NetSlots.fill({ reconnectGame: gameMgrReconnect, reconnectLogin: facadeLogin });
   SdkSlots.fill({
@@ -91,8 +115,19 @@ export function fillSlots(options: SlotFillOptions = {}): void {
     // read at each call, so the screen kit's own checks can be swapped after start-up
     bagCheck: (...args) => UIHelper.bagCheck(...args),
     payCheck: (...args) => UIHelper.payCheck(...args),
+    gameDataRefs: gameDataRefs(),
+    bosses: featureBossRules(),
   });
   ScreenKitSlots.fill({ collectPoints: () => MainViewUtils.instance, roleFigure: () => new RoleFigure() });
+  GoodsRoleSlots.fill({
+    popTips: {
+      addBox: (goods) => PopTipsMgr.getInstance().addBox({ cmdGoods: goods }),
+      updatePutAway: (goods) => PopTipsMgr.getInstance().updatePutAway(goods),
+      removeGoods: (goods) => PopTipsMgr.getInstance().removeGoods(goods),
+    },
+  });
+  fillWorldSlots();
+  fillLookupSlots();
   CommandSlots.fill({
     NoticeGameMediator,
     NoticeLoginMediator,
@@ -107,4 +142,23 @@ export function fillSlots(options: SlotFillOptions = {}): void {
   if (!ProcedureSlots.has('fightRes')) ProcedureSlots.fill({ fightRes: { clearRes: (all) => FightResManager.instance.clearRes(all) } });
   if (!ProcedureSlots.has('engineSetup')) ProcedureSlots.fill({ engineSetup: new EngineDefaults(options.contentHost ?? BuildSettings.contentOrigin) });
   if (!ProcedureSlots.has('gameConfigFetch')) ProcedureSlots.fill({ gameConfigFetch: new ChannelConfigFetch() });
+}
+
+/** The tables, the scene manager and the goods models the role rules read. */
+function gameDataRefs(): GameDataRefs {
+  // Managers are reached inside each answer: making one reads its tables, which are loaded after start-up.
+  const scenes = () => SceneRefMgr.getInstance();
+  return {
+    getReincarnationRef: (stage) => RebirthRefMgr.instance.getReincarnationRef(stage) as RebirthRow | null,
+    getRebirthAttrPoint: (roleId) => RebirthRefMgr.instance.getRebirthAttrPoint(Number(roleId)),
+    getRoleJobRef: (job) => RoleJobRefMgr.instance.getRoleJobRef(job) as unknown as JobRow | null,
+    getFbRef: (id) => scenes().getFbRef(id) as DungeonRow | null,
+    getArrFbRef: (type) => scenes().getArrFbRef(type) as unknown as DungeonRow[],
+    isLastOpenFb: (row) => scenes().isLastOpenFb(row.refId),
+    checkOpen: (id) => scenes().checkOpen(id),
+    curFbId: () => Number(SceneMgr.getInstance().curFbId) || 0,
+    isInOutside: () => SceneMgr.getInstance().isInOutSide(),
+    isInMainCity: () => SceneMgr.getInstance().isInMainCity(),
+    ...goodsGameDataRefs,
+  };
 }

@@ -12,13 +12,11 @@ import type { DoEffBatchContext } from '../../fight/DoEffBatchContext';
 import { DropSystem } from '../../fight/DropSystem';
 import { EffectFactory } from '../../fight/EffectFactory';
 import { FightHelper } from '../../fight/FightHelper';
-import { FightResManager } from '../../fight/FightResManager';
 import { FightWorld } from '../../fight/FightWorld';
 import { FubenProxy } from '../../model/core/fuben/FubenProxy';
 import { SceneProxy } from '../../model/core/scene/SceneProxy';
 import type { Animation } from '../../platform/engine/anim/Animation';
 import { SceneMgr } from '../../scene/SceneMgr';
-import { SceneServices } from '../../scene/SceneServices';
 
 /** A kept effect of that name under or above the actor. */
 function keptEffect(name: string, actor: Actor): Animation | null {
@@ -60,10 +58,4 @@ export function installBattleRules(): void {
     startExpAnim: (roleId, amount) => FightHelper.startExpAnim(roleId, amount),
     addDrops: (goods) => DropSystem.instance.addDrops(goods),
   };
-  SceneServices.install({
-    fx: {
-      cleanEffectTextureRes: () => EffectFactory.instance.cleanEffectTextureRes(),
-      clearFightRes: () => FightResManager.instance.clearRes(false),
-    },
-  });
 }

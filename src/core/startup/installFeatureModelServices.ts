@@ -21,14 +21,16 @@ import { pb } from '../../protocol';
 import { RefServices } from '../../refdata/RefServices';
 import { SceneRefMgr } from '../../refdata/SceneRefMgr';
 import { eCityItemType } from '../../scene/item/eCityItemType';
-import { ItemServices } from '../../scene/item/ItemServices';
+import type { ItemServiceRecord } from '../../scene/item/ItemServices';
 import { SceneItemsManager } from '../../scene/item/SceneItemsManager';
 import { SceneMgr } from '../../scene/SceneMgr';
 import { SceneNpcFactory } from '../../scene/npc/SceneNpcFactory';
-import { SceneServices } from '../../scene/SceneServices';
+import type { SceneModels } from '../../scene/SceneServices';
+import { WorldSlots, type WorldServices } from '../../scene/WorldSlots';
+import type { NpcBossRecord } from '../../scene/npc/NpcServices';
 import { sceneMgrPort } from '../base/sceneMgrRef';
 import { FunctionUtils } from '../../ui/services/function/FunctionUtils';
-import { BossServices, type PlayerBossInfo } from '../../utils/boss/BossServices';
+import { NO_BOSS_MODELS, type BossServiceRecord, type PlayerBossInfo } from '../../utils/boss/BossServices';
 import { BossUtil } from '../../utils/boss/BossUtil';
 import { G } from '../base/G';
 import { PopTipsMgr } from '../../views/login_main/poptips/PopTipsMgr';
@@ -73,25 +75,6 @@ const unserved = (what: string) => Promise.reject(new Error(`${what} is not regi
  * "nothing there" answer.
  */
 export function installFeatureModelServices(): void {
-  BossServices.install({
-    getCmdPlayerBossInfo: (fbType) => (boss()?.getCmdPlayerBossInfo(fbType) as PlayerBossInfo | undefined) ?? null,
-    getLeaveCountDown: (cityType) => boss()?.getLeaveCountDown(cityType) ?? -1,
-    checkChallengeTimes: (fbType) => boss()?.checkChallengeTimes(fbType) ?? false,
-    getArrCmdBossInfo: (fbType) => (boss()?.getArrCmdBossInfo(fbType) ?? []).map((r) => ({ ...r, bossRefId: boss()!.getBossId(r) })),
-    enterCommonPetSceneTimes: () => Number(retrieveModel<PlayerProxy>('PlayerProxy')?.getPlayerExtInfo()?.enterCommonPetSceneTimes ?? 0),
-    isFunctionOpen: (functionId) => FunctionUtils.isOpen(functionId),
-    isJoinGuild: () => guild()?.isJoinGuild === true,
-    guildBossOpenTimes: () => guildBoss()?.dictBossTime ?? new Map(),
-    getSceneLotByLayer: sites,
-    mainPlayer: () => {
-      const p = ActorManager.mainPlayer;
-      return p ? { x: p.x, y: p.y } : null;
-    },
-  });
-  ItemServices.install({
-    reqTreasureItems: () => void treasure()?.reqGetCNBSLots().catch(() => {}),
-    getSceneLotByLayer: sites,
-  });
   // the reference services are installed as a whole: what start-up put there already stays
   const { install: _install, ...installed } = RefServices;
   RefServices.install({
@@ -108,40 +91,76 @@ export function installFeatureModelServices(): void {
     fbToCityType: (fbType) => BossUtil.fbToCityType(fbType) ?? 0,
     arenaType: () => arena()?.arenaType ?? 0,
   });
-  SceneServices.install({
-    models: {
-      reqStartChallengeWorldBoss: async (bossId) => {
-        const m = worldBoss();
-        if (!m) return unserved('BossWorldProxy');
-        const rsp = await m.reqStartChallengeWorldBoss(bossId);
-        return { sceneId: Number(rsp.sceneId) };
-      },
-      reqEndChallengeWorldBoss: (fbType) => worldBoss()?.reqEndChallengeWorldBoss(fbType) ?? unserved('BossWorldProxy'),
-      reqStartAtkGuildBoss: (bossId) => void guildBoss()?.reqStartAtkGuildBoss(bossId).catch(() => {}),
-      reqEndAtkGuildBoss: () => guildBoss()?.reqEndAtkGuildBoss() ?? unserved('BossGuildProxy'),
-      reqStartAtkNeutralBoss: (bossId) => void neutralBoss()?.reqStartAtkNeutralBoss(bossId).catch(() => {}),
-      reqGetNeutralBossInfo: (cityType) => void neutralBoss()?.reqGetNeutralBossInfo(cityType).catch(() => {}),
-      reqStartAtkKuaFuBoss: (bossId) => void kuaFu()?.reqStartAtkKuaFuBoss(bossId).catch(() => {}),
-      reqEnterKuaFuBossMainCityScene: (layer) => kuaFu()?.reqEnterKuaFuBossMainCityScene(layer) ?? unserved('BossKuaFuProxy'),
-      reqLeaveKuaFuBossMainCityScene: () => void kuaFu()?.reqLeaveKuaFuBossMainCityScene().catch(() => {}),
-      reqMoveInKuaFuBossMainCityScene: (pos) => void kuaFu()?.reqMoveInKuaFuBossMainCityScene(pos).catch(() => {}),
-      reqEnterMainScene: (layer) => lostTemple()?.reqEnterMainScene(layer) ?? unserved('LostTempleProxy'),
-      reqLeaveMainScene: () => void lostTemple()?.reqLeaveMainScene().catch(() => {}),
-      reqMoveMainScene: (pos) => void lostTemple()?.reqMoveMainScene(pos).catch(() => {}),
-      reqEnterNest: (nestId) => void lostTemple()?.reqEnterNest(nestId).catch(() => {}),
-      send_Enter_GB_City: (sceneId) => guildBattle()?.send_Enter_GB_City(sceneId) ?? Promise.resolve(false),
-      send_Move_In_GB_City: (pos) => void guildBattle()?.send_Move_In_GB_City(pos)?.catch(() => {}),
-      initGBCityObject: () => guildBattle()?.initGBCityObject(),
-      clearWhenReplaceScene: () => guildBattle()?.clearWhenReplaceScene(),
-      clearArenaData: () => arena()?.clearArenaData(),
-      setArenaType: (arenaType) => {
-        const m = arena();
-        if (m) m.arenaType = arenaType;
-      },
-      getLeaveCountDown: (cityType) => boss()?.getLeaveCountDown(cityType) ?? -1,
-    },
-  });
   installFeatureWorld();
+}
+
+/** What the boss rules read of the boss, player and guild models; the rest keep the rules record's fallbacks. */
+export function featureBossRules(): BossServiceRecord {
+  return {
+    ...NO_BOSS_MODELS,
+    getCmdPlayerBossInfo: (fbType) => (boss()?.getCmdPlayerBossInfo(fbType) as PlayerBossInfo | undefined) ?? null,
+    getLeaveCountDown: (cityType) => boss()?.getLeaveCountDown(cityType) ?? -1,
+    checkChallengeTimes: (fbType) => boss()?.checkChallengeTimes(fbType) ?? false,
+    getArrCmdBossInfo: (fbType) => (boss()?.getArrCmdBossInfo(fbType) ?? []).map((r) => ({ ...r, bossRefId: boss()!.getBossId(r) })),
+    enterCommonPetSceneTimes: () => Number(retrieveModel<PlayerProxy>('PlayerProxy')?.getPlayerExtInfo()?.enterCommonPetSceneTimes ?? 0),
+    isFunctionOpen: (functionId) => FunctionUtils.isOpen(functionId),
+    isJoinGuild: () => guild()?.isJoinGuild === true,
+    guildBossOpenTimes: () => guildBoss()?.dictBossTime ?? new Map(),
+    getSceneLotByLayer: sites,
+    mainPlayer: () => {
+      const p = ActorManager.mainPlayer;
+      return p ? { x: p.x, y: p.y } : null;
+    },
+  };
+}
+
+/** The treasure sites the scene items ask the boss models for. */
+export function featureItemModels(): Pick<ItemServiceRecord, 'reqTreasureItems' | 'getSceneLotByLayer'> {
+  return {
+    reqTreasureItems: () => void treasure()?.reqGetCNBSLots().catch(() => {}),
+    getSceneLotByLayer: sites,
+  };
+}
+
+/** The scene entries' requests, answered by the boss, arena, guild-battle and lost-temple models; the rest keep the world record's fallbacks. */
+export function featureSceneModels(): SceneModels {
+  return {
+    ...WorldSlots.fallbackOf('models')!,
+    reqStartChallengeWorldBoss: async (bossId) => {
+      const m = worldBoss();
+      if (!m) return unserved('BossWorldProxy');
+      const rsp = await m.reqStartChallengeWorldBoss(bossId);
+      return { sceneId: Number(rsp.sceneId) };
+    },
+    reqEndChallengeWorldBoss: (fbType) => worldBoss()?.reqEndChallengeWorldBoss(fbType) ?? unserved('BossWorldProxy'),
+    reqStartAtkGuildBoss: (bossId) => void guildBoss()?.reqStartAtkGuildBoss(bossId).catch(() => {}),
+    reqEndAtkGuildBoss: () => guildBoss()?.reqEndAtkGuildBoss() ?? unserved('BossGuildProxy'),
+    reqStartAtkNeutralBoss: (bossId) => void neutralBoss()?.reqStartAtkNeutralBoss(bossId).catch(() => {}),
+    reqGetNeutralBossInfo: (cityType) => void neutralBoss()?.reqGetNeutralBossInfo(cityType).catch(() => {}),
+    reqStartAtkKuaFuBoss: (bossId) => void kuaFu()?.reqStartAtkKuaFuBoss(bossId).catch(() => {}),
+    reqEnterKuaFuBossMainCityScene: (layer) => kuaFu()?.reqEnterKuaFuBossMainCityScene(layer) ?? unserved('BossKuaFuProxy'),
+    reqLeaveKuaFuBossMainCityScene: () => void kuaFu()?.reqLeaveKuaFuBossMainCityScene().catch(() => {}),
+    reqMoveInKuaFuBossMainCityScene: (pos) => void kuaFu()?.reqMoveInKuaFuBossMainCityScene(pos).catch(() => {}),
+    reqEnterMainScene: (layer) => lostTemple()?.reqEnterMainScene(layer) ?? unserved('LostTempleProxy'),
+    reqLeaveMainScene: () => void lostTemple()?.reqLeaveMainScene().catch(() => {}),
+    reqMoveMainScene: (pos) => void lostTemple()?.reqMoveMainScene(pos).catch(() => {}),
+    reqEnterNest: (nestId) => void lostTemple()?.reqEnterNest(nestId).catch(() => {}),
+    send_Enter_GB_City: (sceneId) => guildBattle()?.send_Enter_GB_City(sceneId) ?? Promise.resolve(false),
+    send_Move_In_GB_City: (pos) => void guildBattle()?.send_Move_In_GB_City(pos)?.catch(() => {}),
+    initGBCityObject: () => guildBattle()?.initGBCityObject(),
+    clearWhenReplaceScene: () => guildBattle()?.clearWhenReplaceScene(),
+    clearArenaData: () => arena()?.clearArenaData(),
+    setArenaType: (arenaType) => {
+      const m = arena();
+      if (m) m.arenaType = arenaType;
+    },
+    getLeaveCountDown: (cityType) => boss()?.getLeaveCountDown(cityType) ?? -1,
+  };
+}
+
+/** The boss hub's record of a boss or nest, as the scene's boss and nest figures read it. */
+export function featureNpcBosses(): WorldServices['bosses'] {
+  return { getCmdBossInfo: (fbType, bossRefId) => (boss()?.getCmdBossInfo(fbType, bossRefId) as NpcBossRecord | undefined) ?? null };
 }
 
 /** The parts of the feature models' world that the scene manager and the actor manager answer today. */

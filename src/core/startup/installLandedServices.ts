@@ -1,11 +1,7 @@
 import { pb } from '../../protocol';
-import { Engine } from '../../platform/engine/Engine';
-import { LoadType } from '../../platform/engine/loader/LoaderTypes';
-import { RefMgr } from '../../refdata/RefMgr';
 import { RefServices, type AttrLine, type EquipAttrLine, type RefGoods, type RefRole } from '../../refdata/RefServices';
 import type { RefRow } from '../../refdata/RefMgr';
 import { BattleRefMgr } from '../../refdata/BattleRefMgr';
-import { BossRefMgr } from '../../refdata/BossRefMgr';
 import { CardRefMgr } from '../../refdata/CardRefMgr';
 import { ElementCoreRefMgr } from '../../refdata/ElementCoreRefMgr';
 import { EquipRefMgr } from '../../refdata/EquipRefMgr';
@@ -18,7 +14,6 @@ import { StarMapRefMgr } from '../../refdata/StarMapRefMgr';
 import { HeadTitleRefMgr } from '../../refdata/HeadTitleRefMgr';
 import { ItemRefMgr } from '../../refdata/ItemRefMgr';
 import { JewelRefMgr } from '../../refdata/JewelRefMgr';
-import { LostTempleRefMgr } from '../../refdata/LostTempleRefMgr';
 import { MVPCombatRefMgr } from '../../refdata/MVPCombatRefMgr';
 import { NpcRefMgr } from '../../refdata/NpcRefMgr';
 import { OnlineRewardRefMgr } from '../../refdata/OnlineRewardRefMgr';
@@ -29,34 +24,22 @@ import { RoleJobRefMgr } from '../../refdata/RoleJobRefMgr';
 import { SceneRefMgr } from '../../refdata/SceneRefMgr';
 import { ShopRefMgr } from '../../refdata/ShopRefMgr';
 import { TaskRefMgr } from '../../refdata/TaskRefMgr';
-import { SceneServices, type FbRow, type SceneRow } from '../../scene/SceneServices';
 import { Action } from '../../fight/Action';
-import { NpcServices } from '../../scene/npc/NpcServices';
-import { ActorManager } from '../../actor/ActorManager';
-import { SceneMgr } from '../../scene/SceneMgr';
 import { retrieveModel } from '../base/mvc/coreModels';
 import { VipProxy } from '../../model/features/vip/VipProxy';
-import { GameLoadingView } from '../../ui/services/GameLoadingView';
-import { LoadingMgr } from '../../ui/services/LoadingMgr';
-import { ViewManager } from '../../ui/services/ViewManager';
 import { G } from '../base/G';
 import { installActivityWelfareServices } from './installActivityWelfareServices';
-import { AnimationPlayer } from '../../actor/anim/AnimationPlayer';
+import { installWelfareScreens } from '../../views/welfare_activity/installWelfareScreens';
 import { installMainInterface } from '../../views/login_main/installMainInterface';
 import { GameData } from '../../utils/GameData';
-import type { DungeonRow, JobRow, RebirthRow } from '../../utils/GameDataRefs';
 import { GoodsUtils } from '../../utils/GoodsUtils';
 import type { GoodsRefRow } from '../../utils/GoodsKeyRecords';
-import type { RosterPlayer, RosterRole } from '../base/RosterRecords';
 import { BattleAttrVo } from '../../vocab/attr/BattleAttrVo';
 import { PropertyBaseVO } from '../../vocab/attr/PropertyBaseVO';
 import { PropertyVO } from '../../vocab/attr/PropertyVO';
 import { CmdGoods } from '../../vocab/goods/CmdGoods';
 import { installGoodsRefs, type GoodsArg } from '../../vocab/goods/GoodsRefs';
-import { CmdPlayerVO } from '../../vocab/player/CmdPlayerVO';
 import { installPlayerRefs } from '../../vocab/player/PlayerRefs';
-import { CmdRoleSlotVO } from '../../vocab/role/CmdRoleSlotVO';
-import { CmdRoleVO } from '../../vocab/role/CmdRoleVO';
 import { installRoleRefs } from '../../vocab/role/RoleRefs';
 import { CmdGoodsReward } from '../../vocab/trade/CmdGoodsReward';
 import { installTradeRefs } from '../../vocab/trade/TradeRefs';
@@ -66,11 +49,6 @@ import { HeroTitleProxy } from '../../model/goods_role/title/HeroTitleProxy';
 import { StarMapProxy } from '../../model/goods_role/starmap/StarMapProxy';
 import { FootprintProxy } from '../../model/goods_role/decorate/FootprintProxy';
 import { MatrixProxy } from '../../model/goods_role/decorate/MatrixProxy';
-import { BIUtils } from '../base/analytics/BIUtils';
-import { InputMgr } from '../ui/input/InputMgr';
-import type { ShieldWordRow } from '../ui/input/InputMgr';
-import { SoundMgr } from '../base/sound/SoundMgr';
-import { UIEffectUtil } from '../ui/UIEffectUtil';
 import { UIHelper } from '../ui/UIHelper';
 import { installLoginDialogs } from '../../views/login_main/installLoginDialogs';
 import { installLoginScreens } from '../../views/login_main/installLoginScreens';
@@ -78,8 +56,6 @@ import { MainFuncCMediator } from '../../views/login_main/function/MainFuncCMedi
 import { MainFuncCBMediator } from '../../views/login_main/function/MainFuncCBMediator';
 import { MainFuncLBMediator } from '../../views/login_main/function/MainFuncLBMediator';
 import { MainFunLimitMediator } from '../../views/login_main/function/MainFunLimitMediator';
-import { FunctionPreviewMediator } from '../../views/login_main/function/FunctionPreviewMediator';
-import { FunctionTipsMediator } from '../../views/login_main/function/FunctionTipsMediator';
 import { Screens } from '../ui/screens/Screens';
 import { lazyScreen } from '../ui/screens/lazyScreen';
 import { installSharedScreens } from './installSharedScreens';
@@ -95,17 +71,10 @@ import { installScreenBaseServices } from './installScreenBaseServices';
 import { installCoreModelTables } from './installCoreModelTables';
 import { installSceneScreens } from '../../views/login_main/installSceneScreens';
 import { installDailyEventScreens } from '../../views/daily_shop_event/installDailyEventScreens';
+import { goodsRecordRefs, goodsRefServices, goodsRoleRefs, installGoodsModelSlots } from './installGoodsModels';
 import { installFeatureModelServices } from './installFeatureModelServices';
 
 const T = pb.CmdGoods.CmdGoodsType;
-
-/** A text column of a row, or nothing when the row or the column is missing. */
-const textOf = (row: RefRow | null | undefined, column: string): string | undefined => {
-  const v = row?.[column];
-  return v === undefined || v === null ? undefined : String(v);
-};
-
-const refIdOf = (row: RefRow | null | undefined): { refId: number } | null => (row ? { refId: Number(row.refId) } : null);
 
 /**
  * Puts the classes that exist into the service slots that the records, the
@@ -115,13 +84,9 @@ const refIdOf = (row: RefRow | null | undefined): { refId: number } | null => (r
  * after loading the reference files.
  */
 export function installLandedServices(): void {
-  installRoster();
   installGoods();
   installRefServices();
   installRecordRefs();
-  installGameDataRefs();
-  installSceneServices();
-  installScreenLookups();
   installLoginDialogs();
   installLoginScreens();
   installFunctionScreens();
@@ -132,18 +97,18 @@ export function installLandedServices(): void {
   installSceneScreens();
   installDailyEventScreens();
   installCoreModelTables();
+  installGoodsModelSlots();
   installActivityWelfareServices();
+  installWelfareScreens();
   installFeatureModelServices();
 }
 
-/** The function menus, the boss head bar and the dungeon menus fill their screen slots (the last four load as they first open). */
+/** The function menus, the boss head bar and the dungeon menus fill their screen slots (the last four load as they first open; the preview and tips are shared screens). */
 function installFunctionScreens(): void {
   Screens.MainFuncCMediator.install(MainFuncCMediator);
   Screens.MainFuncCBMediator.install(MainFuncCBMediator);
   Screens.MainFuncLBMediator.install(MainFuncLBMediator);
   Screens.MainFunLimitMediator.install(MainFunLimitMediator);
-  Screens.FunctionPreviewMediator.install(FunctionPreviewMediator);
-  Screens.FunctionTipsMediator.install(FunctionTipsMediator);
   Screens.BossHeadMediator.install(lazyScreen('BossHeadMediator', () => import('../../views/login_main/boss/BossHeadMediator').then((m) => m.BossHeadMediator)));
   Screens.FubenMenuMediator.install(lazyScreen('FubenMenuMediator', () => import('../../views/login_main/fuben/FubenMenuMediator').then((m) => m.FubenMenuMediator)));
   Screens.EliteMenuMediator.install(lazyScreen('EliteMenuMediator', () => import('../../views/login_main/fuben/EliteMenuMediator').then((m) => m.EliteMenuMediator)));
@@ -161,14 +126,6 @@ function installFunctionModelRules(): void {
     isShow: (vo) => FunctionUtils.isShow(vo.functionId, vo.config),
     openEffectMaxCount: (functionId) => FunctionConfig.getOpenEffectMaxCount(functionId),
     checkFunctionTips: () => void FunctionManager.instance.checkFunctionTips(),
-  };
-}
-
-function installRoster(): void {
-  G.records = {
-    player: () => new CmdPlayerVO() as unknown as RosterPlayer,
-    role: (msg) => new CmdRoleVO(msg) as unknown as RosterRole,
-    slot: (msg) => new CmdRoleSlotVO(msg),
   };
 }
 
@@ -225,6 +182,7 @@ function installRefServices(): void {
     isEquipOrCard: (goods) => GoodsUtils.isEquip(goods as CmdGoods) || GoodsUtils.isCard(goods as CmdGoods),
     fbToCityType: (fbType) => BossUtil.fbToCityType(fbType),
     checkCmdTaskCondi: (functionId) => FunctionUtils.checkCmdTaskCondi(functionId) === true,
+    ...goodsRefServices,
   });
 }
 
@@ -256,6 +214,7 @@ function installRecordRefs(): void {
     isRecharge: (functionId) => FunctionUtils.isRecharge(functionId),
     getJumpEventRef: (id) => FunctionRefMgr.getInstance().getJumpEventRef(id),
     getAffixBuffRef: (id) => BattleRefMgr.instance.getAffixBuffRef(id),
+    ...goodsRecordRefs,
   });
   installPlayerRefs({ getPlayerAttrRef: (id) => PlayerAttrRefMgr.instance.getPlayerAttrRef(id) });
   // Managers are reached inside each answer: making one reads its tables, which are loaded after start-up.
@@ -269,6 +228,7 @@ function installRecordRefs(): void {
     mainRoleId: () => G.player.curSelectRoleId,
     isMyRole: (roleId) => G.isMyRole(roleId),
     checkRoleCondi: (count, level) => GameData.checkRoleCondi(count, level),
+    ...goodsRoleRefs,
     getRoleDecorate: (kind, roleId) => retrieveModel<MatrixProxy | FootprintProxy>(kind === 'matrix' ? MatrixProxy.NAME : FootprintProxy.NAME)?.getRoleDecorate(roleId) ?? null,
   });
   installTradeRefs({
@@ -297,105 +257,4 @@ function installRecordRefs(): void {
     // no dungeon model yet: no dungeon of the kind passed
     getCmdFbTypeInfo: (fbType) => retrieveModel<FubenProxy>('FubenProxy')?.getCmdFbTypeInfo(fbType) ?? null,
   });
-}
-
-function installGameDataRefs(): void {
-  const scenes = () => SceneRefMgr.getInstance();
-  GameData.refs = {
-    ...GameData.refs,
-    getReincarnationRef: (stage) => RebirthRefMgr.instance.getReincarnationRef(stage) as RebirthRow | null,
-    getRebirthAttrPoint: (roleId) => RebirthRefMgr.instance.getRebirthAttrPoint(Number(roleId)),
-    getRoleJobRef: (job) => RoleJobRefMgr.instance.getRoleJobRef(job) as unknown as JobRow | null,
-    getFbRef: (id) => scenes().getFbRef(id) as DungeonRow | null,
-    getArrFbRef: (type) => scenes().getArrFbRef(type) as unknown as DungeonRow[],
-    isLastOpenFb: (row) => scenes().isLastOpenFb(row.refId),
-    checkOpen: (id) => scenes().checkOpen(id),
-    curFbId: () => Number(SceneMgr.getInstance().curFbId) || 0,
-    isInOutside: () => SceneMgr.getInstance().isInOutSide(),
-    isInMainCity: () => SceneMgr.getInstance().isInMainCity(),
-  };
-}
-
-function installSceneServices(): void {
-  // the scene NPCs watch the main player's cell and team (transfer reach, gate guard)
-  NpcServices.install({
-    actors: {
-      mainPlayer: () => {
-        const p = ActorManager.mainPlayer;
-        return p ? { x: p.x, y: p.y, teamId: p.teamId } : null;
-      },
-    },
-  });
-  const scenes = () => SceneRefMgr.getInstance();
-  const bosses = () => BossRefMgr.getInstance();
-  SceneServices.install({
-    refs: {
-      getSceneRef: (sceneId) => scenes().getSceneRef(sceneId) as SceneRow | null,
-      getMainCitySceneId: (cityType, layer) => scenes().getMainCitySceneId(cityType, layer),
-      getCityTypeInfoBySceneId: (sceneId) => {
-        const info = scenes().getCityTypeInfoBySceneId(sceneId);
-        return info.type === undefined || info.layer === undefined ? undefined : { cityType: info.type, layer: info.layer };
-      },
-      getFbRef: (fbId) => scenes().getFbRef(fbId) as FbRow | null,
-      getFbRefBySceneId: (sceneId) => (scenes().getFbRefBySceneId(sceneId) as FbRow | undefined) ?? null,
-      getArrFbRef: (fbType) => scenes().getArrFbRef(fbType) as unknown as FbRow[],
-      checkOpen: (fbId, tips) => scenes().checkOpen(fbId, tips),
-      getSceneId: (fbId) => scenes().getSceneId(fbId) ?? undefined,
-      getAutoInspireTimes: (fbType, kind) => scenes().getAutoInspireTimes(fbType, kind),
-      getWorldBossRefByFbId: (fbId) => refIdOf(bosses().getWorldBossRefByFbId(fbId)),
-      getGuildBossRefByFbId: (fbId) => refIdOf(bosses().getGuildBossRefByFbId(fbId)),
-      getNeutralBossRefByFbId: (fbId) => refIdOf(bosses().getNeutralBossRefByFbId(fbId)),
-      getKuaFuBossRefByFbId: (fbId) => refIdOf(bosses().getKuaFuBossRefByFbId(fbId)),
-      getLostTempleNestRefByFbId: (fbId) => refIdOf(LostTempleRefMgr.getInstance().getLostTempleNestRefByFbId(fbId)),
-      autoAddHp: () => {
-        const config = GlobalRefMgr.instance.config;
-        const interval = Number(config['autoAddHpInterval']);
-        const share = Number(config['autoAddHp']);
-        return Number.isFinite(interval) && Number.isFinite(share) && interval > 0 ? { interval, share } : null;
-      },
-    },
-    screens: {
-      showSceneLoading: () => LoadingMgr.instance.showSceneLoading(),
-      hideSceneLoading: () => LoadingMgr.instance.hideSceneLoading(),
-      setTargetSceneId: (sceneId) => LoadingMgr.instance.setTargetSceneId(sceneId),
-      popAllPanel: () => ViewManager.instance.popAllPanel(),
-    },
-    fx: {
-      playMusic: (file) => SoundMgr.getInstance().playMusic(file),
-      clickSound: (target) => SoundMgr.getInstance().clickHandler({ target: target as never }),
-      clearUiAnimations: () => UIEffectUtil.instance.clear(),
-    },
-  });
-}
-
-function installScreenLookups(): void {
-  // Taps and typed names come before the reference file too (login screen): no row is found then,
-  // rather than a manager made over empty tables for the rest of the run.
-  const loaded = () => RefMgr.instance.isLoaded(RefMgr.refFile);
-  BIUtils.lookups = {
-    totalPower: () => GameData.getTotalPower(),
-    taskName: (taskId) => (loaded() ? textOf(TaskRefMgr.getInstance().getTaskRef(taskId), 'name') : undefined),
-    functionName: (functionId) => (loaded() ? textOf(FunctionRefMgr.getInstance().getFunctionRef(functionId), 'name') : undefined),
-  };
-  InputMgr.services = {
-    ...InputMgr.services,
-    wordTable: (name) => (loaded() ? ((RefMgr.instance.getRef(name) as readonly ShieldWordRow[] | undefined) ?? null) : null),
-  };
-  GameLoadingView.services = {
-    ...GameLoadingView.services,
-    initRefs: async () => {
-      // both files come at once; the second is unpacked after the first
-      if (!RefMgr.instance.isLoaded(RefMgr.refFile)) Engine.loader.load(RefMgr.refFile, null, null, LoadType.TEXT);
-      await RefMgr.instance.init(RefMgr.preRefFile);
-      await RefMgr.instance.init(RefMgr.refFile);
-    },
-    fetchRefs: (priority) => {
-      for (const file of [RefMgr.preRefFile, RefMgr.refFile]) if (!RefMgr.instance.isLoaded(file)) Engine.loader.load(file, null, null, LoadType.TEXT, priority);
-    },
-    fetchOwnRole: (priority) => {
-      const role = G.mainRole as { job?: unknown; gender?: unknown } | undefined;
-      if (role) AnimationPlayer.fetchModelAhead(role.job, role.gender, priority);
-    },
-    loadingTips: () => String(GlobalRefMgr.instance.loadingGuideContent ?? ''),
-  };
 }

@@ -1,3 +1,6 @@
+import { ActivityCommand } from '../../command/ActivityCommand';
+import { AdvancedTargetCommand } from '../../command/AdvancedTargetCommand';
+import { AntiIndulgenceCommand } from '../../command/AntiIndulgenceCommand';
 import type { CommandClass, Proxy } from '../../platform/mvc';
 import { DEVELOPMENT_BUILD } from '../base/BuildSettings';
 import { LogMgr } from '../base/log/LogMgr';
@@ -17,6 +20,27 @@ import { FriendProxy } from '../../model/core/friend/FriendProxy';
 import { MainCityProxy } from '../../model/core/scene/MainCityProxy';
 import { SceneProxy } from '../../model/core/scene/SceneProxy';
 import { FubenProxy } from '../../model/core/fuben/FubenProxy';
+import { BagProxy } from '../../model/goods_role/bag/BagProxy';
+import { CardProxy } from '../../model/goods_role/card/CardProxy';
+import { EquipProxy } from '../../model/goods_role/equip/EquipProxy';
+import { ItemProxy } from '../../model/goods_role/item/ItemProxy';
+import { BagSpecialProxy } from '../../model/goods_role/bag/BagSpecialProxy';
+import { HouseProxy } from '../../model/goods_role/bag/HouseProxy';
+import { ForgingProxy } from '../../model/goods_role/forging/ForgingProxy';
+import { FuseEquipProxy } from '../../model/goods_role/fuse/FuseEquipProxy';
+import { CompoundProxy } from '../../model/goods_role/compound/CompoundProxy';
+import { ArrangeProxy } from '../../model/goods_role/bag/ArrangeProxy';
+import { BaptizeProxy } from '../../model/goods_role/forging/BaptizeProxy';
+import { JewelProxy } from '../../model/goods_role/jewel/JewelProxy';
+import { FuseJewelProxy } from '../../model/goods_role/fuse/FuseJewelProxy';
+import { ElementCoreProxy } from '../../model/goods_role/element/ElementCoreProxy';
+import { FuseElementCoreProxy } from '../../model/goods_role/fuse/FuseElementCoreProxy';
+import { MVPCombatProxy } from '../../model/goods_role/mvp/MVPCombatProxy';
+import { SkillProxy } from '../../model/goods_role/skill/SkillProxy';
+import { WingProxy } from '../../model/goods_role/wing/WingProxy';
+import { HeroProxy } from '../../model/goods_role/hero/HeroProxy';
+import { GeniusProxy } from '../../model/goods_role/genius/GeniusProxy';
+import { PetProxy } from '../../model/goods_role/pet/PetProxy';
 import { RechargeProxy } from '../../model/features/recharge/RechargeProxy';
 import { ShopProxy } from '../../model/features/shop/ShopProxy';
 import { ExchangeProxy } from '../../model/features/market/ExchangeProxy';
@@ -63,6 +87,27 @@ export const STARTUP_PROXY_CLASSES = new Map<string, ProxyClass>([
   ['MainCityProxy', MainCityProxy],
   ['SceneProxy', SceneProxy],
   ['FubenProxy', FubenProxy],
+  ['BagProxy', BagProxy],
+  ['CardProxy', CardProxy],
+  ['EquipProxy', EquipProxy],
+  ['ItemProxy', ItemProxy],
+  ['BagSpecialProxy', BagSpecialProxy],
+  ['HouseProxy', HouseProxy],
+  ['ForgingProxy', ForgingProxy],
+  ['FuseEquipProxy', FuseEquipProxy],
+  ['CompoundProxy', CompoundProxy],
+  ['ArrangeProxy', ArrangeProxy],
+  ['BaptizeProxy', BaptizeProxy],
+  ['JewelProxy', JewelProxy],
+  ['FuseJewelProxy', FuseJewelProxy],
+  ['ElementCoreProxy', ElementCoreProxy],
+  ['FuseElementCoreProxy', FuseElementCoreProxy],
+  ['MVPCombatProxy', MVPCombatProxy],
+  ['SkillProxy', SkillProxy],
+  ['WingProxy', WingProxy],
+  ['HeroProxy', HeroProxy],
+  ['GeniusProxy', GeniusProxy],
+  ['PetProxy', PetProxy],
   ['ShopProxy', ShopProxy],
   ['ExchangeProxy', ExchangeProxy],
   ['RechargeProxy', RechargeProxy],
@@ -89,6 +134,9 @@ export const STARTUP_COMMAND_CLASSES = new Map<string, CommandClass>([
   ['NoticeCommand', NoticeCommand],
   ['PopTipsCommand', PopTipsCommand],
   ['MainViewCommand', MainViewCommand],
+  ['ActivityCommand', ActivityCommand],
+  ['AntiIndulgenceCommand', AntiIndulgenceCommand],
+  ['AdvancedTargetCommand', AdvancedTargetCommand],
   ['DailyCommand', DailyCommand],
 ]);
 

@@ -3,19 +3,15 @@
 // always make up the start-up tables exactly.
 
 export const NOT_BUILT_PROXIES: readonly string[] = [
-  'HeroProxy', 'BagProxy', 'CardProxy', 'EquipProxy',
-  'ItemProxy', 'BagSpecialProxy', 'HouseProxy', 'SkillProxy', 'ForgingProxy', 'FuseEquipProxy',
-  'CompoundProxy', 'ArrangeProxy', 'WingProxy', 'PetProxy', 'GeniusProxy', 'MVPCombatProxy',
-  'BaptizeProxy', 'JewelProxy', 'FuseJewelProxy', 'ElementCoreProxy', 'FuseElementCoreProxy',
 ];
 
 export const NOT_BUILT_COMMANDS: readonly string[] = [
   'HourRefreshCommand', 'ChangeJobCommand', 'SkillCommand', 'ForgingCommand',
   'FightCommand', 'BagCommand', 'ChatCommand', 'GuildCommand', 'ShopCommand', 'TaskCommand', 'FriendCommand',
   'ExchangeCommand', 'ExpPoolCommands', 'FubenCommand', 'BossCommand', 'TreasureCommand', 'CompoundCommand',
-  'SettingCommand', 'RankingCommand', 'ArenaCommand', 'HeroCommands', 'VipCommand', 'ActivityCommand',
+  'SettingCommand', 'RankingCommand', 'ArenaCommand', 'HeroCommands', 'VipCommand',
   'OpenSerActivityCommand', 'ActivityHotCommand', 'RedPointCommand',
-  'PetCommands', 'RebirthCommands', 'MVPCombatCommand', 'AdvancedTargetCommand', 'ZeroBuyCommand',
-  'GuildBattleCommand', 'JewelCommand', 'AntiIndulgenceCommand', 'ElementCoreCommand', 'StarMapCommand',
+  'PetCommands', 'RebirthCommands', 'MVPCombatCommand', 'ZeroBuyCommand',
+  'GuildBattleCommand', 'JewelCommand', 'ElementCoreCommand', 'StarMapCommand',
   'AdjustCommand',
 ];

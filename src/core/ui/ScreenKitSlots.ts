@@ -2,6 +2,10 @@ import { SlotRecord } from '../base/seams/SlotRecord';
 import type { CmdGoods } from '../../vocab/goods/CmdGoods';
 import type { ActorRecord } from '../../actor/ActorBase';
 import type { Sprite } from '../../platform/engine/display/Sprite';
+import type { PreloadServices } from '../../ui/services/GameLoadingView';
+import type { InputServices } from './input/InputMgr';
+import { NO_POP_MENU_MODELS, type PopMenuServiceRecord } from '../../ui/services/popmenu/PopMenuServices';
+import { NO_HEAD_ICON_OWNERS, type HeadIconServiceRecord } from '../../ui/services/head/HeadIconServices';
 
 /** A fly-to point pair of a reward. */
 export interface CollectPoint {
@@ -39,6 +43,14 @@ export interface ScreenKitServices {
   collectPoints: () => CollectPoints;
   /** A new figure for each preview. */
   roleFigure: () => RoleFigureApi;
+  /** What the input guard reads: the word tables, the debug views' layer and the scene debug view. */
+  input: InputServices;
+  /** What the preload asks of the reference data and the guide. */
+  preload: PreloadServices;
+  /** What the pop-up menu's actions ask of the friend, guild, line and function models. */
+  popMenu: PopMenuServiceRecord;
+  /** What the head icons ask of the roster, the task table, the red points and role creation. */
+  headIcons: HeadIconServiceRecord;
 }
 
 export const ScreenKitSlots = new SlotRecord<ScreenKitServices>('ScreenKitSlots', {
@@ -46,4 +58,16 @@ export const ScreenKitSlots = new SlotRecord<ScreenKitServices>('ScreenKitSlots'
   rewardFly: { showRewardAnimation: () => {} },
   collectPoints: null,
   roleFigure: null,
+  // until the tables exist no word is filtered, and there is no layer for debug views
+  input: {
+    wordTable: () => null,
+    topLayer: () => null,
+    createSceneDebugView: () => {
+      throw new Error('no scene debug view');
+    },
+  },
+  // no reference step to run: the preload skips what is not there
+  preload: {},
+  popMenu: NO_POP_MENU_MODELS,
+  headIcons: NO_HEAD_ICON_OWNERS,
 });

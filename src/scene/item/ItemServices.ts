@@ -1,4 +1,3 @@
-import { serviceRecord } from '../../core/base/utils/serviceRecord';
 import type { SceneItemRecord } from './SceneItem';
 
 /** A treasure site of the boss models: `lotId` and `boxRefId` are read here (-1: the site lost its box). */
@@ -9,9 +8,9 @@ export interface TreasureSite {
 }
 
 /**
- * What the scene items ask of the welfare and boss models, built elsewhere.
- * Without the welfare model no melon list ever arrives; without the boss
- * models no site is asked for or held.
+ * What the scene items ask of the welfare and boss models, built elsewhere,
+ * through `WorldSlots.itemModels`. Without the welfare model no melon list
+ * ever arrives; without the boss models no site is asked for or held.
  */
 export interface ItemServiceRecord {
   /** The planted melons of the main city, when the welfare model answers. */
@@ -22,10 +21,8 @@ export interface ItemServiceRecord {
   getSceneLotByLayer(layer: number): TreasureSite[];
 }
 
-const defaults = (): ItemServiceRecord => ({
+export const NO_ITEM_MODELS: ItemServiceRecord = {
   reqMelonItems: () => Promise.resolve([]),
   reqTreasureItems: () => {},
   getSceneLotByLayer: () => [],
-});
-
-export const ItemServices = serviceRecord<ItemServiceRecord>(defaults);
+};

@@ -6,7 +6,7 @@ import { BossRefMgr } from '../../refdata/BossRefMgr';
 import { NotificationNames } from '../../vocab/data/NotificationNames';
 import { sceneMgrPort } from '../../core/base/sceneMgrRef';
 import { eCityItemType } from './eCityItemType';
-import { ItemServices } from './ItemServices';
+import { WorldSlots } from '../WorldSlots';
 import { SceneItem, type SceneItemRecord } from './SceneItem';
 
 const City = pb.CmdEnumMainCityType;
@@ -27,7 +27,7 @@ export class SceneItemsManager {
   createAllCityByData(kind: number | string, cityType: number): void {
     const type = typeof kind === 'string' ? eCityItemType[kind as 'MELON'] : kind;
     const fill = ++this.fill;
-    const s = ItemServices.get();
+    const s = WorldSlots.get('itemModels');
     if (type === eCityItemType.MELON) {
       s.reqMelonItems().then(
         (list) => {

@@ -1,9 +1,6 @@
-/**
- * What the scene NPCs ask of the boss, guild-battle and actor models, which
- * are built elsewhere. One typed record; each default is what holds while its
- * owner does not exist: no boss record yet, the guild battle's door closed and
- * the city not owned, and no actor manager, so no main player and no gate guard.
- */
+// What the scene NPCs ask of the boss, guild-battle and actor models, which
+// are built elsewhere; the services sit in the world floor's slot record
+// (`WorldSlots`), filled at start-up.
 
 /** The boss model's record of one boss or nest. */
 export interface NpcBossRecord {
@@ -36,25 +33,3 @@ export interface NpcServiceRecord {
     createGuardMonster(order: GuardMonsterOrder): void;
   };
 }
-
-const defaults = (): NpcServiceRecord => ({
-  bosses: { getCmdBossInfo: () => null },
-  guildBattle: { isOpenTransferDoor: () => false, isCityOwner: () => false, updateGuardHpSlider: () => {} },
-  actors: { mainPlayer: () => null, createGuardMonster: () => {} },
-});
-
-let current: NpcServiceRecord = defaults();
-
-export const NpcServices = {
-  get(): NpcServiceRecord {
-    return current;
-  },
-  install(parts: { [K in keyof NpcServiceRecord]?: Partial<NpcServiceRecord[K]> }): void {
-    for (const key of Object.keys(parts) as (keyof NpcServiceRecord)[]) {
-      current = { ...current, [key]: { ...current[key], ...parts[key] } };
-    }
-  },
-  reset(): void {
-    current = defaults();
-  },
-};

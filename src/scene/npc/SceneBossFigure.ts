@@ -6,7 +6,8 @@ import { MonsterRefMgr } from '../../refdata/MonsterRefMgr';
 import type { RefRow } from '../../refdata/RefMgr';
 import { uiAnimConfig } from '../../vocab/data/uiAnimConfig';
 import { HeadBossEffectUI } from './HeadBossEffectUI';
-import { NpcServices, type NpcBossRecord } from './NpcServices';
+import type { NpcBossRecord } from './NpcServices';
+import { WorldSlots } from '../WorldSlots';
 import { SceneNpcBase } from './SceneNpcBase';
 
 /** What a boss and a nest share: the record and rows, the head panel with its flash effect, and the "1" animation. */
@@ -27,7 +28,7 @@ export abstract class SceneBossFigure extends SceneNpcBase {
 
   /** The record, the boss row of the figure's id under its dungeon type, and the row's monster. */
   override initNpcData(): void {
-    this.record = NpcServices.get().bosses.getCmdBossInfo(this.fbType, this.actorID);
+    this.record = WorldSlots.get('bosses').getCmdBossInfo(this.fbType, this.actorID);
     this.bossRef = BossRefMgr.getInstance().getBossRef(this.fbType, this.actorID) ?? null;
     this.monsterRef = this.bossRef ? MonsterRefMgr.instance.getMonster(this.bossRef.monsterRefId) : null;
   }

@@ -4,7 +4,7 @@ import { Label } from '../../platform/engine/ui/Label';
 import { NotificationNames } from '../../vocab/data/NotificationNames';
 import { eSceneNpcType } from './eSceneNpcType';
 import { HeadNPCEffectUI } from './HeadNPCEffectUI';
-import { NpcServices } from './NpcServices';
+import { WorldSlots } from '../WorldSlots';
 import { SceneNpcBase, type NpcPoint } from './SceneNpcBase';
 
 const BOX_W = 60;
@@ -62,7 +62,7 @@ export class SceneNpc extends SceneNpcBase {
   }
 
   private playerInReach(): boolean {
-    const player = NpcServices.get().actors.mainPlayer();
+    const player = WorldSlots.get('npcActors').mainPlayer();
     if (!player) return false;
     const team = player.teamId;
     if (team !== undefined && team !== null && team !== 0 && team !== '') return false;

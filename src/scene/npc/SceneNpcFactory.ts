@@ -5,7 +5,7 @@ import type { RefRow } from '../../refdata/RefMgr';
 import { NotificationNames } from '../../vocab/data/NotificationNames';
 import { sceneMgrPort } from '../../core/base/sceneMgrRef';
 import { eSceneNpcType } from './eSceneNpcType';
-import { NpcServices } from './NpcServices';
+import { WorldSlots } from '../WorldSlots';
 import { SceneBoss } from './SceneBoss';
 import { SceneNest } from './SceneNest';
 import { SceneNpc } from './SceneNpc';
@@ -64,15 +64,14 @@ export class SceneNpcFactory {
   }
 
   private doorOpenOrOwned(): boolean {
-    const gb = NpcServices.get().guildBattle;
+    const gb = WorldSlots.get('guildBattle');
     return gb.isOpenTransferDoor() || gb.isCityOwner();
   }
 
   private createGuard(row: RefRow): void {
     if (this.doorOpenOrOwned() && row.numberLayers !== 3) return;
     const at = Array.isArray(row.coordinate) ? row.coordinate : String(row.coordinate ?? '').split(/[;,]/);
-    const s = NpcServices.get();
-    s.actors.createGuardMonster({
+    WorldSlots.get('npcActors').createGuardMonster({
       monsterId: 'virtualMonster' + ++this.guardCount,
       monsterRefId: Number(row.eventId),
       x: Number(at[0]) || 0,
@@ -80,7 +79,7 @@ export class SceneNpcFactory {
       width: Number(row.width) || 0,
       height: Number(row.height) || 0,
     });
-    s.guildBattle.updateGuardHpSlider();
+    WorldSlots.get('guildBattle').updateGuardHpSlider();
   }
 
   /** The first visible NPC whose box holds the point takes the click. */

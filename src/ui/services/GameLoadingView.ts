@@ -15,6 +15,7 @@ import type { Procedure, ProcedureSwitcher } from '../../core/procedure/Procedur
 import type { RechargeProxy } from '../../model/features/recharge/RechargeProxy';
 import { Random } from '../../core/base/utils/Random';
 import { WindowMgr } from '../../core/base/WindowMgr';
+import { ScreenKitSlots } from '../../core/ui/ScreenKitSlots';
 import { Network } from '../../net/Network';
 import { GameData } from '../../utils/GameData';
 import { Language } from '../../vocab/Language';
@@ -55,7 +56,6 @@ const AHEAD_PRIORITY = 2;
 /** Runs the ordered preload after login on the login screen's loading box. */
 export class GameLoadingView {
   static readonly NAME = 'GameLoadingView';
-  static services: PreloadServices = {};
   /** How long a preload may run before the refresh label offers the way back to login. */
   static refreshAfterMs = 20000;
   private static stripAdded = false;
@@ -73,7 +73,7 @@ export class GameLoadingView {
    * as it stands, so the files arrive while the player signs in.
    */
   static fetchAhead(): void {
-    GameLoadingView.services.fetchRefs?.(AHEAD_PRIORITY);
+    ScreenKitSlots.get('preload').fetchRefs?.(AHEAD_PRIORITY);
     fetchAhead();
   }
 
@@ -122,7 +122,7 @@ export class GameLoadingView {
 
   private async step(n: number): Promise<void> {
     const view = this._loginView!;
-    const services = GameLoadingView.services;
+    const services = ScreenKitSlots.get('preload');
     switch (n) {
       case 1:
         if (services.initRefs) await services.initRefs();

@@ -1,9 +1,8 @@
-import { serviceRecord } from '../../core/base/utils/serviceRecord';
-
 /**
  * What the boss rules ask of the boss, player, guild and function models,
- * built elsewhere. Each default holds while its owner does not exist: no boss
- * records, no countdowns, no challenges left, functions closed, no guild.
+ * built elsewhere, through `RulesSlots.bosses`. Each fallback holds while its
+ * owner does not exist: no boss records, no countdowns, no challenges left,
+ * functions closed, no guild.
  */
 
 /** The player's boss record of a dungeon type. */
@@ -39,7 +38,7 @@ export interface BossServiceRecord {
   mainPlayer(): { x: number; y: number } | null;
 }
 
-const defaults = (): BossServiceRecord => ({
+export const NO_BOSS_MODELS: BossServiceRecord = {
   getCmdPlayerBossInfo: () => null,
   getLeaveCountDown: () => -1,
   checkChallengeTimes: () => false,
@@ -51,6 +50,4 @@ const defaults = (): BossServiceRecord => ({
   setGuildBossTarget: () => {},
   getSceneLotByLayer: () => [],
   mainPlayer: () => null,
-});
-
-export const BossServices = serviceRecord<BossServiceRecord>(defaults);
+};

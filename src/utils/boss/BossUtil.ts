@@ -12,7 +12,7 @@ import { Language } from '../../vocab/Language';
 import { GoodsCache } from '../GoodsCache';
 import { MathUtil } from '../../core/base/MathUtil';
 import type { BossItemCtrl, CmdBossInfo } from './BossItemCtrl';
-import { BossServices } from './BossServices';
+import { RulesSlots } from '../RulesSlots';
 import type { BossSubCtrl, BossWindowView } from './BossSubCtrl';
 import type { BossHpView } from './bossHp';
 import type { RefRow } from '../../refdata/RefMgr';
@@ -95,7 +95,7 @@ export class BossUtil {
   }
 
   static checkPetBossTimes(): boolean {
-    const s = BossServices.get();
+    const s = RulesSlots.get('bosses');
     const max = SceneRefMgr.getInstance().getEnterMainCityMaxTimes(City.CommonPetScene);
     const extra = Number(s.getCmdPlayerBossInfo(Fb.PetBoss)?.itemExchangeTimes ?? 0);
     return max + extra - s.enterCommonPetSceneTimes() > 0;
@@ -103,7 +103,7 @@ export class BossUtil {
 
   static checkBossAnger(): boolean {
     const mgr = sceneMgrPort();
-    const s = BossServices.get();
+    const s = RulesSlots.get('bosses');
     if (mgr?.isInCity(City.CommonPetScene)) {
       const max = Number(BossRefMgr.getInstance().getBossConfigRef(Fb.PetBoss)?.maxAngerValue ?? 0);
       return Number(s.getCmdPlayerBossInfo(Fb.PetBoss)?.angerValue ?? 0) < max;
@@ -117,7 +117,7 @@ export class BossUtil {
 
   static checkLeaveTime(fbType: number): boolean {
     const city = BossUtil.fbToCityType(fbType);
-    return city === undefined || BossServices.get().getLeaveCountDown(city) < 0;
+    return city === undefined || RulesSlots.get('bosses').getLeaveCountDown(city) < 0;
   }
 
   static getPetBossAddCountCost(): unknown {
@@ -125,7 +125,7 @@ export class BossUtil {
   }
 
   static getChallengeInfo(fbType: number): ChallengeInfo {
-    const s = BossServices.get();
+    const s = RulesSlots.get('bosses');
     const rec = s.getCmdPlayerBossInfo(fbType);
     const config = BossRefMgr.getInstance().getBossConfigRef(fbType);
     const info: ChallengeInfo = {
@@ -146,7 +146,7 @@ export class BossUtil {
   }
 
   static getDefaultTabIndex(): number {
-    const s = BossServices.get();
+    const s = RulesSlots.get('bosses');
     if (s.isFunctionOpen(eFUNCTION_TYPE.BOSS_GH) && s.isJoinGuild()) {
       const now = TimerUtils.serverTime;
       for (const [bossId, openAt] of s.guildBossOpenTimes()) {
@@ -169,7 +169,7 @@ export class BossUtil {
     let running: RefRow | null = null;
     let next: RefRow | null = null;
     let best = Infinity;
-    for (const rec of BossServices.get().getArrCmdBossInfo(Fb.GuildBoss)) {
+    for (const rec of RulesSlots.get('bosses').getArrCmdBossInfo(Fb.GuildBoss)) {
       if (running) break;
       const row = BossRefMgr.getInstance().getGuildBossRef(rec.bossRefId);
       if (!row) continue;
@@ -187,7 +187,7 @@ export class BossUtil {
 
   static navigationKuaFuBox(): void {
     const layer = sceneMgrPort()?.curScene?.sceneLayer ?? 1;
-    const s = BossServices.get();
+    const s = RulesSlots.get('bosses');
     const player = s.mainPlayer();
     let win: { site: (typeof sites)[number]; x: number; y: number } | null = null;
     let best = Infinity;

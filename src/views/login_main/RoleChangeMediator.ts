@@ -1,3 +1,4 @@
+import type { ItemProxy } from '../../model/goods_role/item/ItemProxy';
 import { Event } from '../../platform/engine/events/Event';
 import { EventCenter } from '../../core/base/events/EventCenter';
 import { LogMgr } from '../../core/base/log/LogMgr';
@@ -8,9 +9,7 @@ import type { CreateRoleDialogUI } from '../../ui/layouts/login/CreateRoleDialog
 import { RoleStyleMediator } from './RoleStyleMediator';
 
 /** The item use request of the item model. */
-export interface ItemUse {
-  send_Item_Use_Item(itemId: string, count: number, roleId: unknown, extInfo?: string): Promise<unknown>;
-}
+export type ItemUse = Pick<ItemProxy, 'send_Item_Use_Item'>;
 
 type ChangedRole = { roleId?: unknown; id?: unknown; job?: unknown; headImage?: { gender?: unknown; style?: unknown; color?: unknown } | null };
 

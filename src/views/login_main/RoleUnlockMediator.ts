@@ -1,3 +1,4 @@
+import type { HeroProxy } from '../../model/goods_role/hero/HeroProxy';
 import { Event } from '../../platform/engine/events/Event';
 import { LogMgr } from '../../core/base/log/LogMgr';
 import { retrieveModel } from '../../core/base/mvc/coreModels';
@@ -11,9 +12,7 @@ import { RoleStyleMediator } from './RoleStyleMediator';
 export const eSelectJobType = Object.freeze({ CreateRole: 0, CreateRoleSlot: 4 });
 
 /** The slot unlock request of the hero model. */
-export interface RoleSlotUnlock {
-  reqUnlockRoleSlot(job: number, gender: number, style: number, color: number): Promise<unknown>;
-}
+export type RoleSlotUnlock = Pick<HeroProxy, 'reqUnlockRoleSlot'>;
 
 /** What the unlock dialog asks of the pop-up tip queue; until the queue exists there is no unlock tip to drop. */
 export const RoleUnlockTips = { removeUnlockRole: (): void => {} };

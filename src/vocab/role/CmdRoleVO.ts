@@ -6,7 +6,8 @@ import { CmdGoods } from '../goods/CmdGoods';
 import { Vector } from '../../core/base/containers/Vector';
 import { EventCenter } from '../../core/base/events/EventCenter';
 import { AppFacade } from '../../core/base/mvc/AppFacade';
-import { StringUtil, type RebirthInfo } from '../../core/base/StringUtil';
+import type { RebirthInfo } from '../../core/base/StringUtil';
+import { BaseSlots } from '../../core/base/BaseSlots';
 import { isUnsafeKey } from '../../core/base/utils/typeHelpers';
 import { getAdjustEventToken } from '../../core/base/log/AdjustEvents';
 import { SdkPlatform } from '../../sdk/SdkPlatform';
@@ -233,7 +234,7 @@ export class CmdRoleVO extends CmdRoleBaseVO {
   }
 
   roleToRebirth(): RebirthInfo {
-    return StringUtil.rebirthRules.roleToRebirth(this.reincarnationLevel, this.roleLevel);
+    return BaseSlots.get('rebirthRules').roleToRebirth(this.reincarnationLevel, this.roleLevel);
   }
 
   getWing(): unknown {

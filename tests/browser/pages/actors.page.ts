@@ -1,9 +1,12 @@
 // The sample main city with a player role and three monsters; `__tap(x, y)` walks the player there as a tap on the map does.
 import { eActorType } from '../../../src/fight/BattleEnums';
+import { fillWorldSlots } from '../../../src/core/startup/fillWorldSlots';
 import { SceneServices } from '../../../src/scene/SceneServices';
 import { testWindow } from './pageTools';
 import { createMainPlayer, openSampleCity, runActors } from './sampleCity';
 
+// the scenes reach the actor manager through the world's slot record, as start-up fills it
+fillWorldSlots();
 const { facade, mgr } = await openSampleCity();
 const player = createMainPlayer(mgr, 64, 64);
 [

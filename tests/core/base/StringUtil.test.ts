@@ -1,3 +1,4 @@
+import { BaseSlots } from '../../../src/core/base/BaseSlots';
 import { afterEach, describe, expect, it } from 'vitest';
 import { StringUtil, type RebirthRules } from '../../../src/core/base/StringUtil';
 
@@ -132,9 +133,9 @@ describe('decodeJsonStr', () => {
 });
 
 describe('rebirth and refining texts', () => {
-  const saved = StringUtil.rebirthRules;
+  const saved = BaseSlots.get('rebirthRules');
   afterEach(() => {
-    StringUtil.rebirthRules = saved;
+    BaseSlots.fill({ rebirthRules: saved });
   });
   const table: Record<number, number> = { 2: 100 }; // rebirth 2 starts after 100 levels
   const recycled: string[] = [];
@@ -159,7 +160,7 @@ describe('rebirth and refining texts', () => {
   });
 
   it('texts through the rebirth table return the pooled record', () => {
-    StringUtil.rebirthRules = rules;
+    BaseSlots.fill({ rebirthRules: rules });
     recycled.length = 0;
     expect(StringUtil.rebirthDesc3('2_150')).toBe('2LV50Level');
     expect(StringUtil.rebirthDesc3('2_150', false)).toBe('2LV50');

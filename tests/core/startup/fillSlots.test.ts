@@ -15,6 +15,13 @@ import { CompoundUtils } from '../../../src/utils/CompoundUtils';
 import { GoodsUtils } from '../../../src/utils/GoodsUtils';
 import { ItemEventUtils } from '../../../src/utils/ItemEventUtils';
 import { pb } from '../../../src/protocol';
+import type { Actor } from '../../../src/actor/Actor';
+import { ActorManager } from '../../../src/actor/ActorManager';
+import { SceneMgr } from '../../../src/scene/SceneMgr';
+import { SceneServices } from '../../../src/scene/SceneServices';
+import { WorldSlots } from '../../../src/scene/WorldSlots';
+import { RulesSlots } from '../../../src/utils/RulesSlots';
+import { CmdRoleVO } from '../../../src/vocab/role/CmdRoleVO';
 import { eFUNCTION_TYPE as F } from '../../../src/vocab/enums/eFUNCTION_TYPE';
 import { eWINDOW_TYPE as W } from '../../../src/vocab/enums/eWINDOW_TYPE';
 import { CmdGoods } from '../../../src/vocab/goods/CmdGoods';
@@ -36,6 +43,24 @@ describe('start-up fills the slot records', () => {
     fillSlots();
     expect(SLOT_RECORDS.map((r) => r.name).sort()).toEqual(recordsDeclaredIn(srcRoot).sort());
     expect(SLOT_RECORDS.flatMap((r) => r.unfilled())).toEqual(Object.keys(WAITING_SLOTS));
+  });
+
+  it('the roster, the role rules and the scenes reach their classes from the one fill, before anything else is installed', () => {
+    fillSlots();
+    const main = { x: 96, y: 160, teamId: 7 } as unknown as Actor;
+    const curFbId = vi.spyOn(SceneMgr.getInstance(), 'curFbId', 'get').mockReturnValue(12000001);
+    ActorManager.mainPlayer = main;
+    try {
+      expect([
+        BaseSlots.get('rosterRecords').role({ roleId: 7, job: 1 }) instanceof CmdRoleVO,
+        RulesSlots.get('gameDataRefs').curFbId?.(),
+        SceneServices.get().actors.mainPlayer === main,
+        WorldSlots.get('npcActors').mainPlayer(),
+      ]).toEqual([true, 12000001, true, { x: 96, y: 160, teamId: 7 }]);
+    } finally {
+      ActorManager.mainPlayer = null;
+      curFbId.mockRestore();
+    }
   });
 
   it('error reports count the idle pooled actors of each kind', () => {

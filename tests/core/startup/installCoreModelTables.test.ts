@@ -12,6 +12,8 @@ import { onlineRewardTable } from '../../../src/model/core/player/onlineRewardTa
 import { settingServices } from '../../../src/model/core/setting/settingServices';
 import { taskTables } from '../../../src/model/core/task/taskTables';
 import { G } from '../../../src/core/base/G';
+import { BaseSlots } from '../../../src/core/base/BaseSlots';
+import { fillSlots } from '../../../src/core/startup/fillSlots';
 import { pb } from '../../../src/protocol';
 import type { RosterRole } from '../../../src/core/base/RosterRecords';
 
@@ -60,6 +62,7 @@ const cases: [string, () => unknown, unknown][] = [
 describe('start-up fills the core models’ table slots from the sample reference files', () => {
   beforeAll(async () => {
     await loadRefs();
+    fillSlots();
     installLandedServices();
     G.playerRoles.length = 0;
     G.playerRoles.push({ roleId: 1, job: 3, roleLevel: 1 } as unknown as RosterRole);
@@ -70,14 +73,14 @@ describe('start-up fills the core models’ table slots from the sample referenc
   });
 
   it('a new role takes the attribute goods of its creation reply; goods of a role not on the roster are skipped', () => {
-    const role = G.records.role({ roleId: 9, job: 1 });
+    const role = BaseSlots.get('rosterRecords').role({ roleId: 9, job: 1 });
     G.playerRoles.push(role);
     const attr = (roleId: number, refId: number, value: number) => ({
       goodsType: pb.CmdGoods.CmdGoodsType.RoleAttr,
       refId,
       attrs: [{ key: 'roleId', type: 'int64', int64Value: roleId }, { key: 'attrValue', type: 'int64', int64Value: value }],
     });
-    roleGoods.apply([attr(9, 1, 12), attr(9, 3, 7), attr(77, 2, 5)]);
+    roleGoods.apply([attr(9, 6, 12), attr(9, 8, 7), attr(77, 7, 5)]);
     const r = role as unknown as Record<string, unknown>;
     expect([r['Str'], r['Vit'], r['Agi']]).toEqual([12, 7, undefined]);
   });
@@ -89,6 +92,7 @@ describe('while only the first reference file is loaded (the opening plot, role 
     RefMgr.resetForTests();
     for (const m of Object.values(managers)) m.resetForTests();
     RefServices.install(null);
+    fillSlots();
     installLandedServices();
     await settle(RefMgr.instance.init(RefMgr.preRefFile));
   });

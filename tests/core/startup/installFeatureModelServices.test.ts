@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
 import { installLandedServices } from '../../../src/core/startup/installLandedServices';
+import { fillSlots } from '../../../src/core/startup/fillSlots';
 import { ArenaProxy } from '../../../src/model/features/arena/ArenaProxy';
 import { eArenaType } from '../../../src/model/features/arena/eArenaType';
 import { BossProxy } from '../../../src/model/features/boss/BossProxy';
@@ -9,7 +10,8 @@ import { FeatureWorld } from '../../../src/model/features/shared/FeatureWorld';
 import { pb } from '../../../src/protocol';
 import { RefServices } from '../../../src/refdata/RefServices';
 import { SceneServices } from '../../../src/scene/SceneServices';
-import { BossServices } from '../../../src/utils/boss/BossServices';
+import { WorldSlots } from '../../../src/scene/WorldSlots';
+import { RulesSlots } from '../../../src/utils/RulesSlots';
 import { loadRefs } from '../../refdata/refFixture';
 import { ActorManager } from '../../../src/actor/ActorManager';
 import { ActorWorld } from '../../../src/actor/ActorWorld';
@@ -23,6 +25,8 @@ const models = [boss, guild, arena];
 
 beforeAll(async () => {
   await loadRefs();
+  // as the program entry does: the slot records first, then the landed classes
+  fillSlots();
   installLandedServices();
   for (const m of models) AppFacade.getInstance().registerProxy(m);
 });
@@ -40,15 +44,21 @@ describe('start-up fills the slots of the boss, guild and arena models', () => {
     guild.myGuild = { guildId: 5, level: 3 };
     SceneServices.get().models.setArenaType(eArenaType.KuaFu);
     expect([
-      BossServices.get().checkChallengeTimes(Fb.WorldBoss),
-      BossServices.get().getArrCmdBossInfo(Fb.PersonalBoss).map((r) => r.bossRefId),
-      BossServices.get().isJoinGuild(),
+      RulesSlots.get('bosses').checkChallengeTimes(Fb.WorldBoss),
+      RulesSlots.get('bosses').getArrCmdBossInfo(Fb.PersonalBoss).map((r) => r.bossRefId),
+      RulesSlots.get('bosses').isJoinGuild(),
       RefServices.myGuild()?.level,
       RefServices.guildBossWorldLevel(),
       RefServices.arenaType(),
       arena.arenaType,
       typeof RefServices.vipLevel(), // installed before, still there
     ]).toEqual([false, [6001], true, 3, 42, eArenaType.KuaFu, eArenaType.KuaFu, 'number']);
+  });
+
+  it("the scene's boss and nest figures read the boss hub's records", () => {
+    boss.setCmdBossInfo(Fb.WorldBoss, [{ bossRefId: 7001, decHp: 50, deadTime: -1 }]);
+    const bosses = WorldSlots.get('bosses');
+    expect([bosses.getCmdBossInfo(Fb.WorldBoss, 7001), bosses.getCmdBossInfo(Fb.WorldBoss, 7002)]).toEqual([{ bossRefId: 7001, decHp: 50, deadTime: -1 }, null]);
   });
 
   it('outside any scene the feature world sees no city, no dungeon and no actors', () => {

@@ -1,3 +1,4 @@
+import { ScreenKitSlots } from '../../../src/core/ui/ScreenKitSlots';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { GoodsListGrid } from '../../../src/ui/controls/goods/GoodsListGrid';
 import { GoodsList } from '../../../src/ui/services/goods/GoodsList';
@@ -21,16 +22,16 @@ import { ShopRefMgr } from '../../../src/refdata/ShopRefMgr';
 import { TaskRefMgr } from '../../../src/refdata/TaskRefMgr';
 import { HeadTitleRefMgr } from '../../../src/refdata/HeadTitleRefMgr';
 import { SceneServices } from '../../../src/scene/SceneServices';
-import { NpcServices } from '../../../src/scene/npc/NpcServices';
+import { WorldSlots } from '../../../src/scene/WorldSlots';
+import { BaseSlots } from '../../../src/core/base/BaseSlots';
+import { RulesSlots } from '../../../src/utils/RulesSlots';
+import { fillSlots } from '../../../src/core/startup/fillSlots';
 import { ActorManager } from '../../../src/actor/ActorManager';
 import type { Actor } from '../../../src/actor/Actor';
 import { ViewManager } from '../../../src/ui/services/ViewManager';
-import { GameLoadingView } from '../../../src/ui/services/GameLoadingView';
 import { G } from '../../../src/core/base/G';
 import { GameData } from '../../../src/utils/GameData';
 import { GoodsUtils } from '../../../src/utils/GoodsUtils';
-import { BIUtils } from '../../../src/core/base/analytics/BIUtils';
-import { InputMgr } from '../../../src/core/ui/input/InputMgr';
 import { BattleAttrVo } from '../../../src/vocab/attr/BattleAttrVo';
 import { PropertyBaseVO } from '../../../src/vocab/attr/PropertyBaseVO';
 import { PropertyVO } from '../../../src/vocab/attr/PropertyVO';
@@ -52,6 +53,7 @@ import { Screens } from '../../../src/core/ui/screens/Screens';
 import { FunctionManager } from '../../../src/ui/services/function/FunctionManager';
 import { eWINDOW_TYPE } from '../../../src/vocab/enums/eWINDOW_TYPE';
 import { ObtainGoodsView } from '../../../src/ui/controls/obtain/ObtainGoodsView';
+import type { LazyScreen } from '../../../src/core/ui/screens/lazyScreen';
 import { AureoleMediator } from '../../../src/core/shared/AureoleMediator';
 import { StarMapMainMediator } from '../../../src/core/shared/StarMapMainMediator';
 import { TempMediator } from '../../../src/core/shared/TempMediator';
@@ -70,6 +72,7 @@ const T = pb.CmdGoods.CmdGoodsType;
 
 beforeAll(async () => {
   await loadRefs();
+  fillSlots();
   installLandedServices();
 });
 
@@ -78,9 +81,9 @@ afterEach(() => vi.restoreAllMocks());
 describe('after start-up installs the landed classes over the sample reference files', () => {
   // slot, what it answers, what the real class answers (or a check of the answer)
   const rows: [string, () => unknown, (answer: unknown) => void][] = [
-    ['G.records.player', () => G.records.player(), (a) => expect(a).toBeInstanceOf(CmdPlayerVO)],
-    ['G.records.role', () => G.records.role({ roleId: 7, job: 1 }), (a) => expect(a).toBeInstanceOf(CmdRoleVO)],
-    ['G.records.slot', () => G.records.slot({ roleId: 7 }), (a) => expect(a).toBeInstanceOf(CmdRoleSlotVO)],
+    ['BaseSlots.rosterRecords.player', () => BaseSlots.get('rosterRecords').player(), (a) => expect(a).toBeInstanceOf(CmdPlayerVO)],
+    ['BaseSlots.rosterRecords.role', () => BaseSlots.get('rosterRecords').role({ roleId: 7, job: 1 }), (a) => expect(a).toBeInstanceOf(CmdRoleVO)],
+    ['BaseSlots.rosterRecords.slot', () => BaseSlots.get('rosterRecords').slot({ roleId: 7 }), (a) => expect(a).toBeInstanceOf(CmdRoleSlotVO)],
     ['GoodsUtils.keyToCmdGoods', () => GoodsUtils.keyToCmdGoods('4_200101_2'), (a) => expect([a instanceof CmdGoods, (a as CmdGoods).isBind, (a as CmdGoods).getCount()]).toEqual([true, true, 2])],
     ['GoodsUtils.msgsToCmdGoodsRewardes', () => GoodsUtils.msgsToCmdGoodsRewardes([{}])[0], (a) => expect(a).toBeInstanceOf(CmdGoodsReward)],
     ['GoodsUtils.getInfo (item)', () => GoodsUtils.getInfo({ goodsType: T.Item, refId: 200101 }), (a) => expect(a).toBe(ItemRefMgr.instance.getItemRef(200101))],
@@ -108,18 +111,18 @@ describe('after start-up installs the landed classes over the sample reference f
     ['voRefs.getConstellationTinderRef', () => voRefs().getConstellationTinderRef?.(), (a) => expect((a as unknown[]).length).toBeGreaterThan(0)],
     ['voRefs.getPlotDialogueRef', () => voRefs().getPlotDialogueRef?.(2), (a) => expect(a).toMatchObject({ nextId: 0, speaker: 'Tetua Kota' })],
     ['voRefs.getHeadTitleRef', () => voRefs().getHeadTitleRef?.(1), (a) => expect(a).toBe(HeadTitleRefMgr.instance.getHeadTitleRef(1))],
-    ['GameData.refs.getFbRef', () => GameData.refs.getFbRef?.(11000001), (a) => expect(a).toBe(SceneRefMgr.getInstance().getFbRef(11000001))],
-    ['GameData.refs.getRebirthAttrPoint', () => {
+    ['RulesSlots.gameDataRefs.getFbRef', () => RulesSlots.get('gameDataRefs').getFbRef?.(11000001), (a) => expect(a).toBe(SceneRefMgr.getInstance().getFbRef(11000001))],
+    ['RulesSlots.gameDataRefs.getRebirthAttrPoint', () => {
       const points = vi.spyOn(RebirthRefMgr.instance, 'getRebirthAttrPoint').mockReturnValue(12);
-      return [GameData.refs.getRebirthAttrPoint?.(7), points.mock.calls[0]];
+      return [RulesSlots.get('gameDataRefs').getRebirthAttrPoint?.(7), points.mock.calls[0]];
     }, (a) => expect(a).toEqual([12, [7]])],
-    ['GameData.refs.getRoleJobRef', () => GameData.refs.getRoleJobRef?.(1), (a) => expect(a).toBe(RoleJobRefMgr.instance.getRoleJobRef(1))],
+    ['RulesSlots.gameDataRefs.getRoleJobRef', () => RulesSlots.get('gameDataRefs').getRoleJobRef?.(1), (a) => expect(a).toBe(RoleJobRefMgr.instance.getRoleJobRef(1))],
     ['scene refs: city scene and its map', () => SceneServices.get().refs.getSceneRef(1001), (a) => expect(a).toMatchObject({ map: 'scene1', scenePlayerBornPosition: '768;1856' })],
     ['scene refs: main city layer', () => SceneServices.get().refs.getMainCitySceneId(0, 1), (a) => expect(a).toBe(1001)],
     ['scene refs: dungeon of a scene', () => SceneServices.get().refs.getFbRef(12000001), (a) => expect(a).toMatchObject({ type: 8, sceneRefId: 3001, name: 'Gua Bara' })],
     ['scene refs: an always-open dungeon', () => SceneServices.get().refs.checkOpen(12000001, false), (a) => expect(a).toBe(true)],
     ['scene refs: city type of a scene', () => SceneServices.get().refs.getCityTypeInfoBySceneId(1001), (a) => expect(a).toEqual({ cityType: 0, layer: 1 })],
-    ['BIUtils.lookups.taskName', () => BIUtils.lookups.taskName(100001), (a) => expect(a).toBe('Langkah Pertama')],
+    ['BaseSlots.biLookups.taskName', () => BaseSlots.get('biLookups').taskName(100001), (a) => expect(a).toBe('Langkah Pertama')],
     ['GoodsList.makeCell', () => {
       // the item cell is a file-based layout
       installLayouts();
@@ -129,7 +132,7 @@ describe('after start-up installs the landed classes over the sample reference f
         uninstallLayouts();
       }
     }, (a) => expect(a).toBeInstanceOf(GoodsListGrid)],
-    ['GameLoadingView.services.loadingTips', () => GameLoadingView.services.loadingTips?.(), (a) => expect(a).toBe(GlobalRefMgr.instance.loadingGuideContent)],
+    ['ScreenKitSlots.preload.loadingTips', () => ScreenKitSlots.get('preload').loadingTips?.(), (a) => expect(a).toBe(GlobalRefMgr.instance.loadingGuideContent)],
   ];
 
   it.each(rows)('%s answers from the real class', (_slot, ask, check) => {
@@ -142,9 +145,9 @@ describe('after start-up installs the landed classes over the sample reference f
   it('before the reference file is loaded a tap or a typed name finds no row and makes no manager', async () => {
     RefMgr.resetForTests();
     TaskRefMgr.resetForTests();
-    expect([BIUtils.lookups.taskName(100001), InputMgr.services.wordTable('shieldChatWord')]).toEqual([undefined, null]);
+    expect([BaseSlots.get('biLookups').taskName(100001), ScreenKitSlots.get('input').wordTable('shieldChatWord')]).toEqual([undefined, null]);
     await loadRefs();
-    expect(BIUtils.lookups.taskName(100001)).toBe('Langkah Pertama');
+    expect(BaseSlots.get('biLookups').taskName(100001)).toBe('Langkah Pertama');
   });
 
   it('the scenes close every screen through the screen stack', () => {
@@ -154,13 +157,13 @@ describe('after start-up installs the landed classes over the sample reference f
   });
 
   it('the scene NPCs see the main player of the actor manager', () => {
-    expect(NpcServices.get().actors.mainPlayer()).toBeNull();
+    expect(WorldSlots.get('npcActors').mainPlayer()).toBeNull();
     ActorManager.mainPlayer = { x: 96, y: 160, teamId: 7 } as unknown as Actor;
-    expect(NpcServices.get().actors.mainPlayer()).toEqual({ x: 96, y: 160, teamId: 7 });
+    expect(WorldSlots.get('npcActors').mainPlayer()).toEqual({ x: 96, y: 160, teamId: 7 });
     ActorManager.mainPlayer = null;
   });
 
-  it('screens built before their openers fill their slots; the obtain window pushes the real dialog', () => {
+  it('screens built before their openers fill their slots with stand-ins that load them; the obtain window pushes the dialog', async () => {
     const slots: [keyof typeof Screens, { NAME: string }][] = [
       ['AureoleMediator', AureoleMediator],
       ['StarMapMainMediator', StarMapMainMediator],
@@ -168,11 +171,13 @@ describe('after start-up installs the landed classes over the sample reference f
       ['ObtainGoodsView', ObtainGoodsView],
       ['MainAoyiMediator', MainAoyiMediator],
     ];
-    for (const [slot, cls] of slots) expect([slot, Screens[slot].get(), cls.NAME]).toEqual([slot, cls, slot]);
+    const loaded = async (slot: keyof typeof Screens) => (Screens[slot].get() as LazyScreen).load();
+    for (const [slot, cls] of slots) expect([slot, await loaded(slot), cls.NAME]).toEqual([slot, cls, slot]);
     const push = vi.spyOn(ViewManager.instance, 'push').mockResolvedValue(undefined as never);
     const goods = { getObtainId: () => '101,102' };
     FunctionManager.instance.openWin(eWINDOW_TYPE.OBTAIN, goods);
-    expect(push.mock.calls).toEqual([[ObtainGoodsView, goods]]);
+    expect(push.mock.calls).toEqual([[Screens.ObtainGoodsView.get(), goods]]);
+    expect(await (push.mock.calls[0]![0] as unknown as LazyScreen).load()).toBe(ObtainGoodsView);
   });
 
   it('the cells of the shared root carry their roster names once the program entry applies the roster', () => {
@@ -195,7 +200,7 @@ describe('after start-up installs the landed classes over the sample reference f
     const { Screens } = await import('../../../src/core/ui/screens/Screens');
     const { isLazyScreen } = await import('../../../src/core/ui/screens/lazyScreen');
     const lazy = Object.entries(Screens).filter(([, slot]) => slot.installed && isLazyScreen(slot.get()));
-    expect(lazy.map(([name]) => name)).toEqual(expect.arrayContaining(['FubenMenuMediator', 'BossMenuMediator', 'TaskMediator', 'SettingMainMediator']));
+    expect(lazy.map(([name]) => name)).toEqual(expect.arrayContaining(['FubenMenuMediator', 'BossMenuMediator', 'TaskMediator', 'SettingMainMediator', 'FuliMainMediator', 'RoleCreateMediator', 'ObtainGoodsView']));
     for (const [name, slot] of lazy) {
       const cls = await (slot.get() as unknown as { load(): Promise<{ NAME: string; prototype: unknown }> }).load();
       expect([name, typeof cls, cls.NAME, typeof (cls.prototype as { initUiView?: unknown }).initUiView]).toEqual([name, 'function', name, 'function']);
@@ -208,7 +213,7 @@ describe('after start-up installs the landed classes over the sample reference f
     G.playerRoles.length = 0;
     G.addRole([{ roleId: 5, job: 1, headImage: { gender: 1, style: 1, color: 1 } }]);
     try {
-      GameLoadingView.services.fetchOwnRole!(2);
+      ScreenKitSlots.get('preload').fetchOwnRole!(2);
       Engine.timer.advance(16);
       const asked = (Engine.loader.source as unknown as { requests: string[] }).requests.slice(before);
       expect(asked).toEqual(expect.arrayContaining(['res/atlas/role/blade.atlas', 'animation/role/blade_body.ani', 'animation/role/blade_head.ani']));

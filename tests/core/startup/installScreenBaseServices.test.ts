@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { loadRefs } from '../../refdata/refFixture';
 import { installLandedServices } from '../../../src/core/startup/installLandedServices';
+import { fillSlots } from '../../../src/core/startup/fillSlots';
 import { LogMgr } from '../../../src/core/base/log/LogMgr';
 import { pb } from '../../../src/protocol';
 import { TabServices } from '../../../src/ui/base/TabServices';
@@ -22,6 +23,7 @@ const T = pb.CmdGoods.CmdGoodsType;
 
 beforeAll(async () => {
   await loadRefs();
+  fillSlots();
   installLandedServices();
 });
 

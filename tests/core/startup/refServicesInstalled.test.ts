@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { loadRefs } from '../../refdata/refFixture';
 import { installLandedServices } from '../../../src/core/startup/installLandedServices';
+import { fillSlots } from '../../../src/core/startup/fillSlots';
 import { installGoodsTextRules } from '../../../src/utils/GoodsUtils';
 import { pb } from '../../../src/protocol';
 import { RefServices, type RefServicesRecord } from '../../../src/refdata/RefServices';
@@ -14,15 +15,6 @@ const Fb = pb.CmdFbType;
 
 // The services whose owner is a model or record still to be built; each fails loudly until its issue installs it.
 const WAITING: (keyof RefServicesRecord)[] = [
-  'checkLearn', // SkillProxy
-  'learntSkill', // SkillProxy
-  'bagGoodsOnRefId', // BagProxy
-  'bagCapacity', // BagProxy
-  'createBuffSkill', // BuffSkillVO
-  'mvpEquipAttrVo', // MVPEquipAttrVo
-  'elementCoreAdditions', // ElementCoreProxy
-  'additionName', // ElementCoreAdditionVO
-  'roleInlaidCards', // EquipProxy, CardProxy
 ];
 
 const role = { roleId: 1, job: 1, roleLevel: 1, reincarnationLevel: 0 };
@@ -72,6 +64,7 @@ const CALLS: { [K in keyof RefServicesRecord]: () => unknown } = {
 beforeAll(async () => {
   await loadRefs();
   // in start-up's order
+  fillSlots();
   installLandedServices();
   installGoodsTextRules();
 });
@@ -119,7 +112,7 @@ const VO_CALLS: { [K in keyof Required<VoRefs>]: (refs: Required<VoRefs>) => unk
   getRoleOnId: (r) => r.getRoleOnId(1),
   isEnough: (r) => r.isEnough(goods()),
 };
-const GOODS_WAITING: (keyof GoodsRefs)[] = ['getBagCount']; // BagProxy
+const GOODS_WAITING: (keyof GoodsRefs)[] = [];
 const GOODS_CALLS: { [K in keyof Required<GoodsRefs>]: (refs: Required<GoodsRefs>) => unknown } = {
   getInfo: (r) => r.getInfo(4, 200101),
   equip: (r) => r.equip.getMaxLevelRef(1),

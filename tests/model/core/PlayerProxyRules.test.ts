@@ -3,6 +3,7 @@ import type { GameServer } from '../../../devserver/game';
 import { EventCenter } from '../../../src/core/base/events/EventCenter';
 import { PlayerProxy } from '../../../src/model/core/player/PlayerProxy';
 import { CmdCode } from '../../../src/net/CmdCode';
+import { BaseSlots } from '../../../src/core/base/BaseSlots';
 import { G } from '../../../src/core/base/G';
 import type { RosterPlayer, RosterRole } from '../../../src/core/base/RosterRecords';
 import { NotificationNames } from '../../../src/vocab/data/NotificationNames';
@@ -19,7 +20,6 @@ let server: GameServer;
 let world: CoreModelWorld;
 // looked up once and kept by the roster, so one serves the whole file
 const player = new PlayerProxy();
-const records = G.records;
 const ROWS: Record<number, Record<string, unknown>> = {
   1: { effectType: 'type3', type: 1, params: 0.2 },
   2: { effectType: 'type3', type: 1, params: 0.5 },
@@ -35,11 +35,11 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(async () => {
   world = await openWorld(server, [player]);
-  G.records = {
+  BaseSlots.fill({ rosterRecords: {
     player: () => new CmdPlayerVO() as unknown as RosterPlayer,
     role: (msg) => new CmdRoleVO(msg) as unknown as RosterRole,
     slot: (msg) => new CmdRoleSlotVO(msg),
-  };
+  } });
   G.clear();
   G.setPlayer({ playerId: 1, headTitleRefId: 0 });
   G.addRole([{ roleId: 11, job: 1 }]);
@@ -49,7 +49,7 @@ afterEach(() => {
   player.clear();
   closeWorld(world, [player]);
   installTradeRefs(null);
-  G.records = records;
+  BaseSlots.fill({ rosterRecords: null });
   restoreTips();
 });
 

@@ -1,3 +1,4 @@
+import { BaseSlots } from '../../../src/core/base/BaseSlots';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { RebirthProxy } from '../../../src/model/goods_role/rebirth/RebirthProxy';
 import { CmdCode } from '../../../src/net/CmdCode';
@@ -14,7 +15,7 @@ const notes = (name: string) => held.world.notes.filter((n) => n.name === name);
 const items = (roleId: unknown) => rebirth.getReBirthRoleVO(roleId).getTianMingDatas().map((i) => [i.refId, i.cmdTianMingInfo?.tianMingRefId, !!i.cmdTianMingInfo?.unlock]);
 
 function rosterRole(roleId: number): RosterRole {
-  const role = G.records.role({ roleId, roleLevel: 90, reincarnationLevel: 3 });
+  const role = BaseSlots.get('rosterRecords').role({ roleId, roleLevel: 90, reincarnationLevel: 3 });
   G.playerRoles.push(role);
   return role;
 }

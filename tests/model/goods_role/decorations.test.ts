@@ -1,3 +1,4 @@
+import { BaseSlots } from '../../../src/core/base/BaseSlots';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { GameServer } from '../../../devserver/game';
 import { EventCenter } from '../../../src/core/base/events/EventCenter';
@@ -107,7 +108,7 @@ describe('unlock by item and expiry', () => {
     useItem(900021, 3);
     expect(halos.getUnlockDecorate(21)?.endTime).toBe(now + 120 * MINUTE);
 
-    for (const roleId of [1, 2, 3]) G.playerRoles.push(G.records.role({ roleId, roleLevel: 1 }));
+    for (const roleId of [1, 2, 3]) G.playerRoles.push(BaseSlots.get('rosterRecords').role({ roleId, roleLevel: 1 }));
     halos.getRoleDecorate(1).refId = 21;
     halos.getRoleDecorate(2).refId = 21;
     halos.getRoleDecorate(3).refId = 22;

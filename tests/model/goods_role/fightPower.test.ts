@@ -113,7 +113,7 @@ describe('fight-power calculators', () => {
     ['an appearance without a row: the aptitudes alone', 9, 0, Math.round(2 * 3 * 1.5)],
   ])('pet, %s', (_, appearRefId, star, expected) => {
     registerModel('PetProxy', {
-      getPetInfo: () => ({ cmdPet: { appearRefId, stage: 3, star: 1 }, aptitudes: [{ type: 4, count: 3 }], getStar: () => star }),
+      getPetInfo: () => ({ cmdPet: { appearRefId, stage: 3, star: 1, aptitudes: [{ type: 4, count: 3 }] }, getStar: () => star }),
       getPetSoul: () => ({ config: { Atk: 2 } }),
     });
     expect(collector().getPlusAttrValueFunc(role(1), F.PET)).toBe(expected);

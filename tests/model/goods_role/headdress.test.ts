@@ -1,3 +1,4 @@
+import { BaseSlots } from '../../../src/core/base/BaseSlots';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GameServer } from '../../../devserver/game';
 import { EventCenter } from '../../../src/core/base/events/EventCenter';
@@ -31,7 +32,7 @@ const equipAdded = (goods: object, operation: number = eBAG_OPERATION.ADD) => Ev
 /** The dev player's first role, in the party. */
 async function partyRole(): Promise<number> {
   const rsp = await Network.instance.send<pb.ICmdPlayerInfoRspMsg>(CmdCode.Player_Player_Info, {});
-  const role = G.records.role(rsp.playerRoles![0]!);
+  const role = BaseSlots.get('rosterRecords').role(rsp.playerRoles![0]!);
   G.playerRoles.push(role);
   return Number(role.roleId);
 }
@@ -113,7 +114,7 @@ describe('expiry of a head decoration', () => {
       return { message: {} };
     });
     await heads.reqDecorateInfo();
-    for (const roleId of [1, 2]) G.playerRoles.push(G.records.role({ roleId, roleLevel: 1 }));
+    for (const roleId of [1, 2]) G.playerRoles.push(BaseSlots.get('rosterRecords').role({ roleId, roleLevel: 1 }));
     heads.getRoleDecorate(1, TOP).refId = 13;
     heads.getRoleDecorate(2, TOP).refId = 12;
     heads.removeDecorate('13');

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { GameServer } from '../../../devserver/game';
 import { SAMPLE_RANK_SIZE } from '../../../devserver/game/roleRequestHandlers';
 import { installLandedServices } from '../../../src/core/startup/installLandedServices';
+import { fillSlots } from '../../../src/core/startup/fillSlots';
 import { CommonProxy } from '../../../src/model/goods_role/common/CommonProxy';
 import { RankProxy, rankPages } from '../../../src/model/goods_role/rank/RankProxy';
 import { StarMapProxy } from '../../../src/model/goods_role/starmap/StarMapProxy';
@@ -114,6 +115,7 @@ describe('star map, wishing tree and the testers\' requests', () => {
     server.failNext(CmdCode.Constellation_Get_Player_Constellation_Info, 5500_01, 'no');
     await expect(starMap.reqGetPlayerConstellationInfo()).rejects.toBe(5500_01);
     expect(starMap.getStarMapInfo()).toBe(lit);
+    fillSlots();
     installLandedServices();
     expect([RefServices.starMapInfo()?.finishRingIds, voRefs().getStarMapInfo?.()]).toEqual([[11], lit]);
     starMap.clear();

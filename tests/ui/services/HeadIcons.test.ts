@@ -9,7 +9,8 @@ import { Label } from '../../../src/platform/engine/ui/Label';
 import { ProgressBar } from '../../../src/platform/engine/ui/ProgressBar';
 import { HEAD_TYPE } from '../../../src/ui/services/head/HEAD_TYPE';
 import { HeadIcon, type HeadCellView } from '../../../src/ui/services/head/HeadIcon';
-import { HeadIconServices } from '../../../src/ui/services/head/HeadIconServices';
+import { NO_HEAD_ICON_OWNERS } from '../../../src/ui/services/head/HeadIconServices';
+import { ScreenKitSlots } from '../../../src/core/ui/ScreenKitSlots';
 import { HeadIcons, type HeadRole } from '../../../src/ui/services/head/HeadIcons';
 import { G } from '../../../src/core/base/G';
 import { loadRefs } from '../../refdata/refFixture';
@@ -42,7 +43,7 @@ beforeEach(async () => {
   await loadRefs();
   tips = [];
   fakeTips((t) => void tips.push(t));
-  HeadIconServices.reset();
+  ScreenKitSlots.fill({ headIcons: null });
 });
 afterEach(() => {
   G.playerRoles.length = 0;
@@ -74,7 +75,7 @@ describe('role head icons', () => {
   it('an empty slot offers the role creation with enough points and tells the points needed otherwise', () => {
     let opened = 0;
     let points = 5;
-    HeadIconServices.install({ adventurePoints: () => points, pointsForRole: (slot) => slot * 10, openCreateRole: () => void opened++ });
+    ScreenKitSlots.fill({ headIcons: { ...NO_HEAD_ICON_OWNERS, adventurePoints: () => points, pointsForRole: (slot) => slot * 10, openCreateRole: () => void opened++ } });
     const heads = new HeadIcons(row(3), [role(1, 1)], HEAD_TYPE.STYLE1, () => {});
     const slot = heads.getHeadIcon(1)!;
     expect([slot.view.btnAddRole.visible, slot.view.imgLock.visible]).toEqual([false, true]);

@@ -1,3 +1,4 @@
+import { ScreenKitSlots } from '../../../src/core/ui/ScreenKitSlots';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startGameServer, type GameServer, type GameSession } from '../../../devserver/game';
 import type { Procedure, ProcedureSwitcher } from '../../../src/core/procedure/Procedure';
@@ -144,13 +145,13 @@ describe('game loading view', () => {
       clearProxyCache: () => {},
     };
     guideInits = 0;
-    GameLoadingView.services = { initRefs: () => Promise.resolve(), loadingTips: () => 'satu#dua#tiga#empat#lima', initGuide: () => guideInits++ };
+    ScreenKitSlots.fill({ preload: { initRefs: () => Promise.resolve(), loadingTips: () => 'satu#dua#tiga#empat#lima', initGuide: () => guideInits++ } });
     Random.setSource(() => 0.99);
     View.uiMap = null;
     memory().setJson(UI_DOCUMENT, LAYOUTS);
   });
   afterEach(() => {
-    GameLoadingView.services = {};
+    ScreenKitSlots.fill({ preload: {} });
     Random.setSource(null);
     View.uiMap = null;
   });
@@ -182,7 +183,7 @@ describe('game loading view', () => {
   });
 
   it('runs the seven steps with their texts, sends the requests, asks for the own role\'s model and enters the game once', async () => {
-    GameLoadingView.services.fetchOwnRole = (priority) => void game.log.push(`fetchOwnRole:${priority}:${received().length}`);
+    ScreenKitSlots.get('preload').fetchOwnRole = (priority) => void game.log.push(`fetchOwnRole:${priority}:${received().length}`);
     const loader = new GameLoadingView();
     loader.start(view, game);
     expect(GameData.initGame).toBe(false);
@@ -198,7 +199,7 @@ describe('game loading view', () => {
 
   it('asks for the files of every step while the reference files still load, and applies them in step order', async () => {
     let refsLoaded: () => void = () => {};
-    GameLoadingView.services.initRefs = () => new Promise<void>((resolve) => (refsLoaded = resolve));
+    ScreenKitSlots.get('preload').initRefs = () => new Promise<void>((resolve) => (refsLoaded = resolve));
     const doc = { 'test/Doc': { type: 'View', props: {} } };
     const src = Engine.loader.source as MemorySource;
     src.setJson(UI_DOCUMENT, doc);
@@ -216,7 +217,7 @@ describe('game loading view', () => {
 
   it('fetched ahead from the login screen (reference files first, below a screen\'s priority), the loading asks for no file again', async () => {
     const refs: [string, number][] = [];
-    GameLoadingView.services.fetchRefs = (priority) => void refs.push(['refs', priority]);
+    ScreenKitSlots.get('preload').fetchRefs = (priority) => void refs.push(['refs', priority]);
     const src = Engine.loader.source as MemorySource;
     src.setText('font/bmfontGray.fnt', 'info face=Gray');
     GameLoadingView.fetchAhead();

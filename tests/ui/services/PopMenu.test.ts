@@ -7,7 +7,8 @@ import type { Button } from '../../../src/platform/engine/ui/Button';
 import { Point } from '../../../src/platform/engine/utils/Point';
 import { ePopShowType, ePopType } from '../../../src/ui/services/popmenu/ePopType';
 import { PopMenuMgr } from '../../../src/ui/services/popmenu/PopMenuMgr';
-import { PopMenuServices } from '../../../src/ui/services/popmenu/PopMenuServices';
+import { NO_POP_MENU_MODELS } from '../../../src/ui/services/popmenu/PopMenuServices';
+import { ScreenKitSlots } from '../../../src/core/ui/ScreenKitSlots';
 import { ViewManager } from '../../../src/ui/services/ViewManager';
 
 let top: BaseLayer;
@@ -28,8 +29,7 @@ beforeEach(() => {
   Engine.stage.addChild(top);
   ViewManager.scene = { tipsLayer: top, topLayer: top, loadingLayer: top, isLoading: false, curScene: null };
   calls = [];
-  PopMenuServices.reset();
-  PopMenuServices.install({ requestAddFriends: (ids) => void calls.push('add:' + ids.join()) });
+  ScreenKitSlots.fill({ popMenu: { ...NO_POP_MENU_MODELS, requestAddFriends: (ids) => void calls.push('add:' + ids.join()) } });
   vi.spyOn(AppFacade.getInstance(), 'sendNotification').mockImplementation(((n: string) => void calls.push(n)) as never);
 });
 afterEach(() => {
@@ -41,7 +41,7 @@ afterEach(() => {
 describe('player pop-up menu', () => {
   it('adjusts the actions to the target and sizes the background to the visible buttons', () => {
     const mgr = PopMenuMgr.getInstance();
-    PopMenuServices.install({ isFriend: (id) => id === 7 });
+    ScreenKitSlots.fill({ popMenu: { ...ScreenKitSlots.get('popMenu'), isFriend: (id) => id === 7 } });
     mgr.showMenu({ playerId: 7, playerIsOnline: true, mainCityLine: 2 });
     expect(shown(mgr)).toEqual([ePopType.Private_Chat, ePopType.Look_Info, ePopType.Delete, ePopType.Track, ePopType.BlackList]);
     expect([mgr.view.bg.width, mgr.view.bg.height]).toEqual([164, 60 * 5 + 25]);
@@ -50,7 +50,7 @@ describe('player pop-up menu', () => {
     expect(shown(mgr)).toEqual([ePopType.Private_Chat, ePopType.Look_Info, ePopType.Add, ePopType.BlackList]);
     mgr.showMenu({ playerId: 8, playerIsOnline: true, mainCityLine: 3 }, ePopShowType.Guild);
     expect(shown(mgr)).not.toContain(ePopType.Track);
-    PopMenuServices.install({ isFriend: () => true, isBlack: () => true });
+    ScreenKitSlots.fill({ popMenu: { ...ScreenKitSlots.get('popMenu'), isFriend: () => true, isBlack: () => true } });
     mgr.showMenu({ playerId: 8 }, ePopShowType.BlackList);
     expect(shown(mgr)).toEqual([ePopType.Look_Info, ePopType.BlackList_Delete]);
   });

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installLandedServices } from '../../../src/core/startup/installLandedServices';
+import { fillSlots } from '../../../src/core/startup/fillSlots';
 import { EventCenter } from '../../../src/core/base/events/EventCenter';
 import { LogMgr } from '../../../src/core/base/log/LogMgr';
 import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
@@ -26,6 +27,7 @@ let errors: unknown[][];
 
 beforeEach(async () => {
   await loadRefs();
+  fillSlots();
   installLandedServices();
   View.setUIMap(doc);
   // as start-up does: layouts embed the game classes themselves

@@ -1,9 +1,9 @@
+import { ScreenKitSlots } from '../../../src/core/ui/ScreenKitSlots';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GameServer } from '../../../devserver/game';
 import { BaseLayer } from '../../../src/core/base/display/BaseLayer';
 import { EventCenter } from '../../../src/core/base/events/EventCenter';
 import { GameConfig } from '../../../src/core/base/GameConfig';
-import { InputMgr } from '../../../src/core/ui/input/InputMgr';
 import { LogMgr } from '../../../src/core/base/log/LogMgr';
 import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
 import { GameMgr } from '../../../src/core/procedure/GameMgr';
@@ -77,7 +77,7 @@ beforeEach(async () => {
   fillSlots();
   vi.spyOn(LogMgr.console, 'log').mockImplementation(() => {});
   vi.spyOn(LogMgr.console, 'warn').mockImplementation(() => {});
-  InputMgr.services = { ...InputMgr.services, wordTable: () => [{ name: 'jahat' }] };
+  ScreenKitSlots.fill({ input: { ...ScreenKitSlots.get('input'), wordTable: () => [{ name: 'jahat' }] } });
 });
 afterEach(() => {
   for (const n of [RoleCreateMediator.NAME, RoleChangeMediator.NAME, RoleUnlockMediator.NAME, 'ItemProxy', 'HeroProxy']) {
@@ -85,7 +85,7 @@ afterEach(() => {
     AppFacade.getInstance().removeProxy(n);
   }
   GameConfig.gameConfigInfo = null as never;
-  InputMgr.services = { ...InputMgr.services, wordTable: () => null };
+  ScreenKitSlots.fill({ input: { ...ScreenKitSlots.get('input'), wordTable: () => null } });
   restoreTips();
   setSceneMgrPort(null);
   closeWorld(world, [login]);

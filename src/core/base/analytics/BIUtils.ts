@@ -7,6 +7,7 @@ import { BaseLayer } from '../display/BaseLayer';
 import { LogEvent } from '../log/LogEvent';
 import { Utils } from '../utils/Utils';
 import { G } from '../G';
+import { BaseSlots } from '../BaseSlots';
 import { readStoredPlayerId, storePlayerId } from './playerIdStore';
 
 /** What the analytics read of the roster and the reference tables; installed at start-up by their owners. */
@@ -19,15 +20,12 @@ export interface BILookups {
   functionName(functionId: unknown): string | undefined;
 }
 
-/** Until the roster and the tables exist the power is not known and no row is found. */
-const NO_LOOKUPS: BILookups = { totalPower: () => 0, taskName: () => undefined, functionName: () => undefined };
 
 /** A tag record as screens attach it: a `BIExtInfo`, or an object of its shape. */
 type TagRecord = Partial<BIExtInfo> & Record<string, unknown>;
 
 /** The counters and identities every analytics record carries, and the parsing of a tapped node. */
 export class BIUtils {
-  static lookups: BILookups = NO_LOOKUPS;
   private static _index = 0;
 
   /** The click index of this run: each read adds 1. */
@@ -59,7 +57,7 @@ export class BIUtils {
 
   /** The roles' total fight power when known (then stored), else the stored value, else 0. */
   static get power(): number {
-    const total = Number(BIUtils.lookups.totalPower());
+    const total = Number(BaseSlots.get('biLookups').totalPower());
     if (Number.isNaN(total) || total === 0) {
       const stored = wholeNumber(Host.storage.getItem(eLOCALSTORAGE.POWER));
       return Number.isNaN(stored) ? 0 : stored;
@@ -120,7 +118,7 @@ export class BIUtils {
     if (tag.viewMgr) record.viewMgr = String(tag.viewMgr);
     if (tag.taskId != null && tag.taskId !== '') {
       record.taskId = tag.taskId;
-      const name = BIUtils.lookups.taskName(tag.taskId);
+      const name = BaseSlots.get('biLookups').taskName(tag.taskId);
       if (name !== undefined) {
         record.action = name;
         tag.action = name;
@@ -129,7 +127,7 @@ export class BIUtils {
     // the function name wins over the task name
     if (tag.functionId != null && tag.functionId !== '') {
       record.functionId = tag.functionId;
-      const name = BIUtils.lookups.functionName(tag.functionId);
+      const name = BaseSlots.get('biLookups').functionName(tag.functionId);
       if (name !== undefined) record.action = name;
     }
     if (tag.guideId != null && tag.guideId !== '') record.guideId = tag.guideId;

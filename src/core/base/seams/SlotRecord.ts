@@ -73,6 +73,11 @@ export class SlotRecord<T extends object> {
     return this.fallbacks[key] as T[K] | undefined;
   }
 
+  /** A slot's fallback, for a fill that keeps some of it. */
+  fallbackOf<K extends keyof T>(key: K): T[K] | undefined {
+    return this.fallbacks[key] as T[K] | undefined;
+  }
+
   slotName(key: keyof T): string {
     return `${this.name}.${String(key)}`;
   }

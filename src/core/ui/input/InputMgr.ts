@@ -11,6 +11,7 @@ import { EventCenter } from '../../base/events/EventCenter';
 import { GameConfig } from '../../base/GameConfig';
 import { roleNameFault } from '../../../utils/roleNameFault';
 import { UIHelper } from '../UIHelper';
+import { ScreenKitSlots } from '../ScreenKitSlots';
 
 /** One row of a word table: its `name` is a filtered word. */
 export interface ShieldWordRow {
@@ -47,9 +48,6 @@ export class InputMgr {
     return (InputMgr._instance ??= new InputMgr());
   }
 
-  /** Until the tables exist no word is filtered, and there is no layer for debug views. */
-  static services: InputServices = { wordTable: () => null, topLayer: () => null, createSceneDebugView: () => { throw new Error('no scene debug view'); } };
-
   init(): void {
     Engine.stage.on(Event.KEY_DOWN, this, this.onKeyDown);
   }
@@ -62,7 +60,7 @@ export class InputMgr {
       if (!sdk?.msgSecCheck) return Promise.resolve(false);
       return new Promise((resolve) => sdk.msgSecCheck!(tested, (answer) => resolve(answer?.result === SDK_SUCCESS)));
     }
-    const rows = InputMgr.services.wordTable(isChat ? 'shieldChatWord' : 'shieldNameWord') ?? [];
+    const rows = ScreenKitSlots.get('input').wordTable(isChat ? 'shieldChatWord' : 'shieldNameWord') ?? [];
     for (const row of rows) {
       const word = row?.name == null ? '' : String(row.name).toLowerCase();
       if (word === '') continue;
@@ -101,10 +99,10 @@ export class InputMgr {
   }
 
   private toggleSceneDebugView(): void {
-    const layer = InputMgr.services.topLayer();
+    const layer = ScreenKitSlots.get('input').topLayer();
     if (!layer) return;
     const view = layer.getChildByName(SCENE_DEBUG_VIEW) as (Node & { visible?: boolean }) | null;
-    if (!view) layer.pushView(InputMgr.services.createSceneDebugView(), SCENE_DEBUG_VIEW);
+    if (!view) layer.pushView(ScreenKitSlots.get('input').createSceneDebugView(), SCENE_DEBUG_VIEW);
     else view.visible = !view.visible;
   }
 }

@@ -114,6 +114,13 @@ const SCREEN_NAMES = [
   'BagMultiSellMediator',
   'EquipChangeMediator',
   'MVPEquipChangeMediator',
+  // the welfare window, the melon dialogs, the share, advanced-target and play-time windows
+  'FuliMainMediator',
+  'MelonDialogMediator',
+  'MelonTipsDialogMediator',
+  'ActivityShareMediator',
+  'AdvancedTargetMain',
+  'AntiIndulgenceMediator',
   // the NPC dialogue, opened by the main view and the guide
   // the menu of the shared boss cities and the guild-battle city
   // the menus of an arena fight and of a duel in a shared city

@@ -1,5 +1,7 @@
 import { AppFacade } from '../../../core/base/mvc/AppFacade';
 import type { pb } from '../../../protocol';
+import type { BagProxy } from '../../goods_role/bag/BagProxy';
+import type { BaptizeProxy } from '../../goods_role/forging/BaptizeProxy';
 import type { RebirthProxy } from '../../goods_role/rebirth/RebirthProxy';
 import type { ActivityProxy } from '../../features/activity/ActivityProxy';
 import type { FuliProxy } from '../../features/welfare/FuliProxy';
@@ -7,24 +9,22 @@ import type { FuliProxy } from '../../features/welfare/FuliProxy';
 // The parts of the player-information reply that other models keep. Each
 // model takes its part when it is registered; one not built yet takes nothing.
 
-interface BagPart { initCmdBagCapacity?(capacitys: unknown[]): void }
 interface GuidePart { setCmdGuides?(guides: unknown[]): void }
 interface FunctionPart { setCmdOpenFunc?(opens: unknown[]): void }
 interface TaskPart { adventurePointStage?: number }
-interface BaptizePart { freeTimes?: number }
 interface GuildBattlePart { setOpenGBLeftDays?(days: number): void }
 
 const model = <T>(name: string): T | undefined => AppFacade.getInstance().retrieveProxy(name) as T | undefined;
 
 export function handOutPlayerInfo(rsp: pb.ICmdPlayerInfoRspMsg): void {
-  model<BagPart>('BagProxy')?.initCmdBagCapacity?.(rsp.capacitys ?? []);
+  model<BagProxy>('BagProxy')?.initCmdBagCapacity(rsp.capacitys ?? []);
   model<ActivityProxy>('ActivityProxy')?.getIsFirstPay(rsp.firstPays ?? []);
   model<FuliProxy>('FuliProxy')?.setBindingMobile(rsp.isBindingMobile === true);
   model<GuidePart>('GuideProxy')?.setCmdGuides?.(rsp.userGuides ?? []);
   model<FunctionPart>('FunctionProxy')?.setCmdOpenFunc?.(rsp.functionOpens ?? []);
   const task = model<TaskPart>('TaskProxy');
   if (task) task.adventurePointStage = Number(rsp.adventurePointUpdateStage ?? 0);
-  const baptize = model<BaptizePart>('BaptizeProxy');
+  const baptize = model<BaptizeProxy>('BaptizeProxy');
   if (baptize) baptize.freeTimes = Number(rsp.remainEquipWashTimes ?? 0);
   model<GuildBattlePart>('GuildBattleProxy')?.setOpenGBLeftDays?.(Number(rsp.openGBLeftDays ?? 0));
 }

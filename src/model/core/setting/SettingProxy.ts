@@ -14,6 +14,7 @@ import {
   SettingElementCoreFuseVO, SettingEquipFuseVO, SettingJewelFuseVO, SettingMusicVO, SettingShieldVO, SettingSoundVO, SettingTipsVO,
 } from './settingRecords';
 import { settingServices } from './settingServices';
+import { EQUIP_FUSE_DEFAULT, FUSE_SETTING_IDS, isFuseSettingText } from './fuseSettingText';
 
 const A = ePlayerAttrType;
 const TIPS_IDS = new Set<number>([A.TipsRefine, A.TipsDiamond, A.TipsBossRevive, A.TipsRefshBook]);
@@ -98,10 +99,16 @@ export class SettingProxy extends BaseProxy {
       return undefined;
     }
     let value = text || this.getItem(id);
-    if (!value && FUSE_IDS.has(id)) {
-      const fuse = record as SettingEquipFuseVO;
-      for (const q of settingServices.current.fuseDefaultQualities() ?? []) if (q >= 1 && q <= 7) fuse.setQuality(q - 1, 1);
-      value = fuse.join();
+    // A smelting setting reads whole: a text that is not eleven numbers is the defaults, so the dialog and the offer agree.
+    if (FUSE_SETTING_IDS.has(id) && !isFuseSettingText(value)) {
+      if (value) LogMgr.console.warn('a smelting setting that is not eleven numbers reads as the defaults', ePlayerAttrType[id], value);
+      if (id === A.EquipFuse) value = EQUIP_FUSE_DEFAULT;
+      else {
+        const fuse = record as SettingEquipFuseVO;
+        for (let i = 0; i < fuse.attrs().length; i++) fuse.setValue(i, 0);
+        for (const q of settingServices.current.fuseDefaultQualities() ?? []) if (q >= 1 && q <= 7) fuse.setQuality(q - 1, 1);
+        value = fuse.join();
+      }
     }
     record.parse(value);
     if (id === A.Music) this.flushMusic(record);

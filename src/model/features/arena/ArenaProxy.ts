@@ -8,15 +8,11 @@ import { retrieveModel } from '../../../core/base/mvc/coreModels';
 import { isVipSettingOn, VIP_AUTO_DOUBLE } from '../shared/vipSettings';
 import type { ArenaKFProxy } from './ArenaKFProxy';
 import { eArenaType } from './eArenaType';
+import type { RankProxy } from '../../goods_role/rank/RankProxy';
 
 type ArenaInfo = pb.ICmdPlayerArenaInfo;
 type Snapshot = { score?: number | null; isGainReward?: boolean | null };
 type Matching = pb.ICmdMatchingEnemyRspMsg;
-
-/** What the arena reads of the ranking model, reached by its registered name. */
-interface RankPart {
-  reqGetRankInfo(rankType: number, page: number): Promise<unknown>;
-}
 
 const kf = (): ArenaKFProxy | undefined => retrieveModel<ArenaKFProxy>('ArenaKFProxy');
 /** A request of an arena this model does not serve sends nothing. */
@@ -158,7 +154,7 @@ export class ArenaProxy extends BaseProxy {
   reqGetRankInfo(page: number, type: number | undefined = this._arenaType): Promise<unknown> {
     if (type === eArenaType.KuaFu) return kf()?.reqKFAPlayerRank(page) ?? notServed();
     if (type !== eArenaType.Arena) return notServed();
-    const rank = retrieveModel<RankPart>('RankProxy');
+    const rank = retrieveModel<RankProxy>('RankProxy');
     return rank ? rank.reqGetRankInfo(pb.CmdRankType.Arena, page) : notServed();
   }
 }

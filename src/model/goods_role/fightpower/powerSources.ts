@@ -1,10 +1,13 @@
 import { retrieveModel } from '../../../core/base/mvc/coreModels';
-import type { PropertyLine } from '../../../refdata/RefServices';
 import type { GuildProxy } from '../../features/guild/GuildProxy';
+import type { HeroProxy } from '../hero/HeroProxy';
+import type { JewelProxy } from '../jewel/JewelProxy';
+import type { MVPCombatProxy } from '../mvp/MVPCombatProxy';
+import type { PetProxy } from '../pet/PetProxy';
 
 /*
- * What the calculators read of the role models (the guild model's own type;
- * small shapes of the role models still to come). Each model is looked up by
+ * What the calculators read of the role models, in the models' own types
+ * (the wing's aptitudes come with the wing screens). Each model is looked up by
  * name at every call, so a calculator follows the models as they are, and a
  * model not registered (yet) gives nothing: no wing, no suit, no pet.
  */
@@ -26,28 +29,13 @@ export interface RoleSuit {
   stage?: unknown;
 }
 
-export interface HeroSource {
-  getRoleSuits(roleId: unknown, job: unknown): readonly RoleSuit[] | null | undefined;
-}
+export type HeroSource = Pick<HeroProxy, 'getRoleSuits'>;
 
-export interface PetSource {
-  getPetInfo():
-    | {
-        cmdPet?: { appearRefId?: unknown; stage?: unknown; star?: unknown } | null;
-        /** The star of an appearance of the star line; 0 or nothing when never raised. */
-        getStar?(appearRefId: unknown): number | null | undefined;
-      }
-    | null
-    | undefined;
-}
+export type PetSource = Pick<PetProxy, 'getPetInfo'>;
 
-export interface MvpCombatSource {
-  getMvpCombatVo(mvpId: number): { getMvpPower(): number; getEquipsPower(): number } | null | undefined;
-}
+export type MvpCombatSource = Pick<MVPCombatProxy, 'getMvpCombatVo'>;
 
-export interface JewelSource {
-  getUnlockSlots(): readonly { getFightPower(): number; getPlushAttrs(): { readonly values: readonly PropertyLine[] } | null | undefined }[];
-}
+export type JewelSource = Pick<JewelProxy, 'getUnlockSlots'>;
 
 export const powerSources = {
   wing: () => retrieveModel<WingSource>('WingProxy'),

@@ -51,15 +51,15 @@ export async function startBrowserEngine(host: HTMLElement, opts: BrowserEngineO
   const onResize = (): void => renderer.resize();
   window.addEventListener('resize', onResize);
   window.addEventListener('orientationchange', onResize);
-  const loop = new FrameLoop(
-    (now) => Engine.frame(now),
-    () => {
+  const loop = new FrameLoop({
+    tick: (now) => Engine.frame(now),
+    draw: () => {
       // A still frame is not drawn again: on a software-drawn page each picture costs the page's thread a wait.
       renderer.render(true);
       editor.update();
     },
-    () => stage.renderingEnabled,
-  );
+    shouldDraw: () => stage.renderingEnabled,
+  });
   loop.start();
   return {
     renderer,

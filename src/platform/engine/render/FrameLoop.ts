@@ -1,3 +1,15 @@
+/** What a frame loop runs and on which refresh it runs. */
+export interface FrameLoopOptions {
+  /** The engine frame at display time `now`; true when the stage's pacing let it run. */
+  tick: (now: number) => boolean;
+  draw: () => void;
+  /** Whether a frame that ran is drawn (default: always). */
+  shouldDraw?: () => boolean;
+  /** The display refresh (default: the page's animation frames); tests drive it by hand. */
+  raf?: (cb: (now: number) => void) => number;
+  caf?: (handle: number) => void;
+}
+
 /**
  * Drives frames from the display's refresh: each refresh calls `tick(now)` (the engine frame,
  * which answers whether the stage's pacing let a frame run) and draws when it ran and
@@ -7,14 +19,19 @@
 export class FrameLoop {
   private handle = 0;
   private running = false;
+  private readonly tick: (now: number) => boolean;
+  private readonly draw: () => void;
+  private readonly shouldDraw: () => boolean;
+  private readonly raf: (cb: (now: number) => void) => number;
+  private readonly caf: (handle: number) => void;
 
-  constructor(
-    private readonly tick: (now: number) => boolean,
-    private readonly draw: () => void,
-    private readonly shouldDraw: () => boolean = () => true,
-    private readonly raf: (cb: (now: number) => void) => number = (cb) => requestAnimationFrame(cb),
-    private readonly caf: (handle: number) => void = (h) => cancelAnimationFrame(h),
-  ) {}
+  constructor(options: FrameLoopOptions) {
+    this.tick = options.tick;
+    this.draw = options.draw;
+    this.shouldDraw = options.shouldDraw ?? (() => true);
+    this.raf = options.raf ?? ((cb) => requestAnimationFrame(cb));
+    this.caf = options.caf ?? ((h) => cancelAnimationFrame(h));
+  }
 
   get isRunning(): boolean {
     return this.running;

@@ -2,9 +2,18 @@
 
 import { nameLayoutClass } from '../../../core/ui/nameLayoutClass';
 import { HTMLDivElement } from '../../../platform/engine/text/html/HTMLDivElement';
+import type { Button } from '../../../platform/engine/ui/Button';
+import type { Image } from '../../../platform/engine/ui/Image';
+import type { Label } from '../../../platform/engine/ui/Label';
 import { View } from '../../../platform/engine/ui/View';
 
 export class InvestmentplanItemUI extends View {
+  declare lblReceiveAmount: Label;
+  declare lblAvailable: Label;
+  declare imgHtml: Image;
+  declare lblConditionExplain: HTMLDivElement;
+  declare btnReceiveState: Button;
+  declare imgReceive: Image;
 
   protected override createChildren(): void {
     View.regComponent("HTMLDivElement", HTMLDivElement);

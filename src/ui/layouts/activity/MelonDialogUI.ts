@@ -2,12 +2,29 @@
 
 import { nameLayoutClass } from '../../../core/ui/nameLayoutClass';
 import { HTMLDivElement } from '../../../platform/engine/text/html/HTMLDivElement';
+import type { Button } from '../../../platform/engine/ui/Button';
 import { Dialog } from '../../../platform/engine/ui/Dialog';
+import type { Image } from '../../../platform/engine/ui/Image';
+import type { Label } from '../../../platform/engine/ui/Label';
+import type { List } from '../../../platform/engine/ui/List';
 import { View } from '../../../platform/engine/ui/View';
+import type { SeparateLabel } from '../../../ui/controls/lists/SeparateLabel';
 import { BaseViewStyle1UI } from '../../../ui/layouts/common/BaseViewStyle1UI';
 import { GoodsGridUI } from '../../../ui/layouts/item/GoodsGridUI';
 
 export class MelonDialogUI extends Dialog {
+  declare baseView: BaseViewStyle1UI;
+  declare descDiv: HTMLDivElement;
+  declare timeDiv: HTMLDivElement;
+  declare expDiv: HTMLDivElement;
+  declare rewardDiv: HTMLDivElement;
+  declare rewardList: List;
+  declare ripeIcon: Image;
+  declare unripeIcon: Image;
+  declare noRewardLabel: Label;
+  declare speedUpLabel: SeparateLabel;
+  declare speedUpBtn: Button;
+  declare btnReap: Button;
 
   protected override createChildren(): void {
     View.regComponent("uiframework.view.ui.common.BaseViewStyle1UI", BaseViewStyle1UI);

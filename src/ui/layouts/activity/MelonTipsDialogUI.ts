@@ -2,11 +2,22 @@
 
 import { nameLayoutClass } from '../../../core/ui/nameLayoutClass';
 import { HTMLDivElement } from '../../../platform/engine/text/html/HTMLDivElement';
+import type { Button } from '../../../platform/engine/ui/Button';
+import type { Image } from '../../../platform/engine/ui/Image';
+import type { Label } from '../../../platform/engine/ui/Label';
 import { View } from '../../../platform/engine/ui/View';
+import type { ViewStack } from '../../../platform/engine/ui/ViewStack';
 import { BaseViewStyle1UI } from '../../../ui/layouts/common/BaseViewStyle1UI';
 import { GoodsGridUI } from '../../../ui/layouts/item/GoodsGridUI';
 
 export class MelonTipsDialogUI extends View {
+  declare baseView: BaseViewStyle1UI;
+  declare stack: ViewStack;
+  declare content: Label;
+  declare rewardContent: Label;
+  declare detailDiv: HTMLDivElement;
+  declare btnSure: Button;
+  declare imgSure: Image;
 
   protected override createChildren(): void {
     View.regComponent("uiframework.view.ui.common.BaseViewStyle1UI", BaseViewStyle1UI);

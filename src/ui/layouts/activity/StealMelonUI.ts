@@ -2,10 +2,25 @@
 
 import { nameLayoutClass } from '../../../core/ui/nameLayoutClass';
 import { HTMLDivElement } from '../../../platform/engine/text/html/HTMLDivElement';
+import type { Box } from '../../../platform/engine/ui/Box';
+import type { Button } from '../../../platform/engine/ui/Button';
+import type { Image } from '../../../platform/engine/ui/Image';
 import { View } from '../../../platform/engine/ui/View';
+import type { SeparateLabel } from '../../../ui/controls/lists/SeparateLabel';
 import { melonUI } from '../../../ui/layouts/activity/melonUI';
 
 export class StealMelonUI extends View {
+  declare plantIcon: Image;
+  declare plantLabel: SeparateLabel;
+  declare stealIcon: Image;
+  declare stealLabel: SeparateLabel;
+  declare melonBox: Box;
+  declare lockMelon1: Image;
+  declare lockMelon2: Image;
+  declare btnPlant: Button;
+  declare btnSteal: Button;
+  declare btnHelp: Button;
+  declare btnReturnList: Button;
 
   protected override createChildren(): void {
     View.regComponent("HTMLDivElement", HTMLDivElement);

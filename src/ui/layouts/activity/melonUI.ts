@@ -2,9 +2,17 @@
 
 import { nameLayoutClass } from '../../../core/ui/nameLayoutClass';
 import { HTMLDivElement } from '../../../platform/engine/text/html/HTMLDivElement';
+import type { Box } from '../../../platform/engine/ui/Box';
+import type { Image } from '../../../platform/engine/ui/Image';
 import { View } from '../../../platform/engine/ui/View';
 
 export class melonUI extends View {
+  declare hole: Image;
+  declare melon: Box;
+  declare unripe: Image;
+  declare ripe: Image;
+  declare imgHtml: Image;
+  declare desc: HTMLDivElement;
 
   protected override createChildren(): void {
     View.regComponent("HTMLDivElement", HTMLDivElement);

@@ -8,6 +8,7 @@ import type { ViewStack } from '../../../platform/engine/ui/ViewStack';
 import { BaseViewStyle3UI } from '../../../ui/layouts/common/BaseViewStyle3UI';
 
 export class ActivityShareMainUI extends View {
+  declare baseView: BaseViewStyle3UI;
   declare tab: Tab;
   declare stack: ViewStack;
   declare lblTips: Label;

@@ -10,6 +10,7 @@ import { BaseViewStyle1UI } from '../../../ui/layouts/common/BaseViewStyle1UI';
 
 export class SkillTipsStyle2UI extends View {
   declare btnLearn: Button;
+  declare imgLearn: Image;
   declare lblName: Label;
   declare imgSkill: Image;
   declare lblFlag: Label;

@@ -1,3 +1,4 @@
+import type { BagProxy } from '../../../model/goods_role/bag/BagProxy';
 import { retrieveModel } from '../../../core/base/mvc/coreModels';
 import type { AccGiftProxy } from '../../../model/features/gifts/AccGiftProxy';
 import type { AdvancedTargetProxy } from '../../../model/features/gifts/AdvancedTargetProxy';
@@ -101,7 +102,7 @@ export const models = {
   advancedTarget: () => retrieveModel<AdvancedTargetProxy>('AdvancedTargetProxy'),
   zeroBuy: () => retrieveModel<ZeroBuyProxy>('ZeroBuyProxy'),
   accGift: () => retrieveModel<AccGiftProxy>('AccGiftProxy'),
-  bag: () => retrieveModel<{ getGoodses(goodsType: number, bagType: number): readonly unknown[] | null | undefined }>('BagProxy'),
+  bag: () => retrieveModel<Pick<BagProxy, 'getGoodses'>>('BagProxy'),
   shop: () => retrieveModel<ShopProxy>('ShopProxy'),
   mainCity: () => retrieveModel<{ send_Set_Main_City_Player_Body_State(state: number): unknown }>('MainCityProxy'),
   setting: () => retrieveModel<{ getSetup(kind: number): Record<string, unknown> | null | undefined }>('SettingProxy'),

@@ -9,7 +9,7 @@ import type { ProgressBar } from '../../../platform/engine/ui/ProgressBar';
 import { HeadPlayer } from '../../../utils/HeadPlayer';
 import { BIExtInfo } from '../../../core/base/analytics/BIExtInfo';
 import { HEAD_TYPE } from './HEAD_TYPE';
-import { HeadIconServices } from './HeadIconServices';
+import { ScreenKitSlots } from '../../../core/ui/ScreenKitSlots';
 
 /** The parts of a head cell layout. */
 export type HeadCellView = Sprite & {
@@ -137,7 +137,7 @@ export class HeadIcon {
         v.imgLock.visible = true;
         v.btnAddRole.visible = false;
       } else {
-        const s = HeadIconServices.get();
+        const s = ScreenKitSlots.get('headIcons');
         const open = s.adventurePoints() >= s.pointsForRole(this.index + 1);
         v.btnAddRole.visible = open;
         v.imgLock.visible = !open;
@@ -157,7 +157,7 @@ export class HeadIcon {
     if (this.style === HEAD_TYPE.STYLE1 || this.style === HEAD_TYPE.STYLE2) v.lblTop.text = rebirth;
     else if (this.style === HEAD_TYPE.STYLE3) {
       if (this.index === 0) {
-        v.lblBottom.text = HeadIconServices.get().playerName();
+        v.lblBottom.text = ScreenKitSlots.get('headIcons').playerName();
         v.lblTop.text = rebirth;
       } else {
         v.lblBottom.text = rebirth;

@@ -1,10 +1,10 @@
-import { serviceRecord } from '../../../core/base/utils/serviceRecord';
 import { LogMgr } from '../../../core/base/log/LogMgr';
 import type { Sprite } from '../../../platform/engine/display/Sprite';
 
 /**
  * What the head icons ask of the roster, the task table, the red-point tree
- * and the role-creation screen, built elsewhere. Without them the player has
+ * and the role-creation screen, built elsewhere, through
+ * `ScreenKitSlots.headIcons`. Without them the player has
  * no adventure points, no slot can be opened, no badge shows and the
  * role-creation screen cannot open (logged).
  */
@@ -19,7 +19,7 @@ export interface HeadIconServiceRecord {
   isShowRedPoint(node: Sprite): boolean;
 }
 
-const defaults = (): HeadIconServiceRecord => ({
+export const NO_HEAD_ICON_OWNERS: HeadIconServiceRecord = {
   adventurePoints: () => 0,
   pointsForRole: () => Infinity,
   openCreateRole: () => LogMgr.console.error('HeadIcon: the role-creation screen is not available'),
@@ -27,6 +27,4 @@ const defaults = (): HeadIconServiceRecord => ({
   setRedPoint: () => {},
   removeRedPoint: () => {},
   isShowRedPoint: () => false,
-});
-
-export const HeadIconServices = serviceRecord<HeadIconServiceRecord>(defaults);
+};

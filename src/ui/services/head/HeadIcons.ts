@@ -8,7 +8,7 @@ import { G } from '../../../core/base/G';
 import { Language } from '../../../vocab/Language';
 import { HEAD_TYPE } from './HEAD_TYPE';
 import { HeadIcon, type HeadCellView, type HeadData } from './HeadIcon';
-import { HeadIconServices } from './HeadIconServices';
+import { ScreenKitSlots } from '../../../core/ui/ScreenKitSlots';
 
 /** A role of the row: a head record with its red-point id. */
 export type HeadRole = HeadData & { getRPId?(): string };
@@ -82,7 +82,7 @@ export class HeadIcons {
   private onCellClick(role: HeadRole | null, index: number): void {
     if (!role) {
       if (this.seeMode) return;
-      const s = HeadIconServices.get();
+      const s = ScreenKitSlots.get('headIcons');
       const need = s.pointsForRole(index + 1);
       if (s.adventurePoints() >= need) s.openCreateRole();
       else showTips(StringUtil.format(Language.b23, need));
@@ -113,7 +113,7 @@ export class HeadIcons {
   }
 
   getRPRoleIndex(): number {
-    const s = HeadIconServices.get();
+    const s = ScreenKitSlots.get('headIcons');
     return this.cells.findIndex((c, i) => !!this.roles[i] && s.isShowRedPoint(c.view));
   }
 
@@ -154,7 +154,7 @@ export class HeadIcons {
   refreshRedPoint(baseIndex: number, roleIndex?: number): void {
     const base = this.basePaths[baseIndex];
     if (base === undefined) return;
-    const s = HeadIconServices.get();
+    const s = ScreenKitSlots.get('headIcons');
     this.roles.forEach((role, i) => {
       if (roleIndex !== undefined && i !== roleIndex) return;
       const path = base + (role.getRPId?.() ?? 'RP_' + String(role.roleId));
@@ -166,7 +166,7 @@ export class HeadIcons {
 
   close(): void {
     EventCenter.ED.off(CmdCode.Player_Create_Player_Role, this, this.onRoleCreated);
-    const s = HeadIconServices.get();
+    const s = ScreenKitSlots.get('headIcons');
     for (const base of this.basePaths) for (const role of this.roles) s.removeRedPoint(base + (role.getRPId?.() ?? 'RP_' + String(role.roleId)));
     for (const c of this.cells) c.close();
     this.handler = null;

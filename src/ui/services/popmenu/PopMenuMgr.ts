@@ -11,7 +11,7 @@ import { Language } from '../../../vocab/Language';
 import { ViewManager } from '../ViewManager';
 import { ePopShowType, ePopType } from './ePopType';
 import { POP_ACTIONS, POP_SETS } from './popMenus.data';
-import { PopMenuServices } from './PopMenuServices';
+import { ScreenKitSlots } from '../../../core/ui/ScreenKitSlots';
 import { PopMenuView, type PopMenuEntry } from './PopMenuView';
 
 /** The tapped player as the calling list holds it. */
@@ -65,7 +65,7 @@ export class PopMenuMgr {
     Engine.timer.clear(this, this.listenStage);
     Engine.timer.frameOnce(1, this, this.listenStage);
     if (showType === ePopShowType.BlackList) return;
-    const s = PopMenuServices.get();
+    const s = ScreenKitSlots.get('popMenu');
     const id = target.playerId;
     if (s.isFriend(id)) {
       view.showItem(ePopType.Delete);
@@ -112,7 +112,7 @@ export class PopMenuMgr {
     const target = this.target;
     this.hideMenu();
     if (!target) return;
-    const s = PopMenuServices.get();
+    const s = ScreenKitSlots.get('popMenu');
     const id = target.playerId;
     const facade = AppFacade.getInstance();
     switch (popType) {
@@ -147,7 +147,7 @@ export class PopMenuMgr {
   }
 
   private track(target: PopTarget): void {
-    const s = PopMenuServices.get();
+    const s = ScreenKitSlots.get('popMenu');
     const line = Number(target.mainCityLine ?? 0);
     if (s.getLineId() === line) {
       showTips(Language.b82);

@@ -1,9 +1,8 @@
-import { serviceRecord } from '../../../core/base/utils/serviceRecord';
 import { LogMgr } from '../../../core/base/log/LogMgr';
 
 /**
  * What the pop-up menu's actions ask of the friend, guild, line and function
- * models, built elsewhere. Without them the target is nobody's friend and on no
+ * models, built elsewhere, through `ScreenKitSlots.popMenu`. Without them the target is nobody's friend and on no
  * blacklist, the private chat counts as not open, and a request that has no
  * model to send it is logged and not sent.
  */
@@ -27,7 +26,7 @@ export interface PopMenuServiceRecord {
 
 const unsent = (what: string) => (): void => LogMgr.console.error(`PopMenu: no model to ${what}`);
 
-const defaults = (): PopMenuServiceRecord => ({
+export const NO_POP_MENU_MODELS: PopMenuServiceRecord = {
   isFriend: () => false,
   isBlack: () => false,
   requestRemoveFriends: unsent('remove a friend'),
@@ -39,6 +38,4 @@ const defaults = (): PopMenuServiceRecord => ({
   getLineId: () => 0,
   switchLine: () => Promise.resolve(false),
   afterLineSwitch: () => {},
-});
-
-export const PopMenuServices = serviceRecord<PopMenuServiceRecord>(defaults);
+};

@@ -26,7 +26,6 @@ import type { FunctionRecordLike } from '../../../ui/services/function/FunctionR
 import { RedPointMgr } from '../../../ui/services/redpoint/RedPointMgr';
 import { G } from '../../../core/base/G';
 import { NotificationNames } from '../../../vocab/data/NotificationNames';
-import { eEquipPart } from '../../../vocab/enums/eEquipPart';
 import { eFUNCTION_TYPE } from '../../../vocab/enums/eFUNCTION_TYPE';
 import { eGAMETISP_BTN } from '../../../vocab/enums/eGAMETISP_BTN';
 import { eGUIDE_TIPS_LAYOUT } from '../../../vocab/enums/eGUIDE_TIPS_LAYOUT';
@@ -46,10 +45,6 @@ const MAX_KILLS = 100;
 type Row = Readonly<Record<string, unknown>>;
 
 /** Whether a role wears equipment in a slot; from the equipment model. */
-interface EquipModel {
-  hasRoleEquip?(roleId: unknown, part: number): boolean;
-}
-
 /** A dungeon id given as the push argument, plain or as `fbRefId`. */
 export function fbIdOf(args: unknown): number {
   return typeof args === 'number' ? args : Number((args as { fbRefId?: unknown } | null)?.fbRefId ?? 0) || 0;
@@ -328,12 +323,10 @@ export class FubenMenuMediator extends BaseMediator {
   _updateBuff(): void {
     const ui = this.ui;
     if (!ui) return;
-    const equip = retrieveModel<EquipModel>('EquipProxy');
-    const noGuard = equip?.hasRoleEquip ? G.playerRoles.some((r) => !equip.hasRoleEquip!(r.roleId, eEquipPart.Guard)) : false;
-    // the menu list also offers the cell while a buff is buyable; this check must not take that away
+    // the upgrade cell stands while a skill book or a guard item is buyable
     const shop = ShopRefMgr.getInstance();
     const buyable = !!shop.checkBuffShopType(eBuffShopType.SkillBook) || !!shop.checkBuffShopType(eBuffShopType.Guard);
-    if (noGuard || buyable) this.addFuncCell(F.UP_BUFF);
+    if (buyable) this.addFuncCell(F.UP_BUFF);
     else this.delFuncCell(F.UP_BUFF);
     const info = fubenModel()?.cmdPlayerFbInfo;
     const inspires = Number(info?.curDraviInspireTimes ?? 0) + Number(info?.curDiamondInspireTimes ?? 0);

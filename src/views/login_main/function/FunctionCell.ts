@@ -54,6 +54,19 @@ export interface FunctionCellData {
 /** The variant's generated layout: background, icon and effect box. */
 export type FunctionCellView = View & { imgIcon?: Image; boxEffect?: Box };
 
+/** What sets one button variant apart: its pool key, design size, layout, background part and skin. */
+export interface FunctionCellVariant {
+  readonly pool: PoolClass<FunctionCell>;
+  readonly size: readonly [number, number];
+  /** The background skin of a button with data. */
+  readonly bg: string;
+  makeView(): FunctionCellView;
+  /** The layout's background part. */
+  background(view: FunctionCellView): { skin: string | null } | null | undefined;
+  /** The icon takes the button's size; false keeps its layout size. */
+  readonly iconSized: boolean;
+}
+
 /** What the first-recharge look reads of the activity model. */
 type FirstPayModel = Pick<ActivityProxy, 'getCurFirstPay'>;
 
@@ -119,12 +132,24 @@ export abstract class FunctionCell extends Box {
     this.init();
   }
 
-  /** The variant's pool key and design size. */
-  protected abstract get poolClass(): PoolClass<FunctionCell>;
-  protected abstract get designSize(): readonly [number, number];
-  protected abstract createInner(): FunctionCellView;
-  protected abstract setBG(path: string): void;
-  protected abstract setIcon(path: string): void;
+  /** A getter, as the constructor's own set-up reads it before the variant's fields exist. */
+  protected abstract get variant(): FunctionCellVariant;
+
+  protected setBG(path: string): void {
+    const bg = this.inner && this.variant.background(this.inner);
+    if (bg) bg.skin = path;
+  }
+
+  protected setIcon(path: string): void {
+    if (this.inner?.imgIcon) this.inner.imgIcon.skin = path;
+  }
+
+  override size(width: number, height: number): this {
+    super.size(width, height);
+    this.inner?.size(width, height);
+    if (this.variant.iconSized) this.inner?.imgIcon?.size(width, height);
+    return this;
+  }
 
   /** Takes a cell from the pool of `cls` (or makes one) and prepares it. */
   protected static take<T extends FunctionCell>(cls: PoolClass<T>, pooled: boolean): T {
@@ -141,13 +166,13 @@ export abstract class FunctionCell extends Box {
     this.enableTogle = true;
     this._isTogleStatus = true;
     this.initView();
-    const [w, h] = this.designSize;
+    const [w, h] = this.variant.size;
     this.size(w, h);
   }
 
   initView(): void {
     if (this.inner) return;
-    this.inner = this.createInner();
+    this.inner = this.variant.makeView();
     this.adoptInner(this.inner);
   }
 
@@ -196,7 +221,7 @@ export abstract class FunctionCell extends Box {
     return this._data?.functionId ?? -1;
   }
 
-  /** Draws the button; true when it has data (the variants then draw background and icon). */
+  /** Draws the button and its background; true when it has data (the variants then draw the icon). */
   flush(): boolean {
     const data = this._data;
     if (!data) {
@@ -218,6 +243,7 @@ export abstract class FunctionCell extends Box {
       this.disabled = closed;
       if (this.inner) this.inner.disabled = closed;
     }
+    this.setBG(this.variant.bg);
     return true;
   }
 
@@ -506,6 +532,6 @@ export abstract class FunctionCell extends Box {
   }
 
   recycleSelf(): void {
-    ObjPool.instance.recycleObj(this, this.poolClass);
+    ObjPool.instance.recycleObj(this, this.variant.pool);
   }
 }

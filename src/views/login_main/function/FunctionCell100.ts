@@ -3,10 +3,19 @@ import { sceneMgrPort } from '../../../core/base/sceneMgrRef';
 import { pb } from '../../../protocol';
 import { FunctionCell100UI } from '../../../ui/layouts/functions/FunctionCell100UI';
 import { eFUNCTION_TYPE } from '../../../vocab/enums/eFUNCTION_TYPE';
-import { FunctionCell, type FunctionCellView } from './FunctionCell';
+import { FunctionCell, type FunctionCellVariant } from './FunctionCell';
 
-const BG = 'icon/render/main_img02.png';
 const SIZE = [100, 102] as const;
+const VARIANT: FunctionCellVariant = {
+  get pool() {
+    return FunctionCell100 as unknown as PoolClass<FunctionCell>;
+  },
+  size: SIZE,
+  bg: 'icon/render/main_img02.png',
+  makeView: () => new FunctionCell100UI(),
+  background: (view) => (view as FunctionCell100UI).btnBG,
+  iconSized: true,
+};
 
 type StateButton = { stateNum?: number; skin?: string };
 
@@ -18,38 +27,17 @@ export class FunctionCell100 extends FunctionCell {
     return FunctionCell.take(FunctionCell100, pooled);
   }
 
-  protected get poolClass(): PoolClass<FunctionCell> {
-    return FunctionCell100 as unknown as PoolClass<FunctionCell>;
-  }
-  protected get designSize(): readonly [number, number] {
-    return SIZE;
-  }
-  protected createInner(): FunctionCellView {
-    return new FunctionCell100UI();
+  protected get variant(): FunctionCellVariant {
+    return VARIANT;
   }
   private get ui(): FunctionCell100UI | null {
     return this.inner as FunctionCell100UI | null;
-  }
-
-  override size(width: number, height: number): this {
-    super.size(width, height);
-    this.ui?.size(width, height);
-    this.ui?.imgIcon?.size(width, height);
-    return this;
-  }
-
-  protected setBG(path: string): void {
-    if (this.ui?.btnBG) this.ui.btnBG.skin = path;
-  }
-  protected setIcon(path: string): void {
-    if (this.ui?.imgIcon) this.ui.imgIcon.skin = path;
   }
 
   override flush(): boolean {
     if (!super.flush()) return false;
     const data = this.dataSource!;
     const ui = this.ui!;
-    this.setBG(BG);
     if (data.functionId === eFUNCTION_TYPE.SWITCH_CITY) {
       const inMain = sceneMgrPort()?.isInCity(pb.CmdEnumMainCityType.MainScene) === true;
       (ui.btnBG as StateButton).stateNum = 1;

@@ -3,11 +3,21 @@ import type { Sprite } from '../../../platform/engine/display/Sprite';
 import { FunctionCell108UI } from '../../../ui/layouts/functions/FunctionCell108UI';
 import { eFUNCTION_TYPE } from '../../../vocab/enums/eFUNCTION_TYPE';
 import { Language } from '../../../vocab/Language';
-import { FunctionCell, type FunctionCellView } from './FunctionCell';
+import { FunctionCell, type FunctionCellVariant } from './FunctionCell';
 
 const F = eFUNCTION_TYPE;
-const BG = 'icon/render/main_img02.png';
 const SIZE = [108, 112] as const;
+const VARIANT: FunctionCellVariant = {
+  get pool() {
+    return FunctionCell108 as unknown as PoolClass<FunctionCell>;
+  },
+  size: SIZE,
+  bg: 'icon/render/main_img02.png',
+  makeView: () => new FunctionCell108UI(),
+  background: (view) => (view as FunctionCell108UI).btnBG,
+  // the icon keeps its layout size
+  iconSized: false,
+};
 
 /** The experience-pool globe the bottom bar's pool button carries. */
 export interface ExpPoolGlobe extends Sprite {
@@ -27,38 +37,17 @@ export class FunctionCell108 extends FunctionCell {
     return FunctionCell.take(FunctionCell108, pooled);
   }
 
-  protected get poolClass(): PoolClass<FunctionCell> {
-    return FunctionCell108 as unknown as PoolClass<FunctionCell>;
-  }
-  protected get designSize(): readonly [number, number] {
-    return SIZE;
-  }
-  protected createInner(): FunctionCellView {
-    return new FunctionCell108UI();
+  protected get variant(): FunctionCellVariant {
+    return VARIANT;
   }
   private get ui(): FunctionCell108UI | null {
     return this.inner as FunctionCell108UI | null;
-  }
-
-  /** The icon keeps its layout size. */
-  override size(width: number, height: number): this {
-    super.size(width, height);
-    this.ui?.size(width, height);
-    return this;
-  }
-
-  protected setBG(path: string): void {
-    if (this.ui?.btnBG) this.ui.btnBG.skin = path;
-  }
-  protected setIcon(path: string): void {
-    if (this.ui?.imgIcon) this.ui.imgIcon.skin = path;
   }
 
   override flush(): boolean {
     if (!super.flush()) return false;
     const data = this.dataSource!;
     const ui = this.ui!;
-    this.setBG(BG);
     if (this.isToggleFunction(data)) this.updateTogle();
     else if (data.functionId === F.TASK_MANUAL) {
       this.setIcon(this.iconOf(data));

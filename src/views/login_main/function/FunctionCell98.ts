@@ -2,10 +2,19 @@ import { Point } from '../../../platform/engine/utils/Point';
 import { Hyperlink } from '../../../ui/services/Hyperlink';
 import type { PoolClass } from '../../../core/base/pool/ObjPool';
 import { FunctionCell98UI } from '../../../ui/layouts/functions/FunctionCell98UI';
-import { FunctionCell, type FunctionCellView } from './FunctionCell';
+import { FunctionCell, type FunctionCellVariant } from './FunctionCell';
 
-const BG = 'icon/mainFunction/f_iconBg.png';
 const SIZE = [98, 98] as const;
+const VARIANT: FunctionCellVariant = {
+  get pool() {
+    return FunctionCell98 as unknown as PoolClass<FunctionCell>;
+  },
+  size: SIZE,
+  bg: 'icon/mainFunction/f_iconBg.png',
+  makeView: () => new FunctionCell98UI(),
+  background: (view) => (view as FunctionCell98UI).imgBG,
+  iconSized: true,
+};
 
 /** The 98-pixel function button of the menus, lists, the preview and the unlock tip. */
 export class FunctionCell98 extends FunctionCell {
@@ -29,37 +38,16 @@ export class FunctionCell98 extends FunctionCell {
     return cell;
   }
 
-  protected get poolClass(): PoolClass<FunctionCell> {
-    return FunctionCell98 as unknown as PoolClass<FunctionCell>;
-  }
-  protected get designSize(): readonly [number, number] {
-    return SIZE;
-  }
-  protected createInner(): FunctionCellView {
-    return new FunctionCell98UI();
+  protected get variant(): FunctionCellVariant {
+    return VARIANT;
   }
   private get ui(): FunctionCell98UI | null {
     return this.inner as FunctionCell98UI | null;
   }
 
-  override size(width: number, height: number): this {
-    super.size(width, height);
-    this.ui?.size(width, height);
-    this.ui?.imgIcon?.size(width, height);
-    return this;
-  }
-
-  protected setBG(path: string): void {
-    if (this.ui?.imgBG) this.ui.imgBG.skin = path;
-  }
-  protected setIcon(path: string): void {
-    if (this.ui?.imgIcon) this.ui.imgIcon.skin = path;
-  }
-
   override flush(): boolean {
     if (!super.flush()) return false;
     const data = this.dataSource!;
-    this.setBG(BG);
     if (this.isToggleFunction(data)) this.updateTogle();
     else this.setIcon(this.iconOf(data));
     return true;

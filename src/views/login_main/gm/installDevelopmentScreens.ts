@@ -1,5 +1,5 @@
 import type { BaseLayer } from '../../../core/base/display/BaseLayer';
-import { InputMgr } from '../../../core/ui/input/InputMgr';
+import { ScreenKitSlots } from '../../../core/ui/ScreenKitSlots';
 import { Screens } from '../../../core/ui/screens/Screens';
 import { sceneMgrPort } from '../../../core/base/sceneMgrRef';
 import { GMTestMediator } from './GMTestMediator';
@@ -13,10 +13,12 @@ import { TestGuideMediator } from './TestGuideMediator';
 export function installDevelopmentScreens(): void {
   Screens.GMTestMediator.install(GMTestMediator);
   Screens.TestGuideMediator.install(TestGuideMediator);
-  const earlier = InputMgr.services;
-  InputMgr.services = {
-    ...earlier,
-    topLayer: () => earlier.topLayer() ?? (sceneMgrPort() as unknown as { topLayer?: BaseLayer } | null)?.topLayer ?? null,
-    createSceneDebugView: () => new SceneDebugView(),
-  };
+  const earlier = ScreenKitSlots.get('input');
+  ScreenKitSlots.fill({
+    input: {
+      ...earlier,
+      topLayer: () => earlier.topLayer() ?? (sceneMgrPort() as unknown as { topLayer?: BaseLayer } | null)?.topLayer ?? null,
+      createSceneDebugView: () => new SceneDebugView(),
+    },
+  });
 }

@@ -17,7 +17,7 @@ import { BaseMediator } from '../../../ui/base/BaseMediator';
 import { MainBossViewUI } from '../../../ui/layouts/main/MainBossViewUI';
 import { FightCdView, type FightCdBanner } from '../../../ui/services/FightCdView';
 import { eBattleTips } from '../../../ui/services/eBattleTips';
-import { BossServices } from '../../../utils/boss/BossServices';
+import { RulesSlots } from '../../../utils/RulesSlots';
 import { NotificationNames as N } from '../../../vocab/data/NotificationNames';
 import { Language } from '../../../vocab/Language';
 import { clockText } from '../arena/ArenaMenuParts';
@@ -208,7 +208,7 @@ export class LostTempleMainMediator extends BaseMediator {
 
   startDrop(): void {
     Engine.timer.clear(this, this.dropTick);
-    const rec = BossServices.get().getCmdPlayerBossInfo(Fb.LostTemple) as { refreshNestTime?: number } | null;
+    const rec = RulesSlots.get('bosses').getCmdPlayerBossInfo(Fb.LostTemple) as { refreshNestTime?: number } | null;
     const cfg = LostTempleRefMgr.getInstance().getLostTempleConfigRef();
     if (!rec || !cfg) return;
     const w = dropWindow(Number(rec.refreshNestTime ?? 0), lostTempleParts.appServerTime(), Number(cfg['refreshNestCD'] ?? 0), Number(cfg['multipleNestTime'] ?? 0));

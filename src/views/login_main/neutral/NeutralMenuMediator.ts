@@ -15,7 +15,7 @@ import { MainNeutralViewUI } from '../../../ui/layouts/main/MainNeutralViewUI';
 import { FightCdView, type FightCdBanner } from '../../../ui/services/FightCdView';
 import { Joystick } from '../../../ui/services/Joystick';
 import { eBattleTips } from '../../../ui/services/eBattleTips';
-import { BossServices } from '../../../utils/boss/BossServices';
+import { RulesSlots } from '../../../utils/RulesSlots';
 import { BossUtil } from '../../../utils/boss/BossUtil';
 import { GameData } from '../../../utils/GameData';
 import { NotificationNames as N } from '../../../vocab/data/NotificationNames';
@@ -245,10 +245,10 @@ export class NeutralMenuMediator extends BaseMediator {
   private angerMax(): { anger: number; max: number } | null {
     if (this.cityType === City.CommonPetScene) {
       const max = Number(BossRefMgr.getInstance().getBossConfigRef(Fb.PetBoss)?.maxAngerValue ?? 0);
-      return { anger: Number(BossServices.get().getCmdPlayerBossInfo(Fb.PetBoss)?.angerValue ?? 0), max };
+      return { anger: Number(RulesSlots.get('bosses').getCmdPlayerBossInfo(Fb.PetBoss)?.angerValue ?? 0), max };
     }
     if (this.cityType === City.LostTempleCommonScene) {
-      const rec = BossServices.get().getCmdPlayerBossInfo(Fb.LostTemple);
+      const rec = RulesSlots.get('bosses').getCmdPlayerBossInfo(Fb.LostTemple);
       return { anger: Number(rec?.angerValue ?? 0), max: Number(rec?.maxAngerValue ?? 0) };
     }
     return null;
@@ -312,9 +312,9 @@ export class NeutralMenuMediator extends BaseMediator {
     if (fb === undefined) return;
     const row = BossRefMgr.getInstance().getBossRef(fb, refId) as Record<string, unknown> | null | undefined;
     if (!BossUtil.checkBossAnger()) return showTips(Language.l263);
-    if (fb !== Fb.LostTemple && fb !== Fb.PetBoss && !BossServices.get().checkChallengeTimes(fb)) return showTips(Language.l260);
+    if (fb !== Fb.LostTemple && fb !== Fb.PetBoss && !RulesSlots.get('bosses').checkChallengeTimes(fb)) return showTips(Language.l260);
     if (!row) return;
-    const dead = Number((BossServices.get().getArrCmdBossInfo(fb).find((b) => b.bossRefId === refId) as { deadTime?: number } | undefined)?.deadTime ?? -1);
+    const dead = Number((RulesSlots.get('bosses').getArrCmdBossInfo(fb).find((b) => b.bossRefId === refId) as { deadTime?: number } | undefined)?.deadTime ?? -1);
     const alive = BossRefMgr.getInstance().checkBossExist(fb, refId, dead);
     if (this.cityType !== City.LostTempleCommonScene && !GameData.checkRoleCondi4(row['roleCountLimit'] as never, row['levelLimit'] as never)) return showTips(Language.l327);
     if (!alive) return;

@@ -1,3 +1,4 @@
+import type { ItemProxy } from '../../../model/goods_role/item/ItemProxy';
 import { GameConfig } from '../../../core/base/GameConfig';
 import { AppFacade } from '../../../core/base/mvc/AppFacade';
 import { retrieveModel } from '../../../core/base/mvc/coreModels';
@@ -21,9 +22,7 @@ export interface PopTipsPanel {
 }
 
 /** The item counts of the item model. */
-export interface ItemCounts {
-  getCountByRefId(refId: number, isBind?: boolean, bagType?: number): number;
-}
+export type ItemCounts = Pick<ItemProxy, 'getCountByRefId'>;
 
 /** The melon patch of the welfare model. */
 export type MelonPatch = Pick<FuliProxy, 'getMelonsInfo'>;

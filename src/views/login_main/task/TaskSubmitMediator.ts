@@ -1,3 +1,4 @@
+import type { EquipProxy } from '../../../model/goods_role/equip/EquipProxy';
 import { Event } from '../../../platform/engine/events/Event';
 import { Handler } from '../../../platform/engine/events/Handler';
 import type { Sprite } from '../../../platform/engine/display/Sprite';
@@ -13,9 +14,7 @@ import type { CmdGoods } from '../../../vocab/goods/CmdGoods';
 import { Language } from '../../../vocab/Language';
 
 /** The equipment model as the hand-in dialog reads it: the bag's equipment that no role wears. */
-export interface UnwornEquipStore {
-  getUnWearEquips(): readonly CmdGoods[];
-}
+export type UnwornEquipStore = Pick<EquipProxy, 'getUnWearEquips'>;
 
 /** What a hand-in task asks for: any quality or stage when absent. */
 export interface SubmitTask {

@@ -1,3 +1,4 @@
+import { BaseSlots } from '../../../../src/core/base/BaseSlots';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { RunningHttpServer } from '../../../../devserver/http/HttpServer';
 import { BIMgr } from '../../../../src/core/base/analytics/BIMgr';
@@ -68,7 +69,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   srv.requests.length = 0;
-  BIUtils.lookups = { totalPower: () => 0, taskName: () => undefined, functionName: () => undefined };
+  BaseSlots.fill({ biLookups: { totalPower: () => 0, taskName: () => undefined, functionName: () => undefined } });
   GameConfig.IsDebug = false;
   restoreAll();
 });
@@ -91,7 +92,7 @@ describe('identities of a record', () => {
     ['known power wins and is stored', { POWER: '900' }, 5000, 0, 5000],
   ])('player id and power: %s', (_name, stored, total, playerId, power) => {
     for (const [k, v] of Object.entries(stored)) storage.setItem(k, v as string);
-    BIUtils.lookups = { ...BIUtils.lookups, totalPower: () => total as number };
+    BaseSlots.fill({ biLookups: { ...BaseSlots.get('biLookups'), totalPower: () => total as number } });
     expect([BIUtils.playerId, BIUtils.power, BIUtils.GID]).toEqual([playerId, power, 0]);
     if (total) expect(storage.getItem('POWER')).toBe(String(total));
   });
@@ -119,7 +120,7 @@ describe('what a click record holds', () => {
     ['a task id whose row exists names the action', Object.assign(BIExtInfo.create('x'), { taskId: 5 }), ['普通点击', 'Kill slimes', '5', '', '']],
     ['ids without rows keep the tag action', Object.assign(BIExtInfo.create('x'), { taskId: 6, functionId: 10 }), ['普通点击', 'x', '6', '10', '']],
   ])('action from %s', (_name, tag, expected) => {
-    BIUtils.lookups = { totalPower: () => 0, taskName: (id) => (id === 5 ? 'Kill slimes' : undefined), functionName: (id) => (id === 9 ? 'Shop' : undefined) };
+    BaseSlots.fill({ biLookups: { totalPower: () => 0, taskName: (id) => (id === 5 ? 'Kill slimes' : undefined), functionName: (id) => (id === 9 ? 'Shop' : undefined) } });
     const { button } = tree();
     button.tag = tag;
     click(button);
@@ -128,7 +129,7 @@ describe('what a click record holds', () => {
   });
 
   it('a task tag gets the task name written back; a function cell without a tag reports its function', () => {
-    BIUtils.lookups = { ...BIUtils.lookups, taskName: () => 'Kill slimes' };
+    BaseSlots.fill({ biLookups: { ...BaseSlots.get('biLookups'), taskName: () => 'Kill slimes' } });
     const { ui } = tree();
     const tag = Object.assign(BIExtInfo.create('x'), { taskId: 5 });
     const tagged = ui.addChild(new Sprite());

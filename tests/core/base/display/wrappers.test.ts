@@ -10,7 +10,7 @@ describe('engine wrappers', () => {
     expect(Object.getOwnPropertyNames(Browser.prototype)).toEqual(['constructor']);
     const frames: number[] = [];
     const queued: ((now: number) => void)[] = [];
-    const render = new Render((now) => (frames.push(now), true), () => {}, () => true, (cb) => queued.push(cb), () => {});
+    const render = new Render({ tick: (now) => (frames.push(now), true), draw: () => {}, raf: (cb) => queued.push(cb), caf: () => {} });
     expect(render).toBeInstanceOf(FrameLoop);
     expect(Object.getOwnPropertyNames(Render.prototype)).toEqual(['constructor']);
     render.start();

@@ -1,3 +1,4 @@
+import { ScreenKitSlots } from '../../../../src/core/ui/ScreenKitSlots';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { InputMgr } from '../../../../src/core/ui/input/InputMgr';
 import { BaseLayer } from '../../../../src/core/base/display/BaseLayer';
@@ -19,11 +20,13 @@ beforeEach(() => {
   Engine.reset();
   tips = [];
   fakeTips((t) => void tips.push(t), () => {});
-  InputMgr.services = {
-    wordTable: (name) => (name === 'shieldNameWord' ? NAME_WORDS : name === 'shieldChatWord' ? CHAT_WORDS : null),
-    topLayer: () => null,
-    createSceneDebugView: () => new Sprite(),
-  };
+  ScreenKitSlots.fill({
+    input: {
+      wordTable: (name) => (name === 'shieldNameWord' ? NAME_WORDS : name === 'shieldChatWord' ? CHAT_WORDS : null),
+      topLayer: () => null,
+      createSceneDebugView: () => new Sprite(),
+    },
+  });
 });
 afterEach(() => {
   restoreTips();
@@ -43,7 +46,7 @@ describe('word filter', () => {
   });
 
   it('a table that is not loaded lets every text pass', async () => {
-    InputMgr.services = { ...InputMgr.services, wordTable: () => null };
+    ScreenKitSlots.fill({ input: { ...ScreenKitSlots.get('input'), wordTable: () => null } });
     expect(await input.msgSecCheck('ab', false)).toBe(true);
   });
 });
@@ -90,7 +93,7 @@ describe('debug keys', () => {
   it('in a debug build F6 adds and then toggles the scene debug view, F9 shows statistics, F10 raises the fight log', () => {
     GameConfig.IsDebug = true;
     const top = BaseLayer.create('topLayer', true, true);
-    InputMgr.services = { ...InputMgr.services, topLayer: () => top };
+    ScreenKitSlots.fill({ input: { ...ScreenKitSlots.get('input'), topLayer: () => top } });
     input.init();
     let fightLogs = 0;
     EventCenter.ED.on(EventCenter.EVENT_SCENE_FIGHT_LOG, null, () => fightLogs++);

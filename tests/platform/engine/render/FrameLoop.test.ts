@@ -29,17 +29,17 @@ describe('frame loop', () => {
     const log: string[] = [];
     let allowDraw = true;
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const loop = new FrameLoop(
-      (now) => {
+    const loop = new FrameLoop({
+      tick: (now) => {
         log.push(`tick ${now}`);
         if (now === 30) throw new Error('boom');
         return now !== 20;
       },
-      () => log.push('draw'),
-      () => allowDraw,
-      r.raf,
-      r.caf,
-    );
+      draw: () => log.push('draw'),
+      shouldDraw: () => allowDraw,
+      raf: r.raf,
+      caf: r.caf,
+    });
     loop.start();
     r.refresh(10);
     r.refresh(20);

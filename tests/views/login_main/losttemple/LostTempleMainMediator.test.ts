@@ -5,7 +5,7 @@ import { pb } from '../../../../src/protocol';
 import { BossRefMgr } from '../../../../src/refdata/BossRefMgr';
 import { LostTempleRefMgr } from '../../../../src/refdata/LostTempleRefMgr';
 import { setSceneMgrPort, type SceneMgrPort } from '../../../../src/core/base/sceneMgrRef';
-import { BossServices } from '../../../../src/utils/boss/BossServices';
+import { fakeBossModels } from '../../../utils/bossRulesFake';
 import { LostTempleMainMediator, lostTempleParts, type NestRecord } from '../../../../src/views/login_main/losttemple/LostTempleMainMediator';
 import { dropWindow } from '../../../../src/views/login_main/losttemple/dropWindow';
 import { FunctionCell98 } from '../../../../src/views/login_main/function/FunctionCell98';
@@ -33,12 +33,12 @@ beforeEach(() => {
   G.player.playerId = 7;
   vi.spyOn(BossRefMgr, 'getInstance').mockReturnValue({ getBossRefByFbId: () => ({ type: pb.CmdFbType.LostTemple, refId: 5 }) } as never);
   vi.spyOn(LostTempleRefMgr, 'getInstance').mockReturnValue({ getLostTempleConfigRef: () => ({ refreshNestCD: 3600, multipleNestTime: 600 }) } as never);
-  BossServices.install({ ...BossServices.get(), getCmdPlayerBossInfo: () => ({ refreshNestTime: R }) as never });
+  fakeBossModels({ getCmdPlayerBossInfo: () => ({ refreshNestTime: R }) as never });
 });
 afterEach(() => {
   AppFacade.getInstance().removeMediator(LostTempleMainMediator.NAME);
   Object.assign(lostTempleParts, real);
-  BossServices.install(null as never);
+  fakeBossModels(null);
   setSceneMgrPort(null);
   restoreTips();
   StackFake.uninstall();

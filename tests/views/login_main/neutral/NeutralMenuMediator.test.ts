@@ -10,7 +10,7 @@ import { pb } from '../../../../src/protocol';
 import { BossRefMgr } from '../../../../src/refdata/BossRefMgr';
 import { setSceneMgrPort, type SceneMgrPort } from '../../../../src/core/base/sceneMgrRef';
 import { eBattleTips } from '../../../../src/ui/services/eBattleTips';
-import { BossServices } from '../../../../src/utils/boss/BossServices';
+import { fakeBossModels } from '../../../utils/bossRulesFake';
 import { NotificationNames as N } from '../../../../src/vocab/data/NotificationNames';
 import { Language } from '../../../../src/vocab/Language';
 import { NeutralMenuMediator } from '../../../../src/views/login_main/neutral/NeutralMenuMediator';
@@ -57,7 +57,7 @@ beforeEach(() => {
     isInCity: (...t: number[]) => t.includes(city),
     curScene: { layerEntity: entity },
   } as unknown as SceneMgrPort);
-  BossServices.install({ ...BossServices.get(), getCmdPlayerBossInfo: () => anger });
+  fakeBossModels({ getCmdPlayerBossInfo: () => anger });
   vi.spyOn(BossRefMgr, 'getInstance').mockReturnValue({ getBossConfigRef: () => ({ maxAngerValue: 100 }) } as never);
   AppFacade.getInstance().registerMediator(new Quits('QuitsTest'));
 });
@@ -66,7 +66,7 @@ afterEach(() => {
   AppFacade.getInstance().removeMediator(NeutralMenuMediator.NAME);
   neutralMenuParts.current = realParts;
   TimerUtils.deviceClock = realClock;
-  BossServices.install(null as never);
+  fakeBossModels(null);
   setSceneMgrPort(null);
   restoreTips();
   StackFake.uninstall();

@@ -59,7 +59,7 @@ export class PTBoxCtrl extends GoodsTipCtrl {
     }
     if (type === F.PetStar) {
       const pets = PetRefMgr.instance;
-      const star = ptModels.pet()?.getIllusionStar(effect) ?? -1;
+      const star = ptModels.pet()?.getIllusionStar(Number(effect)) ?? -1;
       if (pets.isIllusionMaxStar(effect, star)) return false;
       const next = pets.getStarRef(effect, star + 1);
       const cost = next ? (GoodsUtils.keyToCmdGoods(String(next['reqGoods'] ?? '')) as unknown as CmdGoods | null) : null;

@@ -1,22 +1,16 @@
 import { retrieveModel } from '../../../../core/base/mvc/coreModels';
-import type { CmdGoods } from '../../../../vocab/goods/CmdGoods';
+import type { BagProxy } from '../../../../model/goods_role/bag/BagProxy';
+import type { EquipProxy } from '../../../../model/goods_role/equip/EquipProxy';
+import type { ItemProxy } from '../../../../model/goods_role/item/ItemProxy';
+import type { PetProxy } from '../../../../model/goods_role/pet/PetProxy';
 
 // What the pop-tip controllers ask of the goods, decoration and pet models.
 // Each is reached by name; a model that is not registered answers nothing,
 // and the controllers then offer no tip that needs it.
 
-export interface ItemModel {
-  getCountByRefId(refId: number, isBind?: boolean, bagType?: number): number;
-  send_Item_Use_Item(goodsId: string, count: number, roleId: string): Promise<unknown>;
-}
-export interface BagModel {
-  /** The goods of the goods bag with this type and reference id that are not worn. */
-  getGoodsOnRefId(goodsType: number, refId: number): CmdGoods[];
-}
-export interface EquipModel {
-  getRolePartEquip(roleId: unknown, part: number): CmdGoods | null | undefined;
-  dressEquip(goods: CmdGoods, part: number, roleId: unknown, tip: boolean): Promise<unknown> | unknown;
-}
+export type ItemModel = Pick<ItemProxy, 'getCountByRefId' | 'send_Item_Use_Item'>;
+export type BagModel = Pick<BagProxy, 'getGoodsOnRefId'>;
+export type EquipModel = Pick<EquipProxy, 'getRolePartEquip' | 'dressEquip'>;
 /** A decoration kind's model (headdress, matrix, footprint). */
 export interface DecorationModel {
   getUnlockDecorate?(refId: unknown): unknown;
@@ -24,10 +18,7 @@ export interface DecorationModel {
   /** Unlocked and at its highest star. */
   isMaxStar?(refId: unknown): boolean;
 }
-export interface PetModel {
-  /** The star of an illusion, -1 when the player does not have it. */
-  getIllusionStar(illusionId: unknown): number;
-}
+export type PetModel = Pick<PetProxy, 'getIllusionStar'>;
 
 export const ptModels = {
   item: () => retrieveModel<ItemModel>('ItemProxy'),

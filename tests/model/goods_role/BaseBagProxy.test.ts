@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { BaseBagProxy } from '../../../../src/core/shared/proxy/BaseBagProxy';
-import { BaseProxy } from '../../../../src/core/base/proxy/BaseProxy';
-import { AppFacade } from '../../../../src/core/base/mvc/AppFacade';
-import { Vector } from '../../../../src/core/base/containers/Vector';
-import { PopTipsMgr } from '../../../../src/views/login_main/poptips/PopTipsMgr';
-import { Mediator } from '../../../../src/platform/mvc';
-import type { Notification } from '../../../../src/platform/mvc';
-import { CmdGoods } from '../../../../src/vocab/goods/CmdGoods';
-import { installGoodsRefs } from '../../../../src/vocab/goods/GoodsRefs';
-import { pb } from '../../../../src/protocol';
+import { BaseBagProxy } from '../../../src/model/goods_role/BaseBagProxy';
+import { BaseProxy } from '../../../src/core/base/proxy/BaseProxy';
+import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
+import { Vector } from '../../../src/core/base/containers/Vector';
+import { GoodsRoleSlots } from '../../../src/model/goods_role/GoodsRoleSlots';
+import { Mediator } from '../../../src/platform/mvc';
+import type { Notification } from '../../../src/platform/mvc';
+import { CmdGoods } from '../../../src/vocab/goods/CmdGoods';
+import { installGoodsRefs } from '../../../src/vocab/goods/GoodsRefs';
+import { pb } from '../../../src/protocol';
 
 /** Equipment records with an id, a count, a group field and a reference row. */
 class Goods extends CmdGoods {
@@ -33,7 +33,7 @@ function goodsOf(id: string, count: number, slot = 'bag', info?: { star?: number
 
 const log: string[] = [];
 const removedTips: unknown[] = [];
-PopTipsMgr.getInstance().removeGoods = (g) => void removedTips.push(g);
+GoodsRoleSlots.fill({ popTips: { addBox: () => {}, updatePutAway: () => {}, removeGoods: (g) => void removedTips.push(g) } });
 
 /** A store that files its goods by slot and reports its hooks and notification. */
 class TestStore extends BaseBagProxy<Goods> {

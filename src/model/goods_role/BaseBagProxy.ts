@@ -1,10 +1,10 @@
-import { eBAG_OPERATION } from '../../../vocab/enums/eBAG_OPERATION';
-import { Vector } from '../../base/containers/Vector';
-import { BaseProxy } from '../../base/proxy/BaseProxy';
-import type { CmdGoods } from '../../../vocab/goods/CmdGoods';
-import { kdlog } from '../../base/log/kdlog';
-import { PopTipsMgr } from '../../../views/login_main/poptips/PopTipsMgr';
-import { GoodsUtils } from '../../../utils/GoodsUtils';
+import { eBAG_OPERATION } from '../../vocab/enums/eBAG_OPERATION';
+import { Vector } from '../../core/base/containers/Vector';
+import { BaseProxy } from '../../core/base/proxy/BaseProxy';
+import type { CmdGoods } from '../../vocab/goods/CmdGoods';
+import { kdlog } from '../../core/base/log/kdlog';
+import { GoodsRoleSlots } from './GoodsRoleSlots';
+import { GoodsUtils } from '../../utils/GoodsUtils';
 
 const { NONE, ADD, REMOVE, UPDATE_PLUS, UPDATE_REDUCE, UPDATE_EQUAL } = eBAG_OPERATION;
 
@@ -61,7 +61,7 @@ export abstract class BaseBagProxy<G extends CmdGoods = CmdGoods> extends BasePr
     if (operation === ADD) this.addGoods(incoming);
     else if (operation === REMOVE) {
       kdlog.log('remove goods', incoming.getID());
-      PopTipsMgr.getInstance().removeGoods(incoming);
+      GoodsRoleSlots.get('popTips').removeGoods(incoming);
       this.removeGoods(stored!);
     } else if (this.isUpdate(operation)) this.updateGoods(incoming, stored!);
     this.onRefreshGoods(incoming, stored, operation);

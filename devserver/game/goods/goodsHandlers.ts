@@ -1,0 +1,320 @@
+import { CmdCode } from '../../../src/net/CmdCode';
+import { pb } from '../../../src/protocol';
+import { bagCapacityRef } from '../../../scripts/refdata/samples/goods.data';
+import { equipRef } from '../../../scripts/refdata/samples/equip.data';
+import type { AppendSpec, HandlerResult, RequestHandler } from '../handlers';
+import { playerOf, type DevPlayer } from '../loginHandlers';
+import { DevGoods, cellsOf, seedGoods, type DevGoodsRecord } from './devGoods';
+
+const T = pb.CmdGoods.CmdGoodsType;
+const B = pb.CmdBagCapacity.CmdBagType;
+const C = (name: keyof typeof CmdCode): number => Number(CmdCode[name]);
+
+/** Warehouse moves: into the warehouse, out of it. */
+const INTO_WAREHOUSE = 0;
+const OUT_OF_WAREHOUSE = 1;
+/** SAMPLE DATA: coins paid for one unit of a sold item. */
+const SALE_COINS = 10;
+/** SAMPLE DATA: what one box holds, and what a coin purse turns into. */
+const BOX_ITEM = 300004;
+const BOX_CONTENTS: readonly [refId: number, count: number][] = [
+  [300001, 5],
+  [300003, 1],
+];
+const PURSE_ITEM = 300003;
+const PURSE_COINS = 100;
+/** SAMPLE DATA: one renewal of a limited-time piece. */
+const RENEW_MS = 7 * 86_400_000;
+/** Reward source of a box's contents (the reward window) and of any other use (the reward effect). */
+const FROM_TREASURE_BOX = 4005;
+
+const EQUIP_ROWS = new Map(equipRef.map((row) => [Number(row['refId']), row]));
+const CAPACITY_ROWS = new Map(bagCapacityRef.map((row) => [Number(row['bagTypeInt']), row]));
+
+const players = new WeakMap<DevPlayer, DevGoods>();
+
+/** The goods of the session's player (seeded on first use); tests may look at them or change them. */
+export function devGoodsOf(player: DevPlayer): DevGoods {
+  let goods = players.get(player);
+  if (!goods) players.set(player, (goods = seedGoods(Date.now())));
+  return goods;
+}
+
+/** Error codes: the request code times 100 plus the reason. */
+export const refuse = (code: number, reason: number, text: string): HandlerResult => ({ fail: { errorCode: code * 100 + reason, text } });
+const NOT_LOGGED_IN = 1;
+export const NOT_HELD = 2;
+export const NOT_ALLOWED = 3;
+const NO_ROOM = 4;
+
+/** A goods handler of a logged-in player; the reply carries the goods append of what changed. */
+export function goodsHandler(code: number, body: (goods: DevGoods, request: Record<string, unknown>, player: DevPlayer) => HandlerResult | { message?: object; rewards?: AppendSpec } | void): RequestHandler {
+  return (request, { session }) => {
+    const player = playerOf(session);
+    if (!player) return refuse(code, NOT_LOGGED_IN, 'not logged in');
+    const goods = devGoodsOf(player);
+    const result = body(goods, (request ?? {}) as Record<string, unknown>, player) ?? {};
+    if (result && 'fail' in result) {
+      goods.takeChanges();
+      return result;
+    }
+    const append: AppendSpec[] = [];
+    const changes = goods.takeChanges();
+    if (changes.length) append.push({ id: C('Goods_Goods_Append_Msg'), message: { goodsList: changes } });
+    if (result && 'rewards' in result && result.rewards) append.push(result.rewards);
+    return { message: (result as { message?: object } | null)?.message ?? {}, append };
+  };
+}
+
+/** A goods key "type_refId_count" read as the client reads it. */
+function parseKey(key: string): { goodsType: number; refId: number; count: number } | null {
+  const [t, r, c] = key.split('_').map((f) => parseInt(f, 10));
+  return Number.isFinite(t) && Number.isFinite(r) && Number.isFinite(c) ? { goodsType: t!, refId: r!, count: c! } : null;
+}
+
+/** Whether the player holds a cost; only currencies and items are kept as costs here, other keys cost nothing. */
+export function canPay(goods: DevGoods, key: string): boolean {
+  const cost = parseKey(key);
+  if (!cost) return key === '';
+  if (cost.goodsType === T.PlayerAttr) return (goods.attr(cost.refId)?.num ?? 0) >= cost.count;
+  if (cost.goodsType === T.Item) return itemCount(goods, cost.refId) >= cost.count;
+  return true;
+}
+
+export function pay(goods: DevGoods, key: string): void {
+  const cost = parseKey(key);
+  if (!cost) return;
+  if (cost.goodsType === T.PlayerAttr) goods.addCount(T.PlayerAttr, cost.refId, -cost.count);
+  else if (cost.goodsType === T.Item) takeItems(goods, cost.refId, cost.count);
+}
+
+/** A gain key of a reward: currencies and items are given, other goods are left out. */
+function gain(goods: DevGoods, key: string): void {
+  for (const part of key.split(';')) {
+    const got = parseKey(part);
+    if (got && (got.goodsType === T.PlayerAttr || got.goodsType === T.Item) && got.count > 0) goods.addCount(got.goodsType, got.refId, got.count);
+  }
+}
+
+const itemsOf = (goods: DevGoods, refId: number) => [...goods.records.values()].filter((g) => g.goodsType === T.Item && g.refId === refId && g.bagType === B.Goods_Bag);
+const itemCount = (goods: DevGoods, refId: number) => itemsOf(goods, refId).reduce((n, g) => n + g.num, 0);
+
+function takeItems(goods: DevGoods, refId: number, count: number): void {
+  let left = count;
+  for (const g of itemsOf(goods, refId).sort((a, b) => Number(b.isBinding) - Number(a.isBinding))) {
+    const n = Math.min(left, g.num);
+    g.num -= n;
+    left -= n;
+    goods.touch(g);
+    if (left === 0) return;
+  }
+}
+
+const wholeCount = (n: unknown, max: number): n is number => typeof n === 'number' && Number.isInteger(n) && n > 0 && n <= max;
+const isWorn = (g: DevGoodsRecord) => Array.isArray(g.attrs['occupyParts']) && (g.attrs['occupyParts'] as number[]).length > 0;
+const expired = (g: DevGoodsRecord, now: number) => Number(g.attrs['expireTime'] ?? 0) > 0 && Number(g.attrs['expireTime']) <= now;
+
+/** The bag a goods type leaves a temporary bag for. */
+const HOME_BAG: Readonly<Record<number, number>> = { [T.Card]: B.Card_Bag, [T.Jewel]: B.Jewel_Bag, [T.Element_Core]: B.Element_Core_Bag, [T.Mvp_Equip]: B.MVP_Equip_Bag };
+const homeBag = (goodsType: number) => HOME_BAG[goodsType] ?? B.Goods_Bag;
+
+/** Moves `num` of a record into another bag (a whole record for everything but item stacks); false when there is no room. */
+function move(goods: DevGoods, record: DevGoodsRecord, num: number, to: number): boolean {
+  const moved: DevGoodsRecord = { ...record, num, bagType: to };
+  if (goods.freeCells(to) < cellsOf(moved)) return false;
+  if (record.goodsType === T.Item && num < record.num) {
+    record.num -= num;
+    goods.touch(record);
+    goods.addCount(T.Item, record.refId, num, to);
+  } else {
+    record.bagType = to;
+    goods.touch(record);
+  }
+  return true;
+}
+
+// ---- handlers
+
+/** "3001": the records of the goods types asked for. */
+const goodsList = goodsHandler(C('Get_Goods_List'), (goods, req) => ({ message: { goodsList: goods.list(((req['goodsTypes'] as number[] | undefined) ?? []).map(Number)) } }));
+
+/** "3002": more cells for a bag, paid with the next cost of its row. */
+const buyCapacity = goodsHandler(C('Goods_Buy_Bag_Capacity'), (goods, req) => {
+  const code = C('Goods_Buy_Bag_Capacity');
+  const bagType = Number(req['bagType'] ?? 0);
+  const row = CAPACITY_ROWS.get(bagType);
+  const held = goods.capacities.get(bagType);
+  const costs = (row?.['buyCapacityUseGoods'] as string[] | undefined) ?? [];
+  const step = Number(row?.['buyCapacityStep'] ?? 0);
+  if (!row || !held || step <= 0 || held.capacity + step > Number(row['maxCapacity'])) return refuse(code, NOT_ALLOWED, 'bag cannot grow');
+  const cost = costs[Math.min(held.incCapacityTimes, costs.length - 1)] ?? '';
+  if (!canPay(goods, cost)) return refuse(code, NOT_HELD, 'cost not held');
+  pay(goods, cost);
+  held.capacity += step;
+  held.incCapacityTimes++;
+  return { message: { bagCapacity: goods.capacityOf(bagType) } };
+});
+
+/** "3006": moves goods between the bag and the warehouse. */
+const warehouseMove = goodsHandler(C('Goods_Warehouse_Move_Op'), (goods, req) => {
+  const code = C('Goods_Warehouse_Move_Op');
+  const op = Number(req['op'] ?? -1);
+  if (op !== INTO_WAREHOUSE && op !== OUT_OF_WAREHOUSE) return refuse(code, NOT_ALLOWED, 'unknown move');
+  const [from, to] = op === INTO_WAREHOUSE ? [B.Goods_Bag, B.Warehouse_Bag] : [B.Warehouse_Bag, B.Goods_Bag];
+  const infos = (req['infos'] as pb.ICmdWarehouseMoveInfo[] | undefined) ?? [];
+  const picked = infos.map((info) => {
+    const record = goods.get(String(info.uid ?? ''));
+    const ok = record && record.goodsType === Number(info.goodsType) && record.bagType === from && !isWorn(record);
+    if (!ok) return null;
+    const num = record.goodsType === T.Item ? info.num : record.num;
+    return wholeCount(num, record.num) ? { record, num } : null;
+  });
+  if (picked.length === 0 || picked.some((p) => !p)) return refuse(code, NOT_HELD, 'goods not held');
+  const needed = picked.reduce((n, p) => n + cellsOf({ ...p!.record, num: p!.num }), 0);
+  if (goods.freeCells(to) < needed) return refuse(code, NO_ROOM, 'no room');
+  for (const p of picked) move(goods, p!.record, p!.num, to);
+});
+
+/** "3007": draws one record out of the temporary goods bag. */
+const drawTempGoods = goodsHandler(C('Goods_Draw_Temp_Bag_Goods'), (goods, req) => {
+  const code = C('Goods_Draw_Temp_Bag_Goods');
+  const record = goods.get(String(req['uid'] ?? ''));
+  if (!record || record.bagType !== B.Temp_Goods_Bag || record.goodsType !== Number(req['goodsType'])) return refuse(code, NOT_HELD, 'goods not held');
+  const num = record.goodsType === T.Item ? req['num'] : record.num;
+  if (!wholeCount(num, record.num)) return refuse(code, NOT_HELD, 'count not held');
+  if (!move(goods, record, num, homeBag(record.goodsType))) return refuse(code, NO_ROOM, 'no room');
+});
+
+/** "3008": draws every item of the temporary item bag that fits. */
+const drawTempItems = goodsHandler(C('Goods_Draw_Temp_Item_Bag'), (goods) => {
+  const temp = [...goods.records.values()].filter((g) => g.bagType === B.Temp_Item_Bag);
+  if (temp.length === 0) return refuse(C('Goods_Draw_Temp_Item_Bag'), NOT_HELD, 'nothing to draw');
+  for (const g of temp) move(goods, g, g.num, B.Goods_Bag);
+});
+
+/** "4001": sells items of the bag; every entry must be held or nothing is sold. */
+const saleItems = goodsHandler(C('Item_Sale_Item'), (goods, req) => {
+  const entries = (req['saleItems'] as pb.ICmdSaleItem[] | undefined) ?? [];
+  const picked = entries.map((e) => {
+    const record = goods.get(String(e.itemId ?? ''));
+    return record && record.goodsType === T.Item && record.bagType === B.Goods_Bag && wholeCount(e.saleNum, record.num) ? { record, num: e.saleNum! } : null;
+  });
+  if (picked.length === 0 || picked.some((p) => !p) || new Set(entries.map((e) => e.itemId)).size !== entries.length) return refuse(C('Item_Sale_Item'), NOT_HELD, 'goods not held');
+  let coins = 0;
+  for (const p of picked) {
+    p!.record.num -= p!.num;
+    coins += p!.num * SALE_COINS;
+    goods.touch(p!.record);
+  }
+  goods.addCount(T.PlayerAttr, 1, coins);
+});
+
+/** "4002": uses items: boxes open, purses turn to coins, anything else is spent. */
+const useItem = goodsHandler(C('Item_Use_Item'), (goods, req, player) => {
+  const code = C('Item_Use_Item');
+  const record = goods.get(String(req['itemId'] ?? ''));
+  const num = req['useNum'];
+  if (!record || record.goodsType !== T.Item || record.bagType !== B.Goods_Bag || !wholeCount(num, record.num)) return refuse(code, NOT_HELD, 'goods not held');
+  const roleId = Number(req['roleId'] ?? 0);
+  if (roleId && !player.roles.some((r) => Number(r.roleId) === roleId)) return refuse(code, NOT_ALLOWED, 'no such role');
+  record.num -= num;
+  goods.touch(record);
+  if (record.refId === PURSE_ITEM) goods.addCount(T.PlayerAttr, 1, PURSE_COINS * num);
+  if (record.refId !== BOX_ITEM) return;
+  const rewards = BOX_CONTENTS.map(([refId, count]) => ({ goodsType: T.Item, refId, num: count * num, isBinding: false }));
+  for (const r of rewards) goods.addCount(T.Item, r.refId, r.num);
+  return { rewards: { id: C('Goods_Goods_Reward_Append_Msg'), message: { fromType: FROM_TREASURE_BOX, goodsRewardList: rewards } } };
+});
+
+/** "5002": puts a free piece on a role, taking off what stands on the same parts. */
+const dress = goodsHandler(C('Equip_Equip_Dress'), (goods, req, player) => {
+  const code = C('Equip_Equip_Dress');
+  const record = goods.get(String(req['equipId'] ?? ''));
+  if (!record || record.goodsType !== T.Equip || record.bagType !== B.Goods_Bag || isWorn(record)) return refuse(code, NOT_HELD, 'equipment not held');
+  const role = player.roles.find((r) => Number(r.roleId) === Number(req['roleId']));
+  const row = EQUIP_ROWS.get(record.refId);
+  const parts = ((req['occupyParts'] as number[] | undefined) ?? []).map(Number);
+  const alternatives = (row?.['occupyParts'] as number[][] | undefined) ?? [];
+  const fits = alternatives.some((alt) => alt.length === parts.length && alt.every((p) => parts.includes(p)));
+  const jobs = (row?.['reqJob'] as number[] | undefined) ?? [];
+  if (!role || !fits || (jobs.length && !jobs.includes(Number(role.job))) || expired(record, Date.now())) return refuse(code, NOT_ALLOWED, 'cannot wear');
+  for (const other of goods.records.values()) {
+    const covers = isWorn(other) && Number(other.attrs['roleId']) === Number(role.roleId) && (other.attrs['occupyParts'] as number[]).some((p) => parts.includes(p));
+    if (!covers) continue;
+    other.attrs['occupyParts'] = [];
+    delete other.attrs['roleId'];
+    goods.touch(other);
+  }
+  record.attrs['occupyParts'] = parts;
+  record.attrs['roleId'] = Number(role.roleId);
+  goods.touch(record);
+});
+
+/** "5003": takes a worn piece off into the bag. */
+const undress = goodsHandler(C('Equip_Equip_Undress'), (goods, req) => {
+  const code = C('Equip_Equip_Undress');
+  const record = goods.get(String(req['equipId'] ?? ''));
+  if (!record || record.goodsType !== T.Equip || !isWorn(record)) return refuse(code, NOT_HELD, 'equipment not worn');
+  if (goods.freeCells(record.bagType) < 1) return refuse(code, NO_ROOM, 'no room');
+  record.attrs['occupyParts'] = [];
+  delete record.attrs['roleId'];
+  goods.touch(record);
+});
+
+/** "5004": smelts free pieces into their smelting gains. */
+const fuse = goodsHandler(C('Equip_Equip_Fuse'), (goods, req) => {
+  const ids = ((req['equipIds'] as string[] | undefined) ?? []).map(String);
+  const records = ids.map((id) => goods.get(id));
+  if (ids.length === 0 || new Set(ids).size !== ids.length || records.some((r) => !r || r.goodsType !== T.Equip || isWorn(r) || r.bagType !== B.Goods_Bag)) {
+    return refuse(C('Equip_Equip_Fuse'), NOT_HELD, 'equipment not held');
+  }
+  for (const r of records) {
+    r!.num = 0;
+    goods.touch(r!);
+    gain(goods, String(EQUIP_ROWS.get(r!.refId)?.['resolveObtian'] ?? ''));
+  }
+});
+
+/** "5009": renews a limited-time piece for its cost, or gives it up. */
+const dealWithExpired = goodsHandler(C('Equip_Deal_With_Expire_Equip'), (goods, req) => {
+  const code = C('Equip_Deal_With_Expire_Equip');
+  const record = goods.get(String(req['equipId'] ?? ''));
+  if (!record || record.goodsType !== T.Equip || !(Number(record.attrs['expireTime'] ?? 0) > 0)) return refuse(code, NOT_HELD, 'no limited-time piece');
+  if (!req['isRenew']) {
+    record.num = 0;
+    goods.touch(record);
+    return;
+  }
+  const cost = String(record.attrs['expireRenewNeedGoods'] ?? '');
+  if (!cost || !canPay(goods, cost)) return refuse(code, NOT_HELD, 'renewal cost not held');
+  pay(goods, cost);
+  record.attrs['expireTime'] = Math.max(Date.now(), Number(record.attrs['expireTime'])) + RENEW_MS;
+  goods.touch(record);
+});
+
+/** The player information of "2005" with the bag capacities of its player. */
+export function withCapacities(inner: RequestHandler): RequestHandler {
+  return async (request, ctx) => {
+    const result = await inner(request, ctx);
+    const player = playerOf(ctx.session);
+    if (!result || 'fail' in result || !player) return result;
+    return { ...result, message: { ...(result.message ?? {}), capacitys: devGoodsOf(player).capacityList() } };
+  };
+}
+
+/** The goods answers, by code. */
+export function goodsHandlers(): [number, RequestHandler][] {
+  return [
+    [C('Get_Goods_List'), goodsList],
+    [C('Goods_Buy_Bag_Capacity'), buyCapacity],
+    [C('Goods_Warehouse_Move_Op'), warehouseMove],
+    [C('Goods_Draw_Temp_Bag_Goods'), drawTempGoods],
+    [C('Goods_Draw_Temp_Item_Bag'), drawTempItems],
+    [C('Item_Sale_Item'), saleItems],
+    [C('Item_Use_Item'), useItem],
+    [C('Equip_Equip_Dress'), dress],
+    [C('Equip_Equip_Undress'), undress],
+    [C('Equip_Equip_Fuse'), fuse],
+    [C('Equip_Deal_With_Expire_Equip'), dealWithExpired],
+  ];
+}

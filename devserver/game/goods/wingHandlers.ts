@@ -1,0 +1,96 @@
+import { CmdCode } from '../../../src/net/CmdCode';
+import { pb } from '../../../src/protocol';
+import { godFeatherRef, wingRef } from '../../../scripts/refdata/samples/growth.data';
+import type { RequestHandler } from '../handlers';
+import type { DevPlayer } from '../loginHandlers';
+import { NOT_ALLOWED, NOT_HELD, canPay, goodsHandler, pay, refuse } from './goodsHandlers';
+
+const C = (name: keyof typeof CmdCode): number => Number(CmdCode[name]);
+const T = pb.CmdGoods.CmdGoodsType;
+const STAR_ROWS = new Map(wingRef.map((row) => [Number(row['star']), row]));
+
+/** SAMPLE DATA: each role's wing and god feathers. */
+interface DevWings {
+  wings: Map<number, pb.ICmdWing>;
+  feathers: pb.ICmdGodFeather[];
+}
+
+const players = new WeakMap<DevPlayer, DevWings>();
+
+/** Every role starts with a wing of star 0, shown, not dressed; the first role also holds a god feather of star 0. */
+export function devWingsOf(player: DevPlayer): DevWings {
+  let state = players.get(player);
+  if (!state) players.set(player, (state = { wings: new Map(), feathers: [] }));
+  for (const role of player.roles) {
+    const roleId = Number(role.roleId);
+    if (state.wings.has(roleId)) continue;
+    state.wings.set(roleId, { roleId, star: 0, visible: true, dressStage: -1, dressGodFeatherRefId: -1 });
+    if (state.feathers.length === 0) state.feathers.push({ roleId, refId: Number(godFeatherRef[0]?.['refId'] ?? 1), star: 0 });
+  }
+  return state;
+}
+
+const wingOf = (player: DevPlayer, req: Record<string, unknown>) => devWingsOf(player).wings.get(Number(req['roleId'] ?? 0));
+
+const getWings = goodsHandler(C('Wing_Get_Wings'), (_g, _req, player) => ({ message: { wings: [...devWingsOf(player).wings.values()] } }));
+
+/** "43002": the items fed raise the star by one when they cover the star's cost. */
+const upgradeStar = goodsHandler(C('Wing_Upgrade_Star'), (goods, req, player) => {
+  const code = C('Wing_Upgrade_Star');
+  const wing = wingOf(player, req);
+  const row = STAR_ROWS.get(Number(wing?.star ?? -1));
+  if (!wing || !row || !STAR_ROWS.has(Number(wing.star) + 1)) return refuse(code, NOT_ALLOWED, 'wing at its highest star');
+  const cost = `${T.Item}_${Number(req['itemRefId'] ?? 0)}_${Number(req['itemCount'] ?? 0)}`;
+  if (!(Number(req['itemCount']) > 0) || !canPay(goods, cost)) return refuse(code, NOT_HELD, 'items not held');
+  pay(goods, cost);
+  wing.star = Number(wing.star) + 1;
+  return { message: { wing } };
+});
+
+/** "43003": dresses a reached stage or a held god feather. */
+const metamorphose = goodsHandler(C('Wing_Metamorphose'), (_g, req, player) => {
+  const wing = wingOf(player, req);
+  const stage = Number(req['dressStage'] ?? -1);
+  const feather = Number(req['dressGodFeatherRefId'] ?? -1);
+  const reached = Number(STAR_ROWS.get(Number(wing?.star ?? 0))?.['stage'] ?? 0);
+  const holds = feather === -1 || devWingsOf(player).feathers.some((f) => Number(f.roleId) === Number(wing?.roleId) && Number(f.refId) === feather);
+  if (!wing || stage > reached || !holds) return refuse(C('Wing_Metamorphose'), NOT_ALLOWED, 'cannot dress');
+  wing.dressStage = stage;
+  wing.dressGodFeatherRefId = feather;
+  return { message: { wing } };
+});
+
+/** "43006". */
+const setVisible = goodsHandler(C('Wing_Set_Visible'), (_g, req, player) => {
+  const wing = wingOf(player, req);
+  if (!wing) return refuse(C('Wing_Set_Visible'), NOT_ALLOWED, 'no wing');
+  wing.visible = req['visible'] === true;
+  return { message: { wing } };
+});
+
+const featherList = goodsHandler(C('Wing_Get_God_Feather_List'), (_g, _req, player) => ({ message: { godFeathers: devWingsOf(player).feathers } }));
+
+/** "43009": one star up for the feather's cost at its current star. */
+const featherStar = goodsHandler(C('Wing_God_Feather_Upgrade_Star'), (goods, req, player) => {
+  const code = C('Wing_God_Feather_Upgrade_Star');
+  const feather = devWingsOf(player).feathers.find((f) => Number(f.roleId) === Number(req['roleId']) && Number(f.refId) === Number(req['refId']));
+  const row = godFeatherRef.find((r) => Number(r['refId']) === Number(feather?.refId) && Number(r['star']) === Number(feather?.star));
+  if (!feather || !row) return refuse(code, NOT_ALLOWED, 'no such feather');
+  const cost = String(row['reqGoods'] ?? '');
+  if (!canPay(goods, cost)) return refuse(code, NOT_HELD, 'cost not held');
+  pay(goods, cost);
+  feather.star = Number(feather.star) + 1;
+  return { message: { godFeather: feather } };
+});
+
+/** The wing answers, by code. */
+export function wingHandlers(): [number, RequestHandler][] {
+  return [
+    [C('Wing_Get_Wings'), getWings],
+    [C('Wing_Upgrade_Star'), upgradeStar],
+    [C('Wing_Metamorphose'), metamorphose],
+    [C('Wing_Set_Visible'), setVisible],
+    [C('Wing_Get_God_Feather_List'), featherList],
+    [C('Wing_God_Feather_Upgrade_Star'), featherStar],
+  ];
+}

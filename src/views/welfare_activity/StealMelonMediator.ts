@@ -1,0 +1,191 @@
+import type { Notification } from '../../platform/mvc';
+import { Event } from '../../platform/engine/events/Event';
+import { Engine } from '../../platform/engine/Engine';
+import { retrieveModel } from '../../core/base/mvc/coreModels';
+import type { FuliProxy } from '../../model/features/welfare/FuliProxy';
+import type { MelonsInfoVo } from '../../model/features/welfare/MelonsInfoVo';
+import { ActivityRefMgr } from '../../refdata/ActivityRefMgr';
+import { ExplanationRefMgr } from '../../refdata/ExplanationRefMgr';
+import type { melonUI } from '../../ui/layouts/activity/melonUI';
+import { StealMelonUI } from '../../ui/layouts/activity/StealMelonUI';
+import { NotificationNames as N } from '../../vocab/data/NotificationNames';
+import { eBAG_OPERATION } from '../../vocab/enums/eBAG_OPERATION';
+import { eGOODS_FUNCTION_TYPE } from '../../vocab/enums/eGOODS_FUNCTION_TYPE';
+import type { CmdGoods } from '../../vocab/goods/CmdGoods';
+import { Language } from '../../vocab/Language';
+import { eMelonTipsType } from './eMelonTipsType';
+import { FuliPage } from './FuliPage';
+import { MelonGoods, MelonPlanting, melonTip } from './MelonPlanting';
+import { heldOverNeeded, melonHoleText } from './melonRules';
+
+const fuli = (): FuliProxy | undefined => retrieveModel<FuliProxy>('FuliProxy');
+const HOLES = 5;
+const TICK_MS = 1000;
+const RULES_TEXT = 30508;
+
+/** The melon field page: five holes, two of them bought; plant, dig others' melons, open a melon. */
+export class StealMelonMediator extends FuliPage {
+  static override NAME = 'StealMelonMediator';
+  /** Time left of each hole's stage, counted down each second. */
+  readonly left = new Map<number, number>();
+  /** Stage each growing hole's line shows. */
+  private readonly stages = new Map<number, number>();
+  readonly planting = new MelonPlanting((hole) => {
+    this.drawHole(hole);
+    this.drawLabels();
+  });
+
+  /** The plant check without the page (the main interface's shortcut). */
+  static plant(): void {
+    new MelonPlanting().plant();
+  }
+
+  /** The steal check without the page. */
+  static steal(): void {
+    new MelonPlanting().steal();
+  }
+
+  constructor(functionId: number) {
+    super(StealMelonMediator.NAME, functionId);
+  }
+
+  get ui(): StealMelonUI {
+    return this.view as unknown as StealMelonUI;
+  }
+
+  private get info(): MelonsInfoVo | null {
+    return fuli()?.getMelonsInfo() ?? null;
+  }
+
+  cell(hole: number): melonUI | null {
+    return (this.ui.melonBox.getChildAt(hole) as melonUI | null) ?? null;
+  }
+
+  override init(): void {
+    this.setViewComponent(new StealMelonUI());
+  }
+
+  override listNotificationInterests(): string[] {
+    return [N.Melon_Reduce, N.Goods_Item_Update, N.Melon_Speed_Up, N.Melon_Resume];
+  }
+
+  override handleNotification(n: Notification): void {
+    if (!this.view) return;
+    switch (n.getName()) {
+      case N.Melon_Reduce:
+        this.drawHole(Number(n.getBody()));
+        return;
+      case N.Goods_Item_Update: {
+        const goods = n.getBody() as CmdGoods | null;
+        const op = n.getType();
+        if ((op === eBAG_OPERATION[eBAG_OPERATION.ADD] || op === eBAG_OPERATION[eBAG_OPERATION.UPDATE_PLUS]) && goods?.getFunctionType() === eGOODS_FUNCTION_TYPE.MelonItem) this.drawLabels();
+        return;
+      }
+      case N.Melon_Speed_Up:
+        this.drawHole(Number((n.getBody() as { refId?: number } | null)?.refId ?? -1));
+        return;
+      default:
+        for (let h = 0; h < HOLES; h++) if (this.info?.hasMelon(h)) this.drawHole(h);
+    }
+  }
+
+  override onInitUI(): void {
+    const v = this.ui;
+    v.btnPlant.on(Event.CLICK, this, () => this.planting.plant());
+    v.btnSteal.on(Event.CLICK, this, () => this.planting.steal());
+    v.btnHelp.on(Event.CLICK, this, () => melonTip({ type: eMelonTipsType.DETAIL, title: Language.s13, content: ExplanationRefMgr.getExplanationDesc(RULES_TEXT) }));
+    v.lockMelon1.on(Event.CLICK, this, this.unlock);
+    v.lockMelon2.on(Event.CLICK, this, this.unlock);
+    this.bindReturn(v.btnReturnList);
+    for (let h = 0; h < HOLES; h++) {
+      const c = this.cell(h);
+      if (!c) continue;
+      c.hole.on(Event.CLICK, this, () => this.planting.plant(h));
+      c.melon.on(Event.CLICK, this, () => this.sendNotification(N.Melon_Dialog_Open, { type: h }));
+      c.desc.fontSize = 16;
+      c.desc.align = 'center';
+      c.desc.valign = 'middle';
+    }
+    this.drawLabels();
+  }
+
+  /** The state held since login draws at once; the reply updates it in place. */
+  override onUpdateUI(): void {
+    fuli()
+      ?.reqMelonsInfo()
+      .then(() => this.drawAll())
+      .catch(() => {});
+    this.drawAll();
+    Engine.timer.loop(TICK_MS, this, this.tick);
+  }
+
+  drawAll(): void {
+    if (!this.view) return;
+    for (let h = 0; h < HOLES; h++) this.drawHole(h);
+  }
+
+  drawLabels(): void {
+    const g = new MelonGoods();
+    const v = this.ui;
+    if (g.seed) v.plantIcon.skin = g.seed.getIconPic();
+    if (g.hoe) v.stealIcon.skin = g.hoe.getIconPic();
+    v.plantLabel.text = heldOverNeeded(g.seedHeld, g.seed?.getCount() ?? 0);
+    v.stealLabel.text = heldOverNeeded(g.hoeHeld, g.hoe?.getCount() ?? 0);
+  }
+
+  /** A hole from its melon's fresh state: the picture by ripeness, the line by stage. */
+  drawHole(hole: number): void {
+    const c = this.cell(hole);
+    if (!c || !this.view) return;
+    const info = this.info;
+    const melon = info?.getMelon(hole);
+    c.melon.visible = !!melon;
+    c.imgHtml.visible = !!melon;
+    this.lockOf(hole)?.set(!melon && !!info?.isLock(hole));
+    if (!melon) {
+      this.left.delete(hole);
+      return;
+    }
+    const state = melon.state;
+    c.ripe.visible = state.isRipe;
+    c.unripe.visible = !state.isRipe;
+    const stage = ActivityRefMgr.getInstance().getMelonRewardState(state.time);
+    this.left.set(hole, stage.diff);
+    this.showLine(hole, stage.state);
+  }
+
+  private showLine(hole: number, stage: number): void {
+    const c = this.cell(hole);
+    if (!c) return;
+    this.stages.set(hole, stage);
+    c.desc.innerHTML = melonHoleText(stage, this.left.get(hole) ?? 0);
+    c.imgHtml.height = c.desc.contentHeight + 10;
+  }
+
+  private lockOf(hole: number): { set(shown: boolean): void } | null {
+    const img = hole === 3 ? this.ui.lockMelon1 : hole === 4 ? this.ui.lockMelon2 : null;
+    return img ? { set: (shown) => (img.visible = shown) } : null;
+  }
+
+  /** Each second: every growing hole's line, and a fresh draw once its stage runs out. */
+  private tick(): void {
+    if (!this.view) return;
+    for (const [hole, ms] of [...this.left]) {
+      const stage = this.stages.get(hole) ?? 0;
+      this.showLine(hole, stage);
+      const next = ms - TICK_MS;
+      this.left.set(hole, next);
+      if (next <= 0 && ms > 0) this.drawHole(hole);
+    }
+  }
+
+  private unlock(): void {
+    this.planting.unlock((hole) => this.lockOf(hole)?.set(false));
+  }
+
+  override onClose(): void {
+    Engine.timer.clear(this, this.tick);
+    this.left.clear();
+    this.stages.clear();
+  }
+}

@@ -1,0 +1,12 @@
+import { LogMgr } from '../../core/base/log/LogMgr';
+import { serviceRecord } from '../../core/base/utils/serviceRecord';
+
+/** The melon shortcuts of the main interface, filled when the melon page lands. */
+export interface WelfareActionRecord {
+  /** Plant (0) or steal (1) without a screen. */
+  melonAction(effect: number): void;
+}
+
+export const welfareActions = serviceRecord<WelfareActionRecord>(() => ({
+  melonAction: () => LogMgr.console.warn('the melon shortcuts are not available'),
+}));

@@ -1,0 +1,197 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import type { PageProbe } from '../../src/core/startup/PageProbe';
+import { CmdCode } from '../../src/net/CmdCode';
+import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';
+import { colourCount, shownNodes, tap, waitShown } from './harness/pageProbe';
+import { RoadServers } from './harness/RoadServers';
+
+/** A channel page of the publisher adapter, signing in a fresh account on the dev server. */
+const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
+const VIEWPORT = { width: 320, height: 568 };
+const query = (uid: string) => new URLSearchParams({ ...CHANNEL, uid, token: 'tok-' + uid }).toString();
+const code = (name: keyof typeof CmdCode) => Number(CmdCode[name]);
+type ProbeWindow = { __emberProbe: PageProbe };
+
+/** Runs a page script with the running game's modules at hand (the development page serves them by path). */
+const inPage = <T>(page: Page, body: string): Promise<T> =>
+  page.evaluate(`(async () => {
+    const { AppFacade } = await import('/src/core/base/mvc/AppFacade.ts');
+    const { ViewManager } = await import('/src/ui/services/ViewManager.ts');
+    const { Screens } = await import('/src/core/ui/screens/Screens.ts');
+    ${body}
+  })()`) as Promise<T>;
+
+const notify = (page: Page, name: string, body?: unknown) =>
+  inPage(page, `AppFacade.getInstance().sendNotification(${JSON.stringify(name)}, ${body === undefined ? 'undefined' : JSON.stringify(body)});`);
+
+const registered = (page: Page, name: string) => inPage<boolean>(page, `return AppFacade.getInstance().hasMediator(${JSON.stringify(name)});`);
+
+const twoFrames = (page: Page) => page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+
+let servers: RoadServers;
+let h: BrowserHarness;
+let opened: OpenedPage;
+let page: Page;
+
+beforeAll(async () => {
+  servers = await RoadServers.start();
+  h = await BrowserHarness.start({ env: { VITE_DEV_SERVER_ORIGIN: servers.origin } });
+  opened = await h.open(`/?${query('welfare-a')}`, { viewport: VIEWPORT, waitReady: false, initScript: await servers.channelSdkScript() });
+  page = opened.page;
+  // into the main city: the login notice closed by a tap beside it, Start, a named role
+  const login = await waitShown(page, ['btnLogin', 'contentBg/panel'], 60000);
+  await page.waitForTimeout(500);
+  await page.mouse.click(VIEWPORT.width / 2, 6);
+  await page.waitForFunction(() => !(window as unknown as ProbeWindow).__emberProbe.find('contentBg/panel').some((n) => n.shown), null, { timeout: 10000 });
+  await tap(page, login['btnLogin']!);
+  const role = await waitShown(page, ['inputName', 'btnCreateRole']);
+  await tap(page, role['inputName']!);
+  await page.waitForSelector('body > input');
+  await page.keyboard.press('Control+A');
+  await page.keyboard.type('Pemetik');
+  await tap(page, role['btnCreateRole']!);
+  await page.waitForFunction(() => {
+    const p = (window as unknown as ProbeWindow).__emberProbe;
+    return p.scene()?.name === 'CityScene' && p.mainPlayer()?.loaded === true;
+  }, null, { timeout: 60000, polling: 100 });
+}, 120000);
+afterAll(async () => {
+  await page?.close();
+  await h?.close();
+  await servers?.close();
+});
+
+async function notBlank(stop: string): Promise<void> {
+  await twoFrames(page);
+  const img = await h.shot(page, 'canvas');
+  expect(colourCount(img), `${stop}: the canvas shows a picture`).toBeGreaterThan(3);
+}
+
+describe('welfare screens from the main city', () => {
+  it('the welfare window lists its entries; the sign-in, level gift, seven-day and investment pages open in it and go back to the list; a sign-in is made', async () => {
+    await notify(page, 'Activity_Open');
+    await waitShown(page, ['listFunction', 'sureGlideView', 'lbldesc', 'btnClose']);
+    expect(servers.codes).toContain(code('Investment_Get_Player_Investment_Info'));
+    await notBlank('welfare list');
+    for (const [type, parts] of [
+      [304, ['btnSign', 'lblSignNum', 'lblRetroactiveNum', 'btnReturnList']],
+      [306, ['list', 'btnReturnList']],
+      [353, ['specialGoods', 'btnReceive', 'btnReturnList']],
+      [301, ['list', 'lblConsume', 'lblCurrencyMott', 'btnInvestment', 'btnReturnList']],
+    ] as const) {
+      await notify(page, 'FuLi_Click_Item', { type, cls: { 304: 'SignViewMediator', 306: 'LevelGiftbagMdediator', 353: 'SevendaysLoginMediator', 301: 'InvestmentMediator' }[type] });
+      const shown = await waitShown(page, ['boxView', ...parts]);
+      await notBlank(`welfare page ${type}`);
+      if (type === 304) {
+        const before = servers.codes.filter((c) => c === code('SignIn_Player_Sign_In')).length;
+        await tap(page, shown['btnSign']!);
+        await expect.poll(() => servers.codes.filter((c) => c === code('SignIn_Player_Sign_In')).length, { timeout: 10000 }).toBe(before + 1).catch((e: Error) => {
+          throw new Error(`${e.message}; page log: ${opened.logs.slice(-15).join(' | ')}`);
+        });
+        // the page loads its record again after the sign-in; the wait indicator holds taps meanwhile
+        await expect.poll(() => inPage<boolean>(page, `return AppFacade.getInstance().retrieveMediator('SignViewMediator').ui.btnSign.skin.endsWith('gray.png');`)).toBe(true);
+        await expect.poll(() => inPage<number>(page, `const { WaitIndicator } = await import('/src/net/WaitIndicator.ts'); return WaitIndicator.instance.holders;`)).toBe(0);
+      }
+      await tap(page, shown['btnReturnList']!);
+      await waitShown(page, ['listFunction'], 10000).catch((e: Error) => {
+        throw new Error(`back from ${type}: ${e.message}; page log: ${opened.logs.slice(-8).join(' | ')}`);
+      });
+    }
+    await notify(page, 'Activity_Close');
+    await expect.poll(() => registered(page, 'FuliMainMediator')).toBe(false);
+    expect(await registered(page, 'SignViewMediator')).toBe(false);
+  });
+
+  it('the week card, month card, wishing-tree, phone and melon pages open from the list; a melon planted from the page stands in the city; its dialog and tips open', async () => {
+    await notify(page, 'Activity_Open');
+    await waitShown(page, ['listFunction']);
+    await notify(page, 'FuLi_Click_Item', { type: 382, cls: 'ItemWeekCardMdediatoe', img: 'act_weekcard' });
+    const week = await waitShown(page, ['boxView', 'list', 'btnInvestment', 'btnReturnList']);
+    await notBlank('week card page');
+    await tap(page, week['btnReturnList']!);
+    await waitShown(page, ['listFunction'], 10000);
+    await notify(page, 'FuLi_Click_Item', { type: 302, cls: 'MonthcardMediator', img: 'act_monthcard' });
+    const cards = await waitShown(page, ['boxView', 'btnExtremeCard0', 'btnExtremeCard1', 'lblSurplusDays0', 'lblSurplusDays1', 'btnReturnList']);
+    await notBlank('month-card page');
+    await tap(page, cards['btnReturnList']!);
+    await waitShown(page, ['listFunction'], 10000);
+    await notify(page, 'FuLi_Click_Item', { type: 303, cls: 'WishingTreeMediator', img: 'act_wishing_tree' });
+    const tree = await waitShown(page, ['boxView', 'btnShake', 'lblwishObtain', 'imgwishObtain', 'lblCountdown', 'lblSurplusNum', 'btnReturnList']);
+    await notBlank('wishing-tree page');
+    await tap(page, tree['btnReturnList']!);
+    await waitShown(page, ['listFunction'], 10000).catch(async (e: Error) => {
+      const host = await inPage<string>(page, `const w = AppFacade.getInstance().retrieveMediator('FuliMainMediator'); return JSON.stringify([w?.host?.showType, w?.host?.isBusiness]);`);
+      throw new Error(`back from the wishing tree: ${e.message}; host ${host}; page log: ${opened.logs.slice(-10).join(' | ')}`);
+    });
+    // the phone page has no row in the list; opened as a row for it would open it (platform form in a browser)
+    await notify(page, 'FuLi_Click_Item', { type: 323, cls: 'BindPhoneMediator', img: 'act_bindPhone' });
+    const phone = await waitShown(page, ['boxView', 'btnBindPhone', 'imgBind', 'list', 'btnReturnList']);
+    expect((await shownNodes(page, "boxContent")).some((n) => n.shown)).toBe(false);
+    await notBlank('phone page');
+    await tap(page, phone['btnReturnList']!);
+    await waitShown(page, ['listFunction'], 10000);
+    await notify(page, 'FuLi_Click_Item', { type: 305, cls: 'StealMelonMediator', img: 'act_steal_melon' });
+    const melon = await waitShown(page, ['boxView', 'plantIcon', 'plantLabel', 'stealIcon', 'stealLabel', 'melonBox', 'btnPlant', 'btnSteal', 'btnHelp', 'btnReturnList']);
+    await expect.poll(() => servers.codes.includes(code('Melon_Get_Player_Melon_Info'))).toBe(true);
+    await notBlank('melon page');
+    const id = await inPage<string>(page, `
+      const { CmdGoods } = await import('/src/vocab/goods/CmdGoods.ts');
+      const m = AppFacade.getInstance().retrieveMediator('StealMelonMediator');
+      await m.planting.plantSeed(CmdGoods.keyToCmdGoods('1_300001_1'), 2);
+      return String(AppFacade.getInstance().retrieveProxy('FuliProxy').getMelonsInfo().getMelon(2)?.melonId ?? '');`);
+    expect(servers.codes).toContain(code('Melon_Plant_Melon'));
+    expect(id).not.toBe('');
+    expect(await inPage<boolean>(page, `const { SceneItemsManager } = await import('/src/scene/item/SceneItemsManager.ts'); return !!SceneItemsManager.instance.getItemById(${JSON.stringify(id)});`)).toBe(true);
+    expect(await inPage<boolean>(page, `return AppFacade.getInstance().retrieveMediator('StealMelonMediator').cell(2).melon.visible;`)).toBe(true);
+    await tap(page, melon['btnHelp']!);
+    const tips = await waitShown(page, ['detailDiv', 'btnSure']);
+    await notBlank('melon rules tip');
+    await tap(page, tips['btnSure']!);
+    await expect.poll(() => registered(page, 'MelonTipsDialogMediator')).toBe(false);
+    // the sample melon of hole 0 was planted three hours ago: ripe
+    await notify(page, 'Melon_Dialog_Open', { type: 0 });
+    await waitShown(page, ['descDiv', 'timeDiv', 'expDiv', 'rewardDiv', 'speedUpLabel', 'speedUpBtn', 'btnReap', 'ripeIcon', 'rewardList']);
+    await notBlank('melon dialog');
+    await inPage(page, `ViewManager.instance.popName('MelonDialogMediator');`);
+    await tap(page, melon['btnReturnList']!);
+    await waitShown(page, ['listFunction'], 10000);
+    await notify(page, 'Activity_Close');
+    await expect.poll(() => registered(page, 'FuliMainMediator')).toBe(false);
+  });
+
+  it('the share window opens on the invitation tab and asks for its rows', async () => {
+    await notify(page, 'Activity_Share_Open', 1);
+    await waitShown(page, ['tab', 'lblTips', 'page1/btnShare', 'page1/list']);
+    await expect.poll(() => servers.codes.includes(code('Get_Invite_Gift_Infos'))).toBe(true);
+    await notBlank('share window');
+    await notify(page, 'Activity_Share_Open', 0);
+    await waitShown(page, ['page0/btnShare']);
+    await expect.poll(() => servers.codes.includes(code('Get_Player_Share_Flock_Info'))).toBe(true);
+  });
+
+  it('the advanced-target window opens on its first tab with the tasks, progress and gift; a locked tab keeps the current one; the buff tip opens', async () => {
+    await inPage(page, `ViewManager.instance.popName('ActivityShareMediator');`);
+    await notify(page, 'Open_Advanced_Target');
+    const shown = await waitShown(page, ['tab', 'panel', 'list', 'btnReceive', 'imgBuffIcon', 'lblCompletePro', 'lblGetRewards']);
+    await notBlank('advanced-target window');
+    // the third target needs the second one's gift, which is not taken
+    const third = await waitShown(page, ['tab/item2']);
+    await tap(page, third['tab/item2']!);
+    await twoFrames(page);
+    expect(await inPage<number>(page, `return AppFacade.getInstance().retrieveMediator('AdvancedTargetMain').selectedIndex;`)).toBe(0);
+    await tap(page, shown['imgBuffIcon']!);
+    const tips = await waitShown(page, ['lblCD', 'lblType', 'lblName', 'lblFlag', 'lblCurEffect', 'imgSkill', 'btnLearn']);
+    await notBlank('buff tip');
+    await tap(page, tips['btnLearn']!);
+    await expect.poll(() => registered(page, 'AdvancedBuffTips')).toBe(false);
+    await inPage(page, `ViewManager.instance.popName('AdvancedTargetMain');`);
+    await expect.poll(() => registered(page, 'AdvancedTargetSub')).toBe(false);
+  });
+
+  it('the play-time notice shows its hours, text and button', async () => {
+    await inPage(page, `await ViewManager.instance.push(Screens.AntiIndulgenceMediator.get());`);
+    await waitShown(page, ['lblHour', 'htmlTips', 'btnKnow']);
+    await notBlank('play-time notice');
+  });
+});
