@@ -1,12 +1,12 @@
 import { CmdCode } from '../../src/net/CmdCode';
 import { pb } from '../../src/protocol';
 import { dailyActivityRef, dailyActivityRewardRef } from '../../scripts/refdata/samples/combat.data';
-import { onlineRewardRef } from '../../scripts/refdata/samples/activity.data';
+import { onlineRewardRef, speedinessBattleCostRef } from '../../scripts/refdata/samples/activity.data';
 import type { GameSession } from './GameSession';
 import type { RequestHandler } from './handlers';
 import { playerOf } from './loginHandlers';
 
-/** SAMPLE DATA: a session's daily dungeons, vitality tasks and boxes, missed runs and online rewards taken. */
+/** SAMPLE DATA: a session's daily dungeons, vitality tasks and boxes, missed runs, online rewards taken and quick battles used. */
 interface DevDaily {
   fb: pb.IDailyActivityFbInfo[];
   tasks: pb.ICmdDailyActivityInfo[];
@@ -16,6 +16,8 @@ interface DevDaily {
   retrieve: pb.ICmdActivityRetrieveInfo[];
   onlineTaken: number[];
   onlineSince: number;
+  speedToday: number;
+  speedTotal: number;
 }
 
 const KEY = 'daily';
@@ -40,6 +42,8 @@ function daily(session: GameSession): DevDaily {
       ],
       onlineTaken: [],
       onlineSince: Date.now(),
+      speedToday: 0,
+      speedTotal: 3,
     };
     session.state.set(KEY, d);
   }
@@ -104,7 +108,19 @@ const takeOnline = withDaily((req, d) => {
   return { message: {} };
 });
 
-/** The daily window's, the vitality page's and the online reward's answers, by code. */
+/** SAMPLE DATA: the gains of some minutes of field fighting. */
+export const SAMPLE_GAINS = { offlineFbRefId: 20001, offlineTime: 3_725_000, offlineExp: 1_250_000, draviCount: 4200, dropRewards: '1_300001_2;1_200101_1', fuseRewards: '' };
+
+/** "27008": a quick battle while the VIP level's uses last. */
+const quickBattle = withDaily((_r, d) => {
+  const rows = speedinessBattleCostRef.filter((r) => Number(r['vipLevel']) === 0);
+  if (d.speedToday >= rows.length) return { fail: { errorCode: 2700_80, text: 'no quick battle left' } };
+  d.speedToday++;
+  d.speedTotal++;
+  return { message: { ...SAMPLE_GAINS, offlineTime: 300_000, times: d.speedToday } };
+});
+
+/** The daily window's, the vitality page's, the online reward's and the quick battle's answers, by code. */
 export function dailyHandlers(): [number, RequestHandler][] {
   return [
     [
@@ -128,5 +144,7 @@ export function dailyHandlers(): [number, RequestHandler][] {
     [Number(CmdCode.Fb_Buy_Challenge_Times), buyTry],
     [Number(CmdCode.Activity_Get_Player_Online_Reward_Info), withDaily((_r, d) => ({ message: { getRewardIds: d.onlineTaken, onlineTotalTime: onlineSeconds(d) } }))],
     [Number(CmdCode.Activity_Get_Online_Reward), takeOnline],
+    [Number(CmdCode.Get_Player_Speediness_Battle_Info), withDaily((_r, d) => ({ message: { todaySpeedTimes: d.speedToday, totalSpeedTimes: d.speedTotal, predictExp: 90_000 } }))],
+    [Number(CmdCode.Speediness_Battle), quickBattle],
   ];
 }

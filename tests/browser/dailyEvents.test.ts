@@ -138,18 +138,34 @@ describe('daily and event screens from the main city', () => {
     await inGame(page, closeAll);
   });
 
-  it('the online reward: the next reward, rewards left, its take; the second waits with a countdown', async () => {
+  it('the online reward: the next reward, rewards left and the countdown to it; a tap before its time sends nothing', async () => {
     const { page } = opened;
     await inGame(page, `Promise.all([import('/src/views/daily_shop_event/OnlineRewardMediator.ts'), import('/src/ui/services/ViewManager.ts')]).then(([m, v]) => v.ViewManager.instance.push(m.OnlineRewardMediator))`);
-    await waitShown(page, ['list', 'lblReceiveNum', 'btnReceive', 'rewardGoods']).catch((e: Error) => {
+    await waitShown(page, ['list', 'lblReceiveNum', 'lblCountDown', 'btnReceive', 'rewardGoods']).catch((e: Error) => {
       throw new Error(`${e.message}; page log: ${opened.logs.slice(-20).join(' | ')}`);
     });
     await notBlank('online reward');
-    expect(await labelText(page, 'lblReceiveNum')).toEqual(['Jumlah yang tersedia hari ini: 2/2']);
+    expect(await labelText(page, 'lblReceiveNum')).toEqual(['Jumlah yang tersedia hari ini: 1/1']);
+    await expect.poll(() => labelText(page, 'lblCountDown'), { timeout: 5000 }).toContainEqual(expect.stringMatching(/^00:0\d:\d\d$/));
     await tap(page, (await shownNodes(page, 'btnReceive'))[0]!);
-    await expect.poll(() => labelText(page, 'lblReceiveNum'), { timeout: 10000 }).toEqual(['Jumlah yang tersedia hari ini: 1/2']);
-    await expect.poll(() => labelText(page, 'lblCountDown'), { timeout: 5000 }).toContainEqual(expect.stringMatching(/^00:[23]\d:\d\d$/));
-    expect(servers.codes).toContain(Number(CmdCode.Activity_Get_Online_Reward));
+    await page.waitForTimeout(300);
+    expect(servers.codes).toContain(Number(CmdCode.Activity_Get_Player_Online_Reward_Info));
+    expect(servers.codes).not.toContain(Number(CmdCode.Activity_Get_Online_Reward));
+    await inGame(page, closeAll);
+  });
+
+  it('the offline gains dialog through the login command\'s slot: time, field, gains, drops by quality, quick battles left', async () => {
+    const { page } = opened;
+    const gains = { offlineFbRefId: 20001, offlineTime: 3_725_000, offlineExp: 1_250_000, draviCount: 4200, dropRewards: '1_300001_2;1_200101_1', fuseRewards: '' };
+    await inGame(page, `import('/src/command/commandServices.ts').then((m) => m.pushScreen('OfflineRewardMediator', ${JSON.stringify(gains)}))`);
+    await waitShown(page, ['timeLabel', 'exppoolLabel', 'zLabel', 'pickup', 'htmlFuse', 'noticeDiv', 'lblTimes', 'settingBtn']).catch((e: Error) => {
+      throw new Error(`${e.message}; page log: ${opened.logs.slice(-20).join(' | ')}`);
+    });
+    await notBlank('offline gains');
+    expect(await labelText(page, 'timeLabel')).toEqual(['1:02:05']);
+    expect(await labelText(page, 'mapLabel')).toEqual(['Padang Angin 1']);
+    expect(await labelText(page, 'lblTimes')).toEqual(['Jumlah Tersisa :2']);
+    expect(servers.codes).toContain(Number(CmdCode.Get_Player_Speediness_Battle_Info));
     await inGame(page, closeAll);
   });
 });

@@ -94,9 +94,8 @@ export const dailySecKillRef: SampleTable = [
 export const DailySecKillRelease: SampleTable = [{ refId: 1, levelConditions: '1*0_20,1*0_40' }];
 export const lotteryConfigRef: SampleTable = [{ refId: 1, reward: '3_1_100', weight: 10 }];
 export const onlineRewardRef: SampleTable = [
-  { refId: 1, startDay: 1, endDay: 9999, onlineTotalTime: 0, reward: '3_1_50;3_3_5' },
-  { refId: 2, startDay: 1, endDay: 7, onlineTotalTime: 1800, reward: '3_1_100' },
-  { refId: 2, startDay: 8, endDay: 9999, onlineTotalTime: 1800, reward: '3_1_200' },
+  { refId: 1, startDay: 1, endDay: 7, onlineTotalTime: 600, reward: '3_1_50;3_3_5' },
+  { refId: 1, startDay: 8, endDay: 9999, onlineTotalTime: 1800, reward: '3_1_100' },
 ];
 export const speedinessBattleCostRef: SampleTable = [
   { refId: 1, vipLevel: 0, times: 1, cost: '' },
