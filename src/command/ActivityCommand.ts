@@ -30,6 +30,9 @@ export class ActivityCommand extends SimpleCommand {
       case N.Activity_Share_Open:
         void openScreen('ActivityShareMediator', body);
         return;
+      case N.Online_Reward:
+        void openScreen('OnlineRewardMediator', body);
+        return;
       case N.Activity_Exec_Action:
         welfareActions.get().melonAction(Number(body));
         return;

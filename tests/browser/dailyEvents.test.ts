@@ -140,7 +140,8 @@ describe('daily and event screens from the main city', () => {
 
   it('the online reward: the next reward, rewards left and the countdown to it; a tap before its time sends nothing', async () => {
     const { page } = opened;
-    await inGame(page, `Promise.all([import('/src/views/daily_shop_event/OnlineRewardMediator.ts'), import('/src/ui/services/ViewManager.ts')]).then(([m, v]) => v.ViewManager.instance.push(m.OnlineRewardMediator))`);
+    // the online reward's function, through the router and the activity command
+    await inGame(page, openFunction(354));
     await waitShown(page, ['list', 'lblReceiveNum', 'lblCountDown', 'btnReceive', 'rewardGoods']).catch((e: Error) => {
       throw new Error(`${e.message}; page log: ${opened.logs.slice(-20).join(' | ')}`);
     });

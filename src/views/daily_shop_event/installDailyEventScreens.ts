@@ -13,4 +13,5 @@ export function installDailyEventScreens(): void {
       return task.TaskMediator;
     }),
   );
+  Screens.OnlineRewardMediator.install(lazyScreen('OnlineRewardMediator', () => import('./OnlineRewardMediator').then((m) => m.OnlineRewardMediator)));
 }
