@@ -7,6 +7,7 @@ import type { HandlerResult, RequestHandler } from './handlers';
 import { roleNameFault } from '../../src/utils/roleNameFault';
 import { bindLoginSession } from './reconnect';
 import { BOSS_TAB_FUNCTIONS } from './bossFunctions';
+import { OPEN_FUNCTIONS } from './functionOpens.data';
 
 /** SAMPLE DATA: one player of the dev server, kept in memory. */
 export interface DevPlayer {
@@ -86,8 +87,6 @@ const regist: RequestHandler = (request, { server, session }) => {
   return { message: { playerId: player.playerId, playerName: player.playerName, createTime: player.createTime, sessionId } };
 };
 
-/** SAMPLE DATA: the functions with an opening row that the sample player has reached (the task and daily tabs). */
-const OPEN_FUNCTIONS = [113, 211, 212, 213];
 
 /** "2005": the logged-in player's information. */
 const playerInfo: RequestHandler = (_request, { server, session }) => {
@@ -104,7 +103,7 @@ const playerInfo: RequestHandler = (_request, { server, session }) => {
       curFieldRefreshExp: 0,
       todayOnlineTime: player.todayOnlineTime,
       combineServerOpenTime: 0,
-      functionOpens: [...BOSS_TAB_FUNCTIONS, ...OPEN_FUNCTIONS].map((functionId) => ({ functionId, isArriveLevel: true, isFinishTask: true })),
+      functionOpens: [...new Set([...BOSS_TAB_FUNCTIONS, ...OPEN_FUNCTIONS])].map((functionId) => ({ functionId, isArriveLevel: true, isFinishTask: true })),
     },
   };
 };

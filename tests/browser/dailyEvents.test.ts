@@ -121,11 +121,9 @@ describe('daily and event screens from the main city', () => {
 
   it('the flash sale: offers with prices, discount and limit, a free refresh that leaves none', async () => {
     const { page } = opened;
-    await inGame(
-      page,
-      `Promise.all([import('/src/views/daily_shop_event/DailySecKillMediator.ts'), import('/src/ui/services/ViewManager.ts'), import('/src/core/base/mvc/coreModels.ts')])
-        .then(([m, v, c]) => c.retrieveModel('DailySecKillProxy').send_Get_Player_DailySecKill_Info().then(() => v.ViewManager.instance.push(m.DailySecKillMediator)))`,
-    );
+    // the sale as fetched at login, then its function through the router and the command
+    await inGame(page, `import('/src/core/base/mvc/coreModels.ts').then((c) => c.retrieveModel('DailySecKillProxy').send_Get_Player_DailySecKill_Info())`);
+    await inGame(page, openFunction(440));
     await waitShown(page, ['btnRefresh', 'lblSurplusTimes', 'lblFree', 'imgStar1', 'lblGiftName', 'lblDiscount', 'lblLimitBuyNum', 'btnBuy']).catch((e: Error) => {
       throw new Error(`${e.message}; page log: ${opened.logs.slice(-20).join(' | ')}`);
     });

@@ -9,6 +9,10 @@ import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';
 import type { PngImage } from './harness/PngImage';
 import { colourCount, lightPixels, shownNodes, tap, waitShown } from './harness/pageProbe';
 import { RoadServers } from './harness/RoadServers';
+import { inTheCity as cityShown, twoFrames, typeName as typeInto } from './harness/cityRoad';
+
+const inTheCity = (page: Page) => cityShown(page, ROLE_NAME);
+const typeName = (page: Page, field: Box) => typeInto(page, field, ROLE_NAME);
 
 /** Page parameters of a channel page signing in through the publisher adapter, a release build's way in. */
 const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
@@ -102,7 +106,6 @@ interface RoadRecord {
 const probeOf = (page: Page) => <T>(fn: (p: PageProbe, arg: unknown) => T, arg?: unknown): Promise<T> =>
   page.evaluate(([src, a]) => new Function('p', 'a', `return (${src})(p, a)`)((window as unknown as { __emberProbe: PageProbe }).__emberProbe, a), [fn.toString(), arg] as const) as Promise<T>;
 
-const twoFrames = (page: Page) => page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
 
 async function notBlank(h: BrowserHarness, page: Page, stop: string): Promise<PngImage> {
   const img = await h.shot(page, 'canvas');
@@ -154,15 +157,6 @@ function bodyNear(img: PngImage, at: At, r = 20): boolean {
 
 const centre = (b: Box): At => ({ x: b.x + b.width / 2, y: b.y + b.height / 2 });
 
-/** Types the role name into the page field that edits the name input. */
-async function typeName(page: Page, field: Box): Promise<void> {
-  const at = centre(field);
-  await page.mouse.click(at.x, at.y);
-  await page.waitForSelector('body > input');
-  await page.keyboard.press('Control+A');
-  await page.keyboard.type(ROLE_NAME);
-}
-
 /** Taps a walkable cell some way up the lane from `start` on the canvas and waits until the player stands there; answers the tapped page point. */
 async function walkUpTheLane(page: Page, start: At): Promise<At> {
   const probe = probeOf(page);
@@ -180,23 +174,6 @@ async function walkUpTheLane(page: Page, start: At): Promise<At> {
   return walkTap;
 }
 
-/**
- * Waits until the main city is shown with the loaded player and the scene loading cover has lifted:
- * the cover stays at least 500 ms in all, so after a quick load (files already in the browser's
- * cache) it is still over a ready city and takes the taps meant for the map.
- */
-async function inTheCity(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    const p = (window as unknown as { __emberProbe: PageProbe }).__emberProbe;
-    return p.scene()?.name === 'CityScene' && p.mainPlayer()?.loaded === true;
-  }, null, { timeout: 60000, polling: 100 });
-  await waitShown(page, ['CityScene', 'bg', ROLE_NAME]);
-  await page
-    .waitForFunction(() => !(window as unknown as { __emberProbe: PageProbe }).__emberProbe.find('SceneLoadingView').some((n) => n.shown), null, { timeout: 10000, polling: 50 })
-    .catch(() => {
-      throw new Error('the scene loading cover never lifted from the ready city');
-    });
-}
 
 const registeredName = (servers: RoadServers, uid: string) => devAccounts(servers.game).players.get(`${uid}@1`)?.playerName;
 

@@ -70,6 +70,7 @@ import { BossUtil } from '../../utils/boss/BossUtil';
 import { installScreenBaseServices } from './installScreenBaseServices';
 import { installCoreModelTables } from './installCoreModelTables';
 import { installSceneScreens } from '../../views/login_main/installSceneScreens';
+import { installShopScreens } from '../../views/daily_shop_event/installShopScreens';
 import { installDailyEventScreens } from '../../views/daily_shop_event/installDailyEventScreens';
 import { goodsRecordRefs, goodsRefServices, goodsRoleRefs, installGoodsModelSlots } from './installGoodsModels';
 import { installFeatureModelServices } from './installFeatureModelServices';
@@ -96,6 +97,7 @@ export function installLandedServices(): void {
   installFunctionModelRules();
   installScreenBaseServices();
   installSceneScreens();
+  installShopScreens();
   installDailyEventScreens();
   installCoreModelTables();
   installGoodsModelSlots();

@@ -57,12 +57,15 @@ import { DestinyChoiceProxy } from '../../model/features/destiny/DestinyChoicePr
 import { FuliProxy } from '../../model/features/welfare/FuliProxy';
 import { ActivityShareProxy } from '../../model/features/share/ActivityShareProxy';
 import { ErrorCommand } from '../../command/ErrorCommand';
+import { ZeroBuyCommand } from '../../command/ZeroBuyCommand';
+import { VipCommand } from '../../command/VipCommand';
 import { LoginCommand } from '../../command/LoginCommand';
 import { NoticeCommand } from '../../command/NoticeCommand';
 import { PopTipsCommand } from '../../command/PopTipsCommand';
 import { MainViewCommand } from '../../command/MainViewCommand';
 import { DailyCommand } from '../../command/DailyCommand';
 import { BOSS_ARENA_GUILD_MODELS } from './bossArenaGuildModels';
+import { FEATURE_COMMAND_CLASSES } from './featureCommandClasses';
 
 export type ProxyClass = new () => Proxy;
 
@@ -130,6 +133,8 @@ export const STARTUP_PROXY_CLASSES = new Map<string, ProxyClass>([
 
 export const STARTUP_COMMAND_CLASSES = new Map<string, CommandClass>([
   ['ErrorCommand', ErrorCommand],
+  ['ZeroBuyCommand', ZeroBuyCommand],
+  ['VipCommand', VipCommand],
   ['LoginCommand', LoginCommand],
   ['NoticeCommand', NoticeCommand],
   ['PopTipsCommand', PopTipsCommand],
@@ -137,6 +142,7 @@ export const STARTUP_COMMAND_CLASSES = new Map<string, CommandClass>([
   ['ActivityCommand', ActivityCommand],
   ['AntiIndulgenceCommand', AntiIndulgenceCommand],
   ['AdvancedTargetCommand', AdvancedTargetCommand],
+  ...FEATURE_COMMAND_CLASSES,
   ['DailyCommand', DailyCommand],
 ]);
 

@@ -13,5 +13,6 @@ export function installDailyEventScreens(): void {
       return task.TaskMediator;
     }),
   );
+  Screens.DailySecKillMediator.install(lazyScreen('DailySecKillMediator', () => import('./DailySecKillMediator').then((m) => m.DailySecKillMediator)));
   Screens.OnlineRewardMediator.install(lazyScreen('OnlineRewardMediator', () => import('./OnlineRewardMediator').then((m) => m.OnlineRewardMediator)));
 }

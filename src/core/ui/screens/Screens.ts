@@ -76,6 +76,14 @@ const SCREEN_NAMES = [
   'EliteMenuMediator',
   // opened from the first-recharge button's look
   'FirstRechargeMediators',
+  // the real-money confirmation the shop command opens for a product
+  'BuyTips',
+  // the VIP windows, the zero-cost, cumulative-gift and daily-charge windows, opened by their commands
+  'VipMemberMediator',
+  'VipOpenMediator',
+  'VipServiceMediator',
+  'ZeroBuyMainMediator',
+  'AccGiftMainMediator',
   // the emote picker of the social menu
   'ChatFaceMediator',
   // the dialogs of the boss and dungeon menus
@@ -130,6 +138,8 @@ const SCREEN_NAMES = [
   'AntiIndulgenceMediator',
   // the online reward dialog, opened by the activity command
   'OnlineRewardMediator',
+  // the daily flash sale, opened by the zero-cost purchase command
+  'DailySecKillMediator',
   // the NPC dialogue, opened by the main view and the guide
   // the menu of the shared boss cities and the guild-battle city
   // the menus of an arena fight and of a duel in a shared city
