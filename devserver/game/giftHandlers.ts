@@ -7,14 +7,13 @@ import type { RequestHandler } from './handlers';
 import { playerOf } from './loginHandlers';
 import { payRecord } from './payState';
 
-/** SAMPLE DATA: a session's gift lists, lottery and daily activities. */
+/** SAMPLE DATA: a session's gift lists and lottery. */
 interface DevGifts {
   zeroBuy: pb.ICmdPlayerZeroBuyInfo[];
   accTaken: number[];
   vipTaken: number[];
   targets: pb.ICmdAdvancedTargetReward[];
   lottery: pb.ICmdPlayerLotteryInfo[];
-  daily: pb.ICmdDailyActivityInfo[];
 }
 
 const KEY = 'gifts';
@@ -30,7 +29,6 @@ function gifts(session: GameSession): DevGifts {
       vipTaken: [],
       targets: advancedTargetRef.map((r) => ({ refId: Number(r['refId']), status: 0 })),
       lottery: [{ refId: 1, luckyValue: 0, leftCount: 10, lastFreeDropTime: 0, usedHalfPriceCount: 0, usedAddCount: 0 }],
-      daily: [{ refId: 1, gotVitalityTimes: 0, schedule: 1, challengeTimes: 0, buyTimes: 0, itemExchangeTimes: 0 }],
     };
     session.state.set(KEY, g);
   }
@@ -99,7 +97,7 @@ const drawLottery = withGifts((request, g) => {
   return { message: { reward: Array.from({ length: num }, () => ({ goodsType: pb.CmdGoods.CmdGoodsType.PlayerAttr, refId: 1, num: 100 })) } };
 });
 
-/** The gift, VIP gift, advanced target, lottery and daily activity answers, by code. */
+/** The gift, VIP gift, advanced target and lottery answers, by code. */
 export function giftHandlers(): [number, RequestHandler][] {
   return [
     [Number(CmdCode.Activity_Get_Player_Zero_Buy_Info), withGifts((_r, g) => ({ message: { infos: g.zeroBuy } }))],
@@ -116,18 +114,5 @@ export function giftHandlers(): [number, RequestHandler][] {
     [Number(CmdCode.Task_Get_Advanced_Target_Reward), targetReward],
     [Number(CmdCode.Lottery_Get_Player_Lottery_Info), withGifts((_r, g) => ({ message: { openDay: 1, playerLotteryInfos: g.lottery } }))],
     [Number(CmdCode.Lottery_Drop_Lottery), drawLottery],
-    [Number(CmdCode.DailyActivity_Get_Daily_Activity_Info), withGifts((_r, g) => ({ message: { playerDailyActivityInfo: g.daily } }))],
-    [
-      Number(CmdCode.DailyActivity_Get_Daily_Activity_Vitality),
-      withGifts((request, g) => {
-        const info = g.daily.find((d) => d.refId === refIdOf(request));
-        if (!info) return { fail: { errorCode: 3300_20, text: 'no such activity' } };
-        info.gotVitalityTimes = Number(info.gotVitalityTimes) + 1;
-        return { message: { dailyActivityInfo: info, vitality: 10 } };
-      }),
-    ],
-    [Number(CmdCode.DailyActivity_Get_Daily_Activity_Reward), withGifts(() => ({ message: {} }))],
-    [Number(CmdCode.DailyActivity_Get_Daily_Activity_Retrieve_Reward), withGifts(() => ({ message: {} }))],
-    [Number(CmdCode.DailyActivity_Get_Daily_Activity_Fb_Info), withGifts(() => ({ message: { infos: [{ fbType: pb.CmdFbType.Outside, challengeTimes: 0 }] } }))],
   ];
 }

@@ -17,6 +17,7 @@ import { petGeniusHandlers } from './goods/petGeniusHandlers';
 import { payHandlers } from './payHandlers';
 import { shopHandlers } from './shopHandlers';
 import { marketHandlers } from './marketHandlers';
+import { dailyHandlers } from './dailyHandlers';
 import { giftHandlers } from './giftHandlers';
 import { roleRequestHandlers } from './roleRequestHandlers';
 import { decorateHandlers } from './decorateHandlers';
@@ -59,7 +60,7 @@ export function defaultHandlers(): Map<number, RequestHandler> {
     [Number(CmdCode.Player_Player_Reconnect), reconnectHandler], ...loginHandlers(), ...chatHandlers(), ...variableHandlers(), ...cityHandlers(), ...dungeonHandlers(),
     ...payHandlers(), ...shopHandlers(), ...marketHandlers(), ...giftHandlers(), ...roleRequestHandlers(), ...decorateHandlers(),
     ...activityHandlers(), ...welfareHandlers(), ...taskHandlers(),
-    ...bossHandlers(), ...bossFightHandlers(), ...kuaFuArenaHandlers(), ...guildHandlers(), ...guildOpsHandlers(), ...templeTeamHandlers(),
+    ...bossHandlers(), ...bossFightHandlers(), ...kuaFuArenaHandlers(), ...guildHandlers(), ...guildOpsHandlers(), ...templeTeamHandlers(), ...dailyHandlers(),
   ]);
   // Goods and role models: their requests, and the bag capacities and reserve slots in the player information.
   for (const [code, handler] of [...goodsHandlers(), ...mvpHandlers(), ...skillHandlers(), ...wingHandlers(), ...roleHandlers(), ...petGeniusHandlers()]) handlers.set(code, handler);

@@ -87,6 +87,7 @@ const regist: RequestHandler = (request, { server, session }) => {
   return { message: { playerId: player.playerId, playerName: player.playerName, createTime: player.createTime, sessionId } };
 };
 
+
 /** "2005": the logged-in player's information. */
 const playerInfo: RequestHandler = (_request, { server, session }) => {
   const player = playerOf(session);

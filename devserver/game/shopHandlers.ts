@@ -1,6 +1,6 @@
 import { CmdCode } from '../../src/net/CmdCode';
 import type { pb } from '../../src/protocol';
-import { dailySecKillRef } from '../../scripts/refdata/samples/activity.data';
+import { dailySecKillRef, dailySecKillRefreshRef } from '../../scripts/refdata/samples/activity.data';
 import { shopRef } from '../../scripts/refdata/samples/shop.data';
 import type { GameSession } from './GameSession';
 import type { RequestHandler } from './handlers';
@@ -77,11 +77,11 @@ const accepted: RequestHandler = (_request, { session }) => (playerOf(session) ?
 /** "56001": the flash sale. */
 const sale: RequestHandler = (_request, { session }) => (playerOf(session) ? { message: shops(session).sale } : notLoggedIn);
 
-/** "56002": one refresh a day (the sample refresh row of VIP 0): the bought counts start again. */
+/** "56002": the refreshes of the sample refresh row of VIP 0 a day: the bought counts start again. */
 const saleRefresh: RequestHandler = (_request, { session }) => {
   if (!playerOf(session)) return notLoggedIn;
   const s = shops(session).sale;
-  if (Number(s.todayRefresh) >= 1) return { fail: { errorCode: 5600_02, text: 'no refresh left' } };
+  if (Number(s.todayRefresh) >= Number(dailySecKillRefreshRef[0]?.['refreshNum'] ?? 0)) return { fail: { errorCode: 5600_02, text: 'no refresh left' } };
   s.todayRefresh = Number(s.todayRefresh) + 1;
   for (const g of s.shopGoodsList ?? []) g.buyTimes = 0;
   return { message: s };

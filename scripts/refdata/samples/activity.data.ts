@@ -97,16 +97,16 @@ export const fcmRef: SampleTable = [
 ];
 export const dailyChargeDailyRewardRef: SampleTable = [{ refId: 1, reward: '3_1_100' }];
 export const dailyChargeAccRewardRef: SampleTable = [{ refId: 1, reward: '3_1_500' }];
-export const dailySecKillRefreshRef: SampleTable = [{ vipLevelLimit: 0, refreshNum: 1 }];
+export const dailySecKillRefreshRef: SampleTable = [{ vipLevelLimit: 0, refreshNum: 1, cost: '3_3_0;3_3_20;3_3_50' }];
 export const dailySecKillRef: SampleTable = [
-  { refId: 1, shopGoods: '1_300001_5', nowPrice: '3_2_5', times: 2 },
-  { refId: 2, shopGoods: '1_200101_1', nowPrice: '3_2_15', times: 1 },
+  { refId: 1, shopGoods: '1_300001_5', nowPrice: '3_2_30', originalPrice: '3_2_100', times: 2, dailyPurchase: 1 },
+  { refId: 2, shopGoods: '1_200101_1', nowPrice: '3_2_45', originalPrice: '3_2_100', times: 1, dailyPurchase: 0 },
 ];
 export const DailySecKillRelease: SampleTable = [{ refId: 1, levelConditions: '1*0_20,1*0_40' }];
 export const lotteryConfigRef: SampleTable = [{ refId: 1, reward: '3_1_100', weight: 10 }];
 export const onlineRewardRef: SampleTable = [
-  { refId: 1, onlineTotalTime: 600, reward: '3_1_50' },
-  { refId: 1, onlineTotalTime: 1800, reward: '3_1_100' },
+  { refId: 1, startDay: 1, endDay: 7, onlineTotalTime: 600, reward: '3_1_50;3_3_5' },
+  { refId: 1, startDay: 8, endDay: 9999, onlineTotalTime: 1800, reward: '3_1_100' },
 ];
 export const speedinessBattleCostRef: SampleTable = [
   { refId: 1, vipLevel: 0, times: 1, cost: '' },

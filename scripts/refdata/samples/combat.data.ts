@@ -173,13 +173,14 @@ export const dailyActivityRewardRef: SampleTable = [
   { refId: 2, startDay: 1, endDay: 9999, activityCondition: 60, reward: '3_2_10' },
 ];
 export const dailyFunctionRef: SampleTable = [
-  { refId: 121, fbType: 4, timeDesc: '12:30;20:00', times: 2 },
-  { refId: 118, fbType: 3, timeDesc: '12:00;20:00', times: 2 },
+  { refId: 124, type: 0, fbType: 8, timeDesc: '', times: 2, canBuyFbTimes: 1, eventId: 1, desc: 'Dungeon EXP harian', icon: 'mainFunction/f_fuben' },
+  { refId: 121, type: 1, fbType: 4, timeDesc: '12:30;20:00', times: 2, canBuyFbTimes: 0, eventId: 0, desc: 'Lawan boss serikat bersama', icon: 'mainFunction/f_boss' },
+  { refId: 118, type: 1, fbType: 3, timeDesc: '12:00;20:00', times: 2, canBuyFbTimes: 0, eventId: 0, desc: 'Boss dunia muncul dua kali sehari', icon: 'mainFunction/f_boss' },
 ];
 export const dailyActivityRef: SampleTable = [
-  { refId: 1, type: 0, canGetBackReward: 1, name: 'Berburu' },
-  { refId: 2, type: 1, canGetBackReward: 0, name: 'Naga Serikat' },
-  { refId: 3, type: 2, canGetBackReward: 1, name: 'Hadiah masuk' },
+  { refId: 1, type: 0, canGetBackReward: 1, name: 'Berburu', fbType: 0, timeDesc: '', times: 3, vitality: 10, finishCondition: 2, diamondRetrievePrice: '3_3_10', draviRetrievePrice: '3_1_5000', desc: 'Kalahkan monster di padang' },
+  { refId: 2, type: 1, canGetBackReward: 0, name: 'Naga Serikat', fbType: 3, timeDesc: '12:00;20:00', times: 2, vitality: 20, finishCondition: 1, diamondRetrievePrice: '0', draviRetrievePrice: '0', desc: 'Boss dunia' },
+  { refId: 3, type: 2, canGetBackReward: 1, name: 'Hadiah masuk', fbType: 0, timeDesc: '', times: 1, vitality: 0, finishCondition: 1, diamondRetrievePrice: '3_3_20', draviRetrievePrice: '0', desc: 'Masuk setiap hari' },
 ];
 export const dailyActivityBattleRef: SampleTable = [
   { level: 1, startVitality: 0, endVitality: 50 },

@@ -47,6 +47,8 @@ export const buyFbTimesPriceRef: SampleTable = [
   { type: 7, buyFbTimes: 1, needVipLevel: 0, cost: '3_2_20' },
   { type: 7, buyFbTimes: 2, needVipLevel: 1, cost: '3_2_40' },
   { type: 7, buyFbTimes: 3, needVipLevel: 3, cost: '3_2_80' },
+  { type: 8, buyFbTimes: 1, needVipLevel: 0, cost: '' },
+  { type: 8, buyFbTimes: 2, needVipLevel: 0, cost: '3_3_20' },
 ];
 
 export const saoDangPriceRef: SampleTable = [

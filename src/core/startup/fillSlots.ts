@@ -18,6 +18,7 @@ import { RulesSlots } from '../../utils/RulesSlots';
 import { ScreenKitSlots } from '../ui/ScreenKitSlots';
 import { screenKitTip, UIHelper } from '../ui/UIHelper';
 import { Screens } from '../ui/screens/Screens';
+import { lazyScreen } from '../ui/screens/lazyScreen';
 import { pushScreen } from '../ui/TipsDialogs';
 import { ViewManager } from '../../ui/services/ViewManager';
 import type { ViewScreenClass } from '../../ui/services/ViewScreen';
@@ -61,7 +62,6 @@ export const WAITING_SLOTS: Readonly<Record<string, string>> = {
   'ScreenKitSlots.popMenu': "the friend, guild and line answers of the pop-up menu's actions",
   'ScreenKitSlots.headIcons': 'the adventure points, red points and role-creation opening of the head icons',
   'WorldSlots.guildBattle': 'the guild-battle model of the transfer door and the gate guard',
-  'CommandSlots.OfflineRewardMediator': 'the offline reward screen',
   'ProcedureSlots.guide': 'the guide engine',
 };
 
@@ -132,6 +132,8 @@ export function fillSlots(options: SlotFillOptions = {}): void {
     NoticeGameMediator,
     NoticeLoginMediator,
     AdvertisementTips,
+    // the offline gains dialog loads the first time the server reports gains
+    OfflineRewardMediator: lazyScreen('OfflineRewardMediator', () => import('../../views/daily_shop_event/OfflineRewardMediator').then((m) => m.OfflineRewardMediator)),
     procedures: {
       inLoginProcedure: () => GameMgr.getInstance().curProcudure === ProcedureLogin.getInstance(),
       loginSDK: () => ProcedureLogin.getInstance().loginSDK(),

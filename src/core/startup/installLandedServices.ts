@@ -73,6 +73,7 @@ import { installScreenBaseServices } from './installScreenBaseServices';
 import { installCoreModelTables } from './installCoreModelTables';
 import { installSceneScreens } from '../../views/login_main/installSceneScreens';
 import { installShopScreens } from '../../views/daily_shop_event/installShopScreens';
+import { installDailyEventScreens } from '../../views/daily_shop_event/installDailyEventScreens';
 import { goodsRecordRefs, goodsRefServices, goodsRoleRefs, installGoodsModelSlots } from './installGoodsModels';
 import { installFeatureModelServices } from './installFeatureModelServices';
 import { installBossScreens } from '../../views/dungeon_boss_arena/installBossScreens';
@@ -101,6 +102,7 @@ export function installLandedServices(): void {
   installScreenBaseServices();
   installSceneScreens();
   installShopScreens();
+  installDailyEventScreens();
   installCoreModelTables();
   installGoodsModelSlots();
   installActivityWelfareServices();

@@ -172,6 +172,8 @@ const SCREEN_NAMES = [
   'AntiIndulgenceMediator',
   // the red-packet events' window (opened on "Redpacket_Open")
   'redpacketMain',
+  // the online reward dialog, opened by the activity command
+  'OnlineRewardMediator',
   // the NPC dialogue, opened by the main view and the guide
   // the menu of the shared boss cities and the guild-battle city
   // the menus of an arena fight and of a duel in a shared city

@@ -20,9 +20,10 @@ export class DailyProxy extends BaseProxy {
     return DailyProxy.getDefaultDailyActivityInfo(refId);
   }
 
-  async reqDailyActivityInfo(): Promise<pb.ICmdDailyActivityInfo[]> {
+  /** Today's vitality tasks, points, claimed boxes and missed runs. */
+  async reqDailyActivityInfo(): Promise<pb.ICmdVitalityActivity> {
     const rsp = await Network.instance.send<pb.ICmdGetDailyActivityInfoRspMsg>(CmdCode.DailyActivity_Get_Daily_Activity_Info, {});
-    return rsp.playerDailyActivityInfo ?? [];
+    return rsp.playerDailyActivityInfo ?? {};
   }
 
   reqReceiveVitalityInfo(refId: number): Promise<pb.ICmdGetDailyActivityVitalityRspMsg> {

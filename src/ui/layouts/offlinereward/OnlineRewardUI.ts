@@ -15,6 +15,7 @@ export class OnlineRewardUI extends View {
   declare imgReceive: Image;
   declare imgLeft: Image;
   declare imgRight: Image;
+  declare lblDesc: Label;
 
   protected override createChildren(): void {
     super.createChildren();

@@ -1,0 +1,150 @@
+import { CmdCode } from '../../src/net/CmdCode';
+import { pb } from '../../src/protocol';
+import { dailyActivityRef, dailyActivityRewardRef } from '../../scripts/refdata/samples/combat.data';
+import { onlineRewardRef, speedinessBattleCostRef } from '../../scripts/refdata/samples/activity.data';
+import type { GameSession } from './GameSession';
+import type { RequestHandler } from './handlers';
+import { playerOf } from './loginHandlers';
+
+/** SAMPLE DATA: a session's daily dungeons, vitality tasks and boxes, missed runs, online rewards taken and quick battles used. */
+interface DevDaily {
+  fb: pb.IDailyActivityFbInfo[];
+  tasks: pb.ICmdDailyActivityInfo[];
+  totalVitality: number;
+  foreverVitality: number;
+  rewardStatus: number[];
+  retrieve: pb.ICmdActivityRetrieveInfo[];
+  onlineTaken: number[];
+  onlineSince: number;
+  speedToday: number;
+  speedTotal: number;
+}
+
+const KEY = 'daily';
+const notLoggedIn = { fail: { errorCode: 3300_00, text: 'not logged in' } };
+
+function daily(session: GameSession): DevDaily {
+  let d = session.state.get(KEY) as DevDaily | undefined;
+  if (!d) {
+    d = {
+      fb: [
+        { refId: 124, fbType: pb.CmdFbType.Exp, challengeTimes: 2, buyTimes: 0, itemExchangeTimes: 0 },
+        { refId: 118, fbType: pb.CmdFbType.WorldBoss, challengeTimes: 0, buyTimes: 0, itemExchangeTimes: 0 },
+      ],
+      // task 1: two completions done, none claimed; task 2: nothing yet
+      tasks: [{ refId: 1, schedule: 4, gotVitalityTimes: 0 }, { refId: 2, schedule: 0, gotVitalityTimes: 0 }],
+      totalVitality: 20,
+      foreverVitality: 70,
+      rewardStatus: [],
+      retrieve: [
+        { refId: 1, canRetrieveCount: 3, gotRetrieveCount: 1, diamondReward: '3_1_2000', draviReward: '3_1_1000' },
+        { refId: 3, canRetrieveCount: 1, gotRetrieveCount: 0, diamondReward: '3_1_500', draviReward: '3_1_200' },
+      ],
+      onlineTaken: [],
+      onlineSince: Date.now(),
+      speedToday: 0,
+      speedTotal: 3,
+    };
+    session.state.set(KEY, d);
+  }
+  return d;
+}
+
+const withDaily =
+  (handle: (request: Record<string, unknown>, d: DevDaily) => ReturnType<RequestHandler>): RequestHandler =>
+  (request, { session }) =>
+    playerOf(session) ? handle((request ?? {}) as Record<string, unknown>, daily(session)) : notLoggedIn;
+
+const row = (refId: unknown) => dailyActivityRef.find((r) => r['refId'] === Number(refId));
+
+/** "33002": every completed, unclaimed completion of a task at once, up to its tries. */
+const claimVitality = withDaily((req, d) => {
+  const ref = row(req['refId']);
+  const task = d.tasks.find((t) => t.refId === Number(req['refId']));
+  if (!ref || !task) return { fail: { errorCode: 3300_20, text: 'no such task' } };
+  const done = Math.min(Math.floor(Number(task.schedule) / (Number(ref['finishCondition']) || 1)), Number(ref['times']));
+  const gained = (done - Number(task.gotVitalityTimes)) * Number(ref['vitality']);
+  if (gained <= 0) return { fail: { errorCode: 3300_21, text: 'nothing to claim' } };
+  task.gotVitalityTimes = done;
+  d.totalVitality += gained;
+  d.foreverVitality += gained;
+  return { message: { dailyActivityInfo: task, vitality: gained } };
+});
+
+/** "33003": a box whose condition today's vitality reaches, once. */
+const claimBox = withDaily((req, d) => {
+  const box = Number(req['refId']);
+  const need = dailyActivityRewardRef.find((r) => r['refId'] === box)?.['activityCondition'];
+  if (need === undefined || d.rewardStatus.includes(box) || d.totalVitality < Number(need)) return { fail: { errorCode: 3300_30, text: 'box not reached' } };
+  d.rewardStatus.push(box);
+  return { message: {} };
+});
+
+/** "33004": missed runs bought back, no more than are left. */
+const retrieve = withDaily((req, d) => {
+  const e = d.retrieve.find((r) => r.refId === Number(req['refId']));
+  const n = Number(req['retrieveCount']) || 1;
+  if (!e || Number(e.gotRetrieveCount) + n > Number(e.canRetrieveCount)) return { fail: { errorCode: 3300_40, text: 'no runs left' } };
+  e.gotRetrieveCount = Number(e.gotRetrieveCount) + n;
+  return { message: {} };
+});
+
+/** "1609": one more try of a dungeon kind today. */
+const buyTry = withDaily((req, d) => {
+  const e = d.fb.find((f) => f.fbType === Number(req['fbType']));
+  if (!e) return { fail: { errorCode: 1609_00, text: 'no tries to buy' } };
+  e.buyTimes = Number(e.buyTimes) + 1;
+  return { message: {} };
+});
+
+const onlineSeconds = (d: DevDaily): number => Math.floor((Date.now() - d.onlineSince) / 1000);
+
+/** "37007": the next reward of the online series, once its online time is reached. */
+const takeOnline = withDaily((req, d) => {
+  const refId = Number(req['refId']);
+  const need = Number(onlineRewardRef.find((r) => r['refId'] === refId)?.['onlineTotalTime'] ?? NaN);
+  if (refId !== d.onlineTaken.length + 1 || !(onlineSeconds(d) >= need)) return { fail: { errorCode: 3700_70, text: 'not yet' } };
+  d.onlineTaken.push(refId);
+  return { message: {} };
+});
+
+/** SAMPLE DATA: the gains of some minutes of field fighting. */
+export const SAMPLE_GAINS = { offlineFbRefId: 20001, offlineTime: 3_725_000, offlineExp: 1_250_000, draviCount: 4200, dropRewards: '1_300001_2;1_200101_1', fuseRewards: '' };
+
+/** "27008": a quick battle while the VIP level's uses last. */
+const quickBattle = withDaily((_r, d) => {
+  const rows = speedinessBattleCostRef.filter((r) => Number(r['vipLevel']) === 0);
+  if (d.speedToday >= rows.length) return { fail: { errorCode: 2700_80, text: 'no quick battle left' } };
+  d.speedToday++;
+  d.speedTotal++;
+  return { message: { ...SAMPLE_GAINS, offlineTime: 300_000, times: d.speedToday } };
+});
+
+/** The daily window's, the vitality page's, the online reward's and the quick battle's answers, by code. */
+export function dailyHandlers(): [number, RequestHandler][] {
+  return [
+    [
+      Number(CmdCode.DailyActivity_Get_Daily_Activity_Info),
+      withDaily((_r, d) => ({
+        message: {
+          playerDailyActivityInfo: {
+            vitalityActivity: d.tasks,
+            totalVitality: d.totalVitality,
+            foreverVitality: d.foreverVitality,
+            rewardStatus: d.rewardStatus,
+            activityRetrieveInfo: d.retrieve,
+          },
+        },
+      })),
+    ],
+    [Number(CmdCode.DailyActivity_Get_Daily_Activity_Vitality), claimVitality],
+    [Number(CmdCode.DailyActivity_Get_Daily_Activity_Reward), claimBox],
+    [Number(CmdCode.DailyActivity_Get_Daily_Activity_Retrieve_Reward), retrieve],
+    [Number(CmdCode.DailyActivity_Get_Daily_Activity_Fb_Info), withDaily((_r, d) => ({ message: { infos: d.fb } }))],
+    [Number(CmdCode.Fb_Buy_Challenge_Times), buyTry],
+    [Number(CmdCode.Activity_Get_Player_Online_Reward_Info), withDaily((_r, d) => ({ message: { getRewardIds: d.onlineTaken, onlineTotalTime: onlineSeconds(d) } }))],
+    [Number(CmdCode.Activity_Get_Online_Reward), takeOnline],
+    [Number(CmdCode.Get_Player_Speediness_Battle_Info), withDaily((_r, d) => ({ message: { todaySpeedTimes: d.speedToday, totalSpeedTimes: d.speedTotal, predictExp: 90_000 } }))],
+    [Number(CmdCode.Speediness_Battle), quickBattle],
+  ];
+}

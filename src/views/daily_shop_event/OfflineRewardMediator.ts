@@ -1,0 +1,156 @@
+import { Event } from '../../platform/engine/events/Event';
+import { AppFacade } from '../../core/base/mvc/AppFacade';
+import { G } from '../../core/base/G';
+import { MathUtil } from '../../core/base/MathUtil';
+import { StringUtil } from '../../core/base/StringUtil';
+import { needModel } from '../../core/base/mvc/coreModels';
+import { payCheck } from '../../core/ui/CostChecks';
+import { showTips } from '../../core/ui/TipsDialogs';
+import { LoginProxy } from '../../model/core/login/LoginProxy';
+import type { pb } from '../../protocol';
+import { RefServices } from '../../refdata/RefServices';
+import { SceneRefMgr } from '../../refdata/SceneRefMgr';
+import { SpeedinessRefMgr } from '../../refdata/SpeedinessRefMgr';
+import { BaseMediator } from '../../ui/base/BaseMediator';
+import { OffLineRewardUI } from '../../ui/layouts/offlinereward/OffLineRewardUI';
+import { TipsManager } from '../../ui/services/tips/TipsManager';
+import { NotificationNames as N } from '../../vocab/data/NotificationNames';
+import { ePlayerAttrType } from '../../vocab/enums/ePlayerAttrType';
+import { CmdGoods } from '../../vocab/goods/CmdGoods';
+import { Language } from '../../vocab/Language';
+import { dropSummary, fuseSummary, offlineTimeText } from './offlineGains';
+
+type Gains = pb.ICmdGetPlayerOfflineRewardRspMsg & { times?: number | null };
+type SpeedInfo = pb.ICmdGetPlayerSpeedinessBattleInfoRspMsg;
+const HANG_UP_SETTINGS = 1;
+
+/** The quick battle's next use: its price row (none: no use left) and the uses left today. */
+export function quickBattleState(info: SpeedInfo, vipLevel: number): { left: number; cost: string | null | undefined } {
+  const refs = SpeedinessRefMgr.getInstance();
+  const used = Number(info.todaySpeedTimes) || 0;
+  const row = refs.getSpeedinessRef(vipLevel, used + 1);
+  return { left: refs.SpeedinessTotalTimes(vipLevel) - used, cost: row ? String(row['cost'] ?? '') : undefined };
+}
+
+/**
+ * The gains of fighting while away, or of a quick battle: time, field,
+ * experience and coins, drops by quality and smelting results; fight again
+ * from here while uses are left.
+ */
+export class OfflineRewardMediator extends BaseMediator {
+  static override NAME = 'OfflineRewardMediator';
+  gains: Gains;
+  speed: SpeedInfo | null = null;
+
+  constructor(args?: unknown) {
+    super(OfflineRewardMediator.NAME, true);
+    this.enableEffect = true;
+    this.isHideSceneLayer = true;
+    this.gains = (args as Gains | undefined) ?? {};
+  }
+
+  get ui(): OffLineRewardUI {
+    return this.view as unknown as OffLineRewardUI;
+  }
+
+  override setArgs(args?: unknown): void {
+    super.setArgs(args);
+    if (args) this.gains = args as Gains;
+  }
+
+  override init(): void {
+    this.setViewComponent(new OffLineRewardUI());
+  }
+
+  override onInitUI(): void {
+    const v = this.ui;
+    this.setBtnVisible(true);
+    v.settingBtn.on(Event.CLICK, this, this.openSettings);
+    v.btnFight.on(Event.CLICK, this, this.fightAgain);
+    v.noticeDiv.style.fontSize = 20;
+    v.noticeDiv.innerHTML = StringUtil.format(Language.b94, '');
+  }
+
+  override async onInitData(): Promise<void> {
+    try {
+      this.speed = await needModel(LoginProxy).send_Get_Player_Speediness_Battle_Info();
+    } catch {
+      this.speed = null;
+    }
+  }
+
+  override onUpdateUI(): void {
+    const v = this.ui;
+    const g = this.gains;
+    v.timeLabel.text = offlineTimeText(Number(g.offlineTime) || 0);
+    v.mapLabel.text = String(SceneRefMgr.getInstance().getFbRef(g.offlineFbRefId)?.['name'] ?? '');
+    v.exppoolLabel.text = MathUtil.brief2(Number(g.offlineExp) || 0);
+    v.zLabel.text = MathUtil.brief2(Number(g.draviCount) || 0);
+    v.pickup.innerHTML = dropSummary(CmdGoods.keyToCmdGoodes(String(g.dropRewards ?? '')));
+    v.htmlFuse.innerHTML = fuseSummary(CmdGoods.keyToCmdGoodes(String(g.fuseRewards ?? '')));
+    this.drawQuickBattle();
+  }
+
+  /** Uses left, and whether the next one is free, priced (red when short) or gone. */
+  private drawQuickBattle(): void {
+    const v = this.ui;
+    if (!this.speed) return;
+    const { left, cost } = quickBattleState(this.speed, RefServices.vipLevel());
+    v.lblTimes.text = StringUtil.format(Language.l93, left);
+    const priced = !!cost;
+    v.imgFree.visible = !priced;
+    v.boxCost.visible = priced;
+    if (cost === undefined) v.lblFree.text = Language.l70;
+    else if (!priced) v.lblFree.text = Language.l69;
+    else {
+      const price = CmdGoods.keyToCmdGoods(cost);
+      v.imgCoin.skin = price.getIconPic();
+      v.lblPrice.text = String(price.getCount());
+      const have = Number((G.player as unknown as { getValue?(id: number): number | undefined }).getValue?.(price.refId) ?? 0);
+      v.lblPrice.color = have < price.getCount() ? '#ff0000' : '#ffffff';
+    }
+  }
+
+  /** True: the offline variant (settings); false: the quick-battle result (fight again). */
+  setBtnVisible(offline: boolean): void {
+    const v = this.ui;
+    v.settingBtn.visible = offline;
+    v.panelTips.visible = offline;
+    v.btnFight.visible = !offline;
+  }
+
+  private openSettings(): void {
+    this.onCloseHandler();
+    AppFacade.getInstance().sendNotification(N.Setting_Open, HANG_UP_SETTINGS);
+  }
+
+  private fightAgain(): void {
+    if (!this.speed) return;
+    const { cost } = quickBattleState(this.speed, RefServices.vipLevel());
+    if (cost === undefined) return showTips(Language.a106);
+    if (!cost) return void this.run();
+    payCheck(CmdGoods.keyToCmdGoods(cost), () => void this.run(), Language.l163);
+  }
+
+  private async run(): Promise<void> {
+    let reply: Gains;
+    try {
+      reply = await needModel(LoginProxy).send_Speediness_Battle();
+    } catch {
+      return;
+    }
+    if (this.isClosed) return;
+    this.gains = reply;
+    if (this.speed) {
+      this.speed.todaySpeedTimes = Number(reply.times) || 0;
+      this.speed.totalSpeedTimes = (Number(this.speed.totalSpeedTimes) || 0) + 1;
+    }
+    this.onUpdateUI();
+    TipsManager.getInstance().showAttrTips(ePlayerAttrType.Dravi, Number(reply.draviCount) || 0);
+  }
+
+  override onClose(): void {
+    this.ui.settingBtn.off(Event.CLICK, this, this.openSettings);
+    this.ui.btnFight.off(Event.CLICK, this, this.fightAgain);
+  }
+}

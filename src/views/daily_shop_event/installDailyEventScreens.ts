@@ -1,0 +1,19 @@
+import { lazyScreen } from '../../core/ui/screens/lazyScreen';
+import { Screens } from '../../core/ui/screens/Screens';
+
+/**
+ * The daily and event screens into their slots. Each loads the first time it
+ * opens; the task window brings its daily vitality page along when it loads.
+ */
+export function installDailyEventScreens(): void {
+  Screens.TaskMediator.install(
+    lazyScreen('TaskMediator', async () => {
+      const [task, daily] = await Promise.all([import('../login_main/task/TaskMediator'), import('./DailyActivityMediator')]);
+      task.TaskDailyPage.cls = daily.DailyActivityMediator;
+      return task.TaskMediator;
+    }),
+  );
+  Screens.DailyMainMediator.install(lazyScreen('DailyMainMediator', () => import('./DailyMainMediator').then((m) => m.DailyMainMediator)));
+  Screens.DailySecKillMediator.install(lazyScreen('DailySecKillMediator', () => import('./DailySecKillMediator').then((m) => m.DailySecKillMediator)));
+  Screens.OnlineRewardMediator.install(lazyScreen('OnlineRewardMediator', () => import('./OnlineRewardMediator').then((m) => m.OnlineRewardMediator)));
+}

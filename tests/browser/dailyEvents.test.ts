@@ -1,0 +1,170 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import type { PageProbe } from '../../src/core/startup/PageProbe';
+import { CmdCode } from '../../src/net/CmdCode';
+import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';
+import { colourCount, shownNodes, tap, waitShown } from './harness/pageProbe';
+import { RoadServers } from './harness/RoadServers';
+
+const VIEWPORT = { width: 320, height: 568 };
+const ROLE_NAME = 'Sekar';
+type ProbeWindow = { __emberProbe: PageProbe };
+
+/**
+ * Page script: runs one of the game's own calls in the page, on the very
+ * modules the game runs (a development page serves them by path).
+ */
+const inGame = (page: Page, script: string): Promise<unknown> => page.evaluate(script);
+const notify = (name: string, body?: unknown) =>
+  `import('/src/core/base/mvc/AppFacade.ts').then((m) => m.AppFacade.getInstance().sendNotification(${JSON.stringify(name)}, ${JSON.stringify(body ?? null)}))`;
+const openFunction = (functionId: number) => `import('/src/ui/services/function/FunctionManager.ts').then((m) => m.FunctionManager.instance.openFun(${functionId}))`;
+const closeAll = `import('/src/ui/services/ViewManager.ts').then((m) => m.ViewManager.instance.popAllPanel())`;
+
+let servers: RoadServers;
+let h: BrowserHarness;
+let opened: OpenedPage;
+
+/** From the login screen through role creation into the main city, as a new player. */
+async function intoTheCity(page: Page): Promise<void> {
+  const login = await waitShown(page, ['btnLogin'], 60000);
+  await waitShown(page, ['contentBg/panel']);
+  await page.waitForTimeout(500);
+  await page.mouse.click(VIEWPORT.width / 2, 6);
+  await page.waitForFunction(() => !(window as unknown as ProbeWindow).__emberProbe.find('contentBg/panel').some((n) => n.shown), null, { timeout: 10000 });
+  await tap(page, login['btnLogin']!);
+  const role = await waitShown(page, ['inputName', 'btnCreateRole']);
+  await tap(page, role['inputName']!);
+  await page.waitForSelector('body > input');
+  await page.keyboard.press('Control+A');
+  await page.keyboard.type(ROLE_NAME);
+  await tap(page, role['btnCreateRole']!);
+  await page.waitForFunction(() => {
+    const p = (window as unknown as ProbeWindow).__emberProbe;
+    return p.scene()?.name === 'CityScene' && p.mainPlayer()?.loaded === true;
+  }, null, { timeout: 90000, polling: 100 });
+  await waitShown(page, ['joystick', 'bottomView/bottomCom']);
+}
+
+async function notBlank(stop: string): Promise<void> {
+  const img = await h.shot(opened.page, 'canvas');
+  expect(colourCount(img), `${stop}: the canvas shows a picture`).toBeGreaterThan(3);
+}
+
+/** The text a shown label holds, read from the game's own node. */
+function labelText(page: Page, name: string): Promise<string[]> {
+  return page.evaluate(
+    `import('/src/platform/engine/Engine.ts').then(({ Engine }) => {
+      const out = [];
+      const walk = (n) => { if (n.name === ${JSON.stringify(name)} && n.displayedInStage && n.visible) out.push(String(n.text ?? '')); for (const c of n.children ?? []) walk(c); };
+      walk(Engine.stage);
+      return out;
+    })`,
+  ) as Promise<string[]>;
+}
+
+beforeAll(async () => {
+  servers = await RoadServers.start();
+  h = await BrowserHarness.start({ env: { VITE_DEV_SERVER_ORIGIN: servers.origin } });
+  const query = new URLSearchParams({ channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1', uid: 'daily-a', token: 'tok-daily-a' });
+  opened = await h.open(`/?${query}`, { viewport: VIEWPORT, waitReady: false, initScript: await servers.channelSdkScript() });
+  await intoTheCity(opened.page);
+}, 180_000);
+
+afterAll(async () => {
+  await opened?.page.close();
+  await h?.close();
+  await servers?.close();
+});
+
+describe('daily and event screens from the main city', () => {
+  it('the daily window: the dungeon list with its rows, a bought try, then the retrieval tab', async () => {
+    const { page } = opened;
+    await inGame(page, openFunction(139));
+    await waitShown(page, ['tab', 'goldView0', 'goldView1', 'goldView2', 'list', 'count', 'lblActive']).catch((e: Error) => {
+      throw new Error(`${e.message}; page log: ${opened.logs.slice(-20).join(' | ')}`);
+    });
+    await notBlank('daily window');
+    expect(servers.codes).toContain(Number(CmdCode.DailyActivity_Get_Daily_Activity_Fb_Info));
+    // the EXP dungeon has used both tries: it offers one more, and the first is free
+    const buy = (await shownNodes(page, 'buyBtn'))[0]!;
+    expect(buy, `a row offers a try; counts ${await labelText(page, 'count')}; ${opened.logs.slice(-15).join(' | ')}`).toBeTruthy();
+    await tap(page, buy);
+    await expect
+      .poll(() => servers.codes.includes(Number(CmdCode.Fb_Buy_Challenge_Times)), { timeout: 10000, message: `buy ${JSON.stringify(buy)}: ${opened.errors.slice(-5).join(' | ')} ${opened.logs.slice(-5).join(' | ')}` })
+      .toBe(true);
+    await expect.poll(() => labelText(page, 'count'), { timeout: 10000 }).toContain('1/2');
+
+    // second tab: the missed runs
+    const { 'tab/item1': second } = await waitShown(page, ['tab/item0', 'tab/item1']);
+    await tap(page, second!);
+    await waitShown(page, ['rewardBackList', 'btnNotice', 'rewardTitle', 'diamondBtn']).catch((e: Error) => {
+      throw new Error(`${e.message}; page log: ${opened.logs.slice(-20).join(' | ')}`);
+    });
+    await notBlank('reward retrieval');
+    await inGame(page, closeAll);
+  });
+
+  it('the vitality page of the task window: tasks, the bar with its boxes, the level; a claim adds its points', async () => {
+    const { page } = opened;
+    await inGame(page, `import('/src/views/login_main/openScreen.ts').then((m) => m.openScreen('TaskMediator', { tabIndex: 1 }))`);
+    await waitShown(page, ['progressView', 'activeValueLabel', 'lblCurrentLv', 'lblActivePro', 'activeVal', 'receiveBtn', 'rewardBox1/rewardClick']).catch((e: Error) => {
+      throw new Error(`${e.message}; page log: ${opened.logs.slice(-20).join(' | ')}`);
+    });
+    await notBlank('vitality page');
+    expect(await labelText(page, 'activeValueLabel')).toEqual(['20/60']);
+    expect(await labelText(page, 'lblCurrentLv')).toEqual(['Lv.2']);
+    await tap(page, (await shownNodes(page, 'receiveBtn'))[0]!);
+    await expect.poll(() => labelText(page, 'activeValueLabel'), { timeout: 10000 }).toEqual(['40/60']);
+    expect(servers.codes).toContain(Number(CmdCode.DailyActivity_Get_Daily_Activity_Vitality));
+    await inGame(page, closeAll);
+  });
+
+  it('the flash sale: offers with prices, discount and limit, a free refresh that leaves none', async () => {
+    const { page } = opened;
+    // the sale as fetched at login, then its function through the router and the command
+    await inGame(page, `import('/src/core/base/mvc/coreModels.ts').then((c) => c.retrieveModel('DailySecKillProxy').send_Get_Player_DailySecKill_Info())`);
+    await inGame(page, openFunction(440));
+    await waitShown(page, ['btnRefresh', 'lblSurplusTimes', 'lblFree', 'imgStar1', 'lblGiftName', 'lblDiscount', 'lblLimitBuyNum', 'btnBuy']).catch((e: Error) => {
+      throw new Error(`${e.message}; page log: ${opened.logs.slice(-20).join(' | ')}`);
+    });
+    await notBlank('flash sale');
+    expect(await labelText(page, 'lblDiscount')).toEqual(['70%', '50%']);
+    expect(await labelText(page, 'lblSurplusTimes')).toEqual(['1']);
+    await tap(page, (await shownNodes(page, 'btnRefresh'))[0]!);
+    await expect.poll(() => labelText(page, 'lblSurplusTimes'), { timeout: 10000 }).toEqual(['0']);
+    expect(servers.codes).toContain(Number(CmdCode.DailySecKill_Refresh));
+    await inGame(page, closeAll);
+  });
+
+  it('the online reward: the next reward, rewards left and the countdown to it; a tap before its time sends nothing', async () => {
+    const { page } = opened;
+    // the online reward's function, through the router and the activity command
+    await inGame(page, openFunction(354));
+    await waitShown(page, ['list', 'lblReceiveNum', 'lblCountDown', 'btnReceive', 'rewardGoods']).catch((e: Error) => {
+      throw new Error(`${e.message}; page log: ${opened.logs.slice(-20).join(' | ')}`);
+    });
+    await notBlank('online reward');
+    expect(await labelText(page, 'lblReceiveNum')).toEqual(['Jumlah yang tersedia hari ini: 1/1']);
+    await expect.poll(() => labelText(page, 'lblCountDown'), { timeout: 5000 }).toContainEqual(expect.stringMatching(/^00:0\d:\d\d$/));
+    await tap(page, (await shownNodes(page, 'btnReceive'))[0]!);
+    await page.waitForTimeout(300);
+    expect(servers.codes).toContain(Number(CmdCode.Activity_Get_Player_Online_Reward_Info));
+    expect(servers.codes).not.toContain(Number(CmdCode.Activity_Get_Online_Reward));
+    await inGame(page, closeAll);
+  });
+
+  it('the offline gains dialog through the login command\'s slot: time, field, gains, drops by quality, quick battles left', async () => {
+    const { page } = opened;
+    const gains = { offlineFbRefId: 20001, offlineTime: 3_725_000, offlineExp: 1_250_000, draviCount: 4200, dropRewards: '1_300001_2;1_200101_1', fuseRewards: '' };
+    await inGame(page, `import('/src/command/commandServices.ts').then((m) => m.pushScreen('OfflineRewardMediator', ${JSON.stringify(gains)}))`);
+    await waitShown(page, ['timeLabel', 'exppoolLabel', 'zLabel', 'pickup', 'htmlFuse', 'noticeDiv', 'lblTimes', 'settingBtn']).catch((e: Error) => {
+      throw new Error(`${e.message}; page log: ${opened.logs.slice(-20).join(' | ')}`);
+    });
+    await notBlank('offline gains');
+    expect(await labelText(page, 'timeLabel')).toEqual(['1:02:05']);
+    expect(await labelText(page, 'mapLabel')).toEqual(['Padang Angin 1']);
+    expect(await labelText(page, 'lblTimes')).toEqual(['Jumlah Tersisa :2']);
+    expect(servers.codes).toContain(Number(CmdCode.Get_Player_Speediness_Battle_Info));
+    await inGame(page, closeAll);
+  });
+});
