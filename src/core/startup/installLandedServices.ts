@@ -56,8 +56,6 @@ import { MainFuncCMediator } from '../../views/login_main/function/MainFuncCMedi
 import { MainFuncCBMediator } from '../../views/login_main/function/MainFuncCBMediator';
 import { MainFuncLBMediator } from '../../views/login_main/function/MainFuncLBMediator';
 import { MainFunLimitMediator } from '../../views/login_main/function/MainFunLimitMediator';
-import { FunctionPreviewMediator } from '../../views/login_main/function/FunctionPreviewMediator';
-import { FunctionTipsMediator } from '../../views/login_main/function/FunctionTipsMediator';
 import { Screens } from '../ui/screens/Screens';
 import { lazyScreen } from '../ui/screens/lazyScreen';
 import { installSharedScreens } from './installSharedScreens';
@@ -74,6 +72,7 @@ import { installCoreModelTables } from './installCoreModelTables';
 import { installSceneScreens } from '../../views/login_main/installSceneScreens';
 import { goodsRecordRefs, goodsRefServices, goodsRoleRefs, installGoodsModelSlots } from './installGoodsModels';
 import { installFeatureModelServices } from './installFeatureModelServices';
+import { installBossScreens } from '../../views/dungeon_boss_arena/installBossScreens';
 
 const T = pb.CmdGoods.CmdGoodsType;
 
@@ -101,16 +100,15 @@ export function installLandedServices(): void {
   installActivityWelfareServices();
   installWelfareScreens();
   installFeatureModelServices();
+  installBossScreens();
 }
 
-/** The function menus, the boss head bar and the dungeon menus fill their screen slots (the last four load as they first open). */
+/** The function menus, the boss head bar and the dungeon menus fill their screen slots (the last four load as they first open; the preview and tips are shared screens). */
 function installFunctionScreens(): void {
   Screens.MainFuncCMediator.install(MainFuncCMediator);
   Screens.MainFuncCBMediator.install(MainFuncCBMediator);
   Screens.MainFuncLBMediator.install(MainFuncLBMediator);
   Screens.MainFunLimitMediator.install(MainFunLimitMediator);
-  Screens.FunctionPreviewMediator.install(FunctionPreviewMediator);
-  Screens.FunctionTipsMediator.install(FunctionTipsMediator);
   Screens.BossHeadMediator.install(lazyScreen('BossHeadMediator', () => import('../../views/login_main/boss/BossHeadMediator').then((m) => m.BossHeadMediator)));
   Screens.FubenMenuMediator.install(lazyScreen('FubenMenuMediator', () => import('../../views/login_main/fuben/FubenMenuMediator').then((m) => m.FubenMenuMediator)));
   Screens.EliteMenuMediator.install(lazyScreen('EliteMenuMediator', () => import('../../views/login_main/fuben/EliteMenuMediator').then((m) => m.EliteMenuMediator)));

@@ -1,22 +1,22 @@
-import { Screens, type ScreenClass, type ScreenName } from '../ui/screens/Screens';
-import { AureoleMediator } from '../shared/AureoleMediator';
-import { StarMapMainMediator } from '../shared/StarMapMainMediator';
-import { TempMediator } from '../shared/TempMediator';
-import { ObtainGoodsView } from '../../ui/controls/obtain/ObtainGoodsView';
-import { MainAoyiMediator } from '../../views/login_main/aoyi/MainAoyiMediator';
+import { installLazyScreens, type LazyScreenEntry } from '../ui/screens/installLazyScreens';
+
+/** Each screen's module, which exports the screen's class under the screen's name. */
+const SHARED_SCREENS: readonly LazyScreenEntry[] = [
+  ['AureoleMediator', () => import('../shared/AureoleMediator')],
+  ['StarMapMainMediator', () => import('../shared/StarMapMainMediator')],
+  ['TempMediator', () => import('../shared/TempMediator')],
+  ['ObtainGoodsView', () => import('../../ui/controls/obtain/ObtainGoodsView')],
+  ['MainAoyiMediator', () => import('../../views/login_main/aoyi/MainAoyiMediator')],
+  ['FunctionPreviewMediator', () => import('../../views/login_main/function/FunctionPreviewMediator')],
+  ['FunctionTipsMediator', () => import('../../views/login_main/function/FunctionTipsMediator')],
+];
 
 /**
  * Screens built before the screens or commands that open them: each fills its slot,
- * so the skill window, the star-map command, the function router's obtain window and
- * the fight menus find the real class when they land.
+ * so the skill window, the star-map command, the function router's obtain window,
+ * preview and tips and the fight menus find the real class when they land. None
+ * stands on the way into the main city, so each loads the first time it opens.
  */
 export function installSharedScreens(): void {
-  const slots: [ScreenName, ScreenClass][] = [
-    ['AureoleMediator', AureoleMediator],
-    ['StarMapMainMediator', StarMapMainMediator],
-    ['TempMediator', TempMediator],
-    ['ObtainGoodsView', ObtainGoodsView],
-    ['MainAoyiMediator', MainAoyiMediator],
-  ];
-  for (const [name, cls] of slots) Screens[name].install(cls);
+  installLazyScreens(SHARED_SCREENS);
 }

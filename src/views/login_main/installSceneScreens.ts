@@ -1,8 +1,7 @@
-import { lazyScreen } from '../../core/ui/screens/lazyScreen';
-import { Screens, type ScreenClass, type ScreenName } from '../../core/ui/screens/Screens';
+import { installLazyScreens, type LazyScreenEntry } from '../../core/ui/screens/installLazyScreens';
 
 /** Each screen's module, which exports the screen's class under the screen's name. */
-const SCENE_SCREENS: readonly (readonly [ScreenName, () => Promise<object>])[] = [
+const SCENE_SCREENS: readonly LazyScreenEntry[] = [
   ['DialogueNPCMediator', () => import('./npc/DialogueNPCMediator')],
   ['NeutralMenuMediator', () => import('./neutral/NeutralMenuMediator')],
   ['MainArenaMediator', () => import('./arena/MainArenaMediator')],
@@ -23,7 +22,5 @@ const SCENE_SCREENS: readonly (readonly [ScreenName, () => Promise<object>])[] =
  * each loads its module the first time it opens.
  */
 export function installSceneScreens(): void {
-  for (const [name, load] of SCENE_SCREENS) {
-    Screens[name].install(lazyScreen(name, () => load().then((m) => (m as Record<string, ScreenClass>)[name]!)));
-  }
+  installLazyScreens(SCENE_SCREENS);
 }

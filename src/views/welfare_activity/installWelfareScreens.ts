@@ -1,23 +1,30 @@
-import { Screens } from '../../core/ui/screens/Screens';
-import { ActivityShareMediator } from './ActivityShareMediator';
-import { AdvancedTargetMain } from './advanced/AdvancedTargetMain';
-import { AntiIndulgenceMediator } from './AntiIndulgenceMediator';
+import { LogMgr } from '../../core/base/log/LogMgr';
+import { installLazyScreens, type LazyScreenEntry } from '../../core/ui/screens/installLazyScreens';
 import { eMelonActionEffect } from './eMelonTipsType';
-import { FuliMainMediator } from './FuliMainMediator';
-import { MelonDialogMediator } from './MelonDialogMediator';
-import { MelonTipsDialogMediator } from './MelonTipsDialogMediator';
-import { StealMelonMediator } from './StealMelonMediator';
 import { welfareActions } from './welfareActions';
 
-/** The welfare screens fill their slots of the screen table. */
+/** Each welfare screen's module, which exports the screen's class under the screen's name. */
+const WELFARE_SCREENS: readonly LazyScreenEntry[] = [
+  ['FuliMainMediator', () => import('./FuliMainMediator')],
+  ['AntiIndulgenceMediator', () => import('./AntiIndulgenceMediator')],
+  ['ActivityShareMediator', () => import('./ActivityShareMediator')],
+  ['AdvancedTargetMain', () => import('./advanced/AdvancedTargetMain')],
+  ['MelonDialogMediator', () => import('./MelonDialogMediator')],
+  ['MelonTipsDialogMediator', () => import('./MelonTipsDialogMediator')],
+];
+
+/**
+ * The welfare screens fill their slots of the screen table. None stands on the
+ * way into the main city, so each loads its module the first time it opens; the
+ * melon shortcuts load the planting the first time one is used.
+ */
 export function installWelfareScreens(): void {
-  Screens.FuliMainMediator.install(FuliMainMediator);
-  Screens.AntiIndulgenceMediator.install(AntiIndulgenceMediator);
-  Screens.ActivityShareMediator.install(ActivityShareMediator);
-  Screens.AdvancedTargetMain.install(AdvancedTargetMain);
-  Screens.MelonDialogMediator.install(MelonDialogMediator);
-  Screens.MelonTipsDialogMediator.install(MelonTipsDialogMediator);
+  installLazyScreens(WELFARE_SCREENS);
   welfareActions.install({
-    melonAction: (effect) => (effect === eMelonActionEffect.STEAL ? StealMelonMediator.steal() : StealMelonMediator.plant()),
+    melonAction: (effect) =>
+      void import('./MelonPlanting').then(
+        (m) => (effect === eMelonActionEffect.STEAL ? new m.MelonPlanting().steal() : new m.MelonPlanting().plant()),
+        (e: unknown) => LogMgr.console.error('the melon shortcut could not be loaded', e),
+      ),
   });
 }

@@ -53,6 +53,7 @@ import { Screens } from '../../../src/core/ui/screens/Screens';
 import { FunctionManager } from '../../../src/ui/services/function/FunctionManager';
 import { eWINDOW_TYPE } from '../../../src/vocab/enums/eWINDOW_TYPE';
 import { ObtainGoodsView } from '../../../src/ui/controls/obtain/ObtainGoodsView';
+import type { LazyScreen } from '../../../src/core/ui/screens/lazyScreen';
 import { AureoleMediator } from '../../../src/core/shared/AureoleMediator';
 import { StarMapMainMediator } from '../../../src/core/shared/StarMapMainMediator';
 import { TempMediator } from '../../../src/core/shared/TempMediator';
@@ -162,7 +163,7 @@ describe('after start-up installs the landed classes over the sample reference f
     ActorManager.mainPlayer = null;
   });
 
-  it('screens built before their openers fill their slots; the obtain window pushes the real dialog', () => {
+  it('screens built before their openers fill their slots with stand-ins that load them; the obtain window pushes the dialog', async () => {
     const slots: [keyof typeof Screens, { NAME: string }][] = [
       ['AureoleMediator', AureoleMediator],
       ['StarMapMainMediator', StarMapMainMediator],
@@ -170,11 +171,13 @@ describe('after start-up installs the landed classes over the sample reference f
       ['ObtainGoodsView', ObtainGoodsView],
       ['MainAoyiMediator', MainAoyiMediator],
     ];
-    for (const [slot, cls] of slots) expect([slot, Screens[slot].get(), cls.NAME]).toEqual([slot, cls, slot]);
+    const loaded = async (slot: keyof typeof Screens) => (Screens[slot].get() as LazyScreen).load();
+    for (const [slot, cls] of slots) expect([slot, await loaded(slot), cls.NAME]).toEqual([slot, cls, slot]);
     const push = vi.spyOn(ViewManager.instance, 'push').mockResolvedValue(undefined as never);
     const goods = { getObtainId: () => '101,102' };
     FunctionManager.instance.openWin(eWINDOW_TYPE.OBTAIN, goods);
-    expect(push.mock.calls).toEqual([[ObtainGoodsView, goods]]);
+    expect(push.mock.calls).toEqual([[Screens.ObtainGoodsView.get(), goods]]);
+    expect(await (push.mock.calls[0]![0] as unknown as LazyScreen).load()).toBe(ObtainGoodsView);
   });
 
   it('the cells of the shared root carry their roster names once the program entry applies the roster', () => {
@@ -197,7 +200,7 @@ describe('after start-up installs the landed classes over the sample reference f
     const { Screens } = await import('../../../src/core/ui/screens/Screens');
     const { isLazyScreen } = await import('../../../src/core/ui/screens/lazyScreen');
     const lazy = Object.entries(Screens).filter(([, slot]) => slot.installed && isLazyScreen(slot.get()));
-    expect(lazy.map(([name]) => name)).toEqual(expect.arrayContaining(['FubenMenuMediator', 'BossMenuMediator', 'TaskMediator', 'SettingMainMediator']));
+    expect(lazy.map(([name]) => name)).toEqual(expect.arrayContaining(['FubenMenuMediator', 'BossMenuMediator', 'TaskMediator', 'SettingMainMediator', 'FuliMainMediator', 'RoleCreateMediator', 'ObtainGoodsView']));
     for (const [name, slot] of lazy) {
       const cls = await (slot.get() as unknown as { load(): Promise<{ NAME: string; prototype: unknown }> }).load();
       expect([name, typeof cls, cls.NAME, typeof (cls.prototype as { initUiView?: unknown }).initUiView]).toEqual([name, 'function', name, 'function']);

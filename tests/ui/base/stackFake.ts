@@ -1,4 +1,5 @@
 import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
+import { isLazyScreen } from '../../../src/core/ui/screens/lazyScreen';
 import type { Sprite } from '../../../src/platform/engine/display/Sprite';
 import type { BaseMediator } from '../../../src/ui/base/BaseMediator';
 import { PushViewVO } from '../../../src/ui/services/PushViewVO';
@@ -37,7 +38,8 @@ export class StackFake {
   }
 
   async push(cls: unknown, args?: unknown): Promise<unknown> {
-    const c = cls as ScreenCtor;
+    // A slot's stand-in brings its screen's module first, as the real stack does.
+    const c = (isLazyScreen(cls) ? await cls.load() : cls) as ScreenCtor;
     const facade = AppFacade.getInstance();
     const open = facade.retrieveMediator(c.NAME) as BaseMediator | undefined;
     if (open) {

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Screens } from '../../../src/core/ui/screens/Screens';
+import type { LazyScreen } from '../../../src/core/ui/screens/lazyScreen';
 import { LogMgr } from '../../../src/core/base/log/LogMgr';
 import { CommandSlots } from '../../../src/command/commandServices';
 import { SdkForTest } from '../../../src/sdk/SdkForTest';
@@ -14,7 +15,7 @@ describe('a release build', () => {
   it('installs the login dialogs but never the test account dialog, so a test sign-in fails instead of opening it', async () => {
     installLoginDialogs();
     fillSlots();
-    expect(Screens.RoleCreateMediator.get()).toBe(RoleCreateMediator);
+    expect(await (Screens.RoleCreateMediator.get() as LazyScreen).load()).toBe(RoleCreateMediator);
     expect(CommandSlots.get('AdvertisementTips')).toBe(AdvertisementTips);
     expect(Screens.AccountCreateMediator.installed).toBe(false);
     vi.spyOn(LogMgr.console, 'error').mockImplementation(() => {});
