@@ -67,7 +67,11 @@ const handlers: [CmdCodeName, RequestHandler][] = [
   }]),
   ['Neutral_Boss_Get_Reward_Records', () => ({ message: { records: records('3_1_200') } })],
   ['Neutral_Boss_Get_In_Battle_Room_PlayerIds', (_r, { session }) => ({ message: { playerId: [playerOf(session)?.playerId ?? 0] } })],
-  ['Neutral_Boss_Immediately_Stand_Up', (_r, { session }) => ({ message: { playerHpInfo: fullHpOf(session) } })],
+  // a revival names the shared boss city it happens in; any other city is refused
+  ['Neutral_Boss_Immediately_Stand_Up', (r, { session }) =>
+    [City.CommonNeutralBossScene, City.CommonPetScene].includes(Number((r as { mainCityType?: unknown } | null)?.mainCityType))
+      ? { message: { playerHpInfo: fullHpOf(session) } }
+      : { fail: { errorCode: Number(CmdCode.Neutral_Boss_Immediately_Stand_Up) * 100 + 3, text: 'not in a shared boss city' } }],
   // the sites arrive as a site change before the reply, which carries nothing
   ['Get_CNBS_Lots', (_r, { server, session }) => {
     server.broadcast(CmdCode.CNBS_Lot_Change_BC, { lot: [...siteState(CITY_SITES, session).lots.values()].map((lot) => ({ ...lot, lotChangeType: pb.CmdEnumLotChangeType.Refresh })) }, { to: [session] });

@@ -5,6 +5,7 @@ import type { GameSession } from './GameSession';
 import type { RequestHandler } from './handlers';
 import { playerOf } from './loginHandlers';
 import { fieldParty } from './fieldParty';
+import { fieldRobotHandlers, sendFieldRobots } from './fieldRobots';
 
 const FB_KEY = 'playerFbInfo';
 /** Monsters of one sample wave, and the experience of each kill. */
@@ -24,6 +25,8 @@ interface DevFbState {
   nextMonsterId: number;
   /** The live monsters of the current dungeon. */
   monsters: Set<number>;
+  /** The field instance whose robot opponents were sent. */
+  robotsFor?: number;
 }
 
 function fbState(session: GameSession): DevFbState {
@@ -86,6 +89,11 @@ const refreshMonsters: RequestHandler = (_request, { server, session }) => {
     monsters.push({ monsterId, monsterRefId: Number(row['monsterId']), sceneRefId, deadTime: 0, position: { x: (x || 0) + 120 + i * 80, y: (y || 0) - 40 * i }, direction: 4 });
   }
   server.broadcast(CmdCode.Refresh_FB_Monster_BC, { monsters, curWaveCount: 1 }, { to: [session] });
+  // an outside field has its robot opponents too, once per visit
+  if (Number(row['type']) === OUTSIDE && state.robotsFor !== state.info.curFbSceneId) {
+    state.robotsFor = Number(state.info.curFbSceneId);
+    sendFieldRobots(server, session);
+  }
   return { message: {} };
 };
 
@@ -118,5 +126,6 @@ export function dungeonHandlers(): [number, RequestHandler][] {
     [Number(CmdCode.Fb_Refresh_FB_Monster), refreshMonsters],
     [Number(CmdCode.Fb_Set_FB_Monster_Dead), monsterDead],
     [Number(CmdCode.Enter_Scene), enterScene],
+    ...fieldRobotHandlers(),
   ];
 }

@@ -7,6 +7,7 @@ import { chatHandlers } from './chatHandlers';
 import { variableHandlers } from './variableHandlers';
 import { cityHandlers } from './cityHandlers';
 import { dungeonHandlers } from './dungeonHandlers';
+import { taskHandlers } from './taskHandlers';
 import { goodsHandlers, withCapacities } from './goods/goodsHandlers';
 import { mvpHandlers } from './goods/mvpHandlers';
 import { skillHandlers } from './goods/skillHandlers';
@@ -57,7 +58,7 @@ export function defaultHandlers(): Map<number, RequestHandler> {
   const handlers = new Map<number, RequestHandler>([
     [Number(CmdCode.Player_Player_Reconnect), reconnectHandler], ...loginHandlers(), ...chatHandlers(), ...variableHandlers(), ...cityHandlers(), ...dungeonHandlers(),
     ...payHandlers(), ...shopHandlers(), ...marketHandlers(), ...giftHandlers(), ...roleRequestHandlers(), ...decorateHandlers(),
-    ...activityHandlers(), ...welfareHandlers(),
+    ...activityHandlers(), ...welfareHandlers(), ...taskHandlers(),
     ...bossHandlers(), ...bossFightHandlers(), ...kuaFuArenaHandlers(), ...guildHandlers(), ...guildOpsHandlers(), ...templeTeamHandlers(),
   ]);
   // Goods and role models: their requests, and the bag capacities and reserve slots in the player information.

@@ -1,5 +1,7 @@
 import { CmdCode } from '../../src/net/CmdCode';
-import type { pb } from '../../src/protocol';
+import { pb } from '../../src/protocol';
+import { ePlayerAttrType } from '../../src/vocab/enums/ePlayerAttrType';
+import { devGoodsOf } from './goods/goodsHandlers';
 import type { GameServer } from './GameServer';
 import type { GameSession } from './GameSession';
 import { KEPT_ENTRIES } from '../keepLast';
@@ -115,7 +117,12 @@ export function settleOrder(server: GameServer, orderId: string, outcome: 'compl
     card.buyTime = Date.now();
     card.buyCardTimes = (card.buyCardTimes ?? 0) + 1;
   }
+  // the bought coins reach the player's goods, pushed as one goods append
+  const goods = devGoodsOf(order.player);
+  if (product && product.mott > 0) goods.addCount(pb.CmdGoods.CmdGoodsType.PlayerAttr, ePlayerAttrType.Mott, product.mott);
+  const changes = goods.takeChanges();
   for (const session of sessionsOf(server, order.player)) {
+    if (changes.length > 0) server.broadcast(CmdCode.Goods_Goods_Append_Msg, { goodsList: changes }, { to: [session] });
     if (card) {
       server.broadcast(CmdCode.Pay_Gain_Pay_Card_BC, { payCardInfo: card }, { to: [session] });
     } else {

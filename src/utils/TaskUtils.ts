@@ -105,9 +105,10 @@ export class TaskUtils {
     return type === undefined || type === null ? undefined : Number(type);
   }
 
-  static getJumpVO(task: TaskRecord): { eventId: unknown } | undefined {
+  /** The jump of a task's go button, with the task record the talk and collect walks hand on. */
+  static getJumpVO(task: TaskRecord): { eventId: unknown; taskInfoVO: TaskInfoVO | undefined } | undefined {
     const row = TaskUtils.getTaskConfig(task.taskRefId);
-    return row ? { eventId: row.eventId } : undefined;
+    return row ? { eventId: row.eventId, taskInfoVO: TaskUtils.getTaskInfo(Number(task.taskRefId), row, task) } : undefined;
   }
 
   static isTaskCondi(taskId: unknown, row: RefRow | null | undefined = TaskRefMgr.getInstance().getTaskRef(taskId)): boolean {

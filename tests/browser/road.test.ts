@@ -9,6 +9,10 @@ import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';
 import type { PngImage } from './harness/PngImage';
 import { colourCount, lightPixels, shownNodes, tap, waitShown } from './harness/pageProbe';
 import { RoadServers } from './harness/RoadServers';
+import { inTheCity as cityShown, twoFrames, typeName as typeInto } from './harness/cityRoad';
+
+const inTheCity = (page: Page) => cityShown(page, ROLE_NAME);
+const typeName = (page: Page, field: Box) => typeInto(page, field, ROLE_NAME);
 
 /** Page parameters of a channel page signing in through the publisher adapter, a release build's way in. */
 const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
@@ -102,7 +106,6 @@ interface RoadRecord {
 const probeOf = (page: Page) => <T>(fn: (p: PageProbe, arg: unknown) => T, arg?: unknown): Promise<T> =>
   page.evaluate(([src, a]) => new Function('p', 'a', `return (${src})(p, a)`)((window as unknown as { __emberProbe: PageProbe }).__emberProbe, a), [fn.toString(), arg] as const) as Promise<T>;
 
-const twoFrames = (page: Page) => page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
 
 async function notBlank(h: BrowserHarness, page: Page, stop: string): Promise<PngImage> {
   const img = await h.shot(page, 'canvas');
@@ -154,15 +157,6 @@ function bodyNear(img: PngImage, at: At, r = 20): boolean {
 
 const centre = (b: Box): At => ({ x: b.x + b.width / 2, y: b.y + b.height / 2 });
 
-/** Types the role name into the page field that edits the name input. */
-async function typeName(page: Page, field: Box): Promise<void> {
-  const at = centre(field);
-  await page.mouse.click(at.x, at.y);
-  await page.waitForSelector('body > input');
-  await page.keyboard.press('Control+A');
-  await page.keyboard.type(ROLE_NAME);
-}
-
 /** Taps a walkable cell some way up the lane from `start` on the canvas and waits until the player stands there; answers the tapped page point. */
 async function walkUpTheLane(page: Page, start: At): Promise<At> {
   const probe = probeOf(page);
@@ -180,23 +174,6 @@ async function walkUpTheLane(page: Page, start: At): Promise<At> {
   return walkTap;
 }
 
-/**
- * Waits until the main city is shown with the loaded player and the scene loading cover has lifted:
- * the cover stays at least 500 ms in all, so after a quick load (files already in the browser's
- * cache) it is still over a ready city and takes the taps meant for the map.
- */
-async function inTheCity(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    const p = (window as unknown as { __emberProbe: PageProbe }).__emberProbe;
-    return p.scene()?.name === 'CityScene' && p.mainPlayer()?.loaded === true;
-  }, null, { timeout: 60000, polling: 100 });
-  await waitShown(page, ['CityScene', 'bg', ROLE_NAME]);
-  await page
-    .waitForFunction(() => !(window as unknown as { __emberProbe: PageProbe }).__emberProbe.find('SceneLoadingView').some((n) => n.shown), null, { timeout: 10000, polling: 50 })
-    .catch(() => {
-      throw new Error('the scene loading cover never lifted from the ready city');
-    });
-}
 
 const registeredName = (servers: RoadServers, uid: string) => devAccounts(servers.game).players.get(`${uid}@1`)?.playerName;
 
@@ -307,7 +284,8 @@ describe('the login road in a development page', () => {
     const { page } = opened;
     const probe = probeOf(page);
     // the city switch leaves the city: the next case takes it
-    const targets = ((await page.evaluate(MAIN_TAP_TARGETS)) as { path: string; x: number; y: number }[]).filter((t) => !t.path.includes('/funcSwitch'));
+    // the task panel's go walks to the task's goal on purpose: a later case takes it
+    const targets = ((await page.evaluate(MAIN_TAP_TARGETS)) as { path: string; x: number; y: number }[]).filter((t) => !t.path.includes('/funcSwitch') && !t.path.includes('/taskView/'));
     expect(targets.length, 'the main interface shows its buttons').toBeGreaterThan(10);
     const walked: string[] = [];
     for (const t of targets) {
@@ -355,6 +333,73 @@ describe('the login road in a development page', () => {
       [MONSTER, DEAD] as const,
       { timeout: 20000, polling: 100 },
     );
+    expect(unexpected(opened.errors.slice(errors))).toEqual([]);
+  });
+
+  it('back in the main city the task panel\'s go walks the player to the elder and talks; a field jump takes the party into the sample field; a tapped robot player opens the encounter dialog and the fight plays out', async () => {
+    const { page } = opened;
+    const probe = probeOf(page);
+    const codes = servers.codes.length;
+    const errors = opened.errors.length;
+    const logTail = () => `page log: ${opened.logs.slice(-30).join(' | ')}`;
+    // from the field back to the main city by the same switch
+    const top = await waitShown(page, ['funcSwitch']);
+    await tap(page, top['funcSwitch']!);
+    await inTheCity(page);
+
+    // the task panel shows the main task; its go walks to the elder, who stands on the city road
+    const task = await waitShown(page, ['taskView/panelMain', 'lblTask', 'Tetua Kota']).catch((e: Error) => {
+      throw new Error(`task panel: ${e.message}; ${logTail()}`);
+    });
+    await notBlank(h, page, 'the city with the elder');
+    await tap(page, task['lblTask']!);
+    // arrived beside the elder (30 px short of him, on the walk's last cell), the talk opens his dialogue and reports it read
+    const talk = await waitShown(page, ['lblName', 'vBox']).catch((e: Error) => {
+      throw new Error(`the talk with the elder: ${e.message}; ${logTail()}`);
+    });
+    expect((await shownNodes(page, 'lblName')).map((n) => n.text)).toContain('Tetua Kota');
+    const ELDER = { x: 800, y: 1600 };
+    const beside = (await probe((p) => p.mainPlayer()))!;
+    expect(Math.hypot(beside.x - ELDER.x, beside.y - ELDER.y), 'the player stands beside the elder').toBeLessThan(60);
+    await expect.poll(() => servers.codes.slice(codes).includes(code('Task_Finish_Npc_Dialogue')), { timeout: 10000 }).toBe(true);
+    expect(talk['lblName']).toBeDefined();
+    await notBlank(h, page, 'the talk with the elder');
+
+    // the field jump of a go button: the highest open field
+    await page.evaluate(`import('/src/core/base/mvc/AppFacade.ts').then((m) => m.AppFacade.getInstance().sendNotification('Jump_Event', { eventId: 2 }))`);
+    await page.waitForFunction(() => (window as unknown as { __emberProbe: PageProbe }).__emberProbe.scene()?.name === 'GameScene', null, { timeout: 60000, polling: 100 }).catch((e: Error) => {
+      throw new Error(`the field jump: ${e.message}; ${logTail()}`);
+    });
+    await waitShown(page, ['hurtNum/labelNum'], 30000);
+    await notBlank(h, page, 'the party fights in the field');
+
+    // the robot opponents walk in the field; a tap on one offers the encounter
+    const ROBOT = 990001;
+    await page.waitForFunction((id) => (window as unknown as { __emberProbe: PageProbe }).__emberProbe.actors().some((a) => a.playerId === id), ROBOT, { timeout: 30000, polling: 100 });
+    await notBlank(h, page, 'the robots in the field');
+    const dialogParts = ['lblContent', 'btnConfirm'];
+    let dialog: Record<string, { x: number; y: number; width: number; height: number }> | null = null;
+    for (let i = 0; i < 8 && !dialog; i++) {
+      const robot = (await probe((p, id) => p.actors().find((a) => a.playerId === id), ROBOT))!;
+      // on its body, a little higher or lower on each try
+      const lift = [40, 20, 60, 0][i % 4]!;
+      const at = (await probe((p, a) => p.mapToPage((a as At).x, (a as At).y), { x: robot.x, y: robot.y - lift }))!;
+      await page.mouse.click(at.x, at.y);
+      dialog = await waitShown(page, dialogParts, 3000).catch(() => null);
+    }
+    expect(dialog, `the encounter dialog opened; ${logTail()}`).not.toBeNull();
+    const text = (await shownNodes(page, 'lblContent')).map((n) => n.text);
+    expect(text).toEqual(['Challenge  [Penjelajah Rian], mau mulai pertempuran?']);
+    await notBlank(h, page, 'the encounter dialog');
+    await tap(page, dialog!['btnConfirm']!);
+    await expect.poll(() => servers.codes.slice(codes).includes(code('Fb_Start_Atk_Robot')), { timeout: 10000 }).toBe(true);
+    // the count-down, then the server's verdict played back: the robot's HP falls to nothing
+    await expect.poll(() => probe((p, id) => p.actors().filter((a) => a.playerId === id).some((a) => a.hp < a.maxHp), ROBOT), { message: 'the robot takes the fight', timeout: 20000 }).toBe(true);
+    await notBlank(h, page, 'the encounter fight');
+    await expect.poll(() => servers.codes.slice(codes).includes(code('Fb_End_Atk_Robot')), { message: 'the fight end was reported', timeout: 20000 }).toBe(true);
+    // won: the robot has left the field
+    await page.waitForFunction((id) => !(window as unknown as { __emberProbe: PageProbe }).__emberProbe.actors().some((a) => a.playerId === id), ROBOT, { timeout: 10000, polling: 100 });
+    await notBlank(h, page, 'after the encounter');
     expect(unexpected(opened.errors.slice(errors))).toEqual([]);
   });
 

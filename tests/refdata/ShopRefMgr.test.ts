@@ -39,7 +39,7 @@ describe('ShopRefMgr', () => {
     expect(shop.getMysteryCost(1)).toBeUndefined();
     expect(shop.getMysteryCost(2)?.getCount()).toBe(20);
     expect(shop.getMysteryCost(7)).toBeUndefined();
-    expect(shop.getRef(2)?.costGoods).toBe('3_2_30');
+    expect(shop.getRef(2)?.costGoods).toBe('1_2_30');
   });
 
   it.each([

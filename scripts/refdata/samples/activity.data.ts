@@ -34,7 +34,12 @@ export const payCardRef: SampleTable = [
   { refId: 1, name: 'Kartu Bulanan', days: 30, productId: 301, maxRewardDays: 30 },
   { refId: 2, name: 'Kartu Bulanan Super', days: 30, productId: 302, maxRewardDays: 30 },
 ];
-export const firstPayRef: SampleTable = [{ refId: 1, reward: '1_200101_1' }];
+export const firstPayRef: SampleTable = [
+  { refId: 1, price: 10, reward: '4_200101_1;4_300001_5' },
+  { refId: 2, price: 50, reward: '4_300001_10' },
+  { refId: 3, price: 100, reward: '4_200201_1' },
+  { refId: 4, price: 200, reward: '4_300001_20' },
+];
 export const melonConfigRef: SampleTable = [
   { ripeTime: 2, plantMaxNum: 5, systemRecoveryTime: 24, maxStealTimes: 3, digTime: 3, speedUpCost: '1_300001_1', speedUpNum: 3, unlockCost1: '3_2_50', unlockCost2: '3_2_100', expBase: 10, expParam1: 0.5, expParam2: 2 },
 ];
@@ -111,11 +116,19 @@ export const wishTreePrizeRef: SampleTable = [
   { refId: 4, type: 1, startDay: 1, endDay: 9999, reward: '3_1_800', basePrize: '3_1_800', cost: '3_2_40' },
 ];
 export const zeroBuyRef: SampleTable = [
-  { refId: 11, days: 7 },
-  { refId: 12, days: 7 },
-  { refId: 13, days: 14 },
+  { refId: 11, name: 'Paket Pemula', days: 7, diamondCost: 100, gift: '4_300001_10', returnReward: '1_2_100', condition: '1*0_1', grandTitle: 'title11', grandIcon: 'icon11' },
+  { refId: 12, name: 'Paket Petualang', days: 7, diamondCost: 200, gift: '4_200101_1;4_300001_5', returnReward: '1_2_200', condition: '1*0_1', grandTitle: 'title12', grandIcon: 'icon12' },
+  { refId: 13, name: 'Paket Pahlawan', days: 14, diamondCost: 300, gift: '4_200201_1', returnReward: '1_2_300', condition: '1*0_1', grandTitle: 'title13', grandIcon: 'icon13' },
+  { refId: 14, name: 'Paket Legenda', days: 14, diamondCost: 500, gift: '4_300001_20', returnReward: '1_2_500', condition: '1*0_1', grandTitle: 'title14', grandIcon: 'icon14' },
+  { refId: 15, name: 'Paket Bara', days: 21, diamondCost: 800, gift: '4_200101_1;4_200201_1', returnReward: '1_2_800', condition: '1*0_1', grandTitle: 'title15', grandIcon: 'icon15' },
 ];
-export const foreverAccRechargeRewardRef: SampleTable = [{ refId: 1, accDiamondRechargeCount: 600 }];
+export const foreverAccRechargeRewardRef: SampleTable = [
+  { refId: 1, name: 'Tahap 1', accDiamondRechargeCount: 100, rewards: '4_300001_5', powerNum: 1200, icon: 'ui/accGift/show1.png', icon1: 'ui/accGift/show1b.png', worth: 150 },
+  { refId: 2, name: 'Tahap 2', accDiamondRechargeCount: 500, rewards: '4_200101_1', powerNum: 3400, icon: 'ui/accGift/show2.png', icon1: 'ui/accGift/show2b.png', worth: 600 },
+  { refId: 3, name: 'Tahap 3', accDiamondRechargeCount: 1000, rewards: '4_200201_1', powerNum: 5600, icon: 'ui/accGift/show3.png', icon1: 'ui/accGift/show3b.png', worth: 1200 },
+  { refId: 4, name: 'Tahap 4', accDiamondRechargeCount: 5000, rewards: '4_300001_50', powerNum: 12000, icon: 'ui/accGift/show4.png', icon1: 'ui/accGift/show4b.png', worth: 6000 },
+  { refId: 5, name: 'Tahap 5', accDiamondRechargeCount: 10000, rewards: '4_200101_2;4_200201_2', powerNum: 30000, icon: 'ui/accGift/show5.png', icon1: 'ui/accGift/show5b.png', worth: 12000 },
+];
 export const vipRef: SampleTable = [
   { lvl: 0, gift: '', exchangeSellTax: 0.2, mysticalShopRefreshCost1: '3_2_10;3_2_20;3_2_40', mysticalShopRefreshCost2: '', mysticalShopRefreshCost3: '', mysticalShopRefreshCost4: '', mysticalShopRefreshCost5: '', mysticalShopRefreshTime: 3, openRoleSlotNum: 1, buyWishTreeTime: 2 },
   { lvl: 1, gift: '3_2_50', exchangeSellTax: 0.15, mysticalShopRefreshCost1: '3_2_10', mysticalShopRefreshCost2: '', mysticalShopRefreshCost3: '', mysticalShopRefreshCost4: '', mysticalShopRefreshCost5: '', mysticalShopRefreshTime: 5, openRoleSlotNum: 2, buyWishTreeTime: 5 },

@@ -32,8 +32,8 @@ export const neutralBossRef: SampleTable = [
 ];
 
 export const neutralBossConfigRef: SampleTable = [
-  { mainCityTypeId: 1, maxTimes: 5, maxGainRewardTimes: 2 },
-  { mainCityTypeId: 2, maxTimes: 3, maxGainRewardTimes: 3 },
+  { mainCityTypeId: 1, maxTimes: 5, maxGainRewardTimes: 2, standUpCost: '1_2_20' },
+  { mainCityTypeId: 2, maxTimes: 3, maxGainRewardTimes: 3, standUpCost: '1_2_20' },
 ];
 
 export const personalBossRef: SampleTable = [{ refId: 6001, name: 'Bayangan Diri', fbRefId: 40501, roleCountLimit: 1, levelLimit: '0_10' }];

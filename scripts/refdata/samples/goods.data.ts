@@ -18,7 +18,7 @@ export const equipWashAttrRef: SampleTable = [
 export const equipWashPartUnlockRef: SampleTable = [{ equipPart: 8, roleCount: 1, roleLevel: 50 }];
 
 export const bagCapacityRef: SampleTable = [
-  { bagTypeInt: 1, maxCapacity: 50, initCapacity: 20, buyCapacityStep: 5, buyCapacityUseGoods: ['3_2_10', '3_2_20'] },
+  { bagTypeInt: 1, maxCapacity: 50, initCapacity: 20, buyCapacityStep: 5, buyCapacityUseGoods: ['1_2_10', '1_2_20'] },
   { bagTypeInt: 3, maxCapacity: 30, initCapacity: 30, buyCapacityStep: 0, buyCapacityUseGoods: [] },
 ];
 

@@ -13,7 +13,8 @@ export const guildSkillUpgradeRef: SampleTable = [
   { refId: 2, level: 0, needSkillHallLevel: 2, reqGoods: '' },
 ];
 
-export const guildTaskRef: SampleTable = [{ refId: 1, name: 'Kumpulkan kayu', rewards: '11_1_10' }];
+// the wood pile by the city road: a collect task (kind 2) whose point is the second part of `finishCond`
+export const guildTaskRef: SampleTable = [{ refId: 1, name: 'Kumpulkan kayu', rewards: '11_1_10', finishCondType: 110, finishCond: '2#736;1700', desc: 'Kumpulkan kayu di tepi jalan', eventId: 5 }];
 export const guildAttrRef: SampleTable = [{ refId: 1, name: 'Kontribusi', quality: 3 }];
 export const guildIconRef: SampleTable = [
   { refId: 1, icon: 'guildIcon/1' },

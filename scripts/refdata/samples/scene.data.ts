@@ -5,7 +5,7 @@ export const sceneRef: SampleTable = [
   { refId: 1001, name: 'Kota Bara', map: 'scene1', scenePlayerBornPosition: '768;1856', sceneObjBirthPositionArrayStr: '', robotBirthPositionStr: '', skillMacro: '' },
   { refId: 1002, name: 'Kota Bara Atas', map: 'scene1', scenePlayerBornPosition: '22,30', sceneObjBirthPositionArrayStr: '', robotBirthPositionStr: '', skillMacro: '' },
   { refId: 1101, name: 'Taman Peliharaan', map: 'scene1', scenePlayerBornPosition: '20,30', sceneObjBirthPositionArrayStr: '', robotBirthPositionStr: '', skillMacro: '' },
-  { refId: 2001, name: 'Padang Angin', map: 'scene201', scenePlayerBornPosition: '160;1152', sceneObjBirthPositionArrayStr: '30,30;40,32;36,20', robotBirthPositionStr: '12,14', skillMacro: '1002' },
+  { refId: 2001, name: 'Padang Angin', map: 'scene201', scenePlayerBornPosition: '160;1152', sceneObjBirthPositionArrayStr: '30,30;40,32;36,20', robotBirthPositionStr: '250,980#210,960', skillMacro: '1002' },
   { refId: 2002, name: 'Padang Angin Timur', map: 'scene201', scenePlayerBornPosition: '10,12', sceneObjBirthPositionArrayStr: '30,30;40,32', robotBirthPositionStr: '12,14', skillMacro: '1002' },
   { refId: 3001, name: 'Gua Kristal', map: 'scene301', scenePlayerBornPosition: '384;1184', sceneObjBirthPositionArrayStr: '20,20;24,24', robotBirthPositionStr: '', skillMacro: '1002' },
 ];
@@ -87,6 +87,6 @@ export const monsterRef: SampleTable = [
 ];
 
 export const npcRef: SampleTable = [
-  { refId: 60001, name: 'Tetua Kota', sceneRefId: 1001, x: 24, y: 28, dialog: 'Selamat datang, petualang.' },
-  { refId: 60002, name: 'Pedagang', sceneRefId: 1001, x: 30, y: 26, dialog: 'Lihat barang daganganku.' },
+  { refId: 60001, name: 'Tetua Kota', sceneRefId: 1001, x: 24, y: 28, type: 1, coordinate: [800, 1600], initVisible: 1, body: 'animation/npc/elder.ani', atlas: 'res/atlas/npc/elder.atlas', functionName: 'Tetua', icon: '', eventId: 0, dialog: 'Selamat datang, petualang.' },
+  { refId: 60002, name: 'Pedagang', sceneRefId: 1001, x: 30, y: 26, type: 0, coordinate: [960, 832], initVisible: 0, body: 'animation/npc/merchant.ani', atlas: 'res/atlas/npc/merchant.atlas', functionName: '', icon: '', eventId: 0, dialog: 'Lihat barang daganganku.' },
 ];

@@ -2,11 +2,15 @@
 import type { SampleTable } from '../packTables';
 
 export const shopRef: SampleTable = [
-  { refId: 1, shopType: 1, gainGoods: '1_300001_1', costGoods: '3_1_50', buyLimitTimes: -1, order: 1, levelConditions: '' },
-  { refId: 2, shopType: 1, gainGoods: '1_200101_1', costGoods: '3_2_30', buyLimitTimes: 1, order: 2, levelConditions: '' },
-  { refId: 3, shopType: 5, gainGoods: '1_300001_2', costGoods: '3_2_20', buyLimitTimes: 1, order: 1, levelConditions: '' },
-  { refId: 4, shopType: 5, gainGoods: '1_200201_1', costGoods: '3_2_40', buyLimitTimes: 1, order: 2, levelConditions: '' },
-  { refId: 5, shopType: 18, gainGoods: '1_300001_5', costGoods: '3_2_10', buyLimitTimes: 1, order: 1, levelConditions: '1*0_1,1*0_30' },
+  { refId: 1, shopType: 1, gainGoods: '4_300001_1', costGoods: '1_1_50', buyLimitTimes: -1, buyLimitType: -1, discountIcon: 0, reqVipLevel: 0, order: 1, levelConditions: '' },
+  { refId: 2, shopType: 1, gainGoods: '4_200101_1', costGoods: '1_2_30', buyLimitTimes: 1, buyLimitType: -1, discountIcon: 0, reqVipLevel: 0, order: 2, levelConditions: '' },
+  { refId: 3, shopType: 5, gainGoods: '4_300001_2', costGoods: '1_2_20', buyLimitTimes: 1, buyLimitType: -1, discountIcon: 0, reqVipLevel: 0, order: 1, levelConditions: '' },
+  { refId: 4, shopType: 5, gainGoods: '4_200201_1', costGoods: '1_2_40', buyLimitTimes: 1, buyLimitType: -1, discountIcon: 0, reqVipLevel: 0, order: 2, levelConditions: '' },
+  { refId: 5, shopType: 18, gainGoods: '4_300001_5', costGoods: '1_2_10', buyLimitTimes: 1, buyLimitType: -1, discountIcon: 0, reqVipLevel: 0, order: 1, levelConditions: '1*0_1,1*0_30' },
+  // item gains, coin prices; the weekly shop's badges (none, 20 %, 10 %, none), limits (daily 5, weekly 5, unlimited) and one VIP-locked goods
+  { refId: 6, shopType: 1, gainGoods: '4_300001_1', costGoods: '', buyLimitTimes: 5, buyLimitType: 2, discountIcon: 8, reqVipLevel: 0, order: 0, levelConditions: '' },
+  { refId: 7, shopType: 1, gainGoods: '4_200201_1', costGoods: '1_2_100', buyLimitTimes: 5, buyLimitType: 1, discountIcon: 9, reqVipLevel: 0, order: 3, levelConditions: '' },
+  { refId: 8, shopType: 1, gainGoods: '4_300001_10', costGoods: '1_2_200', buyLimitTimes: -1, buyLimitType: -1, discountIcon: 10, reqVipLevel: 3, order: 4, levelConditions: '' },
 ];
 
 export const shopConfigRef: SampleTable = [
@@ -14,8 +18,8 @@ export const shopConfigRef: SampleTable = [
 ];
 
 export const mysteriousBoxRef: SampleTable = [
-  { refId: 1, productId: 201, startDay: 1, endDay: 7, gainGoods: '1_300001_5' },
-  { refId: 2, productId: 201, startDay: 8, endDay: 30, gainGoods: '1_200101_2' },
+  { refId: 1, productId: 201, startDay: 1, endDay: 7, gainGoods: '4_300001_5' },
+  { refId: 2, productId: 201, startDay: 8, endDay: 30, gainGoods: '4_200101_2' },
 ];
 
 export const expPlusRef: SampleTable = [

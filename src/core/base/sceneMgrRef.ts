@@ -20,6 +20,8 @@ export interface SceneMgrPort {
   readonly curScene: SceneFigureLayers | null;
   /** The map facade of the current scene, or nothing. */
   readonly curMapFacade: import('../../scene/map/MapFacade').MapFacade | null;
+  /** Whether the main player stands on a safe tile of the current scene. */
+  readonly bSafe?: boolean;
   setLastSceneId(sceneId: number, onlyIfNone?: boolean): void;
   setCannotSwitchScene(flag: boolean): void;
   enterCityScene(cityType?: number, leave?: boolean, layer?: number): Promise<void>;

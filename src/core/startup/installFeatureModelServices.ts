@@ -3,6 +3,7 @@ import { bossTarget } from '../../views/dungeon_boss_arena/bossTarget';
 import { ActorManager } from '../../actor/ActorManager';
 import type { ActorRecord } from '../../actor/ActorBase';
 import { eActorState, eActorType } from '../../fight/BattleEnums';
+import { FightHelper } from '../../fight/FightHelper';
 import type { MainCityProxy } from '../../model/core/scene/MainCityProxy';
 import type { SceneProxy } from '../../model/core/scene/SceneProxy';
 import type { PlayerProxy } from '../../model/core/player/PlayerProxy';
@@ -258,6 +259,15 @@ function installFeatureWorld(): void {
       return door ? { eventId: Number(door.actorCmdx.eventId) } : null;
     },
     removeBossTip: (bossId) => PopTipsMgr.getInstance().removeBoss(bossId),
+    // Server-owned HP changes float their numbers like the client's own hits.
+    showDamageNum: (targetId, amount, attackerId) => {
+      const target = actor(targetId);
+      if (target) FightHelper.showDamageNum(attackerId === null ? null : actor(attackerId), target, amount, false, true);
+    },
+    startHpIncrease: (targetId, amount) => {
+      const target = actor(targetId);
+      if (target) FightHelper.startHpIncrease(target, amount);
+    },
     startPkInMainCity: (targetPlayerId) => mainCity()?.send_Start_PK_In_Main_City(targetPlayerId) ?? unserved('MainCityProxy'),
   });
 }

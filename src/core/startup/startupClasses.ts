@@ -1,6 +1,4 @@
 import { ActivityCommand } from '../../command/ActivityCommand';
-import { AdvancedTargetCommand } from '../../command/AdvancedTargetCommand';
-import { AntiIndulgenceCommand } from '../../command/AntiIndulgenceCommand';
 import type { CommandClass, Proxy } from '../../platform/mvc';
 import { DEVELOPMENT_BUILD } from '../base/BuildSettings';
 import { LogMgr } from '../base/log/LogMgr';
@@ -63,7 +61,12 @@ import { LoginCommand } from '../../command/LoginCommand';
 import { NoticeCommand } from '../../command/NoticeCommand';
 import { PopTipsCommand } from '../../command/PopTipsCommand';
 import { MainViewCommand } from '../../command/MainViewCommand';
+import { TaskCommand } from '../../command/TaskCommand';
+import { FightCommand } from '../../command/FightCommand';
+import { FubenCommand } from '../../command/FubenCommand';
+import { WINDOW_COMMAND_CLASSES } from '../../command/WindowCommand';
 import { BOSS_ARENA_GUILD_MODELS } from './bossArenaGuildModels';
+import { FEATURE_COMMAND_CLASSES } from './featureCommandClasses';
 
 export type ProxyClass = new () => Proxy;
 
@@ -135,9 +138,12 @@ export const STARTUP_COMMAND_CLASSES = new Map<string, CommandClass>([
   ['NoticeCommand', NoticeCommand],
   ['PopTipsCommand', PopTipsCommand],
   ['MainViewCommand', MainViewCommand],
+  ['TaskCommand', TaskCommand],
+  ['FightCommand', FightCommand],
+  ['FubenCommand', FubenCommand],
+  ...WINDOW_COMMAND_CLASSES,
   ['ActivityCommand', ActivityCommand],
-  ['AntiIndulgenceCommand', AntiIndulgenceCommand],
-  ['AdvancedTargetCommand', AdvancedTargetCommand],
+  ...FEATURE_COMMAND_CLASSES,
   ['HourRefreshCommand', HourRefreshCommand],
   ['RedPointCommand', RedPointCommand],
 ]);

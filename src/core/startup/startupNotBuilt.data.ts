@@ -6,12 +6,4 @@ export const NOT_BUILT_PROXIES: readonly string[] = [
 ];
 
 export const NOT_BUILT_COMMANDS: readonly string[] = [
-  'ChangeJobCommand', 'SkillCommand', 'ForgingCommand',
-  'FightCommand', 'BagCommand', 'ChatCommand', 'GuildCommand', 'ShopCommand', 'TaskCommand', 'FriendCommand',
-  'ExchangeCommand', 'ExpPoolCommands', 'FubenCommand', 'BossCommand', 'TreasureCommand', 'CompoundCommand',
-  'SettingCommand', 'RankingCommand', 'ArenaCommand', 'HeroCommands', 'VipCommand',
-  'DailyCommand', 'OpenSerActivityCommand', 'ActivityHotCommand',
-  'PetCommands', 'RebirthCommands', 'MVPCombatCommand', 'ZeroBuyCommand',
-  'GuildBattleCommand', 'JewelCommand', 'ElementCoreCommand', 'StarMapCommand',
-  'AdjustCommand',
 ];

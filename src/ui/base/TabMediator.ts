@@ -127,7 +127,8 @@ export class TabMediator extends BaseMediator {
     if (serial !== this._changeSerial) return false;
     for (const s of this._subViews) s?.setVisible(false);
     if (sub) sub.setVisible(true);
-    else LogMgr.console.error(`${this.mediatorName}: no sub-screen for tab ${index}`);
+    // a window whose tabs have no pages (their content is its own) has nothing to miss
+    else if (this.getSubNameList().length > 0) LogMgr.console.error(`${this.mediatorName}: no sub-screen for tab ${index}`);
     const row = this.getFunction()?.subset[index]?.config;
     if (row?.name) this.setTitle(row.name);
     const path = this.args['multiTab'] as number[];

@@ -9,6 +9,8 @@ import { pushScreen } from '../../core/ui/TipsDialogs';
 import { UIHelper } from '../../core/ui/UIHelper';
 import { eActorState } from '../../fight/BattleEnums';
 import type { FuliProxy } from '../../model/features/welfare/FuliProxy';
+import { BagProxy } from '../../model/goods_role/bag/BagProxy';
+import { pb } from '../../protocol';
 import type { MelonsInfoVo } from '../../model/features/welfare/MelonsInfoVo';
 import { ActivityRefMgr } from '../../refdata/ActivityRefMgr';
 import { SceneMgr } from '../../scene/SceneMgr';
@@ -29,17 +31,10 @@ import { firstFreeHole, unlockTarget } from './melonRules';
 const fuli = (): FuliProxy | undefined => retrieveModel<FuliProxy>('FuliProxy');
 /** The digging bar's kind of the character's progress bar. */
 const STEAL_MELON_BAR = 4;
-let bagWarned = false;
 
-/** Goods held in the bag; nothing while the bag's model is not there (said once in the log). */
+/** Goods of that kind held in the bag. */
 export function heldCount(goods: CmdGoods): number {
-  try {
-    return goods.getBagCount();
-  } catch (e) {
-    if (!bagWarned) LogMgr.console.warn('melon page: the bag is not available, seeds and hoes count as none', e);
-    bagWarned = true;
-    return 0;
-  }
+  return retrieveModel<BagProxy>(BagProxy.NAME)?.getCount(goods.goodsType, goods.getID(), goods.getBagType() ?? pb.CmdBagCapacity.CmdBagType.Goods_Bag) ?? 0;
 }
 
 /** The seed and hoe of the player's level and what the bag holds of them. */

@@ -11,6 +11,7 @@ const WELFARE_SCREENS: readonly LazyScreenEntry[] = [
   ['AdvancedTargetMain', () => import('./advanced/AdvancedTargetMain')],
   ['MelonDialogMediator', () => import('./MelonDialogMediator')],
   ['MelonTipsDialogMediator', () => import('./MelonTipsDialogMediator')],
+  ['AccGiftMainMediator', () => import('./AccGiftMainMediator')],
 ];
 
 /**

@@ -26,7 +26,8 @@ export class RoadServers {
     const game = await startGameServer({ port: 0, log: () => {} });
     const origins: SampleOrigins = { http: '', gameHost: '127.0.0.1', gamePort: game.port };
     // the documents name the server's own origin, known once it listens
-    const http = await startHttpServer({ port: 0, routes: serviceRoutes(origins, { pay: '', report: '' }), log: () => {} });
+    // the pay web page settles its orders on this game server (a restarted one is not told)
+    const http = await startHttpServer({ port: 0, routes: serviceRoutes(origins, { pay: '', report: '' }, game), log: () => {} });
     origins.http = http.origin;
     const servers = new RoadServers(game, http);
     servers.recordCodes();

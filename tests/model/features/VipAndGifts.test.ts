@@ -107,9 +107,9 @@ describe('gift lists', () => {
   });
 
   it.each([
-    ['two of three bought', [bought(11, 1, 1), bought(12, 1, 1)], true],
-    ['all bought and refunded', [bought(11, 1, 1), bought(12, 1, 1), bought(13, 1, 1)], false],
-    ['all bought, one refund open', [bought(11, 1, 1), bought(12, 1, 0), bought(13, 1, 1)], true],
+    ['two of five bought', [bought(11, 1, 1), bought(12, 1, 1)], true],
+    ['all bought and refunded', [bought(11, 1, 1), bought(12, 1, 1), bought(13, 1, 1), bought(14, 1, 1), bought(15, 1, 1)], false],
+    ['all bought, one refund open', [bought(11, 1, 1), bought(12, 1, 0), bought(13, 1, 1), bought(14, 1, 1), bought(15, 1, 1)], true],
   ])('zero-cost purchase offered: %s', async (_name, infos, open) => {
     server.handle(CmdCode.Activity_Get_Player_Zero_Buy_Info, () => ({ message: { infos } }));
     await zeroBuy.reqGetPlayerZeroBuyInfo();
@@ -118,7 +118,7 @@ describe('gift lists', () => {
 
   it('taking the last accumulated-recharge tier closes the gift; the total follows 37108', async () => {
     server.handle(CmdCode.Activity_Get_Player_Forever_Acc_Recharge_Info, () => ({ message: { gainRefIds: [], accDiamondRechargeCount: 0 } }));
-    server.handle(CmdCode.Activity_Get_Forever_Acc_Recharge_Reward, () => ({ message: { gainRefIds: [1] } }));
+    server.handle(CmdCode.Activity_Get_Forever_Acc_Recharge_Reward, () => ({ message: { gainRefIds: [1, 2, 3, 4, 5] } }));
     await accGift.reqGetPlayerForeverAccRechargeInfo();
     expect(accGift.isAccGiftOpen()).toBe(true);
     server.broadcast(CmdCode.Activity_Player_Forever_Acc_Recharge_Info_Change_BC, { accDiamondRechargeCount: 600 });

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
 import { GuildProxy } from '../../../src/model/features/guild/GuildProxy';
 import { FightPowerCollector } from '../../../src/model/goods_role/fightpower/FightPowerCollector';
+import { FightPowerGoods } from '../../../src/model/goods_role/fightpower/FightPowerGoods';
 import { FightPowerMvpCombat } from '../../../src/model/goods_role/fightpower/FightPowerMvpCombat';
 import { FightPowerSuit } from '../../../src/model/goods_role/fightpower/FightPowerSuit';
 import { FightPowerWing } from '../../../src/model/goods_role/fightpower/FightPowerWing';
@@ -32,6 +33,11 @@ const TABLES = {
     { star: 2, jobs: [2], Atk: 99, Hp: 0, Crit: 0, Dodge: 0 },
   ],
   wingAptitudeRef: [{ type: 7, jobs: [1], SysDef: 0.5 }],
+  // feather 61 star 1: 100 weighted (Atk 90 + Hp 100 × 0.1); feather 62 star 1 holds a rate only
+  godFeatherBattleInfoRef: [
+    { refId: 61, star: 1, jobs: [1], Atk: 90, Hp: 100, Crit: 0.2 },
+    { refId: 62, star: 1, jobs: [1], Atk: 0, Hp: 0, Crit: 0.5 },
+  ],
   suitRef: [
     { refId: 501, suitNumber: 5, type: 1, jobs: [1] },
     { refId: 502, suitNumber: 5, type: 1, jobs: [1] },
@@ -159,8 +165,30 @@ describe('fight-power calculators', () => {
       'FightPowerJewel',
       undefined,
     ]);
-    expect([collector().getCollector('FightPowerGoods'), collector().getFightPowerFunc(role(1), F.WING)]).toEqual([null, 15]);
+    expect([collector().getCollector('FightPowerGoods') instanceof FightPowerGoods, collector().getFightPowerFunc(role(1), F.WING)]).toEqual([true, 15]);
     collector().clear();
     expect([collector().getCollector(FightPowerWing.NAME), collector().getPlusAttrValueFunc(role(1), F.WING)]).toEqual([null, 0]);
+  });
+
+  it.each([
+    ['no feathers', [], 0],
+    ['a feather of weighted sum 100 gives 150', [{ refId: 61, star: 1 }], 150],
+    ['a feather row of rates only gives 0', [{ refId: 62, star: 1 }], 0],
+    ['a feather without a row adds nothing', [{ refId: 61, star: 1 }, { refId: 63, star: 1 }], 150],
+  ])('god feathers: %s', (_, feathers, expected) => {
+    registerModel('WingProxy', { getArrCmdGodFeather: (id: number) => (id === 1 ? feathers : []) });
+    expect(collector().getPlusAttrValueFunc(role(1), F.Wing_GodFeather)).toBeCloseTo(expected, 10);
+  });
+
+  it('goods: worn equipment, or the cards set in it; another goods type and a bare role give 0', () => {
+    const goods = (id: number, plus: number, power: number) => ({ getID: () => id, getPlusAttrValue: () => plus, getFightPower: () => power, getPropertys: () => [{ key: 'Atk', value: plus }] });
+    registerModel('EquipProxy', { getRoleEquip: (id: number) => (id === 1 ? [goods(11, 5, 50), goods(12, 7, 70)] : []) });
+    registerModel('CardProxy', { getSetCardsOnEquip: (equipId: string) => (equipId === '12' ? [goods(99, 3, 30)] : []) });
+    const T = pb.CmdGoods.CmdGoodsType;
+    const calc = collector().getCollector<FightPowerGoods>(FightPowerGoods.NAME)!;
+    expect([F.STRENGTHEN, F.REFINE, F.CARD].map((fn) => collector().getPlusAttrValueFunc(role(1), fn))).toEqual([12, 12, 3]);
+    expect([F.STRENGTHEN, F.CARD].map((fn) => collector().getPlusAttrValueFunc(role(2), fn))).toEqual([0, 0]);
+    expect([calc.getFightPower(role(1), T.Equip), calc.getFightPower(role(1), T.Item), calc.getPropertys(1, T.Item).values.length]).toEqual([120, 0, 0]);
+    expect(calc.getPropertys(1, T.Equip).values.map((l) => [l.key, l.value])).toEqual([['Atk', 12]]);
   });
 });

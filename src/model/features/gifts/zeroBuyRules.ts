@@ -10,6 +10,16 @@ export interface ZeroBuyRecord {
 
 export const DAY_MS = 86_400_000;
 
+/** The one rule of when a bought gift's refund is due: more than its days after the purchase (at exactly that age, not yet). */
+export function isRefundDue(record: ZeroBuyRecord, days: number, now: number): boolean {
+  return now - Number(record.buyTime ?? 0) > days * DAY_MS;
+}
+
+/** Time left until the refund is due (0 or less: due). */
+export function refundLeft(record: ZeroBuyRecord, days: number, now: number): number {
+  return Number(record.buyTime ?? 0) + days * DAY_MS - now;
+}
+
 /**
  * The first held gift, in list order, whose refund is not taken and whose age
  * is more than its row's days; at exactly that age it is not due yet.
@@ -19,7 +29,7 @@ export function dueRefund(records: readonly ZeroBuyRecord[], daysOf: (refId: num
     if (Number(r.returnCount ?? 0) !== 0) continue;
     const days = daysOf(Number(r.refId));
     if (days === undefined) continue;
-    if (now - Number(r.buyTime ?? 0) > days * DAY_MS) return Number(r.refId);
+    if (isRefundDue(r, days, now)) return Number(r.refId);
   }
   return undefined;
 }

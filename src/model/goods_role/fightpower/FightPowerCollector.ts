@@ -3,6 +3,9 @@ import { pb } from '../../../protocol';
 import { eEQUIP_PLUS_TYPE } from '../../../vocab/enums/eEQUIP_PLUS_TYPE';
 import { eFUNCTION_TYPE as F } from '../../../vocab/enums/eFUNCTION_TYPE';
 import type { CmdRoleVO } from '../../../vocab/role/CmdRoleVO';
+import { FightPowerArtifact } from './FightPowerArtifact';
+import { FightPowerGodFeather } from './FightPowerGodFeather';
+import { FightPowerGoods } from './FightPowerGoods';
 import { FightPowerGuildSkill } from './FightPowerGuildSkill';
 import { FightPowerJewel } from './FightPowerJewel';
 import { FightPowerMvpCombat } from './FightPowerMvpCombat';
@@ -28,26 +31,22 @@ const alone: Calls = (c) => (c.getFightPower as Fn)();
 
 /** The calculator of each feature and how the growth guide asks it for the feature's value. */
 const BY_FUNCTION = new Map<number, readonly [string, Calls]>([
-  [F.STRENGTHEN, ['FightPowerGoods', plus(GOODS.Equip, [P.STRENGTHEN])]],
-  [F.REFINE, ['FightPowerGoods', plus(GOODS.Equip, [P.REFINE])]],
-  [F.CARD, ['FightPowerGoods', plus(GOODS.Card, [])]],
-  [F.ARTIFACT_UP, ['FightPowerArtifact', power(true)]],
-  [F.ARTIFACT_STAR, ['FightPowerArtifact', power(false)]],
+  [F.STRENGTHEN, [FightPowerGoods.NAME, plus(GOODS.Equip, [P.STRENGTHEN])]],
+  [F.REFINE, [FightPowerGoods.NAME, plus(GOODS.Equip, [P.REFINE])]],
+  [F.CARD, [FightPowerGoods.NAME, plus(GOODS.Card, [])]],
+  [F.ARTIFACT_UP, [FightPowerArtifact.NAME, power(true)]],
+  [F.ARTIFACT_STAR, [FightPowerArtifact.NAME, power(false)]],
   [F.SUIT, [FightPowerSuit.NAME, power()]],
   [F.GUILD_SKILL, [FightPowerGuildSkill.NAME, alone]],
   [F.WING, [FightPowerWing.NAME, power()]],
-  [F.Wing_GodFeather, ['FightPowerGodFeather', power()]],
+  [F.Wing_GodFeather, [FightPowerGodFeather.NAME, power()]],
   [F.PET, [FightPowerPet.NAME, alone]],
   // an assisting MVP is no value of a role
   [F.MVP_COMBAT, [FightPowerMvpCombat.NAME, () => 0]],
   [F.JEWEL, [FightPowerJewel.NAME, alone]],
 ]);
 
-/**
- * The fight-power calculators by name, and the current value of a growth
- * feature for a role. The goods, artifact and god feather calculators join
- * under their names when they are built; until then their features count 0.
- */
+/** The fight-power calculators by name, and the current value of a growth feature for a role. */
 export class FightPowerCollector {
   private static _instance: FightPowerCollector | undefined;
 
@@ -63,9 +62,12 @@ export class FightPowerCollector {
 
   constructor() {
     const built: readonly (readonly [string, FightPowerCalculator])[] = [
+      [FightPowerGoods.NAME, new FightPowerGoods()],
+      [FightPowerArtifact.NAME, new FightPowerArtifact()],
       [FightPowerSuit.NAME, new FightPowerSuit()],
       [FightPowerGuildSkill.NAME, new FightPowerGuildSkill()],
       [FightPowerWing.NAME, new FightPowerWing()],
+      [FightPowerGodFeather.NAME, new FightPowerGodFeather()],
       [FightPowerPet.NAME, new FightPowerPet()],
       [FightPowerMvpCombat.NAME, new FightPowerMvpCombat()],
       [FightPowerJewel.NAME, new FightPowerJewel()],

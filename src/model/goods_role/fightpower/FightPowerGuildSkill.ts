@@ -3,7 +3,8 @@ import { GuildRefMgr } from '../../../refdata/GuildRefMgr';
 import type { PropertyLine } from '../../../refdata/RefServices';
 import { linesFightPower } from '../../../utils/rowFightPower';
 import { mergePropertyes } from '../../../vocab/attr/mergePropertyes';
-import { powerSources } from './powerSources';
+import { retrieveModel } from '../../../core/base/mvc/coreModels';
+import { GuildProxy } from '../../features/guild/GuildProxy';
 
 /** The learned guild skills count for the player as a whole: their attributes, weighted, not rounded. */
 export class FightPowerGuildSkill {
@@ -11,7 +12,7 @@ export class FightPowerGuildSkill {
 
   getPropertys(): Vector<unknown, PropertyLine> {
     const lines: PropertyLine[] = [];
-    for (const skill of powerSources.guild()?.guildSkills ?? []) {
+    for (const skill of retrieveModel<GuildProxy>(GuildProxy.NAME)?.guildSkills ?? []) {
       lines.push(...(GuildRefMgr.getInstance().getPlusAttrs(skill.refId, Number(skill.level) || 0)?.values ?? []));
     }
     return mergePropertyes(lines, true) as Vector<unknown, PropertyLine>;

@@ -1,5 +1,6 @@
 import { Vector } from '../../../core/base/containers/Vector';
-import { powerSources } from './powerSources';
+import { retrieveModel } from '../../../core/base/mvc/coreModels';
+import { MVPCombatProxy } from '../mvp/MVPCombatProxy';
 
 /** An assisting MVP's power and that of its equipment; an unknown MVP has none. */
 export class FightPowerMvpCombat {
@@ -14,11 +15,11 @@ export class FightPowerMvpCombat {
   }
 
   getMvpFightPower(mvpId: number): number {
-    return Number(powerSources.mvpCombat()?.getMvpCombatVo(mvpId)?.getMvpPower()) || 0;
+    return Number(retrieveModel<MVPCombatProxy>(MVPCombatProxy.NAME)?.getMvpCombatVo(mvpId)?.getMvpPower()) || 0;
   }
 
   getMvpEquipFightPower(mvpId: number): number {
-    return Number(powerSources.mvpCombat()?.getMvpCombatVo(mvpId)?.getEquipsPower()) || 0;
+    return Number(retrieveModel<MVPCombatProxy>(MVPCombatProxy.NAME)?.getMvpCombatVo(mvpId)?.getEquipsPower()) || 0;
   }
 
   getPlusAttrValue(): number {

@@ -2,7 +2,8 @@ import { Vector } from '../../../core/base/containers/Vector';
 import { pb } from '../../../protocol';
 import { PetRefMgr } from '../../../refdata/PetRefMgr';
 import { PetUtils } from '../../../utils/PetUtils';
-import { powerSources } from './powerSources';
+import { retrieveModel } from '../../../core/base/mvc/coreModels';
+import { PetProxy } from '../pet/PetProxy';
 
 /**
  * The pet's power: the line of the appearance it shows (its stage row, or the
@@ -17,7 +18,7 @@ export class FightPowerPet {
   }
 
   getFightPower(): number {
-    const info = powerSources.pet()?.getPetInfo();
+    const info = retrieveModel<PetProxy>(PetProxy.NAME)?.getPetInfo();
     const pet = info?.cmdPet;
     if (!pet) return 0;
     const appear = PetRefMgr.instance.getPetAppearRef(pet.appearRefId);

@@ -2,7 +2,8 @@ import { Vector } from '../../../core/base/containers/Vector';
 import { SuitRefMgr, type SuitProperty } from '../../../refdata/SuitRefMgr';
 import { parsedFightPower } from '../../../utils/rowFightPower';
 import type { CmdRoleVO } from '../../../vocab/role/CmdRoleVO';
-import { powerSources, type RoleSuit } from './powerSources';
+import { retrieveModel } from '../../../core/base/mvc/coreModels';
+import { HeroProxy, type SuitEntry } from '../hero/HeroProxy';
 
 /** The active suit properties of a role, × 1.5, not rounded (the suit page rounds what it shows). */
 export class FightPowerSuit {
@@ -14,7 +15,7 @@ export class FightPowerSuit {
 
   getFightPower(role: Pick<CmdRoleVO, 'roleId' | 'job'> | null | undefined): number {
     if (!role) return 0;
-    const suits = powerSources.hero()?.getRoleSuits(role.roleId, role.job) ?? [];
+    const suits = retrieveModel<HeroProxy>(HeroProxy.NAME)?.getRoleSuits(role.roleId, role.job) ?? [];
     const counted = new Set<string>();
     let sum = 0;
     for (const suit of suits) {
@@ -30,7 +31,7 @@ export class FightPowerSuit {
   }
 
   /** The stage's property rows whose piece count the role's suits of that type and stage reach. */
-  static activeProperties(suits: readonly RoleSuit[], suitNumber: unknown, type: unknown, at: RoleSuit): SuitProperty[] {
+  static activeProperties(suits: readonly SuitEntry[], suitNumber: unknown, type: unknown, at: SuitEntry): SuitProperty[] {
     const pieces = suits.filter((s) => s.type === at.type && s.stage === at.stage).length;
     return (SuitRefMgr.getInstance().getSuitStagePropertyConfig(suitNumber, type, at.stage) ?? []).filter((p) => Number(p.condition) <= pieces);
   }

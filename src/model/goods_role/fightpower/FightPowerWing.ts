@@ -2,7 +2,8 @@ import { Vector } from '../../../core/base/containers/Vector';
 import { WingRefMgr } from '../../../refdata/WingRefMgr';
 import { rowFightPower } from '../../../utils/rowFightPower';
 import type { CmdRoleVO } from '../../../vocab/role/CmdRoleVO';
-import { powerSources } from './powerSources';
+import { retrieveModel } from '../../../core/base/mvc/coreModels';
+import { WingProxy } from '../wing/WingProxy';
 
 /** A wing's power: its star row and its aptitude rows (each × its count), × 1.5, rounded. */
 export class FightPowerWing {
@@ -14,7 +15,7 @@ export class FightPowerWing {
 
   getFightPower(role: Pick<CmdRoleVO, 'roleId' | 'job'> | null | undefined): number {
     if (!role) return 0;
-    const wing = powerSources.wing()?.getCmdWing(role.roleId);
+    const wing = retrieveModel<WingProxy>(WingProxy.NAME)?.getCmdWing(role.roleId);
     if (!wing) return 0;
     const refs = WingRefMgr.getInstance();
     let sum = rowFightPower(refs.getWingBattleInfoRef(wing.star ?? 0, role.job));

@@ -26,7 +26,7 @@ const ATTR_ACTIONS: ReadonlyMap<number, () => void> = new Map<number, () => void
   [2, () => {
     if (rechargeClosed() || !CurrencyServices.isFunctionOpen(F.SWITCH_CITY)) return;
     ViewManager.instance.popName('ShopMediator');
-    FunctionManager.instance.openFun(F.SHOP, { subIndex: F.SHOP_RECHARGE });
+    FunctionManager.instance.openFun(F.SHOP, { functionId: F.SHOP_RECHARGE });
   }],
   [1, () => FunctionManager.instance.openFun(F.ACTIVITY, { subIndex: F.ACT_XYS })],
   [3, () => {

@@ -2,9 +2,35 @@
 
 import { nameLayoutClass } from '../../../core/ui/nameLayoutClass';
 import { HTMLDivElement } from '../../../platform/engine/text/html/HTMLDivElement';
+import type { Button } from '../../../platform/engine/ui/Button';
+import type { Image } from '../../../platform/engine/ui/Image';
+import type { Label } from '../../../platform/engine/ui/Label';
+import type { List } from '../../../platform/engine/ui/List';
+import type { Panel } from '../../../platform/engine/ui/Panel';
+import type { ProgressBar } from '../../../platform/engine/ui/ProgressBar';
 import { View } from '../../../platform/engine/ui/View';
 
 export class VipMemberViewUI extends View {
+  declare panel: Panel;
+  declare vipHTML: HTMLDivElement;
+  declare btnRecharge: Button;
+  declare btnRenew: Button;
+  declare btnPre: Button;
+  declare btnNext: Button;
+  declare btnReceive: Button;
+  declare btnRP: Image;
+  declare list: List;
+  declare imgVipPrivilege: Label;
+  declare imgvipGrade: Image;
+  declare imgRewardIcon: Image;
+  declare imgReward: Image;
+  declare lblprogress: Label;
+  declare progressBar: ProgressBar;
+  declare htmlNextVip: HTMLDivElement;
+  declare lblToplimitDesc: Label;
+  declare lblAddExp: Label;
+  declare lblVipSurplusTime: Label;
+  declare btnClose: Button;
 
   protected override createChildren(): void {
     View.regComponent("HTMLDivElement", HTMLDivElement);

@@ -2,11 +2,23 @@
 
 import { nameLayoutClass } from '../../../core/ui/nameLayoutClass';
 import { HTMLDivElement } from '../../../platform/engine/text/html/HTMLDivElement';
+import type { Button } from '../../../platform/engine/ui/Button';
+import type { List } from '../../../platform/engine/ui/List';
+import type { Panel } from '../../../platform/engine/ui/Panel';
 import { View } from '../../../platform/engine/ui/View';
 import { BaseFullStyle2UI } from '../../../ui/layouts/common/BaseFullStyle2UI';
 import { SureGlideArrowUI } from '../../../ui/layouts/common/SureGlideArrowUI';
 
 export class VipOpenViewUI extends View {
+  declare panel1: Panel;
+  declare vipHTML1: HTMLDivElement;
+  declare panel3: Panel;
+  declare vipHTML3: HTMLDivElement;
+  declare list1: List;
+  declare list2: List;
+  declare btnOpen1: Button;
+  declare btnOpen3: Button;
+  declare btnClose: Button;
 
   protected override createChildren(): void {
     View.regComponent("uiframework.view.ui.common.BaseFullStyle2UI", BaseFullStyle2UI);

@@ -133,6 +133,8 @@ export class MainFuncCMediator extends BaseMediator {
       const cell = FunctionCell98.create();
       cell.size(FunctionCellSize.designWidth, FunctionCellSize.designHeight);
       cell.winType = eWINDOW_TYPE.MAIN_MENU;
+      // named by its function, so a guide or a page probe finds it
+      cell.name = 'func' + vo.functionId;
       cell.dataSource = vo;
       this.cells.set(vo.functionId, cell);
       ui.boxFunc.addChild(cell);

@@ -98,7 +98,7 @@ export class TaskItem extends TaskSubViewItemUI {
     if (row['finishCondType'] === LEARN_SKILL) data = [Number(String(row['finishCond'] ?? '').split('#')[0]) - 1];
     else if (Number(t.taskRefId) === SPECIAL_TASK) data = Language.l270;
     const facade = AppFacade.getInstance();
-    facade.sendNotification(N.Jump_Event, { eventId: row['eventId'], data });
+    facade.sendNotification(N.Jump_Event, { eventId: row['eventId'], data, taskInfoVO: TaskUtils.getTaskInfo(Number(t.taskRefId), row, t as never) });
     Engine.timer.callLater(this, () => facade.sendNotification(N.Task_Close));
   }
 

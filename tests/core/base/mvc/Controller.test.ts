@@ -130,6 +130,23 @@ describe('Controller', () => {
     expect(lastRun().self).toBe(activity);
   });
 
+  it('builds a command object only when the first notification of one of its names arrives', () => {
+    let built = 0;
+    class Lazy extends SimpleCommand {
+      static override readonly NAME = 'LazyCommand';
+      constructor() {
+        super();
+        built++;
+      }
+    }
+    facade.registerCommand('test_lazy_a', Lazy);
+    facade.registerCommand('test_lazy_b', Lazy);
+    expect(built).toBe(0);
+    facade.sendNotification('test_lazy_b');
+    facade.sendNotification('test_lazy_a');
+    expect(built).toBe(1);
+  });
+
   it('refuses a second binding of a name and keeps the first', () => {
     const Other = fakeCommand('OtherCommand');
     expect(() => facade.registerCommand('Net_Error', Other)).toThrow(new Error('Net_Error only can register once!'));

@@ -1,0 +1,55 @@
+import { CmdCode } from '../../src/net/CmdCode';
+import type { pb } from '../../src/protocol';
+import type { GameSession } from './GameSession';
+import type { RequestHandler } from './handlers';
+import { playerOf } from './loginHandlers';
+
+const MAIN_LINE = 2;
+const DOING = 1;
+const CAN_GAIN_REWARD = 2;
+/** SAMPLE DATA: the player's main task: meet the elder of the city (its go button talks to him). */
+const FIRST_TASK = 100001;
+const KEY = 'tasks';
+
+function tasks(session: GameSession): pb.ICmdTask[] {
+  let list = session.state.get(KEY) as pb.ICmdTask[] | undefined;
+  if (!list) session.state.set(KEY, (list = [{ taskRefId: FIRST_TASK, taskType: MAIN_LINE, taskState: DOING, roleId: '', extInfo: '' }]));
+  return list;
+}
+const notLoggedIn = { fail: { errorCode: 1300_01, text: 'not logged in' } };
+
+/** "13001": the player's tasks of the asked types. */
+const taskInfo: RequestHandler = (request, { session }) => {
+  if (!playerOf(session)) return notLoggedIn;
+  const types = (request as pb.ICmdGetPlayerTaskInfoReqMsg | null)?.taskTypes ?? [];
+  return { message: { tasks: tasks(session).filter((t) => types.length === 0 || types.includes(Number(t.taskType))) } };
+};
+
+/** A step the server accepts moves the task on to its reward. */
+function finish(session: GameSession, taskRefId: number): boolean {
+  const task = tasks(session).find((t) => Number(t.taskRefId) === taskRefId && t.taskState === DOING);
+  if (!task) return false;
+  task.taskState = CAN_GAIN_REWARD;
+  return true;
+}
+
+/** "13102": the NPC dialogue of a task was read to its end. */
+const npcDialogue: RequestHandler = (_request, { session }) => {
+  finish(session, FIRST_TASK);
+  return { message: {} };
+};
+
+/** "13104": a task behaviour (a collect walk) was carried out. */
+const playerBehavior: RequestHandler = (request, { session }) => {
+  if (!playerOf(session)) return notLoggedIn;
+  finish(session, Number((request as pb.ICmdFinishPlayerBehaviorReqMsg | null)?.taskRefId));
+  return { message: {} };
+};
+
+export function taskHandlers(): [number, RequestHandler][] {
+  return [
+    [Number(CmdCode.Task_Get_Player_Task_Info), taskInfo],
+    [Number(CmdCode.Task_Finish_Npc_Dialogue), npcDialogue],
+    [Number(CmdCode.Task_Finish_Player_Behavior), playerBehavior],
+  ];
+}

@@ -1,0 +1,16 @@
+import { installLazyScreens, type LazyScreenEntry } from '../../core/ui/screens/installLazyScreens';
+
+/** Each screen's module, which exports the screen's class under the screen's name. */
+const SHOP_SCREENS: readonly LazyScreenEntry[] = [
+  ['ShopMediator', () => import('./ShopMediator')],
+  ['BuyTips', () => import('./BuyTips')],
+  ['FirstRechargeMediators', () => import('./FirstRechargeMediators')],
+  ['ZeroBuyMainMediator', () => import('./ZeroBuyMainMediator')],
+  ['VipMemberMediator', () => import('./VipMemberMediator')],
+  ['VipOpenMediator', () => import('./VipOpenMediator')],
+];
+
+/** Fills the slots of the shop, recharge, first-recharge, zero-cost and VIP screens; each loads its module the first time it opens. */
+export function installShopScreens(): void {
+  installLazyScreens(SHOP_SCREENS);
+}

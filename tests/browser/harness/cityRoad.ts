@@ -1,0 +1,48 @@
+import type { Page } from 'playwright-core';
+import type { PageProbe } from '../../../src/core/startup/PageProbe';
+import { tap, waitShown } from './pageProbe';
+
+type ProbeWindow = { __emberProbe: PageProbe };
+
+export const twoFrames = (page: Page) => page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+
+/** Types the role name into the page field that edits the name input. */
+export async function typeName(page: Page, field: { x: number; y: number; width: number; height: number }, name: string): Promise<void> {
+  await page.mouse.click(field.x + field.width / 2, field.y + field.height / 2);
+  await page.waitForSelector('body > input');
+  await page.keyboard.press('Control+A');
+  await page.keyboard.type(name);
+}
+
+/**
+ * Waits until the main city is shown with the loaded player and the scene loading cover has lifted:
+ * the cover stays at least 500 ms in all, so after a quick load (files already in the browser's
+ * cache) it is still over a ready city and takes the taps meant for the map.
+ */
+export async function inTheCity(page: Page, roleName: string): Promise<void> {
+  await page.waitForFunction(() => {
+    const p = (window as unknown as ProbeWindow).__emberProbe;
+    return p.scene()?.name === 'CityScene' && p.mainPlayer()?.loaded === true;
+  }, null, { timeout: 60000, polling: 100 });
+  await waitShown(page, ['CityScene', 'bg', roleName]);
+  await page
+    .waitForFunction(() => !(window as unknown as ProbeWindow).__emberProbe.find('SceneLoadingView').some((n) => n.shown), null, { timeout: 10000, polling: 50 })
+    .catch(() => {
+      throw new Error('the scene loading cover never lifted from the ready city');
+    });
+}
+
+/** From a fresh development page to the main city: the notice closed beside it, Start, a new role of that name. */
+export async function newRoleIntoCity(page: Page, roleName: string): Promise<void> {
+  const login = await waitShown(page, ['btnLogin'], 60000);
+  await waitShown(page, ['contentBg/panel']);
+  await page.waitForTimeout(500); // the dialog's scale-in
+  await page.mouse.click(page.viewportSize()!.width / 2, 6);
+  await page.waitForFunction(() => !(window as unknown as ProbeWindow).__emberProbe.find('contentBg/panel').some((n) => n.shown), null, { timeout: 10000 });
+  await twoFrames(page);
+  await tap(page, login['btnLogin']!);
+  const role = await waitShown(page, ['inputName', 'btnCreateRole']);
+  await typeName(page, role['inputName']!, roleName);
+  await tap(page, role['btnCreateRole']!);
+  await inTheCity(page, roleName);
+}

@@ -1,0 +1,173 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { payRecord } from '../../devserver/game/payState';
+import { devAccounts } from '../../devserver/game/loginHandlers';
+import { CmdCode } from '../../src/net/CmdCode';
+import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';
+import { newRoleIntoCity, twoFrames } from './harness/cityRoad';
+import { colourCount, shownNodes, tap, waitShown } from './harness/pageProbe';
+import { RoadServers } from './harness/RoadServers';
+
+const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
+const VIEWPORT = { width: 320, height: 568 };
+const ROLE_NAME = 'Sekar';
+const UID = 'shop-a';
+/** Logged gaps of the sample data (fonts, animations, rows and art it lacks); any other error fails. */
+const KNOWN_GAPS = /font not loaded|is not available|no guide|UI animation could not be loaded|no function row for|no player attribute row for/;
+
+const SHOP_PARTS = ['tab', 'list', 'goldView0', 'boxTips'];
+const CELL_PARTS = ['lblName', 'imgConBG', 'lblLimited'];
+const RECHARGE_PARTS = ['goldView2', 'btnItem'];
+
+let servers: RoadServers;
+let h: BrowserHarness;
+let opened: OpenedPage;
+let page: Page;
+
+beforeAll(async () => {
+  servers = await RoadServers.start();
+  h = await BrowserHarness.start({ env: { VITE_DEV_SERVER_ORIGIN: servers.origin } });
+  const query = new URLSearchParams({ ...CHANNEL, uid: UID, token: 'tok-' + UID }).toString();
+  opened = await h.open(`/?${query}`, { viewport: VIEWPORT, waitReady: false, initScript: await servers.channelSdkScript() });
+  page = opened.page;
+  await newRoleIntoCity(page, ROLE_NAME);
+});
+afterAll(async () => {
+  await opened?.page.close();
+  await h?.close();
+  await servers?.close();
+});
+
+async function notBlank(stop: string): Promise<void> {
+  await twoFrames(page);
+  expect(colourCount(await h.shot(page, 'canvas')), `${stop}: the canvas shows a picture`).toBeGreaterThan(3);
+}
+
+/** Names of the node the engine finds under a probed node's middle, and of its ancestors. */
+async function hitAt(node: { x: number; y: number; width: number; height: number }): Promise<string[]> {
+  const at = { x: node.x + node.width / 2, y: node.y + node.height / 2 };
+  return page.evaluate(`(async () => {
+    const [{ Engine }, { HitTester }] = await Promise.all([import('/src/platform/engine/Engine.ts'), import('/src/platform/engine/input/HitTester.ts')]);
+    const stage = Engine.stage;
+    const canvas = document.querySelector('#game canvas');
+    const r = canvas.getBoundingClientRect();
+    const sx = (((${at.x} - r.left) * canvas.width) / r.width - stage.offsetX) / stage.clientScaleX;
+    const sy = (((${at.y} - r.top) * canvas.height) / r.height - stage.offsetY) / stage.clientScaleY;
+    const path = [];
+    for (let n = HitTester.hitTest(stage, sx, sy); n; n = n.parent) path.push(n.name || n.constructor.name);
+    return path;
+  })()`);
+}
+
+/** The premium coin count the recharge page's coin box shows. */
+async function coinText(): Promise<string> {
+  const boxes = (await shownNodes(page, 'goldView2/lblNum')).filter((n) => n.path.includes('boxView'));
+  return boxes[0]?.text ?? '';
+}
+
+const bought = () => servers.codes.filter((c) => c === Number(CmdCode.Shop_Buy_Shop_Goods)).length;
+const player = () => devAccounts(servers.game).players.get(`${UID}@1`)!;
+
+describe('the shop from the main city', () => {
+  it('opens on the weekly goods; a tap on the free goods buys one piece, once', async () => {
+    const button = await waitShown(page, ['func131']);
+    await tap(page, button['func131']!);
+    await waitShown(page, [...SHOP_PARTS, ...CELL_PARTS]).catch((e: Error) => {
+      throw new Error(`shop: ${e.message}; page log: ${opened.logs.slice(-20).join(' | ')}`);
+    });
+    await notBlank('shop window');
+    const first = (await shownNodes(page, 'lblLimited'))[0]!;
+    expect(first.text).toBe('Jumlah pembelian harian terbatas 5/5');
+    // the cell's name is part of the cell: a double tap there
+    const cell = (await shownNodes(page, 'lblName'))[0]!;
+    await page.mouse.dblclick(cell.x + cell.width / 2, cell.y + cell.height / 2);
+    await page.waitForFunction(() => {
+      const p = (window as unknown as { __emberProbe: { find(n: string): { shown: boolean; text?: string }[] } }).__emberProbe;
+      return p.find('lblLimited').some((n) => n.shown && n.text === 'Jumlah pembelian harian terbatas 4/5');
+    }, null, { timeout: 10000 }).catch(async () => {
+      await page.screenshot({ path: '/tmp/h68-shop.png' });
+      throw new Error(`no purchase: ${JSON.stringify(await shownNodes(page, 'lblLimited'))} ${JSON.stringify(cell)}; page log: ${opened.logs.slice(-15).join(' | ')}`);
+    });
+    await page.waitForTimeout(300);
+    expect(bought()).toBe(1);
+  });
+
+  it('the recharge tab lists the box and the coin pack; a completed dev-server order reaches the game once', async () => {
+    // back to the city, where the premium coin's plus of the top bar leads to the recharge tab
+    await tap(page, (await waitShown(page, ['bottomView/btnBack']))['bottomView/btnBack']!);
+    await page.waitForFunction(() => !(window as unknown as { __emberProbe: { find(n: string): { shown: boolean }[] } }).__emberProbe.find('boxTips').some((n) => n.shown), null, { timeout: 10000 });
+    await tap(page, (await waitShown(page, ['goldView2/btnAdd']))['goldView2/btnAdd']!);
+    await waitShown(page, RECHARGE_PARTS).catch((e: Error) => {
+      throw new Error(`recharge: ${e.message}; page log: ${opened.logs.slice(-20).join(' | ')}`);
+    });
+    await notBlank('recharge page');
+    const rows = (await shownNodes(page, 'btnItem')).sort((a, b) => a.y - b.y);
+    expect(rows.length).toBe(2);
+    // the coin pack, below the box: the list is dragged up until its row takes the tap
+    const list = (await waitShown(page, ['boxView/list']))['boxView/list']!;
+    const x = list.x + 10;
+    await page.mouse.move(x, list.y + list.height - 5);
+    await page.mouse.down();
+    for (let y = list.y + list.height - 5; y > list.y - 200; y -= 15) await page.mouse.move(x, y);
+    await page.mouse.up();
+    await page.waitForTimeout(800);
+    const coinsBefore = await coinText();
+    // dragged to its end, the list's bottom shows the last row, the coin pack
+    const coins = { x: list.x + 20, y: list.y + list.height - 12, width: 2, height: 2 };
+    expect(await hitAt(coins), 'the coin pack takes the tap').toContain('RechargeItemRender');
+    await tap(page, coins);
+    await waitShown(page, ['btnConfirm', 'btnCancel']).catch((e: Error) => {
+      throw new Error(`no confirmation: ${e.message}; rows ${JSON.stringify(rows)}; page log: ${opened.logs.slice(-12).join(' | ')}`);
+    });
+    await page.waitForTimeout(500); // the dialog's scale-in
+    await tap(page, (await waitShown(page, ['btnConfirm']))['btnConfirm']!);
+    await page.waitForTimeout(100);
+    // the pay web page over the game: pay for the coin pack there
+    const frame = await (await page.waitForSelector('iframe', { timeout: 10000 })).contentFrame();
+    await frame!.click('button:has-text("Kantong Koin")');
+    await page.waitForFunction(() => {
+      const p = (window as unknown as { __emberProbe: { find(n: string): { shown: boolean; text?: string }[] } }).__emberProbe;
+      return p.find('lblContent').concat(p.find('txtContent')).some((n) => n.shown && (n.text ?? '').includes('Kantong Koin'));
+    }, null, { timeout: 10000 }).catch(() => {
+      throw new Error(`no purchase dialog; page log: ${opened.logs.slice(-20).join(' | ')}`);
+    });
+    await notBlank('purchase dialog');
+    await page.waitForTimeout(300);
+    const dialogs = await page.evaluate(() =>
+      (window as unknown as { __emberProbe: { find(n: string): { shown: boolean; text?: string }[] } }).__emberProbe
+        .find('lblContent').concat((window as unknown as { __emberProbe: { find(n: string): { shown: boolean; text?: string }[] } }).__emberProbe.find('txtContent'))
+        .filter((n) => n.shown && (n.text ?? '').includes('Kantong Koin')).length,
+    );
+    expect(dialogs, 'one purchase dialog').toBe(1);
+    // the player closes the pay web page with its "X"; the page's coin box has risen by the pack, once
+    await page.click('button:text-is("X")');
+    await page.waitForFunction((before) => {
+      const p = (window as unknown as { __emberProbe: { find(n: string): { shown: boolean; text?: string }[] } }).__emberProbe;
+      return p.find('goldView2/lblNum').some((n) => n.shown && n.text !== before);
+    }, coinsBefore, { timeout: 10000 });
+    await page.waitForTimeout(300);
+    expect(Number(await coinText()) - Number(coinsBefore), 'coins rose by the pack once').toBe(500);
+    const record = payRecord(servers.game, player());
+    expect([record.mott, record.payChannelInfos.map((r) => [r.key, r.payTimes])]).toEqual([500, [['101', 1]]]);
+    expect(opened.errors.filter((e) => !KNOWN_GAPS.test(e))).toEqual([]);
+  });
+
+  it.each([
+    ['zero-cost purchase', 'func365', ['tab', 'btnPurchase', 'imgPurchase', 'boxConsume', 'boxDayNum', 'imgLeftArrow']],
+    ['VIP (the coin pack made the player VIP 1)', 'func184', ['btnReceive', 'lblprogress', 'imgvipGrade', 'lblVipSurplusTime', 'imgReward']],
+    ['cumulative recharge gift', 'func370', ['panel', 'lblAlrRecharge', 'item0', 'btnRecharge', 'imgRecharge', 'lblWorth']],
+  ])('the %s window opens from its city button with its parts, and closes', async (_name, button, parts) => {
+    // what the earlier steps left open (the purchase dialog, the shop) is put away as its buttons would
+    await page.evaluate(`import('/src/ui/services/ViewManager.ts').then((m) => ['GameTipsComMediator', 'ShopMediator', 'ZeroBuyMainMediator', 'VipMemberMediator'].forEach((n) => m.ViewManager.instance.popName(n)))`);
+    await twoFrames(page);
+    const at = await waitShown(page, [button]);
+    await tap(page, at[button]!);
+    await waitShown(page, [...parts, 'btnClose']).catch((e: Error) => {
+      throw new Error(`${button}: ${e.message}; page log: ${opened.logs.slice(-12).join(' | ')}`);
+    });
+    await notBlank(button);
+    await tap(page, (await waitShown(page, ['btnClose']))['btnClose']!);
+    await page.waitForFunction((p) => !(window as unknown as { __emberProbe: { find(n: string): { shown: boolean }[] } }).__emberProbe.find(p).some((n) => n.shown), parts[1]!, { timeout: 10000 });
+    expect(opened.errors.filter((e) => !KNOWN_GAPS.test(e))).toEqual([]);
+  });
+});

@@ -1,0 +1,35 @@
+import { describe, expect, it } from 'vitest';
+import { vipBrowsedLevel, vipNextCost, vipProgress } from '../../../src/views/daily_shop_event/vipProgress';
+import { vipTimeLeft } from '../../../src/views/daily_shop_event/VipMemberMediator';
+
+const rows = [0, 10, 100, 500].map((totalVipScore, lvl) => ({ lvl, totalVipScore }));
+
+describe('VIP progress', () => {
+  it.each([
+    [95.5, 100, 45],
+    [10.7, 11, 3],
+    [10, 10, 0],
+    [0, 0.05, 1],
+  ])('score %s of %s asks for %s Moonreed', (score, target, want) => {
+    expect(vipNextCost(score, target)).toBe(want);
+  });
+
+  it.each([
+    ['below the top', 1, 40, { target: 100, next: 2, atTop: false, value: 0.4 }],
+    ['at the table\'s last level, not a fixed 9', 3, 700, { target: 500, next: 3, atTop: true, value: 1 }],
+  ])('%s', (_n, level, score, want) => {
+    expect(vipProgress(rows, level, score)).toEqual(want);
+  });
+
+  it.each([
+    ['the player\'s level', 4, undefined, undefined, 4],
+    ['an asked level', 4, 2, undefined, 2],
+    ['the first gift to claim wins', 4, 2, 1, 1],
+  ])('browses %s', (_n, vip, asked, claim, want) => {
+    expect(vipBrowsedLevel(vip, asked, claim)).toBe(want);
+  });
+
+  it('2 days, 3 hours and 7 minutes left keep the words of the text', () => {
+    expect(vipTimeLeft(((2 * 24 + 3) * 60 + 7) * 60_000)).toBe('2 Hari 03 Jam 07 Menit');
+  });
+});
