@@ -1,4 +1,5 @@
 import { CmdCode } from '../../src/net/CmdCode';
+import { sampleRedPoints, sampleRedPointsOf } from './redPointSamples';
 import { pb } from '../../src/protocol';
 import type { GameServer } from './GameServer';
 import type { GameSession } from './GameSession';
@@ -232,8 +233,8 @@ export function activityHandlers(): [number, RequestHandler][] {
     [code('DynamicActivity_Get_Charge_Turn_Reward'), chargeTurnInfo],
     [code('DynamicActivity_Get_Charge_Turn_Task_Reward'), chargeTurnInfo],
     [code('Pay_Get_First_Pay_Reward'), (r) => ({ message: { firstPay: { refId: Number((r as { refId?: number } | null)?.refId ?? 0), status: 2 } } })],
-    [code('RedPoint_Get_Red_Point'), () => ({ message: { redPoints: [] } })],
-    [code('RedPoint_Get_Red_Point_By_Type'), () => ({ message: { redPoints: [] } })],
+    [code('RedPoint_Get_Red_Point'), () => ({ message: { redPoints: sampleRedPoints() } })],
+    [code('RedPoint_Get_Red_Point_By_Type'), (r) => ({ message: { redPoints: sampleRedPointsOf(((r as { types?: number[] } | null)?.types ?? []).map(Number)) } })],
     [code('OpenServerActivity_Get_Open_Server_Activity_Info'), openServerInfo],
     [code('OpenServerActivity_Get_Open_Server_Activity_Rank_Info'), () => ({ message: {} })],
     [code('OpenServerActivity_Buy_Open_Server_Gift'), buyOpenServerGift],

@@ -55,6 +55,8 @@ import { DestinyChoiceProxy } from '../../model/features/destiny/DestinyChoicePr
 import { FuliProxy } from '../../model/features/welfare/FuliProxy';
 import { ActivityShareProxy } from '../../model/features/share/ActivityShareProxy';
 import { ErrorCommand } from '../../command/ErrorCommand';
+import { HourRefreshCommand } from '../../command/HourRefreshCommand';
+import { RedPointCommand } from '../../command/redpoint/RedPointCommand';
 import { LoginCommand } from '../../command/LoginCommand';
 import { NoticeCommand } from '../../command/NoticeCommand';
 import { PopTipsCommand } from '../../command/PopTipsCommand';
@@ -142,6 +144,8 @@ export const STARTUP_COMMAND_CLASSES = new Map<string, CommandClass>([
   ...WINDOW_COMMAND_CLASSES,
   ['ActivityCommand', ActivityCommand],
   ...FEATURE_COMMAND_CLASSES,
+  ['HourRefreshCommand', HourRefreshCommand],
+  ['RedPointCommand', RedPointCommand],
 ]);
 
 let notBuiltLogged = false;

@@ -6,5 +6,4 @@ export const NOT_BUILT_PROXIES: readonly string[] = [
 ];
 
 export const NOT_BUILT_COMMANDS: readonly string[] = [
-  'HourRefreshCommand', 'RedPointCommand',
 ];

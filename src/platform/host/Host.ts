@@ -11,6 +11,7 @@ import { MemoryPageOverlays } from './MemoryPageOverlays';
 import type { PageOverlays } from './PageOverlays';
 import { GlobalSdkObjects, MemorySdkObjects, type SdkObjects } from './SdkObjects';
 import { createBrowserSocket, type SocketFactory, type SocketLike } from './SocketLike';
+import { PageHostTimer, type HostTimer } from './HostTimer';
 
 /** The host services the game uses; each one can be swapped for tests. */
 export interface HostServices {
@@ -24,6 +25,8 @@ export interface HostServices {
   market: MarketBridge;
   socketFactory: SocketFactory;
   overlays: PageOverlays;
+  /** Wall-clock one-shot timers (tests install a manual clock). */
+  timer: HostTimer;
 }
 
 function noSocket(): SocketLike {
@@ -44,6 +47,7 @@ function browserServices(): HostServices {
     market: PageMarketBridge.find() ?? new AbsentMarketBridge(),
     socketFactory: createBrowserSocket,
     overlays: new DomPageOverlays(),
+    timer: new PageHostTimer(),
   };
 }
 
@@ -64,6 +68,7 @@ function memoryServices(): HostServices {
     market: new AbsentMarketBridge(),
     socketFactory: headlessSocketFactory,
     overlays: new MemoryPageOverlays(),
+    timer: new PageHostTimer(),
   };
 }
 
@@ -97,6 +102,9 @@ export class Host {
   }
   static get sdk(): SdkObjects {
     return Host.s.sdk;
+  }
+  static get timer(): HostTimer {
+    return Host.s.timer;
   }
   static get market(): MarketBridge {
     return Host.s.market;

@@ -17,3 +17,4 @@ export * from './ChannelSdk';
 export * from './MarketBridge';
 export * from './PageNativeShell';
 export * from './PublisherSdk';
+export * from './HostTimer';

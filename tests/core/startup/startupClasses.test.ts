@@ -52,6 +52,11 @@ describe('start-up classes not built yet', () => {
     expect(warn).not.toHaveBeenCalled();
     logNotBuiltOnce(true);
     logNotBuiltOnce(true);
+    // with every start-up class built there is nothing to say
+    if (NOT_BUILT_PROXIES.length + NOT_BUILT_COMMANDS.length === 0) {
+      expect(warn).not.toHaveBeenCalled();
+      return;
+    }
     expect(warn).toHaveBeenCalledTimes(1);
     expect(warn.mock.calls[0]![0]).toBe(`Start-up: ${NOT_BUILT_PROXIES.length} models and ${NOT_BUILT_COMMANDS.length} command classes are not built yet and are skipped:`);
     expect(warn.mock.calls[0]![1]).toEqual({ models: NOT_BUILT_PROXIES, commands: NOT_BUILT_COMMANDS });
