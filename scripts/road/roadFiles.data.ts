@@ -24,6 +24,18 @@ export const ROAD_FILES: readonly (readonly [path: string, need: Need])[] = [
   ['ui/main/main_item00.png', { kind: 'icon', w: 80, colour: 0x8a6a3a }],
   ['icon/function/test.png', { kind: 'icon', w: 80, colour: 0x6a6a8a }],
   ['res/single/icon_melon.png', { kind: 'icon', w: 48, colour: 0x4aa03a }],
+  // the welfare window, which opens on its seven-day page at a login's first entry
+  ['res/atlas/ui/activity.atlas', { kind: 'atlas' }],
+  ['ui/activity/title.png', { kind: 'panel', w: 240, h: 48, colour: 0x8a5a2a }],
+  ['icon/fuli/act_investment.png', { kind: 'icon', w: 80, colour: 0xd0a040 }],
+  ['icon/fuli/act_monthcard.png', { kind: 'icon', w: 80, colour: 0x40a0d0 }],
+  ['icon/fuli/act_sign.png', { kind: 'icon', w: 80, colour: 0x50b060 }],
+  ['icon/fuli/act_level_gift.png', { kind: 'icon', w: 80, colour: 0xc06040 }],
+  ['icon/fuli/act_wishing_tree.png', { kind: 'icon', w: 80, colour: 0x40a070 }],
+  ['ui/activity/act_sevenBg7.png', { kind: 'panel', w: 120, h: 160, colour: 0x6a4a8a }],
+  ['ui/common/act_sevenBg4.png', { kind: 'panel', w: 120, h: 160, colour: 0x4a6a8a }],
+  ['ui/hero/equip_slot_add1.png', { kind: 'icon', w: 64, colour: 0x707070 }],
+  ['ui/hero/equip_slot_add2.png', { kind: 'icon', w: 64, colour: 0x909090 }],
 ];
 
 /** The words each caption picture shows. */

@@ -12,6 +12,8 @@ import { RoadServers } from './harness/RoadServers';
 import { inTheCity as cityShown, twoFrames, typeName as typeInto } from './harness/cityRoad';
 
 const inTheCity = (page: Page) => cityShown(page, ROLE_NAME);
+/** A login's first entry into the city: the window that opens by itself is closed. */
+const firstInTheCity = (page: Page) => cityShown(page, ROLE_NAME, true);
 const typeName = (page: Page, field: Box) => typeInto(page, field, ROLE_NAME);
 
 /** Page parameters of a channel page signing in through the publisher adapter, a release build's way in. */
@@ -95,6 +97,8 @@ type At = { x: number; y: number };
 interface RoadRecord {
   notice: PngImage;
   login: PngImage;
+  welfare: PngImage | null;
+  welfareClose: Box | null;
   city: PngImage;
   walked: PngImage;
   start: Box;
@@ -223,13 +227,20 @@ describe('the login road in a development page', () => {
     await tap(page, role['btnCreateRole']!);
 
     // the first loading screen compiles its chunk on a cold dev server: as long as the login's wait
-    await waitShown(page, ['boxLoading', 'prgTotal', 'lblText'], 60000);
+    await waitShown(page, ['boxLoading', 'prgTotal', 'lblText'], 60000).catch((e: Error) => {
+      throw new Error(`${e.message}; page log: ${opened.logs.slice(-40).join(' | ')}; errors: ${opened.errors.join(' | ')}`);
+    });
     // the preload may end before a picture is taken: one taken while it still stands must show it
     const loadingShot = await h.shot(page, 'canvas');
     if ((await probe((p) => p.procedure())) === 'ProcedureLoading') expect(colourCount(loadingShot), 'loading: the canvas shows a picture').toBeGreaterThan(3);
     expect(registeredName(servers, 'dev-a')).toBe(ROLE_NAME);
 
-    await inTheCity(page);
+    let welfare: PngImage | null = null;
+    let welfareClose: Box | null = null;
+    await cityShown(page, ROLE_NAME, async (close) => {
+      welfare = await h.shot(page, 'canvas');
+      welfareClose = close;
+    });
     await twoFrames(page);
     const city = await notBlank(h, page, 'main city');
     if (process.env.UPDATE_SCREENSHOT) {
@@ -272,7 +283,7 @@ describe('the login road in a development page', () => {
     await twoFrames(page);
     await notBlank(h, page, 'main interface again');
 
-    record = { notice: noticeShot, login: loginShot, city, walked, start: login['btnLogin']!, nameField: role['inputName']!, create: role['btnCreateRole']!, walkTap };
+    record = { notice: noticeShot, login: loginShot, welfare, welfareClose, city, walked, start: login['btnLogin']!, nameField: role['inputName']!, create: role['btnCreateRole']!, walkTap };
     expect(unexpected(opened.errors)).toEqual([]);
     // the sample content covers the road: nothing failed, and nothing was left unasked for want of a file
     expect(opened.failedRequests).toEqual([]);
@@ -426,7 +437,7 @@ describe('the login road in a development page', () => {
       });
       await typeName(page, role['inputName']!);
       await tap(page, role['btnCreateRole']!);
-      await inTheCity(page);
+      await firstInTheCity(page);
       return (await probeOf(page)((p) => p.mainPlayer()))!;
     };
 
@@ -491,6 +502,11 @@ describe('the login road in the release bundle', () => {
     await expect.poll(() => registeredName(servers, 'bundle-a'), { timeout: 30000 }).toBe(ROLE_NAME);
 
     await expect.poll(() => servers.codes.slice(codes).includes(code('Enter_Main_City')), { timeout: 60000 }).toBe(true);
+    // the window that opened by itself on the development page's first entry is closed here the same way
+    if (r.welfare && r.welfareClose) {
+      await untilLike(h, page, r.welfare, 'first entry window');
+      await tap(page, r.welfareClose);
+    }
     const city = await untilLike(h, page, r.city, 'main city');
     expect(colourCount(city)).toBeGreaterThan(3);
     await page.mouse.click(r.walkTap.x, r.walkTap.y);

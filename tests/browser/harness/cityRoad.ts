@@ -3,6 +3,7 @@ import type { PageProbe } from '../../../src/core/startup/PageProbe';
 import { tap, waitShown } from './pageProbe';
 
 type ProbeWindow = { __emberProbe: PageProbe };
+type Box = { x: number; y: number; width: number; height: number };
 
 export const twoFrames = (page: Page) => page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
 
@@ -19,17 +20,34 @@ export async function typeName(page: Page, field: { x: number; y: number; width:
  * the cover stays at least 500 ms in all, so after a quick load (files already in the browser's
  * cache) it is still over a ready city and takes the taps meant for the map.
  */
-export async function inTheCity(page: Page, roleName: string): Promise<void> {
+export async function inTheCity(page: Page, roleName: string, firstEntry: boolean | ((close: Box) => Promise<void>) = false): Promise<void> {
   await page.waitForFunction(() => {
     const p = (window as unknown as ProbeWindow).__emberProbe;
     return p.scene()?.name === 'CityScene' && p.mainPlayer()?.loaded === true;
   }, null, { timeout: 60000, polling: 100 });
+  // a full-screen window hides the city beneath it
+  if (firstEntry) await closeFirstEntryWindow(page, typeof firstEntry === 'function' ? firstEntry : undefined);
   await waitShown(page, ['CityScene', 'bg', roleName]);
   await page
     .waitForFunction(() => !(window as unknown as ProbeWindow).__emberProbe.find('SceneLoadingView').some((n) => n.shown), null, { timeout: 10000, polling: 50 })
     .catch(() => {
       throw new Error('the scene loading cover never lifted from the ready city');
     });
+}
+
+/**
+ * On a login's first entry the notices run and, while today's seven-day gift is not taken, the
+ * welfare window opens on its page by itself: closed by its button, as a player would, so the city takes
+ * the taps that follow. Waits for it a while; an entry that opens nothing goes on.
+ */
+export async function closeFirstEntryWindow(page: Page, onWindow?: (close: Box) => Promise<void>): Promise<void> {
+  const welfare = await waitShown(page, ['boxView', 'btnClose'], 15000).catch(() => null);
+  if (!welfare) return;
+  await page.waitForTimeout(300); // the window's scale-in
+  await onWindow?.(welfare['btnClose']!);
+  await tap(page, welfare['btnClose']!);
+  await page.waitForFunction(() => !(window as unknown as ProbeWindow).__emberProbe.find('boxView').some((n) => n.shown), null, { timeout: 10000 });
+  await twoFrames(page);
 }
 
 /** From a fresh development page to the main city: the notice closed beside it, Start, a new role of that name. */
@@ -44,5 +62,5 @@ export async function newRoleIntoCity(page: Page, roleName: string): Promise<voi
   const role = await waitShown(page, ['inputName', 'btnCreateRole']);
   await typeName(page, role['inputName']!, roleName);
   await tap(page, role['btnCreateRole']!);
-  await inTheCity(page, roleName);
+  await inTheCity(page, roleName, true);
 }
