@@ -30,6 +30,7 @@ import { VipProxy } from '../../model/features/vip/VipProxy';
 import { G } from '../base/G';
 import { installActivityWelfareServices } from './installActivityWelfareServices';
 import { installWelfareScreens } from '../../views/welfare_activity/installWelfareScreens';
+import { installDrawScreens } from '../../views/daily_shop_event/installDrawScreens';
 import { installMainInterface } from '../../views/login_main/installMainInterface';
 import { GameData } from '../../utils/GameData';
 import { GoodsUtils } from '../../utils/GoodsUtils';
@@ -98,6 +99,7 @@ export function installLandedServices(): void {
   installGoodsModelSlots();
   installActivityWelfareServices();
   installWelfareScreens();
+  installDrawScreens();
   installFeatureModelServices();
 }
 
