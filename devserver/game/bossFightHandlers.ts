@@ -47,7 +47,12 @@ const handlers: [CmdCodeName, RequestHandler][] = [
   ['Guild_Boss_Damage_Guild_Boss', (r) => ({ message: { damage: Number((r as { damage?: unknown } | null)?.damage) || 0 } })],
   ['Guild_Boss_Get_Guild_Damage_Rank', () => ({
     message: {
-      damageInfos: [{ guildName: 'Serikat Fajar', participateCount: 3, damage: 48_000, rank: 1 }, { guildName: 'Panji Senja', participateCount: 2, damage: 21_000, rank: 2 }],
+      damageInfos: [
+        { guildName: 'Serikat Fajar', participateCount: 3, damage: 48_000, rank: 1 },
+        { guildName: 'Panji Senja', participateCount: 2, damage: 21_000, rank: 2 },
+        { guildName: 'Ombak Timur', participateCount: 4, damage: 17_500, rank: 3 },
+        { guildName: 'Batu Karang', participateCount: 1, damage: 6_200, rank: 4 },
+      ],
       selfGuildParticipateCount: 3,
       selfGuildDamage: 48_000,
       selfGuildPersonalDamageInfo: RECORD_PLAYERS.map((p, i) => ({ playerName: p.playerName, damage: 30_000 - i * 12_000 })),

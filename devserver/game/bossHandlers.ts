@@ -13,7 +13,7 @@ export const BOSS_SCENE = 3001;
 const KUAFU_KILLS = 2;
 
 /** SAMPLE DATA: the boss ids of the sample tables. */
-export const SAMPLE_BOSSES = { world: 1001, world2: 1002, vip: 2001, guild: 4001, neutral: 3001, pet: 5001, kuaFu: 7001 } as const;
+export const SAMPLE_BOSSES = { world: 1001, world2: 1002, vip: 2001, guild: 4001, guildNoon: 4002, neutral: 3001, neutral2: 3002, pet: 5001, kuaFu: 7001 } as const;
 
 /** One player's boss counters on the dev server. */
 export interface DevBossState {
@@ -48,31 +48,43 @@ export function bossState(session: GameSession): DevBossState {
   return state;
 }
 
-/** SAMPLE DATA: the bosses of each list, alive (`deadTime` −1) or fallen a minute ago. */
+/** SAMPLE DATA: the bosses of each list: the first untouched, the second first challenged two minutes ago (its fight runs 5 minutes). */
 const worldBosses = (type: number): pb.ICmdWorldBossInfo[] =>
   (type === Fb.VipBoss ? [SAMPLE_BOSSES.vip] : [SAMPLE_BOSSES.world, SAMPLE_BOSSES.world2]).map((bossRefId, i) => ({
     bossRefId,
-    firstPlayerChallengeTime: 0,
+    firstPlayerChallengeTime: i === 1 ? Date.now() - 120_000 : -1,
     curAtkBossPlayerCount: i,
     curAtkBossPlayerIds: [],
-    deadTime: i === 1 ? Date.now() - 60_000 : -1,
+    deadTime: -1,
     belongPlayerId: 0,
     belongPlayerName: '',
   }));
 
-export const neutralBosses = (cityType: number): pb.ICmdNeutralBossInfo[] => [
-  {
-    bossRefId: cityType === City.CommonPetScene ? SAMPLE_BOSSES.pet : SAMPLE_BOSSES.neutral,
+/** SAMPLE DATA: notable drops of the server: five highlighted, two plain, the times as the server's text. */
+const dropRecords = (): pb.ICmdBossDropRecord[] =>
+  ['Rara', 'Bima', 'Sekar', 'Dewi', 'Raka', 'Tono', '<b>Wulan</b>'].map((playerName, i) => ({
+    playerName,
+    playerId: 9_100_001 + i,
+    bossRefId: i % 2 ? SAMPLE_BOSSES.world : SAMPLE_BOSSES.world2,
+    bossType: Fb.WorldBoss,
+    rewards: i % 3 ? '3_1_500' : '4_200101_1',
+    flag: i < 5 ? 2 : 1,
+    dropTime: String(Date.now() - (i + 1) * 3_600_000),
+  }));
+
+/** SAMPLE DATA: the pet city's boss; the neutral city's two bosses, one per floor, the second fallen a minute ago. */
+export const neutralBosses = (cityType: number): pb.ICmdNeutralBossInfo[] =>
+  (cityType === City.CommonPetScene ? [SAMPLE_BOSSES.pet] : [SAMPLE_BOSSES.neutral, SAMPLE_BOSSES.neutral2]).map((bossRefId, i) => ({
+    bossRefId,
     decHp: 0,
-    deadTime: -1,
+    deadTime: i === 1 ? Date.now() - 60_000 : -1,
     belongPlayerId: 0,
     belongPlayerName: '',
-    curAtkBossPlayerCount: 0,
+    curAtkBossPlayerCount: i,
     atkNeutralBossPlayerInfo: [],
-  },
-];
+  }));
 
-const guildBosses = (): pb.ICmdGuildBossInfo[] => [{ bossRefId: SAMPLE_BOSSES.guild, status: 0, deadTime: -1, decHp: 0 }];
+const guildBosses = (): pb.ICmdGuildBossInfo[] => [SAMPLE_BOSSES.guildNoon, SAMPLE_BOSSES.guild].map((bossRefId) => ({ bossRefId, status: 0, deadTime: -1, decHp: 0 }));
 export const kuaFuBosses = (): pb.ICmdNeutralBossInfo[] => [{ bossRefId: SAMPLE_BOSSES.kuaFu, decHp: 0, deadTime: -1, belongPlayerId: 0, belongPlayerName: '', curAtkBossPlayerCount: 0 }];
 
 const typeOf = (request: object | null): number => Number((request as { type?: unknown } | null)?.type) || Fb.WorldBoss;
@@ -120,7 +132,7 @@ const handlers: [CmdCodeName, RequestHandler][] = [
       },
     };
   }],
-  ['Boss_Get_Boss_Drop_Records', () => ({ message: { records: [] } })],
+  ['Boss_Get_Boss_Drop_Records', () => ({ message: { records: dropRecords() } })],
   ['World_Boss_Get_Player_World_Boss_Info', (r, { session }) => ({ message: bossState(session).world.get(typeOf(r)) ?? {} })],
   ['World_Boss_Get_World_Boss_Info', (r) => ({ message: { worldBossInfos: worldBosses(typeOf(r)) } })],
   ['World_Boss_Start_Attack_Boss', (r, { session }) => {
@@ -147,6 +159,9 @@ const handlers: [CmdCodeName, RequestHandler][] = [
   ['Neutral_Boss_Start_Atk_Neutral_Boss', (r, { session }) => ({ message: { playerHpInfos: [fullHpOf(session)], neutralBossInfo: { ...neutralBosses(City.CommonNeutralBossScene)[0], bossRefId: bossIdOf(r), curAtkBossPlayerCount: 1 } } })],
   ['Personal_Boss_Get_Player_Personal_Boss_Info', (_r, { session }) => ({ message: { playerPersonalBossInfo: bossState(session).personal } })],
   ['Get_Player_KuaFu_Boss_Info', (_r, { session }) => ({ message: bossState(session).kuaFu })],
+  // the open boss panels only change which pushes a player gets; the samples push nothing more
+  ['Open_Or_Close_KuaFu_Boss_Panel', () => ({ message: {} })],
+  ['Lost_Temple_Open_Or_Close_Panel', () => ({ message: {} })],
   // The reply carries its own verdict: 1 accepted, else a code and a text (the kills of the day are used up).
   ['Start_Atk_Kua_Fu_Boss', (r, { session }) => {
     const info = bossState(session).kuaFu;
@@ -154,7 +169,8 @@ const handlers: [CmdCodeName, RequestHandler][] = [
     info.killBossTimes = Number(info.killBossTimes) + 1;
     return { message: { code: 1, battlePlayers: [battlePlayerOf(session)], monsters: [{ monsterId: 700_000 + bossIdOf(r), monsterRefId: bossIdOf(r), deadTime: -1 }] } };
   }],
-  ['Get_KuaFu_Bosses_And_Lots', () => ({ message: { bosses: kuaFuBosses(), lots: [] } })],
+  // SAMPLE DATA: layer 1 has three boxes, all open
+  ['Get_KuaFu_Bosses_And_Lots', (r) => ({ message: { bosses: kuaFuBosses(), lots: (Number((r as { layer?: unknown } | null)?.layer) || 1) === 1 ? [1, 3, 4].map((lotId) => ({ lotId, boxRefId: 1, lotChangeType: 0 })) : [] } })],
   ['Arena_Get_Player_Arena_Info', (_r, { session }) => ({ message: { info: bossState(session).arena } })],
   ['KFA_Get_Player_KFA_Info', (_r, { session }) => ({ message: { info: bossState(session).kfa } })],
   ...(['Arena_Matching_Enemy', 'KFA_Matching_Enemy'] as const).map((code): [CmdCodeName, RequestHandler] => [code, (_r, { session }) => {

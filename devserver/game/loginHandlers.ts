@@ -6,6 +6,7 @@ import type { GameSession } from './GameSession';
 import type { HandlerResult, RequestHandler } from './handlers';
 import { roleNameFault } from '../../src/utils/roleNameFault';
 import { bindLoginSession } from './reconnect';
+import { BOSS_TAB_FUNCTIONS } from './bossFunctions';
 
 /** SAMPLE DATA: one player of the dev server, kept in memory. */
 export interface DevPlayer {
@@ -100,6 +101,7 @@ const playerInfo: RequestHandler = (_request, { server, session }) => {
       curFieldRefreshExp: 0,
       todayOnlineTime: player.todayOnlineTime,
       combineServerOpenTime: 0,
+      functionOpens: BOSS_TAB_FUNCTIONS.map((functionId) => ({ functionId, isArriveLevel: true, isFinishTask: true })),
     },
   };
 };

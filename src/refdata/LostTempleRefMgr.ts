@@ -6,13 +6,23 @@ import type { RefDictionary } from './RefDictionary';
 import { RefServices, type RefGoods } from './RefServices';
 import { entryRows, firstRow } from './refEntries';
 
-/** The pairs "id=value" of an `additionsLimit` text, both read as whole numbers. */
-function additionPairs(text: unknown): [number, number][] {
+const pairCache = new Map<string, readonly (readonly [number, number])[]>();
+
+/**
+ * The pairs "id=value" of an `additionsLimit` text, both whole numbers, in the
+ * text's order; a piece that is not such a pair is left out. Each text is read once.
+ */
+export function additionPairs(text: unknown): readonly (readonly [number, number])[] {
   if (typeof text !== 'string' || text.trim() === '') return [];
-  return text.split(';').map((pair) => {
-    const [id, value] = pair.split('=');
-    return [parseInt(id, 10), parseInt(value, 10)];
-  });
+  let pairs = pairCache.get(text);
+  if (!pairs) {
+    pairs = text.split(';').flatMap((piece) => {
+      const m = /^\s*(-?\d+)\s*=\s*(-?\d+)\s*$/.exec(piece);
+      return m ? [[Number(m[1]), Number(m[2])] as const] : [];
+    });
+    pairCache.set(text, pairs);
+  }
+  return pairs;
 }
 
 /** The lost temple: nests and their requirements, layer conditions, play costs and bought plays. */

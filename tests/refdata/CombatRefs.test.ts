@@ -54,7 +54,7 @@ describe('BossRefMgr', () => {
     expect(mgr.getArrBossRef(T.VipBoss)!.map((r) => r.refId)).toEqual([2001]);
     expect(mgr.getArrBossRef(T.WorldBoss)!.map((r) => r.refId)).toEqual([1001, 1002]);
     expect(mgr.getArrBossRef(T.GuildBoss)!.map((r) => r.refId)).toEqual([4001, 4002]);
-    expect(mgr.getArrBossRef(T.LostTemple)!.map((r) => r.refId)).toEqual([8001, 8002]);
+    expect(mgr.getArrBossRef(T.LostTemple)!.map((r) => r.refId)).toEqual([8001, 8002, 8003, 8004]);
     expect(mgr.getArrBossRef(T.Outside)).toBeUndefined();
     expect(mgr.getBossRefById(5001)?.name).toBe('Rubah Raja');
     expect(mgr.getBossRefById(8002)?.powerLimit).toBe(10000);
@@ -66,7 +66,7 @@ describe('BossRefMgr', () => {
 
   it.each([
     [T.WorldBoss, 0, undefined],
-    [T.WorldBoss, 1, 10],
+    [T.WorldBoss, 1, 0],
     [T.WorldBoss, 3, 40],
     [T.WorldBoss, 4, 40],
     [T.WorldBoss, 10, 40],
@@ -111,7 +111,7 @@ describe('BossRefMgr', () => {
   it('opening rules and the highest reachable boss', () => {
     const mgr = BossRefMgr.getInstance();
     expect(mgr.getHighestBossId(T.WorldBoss)).toBeUndefined();
-    passingLevels = new Set(['1*0_30']);
+    passingLevels = new Set(['1*0_1']);
     expect(mgr.getHighestBossId(T.WorldBoss)).toBe(1001);
     passingLevels.add('2*0_40');
     expect(mgr.getHighestBossId(T.WorldBoss)).toBe(1002);

@@ -2,19 +2,19 @@
 import type { SampleTable } from '../packTables';
 
 export const worldBossRef: SampleTable = [
-  { refId: 1001, name: 'Raksasa Bara', type: 3, fbRefId: 40001, roleCountLimit: 1, levelLimit: '0_30' },
-  { refId: 1002, name: 'Raksasa Es', type: 3, fbRefId: 40002, roleCountLimit: 2, levelLimit: '0_40' },
-  { refId: 2001, name: 'Penjaga Emas', type: 6, fbRefId: 40101, roleCountLimit: 1, levelLimit: '0_30' },
+  { refId: 1001, name: 'Raksasa Bara', type: 3, fbRefId: 40001, roleCountLimit: 1, levelLimit: '0_1', level: 30, layer: 1, icon: 'b1001', imgName: 'icon/bossName/b1001.png', monsterRefId: 50003, challengeCd: 5, reviveCd: 10, iconAtkBigRewards: '3_1_500;4_200101_1', iconRewards: '3_1_100', eventId: '5_114_1' },
+  { refId: 1002, name: 'Raksasa Es', type: 3, fbRefId: 40002, roleCountLimit: 2, levelLimit: '0_40', level: 40, layer: 1, icon: 'b1002', imgName: 'icon/bossName/b1002.png', monsterRefId: 50002, challengeCd: 5, reviveCd: 10, iconAtkBigRewards: '3_1_800', iconRewards: '3_1_100', eventId: '5_114_1' },
+  { refId: 2001, name: 'Penjaga Emas', type: 6, fbRefId: 40101, roleCountLimit: 1, levelLimit: '0_1', level: 35, layer: 1, icon: 'b2001', imgName: 'icon/bossName/b2001.png', monsterRefId: 50003, challengeCd: 5, reviveCd: 10, iconAtkBigRewards: '3_1_600', iconRewards: '3_1_100', eventId: '5_114_1' },
 ];
 
 export const worldBossConfigRef: SampleTable = [
-  { type: 3, buyChallengeTimesCosts: ['3_2_10', '3_2_20', '3_2_40'], maxAttentionBossCount: 1 },
-  { type: 6, buyChallengeTimesCosts: ['3_2_50'], maxAttentionBossCount: 1 },
+  { type: 3, buyChallengeTimesCosts: ['3_1_0', '3_2_20', '3_2_40'], maxAttentionBossCount: 1, refreshChallengeTimesCd: 30 },
+  { type: 6, buyChallengeTimesCosts: ['3_2_50'], maxAttentionBossCount: 1, refreshChallengeTimesCd: 30 },
 ];
 
 export const guildBossRef: SampleTable = [
-  { refId: 4001, name: 'Naga Serikat', fbRefId: 40201, openHour: 20, openMinute: 0, challengeCd: 60 },
-  { refId: 4002, name: 'Naga Senja', fbRefId: 40202, openHour: 12, openMinute: 30, challengeCd: 10 },
+  { refId: 4001, name: 'Naga Serikat', fbRefId: 40201, openHour: 20, openMinute: 0, challengeCd: 60, icon: 'b4001', imgName: 'icon/bossName/b4001.png' },
+  { refId: 4002, name: 'Naga Senja', fbRefId: 40202, openHour: 12, openMinute: 30, challengeCd: 10, icon: 'b4002', imgName: 'icon/bossName/b4002.png' },
 ];
 
 export const guildBossConfigRef: SampleTable = [{ openGuildLevelLimit: 3 }];
@@ -26,8 +26,9 @@ export const guildBossRankRewardRef: SampleTable = [
 ];
 
 export const neutralBossRef: SampleTable = [
-  { refId: 3001, name: 'Golem Liar', type: 5, fbRefId: 40301, roleCountLimit: 1, levelLimit: '0_20', reviveCd: 5 },
-  { refId: 5001, name: 'Rubah Raja', type: 16, fbRefId: 40401, roleCountLimit: 1, levelLimit: '0_25', reviveCd: 10 },
+  { refId: 3001, name: 'Golem Liar', type: 5, fbRefId: 40301, roleCountLimit: 1, levelLimit: '0_1', reviveCd: 5, level: 20, layer: 1, icon: 'b3001', imgName: 'icon/bossName/b3001.png', monsterRefId: 50003, mainCityTypeId: 1, iconRewards: '3_1_200', eventId: '5_114_2' },
+  { refId: 3002, name: 'Golem Batu', type: 5, fbRefId: 40302, roleCountLimit: 1, levelLimit: '0_1', reviveCd: 5, level: 28, layer: 2, icon: 'b3002', imgName: 'icon/bossName/b3002.png', monsterRefId: 50003, mainCityTypeId: 1, iconRewards: '3_1_300', eventId: '5_114_2' },
+  { refId: 5001, name: 'Rubah Raja', type: 16, fbRefId: 40401, roleCountLimit: 1, levelLimit: '0_1', reviveCd: 10, level: 25, layer: 1, icon: 'b5001', imgName: 'icon/bossName/b5001.png', monsterRefId: 50002, mainCityTypeId: 2, iconRewards: '3_1_200', eventId: '5_114_3' },
 ];
 
 export const neutralBossConfigRef: SampleTable = [
@@ -37,10 +38,12 @@ export const neutralBossConfigRef: SampleTable = [
 
 export const personalBossRef: SampleTable = [{ refId: 6001, name: 'Bayangan Diri', fbRefId: 40501, roleCountLimit: 1, levelLimit: '0_10' }];
 export const personalBossConfigRef: SampleTable = [{ maxTimes: 2 }];
-export const kuaFuBossRef: SampleTable = [{ refId: 7001, name: 'Titan Lintas', fbRefId: 40601, roleCountLimit: 3, levelLimit: '1_1', reviveCd: 30 }];
-export const kuaFuBossConfigRef: SampleTable = [{ maxTimes: 1, maxKillBossTimes: 2, maxMineBoxTimes: 1 }];
+export const kuaFuBossRef: SampleTable = [{ refId: 7001, name: 'Titan Lintas', type: 17, fbRefId: 40601, roleCountLimit: 3, levelLimit: '1_1', reviveCd: 30, level: 50, layer: 1, icon: 'b7001', imgName: 'icon/bossName/b7001.png', monsterRefId: 50003, iconRewards: '3_1_900', eventId: '5_114_4' }];
+export const kuaFuBossConfigRef: SampleTable = [{ maxTimes: 1, maxKillBossTimes: 2, maxMineBoxTimes: 1, iconBoxRewards: ['3_1_100', '3_1_200', '3_1_300'], sceneId: [1201, 1202, 1203] }];
 export const kuaFuLotRef: SampleTable = [
   { refId: 1, rewards: '3_1_100', layer: 1, x: 600, y: 820 },
+  { refId: 3, rewards: '3_1_100', layer: 1, x: 640, y: 860 },
+  { refId: 4, rewards: '3_1_100', layer: 1, x: 680, y: 900 },
   { refId: 2, rewards: '3_1_100', layer: 2, x: 520, y: 760 },
 ];
 export const kuaFuBoxRef: SampleTable = [{ refId: 1, rewards: '3_1_200' }];
@@ -146,10 +149,12 @@ export const buyTFTimesPriceRef: SampleTable = [
 ];
 
 export const lostTempleNestRef: SampleTable = [
-  { refId: 8001, fbRefId: 40801, powerLimit: 5000, additionsLimit: '1=10;2=0', layer: 1, monsterRefId: 50001, monsterCount: 5, refreshTime: '20,40' },
-  { refId: 8002, fbRefId: 40802, powerLimit: 10000, additionsLimit: '1=30', layer: 2, monsterRefId: 50002, monsterCount: 3, refreshTime: '30,30' },
+  { refId: 8001, fbRefId: 40801, powerLimit: 5000, additionsLimit: '1=10;2=0', layer: 1, groupId: 1, monsterRefId: 50001, monsterCount: 5, refreshTime: '20,40', icon: 'b8001', imgName: 'icon/bossName/b8001.png', level: 20, iconRewards: '3_1_100', eventId: '5_114_5' },
+  { refId: 8002, fbRefId: 40802, powerLimit: 10000, additionsLimit: '1=30', layer: 2, groupId: 3, monsterRefId: 50002, monsterCount: 3, refreshTime: '30,30', icon: 'b8002', imgName: 'icon/bossName/b8002.png', level: 30, iconRewards: '3_1_200', eventId: '5_114_5' },
+  { refId: 8003, fbRefId: 40803, powerLimit: 6000, additionsLimit: '1=12', layer: 1, groupId: 1, monsterRefId: 50001, monsterCount: 5, refreshTime: '20,40', icon: 'b8001', imgName: 'icon/bossName/b8001.png', level: 22, iconRewards: '3_1_100', eventId: '5_114_5' },
+  { refId: 8004, fbRefId: 40804, powerLimit: 8000, additionsLimit: '2=5', layer: 1, groupId: 2, monsterRefId: 50002, monsterCount: 4, refreshTime: '20,40', icon: 'b8002', imgName: 'icon/bossName/b8002.png', level: 25, iconRewards: '3_1_150', eventId: '5_114_5' },
 ];
-export const lostTempleConfigRef: SampleTable = [{ maxPlayTimes: 3 }];
+export const lostTempleConfigRef: SampleTable = [{ maxPlayTimes: 3, refreshNestCD: 600, multipleNestTime: 120 }];
 export const ltBuyTimesPriceRef: SampleTable = [
   { buyTimes: 1, needVipLevel: 0, cost: '3_2_10' },
   { buyTimes: 2, needVipLevel: 3, cost: '3_2_20' },

@@ -18,6 +18,8 @@ export const friendConfigRef: SampleTable = [{ maxFrinedCount: 50, maxBlacklistC
 
 export const explanationRef: SampleTable = [
   { RefId: 1, Desc: 'Naikkan level untuk membuka fitur baru.' },
+  { RefId: 11901, Desc: 'Bos netral muncul di kota bos; kalahkan untuk hadiah.' },
+  { RefId: 12201, Desc: 'Bos dunia dapat ditantang beberapa kali sehari.' },
   { RefId: 30503, Desc: 'Semangka matang setelah 5 jam; makin lama tumbuh, makin banyak hadiahnya.' },
   { RefId: 30508, Desc: 'Tanam benih di lubang yang kosong, panen saat matang, dan gali Semangka pemain lain dengan cangkul.' },
 ];

@@ -15,6 +15,13 @@ export const fbRef: SampleTable = [
   { refId: 12000001, name: 'Gua Bara', type: 8, order: 1, sceneRefId: 3001, unlockConditions: '-1', monsterId: 50003, finishRewards: '', atkRobotWinRewards: '', thumbnail: 'fb/30001' },
   { refId: 20001, name: 'Padang Angin 1', type: 1, order: 1, sceneRefId: 2001, unlockConditions: '2#1*0_2', monsterId: 50001, finishRewards: '3_1_100', atkRobotWinRewards: '3_1_50', thumbnail: 'fb/20001' },
   { refId: 20002, name: 'Padang Angin 2', type: 1, order: 2, sceneRefId: 2002, unlockConditions: '2#1*0_10', monsterId: 50002, finishRewards: '3_1_150', atkRobotWinRewards: '3_1_60', thumbnail: 'fb/20002' },
+  // the boss dungeons (SAMPLE DATA: all in the crystal cave)
+  { refId: 40001, name: 'Sarang Raksasa Bara', type: 3, order: 1, sceneRefId: 3001, unlockConditions: '-1', monsterId: 50003, finishRewards: '', atkRobotWinRewards: '', thumbnail: 'fb/30001' },
+  { refId: 40002, name: 'Sarang Raksasa Es', type: 3, order: 2, sceneRefId: 3001, unlockConditions: '-1', monsterId: 50002, finishRewards: '', atkRobotWinRewards: '', thumbnail: 'fb/30001' },
+  { refId: 40101, name: 'Sarang Penjaga Emas', type: 6, order: 1, sceneRefId: 3001, unlockConditions: '-1', monsterId: 50003, finishRewards: '', atkRobotWinRewards: '', thumbnail: 'fb/30001' },
+  { refId: 40201, name: 'Sarang Naga Serikat', type: 4, order: 1, sceneRefId: 3001, unlockConditions: '-1', monsterId: 50003, finishRewards: '', atkRobotWinRewards: '', thumbnail: 'fb/30001' },
+  { refId: 40202, name: 'Sarang Naga Senja', type: 4, order: 2, sceneRefId: 3001, unlockConditions: '-1', monsterId: 50003, finishRewards: '', atkRobotWinRewards: '', thumbnail: 'fb/30001' },
+  { refId: 40501, name: 'Bayangan Diri', type: 15, order: 1, sceneRefId: 3001, unlockConditions: '-1', monsterId: 50003, finishRewards: '3_1_100', atkRobotWinRewards: '', thumbnail: 'fb/30001' },
   { refId: 30001, name: 'Gua Kristal', type: 7, order: 1, sceneRefId: 3001, unlockConditions: '1#1*0_15', monsterId: 50003, finishRewards: '1_200101_1', atkRobotWinRewards: '', thumbnail: 'fb/30001' },
   { refId: 30002, name: 'Gua Kristal Dalam', type: 7, order: 2, sceneRefId: 3001, unlockConditions: '1#1*0_25;3#2', monsterId: 50003, finishRewards: '1_200101_2', atkRobotWinRewards: '', thumbnail: 'fb/30002' },
 ];
@@ -23,7 +30,10 @@ export const fbTypeRef: SampleTable = [
   { type: 1, layer: 1, name: 'Padang', vipLevelLimit: 0, maxTimes: 0, canRevive: 1 },
   { type: 7, layer: 1, name: 'Tantangan Elit', vipLevelLimit: 0, maxTimes: 3, canRevive: 0 },
   { type: 3, layer: 1, name: 'Bos Dunia', vipLevelLimit: 0, maxTimes: 3, canRevive: 1 },
-  { type: 6, layer: 1, name: 'Bos VIP', vipLevelLimit: 2, maxTimes: 2, canRevive: 1 },
+  { type: 6, layer: 1, name: 'Bos VIP', vipLevelLimit: 0, maxTimes: 2, canRevive: 1 },
+  { type: 6, layer: 2, name: 'Bos VIP', vipLevelLimit: 2, maxTimes: 2, canRevive: 1 },
+  { type: 6, layer: 3, name: 'Bos VIP', vipLevelLimit: 4, maxTimes: 2, canRevive: 1 },
+  { type: 5, layer: 1, name: 'Bos Netral', vipLevelLimit: 0, maxTimes: 5, canRevive: 1 },
   { type: 15, layer: 1, name: 'Bos Pribadi', vipLevelLimit: 0, maxTimes: 1, canRevive: 0 },
 ];
 

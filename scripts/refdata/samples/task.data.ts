@@ -27,6 +27,23 @@ export const functionOpenRef: SampleTable = [
   { functionId: 1, name: 'Tas', openLevel: 1, taskId: 0 },
   { functionId: 2, name: 'Skill', openLevel: 5, taskId: 100002 },
   { functionId: 3, name: 'Toko', openLevel: 10, taskId: 0 },
+  // the tabs of the boss windows
+  { functionId: 394, name: 'Bos Pribadi', openLevel: 1, taskId: 0 },
+  { functionId: 118, name: 'Bos Dunia', openLevel: 1, taskId: 0 },
+  { functionId: 122, name: 'Bos VIP', openLevel: 1, taskId: 0 },
+  { functionId: 119, name: 'Bos Netral', openLevel: 1, taskId: 0 },
+  { functionId: 121, name: 'Bos Serikat', openLevel: 1, taskId: 0 },
+  { functionId: 284, name: 'Catatan Drop', openLevel: 1, taskId: 0 },
+  { functionId: 287, name: 'Bos Peliharaan 1', openLevel: 1, taskId: 0 },
+  { functionId: 288, name: 'Bos Peliharaan 2', openLevel: 1, taskId: 0 },
+  { functionId: 444, name: 'Bos Peliharaan 3', openLevel: 1, taskId: 0 },
+  { functionId: 398, name: 'Bos Lintas 1', openLevel: 1, taskId: 0 },
+  { functionId: 400, name: 'Bos Lintas 2', openLevel: 1, taskId: 0 },
+  { functionId: 445, name: 'Bos Lintas 3', openLevel: 1, taskId: 0 },
+  { functionId: 430, name: 'Kuil 1', openLevel: 1, taskId: 0 },
+  { functionId: 431, name: 'Kuil 2', openLevel: 1, taskId: 0 },
+  { functionId: 432, name: 'Kuil 3', openLevel: 1, taskId: 0 },
+  { functionId: 433, name: 'Kuil 4', openLevel: 1, taskId: 0 },
 ];
 
 export const globalEventRef: SampleTable = [

@@ -1,4 +1,5 @@
 import type { Actor } from '../../actor/Actor';
+import { bossTarget } from '../../views/dungeon_boss_arena/bossTarget';
 import { ActorManager } from '../../actor/ActorManager';
 import type { ActorRecord } from '../../actor/ActorBase';
 import { eActorState, eActorType } from '../../fight/BattleEnums';
@@ -106,6 +107,8 @@ export function featureBossRules(): BossServiceRecord {
     isFunctionOpen: (functionId) => FunctionUtils.isOpen(functionId),
     isJoinGuild: () => guild()?.isJoinGuild === true,
     guildBossOpenTimes: () => guildBoss()?.dictBossTime ?? new Map(),
+    // the VIP, neutral and guild tab selects it when it shows the guild bosses
+    setGuildBossTarget: (bossId) => void (bossTarget.subTab = bossId),
     getSceneLotByLayer: sites,
     mainPlayer: () => {
       const p = ActorManager.mainPlayer;

@@ -73,6 +73,7 @@ import { installCoreModelTables } from './installCoreModelTables';
 import { installSceneScreens } from '../../views/login_main/installSceneScreens';
 import { goodsRecordRefs, goodsRefServices, goodsRoleRefs, installGoodsModelSlots } from './installGoodsModels';
 import { installFeatureModelServices } from './installFeatureModelServices';
+import { installBossScreens } from '../../views/dungeon_boss_arena/installBossScreens';
 
 const T = pb.CmdGoods.CmdGoodsType;
 
@@ -101,6 +102,7 @@ export function installLandedServices(): void {
   installWelfareScreens();
   installDrawScreens();
   installFeatureModelServices();
+  installBossScreens();
 }
 
 /** The function menus, the boss head bar and the dungeon menus fill their screen slots (the last four load as they first open; the preview and tips are shared screens). */

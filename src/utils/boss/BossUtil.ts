@@ -11,10 +11,9 @@ import { eWINDOW_TYPE } from '../../vocab/enums/eWINDOW_TYPE';
 import { Language } from '../../vocab/Language';
 import { GoodsCache } from '../GoodsCache';
 import { MathUtil } from '../../core/base/MathUtil';
-import type { BossItemCtrl, CmdBossInfo } from './BossItemCtrl';
+import type { BossItemCtrl, BossRowParts, CmdBossInfo } from './BossItemCtrl';
 import { RulesSlots } from '../RulesSlots';
 import type { BossSubCtrl, BossWindowView } from './BossSubCtrl';
-import type { BossHpView } from './bossHp';
 import type { RefRow } from '../../refdata/RefMgr';
 
 const Fb = pb.CmdFbType;
@@ -26,7 +25,7 @@ const MINUTE_MS = 60_000;
 const PET_ENTRY_COST = '4_610080_1';
 
 type SubCtrlClass = new (view: BossWindowView, fbType: number) => BossSubCtrl;
-type ItemCtrlClass = new (view: BossHpView, row: RefRow, info: CmdBossInfo | null) => BossItemCtrl;
+type ItemCtrlClass = new (view: BossRowParts, row: RefRow, info: CmdBossInfo | null) => BossItemCtrl;
 
 /** The concrete controllers of the boss window, registered by the window's own module. */
 export interface BossCtrlClasses {
@@ -229,7 +228,7 @@ export class BossUtil {
   }
 
   /** Every boss kind gets a controller once the boss window registered its classes (the lost temple one by default). */
-  static getBossItemCtrl(view: BossHpView, row: RefRow, info: CmdBossInfo | null): BossItemCtrl | undefined {
+  static getBossItemCtrl(view: BossRowParts, row: RefRow, info: CmdBossInfo | null): BossItemCtrl | undefined {
     const c = BossUtil.ctrlClasses;
     let cls: ItemCtrlClass | undefined;
     switch (row.type) {

@@ -112,7 +112,7 @@ describe('boss models over the dev server', () => {
       hub.getArrCmdBossInfo(Fb.NeutralBoss)?.map((r) => r.bossRefId),
       hub.getArrCmdBossInfo(Fb.PetBoss)?.map((r) => r.bossRefId),
       hub.getCmdPlayerBossInfo(Fb.NeutralBoss)?.mainCityType,
-    ]).toEqual([[1001, 1002], [2001], [4001], [3001], [5001], City.CommonNeutralBossScene]);
+    ]).toEqual([[1001, 1002], [2001], [4002, 4001], [3001, 3002], [5001], City.CommonNeutralBossScene]);
   });
 
   it('the hub forwards follows by the boss kind; guild bosses count as followed', async () => {

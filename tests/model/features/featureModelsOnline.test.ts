@@ -64,7 +64,7 @@ describe('boss, arena, guild and team models over the dev server', () => {
       hub.getCmdPlayerBossInfo(Fb.KuaFuBoss)?.killBossTimes,
       model<GuildProxy>('GuildProxy').guildId > 0,
       model<TeamProxy>('TeamProxy').cmdPlayerTeamFbInfo?.globalBestLayer,
-    ]).toEqual([2, 1, 0, 0, true, 5]);
+    ]).toEqual([2, 2, 0, 0, true, 5]);
 
     // the cross-server boss is taken as fallen, so that the sample change revives it
     await hub.reqBossInfo(Fb.KuaFuBoss, 1);

@@ -50,7 +50,7 @@ describe('the dev server plays the boss, arena and guild samples', () => {
       hub.isAttention(7001),
       kuaFu.getSceneLotById(1)?.lotChangeType,
       suite.scene.named('mainCityPlayers').length,
-    ]).toEqual([[1], [7001], true, Change.StartMine, 1]);
+    ]).toEqual([[1, 3, 4], [7001], true, Change.StartMine, 1]);
   });
 
   it.each([

@@ -91,7 +91,8 @@ describe('boss tip', () => {
     mgr.addBoss(3001);
     expect([ui.lblTitle.text, ui.lblName.text, ui.imgCircle.visible]).toEqual(['MVP Respawn', 'Raja', true]);
     ui.btnUse1.event('click');
-    expect(open.mock.calls).toEqual([[win, { tabIndex: tab, multiTab: [layer] }]]);
+    // the personal tab goes as the bare index, which the window does not read as "not set"
+    expect(open.mock.calls).toEqual([[win, type === Fb.PersonalBoss ? 0 : { tabIndex: tab, multiTab: [layer] }]]);
     expect(mgr._curPopData).toBeNull();
   });
 });

@@ -26,6 +26,13 @@ const SCREEN_NAMES = [
   'FastWarehouseMediator',
   // screens the function router pushes itself, and the buttons' own screens
   'BossDropRewards',
+  // the boss windows, pushed on their open notifications; the lost-temple nest dialogs
+  'BossMediator',
+  'BossPetMediator',
+  'BossKuaFuMediator',
+  'BossLostTempleMediator',
+  'BossLostTempleTipsMediator',
+  'BossLostTempleProperty',
   'FunctionPreviewMediator',
   'GMTestMediator',
   'EmailMediator',

@@ -18,6 +18,7 @@ export class BossNavigationItemUI extends View {
   declare lblLevel: Label;
   declare lblCondition: Label;
   declare lblDesc: Label;
+  declare lblTime: Label;
 
   protected override createChildren(): void {
     super.createChildren();

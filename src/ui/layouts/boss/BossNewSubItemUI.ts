@@ -21,6 +21,8 @@ export class BossNewSubItemUI extends View {
   declare imgTop: Image;
   declare lblCount: Label;
   declare lblLock: Label;
+  declare lblHp: Label;
+  declare imgRecommend: Image;
 
   protected override createChildren(): void {
     super.createChildren();

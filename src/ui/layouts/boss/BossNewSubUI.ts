@@ -9,6 +9,7 @@ import type { Label } from '../../../platform/engine/ui/Label';
 import type { List } from '../../../platform/engine/ui/List';
 import type { ProgressBar } from '../../../platform/engine/ui/ProgressBar';
 import { View } from '../../../platform/engine/ui/View';
+import type { GoodsGrid } from '../../../ui/controls/goods/GoodsGrid';
 import { SureGlideArrowUI } from '../../../ui/layouts/common/SureGlideArrowUI';
 
 export class BossNewSubUI extends View {
@@ -29,6 +30,20 @@ export class BossNewSubUI extends View {
   declare boxMonster: Box;
   declare imgTreasure: Image;
   declare prgHp: ProgressBar;
+  declare boxWorld: Box;
+  declare lblTimes: Label;
+  declare lblRefresh: Label;
+  declare lblDesc1: Label;
+  declare boxCost: Box;
+  declare itemView: GoodsGrid;
+  declare lblCost: Label;
+  declare htmlText2: HTMLDivElement;
+  declare boxNeutral: Box;
+  declare lblTired: Label;
+  declare htmlText: HTMLDivElement;
+  declare btnAdd2: Button;
+  declare imgBossBg: Image;
+  declare lblHp: Label;
 
   protected override createChildren(): void {
     View.regComponent("HTMLDivElement", HTMLDivElement);

@@ -24,6 +24,7 @@ export class BossSubItemUI extends View {
   declare lblHp: Label;
   declare lblLevel: Label;
   declare lblLock: Label;
+  declare lblTime: Label;
 
   protected override createChildren(): void {
     super.createChildren();

@@ -8,6 +8,7 @@ import type { Image } from '../../../platform/engine/ui/Image';
 import type { Label } from '../../../platform/engine/ui/Label';
 import type { Tab } from '../../../platform/engine/ui/Tab';
 import { View } from '../../../platform/engine/ui/View';
+import type { GoodsGrid } from '../../../ui/controls/goods/GoodsGrid';
 import { SureGlideArrowUI } from '../../../ui/layouts/common/SureGlideArrowUI';
 
 export class BossSubUI extends View {
@@ -27,6 +28,8 @@ export class BossSubUI extends View {
   declare lblRefresh: Label;
   declare lblTimes: Label;
   declare lblTired: Label;
+  declare itemView: GoodsGrid;
+  declare lblCost: Label;
 
   protected override createChildren(): void {
     View.regComponent("uiframework.view.ui.common.SureGlideArrowUI", SureGlideArrowUI);

@@ -57,7 +57,8 @@ export class PTBossCtrl extends PopTipsCtrl {
       if (type === Fb.PetBoss) [win, tabIndex] = [eWINDOW_TYPE.BZDX_1, layer - 1];
       else if (type === Fb.KuaFuBoss) [win, tabIndex] = [eWINDOW_TYPE.Boss_KF, layer - 1];
       BossPageTarget.set?.(Number(this.data?.data));
-      FunctionManager.instance.openWin(win, { tabIndex, multiTab: [layer] });
+      // the window reads a tab index of 0 in a record as "not set": the personal tab goes as the bare number
+      FunctionManager.instance.openWin(win, type === Fb.PersonalBoss ? 0 : { tabIndex, multiTab: [layer] });
     }
     PopTipsMgr.getInstance().popShowList();
   }

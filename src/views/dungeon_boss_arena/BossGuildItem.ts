@@ -1,0 +1,75 @@
+import { Engine } from '../../platform/engine/Engine';
+import { Event } from '../../platform/engine/events/Event';
+import { Const } from '../../core/base/Const';
+import { StringUtil } from '../../core/base/StringUtil';
+import { TimerUtils } from '../../core/base/TimerUtils';
+import { pushScreen } from '../../core/ui/TipsDialogs';
+import type { BossRecord } from '../../model/features/boss/bossRecords';
+import { BossRefMgr } from '../../refdata/BossRefMgr';
+import type { RefRow } from '../../refdata/RefMgr';
+import { BossGuildItemUI } from '../../ui/layouts/boss/BossGuildItemUI';
+import { Language } from '../../vocab/Language';
+import { BossGuildRank } from './BossGuildRank';
+import { guildBossOpenText, guildBossRowState, guildBossStart } from './guildBossClock';
+import { guildLevelMet, guildTimes } from './guildRows';
+
+/** One guild boss of the guild tab: its daily open time, a countdown in the last five minutes, the finished mark, the guild level lock. */
+export class BossGuildItem extends BossGuildItemUI {
+  _cmdGuildBossInfo: BossRecord | null = null;
+  _guildBossRef: RefRow | null = null;
+  _startTime = 0;
+
+  constructor() {
+    super();
+    this.lblDamageRank.on(Event.CLICK, this, (e: Event) => {
+      e?.stopPropagation();
+      const id = Number(this._cmdGuildBossInfo?.bossRefId);
+      if (id) void pushScreen(BossGuildRank, id);
+    });
+  }
+
+  override get dataSource(): BossRecord | null {
+    return this._cmdGuildBossInfo;
+  }
+  override set dataSource(v: unknown) {
+    const rec = (v as BossRecord | null) ?? null;
+    if (!rec) return;
+    this._cmdGuildBossInfo = rec;
+    this._guildBossRef = BossRefMgr.getInstance().getGuildBossRef(rec.bossRefId) ?? null;
+    this.draw();
+  }
+
+  private draw(): void {
+    Engine.timer.clearAll(this);
+    const row = this._guildBossRef;
+    if (!row) return;
+    const times = guildTimes(row);
+    this.imgHead.skin = `${Const.BossIcon}${String(row.icon ?? '')}.png`;
+    this.imgName.skin = String(row.imgName ?? '');
+    this.imgBg.skin = 'res/bg/bossItem_04.png';
+    this.lblOpenTime.text = guildBossOpenText(times);
+    const open = guildLevelMet();
+    this.boxOpen.visible = this.lblDamageRank.visible = open;
+    this.boxLock.visible = !open;
+    this.imgTop.disabled = !open;
+    if (!open) this.lblLock.text = StringUtil.format(Language.l55, BossRefMgr.getInstance().getGuildBossConfigRef()?.openGuildLevelLimit);
+    const now = TimerUtils.serverTime;
+    this._startTime = guildBossStart(times, now);
+    const state = guildBossRowState(times, now);
+    this.imgKilled.visible = state.finished;
+    this.imgTime.visible = this.lblTime.visible = state.countdown;
+    if (!state.countdown) return;
+    const tick = (): void => {
+      const left = this._startTime - TimerUtils.serverTime;
+      if (left >= 0) this.lblTime.text = TimerUtils.leftTime(left, 'hh:mm:ss');
+      else this.draw();
+    };
+    tick();
+    Engine.timer.loop(1000, this, tick);
+  }
+
+  override destroy(destroyChild = true): void {
+    Engine.timer.clearAll(this);
+    super.destroy(destroyChild);
+  }
+}

@@ -1,0 +1,13 @@
+import { showTipsView } from '../../core/ui/TipsDialogs';
+import { eTIPS_TYPE } from '../../core/ui/uiHelperCodes';
+import { ExplanationRefMgr } from '../../refdata/ExplanationRefMgr';
+
+/** A boss kind's rules in the common one-button dialog. */
+export function showBossRules(explanationId: number, width = '550px', height?: number): void {
+  void showTipsView({
+    type: eTIPS_TYPE.HTML,
+    content: `<div style='fontSize:22;width:${width};'>${ExplanationRefMgr.getExplanationDesc(explanationId)}</div>`,
+    isSingleBtn: true,
+    ...(height ? { height } : {}),
+  });
+}

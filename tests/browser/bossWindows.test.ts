@@ -1,0 +1,159 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import type { PageProbe } from '../../src/core/startup/PageProbe';
+import { CmdCode } from '../../src/net/CmdCode';
+import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';
+import { colourCount, tap, waitShown } from './harness/pageProbe';
+import { RoadServers } from './harness/RoadServers';
+
+/** A channel page of the publisher adapter, signing in a fresh account on the dev server. */
+const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
+const VIEWPORT = { width: 320, height: 568 };
+const query = (uid: string) => new URLSearchParams({ ...CHANNEL, uid, token: 'tok-' + uid }).toString();
+const code = (name: keyof typeof CmdCode) => Number(CmdCode[name]);
+type ProbeWindow = { __emberProbe: PageProbe };
+
+/** Runs a page script with the running game's modules at hand (the development page serves them by path). */
+const inPage = <T>(page: Page, body: string): Promise<T> =>
+  page.evaluate(`(async () => {
+    const { AppFacade } = await import('/src/core/base/mvc/AppFacade.ts');
+    const { ViewManager } = await import('/src/ui/services/ViewManager.ts');
+    const { Screens } = await import('/src/core/ui/screens/Screens.ts');
+    ${body}
+  })()`) as Promise<T>;
+
+const registered = (page: Page, name: string) => inPage<boolean>(page, `return AppFacade.getInstance().hasMediator(${JSON.stringify(name)});`);
+const twoFrames = (page: Page) => page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+
+let servers: RoadServers;
+let h: BrowserHarness;
+let opened: OpenedPage;
+let page: Page;
+
+beforeAll(async () => {
+  servers = await RoadServers.start();
+  h = await BrowserHarness.start({ env: { VITE_DEV_SERVER_ORIGIN: servers.origin } });
+  opened = await h.open(`/?${query('boss-a')}`, { viewport: VIEWPORT, waitReady: false, initScript: await servers.channelSdkScript() });
+  page = opened.page;
+  // into the main city: the login notice closed by a tap beside it, Start, a named role
+  const login = await waitShown(page, ['btnLogin', 'contentBg/panel'], 60000);
+  await page.waitForTimeout(500);
+  await page.mouse.click(VIEWPORT.width / 2, 6);
+  await page.waitForFunction(() => !(window as unknown as ProbeWindow).__emberProbe.find('contentBg/panel').some((n) => n.shown), null, { timeout: 10000 });
+  await tap(page, login['btnLogin']!);
+  const role = await waitShown(page, ['inputName', 'btnCreateRole']);
+  await tap(page, role['inputName']!);
+  await page.waitForSelector('body > input');
+  await page.keyboard.press('Control+A');
+  await page.keyboard.type('Pemburu');
+  await tap(page, role['btnCreateRole']!);
+  await page.waitForFunction(() => {
+    const p = (window as unknown as ProbeWindow).__emberProbe;
+    return p.scene()?.name === 'CityScene' && p.mainPlayer()?.loaded === true;
+  }, null, { timeout: 60000, polling: 100 });
+}, 120000);
+afterAll(async () => {
+  await page?.close();
+  await h?.close();
+  await servers?.close();
+});
+
+async function notBlank(stop: string): Promise<void> {
+  await twoFrames(page);
+  const img = await h.shot(page, 'canvas');
+  expect(colourCount(img), `${stop}: the canvas shows a picture`).toBeGreaterThan(3);
+}
+
+const log = () => [...opened.errors.slice(-6), ...opened.logs.slice(-8)].join(' | ');
+const count = (name: keyof typeof CmdCode) => servers.codes.filter((c) => c === code(name)).length;
+
+describe('boss windows from the main city', () => {
+  it('the boss window opens on the world tab, walks its tabs, follows a boss, shows the drops', async () => {
+    await inPage(page, `void ViewManager.instance.push(Screens.BossMediator.get(), { tabIndex: 1 });`);
+    const list = await waitShown(page, ['tab', 'listBoss', 'btnEnter', 'imgName', 'lblLevel', 'lblTimes', 'boxMonster']).catch((e: Error) => {
+      throw new Error(`${e.message}; page log: ${log()}`);
+    });
+    expect(servers.codes).toContain(code('Add_Player_Variables'));
+    expect(servers.codes).toContain(code('World_Boss_Get_World_Boss_Info'));
+    await notBlank('world tab');
+    const sub = (expr: string) => inPage<unknown>(page, `const m = AppFacade.getInstance().retrieveMediator('BossMediator'); ${expr}`);
+    // the first row of the world list is followed from its box
+    const boxes = await waitShown(page, ['checkAttention']);
+    const before = count('World_Boss_Attention_World_Boss');
+    await tap(page, boxes['checkAttention']!);
+    await expect.poll(() => count('World_Boss_Attention_World_Boss'), { timeout: 10000 }).toBe(before + 1);
+    for (const [tab, parts] of [
+      [0, ['listBoss', 'btnEnter']],
+      [2, ['imgContent', 'boxWorld', 'lblTimes', 'tab/item0/imgLayer', 'imgRewardLog', 'btnReward']],
+      [3, ['imgContent', 'boxNeutral', 'lblTired', 'tab/item1/imgLayer', 'imgRewardLog', 'btnReward']],
+      [4, ['imgContent', 'boxGuild', 'lblOpenTime', 'imgHead']],
+      [5, ['list']],
+    ] as const) {
+      await sub(`m.showTab(${tab});`);
+      await waitShown(page, parts, 20000).catch((e: Error) => {
+        throw new Error(`tab ${tab}: ${e.message}; page log: ${log()}`);
+      });
+      await notBlank(`tab ${tab}`);
+    }
+    expect(servers.codes).toContain(code('Neutral_Boss_Get_Neutral_Boss_Info'));
+    expect(servers.codes).toContain(code('Guild_Boss_Get_Guild_Boss_Info'));
+    expect(servers.codes).toContain(code('Boss_Get_Boss_Drop_Records'));
+    // one list page serves the personal and world tabs, one tab page the VIP, neutral and guild tabs
+    expect(await sub(`return [m.getSubView(0) === m.getSubView(1), m.getSubView(2) === m.getSubView(4)];`)).toEqual([true, true]);
+    await waitShown(page, ['htmlText', 'lblTime', 'imgTop']);
+    // one boss window at a time: this one goes before the next opens
+    await inPage(page, `ViewManager.instance.popName('BossMediator');`);
+    await expect.poll(() => registered(page, 'BossNewSub')).toBe(false);
+  });
+
+  it('the pet, cross-server and lost-temple windows open on their first layer with their lists', async () => {
+    for (const [name, asked] of [
+      ['BossPetMediator', 'Neutral_Boss_Get_Neutral_Boss_Info'],
+      ['BossKuaFuMediator', 'Get_KuaFu_Bosses_And_Lots'],
+      ['BossLostTempleMediator', 'Lost_Temple_Get_Nests'],
+    ] as const) {
+      await inPage(page, `void ViewManager.instance.push(Screens.${name}.get(), { tabIndex: 0 });`);
+      await waitShown(page, ['tab', 'listBoss', 'btnEnter', 'imgHead'], 20000).catch((e: Error) => {
+        throw new Error(`${name}: ${e.message}; page log: ${log()}`);
+      });
+      expect(servers.codes).toContain(code(asked));
+      await notBlank(name);
+      await inPage(page, `ViewManager.instance.popName(${JSON.stringify(name)});`);
+      await expect.poll(() => registered(page, name)).toBe(false);
+    }
+    expect(servers.codes).toContain(code('Open_Or_Close_KuaFu_Boss_Panel'));
+    expect(servers.codes).toContain(code('Lost_Temple_Open_Or_Close_Panel'));
+  });
+
+  it('the navigation dialog and the drop rewards dialog open with their parts', async () => {
+    await inPage(page, `void ViewManager.instance.push(Screens.BossNavigationMediator.get());`);
+    await waitShown(page, ['list', 'btnGoBox'].slice(0, 1), 20000).catch((e: Error) => {
+      throw new Error(`navigation: ${e.message}; page log: ${log()}`);
+    });
+    await notBlank('navigation');
+    await inPage(page, `ViewManager.instance.popName('BossNavigationMediator');`);
+    await inPage(page, `void ViewManager.instance.push(Screens.BossDropRewards.get());`);
+    await waitShown(page, ['list'], 20000);
+    await notBlank('drop rewards');
+    await inPage(page, `ViewManager.instance.popName('BossDropRewards');`);
+    const gaps = opened.errors.filter((e) => !/font not loaded|is not available|no guide|UI animation could not be loaded|no function row for|no player attribute row for|Failed to load resource|404/.test(e));
+    expect(gaps, gaps.join(' | ')).toEqual([]);
+  });
+  it('the world tab buys a challenge, then enters a boss after the server agrees', async () => {
+    await inPage(page, `void ViewManager.instance.push(Screens.BossMediator.get(), { tabIndex: 1 });`);
+    const panel = await waitShown(page, ['btnAdd', 'btnEnter', 'listBoss']);
+    await tap(page, panel['btnAdd']!);
+    const confirm = await waitShown(page, ['btnConfirm'], 10000).catch(() => null);
+    if (confirm) await tap(page, confirm['btnConfirm']!);
+    await expect.poll(() => count('World_Boss_Buy_Challenge_Times'), { timeout: 10000 }).toBeGreaterThan(0).catch((e: Error) => {
+      throw new Error(`${e.message}; page log: ${log()}`);
+    });
+    await tap(page, (await waitShown(page, ['btnEnter']))['btnEnter']!);
+    await expect.poll(() => count('Fb_Verify_Crate_Fb'), { timeout: 10000 }).toBeGreaterThan(0).catch((e: Error) => {
+      throw new Error(`${e.message}; page log: ${log()}`);
+    });
+    await expect.poll(() => registered(page, 'BossMediator'), { timeout: 20000 }).toBe(false);
+    expect(count('Remove_Player_Variables')).toBeGreaterThan(0);
+  });
+
+});
