@@ -2,10 +2,13 @@ import type { Sprite } from '../../platform/engine/display/Sprite';
 import { Handler } from '../../platform/engine/events/Handler';
 import { BaseMediator } from '../../ui/base/BaseMediator';
 import type { GoodsCellRecord } from '../../ui/controls/goods/GoodsCellRecord';
-import type { GoodsGrid } from '../../ui/controls/goods/GoodsGrid';
+import { GoodsListGrid } from '../../ui/controls/goods/GoodsListGrid';
 import { RewardViewUI } from '../../ui/layouts/treasure/RewardViewUI';
 import type { CmdGoods } from '../../vocab/goods/CmdGoods';
 import { Language } from '../../vocab/Language';
+
+/** The item cell each list cell makes once. */
+const CELL = 'goodsCell';
 
 /** The goods a draw can yield, each with its name, under a title. */
 export class RewardMediator extends BaseMediator {
@@ -38,11 +41,13 @@ export class RewardMediator extends BaseMediator {
   }
 
   private renderGoods(cell: Sprite, i: number): void {
-    const grid = cell as unknown as GoodsGrid;
-    const goods = this.goods[i];
-    if (!goods) return;
-    grid.init(goods as unknown as GoodsCellRecord);
-    grid.setDefaultEvent();
+    let grid = cell.getChildByName(CELL) as GoodsListGrid | null;
+    if (!(grid instanceof GoodsListGrid)) {
+      grid = new GoodsListGrid();
+      grid.name = CELL;
+      cell.addChild(grid);
+    }
+    grid.showGoods((this.goods[i] as unknown as GoodsCellRecord | undefined) ?? null);
     grid.enableName = true;
   }
 }
