@@ -28,7 +28,12 @@ function gifts(session: GameSession): DevGifts {
       accTaken: [],
       vipTaken: [],
       targets: advancedTargetRef.map((r) => ({ refId: Number(r['refId']), status: 0 })),
-      lottery: [{ refId: 1, luckyValue: 0, leftCount: 10, lastFreeDropTime: 0, usedHalfPriceCount: 0, usedAddCount: 0 }],
+      lottery: [
+        { refId: 1, luckyValue: 0, leftCount: 10, lastFreeDropTime: 0, usedHalfPriceCount: 0, usedAddCount: 0 },
+        { refId: 2, luckyValue: 0, leftCount: 30, lastFreeDropTime: 0, usedHalfPriceCount: 0, usedAddCount: 0 },
+        // a kind whose goods no longer fit the bag: its draws are refused as bag full
+        { refId: BAG_FULL_KIND, luckyValue: 0, leftCount: 10, lastFreeDropTime: 0, usedHalfPriceCount: 0, usedAddCount: 0 },
+      ],
     };
     session.state.set(KEY, g);
   }
@@ -87,14 +92,21 @@ const targetReward = withGifts((request, g) => {
 });
 
 /** "34002": draws count against the kind's draws left; the sample prize is coins. */
+/** SAMPLE DATA: the lottery kind refused as bag full (code 3002). */
+const BAG_FULL_KIND = 3;
+
 const drawLottery = withGifts((request, g) => {
   const req = (request ?? {}) as pb.ICmdDropLotteryReqMsg;
   const kind = g.lottery.find((l) => l.refId === Number(req.refId));
   const num = Math.max(1, Number(req.num) || 1);
   if (!kind || Number(kind.leftCount) < num) return { fail: { errorCode: 3400_20, text: 'no draws left' } };
+  if (kind.refId === BAG_FULL_KIND) return { fail: { errorCode: 3002, text: 'the bag is full' } };
   kind.leftCount = Number(kind.leftCount) - num;
   kind.luckyValue = Number(kind.luckyValue) + num;
-  return { message: { reward: Array.from({ length: num }, () => ({ goodsType: pb.CmdGoods.CmdGoodsType.PlayerAttr, refId: 1, num: 100 })) } };
+  // every third draw, from the second, yields diamonds (an orange goods), the others coins
+  const drawn = (i: number): pb.ICmdGoodsReward =>
+    i % 3 === 1 ? { goodsType: pb.CmdGoods.CmdGoodsType.PlayerAttr, refId: 2, num: 10 } : { goodsType: pb.CmdGoods.CmdGoodsType.PlayerAttr, refId: 1, num: 100 };
+  return { message: { reward: Array.from({ length: num }, (_, i) => drawn(Number(kind.luckyValue) - num + i)) } };
 });
 
 /** The gift, VIP gift, advanced target and lottery answers, by code. */

@@ -30,6 +30,7 @@ import { VipProxy } from '../../model/features/vip/VipProxy';
 import { G } from '../base/G';
 import { installActivityWelfareServices } from './installActivityWelfareServices';
 import { installWelfareScreens } from '../../views/welfare_activity/installWelfareScreens';
+import { installDrawScreens } from '../../views/daily_shop_event/installDrawScreens';
 import { installMainInterface } from '../../views/login_main/installMainInterface';
 import { UnlockRoleCheck } from '../../views/login_main/poptips/PopTipsMediator';
 import { TaskCommand } from '../../command/TaskCommand';
@@ -107,6 +108,7 @@ export function installLandedServices(): void {
   installGoodsModelSlots();
   installActivityWelfareServices();
   installWelfareScreens();
+  installDrawScreens();
   installFeatureModelServices();
   installBossScreens();
 }

@@ -61,6 +61,11 @@ const SCREEN_NAMES = [
   // opened by goods use
   'ModifyRoleNameMediator',
   'BingoInputNumView',
+  // the results of the treasure hunt and the egg machine, and the preview of what a draw yields
+  'LotteryObtainMediator',
+  'LotteryObtainCardMediator',
+  'RewardDisplay',
+  'RewardMediator',
   'RoleChangeMediator',
   // opened by the job choice for a further role or a role slot
   'RoleUnlockMediator',

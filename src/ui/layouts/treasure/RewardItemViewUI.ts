@@ -7,6 +7,7 @@ import { View } from '../../../platform/engine/ui/View';
 import type { GoodsGrid } from '../../../ui/controls/goods/GoodsGrid';
 
 export class RewardItemViewUI extends View {
+  declare imgSinglebg: Image;
   declare imgQualityLight: Image;
   declare item: GoodsGrid;
   declare lblGoodsName: Label;
