@@ -5,6 +5,7 @@ import { CmdCode } from '../../src/net/CmdCode';
 import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';
 import { colourCount, shownNodes, tap, waitShown } from './harness/pageProbe';
 import { RoadServers } from './harness/RoadServers';
+import { newRoleIntoCity } from './harness/cityRoad';
 
 /** A channel page of the publisher adapter, signing in a fresh account on the dev server. */
 const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
@@ -39,22 +40,7 @@ beforeAll(async () => {
   h = await BrowserHarness.start({ env: { VITE_DEV_SERVER_ORIGIN: servers.origin } });
   opened = await h.open(`/?${query('welfare-a')}`, { viewport: VIEWPORT, waitReady: false, initScript: await servers.channelSdkScript() });
   page = opened.page;
-  // into the main city: the login notice closed by a tap beside it, Start, a named role
-  const login = await waitShown(page, ['btnLogin', 'contentBg/panel'], 60000);
-  await page.waitForTimeout(500);
-  await page.mouse.click(VIEWPORT.width / 2, 6);
-  await page.waitForFunction(() => !(window as unknown as ProbeWindow).__emberProbe.find('contentBg/panel').some((n) => n.shown), null, { timeout: 10000 });
-  await tap(page, login['btnLogin']!);
-  const role = await waitShown(page, ['inputName', 'btnCreateRole']);
-  await tap(page, role['inputName']!);
-  await page.waitForSelector('body > input');
-  await page.keyboard.press('Control+A');
-  await page.keyboard.type('Pemetik');
-  await tap(page, role['btnCreateRole']!);
-  await page.waitForFunction(() => {
-    const p = (window as unknown as ProbeWindow).__emberProbe;
-    return p.scene()?.name === 'CityScene' && p.mainPlayer()?.loaded === true;
-  }, null, { timeout: 60000, polling: 100 });
+  await newRoleIntoCity(page, 'Pemetik');
 }, 120000);
 afterAll(async () => {
   await page?.close();
