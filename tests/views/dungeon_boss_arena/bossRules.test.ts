@@ -30,7 +30,7 @@ describe('a world boss life by its first challenge (challenge 5 min, revive 10 m
 });
 
 describe('preselection of a boss list', () => {
-  const rows = (...spec: string[]): PreselectRow[] => spec.map((s, i) => ({ id: 100 + i, followed: s.includes('f'), open: s.includes('o') }));
+  const rows = (...marks: string[]): PreselectRow[] => marks.map((s, i) => ({ id: 100 + i, followed: s.includes('f'), open: s.includes('o') }));
   it.each([
     { name: 'a: the target wins over a followed open boss', list: rows('fo', 'o', 'o'), rules: { target: 102, followed: true }, want: 2 },
     { name: 'a: a target missing from the list falls to d, followed bosses not looked at', list: rows('fo', 'o', '-'), rules: { target: 999, followed: true }, want: 1 },
