@@ -62,6 +62,10 @@ export const functionOpenRef: SampleTable = [
   { functionId: 432, name: 'Kuil 3', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
   { functionId: 433, name: 'Kuil 4', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
   // the tabs of the daily and task windows
+  { functionId: 210, name: 'Tas', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: 'icon/function/test.png' },
+  { functionId: 148, name: 'Gudang', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
+  { functionId: 290, name: 'Tas Sementara', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
+  { functionId: 5, name: 'Smelting', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
   { functionId: 113, name: 'Petualangan', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: 'tab/task' },
   { functionId: 211, name: 'Aktivitas Harian', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: 'tab/daily_activity' },
   { functionId: 212, name: 'Dungeon Harian', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: 'tab/daily_fuben' },
@@ -99,6 +103,7 @@ export const itemRef: SampleTable = [
   { refId: 300002, name: 'Ramuan Merah', quality: 1, icon: 'item/300001', desc: 'Memulihkan 500 HP', overlyingNum: 99, functionType: 1, subType: 1, effect: 0 },
   { refId: 300003, name: 'Kantong Koin', quality: 2, icon: 'item/300001', desc: 'Langsung menjadi koin', overlyingNum: 99, functionType: 1, subType: 9, effect: 0 },
   { refId: 300004, name: 'Peti Kayu', quality: 2, icon: 'item/300001', desc: 'Berisi ramuan', overlyingNum: 10, functionType: 2, subType: 1, effect: 0 },
+  { refId: 300005, name: 'Peti Pilihan', quality: 3, icon: 'item/300001', desc: 'Pilih satu isi peti', overlyingNum: 10, functionType: 19, subType: 1, effect: '4_300001_5;4_300002_2;4_300003_1' },
 ];
 
 export const globalConfigRef: SampleTable = [
