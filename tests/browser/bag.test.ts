@@ -71,8 +71,12 @@ const bagCell = (refId: number) => `(() => {
 
 /** Opens the tooltip of a bag goods and taps its operation button. */
 async function operate(refId: number, op: number): Promise<void> {
+  // the tooltip of an earlier operation closes first
+  await expect.poll(() => registered('ItemTips'), { timeout: 10000 }).toBe(false);
   await tapNode(`bag cell ${refId}`, bagCell(refId));
-  await expect.poll(() => registered('ItemTips'), { timeout: 10000 }).toBe(true);
+  await expect.poll(() => registered('ItemTips'), { timeout: 10000, message: `the tooltip of ${refId} opens` }).toBe(true).catch((e: Error) => {
+    throw new Error(`${e.message}; page log: ${opened.logs.slice(-6).join(' | ')}`);
+  });
   await twoFrames(page);
   await tapNode(`tooltip operation ${op}`, `(() => {
     const tips = facade.retrieveMediator('ItemTips');
@@ -111,12 +115,18 @@ describe('the bag from the main city', () => {
     await tap(page, sell['btnSell']!);
     await expect.poll(() => servers.codes.includes(code('Item_Sale_Item')), { timeout: 10000 }).toBe(true);
     await expect.poll(() => registered('BagMultiSellMediator'), { timeout: 10000 }).toBe(false);
-    await expect.poll(() => shownCounts(200101), { timeout: 10000 }).toEqual([99, 99, 51, 5]);
+    await expect.poll(() => shownCounts(200101), { timeout: 10000 }).toEqual([99, 99, 51, 5]).catch(async (e: Error) => {
+      const state = await inPage<string>(page, "const sub = facade.retrieveMediator('BagMainSubBag'); return JSON.stringify([facade.retrieveProxy('BagProxy').bagType, sub.tabType, sub.isClosed, facade.retrieveProxy('ItemProxy').getCountByRefId(200101), sub.listData.length]);");
+      throw new Error(`${e.message}; ${state}; page log: ${opened.logs.slice(-8).join(' | ')}`);
+    });
 
-    const pieces = () => inPage<number>(page, `return facade.retrieveMediator('BagMainSubBag').listData.filter((g) => g.refId === 100001).length;`);
+    const pieces = () => inPage<number>(page, `return facade.retrieveMediator('BagMainSubBag').listData.filter((g) => g.refId === 100003).length;`);
     expect(await pieces()).toBe(1);
-    await operate(100001, WEAR);
-    await expect.poll(() => servers.codes.includes(code('Equip_Equip_Dress')), { timeout: 10000 }).toBe(true);
+    await operate(100003, WEAR);
+    await expect.poll(() => servers.codes.includes(code('Equip_Equip_Dress')), { timeout: 10000 }).toBe(true).catch(async (e: Error) => {
+      const state = await inPage<string>(page, "const t = facade.retrieveMediator('ItemTips'); return JSON.stringify([!!t, t && t.listEvents && t.listEvents.ops.map((o) => [o.type, o.enable]), t && t.seleRole, t && t.listEvents && t.listEvents.buttons.map((b) => b.disabled)]);");
+      throw new Error(`${e.message}; ${state}; page log: ${opened.logs.slice(-8).join(' | ')}`);
+    });
     await expect.poll(pieces, { timeout: 10000 }).toBe(0);
   });
 

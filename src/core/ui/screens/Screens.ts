@@ -22,8 +22,9 @@ const SCREEN_NAMES = [
   'TextAreaDialogMediator',
   // closed by its `NAME` before the shop is opened again
   'ShopMediator',
-  // the bag window, opened by the bag command
+  // the bag window and the item tooltip, opened by the bag command
   'BagMainMediator',
+  'ItemTips',
   // the quick warehouse (a bag half and a warehouse half), opened from the full-bag dialog
   'FastWarehouseMediator',
   // screens the function router pushes itself, and the buttons' own screens

@@ -72,7 +72,8 @@ export const OPERATION_ACTIONS: ReadonlyMap<number, Action> = new Map<number, Ac
       TipsManager.getInstance().showTextTips(Language.hx47);
       return 'stay';
     }
-    note(NotificationNames.Equip_Put_On, { role: h.seleRole.source ?? h.seleRole, goods: h.goods });
+    // the wear command reads the role and the piece as `role` and `equip`
+    note(NotificationNames.Equip_Put_On, { role: h.seleRole.source ?? h.seleRole, equip: h.goods });
     return 'close';
   }],
   [O.FUSE, (h) => (S.fuse(h.goods), 'close')],
