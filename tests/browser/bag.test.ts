@@ -77,7 +77,7 @@ async function operate(refId: number, op: number): Promise<void> {
   await expect.poll(() => registered('ItemTips'), { timeout: 10000, message: `the tooltip of ${refId} opens` }).toBe(true).catch((e: Error) => {
     throw new Error(`${e.message}; page log: ${opened.logs.slice(-6).join(' | ')}`);
   });
-  await twoFrames(page);
+  await page.waitForTimeout(400); // the tooltip's scale-in
   await tapNode(`tooltip operation ${op}`, `(() => {
     const tips = facade.retrieveMediator('ItemTips');
     const events = tips.listEvents;
@@ -110,10 +110,14 @@ describe('the bag from the main city', () => {
 
     await operate(200101, SELL);
     const sell = await waitShown(page, ['hsliderSellNum', 'btnMin', 'btnSell', 'lblPrice']);
+    await page.waitForTimeout(400); // the dialog's scale-in
     await notBlank('stack selling');
     await tap(page, sell['btnMin']!);
     await tap(page, sell['btnSell']!);
-    await expect.poll(() => servers.codes.includes(code('Item_Sale_Item')), { timeout: 10000 }).toBe(true);
+    await expect.poll(() => servers.codes.includes(code('Item_Sale_Item')), { timeout: 10000 }).toBe(true).catch(async (e: Error) => {
+      const state = await inPage<string>(page, "const m = facade.retrieveMediator('BagMultiSellMediator'); return JSON.stringify([!!m, m && m.sellGoods && m.sellGoods.getID(), m && m.ui.hsliderSellNum.value, m && m.selling]);");
+      throw new Error(`${e.message}; ${state}; ${JSON.stringify(sell)}; page log: ${opened.logs.slice(-8).join(' | ')}`);
+    });
     await expect.poll(() => registered('BagMultiSellMediator'), { timeout: 10000 }).toBe(false);
     await expect.poll(() => shownCounts(200101), { timeout: 10000 }).toEqual([99, 99, 51, 5]).catch(async (e: Error) => {
       const state = await inPage<string>(page, "const sub = facade.retrieveMediator('BagMainSubBag'); return JSON.stringify([facade.retrieveProxy('BagProxy').bagType, sub.tabType, sub.isClosed, facade.retrieveProxy('ItemProxy').getCountByRefId(200101), sub.listData.length]);");
@@ -143,6 +147,7 @@ describe('the bag from the main city', () => {
     await notBlank('warehouse');
     await tap(page, house['btnArrange']!);
     await waitShown(page, ['bagView', 'houseView', 'btnStorage', 'btnExtraction']);
+    await page.waitForTimeout(400);
     await notBlank('quick warehouse');
     await inPage(page, `ViewManager.instance.popName('FastWarehouseMediator');`);
     await expect.poll(() => registered('FastWarehouseHouse')).toBe(false);
@@ -150,8 +155,10 @@ describe('the bag from the main city', () => {
     await tapNode('the bag tab', `facade.retrieveMediator('BagMainMediator').tab.items[0]`);
     await operate(300005, USE);
     const reward = await waitShown(page, ['btnGain', 'lblDesc']);
+    await page.waitForTimeout(400);
     await notBlank('reward window');
     await tapNode('a reward of the box', `facade.retrieveMediator('GoodsRewardMediator').ui.list.cells.find((c) => c.dataSource && c.dataSource.refId === 300002)`);
+    expect(await inPage<string>(page, `return facade.retrieveMediator('GoodsRewardMediator').vo.seleKey;`)).toBe('4_300002_2');
     const before = await itemCount(300002);
     await tap(page, reward['btnGain']!);
     await expect.poll(() => itemCount(300002), { timeout: 10000 }).toBe(before + 2);

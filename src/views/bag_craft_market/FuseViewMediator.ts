@@ -1,7 +1,6 @@
 import type { Notification } from '../../platform/mvc';
 import type { Sprite } from '../../platform/engine/display/Sprite';
 import { Event } from '../../platform/engine/events/Event';
-import { Handler } from '../../platform/engine/events/Handler';
 import { LogMgr } from '../../core/base/log/LogMgr';
 import { UIHelper } from '../../core/ui/UIHelper';
 import type { FuseBaseProxy } from '../../model/goods_role/fuse/FuseBaseProxy';
@@ -23,6 +22,7 @@ import { Language } from '../../vocab/Language';
 import { FuseSettingMediator } from './FuseSettingMediator';
 import { fuseKind, fuseModel } from './fuseModels';
 import { fuseEffectColumns } from './fuseEffectColumns';
+import { setupBagList } from './bagCellRender';
 
 /** Smelts unworn equipment, jewels or element cores into a currency, then plays the effect over the smelted cells column by column. */
 export class FuseViewMediator extends BaseMediator {
@@ -79,8 +79,7 @@ export class FuseViewMediator extends BaseMediator {
 
   override onInitUI(): void {
     const ui = this.ui;
-    ui.list.vScrollBarSkin = '';
-    ui.list.renderHandler = Handler.create(this, this.onRenderHandler, null, false);
+    setupBagList(ui.list, this, this.onRenderHandler);
     ui.btnFuse.on(Event.CLICK, this, this.onFuse);
     ui.btnSetting.on(Event.CLICK, this, this.onSetting);
   }

@@ -1,7 +1,6 @@
 import type { Sprite } from '../../platform/engine/display/Sprite';
 import { Engine } from '../../platform/engine/Engine';
 import { Event } from '../../platform/engine/events/Event';
-import { Handler } from '../../platform/engine/events/Handler';
 import { G } from '../../core/base/G';
 import { HtmlTextUtil } from '../../core/base/HtmlTextUtil';
 import { LogMgr } from '../../core/base/log/LogMgr';
@@ -20,6 +19,7 @@ import { eREWARD_FROM_TYPE as R } from '../../vocab/enums/eREWARD_FROM_TYPE';
 import type { CmdGoods } from '../../vocab/goods/CmdGoods';
 import { Language } from '../../vocab/Language';
 import { GoodsRewardsVO } from './GoodsRewardsVO';
+import { setupBagList } from './bagCellRender';
 
 const COUNTDOWN_START = 5;
 const TICK_MS = 1000;
@@ -69,8 +69,7 @@ export class GoodsRewardMediator extends BaseMediator {
   }
 
   override onInitUI(): void {
-    this.ui.list.vScrollBarSkin = '';
-    this.ui.list.renderHandler = Handler.create(this, this.onRenderHandler, null, false);
+    setupBagList(this.ui.list, this, this.onRenderHandler);
     this.ui.btnGain.on(Event.CLICK, this, this.onGain);
   }
 

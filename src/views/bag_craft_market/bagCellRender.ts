@@ -31,8 +31,11 @@ export function renderBagCell(cell: Sprite, list: readonly BagCell[], index: num
   return cell;
 }
 
-/** A bag grid: five a row, no visible scroll bar, cells filled by the page. */
+/** A bag grid: goods cells (some layouts name only the cell's look), no visible scroll bar, cells filled by the page. */
 export function setupBagList(list: List, caller: unknown, render: (cell: Sprite, index: number) => void): void {
+  const cellClass = list.itemRender as { prototype?: unknown } | null;
+  const goodsCells = typeof cellClass === 'function' && (cellClass === GoodsGrid || cellClass.prototype instanceof GoodsGrid);
+  if (!goodsCells && !list.cells.some((c) => c instanceof GoodsGrid)) list.itemRender = GoodsGrid;
   list.vScrollBarSkin = '';
   list.renderHandler = Handler.create(caller, render, null, false);
 }
