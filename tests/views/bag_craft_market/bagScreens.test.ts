@@ -11,7 +11,7 @@ import { pb } from '../../../src/protocol';
 import { BaseloadAtlas } from '../../../src/ui/base/BaseloadAtlas';
 import { GoodsGrid } from '../../../src/ui/controls/goods/GoodsGrid';
 import { GameData } from '../../../src/utils/GameData';
-import { GoodsUtils } from '../../../src/utils/GoodsUtils';
+import { GoodsUtils, installGoodsTextRules } from '../../../src/utils/GoodsUtils';
 import { NotificationNames as N } from '../../../src/vocab/data/NotificationNames';
 import { eREWARD_FROM_TYPE } from '../../../src/vocab/enums/eREWARD_FROM_TYPE';
 import { CmdGoods } from '../../../src/vocab/goods/CmdGoods';
@@ -48,6 +48,7 @@ beforeAll(async () => {
   await loadRefs();
   fillSlots();
   installLandedServices();
+  installGoodsTextRules();
   m = goodsModels();
 });
 beforeEach(() => {
@@ -272,7 +273,45 @@ describe('the reward window', () => {
   });
 });
 
+describe('stack selling', () => {
+  beforeEach(() => screenStage());
+  afterEach(() => StackFake.uninstall());
+
+  it('opens at the whole stack, prices the count, and a double tap sells once', async () => {
+    m.bag.initGoods(records([item('i1', 200101, 250)]));
+    const [first] = stackedItems(B.Goods_Bag);
+    let settle: (v: unknown) => void = () => undefined;
+    const sale = vi.spyOn(m.item, 'send_Item_Sale_Item').mockReturnValue(new Promise((r) => (settle = r)));
+    const { BagMultiSellMediator, unitPrice } = await import('../../../src/views/bag_craft_market/BagMultiSellMediator');
+    const win = await open(screenStage(), BagMultiSellMediator, first);
+    const price = unitPrice(first!).price;
+    expect([win.ui.hsliderSellNum.value, win.ui.lblPrice.text]).toEqual([99, Language.hx2 + 99 * price]);
+    win.ui.btnMin.event(Event.CLICK);
+    win.ui.btnSell.event(Event.CLICK);
+    win.ui.btnSell.event(Event.CLICK);
+    expect(sale.mock.calls).toEqual([[[{ itemId: 'i1', saleNum: 1 }]]]);
+    settle({});
+    await Promise.resolve();
+    expect(AppFacade.getInstance().hasMediator(BagMultiSellMediator.NAME)).toBe(false);
+  });
+});
+
 describe('the expiry dialog', () => {
+  beforeEach(() => screenStage());
+  afterEach(() => StackFake.uninstall());
+
+  it('shows no take-off for a piece in the bag, and a declined cost sends nothing and stays open', async () => {
+    m.bag.initGoods(records([{ ...equip('x1', 100005), attrs: [attr('equipId', 'x1'), attr('occupyParts', '[]'), attr('expireTime', 1), attr('expireRenewNeedGoods', '1_2_10')] }]));
+    const piece = m.bag.getGoods(T.Equip, 'x1')!;
+    const pay = vi.spyOn(UIHelper, 'payCheck').mockImplementation(() => undefined);
+    const renew = vi.spyOn(m.equip, 'send_Equip_Deal_With_Expire_Equip');
+    const { EquipExpireMediator } = await import('../../../src/views/bag_craft_market/EquipExpireMediator');
+    const win = await open(screenStage(), EquipExpireMediator, piece);
+    expect([win.ui.btnUnWear.visible, win.isCloseOnSide]).toEqual([false, false]);
+    win.ui.btnExpire.event(Event.CLICK);
+    expect([pay.mock.calls.length, renew.mock.calls.length, AppFacade.getInstance().hasMediator(EquipExpireMediator.NAME)]).toEqual([1, 0, true]);
+  });
+
   it('opens once per run-out piece, counted per piece, and again after a renewal', () => {
     const [a, b] = records([equip('x1', 100005), equip('x2', 100005)]);
     expect([equipExpireViewData(a)!.canPush(), equipExpireViewData(b)!.canPush()]).toEqual([true, true]);
