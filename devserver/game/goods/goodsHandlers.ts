@@ -328,16 +328,6 @@ const dealWithExpired = goodsHandler(C('Equip_Deal_With_Expire_Equip'), (goods, 
   goods.touch(record);
 });
 
-/** "2013": keeps the player's settings by key (the smelting settings among them). */
-const saveSettings = goodsHandler(C('Player_Player_Setting_Op'), (_goods, req, player) => {
-  const entries = (req['keyValues'] as { key?: string; value?: string }[] | undefined) ?? [];
-  if (entries.length === 0 || entries.some((e) => typeof e.key !== 'string' || typeof e.value !== 'string')) return refuse(C('Player_Player_Setting_Op'), NOT_ALLOWED, 'no settings');
-  const kept = (settingsOf.get(player) ?? new Map<string, string>());
-  settingsOf.set(player, kept);
-  for (const e of entries) kept.set(e.key!, e.value!);
-});
-const settingsOf = new WeakMap<DevPlayer, Map<string, string>>();
-
 /** The player information of "2005" with the bag capacities of its player. */
 export function withCapacities(inner: RequestHandler): RequestHandler {
   return async (request, ctx) => {
@@ -364,6 +354,5 @@ export function goodsHandlers(): [number, RequestHandler][] {
     [C('Equip_Equip_Undress'), undress],
     [C('Equip_Equip_Fuse'), fuse],
     [C('Equip_Deal_With_Expire_Equip'), dealWithExpired],
-    [C('Player_Player_Setting_Op'), saveSettings],
   ];
 }

@@ -103,7 +103,7 @@ export const itemRef: SampleTable = [
   { refId: 300002, name: 'Ramuan Merah', quality: 1, icon: 'item/300001', desc: 'Memulihkan 500 HP', overlyingNum: 99, functionType: 1, subType: 1, effect: 0, useType: 1 },
   { refId: 300003, name: 'Kantong Koin', quality: 2, icon: 'item/300001', desc: 'Langsung menjadi koin', overlyingNum: 99, functionType: 1, subType: 9, effect: 0, useType: 1 },
   { refId: 300004, name: 'Peti Kayu', quality: 2, icon: 'item/300001', desc: 'Berisi ramuan', overlyingNum: 10, functionType: 2, subType: 1, effect: 0, useType: 1 },
-  { refId: 300005, name: 'Peti Pilihan', quality: 3, icon: 'item/300001', desc: 'Pilih satu isi peti', overlyingNum: 10, functionType: 19, subType: 1, effect: '4_300001_5;4_300002_2;4_300003_1', useType: 1 },
+  { refId: 300005, name: 'Peti Pilihan', quality: 4, icon: 'item/300001', desc: 'Pilih satu isi peti', overlyingNum: 10, functionType: 19, subType: 1, effect: '4_300001_5;4_300002_2;4_300003_1', useType: 1 },
 ];
 
 export const globalConfigRef: SampleTable = [
