@@ -135,8 +135,12 @@ describe('the bag from the main city', () => {
   });
 
   it('opens smelting from the bag page, the quick warehouse from the warehouse page, and a choose-one box in the reward window', async () => {
+    // the last tooltip has closed, so the bag page takes the tap
+    await expect.poll(() => registered('ItemTips'), { timeout: 10000 }).toBe(false);
+    await page.waitForTimeout(400);
     const bag = await waitShown(page, ['btnFuse']);
     await tap(page, bag['btnFuse']!);
+    await expect.poll(() => registered('FuseViewMediator'), { timeout: 10000, message: 'the smelt button opens smelting' }).toBe(true);
     await waitShown(page, ['btnSetting', 'goldView']);
     await notBlank('smelting');
     await inPage(page, `ViewManager.instance.popName('FuseViewMediator');`);
