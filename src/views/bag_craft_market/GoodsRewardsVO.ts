@@ -1,5 +1,5 @@
 import { BaseVO } from '../../core/base/records/BaseVO';
-import type { SelectorVO } from '../../ui/controls/choose/SelectorVO';
+import { SelectorVO } from '../../ui/controls/choose/SelectorVO';
 import { eGAMETISP_BTN } from '../../vocab/enums/eGAMETISP_BTN';
 import { eREWARD_FROM_TYPE } from '../../vocab/enums/eREWARD_FROM_TYPE';
 import type { CmdGoods } from '../../vocab/goods/CmdGoods';
@@ -51,11 +51,19 @@ export class GoodsRewardsVO extends BaseVO {
       a['btnState'] === true,
       typeof a['tipDesc'] === 'string' ? a['tipDesc'] : '',
     );
-    if (a['chooseData']) vo.chooseData = a['chooseData'] as SelectorVO;
+    if (a['chooseData']) vo.chooseData = selector(a['chooseData'], vo.box);
     return vo;
   }
 
   getChooseItem(): CmdGoods | undefined {
     return this.items.find((g) => g.keyTIC === this.seleKey);
   }
+}
+
+/** The tooltip's count as a full selector (a bare `{ num }` gets the box's count as its top). */
+function selector(data: unknown, box: CmdGoods | null): SelectorVO {
+  if (data instanceof SelectorVO) return data;
+  const d = data as { num?: unknown; desc?: unknown };
+  const num = Math.max(1, Number(d.num) || 1);
+  return SelectorVO.create(num, 1, Math.max(num, box?.getCount() ?? num), typeof d.desc === 'string' ? d.desc : undefined);
 }

@@ -250,6 +250,14 @@ describe('the reward window', () => {
     expect(AppFacade.getInstance().hasMediator(GoodsRewardMediator.NAME)).toBe(false);
   });
 
+  it('takes what each opener passes', () => {
+    const box = chooseBox(4).box!;
+    const [potion] = records([item('p', 300001, 2)]);
+    const hub = GoodsRewardsVO.from({ box: null, goodsList: [potion], fromType: eREWARD_FROM_TYPE.Item_Treasure_Box })!;
+    const use = GoodsRewardsVO.from({ goods: box, from: eREWARD_FROM_TYPE.Item_Box_Choose_Gain, chooseData: { num: 3 } })!;
+    expect([hub.items, hub.fromType, use.box, use.items.map((g) => g.keyTIC), use.chooseData?.num, use.chooseData?.max]).toEqual([[potion], eREWARD_FROM_TYPE.Item_Treasure_Box, box, ['4_300001_5', '4_300002_2', '4_300003_1'], 3, 4]);
+  });
+
   it('a cross-server box closes itself at the sixth tick; closing it first stops the countdown', async () => {
     const gain = vi.fn();
     const make = () => GoodsRewardsVO.create(null, records([item('x', 300001, 1)]), eREWARD_FROM_TYPE.KuaFu_Treasure_Box, gain);
