@@ -220,6 +220,38 @@ describe('smelting', () => {
   });
 });
 
+describe('the smelting window', () => {
+  beforeEach(() => screenStage());
+  afterEach(() => StackFake.uninstall());
+
+  it('without jewels to smelt says there is nothing; a refused smelt gives the button back', async () => {
+    const { FuseViewMediator } = await import('../../../src/views/bag_craft_market/FuseViewMediator');
+    const { FuseEquipProxy } = await import('../../../src/model/goods_role/fuse/FuseEquipProxy');
+    const { FuseJewelProxy } = await import('../../../src/model/goods_role/fuse/FuseJewelProxy');
+    const { eFUSE_ERROE_CODE } = await import('../../../src/vocab/enums/eFUSE_ERROE_CODE');
+    const fuseEquip = new FuseEquipProxy();
+    for (const model of [fuseEquip, new FuseJewelProxy()]) {
+      AppFacade.getInstance().removeProxy(model.getProxyName());
+      AppFacade.getInstance().registerProxy(model);
+    }
+    const tips = vi.spyOn(UIHelper, 'showTips').mockImplementation(() => undefined as never);
+    const jewels = await open(screenStage(), FuseViewMediator, 1);
+    jewels.ui.btnFuse.event(Event.CLICK);
+    expect(tips).toHaveBeenCalledWith(Language.e34);
+    ViewManager.instance.popName(FuseViewMediator.NAME);
+
+    m.bag.initGoods(records([equip('e1', 100001)]));
+    const fuse = vi.spyOn(fuseEquip, 'sendFuse').mockRejectedValue(eFUSE_ERROE_CODE.FAIL);
+    const win = await open(screenStage(), FuseViewMediator, 0);
+    fuseEquip.addSelect(m.bag.getGoods(T.Equip, 'e1')!);
+    win.ui.btnFuse.event(Event.CLICK);
+    expect([fuse.mock.calls[0]?.[0], win.ui.btnFuse.disabled, win.isDoFuse]).toEqual([['e1'], true, true]);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect([win.ui.btnFuse.disabled, win.isDoFuse]).toEqual([false, false]);
+  });
+});
+
 describe('the reward window', () => {
   beforeEach(() => screenStage());
   afterEach(() => StackFake.uninstall());
