@@ -194,15 +194,30 @@ const buyListing = marketHandler(CmdCode.Exchange_Buy_Goods, (req, player, goods
   m.listings.splice(at, 1);
   pay(goods, price);
   goods.addCount(listing.goods.goodsType, listing.goods.refId, listing.goods.num);
-  const traded = { goodsType: listing.goods.goodsType, refId: listing.goods.refId, num: listing.goods.num, isBinding: false };
-  const time = Date.now();
-  const tax = Math.floor((listing.sellPrice * TAX_PERCENT) / 100);
-  record(server, player, { sellId: listing.sellId, sellPrice: listing.sellPrice, exchangeGoods: traded, attrs: [], isSell: false, taxPrice: 0, time });
-  record(server, listing.seller, { sellId: listing.sellId, sellPrice: listing.sellPrice, exchangeGoods: traded, attrs: [], isSell: true, taxPrice: tax, time });
-  if (listing.seller !== SEED_SELLER) payTheSeller(server, listing.seller, listing.sellPrice - tax);
+  settle(server, listing, player);
   advanceTask(server, player);
   return { message: {} };
 });
+
+/** Both sides' records of a sale, and the seller's coins less the tax. */
+function settle(server: GameServer, listing: DevListing, buyer: DevPlayer): void {
+  const traded = { goodsType: listing.goods.goodsType, refId: listing.goods.refId, num: listing.goods.num, isBinding: false };
+  const time = Date.now();
+  const tax = Math.floor((listing.sellPrice * TAX_PERCENT) / 100);
+  record(server, buyer, { sellId: listing.sellId, sellPrice: listing.sellPrice, exchangeGoods: traded, attrs: [], isSell: false, taxPrice: 0, time });
+  record(server, listing.seller, { sellId: listing.sellId, sellPrice: listing.sellPrice, exchangeGoods: traded, attrs: [], isSell: true, taxPrice: tax, time });
+  if (listing.seller !== SEED_SELLER) payTheSeller(server, listing.seller, listing.sellPrice - tax);
+}
+
+/** For tests: the seeded trader buys a player's listing, as another player would; false when it is not on sale. */
+export function traderBuys(server: GameServer, sellId: number): boolean {
+  const m = market(server);
+  const at = m.listings.findIndex((l) => l.sellId === sellId && l.seller !== SEED_SELLER);
+  if (at < 0) return false;
+  const [listing] = m.listings.splice(at, 1);
+  settle(server, listing!, SEED_SELLER);
+  return true;
+}
 
 /** The seller's coins, pushed to the seller's open sessions as a goods append. */
 function payTheSeller(server: GameServer, seller: DevPlayer, coins: number): void {
