@@ -92,12 +92,13 @@ describe('player market from the main city', () => {
     await inPage(page, `screen('ExchangeSaleMediator').showTab(1);`);
     await expect.poll(() => inPage<number>(page, `return screen('SaleSubSell')?.sellable.length ?? 0;`), { timeout: 10000 }).toBeGreaterThan(0);
     await inPage(page, `const s = screen('SaleSubSell'); s.openListing(s.sellable.find((g) => g.refId === 300001), 0);`);
-    const form = await waitShown(page, ['btnPrice', 'btnPassWord', 'btnSell', 'chooseCount', 'lblDesc1']).catch(withLog);
+    await waitShown(page, ['btnPrice', 'btnPassWord', 'btnSell', 'chooseCount', 'lblDesc1']).catch(withLog);
     await notBlank('listing dialog');
-    await tap(page, form['btnPrice']!);
+    // the dialog grows in with its opening effect, so its buttons are pressed in place rather than tapped on the moving picture
+    await inPage(page, `screen('SaleInputMediator').onPrice();`);
     await typeOnKeypad('150');
     await expect.poll(() => inPage<string>(page, `return screen('SaleInputMediator').ui.lblPrice.text;`)).toBe('150');
-    await tap(page, form['btnSell']!);
+    await inPage(page, `screen('SaleInputMediator').ui.btnSell.event('click');`);
     await expect.poll(() => count('Exchange_Put_On_Shelves'), { timeout: 10000 }).toBe(1);
     await expect.poll(() => inPage<number>(page, `return screen('SaleSubSell')?.ownCells.length ?? 0;`), { timeout: 10000 }).toBe(1);
 
@@ -110,6 +111,38 @@ describe('player market from the main city', () => {
     await notBlank('records page');
     await inPage(page, `screen('ExchangeMainMediator').onCloseHandler();`);
     await expect.poll(() => inPage<boolean>(page, `return AppFacade.getInstance().hasMediator('ExchangeMainMediator');`)).toBe(false);
+  });
+
+  it('reopens on the category chosen last with its menu; an entry opens its goods list; the task tab lists the market tasks', async () => {
+    await inPage(page, `AppFacade.getInstance().sendNotification('Exchange_Open');`);
+    await waitShown(page, ['goldExchangeCoin', 'boxContent']).catch(withLog);
+    // the search was the last category chosen
+    await expect.poll(() => inPage<boolean>(page, `return screen('SaleSubBuy')?.searchView?.ui.visible ?? false;`), { timeout: 10000 }).toBe(true);
+    await inPage(page, `screen('SaleSubBuy').setBuyType(2);`);
+    await expect.poll(() => inPage<number>(page, `return screen('SaleSubBuy').menuView.entries.length;`), { timeout: 10000 }).toBe(2);
+    await inPage(page, `const v = screen('SaleSubBuy').menuView; v.ui.list.cells[0].btnCell.event('click');`);
+    await expect.poll(() => inPage<number>(page, `return screen('GoodsRollBuyMediator')?.datas.length ?? 0;`), { timeout: 10000 }).toBe(2);
+    await waitShown(page, ['checkBox', 'lblPrice', 'item']).catch(withLog);
+    await notBlank('menu goods list');
+    await inPage(page, `screen('GoodsRollBuyMediator').onCloseHandler();`);
+    await inPage(page, `screen('ExchangeMainMediator').showTab(1);`);
+    await waitShown(page, ['taskList', 'taskContent', 'btnState', 'proTask']).catch(withLog);
+    await notBlank('market tasks');
+    await inPage(page, `screen('ExchangeMainMediator').onCloseHandler();`);
+  });
+
+  it('the password chest dialog uses one chest with the number typed and closes', async () => {
+    await inPage(page, `const { ViewManager } = await import('/src/ui/services/ViewManager.ts');
+      const { Screens } = await import('/src/core/ui/screens/Screens.ts');
+      // any held item stands for the chest here: the dialog only names it in the use request
+      const held = AppFacade.getInstance().retrieveProxy('BagProxy').getGoodses(4, 1).find((g) => g.refId === 200101 && !g.isBind);
+      void ViewManager.instance.push(Screens.BingoInputNumView.get(), held);`);
+    const dialog = await waitShown(page, ['inputNum', 'btnConfirm']).catch(withLog);
+    await notBlank('chest number dialog');
+    await inPage(page, `screen('BingoInputNumView').ui.inputNum.text = '17';`);
+    await tap(page, dialog['btnConfirm']!);
+    await expect.poll(() => count('Item_Use_Item'), { timeout: 10000 }).toBe(1);
+    await expect.poll(() => inPage<boolean>(page, `return AppFacade.getInstance().hasMediator('BingoInputNumView');`)).toBe(false);
   });
 
   it('the welfare window opens the redeem-code page, whose sample code is accepted', async () => {

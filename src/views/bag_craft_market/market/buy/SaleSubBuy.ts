@@ -59,6 +59,9 @@ export class SaleSubBuy extends BaseMediator {
   override onUpdateUI(): void {
     this.rows = categoryRows();
     this.ui.list.array = this.rows;
+    // a category scrolled out of the list has no cell to choose itself
+    const buyType = marketModel()?.buyType;
+    if (buyType !== undefined && !(this.ui.list.cells as SaleMainCell[]).some((c) => c.refId === buyType)) this.choose(buyType);
   }
 
   private renderCell(cell: SaleMainCell, index: number): void {
