@@ -203,6 +203,16 @@ describe('selling', () => {
     expect(AppFacade.getInstance().hasMediator(SaleInputMediator.NAME)).toBe(false);
   });
 
+  it('the pop-up tip offer lists through its own callback with the count, the typed price and an empty password', async () => {
+    answerQuestions();
+    const calls: unknown[][] = [];
+    const goods = CmdGoods.refToCmdGoods(300001, T.Item, 3, 0);
+    const dialog = await open(stack, SaleInputMediator, { index: -1, goods, callback: (...a: unknown[]) => calls.push(a) });
+    dialog.vo!.sellPrice = 150;
+    dialog.onSell();
+    expect(calls).toEqual([[3, 150, '']]);
+  });
+
   it('senior equipment is asked about after the listing dialog closed; declining lists nothing', async () => {
     class EquipProxy extends Proxy {
       isSenior = () => true;
