@@ -96,12 +96,7 @@ export abstract class GoodsRollBaseMediator extends BaseMediator {
     return ItemEvent.create([buy], eFUNCTION_TYPE.EXCHANGE, ITEM_CLICK_EVENT.OPEN_TIPS) as unknown as ItemEventLike;
   }
 
-  /** A listing cell opens its own tooltip on a tap. */
-  toTapGoodsCell(index: number): void {
-    (this.ui.list.getCell(index) as SaleItemCell | null)?.item.showTips();
-  }
-
-  /** The tooltip's buy button. */
+  /** The tooltip's buy button (a tap on a listing cell opens its tooltip itself). */
   onTapGoodsCell(listing: CmdExchangeGoods): void {
     this.purchase.start(listing);
   }
