@@ -56,7 +56,7 @@ export function guildAppend(session: GameSession): pb.ICmdPlayerGuildInfoAppendM
     guild: s.guild,
     guileMember: { playerId: me, jobRefId: s.jobs.get(me) ?? MEMBER, completeTaskTimes: 0, remainRecruitTimes: 3, score: 100, dayDonate: 0 },
     guildFuctionHalls: [1, 2].map((refId) => ({ refId, level: Number(session.state.get(`guildHall${refId}`) ?? 1) })),
-    guildSkills: [{ refId: 1, level: Number(session.state.get('guildSkill1') ?? 4) }],
+    guildSkills: [{ refId: 1, level: Number(session.state.get('guildSkill1') ?? 0) }],
     guildTasks: SAMPLE_TASKS.map((t) => ({ ...t })),
   };
 }
@@ -96,11 +96,20 @@ export function guildDetailOf(session: GameSession, g: pb.ICmdGuild): pb.IGuildD
   return { simpleInfo: simpleInfo(g), masterName: mine ? String(g.presidentName ?? '') : String(g.presidentName ?? ''), outsideNotice: g.outsideNotice };
 }
 
-/** SAMPLE DATA: the city list; city 1 has three layers, city 2 one, and nobody holds either. */
+/** SAMPLE DATA: the city list; city 1 has three layers (its outer guard fallen) and a lord guild, city 2 one layer, city 3 three. */
 const cities = (): pb.ICmdGBCity[] => [
-  { cityRefId: SAMPLE_GB_CITY, layers: [0, 1, 2].map((layer) => ({ layer, guardHp: 100_000, playerIds: [] })) },
+  {
+    cityRefId: SAMPLE_GB_CITY,
+    layers: [0, 1, 2].map((layer) => ({ layer, guardHp: layer === 0 ? 0 : 100_000, playerIds: layer === 1 ? [9_100_001, 9_100_002] : [] })),
+    castellanGBGuildInfo: { guildId: 502, name: 'Panji Senja', masterPlayerName: 'Sekar', finalKillPlayerName: 'Bima' },
+    castellanGBServerInfo: { serverName: 'S2 Lembah' },
+  },
   { cityRefId: 2, layers: [{ layer: 0, guardHp: 100_000, playerIds: [] }] },
+  { cityRefId: 3, layers: [0, 1, 2].map((layer) => ({ layer, guardHp: 100_000, playerIds: [] })) },
 ];
+
+/** SAMPLE DATA: twenty ranked killers, the most kills first. */
+export const KILLERS: pb.ICmdPlayerKillInfo[] = Array.from({ length: 20 }, (_, i) => ({ playerId: 9_200_000 + i, playerName: `Pemburu ${i + 1}`, killCount: 40 - i }));
 
 export function gbPlayer(session: GameSession): pb.ICmdGBPlayer {
   const me = playerOf(session);
@@ -153,8 +162,20 @@ const handlers: [CmdCodeName, RequestHandler][] = [
     return { message: {} };
   }],
   ['Start_Atk_Guard', (_r, { session }) => ({ message: { battlePlayer: battlePlayerOf(session), playerHpInfo: fullHpOf(session) } })],
-  ['Get_Player_Kill_Info_Rank', () => ({ message: { selfRank: 0, selfKillCount: 0, totalSize: 0, playerKillInfos: [] } })],
-  ['Get_GB_Pk_Info_List', () => ({ message: { gbPKInfos: [] } })],
+  ['Get_Player_Kill_Info_Rank', (r) => {
+    const req = (r ?? {}) as pb.ICmdGetPlayerKillInfoRankReqMsg;
+    const page = Math.max(1, Number(req.page) || 1);
+    const count = Math.max(1, Number(req.count) || 8);
+    return { message: { selfRank: -1, selfKillCount: 2, totalSize: KILLERS.length, playerKillInfos: KILLERS.slice((page - 1) * count, page * count) } };
+  }],
+  ['Get_GB_Pk_Info_List', () => ({
+    message: {
+      gbPKInfos: [
+        { isWin: true, targetServerName: 'S2 Lembah', targetPlayerName: 'Sekar', time: Date.now() - 120_000 },
+        { isWin: false, targetServerName: 'S3 Karang', targetPlayerName: 'Bayu', time: Date.now() - 60_000 },
+      ],
+    },
+  })],
 ];
 
 /** Handlers of the guild and guild-battle requests: a guild of three and a city of three layers. */

@@ -107,7 +107,12 @@ const handlers: [CmdCodeName, RequestHandler][] = [
     message: { guildKillInfos: [{ guildId: guildState(session).guild.guildId, guildName: guildState(session).guild.name, killCount: 14 }, { guildId: OTHER_GUILD.guildId, guildName: OTHER_GUILD.name, killCount: 9 }] },
   })],
   ['Get_GB_Occupy_Records', (r) => ({
-    message: { records: [{ cityRefId: Number((r as { cityRefId?: unknown } | null)?.cityRefId) || SAMPLE_GB_CITY, guildInfo: { guildId: OTHER_GUILD.guildId, name: OTHER_GUILD.name }, serverInfo: { serverName: 'S2 Lembah' }, time: Date.now() - 7 * 86_400_000 }] },
+    message: {
+      records: [14, 7].map((days, i) => {
+        const occupyTime = Date.now() - days * 86_400_000;
+        return { cityRefId: Number((r as { cityRefId?: unknown } | null)?.cityRefId) || SAMPLE_GB_CITY, guildInfo: { guildId: Number(OTHER_GUILD.guildId) + i, name: i === 0 ? 'Serikat Fajar' : OTHER_GUILD.name }, serverInfo: { serverName: 'S2 Lembah' }, time: occupyTime, occupyTime };
+      }),
+    },
   })],
   ['GB_Immediately_Revive', (_r, { session }) => ({ message: { playerHpInfo: fullHpOf(session) } })],
   ['Get_Player_Kill_Guard_Rank', (_r, { session }) => ({

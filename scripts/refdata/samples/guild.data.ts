@@ -10,7 +10,7 @@ export const guildSkillRef: SampleTable = [
 export const guildSkillUpgradeRef: SampleTable = [
   { refId: 1, level: 0, needSkillHallLevel: 1, reqGoods: '' },
   { refId: 1, level: 1, needSkillHallLevel: 1, reqGoods: '11_1_100' },
-  ...[2, 3, 4, 5, 6, 7, 8, 9, 10, 11].map((level) => ({ refId: 1, level, needSkillHallLevel: level < 6 ? 1 : 2, reqGoods: '11_1_' + level * 20 })),
+  ...[2, 3, 4, 5].map((level) => ({ refId: 1, level, needSkillHallLevel: level < 4 ? 1 : 2, reqGoods: '11_1_' + level * 20 })),
   { refId: 2, level: 0, needSkillHallLevel: 2, reqGoods: '' },
   { refId: 2, level: 1, needSkillHallLevel: 2, reqGoods: '11_1_30' },
 ];
@@ -49,10 +49,14 @@ export const gbCityLayerRef: SampleTable = [
   { refId: 12, sceneRefId: 9002 },
   { refId: 13, sceneRefId: 9004 },
   { refId: 21, sceneRefId: 9003 },
+  { refId: 31, sceneRefId: 9001 },
+  { refId: 32, sceneRefId: 9002 },
+  { refId: 33, sceneRefId: 9004 },
 ];
 export const gbCityRef: SampleTable = [
   { refId: 1, name: 'Benteng Utara', layerRefIds: [11, 12, 13] },
   { refId: 2, name: 'Benteng Selatan', layerRefIds: [21] },
+  { refId: 3, name: 'Benteng Timur', layerRefIds: [31, 32, 33] },
 ];
 export const gbConfigRef: SampleTable = [{ reviveCD: 10, reviveCost: '3_2_5', openWeeks: '2,4,7', openHour: 20, openMinute: 0, battleTime: 30, castellanOrderTime: 10 }];
 export const gbGuildKillRankRef: SampleTable = [
