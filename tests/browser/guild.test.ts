@@ -54,7 +54,7 @@ async function notBlank(stop: string): Promise<void> {
 }
 
 const fail = (stop: string) => (e: Error) => {
-  throw new Error(`${stop}: ${e.message}; page log: ${opened.logs.slice(-12).join(' | ')}`);
+  throw new Error(`${stop}: ${e.message}; page log: ${opened.logs.filter((l) => !l.startsWith('warning')).slice(-25).join(' | ')}`);
 };
 
 describe('guild window from the main city', () => {
@@ -73,7 +73,7 @@ describe('guild window from the main city', () => {
     await inPage(page, `const d = m('GuildCreateDialogMediator'); d.cost = null; d.ui.guildNameTextInput.text = 'Pelangi'; void d.create();`);
     await expect.poll(() => servers.codes.includes(code('Guild_Create_Guild')), { timeout: 10000 }).toBe(true).catch(async (e: Error) => {
       const shown = await inPage<string>(page, `return JSON.stringify(ViewManager.instance.stack?.map?.((s) => s.mediatorName) ?? Object.keys(AppFacade.getInstance().view?.mediatorMap ?? {}));`);
-      throw new Error(`${e.message}; screens ${shown}; page log: ${opened.logs.slice(-12).join(' | ')}`);
+      throw new Error(`${e.message}; screens ${shown}; page log: ${opened.logs.filter((l) => !l.startsWith('warning')).slice(-25).join(' | ')}`);
     });
     // the guild information arrives and the window turns to the information tab
     await waitShown(page, ['guildNameLabel', 'guildMemberList', 'noticeText', 'contributionListBtn', 'btnUpgradeLevel']).catch(fail('guild information'));
@@ -96,5 +96,70 @@ describe('guild window from the main city', () => {
     const label = await inPage<{ text: string; html: boolean }>(page, `const cell = m('GuildListMediator').ui.guildListView.cells[0]; return { text: cell.guildNameLabel.text, html: 'innerHTML' in cell.guildNameLabel };`);
     expect(label).toEqual({ text: HOSTILE_TEXT, html: false });
     await inPage(page, `ViewManager.instance.popName('GuildMainMediator');`);
+  });
+});
+
+const pushSlot = (name: string, args?: unknown) =>
+  inPage(page, `const { Screens } = await import('/src/core/ui/screens/Screens.ts'); void ViewManager.instance.push(Screens[${JSON.stringify(name)}].get(), ${JSON.stringify(args ?? null)});`);
+const pop = (name: string) => inPage(page, `ViewManager.instance.popName(${JSON.stringify(name)});`);
+
+describe('guild battle screens from the main city', () => {
+  it('the battle window lists the cities; a city opens its conquest record and rewards; the rank tabs and the overview and fight record dialogs open', async () => {
+    await pushSlot('GuildBattleMediator', { tabIndex: 0 });
+    await waitShown(page, ['list', 'lblTime', 'btnRule', 'btnEnter', 'btnLOG', 'btnReward', 'lblName']).catch(fail('city page'));
+    expect(servers.codes).toContain(code('GB_Get_City_Infos'));
+    await expect.poll(() => inPage<number>(page, `return m('GuildBattleSubCity').ui.list.array.length;`)).toBe(3);
+    await notBlank('city page');
+    const city = await waitShown(page, ['btnLOG']);
+    await tap(page, city['btnLOG']!);
+    await waitShown(page, ['btnConfirn', 'imgContent']).catch(fail('conquest record'));
+    await expect.poll(() => inPage<number>(page, `return m('GuildBattleDropMediator')?.ui.list.array.length ?? -1;`)).toBe(2);
+    await notBlank('conquest record');
+    await pop('GuildBattleDropMediator');
+    await inPage(page, `const { GuildBattleRewardMediator } = await import('/src/views/social/GuildBattleRewardMediator.ts'); void ViewManager.instance.push(GuildBattleRewardMediator, m('GuildBattleSubCity').ui.list.array[0]);`);
+    await waitShown(page, ['listPresident', 'listMember', 'imgFlag', 'btnConfirn']).catch(fail('conquest rewards'));
+    await notBlank('conquest rewards');
+    await pop('GuildBattleRewardMediator');
+    await inPage(page, `void m('GuildBattleMediator')._onTabChanged(1);`);
+    await waitShown(page, ['lblSelfRank', 'lblLinkScore']).catch(fail('kill rank'));
+    await expect.poll(() => inPage<number>(page, `return m('GuildBattleSubRankAtk').ui.list.array.length;`)).toBe(8);
+    await notBlank('kill rank');
+    await inPage(page, `void m('GuildBattleMediator')._onTabChanged(2);`);
+    await expect.poll(() => inPage<number>(page, `return m('GuildBattleSubRankCity')?.ui.list.array.length ?? -1;`)).toBe(3);
+    await pop('GuildBattleMediator');
+    await pushSlot('GuildBattleCityInfoMediator');
+    await waitShown(page, ['lblOutCity', 'lblInCity', 'lblNiceGold', 'lblPlayerCount']).catch(fail('city overview'));
+    await expect.poll(() => inPage<string>(page, `return m('GuildBattleCityInfoMediator').ui.list.cells[0].lblOutCity.text;`)).toBe('Sudah menghancurkan');
+    await notBlank('city overview');
+    await pop('GuildBattleCityInfoMediator');
+    await pushSlot('GBFightRecordMediator');
+    await waitShown(page, ['list', 'lblHtml']).catch(fail('fight record'));
+    expect(servers.codes).toContain(code('Get_GB_Pk_Info_List'));
+    await notBlank('fight record');
+    await pop('GBFightRecordMediator');
+  });
+});
+
+describe('buff screens from the main city', () => {
+  it('the buffs page shows the held and offered buffs; the skill book, guard and potion shops open', async () => {
+    await inPage(page, `const { BuffMediator } = await import('/src/ui/controls/feature/BuffMediator.ts'); void ViewManager.instance.push(BuffMediator);`);
+    await waitShown(page, ['viewHead', 'ownBuffList', 'buyBuffList', 'btnBuy', 'itemTime']).catch(fail('buffs page'));
+    expect(servers.codes).toContain(code('Get_Affix_Buff_Info'));
+    await expect.poll(() => inPage<number>(page, `return m('BuffSubMediator').ui.buyBuffList.array.length;`)).toBe(2);
+    const time = await inPage<string>(page, `return m('BuffSubMediator').ui.buyBuffList.cells[0].itemTime.text;`);
+    expect(time).toBe('0Hari 01:30:00');
+    await notBlank('buffs page');
+    await pop('BuffMediator');
+    for (const [kind, stop] of [[2, 'skill book shop'], [3, 'guard shop']] as const) {
+      await pushSlot('BuffSkillMediator', kind);
+      await waitShown(page, ['list', 'btnBuy', 'lblPrice']).catch(fail(stop));
+      await notBlank(stop);
+      await pop('BuffSkillMediator');
+    }
+    await pushSlot('BuffDrugMediator');
+    await waitShown(page, ['list', 'btnBuy', 'itemView']).catch(fail('potion shop'));
+    await expect.poll(() => inPage<string>(page, `return m('BuffDrugMediator').getTitle()?.text ?? '';`)).toContain('Ekstra');
+    await notBlank('potion shop');
+    await pop('BuffDrugMediator');
   });
 });

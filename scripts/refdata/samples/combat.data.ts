@@ -93,7 +93,7 @@ export const affixBuffRef: SampleTable = [
   { refId: 102, name: 'Berkah Pertahanan', icon: 'buff/102', desc: 'Pertahanan +5%', buffDesc: '', durationMinute: 90, canBuy: 1, shopId: '1_1', effectType: 5, weight: 2, params: 5, type: 2 },
   { refId: 103, name: 'Berkah Nyawa', icon: 'buff/103', desc: 'HP +5%', buffDesc: '', durationMinute: 90, canBuy: 1, shopId: '1_1', effectType: 5, weight: 3, params: 5, type: 2 },
   { refId: 104, name: 'Restu Bulanan', icon: 'buff/104', desc: 'EXP +10%', buffDesc: '', durationMinute: -1, canBuy: 1, shopId: '2_1', effectType: 5, weight: 4, params: 10, type: 2 },
-  { refId: 105, name: 'Ramuan Pengalaman', icon: 'buff/105', desc: 'EXP +{0}', buffDesc: '', durationMinute: 30, canBuy: 0, shopId: '', effectType: 3, weight: 5, params: 2, type: 1 },
+  { refId: 105, name: 'Ramuan Pengalaman', icon: 'buff/105', desc: 'EXP +{0}', buffDesc: '', durationMinute: 30, canBuy: 0, shopId: '', effectType: 'type3', weight: 5, params: 2, type: 1 },
 ];
 
 // Effects by slot [Fire, Behit, Fly]; the files are placeholders of scripts/make-battle-effects.ts.

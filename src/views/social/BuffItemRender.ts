@@ -24,7 +24,7 @@ export class BuffItemRender extends BuffItemUI {
     if (!buff || !row) return;
     this.labelTitle.text = String(row['name'] || NO_NAME);
     let desc = String(row['desc'] || NO_DESC);
-    if (Number(row['effectType']) === eBuffEffectType.type4) desc = desc.replace('{0}', Number(buff.extInfo) * 100 + '%');
+    if (row['effectType'] === 'type4' || Number(row['effectType']) === eBuffEffectType.type4) desc = desc.replace('{0}', Number(buff.extInfo) * 100 + '%');
     this.labelDesc.text = desc;
     this.imgIcon.skin = PathUtil.PIC(row['icon']);
     this.disabled = false;

@@ -12,6 +12,7 @@ import type { BuffSkillVO } from '../../model/goods_role/skill/BuffSkillVO';
 import { pb } from '../../protocol';
 import { eBuffShopType } from '../../refdata/ShopRefMgr';
 import { BuffSkillItemRenderUI } from '../../ui/layouts/buff/BuffSkillItemRenderUI';
+import { HeadHeroUI } from '../../ui/layouts/common/HeadHeroUI';
 import { HEAD_TYPE } from '../../ui/services/head/HEAD_TYPE';
 import { HeadIcon, type HeadCellView } from '../../ui/services/head/HeadIcon';
 import { GoodsUtils } from '../../utils/GoodsUtils';
@@ -37,10 +38,11 @@ export function skillRowPrice(vo: Pick<BuffSkillVO, 'buffType' | 'canBuy' | 'cos
 export class BuffSkillItemRender extends BuffSkillItemRenderUI {
   vo: BuffSkillVO | null = null;
   private head: HeadIcon | null = null;
-  onBought: (() => void) | null = null;
+  private readonly headCell = new HeadHeroUI();
 
   constructor() {
     super();
+    this.headIcon.addChild(this.headCell);
     this.btnBuy.on(Event.CLICK, this, (e: Event) => {
       e.stopPropagation();
       void this.tapBuy();
@@ -52,7 +54,7 @@ export class BuffSkillItemRender extends BuffSkillItemRenderUI {
     this.vo = vo;
     if (!vo) return;
     this.head?.close?.();
-    this.head = new HeadIcon(this.headIcon as unknown as HeadCellView, vo.playerRole as never, HEAD_TYPE.STYLE1);
+    this.head = new HeadIcon(this.headCell as unknown as HeadCellView, vo.playerRole as never, HEAD_TYPE.STYLE1);
     const desc = String(vo.gainGoods?.getDesc?.() ?? '');
     this.htmlText.style.fontSize = 18;
     // the goods description is the tables' own markup
