@@ -106,11 +106,6 @@ export class GuildInfoMediator extends BaseMediator {
     this.applyJob(Number(this.guild.myGuildMember?.jobRefId));
   }
 
-  override onTabIndexChangeHandle(): unknown {
-    this.fillGuild();
-    return undefined;
-  }
-
   private fillGuild(): void {
     const g = this.guild.myGuild;
     if (!g || !this.ui) return;
