@@ -1,11 +1,17 @@
 import { RPControllers } from './RPControllers';
+import { RPFbCtrl } from './RPFbCtrl';
 import { RPFriendCtrl } from './RPFriendCtrl';
 import { RPMailCtrl } from './RPMailCtrl';
 import { RPMainCtrl } from './RPMainCtrl';
+import { RPMelonCtrl } from './RPMelonCtrl';
+import { RPShopCtrl } from './RPShopCtrl';
 
 /** Puts the controllers that exist on the command's roster; the others are skipped by name until they land. */
 export function addBuiltControllers(): void {
   RPControllers.add('RPMainCtrl', () => RPMainCtrl.instance);
   RPControllers.add('RPMailCtrl', () => RPMailCtrl.instance);
   RPControllers.add('RPFriendCtrl', () => RPFriendCtrl.instance);
+  RPControllers.add('RPFbCtrl', () => RPFbCtrl.instance);
+  RPControllers.add('RPShopCtrl', () => RPShopCtrl.instance);
+  RPControllers.add('RPMelonCtrl', () => RPMelonCtrl.instance);
 }
