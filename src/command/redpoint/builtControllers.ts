@@ -1,3 +1,4 @@
+import { RPActivityCtrl } from './RPActivityCtrl';
 import { RPControllers } from './RPControllers';
 import { RPFbCtrl } from './RPFbCtrl';
 import { RPFriendCtrl } from './RPFriendCtrl';
@@ -14,4 +15,5 @@ export function addBuiltControllers(): void {
   RPControllers.add('RPFbCtrl', () => RPFbCtrl.instance);
   RPControllers.add('RPShopCtrl', () => RPShopCtrl.instance);
   RPControllers.add('RPMelonCtrl', () => RPMelonCtrl.instance);
+  RPControllers.add('RPActivityCtrl', () => RPActivityCtrl.instance);
 }
