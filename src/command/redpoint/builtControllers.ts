@@ -1,4 +1,8 @@
 import { RPActivityCtrl } from './RPActivityCtrl';
+import { RPArenaCtrl } from './RPArenaCtrl';
+import { RPArtifactCtrl } from './RPArtifactCtrl';
+import { RPBaptizeCtrl } from './RPBaptizeCtrl';
+import { RPBossCtrl } from './RPBossCtrl';
 import { RPControllers } from './RPControllers';
 import { RPFbCtrl } from './RPFbCtrl';
 import { RPFriendCtrl } from './RPFriendCtrl';
@@ -16,4 +20,8 @@ export function addBuiltControllers(): void {
   RPControllers.add('RPShopCtrl', () => RPShopCtrl.instance);
   RPControllers.add('RPMelonCtrl', () => RPMelonCtrl.instance);
   RPControllers.add('RPActivityCtrl', () => RPActivityCtrl.instance);
+  RPControllers.add('RPBossCtrl', () => RPBossCtrl.instance);
+  RPControllers.add('RPBaptizeCtrl', () => RPBaptizeCtrl.instance);
+  RPControllers.add('RPArtifactCtrl', () => RPArtifactCtrl.instance);
+  RPControllers.add('RPArenaCtrl', () => RPArenaCtrl.instance);
 }
