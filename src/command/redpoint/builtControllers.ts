@@ -6,10 +6,12 @@ import { RPBossCtrl } from './RPBossCtrl';
 import { RPControllers } from './RPControllers';
 import { RPFbCtrl } from './RPFbCtrl';
 import { RPFriendCtrl } from './RPFriendCtrl';
+import { RPGuildCtrl } from './RPGuildCtrl';
 import { RPMailCtrl } from './RPMailCtrl';
 import { RPMainCtrl } from './RPMainCtrl';
 import { RPMelonCtrl } from './RPMelonCtrl';
 import { RPShopCtrl } from './RPShopCtrl';
+import { RPTaskCtrl } from './RPTaskCtrl';
 
 /** Puts the controllers that exist on the command's roster; the others are skipped by name until they land. */
 export function addBuiltControllers(): void {
@@ -20,6 +22,8 @@ export function addBuiltControllers(): void {
   RPControllers.add('RPShopCtrl', () => RPShopCtrl.instance);
   RPControllers.add('RPMelonCtrl', () => RPMelonCtrl.instance);
   RPControllers.add('RPActivityCtrl', () => RPActivityCtrl.instance);
+  RPControllers.add('RPTaskCtrl', () => RPTaskCtrl.instance);
+  RPControllers.add('RPGuildCtrl', () => RPGuildCtrl.instance);
   RPControllers.add('RPBossCtrl', () => RPBossCtrl.instance);
   RPControllers.add('RPBaptizeCtrl', () => RPBaptizeCtrl.instance);
   RPControllers.add('RPArtifactCtrl', () => RPArtifactCtrl.instance);

@@ -1,39 +1,25 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { G } from '../../../src/core/base/G';
 import { LogMgr } from '../../../src/core/base/log/LogMgr';
-import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
-import { TimerUtils } from '../../../src/core/base/TimerUtils';
 import { RPActivityCtrl } from '../../../src/command/redpoint/RPActivityCtrl';
-import { ExpireTimerProxy } from '../../../src/model/core/expire/ExpireTimerProxy';
-import { Engine } from '../../../src/platform/engine/Engine';
-import { Proxy } from '../../../src/platform/mvc';
 import { pb } from '../../../src/protocol';
 import { DActivityRef } from '../../../src/refdata/ActivityRefMgr';
 import { AdvancedTargetRefMgr } from '../../../src/refdata/AdvancedTargetRefMgr';
 import { ZeroBuyRefMgr } from '../../../src/refdata/ZeroBuyRefMgr';
-import { FunctionUtils } from '../../../src/ui/services/function/FunctionUtils';
 import { RedPointMgr } from '../../../src/ui/services/redpoint/RedPointMgr';
 import { RPPathMgr } from '../../../src/ui/services/redpoint/RPPathMgr';
 import { NotificationNames as N } from '../../../src/vocab/data/NotificationNames';
 import { eFUNCTION_TYPE as F } from '../../../src/vocab/enums/eFUNCTION_TYPE';
 import type { CmdGoods } from '../../../src/vocab/goods/CmdGoods';
-import { loadRefs } from '../../refdata/refFixture';
+import { dueSeconds, lit, model, useCtrlWorld } from './ctrlFixture';
 
 const NOW = 1_800_000_000_000;
 const DAY = 86_400_000;
 const T = pb.CmdEnumActivityType;
 const id = RPPathMgr.getID;
 const ctrl = () => RPActivityCtrl.instance;
-const lit = (...path: (string | number)[]) => RedPointMgr.isShowRedPoint(path.map(String));
-const models: Proxy[] = [];
-let expire: ExpireTimerProxy;
 let held: Record<number, number>;
 
-function model(name: string, members: Record<string, unknown>): void {
-  const m = Object.assign(new Proxy(name), members);
-  AppFacade.getInstance().registerProxy(m);
-  models.push(m);
-}
 
 /** The activity model holding these activities, with their tables and the player's records. */
 function activityModel(opts: {
@@ -62,22 +48,10 @@ function activityModel(opts: {
   return { asked };
 }
 
-beforeAll(() => loadRefs());
+const world = useCtrlWorld(() => NOW);
 beforeEach(() => {
-  Engine.reset();
-  RedPointMgr.clear();
-  G.clear();
   held = {};
-  vi.spyOn(FunctionUtils, 'isUse').mockReturnValue(true);
-  vi.spyOn(TimerUtils, 'deviceClock').mockReturnValue(NOW);
-  expire = new ExpireTimerProxy();
-  AppFacade.getInstance().registerProxy(expire);
-  models.push(expire);
   model('BagProxy', { isEnough: (g: CmdGoods) => (held[Number(g.getID())] ?? 0) >= g.getCount() });
-});
-afterEach(() => {
-  for (const m of models.splice(0)) AppFacade.getInstance().removeProxy(m.getProxyName());
-  vi.restoreAllMocks();
 });
 
 describe('one dynamic activity', () => {
@@ -126,8 +100,6 @@ describe('limited exchange and bingo', () => {
     activityModel({ shown: [41], docs, bingo: { activityId: 41 }, bingoFull: true });
     ctrl().checkBingo(record);
     expect(lit(id(F.ACTIVITY_GIFT), 41)).toBe(false);
-    models.splice(models.findIndex((m) => m.getProxyName() === 'ActivityProxy'), 1);
-    AppFacade.getInstance().removeProxy('ActivityProxy');
     const { asked } = activityModel({ shown: [41], docs, bingo: { activityId: 40 } });
     ctrl().checkBingo(record);
     await vi.waitFor(() => expect(lit(id(F.ACTIVITY_GIFT), 41)).toBe(true));
@@ -193,9 +165,9 @@ describe('targets, zero-cost purchases and recharge gifts', () => {
     model('ZeroBuyProxy', { getZeroBuyInfoById: (r: number) => (r === 3 ? { refId: 3, buyCount: 1, returnCount: 0, buyTime: B } : null) });
     ctrl().checkZeroBuy();
     ctrl().checkZeroBuy();
-    const resumes = expire.scheduledSeconds().filter((s) => expire.entriesAt(s).some((e) => e.name === N.Zero_Buy_Resume));
-    expect([lit(id(F.ZERO_BUY), 3), resumes, expire.entriesAt(resumes[0]!).length]).toEqual([false, [(B + 7 * DAY) / 1000], 1]);
-    vi.spyOn(TimerUtils, 'deviceClock').mockReturnValue(B + 7 * DAY);
+    const resumes = dueSeconds(world, N.Zero_Buy_Resume);
+    expect([lit(id(F.ZERO_BUY), 3), resumes, world.expire.entriesAt(resumes[0]!).length]).toEqual([false, [(B + 7 * DAY) / 1000], 1]);
+    world.clock = B + 7 * DAY;
     ctrl().checkZeroBuy();
     expect([lit(id(F.ZERO_BUY), 3), lit(id(F.ZERO_BUY), 4)]).toEqual([true, false]);
   });

@@ -1,25 +1,19 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { G } from '../../../src/core/base/G';
-import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
-import { TimerUtils } from '../../../src/core/base/TimerUtils';
 import type { RosterRole } from '../../../src/core/base/RosterRecords';
 import { RPArenaCtrl } from '../../../src/command/redpoint/RPArenaCtrl';
 import { RPArtifactCtrl } from '../../../src/command/redpoint/RPArtifactCtrl';
 import { RPBaptizeCtrl } from '../../../src/command/redpoint/RPBaptizeCtrl';
 import { RPBossCtrl } from '../../../src/command/redpoint/RPBossCtrl';
-import { ExpireTimerProxy } from '../../../src/model/core/expire/ExpireTimerProxy';
 import { ClickRecordVo } from '../../../src/model/core/setting/settingRecords';
 import { eArenaType } from '../../../src/model/features/arena/eArenaType';
-import { Engine } from '../../../src/platform/engine/Engine';
 import { Box } from '../../../src/platform/engine/ui/Box';
-import { Proxy } from '../../../src/platform/mvc';
 import { pb } from '../../../src/protocol';
 import { ArenaRefMgr } from '../../../src/refdata/ArenaRefMgr';
 import { ArtifactRefMgr } from '../../../src/refdata/ArtifactRefMgr';
 import { BaptizeRefMgr } from '../../../src/refdata/BaptizeRefMgr';
 import { BossRefMgr } from '../../../src/refdata/BossRefMgr';
 import { SceneRefMgr } from '../../../src/refdata/SceneRefMgr';
-import { FunctionUtils } from '../../../src/ui/services/function/FunctionUtils';
 import { RedPointItem } from '../../../src/ui/services/redpoint/RedPointItem';
 import { RedPointMgr } from '../../../src/ui/services/redpoint/RedPointMgr';
 import type { RedPointNumView } from '../../../src/ui/services/redpoint/RedPointNumView';
@@ -31,39 +25,18 @@ import { eEquipPart as P } from '../../../src/vocab/enums/eEquipPart';
 import { ePlayerAttrType } from '../../../src/vocab/enums/ePlayerAttrType';
 import { eFUNCTION_TYPE as F } from '../../../src/vocab/enums/eFUNCTION_TYPE';
 import type { CmdGoods } from '../../../src/vocab/goods/CmdGoods';
-import { loadRefs } from '../../refdata/refFixture';
+import { dueSeconds, lit, model, useCtrlWorld } from './ctrlFixture';
 
 const NOW = 1_800_000_000_000;
 const id = RPPathMgr.getID;
-const lit = (...path: (string | number)[]) => RedPointMgr.isShowRedPoint(path.map(String));
-const models: Proxy[] = [];
-let expire: ExpireTimerProxy;
 let held: Record<number, number>;
 
-function model(name: string, members: Record<string, unknown>): void {
-  const m = Object.assign(new Proxy(name), members);
-  AppFacade.getInstance().registerProxy(m);
-  models.push(m);
-}
-const dueSeconds = (name: string) => expire.scheduledSeconds().filter((s) => expire.entriesAt(s).some((e) => e.name === name));
 
-beforeAll(() => loadRefs());
+const world = useCtrlWorld(() => NOW);
 beforeEach(() => {
-  Engine.reset();
-  RedPointMgr.clear();
-  G.clear();
   held = {};
-  vi.spyOn(FunctionUtils, 'isUse').mockReturnValue(true);
-  vi.spyOn(TimerUtils, 'deviceClock').mockReturnValue(NOW);
   vi.spyOn(PopTipsMgr.getInstance(), 'addItem').mockImplementation(() => {});
-  expire = new ExpireTimerProxy();
-  AppFacade.getInstance().registerProxy(expire);
-  models.push(expire);
   model('BagProxy', { isEnough: (goods: CmdGoods[]) => goods.every((g) => (held[Number(g.getID())] ?? 0) >= g.getCount()) });
-});
-afterEach(() => {
-  for (const m of models.splice(0)) AppFacade.getInstance().removeProxy(m.getProxyName());
-  vi.restoreAllMocks();
 });
 
 describe('arenas', () => {
@@ -179,14 +152,14 @@ describe('bosses', () => {
     model('BossProxy', { getCmdPlayerBossInfo: (kind: number) => (kind === pb.CmdFbType.WorldBoss ? record : undefined) });
     RPBossCtrl.instance.checkBoss();
     RPBossCtrl.instance.checkBoss();
-    expect([badge.visible, badge.num, dueSeconds(N.Boss_Times_Resume)]).toEqual([true, 3, [NOW / 1000 + 1800]]);
+    expect([badge.visible, badge.num, dueSeconds(world, N.Boss_Times_Resume)]).toEqual([true, 3, [NOW / 1000 + 1800]]);
     record.lastResetTime = NOW + 60_000;
     RPBossCtrl.instance.checkBoss();
-    expect(dueSeconds(N.Boss_Times_Resume)).toEqual([NOW / 1000 + 1860]);
+    expect(dueSeconds(world, N.Boss_Times_Resume)).toEqual([NOW / 1000 + 1860]);
     record.challengeTimes = 0;
     record.buyChallengeTimes = 0;
     RPBossCtrl.instance.checkBoss();
-    expect(dueSeconds(N.Boss_Times_Resume)).toEqual([]);
+    expect(dueSeconds(world, N.Boss_Times_Resume)).toEqual([]);
   });
 
   it('a boss page is badged for VIP players until its first visit, which is kept', () => {

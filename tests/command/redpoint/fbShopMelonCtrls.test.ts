@@ -1,19 +1,13 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { G } from '../../../src/core/base/G';
-import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
-import { TimerUtils } from '../../../src/core/base/TimerUtils';
 import { RPFbCtrl } from '../../../src/command/redpoint/RPFbCtrl';
 import { RPMelonCtrl } from '../../../src/command/redpoint/RPMelonCtrl';
 import { RPShopCtrl } from '../../../src/command/redpoint/RPShopCtrl';
-import { ExpireTimerProxy } from '../../../src/model/core/expire/ExpireTimerProxy';
-import { Engine } from '../../../src/platform/engine/Engine';
 import { Box } from '../../../src/platform/engine/ui/Box';
-import { Proxy } from '../../../src/platform/mvc';
 import { ActivityRefMgr } from '../../../src/refdata/ActivityRefMgr';
 import { SceneRefMgr } from '../../../src/refdata/SceneRefMgr';
 import { FunctionConfig } from '../../../src/ui/services/function/FunctionConfig';
 import type { FunctionRecordLike } from '../../../src/ui/services/function/FunctionRecord';
-import { FunctionUtils } from '../../../src/ui/services/function/FunctionUtils';
 import { RedPointItem } from '../../../src/ui/services/redpoint/RedPointItem';
 import { RedPointMgr } from '../../../src/ui/services/redpoint/RedPointMgr';
 import type { RedPointNumView } from '../../../src/ui/services/redpoint/RedPointNumView';
@@ -22,21 +16,12 @@ import { eRedPointViewType } from '../../../src/ui/services/redpoint/eRedPointVi
 import { ShopUtils } from '../../../src/utils/ShopUtils';
 import { PopTipsMgr } from '../../../src/views/login_main/poptips/PopTipsMgr';
 import { NotificationNames as N } from '../../../src/vocab/data/NotificationNames';
-import { loadRefs } from '../../refdata/refFixture';
 import { eFUNCTION_TYPE as F } from '../../../src/vocab/enums/eFUNCTION_TYPE';
+import { dueSeconds, lit, model, useCtrlWorld } from './ctrlFixture';
 
 const NOW = 1_800_000_000_000;
 const id = RPPathMgr.getID;
-const closed = new Set<number>();
-let expire: ExpireTimerProxy;
-const models: Proxy[] = [];
 
-/** A model of that name answering with these members. */
-function model(name: string, members: Record<string, unknown>): void {
-  const m = Object.assign(new Proxy(name), members);
-  AppFacade.getInstance().registerProxy(m);
-  models.push(m);
-}
 
 /** A bound number badge, to read what the player sees of its number. */
 function numberBadge(path: string[]): RedPointNumView {
@@ -45,24 +30,8 @@ function numberBadge(path: string[]): RedPointNumView {
   return RedPointItem.viewOf(node) as RedPointNumView;
 }
 
-beforeAll(() => loadRefs());
-beforeEach(() => {
-  Engine.reset();
-  RedPointMgr.clear();
-  G.clear();
-  closed.clear();
-  vi.spyOn(FunctionUtils, 'isUse').mockImplementation((fn) => !closed.has(Number(fn)));
-  vi.spyOn(TimerUtils, 'deviceClock').mockReturnValue(NOW);
-  expire = new ExpireTimerProxy();
-  AppFacade.getInstance().registerProxy(expire);
-  models.push(expire);
-});
-afterEach(() => {
-  for (const m of models.splice(0)) AppFacade.getInstance().removeProxy(m.getProxyName());
-  vi.restoreAllMocks();
-});
+const world = useCtrlWorld(() => NOW);
 
-const dueSeconds = (name: string) => expire.scheduledSeconds().filter((s) => expire.entriesAt(s).some((e) => e.name === name));
 
 describe('encounter battle and head title', () => {
   beforeEach(() => {
@@ -83,7 +52,7 @@ describe('encounter battle and head title', () => {
     fuben(wins, last);
     RPFbCtrl.instance.checkEncounterBattle();
     expect(RedPointMgr.isShowRedPoint([id(F.ENCOUNTER_BATTLE)])).toBe(lit);
-    expect(dueSeconds(N.Encounter_time_resume)).toEqual(due);
+    expect(dueSeconds(world, N.Encounter_time_resume)).toEqual(due);
   });
 
   it.each([
@@ -137,7 +106,7 @@ describe('mystery shops', () => {
 
   it('a closed tab adds nothing and its badge is left alone', () => {
     RedPointMgr.showRedPoint(refresh(TABS[1]!));
-    closed.add(TABS[1]!);
+    world.closed.add(TABS[1]!);
     shops([0, 4], [[], []]);
     RPShopCtrl.instance.checkMysticalShopReel();
     expect([RedPointMgr.isShowRedPoint([id(F.SHOP_MYSTICAL), RPPathMgr.SHOP_REFRESH_REEL]), RedPointMgr.isShowRedPoint(refresh(TABS[1]!))]).toEqual([false, true]);
@@ -163,7 +132,7 @@ describe('melons', () => {
     RPMelonCtrl.instance.checkMelon();
     expect([RedPointMgr.isShowRedPoint(activity), plant.visible, plant.isShowNumLabel]).toEqual([true, true, false]);
     expect(tip.mock.calls).toEqual([[11]]);
-    expect(dueSeconds(N.Melon_Resume)).toEqual([RIPE_AT / 1000]);
+    expect(dueSeconds(world, N.Melon_Resume)).toEqual([RIPE_AT / 1000]);
     expect(RedPointMgr.isShowRedPoint([id(F.STEAL_MELON)])).toBe(true);
   });
 
