@@ -23,12 +23,11 @@ const goods = (power: number, parts: number[] = [P.Weapon], slots = 0, gid = `g$
   getID: () => gid,
 });
 type Goods = ReturnType<typeof goods>;
-let tips: ReturnType<typeof vi.fn>;
+let tips: { mock: { calls: unknown[][] } };
 
 useCtrlWorld(() => 0);
 beforeEach(() => {
-  tips = vi.fn();
-  vi.spyOn(PopTipsMgr.getInstance(), 'addEquip').mockImplementation(tips);
+  tips = vi.spyOn(PopTipsMgr.getInstance(), 'addEquip').mockImplementation(() => {});
   RedPointMgr.isInit = true;
 });
 
