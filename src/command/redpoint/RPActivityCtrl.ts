@@ -20,8 +20,8 @@ import { RedPointMgr } from '../../ui/services/redpoint/RedPointMgr';
 import { RPPathMgr } from '../../ui/services/redpoint/RPPathMgr';
 import { NotificationNames as N } from '../../vocab/data/NotificationNames';
 import { eFUNCTION_TYPE as F } from '../../vocab/enums/eFUNCTION_TYPE';
-import { CmdGoods } from '../../vocab/goods/CmdGoods';
 import { RPBaseCtrl } from './RPBaseCtrl';
+import { costGoods } from './heldCost';
 
 type Row = Record<string, unknown>;
 const A = pb.CmdEnumActivityType;
@@ -33,7 +33,6 @@ const LIMIT_EXCHANGE_BADGED = 0;
 
 const activities = (): ActivityProxy | undefined => retrieveModel<ActivityProxy>('ActivityProxy');
 const bag = (): BagProxy | undefined => retrieveModel<BagProxy>('BagProxy');
-const goodsOf = (key: unknown): CmdGoods[] => (typeof key === 'string' && key !== '' ? CmdGoods.keyToCmdGoodes(key) : []);
 
 /**
  * The timed and promotional activities: each dynamic activity's tab, the
@@ -133,7 +132,7 @@ export class RPActivityCtrl extends RPBaseCtrl {
     if (model?.isDActivitiesHotOpen(id) && badged) {
       const affordable = rowsOf(config, DActivityRef.limitExchangeShopRef).some((row) => {
         if (n(row['times']) <= 0) return false;
-        const [cost] = goodsOf(row['costGoods']);
+        const [cost] = costGoods(row['costGoods']);
         return !!cost && cost.getCount() >= LIMIT_EXCHANGE_MIN_COST && bag()?.isEnough(cost) === true;
       });
       if (affordable) flag = 1;
@@ -148,7 +147,7 @@ export class RPActivityCtrl extends RPBaseCtrl {
     const model = activities();
     const decide = (rows: Row[]): void => {
       let flag = 0;
-      if (rows[0] && !model?.isBingoFull()) flag = goodsOf(rows[0]['reqGoods']).some((g) => bag()?.isEnough(g) === true) ? 1 : 0;
+      if (rows[0] && !model?.isBingoFull()) flag = costGoods(rows[0]['reqGoods']).some((g) => bag()?.isEnough(g) === true) ? 1 : 0;
       RedPointMgr.numVo.setExtNum(String(id), flag);
       this.checkDActivities(RedPointMgr.numVo.get(String(id)), id);
     };
@@ -198,7 +197,7 @@ export class RPActivityCtrl extends RPBaseCtrl {
       let due = false;
       const info = model?.getChargeTurnInfo();
       if (config !== undefined && info) {
-        const [cost] = goodsOf(rowsOf(config, DActivityRef.chargeTurnConfigRef)[0]?.['cost']);
+        const [cost] = costGoods(rowsOf(config, DActivityRef.chargeTurnConfigRef)[0]?.['cost']);
         const limit = rowsOf(config, DActivityRef.chargeTurnLimitRef)[n(G.player.vipLevel)];
         due = n(limit?.['everydayMaxCount']) - n(info.usedCount) > 0 && !!cost && bag()?.isEnough(cost) === true;
       }

@@ -6,8 +6,9 @@ import { ArtifactRefMgr } from '../../refdata/ArtifactRefMgr';
 import { RPPathMgr } from '../../ui/services/redpoint/RPPathMgr';
 import { PopTipsMgr } from '../../views/login_main/poptips/PopTipsMgr';
 import { eFUNCTION_TYPE as F } from '../../vocab/enums/eFUNCTION_TYPE';
-import { CmdGoods } from '../../vocab/goods/CmdGoods';
+import type { CmdGoods } from '../../vocab/goods/CmdGoods';
 import { RPBaseCtrl } from './RPBaseCtrl';
+import { costGoods } from './heldCost';
 
 /** Souls per artifact. */
 export const ARTIFACT_SOUL_NUM = 3;
@@ -15,7 +16,6 @@ export const ARTIFACT_SOUL_NUM = 3;
 const refs = (): ArtifactRefMgr => ArtifactRefMgr.getInstance();
 const hero = (): HeroProxy | undefined => retrieveModel<HeroProxy>('HeroProxy');
 const bag = (): BagProxy | undefined => retrieveModel<BagProxy>('BagProxy');
-const goodsOf = (key: unknown): CmdGoods[] => (typeof key === 'string' && key !== '' ? CmdGoods.keyToCmdGoodes(key) : []);
 const root = (): string[] => [RPPathMgr.getID(F.HERO), RPPathMgr.getID(F.ARTIFACT)];
 
 /** Raising an artifact's stage (by experience materials), its star, and its three souls. */
@@ -61,7 +61,7 @@ export class RPArtifactCtrl extends RPBaseCtrl {
       const record = hero()?.getArtifactByRefId(entry.refId);
       let cost: CmdGoods[] = [];
       if (record && record.stage > 0 && refs().getUpgradeStarRef(entry.refId, record.star + 1)) {
-        cost = goodsOf(refs().getUpgradeStarRef(entry.refId, record.star)?.['reqGoods']);
+        cost = costGoods(refs().getUpgradeStarRef(entry.refId, record.star)?.['reqGoods']);
       }
       const due = cost.length > 0 && bag()?.isEnough(cost) === true;
       this.toggle(due, [...root(), RPPathMgr.getID(F.ARTIFACT_STAR), String(entry.refId)], undefined, () => {
@@ -79,7 +79,7 @@ export class RPArtifactCtrl extends RPBaseCtrl {
       for (let index = 1; index <= ARTIFACT_SOUL_NUM; index++) {
         const row = refs().getArtifactSoulRef(entry.refId, index, level);
         const count = record?.getAptitudeCount(index) ?? 0;
-        const cost = goodsOf(row?.['reqGoods']);
+        const cost = costGoods(row?.['reqGoods']);
         const due = !!row && count < Number(row['maxCount']) && count < (refs().getLastSoulCount(index) ?? 0) && cost.length > 0 && bag()?.isEnough(cost) === true;
         this.toggle(due, [...root(), RPPathMgr.getID(F.ARTIFACT_UP), String(entry.refId), RPPathMgr.ARTIFACT_SOUL_BTN, String(index)]);
       }

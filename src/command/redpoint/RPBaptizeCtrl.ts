@@ -1,14 +1,13 @@
 import type { RosterRole } from '../../core/base/RosterRecords';
 import { retrieveModel } from '../../core/base/mvc/coreModels';
-import type { BagProxy } from '../../model/goods_role/bag/BagProxy';
 import type { EquipProxy } from '../../model/goods_role/equip/EquipProxy';
 import type { BaptizeProxy } from '../../model/goods_role/forging/BaptizeProxy';
 import { BaptizeRefMgr } from '../../refdata/BaptizeRefMgr';
 import { RPPathMgr } from '../../ui/services/redpoint/RPPathMgr';
 import { eEquipPart } from '../../vocab/enums/eEquipPart';
 import { eFUNCTION_TYPE as F } from '../../vocab/enums/eFUNCTION_TYPE';
-import { CmdGoods } from '../../vocab/goods/CmdGoods';
 import { RPBaseCtrl } from './RPBaseCtrl';
+import { holdsCost } from './heldCost';
 
 /** Wash attributes an equipment can hold. */
 export const BAPTIZE_ATTR_NUM = 4;
@@ -20,11 +19,6 @@ interface WashRole extends RosterRole {
 }
 type WornEquip = { attrs_new?: { washRefIds?: readonly number[] | null } | null } | null | undefined;
 
-const bag = (): BagProxy | undefined => retrieveModel<BagProxy>('BagProxy');
-const holds = (key: unknown): boolean => {
-  const goods = typeof key === 'string' && key !== '' ? CmdGoods.keyToCmdGoodes(key) : [];
-  return goods.length > 0 && bag()?.isEnough(goods) === true;
-};
 
 /** Washing worn equipment and unlocking its next wash slot, per role and part. */
 export class RPBaptizeCtrl extends RPBaseCtrl {
@@ -56,7 +50,7 @@ export class RPBaptizeCtrl extends RPBaseCtrl {
   /** Free washes left, or the cost of a wash without locks held. */
   checkRoleBaptizeByPart(role: RosterRole, part: number): void {
     const worn = (role as WashRole).getEquipByPart(part) as WornEquip;
-    const can = retrieveModel<BaptizeProxy>('BaptizeProxy')?.hasFreeTimes() === true || holds(BaptizeRefMgr.instance.getEquipWashLockCostRef(0)?.['costGoods']);
+    const can = retrieveModel<BaptizeProxy>('BaptizeProxy')?.hasFreeTimes() === true || holdsCost(BaptizeRefMgr.instance.getEquipWashLockCostRef(0)?.['costGoods']);
     this.toggle(this.unlocked(part) && !!worn && can, this.path(role as WashRole, part, RPPathMgr.BAPTIZE_BTN));
   }
 
@@ -64,7 +58,7 @@ export class RPBaptizeCtrl extends RPBaseCtrl {
   checkRoleBaptizeLockByPart(role: RosterRole, part: number): void {
     const worn = (role as WashRole).getEquipByPart(part) as WornEquip;
     const count = worn?.attrs_new?.washRefIds?.length ?? 0;
-    const due = this.unlocked(part) && !!worn && count < BAPTIZE_ATTR_NUM && holds(BaptizeRefMgr.instance.getEquipWashUnlockRef(count + 1)?.['unlockGoods2']);
+    const due = this.unlocked(part) && !!worn && count < BAPTIZE_ATTR_NUM && holdsCost(BaptizeRefMgr.instance.getEquipWashUnlockRef(count + 1)?.['unlockGoods2']);
     this.toggle(due, this.path(role as WashRole, part, RPPathMgr.BAPTIZE_LOCK));
   }
 
