@@ -1,30 +1,36 @@
 import { RPActivityCtrl } from './RPActivityCtrl';
 import { RPArenaCtrl } from './RPArenaCtrl';
 import { RPArtifactCtrl } from './RPArtifactCtrl';
+import { RPAttrPointCtrl } from './RPAttrPointCtrl';
 import { RPBaptizeCtrl } from './RPBaptizeCtrl';
 import { RPBossCtrl } from './RPBossCtrl';
-import { RPEquipCtrl } from './RPEquipCtrl';
-import { RPAttrPointCtrl } from './RPAttrPointCtrl';
 import { RPCardCtrl } from './RPCardCtrl';
-import { RPSuitCtrl } from './RPSuitCtrl';
-import { RPWingCtrl } from './RPWingCtrl';
-import { RPDecorateCtrl } from './RPDecorateCtrl';
-import { RPForgingCtrl } from './RPForgingCtrl';
+import { RPChangeJobCtrl } from './RPChangeJobCtrl';
 import { RPComposeCtrl } from './RPComposeCtrl';
-import { RPJewelCtrl } from './RPJewelCtrl';
-import { RPElementCoreCtrl } from './RPElementCoreCtrl';
 import { RPControllers } from './RPControllers';
+import { RPDecorateCtrl } from './RPDecorateCtrl';
+import { RPElementCoreCtrl } from './RPElementCoreCtrl';
+import { RPEquipCtrl } from './RPEquipCtrl';
 import { RPFbCtrl } from './RPFbCtrl';
+import { RPForgingCtrl } from './RPForgingCtrl';
 import { RPFriendCtrl } from './RPFriendCtrl';
+import { RPGeniusCtrl } from './RPGeniusCtrl';
 import { RPGuildCtrl } from './RPGuildCtrl';
+import { RPJewelCtrl } from './RPJewelCtrl';
 import { RPMailCtrl } from './RPMailCtrl';
 import { RPMainCtrl } from './RPMainCtrl';
 import { RPMelonCtrl } from './RPMelonCtrl';
+import { RPMvpCombatCtrl } from './RPMvpCombatCtrl';
+import { RPPetCtrl } from './RPPetCtrl';
+import { RPRebirthCtrl } from './RPRebirthCtrl';
 import { RPShopCtrl } from './RPShopCtrl';
+import { RPSkillCtrl } from './RPSkillCtrl';
+import { RPSuitCtrl } from './RPSuitCtrl';
 import { RPTaskCtrl } from './RPTaskCtrl';
+import { RPWingCtrl } from './RPWingCtrl';
 
-/** Puts the controllers that exist on the command's roster; the others are skipped by name until they land. */
-export function addBuiltControllers(): void {
+/** Puts every red-point controller on the command's roster, by the class name the triggers call it by. */
+export function addControllers(): void {
   RPControllers.add('RPMainCtrl', () => RPMainCtrl.instance);
   RPControllers.add('RPMailCtrl', () => RPMailCtrl.instance);
   RPControllers.add('RPFriendCtrl', () => RPFriendCtrl.instance);
@@ -37,6 +43,12 @@ export function addBuiltControllers(): void {
   RPControllers.add('RPCardCtrl', () => RPCardCtrl.instance);
   RPControllers.add('RPDecorateCtrl', () => RPDecorateCtrl.instance);
   RPControllers.add('RPElementCoreCtrl', () => RPElementCoreCtrl.instance);
+  RPControllers.add('RPMvpCombatCtrl', () => RPMvpCombatCtrl.instance);
+  RPControllers.add('RPPetCtrl', () => RPPetCtrl.instance);
+  RPControllers.add('RPRebirthCtrl', () => RPRebirthCtrl.instance);
+  RPControllers.add('RPChangeJobCtrl', () => RPChangeJobCtrl.instance);
+  RPControllers.add('RPGeniusCtrl', () => RPGeniusCtrl.instance);
+  RPControllers.add('RPSkillCtrl', () => RPSkillCtrl.instance);
   RPControllers.add('RPJewelCtrl', () => RPJewelCtrl.instance);
   RPControllers.add('RPComposeCtrl', () => RPComposeCtrl.instance);
   RPControllers.add('RPForgingCtrl', () => RPForgingCtrl.instance);
