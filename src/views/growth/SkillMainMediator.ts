@@ -42,7 +42,6 @@ export class SkillMainMediator extends TabMultilevelMediator {
   constructor(args?: unknown) {
     super(SkillMainMediator.NAME, args);
     this._isDefaultToRedPointTab = true;
-    this.atlasUrls = ['res/atlas/ui/skill.atlas'];
   }
 
   get ui(): BaseFullStyle5UI {
