@@ -92,4 +92,24 @@ describe('growth screens from the main city', () => {
     await waitShown(page, ['list', 'comCapacity', 'lblCapacity']).catch(withLog);
     await notBlank('skill book bag');
   });
+
+  it('the pet window shows its star, hatch, collection and bag tabs, and the aptitude dialog opens from the hatch tab', async () => {
+    await notify(page, 'Open_Pet', { functionId: 274 });
+    await waitShown(page, ['listPet', 'listGoods', 'listSkill', 'infoView', 'checkDisplay', 'lblProperty']).catch(withLog);
+    await notBlank('pet star tab');
+    await selectTab('PetMainMediator', 1);
+    const hatch = await waitShown(page, ['funcSoul', 'btnAutoUpgrade', 'lblExp', 'lblStage', 'prgExp']).catch(withLog);
+    await notBlank('pet hatch tab');
+    await tap(page, hatch['funcSoul']!);
+    await expect.poll(() => inPage<boolean>(page, `return AppFacade.getInstance().hasMediator('PetSoulMediator');`), { timeout: 10000 }).toBe(true).catch(withLog);
+    await waitShown(page, ['btnUse', 'pgrCount']).catch(withLog);
+    await closeScreen('PetSoulMediator');
+    await selectTab('PetMainMediator', 2);
+    await waitShown(page, ['progress', 'lblTitle', 'imgQualityL']).catch(withLog);
+    await notBlank('pet collection tab');
+    await selectTab('PetMainMediator', 3);
+    await waitShown(page, ['comCapacity', 'lblCapacity']).catch(withLog);
+    await notBlank('pet bag tab');
+    await closeScreen('PetMainMediator');
+  });
 });

@@ -1,5 +1,7 @@
 import { View } from '../../platform/engine/ui/View';
 import { installLazyScreens, type LazyScreenEntry } from '../../core/ui/screens/installLazyScreens';
+import { PetImageCell } from './PetImageCell';
+import { PetImageInfo } from './PetImageInfo';
 import { SkillGrid } from './SkillGrid';
 
 /** Each growth screen's module, which exports the screen's class under the screen's name. */
@@ -7,14 +9,19 @@ const GROWTH_SCREENS: readonly LazyScreenEntry[] = [
   ['SkillMainMediator', () => import('./SkillMainMediator')],
   ['SkillTips', () => import('./SkillTips')],
   ['SkillTipsSimple', () => import('./SkillTipsSimple')],
+  ['PetMainMediator', () => import('./PetMainMediator')],
+  ['PetSoulMediator', () => import('./PetSoulMediator')],
 ];
 
 /**
  * The growth screens fill their slots of the screen table and load their
- * modules the first time they open. The skill cell is placed by name in
- * layouts of other screens too, so its behaviour class is registered at once.
+ * modules the first time they open. The skill and pet cells are placed by
+ * name in layouts of other screens too, so their behaviour classes are
+ * registered at once.
  */
 export function installGrowthScreens(): void {
   View.regComponent('Kestrel.SkillGrid', SkillGrid);
+  View.regComponent('Kestrel.PetImageCell', PetImageCell);
+  View.regComponent('Kestrel.PetImageInfo', PetImageInfo);
   installLazyScreens(GROWTH_SCREENS);
 }
