@@ -112,4 +112,20 @@ describe('growth screens from the main city', () => {
     await notBlank('pet bag tab');
     await closeScreen('PetMainMediator');
   });
+
+  it('the MVP window shows the card list and its equipment, the bag, the crafting tree and the strengthening tab', async () => {
+    await notify(page, 'OPEN_MVP_COMBAT', { functionId: 327 });
+    await waitShown(page, ['mvpList', 'equipsBox', 'propertyList', 'btnBattle', 'lblAddCount', 'power']).catch(withLog);
+    expect(servers.codes).toContain(code('MvpAssist_Get_Play_Mvp_Assist_Info'));
+    await notBlank('MVP info tab');
+    await selectTab('MVPCombatMediator', 1);
+    await waitShown(page, ['comCapacity', 'lblCapacity']).catch(withLog);
+    await notBlank('MVP bag tab');
+    await selectTab('MVPCombatMediator', 2);
+    await waitShown(page, ['tree']).catch(withLog);
+    await selectTab('MVPCombatMediator', 3);
+    await waitShown(page, ['selectFilter', 'costList', 'btnStrength', 'noEquipLabel']).catch(withLog);
+    await notBlank('MVP strengthening tab');
+    await closeScreen('MVPCombatMediator');
+  });
 });

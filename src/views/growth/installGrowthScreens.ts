@@ -11,6 +11,8 @@ const GROWTH_SCREENS: readonly LazyScreenEntry[] = [
   ['SkillTipsSimple', () => import('./SkillTipsSimple')],
   ['PetMainMediator', () => import('./PetMainMediator')],
   ['PetSoulMediator', () => import('./PetSoulMediator')],
+  ['MVPCombatMediator', () => import('./MVPCombatMediator')],
+  ['MVPEquipChangeMediator', () => import('./MVPEquipChangeMediator')],
 ];
 
 /**
