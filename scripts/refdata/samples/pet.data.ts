@@ -29,9 +29,6 @@ export const petIllusionRef: SampleTable = [
   { refId: 2, star: 0, reqGoods: '1_300001_1', bagType: 1, skillIds: [], Atk: 0 },
   { refId: 1001, star: 0, reqGoods: '4_300001_1', bagType: 1, skillIds: [1], Atk: 20 },
   { refId: 1001, star: 1, reqGoods: '4_300001_2', bagType: 1, skillIds: [1], Atk: 40 },
-  { refId: 1002, star: 0, reqGoods: '4_300001_1', bagType: 1, skillIds: [1], Atk: 15 },
-  { refId: 1002, star: 1, reqGoods: '4_300001_2', bagType: 1, skillIds: [1], Atk: 30 },
-  { refId: 1002, star: 2, reqGoods: '4_300001_3', bagType: 1, skillIds: [1], Atk: 45 },
 ];
 
 export const petpassiveSkillRefids: SampleTable = [{ refId: 1, name: 'Cakar Tajam', desc: 'Atk +5%' }];
