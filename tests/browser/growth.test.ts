@@ -85,7 +85,9 @@ describe('growth screens from the main city', () => {
     await waitShown(page, ['lblName', 'lblCD', 'lblCurEffect', 'btnUpgrade', 'skillIcon']).catch(withLog);
     await notBlank('skill tips');
     await closeScreen('SkillTips');
-    await selectTab('SkillMainMediator', 1);
+    // the ultimate page opens as the function router would open it
+    await closeScreen('SkillMainMediator');
+    await notify(page, 'Notify_OpenSkillView', { functionId: 147 });
     await waitShown(page, ['btnSkill0', 'labelSkill0', 'labelSkill3', 'labelSkillName', 'labelCd', 'btnUpgrade', 'imgSkillIcon']).catch(withLog);
     await notBlank('ultimate page');
     await selectTab('SkillMainMediator', 4);

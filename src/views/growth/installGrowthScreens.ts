@@ -1,17 +1,18 @@
 import { View } from '../../platform/engine/ui/View';
 import { installLazyScreens, type LazyScreenEntry } from '../../core/ui/screens/installLazyScreens';
+import { eWINDOW_TYPE } from '../../vocab/enums/eWINDOW_TYPE';
 import { PetImageCell } from './PetImageCell';
 import { PetImageInfo } from './PetImageInfo';
 import { SkillGrid } from './SkillGrid';
 
 /** Each growth screen's module, which exports the screen's class under the screen's name. */
 const GROWTH_SCREENS: readonly LazyScreenEntry[] = [
-  ['SkillMainMediator', () => import('./SkillMainMediator')],
+  ['SkillMainMediator', () => import('./SkillMainMediator'), eWINDOW_TYPE.SKILL],
   ['SkillTips', () => import('./SkillTips')],
   ['SkillTipsSimple', () => import('./SkillTipsSimple')],
-  ['PetMainMediator', () => import('./PetMainMediator')],
-  ['PetSoulMediator', () => import('./PetSoulMediator')],
-  ['MVPCombatMediator', () => import('./MVPCombatMediator')],
+  ['PetMainMediator', () => import('./PetMainMediator'), eWINDOW_TYPE.PET],
+  ['PetSoulMediator', () => import('./PetSoulMediator'), eWINDOW_TYPE.PET_ZZD],
+  ['MVPCombatMediator', () => import('./MVPCombatMediator'), eWINDOW_TYPE.MVP_COMBAT],
   ['MVPEquipChangeMediator', () => import('./MVPEquipChangeMediator')],
 ];
 

@@ -94,3 +94,17 @@ describe('MVP card conditions', () => {
     expect([vo.getQualityCondition(part), vo.getStarCondition(part)]).toEqual([quality, star]);
   });
 });
+
+describe('opening the growth windows on a function\'s tab', () => {
+  it.each([
+    // notification body → tab the window opens on
+    [{ functionId: 147 }, 1, false],
+    [{ functionId: 428 }, 4, false],
+    [{ functionId: 999999 }, 0, true],
+  ])('the skills window for %j opens on tab %i', async (body, tabIndex, isDefaultOpen) => {
+    const { pushArgument } = await import('../../../src/command/WindowCommand');
+    const { WINDOW_ROWS } = await import('../../../src/command/windowCommands.data');
+    const row = WINDOW_ROWS.find((r) => r.name === 'Notify_OpenSkillView')!;
+    expect(pushArgument(row, body)).toEqual({ tabIndex, isDefaultOpen });
+  });
+});
