@@ -5,6 +5,9 @@ import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';
 import { colourCount, tap, waitShown } from './harness/pageProbe';
 import { RoadServers } from './harness/RoadServers';
 import { newRoleIntoCity, twoFrames } from './harness/cityRoad';
+import { devAccounts } from '../../devserver/game/loginHandlers';
+import { devGoodsOf } from '../../devserver/game/goods/goodsHandlers';
+import { seedHeroGoods } from '../../devserver/game/goods/heroSamples';
 
 const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
 const VIEWPORT = { width: 320, height: 568 };
@@ -34,6 +37,9 @@ beforeAll(async () => {
   opened = await h.open(`/?${query('hero-a')}`, { viewport: VIEWPORT, waitReady: false, initScript: await servers.channelSdkScript() });
   page = opened.page;
   await newRoleIntoCity(page, 'Penjaga');
+  // the hero pages' sample goods: worn boots with a card, spare boots, bag cards, card dust and pool experience
+  const player = [...devAccounts(servers.game).players.values()].find((p) => p.playerName === 'Penjaga')!;
+  servers.game.broadcast(code('Goods_Goods_Append_Msg'), { goodsList: seedHeroGoods(devGoodsOf(player), player) });
 }, 120000);
 afterAll(async () => {
   await page?.close();
@@ -57,5 +63,22 @@ describe('hero screens from the main city', () => {
     await waitShown(page, ['tab', 'boxView', 'equipsBox', 'lblRoleName', 'rolePowerLabel', 'btnRename', 'btnAddArr', 'equipSlot6', 'box/item0']).catch(log);
     await notBlank('equipment page');
     expect(await registered(page, 'HeroEquipMainMediator')).toBe(true);
+  });
+
+  it('the card tab shows the upgrade page with the role pieces and card slots; the fusion page lists its cells', async () => {
+    const tabs = await waitShown(page, ['tab/item1']);
+    await tap(page, tabs['tab/item1']!);
+    await waitShown(page, ['equipBox', 'cardSlot0', 'cardSlot4', 'lblMaster', 'btnUp', 'btnAutoNest', 'labelItemName']).catch(log);
+    // the worn boots' card at level 1 is selected; one upgrade takes it to level 2
+    const up = await waitShown(page, ['btnUp']);
+    await tap(page, up['btnUp']!);
+    await expect.poll(() => servers.codes.includes(code('Card_Card_Upgrade'))).toBe(true).catch(async (e: Error) => {
+      const state = await inPage<string>(page, `const m = AppFacade.getInstance().retrieveMediator('CardUpgradeMediator'); return JSON.stringify({ role: m?.role?.roleId, piece: m?.piece?.refId, card: m?.card?.refId, slots: m?.slots?.map((s) => s.state), worn: AppFacade.getInstance().retrieveProxy('EquipProxy').getRoleEquip(m?.role?.roleId).map((g) => g.refId) });`);
+      throw new Error(`${e.message}; ${state}; page log: ${opened.logs.slice(-10).join(' | ')}`);
+    });
+    await notBlank('card upgrade page');
+    await notify(page, 'Hero_Open', { functionId: 104, multiTab: [1] });
+    await waitShown(page, ['cardListView', 'btnRongLian', 'totalCardDustLabel', 'fuseCell0']).catch(log);
+    await notBlank('card fusion page');
   });
 });

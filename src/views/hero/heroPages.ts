@@ -1,4 +1,5 @@
 import type { SubScreenClass } from '../../ui/base/TabMediator';
+import { HeroCardMainMediator } from './card/HeroCardMainMediator';
 import { HeroEquipMainMediator } from './equip/HeroEquipMainMediator';
 
 /**
@@ -18,7 +19,7 @@ export type HeroPageClass = SubScreenClass;
  */
 export const HERO_PAGES: (HeroPageClass | null)[] = [
   HeroEquipMainMediator,
-  null, // cards
+  HeroCardMainMediator,
   null, // wing
   null, // artifact
   null, // suits
