@@ -4,7 +4,7 @@ import { CmdCode } from '../../src/net/CmdCode';
 import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';
 import { colourCount, tap, waitShown } from './harness/pageProbe';
 import { RoadServers } from './harness/RoadServers';
-import { newRoleIntoCity, twoFrames } from './harness/cityRoad';
+import { newRoleIntoCity, twoFrames, typeName } from './harness/cityRoad';
 import { devAccounts } from '../../devserver/game/loginHandlers';
 import { devGoodsOf } from '../../devserver/game/goods/goodsHandlers';
 import { seedHeroGoods } from '../../devserver/game/goods/heroSamples';
@@ -80,5 +80,28 @@ describe('hero screens from the main city', () => {
     await notify(page, 'Hero_Open', { functionId: 104, multiTab: [1] });
     await waitShown(page, ['cardListView', 'btnRongLian', 'totalCardDustLabel', 'fuseCell0']).catch(log);
     await notBlank('card fusion page');
+  });
+
+  it('the attribute point screen puts a point on the first attribute and saves it; the role is renamed from the equipment page', async () => {
+    await notify(page, 'Hero_Open', { functionId: 151 });
+    const eq = await waitShown(page, ['btnAddArr', 'btnRename']).catch(log);
+    await tap(page, eq['btnAddArr']!);
+    const attr = await waitShown(page, ['listOne', 'listSecond', 'totalAttrPointLabel', 'btnSave', 'btnRecAdd', 'attrOne0/btnAdd']).catch(log);
+    await notBlank('attribute point screen');
+    await tap(page, attr['attrOne0/btnAdd']!);
+    await tap(page, attr['btnSave']!);
+    await expect.poll(() => servers.codes.includes(code('Player_Save_Role_Point'))).toBe(true).catch(log);
+    await inPage(page, `ViewManager.instance.popName('HeroAttrPointMediator');`);
+    await expect.poll(() => registered(page, 'HeroAttrPointMediator')).toBe(false);
+    const again = await waitShown(page, ['btnRename']);
+    await tap(page, again['btnRename']!);
+    const dialog = await waitShown(page, ['curName', 'inputName', 'btnSieves', 'btnConfirm']).catch(log);
+    await page.waitForTimeout(300); // the dialog's scale-in
+    await notBlank('renaming dialog');
+    await typeName(page, (await waitShown(page, ['inputName']))['inputName']!, 'Penjaga Baru');
+    await page.keyboard.press('Enter');
+    await tap(page, dialog['btnConfirm']!);
+    await expect.poll(() => servers.codes.includes(code('Player_Player_Role_Rename'))).toBe(true).catch(log);
+    await expect.poll(() => registered(page, 'ModifyRoleNameMediator')).toBe(false);
   });
 });

@@ -4,6 +4,9 @@ import { installLazyScreens, type LazyScreenEntry } from '../../core/ui/screens/
 const HERO_SCREENS: readonly LazyScreenEntry[] = [
   ['HeroMainViewMediator', () => import('./HeroMainViewMediator')],
   ['EquipChangeMediator', () => import('./equip/EquipChangeMediator')],
+  ['HeroAttrPointMediator', () => import('./attr/HeroAttrPointMediator')],
+  ['SeeDetailedProperty', () => import('./rename/SeeDetailedProperty')],
+  ['ModifyRoleNameMediator', () => import('./rename/ModifyRoleNameMediator')],
 ];
 
 /** The hero screens fill their slots of the screen table; each loads its module the first time it opens. */
