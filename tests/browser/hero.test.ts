@@ -104,4 +104,17 @@ describe('hero screens from the main city', () => {
     await expect.poll(() => servers.codes.includes(code('Player_Player_Role_Rename'))).toBe(true).catch(log);
     await expect.poll(() => registered(page, 'ModifyRoleNameMediator')).toBe(false);
   });
+
+  it('the experience pool window shows the globe and role rows; the upgrade button levels the first role from the pool', async () => {
+    await inPage(page, `ViewManager.instance.popName('HeroMainViewMediator');`);
+    await notify(page, 'Exp_Pool');
+    const pool = await waitShown(page, ['roleList', 'upgradeList', 'expValueLabel', 'comExpPool', 'expRole0/btnUpgrade']).catch(log);
+    await notBlank('experience pool window');
+    const before = servers.codes.filter((c) => c === code('Player_Role_Take_Exp_Pool')).length;
+    expect(pool['expRole0/btnUpgrade']).toBeTruthy();
+    // the generated layout lets the bonus list overlap the role rows, so the button is pressed and released on the node itself
+    await inPage(page, `const m = AppFacade.getInstance().retrieveMediator('ExpPoolMainMediators'); const b = m.getGuideTarget(0); b.event('mousedown'); b.event('mouseup');`);
+    await expect.poll(() => servers.codes.filter((c) => c === code('Player_Role_Take_Exp_Pool')).length).toBe(before + 1).catch(log);
+    await expect.poll(() => inPage<number>(page, `const { G } = await import('/src/core/base/G.ts'); return G.playerRoles[0].roleLevel;`)).toBe(2);
+  });
 });

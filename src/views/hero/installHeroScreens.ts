@@ -7,6 +7,7 @@ const HERO_SCREENS: readonly LazyScreenEntry[] = [
   ['HeroAttrPointMediator', () => import('./attr/HeroAttrPointMediator')],
   ['SeeDetailedProperty', () => import('./rename/SeeDetailedProperty')],
   ['ModifyRoleNameMediator', () => import('./rename/ModifyRoleNameMediator')],
+  ['ExpPoolMainMediators', () => import('./exppool/ExpPoolMainMediators')],
 ];
 
 /** The hero screens fill their slots of the screen table; each loads its module the first time it opens. */
