@@ -63,3 +63,16 @@ describe('card slots, fuse setting and melt columns', () => {
     expect(meltColumns(1, 4)).toEqual([]);
   });
 });
+
+describe('melt yield', () => {
+  it('the resolve goods of all cards merged by reference id', async () => {
+    const { fuseYield } = await import('../../../src/views/hero/card/HeroCardFuseMediator');
+    const goods = (refId: number, name: string, count: number) => ({ refId, getItemName: () => name, getCount: () => count });
+    const card = (...g: ReturnType<typeof goods>[]) => ({ getResolveObtianGoodes: () => g });
+    const list = [card(goods(5, 'Card Dust', 10)), card(goods(5, 'Card Dust', 15), goods(19, 'Kristal Kartu', 1))];
+    expect(fuseYield(list as never)).toEqual([
+      { name: 'Card Dust', count: 25 },
+      { name: 'Kristal Kartu', count: 1 },
+    ]);
+  });
+});
