@@ -68,7 +68,7 @@ describe('hero screens from the main city', () => {
   it('the card tab shows the upgrade page with the role pieces and card slots; the fusion page lists its cells', async () => {
     const tabs = await waitShown(page, ['tab/item1']);
     await tap(page, tabs['tab/item1']!);
-    await waitShown(page, ['equipBox', 'cardSlot0', 'cardSlot4', 'lblMaster', 'btnUp', 'btnAutoNest', 'labelItemName']).catch(log);
+    await waitShown(page, ['equipBox', 'cardSlot0', 'cardSlot4', 'lblMaster', 'btnUp', 'btnAutoNest', 'labelItemName', 'strengthResult']).catch(log);
     // the worn boots' card at level 1 is selected; one upgrade takes it to level 2
     const up = await waitShown(page, ['btnUp']);
     await tap(page, up['btnUp']!);
@@ -116,5 +116,37 @@ describe('hero screens from the main city', () => {
     await inPage(page, `const m = AppFacade.getInstance().retrieveMediator('ExpPoolMainMediators'); const b = m.getGuideTarget(0); b.event('mousedown'); b.event('mouseup');`);
     await expect.poll(() => servers.codes.filter((c) => c === code('Player_Role_Take_Exp_Pool')).length).toBe(before + 1).catch(log);
     await expect.poll(() => inPage<number>(page, `const { G } = await import('/src/core/base/G.ts'); return G.playerRoles[0].roleLevel;`)).toBe(2);
+  });
+
+  it('the hero dialogs open over the city with their parts: change, details, card dialogs, card bag, head title, text dialog and keypad', async () => {
+    await inPage(page, `ViewManager.instance.popName('ExpPoolMainMediators');`);
+    const push = (module: string, cls: string, args: string) =>
+      inPage(page, `const m = await import(${JSON.stringify(module)}); await ViewManager.instance.push(m[${JSON.stringify(cls)}], ${args});`);
+    const role = `(await import('/src/core/base/G.ts')).G.playerRoles[0]`;
+    const shownThenClosed = async (open: () => Promise<unknown>, parts: string[], name: string) => {
+      await open();
+      await waitShown(page, parts).catch(log);
+      await notBlank(name);
+      await inPage(page, `ViewManager.instance.popName(${JSON.stringify(name)});`);
+      await expect.poll(() => registered(page, name)).toBe(false);
+    };
+    await shownThenClosed(() => push('/src/views/hero/equip/EquipChangeMediator.ts', 'EquipChangeMediator', `{ part: 10, role: ${role} }`), ['equipListView', 'changeRow0'], 'EquipChangeMediator');
+    await shownThenClosed(() => push('/src/views/hero/rename/SeeDetailedProperty.ts', 'SeeDetailedProperty', role), ['propertyList1', 'propertyList2', 'propertyList3'], 'SeeDetailedProperty');
+    await shownThenClosed(() => push('/src/views/hero/card/CardChangeDialogMediator.ts', 'CardChangeDialogMediator', `{ cardIndex: 2, equipPart: 10, equipId: '', role: ${role} }`), ['cardGoodsList', 'cardRow0'], 'CardChangeDialogMediator');
+    await shownThenClosed(() => push('/src/views/hero/card/CardMasterDialogMediator.ts', 'CardMasterDialogMediator', role), ['listView', 'labelLvCur'], 'CardMasterDialogMediator');
+    await shownThenClosed(() => push('/src/views/hero/card/CardSelectDialogMediator.ts', 'CardSelectDialogMediator', 'undefined'), ['checkedItemList', 'btnOK'], 'CardSelectDialogMediator');
+    await shownThenClosed(() => push('/src/views/hero/card/CardFuseSelectDialogMediator.ts', 'CardFuseSelectDialogMediator', '{ operaType: 0 }'), ['cardListView'], 'CardFuseSelectDialogMediator');
+    await shownThenClosed(() => inPage(page, `AppFacade.getInstance().sendNotification('Hero_Open', { functionId: 104, multiTab: [2] });`), ['capCard', 'list'], 'HeroMainViewMediator');
+    await shownThenClosed(() => inPage(page, `const { FunctionManager } = await import('/src/ui/services/function/FunctionManager.ts'); FunctionManager.instance.toOpenWin(199);`), ['next', 'reqGoods', 'lblCondi', 'btnConfirn', 'btnRule'], 'HeadTitleMediator');
+    await shownThenClosed(() => inPage(page, `const { UIHelper } = await import('/src/core/ui/UIHelper.ts'); void UIHelper.showTextAreaDialog({ title: 'Catatan', content: 'Halo', callback: () => false });`), ['textArea', 'confirmBtn'], 'TextAreaDialogMediator');
+    await notify(page, 'Hero_Open', { functionId: 151 });
+    const eq = await waitShown(page, ['btnAddArr']).catch(log);
+    await tap(page, eq['btnAddArr']!);
+    await waitShown(page, ['attrOne1/imgBG']).catch(log);
+    // the generated row layout puts the value text over its background, so the background's tap goes to the node itself
+    await inPage(page, `AppFacade.getInstance().retrieveMediator('HeroAttrPointMediator').ui.listOne.getCell(1).imgBG.event('click');`);
+    await waitShown(page, ['lblPassWord', 'lblExplain', 'key1']).catch(log);
+    await notBlank('keypad');
+    await inPage(page, `ViewManager.instance.popName('PassWordKit'); ViewManager.instance.popName('HeroAttrPointMediator'); ViewManager.instance.popName('HeroMainViewMediator');`);
   });
 });

@@ -100,8 +100,9 @@ export class EquipChangeMediator extends BaseMediator {
     cell.opBtn.on(Event.CLICK, this, () => (row.worn ? this.takeOff(g) : this.wear(g)));
   }
 
-  private onExpireTick(running: readonly CmdGoods[]): void {
-    const ids = new Set((running ?? []).map((g) => String(g.getID())));
+  /** The hub hands the running pieces as separate arguments. */
+  private onExpireTick(...running: CmdGoods[]): void {
+    const ids = new Set(running.flat().map((g) => String(g.getID())));
     this.rows.forEach((row, i) => {
       if (!ids.has(String(row.goods.getID()))) return;
       const cell = this.ui?.equipListView.getCell(i) as HeroEquipChangeViewItemUI | null;
