@@ -9,6 +9,8 @@ import { ChatPreViewMediator } from './ChatPreViewMediator';
 /** The social windows load their module the first time they open. */
 const SOCIAL_SCREENS: readonly LazyScreenEntry[] = [
   ['EmailMediator', () => import('./EmailMediator')],
+  ['SelectJobMediator', () => import('./SelectJobMediator')],
+  ['ChangeRoleMediator', () => import('./ChangeRoleMediator')],
 ];
 
 /**
