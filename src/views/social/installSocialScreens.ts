@@ -11,6 +11,7 @@ const SOCIAL_SCREENS: readonly LazyScreenEntry[] = [
   ['EmailMediator', () => import('./EmailMediator')],
   ['SelectJobMediator', () => import('./SelectJobMediator')],
   ['ChangeRoleMediator', () => import('./ChangeRoleMediator')],
+  ['FriendMainMediator', () => import('./FriendMainMediator')],
 ];
 
 /**
