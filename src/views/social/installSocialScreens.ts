@@ -12,6 +12,7 @@ const SOCIAL_SCREENS: readonly LazyScreenEntry[] = [
   ['SelectJobMediator', () => import('./SelectJobMediator')],
   ['ChangeRoleMediator', () => import('./ChangeRoleMediator')],
   ['FriendMainMediator', () => import('./FriendMainMediator')],
+  ['ChatPanelMediator', () => import('./ChatPanelMediator')],
 ];
 
 /**

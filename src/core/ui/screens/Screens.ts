@@ -99,6 +99,8 @@ const SCREEN_NAMES = [
   'BossCheerMediator',
   'ChatMediator',
   'ChatPreViewMediator',
+  // the one-conversation chat dialog, pushed on "Chat_OpenChatPanel"
+  'ChatPanelMediator',
   'MenuTopMediator',
   'MenuBottomMediator',
   // the menu screen over each kind of scene, swapped by the main view command
