@@ -105,4 +105,47 @@ describe('social screens from the main city', () => {
     await expect.poll(() => inPage<boolean>(page, `return AppFacade.getInstance().retrieveMediator('EmailInfoMediator').com2.btnRective.disabled;`)).toBe(true);
     await notBlank('mail detail');
   });
+
+  it('the friends window lists friends online first; the private chat tab opens a private panel that sends and marks read', async () => {
+    await notify(page, 'Friend_Chat', 0);
+    const shown = await waitShown(page, ['tab', 'btnApplyList', 'labNum', 'labName', 'labState']).catch(withLog);
+    expect(servers.codes).toContain(code('Friend_Get_Friend_Infos'));
+    await notBlank('friend list');
+    const names = await inPage<string[]>(page, `return AppFacade.getInstance().retrieveMediator('FriendListMediator')._friendArr.map((p) => p.playerName);`);
+    expect(names).toEqual(['Wulan', 'Kirana']);
+    expect(await inPage<string>(page, `return AppFacade.getInstance().retrieveMediator('FriendListMediator').ui.labNum.text;`)).toBe('Jumlah Teman:2/50');
+    void shown;
+    await inPage(page, `AppFacade.getInstance().retrieveMediator('FriendMainMediator').tab.selectedIndex = 3;`);
+    await waitShown(page, ['lblName', 'lblTime', 'htmlText']).catch(withLog);
+    const order = await inPage<string[]>(page, `return AppFacade.getInstance().retrieveMediator('FriendChatMediator')._arrCmdPrivateChatTab.map((t) => t.playerName);`);
+    expect(order).toEqual(['Wulan', 'Kirana']);
+    await notify(page, 'Chat_OpenChatPanel', { channel: 4, id: 880002 });
+    const panel = await waitShown(page, ['txtInput', 'btnSend', 'btnFace']).catch(withLog);
+    await expect.poll(() => servers.codes.includes(code('Chat_Get_Private_Chat_Info')), { timeout: 10000 }).toBe(true);
+    await expect.poll(() => inPage<number>(page, `return AppFacade.getInstance().retrieveMediator('ChatPanelMediator')._chatContainer.items.length;`), { timeout: 10000 }).toBe(3);
+    await notBlank('private panel');
+    await inPage(page, `AppFacade.getInstance().retrieveMediator('ChatPanelMediator').ui.txtInput.text = 'Siap!';`);
+    const sends = servers.codes.filter((c) => c === code('Chat_Send_Chat')).length;
+    await tap(page, panel['btnSend']!);
+    await expect.poll(() => servers.codes.filter((c) => c === code('Chat_Send_Chat')).length, { timeout: 10000 }).toBe(sends + 1);
+    await inPage(page, `ViewManager.instance.popName('ChatPanelMediator');`);
+    await expect.poll(() => servers.codes.includes(code('Chat_Read_Private_Chat')), { timeout: 10000 }).toBe(true);
+    await inPage(page, `ViewManager.instance.popName('FriendMainMediator');`);
+  });
+
+  it('the job choice dialog shows the offered jobs, skills and radar; the role switch screen shows the party and its count', async () => {
+    await notify(page, 'Notify_OpenSelectJobView', { type: 0 });
+    await waitShown(page, ['job0', 'job4', 'btnConfirm', 'labelTitle', 'imgRole']).catch(withLog);
+    expect(await inPage<string>(page, `return AppFacade.getInstance().retrieveMediator('SelectJobMediator').ui.labelTitle.text;`)).toBe('Pilih karakter');
+    await notBlank('job choice');
+    await inPage(page, `ViewManager.instance.popName('SelectJobMediator');`);
+
+    await inPage(page, `void ViewManager.instance.push(Screens.ChangeRoleMediator.get());`);
+    const role = await waitShown(page, ['roleList', 'lblCount', 'ChangeRoleCell']).catch(withLog);
+    await notBlank('role switch');
+    await tap(page, role['ChangeRoleCell']!);
+    await expect.poll(() => inPage<boolean>(page, `return AppFacade.getInstance().hasMediator('ChangeRoleView');`), { timeout: 10000 }).toBe(true);
+    // a single role leaves nothing to swap with
+    expect(await inPage<number>(page, `return AppFacade.getInstance().retrieveMediator('ChangeRoleView').ui.roleList.array.length;`)).toBe(0);
+  });
 });
