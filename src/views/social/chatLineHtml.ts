@@ -35,6 +35,24 @@ export function serverMsgValues(data: string | null | undefined): string[] | nul
   return data ? data.split('&') : null;
 }
 
+const INTEGER = /^-?\d+$/;
+
+/**
+ * The share data another player's client wrote ("type_refId_count&playerId&goodsId",
+ * entries joined by ";"): only entries whose every piece is an integer may become goods links.
+ */
+export function safeShareData(data: string | null | undefined): string {
+  if (!data) return '';
+  return data
+    .split(';')
+    .filter((entry) => {
+      const [key = '', ...ids] = entry.split('&');
+      const pieces = [...key.split('_'), ...ids];
+      return ids.length === 2 && key.split('_').length >= 3 && pieces.every((p) => INTEGER.test(p));
+    })
+    .join(';');
+}
+
 /**
  * The rich text of one chat line. Every piece a player or a server supplied
  * goes through the message rules, which escape it; only server-message
@@ -54,13 +72,13 @@ export function chatLineHtml(record: ChatLineRecord, showPrefix: boolean): strin
     }
     case Ch.World:
       if (type === pb.ChatType.GameServerMsg) return MsgUtil.parseSystemMsg(MsgUtil.parseSender(sender) + MsgUtil.parseFace(serverMsgText(record.msg)), serverMsgValues(data));
-      return (showPrefix ? P : '') + MsgUtil.parseSender(sender) + MsgUtil.parse(record.msg, data);
+      return (showPrefix ? P : '') + MsgUtil.parseSender(sender) + MsgUtil.parse(record.msg, safeShareData(data));
     case Ch.Fight:
       return MsgUtil.parseFight(data);
     case Ch.System:
     case Ch.Guild:
     default:
-      if (type === pb.ChatType.NormalMsg) return P + MsgUtil.parseSender(sender) + MsgUtil.parse(record.msg, data);
+      if (type === pb.ChatType.NormalMsg) return P + MsgUtil.parseSender(sender) + MsgUtil.parse(record.msg, safeShareData(data));
       return P + MsgUtil.parseSystemMsg(MsgUtil.parseFace(serverMsgText(record.msg)), serverMsgValues(data));
   }
 }

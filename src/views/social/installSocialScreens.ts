@@ -13,6 +13,7 @@ const SOCIAL_SCREENS: readonly LazyScreenEntry[] = [
   ['ChangeRoleMediator', () => import('./ChangeRoleMediator')],
   ['FriendMainMediator', () => import('./FriendMainMediator')],
   ['ChatPanelMediator', () => import('./ChatPanelMediator')],
+  ['ChangeJobMediator', () => import('./ChangeJobMediator')],
 ];
 
 /**

@@ -118,6 +118,8 @@ const SCREEN_NAMES = [
   'TaskSubmitMediator',
   'MainCityLineMediator',
   'ChangeRoleMediator',
+  // the attribute point window of a role, offered after a job transfer resets the points
+  'HeroAttrPointMediator',
   'HeroMainViewMediator',
   'SkillMainMediator',
   'SaleInputMediator',
