@@ -148,4 +148,16 @@ describe('social screens from the main city', () => {
     // a single role leaves nothing to swap with
     expect(await inPage<number>(page, `return AppFacade.getInstance().retrieveMediator('ChangeRoleView').ui.roleList.array.length;`)).toBe(0);
   });
+
+  it('the job change window opens on the main role transfer tab and its task is accepted', async () => {
+    await notify(page, 'Notify_OpenChangeJobView', { tabIndex: 0 });
+    const parts = await waitShown(page, ['tab', 'viewHead', 'btnGo', 'labelCurTaskName', 'labelProperty']).catch(withLog);
+    await notBlank('job change');
+    // a created role stands at stage 1: the window opens on the second tab
+    expect(await inPage<number>(page, `return AppFacade.getInstance().retrieveMediator('ChangeJobMediator').selectedIndex;`)).toBe(1);
+    expect(await inPage<string>(page, `return AppFacade.getInstance().retrieveMediator('ChangeJobSubMediator').ui.labelProperty.text;`)).toBe('Atk +120  Armor Break +30  HP +800');
+    await tap(page, parts['btnGo']!);
+    await expect.poll(() => servers.codes.includes(code('Task_Accept_Task')), { timeout: 10000 }).toBe(true).catch(withLog);
+    await inPage(page, `ViewManager.instance.popName('ChangeJobMediator');`);
+  });
 });
