@@ -1,10 +1,10 @@
 import { G } from '../../core/base/G';
 import { retrieveModel } from '../../core/base/mvc/coreModels';
 import { StringUtil } from '../../core/base/StringUtil';
-import { Screens } from '../../core/ui/screens/Screens';
 import { showTipsView } from '../../core/ui/TipsDialogs';
 import { eTIPS_TYPE } from '../../core/ui/uiHelperCodes';
 import { UIHelper } from '../../core/ui/UIHelper';
+import type { GuideProxy } from '../../model/core/guide/GuideProxy';
 import type { HeroProxy } from '../../model/goods_role/hero/HeroProxy';
 import type { ItemProxy } from '../../model/goods_role/item/ItemProxy';
 import { Event } from '../../platform/engine/events/Event';
@@ -16,12 +16,16 @@ import { RoleJobRefMgr } from '../../refdata/RoleJobRefMgr';
 import { RoleSkillRefMgr } from '../../refdata/RoleSkillRefMgr';
 import { BaseMediator } from '../../ui/base/BaseMediator';
 import { SelectJobViewUI } from '../../ui/layouts/changeJob/SelectJobViewUI';
+import { GuideRemind } from '../../ui/services/guide/GuideRemind';
 import { ViewManager } from '../../ui/services/ViewManager';
+import { eGUIDE_PHASE_ID } from '../../vocab/enums/eGUIDE_PHASE_ID';
+import { eVIEW_LAYER } from '../../vocab/enums/eVIEW_LAYER';
 import { PathUtil } from '../../utils/PathUtil';
 import { Language } from '../../vocab/Language';
 import { eSelectJobType } from './eSelectJobType';
 import { isJobLocked, jobSlots, radarOffsets } from './selectJobRules';
 import { skillTips } from './SkillTips';
+import { pushTableScreen } from './openSocialScreen';
 
 const CENTER_X = 90;
 const CENTER_Y = 85;
@@ -239,7 +243,7 @@ export class SelectJobMediator extends BaseMediator {
       case eSelectJobType.CreateRoleSlot: {
         const type = this.type;
         this.close();
-        void ViewManager.instance.push(Screens.RoleUnlockMediator.get() as never, { job, type }).catch(() => undefined);
+        void pushTableScreen('RoleUnlockMediator', { job, type });
         return;
       }
       case eSelectJobType.SelectTutor: {
@@ -252,9 +256,15 @@ export class SelectJobMediator extends BaseMediator {
     }
   }
 
+  /** During the guide's job change phase the guide overlay's lock is let go before the dialog goes on. */
+  private releaseGuideLock(): void {
+    if (retrieveModel<GuideProxy>('GuideProxy')?.isGuidePhase(eGUIDE_PHASE_ID.CHANGE_JOB)) GuideRemind.instance.unlock();
+  }
+
   private confirmTransfer(job: number): void {
     const role = this.role;
     const act = () => {
+      this.releaseGuideLock();
       void retrieveModel<HeroProxy>('HeroProxy')?.send_Player_Role_Job_Transfer(role?.roleId, job).catch(() => undefined);
       this.close();
     };
@@ -264,8 +274,9 @@ export class SelectJobMediator extends BaseMediator {
       content: StringUtil.format(Language.b69, jobs().getRoleJobRef(job)?.['name'] ?? ''),
       isSingleBtn: false,
       hideCloseBtn: true,
-      addViewLayer: 1,
+      addViewLayer: eVIEW_LAYER.TIPS,
       callBackConfirm: act,
+      callBackCancel: () => this.releaseGuideLock(),
     });
   }
 
