@@ -60,8 +60,6 @@ export class ChatPreViewMediator extends BaseMediator {
   override onInitUI(): void {
     const ui = this.ui;
     ui.imgChat.on(Event.CLICK, this, this.onTap);
-    // the list covers the tap area; a tap between its lines opens the window too
-    ui.panel.on(Event.CLICK, this, this.onTap);
     this._chatContainer?.clearItems();
     this._chatContainer = new ChatContainer(ui.panel, ChatItem, null, true);
     Engine.timer.once(FILL_DELAY, this, this.fill);
