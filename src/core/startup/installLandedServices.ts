@@ -79,6 +79,8 @@ import { goodsRecordRefs, goodsRefServices, goodsRoleRefs, installGoodsModelSlot
 import { installFeatureModelServices } from './installFeatureModelServices';
 import { installBossScreens } from '../../views/dungeon_boss_arena/installBossScreens';
 import { installSocialScreens } from '../../views/social/installSocialScreens';
+import { installMarketScreens } from '../../views/bag_craft_market/installMarketScreens';
+import { installGuildScreens } from '../../views/social/installGuildScreens';
 
 const T = pb.CmdGoods.CmdGoodsType;
 
@@ -113,6 +115,8 @@ export function installLandedServices(): void {
   installFeatureModelServices();
   installBossScreens();
   installSocialScreens();
+  installMarketScreens();
+  installGuildScreens();
 }
 
 /** The function menus, the boss head bar and the dungeon menus fill their screen slots (the last four load as they first open; the preview and tips are shared screens). */

@@ -27,7 +27,7 @@ import { bonusText, collection, transferTab, type JobRow } from './changeJobRule
 import { eSelectJobType } from './eSelectJobType';
 import { nextJobsOf, SelectJobMediator } from './SelectJobMediator';
 import { pushSocialScreen, pushTableScreen } from './openSocialScreen';
-import { skillTips } from './SkillTips';
+import { SkillTips } from './SkillTips';
 
 const S = pb.CmdEnumTaskState;
 const TABS = 3;
@@ -206,7 +206,7 @@ export class ChangeJobSubMediator extends BaseMediator {
     const job = this._selectTransferJob;
     const skills = RoleSkillRefMgr.instance;
     const skill = [...(skills.getSkillListByJob(job) ?? []), ...(skills.getAoyiSkill(job) ?? [])][i];
-    if (skill) skillTips.current.open(skill, this._curCmdRole);
+    if (skill) SkillTips.open({ skillRef: skill, role: this._curCmdRole, job });
   }
 
   private owned = (goodsType: number, refId: number): number => retrieveModel<BagProxy>('BagProxy')?.getCount(goodsType, refId) ?? 0;

@@ -24,7 +24,7 @@ import { PathUtil } from '../../utils/PathUtil';
 import { Language } from '../../vocab/Language';
 import { eSelectJobType } from './eSelectJobType';
 import { isJobLocked, jobSlots, radarOffsets } from './selectJobRules';
-import { skillTips } from './SkillTips';
+import { SkillTips } from './SkillTips';
 import { pushTableScreen } from './openSocialScreen';
 
 const CENTER_X = 90;
@@ -226,7 +226,7 @@ export class SelectJobMediator extends BaseMediator {
 
   private onSkill(i: number): void {
     const skill = this._skillRefs[i];
-    if (skill) skillTips.current.open(skill);
+    if (skill) SkillTips.open({ skillRef: skill, role: null, job: this.chosenJob });
   }
 
   private get chosenJob(): number | undefined {

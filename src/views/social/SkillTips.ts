@@ -1,15 +1,16 @@
 import { LogMgr } from '../../core/base/log/LogMgr';
-import type { RefRow } from '../../refdata/RefMgr';
 
-/** What the social screens ask of the skill tips dialog: open it for one skill row, with the role it is shown for when there is one. */
-export interface SkillTips {
-  open(skill: RefRow, role?: unknown): void;
+/** What the skill tips dialog is opened with: the skill row, the role and the skill row's job. */
+export interface SkillTipsVO {
+  skillRef: unknown;
+  role: unknown;
+  job: unknown;
 }
 
 /**
- * The skill tips dialog belongs to the growth screens; until they fill this
- * entry a tap on a skill only logs that the tips are not there.
+ * The skill tips dialog of the growth screens, as the shops open it. Its screen
+ * fills `open` when it lands; until then a tap on a book row is logged.
  */
-export const skillTips: { current: SkillTips } = {
-  current: { open: () => LogMgr.console.log('skill tips are not available') },
+export const SkillTips: { open: (vo: SkillTipsVO) => void } = {
+  open: () => LogMgr.console.warn('skill tips are not available yet'),
 };
