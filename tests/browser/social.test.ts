@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { CmdCode } from '../../src/net/CmdCode';
 import { sendHostileChat } from '../../devserver/game/hostileChat';
 import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';
-import { colourCount, tap, waitShown } from './harness/pageProbe';
+import { colourCount, shownNodes, tap, waitShown } from './harness/pageProbe';
 import { RoadServers } from './harness/RoadServers';
 import { newRoleIntoCity } from './harness/cityRoad';
 
@@ -88,7 +88,9 @@ describe('social screens from the main city', () => {
       expect(hostile).not.toContain('res/x.png"/>');
     }
 
-    await tap(page, parts['btnQuit']!);
+    // the pop tips bar has a quit button of its own: the chat window's is the other one
+    const quit = (await shownNodes(page, 'btnQuit')).find((n) => !n.path.includes('mainPopTips') && n.width > 0)!;
+    await tap(page, quit);
     await expect.poll(async () => (await lines(page, 'ChatPreViewMediator', 0)).some((l) => l.includes('Halo semua')), { timeout: 10000 }).toBe(true);
     expect(await inPage<boolean>(page, `return AppFacade.getInstance().hasMediator('ChatMediator');`)).toBe(false);
   });
