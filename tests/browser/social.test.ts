@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { CmdCode } from '../../src/net/CmdCode';
 import { sendHostileChat } from '../../devserver/game/hostileChat';
+import { devAccounts } from '../../devserver/game/loginHandlers';
 import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';
 import { colourCount, shownNodes, tap, waitShown } from './harness/pageProbe';
 import { RoadServers } from './harness/RoadServers';
@@ -151,6 +152,7 @@ describe('social screens from the main city', () => {
     await expect.poll(() => inPage<boolean>(page, `return AppFacade.getInstance().hasMediator('ChangeRoleView');`), { timeout: 10000 }).toBe(true);
     // a single role leaves nothing to swap with
     expect(await inPage<number>(page, `return AppFacade.getInstance().retrieveMediator('ChangeRoleView').ui.roleList.array.length;`)).toBe(0);
+    await inPage(page, `ViewManager.instance.popName('ChangeRoleView'); ViewManager.instance.popName('ChangeRoleMediator');`);
   });
 
   it('the job change window opens on the main role transfer tab and its task is accepted', async () => {
@@ -163,5 +165,23 @@ describe('social screens from the main city', () => {
     await tap(page, parts['btnGo']!);
     await expect.poll(() => servers.codes.includes(code('Task_Accept_Task')), { timeout: 10000 }).toBe(true).catch(withLog);
     await inPage(page, `ViewManager.instance.popName('ChangeJobMediator');`);
+  });
+
+  it('with a second role in the party the replacement view lists it and a tap swaps the two (roster indices sent)', async () => {
+    // the party gains a second role on the dev server and in the page's roster alike
+    const player = [...devAccounts(servers.game).players.values()].find((p) => p.playerName === 'Perunding')!;
+    const second = { roleId: 9901, job: 2, roleName: 'Pendamping', headImage: { gender: 0, style: 0, color: 0 }, renameTimes: 0 };
+    player.roles.push(second);
+    await inPage(page, `const { G } = await import('/src/core/base/G.ts'); G.addRole([${JSON.stringify(second)}]);`);
+    await inPage(page, `void ViewManager.instance.push(Screens.ChangeRoleMediator.get());`);
+    const cells = await waitShown(page, ['roleList', 'ChangeRoleCell']).catch(withLog);
+    await tap(page, cells['ChangeRoleCell']!);
+    await expect.poll(() => inPage<number>(page, `return AppFacade.getInstance().retrieveMediator('ChangeRoleView')?.ui.roleList.array.length ?? -1;`), { timeout: 10000 }).toBe(1);
+    const row = (await shownNodes(page, 'ChangeRoleCell')).filter((n) => n.width > 0);
+    expect(row.length).toBeGreaterThan(0);
+    await inPage(page, `const v = AppFacade.getInstance().retrieveMediator('ChangeRoleView'); v.onCell({ type: 'click' }, 0);`);
+    await expect.poll(() => servers.codes.includes(code('Player_Switch_Player_Order')), { timeout: 10000 }).toBe(true).catch(withLog);
+    await expect.poll(() => inPage<string>(page, `const { G } = await import('/src/core/base/G.ts'); return String(G.playerRoles[0].roleId);`), { timeout: 10000 }).toBe('9901');
+    expect(player.roles[0]!.roleId).toBe(9901);
   });
 });
