@@ -6,6 +6,7 @@ import { eTIPS_TYPE } from '../../core/ui/uiHelperCodes';
 import { UIHelper } from '../../core/ui/UIHelper';
 import type { TaskProxy } from '../../model/core/task/TaskProxy';
 import type { BagProxy } from '../../model/goods_role/bag/BagProxy';
+import { SkillTipsVO } from '../../model/goods_role/skill/SkillTipsVO';
 import { CmdCode } from '../../net/CmdCode';
 import { Event } from '../../platform/engine/events/Event';
 import { Handler } from '../../platform/engine/events/Handler';
@@ -27,7 +28,6 @@ import { bonusText, collection, transferTab, type JobRow } from './changeJobRule
 import { eSelectJobType } from './eSelectJobType';
 import { nextJobsOf, SelectJobMediator } from './SelectJobMediator';
 import { pushSocialScreen, pushTableScreen } from './openSocialScreen';
-import { SkillTips } from './SkillTips';
 
 const S = pb.CmdEnumTaskState;
 const TABS = 3;
@@ -206,7 +206,7 @@ export class ChangeJobSubMediator extends BaseMediator {
     const job = this._selectTransferJob;
     const skills = RoleSkillRefMgr.instance;
     const skill = [...(skills.getSkillListByJob(job) ?? []), ...(skills.getAoyiSkill(job) ?? [])][i];
-    if (skill) SkillTips.open({ skillRef: skill, role: this._curCmdRole, job });
+    if (skill) void pushTableScreen('SkillTips', SkillTipsVO.create(skill, this._curCmdRole as never, job));
   }
 
   private owned = (goodsType: number, refId: number): number => retrieveModel<BagProxy>('BagProxy')?.getCount(goodsType, refId) ?? 0;

@@ -6,6 +6,7 @@ import { eTIPS_TYPE } from '../../core/ui/uiHelperCodes';
 import { UIHelper } from '../../core/ui/UIHelper';
 import type { GuideProxy } from '../../model/core/guide/GuideProxy';
 import type { HeroProxy } from '../../model/goods_role/hero/HeroProxy';
+import { SkillTipsVO } from '../../model/goods_role/skill/SkillTipsVO';
 import type { ItemProxy } from '../../model/goods_role/item/ItemProxy';
 import { Event } from '../../platform/engine/events/Event';
 import type { Sprite } from '../../platform/engine/display/Sprite';
@@ -24,7 +25,6 @@ import { PathUtil } from '../../utils/PathUtil';
 import { Language } from '../../vocab/Language';
 import { eSelectJobType } from './eSelectJobType';
 import { isJobLocked, jobSlots, radarOffsets } from './selectJobRules';
-import { SkillTips } from './SkillTips';
 import { pushTableScreen } from './openSocialScreen';
 
 const CENTER_X = 90;
@@ -226,7 +226,7 @@ export class SelectJobMediator extends BaseMediator {
 
   private onSkill(i: number): void {
     const skill = this._skillRefs[i];
-    if (skill) SkillTips.open({ skillRef: skill, role: null, job: this.chosenJob });
+    if (skill) void pushTableScreen('SkillTips', SkillTipsVO.create(skill, null, Number(this.chosenJob ?? 0)));
   }
 
   private get chosenJob(): number | undefined {
