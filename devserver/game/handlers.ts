@@ -33,6 +33,9 @@ import { buffHandlers } from './buffHandlers';
 import { activityHandlers } from './activityHandlers';
 import { welfareHandlers } from './welfareHandlers';
 import { heroHandlers } from './goods/heroHandlers';
+import { mailHandlers } from './mailHandlers';
+import { friendHandlers } from './friendHandlers';
+import { transferTaskHandlers } from './transferTaskHandlers';
 
 /** An appended message: its code and the message (encoded with the code's append type). */
 export interface AppendSpec {
@@ -63,7 +66,7 @@ export function defaultHandlers(): Map<number, RequestHandler> {
   const handlers = new Map<number, RequestHandler>([
     [Number(CmdCode.Player_Player_Reconnect), reconnectHandler], ...loginHandlers(), ...chatHandlers(), ...variableHandlers(), ...cityHandlers(), ...dungeonHandlers(),
     ...payHandlers(), ...shopHandlers(), ...marketHandlers(), ...giftHandlers(), ...roleRequestHandlers(), ...decorateHandlers(),
-    ...activityHandlers(), ...welfareHandlers(), ...taskHandlers(),
+    ...activityHandlers(), ...welfareHandlers(), ...taskHandlers(), ...mailHandlers(), ...friendHandlers(), ...transferTaskHandlers(),
     ...bossHandlers(), ...bossFightHandlers(), ...kuaFuArenaHandlers(), ...guildHandlers(), ...guildOpsHandlers(), ...guildListHandlers(), ...buffHandlers(), ...templeTeamHandlers(), ...dailyHandlers(),
   ]);
   // Goods and role models: their requests, and the bag capacities and reserve slots in the player information.

@@ -79,6 +79,7 @@ import { installDailyEventScreens } from '../../views/daily_shop_event/installDa
 import { goodsRecordRefs, goodsRefServices, goodsRoleRefs, installGoodsModelSlots } from './installGoodsModels';
 import { installFeatureModelServices } from './installFeatureModelServices';
 import { installBossScreens } from '../../views/dungeon_boss_arena/installBossScreens';
+import { installSocialScreens } from '../../views/social/installSocialScreens';
 import { installGrowthScreens } from '../../views/growth/installGrowthScreens';
 import { installMarketScreens } from '../../views/bag_craft_market/installMarketScreens';
 import { installGuildScreens } from '../../views/social/installGuildScreens';
@@ -116,6 +117,7 @@ export function installLandedServices(): void {
   installDrawScreens();
   installFeatureModelServices();
   installBossScreens();
+  installSocialScreens();
   installGrowthScreens();
   installMarketScreens();
   installGuildScreens();

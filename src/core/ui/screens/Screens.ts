@@ -102,6 +102,8 @@ const SCREEN_NAMES = [
   'BossCheerMediator',
   'ChatMediator',
   'ChatPreViewMediator',
+  // the one-conversation chat dialog, pushed on "Chat_OpenChatPanel"
+  'ChatPanelMediator',
   'MenuTopMediator',
   'MenuBottomMediator',
   // the menu screen over each kind of scene, swapped by the main view command
@@ -119,6 +121,8 @@ const SCREEN_NAMES = [
   'TaskSubmitMediator',
   'MainCityLineMediator',
   'ChangeRoleMediator',
+  // the attribute point window of a role, offered after a job transfer resets the points
+  'HeroAttrPointMediator',
   'HeroMainViewMediator',
   // the hero window's attribute-point screen and detailed properties
   'HeroAttrPointMediator',
