@@ -3,17 +3,26 @@ import type { SampleTable } from '../packTables';
 
 export const equipWashConfigRef: SampleTable = [{ freeTimes: 3 }];
 export const equipWashLockCostRef: SampleTable = [
-  { lockNum: 1, costGoods: '3_2_10' },
-  { lockNum: 2, costGoods: '3_2_30' },
+  { lockNum: 0, costGoods: '4_300001_1' },
+  { lockNum: 1, costGoods: '4_300001_2' },
+  { lockNum: 2, costGoods: '4_300001_3' },
+  { lockNum: 3, costGoods: '4_300001_4' },
 ];
-export const equipWashEnsureCostRef: SampleTable = [{ washNum: 1, ensurePurpleGoods: '3_2_10', ensureOrangeGoods: '3_2_30', ensureRedGoods: '3_2_90' }];
+export const equipWashEnsureCostRef: SampleTable = [1, 2, 3, 4].map((washNum) => ({
+  washNum,
+  ensurePurpleGoods: `4_300011_${washNum}`,
+  ensureOrangeGoods: `4_300012_${washNum}`,
+  ensureRedGoods: `4_300013_${washNum}`,
+}));
 export const equipWashUnlockRef: SampleTable = [
-  { unlockSlot: 1, unlockGoods1: '1_300001_1', unlockGoods2: '' },
-  { unlockSlot: 2, unlockGoods1: '1_300001_2', unlockGoods2: '3_2_10' },
+  { unlockSlot: 1, unlockGoods1: '1_1_100', unlockGoods2: '' },
+  { unlockSlot: 2, unlockGoods1: '1_1_200', unlockGoods2: '4_300001_2' },
 ];
 export const equipWashAttrRef: SampleTable = [
-  { refId: 1, name: 'Atk +10', quality: 3 },
-  { refId: 2, name: 'HP +100', quality: 5 },
+  { refId: 1, name: 'Atk +10', maxValue: 10, quality: 3 },
+  { refId: 2, name: 'HP +100', maxValue: 100, quality: 5 },
+  { refId: 3, name: 'Def +8', maxValue: 8, quality: 2 },
+  { refId: 4, name: 'Crit +2%', maxValue: 2, quality: 4 },
 ];
 export const equipWashPartUnlockRef: SampleTable = [{ equipPart: 8, roleCount: 1, roleLevel: 50 }];
 

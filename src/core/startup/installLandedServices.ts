@@ -31,6 +31,7 @@ import { G } from '../base/G';
 import { installActivityWelfareServices } from './installActivityWelfareServices';
 import { installWelfareScreens } from '../../views/welfare_activity/installWelfareScreens';
 import { installDrawScreens } from '../../views/daily_shop_event/installDrawScreens';
+import { installForgeScreens } from '../../views/bag_craft_market/installForgeScreens';
 import { installMainInterface } from '../../views/login_main/installMainInterface';
 import { UnlockRoleCheck } from '../../views/login_main/poptips/PopTipsMediator';
 import { TaskCommand } from '../../command/TaskCommand';
@@ -111,6 +112,7 @@ export function installLandedServices(): void {
   installDrawScreens();
   installFeatureModelServices();
   installBossScreens();
+  installForgeScreens();
 }
 
 /** The function menus, the boss head bar and the dungeon menus fill their screen slots (the last four load as they first open; the preview and tips are shared screens). */

@@ -149,6 +149,10 @@ const SCREEN_NAMES = [
   'DailyMainMediator',
   'ElementCoreMediator',
   'ElementCoreHeartMediator',
+  // the forging window, the god spirit window on the same frame, and the master bonus dialog of their pages
+  'ForgingMainMediator',
+  'GodSpiritMainMediator',
+  'ForgingMasterMediator',
   'ExchangeMainMediator',
   'ExpPoolMainMediators',
   'FriendMainMediator',

@@ -1,0 +1,11 @@
+import { installLazyScreens, type LazyScreenEntry } from '../../core/ui/screens/installLazyScreens';
+
+/** Each forging screen's module, which exports the screen's class under the screen's name. */
+const FORGE_SCREENS: readonly LazyScreenEntry[] = [
+  ['ForgingMainMediator', () => import('./forging/ForgingMainMediator')],
+];
+
+/** The forging screens fill their slots of the screen table; none is on the way into the city, so each loads on first opening. */
+export function installForgeScreens(): void {
+  installLazyScreens(FORGE_SCREENS);
+}
