@@ -12,17 +12,18 @@ const ENSURE_COLUMNS: Record<number, string> = { 4: 'ensurePurpleGoods', 5: 'ens
 
 const rowBy = (table: readonly Record<string, unknown>[], key: string, value: unknown) => table.find((r) => Number(r[key]) === Number(value));
 
-/** The free washes a player has left today (the day's count until the first wash). */
-const freeWashes = new WeakMap<DevPlayer, number>();
+/** The free washes each player (by id) has left today (the day's count until the first wash). */
+const freeWashes = new Map<number, number>();
 export function washTimesOf(player: DevPlayer): number {
-  return freeWashes.get(player) ?? (Number(equipWashConfigRef[0]?.['freeTimes']) || 0);
+  return freeWashes.get(player.playerId) ?? (Number(equipWashConfigRef[0]?.['freeTimes']) || 0);
 }
 
 /** SAMPLE DATA: a repeatable random of each player's washes, so a test sees the same rolls every run. */
-const rolls = new WeakMap<DevPlayer, number>();
+const rolls = new Map<number, number>();
 function nextRoll(player: DevPlayer): number {
-  const seed = ((rolls.get(player) ?? 7) * 1103515245 + 12345) % 2147483648;
-  rolls.set(player, seed);
+  // a small multiplier keeps the product exact in a double
+  const seed = ((rolls.get(player.playerId) ?? 2) * 48271) % 2147483647;
+  rolls.set(player.playerId, seed);
   return seed;
 }
 const rollAttr = (player: DevPlayer): number => Number(equipWashAttrRef[nextRoll(player) % equipWashAttrRef.length]!['refId']);
@@ -61,7 +62,8 @@ const wash = goodsHandler(C('Equip_Equip_Wash_Random'), (goods, req, who) => {
     const costs: string[] = [];
     const free = washTimesOf(who);
     if (free <= 0) costs.push(String(rowBy(equipWashLockCostRef, 'lockNum', keptLines)?.['costGoods'] ?? ''));
-    const ensure = req['ensureQuality'];
+    // an absent guarantee decodes as the field's default, so only a field that was sent counts
+    const ensure = Object.prototype.hasOwnProperty.call(req, 'ensureQuality') ? req['ensureQuality'] : null;
     if (ensure !== undefined && ensure !== null) {
       const column = ENSURE_COLUMNS[Number(ensure)];
       const key = column ? rowBy(equipWashEnsureCostRef, 'washNum', ids.length - keptLines)?.[column] : undefined;
@@ -72,7 +74,7 @@ const wash = goodsHandler(C('Equip_Equip_Wash_Random'), (goods, req, who) => {
     for (const c of costs) pay(goods, c);
     piece.attrs['washRefIds'] = ids.map((id) => (kept.includes(id) ? id : rollAttr(who)));
     goods.touch(piece);
-    if (free > 0) freeWashes.set(who, free - 1);
+    if (free > 0) freeWashes.set(who.playerId, free - 1);
     return { message: { remainEquipWashTimes: washTimesOf(who) } };
   });
 

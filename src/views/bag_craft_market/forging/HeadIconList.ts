@@ -1,22 +1,24 @@
+import { Event } from '../../../platform/engine/events/Event';
 import type { Sprite } from '../../../platform/engine/display/Sprite';
 import type { HeadIconListPort } from '../../../ui/base/HeadTabSubMediator';
-import { HEAD_TYPE } from '../../../ui/services/head/HEAD_TYPE';
-import { HeadIcons, type HeadRole } from '../../../ui/services/head/HeadIcons';
+import type { HeadRole } from '../../../ui/services/head/HeadIcons';
 import { RedPointMgr, type RedPointPath } from '../../../ui/services/redpoint/RedPointMgr';
 import { RPPathMgr } from '../../../ui/services/redpoint/RPPathMgr';
+import type { HeadIconUI } from '../../../ui/layouts/headIcon/HeadIconUI';
 import { HeadIconsStyle1UI } from '../../../ui/layouts/headIcon/HeadIconsStyle1UI';
 
 type SelectRole = (role: HeadRole, index: number) => void;
 
 /**
  * The role head row of a role-tabbed window, in its `headIconList` box: one
- * head per role of the roster, one selected, and a badge per head under the
- * window's path. It stands in for the hero screens' own row until that lands,
- * with only what the forging window asks of it.
+ * head per role of the roster (name and level), one selected, and a badge per
+ * head under the window's path. It stands in for the hero screens' own row
+ * until that lands, with only what the forging window asks of it.
  */
 export class HeadIconList implements HeadIconListPort {
-  private readonly icons: HeadIcons;
   private readonly view: HeadIconsStyle1UI;
+  private readonly cells: HeadIconUI[] = [];
+  private selectIndex = -1;
   private paths: RedPointPath[] = [];
 
   constructor(
@@ -26,21 +28,25 @@ export class HeadIconList implements HeadIconListPort {
   ) {
     this.view = new HeadIconsStyle1UI();
     container.addChild(this.view);
-    // no handler at first: the first role choice is the page's, once it is shown
-    this.icons = new HeadIcons(this.view as never, roles, HEAD_TYPE.STYLE1, null);
-    this.icons.handle = (role, index) => this.onSelect(role, index);
+    for (let i = 0; ; i++) {
+      const cell = this.view.box.getChildByName('item' + i) as HeadIconUI | null;
+      if (!cell) break;
+      this.cells.push(cell);
+      this.drawCell(i);
+      cell.on(Event.CLICK, this, this.onTapCell, [i]);
+    }
   }
 
   /** Selects the head and runs the choice even when that head is selected already. */
   emitAt(index: number): void {
     const role = this.roles[index];
     if (!role) return;
-    if (this.icons.getSelectIndex() === index) this.onSelect(role, index);
-    else this.icons.selectByRoleIndex(index);
+    this.markSelected(index);
+    this.onSelect(role, index);
   }
 
   getSelectIndex(): number {
-    return this.icons.getSelectIndex();
+    return this.selectIndex;
   }
 
   /** Each head shows the path followed by its role's id. */
@@ -49,35 +55,57 @@ export class HeadIconList implements HeadIconListPort {
     this.paths = paths;
     for (const path of paths) {
       this.roles.forEach((role, i) => {
-        const cell = this.icons.getHeadIcon(i);
-        if (cell) RedPointMgr.setNode(cell.view, [...path, this.rpIdOf(role)]);
+        const cell = this.cells[i];
+        if (cell) RedPointMgr.setNode(cell, [...path, this.rpIdOf(role)]);
       });
     }
   }
 
   /** Whether the head of the role at the index shows a badge. */
   isShowRedPoint(index: number): boolean {
-    const cell = this.icons.getHeadIcon(index);
-    return !!cell && RedPointMgr.isShowRedPointByNode(cell.view);
+    const cell = this.cells[index];
+    return !!cell && RedPointMgr.isShowRedPointByNode(cell);
   }
 
   setVisible(visible: boolean): void {
     this.view.visible = visible;
   }
 
-  get visible(): boolean {
-    return this.view.visible;
-  }
-
   close(): void {
     this.removeRedPoints();
-    this.icons.close();
+    this.cells.forEach((cell) => cell.offAll());
     this.view.destroy(true);
+  }
+
+  private onTapCell(index: number): void {
+    if (index === this.selectIndex) return;
+    this.emitAt(index);
+  }
+
+  private drawCell(i: number): void {
+    const cell = this.cells[i]!;
+    const role = this.roles[i];
+    cell.visible = true;
+    cell.btnAddRole.visible = !role;
+    cell.imgLock.visible = false;
+    cell.labelCD.visible = false;
+    cell.prgHP.visible = false;
+    cell.imgSelected.visible = false;
+    cell.lblTop.text = role ? String(role.roleLevel ?? '') : '';
+    cell.lblBottom.text = role ? String(role.roleName ?? role.name ?? '') : '';
+  }
+
+  private markSelected(index: number): void {
+    const before = this.cells[this.selectIndex];
+    if (before) before.imgSelected.visible = false;
+    const cell = this.cells[index];
+    if (cell) cell.imgSelected.visible = true;
+    this.selectIndex = index;
   }
 
   private removeRedPoints(): void {
     for (const path of this.paths) {
-      this.roles.forEach((role, i) => RedPointMgr.removeNode([...path, this.rpIdOf(role)], this.icons.getHeadIcon(i)?.view));
+      this.roles.forEach((role, i) => RedPointMgr.removeNode([...path, this.rpIdOf(role)], this.cells[i]));
     }
     this.paths = [];
   }

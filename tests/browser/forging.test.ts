@@ -1,0 +1,75 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { CmdCode } from '../../src/net/CmdCode';
+import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';
+import { colourCount, waitShown } from './harness/pageProbe';
+import { RoadServers } from './harness/RoadServers';
+import { newRoleIntoCity, twoFrames } from './harness/cityRoad';
+
+const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
+const VIEWPORT = { width: 320, height: 568 };
+const query = (uid: string) => new URLSearchParams({ ...CHANNEL, uid, token: 'tok-' + uid }).toString();
+const code = (name: keyof typeof CmdCode) => Number(CmdCode[name]);
+/** The sample ring fits every job on a jewelry part; the washing function and its tab index in the forging window. */
+const RING = 100003;
+const RING_PART = 11;
+const BAPTIZE = 403;
+
+const inPage = <T>(page: Page, body: string): Promise<T> =>
+  page.evaluate(`(async () => {
+    const { AppFacade } = await import('/src/core/base/mvc/AppFacade.ts');
+    const { G } = await import('/src/core/base/G.ts');
+    ${body}
+  })()`) as Promise<T>;
+
+let servers: RoadServers;
+let h: BrowserHarness;
+let opened: OpenedPage;
+let page: Page;
+
+beforeAll(async () => {
+  servers = await RoadServers.start();
+  h = await BrowserHarness.start({ env: { VITE_DEV_SERVER_ORIGIN: servers.origin } });
+  opened = await h.open(`/?${query('forge-a')}`, { viewport: VIEWPORT, waitReady: false, initScript: await servers.channelSdkScript() });
+  page = opened.page;
+  await newRoleIntoCity(page, 'Pandai');
+}, 120000);
+afterAll(async () => {
+  await page?.close();
+  await h?.close();
+  await servers?.close();
+});
+
+const washIds = () =>
+  inPage<number[]>(page, `const ring = AppFacade.getInstance().retrieveProxy('EquipProxy').getRolePartEquip(G.playerRoles[0].roleId, ${RING_PART}); return [...(ring?.attrs_new.washRefIds ?? [])];`);
+
+describe('forging from the main city', () => {
+  it('opens on the washing page with the worn ring chosen, opens a line and washes it', async () => {
+    const dressed = await inPage<boolean>(page, `
+      const store = AppFacade.getInstance().retrieveProxy('EquipProxy');
+      const ring = store.getUnWearEquips().find((g) => g.refId === ${RING});
+      return ring ? await store.dressEquip(ring, ${RING_PART}, G.playerRoles[0].roleId) : false;`);
+    expect(dressed).toBe(true);
+    await inPage(page, `AppFacade.getInstance().sendNotification('Forging_Open', { functionId: ${BAPTIZE} });`);
+    await waitShown(page, ['tab', 'headIconList', 'equipListView', 'attrList', 'btnAction', 'selectEquip']).catch((e: Error) => {
+      throw new Error(`${e.message}; errors: ${opened.errors.join(" || ")}; page log: ${opened.logs.filter((l) => !l.includes("lose skin")).slice(-30).join(' | ')}`);
+    });
+    expect(await inPage<number>(page, `return AppFacade.getInstance().retrieveMediator('BaptizeMediator')._curSelectPart;`)).toBe(RING_PART);
+    await twoFrames(page);
+    expect(colourCount(await h.shot(page, 'canvas')), 'the forging window shows a picture').toBeGreaterThan(3);
+
+    await inPage(page, `await AppFacade.getInstance().retrieveProxy('BaptizeProxy').reqUnlockEquipBaptizeAttr(
+      AppFacade.getInstance().retrieveMediator('BaptizeMediator')._curSelectGoods.getID(), 0);`);
+    await expect.poll(washIds).toHaveLength(1);
+    const before = await washIds();
+    // the action button as a tap reaches it: the page's own handler
+    await inPage(page, `AppFacade.getInstance().retrieveMediator('BaptizeMediator').ui.btnAction.event('click');`);
+    await expect.poll(() => servers.codes.includes(code('Equip_Equip_Wash_Random'))).toBe(true);
+    await expect.poll(washIds).not.toEqual(before).catch((e: Error) => {
+      throw new Error(`${e.message}; errors: ${opened.errors.join(' || ')}; page log: ${opened.logs.filter((l) => !l.includes('lose skin')).slice(-15).join(' | ')}`);
+    });
+    expect(await inPage<number>(page, `return AppFacade.getInstance().retrieveProxy('BaptizeProxy').freeTimes;`)).toBe(2);
+    await inPage(page, `AppFacade.getInstance().retrieveMediator('ForgingMainMediator').onCloseHandler();`);
+    await expect.poll(() => inPage<boolean>(page, `return AppFacade.getInstance().hasMediator('BaptizeMediator');`)).toBe(false);
+  });
+});
