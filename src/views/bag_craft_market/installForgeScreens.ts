@@ -3,6 +3,7 @@ import { installLazyScreens, type LazyScreenEntry } from '../../core/ui/screens/
 /** Each forging screen's module, which exports the screen's class under the screen's name. */
 const FORGE_SCREENS: readonly LazyScreenEntry[] = [
   ['ForgingMainMediator', () => import('./forging/ForgingMainMediator')],
+  ['ForgingMasterMediator', () => import('./forging/ForgingMasterMediator')],
 ];
 
 /** The forging screens fill their slots of the screen table; none is on the way into the city, so each loads on first opening. */
