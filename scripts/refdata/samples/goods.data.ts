@@ -49,7 +49,17 @@ export const artifactAptitudeRef: SampleTable = [
   { refId: 2, type: 2, minLevel: 1, maxLevel: 20, maxCount: 0 },
 ];
 
-export const compound: SampleTable = [{ refId: 1, targetGoods: '1_300001_1', materials: '1_300001_3' }];
+// item recipes (page 0): potions and a box; equipment recipes (page 1): an axe, and a ring locked behind a role level
+const recipe = (refId: number, page: number, cls: number, small: number, desc: string, classDesc: string, createGoods: string, reqGoods: string, openType = 1, openCondition = '') => ({
+  refId, page, class: cls, small, desc, classDesc, pageDesc: page === 0 ? 'Item' : 'Equipment', createGoods, reqGoods, successRate: 100, openType, openCondition,
+  manualPutInGoods: '', promoteSuccessRateEquips: '', advanceCompoundPromoteRate: 10,
+});
+export const compound: SampleTable = [
+  recipe(1, 0, 1, 1, 'Ramuan Merah', 'Ramuan', '4_300002_1', '4_300001_3'),
+  recipe(2, 0, 1, 2, 'Peti Kayu', 'Ramuan', '4_300004_1', '4_300001_5;1_1_100'),
+  recipe(3, 1, 1, 1, 'Kapak Besar', 'Senjata', '3_100004_1', '3_100001_1;1_1_500'),
+  recipe(4, 1, 2, 1, 'Cincin Bara', 'Perhiasan', '3_100003_1', '4_300001_10', 2, '1*0_80'),
+];
 
 export const exchangeConfigRef: SampleTable = [{ setPwdNeedVipLevel: 3, putOnShelvesGoodsLimit: 8 }];
 export const exchangeCategoryRef: SampleTable = [

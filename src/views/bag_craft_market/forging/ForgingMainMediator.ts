@@ -7,6 +7,7 @@ import { CompoundUtils } from '../../../utils/CompoundUtils';
 import { NotificationNames as N } from '../../../vocab/data/NotificationNames';
 import { eCOMPOUND_PAGE_TYPE } from '../../../vocab/enums/eCOMPOUND_PAGE_TYPE';
 import { eWINDOW_TYPE } from '../../../vocab/enums/eWINDOW_TYPE';
+import { CompoundMainComMediator } from '../compound/CompoundMainComMediator';
 import { BaptizeMediator } from './BaptizeMediator';
 import { ForgingTabMediator } from './ForgingTabMediator';
 import { forgingPages } from './forgingPages';
@@ -49,7 +50,7 @@ export class ForgingMainMediator extends ForgingTabMediator {
 
   override getSubNameList(): (SubScreenClass | null)[] {
     const p = forgingPages;
-    return [p.StrengthMediator, p.RefineMediator, BaptizeMediator, p.SpiritMediator, p.CompoundMainComMediator, p.CompoundMainComMediator];
+    return [p.StrengthMediator, p.RefineMediator, BaptizeMediator, p.SpiritMediator, CompoundMainComMediator, CompoundMainComMediator];
   }
 
   override onClose(): void {
