@@ -69,6 +69,24 @@ describe('forging from the main city', () => {
       throw new Error(`${e.message}; errors: ${opened.errors.join(' || ')}; page log: ${opened.logs.filter((l) => !l.includes('lose skin')).slice(-15).join(' | ')}`);
     });
     expect(await inPage<number>(page, `return AppFacade.getInstance().retrieveProxy('BaptizeProxy').freeTimes;`)).toBe(2);
+  });
+
+  it('the item crafting tab lists the sample recipes; a potion is crafted from its window', async () => {
+    await inPage(page, `AppFacade.getInstance().retrieveMediator('ForgingMainMediator').showTab(4);`);
+    await waitShown(page, ['tree']);
+    await expect.poll(() => inPage<string[]>(page, `return AppFacade.getInstance().retrieveMediator('CompoundMainComMediator').ui.tree.array.map((r) => r.label);`)).toEqual(['Ramuan', 'Ramuan Merah', 'Peti Kayu']);
+    const potions = () => inPage<number>(page, `return AppFacade.getInstance().retrieveProxy('BagProxy').getCount(4, '300002');`);
+    const before = await potions();
+    await inPage(page, `AppFacade.getInstance().retrieveMediator('CompoundMainComMediator').onMouseHandler({ type: 'click' }, 1);`);
+    await waitShown(page, ['itemResult', 'item0', 'chooseCount', 'btnMax', 'btnCompound', 'lblPercent']).catch((e: Error) => {
+      throw new Error(`${e.message}; errors: ${opened.errors.join(' || ')}; page log: ${opened.logs.filter((l) => !l.includes('lose skin')).slice(-15).join(' | ')}`);
+    });
+    await twoFrames(page);
+    expect(colourCount(await h.shot(page, 'canvas')), 'the crafting window shows a picture').toBeGreaterThan(3);
+    await inPage(page, `AppFacade.getInstance().retrieveMediator('CompoundItemMediator').ui.btnCompound.event('click');`);
+    await expect.poll(() => servers.codes.includes(code('Compound_Compound_Item'))).toBe(true);
+    await expect.poll(potions).toBeGreaterThan(before);
+    await inPage(page, `AppFacade.getInstance().retrieveMediator('CompoundItemMediator').onCloseHandler();`);
     await inPage(page, `AppFacade.getInstance().retrieveMediator('ForgingMainMediator').onCloseHandler();`);
     await expect.poll(() => inPage<boolean>(page, `return AppFacade.getInstance().hasMediator('BaptizeMediator');`)).toBe(false);
   });

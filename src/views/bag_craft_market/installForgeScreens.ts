@@ -4,6 +4,7 @@ import { installLazyScreens, type LazyScreenEntry } from '../../core/ui/screens/
 const FORGE_SCREENS: readonly LazyScreenEntry[] = [
   ['ForgingMainMediator', () => import('./forging/ForgingMainMediator')],
   ['ForgingMasterMediator', () => import('./forging/ForgingMasterMediator')],
+  ['CompoundItemMediator', () => import('./compound/CompoundItemMediator')],
 ];
 
 /** The forging screens fill their slots of the screen table; none is on the way into the city, so each loads on first opening. */
