@@ -4,6 +4,7 @@ import { installLazyScreens, type LazyScreenEntry } from '../../core/ui/screens/
 const FORGE_SCREENS: readonly LazyScreenEntry[] = [
   ['ForgingMainMediator', () => import('./forging/ForgingMainMediator')],
   ['ForgingMasterMediator', () => import('./forging/ForgingMasterMediator')],
+  ['GodSpiritMainMediator', () => import('./spirit/GodSpiritMainMediator')],
   ['CompoundItemMediator', () => import('./compound/CompoundItemMediator')],
 ];
 
