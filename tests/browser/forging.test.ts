@@ -90,4 +90,19 @@ describe('forging from the main city', () => {
     await inPage(page, `AppFacade.getInstance().retrieveMediator('ForgingMainMediator').onCloseHandler();`);
     await expect.poll(() => inPage<boolean>(page, `return AppFacade.getInstance().hasMediator('BaptizeMediator');`)).toBe(false);
   });
+
+  it('the god spirit window opens on the worn ring and raises its god spirit level once', async () => {
+    await inPage(page, `AppFacade.getInstance().sendNotification('MainSpiritOpen', { functionId: 418 });`);
+    await waitShown(page, ['tab', 'headIconList', 'equipListView', 'conditionDesc', 'attrList', 'btnAction', 'selectEquip']).catch((e: Error) => {
+      throw new Error(`${e.message}; errors: ${opened.errors.join(' || ')}; page log: ${opened.logs.filter((l) => !l.includes('lose skin')).slice(-15).join(' | ')}`);
+    });
+    await twoFrames(page);
+    expect(colourCount(await h.shot(page, 'canvas')), 'the god spirit window shows a picture').toBeGreaterThan(3);
+    const level = () => inPage<number>(page, `return AppFacade.getInstance().retrieveProxy('EquipProxy').getRolePartEquip(G.playerRoles[0].roleId, ${RING_PART})?.attrs_new.godSoulLevel ?? -1;`);
+    expect(await level()).toBe(0);
+    await inPage(page, `AppFacade.getInstance().retrieveMediator('GodSpiritMediator').view.btnAction.event('click');`);
+    await expect.poll(() => servers.codes.includes(code('Equip_Upgrade_GodSoul'))).toBe(true);
+    await expect.poll(level).toBe(1);
+    await inPage(page, `AppFacade.getInstance().retrieveMediator('GodSpiritMainMediator').onCloseHandler();`);
+  });
 });
