@@ -17,6 +17,7 @@ import { petGeniusHandlers } from './goods/petGeniusHandlers';
 import { washHandlers, withWashTimes } from './goods/washHandlers';
 import { compoundHandlers } from './goods/compoundHandlers';
 import { enchantHandlers } from './goods/enchantHandlers';
+import { elementCoreHandlers } from './goods/elementCoreHandlers';
 import { payHandlers } from './payHandlers';
 import { shopHandlers } from './shopHandlers';
 import { marketHandlers } from './marketHandlers';
@@ -66,7 +67,7 @@ export function defaultHandlers(): Map<number, RequestHandler> {
     ...bossHandlers(), ...bossFightHandlers(), ...kuaFuArenaHandlers(), ...guildHandlers(), ...guildOpsHandlers(), ...templeTeamHandlers(), ...dailyHandlers(),
   ]);
   // Goods and role models: their requests, and the bag capacities and reserve slots in the player information.
-  for (const [code, handler] of [...goodsHandlers(), ...mvpHandlers(), ...skillHandlers(), ...wingHandlers(), ...roleHandlers(), ...petGeniusHandlers(), ...washHandlers(), ...compoundHandlers(), ...enchantHandlers()]) handlers.set(code, handler);
+  for (const [code, handler] of [...goodsHandlers(), ...mvpHandlers(), ...skillHandlers(), ...wingHandlers(), ...roleHandlers(), ...petGeniusHandlers(), ...washHandlers(), ...compoundHandlers(), ...enchantHandlers(), ...elementCoreHandlers()]) handlers.set(code, handler);
   const playerInfo = Number(CmdCode.Player_Player_Info);
   handlers.set(playerInfo, withWashTimes(withRoleSlots(withCapacities(handlers.get(playerInfo)!))));
   return handlers;

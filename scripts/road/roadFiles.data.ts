@@ -36,6 +36,9 @@ export const ROAD_FILES: readonly (readonly [path: string, need: Need])[] = [
   ['ui/common/act_sevenBg4.png', { kind: 'panel', w: 120, h: 160, colour: 0x4a6a8a }],
   ['ui/hero/equip_slot_add1.png', { kind: 'icon', w: 64, colour: 0x707070 }],
   ['ui/hero/equip_slot_add2.png', { kind: 'icon', w: 64, colour: 0x909090 }],
+  // the element core and jewel windows load these sheets before they open
+  ['res/atlas/ui/jewel.atlas', { kind: 'atlas' }],
+  ['res/atlas/ui/elementcore.atlas', { kind: 'atlas' }],
 ];
 
 /** The words each caption picture shows. */

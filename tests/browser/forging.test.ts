@@ -83,7 +83,8 @@ describe('forging from the main city', () => {
     });
     await twoFrames(page);
     expect(colourCount(await h.shot(page, 'canvas')), 'the crafting window shows a picture').toBeGreaterThan(3);
-    await inPage(page, `AppFacade.getInstance().retrieveMediator('CompoundItemMediator').ui.btnCompound.event('click');`);
+    // one potion only: the later windows of this file pay with the same potions
+    await inPage(page, `const w = AppFacade.getInstance().retrieveMediator('CompoundItemMediator'); w.recipe.selector.num = 1; w.ui.btnCompound.event('click');`);
     await expect.poll(() => servers.codes.includes(code('Compound_Compound_Item'))).toBe(true);
     await expect.poll(potions).toBeGreaterThan(before);
     await inPage(page, `AppFacade.getInstance().retrieveMediator('CompoundItemMediator').onCloseHandler();`);
@@ -104,5 +105,30 @@ describe('forging from the main city', () => {
     await expect.poll(() => servers.codes.includes(code('Equip_Upgrade_GodSoul'))).toBe(true);
     await expect.poll(level).toBe(1);
     await inPage(page, `AppFacade.getInstance().retrieveMediator('GodSpiritMainMediator').onCloseHandler();`);
+  });
+
+  it('the element core window shows its slots; a core set in the first slot raises that slot once', async () => {
+    await inPage(page, `AppFacade.getInstance().sendNotification('OPEN_ELEMENTCORE', { functionId: 424 });`);
+    await waitShown(page, ['tab', 'item_0', 'item_1', 'btnUp', 'btnOnce', 'imgOne', 'btnProperty', 'btnSuit', 'btnRule']).catch((e: Error) => {
+      throw new Error(`${e.message}; errors: ${opened.errors.join(' || ')}; page log: ${opened.logs.filter((l) => !l.includes('lose skin')).slice(-15).join(' | ')}`);
+    });
+    expect(servers.codes).toContain(code('ElementCore_Get_Player_Element_Core_Info'));
+    await inPage(page, `
+      const cores = AppFacade.getInstance().retrieveProxy('ElementCoreProxy');
+      const core = cores.getUnwearElementCores().find((g) => g.refId === 510001);
+      await cores.send_ElementCore_Dress_Element_Core(core.getID(), 1);`);
+    const slotLevel = () => inPage<number>(page, `return AppFacade.getInstance().retrieveProxy('ElementCoreProxy').getElementCoreSlots()[0].getLevel();`);
+    await expect.poll(() => inPage<boolean>(page, `return !!AppFacade.getInstance().retrieveProxy('ElementCoreProxy').getElementCoreSlots()[0].getHasWearGoods();`)).toBe(true).catch(async (e: Error) => {
+      const seen = await inPage<string>(page, `const c = AppFacade.getInstance().retrieveProxy('ElementCoreProxy'); return JSON.stringify([c.getElementCoreSlots().map((s) => s.refId), c.getWearElementCores().map((g) => g.attrs_new.slotRefId), c.getUnwearElementCores().map((g) => [g.refId, g.attrs_new.slotRefId])]);`);
+      throw new Error(`${e.message}; store ${seen}; page log: ${opened.logs.filter((l) => !l.includes('lose skin')).slice(-8).join(' | ')}`);
+    });
+    await twoFrames(page);
+    expect(colourCount(await h.shot(page, 'canvas')), 'the element core window shows a picture').toBeGreaterThan(3);
+    await inPage(page, `const info = AppFacade.getInstance().retrieveMediator('ElementCoreSubInfo');
+      info.chooseItem = AppFacade.getInstance().retrieveProxy('ElementCoreProxy').getElementCoreSlots()[0];
+      info.ui.btnUp.event('click');`);
+    await expect.poll(() => servers.codes.includes(code('ElementCore_Element_Core_Slot_Upgrade'))).toBe(true);
+    await expect.poll(slotLevel).toBe(1);
+    await inPage(page, `AppFacade.getInstance().retrieveMediator('ElementCoreMediator').onCloseHandler();`);
   });
 });

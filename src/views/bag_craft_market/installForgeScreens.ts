@@ -5,6 +5,7 @@ const FORGE_SCREENS: readonly LazyScreenEntry[] = [
   ['ForgingMainMediator', () => import('./forging/ForgingMainMediator')],
   ['ForgingMasterMediator', () => import('./forging/ForgingMasterMediator')],
   ['GodSpiritMainMediator', () => import('./spirit/GodSpiritMainMediator')],
+  ['ElementCoreMediator', () => import('./elementcore/ElementCoreMediator')],
   ['CompoundItemMediator', () => import('./compound/CompoundItemMediator')],
 ];
 
