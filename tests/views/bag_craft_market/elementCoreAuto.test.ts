@@ -59,6 +59,7 @@ class FakeCores extends BaseProxy {
     this.dust--;
   }
   async send_ElementCore_Get_Player_Element_Core_Info(): Promise<void> {}
+  clear(): void {}
 }
 
 const settle = async () => {
