@@ -6,6 +6,10 @@ const FORGE_SCREENS: readonly LazyScreenEntry[] = [
   ['ForgingMasterMediator', () => import('./forging/ForgingMasterMediator')],
   ['GodSpiritMainMediator', () => import('./spirit/GodSpiritMainMediator')],
   ['ElementCoreMediator', () => import('./elementcore/ElementCoreMediator')],
+  ['ElementCoreChooseMediator', () => import('./slots/ElementCoreChooseMediator')],
+  ['ElementCorePropertyMediator', () => import('./slots/ElementCorePropertyMediator')],
+  ['JewelChooseMediator', () => import('./slots/JewelChooseMediator')],
+  ['JewelPropertyMediator', () => import('./slots/JewelPropertyMediator')],
   ['CompoundItemMediator', () => import('./compound/CompoundItemMediator')],
 ];
 

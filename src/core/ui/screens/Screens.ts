@@ -153,6 +153,11 @@ const SCREEN_NAMES = [
   'ForgingMainMediator',
   'GodSpiritMainMediator',
   'ForgingMasterMediator',
+  // the choice and total dialogs of the element core and jewel slot boards
+  'ElementCoreChooseMediator',
+  'ElementCorePropertyMediator',
+  'JewelChooseMediator',
+  'JewelPropertyMediator',
   'ExchangeMainMediator',
   'ExpPoolMainMediators',
   'FriendMainMediator',
