@@ -72,7 +72,7 @@ export class ElementCoreSubInfo extends BaseMediator {
       if (!view) continue;
       const cell = new ElementCoreSlotCell(view, p);
       view.visible = false;
-      cell.bind((c) => this.onTapSlotItemHandler(c));
+      cell.bind((c) => this.onTapSlotItemHandler(c as ElementCoreSlotCell));
       this.slotItems.set(p, cell);
     }
     ui.btnProperty.on(Event.CLICK, this, this.openDialog, ['ElementCorePropertyMediator']);
