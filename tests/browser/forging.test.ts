@@ -131,4 +131,11 @@ describe('forging from the main city', () => {
     await expect.poll(slotLevel).toBe(1);
     await inPage(page, `AppFacade.getInstance().retrieveMediator('ElementCoreMediator').onCloseHandler();`);
   });
+
+  it('the jewel window opens with its tabs; its pages come with the growth and bag screens', async () => {
+    await inPage(page, `AppFacade.getInstance().sendNotification('Open_Jewel', { functionId: 409 });`);
+    await waitShown(page, ['tab', 'boxView']);
+    await expect.poll(() => inPage<number>(page, `return AppFacade.getInstance().retrieveMediator('JewelMediator')?.tab?.items.length ?? 0;`)).toBe(3);
+    await inPage(page, `AppFacade.getInstance().retrieveMediator('JewelMediator').onCloseHandler();`);
+  });
 });

@@ -8,6 +8,7 @@ const FORGE_SCREENS: readonly LazyScreenEntry[] = [
   ['ElementCoreMediator', () => import('./elementcore/ElementCoreMediator')],
   ['ElementCoreChooseMediator', () => import('./slots/ElementCoreChooseMediator')],
   ['ElementCorePropertyMediator', () => import('./slots/ElementCorePropertyMediator')],
+  ['JewelMediator', () => import('./slots/JewelMediator')],
   ['JewelChooseMediator', () => import('./slots/JewelChooseMediator')],
   ['JewelPropertyMediator', () => import('./slots/JewelPropertyMediator')],
   ['CompoundItemMediator', () => import('./compound/CompoundItemMediator')],

@@ -27,7 +27,7 @@ describe('slot cells', () => {
     isOpen.mockClear();
     cell.view.event(Event.CLICK);
     expect(tapped).not.toHaveBeenCalled();
-    expect(isOpen.mock.calls[0]?.[0] === true).toBe(withTip);
+    expect((isOpen.mock.calls as unknown[][])[0]?.[0] === true).toBe(withTip);
   });
 
   it('each cell class keeps one selection mark', () => {
