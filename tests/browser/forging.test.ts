@@ -55,6 +55,8 @@ describe('forging from the main city', () => {
       throw new Error(`${e.message}; errors: ${opened.errors.join(" || ")}; page log: ${opened.logs.filter((l) => !l.includes("lose skin")).slice(-30).join(' | ')}`);
     });
     expect(await inPage<number>(page, `return AppFacade.getInstance().retrieveMediator('BaptizeMediator')._curSelectPart;`)).toBe(RING_PART);
+    // one tab button per function of the window, the washing one selected
+    expect(await inPage<number[]>(page, `const w = AppFacade.getInstance().retrieveMediator('ForgingMainMediator'); return [w.tab.items.length, w.tab.selectedIndex];`)).toEqual([6, 2]);
     await twoFrames(page);
     expect(colourCount(await h.shot(page, 'canvas')), 'the forging window shows a picture').toBeGreaterThan(3);
 

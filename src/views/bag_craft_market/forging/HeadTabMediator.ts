@@ -24,6 +24,9 @@ export abstract class HeadTabMediator extends TabMediator {
   }
 
   override onInitUI(): void {
+    // the layout's sample tab buttons make way for one per function of the window
+    const tab = this.tab;
+    if (tab) for (const b of [...tab.items]) tab.delItem(b);
     if (this.winType !== undefined) this.addTabItems(this.winType);
     super.onInitUI();
     this._initViewHead();

@@ -41,6 +41,9 @@ export abstract class SlotBoardMediator extends TabMediator {
   }
 
   override onInitUI(): void {
+    // the layout's sample tab buttons make way for one per function of the window
+    const tab = this.tab;
+    if (tab) for (const b of [...tab.items]) tab.delItem(b);
     this.addTabItems(this.kind.winType);
     super.onInitUI();
   }
