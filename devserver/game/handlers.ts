@@ -31,6 +31,8 @@ import { templeTeamHandlers } from './templeTeamHandlers';
 import { bossFightHandlers } from './bossFightHandlers';
 import { kuaFuArenaHandlers } from './kuaFuArenaHandlers';
 import { guildOpsHandlers } from './guildOpsHandlers';
+import { guildListHandlers } from './guildListHandlers';
+import { buffHandlers } from './buffHandlers';
 import { activityHandlers } from './activityHandlers';
 import { welfareHandlers } from './welfareHandlers';
 
@@ -64,7 +66,7 @@ export function defaultHandlers(): Map<number, RequestHandler> {
     [Number(CmdCode.Player_Player_Reconnect), reconnectHandler], ...loginHandlers(), ...chatHandlers(), ...variableHandlers(), ...cityHandlers(), ...dungeonHandlers(),
     ...payHandlers(), ...shopHandlers(), ...marketHandlers(), ...giftHandlers(), ...roleRequestHandlers(), ...decorateHandlers(),
     ...activityHandlers(), ...welfareHandlers(), ...taskHandlers(),
-    ...bossHandlers(), ...bossFightHandlers(), ...kuaFuArenaHandlers(), ...guildHandlers(), ...guildOpsHandlers(), ...templeTeamHandlers(), ...dailyHandlers(),
+    ...bossHandlers(), ...bossFightHandlers(), ...kuaFuArenaHandlers(), ...guildHandlers(), ...guildOpsHandlers(), ...guildListHandlers(), ...buffHandlers(), ...templeTeamHandlers(), ...dailyHandlers(),
   ]);
   // Goods and role models: their requests, and the bag capacities and reserve slots in the player information.
   for (const [code, handler] of [...goodsHandlers(), ...mvpHandlers(), ...skillHandlers(), ...wingHandlers(), ...roleHandlers(), ...petGeniusHandlers(), ...washHandlers(), ...compoundHandlers(), ...enchantHandlers(), ...elementCoreHandlers()]) handlers.set(code, handler);

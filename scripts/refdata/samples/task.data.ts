@@ -61,6 +61,9 @@ export const functionOpenRef: SampleTable = [
   { functionId: 431, name: 'Kuil 2', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
   { functionId: 432, name: 'Kuil 3', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
   { functionId: 433, name: 'Kuil 4', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
+  // the player market and its task tab
+  { functionId: 128, name: 'Pasar', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
+  { functionId: 900, name: 'Misi Pasar', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
   // the forging window and its tabs
   { functionId: 101, name: 'Tempa', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
   { functionId: 102, name: 'Enhance', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
@@ -89,6 +92,20 @@ export const functionOpenRef: SampleTable = [
   { functionId: 211, name: 'Aktivitas Harian', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: 'tab/daily_activity' },
   { functionId: 212, name: 'Dungeon Harian', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: 'tab/daily_fuben' },
   { functionId: 213, name: 'Cari Kembali', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: 'tab/daily_back' },
+  // the guild and guild-battle windows and their tabs, the buff window and the buff shops
+  { functionId: 160, name: 'Serikat', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: 'icon/function/test.png' },
+  { functionId: 161, name: 'Misi Serikat', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: 'tab/guild_task' },
+  { functionId: 162, name: 'Info Serikat', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: 'tab/guild_info' },
+  { functionId: 163, name: 'Skill Serikat', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: 'tab/guild_skill' },
+  { functionId: 164, name: 'Daftar Serikat', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: 'tab/guild_list' },
+  { functionId: 366, name: 'Perang Serikat', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: 'tab/guild_battle' },
+  { functionId: 165, name: 'Catatan Serikat', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: 'tab/guild_record' },
+  { functionId: 367, name: 'Kota Perang', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: 'tab/gb_city' },
+  { functionId: 368, name: 'Peringkat Bunuh', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: 'tab/gb_rank' },
+  { functionId: 420, name: 'Peringkat Kota', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: 'tab/gb_city_rank' },
+  { functionId: 252, name: 'Buff', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: 'tab/buff' },
+  { functionId: 177, name: 'Ramuan Pengalaman', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
+  { functionId: 178, name: 'Buff Naik', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
 ];
 
 export const globalEventRef: SampleTable = [
@@ -116,15 +133,15 @@ export const plotDialogueRef: SampleTable = [
 ];
 
 export const itemRef: SampleTable = [
-  { refId: 200101, name: 'Buku Sabetan Bara', quality: 3, icon: 'item/200101', desc: 'Mempelajari Sabetan Bara', overlyingNum: 99, functionType: 2, subType: 4, effect: [1002] },
-  { refId: 200201, name: 'Buku Hujan Bintang', quality: 3, icon: 'item/200201', desc: 'Mempelajari Hujan Bintang', overlyingNum: 99, functionType: 2, subType: 4, effect: [2002] },
-  { refId: 300001, name: 'Ramuan Kecil', quality: 1, icon: 'item/300001', desc: 'Memulihkan 200 HP', overlyingNum: 999, functionType: 1, subType: 1, effect: 0 },
-  { refId: 300002, name: 'Ramuan Merah', quality: 1, icon: 'item/300001', desc: 'Memulihkan 500 HP', overlyingNum: 99, functionType: 1, subType: 1, effect: 0 },
-  { refId: 300003, name: 'Kantong Koin', quality: 2, icon: 'item/300001', desc: 'Langsung menjadi koin', overlyingNum: 99, functionType: 1, subType: 9, effect: 0 },
-  { refId: 300004, name: 'Peti Kayu', quality: 2, icon: 'item/300001', desc: 'Berisi ramuan', overlyingNum: 10, functionType: 2, subType: 1, effect: 0 },
-  { refId: 300011, name: 'Kristal Jaminan Ungu', quality: 4, icon: 'item/300001', desc: 'Jaminan kualitas ungu saat refining', overlyingNum: 99, functionType: 42, subType: 1, effect: 4 },
-  { refId: 300012, name: 'Kristal Jaminan Oranye', quality: 5, icon: 'item/300001', desc: 'Jaminan kualitas oranye saat refining', overlyingNum: 99, functionType: 42, subType: 1, effect: 5 },
-  { refId: 300013, name: 'Kristal Jaminan Merah', quality: 6, icon: 'item/300001', desc: 'Jaminan kualitas merah saat refining', overlyingNum: 99, functionType: 42, subType: 1, effect: 6 },
+  { refId: 200101, name: 'Buku Sabetan Bara', quality: 3, icon: 'item/200101', desc: 'Mempelajari Sabetan Bara', overlyingNum: 99, functionType: 2, subType: 4, effect: [1002], isCanSell: false },
+  { refId: 200201, name: 'Buku Hujan Bintang', quality: 3, icon: 'item/200201', desc: 'Mempelajari Hujan Bintang', overlyingNum: 99, functionType: 2, subType: 4, effect: [2002], isCanSell: false },
+  { refId: 300001, name: 'Ramuan Kecil', quality: 1, icon: 'item/300001', desc: 'Memulihkan 200 HP', overlyingNum: 999, functionType: 1, subType: 1, effect: 0, isCanSell: true },
+  { refId: 300002, name: 'Ramuan Merah', quality: 1, icon: 'item/300001', desc: 'Memulihkan 500 HP', overlyingNum: 99, functionType: 1, subType: 1, effect: 0, isCanSell: false },
+  { refId: 300003, name: 'Kantong Koin', quality: 2, icon: 'item/300001', desc: 'Langsung menjadi koin', overlyingNum: 99, functionType: 1, subType: 9, effect: 0, isCanSell: false },
+  { refId: 300004, name: 'Peti Kayu', quality: 2, icon: 'item/300001', desc: 'Berisi ramuan', overlyingNum: 10, functionType: 2, subType: 1, effect: 0, isCanSell: false },
+  { refId: 300011, name: 'Kristal Jaminan Ungu', quality: 4, icon: 'item/300001', desc: 'Jaminan kualitas ungu saat refining', overlyingNum: 99, functionType: 42, subType: 1, effect: 4, isCanSell: false },
+  { refId: 300012, name: 'Kristal Jaminan Oranye', quality: 5, icon: 'item/300001', desc: 'Jaminan kualitas oranye saat refining', overlyingNum: 99, functionType: 42, subType: 1, effect: 5, isCanSell: false },
+  { refId: 300013, name: 'Kristal Jaminan Merah', quality: 6, icon: 'item/300001', desc: 'Jaminan kualitas merah saat refining', overlyingNum: 99, functionType: 42, subType: 1, effect: 6, isCanSell: false },
 ];
 
 export const globalConfigRef: SampleTable = [

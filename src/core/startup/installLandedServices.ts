@@ -79,6 +79,8 @@ import { installDailyEventScreens } from '../../views/daily_shop_event/installDa
 import { goodsRecordRefs, goodsRefServices, goodsRoleRefs, installGoodsModelSlots } from './installGoodsModels';
 import { installFeatureModelServices } from './installFeatureModelServices';
 import { installBossScreens } from '../../views/dungeon_boss_arena/installBossScreens';
+import { installMarketScreens } from '../../views/bag_craft_market/installMarketScreens';
+import { installGuildScreens } from '../../views/social/installGuildScreens';
 
 const T = pb.CmdGoods.CmdGoodsType;
 
@@ -112,6 +114,8 @@ export function installLandedServices(): void {
   installDrawScreens();
   installFeatureModelServices();
   installBossScreens();
+  installMarketScreens();
+  installGuildScreens();
   installForgeScreens();
 }
 
