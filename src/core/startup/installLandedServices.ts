@@ -79,8 +79,10 @@ import { installDailyEventScreens } from '../../views/daily_shop_event/installDa
 import { goodsRecordRefs, goodsRefServices, goodsRoleRefs, installGoodsModelSlots } from './installGoodsModels';
 import { installFeatureModelServices } from './installFeatureModelServices';
 import { installBossScreens } from '../../views/dungeon_boss_arena/installBossScreens';
+import { installGrowthScreens } from '../../views/growth/installGrowthScreens';
 import { installMarketScreens } from '../../views/bag_craft_market/installMarketScreens';
 import { installGuildScreens } from '../../views/social/installGuildScreens';
+import { installBagScreens } from '../../views/bag_craft_market/installBagScreens';
 
 const T = pb.CmdGoods.CmdGoodsType;
 
@@ -114,8 +116,10 @@ export function installLandedServices(): void {
   installDrawScreens();
   installFeatureModelServices();
   installBossScreens();
+  installGrowthScreens();
   installMarketScreens();
   installGuildScreens();
+  installBagScreens();
   installForgeScreens();
 }
 
