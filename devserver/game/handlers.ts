@@ -35,6 +35,7 @@ import { guildListHandlers } from './guildListHandlers';
 import { buffHandlers } from './buffHandlers';
 import { activityHandlers } from './activityHandlers';
 import { welfareHandlers } from './welfareHandlers';
+import { heroHandlers } from './goods/heroHandlers';
 
 /** An appended message: its code and the message (encoded with the code's append type). */
 export interface AppendSpec {
@@ -69,7 +70,7 @@ export function defaultHandlers(): Map<number, RequestHandler> {
     ...bossHandlers(), ...bossFightHandlers(), ...kuaFuArenaHandlers(), ...guildHandlers(), ...guildOpsHandlers(), ...guildListHandlers(), ...buffHandlers(), ...templeTeamHandlers(), ...dailyHandlers(),
   ]);
   // Goods and role models: their requests, and the bag capacities and reserve slots in the player information.
-  for (const [code, handler] of [...goodsHandlers(), ...mvpHandlers(), ...skillHandlers(), ...wingHandlers(), ...roleHandlers(), ...petGeniusHandlers(), ...washHandlers(), ...compoundHandlers(), ...enchantHandlers(), ...elementCoreHandlers()]) handlers.set(code, handler);
+  for (const [code, handler] of [...goodsHandlers(), ...mvpHandlers(), ...skillHandlers(), ...wingHandlers(), ...roleHandlers(), ...petGeniusHandlers(), ...compoundHandlers(), ...heroHandlers(), ...washHandlers(), ...enchantHandlers(), ...elementCoreHandlers()]) handlers.set(code, handler);
   const playerInfo = Number(CmdCode.Player_Player_Info);
   handlers.set(playerInfo, withWashTimes(withRoleSlots(withCapacities(handlers.get(playerInfo)!))));
   return handlers;

@@ -408,7 +408,8 @@ export class GoodsUtils {
       case GF.RenameGuild: {
         const guild = retrieveModel<{ readonly isJoinGuild: boolean; readonly myGuildMember: { jobRefId?: number | null } | null }>('GuildProxy');
         if (guild?.isJoinGuild !== true) showTip(Language.cc6);
-        else if ((guild.myGuildMember?.jobRefId ?? 0) > 2) showTip(Language.hx128);
+        // only the leader and the vice leader (guild jobs 1 and 2) rename the guild
+        else if (![1, 2].includes(Number(guild.myGuildMember?.jobRefId))) showTip(Language.hx128);
         else push('ModifyRoleNameMediator', { type: RENAME_GUILD, role, goods: one() });
         return;
       }

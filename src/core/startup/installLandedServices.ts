@@ -30,6 +30,7 @@ import { VipProxy } from '../../model/features/vip/VipProxy';
 import { G } from '../base/G';
 import { installActivityWelfareServices } from './installActivityWelfareServices';
 import { installWelfareScreens } from '../../views/welfare_activity/installWelfareScreens';
+import { installHeroScreens } from '../../views/hero/installHeroScreens';
 import { installDrawScreens } from '../../views/daily_shop_event/installDrawScreens';
 import { installForgeScreens } from '../../views/bag_craft_market/installForgeScreens';
 import { installMainInterface } from '../../views/login_main/installMainInterface';
@@ -120,6 +121,7 @@ export function installLandedServices(): void {
   installMarketScreens();
   installGuildScreens();
   installBagScreens();
+  installHeroScreens();
   installForgeScreens();
 }
 

@@ -1,12 +1,12 @@
 import { pb } from '../../protocol';
 import { MVPCombatProxy } from '../../model/goods_role/mvp/MVPCombatProxy';
 import type { CmdGoods } from '../../vocab/goods/CmdGoods';
-import { BagBaseMediator } from './BagBaseMediator';
+import { GrowthBagPage } from './GrowthBagPage';
 
 /** The MVP equipment bag: the pieces no card wears. */
-export class MVPCombatSubBag extends BagBaseMediator {
+export class MVPCombatSubBag extends GrowthBagPage {
   static override NAME = 'MVPCombatSubBag';
-  readonly bagType = pb.CmdBagCapacity.CmdBagType.MVP_Equip_Bag;
+  override bagType: number = pb.CmdBagCapacity.CmdBagType.MVP_Equip_Bag;
   protected readonly reloadType = pb.CmdGoods.CmdGoodsType.Mvp_Equip;
 
   constructor(args?: unknown) {

@@ -3,15 +3,15 @@ import { BagProxy } from '../../model/goods_role/bag/BagProxy';
 import { ItemRefMgr } from '../../refdata/ItemRefMgr';
 import { GoodsUtils } from '../../utils/GoodsUtils';
 import type { CmdGoods } from '../../vocab/goods/CmdGoods';
-import { BagBaseMediator } from './BagBaseMediator';
+import { GrowthBagPage } from './GrowthBagPage';
 
 const T = pb.CmdGoods.CmdGoodsType;
 const B = pb.CmdBagCapacity.CmdBagType;
 
 /** The pet bag: the pet materials in stacks, latest first among equals. */
-export class PetSubBagMediator extends BagBaseMediator {
+export class PetSubBagMediator extends GrowthBagPage {
   static override NAME = 'PetSubBagMediator';
-  readonly bagType = B.Pet_Bag;
+  override bagType: number = B.Pet_Bag;
   protected readonly reloadType = T.Item;
 
   constructor(args?: unknown) {

@@ -2,15 +2,15 @@ import { pb } from '../../protocol';
 import { BagProxy } from '../../model/goods_role/bag/BagProxy';
 import { ItemRefMgr } from '../../refdata/ItemRefMgr';
 import type { CmdGoods } from '../../vocab/goods/CmdGoods';
-import { BagBaseMediator } from './BagBaseMediator';
+import { GrowthBagPage } from './GrowthBagPage';
 
 const T = pb.CmdGoods.CmdGoodsType;
 const B = pb.CmdBagCapacity.CmdBagType;
 
 /** The skill book bag: its items, split into stacks of at most their overlap size. */
-export class SkillSubBag extends BagBaseMediator {
+export class SkillSubBag extends GrowthBagPage {
   static override NAME = 'SkillSubBag';
-  readonly bagType = B.Skill_Book;
+  override bagType: number = B.Skill_Book;
   protected readonly reloadType = T.Item;
 
   constructor(args?: unknown) {

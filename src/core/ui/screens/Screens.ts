@@ -120,6 +120,9 @@ const SCREEN_NAMES = [
   'MainCityLineMediator',
   'ChangeRoleMediator',
   'HeroMainViewMediator',
+  // the hero window's attribute-point screen and detailed properties
+  'HeroAttrPointMediator',
+  'SeeDetailedProperty',
   'SkillMainMediator',
   'SaleInputMediator',
   'TeamMediator',

@@ -7,7 +7,6 @@ import { View } from '../../../platform/engine/ui/View';
 
 export class ForgingEquipViewUI extends View {
   declare equipsBox: Box;
-  declare equipList: Box;
   declare imgRule: Image;
 
   protected override createChildren(): void {

@@ -12,7 +12,7 @@ import type { CmdGoods } from '../../../vocab/goods/CmdGoods';
 import { ForgingBaseMediator } from './ForgingBaseMediator';
 import { HeadTabMediator } from './HeadTabMediator';
 
-type EquipListView = Sprite & { equipList?: Sprite; imgRule?: Sprite };
+type EquipListView = Sprite & { equipsBox?: Sprite; imgRule?: Sprite };
 
 /**
  * A role-tabbed window whose head-tab pages share one equipment list beside
@@ -44,7 +44,10 @@ export abstract class ForgingTabMediator extends HeadTabMediator {
     args.showCanBeEquipState = false;
     args.setHandler(H.render, (cell, part, index) => this._onRenderHandler(cell, part, index));
     args.setHandler(H.equip, (goods, part) => this._onEquipHandler(goods, part));
-    const list = EquipListUI.create(view.equipList ?? view);
+    const box = view.equipsBox ?? view;
+    // the frame's list is the only one in the box (a stand-in the hero screens' view may have made goes)
+    box.destroyChildren();
+    const list = EquipListUI.create(box);
     list.init(args);
     this._equipList = list;
     view.imgRule?.on(Event.CLICK, this, this._onRuleHandler);
