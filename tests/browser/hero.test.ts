@@ -145,7 +145,7 @@ describe('hero screens from the main city', () => {
     await waitShown(page, ['attrOne1/imgBG']).catch(log);
     // the generated row layout puts the value text over its background, so the background's tap goes to the node itself
     await inPage(page, `AppFacade.getInstance().retrieveMediator('HeroAttrPointMediator').ui.listOne.getCell(1).imgBG.event('click');`);
-    await waitShown(page, ['lblPassWord', 'lblExplain', 'key1']).catch(log);
+    await waitShown(page, ['lblPassWord', 'lblExplain', 'imgNum']).catch(log);
     await notBlank('keypad');
     await inPage(page, `ViewManager.instance.popName('PassWordKit'); ViewManager.instance.popName('HeroAttrPointMediator'); ViewManager.instance.popName('HeroMainViewMediator');`);
   });

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { StringUtil } from '../../../src/core/base/StringUtil';
 import { roleNameFault } from '../../../src/utils/roleNameFault';
 import { GlobalRefMgr } from '../../../src/refdata/GlobalRefMgr';
-import { DigitalInputVO } from '../../../src/views/hero/attr/DigitalInputVO';
+import { DigitalInputVO, eDIGITAL_INPUT_TYPE } from '../../../src/views/bag_craft_market/keypad/DigitalInputVO';
 import { derivedGain, derivedText, pendingGains } from '../../../src/views/hero/attr/attrPointText';
 import { detailedValue } from '../../../src/views/hero/rename/detailedProperties';
 import { roleRenameCost } from '../../../src/views/hero/rename/renameCost';
@@ -39,28 +39,29 @@ describe('rename cost', () => {
   });
 });
 
-describe('the keypad record', () => {
+describe('the keypad record as the attribute points use it', () => {
   it('a range from 0 to the free points, typed numbers clamped, an emptied field gives nothing', () => {
     const vo = new DigitalInputVO();
+    vo.type = eDIGITAL_INPUT_TYPE.RANGE;
     vo.setRange(0, 7);
     vo.setValue(5);
     expect(vo.getNumber()).toBe(5);
-    vo.press('9');
+    vo.push(9);
     expect(vo.getNumber()).toBe(7);
     vo.setValue(123);
     expect(vo.getNumber()).toBe(7);
-    vo.press('C');
+    vo.pop();
     expect(vo.getNumber()).toBeNull();
-    vo.press('0');
-    vo.press('4');
+    vo.push(0);
+    vo.push(4);
     expect(vo.getNumber()).toBe(4);
   });
 
   it('at most maxChars digits', () => {
     const vo = new DigitalInputVO();
     vo.maxChars = 3;
-    for (const k of '12345') vo.press(k);
-    expect(vo.shown).toBe('123');
+    for (const k of [1, 2, 3, 4, 5]) vo.push(k);
+    expect(vo.getChars()).toBe('123');
   });
 });
 

@@ -20,8 +20,8 @@ import { HeadIcons, type HeadRole } from '../../../ui/services/head/HeadIcons';
 import { NotificationNames as N } from '../../../vocab/data/NotificationNames';
 import { eActorPropertyType } from '../../../vocab/enums/eActorPropertyType';
 import { Language } from '../../../vocab/Language';
-import { DigitalInputVO } from './DigitalInputVO';
-import { PassWordKit } from './PassWordKit';
+import { DigitalInputVO, eDIGITAL_INPUT_TYPE } from '../../bag_craft_market/keypad/DigitalInputVO';
+import { openPassWordKit } from '../../bag_craft_market/keypad/openPassWordKit';
 import { derivedGain, derivedText, pendingGains } from './attrPointText';
 
 type PointRole = HeadRole & { job?: number; getProperty(id: number): number; getExtraAttr?(key: unknown): unknown };
@@ -36,6 +36,8 @@ export class HeroAttrPointMediator extends BaseMediator {
   private heads: HeadIcons | null = null;
   private role: PointRole | null = null;
   private roleIndex = 0;
+  /** The record of the keypad open over a row, if any. */
+  private keypad: DigitalInputVO | null = null;
 
   constructor(args?: unknown) {
     super(HeroAttrPointMediator.NAME);
@@ -173,6 +175,7 @@ export class HeroAttrPointMediator extends BaseMediator {
     const held = m._restoreClickItemPoint(row);
     const vo = new DigitalInputVO();
     vo.maxChars = 6;
+    vo.type = eDIGITAL_INPUT_TYPE.RANGE;
     vo.setRange(0, m.opValue);
     vo.setValue(held);
     vo.title = Language.aa28;
@@ -184,7 +187,8 @@ export class HeroAttrPointMediator extends BaseMediator {
       m.addAttrPoint(row, index, n ?? 0);
     };
     vo.closeHandle = () => m._resumeClickItemPoint(row, held, index);
-    PassWordKit.open(vo);
+    this.keypad = vo;
+    openPassWordKit(vo);
   }
 
   private recommend(): void {
@@ -219,8 +223,8 @@ export class HeroAttrPointMediator extends BaseMediator {
     if (!m) return;
     m._updateAttrPointByLevelUp();
     this.showPoints();
-    const keypad = PassWordKit.current();
-    if (keypad) keypad.setRange(0, m.opValue);
+    // the keypad over a row takes the new free points as its range while it is up
+    if (this.keypad && AppFacade.getInstance().hasMediator('PassWordKit')) this.keypad.setRange(0, m.opValue);
   }
 
   override onClose(): void {
