@@ -14,7 +14,10 @@ import { skillHandlers } from './goods/skillHandlers';
 import { wingHandlers } from './goods/wingHandlers';
 import { roleHandlers, withRoleSlots } from './goods/roleHandlers';
 import { petGeniusHandlers } from './goods/petGeniusHandlers';
+import { washHandlers, withWashTimes } from './goods/washHandlers';
 import { compoundHandlers } from './goods/compoundHandlers';
+import { enchantHandlers } from './goods/enchantHandlers';
+import { elementCoreHandlers } from './goods/elementCoreHandlers';
 import { payHandlers } from './payHandlers';
 import { shopHandlers } from './shopHandlers';
 import { marketHandlers } from './marketHandlers';
@@ -70,8 +73,8 @@ export function defaultHandlers(): Map<number, RequestHandler> {
     ...bossHandlers(), ...bossFightHandlers(), ...kuaFuArenaHandlers(), ...guildHandlers(), ...guildOpsHandlers(), ...guildListHandlers(), ...buffHandlers(), ...templeTeamHandlers(), ...dailyHandlers(),
   ]);
   // Goods and role models: their requests, and the bag capacities and reserve slots in the player information.
-  for (const [code, handler] of [...goodsHandlers(), ...mvpHandlers(), ...skillHandlers(), ...wingHandlers(), ...roleHandlers(), ...petGeniusHandlers(), ...compoundHandlers(), ...heroHandlers()]) handlers.set(code, handler);
+  for (const [code, handler] of [...goodsHandlers(), ...mvpHandlers(), ...skillHandlers(), ...wingHandlers(), ...roleHandlers(), ...petGeniusHandlers(), ...compoundHandlers(), ...heroHandlers(), ...washHandlers(), ...enchantHandlers(), ...elementCoreHandlers()]) handlers.set(code, handler);
   const playerInfo = Number(CmdCode.Player_Player_Info);
-  handlers.set(playerInfo, withRoleSlots(withCapacities(handlers.get(playerInfo)!)));
+  handlers.set(playerInfo, withWashTimes(withRoleSlots(withCapacities(handlers.get(playerInfo)!))));
   return handlers;
 }

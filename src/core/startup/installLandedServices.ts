@@ -32,6 +32,7 @@ import { installActivityWelfareServices } from './installActivityWelfareServices
 import { installWelfareScreens } from '../../views/welfare_activity/installWelfareScreens';
 import { installHeroScreens } from '../../views/hero/installHeroScreens';
 import { installDrawScreens } from '../../views/daily_shop_event/installDrawScreens';
+import { installForgeScreens } from '../../views/bag_craft_market/installForgeScreens';
 import { installMainInterface } from '../../views/login_main/installMainInterface';
 import { UnlockRoleCheck } from '../../views/login_main/poptips/PopTipsMediator';
 import { TaskCommand } from '../../command/TaskCommand';
@@ -123,6 +124,7 @@ export function installLandedServices(): void {
   installGuildScreens();
   installBagScreens();
   installHeroScreens();
+  installForgeScreens();
 }
 
 /** The function menus, the boss head bar and the dungeon menus fill their screen slots (the last four load as they first open; the preview and tips are shared screens). */

@@ -159,6 +159,15 @@ const SCREEN_NAMES = [
   'DailyMainMediator',
   'ElementCoreMediator',
   'ElementCoreHeartMediator',
+  // the forging window, the god spirit window on the same frame, and the master bonus dialog of their pages
+  'ForgingMainMediator',
+  'GodSpiritMainMediator',
+  'ForgingMasterMediator',
+  // the choice and total dialogs of the element core and jewel slot boards
+  'ElementCoreChooseMediator',
+  'ElementCorePropertyMediator',
+  'JewelChooseMediator',
+  'JewelPropertyMediator',
   'ExchangeMainMediator',
   // the market's task page, the digit keypad its prices and passwords are typed on, and the redeem-code page of the welfare window
   'ExchangeTaskMediator',
