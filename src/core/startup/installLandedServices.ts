@@ -78,6 +78,7 @@ import { installDailyEventScreens } from '../../views/daily_shop_event/installDa
 import { goodsRecordRefs, goodsRefServices, goodsRoleRefs, installGoodsModelSlots } from './installGoodsModels';
 import { installFeatureModelServices } from './installFeatureModelServices';
 import { installBossScreens } from '../../views/dungeon_boss_arena/installBossScreens';
+import { installFightScreens } from '../../views/dungeon_boss_arena/installFightScreens';
 
 const T = pb.CmdGoods.CmdGoodsType;
 
@@ -111,6 +112,7 @@ export function installLandedServices(): void {
   installDrawScreens();
   installFeatureModelServices();
   installBossScreens();
+  installFightScreens();
 }
 
 /** The function menus, the boss head bar and the dungeon menus fill their screen slots (the last four load as they first open; the preview and tips are shared screens). */
