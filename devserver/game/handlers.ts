@@ -29,6 +29,7 @@ import { kuaFuArenaHandlers } from './kuaFuArenaHandlers';
 import { guildOpsHandlers } from './guildOpsHandlers';
 import { activityHandlers } from './activityHandlers';
 import { welfareHandlers } from './welfareHandlers';
+import { fightHandlers, withPersonalBuy } from './fightHandlers';
 
 /** An appended message: its code and the message (encoded with the code's append type). */
 export interface AppendSpec {
@@ -61,10 +62,13 @@ export function defaultHandlers(): Map<number, RequestHandler> {
     ...payHandlers(), ...shopHandlers(), ...marketHandlers(), ...giftHandlers(), ...roleRequestHandlers(), ...decorateHandlers(),
     ...activityHandlers(), ...welfareHandlers(), ...taskHandlers(),
     ...bossHandlers(), ...bossFightHandlers(), ...kuaFuArenaHandlers(), ...guildHandlers(), ...guildOpsHandlers(), ...templeTeamHandlers(), ...dailyHandlers(),
+    ...fightHandlers(),
   ]);
   // Goods and role models: their requests, and the bag capacities and reserve slots in the player information.
   for (const [code, handler] of [...goodsHandlers(), ...mvpHandlers(), ...skillHandlers(), ...wingHandlers(), ...roleHandlers(), ...petGeniusHandlers()]) handlers.set(code, handler);
   const playerInfo = Number(CmdCode.Player_Player_Info);
   handlers.set(playerInfo, withRoleSlots(withCapacities(handlers.get(playerInfo)!)));
+  const buyEntry = Number(CmdCode.Fb_Buy_Challenge_Times);
+  handlers.set(buyEntry, withPersonalBuy(handlers.get(buyEntry)));
   return handlers;
 }

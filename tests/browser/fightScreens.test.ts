@@ -1,0 +1,104 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import type { PageProbe } from '../../src/core/startup/PageProbe';
+import { CmdCode } from '../../src/net/CmdCode';
+import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';
+import { colourCount, tap, waitShown } from './harness/pageProbe';
+import { RoadServers } from './harness/RoadServers';
+import { newRoleIntoCity, twoFrames } from './harness/cityRoad';
+
+/** A channel page of the publisher adapter, signing in a fresh account on the dev server. */
+const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
+const VIEWPORT = { width: 320, height: 568 };
+const query = (uid: string) => new URLSearchParams({ ...CHANNEL, uid, token: 'tok-' + uid }).toString();
+const code = (name: keyof typeof CmdCode) => Number(CmdCode[name]);
+type ProbeWindow = { __emberProbe: PageProbe };
+
+/** Runs a page script with the running game's modules at hand (the development page serves them by path). */
+const inPage = <T>(page: Page, body: string): Promise<T> =>
+  page.evaluate(`(async () => {
+    const { AppFacade } = await import('/src/core/base/mvc/AppFacade.ts');
+    const { ViewManager } = await import('/src/ui/services/ViewManager.ts');
+    const { Screens } = await import('/src/core/ui/screens/Screens.ts');
+    ${body}
+  })()`) as Promise<T>;
+
+const notify = (page: Page, name: string, body?: unknown) =>
+  inPage(page, `AppFacade.getInstance().sendNotification(${JSON.stringify(name)}, ${body === undefined ? 'undefined' : JSON.stringify(body)});`);
+const registered = (page: Page, name: string) => inPage<boolean>(page, `return AppFacade.getInstance().hasMediator(${JSON.stringify(name)});`);
+const sceneName = (page: Page) => page.evaluate(() => (window as unknown as ProbeWindow).__emberProbe.scene()?.name);
+
+let servers: RoadServers;
+let h: BrowserHarness;
+let opened: OpenedPage;
+let page: Page;
+const count = (name: keyof typeof CmdCode) => servers.codes.filter((c) => c === code(name)).length;
+const log = () => opened.logs.slice(-15).join(' | ');
+
+beforeAll(async () => {
+  servers = await RoadServers.start();
+  h = await BrowserHarness.start({ env: { VITE_DEV_SERVER_ORIGIN: servers.origin } });
+  opened = await h.open(`/?${query('fight-a')}`, { viewport: VIEWPORT, waitReady: false, initScript: await servers.channelSdkScript() });
+  page = opened.page;
+  await newRoleIntoCity(page, 'Petarung');
+}, 120000);
+afterAll(async () => {
+  await page?.close();
+  await h?.close();
+  await servers?.close();
+});
+
+async function notBlank(stop: string): Promise<void> {
+  await twoFrames(page);
+  const img = await h.shot(page, 'canvas');
+  expect(colourCount(img), `${stop}: the canvas shows a picture`).toBeGreaterThan(3);
+}
+
+async function closeScreen(name: string): Promise<void> {
+  await inPage(page, `ViewManager.instance.popName(${JSON.stringify(name)});`);
+  await expect.poll(() => registered(page, name), { timeout: 10000 }).toBe(false);
+}
+
+describe('fight screens from the main city', () => {
+  it('the map window lists the fields with their names, difficulty and monster levels', async () => {
+    await notify(page, 'Fuben_Open', 0);
+    await waitShown(page, ['list', 'lblName', 'lblDifficulty', 'lblDesc', 'imgFbBg']).catch((e: Error) => {
+      throw new Error(`${e.message}; page log: ${log()}`);
+    });
+    await notBlank('field list');
+    await closeScreen('FubenMediator');
+  });
+
+  it('the encounter panel opens with its count, cooldown and reward parts', async () => {
+    await inPage(page, `void ViewManager.instance.push(Screens.EncounterBattleMediator.get());`);
+    // the cooldown line shows only at VIP levels with the cooldown
+    await waitShown(page, ['labelCount', 'listReward', 'listPlayer']);
+    await notBlank('encounter panel');
+    await closeScreen('EncounterBattleMediator');
+  });
+
+  it('a personal dungeon: the window shows its stage and enter panel, the run ends in the success dialog, and the window comes back', async () => {
+    await notify(page, 'Fuben_PersonalOpen', 8);
+    const panel = await waitShown(page, ['imgTitle', 'lblName', 'btnEnter', 'btnSweep', 'lblLeft']).catch((e: Error) => {
+      throw new Error(`${e.message}; page log: ${log()}`);
+    });
+    expect(count('Fb_Get_Fb_Type_Info')).toBeGreaterThan(0);
+    await expect.poll(() => count('Fb_Get_Single_Fb_Info'), { timeout: 10000 }).toBeGreaterThan(0);
+    await notBlank('personal window');
+    await tap(page, panel['btnEnter']!);
+    await expect.poll(() => count('Fb_Verify_Crate_Fb'), { timeout: 10000 }).toBeGreaterThan(0);
+    await expect.poll(() => sceneName(page), { timeout: 30000 }).toBe('GameScene');
+    await expect.poll(() => registered(page, 'FubenMenuMediator'), { timeout: 20000 }).toBe(true);
+    // the server ends the run (as when its wave is down) with the top grade
+    servers.game.broadcast(CmdCode.Finish_Fb_BC, { grade: 1, rewards: '2_1_500;3_1_120;4_300001_1', isNewRecord: true });
+    await waitShown(page, ['imgGrade', 'htmlTime', 'htmlReward', 'btnOk', 'list'], 20000).catch((e: Error) => {
+      throw new Error(`${e.message}; page log: ${log()}`);
+    });
+    await notBlank('personal success');
+    const ok = await waitShown(page, ['btnOk']);
+    await tap(page, ok['btnOk']!);
+    await expect.poll(() => sceneName(page), { timeout: 30000 }).toBe('CityScene');
+    await expect.poll(() => registered(page, 'PersonalMediator'), { timeout: 20000 }).toBe(true);
+    await closeScreen('PersonalMediator');
+  });
+});
