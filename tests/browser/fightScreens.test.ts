@@ -101,4 +101,38 @@ describe('fight screens from the main city', () => {
     await expect.poll(() => registered(page, 'PersonalMediator'), { timeout: 20000 }).toBe(true);
     await closeScreen('PersonalMediator');
   });
+
+  it('an arena match: the fight tab matches an enemy, counts into the arena, and the fight ends in the settlement with its statistics', async () => {
+    await notify(page, 'Arena_Open', 11);
+    const tab = await waitShown(page, ['btnMatch', 'lblSelfName', 'lblTimes', 'lblSelfStage', 'prgScroe', 'arenaTime']).catch((e: Error) => {
+      throw new Error(`${e.message}; page log: ${log()}`);
+    });
+    expect(count('Arena_Get_Player_Arena_Info')).toBeGreaterThan(0);
+    await notBlank('arena fight tab');
+    await tap(page, tab['btnMatch']!);
+    await expect.poll(() => count('Arena_Matching_Enemy'), { timeout: 10000 }).toBeGreaterThan(0);
+    await waitShown(page, ['lblEnemyName', 'lblLeftTime', 'imgVS']);
+    await expect.poll(() => registered(page, 'ArenaMediator'), { timeout: 10000 }).toBe(false);
+    await expect.poll(() => registered(page, 'MainArenaMediator'), { timeout: 30000 }).toBe(true);
+    const result = await waitShown(page, ['lblScroe', 'lblRank', 'lblStage', 'btnConfirm', 'btnBattleInfo', 'listReward'], 90000).catch((e: Error) => {
+      throw new Error(`${e.message}; page log: ${log()}`);
+    });
+    await notBlank('arena settlement');
+    expect(await registered(page, 'SettlementMediator')).toBe(true);
+    // the dialog's opening effect has ended before its buttons take taps
+    await page.waitForTimeout(600);
+    await tap(page, (await waitShown(page, ['btnBattleInfo']))['btnBattleInfo']!);
+    void result;
+    await expect.poll(() => registered(page, 'ArenaFightInfoMediator'), { timeout: 10000 }).toBe(true).catch((e: Error) => {
+      throw new Error(`${e.message}; page log: ${opened.logs.slice(-40).join(' | ')}`);
+    });
+    await waitShown(page, ['lblTitle', 'lblCamp', 'lblAttackPercent', 'lblHPPercent']).catch((e: Error) => {
+      throw new Error(`${e.message}; page log: ${opened.logs.slice(-40).join(' | ')}`);
+    });
+    await closeScreen('ArenaFightInfoMediator');
+    await tap(page, (await waitShown(page, ['btnConfirm']))['btnConfirm']!);
+    await expect.poll(() => sceneName(page), { timeout: 30000 }).toBe('CityScene');
+    await expect.poll(() => registered(page, 'ArenaMediator'), { timeout: 20000 }).toBe(true);
+    await closeScreen('ArenaMediator');
+  });
 });

@@ -25,8 +25,8 @@ export const FB_OWN: Readonly<Record<string, Row>> = {
   30003: { openDesc: 'Raih level 35', saoDangRewards: '3_1_160' },
 };
 
-/** The six personal dungeon kinds, one stage each (SAMPLE DATA), beside the one the tables had. */
-export const PERSONAL_STAGES: SampleTable = [
+/** The six personal dungeon kinds, one stage each, beside the one the tables had; a VIP field, a third elite stage, the arena. */
+export const FIGHT_STAGES: SampleTable = [
   { refId: 80001, name: 'Lembah Pengalaman', type: 8, order: 2, sceneRefId: 3001, unlockConditions: '2#1*0_1', monsterId: 50001, finishRewards: '', atkRobotWinRewards: '', thumbnail: 'fb/30001' },
   { refId: 90001, name: 'Gua Koin', type: 9, order: 1, sceneRefId: 3001, unlockConditions: '2#1*0_1', monsterId: 50001, finishRewards: '', atkRobotWinRewards: '', thumbnail: 'fb/30001' },
   { refId: 190001, name: 'Sumur Pencuci', type: 19, order: 1, sceneRefId: 3001, unlockConditions: '2#1*0_1', monsterId: 50001, finishRewards: '', atkRobotWinRewards: '', thumbnail: 'fb/30001' },
@@ -34,11 +34,15 @@ export const PERSONAL_STAGES: SampleTable = [
   { refId: 210001, name: 'Taman Abadi', type: 21, order: 1, sceneRefId: 3001, unlockConditions: '2#1*0_1', monsterId: 50001, finishRewards: '', atkRobotWinRewards: '', thumbnail: 'fb/30001' },
   { refId: 240001, name: 'Kuil Dewa', type: 24, order: 1, sceneRefId: 3001, unlockConditions: '2#1*0_1', monsterId: 50001, finishRewards: '', atkRobotWinRewards: '', thumbnail: 'fb/30001' },
   { refId: 21001, name: 'Padang VIP', type: 2, order: 1, sceneRefId: 2002, unlockConditions: '3#1', monsterId: 50002, finishRewards: '', atkRobotWinRewards: '3_1_70', thumbnail: 'fb/20002' },
+  { refId: 110001, name: 'Arena', type: 11, order: 1, sceneRefId: 3001, unlockConditions: '-1', monsterId: 0, finishRewards: '', atkRobotWinRewards: '', thumbnail: 'fb/30001' },
   { refId: 30003, name: 'Gua Kristal Terdalam', type: 7, order: 3, sceneRefId: 3001, unlockConditions: '1#1*0_35', monsterId: 50003, finishRewards: '1_200101_3', atkRobotWinRewards: '', thumbnail: 'fb/30002' },
 ];
 
 export const FB_TYPE_COLUMNS: Row = { createCost: '', costItem: '' };
-export const PERSONAL_TYPES: SampleTable = [8, 9, 19, 20, 21, 24].map((type) => ({ type, layer: 1, name: 'Dungeon Pribadi', vipLevelLimit: 0, maxTimes: 2, canRevive: 0 }));
+export const FIGHT_TYPES: SampleTable = [
+  ...[8, 9, 19, 20, 21, 24].map((type) => ({ type, layer: 1, name: 'Dungeon Pribadi', vipLevelLimit: 0, maxTimes: 2, canRevive: 0 })),
+  { type: 11, layer: 1, name: 'Arena', vipLevelLimit: 0, maxTimes: 0, canRevive: 0 },
+];
 export const FB_TYPE_OWN: Readonly<Record<string, Row>> = { 9: { createCost: '3_1_100' } };
 
 export const FUNCTION_COLUMNS: Row = { globalEventId: '' };

@@ -1,6 +1,6 @@
 // Data table: sample scene, dungeon, main-city and monster tables (sample data for the dev build and tests)
 import type { SampleTable } from '../packTables';
-import { FB_COLUMNS, FB_OWN, FB_TYPE_COLUMNS, FB_TYPE_OWN, PERSONAL_STAGES, PERSONAL_TYPES, withColumns } from './fightColumns';
+import { FB_COLUMNS, FB_OWN, FB_TYPE_COLUMNS, FB_TYPE_OWN, FIGHT_STAGES, FIGHT_TYPES, withColumns } from './fightColumns';
 
 export const sceneRef: SampleTable = [
   { refId: 1001, name: 'Kota Bara', map: 'scene1', scenePlayerBornPosition: '768;1856', sceneObjBirthPositionArrayStr: '', robotBirthPositionStr: '', skillMacro: '' },
@@ -27,7 +27,7 @@ const fbRows: SampleTable = [
   { refId: 30002, name: 'Gua Kristal Dalam', type: 7, order: 2, sceneRefId: 3001, unlockConditions: '1#1*0_25;3#2', monsterId: 50003, finishRewards: '1_200101_2', atkRobotWinRewards: '', thumbnail: 'fb/30002' },
 ];
 
-export const fbRef: SampleTable = withColumns([...fbRows, ...PERSONAL_STAGES], 'refId', FB_COLUMNS, FB_OWN);
+export const fbRef: SampleTable = withColumns([...fbRows, ...FIGHT_STAGES], 'refId', FB_COLUMNS, FB_OWN);
 
 const fbTypeRows: SampleTable = [
   { type: 1, layer: 1, name: 'Padang', vipLevelLimit: 0, maxTimes: 0, canRevive: 1 },
@@ -40,7 +40,7 @@ const fbTypeRows: SampleTable = [
   { type: 15, layer: 1, name: 'Bos Pribadi', vipLevelLimit: 0, maxTimes: 1, canRevive: 0 },
 ];
 
-export const fbTypeRef: SampleTable = withColumns([...fbTypeRows, ...PERSONAL_TYPES], 'type', FB_TYPE_COLUMNS, FB_TYPE_OWN);
+export const fbTypeRef: SampleTable = withColumns([...fbTypeRows, ...FIGHT_TYPES], 'type', FB_TYPE_COLUMNS, FB_TYPE_OWN);
 
 export const fbGradeRef: SampleTable = [
   { type: 7, level: 1, gradeConditions: '1#0:60', icon: 'grade/s', levelDesc: 'Sempurna' },

@@ -2,6 +2,7 @@ import { ActorWorld } from '../../actor/ActorWorld';
 import { pushScreen } from '../../core/ui/TipsDialogs';
 import { lazyScreen } from '../../core/ui/screens/lazyScreen';
 import { Screens, type ScreenClass, type ScreenName } from '../../core/ui/screens/Screens';
+import { fillArenaMenuParts } from './arena/arenaMenuFill';
 
 /** Each fight screen's module, which exports the screen's class under the screen's name. */
 const FIGHT_SCREENS: readonly (readonly [ScreenName, () => Promise<object>])[] = [
@@ -13,12 +14,16 @@ const FIGHT_SCREENS: readonly (readonly [ScreenName, () => Promise<object>])[] =
   ['PersonalSuccessMediator', () => import('./fight/PersonalSuccessMediator')],
   ['PersonalFailMediator', () => import('./fight/PersonalFailMediator')],
   ['AutoSweepMediator', () => import('./fight/AutoSweepMediator')],
+  ['ArenaMediator', () => import('./arena/ArenaMediator')],
+  ['SettlementMediator', () => import('./arena/SettlementMediator')],
+  ['ArenaFightInfoMediator', () => import('./arena/ArenaFightInfoMediator')],
 ];
 
-/** Fills the fight screens' slots (each loads its module the first time it opens) and the defeat screen of the fields. */
+/** Fills the fight screens' slots (each loads its module the first time it opens), the defeat screen of the fields and the arena menu's parts. */
 export function installFightScreens(): void {
   for (const [name, load] of FIGHT_SCREENS) {
     Screens[name].install(lazyScreen(name, () => load().then((m) => (m as Record<string, ScreenClass>)[name]!)));
   }
+  fillArenaMenuParts();
   ActorWorld.install({ showDefeat: (name, ms) => void pushScreen(Screens.OutSideDeadMediator.get(), [name, ms]).catch(() => {}) });
 }
