@@ -42,7 +42,15 @@ export function finishPersonal(server: GameServer, session: GameSession, fbType:
   server.broadcast(CmdCode.Finish_Fb_BC, { grade: seconds <= TOP_GRADE_S ? 1 : 2, rewards: PERSONAL_REWARDS, isNewRecord: true }, { to: [session] });
 }
 
+/** SAMPLE DATA: the ladder's stage reward: earned by clearing its first stage. */
+const STAGE_REWARD = { rewardsRefId: 1, passFbRefId: 30001, rewards: '3_1_500' };
+
 const handlers: [CmdCodeName, RequestHandler][] = [
+  ['Fb_Get_Cur_Fb_Stage_Rewards', (_r, { session }) => ({ message: { ...STAGE_REWARD, canGain: Number(typeInfos(session).get(7)?.lastPassFbRefId) >= STAGE_REWARD.passFbRefId } })],
+  ['Fb_Gain_Fb_Stage_Rewards', (_r, { session }) => {
+    if (Number(typeInfos(session).get(7)?.lastPassFbRefId) < STAGE_REWARD.passFbRefId) return fail('Hadiah belum bisa diambil');
+    return { message: { rewardsRefId: -1, passFbRefId: 0, rewards: '', canGain: false } };
+  }],
   ['Fb_Get_Fb_Type_Info', (_r, { session }) => ({ message: { fbTypeInfo: [...typeInfos(session).values()] } })],
   ['Fb_Get_Single_Fb_Info', (r) => ({
     message: { singleFbInfo: ((r as pb.ICmdGetSingleFbInfoReqMsg | null)?.fbRefIds ?? []).map((id) => ({ fbRefId: id, bestGrade: SWEEPABLE.includes(Number(id)) ? 1 : 0 })) },

@@ -135,4 +135,17 @@ describe('fight screens from the main city', () => {
     await expect.poll(() => registered(page, 'ArenaMediator'), { timeout: 20000 }).toBe(true);
     await closeScreen('ArenaMediator');
   });
+
+  it('the elite window shows the next stage with its boss and rewards, and its ranking opens', async () => {
+    await notify(page, 'Elite_Open');
+    const elite = await waitShown(page, ['lblIndex', 'lblName', 'btnChallenge', 'btnSweep', 'imgRank', 'boxMonster']).catch((e: Error) => {
+      throw new Error(`${e.message}; page log: ${log()}`);
+    });
+    expect(count('Fb_Get_Cur_Fb_Stage_Rewards')).toBeGreaterThan(0);
+    await notBlank('elite page');
+    await tap(page, elite['imgRank']!);
+    await expect.poll(() => registered(page, 'EliteRankMediator'), { timeout: 10000 }).toBe(true);
+    await closeScreen('EliteRankMediator');
+    await closeScreen('EliteMediator');
+  });
 });
