@@ -104,12 +104,26 @@ describe('fight screens from the main city', () => {
 
   it('an arena match: the fight tab matches an enemy, counts into the arena, and the fight ends in the settlement with its statistics', async () => {
     await notify(page, 'Arena_Open', 11);
-    const tab = await waitShown(page, ['btnMatch', 'lblSelfName', 'lblTimes', 'lblSelfStage', 'prgScroe', 'arenaTime']).catch((e: Error) => {
+    await waitShown(page, ['btnMatch', 'lblSelfName', 'lblTimes', 'lblSelfStage', 'prgScroe', 'arenaTime']).catch((e: Error) => {
       throw new Error(`${e.message}; page log: ${log()}`);
     });
     expect(count('Arena_Get_Player_Arena_Info')).toBeGreaterThan(0);
     await notBlank('arena fight tab');
-    await tap(page, tab['btnMatch']!);
+    // the reward, rank and season tabs, then back to the fight tab
+    for (const [index, parts] of [
+      [1, ['btnReward', 'lblHonor', 'listReward']],
+      [2, ['listRank', 'lblRank', 'lblScore', 'lblDesc']],
+      [3, ['listReward']],
+    ] as const) {
+      await inPage(page, `AppFacade.getInstance().retrieveMediator('ArenaMediator').tab.selectedIndex = ${index};`);
+      await waitShown(page, parts).catch((e: Error) => {
+        throw new Error(`tab ${index}: ${e.message}; page log: ${log()}`);
+      });
+    }
+    expect(count('Arena_Get_Daily_Score_Snapshoot')).toBeGreaterThan(0);
+    await inPage(page, `AppFacade.getInstance().retrieveMediator('ArenaMediator').tab.selectedIndex = 0;`);
+    await waitShown(page, ['btnMatch']);
+    await tap(page, (await waitShown(page, ['btnMatch']))['btnMatch']!);
     await expect.poll(() => count('Arena_Matching_Enemy'), { timeout: 10000 }).toBeGreaterThan(0);
     await waitShown(page, ['lblEnemyName', 'lblLeftTime', 'imgVS']);
     await expect.poll(() => registered(page, 'ArenaMediator'), { timeout: 10000 }).toBe(false);
