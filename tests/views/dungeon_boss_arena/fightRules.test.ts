@@ -8,6 +8,7 @@ import { hms } from '../../../src/views/dungeon_boss_arena/fight/personalResults
 import { buyRefusal, matchRefusal, priceIndex, winPercent } from '../../../src/views/dungeon_boss_arena/arena/arenaRules';
 import { share } from '../../../src/views/dungeon_boss_arena/arena/arenaSides';
 import { stageState } from '../../../src/views/dungeon_boss_arena/fight/PersonalItem';
+import { nextPage, reachedScoreRow, totalPages } from '../../../src/views/dungeon_boss_arena/arena/arenaTabRules';
 
 const DAY = 86_400_000;
 
@@ -144,5 +145,37 @@ describe('the arena fight tab', () => {
   });
   it('a side that dealt nothing shows 0, never NaN', () => {
     expect([share(0, 0), share(1, 3), share(5, 0)]).toEqual([0, 0.33, 0]);
+  });
+});
+
+describe('the arena rank and score reward tabs', () => {
+  it.each([
+    { total: 95, pages: 10 },
+    { total: 250, pages: 10 },
+    { total: 11, pages: 2 },
+    { total: 0, pages: 0 },
+  ])('$total ranked players give $pages pages', ({ total, pages }) => {
+    expect(totalPages(total)).toBe(pages);
+  });
+  it.each([
+    { cur: 1, total: 10, want: 2 },
+    { cur: 10, total: 10, want: null },
+    { cur: 1, total: 0, want: null },
+    { cur: 2, total: 2, want: null },
+  ])('page $cur of $total asks next for $want', ({ cur, total, want }) => {
+    expect(nextPage(cur, total)).toBe(want);
+  });
+  const rows = [
+    { refId: 1, needScore: 100 },
+    { refId: 2, needScore: 500 },
+    { refId: 3, needScore: 900 },
+  ];
+  it.each([
+    { score: 50, row: undefined },
+    { score: 100, row: 1 },
+    { score: 700, row: 2 },
+    { score: 5_000, row: 3 },
+  ])('a score of $score marks row $row', ({ score, row }) => {
+    expect(reachedScoreRow(rows, score)?.refId).toBe(row);
   });
 });
