@@ -43,7 +43,8 @@ export function installFightScreens(): void {
   bossListScreens.reward = Screens.BossRewardMediator.get();
   bossListScreens.rewardLog = Screens.BossRewardLog.get();
   bossListScreens.kuaFuRewardLog = Screens.BossKuaFuRewardLog.get();
-  // the scene menus' anger bar loads with its first boss city
+  // the scene menus' player list and anger bar load with the first boss city
+  neutralMenuParts.current.BossPlayerListMediator = lazyScreen('BossPlayerListMediator', () => import('./scene/BossPlayerListMediator').then((m) => m.BossPlayerListMediator)) as unknown as SubScreenClass;
   neutralMenuParts.current.BossAngerMediator = lazyScreen('BossAngerMediator', () => import('./scene/BossAngerMediator').then((m) => m.BossAngerMediator)) as unknown as SubScreenClass;
   fillArenaMenuParts();
   fillPersonalMenuParts();

@@ -3,6 +3,8 @@ import { powerText, rankTexts, striped } from '../../../src/views/dungeon_boss_a
 import { clearAngerStep } from '../../../src/views/dungeon_boss_arena/scene/BossAngerMediator';
 import { inspirePrice } from '../../../src/views/dungeon_boss_arena/scene/BossCheerMediator';
 import { Language } from '../../../src/vocab/Language';
+import { dropCountdown, listedPlayers } from '../../../src/views/dungeon_boss_arena/scene/playerTargets';
+import { hms } from '../../../src/views/dungeon_boss_arena/fight/personalResults';
 
 describe('the boss result and logs', () => {
   it.each([
@@ -39,5 +41,37 @@ describe('the anger bar and the inspire dialog', () => {
   it('an inspire type of five rows with three bought prices row four; five bought are used up', () => {
     const rows = [1, 2, 3, 4, 5].map((n) => ({ inspireTimes: n, inspireCost: `3_2_${n * 10}` }));
     expect([inspirePrice(rows, 3), inspirePrice(rows, 5)]).toEqual(['40/kali', Language.l115]);
+  });
+});
+
+describe('the boss scene player list', () => {
+  const actor = (id: number, x: number, opts: { guild?: number; main?: boolean; player?: number } = {}) => ({
+    actorID: id,
+    playerID: opts.player ?? id,
+    guildId: opts.guild ?? 7,
+    x,
+    y: 0,
+    isMainRole: () => opts.main ?? true,
+  });
+  const me = { playerID: 1, x: 0, y: 0 };
+  it('of twelve other-guild players the first nine in actor order are listed, nearest first; a closer tenth is not', () => {
+    const players = Array.from({ length: 12 }, (_, i) => actor(100 + i, i < 9 ? 900 - i * 50 : 10));
+    const listed = listedPlayers(players, me, 3).map((a) => a.actorID);
+    expect(listed).toEqual([108, 107, 106, 105, 104, 103, 102, 101, 100]);
+  });
+  it('own guild, own actors and other roles than the main one are never listed', () => {
+    const players = [actor(1, 5, { player: 1 }), actor(2, 5, { guild: 3 }), actor(3, 5, { main: false }), actor(4, 5)];
+    expect(listedPlayers(players, me, 3).map((a) => a.actorID)).toEqual([4]);
+  });
+  it.each([
+    // a 3,600 s refresh period with 600 s of multiplied drops
+    { since: 100, multiplied: true, shown: '00:08:19' },
+    { since: 700, multiplied: false, shown: '00:48:19' },
+    { since: 3_700, multiplied: true, shown: '00:08:19' },
+  ])('$since s after a refresh', ({ since, multiplied, shown }) => {
+    const c = dropCountdown(0, since * 1000, 3_600, 600);
+    expect(c.multiplied).toBe(multiplied);
+    // the countdown lowers the seconds before it shows them
+    expect(hms(c.leftS - 1)).toBe(shown);
   });
 });

@@ -74,6 +74,9 @@ export class BossAngerMediator extends BaseMediator {
 
   override onInitUI(): void {
     const v = this.ui;
+    // where the scene menus want the bar
+    v.left = 0;
+    v.top = 200;
     const temple = this._cmdFbType === Fb.LostTemple;
     v.prgAnger.skin = temple ? 'ui/fuben/boss_14.png' : 'ui/fuben/boss_02.png';
     v.imgAnger.skin = temple ? 'ui/fuben/boss_16.png' : 'ui/fuben/boss_03.png';
