@@ -198,6 +198,16 @@ const takeOpenServerRankReward: RequestHandler = (request, { session }) => {
   return { message: {} };
 };
 
+/** "38002": a boss's first-kill or attendance reward of the open-server activity is taken once. */
+const takeOpenServerBossReward: RequestHandler = (request, { session }) => {
+  const req = (request ?? {}) as pb.ICmdGetOpenServerBossActivityRewardReqMsg;
+  const taken = stateOf(session, 'openServerBossTaken', () => new Set<string>());
+  const key = `${Number(req.bossRefId ?? 0)}#${Number(req.type ?? 0)}`;
+  if (!req.bossRefId || taken.has(key)) return { fail: { errorCode: 38002_01, text: 'reward already taken' } };
+  taken.add(key);
+  return { message: {} };
+};
+
 const code = (name: keyof typeof CmdCode): number => Number(CmdCode[name]);
 
 export function activityHandlers(): [number, RequestHandler][] {
@@ -236,7 +246,9 @@ export function activityHandlers(): [number, RequestHandler][] {
     [code('RedPoint_Get_Red_Point'), () => ({ message: { redPoints: sampleRedPoints() } })],
     [code('RedPoint_Get_Red_Point_By_Type'), (r) => ({ message: { redPoints: sampleRedPointsOf(((r as { types?: number[] } | null)?.types ?? []).map(Number)) } })],
     [code('OpenServerActivity_Get_Open_Server_Activity_Info'), openServerInfo],
+    // the ranking reply carries no fields: the ranks arrive with the activity's own state
     [code('OpenServerActivity_Get_Open_Server_Activity_Rank_Info'), () => ({ message: {} })],
+    [code('OpenServerActivity_Get_Open_Server_Boss_Activity_Reward'), takeOpenServerBossReward],
     [code('OpenServerActivity_Buy_Open_Server_Gift'), buyOpenServerGift],
     [code('OpenServerActivity_Get_Open_Server_Rank_Activity_Reward'), takeOpenServerRankReward],
   ];

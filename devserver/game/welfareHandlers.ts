@@ -5,6 +5,7 @@ import type { GameSession } from './GameSession';
 import type { RequestHandler } from './handlers';
 import { keepLast } from '../keepLast';
 import { addOnce } from './addOnce';
+import { useActiveCode } from './redeemCodes';
 
 // SAMPLE DATA: each session's welfare state, made on first use.
 
@@ -208,7 +209,7 @@ export function welfareHandlers(): [number, RequestHandler][] {
     [code('Activity_Gain_Seven_Days_Login_Rewads'), gainSevenDays],
     [code('Get_Binding_Mobile_Reward'), () => ({ message: { isBindingMobile: 1 } })],
     [code('Set_Binding_Mobile_Success'), () => ({ message: { isBindingMobile: -1 } })],
-    [code('Dynamic_Use_Active_Code'), (r) => (String((r as { activeCode?: string } | null)?.activeCode ?? '') === '' ? { fail: { errorCode: 23006_01, text: 'empty code' } } : { message: {} })],
+    [code('Dynamic_Use_Active_Code'), useActiveCode],
     [code('Activity_Get_Player_Item_Investment_Info'), (_r, { session }) => ({ message: { cmdItemInvestmentInfo: field('weekCards')(session), openDayInfos: [{ refId: 1, openDay: 1 }] } })],
     [code('Activity_Buy_Item_Investment'), buyWeekCard],
     [code('Activity_Get_Item_Investment_Reward'), weekCardReward],

@@ -6,8 +6,8 @@ import { CmdExchangeGoods } from '../vocab/trade/CmdExchangeGoods';
 import { CmdExchangeRecord } from '../vocab/trade/CmdExchangeRecord';
 import { GoodsUtils } from './GoodsUtils';
 
-/** Market categories. */
-export const eSALE_BUY_TYPE = Object.freeze({ EQUIP: 1, ITEM: 2, HEAD: 3, CARD: 4, SEARCH: 5 });
+/** Market categories; `SEARCH` and `MAX` share a value, so this is a plain object, not a numeric enum. */
+export const eSALE_BUY_TYPE = Object.freeze({ EQUIP: 1, ITEM: 2, HEAD: 3, CARD: 4, SEARCH: 5, MAX: 5 });
 
 const T = pb.CmdGoods.CmdGoodsType;
 const JOB_FILTER: readonly number[] = Object.freeze([eJOB_TYPE.NONE, eJOB_TYPE.JS, eJOB_TYPE.MFS, eJOB_TYPE.GJS, eJOB_TYPE.DZ, eJOB_TYPE.FS]);

@@ -95,7 +95,8 @@ describe('ExchangeRefMgr', () => {
   it('a category with several sub-categories gives their list, one with a single row the row itself', () => {
     const mgr = ExchangeRefMgr.getInstance();
     expect((mgr.getExchangeSubCategoryRef(1) as unknown[]).length).toBe(2);
-    expect(mgr.getExchangeSubCategoryRef(2)).toMatchObject({ refId: 21 });
+    expect((mgr.getExchangeSubCategoryRef(2) as { refId: number }[]).map((r) => r.refId)).toEqual([21, 10]);
+    expect(mgr.getExchangeSubCategoryRef(3)).toMatchObject({ refId: 31 });
     expect([mgr.getSetPwdNeedVipLevel(), mgr.getPutOnShelvesGoodsLimit()]).toEqual([3, 8]);
   });
 });

@@ -174,6 +174,8 @@ export function seedGoods(now: number): DevGoods {
   goods.add(T.PlayerAttr, 1, 10_000, 0);
   goods.add(T.PlayerAttr, 2, 500, 0);
   goods.add(T.PlayerAttr, 3, 100, 0);
+  // exchange coins, the market's currency
+  goods.add(T.PlayerAttr, 99, 1_000, 0);
   goods.add(T.Item, 200101, 250, B.Goods_Bag);
   goods.add(T.Item, 200101, 5, B.Goods_Bag, {}, true);
   goods.add(T.Item, 300001, 20, B.Goods_Bag);

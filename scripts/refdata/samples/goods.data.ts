@@ -43,13 +43,24 @@ export const artifactAptitudeRef: SampleTable = [
 export const compound: SampleTable = [{ refId: 1, targetGoods: '1_300001_1', materials: '1_300001_3' }];
 
 export const exchangeConfigRef: SampleTable = [{ setPwdNeedVipLevel: 3, putOnShelvesGoodsLimit: 8 }];
+// the categories' order differs from their ids on purpose: the buy page sorts by order
 export const exchangeCategoryRef: SampleTable = [
-  { refId: 1, name: 'Perlengkapan', order: 2 },
-  { refId: 2, name: 'Barang', order: 1 },
+  { refId: 1, name: 'Perlengkapan', desc: 'Perlengkapan', order: 2 },
+  { refId: 2, name: 'Barang', desc: 'Barang', order: 1 },
+  { refId: 3, name: 'Hiasan Kepala', desc: 'Hiasan Kepala', order: 3 },
+  { refId: 4, name: 'Kartu', desc: 'Kartu', order: 4 },
+  { refId: 5, name: 'Cari', desc: 'Cari', order: 5 },
 ];
+// sub-category 10 holds goods of one job, so its list keeps the job tabs
 export const exchangeSubCategoryRef: SampleTable = [
-  { refId: 11, categoryRefId: 1, name: 'Senjata' },
-  { refId: 12, categoryRefId: 1, name: 'Zirah' },
-  { refId: 21, categoryRefId: 2, name: 'Ramuan' },
+  { refId: 11, categoryRefId: 1, name: 'Senjata', desc: 'Senjata', order: 1 },
+  { refId: 12, categoryRefId: 1, name: 'Zirah', desc: 'Zirah', order: 2 },
+  { refId: 21, categoryRefId: 2, name: 'Ramuan', desc: 'Ramuan', order: 3 },
+  { refId: 10, categoryRefId: 2, name: 'Buku Keahlian', desc: 'Buku Keahlian', order: 4 },
+  { refId: 31, categoryRefId: 3, name: 'Topi', desc: 'Topi', order: 1 },
+  { refId: 41, categoryRefId: 4, name: 'Kartu Senjata', desc: 'Kartu Senjata', order: 1 },
 ];
-export const exchangeTaskRef: SampleTable = [{ refId: 1, desc: 'Jual satu barang', receiveCost: '', rewardGoods: '3_1_100', eventId: 3 }];
+export const exchangeTaskRef: SampleTable = [
+  { refId: 1, desc: 'Jual satu barang', receiveCost: '', rewardGoods: '3_1_100', eventId: 3 },
+  { refId: 2, desc: 'Beli satu barang di pasar', receiveCost: '1_2_10', rewardGoods: '1_1_200;3_300001_2', eventId: 3 },
+];

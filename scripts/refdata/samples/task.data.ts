@@ -62,6 +62,9 @@ const functionOpenRows: SampleTable = [
   { functionId: 431, name: 'Kuil 2', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
   { functionId: 432, name: 'Kuil 3', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
   { functionId: 433, name: 'Kuil 4', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
+  // the player market and its task tab
+  { functionId: 128, name: 'Pasar', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
+  { functionId: 900, name: 'Misi Pasar', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
   // the tabs of the daily and task windows
   { functionId: 113, name: 'Petualangan', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: 'tab/task' },
   { functionId: 211, name: 'Aktivitas Harian', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: 'tab/daily_activity' },
@@ -96,12 +99,12 @@ export const plotDialogueRef: SampleTable = [
 ];
 
 export const itemRef: SampleTable = [
-  { refId: 200101, name: 'Buku Sabetan Bara', quality: 3, icon: 'item/200101', desc: 'Mempelajari Sabetan Bara', overlyingNum: 99, functionType: 2, subType: 4, effect: [1002] },
-  { refId: 200201, name: 'Buku Hujan Bintang', quality: 3, icon: 'item/200201', desc: 'Mempelajari Hujan Bintang', overlyingNum: 99, functionType: 2, subType: 4, effect: [2002] },
-  { refId: 300001, name: 'Ramuan Kecil', quality: 1, icon: 'item/300001', desc: 'Memulihkan 200 HP', overlyingNum: 999, functionType: 1, subType: 1, effect: 0 },
-  { refId: 300002, name: 'Ramuan Merah', quality: 1, icon: 'item/300001', desc: 'Memulihkan 500 HP', overlyingNum: 99, functionType: 1, subType: 1, effect: 0 },
-  { refId: 300003, name: 'Kantong Koin', quality: 2, icon: 'item/300001', desc: 'Langsung menjadi koin', overlyingNum: 99, functionType: 1, subType: 9, effect: 0 },
-  { refId: 300004, name: 'Peti Kayu', quality: 2, icon: 'item/300001', desc: 'Berisi ramuan', overlyingNum: 10, functionType: 2, subType: 1, effect: 0 },
+  { refId: 200101, name: 'Buku Sabetan Bara', quality: 3, icon: 'item/200101', desc: 'Mempelajari Sabetan Bara', overlyingNum: 99, functionType: 2, subType: 4, effect: [1002], isCanSell: false },
+  { refId: 200201, name: 'Buku Hujan Bintang', quality: 3, icon: 'item/200201', desc: 'Mempelajari Hujan Bintang', overlyingNum: 99, functionType: 2, subType: 4, effect: [2002], isCanSell: false },
+  { refId: 300001, name: 'Ramuan Kecil', quality: 1, icon: 'item/300001', desc: 'Memulihkan 200 HP', overlyingNum: 999, functionType: 1, subType: 1, effect: 0, isCanSell: true },
+  { refId: 300002, name: 'Ramuan Merah', quality: 1, icon: 'item/300001', desc: 'Memulihkan 500 HP', overlyingNum: 99, functionType: 1, subType: 1, effect: 0, isCanSell: false },
+  { refId: 300003, name: 'Kantong Koin', quality: 2, icon: 'item/300001', desc: 'Langsung menjadi koin', overlyingNum: 99, functionType: 1, subType: 9, effect: 0, isCanSell: false },
+  { refId: 300004, name: 'Peti Kayu', quality: 2, icon: 'item/300001', desc: 'Berisi ramuan', overlyingNum: 10, functionType: 2, subType: 1, effect: 0, isCanSell: false },
 ];
 
 export const globalConfigRef: SampleTable = [

@@ -79,6 +79,7 @@ import { goodsRecordRefs, goodsRefServices, goodsRoleRefs, installGoodsModelSlot
 import { installFeatureModelServices } from './installFeatureModelServices';
 import { installBossScreens } from '../../views/dungeon_boss_arena/installBossScreens';
 import { installFightScreens } from '../../views/dungeon_boss_arena/installFightScreens';
+import { installMarketScreens } from '../../views/bag_craft_market/installMarketScreens';
 
 const T = pb.CmdGoods.CmdGoodsType;
 
@@ -113,6 +114,7 @@ export function installLandedServices(): void {
   installFeatureModelServices();
   installBossScreens();
   installFightScreens();
+  installMarketScreens();
 }
 
 /** The function menus, the boss head bar and the dungeon menus fill their screen slots (the last four load as they first open; the preview and tips are shared screens). */

@@ -1,5 +1,4 @@
 import type { Notification } from '../../platform/mvc';
-import { Event } from '../../platform/engine/events/Event';
 import { Handler } from '../../platform/engine/events/Handler';
 import { EventCenter } from '../../core/base/events/EventCenter';
 import { LogMgr } from '../../core/base/log/LogMgr';
@@ -7,9 +6,7 @@ import { retrieveModel } from '../../core/base/mvc/coreModels';
 import type { LoginProxy } from '../../model/core/login/LoginProxy';
 import type { FuliProxy } from '../../model/features/welfare/FuliProxy';
 import { BaseMediator } from '../../ui/base/BaseMediator';
-import { FuliMainItemRenderUI } from '../../ui/layouts/activity/FuliMainItemRenderUI';
 import { FuliMainViewUI } from '../../ui/layouts/activity/FuliMainViewUI';
-import { FunctionUtils } from '../../ui/services/function/FunctionUtils';
 import { RedPointMgr } from '../../ui/services/redpoint/RedPointMgr';
 import { RPPathMgr } from '../../ui/services/redpoint/RPPathMgr';
 import { FuliUtils, type FuliItem } from '../../utils/FuliUtils';
@@ -18,6 +15,7 @@ import { eFUNCTION_TYPE } from '../../vocab/enums/eFUNCTION_TYPE';
 import { eWINDOW_TYPE } from '../../vocab/enums/eWINDOW_TYPE';
 import { Language } from '../../vocab/Language';
 import { UIHelper } from '../../core/ui/UIHelper';
+import { FuliMainItemRender } from '../bag_craft_market/welfare/FuliMainItemRender';
 import { fuliPageClass } from './fuliPageClasses';
 import type { FuliPage } from './FuliPage';
 import { FULI_CLOSE, FuliPageHost, type FuliPageWindow, type HostedPage } from './FuliPageHost';
@@ -35,7 +33,7 @@ export class FuliMainMediator extends BaseMediator implements FuliPageWindow {
   static override winType = eWINDOW_TYPE.ACTIVITY;
   readonly host = new FuliPageHost(this);
   items: FuliItem[] = [];
-  private readonly boundCells = new Map<number, FuliMainItemRenderUI>();
+  private readonly boundCells = new Map<number, FuliMainItemRender>();
 
   constructor(args?: unknown) {
     super(FuliMainMediator.NAME, true);
@@ -64,7 +62,7 @@ export class FuliMainMediator extends BaseMediator implements FuliPageWindow {
 
   override onInitUI(): void {
     const list = this.ui.listFunction;
-    list.itemRender = FuliMainItemRenderUI;
+    list.itemRender = FuliMainItemRender;
     list.vScrollBarSkin = '';
     list.playTweenAnim = true;
     list.renderHandler = Handler.create(this, this.renderItem, undefined, false);
@@ -93,24 +91,16 @@ export class FuliMainMediator extends BaseMediator implements FuliPageWindow {
     else this.host.showType = FULI_CLOSE;
   }
 
-  private renderItem(cell: FuliMainItemRenderUI, index: number): void {
+  private renderItem(cell: FuliMainItemRender, index: number): void {
     const item = this.items[index];
     if (!item) return;
-    cell.imgFunction.skin = `icon/fuli/${item.img}.png`;
-    cell.gray = !FunctionUtils.isUse(item.type);
-    cell.imgFunction.offAllCaller(this);
-    cell.imgFunction.on(Event.CLICK, this, () => this.tapItem(item));
+    cell.setData(item);
     const held = this.boundCells.get(item.type);
     if (held !== cell) {
       if (held) RedPointMgr.removeNode(badgePath(item.type), held);
       RedPointMgr.setNode(cell, badgePath(item.type));
       this.boundCells.set(item.type, cell);
     }
-  }
-
-  tapItem(item: FuliItem): void {
-    if (!FunctionUtils.isUse(item.type, null, true)) return;
-    this.sendNotification(N.FuLi_Click_Item, item);
   }
 
   /** The close button goes back to the list first, like the page's return button. */
@@ -123,7 +113,7 @@ export class FuliMainMediator extends BaseMediator implements FuliPageWindow {
   }
 
   async createPage(type: number, cls: string): Promise<HostedPage | null> {
-    const Page = fuliPageClass(cls);
+    const Page = await fuliPageClass(cls);
     if (!Page) {
       if (!missingLogged.has(cls)) LogMgr.console.error(`${cls} is not available; the welfare page is not opened`);
       missingLogged.add(cls);

@@ -1,3 +1,6 @@
+import type { Seam } from '../../core/base/seams/Seam';
+import { isLazyScreen } from '../../core/ui/screens/lazyScreen';
+import { Screens, type ScreenClass } from '../../core/ui/screens/Screens';
 import { BindPhoneMediator } from './BindPhoneMediator';
 import type { FuliPageClass } from './FuliPage';
 import { InvestmentMediator } from './InvestmentMediator';
@@ -22,6 +25,12 @@ const PAGES = new Map<string, FuliPageClass>([
   ['MonthcardMediator', MonthcardMediator],
 ]);
 
-export function fuliPageClass(name: string): FuliPageClass | undefined {
-  return PAGES.get(name);
+/** A page of another folder fills its slot of the screen table and may load as it first opens. */
+export async function fuliPageClass(name: string): Promise<FuliPageClass | undefined> {
+  const known = PAGES.get(name);
+  if (known) return known;
+  const slot = (Screens as Readonly<Record<string, Seam<ScreenClass>>>)[name];
+  if (!slot?.installed) return undefined;
+  const cls = slot.get();
+  return (isLazyScreen(cls) ? await cls.load() : cls) as unknown as FuliPageClass;
 }

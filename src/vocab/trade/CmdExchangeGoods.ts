@@ -8,6 +8,8 @@ export class CmdExchangeGoods extends BaseVO {
   declare sellPrice: number;
   /** The listing asks for a password; the password itself never comes back. */
   declare hasPassword: boolean;
+  /** Purchases of it left to this player; -1 for no limit. */
+  declare remainBuyNum: number | undefined;
   declare attrs: unknown;
   declare exchangeGoods: CmdGoodsReward | undefined;
   declare _goods: CmdGoods | undefined;

@@ -4,6 +4,12 @@ import { CmdGoodsReward } from './CmdGoodsReward';
 /** One trade of the player's market history. */
 export class CmdExchangeRecord extends BaseVO {
   declare exchangeGoods: CmdGoodsReward | undefined;
+  /** A sale by the player; else a purchase. */
+  declare isSell: boolean;
+  declare sellPrice: number;
+  declare taxPrice: number;
+  /** When the trade was made, in ms. */
+  declare time: number;
 
   override copymsg(msg: unknown): this {
     super.copymsg(msg);

@@ -13,7 +13,8 @@ import { NotificationNames } from '../../../src/vocab/data/NotificationNames';
 import { eBindPhoneType } from '../../../src/vocab/enums/eBindPhoneType';
 import { loadRefs } from '../../refdata/refFixture';
 import { closeWorld, openWorld, startServer, until, type CoreModelWorld } from '../core/coreModelFixtures';
-import { pinClock } from './featureFixtures';
+import { pinClock, signIn } from './featureFixtures';
+import { SAMPLE_REDEEM_CODE } from '../../../devserver/game/redeemCodes';
 
 let server: GameServer;
 let world: CoreModelWorld;
@@ -114,8 +115,10 @@ describe('phone binding and redeem codes', () => {
   });
 
   it('a redeem code (23006) is sent as typed and announced; a refused one announces nothing', async () => {
-    await fuli.reqUseActiveCode('KODE-1');
-    expect(world.notes.filter((n) => n.name === CmdCode.Dynamic_Use_Active_Code).map((n) => n.body)).toEqual(['KODE-1']);
+    // the gift goes into the bag of a signed-in player
+    await signIn(`redeem-${Math.random()}`);
+    await fuli.reqUseActiveCode(SAMPLE_REDEEM_CODE);
+    expect(world.notes.filter((n) => n.name === CmdCode.Dynamic_Use_Active_Code).map((n) => n.body)).toEqual([SAMPLE_REDEEM_CODE]);
     await expect(fuli.reqUseActiveCode('')).rejects.toBe(23006_01);
     expect(world.notes.filter((n) => n.name === CmdCode.Dynamic_Use_Active_Code)).toHaveLength(1);
   });

@@ -7,6 +7,7 @@ import { DestinyChoiceProxy } from '../../../src/model/features/destiny/DestinyC
 import { OpenSerActivityProxy } from '../../../src/model/features/openserver/OpenSerActivityProxy';
 import type { OpenServerRewardRow } from '../../../src/model/features/openserver/openServerRewards';
 import type { Proxy } from '../../../src/platform/mvc';
+import { CmdCode } from '../../../src/net/CmdCode';
 import { pb } from '../../../src/protocol';
 import { DActivityRef } from '../../../src/refdata/ActivityRefMgr';
 import { loadRefs } from '../../refdata/refFixture';
@@ -133,6 +134,15 @@ describe('open-server event', () => {
     await open.reqGetOpenServerRankActivityReward(R.PlayerMaxRoleLevel, pb.CmdRankActityRewardType.RankType, '');
     await open.reqGetOpenServerActivityInfo();
     expect([takeable(), open.getIsRankRewardReceive(R.PlayerMaxRoleLevel)]).toEqual([[[1, false], [11, false], [12, false]], false]);
+  });
+
+  it('a boss reward is taken once per boss and kind; a second ask is refused and sends no notice', async () => {
+    const K = pb.CmdBossActityRewardType;
+    const told = () => world.notes.filter((n) => n.name === CmdCode.OpenServerActivity_Get_Open_Server_Boss_Activity_Reward).length;
+    await open.reqGetOpenServerBossActivityReward(301, K.FirstKillType);
+    await open.reqGetOpenServerBossActivityReward(301, K.AttendType);
+    await expect(open.reqGetOpenServerBossActivityReward(301, K.FirstKillType)).rejects.toBeTruthy();
+    expect(told()).toBe(2);
   });
 
   it.each([

@@ -65,8 +65,8 @@ describe('welfare window over the dev server', () => {
 
   it('an entry whose page is not in this build tells the player and leaves the list shown', async () => {
     const win = await openWindow();
-    // the redeem-code entry (absent from this test account's list) has no page here
-    facade().sendNotification(N.FuLi_Click_Item, { type: 308, cls: 'RedeemCodeMediator', img: 'act_redeem_code' });
+    // an entry of a page class this build does not have
+    facade().sendNotification(N.FuLi_Click_Item, { type: 308, cls: 'AbsentPageMediator', img: 'act_redeem_code' });
     await until(() => tips.includes('Fitur Belum Terbuka'));
     expect([win.host.showType, win.host.isBusiness, win.ui.listFunction.visible]).toEqual([0, false, true]);
   });

@@ -164,6 +164,10 @@ const SCREEN_NAMES = [
   'ElementCoreMediator',
   'ElementCoreHeartMediator',
   'ExchangeMainMediator',
+  // the market's task page, the digit keypad its prices and passwords are typed on, and the redeem-code page of the welfare window
+  'ExchangeTaskMediator',
+  'PassWordKit',
+  'RedeemCodeMediator',
   'ExpPoolMainMediators',
   'FriendMainMediator',
   'FriendSeeInfoMediator',

@@ -1,0 +1,7 @@
+import { retrieveModel } from '../../../core/base/mvc/coreModels';
+import { ExchangeProxy } from '../../../model/features/market/ExchangeProxy';
+
+/** The market model every market screen reads; it is registered at start-up for the whole run. */
+export function marketModel(): ExchangeProxy | undefined {
+  return retrieveModel<ExchangeProxy>(ExchangeProxy.NAME);
+}
