@@ -45,7 +45,24 @@ export function finishPersonal(server: GameServer, session: GameSession, fbType:
 /** SAMPLE DATA: the ladder's stage reward: earned by clearing its first stage. */
 const STAGE_REWARD = { rewardsRefId: 1, passFbRefId: 30001, rewards: '3_1_500' };
 
+/** The inspires bought in the current fight, by type (0 diamonds, 1 the first coin). */
+function inspires(session: GameSession): { curDiamondInspireTimes: number; curDraviInspireTimes: number } {
+  let counts = session.state.get('fbInspires') as { curDiamondInspireTimes: number; curDraviInspireTimes: number } | undefined;
+  if (!counts) session.state.set('fbInspires', (counts = { curDiamondInspireTimes: 0, curDraviInspireTimes: 0 }));
+  return counts;
+}
+/** SAMPLE DATA: inspires of each type a fight allows. */
+const MAX_INSPIRES = 5;
+
 const handlers: [CmdCodeName, RequestHandler][] = [
+  ['Fb_Get_Fb_Inspire_Times', (_r, { session }) => ({ message: inspires(session) })],
+  ['Fb_Inspire', (r, { session }) => {
+    const counts = inspires(session);
+    const key = Number((r as pb.ICmdFbInspireReqMsg | null)?.inspireType) === 1 ? 'curDraviInspireTimes' : 'curDiamondInspireTimes';
+    if (counts[key] >= MAX_INSPIRES) return fail('Boost ini telah max');
+    counts[key] += 1;
+    return { message: counts };
+  }],
   ['Fb_Get_Cur_Fb_Stage_Rewards', (_r, { session }) => ({ message: { ...STAGE_REWARD, canGain: Number(typeInfos(session).get(7)?.lastPassFbRefId) >= STAGE_REWARD.passFbRefId } })],
   ['Fb_Gain_Fb_Stage_Rewards', (_r, { session }) => {
     if (Number(typeInfos(session).get(7)?.lastPassFbRefId) < STAGE_REWARD.passFbRefId) return fail('Hadiah belum bisa diambil');
