@@ -17,6 +17,8 @@ export const SAMPLE_GB_CITY = 1;
 
 export interface DevGuildState {
   guild: pb.ICmdGuild;
+  /** Whether the player is in the guild; a leave clears it until the player founds or joins one. */
+  joined: boolean;
   /** Job by player id. */
   jobs: Map<number, number>;
   inCity: { cityRefId: number; layer: number } | null;
@@ -41,7 +43,7 @@ export function guildState(session: GameSession): DevGuildState {
       power: 15_000,
     };
     const jobs = new Map<number, number>([[me?.playerId ?? 0, PRESIDENT], [SAMPLE_GUILD.others[0].playerId, VICE], [SAMPLE_GUILD.others[1].playerId, MEMBER]]);
-    session.state.set(GUILD_KEY, (state = { guild, jobs, inCity: null }));
+    session.state.set(GUILD_KEY, (state = { guild, jobs, inCity: null, joined: true }));
   }
   return state;
 }
@@ -53,24 +55,61 @@ export function guildAppend(session: GameSession): pb.ICmdPlayerGuildInfoAppendM
   return {
     guild: s.guild,
     guileMember: { playerId: me, jobRefId: s.jobs.get(me) ?? MEMBER, completeTaskTimes: 0, remainRecruitTimes: 3, score: 100, dayDonate: 0 },
-    guildFuctionHalls: [{ refId: 1, level: 1 }, { refId: 2, level: 1 }],
-    guildSkills: [{ refId: 1, level: 0 }],
-    guildTasks: [{ refId: 1, state: 0 }],
+    guildFuctionHalls: [1, 2].map((refId) => ({ refId, level: Number(session.state.get(`guildHall${refId}`) ?? 1) })),
+    guildSkills: [{ refId: 1, level: Number(session.state.get('guildSkill1') ?? 0) }],
+    guildTasks: SAMPLE_TASKS.map((t) => ({ ...t })),
   };
 }
+
+/** SAMPLE DATA: tasks of three, four and five stars; the second is finished. */
+const SAMPLE_TASKS: pb.ICmdGuildTask[] = [
+  { refId: 1, state: 0, progress: 2, totalProgress: 10, isComplete: false },
+  { refId: 2, state: 1, progress: 5, totalProgress: 5, isComplete: true },
+  { refId: 3, state: 0, progress: 0, totalProgress: 3, isComplete: false },
+];
+
+const attr = (key: string, value: number): pb.ICmdAttr => ({ key, type: 'int64', int64Value: value });
 
 export function memberList(session: GameSession): pb.ICmdGuileMemberSimpleInfo[] {
   const s = guildState(session);
   const me = playerOf(session);
   const people = [{ playerId: me?.playerId ?? 0, playerName: me?.playerName ?? '' }, ...SAMPLE_GUILD.others];
-  return people.map((p, i) => ({ playerId: p.playerId, playerName: p.playerName, jobRefId: s.jobs.get(p.playerId) ?? MEMBER, level: 30 - i, power: 5000 - i * 500, dayDonate: 0, online: i === 0 }));
+  return people
+    .filter((p) => s.jobs.has(p.playerId))
+    .map((p, i) => {
+      const power = 5000 - i * 500;
+      const offlineTime = i === 2 ? 3 * 3_600_000 : 0;
+      return {
+        playerId: p.playerId, playerName: p.playerName, jobRefId: s.jobs.get(p.playerId) ?? MEMBER, level: 30 - i, totalLevel: 30 - i, power, dayDonate: 10 * i, online: offlineTime === 0,
+        attrs: [attr('power', power), attr('offlineTime', offlineTime), attr('dayDonate', 10 * i), attr('weekDonate', 70 * i)],
+      };
+    });
 }
 
-/** SAMPLE DATA: the city list; city 1 has three layers, city 2 one, and nobody holds either. */
+/** A guild record as the list shows it. */
+export function simpleInfo(g: pb.ICmdGuild, rank = 0): pb.ICmdGuildSimpleInfo {
+  return { guildId: g.guildId, name: g.name, level: g.level, memberNum: g.memberNum, guildPower: g.power, iconRefId: g.iconRefId, rank, isApply: false, joinCondition: g.joinCondition };
+}
+
+export function guildDetailOf(session: GameSession, g: pb.ICmdGuild): pb.IGuildDetail {
+  const mine = g.guildId === guildState(session).guild.guildId;
+  return { simpleInfo: simpleInfo(g), masterName: mine ? String(g.presidentName ?? '') : String(g.presidentName ?? ''), outsideNotice: g.outsideNotice };
+}
+
+/** SAMPLE DATA: the city list; city 1 has three layers (its outer guard fallen) and a lord guild, city 2 one layer, city 3 three. */
 const cities = (): pb.ICmdGBCity[] => [
-  { cityRefId: SAMPLE_GB_CITY, layers: [0, 1, 2].map((layer) => ({ layer, guardHp: 100_000, playerIds: [] })) },
+  {
+    cityRefId: SAMPLE_GB_CITY,
+    layers: [0, 1, 2].map((layer) => ({ layer, guardHp: layer === 0 ? 0 : 100_000, playerIds: layer === 1 ? [9_100_001, 9_100_002] : [] })),
+    castellanGBGuildInfo: { guildId: 502, name: 'Panji Senja', masterPlayerName: 'Sekar', finalKillPlayerName: 'Bima' },
+    castellanGBServerInfo: { serverName: 'S2 Lembah' },
+  },
   { cityRefId: 2, layers: [{ layer: 0, guardHp: 100_000, playerIds: [] }] },
+  { cityRefId: 3, layers: [0, 1, 2].map((layer) => ({ layer, guardHp: 100_000, playerIds: [] })) },
 ];
+
+/** SAMPLE DATA: twenty ranked killers, the most kills first. */
+export const KILLERS: pb.ICmdPlayerKillInfo[] = Array.from({ length: 20 }, (_, i) => ({ playerId: 9_200_000 + i, playerName: `Pemburu ${i + 1}`, killCount: 40 - i }));
 
 export function gbPlayer(session: GameSession): pb.ICmdGBPlayer {
   const me = playerOf(session);
@@ -83,10 +122,11 @@ export function gbPlayer(session: GameSession): pb.ICmdGBPlayer {
 }
 
 const handlers: [CmdCodeName, RequestHandler][] = [
-  ['Guild_Get_Player_Guild_Info', (_r, { session }) => ({ message: { isJoinGuild: true }, append: [{ id: Number(CmdCode.Guild_Player_Guild_Info_Append_Msg), message: guildAppend(session) }] })],
-  ['Guild_Get_Guild_List', (_r, { session }) => ({ message: { guilds: [guildState(session).guild], page: 1, totalPage: 1 } })],
+  ['Guild_Get_Player_Guild_Info', (_r, { session }) =>
+    guildState(session).joined
+      ? { message: { isJoinGuild: true }, append: [{ id: Number(CmdCode.Guild_Player_Guild_Info_Append_Msg), message: guildAppend(session) }] }
+      : { message: { isJoinGuild: false } }],
   ['Guild_Get_Guild_Member_List', (_r, { session }) => ({ message: { infos: memberList(session) } })],
-  ['Guild_Get_Guild_Detail', (_r, { session }) => ({ message: { guild: guildState(session).guild, members: memberList(session) } })],
   ['Guild_Set_Guild_Job', (r, { session }) => {
     const s = guildState(session);
     const req = (r ?? {}) as pb.ICmdSetGuildJobReqMsg;
@@ -122,8 +162,20 @@ const handlers: [CmdCodeName, RequestHandler][] = [
     return { message: {} };
   }],
   ['Start_Atk_Guard', (_r, { session }) => ({ message: { battlePlayer: battlePlayerOf(session), playerHpInfo: fullHpOf(session) } })],
-  ['Get_Player_Kill_Info_Rank', () => ({ message: { selfRank: 0, selfKillCount: 0, totalSize: 0, playerKillInfos: [] } })],
-  ['Get_GB_Pk_Info_List', () => ({ message: { gbPKInfos: [] } })],
+  ['Get_Player_Kill_Info_Rank', (r) => {
+    const req = (r ?? {}) as pb.ICmdGetPlayerKillInfoRankReqMsg;
+    const page = Math.max(1, Number(req.page) || 1);
+    const count = Math.max(1, Number(req.count) || 8);
+    return { message: { selfRank: -1, selfKillCount: 2, totalSize: KILLERS.length, playerKillInfos: KILLERS.slice((page - 1) * count, page * count) } };
+  }],
+  ['Get_GB_Pk_Info_List', () => ({
+    message: {
+      gbPKInfos: [
+        { isWin: true, targetServerName: 'S2 Lembah', targetPlayerName: 'Sekar', time: Date.now() - 120_000 },
+        { isWin: false, targetServerName: 'S3 Karang', targetPlayerName: 'Bayu', time: Date.now() - 60_000 },
+      ],
+    },
+  })],
 ];
 
 /** Handlers of the guild and guild-battle requests: a guild of three and a city of three layers. */

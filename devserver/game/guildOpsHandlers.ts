@@ -5,6 +5,7 @@ import type { RequestHandler } from './handlers';
 import { playerOf } from './loginHandlers';
 import { battlePlayerOf, fullHpOf } from './bossHandlers';
 import { gbPlayer, guildAppend, guildState, MEMBER, PRESIDENT, SAMPLE_GB_CITY, SAMPLE_GUILD } from './guildHandlers';
+import { otherGuilds } from './guildListHandlers';
 
 const Op = pb.CmdGuildMemberOp;
 /** SAMPLE DATA: another guild to find, join or meet in the guild battle. */
@@ -24,6 +25,7 @@ function joined(session: GameSession, guild: pb.ICmdGuild, job: number) {
   const s = guildState(session);
   const me = playerOf(session)?.playerId ?? 0;
   s.guild = guild;
+  s.joined = true;
   s.jobs = new Map([[me, job]]);
   return { message: {}, append: appendOf(session) };
 }
@@ -38,20 +40,29 @@ const handlers: [CmdCodeName, RequestHandler][] = [
   }],
   ['Guild_Join_Guild', (r, { session }) => {
     const id = Number((r as { guildId?: unknown } | null)?.guildId);
-    const guild = id === OTHER_GUILD.guildId ? { ...OTHER_GUILD } : guildState(session).guild;
+    const other = otherGuilds(session).find((g) => Number(g.guildId) === id);
+    // a guild that approves its members only records the application
+    if (other?.joinType === pb.CmdGuildJoinType.Verify) return { message: {} };
+    const guild = id === OTHER_GUILD.guildId ? { ...OTHER_GUILD } : other ?? guildState(session).guild;
     return joined(session, guild, MEMBER);
   }],
   ['Guild_Guild_Member_Op', (r, { server, session }) => {
     const req = (r ?? {}) as pb.ICmdGuildMemberOpReqMsg;
     const s = guildState(session);
     if (Number(req.op) === Op.Leave) {
+      s.joined = false;
       setTimeout(() => server.broadcast(CmdCode.Guild_Leave_Guild_BC, {}, { to: [session] }), 0);
     } else if (Number(req.op) === Op.Kick) {
       s.jobs.delete(Number(req.targetPlayerId));
       s.guild.memberNum = s.jobs.size;
-    } else if (Number(req.op) === Op.Agree) {
-      s.jobs.set(Number(req.targetPlayerId), MEMBER);
-      s.guild.memberNum = s.jobs.size;
+    } else if (Number(req.op) === Op.Agree || Number(req.op) === Op.Ignore) {
+      const target = Number(req.targetPlayerId) || 0;
+      const applys = ((session.state.get('guildApplys') as pb.ICmdGuildApply[] | undefined) ?? [{ playerId: APPLICANT.playerId }]).filter((a) => target !== 0 && Number(a.playerId) !== target);
+      session.state.set('guildApplys', applys);
+      if (Number(req.op) === Op.Agree) {
+        s.jobs.set(target || Number(APPLICANT.playerId), MEMBER);
+        s.guild.memberNum = s.jobs.size;
+      }
     }
     return { message: {} };
   }],
@@ -61,20 +72,20 @@ const handlers: [CmdCodeName, RequestHandler][] = [
     return { message: { guild } };
   }],
   ['Guild_Upgrade_Guild_Function_Hall', (r, { session }) => {
-    const hall = guildAppend(session).guildFuctionHalls?.find((h) => h.refId === refIdOf(r));
-    return { message: { guildFuntionHall: { refId: refIdOf(r), level: Number(hall?.level ?? 1) + 1 } } };
+    const key = `guildHall${refIdOf(r)}`;
+    const level = Number(session.state.get(key) ?? 1) + 1;
+    session.state.set(key, level);
+    return { message: { guildFuntionHall: { refId: refIdOf(r), level } } };
   }],
   ['Guild_Upgrade_Guild_Skill', (r, { session }) => {
-    const skill = guildAppend(session).guildSkills?.find((k) => k.refId === refIdOf(r));
-    return { message: { guildSkill: { refId: refIdOf(r), level: Number(skill?.level ?? 0) + 1 } } };
+    const key = `guildSkill${refIdOf(r)}`;
+    const start = guildAppend(session).guildSkills?.find((k) => k.refId === refIdOf(r))?.level ?? 0;
+    const level = Number(session.state.get(key) ?? start) + 1;
+    session.state.set(key, level);
+    return { message: { guildSkill: { refId: refIdOf(r), level } } };
   }],
-  ['Guild_Refresh_Guild_Task', (r) => ({ message: { guildTask: { refId: refIdOf(r), state: 0 } } })],
-  ['Guild_Submit_Guild_Task', (r) => ({ message: { newGuildTask: { refId: refIdOf(r) + 1, state: 0 } } })],
-  ['Guild_Fuzzy_Search_Guild', (r, { session }) => {
-    const word = String((r as { keyword?: unknown } | null)?.keyword ?? '').toLowerCase();
-    return { message: { infos: [guildState(session).guild, OTHER_GUILD].filter((g) => String(g.name).toLowerCase().includes(word)) } };
-  }],
-  ['Guild_Get_Apply_Guild_Players', () => ({ message: { infos: [APPLICANT] } })],
+  ['Guild_Refresh_Guild_Task', (r) => ({ message: { guildTask: { refId: refIdOf(r), state: 0, progress: 0, totalProgress: 4, isComplete: false } } })],
+  ['Guild_Submit_Guild_Task', (r) => ({ message: { newGuildTask: { refId: (refIdOf(r) % 3) + 1, state: 0, progress: 0, totalProgress: 6, isComplete: false } } })],
   ['Guild_Set_Guild_Icon', (r, { session }) => {
     const guild = guildState(session).guild;
     guild.iconRefId = Number((r as { iconRefId?: unknown } | null)?.iconRefId) || guild.iconRefId;
@@ -96,7 +107,12 @@ const handlers: [CmdCodeName, RequestHandler][] = [
     message: { guildKillInfos: [{ guildId: guildState(session).guild.guildId, guildName: guildState(session).guild.name, killCount: 14 }, { guildId: OTHER_GUILD.guildId, guildName: OTHER_GUILD.name, killCount: 9 }] },
   })],
   ['Get_GB_Occupy_Records', (r) => ({
-    message: { records: [{ cityRefId: Number((r as { cityRefId?: unknown } | null)?.cityRefId) || SAMPLE_GB_CITY, guildInfo: { guildId: OTHER_GUILD.guildId, name: OTHER_GUILD.name }, serverInfo: { serverName: 'S2 Lembah' }, time: Date.now() - 7 * 86_400_000 }] },
+    message: {
+      records: [14, 7].map((days, i) => {
+        const occupyTime = Date.now() - days * 86_400_000;
+        return { cityRefId: Number((r as { cityRefId?: unknown } | null)?.cityRefId) || SAMPLE_GB_CITY, guildInfo: { guildId: Number(OTHER_GUILD.guildId) + i, name: i === 0 ? 'Serikat Fajar' : OTHER_GUILD.name }, serverInfo: { serverName: 'S2 Lembah' }, time: occupyTime, occupyTime };
+      }),
+    },
   })],
   ['GB_Immediately_Revive', (_r, { session }) => ({ message: { playerHpInfo: fullHpOf(session) } })],
   ['Get_Player_Kill_Guard_Rank', (_r, { session }) => ({

@@ -14,6 +14,7 @@ import { skillHandlers } from './goods/skillHandlers';
 import { wingHandlers } from './goods/wingHandlers';
 import { roleHandlers, withRoleSlots } from './goods/roleHandlers';
 import { petGeniusHandlers } from './goods/petGeniusHandlers';
+import { compoundHandlers } from './goods/compoundHandlers';
 import { payHandlers } from './payHandlers';
 import { shopHandlers } from './shopHandlers';
 import { marketHandlers } from './marketHandlers';
@@ -27,6 +28,8 @@ import { templeTeamHandlers } from './templeTeamHandlers';
 import { bossFightHandlers } from './bossFightHandlers';
 import { kuaFuArenaHandlers } from './kuaFuArenaHandlers';
 import { guildOpsHandlers } from './guildOpsHandlers';
+import { guildListHandlers } from './guildListHandlers';
+import { buffHandlers } from './buffHandlers';
 import { activityHandlers } from './activityHandlers';
 import { welfareHandlers } from './welfareHandlers';
 import { fightHandlers, withPersonalBuy } from './fightHandlers';
@@ -62,11 +65,11 @@ export function defaultHandlers(): Map<number, RequestHandler> {
     [Number(CmdCode.Player_Player_Reconnect), reconnectHandler], ...loginHandlers(), ...chatHandlers(), ...variableHandlers(), ...cityHandlers(), ...dungeonHandlers(),
     ...payHandlers(), ...shopHandlers(), ...marketHandlers(), ...giftHandlers(), ...roleRequestHandlers(), ...decorateHandlers(),
     ...activityHandlers(), ...welfareHandlers(), ...taskHandlers(),
-    ...bossHandlers(), ...bossFightHandlers(), ...kuaFuArenaHandlers(), ...guildHandlers(), ...guildOpsHandlers(), ...templeTeamHandlers(), ...dailyHandlers(),
+    ...bossHandlers(), ...bossFightHandlers(), ...kuaFuArenaHandlers(), ...guildHandlers(), ...guildOpsHandlers(), ...guildListHandlers(), ...buffHandlers(), ...templeTeamHandlers(), ...dailyHandlers(),
     ...fightHandlers(), ...arenaFightHandlers(),
   ]);
   // Goods and role models: their requests, and the bag capacities and reserve slots in the player information.
-  for (const [code, handler] of [...goodsHandlers(), ...mvpHandlers(), ...skillHandlers(), ...wingHandlers(), ...roleHandlers(), ...petGeniusHandlers()]) handlers.set(code, handler);
+  for (const [code, handler] of [...goodsHandlers(), ...mvpHandlers(), ...skillHandlers(), ...wingHandlers(), ...roleHandlers(), ...petGeniusHandlers(), ...compoundHandlers()]) handlers.set(code, handler);
   const playerInfo = Number(CmdCode.Player_Player_Info);
   handlers.set(playerInfo, withRoleSlots(withCapacities(handlers.get(playerInfo)!)));
   const buyEntry = Number(CmdCode.Fb_Buy_Challenge_Times);

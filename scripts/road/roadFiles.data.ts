@@ -36,6 +36,8 @@ export const ROAD_FILES: readonly (readonly [path: string, need: Need])[] = [
   ['ui/common/act_sevenBg4.png', { kind: 'panel', w: 120, h: 160, colour: 0x4a6a8a }],
   ['ui/hero/equip_slot_add1.png', { kind: 'icon', w: 64, colour: 0x707070 }],
   ['ui/hero/equip_slot_add2.png', { kind: 'icon', w: 64, colour: 0x909090 }],
+  // the wear tip a login's first red-point pass offers for a better piece in the bag
+  ['icon/artText/artText_14.png', { kind: 'caption', w: 160, h: 40, text: 'Equipment Baru' }],
 ];
 
 /** The words each caption picture shows. */

@@ -129,6 +129,26 @@ describe('changed nodes only', () => {
     expect(await colourAt(11, 20)).toBe('#000000');
   });
 
+  it('draws a node put back under a parent that was hidden while the node lived and died elsewhere', async () => {
+    await lab((l) => {
+      const first = l.box('first', 0, 0, 40, 40, '#202020');
+      const second = l.box('second', 100, 0, 40, 40, '#202020');
+      const spark = l.box('spark', 5, 5, 10, 10, '#ff0000', first);
+      l.draw();
+      first.visible = false;
+      second.addChild(spark);
+      l.draw();
+      spark.removeSelf();
+      l.draw();
+      first.addChild(spark);
+      first.visible = true;
+      spark.x = 8;
+      l.draw();
+    });
+    expect(await colourAt(10, 10)).toBe('#ff0000');
+    expect(await colourAt(110, 10)).toBe('#202020');
+  });
+
   it('culls lone images outside the canvas or a scroll rect and draws them when they come back', async () => {
     const r = await lab((l) => {
       l.canvasTexture('lab/cull.png', 4, 4, (g: CanvasRenderingContext2D) => {

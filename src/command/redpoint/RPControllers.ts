@@ -5,9 +5,9 @@ import type { RPBaseCtrl } from './RPBaseCtrl';
 type Operation = (...args: unknown[]) => unknown;
 
 /**
- * The red-point controllers by class name. A controller not built yet is
- * absent: a call to it is skipped (said once per operation), so the command
- * and its triggers run over the controllers that exist.
+ * The red-point controllers by the class name the tables call them by. A call
+ * to a name or operation it does not know is logged once and skipped, so one
+ * wrong table row cannot stop the command's start.
  */
 export class RPControllers {
   private static readonly byName = new Map<string, () => RPBaseCtrl>();
@@ -29,7 +29,7 @@ export class RPControllers {
     const key = `${name}.${op}`;
     if (!RPControllers.missing.has(key)) {
       RPControllers.missing.add(key);
-      LogMgr.console.warn(`red points: ${key} is not built yet; skipped`);
+      LogMgr.console.error(`red points: no controller operation ${key}; skipped`);
     }
     return undefined;
   }

@@ -11,7 +11,7 @@ import { RedPointMgr } from '../../ui/services/redpoint/RedPointMgr';
 import { NotificationNames as N } from '../../vocab/data/NotificationNames';
 import { ePlayerAttrType } from '../../vocab/enums/ePlayerAttrType';
 import { RPControllers } from './RPControllers';
-import { addBuiltControllers } from './builtControllers';
+import { addControllers } from './addControllers';
 import { RP_START_ORDER } from './redPointStartOrder.data';
 import { DYNAMIC_ACTIVITY_TYPES, RED_POINT_TYPES, type RedPointRecord } from './redPointTypes.data';
 import { RedPointTriggers } from './RedPointTriggers';
@@ -19,7 +19,7 @@ import { RED_POINT_TRIGGER_NAMES } from './redPointTriggers.data';
 
 type State = 'Idle' | 'Starting' | 'Running';
 
-addBuiltControllers();
+addControllers();
 
 /** Whole-list retries after a failure, and the wait between them. */
 const LIST_RETRIES = 3;

@@ -79,7 +79,10 @@ import { goodsRecordRefs, goodsRefServices, goodsRoleRefs, installGoodsModelSlot
 import { installFeatureModelServices } from './installFeatureModelServices';
 import { installBossScreens } from '../../views/dungeon_boss_arena/installBossScreens';
 import { installFightScreens } from '../../views/dungeon_boss_arena/installFightScreens';
+import { installGrowthScreens } from '../../views/growth/installGrowthScreens';
 import { installMarketScreens } from '../../views/bag_craft_market/installMarketScreens';
+import { installGuildScreens } from '../../views/social/installGuildScreens';
+import { installBagScreens } from '../../views/bag_craft_market/installBagScreens';
 
 const T = pb.CmdGoods.CmdGoodsType;
 
@@ -114,7 +117,10 @@ export function installLandedServices(): void {
   installFeatureModelServices();
   installBossScreens();
   installFightScreens();
+  installGrowthScreens();
   installMarketScreens();
+  installGuildScreens();
+  installBagScreens();
 }
 
 /** The function menus, the boss head bar and the dungeon menus fill their screen slots (the last four load as they first open; the preview and tips are shared screens). */

@@ -23,7 +23,8 @@ import { CmdGoods } from '../../vocab/goods/CmdGoods';
 import { Language } from '../../vocab/Language';
 import { eMelonTipsType } from './eMelonTipsType';
 import { showGoodsCell } from './goodsCells';
-import { heldCount, melonTip } from './MelonPlanting';
+import { melonTip } from './MelonPlanting';
+import { heldCount } from '../../model/features/welfare/MelonGoods';
 import { heldOverNeeded, melonDialogTimeText, speedUpNeedsConfirm } from './melonRules';
 
 const fuli = (): FuliProxy | undefined => retrieveModel<FuliProxy>('FuliProxy');

@@ -15,7 +15,8 @@ import type { CmdGoods } from '../../vocab/goods/CmdGoods';
 import { Language } from '../../vocab/Language';
 import { eMelonTipsType } from './eMelonTipsType';
 import { FuliPage } from './FuliPage';
-import { MelonGoods, MelonPlanting, melonTip } from './MelonPlanting';
+import { MelonPlanting, melonTip } from './MelonPlanting';
+import { MelonGoods } from '../../model/features/welfare/MelonGoods';
 import { heldOverNeeded, melonHoleText } from './melonRules';
 
 const fuli = (): FuliProxy | undefined => retrieveModel<FuliProxy>('FuliProxy');

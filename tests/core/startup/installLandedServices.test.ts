@@ -205,7 +205,8 @@ describe('after start-up installs the landed classes over the sample reference f
       const cls = await (slot.get() as unknown as { load(): Promise<{ NAME: string; prototype: unknown }> }).load();
       expect([name, typeof cls, cls.NAME, typeof (cls.prototype as { initUiView?: unknown }).initUiView]).toEqual([name, 'function', name, 'function']);
     }
-  });
+    // it compiles every screen module of the game, a number that grows with each screen
+  }, 120_000);
 
   it('the loading fetches the own role\'s model as the sample reference file names it for the role\'s job', async () => {
     const { Engine } = await import('../../../src/platform/engine/Engine');

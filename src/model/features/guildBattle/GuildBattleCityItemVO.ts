@@ -9,6 +9,7 @@ import { BaseVO } from '../../../core/base/records/BaseVO';
 import { fieldNumber } from '../shared/fieldNumber';
 
 const MINUTE_MS = 60_000;
+const DAY_MS = 24 * 60 * MINUTE_MS;
 
 /** What a city item reads of the guild battle model. */
 export interface GuildBattleCityOwner {
@@ -87,18 +88,31 @@ export class GuildBattleCityItemVO extends BaseVO {
     return (this.getCmdGBCity()?.layers ?? []).reduce((n, l) => n + (l.playerIds?.length ?? 0), 0);
   }
 
-  /** Recomputes today's times from the configuration and returns the status; bounds are inclusive. */
+  /** The battle window of the day holding `day`, or null on a day without a battle. */
+  private windowOf(day: number): { pre: number; start: number; end: number } | null {
+    const config = GuildBattleRefMgr.instance.getGBConfigRef();
+    if (!layerIds(config?.openWeeks).includes(TimerUtils.weekDayNumber(day))) return null;
+    const start = TimerUtils.timeFormatZeroPoint(day, Number(config?.openHour) || 0) + (Number(config?.openMinute) || 0) * MINUTE_MS;
+    return { pre: start - (Number(config?.castellanOrderTime) || 0) * MINUTE_MS, start, end: start + (Number(config?.battleTime) || 0) * MINUTE_MS };
+  }
+
+  /**
+   * Recomputes the times from the configuration and returns the status; bounds
+   * are inclusive. A battle that runs past midnight is still yesterday's until
+   * it ends, so the previous day's window counts until today's begins.
+   */
   getBattleStatus(): number {
     const clock = TimerUtils.gbAppTime;
-    const config = GuildBattleRefMgr.instance.getGBConfigRef();
-    const weeks = layerIds(config?.openWeeks);
-    if (!weeks.includes(TimerUtils.weekDayNumber(clock))) {
+    let w = this.windowOf(clock);
+    const previous = this.windowOf(clock - DAY_MS);
+    if (previous && clock <= previous.end && (!w || clock < w.pre)) w = previous;
+    if (!w) {
       this.preTime = this.starTime = this.endTime = 0;
       return eGUILD_BATTLE_STATUS.NONE;
     }
-    this.starTime = TimerUtils.timeFormatZeroPoint(clock, Number(config?.openHour) || 0) + (Number(config?.openMinute) || 0) * MINUTE_MS;
-    this.endTime = this.starTime + (Number(config?.battleTime) || 0) * MINUTE_MS;
-    this.preTime = this.starTime - (Number(config?.castellanOrderTime) || 0) * MINUTE_MS;
+    this.preTime = w.pre;
+    this.starTime = w.start;
+    this.endTime = w.end;
     if (this.isCityOwner() && this.preTime <= clock && clock <= this.starTime) return eGUILD_BATTLE_STATUS.PRE;
     if (this.starTime <= clock && clock <= this.endTime) return eGUILD_BATTLE_STATUS.FIGHT;
     if (clock > this.endTime) return eGUILD_BATTLE_STATUS.END;

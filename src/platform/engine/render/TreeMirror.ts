@@ -489,9 +489,10 @@ export class TreeMirror {
     for (let i = 0; i < kids.length; i++) {
       const child = kids[i];
       if (!isSprite(child) || child.destroyed) continue;
-      // In a steady tree the views are where they were last frame: no map lookup.
+      // In a steady tree the views are where they were last frame: no map lookup. A view
+      // let go while this branch was hidden (its node lived and died under another) is stale.
       const guess = known[k++];
-      const cv = guess !== undefined && guess.node === child ? guess : this.viewFor(child);
+      const cv = guess !== undefined && guess.node === child && !guess.root.destroyed ? guess : this.viewFor(child);
       if (this.syncNode(cv, force, view.grey)) dirty = true;
       // A child that erases what lies below it ("destination-out") erases only within this node.
       if (child.blendMode === 'destination-out') isolate = true;

@@ -10,8 +10,8 @@ export class GuildApplyListItemUI extends View {
   declare applyList: Box;
   declare agreeBtn: Button;
   declare refuseBtn: Button;
-  declare playerNameLabel: Box;
-  declare levelLabel: Box;
+  declare playerNameLabel: Label;
+  declare levelLabel: Label;
   declare powerLabel: Label;
 
   protected override createChildren(): void {

@@ -2,13 +2,14 @@
 
 import { nameLayoutClass } from '../../../core/ui/nameLayoutClass';
 import type { Button } from '../../../platform/engine/ui/Button';
+import type { List } from '../../../platform/engine/ui/List';
 import { View } from '../../../platform/engine/ui/View';
 import { BaseViewStyle1UI } from '../../../ui/layouts/common/BaseViewStyle1UI';
 import { SureGlideArrowUI } from '../../../ui/layouts/common/SureGlideArrowUI';
 import { GuildContributionListItemUI } from '../../../ui/layouts/guild/GuildContributionListItemUI';
 
 export class GuildContributionListDialogUI extends View {
-  declare listView: GuildContributionListItemUI;
+  declare listView: List;
   declare confirmBtn: Button;
 
   protected override createChildren(): void {

@@ -2,12 +2,13 @@
 
 import { nameLayoutClass } from '../../../core/ui/nameLayoutClass';
 import type { Button } from '../../../platform/engine/ui/Button';
+import type { List } from '../../../platform/engine/ui/List';
 import { View } from '../../../platform/engine/ui/View';
 import { BaseViewStyle1UI } from '../../../ui/layouts/common/BaseViewStyle1UI';
 import { GuildJobManagerItemUI } from '../../../ui/layouts/guild/GuildJobManagerItemUI';
 
 export class GuildJobManagerDialogUI extends View {
-  declare jobListView: GuildJobManagerItemUI;
+  declare jobListView: List;
   declare confirmBtn: Button;
 
   protected override createChildren(): void {

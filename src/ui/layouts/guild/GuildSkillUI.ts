@@ -3,12 +3,13 @@
 import { nameLayoutClass } from '../../../core/ui/nameLayoutClass';
 import type { Button } from '../../../platform/engine/ui/Button';
 import type { Label } from '../../../platform/engine/ui/Label';
+import type { List } from '../../../platform/engine/ui/List';
 import { View } from '../../../platform/engine/ui/View';
 import { SureGlideArrowUI } from '../../../ui/layouts/common/SureGlideArrowUI';
 import { GuildSkillItemUI } from '../../../ui/layouts/guild/GuildSkillItemUI';
 
 export class GuildSkillUI extends View {
-  declare skillList: GuildSkillItemUI;
+  declare skillList: List;
   declare upgradeBtn: Button;
   declare skillLobbyLevelLabel: Label;
   declare needMoneyLabel: Label;

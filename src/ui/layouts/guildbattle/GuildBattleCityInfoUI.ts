@@ -2,13 +2,14 @@
 
 import { nameLayoutClass } from '../../../core/ui/nameLayoutClass';
 import { ClassRegistry } from '../../../platform/engine/ui/ClassRegistry';
+import type { List } from '../../../platform/engine/ui/List';
 import { View } from '../../../platform/engine/ui/View';
 import { BaseViewStyle1UI } from '../../../ui/layouts/common/BaseViewStyle1UI';
 import { SureGlideArrowUI } from '../../../ui/layouts/common/SureGlideArrowUI';
 import { GuildBattleCityInfoItemUI } from '../../../ui/layouts/guildbattle/GuildBattleCityInfoItemUI';
 
 export class GuildBattleCityInfoUI extends View {
-  declare list: GuildBattleCityInfoItemUI;
+  declare list: List;
 
   protected override createChildren(): void {
     View.regComponent("uiframework.view.ui.common.BaseViewStyle1UI", BaseViewStyle1UI);

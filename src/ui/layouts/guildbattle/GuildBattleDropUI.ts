@@ -4,13 +4,14 @@ import { nameLayoutClass } from '../../../core/ui/nameLayoutClass';
 import type { Box } from '../../../platform/engine/ui/Box';
 import type { Button } from '../../../platform/engine/ui/Button';
 import { ClassRegistry } from '../../../platform/engine/ui/ClassRegistry';
+import type { List } from '../../../platform/engine/ui/List';
 import { View } from '../../../platform/engine/ui/View';
 import { BaseViewStyle1UI } from '../../../ui/layouts/common/BaseViewStyle1UI';
 import { SureGlideArrowUI } from '../../../ui/layouts/common/SureGlideArrowUI';
 import { GuildBattleDropItemUI } from '../../../ui/layouts/guildbattle/GuildBattleDropItemUI';
 
 export class GuildBattleDropUI extends View {
-  declare list: GuildBattleDropItemUI;
+  declare list: List;
   declare btnConfirn: Button;
   declare imgContent: Box;
 

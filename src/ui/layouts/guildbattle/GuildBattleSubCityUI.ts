@@ -4,13 +4,14 @@ import { nameLayoutClass } from '../../../core/ui/nameLayoutClass';
 import type { Button } from '../../../platform/engine/ui/Button';
 import { ClassRegistry } from '../../../platform/engine/ui/ClassRegistry';
 import type { Label } from '../../../platform/engine/ui/Label';
+import type { List } from '../../../platform/engine/ui/List';
 import { View } from '../../../platform/engine/ui/View';
 import { LockComUI } from '../../../ui/layouts/common/LockComUI';
 import { SureGlideArrowUI } from '../../../ui/layouts/common/SureGlideArrowUI';
 import { GuildBattleSubCityItemUI } from '../../../ui/layouts/guildbattle/GuildBattleSubCityItemUI';
 
 export class GuildBattleSubCityUI extends View {
-  declare list: GuildBattleSubCityItemUI;
+  declare list: List;
   declare btnRule: Button;
   declare lblTime: Label;
   declare comLock: LockComUI;

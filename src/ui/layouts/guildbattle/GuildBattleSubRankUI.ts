@@ -4,12 +4,13 @@ import { nameLayoutClass } from '../../../core/ui/nameLayoutClass';
 import type { Box } from '../../../platform/engine/ui/Box';
 import { ClassRegistry } from '../../../platform/engine/ui/ClassRegistry';
 import type { Label } from '../../../platform/engine/ui/Label';
+import type { List } from '../../../platform/engine/ui/List';
 import { View } from '../../../platform/engine/ui/View';
 import { SureGlideArrowUI } from '../../../ui/layouts/common/SureGlideArrowUI';
 import { GuildBattleSubRankItemUI } from '../../../ui/layouts/guildbattle/GuildBattleSubRankItemUI';
 
 export class GuildBattleSubRankUI extends View {
-  declare list: GuildBattleSubRankItemUI;
+  declare list: List;
   declare imgContent: Box;
   declare lblSelfRank: Label;
   declare lblLinkScore: Label;

@@ -1,0 +1,26 @@
+import { GameConfig } from '../../core/base/GameConfig';
+import { HtmlTextUtil } from '../../core/base/HtmlTextUtil';
+import { StringUtil } from '../../core/base/StringUtil';
+import { TimerUtils } from '../../core/base/TimerUtils';
+import type { GuildBattleCityItemVO } from '../../model/features/guildBattle/GuildBattleCityItemVO';
+import type { pb } from '../../protocol';
+import { GuildBattleDropItemUI } from '../../ui/layouts/guildbattle/GuildBattleDropItemUI';
+import { Language } from '../../vocab/Language';
+
+/** The conquest line: the guild's name is the players' text, escaped before it enters the line's markup. */
+export function conquestLine(guildName: unknown, cityName: unknown): string {
+  return StringUtil.format(Language.hx122, HtmlTextUtil.escape(guildName ?? ''), HtmlTextUtil.escape(cityName ?? ''));
+}
+
+/** One conquest of a city: when, and which guild took it. */
+export class GuildBattleDropItem extends GuildBattleDropItemUI {
+  city: GuildBattleCityItemVO | null = null;
+
+  updateItem(record: pb.ICmdGBOccupyRecord | null): void {
+    if (!record) return;
+    this.lblTime.text = TimerUtils.timeFormat(Number(record.occupyTime ?? record.time) || 0, Language.hx121);
+    this.htmlText.style.font = GameConfig.defaultTTF;
+    this.htmlText.style.fontSize = 20;
+    this.htmlText.innerHTML = conquestLine(record.guildInfo?.name, this.city?.config?.['name']);
+  }
+}

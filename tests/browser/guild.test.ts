@@ -1,0 +1,165 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { CmdCode } from '../../src/net/CmdCode';
+import { leaveSampleGuild, sendHostileGuildTexts, HOSTILE_TEXT } from '../../devserver/game/guildListHandlers';
+import type { GameSession } from '../../devserver/game/GameSession';
+import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';
+import { colourCount, tap, waitShown } from './harness/pageProbe';
+import { RoadServers } from './harness/RoadServers';
+import { newRoleIntoCity } from './harness/cityRoad';
+
+const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
+const VIEWPORT = { width: 320, height: 568 };
+const query = (uid: string) => new URLSearchParams({ ...CHANNEL, uid, token: 'tok-' + uid }).toString();
+const code = (name: keyof typeof CmdCode) => Number(CmdCode[name]);
+
+/** Runs a page script with the running game's modules at hand (the development page serves them by path). */
+const inPage = <T>(page: Page, body: string): Promise<T> =>
+  page.evaluate(`(async () => {
+    const { AppFacade } = await import('/src/core/base/mvc/AppFacade.ts');
+    const { ViewManager } = await import('/src/ui/services/ViewManager.ts');
+    const m = (name) => AppFacade.getInstance().retrieveMediator(name);
+    ${body}
+  })()`) as Promise<T>;
+
+const notify = (page: Page, name: string, body?: unknown) =>
+  inPage(page, `AppFacade.getInstance().sendNotification(${JSON.stringify(name)}, ${body === undefined ? 'undefined' : JSON.stringify(body)});`);
+const twoFrames = (page: Page) => page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+
+let servers: RoadServers;
+let h: BrowserHarness;
+let opened: OpenedPage;
+let page: Page;
+let session: GameSession;
+
+beforeAll(async () => {
+  servers = await RoadServers.start();
+  h = await BrowserHarness.start({ env: { VITE_DEV_SERVER_ORIGIN: servers.origin } });
+  const next = servers.game.nextSession();
+  opened = await h.open(`/?${query('guild-a')}`, { viewport: VIEWPORT, waitReady: false, initScript: await servers.channelSdkScript() });
+  page = opened.page;
+  await newRoleIntoCity(page, 'Penjaga');
+  session = await next;
+}, 120000);
+afterAll(async () => {
+  await page?.close();
+  await h?.close();
+  await servers?.close();
+});
+
+async function notBlank(stop: string): Promise<void> {
+  await twoFrames(page);
+  const img = await h.shot(page, 'canvas');
+  expect(colourCount(img), `${stop}: the canvas shows a picture`).toBeGreaterThan(3);
+}
+
+const fail = (stop: string) => (e: Error) => {
+  throw new Error(`${stop}: ${e.message}; page log: ${opened.logs.filter((l) => !l.startsWith('warning')).slice(-25).join(' | ')}`);
+};
+
+describe('guild window from the main city', () => {
+  it('a player without a guild lands on the list, founds a guild and sees its information, skills and tasks', async () => {
+    leaveSampleGuild(session);
+    servers.game.broadcast(CmdCode.Guild_Leave_Guild_BC, {}, { to: [session] });
+    await expect.poll(() => inPage<boolean>(page, `return AppFacade.getInstance().retrieveProxy('GuildProxy').isJoinGuild;`)).toBe(false);
+    await notify(page, 'Guild_Mail_View', 0);
+    const list = await waitShown(page, ['guildListView', 'searchInputText', 'searchBtn', 'createGuildBtn', 'joinIntoGuildBtn']).catch(fail('guild list'));
+    expect(servers.codes).toContain(code('Guild_Get_Guild_List'));
+    await expect.poll(() => inPage<number>(page, `return m('GuildListMediator').ui.guildListView.array.length;`)).toBe(10);
+    await notBlank('guild list');
+    await tap(page, list['createGuildBtn']!);
+    await waitShown(page, ['guildNameTextInput', 'createBtn', 'goodImg', 'goodNum']).catch(fail('create dialog'));
+    // a fresh role cannot pay the sample founding cost: the dialog is given none, so the founding is asked at once
+    await inPage(page, `const d = m('GuildCreateDialogMediator'); d.cost = null; d.ui.guildNameTextInput.text = 'Pelangi'; void d.create();`);
+    await expect.poll(() => servers.codes.includes(code('Guild_Create_Guild')), { timeout: 10000 }).toBe(true).catch(async (e: Error) => {
+      const shown = await inPage<string>(page, `return JSON.stringify(ViewManager.instance.stack?.map?.((s) => s.mediatorName) ?? Object.keys(AppFacade.getInstance().view?.mediatorMap ?? {}));`);
+      throw new Error(`${e.message}; screens ${shown}; page log: ${opened.logs.filter((l) => !l.startsWith('warning')).slice(-25).join(' | ')}`);
+    });
+    // the guild information arrives and the window turns to the information tab
+    await waitShown(page, ['guildNameLabel', 'guildMemberList', 'noticeText', 'contributionListBtn', 'btnUpgradeLevel']).catch(fail('guild information'));
+    await expect.poll(() => inPage<string>(page, `return m('GuildInfoMediator').ui.guildNameLabel.text;`)).toBe('Pelangi');
+    await notBlank('guild information');
+    await inPage(page, `void m('GuildMainMediator')._onTabChanged(2);`);
+    await waitShown(page, ['skillList', 'skillLobbyLevelLabel', 'needMoneyLabel', 'lblContributionValue', 'upgradeBtn']).catch(fail('guild skills'));
+    await notBlank('guild skills');
+    await inPage(page, `void m('GuildMainMediator')._onTabChanged(0);`);
+    await waitShown(page, ['taskList', 'taskCount', 'imgRule']).catch(fail('guild tasks'));
+    await expect.poll(() => inPage<string>(page, `return m('GuildTaskMediator').ui.taskCount.text;`)).toBe('0/5');
+    await notBlank('guild tasks');
+  });
+
+  it('hostile guild names and notices show as plain text', async () => {
+    sendHostileGuildTexts(session);
+    await inPage(page, `void m('GuildMainMediator')._onTabChanged(3);`);
+    await inPage(page, `const p = m('GuildListMediator'); p.ui.searchInputText.text = 'Raja'; await p.search();`);
+    await expect.poll(() => inPage<string>(page, `return m('GuildListMediator').ui.guildListView.array[0]?.name ?? '';`)).toBe(HOSTILE_TEXT);
+    const label = await inPage<{ text: string; html: boolean }>(page, `const cell = m('GuildListMediator').ui.guildListView.cells[0]; return { text: cell.guildNameLabel.text, html: 'innerHTML' in cell.guildNameLabel };`);
+    expect(label).toEqual({ text: HOSTILE_TEXT, html: false });
+    await inPage(page, `ViewManager.instance.popName('GuildMainMediator');`);
+  });
+});
+
+const pushSlot = (name: string, args?: unknown) =>
+  inPage(page, `const { Screens } = await import('/src/core/ui/screens/Screens.ts'); void ViewManager.instance.push(Screens[${JSON.stringify(name)}].get(), ${JSON.stringify(args ?? null)});`);
+const pop = (name: string) => inPage(page, `ViewManager.instance.popName(${JSON.stringify(name)});`);
+
+describe('guild battle screens from the main city', () => {
+  it('the battle window lists the cities; a city opens its conquest record and rewards; the rank tabs and the overview and fight record dialogs open', async () => {
+    await pushSlot('GuildBattleMediator', { tabIndex: 0 });
+    await waitShown(page, ['list', 'lblTime', 'btnRule', 'btnEnter', 'btnLOG', 'btnReward', 'lblName']).catch(fail('city page'));
+    expect(servers.codes).toContain(code('GB_Get_City_Infos'));
+    await expect.poll(() => inPage<number>(page, `return m('GuildBattleSubCity').ui.list.array.length;`)).toBe(3);
+    await notBlank('city page');
+    const city = await waitShown(page, ['btnLOG']);
+    await tap(page, city['btnLOG']!);
+    await waitShown(page, ['btnConfirn', 'imgContent']).catch(fail('conquest record'));
+    await expect.poll(() => inPage<number>(page, `return m('GuildBattleDropMediator')?.ui.list.array.length ?? -1;`)).toBe(2);
+    await notBlank('conquest record');
+    await pop('GuildBattleDropMediator');
+    await inPage(page, `const { GuildBattleRewardMediator } = await import('/src/views/social/GuildBattleRewardMediator.ts'); void ViewManager.instance.push(GuildBattleRewardMediator, m('GuildBattleSubCity').ui.list.array[0]);`);
+    await waitShown(page, ['listPresident', 'listMember', 'imgFlag', 'btnConfirn']).catch(fail('conquest rewards'));
+    await notBlank('conquest rewards');
+    await pop('GuildBattleRewardMediator');
+    await inPage(page, `void m('GuildBattleMediator')._onTabChanged(1);`);
+    await waitShown(page, ['lblSelfRank', 'lblLinkScore']).catch(fail('kill rank'));
+    await expect.poll(() => inPage<number>(page, `return m('GuildBattleSubRankAtk').ui.list.array.length;`)).toBe(8);
+    await notBlank('kill rank');
+    await inPage(page, `void m('GuildBattleMediator')._onTabChanged(2);`);
+    await expect.poll(() => inPage<number>(page, `return m('GuildBattleSubRankCity')?.ui.list.array.length ?? -1;`)).toBe(3);
+    await pop('GuildBattleMediator');
+    await pushSlot('GuildBattleCityInfoMediator');
+    await waitShown(page, ['lblOutCity', 'lblInCity', 'lblNiceGold', 'lblPlayerCount']).catch(fail('city overview'));
+    await expect.poll(() => inPage<string>(page, `return m('GuildBattleCityInfoMediator').ui.list.cells[0].lblOutCity.text;`)).toBe('Sudah menghancurkan');
+    await notBlank('city overview');
+    await pop('GuildBattleCityInfoMediator');
+    await pushSlot('GBFightRecordMediator');
+    await waitShown(page, ['list', 'lblHtml']).catch(fail('fight record'));
+    expect(servers.codes).toContain(code('Get_GB_Pk_Info_List'));
+    await notBlank('fight record');
+    await pop('GBFightRecordMediator');
+  });
+});
+
+describe('buff screens from the main city', () => {
+  it('the buffs page shows the held and offered buffs; the skill book, guard and potion shops open', async () => {
+    await inPage(page, `const { BuffMediator } = await import('/src/ui/controls/feature/BuffMediator.ts'); void ViewManager.instance.push(BuffMediator);`);
+    await waitShown(page, ['viewHead', 'ownBuffList', 'buyBuffList', 'btnBuy', 'itemTime']).catch(fail('buffs page'));
+    expect(servers.codes).toContain(code('Get_Affix_Buff_Info'));
+    await expect.poll(() => inPage<number>(page, `return m('BuffSubMediator').ui.buyBuffList.array.length;`)).toBe(2);
+    const time = await inPage<string>(page, `return m('BuffSubMediator').ui.buyBuffList.cells[0].itemTime.text;`);
+    expect(time).toBe('0Hari 01:30:00');
+    await notBlank('buffs page');
+    await pop('BuffMediator');
+    for (const [kind, stop] of [[2, 'skill book shop'], [3, 'guard shop']] as const) {
+      await pushSlot('BuffSkillMediator', kind);
+      await waitShown(page, ['list', 'btnBuy', 'lblPrice']).catch(fail(stop));
+      await notBlank(stop);
+      await pop('BuffSkillMediator');
+    }
+    await pushSlot('BuffDrugMediator');
+    await waitShown(page, ['list', 'btnBuy', 'itemView']).catch(fail('potion shop'));
+    await expect.poll(() => inPage<string>(page, `return m('BuffDrugMediator').getTitle()?.text ?? '';`)).toContain('Ekstra');
+    await notBlank('potion shop');
+    await pop('BuffDrugMediator');
+  });
+});
