@@ -39,6 +39,8 @@ import { heroHandlers } from './goods/heroHandlers';
 import { mailHandlers } from './mailHandlers';
 import { friendHandlers } from './friendHandlers';
 import { transferTaskHandlers } from './transferTaskHandlers';
+import { fightHandlers, withPersonalBuy } from './fightHandlers';
+import { arenaFightHandlers } from './arenaFightHandlers';
 
 /** An appended message: its code and the message (encoded with the code's append type). */
 export interface AppendSpec {
@@ -71,10 +73,13 @@ export function defaultHandlers(): Map<number, RequestHandler> {
     ...payHandlers(), ...shopHandlers(), ...marketHandlers(), ...giftHandlers(), ...roleRequestHandlers(), ...decorateHandlers(),
     ...activityHandlers(), ...welfareHandlers(), ...taskHandlers(), ...mailHandlers(), ...friendHandlers(), ...transferTaskHandlers(),
     ...bossHandlers(), ...bossFightHandlers(), ...kuaFuArenaHandlers(), ...guildHandlers(), ...guildOpsHandlers(), ...guildListHandlers(), ...buffHandlers(), ...templeTeamHandlers(), ...dailyHandlers(),
+    ...fightHandlers(), ...arenaFightHandlers(),
   ]);
   // Goods and role models: their requests, and the bag capacities and reserve slots in the player information.
   for (const [code, handler] of [...goodsHandlers(), ...mvpHandlers(), ...skillHandlers(), ...wingHandlers(), ...roleHandlers(), ...petGeniusHandlers(), ...compoundHandlers(), ...heroHandlers(), ...washHandlers(), ...enchantHandlers(), ...elementCoreHandlers()]) handlers.set(code, handler);
   const playerInfo = Number(CmdCode.Player_Player_Info);
   handlers.set(playerInfo, withWashTimes(withRoleSlots(withCapacities(handlers.get(playerInfo)!))));
+  const buyEntry = Number(CmdCode.Fb_Buy_Challenge_Times);
+  handlers.set(buyEntry, withPersonalBuy(handlers.get(buyEntry)));
   return handlers;
 }

@@ -1,5 +1,6 @@
 // Data table: sample task, adventure, function, guide, item and global tables (sample data for the dev build and tests)
 import type { SampleTable } from '../packTables';
+import { FIGHT_FUNCTIONS, FUNCTION_COLUMNS, withColumns } from './fightColumns';
 
 export const taskRef: SampleTable = [
   { refId: 100001, taskType: 1, name: 'Langkah Pertama', desc: 'Temui Tetua Kota', finishCond: '60001', finishCondType: 1, eventId: 1, dialogId: 1, nextTaskRefIds: [100002], acceptCondDesc: '', roleCount: 1, levelLimit: 1, isDiscard: false, extInfo: '' },
@@ -26,7 +27,7 @@ export const aureoleRef: SampleTable = [
   { refId: 1, name: 'Aura Petualang', icon: 'aureole/1', desc: 'Hadiah langkah petualangan' },
 ];
 
-export const functionOpenRef: SampleTable = [
+const functionOpenRows: SampleTable = [
   { functionId: 1, name: 'Tas', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
   { functionId: 2, name: 'Skill', openLevel: 5, taskId: 100002, roleCount: 1, levelLimit: 5, mainPosition: 0, mainOrder: 0, icon: '' },
   { functionId: 3, name: 'Toko', openLevel: 10, taskId: 0, roleCount: 1, levelLimit: 10, mainPosition: 0, mainOrder: 0, icon: '' },
@@ -161,6 +162,8 @@ export const functionOpenRef: SampleTable = [
   { functionId: 177, name: 'Ramuan Pengalaman', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
   { functionId: 178, name: 'Buff Naik', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
 ];
+
+export const functionOpenRef: SampleTable = withColumns([...functionOpenRows, ...FIGHT_FUNCTIONS], 'functionId', FUNCTION_COLUMNS);
 
 export const globalEventRef: SampleTable = [
   // one jump of each kind: talk to the elder, the highest open field, the cave, the rankings window,

@@ -81,6 +81,7 @@ import { goodsRecordRefs, goodsRefServices, goodsRoleRefs, installGoodsModelSlot
 import { installFeatureModelServices } from './installFeatureModelServices';
 import { installBossScreens } from '../../views/dungeon_boss_arena/installBossScreens';
 import { installSocialScreens } from '../../views/social/installSocialScreens';
+import { installFightScreens } from '../../views/dungeon_boss_arena/installFightScreens';
 import { installGrowthScreens } from '../../views/growth/installGrowthScreens';
 import { installMarketScreens } from '../../views/bag_craft_market/installMarketScreens';
 import { installGuildScreens } from '../../views/social/installGuildScreens';
@@ -119,6 +120,7 @@ export function installLandedServices(): void {
   installFeatureModelServices();
   installBossScreens();
   installSocialScreens();
+  installFightScreens();
   installGrowthScreens();
   installMarketScreens();
   installGuildScreens();

@@ -150,6 +150,20 @@ const SCREEN_NAMES = [
   'PersonalFailMediator',
   'PersonalSuccessMediator',
   'EliteMediator',
+  // the fight dialogs: boss results and logs, elite and sweep dialogs, arena settlement, field death
+  'BossResultMediator',
+  'BossRewardMediator',
+  'BossRewardLog',
+  'BossKuaFuRewardLog',
+  'EliteSweepMediator',
+  'EliteStageReward',
+  'EliteRankMediator',
+  'AutoSweepMediator',
+  'SettlementMediator',
+  'ArenaFightInfoMediator',
+  'OutSideDeadMediator',
+  // the VIP automation settings of a dungeon type
+  'VipAutoMediator',
   // the windows the window-opening commands push
   'ActivityHotMain',
   'ArenaMediator',
