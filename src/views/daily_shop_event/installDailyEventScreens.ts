@@ -17,5 +17,6 @@ export function installDailyEventScreens(): void {
   Screens.DailySecKillMediator.install(lazyScreen('DailySecKillMediator', () => import('./DailySecKillMediator').then((m) => m.DailySecKillMediator)));
   Screens.SpeedinessBattleMediator.install(lazyScreen('SpeedinessBattleMediator', () => import('./quick/SpeedinessBattleMediator').then((m) => m.SpeedinessBattleMediator)));
   Screens.GrowUpMainMediator.install(lazyScreen('GrowUpMainMediator', () => import('./growup/GrowUpMainMediator').then((m) => m.GrowUpMainMediator)));
+  Screens.OpenSerActivityMainMediator.install(lazyScreen('OpenSerActivityMainMediator', () => import('./openserver/OpenSerActivityMainMediator').then((m) => m.OpenSerActivityMainMediator)));
   Screens.OnlineRewardMediator.install(lazyScreen('OnlineRewardMediator', () => import('./OnlineRewardMediator').then((m) => m.OnlineRewardMediator)));
 }
