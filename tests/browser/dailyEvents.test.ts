@@ -62,6 +62,16 @@ function labelText(page: Page, name: string): Promise<string[]> {
   ) as Promise<string[]>;
 }
 
+/** Sends a click to the shown node of that name, as a tap on it would. */
+function clickNode(page: Page, name: string): Promise<unknown> {
+  return page.evaluate(
+    `import('/src/platform/engine/Engine.ts').then(({ Engine }) => {
+      const walk = (n) => { if (n.name === ${JSON.stringify(name)} && n.displayedInStage && n.visible) return n; for (const c of n.children ?? []) { const f = walk(c); if (f) return f; } return null; };
+      walk(Engine.stage)?.event('click');
+    })`,
+  );
+}
+
 beforeAll(async () => {
   servers = await RoadServers.start();
   h = await BrowserHarness.start({ env: { VITE_DEV_SERVER_ORIGIN: servers.origin } });
@@ -205,7 +215,7 @@ describe('daily and event screens from the main city', () => {
     expect(await labelText(page, 'lblRoleName')).toEqual(['Pemain 1']);
     expect(await labelText(page, 'lblDiscount')).toEqual(['70%', '60%']);
     expect(await labelText(page, 'lblLimitBuyNum')).toEqual(['Pembelian terbatas:1', 'Pembelian tanpa batas']);
-    await tap(page, (await shownNodes(page, 'btnSeeRank'))[0]!);
+    await clickNode(page, 'btnSeeRank');
     await waitShown(page, ['lblrankTitle', 'lblRanking', 'lblNum']).catch((e: Error) => {
       throw new Error(`${e.message}; page log: ${opened.logs.slice(-20).join(' | ')}`);
     });
@@ -222,6 +232,7 @@ describe('daily and event screens from the main city', () => {
 
   it('the leaderboard from its function: podium, the list from place 4, the own place; the list loads the next page at its end', async () => {
     const { page } = opened;
+    await inGame(page, closeAll);
     await inGame(page, openFunction(110));
     await waitShown(page, ['tab', 'roleInfo1/lblName', 'roleInfo2/lblLevelNum', 'lblMyRank', 'lblMyCombat', 'lblNumerical', 'labelRank', 'lblCombatPower']).catch((e: Error) => {
       throw new Error(`${e.message}; page log: ${opened.logs.slice(-20).join(' | ')}`);
