@@ -20,6 +20,10 @@ export const equipWashPartUnlockRef: SampleTable = [{ equipPart: 8, roleCount: 1
 export const bagCapacityRef: SampleTable = [
   { bagTypeInt: 1, maxCapacity: 50, initCapacity: 20, buyCapacityStep: 5, buyCapacityUseGoods: ['1_2_10', '1_2_20'] },
   { bagTypeInt: 3, maxCapacity: 30, initCapacity: 30, buyCapacityStep: 0, buyCapacityUseGoods: [] },
+  // the skill book, MVP equipment and pet bags of the growth windows, each able to grow twice
+  { bagTypeInt: 4, maxCapacity: 30, initCapacity: 20, buyCapacityStep: 5, buyCapacityUseGoods: ['1_2_10', '1_2_20'] },
+  { bagTypeInt: 5, maxCapacity: 30, initCapacity: 20, buyCapacityStep: 5, buyCapacityUseGoods: ['1_2_10', '1_2_20'] },
+  { bagTypeInt: 6, maxCapacity: 30, initCapacity: 20, buyCapacityStep: 5, buyCapacityUseGoods: ['1_2_10', '1_2_20'] },
 ];
 
 export const artifactRef: SampleTable = [

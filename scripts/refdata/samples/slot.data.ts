@@ -47,15 +47,18 @@ export const elementCoreAptitudeAdditionRef: SampleTable = [{ minLevel: 1, maxLe
 export const cardRef: SampleTable = [
   { refId: 520001, name: 'Kartu Serigala', quality: 3, occupyParts: [8], initAttrParams: [1, 0.5], upgradeAttrParams: [1, 1] },
   { refId: 520002, name: 'Kartu Elang', quality: 2, occupyParts: [8, 10], initAttrParams: [1, 0.5], upgradeAttrParams: [1, 1] },
+  { refId: 520003, name: 'Kartu Tikus', quality: 1, occupyParts: [10], initAttrParams: [0.5, 0.5], upgradeAttrParams: [1, 1] },
 ];
 export const cardUpgradeRef: SampleTable = [
-  { level: 1, bossFbLevel: 0 },
-  { level: 2, bossFbLevel: 0 },
-  { level: 3, bossFbLevel: 5 },
-  { level: 4, bossFbLevel: 5 },
-  { level: 5, bossFbLevel: 9 },
+  { level: 1, reqCardDust: 10, bossFbLevel: 0 },
+  { level: 2, reqCardDust: 20, bossFbLevel: 0 },
+  { level: 3, reqCardDust: 40, bossFbLevel: 5 },
+  { level: 4, reqCardDust: 80, bossFbLevel: 5 },
+  { level: 5, reqCardDust: 160, bossFbLevel: 9 },
 ];
 export const cardUpgradeAttrRef: SampleTable = [
+  { quality: 1, levelmin: 0, levelmax: 10, initSysAtk: 10, upgradeSysAtk: 1, upgradeRecordsSysAtk: 0, initSysHp: 50, upgradeSysHp: 0, upgradeRecordsSysHp: 0 },
+  { quality: 2, levelmin: 0, levelmax: 10, initSysAtk: 20, upgradeSysAtk: 2, upgradeRecordsSysAtk: 0, initSysHp: 100, upgradeSysHp: 0, upgradeRecordsSysHp: 0 },
   { quality: 3, levelmin: 0, levelmax: 10, initSysAtk: 40, upgradeSysAtk: 4, upgradeRecordsSysAtk: 0, initSysHp: 200, upgradeSysHp: 0, upgradeRecordsSysHp: 0 },
 ];
 export const cardSlotRef: SampleTable = [

@@ -22,6 +22,9 @@ const SCREEN_NAMES = [
   'TextAreaDialogMediator',
   // closed by its `NAME` before the shop is opened again
   'ShopMediator',
+  // the bag window and the item tooltip, opened by the bag command
+  'BagMainMediator',
+  'ItemTips',
   // the quick warehouse (a bag half and a warehouse half), opened from the full-bag dialog
   'FastWarehouseMediator',
   // screens the function router pushes itself, and the buttons' own screens
@@ -117,6 +120,9 @@ const SCREEN_NAMES = [
   'MainCityLineMediator',
   'ChangeRoleMediator',
   'HeroMainViewMediator',
+  // the hero window's attribute-point screen and detailed properties
+  'HeroAttrPointMediator',
+  'SeeDetailedProperty',
   'SkillMainMediator',
   'SaleInputMediator',
   'TeamMediator',
@@ -183,6 +189,9 @@ const SCREEN_NAMES = [
   'redpacketMain',
   // the online reward dialog, opened by the activity command
   'OnlineRewardMediator',
+  // the skill tips of a role skill and of a pet or MVP skill, pushed from the growth, job and shop screens
+  'SkillTips',
+  'SkillTipsSimple',
   // the NPC dialogue, opened by the main view and the guide
   // the menu of the shared boss cities and the guild-battle city
   // the menus of an arena fight and of a duel in a shared city
