@@ -193,11 +193,16 @@ describe('daily and event screens from the main city', () => {
   it('the grow-up guide from its function: the role strip, total and recommended power, the feature rows', async () => {
     const { page } = opened;
     await inGame(page, openFunction(149));
-    await waitShown(page, ['viewHead', 'lblCurrPower', 'lblNextPower', 'imgDesc', 'imgContent']).catch((e: Error) => {
+    await waitShown(page, ['viewHead', 'lblCurrPower', 'lblNextPower', 'imgDesc', 'imgContent', 'funcCell', 'lblCurrDesc', 'lblTips']).catch((e: Error) => {
       throw new Error(`${e.message}; page log: ${opened.logs.slice(-20).join(' | ')}`);
     });
     await notBlank('grow-up guide');
-    expect((await labelText(page, 'lblNextPower'))[0]).toBe('1500');
+    // the role's recommended total, and each feature's, furthest behind first
+    expect(await labelText(page, 'lblNextPower')).toEqual(expect.arrayContaining(['1500', '2000', '1000']));
+    // every feature is far below its recommendation on a new role
+    expect(await labelText(page, 'lblTips')).toEqual(expect.arrayContaining(['Kalah sedikit']));
+    // the first row's box opens by itself with its ways
+    await waitShown(page, ['btnEnter', 'lblDesc'], 5000);
     await inGame(page, closeAll);
   });
 
