@@ -60,11 +60,25 @@ export const castingSoulLimitRef: SampleTable = [
   { needEquipStage: 1, needEquipQuality: 2, needEquipStar: 0, starLimit: 3 },
   { needEquipStage: 2, needEquipQuality: 2, needEquipStar: 0, starLimit: 8 },
 ];
-export const enchantingRef: SampleTable = [{ equipPart: 7, level: 1, upgradeCost: '1_300001_1' }];
+export const enchantingRef: SampleTable = [
+  { equipPart: 7, level: 1, desc: 'Pesona Latih', icon: 'icon/skill/1002.png', upgradeCost: '1_300001_1', SysAtk: 5 },
+  // the sample ring's ladder
+  ...[0, 1, 2, 3].map((level) => ({ equipPart: 11, level, desc: 'Pesona Bara', icon: 'icon/skill/1002.png', upgradeCost: `4_300001_${level + 1}`, SysAtk: level * 10 })),
+];
 export const enchantingLimitRef: SampleTable = [
   { needEquipStage: 1, needEquipQuality: 2, needEquipStar: 0, enchantingLimit: 10, godSoulLimit: 2 },
   { needEquipStage: 1, needEquipQuality: 4, needEquipStar: 1, enchantingLimit: 20, godSoulLimit: 5 },
 ];
-export const godSoulRef: SampleTable = [{ equipPart: 7, level: 1, upgradeCost: '1_300001_3' }];
-export const godSoulSuitRef: SampleTable = [{ equipPart: 7, jobType: 1, type: 1 }];
-export const godSoulSuitPropertyRef: SampleTable = [{ jobType: 1, type: 1, godSoulArriveLevel: 1, godSoulArriveCount: 2, SysAtk: 50 }];
+export const godSoulRef: SampleTable = [
+  { equipPart: 7, level: 1, upgradeCost: '1_300001_3', SysAtk: 5 },
+  ...[0, 1, 2, 3].map((level) => ({ equipPart: 11, level, upgradeCost: `4_300001_${level + 2}`, SysAtk: level * 15 })),
+];
+export const godSoulSuitRef: SampleTable = [
+  { equipPart: 7, jobType: 1, type: 1 },
+  ...[1, 2].flatMap((jobType) => [{ equipPart: 11, jobType, type: 1 }, { equipPart: 12, jobType, type: 1 }, { equipPart: 6, jobType, type: 2 }]),
+];
+export const godSoulSuitPropertyRef: SampleTable = [
+  { jobType: 1, type: 1, godSoulArriveLevel: 1, godSoulArriveCount: 2, SysAtk: 50 },
+  ...[1, 2].map((jobType) => ({ jobType, type: 1, godSoulArriveLevel: 1, godSoulArriveCount: 1, SysAtk: 20 })),
+  { jobType: 2, type: 1, godSoulArriveLevel: 1, godSoulArriveCount: 2, SysAtk: 50 },
+];

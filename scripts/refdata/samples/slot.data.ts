@@ -21,7 +21,8 @@ export const elementCoreRef: SampleTable = [
   { refId: 510001, name: 'Inti Api', part: [1], suitRefId: 1, quality: 4, SysAtk: 60 },
   { refId: 510002, name: 'Inti Air', part: [2], suitRefId: 1, quality: 4, SysAtk: 0 },
 ];
-export const elementCoreSlotRef: SampleTable = [{ refId: 1, openCondition: 30, obtainId: 1 }];
+// eleven slots: the first three open from the start, the others by role level
+export const elementCoreSlotRef: SampleTable = Array.from({ length: 11 }, (_, i) => ({ refId: i + 1, openCondition: i < 3 ? 1 : 30 + i * 5, obtainId: 1, icon: 'res/single/quality_circle_1.png' }));
 export const elementCoreUpgradeRef: SampleTable = [
   { refId: 1, minSlotLevel: 1, maxSlotLevel: 20, SysAtk: 2 },
   { refId: 1, minSlotLevel: 21, maxSlotLevel: 40, SysAtk: 3 },
@@ -36,7 +37,8 @@ export const elementCoreSuitRef: SampleTable = [
   { refId: 1, condition: 4, addition: '1=25' },
 ];
 export const elementCoreSuitAptitudeRef: SampleTable = [{ refId: 1, type: 1, condition: 2 }];
-export const elementCoreSlotUpgradeRef: SampleTable = [{ refId: 1, slotLevel: 1, reqGoods: '1_300001_1' }];
+// five levels a slot, each paid with potions
+export const elementCoreSlotUpgradeRef: SampleTable = Array.from({ length: 11 }, (_, i) => [1, 2, 3, 4, 5].map((slotLevel) => ({ refId: i + 1, slotLevel, reqElementCoreDust: `4_300001_${slotLevel}` }))).flat();
 export const elementCoreAptitudeRef: SampleTable = [
   { minLevel: 1, maxLevel: 50, type: 1, reqGoods: '3_1_100' },
   { minLevel: 1, maxLevel: 50, type: 2, reqGoods: '3_1_100' },

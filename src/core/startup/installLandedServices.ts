@@ -32,6 +32,7 @@ import { installActivityWelfareServices } from './installActivityWelfareServices
 import { installWelfareScreens } from '../../views/welfare_activity/installWelfareScreens';
 import { installHeroScreens } from '../../views/hero/installHeroScreens';
 import { installDrawScreens } from '../../views/daily_shop_event/installDrawScreens';
+import { installForgeScreens } from '../../views/bag_craft_market/installForgeScreens';
 import { installMainInterface } from '../../views/login_main/installMainInterface';
 import { UnlockRoleCheck } from '../../views/login_main/poptips/PopTipsMediator';
 import { TaskCommand } from '../../command/TaskCommand';
@@ -79,6 +80,7 @@ import { installDailyEventScreens } from '../../views/daily_shop_event/installDa
 import { goodsRecordRefs, goodsRefServices, goodsRoleRefs, installGoodsModelSlots } from './installGoodsModels';
 import { installFeatureModelServices } from './installFeatureModelServices';
 import { installBossScreens } from '../../views/dungeon_boss_arena/installBossScreens';
+import { installSocialScreens } from '../../views/social/installSocialScreens';
 import { installGrowthScreens } from '../../views/growth/installGrowthScreens';
 import { installMarketScreens } from '../../views/bag_craft_market/installMarketScreens';
 import { installGuildScreens } from '../../views/social/installGuildScreens';
@@ -116,11 +118,13 @@ export function installLandedServices(): void {
   installDrawScreens();
   installFeatureModelServices();
   installBossScreens();
+  installSocialScreens();
   installGrowthScreens();
   installMarketScreens();
   installGuildScreens();
   installBagScreens();
   installHeroScreens();
+  installForgeScreens();
 }
 
 /** The function menus, the boss head bar and the dungeon menus fill their screen slots (the last four load as they first open; the preview and tips are shared screens). */

@@ -102,6 +102,8 @@ const SCREEN_NAMES = [
   'BossCheerMediator',
   'ChatMediator',
   'ChatPreViewMediator',
+  // the one-conversation chat dialog, pushed on "Chat_OpenChatPanel"
+  'ChatPanelMediator',
   'MenuTopMediator',
   'MenuBottomMediator',
   // the menu screen over each kind of scene, swapped by the main view command
@@ -119,6 +121,8 @@ const SCREEN_NAMES = [
   'TaskSubmitMediator',
   'MainCityLineMediator',
   'ChangeRoleMediator',
+  // the attribute point window of a role, offered after a job transfer resets the points
+  'HeroAttrPointMediator',
   'HeroMainViewMediator',
   // the hero window's attribute-point screen and detailed properties
   'HeroAttrPointMediator',
@@ -155,6 +159,15 @@ const SCREEN_NAMES = [
   'DailyMainMediator',
   'ElementCoreMediator',
   'ElementCoreHeartMediator',
+  // the forging window, the god spirit window on the same frame, and the master bonus dialog of their pages
+  'ForgingMainMediator',
+  'GodSpiritMainMediator',
+  'ForgingMasterMediator',
+  // the choice and total dialogs of the element core and jewel slot boards
+  'ElementCoreChooseMediator',
+  'ElementCorePropertyMediator',
+  'JewelChooseMediator',
+  'JewelPropertyMediator',
   'ExchangeMainMediator',
   // the market's task page, the digit keypad its prices and passwords are typed on, and the redeem-code page of the welfare window
   'ExchangeTaskMediator',
