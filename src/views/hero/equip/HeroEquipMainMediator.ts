@@ -27,10 +27,11 @@ import { eWINDOW_TYPE } from '../../../vocab/enums/eWINDOW_TYPE';
 import type { CmdGoods } from '../../../vocab/goods/CmdGoods';
 import { ItemTipsVO } from '../../../vocab/vo/ItemTipsVO';
 import { CmdCode } from '../../../net/CmdCode';
-import { ForgingMasterMediator } from '../ForgingMasterMediator';
 import { closeHeroWindow } from '../closeHeroWindow';
 import { openScreen } from '../../login_main/openScreen';
 import { EquipListUI } from './EquipListUI';
+import { pushScreen } from '../../../core/ui/TipsDialogs';
+import { Screens } from '../../../core/ui/screens/Screens';
 
 /** A role as the page shows it. */
 type PageRole = HeadRole & {
@@ -177,7 +178,7 @@ export class HeroEquipMainMediator extends BaseMultiJumpMediator {
   }
 
   private openMaster(type: number): void {
-    if (this.role) ForgingMasterMediator.open({ roleId: this.role.roleId, type });
+    if (this.role) void pushScreen(Screens.ForgingMasterMediator.get(), { roleId: this.role.roleId, type });
   }
 
   private openRename(): void {
