@@ -1,7 +1,7 @@
 import type { CompoundVO } from '../../model/goods_role/compound/CompoundVO';
 import { Screens } from '../../core/ui/screens/Screens';
 import { eCOMPOUND_PAGE_TYPE } from '../../vocab/enums/eCOMPOUND_PAGE_TYPE';
-import { CompoundMainComMediator } from './CompoundMainComMediator';
+import { CompoundMainComMediator } from '../bag_craft_market/compound/CompoundMainComMediator';
 import { pushScreen } from './pushScreen';
 
 /** The crafting tab of the MVP window: the tree of MVP equipment recipes. */
@@ -15,7 +15,7 @@ export class MVPCombatSubCompound extends CompoundMainComMediator {
   }
 
   /** Only MVP recipes open the equipment crafting dialog here. */
-  showCompoundView(recipe: CompoundVO): void {
+  override showCompoundView(recipe: CompoundVO): void {
     if (recipe.getPage() === eCOMPOUND_PAGE_TYPE.MVP_COMBAT) pushScreen(Screens.CompoundEquipMediator, recipe);
   }
 }
