@@ -8,6 +8,8 @@ const SHOP_SCREENS: readonly LazyScreenEntry[] = [
   ['ZeroBuyMainMediator', () => import('./ZeroBuyMainMediator')],
   ['VipMemberMediator', () => import('./VipMemberMediator')],
   ['VipOpenMediator', () => import('./VipOpenMediator')],
+  ['VipAutoMediator', () => import('./VipAutoMediator')],
+  ['VipServiceMediator', () => import('./VipServiceMediator')],
 ];
 
 /** Fills the slots of the shop, recharge, first-recharge, zero-cost and VIP screens; each loads its module the first time it opens. */

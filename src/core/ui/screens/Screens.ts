@@ -89,6 +89,8 @@ const SCREEN_NAMES = [
   'VipServiceMediator',
   'ZeroBuyMainMediator',
   'AccGiftMainMediator',
+  // the VIP automation settings of a dungeon kind, opened by the boss, dungeon and arena screens
+  'VipAutoMediator',
   // the emote picker of the social menu
   'ChatFaceMediator',
   // the dialogs of the boss and dungeon menus
