@@ -95,8 +95,16 @@ export const fcmRef: SampleTable = [
   { refId: 2, onlineMinute: 120, incomeFloat: 0.5 },
   { refId: 3, onlineMinute: 180, incomeFloat: 0 },
 ];
-export const dailyChargeDailyRewardRef: SampleTable = [{ refId: 1, reward: '3_1_100' }];
-export const dailyChargeAccRewardRef: SampleTable = [{ refId: 1, reward: '3_1_500' }];
+export const dailyChargeDailyRewardRef: SampleTable = [
+  { refId: 1, minLevel: 1, maxLevel: 50, needChargeCount: 60, rewards: '3_1_100;3_3_10' },
+  { refId: 1, minLevel: 51, maxLevel: 999, needChargeCount: 60, rewards: '3_1_300;3_3_30' },
+  { refId: 2, minLevel: 1, maxLevel: 999, needChargeCount: 300, rewards: '3_1_500;3_3_50' },
+  { refId: 3, minLevel: 1, maxLevel: 999, needChargeCount: 980, rewards: '3_1_1000;3_3_100' },
+];
+export const dailyChargeAccRewardRef: SampleTable = [
+  { refId: 1, minLevel: 1, maxLevel: 999, needDays: 1, rewards: '3_1_500' },
+  { refId: 2, minLevel: 1, maxLevel: 999, needDays: 3, rewards: '3_1_1500;3_3_60' },
+];
 export const dailySecKillRefreshRef: SampleTable = [{ vipLevelLimit: 0, refreshNum: 1, cost: '3_3_0;3_3_20;3_3_50' }];
 export const dailySecKillRef: SampleTable = [
   { refId: 1, shopGoods: '1_300001_5', nowPrice: '3_2_30', originalPrice: '3_2_100', times: 2, dailyPurchase: 1 },

@@ -10,6 +10,7 @@ const SHOP_SCREENS: readonly LazyScreenEntry[] = [
   ['VipOpenMediator', () => import('./VipOpenMediator')],
   ['VipAutoMediator', () => import('./VipAutoMediator')],
   ['VipServiceMediator', () => import('./VipServiceMediator')],
+  ['DailyChargeMainMediator', () => import('./DailyChargeMainMediator')],
 ];
 
 /** Fills the slots of the shop, recharge, first-recharge, zero-cost and VIP screens; each loads its module the first time it opens. */

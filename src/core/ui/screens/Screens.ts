@@ -91,6 +91,8 @@ const SCREEN_NAMES = [
   'AccGiftMainMediator',
   // the VIP automation settings of a dungeon kind, opened by the boss, dungeon and arena screens
   'VipAutoMediator',
+  // the daily recharge dialog, opened on "Daily_Charge_Open"
+  'DailyChargeMainMediator',
   // the emote picker of the social menu
   'ChatFaceMediator',
   // the dialogs of the boss and dungeon menus
