@@ -27,14 +27,14 @@ export const fbRef: SampleTable = [
 ];
 
 export const fbTypeRef: SampleTable = [
-  { type: 1, layer: 1, name: 'Padang', vipLevelLimit: 0, maxTimes: 0, canRevive: 1 },
+  { type: 1, layer: 1, name: 'Padang', vipLevelLimit: 0, maxTimes: 0, canRevive: 1, doubleVipLevelLimit: 0, autoFightVipLevelLimit: 0, autoInspireVipLevelLimit: 0 },
   { type: 7, layer: 1, name: 'Tantangan Elit', vipLevelLimit: 0, maxTimes: 3, canRevive: 0, doubleVipLevelLimit: 1, autoFightVipLevelLimit: 3, autoInspireVipLevelLimit: 1 },
-  { type: 3, layer: 1, name: 'Bos Dunia', vipLevelLimit: 0, maxTimes: 3, canRevive: 1 },
-  { type: 6, layer: 1, name: 'Bos VIP', vipLevelLimit: 0, maxTimes: 2, canRevive: 1 },
-  { type: 6, layer: 2, name: 'Bos VIP', vipLevelLimit: 2, maxTimes: 2, canRevive: 1 },
-  { type: 6, layer: 3, name: 'Bos VIP', vipLevelLimit: 4, maxTimes: 2, canRevive: 1 },
-  { type: 5, layer: 1, name: 'Bos Netral', vipLevelLimit: 0, maxTimes: 5, canRevive: 1 },
-  { type: 15, layer: 1, name: 'Bos Pribadi', vipLevelLimit: 0, maxTimes: 1, canRevive: 0 },
+  { type: 3, layer: 1, name: 'Bos Dunia', vipLevelLimit: 0, maxTimes: 3, canRevive: 1, doubleVipLevelLimit: 0, autoFightVipLevelLimit: 0, autoInspireVipLevelLimit: 0 },
+  { type: 6, layer: 1, name: 'Bos VIP', vipLevelLimit: 0, maxTimes: 2, canRevive: 1, doubleVipLevelLimit: 0, autoFightVipLevelLimit: 0, autoInspireVipLevelLimit: 0 },
+  { type: 6, layer: 2, name: 'Bos VIP', vipLevelLimit: 2, maxTimes: 2, canRevive: 1, doubleVipLevelLimit: 0, autoFightVipLevelLimit: 0, autoInspireVipLevelLimit: 0 },
+  { type: 6, layer: 3, name: 'Bos VIP', vipLevelLimit: 4, maxTimes: 2, canRevive: 1, doubleVipLevelLimit: 0, autoFightVipLevelLimit: 0, autoInspireVipLevelLimit: 0 },
+  { type: 5, layer: 1, name: 'Bos Netral', vipLevelLimit: 0, maxTimes: 5, canRevive: 1, doubleVipLevelLimit: 0, autoFightVipLevelLimit: 0, autoInspireVipLevelLimit: 0 },
+  { type: 15, layer: 1, name: 'Bos Pribadi', vipLevelLimit: 0, maxTimes: 1, canRevive: 0, doubleVipLevelLimit: 0, autoFightVipLevelLimit: 0, autoInspireVipLevelLimit: 0 },
 ];
 
 export const fbGradeRef: SampleTable = [
