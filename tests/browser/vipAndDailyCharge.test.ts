@@ -130,4 +130,23 @@ describe('VIP pages and daily recharge from the main city', () => {
     expect(held, 'a VIP 0 player cannot switch the VIP 3 automation on').toBe(false);
     expect(opened.errors.filter((e) => !KNOWN_GAPS.test(e))).toEqual([]);
   });
+
+  it('mystery shop: the shared page with its goods, quick-buy box and refresh price; a paid refresh raises the price', async () => {
+    await closeAll();
+    await notify('Shop_OpenMystical');
+    await parts('mystery shop', ['tab', 'list', 'checkBox', 'btnRefresh', 'consumeGoods', 'lblCostName', 'goldView0', 'lblName']);
+    // the first three shops are open to the player: the window opens on the third
+    const costBefore = (await shownNodes(page, 'lblCostName'))[0]!.text ?? '';
+    expect(costBefore).toMatch(/Jumlah:\d+$/);
+    const before = sent(CmdCode.Refresh_Shop_Goods);
+    await tap(page, (await waitShown(page, ['btnRefresh']))['btnRefresh']!);
+    const confirm = await waitShown(page, ['btnConfirm']).catch(() => null);
+    if (confirm) {
+      await page.waitForTimeout(500);
+      await tap(page, (await waitShown(page, ['btnConfirm']))['btnConfirm']!);
+    }
+    await expect.poll(() => sent(CmdCode.Refresh_Shop_Goods), { timeout: 10000 }).toBe(before + 1);
+    await page.waitForFunction((t) => (window as unknown as ProbeWindow).__emberProbe.find('lblCostName').some((n) => n.shown && n.text !== t), costBefore, { timeout: 10000 });
+    expect(opened.errors.filter((e) => !KNOWN_GAPS.test(e))).toEqual([]);
+  });
 });

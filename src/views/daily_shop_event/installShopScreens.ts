@@ -11,6 +11,7 @@ const SHOP_SCREENS: readonly LazyScreenEntry[] = [
   ['VipAutoMediator', () => import('./VipAutoMediator')],
   ['VipServiceMediator', () => import('./VipServiceMediator')],
   ['DailyChargeMainMediator', () => import('./DailyChargeMainMediator')],
+  ['MysteryMediator', () => import('./MysteryMediator')],
 ];
 
 /** Fills the slots of the shop, recharge, first-recharge, zero-cost and VIP screens; each loads its module the first time it opens. */

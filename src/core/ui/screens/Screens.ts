@@ -93,6 +93,8 @@ const SCREEN_NAMES = [
   'VipAutoMediator',
   // the daily recharge dialog, opened on "Daily_Charge_Open"
   'DailyChargeMainMediator',
+  // the mystery shops, opened on "Shop_OpenMystical"
+  'MysteryMediator',
   // the emote picker of the social menu
   'ChatFaceMediator',
   // the dialogs of the boss and dungeon menus
