@@ -14,7 +14,7 @@ export const shopRef: SampleTable = [
 ];
 
 export const shopConfigRef: SampleTable = [
-  { mysticalShopRefreshCost1: '1_300001_1', mysticalShopRefreshCost2: '', mysticalShopRefreshCost3: '3_2_20' },
+  { mysticalShopRefreshCost1: '4_300001_1', mysticalShopRefreshCost2: '', mysticalShopRefreshCost3: '3_2_20' },
 ];
 
 export const mysteriousBoxRef: SampleTable = [

@@ -4,6 +4,7 @@ import { pb } from '../../../src/protocol';
 import { eDAILY_CHARGE_TYPE as K, eTierState as S, rowForLevel, tierState, tiersOf } from '../../../src/views/daily_shop_event/dailyChargeTiers';
 import { boostCost, boostLabels, boostStep, isArenaKind, vipAutoRows } from '../../../src/views/daily_shop_event/vipAutoRows';
 import { vipServicePage } from '../../../src/views/daily_shop_event/vipServiceRows';
+import { mysteryRefreshPrice } from '../../../src/views/daily_shop_event/mysteryRefreshPrice';
 
 describe('VIP automation rows', () => {
   it.each([
@@ -58,5 +59,18 @@ describe('VIP service page', () => {
       rows: [{ index: 1, text: 'a', title: 'A' }, { index: 2, text: 'b', title: 'B' }, { index: 3, text: 'c', title: '' }],
     });
     expect(vipServicePage(undefined)).toEqual({ qq: '', rows: [] });
+  });
+});
+
+describe('mystery shop refresh price', () => {
+  it.each([
+    ['one refresh item held: the item', 1, { goods: 'item', isItem: true }],
+    ['none held: the currency price for the refreshes made', 0, { goods: 'coins', isItem: false }],
+  ])('%s', (_name, held, expected) => {
+    expect(mysteryRefreshPrice('item', held, () => 'coins')).toEqual(expected);
+  });
+
+  it('a shop without a refresh item always takes the currency price', () => {
+    expect(mysteryRefreshPrice(undefined, 5, () => 'coins')).toEqual({ goods: 'coins', isItem: false });
   });
 });
