@@ -150,4 +150,25 @@ describe('VIP pages and daily recharge from the main city', () => {
     await waitShown(page, ['lblCostName', 'lblName']);
     expect(opened.errors.filter((e) => !KNOWN_GAPS.test(e))).toEqual([]);
   });
+
+  it('level-limited offers: sorted by order, the level range, both prices (none undiscounted without a discount), the count left; a purchase takes one', async () => {
+    await closeAll();
+    await notify('Shop_Open_LevelLimit');
+    await parts('level-limited shop', ['txtTitle', 'txtLimit', 'txtNow', 'txtCount', 'btnBuy', 'btnClose']);
+    expect((await texts('txtLimit')).slice(0, 2)).toEqual(['Khusus untuk level 1-30', 'Khusus untuk level 1-30']);
+    // the 80 % offer comes first by its order and names its full price; the undiscounted one shows none
+    expect(await texts('txtNow')).toEqual(['40', '10']);
+    expect(await texts('txtPrice')).toEqual(['50']);
+    expect(await texts('txtCount')).toEqual(['2', '1']);
+    const before = sent(CmdCode.Shop_Buy_Shop_Goods);
+    await page.evaluate(`import('/src/core/base/mvc/AppFacade.ts').then((f) => f.AppFacade.getInstance().retrieveMediator('LevelLimitMediator').ui.list.getCell(0).btnBuy.event('click'))`);
+    const confirm = await waitShown(page, ['btnConfirm'], 5000).catch(() => null);
+    if (confirm) {
+      await page.waitForTimeout(500);
+      await tap(page, (await waitShown(page, ['btnConfirm']))['btnConfirm']!);
+    }
+    await expect.poll(() => sent(CmdCode.Shop_Buy_Shop_Goods), { timeout: 10000 }).toBe(before + 1);
+    await page.waitForFunction(() => (window as unknown as ProbeWindow).__emberProbe.find('txtCount').some((n) => n.shown && n.text === '1'), null, { timeout: 10000 });
+    expect(opened.errors.filter((e) => !KNOWN_GAPS.test(e))).toEqual([]);
+  });
 });

@@ -12,6 +12,7 @@ const SHOP_SCREENS: readonly LazyScreenEntry[] = [
   ['VipServiceMediator', () => import('./VipServiceMediator')],
   ['DailyChargeMainMediator', () => import('./DailyChargeMainMediator')],
   ['MysteryMediator', () => import('./MysteryMediator')],
+  ['LevelLimitMediator', () => import('./LevelLimitMediator')],
 ];
 
 /** Fills the slots of the shop, recharge, first-recharge, zero-cost and VIP screens; each loads its module the first time it opens. */

@@ -5,6 +5,7 @@ import { eDAILY_CHARGE_TYPE as K, eTierState as S, rowForLevel, tierState, tiers
 import { boostCost, boostLabels, boostStep, isArenaKind, vipAutoRows } from '../../../src/views/daily_shop_event/vipAutoRows';
 import { vipServicePage } from '../../../src/views/daily_shop_event/vipServiceRows';
 import { mysteryRefreshPrice } from '../../../src/views/daily_shop_event/mysteryRefreshPrice';
+import { allSoldOut, fullPrice, offerLevels } from '../../../src/views/daily_shop_event/levelLimitRules';
 
 describe('VIP automation rows', () => {
   it.each([
@@ -72,5 +73,24 @@ describe('mystery shop refresh price', () => {
 
   it('a shop without a refresh item always takes the currency price', () => {
     expect(mysteryRefreshPrice(undefined, 5, () => 'coins')).toEqual({ goods: 'coins', isItem: false });
+  });
+});
+
+describe('level-limited offers', () => {
+  it('the level range from the first two conditions', () => {
+    expect(offerLevels('1*0_20,1*1_45,2*0_60')).toEqual(['20', '45']);
+    expect(offerLevels('')).toEqual(['', '']);
+  });
+
+  it.each([
+    [40, 8, 50],
+    [10, 0, undefined],
+    [10, 10, undefined],
+  ])('price %d at discount %d: full price %s', (price, discount, full) => {
+    expect(fullPrice(price, discount)).toBe(full);
+  });
+
+  it('the entry goes only when every slot is sold out', () => {
+    expect([allSoldOut([{ limitedTimes: 0 }, { limitedTimes: 0 }]), allSoldOut([{ limitedTimes: 0 }, { limitedTimes: 1 }]), allSoldOut([{ limitedTimes: 0 }, { limitedTimes: -1 }])]).toEqual([true, false, false]);
   });
 });

@@ -95,6 +95,8 @@ const SCREEN_NAMES = [
   'DailyChargeMainMediator',
   // the mystery shops, opened on "Shop_OpenMystical"
   'MysteryMediator',
+  // the level-limited offers, opened on "Shop_Open_LevelLimit"
+  'LevelLimitMediator',
   // the emote picker of the social menu
   'ChatFaceMediator',
   // the dialogs of the boss and dungeon menus
