@@ -14,7 +14,12 @@ const BOX_ANGER = 10;
 
 /** SAMPLE DATA: two other players of the sample records. */
 const RECORD_PLAYERS = [{ playerId: 9_100_001, playerName: 'Rara' }, { playerId: 9_100_002, playerName: 'Bima' }] as const;
-const records = (rewards: string) => RECORD_PLAYERS.map((p, i) => ({ ...p, rewards, time: Date.now() - (i + 1) * 3_600_000 }));
+// the time, damage and power columns of the reward logs ride along (SAMPLE DATA)
+const records = (rewards: string) =>
+  RECORD_PLAYERS.map((p, i) => {
+    const time = Date.now() - (i + 1) * 3_600_000;
+    return { ...p, rewards, time, killWorldBossTime: time, gainTime: time, damage: 900_000 - i * 100_000, playerPower: 50_000 - i * 5_000 };
+  });
 
 /** The sites of the neutral-boss and pet cities: changes come as broadcasts; an opened box costs a challenge or adds anger. */
 const CITY_SITES: SiteKind = {

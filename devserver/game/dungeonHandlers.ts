@@ -6,6 +6,7 @@ import type { RequestHandler } from './handlers';
 import { playerOf } from './loginHandlers';
 import { fieldParty } from './fieldParty';
 import { fieldRobotHandlers, sendFieldRobots } from './fieldRobots';
+import { finishPersonal } from './fightHandlers';
 
 const FB_KEY = 'playerFbInfo';
 /** Monsters of one sample wave, and the experience of each kill. */
@@ -104,6 +105,7 @@ const monsterDead: RequestHandler = (request, { server, session }) => {
     if (!state.monsters.delete(Number(id))) continue;
     server.broadcast(CmdCode.Monster_Dead_Output_BC, { monsterId: Number(id), exp: { exp: KILL_EXP }, drop: { goodsList: KILL_DROP }, rewards: '' }, { to: [session] });
   }
+  if (state.monsters.size === 0) finishPersonal(server, session, Number(fbRow(state.info.curFbRefId)?.['type']), Number(state.info.startChallengeFbTime));
   return { message: {} };
 };
 
@@ -119,7 +121,6 @@ const enterScene: RequestHandler = (request, { session }) => {
 export function dungeonHandlers(): [number, RequestHandler][] {
   return [
     [Number(CmdCode.Fb_Get_Player_Fb_Info), (_r, { session }) => ({ message: { playerFbInfo: fbState(session).info } })],
-    [Number(CmdCode.Fb_Get_Fb_Type_Info), () => ({ message: { fbTypeInfo: [] } })],
     [Number(CmdCode.Fb_Verify_Crate_Fb), verify],
     [Number(CmdCode.Fb_Create_FB), create],
     [Number(CmdCode.Fb_Leave_FB), leave],

@@ -14,6 +14,10 @@ import { skillHandlers } from './goods/skillHandlers';
 import { wingHandlers } from './goods/wingHandlers';
 import { roleHandlers, withRoleSlots } from './goods/roleHandlers';
 import { petGeniusHandlers } from './goods/petGeniusHandlers';
+import { washHandlers, withWashTimes } from './goods/washHandlers';
+import { compoundHandlers } from './goods/compoundHandlers';
+import { enchantHandlers } from './goods/enchantHandlers';
+import { elementCoreHandlers } from './goods/elementCoreHandlers';
 import { payHandlers } from './payHandlers';
 import { shopHandlers } from './shopHandlers';
 import { marketHandlers } from './marketHandlers';
@@ -31,6 +35,12 @@ import { guildListHandlers } from './guildListHandlers';
 import { buffHandlers } from './buffHandlers';
 import { activityHandlers } from './activityHandlers';
 import { welfareHandlers } from './welfareHandlers';
+import { heroHandlers } from './goods/heroHandlers';
+import { mailHandlers } from './mailHandlers';
+import { friendHandlers } from './friendHandlers';
+import { transferTaskHandlers } from './transferTaskHandlers';
+import { fightHandlers, withPersonalBuy } from './fightHandlers';
+import { arenaFightHandlers } from './arenaFightHandlers';
 
 /** An appended message: its code and the message (encoded with the code's append type). */
 export interface AppendSpec {
@@ -61,12 +71,15 @@ export function defaultHandlers(): Map<number, RequestHandler> {
   const handlers = new Map<number, RequestHandler>([
     [Number(CmdCode.Player_Player_Reconnect), reconnectHandler], ...loginHandlers(), ...chatHandlers(), ...variableHandlers(), ...cityHandlers(), ...dungeonHandlers(),
     ...payHandlers(), ...shopHandlers(), ...marketHandlers(), ...giftHandlers(), ...roleRequestHandlers(), ...decorateHandlers(),
-    ...activityHandlers(), ...welfareHandlers(), ...taskHandlers(),
+    ...activityHandlers(), ...welfareHandlers(), ...taskHandlers(), ...mailHandlers(), ...friendHandlers(), ...transferTaskHandlers(),
     ...bossHandlers(), ...bossFightHandlers(), ...kuaFuArenaHandlers(), ...guildHandlers(), ...guildOpsHandlers(), ...guildListHandlers(), ...buffHandlers(), ...templeTeamHandlers(), ...dailyHandlers(),
+    ...fightHandlers(), ...arenaFightHandlers(),
   ]);
   // Goods and role models: their requests, and the bag capacities and reserve slots in the player information.
-  for (const [code, handler] of [...goodsHandlers(), ...mvpHandlers(), ...skillHandlers(), ...wingHandlers(), ...roleHandlers(), ...petGeniusHandlers()]) handlers.set(code, handler);
+  for (const [code, handler] of [...goodsHandlers(), ...mvpHandlers(), ...skillHandlers(), ...wingHandlers(), ...roleHandlers(), ...petGeniusHandlers(), ...compoundHandlers(), ...heroHandlers(), ...washHandlers(), ...enchantHandlers(), ...elementCoreHandlers()]) handlers.set(code, handler);
   const playerInfo = Number(CmdCode.Player_Player_Info);
-  handlers.set(playerInfo, withRoleSlots(withCapacities(handlers.get(playerInfo)!)));
+  handlers.set(playerInfo, withWashTimes(withRoleSlots(withCapacities(handlers.get(playerInfo)!))));
+  const buyEntry = Number(CmdCode.Fb_Buy_Challenge_Times);
+  handlers.set(buyEntry, withPersonalBuy(handlers.get(buyEntry)));
   return handlers;
 }

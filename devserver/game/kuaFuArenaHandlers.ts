@@ -82,7 +82,15 @@ const handlers: [CmdCodeName, RequestHandler][] = [
     const otherHp: pb.ICmdPlayerHpInfo = { playerId: OTHER.playerId, mainRoleId: OTHER.roleId, characterHpInfo: [{ chracterId: OTHER.roleId, curHp: 800, maxHp: 1000 }] };
     return { message: { bosses: kuaFuBosses(), lots, self: selfInCity(session), players: [other], playerHpInfos: [otherHp], selfHpInfo: fullHpOf(session) } };
   }],
-  ['Get_Kill_Boss_Records', () => ({ message: { records: [{ playerId: OTHER.playerId, playerName: OTHER.playerName, serverName: OTHER.serverName, time: Date.now() - 1_800_000 }] } })],
+  // SAMPLE DATA: powers above and below the hundred-million mark
+  ['Get_Kill_Boss_Records', () => ({
+    message: {
+      records: [123_456_789, 150_000_000, 98_765_432].map((playerPower, i) => {
+        const gainTime = Date.now() - 1_800_000 * (i + 1);
+        return { playerId: OTHER.playerId, playerName: OTHER.playerName, serverName: OTHER.serverName, time: gainTime, gainTime, playerPower };
+      }),
+    },
+  })],
   ['KuaFu_Boss_Inspire', (_r, { session }) => {
     const count = Number(session.state.get('kuaFuInspire') ?? 0) + 1;
     session.state.set('kuaFuInspire', count);

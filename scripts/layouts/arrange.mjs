@@ -136,7 +136,7 @@ export function arrange(manifest, inline) {
     const rest = parts.filter((n) => !frames.includes(n));
     // Wide enough for the widest part and for rows of roughly square shape, at most the design width.
     const area = rest.reduce((sum, n) => sum + (n.props.width + PAD) * (n.props.height + PAD), 0);
-    const width = Math.min(MAX_WIDTH + 2 * PAD, Math.max(200, Math.ceil(Math.sqrt(area) * 1.2), ...rest.map((n) => n.props.width + 2 * PAD)));
+    let width = Math.min(MAX_WIDTH + 2 * PAD, Math.max(200, Math.ceil(Math.sqrt(area) * 1.2), ...rest.map((n) => n.props.width + 2 * PAD)));
     const top = frames.length ? HEADER : PAD;
     let height = Math.max(100, flow(rest, width, top) + PAD);
     // Taller than the design stage: shrink the parts until the whole layout fits on one screen.
@@ -149,6 +149,8 @@ export function arrange(manifest, inline) {
       for (const k of ['width', 'height']) delete f.props[k];
       Object.assign(f.props, { left: 0, right: 0, top: 0, bottom: 0 });
     }
+    // A layout whose parts are all placed by hand gives its own size.
+    if (e.size) [width, height] = e.size;
     const root = { type: e.base, props: { width, height }, compId: 0, child: [...frames, ...rest] };
     if (!root.child.length) delete root.child;
     sizes.set(classKey(e), [width, height]);

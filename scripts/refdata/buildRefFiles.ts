@@ -14,6 +14,7 @@ import * as equip from './samples/equip.data';
 import * as slot from './samples/slot.data';
 import * as goods from './samples/goods.data';
 import * as activity from './samples/activity.data';
+import * as social from './samples/social.data';
 
 /**
  * Tables read before the game loading view: role creation, the opening guide,
@@ -27,7 +28,7 @@ const PRE_REF_TABLES = [
   'guideRef', 'plotDialogueRef', 'globalConfigRef',
 ] as const;
 
-const ALL_TABLES: Readonly<Record<string, SampleTable>> = { ...role, ...skill, ...scene, ...task, ...growth, ...pet, ...shop, ...decoration, ...player, ...combat, ...guild, ...equip, ...slot, ...goods, ...activity };
+const ALL_TABLES: Readonly<Record<string, SampleTable>> = { ...role, ...skill, ...scene, ...task, ...growth, ...pet, ...shop, ...decoration, ...player, ...combat, ...guild, ...equip, ...slot, ...goods, ...activity, ...social };
 
 /** Splits tables into the two files: the named ones in the first, the others in the second, each name in one file only. */
 export function splitTables(all: Readonly<Record<string, SampleTable>>, first: readonly string[]): [Record<string, SampleTable>, Record<string, SampleTable>] {

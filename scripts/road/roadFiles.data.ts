@@ -38,6 +38,9 @@ export const ROAD_FILES: readonly (readonly [path: string, need: Need])[] = [
   ['ui/hero/equip_slot_add2.png', { kind: 'icon', w: 64, colour: 0x909090 }],
   // the wear tip a login's first red-point pass offers for a better piece in the bag
   ['icon/artText/artText_14.png', { kind: 'caption', w: 160, h: 40, text: 'Equipment Baru' }],
+  // the element core and jewel windows load these sheets before they open
+  ['res/atlas/ui/jewel.atlas', { kind: 'atlas' }],
+  ['res/atlas/ui/elementcore.atlas', { kind: 'atlas' }],
 ];
 
 /** The words each caption picture shows. */

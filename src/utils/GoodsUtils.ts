@@ -310,7 +310,7 @@ export class GoodsUtils {
       baseCanWearCondition(g: CmdGoods): boolean;
       checkEquipCanWear(g: CmdGoods, mvpId: number, part: number): boolean;
       getMvpPartEquip(mvpId: number, part: number): CmdGoods | null | undefined;
-      getMvpCombatListVo(): { getBattleVos(): readonly { mvpId: number }[] };
+      getMvpCombatListVo(): { getBattleVos(): readonly { mvpId: number }[] } | null;
     };
     const model = retrieveModel<Mvps>('MVPCombatProxy');
     if (!(goods.refId > 0) || goods.goodsType !== T.Mvp_Equip || !model?.baseCanWearCondition(goods)) return Arrow.NONE;
@@ -321,7 +321,8 @@ export class GoodsUtils {
       return worn ? GoodsUtils.compare(goods.getBaseFightPower(), worn.getBaseFightPower()) : Arrow.UP;
     };
     if (mvp) return forMvp(mvp);
-    return GoodsUtils._getArrowState(model.getMvpCombatListVo().getBattleVos().map(forMvp));
+    // before the assist information has arrived no card is in battle
+    return GoodsUtils._getArrowState((model.getMvpCombatListVo()?.getBattleVos() ?? []).map(forMvp));
   }
 
   private static slotArrow(goods: CmdGoods, worn: CmdGoods | null | undefined): number {
@@ -407,7 +408,8 @@ export class GoodsUtils {
       case GF.RenameGuild: {
         const guild = retrieveModel<{ readonly isJoinGuild: boolean; readonly myGuildMember: { jobRefId?: number | null } | null }>('GuildProxy');
         if (guild?.isJoinGuild !== true) showTip(Language.cc6);
-        else if ((guild.myGuildMember?.jobRefId ?? 0) > 2) showTip(Language.hx128);
+        // only the leader and the vice leader (guild jobs 1 and 2) rename the guild
+        else if (![1, 2].includes(Number(guild.myGuildMember?.jobRefId))) showTip(Language.hx128);
         else push('ModifyRoleNameMediator', { type: RENAME_GUILD, role, goods: one() });
         return;
       }

@@ -112,12 +112,12 @@ describe('RoleSkillRefMgr', () => {
   it('sorts skills by job: normal skill, displayed skills and hidden skills along the job chain', () => {
     const mgr = RoleSkillRefMgr.instance;
     expect(mgr.getNormalSkillByJob(1)?.skillId).toBe(1001);
-    expect(mgr.getSkillListByJob(1)!.map((r) => r.skillId)).toEqual([1002, 1003]);
+    expect(mgr.getSkillListByJob(1)!.map((r) => r.skillId)).toEqual([1002, 1003, 1005]);
     expect(mgr.getAoyiSkill(1)!.map((r) => r.skillId)).toEqual([1004]);
-    expect(mgr.getAoyiSkill(11)!.map((r) => r.skillId)).toEqual([1101]);
-    expect(mgr.getSkillListByJob(11)).toEqual([]);
+    expect(mgr.getAoyiSkill(11)!.map((r) => r.skillId)).toEqual([1101, 1104]);
+    expect(mgr.getSkillListByJob(11)!.map((r) => r.skillId)).toEqual([1102, 1103]);
     expect(mgr.getSkillListByJob(4)).toBeNull();
-    expect(mgr.getAoyiSkillByJob(111).map((r) => r.skillId)).toEqual([1004, 1101]);
+    expect(mgr.getAoyiSkillByJob(111).map((r) => r.skillId)).toEqual([1004, 1101, 1104, 1113]);
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { CmdCode } from '../../../src/net/CmdCode';
 import { pb } from '../../../src/protocol';
 import { bagCapacityRef } from '../../../scripts/refdata/samples/goods.data';
 import { equipRef } from '../../../scripts/refdata/samples/equip.data';
+import { itemRef } from '../../../scripts/refdata/samples/task.data';
 import type { AppendSpec, HandlerResult, RequestHandler } from '../handlers';
 import { playerOf, type DevPlayer } from '../loginHandlers';
 import { DevGoods, cellsOf, seedGoods, type DevGoodsRecord } from './devGoods';
@@ -27,6 +28,13 @@ const PURSE_COINS = 100;
 const RENEW_MS = 7 * 86_400_000;
 /** Reward source of a box's contents (the reward window) and of any other use (the reward effect). */
 const FROM_TREASURE_BOX = 4005;
+const FROM_ITEM_USE = 4004;
+/** SAMPLE DATA: the choose-one boxes and what each choice gives, read from their rows ("type_refId_count;…"). */
+const CHOOSE_BOXES = new Map(
+  itemRef
+    .filter((row) => Number(row['functionType']) === 19)
+    .map((row) => [Number(row['refId']), String(row['effect']).split(';').map((key) => ({ refId: Number(key.split('_')[1]), count: Number(key.split('_')[2]) }))]),
+);
 
 const EQUIP_ROWS = new Map(equipRef.map((row) => [Number(row['refId']), row]));
 const CAPACITY_ROWS = new Map(bagCapacityRef.map((row) => [Number(row['bagTypeInt']), row]));
@@ -185,9 +193,15 @@ const warehouseMove = goodsHandler(C('Goods_Warehouse_Move_Op'), (goods, req) =>
   for (const p of picked) move(goods, p!.record, p!.num, to);
 });
 
-/** "3007": draws one record out of the temporary goods bag. */
+/** "3007": draws one record out of the temporary goods bag; without a record, everything in it that fits. */
 const drawTempGoods = goodsHandler(C('Goods_Draw_Temp_Bag_Goods'), (goods, req) => {
   const code = C('Goods_Draw_Temp_Bag_Goods');
+  if (req['uid'] === undefined || req['uid'] === null || req['uid'] === '') {
+    const stored = [...goods.records.values()].filter((g) => g.bagType === B.Temp_Goods_Bag);
+    if (stored.length === 0) return refuse(code, NOT_HELD, 'nothing to draw');
+    for (const g of stored) move(goods, g, g.num, homeBag(g.goodsType));
+    return;
+  }
   const record = goods.get(String(req['uid'] ?? ''));
   if (!record || record.bagType !== B.Temp_Goods_Bag || record.goodsType !== Number(req['goodsType'])) return refuse(code, NOT_HELD, 'goods not held');
   const num = record.goodsType === T.Item ? req['num'] : record.num;
@@ -227,8 +241,20 @@ const useItem = goodsHandler(C('Item_Use_Item'), (goods, req, player) => {
   if (!record || record.goodsType !== T.Item || record.bagType !== B.Goods_Bag || !wholeCount(num, record.num)) return refuse(code, NOT_HELD, 'goods not held');
   const roleId = Number(req['roleId'] ?? 0);
   if (roleId && !player.roles.some((r) => Number(r.roleId) === roleId)) return refuse(code, NOT_ALLOWED, 'no such role');
+  const chosen = CHOOSE_BOXES.get(record.refId);
+  let pick: { refId: number; count: number } | undefined;
+  if (chosen) {
+    // the choice names one of the box's rewards by type and reference id, with count 1
+    const [t, r, one] = String(req['extInfo'] ?? '').split('_').map(Number);
+    pick = chosen.find((c) => t === T.Item && c.refId === r && one === 1);
+    if (!pick) return refuse(code, NOT_ALLOWED, 'no such choice');
+  }
   record.num -= num;
   goods.touch(record);
+  if (pick) {
+    goods.addCount(T.Item, pick.refId, pick.count * num);
+    return { rewards: { id: C('Goods_Goods_Reward_Append_Msg'), message: { fromType: FROM_ITEM_USE, goodsRewardList: [{ goodsType: T.Item, refId: pick.refId, num: pick.count * num, isBinding: false }] } } };
+  }
   if (record.refId === PURSE_ITEM) goods.addCount(T.PlayerAttr, 1, PURSE_COINS * num);
   if (record.refId !== BOX_ITEM) return;
   const rewards = BOX_CONTENTS.map(([refId, count]) => ({ goodsType: T.Item, refId, num: count * num, isBinding: false }));

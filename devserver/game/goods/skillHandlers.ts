@@ -17,14 +17,17 @@ interface DevSkills {
 
 const players = new WeakMap<DevPlayer, DevSkills>();
 
-/** Every role starts with the active skills of its job at level 1 and no macro. */
+/** SAMPLE DATA: active skills a role does not start with, to be learned with a book. */
+const LEARNED_LATER = new Set([1005]);
+
+/** Every role starts with the other active skills of its job at level 1 and no macro. */
 export function devSkillsOf(player: DevPlayer): DevSkills {
   let state = players.get(player);
   if (!state) players.set(player, (state = { skills: [], macros: [] }));
   for (const role of player.roles) {
     if (state.skills.some((s) => Number(s.roleId) === Number(role.roleId))) continue;
     for (const row of roleSkillRef) {
-      if (Number(row['job']) === Number(role.job) && Number(row['skillType']) === ACTIVE) state.skills.push({ roleId: Number(role.roleId), skillId: Number(row['skillId']), level: 1 });
+      if (Number(row['job']) === Number(role.job) && Number(row['skillType']) === ACTIVE && !LEARNED_LATER.has(Number(row['skillId']))) state.skills.push({ roleId: Number(role.roleId), skillId: Number(row['skillId']), level: 1 });
     }
   }
   return state;

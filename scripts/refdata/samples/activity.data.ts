@@ -1,5 +1,6 @@
 // Data table: sample activity, welfare, VIP and commerce tables (sample data for the dev build and tests)
 import type { SampleTable } from '../packTables';
+import { withColumns } from './fightColumns';
 
 export const investmentPlanConfigRef: SampleTable = [
   { refId: 1, type: 1, name: 'Investasi Perunggu', cost: '3_2_300', section: '1;80', investmentCost: '3_2_300', todayReward: '3_3_300' },
@@ -143,10 +144,12 @@ export const foreverAccRechargeRewardRef: SampleTable = [
   { refId: 4, name: 'Tahap 4', accDiamondRechargeCount: 5000, rewards: '4_300001_50', powerNum: 12000, icon: 'ui/accGift/show4.png', icon1: 'ui/accGift/show4b.png', worth: 6000 },
   { refId: 5, name: 'Tahap 5', accDiamondRechargeCount: 10000, rewards: '4_200101_2;4_200201_2', powerNum: 30000, icon: 'ui/accGift/show5.png', icon1: 'ui/accGift/show5b.png', worth: 12000 },
 ];
-export const vipRef: SampleTable = [
+const vipRows: SampleTable = [
   { lvl: 0, gift: '', exchangeSellTax: 0.2, mysticalShopRefreshCost1: '1_2_10;1_2_20;1_2_40', mysticalShopRefreshCost2: '', mysticalShopRefreshCost3: '', mysticalShopRefreshCost4: '', mysticalShopRefreshCost5: '', mysticalShopRefreshTime: 3, openRoleSlotNum: 1, buyWishTreeTime: 2 },
   { lvl: 1, gift: '3_2_50', exchangeSellTax: 0.15, mysticalShopRefreshCost1: '1_2_10', mysticalShopRefreshCost2: '', mysticalShopRefreshCost3: '', mysticalShopRefreshCost4: '', mysticalShopRefreshCost5: '', mysticalShopRefreshTime: 5, openRoleSlotNum: 2, buyWishTreeTime: 5 },
 ];
+// SAMPLE DATA: the entry cooldowns apply below VIP 1; the arena challenges a level may buy a day
+export const vipRef: SampleTable = withColumns(vipRows, 'lvl', { CoolingTime: 1, buyArenaTimeAday: 2 }, { 1: { CoolingTime: 0, buyArenaTimeAday: 5 } });
 export const vipCardRef: SampleTable = [{ refId: 1, name: 'Kartu VIP', gift: '3_2_30' }];
 export const vipDescRef: SampleTable = [
   { refId: 1, vipLevel: 1, desc: 'Slot peran kedua' },

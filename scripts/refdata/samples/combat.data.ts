@@ -112,12 +112,17 @@ export const battleAnimRef: SampleTable = [
 ];
 
 export const arenaLevelRef: SampleTable = [
-  { level: 1, startScore: 0, endScore: 1000, dailyReward: '3_1_100' },
-  { level: 2, startScore: 1000, endScore: 2000, dailyReward: '3_1_200;3_2_5' },
+  { refId: 1, level: 1, name: 'Perunggu', startScore: 0, endScore: 1000, dailyReward: '3_1_100', icon: 'ui/arena/stage_1.png', iconLabel: 'ui/arena/stage_name_1.png' },
+  { refId: 2, level: 2, name: 'Perak', startScore: 1000, endScore: 2000, dailyReward: '3_1_200;3_2_5', icon: 'ui/arena/stage_2.png', iconLabel: 'ui/arena/stage_name_2.png' },
+  { refId: 3, level: 3, name: 'Emas', startScore: 2000, endScore: 99999, dailyReward: '3_1_300;3_2_10', icon: 'ui/arena/stage_3.png', iconLabel: 'ui/arena/stage_name_3.png' },
 ];
 
-export const kfaLevelRef: SampleTable = [{ level: 1, startScore: 0, endScore: 5000, dailyReward: '3_1_500' }];
-export const arenaRobotPlayerRef: SampleTable = [{ refId: 1, name: 'Boneka Latih', roleRefIds: [11, 12] }];
+export const kfaLevelRef: SampleTable = [{ refId: 1, level: 1, name: 'Lintas Perunggu', startScore: 0, endScore: 5000, dailyReward: '3_1_500', icon: 'ui/arena/stage_1.png', iconLabel: 'ui/arena/stage_name_1.png' }];
+// robots are the enemies with a negative player id
+export const arenaRobotPlayerRef: SampleTable = [
+  { refId: -1, name: 'Boneka Latih', arenaLevel: 1, roleRefIds: [11, 12] },
+  { refId: -2, name: 'Boneka Baja', arenaLevel: 2, roleRefIds: [12] },
+];
 export const arenaRobotRoleRef: SampleTable = [
   { refId: 11, job: 1, level: 10 },
   { refId: 12, job: 2, level: 10 },
@@ -126,8 +131,9 @@ export const kfaScoreStageRewardRef: SampleTable = [
   { refId: 2, needScore: 500, rewards: '3_1_50' },
   { refId: 1, needScore: 100, rewards: '3_1_10' },
 ];
-export const arenaConfigRef: SampleTable = [{ winGainItem: '3_1_30', failGainItem: '3_1_10' }];
-export const kfaConfigRef: SampleTable = [{ winGainItem: '3_1_60', failGainItem: '' }];
+const ARENA_PRICES = ['3_2_10', '3_2_20', '3_2_30', '3_2_40', '3_2_50'];
+export const arenaConfigRef: SampleTable = [{ winGainItem: '3_1_30', failGainItem: '3_1_10', maxPlayTimes: 5, buyTimesCosts: ARENA_PRICES, maxWorshipTimes: 0 }];
+export const kfaConfigRef: SampleTable = [{ winGainItem: '3_1_60', failGainItem: '', maxPlayTimes: 3, buyTimesCosts: ARENA_PRICES, maxWorshipTimes: 3 }];
 export const arenaRankRewardRef: SampleTable = [
   { arenaLevel: 1, rankType: 2, rankDown: 0, rankUp: 5, rewards: '3_2_20' },
   { arenaLevel: 1, rankType: 1, rankDown: 1, rankUp: 10, rewards: '3_2_50' },

@@ -3,11 +3,12 @@ import type { SampleTable } from '../packTables';
 
 // factor lists: initAttrParams/strengthenAttrParams by SysAtk, SysDef, SysHp, Hit, Dodge, Crit, DefCrit, HurtInc, HurtDec, IgnoreDef, ExtraHurt, IgnoreDodge, SysArp; refineAttrParams by SysAtk, SysDef, SysArp, SysHp
 export const equipRef: SampleTable = [
-  { refId: 100001, name: 'Pedang Latih', quality: 1, stage: 1, star: 0, reqJob: [1], occupyParts: [[7]], subType: 4, initAttrParams: [1, 0, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0], strengthenAttrParams: [1, 0, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0], refineAttrParams: [1, 0, 0, 1], resolveObtian: '3_1_100', desc: 1 },
-  { refId: 100002, name: 'Tongkat Latih', quality: 2, stage: 1, star: 0, reqJob: [2], occupyParts: [[7]], subType: 4, initAttrParams: [1.2, 0, 0.8, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0], strengthenAttrParams: [1.2, 0, 0.8, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0], refineAttrParams: [1.2, 0, 0, 0.8], resolveObtian: '', desc: 1 },
-  { refId: 100003, name: 'Cincin Bara', quality: 3, stage: 1, star: 0, reqJob: [1, 2], occupyParts: [[11], [12]], subType: 0, initAttrParams: [1, 0, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0], strengthenAttrParams: [1, 0, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0], refineAttrParams: [1, 0, 0, 1], resolveObtian: '3_1_50', desc: 1 },
-  { refId: 100004, name: 'Kapak Besar', quality: 4, stage: 2, star: 1, reqJob: [1], occupyParts: [[6, 7]], subType: 3, initAttrParams: [2, 0, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0], strengthenAttrParams: [2, 0, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0], refineAttrParams: [2, 0, 0, 1], resolveObtian: '3_1_200', desc: 1 },
-  { refId: 100005, name: 'Penjaga Sementara', quality: 3, stage: 1, star: 0, reqJob: [1, 2], occupyParts: [[1]], subType: 1, initAttrParams: [1, 0, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0], strengthenAttrParams: [1, 0, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0], refineAttrParams: [1, 0, 0, 1], resolveObtian: '', desc: 1 },
+  { refId: 100001, name: 'Pedang Latih', quality: 1, stage: 1, star: 0, reqJob: [1], occupyParts: [[7]], subType: 4, cardSlotNum: 0, initAttrParams: [1, 0, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0], strengthenAttrParams: [1, 0, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0], refineAttrParams: [1, 0, 0, 1], resolveObtian: '3_1_100', desc: 1 },
+  { refId: 100006, name: 'Sepatu Bara', quality: 5, stage: 1, star: 0, reqJob: [1, 2], occupyParts: [[10]], subType: 0, cardSlotNum: 2, initAttrParams: [1, 0, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0], strengthenAttrParams: [1, 0, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0], refineAttrParams: [1, 0, 0, 1], resolveObtian: '3_1_100', desc: 1 },
+  { refId: 100002, name: 'Tongkat Latih', quality: 2, stage: 1, star: 0, reqJob: [2], occupyParts: [[7]], subType: 4, cardSlotNum: 0, initAttrParams: [1.2, 0, 0.8, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0], strengthenAttrParams: [1.2, 0, 0.8, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0], refineAttrParams: [1.2, 0, 0, 0.8], resolveObtian: '', desc: 1 },
+  { refId: 100003, name: 'Cincin Bara', quality: 3, stage: 1, star: 0, reqJob: [1, 2], occupyParts: [[11], [12]], subType: 0, cardSlotNum: 0, initAttrParams: [1, 0, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0], strengthenAttrParams: [1, 0, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0], refineAttrParams: [1, 0, 0, 1], resolveObtian: '3_1_50', desc: 1 },
+  { refId: 100004, name: 'Kapak Besar', quality: 4, stage: 2, star: 1, reqJob: [1], occupyParts: [[6, 7]], subType: 3, cardSlotNum: 0, initAttrParams: [2, 0, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0], strengthenAttrParams: [2, 0, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0], refineAttrParams: [2, 0, 0, 1], resolveObtian: '3_1_200', desc: 1 },
+  { refId: 100005, name: 'Penjaga Sementara', quality: 3, stage: 1, star: 0, reqJob: [1, 2], occupyParts: [[1]], subType: 1, cardSlotNum: 0, initAttrParams: [1, 0, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0], strengthenAttrParams: [1, 0, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0], refineAttrParams: [1, 0, 0, 1], resolveObtian: '', desc: 1 },
 ];
 
 export const equipDescRef: SampleTable = [{ refId: 1, desc: 'Senjata untuk pemula.' }];
@@ -59,11 +60,25 @@ export const castingSoulLimitRef: SampleTable = [
   { needEquipStage: 1, needEquipQuality: 2, needEquipStar: 0, starLimit: 3 },
   { needEquipStage: 2, needEquipQuality: 2, needEquipStar: 0, starLimit: 8 },
 ];
-export const enchantingRef: SampleTable = [{ equipPart: 7, level: 1, upgradeCost: '1_300001_1' }];
+export const enchantingRef: SampleTable = [
+  { equipPart: 7, level: 1, desc: 'Pesona Latih', icon: 'icon/skill/1002.png', upgradeCost: '1_300001_1', SysAtk: 5 },
+  // the sample ring's ladder
+  ...[0, 1, 2, 3].map((level) => ({ equipPart: 11, level, desc: 'Pesona Bara', icon: 'icon/skill/1002.png', upgradeCost: `4_300001_${level + 1}`, SysAtk: level * 10 })),
+];
 export const enchantingLimitRef: SampleTable = [
   { needEquipStage: 1, needEquipQuality: 2, needEquipStar: 0, enchantingLimit: 10, godSoulLimit: 2 },
   { needEquipStage: 1, needEquipQuality: 4, needEquipStar: 1, enchantingLimit: 20, godSoulLimit: 5 },
 ];
-export const godSoulRef: SampleTable = [{ equipPart: 7, level: 1, upgradeCost: '1_300001_3' }];
-export const godSoulSuitRef: SampleTable = [{ equipPart: 7, jobType: 1, type: 1 }];
-export const godSoulSuitPropertyRef: SampleTable = [{ jobType: 1, type: 1, godSoulArriveLevel: 1, godSoulArriveCount: 2, SysAtk: 50 }];
+export const godSoulRef: SampleTable = [
+  { equipPart: 7, level: 1, upgradeCost: '1_300001_3', SysAtk: 5 },
+  ...[0, 1, 2, 3].map((level) => ({ equipPart: 11, level, upgradeCost: `4_300001_${level + 2}`, SysAtk: level * 15 })),
+];
+export const godSoulSuitRef: SampleTable = [
+  { equipPart: 7, jobType: 1, type: 1 },
+  ...[1, 2].flatMap((jobType) => [{ equipPart: 11, jobType, type: 1 }, { equipPart: 12, jobType, type: 1 }, { equipPart: 6, jobType, type: 2 }]),
+];
+export const godSoulSuitPropertyRef: SampleTable = [
+  { jobType: 1, type: 1, godSoulArriveLevel: 1, godSoulArriveCount: 2, SysAtk: 50 },
+  ...[1, 2].map((jobType) => ({ jobType, type: 1, godSoulArriveLevel: 1, godSoulArriveCount: 1, SysAtk: 20 })),
+  { jobType: 2, type: 1, godSoulArriveLevel: 1, godSoulArriveCount: 2, SysAtk: 50 },
+];

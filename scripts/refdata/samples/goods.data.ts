@@ -3,23 +3,36 @@ import type { SampleTable } from '../packTables';
 
 export const equipWashConfigRef: SampleTable = [{ freeTimes: 3 }];
 export const equipWashLockCostRef: SampleTable = [
-  { lockNum: 1, costGoods: '3_2_10' },
-  { lockNum: 2, costGoods: '3_2_30' },
+  { lockNum: 0, costGoods: '4_300001_1' },
+  { lockNum: 1, costGoods: '4_300001_2' },
+  { lockNum: 2, costGoods: '4_300001_3' },
+  { lockNum: 3, costGoods: '4_300001_4' },
 ];
-export const equipWashEnsureCostRef: SampleTable = [{ washNum: 1, ensurePurpleGoods: '3_2_10', ensureOrangeGoods: '3_2_30', ensureRedGoods: '3_2_90' }];
+export const equipWashEnsureCostRef: SampleTable = [1, 2, 3, 4].map((washNum) => ({
+  washNum,
+  ensurePurpleGoods: `4_300011_${washNum}`,
+  ensureOrangeGoods: `4_300012_${washNum}`,
+  ensureRedGoods: `4_300013_${washNum}`,
+}));
 export const equipWashUnlockRef: SampleTable = [
-  { unlockSlot: 1, unlockGoods1: '1_300001_1', unlockGoods2: '' },
-  { unlockSlot: 2, unlockGoods1: '1_300001_2', unlockGoods2: '3_2_10' },
+  { unlockSlot: 1, unlockGoods1: '1_1_100', unlockGoods2: '' },
+  { unlockSlot: 2, unlockGoods1: '1_1_200', unlockGoods2: '4_300001_2' },
 ];
 export const equipWashAttrRef: SampleTable = [
-  { refId: 1, name: 'Atk +10', quality: 3 },
-  { refId: 2, name: 'HP +100', quality: 5 },
+  { refId: 1, name: 'Atk +10', maxValue: 10, quality: 3 },
+  { refId: 2, name: 'HP +100', maxValue: 100, quality: 5 },
+  { refId: 3, name: 'Def +8', maxValue: 8, quality: 2 },
+  { refId: 4, name: 'Crit +2%', maxValue: 2, quality: 4 },
 ];
 export const equipWashPartUnlockRef: SampleTable = [{ equipPart: 8, roleCount: 1, roleLevel: 50 }];
 
 export const bagCapacityRef: SampleTable = [
   { bagTypeInt: 1, maxCapacity: 50, initCapacity: 20, buyCapacityStep: 5, buyCapacityUseGoods: ['1_2_10', '1_2_20'] },
   { bagTypeInt: 3, maxCapacity: 30, initCapacity: 30, buyCapacityStep: 0, buyCapacityUseGoods: [] },
+  // the skill book, MVP equipment and pet bags of the growth windows, each able to grow twice
+  { bagTypeInt: 4, maxCapacity: 30, initCapacity: 20, buyCapacityStep: 5, buyCapacityUseGoods: ['1_2_10', '1_2_20'] },
+  { bagTypeInt: 5, maxCapacity: 30, initCapacity: 20, buyCapacityStep: 5, buyCapacityUseGoods: ['1_2_10', '1_2_20'] },
+  { bagTypeInt: 6, maxCapacity: 30, initCapacity: 20, buyCapacityStep: 5, buyCapacityUseGoods: ['1_2_10', '1_2_20'] },
 ];
 
 export const artifactRef: SampleTable = [
@@ -40,7 +53,17 @@ export const artifactAptitudeRef: SampleTable = [
   { refId: 2, type: 2, minLevel: 1, maxLevel: 20, maxCount: 0 },
 ];
 
-export const compound: SampleTable = [{ refId: 1, targetGoods: '1_300001_1', materials: '1_300001_3' }];
+// item recipes (page 0): potions and a box; equipment recipes (page 1): an axe, and a ring locked behind a role level
+const recipe = (refId: number, page: number, cls: number, small: number, desc: string, classDesc: string, createGoods: string, reqGoods: string, openType = 1, openCondition = '') => ({
+  refId, page, class: cls, small, desc, classDesc, pageDesc: page === 0 ? 'Item' : 'Equipment', createGoods, reqGoods, successRate: 100, openType, openCondition,
+  manualPutInGoods: '', promoteSuccessRateEquips: '', advanceCompoundPromoteRate: 10,
+});
+export const compound: SampleTable = [
+  recipe(1, 0, 1, 1, 'Ramuan Merah', 'Ramuan', '4_300002_1', '4_300001_3'),
+  recipe(2, 0, 1, 2, 'Peti Kayu', 'Ramuan', '4_300004_1', '4_300001_5;1_1_100'),
+  recipe(3, 1, 1, 1, 'Kapak Besar', 'Senjata', '3_100004_1', '3_100001_1;1_1_500'),
+  recipe(4, 1, 2, 1, 'Cincin Bara', 'Perhiasan', '3_100003_1', '4_300001_10', 2, '1*0_80'),
+];
 
 export const exchangeConfigRef: SampleTable = [{ setPwdNeedVipLevel: 3, putOnShelvesGoodsLimit: 8 }];
 // the categories' order differs from their ids on purpose: the buy page sorts by order

@@ -5,6 +5,9 @@ export const playerAttrRef: SampleTable = [
   { refId: 1, symbol: 'Dravi', name: 'Koin', icon: 'icon/coin', quality: 1 },
   { refId: 2, symbol: 'Mott', name: 'Berlian', icon: 'icon/diamond', quality: 5 },
   { refId: 3, symbol: 'Diamond', name: 'Berlian Terikat', icon: 'icon/bdiamond', quality: 4 },
+  // the experience pool and card dust of the hero pages
+  { refId: 4, symbol: 'ExpPool', name: 'Kolam Exp', icon: 'icon/coin', quality: 3 },
+  { refId: 5, symbol: 'CardDust', name: 'Card Dust', icon: 'icon/coin', quality: 3 },
   { refId: 6, symbol: 'AdventurePoint', name: 'Poin Petualangan', icon: 'icon/coin', quality: 3 },
   // the currencies of the shop's tabs
   { refId: 16, symbol: 'Honor', name: 'Kehormatan', icon: 'icon/coin', quality: 3 },
@@ -19,11 +22,16 @@ export const titleRef: SampleTable = [
   { refId: 2, name: 'Penjelajah', type: 1, condition: 10, lightenHp: 100, useHp: 20, useAtk: 0 },
 ];
 
-export const headTitleRef: SampleTable = [{ refId: 1, name: 'Pahlawan Kota', icon: 'headTitle/1' }];
+export const headTitleRef: SampleTable = [
+  { refId: 1, name: 'Pahlawan Kota', icon: 'headTitle/1', bossFbLevel: 0, reqGoods: '1_1_100', SysAtk: 10 },
+];
 
 export const friendConfigRef: SampleTable = [{ maxFrinedCount: 50, maxBlacklistCount: 20 }];
 
 export const explanationRef: SampleTable = [
+  { RefId: 10401, Desc: 'Pakai equipment dengan slot kartu untuk memasang kartu.' },
+  { RefId: 10402, Desc: 'Kartu dipasang pada slot equipment; level kartu naik dengan Card Dust.' },
+  { RefId: 38301, Desc: 'Title naik satu tingkat setiap kali; butuh level Elite Challenge dan biaya.' },
   { RefId: 1, Desc: 'Naikkan level untuk membuka fitur baru.' },
   { RefId: 11901, Desc: 'Bos netral muncul di kota bos; kalahkan untuk hadiah.' },
   { RefId: 12201, Desc: 'Bos dunia dapat ditantang beberapa kali sehari.' },

@@ -35,20 +35,22 @@ export const jobTypeRef: SampleTable = [
   { jobType: 5, name: 'Bayangan' },
 ];
 
+// jobChain: the jobs of the whole line a job belongs to; jobChainGirl: the line of a female role when it differs
 export const roleJobRef: SampleTable = [
-  { job: 1, preJob: 0, gender: 2, stage: 1, jobType: 1, name: 'Pendekar', reqLevel: 1, roleCount: 1, jobDescribe: 'Petarung jarak dekat' },
-  { job: 2, preJob: 0, gender: 2, stage: 1, jobType: 2, name: 'Penyihir', reqLevel: 1, roleCount: 1, jobDescribe: 'Perapal mantra' },
-  { job: 3, preJob: 0, gender: 2, stage: 1, jobType: 3, name: 'Penyembuh', reqLevel: 1, roleCount: 1, jobDescribe: 'Pendukung kelompok' },
-  { job: 4, preJob: 0, gender: 2, stage: 1, jobType: 4, name: 'Pemanah', reqLevel: 1, roleCount: 2, jobDescribe: 'Penembak jarak jauh' },
-  { job: 5, preJob: 0, gender: 2, stage: 1, jobType: 5, name: 'Bayangan', reqLevel: 1, roleCount: 3, jobDescribe: 'Penyerang senyap' },
-  { job: 11, preJob: 1, gender: 2, stage: 2, jobType: 1, name: 'Ksatria Bara', reqLevel: 40, roleCount: 1, jobDescribe: 'Pendekar tingkat dua' },
-  { job: 21, preJob: 2, gender: 1, stage: 2, jobType: 2, name: 'Penyihir Api', reqLevel: 40, roleCount: 1, jobDescribe: 'Penyihir tingkat dua' },
-  { job: 22, preJob: 2, gender: 0, stage: 2, jobType: 2, name: 'Penyihir Es', reqLevel: 40, roleCount: 1, jobDescribe: 'Penyihir tingkat dua' },
-  { job: 111, preJob: 11, gender: 2, stage: 3, jobType: 1, name: 'Ksatria Fajar', reqLevel: 80, roleCount: 1, jobDescribe: 'Pendekar tingkat tiga' },
+  { job: 1, preJob: 0, gender: 2, stage: 1, jobType: 1, name: 'Pendekar', reqLevel: 1, roleCount: 1, jobDescribe: 'Petarung jarak dekat', jobTask: [500101, 500102], initStr: 5, initVit: 4, initLuk: 1, initInt: 0, initDex: 2, initAgi: 3, jobSysAtk: 0, jobSysDef: 0, jobSysArp: 0, jobSysHp: 0, jobPicture: 'job1', jobChain: [1, 11, 111], jobChainGirl: [] },
+  { job: 2, preJob: 0, gender: 2, stage: 1, jobType: 2, name: 'Penyihir', reqLevel: 1, roleCount: 1, jobDescribe: 'Perapal mantra', jobTask: [], initStr: 0, initVit: 0, initLuk: 0, initInt: 0, initDex: 0, initAgi: 0, jobSysAtk: 0, jobSysDef: 0, jobSysArp: 0, jobSysHp: 0, jobPicture: 'job2', jobChain: [2, 21], jobChainGirl: [2, 22] },
+  { job: 3, preJob: 0, gender: 2, stage: 1, jobType: 3, name: 'Penyembuh', reqLevel: 1, roleCount: 1, jobDescribe: 'Pendukung kelompok', jobTask: [], initStr: 0, initVit: 0, initLuk: 0, initInt: 0, initDex: 0, initAgi: 0, jobSysAtk: 0, jobSysDef: 0, jobSysArp: 0, jobSysHp: 0, jobPicture: 'job3', jobChain: [3], jobChainGirl: [] },
+  { job: 4, preJob: 0, gender: 2, stage: 1, jobType: 4, name: 'Pemanah', reqLevel: 1, roleCount: 2, jobDescribe: 'Penembak jarak jauh', jobTask: [], initStr: 0, initVit: 0, initLuk: 0, initInt: 0, initDex: 0, initAgi: 0, jobSysAtk: 0, jobSysDef: 0, jobSysArp: 0, jobSysHp: 0, jobPicture: 'job4', jobChain: [4], jobChainGirl: [] },
+  { job: 5, preJob: 0, gender: 2, stage: 1, jobType: 5, name: 'Bayangan', reqLevel: 1, roleCount: 3, jobDescribe: 'Penyerang senyap', jobTask: [], initStr: 0, initVit: 0, initLuk: 0, initInt: 0, initDex: 0, initAgi: 0, jobSysAtk: 0, jobSysDef: 0, jobSysArp: 0, jobSysHp: 0, jobPicture: 'job5', jobChain: [5], jobChainGirl: [] },
+  { job: 11, preJob: 1, gender: 2, stage: 2, jobType: 1, name: 'Ksatria Bara', reqLevel: 1, roleCount: 1, jobDescribe: 'Pendekar tingkat dua', jobTask: [], initStr: 7, initVit: 5, initLuk: 2, initInt: 0, initDex: 3, initAgi: 4, jobSysAtk: 120, jobSysDef: 0, jobSysArp: 30, jobSysHp: 800, jobPicture: 'job11', jobChain: [1, 11, 111], jobChainGirl: [] },
+  { job: 21, preJob: 2, gender: 1, stage: 2, jobType: 2, name: 'Penyihir Api', reqLevel: 40, roleCount: 1, jobDescribe: 'Penyihir tingkat dua', jobTask: [], initStr: 0, initVit: 0, initLuk: 0, initInt: 0, initDex: 0, initAgi: 0, jobSysAtk: 0, jobSysDef: 0, jobSysArp: 0, jobSysHp: 0, jobPicture: 'job21', jobChain: [2, 21], jobChainGirl: [2, 22] },
+  { job: 22, preJob: 2, gender: 0, stage: 2, jobType: 2, name: 'Penyihir Es', reqLevel: 40, roleCount: 1, jobDescribe: 'Penyihir tingkat dua', jobTask: [], initStr: 0, initVit: 0, initLuk: 0, initInt: 0, initDex: 0, initAgi: 0, jobSysAtk: 0, jobSysDef: 0, jobSysArp: 0, jobSysHp: 0, jobPicture: 'job22', jobChain: [2, 21], jobChainGirl: [2, 22] },
+  { job: 111, preJob: 11, gender: 2, stage: 3, jobType: 1, name: 'Ksatria Fajar', reqLevel: 80, roleCount: 1, jobDescribe: 'Pendekar tingkat tiga', jobTask: [], initStr: 0, initVit: 0, initLuk: 0, initInt: 0, initDex: 0, initAgi: 0, jobSysAtk: 0, jobSysDef: 0, jobSysArp: 0, jobSysHp: 0, jobPicture: 'job111', jobChain: [1, 11, 111], jobChainGirl: [] },
 ];
 
 // the primary attributes under their role attribute ids
 export const roleAttrRef: SampleTable = [
+  { refId: 2, symbol: 'Level', desc: 'Level' },
   { refId: 6, symbol: 'Str', desc: 'Menambah serangan fisik' },
   { refId: 7, symbol: 'Agi', desc: 'Menambah kecepatan serang' },
   { refId: 8, symbol: 'Vit', desc: 'Menambah HP dan pertahanan' },

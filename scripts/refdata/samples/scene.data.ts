@@ -1,5 +1,6 @@
 // Data table: sample scene, dungeon, main-city and monster tables (sample data for the dev build and tests)
 import type { SampleTable } from '../packTables';
+import { FB_COLUMNS, FB_OWN, FB_TYPE_COLUMNS, FB_TYPE_OWN, FIGHT_STAGES, FIGHT_TYPES, withColumns } from './fightColumns';
 
 export const sceneRef: SampleTable = [
   { refId: 1001, name: 'Kota Bara', map: 'scene1', scenePlayerBornPosition: '768;1856', sceneObjBirthPositionArrayStr: '', robotBirthPositionStr: '', skillMacro: '' },
@@ -10,7 +11,7 @@ export const sceneRef: SampleTable = [
   { refId: 3001, name: 'Gua Kristal', map: 'scene301', scenePlayerBornPosition: '384;1184', sceneObjBirthPositionArrayStr: '20,20;24,24', robotBirthPositionStr: '', skillMacro: '1002' },
 ];
 
-export const fbRef: SampleTable = [
+const fbRows: SampleTable = [
   { refId: 11000001, name: 'Padang Latihan', type: 1, order: 0, sceneRefId: 2001, unlockConditions: '2#1*0_1', monsterId: 50001, finishRewards: '3_1_50', atkRobotWinRewards: '3_1_20', thumbnail: 'fb/20001' },
   { refId: 12000001, name: 'Gua Bara', type: 8, order: 1, sceneRefId: 3001, unlockConditions: '-1', monsterId: 50003, finishRewards: '', atkRobotWinRewards: '', thumbnail: 'fb/30001' },
   { refId: 20001, name: 'Padang Angin 1', type: 1, order: 1, sceneRefId: 2001, unlockConditions: '2#1*0_2', monsterId: 50001, finishRewards: '3_1_100', atkRobotWinRewards: '3_1_50', thumbnail: 'fb/20001' },
@@ -26,21 +27,31 @@ export const fbRef: SampleTable = [
   { refId: 30002, name: 'Gua Kristal Dalam', type: 7, order: 2, sceneRefId: 3001, unlockConditions: '1#1*0_25;3#2', monsterId: 50003, finishRewards: '1_200101_2', atkRobotWinRewards: '', thumbnail: 'fb/30002' },
 ];
 
-export const fbTypeRef: SampleTable = [
-  { type: 1, layer: 1, name: 'Padang', vipLevelLimit: 0, maxTimes: 0, canRevive: 1, doubleVipLevelLimit: 0, autoFightVipLevelLimit: 0, autoInspireVipLevelLimit: 0 },
-  { type: 7, layer: 1, name: 'Tantangan Elit', vipLevelLimit: 0, maxTimes: 3, canRevive: 0, doubleVipLevelLimit: 1, autoFightVipLevelLimit: 3, autoInspireVipLevelLimit: 1 },
-  { type: 3, layer: 1, name: 'Bos Dunia', vipLevelLimit: 0, maxTimes: 3, canRevive: 1, doubleVipLevelLimit: 0, autoFightVipLevelLimit: 0, autoInspireVipLevelLimit: 0 },
-  { type: 6, layer: 1, name: 'Bos VIP', vipLevelLimit: 0, maxTimes: 2, canRevive: 1, doubleVipLevelLimit: 0, autoFightVipLevelLimit: 0, autoInspireVipLevelLimit: 0 },
-  { type: 6, layer: 2, name: 'Bos VIP', vipLevelLimit: 2, maxTimes: 2, canRevive: 1, doubleVipLevelLimit: 0, autoFightVipLevelLimit: 0, autoInspireVipLevelLimit: 0 },
-  { type: 6, layer: 3, name: 'Bos VIP', vipLevelLimit: 4, maxTimes: 2, canRevive: 1, doubleVipLevelLimit: 0, autoFightVipLevelLimit: 0, autoInspireVipLevelLimit: 0 },
-  { type: 5, layer: 1, name: 'Bos Netral', vipLevelLimit: 0, maxTimes: 5, canRevive: 1, doubleVipLevelLimit: 0, autoFightVipLevelLimit: 0, autoInspireVipLevelLimit: 0 },
-  { type: 15, layer: 1, name: 'Bos Pribadi', vipLevelLimit: 0, maxTimes: 1, canRevive: 0, doubleVipLevelLimit: 0, autoFightVipLevelLimit: 0, autoInspireVipLevelLimit: 0 },
+export const fbRef: SampleTable = withColumns([...fbRows, ...FIGHT_STAGES], 'refId', FB_COLUMNS, FB_OWN);
+
+const fbTypeRows: SampleTable = [
+  { type: 1, layer: 1, name: 'Padang', vipLevelLimit: 0, maxTimes: 0, canRevive: 1 },
+  { type: 7, layer: 1, name: 'Tantangan Elit', vipLevelLimit: 0, maxTimes: 3, canRevive: 0 },
+  { type: 3, layer: 1, name: 'Bos Dunia', vipLevelLimit: 0, maxTimes: 3, canRevive: 1 },
+  { type: 6, layer: 1, name: 'Bos VIP', vipLevelLimit: 0, maxTimes: 2, canRevive: 1 },
+  { type: 6, layer: 2, name: 'Bos VIP', vipLevelLimit: 2, maxTimes: 2, canRevive: 1 },
+  { type: 6, layer: 3, name: 'Bos VIP', vipLevelLimit: 4, maxTimes: 2, canRevive: 1 },
+  { type: 5, layer: 1, name: 'Bos Netral', vipLevelLimit: 0, maxTimes: 5, canRevive: 1 },
+  { type: 15, layer: 1, name: 'Bos Pribadi', vipLevelLimit: 0, maxTimes: 1, canRevive: 0 },
 ];
+
+/** The VIP automations a dungeon kind offers (0: not offered); the elite dungeon offers all three. */
+const VIP_AUTO_COLUMNS = { doubleVipLevelLimit: 0, autoFightVipLevelLimit: 0, autoInspireVipLevelLimit: 0 };
+const ELITE_VIP_AUTO = { doubleVipLevelLimit: 1, autoFightVipLevelLimit: 3, autoInspireVipLevelLimit: 1 };
+
+export const fbTypeRef: SampleTable = withColumns([...fbTypeRows, ...FIGHT_TYPES], 'type', { ...FB_TYPE_COLUMNS, ...VIP_AUTO_COLUMNS }, { ...FB_TYPE_OWN, 7: { ...FB_TYPE_OWN[7], ...ELITE_VIP_AUTO } });
 
 export const fbGradeRef: SampleTable = [
   { type: 7, level: 1, gradeConditions: '1#0:60', icon: 'grade/s', levelDesc: 'Sempurna' },
   { type: 7, level: 2, gradeConditions: '1#61:120', icon: 'grade/a', levelDesc: 'Bagus' },
   { type: 7, level: -1, gradeConditions: '1#121:99999', icon: 'grade/b', levelDesc: 'Selesai' },
+  { type: 8, level: 1, gradeConditions: '1#0:60', icon: 'grade/s', levelDesc: 'Sempurna' },
+  { type: 8, level: 2, gradeConditions: '1#61:99999', icon: 'grade/a', levelDesc: 'Bagus' },
 ];
 
 export const buyFbTimesPriceRef: SampleTable = [
@@ -49,6 +60,7 @@ export const buyFbTimesPriceRef: SampleTable = [
   { type: 7, buyFbTimes: 3, needVipLevel: 3, cost: '3_2_80' },
   { type: 8, buyFbTimes: 1, needVipLevel: 0, cost: '' },
   { type: 8, buyFbTimes: 2, needVipLevel: 0, cost: '3_3_20' },
+  { type: 9, buyFbTimes: 1, needVipLevel: 0, cost: '3_2_10' },
 ];
 
 export const saoDangPriceRef: SampleTable = [

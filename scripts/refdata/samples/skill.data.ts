@@ -2,13 +2,21 @@
 import type { SampleTable } from '../packTables';
 
 export const roleSkillRef: SampleTable = [
-  { skillId: 1001, job: 1, isDisplay: 0, skillType: 1, initWeights: [10, 10, 10], upgradeWeights: [1, 1, 1], name: 'Tebasan', icon: 'skill/1001', skillMaxLevel: 1, desc: 'Serangan dasar {0}', appendNeedLevel: 0, appendDesc: '', propertyValues: [[100]] },
-  { skillId: 1002, job: 1, isDisplay: 1, skillType: 1, initWeights: [20, 5, 5], upgradeWeights: [2, 2, 2], name: 'Sabetan Bara', icon: 'skill/1002', skillMaxLevel: 3, desc: 'Kerusakan {0}% selama {1} detik', appendNeedLevel: 2, appendDesc: ' dan membakar', propertyValues: [[120, 2], [140, 3], [160, 4]] },
-  { skillId: 1003, job: 1, isDisplay: 1, skillType: 2, initWeights: [5, 5, 5], upgradeWeights: [1, 1, 1], name: 'Kulit Baja', icon: 'skill/1003', skillMaxLevel: 2, desc: 'Def +{0}', appendNeedLevel: 0, appendDesc: '', propertyValues: [[10], [20]] },
-  { skillId: 1004, job: 1, isDisplay: 1, skillType: 3, initWeights: [5, 5, 5], upgradeWeights: [1, 1, 1], name: 'Amarah Tersembunyi', icon: 'skill/1004', skillMaxLevel: 1, desc: 'Atk +{0}', appendNeedLevel: 0, appendDesc: '', propertyValues: [[50]] },
-  { skillId: 1101, job: 11, isDisplay: 1, skillType: 3, initWeights: [5, 5, 5], upgradeWeights: [1, 1, 1], name: 'Nyala Abadi', icon: 'skill/1101', skillMaxLevel: 1, desc: 'HP +{0}', appendNeedLevel: 0, appendDesc: '', propertyValues: [[500]] },
-  { skillId: 2001, job: 2, isDisplay: 0, skillType: 1, initWeights: [10, 10, 10], upgradeWeights: [1, 1, 1], name: 'Bola Api', icon: 'skill/2001', skillMaxLevel: 1, desc: 'Serangan dasar {0}', appendNeedLevel: 0, appendDesc: '', propertyValues: [[100]] },
-  { skillId: 2002, job: 2, isDisplay: 1, skillType: 1, initWeights: [20, 5, 5], upgradeWeights: [2, 2, 2], name: 'Hujan Bintang', icon: 'skill/2002', skillMaxLevel: 3, desc: 'Kerusakan {0}%', appendNeedLevel: 0, appendDesc: '', propertyValues: [[150], [170], [190]] },
+  { skillId: 1001, job: 1, isDisplay: 0, skillType: 1, skillEffectId: 1001, showType: 'Serangan dasar', initWeights: [10, 10, 10], upgradeWeights: [1, 1, 1], name: 'Tebasan', icon: 'skill/1001', skillMaxLevel: 1, desc: 'Serangan dasar {0}', appendNeedLevel: 0, appendDesc: '', propertyValues: [[100]] },
+  { skillId: 1002, job: 1, isDisplay: 1, skillType: 1, skillEffectId: 1002, showType: 'Serangan area', initWeights: [20, 5, 5], upgradeWeights: [2, 2, 2], name: 'Sabetan Bara', icon: 'skill/1002', skillMaxLevel: 3, desc: 'Kerusakan {0}% selama {1} detik', appendNeedLevel: 2, appendDesc: ' dan membakar', propertyValues: [[120, 2], [140, 3], [160, 4]] },
+  { skillId: 1003, job: 1, isDisplay: 1, skillType: 2, skillEffectId: 0, showType: 'Pasif', initWeights: [5, 5, 5], upgradeWeights: [1, 1, 1], name: 'Kulit Baja', icon: 'skill/1003', skillMaxLevel: 2, desc: 'Def +{0}', appendNeedLevel: 0, appendDesc: '', propertyValues: [[10], [20]] },
+  { skillId: 1004, job: 1, isDisplay: 1, skillType: 3, skillEffectId: 1002, showType: 'Hidden', initWeights: [5, 5, 5], upgradeWeights: [1, 1, 1], name: 'Amarah Tersembunyi', icon: 'skill/1004', skillMaxLevel: 1, desc: 'Atk +{0}', appendNeedLevel: 0, appendDesc: '', propertyValues: [[50]] },
+  { skillId: 1101, job: 11, isDisplay: 1, skillType: 3, skillEffectId: 0, showType: 'Hidden', initWeights: [5, 5, 5], upgradeWeights: [1, 1, 1], name: 'Nyala Abadi', icon: 'skill/1101', skillMaxLevel: 1, desc: 'HP +{0}', appendNeedLevel: 0, appendDesc: '', propertyValues: [[500]] },
+  // the rest of the first job line: an active skill to learn with a book, two skills of each later job and their ultimates
+  { skillId: 1005, job: 1, isDisplay: 1, skillType: 1, skillEffectId: 1002, showType: 'Serangan tunggal', initWeights: [20, 5, 5], upgradeWeights: [2, 2, 2], name: 'Tusukan Kilat', icon: 'skill/1005', skillMaxLevel: 2, desc: 'Kerusakan {0}%', appendNeedLevel: 0, appendDesc: '', propertyValues: [[130], [150]] },
+  { skillId: 1102, job: 11, isDisplay: 1, skillType: 1, skillEffectId: 1002, showType: 'Serangan area', initWeights: [15, 15, 15], upgradeWeights: [2, 2, 2], name: 'Badai Bara', icon: 'skill/1102', skillMaxLevel: 2, desc: 'Kerusakan area {0}%', appendNeedLevel: 0, appendDesc: '', propertyValues: [[180], [200]] },
+  { skillId: 1103, job: 11, isDisplay: 1, skillType: 2, skillEffectId: 0, showType: 'Pasif', initWeights: [5, 5, 5], upgradeWeights: [1, 1, 1], name: 'Tekad Bara', icon: 'skill/1103', skillMaxLevel: 2, desc: 'HP +{0}', appendNeedLevel: 0, appendDesc: '', propertyValues: [[200], [400]] },
+  { skillId: 1104, job: 11, isDisplay: 1, skillType: 3, skillEffectId: 1002, showType: 'Hidden', initWeights: [5, 5, 5], upgradeWeights: [1, 1, 1], name: 'Perisai Bara', icon: 'skill/1104', skillMaxLevel: 1, desc: 'Def +{0}', appendNeedLevel: 0, appendDesc: '', propertyValues: [[80]] },
+  { skillId: 1111, job: 111, isDisplay: 1, skillType: 1, skillEffectId: 1002, showType: 'Serangan area', initWeights: [25, 25, 25], upgradeWeights: [3, 3, 3], name: 'Fajar Membara', icon: 'skill/1111', skillMaxLevel: 2, desc: 'Kerusakan {0}%', appendNeedLevel: 0, appendDesc: '', propertyValues: [[220], [250]] },
+  { skillId: 1112, job: 111, isDisplay: 1, skillType: 1, skillEffectId: 1002, showType: 'Serangan tunggal', initWeights: [25, 25, 25], upgradeWeights: [3, 3, 3], name: 'Cahaya Fajar', icon: 'skill/1112', skillMaxLevel: 2, desc: 'Kerusakan {0}%', appendNeedLevel: 0, appendDesc: '', propertyValues: [[240], [270]] },
+  { skillId: 1113, job: 111, isDisplay: 1, skillType: 3, skillEffectId: 1002, showType: 'Hidden', initWeights: [5, 5, 5], upgradeWeights: [1, 1, 1], name: 'Mentari Abadi', icon: 'skill/1113', skillMaxLevel: 1, desc: 'Atk +{0}', appendNeedLevel: 0, appendDesc: '', propertyValues: [[120]] },
+  { skillId: 2001, job: 2, isDisplay: 0, skillType: 1, skillEffectId: 2001, showType: 'Serangan dasar', initWeights: [10, 10, 10], upgradeWeights: [1, 1, 1], name: 'Bola Api', icon: 'skill/2001', skillMaxLevel: 1, desc: 'Serangan dasar {0}', appendNeedLevel: 0, appendDesc: '', propertyValues: [[100]] },
+  { skillId: 2002, job: 2, isDisplay: 1, skillType: 1, skillEffectId: 2002, showType: 'Serangan area', initWeights: [20, 5, 5], upgradeWeights: [2, 2, 2], name: 'Hujan Bintang', icon: 'skill/2002', skillMaxLevel: 3, desc: 'Kerusakan {0}%', appendNeedLevel: 0, appendDesc: '', propertyValues: [[150], [170], [190]] },
 ];
 
 // Casts of the sample field: each role job's normal attack and skill, and the monsters' bite and smash.
@@ -36,6 +44,9 @@ export const actionRef: SampleTable = [
 // costs are goods keys: type, reference id and count
 export const roleSkillUpgradeRef: SampleTable = [
   { skillId: 1002, level: 1, roleLevel: 5, reqGoods: '4_200101_1' },
+  { skillId: 1005, level: 1, roleLevel: 1, reqGoods: '4_200101_1' },
+  { skillId: 1005, level: 2, roleLevel: 10, reqGoods: '4_200101_2' },
+  { skillId: 1004, level: 1, roleLevel: 1, reqGoods: '4_200101_1' },
   { skillId: 1002, level: 2, roleLevel: 20, reqGoods: '4_200101_2' },
   { skillId: 1002, level: 3, roleLevel: 40, reqGoods: '4_200101_3' },
   { skillId: 2002, level: 1, roleLevel: 5, reqGoods: '4_200201_1' },

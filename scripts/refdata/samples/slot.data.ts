@@ -21,7 +21,8 @@ export const elementCoreRef: SampleTable = [
   { refId: 510001, name: 'Inti Api', part: [1], suitRefId: 1, quality: 4, SysAtk: 60 },
   { refId: 510002, name: 'Inti Air', part: [2], suitRefId: 1, quality: 4, SysAtk: 0 },
 ];
-export const elementCoreSlotRef: SampleTable = [{ refId: 1, openCondition: 30, obtainId: 1 }];
+// eleven slots: the first three open from the start, the others by role level
+export const elementCoreSlotRef: SampleTable = Array.from({ length: 11 }, (_, i) => ({ refId: i + 1, openCondition: i < 3 ? 1 : 30 + i * 5, obtainId: 1, icon: 'res/single/quality_circle_1.png' }));
 export const elementCoreUpgradeRef: SampleTable = [
   { refId: 1, minSlotLevel: 1, maxSlotLevel: 20, SysAtk: 2 },
   { refId: 1, minSlotLevel: 21, maxSlotLevel: 40, SysAtk: 3 },
@@ -36,7 +37,8 @@ export const elementCoreSuitRef: SampleTable = [
   { refId: 1, condition: 4, addition: '1=25' },
 ];
 export const elementCoreSuitAptitudeRef: SampleTable = [{ refId: 1, type: 1, condition: 2 }];
-export const elementCoreSlotUpgradeRef: SampleTable = [{ refId: 1, slotLevel: 1, reqGoods: '1_300001_1' }];
+// five levels a slot, each paid with potions
+export const elementCoreSlotUpgradeRef: SampleTable = Array.from({ length: 11 }, (_, i) => [1, 2, 3, 4, 5].map((slotLevel) => ({ refId: i + 1, slotLevel, reqElementCoreDust: `4_300001_${slotLevel}` }))).flat();
 export const elementCoreAptitudeRef: SampleTable = [
   { minLevel: 1, maxLevel: 50, type: 1, reqGoods: '3_1_100' },
   { minLevel: 1, maxLevel: 50, type: 2, reqGoods: '3_1_100' },
@@ -47,15 +49,18 @@ export const elementCoreAptitudeAdditionRef: SampleTable = [{ minLevel: 1, maxLe
 export const cardRef: SampleTable = [
   { refId: 520001, name: 'Kartu Serigala', quality: 3, occupyParts: [8], initAttrParams: [1, 0.5], upgradeAttrParams: [1, 1] },
   { refId: 520002, name: 'Kartu Elang', quality: 2, occupyParts: [8, 10], initAttrParams: [1, 0.5], upgradeAttrParams: [1, 1] },
+  { refId: 520003, name: 'Kartu Tikus', quality: 1, occupyParts: [10], initAttrParams: [0.5, 0.5], upgradeAttrParams: [1, 1] },
 ];
 export const cardUpgradeRef: SampleTable = [
-  { level: 1, bossFbLevel: 0 },
-  { level: 2, bossFbLevel: 0 },
-  { level: 3, bossFbLevel: 5 },
-  { level: 4, bossFbLevel: 5 },
-  { level: 5, bossFbLevel: 9 },
+  { level: 1, reqCardDust: 10, bossFbLevel: 0 },
+  { level: 2, reqCardDust: 20, bossFbLevel: 0 },
+  { level: 3, reqCardDust: 40, bossFbLevel: 5 },
+  { level: 4, reqCardDust: 80, bossFbLevel: 5 },
+  { level: 5, reqCardDust: 160, bossFbLevel: 9 },
 ];
 export const cardUpgradeAttrRef: SampleTable = [
+  { quality: 1, levelmin: 0, levelmax: 10, initSysAtk: 10, upgradeSysAtk: 1, upgradeRecordsSysAtk: 0, initSysHp: 50, upgradeSysHp: 0, upgradeRecordsSysHp: 0 },
+  { quality: 2, levelmin: 0, levelmax: 10, initSysAtk: 20, upgradeSysAtk: 2, upgradeRecordsSysAtk: 0, initSysHp: 100, upgradeSysHp: 0, upgradeRecordsSysHp: 0 },
   { quality: 3, levelmin: 0, levelmax: 10, initSysAtk: 40, upgradeSysAtk: 4, upgradeRecordsSysAtk: 0, initSysHp: 200, upgradeSysHp: 0, upgradeRecordsSysHp: 0 },
 ];
 export const cardSlotRef: SampleTable = [

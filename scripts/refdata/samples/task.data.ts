@@ -1,10 +1,14 @@
 // Data table: sample task, adventure, function, guide, item and global tables (sample data for the dev build and tests)
 import type { SampleTable } from '../packTables';
+import { FIGHT_FUNCTIONS, FUNCTION_COLUMNS, withColumns } from './fightColumns';
 
 export const taskRef: SampleTable = [
   { refId: 100001, taskType: 1, name: 'Langkah Pertama', desc: 'Temui Tetua Kota', finishCond: '60001', finishCondType: 1, eventId: 1, dialogId: 1, nextTaskRefIds: [100002], acceptCondDesc: '', roleCount: 1, levelLimit: 1, isDiscard: false, extInfo: '' },
   { refId: 100002, taskType: 1, name: 'Padang Angin', desc: 'Kalahkan 5 Kelinci Debu', finishCond: '50001#5', finishCondType: 2, eventId: 2, dialogId: 0, nextTaskRefIds: [100003], acceptCondDesc: '', roleCount: 1, levelLimit: 1, isDiscard: false, extInfo: '' },
   { refId: 100003, taskType: 1, name: 'Gua Kristal', desc: 'Selesaikan Gua Kristal', finishCond: '30001', finishCondType: 3, eventId: 3, dialogId: 0, nextTaskRefIds: [], acceptCondDesc: 'Level 15', roleCount: 1, levelLimit: 15, isDiscard: false, extInfo: '' },
+  // the job transfer chain out of the first sword job: collect, then report
+  { refId: 500101, taskType: 5, name: 'Ujian Bara', desc: 'Kumpulkan Ramuan Kecil {0}/{1}', finishCond: '4_300001_3', finishCondType: 4, eventId: 3, dialogId: 0, nextTaskRefIds: [500102], acceptCondDesc: 'Terima ujian dari Tetua', roleCount: 1, levelLimit: 1, isDiscard: false, extInfo: '' },
+  { refId: 500102, taskType: 5, name: 'Sumpah Ksatria', desc: 'Serahkan Ramuan Merah {0}/{1}', finishCond: '4_300002_1', finishCondType: 4, eventId: 3, dialogId: 0, nextTaskRefIds: [], acceptCondDesc: 'Selesaikan Ujian Bara', roleCount: 1, levelLimit: 1, isDiscard: false, extInfo: '' },
   { refId: 200001, taskType: 2, name: 'Harian: Berburu', desc: 'Kalahkan 20 monster', finishCond: '0#20', finishCondType: 2, eventId: 2, dialogId: 0, nextTaskRefIds: [], acceptCondDesc: '', roleCount: 1, levelLimit: 10, isDiscard: false, extInfo: '' },
   { refId: 300001, taskType: 7, name: 'Target: naik level', desc: 'Capai level 10', finishCond: '10', finishCondType: 4, eventId: 0, dialogId: 0, nextTaskRefIds: [], acceptCondDesc: '', roleCount: 1, levelLimit: 1, isDiscard: false, extInfo: '1' },
   { refId: 300002, taskType: 7, name: 'Target lama', desc: 'Tidak dipakai', finishCond: '1', finishCondType: 4, eventId: 0, dialogId: 0, nextTaskRefIds: [], acceptCondDesc: '', roleCount: 1, levelLimit: 1, isDiscard: true, extInfo: '1' },
@@ -23,7 +27,7 @@ export const aureoleRef: SampleTable = [
   { refId: 1, name: 'Aura Petualang', icon: 'aureole/1', desc: 'Hadiah langkah petualangan' },
 ];
 
-export const functionOpenRef: SampleTable = [
+const functionOpenRows: SampleTable = [
   { functionId: 1, name: 'Tas', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
   { functionId: 2, name: 'Skill', openLevel: 5, taskId: 100002, roleCount: 1, levelLimit: 5, mainPosition: 0, mainOrder: 0, icon: '' },
   { functionId: 3, name: 'Toko', openLevel: 10, taskId: 0, roleCount: 1, levelLimit: 10, mainPosition: 0, mainOrder: 0, icon: '' },
@@ -70,11 +74,85 @@ export const functionOpenRef: SampleTable = [
   // the player market and its task tab
   { functionId: 128, name: 'Pasar', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
   { functionId: 900, name: 'Misi Pasar', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
+  // the bag window, its tabs and smelting
+  { functionId: 210, name: 'Tas', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: 'icon/function/test.png' },
+  { functionId: 148, name: 'Gudang', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
+  { functionId: 290, name: 'Tas Sementara', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
+  { functionId: 5, name: 'Smelting', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
+  // the hero window and its tabs (the wing tab opens later, so the strip shows a locked tab), the experience pool
+  { functionId: 150, name: 'Hero', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
+  { functionId: 151, name: 'Equipment', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
+  { functionId: 104, name: 'Kartu', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
+  { functionId: 267, name: 'Sayap', openLevel: 30, taskId: 0, roleCount: 1, levelLimit: 30, mainPosition: 0, mainOrder: 0, icon: '' },
+  { functionId: 105, name: 'Artefak', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
+  { functionId: 111, name: 'Set', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
+  { functionId: 108, name: 'Hiasan Kepala', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
+  { functionId: 109, name: 'Gelar', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
+  { functionId: 381, name: 'Formasi', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
+  { functionId: 435, name: 'Jejak', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
+  { functionId: 200, name: 'Kolam Exp', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
+  // the forging window and its tabs
+  { functionId: 101, name: 'Tempa', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
+  { functionId: 102, name: 'Enhance', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
+  { functionId: 103, name: 'Refine', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
+  { functionId: 403, name: 'Clarity', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
+  { functionId: 415, name: 'Spirit', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
+  { functionId: 114, name: 'Sintesis Item', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
+  { functionId: 115, name: 'Sintesis Equipment', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
+  // the god spirit window and its tabs
+  { functionId: 417, name: 'Spirit Dewa', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
+  { functionId: 418, name: 'Injeksi Spirit', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
+  { functionId: 416, name: 'Enchant', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
+  // the element core window and its tabs
+  { functionId: 423, name: 'Element Nucleus', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
+  { functionId: 424, name: 'Info Nucleus', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
+  { functionId: 425, name: 'Tas Nucleus', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
+  { functionId: 442, name: 'Sintesis Nucleus', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
+  { functionId: 438, name: 'Inti Nucleus', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
+  // the jewel window and its tabs
+  { functionId: 408, name: 'Gem', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
+  { functionId: 409, name: 'Info Gem', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
+  { functionId: 410, name: 'Tas Gem', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
+  { functionId: 411, name: 'Sintesis Gem', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
   // the tabs of the daily and task windows
+  // the social functions: chat, mail, friends and their tabs, job change and its tabs
+  { functionId: 130, name: 'Chat Dunia', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
+  { functionId: 140, name: 'Chat', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
+  { functionId: 142, name: 'Pesan', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
+  { functionId: 143, name: 'Chat Pribadi', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
+  { functionId: 146, name: 'Chat Guild', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
+  { functionId: 120, name: 'Teman', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
+  { functionId: 222, name: 'Daftar Teman', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: 'tab/friend' },
+  { functionId: 223, name: 'Cari Teman', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: 'tab/friend' },
+  { functionId: 224, name: 'Blacklist', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: 'tab/friend' },
+  { functionId: 225, name: 'Chat Teman', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: 'tab/friend' },
+  { functionId: 117, name: 'Ganti Job', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
+  { functionId: 191, name: 'Ganti Job 1', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: 'tab/transfer' },
+  { functionId: 192, name: 'Ganti Job 2', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: 'tab/transfer' },
+  { functionId: 193, name: 'Ganti Job 3', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: 'tab/transfer' },
+  { functionId: 194, name: 'Ganti Job 4', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: 'tab/transfer' },
   { functionId: 113, name: 'Petualangan', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: 'tab/task' },
   { functionId: 211, name: 'Aktivitas Harian', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: 'tab/daily_activity' },
   { functionId: 212, name: 'Dungeon Harian', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: 'tab/daily_fuben' },
   { functionId: 213, name: 'Cari Kembali', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: 'tab/daily_back' },
+  // the skills, pet and MVP windows and their tabs
+  { functionId: 216, name: 'Kemampuan', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
+  { functionId: 112, name: 'Skill Karakter', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
+  { functionId: 147, name: 'Skill Hidden', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
+  { functionId: 279, name: 'Bakat', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
+  { functionId: 379, name: 'Aura', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
+  { functionId: 428, name: 'Tas Buku Skill', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
+  { functionId: 271, name: 'Pet', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
+  { functionId: 274, name: 'Star Pet', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
+  { functionId: 272, name: 'Tetas Pet', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
+  { functionId: 275, name: 'Koleksi Pet', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
+  { functionId: 277, name: 'Tas Pet', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
+  { functionId: 273, name: 'Jiwa Pet', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
+  { functionId: 326, name: 'MVP', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
+  { functionId: 327, name: 'Kartu MVP', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
+  { functionId: 328, name: 'Tas MVP', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
+  { functionId: 329, name: 'Tempa MVP', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
+  { functionId: 331, name: 'Perkuat MVP', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
   // the guild and guild-battle windows and their tabs, the buff window and the buff shops
   { functionId: 160, name: 'Serikat', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: 'icon/function/test.png' },
   { functionId: 161, name: 'Misi Serikat', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: 'tab/guild_task' },
@@ -90,6 +168,8 @@ export const functionOpenRef: SampleTable = [
   { functionId: 177, name: 'Ramuan Pengalaman', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
   { functionId: 178, name: 'Buff Naik', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
 ];
+
+export const functionOpenRef: SampleTable = withColumns([...functionOpenRows, ...FIGHT_FUNCTIONS], 'functionId', FUNCTION_COLUMNS);
 
 export const globalEventRef: SampleTable = [
   // one jump of each kind: talk to the elder, the highest open field, the cave, the rankings window,
@@ -116,16 +196,20 @@ export const plotDialogueRef: SampleTable = [
 ];
 
 export const itemRef: SampleTable = [
-  { refId: 200101, name: 'Buku Sabetan Bara', quality: 3, icon: 'item/200101', desc: 'Mempelajari Sabetan Bara', overlyingNum: 99, functionType: 2, subType: 4, effect: [1002], isCanSell: false },
-  { refId: 200201, name: 'Buku Hujan Bintang', quality: 3, icon: 'item/200201', desc: 'Mempelajari Hujan Bintang', overlyingNum: 99, functionType: 2, subType: 4, effect: [2002], isCanSell: false },
-  { refId: 300001, name: 'Ramuan Kecil', quality: 1, icon: 'item/300001', desc: 'Memulihkan 200 HP', overlyingNum: 999, functionType: 1, subType: 1, effect: 0, isCanSell: true },
-  { refId: 300002, name: 'Ramuan Merah', quality: 1, icon: 'item/300001', desc: 'Memulihkan 500 HP', overlyingNum: 99, functionType: 1, subType: 1, effect: 0, isCanSell: false },
-  { refId: 300003, name: 'Kantong Koin', quality: 2, icon: 'item/300001', desc: 'Langsung menjadi koin', overlyingNum: 99, functionType: 1, subType: 9, effect: 0, isCanSell: false },
-  { refId: 300004, name: 'Peti Kayu', quality: 2, icon: 'item/300001', desc: 'Berisi ramuan', overlyingNum: 10, functionType: 2, subType: 1, effect: 0, isCanSell: false },
+  { refId: 200101, name: 'Buku Sabetan Bara', quality: 3, icon: 'item/200101', desc: 'Mempelajari Sabetan Bara', overlyingNum: 99, functionType: 2, subType: 4, effect: [1002], useType: 0, isCanSell: false },
+  { refId: 200201, name: 'Buku Hujan Bintang', quality: 3, icon: 'item/200201', desc: 'Mempelajari Hujan Bintang', overlyingNum: 99, functionType: 2, subType: 4, effect: [2002], useType: 0, isCanSell: false },
+  { refId: 300001, name: 'Ramuan Kecil', quality: 1, icon: 'item/300001', desc: 'Memulihkan 200 HP', overlyingNum: 999, functionType: 1, subType: 1, effect: 0, useType: 1, isCanSell: true },
+  { refId: 300002, name: 'Ramuan Merah', quality: 1, icon: 'item/300001', desc: 'Memulihkan 500 HP', overlyingNum: 99, functionType: 1, subType: 1, effect: 0, useType: 1, isCanSell: false },
+  { refId: 300003, name: 'Kantong Koin', quality: 2, icon: 'item/300001', desc: 'Langsung menjadi koin', overlyingNum: 99, functionType: 1, subType: 9, effect: 0, useType: 1, isCanSell: false },
+  { refId: 300004, name: 'Peti Kayu', quality: 2, icon: 'item/300001', desc: 'Berisi ramuan', overlyingNum: 10, functionType: 2, subType: 1, effect: 0, useType: 1, isCanSell: false },
+  { refId: 300005, name: 'Peti Pilihan', quality: 4, icon: 'item/300001', desc: 'Pilih satu isi peti', overlyingNum: 10, functionType: 19, subType: 1, effect: '4_300001_5;4_300002_2;4_300003_1', useType: 1, isCanSell: false },
+  { refId: 300011, name: 'Kristal Jaminan Ungu', quality: 4, icon: 'item/300001', desc: 'Jaminan kualitas ungu saat refining', overlyingNum: 99, functionType: 42, subType: 1, effect: 4, useType: 0, isCanSell: false },
+  { refId: 300012, name: 'Kristal Jaminan Oranye', quality: 5, icon: 'item/300001', desc: 'Jaminan kualitas oranye saat refining', overlyingNum: 99, functionType: 42, subType: 1, effect: 5, useType: 0, isCanSell: false },
+  { refId: 300013, name: 'Kristal Jaminan Merah', quality: 6, icon: 'item/300001', desc: 'Jaminan kualitas merah saat refining', overlyingNum: 99, functionType: 42, subType: 1, effect: 6, useType: 0, isCanSell: false },
 ];
 
 export const globalConfigRef: SampleTable = [
-  { loadingGuideContent: 'Tingkatkan skill di menu Skill#Selesaikan tugas untuk hadiah#Ajak teman ke Padang Angin', maxTransferNumber: 2, maxRoleCount: 5, jewelFuseDefaultQuality: [1, 2], reSignCost: '3_2_10;3_2_20;3_2_30', bindingReward: '3_2_20' },
+  { loadingGuideContent: 'Tingkatkan skill di menu Skill#Selesaikan tugas untuk hadiah#Ajak teman ke Padang Angin', maxTransferNumber: 2, maxRoleCount: 5, jewelFuseDefaultQuality: [1, 2], reSignCost: '3_2_10;3_2_20;3_2_30', bindingReward: '3_2_20', renameCost: ['1_2_50', '1_2_100', '1_2_200'] },
 ];
 
 export const specialItemRef: SampleTable = [{ refId: 700001, name: 'Surat Undangan Serikat', quality: 3, icon: 'item/700001' }];

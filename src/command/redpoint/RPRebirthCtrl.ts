@@ -30,11 +30,13 @@ export class RPRebirthCtrl extends RPBaseCtrl {
     const top = refs.isMaxRebirth(level);
     const root = [RPPathMgr.getID(F.REBIRTH), (role as BadgeRole).getRPId()];
     let allLit = true;
+    // Before the server's record arrives every step counts as unlit, but none is badged: it may be lit already.
+    const known = !!record?.cmdRoleInfo;
     for (const step of refs.getTianMingPhase(top ? level - 1 : level)) {
       const id = Number(step['refId']);
-      const lit = !!record?.cmdRoleInfo && record.getTianMingInfo(id)?.unlock === true;
+      const lit = known && record!.getTianMingInfo(id)?.unlock === true;
       if (!lit) allLit = false;
-      this.toggle(!lit && !top && holdsCost(step['lightenCost']), [...root, String(id)]);
+      this.toggle(known && !lit && !top && holdsCost(step['lightenCost']), [...root, String(id)]);
     }
     const due = !top && allLit && record?.isEnoughLvl(role as Parameters<typeof record.isEnoughLvl>[0]) === true && holdsCost(refs.getReincarnationRef(level + 1)?.['upgradeCost']);
     this.toggle(due, [...root, RPPathMgr.REBIRTH_BTN]);

@@ -1,3 +1,4 @@
+import { equipExpireViewData } from '../../views/bag_craft_market/equipExpireViewData';
 import { Utils } from '../base/utils/Utils';
 import type { RefGoods, RefServicesRecord } from '../../refdata/RefServices';
 import { BagProxy } from '../../model/goods_role/bag/BagProxy';
@@ -10,9 +11,7 @@ import { SkillProxy } from '../../model/goods_role/skill/SkillProxy';
 import { BuffSkillVO } from '../../model/goods_role/skill/BuffSkillVO';
 import { HeroProxy } from '../../model/goods_role/hero/HeroProxy';
 import { WingProxy } from '../../model/goods_role/wing/WingProxy';
-import { ViewManager } from '../../ui/services/ViewManager';
 import type { GameDataRefs } from '../../utils/GameDataRefs';
-import { eWINDOW_TYPE } from '../../vocab/enums/eWINDOW_TYPE';
 import type { CmdGoods } from '../../vocab/goods/CmdGoods';
 import type { GoodsRefs } from '../../vocab/goods/GoodsRefs';
 import type { RoleRefs } from '../../vocab/role/RoleRefs';
@@ -21,8 +20,6 @@ import type { RoleRefs } from '../../vocab/role/RoleRefs';
 
 const bag = () => BagProxy.retrieve();
 const equips = () => EquipProxy.retrieve();
-/** The dialog of a run-out piece opens at most once until it is renewed. */
-const EXPIRE_PUSH_LIMIT = 1;
 
 export const goodsRefServices: Partial<RefServicesRecord> = {
   createBuffSkill: (buffType, role) => BuffSkillVO.create(buffType, role),
@@ -63,15 +60,8 @@ export const goodsRoleRefs: Partial<RoleRefs> = {
 export const goodsGameDataRefs: Partial<GameDataRefs> = {
   getRoleSuits: (roleId, job) => HeroProxy.retrieve()?.getRoleSuits(roleId, job) ?? [],
   getWornEquips: (roleId) => (equips()?.getRoleEquip(roleId) ?? []).map((g) => ({ strengthenLevel: Number(g.attrs_new.level) || 0, refineLevel: Number(g.attrs_new.refineLevel) || 0 })),
-  getEquipExpireViewData: (goods) => {
-    const id = (goods as CmdGoods | null)?.getID?.();
-    if (id === undefined) return undefined;
-    const key = `${eWINDOW_TYPE.EQUIP_EXPIRE}_${id}`;
-    const known = ViewManager.instance.viewDatas.get(key);
-    const record = ViewManager.instance.getViewData(key);
-    if (record && !known) record.pushMax = EXPIRE_PUSH_LIMIT;
-    return record;
-  },
+  // the expiry dialog's own push record: one dialog per run-out
+  getEquipExpireViewData: (goods) => equipExpireViewData(goods),
 };
 
 /** The addition records of the shared merge. */

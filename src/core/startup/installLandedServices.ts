@@ -30,7 +30,9 @@ import { VipProxy } from '../../model/features/vip/VipProxy';
 import { G } from '../base/G';
 import { installActivityWelfareServices } from './installActivityWelfareServices';
 import { installWelfareScreens } from '../../views/welfare_activity/installWelfareScreens';
+import { installHeroScreens } from '../../views/hero/installHeroScreens';
 import { installDrawScreens } from '../../views/daily_shop_event/installDrawScreens';
+import { installForgeScreens } from '../../views/bag_craft_market/installForgeScreens';
 import { installMainInterface } from '../../views/login_main/installMainInterface';
 import { UnlockRoleCheck } from '../../views/login_main/poptips/PopTipsMediator';
 import { TaskCommand } from '../../command/TaskCommand';
@@ -78,8 +80,12 @@ import { installDailyEventScreens } from '../../views/daily_shop_event/installDa
 import { goodsRecordRefs, goodsRefServices, goodsRoleRefs, installGoodsModelSlots } from './installGoodsModels';
 import { installFeatureModelServices } from './installFeatureModelServices';
 import { installBossScreens } from '../../views/dungeon_boss_arena/installBossScreens';
+import { installSocialScreens } from '../../views/social/installSocialScreens';
+import { installFightScreens } from '../../views/dungeon_boss_arena/installFightScreens';
+import { installGrowthScreens } from '../../views/growth/installGrowthScreens';
 import { installMarketScreens } from '../../views/bag_craft_market/installMarketScreens';
 import { installGuildScreens } from '../../views/social/installGuildScreens';
+import { installBagScreens } from '../../views/bag_craft_market/installBagScreens';
 
 const T = pb.CmdGoods.CmdGoodsType;
 
@@ -113,8 +119,14 @@ export function installLandedServices(): void {
   installDrawScreens();
   installFeatureModelServices();
   installBossScreens();
+  installSocialScreens();
+  installFightScreens();
+  installGrowthScreens();
   installMarketScreens();
   installGuildScreens();
+  installBagScreens();
+  installHeroScreens();
+  installForgeScreens();
 }
 
 /** The function menus, the boss head bar and the dungeon menus fill their screen slots (the last four load as they first open; the preview and tips are shared screens). */

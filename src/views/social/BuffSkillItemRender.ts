@@ -3,7 +3,7 @@ import { AppFacade } from '../../core/base/mvc/AppFacade';
 import { retrieveModel } from '../../core/base/mvc/coreModels';
 import { StringUtil } from '../../core/base/StringUtil';
 import { payCheck } from '../../core/ui/CostChecks';
-import { showTips, showTipsView } from '../../core/ui/TipsDialogs';
+import { pushScreen, showTips, showTipsView } from '../../core/ui/TipsDialogs';
 import type { BagProxy } from '../../model/goods_role/bag/BagProxy';
 import type { EquipProxy } from '../../model/goods_role/equip/EquipProxy';
 import type { ItemProxy } from '../../model/goods_role/item/ItemProxy';
@@ -19,7 +19,8 @@ import { GoodsUtils } from '../../utils/GoodsUtils';
 import { eEQUIP_SUB_TYPE } from '../../vocab/enums/eEQUIP_SUB_TYPE';
 import type { CmdGoods } from '../../vocab/goods/CmdGoods';
 import { Language } from '../../vocab/Language';
-import { SkillTips } from './SkillTips';
+import { Screens } from '../../core/ui/screens/Screens';
+import { SkillTipsVO } from '../../model/goods_role/skill/SkillTipsVO';
 
 const WHITE = '#ffffff';
 const RED = '#ff0000';
@@ -72,7 +73,7 @@ export class BuffSkillItemRender extends BuffSkillItemRenderUI {
     const vo = this.vo;
     if (!vo || vo.buffType !== eBuffShopType.SkillBook) return;
     const skill = vo.getSkillRef();
-    if (skill) SkillTips.open({ skillRef: skill, role: vo.playerRole, job: skill['job'] });
+    if (skill) void pushScreen(Screens.SkillTips.get(), SkillTipsVO.create(skill, vo.playerRole as never, Number(skill['job'])));
   }
 
   private redraw(): void {

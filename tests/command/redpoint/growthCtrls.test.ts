@@ -111,15 +111,19 @@ describe('rebirth', () => {
   });
   const step = (s: number) => lit(id(F.REBIRTH), id(5), s);
 
-  it('without server information every step counts unlit; with all lit, the level and the cost, the button lights', () => {
+  it('without server information no step is badged and the button stays out; with all lit, the level and the cost, it lights', () => {
     vi.spyOn(RebirthRefMgr.instance, 'isMaxRebirth').mockReturnValue(false);
     let info: object | undefined;
-    model('RebirthProxy', { getReBirthRoleVO: () => ({ cmdRoleInfo: info, getTianMingInfo: () => ({ unlock: true }), isEnoughLvl: () => true }) });
+    const unlit = new Set<number>();
+    model('RebirthProxy', { getReBirthRoleVO: () => ({ cmdRoleInfo: info, getTianMingInfo: (s: number) => ({ unlock: !unlit.has(s) }), isEnoughLvl: () => true }) });
     RPRebirthCtrl.instance.checkRebirth(role());
-    expect([step(11), step(12), lit(id(F.REBIRTH), id(5), RPPathMgr.REBIRTH_BTN)]).toEqual([true, true, false]);
+    expect([step(11), step(12), lit(id(F.REBIRTH), id(5), RPPathMgr.REBIRTH_BTN)]).toEqual([false, false, false]);
     info = {};
     RPRebirthCtrl.instance.checkRebirth(role());
     expect([step(11), lit(id(F.REBIRTH), id(5), RPPathMgr.REBIRTH_BTN)]).toEqual([false, true]);
+    unlit.add(12);
+    RPRebirthCtrl.instance.checkRebirth(role());
+    expect([step(11), step(12), lit(id(F.REBIRTH), id(5), RPPathMgr.REBIRTH_BTN)]).toEqual([false, true, false]);
   });
 
   it("at the top level the previous level's steps and the button go out", () => {

@@ -1,12 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
 import { GuildProxy } from '../../../src/model/features/guild/GuildProxy';
+import { FightPowerArtifact } from '../../../src/model/goods_role/fightpower/FightPowerArtifact';
 import { FightPowerCollector } from '../../../src/model/goods_role/fightpower/FightPowerCollector';
 import { FightPowerGoods } from '../../../src/model/goods_role/fightpower/FightPowerGoods';
 import { FightPowerMvpCombat } from '../../../src/model/goods_role/fightpower/FightPowerMvpCombat';
 import { FightPowerSuit } from '../../../src/model/goods_role/fightpower/FightPowerSuit';
 import { FightPowerWing } from '../../../src/model/goods_role/fightpower/FightPowerWing';
 import { pb } from '../../../src/protocol';
+import { RefServices } from '../../../src/refdata/RefServices';
+import { PropertyVO } from '../../../src/vocab/attr/PropertyVO';
 import { eFUNCTION_TYPE as F } from '../../../src/vocab/enums/eFUNCTION_TYPE';
 import type { CmdRoleVO } from '../../../src/vocab/role/CmdRoleVO';
 import { loadRefs } from '../../refdata/refFixture';
@@ -60,6 +63,13 @@ const TABLES = {
     { refId: 2, star: 0, Atk: 4 },
     { refId: 2, star: 1, Atk: 400 },
   ],
+  // artifact 1 at stage 12 stands in the band 11–20: 100 + 10 × 12; its star 1 row gives 15
+  artifactRef: [
+    { refId: 1, name: 'a', levelmin: 0, levelmax: 10, initAtk: 100, stageAtk: 0 },
+    { refId: 1, name: 'a', levelmin: 11, levelmax: 20, initAtk: 100, stageAtk: 10 },
+    { refId: 2, name: 'b', levelmin: 0, levelmax: 30, initAtk: 50, stageAtk: 5 },
+  ],
+  artifactStarUpgradeRef: [{ refId: 1, star: 1, starAtk: 15 }],
 };
 
 const role = (roleId: number, job = 1) => ({ roleId, job }) as unknown as CmdRoleVO;
@@ -146,9 +156,26 @@ describe('fight-power calculators', () => {
     expect(collector().getPlusAttrValueFunc(role(1), F.MVP_COMBAT)).toBe(0);
   });
 
+  it('artifacts: by stage the band row gives initial + stage × stage, by star the star row; a stage or star of 0 adds nothing; every role the same', () => {
+    RefServices.install({ createPropertyVO: (fields) => PropertyVO.create(fields) as never });
+    const artifacts = new Map([
+      [2, { stage: 0, star: 0 }],
+      [1, { stage: 12, star: 1 }],
+    ]);
+    registerModel('HeroProxy', { getArtifacts: () => ({ keys: [...artifacts.keys()], get: (id: number) => artifacts.get(id) }) });
+    const calc = collector().getCollector<FightPowerArtifact>(FightPowerArtifact.NAME)!;
+    const lines = (byStage: boolean) => calc.getPropertys(byStage).values.map((l) => [l.key, l.value]);
+    expect([lines(true), lines(false)]).toEqual([[['Atk', 220]], [['Atk', 15]]]);
+    // Atk weighs 1
+    const value = (roleId: number, fn: number) => collector().getPlusAttrValueFunc(role(roleId), fn);
+    expect([value(1, F.ARTIFACT_UP), value(2, F.ARTIFACT_UP), value(1, F.ARTIFACT_STAR)]).toEqual([220, 220, 15]);
+    artifacts.set(1, { stage: 0, star: 0 });
+    expect([lines(true), lines(false), value(1, F.ARTIFACT_UP)]).toEqual([[], [], 0]);
+  });
+
   it.each([
-    ['a feature whose calculator is not built yet', F.STRENGTHEN],
-    ['the artifact by stage, not built yet', F.ARTIFACT_UP],
+    ['equipment without the equipment model', F.STRENGTHEN],
+    ['artifacts without the hero model', F.ARTIFACT_UP],
     ['a function id without calculator', F.TRANSFER],
     ['a model that is not registered', F.WING],
   ])('%s counts 0', (_, functionId) => {

@@ -22,6 +22,9 @@ const SCREEN_NAMES = [
   'TextAreaDialogMediator',
   // closed by its `NAME` before the shop is opened again
   'ShopMediator',
+  // the bag window and the item tooltip, opened by the bag command
+  'BagMainMediator',
+  'ItemTips',
   // the quick warehouse (a bag half and a warehouse half), opened from the full-bag dialog
   'FastWarehouseMediator',
   // screens the function router pushes itself, and the buttons' own screens
@@ -107,6 +110,8 @@ const SCREEN_NAMES = [
   'BossCheerMediator',
   'ChatMediator',
   'ChatPreViewMediator',
+  // the one-conversation chat dialog, pushed on "Chat_OpenChatPanel"
+  'ChatPanelMediator',
   'MenuTopMediator',
   'MenuBottomMediator',
   // the menu screen over each kind of scene, swapped by the main view command
@@ -124,7 +129,12 @@ const SCREEN_NAMES = [
   'TaskSubmitMediator',
   'MainCityLineMediator',
   'ChangeRoleMediator',
+  // the attribute point window of a role, offered after a job transfer resets the points
+  'HeroAttrPointMediator',
   'HeroMainViewMediator',
+  // the hero window's attribute-point screen and detailed properties
+  'HeroAttrPointMediator',
+  'SeeDetailedProperty',
   'SkillMainMediator',
   'SaleInputMediator',
   'TeamMediator',
@@ -148,6 +158,20 @@ const SCREEN_NAMES = [
   'PersonalFailMediator',
   'PersonalSuccessMediator',
   'EliteMediator',
+  // the fight dialogs: boss results and logs, elite and sweep dialogs, arena settlement, field death
+  'BossResultMediator',
+  'BossRewardMediator',
+  'BossRewardLog',
+  'BossKuaFuRewardLog',
+  'EliteSweepMediator',
+  'EliteStageReward',
+  'EliteRankMediator',
+  'AutoSweepMediator',
+  'SettlementMediator',
+  'ArenaFightInfoMediator',
+  'OutSideDeadMediator',
+  // the VIP automation settings of a dungeon type
+  'VipAutoMediator',
   // the windows the window-opening commands push
   'ActivityHotMain',
   'ArenaMediator',
@@ -157,6 +181,15 @@ const SCREEN_NAMES = [
   'DailyMainMediator',
   'ElementCoreMediator',
   'ElementCoreHeartMediator',
+  // the forging window, the god spirit window on the same frame, and the master bonus dialog of their pages
+  'ForgingMainMediator',
+  'GodSpiritMainMediator',
+  'ForgingMasterMediator',
+  // the choice and total dialogs of the element core and jewel slot boards
+  'ElementCoreChooseMediator',
+  'ElementCorePropertyMediator',
+  'JewelChooseMediator',
+  'JewelPropertyMediator',
   'ExchangeMainMediator',
   // the market's task page, the digit keypad its prices and passwords are typed on, and the redeem-code page of the welfare window
   'ExchangeTaskMediator',
@@ -191,6 +224,9 @@ const SCREEN_NAMES = [
   'redpacketMain',
   // the online reward dialog, opened by the activity command
   'OnlineRewardMediator',
+  // the skill tips of a role skill and of a pet or MVP skill, pushed from the growth, job and shop screens
+  'SkillTips',
+  'SkillTipsSimple',
   // the NPC dialogue, opened by the main view and the guide
   // the menu of the shared boss cities and the guild-battle city
   // the menus of an arena fight and of a duel in a shared city

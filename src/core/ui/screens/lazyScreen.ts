@@ -13,7 +13,7 @@ export interface LazyScreen extends ScreenClass {
 
 const LAZY = Symbol('lazyScreen');
 
-export function lazyScreen(name: string, load: () => Promise<ScreenClass>): LazyScreen {
+export function lazyScreen(name: string, load: () => Promise<ScreenClass>, winType?: number): LazyScreen {
   let loading: Promise<ScreenClass> | null = null;
   const fetchOnce = (): Promise<ScreenClass> =>
     (loading ??= load()
@@ -25,7 +25,8 @@ export function lazyScreen(name: string, load: () => Promise<ScreenClass>): Lazy
         loading = null;
         throw e;
       }));
-  return Object.freeze({ NAME: name, load: fetchOnce, [LAZY]: true });
+  // a window's type is read before its module loads (the tab of a function is found by it)
+  return Object.freeze({ NAME: name, load: fetchOnce, [LAZY]: true, ...(winType === undefined ? {} : { winType }) });
 }
 
 export function isLazyScreen(cls: unknown): cls is LazyScreen {

@@ -64,6 +64,8 @@ export class BagProxy extends BaseProxy {
   readonly capacitys = new Vector<number, BagCapacity>();
   /** The bag tab the bag window shows. */
   bagType: number = B.Goods_Bag;
+  /** The sub-tab (goods kinds) the bag page shows last. */
+  tabType = 0;
 
   constructor() {
     super(BagProxy.NAME);
@@ -293,8 +295,10 @@ export class BagProxy extends BaseProxy {
     return rsp;
   }
 
-  send_Goods_Draw_Temp_Bag_Goods(uid: string | number, goodsType: number, num: number): Promise<unknown> {
-    return Network.instance.send(CmdCode.Goods_Draw_Temp_Bag_Goods, { uid: String(uid), goodsType, num });
+  /** One record out of the treasure-hunt storage; without a record, everything in it. */
+  send_Goods_Draw_Temp_Bag_Goods(uid?: string | number, goodsType?: number, num?: number): Promise<unknown> {
+    const body = uid === undefined ? {} : { uid: String(uid), goodsType, num };
+    return Network.instance.send(CmdCode.Goods_Draw_Temp_Bag_Goods, body);
   }
 
   send_Goods_Draw_Temp_Item_Bag(): Promise<unknown> {

@@ -107,6 +107,12 @@ export class MVPCombatProxy extends BaseBagProxy implements MvpEquipSource {
     return this.getWearEquips(mvpId).find((g) => g.getOccupyPart() === part) ?? null;
   }
 
+  /** A piece stands on a card only in one of the worn parts; runestones are material only. */
+  baseCanWearCondition(goods: CmdGoods): boolean {
+    const part = goods.getOccupyPart();
+    return part >= eMVPEquipPart.Head_Top && part <= eMVPEquipPart.Jewelry2;
+  }
+
   checkEquipCanWear(goods: CmdGoods, mvpId: number, part: number): boolean {
     const mvp = this.getMvpCombatVo(mvpId);
     return !!mvp && mvp.isQualityEnough(part, goods.getQuality()) && mvp.isStarEnough(part, goods.getStar());

@@ -326,6 +326,9 @@ export class GoodsGrid extends GoodsItem {
     this.setName(on ? this.getName() : '');
   }
 
+  get isStopPropagation(): boolean {
+    return this._isStopPropagation;
+  }
   set isStopPropagation(on: boolean) {
     this._isStopPropagation = on;
   }

@@ -9,6 +9,7 @@ import { Language } from '../../../vocab/Language';
 import { eFUNCTION_TYPE } from '../../../vocab/enums/eFUNCTION_TYPE';
 import { eITEM_OPERATION } from '../../../vocab/enums/eITEM_OPERATION';
 import { eWINDOW_TYPE } from '../../../vocab/enums/eWINDOW_TYPE';
+import { eWarehouse_Move_Op_Type } from '../../../vocab/enums/eWarehouse_Move_Op_Type';
 import { ViewManager } from '../../services/ViewManager';
 import type { ViewScreenClass } from '../../services/ViewScreen';
 import { Screens, type ScreenClass } from '../../../core/ui/screens/Screens';
@@ -60,8 +61,6 @@ const O = eITEM_OPERATION;
 const F = eFUNCTION_TYPE;
 const S = ItemOperationServices;
 const note = (name: string, body?: unknown): void => AppFacade.getInstance().sendNotification(name, body);
-const WAREHOUSE_IN = 1;
-const WAREHOUSE_OUT = 2;
 const ACTPROP_SUBTYPE = 29;
 
 type Action = (host: OperationHost, op: ItemOperationLike) => 'close' | 'stay' | Promise<'close'>;
@@ -73,13 +72,14 @@ export const OPERATION_ACTIONS: ReadonlyMap<number, Action> = new Map<number, Ac
       TipsManager.getInstance().showTextTips(Language.hx47);
       return 'stay';
     }
-    note(NotificationNames.Equip_Put_On, { role: h.seleRole.source ?? h.seleRole, goods: h.goods });
+    // the wear command reads the role and the piece as `role` and `equip`
+    note(NotificationNames.Equip_Put_On, { role: h.seleRole.source ?? h.seleRole, equip: h.goods });
     return 'close';
   }],
   [O.FUSE, (h) => (S.fuse(h.goods), 'close')],
   [O.ZHAN_SHI, (h) => showInChat(h)],
-  [O.CUNRU_CANGKU, (h) => (note(NotificationNames.BagWarehouseMove, [WAREHOUSE_IN, [h.goods]]), 'close')],
-  [O.QUCHU_CANGKU, (h) => (note(NotificationNames.BagWarehouseMove, [WAREHOUSE_OUT, [h.goods]]), 'close')],
+  [O.CUNRU_CANGKU, (h) => (note(NotificationNames.BagWarehouseMove, [eWarehouse_Move_Op_Type.CUNRU, [h.goods]]), 'close')],
+  [O.QUCHU_CANGKU, (h) => (note(NotificationNames.BagWarehouseMove, [eWarehouse_Move_Op_Type.QUCHU, [h.goods]]), 'close')],
   [O.SHENG_JI, (h, op) => {
     if (h.goods.goodsType === 5) runOperation(op);
     return 'close';

@@ -38,6 +38,8 @@ export class ArenaFightUI extends View {
   declare boxTime: Box;
   declare imgVS: Image;
   declare listReward: List;
+  declare roleContainer1: Box;
+  declare roleContainer2: Box;
 
   protected override createChildren(): void {
     View.regComponent("uiframework.view.ui.arena.ArenaTimeUI", ArenaTimeUI);

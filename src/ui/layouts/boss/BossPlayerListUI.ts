@@ -20,6 +20,12 @@ export class BossPlayerListUI extends View {
   declare lblDropTime: Label;
   declare btnTransfer: Button;
   declare lblLayer: Label;
+  declare ImgAuto: Image;
+  declare btnTransfer1: Button;
+  declare btnTransfer2: Button;
+  declare lblLayer1: Label;
+  declare lblLayer2: Label;
+  declare lblLayer3: Label;
 
   protected override createChildren(): void {
     super.createChildren();

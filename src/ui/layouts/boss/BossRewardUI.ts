@@ -9,6 +9,7 @@ import { BaseViewStyle1UI } from '../../../ui/layouts/common/BaseViewStyle1UI';
 export class BossRewardUI extends View {
   declare htmlText: HTMLDivElement;
   declare imgGoodsList: Image;
+  declare imgGoodsList2: Image;
 
   protected override createChildren(): void {
     View.regComponent("uiframework.view.ui.common.BaseViewStyle1UI", BaseViewStyle1UI);

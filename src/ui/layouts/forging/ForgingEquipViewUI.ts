@@ -2,10 +2,12 @@
 
 import { nameLayoutClass } from '../../../core/ui/nameLayoutClass';
 import type { Box } from '../../../platform/engine/ui/Box';
+import type { Image } from '../../../platform/engine/ui/Image';
 import { View } from '../../../platform/engine/ui/View';
 
 export class ForgingEquipViewUI extends View {
   declare equipsBox: Box;
+  declare imgRule: Image;
 
   protected override createChildren(): void {
     super.createChildren();

@@ -6,6 +6,7 @@ import type { Label } from '../../../platform/engine/ui/Label';
 import { View } from '../../../platform/engine/ui/View';
 
 export class JewelSlotCellUI extends View {
+  declare imgSelect: Image;
   declare imgBG: Image;
   declare imgIcon: Image;
   declare lblValue: Label;

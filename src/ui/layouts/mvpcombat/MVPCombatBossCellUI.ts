@@ -14,6 +14,7 @@ export class MVPCombatBossCellUI extends View {
   declare power: Label;
   declare battleMark: Image;
   declare lock: GuildSkillItemLockUI;
+  declare selected: Image;
 
   protected override createChildren(): void {
     View.regComponent("uiframework.view.ui.guild.GuildSkillItemLockUI", GuildSkillItemLockUI);

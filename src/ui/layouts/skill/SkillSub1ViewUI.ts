@@ -5,17 +5,36 @@ import { HTMLDivElement } from '../../../platform/engine/text/html/HTMLDivElemen
 import type { Button } from '../../../platform/engine/ui/Button';
 import type { CheckBox } from '../../../platform/engine/ui/CheckBox';
 import type { Image } from '../../../platform/engine/ui/Image';
+import type { Label } from '../../../platform/engine/ui/Label';
 import type { List } from '../../../platform/engine/ui/List';
 import { View } from '../../../platform/engine/ui/View';
 import { SureGlideArrowUI } from '../../../ui/layouts/common/SureGlideArrowUI';
 
 export class SkillSub1ViewUI extends View {
   declare skillList: List;
+  declare btnMacro1: Button;
+  declare btnMacro2: Button;
+  declare btnMacro3: Button;
+  declare imageBubble: Image;
+  declare imgArrow: Image;
+  declare imageSkillHongBg0: Image;
+  declare imageSkillHong0: Image;
+  declare lblSkillHongText0: Label;
+  declare imageSkillHongBg1: Image;
+  declare imageSkillHong1: Image;
+  declare lblSkillHongText1: Label;
+  declare imageSkillHongBg2: Image;
+  declare imageSkillHong2: Image;
+  declare lblSkillHongText2: Label;
+  declare imageSkillHongBg3: Image;
+  declare imageSkillHong3: Image;
+  declare lblSkillHongText3: Label;
+  declare imageSkillHongBg4: Image;
+  declare imageSkillHong4: Image;
+  declare lblSkillHongText4: Label;
+  declare labelDesc: HTMLDivElement;
   declare cbDefaultSetting: CheckBox;
   declare btnAutoSet: Button;
-  declare imgArrow: Image;
-  declare labelDesc: HTMLDivElement;
-  declare imageBubble: Image;
   declare imageDrageSkill: Image;
 
   protected override createChildren(): void {

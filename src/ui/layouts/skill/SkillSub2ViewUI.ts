@@ -2,9 +2,49 @@
 
 import { nameLayoutClass } from '../../../core/ui/nameLayoutClass';
 import { HTMLDivElement } from '../../../platform/engine/text/html/HTMLDivElement';
+import type { Button } from '../../../platform/engine/ui/Button';
+import type { Image } from '../../../platform/engine/ui/Image';
+import type { Label } from '../../../platform/engine/ui/Label';
+import type { Panel } from '../../../platform/engine/ui/Panel';
 import { View } from '../../../platform/engine/ui/View';
+import type { GoodsGrid } from '../../../ui/controls/goods/GoodsGrid';
 
 export class SkillSub2ViewUI extends View {
+  declare btnSkill0: Button;
+  declare imgSkill0: Image;
+  declare imgLock0: Image;
+  declare labelSkill0: Label;
+  declare imgFlag0: Image;
+  declare btnSkill1: Button;
+  declare imgSkill1: Image;
+  declare imgLock1: Image;
+  declare labelSkill1: Label;
+  declare imgFlag1: Image;
+  declare btnSkill2: Button;
+  declare imgSkill2: Image;
+  declare imgLock2: Image;
+  declare labelSkill2: Label;
+  declare imgFlag2: Image;
+  declare btnSkill3: Button;
+  declare imgSkill3: Image;
+  declare imgLock3: Image;
+  declare labelSkill3: Label;
+  declare imgFlag3: Image;
+  declare imgSelect: Image;
+  declare imgSkillIcon: Image;
+  declare labelSkillName: Label;
+  declare labelCd: Label;
+  declare labelType: Label;
+  declare labelSkillLevel: Label;
+  declare labelMax: Label;
+  declare labelCurPanel: Panel;
+  declare labelCur: HTMLDivElement;
+  declare labelNextPanel: Panel;
+  declare labelNext: HTMLDivElement;
+  declare itemMaterial: GoodsGrid;
+  declare roleLevelTip: Label;
+  declare btnUpgrade: Button;
+  declare imgBtnName: Image;
 
   protected override createChildren(): void {
     View.regComponent("HTMLDivElement", HTMLDivElement);

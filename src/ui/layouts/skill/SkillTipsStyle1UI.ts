@@ -2,12 +2,33 @@
 
 import { nameLayoutClass } from '../../../core/ui/nameLayoutClass';
 import { HTMLDivElement } from '../../../platform/engine/text/html/HTMLDivElement';
+import type { Box } from '../../../platform/engine/ui/Box';
+import type { Button } from '../../../platform/engine/ui/Button';
 import { ClassRegistry } from '../../../platform/engine/ui/ClassRegistry';
+import type { Image } from '../../../platform/engine/ui/Image';
+import type { Label } from '../../../platform/engine/ui/Label';
 import { View } from '../../../platform/engine/ui/View';
+import type { GoodsGrid } from '../../../ui/controls/goods/GoodsGrid';
 import { BaseViewStyle1UI } from '../../../ui/layouts/common/BaseViewStyle1UI';
 import { SkillGridUI } from '../../../ui/layouts/skill/SkillGridUI';
 
 export class SkillTipsStyle1UI extends View {
+  declare lblName: Label;
+  declare lblskillLevel: Label;
+  declare lblType: Label;
+  declare lblCD: Label;
+  declare skillIcon: SkillGridUI;
+  declare boxContent: Box;
+  declare labelNowTitle: Label;
+  declare lblCurEffect: HTMLDivElement;
+  declare lblNextEffect: HTMLDivElement;
+  declare labelUseTitle: Label;
+  declare itemMaterial: GoodsGrid;
+  declare labelUse: Label;
+  declare lblRoleLevel: Label;
+  declare imgContent: Image;
+  declare btnUpgrade: Button;
+  declare imgUpgrade: Image;
 
   protected override createChildren(): void {
     View.regComponent("uiframework.view.ui.common.BaseViewStyle1UI", BaseViewStyle1UI);

@@ -1,0 +1,111 @@
+import { CmdCode, type CmdCodeName } from '../../src/net/CmdCode';
+import type { pb } from '../../src/protocol';
+import { fbRef, fbTypeRef } from '../../scripts/refdata/samples/scene.data';
+import type { GameServer } from './GameServer';
+import type { GameSession } from './GameSession';
+import type { RequestHandler } from './handlers';
+
+/** The personal dungeon kinds (dungeon types) whose run ends when its wave is down. */
+const PERSONAL_KINDS: readonly number[] = [8, 9, 19, 20, 21, 24];
+/** SAMPLE DATA: what a cleared personal run brings: experience, coins and a potion. */
+const PERSONAL_REWARDS = '2_1_500;3_1_120;4_300001_1';
+/** SAMPLE DATA: a run of seconds up to this gets the top grade. */
+const TOP_GRADE_S = 60;
+/** SAMPLE DATA: the stages the player has cleared at the top grade (so they may be swept). */
+const SWEEPABLE: readonly number[] = [12000001, 90001];
+/** SAMPLE DATA: the entry cooldown of the coin kind after each entry. */
+const COOLDOWN_MS = 30_000;
+
+const typeRow = (type: number) => fbTypeRef.find((r) => Number(r['type']) === type);
+
+function typeInfos(session: GameSession): Map<number, pb.ICmdFbTypeInfo> {
+  let map = session.state.get('fbTypeInfos') as Map<number, pb.ICmdFbTypeInfo> | undefined;
+  if (!map) {
+    map = new Map();
+    for (const type of PERSONAL_KINDS) map.set(type, { fbType: type, buyTimes: 0, itemExchangeTimes: 0, challengeTimes: 0, cdEndTime: 0 });
+    map.set(7, { fbType: 7, lastPassFbRefId: -1, saoDangTimes: 0 });
+    session.state.set('fbTypeInfos', map);
+  }
+  return map;
+}
+
+const typeOf = (r: unknown) => Number((r as { fbType?: unknown } | null)?.fbType);
+const fail = (text: string) => ({ fail: { errorCode: 1600_10, text } });
+
+/** Ends a personal run once its wave is down: a grade by the time taken, the rewards, a first record. */
+export function finishPersonal(server: GameServer, session: GameSession, fbType: number, startedAt: number): void {
+  if (!PERSONAL_KINDS.includes(fbType)) return;
+  const seconds = Math.round((Date.now() - startedAt) / 1000);
+  const info = typeInfos(session).get(fbType);
+  if (info) info.challengeTimes = Number(info.challengeTimes) + 1;
+  if (info && fbType === 9) info.cdEndTime = Date.now() + COOLDOWN_MS;
+  server.broadcast(CmdCode.Finish_Fb_BC, { grade: seconds <= TOP_GRADE_S ? 1 : 2, rewards: PERSONAL_REWARDS, isNewRecord: true }, { to: [session] });
+}
+
+/** SAMPLE DATA: the ladder's stage reward: earned by clearing its first stage. */
+const STAGE_REWARD = { rewardsRefId: 1, passFbRefId: 30001, rewards: '3_1_500' };
+
+/** The inspires bought in the current fight, by type (0 diamonds, 1 the first coin). */
+function inspires(session: GameSession): { curDiamondInspireTimes: number; curDraviInspireTimes: number } {
+  let counts = session.state.get('fbInspires') as { curDiamondInspireTimes: number; curDraviInspireTimes: number } | undefined;
+  if (!counts) session.state.set('fbInspires', (counts = { curDiamondInspireTimes: 0, curDraviInspireTimes: 0 }));
+  return counts;
+}
+/** SAMPLE DATA: inspires of each type a fight allows. */
+const MAX_INSPIRES = 5;
+
+const handlers: [CmdCodeName, RequestHandler][] = [
+  ['Fb_Get_Fb_Inspire_Times', (_r, { session }) => ({ message: inspires(session) })],
+  ['Fb_Inspire', (r, { session }) => {
+    const counts = inspires(session);
+    const key = Number((r as pb.ICmdFbInspireReqMsg | null)?.inspireType) === 1 ? 'curDraviInspireTimes' : 'curDiamondInspireTimes';
+    if (counts[key] >= MAX_INSPIRES) return fail('Boost ini telah max');
+    counts[key] += 1;
+    return { message: counts };
+  }],
+  ['Fb_Get_Cur_Fb_Stage_Rewards', (_r, { session }) => ({ message: { ...STAGE_REWARD, canGain: Number(typeInfos(session).get(7)?.lastPassFbRefId) >= STAGE_REWARD.passFbRefId } })],
+  ['Fb_Gain_Fb_Stage_Rewards', (_r, { session }) => {
+    if (Number(typeInfos(session).get(7)?.lastPassFbRefId) < STAGE_REWARD.passFbRefId) return fail('Hadiah belum bisa diambil');
+    return { message: { rewardsRefId: -1, passFbRefId: 0, rewards: '', canGain: false } };
+  }],
+  ['Fb_Get_Fb_Type_Info', (_r, { session }) => ({ message: { fbTypeInfo: [...typeInfos(session).values()] } })],
+  ['Fb_Get_Single_Fb_Info', (r) => ({
+    message: { singleFbInfo: ((r as pb.ICmdGetSingleFbInfoReqMsg | null)?.fbRefIds ?? []).map((id) => ({ fbRefId: id, bestGrade: SWEEPABLE.includes(Number(id)) ? 1 : 0 })) },
+  })],
+  ['Fb_Clear_CD', (r, { session }) => {
+    const info = typeInfos(session).get(typeOf(r));
+    if (!info) return fail('Tidak ada CD');
+    info.cdEndTime = 0;
+    return { message: { fbTypeInfo: info } };
+  }],
+  ['Fb_Sao_Dang', (r, { session }) => {
+    const type = typeOf(r);
+    const info = typeInfos(session).get(type);
+    if (!info) return fail('Tidak ada level untuk sweep');
+    if (type === 7) {
+      info.saoDangTimes = Number(info.saoDangTimes) + 1;
+      return { message: { rewards: String(fbRef.find((row) => Number(row['refId']) === Number(info.lastPassFbRefId))?.['saoDangRewards'] ?? '') } };
+    }
+    const runs = Math.max(1, Number((r as pb.ICmdSaoDangReqMsg | null)?.times) || 1);
+    const left = Number(typeRow(type)?.['maxTimes'] ?? 0) + Number(info.buyTimes) + Number(info.itemExchangeTimes) - Number(info.challengeTimes);
+    if (runs > left) return fail('Jumlah challenge tidak cukup');
+    info.challengeTimes = Number(info.challengeTimes) + runs;
+    // one reward text a run, the runs joined by "|"
+    return { message: { rewards: Array.from({ length: runs }, () => PERSONAL_REWARDS).join('|') } };
+  }],
+];
+
+/** Entry purchases of the personal kinds; other types go to the answer that was there before. */
+export function withPersonalBuy(prior: RequestHandler | undefined): RequestHandler {
+  return (r, ctx) => {
+    const info = PERSONAL_KINDS.includes(typeOf(r)) ? typeInfos(ctx.session).get(typeOf(r)) : undefined;
+    if (!info) return prior ? prior(r, ctx) : fail('Dungeon ini tidak bisa dibeli');
+    info.buyTimes = Number(info.buyTimes) + 1;
+    return { message: {} };
+  };
+}
+
+/** The personal and elite dungeon answers: type states, stage grades, purchases, cooldowns and sweeps. */
+export function fightHandlers(): [number, RequestHandler][] {
+  return handlers.map(([code, handler]) => [Number(CmdCode[code]), handler]);
+}

@@ -1,0 +1,39 @@
+import { CmdCode } from '../../../src/net/CmdCode';
+import { pb } from '../../../src/protocol';
+import { compound } from '../../../scripts/refdata/samples/goods.data';
+import type { RequestHandler } from '../handlers';
+import { NOT_ALLOWED, NOT_HELD, canPay, goodsHandler, pay, refuse } from './goodsHandlers';
+
+const T = pb.CmdGoods.CmdGoodsType;
+const B = pb.CmdBagCapacity.CmdBagType;
+const C = (name: keyof typeof CmdCode): number => Number(CmdCode[name]);
+const RECIPES = new Map(compound.map((row) => [Number(row['refId']), row]));
+/** SAMPLE DATA: the most one request may craft. */
+const MAX_COUNT = 99;
+
+/** A key's count times n ("type_refId_count" → "type_refId_count·n"). */
+const times = (key: string, n: number): string => key.split(';').map((k) => k.replace(/_(\d+)$/, (_m, c: string) => '_' + Number(c) * n)).join(';');
+
+/** The bag a made goods goes to. */
+const bagOf = (goodsType: number): number => (goodsType === T.Mvp_Equip ? B.MVP_Equip_Bag : B.Goods_Bag);
+
+/** "26001": a sample recipe made n times for n times its fixed materials; recipes with picked slots are not sampled. */
+const make = goodsHandler(C('Compound_Compound_Item'), (goods, req) => {
+  const code = C('Compound_Compound_Item');
+  const row = RECIPES.get(Number(req['refId']) || 0);
+  const n = Number(req['compoundNum']) || 0;
+  if (!row || !Number.isInteger(n) || n <= 0 || n > MAX_COUNT) return refuse(code, NOT_ALLOWED, 'no such recipe');
+  const costs = times(String(row['reqGoods'] ?? row['materials'] ?? ''), n).split(';').filter(Boolean);
+  if (costs.length === 0 || !costs.every((k) => canPay(goods, k))) return refuse(code, NOT_HELD, 'materials not held');
+  for (const k of costs) pay(goods, k);
+  const [type, refId, count] = String(row['createGoods'] ?? row['targetGoods'] ?? '').split('_').map(Number);
+  const made = (count ?? 0) * n;
+  if (type === T.Item || type === T.PlayerAttr) goods.addCount(type, refId!, made, bagOf(type));
+  else for (let i = 0; i < made; i++) goods.add(type!, refId!, 1, bagOf(type!), type === T.Mvp_Equip ? { stage: 0 } : {});
+  return { message: { createNum: n } };
+});
+
+/** The crafting answer, by code. */
+export function compoundHandlers(): [number, RequestHandler][] {
+  return [[C('Compound_Compound_Item'), make]];
+}

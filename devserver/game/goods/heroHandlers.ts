@@ -1,0 +1,150 @@
+import { CmdCode } from '../../../src/net/CmdCode';
+import { pb } from '../../../src/protocol';
+import { cardUpgradeRef } from '../../../scripts/refdata/samples/slot.data';
+import { roleLevelRef } from '../../../scripts/refdata/samples/role.data';
+import { headTitleRef } from '../../../scripts/refdata/samples/player.data';
+import type { RequestHandler } from '../handlers';
+import { playerOf, type DevPlayer } from '../loginHandlers';
+import type { DevGoods, DevGoodsRecord } from './devGoods';
+import { NOT_ALLOWED, NOT_HELD, canPay, goodsHandler, pay, refuse } from './goodsHandlers';
+
+const T = pb.CmdGoods.CmdGoodsType;
+const B = pb.CmdBagCapacity.CmdBagType;
+const C = (name: keyof typeof CmdCode): number => Number(CmdCode[name]);
+
+const CARD_DUST = 5;
+const EXP_POOL = 4;
+/** The role attribute that carries a role's level. */
+export const LEVEL_ATTR = 2;
+/** SAMPLE DATA: the card dust a melted card gives. */
+const DUST_PER_CARD = 10;
+
+const UPGRADE_ROWS = new Map(cardUpgradeRef.map((r) => [Number(r['level']), r]));
+const LEVEL_ROWS = [...roleLevelRef].sort((a, b) => Number(a['level']) - Number(b['level']));
+const TITLE_ROWS = new Map(headTitleRef.map((r) => [Number(r['refId']), r]));
+
+/** Per player: the role levels the pool raised and the head title. */
+interface DevHero {
+  levels: Map<number, number>;
+  levelGoods: Map<number, DevGoodsRecord>;
+  headTitle: number;
+}
+const heroState = new WeakMap<DevPlayer, DevHero>();
+export function devHeroOf(player: DevPlayer): DevHero {
+  let s = heroState.get(player);
+  if (!s) heroState.set(player, (s = { levels: new Map(), levelGoods: new Map(), headTitle: 0 }));
+  return s;
+}
+
+const card = (goods: DevGoods, id: unknown) => {
+  const g = goods.get(String(id ?? ''));
+  return g && g.goodsType === T.Card ? g : undefined;
+};
+
+/** "9001": one level up per entry, paid in card dust. */
+const upgradeCard = goodsHandler(C('Card_Card_Upgrade'), (goods, req) => {
+  const code = C('Card_Card_Upgrade');
+  for (const info of (req['upgradeInfos'] as { cardId?: string }[] | undefined) ?? []) {
+    const c = card(goods, info.cardId);
+    if (!c) return refuse(code, NOT_HELD, 'card not held');
+    const next = UPGRADE_ROWS.get(Number(c.attrs['level'] ?? 0) + 1);
+    if (!next) return refuse(code, NOT_ALLOWED, 'top level');
+    const cost = `${T.PlayerAttr}_${CARD_DUST}_${Number(next['reqCardDust'] ?? 0)}`;
+    if (!canPay(goods, cost)) return refuse(code, NOT_HELD, 'card dust not held');
+    pay(goods, cost);
+    c.attrs['level'] = Number(c.attrs['level'] ?? 0) + 1;
+    goods.touch(c);
+  }
+});
+
+/** "9002": puts bag cards into slots of worn pieces; a card already there goes back to the bag. */
+const dressCard = goodsHandler(C('Card_Card_Dress'), (goods, req) => {
+  const code = C('Card_Card_Dress');
+  for (const info of (req['dressInfos'] as { cardId?: string; equipId?: string; index?: number }[] | undefined) ?? []) {
+    const c = card(goods, info.cardId);
+    const equip = goods.get(String(info.equipId ?? ''));
+    const index = Number(info.index);
+    if (!c || c.attrs['equipId'] || !equip || !(index >= 1 && index <= 5)) return refuse(code, NOT_HELD, 'card or equipment not held');
+    for (const other of goods.records.values()) {
+      if (other.goodsType !== T.Card || other.attrs['equipId'] !== info.equipId || Number(other.attrs['index']) !== index) continue;
+      delete other.attrs['equipId'];
+      delete other.attrs['index'];
+      goods.touch(other);
+    }
+    c.attrs['equipId'] = String(info.equipId);
+    c.attrs['index'] = index;
+    goods.touch(c);
+  }
+});
+
+/** "9003": takes an inlaid card back into the bag. */
+const undressCard = goodsHandler(C('Card_Card_Un_Dress'), (goods, req) => {
+  const c = card(goods, req['cardId']);
+  if (!c || !c.attrs['equipId']) return refuse(C('Card_Card_Un_Dress'), NOT_HELD, 'card not inlaid');
+  delete c.attrs['equipId'];
+  delete c.attrs['index'];
+  goods.touch(c);
+});
+
+/** "9004": melts bag cards into card dust. */
+const fuseCards = goodsHandler(C('Card_Card_Fuse'), (goods, req) => {
+  const ids = ((req['cardIds'] as string[] | undefined) ?? []).map(String);
+  const list = ids.map((id) => card(goods, id));
+  if (list.length === 0 || list.some((c) => !c || c.attrs['equipId'])) return refuse(C('Card_Card_Fuse'), NOT_HELD, 'card not held');
+  for (const c of list) {
+    c!.num = 0;
+    goods.touch(c!);
+  }
+  goods.addCount(T.PlayerAttr, CARD_DUST, DUST_PER_CARD * list.length);
+});
+
+const levelRow = (level: number) => LEVEL_ROWS.find((r) => Number(r['level']) === level) ?? LEVEL_ROWS[LEVEL_ROWS.length - 1]!;
+
+/** "2011": a role takes the experience of its next level from the pool. */
+const takeExpPool = goodsHandler(C('Player_Role_Take_Exp_Pool'), (goods, req, player) => {
+  const code = C('Player_Role_Take_Exp_Pool');
+  const role = player.roles.find((r) => Number(r.roleId) === Number(req['roleId']));
+  if (!role) return refuse(code, NOT_ALLOWED, 'no such role');
+  const hero = devHeroOf(player);
+  const levels = hero.levels;
+  const level = levels.get(Number(role.roleId)) ?? 1;
+  if (!LEVEL_ROWS.some((r) => Number(r['level']) === level + 1)) return refuse(code, NOT_ALLOWED, 'top level');
+  const need = Number(levelRow(level + 1)['expEnd']) - Number(levelRow(level)['expEnd']);
+  const exp = Number(req['exp']);
+  if (exp !== need || (goods.attr(EXP_POOL)?.num ?? 0) < need) return refuse(code, NOT_HELD, 'pool short');
+  goods.addCount(T.PlayerAttr, EXP_POOL, -need);
+  levels.set(Number(role.roleId), level + 1);
+  // one level record per role: kept here, since the goods store keys attributes by type and reference id only
+  const attr = hero.levelGoods.get(Number(role.roleId)) ?? { goodsType: T.RoleAttr, refId: LEVEL_ATTR, num: 0, isBinding: false, bagType: 0, attrs: { roleId: Number(role.roleId) } };
+  hero.levelGoods.set(Number(role.roleId), attr);
+  attr.num = level + 1;
+  goods.touch(attr);
+});
+
+/** "2026": the next head title, paid with its goods; a session without a player keeps the plain answer it had before. */
+const paidHeadTitle = goodsHandler(C('Player_Upgrade_Head_Title'), (goods, _req, player) => {
+  const code = C('Player_Upgrade_Head_Title');
+  const state = devHeroOf(player);
+  const next = TITLE_ROWS.get(state.headTitle + 1);
+  if (!next) return refuse(code, NOT_ALLOWED, 'top title');
+  const cost = String(next['reqGoods'] ?? '');
+  if (!canPay(goods, cost)) return refuse(code, NOT_HELD, 'cost not held');
+  pay(goods, cost);
+  state.headTitle++;
+});
+const upgradeHeadTitle: RequestHandler = (request, ctx) => (playerOf(ctx.session) ? paidHeadTitle(request, ctx) : { message: {} });
+
+/** "2013": stores a player setting. */
+const settingOp: RequestHandler = () => ({ message: {} });
+
+export function heroHandlers(): [number, RequestHandler][] {
+  return [
+    [C('Card_Card_Upgrade'), upgradeCard],
+    [C('Card_Card_Dress'), dressCard],
+    [C('Card_Card_Un_Dress'), undressCard],
+    [C('Card_Card_Fuse'), fuseCards],
+    [C('Player_Role_Take_Exp_Pool'), takeExpPool],
+    [C('Player_Upgrade_Head_Title'), upgradeHeadTitle],
+    [C('Player_Player_Setting_Op'), settingOp],
+  ];
+}

@@ -1,0 +1,20 @@
+import { installLazyScreens, type LazyScreenEntry } from '../../core/ui/screens/installLazyScreens';
+
+/** Each forging screen's module, which exports the screen's class under the screen's name. */
+const FORGE_SCREENS: readonly LazyScreenEntry[] = [
+  ['ForgingMainMediator', () => import('./forging/ForgingMainMediator')],
+  ['ForgingMasterMediator', () => import('./forging/ForgingMasterMediator')],
+  ['GodSpiritMainMediator', () => import('./spirit/GodSpiritMainMediator')],
+  ['ElementCoreMediator', () => import('./elementcore/ElementCoreMediator')],
+  ['ElementCoreChooseMediator', () => import('./slots/ElementCoreChooseMediator')],
+  ['ElementCorePropertyMediator', () => import('./slots/ElementCorePropertyMediator')],
+  ['JewelMediator', () => import('./slots/JewelMediator')],
+  ['JewelChooseMediator', () => import('./slots/JewelChooseMediator')],
+  ['JewelPropertyMediator', () => import('./slots/JewelPropertyMediator')],
+  ['CompoundItemMediator', () => import('./compound/CompoundItemMediator')],
+];
+
+/** The forging screens fill their slots of the screen table; none is on the way into the city, so each loads on first opening. */
+export function installForgeScreens(): void {
+  installLazyScreens(FORGE_SCREENS);
+}

@@ -1,0 +1,32 @@
+import type { SubScreenClass } from '../../../ui/base/TabMediator';
+import { RPPathMgr } from '../../../ui/services/redpoint/RPPathMgr';
+import { eCOMPOUND_PAGE_TYPE as PAGE } from '../../../vocab/enums/eCOMPOUND_PAGE_TYPE';
+import { eFUNCTION_TYPE as F } from '../../../vocab/enums/eFUNCTION_TYPE';
+import { eWINDOW_TYPE } from '../../../vocab/enums/eWINDOW_TYPE';
+import { SlotBoardMediator } from './SlotBoardMediator';
+
+/** The jewel window's pages built by the growth and bag screens; each tab shows nothing until its page is filled. */
+export const jewelPages: { JewelSubInfo: SubScreenClass | null; JewelSubBag: SubScreenClass | null; JewelSubCompouse: SubScreenClass | null } = {
+  JewelSubInfo: null,
+  JewelSubBag: null,
+  JewelSubCompouse: null,
+};
+
+/** The jewel window: the jewel slot board, the jewel bag and the crafting of jewels. */
+export class JewelMediator extends SlotBoardMediator {
+  static override NAME = 'JewelMediator';
+  static override winType = eWINDOW_TYPE.JEWEL;
+
+  constructor(args?: unknown) {
+    super(JewelMediator.NAME, args, {
+      winType: eWINDOW_TYPE.JEWEL,
+      atlases: ['res/atlas/ui/jewel.atlas'],
+      pages: () => [jewelPages.JewelSubInfo, jewelPages.JewelSubBag, jewelPages.JewelSubCompouse],
+      // the window has one title image, the info tab's
+      titledTabs: [0],
+      compoundPageType: PAGE.JEWEL,
+      bagFunctionId: F.JEWEL_BAG,
+      tabBadgePath: (fn) => [RPPathMgr.getID(F.JEWEL), RPPathMgr.getID(fn)],
+    });
+  }
+}

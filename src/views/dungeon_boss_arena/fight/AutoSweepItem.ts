@@ -1,0 +1,16 @@
+import { MathUtil } from '../../../core/base/MathUtil';
+import { AutoSweepItemUI } from '../../../ui/layouts/fuben/AutoSweepItemUI';
+import type { CmdGoods } from '../../../vocab/goods/CmdGoods';
+import { drawRewardCell } from './rewardCells';
+
+/** One goods of a sweep run: the cell without its own count, the count beneath in brief form. */
+export class AutoSweepItem extends AutoSweepItemUI {
+  override set dataSource(v: unknown) {
+    const g = v as CmdGoods | null;
+    drawRewardCell(this.goods, g, { show: true });
+    this.lblCount.text = g && g.refId ? MathUtil.brief(g.getCount()) : '';
+  }
+  override get dataSource(): unknown {
+    return null;
+  }
+}

@@ -1,0 +1,30 @@
+import { View } from '../../platform/engine/ui/View';
+import { installLazyScreens, type LazyScreenEntry } from '../../core/ui/screens/installLazyScreens';
+import { eWINDOW_TYPE } from '../../vocab/enums/eWINDOW_TYPE';
+import { PetImageCell } from './PetImageCell';
+import { PetImageInfo } from './PetImageInfo';
+import { SkillGrid } from './SkillGrid';
+
+/** Each growth screen's module, which exports the screen's class under the screen's name. */
+const GROWTH_SCREENS: readonly LazyScreenEntry[] = [
+  ['SkillMainMediator', () => import('./SkillMainMediator'), eWINDOW_TYPE.SKILL],
+  ['SkillTips', () => import('./SkillTips')],
+  ['SkillTipsSimple', () => import('./SkillTipsSimple')],
+  ['PetMainMediator', () => import('./PetMainMediator'), eWINDOW_TYPE.PET],
+  ['PetSoulMediator', () => import('./PetSoulMediator'), eWINDOW_TYPE.PET_ZZD],
+  ['MVPCombatMediator', () => import('./MVPCombatMediator'), eWINDOW_TYPE.MVP_COMBAT],
+  ['MVPEquipChangeMediator', () => import('./MVPEquipChangeMediator')],
+];
+
+/**
+ * The growth screens fill their slots of the screen table and load their
+ * modules the first time they open. The skill and pet cells are placed by
+ * name in layouts of other screens too, so their behaviour classes are
+ * registered at once.
+ */
+export function installGrowthScreens(): void {
+  View.regComponent('Kestrel.SkillGrid', SkillGrid);
+  View.regComponent('Kestrel.PetImageCell', PetImageCell);
+  View.regComponent('Kestrel.PetImageInfo', PetImageInfo);
+  installLazyScreens(GROWTH_SCREENS);
+}

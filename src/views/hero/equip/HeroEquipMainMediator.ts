@@ -1,0 +1,218 @@
+import { AppFacade } from '../../../core/base/mvc/AppFacade';
+import { G } from '../../../core/base/G';
+import { GameConfig } from '../../../core/base/GameConfig';
+import { LogMgr } from '../../../core/base/log/LogMgr';
+import { Engine } from '../../../platform/engine/Engine';
+import { Event } from '../../../platform/engine/events/Event';
+import type { Notification } from '../../../platform/mvc';
+import { BaseMultiJumpMediator } from '../../../ui/base/BaseMediator';
+import { RoleModel } from '../../../ui/controls/role/RoleModel';
+import { HeroEquipMainUI } from '../../../ui/layouts/heroEquip/HeroEquipMainUI';
+import { FunctionManager } from '../../../ui/services/function/FunctionManager';
+import { HEAD_TYPE } from '../../../ui/services/head/HEAD_TYPE';
+import { HeadIcons, type HeadRole } from '../../../ui/services/head/HeadIcons';
+import { SeePropertyMediator } from '../../../ui/services/SeePropertyMediator';
+import { ViewManager } from '../../../ui/services/ViewManager';
+import { RPPathMgr } from '../../../ui/services/redpoint/RPPathMgr';
+import { ITEM_CLICK_EVENT, ItemEvent } from '../../../utils/ItemEvent';
+import { ItemOperation } from '../../../utils/ItemOperation';
+import { NotificationNames as N } from '../../../vocab/data/NotificationNames';
+import { eActorPropertyType } from '../../../vocab/enums/eActorPropertyType';
+import { eBAG_OPERATION } from '../../../vocab/enums/eBAG_OPERATION';
+import { eEQUIP_PLUS_TYPE } from '../../../vocab/enums/eEQUIP_PLUS_TYPE';
+import { eEquipPart } from '../../../vocab/enums/eEquipPart';
+import { eFUNCTION_TYPE } from '../../../vocab/enums/eFUNCTION_TYPE';
+import { eITEM_OPERATION as Op } from '../../../vocab/enums/eITEM_OPERATION';
+import { eWINDOW_TYPE } from '../../../vocab/enums/eWINDOW_TYPE';
+import type { CmdGoods } from '../../../vocab/goods/CmdGoods';
+import { ItemTipsVO } from '../../../vocab/vo/ItemTipsVO';
+import { CmdCode } from '../../../net/CmdCode';
+import { ForgingMasterMediator } from '../ForgingMasterMediator';
+import { closeHeroWindow } from '../closeHeroWindow';
+import { openScreen } from '../../login_main/openScreen';
+import { EquipListUI } from './EquipListUI';
+
+/** A role as the page shows it. */
+type PageRole = HeadRole & {
+  getDisplayName?(): string;
+  getProperty(type: number): number;
+  getRPId?(): string;
+  _equips?: CmdGoods[];
+};
+
+const HERO_EQUIP_PATH = [RPPathMgr.getID(eFUNCTION_TYPE.HERO), RPPathMgr.getID(eFUNCTION_TYPE.HERO_EQUIP)];
+const FRIEND_WINDOW = 'FriendSeeInfoMediator';
+
+/**
+ * The equipment page of one role at a time: figure, name, power, the ten
+ * slots, the eight basic values and the doors to details, points, masters
+ * and renaming. In see mode (another player's roles) it only shows.
+ */
+export class HeroEquipMainMediator extends BaseMultiJumpMediator {
+  static override NAME = 'HeroEquipMainMediator';
+  private heads: HeadIcons | null = null;
+  private equipList: EquipListUI | null = null;
+  private readonly property = new SeePropertyMediator();
+  private figure: RoleModel | null = null;
+  private role: PageRole | null = null;
+  private seeMode = false;
+  private roles: PageRole[] = [];
+
+  constructor(args?: unknown) {
+    super(HeroEquipMainMediator.NAME);
+    this.setArgs(args);
+    this.seeMode = !!this.args['seeMode'];
+  }
+
+  get ui(): HeroEquipMainUI {
+    return this.view as unknown as HeroEquipMainUI;
+  }
+
+  override init(): void {
+    this.setViewComponent(new HeroEquipMainUI());
+  }
+
+  override listNotificationInterests(): string[] {
+    if (this.seeMode) return [];
+    return [CmdCode.Battle_Property_Change_BC, N.Equip_Expire_Time_Complete, N.Goods_Equip_Update, N.Hero_Rename, N.Hero_Dress_Equip, N.Hero_Off_Equip];
+  }
+
+  override handleNotification(n: Notification): void {
+    switch (n.getName()) {
+      case CmdCode.Battle_Property_Change_BC:
+        return this.showValues();
+      case N.Hero_Rename:
+        return this.showName();
+      case N.Goods_Equip_Update: {
+        const goods = n.getBody() as CmdGoods | undefined;
+        const op = Number(n.getType());
+        if (op === eBAG_OPERATION.ADD || (op === eBAG_OPERATION.REMOVE && goods?.isGuardEquip())) this.equipList?.refresh();
+        return;
+      }
+      default:
+        this.equipList?.refresh();
+    }
+  }
+
+  override onInitUI(): void {
+    const ui = this.ui;
+    ui.viewHead.imgTitle.skin = 'icon/titleImg/renwushuxing.png';
+    ui.rolePowerLabel.font = GameConfig.bmFightPower;
+    ui.viewHead.btnClose.on(Event.CLICK, this, this.closeOwner);
+    if (this.seeMode) {
+      for (const b of [ui.btnProperty, ui.btnAddArr, ui.addBtn1, ui.addBtn2]) b.removeSelf();
+      ui.btnRename.visible = false;
+      this.roles = (this.args['roleList'] as PageRole[] | undefined) ?? [];
+    } else {
+      ui.btnRename.visible = true;
+      ui.btnProperty.on(Event.CLICK, this, () => this.role && void openScreen('SeeDetailedProperty', this.role));
+      ui.btnAddArr.on(Event.CLICK, this, () => void openScreen('HeroAttrPointMediator', this.heads?.getSelectIndex() ?? 0));
+      ui.addBtn1.on(Event.CLICK, this, () => this.openMaster(eEQUIP_PLUS_TYPE.STRENGTHEN));
+      ui.addBtn2.on(Event.CLICK, this, () => this.openMaster(eEQUIP_PLUS_TYPE.REFINE));
+      ui.btnRename.on(Event.CLICK, this, this.openRename);
+      this.roles = G.playerRoles as unknown as PageRole[];
+    }
+    const box = ui.addChild(this.property.getViewComponent() as never) as unknown as { bottom: number; left: number; right: number };
+    box.bottom = 131;
+    box.left = box.right = 3;
+    this.equipList = new EquipListUI({
+      style: 1,
+      seeMode: this.seeMode,
+      badgeBase: HERO_EQUIP_PATH,
+      onCanWear: (part) => this.role && void openScreen('EquipChangeMediator', { part, role: this.role }),
+      onWear: (goods, part) => this.openPieceTips(goods, part),
+    }).create(ui.equipsBox);
+    this.heads = new HeadIcons(ui.viewHead as never, this.roles, HEAD_TYPE.STYLE2, null, 0, null, this.seeMode);
+    this.heads.handle = (role) => this.selectRole(role as PageRole);
+    this.heads.selectDefaultRole();
+  }
+
+  override showMultiTab(path: number[]): void {
+    const index = path[0];
+    if (typeof index === 'number') this.heads?.selectByRoleIndex(index);
+  }
+
+  selectByRoleId(roleId: unknown): void {
+    this.heads?.selectByRoleId(roleId);
+  }
+
+  getCheckRole(): PageRole | null {
+    return this.seeMode ? null : this.role;
+  }
+
+  getGuideTarget(part: number): unknown {
+    return this.equipList?.getSlotByPart(part);
+  }
+
+  private selectRole(role: PageRole): void {
+    this.role = role;
+    this.showName();
+    this.ui.rolePowerLabel.text = String(Math.floor(Number(role.getProperty(eActorPropertyType.Power)) || 0));
+    this.showFigure(role);
+    this.equipList?.setOwner(role as never);
+    Engine.timer.frameOnce(1, this, this.showValues);
+  }
+
+  private showFigure(role: PageRole): void {
+    try {
+      if (!this.figure) {
+        this.figure = new RoleModel(role as never);
+        this.figure.centerX = 0;
+        this.figure.centerY = -80;
+        this.ui.addChild(this.figure);
+      } else this.figure.update(role as never);
+    } catch (e) {
+      LogMgr.console.error('HeroEquipMainMediator: the role figure could not be drawn', e);
+    }
+  }
+
+  private showName(): void {
+    const role = this.role;
+    if (role) this.ui.lblRoleName.text = role.getDisplayName?.() ?? String(role.roleName ?? '');
+  }
+
+  private showValues(): void {
+    if (this.role && !this.isClosed) this.property.updateData(this.role);
+    if (this.role && !this.isClosed) this.ui.rolePowerLabel.text = String(Math.floor(Number(this.role.getProperty(eActorPropertyType.Power)) || 0));
+  }
+
+  private openMaster(type: number): void {
+    if (this.role) ForgingMasterMediator.open({ roleId: this.role.roleId, type });
+  }
+
+  private openRename(): void {
+    if (!this.role) return;
+    void openScreen('ModifyRoleNameMediator', { type: 1, role: this.role });
+  }
+
+  private openPieceTips(goods: CmdGoods, part: number): void {
+    if (!this.seeMode && goods.isGuardEquip() && goods.isExpireTickEnd()) {
+      FunctionManager.instance.openWin(eWINDOW_TYPE.EQUIP_EXPIRE, goods);
+      return;
+    }
+    const ops: ItemOperation[] = [];
+    if (!this.seeMode) {
+      ops.push(ItemOperation.create(Op.CHANGE_EQUIP, null, { part, role: this.role }));
+      if (part !== eEquipPart.Guard && part !== eEquipPart.Wing) ops.push(ItemOperation.create(Op.FORGING, null, [this.heads?.getSelectIndex() ?? 0, part]));
+      if (goods.canExpire()) ops.push(ItemOperation.create(Op.EXPIRE));
+    }
+    const event = ItemEvent.create(ops, eFUNCTION_TYPE.HERO_EQUIP, ITEM_CLICK_EVENT.OPEN_TIPS);
+    FunctionManager.instance.openWin(eWINDOW_TYPE.ITEM_TIPS, ItemTipsVO.create(goods, event, this.seeMode ? this.role : undefined));
+  }
+
+  private closeOwner(): void {
+    if (AppFacade.getInstance().hasMediator(FRIEND_WINDOW)) ViewManager.instance.popName(FRIEND_WINDOW);
+    else closeHeroWindow();
+  }
+
+  override onClose(): void {
+    Engine.timer.clear(this, this.showValues);
+    this.equipList?.destroy();
+    this.equipList = null;
+    this.heads?.close();
+    this.heads = null;
+    this.figure?.clear();
+    this.figure = null;
+    this.role = null;
+  }
+}

@@ -1,0 +1,165 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import type { PageProbe } from '../../src/core/startup/PageProbe';
+import { CmdCode } from '../../src/net/CmdCode';
+import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';
+import { colourCount, tap, waitShown } from './harness/pageProbe';
+import { RoadServers } from './harness/RoadServers';
+import { newRoleIntoCity, twoFrames } from './harness/cityRoad';
+
+/** A channel page of the publisher adapter, signing in a fresh account on the dev server. */
+const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
+const VIEWPORT = { width: 320, height: 568 };
+const query = (uid: string) => new URLSearchParams({ ...CHANNEL, uid, token: 'tok-' + uid }).toString();
+const code = (name: keyof typeof CmdCode) => Number(CmdCode[name]);
+type ProbeWindow = { __emberProbe: PageProbe };
+
+/** Runs a page script with the running game's modules at hand (the development page serves them by path). */
+const inPage = <T>(page: Page, body: string): Promise<T> =>
+  page.evaluate(`(async () => {
+    const { AppFacade } = await import('/src/core/base/mvc/AppFacade.ts');
+    const { ViewManager } = await import('/src/ui/services/ViewManager.ts');
+    const { Screens } = await import('/src/core/ui/screens/Screens.ts');
+    ${body}
+  })()`) as Promise<T>;
+
+const notify = (page: Page, name: string, body?: unknown) =>
+  inPage(page, `AppFacade.getInstance().sendNotification(${JSON.stringify(name)}, ${body === undefined ? 'undefined' : JSON.stringify(body)});`);
+const registered = (page: Page, name: string) => inPage<boolean>(page, `return AppFacade.getInstance().hasMediator(${JSON.stringify(name)});`);
+const sceneName = (page: Page) => page.evaluate(() => (window as unknown as ProbeWindow).__emberProbe.scene()?.name);
+
+let servers: RoadServers;
+let h: BrowserHarness;
+let opened: OpenedPage;
+let page: Page;
+const count = (name: keyof typeof CmdCode) => servers.codes.filter((c) => c === code(name)).length;
+const log = () => opened.logs.slice(-15).join(' | ');
+
+beforeAll(async () => {
+  servers = await RoadServers.start();
+  h = await BrowserHarness.start({ env: { VITE_DEV_SERVER_ORIGIN: servers.origin } });
+  opened = await h.open(`/?${query('fight-a')}`, { viewport: VIEWPORT, waitReady: false, initScript: await servers.channelSdkScript() });
+  page = opened.page;
+  await newRoleIntoCity(page, 'Petarung');
+}, 120000);
+afterAll(async () => {
+  await page?.close();
+  await h?.close();
+  await servers?.close();
+});
+
+async function notBlank(stop: string): Promise<void> {
+  await twoFrames(page);
+  const img = await h.shot(page, 'canvas');
+  expect(colourCount(img), `${stop}: the canvas shows a picture`).toBeGreaterThan(3);
+}
+
+async function closeScreen(name: string): Promise<void> {
+  await inPage(page, `ViewManager.instance.popName(${JSON.stringify(name)});`);
+  await expect.poll(() => registered(page, name), { timeout: 10000 }).toBe(false);
+}
+
+describe('fight screens from the main city', () => {
+  it('the map window lists the fields with their names, difficulty and monster levels', async () => {
+    await notify(page, 'Fuben_Open', 0);
+    await waitShown(page, ['list', 'lblName', 'lblDifficulty', 'lblDesc', 'imgFbBg']).catch((e: Error) => {
+      throw new Error(`${e.message}; page log: ${log()}`);
+    });
+    await notBlank('field list');
+    await closeScreen('FubenMediator');
+  });
+
+  it('the encounter panel opens with its count, cooldown and reward parts', async () => {
+    await inPage(page, `void ViewManager.instance.push(Screens.EncounterBattleMediator.get());`);
+    // the cooldown line shows only at VIP levels with the cooldown
+    await waitShown(page, ['labelCount', 'listReward', 'listPlayer']);
+    await notBlank('encounter panel');
+    await closeScreen('EncounterBattleMediator');
+  });
+
+  it('a personal dungeon: the window shows its stage and enter panel, the run ends in the success dialog, and the window comes back', async () => {
+    await notify(page, 'Fuben_PersonalOpen', 8);
+    const panel = await waitShown(page, ['imgTitle', 'lblName', 'btnEnter', 'btnSweep', 'lblLeft']).catch((e: Error) => {
+      throw new Error(`${e.message}; page log: ${log()}`);
+    });
+    expect(count('Fb_Get_Fb_Type_Info')).toBeGreaterThan(0);
+    await expect.poll(() => count('Fb_Get_Single_Fb_Info'), { timeout: 10000 }).toBeGreaterThan(0);
+    await notBlank('personal window');
+    await tap(page, panel['btnEnter']!);
+    await expect.poll(() => count('Fb_Verify_Crate_Fb'), { timeout: 10000 }).toBeGreaterThan(0);
+    await expect.poll(() => sceneName(page), { timeout: 30000 }).toBe('GameScene');
+    await expect.poll(() => registered(page, 'FubenMenuMediator'), { timeout: 20000 }).toBe(true);
+    // the server ends the run (as when its wave is down) with the top grade
+    servers.game.broadcast(CmdCode.Finish_Fb_BC, { grade: 1, rewards: '2_1_500;3_1_120;4_300001_1', isNewRecord: true });
+    await waitShown(page, ['imgGrade', 'htmlTime', 'htmlReward', 'btnOk', 'list'], 20000).catch((e: Error) => {
+      throw new Error(`${e.message}; page log: ${log()}`);
+    });
+    await notBlank('personal success');
+    const ok = await waitShown(page, ['btnOk']);
+    await tap(page, ok['btnOk']!);
+    await expect.poll(() => sceneName(page), { timeout: 30000 }).toBe('CityScene');
+    await expect.poll(() => registered(page, 'PersonalMediator'), { timeout: 20000 }).toBe(true);
+    await closeScreen('PersonalMediator');
+  });
+
+  it('an arena match: the fight tab matches an enemy, counts into the arena, and the fight ends in the settlement with its statistics', async () => {
+    await notify(page, 'Arena_Open', 11);
+    await waitShown(page, ['btnMatch', 'lblSelfName', 'lblTimes', 'lblSelfStage', 'prgScroe', 'arenaTime']).catch((e: Error) => {
+      throw new Error(`${e.message}; page log: ${log()}`);
+    });
+    expect(count('Arena_Get_Player_Arena_Info')).toBeGreaterThan(0);
+    await notBlank('arena fight tab');
+    // the reward, rank and season tabs, then back to the fight tab
+    for (const [index, parts] of [
+      [1, ['btnReward', 'lblHonor', 'listReward']],
+      [2, ['listRank', 'lblRank', 'lblScore', 'lblDesc']],
+      [3, ['listReward']],
+    ] as const) {
+      await inPage(page, `AppFacade.getInstance().retrieveMediator('ArenaMediator').tab.selectedIndex = ${index};`);
+      await waitShown(page, parts).catch((e: Error) => {
+        throw new Error(`tab ${index}: ${e.message}; page log: ${log()}`);
+      });
+    }
+    expect(count('Arena_Get_Daily_Score_Snapshoot')).toBeGreaterThan(0);
+    await inPage(page, `AppFacade.getInstance().retrieveMediator('ArenaMediator').tab.selectedIndex = 0;`);
+    await waitShown(page, ['btnMatch']);
+    await tap(page, (await waitShown(page, ['btnMatch']))['btnMatch']!);
+    await expect.poll(() => count('Arena_Matching_Enemy'), { timeout: 10000 }).toBeGreaterThan(0);
+    await waitShown(page, ['lblEnemyName', 'lblLeftTime', 'imgVS']);
+    await expect.poll(() => registered(page, 'ArenaMediator'), { timeout: 10000 }).toBe(false);
+    await expect.poll(() => registered(page, 'MainArenaMediator'), { timeout: 30000 }).toBe(true);
+    const result = await waitShown(page, ['lblScroe', 'lblRank', 'lblStage', 'btnConfirm', 'btnBattleInfo', 'listReward'], 90000).catch((e: Error) => {
+      throw new Error(`${e.message}; page log: ${log()}`);
+    });
+    await notBlank('arena settlement');
+    expect(await registered(page, 'SettlementMediator')).toBe(true);
+    // the dialog's opening effect has ended before its buttons take taps
+    await page.waitForTimeout(600);
+    await tap(page, (await waitShown(page, ['btnBattleInfo']))['btnBattleInfo']!);
+    void result;
+    await expect.poll(() => registered(page, 'ArenaFightInfoMediator'), { timeout: 10000 }).toBe(true).catch((e: Error) => {
+      throw new Error(`${e.message}; page log: ${opened.logs.slice(-40).join(' | ')}`);
+    });
+    await waitShown(page, ['lblTitle', 'lblCamp', 'lblAttackPercent', 'lblHPPercent']).catch((e: Error) => {
+      throw new Error(`${e.message}; page log: ${opened.logs.slice(-40).join(' | ')}`);
+    });
+    await closeScreen('ArenaFightInfoMediator');
+    await tap(page, (await waitShown(page, ['btnConfirm']))['btnConfirm']!);
+    await expect.poll(() => sceneName(page), { timeout: 30000 }).toBe('CityScene');
+    await expect.poll(() => registered(page, 'ArenaMediator'), { timeout: 20000 }).toBe(true);
+    await closeScreen('ArenaMediator');
+  });
+
+  it('the elite window shows the next stage with its boss and rewards, and its ranking opens', async () => {
+    await notify(page, 'Elite_Open');
+    const elite = await waitShown(page, ['lblIndex', 'lblName', 'btnChallenge', 'btnSweep', 'imgRank', 'boxMonster']).catch((e: Error) => {
+      throw new Error(`${e.message}; page log: ${log()}`);
+    });
+    expect(count('Fb_Get_Cur_Fb_Stage_Rewards')).toBeGreaterThan(0);
+    await notBlank('elite page');
+    await tap(page, elite['imgRank']!);
+    await expect.poll(() => registered(page, 'EliteRankMediator'), { timeout: 10000 }).toBe(true);
+    await closeScreen('EliteRankMediator');
+    await closeScreen('EliteMediator');
+  });
+});

@@ -1,0 +1,133 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { CmdCode } from '../../src/net/CmdCode';
+import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';
+import { colourCount, tap, waitShown } from './harness/pageProbe';
+import { RoadServers } from './harness/RoadServers';
+import { newRoleIntoCity, twoFrames } from './harness/cityRoad';
+
+/** A channel page of the publisher adapter, signing in a fresh account on the dev server. */
+const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
+const VIEWPORT = { width: 320, height: 568 };
+const query = (uid: string) => new URLSearchParams({ ...CHANNEL, uid, token: 'tok-' + uid }).toString();
+const code = (name: keyof typeof CmdCode) => Number(CmdCode[name]);
+
+/** Runs a page script with the running game's modules at hand (the development page serves them by path). */
+const inPage = <T>(page: Page, body: string): Promise<T> =>
+  page.evaluate(`(async () => {
+    const { AppFacade } = await import('/src/core/base/mvc/AppFacade.ts');
+    ${body}
+  })()`) as Promise<T>;
+
+const notify = (page: Page, name: string, body?: unknown) =>
+  inPage(page, `AppFacade.getInstance().sendNotification(${JSON.stringify(name)}, ${body === undefined ? 'undefined' : JSON.stringify(body)});`);
+
+const closeScreen = async (name: string) => {
+  await inPage(page, `const { ViewManager } = await import('/src/ui/services/ViewManager.ts'); ViewManager.instance.popName(${JSON.stringify(name)});`);
+  await expect.poll(() => inPage<boolean>(page, `return AppFacade.getInstance().hasMediator(${JSON.stringify(name)});`)).toBe(false);
+};
+
+/** Selects a window's tab as its tab button would. */
+const selectTab = (name: string, index: number) => inPage(page, `AppFacade.getInstance().retrieveMediator(${JSON.stringify(name)}).tab.selectedIndex = ${index};`);
+
+let servers: RoadServers;
+let h: BrowserHarness;
+let opened: OpenedPage;
+let page: Page;
+
+beforeAll(async () => {
+  servers = await RoadServers.start();
+  h = await BrowserHarness.start({ env: { VITE_DEV_SERVER_ORIGIN: servers.origin } });
+  opened = await h.open(`/?${query('growth-a')}`, { viewport: VIEWPORT, waitReady: false, initScript: await servers.channelSdkScript() });
+  page = opened.page;
+  await newRoleIntoCity(page, 'Penumbuh');
+}, 120000);
+afterAll(async () => {
+  await page?.close();
+  await h?.close();
+  await servers?.close();
+});
+
+async function notBlank(stop: string): Promise<void> {
+  await twoFrames(page);
+  const img = await h.shot(page, 'canvas');
+  expect(colourCount(img), `${stop}: the canvas shows a picture`).toBeGreaterThan(3);
+}
+
+const withLog = (e: Error): never => {
+  throw new Error(`${e.message}; page log: ${opened.logs.filter((l) => !l.startsWith("warning")).slice(-14).join(' | ')}`);
+};
+
+describe('growth screens from the main city', () => {
+  it('the skills window shows the role skill page; a skill dragged into a macro is what the server holds; the tips, the ultimate page and the book bag open', async () => {
+    await notify(page, 'Notify_OpenSkillView', { functionId: 112 });
+    const parts = await waitShown(page, ['skillList', 'btnMacro1', 'btnMacro2', 'btnMacro3', 'imgSkill0', 'imgJobName']).catch(withLog);
+    await notBlank('role skill page');
+    await tap(page, parts['btnMacro1']!);
+    const slots = await waitShown(page, ['imageBubble', 'imageSkillHong0', 'imageSkillHong3', 'btnAutoSet', 'cbDefaultSetting', 'labelDesc']).catch(withLog);
+    const from = parts['imgSkill0']!;
+    const to = slots['imageSkillHong3']!;
+    const before = servers.codes.filter((c) => c === code('Skill_Set_Skill_Macro')).length;
+    await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+    await page.mouse.down();
+    await page.mouse.move((from.x + to.x) / 2, (from.y + to.y) / 2, { steps: 5 });
+    await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 5 });
+    await page.mouse.up();
+    await expect.poll(() => servers.codes.filter((c) => c === code('Skill_Set_Skill_Macro')).length, { timeout: 10000 }).toBe(before + 1).catch(withLog);
+    const held = await inPage<number[]>(page, `
+      const { SkillProxy } = await import('/src/model/goods_role/skill/SkillProxy.ts');
+      const { G } = await import('/src/core/base/G.ts');
+      return SkillProxy.retrieve().getRoleSkillListWithMacroType(G.mainRole.roleId, 1);`);
+    expect(held).toHaveLength(5);
+    expect(held[3]).toBeGreaterThan(0);
+    expect(held.filter((id) => id > 0)).toHaveLength(1);
+    await tap(page, parts['imgSkill0']!);
+    await waitShown(page, ['lblName', 'lblCD', 'lblCurEffect', 'btnUpgrade', 'skillIcon']).catch(withLog);
+    await notBlank('skill tips');
+    await closeScreen('SkillTips');
+    // the ultimate page opens as the function router would open it
+    await closeScreen('SkillMainMediator');
+    await notify(page, 'Notify_OpenSkillView', { functionId: 147 });
+    await waitShown(page, ['btnSkill0', 'labelSkill0', 'labelSkill3', 'labelSkillName', 'labelCd', 'btnUpgrade', 'imgSkillIcon']).catch(withLog);
+    await notBlank('ultimate page');
+    await selectTab('SkillMainMediator', 4);
+    await waitShown(page, ['list', 'comCapacity', 'lblCapacity']).catch(withLog);
+    await notBlank('skill book bag');
+  });
+
+  it('the pet window shows its star, hatch, collection and bag tabs, and the aptitude dialog opens from the hatch tab', async () => {
+    await notify(page, 'Open_Pet', { functionId: 274 });
+    await waitShown(page, ['listPet', 'listGoods', 'listSkill', 'infoView', 'checkDisplay', 'lblProperty']).catch(withLog);
+    await notBlank('pet star tab');
+    await selectTab('PetMainMediator', 1);
+    const hatch = await waitShown(page, ['funcSoul', 'btnAutoUpgrade', 'lblExp', 'lblStage', 'prgExp']).catch(withLog);
+    await notBlank('pet hatch tab');
+    await tap(page, hatch['funcSoul']!);
+    await expect.poll(() => inPage<boolean>(page, `return AppFacade.getInstance().hasMediator('PetSoulMediator');`), { timeout: 10000 }).toBe(true).catch(withLog);
+    await waitShown(page, ['btnUse', 'pgrCount']).catch(withLog);
+    await closeScreen('PetSoulMediator');
+    await selectTab('PetMainMediator', 2);
+    await waitShown(page, ['progress', 'lblTitle', 'imgQualityL']).catch(withLog);
+    await notBlank('pet collection tab');
+    await selectTab('PetMainMediator', 3);
+    await waitShown(page, ['comCapacity', 'lblCapacity']).catch(withLog);
+    await notBlank('pet bag tab');
+    await closeScreen('PetMainMediator');
+  });
+
+  it('the MVP window shows the card list and its equipment, the bag, the crafting tree and the strengthening tab', async () => {
+    await notify(page, 'OPEN_MVP_COMBAT', { functionId: 327 });
+    await waitShown(page, ['mvpList', 'equipsBox', 'propertyList', 'btnBattle', 'lblAddCount', 'power']).catch(withLog);
+    expect(servers.codes).toContain(code('MvpAssist_Get_Play_Mvp_Assist_Info'));
+    await notBlank('MVP info tab');
+    await selectTab('MVPCombatMediator', 1);
+    await waitShown(page, ['comCapacity', 'lblCapacity']).catch(withLog);
+    await notBlank('MVP bag tab');
+    await selectTab('MVPCombatMediator', 2);
+    await waitShown(page, ['tree']).catch(withLog);
+    await selectTab('MVPCombatMediator', 3);
+    await waitShown(page, ['selectFilter', 'costList', 'btnStrength', 'noEquipLabel']).catch(withLog);
+    await notBlank('MVP strengthening tab');
+    await closeScreen('MVPCombatMediator');
+  });
+});

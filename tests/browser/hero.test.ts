@@ -1,0 +1,152 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { CmdCode } from '../../src/net/CmdCode';
+import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';
+import { colourCount, tap, waitShown } from './harness/pageProbe';
+import { RoadServers } from './harness/RoadServers';
+import { newRoleIntoCity, twoFrames, typeName } from './harness/cityRoad';
+import { devAccounts } from '../../devserver/game/loginHandlers';
+import { devGoodsOf } from '../../devserver/game/goods/goodsHandlers';
+import { seedHeroGoods } from '../../devserver/game/goods/heroSamples';
+
+const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
+const VIEWPORT = { width: 320, height: 568 };
+const query = (uid: string) => new URLSearchParams({ ...CHANNEL, uid, token: 'tok-' + uid }).toString();
+const code = (name: keyof typeof CmdCode) => Number(CmdCode[name]);
+
+/** Runs a page script with the running game's modules at hand (the development page serves them by path). */
+const inPage = <T>(page: Page, body: string): Promise<T> =>
+  page.evaluate(`(async () => {
+    const { AppFacade } = await import('/src/core/base/mvc/AppFacade.ts');
+    const { ViewManager } = await import('/src/ui/services/ViewManager.ts');
+    ${body}
+  })()`) as Promise<T>;
+
+const notify = (page: Page, name: string, body?: unknown) =>
+  inPage(page, `AppFacade.getInstance().sendNotification(${JSON.stringify(name)}, ${body === undefined ? 'undefined' : JSON.stringify(body)});`);
+const registered = (page: Page, name: string) => inPage<boolean>(page, `return AppFacade.getInstance().hasMediator(${JSON.stringify(name)});`);
+
+let servers: RoadServers;
+let h: BrowserHarness;
+let opened: OpenedPage;
+let page: Page;
+
+beforeAll(async () => {
+  servers = await RoadServers.start();
+  h = await BrowserHarness.start({ env: { VITE_DEV_SERVER_ORIGIN: servers.origin } });
+  opened = await h.open(`/?${query('hero-a')}`, { viewport: VIEWPORT, waitReady: false, initScript: await servers.channelSdkScript() });
+  page = opened.page;
+  await newRoleIntoCity(page, 'Penjaga');
+  // the hero pages' sample goods: worn boots with a card, spare boots, bag cards, card dust and pool experience
+  const player = [...devAccounts(servers.game).players.values()].find((p) => p.playerName === 'Penjaga')!;
+  servers.game.broadcast(code('Goods_Goods_Append_Msg'), { goodsList: seedHeroGoods(devGoodsOf(player), player) });
+}, 120000);
+afterAll(async () => {
+  await page?.close();
+  await h?.close();
+  await servers?.close();
+});
+
+async function notBlank(stop: string): Promise<void> {
+  await twoFrames(page);
+  const img = await h.shot(page, 'canvas');
+  expect(colourCount(img), `${stop}: the canvas shows a picture`).toBeGreaterThan(3);
+}
+
+const log = (e: Error) => {
+  throw new Error(`${e.message}; page log: ${opened.logs.slice(-12).join(' | ')}`);
+};
+
+describe('hero screens from the main city', () => {
+  it('the hero window opens on the equipment page with the tab strip, role heads and slots', async () => {
+    await notify(page, 'Hero_Open');
+    await waitShown(page, ['tab', 'boxView', 'equipsBox', 'lblRoleName', 'rolePowerLabel', 'btnRename', 'btnAddArr', 'equipSlot6', 'box/item0']).catch(log);
+    await notBlank('equipment page');
+    expect(await registered(page, 'HeroEquipMainMediator')).toBe(true);
+  });
+
+  it('the card tab shows the upgrade page with the role pieces and card slots; the fusion page lists its cells', async () => {
+    const tabs = await waitShown(page, ['tab/item1']);
+    await tap(page, tabs['tab/item1']!);
+    await waitShown(page, ['equipBox', 'cardSlot0', 'cardSlot4', 'lblMaster', 'btnUp', 'btnAutoNest', 'labelItemName', 'strengthResult']).catch(log);
+    // the worn boots' card at level 1 is selected; one upgrade takes it to level 2
+    const up = await waitShown(page, ['btnUp']);
+    await tap(page, up['btnUp']!);
+    await expect.poll(() => servers.codes.includes(code('Card_Card_Upgrade'))).toBe(true).catch(async (e: Error) => {
+      const state = await inPage<string>(page, `const m = AppFacade.getInstance().retrieveMediator('CardUpgradeMediator'); return JSON.stringify({ role: m?.role?.roleId, piece: m?.piece?.refId, card: m?.card?.refId, slots: m?.slots?.map((s) => s.state), worn: AppFacade.getInstance().retrieveProxy('EquipProxy').getRoleEquip(m?.role?.roleId).map((g) => g.refId) });`);
+      throw new Error(`${e.message}; ${state}; page log: ${opened.logs.slice(-10).join(' | ')}`);
+    });
+    await notBlank('card upgrade page');
+    await notify(page, 'Hero_Open', { functionId: 104, multiTab: [1] });
+    await waitShown(page, ['cardListView', 'btnRongLian', 'totalCardDustLabel', 'fuseCell0']).catch(log);
+    await notBlank('card fusion page');
+  });
+
+  it('the attribute point screen puts a point on the first attribute and saves it; the role is renamed from the equipment page', async () => {
+    await notify(page, 'Hero_Open', { functionId: 151 });
+    const eq = await waitShown(page, ['btnAddArr', 'btnRename']).catch(log);
+    await tap(page, eq['btnAddArr']!);
+    const attr = await waitShown(page, ['listOne', 'listSecond', 'totalAttrPointLabel', 'btnSave', 'btnRecAdd', 'attrOne0/btnAdd']).catch(log);
+    await notBlank('attribute point screen');
+    await tap(page, attr['attrOne0/btnAdd']!);
+    await tap(page, attr['btnSave']!);
+    await expect.poll(() => servers.codes.includes(code('Player_Save_Role_Point'))).toBe(true).catch(log);
+    await inPage(page, `ViewManager.instance.popName('HeroAttrPointMediator');`);
+    await expect.poll(() => registered(page, 'HeroAttrPointMediator')).toBe(false);
+    const again = await waitShown(page, ['btnRename']);
+    await tap(page, again['btnRename']!);
+    const dialog = await waitShown(page, ['curName', 'inputName', 'btnSieves', 'btnConfirm']).catch(log);
+    await page.waitForTimeout(300); // the dialog's scale-in
+    await notBlank('renaming dialog');
+    await typeName(page, (await waitShown(page, ['inputName']))['inputName']!, 'Penjaga Baru');
+    await page.keyboard.press('Enter');
+    await tap(page, dialog['btnConfirm']!);
+    await expect.poll(() => servers.codes.includes(code('Player_Player_Role_Rename'))).toBe(true).catch(log);
+    await expect.poll(() => registered(page, 'ModifyRoleNameMediator')).toBe(false);
+  });
+
+  it('the experience pool window shows the globe and role rows; the upgrade button levels the first role from the pool', async () => {
+    await inPage(page, `ViewManager.instance.popName('HeroMainViewMediator');`);
+    await notify(page, 'Exp_Pool');
+    const pool = await waitShown(page, ['roleList', 'upgradeList', 'expValueLabel', 'comExpPool', 'expRole0/btnUpgrade']).catch(log);
+    await notBlank('experience pool window');
+    const before = servers.codes.filter((c) => c === code('Player_Role_Take_Exp_Pool')).length;
+    expect(pool['expRole0/btnUpgrade']).toBeTruthy();
+    // the generated layout lets the bonus list overlap the role rows, so the button is pressed and released on the node itself
+    await inPage(page, `const m = AppFacade.getInstance().retrieveMediator('ExpPoolMainMediators'); const b = m.getGuideTarget(0); b.event('mousedown'); b.event('mouseup');`);
+    await expect.poll(() => servers.codes.filter((c) => c === code('Player_Role_Take_Exp_Pool')).length).toBe(before + 1).catch(log);
+    await expect.poll(() => inPage<number>(page, `const { G } = await import('/src/core/base/G.ts'); return G.playerRoles[0].roleLevel;`)).toBe(2);
+  });
+
+  it('the hero dialogs open over the city with their parts: change, details, card dialogs, card bag, head title, text dialog and keypad', async () => {
+    await inPage(page, `ViewManager.instance.popName('ExpPoolMainMediators');`);
+    const push = (module: string, cls: string, args: string) =>
+      inPage(page, `const m = await import(${JSON.stringify(module)}); await ViewManager.instance.push(m[${JSON.stringify(cls)}], ${args});`);
+    const role = `(await import('/src/core/base/G.ts')).G.playerRoles[0]`;
+    const shownThenClosed = async (open: () => Promise<unknown>, parts: string[], name: string) => {
+      await open();
+      await waitShown(page, parts).catch(log);
+      await notBlank(name);
+      await inPage(page, `ViewManager.instance.popName(${JSON.stringify(name)});`);
+      await expect.poll(() => registered(page, name)).toBe(false);
+    };
+    await shownThenClosed(() => push('/src/views/hero/equip/EquipChangeMediator.ts', 'EquipChangeMediator', `{ part: 10, role: ${role} }`), ['equipListView', 'changeRow0'], 'EquipChangeMediator');
+    await shownThenClosed(() => push('/src/views/hero/rename/SeeDetailedProperty.ts', 'SeeDetailedProperty', role), ['propertyList1', 'propertyList2', 'propertyList3'], 'SeeDetailedProperty');
+    await shownThenClosed(() => push('/src/views/hero/card/CardChangeDialogMediator.ts', 'CardChangeDialogMediator', `{ cardIndex: 2, equipPart: 10, equipId: '', role: ${role} }`), ['cardGoodsList', 'cardRow0'], 'CardChangeDialogMediator');
+    await shownThenClosed(() => push('/src/views/hero/card/CardMasterDialogMediator.ts', 'CardMasterDialogMediator', role), ['listView', 'labelLvCur'], 'CardMasterDialogMediator');
+    await shownThenClosed(() => push('/src/views/hero/card/CardSelectDialogMediator.ts', 'CardSelectDialogMediator', 'undefined'), ['checkedItemList', 'btnOK'], 'CardSelectDialogMediator');
+    await shownThenClosed(() => push('/src/views/hero/card/CardFuseSelectDialogMediator.ts', 'CardFuseSelectDialogMediator', '{ operaType: 0 }'), ['cardListView'], 'CardFuseSelectDialogMediator');
+    await shownThenClosed(() => inPage(page, `AppFacade.getInstance().sendNotification('Hero_Open', { functionId: 104, multiTab: [2] });`), ['capCard', 'list'], 'HeroMainViewMediator');
+    await shownThenClosed(() => inPage(page, `const { FunctionManager } = await import('/src/ui/services/function/FunctionManager.ts'); FunctionManager.instance.toOpenWin(199);`), ['next', 'reqGoods', 'lblCondi', 'btnConfirn', 'btnRule'], 'HeadTitleMediator');
+    await shownThenClosed(() => inPage(page, `const { UIHelper } = await import('/src/core/ui/UIHelper.ts'); void UIHelper.showTextAreaDialog({ title: 'Catatan', content: 'Halo', callback: () => false });`), ['textArea', 'confirmBtn'], 'TextAreaDialogMediator');
+    await notify(page, 'Hero_Open', { functionId: 151 });
+    const eq = await waitShown(page, ['btnAddArr']).catch(log);
+    await tap(page, eq['btnAddArr']!);
+    await waitShown(page, ['attrOne1/imgBG']).catch(log);
+    // the generated row layout puts the value text over its background, so the background's tap goes to the node itself
+    await inPage(page, `AppFacade.getInstance().retrieveMediator('HeroAttrPointMediator').ui.listOne.getCell(1).imgBG.event('click');`);
+    await waitShown(page, ['lblPassWord', 'lblExplain', 'imgNum']).catch(log);
+    await notBlank('keypad');
+    await inPage(page, `ViewManager.instance.popName('PassWordKit'); ViewManager.instance.popName('HeroAttrPointMediator'); ViewManager.instance.popName('HeroMainViewMediator');`);
+  });
+});

@@ -1,0 +1,187 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { CmdCode } from '../../src/net/CmdCode';
+import { sendHostileChat } from '../../devserver/game/hostileChat';
+import { devAccounts } from '../../devserver/game/loginHandlers';
+import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';
+import { colourCount, shownNodes, tap, waitShown } from './harness/pageProbe';
+import { RoadServers } from './harness/RoadServers';
+import { newRoleIntoCity } from './harness/cityRoad';
+
+const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
+const VIEWPORT = { width: 320, height: 568 };
+const query = (uid: string) => new URLSearchParams({ ...CHANNEL, uid, token: 'tok-' + uid }).toString();
+const code = (name: keyof typeof CmdCode) => Number(CmdCode[name]);
+
+const inPage = <T>(page: Page, body: string): Promise<T> =>
+  page.evaluate(`(async () => {
+    const { AppFacade } = await import('/src/core/base/mvc/AppFacade.ts');
+    const { ViewManager } = await import('/src/ui/services/ViewManager.ts');
+    const { Screens } = await import('/src/core/ui/screens/Screens.ts');
+    ${body}
+  })()`) as Promise<T>;
+
+const notify = (page: Page, name: string, body?: unknown) =>
+  inPage(page, `AppFacade.getInstance().sendNotification(${JSON.stringify(name)}, ${body === undefined ? 'undefined' : JSON.stringify(body)});`);
+
+/** The rich text of every line a chat screen's container holds for a channel. */
+const lines = (page: Page, mediator: string, channel: number) =>
+  inPage<string[]>(
+    page,
+    `const m = AppFacade.getInstance().retrieveMediator(${JSON.stringify(mediator)});
+     const box = m?._dictContainer ? m._dictContainer.get(${channel}) : m?._chatContainer;
+     return (box?.items ?? []).map((it) => it.html.innerHTML);`,
+  );
+
+let servers: RoadServers;
+let h: BrowserHarness;
+let opened: OpenedPage;
+let page: Page;
+
+beforeAll(async () => {
+  servers = await RoadServers.start();
+  h = await BrowserHarness.start({ env: { VITE_DEV_SERVER_ORIGIN: servers.origin } });
+  opened = await h.open(`/?${query('social-a')}`, { viewport: VIEWPORT, waitReady: false, initScript: await servers.channelSdkScript() });
+  page = opened.page;
+  await newRoleIntoCity(page, 'Perunding');
+}, 120000);
+afterAll(async () => {
+  await page?.close();
+  await h?.close();
+  await servers?.close();
+});
+
+async function notBlank(stop: string): Promise<void> {
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  const img = await h.shot(page, 'canvas');
+  expect(colourCount(img), `${stop}: the canvas shows a picture`).toBeGreaterThan(3);
+}
+
+const withLog = (e: Error) => {
+  throw new Error(`${e.message}; page log: ${opened.logs.slice(-15).join(' | ')}`);
+};
+
+describe('social screens from the main city', () => {
+  it('the preview strip shows the world welcome; a sent line shows in the chat window and the preview; hostile lines stay text', async () => {
+    // a window the first entry opened by itself (the welfare gifts) would cover the strip
+    await inPage(page, `if (AppFacade.getInstance().hasMediator('FuliMainMediator')) ViewManager.instance.popName('FuliMainMediator');`);
+    const strip = await waitShown(page, ['chatPreview/imgChat']);
+    await expect.poll(() => lines(page, 'ChatPreViewMediator', 0), { timeout: 10000 }).toEqual([expect.stringContaining('Selamat datang di Velmarch!')]);
+    // the placeholder layout leaves the strip under the top bar's parts: its tap's notification opens the window
+    expect(strip['chatPreview/imgChat']!.width).toBeGreaterThan(0);
+    await notify(page, 'Chat_ShowChatView');
+    const parts = await waitShown(page, ['radioGroup', 'textInput', 'btnSend', 'btnFace', 'btnQuit']);
+    await notBlank('chat window');
+    await inPage(page, `AppFacade.getInstance().retrieveMediator('ChatMediator').ui.textInput.text = 'Halo semua';`);
+    await tap(page, parts['btnSend']!);
+    await expect.poll(() => servers.codes.includes(code('Chat_Send_Chat')), { timeout: 10000 }).toBe(true).catch(withLog);
+    await expect.poll(async () => (await lines(page, 'ChatMediator', 1)).some((l) => l.includes('Halo semua')), { timeout: 10000 }).toBe(true);
+    expect(await inPage<string>(page, `return AppFacade.getInstance().retrieveMediator('ChatMediator').ui.textInput.text;`)).toBe('');
+
+    sendHostileChat(servers.game);
+    await expect.poll(async () => (await lines(page, 'ChatMediator', 3)).length, { timeout: 10000 }).toBeGreaterThan(0);
+    for (const channel of [1, 3, 5]) {
+      const hostile = (await lines(page, 'ChatMediator', channel)).find((l) => l.includes('besar'))!;
+      expect(hostile, `channel ${channel}`).toBeDefined();
+      expect(hostile).not.toContain('<font color="#ff0000"');
+      expect(hostile).not.toContain('<b>');
+      expect(hostile).toContain('&lt;font');
+      expect(hostile).not.toContain('res/x.png"/>');
+    }
+
+    // the pop tips bar has a quit button of its own: the chat window's is the other one
+    const quit = (await shownNodes(page, 'btnQuit')).find((n) => !n.path.includes('mainPopTips') && n.width > 0)!;
+    await tap(page, quit);
+    await expect.poll(async () => (await lines(page, 'ChatPreViewMediator', 0)).some((l) => l.includes('Halo semua')), { timeout: 10000 }).toBe(true);
+    expect(await inPage<boolean>(page, `return AppFacade.getInstance().hasMediator('ChatMediator');`)).toBe(false);
+  });
+
+  it('the mail window lists the mails; a mail opens its detail and its attachment is claimed', async () => {
+    await inPage(page, `void ViewManager.instance.push(Screens.EmailMediator.get());`);
+    await waitShown(page, ['btnReceive', 'btnDelete', 'titleLabel', 'timeLabel']).catch(withLog);
+    expect(servers.codes).toContain(code('Mail_List_Mail'));
+    await notBlank('mail window');
+    const first = await waitShown(page, ['titleLabel']);
+    await tap(page, first['titleLabel']!);
+    const detail = await waitShown(page, ['emailTitle', 'contentLabel', 'btnRective', 'lblDesc']).catch(withLog);
+    await expect.poll(() => servers.codes.includes(code('Mail_Set_Read')), { timeout: 10000 }).toBe(true);
+    await tap(page, detail['btnRective']!);
+    await expect.poll(() => servers.codes.includes(code('Mail_Gain_Mail_Reward')), { timeout: 10000 }).toBe(true).catch(withLog);
+    await expect.poll(() => inPage<boolean>(page, `return AppFacade.getInstance().retrieveMediator('EmailInfoMediator').com2.btnRective.disabled;`)).toBe(true);
+    await notBlank('mail detail');
+  });
+
+  it('the friends window lists friends online first; the private chat tab opens a private panel that sends and marks read', async () => {
+    await notify(page, 'Friend_Chat', 0);
+    const shown = await waitShown(page, ['tab', 'btnApplyList', 'labNum', 'labName', 'labState']).catch(withLog);
+    expect(servers.codes).toContain(code('Friend_Get_Friend_Infos'));
+    await notBlank('friend list');
+    const names = await inPage<string[]>(page, `return AppFacade.getInstance().retrieveMediator('FriendListMediator')._friendArr.map((p) => p.playerName);`);
+    expect(names).toEqual(['Wulan', 'Kirana']);
+    expect(await inPage<string>(page, `return AppFacade.getInstance().retrieveMediator('FriendListMediator').ui.labNum.text;`)).toBe('Jumlah Teman:2/50');
+    void shown;
+    await inPage(page, `AppFacade.getInstance().retrieveMediator('FriendMainMediator').tab.selectedIndex = 3;`);
+    await waitShown(page, ['lblName', 'lblTime', 'htmlText']).catch(withLog);
+    const order = await inPage<string[]>(page, `return AppFacade.getInstance().retrieveMediator('FriendChatMediator')._arrCmdPrivateChatTab.map((t) => t.playerName);`);
+    expect(order).toEqual(['Wulan', 'Kirana']);
+    await notify(page, 'Chat_OpenChatPanel', { channel: 4, id: 880002 });
+    const panel = await waitShown(page, ['txtInput', 'btnSend', 'btnFace']).catch(withLog);
+    await expect.poll(() => servers.codes.includes(code('Chat_Get_Private_Chat_Info')), { timeout: 10000 }).toBe(true);
+    await expect.poll(() => inPage<number>(page, `return AppFacade.getInstance().retrieveMediator('ChatPanelMediator')._chatContainer.items.length;`), { timeout: 10000 }).toBe(3);
+    await notBlank('private panel');
+    await inPage(page, `AppFacade.getInstance().retrieveMediator('ChatPanelMediator').ui.txtInput.text = 'Siap!';`);
+    const sends = servers.codes.filter((c) => c === code('Chat_Send_Chat')).length;
+    await tap(page, panel['btnSend']!);
+    await expect.poll(() => servers.codes.filter((c) => c === code('Chat_Send_Chat')).length, { timeout: 10000 }).toBe(sends + 1);
+    await inPage(page, `ViewManager.instance.popName('ChatPanelMediator');`);
+    await expect.poll(() => servers.codes.includes(code('Chat_Read_Private_Chat')), { timeout: 10000 }).toBe(true);
+    await inPage(page, `ViewManager.instance.popName('FriendMainMediator');`);
+  });
+
+  it('the job choice dialog shows the offered jobs, skills and radar; the role switch screen shows the party and its count', async () => {
+    await notify(page, 'Notify_OpenSelectJobView', { type: 0 });
+    await waitShown(page, ['job0', 'job4', 'btnConfirm', 'labelTitle', 'imgRole']).catch(withLog);
+    expect(await inPage<string>(page, `return AppFacade.getInstance().retrieveMediator('SelectJobMediator').ui.labelTitle.text;`)).toBe('Pilih karakter');
+    await notBlank('job choice');
+    await inPage(page, `ViewManager.instance.popName('SelectJobMediator');`);
+
+    await inPage(page, `void ViewManager.instance.push(Screens.ChangeRoleMediator.get());`);
+    const role = await waitShown(page, ['roleList', 'lblCount', 'ChangeRoleCell']).catch(withLog);
+    await notBlank('role switch');
+    await tap(page, role['ChangeRoleCell']!);
+    await expect.poll(() => inPage<boolean>(page, `return AppFacade.getInstance().hasMediator('ChangeRoleView');`), { timeout: 10000 }).toBe(true);
+    // a single role leaves nothing to swap with
+    expect(await inPage<number>(page, `return AppFacade.getInstance().retrieveMediator('ChangeRoleView').ui.roleList.array.length;`)).toBe(0);
+    await inPage(page, `ViewManager.instance.popName('ChangeRoleView'); ViewManager.instance.popName('ChangeRoleMediator');`);
+  });
+
+  it('the job change window opens on the main role transfer tab and its task is accepted', async () => {
+    await notify(page, 'Notify_OpenChangeJobView', { tabIndex: 0 });
+    const parts = await waitShown(page, ['tab', 'viewHead', 'btnGo', 'labelCurTaskName', 'labelProperty']).catch(withLog);
+    await notBlank('job change');
+    // a created role stands at stage 1: the window opens on the second tab
+    expect(await inPage<number>(page, `return AppFacade.getInstance().retrieveMediator('ChangeJobMediator').selectedIndex;`)).toBe(1);
+    expect(await inPage<string>(page, `return AppFacade.getInstance().retrieveMediator('ChangeJobSubMediator').ui.labelProperty.text;`)).toBe('Atk +120  Armor Break +30  HP +800');
+    await tap(page, parts['btnGo']!);
+    await expect.poll(() => servers.codes.includes(code('Task_Accept_Task')), { timeout: 10000 }).toBe(true).catch(withLog);
+    await inPage(page, `ViewManager.instance.popName('ChangeJobMediator');`);
+  });
+
+  it('with a second role in the party the replacement view lists it and a tap swaps the two (roster indices sent)', async () => {
+    // the party gains a second role on the dev server and in the page's roster alike
+    const player = [...devAccounts(servers.game).players.values()].find((p) => p.playerName === 'Perunding')!;
+    const second = { roleId: 9901, job: 2, roleName: 'Pendamping', headImage: { gender: 0, style: 0, color: 0 }, renameTimes: 0 };
+    player.roles.push(second);
+    await inPage(page, `const { G } = await import('/src/core/base/G.ts'); G.addRole([${JSON.stringify(second)}]);`);
+    await inPage(page, `void ViewManager.instance.push(Screens.ChangeRoleMediator.get());`);
+    const cells = await waitShown(page, ['roleList', 'ChangeRoleCell']).catch(withLog);
+    await tap(page, cells['ChangeRoleCell']!);
+    await expect.poll(() => inPage<number>(page, `return AppFacade.getInstance().retrieveMediator('ChangeRoleView')?.ui.roleList.array.length ?? -1;`), { timeout: 10000 }).toBe(1);
+    const row = (await shownNodes(page, 'ChangeRoleCell')).filter((n) => n.width > 0);
+    expect(row.length).toBeGreaterThan(0);
+    await inPage(page, `const v = AppFacade.getInstance().retrieveMediator('ChangeRoleView'); v.onCell({ type: 'click' }, 0);`);
+    await expect.poll(() => servers.codes.includes(code('Player_Switch_Player_Order')), { timeout: 10000 }).toBe(true).catch(withLog);
+    await expect.poll(() => inPage<string>(page, `const { G } = await import('/src/core/base/G.ts'); return String(G.playerRoles[0].roleId);`), { timeout: 10000 }).toBe('9901');
+    expect(player.roles[0]!.roleId).toBe(9901);
+  });
+});

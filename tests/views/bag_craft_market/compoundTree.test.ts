@@ -1,0 +1,83 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
+import { CompoundProxy } from '../../../src/model/goods_role/compound/CompoundProxy';
+import { Engine } from '../../../src/platform/engine/Engine';
+import { Event } from '../../../src/platform/engine/events/Event';
+import { Notification } from '../../../src/platform/mvc';
+import { NotificationNames as N } from '../../../src/vocab/data/NotificationNames';
+import { eCOMPOUND_PAGE_TYPE as PAGE } from '../../../src/vocab/enums/eCOMPOUND_PAGE_TYPE';
+import { CompoundMainComMediator } from '../../../src/views/bag_craft_market/compound/CompoundMainComMediator';
+import { compoundTreeDocument } from '../../../src/views/bag_craft_market/compound/compoundTreeDocument';
+import type { CompoundVO } from '../../../src/model/goods_role/compound/CompoundVO';
+import { loadRefs } from '../../refdata/refFixture';
+import { installLayouts } from '../../ui/layoutDocument';
+import { fakeTips, restoreTips } from '../../ui/tipsFake';
+
+const recipe = (refId: number, cls: number, small: number, desc: string) =>
+  ({ getPage: () => 0, getClass: () => cls, getSmall: () => small, getRefId: () => refId, getDesc: () => desc, getClassDesc: () => 'Kelas ' + cls }) as unknown as CompoundVO;
+const page = (...classes: [number, CompoundVO[][]][]) => new Map(classes.map(([c, groups]) => [c, new Map(groups.map((g, i) => [i + 1, new Map(g.map((r) => [r.getRefId(), r]))]))]));
+
+describe('crafting tree document', () => {
+  it('a class row per class with groups, the first open, a leaf per group naming its first recipe', () => {
+    const doc = compoundTreeDocument(page([1, [[recipe(1, 1, 1, 'A <&> "b"'), recipe(2, 1, 1, 'x')], [recipe(3, 1, 2, 'C')]]], [2, []], [3, [[recipe(4, 3, 1, 'D')]]]));
+    expect(doc.children.map((c) => [c.attributes['label'], c.attributes['isOpen'], c.children.map((l) => l.attributes['label'])])).toEqual([
+      ['Kelas 1', 'true', ['A <&> "b"', 'C']],
+      ['Kelas 3', 'false', ['D']],
+    ]);
+    expect(compoundTreeDocument(new Map()).children).toEqual([]);
+  });
+});
+
+describe('crafting tree page', () => {
+  let tree: CompoundMainComMediator;
+  let tips: string[];
+  beforeEach(async () => {
+    await loadRefs();
+    installLayouts();
+    tips = [];
+    fakeTips((t) => tips.push(t));
+    AppFacade.getInstance().registerProxy(new CompoundProxy());
+    tree = new CompoundMainComMediator();
+    tree.initUiView();
+    tree.onInitUI();
+    tree.pageType = PAGE.EQUIP;
+  });
+  afterEach(() => {
+    AppFacade.getInstance().removeProxy(CompoundProxy.NAME);
+    restoreTips();
+  });
+
+  it('rebuilds once at the end of the frame however often it is asked', () => {
+    const rebuild = vi.spyOn(tree, 'onUpdateTable');
+    tree.updateTable(false);
+    tree.updateTable(true);
+    tree.updateTable(false);
+    Engine.step(16);
+    expect(rebuild.mock.calls).toEqual([[true]]);
+  });
+
+  it('a return from a crafting window redraws the marks and keeps opened classes open', () => {
+    tree.updateTable(true);
+    Engine.step(16);
+    const labels = () => tree.ui.tree.array.map((r) => r.label);
+    expect(labels()).toEqual(['Senjata', 'Kapak Besar', 'Perhiasan']);
+    tree.ui.tree.setItemState(2, true);
+    const rebuild = vi.spyOn(tree, 'onUpdateTable');
+    tree.handleNotification(new Notification(N.View_Activation, 'ForgingMainMediator'));
+    Engine.step(16);
+    expect(rebuild.mock.calls).toEqual([[false]]);
+    expect(labels()).toEqual(['Senjata', 'Kapak Besar', 'Perhiasan', 'Cincin Bara']);
+  });
+
+  it('a locked group only tips its condition and opens nothing', () => {
+    tree.updateTable(true);
+    Engine.step(16);
+    tree.ui.tree.setItemState(2, true);
+    const open = vi.spyOn(tree, 'showCompoundView').mockImplementation(() => {});
+    tree.onMouseHandler({ type: Event.CLICK } as Event, 3);
+    expect(open).not.toHaveBeenCalled();
+    expect(tips.length).toBe(1);
+    tree.onMouseHandler({ type: Event.CLICK } as Event, 1);
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+});
