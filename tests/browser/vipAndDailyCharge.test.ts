@@ -171,4 +171,18 @@ describe('VIP pages and daily recharge from the main city', () => {
     await page.waitForFunction(() => (window as unknown as ProbeWindow).__emberProbe.find('txtCount').some((n) => n.shown && n.text === '1'), null, { timeout: 10000 });
     expect(opened.errors.filter((e) => !KNOWN_GAPS.test(e))).toEqual([]);
   });
+
+  it('job shop: the second job shop notification with body 3 shows the magician shop', async () => {
+    await closeAll();
+    const before = servers.codes.length;
+    await notify('Shop_openProfessional1', 3);
+    await parts('job shop', ['tab', 'list', 'goldView0', 'goldView1', 'lblName', 'imgConBG']);
+    // the magician shop's one sample goods
+    expect((await shownNodes(page, 'lblName')).filter((n) => n.path.includes('list')).length).toBe(1);
+    expect(servers.codes.slice(before).filter((c) => c === Number(CmdCode.Shop_Get_Shop_Goods_List)).length).toBe(1);
+    expect((await shownNodes(page, 'boxTips')).length).toBe(0);
+    const shown = await page.evaluate(`import('/src/core/base/mvc/AppFacade.ts').then((f) => f.AppFacade.getInstance().retrieveMediator('ProfessionalSubMediator').shopType)`);
+    expect(shown, 'the magician shop').toBe(12);
+    expect(opened.errors.filter((e) => !KNOWN_GAPS.test(e))).toEqual([]);
+  });
 });

@@ -13,6 +13,7 @@ const SHOP_SCREENS: readonly LazyScreenEntry[] = [
   ['DailyChargeMainMediator', () => import('./DailyChargeMainMediator')],
   ['MysteryMediator', () => import('./MysteryMediator')],
   ['LevelLimitMediator', () => import('./LevelLimitMediator')],
+  ['ProfessionalMediator', () => import('./ProfessionalMediator')],
 ];
 
 /** Fills the slots of the shop, recharge, first-recharge, zero-cost and VIP screens; each loads its module the first time it opens. */

@@ -100,6 +100,8 @@ const SCREEN_NAMES = [
   'MysteryMediator',
   // the level-limited offers, opened on "Shop_Open_LevelLimit"
   'LevelLimitMediator',
+  // the job shops, opened on the job-shop notifications with the job index
+  'ProfessionalMediator',
   // the emote picker of the social menu
   'ChatFaceMediator',
   // the dialogs of the boss and dungeon menus
