@@ -141,15 +141,43 @@ const buyCloud: RequestHandler = (_r, { server, session }) => {
   return { message: {} };
 };
 
+/** The open-server day: the second, so the boss and level tabs are open and the power tab waits. */
+export const SAMPLE_OPEN_SERVER_DAY = 2;
+
 const openServerInfo: RequestHandler = (_r, { server, session }) => ({
   message: {
     activityInfo: devActivities(server).find((a) => a.activityId === SAMPLE_ACTIVITY_IDS.openServer) ?? null,
+    nowDay: SAMPLE_OPEN_SERVER_DAY,
     playerInfo: stateOf(session, 'openServer', () => ({
-      rankInfos: [{ ranktype: pb.CmdRankType.PlayerMaxRoleLevel, myRank: 2, rankRewardStatusType: pb.CmdRewardStatusType.Type_Can_Get, otherCondition: 12, status: [] }],
+      rankInfos: [
+        { ranktype: pb.CmdRankType.PlayerMaxRoleLevel, myRank: 2, rankRewardStatusType: pb.CmdRewardStatusType.Type_Can_Get, otherCondition: 12, status: [] },
+        { ranktype: pb.CmdRankType.Power, myRank: 1, rankRewardStatusType: pb.CmdRewardStatusType.Type_Can_Get, otherCondition: 6000, status: [] },
+      ],
       giftInfos: [],
+      // boss 1001 was first killed by someone else, with the player taking part; boss 1002 has no kill yet
+      bigRewardInfos: [{ bossRefId: 1001, bigRewardStatusType: pb.CmdRewardStatusType.Type_Can_Not_Get, bigRewardPlayerId: 900_001, bigRewardPlayerName: 'Pemain 1', bigRewardFinishTime: Date.now() - 3_600_000 }],
+      bossInfo: { killBossRefIds: [1001], getBossRewardRefIds: [] },
     })),
   },
 });
+
+/** Players ranked per ranking type of the open-server days: two pages for the level, three for the power. */
+const OPEN_SERVER_RANK_SIZE: Record<number, number> = { [pb.CmdRankType.PlayerMaxRoleLevel]: 23, [pb.CmdRankType.Power]: 45 };
+
+/** "38004": one page of 20 of a day's ranking, best first; the player stands second on the level day. */
+const openServerRankPage: RequestHandler = (request, { session }) => {
+  const req = (request ?? {}) as pb.ICmdGetOpenServerActivityRankInfoReqMsg;
+  const type = Number(req.type) || 0;
+  const size = OPEN_SERVER_RANK_SIZE[type] ?? 0;
+  const first = (Math.max(1, Number(req.index) || 1) - 1) * 20;
+  const rankInfos = Array.from({ length: Math.max(0, Math.min(20, size - first)) }, (_, i) => {
+    const place = first + i + 1;
+    return { playerId: 900_000 + place, playerName: `Pemain ${place}`, playerScore: (size - place + 1) * 10 };
+  });
+  const player = session.state.get('openServer') as pb.ICmdPlayerOpenServerActivityInfo | undefined;
+  const mine = player?.rankInfos?.find((r) => Number(r.ranktype) === type);
+  return { message: { rankInfos, totalSize: size, myRank: mine ? Number(mine.myRank) : -1, myScore: Number(mine?.otherCondition ?? 0) } };
+};
 
 const buyOpenServerGift: RequestHandler = (request, { session }) => {
   const player = session.state.get('openServer') as pb.ICmdPlayerOpenServerActivityInfo | undefined;
@@ -205,6 +233,10 @@ const takeOpenServerBossReward: RequestHandler = (request, { session }) => {
   const key = `${Number(req.bossRefId ?? 0)}#${Number(req.type ?? 0)}`;
   if (!req.bossRefId || taken.has(key)) return { fail: { errorCode: 38002_01, text: 'reward already taken' } };
   taken.add(key);
+  const player = session.state.get('openServer') as pb.ICmdPlayerOpenServerActivityInfo | undefined;
+  if (Number(req.type) === pb.CmdBossActityRewardType.AttendType && player?.bossInfo) addOnce((player.bossInfo.getBossRewardRefIds ??= []), Number(req.bossRefId));
+  const record = player?.bigRewardInfos?.find((r) => Number(r.bossRefId) === Number(req.bossRefId));
+  if (Number(req.type) === pb.CmdBossActityRewardType.FirstKillType && record) record.bigRewardStatusType = pb.CmdRewardStatusType.Type_Already_Get;
   return { message: {} };
 };
 
@@ -246,8 +278,7 @@ export function activityHandlers(): [number, RequestHandler][] {
     [code('RedPoint_Get_Red_Point'), () => ({ message: { redPoints: sampleRedPoints() } })],
     [code('RedPoint_Get_Red_Point_By_Type'), (r) => ({ message: { redPoints: sampleRedPointsOf(((r as { types?: number[] } | null)?.types ?? []).map(Number)) } })],
     [code('OpenServerActivity_Get_Open_Server_Activity_Info'), openServerInfo],
-    // the ranking reply carries no fields: the ranks arrive with the activity's own state
-    [code('OpenServerActivity_Get_Open_Server_Activity_Rank_Info'), () => ({ message: {} })],
+    [code('OpenServerActivity_Get_Open_Server_Activity_Rank_Info'), openServerRankPage],
     [code('OpenServerActivity_Get_Open_Server_Boss_Activity_Reward'), takeOpenServerBossReward],
     [code('OpenServerActivity_Buy_Open_Server_Gift'), buyOpenServerGift],
     [code('OpenServerActivity_Get_Open_Server_Rank_Activity_Reward'), takeOpenServerRankReward],

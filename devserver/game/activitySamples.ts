@@ -53,14 +53,32 @@ export function sampleActivities(now: number): pb.ICmdDynamicActivityInfo[] {
       'directGiftRef.json': [{ refId: 1, giftName: 'Paket Pemula', gift: '3_1_300', startMin: 0, endMin: 10080, buyLimitType: 1, buyLimitCount: 1, productId: 601 }],
     }, now),
     running(SAMPLE_ACTIVITY_IDS.openServer, A.Open_Server_Activity, 4, {
+      // a row on day 0 makes no tab; day 1 is the boss tab, days 2 and 3 rank
       'openServerRankActivityConfigRef.json': [
-        { rankType: pb.CmdRankType.PlayerMaxRoleLevel, startDay: 1, days: 7, rankName: 'Level', rankTitle: 'Level Tertinggi', icon: '', functionId: 312 },
-        { rankType: pb.CmdRankType.Power, startDay: 2, days: 7, rankName: 'Kekuatan', rankTitle: 'Kekuatan Tertinggi', icon: '', functionId: 313 },
+        { rankType: pb.CmdRankType.TotalLevel, startDay: 0, days: 7, rankName: 'Tanpa Tab', rankTitle: '-1', icon: '', functionId: 319, eventId: '' },
+        { rankType: pb.CmdRankType.TotalLevel, startDay: 1, days: 7, rankName: 'Boss Pertama', rankTitle: '-1', icon: '', functionId: 322, eventId: '' },
+        { rankType: pb.CmdRankType.PlayerMaxRoleLevel, startDay: 2, days: 7, rankName: 'Level', rankTitle: '-1', icon: '', functionId: 312, eventId: '' },
+        { rankType: pb.CmdRankType.Power, startDay: 3, days: 7, rankName: 'Kekuatan', rankTitle: '-1', icon: '', functionId: 321, eventId: '2' },
       ],
-      'openServerRankActivityRankRewardRef.json': [{ refId: 1, rankType: pb.CmdRankType.PlayerMaxRoleLevel, condition: '1#3', reward: '3_1_500' }],
-      'openServerRankActivityOtherRewardRef.json': [{ refId: 11, rankType: pb.CmdRankType.PlayerMaxRoleLevel, condition: '10', reward: '3_1_100' }],
-      'openServerBossActivityRef.json': [{ bossRefId: 1001, firstKillReward: '3_1_200', attendReward: '3_1_20' }],
-      'openServerGift.json': [{ refId: 1, rankType: pb.CmdRankType.PlayerMaxRoleLevel, goodsName: 'Paket Level', buyLimitGoods: '3_1_100', origCost: '3_2_100', costGoods: '3_2_50', buyLimitNum: 1, limitTimes: 1 }],
+      'openServerRankActivityRankRewardRef.json': [
+        { refId: 1, rankType: pb.CmdRankType.PlayerMaxRoleLevel, condition: '1#1', reward: '3_1_500;3_2_50' },
+        { refId: 2, rankType: pb.CmdRankType.PlayerMaxRoleLevel, condition: '2#3', reward: '3_1_300' },
+        { refId: 3, rankType: pb.CmdRankType.PlayerMaxRoleLevel, condition: '4#10', reward: '3_1_100' },
+        { refId: 4, rankType: pb.CmdRankType.Power, condition: '1#1', reward: '3_1_800' },
+      ],
+      'openServerRankActivityOtherRewardRef.json': [
+        { refId: 11, rankType: pb.CmdRankType.PlayerMaxRoleLevel, condition: '10', reward: '3_1_100' },
+        { refId: 12, rankType: pb.CmdRankType.PlayerMaxRoleLevel, condition: '30', reward: '3_1_200' },
+        { refId: 13, rankType: pb.CmdRankType.Power, condition: '5000', reward: '3_1_150' },
+      ],
+      'openServerBossActivityRef.json': [
+        { bossRefId: 1001, firstKillReward: '3_1_200', attendReward: '3_1_20' },
+        { bossRefId: 1002, firstKillReward: '3_1_400', attendReward: '3_1_40' },
+      ],
+      'openServerGift.json': [
+        { refId: 1, rankType: pb.CmdRankType.PlayerMaxRoleLevel, goodsName: 'Paket Level', buyLimitGoods: '3_1_100', origCost: '3_2_100', costGoods: '3_2_30', buyLimitNum: 1, limitTimes: 1 },
+        { refId: 2, rankType: pb.CmdRankType.PlayerMaxRoleLevel, goodsName: 'Paket Bebas', buyLimitGoods: '3_1_50', origCost: '3_2_100', costGoods: '3_2_45', buyLimitNum: 2, limitTimes: -1 },
+      ],
     }, now),
     running(SAMPLE_ACTIVITY_IDS.vipService, A.Vip_Service, 5, {
       'vipServiceRef.json': [{ serviveQQ: '800123456', minRecharge: 0, vipIntroduce: 'Layanan pribadi setiap hari;Hadiah ulang tahun;Jalur cepat untuk masukan', viptitle: 'Pelayan;Hadiah' }],

@@ -95,6 +95,20 @@ const rankPage: RequestHandler = (request) => {
   return { message: { rankInfos, totalSize: SAMPLE_RANK_SIZE, myRank: -1, myScore: 0, extInfo: '0' } };
 };
 
+/** "2008": other players' first roles, one each in the order asked, made up from their ids (the sample rankings' players). */
+const otherPlayersRoles: RequestHandler = (request) => {
+  const ids = ((request as { targetIds?: unknown[] } | null)?.targetIds ?? []).map(Number).filter((id) => Number.isFinite(id));
+  return {
+    message: {
+      playerRoleInfos: ids.map((playerId) => ({
+        playerId,
+        playerName: `Pemain ${playerId % 1000}`,
+        roleInfos: [{ roleId: playerId * 10 + 1, job: 1 + (playerId % 4), roleName: `Pemain ${playerId % 1000}`, headImage: { job: 1 + (playerId % 4), gender: 1 + (playerId % 2) }, goodsList: [], battlePropertyValue: [] }],
+      })),
+    },
+  };
+};
+
 /** "21002"/"21003": shows or uses one owned title (-1: none). */
 const markTitle = (flag: 'useFlag' | 'useAttrFlag'): RequestHandler =>
   withExtras((request, state) => {
@@ -135,6 +149,7 @@ const testLines =
 export function roleRequestHandlers(): [number, RequestHandler][] {
   return [
     [Number(CmdCode.Rank_Get_Rank_Info), rankPage],
+    [Number(CmdCode.Player_Get_Role_Info), otherPlayersRoles],
     [Number(CmdCode.Title_Get_Player_Title_Info), withExtras((_r, state) => ({ message: { titleInfos: state.titles } }))],
     [Number(CmdCode.Title_Use_Player_Title), markTitle('useFlag')],
     [Number(CmdCode.Title_Use_Title_Attr), markTitle('useAttrFlag')],

@@ -62,6 +62,16 @@ function labelText(page: Page, name: string): Promise<string[]> {
   ) as Promise<string[]>;
 }
 
+/** Sends a click to the shown node of that name, as a tap on it would. */
+function clickNode(page: Page, name: string): Promise<unknown> {
+  return page.evaluate(
+    `import('/src/platform/engine/Engine.ts').then(({ Engine }) => {
+      const walk = (n) => { if (n.name === ${JSON.stringify(name)} && n.displayedInStage && n.visible) return n; for (const c of n.children ?? []) { const f = walk(c); if (f) return f; } return null; };
+      walk(Engine.stage)?.event('click');
+    })`,
+  );
+}
+
 beforeAll(async () => {
   servers = await RoadServers.start();
   h = await BrowserHarness.start({ env: { VITE_DEV_SERVER_ORIGIN: servers.origin } });
@@ -165,6 +175,77 @@ describe('daily and event screens from the main city', () => {
     expect(await labelText(page, 'mapLabel')).toEqual(['Padang Angin 1']);
     expect(await labelText(page, 'lblTimes')).toEqual(['Jumlah Tersisa :2']);
     expect(servers.codes).toContain(Number(CmdCode.Get_Player_Speediness_Battle_Info));
+    await inGame(page, closeAll);
+  });
+
+  it('the quick battle from its function: extra minutes, rules, uses left; a fight shows its gains', async () => {
+    const { page } = opened;
+    await inGame(page, openFunction(173));
+    await waitShown(page, ['lblAccTime', 'html1', 'html2', 'html5', 'lblTimes', 'btnFight']).catch((e: Error) => {
+      throw new Error(`${e.message}; page log: ${opened.logs.slice(-20).join(' | ')}`);
+    });
+    await notBlank('quick battle');
+    expect(await labelText(page, 'lblTimes')).toEqual(['Jumlah Tersisa :2']);
+    expect(servers.codes).toContain(Number(CmdCode.Get_Player_Speediness_Battle_Info));
+    await inGame(page, closeAll);
+  });
+
+  it('the grow-up guide from its function: the role strip, total and recommended power, the feature rows', async () => {
+    const { page } = opened;
+    await inGame(page, openFunction(149));
+    await waitShown(page, ['viewHead', 'lblCurrPower', 'lblNextPower', 'imgDesc', 'imgContent', 'funcCell', 'lblCurrDesc', 'lblTips']).catch((e: Error) => {
+      throw new Error(`${e.message}; page log: ${opened.logs.slice(-20).join(' | ')}`);
+    });
+    await notBlank('grow-up guide');
+    // the role's recommended total, and each feature's, furthest behind first
+    expect(await labelText(page, 'lblNextPower')).toEqual(expect.arrayContaining(['1500', '2000', '1000']));
+    // every feature is far below its recommendation on a new role
+    expect(await labelText(page, 'lblTips')).toEqual(expect.arrayContaining(['Kalah sedikit']));
+    // the first row's box opens by itself with its ways
+    await waitShown(page, ['btnEnter', 'lblDesc'], 5000);
+    await inGame(page, closeAll);
+  });
+
+  it('the open-server event: the boss tab with both rewards, the level day with its ranking, rewards and gifts, the full ranking paged', async () => {
+    const { page } = opened;
+    await inGame(page, openFunction(307));
+    // day 2 is today: its ranking tab is selected a frame after opening
+    await waitShown(page, ['tab', 'lblTitle', 'lblMyRank', 'lblMyScore', 'lblRoleName', 'btnSeeRank', 'giftList', 'lblDiscount', 'lblLimitBuyNum', 'lblCountdown']).catch((e: Error) => {
+      throw new Error(`${e.message}; page log: ${opened.logs.slice(-20).join(' | ')}`);
+    });
+    await notBlank('open-server ranking');
+    expect(servers.codes).toContain(Number(CmdCode.OpenServerActivity_Get_Open_Server_Activity_Info));
+    expect(await labelText(page, 'lblTitle')).toContain('Level');
+    expect(await labelText(page, 'lblMyRank')).toEqual(['2']);
+    expect(await labelText(page, 'lblRoleName')).toEqual(['Pemain 1']);
+    expect(await labelText(page, 'lblDiscount')).toEqual(['70%', '60%']);
+    expect(await labelText(page, 'lblLimitBuyNum')).toEqual(['Pembelian terbatas:1', 'Pembelian tanpa batas']);
+    await clickNode(page, 'btnSeeRank');
+    await waitShown(page, ['lblrankTitle', 'lblRanking', 'lblNum']).catch((e: Error) => {
+      throw new Error(`${e.message}; page log: ${opened.logs.slice(-20).join(' | ')}`);
+    });
+    await inGame(page, `import('/src/ui/services/ViewManager.ts').then((m) => m.ViewManager.instance.pop())`);
+    // the first tab: the bosses' first-kill and participation rewards
+    await tap(page, (await waitShown(page, ['tab/item0']))['tab/item0']!);
+    await waitShown(page, ['bosstab', 'lblBossName', 'btnFirstKill', 'btnReceive', 'lblBigRewardName', 'lblBigRewardTime']).catch((e: Error) => {
+      throw new Error(`${e.message}; page log: ${opened.logs.slice(-20).join(' | ')}`);
+    });
+    expect(await labelText(page, 'lblBigRewardName')).toEqual(['Pemenang :Pemain 1']);
+    await notBlank('open-server bosses');
+    await inGame(page, closeAll);
+  });
+
+  it('the leaderboard from its function: podium, the list from place 4, the own place; the list loads the next page at its end', async () => {
+    const { page } = opened;
+    await inGame(page, closeAll);
+    await inGame(page, openFunction(110));
+    await waitShown(page, ['tab', 'roleInfo1/lblName', 'roleInfo2/lblLevelNum', 'lblMyRank', 'lblMyCombat', 'lblNumerical', 'labelRank', 'lblCombatPower']).catch((e: Error) => {
+      throw new Error(`${e.message}; page log: ${opened.logs.slice(-20).join(' | ')}`);
+    });
+    await notBlank('leaderboard');
+    expect(await labelText(page, 'lblMyRank')).toEqual(['0']);
+    expect(servers.codes).toContain(Number(CmdCode.Rank_Get_Rank_Info));
+    await expect.poll(() => servers.codes.includes(Number(CmdCode.Player_Get_Role_Info)), { timeout: 10000 }).toBe(true);
     await inGame(page, closeAll);
   });
 });

@@ -6,7 +6,7 @@ import { FunctionUtils } from '../../ui/services/function/FunctionUtils';
 import { eFUNCTION_TYPE } from '../../vocab/enums/eFUNCTION_TYPE';
 import { DailyActivityBaseItem } from './DailyActivityBaseItem';
 import { countFigures, dungeonState, type DailyEntry } from './dailyFigures';
-import { buyTry, canBuyTry, nextTryCost } from './dailyTryPurchase';
+import { buyTry, canBuyTry, nextTryCost, petEntryItemIcon, petEntryItemsHeld, triedField } from './dailyTryPurchase';
 
 const DIAMOND_ICON = 'icon/item/1003.png';
 const DESC_COLOR = '#006313';
@@ -66,8 +66,11 @@ export class DailyActivityItem extends DailyActivityBaseItem {
     this.count.setText(0, String(count.left)).setText(1, String(count.total));
     this.updateBtnState();
     if (this.buyBtn.visible) {
-      this.timesCostIcon.skin = DIAMOND_ICON;
-      this.timesCostNum.text = String(nextTryCost(Number(row['fbType'] ?? 0), this.entry));
+      const kind = Number(row['fbType'] ?? 0);
+      // a pet-boss try costs an entry item: its icon and how many the bag holds
+      const pet = kind === pb.CmdFbType.PetBoss;
+      this.timesCostIcon.skin = pet ? petEntryItemIcon() : DIAMOND_ICON;
+      this.timesCostNum.text = String(pet ? petEntryItemsHeld() : nextTryCost(kind, this.entry));
     }
   }
 
@@ -77,8 +80,10 @@ export class DailyActivityItem extends DailyActivityBaseItem {
     const row = this.row;
     if (!row || !rowSellsTries(row, true)) return;
     const entry = this.entry;
-    if (!(await buyTry(Number(row['fbType'] ?? pb.CmdFbType.Outside), entry))) return;
-    entry.buyTimes = (Number(entry.buyTimes) || 0) + 1;
+    const kind = Number(row['fbType'] ?? pb.CmdFbType.Outside);
+    if (!(await buyTry(kind, entry))) return;
+    const field = triedField(kind);
+    entry[field] = (Number(entry[field]) || 0) + 1;
     if (this.row === row) this.updateView();
   }
 }

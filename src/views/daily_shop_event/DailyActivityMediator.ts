@@ -1,4 +1,7 @@
 import type { Notification } from '../../platform/mvc';
+import type { Animation } from '../../core/base/display/Animation';
+import { UIEffectUtil } from '../../core/ui/UIEffectUtil';
+import { uiAnimConfig } from '../../vocab/data/uiAnimConfig';
 import { Event } from '../../platform/engine/events/Event';
 import { Handler } from '../../platform/engine/events/Handler';
 import type { Sprite } from '../../platform/engine/display/Sprite';
@@ -43,6 +46,7 @@ export class DailyActivityMediator extends BaseMediator {
   static override NAME = 'DailyActivityMediator';
   info: pb.ICmdVitalityActivity | null = null;
   boxes: RewardBox[] = [];
+  private glows: Animation[] = [];
   rows: RefRow[] = [];
   level: RefRow | undefined;
   private bonuses: PropertyBaseVO[] = [];
@@ -119,6 +123,13 @@ export class DailyActivityMediator extends BaseMediator {
       template.parent?.addChild(node);
       node.pos(bar.x + at[i]! - node.width / 2, template.y);
       this.boxes.push({ number: t.number, condition: conditions[i]!, node });
+      // the claim mark glows while it shows
+      const mark = node.getChildByName('rewardClick') as Sprite | null;
+      if (mark) {
+        const glow = UIEffectUtil.instance.playUiAni(uiAnimConfig.DailyPrompt, mark);
+        glow.pos(41, 41);
+        this.glows.push(glow);
+      }
     });
   }
 
@@ -218,6 +229,8 @@ export class DailyActivityMediator extends BaseMediator {
   }
 
   override onClose(): void {
+    for (const glow of this.glows) UIEffectUtil.instance.recycleUiAni(glow);
+    this.glows = [];
     for (const b of this.boxes) b.node.destroy();
     this.boxes = [];
     this.ui.attList.renderHandler = null;

@@ -1,6 +1,5 @@
 import { Event } from '../../platform/engine/events/Event';
 import { AppFacade } from '../../core/base/mvc/AppFacade';
-import { G } from '../../core/base/G';
 import { MathUtil } from '../../core/base/MathUtil';
 import { StringUtil } from '../../core/base/StringUtil';
 import { needModel } from '../../core/base/mvc/coreModels';
@@ -10,7 +9,6 @@ import { LoginProxy } from '../../model/core/login/LoginProxy';
 import type { pb } from '../../protocol';
 import { RefServices } from '../../refdata/RefServices';
 import { SceneRefMgr } from '../../refdata/SceneRefMgr';
-import { SpeedinessRefMgr } from '../../refdata/SpeedinessRefMgr';
 import { BaseMediator } from '../../ui/base/BaseMediator';
 import { OffLineRewardUI } from '../../ui/layouts/offlinereward/OffLineRewardUI';
 import { TipsManager } from '../../ui/services/tips/TipsManager';
@@ -19,18 +17,11 @@ import { ePlayerAttrType } from '../../vocab/enums/ePlayerAttrType';
 import { CmdGoods } from '../../vocab/goods/CmdGoods';
 import { Language } from '../../vocab/Language';
 import { dropSummary, fuseSummary, offlineTimeText } from './offlineGains';
+import { drawQuickBattle, quickBattleState, type SpeedInfo } from './quick/quickBattleLook';
+import { openQuickBattleWindow } from './quick/openQuickBattleWindow';
 
 type Gains = pb.ICmdGetPlayerOfflineRewardRspMsg & { times?: number | null };
-type SpeedInfo = pb.ICmdGetPlayerSpeedinessBattleInfoRspMsg;
 const HANG_UP_SETTINGS = 1;
-
-/** The quick battle's next use: its price row (none: no use left) and the uses left today. */
-export function quickBattleState(info: SpeedInfo, vipLevel: number): { left: number; cost: string | null | undefined } {
-  const refs = SpeedinessRefMgr.getInstance();
-  const used = Number(info.todaySpeedTimes) || 0;
-  const row = refs.getSpeedinessRef(vipLevel, used + 1);
-  return { left: refs.SpeedinessTotalTimes(vipLevel) - used, cost: row ? String(row['cost'] ?? '') : undefined };
-}
 
 /**
  * The gains of fighting while away, or of a quick battle: time, field,
@@ -91,24 +82,8 @@ export class OfflineRewardMediator extends BaseMediator {
     this.drawQuickBattle();
   }
 
-  /** Uses left, and whether the next one is free, priced (red when short) or gone. */
   private drawQuickBattle(): void {
-    const v = this.ui;
-    if (!this.speed) return;
-    const { left, cost } = quickBattleState(this.speed, RefServices.vipLevel());
-    v.lblTimes.text = StringUtil.format(Language.l93, left);
-    const priced = !!cost;
-    v.imgFree.visible = !priced;
-    v.boxCost.visible = priced;
-    if (cost === undefined) v.lblFree.text = Language.l70;
-    else if (!priced) v.lblFree.text = Language.l69;
-    else {
-      const price = CmdGoods.keyToCmdGoods(cost);
-      v.imgCoin.skin = price.getIconPic();
-      v.lblPrice.text = String(price.getCount());
-      const have = Number((G.player as unknown as { getValue?(id: number): number | undefined }).getValue?.(price.refId) ?? 0);
-      v.lblPrice.color = have < price.getCount() ? '#ff0000' : '#ffffff';
-    }
+    if (this.speed) drawQuickBattle(this.ui, this.speed);
   }
 
   /** True: the offline variant (settings); false: the quick-battle result (fight again). */
@@ -146,6 +121,7 @@ export class OfflineRewardMediator extends BaseMediator {
       this.speed.totalSpeedTimes = (Number(this.speed.totalSpeedTimes) || 0) + 1;
     }
     this.onUpdateUI();
+    if (this.speed) openQuickBattleWindow()?.updateTimes(this.speed);
     TipsManager.getInstance().showAttrTips(ePlayerAttrType.Dravi, Number(reply.draviCount) || 0);
   }
 

@@ -5,6 +5,7 @@ import { showTips } from '../../core/ui/TipsDialogs';
 import { pb } from '../../protocol';
 import { ArenaRefMgr } from '../../refdata/ArenaRefMgr';
 import { BossRefMgr } from '../../refdata/BossRefMgr';
+import { BossUtil } from '../../utils/boss/BossUtil';
 import { LostTempleRefMgr } from '../../refdata/LostTempleRefMgr';
 import type { RefGoods } from '../../refdata/RefServices';
 import { RefServices } from '../../refdata/RefServices';
@@ -26,6 +27,8 @@ interface TryKind {
   cost(entry: DailyEntry): RefGoods | null | undefined;
   send(kind: number): Promise<unknown> | undefined;
   text: string;
+  /** The figure a bought try adds to; an entry item counts apart from bought tries. */
+  counts?: 'buyTimes' | 'itemExchangeTimes';
 }
 
 const bought = (e: DailyEntry): number => Number(e.buyTimes ?? 0) || 0;
@@ -60,6 +63,30 @@ const sceneKind: TryKind = {
   cost: (e) => SceneRefMgr.getInstance().getChallengeTimesCosts(0, bought(e) + 1),
   send: (kind) => call('FubenProxy', 'send_Fb_Buy_Challenge_Times', kind),
   text: Language.l296,
+};
+
+type Bag = { getGoodsOnRefId(type: number, refId: number): { getID(): string | number }[]; getCount(type: number, id: string | number): number };
+const bag = (): Bag | undefined => retrieveModel<Bag>('BagProxy');
+const petEntryItem = (): CmdGoods => BossUtil.getPetBossAddCountCost() as CmdGoods;
+/** How many pet-boss entry items the bag holds. */
+export const petEntryItemsHeld = (): number => {
+  const item = petEntryItem();
+  return bag()?.getCount(item.goodsType, item.refId) ?? 0;
+};
+
+export const petEntryItemIcon = (): string => petEntryItem().getIconPic();
+
+/** A pet-boss try is an entry item from the bag, used once the player confirms it as the cost. */
+const petBossKind: TryKind = {
+  canBuy: () => petEntryItemsHeld() > 0,
+  cost: () => petEntryItem() as unknown as RefGoods,
+  send: () => {
+    const item = petEntryItem();
+    const held = bag()?.getGoodsOnRefId(item.goodsType, item.refId)[0];
+    return held ? call('ItemProxy', 'send_Item_Use_Item', String(held.getID()), 1, '') : undefined;
+  },
+  text: Language.l264,
+  counts: 'itemExchangeTimes',
 };
 
 /** The kinds a try can be bought for; other kinds offer no purchase. */
@@ -102,6 +129,8 @@ function kindOf(kind: number): TryKind | undefined {
         send: () => call('BossWorldProxy', 'reqWorldBossBuyChallengeTimes', kind),
         text: Language.l36,
       };
+    case Fb.PetBoss:
+      return petBossKind;
     case Fb.TeamFb:
       return {
         canBuy: () => false,
@@ -117,6 +146,11 @@ function kindOf(kind: number): TryKind | undefined {
 /** Whether a try of the kind can be bought now (the row's own gates are the caller's). */
 export function canBuyTry(kind: number, entry: DailyEntry): boolean {
   return kindOf(kind)?.canBuy(entry) === true;
+}
+
+/** The entry figure a bought try of the kind adds one to. */
+export function triedField(kind: number): 'buyTimes' | 'itemExchangeTimes' {
+  return kindOf(kind)?.counts ?? 'buyTimes';
 }
 
 /** The count shown on the buy button: the next try's cost, 0 when there is none. */

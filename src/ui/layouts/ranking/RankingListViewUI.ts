@@ -17,6 +17,7 @@ export class RankingListViewUI extends View {
   declare lblNumerical: Label;
   declare lblMyCombat: Label;
   declare lblMyRank: Label;
+  declare RankBox: Box;
 
   protected override createChildren(): void {
     View.regComponent("uiframework.view.ui.ranking.RankingLvViewUI", RankingLvViewUI);
