@@ -9,7 +9,10 @@ const DAY = 24 * HOUR;
 /** A container of documents: each member's value is the JSON text of its document. */
 export const extJsons = (docs: Record<string, unknown>): string => JSON.stringify(Object.fromEntries(Object.entries(docs).map(([name, doc]) => [name, JSON.stringify(doc)])));
 
-export const SAMPLE_ACTIVITY_IDS = { login: 5001, bingo: 5002, directGift: 5003, openServer: 5004 } as const;
+export const SAMPLE_ACTIVITY_IDS = { login: 5001, bingo: 5002, directGift: 5003, openServer: 5004, vipService: 5006 } as const;
+
+/** The activation code the sample VIP service accepts once. */
+export const SAMPLE_VIP_SERVICE_CODE = 'LAYANAN-001';
 
 /** One open activity running from an hour ago for a week; fields may be overridden. */
 export function running(activityId: number, activityType: number, order: number, docs: Record<string, unknown>, now: number, extra: Partial<pb.ICmdDynamicActivityInfo> = {}): pb.ICmdDynamicActivityInfo {
@@ -30,7 +33,7 @@ export function running(activityId: number, activityType: number, order: number,
   };
 }
 
-/** A login gift (one document), a bingo board (two documents), a direct gift and the open-server event. */
+/** A login gift (one document), a bingo board (two documents), a direct gift, the open-server event and the VIP service. */
 export function sampleActivities(now: number): pb.ICmdDynamicActivityInfo[] {
   return [
     running(SAMPLE_ACTIVITY_IDS.login, A.Login_Activity, 2, {
@@ -76,6 +79,9 @@ export function sampleActivities(now: number): pb.ICmdDynamicActivityInfo[] {
         { refId: 1, rankType: pb.CmdRankType.PlayerMaxRoleLevel, goodsName: 'Paket Level', buyLimitGoods: '3_1_100', origCost: '3_2_100', costGoods: '3_2_30', buyLimitNum: 1, limitTimes: 1 },
         { refId: 2, rankType: pb.CmdRankType.PlayerMaxRoleLevel, goodsName: 'Paket Bebas', buyLimitGoods: '3_1_50', origCost: '3_2_100', costGoods: '3_2_45', buyLimitNum: 2, limitTimes: -1 },
       ],
+    }, now),
+    running(SAMPLE_ACTIVITY_IDS.vipService, A.Vip_Service, 5, {
+      'vipServiceRef.json': [{ serviveQQ: '800123456', minRecharge: 0, vipIntroduce: 'Layanan pribadi setiap hari;Hadiah ulang tahun;Jalur cepat untuk masukan', viptitle: 'Pelayan;Hadiah' }],
     }, now),
   ];
 }

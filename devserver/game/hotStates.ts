@@ -2,8 +2,8 @@ import { CmdCode } from '../../src/net/CmdCode';
 import { pb } from '../../src/protocol';
 import type { GameServer } from './GameServer';
 import type { GameSession } from './GameSession';
-import type { RequestHandler } from './handlers';
-import { SAMPLE_ACTIVITY_IDS } from './activitySamples';
+import type { HandlerResult, RequestHandler } from './handlers';
+import { SAMPLE_ACTIVITY_IDS, SAMPLE_VIP_SERVICE_CODE } from './activitySamples';
 import { HOT_START_STATES, SAMPLE_BIG_RECHARGE_RECORDS } from './hotSamples';
 
 /** SAMPLE DATA: the player's state text of each dynamic activity, per session. */
@@ -103,11 +103,19 @@ export const otherOperation: RequestHandler = (request, { session }) => {
   const id = Number(req.activityId ?? 0);
   // the record lines are the server's list, not the player's state
   if (Number(req.operationCode) === O.Get_BigRecharge_RewardRecord) return { message: { extInfo: SAMPLE_BIG_RECHARGE_RECORDS } };
+  if (Number(req.operationCode) === O.Gain_VipService_Rewards) return vipServiceClaim(session, id, String(req.operationParam ?? ''));
   const next = applyOperation(Number(req.operationCode ?? 0), String(req.operationParam ?? ''), playerState(session, id));
   if (next === null) return { fail: { errorCode: 23004_01, text: 'cannot take this reward' } };
   setState(session, id, next);
   return { message: { extInfo: next } };
 };
+
+/** The VIP service reward: the sample code once; any other code is refused. */
+function vipServiceClaim(session: GameSession, id: number, code: string): HandlerResult {
+  if (code !== SAMPLE_VIP_SERVICE_CODE || playerState(session, id) === 'taken') return { fail: { errorCode: 23004_02, text: 'Kode aktivasi tidak berlaku' } };
+  setState(session, id, 'taken');
+  return { message: { extInfo: 'taken' } };
+}
 
 /** Test control: the server changes a player's state of an activity and pushes it (23103) to the session. */
 export function pushPlayerState(server: GameServer, session: GameSession, activityId: number, text: string): void {

@@ -4,6 +4,7 @@ import type { RequestHandler } from './handlers';
 import { playerOf } from './loginHandlers';
 import { payRecord, placeOrder } from './payState';
 import { SAMPLE_PRODUCTS } from './paySamples.data';
+import { dailyChargeAccRewardRef, dailyChargeDailyRewardRef } from '../../scripts/refdata/samples/activity.data';
 
 const notLoggedIn = { fail: { errorCode: 2400_01, text: 'not logged in' } };
 
@@ -58,7 +59,12 @@ const chargeReward =
     if (!player) return notLoggedIn;
     const r = payRecord(server, player);
     const refId = Number((request as { refId?: number } | null)?.refId);
-    if (r.todayChargeCount === 0) return { fail: { errorCode: 3700_09, text: 'no charge yet' } };
+    // the tier's target: today's amount, or the days reached (one once anything was charged today)
+    const rows = kind === 'dailyRewardStatus' ? dailyChargeDailyRewardRef : dailyChargeAccRewardRef;
+    const row = rows.find((t) => Number(t['refId']) === refId);
+    const have = kind === 'dailyRewardStatus' ? r.todayChargeCount : r.todayChargeCount > 0 ? 1 : 0;
+    const need = Number(row?.[kind === 'dailyRewardStatus' ? 'needChargeCount' : 'needDays'] ?? Infinity);
+    if (!row || have < need) return { fail: { errorCode: 3700_09, text: 'tier not reached' } };
     if (!r[kind].includes(refId)) r[kind].push(refId);
     return { message: { [kind]: r[kind] } };
   };

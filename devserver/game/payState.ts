@@ -107,7 +107,8 @@ export function settleOrder(server: GameServer, orderId: string, outcome: 'compl
   const record = payRecord(server, order.player);
   record.mott += product?.mott ?? 0;
   record.vipScore += product?.mott ?? 0;
-  record.todayChargeCount++;
+  // today's charge counts the premium coins bought
+  record.todayChargeCount += product?.mott ?? 0;
   const key = String(order.productId);
   const old = record.payChannelInfos.find((r) => r.key === key);
   const info: pb.ICmdPayChannelInfo = { key, payType: order.payType, payTimes: (old?.payTimes ?? 0) + 1 };

@@ -96,8 +96,16 @@ export const fcmRef: SampleTable = [
   { refId: 2, onlineMinute: 120, incomeFloat: 0.5 },
   { refId: 3, onlineMinute: 180, incomeFloat: 0 },
 ];
-export const dailyChargeDailyRewardRef: SampleTable = [{ refId: 1, reward: '3_1_100' }];
-export const dailyChargeAccRewardRef: SampleTable = [{ refId: 1, reward: '3_1_500' }];
+export const dailyChargeDailyRewardRef: SampleTable = [
+  { refId: 1, minLevel: 1, maxLevel: 50, needChargeCount: 60, rewards: '3_1_100;3_3_10' },
+  { refId: 1, minLevel: 51, maxLevel: 999, needChargeCount: 60, rewards: '3_1_300;3_3_30' },
+  { refId: 2, minLevel: 1, maxLevel: 999, needChargeCount: 300, rewards: '3_1_500;3_3_50' },
+  { refId: 3, minLevel: 1, maxLevel: 999, needChargeCount: 980, rewards: '3_1_1000;3_3_100' },
+];
+export const dailyChargeAccRewardRef: SampleTable = [
+  { refId: 1, minLevel: 1, maxLevel: 999, needDays: 1, rewards: '3_1_500' },
+  { refId: 2, minLevel: 1, maxLevel: 999, needDays: 3, rewards: '3_1_1500;3_3_60' },
+];
 export const dailySecKillRefreshRef: SampleTable = [{ vipLevelLimit: 0, refreshNum: 1, cost: '3_3_0;3_3_20;3_3_50' }];
 export const dailySecKillRef: SampleTable = [
   { refId: 1, shopGoods: '1_300001_5', nowPrice: '3_2_30', originalPrice: '3_2_100', times: 2, dailyPurchase: 1 },
@@ -137,8 +145,8 @@ export const foreverAccRechargeRewardRef: SampleTable = [
   { refId: 5, name: 'Tahap 5', accDiamondRechargeCount: 10000, rewards: '4_200101_2;4_200201_2', powerNum: 30000, icon: 'ui/accGift/show5.png', icon1: 'ui/accGift/show5b.png', worth: 12000 },
 ];
 const vipRows: SampleTable = [
-  { lvl: 0, gift: '', exchangeSellTax: 0.2, mysticalShopRefreshCost1: '3_2_10;3_2_20;3_2_40', mysticalShopRefreshCost2: '', mysticalShopRefreshCost3: '', mysticalShopRefreshCost4: '', mysticalShopRefreshCost5: '', mysticalShopRefreshTime: 3, openRoleSlotNum: 1, buyWishTreeTime: 2 },
-  { lvl: 1, gift: '3_2_50', exchangeSellTax: 0.15, mysticalShopRefreshCost1: '3_2_10', mysticalShopRefreshCost2: '', mysticalShopRefreshCost3: '', mysticalShopRefreshCost4: '', mysticalShopRefreshCost5: '', mysticalShopRefreshTime: 5, openRoleSlotNum: 2, buyWishTreeTime: 5 },
+  { lvl: 0, gift: '', exchangeSellTax: 0.2, mysticalShopRefreshCost1: '1_2_10;1_2_20;1_2_40', mysticalShopRefreshCost2: '', mysticalShopRefreshCost3: '', mysticalShopRefreshCost4: '', mysticalShopRefreshCost5: '', mysticalShopRefreshTime: 3, openRoleSlotNum: 1, buyWishTreeTime: 2 },
+  { lvl: 1, gift: '3_2_50', exchangeSellTax: 0.15, mysticalShopRefreshCost1: '1_2_10', mysticalShopRefreshCost2: '', mysticalShopRefreshCost3: '', mysticalShopRefreshCost4: '', mysticalShopRefreshCost5: '', mysticalShopRefreshTime: 5, openRoleSlotNum: 2, buyWishTreeTime: 5 },
 ];
 // SAMPLE DATA: the entry cooldowns apply below VIP 1; the arena challenges a level may buy a day
 export const vipRef: SampleTable = withColumns(vipRows, 'lvl', { CoolingTime: 1, buyArenaTimeAday: 2 }, { 1: { CoolingTime: 0, buyArenaTimeAday: 5 } });

@@ -40,7 +40,11 @@ const fbTypeRows: SampleTable = [
   { type: 15, layer: 1, name: 'Bos Pribadi', vipLevelLimit: 0, maxTimes: 1, canRevive: 0 },
 ];
 
-export const fbTypeRef: SampleTable = withColumns([...fbTypeRows, ...FIGHT_TYPES], 'type', FB_TYPE_COLUMNS, FB_TYPE_OWN);
+/** The VIP automations a dungeon kind offers (0: not offered); the elite dungeon offers all three. */
+const VIP_AUTO_COLUMNS = { doubleVipLevelLimit: 0, autoFightVipLevelLimit: 0, autoInspireVipLevelLimit: 0 };
+const ELITE_VIP_AUTO = { doubleVipLevelLimit: 1, autoFightVipLevelLimit: 3, autoInspireVipLevelLimit: 1 };
+
+export const fbTypeRef: SampleTable = withColumns([...fbTypeRows, ...FIGHT_TYPES], 'type', { ...FB_TYPE_COLUMNS, ...VIP_AUTO_COLUMNS }, { ...FB_TYPE_OWN, 7: { ...FB_TYPE_OWN[7], ...ELITE_VIP_AUTO } });
 
 export const fbGradeRef: SampleTable = [
   { type: 7, level: 1, gradeConditions: '1#0:60', icon: 'grade/s', levelDesc: 'Sempurna' },

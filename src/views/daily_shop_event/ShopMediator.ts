@@ -1,6 +1,8 @@
 import { MenuTabWindow, type SubScreenClass } from '../../ui/base/MenuTabWindow';
 import { ShopUtils } from '../../utils/ShopUtils';
+import { eFUNCTION_TYPE } from '../../vocab/enums/eFUNCTION_TYPE';
 import { eWINDOW_TYPE } from '../../vocab/enums/eWINDOW_TYPE';
+import { MenuTabBadges } from './MenuTabBadges';
 import { RechargeMediator } from './RechargeMediator';
 import { ShopSubMediator } from './ShopSubMediator';
 
@@ -18,6 +20,7 @@ export class ShopMediator extends MenuTabWindow {
   static override NAME = 'ShopMediator';
   static override winType = eWINDOW_TYPE.SHOP;
   protected readonly menuWindow = eWINDOW_TYPE.SHOP;
+  private readonly badges = new MenuTabBadges(eFUNCTION_TYPE.SHOP);
 
   constructor(args?: unknown) {
     super(ShopMediator.NAME, args);
@@ -31,5 +34,9 @@ export class ShopMediator extends MenuTabWindow {
 
   override getSubNameList(): (SubScreenClass | undefined)[] {
     return ShopUtils.getViewClass.map((name) => PAGES.get(name));
+  }
+
+  override setTabRedPoint(on: boolean): void {
+    this.badges.bind(on ? this : null);
   }
 }

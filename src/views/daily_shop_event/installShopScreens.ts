@@ -8,6 +8,12 @@ const SHOP_SCREENS: readonly LazyScreenEntry[] = [
   ['ZeroBuyMainMediator', () => import('./ZeroBuyMainMediator')],
   ['VipMemberMediator', () => import('./VipMemberMediator')],
   ['VipOpenMediator', () => import('./VipOpenMediator')],
+  ['VipAutoMediator', () => import('./VipAutoMediator')],
+  ['VipServiceMediator', () => import('./VipServiceMediator')],
+  ['DailyChargeMainMediator', () => import('./DailyChargeMainMediator')],
+  ['MysteryMediator', () => import('./MysteryMediator')],
+  ['LevelLimitMediator', () => import('./LevelLimitMediator')],
+  ['ProfessionalMediator', () => import('./ProfessionalMediator')],
 ];
 
 /** Fills the slots of the shop, recharge, first-recharge, zero-cost and VIP screens; each loads its module the first time it opens. */

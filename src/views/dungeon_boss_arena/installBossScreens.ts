@@ -39,4 +39,5 @@ export function installBossScreens(): void {
   };
   lostTempleScreens.tips = (nestId) => void pushScreen(Screens.BossLostTempleTipsMediator.get(), nestId);
   bossListScreens.property = Screens.BossLostTempleProperty.get();
+  bossListScreens.vipAuto = Screens.VipAutoMediator.get();
 }

@@ -63,18 +63,18 @@ describe('dynamic activities over the dev server', () => {
     await Network.instance.send(CmdCode.Player_Player_Regist, { clientInfo: { openId: 'act' + Date.now(), serverId: 1 }, playerName: 'Aktif' });
     await sendGameRequest();
     const S = SAMPLE_ACTIVITY_IDS;
-    expect(ids(model.getDActivities())).toEqual([S.login, S.bingo, S.directGift, S.openServer]);
-    // the hot list by order: bingo 1, login 2, direct gift 3; the open-server event is no hot kind
+    expect(ids(model.getDActivities())).toEqual([S.login, S.bingo, S.directGift, S.openServer, S.vipService]);
+    // the hot list by order: bingo 1, login 2, direct gift 3; the open-server event and the VIP service are no hot kinds
     expect(ids(model.getHotInfos())).toEqual([S.bingo, S.login, S.directGift]);
     expect(model.getDActivityExtJson(S.login)).toEqual([{ refId: 1, date: 1, reward: '3_1_100' }, { refId: 2, date: 2, reward: '3_1_200' }]);
     expect(model.getDActivityExtJson(S.bingo)).toBeInstanceOf(Map);
-    expect(closing().map(([, id]) => id).sort()).toEqual([S.login, S.bingo, S.directGift, S.openServer].sort());
+    expect(closing().map(([, id]) => id).sort()).toEqual([S.login, S.bingo, S.directGift, S.openServer, S.vipService].sort());
 
     const renamed = { ...devActivities(server).find((a) => a.activityId === S.login)!, order: 9, activityName: 'Baru' };
     pushActivityUpdate(server, renamed);
     await until(() => model.getDActivityById(S.login)?.activityName === 'Baru');
     // the updated record moves to the end of the list; the hot list keeps its order by `order`
-    expect(ids(model.getDActivities())).toEqual([S.bingo, S.directGift, S.openServer, S.login]);
+    expect(ids(model.getDActivities())).toEqual([S.bingo, S.directGift, S.openServer, S.vipService, S.login]);
     expect(ids(model.getHotInfos())).toEqual([S.bingo, S.directGift, S.login]);
     expect(notes(NotificationNames.Dynamic_Activity_Refresh).map((n) => n.type)).toEqual([String(S.login)]);
 

@@ -70,8 +70,8 @@ describe('layout catalogue', () => {
       const sums = (lists: string[][]): number[] => [lists.flat().length, lists.filter((l) => l.length).length, new Set(lists.flat()).size];
       return [...sums(layouts), ...sums(games), classes.filter((e) => e.registers.includes('HTMLDivElement')).length, classes.filter((e) => !e.registers.length).length];
     };
-    expect(tally(manifest.classes.filter((e) => e.scope === 'screens'))).toEqual([359, 245, 96, 143, 110, 43, 83, 155]);
-    expect(tally(manifest.classes)).toEqual([400, 276, 104, 164, 127, 45, 96, 173]);
+    expect(tally(manifest.classes.filter((e) => e.scope === 'screens'))).toEqual([360, 246, 96, 143, 110, 43, 83, 154]);
+    expect(tally(manifest.classes)).toEqual([403, 278, 104, 165, 128, 45, 96, 171]);
   });
 
   it('holds the classes of every catalogue (the common widget list has 20 classes)', () => {

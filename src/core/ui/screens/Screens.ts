@@ -92,6 +92,16 @@ const SCREEN_NAMES = [
   'VipServiceMediator',
   'ZeroBuyMainMediator',
   'AccGiftMainMediator',
+  // the VIP automation settings of a dungeon kind, opened by the boss, dungeon and arena screens
+  'VipAutoMediator',
+  // the daily recharge dialog, opened on "Daily_Charge_Open"
+  'DailyChargeMainMediator',
+  // the mystery shops, opened on "Shop_OpenMystical"
+  'MysteryMediator',
+  // the level-limited offers, opened on "Shop_Open_LevelLimit"
+  'LevelLimitMediator',
+  // the job shops, opened on the job-shop notifications with the job index
+  'ProfessionalMediator',
   // the emote picker of the social menu
   'ChatFaceMediator',
   // the dialogs of the boss and dungeon menus

@@ -3,11 +3,14 @@
 import { nameLayoutClass } from '../../../core/ui/nameLayoutClass';
 import type { List } from '../../../platform/engine/ui/List';
 import { View } from '../../../platform/engine/ui/View';
+import { BaseViewStyle1UI } from '../../../ui/layouts/common/BaseViewStyle1UI';
 
 export class LevelLimitViewUI extends View {
+  declare baseView: BaseViewStyle1UI;
   declare list: List;
 
   protected override createChildren(): void {
+    View.regComponent("uiframework.view.ui.common.BaseViewStyle1UI", BaseViewStyle1UI);
     super.createChildren();
     this.loadUI("shop/LevelLimitView");
   }

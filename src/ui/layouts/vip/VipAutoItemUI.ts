@@ -2,9 +2,23 @@
 
 import { nameLayoutClass } from '../../../core/ui/nameLayoutClass';
 import { HTMLDivElement } from '../../../platform/engine/text/html/HTMLDivElement';
+import type { Box } from '../../../platform/engine/ui/Box';
+import type { CheckBox } from '../../../platform/engine/ui/CheckBox';
+import type { ComboBox } from '../../../platform/engine/ui/ComboBox';
+import type { Label } from '../../../platform/engine/ui/Label';
 import { View } from '../../../platform/engine/ui/View';
 
 export class VipAutoItemUI extends View {
+  declare lblTitle: Label;
+  declare lblDesc: Label;
+  declare checkBox: CheckBox;
+  declare boxDouble: Box;
+  declare htmlDouble: HTMLDivElement;
+  declare boxFight: Box;
+  declare htmlFight: HTMLDivElement;
+  declare boxInspire: Box;
+  declare comboBox: ComboBox;
+  declare lblDiamond: Label;
 
   protected override createChildren(): void {
     View.regComponent("HTMLDivElement", HTMLDivElement);

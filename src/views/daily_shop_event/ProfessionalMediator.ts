@@ -1,0 +1,53 @@
+import { createTabItem } from '../../core/ui/LayoutHelpers';
+import type { Button } from '../../platform/engine/ui/Button';
+import { MenuTabWindow, type SubScreenClass } from '../../ui/base/MenuTabWindow';
+import { eWINDOW_TYPE } from '../../vocab/enums/eWINDOW_TYPE';
+import type { CmdGoods } from '../../vocab/goods/CmdGoods';
+import { ProfessionalSubMediator } from './ProfessionalSubMediator';
+import type { ShopItem } from './ShopItem';
+
+const TAB_ICON = 'icon/function/f_zysd.png';
+/** One job shop per job index 0-4. */
+const JOBS = 5;
+
+/**
+ * The job shops: one page slot per job on one shared page. The window shows
+ * a single tab button, the one of the job opened; the others only hold the
+ * slots so that the job index selects its page.
+ */
+export class ProfessionalMediator extends MenuTabWindow {
+  static override NAME = 'ProfessionalMediator';
+  static override winType = eWINDOW_TYPE.SHOP_JS;
+  protected readonly menuWindow = eWINDOW_TYPE.SHOP_JS;
+
+  constructor(args?: unknown) {
+    super(ProfessionalMediator.NAME, args);
+    this.atlasUrls = ['res/atlas/ui/shop.atlas'];
+  }
+
+  override onInitUI(): void {
+    for (let i = 0; i < JOBS; i++) {
+      const btn = createTabItem('tab' + i, TAB_ICON) as Button | undefined;
+      if (btn) this.addTabItem(btn);
+    }
+    super.onInitUI();
+    this.setBGSkin('res/bg/shop_bg.jpg');
+  }
+
+  override getSubNameList(): SubScreenClass[] {
+    return Array.from({ length: JOBS }, () => ProfessionalSubMediator);
+  }
+
+  override isTabChange(): boolean {
+    return true;
+  }
+
+  override async _onTabChanged(index: number, subArgs?: unknown): Promise<boolean> {
+    this.tab?.items.forEach((b, i) => (b.visible = i === index));
+    return super._onTabChanged(index, subArgs);
+  }
+
+  getGuideTarget(shopType: number, goods: CmdGoods): ShopItem | undefined {
+    return (this.getCurView() as ProfessionalSubMediator | undefined)?.getGuideTarget(shopType, goods);
+  }
+}

@@ -1,0 +1,188 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { SAMPLE_VIP_SERVICE_CODE } from '../../devserver/game/activitySamples';
+import { devAccounts } from '../../devserver/game/loginHandlers';
+import { payRecord, placeOrder, settleOrder } from '../../devserver/game/payState';
+import type { PageProbe } from '../../src/core/startup/PageProbe';
+import { CmdCode } from '../../src/net/CmdCode';
+import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';
+import { newRoleIntoCity, twoFrames, typeName } from './harness/cityRoad';
+import { colourCount, shownNodes, tap, waitShown } from './harness/pageProbe';
+import { RoadServers } from './harness/RoadServers';
+
+const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
+const VIEWPORT = { width: 320, height: 568 };
+const UID = 'vip-a';
+/** Logged gaps of the sample data (fonts, animations, rows and art it lacks); any other error fails. */
+const KNOWN_GAPS = /font not loaded|is not available|no guide|UI animation could not be loaded|no function row for|no player attribute row for/;
+type ProbeWindow = { __emberProbe: PageProbe };
+
+let servers: RoadServers;
+let h: BrowserHarness;
+let opened: OpenedPage;
+let page: Page;
+
+beforeAll(async () => {
+  servers = await RoadServers.start();
+  h = await BrowserHarness.start({ env: { VITE_DEV_SERVER_ORIGIN: servers.origin } });
+  const query = new URLSearchParams({ ...CHANNEL, uid: UID, token: 'tok-' + UID }).toString();
+  opened = await h.open(`/?${query}`, { viewport: VIEWPORT, waitReady: false, initScript: await servers.channelSdkScript() });
+  page = opened.page;
+  await newRoleIntoCity(page, 'Sekar');
+});
+afterAll(async () => {
+  await opened?.page.close();
+  await h?.close();
+  await servers?.close();
+});
+
+const player = () => devAccounts(servers.game).players.get(`${UID}@1`)!;
+const sent = (code: string) => servers.codes.filter((c) => c === Number(code)).length;
+const notify = (name: string, body?: unknown) =>
+  page.evaluate(`import('/src/core/base/mvc/AppFacade.ts').then((m) => m.AppFacade.getInstance().sendNotification(${JSON.stringify(name)}, ${JSON.stringify(body ?? null)}))`);
+const closeAll = () => page.evaluate(`import('/src/ui/services/ViewManager.ts').then((m) => m.ViewManager.instance.popAllPanel())`);
+const texts = async (name: string) => (await shownNodes(page, name)).sort((a, b) => a.y - b.y).map((n) => n.text ?? '');
+const waitText = (name: string, text: string) =>
+  page.waitForFunction(([n, t]) => (window as unknown as ProbeWindow).__emberProbe.find(n!).some((x) => x.shown && x.text === t), [name, text], { timeout: 10000 });
+
+async function notBlank(stop: string): Promise<void> {
+  await twoFrames(page);
+  expect(colourCount(await h.shot(page, 'canvas')), `${stop}: the canvas shows a picture`).toBeGreaterThan(3);
+}
+
+async function parts(what: string, names: string[]): Promise<void> {
+  await waitShown(page, names).catch((e: Error) => {
+    throw new Error(`${what}: ${e.message}; page log: ${opened.logs.slice(-15).join(' | ')}`);
+  });
+  await notBlank(what);
+}
+
+describe('VIP pages and daily recharge from the main city', () => {
+  it('daily recharge: tiers below target offer a recharge; a recharge turns them claimable live; a claim shows the claimed mark', async () => {
+    const at = await waitShown(page, ['func311']);
+    await tap(page, at['func311']!);
+    await parts('daily recharge', ['tab', 'lblAccToday', 'lblTitle', 'btnReceive', 'goodsList', 'btnClose']);
+    expect(await texts('lblAccToday')).toEqual(['0 Moonreed']);
+    expect((await texts('lblTitle')).filter((t) => t.startsWith('Top-Up')).slice(0, 2)).toEqual(['Top-Up Harian 60 Moonreed', 'Top-Up Harian 300 Moonreed']);
+    expect((await shownNodes(page, 'imgAlreadyReceive')).length).toBe(0);
+    // the coin pack is paid while the window is open: the count push redraws the tiers
+    const order = placeOrder(servers.game, player(), { payType: 1, payChannelId: 1, productId: 101 });
+    expect(settleOrder(servers.game, order.orderId, 'complete')).toBe('completed');
+    await waitText('lblAccToday', '500 Moonreed');
+    // the dialog's automatic arrangement puts the rows past its frame, where a tap would close it: the first row's button is pressed in the page
+    await page.evaluate(`import('/src/core/base/mvc/AppFacade.ts').then((f) => f.AppFacade.getInstance().retrieveMediator('DailyChargeSubMediator').ui.list.getCell(0).btnReceive.event('click'))`);
+    await page.waitForFunction(() => (window as unknown as ProbeWindow).__emberProbe.find('imgAlreadyReceive').some((n) => n.shown), null, { timeout: 10000 }).catch(async () => {
+      throw new Error(`no claimed mark: claims sent ${sent(CmdCode.Activity_Gain_Daily_Daily_Charge_Rewards)}; page log: ${opened.logs.slice(-12).join(' | ')}`);
+    });
+    expect(payRecord(servers.game, player()).dailyRewardStatus).toEqual([1]);
+    // the days-reached tab
+    await page.evaluate(`import('/src/core/base/mvc/AppFacade.ts').then((f) => { f.AppFacade.getInstance().retrieveMediator('DailyChargeMainMediator').tab.selectedIndex = 1; })`);
+    await page.waitForFunction(() => (window as unknown as ProbeWindow).__emberProbe.find('lblTitle').some((n) => n.shown && (n.text ?? '').startsWith('Total Akumulasi (1/1)')), null, { timeout: 10000 }).catch(async () => {
+      throw new Error(`no days tab: ${JSON.stringify(await texts('lblTitle'))}; page log: ${opened.logs.slice(-12).join(' | ')}`);
+    });
+    expect(opened.errors.filter((e) => !KNOWN_GAPS.test(e))).toEqual([]);
+  });
+
+  it('VIP service page: contact and benefits; an empty code sends nothing, a code is claimed once', async () => {
+    await closeAll();
+    await notify('Vip_honoured_Open');
+    await parts('VIP service', ['lblServiceQQ', 'btnCopyQQ', 'list', 'textActivation', 'btnReceive', 'lblvipText']);
+    expect(await texts('lblServiceQQ')).toEqual(['800123456']);
+    expect(await texts('lblvipText')).toEqual(['Layanan pribadi setiap hari', 'Hadiah ulang tahun', 'Jalur cepat untuk masukan']);
+    expect(await texts('lblViptitle')).toEqual(['Pelayan', 'Hadiah', '']);
+    const before = sent(CmdCode.Dynamic_Activity_Other_Operation);
+    const ui = await waitShown(page, ['btnReceive', 'textActivation']);
+    await tap(page, ui['btnReceive']!);
+    await page.waitForTimeout(300);
+    expect(sent(CmdCode.Dynamic_Activity_Other_Operation), 'an empty code sends nothing').toBe(before);
+    await typeName(page, ui['textActivation']!, SAMPLE_VIP_SERVICE_CODE);
+    await page.keyboard.press('Enter');
+    await tap(page, ui['btnReceive']!);
+    await expect.poll(() => sent(CmdCode.Dynamic_Activity_Other_Operation), { timeout: 10000 }).toBe(before + 1);
+    expect(opened.logs.some((l) => l.includes(SAMPLE_VIP_SERVICE_CODE)), 'the code is never logged').toBe(false);
+    expect(opened.errors.filter((e) => !KNOWN_GAPS.test(e))).toEqual([]);
+  });
+
+  it('VIP automation settings: the elite dungeon offers its three rows; a switch above the VIP level goes back off', async () => {
+    await closeAll();
+    await page.evaluate(`Promise.all([import('/src/core/ui/TipsDialogs.ts'), import('/src/core/ui/screens/Screens.ts')]).then(([t, s]) => t.pushScreen(s.Screens.VipAutoMediator.get(), 7))`);
+    await parts('VIP automation', ['lblTitle', 'lblDesc', 'checkBox', 'htmlDouble']);
+    const rowTitles: string[] = [];
+    // one row fits the dialog's list at a time: each is scrolled in and its parts checked
+    for (const [row, names] of [[0, ['htmlDouble']], [1, ['htmlFight']], [2, ['comboBox', 'lblDiamond']]] as const) {
+      await page.evaluate(`import('/src/core/base/mvc/AppFacade.ts').then((f) => f.AppFacade.getInstance().retrieveMediator('VipAutoMediator').ui.list.scrollTo(${row}))`);
+      await twoFrames(page);
+      await parts(`VIP automation row ${row}`, [...names]);
+      // the row's title: the last one above the row's own part
+      const partY = (await shownNodes(page, names[0]!))[0]!.y;
+      const above = (await shownNodes(page, 'lblTitle')).filter((n) => n.path.includes('list') && n.y <= partY).sort((a, b) => b.y - a.y);
+      rowTitles.push(above[0]?.text ?? '');
+    }
+    expect(rowTitles).toEqual(['Double Challenge', 'Auto Challenge', 'Auto Boost']);
+    // no setting held: the last boost step, and the cost of every step
+    expect((await shownNodes(page, 'lblDiamond')).map((n) => n.text)).toEqual(['30']);
+    await page.evaluate(`import('/src/core/base/mvc/AppFacade.ts').then((f) => f.AppFacade.getInstance().retrieveMediator('VipAutoMediator').ui.list.scrollTo(1))`);
+    await twoFrames(page);
+    const box = (await shownNodes(page, 'checkBox')).filter((n) => n.path.includes('list')).sort((a, b) => a.y - b.y)[0]!;
+    await tap(page, box);
+    await page.waitForTimeout(300);
+    const held = await page.evaluate(`import('/src/core/base/mvc/coreModels.ts').then((m) => m.retrieveModel('VipProxy').isSettingOn(7, 2))`);
+    expect(held, 'a VIP 0 player cannot switch the VIP 3 automation on').toBe(false);
+    expect(opened.errors.filter((e) => !KNOWN_GAPS.test(e))).toEqual([]);
+  });
+
+  it('mystery shop: the shared page with its goods, quick-buy box and refresh price; a refresh is paid and sent once', async () => {
+    await closeAll();
+    await notify('Shop_OpenMystical');
+    await parts('mystery shop', ['tab', 'list', 'checkBox', 'btnRefresh', 'consumeGoods', 'lblCostName', 'goldView0', 'lblName']);
+    // the first three shops are open to the player: the window opens on the third
+    const costBefore = (await shownNodes(page, 'lblCostName'))[0]!.text ?? '';
+    // the sample player holds the first shop's refresh item: it is the price, with the count held
+    expect(costBefore).toMatch(/^Ramuan Kecil.*Jumlah:\d+$/);
+    const before = sent(CmdCode.Refresh_Shop_Goods);
+    await tap(page, (await waitShown(page, ['btnRefresh']))['btnRefresh']!);
+    const confirm = await waitShown(page, ['btnConfirm']).catch(() => null);
+    if (confirm) {
+      await page.waitForTimeout(500);
+      await tap(page, (await waitShown(page, ['btnConfirm']))['btnConfirm']!);
+    }
+    await expect.poll(() => sent(CmdCode.Refresh_Shop_Goods), { timeout: 10000 }).toBe(before + 1);
+    await waitShown(page, ['lblCostName', 'lblName']);
+    expect(opened.errors.filter((e) => !KNOWN_GAPS.test(e))).toEqual([]);
+  });
+
+  it('level-limited offers: sorted by order, the level range, both prices (none undiscounted without a discount), the count left; a purchase takes one', async () => {
+    await closeAll();
+    await notify('Shop_Open_LevelLimit');
+    await parts('level-limited shop', ['txtTitle', 'txtLimit', 'txtNow', 'txtCount', 'btnBuy', 'btnClose']);
+    expect((await texts('txtLimit')).slice(0, 2)).toEqual(['Khusus untuk level 1-30', 'Khusus untuk level 1-30']);
+    // the 80 % offer comes first by its order and names its full price; the undiscounted one shows none
+    expect(await texts('txtNow')).toEqual(['40', '10']);
+    expect(await texts('txtPrice')).toEqual(['50']);
+    expect(await texts('txtCount')).toEqual(['2', '1']);
+    const before = sent(CmdCode.Shop_Buy_Shop_Goods);
+    await page.evaluate(`import('/src/core/base/mvc/AppFacade.ts').then((f) => f.AppFacade.getInstance().retrieveMediator('LevelLimitMediator').ui.list.getCell(0).btnBuy.event('click'))`);
+    const confirm = await waitShown(page, ['btnConfirm'], 5000).catch(() => null);
+    if (confirm) {
+      await page.waitForTimeout(500);
+      await tap(page, (await waitShown(page, ['btnConfirm']))['btnConfirm']!);
+    }
+    await expect.poll(() => sent(CmdCode.Shop_Buy_Shop_Goods), { timeout: 10000 }).toBe(before + 1);
+    await page.waitForFunction(() => (window as unknown as ProbeWindow).__emberProbe.find('txtCount').some((n) => n.shown && n.text === '1'), null, { timeout: 10000 });
+    expect(opened.errors.filter((e) => !KNOWN_GAPS.test(e))).toEqual([]);
+  });
+
+  it('job shop: the second job shop notification with body 3 shows the magician shop', async () => {
+    await closeAll();
+    const before = servers.codes.length;
+    await notify('Shop_openProfessional1', 3);
+    await parts('job shop', ['tab', 'list', 'goldView0', 'goldView1', 'lblName', 'imgConBG']);
+    // the magician shop's one sample goods
+    expect((await shownNodes(page, 'lblName')).filter((n) => n.path.includes('list')).length).toBe(1);
+    expect(servers.codes.slice(before).filter((c) => c === Number(CmdCode.Shop_Get_Shop_Goods_List)).length).toBe(1);
+    expect((await shownNodes(page, 'boxTips')).length).toBe(0);
+    const shown = await page.evaluate(`import('/src/core/base/mvc/AppFacade.ts').then((f) => f.AppFacade.getInstance().retrieveMediator('ProfessionalSubMediator').shopType)`);
+    expect(shown, 'the magician shop').toBe(12);
+    expect(opened.errors.filter((e) => !KNOWN_GAPS.test(e))).toEqual([]);
+  });
+});
