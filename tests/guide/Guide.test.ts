@@ -4,7 +4,9 @@ import { EventCenter } from '../../src/core/base/events/EventCenter';
 import { G } from '../../src/core/base/G';
 import { GameConfig } from '../../src/core/base/GameConfig';
 import { AppFacade } from '../../src/core/base/mvc/AppFacade';
+import { installGuideEngine } from '../../src/core/startup/installGuideEngine';
 import { Guide } from '../../src/guide/Guide';
+import { LoginPlotServices } from '../../src/views/login_main/LoginStartRoad';
 import { GuideCheck } from '../../src/guide/GuideCheck';
 import { isGuideTap } from '../../src/guide/GuideTapMark';
 import { GuideProxy } from '../../src/model/core/guide/GuideProxy';
@@ -120,6 +122,16 @@ describe('guide driver', () => {
     expect(model.getGuideVo(20)!.isRun()).toBe(true);
     Guide.instance.update();
     expect(model.getGuideVo(20)!.isComplete()).toBe(forced);
+  });
+
+  it('an intro plot the engine cannot play still ends, so role creation opens', () => {
+    installGuideEngine();
+    const step = model.getGuideVo(1060)!;
+    let opened = 0;
+    step.completeCall = () => opened++;
+    LoginPlotServices.play!(step);
+    expect([opened, step.isComplete()]).toEqual([1, true]);
+    LoginPlotServices.play = null;
   });
 
   it('with the guide switched off nothing starts', () => {

@@ -185,9 +185,11 @@ export const globalEventRef: SampleTable = [
 ];
 
 export const guideRef: SampleTable = [
-  { refId: 1, phase: 1, step: 1, nextId: 2, target: 'btnJob', desc: 'Pilih job pertamamu' },
-  { refId: 2, phase: 1, step: 2, nextId: 3, target: 'btnName', desc: 'Beri nama peranmu' },
-  { refId: 3, phase: 1, step: 3, nextId: 0, target: 'btnEnter', desc: 'Masuk ke dunia' },
+  // a novice chain that no record opens yet, and a one-step function phase pointing at the attribute button of the equipment page
+  { refId: 1, type: 3, logic: 0, phaseId: 900, classType: 0, depth: 1, preId: 0, nextId: 2, skipType: 0, tipsType: 0, tipsDesc: '', tipsLayout: 0, desc: 'Pilih job pertamamu', extInfo: '' },
+  { refId: 2, type: 3, logic: 0, phaseId: 900, classType: 0, depth: 2, preId: 1, nextId: 3, skipType: 0, tipsType: 0, tipsDesc: '', tipsLayout: 0, desc: 'Beri nama peranmu', extInfo: '' },
+  { refId: 3, type: 100, logic: 0, phaseId: 900, classType: 0, depth: 3, preId: 2, nextId: -1, skipType: 0, tipsType: 0, tipsDesc: '', tipsLayout: 0, desc: 'Masuk ke dunia', extInfo: '' },
+  { refId: 5001, type: 3, logic: 0, phaseId: 5001, classType: 1, depth: 1, preId: 0, nextId: -1, skipType: 0, tipsType: 0, tipsDesc: '', tipsLayout: 0, desc: 'Tambah poin atribut', extInfo: '{"parent":{"window":"HeroEquipMainMediator"},"node":"btnAddArr"}' },
 ];
 
 export const plotDialogueRef: SampleTable = [
