@@ -18,6 +18,10 @@ import { eCOMPLETE_STATUS } from '../vocab/enums/eCOMPLETE_STATUS';
 import { eGUIDE_PHASE_ID } from '../vocab/enums/eGUIDE_PHASE_ID';
 import { eGUIDE_SKIP } from '../vocab/enums/eGUIDE_SKIP';
 import { eGUIDE_TYPE } from '../vocab/enums/eGUIDE_TYPE';
+import { eGAMETISP_BTN } from '../vocab/enums/eGAMETISP_BTN';
+import { eVIEW_LAYER } from '../vocab/enums/eVIEW_LAYER';
+import { Language } from '../vocab/Language';
+import { GuideLock } from './GuideLock';
 import { guideDriverPort } from './guideDriverPort';
 import { issueGuideTap, withdrawGuideTap } from './GuideTapMark';
 import { saveGuideStep } from './saveGuideStep';
@@ -25,8 +29,6 @@ import { saveGuideStep } from './saveGuideStep';
 /** Phases that only the player may play: the intro plot, the memory tips and the field tip. */
 const NO_AUTO_PHASES = [eGUIDE_PHASE_ID.PLOT_ANI, eGUIDE_PHASE_ID.MEMORY_TIPS, eGUIDE_PHASE_ID.TASK_GUIDE_1470];
 const TICK_MS = 1000;
-/** Text key of the skip question. */
-const SKIP_ASK = 'l253';
 
 const guideModel = (): GuideProxy | undefined => retrieveModel<GuideProxy>('GuideProxy');
 
@@ -138,16 +140,22 @@ export class GuideLogicBase {
     if (skip !== eGUIDE_SKIP.GUIDE_SKIP_1 && skip !== eGUIDE_SKIP.GUIDE_SKIP_3) return;
     const remind = GuideRemind.instance;
     remind.lock();
-    void showTipsView({
-      content: SKIP_ASK,
+    showTipsView({
+      content: Language.l253,
       hideCloseBtn: true,
+      btnNameConfirm: eGAMETISP_BTN.Sure,
+      addViewLayer: eVIEW_LAYER.TOP,
       callBackConfirm: () => {
         this.onCompletePhase();
         remind.unlock();
       },
       callBackCancel: () => remind.unlock(),
       closeCallback: () => remind.unlock(),
-    } as never);
+    }).catch((e: unknown) => {
+      // the question could not open: the step must not stay locked
+      LogMgr.console.error('guide skip question not shown', this.data?.refId, e);
+      remind.unlock();
+    });
   }
 
   checkBubbleEvent(node?: Node, completes = true): boolean {
@@ -163,7 +171,7 @@ export class GuideLogicBase {
   /** Dispatches a tap on the target with the guide's mark; returns whether a listener took it. */
   sendBubbleEvent(node: Node | null = this.target): boolean {
     if (!node) {
-      showTips('找不到点击目标！！');
+      showTips(Language.gd1);
       return false;
     }
     const e = new Event().setTo(Event.CLICK, node, node);
@@ -197,15 +205,11 @@ export class GuideLogicBase {
   }
 
   enableLock(): void {
-    if (this.lockMask) return;
-    const layer = lockLayer.current;
-    this.lockMask = layer?.push() ?? null;
-    lockLayer.current?.joystick(false);
+    if (!this.lockMask) this.lockMask = GuideLock.push();
   }
   disableLock(): void {
-    if (this.lockMask) lockLayer.current?.pop(this.lockMask);
+    GuideLock.pop(this.lockMask);
     this.lockMask = null;
-    lockLayer.current?.joystick(true);
   }
 
   getGuideView(): Node | null {
@@ -272,10 +276,3 @@ export class GuideLogicBase {
   }
 }
 
-/** The full-screen catcher and joystick switch of the lock; the start-up fills it with the scene's guide layer and the main view. */
-export interface GuideLockLayer {
-  push(): Sprite;
-  pop(mask: Sprite): void;
-  joystick(on: boolean): void;
-}
-export const lockLayer: { current: GuideLockLayer | null } = { current: null };

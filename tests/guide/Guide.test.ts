@@ -21,6 +21,7 @@ import { GuideRemind } from '../../src/ui/services/guide/GuideRemind';
 import { ViewManager } from '../../src/ui/services/ViewManager';
 import { NotificationNames } from '../../src/vocab/data/NotificationNames';
 import { closeWorld, startServer, until } from '../model/core/coreModelFixtures';
+import { installLayouts, uninstallLayouts } from '../ui/layoutDocument';
 import { closeSceneWorld, frames, openSceneWorld } from '../model/core/sceneModelFixtures';
 
 const WIN = 'FakeGuideMediator';
@@ -53,6 +54,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(async () => {
+  installLayouts();
   model = new GuideProxy();
   world = await openSceneWorld(server, [model]);
   guideServices.current = { ...defaults, guideRows: () => ROWS, findGuideView: () => true, hasLiveLogic: (id) => Guide.instance.getGuide(id) !== undefined };
@@ -77,6 +79,7 @@ afterEach(() => {
   closeSceneWorld();
   closeWorld(world, [model]);
   guideServices.current = defaults;
+  uninstallLayouts();
 });
 
 describe('guide driver', () => {
