@@ -4,6 +4,7 @@ import type { Sprite } from '../../../platform/engine/display/Sprite';
 import { Point } from '../../../platform/engine/utils/Point';
 import { GuideTipsViewUI } from '../../layouts/guide/GuideTipsViewUI';
 import { eGUIDE_TIPS_LAYOUT } from '../../../vocab/enums/eGUIDE_TIPS_LAYOUT';
+import { Language } from '../../../vocab/Language';
 
 const L = eGUIDE_TIPS_LAYOUT;
 const BUBBLE_PAD = 30;
@@ -25,6 +26,8 @@ export class GuideTipsView extends GuideTipsViewUI {
     super();
     this.defaultLayout = L.TOP;
     this.size(Engine.stage.width, Engine.stage.height);
+    // the layout's default label is untranslated
+    this.arrow.desc.lblDesc.text = Language.gd3;
   }
 
   /** Loads the arrow picture only when it differs, sized to it; or shows a given node in its place. */
