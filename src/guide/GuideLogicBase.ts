@@ -170,15 +170,20 @@ export class GuideLogicBase {
 
   /** Dispatches a tap on the target with the guide's mark; returns whether a listener took it. */
   sendBubbleEvent(node: Node | null = this.target): boolean {
+    return this.sendGuideTap(node, Event.CLICK);
+  }
+
+  /** A tap of the given kind on the node, marked as the guide's for that node only. */
+  protected sendGuideTap(node: Node | null, type: string): boolean {
     if (!node) {
       showTips(Language.gd1);
       return false;
     }
-    const e = new Event().setTo(Event.CLICK, node, node);
+    const e = new Event().setTo(type, node, node);
     e.target = node;
     const mark = issueGuideTap(node);
     try {
-      return node.event(Event.CLICK, [e, mark]);
+      return node.event(type, [e, mark]);
     } finally {
       withdrawGuideTap();
     }

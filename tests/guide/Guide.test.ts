@@ -37,6 +37,8 @@ const ROWS: GuideRow[] = [
   row(1060, 1060, 1, 1061, { type: 0 }),
   { ...row(1061, 1060, 1, -1, { type: 0 }), preId: 1060 },
   row(1500, 1500, 1, -1, { type: 0, extInfo: { goods: '1_7_1' } }),
+  // a kind no step logic plays
+  row(1070, 1070, 1, -1, { type: 55 }),
 ];
 
 let server: GameServer;
@@ -129,7 +131,7 @@ describe('guide driver', () => {
 
   it('an intro plot the engine cannot play still ends, so role creation opens', () => {
     installGuideEngine();
-    const step = model.getGuideVo(1060)!;
+    const step = model.getGuideVo(1070)!;
     let opened = 0;
     step.completeCall = () => opened++;
     LoginPlotServices.play!(step);
