@@ -1,11 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import type { PageProbe } from '../../src/core/startup/PageProbe';
 import { CmdCode } from '../../src/net/CmdCode';
 import { pb } from '../../src/protocol';
 import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';
 import { colourCount, tap, waitShown } from './harness/pageProbe';
 import { RoadServers } from './harness/RoadServers';
 import { inTheCity, twoFrames, typeName } from './harness/cityRoad';
+
+type ProbeWindow = { __emberProbe: PageProbe };
 
 const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
 const VIEWPORT = { width: 320, height: 568 };
@@ -55,10 +58,24 @@ const log = (e: Error) => {
   throw new Error(`${e.message}; page log: ${opened.logs.slice(-12).join(' | ')}`);
 };
 
-/** Taps the middle of the guide's hole. */
+/** Closes the login notice by a tap beside it, as a player would. */
+async function closeNotice(): Promise<void> {
+  await page.mouse.click(VIEWPORT.width / 2, 6);
+  await page.waitForFunction(() => !(window as unknown as ProbeWindow).__emberProbe.find('contentBg/panel').some((n) => n.shown), null, { timeout: 10000 });
+  await twoFrames(page);
+}
+
+/**
+ * Taps the middle of the guide's hole. The hole node sits at the stage's origin and draws the hole
+ * where the target is, so its box runs from the origin to the hole's far corner: the hole's own
+ * stage rectangle, scaled by that box, gives the page point.
+ */
 async function tapHole(): Promise<void> {
-  const hole = (await waitShown(page, ['guideRect']).catch(log))['guideRect']!;
-  await page.mouse.click(hole.x + hole.width / 2, hole.y + hole.height / 2);
+  const box = (await waitShown(page, ['guideRect']).catch(log))['guideRect']!;
+  const r = (await inPage<{ x: number; y: number; width: number; height: number } | null>(page, `return GuideRemind.instance.mask.tRect;`))!;
+  const sx = box.width / (r.x + r.width);
+  const sy = box.height / (r.y + r.height);
+  await page.mouse.click(box.x + (r.x + r.width / 2) * sx, box.y + (r.y + r.height / 2) * sy);
 }
 
 describe('the opening guide of a new player', () => {
@@ -66,8 +83,7 @@ describe('the opening guide of a new player', () => {
     const login = await waitShown(page, ['btnLogin'], 60000);
     await waitShown(page, ['contentBg/panel']);
     await page.waitForTimeout(500);
-    await page.mouse.click(VIEWPORT.width / 2, 6);
-    await twoFrames(page);
+    await closeNotice();
     // this channel's configuration switches the intro plot on
     await page.evaluate(`(async () => {
       const { GameConfig } = await import('/src/core/base/GameConfig.ts');
@@ -109,8 +125,7 @@ describe('the opening guide of a new player', () => {
     const again = await waitShown(page, ['btnLogin'], 60000);
     await waitShown(page, ['contentBg/panel']);
     await page.waitForTimeout(500);
-    await page.mouse.click(VIEWPORT.width / 2, 6);
-    await twoFrames(page);
+    await closeNotice();
     await tap(page, again['btnLogin']!);
     await inTheCity(page, NAME, true);
     await expect.poll(() => maskedStep(page), { timeout: 15000 }).toBe(4).catch(log);
