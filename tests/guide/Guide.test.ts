@@ -1,5 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { GameServer } from '../../devserver/game';
+import { describe, expect, it, vi } from 'vitest';
 import { EventCenter } from '../../src/core/base/events/EventCenter';
 import { G } from '../../src/core/base/G';
 import { GameConfig } from '../../src/core/base/GameConfig';
@@ -9,25 +8,15 @@ import { Guide } from '../../src/guide/Guide';
 import { LoginPlotServices } from '../../src/views/login_main/LoginStartRoad';
 import { GuideCheck } from '../../src/guide/GuideCheck';
 import { isGuideTap } from '../../src/guide/GuideTapMark';
-import { GuideProxy } from '../../src/model/core/guide/GuideProxy';
-import { guideServices, type GuideRow } from '../../src/model/core/guide/guideServices';
-import { CmdCode } from '../../src/net/CmdCode';
-import { Engine } from '../../src/platform/engine/Engine';
-import { Sprite } from '../../src/platform/engine/display/Sprite';
+import type { GuideRow } from '../../src/model/core/guide/guideServices';
 import { Event } from '../../src/platform/engine/events/Event';
-import { Mediator } from '../../src/platform/mvc/Mediator';
-import { pb } from '../../src/protocol';
 import { GuideRemind } from '../../src/ui/services/guide/GuideRemind';
 import { ViewManager } from '../../src/ui/services/ViewManager';
 import { NotificationNames } from '../../src/vocab/data/NotificationNames';
-import { closeWorld, startServer, until } from '../model/core/coreModelFixtures';
-import { installLayouts, uninstallLayouts } from '../ui/layoutDocument';
-import { closeSceneWorld, frames, openSceneWorld } from '../model/core/sceneModelFixtures';
+import { until } from '../model/core/coreModelFixtures';
+import { frames } from '../model/core/sceneModelFixtures';
+import { btn, click, model, row, saves, screen, taps, useGuideWorld, WIN } from './guideWorld';
 
-const WIN = 'FakeGuideMediator';
-const click = (node: string, skipType = 0) => ({ type: 3, logic: 0, skipType, extInfo: { parent: { window: WIN }, node } });
-const row = (refId: number, phaseId: number, classType: number, nextId: number, extra: object): GuideRow =>
-  ({ refId, phaseId, classType, depth: refId, preId: 0, nextId, ...extra }) as GuideRow;
 /** A novice chain: tap the button, tap it again on skip type 1, then END; a switch-city step; a second-role phase; a pop-tips phase. */
 const ROWS: GuideRow[] = [
   row(1, 5, 0, 2, click('btn')),
@@ -41,48 +30,7 @@ const ROWS: GuideRow[] = [
   row(1070, 1070, 1, -1, { type: 55 }),
 ];
 
-let server: GameServer;
-let world: Awaited<ReturnType<typeof openSceneWorld>>;
-let model: GuideProxy;
-let screen: Sprite;
-let btn: Sprite;
-let taps: unknown[][];
-const defaults = guideServices.current;
-const saves = () =>
-  world.session.received.filter((e) => String(e.messageId) === CmdCode.UserGuide_Update_Guild).map((e) => pb.CmdUpdateUserGuideReqMsg.decode(e.data).userGuide);
-
-beforeAll(async () => {
-  server = await startServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  installLayouts();
-  model = new GuideProxy();
-  world = await openSceneWorld(server, [model]);
-  guideServices.current = { ...defaults, guideRows: () => ROWS, findGuideView: () => true, hasLiveLogic: (id) => Guide.instance.getGuide(id) !== undefined };
-  screen = new Sprite();
-  btn = new Sprite();
-  btn.size(100, 40);
-  btn.pos(50, 60);
-  screen.addChild(btn);
-  Engine.stage.addChild(screen as never);
-  (screen as unknown as Record<string, unknown>)['btn'] = btn;
-  taps = [];
-  btn.on(Event.CLICK, null, (...args: unknown[]) => void taps.push(args));
-  AppFacade.getInstance().registerMediator(new Mediator(WIN, screen) as never);
-  Guide.instance.init();
-});
-afterEach(() => {
-  Guide.instance.clear();
-  GuideRemind.instance.clear();
-  AppFacade.getInstance().removeMediator(WIN);
-  model.clear();
-  GameConfig.enableGuide = true;
-  closeSceneWorld();
-  closeWorld(world, [model]);
-  guideServices.current = defaults;
-  uninstallLayouts();
-});
+useGuideWorld(() => ROWS);
 
 describe('guide driver', () => {
   it('starts the open step within a pass, and a tap in the hole completes it in order: saved, next opened, logic removed, callback, Guide_Complete', async () => {
