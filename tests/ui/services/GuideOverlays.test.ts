@@ -78,6 +78,33 @@ describe('guide arrow', () => {
     }
   });
 
+  it('turns the bubble back upright on every side of the arrow', () => {
+    const sides: [x: number, y: number, preferred: number][] = [[270, 500, TOP], [270, 10, TOP], [270, 500, BOTTOM], [300, 500, LEFT]];
+    const seen = new Set<number>();
+    for (const [x, y, preferred] of sides) {
+      const g = showStep(step(ARROW, preferred), target(x, y));
+      const { arrow } = g.tips.tipsView;
+      seen.add(g.tips.layout);
+      expect((arrow.rotation + arrow.desc.rotation) % 360, `side ${g.tips.layout}`).toBe(0);
+      g.clear();
+    }
+    expect(seen.size).toBe(4);
+  });
+
+  it.each([
+    ['step 1430, a long text', 1430, 'Ketuk tombol ini untuk lanjut', 280, 80],
+    ['step 1430, a short text', 1430, 'Ketuk', null, 65],
+    ['another step, a long text', 1431, 'Ketuk tombol ini untuk lanjut', null, 65],
+  ])('the bubble of %s', (_n, refId, text, width, height) => {
+    const s = { ...step(ARROW, TOP, 0, text), refId };
+    const g = showStep(s, target(270, 500));
+    const { desc } = g.tips.tipsView.arrow;
+    expect(desc.imgDesc.height).toBe(height);
+    expect(desc.lblDesc.wordWrap).toBe(width !== null);
+    // unwrapped, the bubble is its one line's width and padding
+    expect(desc.imgDesc.width).toBe(width ?? desc.lblDesc.textWidth + 30);
+  });
+
   it('hides the tips and logs when no side fits, keeping the mask', () => {
     const err = vi.spyOn(LogMgr.console, 'error').mockImplementation(() => {});
     const g = showStep(step(ARROW, TOP), target(0, 0, 640, 1136));
@@ -125,6 +152,23 @@ describe('guide mask', () => {
     expect(maskTaps).toEqual(['mask']);
     expect((g.mask.maskView.guideRect.tag as { action: string; guideId: number })).toMatchObject({ action: '新手引导', guideId: 1430 });
     g.lock();
+    Engine.pointer.down(300, 520);
+    Engine.pointer.up(300, 520);
+    expect(holeTaps).toEqual(['hole']);
+  });
+
+  it.each([
+    ['a desktop 2016 px wide keeps the shading whole', true, 2016, false],
+    ['a desktop 2015 px wide cuts the hole', true, 2015, true],
+    ['a phone 2016 px wide cuts the hole', false, 2016, true],
+  ])('%s; taps in the hole still reach it', (_n, pc, width, cut) => {
+    vi.spyOn(WindowMgr.getInstance(), 'isOnPc').mockReturnValue(pc);
+    WindowMgr.viewPortW = width;
+    const holeTaps: unknown[] = [];
+    const g = GuideRemind.instance;
+    g.BindRectTap(() => void holeTaps.push('hole'));
+    showStep(step(ARROW, TOP), target(270, 500));
+    expect(g.mask.maskView.maskInteractionArea.graphics.cmds.length > 0).toBe(cut);
     Engine.pointer.down(300, 520);
     Engine.pointer.up(300, 520);
     expect(holeTaps).toEqual(['hole']);
