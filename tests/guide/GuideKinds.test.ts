@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { ActorManager } from '../../src/actor/ActorManager';
 import { EventCenter } from '../../src/core/base/events/EventCenter';
 import { LogMgr } from '../../src/core/base/log/LogMgr';
 import { AppFacade } from '../../src/core/base/mvc/AppFacade';
@@ -13,6 +14,11 @@ import { Event } from '../../src/platform/engine/events/Event';
 import { Mediator } from '../../src/platform/mvc/Mediator';
 import { FunctionRefMgr } from '../../src/refdata/FunctionRefMgr';
 import { SceneMgr } from '../../src/scene/SceneMgr';
+import { pb } from '../../src/protocol';
+import { Proxy } from '../../src/platform/mvc/Proxy';
+import { TaskRefMgr } from '../../src/refdata/TaskRefMgr';
+import { TaskUtils } from '../../src/utils/TaskUtils';
+import { eTaskExecType } from '../../src/vocab/enums/eTaskExecType';
 import { NpcRefMgr } from '../../src/refdata/NpcRefMgr';
 import type { TipsViewArgs } from '../../src/core/ui/TipsDialogs';
 import { GuideRemind } from '../../src/ui/services/guide/GuideRemind';
@@ -24,6 +30,10 @@ import { until } from '../model/core/coreModelFixtures';
 import { btn, click, model, row, saves, taps, useGuideWorld } from './guideWorld';
 
 const NPC = 7001;
+const TASK = 2010001;
+const POSITION_TASK = 2030004;
+const TASK_PANEL = 'TaskPanelMediator';
+const { Doing: DOING, CanGainReward: REWARD, Finish: FINISH } = pb.CmdEnumTaskState;
 const NPC_SCENE = 4100;
 const ROWS: GuideRow[] = [
   // skip type 1 on the button, then END
@@ -40,6 +50,11 @@ const ROWS: GuideRow[] = [
   row(41, 41, 1, -1, { ...click('cell', 0, 'HeroTitleMediator'), logic: 15, extInfo: { parent: { window: 'HeroTitleMediator' }, node: 'btnWear', taskId: 0 } }),
   row(42, 42, 1, -1, { ...click('cell', 0, 'ExpPoolMediator'), logic: 9, extInfo: { parent: { window: 'ExpPoolMediator' }, index: 1 } }),
   row(43, 43, 1, -1, click('btn', 0, 'LaterScreenMediator')),
+  // a task row to tap while the task is under way, and one to tap once its reward can be taken
+  row(60, 60, 1, -1, { type: 9, extInfo: { parent: { window: TASK_PANEL }, taskId: TASK, taskState: DOING } }),
+  row(61, 61, 1, -1, { type: 9, extInfo: { parent: { window: TASK_PANEL }, taskId: TASK, taskState: REWARD } }),
+  // the guide dungeon's task that walks the party into place first
+  row(62, 62, 1, -1, { type: 9, extInfo: { parent: { window: TASK_PANEL }, taskId: POSITION_TASK, taskState: DOING, actorPos: '300_400' } }),
 ];
 
 useGuideWorld(() => ROWS);
@@ -210,5 +225,100 @@ describe('skipping a phase', () => {
     await until(() => error.mock.calls.some((c) => String(c[0]).includes('skip question')));
     tapHole();
     expect(taps).toHaveLength(1);
+  });
+});
+
+/** The task model holds the task in that state; the task panel shows its row; the main view is up. */
+function taskAt(state: number, finishCondType = 0): { set(state: number): void; close(): void } {
+  let taskState = state;
+  const proxy = Object.assign(new Proxy('TaskProxy'), { getTask: (id: unknown) => ({ taskRefId: Number(id), taskState, taskType: 0 }) });
+  AppFacade.getInstance().registerProxy(proxy as never);
+  vi.spyOn(TaskUtils, 'getTaskInfo').mockReturnValue({} as never);
+  vi.spyOn(TaskRefMgr, 'getInstance').mockReturnValue({ getTaskRef: () => ({ finishCondType, extInfo: '9' }) } as never);
+  vi.spyOn(ViewManager.instance, 'isMainView').mockReturnValue(true);
+  const closeScreen = fakeScreen(TASK_PANEL, new Sprite());
+  return {
+    set: (s) => void (taskState = s),
+    close: () => {
+      closeScreen();
+      AppFacade.getInstance().removeProxy('TaskProxy');
+    },
+  };
+}
+
+describe('task steps', () => {
+  it.each([
+    ['under way', 60, DOING, 'marked'],
+    ['under way', 60, REWARD, 'done'],
+    ['under way', 60, FINISH, 'done'],
+    ['at its reward', 61, DOING, 'waits'],
+    ['at its reward', 61, REWARD, 'marked'],
+    ['at its reward', 61, FINISH, 'done'],
+  ])('a step for the task %s, task state %i: %s', (_n, refId, state, outcome) => {
+    const task = taskAt(state);
+    try {
+      start(refId);
+      const step = model.getGuideVo(refId)!;
+      const got = step.isComplete() ? 'done' : GuideRemind.instance.mask.target ? 'marked' : 'waits';
+      expect(got).toBe(outcome);
+      // the hole is the task's row
+      if (outcome === 'marked') expect(GuideRemind.instance.mask.tRect).toEqual({ x: 10, y: 20, width: 120, height: 57 });
+    } finally {
+      task.close();
+    }
+  });
+
+  it('plays itself when idle only while the task is in the step\'s state', () => {
+    const task = taskAt(DOING);
+    try {
+      start(60);
+      const logic = Guide.instance.getGuide(60)!;
+      expect(logic.canAutoGuide()).toBe(true);
+      task.set(REWARD);
+      expect(logic.canAutoGuide()).toBe(false);
+    } finally {
+      task.close();
+    }
+  });
+});
+
+describe('task steps in the guide dungeon', () => {
+  function inGuideDungeon(): { refreshes: unknown[]; close(): void } {
+    const refreshes: unknown[] = [];
+    const fuben = Object.assign(new Proxy('FubenProxy'), { send_Fb_Refresh_FB_Monster: (id: unknown) => (refreshes.push(id), new Promise(() => {})) });
+    AppFacade.getInstance().registerProxy(fuben as never);
+    vi.spyOn(SceneMgr.getInstance(), 'isInFuben').mockImplementation((...types: number[]) => types.includes(pb.CmdFbType.NewHand));
+    // the party's leader is in the scene; nobody of the party is listed to walk
+    vi.spyOn(ActorManager, 'mainPlayer', 'get').mockReturnValue({ behaviorMgr: { clear() {} } } as never);
+    return { refreshes, close: () => AppFacade.getInstance().removeProxy('FubenProxy') };
+  }
+
+  it('a kill task refreshes its monsters once, however often the task is told again', () => {
+    withGuideLayer();
+    const dungeon = inGuideDungeon();
+    const task = taskAt(DOING, eTaskExecType.KillAsignMonster);
+    try {
+      start(60);
+      EventCenter.ED.event(NotificationNames.Task_Update, { taskRefId: TASK, taskState: DOING });
+      expect(dungeon.refreshes).toEqual([9]);
+    } finally {
+      task.close();
+      dungeon.close();
+    }
+  });
+
+  it('the positioning task takes the lock to walk the party, and with nobody to walk releases it and refreshes', () => {
+    const layer = withGuideLayer();
+    const dungeon = inGuideDungeon();
+    const task = taskAt(DOING, eTaskExecType.KillAsignMonster);
+    const pushed = vi.spyOn(layer, 'pushView');
+    try {
+      start(62);
+      expect(pushed.mock.calls.some(([v]) => v?.name === 'guideLock')).toBe(true);
+      expect([locks(layer), dungeon.refreshes]).toEqual([0, [9]]);
+    } finally {
+      task.close();
+      dungeon.close();
+    }
   });
 });
