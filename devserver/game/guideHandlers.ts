@@ -2,10 +2,10 @@ import { CmdCode } from '../../src/net/CmdCode';
 import type { pb } from '../../src/protocol';
 import type { GameSession } from './GameSession';
 import type { RequestHandler } from './handlers';
-
-const SESSION_KEY = 'guideSteps';
 import { playerOf } from './loginHandlers';
 import { userGuidesOf } from './guideRecords';
+
+const SESSION_KEY = 'guideSteps';
 
 /** "36001": saves one step record, replacing the earlier record of the same step. */
 const saveStep: RequestHandler = (request, { session }) => {
