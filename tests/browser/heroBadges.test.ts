@@ -1,0 +1,86 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { CmdCode } from '../../src/net/CmdCode';
+import { BADGE_SAMPLE_NAME } from '../../devserver/game/goods/badgeSamples';
+import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';
+import { colourCount, shownNodes, waitShown } from './harness/pageProbe';
+import { RoadServers } from './harness/RoadServers';
+import { newRoleIntoCity, twoFrames } from './harness/cityRoad';
+
+const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
+const query = (uid: string) => new URLSearchParams({ ...CHANNEL, uid, token: 'tok-' + uid }).toString();
+/** The part the sample's unworn two-handed axe fits while nothing is worn there. */
+const WEAPON_PART = 6;
+
+let servers: RoadServers;
+let h: BrowserHarness;
+let opened: OpenedPage;
+let page: Page;
+
+const inPage = <T>(body: string): Promise<T> =>
+  page.evaluate(`(async () => {
+    const { AppFacade } = await import('/src/core/base/mvc/AppFacade.ts');
+    const { RedPointMgr } = await import('/src/ui/services/redpoint/RedPointMgr.ts');
+    ${body}
+  })()`) as Promise<T>;
+
+const lit = (path: readonly string[]) => inPage<boolean>(`return RedPointMgr.isShowRedPoint(${JSON.stringify(path)});`);
+/** The badge drawn on a main-view bottom button. */
+const buttonBadge = (functionId: number) =>
+  inPage<boolean>(`const m = AppFacade.getInstance().retrieveMediator('MenuBottomMediator'); return RedPointMgr.isShowRedPointByNode(m?.getFunctionCell(${functionId}));`);
+const slotBadgeShown = async (part: number) => (await shownNodes(page, 'redPointIcon')).some((n) => n.path.endsWith(`equipSlot${part}/redPointIcon`));
+
+const fail = (e: Error) => {
+  throw new Error(`${e.message}; page log: ${[...opened.errors.slice(-6), ...opened.logs.slice(-10)].join(' | ')}`);
+};
+
+beforeAll(async () => {
+  servers = await RoadServers.start();
+  h = await BrowserHarness.start({ env: { VITE_DEV_SERVER_ORIGIN: servers.origin } });
+  opened = await h.open(`/?${query('badge-hero')}`, { viewport: { width: 320, height: 568 }, waitReady: false, initScript: await servers.channelSdkScript() });
+  page = opened.page;
+  await newRoleIntoCity(page, BADGE_SAMPLE_NAME);
+}, 120000);
+afterAll(async () => {
+  await page?.close();
+  await h?.close();
+  await servers?.close();
+});
+
+describe('growth badges of the badge sample player', () => {
+  it('lights one badge of each growth family, and the hero and skill buttons of the main view', async () => {
+    // hero 150 › equipment 151 › role › part; attribute points; skill 216 › 112 › role › skill; wing 267 star button; pet 271 › 272 stage button
+    const families: [string, string[]][] = [
+      ['better piece', ['RP_150', 'RP_151', 'RP_1', `RP2_${WEAPON_PART}`]],
+      ['attribute points', ['RP_150', 'RP_151', 'RP_1', 'RP1_1', 'RP_1']],
+      ['skill below its cap', ['RP_216', 'RP_112', 'RP_1', '1005']],
+      ['wing one feed short', ['RP_150', 'RP_267', 'RP_1', 'RP1_13', 'RP1_12']],
+      ['pet stage item', ['RP_271', 'RP_272', 'RP1_18']],
+    ];
+    for (const [family, path] of families) await expect.poll(() => lit(path), { timeout: 15000, message: family }).toBe(true).catch(fail);
+    await expect.poll(() => buttonBadge(150), { message: 'hero button' }).toBe(true);
+    await expect.poll(() => buttonBadge(216), { message: 'skill button' }).toBe(true);
+  }, 60000);
+
+  it('the hero window shows the badge on the part of the better piece; wearing it puts the badge out', async () => {
+    await inPage(`AppFacade.getInstance().sendNotification('Hero_Open');`);
+    await waitShown(page, ['equipsBox', `equipSlot${WEAPON_PART}`, 'lblRoleName', 'rolePowerLabel']).catch(fail);
+    await expect.poll(() => slotBadgeShown(WEAPON_PART), { message: 'the part badge on the hero window' }).toBe(true);
+    await twoFrames(page);
+    expect(colourCount(await h.shot(page, 'canvas'))).toBeGreaterThan(3);
+
+    // the stand-in layout lays the property box over the slot column, so the slot takes its tap on the node itself
+    await inPage(`AppFacade.getInstance().retrieveMediator('HeroEquipMainMediator').getGuideTarget(${WEAPON_PART}).event('click');`);
+    await waitShown(page, ['equipListView', 'changeRow0']).catch(fail);
+    await page.waitForTimeout(300); // the dialog's scale-in
+    await twoFrames(page);
+    expect(colourCount(await h.shot(page, 'canvas'))).toBeGreaterThan(3);
+    await waitShown(page, ['changeRow0/opBtn']).catch(fail);
+    await inPage(`AppFacade.getInstance().retrieveMediator('EquipChangeMediator').getGuideTarget(0).event('click');`);
+    await expect.poll(() => servers.codes.includes(Number(CmdCode.Equip_Equip_Dress)), { message: 'the wear request' }).toBe(true).catch(fail);
+    await expect.poll(() => lit(['RP_150', 'RP_151', 'RP_1', `RP2_${WEAPON_PART}`]), { message: 'the part badge put out' }).toBe(false).catch(fail);
+    await expect.poll(() => slotBadgeShown(WEAPON_PART)).toBe(false);
+    await twoFrames(page);
+    expect(colourCount(await h.shot(page, 'canvas'))).toBeGreaterThan(3);
+  }, 60000);
+});
