@@ -84,3 +84,29 @@ describe('growth badges of the badge sample player', () => {
     expect(colourCount(await h.shot(page, 'canvas'))).toBeGreaterThan(3);
   }, 60000);
 });
+
+/** Whether each badged tab button of the open arena window shows its badge, by function id; and how many tab nodes its paths hold. */
+const arenaTabBadges = () =>
+  inPage<{ shown: Record<number, boolean>; bound: number }>(`
+    const w = AppFacade.getInstance().retrieveMediator('ArenaMediator');
+    const items = w?.tab?.items ?? [];
+    const shown = {};
+    (w?.getFunction()?.subset ?? []).forEach((fn, i) => { if ([281, 373, 380, 376].includes(fn.functionId)) shown[fn.functionId] = RedPointMgr.isShowRedPointByNode(items[i]); });
+    const bound = [281, 373, 380, 376].reduce((n, id) => n + (RedPointMgr.items.get('RP_' + id + '.')?.nodes.filter((node) => items.includes(node)).length ?? 0), 0);
+    return { shown, bound };`);
+
+describe('arena tab badges', () => {
+  it.each([
+    ['arena', 11, { 281: true }],
+    ['cross-server arena', 22, { 373: true, 380: true, 376: true }],
+  ] as const)('the %s window badges its reward, score-reward and worship tabs while open, and takes the badges off on closing', async (_name, fbType, expected) => {
+    await inPage(`AppFacade.getInstance().sendNotification('Arena_Open', ${fbType});`);
+    await waitShown(page, ['tab', 'btnMatch']).catch(fail);
+    await expect.poll(async () => (await arenaTabBadges()).shown).toEqual(expected);
+    await twoFrames(page);
+    expect(colourCount(await h.shot(page, 'canvas'))).toBeGreaterThan(3);
+    await inPage(`const { ViewManager } = await import('/src/ui/services/ViewManager.ts'); ViewManager.instance.popName('ArenaMediator');`);
+    await expect.poll(() => inPage<boolean>(`return AppFacade.getInstance().hasMediator('ArenaMediator');`)).toBe(false);
+    expect((await arenaTabBadges()).bound).toBe(0);
+  }, 60000);
+});
