@@ -9,13 +9,14 @@ import { addOnce } from './addOnce';
 import { sampleActivities, sampleBingoCells, SAMPLE_ACTIVITY_IDS } from './activitySamples';
 import { sampleHotActivities, sampleRedpacketActivities } from './hotSamples';
 import { getPlayerState, otherOperation } from './hotStates';
+import { sampleChatRoomActivities } from './chatRoomHandlers';
 
 /** SAMPLE DATA: the dev server's dynamic activities, shared by every session (tests may change them). */
 const stores = new WeakMap<GameServer, pb.ICmdDynamicActivityInfo[]>();
 
 export function devActivities(server: GameServer): pb.ICmdDynamicActivityInfo[] {
   let list = stores.get(server);
-  if (!list) stores.set(server, (list = [...sampleActivities(Date.now()), ...sampleHotActivities(Date.now()), ...sampleRedpacketActivities(Date.now())]));
+  if (!list) stores.set(server, (list = [...sampleActivities(Date.now()), ...sampleHotActivities(Date.now()), ...sampleRedpacketActivities(Date.now()), ...sampleChatRoomActivities(Date.now())]));
   return list;
 }
 

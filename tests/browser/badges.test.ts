@@ -79,6 +79,7 @@ describe('growth badges of the badge sample player', () => {
     await inPage(`AppFacade.getInstance().retrieveMediator('EquipChangeMediator').getGuideTarget(0).event('click');`);
     await expect.poll(() => servers.codes.includes(Number(CmdCode.Equip_Equip_Dress)), { message: 'the wear request' }).toBe(true).catch(fail);
     await expect.poll(() => lit(['RP_150', 'RP_151', 'RP_1', `RP2_${WEAPON_PART}`]), { message: 'the part badge put out' }).toBe(false).catch(fail);
+    expect(opened.errors.filter((e) => e.includes('could not be applied'))).toEqual([]);
     await expect.poll(() => slotBadgeShown(WEAPON_PART)).toBe(false);
     await twoFrames(page);
     expect(colourCount(await h.shot(page, 'canvas'))).toBeGreaterThan(3);
@@ -109,4 +110,77 @@ describe('arena tab badges', () => {
     await expect.poll(() => inPage<boolean>(`return AppFacade.getInstance().hasMediator('ArenaMediator');`)).toBe(false);
     expect((await arenaTabBadges()).bound).toBe(0);
   }, 60000);
+});
+
+const bound = (key: string) => inPage<number>(`return RedPointMgr.items.get(${JSON.stringify(key)})?.nodes.length ?? 0;`);
+const pop = (name: string) => inPage(`const { ViewManager } = await import('/src/ui/services/ViewManager.ts'); ViewManager.instance.popName(${JSON.stringify(name)});`);
+const gone = (name: string) => expect.poll(() => inPage<boolean>(`return AppFacade.getInstance().hasMediator(${JSON.stringify(name)});`)).toBe(false);
+
+describe('social windows: badges, the job figure, chat rooms and shared goods', () => {
+  it('the friends window badges its friend-list tab and the applications button while open, and its private-chat tab by number', async () => {
+    await inPage(`AppFacade.getInstance().sendNotification('Friend_Chat', 0);`);
+    await waitShown(page, ['tab', 'btnApplyList', 'labNum']).catch(fail);
+    // the sample red-point list holds a friend application
+    const shown = () =>
+      inPage<boolean[]>(`const w = AppFacade.getInstance().retrieveMediator('FriendMainMediator'); const l = AppFacade.getInstance().retrieveMediator('FriendListMediator');
+        return [RedPointMgr.isShowRedPointByNode(w.tab.items[0]), RedPointMgr.isShowRedPointByNode(l.ui.btnApplyList)];`);
+    await expect.poll(shown).toEqual([true, true]);
+    expect(await bound('RP1_9.RP_120.RP_143.')).toBe(1);
+    await twoFrames(page);
+    expect(colourCount(await h.shot(page, 'canvas'))).toBeGreaterThan(3);
+    await pop('FriendMainMediator');
+    await gone('FriendMainMediator');
+    expect([await bound('RP1_9.RP_120.RP_222.'), await bound('RP1_9.RP_120.RP_143.'), await bound('RP1_9.RP_120.RP_222.RP1_7.')]).toEqual([0, 0, 0]);
+  }, 60000);
+
+  it('the job change page shows the role figure and binds the task tab and go button to the shown transfer; closing unbinds them', async () => {
+    await inPage(`AppFacade.getInstance().sendNotification('Notify_OpenChangeJobView', { tabIndex: 0 });`);
+    await waitShown(page, ['tab', 'viewHead', 'btnGo', 'roleModel']).catch(fail);
+    // the created role stands at stage 1: its page is the second transfer's (function 192)
+    const task = 'RP_117.RP_1.RP_192.RP1_5.';
+    expect([await bound(task), await bound(task + 'RP1_6.')]).toEqual([1, 1]);
+    await twoFrames(page);
+    expect(colourCount(await h.shot(page, 'canvas'))).toBeGreaterThan(3);
+    await pop('ChangeJobMediator');
+    await gone('ChangeJobMediator');
+    expect([await bound(task), await bound(task + 'RP1_6.')]).toEqual([0, 0]);
+  }, 60000);
+
+  it('the room channel opens the rooms dialog with both sample rooms (the near-full one marked busy); joining one names it in the panel and the recent group', async () => {
+    await inPage(`AppFacade.getInstance().sendNotification('Chat_OpenChatPanel', { channel: 7 });`);
+    await waitShown(page, ['roomsPanel', 'roomsBox']).catch(fail);
+    const rooms = () =>
+      inPage<{ name: string; busy: boolean }[]>(`const m = AppFacade.getInstance().retrieveMediator('ChatRoomsMediator');
+        const out = []; const walk = (n) => { if (n.constructor?.NAME === 'ChatRoomItem' && n.roomName.text) out.push({ name: n.roomName.text, busy: n.stateIcon.skin.includes('red') }); for (const c of n.children ?? []) walk(c); };
+        walk(m.ui.roomsBox); return out;`);
+    await expect.poll(rooms).toEqual([
+      { name: 'Ruang Santai', busy: false },
+      { name: 'Ruang Dagang', busy: true },
+    ]);
+    await twoFrames(page);
+    expect(colourCount(await h.shot(page, 'canvas'))).toBeGreaterThan(3);
+    await inPage(`const m = AppFacade.getInstance().retrieveMediator('ChatRoomsMediator');
+      let found; const walk = (n) => { if (n.constructor?.NAME === 'ChatRoomItem' && n.roomName.text === 'Ruang Dagang') found = n; for (const c of n.children ?? []) walk(c); };
+      walk(m.ui.roomsBox); found.btnRoom.event('click');`);
+    await expect.poll(() => servers.codes.includes(Number(CmdCode.Chat_Join_Chat_Room))).toBe(true);
+    await gone('ChatRoomsMediator');
+    await expect.poll(() => inPage<string>(`return AppFacade.getInstance().retrieveMediator('ChatPanelMediator')?.getTitle()?.text ?? '';`)).toContain('Ruang Dagang');
+    await inPage(`AppFacade.getInstance().retrieveMediator('ChatPanelMediator').ui.openRooms.event('click');`);
+    await waitShown(page, ['roomsPanel', 'roomsBox']).catch(fail);
+    // the recent group first, then the activity's rooms
+    await expect.poll(async () => (await rooms()).map((r) => r.name)).toEqual(['Ruang Dagang', 'Ruang Santai', 'Ruang Dagang']);
+    await pop('ChatRoomsMediator');
+    await pop('ChatPanelMediator');
+    await gone('ChatPanelMediator');
+  }, 60000);
+
+  it('a shared piece is fetched from its owner by the share request', async () => {
+    const shared = await inPage<{ asked: number; refId: number }>(`
+      const { G } = await import('/src/core/base/G.ts');
+      const piece = AppFacade.getInstance().retrieveProxy('EquipProxy').getUnWearEquips()[0];
+      const id = Number(String(piece.getID()).replace(/^\\D+/, ''));
+      const rsp = await AppFacade.getInstance().retrieveProxy('ChatProxy').send_Chat_Get_Share_Goods_Info(G.player.playerId, 3, id);
+      return { asked: piece.refId, refId: rsp.goods?.refId };`);
+    expect(shared.refId).toBe(shared.asked);
+  });
 });
