@@ -62,7 +62,7 @@ const destinyOf = (session: GameSession): pb.ICmdDestinyChoiceInfo =>
     surplusChangeTimes: 1,
     // a cycle later than the current one is the server's own and not listed
     historyResult: [{ refId: 1, result: [{ answerType: pb.CmdDestinyChoiceAnswerType.Type_Choice_A, choicePercent: 40 }, { answerType: pb.CmdDestinyChoiceAnswerType.Type_Choice_B, choicePercent: 60 }] }, { refId: 9, result: [] }],
-    taskInfo: [{ taskRefId: 1, schedule: 2 }, { taskRefId: 2, schedule: 1 }],
+    taskInfo: [{ taskRefId: 1, schedule: 2 }, { taskRefId: 3, schedule: 1 }],
     playerChoice: [],
     gotProgressRefIds: [],
     totalMinorityTimes: 4,

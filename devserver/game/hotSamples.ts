@@ -87,7 +87,7 @@ export function sampleHotActivities(now: number): pb.ICmdDynamicActivityInfo[] {
       ],
       'destinyChoiceTaskRef.json': [
         { refId: 1, typeName: 'Belanja {0} kali', finishCondition: 1, reqCount: 3, functionId: 131 },
-        { refId: 2, typeName: 'Masuk {0} kali', finishCondition: 1, reqCount: 1, functionId: 131 },
+        { refId: 3, typeName: 'Masuk {0} kali', finishCondition: 1, reqCount: 1, functionId: 131 },
       ],
       'destinyChoiceConfigRef.json': [{ midtermDisplayHour: 0, condition: '1*0_1' }],
     }, now),
