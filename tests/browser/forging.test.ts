@@ -61,6 +61,9 @@ describe('forging from the main city', () => {
     expect(await inPage<number>(page, `return AppFacade.getInstance().retrieveMediator('BaptizeMediator')._curSelectPart;`)).toBe(RING_PART);
     // one tab button per function of the window, the washing one selected
     expect(await inPage<number[]>(page, `const w = AppFacade.getInstance().retrieveMediator('ForgingMainMediator'); return [w.tab.items.length, w.tab.selectedIndex];`)).toEqual([6, 2]);
+    // the hero screens' head row: the first role's head chosen, with its level
+    expect(await inPage<unknown[]>(page, `const heads = AppFacade.getInstance().retrieveMediator('ForgingMainMediator')._viewHead; const head = heads.getAt(0);
+      return [heads.getSelectIndex(), !!head._vo?.hasData(), head.lblTop.text !== ''];`)).toEqual([0, true, true]);
     await twoFrames(page);
     expect(colourCount(await h.shot(page, 'canvas')), 'the forging window shows a picture').toBeGreaterThan(3);
 
