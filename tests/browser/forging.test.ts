@@ -158,7 +158,8 @@ describe('forging from the main city', () => {
     await inPage(page, `${info}.ui.funcHeart.event('click');`);
     await waitShown(page, ['pgrCount', 'lblProgress', 'btnUse', 'lblProperty']).catch(failWithLog);
     const heart = `AppFacade.getInstance().retrieveMediator('ElementCoreHeartMediator')`;
-    expect(await inPage<number>(page, `return ${heart}.rows.length;`)).toBe(2);
+    // two aptitudes in the first band; the title is the element core window's heart image
+    expect(await inPage<unknown[]>(page, `return [${heart}.rows.length, ${heart}.getTitleImg()?.skin];`)).toEqual([2, 'icon/titleImg/yszx.png']);
     await inPage(page, `${heart}.ui.list.getCell(0).btnUse.event('click');`);
     await expect.poll(() => servers.codes.includes(code('ElementCore_Add_Element_Core_Aptitude'))).toBe(true);
     await expect.poll(() => inPage<string>(page, `return ${heart}.ui.list.getCell(0).lblProgress.text;`)).toBe('1/5');

@@ -89,8 +89,9 @@ export class ElementCoreSuitMediator extends BaseMediator {
     if (chosen) this.selectSuit(item, suitId);
   }
 
+  /** The release of a press on a suit button chooses it. */
   private onMouseSuit(e: EngineEvent, index: number): void {
-    if (e.type !== Event.MOUSE_UP && e.type !== Event.CLICK) return;
+    if (e.type !== Event.MOUSE_UP) return;
     const row = this.suits[index];
     const item = this.ui.list.getCell(index) as ElementCoreSuitButtonUI | null;
     if (row && item) this.selectSuit(item, Number(row['refId']));
