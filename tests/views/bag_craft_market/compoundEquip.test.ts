@@ -9,6 +9,7 @@ import { registerGameClasses } from '../../../src/ui/gameClassRoster';
 import { CompoundUtils } from '../../../src/utils/CompoundUtils';
 import { installGoodsTextRules } from '../../../src/utils/GoodsUtils';
 import { CmdGoods } from '../../../src/vocab/goods/CmdGoods';
+import { NotificationNames as N } from '../../../src/vocab/data/NotificationNames';
 import { Language } from '../../../src/vocab/Language';
 import { CompoundEquipMediator, materialCellPos } from '../../../src/views/bag_craft_market/compound/CompoundEquipMediator';
 import { loadRefs } from '../../refdata/refFixture';
@@ -109,6 +110,24 @@ describe('equipment crafting window', () => {
     w.onTapAutoHandle();
     expect(w.rateSlots.filter((s) => s.getSeleGoods()).map((s) => s.getSeleGoods()!.getID())).toEqual(['e3', 'e4']);
     expect(w.ui.lblScussRate.text).toBe('100%');
+  });
+
+  it('choosing the shown recipe again starts its slots from their defaults: the rate slots empty again', async () => {
+    const w = await openWindow(SLOTTED);
+    w.onTapAutoHandle();
+    w.onMouseEquipHandler(w.getCompoundVO(5)!);
+    expect([w.rateSlots.filter((s) => s.getSeleGoods()).length, w.ui.lblScussRate.text]).toEqual([0, '70%']);
+  });
+
+  it('coming back from picking a material keeps the picks; a later activation starts again', async () => {
+    const w = await openWindow(SLOTTED);
+    w.onTapAutoHandle();
+    w.onChoooseRateCall();
+    const activate = { getName: () => N.View_Activation, getBody: () => CompoundEquipMediator.NAME } as never;
+    w.handleNotification(activate);
+    expect(w.rateSlots.filter((s) => s.getSeleGoods()).length).toBe(2);
+    w.handleNotification(activate);
+    expect(w.rateSlots.filter((s) => s.getSeleGoods()).length).toBe(0);
   });
 
   it('crafting sends the picked sword and the rate staffs; a refusal turns the button on again', async () => {

@@ -147,8 +147,8 @@ export class CompoundEquipMediator extends BaseMediator {
     cell.BindFunc((r) => this.onMouseEquipHandler(r));
   }
 
+  /** Choosing a recipe, the shown one too, starts its slots again from their default choices. */
   onMouseEquipHandler(recipe: CompoundVO): void {
-    if (recipe.getRefId() === this.selectedId) return;
     this.selectedId = recipe.getRefId();
     this.ui.listEquips.refresh();
     this.onUpdateChoose();
