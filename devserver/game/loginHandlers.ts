@@ -9,6 +9,7 @@ import { roleNameFault } from '../../src/utils/roleNameFault';
 import { bindLoginSession } from './reconnect';
 import { BOSS_TAB_FUNCTIONS } from './bossFunctions';
 import { OPEN_FUNCTIONS } from './functionOpens.data';
+import { BADGE_FUNCTIONS, isBadgeSample } from './goods/badgeSamples';
 
 /** SAMPLE DATA: one player of the dev server, kept in memory. */
 export interface DevPlayer {
@@ -105,7 +106,7 @@ const playerInfo: RequestHandler = (_request, { server, session }) => {
       todayOnlineTime: player.todayOnlineTime,
       combineServerOpenTime: 0,
       userGuides: userGuidesOf(player),
-      functionOpens: [...new Set([...BOSS_TAB_FUNCTIONS, ...OPEN_FUNCTIONS])].map((functionId) => ({ functionId, isArriveLevel: true, isFinishTask: true })),
+      functionOpens: [...new Set([...BOSS_TAB_FUNCTIONS, ...OPEN_FUNCTIONS, ...(isBadgeSample(player) ? BADGE_FUNCTIONS : [])])].map((functionId) => ({ functionId, isArriveLevel: true, isFinishTask: true })),
     },
   };
 };
