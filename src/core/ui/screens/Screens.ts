@@ -69,6 +69,8 @@ const SCREEN_NAMES = [
   'LotteryObtainCardMediator',
   'RewardDisplay',
   'RewardMediator',
+  // the treasure hunt, pushed on "Treasure_Open"
+  'TreasureMainMediator',
   'RoleChangeMediator',
   // opened by the job choice for a further role or a role slot
   'RoleUnlockMediator',
