@@ -1,0 +1,51 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { CmdCode } from '../../src/net/CmdCode';
+import { openCityPage, type CityPage } from './harness/cityPage';
+import { colourCount, tap, waitShown } from './harness/pageProbe';
+
+const code = (name: keyof typeof CmdCode) => Number(CmdCode[name]);
+const count = (c: CityPage, name: keyof typeof CmdCode) => c.servers.codes.filter((n) => n === code(name)).length;
+
+let city: CityPage;
+
+/** Runs a page script with the running game's modules at hand (the development page serves them by path). */
+const inPage = <T>(body: string): Promise<T> =>
+  city.page.evaluate(`(async () => {
+    const { AppFacade } = await import('/src/core/base/mvc/AppFacade.ts');
+    const { ViewManager } = await import('/src/ui/services/ViewManager.ts');
+    ${body}
+  })()`) as Promise<T>;
+const notify = (name: string, body?: unknown) => inPage(`AppFacade.getInstance().sendNotification(${JSON.stringify(name)}, ${body === undefined ? 'undefined' : JSON.stringify(body)});`);
+const registered = (name: string) => inPage<boolean>(`return AppFacade.getInstance().hasMediator(${JSON.stringify(name)});`);
+const close = (name: string) => inPage(`ViewManager.instance.popName(${JSON.stringify(name)});`);
+
+beforeAll(async () => {
+  city = await openCityPage('draws2-a', 'Pemburu');
+}, 120000);
+afterAll(() => city?.close());
+
+async function notBlank(stop: string): Promise<void> {
+  await city.page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  expect(colourCount(await city.h.shot(city.page, 'canvas')), `${stop}: the canvas shows a picture`).toBeGreaterThan(3);
+}
+
+describe('draw windows from the main city', () => {
+  it('the treasure hunt opens on "Treasure_Open" with its rows; a free draw shows the card result, which closes; the row counts down', async () => {
+    await notify('Treasure_Open', 0);
+    const parts = await waitShown(city.page, ['btnBagTemp', 'btnCardBag', 'btnIntegralShop', 'goldView0', 'goldView1', 'list', 'lblFull', 'lblfreeNum', 'btnTreasureOne', 'btnTreasureTen', 'btnSeeReward']);
+    expect(count(city, 'Lottery_Get_Player_Lottery_Info')).toBeGreaterThan(0);
+    await notBlank('treasure hunt');
+    const before = count(city, 'Lottery_Drop_Lottery');
+    await tap(city.page, parts['btnTreasureOne']!);
+    await expect.poll(() => count(city, 'Lottery_Drop_Lottery'), { timeout: 10000 }).toBe(before + 1);
+    await waitShown(city.page, ['cardGoods', 'btnAgainOne', 'btnAgainTen']);
+    await notBlank('card result');
+    await close('LotteryObtainCardMediator');
+    await expect.poll(() => registered('LotteryObtainCardMediator')).toBe(false);
+    await expect
+      .poll(() => inPage<string>(`return AppFacade.getInstance().retrieveMediator('TreasureSubMediator').ui.list.getCell(0).lblfreeNum.text;`), { timeout: 10000 })
+      .toMatch(/Gratis Setelah$/);
+    await close('TreasureMainMediator');
+    await expect.poll(() => registered('TreasureMainMediator')).toBe(false);
+  });
+});
