@@ -9,13 +9,15 @@ import { addOnce } from './addOnce';
 import { sampleActivities, sampleBingoCells, SAMPLE_ACTIVITY_IDS } from './activitySamples';
 import { sampleHotActivities, sampleRedpacketActivities } from './hotSamples';
 import { getPlayerState, otherOperation } from './hotStates';
+import { sampleDrawActivities } from './drawSamples';
+import { bigTurnOf, wheelHandlers } from './wheelHandlers';
 
 /** SAMPLE DATA: the dev server's dynamic activities, shared by every session (tests may change them). */
 const stores = new WeakMap<GameServer, pb.ICmdDynamicActivityInfo[]>();
 
 export function devActivities(server: GameServer): pb.ICmdDynamicActivityInfo[] {
   let list = stores.get(server);
-  if (!list) stores.set(server, (list = [...sampleActivities(Date.now()), ...sampleHotActivities(Date.now()), ...sampleRedpacketActivities(Date.now())]));
+  if (!list) stores.set(server, (list = [...sampleActivities(Date.now()), ...sampleHotActivities(Date.now()), ...sampleRedpacketActivities(Date.now()), ...sampleDrawActivities(Date.now())]));
   return list;
 }
 
@@ -49,8 +51,6 @@ function stateOf<T>(session: GameSession, key: string, make: () => T): T {
 
 const bingoOf = (session: GameSession): pb.ICmdBingoActivityInfo =>
   stateOf(session, 'bingo', () => ({ matrixs: sampleBingoCells(), gotNumbers: [5, 41, 77], gotRewardRefIds: [] }));
-const bigTurnOf = (session: GameSession): pb.ICmdPlayerBigTurnInfo =>
-  stateOf(session, 'bigTurn', () => ({ useFreeCount: 0, useCount: 0, nowScore: 0, progressRewardRefIds: [], scoreRewards: [], lastRefreshTime: Date.now(), bigTurnRewardRefIds: [1, 2, 3, 4, 5, 6, 7, 8], records: [] }));
 const chargeTurnOf = (session: GameSession): pb.ICmdPlayerChargeTurnInfo =>
   stateOf(session, 'chargeTurn', () => ({ usedCount: 0, nowRefIds: [1, 2, 3, 4, 5, 6, 7, 8], bingoRefIds: [], taskInfos: [{ taskRefId: 1, schedule: 0 }] }));
 const destinyOf = (session: GameSession): pb.ICmdDestinyChoiceInfo =>
@@ -87,16 +87,6 @@ const bingoReward: RequestHandler = (request, { session }) => {
   const refId = Number((request as { refId?: number } | null)?.refId ?? 0);
   addOnce(info.gotRewardRefIds!, refId);
   return { message: { info } };
-};
-
-const bigTurnInfo: RequestHandler = (_r, { session }) => ({ message: { info: bigTurnOf(session) } });
-
-const useBigTurn: RequestHandler = (request, { session }) => {
-  const info = bigTurnOf(session);
-  const ten = Number((request as pb.ICmdUseBigTurnReqMsg | null)?.type ?? 0) === pb.CmdCloudBuyType.Ten_Times;
-  info.useCount = Number(info.useCount ?? 0) + (ten ? 10 : 1);
-  info.nowScore = Number(info.nowScore ?? 0) + (ten ? 100 : 10);
-  return { message: { info, reward: '3_1_10', refId: 3 } };
 };
 
 const bigTurnExchange: RequestHandler = (request, { session }) => {
@@ -258,9 +248,7 @@ export function activityHandlers(): [number, RequestHandler][] {
     [code('DynamicActivity_Buy_Egg_Machine'), (r, { session }) => ({ message: { info: eggOf(session, idOf(r)), reward: '3_1_100' } })],
     [code('DynamicActivity_Get_Bingo_Activity_Info'), bingoInfo],
     [code('DynamicActivity_Get_Bingo_Activity_Reward'), bingoReward],
-    [code('DynamicActivity_Get_Player_Big_Turn_Info'), bigTurnInfo],
-    [code('DynamicActivity_Use_Big_Turn'), useBigTurn],
-    [code('DynamicActivity_Refresh_Big_Turn'), (_r, { session }) => ({ message: { info: Object.assign(bigTurnOf(session), { lastRefreshTime: Date.now() }) } })],
+    ...wheelHandlers(),
     [code('DynamicActivity_Big_Turn_Score_Exchange'), bigTurnExchange],
     [code('DynamicActivity_Get_Big_Turn_Progress'), (r, { session }) => {
       const info = bigTurnOf(session);

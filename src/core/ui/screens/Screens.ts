@@ -71,6 +71,11 @@ const SCREEN_NAMES = [
   'RewardMediator',
   // the treasure hunt, pushed on "Treasure_Open"
   'TreasureMainMediator',
+  // the lucky wheel, pushed on "Open_Big_Turn", and its score shop, records and result
+  'BigTurnMediator',
+  'BigTurnIntegralShop',
+  'BigTurnRecord',
+  'BigTurnRewardDisplay',
   'RoleChangeMediator',
   // opened by the job choice for a further role or a role slot
   'RoleUnlockMediator',

@@ -1,0 +1,42 @@
+import { pb } from '../../src/protocol';
+import { running } from './activitySamples';
+
+// SAMPLE DATA: the draw activities of the dev server (the two wheels, the egg machine, group buy, cloud buy). Neutral inventions.
+
+const A = pb.CmdEnumActivityType;
+
+export const DRAW_ACTIVITY_IDS = { bigTurn: 5301, chargeTurn: 5302, egg: 5303, groupBuy: 5304, cloudBuy: 5305 } as const;
+
+/** The lucky wheel: one free single draw, a draw ticket, a refresh every hour. */
+export const BIG_TURN_CONFIG = { oneCost: '4_300022_1', tenCost: '4_300022_10', itemCostPrice: '1_2_20', refreshTurnCost: '1_2_10', refreshTime: 3600, freeTurnCount: 1 };
+export const BIG_TURN_REWARDS = [
+  { refId: 1, reward: '1_1_1000' },
+  { refId: 2, reward: '1_2_20' },
+  { refId: 3, reward: '4_300001_5' },
+  { refId: 4, reward: '4_300002_2' },
+  { refId: 5, reward: '4_300003_1' },
+  { refId: 6, reward: '4_300004_1' },
+  { refId: 7, reward: '1_99_50' },
+  { refId: 8, reward: '4_300021_1' },
+  { refId: 9, reward: '4_300005_1' },
+  { refId: 10, reward: '1_2_100' },
+];
+
+export function sampleDrawActivities(now: number): pb.ICmdDynamicActivityInfo[] {
+  return [
+    running(DRAW_ACTIVITY_IDS.bigTurn, A.Big_Turn, 20, {
+      'bigTurnConfigRef.json': [BIG_TURN_CONFIG],
+      'bigTurnRewardRef.json': BIG_TURN_REWARDS,
+      'bigTurnProgressRewardRef.json': [
+        { refId: 1, condition: 10, reward: '1_1_500' },
+        { refId: 2, condition: 30, reward: '4_300004_2' },
+        { refId: 3, condition: 60, reward: '1_2_50;4_300005_1' },
+      ],
+      'bigTurnExchangeShopRef.json': [
+        { refId: 1, costScore: 50, gainGoods: '4_300001_5', times: 5 },
+        { refId: 2, costScore: 200, gainGoods: '4_300021_1', times: 1 },
+        { refId: 3, costScore: 500, gainGoods: '1_2_100', times: 1 },
+      ],
+    }, now),
+  ];
+}
