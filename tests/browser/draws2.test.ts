@@ -48,4 +48,20 @@ describe('draw windows from the main city', () => {
     await close('TreasureMainMediator');
     await expect.poll(() => registered('TreasureMainMediator')).toBe(false);
   });
+
+  it('the lucky wheel opens on "Open_Big_Turn"; with the skip box a free draw shows its result at once, which closes', async () => {
+    await notify('Open_Big_Turn');
+    const parts = await waitShown(city.page, ['bgBigTurn', 'rotateToImg', 'imgPointer', 'goodsItem0', 'goodsItem7', 'drawOne', 'drawTen', 'shuaXing', 'cancelAnimation', 'bigTurnNum', 'speedBox1', 'progSpeed3', 'goldView', 'surplusTime', 'rewardRecord', 'integralShop', 'rewardPreview']);
+    await expect.poll(() => count(city, 'DynamicActivity_Get_Player_Big_Turn_Info'), { timeout: 10000 }).toBeGreaterThan(0);
+    await notBlank('lucky wheel');
+    await tap(city.page, parts['cancelAnimation']!);
+    await tap(city.page, parts['drawOne']!);
+    await expect.poll(() => count(city, 'DynamicActivity_Use_Big_Turn'), { timeout: 10000 }).toBe(1);
+    await expect.poll(() => registered('BigTurnRewardDisplay'), { timeout: 10000 }).toBe(true);
+    await waitShown(city.page, ['btnAgainOne', 'btnAgainTen']);
+    await notBlank('wheel result');
+    await close('BigTurnRewardDisplay');
+    await expect.poll(() => registered('BigTurnRewardDisplay')).toBe(false);
+    await close('BigTurnMediator');
+  });
 });
