@@ -51,8 +51,6 @@ function stateOf<T>(session: GameSession, key: string, make: () => T): T {
 
 const bingoOf = (session: GameSession): pb.ICmdBingoActivityInfo =>
   stateOf(session, 'bingo', () => ({ matrixs: sampleBingoCells(), gotNumbers: [5, 41, 77], gotRewardRefIds: [] }));
-const chargeTurnOf = (session: GameSession): pb.ICmdPlayerChargeTurnInfo =>
-  stateOf(session, 'chargeTurn', () => ({ usedCount: 0, nowRefIds: [1, 2, 3, 4, 5, 6, 7, 8], bingoRefIds: [], taskInfos: [{ taskRefId: 1, schedule: 0 }] }));
 const destinyOf = (session: GameSession): pb.ICmdDestinyChoiceInfo =>
   stateOf(session, 'destiny', () => ({
     nowRefId: 1,
@@ -96,14 +94,6 @@ const bigTurnExchange: RequestHandler = (request, { session }) => {
   if (row) row.times = Number(row.times ?? 0) + 1;
   else keepLast(info.scoreRewards!, { refId, times: 1 });
   return { message: { info } };
-};
-
-const chargeTurnInfo: RequestHandler = (_r, { session }) => ({ message: { playerChargeTurnInfo: chargeTurnOf(session) } });
-
-const useChargeTurn: RequestHandler = (_r, { session }) => {
-  const info = chargeTurnOf(session);
-  info.usedCount = Number(info.usedCount ?? 0) + 1;
-  return { message: { playerChargeTurnInfo: info, refId: 2 } };
 };
 
 const destinyInfo: RequestHandler = (_r, { session }) => ({ message: { destinyChoiceInfo: destinyOf(session) } });
@@ -258,10 +248,6 @@ export function activityHandlers(): [number, RequestHandler][] {
     [code('DynamicActivity_Get_Destiny_Choice_Info'), destinyInfo],
     [code('DynamicActivity_Destiny_Choice_Vote_Or_Change'), destinyVote],
     [code('DynamicActivity_Get_Destiny_Choice_Progress_Reward'), destinyReward],
-    [code('DynamicActivity_Get_Player_Charge_Turn_Info'), chargeTurnInfo],
-    [code('DynamicActivity_Use_Charge_Turn'), useChargeTurn],
-    [code('DynamicActivity_Get_Charge_Turn_Reward'), chargeTurnInfo],
-    [code('DynamicActivity_Get_Charge_Turn_Task_Reward'), chargeTurnInfo],
     [code('Pay_Get_First_Pay_Reward'), (r) => ({ message: { firstPay: { refId: Number((r as { refId?: number } | null)?.refId ?? 0), status: 2 } } })],
     [code('RedPoint_Get_Red_Point'), () => ({ message: { redPoints: sampleRedPoints() } })],
     [code('RedPoint_Get_Red_Point_By_Type'), (r) => ({ message: { redPoints: sampleRedPointsOf(((r as { types?: number[] } | null)?.types ?? []).map(Number)) } })],

@@ -22,8 +22,26 @@ export const BIG_TURN_REWARDS = [
   { refId: 10, reward: '1_2_100' },
 ];
 
+/** The coupon wheel: one coupon a draw, a pond of three, a completed pond pays double, three draws a day below VIP 1. */
+export const CHARGE_TURN_COUPON = { goodsType: 4, refId: 300023 };
+export const CHARGE_TURN_CONFIG = { cost: '4_300023_1', totalGridNum: 8, bingoNum: 3, multiTimes: 2 };
+export const CHARGE_TURN_REWARDS = BIG_TURN_REWARDS.slice(0, 8);
+export const CHARGE_TURN_LIMITS = [
+  { vipLevel: 0, everydayMaxCount: 3 },
+  { vipLevel: 1, everydayMaxCount: 5 },
+];
+
 export function sampleDrawActivities(now: number): pb.ICmdDynamicActivityInfo[] {
   return [
+    running(DRAW_ACTIVITY_IDS.chargeTurn, A.Charge_Turn, 21, {
+      'chargeTurnConfigRef.json': [CHARGE_TURN_CONFIG],
+      'chargeTurnRewardRef.json': CHARGE_TURN_REWARDS,
+      'chargeTurnTaskRef.json': [
+        { refId: 1, typeName: 'Kalahkan {0} monster', finishCondition: 100, maxFinishCount: 2, singleTaskReward: '4_300023_1', functionId: 171 },
+        { refId: 2, typeName: 'Selesaikan {0} dungeon harian', finishCondition: 1, maxFinishCount: 3, singleTaskReward: '4_300023_2', functionId: 171 },
+      ],
+      'chargeTurnLimitRef.json': CHARGE_TURN_LIMITS,
+    }, now),
     running(DRAW_ACTIVITY_IDS.bigTurn, A.Big_Turn, 20, {
       'bigTurnConfigRef.json': [BIG_TURN_CONFIG],
       'bigTurnRewardRef.json': BIG_TURN_REWARDS,

@@ -1,9 +1,11 @@
 import { CmdCode } from '../../src/net/CmdCode';
 import { pb } from '../../src/protocol';
+import type { GameServer } from './GameServer';
 import type { GameSession } from './GameSession';
 import type { RequestHandler } from './handlers';
 import { playerOf } from './loginHandlers';
-import { BIG_TURN_CONFIG, BIG_TURN_REWARDS } from './drawSamples';
+import { BIG_TURN_CONFIG, BIG_TURN_REWARDS, CHARGE_TURN_CONFIG, CHARGE_TURN_COUPON, CHARGE_TURN_LIMITS } from './drawSamples';
+import { devGoodsOf } from './goods/goodsHandlers';
 
 /** SAMPLE DATA: the lucky wheel of a session: a seeded draw over the eight slots, records of two other players. */
 interface Wheel {
@@ -40,7 +42,7 @@ function wheelOf(session: GameSession): Wheel {
 }
 
 /** The next number of the session's wheel in [0, n): the same sequence every session. */
-function next(w: Wheel, n: number): number {
+function next(w: { seed: number }, n: number): number {
   w.seed = (w.seed * 48271) % 2147483647;
   return w.seed % n;
 }
@@ -74,8 +76,69 @@ const refreshBigTurn: RequestHandler = (request, { session }) => {
   return { message: { info: w.info } };
 };
 
+/** SAMPLE DATA: the coupon wheel of a session: a seeded draw, one task half done, the other done once, five coupons given at the first look. */
+interface CouponWheel {
+  info: pb.ICmdPlayerChargeTurnInfo;
+  seed: number;
+  given: boolean;
+}
+
+function couponWheelOf(session: GameSession): CouponWheel {
+  let w = session.state.get('chargeTurn') as CouponWheel | undefined;
+  if (!w) {
+    w = { seed: 11, given: false, info: { usedCount: 0, nowRefIds: [1, 2, 3, 4, 5, 6, 7, 8], bingoRefIds: [], taskInfos: [{ taskRefId: 1, schedule: 250 }, { taskRefId: 2, schedule: 1 }] } };
+    session.state.set('chargeTurn', w);
+  }
+  return w;
+}
+
+const couponAppend = (changes: pb.ICmdGoods[]) => [{ id: Number(CmdCode.Goods_Goods_Append_Msg), message: { goodsList: changes } }];
+
+/** "23125": the state; the first look brings the coupons the sample tasks have earned. */
+const chargeTurnInfo: RequestHandler = (_r, { session }) => {
+  const w = couponWheelOf(session);
+  const player = playerOf(session);
+  if (w.given || !player) return { message: { playerChargeTurnInfo: w.info } };
+  w.given = true;
+  const goods = devGoodsOf(player);
+  goods.addCount(CHARGE_TURN_COUPON.goodsType, CHARGE_TURN_COUPON.refId, 5);
+  return { message: { playerChargeTurnInfo: w.info }, append: couponAppend(goods.takeChanges()) };
+};
+
+/** "23126": spends a coupon; refused without one or past the day's draws; the landed row fills the pond, completes it, or (full) pays at once. */
+const useChargeTurn: RequestHandler = (_r, { session }) => {
+  const w = couponWheelOf(session);
+  const player = playerOf(session);
+  if (!player) return { fail: { errorCode: 23126_09, text: 'not logged in' } };
+  const goods = devGoodsOf(player);
+  const held = [...goods.records.values()].find((g) => g.goodsType === CHARGE_TURN_COUPON.goodsType && g.refId === CHARGE_TURN_COUPON.refId)?.num ?? 0;
+  if (held < 1) return { fail: { errorCode: 23126_01, text: 'no coupons' } };
+  if (Number(w.info.usedCount) >= CHARGE_TURN_LIMITS[0]!.everydayMaxCount) return { fail: { errorCode: 23126_02, text: 'no draws left today' } };
+  goods.addCount(CHARGE_TURN_COUPON.goodsType, CHARGE_TURN_COUPON.refId, -1);
+  const refId = Number(w.info.nowRefIds![next(w, WHEEL_SIZE)]);
+  const pond = w.info.bingoRefIds ?? [];
+  if (pond.length === CHARGE_TURN_CONFIG.bingoNum - 1) w.info.bingoRefIds = [];
+  else if (pond.length < CHARGE_TURN_CONFIG.bingoNum) w.info.bingoRefIds = [...pond, refId];
+  w.info.usedCount = Number(w.info.usedCount) + 1;
+  return { message: { playerChargeTurnInfo: w.info, refId }, append: couponAppend(goods.takeChanges()) };
+};
+
+/** "23127": the place of that row leaves the pond. */
+const takeChargeTurnPlace: RequestHandler = (request, { session }) => {
+  const w = couponWheelOf(session);
+  const refId = Number((request as { refId?: number } | null)?.refId ?? 0);
+  const at = (w.info.bingoRefIds ?? []).indexOf(refId);
+  if (at < 0) return { fail: { errorCode: 23127_01, text: 'no such place' } };
+  w.info.bingoRefIds!.splice(at, 1);
+  return { message: { playerChargeTurnInfo: w.info } };
+};
+
 export function wheelHandlers(): [number, RequestHandler][] {
   return [
+    [code('DynamicActivity_Get_Player_Charge_Turn_Info'), chargeTurnInfo],
+    [code('DynamicActivity_Use_Charge_Turn'), useChargeTurn],
+    [code('DynamicActivity_Get_Charge_Turn_Reward'), takeChargeTurnPlace],
+    [code('DynamicActivity_Get_Charge_Turn_Task_Reward'), (_r, { session }) => ({ message: { playerChargeTurnInfo: couponWheelOf(session).info } })],
     [code('DynamicActivity_Get_Player_Big_Turn_Info'), (_r, { session }) => ({ message: { info: wheelOf(session).info } })],
     [code('DynamicActivity_Use_Big_Turn'), useBigTurn],
     [code('DynamicActivity_Refresh_Big_Turn'), refreshBigTurn],
@@ -84,3 +147,9 @@ export function wheelHandlers(): [number, RequestHandler][] {
 
 /** The wheel state other handlers of the wheel change (score exchange, progress boxes). */
 export const bigTurnOf = (session: GameSession): pb.ICmdPlayerBigTurnInfo => wheelOf(session).info;
+
+/** Test control: a task's progress moves on (23129). */
+export function pushChargeTurnTasks(server: GameServer, session: GameSession, activityId: number, taskInfos: pb.ICmdChargeTurnTaskInfo[]): void {
+  couponWheelOf(session).info.taskInfos = taskInfos;
+  server.broadcast(CmdCode.DynamicActivity_Charge_Turn_Task_Info_Change_BC, { activityId, taskInfos }, { to: [session] });
+}

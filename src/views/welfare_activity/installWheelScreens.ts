@@ -6,6 +6,9 @@ const WHEEL_SCREENS: readonly LazyScreenEntry[] = [
   ['BigTurnIntegralShop', () => import('./BigTurnIntegralShop')],
   ['BigTurnRecord', () => import('./BigTurnRecord')],
   ['BigTurnRewardDisplay', () => import('./BigTurnRewardDisplay')],
+  ['ChargeTurnMediator', () => import('./ChargeTurnMediator')],
+  ['ChargeTurnObtain', () => import('./ChargeTurnObtain')],
+  ['ChargeTurnRewardDisplay', () => import('./ChargeTurnRewardDisplay')],
 ];
 
 /** The two wheels and their dialogs fill their slots; each loads when it first opens. */

@@ -76,6 +76,10 @@ const SCREEN_NAMES = [
   'BigTurnIntegralShop',
   'BigTurnRecord',
   'BigTurnRewardDisplay',
+  // the coupon wheel, pushed on "Open_Charge_Turn", its tasks and its result
+  'ChargeTurnMediator',
+  'ChargeTurnObtain',
+  'ChargeTurnRewardDisplay',
   'RoleChangeMediator',
   // opened by the job choice for a further role or a role slot
   'RoleUnlockMediator',
