@@ -64,4 +64,18 @@ describe('draw windows from the main city', () => {
     await expect.poll(() => registered('BigTurnRewardDisplay')).toBe(false);
     await close('BigTurnMediator');
   });
+
+  it('the coupon wheel opens on "Open_Charge_Turn" with its coupons; a draw asked and confirmed spins and fills a place', async () => {
+    await notify('Open_Charge_Turn');
+    const parts = await waitShown(city.page, ['bgChargeTurn', 'rotateToImg', 'goodsItem0', 'binGoImage0', 'binGoBtn0', 'startLuckDraw', 'btnObtain', 'surplusNum', 'everyTimeNum', 'currentNum', 'surplusTime', 'panel']);
+    await expect.poll(() => inPage<string>(`return AppFacade.getInstance().retrieveMediator('ChargeTurnMediator').ui.currentNum.text;`), { timeout: 10000 }).toBe('5');
+    await notBlank('coupon wheel');
+    await tap(city.page, parts['startLuckDraw']!);
+    // the coupon question of the cost check
+    const ask = await waitShown(city.page, ['lblContent', 'btnConfirm']);
+    await tap(city.page, ask['btnConfirm']!);
+    await expect.poll(() => count(city, 'DynamicActivity_Use_Charge_Turn'), { timeout: 10000 }).toBe(1);
+    await expect.poll(() => inPage<boolean>(`return AppFacade.getInstance().retrieveMediator('ChargeTurnMediator').ui.binGoBtn0.disabled;`), { timeout: 10000 }).toBe(false);
+    await close('ChargeTurnMediator');
+  });
 });
