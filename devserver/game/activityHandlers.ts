@@ -10,6 +10,7 @@ import { sampleActivities, sampleBingoCells, SAMPLE_ACTIVITY_IDS } from './activ
 import { sampleHotActivities, sampleRedpacketActivities } from './hotSamples';
 import { getPlayerState, otherOperation } from './hotStates';
 import { sampleDrawActivities } from './drawSamples';
+import { eggHandlers } from './eggHandlers';
 import { bigTurnOf, wheelHandlers } from './wheelHandlers';
 
 /** SAMPLE DATA: the dev server's dynamic activities, shared by every session (tests may change them). */
@@ -66,15 +67,6 @@ const destinyOf = (session: GameSession): pb.ICmdDestinyChoiceInfo =>
   }));
 const cloudBuyOf = (session: GameSession): pb.ICmdCloudBuyInfo =>
   stateOf(session, 'cloudBuy', () => ({ turn: 1, nowRefId: 1, nextRefId: 2, state: pb.CmdCloudBuyActivityState.Activity_State, startSatgeTime: Date.now(), totalCount: 3, buyCount: 0, bigRewardInfos: [] }));
-const eggOf = (session: GameSession, activityId: number): pb.ICmdEggMachineInfo =>
-  stateOf(session, 'egg', () => ({
-    activityId,
-    leftPond: '3_2_1000',
-    rewards: [{ leftTimes: 3 }, { leftTimes: 2 }],
-    records: [{ reward: '3_1_100', time: Date.now() - 60_000, playerName: 'Penjelajah', rewardType: 1, refId: 1 }],
-  }));
-
-const idOf = (request: object | null): number => Number((request as { activityId?: number } | null)?.activityId ?? 0);
 
 const getActivities: RequestHandler = (_r, { server }) => ({ message: { dynamicActivityInfo: devActivities(server) } });
 
@@ -234,8 +226,7 @@ export function activityHandlers(): [number, RequestHandler][] {
     [code('DynamicActivity_Get_Player_Qzone_Gift'), () => ({ message: {} })],
     [code('DynamicActivity_Get_Cloud_Buy_Info'), (_r, { session }) => ({ message: { info: cloudBuyOf(session) } })],
     [code('DynamicActivity_Buy_Cloud_Buy_Times'), buyCloud],
-    [code('DynamicActivity_Get_Egg_Machine_Info'), (r, { session }) => ({ message: { info: eggOf(session, idOf(r)) } })],
-    [code('DynamicActivity_Buy_Egg_Machine'), (r, { session }) => ({ message: { info: eggOf(session, idOf(r)), reward: '3_1_100' } })],
+    ...eggHandlers(),
     [code('DynamicActivity_Get_Bingo_Activity_Info'), bingoInfo],
     [code('DynamicActivity_Get_Bingo_Activity_Reward'), bingoReward],
     ...wheelHandlers(),

@@ -31,8 +31,27 @@ export const CHARGE_TURN_LIMITS = [
   { vipLevel: 1, everydayMaxCount: 5 },
 ];
 
+/** The egg machine: the pond in diamonds, one egg for 10, ten for 90; seven goods prizes on show (six fit) and two pond shares. */
+export const EGG_CONFIG = { pondType: 2, oneTimeCost: '1_2_10', tenTimesCost: '1_2_90', addPondNum: 25 };
+export const EGG_REWARDS = [
+  { refId: 1, displayFlag: 2, rewardType: 1, reward: '4_300021_1', leftTimes: 5 },
+  { refId: 2, displayFlag: 1, rewardType: 1, reward: '4_300001_5', leftTimes: 20 },
+  { refId: 3, displayFlag: 2, rewardType: 2, reward: 0.1, leftTimes: 2 },
+  { refId: 4, displayFlag: 1, rewardType: 1, reward: '4_300002_2', leftTimes: 20 },
+  { refId: 5, displayFlag: 0, rewardType: 1, reward: '1_1_500', leftTimes: 40 },
+  { refId: 6, displayFlag: 1, rewardType: 1, reward: '4_300003_1', leftTimes: 10 },
+  { refId: 7, displayFlag: 1, rewardType: 1, reward: '4_300004_1', leftTimes: 10 },
+  { refId: 8, displayFlag: 2, rewardType: 1, reward: '4_300005_1', leftTimes: 3 },
+  { refId: 9, displayFlag: 1, rewardType: 1, reward: '1_2_20', leftTimes: 10 },
+  { refId: 10, displayFlag: 1, rewardType: 2, reward: 0.02, leftTimes: 5 },
+];
+
 export function sampleDrawActivities(now: number): pb.ICmdDynamicActivityInfo[] {
   return [
+    running(DRAW_ACTIVITY_IDS.egg, A.Egg_Machine, 22, {
+      'eggMachineConfigRef.json': [EGG_CONFIG],
+      'eggMachineRewardRef.json': EGG_REWARDS.map(({ leftTimes: _l, ...row }) => row),
+    }, now, { description: 'Setiap telur memberi satu hadiah atau bagian dari kolam hadiah.' }),
     running(DRAW_ACTIVITY_IDS.chargeTurn, A.Charge_Turn, 21, {
       'chargeTurnConfigRef.json': [CHARGE_TURN_CONFIG],
       'chargeTurnRewardRef.json': CHARGE_TURN_REWARDS,

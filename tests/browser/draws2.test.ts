@@ -78,4 +78,25 @@ describe('draw windows from the main city', () => {
     await expect.poll(() => inPage<boolean>(`return AppFacade.getInstance().retrieveMediator('ChargeTurnMediator').ui.binGoBtn0.disabled;`), { timeout: 10000 }).toBe(false);
     await close('ChargeTurnMediator');
   });
+
+  it('the egg machine opens on "Open_Egg_Machine" with its prizes and pond; one egg asked and confirmed opens the result, which closes', async () => {
+    await notify('Open_Egg_Machine');
+    const parts = await waitShown(city.page, ['imgJackpot1', 'imgJackpot2', 'boxAddAmount', 'boxAccAmount', 'boxSurplus', 'imgConsume1', 'lblConsume1', 'imgConsume2', 'lblConsume2', 'eggRewardItem0', 'eggRewardItem5', 'btnLeft', 'btnRight', 'btnRecord', 'imgDesc', 'lblActTime', 'panelRecords']);
+    await expect.poll(() => count(city, 'DynamicActivity_Get_Egg_Machine_Info'), { timeout: 10000 }).toBeGreaterThan(0);
+    await notBlank('egg machine');
+    await tap(city.page, parts['btnLeft']!);
+    const ask = await waitShown(city.page, ['lblContent', 'btnConfirm']);
+    await tap(city.page, ask['btnConfirm']!);
+    await expect.poll(() => count(city, 'DynamicActivity_Buy_Egg_Machine'), { timeout: 10000 }).toBe(1);
+    await expect.poll(() => registered('RewardDisplay'), { timeout: 10000 }).toBe(true);
+    await waitShown(city.page, ['list', 'btnAgainOne', 'btnAgainTen']);
+    await notBlank('egg result');
+    await close('RewardDisplay');
+    await expect.poll(() => registered('RewardDisplay')).toBe(false);
+    await tap(city.page, parts['btnRecord']!);
+    await expect.poll(() => registered('EggMachineRecord'), { timeout: 10000 }).toBe(true);
+    await waitShown(city.page, ['list']);
+    await close('EggMachineRecord');
+    await close('EggMachineMediator');
+  });
 });

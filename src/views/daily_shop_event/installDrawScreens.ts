@@ -7,6 +7,8 @@ const DRAW_SCREENS: readonly LazyScreenEntry[] = [
   ['RewardDisplay', () => import('./RewardDisplay')],
   ['RewardMediator', () => import('./RewardMediator')],
   ['TreasureMainMediator', () => import('./TreasureMainMediator')],
+  ['EggMachineMediator', () => import('./EggMachineMediator')],
+  ['EggMachineRecord', () => import('./EggMachineRecord')],
 ];
 
 /** The draw screens fill their slots; none stands on the way into the main city, so each loads when it first opens. */

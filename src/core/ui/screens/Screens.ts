@@ -71,6 +71,9 @@ const SCREEN_NAMES = [
   'RewardMediator',
   // the treasure hunt, pushed on "Treasure_Open"
   'TreasureMainMediator',
+  // the egg machine, pushed on "Open_Egg_Machine", and its records
+  'EggMachineMediator',
+  'EggMachineRecord',
   // the lucky wheel, pushed on "Open_Big_Turn", and its score shop, records and result
   'BigTurnMediator',
   'BigTurnIntegralShop',
