@@ -46,12 +46,33 @@ export const EGG_REWARDS = [
   { refId: 10, displayFlag: 1, rewardType: 2, reward: 0.02, leftTimes: 5 },
 ];
 
+/** Group buy: three packs; the first has three group rewards (two already reached), the second one reward, the third two. */
+export const GROUP_BUY_PACKS = [
+  { refId: 1, name: 'Paket Bara', gain: '4_300001_10;4_300002_2', cost: '1_2_60', discount: 3 },
+  { refId: 2, name: 'Paket Kunci', gain: '4_300021_2', cost: '1_2_40', discount: 5 },
+  { refId: 3, name: 'Paket Peti', gain: '4_300005_1;1_1_2000', cost: '1_2_120', discount: 8 },
+];
+export const GROUP_BUY_REWARDS = [
+  { refId: 11, gainId: 1, condition: 10, reward: '1_1_500' },
+  { refId: 13, gainId: 1, condition: 50, reward: '4_300005_1' },
+  { refId: 12, gainId: 1, condition: 20, reward: '4_300001_5' },
+  { refId: 21, gainId: 2, condition: 5, reward: '4_300021_1' },
+  { refId: 31, gainId: 3, condition: 3, reward: '1_2_10' },
+  { refId: 32, gainId: 3, condition: 8, reward: '1_2_30' },
+];
+/** Server-wide purchases of each pack when a session starts; pack 3 is not listed (counts 0). */
+export const GROUP_BUY_COUNTS = '1#25,2#4';
+
 export function sampleDrawActivities(now: number): pb.ICmdDynamicActivityInfo[] {
   return [
     running(DRAW_ACTIVITY_IDS.egg, A.Egg_Machine, 22, {
       'eggMachineConfigRef.json': [EGG_CONFIG],
       'eggMachineRewardRef.json': EGG_REWARDS.map(({ leftTimes: _l, ...row }) => row),
     }, now, { description: 'Setiap telur memberi satu hadiah atau bagian dari kolam hadiah.' }),
+    running(DRAW_ACTIVITY_IDS.groupBuy, A.Group_Buy, 23, {
+      'groupBuyConfigRef.json': GROUP_BUY_PACKS,
+      'groupBuyRewardRef.json': GROUP_BUY_REWARDS,
+    }, now, { description: 'Setiap pembelian paket menambah hitungan server; hadiah grup terbuka bagi pembeli.' }),
     running(DRAW_ACTIVITY_IDS.chargeTurn, A.Charge_Turn, 21, {
       'chargeTurnConfigRef.json': [CHARGE_TURN_CONFIG],
       'chargeTurnRewardRef.json': CHARGE_TURN_REWARDS,

@@ -99,4 +99,20 @@ describe('draw windows from the main city', () => {
     await close('EggMachineRecord');
     await close('EggMachineMediator');
   });
+
+  it('group buy opens on "Open_Group_Buy" with a tab per pack and the boxes along the bar; a pack bought is counted at once', async () => {
+    await notify('Open_Group_Buy');
+    const parts = await waitShown(city.page, ['tab', 'list', 'imgConsume', 'boxConsume', 'btnBuy', 'lblGroupBuyNum', 'buyPro', 'boxPro', 'imgDesc', 'lblActTime']);
+    const num = () => inPage<string>(`return AppFacade.getInstance().retrieveMediator('GroupBuyMainMediator').ui.lblGroupBuyNum.text;`);
+    await expect.poll(num, { timeout: 10000 }).toBe('25');
+    await notBlank('group buy');
+    const before = count(city, 'Dynamic_Activity_Other_Operation');
+    await tap(city.page, parts['btnBuy']!);
+    const ask = await waitShown(city.page, ['lblContent', 'btnConfirm']);
+    await tap(city.page, ask['btnConfirm']!);
+    await expect.poll(() => count(city, 'Dynamic_Activity_Other_Operation'), { timeout: 10000 }).toBe(before + 1);
+    await expect.poll(num, { timeout: 10000 }).toBe('26');
+    expect(await inPage<boolean>(`return AppFacade.getInstance().retrieveMediator('GroupBuyMainMediator').ui.btnBuy.disabled;`)).toBe(true);
+    await close('GroupBuyMainMediator');
+  });
 });

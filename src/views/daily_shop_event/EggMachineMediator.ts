@@ -1,7 +1,5 @@
 import { LogMgr } from '../../core/base/log/LogMgr';
 import { retrieveModel } from '../../core/base/mvc/coreModels';
-import { showTipsView } from '../../core/ui/TipsDialogs';
-import { eTIPS_TYPE } from '../../core/ui/uiHelperCodes';
 import { UIHelper } from '../../core/ui/UIHelper';
 import type { ActivityProxy } from '../../model/features/activity/ActivityProxy';
 import { rowsOf } from '../../model/features/activity/parseExtJson';
@@ -23,6 +21,7 @@ import { ePlayerAttrType } from '../../vocab/enums/ePlayerAttrType';
 import { CmdGoods } from '../../vocab/goods/CmdGoods';
 import { Language } from '../../vocab/Language';
 import { openScreen } from '../login_main/openScreen';
+import { showActivityDescription } from './showActivityDescription';
 import { digitSkins, eggShowcase, SHOWCASE_CELLS, type Row } from './eggMachineRules';
 
 const goods = (key: unknown): CmdGoods | null => (key ? CmdGoods.keyToCmdGoods(String(key)) : null);
@@ -153,12 +152,7 @@ export class EggMachineMediator extends BaseMediator {
   }
 
   private showDescription(): void {
-    void showTipsView({
-      type: eTIPS_TYPE.HTML,
-      isSingleBtn: true,
-      height: 400,
-      content: "<div style='fontSize:22;width:550;'>" + String(this.activity?.description ?? '') + '</div>',
-    });
+    showActivityDescription(this.activity?.description);
   }
 
   /** The price is asked first; a shortage opens its own dialog and nothing is bought. */

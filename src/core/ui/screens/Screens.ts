@@ -74,6 +74,8 @@ const SCREEN_NAMES = [
   // the egg machine, pushed on "Open_Egg_Machine", and its records
   'EggMachineMediator',
   'EggMachineRecord',
+  // group buy, pushed on "Open_Group_Buy"
+  'GroupBuyMainMediator',
   // the lucky wheel, pushed on "Open_Big_Turn", and its score shop, records and result
   'BigTurnMediator',
   'BigTurnIntegralShop',
