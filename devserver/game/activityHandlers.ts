@@ -70,6 +70,12 @@ const cloudBuyOf = (session: GameSession): pb.ICmdCloudBuyInfo =>
 
 const getActivities: RequestHandler = (_r, { server }) => ({ message: { dynamicActivityInfo: devActivities(server) } });
 
+/** Test control: a chest gives the number; the server keeps it and announces it to the session (23116). */
+export function sendBingoNumber(server: GameServer, session: GameSession, number: number): void {
+  addOnce(bingoOf(session).gotNumbers!, number);
+  server.broadcast(CmdCode.DynamicActivity_Use_Bingo_Item_Box_Result_BC, { numbers: [number] }, { to: [session] });
+}
+
 const bingoInfo: RequestHandler = (_r, { session }) => ({ message: { info: bingoOf(session) } });
 
 const bingoReward: RequestHandler = (request, { session }) => {

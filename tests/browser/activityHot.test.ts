@@ -16,7 +16,7 @@ type ProbeWindow = { __emberProbe: PageProbe };
 
 /** The named parts each tab's page shows, in the hot list's order of the sample activities. */
 const TAB_PAGES: readonly { page: string; parts: readonly string[] }[] = [
-  { page: 'HotEmptyPage', parts: [] }, // bingo: its page comes later
+  { page: 'BingoActMediator', parts: ['lblTotalLine', 'listLattice', 'listBox', 'listReward', 'lblActTime'] },
   { page: 'SignInGiftMediator', parts: ['list', 'lblActTime'] },
   { page: 'DirectGiftMediator', parts: ['list', 'giftList', 'lblGiftName', 'lblEffectTime', 'imgReceive', 'btnPurchase', 'lblActCountdown'] },
   { page: 'AccRechargeMediator', parts: ['list', 'lblActTime'] },

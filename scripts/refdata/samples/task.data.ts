@@ -206,6 +206,8 @@ export const itemRef: SampleTable = [
   { refId: 300021, name: 'Kunci Harta Karun', quality: 3, icon: 'item/300001', desc: 'Satu kali mencari harta karun', overlyingNum: 999, functionType: 1, subType: 1, effect: 0, useType: 0, isCanSell: false },
   { refId: 300022, name: 'Tiket Roda Keberuntungan', quality: 3, icon: 'item/300001', desc: 'Satu putaran roda keberuntungan', overlyingNum: 999, functionType: 1, subType: 1, effect: 0, useType: 0, isCanSell: false },
   { refId: 300023, name: 'Kupon Undian', quality: 2, icon: 'item/300001', desc: 'Satu putaran Crazy Roulette', overlyingNum: 999, functionType: 66, subType: 1, effect: 0, useType: 0, isCanSell: false },
+  { refId: 300024, name: 'Peti Angka Item', quality: 3, icon: 'item/300001', desc: 'Memberi satu angka papan bingo', overlyingNum: 99, functionType: 49, subType: 1, effect: 0, useType: 1, isCanSell: false },
+  { refId: 300025, name: 'Peti Sandi Item', quality: 4, icon: 'item/300001', desc: 'Memberi angka papan bingo pilihanmu', overlyingNum: 99, functionType: 50, subType: 1, effect: 0, useType: 1, isCanSell: false },
   { refId: 300011, name: 'Kristal Jaminan Ungu', quality: 4, icon: 'item/300001', desc: 'Jaminan kualitas ungu saat refining', overlyingNum: 99, functionType: 42, subType: 1, effect: 4, useType: 0, isCanSell: false },
   { refId: 300012, name: 'Kristal Jaminan Oranye', quality: 5, icon: 'item/300001', desc: 'Jaminan kualitas oranye saat refining', overlyingNum: 99, functionType: 42, subType: 1, effect: 5, useType: 0, isCanSell: false },
   { refId: 300013, name: 'Kristal Jaminan Merah', quality: 6, icon: 'item/300001', desc: 'Jaminan kualitas merah saat refining', overlyingNum: 99, functionType: 42, subType: 1, effect: 6, useType: 0, isCanSell: false },
