@@ -10,6 +10,7 @@ import { sampleActivities, sampleBingoCells, SAMPLE_ACTIVITY_IDS } from './activ
 import { sampleHotActivities, sampleRedpacketActivities } from './hotSamples';
 import { getPlayerState, otherOperation } from './hotStates';
 import { sampleDrawActivities } from './drawSamples';
+import { cloudBuyHandlers } from './cloudBuyHandlers';
 import { eggHandlers } from './eggHandlers';
 import { bigTurnOf, wheelHandlers } from './wheelHandlers';
 
@@ -65,8 +66,6 @@ const destinyOf = (session: GameSession): pb.ICmdDestinyChoiceInfo =>
     gotProgressRefIds: [],
     totalMinorityTimes: 4,
   }));
-const cloudBuyOf = (session: GameSession): pb.ICmdCloudBuyInfo =>
-  stateOf(session, 'cloudBuy', () => ({ turn: 1, nowRefId: 1, nextRefId: 2, state: pb.CmdCloudBuyActivityState.Activity_State, startSatgeTime: Date.now(), totalCount: 3, buyCount: 0, bigRewardInfos: [] }));
 
 const getActivities: RequestHandler = (_r, { server }) => ({ message: { dynamicActivityInfo: devActivities(server) } });
 
@@ -108,15 +107,6 @@ const destinyReward: RequestHandler = (request, { session }) => {
   const refId = Number((request as { refId?: number } | null)?.refId ?? 0);
   addOnce(info.gotProgressRefIds!, refId);
   return { message: { destinyChoiceInfo: info } };
-};
-
-/** "23109": the purchase is answered, the new stage state follows as 23110. */
-const buyCloud: RequestHandler = (_r, { server, session }) => {
-  const info = cloudBuyOf(session);
-  info.buyCount = Number(info.buyCount ?? 0) + 1;
-  info.totalCount = Number(info.totalCount ?? 0) + 1;
-  setTimeout(() => server.broadcast(CmdCode.DynamicActivity_Buy_Info_Change_BC, { info }, { to: [session] }), 0);
-  return { message: {} };
 };
 
 /** The open-server day: the second, so the boss and level tabs are open and the power tab waits. */
@@ -230,8 +220,7 @@ export function activityHandlers(): [number, RequestHandler][] {
     [code('DynamicActivity_Get_Gem_Consume_Rank_Info'), () => ({ message: { myRank: 3, statusType: pb.CmdConsumeRankRewardStatusType.Type_Reward_Can_Not_Get, rankInfos: [{ playerId: 20001, playerName: 'Penjelajah' }, { playerId: 20002, playerName: 'Pengelana' }, { playerId: 20003, playerName: 'Perantau' }, { playerId: 20004, playerName: 'Pendaki' }] } })],
     // the platform gift: the request is answered; what it holds is shown by its dialog
     [code('DynamicActivity_Get_Player_Qzone_Gift'), () => ({ message: {} })],
-    [code('DynamicActivity_Get_Cloud_Buy_Info'), (_r, { session }) => ({ message: { info: cloudBuyOf(session) } })],
-    [code('DynamicActivity_Buy_Cloud_Buy_Times'), buyCloud],
+    ...cloudBuyHandlers(),
     ...eggHandlers(),
     [code('DynamicActivity_Get_Bingo_Activity_Info'), bingoInfo],
     [code('DynamicActivity_Get_Bingo_Activity_Reward'), bingoReward],

@@ -63,6 +63,12 @@ export const GROUP_BUY_REWARDS = [
 /** Server-wide purchases of each pack when a session starts; pack 3 is not listed (counts 0). */
 export const GROUP_BUY_COUNTS = '1#25,2#4';
 
+/** Cloud buy: two stages; one grab for 10 diamonds, ten for 90. */
+export const CLOUD_BUY_STAGES = [
+  { refId: 1, resetTimes: 3, sustainTime: 30, prepareTime: 10, bigRewardProgress: 1000, bigReward: '4_300005_1', bigRewardPrice: '1_2_500', rewardPreview: '1_1_100;4_300001_1;4_300002_1', oneCost: '1_2_10', tenCost: '1_2_90' },
+  { refId: 2, resetTimes: 2, sustainTime: 60, prepareTime: 10, bigRewardProgress: 500, bigReward: '4_300021_5', bigRewardPrice: '1_2_300', rewardPreview: '1_1_200;4_300001_2', oneCost: '1_2_20', tenCost: '1_2_200' },
+];
+
 export function sampleDrawActivities(now: number): pb.ICmdDynamicActivityInfo[] {
   return [
     running(DRAW_ACTIVITY_IDS.egg, A.Egg_Machine, 22, {
@@ -73,6 +79,8 @@ export function sampleDrawActivities(now: number): pb.ICmdDynamicActivityInfo[] 
       'groupBuyConfigRef.json': GROUP_BUY_PACKS,
       'groupBuyRewardRef.json': GROUP_BUY_REWARDS,
     }, now, { description: 'Setiap pembelian paket menambah hitungan server; hadiah grup terbuka bagi pembeli.' }),
+    // last of the hot tabs
+    running(DRAW_ACTIVITY_IDS.cloudBuy, A.Cloud_Buy, 99, { 'cloudBuyRef.json': CLOUD_BUY_STAGES }, now),
     running(DRAW_ACTIVITY_IDS.chargeTurn, A.Charge_Turn, 21, {
       'chargeTurnConfigRef.json': [CHARGE_TURN_CONFIG],
       'chargeTurnRewardRef.json': CHARGE_TURN_REWARDS,

@@ -30,6 +30,7 @@ const TAB_PAGES: readonly { page: string; parts: readonly string[] }[] = [
   { page: 'ConsumeRankMediator', parts: ['list', 'imgRank', 'lblInfo', 'lblRanking', 'btnRecharge', 'lblActTime'] },
   { page: 'FireworksCelebration', parts: ['imgbg', 'btnReward', 'goods0', 'goods2', 'btnRecharge', 'lblActTime'] },
   { page: 'DestinyChoiceMediator', parts: ['lblSubject', 'btnA', 'btnB', 'prgA', 'lblPrgA', 'btnLOG', 'btnReward', 'lblEndTime', 'lblActTime'] },
+  { page: 'CloudBuyMediator', parts: ['imgBg', 'rewardGoods', 'list', 'lblStageDesc', 'lblPeriodTime', 'lblPro', 'lblPurNum', 'lblProbability', 'btnGrabOnce', 'btnGrabTentimes', 'lblDiscount', 'lblRecord', 'imgPrixRecord', 'btnRecord', 'lblActTime'] },
 ];
 
 /** Runs a page script with the running game's modules at hand (the development page serves them by path). */

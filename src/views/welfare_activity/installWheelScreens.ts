@@ -9,9 +9,11 @@ const WHEEL_SCREENS: readonly LazyScreenEntry[] = [
   ['ChargeTurnMediator', () => import('./ChargeTurnMediator')],
   ['ChargeTurnObtain', () => import('./ChargeTurnObtain')],
   ['ChargeTurnRewardDisplay', () => import('./ChargeTurnRewardDisplay')],
+  ['CloudBuyRecord', () => import('./hot/CloudBuyRecord')],
+  ['CloudBuyRecord1', () => import('./hot/CloudBuyRecord1')],
 ];
 
-/** The two wheels and their dialogs fill their slots; each loads when it first opens. */
+/** The two wheels and their dialogs, and the cloud buy's record dialogs, fill their slots; each loads when it first opens. */
 export function installWheelScreens(): void {
   installLazyScreens(WHEEL_SCREENS);
 }

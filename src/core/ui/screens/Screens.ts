@@ -85,6 +85,9 @@ const SCREEN_NAMES = [
   'ChargeTurnMediator',
   'ChargeTurnObtain',
   'ChargeTurnRewardDisplay',
+  // the cloud buy page's winners and own gains
+  'CloudBuyRecord',
+  'CloudBuyRecord1',
   'RoleChangeMediator',
   // opened by the job choice for a further role or a role slot
   'RoleUnlockMediator',

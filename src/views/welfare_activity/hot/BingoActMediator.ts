@@ -99,13 +99,7 @@ export class BingoActMediator extends HotPageBase {
   }
 
   protected drawState(): void {
-    const proxy = HotPageBase.proxy();
-    const id = this.activityId;
-    if (!proxy || !id) return;
-    proxy.reqGetBingoActivityInfo(id).then(
-      () => !this.isClosed && this.activityId === id && this.drawAll(),
-      () => {}, // nothing is shown: the page keeps its last drawing
-    );
+    this.askOwnState((proxy, id) => proxy.reqGetBingoActivityInfo(id), () => this.drawAll());
   }
 
   protected drawEmpty(): void {
