@@ -30,7 +30,7 @@ function machineOf(session: GameSession, activityId: number): Machine {
         // one entry per prize row, in row order
         rewards: EGG_REWARDS.map((r) => ({ leftTimes: r.leftTimes })),
         records: [
-          { time: now - 180_000, playerName: 'Penjelajah', reward: '4_300021_1', rewardType: 1, refId: 1 },
+          { time: now - 180_000, playerName: 'Penjelajah', reward: '4_300031_1', rewardType: 1, refId: 1 },
           { time: now - 60_000, playerName: 'Pengelana', reward: pondKey(480), rewardType: POND_SHARE, refId: 3 },
         ],
       },

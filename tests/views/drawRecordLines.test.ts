@@ -21,8 +21,8 @@ afterAll(() => {
 
 /** Every record line that carries another player's name, built for one name. */
 const LINES: readonly [string, (name: string) => string][] = [
-  ['lucky wheel record', (n) => bigTurnRecordLine(n, '4_300021_1')],
-  ['egg record, goods', (n) => eggRecordLine({ playerName: n, reward: '4_300021_1', rewardType: 1, refId: 1, time: 0 }, [])],
+  ['lucky wheel record', (n) => bigTurnRecordLine(n, '4_300031_1')],
+  ['egg record, goods', (n) => eggRecordLine({ playerName: n, reward: '4_300031_1', rewardType: 1, refId: 1, time: 0 }, [])],
   ['egg record, pond share', (n) => eggRecordLine({ playerName: n, reward: '1_2_40', rewardType: 2, refId: 3, time: 0 }, [{ refId: 3, reward: 0.1 }])],
 ];
 
@@ -35,7 +35,7 @@ describe('record lines keep other players\' names as text', () => {
   });
 
   it('a goods record links its goods and counts it; a pond share names its percent without a count', () => {
-    const goods = eggRecordLine({ playerName: 'A', reward: '4_300021_1', rewardType: 1, refId: 1 }, []);
+    const goods = eggRecordLine({ playerName: 'A', reward: '4_300031_1', rewardType: 1, refId: 1 }, []);
     expect(read(goods)).toEqual({ text: 'ALucky Gacha mendapatkan: [Kunci Harta Karun] *1', tags: ['font', 'font', 'a', 'font', 'font'] });
     const share = eggRecordLine({ playerName: 'B', reward: '1_2_40', rewardType: 2, refId: 3 }, [{ refId: 3, reward: 0.1 }]);
     expect(read(share).text).toBe('BLucky Gacha mendapatkan: [Jumlah Hadiah Bonus 10%:40Berlian] ');

@@ -18,13 +18,13 @@ const row = (refId: number, displayFlag: number, rewardType: number, reward: unk
 describe('egg machine rules', () => {
   it('the showcase: goods prizes on show in table order, pond shares and hidden rows skipped, at most six', () => {
     const rows = [
-      row(1, 2, 1, '4_300021_1'),
+      row(1, 2, 1, '4_300031_1'),
       row(2, 1, 2, 0.1),
       row(3, 0, 1, '1_1_500'),
       ...[4, 5, 6, 7, 8, 9].map((id) => row(id, 1, 1, `4_30000${id - 3}_1`)),
     ];
     const cells = eggShowcase(rows);
-    expect(cells.map((c) => c.goodsKey)).toEqual(['4_300021_1', '4_300001_1', '4_300002_1', '4_300003_1', '4_300004_1', '4_300005_1']);
+    expect(cells.map((c) => c.goodsKey)).toEqual(['4_300031_1', '4_300001_1', '4_300002_1', '4_300003_1', '4_300004_1', '4_300005_1']);
     expect(cells.map((c) => c.backdrop.slice(-8))).toEqual(['img4.png', ...Array(5).fill('img5.png')]);
   });
 

@@ -120,6 +120,6 @@ describe('the bingo page over the dev server', () => {
     await until(() => page.ui.listBox.array.length === 2);
     const tip = vi.spyOn(UIHelper, 'goodsObtainTip').mockImplementation(() => {});
     page.onChest(page.chests[1]!);
-    expect(tip.mock.calls[0]![0].refId).toBe(300025);
+    expect(tip.mock.calls[0]![0].refId).toBe(300035);
   });
 });

@@ -115,7 +115,7 @@ describe('the cloud buy page over the dev server', () => {
     await until(() => AppFacade.getInstance().hasMediator('CloudBuyRecord'));
     const winners = AppFacade.getInstance().retrieveMediator('CloudBuyRecord') as unknown as { winners: { playerName: string }[] };
     expect(winners.winners.map((w) => w.playerName)).toEqual(['Pengelana', 'Penjelajah']);
-    const { text, tags } = readRichText(gainLine(CmdGoods.keyToCmdGoods('4_300021_2')));
+    const { text, tags } = readRichText(gainLine(CmdGoods.keyToCmdGoods('4_300031_2')));
     expect([text, tags.includes('a')]).toEqual(['Dalam event pembelian cloud ini memperoleh reward \u00a0[Kunci Harta Karun]*2', true]);
   });
 });
