@@ -4,6 +4,7 @@ import { cnbsLotRef } from '../../scripts/refdata/samples/combat.data';
 import type { GameSession } from './GameSession';
 import type { RequestHandler } from './handlers';
 import { playerOf } from './loginHandlers';
+import { cancelBossFall } from './bossFalls';
 import { miningHandler, siteState, type SiteKind } from './miningSites';
 import { BOSS_SCENE, bossIdOf, bossState, cityOf, follow, fullHpOf, neutralBosses, SAMPLE_BOSSES } from './bossHandlers';
 
@@ -44,6 +45,7 @@ const handlers: [CmdCodeName, RequestHandler][] = [
   ['World_Boss_End_Attack_Boss', (r, { session }) => {
     const info = bossState(session).world.get(Number((r as { type?: unknown } | null)?.type) || Fb.WorldBoss);
     if (info) info.curChallengeBossRefId = 0;
+    cancelBossFall(session);
     return { message: { curChallengeBossRefId: 0 } };
   }],
   ['World_Boss_Get_Big_Reward_Records', () => ({ message: { records: records('3_1_500') } })],

@@ -3,6 +3,7 @@ import { pb } from '../../src/protocol';
 import type { GameSession } from './GameSession';
 import type { RequestHandler } from './handlers';
 import { playerOf } from './loginHandlers';
+import { scheduleBossFall } from './bossFalls';
 
 const Fb = pb.CmdFbType;
 const City = pb.CmdEnumMainCityType;
@@ -135,10 +136,11 @@ const handlers: [CmdCodeName, RequestHandler][] = [
   ['Boss_Get_Boss_Drop_Records', () => ({ message: { records: dropRecords() } })],
   ['World_Boss_Get_Player_World_Boss_Info', (r, { session }) => ({ message: bossState(session).world.get(typeOf(r)) ?? {} })],
   ['World_Boss_Get_World_Boss_Info', (r) => ({ message: { worldBossInfos: worldBosses(typeOf(r)) } })],
-  ['World_Boss_Start_Attack_Boss', (r, { session }) => {
+  ['World_Boss_Start_Attack_Boss', (r, { server, session }) => {
     const info = bossState(session).world.get(Fb.WorldBoss)!;
     info.challengeTimes = Number(info.challengeTimes) + 1;
     info.curChallengeBossRefId = bossIdOf(r);
+    scheduleBossFall(server, session, bossIdOf(r));
     return { message: { sceneId: BOSS_SCENE, challengeTimes: info.challengeTimes, curChallengeBossRefId: bossIdOf(r), firstPlayerChallengeTime: Date.now() } };
   }],
   ['World_Boss_Buy_Challenge_Times', (r, { session }) => {
