@@ -14,6 +14,8 @@ const WAVE_SIZE = 3;
 /** Monster ids start far above role ids: the client keys both kinds in one registry. */
 const MONSTER_ID_BASE = 1_000_001;
 const KILL_EXP = 20;
+/** SAMPLE DATA: the first wave of the training field comes with its boss (a boss-kind monster row), standing back from the wave. */
+const FIELD_BOSSES: ReadonlyMap<number, number> = new Map([[11000001, 50004]]);
 /** SAMPLE DATA: what each kill drops: a potion of the sample item table and some coins. */
 const KILL_DROP: pb.ICmdGoods[] = [
   { goodsType: 4, refId: 300001, num: 1 },
@@ -28,6 +30,8 @@ interface DevFbState {
   monsters: Set<number>;
   /** The field instance whose robot opponents were sent. */
   robotsFor?: number;
+  /** The field instance whose boss was sent. */
+  bossFor?: number;
 }
 
 function fbState(session: GameSession): DevFbState {
@@ -88,6 +92,13 @@ const refreshMonsters: RequestHandler = (_request, { server, session }) => {
     const monsterId = state.nextMonsterId++;
     state.monsters.add(monsterId);
     monsters.push({ monsterId, monsterRefId: Number(row['monsterId']), sceneRefId, deadTime: 0, position: { x: (x || 0) + 120 + i * 80, y: (y || 0) - 40 * i }, direction: 4 });
+  }
+  const boss = FIELD_BOSSES.get(Number(state.info.curFbRefId));
+  if (boss !== undefined && state.bossFor !== state.info.curFbSceneId) {
+    state.bossFor = Number(state.info.curFbSceneId);
+    const monsterId = state.nextMonsterId++;
+    state.monsters.add(monsterId);
+    monsters.push({ monsterId, monsterRefId: boss, sceneRefId, deadTime: 0, position: { x: (x || 0) + 360, y: (y || 0) + 40 }, direction: 4 });
   }
   server.broadcast(CmdCode.Refresh_FB_Monster_BC, { monsters, curWaveCount: 1 }, { to: [session] });
   // an outside field has its robot opponents too, once per visit

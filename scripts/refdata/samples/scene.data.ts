@@ -98,6 +98,8 @@ export const monsterRef: SampleTable = [
   { refId: 50001, name: 'Kelinci Debu', level: 3, hp: 200, atk: 12, def: 3, model: 'monster/rabbit', exp: 20, Hp: 200, SysTotalAtk: 14, SysTotalDef: 3, Hit: 50, Dodge: 20, Crit: 5, DefCrit: 5, CritHurt: 1.5, generalSkillRefId: 9001, advancedSkillRefIds: '', atlas: 'monster/rabbit', body: 'monster/rabbit', fightObjType: 1, scale: 1, radius: 24, height: 80 },
   { refId: 50002, name: 'Serigala Angin', level: 8, hp: 600, atk: 30, def: 10, model: 'monster/wolf', exp: 60, Hp: 600, SysTotalAtk: 32, SysTotalDef: 10, Hit: 80, Dodge: 40, Crit: 10, DefCrit: 10, CritHurt: 1.5, generalSkillRefId: 9001, advancedSkillRefIds: '', atlas: 'monster/wolf', body: 'monster/wolf', fightObjType: 1, scale: 1, radius: 24, height: 80 },
   { refId: 50003, name: 'Penjaga Kristal', level: 15, hp: 5000, atk: 80, def: 40, model: 'monster/golem', exp: 500, Hp: 5000, SysTotalAtk: 85, SysTotalDef: 40, Hit: 120, Dodge: 30, Crit: 20, DefCrit: 20, CritHurt: 1.8, generalSkillRefId: 9001, advancedSkillRefIds: '9002', atlas: 'monster/golem', body: 'monster/golem', fightObjType: 2, scale: 1, radius: 24, height: 80 },
+  // the field's boss: a boss-kind row that a new party can beat
+  { refId: 50004, name: 'Raja Kelinci', level: 4, hp: 900, atk: 10, def: 2, model: 'monster/golem', exp: 120, Hp: 900, SysTotalAtk: 10, SysTotalDef: 2, Hit: 50, Dodge: 10, Crit: 5, DefCrit: 5, CritHurt: 1.5, generalSkillRefId: 9001, advancedSkillRefIds: '', atlas: 'monster/golem', body: 'monster/golem', fightObjType: 2, scale: 1, radius: 24, height: 80 },
 ];
 
 export const npcRef: SampleTable = [
