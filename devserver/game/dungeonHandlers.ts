@@ -7,6 +7,7 @@ import { playerOf } from './loginHandlers';
 import { fieldParty } from './fieldParty';
 import { fieldRobotHandlers, sendFieldRobots } from './fieldRobots';
 import { finishPersonal } from './fightHandlers';
+import { bossFightOf, scheduleBossFall } from './bossFalls';
 
 const FB_KEY = 'playerFbInfo';
 /** Monsters of one sample wave, and the experience of each kill. */
@@ -121,11 +122,16 @@ const monsterDead: RequestHandler = (request, { server, session }) => {
 };
 
 /** "1006": the player's party enters the dungeon's scene with its challenge records; the monsters come by waves. */
-const enterScene: RequestHandler = (request, { session }) => {
+const enterScene: RequestHandler = (request, { server, session }) => {
   const player = playerOf(session);
   if (!player) return notLoggedIn;
   const asked = (request as pb.ICmdEnterSceneReqMsg | null)?.characters ?? [];
-  return { message: { battlePlayers: [fieldParty(player, asked)], monsters: [] } };
+  // a world boss fight under way brings its boss into the scene, which falls a while later
+  const state = fbState(session);
+  const fight = bossFightOf(session, Number((request as pb.ICmdEnterSceneReqMsg | null)?.sceneId), () => state.nextMonsterId++);
+  if (fight) scheduleBossFall(server, session, fight.bossRefId);
+  const monsters = fight ? [fight.monster] : [];
+  return { message: { battlePlayers: [fieldParty(player, asked)], monsters } };
 };
 
 /** The dungeon answers, by code. */

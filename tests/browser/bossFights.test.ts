@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import type { PageProbe } from '../../src/core/startup/PageProbe';
 import { CmdCode } from '../../src/net/CmdCode';
 import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';
-import { colourCount, waitShown } from './harness/pageProbe';
+import { colourCount, tap, waitShown } from './harness/pageProbe';
 import { RoadServers } from './harness/RoadServers';
 import { newRoleIntoCity, twoFrames } from './harness/cityRoad';
 
@@ -70,5 +70,47 @@ describe('boss fights from the main city', () => {
     expect(bar['lblBossName']!.text).toBe('Raja Kelinci');
     expect(await registered(page, 'BossHeadMediator')).toBe(true);
     await notBlank('the field boss with its head bar');
+  });
+
+  it('a world boss entered through the boss window: the boss scene menu with its damage rank and the boss head bar; the kill brings the result window', async () => {
+    await inPage(page, `void ViewManager.instance.push(Screens.BossMediator.get(), { tabIndex: 1 });`);
+    const panel = await waitShown(page, ['btnEnter', 'listBoss']);
+    await tap(page, panel['btnEnter']!);
+    await expect.poll(() => servers.codes.includes(code('World_Boss_Start_Attack_Boss')), { timeout: 20000 }).toBe(true).catch((e: Error) => {
+      throw new Error(`${e.message}; page log: ${log()}`);
+    });
+    await sceneIs(page, 'GameScene');
+    // a world boss's bar counts down its challenge period: no health text
+    const menu = await waitShown(page, ['btnQuit', 'imgDamage', 'lblDesc', 'lblMyRank', ...HEAD_BAR.filter((n) => n !== 'lblHp')], 30000).catch((e: Error) => {
+      throw new Error(`boss scene: ${e.message}; page log: ${log()}`);
+    });
+    expect(menu['lblBossName']!.text).toBe('Penjaga Kristal');
+    expect(await registered(page, 'BossMenuMediator')).toBe(true);
+    await notBlank('the world boss scene');
+    // the sample boss falls a few seconds into the fight; the result follows the kill
+    const result = await waitShown(page, ['btnOk', 'boxWorld', 'lblRank', 'lblReward', 'lblCount'], 30000).catch((e: Error) => {
+      throw new Error(`boss result: ${e.message}; page log: ${log()}`);
+    });
+    expect(result['lblRank']!.text).toMatch(/\S/);
+    await notBlank('the boss result');
+    await page.waitForTimeout(500); // the dialog's scale-in
+    await tap(page, (await waitShown(page, ['btnOk']))['btnOk']!);
+    await expect.poll(() => registered(page, 'BossResultMediator'), { timeout: 10000 }).toBe(false);
+    // back to the scene before the fight (here the field of the first test)
+    await expect.poll(() => registered(page, 'BossMenuMediator'), { timeout: 30000 }).toBe(false).catch((e: Error) => {
+      throw new Error(`out of the boss scene: ${e.message}; page log: ${[...opened.errors.slice(-10), ...opened.logs.slice(-30)].join(' | ')}`);
+    });
+  });
+
+  it('a neutral boss city entered through the boss window: the shared scene menu with its player list panel', async () => {
+    await inPage(page, `void ViewManager.instance.push(Screens.BossMediator.get(), { tabIndex: 3 });`);
+    const panel = await waitShown(page, ['boxNeutral', 'btnEnter'], 20000);
+    await tap(page, panel['btnEnter']!);
+    const parts = await waitShown(page, ['btnQuit', 'listPlayer', 'chkAuto'], 60000).catch((e: Error) => {
+      throw new Error(`neutral city: ${e.message}; page log: ${log()}`);
+    });
+    expect(parts['listPlayer']!.shown).toBe(true);
+    expect(await registered(page, 'BossPlayerListMediator')).toBe(true);
+    await notBlank('the neutral boss city');
   });
 });

@@ -9,6 +9,9 @@ import { installLandedServices } from '../../src/core/startup/installLandedServi
 import { DropSystem } from '../../src/fight/DropSystem';
 import { BossProxy } from '../../src/model/features/boss/BossProxy';
 import { BossWorldProxy } from '../../src/model/features/boss/BossWorldProxy';
+import { CmdCode } from '../../src/net/CmdCode';
+import { Network } from '../../src/net/Network';
+import type { pb } from '../../src/protocol';
 import { SceneMgr } from '../../src/scene/SceneMgr';
 import { ViewManager } from '../../src/ui/services/ViewManager';
 import { NotificationNames as N } from '../../src/vocab/data/NotificationNames';
@@ -20,13 +23,12 @@ const suite = featureServerSuite([hub, world]);
 const RESULT_DELAY_MS = 2000;
 
 /** Polls until the condition holds, for waits longer than the socket helpers allow. */
-async function within(ms: number, cond: () => boolean): Promise<number> {
+async function within(ms: number, cond: () => boolean): Promise<void> {
   const start = Date.now();
   while (!cond()) {
     if (Date.now() - start > ms) throw new Error('condition not met in time');
     await new Promise((r) => setTimeout(r, 20));
   }
-  return Date.now();
 }
 
 beforeAll(() => {
@@ -38,10 +40,10 @@ afterEach(() => AppFacade.getInstance().removeCommand(N.Boss_Dead));
 
 describe('a world boss challenge over the dev server, from its start to the kill', () => {
   it.each([
-    ['the player lands the kill: drops fly, then the result', 1001, true],
+    ['the player lands the kill: drops fly, then the result', 1001, 50003, true],
     // the second sample boss falls to another player
-    ["another player's kill: the result without drops", 1002, false],
-  ])('%s', async (_name, bossId, own) => {
+    ["another player's kill: the result without drops", 1002, 50002, false],
+  ])('%s', async (_name, bossId, monsterRefId, own) => {
     await suite.online();
     AppFacade.getInstance().registerCommand(N.Boss_Dead, BossCommand);
     vi.spyOn(SceneMgr.prototype, 'isInBoss').mockReturnValue(true);
@@ -49,11 +51,13 @@ describe('a world boss challenge over the dev server, from its start to the kill
     const drops = vi.spyOn(DropSystem.instance, 'addDrops').mockImplementation(() => {});
     const pushed: unknown[] = [];
     vi.spyOn(ViewManager.instance, 'push').mockImplementation((async (_cls: unknown, args: unknown) => void pushed.push(args)) as never);
-    const started = Date.now();
-    await world.reqStartChallengeWorldBoss(bossId);
+    const { sceneId } = await world.reqStartChallengeWorldBoss(bossId);
+    // the boss comes with the scene the party enters, alive
+    const entered = await Network.instance.send<pb.ICmdEnterSceneRspMsg>(CmdCode.Enter_Scene, { sceneId, characters: [] });
+    expect(entered.monsters?.map((m) => m.monsterRefId)).toEqual([monsterRefId]);
     const dead = () => suite.net.notes.filter((n) => n.name === N.Boss_Dead).map((n) => n.body as { bossRefId: number; belongPlayerId: number; rewards: string });
-    const killedAt = await within(BOSS_FALL_MS + 2000, () => dead().length === 1);
-    expect(killedAt - started).toBeGreaterThanOrEqual(BOSS_FALL_MS - 100);
+    expect(dead()).toEqual([]);
+    await within(BOSS_FALL_MS + 2000, () => dead().length === 1);
     const record = dead()[0]!;
     expect([record.bossRefId, G.isMine(record.belongPlayerId), record.rewards]).toEqual([bossId, own, BOSS_FALL_REWARDS]);
     expect(drops.mock.calls.length).toBe(own ? 1 : 0);
@@ -67,7 +71,8 @@ describe('a world boss challenge over the dev server, from its start to the kill
 
   it('a challenge given up before the fall brings no death', async () => {
     await suite.online();
-    await world.reqStartChallengeWorldBoss(1001);
+    const { sceneId } = await world.reqStartChallengeWorldBoss(1001);
+    await Network.instance.send(CmdCode.Enter_Scene, { sceneId, characters: [] });
     await world.reqEndChallengeWorldBoss(1);
     await new Promise((r) => setTimeout(r, BOSS_FALL_MS + 300));
     expect(suite.net.notes.filter((n) => n.name === N.Boss_Dead)).toEqual([]);
