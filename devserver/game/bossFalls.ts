@@ -8,7 +8,7 @@ import type { GameSession } from './GameSession';
 import { playerOf } from './loginHandlers';
 
 /** SAMPLE DATA: a world boss falls this long after the player has come into its scene. */
-export const BOSS_FALL_MS = 5000;
+export const BOSS_FALL_MS = 8000;
 /** SAMPLE DATA: what the killer of a sample world boss takes: coins and a potion. */
 export const BOSS_FALL_REWARDS = '3_1_500;4_300001_1';
 /** SAMPLE DATA: the second world boss was already fought by another player, who lands the blow. */

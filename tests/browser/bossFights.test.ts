@@ -72,7 +72,7 @@ describe('boss fights from the main city', () => {
     await notBlank('the field boss with its head bar');
   });
 
-  it('a world boss entered through the boss window: the boss scene menu with its damage rank and the boss head bar; the kill brings the result window', async () => {
+  it('a world boss entered through the boss window: the boss scene menu with its damage rank and the boss head bar, an inspire; the kill brings the result window', async () => {
     await inPage(page, `void ViewManager.instance.push(Screens.BossMediator.get(), { tabIndex: 1 });`);
     const panel = await waitShown(page, ['btnEnter', 'listBoss']);
     await tap(page, panel['btnEnter']!);
@@ -87,6 +87,19 @@ describe('boss fights from the main city', () => {
     expect(menu['lblBossName']!.text).toBe('Penjaga Kristal');
     expect(await registered(page, 'BossMenuMediator')).toBe(true);
     await notBlank('the world boss scene');
+    // the fight's inspire dialog: a diamond inspire goes to the server and the dialog closes on its exit button
+    await inPage(page, `void ViewManager.instance.push(Screens.BossCheerMediator.get(), 3);`);
+    await waitShown(page, ['btnCheer', 'btnExit', 'lblZCoinCost', 'lblDiamondCost']);
+    await page.waitForTimeout(500); // the dialog's scale-in
+    await inPage(page, `AppFacade.getInstance().retrieveMediator('BossCheerMediator').ui.rdoGroup.selectedIndex = 1;`);
+    await tap(page, (await waitShown(page, ['btnCheer']))['btnCheer']!);
+    // the answer counts the inspire, and the dialog shows its damage
+    const inspired = () => inPage<number>(page, `return Number(AppFacade.getInstance().retrieveProxy('FubenProxy').cmdPlayerFbInfo?.curDiamondInspireTimes) || 0;`);
+    await expect.poll(inspired, { timeout: 10000 }).toBe(1);
+    expect(await inPage<string>(page, `return AppFacade.getInstance().retrieveMediator('BossCheerMediator').ui.htmlText.innerHTML;`)).toContain('+ 10%');
+    await notBlank('the inspire dialog');
+    await tap(page, (await waitShown(page, ['btnExit']))['btnExit']!);
+    await expect.poll(() => registered(page, 'BossCheerMediator'), { timeout: 10000 }).toBe(false);
     // the sample boss falls a few seconds into the fight; the result follows the kill
     const result = await waitShown(page, ['btnOk', 'boxWorld', 'lblRank', 'lblReward', 'lblCount'], 30000).catch((e: Error) => {
       throw new Error(`boss result: ${e.message}; page log: ${log()}`);

@@ -82,6 +82,11 @@ export const fbInspireRef: SampleTable = [
   { type: 7, inspireType: 0, inspireTimes: 2, inspireCost: '3_2_20' },
   { type: 7, inspireType: 1, inspireTimes: '1', inspireCost: '3_1_1000' },
   { type: 7, inspireType: 1, inspireTimes: '2', inspireCost: '3_1_2000' },
+  // the world boss's inspires
+  { type: 3, inspireType: 0, inspireTimes: 1, inspireCost: '3_2_10' },
+  { type: 3, inspireType: 0, inspireTimes: 2, inspireCost: '3_2_20' },
+  { type: 3, inspireType: 1, inspireTimes: 1, inspireCost: '3_1_1000' },
+  { type: 3, inspireType: 1, inspireTimes: 2, inspireCost: '3_1_2000' },
 ];
 
 export const fbStageRewards: SampleTable = [

@@ -182,8 +182,9 @@ export const globalEventRef: SampleTable = [
   { refId: 6, type: 3, relatedID: 60001, extInfo: '', functionId: -1, guideScript: '', param: '' },
   { refId: 7, type: 4, relatedID: 60001, extInfo: '', functionId: -1, guideScript: '', param: '' },
   { refId: 8, type: 0, relatedID: 0, extInfo: '', functionId: -1, guideScript: '', param: '' },
-  // the boss rows' jumps: the neutral boss city's first floor
+  // the boss rows' jumps: the neutral boss city's first floor, the pet city
   { refId: '5_114_2', type: 1, relatedID: 1301, extInfo: '', functionId: -1, guideScript: '', param: '' },
+  { refId: '5_114_3', type: 1, relatedID: 1101, extInfo: '', functionId: -1, guideScript: '', param: '' },
 ];
 
 export const guideRef: SampleTable = [
