@@ -15,8 +15,8 @@ const WAVE_SIZE = 3;
 /** Monster ids start far above role ids: the client keys both kinds in one registry. */
 const MONSTER_ID_BASE = 1_000_001;
 const KILL_EXP = 20;
-/** SAMPLE DATA: the first wave of the training field comes with its boss (a boss-kind monster row), standing back from the wave. */
-const FIELD_BOSSES: ReadonlyMap<number, number> = new Map([[11000001, 50004]]);
+/** SAMPLE DATA: the first wave of the boss field comes with its boss (a boss-kind monster row), standing back from the wave. */
+const FIELD_BOSSES: ReadonlyMap<number, number> = new Map([[11000002, 50004]]);
 /** SAMPLE DATA: what each kill drops: a potion of the sample item table and some coins. */
 const KILL_DROP: pb.ICmdGoods[] = [
   { goodsType: 4, refId: 300001, num: 1 },

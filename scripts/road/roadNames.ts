@@ -8,6 +8,8 @@ import { join, resolve } from 'node:path';
 import { BITMAP_FONT_PACK, BITMAP_FONTS, PRELOAD_ATLASES, PRELOAD_IMAGES } from '../../src/ui/services/preloadFiles.data';
 import { uiAnimConfig } from '../../src/vocab/data/uiAnimConfig';
 import { roleJobRef, roleModelRef } from '../refdata/samples/role.data';
+import { playerAttrRef } from '../refdata/samples/player.data';
+import { itemRef } from '../refdata/samples/task.data';
 import { guildBossRef, kuaFuBossRef, lostTempleNestRef, neutralBossRef, worldBossRef } from '../refdata/samples/combat.data';
 import { monsterRef } from '../refdata/samples/scene.data';
 import { CAPTIONS, QUALITY_COLOURS, JOB_COLOURS, ROAD_FILES } from './roadFiles.data';
@@ -112,6 +114,11 @@ export function roadContentNames(): Map<string, Need> {
   // the VIP badge of the top bar, levels 0 to 9
   for (let level = 0; level <= 9; level++) add(`ui/main/VIP_0${level}.png`, { kind: 'icon', w: 48, colour: 0xd0a030 });
   bossNames(add);
+  // the goods icons of the sample items and player attributes (reward cells, tooltips), in their quality's colour
+  for (const row of [...itemRef, ...playerAttrRef]) {
+    const icon = String(row['icon'] ?? '');
+    if (icon.endsWith('.png')) add(icon, { kind: 'icon', w: 80, colour: QUALITY_COLOURS[Math.max(0, Number(row['quality']) - 1)] ?? QUALITY_COLOURS[0] });
+  }
   QUALITY_COLOURS.forEach((colour, q) => add(`icon/item/item_bg${String(q + 1).padStart(2, '0')}.png`, { kind: 'quality', w: 80, colour }));
   layoutNames(out);
   return out;

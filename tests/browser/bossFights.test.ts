@@ -60,7 +60,7 @@ const HEAD_BAR = ['lblBossName', 'lblLevel', 'imgBossIcon', 'imgBlood', 'lblHp',
 
 describe('boss fights from the main city', () => {
   it('a field whose wave is led by a boss: the boss is born and its head bar shows on the main view', async () => {
-    await inPage(page, `void SceneMgr.getInstance().enterFb(11000001);`);
+    await inPage(page, `void SceneMgr.getInstance().enterFb(11000002);`);
     await sceneIs(page, 'GameScene').catch((e: Error) => {
       throw new Error(`${e.message}; page log: ${log()}`);
     });
@@ -72,7 +72,7 @@ describe('boss fights from the main city', () => {
     await notBlank('the field boss with its head bar');
   });
 
-  it('a world boss entered through the boss window: the boss scene menu with its damage rank and the boss head bar, an inspire; the kill brings the result window', async () => {
+  it('a world boss entered through the boss window: the boss scene menu with its damage rank and the boss head bar, an inspire; the kill brings the result window, whose reward opens its tooltip', async () => {
     await inPage(page, `void ViewManager.instance.push(Screens.BossMediator.get(), { tabIndex: 1 });`);
     const panel = await waitShown(page, ['btnEnter', 'listBoss']);
     await tap(page, panel['btnEnter']!);
@@ -107,6 +107,14 @@ describe('boss fights from the main city', () => {
     expect(result['lblRank']!.text).toMatch(/\S/);
     await notBlank('the boss result');
     await page.waitForTimeout(500); // the dialog's scale-in
+    // a reward cell opens its goods' tooltip, whose icon is shipped
+    const named = await inPage<boolean>(page, `const cell = AppFacade.getInstance().retrieveMediator('BossResultMediator').ui.list.cells.find((c) => c.visible && c.dataSource?.refId === 300001); if (!cell) return false; cell.name = 'rewardCell'; return true;`);
+    expect(named, 'the potion of the rewards has a cell').toBe(true);
+    await tap(page, (await waitShown(page, ['rewardCell']))['rewardCell']!);
+    await expect.poll(() => registered(page, 'ItemTips'), { timeout: 10000 }).toBe(true);
+    expect(opened.logs.filter((l) => l.includes('not shipped') && l.includes('icon/item/300001'))).toEqual([]);
+    await inPage(page, `ViewManager.instance.popName('ItemTips');`);
+    await expect.poll(() => registered(page, 'ItemTips'), { timeout: 10000 }).toBe(false);
     await tap(page, (await waitShown(page, ['btnOk']))['btnOk']!);
     await expect.poll(() => registered(page, 'BossResultMediator'), { timeout: 10000 }).toBe(false);
     // back to the scene before the fight (here the field of the first test)

@@ -23,6 +23,9 @@ const fbRows: SampleTable = [
   { refId: 12000001, name: 'Gua Bara', type: 8, order: 1, sceneRefId: 3001, unlockConditions: '-1', monsterId: 50003, finishRewards: '', atkRobotWinRewards: '', thumbnail: 'fb/30001' },
   { refId: 20001, name: 'Padang Angin 1', type: 1, order: 1, sceneRefId: 2001, unlockConditions: '2#1*0_2', monsterId: 50001, finishRewards: '3_1_100', atkRobotWinRewards: '3_1_50', thumbnail: 'fb/20001' },
   { refId: 20002, name: 'Padang Angin 2', type: 1, order: 2, sceneRefId: 2002, unlockConditions: '2#1*0_10', monsterId: 50002, finishRewards: '3_1_150', atkRobotWinRewards: '3_1_60', thumbnail: 'fb/20002' },
+  // a field whose first wave a boss leads, open to every role from the first level; listed first, so the
+  // last field reached stays the one the levels open
+  { refId: 11000002, name: 'Padang Raja Kelinci', type: 1, order: -1, sceneRefId: 2001, unlockConditions: '1#1*0_1', monsterId: 50001, finishRewards: '3_1_50', atkRobotWinRewards: '3_1_20', thumbnail: 'fb/20001' },
   // the boss dungeons, in their kinds' scenes
   { refId: 40001, name: 'Sarang Raksasa Bara', type: 3, order: 1, sceneRefId: 3101, unlockConditions: '-1', monsterId: 50003, finishRewards: '', atkRobotWinRewards: '', thumbnail: 'fb/30001' },
   { refId: 40002, name: 'Sarang Raksasa Es', type: 3, order: 2, sceneRefId: 3101, unlockConditions: '-1', monsterId: 50002, finishRewards: '', atkRobotWinRewards: '', thumbnail: 'fb/30001' },
