@@ -1,6 +1,7 @@
 import type { SubScreenClass } from '../../ui/base/TabMediator';
 import { HeroCardMainMediator } from './card/HeroCardMainMediator';
 import { HeroEquipMainMediator } from './equip/HeroEquipMainMediator';
+import { HeroTitleMediator } from './heroTitle/HeroTitleMediator';
 
 /**
  * What the hero window asks of a page, in this order: built with the page
@@ -24,7 +25,7 @@ export const HERO_PAGES: (HeroPageClass | null)[] = [
   null, // artifact
   null, // suits
   null, // headdress
-  null, // titles
+  HeroTitleMediator,
   null, // matrix
   null, // footprint
 ];
