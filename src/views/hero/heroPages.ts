@@ -1,5 +1,8 @@
 import type { SubScreenClass } from '../../ui/base/TabMediator';
 import { HeroCardMainMediator } from './card/HeroCardMainMediator';
+import { FootprintMediator } from './decorate/FootprintMediator';
+import { HeaddressMediator } from './decorate/HeaddressMediator';
+import { MatrixMediator } from './decorate/MatrixMediator';
 import { HeroEquipMainMediator } from './equip/HeroEquipMainMediator';
 import { HeroTitleMediator } from './heroTitle/HeroTitleMediator';
 
@@ -24,8 +27,8 @@ export const HERO_PAGES: (HeroPageClass | null)[] = [
   null, // wing
   null, // artifact
   null, // suits
-  null, // headdress
+  HeaddressMediator,
   HeroTitleMediator,
-  null, // matrix
-  null, // footprint
+  MatrixMediator,
+  FootprintMediator,
 ];

@@ -1,4 +1,9 @@
 import { installLazyScreens, type LazyScreenEntry } from '../../core/ui/screens/installLazyScreens';
+import { lazyScreen } from '../../core/ui/screens/lazyScreen';
+import type { ScreenClass } from '../../core/ui/screens/Screens';
+import { DecorateUtils } from '../../utils/DecorateUtils';
+import { eFUNCTION_TYPE } from '../../vocab/enums/eFUNCTION_TYPE';
+import type { ViewScreenClass } from '../../ui/services/ViewScreen';
 import { View } from '../../platform/engine/ui/View';
 import { GAME_CLASS_KEY_PREFIX } from '../../ui/gameClassRoster';
 import { HeadRole } from './head/HeadRole';
@@ -20,8 +25,19 @@ const HERO_SCREENS: readonly LazyScreenEntry[] = [
 /** The game classes of this folder that layouts embed: registered in place of their stand-ins before any layout builds. */
 const HERO_GAME_CLASSES = { Head_Icon, HeadRole, ForgingEquipView } as const;
 
+/** The star-up dialog of each decoration kind, which the bag opens for an item of a decoration already owned. */
+const UP_STAR_SCREENS: readonly [number, string, () => Promise<object>][] = [
+  [eFUNCTION_TYPE.HEADDRESS, 'HeaddressUpStar', () => import('./decorate/HeaddressUpStar')],
+  [eFUNCTION_TYPE.FOOTPRINT, 'FootprintUpStar', () => import('./decorate/FootprintUpStar')],
+  [eFUNCTION_TYPE.MATRIX, 'MatrixUpStar', () => import('./decorate/MatrixUpStar')],
+];
+
 /** The hero screens fill their slots of the screen table; each loads its module the first time it opens. */
 export function installHeroScreens(): void {
   installLazyScreens(HERO_SCREENS);
+  for (const [fnId, name, load] of UP_STAR_SCREENS) {
+    const screen = lazyScreen(name, () => load().then((m) => (m as Record<string, ScreenClass>)[name]!));
+    DecorateUtils.upStarScreens.set(fnId, screen as unknown as ViewScreenClass);
+  }
   for (const [name, cls] of Object.entries(HERO_GAME_CLASSES)) View.regComponent(GAME_CLASS_KEY_PREFIX + name, cls);
 }

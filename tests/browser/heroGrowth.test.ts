@@ -1,0 +1,94 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { CmdCode } from '../../src/net/CmdCode';
+import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';
+import { colourCount, tap, waitShown } from './harness/pageProbe';
+import { RoadServers } from './harness/RoadServers';
+import { newRoleIntoCity, twoFrames } from './harness/cityRoad';
+
+const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
+const VIEWPORT = { width: 320, height: 568 };
+const query = (uid: string) => new URLSearchParams({ ...CHANNEL, uid, token: 'tok-' + uid }).toString();
+const code = (name: keyof typeof CmdCode) => Number(CmdCode[name]);
+
+/** Runs a page script with the running game's modules at hand (the development page serves them by path). */
+const inPage = <T>(page: Page, body: string): Promise<T> =>
+  page.evaluate(`(async () => {
+    const { AppFacade } = await import('/src/core/base/mvc/AppFacade.ts');
+    const { ViewManager } = await import('/src/ui/services/ViewManager.ts');
+    ${body}
+  })()`) as Promise<T>;
+
+const notify = (page: Page, name: string, body?: unknown) =>
+  inPage(page, `AppFacade.getInstance().sendNotification(${JSON.stringify(name)}, ${body === undefined ? 'undefined' : JSON.stringify(body)});`);
+const registered = (page: Page, name: string) => inPage<boolean>(page, `return AppFacade.getInstance().hasMediator(${JSON.stringify(name)});`);
+const sent = (name: keyof typeof CmdCode) => servers.codes.filter((c) => c === code(name)).length;
+
+let servers: RoadServers;
+let h: BrowserHarness;
+let opened: OpenedPage;
+let page: Page;
+
+beforeAll(async () => {
+  servers = await RoadServers.start();
+  h = await BrowserHarness.start({ env: { VITE_DEV_SERVER_ORIGIN: servers.origin } });
+  opened = await h.open(`/?${query('hero-growth')}`, { viewport: VIEWPORT, waitReady: false, initScript: await servers.channelSdkScript() });
+  page = opened.page;
+  await newRoleIntoCity(page, 'Perias');
+}, 120000);
+afterAll(async () => {
+  await page?.close();
+  await h?.close();
+  await servers?.close();
+});
+
+async function notBlank(stop: string): Promise<void> {
+  await twoFrames(page);
+  const img = await h.shot(page, 'canvas');
+  expect(colourCount(img), `${stop}: the canvas shows a picture`).toBeGreaterThan(3);
+}
+
+const log = (e: Error) => {
+  throw new Error(`${e.message}; page log: ${opened.logs.slice(-12).join(' | ')}`);
+};
+
+const DECORATE_PARTS = ['headIconList', 'tab', 'dressList', 'list', 'attrBtn', 'starBtn', 'masterBtn', 'lblMaster', 'imgRule', 'roleContainer', 'dress0', 'decorate0'];
+
+describe('hero growth pages from the main city', () => {
+  it.each([
+    ['headdress', 108, 'HeaddressMediator'],
+    ['matrix', 381, 'MatrixMediator'],
+    ['footprint', 435, 'FootprintMediator'],
+  ])('the %s tab shows the role row, the worn slots and the catalogue', async (what, functionId, name) => {
+    await notify(page, 'Hero_Open', { functionId });
+    await waitShown(page, DECORATE_PARTS).catch(log);
+    expect(await registered(page, name)).toBe(true);
+    await notBlank(`${what} page`);
+  });
+
+  it('the footprint page dresses an owned footprint on the first tap and stars it up from the dialog on the second', async () => {
+    await notify(page, 'Hero_Open', { functionId: 435 });
+    const parts = await waitShown(page, ['decorate0']).catch(log);
+    const wear = sent('FootPrint_Foot_Print_Illusion_Op');
+    await tap(page, parts['decorate0']!);
+    await expect.poll(() => sent('FootPrint_Foot_Print_Illusion_Op')).toBe(wear + 1).catch(log);
+    await tap(page, (await waitShown(page, ['decorate0']))['decorate0']!);
+    const dialog = await waitShown(page, ['chooseItem', 'lblName', 'lblDesc', 'lblStarTitle', 'listAttrs', 'reqGoods', 'btnUpgrade']).catch(log);
+    await page.waitForTimeout(300); // the dialog's scale-in
+    await notBlank('footprint star-up dialog');
+    const star = sent('FootPrint_Upgrade_Foot_Print');
+    await tap(page, dialog['btnUpgrade']!);
+    await expect.poll(() => sent('FootPrint_Upgrade_Foot_Print')).toBe(star + 1).catch(log);
+    await expect.poll(() => inPage<number>(page, `return AppFacade.getInstance().retrieveProxy('FootprintProxy').getUnlockDecorate(1).star;`)).toBe(1);
+    await inPage(page, `ViewManager.instance.popName('FootprintUpStar');`);
+  });
+
+  it('the total-attribute dialog opens from a jump path with the flag -1 and shows the collection level', async () => {
+    await notify(page, 'Hero_Open', { functionId: 381, multiTab: [0, 0, -1] });
+    await waitShown(page, ['boxContent', 'activeList', 'levelList', 'lblCount', 'lblLevel', 'btnConfirm']).catch(log);
+    await page.waitForTimeout(300);
+    await notBlank('matrix total-attribute dialog');
+    await inPage(page, `ViewManager.instance.popName('MatrixTotalAttr');`);
+    await expect.poll(() => registered(page, 'MatrixTotalAttr')).toBe(false);
+  });
+});
