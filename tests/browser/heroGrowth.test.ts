@@ -92,3 +92,41 @@ describe('hero growth pages from the main city', () => {
     await expect.poll(() => registered(page, 'MatrixTotalAttr')).toBe(false);
   });
 });
+
+describe('the wing pages from the main city', () => {
+  it('the wing tab shows the star page; feeding the selected item sends it and raises the star', async () => {
+    await notify(page, 'Hero_Open', { functionId: 267 });
+    const parts = await waitShown(page, ['viewHead', 'imgRule', 'btnUpgrade', 'btnAutoUpgrade', 'btnDirectUpgrade', 'chkShow', 'listGoods', 'imgWing', 'lblStage', 'lblExp', 'prgExp', 'lblPower', 'htmlProperty', 'feed0', 'star0']).catch(log);
+    expect(await registered(page, 'WingStarMediator')).toBe(true);
+    await notBlank('wing star page');
+    const fed = sent('Wing_Upgrade_Star');
+    await tap(page, parts['btnUpgrade']!);
+    await expect.poll(() => sent('Wing_Upgrade_Star')).toBe(fed + 1).catch(log);
+    await expect.poll(() => inPage<number>(page, `const { G } = await import('/src/core/base/G.ts'); return AppFacade.getInstance().retrieveProxy('WingProxy').getCmdWing(G.playerRoles[0].roleId).star;`)).toBe(1);
+  });
+
+  it('a jump with [1] opens the aptitude dialog over the star page; its add button raises an aptitude', async () => {
+    await notify(page, 'Hero_Open', { functionId: 267, multiTab: [1] });
+    await waitShown(page, ['aptitude0', 'aptitude0/btnUse', 'aptitude0/lblProgress']).catch(log);
+    await page.waitForTimeout(300); // the dialog's scale-in
+    const rows = await waitShown(page, ['aptitude0/btnUse']);
+    await notBlank('wing aptitude dialog');
+    const added = sent('Wing_Add_Wing_Aptitude');
+    expect(rows['aptitude0/btnUse']).toBeTruthy();
+    // the generated dialog frame lies over its list, so the button is clicked on the node itself
+    await inPage(page, `AppFacade.getInstance().retrieveMediator('WingAptitudeMediator').ui.list.cells[0].btnUse.event('click');`);
+    await expect.poll(() => sent('Wing_Add_Wing_Aptitude')).toBe(added + 1).catch(log);
+    await inPage(page, `ViewManager.instance.popName('WingAptitudeMediator');`);
+    await expect.poll(() => registered(page, 'WingAptitudeMediator')).toBe(false);
+  });
+
+  it('a jump with [2] opens the god feather page; the feather is activated for its material', async () => {
+    await notify(page, 'Hero_Open', { functionId: 267, multiTab: [2] });
+    const parts = await waitShown(page, ['listWing', 'feather0', 'btnUpgrade', 'btnWing', 'imgWing', 'lblPower']).catch(log);
+    expect(await registered(page, 'GodFeatherMediator')).toBe(true);
+    await notBlank('god feather page');
+    const up = sent('Wing_God_Feather_Upgrade_Star');
+    await tap(page, parts['btnUpgrade']!);
+    await expect.poll(() => sent('Wing_God_Feather_Upgrade_Star')).toBe(up + 1).catch(log);
+  });
+});

@@ -19,10 +19,10 @@ export const fightPowerRef: SampleTable = [
 ];
 
 export const wingRef: SampleTable = [
-  { star: 0, stage: 0, reqGoods: '1_300001_1', endExp: 100 },
-  { star: 1, stage: 0, reqGoods: '1_300001_2', endExp: 200 },
-  { star: 2, stage: 1, reqGoods: '1_300001_3', endExp: 300 },
-  { star: 3, stage: 1, reqGoods: '', endExp: 0 },
+  { star: 0, stage: 0, reqGoods: '4_300001_1', startExp: 0, endExp: 100 },
+  { star: 1, stage: 0, reqGoods: '4_300001_2', startExp: 100, endExp: 200 },
+  { star: 2, stage: 1, reqGoods: '4_300001_3', startExp: 200, endExp: 300 },
+  { star: 3, stage: 1, reqGoods: '', startExp: 300, endExp: 300 },
 ];
 
 export const wingStageRef: SampleTable = [
@@ -32,8 +32,8 @@ export const wingStageRef: SampleTable = [
 ];
 
 export const wingAptitudeUpgradeCostRef: SampleTable = [
-  { type: 1, reqGoods: '1_300001_1' },
-  { type: 2, reqGoods: '1_300001_2;3_1_100' },
+  { type: 1, reqGoods: '4_300001_1' },
+  { type: 2, reqGoods: '4_300001_2;3_1_100' },
 ];
 
 export const wingAptitudeMaxCountRef: SampleTable = [
@@ -41,10 +41,10 @@ export const wingAptitudeMaxCountRef: SampleTable = [
   { type: 1, minLevel: 31, maxLevel: 60, maxCount: 20 },
 ];
 
-export const godFeatherAni: SampleTable = [{ refId: 1, ani: 'g01' }];
+export const godFeatherAni: SampleTable = [{ refId: 1, ani: 'g01', order: 1, icon: 'wing/g01', nameIcon: 'wing/ng01' }];
 
 export const godFeatherRef: SampleTable = [
-  { refId: 1, star: -1, reqGoods: '1_300001_5' },
+  { refId: 1, star: -1, reqGoods: '4_300001_5' },
   { refId: 1, star: 0, reqGoods: '4_300001_1' },
   { refId: 1, star: 1, reqGoods: '4_300001_2' },
 ];

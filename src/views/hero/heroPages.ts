@@ -5,6 +5,7 @@ import { HeaddressMediator } from './decorate/HeaddressMediator';
 import { MatrixMediator } from './decorate/MatrixMediator';
 import { HeroEquipMainMediator } from './equip/HeroEquipMainMediator';
 import { HeroTitleMediator } from './heroTitle/HeroTitleMediator';
+import { HeroWingMediator } from './wing/HeroWingMediator';
 
 /**
  * What the hero window asks of a page, in this order: built with the page
@@ -24,7 +25,7 @@ export type HeroPageClass = SubScreenClass;
 export const HERO_PAGES: (HeroPageClass | null)[] = [
   HeroEquipMainMediator,
   HeroCardMainMediator,
-  null, // wing
+  HeroWingMediator,
   null, // artifact
   null, // suits
   HeaddressMediator,

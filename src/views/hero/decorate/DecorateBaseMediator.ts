@@ -23,7 +23,7 @@ import { MasterRefMgr } from '../../../refdata/MasterRefMgr';
 import type { RefRow } from '../../../refdata/RefMgr';
 import { HeadTabSubMediator } from '../../../ui/base/HeadTabSubMediator';
 import type { GoodsGrid } from '../../../ui/controls/goods/GoodsGrid';
-import { DecorateCell } from './DecorateCell';
+import { GoodsListCell } from '../widgets/GoodsListCell';
 import { RoleModel, type RoleModelRecord } from '../../../ui/controls/role/RoleModel';
 import { FunctionConfig } from '../../../ui/services/function/FunctionConfig';
 import { HEAD_TYPE } from '../../../ui/services/head/HEAD_TYPE';
@@ -157,7 +157,7 @@ export abstract class DecorateBaseMediator extends HeadTabSubMediator {
     ui.tab.selectHandler = Handler.create(this, this._onTabChanged, undefined, false);
     ui.dressList.renderHandler = Handler.create(this, this._onRenderDressList, undefined, false);
     ui.dressList.mouseHandler = Handler.create(this, this._onOffDecorate, undefined, false);
-    ui.list.itemRender = DecorateCell;
+    ui.list.itemRender = GoodsListCell;
     ui.list.vScrollBarSkin = '';
     ui.list.renderHandler = Handler.create(this, this._onRenderDecorateList, undefined, false);
     ui.list.mouseHandler = Handler.create(this, this._onDressDecorate, undefined, false);

@@ -7,7 +7,7 @@ import { Handler } from '../../../platform/engine/events/Handler';
 import type { Notification } from '../../../platform/mvc';
 import { Engine } from '../../../platform/engine/Engine';
 import type { GoodsGrid } from '../../../ui/controls/goods/GoodsGrid';
-import { DecorateCell } from './DecorateCell';
+import { GoodsListCell } from '../widgets/GoodsListCell';
 import { RedPointMgr } from '../../../ui/services/redpoint/RedPointMgr';
 import { RPPathMgr } from '../../../ui/services/redpoint/RPPathMgr';
 import { NotificationNames as N } from '../../../vocab/data/NotificationNames';
@@ -60,7 +60,7 @@ export abstract class DecorateBaseUpStar extends DecorateBaseTip {
 
   protected override _initDecorateList(): void {
     const ui = this.ui;
-    ui.listItems.itemRender = DecorateCell;
+    ui.listItems.itemRender = GoodsListCell;
     ui.listItems.vScrollBarSkin = '';
     ui.listItems.renderHandler = Handler.create(this, this._onRenderDecorateList, undefined, false);
     ui.listItems.mouseHandler = Handler.create(this, this._onClickHandler, undefined, false);
