@@ -10,4 +10,6 @@ export const OPEN_FUNCTIONS: readonly number[] = [
   411, 188, 250, 251, 137, 171, 190, 280, 281, 282, 283, 307, 110, 149, 173, 145, 132, 133, 134,
   // the hero window's wing tab, its aptitudes and god feathers
   267, 268, 269,
+  // the artifact tab's stage and star pages
+  106, 107,
 ];

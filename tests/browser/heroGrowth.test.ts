@@ -130,3 +130,60 @@ describe('the wing pages from the main city', () => {
     await expect.poll(() => sent('Wing_God_Feather_Upgrade_Star')).toBe(up + 1).catch(log);
   });
 });
+
+describe("another player's window from the main city", () => {
+  it('the see notification asks for the player and shows the equipment page in see mode; its close button closes the window', async () => {
+    const asked = sent('Player_Get_Role_Info');
+    await notify(page, 'Friend_See_Open', 4321);
+    await expect.poll(() => sent('Player_Get_Role_Info')).toBe(asked + 1);
+    const parts = await waitShown(page, ['boxView', 'viewHead', 'rolePowerLabel', 'equipsBox']).catch(log);
+    expect(await registered(page, 'FriendSeeInfoMediator')).toBe(true);
+    expect(await inPage<boolean>(page, `const p = AppFacade.getInstance().retrieveMediator('HeroEquipMainMediator'); return !p.ui.btnRename.visible && !p.ui.btnProperty.parent;`)).toBe(true);
+    await notBlank("another player's window");
+    expect(parts['viewHead']).toBeTruthy();
+    await inPage(page, `AppFacade.getInstance().retrieveMediator('HeroEquipMainMediator').ui.viewHead.btnClose.event('click');`);
+    await expect.poll(() => registered(page, 'FriendSeeInfoMediator')).toBe(false);
+  });
+});
+
+describe('the artifact page from the main city', () => {
+  const artifact = (field: string) => inPage<number>(page, `return AppFacade.getInstance().retrieveProxy('HeroProxy').getArtifactByRefId(1).${field};`);
+
+  it('the stage tab shows the artifacts, the stage bar, costs and skills; feeding the selected item sends it', async () => {
+    await notify(page, 'Hero_Open', { functionId: 105 });
+    const parts = await waitShown(page, ['tab', 'artifactList', 'artifact0', 'imgArtifactName', 'imgRule', 'soulBtn', 'upgradeStageView/upgradeBtn', 'upgradeStageView/autoUpgradeBtn', 'expProgress', 'expVauleLabel', 'currentLevelLabel', 'currentAffectHtml', 'stageCost0', 'skill0', 'skill1']).catch(log);
+    expect(await registered(page, 'ArtifactMediator')).toBe(true);
+    await notBlank('artifact stage tab');
+    const exp = await artifact('exp');
+    const fed = sent('Artifact_Artifact_Upgrade_Stage');
+    await tap(page, parts['upgradeStageView/upgradeBtn']!);
+    await expect.poll(() => sent('Artifact_Artifact_Upgrade_Stage')).toBe(fed + 1).catch(log);
+    await expect.poll(() => artifact('exp')).toBeGreaterThan(exp);
+  });
+
+  it('the soul button opens the soul dialog with a row per soul', async () => {
+    await waitShown(page, ['soulBtn']).catch(log);
+    // the generated page lays its stage view over the soul button, so the button is clicked on the node itself
+    await inPage(page, `AppFacade.getInstance().retrieveMediator('ArtifactMediator').ui.soulBtn.event('click');`);
+    await waitShown(page, ['soul0/btnUse', 'soul0/lblProgress', 'soul0/itemView', 'soul1']).catch(log);
+    await page.waitForTimeout(300); // the dialog's scale-in
+    await notBlank('artifact soul dialog');
+    const added = sent('Artifact_Add_Artifact_Aptitude');
+    await inPage(page, `AppFacade.getInstance().retrieveMediator('ArtifactSoulMediator').ui.list.getCell(0).btnUse.event('click');`);
+    await expect.poll(() => sent('Artifact_Add_Artifact_Aptitude')).toBe(added + 1).catch(log);
+    await inPage(page, `ViewManager.instance.popName('ArtifactSoulMediator');`);
+    await expect.poll(() => registered(page, 'ArtifactSoulMediator')).toBe(false);
+  });
+
+  it('a jump to the star tab shows the stars and their cost and raises a star; an artifact at stage 0 shows the not-activated view', async () => {
+    await notify(page, 'Hero_Open', { functionId: 105, multiTab: [1] });
+    const parts = await waitShown(page, ['upgradeStarView/upgradeBtn', 'starBox', 'nextAffectHtml', 'starCost0', 'artifact1']).catch(log);
+    await notBlank('artifact star tab');
+    const up = sent('Artifact_Artifact_Upgrade_Star');
+    await tap(page, parts['upgradeStarView/upgradeBtn']!);
+    await expect.poll(() => sent('Artifact_Artifact_Upgrade_Star')).toBe(up + 1).catch(log);
+    await expect.poll(() => artifact('star')).toBe(1);
+    await tap(page, parts['artifact1']!);
+    await waitShown(page, ['disActiveView']).catch(log);
+  });
+});

@@ -1,4 +1,5 @@
 import type { SubScreenClass } from '../../ui/base/TabMediator';
+import { ArtifactMediator } from './artifact/ArtifactMediator';
 import { HeroCardMainMediator } from './card/HeroCardMainMediator';
 import { FootprintMediator } from './decorate/FootprintMediator';
 import { HeaddressMediator } from './decorate/HeaddressMediator';
@@ -26,7 +27,7 @@ export const HERO_PAGES: (HeroPageClass | null)[] = [
   HeroEquipMainMediator,
   HeroCardMainMediator,
   HeroWingMediator,
-  null, // artifact
+  ArtifactMediator,
   null, // suits
   HeaddressMediator,
   HeroTitleMediator,

@@ -20,6 +20,7 @@ const HERO_SCREENS: readonly LazyScreenEntry[] = [
   ['ExpPoolMainMediators', () => import('./exppool/ExpPoolMainMediators')],
   ['HeadTitleMediator', () => import('./title/HeadTitleMediator')],
   ['TextAreaDialogMediator', () => import('./widgets/TextAreaDialogMediator')],
+  ['FriendSeeInfoMediator', () => import('./social/FriendSeeInfoMediator')],
 ];
 
 /** The game classes of this folder that layouts embed: registered in place of their stand-ins before any layout builds. */
