@@ -187,3 +187,38 @@ describe('the artifact page from the main city', () => {
     await waitShown(page, ['disActiveView']).catch(log);
   });
 });
+
+describe('the suit page from the main city', () => {
+  const stageOf = (refId: number) =>
+    inPage<number>(page, `const r = AppFacade.getInstance().retrieveMediator('SuitMediator').getCheckRole(); return AppFacade.getInstance().retrieveProxy('HeroProxy').getSuitInfoByRefId(r.roleId, r.job, ${refId})?.stage;`);
+
+  it('the suits tab shows the role, its pieces by slot and the power; a piece opens its dialog, whose button opens the activation', async () => {
+    // the beginner's job has no suits: the role takes its next job first
+    await inPage(page, `const { G } = await import('/src/core/base/G.ts'); await AppFacade.getInstance().retrieveProxy('HeroProxy').send_Player_Role_Job_Transfer(G.playerRoles[0].roleId, 11);`);
+    await notify(page, 'Hero_Open', { functionId: 111 });
+    const parts = await waitShown(page, ['viewHead', 'roleNameLabel', 'lblPower', 'suitBtn1', 'suitBtn2', 'suitRuleBtn', 'suit_item_1', 'suit_item_2', 'suit_item_3', 'suit_item_4']).catch(log);
+    expect(await registered(page, 'SuitMediator')).toBe(true);
+    await notBlank('suit page');
+    await tap(page, parts['suit_item_1']!);
+    const piece = await waitShown(page, ['suitNameDiv', 'curSuitItem', 'stageLabel', 'numLabel', 'upgradeBtn', 'suitInfo', 'suitNameLabel', 'suitNumLabel']).catch(log);
+    await page.waitForTimeout(300); // the dialog's scale-in
+    await notBlank('suit piece dialog');
+    expect(await registered(page, 'SuitInfoItemDialogMediator')).toBe(true);
+    await tap(page, piece['upgradeBtn']!);
+    await expect.poll(() => registered(page, 'SuitItemOperateDialogMediator')).toBe(true);
+    await expect.poll(() => registered(page, 'SuitInfoItemDialogMediator')).toBe(false);
+  });
+
+  it('the activation dialog activates the piece for its material; the page redraws the piece', async () => {
+    const parts = await waitShown(page, ['reqGoodsView', 'consumeName', 'curSuitItem', 'curSuitName', 'upgradeBtn']).catch(log);
+    await page.waitForTimeout(300);
+    await notBlank('suit activation dialog');
+    const sentBefore = sent('Suit_Role_Suit_Upgrade_Stage');
+    await tap(page, parts['upgradeBtn']!);
+    await expect.poll(() => sent('Suit_Role_Suit_Upgrade_Stage')).toBe(sentBefore + 1).catch(log);
+    await expect.poll(() => stageOf(1)).toBe(1).catch(log);
+    await expect.poll(() => inPage<string>(page, `return AppFacade.getInstance().retrieveMediator('SuitMediator').ui.getChildByName('suit_item_1').stageLabel.text;`)).toMatch(/^1/);
+    await inPage(page, `ViewManager.instance.popName('SuitItemOperateDialogMediator');`);
+    await expect.poll(() => registered(page, 'SuitItemOperateDialogMediator')).toBe(false);
+  });
+});

@@ -6,6 +6,7 @@ import { HeaddressMediator } from './decorate/HeaddressMediator';
 import { MatrixMediator } from './decorate/MatrixMediator';
 import { HeroEquipMainMediator } from './equip/HeroEquipMainMediator';
 import { HeroTitleMediator } from './heroTitle/HeroTitleMediator';
+import { SuitMediator } from './suit/SuitMediator';
 import { HeroWingMediator } from './wing/HeroWingMediator';
 
 /**
@@ -28,7 +29,7 @@ export const HERO_PAGES: (HeroPageClass | null)[] = [
   HeroCardMainMediator,
   HeroWingMediator,
   ArtifactMediator,
-  null, // suits
+  SuitMediator,
   HeaddressMediator,
   HeroTitleMediator,
   MatrixMediator,

@@ -9,6 +9,7 @@ import { GAME_CLASS_KEY_PREFIX } from '../../ui/gameClassRoster';
 import { HeadRole } from './head/HeadRole';
 import { Head_Icon } from './head/Head_Icon';
 import { ForgingEquipView } from './widgets/ForgingEquipView';
+import { SuitItem } from './suit/SuitItem';
 
 /** Each hero screen's module, which exports the screen's class under the screen's name. */
 const HERO_SCREENS: readonly LazyScreenEntry[] = [
@@ -24,7 +25,7 @@ const HERO_SCREENS: readonly LazyScreenEntry[] = [
 ];
 
 /** The game classes of this folder that layouts embed: registered in place of their stand-ins before any layout builds. */
-const HERO_GAME_CLASSES = { Head_Icon, HeadRole, ForgingEquipView } as const;
+const HERO_GAME_CLASSES = { Head_Icon, HeadRole, ForgingEquipView, SuitItem } as const;
 
 /** The star-up dialog of each decoration kind, which the bag opens for an item of a decoration already owned. */
 const UP_STAR_SCREENS: readonly [number, string, () => Promise<object>][] = [
