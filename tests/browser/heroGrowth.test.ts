@@ -222,3 +222,32 @@ describe('the suit page from the main city', () => {
     await expect.poll(() => registered(page, 'SuitItemOperateDialogMediator')).toBe(false);
   });
 });
+
+describe('the talent page of the skill window', () => {
+  it('the talent tab shows the common tree of the role (after its job change) with its points; the attack tab stays closed', async () => {
+    // the tree of three skills is the next job's; the talents are fetched again for it
+    await inPage(page, `const { G } = await import('/src/core/base/G.ts'); const r = G.playerRoles[0]; if (r.job !== 11) await AppFacade.getInstance().retrieveProxy('HeroProxy').send_Player_Role_Job_Transfer(r.roleId, 11);
+    await AppFacade.getInstance().retrieveProxy('GeniusProxy').reqGetGeniusSkills();`);
+    await notify(page, 'Notify_OpenSkillView', { functionId: 279 });
+    await waitShown(page, ['total', 'resetBtn', 'ruleBtn', 'lineBox', 'gridBox', 'item1/icon', 'item2/levelDiv', 'item3/lock']).catch(log);
+    expect(await registered(page, 'GeniusMainMediator')).toBe(true);
+    expect(await registered(page, 'GeniusCommonMediator')).toBe(true);
+    await notBlank('talent page');
+    await inPage(page, `AppFacade.getInstance().retrieveMediator('GeniusMainMediator').tab.selectedIndex = 0;`);
+    await expect.poll(() => inPage<number>(page, `return AppFacade.getInstance().retrieveMediator('GeniusMainMediator').tab.selectedIndex;`)).toBe(2);
+    expect(await registered(page, 'GeniusAttackMediator')).toBe(false);
+  });
+
+  it('a learnable skill opens its dialog with both effects; a locked one shows the prerequisite it waits for', async () => {
+    const open = (index: number) => inPage(page, `AppFacade.getInstance().retrieveMediator('GeniusCommonMediator').view.gridBox.getChildByName('item${index}').event('click');`);
+    await open(2);
+    await waitShown(page, ['curGrid', 'studyBtn', 'autoStudyBtn', 'curEffect', 'nextEffect', 'levelBar']).catch(log);
+    await page.waitForTimeout(300); // the dialog's scale-in
+    await notBlank('talent skill dialog');
+    expect(await inPage<string>(page, `return AppFacade.getInstance().retrieveMediator('GeniusSkillViewMediator').ui.curEffect.innerHTML;`)).toContain('Kosong');
+    await open(3);
+    await waitShown(page, ['needSkill0', 'autoStudyBtn']).catch(log);
+    await inPage(page, `ViewManager.instance.popName('GeniusSkillViewMediator');`);
+    await expect.poll(() => registered(page, 'GeniusSkillViewMediator')).toBe(false);
+  });
+});

@@ -10,6 +10,10 @@ import { HeadRole } from './head/HeadRole';
 import { Head_Icon } from './head/Head_Icon';
 import { ForgingEquipView } from './widgets/ForgingEquipView';
 import { SuitItem } from './suit/SuitItem';
+import { GeniusLine } from './genius/GeniusLine';
+import { GeniusSkillGrid } from './genius/GeniusSkillGrid';
+import { GeniusMainMediator } from './genius/GeniusMainMediator';
+import { SkillMainMediator } from '../growth/SkillMainMediator';
 
 /** Each hero screen's module, which exports the screen's class under the screen's name. */
 const HERO_SCREENS: readonly LazyScreenEntry[] = [
@@ -25,7 +29,7 @@ const HERO_SCREENS: readonly LazyScreenEntry[] = [
 ];
 
 /** The game classes of this folder that layouts embed: registered in place of their stand-ins before any layout builds. */
-const HERO_GAME_CLASSES = { Head_Icon, HeadRole, ForgingEquipView, SuitItem } as const;
+const HERO_GAME_CLASSES = { Head_Icon, HeadRole, ForgingEquipView, SuitItem, GeniusLine, GeniusSkillGrid } as const;
 
 /** The star-up dialog of each decoration kind, which the bag opens for an item of a decoration already owned. */
 const UP_STAR_SCREENS: readonly [number, string, () => Promise<object>][] = [
@@ -42,4 +46,6 @@ export function installHeroScreens(): void {
     DecorateUtils.upStarScreens.set(fnId, screen as unknown as ViewScreenClass);
   }
   for (const [name, cls] of Object.entries(HERO_GAME_CLASSES)) View.regComponent(GAME_CLASS_KEY_PREFIX + name, cls);
+  // the skill window's talent tab
+  SkillMainMediator.extraPages[0] = GeniusMainMediator;
 }
