@@ -19,9 +19,10 @@ export const fightPowerRef: SampleTable = [
 ];
 
 export const wingRef: SampleTable = [
-  { star: 0, stage: 0, reqGoods: '4_300001_1', startExp: 0, endExp: 100 },
-  { star: 1, stage: 0, reqGoods: '4_300001_2', startExp: 100, endExp: 200 },
-  { star: 2, stage: 1, reqGoods: '4_300001_3', startExp: 200, endExp: 300 },
+  // feathers (5 experience each) or, for a player without them, potions
+  { star: 0, stage: 0, reqGoods: '4_300021_1;4_300001_1', startExp: 0, endExp: 100 },
+  { star: 1, stage: 0, reqGoods: '4_300021_2;4_300001_2', startExp: 100, endExp: 200 },
+  { star: 2, stage: 1, reqGoods: '4_300021_3;4_300001_3', startExp: 200, endExp: 300 },
   { star: 3, stage: 1, reqGoods: '', startExp: 300, endExp: 300 },
 ];
 
