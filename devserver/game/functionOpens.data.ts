@@ -9,4 +9,8 @@ export const OPEN_FUNCTIONS: readonly number[] = [
   193, 194, 101, 102, 103, 403, 415, 114, 115, 417, 418, 416, 423, 424, 425, 442, 438, 408, 409, 410,
   411, 188, 250, 251, 137, 171, 190, 280, 281, 282, 283, 307, 110, 149, 173, 145, 132, 133, 134,
   371, 372, 373, 374, 375, 376, 380,
+  // the hero window's wing tab, its aptitudes and god feathers
+  267, 268, 269,
+  // the artifact tab's stage and star pages
+  106, 107,
 ];

@@ -44,6 +44,10 @@ export const ROAD_FILES: readonly (readonly [path: string, need: Need])[] = [
   // the element core and jewel windows load these sheets before they open
   ['res/atlas/ui/jewel.atlas', { kind: 'atlas' }],
   ['res/atlas/ui/elementcore.atlas', { kind: 'atlas' }],
+  // the artifact and suit pages of the hero window and the talent page load these sheets before they open
+  ['res/atlas/ui/artifact.atlas', { kind: 'atlas' }],
+  ['res/atlas/ui/suit_icon.atlas', { kind: 'atlas' }],
+  ['res/atlas/ui/genius.atlas', { kind: 'atlas' }],
 ];
 
 /** The words each caption picture shows. */

@@ -118,6 +118,26 @@ describe('hero screens from the main city', () => {
     await expect.poll(() => inPage<number>(page, `const { G } = await import('/src/core/base/G.ts'); return G.playerRoles[0].roleLevel;`)).toBe(2);
   });
 
+  it('the titles tab lists owned titles first; the detail dialog shows its parts; wearing one sends it', async () => {
+    await notify(page, 'Hero_Open', { functionId: 109 });
+    let parts = await waitShown(page, ['list', 'propertyList', 'imgRule', 'titleCell0/titleIcon', 'titleCell0/showTitleCheckbox', 'titleCell1/titleIcon']).catch(log);
+    await notBlank('titles page');
+    const order = await inPage<number[]>(page, `return AppFacade.getInstance().retrieveMediator('HeroTitleMediator').ui.list.array.map((r) => r.refId);`);
+    expect(order).toEqual([1, 2, 3]);
+    await tap(page, parts['titleCell0/titleIcon']!);
+    await waitShown(page, ['propertyBox', 'propertyBox1', 'rewardTipLabel', 'validTimeLabel', 'btnConfirm']).catch(log);
+    await notBlank('title detail dialog');
+    await inPage(page, `ViewManager.instance.popName('HeroTitleInfoDialogMediator');`);
+    await expect.poll(() => registered(page, 'HeroTitleInfoDialogMediator')).toBe(false);
+    parts = await waitShown(page, ['titleCell0/showTitleCheckbox']).catch(log);
+    const before = servers.codes.filter((c) => c === code('Title_Use_Player_Title')).length;
+    await tap(page, parts['titleCell0/showTitleCheckbox']!);
+    await expect.poll(() => servers.codes.filter((c) => c === code('Title_Use_Player_Title')).length).toBe(before + 1).catch(log);
+    await expect.poll(() => inPage<boolean>(page, `return !!AppFacade.getInstance().retrieveProxy('HeroTitleProxy').getHeroTitle(1).useFlag;`)).toBe(true);
+    await inPage(page, `ViewManager.instance.popName('HeroMainViewMediator');`);
+    await expect.poll(() => registered(page, 'HeroMainViewMediator')).toBe(false);
+  });
+
   it('the hero dialogs open over the city with their parts: change, details, card dialogs, card bag, head title, text dialog and keypad', async () => {
     await inPage(page, `ViewManager.instance.popName('ExpPoolMainMediators');`);
     const push = (module: string, cls: string, args: string) =>

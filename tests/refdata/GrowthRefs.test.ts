@@ -28,11 +28,11 @@ describe('WingRefMgr', () => {
     ['getNextWingRef(3)', (m: WingRefMgr) => m.getNextWingRef(3), null],
     ['getWingBattleInfoRef(0, 21)', (m: WingRefMgr) => m.getWingBattleInfoRef(0, 21)?.Hp, 80],
     ['getWingBattleInfoRef(0, 5)', (m: WingRefMgr) => m.getWingBattleInfoRef(0, 5), undefined],
-    ['getWingAptitudeCost(2)', (m: WingRefMgr) => m.getWingAptitudeCost(2), '1_300001_2;3_1_100'],
+    ['getWingAptitudeCost(2)', (m: WingRefMgr) => m.getWingAptitudeCost(2), '4_300001_2;3_1_100'],
     ['aptitude cap by level', (m: WingRefMgr) => m.isMaxWingAptitudeByLevel(1, 20, 10), true],
     ['aptitude cap without a band row falls back to the highest cap', (m: WingRefMgr) => [m.isMaxWingAptitudeByLevel(1, 99, 19), m.isMaxWingAptitudeByLevel(1, 99, 20)], [false, true]],
     ['aptitude cap of a type without rows', (m: WingRefMgr) => m.isMaxWingAptitude(9, 0), true],
-    ['activation cost of a feather', (m: WingRefMgr) => m.getGodFeatherCost(1, -1), '1_300001_5'],
+    ['activation cost of a feather', (m: WingRefMgr) => m.getGodFeatherCost(1, -1), '4_300001_5'],
     ['cost of a star the feather lacks', (m: WingRefMgr) => m.getGodFeatherCost(1, 7), ''],
     ['isMaxGodFeatherStar', (m: WingRefMgr) => [m.isMaxGodFeatherStar(1, 1), m.isMaxGodFeatherStar(1, 2)], [false, true]],
     ['a star above the highest answers for the highest', (m: WingRefMgr) => m.getGodFeatherBattleInfoRef(1, 9, 2)?.Atk, 30],
@@ -74,8 +74,8 @@ describe('SuitRefMgr', () => {
 
   it('answers suits by id, job and number, with stage properties from the "suit" columns', () => {
     const mgr = SuitRefMgr.getInstance();
-    expect(mgr.getSuitConfigInfoByJobId(11)?.map((r) => r.refId)).toEqual([1]);
-    expect(mgr.getSuitConfigBySuitNumberAndType(1, 1)?.map((r) => r.refId)).toEqual([1, 2]);
+    expect(mgr.getSuitConfigInfoByJobId(11)?.map((r) => r.refId)).toEqual([1, 3, 4, 5]);
+    expect(mgr.getSuitConfigBySuitNumberAndType(1, 1)?.map((r) => r.refId)).toEqual([1, 2, 3, 4]);
     expect(mgr.getSuitStageConfig(1, 1, 2)?.name).toBe('Tahap 2');
     const props = mgr.getSuitStagePropertyConfig(1, 1, 1)!;
     expect(props.map((p) => [p.condition, p.propreties.keys])).toEqual([[2, ['Hp']], [4, ['Atk']]]);

@@ -135,13 +135,14 @@ const artifactStage = goodsHandler(C('Artifact_Artifact_Upgrade_Stage'), (goods,
   return { message: { artifactInfo: artifact } };
 });
 
-/** "20003": the next star for the cost of its row. */
+/** "20003": the next star, for the cost on the row of the current star. */
 const artifactStar = goodsHandler(C('Artifact_Artifact_Upgrade_Star'), (goods, req, player) => {
   const code = C('Artifact_Artifact_Upgrade_Star');
   const refId = Number(req['refId']) || 0;
   const artifact = artifactOf(player, refId);
-  const row = artifactStarUpgradeRef.find((r) => Number(r['refId']) === refId && Number(r['star']) === (Number(artifact.star) || 0) + 1);
-  if (!row) return refuse(code, NOT_ALLOWED, 'at the highest star');
+  const starRow = (star: number) => artifactStarUpgradeRef.find((r) => Number(r['refId']) === refId && Number(r['star']) === star);
+  const row = starRow(Number(artifact.star) || 0);
+  if (!row || !starRow((Number(artifact.star) || 0) + 1)) return refuse(code, NOT_ALLOWED, 'at the highest star');
   if (!canPay(goods, itemCost(row['reqGoods']))) return refuse(code, NOT_HELD, 'cost not held');
   pay(goods, itemCost(row['reqGoods']));
   artifact.star = (Number(artifact.star) || 0) + 1;

@@ -86,6 +86,8 @@ export const geniusSkillRef: SampleTable = [
   { skillRefId: 2, name: 'Kokoh', maxGenius: 3 },
   { skillRefId: 3, name: 'Tangkas', maxGenius: 3 },
   { skillRefId: 4, name: 'Ganas', maxGenius: 2 },
+  { skillRefId: 5, name: 'Waspada', maxGenius: 3 },
+  { skillRefId: 6, name: 'Bijak', maxGenius: 2 },
 ];
 
 export const geniusSkilljobsRef: SampleTable = [
@@ -93,6 +95,10 @@ export const geniusSkilljobsRef: SampleTable = [
   { refId: 2, jobs: [1, 11], type: 1, index: 1, skillRefId: 2, condition: '' },
   { refId: 3, jobs: [1, 2], type: 2, index: 1, skillRefId: 3, condition: '' },
   { refId: 4, jobs: [1, 11], type: 0, index: 2, skillRefId: 4, condition: '1#2' },
+  // the common tree of the next job: three skills, the third asking for the second at level 1
+  { refId: 5, jobs: [11], type: 2, index: 1, skillRefId: 3, condition: '' },
+  { refId: 6, jobs: [11], type: 2, index: 2, skillRefId: 5, condition: '' },
+  { refId: 7, jobs: [11], type: 2, index: 3, skillRefId: 6, condition: '2#1' },
 ];
 
 export const geniusSkillBattlePropertyRef: SampleTable = [
@@ -101,4 +107,8 @@ export const geniusSkillBattlePropertyRef: SampleTable = [
   { skillRefId: 2, skillLevel: 1, Atk: 0, Hp: 100, openType: 0, openParams: '', desc: 'HP +100' },
   { skillRefId: 4, skillLevel: 1, Atk: 30, Hp: 0, openType: 1, openParams: '1#1', desc: 'Atk +30' },
   { skillRefId: 4, skillLevel: 2, Atk: 60, Hp: 0, openType: 3, openParams: '2', desc: 'Atk +60' },
+  { skillRefId: 3, skillLevel: 1, Atk: 0, Hp: 50, openType: 0, openParams: '', desc: 'HP +50' },
+  { skillRefId: 5, skillLevel: 1, Atk: 0, Hp: 80, openType: 0, openParams: '', desc: 'HP +80' },
+  { skillRefId: 5, skillLevel: 2, Atk: 0, Hp: 160, openType: 0, openParams: '', desc: 'HP +160' },
+  { skillRefId: 6, skillLevel: 1, Atk: 15, Hp: 0, openType: 0, openParams: '', desc: 'Atk +15' },
 ];
