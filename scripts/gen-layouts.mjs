@@ -14,7 +14,7 @@
 // look (its size here, and the stand-in layouts register until the game class
 // is); `module` (a path under src/, without ".ts") names the class's own
 // module, so layouts type their members with the class and register nothing
-// for it (start-up's game class roster does); `owner` (a box type) places a
+// for it (start-up registers it); `owner` (a box type) places a
 // behaviour class as a "Script" node on a box of that type.
 //
 // Usage: node scripts/gen-layouts.mjs          write the files

@@ -17,11 +17,15 @@ const HERO_SCREENS: readonly LazyScreenEntry[] = [
   ['TextAreaDialogMediator', () => import('./widgets/TextAreaDialogMediator')],
 ];
 
-/** The game classes of this folder that layouts embed: registered in place of their stand-ins before any layout builds. */
+/** The game classes of this folder that layouts embed (named by their modules in the layout manifest): registered before any layout builds. */
 const HERO_GAME_CLASSES = { Head_Icon, HeadRole, ForgingEquipView } as const;
+
+export function registerHeroGameClasses(): void {
+  for (const [name, cls] of Object.entries(HERO_GAME_CLASSES)) View.regComponent(GAME_CLASS_KEY_PREFIX + name, cls);
+}
 
 /** The hero screens fill their slots of the screen table; each loads its module the first time it opens. */
 export function installHeroScreens(): void {
   installLazyScreens(HERO_SCREENS);
-  for (const [name, cls] of Object.entries(HERO_GAME_CLASSES)) View.regComponent(GAME_CLASS_KEY_PREFIX + name, cls);
+  registerHeroGameClasses();
 }

@@ -10,6 +10,7 @@ import type { LayoutNode } from '../../../src/platform/engine/ui/LayoutNode';
 import { View } from '../../../src/platform/engine/ui/View';
 import { check } from '../../../scripts/gen-layouts.mjs';
 import { registerGameClasses } from '../../../src/ui/gameClassRoster';
+import { registerHeroGameClasses } from '../../../src/views/hero/installHeroScreens';
 import { uiKit } from '../../platform/engine/ui/uiTestKit';
 
 interface Part {
@@ -130,6 +131,7 @@ describe('layout classes', () => {
     View.setUIMap(doc);
     // as start-up does before any layout builds: layouts embed these game classes as themselves
     registerGameClasses();
+    registerHeroGameClasses();
     vi.spyOn(console, 'warn');
   });
   afterAll(() => {

@@ -7,13 +7,13 @@ import type { Tab } from '../../../platform/engine/ui/Tab';
 import { View } from '../../../platform/engine/ui/View';
 import { BaseFullStyle1UI } from '../../../ui/layouts/common/BaseFullStyle1UI';
 import { MenuBottomComUI } from '../../../ui/layouts/common/MenuBottomComUI';
-import { ForgingEquipViewUI } from '../../../ui/layouts/forging/ForgingEquipViewUI';
 import { HeadIconsStyle1UI } from '../../../ui/layouts/headIcon/HeadIconsStyle1UI';
+import type { ForgingEquipView } from '../../../views/hero/widgets/ForgingEquipView';
 
 export class BaseFullStyle8UI extends View {
   declare baseView: BaseFullStyle1UI;
   declare headIconList: Box;
-  declare equipListView: ForgingEquipViewUI;
+  declare equipListView: ForgingEquipView;
   declare bottomView: MenuBottomComUI;
   declare tab: Tab;
   declare boxView: Box;
@@ -22,7 +22,6 @@ export class BaseFullStyle8UI extends View {
     View.regComponent("uiframework.view.ui.common.BaseFullStyle1UI", BaseFullStyle1UI);
     View.regComponent("uiframework.view.ui.headIcon.HeadIconsStyle1UI", HeadIconsStyle1UI);
     if (!ClassRegistry.has("Kestrel.HeadIconList")) View.regComponent("Kestrel.HeadIconList", Box);
-    if (!ClassRegistry.has("Kestrel.ForgingEquipView")) View.regComponent("Kestrel.ForgingEquipView", ForgingEquipViewUI);
     View.regComponent("uiframework.view.ui.common.MenuBottomComUI", MenuBottomComUI);
     super.createChildren();
     this.loadUI("common/BaseFullStyle8");

@@ -2,15 +2,12 @@
 
 import { nameLayoutClass } from '../../../core/ui/nameLayoutClass';
 import type { Box } from '../../../platform/engine/ui/Box';
-import { ClassRegistry } from '../../../platform/engine/ui/ClassRegistry';
 import { View } from '../../../platform/engine/ui/View';
-import { HeadIconUI } from '../../../ui/layouts/headIcon/HeadIconUI';
 
 export class HeadIconsStyle1UI extends View {
   declare box: Box;
 
   protected override createChildren(): void {
-    if (!ClassRegistry.has("Kestrel.Head_Icon")) View.regComponent("Kestrel.Head_Icon", HeadIconUI);
     super.createChildren();
     this.loadUI("headIcon/HeadIconsStyle1");
   }

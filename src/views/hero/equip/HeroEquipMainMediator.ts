@@ -13,6 +13,7 @@ import { HEAD_TYPE } from '../../../ui/services/head/HEAD_TYPE';
 import { HeadIcons, type HeadRole } from '../../../ui/services/head/HeadIcons';
 import { SeePropertyMediator } from '../../../ui/services/SeePropertyMediator';
 import { ViewManager } from '../../../ui/services/ViewManager';
+import { RedPointMgr } from '../../../ui/services/redpoint/RedPointMgr';
 import { RPPathMgr } from '../../../ui/services/redpoint/RPPathMgr';
 import { ITEM_CLICK_EVENT, ItemEvent } from '../../../utils/ItemEvent';
 import { ItemOperation } from '../../../utils/ItemOperation';
@@ -124,7 +125,9 @@ export class HeroEquipMainMediator extends BaseMultiJumpMediator {
     this.equipList = EquipListUI.create(ui.equipsBox);
     this.equipList.init(this.equipListArgs());
     this.heads = new HeadIcons(ui.viewHead as never, this.roles, HEAD_TYPE.STYLE2, null, 0, null, this.seeMode);
-    this.heads.handle = (role) => this.selectRole(role as PageRole);
+    // each head and, for the selected role, the add-attribute button carry the role's badges; the handler comes after them
+    if (!this.seeMode) this.heads.setRedPoint([RedPointMgr.keyOf(HERO_EQUIP_PATH)], [{ node: ui.btnAddArr, path: '.' + RPPathMgr.HERO_ATTR_POINT }]);
+    this.heads.handle = (role, index) => this.selectRole(role as PageRole, index);
     this.heads.selectDefaultRole();
   }
 
@@ -158,13 +161,15 @@ export class HeroEquipMainMediator extends BaseMultiJumpMediator {
     return this.equipList?.getGuideTarget(part) ?? null;
   }
 
-  private selectRole(role: PageRole): void {
+  private selectRole(role: PageRole, index: number): void {
     this.role = role;
     this.showName();
     this.ui.rolePowerLabel.text = String(Math.floor(Number(role.getProperty(eActorPropertyType.Power)) || 0));
     this.showFigure(role);
     this.equipList?.setOwnerData(role as unknown as EquipListOwner);
     Engine.timer.frameOnce(1, this, this.showValues);
+    // the add-attribute button follows the selected role's badge
+    if (!this.seeMode) this.heads?.refreshRedPoint(0, index);
   }
 
   private showFigure(role: PageRole): void {
