@@ -168,7 +168,9 @@ export class MVPCombatSubInfo extends BaseMediator {
     (cell as unknown as { setAddState?(on: boolean): void }).setAddState?.(slot.wearState === eWearState.CAN_WEAR);
     const prev = index > 0 ? this._equipList?.getList()?.getCell(index - 1) : null;
     if (prev) cell.y = prev.y + cell.height / CELL_OVERLAP;
-    plate.pos(cell.x + cell.width, cell.y);
+    // the cell sits inside the list; the plate beside it, in the box's own space
+    const at = cell.getBounds(undefined, this.ui.equipsBox);
+    plate.pos(at.x + at.width, at.y);
   }
 
   private drawBattleCount(): void {
