@@ -9,7 +9,7 @@
 // Options: --rounds N (default 5); --trace prints the last round's requests and marks in time order;
 // --profile N samples the page's script in the last round and prints where its time went (N functions);
 // --chrome-trace FILE writes the last round's browser timeline to FILE.
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -78,8 +78,14 @@ const bare = mkdtempSync(join(tmpdir(), 'ember-bench-bare-'));
 await build({ root: ROOT, configFile: false, logLevel: 'error', mode: 'production', build: { outDir: bare, emptyOutDir: true, sourcemap: false, target: 'es2022', rollupOptions: { input: { floor: join(ROOT, 'bench/startup/floor.html') } } } });
 const bareEager = eagerSizes(bare, 'bench/startup/floor.html');
 rmSync(bare, { recursive: true, force: true });
-// A development-mode bundle: the release code plus the page probe the watch reads.
-const measured = await bundle('development', env, { main: join(ROOT, 'index.html'), floor: join(ROOT, 'bench/startup/floor.html') });
+// A development-mode bundle: the release code plus the page probe the watch reads, with the
+// release's own pages, so its chunks are the release's. The floor page is built alone beside it
+// (a page of the same bundle would share PixiJS's chunks with the game and split both).
+const measured = await bundle('development', env);
+const floorBuild = mkdtempSync(join(tmpdir(), 'ember-bench-floor-'));
+await build({ root: ROOT, configFile: false, logLevel: 'error', mode: 'development', build: { outDir: floorBuild, emptyOutDir: true, sourcemap: false, target: 'es2022', rollupOptions: { input: { floor: join(ROOT, 'bench/startup/floor.html') } } } });
+cpSync(floorBuild, measured, { recursive: true, force: false, errorOnExist: true });
+rmSync(floorBuild, { recursive: true, force: true });
 const server = await preview({ root: ROOT, configFile: join(ROOT, 'vite.config.ts'), logLevel: 'error', build: { outDir: measured }, preview: { port: 0, host: '127.0.0.1', open: false } });
 const base = `http://127.0.0.1:${(server.httpServer.address() as AddressInfo).port}`;
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', headless: true, args: CHROMIUM_ARGS });

@@ -1,7 +1,9 @@
 // Builds the com.pb message classes and enums at run time from the schema
 // descriptor that scripts/gen-protocol.mjs writes. protobufjs reflection makes a
-// type's encoder and decoder on its first use, so a page parses one small
-// descriptor instead of evaluating generated code for every type.
+// type's encoder and decoder on its first use, and a message class is made on
+// the first read of its name (or of its type's constructor, by a decoder of a
+// message holding it), so a page parses one small descriptor and pays only for
+// the types it speaks.
 import protobuf from 'protobufjs/light.js';
 
 // 64-bit fields decode as JS numbers in Node and in the browser alike; a field
@@ -56,9 +58,44 @@ function enumObject(e: protobuf.Enum): Members {
   return values;
 }
 
+const TYPE_CTOR = Object.getOwnPropertyDescriptor(protobuf.Type.prototype, 'ctor')!;
+
+/** A name whose value is made on its first read, then stands as a plain property. */
+function lazy(into: Members, name: string, make: () => unknown): void {
+  Object.defineProperty(into, name, {
+    enumerable: true,
+    configurable: true,
+    get() {
+      const value = make();
+      Object.defineProperty(into, name, { value, enumerable: true, writable: true, configurable: true });
+      return value;
+    },
+  });
+}
+
+/** The type's class, made once, whichever asks first: its name, or the library through `type.ctor`. */
+function lazyClass(type: protobuf.Type): () => MessageClass {
+  let made: MessageClass | null = null;
+  const make = (): MessageClass => {
+    if (!made) {
+      made = messageClass(type);
+      members(type, made);
+    }
+    return made;
+  };
+  Object.defineProperty(type, 'ctor', {
+    configurable: true,
+    get: make,
+    set(ctor: unknown) {
+      TYPE_CTOR.set!.call(type, ctor);
+    },
+  });
+  return make;
+}
+
 function members(ns: protobuf.NamespaceBase, into: Members): Members {
   for (const item of ns.nestedArray) {
-    if (item instanceof protobuf.Type) into[item.name] = members(item, messageClass(item));
+    if (item instanceof protobuf.Type) lazy(into, item.name, lazyClass(item));
     else if (item instanceof protobuf.Enum) into[item.name] = enumObject(item);
     else if (item instanceof protobuf.Namespace) into[item.name] = members(item, {});
   }

@@ -1,7 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import protobuf from 'protobufjs';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { enumName, enumValue, pb } from '../../src/protocol';
 import { CATALOGUE_BLOCKS } from './catalogueNames';
 
@@ -105,6 +105,20 @@ describe('message codecs', () => {
     const keys: string[] = [];
     for (const k in pb.CmdAppendItem.create({ id: 1 })) keys.push(k);
     expect(keys).toEqual(['id', 'data']);
+  });
+
+  it('a nested message decoded before its class was ever named is still a record of that class', async () => {
+    vi.resetModules();
+    const fresh = (await import('../../src/protocol/generated/pb.js')).com.pb as unknown as typeof pb;
+    const bytes = pb.ServerCmdData.encode({ messageId: 3004, appendData: { appendItem: [{ id: 3004 }] } }).finish();
+    const env = fresh.ServerCmdData.decode(bytes);
+    const item = (env.appendData as pb.CmdAppendData).appendItem[0]!;
+    // only now are the nested classes named
+    expect(env.appendData).toBeInstanceOf(fresh.CmdAppendData);
+    expect(item).toBeInstanceOf(fresh.CmdAppendItem);
+    expect([item.data instanceof Uint8Array, item.data?.length]).toEqual([true, 0]);
+    expect(JSON.parse(JSON.stringify(env))).toEqual({ messageId: 3004, appendData: { appendItem: [{ id: 3004 }] } });
+    expect(Object.keys(fresh)).toEqual(Object.keys(pb));
   });
 
   it('reads an absent enum field as the first declared member', () => {
