@@ -9,6 +9,7 @@ import { pb } from '../../src/protocol';
 import { devAccounts } from '../../devserver/game/loginHandlers';
 import { devGoodsOf } from '../../devserver/game/goods/goodsHandlers';
 import { MVP_SAMPLE_PIECES, seedMvpGoods } from '../../devserver/game/goods/mvpSamples';
+import { devSkillsOf } from '../../devserver/game/goods/skillHandlers';
 
 /** A channel page of the publisher adapter, signing in a fresh account on the dev server. */
 const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
@@ -108,6 +109,10 @@ describe('growth screens from the main city', () => {
     expect(held).toHaveLength(5);
     expect(held[3]).toBeGreaterThan(0);
     expect(held.filter((id) => id > 0)).toHaveLength(1);
+    // the server's stored macro is the one the page shows
+    const player = [...devAccounts(servers.game).players.values()].find((p) => p.playerName === 'Penumbuh')!;
+    const stored = devSkillsOf(player).macros.find((m) => Number(m.macroType) === 1 && Number(m.roleId) === Number(player.roles[0]!.roleId));
+    expect(stored?.skillIds?.map(Number)).toEqual(held);
     await tap(page, parts['imgSkill0']!);
     await waitShown(page, ['lblName', 'lblCD', 'lblCurEffect', 'btnUpgrade', 'skillIcon']).catch(withLog);
     await notBlank('skill tips');

@@ -1,6 +1,7 @@
 import { installLazyScreens, type LazyScreenEntry } from '../../core/ui/screens/installLazyScreens';
 import { View } from '../../platform/engine/ui/View';
 import { GAME_CLASS_KEY_PREFIX } from '../../ui/gameClassRoster';
+import { HeadIconList } from './head/HeadIconList';
 import { HeadRole } from './head/HeadRole';
 import { Head_Icon } from './head/Head_Icon';
 import { ForgingEquipView } from './widgets/ForgingEquipView';
@@ -18,7 +19,7 @@ const HERO_SCREENS: readonly LazyScreenEntry[] = [
 ];
 
 /** The game classes of this folder that layouts embed (named by their modules in the layout manifest): registered before any layout builds. */
-const HERO_GAME_CLASSES = { Head_Icon, HeadRole, ForgingEquipView } as const;
+const HERO_GAME_CLASSES = { HeadIconList, Head_Icon, HeadRole, ForgingEquipView } as const;
 
 export function registerHeroGameClasses(): void {
   for (const [name, cls] of Object.entries(HERO_GAME_CLASSES)) View.regComponent(GAME_CLASS_KEY_PREFIX + name, cls);

@@ -109,7 +109,8 @@ function keysUsed(node: LayoutNode, out = new Set<string>(), isRoot = true): Set
   const rt = node.props?.runtime;
   if (!isRoot && typeof rt === 'string') out.add(rt);
   else if (!isRoot && (node.type === 'HTMLDivElement' || node.type === 'Text')) out.add(node.type);
-  if (isRoot || typeof rt !== 'string') for (const c of node.child ?? []) keysUsed(c, out, false);
+  // children written under an embedded layout's node (a script placed on it) are this layout's
+  for (const c of node.child ?? []) keysUsed(c, out, false);
   return out;
 }
 

@@ -2,9 +2,11 @@ import { showTips } from '../../../core/ui/TipsDialogs';
 import { Engine } from '../../../platform/engine/Engine';
 import { Event } from '../../../platform/engine/events/Event';
 import type { Sprite } from '../../../platform/engine/display/Sprite';
+import { RedPointMgr } from '../../../ui/services/redpoint/RedPointMgr';
 import { eJUDGE_STATUS } from '../../../vocab/enums/eJUDGE_STATUS';
 import type { CmdGoods } from '../../../vocab/goods/CmdGoods';
 import { Language } from '../../../vocab/Language';
+import type { HeadIconList } from '../../hero/head/HeadIconList';
 import { ForgingBaseMediator, equipStore } from './ForgingBaseMediator';
 
 type AutoParts = { btnAutoAction?: Sprite; autoActionRP?: Sprite };
@@ -124,9 +126,9 @@ export abstract class ForgingAutoBaseMediator extends ForgingBaseMediator {
       badge.visible = visible;
       return;
     }
-    const head = this.headIcons as { isShowRedPoint?(index: number): boolean; getSelectIndex?(): number } | null;
-    const index = head?.getSelectIndex?.() ?? -1;
-    badge.visible = index >= 0 && !!head?.isShowRedPoint?.(index);
+    const head = this.headIcons as Pick<HeadIconList, 'getAt' | 'getSelectIndex'> | null;
+    const index = head?.getSelectIndex() ?? -1;
+    badge.visible = index >= 0 && RedPointMgr.isShowRedPointByNode(head?.getAt(index));
   }
 
   onAfterAction(status: number): void {

@@ -79,7 +79,9 @@ export abstract class ForgingTabMediator extends HeadTabMediator {
 
   changeRedPoint(functionId: number): void {
     const path = [RPPathMgr.getID(this.windowFunctionId), RPPathMgr.getID(functionId)];
-    this._viewHead?.setRedPoints([path]);
+    // the tab's path is the row's only one: the previous tab's per-role badges go first
+    this._viewHead?.addOrRemoveRedPoint(false);
+    this._viewHead?.setRedPoint([path]);
     this._equipList?.updateRedPoint(path);
   }
 

@@ -3,10 +3,9 @@ import type { Sprite } from '../../../platform/engine/display/Sprite';
 import type { BaseMediator } from '../../../ui/base/BaseMediator';
 import { HeadTabSubMediator } from '../../../ui/base/HeadTabSubMediator';
 import { TabMediator } from '../../../ui/base/TabMediator';
-import type { HeadRole } from '../../../ui/services/head/HeadIcons';
-import { HeadIconList } from './HeadIconList';
+import type { HeadIconList } from '../../hero/head/HeadIconList';
 
-type FrameParts = { headIconList?: Sprite; baseView?: { headBg?: Sprite } };
+type FrameParts = { headIconList?: HeadIconList; baseView?: { headBg?: Sprite } };
 
 /**
  * A tabbed window with the role head row over its head-tab pages: the row is
@@ -32,10 +31,12 @@ export abstract class HeadTabMediator extends TabMediator {
     this._initViewHead();
   }
 
+  /** The row is the layout's script component on its head row view; the window fills it with the roster. */
   _initViewHead(): void {
-    const box = this.frame.headIconList;
-    if (!box) return;
-    this._viewHead = new HeadIconList(box, G.playerRoles as HeadRole[], (role, index) => this._onSelectRole(role, index));
+    const row = this.frame.headIconList;
+    if (!row) return;
+    this._viewHead = row;
+    row.init(G.playerRoles, (role, index) => this._onSelectRole(role, index));
   }
 
   _onSelectRole(role: unknown, index: number): void {
@@ -83,7 +84,7 @@ export abstract class HeadTabMediator extends TabMediator {
   }
 
   showHeadIcons(visible: boolean): void {
-    this._viewHead?.setVisible(visible);
+    this._viewHead?.show(visible);
     const bg = this.frame.baseView?.headBg;
     if (bg) bg.visible = visible;
   }
