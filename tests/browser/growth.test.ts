@@ -161,6 +161,14 @@ describe('growth screens from the main city', () => {
     expect(servers.codes).toContain(code('MvpAssist_Get_Play_Mvp_Assist_Info'));
     const pieces = await inPage<number[]>(page, `return AppFacade.getInstance().retrieveProxy('BagProxy').getGoodses(${pb.CmdGoods.CmdGoodsType.Mvp_Equip}, ${pb.CmdBagCapacity.CmdBagType.MVP_Equip_Bag}).map((g) => g.refId);`);
     expect([pieces.length, MVP_SAMPLE_PIECES.every((id) => pieces.includes(id))]).toEqual([12, true]);
+    // the selected card's battle path lights the battle button, its card row and the info tab; the bag tab carries no badge
+    const info = `AppFacade.getInstance().retrieveMediator('MVPCombatSubInfo')`;
+    const win = `AppFacade.getInstance().retrieveMediator('MVPCombatMediator')`;
+    const tabOf = (fn: string) => `${win}.tab.items[${win}.getFunction().subset.findIndex((s) => s.functionId === F.${fn})]`;
+    const battle = `[ids.get(F.MVP_COMBAT), ids.get(F.MVP_COMBAT_1), ${info}.cards[${info}._curSelectMvpIndex].getRPId(), RPPathMgr.MVP_BATTLE_BTN]`;
+    const row = `${info}.ui.mvpList.getCell(${info}._curSelectMvpIndex)`;
+    expect(await litBadges(`[[${battle}, ${info}.ui.btnBattle], [${battle}, ${row}], [${battle}, ${tabOf('MVP_COMBAT_1')}], [[ids.get(F.MVP_COMBAT), ids.get(F.MVP_COMBAT_2)], ${tabOf('MVP_COMBAT_2')}]]`)).toEqual([true, true, true, false]);
+    expect(await inPage<boolean>(page, `const { eFUNCTION_TYPE: F } = await import('/src/vocab/enums/eFUNCTION_TYPE.ts'); return !!${tabOf('MVP_COMBAT_2')};`)).toBe(true);
     await notBlank('MVP info tab');
     await selectTab('MVPCombatMediator', 1);
     await waitShown(page, ['comCapacity', 'lblCapacity']).catch(withLog);
