@@ -121,6 +121,17 @@ describe('message codecs', () => {
     expect(Object.keys(fresh)).toEqual(Object.keys(pb));
   });
 
+  it('check and convert records once the type already encodes and decodes', () => {
+    const bytes = pb.CmdGoods.encode({ goodsType: pb.CmdGoods.CmdGoodsType.Equip, refId: 7 }).finish();
+    const g = pb.CmdGoods.decode(bytes);
+    const type = (pb.CmdGoods.prototype as unknown as { $type: protobuf.Type }).$type;
+    expect([type.verify({ refId: 7 }), type.verify({ refId: 'seven' })]).toEqual([null, 'refId: integer expected']);
+    expect(type.toObject(g as unknown as protobuf.Message, { enums: String })).toMatchObject({ goodsType: 'Equip', refId: 7 });
+    const made = type.fromObject({ goodsType: 'Equip', refId: 7 });
+    expect(made).toBeInstanceOf(pb.CmdGoods);
+    expect(pb.CmdGoods.encode(made).finish()).toEqual(bytes);
+  });
+
   it('reads an absent enum field as the first declared member', () => {
     const g = pb.CmdGoods.decode(pb.CmdGoods.encode({ refId: 5 }).finish());
     expect([g.goodsType, g.bagType, g.refId]).toEqual([pb.CmdGoods.CmdGoodsType.PlayerAttr, pb.CmdBagCapacity.CmdBagType.Goods_Bag, 5]);
