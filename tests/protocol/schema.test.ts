@@ -132,6 +132,18 @@ describe('message codecs', () => {
     expect(pb.CmdGoods.encode(made).finish()).toEqual(bytes);
   });
 
+  it('a field-less message read inside another before its class was named still reads past a group', async () => {
+    vi.resetModules();
+    const fresh = (await import('../../src/protocol/generated/pb.js')).com.pb as unknown as typeof pb;
+    const inner = protobuf.Writer.create();
+    inner.uint32((4 << 3) | 3).uint32((5 << 3) | 0).uint32(1).uint32((4 << 3) | 4); // group
+    const field = root.lookupType('com.pb.CmdMainPlayerStateChangeBC').fields['mainPlayerStateInfos']!.id;
+    const bytes = protobuf.Writer.create().uint32((field << 3) | 2).bytes(inner.finish()).finish();
+    const msg = fresh.CmdMainPlayerStateChangeBC.decode(bytes);
+    expect(msg.mainPlayerStateInfos).toHaveLength(1);
+    expect(msg.mainPlayerStateInfos[0]).toBeInstanceOf(fresh.CmdMainPlayerStateInfo);
+  });
+
   it('reads an absent enum field as the first declared member', () => {
     const g = pb.CmdGoods.decode(pb.CmdGoods.encode({ refId: 5 }).finish());
     expect([g.goodsType, g.bagType, g.refId]).toEqual([pb.CmdGoods.CmdGoodsType.PlayerAttr, pb.CmdBagCapacity.CmdBagType.Goods_Bag, 5]);

@@ -91,7 +91,9 @@ export abstract class HeadTabMediator extends TabMediator {
 
   override onClose(): void {
     super.onClose();
+    const row = this._viewHead?.owner;
     this._viewHead?.close();
+    row?.destroy(true);
     this._viewHead = null;
   }
 }
