@@ -1,3 +1,4 @@
+import { installGuideEngine } from './installGuideEngine';
 import { BaseSlots, engineFrameRate } from '../base/BaseSlots';
 import { BuildSettings } from '../base/BuildSettings';
 import { EngineDefaults } from '../base/EngineDefaults';
@@ -61,7 +62,6 @@ export const SLOT_RECORDS: readonly { readonly name: string; unfilled(): string[
 export const WAITING_SLOTS: Readonly<Record<string, string>> = {
   'ScreenKitSlots.rewardFly': 'the drop flight of rewards to the main interface',
   'WorldSlots.guildBattle': 'the guild-battle model of the transfer door and the gate guard',
-  'ProcedureSlots.guide': 'the guide engine',
 };
 
 export interface SlotFillOptions {
@@ -127,6 +127,7 @@ export function fillSlots(options: SlotFillOptions = {}): void {
   });
   fillWorldSlots();
   fillLookupSlots();
+  installGuideEngine();
   CommandSlots.fill({
     NoticeGameMediator,
     NoticeLoginMediator,
