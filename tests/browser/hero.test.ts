@@ -63,6 +63,29 @@ describe('hero screens from the main city', () => {
     await waitShown(page, ['tab', 'boxView', 'equipsBox', 'lblRoleName', 'rolePowerLabel', 'btnRename', 'btnAddArr', 'equipSlot6', 'box/item0']).catch(log);
     await notBlank('equipment page');
     expect(await registered(page, 'HeroEquipMainMediator')).toBe(true);
+    // a free attribute point of the first role lights its head, the add-attribute button and the equipment tab; a lit titles path leaves its tab plain
+    const lit = await inPage<boolean[]>(page, `
+      const { RedPointMgr } = await import('/src/ui/services/redpoint/RedPointMgr.ts');
+      const { RPPathMgr } = await import('/src/ui/services/redpoint/RPPathMgr.ts');
+      const { eFUNCTION_TYPE: F } = await import('/src/vocab/enums/eFUNCTION_TYPE.ts');
+      const { G } = await import('/src/core/base/G.ts');
+      const facade = AppFacade.getInstance();
+      const win = facade.retrieveMediator('HeroMainViewMediator');
+      const eq = facade.retrieveMediator('HeroEquipMainMediator');
+      const rp = G.playerRoles[0].getRPId();
+      const tabOf = (fn) => win.tab.items[win.getFunction().subset.findIndex((s) => s.functionId === fn)];
+      const read = (path, nodes) => {
+        RedPointMgr.showRedPoint(path);
+        const on = nodes.map((n) => RedPointMgr.isShowRedPointByNode(n));
+        RedPointMgr.hideRedPoint(path);
+        return on;
+      };
+      return [
+        ...read([RPPathMgr.getID(F.HERO), RPPathMgr.getID(F.HERO_EQUIP), rp, RPPathMgr.HERO_ATTR_POINT, rp], [eq.heads.cells[0].view, eq.ui.btnAddArr, tabOf(F.HERO_EQUIP)]),
+        ...read([RPPathMgr.getID(F.HERO), RPPathMgr.getID(F.HERO_TITLE)], [tabOf(F.HERO_TITLE)]),
+        !!tabOf(F.HERO_TITLE),
+      ];`);
+    expect(lit).toEqual([true, true, true, false, true]);
   });
 
   it('the card tab shows the upgrade page with the role pieces and card slots; the fusion page lists its cells', async () => {

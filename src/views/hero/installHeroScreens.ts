@@ -6,6 +6,7 @@ import { eFUNCTION_TYPE } from '../../vocab/enums/eFUNCTION_TYPE';
 import type { ViewScreenClass } from '../../ui/services/ViewScreen';
 import { View } from '../../platform/engine/ui/View';
 import { GAME_CLASS_KEY_PREFIX } from '../../ui/gameClassRoster';
+import { HeadIconList } from './head/HeadIconList';
 import { HeadRole } from './head/HeadRole';
 import { Head_Icon } from './head/Head_Icon';
 import { ForgingEquipView } from './widgets/ForgingEquipView';
@@ -28,8 +29,12 @@ const HERO_SCREENS: readonly LazyScreenEntry[] = [
   ['FriendSeeInfoMediator', () => import('./social/FriendSeeInfoMediator')],
 ];
 
-/** The game classes of this folder that layouts embed: registered in place of their stand-ins before any layout builds. */
-const HERO_GAME_CLASSES = { Head_Icon, HeadRole, ForgingEquipView, SuitItem, GeniusLine, GeniusSkillGrid } as const;
+/** The game classes of this folder that layouts embed (named by their modules in the layout manifest): registered before any layout builds. */
+const HERO_GAME_CLASSES = { HeadIconList, Head_Icon, HeadRole, ForgingEquipView, SuitItem, GeniusLine, GeniusSkillGrid } as const;
+
+export function registerHeroGameClasses(): void {
+  for (const [name, cls] of Object.entries(HERO_GAME_CLASSES)) View.regComponent(GAME_CLASS_KEY_PREFIX + name, cls);
+}
 
 /** The star-up dialog of each decoration kind, which the bag opens for an item of a decoration already owned. */
 const UP_STAR_SCREENS: readonly [number, string, () => Promise<object>][] = [
@@ -45,7 +50,7 @@ export function installHeroScreens(): void {
     const screen = lazyScreen(name, () => load().then((m) => (m as Record<string, ScreenClass>)[name]!));
     DecorateUtils.upStarScreens.set(fnId, screen as unknown as ViewScreenClass);
   }
-  for (const [name, cls] of Object.entries(HERO_GAME_CLASSES)) View.regComponent(GAME_CLASS_KEY_PREFIX + name, cls);
+  registerHeroGameClasses();
   // the skill window's talent tab
   SkillMainMediator.extraPages[0] = GeniusMainMediator;
 }
