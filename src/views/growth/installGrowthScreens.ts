@@ -1,6 +1,10 @@
 import { View } from '../../platform/engine/ui/View';
 import { installLazyScreens, type LazyScreenEntry } from '../../core/ui/screens/installLazyScreens';
 import { eWINDOW_TYPE } from '../../vocab/enums/eWINDOW_TYPE';
+import { forgingPages } from '../bag_craft_market/forging/forgingPages';
+import { RefineMediator } from './forging/RefineMediator';
+import { SpiritMediator } from './forging/SpiritMediator';
+import { StrengthMediator } from './forging/StrengthMediator';
 import { PetImageCell } from './PetImageCell';
 import { PetImageInfo } from './PetImageInfo';
 import { SkillGrid } from './SkillGrid';
@@ -27,4 +31,8 @@ export function installGrowthScreens(): void {
   View.regComponent('Kestrel.PetImageCell', PetImageCell);
   View.regComponent('Kestrel.PetImageInfo', PetImageInfo);
   installLazyScreens(GROWTH_SCREENS);
+  // the forging window's first, second and fourth tabs
+  forgingPages.StrengthMediator = StrengthMediator;
+  forgingPages.RefineMediator = RefineMediator;
+  forgingPages.SpiritMediator = SpiritMediator;
 }
