@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { chooseStrengthGroup } from '../../../src/views/growth/forging/strengthGroup';
 import { ensureChance, ensureMax } from '../../../src/views/growth/forging/refineEnsure';
+import { spiritStageStatus } from '../../../src/views/growth/forging/SpiritAttrView';
+import { StringUtil } from '../../../src/core/base/StringUtil';
+import { Language } from '../../../src/vocab/Language';
 
 describe('the group of an automatic strengthen step', () => {
   const levels = (ls: number[], cost: number | null = 100) => ls.map((level) => ({ level, cost }));
@@ -33,5 +36,15 @@ describe('protect goods of a refine', () => {
     { rate: 60, effect: -5, count: 2, shown: 60 },
   ])('$count pieces of effect $effect at $rate % show $shown %', ({ rate, effect, count, shown }) => {
     expect(ensureChance(rate, effect, count)).toBe(shown);
+  });
+});
+
+describe('the status of a soul forge grade', () => {
+  it.each([
+    { name: 'grade and depth reached: active', grade: 2, stage: 2, cleared: true, text: Language.a82, open: true },
+    { name: 'depth reached, grade not: the grade to reach', grade: 1, stage: 2, cleared: true, text: StringUtil.format(Language.a95, 2), open: false },
+    { name: 'grade reached, depth not: the depth to clear', grade: 2, stage: 2, cleared: false, text: StringUtil.format(Language.a83, 3), open: false },
+  ])('$name', ({ grade, stage, cleared, text, open }) => {
+    expect(spiritStageStatus(grade, stage, 3, cleared)).toEqual({ text, open });
   });
 });
