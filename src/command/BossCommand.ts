@@ -227,7 +227,8 @@ export class BossCommand extends SimpleCommand {
     const guildCity = cityType === undefined || cityType === null || cityType === City.GuildBattleScene;
     if (!guildCity) boss?.setLeaveTime(cityType, TimerUtils.serverTime);
     else {
-      SceneLoadingView.instance.addMediatorName('GuildBattleMediator');
+      // the guild battle window opens again over the city the loading brings
+      SceneLoadingView.instance.addMediatorName(Screens.GuildBattleMediator.get());
       boss?.setLeaveTime(City.GuildBattleScene, TimerUtils.serverTime);
     }
     const scenes = SceneMgr.getInstance();

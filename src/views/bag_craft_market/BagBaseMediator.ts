@@ -57,8 +57,12 @@ export abstract class BagBaseMediator extends BaseMediator {
     return [N.Goods_Update_Types, N.BagBagAddCapacityDone, N.BagHouseAddCapacityDone];
   }
 
+  /** A bought capacity reloads the page of that bag: the warehouse's purchase its page, the bag's every other. */
   override handleNotification(n: Notification): void {
-    if (n.getName() === N.Goods_Update_Types && this.checkBagCondi(n.getBody() as readonly unknown[])) this.onSubTabChanged(this.tabType);
+    const name = n.getName();
+    const capacityDone = this.bagType === pb.CmdBagCapacity.CmdBagType.Warehouse_Bag ? N.BagHouseAddCapacityDone : N.BagBagAddCapacityDone;
+    if (name === capacityDone) this.onSubTabChanged(this.tabType);
+    else if (name === N.Goods_Update_Types && this.checkBagCondi(n.getBody() as readonly unknown[])) this.onSubTabChanged(this.tabType);
   }
 
   /** Whether the changed goods types touch what the sub-tab lists; a plain list and one indexed by type both answer. */

@@ -1,4 +1,3 @@
-import type { Notification } from '../../platform/mvc';
 import type { Sprite } from '../../platform/engine/display/Sprite';
 import { Event } from '../../platform/engine/events/Event';
 import { AppFacade } from '../../core/base/mvc/AppFacade';
@@ -48,10 +47,6 @@ export class BagMainSubBag extends BagBaseMediator {
     ui.btnFillter?.on(Event.CLICK, this, this.onFilter);
   }
 
-  override handleNotification(n: Notification): void {
-    if (n.getName() === N.BagBagAddCapacityDone) this.onSubTabChanged(this.tabType);
-    else super.handleNotification(n);
-  }
 
   override onSubTabChanged(type: number): void {
     super.onSubTabChanged(type);

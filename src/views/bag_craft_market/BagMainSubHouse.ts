@@ -1,4 +1,3 @@
-import type { Notification } from '../../platform/mvc';
 import type { Sprite } from '../../platform/engine/display/Sprite';
 import { Event } from '../../platform/engine/events/Event';
 import { AppFacade } from '../../core/base/mvc/AppFacade';
@@ -46,10 +45,6 @@ export class BagMainSubHouse extends BagBaseMediator {
     ui.btnArrange?.on(Event.CLICK, this, this.onQuickStore);
   }
 
-  override handleNotification(n: Notification): void {
-    if (n.getName() === N.BagHouseAddCapacityDone) this.onSubTabChanged(this.tabType);
-    else super.handleNotification(n);
-  }
 
   override checkTabCondi(): boolean {
     return BagProxy.retrieve()?.bagType === this.bagType;

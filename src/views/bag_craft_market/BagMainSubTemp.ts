@@ -1,4 +1,3 @@
-import type { Notification } from '../../platform/mvc';
 import type { Sprite } from '../../platform/engine/display/Sprite';
 import { Event } from '../../platform/engine/events/Event';
 import { LogMgr } from '../../core/base/log/LogMgr';
@@ -6,7 +5,6 @@ import { pb } from '../../protocol';
 import { BagProxy, type BagCapacity } from '../../model/goods_role/bag/BagProxy';
 import { PetSubBagUI } from '../../ui/layouts/pet/PetSubBagUI';
 import { ItemEventUtils } from '../../utils/ItemEventUtils';
-import { NotificationNames as N } from '../../vocab/data/NotificationNames';
 import type { CmdGoods } from '../../vocab/goods/CmdGoods';
 import { BagBaseMediator } from './BagBaseMediator';
 import { capacityText, finishList, stackedItems, type BagCell } from './bagGoodsList';
@@ -40,10 +38,6 @@ export class BagMainSubTemp extends BagBaseMediator {
     ui.btnExtract.on(Event.CLICK, this, this.onTakeAll);
   }
 
-  override handleNotification(n: Notification): void {
-    if (n.getName() === N.BagBagAddCapacityDone) this.onSubTabChanged(this.tabType);
-    else super.handleNotification(n);
-  }
 
   /** Only items live here. */
   override checkBagCondi(types: readonly unknown[] | null | undefined): boolean {

@@ -1,4 +1,3 @@
-import type { Notification } from '../../platform/mvc';
 import { Event } from '../../platform/engine/events/Event';
 import { Handler } from '../../platform/engine/events/Handler';
 import type { Sprite } from '../../platform/engine/display/Sprite';
@@ -49,10 +48,6 @@ export abstract class GrowthBagPage extends BagBaseMediator {
     return Array.isArray(types) && types.map(Number).includes(this.reloadType);
   }
 
-  override handleNotification(n: Notification): void {
-    if (n.getName() === N.BagBagAddCapacityDone) this.onSubTabChanged(this.tabType);
-    else super.handleNotification(n);
-  }
 
   toLoadData(): void {
     if (!this.view) return;
