@@ -110,6 +110,9 @@ const functionOpenRows: SampleTable = [
   { functionId: 442, name: 'Sintesis Nucleus', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
   { functionId: 438, name: 'Inti Nucleus', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
   // the jewel window and its tabs
+  // the rebirth window and the star map
+  { functionId: 278, name: 'Reinkarnasi', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
+  { functionId: 434, name: 'Zodiak', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
   { functionId: 408, name: 'Gem', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
   { functionId: 409, name: 'Info Gem', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
   { functionId: 410, name: 'Tas Gem', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },

@@ -1,0 +1,99 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { CmdCode } from '../../src/net/CmdCode';
+import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';
+import { colourCount, waitShown } from './harness/pageProbe';
+import { RoadServers } from './harness/RoadServers';
+import { newRoleIntoCity, twoFrames } from './harness/cityRoad';
+
+const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
+const VIEWPORT = { width: 320, height: 568 };
+const query = (uid: string) => new URLSearchParams({ ...CHANNEL, uid, token: 'tok-' + uid }).toString();
+const code = (name: keyof typeof CmdCode) => Number(CmdCode[name]);
+
+const inPage = <T>(page: Page, body: string): Promise<T> =>
+  page.evaluate(`(async () => {
+    const { AppFacade } = await import('/src/core/base/mvc/AppFacade.ts');
+    const { G } = await import('/src/core/base/G.ts');
+    const m = (name) => AppFacade.getInstance().retrieveMediator(name);
+    ${body}
+  })()`) as Promise<T>;
+
+let servers: RoadServers;
+let h: BrowserHarness;
+let opened: OpenedPage;
+let page: Page;
+
+beforeAll(async () => {
+  servers = await RoadServers.start();
+  h = await BrowserHarness.start({ env: { VITE_DEV_SERVER_ORIGIN: servers.origin } });
+  opened = await h.open(`/?${query('growth-p')}`, { viewport: VIEWPORT, waitReady: false, initScript: await servers.channelSdkScript() });
+  page = opened.page;
+  await newRoleIntoCity(page, 'Takdir');
+}, 120000);
+afterAll(async () => {
+  await page?.close();
+  await h?.close();
+  await servers?.close();
+});
+
+const withLog = (e: Error) => {
+  throw new Error(`${e.message}; errors: ${opened.errors.join(' || ')}; page log: ${opened.logs.filter((l) => !l.includes('lose skin')).slice(-20).join(' | ')}`);
+};
+const count = (name: keyof typeof CmdCode) => servers.codes.filter((c) => c === code(name)).length;
+const tapButton = (mediator: string, part: string) => inPage(page, `m('${mediator}').ui.${part}.event('click');`);
+const seen = () => inPage<number>(page, `return m('RebirthSubMediator').seleRebirth?.refId ?? -1;`);
+
+describe('growth pages from the main city', () => {
+  it('rebirth: the default node is lit, a failed roll keeps its node, a short level refuses the rebirth', async () => {
+    await inPage(page, `AppFacade.getInstance().sendNotification('Open_Rebirth');`);
+    await waitShown(page, ['headView', 'btnRebirth', 'material', 'lblConsume', 'lblCondi', 'lblReward', 'lblRate', 'goods_0', 'goods_4']).catch(withLog);
+    await twoFrames(page);
+    expect(colourCount(await h.shot(page, 'canvas')), 'the rebirth page shows a picture').toBeGreaterThan(3);
+    expect(await seen()).toBe(1);
+    for (const [node, next] of [[1, 2], [2, 3]]) {
+      expect(await seen()).toBe(node);
+      await tapButton('RebirthSubMediator', 'btnRebirth');
+      await expect.poll(seen).toBe(next);
+    }
+    // the third node's roll fails once: the page stays on it, then lights it
+    const before = count('Lighten_Tian_Ming');
+    await tapButton('RebirthSubMediator', 'btnRebirth');
+    await expect.poll(() => count('Lighten_Tian_Ming')).toBe(before + 1);
+    await page.waitForTimeout(200);
+    expect(await seen()).toBe(3);
+    for (const next of [4, 5, 5]) {
+      await tapButton('RebirthSubMediator', 'btnRebirth');
+      await expect.poll(seen).toBe(next);
+    }
+    await tapButton('RebirthSubMediator', 'btnRebirth');
+    await expect.poll(() => inPage<boolean>(page, `return m('RebirthSubMediator').state?.isAllLight?.() ?? false;`)).toBe(true);
+    const shown = await inPage<[boolean, string, string]>(page, `const p = m('RebirthSubMediator'); return [p.ui.btnRebirth.gray, p.ui.lblCondi.innerHTML, p.ui.imgRebirth.skin];`);
+    expect(shown[0], 'one level short: the button is gray').toBe(true);
+    expect(shown[1]).toContain('5/5');
+    expect(shown[2]).toBe('icon/artText/zs_1.png');
+    const upgrades = count('Upgrade_Reincarnation_Level');
+    await tapButton('RebirthSubMediator', 'btnRebirth');
+    await page.waitForTimeout(200);
+    expect(count('Upgrade_Reincarnation_Level'), 'no rebirth request while the level is short').toBe(upgrades);
+    await inPage(page, `m('RebirthMainMediator').onCloseHandler();`);
+  });
+
+  it('star map: lights the next star and shows its mark; the overview marks the current constellation', async () => {
+    await inPage(page, `AppFacade.getInstance().sendNotification('Open_Star_Map', { tabIndex: 0 });`);
+    await waitShown(page, ['lblReward', 'material', 'lblConsume', 'btnLightenUp', 'btnStarMap', 'boxBrightSpot']).catch(withLog);
+    await twoFrames(page);
+    expect(colourCount(await h.shot(page, 'canvas')), 'the star map page shows a picture').toBeGreaterThan(3);
+    const marks = () => inPage<boolean[]>(page, `return m('StarMapSubMediator').marks.map((s) => s.visible);`);
+    expect((await marks()).length).toBe(15);
+    expect((await marks()).some(Boolean)).toBe(false);
+    await tapButton('StarMapSubMediator', 'btnLightenUp');
+    await expect.poll(() => count('Constellation_Lighten_Constellation')).toBe(1);
+    await expect.poll(async () => (await marks())[0]).toBe(true);
+    await tapButton('StarMapSubMediator', 'btnStarMap');
+    await waitShown(page, ['fireList', 'fanLeaf0', 'fanLeaf11']).catch(withLog);
+    expect(await inPage<[boolean, string]>(page, `const p = m('StarMapPopMediator'); return [p.leaf(0).imgChoice.visible, p.leaf(1).imgConstellation.skin];`)).toEqual([true, 'ui/starMap/sm_11.png']);
+    await inPage(page, `m('StarMapPopMediator').onCloseHandler();`);
+    await inPage(page, `m('StarMapMainMediator').onCloseHandler();`);
+  });
+});
