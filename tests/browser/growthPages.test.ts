@@ -96,4 +96,23 @@ describe('growth pages from the main city', () => {
     await inPage(page, `m('StarMapPopMediator').onCloseHandler();`);
     await inPage(page, `m('StarMapMainMediator').onCloseHandler();`);
   });
+
+  it('jewel slots: the one-key run raises the two lower slots, then the refused third step ends the run', async () => {
+    await inPage(page, `AppFacade.getInstance().sendNotification('Open_Jewel', { functionId: 409 });`);
+    await waitShown(page, ['item_0', 'item_6', 'btnUp', 'btnOnce', 'imgOne', 'consmeGold', 'lblMaster', 'btnProperty']).catch(withLog);
+    await twoFrames(page);
+    expect(colourCount(await h.shot(page, 'canvas')), 'the jewel slot page shows a picture').toBeGreaterThan(3);
+    const levels = () => inPage<number[]>(page, `return AppFacade.getInstance().retrieveProxy('JewelProxy').getJewelSlots().slice(0, 3).map((s) => s.getLevel());`);
+    expect(await levels()).toEqual([3, 2, 2]);
+    expect(await inPage<number>(page, `return m('JewelSubInfo').chooseItem.index;`), 'the first of the lowest slots is chosen').toBe(1);
+    const before = count('Jewel_Jewel_Slot_Upgrade');
+    await tapButton('JewelSubInfo', 'btnOnce');
+    await expect.poll(() => count('Jewel_Jewel_Slot_Upgrade'), { timeout: 5000 }).toBe(before + 3);
+    await expect.poll(() => inPage<boolean>(page, `return m('JewelSubInfo').isAuto;`)).toBe(false);
+    expect(await levels()).toEqual([3, 3, 3]);
+    expect(await inPage<string>(page, `return m('JewelSubInfo').ui.imgOne.skin;`), 'the refused step leaves no pause image').toBe('icon/artText/yjsji.png');
+    await page.waitForTimeout(400);
+    expect(count('Jewel_Jewel_Slot_Upgrade'), 'no step after the refusal').toBe(before + 3);
+    await inPage(page, `m('JewelMediator').onCloseHandler();`);
+  });
 });

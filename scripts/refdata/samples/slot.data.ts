@@ -6,16 +6,15 @@ export const jewelRef: SampleTable = [
   { refId: 500002, name: 'Permata Hijau', quality: 3, star: 0, part: [2], SysAtk: 0, SysHp: 500 },
   { refId: 500003, name: 'Permata Biru', quality: 5, star: 1, part: [1, 2], SysAtk: 150, SysHp: 0 },
 ];
-export const jewelSlotRef: SampleTable = [
-  { refId: 1, openCondition: 10, obtainId: 1 },
-  { refId: 2, openCondition: 20, obtainId: 1 },
-];
+// seven slots, open from the start
+export const jewelSlotRef: SampleTable = Array.from({ length: 7 }, (_, i) => ({ refId: i + 1, openCondition: '1*0_1', obtainId: 1, icon: 'res/single/quality_circle_1.png' }));
 export const jewelUpgradeRef: SampleTable = [
   { refId: 500001, minSlotLevel: 1, maxSlotLevel: 10, SysAtk: 5, SysHp: 0 },
   { refId: 500001, minSlotLevel: 11, maxSlotLevel: 20, SysAtk: 8, SysHp: 0 },
   { refId: 500002, minSlotLevel: 1, maxSlotLevel: 10, SysAtk: 0, SysHp: 20 },
 ];
-export const jewelSlotUpgradeRef: SampleTable = [{ refId: 1, slotLevel: 1, reqJewelFragment: '1_300001_1' }];
+/** Five levels of each slot, each paid with jewel fragments (a player attribute). */
+export const jewelSlotUpgradeRef: SampleTable = Array.from({ length: 7 }, (_, s) => Array.from({ length: 5 }, (_, l) => ({ refId: s + 1, slotLevel: l + 1, reqJewelFragment: '1_21_10' }))).flat();
 
 export const elementCoreRef: SampleTable = [
   { refId: 510001, name: 'Inti Api', part: [1], suitRefId: 1, quality: 4, SysAtk: 60 },

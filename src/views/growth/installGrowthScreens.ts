@@ -3,6 +3,8 @@ import { installLazyScreens, type LazyScreenEntry } from '../../core/ui/screens/
 import { eWINDOW_TYPE } from '../../vocab/enums/eWINDOW_TYPE';
 import { StarMapSub } from '../../core/shared/StarMapMainMediator';
 import { forgingPages } from '../bag_craft_market/forging/forgingPages';
+import { jewelPages } from '../bag_craft_market/slots/JewelMediator';
+import { JewelSubInfo } from './jewel/JewelSubInfo';
 import { RefineMediator } from './forging/RefineMediator';
 import { SpiritMediator } from './forging/SpiritMediator';
 import { StrengthMediator } from './forging/StrengthMediator';
@@ -40,6 +42,8 @@ export function installGrowthScreens(): void {
   forgingPages.StrengthMediator = StrengthMediator;
   forgingPages.RefineMediator = RefineMediator;
   forgingPages.SpiritMediator = SpiritMediator;
+  // the jewel window's slot page
+  jewelPages.JewelSubInfo = JewelSubInfo;
   // the star-map window's one page
   StarMapSub.cls = StarMapSubMediator;
 }
