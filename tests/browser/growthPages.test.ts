@@ -115,4 +115,36 @@ describe('growth pages from the main city', () => {
     expect(count('Jewel_Jewel_Slot_Upgrade'), 'no step after the refusal').toBe(before + 3);
     await inPage(page, `m('JewelMediator').onCloseHandler();`);
   });
+
+  it('leaderboard: a tab opens with its own title; rows from place 4 carry the tab\'s value label; the line list reads the crowd of each line', async () => {
+    await inPage(page, `AppFacade.getInstance().sendNotification('Ranking_OpenList', 4);`);
+    await waitShown(page, ['tab', 'list', 'labelRank', 'lblName', 'lblNumerical', 'lblCombatPower']).catch(withLog);
+    await twoFrames(page);
+    expect(colourCount(await h.shot(page, 'canvas')), 'the leaderboard shows a picture').toBeGreaterThan(3);
+    const row = () => inPage<[string, string, string, string]>(page, `
+      const w = m('RankingMainMediator');
+      const cell = m('RankingListMediator').ui.list.getCell(0);
+      return [w.getTitleImg().skin, cell.labelRank.text, cell.lblNumerical.text, cell.lblName.text];`);
+    await expect.poll(async () => (await row())[1]).toBe('4');
+    expect(await row()).toEqual(['icon/titleImg/qhph.png', '4', 'Enhancement Lv :', 'Pemain 4']);
+    await inPage(page, `m('RankingMainMediator').onCloseHandler();`);
+
+    await inPage(page, `
+      const { ViewManager } = await import('/src/ui/services/ViewManager.ts');
+      const { Screens } = await import('/src/core/ui/screens/Screens.ts');
+      await ViewManager.instance.push(Screens.MainCityLineMediator.get());`);
+    await waitShown(page, ['listLine', 'labelName', 'labelStatus', 'btnRoom']).catch(withLog);
+    const rows = () => inPage<[string, string][]>(page, `
+      const list = m('MainCityLineMediator').ui.listLine;
+      return list.array.map((_, i) => list.getCell(i)).filter(Boolean).map((c) => [c.labelName.text, c.labelStatus.text]);`);
+    await expect.poll(async () => (await rows()).length).toBe(3);
+    expect(await rows()).toEqual([['Line1', 'Lancar'], ['Line2', 'Ramai'], ['Line3', 'Penuh']]);
+    const switches = count('Switch_Main_City_Line');
+    await inPage(page, `m('MainCityLineMediator').ui.listLine.getCell(0).btnRoom.event('click');`);
+    await page.waitForTimeout(200);
+    expect(count('Switch_Main_City_Line'), 'the current line is not switched to').toBe(switches);
+    await inPage(page, `m('MainCityLineMediator').ui.listLine.getCell(1).btnRoom.event('click');`);
+    await expect.poll(() => count('Switch_Main_City_Line')).toBe(switches + 1);
+    await inPage(page, `m('MainCityLineMediator')?.onCloseHandler();`);
+  });
 });

@@ -5,6 +5,8 @@ import { StarMapSub } from '../../core/shared/StarMapMainMediator';
 import { forgingPages } from '../bag_craft_market/forging/forgingPages';
 import { jewelPages } from '../bag_craft_market/slots/JewelMediator';
 import { JewelSubInfo } from './jewel/JewelSubInfo';
+import { MainCityLineMediator } from '../login_main/city/MainCityLineMediator';
+import { MainCityLineItemRender } from './ranking/MainCityLineItemRender';
 import { RefineMediator } from './forging/RefineMediator';
 import { SpiritMediator } from './forging/SpiritMediator';
 import { StrengthMediator } from './forging/StrengthMediator';
@@ -24,6 +26,7 @@ const GROWTH_SCREENS: readonly LazyScreenEntry[] = [
   ['MVPCombatMediator', () => import('./MVPCombatMediator'), eWINDOW_TYPE.MVP_COMBAT],
   ['MVPEquipChangeMediator', () => import('./MVPEquipChangeMediator')],
   ['RebirthMainMediator', () => import('./rebirth/RebirthMainMediator'), eWINDOW_TYPE.REBIRTH],
+  ['RankingMainMediator', () => import('./ranking/RankingMainMediator'), eWINDOW_TYPE.RANK],
 ];
 
 /**
@@ -44,6 +47,8 @@ export function installGrowthScreens(): void {
   forgingPages.SpiritMediator = SpiritMediator;
   // the jewel window's slot page
   jewelPages.JewelSubInfo = JewelSubInfo;
+  // the row of the main city's line list
+  MainCityLineMediator.itemRender = MainCityLineItemRender;
   // the star-map window's one page
   StarMapSub.cls = StarMapSubMediator;
 }
