@@ -147,4 +147,45 @@ describe('growth pages from the main city', () => {
     await expect.poll(() => count('Switch_Main_City_Line')).toBe(switches + 1);
     await inPage(page, `m('MainCityLineMediator')?.onCloseHandler();`);
   });
+
+  it('pop tips: a guild invitation joins on use, an application to an approving guild says no "joined", a refused join keeps the tip', async () => {
+    const panel = `m('PopTipsMediator').getViewComponent()`;
+    const tip = () => inPage<[string, string, boolean] | null>(page, `
+      const { PopTipsMgr } = await import('/src/views/login_main/poptips/PopTipsMgr.ts');
+      const cur = PopTipsMgr.getInstance()._curPopData;
+      const v = ${panel};
+      return cur ? [cur.key, v.lblGuildName.text, v.visible] : null;`);
+    const invite = (guildId: number, name: string) => inPage(page, `
+      const { PopTipsMgr } = await import('/src/views/login_main/poptips/PopTipsMgr.ts');
+      PopTipsMgr.getInstance().addGuildRecommend({ guildId: ${guildId}, name: '${name}' });`);
+    const joined = () => inPage<boolean>(page, `return AppFacade.getInstance().retrieveProxy('GuildProxy').isJoinGuild;`);
+    // the sample player starts in a guild: it leaves first
+    await inPage(page, `await AppFacade.getInstance().retrieveProxy('GuildProxy').send_Guild_Guild_Member_Op(4);`);
+    await expect.poll(joined).toBe(false);
+    // the tips the new player already has (equipment to wear) make way
+    await inPage(page, `const { PopTipsMgr } = await import('/src/views/login_main/poptips/PopTipsMgr.ts'); const q = PopTipsMgr.getInstance(); q.clear(); q.popShowList();`);
+
+    await invite(701, 'Serikat B');
+    await waitShown(page, ['lblTitle', 'imgGuild', 'lblGuildName', 'btnUse1']).catch(withLog);
+    expect(await tip()).toEqual(['701', 'Serikat BUndangan', true]);
+    const joins = count('Guild_Join_Guild');
+    await inPage(page, `${panel}.btnUse1.event('click');`);
+    await expect.poll(() => count('Guild_Join_Guild')).toBe(joins + 1);
+    await expect.poll(tip).toBeNull();
+    expect(await joined(), 'an application joins nothing').toBe(false);
+
+    await invite(700, 'Serikat A');
+    await inPage(page, `${panel}.btnUse1.event('click');`);
+    await expect.poll(joined).toBe(true);
+    await expect.poll(tip).toBeNull();
+
+    await invite(702, 'Serikat C');
+    await inPage(page, `${panel}.btnUse1.event('click');`);
+    await expect.poll(() => count('Guild_Join_Guild')).toBe(joins + 3);
+    await page.waitForTimeout(300);
+    expect(await tip(), 'the refused join keeps the invitation').toEqual(['702', 'Serikat CUndangan', true]);
+    await twoFrames(page);
+    expect(colourCount(await h.shot(page, 'canvas'))).toBeGreaterThan(3);
+    await inPage(page, `const { PopTipsMgr } = await import('/src/views/login_main/poptips/PopTipsMgr.ts'); PopTipsMgr.getInstance().popShowList();`);
+  });
 });

@@ -7,6 +7,7 @@ import { jewelPages } from '../bag_craft_market/slots/JewelMediator';
 import { JewelSubInfo } from './jewel/JewelSubInfo';
 import { MainCityLineMediator } from '../login_main/city/MainCityLineMediator';
 import { MainCityLineItemRender } from './ranking/MainCityLineItemRender';
+import { installPopTipCtrls } from './poptips/installPopTipCtrls';
 import { RefineMediator } from './forging/RefineMediator';
 import { SpiritMediator } from './forging/SpiritMediator';
 import { StrengthMediator } from './forging/StrengthMediator';
@@ -47,6 +48,7 @@ export function installGrowthScreens(): void {
   forgingPages.SpiritMediator = SpiritMediator;
   // the jewel window's slot page
   jewelPages.JewelSubInfo = JewelSubInfo;
+  installPopTipCtrls();
   // the row of the main city's line list
   MainCityLineMediator.itemRender = MainCityLineItemRender;
   // the star-map window's one page
