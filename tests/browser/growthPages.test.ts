@@ -188,4 +188,57 @@ describe('growth pages from the main city', () => {
     expect(colourCount(await h.shot(page, 'canvas'))).toBeGreaterThan(3);
     await inPage(page, `const { PopTipsMgr } = await import('/src/views/login_main/poptips/PopTipsMgr.ts'); PopTipsMgr.getInstance().popShowList();`);
   });
+  it('purchase confirm: its captions show, confirm opens the pay page and sends no order', async () => {
+    // the shop window on its recharge page, as the recharge buttons of the activities open it
+    await inPage(page, `
+      const { FunctionManager } = await import('/src/ui/services/function/FunctionManager.ts');
+      FunctionManager.instance.openFun(131, { functionId: 199 });`);
+    await waitShown(page, ['goldView2', 'btnItem']).catch(withLog);
+    await inPage(page, `
+      const rows = m('RechargeMediator').ui.list.array;
+      AppFacade.getInstance().sendNotification('Recharge_Product', [rows[rows.length - 1], '']);`);
+    await waitShown(page, ['lblTitle', 'btnCancel', 'btnConfirm', 'imgCancel', 'imgConfirm']).catch(withLog);
+    await twoFrames(page);
+    expect(colourCount(await h.shot(page, 'canvas')), 'the confirm shows a picture').toBeGreaterThan(3);
+    expect(await inPage<string[]>(page, `const u = m('BuyTips').ui; return [m('BuyTips').getTitle().text, u.imgCancel.skin, u.imgConfirm.skin];`)).toEqual([
+      'Konfirmasi',
+      'icon/artText/qx.png',
+      'icon/artText/queding.png',
+    ]);
+    const orders = count('Pay_Get_Game_Order_Id');
+    await tapButton('BuyTips', 'btnConfirm');
+    await page.waitForSelector('iframe', { timeout: 10000 });
+    await expect.poll(() => inPage<boolean>(page, `return !m('BuyTips');`)).toBe(true);
+    expect(count('Pay_Get_Game_Order_Id'), 'a browser places no order').toBe(orders);
+    await page.click('button:text-is("X")');
+    await inPage(page, `m('ShopMediator')?.onCloseHandler();`);
+  });
+
+  it('platform gift: a Qzone page with a gift id shows the gift, and a tap outside still leads to the game notice', async () => {
+    const gifts = count('DynamicActivity_Get_Player_Qzone_Gift');
+    await inPage(page, `
+      const { PageParams } = await import('/src/core/base/PageParams.ts');
+      window.OPEN_DATA = { appurl: 'https://example.invalid/app' };
+      PageParams.params.GIFT = '7';
+      const facade = AppFacade.getInstance();
+      window.__send = facade.sendNotification;
+      const send = facade.sendNotification.bind(facade);
+      window.__notes = [];
+      facade.sendNotification = (name, ...rest) => { window.__notes.push(name); return send(name, ...rest); };
+      facade.sendNotification('QQ_Gift_bag_Open');`);
+    await waitShown(page, ['title', 'rewardList', 'btnBack']).catch(withLog);
+    expect(count('DynamicActivity_Get_Player_Qzone_Gift')).toBe(gifts + 1);
+    await twoFrames(page);
+    expect(colourCount(await h.shot(page, 'canvas')), 'the gift dialog shows a picture').toBeGreaterThan(3);
+    const shown = await inPage<[string, number[], boolean]>(page, `
+      const u = m('QQGiftBagMediator').ui;
+      return [u.title.skin, u.rewardList.array.map((g) => g.refId), window.__notes.includes('Notice_Send_Game')];`);
+    expect(shown).toEqual(['icon/artText/qqlb1.png', [300001, 1], false]);
+    // a tap on the mask around the dialog
+    await page.waitForTimeout(500);
+    await page.mouse.click(4, 4);
+    await expect.poll(() => inPage<boolean>(page, `return !m('QQGiftBagMediator');`)).toBe(true);
+    expect(await inPage<boolean>(page, `return window.__notes.includes('Notice_Send_Game');`)).toBe(true);
+    await inPage(page, `AppFacade.getInstance().sendNotification = window.__send; delete window.OPEN_DATA; const { PageParams } = await import('/src/core/base/PageParams.ts'); delete PageParams.params.GIFT;`);
+  });
 });

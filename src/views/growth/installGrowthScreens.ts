@@ -28,6 +28,7 @@ const GROWTH_SCREENS: readonly LazyScreenEntry[] = [
   ['MVPEquipChangeMediator', () => import('./MVPEquipChangeMediator')],
   ['RebirthMainMediator', () => import('./rebirth/RebirthMainMediator'), eWINDOW_TYPE.REBIRTH],
   ['RankingMainMediator', () => import('./ranking/RankingMainMediator'), eWINDOW_TYPE.RANK],
+  ['QQGiftBagMediator', () => import('./small/QQGiftBagMediator')],
 ];
 
 /**
