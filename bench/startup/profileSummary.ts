@@ -3,7 +3,7 @@
 // functions with the most time of their own.
 
 export interface CpuProfile {
-  nodes: { id: number; callFrame: { functionName: string; url: string; lineNumber: number } }[];
+  nodes: { id: number; callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number } }[];
   startTime: number;
   samples: number[];
   timeDeltas: number[];
@@ -13,7 +13,10 @@ export interface CpuProfile {
 // events): busy too, but no function of ours.
 const OUTSIDE = new Set(['(idle)', '(program)', '(garbage collector)']);
 
-export function summariseProfile(profile: CpuProfile, top: number, windowMs = 100): string[] {
+/** The source file and line of a bundled position, or undefined. */
+export type Locate = (url: string, line: number, column: number) => string | undefined;
+
+export function summariseProfile(profile: CpuProfile, top: number, windowMs = 100, locate?: Locate): string[] {
   const byId = new Map(profile.nodes.map((n) => [n.id, n]));
   const self = new Map<string, number>();
   const busy: number[] = [];
@@ -29,7 +32,8 @@ export function summariseProfile(profile: CpuProfile, top: number, windowMs = 10
     if (f.functionName === '(program)') native[w] = (native[w] ?? 0) + dt;
     if (OUTSIDE.has(f.functionName)) continue;
     busy[w] = (busy[w] ?? 0) + dt;
-    const key = `${f.functionName || '(anonymous)'} ${f.url.replace(/^.*\//, '').replace(/\?.*$/, '')}:${f.lineNumber + 1}`;
+    const at = locate?.(f.url, f.lineNumber, f.columnNumber) ?? `${f.url.replace(/^.*\//, '').replace(/\?.*$/, '')}:${f.lineNumber + 1}`;
+    const key = `${f.functionName || '(anonymous)'} ${at}`;
     self.set(key, (self.get(key) ?? 0) + dt);
   }
   const lines = [`busy ms per ${windowMs} ms window from the profile's start, script+renderer (garbage collection ${gc.toFixed(0)} ms in all):`];

@@ -7,9 +7,9 @@
 // Counts the road's requests that failed or were answered with a page, and the
 // files left unasked because the content does not ship them.
 // Options: --rounds N (default 5); --trace prints the last round's requests and marks in time order;
-// --profile N samples the page's script in the last round and prints where its time went (N functions);
+// --profile N samples the page's script in the last round and prints where its time went (N functions, named by source file);
 // --chrome-trace FILE writes the last round's browser timeline to FILE.
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -21,6 +21,7 @@ import { CHROMIUM_ARGS } from '../../tests/browser/harness/BrowserHarness';
 import { RoadServers } from '../../tests/browser/harness/RoadServers';
 import { WATCH_STARTUP, type StartupMarks } from './startupWatch';
 import { summariseProfile, type CpuProfile } from './profileSummary';
+import { sourceLocator } from './sourceLocator';
 
 const ROOT = resolve(import.meta.dirname, '../..');
 const i = process.argv.indexOf('--rounds');
@@ -36,11 +37,11 @@ const VIEWPORT = { width: 640, height: 1136 };
 const median = (v: number[]): number => [...v].sort((a, b) => a - b)[v.length >> 1]!;
 const spread = (v: number[]): string => `${Math.min(...v).toFixed(0)}–${median(v).toFixed(0)}–${Math.max(...v).toFixed(0)}`;
 
-async function bundle(mode: 'production' | 'development', env: Record<string, string>, input?: Record<string, string>): Promise<string> {
+async function bundle(mode: 'production' | 'development', env: Record<string, string>, sourcemap = false): Promise<string> {
   const outDir = mkdtempSync(join(tmpdir(), `ember-bench-${mode}-`));
   // The bundler makes a development build only with NODE_ENV so; the release build is its default.
   Object.assign(process.env, env, { NODE_ENV: mode });
-  await build({ root: ROOT, configFile: join(ROOT, 'vite.config.ts'), logLevel: 'error', mode, build: { outDir, emptyOutDir: true, sourcemap: false, ...(input ? { rollupOptions: { input } } : {}) } });
+  await build({ root: ROOT, configFile: join(ROOT, 'vite.config.ts'), logLevel: 'error', mode, build: { outDir, emptyOutDir: true, sourcemap } });
   return outDir;
 }
 
@@ -78,8 +79,15 @@ const bare = mkdtempSync(join(tmpdir(), 'ember-bench-bare-'));
 await build({ root: ROOT, configFile: false, logLevel: 'error', mode: 'production', build: { outDir: bare, emptyOutDir: true, sourcemap: false, target: 'es2022', rollupOptions: { input: { floor: join(ROOT, 'bench/startup/floor.html') } } } });
 const bareEager = eagerSizes(bare, 'bench/startup/floor.html');
 rmSync(bare, { recursive: true, force: true });
-// A development-mode bundle: the release code plus the page probe the watch reads.
-const measured = await bundle('development', env, { main: join(ROOT, 'index.html'), floor: join(ROOT, 'bench/startup/floor.html') });
+// A development-mode bundle: the release code plus the page probe the watch reads, with the
+// release's own pages, so its chunks are the release's. The floor page is built alone beside it
+// (a page of the same bundle would share PixiJS's chunks with the game and split both).
+// With --profile it carries source maps, so the profile names our own files.
+const measured = await bundle('development', env, PROFILE_TOP > 0);
+const floorBuild = mkdtempSync(join(tmpdir(), 'ember-bench-floor-'));
+await build({ root: ROOT, configFile: false, logLevel: 'error', mode: 'development', build: { outDir: floorBuild, emptyOutDir: true, sourcemap: false, target: 'es2022', rollupOptions: { input: { floor: join(ROOT, 'bench/startup/floor.html') } } } });
+cpSync(floorBuild, measured, { recursive: true, force: false, errorOnExist: true });
+rmSync(floorBuild, { recursive: true, force: true });
 const server = await preview({ root: ROOT, configFile: join(ROOT, 'vite.config.ts'), logLevel: 'error', build: { outDir: measured }, preview: { port: 0, host: '127.0.0.1', open: false } });
 const base = `http://127.0.0.1:${(server.httpServer.address() as AddressInfo).port}`;
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', headless: true, args: CHROMIUM_ARGS });
@@ -165,7 +173,7 @@ async function gameRun(round: number): Promise<void> {
   const mark = (t: number, what: string): string => `${t.toFixed(0).padStart(6)} mark ${what} (page clock)`;
   lines.push(mark(marks.login!, 'login'), mark(marks.start ?? 0, 'Start shown'), ...(marks.taps ?? []).map((t) => mark(t, 'tap')), mark(marks.city!, 'city'));
   trace = lines;
-  if (cdp) profileLines = summariseProfile(((await cdp.send('Profiler.stop')) as { profile: CpuProfile }).profile, PROFILE_TOP);
+  if (cdp) profileLines = summariseProfile(((await cdp.send('Profiler.stop')) as { profile: CpuProfile }).profile, PROFILE_TOP, 100, sourceLocator(measured, `${base}/`));
   await context.close();
 }
 

@@ -1,7 +1,9 @@
 // Builds the com.pb message classes and enums at run time from the schema
 // descriptor that scripts/gen-protocol.mjs writes. protobufjs reflection makes a
-// type's encoder and decoder on its first use, so a page parses one small
-// descriptor instead of evaluating generated code for every type.
+// type's encoder and decoder on its first use, and a message class is made on
+// the first read of its name (or of its type's constructor, by a decoder of a
+// message holding it), so a page parses one small descriptor and pays only for
+// the types it speaks.
 import protobuf from 'protobufjs/light.js';
 
 // 64-bit fields decode as JS numbers in Node and in the browser alike; a field
@@ -32,6 +34,29 @@ function readPastGroups(type: protobuf.Type): void {
   };
 }
 
+type Resolving = { _needsRecursiveFeatureResolution?: boolean; _edition?: string; _resolveFeaturesRecursive(edition: string): void };
+
+/**
+ * The type's encoder and decoder, made on its first use. The library's own setup also makes the
+ * checker and both object converters, which the game seldom calls: each of those is made on its
+ * own first call instead, so the types a session speaks cost two generated functions each.
+ */
+function codecSetup(this: protobuf.Type): protobuf.Type {
+  // Field presence and packing come from the resolved features, before any code is made (as the library's own setup).
+  const root = this.root as unknown as Resolving | null;
+  const edition = root?._needsRecursiveFeatureResolution ? (root._edition ?? (this as unknown as Resolving)._edition) : undefined;
+  if (root && edition) root._resolveFeaturesRecursive(edition);
+  const types = this.fieldsArray.map((f) => f.resolve().resolvedType);
+  const { util } = protobuf;
+  this.encode = protobuf.encoder(this)({ Writer: protobuf.Writer, types, util }) as protobuf.Type['encode'];
+  this.decode = protobuf.decoder(this)({ Reader: protobuf.Reader, types, util, C: this.ctor }) as protobuf.Type['decode'];
+  const type = this;
+  this.verify = (message) => (type.verify = protobuf.verifier(type)({ types, util }) as protobuf.Type['verify'])(message);
+  this.fromObject = (object) => (type.fromObject = protobuf.converter.fromObject(type)({ types, util, C: type.ctor }) as protobuf.Type['fromObject'])(object);
+  this.toObject = (message, options) => (type.toObject = protobuf.converter.toObject(type)({ types, util }) as protobuf.Type['toObject'])(message, options);
+  return this;
+}
+
 function messageClass(type: protobuf.Type): MessageClass {
   const C = (protobuf.Type.generateConstructor(type) as () => MessageClass)();
   Object.defineProperty(C, 'name', { value: type.name }); // as a class of that name has
@@ -40,7 +65,6 @@ function messageClass(type: protobuf.Type): MessageClass {
   // An absent bytes field reads as empty bytes, as its declared type says (reflection leaves an empty array).
   for (const f of type.fieldsArray) if (f.type === 'bytes' && !f.repeated) (C.prototype as Members)[f.name] = protobuf.util.newBuffer(0);
   Object.defineProperty(C.prototype, '$type', { enumerable: false }); // a for-in copy never walks into the schema
-  if (type.fieldsArray.length === 0) readPastGroups(type);
   // Closures, so a method handed on without its class still works.
   C['create'] = (properties?: object) => new C(properties);
   C['encode'] = (message: object, writer?: protobuf.Writer) => type.encode(message, writer);
@@ -56,9 +80,48 @@ function enumObject(e: protobuf.Enum): Members {
   return values;
 }
 
+const TYPE_CTOR = Object.getOwnPropertyDescriptor(protobuf.Type.prototype, 'ctor')!;
+
+/** A name whose value is made on its first read, then stands as a plain property. */
+function lazy(into: Members, name: string, make: () => unknown): void {
+  Object.defineProperty(into, name, {
+    enumerable: true,
+    configurable: true,
+    get() {
+      const value = make();
+      Object.defineProperty(into, name, { value, enumerable: true, writable: true, configurable: true });
+      return value;
+    },
+  });
+}
+
+/** The type's class, made once, whichever asks first: its name, or the library through `type.ctor`. */
+function lazyClass(type: protobuf.Type): () => MessageClass {
+  // The library's wrapped well-known types keep its own setup.
+  if (!(type.fullName in protobuf.wrappers)) type.setup = codecSetup;
+  // Before any use: a holder's decoder may set this type up before its class is made.
+  if (type.fieldsArray.length === 0) readPastGroups(type);
+  let made: MessageClass | null = null;
+  const make = (): MessageClass => {
+    if (!made) {
+      made = messageClass(type);
+      members(type, made);
+    }
+    return made;
+  };
+  Object.defineProperty(type, 'ctor', {
+    configurable: true,
+    get: make,
+    set(ctor: unknown) {
+      TYPE_CTOR.set!.call(type, ctor);
+    },
+  });
+  return make;
+}
+
 function members(ns: protobuf.NamespaceBase, into: Members): Members {
   for (const item of ns.nestedArray) {
-    if (item instanceof protobuf.Type) into[item.name] = members(item, messageClass(item));
+    if (item instanceof protobuf.Type) lazy(into, item.name, lazyClass(item));
     else if (item instanceof protobuf.Enum) into[item.name] = enumObject(item);
     else if (item instanceof protobuf.Namespace) into[item.name] = members(item, {});
   }

@@ -203,9 +203,10 @@ describe('game entry page', () => {
     await page.waitForSelector('#game canvas');
     const scale = 480 / 1136;
     const left = Math.round((640 - 640 * scale) / 2);
-    // The login screen's background shows inside the fitted stage once the first frames are drawn.
+    // The login screen's background shows inside the fitted stage once the first frames are drawn;
+    // the launch picture before it covers the stage only, so both sides are waited for.
     let img = await h.shot(page, '#game canvas');
-    for (let i = 0; i < 100 && near(img.rgb(left + 5, 240), 0x000000, 4); i++) {
+    for (let i = 0; i < 100 && (near(img.rgb(left + 5, 240), 0x000000, 4) || near(img.rgb(left - 5, 240), 0x000000, 4)); i++) {
       await page.waitForTimeout(100);
       img = await h.shot(page, '#game canvas');
     }

@@ -226,8 +226,9 @@ describe('the login road in a development page', () => {
     await typeName(page, role['inputName']!);
     await tap(page, role['btnCreateRole']!);
 
-    // the first loading screen compiles its chunk on a cold dev server: as long as the login's wait
-    await waitShown(page, ['boxLoading', 'prgTotal', 'lblText'], 60000).catch((e: Error) => {
+    // the first loading screen compiles its chunk on a cold dev server: as long as the login's wait;
+    // looked for every frame, since on a warm one it may stand for less than a poll
+    await waitShown(page, ['boxLoading', 'prgTotal', 'lblText'], 60000, 'raf').catch((e: Error) => {
       throw new Error(`${e.message}; page log: ${opened.logs.slice(-40).join(' | ')}; errors: ${opened.errors.join(' | ')}`);
     });
     // the preload may end before a picture is taken: one taken while it still stands must show it

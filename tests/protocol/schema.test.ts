@@ -1,7 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import protobuf from 'protobufjs';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { enumName, enumValue, pb } from '../../src/protocol';
 import { CATALOGUE_BLOCKS } from './catalogueNames';
 
@@ -105,6 +105,43 @@ describe('message codecs', () => {
     const keys: string[] = [];
     for (const k in pb.CmdAppendItem.create({ id: 1 })) keys.push(k);
     expect(keys).toEqual(['id', 'data']);
+  });
+
+  it('a nested message decoded before its class was ever named is still a record of that class', async () => {
+    vi.resetModules();
+    const fresh = (await import('../../src/protocol/generated/pb.js')).com.pb as unknown as typeof pb;
+    const bytes = pb.ServerCmdData.encode({ messageId: 3004, appendData: { appendItem: [{ id: 3004 }] } }).finish();
+    const env = fresh.ServerCmdData.decode(bytes);
+    const item = (env.appendData as pb.CmdAppendData).appendItem[0]!;
+    // only now are the nested classes named
+    expect(env.appendData).toBeInstanceOf(fresh.CmdAppendData);
+    expect(item).toBeInstanceOf(fresh.CmdAppendItem);
+    expect([item.data instanceof Uint8Array, item.data?.length]).toEqual([true, 0]);
+    expect(JSON.parse(JSON.stringify(env))).toEqual({ messageId: 3004, appendData: { appendItem: [{ id: 3004 }] } });
+    expect(Object.keys(fresh)).toEqual(Object.keys(pb));
+  });
+
+  it('check and convert records once the type already encodes and decodes', () => {
+    const bytes = pb.CmdGoods.encode({ goodsType: pb.CmdGoods.CmdGoodsType.Equip, refId: 7 }).finish();
+    const g = pb.CmdGoods.decode(bytes);
+    const type = (pb.CmdGoods.prototype as unknown as { $type: protobuf.Type }).$type;
+    expect([type.verify({ refId: 7 }), type.verify({ refId: 'seven' })]).toEqual([null, 'refId: integer expected']);
+    expect(type.toObject(g as unknown as protobuf.Message, { enums: String })).toMatchObject({ goodsType: 'Equip', refId: 7 });
+    const made = type.fromObject({ goodsType: 'Equip', refId: 7 });
+    expect(made).toBeInstanceOf(pb.CmdGoods);
+    expect(pb.CmdGoods.encode(made).finish()).toEqual(bytes);
+  });
+
+  it('a field-less message read inside another before its class was named still reads past a group', async () => {
+    vi.resetModules();
+    const fresh = (await import('../../src/protocol/generated/pb.js')).com.pb as unknown as typeof pb;
+    const inner = protobuf.Writer.create();
+    inner.uint32((4 << 3) | 3).uint32((5 << 3) | 0).uint32(1).uint32((4 << 3) | 4); // group
+    const field = root.lookupType('com.pb.CmdMainPlayerStateChangeBC').fields['mainPlayerStateInfos']!.id;
+    const bytes = protobuf.Writer.create().uint32((field << 3) | 2).bytes(inner.finish()).finish();
+    const msg = fresh.CmdMainPlayerStateChangeBC.decode(bytes);
+    expect(msg.mainPlayerStateInfos).toHaveLength(1);
+    expect(msg.mainPlayerStateInfos[0]).toBeInstanceOf(fresh.CmdMainPlayerStateInfo);
   });
 
   it('reads an absent enum field as the first declared member', () => {

@@ -1,7 +1,7 @@
 import type { Procedure, ProcedureSwitcher } from './Procedure';
 import { AppFacade } from '../base/mvc/AppFacade';
+import type { CommandClass } from '../../platform/mvc';
 import { ProcedureSlots } from './ProcedureSlots';
-import { StartupCommand } from '../startup/StartupCommand';
 import { GameConfig } from '../base/GameConfig';
 import { WindowMgr } from '../base/WindowMgr';
 import { Random } from '../base/utils/Random';
@@ -60,6 +60,12 @@ export interface GameConfigFetchApi {
   fetchChannelConfig(channelId: string): Promise<Record<string, unknown>>;
 }
 
+/** The game's own code, loaded while start-up runs. */
+export interface GameStageApi {
+  /** Starts the load once; resolves to the installer of the game's services, which answers the start-up command. */
+  load(): Promise<() => CommandClass>;
+}
+
 export function gameConfigFetch(): GameConfigFetchApi {
   return ProcedureSlots.get('gameConfigFetch');
 }
@@ -76,9 +82,12 @@ export class ProcedureInitialize implements Procedure {
     return (ProcedureInitialize._instance ??= new ProcedureInitialize());
   }
   private game: ProcedureSwitcher | null = null;
+  private stage: Promise<() => CommandClass> | null = null;
 
   enterProcedure(game: ProcedureSwitcher): void {
     this.game = game;
+    // the download runs beside the engine settings, the version fetch and the SDK's start
+    this.stage = ProcedureSlots.get('gameStage').load();
     const engine = engineSetup();
     OverWrite.register();
     WindowMgr.getInstance().init();
@@ -152,25 +161,35 @@ export class ProcedureInitialize implements Procedure {
         showStartupFailure(new Error('the platform SDK did not initialise'));
         return;
       }
-      LogMgr.getInstance().initLog();
-      // before any layout builds, so layouts embed the game classes, not their stand-ins
-      registerGameClasses();
-      SceneMgr.getInstance();
-      // the loading manager makes its overlays on first use
-      LoadingMgr.rotationLoadingView = () => new RotationLoadingView();
-      LoadingMgr.sceneLoadingView = () => SceneLoadingView.instance;
-      InputMgr.getInstance().init();
-      LinkMgr.getInstance().init();
-      BIMgr.instance.register();
-      if (GameConfig.IsDebug) engineSetup().createTipManager();
-      const facade = AppFacade.getInstance();
-      facade.registerCommand(AppFacade.STARTUP, StartupCommand);
-      facade.sendNotification(AppFacade.STARTUP);
-      this._regClass();
-      retrieveModel<SettingProxy>('SettingProxy')?.clear();
-      if (GameConfig.IsDebug) engineSetup().showStats();
-      this.game!.loginGame();
+      this.stage!.then((install) => install()).then(
+        (startup) => {
+          if (this.isCurrent()) this._startFramework(startup);
+        },
+        (e: unknown) => showStartupFailure(new Error('the game code could not be loaded', { cause: e })),
+      );
     });
+  }
+
+  /** The services and the framework start-up, then login. */
+  private _startFramework(startup: CommandClass): void {
+    LogMgr.getInstance().initLog();
+    // before any layout builds, so layouts embed the game classes, not their stand-ins
+    registerGameClasses();
+    SceneMgr.getInstance();
+    // the loading manager makes its overlays on first use
+    LoadingMgr.rotationLoadingView = () => new RotationLoadingView();
+    LoadingMgr.sceneLoadingView = () => SceneLoadingView.instance;
+    InputMgr.getInstance().init();
+    LinkMgr.getInstance().init();
+    BIMgr.instance.register();
+    if (GameConfig.IsDebug) engineSetup().createTipManager();
+    const facade = AppFacade.getInstance();
+    facade.registerCommand(AppFacade.STARTUP, startup);
+    facade.sendNotification(AppFacade.STARTUP);
+    this._regClass();
+    retrieveModel<SettingProxy>('SettingProxy')?.clear();
+    if (GameConfig.IsDebug) engineSetup().showStats();
+    this.game!.loginGame();
   }
 
   private _regClass(): void {

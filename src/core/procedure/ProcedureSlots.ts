@@ -1,6 +1,6 @@
 import { SlotRecord } from '../base/seams/SlotRecord';
 import type { FightResApi } from './ProcedureExit';
-import type { EngineSetupApi, GameConfigFetchApi } from './ProcedureInitialize';
+import type { EngineSetupApi, GameConfigFetchApi, GameStageApi } from './ProcedureInitialize';
 import type { GuideApi } from './ProcedureRunning';
 
 /** The services the procedures call out to. */
@@ -11,6 +11,8 @@ export interface ProcedureServices {
   gameConfigFetch: GameConfigFetchApi;
   fightRes: FightResApi;
   guide: GuideApi;
+  /** Only the bundle's own chunk holds the game's code; nothing stands in for it. */
+  gameStage: GameStageApi;
 }
 
 export const ProcedureSlots = new SlotRecord<ProcedureServices>('ProcedureSlots', {
@@ -20,4 +22,5 @@ export const ProcedureSlots = new SlotRecord<ProcedureServices>('ProcedureSlots'
   guide: { addLoopEvent: () => {}, clear: () => {} },
   engineSetup: null,
   gameConfigFetch: null,
+  gameStage: null,
 });

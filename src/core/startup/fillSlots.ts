@@ -29,6 +29,7 @@ import { CommandSlots } from '../../command/commandServices';
 import { GoodsRoleSlots } from '../../model/goods_role/GoodsRoleSlots';
 import { PopTipsMgr } from '../../views/login_main/poptips/PopTipsMgr';
 import { ProcedureSlots } from '../procedure/ProcedureSlots';
+import { GameStageLoader } from './GameStageLoader';
 import { ChannelConfigFetch } from '../procedure/ChannelConfigFetch';
 import { GameMgr } from '../procedure/GameMgr';
 import { gameMgrReconnect } from '../procedure/GameMgrReconnect';
@@ -142,6 +143,7 @@ export function fillSlots(options: SlotFillOptions = {}): void {
   });
   if (!ProcedureSlots.has('fightRes')) ProcedureSlots.fill({ fightRes: { clearRes: (all) => FightResManager.instance.clearRes(all) } });
   if (!ProcedureSlots.has('engineSetup')) ProcedureSlots.fill({ engineSetup: new EngineDefaults(options.contentHost ?? BuildSettings.contentOrigin) });
+  if (!ProcedureSlots.has('gameStage')) ProcedureSlots.fill({ gameStage: new GameStageLoader() });
   if (!ProcedureSlots.has('gameConfigFetch')) ProcedureSlots.fill({ gameConfigFetch: new ChannelConfigFetch() });
 }
 

@@ -1,13 +1,7 @@
-import { applyClassNameRoster } from './classname/ClassNames';
-import { STARTUP_ROSTER_CLASSES } from './startupRosterClasses';
 import { GameMain } from './GameMain';
 import { Host } from '../../platform/host/Host';
 import { installSdkAdapters } from '../../sdk/chooseSdkAdapter';
 import { BackKey } from '../../sdk/BackKey';
-import { installGoodsTextRules } from '../../utils/GoodsUtils';
-import { installLandedServices } from './installLandedServices';
-import { installActorWorld } from '../../actor/installActorWorld';
-import { installBattleRules } from './installBattleRules';
 import { LogMgr } from '../base/log/LogMgr';
 import { fillSlots, type SlotFillOptions } from './fillSlots';
 
@@ -16,15 +10,11 @@ const PUSH_ATLAS_LIMIT = 256;
 
 export type ProgramOptions = SlotFillOptions;
 
-/** Program entry: the platform adapters and the back key, class names, the native shell's atlas limit, then the game. */
+/** Program entry: the slots, the platform adapters and the back key, the native shell's atlas limit, then the game (whose start-up installs the game's own code once it is loaded). */
 export function startProgram(options: ProgramOptions = {}): GameMain {
   fillSlots(options);
   installSdkAdapters();
-  installLandedServices();
   BackKey.install();
-  installGoodsTextRules();
-  installActorWorld();
-  installBattleRules();
   // The GM and debug screens: loaded by development builds only, so a release bundle holds none of them.
   // The same test as IS_DEVELOPMENT_BUILD, written with the bundler's own constants in place so the
   // bundler drops the import itself (it does not fold a constant imported from another module).
@@ -33,7 +23,6 @@ export function startProgram(options: ProgramOptions = {}): GameMain {
       (m) => m.installDevelopmentScreens(),
       (e: unknown) => LogMgr.console.error('development screens could not be loaded', e),
     );
-  applyClassNameRoster(STARTUP_ROSTER_CLASSES);
   const shell = Host.native;
   if (shell.present && shell.config) shell.config.pushAtlasLimitSize = PUSH_ATLAS_LIMIT;
   return new GameMain();

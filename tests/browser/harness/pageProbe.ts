@@ -10,12 +10,13 @@ export function shownNodes(page: Page, name: string): Promise<ProbedNode[]> {
 }
 
 /** Waits until every one of `names` is shown with a size (its picture is in) and answers their boxes, by name. */
-export async function waitShown(page: Page, names: readonly string[], timeout = 30000): Promise<Record<string, ProbedNode>> {
+/** `polling` 'raf' looks every frame: for a screen that may stand only a moment (a fast load). */
+export async function waitShown(page: Page, names: readonly string[], timeout = 30000, polling: number | 'raf' = 100): Promise<Record<string, ProbedNode>> {
   try {
     await page.waitForFunction(
       (ns) => ns.every((n) => (window as unknown as ProbeWindow).__emberProbe?.find(n).some((p) => p.shown && p.width > 0 && p.height > 0)),
       names,
-      { timeout, polling: 100 },
+      { timeout, polling },
     );
   } catch (e) {
     const missing: string[] = [];

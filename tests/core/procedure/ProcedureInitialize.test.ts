@@ -7,7 +7,7 @@ beforeAll(async () => {
 }, 120_000);
 
 /** A fresh program (modules, singletons, fakes) on the given host. */
-async function boot(host: { miniGame?: boolean; native?: boolean; debug?: boolean; fetch?: 'review' | 'other' | 'fail'; sdkOk?: boolean | null }) {
+async function boot(host: { miniGame?: boolean; native?: boolean; debug?: boolean; fetch?: 'review' | 'other' | 'fail'; sdkOk?: boolean | null; stageFails?: boolean }) {
   vi.resetModules();
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'error').mockImplementation(() => {}).mockClear();
@@ -34,6 +34,8 @@ async function boot(host: { miniGame?: boolean; native?: boolean; debug?: boolea
       return Promise.resolve({ gameConfig: { extendChannelConfig: { checkVersion } } });
     },
   } });
+  // a chunk the page could not download (offline, a stale deployment)
+  if (host.stageFails) ProcedureSlots.fill({ gameStage: { load: () => Promise.reject(new Error('chunk missing')) } });
   const { startProgram } = await import('../../../src/core/startup/programEntry');
   const { GameMgr } = await import('../../../src/core/procedure/GameMgr');
   const { ProcedureInitialize } = await import('../../../src/core/procedure/ProcedureInitialize');
@@ -94,6 +96,13 @@ describe('ProcedureInitialize', () => {
     expect(log.slice(9)).toEqual([VERSION, 'LogEvent(SdkInitStart)', 'SdkPlatform.init', 'LogEvent(SdkInitCompleted,0)']);
     expect(current).toBe('initialize');
     expect(startupFailures()).toEqual(['the platform SDK did not initialise']);
+  });
+
+  it('game code that does not load stops start-up after the SDK and says so', async () => {
+    const { log, current } = await boot({ stageFails: true });
+    expect(log.slice(9)).toEqual([VERSION, 'LogEvent(SdkInitStart)', 'SdkPlatform.init', 'LogEvent(SdkInitCompleted,1)']);
+    expect(current).toBe('initialize');
+    expect(startupFailures()).toEqual(['the game code could not be loaded']);
   });
 
   it('an SDK that never answers leaves start-up waiting', async () => {

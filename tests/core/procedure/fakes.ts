@@ -200,7 +200,8 @@ function installModels(): void {
   }
 }
 
-/** Lets promise continuations run. */
+/** Lets promise continuations run, after the game's own code has loaded (a module load takes more than a turn). */
 export async function settle(): Promise<void> {
+  if (ProcedureSlots.has('gameStage')) await ProcedureSlots.get('gameStage').load().catch(() => {});
   for (let i = 0; i < 20; i++) await Promise.resolve();
 }

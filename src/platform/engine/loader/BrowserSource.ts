@@ -41,11 +41,14 @@ export class BrowserSource implements ResourceSource {
     const img = new Image();
     let settled = false;
     img.crossOrigin = 'anonymous';
-    img.onload = () => {
+    const loaded = () => {
       if (settled) return;
       settled = true;
       done({ ok: true, data: img, width: img.naturalWidth, height: img.naturalHeight });
     };
+    // Decoded off the page's thread before it is handed on: a picture first decoded when it is
+    // drawn holds up that frame. Only a head start: a picture that loaded is handed on either way.
+    img.onload = () => void img.decode().then(loaded, loaded);
     img.onerror = () => {
       if (settled) return;
       settled = true;

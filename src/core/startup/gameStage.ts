@@ -1,0 +1,18 @@
+import type { CommandClass } from '../../platform/mvc';
+import { applyClassNameRoster } from './classname/ClassNames';
+import { STARTUP_ROSTER_CLASSES } from './startupRosterClasses';
+import { installGoodsTextRules } from '../../utils/GoodsUtils';
+import { installLandedServices } from './installLandedServices';
+import { installActorWorld } from '../../actor/installActorWorld';
+import { installBattleRules } from './installBattleRules';
+import { StartupCommand } from './StartupCommand';
+
+/** The game's models, commands, rules and screens: installed once their code is in. */
+export function installGameStage(): CommandClass {
+  installLandedServices();
+  installGoodsTextRules();
+  installActorWorld();
+  installBattleRules();
+  applyClassNameRoster(STARTUP_ROSTER_CLASSES);
+  return StartupCommand;
+}
