@@ -234,10 +234,15 @@ describe('growth pages from the main city', () => {
       const u = m('QQGiftBagMediator').ui;
       return [u.title.skin, u.rewardList.array.map((g) => g.refId), window.__notes.includes('Notice_Send_Game')];`);
     expect(shown).toEqual(['icon/artText/qqlb1.png', [300001, 1], false]);
-    // a tap on the mask around the dialog
+    // a tap on the mask below the dialog, once the dialog is the top of the screen stack and nothing of the page lies over the canvas there
+    const top = () => inPage<string>(page, `
+      const { BaseLayer } = await import('/src/core/base/display/BaseLayer.ts');
+      const t = BaseLayer.screenStack?.getTop();
+      return (t?.mediatorName ?? '') + ' over ' + document.elementFromPoint(160, 560)?.tagName;`);
+    await expect.poll(top).toBe('QQGiftBagMediator over CANVAS');
     await page.waitForTimeout(500);
-    await page.mouse.click(4, 4);
-    await expect.poll(() => inPage<boolean>(page, `return !m('QQGiftBagMediator');`)).toBe(true);
+    await page.mouse.click(160, 560);
+    await expect.poll(() => inPage<boolean>(page, `return !m('QQGiftBagMediator');`), { message: 'the dialog closes on a tap outside' }).toBe(true);
     expect(await inPage<boolean>(page, `return window.__notes.includes('Notice_Send_Game');`)).toBe(true);
     await inPage(page, `AppFacade.getInstance().sendNotification = window.__send; delete window.OPEN_DATA; const { PageParams } = await import('/src/core/base/PageParams.ts'); delete PageParams.params.GIFT;`);
   });
