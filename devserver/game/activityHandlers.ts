@@ -9,13 +9,14 @@ import { addOnce } from './addOnce';
 import { sampleActivities, sampleBingoCells, SAMPLE_ACTIVITY_IDS } from './activitySamples';
 import { sampleHotActivities, sampleRedpacketActivities } from './hotSamples';
 import { getPlayerState, otherOperation } from './hotStates';
+import { sampleChatRoomActivities } from './chatRoomHandlers';
 
 /** SAMPLE DATA: the dev server's dynamic activities, shared by every session (tests may change them). */
 const stores = new WeakMap<GameServer, pb.ICmdDynamicActivityInfo[]>();
 
 export function devActivities(server: GameServer): pb.ICmdDynamicActivityInfo[] {
   let list = stores.get(server);
-  if (!list) stores.set(server, (list = [...sampleActivities(Date.now()), ...sampleHotActivities(Date.now()), ...sampleRedpacketActivities(Date.now())]));
+  if (!list) stores.set(server, (list = [...sampleActivities(Date.now()), ...sampleHotActivities(Date.now()), ...sampleRedpacketActivities(Date.now()), ...sampleChatRoomActivities(Date.now())]));
   return list;
 }
 
@@ -61,7 +62,7 @@ const destinyOf = (session: GameSession): pb.ICmdDestinyChoiceInfo =>
     surplusChangeTimes: 1,
     // a cycle later than the current one is the server's own and not listed
     historyResult: [{ refId: 1, result: [{ answerType: pb.CmdDestinyChoiceAnswerType.Type_Choice_A, choicePercent: 40 }, { answerType: pb.CmdDestinyChoiceAnswerType.Type_Choice_B, choicePercent: 60 }] }, { refId: 9, result: [] }],
-    taskInfo: [{ taskRefId: 1, schedule: 2 }],
+    taskInfo: [{ taskRefId: 1, schedule: 2 }, { taskRefId: 3, schedule: 1 }],
     playerChoice: [],
     gotProgressRefIds: [],
     totalMinorityTimes: 4,
@@ -189,7 +190,10 @@ const buyOpenServerGift: RequestHandler = (request, { session }) => {
   return { message: { giftInfos: gifts } };
 };
 
-const directGiftsOf = (session: GameSession): pb.ICmdPlayerDirectInfo[] => stateOf(session, 'directGifts', () => [{ refId: 1, buyCount: 0, canGetCount: 1 }]);
+const directGiftsOf = (session: GameSession): pb.ICmdPlayerDirectInfo[] => stateOf(session, 'directGifts', () => [
+  { refId: 1, buyCount: 1, canGetCount: 1 },
+  { refId: 2, buyCount: 0, canGetCount: 0 },
+]);
 
 /** A paid direct gift order: the pack is bought once more and waits to be taken; the player's activity state is pushed (23103). */
 export function grantDirectGift(server: GameServer, session: GameSession, param: string): void {
@@ -204,12 +208,11 @@ export function grantDirectGift(server: GameServer, session: GameSession, param:
   server.broadcast(CmdCode.Player_Dynamic_Activity_Info_Change, { activityId, playerExtInfo: '' }, { to: [session] });
 }
 
-/** "23105": a bought gift waiting to be taken is taken once. */
+/** "23105": a bought gift waiting to be taken is taken once; its purchase was counted when it was paid. */
 const takeDirectGift: RequestHandler = (request, { session }) => {
   const gift = directGiftsOf(session).find((g) => Number(g.refId) === Number((request as { refId?: number } | null)?.refId ?? 0));
   if (!gift || Number(gift.canGetCount ?? 0) <= 0) return { fail: { errorCode: 23105_01, text: 'nothing to take' } };
   gift.canGetCount = Number(gift.canGetCount) - 1;
-  gift.buyCount = Number(gift.buyCount ?? 0) + 1;
   return { message: {} };
 };
 

@@ -50,7 +50,11 @@ export function sampleActivities(now: number): pb.ICmdDynamicActivityInfo[] {
       ],
     }, now),
     running(SAMPLE_ACTIVITY_IDS.directGift, A.Direct_Gift, 3, {
-      'directGiftRef.json': [{ refId: 1, giftName: 'Paket Pemula', gift: '3_1_300', startMin: 0, endMin: 10080, buyLimitType: 1, buyLimitCount: 1, productId: 601 }],
+      // the first pack is paid and waits to be taken; the second can still be bought twice
+      'directGiftRef.json': [
+        { refId: 1, giftName: 'Paket Pemula', gift: '3_1_300', startMin: 0, endMin: 10080, buyLimitType: 1, buyLimitCount: 1, productId: 601 },
+        { refId: 2, giftName: 'Paket Petualang', gift: '3_1_600', startMin: 0, endMin: 10080, buyLimitType: 1, buyLimitCount: 2, productId: 601 },
+      ],
     }, now),
     running(SAMPLE_ACTIVITY_IDS.openServer, A.Open_Server_Activity, 4, {
       // a row on day 0 makes no tab; day 1 is the boss tab, days 2 and 3 rank

@@ -8,7 +8,7 @@ const A = pb.CmdEnumActivityType;
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
 
-export const HOT_SAMPLE_IDS = { accRecharge: 5101, anyAmount: 5102, singleRecharge: 5103, hotspot: 5104, multiFb: 5105, secKill: 5106, exchange: 5107, exchangeNotice: 5108, consumeRank: 5109, destiny: 5110, fireworks: 5111, firstRecharge: 5201, bigRecharge: 5202 } as const;
+export const HOT_SAMPLE_IDS = { accRecharge: 5101, anyAmount: 5102, singleRecharge: 5103, hotspot: 5104, multiFb: 5105, secKill: 5106, exchange: 5107, exchangeNotice: 5108, consumeRank: 5109, destiny: 5110, fireworks: 5111, firstRecharge: 5201, bigRecharge: 5202, powerTarget: 5203 } as const;
 
 /** Started yesterday evening (the tab shows no new mark), ends in five days. */
 const hot = (activityId: number, activityType: number, order: number, docs: Record<string, unknown>, now: number): pb.ICmdDynamicActivityInfo =>
@@ -85,17 +85,28 @@ export function sampleHotActivities(now: number): pb.ICmdDynamicActivityInfo[] {
         { refId: 2, condition: 3, reward: '3_1_300', icon: '' },
         { refId: 3, condition: 5, reward: '3_1_500', icon: '' },
       ],
-      'destinyChoiceTaskRef.json': [{ refId: 1, typeName: 'Menangkan {0} pertarungan', finishCondition: 1, reqCount: 3, functionId: 171 }],
+      'destinyChoiceTaskRef.json': [
+        { refId: 1, typeName: 'Belanja {0} kali', finishCondition: 1, reqCount: 3, functionId: 131 },
+        { refId: 3, typeName: 'Masuk {0} kali', finishCondition: 1, reqCount: 1, functionId: 131 },
+      ],
       'destinyChoiceConfigRef.json': [{ midtermDisplayHour: 0, condition: '1*0_1' }],
     }, now),
   ];
 }
 
-/** The red-packet events: a first-recharge event and a big single recharge event. */
+/** The red-packet events: a first-recharge event, a big single recharge event and a power-target event. */
 export function sampleRedpacketActivities(now: number): pb.ICmdDynamicActivityInfo[] {
   return [
     hot(HOT_SAMPLE_IDS.firstRecharge, A.First_Recharge, 1, { 'firstRechargeRef.json': [{ minRechargeCount: 60, secondNeedAccLoginDays: 5 }] }, now),
     hot(HOT_SAMPLE_IDS.bigRecharge, A.Big_Recharge, 2, { 'bigRechargeRef.json': [{ rewards: '3_1_6480;3_2_648' }] }, now),
+    // two recharge groups: the first made with a code for its low target, the second not made
+    hot(HOT_SAMPLE_IDS.powerTarget, A.Specific_Recharge, 3, {
+      'specificRechargeRef.json': [
+        { rechargeId: 1, refId: 1, name: 'Paket 30', needPower: 100 },
+        { rechargeId: 1, refId: 2, name: 'Paket 30', needPower: 50000 },
+        { rechargeId: 2, refId: 3, name: 'Paket 98', needPower: 200000 },
+      ],
+    }, now),
   ];
 }
 
@@ -114,4 +125,5 @@ export const HOT_START_STATES: ReadonlyMap<number, string> = new Map([
   [HOT_SAMPLE_IDS.fireworks, '1#0'],
   [HOT_SAMPLE_IDS.firstRecharge, 'true#3#RP-7Q2K-91ZD#-1'],
   [HOT_SAMPLE_IDS.bigRecharge, 'true#false'],
+  [HOT_SAMPLE_IDS.powerTarget, '1#true#1,PT-5K2M-08QA&2#false#empty'],
 ]);

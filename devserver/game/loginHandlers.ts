@@ -8,6 +8,7 @@ import { roleNameFault } from '../../src/utils/roleNameFault';
 import { bindLoginSession } from './reconnect';
 import { BOSS_TAB_FUNCTIONS } from './bossFunctions';
 import { OPEN_FUNCTIONS } from './functionOpens.data';
+import { BADGE_FUNCTIONS, isBadgeSample } from './goods/badgeSamples';
 
 /** SAMPLE DATA: one player of the dev server, kept in memory. */
 export interface DevPlayer {
@@ -103,7 +104,7 @@ const playerInfo: RequestHandler = (_request, { server, session }) => {
       curFieldRefreshExp: 0,
       todayOnlineTime: player.todayOnlineTime,
       combineServerOpenTime: 0,
-      functionOpens: [...new Set([...BOSS_TAB_FUNCTIONS, ...OPEN_FUNCTIONS])].map((functionId) => ({ functionId, isArriveLevel: true, isFinishTask: true })),
+      functionOpens: [...new Set([...BOSS_TAB_FUNCTIONS, ...OPEN_FUNCTIONS, ...(isBadgeSample(player) ? BADGE_FUNCTIONS : [])])].map((functionId) => ({ functionId, isArriveLevel: true, isFinishTask: true })),
     },
   };
 };

@@ -1,5 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { SAMPLE_ACTIVITY_IDS } from '../../devserver/game/activitySamples';
+import { payStore } from '../../devserver/game/payState';
 import type { PageProbe, ProbedNode } from '../../src/core/startup/PageProbe';
 import { CmdCode } from '../../src/net/CmdCode';
 import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';
@@ -161,6 +163,57 @@ describe('limited-time activity window from the main city', () => {
     await expect.poll(() => registered(page, 'singleTipsMediator')).toBe(false);
   });
 
+  it('buys a direct gift pack: the confirmation places one order for "activity#pack", paid by the channel, and the pack waits to be taken after the push', async () => {
+    await selectTab(2);
+    const packs = () => inPage<{ refId: number; canGet: number }[]>(page, `return AppFacade.getInstance().retrieveMediator('DirectGiftMediator')?.ui.list.array.map((d) => ({ refId: d.row.refId, canGet: d.record?.canGetCount ?? 0 })) ?? [];`);
+    // the taken pack is sold out and goes last: the pack still on sale comes first
+    await expect.poll(packs).toEqual([{ refId: 2, canGet: 0 }, { refId: 1, canGet: 0 }]);
+    const buy = (await shownNodes(page, 'btnPurchase')).filter((b) => b.width > 0).sort((a, b) => a.y - b.y)[0]!;
+    const orders = () => [...payStore(servers.game).orders.values()].filter((o) => o.param.startsWith(`${SAMPLE_ACTIVITY_IDS.directGift}#`));
+    // a browser pays on the generic pay page; the order that names the pack is the native shell's road, played here by the page
+    await inPage(page, `const { WindowMgr } = await import('/src/core/base/WindowMgr.ts'); WindowMgr.isMicroEnd = true;`);
+    try {
+      await tap(page, buy);
+      await tap(page, buy);
+      await expect.poll(() => registered(page, 'BuyTips'), { timeout: 10000 }).toBe(true).catch(withLog);
+      const { btnConfirm } = await waitShown(page, ['btnConfirm', 'btnCancel', 'imgConfirm']).catch(withLog);
+      await notBlank('purchase confirmation');
+      await tap(page, btnConfirm!);
+      await expect.poll(() => registered(page, 'BuyTips')).toBe(false);
+      await expect.poll(() => orders().map((o) => [o.param, o.state]), { timeout: 10000 }).toEqual([[`${SAMPLE_ACTIVITY_IDS.directGift}#2`, 'completed']]).catch(withLog);
+    } finally {
+      await inPage(page, `const { WindowMgr } = await import('/src/core/base/WindowMgr.ts'); WindowMgr.isMicroEnd = false;`);
+    }
+    // the pay push asks for the packs again: the bought pack is now first, to be taken
+    await expect.poll(packs, { timeout: 10000 }).toEqual([{ refId: 2, canGet: 1 }, { refId: 1, canGet: 0 }]).catch(withLog);
+    await waitShown(page, ['imgReceive']);
+    // the push's purchase notice is put away as its button would
+    await expect.poll(() => registered(page, 'GameTipsComMediator'), { timeout: 10000 }).toBe(true);
+    await inPage(page, `const { ViewManager } = await import('/src/ui/services/ViewManager.ts'); ViewManager.instance.popName('GameTipsComMediator');`);
+  });
+
+  it('the poll page opens its task dialog: tasks done of all, a go button on the undone task that jumps and closes the dialog', async () => {
+    await selectTab(13);
+    const { btnTime } = await waitShown(page, ['btnTime']);
+    const asked = () => servers.codes.filter((c) => c === code('DynamicActivity_Get_Destiny_Choice_Info')).length;
+    const before = asked();
+    await tap(page, btnTime!);
+    await expect.poll(() => registered(page, 'DestinyChoiceTaskMediator'), { timeout: 10000 }).toBe(true).catch(withLog);
+    // on top, it asks for the poll state itself
+    await expect.poll(asked, { timeout: 10000 }).toBeGreaterThan(before);
+    const ui = await waitShown(page, ['list', 'lblPrgTask', 'prgTask', 'lblTask', 'lblID', 'lblProgress', 'btnGet', 'imgComplete']).catch(withLog);
+    await notBlank('poll task dialog');
+    expect(ui['lblPrgTask']!.text).toBe('1/2');
+    // (the hot window's own pages below hold parts of the same name: the dialog's are the ones with text)
+    const progress = (await shownNodes(page, 'lblProgress')).filter((n) => n.text).sort((a, b) => a.y - b.y).map((n) => n.text);
+    expect(progress).toEqual(['2/3', '1/1']);
+    expect((await shownNodes(page, 'btnGet')).filter((b) => b.width > 0)).toHaveLength(1);
+    await tap(page, ui['btnGet']!);
+    await expect.poll(() => registered(page, 'DestinyChoiceTaskMediator'), { timeout: 10000 }).toBe(false).catch(withLog);
+    await expect.poll(() => registered(page, 'ShopMediator'), { timeout: 10000 }).toBe(true).catch(withLog);
+    await inPage(page, `const { ViewManager } = await import('/src/ui/services/ViewManager.ts'); ViewManager.instance.popName('ShopMediator');`);
+  });
+
   it('the hotspot page opens its task dialog, which lists the tasks and closes', async () => {
     await selectTab(6);
     const { btnGoTo } = await waitShown(page, ['btnGoTo']);
@@ -181,7 +234,7 @@ describe('limited-time activity window from the main city', () => {
     expect(left).toEqual([]);
   });
 
-  it('the red-packet window shows a tab per red-packet event with its page; the big recharge page rolls its record lines, names as text', async () => {
+  it('the red-packet window shows a tab per red-packet event with its page; the big recharge page rolls its record lines, names as text; the power-target page shows the targets and codes of its groups', async () => {
     await notify(page, 'Redpacket_Open', 0);
     await waitShown(page, ['boxView', 'htmlDesc', 'lblActivityTime', 'lblschedule1', 'lblschedule2', 'btnGoRecharge', 'textActivationCode1'], 30000).catch(withLog);
     await notBlank('red-packet window, first recharge');
@@ -197,6 +250,21 @@ describe('limited-time activity window from the main city', () => {
     const y0 = await inPage<number>(page, `return AppFacade.getInstance().retrieveMediator('singleMediator').ui.rollBox.y;`);
     await page.waitForTimeout(600);
     expect(await inPage<number>(page, `return AppFacade.getInstance().retrieveMediator('singleMediator').ui.rollBox.y;`)).toBeLessThan(y0);
+    // the power-target page: its groups as tabs, the made group's targets with their code or the way to grow
+    const item2 = (await shownNodes(page, 'item2')).find((n) => n.path.endsWith('viewLayer/tab/item2'));
+    await tap(page, item2!);
+    await expect.poll(() => registered(page, 'stallMediator'), { timeout: 10000 }).toBe(true).catch(withLog);
+    await waitShown(page, ['stalltab', 'StallList', 'lblschedule3', 'lblschedule2', 'textActivationCode2', 'btntargetCopy', 'imgCopy', 'imgGoto']).catch(withLog);
+    await notBlank('red-packet window, power target');
+    const rowTexts = async (name: string) => (await shownNodes(page, name)).filter((n) => n.path.includes('StallList')).sort((a, b) => a.y - b.y).map((n) => n.text ?? '');
+    expect(await rowTexts('lblschedule3')).toEqual(['CP mencapai 100', 'CP mencapai 50000']);
+    expect(await rowTexts('textActivationCode2')).toEqual(['PT-5K2M-08QA', '']);
+    expect((await shownNodes(page, 'stalltab/item1/lblitem')).map((n) => n.text)).toEqual(['Paket 98']);
+    const group1 = (await shownNodes(page, 'stalltab/item1'))[0];
+    await tap(page, group1!);
+    await expect.poll(() => rowTexts('lblschedule3'), { timeout: 10000 }).toEqual(['CP mencapai 200000']);
+    await waitShown(page, ['imgGoRecharge']);
+    expect(opened.logs.some((l) => l.includes('PT-5K2M-08QA')), 'red-packet codes are never logged').toBe(false);
     await inPage(page, `const { ViewManager } = await import('/src/ui/services/ViewManager.ts'); ViewManager.instance.popName('redpacketMain');`);
     await expect.poll(() => registered(page, 'redpacketMain')).toBe(false);
   });

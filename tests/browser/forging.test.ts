@@ -40,6 +40,10 @@ afterAll(async () => {
   await servers?.close();
 });
 
+const failWithLog = (e: Error): never => {
+  throw new Error(`${e.message}; errors: ${opened.errors.join(' || ')}; page log: ${opened.logs.filter((l) => !l.includes('lose skin')).slice(-15).join(' | ')}`);
+};
+
 const washIds = () =>
   inPage<number[]>(page, `const ring = AppFacade.getInstance().retrieveProxy('EquipProxy').getRolePartEquip(G.playerRoles[0].roleId, ${RING_PART}); return [...(ring?.attrs_new.washRefIds ?? [])];`);
 
@@ -57,6 +61,9 @@ describe('forging from the main city', () => {
     expect(await inPage<number>(page, `return AppFacade.getInstance().retrieveMediator('BaptizeMediator')._curSelectPart;`)).toBe(RING_PART);
     // one tab button per function of the window, the washing one selected
     expect(await inPage<number[]>(page, `const w = AppFacade.getInstance().retrieveMediator('ForgingMainMediator'); return [w.tab.items.length, w.tab.selectedIndex];`)).toEqual([6, 2]);
+    // the hero screens' head row: the first role's head chosen, with its level
+    expect(await inPage<unknown[]>(page, `const heads = AppFacade.getInstance().retrieveMediator('ForgingMainMediator')._viewHead; const head = heads.getAt(0);
+      return [heads.getSelectIndex(), !!head._vo?.hasData(), head.lblTop.text !== ''];`)).toEqual([0, true, true]);
     await twoFrames(page);
     expect(colourCount(await h.shot(page, 'canvas')), 'the forging window shows a picture').toBeGreaterThan(3);
 
@@ -134,10 +141,82 @@ describe('forging from the main city', () => {
     await inPage(page, `AppFacade.getInstance().retrieveMediator('ElementCoreMediator').onCloseHandler();`);
   });
 
-  it('the jewel window opens with its tabs; its pages come with the growth and bag screens', async () => {
+  it('the element core suit and heart dialogs and the bag tab show their parts; a heart use raises its count', async () => {
+    await inPage(page, `AppFacade.getInstance().sendNotification('OPEN_ELEMENTCORE', { functionId: 424 });`);
+    await waitShown(page, ['item_0', 'btnSuit', 'funcHeart']);
+    const info = `AppFacade.getInstance().retrieveMediator('ElementCoreSubInfo')`;
+
+    await inPage(page, `${info}.ui.btnSuit.event('click');`);
+    await waitShown(page, ['vbox', 'lblCount', 'lblActived', 'lblDesc']).catch(failWithLog);
+    const suit = `AppFacade.getInstance().retrieveMediator('ElementCoreSuitMediator')`;
+    // the set of the core worn in the first slot, one of four pieces
+    expect(await inPage<unknown[]>(page, `const m = ${suit}; return [m.suits.map((r) => r.name), m.ui.vbox.numChildren, m.ui.list.getCell(0).lblCount.text];`)).toEqual([['Set Unsur', 'Set Tunggal'], 2, '(1/4)']);
+    await twoFrames(page);
+    expect(colourCount(await h.shot(page, 'canvas')), 'the suit dialog shows a picture').toBeGreaterThan(3);
+    await inPage(page, `${suit}.onCloseHandler();`);
+
+    await inPage(page, `${info}.ui.funcHeart.event('click');`);
+    await waitShown(page, ['pgrCount', 'lblProgress', 'btnUse', 'lblProperty']).catch(failWithLog);
+    const heart = `AppFacade.getInstance().retrieveMediator('ElementCoreHeartMediator')`;
+    // two aptitudes in the first band; the title is the element core window's heart image
+    expect(await inPage<unknown[]>(page, `return [${heart}.rows.length, ${heart}.getTitleImg()?.skin];`)).toEqual([2, 'icon/titleImg/yszx.png']);
+    await inPage(page, `${heart}.ui.list.getCell(0).btnUse.event('click');`);
+    await expect.poll(() => servers.codes.includes(code('ElementCore_Add_Element_Core_Aptitude'))).toBe(true);
+    await expect.poll(() => inPage<string>(page, `return ${heart}.ui.list.getCell(0).lblProgress.text;`)).toBe('1/5');
+    await inPage(page, `${heart}.onCloseHandler();`);
+
+    await inPage(page, `AppFacade.getInstance().retrieveMediator('ElementCoreMediator').showTab(1);`);
+    await waitShown(page, ['comCapacity', 'lblCapacity', 'btnFuse', 'btnFillter']).catch(failWithLog);
+    // the one core is set in a slot: the empty bag shows a row of five empty cells
+    await expect.poll(() => inPage<number[]>(page, `const p = AppFacade.getInstance().retrieveMediator('ElementCoreSubBag'); return [p.listData.length, p.listData.filter((g) => g.refId > 0).length];`)).toEqual([5, 0]);
+    await inPage(page, `AppFacade.getInstance().retrieveMediator('ElementCoreMediator').onCloseHandler();`);
+  });
+
+  it('the jewel window lists the free jewels on its bag tab; a jewel set in the first slot raises it after smelting another into fragments', async () => {
     await inPage(page, `AppFacade.getInstance().sendNotification('Open_Jewel', { functionId: 409 });`);
     await waitShown(page, ['tab', 'boxView']);
     await expect.poll(() => inPage<number>(page, `return AppFacade.getInstance().retrieveMediator('JewelMediator')?.tab?.items.length ?? 0;`)).toBe(3);
+    await inPage(page, `AppFacade.getInstance().retrieveMediator('JewelMediator').showTab(1);`);
+    await waitShown(page, ['comCapacity', 'lblCapacity', 'btnFuse', 'btnFillter']).catch(failWithLog);
+    const bagJewels = () => inPage<number[]>(page, `return AppFacade.getInstance().retrieveMediator('JewelSubBag').listData.filter((g) => g.refId > 0).map((g) => g.getCount());`);
+    await expect.poll(bagJewels).toEqual([3]);
+    await twoFrames(page);
+    expect(colourCount(await h.shot(page, 'canvas')), 'the jewel bag shows a picture').toBeGreaterThan(3);
+
+    const jewels = `AppFacade.getInstance().retrieveProxy('JewelProxy')`;
+    await inPage(page, `const j = ${jewels}.getUnwearJewels()[0]; await ${jewels}.send_Jewel_Jewel_Dress(j.getID(), 1);`);
+    await expect.poll(() => inPage<boolean>(page, `return !!${jewels}.getJewelSlots()[0].getHasWearGoods();`)).toBe(true);
+    await expect.poll(bagJewels).toEqual([2]);
+    // the slot's first level costs fragments, which smelting a free jewel gives
+    await inPage(page, `const j = ${jewels}.getUnwearJewels()[0]; await AppFacade.getInstance().retrieveProxy('FuseJewelProxy').send_Jewel_Jewel_Fuse([String(j.getID())]);`);
+    await expect.poll(() => servers.codes.includes(code('Jewel_Jewel_Fuse'))).toBe(true);
+    await inPage(page, `await ${jewels}.send_Jewel_Jewel_Slot_Upgrade(1);`);
+    await expect.poll(() => inPage<number>(page, `return ${jewels}.getJewelSlots()[0].getLevel();`)).toBe(1);
     await inPage(page, `AppFacade.getInstance().retrieveMediator('JewelMediator').onCloseHandler();`);
+  });
+
+  it('the equipment crafting window lists its group; boots are crafted from a picked sword with a staff raising the rate', async () => {
+    await inPage(page, `AppFacade.getInstance().sendNotification('Forging_Open', { functionId: ${BAPTIZE} });`);
+    await waitShown(page, ['tab', 'btnAction']);
+    await inPage(page, `AppFacade.getInstance().retrieveMediator('ForgingMainMediator').showTab(5);`);
+    await expect.poll(() => inPage<string[]>(page, `return AppFacade.getInstance().retrieveMediator('CompoundMainComMediator')?.ui.tree.array.map((r) => r.label) ?? [];`)).toContain('Kapak Besar');
+    await inPage(page, `AppFacade.getInstance().retrieveMediator('CompoundMainComMediator').onMouseHandler({ type: 'click' }, 1);`);
+    await waitShown(page, ['listEquips', 'itemChoose', 'panelMatri', 'listRate', 'btnGold', 'btnAuto', 'lblScussRate', 'lblDescRate']).catch(failWithLog);
+    const w = `AppFacade.getInstance().retrieveMediator('CompoundEquipMediator')`;
+    // best created goods first: the boots before the axe
+    expect(await inPage<number[]>(page, `return ${w}.compoundes.map((r) => r.getRefId());`)).toEqual([5, 3]);
+    await twoFrames(page);
+    expect(colourCount(await h.shot(page, 'canvas')), 'the equipment crafting window shows a picture').toBeGreaterThan(3);
+
+    await inPage(page, `const m = ${w}; m.onMouseEquipHandler(m.getCompoundVO(5)); m.ui.btnAuto.event('click');`);
+    // one staff in the bag: the base 70 and 20 for it
+    expect(await inPage<string>(page, `return ${w}.ui.lblScussRate.text;`)).toBe('90%');
+    const boots = () => inPage<number>(page, `return AppFacade.getInstance().retrieveProxy('EquipProxy').getUnWearEquips().filter((g) => g.refId === 100006).length;`);
+    expect(await boots()).toBe(0);
+    await inPage(page, `${w}.ui.btnGold.event('click');`);
+    await expect.poll(() => servers.codes.includes(code('Compound_Compound_Item'))).toBe(true);
+    await expect.poll(boots).toBe(1);
+    await inPage(page, `${w}.onCloseHandler();`);
+    await inPage(page, `AppFacade.getInstance().retrieveMediator('ForgingMainMediator').onCloseHandler();`);
   });
 });

@@ -102,9 +102,9 @@ describe('growth pages from the main city', () => {
     await waitShown(page, ['item_0', 'item_6', 'btnUp', 'btnOnce', 'imgOne', 'consmeGold', 'lblMaster', 'btnProperty']).catch(withLog);
     await twoFrames(page);
     expect(colourCount(await h.shot(page, 'canvas')), 'the jewel slot page shows a picture').toBeGreaterThan(3);
-    const levels = () => inPage<number[]>(page, `return AppFacade.getInstance().retrieveProxy('JewelProxy').getJewelSlots().slice(0, 3).map((s) => s.getLevel());`);
+    const levels = () => inPage<number[]>(page, `return AppFacade.getInstance().retrieveProxy('JewelProxy').getJewelSlots().slice(4, 7).map((s) => s.getLevel());`);
     expect(await levels()).toEqual([3, 2, 2]);
-    expect(await inPage<number>(page, `return m('JewelSubInfo').chooseItem.index;`), 'the first of the lowest slots is chosen').toBe(1);
+    expect(await inPage<number>(page, `return m('JewelSubInfo').chooseItem.index;`), 'the first of the lowest slots is chosen').toBe(5);
     const before = count('Jewel_Jewel_Slot_Upgrade');
     await tapButton('JewelSubInfo', 'btnOnce');
     await expect.poll(() => count('Jewel_Jewel_Slot_Upgrade'), { timeout: 5000 }).toBe(before + 3);

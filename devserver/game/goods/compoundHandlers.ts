@@ -2,6 +2,7 @@ import { CmdCode } from '../../../src/net/CmdCode';
 import { pb } from '../../../src/protocol';
 import { compound } from '../../../scripts/refdata/samples/goods.data';
 import type { RequestHandler } from '../handlers';
+import type { DevGoodsRecord } from './devGoods';
 import { NOT_ALLOWED, NOT_HELD, canPay, goodsHandler, pay, refuse } from './goodsHandlers';
 
 const T = pb.CmdGoods.CmdGoodsType;
@@ -17,7 +18,14 @@ const times = (key: string, n: number): string => key.split(';').map((k) => k.re
 /** The bag a made goods goes to. */
 const bagOf = (goodsType: number): number => (goodsType === T.Mvp_Equip ? B.MVP_Equip_Bag : B.Goods_Bag);
 
-/** "26001": a sample recipe made n times for n times its fixed materials; recipes with picked slots are not sampled. */
+const idsOf = (req: Record<string, unknown>, field: string): string[] => ((req[field] as unknown[] | undefined) ?? []).map(String);
+const isWorn = (g: DevGoodsRecord): boolean => Array.isArray(g.attrs['occupyParts']) && (g.attrs['occupyParts'] as unknown[]).length > 0;
+
+/**
+ * "26001": a sample recipe made n times for n times its fixed materials. The
+ * equipment picked into its slots (manual and rate slots) must be free pieces
+ * of the bag, each named once; they are used up. Success is not rolled.
+ */
 const make = goodsHandler(C('Compound_Compound_Item'), (goods, req) => {
   const code = C('Compound_Compound_Item');
   const row = RECIPES.get(Number(req['refId']) || 0);
@@ -25,7 +33,14 @@ const make = goodsHandler(C('Compound_Compound_Item'), (goods, req) => {
   if (!row || !Number.isInteger(n) || n <= 0 || n > MAX_COUNT) return refuse(code, NOT_ALLOWED, 'no such recipe');
   const costs = times(String(row['reqGoods'] ?? row['materials'] ?? ''), n).split(';').filter(Boolean);
   if (costs.length === 0 || !costs.every((k) => canPay(goods, k))) return refuse(code, NOT_HELD, 'materials not held');
+  const picked = [...idsOf(req, 'manualEquipIds'), ...idsOf(req, 'promoteEquipIds')];
+  const pieces = picked.map((id) => goods.get(id));
+  if (new Set(picked).size !== picked.length || pieces.some((p) => !p || (p.goodsType !== T.Equip && p.goodsType !== T.Mvp_Equip) || isWorn(p))) return refuse(code, NOT_HELD, 'picked equipment not held');
   for (const k of costs) pay(goods, k);
+  for (const p of pieces as DevGoodsRecord[]) {
+    p.num = 0;
+    goods.touch(p);
+  }
   const [type, refId, count] = String(row['createGoods'] ?? row['targetGoods'] ?? '').split('_').map(Number);
   const made = (count ?? 0) * n;
   if (type === T.Item || type === T.PlayerAttr) goods.addCount(type, refId!, made, bagOf(type));

@@ -1,67 +1,49 @@
 import { CmdCode } from '../../../src/net/CmdCode';
 import { pb } from '../../../src/protocol';
-import { elementCoreRef, elementCoreSlotUpgradeRef } from '../../../scripts/refdata/samples/slot.data';
+import { elementCoreRef, elementCoreSlotUpgradeRef, elementCoreAptitudeRef } from '../../../scripts/refdata/samples/slot.data';
 import type { RequestHandler } from '../handlers';
-import { playerOf } from '../loginHandlers';
 import { canPay, goodsHandler, NOT_ALLOWED, NOT_HELD, pay, refuse } from './goodsHandlers';
+import { slotBoardHandlers } from './slotBoardHandlers';
 
-const T = pb.CmdGoods.CmdGoodsType;
-const B = pb.CmdBagCapacity.CmdBagType;
 const C = (name: keyof typeof CmdCode): number => Number(CmdCode[name]);
-const CORE_ROWS = new Map(elementCoreRef.map((row) => [Number(row['refId']), row]));
 
-/** The slot levels of each player (by id): the dev server's element core board. */
-const boards = new Map<number, Map<number, number>>();
-const boardOf = (playerId: number): Map<number, number> => {
-  let board = boards.get(playerId);
-  if (!board) boards.set(playerId, (board = new Map()));
-  return board;
-};
-const upgradeRow = (slot: number, level: number) => elementCoreSlotUpgradeRef.find((r) => Number(r['refId']) === slot && Number(r['slotLevel']) === level);
+/** SAMPLE DATA: the heart counts of each player (by id), by aptitude type. */
+const hearts = new Map<number, Map<number, number>>();
 
-/** "53001": the board's slot levels (no aptitudes in the sample). */
-const info: RequestHandler = (_req, { session }) => {
-  const player = playerOf(session);
-  if (!player) return refuse(C('ElementCore_Get_Player_Element_Core_Info'), 1, 'not logged in');
-  return { message: { aptitudes: [], infos: [...boardOf(player.playerId)].map(([refId, level]) => ({ refId, level })) } };
-};
-
-/** "53002": sets a free core into the slot of its part, taking out the core that was there. */
-const dress = goodsHandler(C('ElementCore_Dress_Element_Core'), (goods, req) => {
-  const code = C('ElementCore_Dress_Element_Core');
-  const core = goods.get(String(req['elementCoreId'] ?? ''));
-  const slot = Number(req['slotRefId']);
-  if (!core || core.goodsType !== T.Element_Core || core.bagType !== B.Element_Core_Bag || core.attrs['slotRefId'] != null) return refuse(code, NOT_HELD, 'core not held');
-  const parts = (CORE_ROWS.get(core.refId)?.['part'] as number[] | undefined) ?? [];
-  if (!parts.includes(slot)) return refuse(code, NOT_ALLOWED, 'core does not fit');
-  for (const other of goods.records.values()) {
-    if (other.goodsType !== T.Element_Core || Number(other.attrs['slotRefId']) !== slot) continue;
-    delete other.attrs['slotRefId'];
-    goods.touch(other);
-  }
-  core.attrs['slotRefId'] = slot;
-  goods.touch(core);
-});
-
-/** "53003": one level more on a slot holding a core, paid with the next level's cost. */
-const upgrade = goodsHandler(C('ElementCore_Element_Core_Slot_Upgrade'), (goods, req, player) => {
-  const code = C('ElementCore_Element_Core_Slot_Upgrade');
-  const slot = Number(req['refId']);
-  const board = boardOf(player.playerId);
-  const level = board.get(slot) ?? 0;
-  const row = upgradeRow(slot, level + 1);
-  const filled = [...goods.records.values()].some((g) => g.goodsType === T.Element_Core && Number(g.attrs['slotRefId']) === slot);
-  if (!row || !filled) return refuse(code, NOT_ALLOWED, 'slot cannot rise');
-  const cost = String(row['reqElementCoreDust'] ?? '');
-  if (!canPay(goods, cost)) return refuse(code, NOT_HELD, 'cost not held');
-  pay(goods, cost);
-  board.set(slot, level + 1);
+/** "53005": one use of a heart aptitude, paid with its band's cost goods, up to the band's cap (the band of role level 1 in the sample). */
+const addAptitude = goodsHandler(C('ElementCore_Add_Element_Core_Aptitude'), (goods, req, player) => {
+  const code = C('ElementCore_Add_Element_Core_Aptitude');
+  const type = Number(req['type']);
+  const add = Number(req['addCount']) || 1;
+  const row = elementCoreAptitudeRef.find((r) => Number(r['type']) === type && Number(r['minLevel']) <= 1);
+  let counts = hearts.get(player.playerId);
+  if (!counts) hearts.set(player.playerId, (counts = new Map()));
+  const count = counts.get(type) ?? 0;
+  if (!row || count + add > Number(row['maxCount'])) return refuse(code, NOT_ALLOWED, 'aptitude at its cap');
+  const cost = String(row['reqGoods'] ?? '');
+  for (let i = 0; i < add; i++) if (!canPay(goods, cost)) return refuse(code, NOT_HELD, 'cost not held');
+  for (let i = 0; i < add; i++) pay(goods, cost);
+  counts.set(type, count + add);
 });
 
 export function elementCoreHandlers(): [number, RequestHandler][] {
   return [
-    [C('ElementCore_Get_Player_Element_Core_Info'), info],
-    [C('ElementCore_Dress_Element_Core'), dress],
-    [C('ElementCore_Element_Core_Slot_Upgrade'), upgrade],
+    ...slotBoardHandlers({
+      goodsType: pb.CmdGoods.CmdGoodsType.Element_Core,
+      bagType: pb.CmdBagCapacity.CmdBagType.Element_Core_Bag,
+      goodsRows: elementCoreRef,
+      upgradeRows: elementCoreSlotUpgradeRef,
+      costColumn: 'reqElementCoreDust',
+      fuseGain: '1_23_10',
+      codes: {
+        info: C('ElementCore_Get_Player_Element_Core_Info'),
+        dress: C('ElementCore_Dress_Element_Core'),
+        upgrade: C('ElementCore_Element_Core_Slot_Upgrade'),
+        fuse: C('ElementCore_Element_Core_Fuse'),
+      },
+      fields: { goodsId: 'elementCoreId', goodsIds: 'elementCoreIds' },
+      moreInfo: (playerId) => ({ aptitudes: [...(hearts.get(playerId) ?? [])].map(([type, count]) => ({ type, count })) }),
+    }),
+    [C('ElementCore_Add_Element_Core_Aptitude'), addAptitude],
   ];
 }

@@ -6,6 +6,7 @@ import { itemRef } from '../../../scripts/refdata/samples/task.data';
 import type { AppendSpec, HandlerResult, RequestHandler } from '../handlers';
 import { playerOf, type DevPlayer } from '../loginHandlers';
 import { DevGoods, cellsOf, seedGoods, type DevGoodsRecord } from './devGoods';
+import { isBadgeSample, seedBadgeGoods } from './badgeSamples';
 
 const T = pb.CmdGoods.CmdGoodsType;
 const B = pb.CmdBagCapacity.CmdBagType;
@@ -44,7 +45,10 @@ const players = new WeakMap<DevPlayer, DevGoods>();
 /** The goods of the session's player (seeded on first use); tests may look at them or change them. */
 export function devGoodsOf(player: DevPlayer): DevGoods {
   let goods = players.get(player);
-  if (!goods) players.set(player, (goods = seedGoods(Date.now())));
+  if (!goods) {
+    players.set(player, (goods = seedGoods(Date.now())));
+    if (isBadgeSample(player)) seedBadgeGoods(goods, Number(player.roles[0]?.roleId ?? 0));
+  }
   return goods;
 }
 

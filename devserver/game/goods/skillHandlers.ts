@@ -4,6 +4,7 @@ import { roleSkillRef, roleSkillUpgradeRef } from '../../../scripts/refdata/samp
 import type { RequestHandler } from '../handlers';
 import type { DevPlayer } from '../loginHandlers';
 import { NOT_ALLOWED, NOT_HELD, canPay, goodsHandler, pay, refuse } from './goodsHandlers';
+import { BADGE_SKILL, isBadgeSample } from './badgeSamples';
 
 const C = (name: keyof typeof CmdCode): number => Number(CmdCode[name]);
 const ACTIVE = 1;
@@ -29,6 +30,7 @@ export function devSkillsOf(player: DevPlayer): DevSkills {
     for (const row of roleSkillRef) {
       if (Number(row['job']) === Number(role.job) && Number(row['skillType']) === ACTIVE && !LEARNED_LATER.has(Number(row['skillId']))) state.skills.push({ roleId: Number(role.roleId), skillId: Number(row['skillId']), level: 1 });
     }
+    if (isBadgeSample(player) && role === player.roles[0]) state.skills.push({ roleId: Number(role.roleId), ...BADGE_SKILL });
   }
   return state;
 }

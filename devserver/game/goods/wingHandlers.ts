@@ -4,6 +4,7 @@ import { godFeatherRef, wingRef } from '../../../scripts/refdata/samples/growth.
 import type { RequestHandler } from '../handlers';
 import type { DevPlayer } from '../loginHandlers';
 import { NOT_ALLOWED, NOT_HELD, canPay, goodsHandler, pay, refuse } from './goodsHandlers';
+import { BADGE_WING_EXP, isBadgeSample } from './badgeSamples';
 
 const C = (name: keyof typeof CmdCode): number => Number(CmdCode[name]);
 const T = pb.CmdGoods.CmdGoodsType;
@@ -24,7 +25,8 @@ export function devWingsOf(player: DevPlayer): DevWings {
   for (const role of player.roles) {
     const roleId = Number(role.roleId);
     if (state.wings.has(roleId)) continue;
-    state.wings.set(roleId, { roleId, star: 0, visible: true, dressStage: -1, dressGodFeatherRefId: -1 });
+    const exp = isBadgeSample(player) && role === player.roles[0] ? BADGE_WING_EXP : 0;
+    state.wings.set(roleId, { roleId, star: 0, visible: true, dressStage: -1, dressGodFeatherRefId: -1, exp });
     if (state.feathers.length === 0) state.feathers.push({ roleId, refId: Number(godFeatherRef[0]?.['refId'] ?? 1), star: 0 });
   }
   return state;

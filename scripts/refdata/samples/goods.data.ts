@@ -53,16 +53,24 @@ export const artifactAptitudeRef: SampleTable = [
   { refId: 2, type: 2, minLevel: 1, maxLevel: 20, maxCount: 0 },
 ];
 
-// item recipes (page 0): potions and a box; equipment recipes (page 1): an axe, and a ring locked behind a role level
-const recipe = (refId: number, page: number, cls: number, small: number, desc: string, classDesc: string, createGoods: string, reqGoods: string, openType = 1, openCondition = '') => ({
-  refId, page, class: cls, small, desc, classDesc, pageDesc: page === 0 ? 'Item' : 'Equipment', createGoods, reqGoods, successRate: 100, openType, openCondition,
-  manualPutInGoods: '', promoteSuccessRateEquips: '', advanceCompoundPromoteRate: 10,
+// item recipes (page 0): potions and a box; equipment recipes (page 1): an axe, boots from a picked weapon with
+// staffs that raise the rate (same group as the axe), and a ring locked behind a role level
+type Slots = { manualPutInGoods?: string; promoteSuccessRateEquips?: string; successRate?: number; advanceCompoundPromoteRate?: number };
+const recipe = (refId: number, page: number, cls: number, small: number, desc: string, classDesc: string, createGoods: string, reqGoods: string, openType = 1, openCondition = '', slots: Slots = {}) => ({
+  refId, page, class: cls, small, desc, classDesc, pageDesc: page === 0 ? 'Item' : 'Equipment', createGoods, reqGoods, successRate: slots.successRate ?? 100, openType, openCondition,
+  manualPutInGoods: slots.manualPutInGoods ?? '', promoteSuccessRateEquips: slots.promoteSuccessRateEquips ?? '', advanceCompoundPromoteRate: slots.advanceCompoundPromoteRate ?? 10,
 });
+// equipment slot patterns: kind 1, job (0 any), part, stage, quality, star, count
+const TRAINING_SWORD = '1_0_7_1_1_0_1';
+const TRAINING_STAFF = '1_0_7_1_2_0_1';
 export const compound: SampleTable = [
   recipe(1, 0, 1, 1, 'Ramuan Merah', 'Ramuan', '4_300002_1', '4_300001_3'),
   recipe(2, 0, 1, 2, 'Peti Kayu', 'Ramuan', '4_300004_1', '4_300001_5;1_1_100'),
   recipe(3, 1, 1, 1, 'Kapak Besar', 'Senjata', '3_100004_1', '3_100001_1;1_1_500'),
   recipe(4, 1, 2, 1, 'Cincin Bara', 'Perhiasan', '3_100003_1', '4_300001_10', 2, '1*0_80'),
+  recipe(5, 1, 1, 1, 'Sepatu Bara', 'Senjata', '3_100006_1', '4_300001_2;1_1_300', 1, '', {
+    manualPutInGoods: TRAINING_SWORD, promoteSuccessRateEquips: `${TRAINING_STAFF};${TRAINING_STAFF}`, successRate: 70, advanceCompoundPromoteRate: 20,
+  }),
 ];
 
 export const exchangeConfigRef: SampleTable = [{ setPwdNeedVipLevel: 3, putOnShelvesGoodsLimit: 8 }];

@@ -19,9 +19,9 @@ export const fightPowerRef: SampleTable = [
 ];
 
 export const wingRef: SampleTable = [
-  { star: 0, stage: 0, reqGoods: '1_300001_1', endExp: 100 },
-  { star: 1, stage: 0, reqGoods: '1_300001_2', endExp: 200 },
-  { star: 2, stage: 1, reqGoods: '1_300001_3', endExp: 300 },
+  { star: 0, stage: 0, reqGoods: '4_300021_1', endExp: 100 },
+  { star: 1, stage: 0, reqGoods: '4_300021_2', endExp: 200 },
+  { star: 2, stage: 1, reqGoods: '4_300021_3', endExp: 300 },
   { star: 3, stage: 1, reqGoods: '', endExp: 0 },
 ];
 

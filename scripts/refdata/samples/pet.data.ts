@@ -10,9 +10,9 @@ export const petAppearRef: SampleTable = [
 ];
 
 export const petConfigRef: SampleTable = [
-  { star: 0, stage: 1, startExp: 0, endExp: 100 },
-  { star: 1, stage: 1, startExp: 100, endExp: 300 },
-  { star: 2, stage: 2, startExp: 300, endExp: 700 },
+  { star: 0, stage: 1, startExp: 0, endExp: 100, reqGoods: '4_300022_1' },
+  { star: 1, stage: 1, startExp: 100, endExp: 300, reqGoods: '4_300022_1' },
+  { star: 2, stage: 2, startExp: 300, endExp: 700, reqGoods: '4_300022_1' },
 ];
 
 export const petAppearCollectRef: SampleTable = [{ refId: 1, condition: [1, 2, 1001], Hp: 100 }];

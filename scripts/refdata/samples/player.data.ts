@@ -14,8 +14,9 @@ export const playerAttrRef: SampleTable = [
   { refId: 18, symbol: 'LotteryScore', name: 'Poin Undian', icon: 'icon/coin', quality: 3 },
   { refId: 19, symbol: 'CardCrystal', name: 'Kristal Kartu', icon: 'icon/coin', quality: 3 },
   { refId: 20, symbol: 'SkillPage', name: 'Halaman Skill', icon: 'icon/coin', quality: 3 },
-  // the fragments that raise jewel slots
-  { refId: 21, symbol: 'JewelFragment', name: 'Serpihan Gem', icon: 'icon/coin', quality: 3 },
+  // what smelting jewels and element cores gives, the costs of their slots
+  { refId: 21, symbol: 'JewelFragment', name: 'Serpihan Permata', icon: 'icon/coin', quality: 3 },
+  { refId: 23, symbol: 'ElementCoreDust', name: 'Debu Inti', icon: 'icon/coin', quality: 3 },
   { refId: 99, symbol: 'ExchangeCoin', name: 'Star Point', icon: 'icon/coin', quality: 3 },
 ];
 

@@ -6,15 +6,15 @@ export const jewelRef: SampleTable = [
   { refId: 500002, name: 'Permata Hijau', quality: 3, star: 0, part: [2], SysAtk: 0, SysHp: 500 },
   { refId: 500003, name: 'Permata Biru', quality: 5, star: 1, part: [1, 2], SysAtk: 150, SysHp: 0 },
 ];
-// seven slots, open from the start
-export const jewelSlotRef: SampleTable = Array.from({ length: 7 }, (_, i) => ({ refId: i + 1, openCondition: '1*0_1', obtainId: 1, icon: 'res/single/quality_circle_1.png' }));
+// seven slots: the second opens from level 30, the others to any role
+export const jewelSlotRef: SampleTable = Array.from({ length: 7 }, (_, i) => ({ refId: i + 1, openCondition: i === 1 ? '1*0_30' : '1*0_1', obtainId: 1, icon: 'res/single/quality_circle_1.png' }));
 export const jewelUpgradeRef: SampleTable = [
   { refId: 500001, minSlotLevel: 1, maxSlotLevel: 10, SysAtk: 5, SysHp: 0 },
   { refId: 500001, minSlotLevel: 11, maxSlotLevel: 20, SysAtk: 8, SysHp: 0 },
   { refId: 500002, minSlotLevel: 1, maxSlotLevel: 10, SysAtk: 0, SysHp: 20 },
 ];
-/** Five levels of each slot, each paid with jewel fragments (a player attribute). */
-export const jewelSlotUpgradeRef: SampleTable = Array.from({ length: 7 }, (_, s) => Array.from({ length: 5 }, (_, l) => ({ refId: s + 1, slotLevel: l + 1, reqJewelFragment: '1_21_10' }))).flat();
+// five levels a slot, each paid with jewel fragments (smelting jewels gives them)
+export const jewelSlotUpgradeRef: SampleTable = [1, 2, 3, 4, 5, 6, 7].flatMap((refId) => [1, 2, 3, 4, 5].map((slotLevel) => ({ refId, slotLevel, reqJewelFragment: `1_21_${slotLevel * 5}` })));
 
 export const elementCoreRef: SampleTable = [
   { refId: 510001, name: 'Inti Api', part: [1], suitRefId: 1, quality: 4, SysAtk: 60 },
@@ -31,17 +31,20 @@ export const elementCoreAddtionRef: SampleTable = [
   { refId: 1, name: 'Api' },
   { refId: 2, name: 'Air' },
 ];
+// the fire set: two pieces give three attributes and a heart bonus, four pieces two attributes; a lone one-row set
 export const elementCoreSuitRef: SampleTable = [
-  { refId: 1, condition: 2, addition: '1=10' },
-  { refId: 1, condition: 4, addition: '1=25' },
+  { refId: 1, name: 'Set Unsur', condition: 2, addition: '1=10', SysAtk: 30, SysHp: 200, SysDef: 10 },
+  { refId: 1, name: 'Set Unsur', condition: 4, addition: '1=25', SysAtk: 80, SysHp: 500, SysDef: 0 },
+  { refId: 2, name: 'Set Tunggal', condition: 1, addition: '', SysAtk: 0, SysHp: 0, SysDef: 15 },
 ];
-export const elementCoreSuitAptitudeRef: SampleTable = [{ refId: 1, type: 1, condition: 2 }];
+export const elementCoreSuitAptitudeRef: SampleTable = [{ refId: 1, type: 1, condition: 2, SysAtk: 12 }];
 // five levels a slot, each paid with potions
 export const elementCoreSlotUpgradeRef: SampleTable = Array.from({ length: 11 }, (_, i) => [1, 2, 3, 4, 5].map((slotLevel) => ({ refId: i + 1, slotLevel, reqElementCoreDust: `4_300001_${slotLevel}` }))).flat();
+// the heart: potions raise the first aptitude, red potions the second, five uses in the first band
 export const elementCoreAptitudeRef: SampleTable = [
-  { minLevel: 1, maxLevel: 50, type: 1, reqGoods: '3_1_100' },
-  { minLevel: 1, maxLevel: 50, type: 2, reqGoods: '3_1_100' },
-  { minLevel: 40, maxLevel: 100, type: 1, reqGoods: '3_1_300' },
+  { minLevel: 1, maxLevel: 50, type: 1, reqGoods: '4_300001_1', maxCount: 5, SysAtk: 4, SysHp: 0 },
+  { minLevel: 1, maxLevel: 50, type: 2, reqGoods: '4_300002_1', maxCount: 5, SysAtk: 0, SysHp: 30 },
+  { minLevel: 40, maxLevel: 100, type: 1, reqGoods: '3_1_300', maxCount: 10, SysAtk: 6, SysHp: 0 },
 ];
 export const elementCoreAptitudeAdditionRef: SampleTable = [{ minLevel: 1, maxLevel: 50, selfType: 1, targetType: 2 }];
 

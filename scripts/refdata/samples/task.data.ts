@@ -206,6 +206,8 @@ export const itemRef: SampleTable = [
   { refId: 300003, name: 'Kantong Koin', quality: 2, icon: 'item/300001', desc: 'Langsung menjadi koin', overlyingNum: 99, functionType: 1, subType: 9, effect: 0, useType: 1, isCanSell: false },
   { refId: 300004, name: 'Peti Kayu', quality: 2, icon: 'item/300001', desc: 'Berisi ramuan', overlyingNum: 10, functionType: 2, subType: 1, effect: 0, useType: 1, isCanSell: false },
   { refId: 300005, name: 'Peti Pilihan', quality: 4, icon: 'item/300001', desc: 'Pilih satu isi peti', overlyingNum: 10, functionType: 19, subType: 1, effect: '4_300001_5;4_300002_2;4_300003_1', useType: 1, isCanSell: false },
+  { refId: 300021, name: 'Bulu Sayap', quality: 2, icon: 'item/300001', desc: 'Pakan sayap, 5 exp', overlyingNum: 999, functionType: 30, subType: 1, effect: 5, useType: 0, isCanSell: false },
+  { refId: 300022, name: 'Pakan Peliharaan', quality: 2, icon: 'item/300001', desc: 'Pakan peliharaan, 100 exp', overlyingNum: 999, functionType: 34, subType: 1, effect: 100, useType: 0, isCanSell: false },
   { refId: 300011, name: 'Kristal Jaminan Ungu', quality: 4, icon: 'item/300001', desc: 'Jaminan kualitas ungu saat refining', overlyingNum: 99, functionType: 42, subType: 1, effect: 4, useType: 0, isCanSell: false },
   { refId: 300012, name: 'Kristal Jaminan Oranye', quality: 5, icon: 'item/300001', desc: 'Jaminan kualitas oranye saat refining', overlyingNum: 99, functionType: 42, subType: 1, effect: 5, useType: 0, isCanSell: false },
   { refId: 300013, name: 'Kristal Jaminan Merah', quality: 6, icon: 'item/300001', desc: 'Jaminan kualitas merah saat refining', overlyingNum: 99, functionType: 42, subType: 1, effect: 6, useType: 0, isCanSell: false },

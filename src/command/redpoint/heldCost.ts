@@ -13,7 +13,8 @@ export function holdsCost(key: unknown): boolean {
   return goods.length > 0 && retrieveModel<BagProxy>('BagProxy')?.isEnough(goods) === true;
 }
 
-/** The experience the feeding goods held in the bag are worth (bag count × the experience one gives). */
+/** The experience the feeding goods held in the bag are worth (bag count × the experience one gives); nothing is held before the bag model is up. */
 export function heldExperience(key: unknown): number {
+  if (!retrieveModel<BagProxy>('BagProxy')) return 0;
   return costGoods(key).reduce((sum, g) => sum + g.getBagCount() * (Number(g.getEffect()) || 0), 0);
 }

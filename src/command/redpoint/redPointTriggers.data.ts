@@ -69,7 +69,8 @@ export const RED_POINT_TRIGGERS: readonly TriggerRow[] = [
   {
     names: [N.Hero_Dress_Equip],
     calls: ['checkEquipStrengthByEquip', 'checkEquipRefineByEquip', 'checkEquipSpiritByEquip', 'checkEquipEnchantByEquip', 'checkEquipGodSpiritByEquip'].map((op) =>
-      c('RPForgingCtrl', op, (t) => [t.type, t.body]),
+      // the notification's type is the role id as text; the checks take the role record
+      c('RPForgingCtrl', op, (t) => [G.playerRoles.find((r) => String(r.roleId) === String(t.type)) ?? null, t.body]),
     ),
   },
   { names: [N.Goods_Card_Update], rule: 'cardUpdate' },

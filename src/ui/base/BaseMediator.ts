@@ -210,7 +210,7 @@ export class BaseMediator extends Mediator {
     return part<Part>(this.view, 'imgTitleBG', 'baseView.imgTitleBG');
   }
   getTitleImg(): Part | null {
-    return part<Part>(this.view, 'imgTitle', 'baseView.imgTitle', 'viewHead.imgTitle');
+    return part<Part>(this.view, 'imgTitle', 'baseView.imgTitle', 'viewHead.imgTitle') ?? framePart<Part>(this.view, 'imgTitle');
   }
   getBGImg(): Part | null {
     return part<Part>(this.view, 'imgBg', 'baseView.imgBg');

@@ -2,6 +2,7 @@ import { G } from '../../core/base/G';
 import { EventCenter } from '../../core/base/events/EventCenter';
 import { retrieveModel } from '../../core/base/mvc/coreModels';
 import { UIHelper } from '../../core/ui/UIHelper';
+import { ScreenKitSlots } from '../../core/ui/ScreenKitSlots';
 import type { TaskProxy } from '../../model/core/task/TaskProxy';
 import { pb } from '../../protocol';
 import { RoleJobRefMgr } from '../../refdata/RoleJobRefMgr';
@@ -9,7 +10,10 @@ import { GlobalRefMgr } from '../../refdata/GlobalRefMgr';
 import { TabMultilevelMediator, type SubScreenClass } from '../../ui/base/TabMediator';
 import { BaseFullStyle5UI } from '../../ui/layouts/common/BaseFullStyle5UI';
 import { HEAD_TYPE } from '../../ui/services/head/HEAD_TYPE';
-import { HeadIcons, type HeadRole } from '../../ui/services/head/HeadIcons';
+import { HeadIcons, type HeadRole, type HeadSubNode } from '../../ui/services/head/HeadIcons';
+import { RPPathMgr } from '../../ui/services/redpoint/RPPathMgr';
+import { eFUNCTION_TYPE } from '../../vocab/enums/eFUNCTION_TYPE';
+import type { Sprite } from '../../platform/engine/display/Sprite';
 import { eWINDOW_TYPE } from '../../vocab/enums/eWINDOW_TYPE';
 import { ChangeJobSubMediator, type TransferRole } from './ChangeJobSubMediator';
 import { isTabOpen, lockedTabTip, openingRole, transferTab } from './changeJobRules';
@@ -67,23 +71,43 @@ export class ChangeJobMediator extends TabMultilevelMediator {
     if (page) page.selectHostTab = (i) => (this.showTab(i), this.selectedIndex);
     const roles = G.playerRoles as unknown as TransferRole[];
     const tasks = retrieveModel<TaskProxy>('TaskProxy');
+    const max = Number(GlobalRefMgr.instance.config['maxTransferNumber']) || TABS;
+    const head = this.ui.viewHead as unknown as ConstructorParameters<typeof HeadIcons>[0];
+    // the heads are made without a handler so their badges are bound before the opening role is chosen
+    const heads = (this._viewHead = new HeadIcons(head, roles as unknown as HeadRole[], HEAD_TYPE.STYLE2));
+    heads.setRedPoint([RPPathMgr.getID(eFUNCTION_TYPE.TRANSFER) + '.'], this.tabBadgeNodes(max));
     const index = openingRole(
       roles,
-      () => false,
+      (r) => {
+        const cell = heads.getHeadIcon(roles.indexOf(r));
+        return !!cell && ScreenKitSlots.get('headIcons').isShowRedPoint(cell.view as unknown as Sprite);
+      },
       (r) => tasks?.getTransferTask(r as never).task.taskState === pb.CmdEnumTaskState.Doing,
     );
-    const head = this.ui.viewHead as unknown as ConstructorParameters<typeof HeadIcons>[0];
-    this._viewHead = new HeadIcons(head, roles as unknown as HeadRole[], HEAD_TYPE.STYLE2, (role, i) => this.onHead(role as unknown as TransferRole, i), index);
+    heads.handle = (r, i) => this.onHead(r as unknown as TransferRole, i);
+    heads.selectByRoleIndex(index);
     const role = roles[index];
-    const max = Number(GlobalRefMgr.instance.config['maxTransferNumber']) || TABS;
     const tab = this.selectedIndex > 0 ? this.selectedIndex : Math.min(stageOf(role), max - 1);
     this.showTab(transferTab(tab, TABS));
   }
 
-  /** A head was chosen: its role's transfer is shown and the tab locks follow its stage. */
+  /** The transfer tab items under the heads' paths: tab r shows the selected role's badge of the r-th sub-function. */
+  private tabBadgeNodes(max: number): HeadSubNode[] {
+    const subset = this.getFunction()?.subset ?? [];
+    const items = this.tab?.items ?? [];
+    const nodes: HeadSubNode[] = [];
+    for (let r = 0; r < Math.min(max, items.length); r++) {
+      const fn = subset[r]?.functionId;
+      if (fn !== undefined) nodes.push({ node: items[r] as unknown as Sprite, path: '.' + RPPathMgr.getID(fn) });
+    }
+    return nodes;
+  }
+
+  /** A head was chosen: its role's transfer is shown, the tab locks follow its stage and the tabs show its badges. */
   onHead(role: TransferRole, index: number): void {
     this._currentSelectRole = role;
     this.checkTabs();
+    this._viewHead?.refreshRedPoint(0, index);
     this.page?.updateWithPlayerRole(role, index);
   }
 
@@ -111,6 +135,8 @@ export class ChangeJobMediator extends TabMultilevelMediator {
 
   override async _onTabChanged(index: number, subArgs?: unknown): Promise<boolean> {
     const changed = await super._onTabChanged(index, subArgs);
+    // a tab change that settles after the window closed has no title left to set
+    if (!this.view) return changed;
     const img = this.ui.viewHead?.getChildByName('imgTitle') as { skin: string; visible: boolean } | null;
     if (changed && img && TITLES[index]) {
       img.skin = TITLES[index]!;
@@ -121,6 +147,7 @@ export class ChangeJobMediator extends TabMultilevelMediator {
 
   override onClose(): void {
     EventCenter.ED.offAllCaller(this);
+    this._viewHead?.close();
     this._viewHead = null;
     this._currentSelectRole = null;
     super.onClose();

@@ -18,6 +18,12 @@ import { RoleJobRefMgr } from '../../refdata/RoleJobRefMgr';
 import { RoleSkillRefMgr } from '../../refdata/RoleSkillRefMgr';
 import { TaskRefMgr } from '../../refdata/TaskRefMgr';
 import { BaseMediator } from '../../ui/base/BaseMediator';
+import { RoleModel } from '../../ui/controls/role/RoleModel';
+import { TabServices } from '../../ui/base/TabServices';
+import { RedPointMgr } from '../../ui/services/redpoint/RedPointMgr';
+import { RPPathMgr } from '../../ui/services/redpoint/RPPathMgr';
+import { eFUNCTION_TYPE } from '../../vocab/enums/eFUNCTION_TYPE';
+import { eWINDOW_TYPE } from '../../vocab/enums/eWINDOW_TYPE';
 import { ChangeJobSubUI } from '../../ui/layouts/changeJob/ChangeJobSubUI';
 import { ViewManager } from '../../ui/services/ViewManager';
 import { GameData } from '../../utils/GameData';
@@ -31,12 +37,19 @@ import { pushSocialScreen, pushTableScreen } from './openSocialScreen';
 
 const S = pb.CmdEnumTaskState;
 const TABS = 3;
+/** Heights of the figure's feet: over the job choice, and over the finished transfer. */
+const FIGURE_Y_JOB = 220;
+const FIGURE_Y_DONE = 290;
 
 /** A roster role as the page reads it. */
 export interface TransferRole {
   roleId?: unknown;
   job?: unknown;
   gender?: unknown;
+  color?: unknown;
+  style?: unknown;
+  headDress?: unknown;
+  getRPId?(): string;
 }
 
 interface TaskRecord {
@@ -62,6 +75,9 @@ export class ChangeJobSubMediator extends BaseMediator {
   _changejobTaskList: number[] = [];
   _curTransferTask: { stage: number | undefined; task: TaskRecord } | null = null;
   _isCollectCmp = false;
+  _roleModel: RoleModel | null = null;
+  /** The task tab's and the go button's badge paths, bound for the shown role and transfer. */
+  private badges: { node: Sprite; path: string[] }[] = [];
   /** Selects a tab of the window: set by the window. */
   selectHostTab: ((index: number) => number) | null = null;
 
@@ -138,6 +154,7 @@ export class ChangeJobSubMediator extends BaseMediator {
     const ui = this.ui;
     ui.jobChanged.visible = this._curPageHasChanged;
     ui.jobChangein.visible = !this._curPageHasChanged;
+    this.bindBadges(role);
     if (this._curPageHasChanged) return this.showDone();
     this._selectTransferJob = this._canChangeJobs[0] ?? 0;
     this.showJob();
@@ -168,6 +185,7 @@ export class ChangeJobSubMediator extends BaseMediator {
     ui.imgJobNameFrom.skin = StringUtil.format('icon/job/jobName{0}.png', from);
     ui.imgJobIconTo.skin = StringUtil.format('icon/job/job{0}.png', reached);
     ui.imgJobNameTo.skin = StringUtil.format('icon/job/jobName{0}.png', reached);
+    this.showFigure(reached, FIGURE_Y_DONE);
     this.showTasks(reached);
   }
 
@@ -191,6 +209,45 @@ export class ChangeJobSubMediator extends BaseMediator {
     }
     ui.imgJobIcon.skin = StringUtil.format('icon/job/job{0}.png', job);
     ui.imgJobName.skin = StringUtil.format('icon/job/jobName{0}.png', job);
+    this.showFigure(job, FIGURE_Y_JOB);
+  }
+
+  /** The shown role's look in a job, centred across the page with its feet at `y`. */
+  private showFigure(job: number, y: number): void {
+    const role = this._curCmdRole;
+    if (!role) return;
+    const look = { job, gender: role.gender, color: role.color, style: role.style, headDress: role.headDress } as never;
+    try {
+      if (this._roleModel) this._roleModel.update(look);
+      else {
+        this._roleModel = new RoleModel(look);
+        this._roleModel.name = 'roleModel';
+        this.ui.addChild(this._roleModel);
+      }
+      this._roleModel.centerX = 0;
+      this._roleModel.y = y;
+    } catch (e) {
+      LogMgr.console.error('job change: the role figure of job ' + job + ' could not be drawn', e);
+    }
+  }
+
+  /** The task tab and the go button carry the shown role's badge of this transfer. */
+  private bindBadges(role: TransferRole): void {
+    this.unbindBadges();
+    const fn = TabServices.getFunction(eWINDOW_TYPE.TRANSFER)?.subset[this._tabIndex]?.functionId;
+    const tabItem = this.ui.taskTab?.items[0] as Sprite | undefined;
+    if (fn === undefined) return;
+    const tab = [RPPathMgr.getID(eFUNCTION_TYPE.TRANSFER), role.getRPId?.() ?? RPPathMgr.getRoleID(String(role.roleId)), RPPathMgr.getID(fn), RPPathMgr.TRANSFER_TASK_TAB];
+    for (const [node, path] of [[tabItem, tab], [this.ui.btnGo, [...tab, RPPathMgr.TRANSFER_TASK_BTN]]] as const) {
+      if (!node) continue;
+      RedPointMgr.setNode(node as never, path);
+      this.badges.push({ node: node as Sprite, path: [...path] });
+    }
+  }
+
+  private unbindBadges(): void {
+    for (const b of this.badges) RedPointMgr.removeNode(b.path, b.node as never);
+    this.badges = [];
   }
 
   private moveJob(delta: number): void {
@@ -311,6 +368,9 @@ export class ChangeJobSubMediator extends BaseMediator {
   }
 
   override onClose(): void {
+    this.unbindBadges();
+    this._roleModel?.clear();
+    this._roleModel = null;
     this._curCmdRole = null;
     this._curTransferTask = null;
     this.selectHostTab = null;

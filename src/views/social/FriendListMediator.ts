@@ -6,6 +6,9 @@ import { FriendListViewUI } from '../../ui/layouts/friend/FriendListViewUI';
 import { ePopShowType } from '../../ui/services/popmenu/ePopType';
 import { PopMenuMgr } from '../../ui/services/popmenu/PopMenuMgr';
 import { NotificationNames as N } from '../../vocab/data/NotificationNames';
+import { eFUNCTION_TYPE as F } from '../../vocab/enums/eFUNCTION_TYPE';
+import { RedPointMgr } from '../../ui/services/redpoint/RedPointMgr';
+import { RPPathMgr } from '../../ui/services/redpoint/RPPathMgr';
 import { Language } from '../../vocab/Language';
 import { FriendApplyMediator } from './FriendApplyMediator';
 import { friendLimit, friends, playerList } from './friendPage';
@@ -13,6 +16,7 @@ import { countLabel, onlineFirst, type FriendRow } from './friendRows';
 import { pushSocialScreen } from './openSocialScreen';
 
 const EMPTY_HINT = 12001;
+const APPLY_BADGE = [RPPathMgr.MAIN_LEFT_ARROW, RPPathMgr.getID(F.FRIEND), RPPathMgr.getID(F.FRIEND_LIST), RPPathMgr.FRIEND_APPLY];
 
 /** The friends tab: online friends first, the count against the limit, the applications button. */
 export class FriendListMediator extends BaseMediator {
@@ -43,7 +47,9 @@ export class FriendListMediator extends BaseMediator {
   override onInitUI(): void {
     playerList(this.ui.list, () => this._friendArr, ePopShowType.Normal);
     this.ui.btnApplyList.on(Event.CLICK, this, () => void pushSocialScreen(FriendApplyMediator));
+    RedPointMgr.setNode(this.ui.btnApplyList, APPLY_BADGE);
   }
+
 
   override async onInitData(): Promise<void> {
     await friends()?.requestGetFriends().catch(() => undefined);
@@ -71,5 +77,6 @@ export class FriendListMediator extends BaseMediator {
 
   override onClose(): void {
     PopMenuMgr.getInstance().hideMenu();
+    RedPointMgr.removeNode(APPLY_BADGE, this.ui.btnApplyList);
   }
 }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RedPointCommand } from '../../../src/command/redpoint/RedPointCommand';
+import { G } from '../../../src/core/base/G';
 import { RedPointTriggers } from '../../../src/command/redpoint/RedPointTriggers';
 import { RPBaseCtrl } from '../../../src/command/redpoint/RPBaseCtrl';
 import { RPControllers } from '../../../src/command/redpoint/RPControllers';
@@ -94,6 +95,15 @@ describe('trigger rules', () => {
     fire(N.Baptize_Free_Update);
     clock.advance(16);
     expect(calls.sort()).toEqual(['RPBaptizeCtrl.checkAllRoleBaptize()', 'RPBaptizeCtrl.checkAllRoleBaptizeLock()']);
+  });
+
+  it('a dressed piece runs the forging checks for the role its text role id names', () => {
+    G.addRole([{ roleId: 1, roleLevel: 10 }, { roleId: 2, roleLevel: 10 }]);
+    const seen: unknown[] = [];
+    RPControllers.add('RPForgingCtrl', () => new Proxy(new (class extends RPBaseCtrl {})(), { get: (t, op) => (op in t ? (t as never)[op] : (role: { roleId?: unknown } | null) => seen.push(role?.roleId)) }));
+    fire(N.Hero_Dress_Equip, goods(0), '2');
+    expect(seen).toEqual([2, 2, 2, 2, 2]);
+    G.playerRoles.length = 0;
   });
 
   it('lets the later MVP trigger replace the callback of its key', () => {

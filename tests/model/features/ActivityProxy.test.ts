@@ -98,10 +98,11 @@ describe('dynamic activities over the dev server', () => {
   it('a direct gift waiting to be taken is taken once', async () => {
     const id = SAMPLE_ACTIVITY_IDS.directGift;
     await model.reqGetPlayerDirectGiftInfo(id);
-    expect(model.getDirectGiftItemInfo(1)).toEqual({ refId: 1, buyCount: 0, canGetCount: 1 });
+    expect(model.getDirectGiftItemInfo(1)).toEqual({ refId: 1, buyCount: 1, canGetCount: 1 });
     await model.reqGetDirectGift(id, 1);
     await expect(model.reqGetDirectGift(id, 1)).rejects.toBe(23105_01);
     await model.reqGetPlayerDirectGiftInfo(id);
+    // taking does not count as a purchase again
     expect(model.getDirectGiftItemInfo(1)).toEqual({ refId: 1, buyCount: 1, canGetCount: 0 });
     expect(notes(CmdCode.Dynamic_Activity_Get_Direct_Gift)).toHaveLength(1);
   });

@@ -107,13 +107,13 @@ describe('a purchase over the dev server', () => {
     const pack = recharge.getRechargeDatas().find((p) => p.payType === 6)!;
     const changes: unknown[] = [];
     EventCenter.ED.on(CmdCode.Player_Dynamic_Activity_Info_Change, changes, (m: unknown) => void changes.push(m));
-    await recharge.send_Pay_Get_Game_Order_Id(pack, `${SAMPLE_ACTIVITY_IDS.directGift}#1`);
+    await recharge.send_Pay_Get_Game_Order_Id(pack, `${SAMPLE_ACTIVITY_IDS.directGift}#2`);
     await until(() => notes('24002').length === 1 && changes.length === 1);
     EventCenter.ED.offAllCaller(changes);
     expect(changes).toEqual([expect.objectContaining({ activityId: SAMPLE_ACTIVITY_IDS.directGift })]);
     expect(recharge.getPayChannelInfo()).toEqual([expect.objectContaining({ key: '601', payType: 6 })]);
     const gifts = await Network.instance.send<{ playerInfos?: { refId?: number; buyCount?: number; canGetCount?: number }[] }>(CmdCode.Dynamic_Activity_Get_Player_Direct_Gift_Info, { activityId: SAMPLE_ACTIVITY_IDS.directGift });
-    expect(gifts.playerInfos).toEqual([{ refId: 1, buyCount: 1, canGetCount: 2 }]);
+    expect(gifts.playerInfos).toEqual([{ refId: 1, buyCount: 1, canGetCount: 1 }, { refId: 2, buyCount: 1, canGetCount: 1 }]);
   });
 
   it('a refused payment pushes nothing: no record, no dialog, no notification', async () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseBigRechargeState, parseFirstRechargeState, parsePowerTargetState, recordNames, rollsRecords } from '../../../src/views/daily_shop_event/redpacket/redpacketStates';
+import { parseBigRechargeState, parseFirstRechargeState, parsePowerTargetState, powerTargetGroups, recordNames, rollsRecords, TargetAction, targetAction } from '../../../src/views/daily_shop_event/redpacket/redpacketStates';
 
 describe('red-packet state texts', () => {
   it.each([
@@ -31,6 +31,27 @@ describe('red-packet state texts', () => {
       [true, []],
     ]);
     expect(parsePowerTargetState('')).toEqual([]);
+  });
+
+  it('power-target groups: consecutive rows of one recharge id, in file order', () => {
+    const rows = [
+      { rechargeId: 1, refId: 1, name: 'A', needPower: 10 },
+      { rechargeId: 1, refId: 2, name: 'A2', needPower: 20 },
+      { rechargeId: 2, refId: 3, name: 'B', needPower: 30 },
+      { rechargeId: 1, refId: 4, name: 'C', needPower: 40 },
+    ];
+    expect(powerTargetGroups(rows).map((g) => g.map((r) => r.refId))).toEqual([[1, 2], [3], [4]]);
+    expect(powerTargetGroups([])).toEqual([]);
+  });
+
+  it.each([
+    ['not made', '0#false#empty', 11, TargetAction.Recharge, null],
+    ['made, no codes: the grow-up guide', '0#true#empty', 11, TargetAction.GoTo, null],
+    ['made, the row has a code', '0#true#12,K2;11,K1;13,K3', 11, TargetAction.Copy, 'K1'],
+    ['made, another row has a code', '0#true#12,K2', 11, TargetAction.GoTo, null],
+    ['part missing from the state', '', 11, TargetAction.Recharge, null],
+  ] as const)('power-target row: %s', (_case, text, refId, kind, code) => {
+    expect(targetAction(parsePowerTargetState(text)[0], refId)).toEqual({ kind, code });
   });
 
   it('record lines: the names, scrolling only above three', () => {

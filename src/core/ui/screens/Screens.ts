@@ -185,6 +185,7 @@ const SCREEN_NAMES = [
   'DailyMainMediator',
   'ElementCoreMediator',
   'ElementCoreHeartMediator',
+  'ElementCoreSuitMediator',
   // the forging window, the god spirit window on the same frame, and the master bonus dialog of their pages
   'ForgingMainMediator',
   'GodSpiritMainMediator',

@@ -16,6 +16,7 @@ export interface DestinyChoiceTaskRef {
   finishCondition: number;
   reqCount: number;
   typeName?: string;
+  functionId?: number;
 }
 
 export interface DestinyChoiceConfigRef {

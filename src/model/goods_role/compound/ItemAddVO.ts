@@ -70,6 +70,11 @@ export class ItemAddVO extends BaseVO implements ItemAddSlot {
     return this.seleGoods;
   }
 
+  /** The goods put in, as a slot cell reads it to give the earlier pick back before a new one. */
+  get goods(): CmdGoods | null {
+    return this.seleGoods;
+  }
+
   setDefaultSelect(): boolean {
     const first = this.getPossessGoodes()[0];
     if (first) this.setSeleGoods(first);

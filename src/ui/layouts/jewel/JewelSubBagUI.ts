@@ -11,7 +11,7 @@ export class JewelSubBagUI extends View {
   declare list: List;
   declare btnFillter: Button;
   declare btnFuse: Button;
-  declare comCapacity: SureGlideArrowUI;
+  declare comCapacity: BagCapacityComUI;
 
   protected override createChildren(): void {
     View.regComponent("uiframework.view.ui.common.SureGlideArrowUI", SureGlideArrowUI);

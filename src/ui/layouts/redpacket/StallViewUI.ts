@@ -3,15 +3,17 @@
 import { nameLayoutClass } from '../../../core/ui/nameLayoutClass';
 import { HTMLDivElement } from '../../../platform/engine/text/html/HTMLDivElement';
 import type { Label } from '../../../platform/engine/ui/Label';
+import type { List } from '../../../platform/engine/ui/List';
 import type { Panel } from '../../../platform/engine/ui/Panel';
 import type { Tab } from '../../../platform/engine/ui/Tab';
 import { View } from '../../../platform/engine/ui/View';
 
 export class StallViewUI extends View {
-  declare stalltab: Tab;
   declare panel: Panel;
+  declare stalltab: Tab;
   declare htmlDesc: HTMLDivElement;
   declare lblActivityTime: Label;
+  declare StallList: List;
 
   protected override createChildren(): void {
     View.regComponent("HTMLDivElement", HTMLDivElement);

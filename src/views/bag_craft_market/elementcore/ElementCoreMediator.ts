@@ -1,14 +1,11 @@
-import type { SubScreenClass } from '../../../ui/base/TabMediator';
 import { RPPathMgr } from '../../../ui/services/redpoint/RPPathMgr';
 import { eCOMPOUND_PAGE_TYPE as PAGE } from '../../../vocab/enums/eCOMPOUND_PAGE_TYPE';
 import { eFUNCTION_TYPE as F } from '../../../vocab/enums/eFUNCTION_TYPE';
 import { eWINDOW_TYPE } from '../../../vocab/enums/eWINDOW_TYPE';
 import { SlotBoardMediator } from '../slots/SlotBoardMediator';
+import { ElementCoreSubBag } from './ElementCoreSubBag';
 import { ElementCoreSubCompouse } from './ElementCoreSubCompouse';
 import { ElementCoreSubInfo } from './ElementCoreSubInfo';
-
-/** The element core bag page of the bag screens, filled when they land; until then its tab shows nothing. */
-export const elementCoreBagPage: { ElementCoreSubBag: SubScreenClass | null } = { ElementCoreSubBag: null };
 
 /** The element core window: the slot board, the element core bag and the crafting of cores. */
 export class ElementCoreMediator extends SlotBoardMediator {
@@ -19,7 +16,7 @@ export class ElementCoreMediator extends SlotBoardMediator {
     super(ElementCoreMediator.NAME, args, {
       winType: eWINDOW_TYPE.ELEMENT_CORE_INFO,
       atlases: ['res/atlas/ui/jewel.atlas', 'res/atlas/ui/elementcore.atlas'],
-      pages: () => [ElementCoreSubInfo, elementCoreBagPage.ElementCoreSubBag, ElementCoreSubCompouse],
+      pages: () => [ElementCoreSubInfo, ElementCoreSubBag, ElementCoreSubCompouse],
       titledTabs: [0, 1, 2],
       compoundPageType: PAGE.ELEMENT_CORE,
       bagFunctionId: F.ELEMENT_CORE_BAG,

@@ -5,12 +5,12 @@ import { Language } from '../../../vocab/Language';
 import { GoodsSlotCell, type GoodsSlotLook } from '../slots/GoodsSlotCell';
 
 /** Cells 6 to 9 have square frames, the others round ones. */
-const frame = (position: number, quality: number): string =>
+export const elementCoreFrame = (position: number, quality: number): string =>
   position >= 6 && position <= 9 ? PathUtil.getRectQuality(quality) : PathUtil.getCircleQuality(quality);
 
 const ELEMENT_CORE_LOOK: GoodsSlotLook = {
-  background: (_slot, position) => frame(position, 0),
-  frame,
+  background: (_slot, position) => elementCoreFrame(position, 0),
+  frame: elementCoreFrame,
   goodsScale: 0.7,
   missing: Language.hx203,
   locked: (slot) => StringUtil.format(Language.hx204, slot.config?.['openCondition'] ?? ''),

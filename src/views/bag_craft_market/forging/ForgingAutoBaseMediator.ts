@@ -1,5 +1,6 @@
 import { showTips } from '../../../core/ui/TipsDialogs';
 import { Engine } from '../../../platform/engine/Engine';
+import { RedPointMgr } from '../../../ui/services/redpoint/RedPointMgr';
 import { Event } from '../../../platform/engine/events/Event';
 import type { Sprite } from '../../../platform/engine/display/Sprite';
 import { eJUDGE_STATUS } from '../../../vocab/enums/eJUDGE_STATUS';
@@ -124,9 +125,10 @@ export abstract class ForgingAutoBaseMediator extends ForgingBaseMediator {
       badge.visible = visible;
       return;
     }
-    const head = this.headIcons as { isShowRedPoint?(index: number): boolean; getSelectIndex?(): number } | null;
+    const head = this.headIcons as { getAt?(index: number): unknown; getSelectIndex?(): number } | null;
     const index = head?.getSelectIndex?.() ?? -1;
-    badge.visible = index >= 0 && !!head?.isShowRedPoint?.(index);
+    const cell = index >= 0 ? head?.getAt?.(index) : undefined;
+    badge.visible = !!cell && RedPointMgr.isShowRedPointByNode(cell as never);
   }
 
   onAfterAction(status: number): void {

@@ -11,6 +11,7 @@ import type { Sprite } from '../../../platform/engine/display/Sprite';
 import type { Notification } from '../../../platform/mvc';
 import { ExplanationRefMgr } from '../../../refdata/ExplanationRefMgr';
 import { MasterRefMgr } from '../../../refdata/MasterRefMgr';
+import { StrengthResult } from '../../hero/widgets/StrengthResult';
 import { HeadTabSubMediator } from '../../../ui/base/HeadTabSubMediator';
 import { TipsEmpty } from '../../../ui/controls/counters/TipsEmpty';
 import type { GoodsGrid } from '../../../ui/controls/goods/GoodsGrid';
@@ -41,15 +42,6 @@ export type ForgingPageParts = Sprite & {
   selectEquip?: GoodsGrid;
   equipSelectBox?: Sprite;
 };
-
-/** The result animation some pages play over their view; the hero screens build it. */
-export interface StrengthResult {
-  load(): void;
-  play(name: string): void;
-  destroy(): void;
-}
-/** Makes a page's result animation; without the hero screens there is none. */
-export const StrengthResultMaker: { create: ((view: Sprite) => StrengthResult) | null } = { create: null };
 
 export const equipStore = (): EquipProxy | undefined => retrieveModel<EquipProxy>('EquipProxy');
 
@@ -94,10 +86,9 @@ export abstract class ForgingBaseMediator extends HeadTabSubMediator {
   }
 
   _initStrengthResult(): void {
-    const make = StrengthResultMaker.create;
-    if (!make || !this.view) return;
-    this._strengthResult = make(this.view);
-    this._strengthResult.load();
+    if (!this.view) return;
+    this._strengthResult = StrengthResult.create(this.view);
+    void this._strengthResult.load();
   }
 
   setEquipListUI(list: EquipListUI | null): void {

@@ -79,7 +79,9 @@ export abstract class ForgingTabMediator extends HeadTabMediator {
 
   changeRedPoint(functionId: number): void {
     const path = [RPPathMgr.getID(this.windowFunctionId), RPPathMgr.getID(functionId)];
-    this._viewHead?.setRedPoints([path]);
+    // the heads move to the new tab's path: the badges of the old one go first
+    this._viewHead?.addOrRemoveRedPoint(false);
+    this._viewHead?.setRedPoint([path]);
     this._equipList?.updateRedPoint(path);
   }
 

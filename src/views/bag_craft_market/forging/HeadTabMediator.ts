@@ -3,8 +3,9 @@ import type { Sprite } from '../../../platform/engine/display/Sprite';
 import type { BaseMediator } from '../../../ui/base/BaseMediator';
 import { HeadTabSubMediator } from '../../../ui/base/HeadTabSubMediator';
 import { TabMediator } from '../../../ui/base/TabMediator';
-import type { HeadRole } from '../../../ui/services/head/HeadIcons';
-import { HeadIconList } from './HeadIconList';
+import { HeadIconsStyle1UI } from '../../../ui/layouts/headIcon/HeadIconsStyle1UI';
+import { HEAD_TYPE } from '../../../ui/services/head/HEAD_TYPE';
+import { HeadIconList } from '../../hero/head/HeadIconList';
 
 type FrameParts = { headIconList?: Sprite; baseView?: { headBg?: Sprite } };
 
@@ -32,10 +33,17 @@ export abstract class HeadTabMediator extends TabMediator {
     this._initViewHead();
   }
 
+  /** The hero screens' head row, in the frame's head box: one head per role, the first style. */
   _initViewHead(): void {
     const box = this.frame.headIconList;
     if (!box) return;
-    this._viewHead = new HeadIconList(box, G.playerRoles as HeadRole[], (role, index) => this._onSelectRole(role, index));
+    const row = new HeadIconsStyle1UI();
+    box.addChild(row);
+    const heads = new HeadIconList();
+    heads.owner = row as never;
+    heads.type = HEAD_TYPE.STYLE1;
+    heads.init(G.playerRoles as never, (role, index) => this._onSelectRole(role, index));
+    this._viewHead = heads;
   }
 
   _onSelectRole(role: unknown, index: number): void {
@@ -83,14 +91,16 @@ export abstract class HeadTabMediator extends TabMediator {
   }
 
   showHeadIcons(visible: boolean): void {
-    this._viewHead?.setVisible(visible);
+    this._viewHead?.show(visible);
     const bg = this.frame.baseView?.headBg;
     if (bg) bg.visible = visible;
   }
 
   override onClose(): void {
     super.onClose();
+    const row = this._viewHead?.owner;
     this._viewHead?.close();
+    row?.destroy(true);
     this._viewHead = null;
   }
 }

@@ -7,6 +7,7 @@ export const ELEMENT_CORE_ROW: SlotChooseKind = {
   baseAttrs: (g) => ElementCoreRefMgr.instance.getBaseAttrs(g as never).values,
   extraLines: (g) => ElementCoreUtils.getAdditionAttrs(g as never).map((a) => ElementCoreAdditionVO.create(a).attrName + ' + ' + Math.round(Number(a.value) || 0)),
   arrow: (g, slot) => g.getArrowStateElementCore(slot.refId),
+  scrollText: { width: 220, keepPress: 132 },
 };
 
 /** A row of the element core choice list: base attributes and special additions. */

@@ -18,6 +18,12 @@ export interface SlotChooseKind {
   /** Further lines after a break (element cores' special additions); none for jewels. */
   extraLines(goods: CmdGoods): string[];
   arrow(goods: CmdGoods, slot: GoodsSlotVO): number;
+  /**
+   * The attribute text scrolls inside the row's panel at this width; a press
+   * on a text taller than `keepPress` stays with the row, so it scrolls the
+   * text and not the list. Without it the text keeps the layout's width.
+   */
+  scrollText?: { width: number; keepPress: number };
 }
 
 /** One attribute line: its name, " + " and the value, fixed values rounded, rates in per cent. */
@@ -50,6 +56,25 @@ export class SlotChooseItem extends HeroEquipChangeViewItemUI {
   constructor(private readonly kind: SlotChooseKind) {
     super();
     this.opBtn.on(Event.CLICK, this, () => this.goods && this.onDress?.(this.goods));
+    const scroll = kind.scrollText;
+    if (scroll) {
+      const text = this.attrHtml;
+      text.width = scroll.width;
+      text.pos(0, 0);
+      this.panel.addChild(text);
+      this.panel.vScrollBarSkin = '';
+      this.panel.on(Event.MOUSE_DOWN, this, this.onPressText);
+    }
+  }
+
+  /** Whether a press on the text stays with the row (the text is taller than the kind's limit). */
+  keepsPress(): boolean {
+    const limit = this.kind.scrollText?.keepPress;
+    return limit !== undefined && this.attrHtml.contentHeight > limit;
+  }
+
+  private onPressText(e: Event): void {
+    if (this.keepsPress()) e.stopPropagation();
   }
 
   setData(goods: CmdGoods, slot: GoodsSlotVO): void {
@@ -74,6 +99,7 @@ export class SlotChooseItem extends HeroEquipChangeViewItemUI {
     if (set) cell.showArrow?.(false);
     (this.attrHtml as unknown as { innerHTML: string }).innerHTML = slotChooseText(this.kind, goods);
     (this.attrHtml as unknown as { color?: string }).color = COLOR_GAME.BLACK;
+    if (this.kind.scrollText) this.panel.refresh();
   }
 
   recover(): void {

@@ -12,11 +12,13 @@ import { FirstpunchMediator } from './FirstpunchMediator';
 import { HotEmptyPage } from '../../welfare_activity/hot/HotEmptyPage';
 import { RedpacketPageBase } from './RedpacketPageBase';
 import { SingleMediator } from './SingleMediator';
+import { StallMediator } from './StallMediator';
 
 /** The page of each red-packet kind, by the kind's name in the activity comparison table. */
 const PAGES: ReadonlyMap<string, SubScreenClass> = new Map<string, SubScreenClass>([
   ['First_Recharge', FirstpunchMediator],
   ['Big_Recharge', SingleMediator],
+  ['Specific_Recharge', StallMediator],
 ]);
 
 /** The red-packet events, one tab each in the red-packet list's order, the page of the event's kind under it. */

@@ -78,6 +78,11 @@ export abstract class RedpacketPageBase extends BaseMediator {
   }
 
   private onExtInfo(): void {
+    this.onExtInfoChange();
+  }
+
+  /** By default the page is loaded again for its tab. */
+  protected onExtInfoChange(): void {
     if (this.activity) void this.onTabIndexChangeHandle(this.tabIndex);
   }
 

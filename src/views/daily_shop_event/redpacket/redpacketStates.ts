@@ -48,6 +48,44 @@ export function parsePowerTargetState(text: string | null | undefined): PowerTar
   });
 }
 
+/** A target row of the power-target configuration. */
+export interface PowerTargetRow {
+  rechargeId: number;
+  refId: number;
+  name: string;
+  needPower: number;
+}
+
+/** Consecutive rows of one `rechargeId` form a group, in file order; rows without a number `refId` are left out. */
+export function powerTargetGroups(rows: readonly Record<string, unknown>[]): PowerTargetRow[][] {
+  const groups: PowerTargetRow[][] = [];
+  let last: number | null = null;
+  for (const r of rows) {
+    const row: PowerTargetRow = { rechargeId: Number(r['rechargeId']), refId: Number(r['refId']), name: String(r['name'] ?? ''), needPower: Number(r['needPower']) || 0 };
+    if (!Number.isFinite(row.refId)) continue;
+    if (last === row.rechargeId && groups.length > 0) groups[groups.length - 1]!.push(row);
+    else groups.push([row]);
+    last = row.rechargeId;
+  }
+  return groups;
+}
+
+export enum TargetAction {
+  Recharge = 1,
+  GoTo = 2,
+  Copy = 3,
+}
+
+/**
+ * What a target row offers: the top-up while the group's is not made, its code once issued, else the
+ * grow-up guide. A group whose part is missing from the state counts as not made.
+ */
+export function targetAction(part: PowerTargetPart | null | undefined, refId: number): { kind: TargetAction; code: string | null } {
+  if (!part || !part.made) return { kind: TargetAction.Recharge, code: null };
+  const code = part.codes.get(refId);
+  return code ? { kind: TargetAction.Copy, code } : { kind: TargetAction.GoTo, code: null };
+}
+
 /** The names shown by the big recharge record lines: field [1] of each "&"-entry. */
 export function recordNames(text: string | null | undefined): string[] {
   return text ? text.split('&').map((e) => e.split('#')[1] ?? '') : [];

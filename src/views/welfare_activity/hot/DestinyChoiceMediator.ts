@@ -20,6 +20,7 @@ import { eGAMETISP_BTN } from '../../../vocab/enums/eGAMETISP_BTN';
 import { CmdGoods } from '../../../vocab/goods/CmdGoods';
 import { Language } from '../../../vocab/Language';
 import { DestinyChoiceLOGMediator } from './DestinyChoiceLOGMediator';
+import { DestinyChoiceTaskMediator } from './DestinyChoiceTaskMediator';
 import { answerButtons, DayEndReload, shares, type AnswerButtons } from './destinyRules';
 
 const TICK_MS = 1000;
@@ -58,7 +59,7 @@ export class DestinyChoiceMediator extends BaseMediator {
     v.btnB.on(Event.CLICK, this, () => this.onAnswer(pb.CmdDestinyChoiceAnswerType.Type_Choice_B));
     v.btnReward.on(Event.CLICK, this, this.onReward);
     v.btnLOG.on(Event.CLICK, this, () => this.push(DestinyChoiceLOGMediator));
-    v.btnTime.on(Event.CLICK, this, () => showTips(Language.hx180));
+    v.btnTime.on(Event.CLICK, this, () => this.push(DestinyChoiceTaskMediator));
     v.list.renderHandler = Handler.create(this, this.renderReward, null, false);
   }
 

@@ -61,3 +61,10 @@ export class DayEndReload {
     return true;
   }
 }
+
+/** A task's need (`finishCondition` × `reqCount`), its progress (the schedule, 0 when none) and whether it is done. */
+export function taskProgress(row: { finishCondition?: unknown; reqCount?: unknown }, schedule: number | null | undefined): { need: number; progress: number; done: boolean } {
+  const need = (Number(row.finishCondition) || 0) * (Number(row.reqCount) || 0);
+  const progress = Number(schedule) || 0;
+  return { need, progress, done: progress >= need };
+}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { pb } from '../../../../src/protocol';
-import { answerButtons, DayEndReload, historyUpTo, shares } from '../../../../src/views/welfare_activity/hot/destinyRules';
+import { answerButtons, DayEndReload, historyUpTo, shares, taskProgress } from '../../../../src/views/welfare_activity/hot/destinyRules';
 
 const T = pb.CmdDestinyChoiceAnswerType;
 const K = pb.CmdDestinyChooseType;
@@ -34,5 +34,13 @@ describe('daily poll', () => {
     const next = end + 86_400_000;
     const asks = [end - 500, end + 200, end + 700, end + 1200, next - 1, next + 100, next + 900].map((now) => reload.due(now < end + 1000 ? end : next, now));
     expect(asks).toEqual([false, true, false, false, false, true, false]);
+  });
+
+  it.each([
+    [{ finishCondition: 1, reqCount: 3 }, 2, { need: 3, progress: 2, done: false }],
+    [{ finishCondition: 2, reqCount: 3 }, 6, { need: 6, progress: 6, done: true }],
+    [{ finishCondition: 1, reqCount: 3 }, undefined, { need: 3, progress: 0, done: false }],
+  ])('task %j with schedule %s', (row, schedule, want) => {
+    expect(taskProgress(row, schedule)).toEqual(want);
   });
 });

@@ -1,0 +1,186 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { CmdCode } from '../../src/net/CmdCode';
+import { BADGE_SAMPLE_NAME } from '../../devserver/game/goods/badgeSamples';
+import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';
+import { colourCount, shownNodes, waitShown } from './harness/pageProbe';
+import { RoadServers } from './harness/RoadServers';
+import { newRoleIntoCity, twoFrames } from './harness/cityRoad';
+
+const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
+const query = (uid: string) => new URLSearchParams({ ...CHANNEL, uid, token: 'tok-' + uid }).toString();
+/** The part the sample's unworn two-handed axe fits while nothing is worn there. */
+const WEAPON_PART = 6;
+
+let servers: RoadServers;
+let h: BrowserHarness;
+let opened: OpenedPage;
+let page: Page;
+
+const inPage = <T>(body: string): Promise<T> =>
+  page.evaluate(`(async () => {
+    const { AppFacade } = await import('/src/core/base/mvc/AppFacade.ts');
+    const { RedPointMgr } = await import('/src/ui/services/redpoint/RedPointMgr.ts');
+    ${body}
+  })()`) as Promise<T>;
+
+const lit = (path: readonly string[]) => inPage<boolean>(`return RedPointMgr.isShowRedPoint(${JSON.stringify(path)});`);
+/** The badge drawn on a main-view bottom button. */
+const buttonBadge = (functionId: number) =>
+  inPage<boolean>(`const m = AppFacade.getInstance().retrieveMediator('MenuBottomMediator'); return RedPointMgr.isShowRedPointByNode(m?.getFunctionCell(${functionId}));`);
+const slotBadgeShown = async (part: number) => (await shownNodes(page, 'redPointIcon')).some((n) => n.path.endsWith(`equipSlot${part}/redPointIcon`));
+
+const fail = (e: Error) => {
+  throw new Error(`${e.message}; page log: ${[...opened.errors.slice(-6), ...opened.logs.slice(-10)].join(' | ')}`);
+};
+
+beforeAll(async () => {
+  servers = await RoadServers.start();
+  h = await BrowserHarness.start({ env: { VITE_DEV_SERVER_ORIGIN: servers.origin } });
+  opened = await h.open(`/?${query('badge-hero')}`, { viewport: { width: 320, height: 568 }, waitReady: false, initScript: await servers.channelSdkScript() });
+  page = opened.page;
+  await newRoleIntoCity(page, BADGE_SAMPLE_NAME);
+}, 120000);
+afterAll(async () => {
+  await page?.close();
+  await h?.close();
+  await servers?.close();
+});
+
+describe('growth badges of the badge sample player', () => {
+  it('lights one badge of each growth family, and the hero and skill buttons of the main view', async () => {
+    // hero 150 › equipment 151 › role › part; attribute points; skill 216 › 112 › role › skill; wing 267 star button; pet 271 › 272 stage button
+    const families: [string, string[]][] = [
+      ['better piece', ['RP_150', 'RP_151', 'RP_1', `RP2_${WEAPON_PART}`]],
+      ['attribute points', ['RP_150', 'RP_151', 'RP_1', 'RP1_1', 'RP_1']],
+      ['skill below its cap', ['RP_216', 'RP_112', 'RP_1', '1005']],
+      ['wing one feed short', ['RP_150', 'RP_267', 'RP_1', 'RP1_13', 'RP1_12']],
+      ['pet stage item', ['RP_271', 'RP_272', 'RP1_18']],
+    ];
+    for (const [family, path] of families) await expect.poll(() => lit(path), { timeout: 15000, message: family }).toBe(true).catch(fail);
+    await expect.poll(() => buttonBadge(150), { message: 'hero button' }).toBe(true);
+    await expect.poll(() => buttonBadge(216), { message: 'skill button' }).toBe(true);
+  }, 60000);
+
+  it('the hero window shows the badge on the part of the better piece; wearing it puts the badge out', async () => {
+    await inPage(`AppFacade.getInstance().sendNotification('Hero_Open');`);
+    await waitShown(page, ['equipsBox', `equipSlot${WEAPON_PART}`, 'lblRoleName', 'rolePowerLabel']).catch(fail);
+    await expect.poll(() => slotBadgeShown(WEAPON_PART), { message: 'the part badge on the hero window' }).toBe(true);
+    await twoFrames(page);
+    expect(colourCount(await h.shot(page, 'canvas'))).toBeGreaterThan(3);
+
+    // the stand-in layout lays the property box over the slot column, so the slot takes its tap on the node itself
+    await inPage(`AppFacade.getInstance().retrieveMediator('HeroEquipMainMediator').getGuideTarget(${WEAPON_PART}).event('click');`);
+    await waitShown(page, ['equipListView', 'changeRow0']).catch(fail);
+    await page.waitForTimeout(300); // the dialog's scale-in
+    await twoFrames(page);
+    expect(colourCount(await h.shot(page, 'canvas'))).toBeGreaterThan(3);
+    await waitShown(page, ['changeRow0/opBtn']).catch(fail);
+    await inPage(`AppFacade.getInstance().retrieveMediator('EquipChangeMediator').getGuideTarget(0).event('click');`);
+    await expect.poll(() => servers.codes.includes(Number(CmdCode.Equip_Equip_Dress)), { message: 'the wear request' }).toBe(true).catch(fail);
+    await expect.poll(() => lit(['RP_150', 'RP_151', 'RP_1', `RP2_${WEAPON_PART}`]), { message: 'the part badge put out' }).toBe(false).catch(fail);
+    expect(opened.errors.filter((e) => e.includes('could not be applied'))).toEqual([]);
+    await expect.poll(() => slotBadgeShown(WEAPON_PART)).toBe(false);
+    await twoFrames(page);
+    expect(colourCount(await h.shot(page, 'canvas'))).toBeGreaterThan(3);
+  }, 60000);
+});
+
+/** Whether each badged tab button of the open arena window shows its badge, by function id; and how many tab nodes its paths hold. */
+const arenaTabBadges = () =>
+  inPage<{ shown: Record<number, boolean>; bound: number }>(`
+    const w = AppFacade.getInstance().retrieveMediator('ArenaMediator');
+    const items = w?.tab?.items ?? [];
+    const shown = {};
+    (w?.getFunction()?.subset ?? []).forEach((fn, i) => { if ([281, 373, 380, 376].includes(fn.functionId)) shown[fn.functionId] = RedPointMgr.isShowRedPointByNode(items[i]); });
+    const bound = [281, 373, 380, 376].reduce((n, id) => n + (RedPointMgr.items.get('RP_' + id + '.')?.nodes.filter((node) => items.includes(node)).length ?? 0), 0);
+    return { shown, bound };`);
+
+describe('arena tab badges', () => {
+  it.each([
+    ['arena', 11, { 281: true }],
+    ['cross-server arena', 22, { 373: true, 380: true, 376: true }],
+  ] as const)('the %s window badges its reward, score-reward and worship tabs while open, and takes the badges off on closing', async (_name, fbType, expected) => {
+    await inPage(`AppFacade.getInstance().sendNotification('Arena_Open', ${fbType});`);
+    await waitShown(page, ['tab', 'btnMatch']).catch(fail);
+    await expect.poll(async () => (await arenaTabBadges()).shown).toEqual(expected);
+    await twoFrames(page);
+    expect(colourCount(await h.shot(page, 'canvas'))).toBeGreaterThan(3);
+    await inPage(`const { ViewManager } = await import('/src/ui/services/ViewManager.ts'); ViewManager.instance.popName('ArenaMediator');`);
+    await expect.poll(() => inPage<boolean>(`return AppFacade.getInstance().hasMediator('ArenaMediator');`)).toBe(false);
+    expect((await arenaTabBadges()).bound).toBe(0);
+  }, 60000);
+});
+
+const bound = (key: string) => inPage<number>(`return RedPointMgr.items.get(${JSON.stringify(key)})?.nodes.length ?? 0;`);
+const pop = (name: string) => inPage(`const { ViewManager } = await import('/src/ui/services/ViewManager.ts'); ViewManager.instance.popName(${JSON.stringify(name)});`);
+const gone = (name: string) => expect.poll(() => inPage<boolean>(`return AppFacade.getInstance().hasMediator(${JSON.stringify(name)});`)).toBe(false);
+
+describe('social windows: badges, the job figure, chat rooms and shared goods', () => {
+  it('the friends window badges its friend-list tab and the applications button while open, and its private-chat tab by number', async () => {
+    await inPage(`AppFacade.getInstance().sendNotification('Friend_Chat', 0);`);
+    await waitShown(page, ['tab', 'btnApplyList', 'labNum']).catch(fail);
+    // the sample red-point list holds a friend application
+    const shown = () =>
+      inPage<boolean[]>(`const w = AppFacade.getInstance().retrieveMediator('FriendMainMediator'); const l = AppFacade.getInstance().retrieveMediator('FriendListMediator');
+        return [RedPointMgr.isShowRedPointByNode(w.tab.items[0]), RedPointMgr.isShowRedPointByNode(l.ui.btnApplyList)];`);
+    await expect.poll(shown).toEqual([true, true]);
+    expect(await bound('RP1_9.RP_120.RP_143.')).toBe(1);
+    await twoFrames(page);
+    expect(colourCount(await h.shot(page, 'canvas'))).toBeGreaterThan(3);
+    await pop('FriendMainMediator');
+    await gone('FriendMainMediator');
+    expect([await bound('RP1_9.RP_120.RP_222.'), await bound('RP1_9.RP_120.RP_143.'), await bound('RP1_9.RP_120.RP_222.RP1_7.')]).toEqual([0, 0, 0]);
+  }, 60000);
+
+  it('the job change page shows the role figure and binds the task tab and go button to the shown transfer; closing unbinds them', async () => {
+    await inPage(`AppFacade.getInstance().sendNotification('Notify_OpenChangeJobView', { tabIndex: 0 });`);
+    await waitShown(page, ['tab', 'viewHead', 'btnGo', 'roleModel']).catch(fail);
+    // the created role stands at stage 1: its page is the second transfer's (function 192)
+    const task = 'RP_117.RP_1.RP_192.RP1_5.';
+    expect([await bound(task), await bound(task + 'RP1_6.')]).toEqual([1, 1]);
+    await twoFrames(page);
+    expect(colourCount(await h.shot(page, 'canvas'))).toBeGreaterThan(3);
+    await pop('ChangeJobMediator');
+    await gone('ChangeJobMediator');
+    expect([await bound(task), await bound(task + 'RP1_6.')]).toEqual([0, 0]);
+  }, 60000);
+
+  it('the room channel opens the rooms dialog with both sample rooms (the near-full one marked busy); joining one names it in the panel and the recent group', async () => {
+    await inPage(`AppFacade.getInstance().sendNotification('Chat_OpenChatPanel', { channel: 7 });`);
+    await waitShown(page, ['roomsPanel', 'roomsBox']).catch(fail);
+    const rooms = () =>
+      inPage<{ name: string; busy: boolean }[]>(`const m = AppFacade.getInstance().retrieveMediator('ChatRoomsMediator');
+        const out = []; const walk = (n) => { if (n.constructor?.NAME === 'ChatRoomItem' && n.roomName.text) out.push({ name: n.roomName.text, busy: n.stateIcon.skin.includes('red') }); for (const c of n.children ?? []) walk(c); };
+        walk(m.ui.roomsBox); return out;`);
+    await expect.poll(rooms).toEqual([
+      { name: 'Ruang Santai', busy: false },
+      { name: 'Ruang Dagang', busy: true },
+    ]);
+    await twoFrames(page);
+    expect(colourCount(await h.shot(page, 'canvas'))).toBeGreaterThan(3);
+    await inPage(`const m = AppFacade.getInstance().retrieveMediator('ChatRoomsMediator');
+      let found; const walk = (n) => { if (n.constructor?.NAME === 'ChatRoomItem' && n.roomName.text === 'Ruang Dagang') found = n; for (const c of n.children ?? []) walk(c); };
+      walk(m.ui.roomsBox); found.btnRoom.event('click');`);
+    await expect.poll(() => servers.codes.includes(Number(CmdCode.Chat_Join_Chat_Room))).toBe(true);
+    await gone('ChatRoomsMediator');
+    await expect.poll(() => inPage<string>(`return AppFacade.getInstance().retrieveMediator('ChatPanelMediator')?.getTitle()?.text ?? '';`)).toContain('Ruang Dagang');
+    await inPage(`AppFacade.getInstance().retrieveMediator('ChatPanelMediator').ui.openRooms.event('click');`);
+    await waitShown(page, ['roomsPanel', 'roomsBox']).catch(fail);
+    // the recent group first, then the activity's rooms
+    await expect.poll(async () => (await rooms()).map((r) => r.name)).toEqual(['Ruang Dagang', 'Ruang Santai', 'Ruang Dagang']);
+    await pop('ChatRoomsMediator');
+    await pop('ChatPanelMediator');
+    await gone('ChatPanelMediator');
+  }, 60000);
+
+  it('a shared piece is fetched from its owner by the share request', async () => {
+    const shared = await inPage<{ asked: number; refId: number }>(`
+      const { G } = await import('/src/core/base/G.ts');
+      const piece = AppFacade.getInstance().retrieveProxy('EquipProxy').getUnWearEquips()[0];
+      const id = Number(String(piece.getID()).replace(/^\\D+/, ''));
+      const rsp = await AppFacade.getInstance().retrieveProxy('ChatProxy').send_Chat_Get_Share_Goods_Info(G.player.playerId, 3, id);
+      return { asked: piece.refId, refId: rsp.goods?.refId };`);
+    expect(shared.refId).toBe(shared.asked);
+  });
+});
