@@ -9,6 +9,10 @@ import { addOnce } from './addOnce';
 import { sampleActivities, sampleBingoCells, SAMPLE_ACTIVITY_IDS } from './activitySamples';
 import { sampleHotActivities, sampleRedpacketActivities } from './hotSamples';
 import { getPlayerState, otherOperation } from './hotStates';
+import { sampleDrawActivities } from './drawSamples';
+import { cloudBuyHandlers } from './cloudBuyHandlers';
+import { eggHandlers } from './eggHandlers';
+import { bigTurnOf, wheelHandlers } from './wheelHandlers';
 import { sampleChatRoomActivities } from './chatRoomHandlers';
 
 /** SAMPLE DATA: the dev server's dynamic activities, shared by every session (tests may change them). */
@@ -16,7 +20,7 @@ const stores = new WeakMap<GameServer, pb.ICmdDynamicActivityInfo[]>();
 
 export function devActivities(server: GameServer): pb.ICmdDynamicActivityInfo[] {
   let list = stores.get(server);
-  if (!list) stores.set(server, (list = [...sampleActivities(Date.now()), ...sampleHotActivities(Date.now()), ...sampleRedpacketActivities(Date.now()), ...sampleChatRoomActivities(Date.now())]));
+  if (!list) stores.set(server, (list = [...sampleActivities(Date.now()), ...sampleHotActivities(Date.now()), ...sampleRedpacketActivities(Date.now()), ...sampleDrawActivities(Date.now()), ...sampleChatRoomActivities(Date.now())]));
   return list;
 }
 
@@ -50,10 +54,6 @@ function stateOf<T>(session: GameSession, key: string, make: () => T): T {
 
 const bingoOf = (session: GameSession): pb.ICmdBingoActivityInfo =>
   stateOf(session, 'bingo', () => ({ matrixs: sampleBingoCells(), gotNumbers: [5, 41, 77], gotRewardRefIds: [] }));
-const bigTurnOf = (session: GameSession): pb.ICmdPlayerBigTurnInfo =>
-  stateOf(session, 'bigTurn', () => ({ useFreeCount: 0, useCount: 0, nowScore: 0, progressRewardRefIds: [], scoreRewards: [], lastRefreshTime: Date.now(), bigTurnRewardRefIds: [1, 2, 3, 4, 5, 6, 7, 8], records: [] }));
-const chargeTurnOf = (session: GameSession): pb.ICmdPlayerChargeTurnInfo =>
-  stateOf(session, 'chargeTurn', () => ({ usedCount: 0, nowRefIds: [1, 2, 3, 4, 5, 6, 7, 8], bingoRefIds: [], taskInfos: [{ taskRefId: 1, schedule: 0 }] }));
 const destinyOf = (session: GameSession): pb.ICmdDestinyChoiceInfo =>
   stateOf(session, 'destiny', () => ({
     nowRefId: 1,
@@ -67,19 +67,14 @@ const destinyOf = (session: GameSession): pb.ICmdDestinyChoiceInfo =>
     gotProgressRefIds: [],
     totalMinorityTimes: 4,
   }));
-const cloudBuyOf = (session: GameSession): pb.ICmdCloudBuyInfo =>
-  stateOf(session, 'cloudBuy', () => ({ turn: 1, nowRefId: 1, nextRefId: 2, state: pb.CmdCloudBuyActivityState.Activity_State, startSatgeTime: Date.now(), totalCount: 3, buyCount: 0, bigRewardInfos: [] }));
-const eggOf = (session: GameSession, activityId: number): pb.ICmdEggMachineInfo =>
-  stateOf(session, 'egg', () => ({
-    activityId,
-    leftPond: '3_2_1000',
-    rewards: [{ leftTimes: 3 }, { leftTimes: 2 }],
-    records: [{ reward: '3_1_100', time: Date.now() - 60_000, playerName: 'Penjelajah', rewardType: 1, refId: 1 }],
-  }));
-
-const idOf = (request: object | null): number => Number((request as { activityId?: number } | null)?.activityId ?? 0);
 
 const getActivities: RequestHandler = (_r, { server }) => ({ message: { dynamicActivityInfo: devActivities(server) } });
+
+/** Test control: a chest gives the number; the server keeps it and announces it to the session (23116). */
+export function sendBingoNumber(server: GameServer, session: GameSession, number: number): void {
+  addOnce(bingoOf(session).gotNumbers!, number);
+  server.broadcast(CmdCode.DynamicActivity_Use_Bingo_Item_Box_Result_BC, { numbers: [number] }, { to: [session] });
+}
 
 const bingoInfo: RequestHandler = (_r, { session }) => ({ message: { info: bingoOf(session) } });
 
@@ -90,16 +85,6 @@ const bingoReward: RequestHandler = (request, { session }) => {
   return { message: { info } };
 };
 
-const bigTurnInfo: RequestHandler = (_r, { session }) => ({ message: { info: bigTurnOf(session) } });
-
-const useBigTurn: RequestHandler = (request, { session }) => {
-  const info = bigTurnOf(session);
-  const ten = Number((request as pb.ICmdUseBigTurnReqMsg | null)?.type ?? 0) === pb.CmdCloudBuyType.Ten_Times;
-  info.useCount = Number(info.useCount ?? 0) + (ten ? 10 : 1);
-  info.nowScore = Number(info.nowScore ?? 0) + (ten ? 100 : 10);
-  return { message: { info, reward: '3_1_10', refId: 3 } };
-};
-
 const bigTurnExchange: RequestHandler = (request, { session }) => {
   const info = bigTurnOf(session);
   const refId = Number((request as { refId?: number } | null)?.refId ?? 0);
@@ -107,14 +92,6 @@ const bigTurnExchange: RequestHandler = (request, { session }) => {
   if (row) row.times = Number(row.times ?? 0) + 1;
   else keepLast(info.scoreRewards!, { refId, times: 1 });
   return { message: { info } };
-};
-
-const chargeTurnInfo: RequestHandler = (_r, { session }) => ({ message: { playerChargeTurnInfo: chargeTurnOf(session) } });
-
-const useChargeTurn: RequestHandler = (_r, { session }) => {
-  const info = chargeTurnOf(session);
-  info.usedCount = Number(info.usedCount ?? 0) + 1;
-  return { message: { playerChargeTurnInfo: info, refId: 2 } };
 };
 
 const destinyInfo: RequestHandler = (_r, { session }) => ({ message: { destinyChoiceInfo: destinyOf(session) } });
@@ -131,15 +108,6 @@ const destinyReward: RequestHandler = (request, { session }) => {
   const refId = Number((request as { refId?: number } | null)?.refId ?? 0);
   addOnce(info.gotProgressRefIds!, refId);
   return { message: { destinyChoiceInfo: info } };
-};
-
-/** "23109": the purchase is answered, the new stage state follows as 23110. */
-const buyCloud: RequestHandler = (_r, { server, session }) => {
-  const info = cloudBuyOf(session);
-  info.buyCount = Number(info.buyCount ?? 0) + 1;
-  info.totalCount = Number(info.totalCount ?? 0) + 1;
-  setTimeout(() => server.broadcast(CmdCode.DynamicActivity_Buy_Info_Change_BC, { info }, { to: [session] }), 0);
-  return { message: {} };
 };
 
 /** The open-server day: the second, so the boss and level tabs are open and the power tab waits. */
@@ -255,15 +223,11 @@ export function activityHandlers(): [number, RequestHandler][] {
     [code('DynamicActivity_Get_Gem_Consume_Rank_Info'), () => ({ message: { myRank: 3, statusType: pb.CmdConsumeRankRewardStatusType.Type_Reward_Can_Not_Get, rankInfos: [{ playerId: 20001, playerName: 'Penjelajah' }, { playerId: 20002, playerName: 'Pengelana' }, { playerId: 20003, playerName: 'Perantau' }, { playerId: 20004, playerName: 'Pendaki' }] } })],
     // SAMPLE DATA: every platform gift is the first kind, with potions and coins
     [code('DynamicActivity_Get_Player_Qzone_Gift'), () => ({ message: { giftType: 1, reward: '4_300001_5;1_1_1000' } })],
-    [code('DynamicActivity_Get_Cloud_Buy_Info'), (_r, { session }) => ({ message: { info: cloudBuyOf(session) } })],
-    [code('DynamicActivity_Buy_Cloud_Buy_Times'), buyCloud],
-    [code('DynamicActivity_Get_Egg_Machine_Info'), (r, { session }) => ({ message: { info: eggOf(session, idOf(r)) } })],
-    [code('DynamicActivity_Buy_Egg_Machine'), (r, { session }) => ({ message: { info: eggOf(session, idOf(r)), reward: '3_1_100' } })],
+    ...cloudBuyHandlers(),
+    ...eggHandlers(),
     [code('DynamicActivity_Get_Bingo_Activity_Info'), bingoInfo],
     [code('DynamicActivity_Get_Bingo_Activity_Reward'), bingoReward],
-    [code('DynamicActivity_Get_Player_Big_Turn_Info'), bigTurnInfo],
-    [code('DynamicActivity_Use_Big_Turn'), useBigTurn],
-    [code('DynamicActivity_Refresh_Big_Turn'), (_r, { session }) => ({ message: { info: Object.assign(bigTurnOf(session), { lastRefreshTime: Date.now() }) } })],
+    ...wheelHandlers(),
     [code('DynamicActivity_Big_Turn_Score_Exchange'), bigTurnExchange],
     [code('DynamicActivity_Get_Big_Turn_Progress'), (r, { session }) => {
       const info = bigTurnOf(session);
@@ -273,10 +237,6 @@ export function activityHandlers(): [number, RequestHandler][] {
     [code('DynamicActivity_Get_Destiny_Choice_Info'), destinyInfo],
     [code('DynamicActivity_Destiny_Choice_Vote_Or_Change'), destinyVote],
     [code('DynamicActivity_Get_Destiny_Choice_Progress_Reward'), destinyReward],
-    [code('DynamicActivity_Get_Player_Charge_Turn_Info'), chargeTurnInfo],
-    [code('DynamicActivity_Use_Charge_Turn'), useChargeTurn],
-    [code('DynamicActivity_Get_Charge_Turn_Reward'), chargeTurnInfo],
-    [code('DynamicActivity_Get_Charge_Turn_Task_Reward'), chargeTurnInfo],
     [code('Pay_Get_First_Pay_Reward'), (r) => ({ message: { firstPay: { refId: Number((r as { refId?: number } | null)?.refId ?? 0), status: 2 } } })],
     [code('RedPoint_Get_Red_Point'), () => ({ message: { redPoints: sampleRedPoints() } })],
     [code('RedPoint_Get_Red_Point_By_Type'), (r) => ({ message: { redPoints: sampleRedPointsOf(((r as { types?: number[] } | null)?.types ?? []).map(Number)) } })],

@@ -94,6 +94,8 @@ const targetReward = withGifts((request, g) => {
 /** "34002": draws count against the kind's draws left; the sample prize is coins. */
 /** SAMPLE DATA: the lottery kind refused as bag full (code 3002). */
 const BAG_FULL_KIND = 3;
+/** SAMPLE DATA: the kinds with a timed free draw, and its period (as the sample lottery rows give it). */
+const FREE_DRAW_MS: Readonly<Record<number, number>> = { 1: 600_000 };
 
 const drawLottery = withGifts((request, g) => {
   const req = (request ?? {}) as pb.ICmdDropLotteryReqMsg;
@@ -101,6 +103,11 @@ const drawLottery = withGifts((request, g) => {
   const num = Math.max(1, Number(req.num) || 1);
   if (!kind || Number(kind.leftCount) < num) return { fail: { errorCode: 3400_20, text: 'no draws left' } };
   if (kind.refId === BAG_FULL_KIND) return { fail: { errorCode: 3002, text: 'the bag is full' } };
+  // a single draw uses the kind's due timed free draw first, then the first kind's half-price draw
+  const every = FREE_DRAW_MS[Number(kind.refId)];
+  const now = Date.now();
+  if (num === 1 && every !== undefined && Number(kind.lastFreeDropTime) + every <= now) kind.lastFreeDropTime = now;
+  else if (num === 1 && kind.refId === 1) kind.usedHalfPriceCount = 1;
   kind.leftCount = Number(kind.leftCount) - num;
   kind.luckyValue = Number(kind.luckyValue) + num;
   // every third draw, from the second, yields diamonds (an orange goods), the others coins

@@ -5,9 +5,12 @@ import type { GameSession } from './GameSession';
 import type { HandlerResult, RequestHandler } from './handlers';
 import { SAMPLE_ACTIVITY_IDS, SAMPLE_VIP_SERVICE_CODE } from './activitySamples';
 import { HOT_START_STATES, SAMPLE_BIG_RECHARGE_RECORDS } from './hotSamples';
+import { DRAW_ACTIVITY_IDS } from './drawSamples';
+import { GROUP_BUY_OPERATIONS, groupBuyOperation } from './groupBuyHandlers';
 
 /** SAMPLE DATA: the player's state text of each dynamic activity, per session. */
-const START_STATES: ReadonlyMap<number, string> = new Map([...HOT_START_STATES, [SAMPLE_ACTIVITY_IDS.login, '1,2#1']]);
+// group buy: nothing bought, nothing taken
+const START_STATES: ReadonlyMap<number, string> = new Map([...HOT_START_STATES, [SAMPLE_ACTIVITY_IDS.login, '1,2#1'], [DRAW_ACTIVITY_IDS.groupBuy, '#']]);
 /** Activities the dev server has no state text for answer the neutral "1#0#0". */
 const NO_STATE = '1#0#0';
 /** The session's activity states stay bounded: one entry per activity id a client names, at most this many. */
@@ -104,6 +107,11 @@ export const otherOperation: RequestHandler = (request, { session }) => {
   // the record lines are the server's list, not the player's state
   if (Number(req.operationCode) === O.Get_BigRecharge_RewardRecord) return { message: { extInfo: SAMPLE_BIG_RECHARGE_RECORDS } };
   if (Number(req.operationCode) === O.Gain_VipService_Rewards) return vipServiceClaim(session, id, String(req.operationParam ?? ''));
+  if (GROUP_BUY_OPERATIONS.includes(Number(req.operationCode))) {
+    const done = groupBuyOperation(session, Number(req.operationCode), String(req.operationParam ?? ''), playerState(session, id));
+    if (done.state !== undefined) setState(session, id, done.state);
+    return done.result;
+  }
   const next = applyOperation(Number(req.operationCode ?? 0), String(req.operationParam ?? ''), playerState(session, id));
   if (next === null) return { fail: { errorCode: 23004_01, text: 'cannot take this reward' } };
   setState(session, id, next);

@@ -18,7 +18,7 @@ type ProbeWindow = { __emberProbe: PageProbe };
 
 /** The named parts each tab's page shows, in the hot list's order of the sample activities. */
 const TAB_PAGES: readonly { page: string; parts: readonly string[] }[] = [
-  { page: 'HotEmptyPage', parts: [] }, // bingo: its page comes later
+  { page: 'BingoActMediator', parts: ['lblTotalLine', 'listLattice', 'listBox', 'listReward', 'lblActTime'] },
   { page: 'SignInGiftMediator', parts: ['list', 'lblActTime'] },
   { page: 'DirectGiftMediator', parts: ['list', 'giftList', 'lblGiftName', 'lblEffectTime', 'imgReceive', 'btnPurchase', 'lblActCountdown'] },
   { page: 'AccRechargeMediator', parts: ['list', 'lblActTime'] },
@@ -32,6 +32,7 @@ const TAB_PAGES: readonly { page: string; parts: readonly string[] }[] = [
   { page: 'ConsumeRankMediator', parts: ['list', 'imgRank', 'lblInfo', 'lblRanking', 'btnRecharge', 'lblActTime'] },
   { page: 'FireworksCelebration', parts: ['imgbg', 'btnReward', 'goods0', 'goods2', 'btnRecharge', 'lblActTime'] },
   { page: 'DestinyChoiceMediator', parts: ['lblSubject', 'btnA', 'btnB', 'prgA', 'lblPrgA', 'btnLOG', 'btnReward', 'lblEndTime', 'lblActTime'] },
+  { page: 'CloudBuyMediator', parts: ['imgBg', 'rewardGoods', 'list', 'lblStageDesc', 'lblPeriodTime', 'lblPro', 'lblPurNum', 'lblProbability', 'btnGrabOnce', 'btnGrabTentimes', 'lblDiscount', 'lblRecord', 'imgPrixRecord', 'btnRecord', 'lblActTime'] },
 ];
 
 /** Runs a page script with the running game's modules at hand (the development page serves them by path). */

@@ -112,7 +112,14 @@ export const dailySecKillRef: SampleTable = [
   { refId: 2, shopGoods: '1_200101_1', nowPrice: '3_2_45', originalPrice: '3_2_100', times: 1, dailyPurchase: 0 },
 ];
 export const DailySecKillRelease: SampleTable = [{ refId: 1, levelConditions: '1*0_20,1*0_40' }];
-export const lotteryConfigRef: SampleTable = [{ refId: 1, reward: '3_1_100', weight: 10 }];
+// SAMPLE DATA: the treasure-hunt kinds: a card kind with a timed free draw, half price and its key; a goods kind without free draws;
+// the kind the dev server refuses as bag full; a kind locked by open day and level
+export const lotteryConfigRef: SampleTable = [
+  { refId: 1, luckyValue: 100, openCondition: 1, openDay: 1, cost: '1_2_25;1_2_225', number: '1;10', addTimeItemID: '4_300031_1', freeCountTime: 600, lotteryType: 1, picture: 'treasure_bg1', rewardDisplay: '1_2_10;1_1_100;4_300001_5' },
+  { refId: 2, luckyValue: 200, openCondition: 1, openDay: 1, cost: '1_2_30;1_2_270', number: '1;10', addTimeItemID: '4_300001_1', freeCountTime: -1, lotteryType: 2, picture: 'treasure_bg2', rewardDisplay: '1_1_100;4_300002_2' },
+  { refId: 3, luckyValue: 300, openCondition: 1, openDay: 1, cost: '1_99_50;1_99_450', number: '1;10', addTimeItemID: '4_300031_1', freeCountTime: -1, lotteryType: 2, picture: 'treasure_bg3', rewardDisplay: '1_1_100' },
+  { refId: 4, luckyValue: 500, openCondition: 90, openDay: 30, cost: '1_2_50;1_2_450', number: '1;10', addTimeItemID: '4_300031_1', freeCountTime: -1, lotteryType: 2, picture: 'treasure_bg4', rewardDisplay: '1_2_100' },
+];
 export const onlineRewardRef: SampleTable = [
   { refId: 1, startDay: 1, endDay: 7, onlineTotalTime: 600, reward: '3_1_50;3_3_5' },
   { refId: 1, startDay: 8, endDay: 9999, onlineTotalTime: 1800, reward: '3_1_100' },

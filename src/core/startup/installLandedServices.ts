@@ -32,6 +32,7 @@ import { installActivityWelfareServices } from './installActivityWelfareServices
 import { installWelfareScreens } from '../../views/welfare_activity/installWelfareScreens';
 import { installHeroScreens } from '../../views/hero/installHeroScreens';
 import { installDrawScreens } from '../../views/daily_shop_event/installDrawScreens';
+import { installWheelScreens } from '../../views/welfare_activity/installWheelScreens';
 import { installForgeScreens } from '../../views/bag_craft_market/installForgeScreens';
 import { installMainInterface } from '../../views/login_main/installMainInterface';
 import { UnlockRoleCheck } from '../../views/login_main/poptips/PopTipsMediator';
@@ -117,6 +118,7 @@ export function installLandedServices(): void {
   installActivityWelfareServices();
   installWelfareScreens();
   installDrawScreens();
+  installWheelScreens();
   installFeatureModelServices();
   installBossScreens();
   installSocialScreens();

@@ -30,17 +30,20 @@ export class TreasureAgain {
     return key ? CmdGoods.keyToCmdGoods(key) : null;
   }
 
-  /** Runs `send` with the request of the draw at `index`, after the cost check when the props fall short. */
-  draw(index: number, send: (request: () => Promise<string>) => void): void {
+  /**
+   * Runs `send` with the request of the draw at `index`, after the cost check
+   * on `price` when neither the props nor a free draw (`free`) pay for it.
+   */
+  draw(index: number, send: (request: () => Promise<string>) => void, free = false, price: CmdGoods | null = this.price(index)): void {
     const row = this.row();
     const proxy = lottery();
     if (!row || !proxy) return;
     const n = drawCount(row, index);
     const request = (): Promise<string> => proxy.regDropLottery(Number(row.refId), n).then((r) => rewardKeys(r.reward as never));
     const held = row.addTimeItemID ? proxy.getLotteryPropNum(String(row.addTimeItemID)).getCount() : 0;
-    this.paidByProps = held >= n;
+    this.paidByProps = free || held >= n;
     if (this.paidByProps) send(request);
-    else UIHelper.payCheck(this.price(index), () => send(request));
+    else UIHelper.payCheck(price, () => send(request));
   }
 
   /** A refusal: the bag-full codes have their global dialog; a draw sent unchecked gets the cost check now. */

@@ -6,6 +6,10 @@ const DRAW_SCREENS: readonly LazyScreenEntry[] = [
   ['LotteryObtainCardMediator', () => import('./LotteryObtainCardMediator')],
   ['RewardDisplay', () => import('./RewardDisplay')],
   ['RewardMediator', () => import('./RewardMediator')],
+  ['TreasureMainMediator', () => import('./TreasureMainMediator')],
+  ['EggMachineMediator', () => import('./EggMachineMediator')],
+  ['EggMachineRecord', () => import('./EggMachineRecord')],
+  ['GroupBuyMainMediator', () => import('./GroupBuyMainMediator')],
 ];
 
 /** The draw screens fill their slots; none stands on the way into the main city, so each loads when it first opens. */

@@ -1,26 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { eggMachinePrizeLines } from '../../../src/model/features/activity/eggMachinePrizeLines';
-import { parseHtml, type HtmlNode } from '../../../src/platform/engine/text/html/HtmlParser';
+import { readRichText as read } from '../../fixtures/readRichText';
 import { GoodsUtils } from '../../../src/utils/GoodsUtils';
 import { CmdGoods } from '../../../src/vocab/goods/CmdGoods';
 import { HOSTILE_NAMES } from '../../fixtures/hostileNames';
 import { loadRefs } from '../../refdata/refFixture';
 
-/** The text a rich-text line shows and the tags it makes. */
-function read(html: string): { text: string; tags: string[] } {
-  const out = { text: '', tags: [] as string[] };
-  const walk = (nodes: HtmlNode[]) => {
-    for (const n of nodes) {
-      if (n.kind === 'text') out.text += n.text;
-      else {
-        out.tags.push(n.tag);
-        walk(n.children);
-      }
-    }
-  };
-  walk(parseHtml(html));
-  return out;
-}
 
 const records = GoodsUtils.records;
 beforeAll(async () => {

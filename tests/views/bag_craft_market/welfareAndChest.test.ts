@@ -60,7 +60,7 @@ describe('redeem-code page', () => {
 });
 
 describe('password chest number dialog', () => {
-  it('an empty number keeps the dialog open; a number uses one chest with it and closes at once', async () => {
+  it('an empty number or one outside 1–50 keeps the dialog open; a number uses one chest with it and closes at once', async () => {
     const uses: unknown[][] = [];
     class ItemProxy extends Proxy {
       send_Item_Use_Item = (...a: unknown[]) => (uses.push(a), new Promise(() => {}));
@@ -71,6 +71,12 @@ describe('password chest number dialog', () => {
       const dialog = await open(w.stack, BingoInputNumView, chest);
       dialog.onConfirm();
       expect([w.tips, uses.length, facade().hasMediator(BingoInputNumView.NAME)]).toEqual([[Language.b76], 0, true]);
+      // only a whole number 1–50 is sent
+      for (const typed of ['0', '75', '4x']) {
+        dialog.ui.inputNum.text = typed;
+        dialog.onConfirm();
+      }
+      expect([w.tips.length, uses.length, facade().hasMediator(BingoInputNumView.NAME)]).toEqual([4, 0, true]);
       dialog.ui.inputNum.text = '17';
       dialog.onConfirm();
       expect(uses).toEqual([['i42', 1, undefined, '17']]);

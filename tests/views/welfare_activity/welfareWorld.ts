@@ -21,6 +21,8 @@ export interface WelfareWorld {
   readonly asked: string[];
   readonly stack: StackFake;
   readonly world: CoreModelWorld;
+  /** The dev server, for its test controls (a refusal of the next request …). */
+  readonly server: GameServer;
 }
 
 export function useWelfareWorld(): WelfareWorld {
@@ -64,6 +66,9 @@ export function useWelfareWorld(): WelfareWorld {
     },
     get world() {
       return world;
+    },
+    get server() {
+      return server;
     },
   };
 }

@@ -69,6 +69,25 @@ const SCREEN_NAMES = [
   'LotteryObtainCardMediator',
   'RewardDisplay',
   'RewardMediator',
+  // the treasure hunt, pushed on "Treasure_Open"
+  'TreasureMainMediator',
+  // the egg machine, pushed on "Open_Egg_Machine", and its records
+  'EggMachineMediator',
+  'EggMachineRecord',
+  // group buy, pushed on "Open_Group_Buy"
+  'GroupBuyMainMediator',
+  // the lucky wheel, pushed on "Open_Big_Turn", and its score shop, records and result
+  'BigTurnMediator',
+  'BigTurnIntegralShop',
+  'BigTurnRecord',
+  'BigTurnRewardDisplay',
+  // the coupon wheel, pushed on "Open_Charge_Turn", its tasks and its result
+  'ChargeTurnMediator',
+  'ChargeTurnObtain',
+  'ChargeTurnRewardDisplay',
+  // the cloud buy page's winners and own gains
+  'CloudBuyRecord',
+  'CloudBuyRecord1',
   'RoleChangeMediator',
   // opened by the job choice for a further role or a role slot
   'RoleUnlockMediator',

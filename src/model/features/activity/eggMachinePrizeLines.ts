@@ -8,6 +8,11 @@ import { Language } from '../../../vocab/Language';
 /** A jackpot share, not goods. */
 const POND_SHARE = 2;
 
+/** A pond share as a whole percentage: 0.1 reads 10 (not 10.000000000000002). */
+export function pondSharePercent(share: unknown): number {
+  return Math.round(Number(share || 0) * 100 * 1e6) / 1e6;
+}
+
 const itemName = (key: string): string => GoodsUtils.getItemName(GoodsUtils.keyToCmdGoods(key));
 
 /**
@@ -24,7 +29,7 @@ export function eggMachinePrizeLines(info: pb.ICmdEggMachineInfo | null | undefi
     if (Number(record.rewardType) === POND_SHARE) {
       const row = rewardRows.find((r) => Number(r['refId']) === Number(record.refId));
       const count = key.split('_')[2] ?? '';
-      won = StringUtil.format(Language.hd114, 100 * Number(row?.['reward'] ?? 0), count + won);
+      won = StringUtil.format(Language.hd114, pondSharePercent(row?.['reward']), count + won);
     }
     const time = TimerUtils.timeFormat(Number(record.time ?? 0), Language.hd127);
     text += StringUtil.format(Language.hd113, time, escapeHtml(String(record.playerName ?? '')), won);

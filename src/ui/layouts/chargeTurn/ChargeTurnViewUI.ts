@@ -5,27 +5,42 @@ import { HTMLDivElement } from '../../../platform/engine/text/html/HTMLDivElemen
 import type { Box } from '../../../platform/engine/ui/Box';
 import type { Button } from '../../../platform/engine/ui/Button';
 import type { Image } from '../../../platform/engine/ui/Image';
+import type { Label } from '../../../platform/engine/ui/Label';
 import type { Panel } from '../../../platform/engine/ui/Panel';
 import { View } from '../../../platform/engine/ui/View';
 import type { GoodsGrid } from '../../../ui/controls/goods/GoodsGrid';
 
 export class ChargeTurnViewUI extends View {
-  declare goodsItem: GoodsGrid;
+  declare bgChargeTurn: Box;
+  declare rotateToImg: Box;
+  declare goodsItem0: GoodsGrid;
+  declare goodsItem1: GoodsGrid;
+  declare goodsItem2: GoodsGrid;
+  declare goodsItem3: GoodsGrid;
+  declare goodsItem4: GoodsGrid;
+  declare goodsItem5: GoodsGrid;
+  declare goodsItem6: GoodsGrid;
+  declare goodsItem7: GoodsGrid;
   declare binGo0: GoodsGrid;
+  declare binGoImage0: Image;
+  declare binGoBtn0: Button;
   declare binGo1: GoodsGrid;
+  declare binGoImage1: Image;
+  declare binGoBtn1: Button;
   declare binGo2: GoodsGrid;
-  declare binGoBtn: Button;
-  declare binGoImage: Box;
+  declare binGoImage2: Image;
+  declare binGoBtn2: Button;
   declare startLuckDraw: Button;
   declare btnObtain: Button;
-  declare rotateToImg: Box;
+  declare surplusNum: Label;
+  declare everyTimeNum: Label;
+  declare imgItemIcon1: Image;
+  declare currentNum: Label;
+  declare imgItemIcon2: Image;
+  declare surplusTime: Label;
   declare panel: Panel;
   declare htmlDesc: HTMLDivElement;
-  declare currentNum: Box;
-  declare everyTimeNum: Box;
-  declare surplusNum: Box;
-  declare surplusTime: Box;
-  declare imgItemIcon: Image;
+  declare btnClose: Button;
 
   protected override createChildren(): void {
     View.regComponent("HTMLDivElement", HTMLDivElement);

@@ -5,23 +5,24 @@ import type { Box } from '../../../platform/engine/ui/Box';
 import type { Button } from '../../../platform/engine/ui/Button';
 import type { Image } from '../../../platform/engine/ui/Image';
 import type { Label } from '../../../platform/engine/ui/Label';
+import type { List } from '../../../platform/engine/ui/List';
 import type { ProgressBar } from '../../../platform/engine/ui/ProgressBar';
 import type { Tab } from '../../../platform/engine/ui/Tab';
 import { View } from '../../../platform/engine/ui/View';
-import type { GoodsGrid } from '../../../ui/controls/goods/GoodsGrid';
 
 export class GroupBuyMainViewUI extends View {
-  declare list: GoodsGrid;
-  declare btnBuy: Button;
-  declare imgDesc: Image;
-  declare imgConsume: Image;
-  declare boxConsume: Box;
-  declare boxPro: Box;
-  declare buyPro: ProgressBar;
-  declare lblGroupBuyNum: Label;
-  declare lblActTime: Label;
   declare tab: Tab;
   declare boxView: Box;
+  declare list: List;
+  declare imgConsume: Image;
+  declare boxConsume: Label;
+  declare btnBuy: Button;
+  declare lblGroupBuyNum: Label;
+  declare buyPro: ProgressBar;
+  declare boxPro: Box;
+  declare imgDesc: Image;
+  declare lblActTime: Label;
+  declare btnClose: Button;
 
   protected override createChildren(): void {
     super.createChildren();

@@ -7,8 +7,9 @@ import { BingoInputNumViewUI } from '../../../ui/layouts/activity_hot/BingoInput
 import { ViewManager } from '../../../ui/services/ViewManager';
 import type { CmdGoods } from '../../../vocab/goods/CmdGoods';
 import { Language } from '../../../vocab/Language';
+import { CHEST_NUMBER_TIP, chestNumber } from './chestNumber';
 
-/** The number dialog of a password chest: one chest is used with the number typed, and the dialog closes at once. */
+/** The number dialog of a password chest: one chest is used with the number typed (a whole number 1–50), and the dialog closes at once. */
 export class BingoInputNumView extends BaseMediator {
   static override NAME = 'BingoInputNumView';
 
@@ -29,6 +30,8 @@ export class BingoInputNumView extends BaseMediator {
   }
 
   override onInitUI(): void {
+    this.ui.inputNum.restrict = '0-9';
+    this.ui.inputNum.maxChars = 2;
     this.ui.btnConfirm.on(Event.CLICK, this, this.onConfirm);
   }
 
@@ -42,8 +45,14 @@ export class BingoInputNumView extends BaseMediator {
       UIHelper.showTips(Language.b76);
       return;
     }
+    // typed text goes to the server only as a whole number in the chest's range
+    const number = chestNumber(text);
+    if (number === null) {
+      UIHelper.showTips(CHEST_NUMBER_TIP);
+      return;
+    }
     const chest = this.chest;
-    if (chest) void retrieveModel<ItemProxy>('ItemProxy')?.send_Item_Use_Item(String(chest.getID()), 1, undefined, text).catch(() => {});
+    if (chest) void retrieveModel<ItemProxy>('ItemProxy')?.send_Item_Use_Item(String(chest.getID()), 1, undefined, String(number)).catch(() => {});
     ViewManager.instance.popName(BingoInputNumView.NAME);
   }
 }

@@ -67,13 +67,7 @@ export class ConsumeRankMediator extends HotPageBase {
   }
 
   protected drawState(): void {
-    const proxy = HotPageBase.proxy();
-    const id = this.activityId;
-    if (!proxy || !id) return;
-    proxy.reqGetGemConsumeRankInfo(id).then(
-      () => !this.isClosed && this.activityId === id && this.draw(),
-      () => {}, // the network layer shows the failure
-    );
+    this.askOwnState((proxy, id) => proxy.reqGetGemConsumeRankInfo(id), () => this.draw());
   }
 
   private isExpired(): boolean {

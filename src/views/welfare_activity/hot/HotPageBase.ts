@@ -106,6 +106,20 @@ export abstract class HotPageBase extends BaseMediator {
     return reply;
   }
 
+  /**
+   * A page with its own state request: the reply draws only while the page
+   * still serves that activity; a failure (shown by the network layer) keeps the last drawing.
+   */
+  protected askOwnState(request: (proxy: ActivityProxy, activityId: number) => Promise<unknown>, draw: () => void): void {
+    const proxy = HotPageBase.proxy();
+    const id = this.activityId;
+    if (!proxy || !id) return;
+    request(proxy, id).then(
+      () => !this.isClosed && this.activityId === id && draw(),
+      () => {},
+    );
+  }
+
   protected onTick(): void {
     this.drawTime();
   }

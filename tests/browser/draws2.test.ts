@@ -1,0 +1,118 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { CmdCode } from '../../src/net/CmdCode';
+import { openCityPage, type CityPage } from './harness/cityPage';
+import { colourCount, tap, waitShown } from './harness/pageProbe';
+
+const code = (name: keyof typeof CmdCode) => Number(CmdCode[name]);
+const count = (c: CityPage, name: keyof typeof CmdCode) => c.servers.codes.filter((n) => n === code(name)).length;
+
+let city: CityPage;
+
+/** Runs a page script with the running game's modules at hand (the development page serves them by path). */
+const inPage = <T>(body: string): Promise<T> =>
+  city.page.evaluate(`(async () => {
+    const { AppFacade } = await import('/src/core/base/mvc/AppFacade.ts');
+    const { ViewManager } = await import('/src/ui/services/ViewManager.ts');
+    ${body}
+  })()`) as Promise<T>;
+const notify = (name: string, body?: unknown) => inPage(`AppFacade.getInstance().sendNotification(${JSON.stringify(name)}, ${body === undefined ? 'undefined' : JSON.stringify(body)});`);
+const registered = (name: string) => inPage<boolean>(`return AppFacade.getInstance().hasMediator(${JSON.stringify(name)});`);
+const close = (name: string) => inPage(`ViewManager.instance.popName(${JSON.stringify(name)});`);
+
+beforeAll(async () => {
+  city = await openCityPage('draws2-a', 'Pemburu');
+}, 120000);
+afterAll(() => city?.close());
+
+async function notBlank(stop: string): Promise<void> {
+  await city.page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  expect(colourCount(await city.h.shot(city.page, 'canvas')), `${stop}: the canvas shows a picture`).toBeGreaterThan(3);
+}
+
+describe('draw windows from the main city', () => {
+  it('the treasure hunt opens on "Treasure_Open" with its rows; a free draw shows the card result, which closes; the row counts down', async () => {
+    await notify('Treasure_Open', 0);
+    const parts = await waitShown(city.page, ['btnBagTemp', 'btnCardBag', 'btnIntegralShop', 'goldView0', 'goldView1', 'list', 'lblFull', 'lblfreeNum', 'btnTreasureOne', 'btnTreasureTen', 'btnSeeReward']);
+    expect(count(city, 'Lottery_Get_Player_Lottery_Info')).toBeGreaterThan(0);
+    await notBlank('treasure hunt');
+    const before = count(city, 'Lottery_Drop_Lottery');
+    await tap(city.page, parts['btnTreasureOne']!);
+    await expect.poll(() => count(city, 'Lottery_Drop_Lottery'), { timeout: 10000 }).toBe(before + 1);
+    await waitShown(city.page, ['cardGoods', 'btnAgainOne', 'btnAgainTen']);
+    await notBlank('card result');
+    await close('LotteryObtainCardMediator');
+    await expect.poll(() => registered('LotteryObtainCardMediator')).toBe(false);
+    await expect
+      .poll(() => inPage<string>(`return AppFacade.getInstance().retrieveMediator('TreasureSubMediator').ui.list.getCell(0).lblfreeNum.text;`), { timeout: 10000 })
+      .toMatch(/Gratis Setelah$/);
+    await close('TreasureMainMediator');
+    await expect.poll(() => registered('TreasureMainMediator')).toBe(false);
+  });
+
+  it('the lucky wheel opens on "Open_Big_Turn"; with the skip box a free draw shows its result at once, which closes', async () => {
+    await notify('Open_Big_Turn');
+    const parts = await waitShown(city.page, ['bgBigTurn', 'rotateToImg', 'imgPointer', 'goodsItem0', 'goodsItem7', 'drawOne', 'drawTen', 'shuaXing', 'cancelAnimation', 'bigTurnNum', 'speedBox1', 'progSpeed3', 'goldView', 'surplusTime', 'rewardRecord', 'integralShop', 'rewardPreview']);
+    await expect.poll(() => count(city, 'DynamicActivity_Get_Player_Big_Turn_Info'), { timeout: 10000 }).toBeGreaterThan(0);
+    await notBlank('lucky wheel');
+    await tap(city.page, parts['cancelAnimation']!);
+    await tap(city.page, parts['drawOne']!);
+    await expect.poll(() => count(city, 'DynamicActivity_Use_Big_Turn'), { timeout: 10000 }).toBe(1);
+    await expect.poll(() => registered('BigTurnRewardDisplay'), { timeout: 10000 }).toBe(true);
+    await waitShown(city.page, ['btnAgainOne', 'btnAgainTen']);
+    await notBlank('wheel result');
+    await close('BigTurnRewardDisplay');
+    await expect.poll(() => registered('BigTurnRewardDisplay')).toBe(false);
+    await close('BigTurnMediator');
+  });
+
+  it('the coupon wheel opens on "Open_Charge_Turn" with its coupons; a draw asked and confirmed spins and fills a place', async () => {
+    await notify('Open_Charge_Turn');
+    const parts = await waitShown(city.page, ['bgChargeTurn', 'rotateToImg', 'goodsItem0', 'binGoImage0', 'binGoBtn0', 'startLuckDraw', 'btnObtain', 'surplusNum', 'everyTimeNum', 'currentNum', 'surplusTime', 'panel']);
+    await expect.poll(() => inPage<string>(`return AppFacade.getInstance().retrieveMediator('ChargeTurnMediator').ui.currentNum.text;`), { timeout: 10000 }).toBe('5');
+    await notBlank('coupon wheel');
+    await tap(city.page, parts['startLuckDraw']!);
+    // the coupon question of the cost check
+    const ask = await waitShown(city.page, ['lblContent', 'btnConfirm']);
+    await tap(city.page, ask['btnConfirm']!);
+    await expect.poll(() => count(city, 'DynamicActivity_Use_Charge_Turn'), { timeout: 10000 }).toBe(1);
+    await expect.poll(() => inPage<boolean>(`return AppFacade.getInstance().retrieveMediator('ChargeTurnMediator').ui.binGoBtn0.disabled;`), { timeout: 10000 }).toBe(false);
+    await close('ChargeTurnMediator');
+  });
+
+  it('the egg machine opens on "Open_Egg_Machine" with its prizes and pond; one egg asked and confirmed opens the result, which closes', async () => {
+    await notify('Open_Egg_Machine');
+    const parts = await waitShown(city.page, ['imgJackpot1', 'imgJackpot2', 'boxAddAmount', 'boxAccAmount', 'boxSurplus', 'imgConsume1', 'lblConsume1', 'imgConsume2', 'lblConsume2', 'eggRewardItem0', 'eggRewardItem5', 'btnLeft', 'btnRight', 'btnRecord', 'imgDesc', 'lblActTime', 'panelRecords']);
+    await expect.poll(() => count(city, 'DynamicActivity_Get_Egg_Machine_Info'), { timeout: 10000 }).toBeGreaterThan(0);
+    await notBlank('egg machine');
+    await tap(city.page, parts['btnLeft']!);
+    const ask = await waitShown(city.page, ['lblContent', 'btnConfirm']);
+    await tap(city.page, ask['btnConfirm']!);
+    await expect.poll(() => count(city, 'DynamicActivity_Buy_Egg_Machine'), { timeout: 10000 }).toBe(1);
+    await expect.poll(() => registered('RewardDisplay'), { timeout: 10000 }).toBe(true);
+    await waitShown(city.page, ['list', 'btnAgainOne', 'btnAgainTen']);
+    await notBlank('egg result');
+    await close('RewardDisplay');
+    await expect.poll(() => registered('RewardDisplay')).toBe(false);
+    await tap(city.page, parts['btnRecord']!);
+    await expect.poll(() => registered('EggMachineRecord'), { timeout: 10000 }).toBe(true);
+    await waitShown(city.page, ['list']);
+    await close('EggMachineRecord');
+    await close('EggMachineMediator');
+  });
+
+  it('group buy opens on "Open_Group_Buy" with a tab per pack and the boxes along the bar; a pack bought is counted at once', async () => {
+    await notify('Open_Group_Buy');
+    const parts = await waitShown(city.page, ['tab', 'list', 'imgConsume', 'boxConsume', 'btnBuy', 'lblGroupBuyNum', 'buyPro', 'boxPro', 'imgDesc', 'lblActTime']);
+    const num = () => inPage<string>(`return AppFacade.getInstance().retrieveMediator('GroupBuyMainMediator').ui.lblGroupBuyNum.text;`);
+    await expect.poll(num, { timeout: 10000 }).toBe('25');
+    await notBlank('group buy');
+    const before = count(city, 'Dynamic_Activity_Other_Operation');
+    await tap(city.page, parts['btnBuy']!);
+    const ask = await waitShown(city.page, ['lblContent', 'btnConfirm']);
+    await tap(city.page, ask['btnConfirm']!);
+    await expect.poll(() => count(city, 'Dynamic_Activity_Other_Operation'), { timeout: 10000 }).toBe(before + 1);
+    await expect.poll(num, { timeout: 10000 }).toBe('26');
+    expect(await inPage<boolean>(`return AppFacade.getInstance().retrieveMediator('GroupBuyMainMediator').ui.btnBuy.disabled;`)).toBe(true);
+    await close('GroupBuyMainMediator');
+  });
+});
