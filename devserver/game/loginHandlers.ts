@@ -1,3 +1,4 @@
+import { userGuidesOf } from './guideRecords';
 import { randomUUID } from 'node:crypto';
 import { CmdCode } from '../../src/net/CmdCode';
 import type { pb } from '../../src/protocol';
@@ -104,6 +105,7 @@ const playerInfo: RequestHandler = (_request, { server, session }) => {
       curFieldRefreshExp: 0,
       todayOnlineTime: player.todayOnlineTime,
       combineServerOpenTime: 0,
+      userGuides: userGuidesOf(player),
       functionOpens: [...new Set([...BOSS_TAB_FUNCTIONS, ...OPEN_FUNCTIONS, ...(isBadgeSample(player) ? BADGE_FUNCTIONS : [])])].map((functionId) => ({ functionId, isArriveLevel: true, isFinishTask: true })),
     },
   };

@@ -46,10 +46,23 @@ const playerBehavior: RequestHandler = (request, { session }) => {
   return { message: {} };
 };
 
+/** "13103": the tutor joined the party in the guide dungeon; nothing to keep. */
+const mentorJoined: RequestHandler = (_request, { session }) => (playerOf(session) ? { message: {} } : notLoggedIn);
+
+/** "13105": the guide's debug screen passes a task under way on to its reward. */
+const directPass: RequestHandler = (request, { session }) => {
+  if (!playerOf(session)) return notLoggedIn;
+  const taskRefId = Number((request as pb.ICmdDirectPassTaskReqMsg | null)?.taskRefId);
+  if (!finish(session, taskRefId)) return { fail: { errorCode: 13105_01, text: 'no such task under way' } };
+  return { message: {} };
+};
+
 export function taskHandlers(): [number, RequestHandler][] {
   return [
     [Number(CmdCode.Task_Get_Player_Task_Info), taskInfo],
     [Number(CmdCode.Task_Finish_Npc_Dialogue), npcDialogue],
     [Number(CmdCode.Task_Finish_Player_Behavior), playerBehavior],
+    [Number(CmdCode.Task_Finish_Mentor_Join_Team), mentorJoined],
+    [Number(CmdCode.Task_Direct_Pass_Task), directPass],
   ];
 }

@@ -6,6 +6,9 @@ import type { Need } from './roadNames';
 export const ROAD_FILES: readonly (readonly [path: string, need: Need])[] = [
   ['ui/login/createRole_enterGame_up.png', { kind: 'button', w: 260, h: 88, states: 2, colour: 0xc8963c, text: 'Start' }],
   ['res/atlas/ui/common.atlas', { kind: 'atlas' }],
+  // the guide's frame around its hole, and the plot dialogue's atlas
+  ['ui/guide/guide_rect.png', { kind: 'panel', w: 36, h: 36, colour: 0xf0d060 }],
+  ['res/atlas/ui/dialog.atlas', { kind: 'atlas' }],
   ['res/atlas/ui/login.atlas', { kind: 'atlas' }],
   ['res/atlas/ui/createrole.atlas', { kind: 'atlas' }],
   ['res/atlas/effect/ui/expPool.atlas', { kind: 'atlas' }],

@@ -17,6 +17,8 @@ const RANGES = [
   'cc:1-19', 'red:1-19', 'dd:1-15', 'bb:1-9', 'v:1-9', 'r:1-8', 'lo:1-8', 'm:1-8', 'bp:1-8',
   'equip:1-7', 'pq:1-7', 'rn:1-7', 'use:1-6', 'card:1-6', 'd:1-5', 'i:1-5', 'X:1-3', 'star:1-3',
   'w:1-1', 'x:4-4',
+  // the guide's own tips and bubble label, which had no key
+  'gd:1-3',
 ];
 const ATTRIBUTES: Record<string, string> = {
   Hp: 'HP', Atk: 'Atk', Def: 'Def', AtkSpeed: 'Aspd', DisplayHit: 'Hit', DisplayDodge: 'Flee',
@@ -44,9 +46,9 @@ const keysWhere = (pred: (t: string) => boolean) => texts.filter(([, t]) => pred
 const RICH = /<\/?[a-z]|&nbsp;/;
 
 describe('Language', () => {
-  it('holds exactly the listed 1,470 keys', () => {
+  it('holds exactly the listed 1,473 keys', () => {
     const expected = expectedKeys();
-    expect(expected).toHaveLength(1470);
+    expect(expected).toHaveLength(1473);
     expect(Object.keys(Language).sort()).toEqual([...expected].sort());
     for (const absent of ['a31', 'a32', 'b62', 'b63', 'l125', 'hx50', 'x1', 'X4']) {
       expect(languageValue(absent)).toBeUndefined();

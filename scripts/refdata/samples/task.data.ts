@@ -188,14 +188,19 @@ export const globalEventRef: SampleTable = [
 ];
 
 export const guideRef: SampleTable = [
-  { refId: 1, phase: 1, step: 1, nextId: 2, target: 'btnJob', desc: 'Pilih job pertamamu' },
-  { refId: 2, phase: 1, step: 2, nextId: 3, target: 'btnName', desc: 'Beri nama peranmu' },
-  { refId: 3, phase: 1, step: 3, nextId: 0, target: 'btnEnter', desc: 'Masuk ke dunia' },
+  // the opening chain: the intro plot before role creation, then the hero button, an equipment slot and the main task row, then its end;
+  // and a one-step function phase pointing at the attribute button of the equipment page
+  { refId: 1, type: 2, logic: 0, phaseId: 1, classType: 0, depth: 1, preId: 0, nextId: 2, skipType: 0, tipsType: -1, tipsDesc: '', tipsLayout: 0, desc: 'Kisah pembuka', extInfo: '' },
+  { refId: 2, type: 3, logic: 4, phaseId: 10, classType: 0, depth: 1, preId: 1, nextId: 3, skipType: 0, tipsType: 0, tipsDesc: 'Buka Hero', tipsLayout: 0, desc: 'Buka jendela Hero', extInfo: '{"parent":{"window":"MenuBottomMediator"},"functionId":150}' },
+  { refId: 3, type: 3, logic: 6, phaseId: 10, classType: 0, depth: 2, preId: 2, nextId: 4, skipType: 0, tipsType: 0, tipsDesc: 'Pilih senjata', tipsLayout: 0, desc: 'Lihat slot senjata', extInfo: '{"parent":{"window":"HeroEquipMainMediator"},"equipSubType":6}' },
+  { refId: 4, type: 9, logic: 0, phaseId: 10, classType: 0, depth: 3, preId: 3, nextId: 5, skipType: 0, tipsType: 0, tipsDesc: 'Lanjutkan tugas', tipsLayout: 0, desc: 'Ikuti tugas utama', extInfo: '{"parent":{"window":"MainTaskMediator"},"taskId":100001,"taskState":1}' },
+  { refId: 5, type: 100, logic: 0, phaseId: 10, classType: 0, depth: 4, preId: 4, nextId: -1, skipType: 0, tipsType: -1, tipsDesc: '', tipsLayout: 0, desc: 'Selesai', extInfo: '' },
+  { refId: 5001, type: 3, logic: 0, phaseId: 5001, classType: 1, depth: 1, preId: 0, nextId: -1, skipType: 0, tipsType: 0, tipsDesc: '', tipsLayout: 0, desc: 'Tambah poin atribut', extInfo: '{"parent":{"window":"HeroEquipMainMediator"},"node":"btnAddArr"}' },
 ];
 
 export const plotDialogueRef: SampleTable = [
-  { refId: 1, nextId: 2, option: '', speaker: 'Tetua Kota', text: 'Bara di kota ini hampir padam.' },
-  { refId: 2, nextId: 0, option: 'Aku akan membantu', speaker: 'Tetua Kota', text: 'Pergilah ke Padang Angin.' },
+  { refId: 1, nextId: 2, option: '', speaker: 'Tetua Kota', content: 'Bara di kota ini hampir padam.' },
+  { refId: 2, nextId: 0, option: 'Aku akan membantu', speaker: 'Tetua Kota', content: 'Pergilah ke Padang Angin.' },
 ];
 
 export const itemRef: SampleTable = [

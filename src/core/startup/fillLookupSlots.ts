@@ -1,3 +1,4 @@
+import { Guide } from '../../guide/Guide';
 import { Engine } from '../../platform/engine/Engine';
 import { LoadType } from '../../platform/engine/loader/LoaderTypes';
 import { AnimationPlayer } from '../../actor/anim/AnimationPlayer';
@@ -61,6 +62,7 @@ export function fillLookupSlots(): void {
         if (role) AnimationPlayer.fetchModelAhead(role.job, role.gender, priority);
       },
       loadingTips: () => String(GlobalRefMgr.instance.loadingGuideContent ?? ''),
+      initGuide: () => Guide.instance.init(),
     },
   });
 }

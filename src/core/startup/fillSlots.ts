@@ -1,3 +1,4 @@
+import { installGuideEngine } from './installGuideEngine';
 import { BaseSlots, engineFrameRate } from '../base/BaseSlots';
 import { BuildSettings } from '../base/BuildSettings';
 import { EngineDefaults } from '../base/EngineDefaults';
@@ -62,7 +63,6 @@ export const WAITING_SLOTS: Readonly<Record<string, string>> = {
   'ScreenKitSlots.rewardFly': 'the drop flight of rewards to the main interface',
   'ScreenKitSlots.headIcons': 'the adventure points, red points and role-creation opening of the head icons',
   'WorldSlots.guildBattle': 'the guild-battle model of the transfer door and the gate guard',
-  'ProcedureSlots.guide': 'the guide engine',
 };
 
 export interface SlotFillOptions {
@@ -128,6 +128,7 @@ export function fillSlots(options: SlotFillOptions = {}): void {
   });
   fillWorldSlots();
   fillLookupSlots();
+  installGuideEngine();
   CommandSlots.fill({
     NoticeGameMediator,
     NoticeLoginMediator,

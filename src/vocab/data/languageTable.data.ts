@@ -275,6 +275,9 @@ const table = {
   l251: "Rage Point",
   l252: "Rage Point penuh", // provisional wording
   l253: "Yakin melewati panduan?",
+  gd1: "Tidak ada target untuk klik", // provisional wording
+  gd2: "Tidak ada halaman untuk dibuka", // provisional wording
+  gd3: "Klik aku", // provisional wording
   l254: "Lewati Panduan", // provisional wording
   l255: "({0}detik)",
   l256: "Jumlah masuk sudah max",

@@ -48,7 +48,7 @@ const cases: [string, () => unknown, unknown][] = [
   ['task condition text', () => taskTables.current.taskDesc(taskTables.current.taskRow(100001)!), 'Temui Tetua Kota'],
   ['job row', () => taskTables.current.jobRow(2)?.jobType, 2],
   ['main role job type', () => taskTables.current.mainRoleJobType(), 3],
-  ['guide rows', () => guideServices.current.guideRows().map((r) => r.refId), [1, 2, 3]],
+  ['guide rows', () => guideServices.current.guideRows().map((r) => r.refId), [1, 2, 3, 4, 5, 5001]],
   ['guide npc row', () => (guideServices.current.npcRow(60001) as { name?: string } | undefined)?.name, 'Tetua Kota'],
   ['smelting default qualities', () => settingServices.current.fuseDefaultQualities(), [1, 2]],
   ['system message', () => chatServices.current.systemMessage(1, ['a', 'b']), '{0} menemukan {1}!'],
@@ -111,7 +111,7 @@ describe('while only the first reference file is loaded (the opening plot, role 
         onlineRewardTable.current.steps(),
         adventureTable.nextStage(1002),
         antiIndulgenceTable.advancedTargetTime(0),
-      ]).toEqual([null, [], [1, 2, 3], undefined, [1, 2], null, [], null, null]);
+      ]).toEqual([null, [], [1, 2, 3, 4, 5, 5001], undefined, [1, 2], null, [], null, null]);
     } finally {
       RefMgr.strictReads = strict;
     }

@@ -9,6 +9,7 @@ import { setSceneMgrPort, type SceneMgrPort } from '../../../src/core/base/scene
 import { GuideRemind } from '../../../src/ui/services/guide/GuideRemind';
 import { GuideScript } from '../../../src/ui/services/guide/GuideScript';
 import type { GuideStep } from '../../../src/ui/services/guide/GuideStep';
+import { installLayouts, uninstallLayouts } from '../../ui/layoutDocument';
 
 const TOP = 0, RIGHT = 1, BOTTOM = 2, LEFT = 3;
 const ARROW = 0, WAITRESS = 1, ARROW_WAITRESS = 2;
@@ -35,6 +36,7 @@ function target(x: number, y: number, w = 100, h = 60): Sprite {
 }
 
 beforeEach(() => {
+  installLayouts();
   Engine.reset();
   Engine.stage.size(640, 1136);
   WindowMgr.viewPortW = 640;
@@ -45,6 +47,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   GuideRemind.instance.clear();
+  uninstallLayouts();
   setSceneMgrPort(null);
   vi.restoreAllMocks();
 });
@@ -70,9 +73,36 @@ describe('guide arrow', () => {
       const view = g.tips.tipsView;
       expect([g.tips.layout, view.arrow.x, view.arrow.y], `${x},${y}`).toEqual([side, ax, ay]);
       expect(view.arrow.rotation).toBe(side * 90);
-      expect(view.desc.visible).toBe(true);
+      expect(view.arrow.desc.visible).toBe(true);
       g.clear();
     }
+  });
+
+  it('turns the bubble back upright on every side of the arrow', () => {
+    const sides: [x: number, y: number, preferred: number][] = [[270, 500, TOP], [270, 10, TOP], [270, 500, BOTTOM], [300, 500, LEFT]];
+    const seen = new Set<number>();
+    for (const [x, y, preferred] of sides) {
+      const g = showStep(step(ARROW, preferred), target(x, y));
+      const { arrow } = g.tips.tipsView;
+      seen.add(g.tips.layout);
+      expect((arrow.rotation + arrow.desc.rotation) % 360, `side ${g.tips.layout}`).toBe(0);
+      g.clear();
+    }
+    expect(seen.size).toBe(4);
+  });
+
+  it.each([
+    ['step 1430, a long text', 1430, 'Ketuk tombol ini untuk lanjut', 280, 80],
+    ['step 1430, a short text', 1430, 'Ketuk', null, 65],
+    ['another step, a long text', 1431, 'Ketuk tombol ini untuk lanjut', null, 65],
+  ])('the bubble of %s', (_n, refId, text, width, height) => {
+    const s = { ...step(ARROW, TOP, 0, text), refId };
+    const g = showStep(s, target(270, 500));
+    const { desc } = g.tips.tipsView.arrow;
+    expect(desc.imgDesc.height).toBe(height);
+    expect(desc.lblDesc.wordWrap).toBe(width !== null);
+    // unwrapped, the bubble is its one line's width and padding
+    expect(desc.imgDesc.width).toBe(width ?? desc.lblDesc.textWidth + 30);
   });
 
   it('hides the tips and logs when no side fits, keeping the mask', () => {
@@ -84,19 +114,19 @@ describe('guide arrow', () => {
   });
 
   it('pushes the guide character left and up in 5 px steps when it fits nowhere at first', () => {
-    const g = showStep(step(WAITRESS, TOP), target(500, 1000, 140, 136));
+    const g = showStep(step(WAITRESS, TOP), target(450, 1020, 190, 116));
     const w = g.tips.tipsView.waitress;
     expect(g.tips.tipsView.arrow.visible).toBe(false);
-    expect(g.tips.tipsView.desc.visible).toBe(false);
-    // TOP: 500, 1000 - 160 - 5 = 835; pushed left until its right edge (500 + 260) is inside 640.
-    expect([w.x, w.y]).toEqual([380, 835]);
+    expect(g.tips.tipsView.arrow.desc.visible).toBe(false);
+    // the character is 200 by 124; TOP: 450, 1020 - 124 - 5 = 891, pushed left until its right edge (450 + 200) is inside 640.
+    expect([w.x, w.y]).toEqual([440, 891]);
     expect(w.x + w.width).toBeLessThanOrEqual(640);
   });
 
   it('an arrow with the guide character shows no description and speaks the text', () => {
     const g = showStep(step(ARROW_WAITRESS, BOTTOM), target(270, 300));
     const v = g.tips.tipsView;
-    expect([v.arrow.visible, v.desc.visible, v.waitress.visible, v.speech.text]).toEqual([true, false, true, 'Ketuk di sini']);
+    expect([v.arrow.visible, v.arrow.desc.visible, v.waitress.visible, v.waitress.lblTalk.text]).toEqual([true, false, true, 'Ketuk di sini']);
   });
 });
 
@@ -111,7 +141,7 @@ describe('guide mask', () => {
     const look: [number, number, boolean][] = [[0, 0.6, true], [2, 0, false], [3, 0.01, true]];
     for (const [skip, alpha, takes] of look) {
       showStep(step(ARROW, TOP, skip), node);
-      expect([g.mask.maskView.darkness, g.mask.maskView.takesTaps]).toEqual([alpha, takes]);
+      expect([g.mask.maskView.shading, g.mask.maskView.mouseMask]).toEqual([alpha, takes]);
     }
     showStep(step(ARROW, TOP, 0), node);
     Engine.pointer.down(300, 520);
@@ -120,8 +150,25 @@ describe('guide mask', () => {
     Engine.pointer.up(10, 10);
     expect(holeTaps).toEqual(['hole']);
     expect(maskTaps).toEqual(['mask']);
-    expect((g.mask.maskView.hole.tag as { action: string; guideId: number })).toMatchObject({ action: '新手引导', guideId: 1430 });
+    expect((g.mask.maskView.guideRect.tag as { action: string; guideId: number })).toMatchObject({ action: '新手引导', guideId: 1430 });
     g.lock();
+    Engine.pointer.down(300, 520);
+    Engine.pointer.up(300, 520);
+    expect(holeTaps).toEqual(['hole']);
+  });
+
+  it.each([
+    ['a desktop 2016 px wide keeps the shading whole', true, 2016, false],
+    ['a desktop 2015 px wide cuts the hole', true, 2015, true],
+    ['a phone 2016 px wide cuts the hole', false, 2016, true],
+  ])('%s; taps in the hole still reach it', (_n, pc, width, cut) => {
+    vi.spyOn(WindowMgr.getInstance(), 'isOnPc').mockReturnValue(pc);
+    WindowMgr.viewPortW = width;
+    const holeTaps: unknown[] = [];
+    const g = GuideRemind.instance;
+    g.BindRectTap(() => void holeTaps.push('hole'));
+    showStep(step(ARROW, TOP), target(270, 500));
+    expect(g.mask.maskView.maskInteractionArea.graphics.cmds.length > 0).toBe(cut);
     Engine.pointer.down(300, 520);
     Engine.pointer.up(300, 520);
     expect(holeTaps).toEqual(['hole']);

@@ -2,11 +2,9 @@
 
 import { nameLayoutClass } from '../../../core/ui/nameLayoutClass';
 import type { Label } from '../../../platform/engine/ui/Label';
-import type { List } from '../../../platform/engine/ui/List';
 import { View } from '../../../platform/engine/ui/View';
 
 export class DialoguePlotCellUI extends View {
-  declare listChoose: List;
   declare lblText: Label;
 
   protected override createChildren(): void {

@@ -4,6 +4,7 @@ import { nameLayoutClass } from '../../../core/ui/nameLayoutClass';
 import type { Box } from '../../../platform/engine/ui/Box';
 import type { Image } from '../../../platform/engine/ui/Image';
 import type { Label } from '../../../platform/engine/ui/Label';
+import type { List } from '../../../platform/engine/ui/List';
 import { View } from '../../../platform/engine/ui/View';
 import { DialoguePlotCellUI } from '../../../ui/layouts/guide/DialoguePlotCellUI';
 
@@ -11,7 +12,7 @@ export class DialoguePlotViewUI extends View {
   declare lblTalk: Label;
   declare imgIcon: Image;
   declare imgName: Image;
-  declare listChoose: DialoguePlotCellUI;
+  declare listChoose: List;
   declare imgChoose: Image;
   declare boxSkip: Box;
   declare boxContent: Box;

@@ -1,6 +1,4 @@
-import { IS_DEVELOPMENT_BUILD } from '../../../core/base/BuildMode';
 import { LogMgr } from '../../../core/base/log/LogMgr';
-import { WindowMgr } from '../../../core/base/WindowMgr';
 import type { Sprite } from '../../../platform/engine/display/Sprite';
 import type { Event } from '../../../platform/engine/events/Event';
 import { sceneMgrPort } from '../../../core/base/sceneMgrRef';
@@ -24,10 +22,10 @@ export const GuideEngineServices: { engine: GuideEnginePort | null } = { engine:
 
 /** Darkness and tap swallowing by skip type. */
 const SKIP_LOOK: Record<number, { taps: boolean; alpha: number }> = {
-  [eGUIDE_SKIP.GUIDE_SKIP_0]: { taps: true, alpha: 0.6 },
-  [eGUIDE_SKIP.GUIDE_SKIP_1]: { taps: true, alpha: 0.6 },
-  [eGUIDE_SKIP.GUIDE_SKIP_2]: { taps: false, alpha: 0 },
-  [eGUIDE_SKIP.GUIDE_SKIP_3]: { taps: true, alpha: 0.01 },
+  [eGUIDE_SKIP.GUIDE_SKIP_0]: { taps: true, alpha: GuideMaskView.alpha0d6 },
+  [eGUIDE_SKIP.GUIDE_SKIP_1]: { taps: true, alpha: GuideMaskView.alpha0d6 },
+  [eGUIDE_SKIP.GUIDE_SKIP_2]: { taps: false, alpha: GuideMaskView.alpha0 },
+  [eGUIDE_SKIP.GUIDE_SKIP_3]: { taps: true, alpha: GuideMaskView.alpha0d01 },
 };
 
 /** The dark mask of a guide step with its framed, tappable hole over the target. */
@@ -82,21 +80,21 @@ export class GuideMask {
     const v = this.maskView;
     const r = rect ? { ...rect } : globalRectOf(this.target);
     if (!sameRect(this.tRect, r)) {
-      v.drawRect(r, WindowMgr.viewPortW, WindowMgr.viewPortH);
+      v.drawRect(this.target, r);
       this.tRect = r;
     }
     const step = this.data;
     if (!step) {
-      v.debugLabel.text = 'ID:';
+      v.showId(null);
       return;
     }
     const tag = BIExtInfo.create('新手引导');
     tag.guideId = step.refId;
-    v.hole.tag = tag;
-    v.debugLabel.visible = IS_DEVELOPMENT_BUILD;
-    v.debugLabel.text = 'ID:' + step.refId;
+    v.guideRect.tag = tag;
+    v.showId(step.refId);
     const look = SKIP_LOOK[step.config.skipType] ?? SKIP_LOOK[eGUIDE_SKIP.GUIDE_SKIP_0];
-    v.setDarkness(look.alpha, look.taps);
+    v.maskAlpha = look.alpha;
+    v.mouseMask = look.taps;
   }
 
   show(rect?: GuideRect): void {
@@ -144,20 +142,15 @@ export class GuideMask {
   addEvent(): void {
     const v = this.view;
     if (!v) return;
-    v.hole.on('click', this, this.onTapRectHandler);
-    v.on('click', this, this.onMaskClick);
+    v.guideRect.on('click', this, this.onTapRectHandler);
+    v.guideMask.on('click', this, this.onTapMaskHandler);
   }
 
   removeEvent(): void {
     const v = this.view;
     if (!v) return;
-    v.hole.off('click', this, this.onTapRectHandler);
-    v.off('click', this, this.onMaskClick);
-  }
-
-  /** Clicks bubble from the hole to the mask: only taps on the dark area itself count there. */
-  private onMaskClick(e: Event): void {
-    if (e.target === this.view) this.onTapMaskHandler(e);
+    v.guideRect.off('click', this, this.onTapRectHandler);
+    v.guideMask.off('click', this, this.onTapMaskHandler);
   }
 
   clear(): void {

@@ -1,53 +1,123 @@
+import { IS_DEVELOPMENT_BUILD } from '../../../core/base/BuildMode';
+import { EventCenter } from '../../../core/base/events/EventCenter';
+import { WindowMgr } from '../../../core/base/WindowMgr';
+import { HitArea } from '../../../platform/engine/display/HitArea';
 import { Sprite } from '../../../platform/engine/display/Sprite';
+import { BlendMode } from '../../../platform/engine/filters/BlendMode';
+import { Image } from '../../../platform/engine/ui/Image';
 import { Label } from '../../../platform/engine/ui/Label';
-import type { GuideRect } from './GuideStep';
+import { GUIDETIPS_OFFSET, type GuideRect } from './GuideStep';
 
-/** The dark mask over the viewport with a framed, tappable hole. */
+/** From this viewport width on a desktop keeps the shading whole over the target; the hole still takes taps. */
+const PC_WIDE_VIEWPORT = 2016;
+const FRAME = 'ui/guide/guide_rect.png';
+
+/**
+ * The guide's shading with a hole over the target. Taps in the hole land on
+ * `guideRect` (the mask's hit area leaves the hole out), taps elsewhere on the
+ * mask while `mouseMask` is on, and pass to the game below while it is off.
+ */
 export class GuideMaskView extends Sprite {
-  /** The tappable hole. */
-  readonly hole = new Sprite();
-  readonly debugLabel = new Label();
-  /** How many times the hole was drawn (a redraw costs a full mask repaint). */
-  drawCount = 0;
-  darkness = 0.6;
+  static readonly alpha0 = 0;
+  static readonly alpha0d6 = 0.6;
+  static readonly alpha0d01 = 0.01;
 
-  /** Whether the dark area swallows taps; when not, it draws nothing and lets every tap through. */
-  takesTaps = true;
+  readonly guideRect = new Sprite();
+  readonly guideMask = new Sprite();
+  readonly maskArea = new Sprite();
+  readonly maskInteractionArea = new Sprite();
+  readonly maskHitArea = new HitArea();
+  readonly lblID: Label | null = IS_DEVELOPMENT_BUILD ? new Label() : null;
+  readonly imgRect = new Image(FRAME);
+  /** How many times the hole was drawn (each one repaints the cached shading). */
+  drawCount = 0;
+  private hole: GuideRect | null = null;
 
   constructor() {
     super();
     this.mouseThrough = true;
-    this.hole.name = 'guideHole';
-    this.addChild(this.hole);
-    this.addChild(this.debugLabel);
+    this.guideRect.name = 'guideRect';
+    this.guideRect.alpha = 0;
+    // takes taps only where it has drawn: the hole
+    this.guideRect.mouseThrough = true;
+    this.guideRect.mouseEnabled = true;
+    this.maskArea.alpha = GuideMaskView.alpha0d6;
+    this.maskInteractionArea.blendMode = BlendMode.DESTINATION_OUT;
+    this.maskArea.mouseEnabled = false;
+    this.maskInteractionArea.mouseEnabled = false;
+    this.guideMask.addChild(this.maskArea);
+    this.guideMask.addChild(this.maskInteractionArea);
+    this.guideMask.cacheAs = 'bitmap';
+    this.guideMask.hitArea = this.maskHitArea;
+    this.guideMask.mouseEnabled = true;
+    this.addChild(this.guideRect);
+    this.addChild(this.guideMask);
+    if (this.lblID) {
+      this.lblID.color = '#ffffff';
+      this.lblID.fontSize = 28;
+      this.lblID.pos(10, 100);
+      this.lblID.mouseEnabled = false;
+      this.addChild(this.lblID);
+    }
+    this.imgRect.sizeGrid = '12,12,12,12';
+    this.imgRect.mouseEnabled = false;
+    this.addChild(this.imgRect);
+    EventCenter.ED.on(EventCenter.Event_Stage_ResizeComplete, this, this.onResizeHandler);
+    this.onResizeHandler();
   }
 
-  drawRect(rect: GuideRect, viewW: number, viewH: number): void {
+  onResizeHandler(): void {
+    const w = WindowMgr.viewPortW;
+    const h = WindowMgr.viewPortH;
+    this.size(w, h);
+    this.guideMask.size(w, h);
+    this.maskArea.graphics.clear().drawRect(0, 0, w, h, '#000000');
+    this.maskHitArea.hit.clear().drawRect(0, 0, w, h, '#000000');
+    if (this.hole) this.drawHole(this.hole);
+  }
+
+  /** Cuts the hole over the rectangle (stage coordinates) and frames it. */
+  drawRect(_target: unknown, rect: GuideRect | null | undefined): void {
+    if (!rect) return;
+    this.hole = { ...rect };
+    this.drawHole(this.hole);
+  }
+
+  private drawHole(r: GuideRect): void {
     this.drawCount++;
-    this.size(viewW, viewH);
-    this.hole.pos(rect.x, rect.y);
-    this.hole.size(rect.width, rect.height);
-    this.paint();
+    this.guideRect.graphics.clear().drawRect(r.x, r.y, r.width, r.height, '#000000');
+    const cut = this.maskInteractionArea.graphics.clear();
+    if (!(WindowMgr.getInstance().isOnPc() && WindowMgr.viewPortW >= PC_WIDE_VIEWPORT)) cut.drawRect(r.x, r.y, r.width, r.height, '#000000');
+    this.maskHitArea.unHit.clear().drawRect(r.x, r.y, r.width, r.height, '#000000');
+    const half = GUIDETIPS_OFFSET / 2;
+    this.imgRect.pos(r.x - half, r.y - half);
+    this.imgRect.size(r.width + GUIDETIPS_OFFSET, r.height + GUIDETIPS_OFFSET);
+    // the cached shading is drawn again only now, with the new hole
+    this.guideMask.cacheAs = 'none';
+    this.guideMask.cacheAs = 'bitmap';
   }
 
-  setDarkness(alpha: number, takesTaps: boolean): void {
-    this.darkness = alpha;
-    this.takesTaps = takesTaps;
-    this.paint();
+  get mouseMask(): boolean {
+    return this.guideMask.mouseEnabled;
+  }
+  set mouseMask(v: boolean) {
+    this.guideMask.mouseEnabled = v;
   }
 
-  /** Four bands around the hole: the hole stays see-through and free for taps. */
-  private paint(): void {
-    const g = this.graphics;
-    g.clear();
-    if (!this.takesTaps) return;
-    const { x, y, width: w, height: h } = this.hole;
-    const W = this.width;
-    const H = this.height;
-    g.alpha(this.darkness);
-    g.drawRect(0, 0, W, Math.max(0, y), '#000000');
-    g.drawRect(0, y + h, W, Math.max(0, H - y - h), '#000000');
-    g.drawRect(0, y, Math.max(0, x), h, '#000000');
-    g.drawRect(x + w, y, Math.max(0, W - x - w), h, '#000000');
+  set maskAlpha(v: number) {
+    this.maskArea.alpha = v;
+  }
+  /** The shading's alpha (read by tests and the debug screen). */
+  get shading(): number {
+    return this.maskArea.alpha;
+  }
+
+  showId(refId: number | null): void {
+    if (this.lblID) this.lblID.text = refId === null ? 'ID:' : 'ID:' + refId;
+  }
+
+  override destroy(destroyChild = true): void {
+    EventCenter.ED.off(EventCenter.Event_Stage_ResizeComplete, this, this.onResizeHandler);
+    super.destroy(destroyChild);
   }
 }

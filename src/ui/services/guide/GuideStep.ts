@@ -21,8 +21,8 @@ export interface GuideRect {
   height: number;
 }
 
-/** The countdown suffix of an automatic step: " (5)" … " (1)". */
+/** The countdown suffix of an automatic step: "(5)" … "(1)", the whole seconds left plus one. */
 export function tickDesc(step: GuideStep): string {
   const t = step.getTick();
-  return t > 0 ? `(${t})` : '';
+  return t >= 0 ? `(${Math.floor(t) + 1})` : '';
 }

@@ -66,11 +66,11 @@ export class GuideTips {
     const on = step.enableTips();
     if (v.visible !== on) v.visible = on;
     if (!on) return true;
-    if (step.enableArrow()) v.setArrow(ARROW);
-    if (step.enableDesc()) v.setDesc(step.config.tipsDesc + tickDesc(step));
-    v.desc.visible = step.enableDesc();
+    if (step.enableArrow()) v.setArrowTips(ARROW);
+    if (step.enableDesc()) v.setArrowDesc(step.config.tipsDesc + tickDesc(step), step.refId);
+    v.arrow.desc.visible = step.enableDesc();
     v.arrow.visible = step.enableArrow();
-    if (step.enableWaitress()) v.speech.text = step.config.tipsDesc + tickDesc(step);
+    if (step.enableWaitress()) v.setWaitressTips(step.config.tipsDesc + tickDesc(step));
     v.waitress.visible = step.enableWaitress();
     if (rect) this.tRect = { ...rect };
     else if (this.target) this.tRect = globalRectOf(this.target);
@@ -112,8 +112,8 @@ export class GuideTips {
       }
       if (v.arrow.x !== a.x || v.arrow.y !== a.y) {
         v.arrow.pos(a.x, a.y);
-        v.turnArrow(this.layout);
-        if (v.desc.visible) v.placeDesc(this.layout);
+        v.setArrowRotation(this.layout);
+        if (v.arrow.desc.visible) v.setDescRotation(this.layout);
       }
     }
     if (v.waitress.visible && this.tRect) {
@@ -122,9 +122,10 @@ export class GuideTips {
       this.doLayoutWaitress(this._union);
     }
     if (!this.tweenTips && v.arrow.visible) {
-      v.arrowImg.anchorX = v.arrowImg.anchorY = 0.5;
-      v.arrowImg.pos(v.arrow.width / 2, v.arrow.height / 2);
-      this.tweenTips = TweenUtils.tweenGuideTips(v.arrowImg);
+      const img = v.arrow.imgTips;
+      img.anchorX = img.anchorY = 0.5;
+      img.pos(v.arrow.width / 2, v.arrow.height / 2);
+      this.tweenTips = TweenUtils.tweenGuideTips(img);
     }
     return true;
   }
