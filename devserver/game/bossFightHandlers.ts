@@ -4,8 +4,9 @@ import { cnbsLotRef } from '../../scripts/refdata/samples/combat.data';
 import type { GameSession } from './GameSession';
 import type { RequestHandler } from './handlers';
 import { playerOf } from './loginHandlers';
+import { cancelBossFall } from './bossFalls';
 import { miningHandler, siteState, type SiteKind } from './miningSites';
-import { BOSS_SCENE, bossIdOf, bossState, cityOf, follow, fullHpOf, neutralBosses, SAMPLE_BOSSES } from './bossHandlers';
+import { bossIdOf, bossState, cityOf, follow, fullHpOf, guildBossScene, neutralBosses, SAMPLE_BOSSES } from './bossHandlers';
 
 const Fb = pb.CmdFbType;
 const City = pb.CmdEnumMainCityType;
@@ -44,10 +45,11 @@ const handlers: [CmdCodeName, RequestHandler][] = [
   ['World_Boss_End_Attack_Boss', (r, { session }) => {
     const info = bossState(session).world.get(Number((r as { type?: unknown } | null)?.type) || Fb.WorldBoss);
     if (info) info.curChallengeBossRefId = 0;
+    cancelBossFall(session);
     return { message: { curChallengeBossRefId: 0 } };
   }],
   ['World_Boss_Get_Big_Reward_Records', () => ({ message: { records: records('3_1_500') } })],
-  ['Guild_Boss_Start_Challenge_Guild_Boss', () => ({ message: { sceneId: BOSS_SCENE } })],
+  ['Guild_Boss_Start_Challenge_Guild_Boss', (r) => ({ message: { sceneId: guildBossScene(bossIdOf(r) || SAMPLE_BOSSES.guild) } })],
   ['Guild_Boss_End_Challenge_Guild_Boss', (r) => ({ message: { bossRefId: bossIdOf(r) || SAMPLE_BOSSES.guild } })],
   ['Guild_Boss_Damage_Guild_Boss', (r) => ({ message: { damage: Number((r as { damage?: unknown } | null)?.damage) || 0 } })],
   ['Guild_Boss_Get_Guild_Damage_Rank', () => ({

@@ -1,5 +1,8 @@
 import { CmdCode, type CmdCodeName } from '../../src/net/CmdCode';
 import { pb } from '../../src/protocol';
+import { guildBossRef, worldBossRef } from '../../scripts/refdata/samples/combat.data';
+import { fbRef } from '../../scripts/refdata/samples/scene.data';
+import type { SampleTable } from '../../scripts/refdata/packTables';
 import type { GameSession } from './GameSession';
 import type { RequestHandler } from './handlers';
 import { playerOf } from './loginHandlers';
@@ -7,7 +10,7 @@ import { playerOf } from './loginHandlers';
 const Fb = pb.CmdFbType;
 const City = pb.CmdEnumMainCityType;
 const BOSS_KEY = 'bossState';
-/** SAMPLE DATA: the scene of a boss fight (the crystal cave of the sample scene tables). */
+/** SAMPLE DATA: the scene of a boss fight without a dungeon row (the crystal cave of the sample scene tables). */
 export const BOSS_SCENE = 3001;
 /** Cross-server boss kills a day (sample `maxKillBossTimes`). */
 const KUAFU_KILLS = 2;
@@ -91,6 +94,14 @@ const typeOf = (request: object | null): number => Number((request as { type?: u
 export const cityOf = (request: object | null): number => Number((request as { mainCityType?: unknown } | null)?.mainCityType) || City.CommonNeutralBossScene;
 export const bossIdOf = (request: object | null): number => Number((request as { bossRefId?: unknown } | null)?.bossRefId);
 
+/** The scene of a boss's dungeon in the sample tables: the scene the client shows for it. */
+export function bossSceneOf(rows: SampleTable, bossRefId: number): number {
+  const fbRefId = Number(rows.find((r) => Number(r['refId']) === bossRefId)?.['fbRefId']);
+  return Number(fbRef.find((r) => Number(r['refId']) === fbRefId)?.['sceneRefId']) || BOSS_SCENE;
+}
+export const worldBossScene = (bossRefId: number): number => bossSceneOf(worldBossRef, bossRefId);
+export const guildBossScene = (bossRefId: number): number => bossSceneOf(guildBossRef, bossRefId);
+
 /** "17007"/"17008": a follow list of at most three, the oldest out first. */
 export function follow(list: number[], id: number, on: boolean): number[] {
   const without = list.filter((x) => x !== id);
@@ -139,7 +150,7 @@ const handlers: [CmdCodeName, RequestHandler][] = [
     const info = bossState(session).world.get(Fb.WorldBoss)!;
     info.challengeTimes = Number(info.challengeTimes) + 1;
     info.curChallengeBossRefId = bossIdOf(r);
-    return { message: { sceneId: BOSS_SCENE, challengeTimes: info.challengeTimes, curChallengeBossRefId: bossIdOf(r), firstPlayerChallengeTime: Date.now() } };
+    return { message: { sceneId: worldBossScene(bossIdOf(r)), challengeTimes: info.challengeTimes, curChallengeBossRefId: bossIdOf(r), firstPlayerChallengeTime: Date.now() } };
   }],
   ['World_Boss_Buy_Challenge_Times', (r, { session }) => {
     const info = bossState(session).world.get(typeOf(r))!;

@@ -7,6 +7,7 @@ import { playerOf } from './loginHandlers';
 import { fieldParty } from './fieldParty';
 import { fieldRobotHandlers, sendFieldRobots } from './fieldRobots';
 import { finishPersonal } from './fightHandlers';
+import { bossFightOf, scheduleBossFall } from './bossFalls';
 
 const FB_KEY = 'playerFbInfo';
 /** Monsters of one sample wave, and the experience of each kill. */
@@ -14,6 +15,8 @@ const WAVE_SIZE = 3;
 /** Monster ids start far above role ids: the client keys both kinds in one registry. */
 const MONSTER_ID_BASE = 1_000_001;
 const KILL_EXP = 20;
+/** SAMPLE DATA: the first wave of the boss field comes with its boss (a boss-kind monster row), standing back from the wave. */
+const FIELD_BOSSES: ReadonlyMap<number, number> = new Map([[11000002, 50004]]);
 /** SAMPLE DATA: what each kill drops: a potion of the sample item table and some coins. */
 const KILL_DROP: pb.ICmdGoods[] = [
   { goodsType: 4, refId: 300001, num: 1 },
@@ -28,6 +31,8 @@ interface DevFbState {
   monsters: Set<number>;
   /** The field instance whose robot opponents were sent. */
   robotsFor?: number;
+  /** The field instance whose boss was sent. */
+  bossFor?: number;
 }
 
 function fbState(session: GameSession): DevFbState {
@@ -89,6 +94,13 @@ const refreshMonsters: RequestHandler = (_request, { server, session }) => {
     state.monsters.add(monsterId);
     monsters.push({ monsterId, monsterRefId: Number(row['monsterId']), sceneRefId, deadTime: 0, position: { x: (x || 0) + 120 + i * 80, y: (y || 0) - 40 * i }, direction: 4 });
   }
+  const boss = FIELD_BOSSES.get(Number(state.info.curFbRefId));
+  if (boss !== undefined && state.bossFor !== state.info.curFbSceneId) {
+    state.bossFor = Number(state.info.curFbSceneId);
+    const monsterId = state.nextMonsterId++;
+    state.monsters.add(monsterId);
+    monsters.push({ monsterId, monsterRefId: boss, sceneRefId, deadTime: 0, position: { x: (x || 0) + 360, y: (y || 0) + 40 }, direction: 4 });
+  }
   server.broadcast(CmdCode.Refresh_FB_Monster_BC, { monsters, curWaveCount: 1 }, { to: [session] });
   // an outside field has its robot opponents too, once per visit
   if (Number(row['type']) === OUTSIDE && state.robotsFor !== state.info.curFbSceneId) {
@@ -110,11 +122,16 @@ const monsterDead: RequestHandler = (request, { server, session }) => {
 };
 
 /** "1006": the player's party enters the dungeon's scene with its challenge records; the monsters come by waves. */
-const enterScene: RequestHandler = (request, { session }) => {
+const enterScene: RequestHandler = (request, { server, session }) => {
   const player = playerOf(session);
   if (!player) return notLoggedIn;
   const asked = (request as pb.ICmdEnterSceneReqMsg | null)?.characters ?? [];
-  return { message: { battlePlayers: [fieldParty(player, asked)], monsters: [] } };
+  // a world boss fight under way brings its boss into the scene, which falls a while later
+  const state = fbState(session);
+  const fight = bossFightOf(session, Number((request as pb.ICmdEnterSceneReqMsg | null)?.sceneId), () => state.nextMonsterId++);
+  if (fight) scheduleBossFall(server, session, fight.bossRefId);
+  const monsters = fight ? [fight.monster] : [];
+  return { message: { battlePlayers: [fieldParty(player, asked)], monsters } };
 };
 
 /** The dungeon answers, by code. */

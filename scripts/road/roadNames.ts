@@ -8,6 +8,10 @@ import { join, resolve } from 'node:path';
 import { BITMAP_FONT_PACK, BITMAP_FONTS, PRELOAD_ATLASES, PRELOAD_IMAGES } from '../../src/ui/services/preloadFiles.data';
 import { uiAnimConfig } from '../../src/vocab/data/uiAnimConfig';
 import { roleJobRef, roleModelRef } from '../refdata/samples/role.data';
+import { playerAttrRef } from '../refdata/samples/player.data';
+import { itemRef } from '../refdata/samples/task.data';
+import { guildBossRef, kuaFuBossRef, lostTempleNestRef, neutralBossRef, worldBossRef } from '../refdata/samples/combat.data';
+import { monsterRef } from '../refdata/samples/scene.data';
 import { CAPTIONS, QUALITY_COLOURS, JOB_COLOURS, ROAD_FILES } from './roadFiles.data';
 
 export const ROOT = resolve(import.meta.dirname, '../..');
@@ -109,7 +113,31 @@ export function roadContentNames(): Map<string, Need> {
   }
   // the VIP badge of the top bar, levels 0 to 9
   for (let level = 0; level <= 9; level++) add(`ui/main/VIP_0${level}.png`, { kind: 'icon', w: 48, colour: 0xd0a030 });
+  bossNames(add);
+  // the goods icons of the sample items and player attributes (reward cells, tooltips), in their quality's colour
+  for (const row of [...itemRef, ...playerAttrRef]) {
+    const icon = String(row['icon'] ?? '');
+    if (icon.endsWith('.png')) add(icon, { kind: 'icon', w: 80, colour: QUALITY_COLOURS[Math.max(0, Number(row['quality']) - 1)] ?? QUALITY_COLOURS[0] });
+  }
   QUALITY_COLOURS.forEach((colour, q) => add(`icon/item/item_bg${String(q + 1).padStart(2, '0')}.png`, { kind: 'quality', w: 80, colour }));
   layoutNames(out);
   return out;
+}
+
+/** Head colour of the sample bosses; the boss-kind monsters of the head bar in a darker tone. */
+const BOSS_COLOUR = 0x9a4a3a;
+const BOSS_MONSTER_COLOUR = 0x6a3a4a;
+/** The bars of the boss head bar, one skin a bar colour. */
+const BOSS_BARS: readonly number[] = [0xc03030, 0xe08020, 0xd0c030, 0x40a040, 0x4070d0];
+
+/** The boss windows' heads and name pictures of the sample boss rows, the head bar's monster heads and its bar skins. */
+function bossNames(add: (path: string, need: Need) => void): void {
+  for (const row of [...worldBossRef, ...guildBossRef, ...neutralBossRef, ...kuaFuBossRef, ...lostTempleNestRef]) {
+    if (row['icon']) add(`icon/boss/${String(row['icon'])}.png`, { kind: 'icon', w: 96, colour: BOSS_COLOUR });
+    if (row['imgName']) add(String(row['imgName']), { kind: 'caption', w: 160, h: 40, text: String(row['name'] ?? `Sarang ${String(row['refId'])}`) });
+  }
+  // the treasure row of the cross-server window
+  add('icon/bossName/sssj.png', { kind: 'caption', w: 160, h: 40, text: 'Peti Harta' });
+  for (const row of monsterRef) if (row['icon']) add(`icon/boss/${String(row['icon'])}.png`, { kind: 'icon', w: 64, colour: BOSS_MONSTER_COLOUR });
+  BOSS_BARS.forEach((colour, i) => add(`ui/main/boss_blood${i + 1}.png`, { kind: 'bar', w: 255, h: 18, colour }));
 }

@@ -49,6 +49,9 @@ interface BossHead {
   data: Row | null | undefined;
   getViewComponent(): unknown;
 }
+interface HostScreen {
+  getViewComponent(): { addChild(child: unknown): unknown } | null;
+}
 interface Placed {
   left?: number;
   bottom?: number;
@@ -176,13 +179,40 @@ export class BossCommand extends SimpleCommand {
       parent = MainViewUtils.instance.getClass(key).NAME;
       args = fbRow();
     }
-    const host = openMediator<{ getViewComponent(): { addChild(child: unknown): unknown } | null }>(parent)?.getViewComponent();
+    const menu = openMediator<HostScreen>(parent);
+    if (!menu) {
+      this.afterMenu(parent, monster);
+      return;
+    }
+    const host = menu.getViewComponent();
     if (!host) return;
     const added = (await addChildScreen(Screens.BossHeadMediator, host, args)) as unknown as BossHead | null;
     if (!added) return;
     const view = added.getViewComponent() as Placed | null;
     if (view) place(view);
     added.data = monster;
+  }
+
+  /** Menus still being opened, by name, with the last boss born before they were up. */
+  private readonly menuWaits = new Map<string, { row: Row }>();
+
+  /**
+   * A menu still loading when its boss is born (its screen comes in on demand) takes the head bar
+   * once it is up, with the last boss born meanwhile; if the scene changed by then, nothing.
+   */
+  private afterMenu(name: string, monster: Row): void {
+    const waiting = this.menuWaits.get(name);
+    if (waiting) {
+      waiting.row = monster;
+      return;
+    }
+    const entry = { row: monster };
+    this.menuWaits.set(name, entry);
+    const sceneId = SceneMgr.getInstance().curSceneId;
+    void EventCenter.wait(EventCenter.EVENT_MEDIATOR_FINISHED, this, (n: unknown) => n === name).then(() => {
+      this.menuWaits.delete(name);
+      if (SceneMgr.getInstance().curSceneId === sceneId && openMediator(name)) return this.bossBorn(entry.row);
+    }).catch(warn('the boss head bar'));
   }
 
   private async endChallenge(body: unknown): Promise<void> {

@@ -25,11 +25,6 @@ interface ArenaModel {
   getCmdPlayerArenaInfo(arenaType: number): { buyTimes?: number; itemTimes?: number; playTimes?: number } | null | undefined;
 }
 
-/** The local 05:00 of a day of the server time's month, the month offset wrapping across years. */
-function fiveOClock(year: number, month: number, day: number): number {
-  return new Date(year, month, day, PERIOD_HOUR, 0, 0, 0).getTime();
-}
-
 /** Arena periods, challenges left and the translation between arena kinds and dungeon types. */
 export class ArenaUtil {
   /** Whole weeks from the (merged) server opening + 5 hours. */
@@ -45,21 +40,18 @@ export class ArenaUtil {
   /** Half months in local time: the 1st 05:00 to the 15th 05:00, and the 15th to the next 1st. */
   static getKFArenaTime(): ArenaPeriod {
     const now = TimerUtils.serverTime;
-    const d = new Date(now);
-    const y = d.getFullYear();
-    const m = d.getMonth();
-    const first = fiveOClock(y, m, 1);
-    const half = fiveOClock(y, m, 15);
-    if (now < first) return { startTime: fiveOClock(y, m - 1, 15), endTime: first };
+    const at = (monthOffset: number, day: number) => TimerUtils.monthDayAt(now, monthOffset, day, PERIOD_HOUR);
+    const first = at(0, 1);
+    const half = at(0, 15);
+    if (now < first) return { startTime: at(-1, 15), endTime: first };
     if (now < half) return { startTime: first, endTime: half };
-    return { startTime: half, endTime: fiveOClock(y, m + 1, 1) };
+    return { startTime: half, endTime: at(1, 1) };
   }
 
   static getArenaTimeDesc(kind: number): string {
     const period = kind === eArenaType.Arena ? ArenaUtil.getArenaTime() : ArenaUtil.getKFArenaTime();
-    const s = new Date(period.startTime);
-    const e = new Date(period.endTime);
-    return `${s.getMonth() + 1}${Language.h66}${s.getDate()}${Language.h67}5:00\u2014${e.getMonth() + 1}${Language.h66}${e.getDate()}${Language.h67}5:00`;
+    const [s, e] = [TimerUtils.timeFormat(period.startTime, 'M d'), TimerUtils.timeFormat(period.endTime, 'M d')].map((md) => md.split(' '));
+    return `${s[0]}${Language.h66}${s[1]}${Language.h67}5:00\u2014${e[0]}${Language.h66}${e[1]}${Language.h67}5:00`;
   }
 
   /** Not clamped: negative when more fights were played than the counters allow. */

@@ -2,22 +2,22 @@
 import type { SampleTable } from '../packTables';
 
 export const playerAttrRef: SampleTable = [
-  { refId: 1, symbol: 'Dravi', name: 'Koin', icon: 'icon/coin', quality: 1 },
-  { refId: 2, symbol: 'Mott', name: 'Berlian', icon: 'icon/diamond', quality: 5 },
-  { refId: 3, symbol: 'Diamond', name: 'Berlian Terikat', icon: 'icon/bdiamond', quality: 4 },
+  { refId: 1, symbol: 'Dravi', name: 'Koin', icon: 'icon/item/coin.png', quality: 1 },
+  { refId: 2, symbol: 'Mott', name: 'Berlian', icon: 'icon/item/diamond.png', quality: 5 },
+  { refId: 3, symbol: 'Diamond', name: 'Berlian Terikat', icon: 'icon/item/bdiamond.png', quality: 4 },
   // the experience pool and card dust of the hero pages
-  { refId: 4, symbol: 'ExpPool', name: 'Kolam Exp', icon: 'icon/coin', quality: 3 },
-  { refId: 5, symbol: 'CardDust', name: 'Card Dust', icon: 'icon/coin', quality: 3 },
-  { refId: 6, symbol: 'AdventurePoint', name: 'Poin Petualangan', icon: 'icon/coin', quality: 3 },
+  { refId: 4, symbol: 'ExpPool', name: 'Kolam Exp', icon: 'icon/item/coin.png', quality: 3 },
+  { refId: 5, symbol: 'CardDust', name: 'Card Dust', icon: 'icon/item/coin.png', quality: 3 },
+  { refId: 6, symbol: 'AdventurePoint', name: 'Poin Petualangan', icon: 'icon/item/coin.png', quality: 3 },
   // the currencies of the shop's tabs
-  { refId: 16, symbol: 'Honor', name: 'Kehormatan', icon: 'icon/coin', quality: 3 },
-  { refId: 18, symbol: 'LotteryScore', name: 'Poin Undian', icon: 'icon/coin', quality: 3 },
-  { refId: 19, symbol: 'CardCrystal', name: 'Kristal Kartu', icon: 'icon/coin', quality: 3 },
-  { refId: 20, symbol: 'SkillPage', name: 'Halaman Skill', icon: 'icon/coin', quality: 3 },
+  { refId: 16, symbol: 'Honor', name: 'Kehormatan', icon: 'icon/item/coin.png', quality: 3 },
+  { refId: 18, symbol: 'LotteryScore', name: 'Poin Undian', icon: 'icon/item/coin.png', quality: 3 },
+  { refId: 19, symbol: 'CardCrystal', name: 'Kristal Kartu', icon: 'icon/item/coin.png', quality: 3 },
+  { refId: 20, symbol: 'SkillPage', name: 'Halaman Skill', icon: 'icon/item/coin.png', quality: 3 },
   // what smelting jewels and element cores gives, the costs of their slots
-  { refId: 21, symbol: 'JewelFragment', name: 'Serpihan Permata', icon: 'icon/coin', quality: 3 },
-  { refId: 23, symbol: 'ElementCoreDust', name: 'Debu Inti', icon: 'icon/coin', quality: 3 },
-  { refId: 99, symbol: 'ExchangeCoin', name: 'Star Point', icon: 'icon/coin', quality: 3 },
+  { refId: 21, symbol: 'JewelFragment', name: 'Serpihan Permata', icon: 'icon/item/coin.png', quality: 3 },
+  { refId: 23, symbol: 'ElementCoreDust', name: 'Debu Inti', icon: 'icon/item/coin.png', quality: 3 },
+  { refId: 99, symbol: 'ExchangeCoin', name: 'Star Point', icon: 'icon/item/coin.png', quality: 3 },
 ];
 
 export const titleRef: SampleTable = [

@@ -8,6 +8,13 @@ export const sceneRef: SampleTable = [
   { refId: 1101, name: 'Taman Peliharaan', map: 'scene1', scenePlayerBornPosition: '20,30', sceneObjBirthPositionArrayStr: '', robotBirthPositionStr: '', skillMacro: '' },
   { refId: 2001, name: 'Padang Angin', map: 'scene201', scenePlayerBornPosition: '160;1152', sceneObjBirthPositionArrayStr: '30,30;40,32;36,20', robotBirthPositionStr: '250,980#210,960', skillMacro: '1002' },
   { refId: 2002, name: 'Padang Angin Timur', map: 'scene201', scenePlayerBornPosition: '10,12', sceneObjBirthPositionArrayStr: '30,30;40,32', robotBirthPositionStr: '12,14', skillMacro: '1002' },
+  // the neutral boss city's two floors (SAMPLE DATA: on the main city's map)
+  { refId: 1301, name: 'Lembah Golem', map: 'scene1', scenePlayerBornPosition: '768;1856', sceneObjBirthPositionArrayStr: '', robotBirthPositionStr: '', skillMacro: '1002' },
+  { refId: 1302, name: 'Lembah Golem Atas', map: 'scene1', scenePlayerBornPosition: '768;1856', sceneObjBirthPositionArrayStr: '', robotBirthPositionStr: '', skillMacro: '1002' },
+  // the boss dungeons' scenes, one a kind, so a left scene tells its kind (SAMPLE DATA: on the crystal cave's map)
+  { refId: 3101, name: 'Sarang Raksasa', map: 'scene301', scenePlayerBornPosition: '384;1184', sceneObjBirthPositionArrayStr: '', robotBirthPositionStr: '', skillMacro: '1002' },
+  { refId: 3102, name: 'Sarang Emas', map: 'scene301', scenePlayerBornPosition: '384;1184', sceneObjBirthPositionArrayStr: '', robotBirthPositionStr: '', skillMacro: '1002' },
+  { refId: 3103, name: 'Sarang Naga', map: 'scene301', scenePlayerBornPosition: '384;1184', sceneObjBirthPositionArrayStr: '', robotBirthPositionStr: '', skillMacro: '1002' },
   { refId: 3001, name: 'Gua Kristal', map: 'scene301', scenePlayerBornPosition: '384;1184', sceneObjBirthPositionArrayStr: '20,20;24,24', robotBirthPositionStr: '', skillMacro: '1002' },
 ];
 
@@ -16,12 +23,15 @@ const fbRows: SampleTable = [
   { refId: 12000001, name: 'Gua Bara', type: 8, order: 1, sceneRefId: 3001, unlockConditions: '-1', monsterId: 50003, finishRewards: '', atkRobotWinRewards: '', thumbnail: 'fb/30001' },
   { refId: 20001, name: 'Padang Angin 1', type: 1, order: 1, sceneRefId: 2001, unlockConditions: '2#1*0_2', monsterId: 50001, finishRewards: '3_1_100', atkRobotWinRewards: '3_1_50', thumbnail: 'fb/20001' },
   { refId: 20002, name: 'Padang Angin 2', type: 1, order: 2, sceneRefId: 2002, unlockConditions: '2#1*0_10', monsterId: 50002, finishRewards: '3_1_150', atkRobotWinRewards: '3_1_60', thumbnail: 'fb/20002' },
-  // the boss dungeons (SAMPLE DATA: all in the crystal cave)
-  { refId: 40001, name: 'Sarang Raksasa Bara', type: 3, order: 1, sceneRefId: 3001, unlockConditions: '-1', monsterId: 50003, finishRewards: '', atkRobotWinRewards: '', thumbnail: 'fb/30001' },
-  { refId: 40002, name: 'Sarang Raksasa Es', type: 3, order: 2, sceneRefId: 3001, unlockConditions: '-1', monsterId: 50002, finishRewards: '', atkRobotWinRewards: '', thumbnail: 'fb/30001' },
-  { refId: 40101, name: 'Sarang Penjaga Emas', type: 6, order: 1, sceneRefId: 3001, unlockConditions: '-1', monsterId: 50003, finishRewards: '', atkRobotWinRewards: '', thumbnail: 'fb/30001' },
-  { refId: 40201, name: 'Sarang Naga Serikat', type: 4, order: 1, sceneRefId: 3001, unlockConditions: '-1', monsterId: 50003, finishRewards: '', atkRobotWinRewards: '', thumbnail: 'fb/30001' },
-  { refId: 40202, name: 'Sarang Naga Senja', type: 4, order: 2, sceneRefId: 3001, unlockConditions: '-1', monsterId: 50003, finishRewards: '', atkRobotWinRewards: '', thumbnail: 'fb/30001' },
+  // a field whose first wave a boss leads, open to every role from the first level; listed first, so the
+  // last field reached stays the one the levels open
+  { refId: 11000002, name: 'Padang Raja Kelinci', type: 1, order: -1, sceneRefId: 2001, unlockConditions: '1#1*0_1', monsterId: 50001, finishRewards: '3_1_50', atkRobotWinRewards: '3_1_20', thumbnail: 'fb/20001' },
+  // the boss dungeons, in their kinds' scenes
+  { refId: 40001, name: 'Sarang Raksasa Bara', type: 3, order: 1, sceneRefId: 3101, unlockConditions: '-1', monsterId: 50003, finishRewards: '', atkRobotWinRewards: '', thumbnail: 'fb/30001' },
+  { refId: 40002, name: 'Sarang Raksasa Es', type: 3, order: 2, sceneRefId: 3101, unlockConditions: '-1', monsterId: 50002, finishRewards: '', atkRobotWinRewards: '', thumbnail: 'fb/30001' },
+  { refId: 40101, name: 'Sarang Penjaga Emas', type: 6, order: 1, sceneRefId: 3102, unlockConditions: '-1', monsterId: 50003, finishRewards: '', atkRobotWinRewards: '', thumbnail: 'fb/30001' },
+  { refId: 40201, name: 'Sarang Naga Serikat', type: 4, order: 1, sceneRefId: 3103, unlockConditions: '-1', monsterId: 50003, finishRewards: '', atkRobotWinRewards: '', thumbnail: 'fb/30001' },
+  { refId: 40202, name: 'Sarang Naga Senja', type: 4, order: 2, sceneRefId: 3103, unlockConditions: '-1', monsterId: 50003, finishRewards: '', atkRobotWinRewards: '', thumbnail: 'fb/30001' },
   { refId: 40501, name: 'Bayangan Diri', type: 15, order: 1, sceneRefId: 3001, unlockConditions: '-1', monsterId: 50003, finishRewards: '3_1_100', atkRobotWinRewards: '', thumbnail: 'fb/30001' },
   { refId: 30001, name: 'Gua Kristal', type: 7, order: 1, sceneRefId: 3001, unlockConditions: '1#1*0_15', monsterId: 50003, finishRewards: '1_200101_1', atkRobotWinRewards: '', thumbnail: 'fb/30001' },
   { refId: 30002, name: 'Gua Kristal Dalam', type: 7, order: 2, sceneRefId: 3001, unlockConditions: '1#1*0_25;3#2', monsterId: 50003, finishRewards: '1_200101_2', atkRobotWinRewards: '', thumbnail: 'fb/30002' },
@@ -75,6 +85,11 @@ export const fbInspireRef: SampleTable = [
   { type: 7, inspireType: 0, inspireTimes: 2, inspireCost: '3_2_20' },
   { type: 7, inspireType: 1, inspireTimes: '1', inspireCost: '3_1_1000' },
   { type: 7, inspireType: 1, inspireTimes: '2', inspireCost: '3_1_2000' },
+  // the world boss's inspires
+  { type: 3, inspireType: 0, inspireTimes: 1, inspireCost: '3_2_10' },
+  { type: 3, inspireType: 0, inspireTimes: 2, inspireCost: '3_2_20' },
+  { type: 3, inspireType: 1, inspireTimes: 1, inspireCost: '3_1_1000' },
+  { type: 3, inspireType: 1, inspireTimes: 2, inspireCost: '3_1_2000' },
 ];
 
 export const fbStageRewards: SampleTable = [
@@ -90,14 +105,17 @@ export const buyEnterMainCityPriceRef: SampleTable = [
 
 export const mainCityRef: SampleTable = [
   { mainCityTypeId: 0, name: 'Kota Bara', sceneIds: [1001, 1002] },
+  { mainCityTypeId: 1, name: 'Lembah Golem', sceneIds: [1301, 1302] },
   { mainCityTypeId: 2, name: 'Taman Peliharaan', sceneIds: [1101] },
 ];
 
 // Battle property columns carry the property names; a monster fights with its general and advanced skills.
 export const monsterRef: SampleTable = [
-  { refId: 50001, name: 'Kelinci Debu', level: 3, hp: 200, atk: 12, def: 3, model: 'monster/rabbit', exp: 20, Hp: 200, SysTotalAtk: 14, SysTotalDef: 3, Hit: 50, Dodge: 20, Crit: 5, DefCrit: 5, CritHurt: 1.5, generalSkillRefId: 9001, advancedSkillRefIds: '', atlas: 'monster/rabbit', body: 'monster/rabbit', fightObjType: 1, scale: 1, radius: 24, height: 80 },
-  { refId: 50002, name: 'Serigala Angin', level: 8, hp: 600, atk: 30, def: 10, model: 'monster/wolf', exp: 60, Hp: 600, SysTotalAtk: 32, SysTotalDef: 10, Hit: 80, Dodge: 40, Crit: 10, DefCrit: 10, CritHurt: 1.5, generalSkillRefId: 9001, advancedSkillRefIds: '', atlas: 'monster/wolf', body: 'monster/wolf', fightObjType: 1, scale: 1, radius: 24, height: 80 },
-  { refId: 50003, name: 'Penjaga Kristal', level: 15, hp: 5000, atk: 80, def: 40, model: 'monster/golem', exp: 500, Hp: 5000, SysTotalAtk: 85, SysTotalDef: 40, Hit: 120, Dodge: 30, Crit: 20, DefCrit: 20, CritHurt: 1.8, generalSkillRefId: 9001, advancedSkillRefIds: '9002', atlas: 'monster/golem', body: 'monster/golem', fightObjType: 2, scale: 1, radius: 24, height: 80 },
+  { refId: 50001, name: 'Kelinci Debu', level: 3, hp: 200, atk: 12, def: 3, model: 'monster/rabbit', exp: 20, Hp: 200, SysTotalAtk: 14, SysTotalDef: 3, Hit: 50, Dodge: 20, Crit: 5, DefCrit: 5, CritHurt: 1.5, generalSkillRefId: 9001, advancedSkillRefIds: '', atlas: 'monster/rabbit', body: 'monster/rabbit', fightObjType: 1, scale: 1, radius: 24, height: 80, icon: 'mRabbit', hpCount: 1 },
+  { refId: 50002, name: 'Serigala Angin', level: 8, hp: 600, atk: 30, def: 10, model: 'monster/wolf', exp: 60, Hp: 600, SysTotalAtk: 32, SysTotalDef: 10, Hit: 80, Dodge: 40, Crit: 10, DefCrit: 10, CritHurt: 1.5, generalSkillRefId: 9001, advancedSkillRefIds: '', atlas: 'monster/wolf', body: 'monster/wolf', fightObjType: 1, scale: 1, radius: 24, height: 80, icon: 'mWolf', hpCount: 1 },
+  { refId: 50003, name: 'Penjaga Kristal', level: 15, hp: 5000, atk: 80, def: 40, model: 'monster/golem', exp: 500, Hp: 5000, SysTotalAtk: 85, SysTotalDef: 40, Hit: 120, Dodge: 30, Crit: 20, DefCrit: 20, CritHurt: 1.8, generalSkillRefId: 9001, advancedSkillRefIds: '9002', atlas: 'monster/golem', body: 'monster/golem', fightObjType: 2, scale: 1, radius: 24, height: 80, icon: 'mGolem', hpCount: 3 },
+  // the field's boss: a boss-kind row that a new party can beat
+  { refId: 50004, name: 'Raja Kelinci', level: 4, hp: 900, atk: 10, def: 2, model: 'monster/golem', exp: 120, Hp: 900, SysTotalAtk: 10, SysTotalDef: 2, Hit: 50, Dodge: 10, Crit: 5, DefCrit: 5, CritHurt: 1.5, generalSkillRefId: 9001, advancedSkillRefIds: '', atlas: 'monster/golem', body: 'monster/golem', fightObjType: 2, scale: 1, radius: 24, height: 80, icon: 'mGolem', hpCount: 3 },
 ];
 
 export const npcRef: SampleTable = [

@@ -185,6 +185,9 @@ export const globalEventRef: SampleTable = [
   { refId: 6, type: 3, relatedID: 60001, extInfo: '', functionId: -1, guideScript: '', param: '' },
   { refId: 7, type: 4, relatedID: 60001, extInfo: '', functionId: -1, guideScript: '', param: '' },
   { refId: 8, type: 0, relatedID: 0, extInfo: '', functionId: -1, guideScript: '', param: '' },
+  // the boss rows' jumps: the neutral boss city's first floor, the pet city
+  { refId: '5_114_2', type: 1, relatedID: 1301, extInfo: '', functionId: -1, guideScript: '', param: '' },
+  { refId: '5_114_3', type: 1, relatedID: 1101, extInfo: '', functionId: -1, guideScript: '', param: '' },
 ];
 
 export const guideRef: SampleTable = [
@@ -204,27 +207,27 @@ export const plotDialogueRef: SampleTable = [
 ];
 
 export const itemRef: SampleTable = [
-  { refId: 200101, name: 'Buku Sabetan Bara', quality: 3, icon: 'item/200101', desc: 'Mempelajari Sabetan Bara', overlyingNum: 99, functionType: 2, subType: 4, effect: [1002], useType: 0, isCanSell: false },
-  { refId: 200201, name: 'Buku Hujan Bintang', quality: 3, icon: 'item/200201', desc: 'Mempelajari Hujan Bintang', overlyingNum: 99, functionType: 2, subType: 4, effect: [2002], useType: 0, isCanSell: false },
-  { refId: 300001, name: 'Ramuan Kecil', quality: 1, icon: 'item/300001', desc: 'Memulihkan 200 HP', overlyingNum: 999, functionType: 1, subType: 1, effect: 0, useType: 1, isCanSell: true },
-  { refId: 300002, name: 'Ramuan Merah', quality: 1, icon: 'item/300001', desc: 'Memulihkan 500 HP', overlyingNum: 99, functionType: 1, subType: 1, effect: 0, useType: 1, isCanSell: false },
-  { refId: 300003, name: 'Kantong Koin', quality: 2, icon: 'item/300001', desc: 'Langsung menjadi koin', overlyingNum: 99, functionType: 1, subType: 9, effect: 0, useType: 1, isCanSell: false },
-  { refId: 300004, name: 'Peti Kayu', quality: 2, icon: 'item/300001', desc: 'Berisi ramuan', overlyingNum: 10, functionType: 2, subType: 1, effect: 0, useType: 1, isCanSell: false },
-  { refId: 300005, name: 'Peti Pilihan', quality: 4, icon: 'item/300001', desc: 'Pilih satu isi peti', overlyingNum: 10, functionType: 19, subType: 1, effect: '4_300001_5;4_300002_2;4_300003_1', useType: 1, isCanSell: false },
-  { refId: 300021, name: 'Bulu Sayap', quality: 2, icon: 'item/300001', desc: 'Pakan sayap, 5 exp', overlyingNum: 999, functionType: 30, subType: 1, effect: 5, useType: 0, isCanSell: false },
-  { refId: 300022, name: 'Pakan Peliharaan', quality: 2, icon: 'item/300001', desc: 'Pakan peliharaan, 100 exp', overlyingNum: 999, functionType: 34, subType: 1, effect: 100, useType: 0, isCanSell: false },
-  { refId: 300031, name: 'Kunci Harta Karun', quality: 3, icon: 'item/300001', desc: 'Satu kali mencari harta karun', overlyingNum: 999, functionType: 1, subType: 1, effect: 0, useType: 0, isCanSell: false },
-  { refId: 300032, name: 'Tiket Roda Keberuntungan', quality: 3, icon: 'item/300001', desc: 'Satu putaran roda keberuntungan', overlyingNum: 999, functionType: 1, subType: 1, effect: 0, useType: 0, isCanSell: false },
-  { refId: 300033, name: 'Kupon Undian', quality: 2, icon: 'item/300001', desc: 'Satu putaran Crazy Roulette', overlyingNum: 999, functionType: 66, subType: 1, effect: 0, useType: 0, isCanSell: false },
-  { refId: 300034, name: 'Peti Angka Item', quality: 3, icon: 'item/300001', desc: 'Memberi satu angka papan bingo', overlyingNum: 99, functionType: 49, subType: 1, effect: 0, useType: 1, isCanSell: false },
-  { refId: 300035, name: 'Peti Sandi Item', quality: 4, icon: 'item/300001', desc: 'Memberi angka papan bingo pilihanmu', overlyingNum: 99, functionType: 50, subType: 1, effect: 0, useType: 1, isCanSell: false },
-  { refId: 300011, name: 'Kristal Jaminan Ungu', quality: 4, icon: 'item/300001', desc: 'Jaminan kualitas ungu saat refining', overlyingNum: 99, functionType: 42, subType: 1, effect: 4, useType: 0, isCanSell: false },
-  { refId: 300012, name: 'Kristal Jaminan Oranye', quality: 5, icon: 'item/300001', desc: 'Jaminan kualitas oranye saat refining', overlyingNum: 99, functionType: 42, subType: 1, effect: 5, useType: 0, isCanSell: false },
-  { refId: 300013, name: 'Kristal Jaminan Merah', quality: 6, icon: 'item/300001', desc: 'Jaminan kualitas merah saat refining', overlyingNum: 99, functionType: 42, subType: 1, effect: 6, useType: 0, isCanSell: false },
+  { refId: 200101, name: 'Buku Sabetan Bara', quality: 3, icon: 'icon/item/200101.png', desc: 'Mempelajari Sabetan Bara', overlyingNum: 99, functionType: 2, subType: 4, effect: [1002], useType: 0, isCanSell: false },
+  { refId: 200201, name: 'Buku Hujan Bintang', quality: 3, icon: 'icon/item/200201.png', desc: 'Mempelajari Hujan Bintang', overlyingNum: 99, functionType: 2, subType: 4, effect: [2002], useType: 0, isCanSell: false },
+  { refId: 300001, name: 'Ramuan Kecil', quality: 1, icon: 'icon/item/300001.png', desc: 'Memulihkan 200 HP', overlyingNum: 999, functionType: 1, subType: 1, effect: 0, useType: 1, isCanSell: true },
+  { refId: 300002, name: 'Ramuan Merah', quality: 1, icon: 'icon/item/300001.png', desc: 'Memulihkan 500 HP', overlyingNum: 99, functionType: 1, subType: 1, effect: 0, useType: 1, isCanSell: false },
+  { refId: 300003, name: 'Kantong Koin', quality: 2, icon: 'icon/item/300001.png', desc: 'Langsung menjadi koin', overlyingNum: 99, functionType: 1, subType: 9, effect: 0, useType: 1, isCanSell: false },
+  { refId: 300004, name: 'Peti Kayu', quality: 2, icon: 'icon/item/300001.png', desc: 'Berisi ramuan', overlyingNum: 10, functionType: 2, subType: 1, effect: 0, useType: 1, isCanSell: false },
+  { refId: 300005, name: 'Peti Pilihan', quality: 4, icon: 'icon/item/300001.png', desc: 'Pilih satu isi peti', overlyingNum: 10, functionType: 19, subType: 1, effect: '4_300001_5;4_300002_2;4_300003_1', useType: 1, isCanSell: false },
+  { refId: 300021, name: 'Bulu Sayap', quality: 2, icon: 'icon/item/300001.png', desc: 'Pakan sayap, 5 exp', overlyingNum: 999, functionType: 30, subType: 1, effect: 5, useType: 0, isCanSell: false },
+  { refId: 300022, name: 'Pakan Peliharaan', quality: 2, icon: 'icon/item/300001.png', desc: 'Pakan peliharaan, 100 exp', overlyingNum: 999, functionType: 34, subType: 1, effect: 100, useType: 0, isCanSell: false },
+  { refId: 300031, name: 'Kunci Harta Karun', quality: 3, icon: 'icon/item/300001.png', desc: 'Satu kali mencari harta karun', overlyingNum: 999, functionType: 1, subType: 1, effect: 0, useType: 0, isCanSell: false },
+  { refId: 300032, name: 'Tiket Roda Keberuntungan', quality: 3, icon: 'icon/item/300001.png', desc: 'Satu putaran roda keberuntungan', overlyingNum: 999, functionType: 1, subType: 1, effect: 0, useType: 0, isCanSell: false },
+  { refId: 300033, name: 'Kupon Undian', quality: 2, icon: 'icon/item/300001.png', desc: 'Satu putaran Crazy Roulette', overlyingNum: 999, functionType: 66, subType: 1, effect: 0, useType: 0, isCanSell: false },
+  { refId: 300034, name: 'Peti Angka Item', quality: 3, icon: 'icon/item/300001.png', desc: 'Memberi satu angka papan bingo', overlyingNum: 99, functionType: 49, subType: 1, effect: 0, useType: 1, isCanSell: false },
+  { refId: 300035, name: 'Peti Sandi Item', quality: 4, icon: 'icon/item/300001.png', desc: 'Memberi angka papan bingo pilihanmu', overlyingNum: 99, functionType: 50, subType: 1, effect: 0, useType: 1, isCanSell: false },
+  { refId: 300011, name: 'Kristal Jaminan Ungu', quality: 4, icon: 'icon/item/300001.png', desc: 'Jaminan kualitas ungu saat refining', overlyingNum: 99, functionType: 42, subType: 1, effect: 4, useType: 0, isCanSell: false },
+  { refId: 300012, name: 'Kristal Jaminan Oranye', quality: 5, icon: 'icon/item/300001.png', desc: 'Jaminan kualitas oranye saat refining', overlyingNum: 99, functionType: 42, subType: 1, effect: 5, useType: 0, isCanSell: false },
+  { refId: 300013, name: 'Kristal Jaminan Merah', quality: 6, icon: 'icon/item/300001.png', desc: 'Jaminan kualitas merah saat refining', overlyingNum: 99, functionType: 42, subType: 1, effect: 6, useType: 0, isCanSell: false },
 ];
 
 export const globalConfigRef: SampleTable = [
   { loadingGuideContent: 'Tingkatkan skill di menu Skill#Selesaikan tugas untuk hadiah#Ajak teman ke Padang Angin', maxTransferNumber: 2, maxRoleCount: 5, jewelFuseDefaultQuality: [1, 2], reSignCost: '3_2_10;3_2_20;3_2_30', bindingReward: '3_2_20', renameCost: ['1_2_50', '1_2_100', '1_2_200'], mainCityLineStageCounts: [10, 30, 60] },
 ];
 
-export const specialItemRef: SampleTable = [{ refId: 700001, name: 'Surat Undangan Serikat', quality: 3, icon: 'item/700001' }];
+export const specialItemRef: SampleTable = [{ refId: 700001, name: 'Surat Undangan Serikat', quality: 3, icon: 'icon/item/700001.png' }];

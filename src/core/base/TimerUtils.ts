@@ -88,6 +88,12 @@ export class TimerUtils {
     return d.getTime();
   }
 
+  /** The local day `day` at hour:00:00.000 of t's local month moved by `monthOffset` months (wrapping across years). */
+  static monthDayAt(t: number, monthOffset: number, day: number, hour = 0): number {
+    const d = new Date(t);
+    return new Date(d.getFullYear(), d.getMonth() + monthOffset, day, hour, 0, 0, 0).getTime();
+  }
+
   /** The local week day of t: 1 Sunday ... 7 Saturday. */
   static weekDayNumber(t: number): number {
     return new Date(t).getDay() + 1;

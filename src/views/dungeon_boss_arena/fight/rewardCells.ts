@@ -1,4 +1,5 @@
 import type { Sprite } from '../../../platform/engine/display/Sprite';
+import type { List } from '../../../platform/engine/ui/List';
 import { GoodsGrid } from '../../../ui/controls/goods/GoodsGrid';
 import { GoodsUtils } from '../../../utils/GoodsUtils';
 import { eITEM_OPERATION } from '../../../vocab/enums/eITEM_OPERATION';
@@ -32,4 +33,11 @@ export function drawRewardCell(cell: Sprite, goods: CmdGoods | null | undefined,
   else cell.setDefaultEvent();
   if (look.show) cell.addTipsEvent(eITEM_OPERATION.ZHAN_SHI as never);
   if (look.scale !== undefined) cell.setScale(look.scale);
+}
+
+/** A reward list of goods cells: a layout that names only the cell's look gets goods cells, so its rewards show and open their tooltips. */
+export function goodsCellList(list: List): void {
+  const cellClass = list.itemRender as { prototype?: unknown } | null;
+  const goodsCells = typeof cellClass === 'function' && (cellClass === GoodsGrid || cellClass.prototype instanceof GoodsGrid);
+  if (!goodsCells && !list.cells.some((c) => c instanceof GoodsGrid)) list.itemRender = GoodsGrid;
 }

@@ -13,7 +13,7 @@ import { ViewManager } from '../../../ui/services/ViewManager';
 import { NotificationNames as N } from '../../../vocab/data/NotificationNames';
 import { Language } from '../../../vocab/Language';
 import { bossModels } from '../bossModels';
-import { drawRewardCell, rewardGoods } from '../fight/rewardCells';
+import { drawRewardCell, goodsCellList, rewardGoods } from '../fight/rewardCells';
 import { playVictory } from '../fight/victoryAnim';
 import { rankTexts } from './bossResultRules';
 
@@ -62,6 +62,7 @@ export class BossResultMediator extends BaseMediator {
   override onInitUI(): void {
     const v = this.ui;
     v.list.hScrollBarSkin = '';
+    goodsCellList(v.list);
     v.list.renderHandler = Handler.create(this, (cell: Sprite, i: number) => drawRewardCell(cell, (v.list.array as never[])[i], { scale: 0.7, show: true, count: true }), null, false);
     v.btnOk.on(Event.CLICK, null, BossResultMediator.quit);
     playVictory(v.imgBg, v.width);
