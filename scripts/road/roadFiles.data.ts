@@ -48,6 +48,9 @@ export const ROAD_FILES: readonly (readonly [path: string, need: Need])[] = [
   ['res/atlas/ui/artifact.atlas', { kind: 'atlas' }],
   ['res/atlas/ui/suit_icon.atlas', { kind: 'atlas' }],
   ['res/atlas/ui/genius.atlas', { kind: 'atlas' }],
+  // the purchase confirm's cancel caption and the sample platform gift's title
+  ['icon/artText/qx.png', { kind: 'caption', w: 120, h: 40, text: 'Batal' }],
+  ['icon/artText/qqlb1.png', { kind: 'caption', w: 200, h: 48, text: 'Hadiah' }],
 ];
 
 /** The words each caption picture shows. */

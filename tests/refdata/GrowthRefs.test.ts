@@ -106,11 +106,11 @@ describe('StarMapRefMgr', () => {
   it('a step gains its row less the row before; the first row is copied whole; shared rows stay', () => {
     const mgr = StarMapRefMgr.getInstance();
     expect(mgr.getConstellationRingDiffRef(1, 1, 1)).toEqual(growth.constellationRingRef[0]);
-    expect(mgr.getConstellationRingDiffRef(1, 1, 2)).toMatchObject({ Hp: 15, Atk: 2, lightenCost: '3_1_100' });
+    expect(mgr.getConstellationRingDiffRef(1, 1, 2)).toMatchObject({ Hp: 10, Atk: 1, lightenCost: '1_3_1' });
     expect(mgr.getConstellationDiffRef(1, 2)).toMatchObject({ Hp: 150, Atk: 15 });
     expect(mgr.getConstellationTinderDiffRef(2)).toMatchObject({ Hp: 2000, Atk: 200 });
     expect(mgr.getConstellationRingDiffRef(9, 9, 9)).toEqual({});
-    expect(mgr.getConstellationRingRef(0, 0, 2)?.Hp).toBe(25);
+    expect(mgr.getConstellationRingRef(0, 0, 2)?.Hp).toBe(20);
   });
 
   it('totals the reached tinder, constellation and ring; nothing finished gives zeros; each call a new list', () => {
@@ -120,7 +120,7 @@ describe('StarMapRefMgr', () => {
     const none = mgr.getTotalProperty();
     expect(none).toEqual([{ key: 'Hp', value: 0 }, { key: 'Atk', value: 0 }]);
     info = { finishTinderIds: [], finishConstellationIds: [1], finishRingIds: [] };
-    expect(mgr.getTotalProperty()).toEqual([{ key: 'Hp', value: 200 }, { key: 'Atk', value: 20 }]);
+    expect(mgr.getTotalProperty()).toEqual([{ key: 'Hp', value: 250 }, { key: 'Atk', value: 25 }]);
     expect(none[0].value).toBe(0);
   });
 });

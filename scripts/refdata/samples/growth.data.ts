@@ -109,13 +109,15 @@ export const constellationTinderRef: SampleTable = [
   { refId: 2, name: 'Bara Kedua', Hp: 3000, Atk: 300 },
 ];
 
+/** Fifteen star positions of a constellation as "x:y" pairs. */
+const ringCoordinates = (dx: number) => Array.from({ length: 15 }, (_, i) => `${dx + 30 * (i % 5)}:${40 + 60 * Math.floor(i / 5)}`).join(',');
+
 export const constellationRef: SampleTable = [
-  { tinderId: 1, refId: 1, coordinate: '10:10,20:20', Hp: 100, Atk: 10 },
-  { tinderId: 1, refId: 2, coordinate: '30:10,40:20', Hp: 250, Atk: 25 },
+  { tinderId: 1, refId: 1, coordinate: ringCoordinates(60), Hp: 100, Atk: 10 },
+  { tinderId: 1, refId: 2, coordinate: ringCoordinates(90), Hp: 250, Atk: 25 },
 ];
 
-export const constellationRingRef: SampleTable = [
-  { tinderId: 1, constellationId: 1, ringId: 1, lightenCost: '3_1_100', Hp: 10, Atk: 1 },
-  { tinderId: 1, constellationId: 1, ringId: 2, lightenCost: '3_1_100', Hp: 25, Atk: 3 },
-  { tinderId: 1, constellationId: 1, ringId: 15, lightenCost: '3_1_200', Hp: 100, Atk: 10 },
-];
+/** Fifteen rings in each of the two sample constellations, each lit for some of the third currency. */
+export const constellationRingRef: SampleTable = [1, 2].flatMap((constellationId) =>
+  Array.from({ length: 15 }, (_, i) => ({ tinderId: 1, constellationId, ringId: i + 1, lightenCost: '1_3_1', Hp: 10 * (i + 1) + 150 * (constellationId - 1), Atk: i + 1 + 15 * (constellationId - 1) })),
+);
