@@ -13,7 +13,7 @@ import type { CmdGoods } from '../../../vocab/goods/CmdGoods';
 import { Language } from '../../../vocab/Language';
 import { openScreen } from '../../login_main/openScreen';
 import { SceneLoadingView } from '../../login_main/SceneLoadingView';
-import { drawRewardCell } from '../fight/rewardCells';
+import { drawRewardCell, goodsCellList } from '../fight/rewardCells';
 import { arenaModel, fightModels } from '../fight/personalModels';
 import { playVictory } from '../fight/victoryAnim';
 
@@ -58,6 +58,7 @@ export class SettlementMediator extends BaseMediator {
     const v = this.ui;
     v.btnConfirm.on(Event.CLICK, this, this.confirm);
     v.btnBattleInfo.on(Event.CLICK, this, this.details);
+    goodsCellList(v.listReward);
     v.listReward.renderHandler = Handler.create(this, (cell: Sprite, i: number) => drawRewardCell(cell, (v.listReward.array as never[])[i], { count: true }), null, false);
   }
 

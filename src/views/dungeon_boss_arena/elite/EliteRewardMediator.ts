@@ -4,7 +4,7 @@ import { SceneRefMgr } from '../../../refdata/SceneRefMgr';
 import { BaseMediator } from '../../../ui/base/BaseMediator';
 import { EliteRewardUI } from '../../../ui/layouts/elite/EliteRewardUI';
 import { Language } from '../../../vocab/Language';
-import { drawRewardCell, rewardGoods } from '../fight/rewardCells';
+import { drawRewardCell, goodsCellList, rewardGoods } from '../fight/rewardCells';
 import { firstRewards } from './eliteSweep';
 
 /** The first-clear rewards of an elite stage, from the boss head of its scene. */
@@ -35,6 +35,7 @@ export class EliteRewardMediator extends BaseMediator {
     this.setTitle(Language.l169);
     const v = this.ui;
     v.list.vScrollBarSkin = '';
+    goodsCellList(v.list);
     v.list.renderHandler = Handler.create(this, (cell: Sprite, i: number) => drawRewardCell(cell, (v.list.array as never[])[i], { count: true, show: true }), null, false);
   }
 

@@ -9,7 +9,7 @@ import { BaseMediator } from '../../../ui/base/BaseMediator';
 import { EliteStageRewardUI } from '../../../ui/layouts/elite/EliteStageRewardUI';
 import { Language } from '../../../vocab/Language';
 import { fightModels } from '../fight/personalModels';
-import { drawRewardCell, rewardGoods } from '../fight/rewardCells';
+import { drawRewardCell, goodsCellList, rewardGoods } from '../fight/rewardCells';
 
 /** The reward for clearing a stage of the ladder, taken here once it is earned. */
 export class EliteStageReward extends BaseMediator {
@@ -32,6 +32,7 @@ export class EliteStageReward extends BaseMediator {
     this.setTitle(Language.l170);
     const v = this.ui;
     v.list.hScrollBarSkin = '';
+    goodsCellList(v.list);
     v.list.renderHandler = Handler.create(this, (cell: Sprite, i: number) => drawRewardCell(cell, (v.list.array as never[])[i], { count: true, show: true }), null, false);
     v.btnGet.on(Event.CLICK, this, () => void this.take());
   }

@@ -19,7 +19,7 @@ import { NotificationNames as N } from '../../../vocab/data/NotificationNames';
 import { Language } from '../../../vocab/Language';
 import { SceneLoadingView } from '../../login_main/SceneLoadingView';
 import { fightModels } from '../fight/personalModels';
-import { drawRewardCell, rewardGoods } from '../fight/rewardCells';
+import { drawRewardCell, goodsCellList, rewardGoods } from '../fight/rewardCells';
 import { playVictory } from '../fight/victoryAnim';
 
 const COUNT_S = 10;
@@ -68,6 +68,7 @@ export class EliteSuccessMediator extends BaseMediator {
 
   override onInitUI(): void {
     const v = this.ui;
+    goodsCellList(v.list);
     v.list.renderHandler = Handler.create(this, (cell: Sprite, i: number) => drawRewardCell(cell, (v.list.array as never[])[i], { scale: 0.7, unObtained: true, count: true }), null, false);
     v.btnOk.on(Event.CLICK, this, this.leave);
     v.btnNext.on(Event.CLICK, this, this.leave);

@@ -8,7 +8,7 @@ import { BaseMediator } from '../../../ui/base/BaseMediator';
 import { EliteSweepUI } from '../../../ui/layouts/elite/EliteSweepUI';
 import { Language } from '../../../vocab/Language';
 import { fightModels } from '../fight/personalModels';
-import { drawRewardCell, rewardGoods } from '../fight/rewardCells';
+import { drawRewardCell, goodsCellList, rewardGoods } from '../fight/rewardCells';
 import { drawSweepPrice, Elite, eliteState, paySweep } from './eliteSweep';
 
 /** A done sweep of the cleared elite stage: its rewards, the sweeps of the day and a repeat. */
@@ -35,6 +35,7 @@ export class EliteSweepMediator extends BaseMediator {
   override onInitUI(): void {
     this.setTitle(Language.l171);
     const v = this.ui;
+    goodsCellList(v.list);
     v.list.renderHandler = Handler.create(this, (cell: Sprite, i: number) => drawRewardCell(cell, (v.list.array as never[])[i], { count: true, show: true }), null, false);
     v.btnSweep.on(Event.CLICK, this, this.repeat);
   }

@@ -16,7 +16,7 @@ import { NotificationNames as N } from '../../../vocab/data/NotificationNames';
 import { Language } from '../../../vocab/Language';
 import { EncounterBattleItemRender, hasCoolingTime } from './EncounterBattleItemRender';
 import { encounterCooldown, nextRewardText, winRewardTexts } from './encounterRules';
-import { drawRewardCell, rewardGoods } from './rewardCells';
+import { drawRewardCell, goodsCellList, rewardGoods } from './rewardCells';
 
 const fuben = () => retrieveModel<FubenProxy>('FubenProxy');
 
@@ -55,6 +55,7 @@ export class EncounterBattleMediator extends BaseMediator {
     v.labelCd.visible = hasCoolingTime();
     v.listPlayer.vScrollBarSkin = '';
     v.listPlayer.itemRender = EncounterBattleItemRender;
+    goodsCellList(v.listReward);
     v.listReward.renderHandler = Handler.create(this, (cell: Sprite, i: number) => drawRewardCell(cell, (v.listReward.array as never[])[i]), null, false);
     EncounterBattleItemRender.panel = this;
   }

@@ -14,7 +14,7 @@ import { NotificationNames as N } from '../../../vocab/data/NotificationNames';
 import { Language } from '../../../vocab/Language';
 import { winRewardTexts } from './encounterRules';
 import { drawShortcut, GROWTH_SHORTCUTS } from './growthShortcuts';
-import { drawRewardCell, rewardGoods } from './rewardCells';
+import { drawRewardCell, goodsCellList, rewardGoods } from './rewardCells';
 import { playVictory } from './victoryAnim';
 
 /** Seconds the result stays. */
@@ -60,6 +60,7 @@ export class EncounterBattleResultMediator extends BaseMediator {
 
   override onInitUI(): void {
     const v = this.ui;
+    goodsCellList(v.listReward);
     v.listReward.renderHandler = Handler.create(this, (cell: Sprite, i: number) => drawRewardCell(cell, (v.listReward.array as never[])[i]), null, false);
     v.listFunction.renderHandler = Handler.create(this, (cell: Sprite, i: number) => drawShortcut(cell, GROWTH_SHORTCUTS[i]!), null, false);
     if (this.isWin) this.drawWin();

@@ -9,7 +9,7 @@ import { ViewManager } from '../../../ui/services/ViewManager';
 import { NotificationNames as N } from '../../../vocab/data/NotificationNames';
 import { drawShortcut, GROWTH_SHORTCUTS } from './growthShortcuts';
 import { sceneFbType } from './PersonalSuccessMediator';
-import { drawRewardCell, rewardGoods } from './rewardCells';
+import { drawRewardCell, goodsCellList, rewardGoods } from './rewardCells';
 
 const SHOW_S = 25;
 
@@ -38,6 +38,7 @@ export class PersonalFailMediator extends BaseMediator {
     const v = this.ui;
     v.btnOk.on(Event.CLICK, this, this.leave);
     v.list.renderHandler = Handler.create(this, (cell: Sprite, i: number) => drawShortcut(cell, GROWTH_SHORTCUTS[i]!), null, false);
+    goodsCellList(v.rewardList);
     v.rewardList.renderHandler = Handler.create(this, (cell: Sprite, i: number) => drawRewardCell(cell, (v.rewardList.array as never[])[i], { count: true, show: true }), null, false);
   }
 

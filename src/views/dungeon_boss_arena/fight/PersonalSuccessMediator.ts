@@ -14,7 +14,7 @@ import { NotificationNames as N } from '../../../vocab/data/NotificationNames';
 import { Language } from '../../../vocab/Language';
 import { SceneLoadingView } from '../../login_main/SceneLoadingView';
 import { hms, splitRewardLine } from './personalResults';
-import { drawRewardCell, rewardGoods } from './rewardCells';
+import { drawRewardCell, goodsCellList, rewardGoods } from './rewardCells';
 import { playVictory } from './victoryAnim';
 
 const SHOW_S = 25;
@@ -59,6 +59,7 @@ export class PersonalSuccessMediator extends BaseMediator {
   override onInitUI(): void {
     const v = this.ui;
     v.list.hScrollBarSkin = '';
+    goodsCellList(v.list);
     v.list.renderHandler = Handler.create(this, (cell: Sprite, i: number) => drawRewardCell(cell, (v.list.array as never[])[i], { scale: 0.8, count: true, show: true }), null, false);
     v.btnOk.on(Event.CLICK, this, this.leave);
     v.imgNewRecord.visible = false;
