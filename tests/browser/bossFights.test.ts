@@ -105,6 +105,8 @@ describe('boss fights from the main city', () => {
       throw new Error(`boss result: ${e.message}; page log: ${log()}`);
     });
     expect(result['lblRank']!.text).toMatch(/\S/);
+    // the boss picture is a shipped file of the boss icon folder, not the row's bare key
+    expect(await inPage<string>(page, `return AppFacade.getInstance().retrieveMediator('BossResultMediator').ui.imgBoss.skin;`)).toMatch(/^icon\/boss\/\w+\.png$/);
     await notBlank('the boss result');
     await page.waitForTimeout(500); // the dialog's scale-in
     // a reward cell opens its goods' tooltip, whose icon is shipped

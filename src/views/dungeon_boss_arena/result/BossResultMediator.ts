@@ -1,3 +1,4 @@
+import { Const } from '../../../core/base/Const';
 import { StringUtil } from '../../../core/base/StringUtil';
 import { Engine } from '../../../platform/engine/Engine';
 import { Event } from '../../../platform/engine/events/Event';
@@ -78,7 +79,8 @@ export class BossResultMediator extends BaseMediator {
   override onUpdateUI(): void {
     if (this._bossId === -1 || !this._bossRef) return;
     const v = this.ui;
-    v.imgBoss.skin = String(this._bossRef['icon'] ?? '');
+    // The row names the picture by its key in the boss icon folder, as every boss screen reads it.
+    v.imgBoss.skin = `${Const.BossIcon}${String(this._bossRef['icon'] ?? '')}.png`;
     v.list.array = rewardGoods(this._rewards);
     const kind = this.kind;
     if (kind === Fb.WorldBoss || kind === Fb.VipBoss || kind === Fb.GuildBoss) {
