@@ -14,8 +14,9 @@
 // look (its size here, and the stand-in layouts register until the game class
 // is); `module` (a path under src/, without ".ts") names the class's own
 // module, so layouts type their members with the class and register nothing
-// for it (start-up's game class roster does); `owner` (a box type) places a
-// behaviour class as a "Script" node on a box of that type.
+// for it (start-up registers it); `owner` (a box type, or the registry key of
+// a layout class) places a behaviour class as a "Script" node on a box of that
+// type or on an embedded view of that layout.
 //
 // Usage: node scripts/gen-layouts.mjs          write the files
 //        node scripts/gen-layouts.mjs --check  fail when a committed file differs

@@ -221,8 +221,8 @@ export function activityHandlers(): [number, RequestHandler][] {
     [code('Dynamic_Activity_Get_Player_Direct_Gift_Info'), (_r, { session }) => ({ message: { playerInfos: directGiftsOf(session) } })],
     [code('Dynamic_Activity_Get_Direct_Gift'), takeDirectGift],
     [code('DynamicActivity_Get_Gem_Consume_Rank_Info'), () => ({ message: { myRank: 3, statusType: pb.CmdConsumeRankRewardStatusType.Type_Reward_Can_Not_Get, rankInfos: [{ playerId: 20001, playerName: 'Penjelajah' }, { playerId: 20002, playerName: 'Pengelana' }, { playerId: 20003, playerName: 'Perantau' }, { playerId: 20004, playerName: 'Pendaki' }] } })],
-    // the platform gift: the request is answered; what it holds is shown by its dialog
-    [code('DynamicActivity_Get_Player_Qzone_Gift'), () => ({ message: {} })],
+    // SAMPLE DATA: every platform gift is the first kind, with potions and coins
+    [code('DynamicActivity_Get_Player_Qzone_Gift'), () => ({ message: { giftType: 1, reward: '4_300001_5;1_1_1000' } })],
     ...cloudBuyHandlers(),
     ...eggHandlers(),
     [code('DynamicActivity_Get_Bingo_Activity_Info'), bingoInfo],

@@ -15,10 +15,15 @@ interface CityStay {
 }
 
 const stays = new WeakMap<GameServer, Map<GameSession, CityStay>>();
-/** The dev server runs every city on one line. */
+/** The dev server runs every city on one line (the line list adds sample ones). */
 const LINE_ID = 1;
 /** `CmdEnumMainCityType.MainScene`. */
 const MAIN_SCENE = 0;
+/** SAMPLE DATA: two more main-city lines the list shows, a busy one and a full one by the sample thresholds. */
+const SAMPLE_LINES: readonly pb.ICmdMainCityLine[] = [
+  { id: LINE_ID + 1, type: MAIN_SCENE, playerCount: 35 },
+  { id: LINE_ID + 2, type: MAIN_SCENE, playerCount: 80 },
+];
 
 function cityStays(server: GameServer): Map<GameSession, CityStay> {
   let map = stays.get(server);
@@ -127,7 +132,7 @@ export function cityHandlers(): [number, RequestHandler][] {
     [Number(CmdCode.Leave_Main_City), leave],
     [Number(CmdCode.Move_In_Main_City), moveTo('endPostion', CmdCode.Move_In_Main_City_BC)],
     [Number(CmdCode.Transfer_In_Main_City), moveTo('postion', CmdCode.Transfer_In_Main_City_BC)],
-    [Number(CmdCode.Get_Main_City_Lines), (_request, ctx) => ({ message: { lines: [mainLine(ctx.server)] } })],
+    [Number(CmdCode.Get_Main_City_Lines), (_request, ctx) => ({ message: { lines: [mainLine(ctx.server), ...SAMPLE_LINES] } })],
     [Number(CmdCode.Switch_Main_City_Line), switchLine],
   ];
 }

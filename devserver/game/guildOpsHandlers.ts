@@ -40,6 +40,7 @@ const handlers: [CmdCodeName, RequestHandler][] = [
   }],
   ['Guild_Join_Guild', (r, { session }) => {
     const id = Number((r as { guildId?: unknown } | null)?.guildId);
+    if (guildState(session).joined) return { fail: { errorCode: 1200_202, text: 'Sudah bergabung dengan serikat' } };
     const other = otherGuilds(session).find((g) => Number(g.guildId) === id);
     // a guild that approves its members only records the application
     if (other?.joinType === pb.CmdGuildJoinType.Verify) return { message: {} };

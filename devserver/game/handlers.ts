@@ -18,6 +18,7 @@ import { petGeniusHandlers } from './goods/petGeniusHandlers';
 import { washHandlers, withWashTimes } from './goods/washHandlers';
 import { compoundHandlers } from './goods/compoundHandlers';
 import { enchantHandlers } from './goods/enchantHandlers';
+import { forgingGrowthHandlers } from './goods/forgingGrowthHandlers';
 import { elementCoreHandlers } from './goods/elementCoreHandlers';
 import { jewelHandlers } from './goods/jewelHandlers';
 import { payHandlers } from './payHandlers';
@@ -79,7 +80,7 @@ export function defaultHandlers(): Map<number, RequestHandler> {
     ...fightHandlers(), ...arenaFightHandlers(),
   ]);
   // Goods and role models: their requests, and the bag capacities and reserve slots in the player information.
-  for (const [code, handler] of [...goodsHandlers(), ...mvpHandlers(), ...skillHandlers(), ...wingHandlers(), ...roleHandlers(), ...petGeniusHandlers(), ...compoundHandlers(), ...heroHandlers(), ...washHandlers(), ...enchantHandlers(), ...elementCoreHandlers(), ...jewelHandlers()]) handlers.set(code, handler);
+  for (const [code, handler] of [...goodsHandlers(), ...mvpHandlers(), ...skillHandlers(), ...wingHandlers(), ...roleHandlers(), ...petGeniusHandlers(), ...compoundHandlers(), ...heroHandlers(), ...washHandlers(), ...enchantHandlers(), ...forgingGrowthHandlers(), ...elementCoreHandlers(), ...jewelHandlers()]) handlers.set(code, handler);
   const playerInfo = Number(CmdCode.Player_Player_Info);
   handlers.set(playerInfo, withWashTimes(withRoleSlots(withCapacities(handlers.get(playerInfo)!))));
   const buyEntry = Number(CmdCode.Fb_Buy_Challenge_Times);

@@ -12,10 +12,14 @@ interface DevRoleExtras {
   starMap: { finishTinderIds: number[]; finishConstellationIds: number[]; finishRingIds: number[] };
   /** Role id → its rebirth record. */
   rebirth: Map<number, pb.ICmdRoleReincarnationInfo>;
+  /** "roleId:entry" of the destiny entries tried once. */
+  triedDestiny: Set<string>;
 }
 
 const KEY = 'roleExtras';
 const PAGE_SIZE = 20;
+/** Rings in a constellation. */
+const RINGS = 15;
 /** SAMPLE DATA: how many players every sample ranking holds (three pages, the last with one entry). */
 export const SAMPLE_RANK_SIZE = 41;
 const notLoggedIn = { fail: { errorCode: 2100_00, text: 'not logged in' } };
@@ -32,6 +36,7 @@ function extras(session: GameSession): DevRoleExtras {
       wishTree: { canUseFreeTimes: 1, freeWishTimes: 0, chargeWishTimes: 0, lastFreeWishTime: 0 },
       starMap: { finishTinderIds: [], finishConstellationIds: [], finishRingIds: [] },
       rebirth: new Map(),
+      triedDestiny: new Set(),
     };
     session.state.set(KEY, state);
   }
@@ -56,16 +61,19 @@ function rebirthOf(state: DevRoleExtras, roleId: number): pb.ICmdRoleReincarnati
 
 const ownRole = (player: DevPlayer, roleId: unknown): boolean => player.roles.some((r) => Number(r.roleId) === Number(roleId));
 
-/** "45002": lights a destiny entry; a chance below one half fails (the sample's way of deciding), the record unchanged. */
+/** "45002": lights a destiny entry; a chance below one half fails on its first try (the sample's way of rolling), the record unchanged. */
 const lightDestiny: RequestHandler = (request, { session }) => {
   const player = playerOf(session);
   if (!player) return notLoggedIn;
   const req = (request ?? {}) as pb.ICmdLightenTianMingReqMsg;
   if (!ownRole(player, req.roleId)) return { fail: { errorCode: 4500_01, text: 'no such role' } };
-  const record = rebirthOf(extras(session), Number(req.roleId));
+  const state = extras(session);
+  const record = rebirthOf(state, Number(req.roleId));
   const entry = record.tianMingInfos?.find((t) => t.tianMingRefId === Number(req.tianMingRefId));
   if (!entry || entry.unlock) return { fail: { errorCode: 4500_02, text: 'nothing to light' } };
-  const isSuccess = Number(entry.successRate) >= 0.5;
+  const key = `${Number(req.roleId)}:${entry.tianMingRefId}`;
+  const isSuccess = Number(entry.successRate) >= 50 || state.triedDestiny.has(key);
+  state.triedDestiny.add(key);
   if (isSuccess) entry.unlock = true;
   return { message: { roleReincarnationInfo: record, isSuccess } };
 };
@@ -128,15 +136,18 @@ const wish = withExtras((_request, state) => {
   return { message: { ratio: 1 } };
 });
 
-/** "55002": lights a ring once. */
+/** "55002": lights the next ring; the fifteenth completes the constellation and the next one starts with no ring lit. */
 const lighten = withExtras((request, state) => {
   const req = (request ?? {}) as pb.ICmdLightenConstellationReqMsg;
   const map = state.starMap;
   const ringId = Number(req.ringId);
-  if (!(ringId > 0) || map.finishRingIds.includes(ringId)) return { fail: { errorCode: 5500_02, text: 'ring already lit' } };
-  map.finishRingIds.push(ringId);
   const constellationId = Number(req.constellationId);
-  if (constellationId > 0 && !map.finishConstellationIds.includes(constellationId)) map.finishConstellationIds.push(constellationId);
+  if (!(ringId > 0) || map.finishRingIds.includes(ringId)) return { fail: { errorCode: 5500_02, text: 'ring already lit' } };
+  if (constellationId !== map.finishConstellationIds.length + 1 || ringId !== map.finishRingIds.length + 1) return { fail: { errorCode: 5500_03, text: 'not the next ring' } };
+  if (ringId >= RINGS) {
+    map.finishConstellationIds.push(constellationId);
+    map.finishRingIds = [];
+  } else map.finishRingIds.push(ringId);
   return { message: { info: map } };
 });
 

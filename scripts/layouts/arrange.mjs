@@ -90,7 +90,9 @@ export function arrange(manifest, inline) {
       // A behaviour class placed on a box: the box is laid out, the class is its "Script" node.
       const owner = part.runtime && part.type !== 'Script' ? gameClassOf(manifest, part.runtime)?.owner : null;
       if (owner) {
-        const box = makeNode({ name: part.name ?? part.var, type: owner }, seenHere);
+        // the owner is an engine box type, or the registry key of an embedded layout
+        const ownerPart = owner.includes('.') ? { type: keyClass(owner).replace(/UI$/, ''), runtime: owner } : { type: owner };
+        const box = makeNode({ name: part.name ?? part.var, ...ownerPart }, seenHere);
         const script = { var: part.var, runtime: part.runtime, ...runtimeProps[part.runtime], ...part.props };
         if (!part.var) delete script.var;
         box.child = [{ type: 'Script', props: script, compId: compId++ }];

@@ -44,6 +44,13 @@ export const ROAD_FILES: readonly (readonly [path: string, need: Need])[] = [
   // the element core and jewel windows load these sheets before they open
   ['res/atlas/ui/jewel.atlas', { kind: 'atlas' }],
   ['res/atlas/ui/elementcore.atlas', { kind: 'atlas' }],
+  // the artifact and suit pages of the hero window and the talent page load these sheets before they open
+  ['res/atlas/ui/artifact.atlas', { kind: 'atlas' }],
+  ['res/atlas/ui/suit_icon.atlas', { kind: 'atlas' }],
+  ['res/atlas/ui/genius.atlas', { kind: 'atlas' }],
+  // the purchase confirm's cancel caption and the sample platform gift's title
+  ['icon/artText/qx.png', { kind: 'caption', w: 120, h: 40, text: 'Batal' }],
+  ['icon/artText/qqlb1.png', { kind: 'caption', w: 200, h: 48, text: 'Hadiah' }],
 ];
 
 /** The words each caption picture shows. */

@@ -55,6 +55,8 @@ interface Compounds {
 /** Carries out jump events, opens and closes the task window, turns NPC and item clicks into walks. */
 export class TaskCommand extends SimpleCommand {
   static override readonly NAME = 'TaskCommand';
+  /** The new-role suggestion has been shown once: the unlock check offers it no more. */
+  static firstUnlock = false;
 
   override execute(notification: Notification): void {
     const body = notification.getBody();
@@ -100,7 +102,7 @@ export class TaskCommand extends SimpleCommand {
 
   /** Offers the next role when the adventure points have reached the next step. */
   static checkUnlockRole(): void {
-    if (G.playerRoles.length >= MAX_ROLES) return;
+    if (TaskCommand.firstUnlock || G.playerRoles.length >= MAX_ROLES) return;
     const next = TaskRefMgr.getInstance().getCurAdventure()?.next;
     if (!next) return;
     const points = Number((G.player as PlayerAttrs).getValue?.(ePlayerAttrType.AdventurePoint) ?? 0);

@@ -17,7 +17,8 @@ import { StrengthAttrView } from '../core/ui/StrengthAttrView';
  * The game classes layouts embed, by their layout key ("Kestrel." + name).
  * Each is named by its module in the layout manifest, so the generated
  * layouts type their members as the class itself and never register anything
- * for it: a layout built before this roster is registered gets a plain box,
+ * for it (classes of the screen folders, which this floor cannot import, are
+ * registered by their folder's install at start-up): a layout built before this roster is registered gets a plain box,
  * with a warning, in each such part's place.
  */
 export const GAME_CLASS_ROSTER: Readonly<Record<string, AnyClass>> = {

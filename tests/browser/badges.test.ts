@@ -69,8 +69,8 @@ describe('growth badges of the badge sample player', () => {
     await twoFrames(page);
     expect(colourCount(await h.shot(page, 'canvas'))).toBeGreaterThan(3);
 
-    // the stand-in layout lays the property box over the slot column, so the slot takes its tap on the node itself
-    await inPage(`AppFacade.getInstance().retrieveMediator('HeroEquipMainMediator').getGuideTarget(${WEAPON_PART}).event('click');`);
+    // the stand-in layout lays the property box over the slot column, so the slot takes its tap (a click event, as the slot list reads it) on the node itself
+    await inPage(`AppFacade.getInstance().retrieveMediator('HeroEquipMainMediator').getGuideTarget(${WEAPON_PART}).event('click', { type: 'click' });`);
     await waitShown(page, ['equipListView', 'changeRow0']).catch(fail);
     await page.waitForTimeout(300); // the dialog's scale-in
     await twoFrames(page);

@@ -61,6 +61,17 @@ describe('forging from the main city', () => {
     expect(await inPage<number>(page, `return AppFacade.getInstance().retrieveMediator('BaptizeMediator')._curSelectPart;`)).toBe(RING_PART);
     // one tab button per function of the window, the washing one selected
     expect(await inPage<number[]>(page, `const w = AppFacade.getInstance().retrieveMediator('ForgingMainMediator'); return [w.tab.items.length, w.tab.selectedIndex];`)).toEqual([6, 2]);
+    // the head row is the layout's script on its head view: the first role's head is chosen, and the washing tab's path of that role lights it
+    expect(await inPage<unknown[]>(page, `
+      const { RedPointMgr } = await import('/src/ui/services/redpoint/RedPointMgr.ts');
+      const { RPPathMgr } = await import('/src/ui/services/redpoint/RPPathMgr.ts');
+      const w = AppFacade.getInstance().retrieveMediator('ForgingMainMediator');
+      const row = w.view.headIconList;
+      const path = [RPPathMgr.getID(w.windowFunctionId), RPPathMgr.getID(${BAPTIZE}), G.playerRoles[0].getRPId()];
+      RedPointMgr.showRedPoint(path);
+      const lit = RedPointMgr.isShowRedPointByNode(row.getAt(0));
+      RedPointMgr.hideRedPoint(path);
+      return [row === w._viewHead, row.owner.name, row.getSelectIndex(), row.getAt(0).isCurRoleId(G.playerRoles[0].roleId), row.getAt(0).headRole.visible, lit];`)).toEqual([true, 'headIconList', 0, true, true, true]);
     // the hero screens' head row: the first role's head chosen, with its level
     expect(await inPage<unknown[]>(page, `const heads = AppFacade.getInstance().retrieveMediator('ForgingMainMediator')._viewHead; const head = heads.getAt(0);
       return [heads.getSelectIndex(), !!head._vo?.hasData(), head.lblTop.text !== ''];`)).toEqual([0, true, true]);

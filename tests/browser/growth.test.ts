@@ -5,6 +5,11 @@ import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';
 import { colourCount, tap, waitShown } from './harness/pageProbe';
 import { RoadServers } from './harness/RoadServers';
 import { newRoleIntoCity, twoFrames } from './harness/cityRoad';
+import { pb } from '../../src/protocol';
+import { devAccounts } from '../../devserver/game/loginHandlers';
+import { devGoodsOf } from '../../devserver/game/goods/goodsHandlers';
+import { MVP_SAMPLE_PIECES, seedMvpGoods } from '../../devserver/game/goods/mvpSamples';
+import { devSkillsOf } from '../../devserver/game/goods/skillHandlers';
 
 /** A channel page of the publisher adapter, signing in a fresh account on the dev server. */
 const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
@@ -27,6 +32,24 @@ const closeScreen = async (name: string) => {
   await expect.poll(() => inPage<boolean>(page, `return AppFacade.getInstance().hasMediator(${JSON.stringify(name)});`)).toBe(false);
 };
 
+/**
+ * Lights each listed badge path, reads whether its node shows the badge, and puts the path out again.
+ * `pairs` is page code for a list of [path, node]; `ids.get(functionId)`, `F`, `G` and `RPPathMgr` are at hand.
+ */
+const litBadges = (pairs: string) =>
+  inPage<boolean[]>(page, `
+    const { RedPointMgr } = await import('/src/ui/services/redpoint/RedPointMgr.ts');
+    const { RPPathMgr } = await import('/src/ui/services/redpoint/RPPathMgr.ts');
+    const { eFUNCTION_TYPE: F } = await import('/src/vocab/enums/eFUNCTION_TYPE.ts');
+    const { G } = await import('/src/core/base/G.ts');
+    const ids = { get: (fn) => RPPathMgr.getID(fn) };
+    return (${pairs}).map(([path, node]) => {
+      RedPointMgr.showRedPoint(path);
+      const lit = RedPointMgr.isShowRedPointByNode(node);
+      RedPointMgr.hideRedPoint(path);
+      return lit;
+    });`);
+
 /** Selects a window's tab as its tab button would. */
 const selectTab = (name: string, index: number) => inPage(page, `AppFacade.getInstance().retrieveMediator(${JSON.stringify(name)}).tab.selectedIndex = ${index};`);
 
@@ -41,6 +64,9 @@ beforeAll(async () => {
   opened = await h.open(`/?${query('growth-a')}`, { viewport: VIEWPORT, waitReady: false, initScript: await servers.channelSdkScript() });
   page = opened.page;
   await newRoleIntoCity(page, 'Penumbuh');
+  // the bigger MVP sample: twelve pieces in the MVP bag
+  const player = [...devAccounts(servers.game).players.values()].find((p) => p.playerName === 'Penumbuh')!;
+  servers.game.broadcast(code('Goods_Goods_Append_Msg'), { goodsList: seedMvpGoods(devGoodsOf(player)) });
 }, 120000);
 afterAll(async () => {
   await page?.close();
@@ -62,6 +88,8 @@ describe('growth screens from the main city', () => {
   it('the skills window shows the role skill page; a skill dragged into a macro is what the server holds; the tips, the ultimate page and the book bag open', async () => {
     await notify(page, 'Notify_OpenSkillView', { functionId: 112 });
     const parts = await waitShown(page, ['skillList', 'btnMacro1', 'btnMacro2', 'btnMacro3', 'imgSkill0', 'imgJobName']).catch(withLog);
+    // a role's lit skill path lights its head
+    expect(await litBadges(`[[[ids.get(F.ABILITY), ids.get(F.SKILL), G.mainRole.getRPId()], AppFacade.getInstance().retrieveMediator('SkillMainMediator')._viewHead.getHeadIcon(0).view]]`)).toEqual([true]);
     await notBlank('role skill page');
     await tap(page, parts['btnMacro1']!);
     const slots = await waitShown(page, ['imageBubble', 'imageSkillHong0', 'imageSkillHong3', 'btnAutoSet', 'cbDefaultSetting', 'labelDesc']).catch(withLog);
@@ -81,6 +109,10 @@ describe('growth screens from the main city', () => {
     expect(held).toHaveLength(5);
     expect(held[3]).toBeGreaterThan(0);
     expect(held.filter((id) => id > 0)).toHaveLength(1);
+    // the server's stored macro is the one the page shows
+    const player = [...devAccounts(servers.game).players.values()].find((p) => p.playerName === 'Penumbuh')!;
+    const stored = devSkillsOf(player).macros.find((m) => Number(m.macroType) === 1 && Number(m.roleId) === Number(player.roles[0]!.roleId));
+    expect(stored?.skillIds?.map(Number)).toEqual(held);
     await tap(page, parts['imgSkill0']!);
     await waitShown(page, ['lblName', 'lblCD', 'lblCurEffect', 'btnUpgrade', 'skillIcon']).catch(withLog);
     await notBlank('skill tips');
@@ -98,9 +130,17 @@ describe('growth screens from the main city', () => {
   it('the pet window shows its star, hatch, collection and bag tabs, and the aptitude dialog opens from the hatch tab', async () => {
     await notify(page, 'Open_Pet', { functionId: 274 });
     await waitShown(page, ['listPet', 'listGoods', 'listSkill', 'infoView', 'checkDisplay', 'lblProperty']).catch(withLog);
+    // the first quality tab and the shown appearance's star button carry the star tab's badges
+    const star = `AppFacade.getInstance().retrieveMediator('PetSubIllusionMediator')`;
+    const sx = `ids.get(F.PET), ids.get(F.PET_SX)`;
+    const shown = `${sx}, String(${star}.imgInfo.config.quality), String(${star}.imgInfo.refId)`;
+    expect(await litBadges(`[[[${sx}, String(${star}.qualities[0])], ${star}.tab.items[0]], [[${shown}, RPPathMgr.PET_STAR_BTN], ${star}.ui.btnUpgrade]]`)).toEqual([true, true]);
     await notBlank('pet star tab');
     await selectTab('PetMainMediator', 1);
     const hatch = await waitShown(page, ['funcSoul', 'btnAutoUpgrade', 'lblExp', 'lblStage', 'prgExp']).catch(withLog);
+    const hatchUi = `AppFacade.getInstance().retrieveMediator('PetSubHatchMediator').ui`;
+    const sj = `ids.get(F.PET), ids.get(F.PET_SJ)`;
+    expect(await litBadges(`[[[${sj}, RPPathMgr.PET_SOUL], ${hatchUi}.funcSoul], [[${sj}, RPPathMgr.PET_STAGE_BTN], ${hatchUi}.btnUpgrade], [[${sj}, RPPathMgr.PET_STAGE_BTN], ${hatchUi}.btnAutoUpgrade]]`)).toEqual([true, true, true]);
     await notBlank('pet hatch tab');
     await tap(page, hatch['funcSoul']!);
     await expect.poll(() => inPage<boolean>(page, `return AppFacade.getInstance().hasMediator('PetSoulMediator');`), { timeout: 10000 }).toBe(true).catch(withLog);
@@ -119,6 +159,16 @@ describe('growth screens from the main city', () => {
     await notify(page, 'OPEN_MVP_COMBAT', { functionId: 327 });
     await waitShown(page, ['mvpList', 'equipsBox', 'propertyList', 'btnBattle', 'lblAddCount', 'power']).catch(withLog);
     expect(servers.codes).toContain(code('MvpAssist_Get_Play_Mvp_Assist_Info'));
+    const pieces = await inPage<number[]>(page, `return AppFacade.getInstance().retrieveProxy('BagProxy').getGoodses(${pb.CmdGoods.CmdGoodsType.Mvp_Equip}, ${pb.CmdBagCapacity.CmdBagType.MVP_Equip_Bag}).map((g) => g.refId);`);
+    expect([pieces.length, MVP_SAMPLE_PIECES.every((id) => pieces.includes(id))]).toEqual([12, true]);
+    // the selected card's battle path lights the battle button, its card row and the info tab; the bag tab carries no badge
+    const info = `AppFacade.getInstance().retrieveMediator('MVPCombatSubInfo')`;
+    const win = `AppFacade.getInstance().retrieveMediator('MVPCombatMediator')`;
+    const tabOf = (fn: string) => `${win}.tab.items[${win}.getFunction().subset.findIndex((s) => s.functionId === F.${fn})]`;
+    const battle = `[ids.get(F.MVP_COMBAT), ids.get(F.MVP_COMBAT_1), ${info}.cards[${info}._curSelectMvpIndex].getRPId(), RPPathMgr.MVP_BATTLE_BTN]`;
+    const row = `${info}.ui.mvpList.getCell(${info}._curSelectMvpIndex)`;
+    expect(await litBadges(`[[${battle}, ${info}.ui.btnBattle], [${battle}, ${row}], [${battle}, ${tabOf('MVP_COMBAT_1')}], [[ids.get(F.MVP_COMBAT), ids.get(F.MVP_COMBAT_2)], ${tabOf('MVP_COMBAT_2')}]]`)).toEqual([true, true, true, false]);
+    expect(await inPage<boolean>(page, `const { eFUNCTION_TYPE: F } = await import('/src/vocab/enums/eFUNCTION_TYPE.ts'); return !!${tabOf('MVP_COMBAT_2')};`)).toBe(true);
     await notBlank('MVP info tab');
     await selectTab('MVPCombatMediator', 1);
     await waitShown(page, ['comCapacity', 'lblCapacity']).catch(withLog);

@@ -86,6 +86,10 @@ describe('guild window from the main city', () => {
     await waitShown(page, ['taskList', 'taskCount', 'imgRule']).catch(fail('guild tasks'));
     await expect.poll(() => inPage<string>(page, `return m('GuildTaskMediator').ui.taskCount.text;`)).toBe('0/5');
     await notBlank('guild tasks');
+    await inPage(page, `void m('GuildMainMediator')._onTabChanged(5);`);
+    await waitShown(page, ['listRecord', 'guildRecord0/lblDate', 'guildRecord0/lblRecord']).catch(fail('guild records'));
+    await expect.poll(() => servers.codes.includes(code('Guild_Get_Guild_Record'))).toBe(true);
+    await notBlank('guild records');
   });
 
   it('hostile guild names and notices show as plain text', async () => {

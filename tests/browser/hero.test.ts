@@ -63,6 +63,29 @@ describe('hero screens from the main city', () => {
     await waitShown(page, ['tab', 'boxView', 'equipsBox', 'lblRoleName', 'rolePowerLabel', 'btnRename', 'btnAddArr', 'equipSlot6', 'box/item0']).catch(log);
     await notBlank('equipment page');
     expect(await registered(page, 'HeroEquipMainMediator')).toBe(true);
+    // a free attribute point of the first role lights its head, the add-attribute button and the equipment tab; a lit titles path leaves its tab plain
+    const lit = await inPage<boolean[]>(page, `
+      const { RedPointMgr } = await import('/src/ui/services/redpoint/RedPointMgr.ts');
+      const { RPPathMgr } = await import('/src/ui/services/redpoint/RPPathMgr.ts');
+      const { eFUNCTION_TYPE: F } = await import('/src/vocab/enums/eFUNCTION_TYPE.ts');
+      const { G } = await import('/src/core/base/G.ts');
+      const facade = AppFacade.getInstance();
+      const win = facade.retrieveMediator('HeroMainViewMediator');
+      const eq = facade.retrieveMediator('HeroEquipMainMediator');
+      const rp = G.playerRoles[0].getRPId();
+      const tabOf = (fn) => win.tab.items[win.getFunction().subset.findIndex((s) => s.functionId === fn)];
+      const read = (path, nodes) => {
+        RedPointMgr.showRedPoint(path);
+        const on = nodes.map((n) => RedPointMgr.isShowRedPointByNode(n));
+        RedPointMgr.hideRedPoint(path);
+        return on;
+      };
+      return [
+        ...read([RPPathMgr.getID(F.HERO), RPPathMgr.getID(F.HERO_EQUIP), rp, RPPathMgr.HERO_ATTR_POINT, rp], [eq.heads.cells[0].view, eq.ui.btnAddArr, tabOf(F.HERO_EQUIP)]),
+        ...read([RPPathMgr.getID(F.HERO), RPPathMgr.getID(F.HERO_TITLE)], [tabOf(F.HERO_TITLE)]),
+        !!tabOf(F.HERO_TITLE),
+      ];`);
+    expect(lit).toEqual([true, true, true, false, true]);
   });
 
   it('the card tab shows the upgrade page with the role pieces and card slots; the fusion page lists its cells', async () => {
@@ -116,6 +139,26 @@ describe('hero screens from the main city', () => {
     await inPage(page, `const m = AppFacade.getInstance().retrieveMediator('ExpPoolMainMediators'); const b = m.getGuideTarget(0); b.event('mousedown'); b.event('mouseup');`);
     await expect.poll(() => servers.codes.filter((c) => c === code('Player_Role_Take_Exp_Pool')).length).toBe(before + 1).catch(log);
     await expect.poll(() => inPage<number>(page, `const { G } = await import('/src/core/base/G.ts'); return G.playerRoles[0].roleLevel;`)).toBe(2);
+  });
+
+  it('the titles tab lists owned titles first; the detail dialog shows its parts; wearing one sends it', async () => {
+    await notify(page, 'Hero_Open', { functionId: 109 });
+    let parts = await waitShown(page, ['list', 'propertyList', 'imgRule', 'titleCell0/titleIcon', 'titleCell0/showTitleCheckbox', 'titleCell1/titleIcon']).catch(log);
+    await notBlank('titles page');
+    const order = await inPage<number[]>(page, `return AppFacade.getInstance().retrieveMediator('HeroTitleMediator').ui.list.array.map((r) => r.refId);`);
+    expect(order).toEqual([1, 2, 3]);
+    await tap(page, parts['titleCell0/titleIcon']!);
+    await waitShown(page, ['propertyBox', 'propertyBox1', 'rewardTipLabel', 'validTimeLabel', 'btnConfirm']).catch(log);
+    await notBlank('title detail dialog');
+    await inPage(page, `ViewManager.instance.popName('HeroTitleInfoDialogMediator');`);
+    await expect.poll(() => registered(page, 'HeroTitleInfoDialogMediator')).toBe(false);
+    parts = await waitShown(page, ['titleCell0/showTitleCheckbox']).catch(log);
+    const before = servers.codes.filter((c) => c === code('Title_Use_Player_Title')).length;
+    await tap(page, parts['titleCell0/showTitleCheckbox']!);
+    await expect.poll(() => servers.codes.filter((c) => c === code('Title_Use_Player_Title')).length).toBe(before + 1).catch(log);
+    await expect.poll(() => inPage<boolean>(page, `return !!AppFacade.getInstance().retrieveProxy('HeroTitleProxy').getHeroTitle(1).useFlag;`)).toBe(true);
+    await inPage(page, `ViewManager.instance.popName('HeroMainViewMediator');`);
+    await expect.poll(() => registered(page, 'HeroMainViewMediator')).toBe(false);
   });
 
   it('the hero dialogs open over the city with their parts: change, details, card dialogs, card bag, head title, text dialog and keypad', async () => {

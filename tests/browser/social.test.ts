@@ -119,7 +119,11 @@ describe('social screens from the main city', () => {
     const names = await inPage<string[]>(page, `return AppFacade.getInstance().retrieveMediator('FriendListMediator')._friendArr.map((p) => p.playerName);`);
     expect(names).toEqual(['Wulan', 'Kirana']);
     expect(await inPage<string>(page, `return AppFacade.getInstance().retrieveMediator('FriendListMediator').ui.labNum.text;`)).toBe('Jumlah Teman:2/50');
-    void shown;
+    await tap(page, shown['btnApplyList']!);
+    await waitShown(page, ['friendApplyList', 'lblApplyTime', 'btnAgree', 'btnRefuse']).catch(withLog);
+    await expect.poll(() => inPage<string>(page, `return AppFacade.getInstance().retrieveMediator('FriendApplyMediator').ui.friendApplyList.cells[0]?.lblApplyTime.text ?? '';`)).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+    await notBlank('friend applications');
+    await inPage(page, `ViewManager.instance.popName('FriendApplyMediator');`);
     await inPage(page, `AppFacade.getInstance().retrieveMediator('FriendMainMediator').tab.selectedIndex = 3;`);
     await waitShown(page, ['lblName', 'lblTime', 'htmlText']).catch(withLog);
     const order = await inPage<string[]>(page, `return AppFacade.getInstance().retrieveMediator('FriendChatMediator')._arrCmdPrivateChatTab.map((t) => t.playerName);`);

@@ -4,7 +4,10 @@ import { bagName, firstUpgrade } from '../../src/command/BagCommand';
 import { BossCommand } from '../../src/command/BossCommand';
 import { previewRoute, viewRoute } from '../../src/command/ChatCommand';
 import { targetPart } from '../../src/command/HeroCommands';
-import { jobShopTab } from '../../src/command/ShopCommand';
+import { ShopCommand, jobShopTab } from '../../src/command/ShopCommand';
+import { GameConfig } from '../../src/core/base/GameConfig';
+import { UIHelper } from '../../src/core/ui/UIHelper';
+import { ViewManager } from '../../src/ui/services/ViewManager';
 import { nearestSpot } from '../../src/command/TreasureCommand';
 import { pb } from '../../src/protocol';
 import { BossUtil } from '../../src/utils/boss/BossUtil';
@@ -121,6 +124,17 @@ describe('shops and gifts', () => {
     const sent = vi.spyOn(command, 'sendNotification').mockImplementation(() => {});
     command.execute({ getName: () => 'QQ_Gift_bag_Open', getBody: () => undefined, getType: () => undefined } as never);
     expect(sent.mock.calls).toEqual([['Notice_Send_Game']]);
+  });
+});
+
+describe('a real-money purchase', () => {
+  it('with recharge closed by configuration shows the configured text and opens no confirmation', () => {
+    vi.spyOn(GameConfig, 'extendConfig').mockReturnValue({ closeRecharge: 'Isi ulang ditutup' } as never);
+    const tips = vi.spyOn(UIHelper, 'showTips').mockImplementation(() => {});
+    const push = vi.spyOn(ViewManager.instance, 'push');
+    new ShopCommand().execute({ getName: () => 'Recharge_Product', getBody: () => [{ id: 1 }, ''], getType: () => undefined } as never);
+    expect(tips.mock.calls.map((c) => c[0])).toEqual(['Isi ulang ditutup']);
+    expect(push).not.toHaveBeenCalled();
   });
 });
 

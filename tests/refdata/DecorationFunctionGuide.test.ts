@@ -17,7 +17,7 @@ beforeEach(async () => {
 describe('decoration tables', () => {
   it('stars, times and levels of one decoration kind', () => {
     const mgr = FootprintRefMgr.getInstance();
-    expect([mgr.getMaxStar(1), mgr.isMaxStar(1, 2), mgr.isMaxStar(1, 1)]).toEqual([2, true, false]);
+    expect([mgr.getMaxStar(1), mgr.isMaxStar(1, 3), mgr.isMaxStar(1, 2)]).toEqual([3, true, false]);
     expect([mgr.getMaxStar(2), mgr.isMaxStar(2, 0)]).toEqual([0, true]);
     expect(mgr.getDecorateByStar(1, 1)?.Hp).toBe(20);
     expect(mgr.getDecorateByStar(1, 7)).toBeNull();

@@ -28,11 +28,11 @@ describe('WingRefMgr', () => {
     ['getNextWingRef(3)', (m: WingRefMgr) => m.getNextWingRef(3), null],
     ['getWingBattleInfoRef(0, 21)', (m: WingRefMgr) => m.getWingBattleInfoRef(0, 21)?.Hp, 80],
     ['getWingBattleInfoRef(0, 5)', (m: WingRefMgr) => m.getWingBattleInfoRef(0, 5), undefined],
-    ['getWingAptitudeCost(2)', (m: WingRefMgr) => m.getWingAptitudeCost(2), '1_300001_2;3_1_100'],
+    ['getWingAptitudeCost(2)', (m: WingRefMgr) => m.getWingAptitudeCost(2), '4_300001_2;3_1_100'],
     ['aptitude cap by level', (m: WingRefMgr) => m.isMaxWingAptitudeByLevel(1, 20, 10), true],
     ['aptitude cap without a band row falls back to the highest cap', (m: WingRefMgr) => [m.isMaxWingAptitudeByLevel(1, 99, 19), m.isMaxWingAptitudeByLevel(1, 99, 20)], [false, true]],
     ['aptitude cap of a type without rows', (m: WingRefMgr) => m.isMaxWingAptitude(9, 0), true],
-    ['activation cost of a feather', (m: WingRefMgr) => m.getGodFeatherCost(1, -1), '1_300001_5'],
+    ['activation cost of a feather', (m: WingRefMgr) => m.getGodFeatherCost(1, -1), '4_300001_5'],
     ['cost of a star the feather lacks', (m: WingRefMgr) => m.getGodFeatherCost(1, 7), ''],
     ['isMaxGodFeatherStar', (m: WingRefMgr) => [m.isMaxGodFeatherStar(1, 1), m.isMaxGodFeatherStar(1, 2)], [false, true]],
     ['a star above the highest answers for the highest', (m: WingRefMgr) => m.getGodFeatherBattleInfoRef(1, 9, 2)?.Atk, 30],
@@ -74,8 +74,8 @@ describe('SuitRefMgr', () => {
 
   it('answers suits by id, job and number, with stage properties from the "suit" columns', () => {
     const mgr = SuitRefMgr.getInstance();
-    expect(mgr.getSuitConfigInfoByJobId(11)?.map((r) => r.refId)).toEqual([1]);
-    expect(mgr.getSuitConfigBySuitNumberAndType(1, 1)?.map((r) => r.refId)).toEqual([1, 2]);
+    expect(mgr.getSuitConfigInfoByJobId(11)?.map((r) => r.refId)).toEqual([1, 3, 4, 5]);
+    expect(mgr.getSuitConfigBySuitNumberAndType(1, 1)?.map((r) => r.refId)).toEqual([1, 2, 3, 4]);
     expect(mgr.getSuitStageConfig(1, 1, 2)?.name).toBe('Tahap 2');
     const props = mgr.getSuitStagePropertyConfig(1, 1, 1)!;
     expect(props.map((p) => [p.condition, p.propreties.keys])).toEqual([[2, ['Hp']], [4, ['Atk']]]);
@@ -106,11 +106,11 @@ describe('StarMapRefMgr', () => {
   it('a step gains its row less the row before; the first row is copied whole; shared rows stay', () => {
     const mgr = StarMapRefMgr.getInstance();
     expect(mgr.getConstellationRingDiffRef(1, 1, 1)).toEqual(growth.constellationRingRef[0]);
-    expect(mgr.getConstellationRingDiffRef(1, 1, 2)).toMatchObject({ Hp: 15, Atk: 2, lightenCost: '3_1_100' });
+    expect(mgr.getConstellationRingDiffRef(1, 1, 2)).toMatchObject({ Hp: 10, Atk: 1, lightenCost: '1_3_1' });
     expect(mgr.getConstellationDiffRef(1, 2)).toMatchObject({ Hp: 150, Atk: 15 });
     expect(mgr.getConstellationTinderDiffRef(2)).toMatchObject({ Hp: 2000, Atk: 200 });
     expect(mgr.getConstellationRingDiffRef(9, 9, 9)).toEqual({});
-    expect(mgr.getConstellationRingRef(0, 0, 2)?.Hp).toBe(25);
+    expect(mgr.getConstellationRingRef(0, 0, 2)?.Hp).toBe(20);
   });
 
   it('totals the reached tinder, constellation and ring; nothing finished gives zeros; each call a new list', () => {
@@ -120,7 +120,7 @@ describe('StarMapRefMgr', () => {
     const none = mgr.getTotalProperty();
     expect(none).toEqual([{ key: 'Hp', value: 0 }, { key: 'Atk', value: 0 }]);
     info = { finishTinderIds: [], finishConstellationIds: [1], finishRingIds: [] };
-    expect(mgr.getTotalProperty()).toEqual([{ key: 'Hp', value: 200 }, { key: 'Atk', value: 20 }]);
+    expect(mgr.getTotalProperty()).toEqual([{ key: 'Hp', value: 250 }, { key: 'Atk', value: 25 }]);
     expect(none[0].value).toBe(0);
   });
 });

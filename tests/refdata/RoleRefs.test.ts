@@ -191,10 +191,11 @@ describe('RebirthRefMgr', () => {
     const mgr = RebirthRefMgr.instance;
     expect(mgr.isMaxRebirth(3)).toBe(true);
     expect(mgr.isMaxRebirth(2)).toBe(false);
-    expect(mgr.getTianMingPhase(1).map((r) => r.refId)).toEqual([1, 2]);
-    expect(mgr.getTianMingPhase(2).map((r) => r.refId)).toEqual([3]);
+    expect(mgr.getTianMingPhase(0).map((r) => r.refId)).toEqual([1, 2, 3, 4, 5]);
+    expect(mgr.getTianMingPhase(1).map((r) => r.refId)).toEqual([6, 7]);
+    expect(mgr.getTianMingPhase(2).map((r) => r.refId)).toEqual([8]);
     expect(mgr.getTianMingPhase(9)).toEqual([]);
-    expect(mgr.getTianMingRefs().map((p) => p.length)).toEqual([2, 1]);
+    expect(mgr.getTianMingRefs().map((p) => p.length)).toEqual([5, 2, 1]);
     expect(mgr.getGeniusSkillByIndex(11, 1, 1)?.refId).toBe(2);
     expect(mgr.getGeniusSkillByIndex(2, 2, 1)?.refId).toBe(3);
     expect(mgr.getGeniusSkillByIndex(2, 0, 1)).toBeUndefined();

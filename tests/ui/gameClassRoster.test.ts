@@ -20,6 +20,7 @@ import { GoldViewStyle2 } from '../../src/ui/controls/currency/GoldViewStyle2';
 import { FunctionCell98UI } from '../../src/ui/layouts/functions/FunctionCell98UI';
 import { View } from '../../src/platform/engine/ui/View';
 import { uiKit } from '../platform/engine/ui/uiTestKit';
+import { registerHeroGameClasses } from '../../src/views/hero/installHeroScreens';
 import { installLayouts, uninstallLayouts } from './layoutDocument';
 
 interface Manifest {
@@ -44,12 +45,16 @@ describe('the game class roster', () => {
 
   it('holds every class the manifest names by module as itself, and only subclasses of the stand-ins besides', async () => {
     const byModule = Object.entries(manifest.gameClasses).filter(([, g]) => g.module);
+    // classes of the screen folders are registered by their folder's install, the others by the roster
+    const ofScreens = (g: { module?: string }) => g.module!.startsWith('views/');
     // every roster class is named so: layouts stand in for none of them
-    expect(byModule.map(([name]) => name).sort()).toEqual(Object.keys(GAME_CLASS_ROSTER).sort());
+    expect(byModule.filter(([, g]) => !ofScreens(g)).map(([name]) => name).sort()).toEqual(Object.keys(GAME_CLASS_ROSTER).sort());
+    registerHeroGameClasses();
     const notItself: string[] = [];
     for (const [name, g] of byModule) {
       const mod = (await import(/* @vite-ignore */ new URL(`../../src/${g.module!}.ts`, import.meta.url).href)) as Record<string, unknown>;
-      if (!mod[name] || GAME_CLASS_ROSTER[name] !== mod[name]) notItself.push(name);
+      const held = ofScreens(g) ? ClassRegistry.getClass(GAME_CLASS_KEY_PREFIX + name) : GAME_CLASS_ROSTER[name];
+      if (!mod[name] || held !== mod[name]) notItself.push(name);
     }
     expect(notItself).toEqual([]);
     const wrong = Object.entries(GAME_CLASS_ROSTER)

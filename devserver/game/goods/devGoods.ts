@@ -193,6 +193,11 @@ export function seedGoods(now: number): DevGoods {
   goods.add(T.Equip, 100005, 1, B.Goods_Bag, { expireTime: now + 10 * 60_000, expireRenewNeedGoods: `${T.PlayerAttr}_2_10` });
   goods.add(T.Card, 520001, 1, B.Card_Bag);
   goods.add(T.Jewel, 500001, 3, B.Jewel_Bag);
+  // jewels set in the last three slots, and fragments to raise them
+  goods.add(T.Jewel, 500003, 1, B.Jewel_Bag, { slotRefId: 5 });
+  goods.add(T.Jewel, 500002, 1, B.Jewel_Bag, { slotRefId: 6 });
+  goods.add(T.Jewel, 500003, 1, B.Jewel_Bag, { slotRefId: 7 });
+  goods.add(T.PlayerAttr, 21, 100, 0);
   goods.add(T.Element_Core, 510001, 1, B.Element_Core_Bag);
   for (const refId of [70001, 70002, 70003, 70004, 70005, 70006]) goods.add(T.Mvp_Equip, refId, 1, B.MVP_Equip_Bag, { stage: 0 });
   goods.takeChanges();

@@ -167,16 +167,6 @@ const buyCapacity = goodsHandler(C('Goods_Buy_Bag_Capacity'), (goods, req) => {
   return { message: { bagCapacity: goods.capacityOf(bagType) } };
 });
 
-/** SAMPLE DATA: a strengthen or refine step of held equipment succeeds; unknown equipment is refused. */
-const forgingStep = (name: 'Equip_Equip_Strengthen' | 'Equip_Equip_Refine', idsOf: (req: Record<string, unknown>) => string[]) =>
-  goodsHandler(C(name), (goods, req) => {
-    const ids = idsOf(req);
-    const held = ids.length > 0 && ids.every((id) => goods.get(id)?.goodsType === T.Equip);
-    return held ? { message: { isSuccess: true } } : refuse(C(name), NOT_HELD, 'equipment not held');
-  });
-const strengthen = forgingStep('Equip_Equip_Strengthen', (req) => ((req['strengthenInfos'] as { equipId?: string }[] | undefined) ?? []).map((i) => String(i.equipId ?? '')));
-const refine = forgingStep('Equip_Equip_Refine', (req) => [String(req['equipId'] ?? '')]);
-
 /** "3006": moves goods between the bag and the warehouse. */
 const warehouseMove = goodsHandler(C('Goods_Warehouse_Move_Op'), (goods, req) => {
   const code = C('Goods_Warehouse_Move_Op');
@@ -353,8 +343,6 @@ export function goodsHandlers(): [number, RequestHandler][] {
     [C('Item_Sale_Item'), saleItems],
     [C('Item_Use_Item'), useItem],
     [C('Equip_Equip_Dress'), dress],
-    [C('Equip_Equip_Strengthen'), strengthen],
-    [C('Equip_Equip_Refine'), refine],
     [C('Equip_Equip_Undress'), undress],
     [C('Equip_Equip_Fuse'), fuse],
     [C('Equip_Deal_With_Expire_Equip'), dealWithExpired],

@@ -17,5 +17,8 @@ export function jewelHandlers(): [number, RequestHandler][] {
     fuseGain: '1_21_10',
     codes: { info: C('Jewel_Get_Jewel_Slot_Info'), dress: C('Jewel_Jewel_Dress'), upgrade: C('Jewel_Jewel_Slot_Upgrade'), fuse: C('Jewel_Jewel_Fuse') },
     fields: { goodsId: 'jewelId', goodsIds: 'jewelIds' },
+    // the last three slots hold jewels at 3, 2 and 2; a long one-key run there meets a refusal at 3
+    startLevels: [[5, 3], [6, 2], [7, 2]],
+    levelCap: 3,
   });
 }

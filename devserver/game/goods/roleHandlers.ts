@@ -5,7 +5,7 @@ import { suitRef, suitUpgradeRef } from '../../../scripts/refdata/samples/growth
 import type { RequestHandler } from '../handlers';
 import { playerOf, type DevPlayer } from '../loginHandlers';
 import { NOT_ALLOWED, NOT_HELD, canPay, goodsHandler, pay, refuse } from './goodsHandlers';
-import { devSkillsOf } from './skillHandlers';
+import { devSkillsOf, learnJobSkills } from './skillHandlers';
 
 const C = (name: keyof typeof CmdCode): number => Number(CmdCode[name]);
 /** SAMPLE DATA: the experience one fed item gives an artifact. */
@@ -47,12 +47,24 @@ export function withRoleSlots(inner: RequestHandler): RequestHandler {
 }
 
 /** "2006": the role takes the target job. */
-const jobTransfer = goodsHandler(C('Player_Role_Job_Transfer'), (_goods, req, player) => {
+const takeJob = goodsHandler(C('Player_Role_Job_Transfer'), (_goods, req, player) => {
   const role = roleOf(player, req['roleId']);
   if (!role || !(Number(req['targetJob']) > 0)) return refuse(C('Player_Role_Job_Transfer'), NOT_ALLOWED, 'no such role');
   role.job = Number(req['targetJob']);
   return { message: { playerRole: role } };
 });
+
+/** After the new job's reply, each skill the role learns with it comes as its own push ("6004"). */
+const jobTransfer: RequestHandler = async (request, ctx) => {
+  const result = await takeJob(request, ctx);
+  const player = playerOf(ctx.session);
+  if (!result || 'fail' in result || !player) return result;
+  const learned = learnJobSkills(player, Number((request as { roleId?: unknown } | null)?.roleId));
+  setTimeout(() => {
+    for (const skill of learned) ctx.server.broadcast(CmdCode.Skill_Role_Skill_BC, { skill }, { to: [ctx.session] });
+  }, 0);
+  return result;
+};
 
 /** "2027": a new reserve slot with the look asked for. */
 const unlockSlot = goodsHandler(C('Player_Unlock_Player_Role_Slot'), (_goods, req, player) => {
@@ -135,13 +147,14 @@ const artifactStage = goodsHandler(C('Artifact_Artifact_Upgrade_Stage'), (goods,
   return { message: { artifactInfo: artifact } };
 });
 
-/** "20003": the next star for the cost of its row. */
+/** "20003": the next star, for the cost on the row of the current star. */
 const artifactStar = goodsHandler(C('Artifact_Artifact_Upgrade_Star'), (goods, req, player) => {
   const code = C('Artifact_Artifact_Upgrade_Star');
   const refId = Number(req['refId']) || 0;
   const artifact = artifactOf(player, refId);
-  const row = artifactStarUpgradeRef.find((r) => Number(r['refId']) === refId && Number(r['star']) === (Number(artifact.star) || 0) + 1);
-  if (!row) return refuse(code, NOT_ALLOWED, 'at the highest star');
+  const starRow = (star: number) => artifactStarUpgradeRef.find((r) => Number(r['refId']) === refId && Number(r['star']) === star);
+  const row = starRow(Number(artifact.star) || 0);
+  if (!row || !starRow((Number(artifact.star) || 0) + 1)) return refuse(code, NOT_ALLOWED, 'at the highest star');
   if (!canPay(goods, itemCost(row['reqGoods']))) return refuse(code, NOT_HELD, 'cost not held');
   pay(goods, itemCost(row['reqGoods']));
   artifact.star = (Number(artifact.star) || 0) + 1;

@@ -21,18 +21,32 @@ const players = new WeakMap<DevPlayer, DevSkills>();
 /** SAMPLE DATA: active skills a role does not start with, to be learned with a book. */
 const LEARNED_LATER = new Set([1005]);
 
+/** The active skills of a job that a role of it knows from the start. */
+const startSkills = (job: unknown) => roleSkillRef.filter((row) => Number(row['job']) === Number(job) && Number(row['skillType']) === ACTIVE && !LEARNED_LATER.has(Number(row['skillId'])));
+
 /** Every role starts with the other active skills of its job at level 1 and no macro. */
 export function devSkillsOf(player: DevPlayer): DevSkills {
   let state = players.get(player);
   if (!state) players.set(player, (state = { skills: [], macros: [] }));
   for (const role of player.roles) {
     if (state.skills.some((s) => Number(s.roleId) === Number(role.roleId))) continue;
-    for (const row of roleSkillRef) {
-      if (Number(row['job']) === Number(role.job) && Number(row['skillType']) === ACTIVE && !LEARNED_LATER.has(Number(row['skillId']))) state.skills.push({ roleId: Number(role.roleId), skillId: Number(row['skillId']), level: 1 });
-    }
+    for (const row of startSkills(role.job)) state.skills.push({ roleId: Number(role.roleId), skillId: Number(row['skillId']), level: 1 });
     if (isBadgeSample(player) && role === player.roles[0]) state.skills.push({ roleId: Number(role.roleId), ...BADGE_SKILL });
   }
   return state;
+}
+
+/** A role that took a new job learns that job's start skills it lacks, at level 1; answers the skills learned. */
+export function learnJobSkills(player: DevPlayer, roleId: number): pb.ICmdRoleSkill[] {
+  const role = player.roles.find((r) => Number(r.roleId) === roleId);
+  if (!role) return [];
+  const state = devSkillsOf(player);
+  const held = (skillId: number) => state.skills.some((s) => Number(s.roleId) === roleId && Number(s.skillId) === skillId);
+  const learned = startSkills(role.job)
+    .filter((row) => !held(Number(row['skillId'])))
+    .map((row) => ({ roleId, skillId: Number(row['skillId']), level: 1 }));
+  state.skills.push(...learned);
+  return learned;
 }
 
 /** "6003". */

@@ -22,6 +22,10 @@ export interface SlotBoardKind {
   fields: { goodsId: string; goodsIds: string };
   /** Further fields of the board's information reply (the element core heart counts). */
   moreInfo?(playerId: number): object;
+  /** SAMPLE DATA: a new player's slot levels, by slot. */
+  startLevels?: readonly [slot: number, level: number][];
+  /** SAMPLE DATA: no slot rises above this level on the sample server, though the table goes on. */
+  levelCap?: number;
 }
 
 const slotOf = (g: DevGoodsRecord): number => Number(g.attrs['slotRefId'] ?? 0);
@@ -37,7 +41,7 @@ export function slotBoardHandlers(kind: SlotBoardKind): [number, RequestHandler]
   const boards = new Map<number, Map<number, number>>();
   const boardOf = (playerId: number): Map<number, number> => {
     let board = boards.get(playerId);
-    if (!board) boards.set(playerId, (board = new Map()));
+    if (!board) boards.set(playerId, (board = new Map(kind.startLevels ?? [])));
     return board;
   };
   const isFree = (g: DevGoodsRecord | undefined): g is DevGoodsRecord => !!g && g.goodsType === kind.goodsType && g.bagType === kind.bagType && !slotOf(g) && g.num > 0;
@@ -74,7 +78,7 @@ export function slotBoardHandlers(kind: SlotBoardKind): [number, RequestHandler]
     const board = boardOf(player.playerId);
     const level = board.get(slot) ?? 0;
     const row = kind.upgradeRows.find((r) => Number(r['refId']) === slot && Number(r['slotLevel']) === level + 1);
-    if (!row || inSlot(goods, slot).length === 0) return refuse(kind.codes.upgrade, NOT_ALLOWED, 'slot cannot rise');
+    if (!row || inSlot(goods, slot).length === 0 || level >= (kind.levelCap ?? Infinity)) return refuse(kind.codes.upgrade, NOT_ALLOWED, 'slot cannot rise');
     const cost = String(row[kind.costColumn] ?? '');
     if (!canPay(goods, cost)) return refuse(kind.codes.upgrade, NOT_HELD, 'cost not held');
     pay(goods, cost);

@@ -1,6 +1,6 @@
 import { CmdCode } from '../../../src/net/CmdCode';
 import { pb } from '../../../src/protocol';
-import { godFeatherRef, wingRef } from '../../../scripts/refdata/samples/growth.data';
+import { godFeatherRef, wingAptitudeUpgradeCostRef, wingRef } from '../../../scripts/refdata/samples/growth.data';
 import type { RequestHandler } from '../handlers';
 import type { DevPlayer } from '../loginHandlers';
 import { NOT_ALLOWED, NOT_HELD, canPay, goodsHandler, pay, refuse } from './goodsHandlers';
@@ -26,7 +26,7 @@ export function devWingsOf(player: DevPlayer): DevWings {
     const roleId = Number(role.roleId);
     if (state.wings.has(roleId)) continue;
     const exp = isBadgeSample(player) && role === player.roles[0] ? BADGE_WING_EXP : 0;
-    state.wings.set(roleId, { roleId, star: 0, visible: true, dressStage: -1, dressGodFeatherRefId: -1, exp });
+    state.wings.set(roleId, { roleId, star: 0, exp, visible: true, dressStage: -1, dressGodFeatherRefId: -1, aptitudes: wingAptitudeUpgradeCostRef.map((r) => ({ type: Number(r['type']), count: 0 })) });
     if (state.feathers.length === 0) state.feathers.push({ roleId, refId: Number(godFeatherRef[0]?.['refId'] ?? 1), star: 0 });
   }
   return state;
@@ -46,6 +46,32 @@ const upgradeStar = goodsHandler(C('Wing_Upgrade_Star'), (goods, req, player) =>
   if (!(Number(req['itemCount']) > 0) || !canPay(goods, cost)) return refuse(code, NOT_HELD, 'items not held');
   pay(goods, cost);
   wing.star = Number(wing.star) + 1;
+  wing.exp = Number(STAR_ROWS.get(Number(wing.star))?.['startExp'] ?? 0);
+  return { message: { wing } };
+});
+
+/** "43004": straight to the first star of the next stage. */
+const directStage = goodsHandler(C('Wing_Direct_Upgrade_Stage'), (_g, req, player) => {
+  const wing = wingOf(player, req);
+  const stage = Number(STAR_ROWS.get(Number(wing?.star ?? -1))?.['stage'] ?? -1);
+  const next = wingRef.find((r) => Number(r['stage']) === stage + 1);
+  if (!wing || !next) return refuse(C('Wing_Direct_Upgrade_Stage'), NOT_ALLOWED, 'wing at its highest stage');
+  wing.star = Number(next['star']);
+  wing.exp = Number(next['startExp'] ?? 0);
+  return { message: { wing } };
+});
+
+/** "43007": one more count of an aptitude for its cost. */
+const addAptitude = goodsHandler(C('Wing_Add_Wing_Aptitude'), (goods, req, player) => {
+  const code = C('Wing_Add_Wing_Aptitude');
+  const wing = wingOf(player, req);
+  const type = Number(req['type'] ?? 0);
+  const aptitude = wing?.aptitudes?.find((a) => Number(a.type) === type);
+  const cost = String(wingAptitudeUpgradeCostRef.find((r) => Number(r['type']) === type)?.['reqGoods'] ?? '');
+  if (!wing || !aptitude) return refuse(code, NOT_ALLOWED, 'no such aptitude');
+  if (!canPay(goods, cost)) return refuse(code, NOT_HELD, 'cost not held');
+  pay(goods, cost);
+  aptitude.count = Number(aptitude.count) + Math.max(1, Number(req['addCount']) || 1);
   return { message: { wing } };
 });
 
@@ -75,7 +101,18 @@ const featherList = goodsHandler(C('Wing_Get_God_Feather_List'), (_g, _req, play
 /** "43009": one star up for the feather's cost at its current star. */
 const featherStar = goodsHandler(C('Wing_God_Feather_Upgrade_Star'), (goods, req, player) => {
   const code = C('Wing_God_Feather_Upgrade_Star');
-  const feather = devWingsOf(player).feathers.find((f) => Number(f.roleId) === Number(req['roleId']) && Number(f.refId) === Number(req['refId']));
+  const feathers = devWingsOf(player).feathers;
+  let feather = feathers.find((f) => Number(f.roleId) === Number(req['roleId']) && Number(f.refId) === Number(req['refId']));
+  // a feather not held yet is activated for the cost of star -1
+  if (!feather && player.roles.some((r) => Number(r.roleId) === Number(req['roleId'])) && godFeatherRef.some((r) => Number(r['refId']) === Number(req['refId']))) {
+    feather = { roleId: Number(req['roleId']), refId: Number(req['refId']), star: -1 };
+    const row = godFeatherRef.find((r) => Number(r['refId']) === feather!.refId && Number(r['star']) === -1);
+    if (!row || !canPay(goods, String(row['reqGoods'] ?? ''))) return refuse(code, NOT_HELD, 'cost not held');
+    pay(goods, String(row['reqGoods'] ?? ''));
+    feather.star = 0;
+    feathers.push(feather);
+    return { message: { godFeather: feather } };
+  }
   const row = godFeatherRef.find((r) => Number(r['refId']) === Number(feather?.refId) && Number(r['star']) === Number(feather?.star));
   if (!feather || !row) return refuse(code, NOT_ALLOWED, 'no such feather');
   const cost = String(row['reqGoods'] ?? '');
@@ -92,6 +129,8 @@ export function wingHandlers(): [number, RequestHandler][] {
     [C('Wing_Upgrade_Star'), upgradeStar],
     [C('Wing_Metamorphose'), metamorphose],
     [C('Wing_Set_Visible'), setVisible],
+    [C('Wing_Direct_Upgrade_Stage'), directStage],
+    [C('Wing_Add_Wing_Aptitude'), addAptitude],
     [C('Wing_Get_God_Feather_List'), featherList],
     [C('Wing_God_Feather_Upgrade_Star'), featherStar],
   ];

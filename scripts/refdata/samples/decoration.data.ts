@@ -8,9 +8,10 @@ export const footPrintRef: SampleTable = [
 ];
 
 export const footPrintStarRef: SampleTable = [
-  { refId: 1, star: 0, reqGoods: '1_300001_1', Hp: 10 },
-  { refId: 1, star: 1, reqGoods: '1_300001_2', Hp: 20 },
-  { refId: 1, star: 2, reqGoods: '1_300001_3', Hp: 30 },
+  { refId: 1, star: 0, reqGoods: '4_300001_1', Hp: 10 },
+  { refId: 1, star: 1, reqGoods: '4_300001_2', Hp: 20 },
+  { refId: 1, star: 2, reqGoods: '4_300001_3', Hp: 30 },
+  { refId: 1, star: 3, reqGoods: '', Hp: 40 },
 ];
 
 export const footPrintLevelRef: SampleTable = [
@@ -24,7 +25,7 @@ export const equipModuleRef: SampleTable = [
   { refId: 13, name: 'Pita Senja', quality: 4, time: 60, occupyParts: [[3]], atlas: ['head/13'] },
 ];
 
-export const equipModuleStarRef: SampleTable = [{ refId: 11, star: 0, reqGoods: '1_300001_1', Def: 5 }];
+export const equipModuleStarRef: SampleTable = [{ refId: 11, star: 0, reqGoods: '4_300001_1', Def: 5 }];
 
 export const equipModuleLevelRef: SampleTable = [{ level: 1, Def: 5 }];
 
@@ -33,6 +34,6 @@ export const haloRef: SampleTable = [
   { refId: 21, name: 'Lingkar Cahaya', quality: 4, time: 60, atlas: ['halo/21'] },
 ];
 
-export const haloStarRef: SampleTable = [{ refId: 21, star: 0, reqGoods: '1_300001_1', Hp: 50 }];
+export const haloStarRef: SampleTable = [{ refId: 21, star: 0, reqGoods: '4_300001_1', Hp: 50 }];
 
 export const haloLevelRef: SampleTable = [{ level: 1, Hp: 100 }];

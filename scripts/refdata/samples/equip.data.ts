@@ -3,20 +3,20 @@ import type { SampleTable } from '../packTables';
 
 // factor lists: initAttrParams/strengthenAttrParams by SysAtk, SysDef, SysHp, Hit, Dodge, Crit, DefCrit, HurtInc, HurtDec, IgnoreDef, ExtraHurt, IgnoreDodge, SysArp; refineAttrParams by SysAtk, SysDef, SysArp, SysHp
 export const equipRef: SampleTable = [
-  { refId: 100001, name: 'Pedang Latih', quality: 1, stage: 1, star: 0, reqJob: [1], occupyParts: [[7]], subType: 4, cardSlotNum: 0, initAttrParams: [1, 0, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0], strengthenAttrParams: [1, 0, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0], refineAttrParams: [1, 0, 0, 1], resolveObtian: '3_1_100', desc: 1 },
-  { refId: 100006, name: 'Sepatu Bara', quality: 5, stage: 1, star: 0, reqJob: [1, 2], occupyParts: [[10]], subType: 0, cardSlotNum: 2, initAttrParams: [1, 0, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0], strengthenAttrParams: [1, 0, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0], refineAttrParams: [1, 0, 0, 1], resolveObtian: '3_1_100', desc: 1 },
-  { refId: 100002, name: 'Tongkat Latih', quality: 2, stage: 1, star: 0, reqJob: [2], occupyParts: [[7]], subType: 4, cardSlotNum: 0, initAttrParams: [1.2, 0, 0.8, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0], strengthenAttrParams: [1.2, 0, 0.8, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0], refineAttrParams: [1.2, 0, 0, 0.8], resolveObtian: '', desc: 1 },
-  { refId: 100003, name: 'Cincin Bara', quality: 3, stage: 1, star: 0, reqJob: [1, 2], occupyParts: [[11], [12]], subType: 0, cardSlotNum: 0, initAttrParams: [1, 0, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0], strengthenAttrParams: [1, 0, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0], refineAttrParams: [1, 0, 0, 1], resolveObtian: '3_1_50', desc: 1 },
-  { refId: 100004, name: 'Kapak Besar', quality: 4, stage: 2, star: 1, reqJob: [1], occupyParts: [[6, 7]], subType: 3, cardSlotNum: 0, initAttrParams: [2, 0, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0], strengthenAttrParams: [2, 0, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0], refineAttrParams: [2, 0, 0, 1], resolveObtian: '3_1_200', desc: 1 },
-  { refId: 100005, name: 'Penjaga Sementara', quality: 3, stage: 1, star: 0, reqJob: [1, 2], occupyParts: [[1]], subType: 1, cardSlotNum: 0, initAttrParams: [1, 0, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0], strengthenAttrParams: [1, 0, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0], refineAttrParams: [1, 0, 0, 1], resolveObtian: '', desc: 1 },
+  { refId: 100001, name: 'Pedang Latih', quality: 1, stage: 1, star: 0, reqJob: [1], occupyParts: [[7]], subType: 4, cardSlotNum: 0, initAttrParams: [1, 0, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0], strengthenAttrParams: [1, 0, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0], refineAttrParams: [1, 0, 0, 1], resolveObtian: '3_1_100', desc: 1, upgradeOrRefine: 1 },
+  { refId: 100006, name: 'Sepatu Bara', quality: 5, stage: 1, star: 0, reqJob: [1, 2], occupyParts: [[10]], subType: 0, cardSlotNum: 2, initAttrParams: [1, 0, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0], strengthenAttrParams: [1, 0, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0], refineAttrParams: [1, 0, 0, 1], resolveObtian: '3_1_100', desc: 1, upgradeOrRefine: 1 },
+  { refId: 100002, name: 'Tongkat Latih', quality: 2, stage: 1, star: 0, reqJob: [2], occupyParts: [[7]], subType: 4, cardSlotNum: 0, initAttrParams: [1.2, 0, 0.8, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0], strengthenAttrParams: [1.2, 0, 0.8, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0], refineAttrParams: [1.2, 0, 0, 0.8], resolveObtian: '', desc: 1, upgradeOrRefine: 1 },
+  { refId: 100003, name: 'Cincin Bara', quality: 3, stage: 1, star: 0, reqJob: [1, 2], occupyParts: [[11], [12]], subType: 0, cardSlotNum: 0, initAttrParams: [1, 0, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0], strengthenAttrParams: [1, 0, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0], refineAttrParams: [1, 0, 0, 1], resolveObtian: '3_1_50', desc: 1, upgradeOrRefine: 1 },
+  { refId: 100004, name: 'Kapak Besar', quality: 4, stage: 2, star: 1, reqJob: [1], occupyParts: [[6, 7]], subType: 3, cardSlotNum: 0, initAttrParams: [2, 0, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0], strengthenAttrParams: [2, 0, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0], refineAttrParams: [2, 0, 0, 1], resolveObtian: '3_1_200', desc: 1, upgradeOrRefine: 1 },
+  { refId: 100005, name: 'Penjaga Sementara', quality: 3, stage: 1, star: 0, reqJob: [1, 2], occupyParts: [[1]], subType: 1, cardSlotNum: 0, initAttrParams: [1, 0, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0], strengthenAttrParams: [1, 0, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0], refineAttrParams: [1, 0, 0, 1], resolveObtian: '', desc: 1, upgradeOrRefine: 0 },
 ];
 
 export const equipDescRef: SampleTable = [{ refId: 1, desc: 'Senjata untuk pemula.' }];
 
 export const equipStrengthenRef: SampleTable = [
-  { level: 1, successRate: 100, reqGoods: '3_1_100' },
-  { level: 2, successRate: 90, reqGoods: '3_1_200' },
-  { level: 3, successRate: 80, reqGoods: '3_1_400' },
+  { level: 1, successRate: 100, reqGoods: '1_1_100' },
+  { level: 2, successRate: 90, reqGoods: '1_1_200' },
+  { level: 3, successRate: 80, reqGoods: '1_1_400' },
 ];
 
 export const equipStrengthenAttrRef: SampleTable = [
@@ -25,8 +25,8 @@ export const equipStrengthenAttrRef: SampleTable = [
 ];
 
 export const equipRefineRef: SampleTable = [
-  { stage: 1, refineLevel: 1, successRate: 100, reqGoods: '1_300001_1', ensureReqGoods: '' },
-  { stage: 1, refineLevel: 2, successRate: 70, reqGoods: '1_300001_2', ensureReqGoods: '3_2_10' },
+  { stage: 1, refineLevel: 1, successRate: 100, reqGoods: '4_300001_1', ensureReqGoods: '' },
+  { stage: 1, refineLevel: 2, successRate: 70, reqGoods: '4_300001_2', ensureReqGoods: '3_2_10' },
 ];
 
 export const equipRefineAttrRef: SampleTable = [
@@ -48,8 +48,8 @@ export const randomAttributesNumRef: SampleTable = [
 export const experiencEquipMapperRef: SampleTable = [{ experiencEquipRefId: 100002, expireTips: 'Senjata coba telah habis.' }];
 
 export const castingSoulRef: SampleTable = [
-  { equipPart: 7, star: 1, upgradeCost: '1_300001_1' },
-  { equipPart: 7, star: 2, upgradeCost: '1_300001_2' },
+  { equipPart: 7, star: 1, upgradeCost: '4_300001_1' },
+  { equipPart: 7, star: 2, upgradeCost: '4_300001_2' },
 ];
 export const castingSoulStageUnlockRef: SampleTable = [
   { equipPart: 7, stage: 1, needTeamFBLevel: 0 },

@@ -36,21 +36,32 @@ export const bagCapacityRef: SampleTable = [
 ];
 
 export const artifactRef: SampleTable = [
-  { refId: 1, name: 'Mahkota Bara', reqGoods: '1_300001_5', levelmin: 11, levelmax: 20, initAtk: 100, stageAtk: 10 },
-  { refId: 1, name: 'Mahkota Bara', reqGoods: '1_300001_5', levelmin: 0, levelmax: 10, initAtk: 100, stageAtk: 0 },
+  { refId: 1, name: 'Mahkota Bara', reqGoods: '4_300001_5', levelmin: 11, levelmax: 20, initAtk: 100, stageAtk: 10 },
+  { refId: 1, name: 'Mahkota Bara', reqGoods: '4_300001_5', levelmin: 0, levelmax: 10, initAtk: 100, stageAtk: 0 },
   { refId: 2, name: 'Cermin Embun', reqGoods: '', levelmin: 0, levelmax: 30, initAtk: 0, stageAtk: 5 },
 ];
-export const artifactStarUpgradeRef: SampleTable = [{ refId: 1, star: 1, reqGoods: '1_300001_1', starAtk: 15 }];
+// the cost on a star row is the price of the next star; the last row has none
+export const artifactStarUpgradeRef: SampleTable = [
+  { refId: 1, star: 0, reqGoods: '4_300001_1', starAtk: 0 },
+  { refId: 1, star: 1, reqGoods: '4_300001_1', starAtk: 15 },
+];
 export const artifactStageUpgradeRef: SampleTable = [
   { refId: 1, stage: 2, exp: 300 },
   { refId: 1, stage: 1, exp: 100 },
   { refId: 1, stage: 3, exp: 700 },
+  // an artifact not activated yet: stage 0 is left at 100
+  { refId: 2, stage: 0, exp: 100 },
+  { refId: 2, stage: 1, exp: 400 },
 ];
-export const artifactSkillRef: SampleTable = [{ refId: 1, skillId: 1, name: 'Nyala Mahkota' }];
+export const artifactSkillRef: SampleTable = [
+  { refId: 1, skillId: 1, name: 'Nyala Mahkota', icon: 'icon/skill/1002.png', desc: 'Serangan +5% selama 5 detik', skillType: 1, cd: 8000, Stage: 1, Star: 0 },
+  { refId: 1, skillId: 2, name: 'Bara Abadi', icon: 'icon/skill/1002.png', desc: 'Pertahanan naik saat HP rendah', skillType: 2, cd: 0, Stage: 3, Star: 2 },
+];
 export const artifactAptitudeRef: SampleTable = [
-  { refId: 1, type: 1, minLevel: 1, maxLevel: 10, maxCount: 5 },
-  { refId: 1, type: 1, minLevel: 11, maxLevel: 20, maxCount: 9 },
-  { refId: 2, type: 2, minLevel: 1, maxLevel: 20, maxCount: 0 },
+  { refId: 1, type: 1, minLevel: 1, maxLevel: 10, maxCount: 5, reqGoods: '4_300001_1', Atk: 5, AtkRate: 0.01, Hp: 0 },
+  { refId: 1, type: 1, minLevel: 11, maxLevel: 20, maxCount: 9, reqGoods: '4_300001_1', Atk: 5, AtkRate: 0.01, Hp: 0 },
+  { refId: 1, type: 3, minLevel: 1, maxLevel: 999, maxCount: 3, reqGoods: '4_300002_1', Atk: 0, AtkRate: 0, Hp: 20 },
+  { refId: 2, type: 2, minLevel: 1, maxLevel: 20, maxCount: 0, reqGoods: '', Atk: 0, AtkRate: 0, Hp: 0 },
 ];
 
 // item recipes (page 0): potions and a box; equipment recipes (page 1): an axe, boots from a picked weapon with

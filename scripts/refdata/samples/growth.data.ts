@@ -19,10 +19,11 @@ export const fightPowerRef: SampleTable = [
 ];
 
 export const wingRef: SampleTable = [
-  { star: 0, stage: 0, reqGoods: '4_300021_1', endExp: 100 },
-  { star: 1, stage: 0, reqGoods: '4_300021_2', endExp: 200 },
-  { star: 2, stage: 1, reqGoods: '4_300021_3', endExp: 300 },
-  { star: 3, stage: 1, reqGoods: '', endExp: 0 },
+  // feathers (5 experience each) or, for a player without them, potions
+  { star: 0, stage: 0, reqGoods: '4_300021_1;4_300001_1', startExp: 0, endExp: 100 },
+  { star: 1, stage: 0, reqGoods: '4_300021_2;4_300001_2', startExp: 100, endExp: 200 },
+  { star: 2, stage: 1, reqGoods: '4_300021_3;4_300001_3', startExp: 200, endExp: 300 },
+  { star: 3, stage: 1, reqGoods: '', startExp: 300, endExp: 300 },
 ];
 
 export const wingStageRef: SampleTable = [
@@ -32,8 +33,8 @@ export const wingStageRef: SampleTable = [
 ];
 
 export const wingAptitudeUpgradeCostRef: SampleTable = [
-  { type: 1, reqGoods: '1_300001_1' },
-  { type: 2, reqGoods: '1_300001_2;3_1_100' },
+  { type: 1, reqGoods: '4_300001_1' },
+  { type: 2, reqGoods: '4_300001_2;3_1_100' },
 ];
 
 export const wingAptitudeMaxCountRef: SampleTable = [
@@ -41,10 +42,10 @@ export const wingAptitudeMaxCountRef: SampleTable = [
   { type: 1, minLevel: 31, maxLevel: 60, maxCount: 20 },
 ];
 
-export const godFeatherAni: SampleTable = [{ refId: 1, ani: 'g01' }];
+export const godFeatherAni: SampleTable = [{ refId: 1, ani: 'g01', order: 1, icon: 'wing/g01', nameIcon: 'wing/ng01' }];
 
 export const godFeatherRef: SampleTable = [
-  { refId: 1, star: -1, reqGoods: '1_300001_5' },
+  { refId: 1, star: -1, reqGoods: '4_300001_5' },
   { refId: 1, star: 0, reqGoods: '4_300001_1' },
   { refId: 1, star: 1, reqGoods: '4_300001_2' },
 ];
@@ -65,25 +66,42 @@ export const godFeatherBattleInfoRef: SampleTable = [
   { refId: 1, star: 1, jobs: [1, 2], Atk: 30 },
 ];
 
+// the first job and its next stage wear three armor pieces and a ring of set 1; the cells sit at their `index`
 export const suitRef: SampleTable = [
-  { refId: 1, jobs: [1, 11], suitNumber: 1, type: 1, name: 'Zirah Bara' },
-  { refId: 2, jobs: [2, 21, 22], suitNumber: 1, type: 1, name: 'Jubah Bintang' },
+  { refId: 1, jobs: [1, 11], suitNumber: 1, type: 1, name: 'Zirah Bara', index: 1 },
+  { refId: 2, jobs: [2, 21, 22], suitNumber: 1, type: 1, name: 'Jubah Bintang', index: 1 },
+  { refId: 3, jobs: [1, 11], suitNumber: 1, type: 1, name: 'Sarung Bara', index: 2 },
+  { refId: 4, jobs: [1, 11], suitNumber: 1, type: 1, name: 'Sepatu Bara', index: 3 },
+  { refId: 5, jobs: [1, 11], suitNumber: 1, type: 2, name: 'Cincin Bara', index: 4 },
 ];
 
+// the row of stage s holds the material that raises a piece from s - 1 to s; piece 3 costs A, A, B, B
+const up = (refId: number, stage: number, reqGoods: string, suitName: string, quality: number) => ({ refId, stage, reqGoods, suitName, icon: 'ui/suit_icon/suit_' + refId + '.png', quality });
 export const suitUpgradeRef: SampleTable = [
-  { refId: 1, stage: 2, reqGoods: '1_300001_3' },
-  { refId: 1, stage: 1, reqGoods: '1_300001_2' },
-  { refId: 1, stage: 3, reqGoods: '1_200101_1' },
+  up(1, 2, '4_300001_2', 'Zirah Bara +2', 3),
+  up(1, 1, '4_300001_1', 'Zirah Bara', 3),
+  up(1, 3, '4_200101_1', 'Zirah Bara +3', 4),
+  up(3, 1, '4_300001_1', 'Sarung Bara', 3),
+  up(3, 2, '4_300001_1', 'Sarung Bara +2', 3),
+  up(3, 3, '4_200101_1', 'Sarung Bara +3', 4),
+  up(3, 4, '4_200101_2', 'Sarung Bara +4', 4),
+  up(4, 1, '4_300001_1', 'Sepatu Bara', 3),
+  up(4, 2, '4_300001_2', 'Sepatu Bara +2', 3),
+  up(5, 1, '4_300001_1', 'Cincin Bara', 4),
+  up(5, 2, '4_200101_1', 'Cincin Bara +2', 4),
 ];
 
 export const suitPropertyRef: SampleTable = [
   { refId: 1, type: 1, stage: 1, condition: 2, suitHp: 100, suitAtk: 0 },
   { refId: 1, type: 1, stage: 1, condition: 4, suitHp: 0, suitAtk: 30 },
+  { refId: 1, type: 1, stage: 2, condition: 2, suitHp: 250, suitAtk: 0 },
+  { refId: 1, type: 2, stage: 1, condition: 1, suitHp: 0, suitAtk: 20 },
 ];
 
 export const suitStageRef: SampleTable = [
   { suitNumber: 1, type: 1, stage: 1, name: 'Tahap 1' },
   { suitNumber: 1, type: 1, stage: 2, name: 'Tahap 2' },
+  { suitNumber: 1, type: 2, stage: 1, name: 'Perhiasan 1' },
 ];
 
 export const constellationTinderRef: SampleTable = [
@@ -91,13 +109,15 @@ export const constellationTinderRef: SampleTable = [
   { refId: 2, name: 'Bara Kedua', Hp: 3000, Atk: 300 },
 ];
 
+/** Fifteen star positions of a constellation as "x:y" pairs. */
+const ringCoordinates = (dx: number) => Array.from({ length: 15 }, (_, i) => `${dx + 30 * (i % 5)}:${40 + 60 * Math.floor(i / 5)}`).join(',');
+
 export const constellationRef: SampleTable = [
-  { tinderId: 1, refId: 1, coordinate: '10:10,20:20', Hp: 100, Atk: 10 },
-  { tinderId: 1, refId: 2, coordinate: '30:10,40:20', Hp: 250, Atk: 25 },
+  { tinderId: 1, refId: 1, coordinate: ringCoordinates(60), Hp: 100, Atk: 10 },
+  { tinderId: 1, refId: 2, coordinate: ringCoordinates(90), Hp: 250, Atk: 25 },
 ];
 
-export const constellationRingRef: SampleTable = [
-  { tinderId: 1, constellationId: 1, ringId: 1, lightenCost: '3_1_100', Hp: 10, Atk: 1 },
-  { tinderId: 1, constellationId: 1, ringId: 2, lightenCost: '3_1_100', Hp: 25, Atk: 3 },
-  { tinderId: 1, constellationId: 1, ringId: 15, lightenCost: '3_1_200', Hp: 100, Atk: 10 },
-];
+/** Fifteen rings in each of the two sample constellations, each lit for some of the third currency. */
+export const constellationRingRef: SampleTable = [1, 2].flatMap((constellationId) =>
+  Array.from({ length: 15 }, (_, i) => ({ tinderId: 1, constellationId, ringId: i + 1, lightenCost: '1_3_1', Hp: 10 * (i + 1) + 150 * (constellationId - 1), Atk: i + 1 + 15 * (constellationId - 1) })),
+);

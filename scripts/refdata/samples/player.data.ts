@@ -21,8 +21,9 @@ export const playerAttrRef: SampleTable = [
 ];
 
 export const titleRef: SampleTable = [
-  { refId: 1, name: 'Pendatang', type: 1, condition: 1, lightenHp: 50, useHp: 0, useAtk: 5 },
-  { refId: 2, name: 'Penjelajah', type: 1, condition: 10, lightenHp: 100, useHp: 20, useAtk: 0 },
+  { refId: 1, name: 'Pendatang', type: 1, condition: 1, icon: 'icon/artText/artText_14.png', time: -1, openDesc: 'Masuk ke kota utama.', lightenHp: 50, useHp: 0, useAtk: 5 },
+  { refId: 2, name: 'Penjelajah', type: 1, condition: 10, icon: 'icon/artText/artText_15.png', time: 7, openDesc: 'Jelajahi sepuluh peta.', lightenHp: 100, useHp: 20, useAtk: 0 },
+  { refId: 3, name: 'Penakluk', type: 3, condition: '3_1_1', icon: 'icon/artText/artText_20.png', time: -1, openDesc: 'Kalahkan bos dunia tiga kali berturut-turut.', lightenHp: 0, useHp: 0, useAtk: 8 },
 ];
 
 export const headTitleRef: SampleTable = [
@@ -34,6 +35,7 @@ export const friendConfigRef: SampleTable = [{ maxFrinedCount: 50, maxBlacklistC
 export const explanationRef: SampleTable = [
   { RefId: 10401, Desc: 'Pakai equipment dengan slot kartu untuk memasang kartu.' },
   { RefId: 10402, Desc: 'Kartu dipasang pada slot equipment; level kartu naik dengan Card Dust.' },
+  { RefId: 10902, Desc: 'Title yang dimiliki menambah atribut; satu title dapat dipakai sekaligus.' },
   { RefId: 38301, Desc: 'Title naik satu tingkat setiap kali; butuh level Elite Challenge dan biaya.' },
   { RefId: 1, Desc: 'Naikkan level untuk membuka fitur baru.' },
   { RefId: 11901, Desc: 'Bos netral muncul di kota bos; kalahkan untuk hadiah.' },

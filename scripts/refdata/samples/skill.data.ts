@@ -66,15 +66,22 @@ export const aureoleDisplay: SampleTable = [
 ];
 
 export const reincarnationRef: SampleTable = [
-  { level: 1, genius: 2, attrPoint: 10, difference: 1, roleLvl: 80, upgradeCost: '3_2_100000' },
-  { level: 2, genius: 3, attrPoint: 15, difference: 1, roleLvl: 90, upgradeCost: '3_2_200000' },
-  { level: 3, genius: 4, attrPoint: 20, difference: 1, roleLvl: 100, upgradeCost: '3_2_400000' },
+  { level: 0, genius: 0, attrPoint: 0, difference: 0, roleLvl: 1, rebirthLvl: '0_1', upgradeCost: '' },
+  { level: 1, genius: 2, attrPoint: 10, difference: 1, roleLvl: 80, rebirthLvl: '0_80', upgradeCost: '3_2_100000' },
+  { level: 2, genius: 3, attrPoint: 15, difference: 1, roleLvl: 90, rebirthLvl: '1_90', upgradeCost: '3_2_200000' },
+  { level: 3, genius: 4, attrPoint: 20, difference: 1, roleLvl: 100, rebirthLvl: '2_100', upgradeCost: '3_2_400000' },
 ];
 
+/** Five destiny nodes before the first rebirth (the third one's chance is low), two before the second, one before the third. */
 export const tianMingRef: SampleTable = [
-  { refId: 1, reincarnationLevel: 1, lightenSuccessRate: 0.8 },
-  { refId: 2, reincarnationLevel: 1, lightenSuccessRate: 0.6 },
-  { refId: 3, reincarnationLevel: 2, lightenSuccessRate: 0.5 },
+  { refId: 1, reincarnationLevel: 0, lightenSuccessRate: 90, lightenCost: '1_1_100', icon: 'icon/item/test.png', Hp: 100, Atk: 10 },
+  { refId: 2, reincarnationLevel: 0, lightenSuccessRate: 80, lightenCost: '1_1_100', icon: 'icon/item/test.png', Hp: 150, Atk: 15 },
+  { refId: 3, reincarnationLevel: 0, lightenSuccessRate: 30, lightenCost: '1_1_200', icon: 'icon/item/test.png', Hp: 200, Atk: 20 },
+  { refId: 4, reincarnationLevel: 0, lightenSuccessRate: 70, lightenCost: '1_1_200', icon: 'icon/item/test.png', Hp: 250, Atk: 25 },
+  { refId: 5, reincarnationLevel: 0, lightenSuccessRate: 60, lightenCost: '1_1_300', icon: 'icon/item/test.png', Hp: 300, Atk: 30 },
+  { refId: 6, reincarnationLevel: 1, lightenSuccessRate: 80, lightenCost: '1_1_400', icon: 'icon/item/test.png', Hp: 400, Atk: 40 },
+  { refId: 7, reincarnationLevel: 1, lightenSuccessRate: 60, lightenCost: '1_1_400', icon: 'icon/item/test.png', Hp: 500, Atk: 50 },
+  { refId: 8, reincarnationLevel: 2, lightenSuccessRate: 50, lightenCost: '1_1_500', icon: 'icon/item/test.png', Hp: 600, Atk: 60 },
 ];
 
 export const geniusConfigRef: SampleTable = [
@@ -86,6 +93,8 @@ export const geniusSkillRef: SampleTable = [
   { skillRefId: 2, name: 'Kokoh', maxGenius: 3 },
   { skillRefId: 3, name: 'Tangkas', maxGenius: 3 },
   { skillRefId: 4, name: 'Ganas', maxGenius: 2 },
+  { skillRefId: 5, name: 'Waspada', maxGenius: 3 },
+  { skillRefId: 6, name: 'Bijak', maxGenius: 2 },
 ];
 
 export const geniusSkilljobsRef: SampleTable = [
@@ -93,6 +102,10 @@ export const geniusSkilljobsRef: SampleTable = [
   { refId: 2, jobs: [1, 11], type: 1, index: 1, skillRefId: 2, condition: '' },
   { refId: 3, jobs: [1, 2], type: 2, index: 1, skillRefId: 3, condition: '' },
   { refId: 4, jobs: [1, 11], type: 0, index: 2, skillRefId: 4, condition: '1#2' },
+  // the common tree of the next job: three skills, the third asking for the second at level 1
+  { refId: 5, jobs: [11], type: 2, index: 1, skillRefId: 3, condition: '' },
+  { refId: 6, jobs: [11], type: 2, index: 2, skillRefId: 5, condition: '' },
+  { refId: 7, jobs: [11], type: 2, index: 3, skillRefId: 6, condition: '2#1' },
 ];
 
 export const geniusSkillBattlePropertyRef: SampleTable = [
@@ -101,4 +114,8 @@ export const geniusSkillBattlePropertyRef: SampleTable = [
   { skillRefId: 2, skillLevel: 1, Atk: 0, Hp: 100, openType: 0, openParams: '', desc: 'HP +100' },
   { skillRefId: 4, skillLevel: 1, Atk: 30, Hp: 0, openType: 1, openParams: '1#1', desc: 'Atk +30' },
   { skillRefId: 4, skillLevel: 2, Atk: 60, Hp: 0, openType: 3, openParams: '2', desc: 'Atk +60' },
+  { skillRefId: 3, skillLevel: 1, Atk: 0, Hp: 50, openType: 0, openParams: '', desc: 'HP +50' },
+  { skillRefId: 5, skillLevel: 1, Atk: 0, Hp: 80, openType: 0, openParams: '', desc: 'HP +80' },
+  { skillRefId: 5, skillLevel: 2, Atk: 0, Hp: 160, openType: 0, openParams: '', desc: 'HP +160' },
+  { skillRefId: 6, skillLevel: 1, Atk: 15, Hp: 0, openType: 0, openParams: '', desc: 'Atk +15' },
 ];

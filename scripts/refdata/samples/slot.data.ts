@@ -6,18 +6,15 @@ export const jewelRef: SampleTable = [
   { refId: 500002, name: 'Permata Hijau', quality: 3, star: 0, part: [2], SysAtk: 0, SysHp: 500 },
   { refId: 500003, name: 'Permata Biru', quality: 5, star: 1, part: [1, 2], SysAtk: 150, SysHp: 0 },
 ];
-// the first slot is open to any role, the second from level 30
-export const jewelSlotRef: SampleTable = [
-  { refId: 1, openCondition: '1*0_1', obtainId: 1, icon: 'res/single/quality_circle_1.png' },
-  { refId: 2, openCondition: '1*0_30', obtainId: 1, icon: 'res/single/quality_circle_1.png' },
-];
+// seven slots: the second opens from level 30, the others to any role
+export const jewelSlotRef: SampleTable = Array.from({ length: 7 }, (_, i) => ({ refId: i + 1, openCondition: i === 1 ? '1*0_30' : '1*0_1', obtainId: 1, icon: 'res/single/quality_circle_1.png' }));
 export const jewelUpgradeRef: SampleTable = [
   { refId: 500001, minSlotLevel: 1, maxSlotLevel: 10, SysAtk: 5, SysHp: 0 },
   { refId: 500001, minSlotLevel: 11, maxSlotLevel: 20, SysAtk: 8, SysHp: 0 },
   { refId: 500002, minSlotLevel: 1, maxSlotLevel: 10, SysAtk: 0, SysHp: 20 },
 ];
 // five levels a slot, each paid with jewel fragments (smelting jewels gives them)
-export const jewelSlotUpgradeRef: SampleTable = [1, 2].flatMap((refId) => [1, 2, 3, 4, 5].map((slotLevel) => ({ refId, slotLevel, reqJewelFragment: `1_21_${slotLevel * 5}` })));
+export const jewelSlotUpgradeRef: SampleTable = [1, 2, 3, 4, 5, 6, 7].flatMap((refId) => [1, 2, 3, 4, 5].map((slotLevel) => ({ refId, slotLevel, reqJewelFragment: `1_21_${slotLevel * 5}` })));
 
 export const elementCoreRef: SampleTable = [
   { refId: 510001, name: 'Inti Api', part: [1], suitRefId: 1, quality: 4, SysAtk: 60 },

@@ -110,6 +110,9 @@ const functionOpenRows: SampleTable = [
   { functionId: 442, name: 'Sintesis Nucleus', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
   { functionId: 438, name: 'Inti Nucleus', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
   // the jewel window and its tabs
+  // the rebirth window and the star map
+  { functionId: 278, name: 'Reinkarnasi', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
+  { functionId: 434, name: 'Zodiak', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
   { functionId: 408, name: 'Gem', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
   { functionId: 409, name: 'Info Gem', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
   { functionId: 410, name: 'Tas Gem', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
@@ -224,7 +227,7 @@ export const itemRef: SampleTable = [
 ];
 
 export const globalConfigRef: SampleTable = [
-  { loadingGuideContent: 'Tingkatkan skill di menu Skill#Selesaikan tugas untuk hadiah#Ajak teman ke Padang Angin', maxTransferNumber: 2, maxRoleCount: 5, jewelFuseDefaultQuality: [1, 2], reSignCost: '3_2_10;3_2_20;3_2_30', bindingReward: '3_2_20', renameCost: ['1_2_50', '1_2_100', '1_2_200'] },
+  { loadingGuideContent: 'Tingkatkan skill di menu Skill#Selesaikan tugas untuk hadiah#Ajak teman ke Padang Angin', maxTransferNumber: 2, maxRoleCount: 5, jewelFuseDefaultQuality: [1, 2], reSignCost: '3_2_10;3_2_20;3_2_30', bindingReward: '3_2_20', renameCost: ['1_2_50', '1_2_100', '1_2_200'], mainCityLineStageCounts: [10, 30, 60] },
 ];
 
 export const specialItemRef: SampleTable = [{ refId: 700001, name: 'Surat Undangan Serikat', quality: 3, icon: 'icon/item/700001.png' }];

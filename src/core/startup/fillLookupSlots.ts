@@ -11,6 +11,7 @@ import { BaseSlots } from '../base/BaseSlots';
 import { G } from '../base/G';
 import type { ShieldWordRow } from '../ui/input/InputMgr';
 import { ScreenKitSlots } from '../ui/ScreenKitSlots';
+import { HEAD_ICON_SERVICES } from './headIconServices';
 import { POP_MENU_MODELS } from './popMenuModels';
 
 /** A text column of a row, or nothing when the row or the column is missing. */
@@ -42,6 +43,7 @@ export function fillLookupSlots(): void {
   });
   ScreenKitSlots.fill({
     popMenu: POP_MENU_MODELS,
+    headIcons: HEAD_ICON_SERVICES,
     input: {
       // the development build's debug screens put their layer and view over these
       ...ScreenKitSlots.fallbackOf('input')!,

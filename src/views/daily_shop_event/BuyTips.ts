@@ -34,6 +34,8 @@ export class BuyTips extends BaseMediator {
 
   override onInitUI(): void {
     this.setTitle(TITLE);
+    this.ui.imgCancel.skin = 'icon/artText/qx.png';
+    this.ui.imgConfirm.skin = 'icon/artText/queding.png';
     this.ui.btnCancel.on(Event.CLICK, this, this.onCancel);
     this.ui.btnConfirm.on(Event.CLICK, this, this.onConfirm);
   }

@@ -1,16 +1,27 @@
+import { ItemEventUtils } from '../../utils/ItemEventUtils';
 import type { CmdGoods } from '../../vocab/goods/CmdGoods';
 import { OnlineRewardItemUI } from '../../ui/layouts/offlinereward/OnlineRewardItemUI';
 
-/** A reward of the online series: the goods with its tooltip and its count in the reward style. */
+/** A reward of the online series: the goods with its name, its tooltip and its count in the reward style. */
 export class OnlineRewardItem extends OnlineRewardItemUI {
-  private goods: CmdGoods | null = null;
+  _cmdRewardInfo: CmdGoods | null = null;
+
+  constructor() {
+    super();
+    this.rewardGoods.enableName = true;
+  }
 
   override get dataSource(): CmdGoods | null {
-    return this.goods;
+    return this._cmdRewardInfo;
   }
   override set dataSource(v: unknown) {
-    this.goods = (v as CmdGoods | null) ?? null;
-    this.rewardGoods.init?.(this.goods);
-    this.rewardGoods.setCountReward?.();
+    this._cmdRewardInfo = (v as CmdGoods | null) ?? null;
+    this.updateItem();
+  }
+
+  updateItem(): void {
+    const g = this._cmdRewardInfo;
+    this.rewardGoods.init(g, g ? (ItemEventUtils.createDefaultEvent(g) as never) : null);
+    this.rewardGoods.setCountReward();
   }
 }

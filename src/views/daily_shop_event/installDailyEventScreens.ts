@@ -18,6 +18,5 @@ export function installDailyEventScreens(): void {
   Screens.SpeedinessBattleMediator.install(lazyScreen('SpeedinessBattleMediator', () => import('./quick/SpeedinessBattleMediator').then((m) => m.SpeedinessBattleMediator)));
   Screens.GrowUpMainMediator.install(lazyScreen('GrowUpMainMediator', () => import('./growup/GrowUpMainMediator').then((m) => m.GrowUpMainMediator)));
   Screens.OpenSerActivityMainMediator.install(lazyScreen('OpenSerActivityMainMediator', () => import('./openserver/OpenSerActivityMainMediator').then((m) => m.OpenSerActivityMainMediator)));
-  Screens.RankingMainMediator.install(lazyScreen('RankingMainMediator', () => import('./ranking/RankingMainMediator').then((m) => m.RankingMainMediator)));
   Screens.OnlineRewardMediator.install(lazyScreen('OnlineRewardMediator', () => import('./OnlineRewardMediator').then((m) => m.OnlineRewardMediator)));
 }

@@ -9,6 +9,12 @@ import { CmdCode } from '../../net/CmdCode';
 import { GameData } from '../../utils/GameData';
 import { ItemEvent } from '../../utils/ItemEvent';
 import { ItemOperation } from '../../utils/ItemOperation';
+import { EquipListArgs } from '../../model/goods_role/equiplist/EquipListArgs';
+import { EquipListUI } from '../../model/goods_role/equiplist/EquipListUI';
+import type { EquipVo } from '../../model/goods_role/equiplist/EquipVo';
+import { eEquipListHandler as H } from '../../model/goods_role/equiplist/eEquipListHandler';
+import { eEquipListStyle } from '../../model/goods_role/equiplist/eEquipListStyle';
+import { eWearState } from '../../model/goods_role/equiplist/eWearState';
 import { MVPCombatProxy } from '../../model/goods_role/mvp/MVPCombatProxy';
 import type { MVPCombatListVo } from '../../model/goods_role/mvp/MVPCombatListVo';
 import type { MVPCombatVo } from '../../model/goods_role/mvp/MVPCombatVo';
@@ -37,7 +43,6 @@ import { ItemTipsVO } from '../../vocab/vo/ItemTipsVO';
 import { Language } from '../../vocab/Language';
 import { growthPaths } from './growthPaths';
 import { applyBattleRates, type RatedAttr } from './mvpAttrRates';
-import { EquipListUI, eWearState, type EquipSlot } from './EquipListUI';
 import { MVPCombatCell } from './MVPCombatCell';
 import { MVPEquipDesc } from './MVPEquipDesc';
 import { pushScreen } from './pushScreen';
@@ -117,9 +122,9 @@ export class MVPCombatSubInfo extends BaseMediator {
   override onUpdateUI(): void {
     this._vo = this._mvpCombatProxy?.getMvpCombatListVo() ?? null;
     if (!this._vo || !this.view) return;
+    this.cards = this._vo.getMVPCombatVos();
     this.buildEquipList();
     this.drawBattleCount();
-    this.cards = this._vo.getMVPCombatVos();
     this.ui.mvpList.array = this.cards;
     const first = this.cards.findIndex((c) => c.isBattle());
     this.selectCard(first >= 0 ? first : 0);
@@ -127,15 +132,19 @@ export class MVPCombatSubInfo extends BaseMediator {
 
   private buildEquipList(): void {
     if (this._equipList) return;
-    this._equipList = new EquipListUI(this.ui.equipsBox, {
-      parts: MVP_PARTS,
-      active: (part) => {
-        const card = this.card;
-        if (card) pushScreen(Screens.MVPEquipChangeMediator, { part: this._mvpCombatProxy?.switchPart(part), mvpVo: card });
-      },
-      equip: (part, goods) => this.openWornTips(part, goods),
-      changeState: (cell, slot, index) => this.layoutSlot(cell, slot, index),
+    const args = new EquipListArgs();
+    args.type = eEquipListStyle.STYLE3;
+    args.redPoint = [RPPathMgr.getID(eFUNCTION_TYPE.MVP_COMBAT), RPPathMgr.getID(eFUNCTION_TYPE.MVP_COMBAT_1)];
+    args.owners = this.cards;
+    args.setHandler(H.equipFilter, (slots: EquipVo[]) => slots.filter((s) => MVP_PARTS.includes(s.part)));
+    args.setHandler(H.active, (part) => {
+      const card = this.card;
+      if (card) pushScreen(Screens.MVPEquipChangeMediator, { part: this._mvpCombatProxy?.switchPart(part), mvpVo: card });
     });
+    args.setHandler(H.equip, (goods, part) => this.openWornTips(part, goods));
+    args.setHandler(H.changeState, (cell, slot, index) => this.layoutSlot(cell as GoodsGrid, slot, index));
+    this._equipList = EquipListUI.create(this.ui.equipsBox);
+    this._equipList.init(args);
   }
 
   private openWornTips(part: number, goods: CmdGoods): void {
@@ -146,7 +155,7 @@ export class MVPCombatSubInfo extends BaseMediator {
     FunctionManager.instance.openWin(eWINDOW_TYPE.ITEM_TIPS, ItemTipsVO.create(goods, ItemEvent.create([change, obtain])));
   }
 
-  private layoutSlot(cell: GoodsGrid, slot: EquipSlot, index: number): void {
+  private layoutSlot(cell: GoodsGrid, slot: EquipVo, index: number): void {
     const mvpPart = this._mvpCombatProxy?.switchPart(slot.part) ?? 0;
     let plate = this._equipsDesc[index];
     if (!plate) {
@@ -157,9 +166,11 @@ export class MVPCombatSubInfo extends BaseMediator {
     plate.setDesc(card?.getQualityCondition(mvpPart) ?? 0, card?.getStarCondition(mvpPart) ?? 0, mvpPart);
     plate.visible = slot.wearState !== eWearState.WEAR;
     (cell as unknown as { setAddState?(on: boolean): void }).setAddState?.(slot.wearState === eWearState.CAN_WEAR);
-    const prev = this._equipList?.cells[index - 1];
+    const prev = index > 0 ? this._equipList?.getList()?.getCell(index - 1) : null;
     if (prev) cell.y = prev.y + cell.height / CELL_OVERLAP;
-    plate.pos(cell.x + cell.width, cell.y);
+    // the cell sits inside the list; the plate beside it, in the box's own space
+    const at = cell.getBounds(undefined, this.ui.equipsBox);
+    plate.pos(at.x + at.width, at.y);
   }
 
   private drawBattleCount(): void {
@@ -189,7 +200,7 @@ export class MVPCombatSubInfo extends BaseMediator {
     if (!card || !this._vo) return;
     const ui = this.ui;
     this._curSelectMvpIndex = i;
-    this._equipList?.setOwnerData({ wornIn: (part) => this._mvpCombatProxy?.getMvpPartEquip(card.mvpId, this._mvpCombatProxy.switchPart(part) ?? -1) ?? null, canWear: (part) => card.maybeToWear(part) });
+    this._equipList?.setOwnerData(card);
     ui.imgName.skin = String(card.ref['imgName'] ?? '');
     ui.mvpIcon.skin = String(card.ref['icon'] ?? '');
     ui.power.text = String(Math.round(card.getPower()));
@@ -271,7 +282,7 @@ export class MVPCombatSubInfo extends BaseMediator {
   }
 
   override onClose(): void {
-    this._equipList?.destroy();
+    this._equipList?.recover();
     this._equipList = null;
     for (const p of this._equipsDesc) p.destroy(true);
     this._equipsDesc = [];

@@ -12,6 +12,8 @@ import { ItemEvent, ITEM_CLICK_EVENT } from '../../utils/ItemEvent';
 import { ItemEventUtils } from '../../utils/ItemEventUtils';
 import { BaseMediator } from '../../ui/base/BaseMediator';
 import { FunctionManager } from '../../ui/services/function/FunctionManager';
+import { RedPointMgr } from '../../ui/services/redpoint/RedPointMgr';
+import { RPPathMgr } from '../../ui/services/redpoint/RPPathMgr';
 import { PetSubHatchUI } from '../../ui/layouts/pet/PetSubHatchUI';
 import { NotificationNames as N } from '../../vocab/data/NotificationNames';
 import { eFUNCTION_TYPE } from '../../vocab/enums/eFUNCTION_TYPE';
@@ -74,6 +76,18 @@ export class PetSubHatchMediator extends BaseMediator {
     ui.listGoods.hScrollBarSkin = '';
     ui.panel.vScrollBarSkin = '';
     ui.listGoods.renderHandler = Handler.create(this, this.renderGoods, undefined, false);
+    for (const [node, path] of this.badges()) RedPointMgr.setNode(node, path);
+  }
+
+  /** The aptitude door and the two feed buttons, each with its badge under the hatch tab. */
+  private badges(): [Sprite, string[]][] {
+    const ui = this.ui;
+    const sj = [RPPathMgr.getID(eFUNCTION_TYPE.PET), RPPathMgr.getID(eFUNCTION_TYPE.PET_SJ)];
+    return [
+      [ui.funcSoul, [...sj, RPPathMgr.PET_SOUL]],
+      [ui.btnUpgrade, [...sj, RPPathMgr.PET_STAGE_BTN]],
+      [ui.btnAutoUpgrade, [...sj, RPPathMgr.PET_STAGE_BTN]],
+    ];
   }
 
   override async onInitData(): Promise<void> {
@@ -159,6 +173,7 @@ export class PetSubHatchMediator extends BaseMediator {
   }
 
   override onClose(): void {
+    if (this.view) for (const [node, path] of this.badges()) RedPointMgr.removeNode(path, node);
     this.petInfo = null;
     this.imgInfo = null;
     this.seleGoods = null;

@@ -17,8 +17,11 @@ import { ItemEventUtils } from '../../utils/ItemEventUtils';
 import { PetUtils } from '../../utils/PetUtils';
 import { TabMultilevelMediator } from '../../ui/base/TabMediator';
 import { FunctionManager } from '../../ui/services/function/FunctionManager';
+import { RedPointMgr } from '../../ui/services/redpoint/RedPointMgr';
+import { RPPathMgr } from '../../ui/services/redpoint/RPPathMgr';
 import { PetSubIllusionUI } from '../../ui/layouts/pet/PetSubIllusionUI';
 import { NotificationNames as N } from '../../vocab/data/NotificationNames';
+import { eFUNCTION_TYPE } from '../../vocab/enums/eFUNCTION_TYPE';
 import { eWINDOW_TYPE } from '../../vocab/enums/eWINDOW_TYPE';
 import type { CmdGoods } from '../../vocab/goods/CmdGoods';
 import { ItemTipsVO } from '../../vocab/vo/ItemTipsVO';
@@ -36,6 +39,12 @@ const ILLUSION = pb.CmdAppearType.Type_Illusion;
 const PET_BAG = pb.CmdBagCapacity.CmdBagType.Pet_Bag;
 const QUALITY_TEXT: Record<number, string> = { 3: Language.pq3, 4: Language.pq4, 5: Language.pq5, 6: Language.pq6 };
 const SCROLL_DELAY = 100;
+
+/** The star tab's badge path of a quality, and of one appearance under it. */
+const starPath = (quality: unknown, refId?: number): string[] => {
+  const path = [RPPathMgr.getID(eFUNCTION_TYPE.PET), RPPathMgr.getID(eFUNCTION_TYPE.PET_SX), String(quality)];
+  return refId === undefined ? path : [...path, String(refId)];
+};
 
 /**
  * The star tab: the star appearances of one quality, the selected one's card,
@@ -101,6 +110,7 @@ export class PetSubIllusionMediator extends TabMultilevelMediator {
       btn.labelSize = 20;
       btn.label = QUALITY_TEXT[q] ?? '';
       this.addTabItem(btn);
+      RedPointMgr.setNode(btn, starPath(q));
     });
     super.onInitUI();
   }
@@ -191,6 +201,8 @@ export class PetSubIllusionMediator extends TabMultilevelMediator {
     });
     if (vo.refId === this.seleImageId) cell.setSSelected(true);
     else cell.setMSelected(false);
+    const q = this.qualities[this.tab?.selectedIndex ?? 0];
+    if (q !== undefined) RedPointMgr.setNode(cell, starPath(q, vo.refId));
   }
 
   private renderSkill(cell: SkillGrid, i: number): void {
@@ -219,6 +231,8 @@ export class PetSubIllusionMediator extends TabMultilevelMediator {
     const info = this.imgInfo;
     (ui.infoView as unknown as PetImageInfo).dataSource = info;
     if (!info) return;
+    const quality = info.config?.['quality'];
+    if (quality !== undefined && quality !== null) RedPointMgr.setNode(ui.btnUpgrade, [...starPath(quality, info.refId), RPPathMgr.PET_STAR_BTN]);
     this.goods = info.getIStarReqGoods();
     for (const g of this.goods) g.bagType = PET_BAG;
     ui.listGoods.array = this.goods;
@@ -252,6 +266,7 @@ export class PetSubIllusionMediator extends TabMultilevelMediator {
 
   override onClose(): void {
     Engine.timer.clearAll(this);
+    this.qualities.forEach((q, i) => RedPointMgr.removeNode(starPath(q), this.tab?.items[i]));
     super.onClose();
     this.petInfo = null;
     this.imgInfo = null;

@@ -1,6 +1,13 @@
 import type { SubScreenClass } from '../../ui/base/TabMediator';
+import { ArtifactMediator } from './artifact/ArtifactMediator';
 import { HeroCardMainMediator } from './card/HeroCardMainMediator';
+import { FootprintMediator } from './decorate/FootprintMediator';
+import { HeaddressMediator } from './decorate/HeaddressMediator';
+import { MatrixMediator } from './decorate/MatrixMediator';
 import { HeroEquipMainMediator } from './equip/HeroEquipMainMediator';
+import { HeroTitleMediator } from './heroTitle/HeroTitleMediator';
+import { SuitMediator } from './suit/SuitMediator';
+import { HeroWingMediator } from './wing/HeroWingMediator';
 
 /**
  * What the hero window asks of a page, in this order: built with the page
@@ -20,11 +27,11 @@ export type HeroPageClass = SubScreenClass;
 export const HERO_PAGES: (HeroPageClass | null)[] = [
   HeroEquipMainMediator,
   HeroCardMainMediator,
-  null, // wing
-  null, // artifact
-  null, // suits
-  null, // headdress
-  null, // titles
-  null, // matrix
-  null, // footprint
+  HeroWingMediator,
+  ArtifactMediator,
+  SuitMediator,
+  HeaddressMediator,
+  HeroTitleMediator,
+  MatrixMediator,
+  FootprintMediator,
 ];

@@ -8,7 +8,7 @@ import { FriendApplyListViewUI } from '../../ui/layouts/friend/FriendApplyListVi
 import { PopMenuMgr } from '../../ui/services/popmenu/PopMenuMgr';
 import { NotificationNames as N } from '../../vocab/data/NotificationNames';
 import { Language } from '../../vocab/Language';
-import { FriendApplyItem } from './FriendApplyItem';
+import { FriendApplyItem } from '../hero/social/FriendApplyItem';
 import { friends } from './friendPage';
 
 /** The friend applications and whether applications need approval. */

@@ -8,7 +8,7 @@ import { BaseMediator } from '../../ui/base/BaseMediator';
 import { TipsEmpty } from '../../ui/controls/counters/TipsEmpty';
 import { GuildBattleDropUI } from '../../ui/layouts/guildbattle/GuildBattleDropUI';
 import { Language } from '../../vocab/Language';
-import { GuildBattleDropItem } from './GuildBattleDropItem';
+import { GuildBattleDropItem } from '../hero/social/GuildBattleDropItem';
 
 /** Which guilds took a city and when, the latest first. */
 export class GuildBattleDropMediator extends BaseMediator {
@@ -41,7 +41,7 @@ export class GuildBattleDropMediator extends BaseMediator {
     list.itemRender = GuildBattleDropItem;
     list.vScrollBarSkin = '';
     list.renderHandler = Handler.create(this, (cell: GuildBattleDropItem, i: number) => {
-      cell.city = this.city;
+      cell.setCityItem(this.city);
       cell.updateItem((list.array[i] as pb.ICmdGBOccupyRecord) ?? null);
     }, undefined, false);
     this.ui.btnConfirn.on(Event.CLICK, this, () => this.destroy());

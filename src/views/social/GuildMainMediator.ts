@@ -11,6 +11,7 @@ import { NotificationNames as N } from '../../vocab/data/NotificationNames';
 import { eFUNCTION_TYPE } from '../../vocab/enums/eFUNCTION_TYPE';
 import { eWINDOW_TYPE } from '../../vocab/enums/eWINDOW_TYPE';
 import { Language } from '../../vocab/Language';
+import { GuildRecordMediator } from '../hero/social/GuildRecordMediator';
 import { pushSlotScreen } from '../login_main/childScreens';
 import { GuildInfoMediator } from './GuildInfoMediator';
 import { GuildListMediator } from './GuildListMediator';
@@ -52,9 +53,9 @@ export class GuildMainMediator extends MenuTabWindow {
     }
   }
 
-  // the record tab's page is still to come: the tab shows nothing of its own
+  // the battle tab has no page of its own
   override getSubNameList(): (SubScreenClass | undefined)[] {
-    return [GuildTaskMediator, GuildInfoMediator, GuildSkillMediator, GuildListMediator, undefined, undefined];
+    return [GuildTaskMediator, GuildInfoMediator, GuildSkillMediator, GuildListMediator, undefined, GuildRecordMediator];
   }
 
   private needsGuild(index: number): boolean {

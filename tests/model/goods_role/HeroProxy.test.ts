@@ -126,7 +126,7 @@ describe('suits', () => {
     await hero.send_Player_Role_Job_Transfer(role.roleId, 11);
     expect([role.job, transfers.length]).toEqual([11, 1]);
     await hero.reqSuitsInfos();
-    expect(hero.getRoleSuits(role.roleId, 11)!.map((s) => [s.refId, s.stage, s.type])).toEqual([[1, 0, 1]]);
+    expect(hero.getRoleSuits(role.roleId, 11)!.map((s) => [s.refId, s.stage, s.type])).toEqual([[1, 0, 1], [3, 0, 1], [4, 0, 1], [5, 0, 2]]);
     expect(hero.getRoleSuits(0, 11)).toBeNull();
     await hero.upgradeSuitStage(role.roleId, 11, 1);
     await hero.upgradeSuitStage(role.roleId, 11, 1);

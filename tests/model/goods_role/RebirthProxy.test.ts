@@ -61,20 +61,25 @@ describe('rebirth records', () => {
     const role = rosterRole(roleId);
     role.reincarnationLevel = 0;
     await rebirth.send_Get_Role_Reincarnation_Infos();
+    // every destiny entry lit first; the low-chance third fails its first try and takes on the second
+    await expect(rebirth.send_Upgrade_Reincarnation_Level(roleId)).rejects.toBe(4500_03);
+    const tries = [];
+    for (const id of [1, 2, 3, 3, 4, 5]) tries.push((await rebirth.send_Lighten_Tian_Ming(roleId, id)).isSuccess);
+    expect(tries).toEqual([true, true, false, true, true, true]);
     await rebirth.send_Upgrade_Reincarnation_Level(roleId);
     expect(role.reincarnationLevel).toBe(1);
     expect(notes(CmdCode.Upgrade_Reincarnation_Level).map((n) => n.type)).toEqual([String(roleId)]);
     expect(items(roleId)).toEqual([
-      [1, 1, false],
-      [2, 2, false],
+      [6, 6, false],
+      [7, 7, false],
     ]);
-    const lit = await rebirth.send_Lighten_Tian_Ming(roleId, 1);
-    expect([lit.isSuccess, notes(CmdCode.Lighten_Tian_Ming).length, items(roleId)[0]]).toEqual([true, 1, [1, 1, true]]);
+    const lit = await rebirth.send_Lighten_Tian_Ming(roleId, 6);
+    expect([lit.isSuccess, notes(CmdCode.Lighten_Tian_Ming).length, items(roleId)[0]]).toEqual([true, 7, [6, 6, true]]);
     expect(rebirth.getReBirthRoleVO(roleId).isAllLight()).toBe(false);
-    await rebirth.send_Lighten_Tian_Ming(roleId, 2);
+    await rebirth.send_Lighten_Tian_Ming(roleId, 7);
     expect(rebirth.getReBirthRoleVO(roleId).isAllLight()).toBe(true);
     // a refused request changes nothing
-    await expect(rebirth.send_Lighten_Tian_Ming(roleId, 2)).rejects.toBe(4500_02);
-    expect(notes(CmdCode.Lighten_Tian_Ming)).toHaveLength(2);
+    await expect(rebirth.send_Lighten_Tian_Ming(roleId, 7)).rejects.toBe(4500_02);
+    expect(notes(CmdCode.Lighten_Tian_Ming)).toHaveLength(8);
   });
 });

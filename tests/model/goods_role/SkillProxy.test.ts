@@ -79,6 +79,13 @@ describe('skills over the dev server', () => {
     expect(registered).toEqual([roleId, roleId, roleId]);
   });
 
+  it('a new job\'s skills come as pushes after the transfer reply: learned at level 1, told as an upgrade, and filled into the macros', async () => {
+    await world.net.send(CmdCode.Player_Role_Job_Transfer, { roleId, targetJob: 11 });
+    await until(() => level(1102) === 1 && macro(3).includes(1102));
+    const told = world.notes.filter((n) => n.name === CmdCode.Skill_Skill_Upgrade).map((n) => (n.body as pb.ICmdRoleSkill).skillId);
+    expect([told, level(1001), macro(1).filter((id) => id > 0).sort()]).toEqual([[1102], 1, [1001, 1002, 1102]]);
+  });
+
   it('no fill for a passive skill, nor while the player switched the recommendation off', async () => {
     EventCenter.ED.event(CmdCode.Skill_Role_Skill_BC, { skill: { roleId, skillId: 1003, level: 1 } });
     vi.spyOn(PlayerProxy, 'retrieve').mockReturnValue({ getPlayerVariable: () => true } as never);

@@ -108,16 +108,17 @@ describe('star map, wishing tree and the testers\' requests', () => {
   it('a lit ring is kept; a refused request keeps the earlier record; the tables see the record through start-up', async () => {
     expect(starMap.getStarMapInfo()).toBeNull();
     await starMap.reqGetPlayerConstellationInfo();
-    await starMap.reqLightenConstellation(1, 11);
+    await starMap.reqLightenConstellation(1, 1);
     const lit = starMap.getStarMapInfo();
-    expect(lit).toMatchObject({ finishRingIds: [11], finishConstellationIds: [1] });
-    await expect(starMap.reqLightenConstellation(1, 11)).rejects.toBe(5500_02);
+    expect(lit).toMatchObject({ finishRingIds: [1], finishConstellationIds: [] });
+    await expect(starMap.reqLightenConstellation(1, 1)).rejects.toBe(5500_02);
+    await expect(starMap.reqLightenConstellation(1, 3), 'only the next ring lights').rejects.toBe(5500_03);
     server.failNext(CmdCode.Constellation_Get_Player_Constellation_Info, 5500_01, 'no');
     await expect(starMap.reqGetPlayerConstellationInfo()).rejects.toBe(5500_01);
     expect(starMap.getStarMapInfo()).toBe(lit);
     fillSlots();
     installLandedServices();
-    expect([RefServices.starMapInfo()?.finishRingIds, voRefs().getStarMapInfo?.()]).toEqual([[11], lit]);
+    expect([RefServices.starMapInfo()?.finishRingIds, voRefs().getStarMapInfo?.()]).toEqual([[1], lit]);
     starMap.clear();
     expect(RefServices.starMapInfo()).toBeNull();
   });

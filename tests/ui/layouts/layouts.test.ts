@@ -10,6 +10,7 @@ import type { LayoutNode } from '../../../src/platform/engine/ui/LayoutNode';
 import { View } from '../../../src/platform/engine/ui/View';
 import { check } from '../../../scripts/gen-layouts.mjs';
 import { registerGameClasses } from '../../../src/ui/gameClassRoster';
+import { registerHeroGameClasses } from '../../../src/views/hero/installHeroScreens';
 import { uiKit } from '../../platform/engine/ui/uiTestKit';
 
 interface Part {
@@ -108,7 +109,8 @@ function keysUsed(node: LayoutNode, out = new Set<string>(), isRoot = true): Set
   const rt = node.props?.runtime;
   if (!isRoot && typeof rt === 'string') out.add(rt);
   else if (!isRoot && (node.type === 'HTMLDivElement' || node.type === 'Text')) out.add(node.type);
-  if (isRoot || typeof rt !== 'string') for (const c of node.child ?? []) keysUsed(c, out, false);
+  // children written under an embedded layout's node (a script placed on it) are this layout's
+  for (const c of node.child ?? []) keysUsed(c, out, false);
   return out;
 }
 
@@ -130,6 +132,7 @@ describe('layout classes', () => {
     View.setUIMap(doc);
     // as start-up does before any layout builds: layouts embed these game classes as themselves
     registerGameClasses();
+    registerHeroGameClasses();
     vi.spyOn(console, 'warn');
   });
   afterAll(() => {

@@ -17,13 +17,13 @@ import { loadRefs } from '../../refdata/refFixture';
 
 let tips: string[];
 
-function cellView(i: number): HeadCellView {
+function cellView(i: number, headPart: 'btnHead' | 'headRole' = 'btnHead'): HeadCellView {
   const v = new Sprite() as HeadCellView;
   v.name = 'item' + i;
-  const btnHead = new Sprite() as HeadCellView['btnHead'];
-  btnHead.imgHead = new Image();
+  const head = new Sprite() as NonNullable<HeadCellView['btnHead']>;
+  head.imgHead = new Image();
   Object.assign(v, {
-    btnHead, imgJob: new Image(), imgJobBG: new Sprite(), btnAddRole: new Sprite(), imgLock: new Sprite(), imgTop: new Sprite(),
+    [headPart]: head, imgJob: new Image(), imgJobBG: new Sprite(), btnAddRole: new Sprite(), imgLock: new Sprite(), imgTop: new Sprite(),
     lblTop: new Label(), lblBottom: new Label(), labelCD: new Label(), prgHP: new ProgressBar(), imgSelected: new Sprite(),
   });
   return v;
@@ -98,8 +98,10 @@ describe('role head icons', () => {
     heads.close();
   });
 
-  it('counts a 5500 ms relive down from 5 and hides at the fifth tick', () => {
-    const cell = new HeadIcon(cellView(0), role(1, 1), HEAD_TYPE.STYLE3, null, null, 0);
+  it.each(['btnHead', 'headRole'] as const)('counts a 5500 ms relive down from 5 and hides at the fifth tick (head part %s)', (part) => {
+    const cell = new HeadIcon(cellView(0, part), role(1, 1), HEAD_TYPE.STYLE3, null, null, 0);
+    const head = cell.view[part]!;
+    expect(head.imgHead.visible).toBe(true);
     cell.view.prgHP.value = 0;
     EventCenter.ED.event(EventCenter.EVENT_MAINPLAYER_DEAD, [77, 1, 5500]);
     const seen = [cell.view.labelCD.text];
@@ -108,9 +110,9 @@ describe('role head icons', () => {
       seen.push(cell.view.labelCD.text);
     }
     expect(seen).toEqual(['5', '4', '3', '2', '1']);
-    expect(cell.view.btnHead.alpha).toBe(0.5);
+    expect(head.alpha).toBe(0.5);
     Engine.timer.advance(1000);
-    expect([cell.view.labelCD.visible, cell.view.btnHead.alpha]).toEqual([false, 1]);
+    expect([cell.view.labelCD.visible, head.alpha]).toEqual([false, 1]);
     cell.close();
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fightLine } from '../../../src/views/social/GBFightRecordMediator';
-import { conquestLine } from '../../../src/views/social/GuildBattleDropItem';
+import { conquestLine } from '../../../src/views/hero/social/GuildBattleDropItem';
 import { ownPlace } from '../../../src/views/social/GuildBattleKillRankMeadiator';
 import { skillShopHeight } from '../../../src/views/social/BuffSkillMediator';
 import { drugShopHeight } from '../../../src/views/social/BuffDrugMediator';

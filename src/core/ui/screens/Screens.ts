@@ -105,6 +105,8 @@ const SCREEN_NAMES = [
   'FirstRechargeMediators',
   // the real-money confirmation the shop command opens for a product
   'BuyTips',
+  // the platform gift bag, opened by the activity command
+  'QQGiftBagMediator',
   // the VIP windows, the zero-cost, cumulative-gift and daily-charge windows, opened by their commands
   'VipMemberMediator',
   'VipOpenMediator',

@@ -4,8 +4,10 @@ import { nameLayoutClass } from '../../../core/ui/nameLayoutClass';
 import type { Image } from '../../../platform/engine/ui/Image';
 import type { Label } from '../../../platform/engine/ui/Label';
 import { View } from '../../../platform/engine/ui/View';
+import type { GoodsGrid } from '../../../ui/controls/goods/GoodsGrid';
 
 export class DecorateGridUI extends View {
+  declare grid: GoodsGrid;
   declare gridName: Label;
   declare nameBg: Image;
 

@@ -2,15 +2,14 @@
 
 import { nameLayoutClass } from '../../../core/ui/nameLayoutClass';
 import type { Button } from '../../../platform/engine/ui/Button';
-import { ClassRegistry } from '../../../platform/engine/ui/ClassRegistry';
 import type { Image } from '../../../platform/engine/ui/Image';
 import type { Label } from '../../../platform/engine/ui/Label';
 import type { ProgressBar } from '../../../platform/engine/ui/ProgressBar';
 import { View } from '../../../platform/engine/ui/View';
-import { HeadPlayerUI } from '../../../ui/layouts/common/HeadPlayerUI';
+import type { HeadRole } from '../../../views/hero/head/HeadRole';
 
 export class HeadIconUI extends View {
-  declare headRole: HeadPlayerUI;
+  declare headRole: HeadRole;
   declare btnAddRole: Button;
   declare imgLock: Image;
   declare imgJobBG: Image;
@@ -23,7 +22,6 @@ export class HeadIconUI extends View {
   declare imgSelected: Image;
 
   protected override createChildren(): void {
-    if (!ClassRegistry.has("Kestrel.HeadRole")) View.regComponent("Kestrel.HeadRole", HeadPlayerUI);
     super.createChildren();
     this.loadUI("headIcon/HeadIcon");
   }

@@ -24,6 +24,13 @@ export class JewelSubInfoUI extends View {
   declare lblFullLvl: Label;
   declare lblMaster: Label;
   declare lblNeedDesc: Label;
+  declare item_0: JewelSlotCellUI;
+  declare item_1: JewelSlotCellUI;
+  declare item_2: JewelSlotCellUI;
+  declare item_3: JewelSlotCellUI;
+  declare item_4: JewelSlotCellUI;
+  declare item_5: JewelSlotCellUI;
+  declare item_6: JewelSlotCellUI;
 
   protected override createChildren(): void {
     if (!ClassRegistry.has("Kestrel.JewelSlotCell")) View.regComponent("Kestrel.JewelSlotCell", JewelSlotCellUI);

@@ -8,8 +8,10 @@ import { BaseFullStyle2UI } from '../../../ui/layouts/common/BaseFullStyle2UI';
 import { MenuBottomComUI } from '../../../ui/layouts/common/MenuBottomComUI';
 
 export class RankingMainUI extends View {
+  declare baseView: BaseFullStyle2UI;
   declare tab: Tab;
   declare boxView: Box;
+  declare bottomView: MenuBottomComUI;
 
   protected override createChildren(): void {
     View.regComponent("uiframework.view.ui.common.BaseFullStyle2UI", BaseFullStyle2UI);

@@ -15,7 +15,7 @@ import { HeadIconsStyle1UI } from '../../../ui/layouts/common/HeadIconsStyle1UI'
 import { GoodsGridUI } from '../../../ui/layouts/item/GoodsGridUI';
 
 export class RebirthSubViewUI extends View {
-  declare headView: AttrItemStyle3UI;
+  declare headView: HeadIconsStyle1UI;
   declare btnRebirth: Button;
   declare lblRule: Label;
   declare lblObtain: Label;
@@ -37,6 +37,12 @@ export class RebirthSubViewUI extends View {
   declare boxConsume: Box;
   declare imgScusses: Image;
   declare boxEffect: Box;
+  declare goods_0: GoodsGridUI;
+  declare goods_1: GoodsGridUI;
+  declare goods_2: GoodsGridUI;
+  declare goods_3: GoodsGridUI;
+  declare goods_4: GoodsGridUI;
+  declare goods_5: GoodsGridUI;
 
   protected override createChildren(): void {
     if (!ClassRegistry.has("Kestrel.RebirthCell")) View.regComponent("Kestrel.RebirthCell", GoodsGridUI);

@@ -2,9 +2,24 @@
 
 import { nameLayoutClass } from '../../../core/ui/nameLayoutClass';
 import { HTMLDivElement } from '../../../platform/engine/text/html/HTMLDivElement';
+import type { Box } from '../../../platform/engine/ui/Box';
+import type { Button } from '../../../platform/engine/ui/Button';
+import type { Image } from '../../../platform/engine/ui/Image';
+import type { Label } from '../../../platform/engine/ui/Label';
 import { View } from '../../../platform/engine/ui/View';
+import type { GoodsGrid } from '../../../ui/controls/goods/GoodsGrid';
 
 export class StarMapSubViewUI extends View {
+  declare imgBg: Image;
+  declare boxBrightSpot: Box;
+  declare lblReward: HTMLDivElement;
+  declare material: GoodsGrid;
+  declare lblConsume: Label;
+  declare lblObtain: Label;
+  declare btnLightenUp: Button;
+  declare btnStarMap: Button;
+  declare boxRule: Box;
+  declare boxEffect: Box;
 
   protected override createChildren(): void {
     View.regComponent("HTMLDivElement", HTMLDivElement);

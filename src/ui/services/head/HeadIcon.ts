@@ -1,4 +1,5 @@
 import { EventCenter } from '../../../core/base/events/EventCenter';
+import { LogMgr } from '../../../core/base/log/LogMgr';
 import { StringUtil } from '../../../core/base/StringUtil';
 import { Engine } from '../../../platform/engine/Engine';
 import type { Sprite } from '../../../platform/engine/display/Sprite';
@@ -11,9 +12,13 @@ import { BIExtInfo } from '../../../core/base/analytics/BIExtInfo';
 import { HEAD_TYPE } from './HEAD_TYPE';
 import { ScreenKitSlots } from '../../../core/ui/ScreenKitSlots';
 
-/** The parts of a head cell layout. */
+/** The head picture part of a cell: a head button holding `imgHead`. */
+type HeadPart = Sprite & { imgHead: Image };
+
+/** The parts of a head cell layout; the hero row's cell names its head part `headRole` instead of `btnHead`. */
 export type HeadCellView = Sprite & {
-  btnHead: Sprite & { imgHead: Image };
+  btnHead?: HeadPart;
+  headRole?: HeadPart;
   imgJob: Image;
   imgJobBG: Sprite;
   btnAddRole: Sprite;
@@ -45,6 +50,7 @@ const HP_TWEEN_MS = 200;
 export class HeadIcon {
   private _data: HeadData | null = null;
   private readonly headPlayer: HeadPlayer;
+  private readonly head: HeadPart | null;
   private listening = false;
   private hpOn = false;
   private hpListening = false;
@@ -61,7 +67,9 @@ export class HeadIcon {
     readonly index?: number,
     private readonly seeMode = false,
   ) {
-    this.headPlayer = new HeadPlayer(view.btnHead as unknown as { imgHead: { skin: string } });
+    this.head = view.btnHead ?? view.headRole ?? null;
+    if (!this.head) LogMgr.console.error('HeadIcon: the cell has no head picture part');
+    this.headPlayer = new HeadPlayer((this.head ?? { imgHead: { skin: '' } }) as { imgHead: { skin: string } });
     const inv = view.scaleX ? 1 / view.scaleX : 1;
     for (const l of [view.lblBottom, view.lblTop, view.labelCD]) l.scale(inv, inv);
     view.on('click', this, this.onClick);
@@ -123,7 +131,7 @@ export class HeadIcon {
       if (this.hpOn) this.enableHp();
       v.btnAddRole.visible = false;
       v.imgLock.visible = false;
-      v.btnHead.imgHead.visible = true;
+      if (this.head) this.head.imgHead.visible = true;
       v.imgJobBG.visible = true;
       v.imgJob.skin = 'icon/job/job' + d.job + '.png';
       this.headPlayer.updateView(d as { job: number; gender: number });
@@ -142,7 +150,7 @@ export class HeadIcon {
         v.btnAddRole.visible = open;
         v.imgLock.visible = !open;
       }
-      v.btnHead.imgHead.visible = false;
+      if (this.head) this.head.imgHead.visible = false;
       v.imgJobBG.visible = false;
     }
     if (v.imgLock.visible || v.btnAddRole.visible) v.imgTop.visible = false;
@@ -227,7 +235,7 @@ export class HeadIcon {
   private onDead(_playerId: unknown, roleId: unknown, reliveMs: number): void {
     if (roleId !== this.getRoleId()) return;
     this.relive = Math.floor(Number(reliveMs) / 1000);
-    this.view.btnHead.alpha = 0.5;
+    if (this.head) this.head.alpha = 0.5;
     this.view.labelCD.visible = true;
     this.view.labelCD.text = String(this.relive);
     Engine.timer.loop(1000, this, this.tickRelive);
@@ -246,7 +254,7 @@ export class HeadIcon {
   private endRelive(): void {
     Engine.timer.clear(this, this.tickRelive);
     this.view.labelCD.visible = false;
-    this.view.btnHead.alpha = 1;
+    if (this.head) this.head.alpha = 1;
   }
 
   close(): void {

@@ -25,12 +25,23 @@ export abstract class RedPointBaseView extends Box {
     info?.callback?.call(info, this);
   }
 
+  /** Shows or hides the badge; with options, hands them the badge and answers true (nothing without). */
+  show(visible: boolean, options?: RedPointInfo | null): true | undefined {
+    this.showRedPoint(visible, options);
+    return options ? true : undefined;
+  }
+
+  /** Back to the pool under the badge's own sign. */
+  recover(): void {
+    this.curPathId = '';
+    Pool.recover(this.poolSign, this);
+  }
+
   /** Shows what the record says (the number of a number badge). */
   protected applyInfo(_info: RedPointInfo | null | undefined): void {}
 
   override destroy(): void {
     this.removeSelf();
-    this.curPathId = '';
-    Pool.recover(this.poolSign, this);
+    this.recover();
   }
 }

@@ -1,11 +1,12 @@
 import { showTips } from '../../../core/ui/TipsDialogs';
 import { Engine } from '../../../platform/engine/Engine';
-import { RedPointMgr } from '../../../ui/services/redpoint/RedPointMgr';
 import { Event } from '../../../platform/engine/events/Event';
 import type { Sprite } from '../../../platform/engine/display/Sprite';
+import { RedPointMgr } from '../../../ui/services/redpoint/RedPointMgr';
 import { eJUDGE_STATUS } from '../../../vocab/enums/eJUDGE_STATUS';
 import type { CmdGoods } from '../../../vocab/goods/CmdGoods';
 import { Language } from '../../../vocab/Language';
+import type { HeadIconList } from '../../hero/head/HeadIconList';
 import { ForgingBaseMediator, equipStore } from './ForgingBaseMediator';
 
 type AutoParts = { btnAutoAction?: Sprite; autoActionRP?: Sprite };
@@ -125,10 +126,9 @@ export abstract class ForgingAutoBaseMediator extends ForgingBaseMediator {
       badge.visible = visible;
       return;
     }
-    const head = this.headIcons as { getAt?(index: number): unknown; getSelectIndex?(): number } | null;
-    const index = head?.getSelectIndex?.() ?? -1;
-    const cell = index >= 0 ? head?.getAt?.(index) : undefined;
-    badge.visible = !!cell && RedPointMgr.isShowRedPointByNode(cell as never);
+    const head = this.headIcons as Pick<HeadIconList, 'getAt' | 'getSelectIndex'> | null;
+    const index = head?.getSelectIndex() ?? -1;
+    badge.visible = index >= 0 && RedPointMgr.isShowRedPointByNode(head?.getAt(index));
   }
 
   onAfterAction(status: number): void {

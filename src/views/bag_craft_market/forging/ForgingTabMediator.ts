@@ -79,7 +79,7 @@ export abstract class ForgingTabMediator extends HeadTabMediator {
 
   changeRedPoint(functionId: number): void {
     const path = [RPPathMgr.getID(this.windowFunctionId), RPPathMgr.getID(functionId)];
-    // the heads move to the new tab's path: the badges of the old one go first
+    // the tab's path is the row's only one: the previous tab's per-role badges go first
     this._viewHead?.addOrRemoveRedPoint(false);
     this._viewHead?.setRedPoint([path]);
     this._equipList?.updateRedPoint(path);

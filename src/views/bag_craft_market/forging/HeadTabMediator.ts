@@ -3,11 +3,9 @@ import type { Sprite } from '../../../platform/engine/display/Sprite';
 import type { BaseMediator } from '../../../ui/base/BaseMediator';
 import { HeadTabSubMediator } from '../../../ui/base/HeadTabSubMediator';
 import { TabMediator } from '../../../ui/base/TabMediator';
-import { HeadIconsStyle1UI } from '../../../ui/layouts/headIcon/HeadIconsStyle1UI';
-import { HEAD_TYPE } from '../../../ui/services/head/HEAD_TYPE';
-import { HeadIconList } from '../../hero/head/HeadIconList';
+import type { HeadIconList } from '../../hero/head/HeadIconList';
 
-type FrameParts = { headIconList?: Sprite; baseView?: { headBg?: Sprite } };
+type FrameParts = { headIconList?: HeadIconList; baseView?: { headBg?: Sprite } };
 
 /**
  * A tabbed window with the role head row over its head-tab pages: the row is
@@ -33,17 +31,12 @@ export abstract class HeadTabMediator extends TabMediator {
     this._initViewHead();
   }
 
-  /** The hero screens' head row, in the frame's head box: one head per role, the first style. */
+  /** The row is the layout's script component on its head row view; the window fills it with the roster. */
   _initViewHead(): void {
-    const box = this.frame.headIconList;
-    if (!box) return;
-    const row = new HeadIconsStyle1UI();
-    box.addChild(row);
-    const heads = new HeadIconList();
-    heads.owner = row as never;
-    heads.type = HEAD_TYPE.STYLE1;
-    heads.init(G.playerRoles as never, (role, index) => this._onSelectRole(role, index));
-    this._viewHead = heads;
+    const row = this.frame.headIconList;
+    if (!row) return;
+    this._viewHead = row;
+    row.init(G.playerRoles, (role, index) => this._onSelectRole(role, index));
   }
 
   _onSelectRole(role: unknown, index: number): void {

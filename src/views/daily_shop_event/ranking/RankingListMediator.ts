@@ -20,7 +20,7 @@ import { RankingMainText } from '../../../vocab/data/DescTables';
 import { Language } from '../../../vocab/Language';
 import { RankPager } from '../openserver/RankPager';
 import { RANKING_TABS, TABS_WITHOUT_COUNT } from './rankingTabs.data';
-import { RankingPanelItem, tapRankEntry } from './RankingPanelItem';
+import { RankingPanelItem, tapRankEntry } from '../../growth/ranking/RankingPanelItem';
 
 const PODIUM = 3;
 const EMPTY_HINT_Y = 350;

@@ -17,7 +17,10 @@ import { HeroAttrPointSecItemUI } from '../../../ui/layouts/heroEquip/HeroAttrPo
 import { HeroAttrPointViewUI } from '../../../ui/layouts/heroEquip/HeroAttrPointViewUI';
 import { HEAD_TYPE } from '../../../ui/services/head/HEAD_TYPE';
 import { HeadIcons, type HeadRole } from '../../../ui/services/head/HeadIcons';
+import { RedPointMgr, type RedPointPath } from '../../../ui/services/redpoint/RedPointMgr';
+import { RPPathMgr } from '../../../ui/services/redpoint/RPPathMgr';
 import { NotificationNames as N } from '../../../vocab/data/NotificationNames';
+import { eFUNCTION_TYPE } from '../../../vocab/enums/eFUNCTION_TYPE';
 import { eActorPropertyType } from '../../../vocab/enums/eActorPropertyType';
 import { Language } from '../../../vocab/Language';
 import { DigitalInputVO, eDIGITAL_INPUT_TYPE } from '../../bag_craft_market/keypad/DigitalInputVO';
@@ -35,6 +38,7 @@ export class HeroAttrPointMediator extends BaseMediator {
   static override NAME = 'HeroAttrPointMediator';
   private heads: HeadIcons | null = null;
   private role: PointRole | null = null;
+  private headBadges: RedPointPath[] = [];
   private roleIndex = 0;
   /** The record of the keypad open over a row, if any. */
   private keypad: DigitalInputVO | null = null;
@@ -102,6 +106,20 @@ export class HeroAttrPointMediator extends BaseMediator {
     EventCenter.ED.on(EventCenter.EVENT_LEVEL_UPGRADE, this, this.onPointsEarned);
     EventCenter.ED.on(EventCenter.EVENT_ROLE_TRANSFER, this, this.onPointsEarned);
     this.heads = new HeadIcons(ui.viewHead as never, G.playerRoles as never, HEAD_TYPE.STYLE2, (role) => this.selectRole(role as PointRole), this.roleIndex);
+    this.bindHeadBadges();
+  }
+
+  /** Each head shows whether its role has points to spend (the path ends in the role's id again, so it is bound here). */
+  private bindHeadBadges(): void {
+    const base = [RPPathMgr.getID(eFUNCTION_TYPE.HERO), RPPathMgr.getID(eFUNCTION_TYPE.HERO_EQUIP)];
+    (G.playerRoles as unknown as { getRPId?(): string }[]).forEach((role, i) => {
+      const view = this.heads?.getHeadIcon(i)?.view;
+      const rp = role.getRPId?.();
+      if (!view || !rp) return;
+      const path = [...base, rp, RPPathMgr.HERO_ATTR_POINT, rp];
+      RedPointMgr.setNode(view, path);
+      this.headBadges.push(path);
+    });
   }
 
   private selectRole(role: PointRole): void {
@@ -230,6 +248,8 @@ export class HeroAttrPointMediator extends BaseMediator {
   override onClose(): void {
     EventCenter.ED.off(EventCenter.EVENT_LEVEL_UPGRADE, this, this.onPointsEarned);
     EventCenter.ED.off(EventCenter.EVENT_ROLE_TRANSFER, this, this.onPointsEarned);
+    for (const path of this.headBadges) RedPointMgr.removeNode(path);
+    this.headBadges = [];
     this.heads?.close();
     this.heads = null;
     this.model?.clear();

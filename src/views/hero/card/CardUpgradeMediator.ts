@@ -8,6 +8,11 @@ import { retrieveModel } from '../../../core/base/mvc/coreModels';
 import { goodsCheck, goodsObtainTip, showTips, showTipsView } from '../../../core/ui/TipsDialogs';
 import { CardProxy } from '../../../model/goods_role/card/CardProxy';
 import { EquipProxy } from '../../../model/goods_role/equip/EquipProxy';
+import { EquipListArgs, type EquipListOwner } from '../../../model/goods_role/equiplist/EquipListArgs';
+import { EquipListUI } from '../../../model/goods_role/equiplist/EquipListUI';
+import type { EquipVo } from '../../../model/goods_role/equiplist/EquipVo';
+import { eEquipListHandler as H } from '../../../model/goods_role/equiplist/eEquipListHandler';
+import { eEquipListStyle } from '../../../model/goods_role/equiplist/eEquipListStyle';
 import { FubenProxy } from '../../../model/core/fuben/FubenProxy';
 import { Engine } from '../../../platform/engine/Engine';
 import { Event } from '../../../platform/engine/events/Event';
@@ -29,7 +34,6 @@ import { Language } from '../../../vocab/Language';
 import { openScreen } from '../../login_main/openScreen';
 import { playerAttr } from '../playerAttr';
 import type { ViewScreenClass } from '../../../ui/services/ViewScreen';
-import { EquipListUI } from '../equip/EquipListUI';
 import { StrengthResult, eStrengthResultName } from '../widgets/StrengthResult';
 import { CardAutoNest } from './CardAutoNest';
 import { cardLevelCap, cardMasterTarget, cardSlotStates, eCardSlotState } from './cardRules';
@@ -139,12 +143,8 @@ export class CardUpgradeMediator extends BaseMediator {
       win.enableLock(0);
       win.showMask(false);
     }
-    this.equipList = new EquipListUI({
-      style: 2,
-      badgeBase: CARD_BASE,
-      onCanWear: (part) => this.role && void openScreen('EquipChangeMediator', { part, role: this.role }),
-      onWear: (goods, part) => this.selectPiece(goods, part),
-    }).create(ui.equipBox);
+    this.equipList = EquipListUI.create(ui.equipBox);
+    this.equipList.init(this.equipListArgs());
     ui.cardList.visible = false;
     for (let i = 0; i < 5; i++) {
       const cell = GoodsGrid.create(null, null, false);
@@ -165,6 +165,19 @@ export class CardUpgradeMediator extends BaseMediator {
     this.result = StrengthResult.create(ui);
   }
 
+  private equipListArgs(): EquipListArgs {
+    const args = new EquipListArgs();
+    args.type = eEquipListStyle.STYLE2;
+    args.redPoint = CARD_BASE;
+    args.owners = G.playerRoles as unknown as EquipListOwner[];
+    const store = retrieveModel<EquipProxy>(EquipProxy.NAME);
+    // guard and wing take no cards
+    args.setHandler(H.equipFilter, (slots: EquipVo[]) => slots.filter((s) => !store?.isGuardOrWind(s.part)));
+    args.setHandler(H.active, (part) => this.role && void openScreen('EquipChangeMediator', { part, role: this.role }));
+    args.setHandler(H.equip, (goods, part) => this.selectPiece(goods, part));
+    return args;
+  }
+
   override async onInitData(): Promise<void> {
     await this.result?.load();
     const host = AppFacade.getInstance().retrieveMediator('HeroCardMainMediator') as { getCheckRole?(): CardRole | null } | undefined;
@@ -174,11 +187,11 @@ export class CardUpgradeMediator extends BaseMediator {
 
   setRoleData(role: CardRole): void {
     this.role = role;
-    this.equipList?.setOwner(role as never);
-    const first = retrieveModel<EquipProxy>(EquipProxy.NAME)
-      ?.getRoleEquipByPartSort(role.roleId)
-      .find((g) => !retrieveModel<EquipProxy>(EquipProxy.NAME)!.isGuardOrWind(g.attrs_new.occupyParts?.[0] ?? 0));
-    this.selectPiece(first ?? null, first?.attrs_new.occupyParts?.[0] ?? 0);
+    this.equipList?.setOwnerData(role as unknown as EquipListOwner);
+    // the first worn piece in the list's order, its slot marked
+    const part = this.equipList?.selectDefaultPart() ?? -1;
+    const piece = part >= 0 ? (retrieveModel<EquipProxy>(EquipProxy.NAME)?.getRolePartEquip(role.roleId, part) ?? null) : null;
+    this.selectPiece(piece, part >= 0 ? part : 0);
     this.masterProgress();
   }
 
@@ -331,7 +344,7 @@ export class CardUpgradeMediator extends BaseMediator {
 
   override onClose(): void {
     Engine.timer.clearAll(this);
-    this.equipList?.destroy();
+    this.equipList?.recover();
     this.equipList = null;
     this.result?.destroy();
     this.result = null;

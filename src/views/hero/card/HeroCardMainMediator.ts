@@ -7,6 +7,9 @@ import { TabMultilevelMediator, type SubScreenClass } from '../../../ui/base/Tab
 import { HeroCardMainUI } from '../../../ui/layouts/heroCard/HeroCardMainUI';
 import { HEAD_TYPE } from '../../../ui/services/head/HEAD_TYPE';
 import { HeadIcons, type HeadRole } from '../../../ui/services/head/HeadIcons';
+import { RedPointMgr } from '../../../ui/services/redpoint/RedPointMgr';
+import { RPPathMgr } from '../../../ui/services/redpoint/RPPathMgr';
+import { eFUNCTION_TYPE } from '../../../vocab/enums/eFUNCTION_TYPE';
 import { closeHeroWindow } from '../closeHeroWindow';
 import { CardUpgradeMediator } from './CardUpgradeMediator';
 import { HeroCardBagMediator } from './HeroCardBagMediator';
@@ -48,6 +51,7 @@ export class HeroCardMainMediator extends TabMultilevelMediator {
     this.ui.viewHead.imgTitle.skin = 'icon/titleImg/kapian.png';
     this.ui.viewHead.btnClose.on(Event.CLICK, this, closeHeroWindow);
     this.heads = new HeadIcons(this.ui.viewHead as never, G.playerRoles as never, HEAD_TYPE.STYLE2, (role) => this.selectRole(role), 0);
+    this.heads.setRedPoint([RedPointMgr.keyOf([RPPathMgr.getID(eFUNCTION_TYPE.HERO), RPPathMgr.getID(eFUNCTION_TYPE.CARD)])], null);
   }
 
   override async onInitData(): Promise<void> {

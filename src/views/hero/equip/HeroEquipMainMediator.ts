@@ -13,6 +13,7 @@ import { HEAD_TYPE } from '../../../ui/services/head/HEAD_TYPE';
 import { HeadIcons, type HeadRole } from '../../../ui/services/head/HeadIcons';
 import { SeePropertyMediator } from '../../../ui/services/SeePropertyMediator';
 import { ViewManager } from '../../../ui/services/ViewManager';
+import { RedPointMgr } from '../../../ui/services/redpoint/RedPointMgr';
 import { RPPathMgr } from '../../../ui/services/redpoint/RPPathMgr';
 import { ITEM_CLICK_EVENT, ItemEvent } from '../../../utils/ItemEvent';
 import { ItemOperation } from '../../../utils/ItemOperation';
@@ -27,9 +28,12 @@ import { eWINDOW_TYPE } from '../../../vocab/enums/eWINDOW_TYPE';
 import type { CmdGoods } from '../../../vocab/goods/CmdGoods';
 import { ItemTipsVO } from '../../../vocab/vo/ItemTipsVO';
 import { CmdCode } from '../../../net/CmdCode';
+import { EquipListArgs, type EquipListOwner } from '../../../model/goods_role/equiplist/EquipListArgs';
+import { EquipListUI } from '../../../model/goods_role/equiplist/EquipListUI';
+import { eEquipListHandler as H } from '../../../model/goods_role/equiplist/eEquipListHandler';
+import { eEquipListStyle } from '../../../model/goods_role/equiplist/eEquipListStyle';
 import { closeHeroWindow } from '../closeHeroWindow';
 import { openScreen } from '../../login_main/openScreen';
-import { EquipListUI } from './EquipListUI';
 import { pushScreen } from '../../../core/ui/TipsDialogs';
 import { Screens } from '../../../core/ui/screens/Screens';
 
@@ -90,6 +94,8 @@ export class HeroEquipMainMediator extends BaseMultiJumpMediator {
         if (op === eBAG_OPERATION.ADD || (op === eBAG_OPERATION.REMOVE && goods?.isGuardEquip())) this.equipList?.refresh();
         return;
       }
+      case N.Equip_Expire_Time_Complete:
+        return this.equipList?.refreshPart(eEquipPart.Guard);
       default:
         this.equipList?.refresh();
     }
@@ -116,16 +122,26 @@ export class HeroEquipMainMediator extends BaseMultiJumpMediator {
     const box = ui.addChild(this.property.getViewComponent() as never) as unknown as { bottom: number; left: number; right: number };
     box.bottom = 131;
     box.left = box.right = 3;
-    this.equipList = new EquipListUI({
-      style: 1,
-      seeMode: this.seeMode,
-      badgeBase: HERO_EQUIP_PATH,
-      onCanWear: (part) => this.role && void openScreen('EquipChangeMediator', { part, role: this.role }),
-      onWear: (goods, part) => this.openPieceTips(goods, part),
-    }).create(ui.equipsBox);
+    this.equipList = EquipListUI.create(ui.equipsBox);
+    this.equipList.init(this.equipListArgs());
     this.heads = new HeadIcons(ui.viewHead as never, this.roles, HEAD_TYPE.STYLE2, null, 0, null, this.seeMode);
-    this.heads.handle = (role) => this.selectRole(role as PageRole);
+    // each head and, for the selected role, the add-attribute button carry the role's badges; the handler comes after them
+    if (!this.seeMode) this.heads.setRedPoint([RedPointMgr.keyOf(HERO_EQUIP_PATH)], [{ node: ui.btnAddArr, path: '.' + RPPathMgr.HERO_ATTR_POINT }]);
+    this.heads.handle = (role, index) => this.selectRole(role as PageRole, index);
     this.heads.selectDefaultRole();
+  }
+
+  private equipListArgs(): EquipListArgs {
+    const args = new EquipListArgs();
+    args.type = eEquipListStyle.STYLE1;
+    args.seeMode = this.seeMode;
+    args.redPoint = HERO_EQUIP_PATH;
+    args.owners = this.roles as unknown as EquipListOwner[];
+    args.setHandler(H.active, (part) => this.role && void openScreen('EquipChangeMediator', { part, role: this.role }));
+    args.setHandler(H.equip, (goods, part) => this.openPieceTips(goods, part));
+    // the guide and the tests find a slot by its part
+    args.setHandler(H.render, (cell, part) => ((cell as { name: string }).name = 'equipSlot' + part));
+    return args;
   }
 
   override showMultiTab(path: number[]): void {
@@ -142,16 +158,18 @@ export class HeroEquipMainMediator extends BaseMultiJumpMediator {
   }
 
   getGuideTarget(part: number): unknown {
-    return this.equipList?.getSlotByPart(part);
+    return this.equipList?.getGuideTarget(part) ?? null;
   }
 
-  private selectRole(role: PageRole): void {
+  private selectRole(role: PageRole, index: number): void {
     this.role = role;
     this.showName();
     this.ui.rolePowerLabel.text = String(Math.floor(Number(role.getProperty(eActorPropertyType.Power)) || 0));
     this.showFigure(role);
-    this.equipList?.setOwner(role as never);
+    this.equipList?.setOwnerData(role as unknown as EquipListOwner);
     Engine.timer.frameOnce(1, this, this.showValues);
+    // the add-attribute button follows the selected role's badge
+    if (!this.seeMode) this.heads?.refreshRedPoint(0, index);
   }
 
   private showFigure(role: PageRole): void {
@@ -208,7 +226,7 @@ export class HeroEquipMainMediator extends BaseMultiJumpMediator {
 
   override onClose(): void {
     Engine.timer.clear(this, this.showValues);
-    this.equipList?.destroy();
+    this.equipList?.recover();
     this.equipList = null;
     this.heads?.close();
     this.heads = null;

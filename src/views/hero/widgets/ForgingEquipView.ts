@@ -1,12 +1,12 @@
+import { EquipListUI } from '../../../model/goods_role/equiplist/EquipListUI';
 import { ForgingEquipViewUI } from '../../../ui/layouts/forging/ForgingEquipViewUI';
-import { EquipListUI } from '../equip/EquipListUI';
 
-/** The equipment list part of the forging-style frame: the slot list in its box; the frame fills and shows it. */
+/** The equipment list part of the forging-style frame: the slot list in its box; the frame sets it up and shows it. */
 export class ForgingEquipView extends ForgingEquipViewUI {
-  readonly equipList = new EquipListUI({ style: 1 });
+  readonly equipList: EquipListUI;
 
   constructor() {
     super();
-    this.equipList.create(this.equipsBox);
+    this.equipList = EquipListUI.create(this.equipsBox);
   }
 }

@@ -29,7 +29,8 @@ export function lineStatus(playerCount: number, thresholds: readonly number[]): 
   return texts[0]!;
 }
 
-const thresholds = (): number[] => {
+/** The crowd thresholds of the configuration, as numbers. */
+export const lineThresholds = (): number[] => {
   const raw = GlobalRefMgr.instance.config?.['mainCityLineStageCounts'];
   const list = Array.isArray(raw) ? raw : String(raw ?? '').split(/[,#;]/);
   return list.map(Number).filter((n) => Number.isFinite(n));
@@ -38,6 +39,8 @@ const thresholds = (): number[] => {
 /** The main city's lines with how crowded each is; the player moves to another one here. */
 export class MainCityLineMediator extends BaseMediator {
   static override NAME = 'MainCityLineMediator';
+  /** The row class of the list, filled by the growth screens at start-up; the plain layout row until then. */
+  static itemRender: (new () => MainCityLineItemRenderUI) | null = null;
   lines: CityLine[] = [];
 
   constructor() {
@@ -68,7 +71,9 @@ export class MainCityLineMediator extends BaseMediator {
     this.setTitle(Language.l183);
     const v = this.ui;
     v.listLine.vScrollBarSkin = '';
-    v.listLine.renderHandler = Handler.create(this, this.renderLine, undefined, false);
+    // the row class fills itself from its record
+    if (MainCityLineMediator.itemRender) v.listLine.itemRender = MainCityLineMediator.itemRender;
+    else v.listLine.renderHandler = Handler.create(this, this.renderLine, undefined, false);
     v.curLine.labelName.text = Language.b80 + cityLines().getLineId();
     v.curLine.btnRoom.visible = false;
   }
@@ -94,14 +99,14 @@ export class MainCityLineMediator extends BaseMediator {
 
   private updateMyLine(): void {
     const mine = this.lines.find((l) => l.id === cityLines().getLineId());
-    this.ui.curLine.labelStatus.text = mine ? lineStatus(mine.playerCount, thresholds()) : lineStatus(0, []);
+    this.ui.curLine.labelStatus.text = mine ? lineStatus(mine.playerCount, lineThresholds()) : lineStatus(0, []);
   }
 
   private renderLine(cell: MainCityLineItemRenderUI, index: number): void {
     const line = this.lines[index];
     if (!line) return;
     cell.labelName.text = Language.b80 + line.id;
-    cell.labelStatus.text = lineStatus(line.playerCount, thresholds());
+    cell.labelStatus.text = lineStatus(line.playerCount, lineThresholds());
     cell.btnRoom.offAllCaller(this);
     cell.btnRoom.on(Event.CLICK, this, () => this.switchTo(line.id));
   }

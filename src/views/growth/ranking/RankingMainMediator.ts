@@ -2,8 +2,8 @@ import { TabMediator, type SubScreenClass } from '../../../ui/base/TabMediator';
 import type { TabFunctionMenu } from '../../../ui/base/TabServices';
 import { RankingMainUI } from '../../../ui/layouts/ranking/RankingMainUI';
 import { eWINDOW_TYPE } from '../../../vocab/enums/eWINDOW_TYPE';
-import { RankingListMediator } from './RankingListMediator';
-import { RANKING_TABS } from './rankingTabs.data';
+import { RankingListMediator } from '../../daily_shop_event/ranking/RankingListMediator';
+import { RANKING_TABS } from '../../daily_shop_event/ranking/rankingTabs.data';
 
 /** The leaderboard: six rankings, one page serving every tab; the title follows the tab. */
 export class RankingMainMediator extends TabMediator {

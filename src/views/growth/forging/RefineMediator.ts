@@ -1,0 +1,171 @@
+import { AppFacade } from '../../../core/base/mvc/AppFacade';
+import { goodsCheck, goodsObtainTip, showTips } from '../../../core/ui/TipsDialogs';
+import { EquipRefMgr } from '../../../refdata/EquipRefMgr';
+import type { SelectorVO } from '../../../ui/controls/choose/SelectorVO';
+import type { GoodsGrid } from '../../../ui/controls/goods/GoodsGrid';
+import { RefineViewUI } from '../../../ui/layouts/refine/RefineViewUI';
+import { NotificationNames as N } from '../../../vocab/data/NotificationNames';
+import { eEQUIP_PLUS_TYPE } from '../../../vocab/enums/eEQUIP_PLUS_TYPE';
+import { RPPathMgr } from '../../../ui/services/redpoint/RPPathMgr';
+import { eFUNCTION_TYPE } from '../../../vocab/enums/eFUNCTION_TYPE';
+import { eGOODS_FUNCTION_TYPE } from '../../../vocab/enums/eGOODS_FUNCTION_TYPE';
+import { eJUDGE_STATUS } from '../../../vocab/enums/eJUDGE_STATUS';
+import type { CmdGoods } from '../../../vocab/goods/CmdGoods';
+import { Language } from '../../../vocab/Language';
+import type { CmdRoleVO } from '../../../vocab/role/CmdRoleVO';
+import { ActionBadge } from './ActionBadge';
+import { ForgingBaseMediator } from '../../bag_craft_market/forging/ForgingBaseMediator';
+import { RefineAttrView } from './RefineAttrView';
+import { ensureChance } from './refineEnsure';
+
+/**
+ * The refine page: raises the chosen worn piece's refine level with a chance,
+ * which protect goods (chosen by count) raise up to 100 %.
+ */
+export class RefineMediator extends ForgingBaseMediator {
+  static override NAME = 'RefineMediator';
+  _ensureNum = 0;
+  private attrView: RefineAttrView | null = null;
+  private readonly actionBadge = new ActionBadge(eFUNCTION_TYPE.REFINE, RPPathMgr.REFINE_BTN);
+  /** The base chance of the shown level and the protect goods' effect, for the chooser. */
+  private baseRate = 0;
+  private ensureEffect = 0;
+  private shownChance = 0;
+  private ensureGoods: CmdGoods | null = null;
+
+  constructor(_args?: unknown) {
+    super(RefineMediator.NAME);
+    this._type = eEQUIP_PLUS_TYPE.REFINE;
+    this._descRefId = 10301;
+    this._ruleRefId = 10302;
+    this._ruleTitle = Language.ru6;
+  }
+
+  override init(): void {
+    this.setViewComponent(new RefineViewUI());
+  }
+
+  get ui(): RefineViewUI | null {
+    return this.view as unknown as RefineViewUI | null;
+  }
+
+  get attrs(): RefineAttrView | null {
+    return this.attrView;
+  }
+
+  override onInitUI(): void {
+    super.onInitUI();
+    this.addMasterEvent();
+    if (this.ui) this.attrView = new RefineAttrView(this.ui.attrView);
+    this._initStrengthResult();
+  }
+
+  override onAfterTabChanged(): void {
+    this._selectDefaultRole(0);
+  }
+
+  override _onSelectRole(role: unknown): void {
+    this._curSelectPart = -1;
+    this._equipList?.setOwnerData(role as never);
+    this._selectDefaultEquip();
+    this.updateMaster();
+  }
+
+  onSetSelectPart(goods: CmdGoods | null): void {
+    const ui = this.ui;
+    const view = this.attrView;
+    if (!ui || !view) return;
+    if (!goods) {
+      ui.labelSuc.text = '0%';
+      return;
+    }
+    this._ensureNum = 0;
+    const level = goods.attrs_new.refineLevel;
+    const limit = Number(EquipRefMgr.instance.getMaxLevelRef(goods.getStage())?.['refineLimit'] ?? 0);
+    const { rate, cost, ensureCost } = EquipRefMgr.instance.getRefineCostRate(goods.getStage(), level);
+    const row = EquipRefMgr.instance.getEquipRefineRef(goods.getStage(), Math.max(level, 1) + 1);
+    this.baseRate = Number(row?.['successRate']);
+    ui.labelSuc.text = rate;
+    const ensure = ensureCost as CmdGoods | null;
+    this.ensureGoods = ensure;
+    view.showEnsureGoodsCell(!!ensure);
+    if (ensure) {
+      this.ensureEffect = Number(ensure.getEffect()) || 0;
+      view.setEnsureGoods(ensure, Math.floor(this.baseRate), (record, event) => this._onChooseHandler(record, event));
+    }
+    view.setLevelAttr(Language.c9, level, limit);
+    view.setPlusAttrs(EquipRefMgr.instance.getPlusAttrsHtml3(goods as never, eEQUIP_PLUS_TYPE.REFINE, level));
+    if (cost) view.setReqGoods(cost as CmdGoods);
+    view.showReqGoodsCell(!!cost);
+  }
+
+  /** Only the + and - buttons raise a tip, and only when the chance could not move. */
+  _onChooseHandler(record: SelectorVO, event: unknown): void {
+    const ui = this.ui;
+    if (!ui || !Number.isFinite(this.baseRate)) return;
+    this._ensureNum = record.num;
+    const before = this.shownChance;
+    const chance = ensureChance(this.baseRate, this.ensureEffect, record.num);
+    this.shownChance = chance;
+    ui.labelSuc.text = chance + '%';
+    const fromButton = event !== null && event !== undefined && event !== ui.attrView.chooseCount.lblCount;
+    if (!fromButton || chance !== before) return;
+    if (chance >= 100) showTips(Language.c39);
+    else if (record.num === record.max) {
+      if (this.ensureGoods) goodsObtainTip(this.ensureGoods, true);
+    }
+  }
+
+  onActionHandler(): void {
+    const goods = this._curSelectGoods;
+    if (!goods) return;
+    if (goods.isMaxRefineLevel()) {
+      showTips(Language.c37);
+      return;
+    }
+    const cost = EquipRefMgr.instance.getRefineCostRate(goods.getStage(), goods.attrs_new.refineLevel).cost as CmdGoods | null;
+    const send = (): void => {
+      this._isAction = true;
+      AppFacade.getInstance().sendNotification(N.ForgingRequestRefine, { equipId: String(goods.getID()), ensureNum: this._ensureNum });
+    };
+    if (cost) goodsCheck(cost, send);
+    else send();
+  }
+
+  onAfterAction(status: number): void {
+    this._isAction = false;
+    if (status === eJUDGE_STATUS.SUCCESS) {
+      this._strengthResult?.play('refineSuc');
+      this.updateMaster();
+    } else this._strengthResult?.play('refineFail');
+    // the refreshed cell of the piece flashes once for a success
+    this._isAction = status === eJUDGE_STATUS.SUCCESS;
+    this.update();
+  }
+
+  onRenderHandler(cell: unknown, part: number): void {
+    const grid = cell as GoodsGrid;
+    grid.isStopPropagation = this.isGuardOrWind(part);
+    if (this.isGuardOrWind(part)) return;
+    grid.setStrengthValue(eFUNCTION_TYPE.REFINE);
+    if (this._isAction && part === this._curSelectPart) {
+      this._isAction = false;
+      grid.addEffectStrength();
+    }
+  }
+
+  whichGoodsUpdate(functionType: number): boolean {
+    return functionType === eGOODS_FUNCTION_TYPE.Refine || functionType === eGOODS_FUNCTION_TYPE.RefineEnsure;
+  }
+
+  addRedPoint(role: CmdRoleVO | null, part: number): void {
+    this.actionBadge.set(this.ui?.btnAction, this.rolePathIds(role, part));
+  }
+
+  override onClose(): void {
+    super.onClose();
+    this._ensureNum = 0;
+    this.attrView?.clear();
+    this.actionBadge.remove();
+  }
+}

@@ -1,0 +1,105 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { CmdCode } from '../../src/net/CmdCode';
+import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';
+import { colourCount, waitShown } from './harness/pageProbe';
+import { RoadServers } from './harness/RoadServers';
+import { newRoleIntoCity, twoFrames } from './harness/cityRoad';
+
+const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
+const VIEWPORT = { width: 320, height: 568 };
+const query = (uid: string) => new URLSearchParams({ ...CHANNEL, uid, token: 'tok-' + uid }).toString();
+const code = (name: keyof typeof CmdCode) => Number(CmdCode[name]);
+/** The sample ring, worn on a jewelry part; the strengthen function opens the forging window on its first tab. */
+const RING = 100003;
+const RING_PART = 11;
+const STRENGTHEN = 102;
+
+const inPage = <T>(page: Page, body: string): Promise<T> =>
+  page.evaluate(`(async () => {
+    const { AppFacade } = await import('/src/core/base/mvc/AppFacade.ts');
+    const { G } = await import('/src/core/base/G.ts');
+    ${body}
+  })()`) as Promise<T>;
+
+let servers: RoadServers;
+let h: BrowserHarness;
+let opened: OpenedPage;
+let page: Page;
+
+beforeAll(async () => {
+  servers = await RoadServers.start();
+  h = await BrowserHarness.start({ env: { VITE_DEV_SERVER_ORIGIN: servers.origin } });
+  opened = await h.open(`/?${query('forge-g')}`, { viewport: VIEWPORT, waitReady: false, initScript: await servers.channelSdkScript() });
+  page = opened.page;
+  await newRoleIntoCity(page, 'Tempa');
+}, 120000);
+afterAll(async () => {
+  await page?.close();
+  await h?.close();
+  await servers?.close();
+});
+
+const withLog = (e: Error) => {
+  throw new Error(`${e.message}; errors: ${opened.errors.join(' || ')}; page log: ${opened.logs.filter((l) => !l.includes('lose skin')).slice(-20).join(' | ')}`);
+};
+const ring = (attr: string) =>
+  inPage<number>(page, `return AppFacade.getInstance().retrieveProxy('EquipProxy').getRolePartEquip(G.playerRoles[0].roleId, ${RING_PART})?.attrs_new.${attr} ?? -1;`);
+const count = (name: keyof typeof CmdCode) => servers.codes.filter((c) => c === code(name)).length;
+
+describe('forging growth pages from the main city', () => {
+  it('strengthens the worn ring by hand, then one-key until a slot tap stops the run', async () => {
+    const dressed = await inPage<boolean>(page, `
+      const store = AppFacade.getInstance().retrieveProxy('EquipProxy');
+      const ring = store.getUnWearEquips().find((g) => g.refId === ${RING});
+      return ring ? await store.dressEquip(ring, ${RING_PART}, G.playerRoles[0].roleId) : false;`);
+    expect(dressed).toBe(true);
+    await inPage(page, `AppFacade.getInstance().sendNotification('Forging_Open', { functionId: ${STRENGTHEN} });`);
+    await waitShown(page, ['tab', 'headIconList', 'equipListView', 'attrView', 'labelSuc', 'btnAction', 'btnAutoAction', 'btnMaster', 'selectEquip']).catch(withLog);
+    expect(await inPage<number>(page, `return AppFacade.getInstance().retrieveMediator('StrengthMediator')._curSelectPart;`)).toBe(RING_PART);
+    await twoFrames(page);
+    expect(colourCount(await h.shot(page, 'canvas')), 'the strengthen page shows a picture').toBeGreaterThan(3);
+
+    const level = await ring('level');
+    await inPage(page, `AppFacade.getInstance().retrieveMediator('StrengthMediator').ui.btnAction.event('click');`);
+    await expect.poll(() => servers.codes.includes(code('Equip_Equip_Strengthen'))).toBe(true).catch(withLog);
+    await expect.poll(() => ring('level')).toBe(level + 1);
+
+    const before = count('Equip_Equip_Strengthen');
+    await inPage(page, `AppFacade.getInstance().retrieveMediator('StrengthMediator').ui.btnAutoAction.event('click');`);
+    await expect.poll(() => count('Equip_Equip_Strengthen')).toBeGreaterThanOrEqual(before + 2);
+    // a tap on a slot of the shared list stops the run before it acts
+    await inPage(page, `
+      const w = AppFacade.getInstance().retrieveMediator('ForgingMainMediator');
+      const ring = AppFacade.getInstance().retrieveProxy('EquipProxy').getRolePartEquip(G.playerRoles[0].roleId, ${RING_PART});
+      w._onEquipHandler(ring, ${RING_PART});`);
+    expect(await inPage<boolean>(page, `return AppFacade.getInstance().retrieveMediator('StrengthMediator').isAutoAction;`)).toBe(false);
+    const stopped = count('Equip_Equip_Strengthen');
+    await page.waitForTimeout(600);
+    expect(count('Equip_Equip_Strengthen')).toBeLessThanOrEqual(stopped + 1);
+    await inPage(page, `AppFacade.getInstance().retrieveMediator('ItemTipsMediator')?.onCloseHandler?.();`);
+  });
+
+  it('the refine tab refines the ring once', async () => {
+    await inPage(page, `AppFacade.getInstance().retrieveMediator('ForgingMainMediator').showTab(1);`);
+    await waitShown(page, ['attrView', 'labelSuc', 'btnAction', 'btnMaster', 'lblMaster', 'selectEquip', 'level', 'curAttrBox']).catch(withLog);
+    expect(await inPage<number>(page, `return AppFacade.getInstance().retrieveMediator('RefineMediator')._curSelectPart;`)).toBe(RING_PART);
+    const level = await ring('refineLevel');
+    await inPage(page, `AppFacade.getInstance().retrieveMediator('RefineMediator').ui.btnAction.event('click');`);
+    await expect.poll(() => servers.codes.includes(code('Equip_Equip_Refine'))).toBe(true);
+    await expect.poll(() => ring('refineLevel')).toBe(level + 1);
+    await twoFrames(page);
+    expect(colourCount(await h.shot(page, 'canvas')), 'the refine page shows a picture').toBeGreaterThan(3);
+  });
+
+  it('the spirit tab shows the ring with its condition and the end of its ladder', async () => {
+    await inPage(page, `AppFacade.getInstance().retrieveMediator('ForgingMainMediator').showTab(3);`);
+    await waitShown(page, ['attrView', 'btnAction', 'selectEquip', 'conditionDesc', 'desc', 'attrList']).catch(withLog);
+    const shown = await inPage<[number, string]>(page, `const p = AppFacade.getInstance().retrieveMediator('SpiritMediator'); return [p._curSelectPart, p.ui.attrView.desc.text];`);
+    expect(shown[0]).toBe(RING_PART);
+    expect(shown[1].length).toBeGreaterThan(0);
+    await twoFrames(page);
+    expect(colourCount(await h.shot(page, 'canvas')), 'the spirit page shows a picture').toBeGreaterThan(3);
+    await inPage(page, `AppFacade.getInstance().retrieveMediator('ForgingMainMediator').onCloseHandler();`);
+  });
+});

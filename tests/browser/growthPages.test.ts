@@ -1,0 +1,249 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { CmdCode } from '../../src/net/CmdCode';
+import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';
+import { colourCount, waitShown } from './harness/pageProbe';
+import { RoadServers } from './harness/RoadServers';
+import { newRoleIntoCity, twoFrames } from './harness/cityRoad';
+
+const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
+const VIEWPORT = { width: 320, height: 568 };
+const query = (uid: string) => new URLSearchParams({ ...CHANNEL, uid, token: 'tok-' + uid }).toString();
+const code = (name: keyof typeof CmdCode) => Number(CmdCode[name]);
+
+const inPage = <T>(page: Page, body: string): Promise<T> =>
+  page.evaluate(`(async () => {
+    const { AppFacade } = await import('/src/core/base/mvc/AppFacade.ts');
+    const { G } = await import('/src/core/base/G.ts');
+    const m = (name) => AppFacade.getInstance().retrieveMediator(name);
+    ${body}
+  })()`) as Promise<T>;
+
+let servers: RoadServers;
+let h: BrowserHarness;
+let opened: OpenedPage;
+let page: Page;
+
+beforeAll(async () => {
+  servers = await RoadServers.start();
+  h = await BrowserHarness.start({ env: { VITE_DEV_SERVER_ORIGIN: servers.origin } });
+  opened = await h.open(`/?${query('growth-p')}`, { viewport: VIEWPORT, waitReady: false, initScript: await servers.channelSdkScript() });
+  page = opened.page;
+  await newRoleIntoCity(page, 'Takdir');
+}, 120000);
+afterAll(async () => {
+  await page?.close();
+  await h?.close();
+  await servers?.close();
+});
+
+const withLog = (e: Error) => {
+  throw new Error(`${e.message}; errors: ${opened.errors.join(' || ')}; page log: ${opened.logs.filter((l) => !l.includes('lose skin')).slice(-20).join(' | ')}`);
+};
+const count = (name: keyof typeof CmdCode) => servers.codes.filter((c) => c === code(name)).length;
+const tapButton = (mediator: string, part: string) => inPage(page, `m('${mediator}').ui.${part}.event('click');`);
+const seen = () => inPage<number>(page, `return m('RebirthSubMediator').seleRebirth?.refId ?? -1;`);
+
+describe('growth pages from the main city', () => {
+  it('rebirth: the default node is lit, a failed roll keeps its node, a short level refuses the rebirth', async () => {
+    await inPage(page, `AppFacade.getInstance().sendNotification('Open_Rebirth');`);
+    await waitShown(page, ['headView', 'btnRebirth', 'material', 'lblConsume', 'lblCondi', 'lblReward', 'lblRate', 'goods_0', 'goods_4']).catch(withLog);
+    await twoFrames(page);
+    expect(colourCount(await h.shot(page, 'canvas')), 'the rebirth page shows a picture').toBeGreaterThan(3);
+    expect(await seen()).toBe(1);
+    for (const [node, next] of [[1, 2], [2, 3]]) {
+      expect(await seen()).toBe(node);
+      await tapButton('RebirthSubMediator', 'btnRebirth');
+      await expect.poll(seen).toBe(next);
+    }
+    // the third node's roll fails once: the page stays on it, then lights it
+    const before = count('Lighten_Tian_Ming');
+    await tapButton('RebirthSubMediator', 'btnRebirth');
+    await expect.poll(() => count('Lighten_Tian_Ming')).toBe(before + 1);
+    await page.waitForTimeout(200);
+    expect(await seen()).toBe(3);
+    for (const next of [4, 5, 5]) {
+      await tapButton('RebirthSubMediator', 'btnRebirth');
+      await expect.poll(seen).toBe(next);
+    }
+    await tapButton('RebirthSubMediator', 'btnRebirth');
+    await expect.poll(() => inPage<boolean>(page, `return m('RebirthSubMediator').state?.isAllLight?.() ?? false;`)).toBe(true);
+    const shown = await inPage<[boolean, string, string]>(page, `const p = m('RebirthSubMediator'); return [p.ui.btnRebirth.gray, p.ui.lblCondi.innerHTML, p.ui.imgRebirth.skin];`);
+    expect(shown[0], 'one level short: the button is gray').toBe(true);
+    expect(shown[1]).toContain('5/5');
+    expect(shown[2]).toBe('icon/artText/zs_1.png');
+    const upgrades = count('Upgrade_Reincarnation_Level');
+    await tapButton('RebirthSubMediator', 'btnRebirth');
+    await page.waitForTimeout(200);
+    expect(count('Upgrade_Reincarnation_Level'), 'no rebirth request while the level is short').toBe(upgrades);
+    await inPage(page, `m('RebirthMainMediator').onCloseHandler();`);
+  });
+
+  it('star map: lights the next star and shows its mark; the overview marks the current constellation', async () => {
+    await inPage(page, `AppFacade.getInstance().sendNotification('Open_Star_Map', { tabIndex: 0 });`);
+    await waitShown(page, ['lblReward', 'material', 'lblConsume', 'btnLightenUp', 'btnStarMap', 'boxBrightSpot']).catch(withLog);
+    await twoFrames(page);
+    expect(colourCount(await h.shot(page, 'canvas')), 'the star map page shows a picture').toBeGreaterThan(3);
+    const marks = () => inPage<boolean[]>(page, `return m('StarMapSubMediator').marks.map((s) => s.visible);`);
+    expect((await marks()).length).toBe(15);
+    expect((await marks()).some(Boolean)).toBe(false);
+    await tapButton('StarMapSubMediator', 'btnLightenUp');
+    await expect.poll(() => count('Constellation_Lighten_Constellation')).toBe(1);
+    await expect.poll(async () => (await marks())[0]).toBe(true);
+    await tapButton('StarMapSubMediator', 'btnStarMap');
+    await waitShown(page, ['fireList', 'fanLeaf0', 'fanLeaf11']).catch(withLog);
+    expect(await inPage<[boolean, string]>(page, `const p = m('StarMapPopMediator'); return [p.leaf(0).imgChoice.visible, p.leaf(1).imgConstellation.skin];`)).toEqual([true, 'ui/starMap/sm_11.png']);
+    await inPage(page, `m('StarMapPopMediator').onCloseHandler();`);
+    await inPage(page, `m('StarMapMainMediator').onCloseHandler();`);
+  });
+
+  it('jewel slots: the one-key run raises the two lower slots, then the refused third step ends the run', async () => {
+    await inPage(page, `AppFacade.getInstance().sendNotification('Open_Jewel', { functionId: 409 });`);
+    await waitShown(page, ['item_0', 'item_6', 'btnUp', 'btnOnce', 'imgOne', 'consmeGold', 'lblMaster', 'btnProperty']).catch(withLog);
+    await twoFrames(page);
+    expect(colourCount(await h.shot(page, 'canvas')), 'the jewel slot page shows a picture').toBeGreaterThan(3);
+    const levels = () => inPage<number[]>(page, `return AppFacade.getInstance().retrieveProxy('JewelProxy').getJewelSlots().slice(4, 7).map((s) => s.getLevel());`);
+    expect(await levels()).toEqual([3, 2, 2]);
+    expect(await inPage<number>(page, `return m('JewelSubInfo').chooseItem.index;`), 'the first of the lowest slots is chosen').toBe(5);
+    const before = count('Jewel_Jewel_Slot_Upgrade');
+    await tapButton('JewelSubInfo', 'btnOnce');
+    await expect.poll(() => count('Jewel_Jewel_Slot_Upgrade'), { timeout: 5000 }).toBe(before + 3);
+    await expect.poll(() => inPage<boolean>(page, `return m('JewelSubInfo').isAuto;`)).toBe(false);
+    expect(await levels()).toEqual([3, 3, 3]);
+    expect(await inPage<string>(page, `return m('JewelSubInfo').ui.imgOne.skin;`), 'the refused step leaves no pause image').toBe('icon/artText/yjsji.png');
+    await page.waitForTimeout(400);
+    expect(count('Jewel_Jewel_Slot_Upgrade'), 'no step after the refusal').toBe(before + 3);
+    await inPage(page, `m('JewelMediator').onCloseHandler();`);
+  });
+
+  it('leaderboard: a tab opens with its own title; rows from place 4 carry the tab\'s value label; the line list reads the crowd of each line', async () => {
+    await inPage(page, `AppFacade.getInstance().sendNotification('Ranking_OpenList', 4);`);
+    await waitShown(page, ['tab', 'list', 'labelRank', 'lblName', 'lblNumerical', 'lblCombatPower']).catch(withLog);
+    await twoFrames(page);
+    expect(colourCount(await h.shot(page, 'canvas')), 'the leaderboard shows a picture').toBeGreaterThan(3);
+    const row = () => inPage<[string, string, string, string]>(page, `
+      const w = m('RankingMainMediator');
+      const cell = m('RankingListMediator').ui.list.getCell(0);
+      return [w.getTitleImg().skin, cell.labelRank.text, cell.lblNumerical.text, cell.lblName.text];`);
+    await expect.poll(async () => (await row())[1]).toBe('4');
+    expect(await row()).toEqual(['icon/titleImg/qhph.png', '4', 'Enhancement Lv :', 'Pemain 4']);
+    await inPage(page, `m('RankingMainMediator').onCloseHandler();`);
+
+    await inPage(page, `
+      const { ViewManager } = await import('/src/ui/services/ViewManager.ts');
+      const { Screens } = await import('/src/core/ui/screens/Screens.ts');
+      await ViewManager.instance.push(Screens.MainCityLineMediator.get());`);
+    await waitShown(page, ['listLine', 'labelName', 'labelStatus', 'btnRoom']).catch(withLog);
+    const rows = () => inPage<[string, string][]>(page, `
+      const list = m('MainCityLineMediator').ui.listLine;
+      return list.array.map((_, i) => list.getCell(i)).filter(Boolean).map((c) => [c.labelName.text, c.labelStatus.text]);`);
+    await expect.poll(async () => (await rows()).length).toBe(3);
+    expect(await rows()).toEqual([['Line1', 'Lancar'], ['Line2', 'Ramai'], ['Line3', 'Penuh']]);
+    const switches = count('Switch_Main_City_Line');
+    await inPage(page, `m('MainCityLineMediator').ui.listLine.getCell(0).btnRoom.event('click');`);
+    await page.waitForTimeout(200);
+    expect(count('Switch_Main_City_Line'), 'the current line is not switched to').toBe(switches);
+    await inPage(page, `m('MainCityLineMediator').ui.listLine.getCell(1).btnRoom.event('click');`);
+    await expect.poll(() => count('Switch_Main_City_Line')).toBe(switches + 1);
+    await inPage(page, `m('MainCityLineMediator')?.onCloseHandler();`);
+  });
+
+  it('pop tips: a guild invitation joins on use, an application to an approving guild says no "joined", a refused join keeps the tip', async () => {
+    const panel = `m('PopTipsMediator').getViewComponent()`;
+    const tip = () => inPage<[string, string, boolean] | null>(page, `
+      const { PopTipsMgr } = await import('/src/views/login_main/poptips/PopTipsMgr.ts');
+      const cur = PopTipsMgr.getInstance()._curPopData;
+      const v = ${panel};
+      return cur ? [cur.key, v.lblGuildName.text, v.visible] : null;`);
+    const invite = (guildId: number, name: string) => inPage(page, `
+      const { PopTipsMgr } = await import('/src/views/login_main/poptips/PopTipsMgr.ts');
+      PopTipsMgr.getInstance().addGuildRecommend({ guildId: ${guildId}, name: '${name}' });`);
+    const joined = () => inPage<boolean>(page, `return AppFacade.getInstance().retrieveProxy('GuildProxy').isJoinGuild;`);
+    // the sample player starts in a guild: it leaves first
+    await inPage(page, `await AppFacade.getInstance().retrieveProxy('GuildProxy').send_Guild_Guild_Member_Op(4);`);
+    await expect.poll(joined).toBe(false);
+    // the tips the new player already has (equipment to wear) make way
+    await inPage(page, `const { PopTipsMgr } = await import('/src/views/login_main/poptips/PopTipsMgr.ts'); const q = PopTipsMgr.getInstance(); q.clear(); q.popShowList();`);
+
+    await invite(701, 'Serikat B');
+    await waitShown(page, ['lblTitle', 'imgGuild', 'lblGuildName', 'btnUse1']).catch(withLog);
+    expect(await tip()).toEqual(['701', 'Serikat BUndangan', true]);
+    const joins = count('Guild_Join_Guild');
+    await inPage(page, `${panel}.btnUse1.event('click');`);
+    await expect.poll(() => count('Guild_Join_Guild')).toBe(joins + 1);
+    await expect.poll(tip).toBeNull();
+    expect(await joined(), 'an application joins nothing').toBe(false);
+
+    await invite(700, 'Serikat A');
+    await inPage(page, `${panel}.btnUse1.event('click');`);
+    await expect.poll(joined).toBe(true);
+    await expect.poll(tip).toBeNull();
+
+    await invite(702, 'Serikat C');
+    await inPage(page, `${panel}.btnUse1.event('click');`);
+    await expect.poll(() => count('Guild_Join_Guild')).toBe(joins + 3);
+    await page.waitForTimeout(300);
+    expect(await tip(), 'the refused join keeps the invitation').toEqual(['702', 'Serikat CUndangan', true]);
+    await twoFrames(page);
+    expect(colourCount(await h.shot(page, 'canvas'))).toBeGreaterThan(3);
+    await inPage(page, `const { PopTipsMgr } = await import('/src/views/login_main/poptips/PopTipsMgr.ts'); PopTipsMgr.getInstance().popShowList();`);
+  });
+  it('purchase confirm: its captions show, confirm opens the pay page and sends no order', async () => {
+    // the shop window on its recharge page, as the recharge buttons of the activities open it
+    await inPage(page, `
+      const { FunctionManager } = await import('/src/ui/services/function/FunctionManager.ts');
+      FunctionManager.instance.openFun(131, { functionId: 199 });`);
+    await waitShown(page, ['goldView2', 'btnItem']).catch(withLog);
+    await inPage(page, `
+      const rows = m('RechargeMediator').ui.list.array;
+      AppFacade.getInstance().sendNotification('Recharge_Product', [rows[rows.length - 1], '']);`);
+    await waitShown(page, ['lblTitle', 'btnCancel', 'btnConfirm', 'imgCancel', 'imgConfirm']).catch(withLog);
+    await twoFrames(page);
+    expect(colourCount(await h.shot(page, 'canvas')), 'the confirm shows a picture').toBeGreaterThan(3);
+    expect(await inPage<string[]>(page, `const u = m('BuyTips').ui; return [m('BuyTips').getTitle().text, u.imgCancel.skin, u.imgConfirm.skin];`)).toEqual([
+      'Konfirmasi',
+      'icon/artText/qx.png',
+      'icon/artText/queding.png',
+    ]);
+    const orders = count('Pay_Get_Game_Order_Id');
+    await tapButton('BuyTips', 'btnConfirm');
+    await page.waitForSelector('iframe', { timeout: 10000 });
+    await expect.poll(() => inPage<boolean>(page, `return !m('BuyTips');`)).toBe(true);
+    expect(count('Pay_Get_Game_Order_Id'), 'a browser places no order').toBe(orders);
+    await page.click('button:text-is("X")');
+    await inPage(page, `m('ShopMediator')?.onCloseHandler();`);
+  });
+
+  it('platform gift: a Qzone page with a gift id shows the gift, and a tap outside still leads to the game notice', async () => {
+    const gifts = count('DynamicActivity_Get_Player_Qzone_Gift');
+    await inPage(page, `
+      const { PageParams } = await import('/src/core/base/PageParams.ts');
+      window.OPEN_DATA = { appurl: 'https://example.invalid/app' };
+      PageParams.params.GIFT = '7';
+      const facade = AppFacade.getInstance();
+      window.__send = facade.sendNotification;
+      const send = facade.sendNotification.bind(facade);
+      window.__notes = [];
+      facade.sendNotification = (name, ...rest) => { window.__notes.push(name); return send(name, ...rest); };
+      facade.sendNotification('QQ_Gift_bag_Open');`);
+    await waitShown(page, ['title', 'rewardList', 'btnBack']).catch(withLog);
+    expect(count('DynamicActivity_Get_Player_Qzone_Gift')).toBe(gifts + 1);
+    await twoFrames(page);
+    expect(colourCount(await h.shot(page, 'canvas')), 'the gift dialog shows a picture').toBeGreaterThan(3);
+    const shown = await inPage<[string, number[], boolean]>(page, `
+      const u = m('QQGiftBagMediator').ui;
+      return [u.title.skin, u.rewardList.array.map((g) => g.refId), window.__notes.includes('Notice_Send_Game')];`);
+    expect(shown).toEqual(['icon/artText/qqlb1.png', [300001, 1], false]);
+    // a tap on the mask below the dialog, once the dialog is the top of the screen stack and nothing of the page lies over the canvas there
+    const top = () => inPage<string>(page, `
+      const { BaseLayer } = await import('/src/core/base/display/BaseLayer.ts');
+      const t = BaseLayer.screenStack?.getTop();
+      return (t?.mediatorName ?? '') + ' over ' + document.elementFromPoint(160, 560)?.tagName;`);
+    await expect.poll(top).toBe('QQGiftBagMediator over CANVAS');
+    await page.waitForTimeout(500);
+    await page.mouse.click(160, 560);
+    await expect.poll(() => inPage<boolean>(page, `return !m('QQGiftBagMediator');`), { message: 'the dialog closes on a tap outside' }).toBe(true);
+    expect(await inPage<boolean>(page, `return window.__notes.includes('Notice_Send_Game');`)).toBe(true);
+    await inPage(page, `AppFacade.getInstance().sendNotification = window.__send; delete window.OPEN_DATA; const { PageParams } = await import('/src/core/base/PageParams.ts'); delete PageParams.params.GIFT;`);
+  });
+});

@@ -1,0 +1,253 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { CmdCode } from '../../src/net/CmdCode';
+import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';
+import { colourCount, tap, waitShown } from './harness/pageProbe';
+import { RoadServers } from './harness/RoadServers';
+import { newRoleIntoCity, twoFrames } from './harness/cityRoad';
+
+const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
+const VIEWPORT = { width: 320, height: 568 };
+const query = (uid: string) => new URLSearchParams({ ...CHANNEL, uid, token: 'tok-' + uid }).toString();
+const code = (name: keyof typeof CmdCode) => Number(CmdCode[name]);
+
+/** Runs a page script with the running game's modules at hand (the development page serves them by path). */
+const inPage = <T>(page: Page, body: string): Promise<T> =>
+  page.evaluate(`(async () => {
+    const { AppFacade } = await import('/src/core/base/mvc/AppFacade.ts');
+    const { ViewManager } = await import('/src/ui/services/ViewManager.ts');
+    ${body}
+  })()`) as Promise<T>;
+
+const notify = (page: Page, name: string, body?: unknown) =>
+  inPage(page, `AppFacade.getInstance().sendNotification(${JSON.stringify(name)}, ${body === undefined ? 'undefined' : JSON.stringify(body)});`);
+const registered = (page: Page, name: string) => inPage<boolean>(page, `return AppFacade.getInstance().hasMediator(${JSON.stringify(name)});`);
+const sent = (name: keyof typeof CmdCode) => servers.codes.filter((c) => c === code(name)).length;
+
+let servers: RoadServers;
+let h: BrowserHarness;
+let opened: OpenedPage;
+let page: Page;
+
+beforeAll(async () => {
+  servers = await RoadServers.start();
+  h = await BrowserHarness.start({ env: { VITE_DEV_SERVER_ORIGIN: servers.origin } });
+  opened = await h.open(`/?${query('hero-growth')}`, { viewport: VIEWPORT, waitReady: false, initScript: await servers.channelSdkScript() });
+  page = opened.page;
+  await newRoleIntoCity(page, 'Perias');
+}, 120000);
+afterAll(async () => {
+  await page?.close();
+  await h?.close();
+  await servers?.close();
+});
+
+async function notBlank(stop: string): Promise<void> {
+  await twoFrames(page);
+  const img = await h.shot(page, 'canvas');
+  expect(colourCount(img), `${stop}: the canvas shows a picture`).toBeGreaterThan(3);
+}
+
+const log = (e: Error) => {
+  throw new Error(`${e.message}; page log: ${opened.logs.slice(-12).join(' | ')}`);
+};
+
+const DECORATE_PARTS = ['headIconList', 'tab', 'dressList', 'list', 'attrBtn', 'starBtn', 'masterBtn', 'lblMaster', 'imgRule', 'roleContainer', 'dress0', 'decorate0'];
+
+describe('hero growth pages from the main city', () => {
+  it.each([
+    ['headdress', 108, 'HeaddressMediator'],
+    ['matrix', 381, 'MatrixMediator'],
+    ['footprint', 435, 'FootprintMediator'],
+  ])('the %s tab shows the role row, the worn slots and the catalogue', async (what, functionId, name) => {
+    await notify(page, 'Hero_Open', { functionId });
+    await waitShown(page, DECORATE_PARTS).catch(log);
+    expect(await registered(page, name)).toBe(true);
+    await notBlank(`${what} page`);
+  });
+
+  it('the footprint page dresses an owned footprint on the first tap and stars it up from the dialog on the second', async () => {
+    await notify(page, 'Hero_Open', { functionId: 435 });
+    const parts = await waitShown(page, ['decorate0']).catch(log);
+    const wear = sent('FootPrint_Foot_Print_Illusion_Op');
+    await tap(page, parts['decorate0']!);
+    await expect.poll(() => sent('FootPrint_Foot_Print_Illusion_Op')).toBe(wear + 1).catch(log);
+    await tap(page, (await waitShown(page, ['decorate0']))['decorate0']!);
+    const dialog = await waitShown(page, ['chooseItem', 'lblName', 'lblDesc', 'lblStarTitle', 'listAttrs', 'reqGoods', 'btnUpgrade']).catch(log);
+    await page.waitForTimeout(300); // the dialog's scale-in
+    await notBlank('footprint star-up dialog');
+    const star = sent('FootPrint_Upgrade_Foot_Print');
+    await tap(page, dialog['btnUpgrade']!);
+    await expect.poll(() => sent('FootPrint_Upgrade_Foot_Print')).toBe(star + 1).catch(log);
+    await expect.poll(() => inPage<number>(page, `return AppFacade.getInstance().retrieveProxy('FootprintProxy').getUnlockDecorate(1).star;`)).toBe(1);
+    await inPage(page, `ViewManager.instance.popName('FootprintUpStar');`);
+  });
+
+  it('the total-attribute dialog opens from a jump path with the flag -1 and shows the collection level', async () => {
+    await notify(page, 'Hero_Open', { functionId: 381, multiTab: [0, 0, -1] });
+    await waitShown(page, ['boxContent', 'activeList', 'levelList', 'lblCount', 'lblLevel', 'btnConfirm']).catch(log);
+    await page.waitForTimeout(300);
+    await notBlank('matrix total-attribute dialog');
+    await inPage(page, `ViewManager.instance.popName('MatrixTotalAttr');`);
+    await expect.poll(() => registered(page, 'MatrixTotalAttr')).toBe(false);
+  });
+});
+
+describe('the wing pages from the main city', () => {
+  it('the wing tab shows the star page; feeding the selected item sends it and raises the star', async () => {
+    await notify(page, 'Hero_Open', { functionId: 267 });
+    const parts = await waitShown(page, ['viewHead', 'imgRule', 'btnUpgrade', 'btnAutoUpgrade', 'btnDirectUpgrade', 'chkShow', 'listGoods', 'imgWing', 'lblStage', 'lblExp', 'prgExp', 'lblPower', 'htmlProperty', 'feed0', 'star0']).catch(log);
+    expect(await registered(page, 'WingStarMediator')).toBe(true);
+    await notBlank('wing star page');
+    const fed = sent('Wing_Upgrade_Star');
+    await tap(page, parts['btnUpgrade']!);
+    await expect.poll(() => sent('Wing_Upgrade_Star')).toBe(fed + 1).catch(log);
+    await expect.poll(() => inPage<number>(page, `const { G } = await import('/src/core/base/G.ts'); return AppFacade.getInstance().retrieveProxy('WingProxy').getCmdWing(G.playerRoles[0].roleId).star;`)).toBe(1);
+  });
+
+  it('a jump with [1] opens the aptitude dialog over the star page; its add button raises an aptitude', async () => {
+    await notify(page, 'Hero_Open', { functionId: 267, multiTab: [1] });
+    await waitShown(page, ['aptitude0', 'aptitude0/btnUse', 'aptitude0/lblProgress']).catch(log);
+    await page.waitForTimeout(300); // the dialog's scale-in
+    const rows = await waitShown(page, ['aptitude0/btnUse']);
+    await notBlank('wing aptitude dialog');
+    const added = sent('Wing_Add_Wing_Aptitude');
+    expect(rows['aptitude0/btnUse']).toBeTruthy();
+    // the generated dialog frame lies over its list, so the button is clicked on the node itself
+    await inPage(page, `AppFacade.getInstance().retrieveMediator('WingAptitudeMediator').ui.list.cells[0].btnUse.event('click');`);
+    await expect.poll(() => sent('Wing_Add_Wing_Aptitude')).toBe(added + 1).catch(log);
+    await inPage(page, `ViewManager.instance.popName('WingAptitudeMediator');`);
+    await expect.poll(() => registered(page, 'WingAptitudeMediator')).toBe(false);
+  });
+
+  it('a jump with [2] opens the god feather page; the feather is activated for its material', async () => {
+    await notify(page, 'Hero_Open', { functionId: 267, multiTab: [2] });
+    const parts = await waitShown(page, ['listWing', 'feather0', 'btnUpgrade', 'btnWing', 'imgWing', 'lblPower']).catch(log);
+    expect(await registered(page, 'GodFeatherMediator')).toBe(true);
+    await notBlank('god feather page');
+    const up = sent('Wing_God_Feather_Upgrade_Star');
+    await tap(page, parts['btnUpgrade']!);
+    await expect.poll(() => sent('Wing_God_Feather_Upgrade_Star')).toBe(up + 1).catch(log);
+  });
+});
+
+describe("another player's window from the main city", () => {
+  it('the see notification asks for the player and shows the equipment page in see mode; its close button closes the window', async () => {
+    const asked = sent('Player_Get_Role_Info');
+    await notify(page, 'Friend_See_Open', 4321);
+    await expect.poll(() => sent('Player_Get_Role_Info')).toBe(asked + 1);
+    const parts = await waitShown(page, ['boxView', 'viewHead', 'rolePowerLabel', 'equipsBox']).catch(log);
+    expect(await registered(page, 'FriendSeeInfoMediator')).toBe(true);
+    expect(await inPage<boolean>(page, `const p = AppFacade.getInstance().retrieveMediator('HeroEquipMainMediator'); return !p.ui.btnRename.visible && !p.ui.btnProperty.parent;`)).toBe(true);
+    await notBlank("another player's window");
+    expect(parts['viewHead']).toBeTruthy();
+    await inPage(page, `AppFacade.getInstance().retrieveMediator('HeroEquipMainMediator').ui.viewHead.btnClose.event('click');`);
+    await expect.poll(() => registered(page, 'FriendSeeInfoMediator')).toBe(false);
+  });
+});
+
+describe('the artifact page from the main city', () => {
+  const artifact = (field: string) => inPage<number>(page, `return AppFacade.getInstance().retrieveProxy('HeroProxy').getArtifactByRefId(1).${field};`);
+
+  it('the stage tab shows the artifacts, the stage bar, costs and skills; feeding the selected item sends it', async () => {
+    await notify(page, 'Hero_Open', { functionId: 105 });
+    const parts = await waitShown(page, ['tab', 'artifactList', 'artifact0', 'imgArtifactName', 'imgRule', 'soulBtn', 'upgradeStageView/upgradeBtn', 'upgradeStageView/autoUpgradeBtn', 'expProgress', 'expVauleLabel', 'currentLevelLabel', 'currentAffectHtml', 'stageCost0', 'skill0', 'skill1']).catch(log);
+    expect(await registered(page, 'ArtifactMediator')).toBe(true);
+    await notBlank('artifact stage tab');
+    const exp = await artifact('exp');
+    const fed = sent('Artifact_Artifact_Upgrade_Stage');
+    await tap(page, parts['upgradeStageView/upgradeBtn']!);
+    await expect.poll(() => sent('Artifact_Artifact_Upgrade_Stage')).toBe(fed + 1).catch(log);
+    await expect.poll(() => artifact('exp')).toBeGreaterThan(exp);
+  });
+
+  it('the soul button opens the soul dialog with a row per soul', async () => {
+    await waitShown(page, ['soulBtn']).catch(log);
+    // the generated page lays its stage view over the soul button, so the button is clicked on the node itself
+    await inPage(page, `AppFacade.getInstance().retrieveMediator('ArtifactMediator').ui.soulBtn.event('click');`);
+    await waitShown(page, ['soul0/btnUse', 'soul0/lblProgress', 'soul0/itemView', 'soul1']).catch(log);
+    await page.waitForTimeout(300); // the dialog's scale-in
+    await notBlank('artifact soul dialog');
+    const added = sent('Artifact_Add_Artifact_Aptitude');
+    await inPage(page, `AppFacade.getInstance().retrieveMediator('ArtifactSoulMediator').ui.list.getCell(0).btnUse.event('click');`);
+    await expect.poll(() => sent('Artifact_Add_Artifact_Aptitude')).toBe(added + 1).catch(log);
+    await inPage(page, `ViewManager.instance.popName('ArtifactSoulMediator');`);
+    await expect.poll(() => registered(page, 'ArtifactSoulMediator')).toBe(false);
+  });
+
+  it('a jump to the star tab shows the stars and their cost and raises a star; an artifact at stage 0 shows the not-activated view', async () => {
+    await notify(page, 'Hero_Open', { functionId: 105, multiTab: [1] });
+    const parts = await waitShown(page, ['upgradeStarView/upgradeBtn', 'starBox', 'nextAffectHtml', 'starCost0', 'artifact1']).catch(log);
+    await notBlank('artifact star tab');
+    const up = sent('Artifact_Artifact_Upgrade_Star');
+    await tap(page, parts['upgradeStarView/upgradeBtn']!);
+    await expect.poll(() => sent('Artifact_Artifact_Upgrade_Star')).toBe(up + 1).catch(log);
+    await expect.poll(() => artifact('star')).toBe(1);
+    await tap(page, parts['artifact1']!);
+    await waitShown(page, ['disActiveView']).catch(log);
+  });
+});
+
+describe('the suit page from the main city', () => {
+  const stageOf = (refId: number) =>
+    inPage<number>(page, `const r = AppFacade.getInstance().retrieveMediator('SuitMediator').getCheckRole(); return AppFacade.getInstance().retrieveProxy('HeroProxy').getSuitInfoByRefId(r.roleId, r.job, ${refId})?.stage;`);
+
+  it('the suits tab shows the role, its pieces by slot and the power; a piece opens its dialog, whose button opens the activation', async () => {
+    // the beginner's job has no suits: the role takes its next job first
+    await inPage(page, `const { G } = await import('/src/core/base/G.ts'); await AppFacade.getInstance().retrieveProxy('HeroProxy').send_Player_Role_Job_Transfer(G.playerRoles[0].roleId, 11);`);
+    await notify(page, 'Hero_Open', { functionId: 111 });
+    const parts = await waitShown(page, ['viewHead', 'roleNameLabel', 'lblPower', 'suitBtn1', 'suitBtn2', 'suitRuleBtn', 'suit_item_1', 'suit_item_2', 'suit_item_3', 'suit_item_4']).catch(log);
+    expect(await registered(page, 'SuitMediator')).toBe(true);
+    await notBlank('suit page');
+    await tap(page, parts['suit_item_1']!);
+    const piece = await waitShown(page, ['suitNameDiv', 'curSuitItem', 'stageLabel', 'numLabel', 'upgradeBtn', 'suitInfo', 'suitNameLabel', 'suitNumLabel']).catch(log);
+    await page.waitForTimeout(300); // the dialog's scale-in
+    await notBlank('suit piece dialog');
+    expect(await registered(page, 'SuitInfoItemDialogMediator')).toBe(true);
+    await tap(page, piece['upgradeBtn']!);
+    await expect.poll(() => registered(page, 'SuitItemOperateDialogMediator')).toBe(true);
+    await expect.poll(() => registered(page, 'SuitInfoItemDialogMediator')).toBe(false);
+  });
+
+  it('the activation dialog activates the piece for its material; the page redraws the piece', async () => {
+    const parts = await waitShown(page, ['reqGoodsView', 'consumeName', 'curSuitItem', 'curSuitName', 'upgradeBtn']).catch(log);
+    await page.waitForTimeout(300);
+    await notBlank('suit activation dialog');
+    const sentBefore = sent('Suit_Role_Suit_Upgrade_Stage');
+    await tap(page, parts['upgradeBtn']!);
+    await expect.poll(() => sent('Suit_Role_Suit_Upgrade_Stage')).toBe(sentBefore + 1).catch(log);
+    await expect.poll(() => stageOf(1)).toBe(1).catch(log);
+    await expect.poll(() => inPage<string>(page, `return AppFacade.getInstance().retrieveMediator('SuitMediator').ui.getChildByName('suit_item_1').stageLabel.text;`)).toMatch(/^1/);
+    await inPage(page, `ViewManager.instance.popName('SuitItemOperateDialogMediator');`);
+    await expect.poll(() => registered(page, 'SuitItemOperateDialogMediator')).toBe(false);
+  });
+});
+
+describe('the talent page of the skill window', () => {
+  it('the talent tab shows the common tree of the role (after its job change) with its points; the attack tab stays closed', async () => {
+    // the tree of three skills is the next job's; the talents are fetched again for it
+    await inPage(page, `const { G } = await import('/src/core/base/G.ts'); const r = G.playerRoles[0]; if (r.job !== 11) await AppFacade.getInstance().retrieveProxy('HeroProxy').send_Player_Role_Job_Transfer(r.roleId, 11);
+    await AppFacade.getInstance().retrieveProxy('GeniusProxy').reqGetGeniusSkills();`);
+    await notify(page, 'Notify_OpenSkillView', { functionId: 279 });
+    await waitShown(page, ['total', 'resetBtn', 'ruleBtn', 'lineBox', 'gridBox', 'item1/icon', 'item2/levelDiv', 'item3/lock']).catch(log);
+    expect(await registered(page, 'GeniusMainMediator')).toBe(true);
+    expect(await registered(page, 'GeniusCommonMediator')).toBe(true);
+    await notBlank('talent page');
+    await inPage(page, `AppFacade.getInstance().retrieveMediator('GeniusMainMediator').tab.selectedIndex = 0;`);
+    await expect.poll(() => inPage<number>(page, `return AppFacade.getInstance().retrieveMediator('GeniusMainMediator').tab.selectedIndex;`)).toBe(2);
+    expect(await registered(page, 'GeniusAttackMediator')).toBe(false);
+  });
+
+  it('a learnable skill opens its dialog with both effects; a locked one shows the prerequisite it waits for', async () => {
+    const open = (index: number) => inPage(page, `AppFacade.getInstance().retrieveMediator('GeniusCommonMediator').view.gridBox.getChildByName('item${index}').event('click');`);
+    await open(2);
+    await waitShown(page, ['curGrid', 'studyBtn', 'autoStudyBtn', 'curEffect', 'nextEffect', 'levelBar']).catch(log);
+    await page.waitForTimeout(300); // the dialog's scale-in
+    await notBlank('talent skill dialog');
+    expect(await inPage<string>(page, `return AppFacade.getInstance().retrieveMediator('GeniusSkillViewMediator').ui.curEffect.innerHTML;`)).toContain('Kosong');
+    await open(3);
+    await waitShown(page, ['needSkill0', 'autoStudyBtn']).catch(log);
+    await inPage(page, `ViewManager.instance.popName('GeniusSkillViewMediator');`);
+    await expect.poll(() => registered(page, 'GeniusSkillViewMediator')).toBe(false);
+  });
+});
