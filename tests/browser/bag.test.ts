@@ -109,8 +109,10 @@ describe('the bag from the main city', () => {
     await expect.poll(() => itemCount(300001), { timeout: 10000 }).toBe(potions - 1);
 
     await operate(200101, SELL);
-    const sell = await waitShown(page, ['hsliderSellNum', 'btnMin', 'btnSell', 'lblPrice']);
+    await waitShown(page, ['hsliderSellNum', 'btnMin', 'btnSell', 'lblPrice']);
     await page.waitForTimeout(400); // the dialog's scale-in
+    // the boxes are read once the scale-in is over: read during its overshoot they lie off the buttons
+    const sell = await waitShown(page, ['hsliderSellNum', 'btnMin', 'btnSell', 'lblPrice']);
     await notBlank('stack selling');
     await tap(page, sell['btnMin']!);
     await tap(page, sell['btnSell']!);

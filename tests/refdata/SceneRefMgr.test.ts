@@ -114,10 +114,10 @@ describe('SceneRefMgr lookups', () => {
 
   it.each([
     // city type, entries, vip, cost
-    [2, 2, 0, '3_2_20'],
-    [2, 3, 0, '3_2_40'],
-    [2, 9, 0, '3_2_40'],
-    [0, 1, 0, '3_2_40'],
+    [2, 2, 0, '1_2_20'],
+    [2, 3, 0, '1_2_40'],
+    [2, 9, 0, '1_2_40'],
+    [0, 1, 0, '1_2_40'],
   ])('getEnterMainCityCost(%i, %i) is %s (the highest row stands in, logged)', (city, times, v, cost) => {
     vip = v;
     const warn = vi.spyOn(LogMgr.console, 'warn').mockImplementation(() => {});

@@ -32,8 +32,9 @@ export const neutralBossRef: SampleTable = [
 ];
 
 export const neutralBossConfigRef: SampleTable = [
-  { mainCityTypeId: 1, maxTimes: 5, maxGainRewardTimes: 2, standUpCost: '1_2_20' },
-  { mainCityTypeId: 2, maxTimes: 3, maxGainRewardTimes: 3, standUpCost: '1_2_20' },
+  { mainCityTypeId: 1, maxTimes: 5, maxGainRewardTimes: 2, standUpCost: '1_2_20', maxAngerValue: 0 },
+  // the pet city's anger: ten boxes fill it
+  { mainCityTypeId: 2, maxTimes: 3, maxGainRewardTimes: 3, standUpCost: '1_2_20', maxAngerValue: 100 },
 ];
 
 export const personalBossRef: SampleTable = [{ refId: 6001, name: 'Bayangan Diri', fbRefId: 40501, roleCountLimit: 1, levelLimit: '0_10' }];

@@ -98,9 +98,9 @@ export const fbStageRewards: SampleTable = [
 ];
 
 export const buyEnterMainCityPriceRef: SampleTable = [
-  { mainCityTypeId: 2, vipLevel: 0, enterTimes: 1, cost: '3_2_10' },
-  { mainCityTypeId: 2, vipLevel: 0, enterTimes: 2, cost: '3_2_20' },
-  { mainCityTypeId: 2, vipLevel: 2, enterTimes: 3, cost: '3_2_40' },
+  { mainCityTypeId: 2, vipLevel: 0, enterTimes: 1, cost: '1_2_10' },
+  { mainCityTypeId: 2, vipLevel: 0, enterTimes: 2, cost: '1_2_20' },
+  { mainCityTypeId: 2, vipLevel: 2, enterTimes: 3, cost: '1_2_40' },
 ];
 
 export const mainCityRef: SampleTable = [
