@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { View } from '../../../src/platform/engine/ui/View';
 import type { List } from '../../../src/platform/engine/ui/List';
 import type { LayoutNode } from '../../../src/platform/engine/ui/LayoutNode';
+import type { Sprite } from '../../../src/platform/engine/display/Sprite';
 import type { BaseMediator } from '../../../src/ui/base/BaseMediator';
 import { registerGameClasses } from '../../../src/ui/gameClassRoster';
 import { GoodsGrid } from '../../../src/ui/controls/goods/GoodsGrid';
@@ -10,17 +11,22 @@ import { CmdGoods } from '../../../src/vocab/goods/CmdGoods';
 import { uiKit } from '../../platform/engine/ui/uiTestKit';
 import { loadRefs } from '../../refdata/refFixture';
 import { RefServices } from '../../../src/refdata/RefServices';
+import { GoodsUtils } from '../../../src/utils/GoodsUtils';
 import { BossResultMediator } from '../../../src/views/dungeon_boss_arena/result/BossResultMediator';
 import { EncounterBattleMediator } from '../../../src/views/dungeon_boss_arena/fight/EncounterBattleMediator';
 import { EncounterBattleResultMediator } from '../../../src/views/dungeon_boss_arena/fight/EncounterBattleResultMediator';
 import { PersonalSuccessMediator } from '../../../src/views/dungeon_boss_arena/fight/PersonalSuccessMediator';
 import { PersonalFailMediator } from '../../../src/views/dungeon_boss_arena/fight/PersonalFailMediator';
 import { SettlementMediator } from '../../../src/views/dungeon_boss_arena/arena/SettlementMediator';
+import { ArenaQuarterReward } from '../../../src/views/dungeon_boss_arena/arena/ArenaQuarterReward';
+import { ArenaScroeReward } from '../../../src/views/dungeon_boss_arena/arena/ArenaScroeReward';
+import { ArenaRewardMediator } from '../../../src/views/dungeon_boss_arena/arena/ArenaRewardMediator';
 import { EliteSuccessMediator } from '../../../src/views/dungeon_boss_arena/elite/EliteSuccessMediator';
 import { EliteStageReward } from '../../../src/views/dungeon_boss_arena/elite/EliteStageReward';
 import { EliteRewardMediator } from '../../../src/views/dungeon_boss_arena/elite/EliteRewardMediator';
 import { EliteSweepMediator } from '../../../src/views/dungeon_boss_arena/elite/EliteSweepMediator';
 
+let records: typeof GoodsUtils.records = null;
 const doc = JSON.parse(readFileSync(new URL('../../../assets/ui/ui_new.json', import.meta.url), 'utf8')) as Record<string, LayoutNode>;
 
 beforeAll(async () => {
@@ -30,9 +36,14 @@ beforeAll(async () => {
   registerGameClasses();
   // no player headless: the encounter panel asks the VIP level for its cool-down label
   vi.spyOn(RefServices, 'vipLevel').mockReturnValue(0);
+  // nor an arena model: the stage icon of an arena row asks the table of the arena's kind
+  vi.spyOn(RefServices, 'arenaType').mockReturnValue(1);
+  records = GoodsUtils.records;
+  GoodsUtils.records = { fromKey: (k) => CmdGoods.keyToCmdGoods(k), fromMessage: (m) => CmdGoods.create(m), reward: (m) => m };
 });
 afterAll(() => {
   View.uiMap = null;
+  GoodsUtils.records = records;
   vi.restoreAllMocks();
 });
 
@@ -61,4 +72,52 @@ describe('the reward list of a result or reward screen', () => {
     expect(shown).toEqual(expect.arrayContaining([[true, 300001], [true, 1]]));
     expect(l.cells.slice(0, 2).every((c) => c instanceof GoodsGrid)).toBe(true);
   });
+});
+
+type Row = Record<string, unknown>;
+type PartOf = Sprite & { text?: string; skin?: string; disabled?: boolean };
+
+// the generated layouts leave the row's "itemView" an empty box: the screen gives the rows their item layout
+describe('a row of an arena reward list', () => {
+  it.each([
+    {
+      screen: ArenaQuarterReward,
+      rows: [{ refId: 1, stageRequire: '1-10', arenaLevel: 1, reward: '4_300001_2;1_1_100' }],
+      goods: [300001, 1],
+      parts: { lblRank: { text: '1-10' } },
+    },
+    {
+      screen: ArenaScroeReward,
+      rows: [{ refId: 7, needScore: 100, rewards: '4_300001_2' }],
+      prepare: (m: ArenaScroeReward, rows: Row[]) => {
+        m._cmdPlayerArenaInfo = { score: 50, ssRewardStatus: [] };
+        m._arrKfaScoreStageRewardRef = rows as never;
+      },
+      goods: [300001],
+      parts: { lblScroce: { text: '100' }, btnGet: { visible: true, disabled: true }, imgHasGet: { visible: false } },
+    },
+    {
+      screen: ArenaRewardMediator,
+      rows: [{ refId: 3, startScore: 1200, icon: 'icon/stage/3.png', iconLabel: 'icon/stage/l3.png', dailyReward: '1_1_100' }],
+      goods: [],
+      parts: { scroeLabel: { text: '1200' }, honorLabel: { text: 'x100' }, stageIcon: { skin: 'icon/stage/3.png' } },
+    },
+  ] as { screen: new () => BaseMediator; rows: Row[]; prepare?: (m: never, rows: Row[]) => void; goods: number[]; parts: Record<string, Partial<PartOf>> }[])(
+    '$screen.name draws the row in its item layout',
+    ({ screen, rows, prepare, goods, parts }) => {
+      const m = new screen();
+      m.init();
+      m.onInitUI();
+      prepare?.(m as never, rows);
+      const l = (m.view as unknown as Record<string, List>).listReward!;
+      const drawn = vi.spyOn(GoodsGrid.prototype, 'init');
+      l.array = rows;
+      const view = l.cells[0]!.getChildByName('itemView') as Sprite;
+      const goodsList = view.getChildByName('listGoods') as List | null;
+      const shown = drawn.mock.calls.flatMap(([g], i) => (goodsList?.cells.includes(drawn.mock.contexts[i] as never) ? [(g as CmdGoods | null)?.refId] : []));
+      drawn.mockRestore();
+      expect(shown).toEqual(goods);
+      for (const [name, want] of Object.entries(parts)) expect(view.getChildByName(name), name).toMatchObject(want);
+    },
+  );
 });

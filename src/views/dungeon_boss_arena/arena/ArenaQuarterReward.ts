@@ -4,9 +4,11 @@ import type { List } from '../../../platform/engine/ui/List';
 import { ArenaRefMgr } from '../../../refdata/ArenaRefMgr';
 import type { RefRow } from '../../../refdata/RefMgr';
 import { BaseMediator } from '../../../ui/base/BaseMediator';
+import { ArenaQuarterRewardItemUI } from '../../../ui/layouts/arena/ArenaQuarterRewardItemUI';
 import { ArenaQuarterRewardUI } from '../../../ui/layouts/arena/ArenaQuarterRewardUI';
 import { arenaModel } from '../fight/personalModels';
 import { drawRewardCell, rewardGoods } from '../fight/rewardCells';
+import { itemViewRow } from './itemViewRow';
 
 type Part = Sprite & { text?: string; skin?: string };
 
@@ -28,6 +30,7 @@ export class ArenaQuarterReward extends BaseMediator {
 
   override onInitUI(): void {
     this.ui.listReward.vScrollBarSkin = '';
+    this.ui.listReward.itemRender = itemViewRow(ArenaQuarterRewardItemUI);
     this.ui.listReward.renderHandler = Handler.create(this, this.renderRow, null, false);
   }
 

@@ -6,11 +6,13 @@ import { Handler } from '../../../platform/engine/events/Handler';
 import { ArenaRefMgr } from '../../../refdata/ArenaRefMgr';
 import type { RefRow } from '../../../refdata/RefMgr';
 import { BaseMediator } from '../../../ui/base/BaseMediator';
+import { ArenaRewardItemUI } from '../../../ui/layouts/arena/ArenaRewardItemUI';
 import { ArenaRewardUI } from '../../../ui/layouts/arena/ArenaRewardUI';
 import { NotificationNames as N } from '../../../vocab/data/NotificationNames';
 import { ePlayerAttrType } from '../../../vocab/enums/ePlayerAttrType';
 import { arenaModel } from '../fight/personalModels';
 import { rewardGoods } from '../fight/rewardCells';
+import { itemViewRow } from './itemViewRow';
 
 type Part = Sprite & { text?: string; skin?: string };
 
@@ -42,6 +44,7 @@ export class ArenaRewardMediator extends BaseMediator {
 
   override onInitUI(): void {
     const v = this.ui;
+    v.listReward.itemRender = itemViewRow(ArenaRewardItemUI);
     v.listReward.renderHandler = Handler.create(this, this.renderRow, null, false);
     v.btnReward.on(Event.CLICK, this, () => void this.take());
     v.btnExchange.on(Event.CLICK, this, () => AppFacade.getInstance().sendNotification(N.Jump_Event, { eventId: '5_114_3' }));

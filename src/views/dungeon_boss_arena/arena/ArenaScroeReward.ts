@@ -10,12 +10,14 @@ import type { pb } from '../../../protocol';
 import { ArenaRefMgr } from '../../../refdata/ArenaRefMgr';
 import type { RefRow } from '../../../refdata/RefMgr';
 import { BaseMediator } from '../../../ui/base/BaseMediator';
+import { ArenaScroeRewardItemUI } from '../../../ui/layouts/arena/ArenaScroeRewardItemUI';
 import { ArenaScroeRewardUI } from '../../../ui/layouts/arena/ArenaScroeRewardUI';
 import { NotificationNames as N } from '../../../vocab/data/NotificationNames';
 import { Language } from '../../../vocab/Language';
 import { arenaModel } from '../fight/personalModels';
 import { drawRewardCell, rewardGoods } from '../fight/rewardCells';
 import { reachedScoreRow } from './arenaTabRules';
+import { itemViewRow } from './itemViewRow';
 
 type Part = Sprite & { text?: string; visible: boolean; disabled?: boolean };
 
@@ -48,6 +50,7 @@ export class ArenaScroeReward extends BaseMediator {
 
   override onInitUI(): void {
     this.ui.listReward.vScrollBarSkin = '';
+    this.ui.listReward.itemRender = itemViewRow(ArenaScroeRewardItemUI);
     this.ui.listReward.renderHandler = Handler.create(this, this.renderRow, null, false);
   }
 
