@@ -123,7 +123,7 @@ describe('hero screens from the main city', () => {
     await notBlank('renaming dialog');
     await typeName(page, (await waitShown(page, ['inputName']))['inputName']!, 'Penjaga Baru');
     await page.keyboard.press('Enter');
-    await tap(page, dialog['btnConfirm']!);
+    await tap(page, (await waitShown(page, ['btnConfirm']))['btnConfirm']!);
     await expect.poll(() => servers.codes.includes(code('Player_Player_Role_Rename'))).toBe(true).catch(log);
     await expect.poll(() => registered(page, 'ModifyRoleNameMediator')).toBe(false);
   });

@@ -77,7 +77,7 @@ describe('hero growth pages from the main city', () => {
     await page.waitForTimeout(300); // the dialog's scale-in
     await notBlank('footprint star-up dialog');
     const star = sent('FootPrint_Upgrade_Foot_Print');
-    await tap(page, dialog['btnUpgrade']!);
+    await tap(page, (await waitShown(page, ['btnUpgrade']))['btnUpgrade']!);
     await expect.poll(() => sent('FootPrint_Upgrade_Foot_Print')).toBe(star + 1).catch(log);
     await expect.poll(() => inPage<number>(page, `return AppFacade.getInstance().retrieveProxy('FootprintProxy').getUnlockDecorate(1).star;`)).toBe(1);
     await inPage(page, `ViewManager.instance.popName('FootprintUpStar');`);

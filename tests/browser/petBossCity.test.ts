@@ -61,7 +61,7 @@ describe('the pet boss city from the main city', () => {
       throw new Error(`entry cost question: ${e.message}; page log: ${log()}`);
     });
     await page.waitForTimeout(500); // the dialog's scale-in
-    await tap(page, ask['btnConfirm']!);
+    await tap(page, (await waitShown(page, ['btnConfirm']))['btnConfirm']!);
     const parts = await waitShown(page, ['btnQuit', 'prgAnger', 'imgAnger', 'lblAnger'], 60000).catch((e: Error) => {
       throw new Error(`pet city: ${e.message}; page log: ${[...opened.errors.slice(-10), ...opened.logs.slice(-30)].join(' | ')}`);
     });

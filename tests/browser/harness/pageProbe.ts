@@ -23,11 +23,25 @@ export async function waitShown(page: Page, names: readonly string[], timeout = 
     for (const n of names) if (!(await shownNodes(page, n)).some((p) => p.width > 0 && p.height > 0)) missing.push(n);
     throw new Error(`not shown: ${missing.join(', ')}`, { cause: e });
   }
-  // Boxes are read once the layout of the frame that showed them has settled.
-  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-  const out: Record<string, ProbedNode> = {};
-  for (const n of names) out[n] = (await shownNodes(page, n)).find((p) => p.width > 0 && p.height > 0)!;
-  return out;
+  // Boxes are answered once they hold still: a dialog scaling in shows its parts at once, but read during
+  // the tween (or its overshoot) they lie off the buttons and a tap on them misses.
+  const frames = () => page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  const read = async (): Promise<Record<string, ProbedNode>> => {
+    const out: Record<string, ProbedNode> = {};
+    for (const n of names) out[n] = (await shownNodes(page, n)).find((p) => p.width > 0 && p.height > 0)!;
+    return out;
+  };
+  const key = (boxes: Record<string, ProbedNode>) => JSON.stringify(names.map((n) => boxes[n] && [boxes[n]!.x, boxes[n]!.y, boxes[n]!.width, boxes[n]!.height]));
+  await frames();
+  let last = await read();
+  const until = Date.now() + 3000;
+  while (Date.now() < until) {
+    await frames();
+    const now = await read();
+    if (key(now) === key(last)) return now;
+    last = now;
+  }
+  return last;
 }
 
 /** Taps the middle of a probed node as the player would. */
