@@ -1,5 +1,5 @@
 // Start-up benchmark: in Chromium, the time from navigation to the login
-// screen's first frame and to the main city's first frame (the player taps
+// screen's first drawn frame and to the main city's first drawn frame (the player taps
 // Start as soon as it shows), side by side with the floor of a bare page that
 // loads PixiJS and draws one sprite, over interleaved rounds in fresh browser
 // contexts; prints the medians, both ratios and the release bundle's size, with
@@ -8,7 +8,7 @@
 // files left unasked because the content does not ship them.
 // Options: --rounds N (default 5); --trace prints the last round's requests and marks in time order;
 // --profile N samples the page's script in the last round and prints where its time went (N functions, named by source file);
-// --chrome-trace FILE writes the last round's browser timeline to FILE.
+// --chrome-trace FILE writes the last round's browser timeline to FILE (TRACE_CATS, comma-separated, names its categories).
 import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -132,7 +132,7 @@ async function gameRun(round: number): Promise<void> {
     await cdp.send('Profiler.start');
   }
   // The browser's own timeline (the page's thread, the drawing process) for the browser's trace viewers.
-  if (CHROME_TRACE && round === ROUNDS - 1) await browser.startTracing(page, { path: CHROME_TRACE, categories: ['devtools.timeline', 'toplevel', 'blink', 'gpu', 'cc', 'v8.execute'] });
+  if (CHROME_TRACE && round === ROUNDS - 1) await browser.startTracing(page, { path: CHROME_TRACE, categories: (process.env.TRACE_CATS ?? 'devtools.timeline,toplevel,blink,gpu,cc,v8.execute').split(',') });
   const t0 = Date.now();
   const lines: string[] = [];
   const at = () => String(Date.now() - t0).padStart(6);

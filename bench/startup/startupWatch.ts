@@ -3,6 +3,9 @@
 // Start now and then while the login screen stands (the first tap may only
 // close the login notice), and notes the frame the main city first shows with
 // the player's figure. Times are ms since navigation, in `window.__marks`.
+// A mark waits for a picture drawn with its screen in the tree: it is looked at
+// after each display refresh's callbacks (the game's frame and drawing among them),
+// and holds only when a picture was drawn in that refresh.
 // Kept as page script text: a compiled function could name helpers the page lacks.
 
 export interface StartupMarks {
@@ -23,10 +26,20 @@ export const WATCH_STARTUP = `(() => {
     canvas.dispatchEvent(new PointerEvent('pointerdown', init));
     canvas.dispatchEvent(new PointerEvent('pointerup', init));
   };
+  let drawnBefore = 0;
+  // Asked again at once, so it stays the first callback of each refresh, before the game's frame.
   const step = () => {
+    if (marks.city !== undefined) return;
+    requestAnimationFrame(step);
+    const p = window.__emberProbe;
+    drawnBefore = p ? p.drawn() : 0;
+    setTimeout(afterRefresh, 0);
+  };
+  const afterRefresh = () => {
     const p = window.__emberProbe;
     if (p) {
-      if (marks.login === undefined && p.find('imgLogo').some((n) => n.shown && n.width > 0)) marks.login = performance.now();
+      const drew = p.drawn() > drawnBefore;
+      if (drew && marks.login === undefined && p.find('imgLogo').some((n) => n.shown && n.width > 0)) marks.login = performance.now();
       const start = p.find('btnLogin').find((n) => n.shown && n.width > 0);
       if (start && marks.start === undefined) marks.start = performance.now();
       // Every 100 ms of the page's clock, not every so many frames: a tap the login notice took
@@ -37,12 +50,10 @@ export const WATCH_STARTUP = `(() => {
         marks.taps.push(now);
         tapAt(start.x + start.width / 2, start.y + start.height / 2);
       }
-      if (marks.city === undefined && p.scene() && p.scene().name === 'CityScene' && p.mainPlayer() && p.mainPlayer().loaded && p.find('CityScene').some((n) => n.shown)) {
+      if (drew && marks.city === undefined && p.scene() && p.scene().name === 'CityScene' && p.mainPlayer() && p.mainPlayer().loaded && p.find('CityScene').some((n) => n.shown)) {
         marks.city = performance.now();
-        return;
       }
     }
-    requestAnimationFrame(step);
   };
   requestAnimationFrame(step);
 })();`;

@@ -5,7 +5,7 @@ import { CmdCode } from '../../src/net/CmdCode';
 import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';
 import { colourCount, tap, waitShown } from './harness/pageProbe';
 import { RoadServers } from './harness/RoadServers';
-import { newRoleIntoCity, twoFrames } from './harness/cityRoad';
+import { coverLifted, newRoleIntoCity, twoFrames } from './harness/cityRoad';
 
 /** A channel page of the publisher adapter, signing in a fresh account on the dev server. */
 const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
@@ -126,6 +126,8 @@ describe('boss fights from the main city', () => {
   });
 
   it('a neutral boss city entered through the boss window: the shared scene menu with its player list panel', async () => {
+    // the way back from the last fight may still be under the scene change's cover, which takes every tap
+    await coverLifted(page);
     await inPage(page, `void ViewManager.instance.push(Screens.BossMediator.get(), { tabIndex: 3 });`);
     const panel = await waitShown(page, ['boxNeutral', 'btnEnter'], 20000);
     await tap(page, panel['btnEnter']!);

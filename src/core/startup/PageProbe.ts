@@ -30,6 +30,8 @@ export interface ProbedNode {
 export interface PageProbe {
   /** Every node named `name` (a slash-separated path matches the tail of the named path). */
   find(name: string): ProbedNode[];
+  /** How many pictures of the stage the page has drawn so far. */
+  drawn(): number;
   /** The name of the running procedure's class. */
   procedure(): string;
   /** The current scene's id and name, when a scene is shown. */
@@ -88,6 +90,9 @@ export const pageProbe: PageProbe = {
     const found: ProbedNode[] = [];
     collect(Engine.stage, '', name, found);
     return found;
+  },
+  drawn() {
+    return Engine.stage.drawnPictures;
   },
   procedure() {
     // By identity: a minified bundle renames classes.

@@ -1,6 +1,8 @@
 import { BitmapFontRegistry } from '../../platform/engine/fonts/BitmapFontRegistry';
 import { Engine } from '../../platform/engine/Engine';
 import { Event } from '../../platform/engine/events/Event';
+import type { Node } from '../../platform/engine/display/Node';
+import { isSprite } from '../../platform/engine/display/isSprite';
 import { Handler } from '../../platform/engine/events/Handler';
 import { LoadType } from '../../platform/engine/loader/LoaderTypes';
 import { Ease } from '../../platform/engine/time/Ease';
@@ -88,6 +90,9 @@ export class GameLoadingView {
     loginView.prgLoaded.value = 0;
     loginView.labelRefresh.visible = false;
     loginView.labelRefresh.on(Event.CLICK, this, this.onRefresh);
+    // the loading box covers the game while it shows: a software-drawn page draws it at a slower pace
+    const box = loginView.prgTotal as unknown as Node;
+    if (isSprite(box)) Engine.stage.loadingCovers.add(box);
     Engine.timer.once(GameLoadingView.refreshAfterMs, this, this.showRefresh);
     LogEvent.loadingStart();
     GameData.initGame = false;
@@ -227,6 +232,8 @@ export class GameLoadingView {
   forget(): void {
     Engine.timer.clear(this, this.showRefresh);
     this._loginView?.labelRefresh.off(Event.CLICK, this, this.onRefresh);
+    const box = this._loginView?.prgTotal as unknown as Node | undefined;
+    if (isSprite(box)) Engine.stage.loadingCovers.delete(box);
     this._loginView = null;
   }
 

@@ -1,6 +1,7 @@
 import { EventCenter } from '../../core/base/events/EventCenter';
 import { LogMgr } from '../../core/base/log/LogMgr';
 import { WindowMgr } from '../../core/base/WindowMgr';
+import { Engine } from '../../platform/engine/Engine';
 import { Handler } from '../../platform/engine/events/Handler';
 import { Tween } from '../../platform/engine/time/Tween';
 import { GlobalRefMgr } from '../../refdata/GlobalRefMgr';
@@ -60,6 +61,8 @@ export class SceneLoadingView extends SceneLoadingUI {
   start(): void {
     if (this.visible) return;
     this.visible = true;
+    // it covers the game while it shows: a software-drawn page draws it at a slower pace
+    Engine.stage.loadingCovers.add(this);
     this.drawMask();
     const tips = String(GlobalRefMgr.instance.loadingGuideContent ?? '').split('#');
     this.lblTips.text = tips[MathUtil.randomInt(0, tips.length - 1)] ?? '';

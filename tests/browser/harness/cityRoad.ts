@@ -28,10 +28,15 @@ export async function inTheCity(page: Page, roleName: string, firstEntry: boolea
   // a full-screen window hides the city beneath it
   if (firstEntry) await closeFirstEntryWindow(page, typeof firstEntry === 'function' ? firstEntry : undefined);
   await waitShown(page, ['CityScene', 'bg', roleName]);
+  await coverLifted(page);
+}
+
+/** Waits until the scene loading cover, which takes every tap while it stands, has lifted. */
+export async function coverLifted(page: Page): Promise<void> {
   await page
     .waitForFunction(() => !(window as unknown as ProbeWindow).__emberProbe.find('SceneLoadingView').some((n) => n.shown), null, { timeout: 10000, polling: 50 })
     .catch(() => {
-      throw new Error('the scene loading cover never lifted from the ready city');
+      throw new Error('the scene loading cover never lifted from the ready scene');
     });
 }
 
@@ -43,6 +48,8 @@ export async function inTheCity(page: Page, roleName: string, firstEntry: boolea
 export async function closeFirstEntryWindow(page: Page, onWindow?: (close: Box) => Promise<void>): Promise<void> {
   const welfare = await waitShown(page, ['boxView', 'btnClose'], 15000).catch(() => null);
   if (!welfare) return;
+  // it opens as the scene gets ready, while the scene loading cover (which takes every tap) may still stand over it
+  await coverLifted(page);
   await page.waitForTimeout(300); // the window's scale-in
   await onWindow?.(welfare['btnClose']!);
   await tap(page, welfare['btnClose']!);

@@ -69,6 +69,13 @@ export class Stage extends Sprite {
   frameRate: FrameRateName = FrameRate.FAST;
   /** False stops drawing (the page is in the background); the clock keeps running. */
   renderingEnabled = true;
+  /**
+   * Nodes of loading screens that cover the game while they show (a loading box, a scene change's
+   * cover). A host whose pictures cost its page thread dearly draws fewer of them while one shows.
+   */
+  readonly loadingCovers = new Set<Sprite>();
+  /** Pictures of the stage the host has drawn (a development page reports it). */
+  drawnPictures = 0;
   /** Measured frames per second over the last second; 0 until measured. */
   fps = 0;
   /** Reads the bytes held by loaded resources; the engine points it at the loader. */

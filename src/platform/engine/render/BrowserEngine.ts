@@ -3,6 +3,7 @@ import { BrowserSource } from '../loader/BrowserSource';
 import { TextInput } from '../ui/TextInput';
 import { installCanvasTextMetrics } from './CanvasTextMetrics';
 import { DomTextEditor } from './DomTextEditor';
+import { DrawPacer } from './DrawPacer';
 import { FrameLoop } from './FrameLoop';
 import { InputBridge } from './InputBridge';
 import { StageRenderer, type StageRendererOptions } from './StageRenderer';
@@ -51,11 +52,13 @@ export async function startBrowserEngine(host: HTMLElement, opts: BrowserEngineO
   const onResize = (): void => renderer.resize();
   window.addEventListener('resize', onResize);
   window.addEventListener('orientationchange', onResize);
+  const pacer = new DrawPacer(stage, renderer.software);
   const loop = new FrameLoop({
     tick: (now) => Engine.frame(now),
     draw: () => {
       // A still frame is not drawn again: on a software-drawn page each picture costs the page's thread a wait.
-      renderer.render(true);
+      const now = performance.now();
+      if (pacer.due(now) && renderer.render(true)) pacer.drew(now);
       editor.update();
     },
     shouldDraw: () => stage.renderingEnabled,

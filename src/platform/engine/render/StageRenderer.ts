@@ -104,6 +104,15 @@ export class StageRenderer {
     return r;
   }
 
+  /** Whether the drawing context rasterises in software (no GPU behind it), by the name the context gives. */
+  get software(): boolean {
+    const gl = (this.renderer as { gl?: WebGLRenderingContext }).gl;
+    if (!gl) return false;
+    const info = gl.getExtension('WEBGL_debug_renderer_info');
+    const name = String(gl.getParameter(info ? info.UNMASKED_RENDERER_WEBGL : gl.RENDERER) ?? '');
+    return /swiftshader|llvmpipe|softpipe|software/i.test(name);
+  }
+
   get canvas(): HTMLCanvasElement {
     return this.renderer.canvas as HTMLCanvasElement;
   }

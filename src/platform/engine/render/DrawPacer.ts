@@ -1,0 +1,45 @@
+import type { Node } from '../display/Node';
+import type { Sprite } from '../display/Sprite';
+import { isSprite } from '../display/isSprite';
+import type { Stage } from '../display/Stage';
+
+/** Least time between pictures while a loading screen covers the game on a software-drawn page. */
+export const COVERED_DRAW_MS = 250;
+
+/** Whether a node shows: on the stage, itself and every ancestor visible. */
+function shows(node: Sprite): boolean {
+  if (!node.displayedInStage) return false;
+  for (let n: Node | null = node; n; n = n.parent) if (isSprite(n) && !(n as Sprite).visible) return false;
+  return true;
+}
+
+/**
+ * Paces the pictures of a page drawn without a GPU. There every picture is read back for the
+ * page's compositor and the page's thread waits for it (tens of ms a picture), time taken from
+ * the loading itself; so while a loading screen covers the game (`Stage.loadingCovers`) a picture
+ * is drawn at most every `COVERED_DRAW_MS` (the cover takes the taps, so nothing waits on a
+ * picture but the cover's own progress). A page drawn on a GPU draws every changed frame.
+ */
+export class DrawPacer {
+  private lastDraw = -Infinity;
+
+  constructor(
+    private readonly stage: Stage,
+    /** The page draws in software. */
+    readonly software: boolean,
+    private readonly interval = COVERED_DRAW_MS,
+  ) {}
+
+  /** Whether a picture may be drawn at `now`. */
+  due(now: number): boolean {
+    if (!this.software || now - this.lastDraw >= this.interval) return true;
+    for (const cover of this.stage.loadingCovers) if (shows(cover)) return false;
+    return true;
+  }
+
+  /** A picture was drawn at `now`. */
+  drew(now: number): void {
+    this.lastDraw = now;
+    this.stage.drawnPictures++;
+  }
+}
