@@ -5,7 +5,7 @@ import { CmdCode } from '../../src/net/CmdCode';
 import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';
 import { colourCount, tap, waitShown } from './harness/pageProbe';
 import { RoadServers } from './harness/RoadServers';
-import { newRoleIntoCity, twoFrames } from './harness/cityRoad';
+import { coverLifted, newRoleIntoCity, twoFrames } from './harness/cityRoad';
 
 /** A channel page of the publisher adapter, signing in a fresh account on the dev server. */
 const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
@@ -98,6 +98,8 @@ describe('fight screens from the main city', () => {
     const ok = await waitShown(page, ['btnOk']);
     await tap(page, ok['btnOk']!);
     await expect.poll(() => sceneName(page), { timeout: 30000 }).toBe('CityScene');
+    // the scene change's cover stands over the city a while yet, over the screens opened next
+    await coverLifted(page);
     await expect.poll(() => registered(page, 'PersonalMediator'), { timeout: 20000 }).toBe(true);
     await closeScreen('PersonalMediator');
   });
@@ -146,6 +148,8 @@ describe('fight screens from the main city', () => {
     await closeScreen('ArenaFightInfoMediator');
     await tap(page, (await waitShown(page, ['btnConfirm']))['btnConfirm']!);
     await expect.poll(() => sceneName(page), { timeout: 30000 }).toBe('CityScene');
+    // the scene change's cover stands over the city a while yet, over the screens opened next
+    await coverLifted(page);
     await expect.poll(() => registered(page, 'ArenaMediator'), { timeout: 20000 }).toBe(true);
     await closeScreen('ArenaMediator');
   });
