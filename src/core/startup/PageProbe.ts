@@ -11,6 +11,7 @@ import { ProcedureLoading } from '../procedure/ProcedureLoading';
 import { ProcedureLogin } from '../procedure/ProcedureLogin';
 import { ProcedureRunning } from '../procedure/ProcedureRunning';
 import { Point } from '../../platform/engine/utils/Point';
+import { shownOnStage } from '../../platform/engine/display/shownOnStage';
 
 /** A named node as the page shows it; the box is in page (CSS) pixels. */
 export interface ProbedNode {
@@ -60,11 +61,6 @@ function stageToPage(x: number, y: number): { x: number; y: number } {
   return { x: c.left + (x * stage.clientScaleX + stage.offsetX) * c.sx, y: c.top + (y * stage.clientScaleY + stage.offsetY) * c.sy };
 }
 
-function shownOnStage(node: Node): boolean {
-  if (!node.displayedInStage) return false;
-  for (let n: Node | null = node; n; n = n.parent) if (isSprite(n) && !(n as Sprite).visible) return false;
-  return true;
-}
 
 function probe(node: Node, path: string): ProbedNode {
   const out: ProbedNode = { name: node.name, path, shown: shownOnStage(node), x: 0, y: 0, width: 0, height: 0 };

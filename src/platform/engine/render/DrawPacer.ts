@@ -1,17 +1,8 @@
-import type { Node } from '../display/Node';
-import type { Sprite } from '../display/Sprite';
-import { isSprite } from '../display/isSprite';
+import { shownOnStage } from '../display/shownOnStage';
 import type { Stage } from '../display/Stage';
 
 /** Least time between pictures while a loading screen covers the game on a software-drawn page. */
 export const COVERED_DRAW_MS = 250;
-
-/** Whether a node shows: on the stage, itself and every ancestor visible. */
-function shows(node: Sprite): boolean {
-  if (!node.displayedInStage) return false;
-  for (let n: Node | null = node; n; n = n.parent) if (isSprite(n) && !(n as Sprite).visible) return false;
-  return true;
-}
 
 /**
  * Paces the pictures of a page drawn without a GPU. There every picture is read back for the
@@ -33,7 +24,7 @@ export class DrawPacer {
   /** Whether a picture may be drawn at `now`. */
   due(now: number): boolean {
     if (!this.software || now - this.lastDraw >= this.interval) return true;
-    for (const cover of this.stage.loadingCovers) if (shows(cover)) return false;
+    for (const cover of this.stage.loadingCovers) if (shownOnStage(cover)) return false;
     return true;
   }
 
