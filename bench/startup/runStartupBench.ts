@@ -22,6 +22,7 @@ import { RoadServers } from '../../tests/browser/harness/RoadServers';
 import { WATCH_STARTUP, type StartupMarks } from './startupWatch';
 import { summariseProfile, type CpuProfile } from './profileSummary';
 import { sourceLocator } from './sourceLocator';
+import { SceneLoadingView } from '../../src/views/login_main/SceneLoadingView';
 
 const ROOT = resolve(import.meta.dirname, '../..');
 const i = process.argv.indexOf('--rounds');
@@ -95,6 +96,7 @@ const channelSdk = await servers.channelSdkScript();
 const floor: number[] = [];
 const login: number[] = [];
 const city: number[] = [];
+const shown: number[] = [];
 /** Requests of the road that failed or came back as a page where content was asked, by address. */
 const failed = new Map<string, string>();
 let failedCount = 0;
@@ -160,7 +162,7 @@ async function gameRun(round: number): Promise<void> {
   const marks = (await page
     .waitForFunction(() => {
       const m = (window as unknown as { __marks?: StartupMarks }).__marks;
-      return m?.city !== undefined ? m : null;
+      return m?.shown !== undefined ? m : null;
     }, null, { timeout: 90000, polling: 200 })
     .then((h) => h.jsonValue())
     .catch(async (e: Error) => {
@@ -170,8 +172,9 @@ async function gameRun(round: number): Promise<void> {
   if (CHROME_TRACE && round === ROUNDS - 1) await browser.stopTracing();
   login.push(marks.login!);
   city.push(marks.city!);
+  shown.push(marks.shown!);
   const mark = (t: number, what: string): string => `${t.toFixed(0).padStart(6)} mark ${what} (page clock)`;
-  lines.push(mark(marks.login!, 'login'), mark(marks.start ?? 0, 'Start shown'), ...(marks.taps ?? []).map((t) => mark(t, 'tap')), mark(marks.city!, 'city'));
+  lines.push(mark(marks.login!, 'login'), mark(marks.start ?? 0, 'Start shown'), ...(marks.taps ?? []).map((t) => mark(t, 'tap')), mark(marks.city!, 'city'), mark(marks.shown!, 'city shown'));
   trace = lines;
   if (cdp) profileLines = summariseProfile(((await cdp.send('Profiler.stop')) as { profile: CpuProfile }).profile, PROFILE_TOP, 100, sourceLocator(measured, `${base}/`));
   await context.close();
@@ -180,7 +183,7 @@ async function gameRun(round: number): Promise<void> {
 try {
   await floorRun(); // a first run of each warms the machine's file cache
   await gameRun(-1);
-  floor.length = login.length = city.length = 0;
+  floor.length = login.length = city.length = shown.length = 0;
   failed.clear();
   failedCount = 0;
   unshippedCount = 0;
@@ -200,10 +203,12 @@ try {
     { page: 'floor: bare PixiJS, one sprite', ms: spread(floor) },
     { page: 'login screen, first frame', ms: spread(login) },
     { page: 'main city, first frame (Start tapped at once)', ms: spread(city) },
+    { page: 'main city, first frame without the scene cover', ms: spread(shown) },
   ]);
   const fmt = (v: number[]) => `${Math.min(...v).toFixed(2)}–${median(v).toFixed(2)}–${Math.max(...v).toFixed(2)}`;
   console.log(`ratio login / floor: ${fmt(ratios(login))} (target ≤ 3)`);
-  console.log(`ratio city / floor: ${fmt(ratios(city))}`);
+  console.log(`ratio city / floor: ${fmt(ratios(city))} (target ≤ 3)`);
+  console.log(`ratio city without the cover / floor: ${fmt(ratios(shown))} (the cover stands at least ${SceneLoadingView.minShowMs} ms)`);
   const kib = (n: number) => `${(n / 1024).toFixed(0)} KiB`;
   if (TRACE) console.log(trace.join('\n'));
   if (profileLines.length > 0) console.log(profileLines.join('\n'));

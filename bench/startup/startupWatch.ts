@@ -5,7 +5,8 @@
 // the player's figure. Times are ms since navigation, in `window.__marks`.
 // A mark waits for a picture drawn with its screen in the tree: it is looked at
 // after each display refresh's callbacks (the game's frame and drawing among them),
-// and holds only when a picture was drawn in that refresh.
+// and holds only when a picture was drawn in that refresh. The city is first drawn under the
+// scene change's cover, which the game holds up a while; `shown` notes the frame the cover is gone.
 // Kept as page script text: a compiled function could name helpers the page lacks.
 
 export interface StartupMarks {
@@ -14,6 +15,8 @@ export interface StartupMarks {
   start?: number;
   taps?: number[];
   city?: number;
+  /** The first frame of the city with no loading cover over it. */
+  shown?: number;
 }
 
 export const WATCH_STARTUP = `(() => {
@@ -29,7 +32,7 @@ export const WATCH_STARTUP = `(() => {
   let drawnBefore = 0;
   // Asked again at once, so it stays the first callback of each refresh, before the game's frame.
   const step = () => {
-    if (marks.city !== undefined) return;
+    if (marks.shown !== undefined) return;
     requestAnimationFrame(step);
     const p = window.__emberProbe;
     drawnBefore = p ? p.drawn() : 0;
@@ -53,6 +56,8 @@ export const WATCH_STARTUP = `(() => {
       if (drew && marks.city === undefined && p.scene() && p.scene().name === 'CityScene' && p.mainPlayer() && p.mainPlayer().loaded && p.find('CityScene').some((n) => n.shown)) {
         marks.city = performance.now();
       }
+      const covered = p.find('SceneLoadingView').some((n) => n.shown) || p.find('prgTotal').some((n) => n.shown);
+      if (drew && marks.city !== undefined && marks.shown === undefined && !covered) marks.shown = performance.now();
     }
   };
   requestAnimationFrame(step);

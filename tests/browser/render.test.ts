@@ -94,6 +94,23 @@ describe.each(['webgl', 'canvas'])('the %s renderer draws the display tree', (re
   });
 });
 
+describe('the renderer the engine chooses', () => {
+  it('is the 2D canvas where WebGL would rasterise in software, and WebGL where a page asks for it', async () => {
+    const info = async (renderer: string) => {
+      const opened = await h.openTestPage('tree', { size: { width: 320, height: 240 }, query: { renderer } });
+      try {
+        return await opened.page.evaluate(() => (window as unknown as { __info: { renderer: string; webglSoftware: boolean } }).__info);
+      } finally {
+        await opened.page.close();
+      }
+    };
+    // This browser runs WebGL on its software rasteriser.
+    const auto = await info('auto');
+    expect([auto.renderer, auto.webglSoftware]).toEqual(['canvas', true]);
+    expect((await info('webgl')).renderer).toBe('webgl');
+  });
+});
+
 describe('pointer input from the canvas', () => {
   let opened: OpenedPage;
   beforeAll(async () => {

@@ -56,13 +56,17 @@ export function colourCount(img: PngImage, step = 8): number {
   return seen.size;
 }
 
-/** Light pixels inside a page box of a screenshot: a caption's letters on a button (the skins themselves are darker). */
+/**
+ * Light pixels inside a page box of a screenshot: a caption's letters on a button. The skins'
+ * lightest colour sums to 484; letters drawn smaller than their picture blend into their outline, so
+ * anything from 540 up is a letter.
+ */
 export function lightPixels(img: PngImage, box: { x: number; y: number; width: number; height: number }): number {
   let n = 0;
   for (let y = Math.max(0, Math.floor(box.y)); y < Math.min(img.height, box.y + box.height); y++)
     for (let x = Math.max(0, Math.floor(box.x)); x < Math.min(img.width, box.x + box.width); x++) {
       const c = img.rgb(x, y);
-      if (((c >> 16) & 0xff) + ((c >> 8) & 0xff) + (c & 0xff) > 650) n++;
+      if (((c >> 16) & 0xff) + ((c >> 8) & 0xff) + (c & 0xff) >= 540) n++;
     }
   return n;
 }

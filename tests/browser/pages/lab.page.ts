@@ -17,8 +17,9 @@ import { canvasTexture, readPixel, testWindow } from './pageTools';
 installCanvasTextMetrics();
 const stage = Engine.stage;
 stage.setDesignSize(200, 100);
+// The lab looks at WebGL's own paths (the dynamic atlas, filter passes, blending).
 const renderer = await StageRenderer.create({ host: document.getElementById('game')!, stage, textures: Engine.loader.textures,
-  preserveDrawingBuffer: true,
+  preserveDrawingBuffer: true, preference: 'webgl',
 });
 
 const pixel = (x: number, y: number): number => readPixel(renderer.canvas, x, y);

@@ -103,6 +103,6 @@ digits('bitmap label');
 digits('grey bitmap label').gray = true;
 digits('tinted bitmap label').filters = [tint(0.5, 1, 1)];
 
-await startBrowserEngine(document.getElementById('game')!, { keepLoaderSource: true });
+await startBrowserEngine(document.getElementById('game')!, { keepLoaderSource: true, preference: 'webgl' });
 await frames(4);
 testWindow.__ready = true;

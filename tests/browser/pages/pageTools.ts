@@ -20,8 +20,14 @@ export function frames(n: number): Promise<void> {
   });
 }
 
-/** Colour (0xRRGGBB) of one pixel of a WebGL canvas's drawing buffer (kept after each frame). */
+/** Colour (0xRRGGBB) of one pixel of the engine's canvas: a 2D one, or WebGL's drawing buffer (kept after each frame). */
 export function readPixel(canvas: HTMLCanvasElement, x: number, y: number): number {
+  // A canvas answers only for the kind of context it already has.
+  const flat = canvas.getContext('2d');
+  if (flat) {
+    const [r, g, b] = flat.getImageData(Math.floor(x), Math.floor(y), 1, 1).data;
+    return (r! << 16) | (g! << 8) | b!;
+  }
   const gl = (canvas.getContext('webgl2') ?? canvas.getContext('webgl')) as WebGLRenderingContext;
   const out = new Uint8Array(4);
   gl.readPixels(Math.floor(x), canvas.height - 1 - Math.floor(y), 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, out);

@@ -7,6 +7,7 @@ import { Image } from '../../../src/platform/engine/ui/Image';
 import { Label } from '../../../src/platform/engine/ui/Label';
 import { Rectangle } from '../../../src/platform/engine/utils/Rectangle';
 import { startBrowserEngine } from '../../../src/platform/engine/render/BrowserEngine';
+import { webglIsSoftware } from '../../../src/platform/engine/render/softwareWebGL';
 import { canvasTexture, frames, testWindow } from './pageTools';
 
 const stage = Engine.stage;
@@ -93,14 +94,16 @@ turned.rotation = 90;
 turned.graphics.drawRect(0, 0, 20, 10, '#00ff00');
 stage.addChild(turned);
 
-// "&renderer=canvas" draws with the 2D canvas renderer instead of WebGL.
-const preference = new URLSearchParams(location.search).get('renderer') === 'canvas' ? 'canvas' : 'webgl';
+// "&renderer=canvas" draws with the 2D canvas renderer instead of WebGL; "&renderer=auto" lets the engine choose.
+const asked = new URLSearchParams(location.search).get('renderer');
+const preference = asked === 'auto' ? undefined : asked === 'canvas' ? 'canvas' : 'webgl';
 const engine = await startBrowserEngine(document.getElementById('game')!, { keepLoaderSource: true, preference });
 await frames(3);
 const probe = document.createElement('canvas').getContext('2d')!;
 probe.font = '40px Arial';
 testWindow.__info = {
   renderer: engine.renderer.renderer.name,
+  webglSoftware: webglIsSoftware(),
   labelWidth: label.width,
   canvasWidth: probe.measureText('Hi').width,
   metricsWidth: TextMetrics.measureWidth('Hi', { fontSize: 40, fontFamily: 'Arial' }),

@@ -19,6 +19,7 @@ import { ContentDrawers, type DrawContext } from './ContentDrawers';
 import { cullLeaves } from './cullLeaves';
 import { TextureStore } from './TextureStore';
 import { TreeMirror } from './TreeMirror';
+import { isSoftwareWebGL, webglIsSoftware } from './softwareWebGL';
 
 type RenderGroup = NonNullable<Container['renderGroup']>;
 
@@ -35,7 +36,10 @@ export interface StageRendererOptions {
   stage: Stage;
   /** The engine's textures, so skins draw what the loader brought. */
   textures?: TextureRegistry | null;
-  /** Renderer kinds to try, in order (default: WebGL, then the 2D canvas). */
+  /**
+   * Renderer kinds to try, in order. Default: WebGL, then the 2D canvas; the 2D canvas alone
+   * where WebGL would rasterise in software (it is drawn in place, with no picture read back).
+   */
   preference?: RendererPreference | RendererPreference[];
   /** Clear colour behind the stage (0xRRGGBB). */
   background?: number;
@@ -86,7 +90,7 @@ export class StageRenderer {
 
   static async create(opts: StageRendererOptions): Promise<StageRenderer> {
     const renderer = await autoDetectRenderer({
-      preference: opts.preference ?? ['webgl', 'canvas'],
+      preference: opts.preference ?? (webglIsSoftware() ? 'canvas' : ['webgl', 'canvas']),
       background: opts.background ?? 0x000000,
       antialias: false,
       autoDensity: false,
@@ -107,10 +111,7 @@ export class StageRenderer {
   /** Whether the drawing context rasterises in software (no GPU behind it), by the name the context gives. */
   get software(): boolean {
     const gl = (this.renderer as { gl?: WebGLRenderingContext }).gl;
-    if (!gl) return false;
-    const info = gl.getExtension('WEBGL_debug_renderer_info');
-    const name = String(gl.getParameter(info ? info.UNMASKED_RENDERER_WEBGL : gl.RENDERER) ?? '');
-    return /swiftshader|llvmpipe|softpipe|software/i.test(name);
+    return gl ? isSoftwareWebGL(gl) : false;
   }
 
   get canvas(): HTMLCanvasElement {
