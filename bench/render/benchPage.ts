@@ -35,7 +35,8 @@ export interface Phases {
 installCanvasTextMetrics();
 const stage = Engine.stage;
 stage.setDesignSize(VIEW_WIDTH, VIEW_HEIGHT);
-const engineRenderer = await StageRenderer.create({ host: document.getElementById('engine')!, stage, textures: Engine.loader.textures });
+// Both sides draw with WebGL: the bench compares the engine's WebGL path with bare PixiJS.
+const engineRenderer = await StageRenderer.create({ host: document.getElementById('engine')!, stage, textures: Engine.loader.textures, preference: 'webgl' });
 const bareRenderer: Renderer = await autoDetectRenderer({
   preference: 'webgl',
   background: 0,

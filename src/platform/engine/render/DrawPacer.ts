@@ -5,7 +5,8 @@ import type { Stage } from '../display/Stage';
 export const COVERED_DRAW_MS = 250;
 
 /**
- * Paces the pictures of a page drawn without a GPU. There every picture is read back for the
+ * Paces the pictures of a page drawing with WebGL rasterised in software (one that asked for
+ * WebGL: left to choose, the engine draws with the 2D canvas there). Every picture is read back for the
  * page's compositor and the page's thread waits for it (tens of ms a picture), time taken from
  * the loading itself; so while a loading screen covers the game (`Stage.loadingCovers`) a picture
  * is drawn at most every `COVERED_DRAW_MS` (the cover takes the taps, so nothing waits on a

@@ -108,7 +108,7 @@ export class StageRenderer {
     return r;
   }
 
-  /** Whether the drawing context rasterises in software (no GPU behind it), by the name the context gives. */
+  /** Whether this draws with WebGL rasterised in software (no GPU behind it), by the name the context gives; false for the 2D canvas. */
   get software(): boolean {
     const gl = (this.renderer as { gl?: WebGLRenderingContext }).gl;
     return gl ? isSoftwareWebGL(gl) : false;
