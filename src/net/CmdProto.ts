@@ -1,6 +1,6 @@
 import type { Reader, Writer } from 'protobufjs/minimal.js';
 import { pb } from '../protocol';
-import { CMD_PROTO_ROWS } from './cmdProtoTable.data';
+import { CMD_PROTO_ROWS, type CmdProtoRow } from './cmdProtoTable.data';
 
 /** What the connection needs of a generated message type. */
 export interface ProtoType<T = object> {
@@ -31,25 +31,23 @@ function typeOf(name: string): ProtoType {
 
 /** Code-to-message table, looked up by code text or integer alike. */
 export class CmdProto {
-  private static table: Map<number, CmdProtoEntry> | null = null;
+  private static rows: Map<number, CmdProtoRow> | null = null;
+  /** Entries made so far: a code's message types are looked up on its first use, not all at once. */
+  private static readonly made = new Map<number, CmdProtoEntry>();
 
-  private static get entries(): Map<number, CmdProtoEntry> {
-    if (!CmdProto.table) {
-      const m = new Map<number, CmdProtoEntry>();
-      for (const [code, req, rsp, app] of CMD_PROTO_ROWS) {
-        m.set(code, {
-          code,
-          req: req ? typeOf(req) : null,
-          rsp: typeOf(rsp),
-          app: app ? typeOf(app) : null,
-          reqName: req,
-          rspName: rsp,
-          appName: app ?? null,
-        });
-      }
-      CmdProto.table = m;
-    }
-    return CmdProto.table;
+  private static get byCode(): Map<number, CmdProtoRow> {
+    return (CmdProto.rows ??= new Map(CMD_PROTO_ROWS.map((row) => [row[0], row])));
+  }
+
+  private static entry(code: number): CmdProtoEntry | undefined {
+    let e = CmdProto.made.get(code);
+    if (e) return e;
+    const row = CmdProto.byCode.get(code);
+    if (!row) return undefined;
+    const [, req, rsp, app] = row;
+    e = { code, req: req ? typeOf(req) : null, rsp: typeOf(rsp), app: app ? typeOf(app) : null, reqName: req, rspName: rsp, appName: app ?? null };
+    CmdProto.made.set(code, e);
+    return e;
   }
 
   /** The entry of a code ("3004" or 3004), or undefined. Only plain decimal codes match. */
@@ -58,14 +56,14 @@ export class CmdProto {
     if (typeof code === 'number') n = code;
     else if (CODE_TEXT.test(code)) n = Number(code);
     else return undefined;
-    return Number.isInteger(n) ? CmdProto.entries.get(n) : undefined;
+    return Number.isInteger(n) ? CmdProto.entry(n) : undefined;
   }
 
   static get size(): number {
-    return CmdProto.entries.size;
+    return CmdProto.byCode.size;
   }
 
-  static all(): IterableIterator<CmdProtoEntry> {
-    return CmdProto.entries.values();
+  static *all(): IterableIterator<CmdProtoEntry> {
+    for (const code of CmdProto.byCode.keys()) yield CmdProto.entry(code)!;
   }
 }

@@ -36,6 +36,13 @@ function readPastGroups(type: protobuf.Type): void {
 
 type Resolving = { _needsRecursiveFeatureResolution?: boolean; _edition?: string; _resolveFeaturesRecursive(edition: string): void };
 
+/** Resolves the features of the whole schema once, before a type's class or code is made from its fields. */
+function resolveFeatures(type: protobuf.Type): void {
+  const root = type.root as unknown as Resolving | null;
+  const edition = root?._needsRecursiveFeatureResolution ? (root._edition ?? (type as unknown as Resolving)._edition) : undefined;
+  if (root && edition) root._resolveFeaturesRecursive(edition);
+}
+
 /**
  * The type's encoder and decoder, made on its first use. The library's own setup also makes the
  * checker and both object converters, which the game seldom calls: each of those is made on its
@@ -43,9 +50,7 @@ type Resolving = { _needsRecursiveFeatureResolution?: boolean; _edition?: string
  */
 function codecSetup(this: protobuf.Type): protobuf.Type {
   // Field presence and packing come from the resolved features, before any code is made (as the library's own setup).
-  const root = this.root as unknown as Resolving | null;
-  const edition = root?._needsRecursiveFeatureResolution ? (root._edition ?? (this as unknown as Resolving)._edition) : undefined;
-  if (root && edition) root._resolveFeaturesRecursive(edition);
+  resolveFeatures(this);
   const types = this.fieldsArray.map((f) => f.resolve().resolvedType);
   const { util } = protobuf;
   this.encode = protobuf.encoder(this)({ Writer: protobuf.Writer, types, util }) as protobuf.Type['encode'];
@@ -104,6 +109,7 @@ function lazyClass(type: protobuf.Type): () => MessageClass {
   let made: MessageClass | null = null;
   const make = (): MessageClass => {
     if (!made) {
+      resolveFeatures(type);
       made = messageClass(type);
       members(type, made);
     }
@@ -130,5 +136,11 @@ function members(ns: protobuf.NamespaceBase, into: Members): Members {
 
 /** The packages of a descriptor (protobufjs JSON form): message classes with their nested types, enums as objects. */
 export function reflectPackage(descriptor: string): Members {
-  return members(protobuf.Root.fromJSON(JSON.parse(descriptor) as protobuf.INamespace), {});
+  const json = JSON.parse(descriptor) as protobuf.INamespace;
+  // Not the library's fromJSON, which resolves every field of every type at once: a type's
+  // fields are resolved when its class or its codecs are first made (features with them).
+  const root = new protobuf.Root();
+  if (json.options) root.setOptions(json.options);
+  root.addJSON(json.nested ?? {});
+  return members(root, {});
 }

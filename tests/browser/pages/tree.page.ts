@@ -7,6 +7,7 @@ import { Image } from '../../../src/platform/engine/ui/Image';
 import { Label } from '../../../src/platform/engine/ui/Label';
 import { Rectangle } from '../../../src/platform/engine/utils/Rectangle';
 import { startBrowserEngine } from '../../../src/platform/engine/render/BrowserEngine';
+import { getTestContext } from 'pixi.js';
 import { webglIsSoftware } from '../../../src/platform/engine/render/softwareWebGL';
 import { canvasTexture, frames, testWindow } from './pageTools';
 
@@ -103,7 +104,7 @@ const probe = document.createElement('canvas').getContext('2d')!;
 probe.font = '40px Arial';
 testWindow.__info = {
   renderer: engine.renderer.renderer.name,
-  webglSoftware: webglIsSoftware(),
+  webglSoftware: webglIsSoftware(getTestContext),
   labelWidth: label.width,
   canvasWidth: probe.measureText('Hi').width,
   metricsWidth: TextMetrics.measureWidth('Hi', { fontSize: 40, fontFamily: 'Arial' }),

@@ -14,18 +14,35 @@ function quoteFamily(family: string): string {
     .join(', ');
 }
 
-/** Measures text with a 2D canvas context, so layout and drawing agree in the browser. */
+/** Widths kept per font; a font that reaches this many starts afresh (layout measures the same words and letters again and again). */
+const KEPT_PER_FONT = 4000;
+
+/**
+ * Measures text with a 2D canvas context, so layout and drawing agree in the browser. Widths are
+ * kept per font: the page loads no fonts of its own, so a width never changes once measured.
+ */
 export function createCanvasMeasurer(doc: Document = document): TextWidthMeasurer {
   const ctx = doc.createElement('canvas').getContext('2d');
   if (!ctx) throw new Error('no 2D canvas context for text measuring');
   let lastFont = '';
+  let widths = new Map<string, number>();
+  const byFont = new Map<string, Map<string, number>>();
   return (text: string, font: FontSpec): number => {
     const css = cssFont(font);
     if (css !== lastFont) {
       ctx.font = css;
       lastFont = css;
+      let kept = byFont.get(css);
+      if (!kept) byFont.set(css, (kept = new Map()));
+      widths = kept;
     }
-    return ctx.measureText(text).width;
+    let w = widths.get(text);
+    if (w === undefined) {
+      if (widths.size >= KEPT_PER_FONT) widths.clear();
+      w = ctx.measureText(text).width;
+      widths.set(text, w);
+    }
+    return w;
   };
 }
 

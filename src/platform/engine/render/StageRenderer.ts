@@ -1,5 +1,6 @@
 import {
   autoDetectRenderer,
+  getTestContext,
   Container,
   Matrix as PixiMatrix,
   updateRenderGroupTransforms,
@@ -90,7 +91,7 @@ export class StageRenderer {
 
   static async create(opts: StageRendererOptions): Promise<StageRenderer> {
     const renderer = await autoDetectRenderer({
-      preference: opts.preference ?? (webglIsSoftware() ? 'canvas' : ['webgl', 'canvas']),
+      preference: opts.preference ?? (webglIsSoftware(getTestContext) ? 'canvas' : ['webgl', 'canvas']),
       background: opts.background ?? 0x000000,
       antialias: false,
       autoDensity: false,

@@ -13,18 +13,18 @@ export function isSoftwareWebGL(gl: WebGLRenderingContext | WebGL2RenderingConte
 }
 
 /**
- * Whether this page's WebGL would rasterise in software, asked of a throwaway context that is
- * let go at once. There every WebGL picture is made in another process and read back for the
- * page's compositor, which the page's thread waits for; the 2D canvas is drawn in place.
- * A page without WebGL answers false (it has only the 2D canvas anyway).
+ * Whether this page's WebGL would rasterise in software, asked of the context `test` gives (the
+ * renderer passes PixiJS's shared test context, which PixiJS makes anyway to size its batches).
+ * There every WebGL picture is made in another process and read back for the page's compositor,
+ * which the page's thread waits for; the 2D canvas is drawn in place. A page without WebGL
+ * answers false (it has only the 2D canvas anyway).
  */
-export function webglIsSoftware(doc: Document = document): boolean {
-  const canvas = doc.createElement('canvas');
-  const gl = (canvas.getContext('webgl2') ?? canvas.getContext('webgl')) as WebGLRenderingContext | WebGL2RenderingContext | null;
-  if (!gl) return false;
+export function webglIsSoftware(test: () => WebGLRenderingContext | WebGL2RenderingContext | null): boolean {
+  let gl: WebGLRenderingContext | WebGL2RenderingContext | null = null;
   try {
-    return isSoftwareWebGL(gl);
-  } finally {
-    gl.getExtension('WEBGL_lose_context')?.loseContext();
+    gl = test();
+  } catch {
+    return false;
   }
+  return gl ? isSoftwareWebGL(gl) : false;
 }

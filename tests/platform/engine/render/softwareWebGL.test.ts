@@ -6,21 +6,15 @@ const RENDERER = 0x1f01;
 
 /** A WebGL context that names its renderer; `masked` hides the unmasked name as some browsers do. */
 function context(name: string, masked = false) {
-  const lost: string[] = [];
   const gl = {
     RENDERER,
     getExtension: (ext: string) => {
       if (ext === 'WEBGL_debug_renderer_info') return masked ? null : { UNMASKED_RENDERER_WEBGL: UNMASKED };
-      if (ext === 'WEBGL_lose_context') return { loseContext: () => lost.push(name) };
       return null;
     },
     getParameter: (p: number) => (p === UNMASKED ? name : masked ? name : 'WebKit WebGL'),
   };
-  return { gl: gl as unknown as WebGLRenderingContext, lost };
-}
-
-function documentWith(kinds: Record<string, unknown>): Document {
-  return { createElement: () => ({ getContext: (kind: string) => kinds[kind] ?? null }) } as unknown as Document;
+  return { gl: gl as unknown as WebGLRenderingContext };
 }
 
 describe('software WebGL', () => {
@@ -34,13 +28,11 @@ describe('software WebGL', () => {
     expect(isSoftwareWebGL(context(name, masked).gl)).toBe(software);
   });
 
-  it('asks a throwaway context, lets it go, and answers false without WebGL', () => {
-    const soft = context('llvmpipe');
-    expect(webglIsSoftware(documentWith({ webgl2: soft.gl }))).toBe(true);
-    expect(soft.lost).toEqual(['llvmpipe']);
-    const gpu = context('Mali-G78');
-    expect(webglIsSoftware(documentWith({ webgl: gpu.gl }))).toBe(false);
-    expect(gpu.lost).toEqual(['Mali-G78']);
-    expect(webglIsSoftware(documentWith({}))).toBe(false);
+  it('asks the shared test context, and answers false without WebGL', () => {
+    expect(webglIsSoftware(() => context('llvmpipe').gl)).toBe(true);
+    expect(webglIsSoftware(() => context('Mali-G78').gl)).toBe(false);
+    expect(webglIsSoftware(() => null)).toBe(false);
+    expect(webglIsSoftware(() => { throw new Error('no canvas'); })).toBe(false);
   });
+
 });
