@@ -56,8 +56,7 @@ export const WATCH_STARTUP = `(() => {
       if (drew && marks.city === undefined && p.scene() && p.scene().name === 'CityScene' && p.mainPlayer() && p.mainPlayer().loaded && p.find('CityScene').some((n) => n.shown)) {
         marks.city = performance.now();
       }
-      const covered = p.find('SceneLoadingView').some((n) => n.shown) || p.find('prgTotal').some((n) => n.shown);
-      if (drew && marks.city !== undefined && marks.shown === undefined && !covered) marks.shown = performance.now();
+      if (drew && marks.city !== undefined && marks.shown === undefined && !p.covered()) marks.shown = performance.now();
     }
   };
   requestAnimationFrame(step);

@@ -33,6 +33,8 @@ export interface PageProbe {
   find(name: string): ProbedNode[];
   /** How many pictures of the stage the page has drawn so far. */
   drawn(): number;
+  /** Whether a loading screen covers the game. */
+  covered(): boolean;
   /** The name of the running procedure's class. */
   procedure(): string;
   /** The current scene's id and name, when a scene is shown. */
@@ -61,7 +63,6 @@ function stageToPage(x: number, y: number): { x: number; y: number } {
   return { x: c.left + (x * stage.clientScaleX + stage.offsetX) * c.sx, y: c.top + (y * stage.clientScaleY + stage.offsetY) * c.sy };
 }
 
-
 function probe(node: Node, path: string): ProbedNode {
   const out: ProbedNode = { name: node.name, path, shown: shownOnStage(node), x: 0, y: 0, width: 0, height: 0 };
   if (isSprite(node)) {
@@ -89,6 +90,9 @@ export const pageProbe: PageProbe = {
   },
   drawn() {
     return Engine.stage.drawnPictures;
+  },
+  covered() {
+    return Engine.stage.covered;
   },
   procedure() {
     // By identity: a minified bundle renames classes.

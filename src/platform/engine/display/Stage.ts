@@ -16,6 +16,7 @@ import {
 import { Rectangle } from '../utils/Rectangle';
 import { RenderDirty } from './RenderDirty';
 import { Sprite } from './Sprite';
+import { shownOnStage } from './shownOnStage';
 
 /** What the host page tells the stage about the screen. */
 export interface ScreenFacts {
@@ -74,6 +75,11 @@ export class Stage extends Sprite {
    * cover). A host whose pictures cost its page thread dearly draws fewer of them while one shows.
    */
   readonly loadingCovers = new Set<Sprite>();
+  /** Whether a loading cover shows. */
+  get covered(): boolean {
+    for (const cover of this.loadingCovers) if (shownOnStage(cover)) return true;
+    return false;
+  }
   /** Pictures of the stage the host has drawn (a development page reports it). */
   drawnPictures = 0;
   /** Measured frames per second over the last second; 0 until measured. */

@@ -1,4 +1,3 @@
-import { shownOnStage } from '../display/shownOnStage';
 import type { Stage } from '../display/Stage';
 
 /** Least time between pictures while a loading screen covers the game on a software-drawn page. */
@@ -24,9 +23,7 @@ export class DrawPacer {
 
   /** Whether a picture may be drawn at `now`. */
   due(now: number): boolean {
-    if (!this.software || now - this.lastDraw >= this.interval) return true;
-    for (const cover of this.stage.loadingCovers) if (shownOnStage(cover)) return false;
-    return true;
+    return !this.software || now - this.lastDraw >= this.interval || !this.stage.covered;
   }
 
   /** A picture was drawn at `now`. */
