@@ -48,7 +48,7 @@ describe('ActivityRefMgr melon planting', () => {
     expect(mgr.computeMelonRewards(5, [1]).map((g) => g.getCount())).toEqual([3]);
     expect(mgr.computeMelonRewards(1, [1])).toEqual([]);
     // 4 × 90 / 2 + 1 × 90 × 0.5 + 10
-    expect(mgr.computeMelonExp('1_300001_1', 1.5)).toBe(235);
+    expect(mgr.computeMelonExp('4_300001_1', 1.5)).toBe(235);
     TimerUtils.deviceClock = () => 10_000_000;
     expect(mgr.getMelonStateByTime(10_000_000 - 1000, 1).isRipe).toBe(true);
     expect(mgr.getMelonStateByTime(10_000_000 - 1000, 0)).toEqual({ isRipe: false, time: 1000, expireTime: 10_000_000 - 1000 + 2 * H + 1000 });
@@ -58,12 +58,12 @@ describe('ActivityRefMgr melon planting', () => {
   it('sign-in cycles, item investment, comparison and rank records', () => {
     const mgr = ActivityRefMgr.getInstance();
     expect(mgr.getSignInDaysPrizeRef(9)).toMatchObject({ cycle: 2 });
-    expect((mgr.getSignInCycleRef(1, 2) as { reward: string }).reward).toBe('3_1_200');
+    expect((mgr.getSignInCycleRef(1, 2) as { reward: string }).reward).toBe('1_1_200');
     const week = mgr.getItemInvestmentRewardRef(5, 1);
     expect(week).toHaveLength(7);
     expect(new Set(week).size).toBe(1);
-    expect(week[0]?.reward).toBe('3_2_25');
-    expect((mgr.getInvestmentPrizeRef(1, 2) as { reward: string }).reward).toBe('3_2_200');
+    expect(week[0]?.reward).toBe('1_2_25');
+    expect((mgr.getInvestmentPrizeRef(1, 2) as { reward: string }).reward).toBe('1_2_200');
     expect(mgr.getInvestmentConfigRef(0)).toBeUndefined();
     expect(mgr.getActivityComparisonRef1(9001)?.functionId).toBe(3);
     const ranks = mgr.consumeDictionary([{ minRank: 1, maxRank: 3, reward: 'a' }, { minRank: 3, maxRank: 4, reward: 'b' }])!;
@@ -93,7 +93,7 @@ describe('welfare, VIP and commerce tables', () => {
     expect(AdvancedTargetRefMgr.getInstance().getSevenDayTaskRef(1)).toBe(tasks);
     expect(DailySecKillRefMgr.getInstance().getOpenLevelArr()).toEqual(['1*0_20']);
     expect(SpeedinessRefMgr.getInstance().SpeedinessTotalTimes(0)).toBe(2);
-    expect(SpeedinessRefMgr.getInstance().getSpeedinessRef(0, 2)?.cost).toBe('3_2_10');
+    expect(SpeedinessRefMgr.getInstance().getSpeedinessRef(0, 2)?.cost).toBe('1_2_10');
     expect([ZeroBuyRefMgr.getInstance().getZeroBuyRefIndex(13), ZeroBuyRefMgr.getInstance().getZeroBuyRefIndex(99)]).toEqual([2, -1]);
     expect(ActivityShareRefMgr.getInstance().getShareRefs(5)).toBeUndefined();
   });

@@ -137,10 +137,10 @@ describe('battle, arena, monster, NPC, elite and team tables', () => {
 
   it.each([
     // rank, total, reward found
-    [5, 200, '3_2_50'],
-    [20, 200, '3_2_5'],
-    [11, 1000, '3_2_20'],
-    [0, 0, '3_2_20'],
+    [5, 200, '1_2_50'],
+    [20, 200, '1_2_5'],
+    [11, 1000, '1_2_20'],
+    [0, 0, '1_2_20'],
     [11, 0, undefined],
   ])('rank %i of %i earns %s (a matching rank band beats a percentage band)', (rank, total, rewards) => {
     expect(ArenaRefMgr.getInstance().getRankRewardRef(1, rank, total)?.rewards).toBe(rewards);
@@ -164,12 +164,12 @@ describe('battle, arena, monster, NPC, elite and team tables', () => {
     expect(MonsterRefMgr.instance.getMonster(50003)?.name).toBe('Penjaga Kristal');
     expect(NpcRefMgr.getInstance().getNpcsWithSceneRefId(1001).map((r) => r.refId)).toEqual([60001, 60002]);
     expect(NpcRefMgr.getInstance().getNpcsWithSceneRefId(2)).toEqual([]);
-    expect(EliteChallengeRefMgr.getInstance().getEliteChallengeRef(30001)?.starRewards).toBe('1_300001_1');
+    expect(EliteChallengeRefMgr.getInstance().getEliteChallengeRef(30001)?.starRewards).toBe('4_300001_1');
     const team = TeamRefMgr.getInstance();
     expect(team.getTeamFbRef()?.layer).toBe(1);
     expect(team.getTeamFbRef(0)?.layer).toBe(1);
     vip = 7;
-    expect(team.getBuyTimesCost(2)).toBe('3_2_20');
+    expect(team.getBuyTimesCost(2)).toBe('1_2_20');
     expect(team.getChallengeTimesCosts(0, 1)?.getCount()).toBe(10);
     expect(team.getChallengeTimesCosts(0, 9)).toBeUndefined();
   });

@@ -55,7 +55,7 @@ describe('LostTempleRefMgr', () => {
 
   it('plays, bought plays and layer conditions', () => {
     const mgr = LostTempleRefMgr.getInstance();
-    expect([1, 2, 5].map((n) => mgr.getPlayTimesCost(n))).toEqual(['', '3_1_100', '3_1_200']);
+    expect([1, 2, 5].map((n) => mgr.getPlayTimesCost(n))).toEqual(['', '1_1_100', '1_1_200']);
     vip = 4;
     expect(mgr.getCanBuyFbTimes()).toBe(2);
     expect(mgr.getBuyTimesCost(3)).toBeUndefined();
@@ -90,12 +90,12 @@ describe('DailyRefMgr', () => {
   it('rewards by open-server day, activities and vitality sections', () => {
     const mgr = DailyRefMgr.getInstance();
     atLocal(10, 0, 3);
-    expect(mgr.getReward(1)?.reward).toBe('3_1_100');
+    expect(mgr.getReward(1)?.reward).toBe('1_1_100');
     atLocal(10, 0, 8);
-    expect(mgr.getReward(1)?.reward).toBe('3_1_200');
+    expect(mgr.getReward(1)?.reward).toBe('1_1_200');
     const seen: [string, number][] = [];
     mgr.dealRewardRef((row, p) => seen.push([row.reward, p]));
-    expect(seen).toEqual([['3_1_200', 0], ['3_2_10', 1]]);
+    expect(seen).toEqual([['1_1_200', 0], ['1_2_10', 1]]);
     expect(mgr.rewardsLength).toBe(2);
     expect(mgr.backTasksRef.map((r) => r.refId)).toEqual([1, 3]);
     expect(mgr.getDailyTaskRef().keys).toEqual([1, 2]);

@@ -67,7 +67,7 @@ describe('PetRefMgr', () => {
     expect(mgr.getStarRefs(1)).toHaveLength(2);
     expect(mgr.getStarRefs(2)).toHaveLength(1);
     expect(mgr.isIllusionMaxStar(2, 0)).toBe(true);
-    expect(mgr.getStarRef(1, 1)?.reqGoods).toBe('1_300001_2');
+    expect(mgr.getStarRef(1, 1)?.reqGoods).toBe('4_300001_2');
     expect(mgr.getPetPassiveSkillRef(1)?.name).toBe('Cakar Tajam');
   });
 });

@@ -153,7 +153,7 @@ describe('SceneRefMgr lookups', () => {
     expect(mgr.getChallengeTimesCosts(7, 2)?.getCount()).toBe(40);
     expect(mgr.getChallengeTimesCosts(7, 3)).toBeUndefined();
     expect(mgr.getChallengeTimesCosts(7, -1)).toBeUndefined();
-    expect(mgr.getSaoDangPriceRef(7, 2)?.cost).toBe('3_2_20');
+    expect(mgr.getSaoDangPriceRef(7, 2)?.cost).toBe('1_2_20');
   });
 
   it('grades: the range that holds the value, else the level -1 row, handed out as copies', () => {
@@ -179,7 +179,7 @@ describe('SceneRefMgr lookups', () => {
     wallet = held;
     const mgr = SceneRefMgr.getInstance();
     expect(mgr.getAutoInspireTimes(7, type)).toBe(times);
-    expect(mgr.getInspireRef(7, 1, 2)?.inspireCost).toBe('3_1_2000');
+    expect(mgr.getInspireRef(7, 1, 2)?.inspireCost).toBe('1_1_2000');
   });
 });
 

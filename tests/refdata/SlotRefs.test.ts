@@ -57,7 +57,7 @@ describe('ElementCoreRefMgr', () => {
     const mgr = ElementCoreRefMgr.instance;
     expect(mgr.getElementCoreAptitudeRefKEY(45)).toBe('40_100');
     expect(mgr.getElementCoreAptitudeRefsOnRoleLvl(10)).toHaveLength(2);
-    expect(mgr.getElementCoreAptitudeRef3(45, 1)?.reqGoods).toBe('3_1_300');
+    expect(mgr.getElementCoreAptitudeRef3(45, 1)?.reqGoods).toBe('1_1_300');
     expect(mgr.getElementCoreSuitRef2(1, 4)?.addition).toBe('1=25');
     expect((mgr.getElementCoreRefOnSuitRefId(1) as unknown[]).length).toBe(2);
     expect(mgr.getElementCoreSuitAptitudeRef2(1, 2)?.type).toBe(1);

@@ -3,33 +3,33 @@ import type { SampleTable } from '../packTables';
 import { withColumns } from './fightColumns';
 
 export const investmentPlanConfigRef: SampleTable = [
-  { refId: 1, type: 1, name: 'Investasi Perunggu', cost: '3_2_300', section: '1;80', investmentCost: '3_2_300', todayReward: '3_3_300' },
-  { refId: 2, type: 2, name: 'Investasi Perak', cost: '3_2_600', section: '20;90', investmentCost: '3_2_600', todayReward: '3_3_600' },
-  { refId: 4, type: 1, name: 'Investasi Perunggu II', cost: '3_2_600', section: '1;80', investmentCost: '3_2_600', todayReward: '3_3_600' },
-  { refId: 5, type: 1, name: 'Investasi Perunggu III', cost: '3_2_980', section: '1;80', investmentCost: '3_2_980', todayReward: '3_3_980' },
+  { refId: 1, type: 1, name: 'Investasi Perunggu', cost: '1_2_300', section: '1;80', investmentCost: '1_2_300', todayReward: '1_3_300' },
+  { refId: 2, type: 2, name: 'Investasi Perak', cost: '1_2_600', section: '20;90', investmentCost: '1_2_600', todayReward: '1_3_600' },
+  { refId: 4, type: 1, name: 'Investasi Perunggu II', cost: '1_2_600', section: '1;80', investmentCost: '1_2_600', todayReward: '1_3_600' },
+  { refId: 5, type: 1, name: 'Investasi Perunggu III', cost: '1_2_980', section: '1;80', investmentCost: '1_2_980', todayReward: '1_3_980' },
 ];
 export const investmentPlanPrizeRef: SampleTable = [
-  { refId: 1, investmentNumber: 1, reward: '3_2_100', incomeProportion: 1.5, conditionDesc: 'Capai level 10' },
-  { refId: 1, investmentNumber: 2, reward: '3_2_200', incomeProportion: 2, conditionDesc: 'Capai level 20' },
-  { refId: 4, investmentNumber: 1, reward: '3_2_200', incomeProportion: 1.5, conditionDesc: 'Capai level 10' },
-  { refId: 4, investmentNumber: 2, reward: '3_2_400', incomeProportion: 2.25, conditionDesc: 'Capai level 20' },
-  { refId: 5, investmentNumber: 1, reward: '3_2_330', incomeProportion: 1.5, conditionDesc: 'Capai level 10' },
-  { refId: 5, investmentNumber: 2, reward: '3_2_660', incomeProportion: 2, conditionDesc: 'Capai level 20' },
+  { refId: 1, investmentNumber: 1, reward: '1_2_100', incomeProportion: 1.5, conditionDesc: 'Capai level 10' },
+  { refId: 1, investmentNumber: 2, reward: '1_2_200', incomeProportion: 2, conditionDesc: 'Capai level 20' },
+  { refId: 4, investmentNumber: 1, reward: '1_2_200', incomeProportion: 1.5, conditionDesc: 'Capai level 10' },
+  { refId: 4, investmentNumber: 2, reward: '1_2_400', incomeProportion: 2.25, conditionDesc: 'Capai level 20' },
+  { refId: 5, investmentNumber: 1, reward: '1_2_330', incomeProportion: 1.5, conditionDesc: 'Capai level 10' },
+  { refId: 5, investmentNumber: 2, reward: '1_2_660', incomeProportion: 2, conditionDesc: 'Capai level 20' },
 ];
 export const signInCycleRef: SampleTable = [
-  { refId: 1, day: 1, reward: '3_1_100', vipLevel: 0, times: 0 },
-  { refId: 1, day: 2, reward: '3_1_200', vipLevel: 0, times: 0 },
-  { refId: 1, day: 3, reward: '3_2_5', vipLevel: 2, times: 2 },
-  { refId: 1, day: 4, reward: '3_1_300', vipLevel: 0, times: 0 },
-  { refId: 1, day: 5, reward: '1_300001_2', vipLevel: 0, times: 0 },
-  { refId: 1, day: 6, reward: '3_1_400', vipLevel: 3, times: 2 },
-  { refId: 1, day: 7, reward: '3_2_10', vipLevel: 0, times: 0 },
-  { refId: 2, day: 1, reward: '3_1_150', vipLevel: 0, times: 0 },
+  { refId: 1, day: 1, reward: '1_1_100', vipLevel: 0, times: 0 },
+  { refId: 1, day: 2, reward: '1_1_200', vipLevel: 0, times: 0 },
+  { refId: 1, day: 3, reward: '1_2_5', vipLevel: 2, times: 2 },
+  { refId: 1, day: 4, reward: '1_1_300', vipLevel: 0, times: 0 },
+  { refId: 1, day: 5, reward: '4_300001_2', vipLevel: 0, times: 0 },
+  { refId: 1, day: 6, reward: '1_1_400', vipLevel: 3, times: 2 },
+  { refId: 1, day: 7, reward: '1_2_10', vipLevel: 0, times: 0 },
+  { refId: 2, day: 1, reward: '1_1_150', vipLevel: 0, times: 0 },
 ];
 export const signInDaysPrizeRef: SampleTable = [
-  { refId: 1, cycle: 1, days: 3, daysCondition: 3, reward: '3_2_20' },
-  { refId: 2, cycle: 1, days: 7, daysCondition: 7, reward: '3_2_40' },
-  { refId: 3, cycle: 2, days: 7, daysCondition: 7, reward: '3_2_40' },
+  { refId: 1, cycle: 1, days: 3, daysCondition: 3, reward: '1_2_20' },
+  { refId: 2, cycle: 1, days: 7, daysCondition: 7, reward: '1_2_40' },
+  { refId: 3, cycle: 2, days: 7, daysCondition: 7, reward: '1_2_40' },
 ];
 export const payCardRef: SampleTable = [
   { refId: 1, name: 'Kartu Bulanan', days: 30, productId: 301, maxRewardDays: 30 },
@@ -42,20 +42,20 @@ export const firstPayRef: SampleTable = [
   { refId: 4, price: 200, reward: '4_300001_20' },
 ];
 export const melonConfigRef: SampleTable = [
-  { ripeTime: 2, plantMaxNum: 5, systemRecoveryTime: 24, maxStealTimes: 3, digTime: 3, speedUpCost: '1_300001_1', speedUpNum: 3, unlockCost1: '3_2_50', unlockCost2: '3_2_100', expBase: 10, expParam1: 0.5, expParam2: 2 },
+  { ripeTime: 2, plantMaxNum: 5, systemRecoveryTime: 24, maxStealTimes: 3, digTime: 3, speedUpCost: '4_300001_1', speedUpNum: 3, unlockCost1: '1_2_50', unlockCost2: '1_2_100', expBase: 10, expParam1: 0.5, expParam2: 2 },
 ];
 export const melonDropRef: SampleTable = [
-  { refId: 1, hourDropGroup: 2, hourNums: '2#1,4#2,8#3', obtainGoods: '1_300001_0' },
-  { refId: 2, hourDropGroup: 3, hourNums: '3#1', obtainGoods: '1_300001_0' },
+  { refId: 1, hourDropGroup: 2, hourNums: '2#1,4#2,8#3', obtainGoods: '4_300001_0' },
+  { refId: 2, hourDropGroup: 3, hourNums: '3#1', obtainGoods: '4_300001_0' },
 ];
 export const plantConfigRef: SampleTable = [
-  { plantlevel: 1, plantCostGoods: '1_300001_1', digCostGoods: '1_300001_2', exp: 4 },
-  { plantlevel: 30, plantCostGoods: '1_200101_1', digCostGoods: '1_200101_2', exp: 8 },
+  { plantlevel: 1, plantCostGoods: '4_300001_1', digCostGoods: '4_300001_2', exp: 4 },
+  { plantlevel: 30, plantCostGoods: '4_200101_1', digCostGoods: '4_200101_2', exp: 8 },
 ];
 export const levelRewardRef: SampleTable = [
-  { refId: 1, level: 10, reward: '3_1_500', rewards: '3_1_500', roleCount: 1, levelLimit: 1, globalMaxCount: 0 },
-  { refId: 2, level: 10, reward: '3_2_50', rewards: '3_2_50;1_300001_3', roleCount: 1, levelLimit: 10, globalMaxCount: 100 },
-  { refId: 3, level: 30, reward: '3_2_100', rewards: '3_2_100', roleCount: 2, levelLimit: 30, globalMaxCount: 0 },
+  { refId: 1, level: 10, reward: '1_1_500', rewards: '1_1_500', roleCount: 1, levelLimit: 1, globalMaxCount: 0 },
+  { refId: 2, level: 10, reward: '1_2_50', rewards: '1_2_50;4_300001_3', roleCount: 1, levelLimit: 10, globalMaxCount: 100 },
+  { refId: 3, level: 30, reward: '1_2_100', rewards: '1_2_100', roleCount: 2, levelLimit: 30, globalMaxCount: 0 },
 ];
 export const activityComparisonRef: SampleTable = [
   { functionId: 3, activityId: 9001, activityType: '' },
@@ -65,27 +65,27 @@ export const activityComparisonRef: SampleTable = [
   { functionId: 393, activityId: 5, activityType: 'Big_Recharge' },
 ];
 export const sevenDaysLoginRef: SampleTable = [
-  { refId: 1, day: 1, loginDays: 1, name: 'Hadiah Hari 1', reward: '3_1_100', rewards: '3_2_10;3_1_100' },
-  { refId: 2, day: 2, loginDays: 2, name: 'Hadiah Hari 2', reward: '3_1_200', rewards: '1_300001_5;3_1_200' },
-  { refId: 3, day: 3, loginDays: 3, name: 'Hadiah Hari 3', reward: '3_1_300', rewards: '3_2_30;3_1_300' },
-  { refId: 4, day: 4, loginDays: 4, name: 'Hadiah Hari 4', reward: '3_1_400', rewards: '3_2_40;3_1_400' },
-  { refId: 5, day: 5, loginDays: 5, name: 'Hadiah Hari 5', reward: '3_1_500', rewards: '1_300001_5;3_1_500' },
-  { refId: 6, day: 6, loginDays: 6, name: 'Hadiah Hari 6', reward: '3_1_600', rewards: '3_2_60;3_1_600' },
-  { refId: 7, day: 7, loginDays: 7, name: 'Hadiah Hari 7', reward: '3_1_700', rewards: '3_2_70;3_1_700' },
+  { refId: 1, day: 1, loginDays: 1, name: 'Hadiah Hari 1', reward: '1_1_100', rewards: '1_2_10;1_1_100' },
+  { refId: 2, day: 2, loginDays: 2, name: 'Hadiah Hari 2', reward: '1_1_200', rewards: '4_300001_5;1_1_200' },
+  { refId: 3, day: 3, loginDays: 3, name: 'Hadiah Hari 3', reward: '1_1_300', rewards: '1_2_30;1_1_300' },
+  { refId: 4, day: 4, loginDays: 4, name: 'Hadiah Hari 4', reward: '1_1_400', rewards: '1_2_40;1_1_400' },
+  { refId: 5, day: 5, loginDays: 5, name: 'Hadiah Hari 5', reward: '1_1_500', rewards: '4_300001_5;1_1_500' },
+  { refId: 6, day: 6, loginDays: 6, name: 'Hadiah Hari 6', reward: '1_1_600', rewards: '1_2_60;1_1_600' },
+  { refId: 7, day: 7, loginDays: 7, name: 'Hadiah Hari 7', reward: '1_1_700', rewards: '1_2_70;1_1_700' },
 ];
-export const itemInvestmentConfigRef: SampleTable = [{ refId: 1, cost: '3_2_100' }];
+export const itemInvestmentConfigRef: SampleTable = [{ refId: 1, cost: '1_2_100' }];
 export const itemInvestmentRewardRef: SampleTable = [
-  { day: 1, refId: 1, reward: '3_2_10' },
-  { day: 2, refId: 1, reward: '3_2_20' },
-  { day: 2, refId: 1, reward: '3_2_25' },
+  { day: 1, refId: 1, reward: '1_2_10' },
+  { day: 2, refId: 1, reward: '1_2_20' },
+  { day: 2, refId: 1, reward: '1_2_25' },
 ];
 
 export const shareFlockRewardRef: SampleTable = [
-  { refId: 1, shareFlockCount: 1, reward: '3_2_5' },
-  { refId: 2, shareFlockCount: 3, reward: '3_2_15' },
+  { refId: 1, shareFlockCount: 1, reward: '1_2_5' },
+  { refId: 2, shareFlockCount: 3, reward: '1_2_15' },
 ];
-export const inviteRewardRef: SampleTable = [{ refId: 1, maxCount: 2, reward: '3_2_10' }];
-export const fireworksCelebrationRef: SampleTable = [{ refId: 1, reward: '3_1_100' }];
+export const inviteRewardRef: SampleTable = [{ refId: 1, maxCount: 2, reward: '1_2_10' }];
+export const fireworksCelebrationRef: SampleTable = [{ refId: 1, reward: '1_1_100' }];
 export const advancedTargetRef: SampleTable = [
   { refId: 1, name: 'Target Hari Pertama', icon: 'ui/common/common_img06_2.png', preUnlockRefId: -1, skillIcon: 'ui/common/common_img06_2.png', desc: 'Serangan +2%' },
   { refId: 2, name: 'Target Hari Kedua', icon: 'ui/common/common_img06_2.png', preUnlockRefId: 1, skillIcon: 'ui/common/common_img06_2.png', desc: 'Pertahanan +2%' },
@@ -97,19 +97,19 @@ export const fcmRef: SampleTable = [
   { refId: 3, onlineMinute: 180, incomeFloat: 0 },
 ];
 export const dailyChargeDailyRewardRef: SampleTable = [
-  { refId: 1, minLevel: 1, maxLevel: 50, needChargeCount: 60, rewards: '3_1_100;3_3_10' },
-  { refId: 1, minLevel: 51, maxLevel: 999, needChargeCount: 60, rewards: '3_1_300;3_3_30' },
-  { refId: 2, minLevel: 1, maxLevel: 999, needChargeCount: 300, rewards: '3_1_500;3_3_50' },
-  { refId: 3, minLevel: 1, maxLevel: 999, needChargeCount: 980, rewards: '3_1_1000;3_3_100' },
+  { refId: 1, minLevel: 1, maxLevel: 50, needChargeCount: 60, rewards: '1_1_100;1_3_10' },
+  { refId: 1, minLevel: 51, maxLevel: 999, needChargeCount: 60, rewards: '1_1_300;1_3_30' },
+  { refId: 2, minLevel: 1, maxLevel: 999, needChargeCount: 300, rewards: '1_1_500;1_3_50' },
+  { refId: 3, minLevel: 1, maxLevel: 999, needChargeCount: 980, rewards: '1_1_1000;1_3_100' },
 ];
 export const dailyChargeAccRewardRef: SampleTable = [
-  { refId: 1, minLevel: 1, maxLevel: 999, needDays: 1, rewards: '3_1_500' },
-  { refId: 2, minLevel: 1, maxLevel: 999, needDays: 3, rewards: '3_1_1500;3_3_60' },
+  { refId: 1, minLevel: 1, maxLevel: 999, needDays: 1, rewards: '1_1_500' },
+  { refId: 2, minLevel: 1, maxLevel: 999, needDays: 3, rewards: '1_1_1500;1_3_60' },
 ];
-export const dailySecKillRefreshRef: SampleTable = [{ vipLevelLimit: 0, refreshNum: 1, cost: '3_3_0;3_3_20;3_3_50' }];
+export const dailySecKillRefreshRef: SampleTable = [{ vipLevelLimit: 0, refreshNum: 1, cost: '1_3_0;1_3_20;1_3_50' }];
 export const dailySecKillRef: SampleTable = [
-  { refId: 1, shopGoods: '1_300001_5', nowPrice: '3_2_30', originalPrice: '3_2_100', times: 2, dailyPurchase: 1 },
-  { refId: 2, shopGoods: '1_200101_1', nowPrice: '3_2_45', originalPrice: '3_2_100', times: 1, dailyPurchase: 0 },
+  { refId: 1, shopGoods: '4_300001_5', nowPrice: '1_2_30', originalPrice: '1_2_100', times: 2, dailyPurchase: 1 },
+  { refId: 2, shopGoods: '4_200101_1', nowPrice: '1_2_45', originalPrice: '1_2_100', times: 1, dailyPurchase: 0 },
 ];
 export const DailySecKillRelease: SampleTable = [{ refId: 1, levelConditions: '1*0_20,1*0_40' }];
 // SAMPLE DATA: the treasure-hunt kinds: a card kind with a timed free draw, half price and its key; a goods kind without free draws;
@@ -121,21 +121,21 @@ export const lotteryConfigRef: SampleTable = [
   { refId: 4, luckyValue: 500, openCondition: 90, openDay: 30, cost: '1_2_50;1_2_450', number: '1;10', addTimeItemID: '4_300031_1', freeCountTime: -1, lotteryType: 2, picture: 'treasure_bg4', rewardDisplay: '1_2_100' },
 ];
 export const onlineRewardRef: SampleTable = [
-  { refId: 1, startDay: 1, endDay: 7, onlineTotalTime: 600, reward: '3_1_50;3_3_5' },
-  { refId: 1, startDay: 8, endDay: 9999, onlineTotalTime: 1800, reward: '3_1_100' },
+  { refId: 1, startDay: 1, endDay: 7, onlineTotalTime: 600, reward: '1_1_50;1_3_5' },
+  { refId: 1, startDay: 8, endDay: 9999, onlineTotalTime: 1800, reward: '1_1_100' },
 ];
 export const speedinessBattleCostRef: SampleTable = [
   { refId: 1, vipLevel: 0, times: 1, cost: '' },
-  { refId: 2, vipLevel: 0, times: 2, cost: '3_2_10' },
+  { refId: 2, vipLevel: 0, times: 2, cost: '1_2_10' },
 ];
 export const wishTreeConfigRef: SampleTable = [{ refId: 1, freeTimes: 1, FreeTimesCDTime: 600, maxFreeTimesADay: 3 }];
 export const wishTreeCritRef: SampleTable = [{ refId: 1, rate: 2 }];
 export const wishTreeLevelConfigRef: SampleTable = [{ refId: 1, level: 1 }];
 export const wishTreePrizeRef: SampleTable = [
-  { refId: 1, type: 0, startDay: 1, endDay: 9999, reward: '3_1_100', basePrize: '3_1_100', cost: '' },
-  { refId: 2, type: 0, startDay: 1, endDay: 9999, reward: '3_1_200', basePrize: '3_1_200', cost: '' },
-  { refId: 3, type: 1, startDay: 1, endDay: 9999, reward: '3_1_500', basePrize: '3_1_500', cost: '3_2_20' },
-  { refId: 4, type: 1, startDay: 1, endDay: 9999, reward: '3_1_800', basePrize: '3_1_800', cost: '3_2_40' },
+  { refId: 1, type: 0, startDay: 1, endDay: 9999, reward: '1_1_100', basePrize: '1_1_100', cost: '' },
+  { refId: 2, type: 0, startDay: 1, endDay: 9999, reward: '1_1_200', basePrize: '1_1_200', cost: '' },
+  { refId: 3, type: 1, startDay: 1, endDay: 9999, reward: '1_1_500', basePrize: '1_1_500', cost: '1_2_20' },
+  { refId: 4, type: 1, startDay: 1, endDay: 9999, reward: '1_1_800', basePrize: '1_1_800', cost: '1_2_40' },
 ];
 export const zeroBuyRef: SampleTable = [
   { refId: 11, name: 'Paket Pemula', days: 7, diamondCost: 100, gift: '4_300001_10', returnReward: '1_2_100', condition: '1*0_1', grandTitle: 'title11', grandIcon: 'icon11' },
@@ -153,11 +153,11 @@ export const foreverAccRechargeRewardRef: SampleTable = [
 ];
 const vipRows: SampleTable = [
   { lvl: 0, gift: '', exchangeSellTax: 0.2, mysticalShopRefreshCost1: '1_2_10;1_2_20;1_2_40', mysticalShopRefreshCost2: '', mysticalShopRefreshCost3: '', mysticalShopRefreshCost4: '', mysticalShopRefreshCost5: '', mysticalShopRefreshTime: 3, openRoleSlotNum: 1, buyWishTreeTime: 2 },
-  { lvl: 1, gift: '3_2_50', exchangeSellTax: 0.15, mysticalShopRefreshCost1: '1_2_10', mysticalShopRefreshCost2: '', mysticalShopRefreshCost3: '', mysticalShopRefreshCost4: '', mysticalShopRefreshCost5: '', mysticalShopRefreshTime: 5, openRoleSlotNum: 2, buyWishTreeTime: 5 },
+  { lvl: 1, gift: '1_2_50', exchangeSellTax: 0.15, mysticalShopRefreshCost1: '1_2_10', mysticalShopRefreshCost2: '', mysticalShopRefreshCost3: '', mysticalShopRefreshCost4: '', mysticalShopRefreshCost5: '', mysticalShopRefreshTime: 5, openRoleSlotNum: 2, buyWishTreeTime: 5 },
 ];
 // SAMPLE DATA: the entry cooldowns apply below VIP 1; the arena challenges a level may buy a day
 export const vipRef: SampleTable = withColumns(vipRows, 'lvl', { CoolingTime: 1, buyArenaTimeAday: 2 }, { 1: { CoolingTime: 0, buyArenaTimeAday: 5 } });
-export const vipCardRef: SampleTable = [{ refId: 1, name: 'Kartu VIP', gift: '3_2_30' }];
+export const vipCardRef: SampleTable = [{ refId: 1, name: 'Kartu VIP', gift: '1_2_30' }];
 export const vipDescRef: SampleTable = [
   { refId: 1, vipLevel: 1, desc: 'Slot peran kedua' },
   { refId: 2, vipLevel: 1, desc: 'Pajak pasar 15%' },

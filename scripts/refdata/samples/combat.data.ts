@@ -2,14 +2,14 @@
 import type { SampleTable } from '../packTables';
 
 export const worldBossRef: SampleTable = [
-  { refId: 1001, name: 'Raksasa Bara', type: 3, fbRefId: 40001, roleCountLimit: 1, levelLimit: '0_1', level: 30, layer: 1, icon: 'b1001', imgName: 'icon/bossName/b1001.png', monsterRefId: 50003, challengeCd: 5, reviveCd: 10, iconAtkBigRewards: '3_1_500;4_200101_1', iconRewards: '3_1_100', eventId: '5_114_1' },
-  { refId: 1002, name: 'Raksasa Es', type: 3, fbRefId: 40002, roleCountLimit: 2, levelLimit: '0_40', level: 40, layer: 1, icon: 'b1002', imgName: 'icon/bossName/b1002.png', monsterRefId: 50002, challengeCd: 5, reviveCd: 10, iconAtkBigRewards: '3_1_800', iconRewards: '3_1_100', eventId: '5_114_1' },
-  { refId: 2001, name: 'Penjaga Emas', type: 6, fbRefId: 40101, roleCountLimit: 1, levelLimit: '0_1', level: 35, layer: 1, icon: 'b2001', imgName: 'icon/bossName/b2001.png', monsterRefId: 50003, challengeCd: 5, reviveCd: 10, iconAtkBigRewards: '3_1_600', iconRewards: '3_1_100', eventId: '5_114_1' },
+  { refId: 1001, name: 'Raksasa Bara', type: 3, fbRefId: 40001, roleCountLimit: 1, levelLimit: '0_1', level: 30, layer: 1, icon: 'b1001', imgName: 'icon/bossName/b1001.png', monsterRefId: 50003, challengeCd: 5, reviveCd: 10, iconAtkBigRewards: '1_1_500;4_200101_1', iconRewards: '1_1_100', eventId: '5_114_1' },
+  { refId: 1002, name: 'Raksasa Es', type: 3, fbRefId: 40002, roleCountLimit: 2, levelLimit: '0_40', level: 40, layer: 1, icon: 'b1002', imgName: 'icon/bossName/b1002.png', monsterRefId: 50002, challengeCd: 5, reviveCd: 10, iconAtkBigRewards: '1_1_800', iconRewards: '1_1_100', eventId: '5_114_1' },
+  { refId: 2001, name: 'Penjaga Emas', type: 6, fbRefId: 40101, roleCountLimit: 1, levelLimit: '0_1', level: 35, layer: 1, icon: 'b2001', imgName: 'icon/bossName/b2001.png', monsterRefId: 50003, challengeCd: 5, reviveCd: 10, iconAtkBigRewards: '1_1_600', iconRewards: '1_1_100', eventId: '5_114_1' },
 ];
 
 export const worldBossConfigRef: SampleTable = [
-  { type: 3, buyChallengeTimesCosts: ['3_1_0', '3_2_20', '3_2_40'], maxAttentionBossCount: 1, refreshChallengeTimesCd: 30 },
-  { type: 6, buyChallengeTimesCosts: ['3_2_50'], maxAttentionBossCount: 1, refreshChallengeTimesCd: 30 },
+  { type: 3, buyChallengeTimesCosts: ['1_1_0', '1_2_20', '1_2_40'], maxAttentionBossCount: 1, refreshChallengeTimesCd: 30 },
+  { type: 6, buyChallengeTimesCosts: ['1_2_50'], maxAttentionBossCount: 1, refreshChallengeTimesCd: 30 },
 ];
 
 export const guildBossRef: SampleTable = [
@@ -20,15 +20,15 @@ export const guildBossRef: SampleTable = [
 export const guildBossConfigRef: SampleTable = [{ openGuildLevelLimit: 3 }];
 
 export const guildBossRankRewardRef: SampleTable = [
-  { refId: 1, guildBossRefId: 4002, maxRank: 1, minLevel: 1, maxLevel: 50, rewards: '3_2_100' },
-  { refId: 2, guildBossRefId: 4001, maxRank: 1, minLevel: 1, maxLevel: 50, rewards: '3_2_200' },
-  { refId: 3, guildBossRefId: 4001, maxRank: 10, minLevel: 1, maxLevel: 50, rewards: '3_2_50' },
+  { refId: 1, guildBossRefId: 4002, maxRank: 1, minLevel: 1, maxLevel: 50, rewards: '1_2_100' },
+  { refId: 2, guildBossRefId: 4001, maxRank: 1, minLevel: 1, maxLevel: 50, rewards: '1_2_200' },
+  { refId: 3, guildBossRefId: 4001, maxRank: 10, minLevel: 1, maxLevel: 50, rewards: '1_2_50' },
 ];
 
 export const neutralBossRef: SampleTable = [
-  { refId: 3001, name: 'Golem Liar', type: 5, fbRefId: 40301, roleCountLimit: 1, levelLimit: '0_1', reviveCd: 5, level: 20, layer: 1, icon: 'b3001', imgName: 'icon/bossName/b3001.png', monsterRefId: 50003, mainCityTypeId: 1, iconRewards: '3_1_200', eventId: '5_114_2' },
-  { refId: 3002, name: 'Golem Batu', type: 5, fbRefId: 40302, roleCountLimit: 1, levelLimit: '0_1', reviveCd: 5, level: 28, layer: 2, icon: 'b3002', imgName: 'icon/bossName/b3002.png', monsterRefId: 50003, mainCityTypeId: 1, iconRewards: '3_1_300', eventId: '5_114_2' },
-  { refId: 5001, name: 'Rubah Raja', type: 16, fbRefId: 40401, roleCountLimit: 1, levelLimit: '0_1', reviveCd: 10, level: 25, layer: 1, icon: 'b5001', imgName: 'icon/bossName/b5001.png', monsterRefId: 50002, mainCityTypeId: 2, iconRewards: '3_1_200', eventId: '5_114_3' },
+  { refId: 3001, name: 'Golem Liar', type: 5, fbRefId: 40301, roleCountLimit: 1, levelLimit: '0_1', reviveCd: 5, level: 20, layer: 1, icon: 'b3001', imgName: 'icon/bossName/b3001.png', monsterRefId: 50003, mainCityTypeId: 1, iconRewards: '1_1_200', eventId: '5_114_2' },
+  { refId: 3002, name: 'Golem Batu', type: 5, fbRefId: 40302, roleCountLimit: 1, levelLimit: '0_1', reviveCd: 5, level: 28, layer: 2, icon: 'b3002', imgName: 'icon/bossName/b3002.png', monsterRefId: 50003, mainCityTypeId: 1, iconRewards: '1_1_300', eventId: '5_114_2' },
+  { refId: 5001, name: 'Rubah Raja', type: 16, fbRefId: 40401, roleCountLimit: 1, levelLimit: '0_1', reviveCd: 10, level: 25, layer: 1, icon: 'b5001', imgName: 'icon/bossName/b5001.png', monsterRefId: 50002, mainCityTypeId: 2, iconRewards: '1_1_200', eventId: '5_114_3' },
 ];
 
 export const neutralBossConfigRef: SampleTable = [
@@ -39,17 +39,17 @@ export const neutralBossConfigRef: SampleTable = [
 
 export const personalBossRef: SampleTable = [{ refId: 6001, name: 'Bayangan Diri', fbRefId: 40501, roleCountLimit: 1, levelLimit: '0_10' }];
 export const personalBossConfigRef: SampleTable = [{ maxTimes: 2 }];
-export const kuaFuBossRef: SampleTable = [{ refId: 7001, name: 'Titan Lintas', type: 17, fbRefId: 40601, roleCountLimit: 3, levelLimit: '1_1', reviveCd: 30, level: 50, layer: 1, icon: 'b7001', imgName: 'icon/bossName/b7001.png', monsterRefId: 50003, iconRewards: '3_1_900', eventId: '5_114_4' }];
-export const kuaFuBossConfigRef: SampleTable = [{ maxTimes: 1, maxKillBossTimes: 2, maxMineBoxTimes: 1, iconBoxRewards: ['3_1_100', '3_1_200', '3_1_300'], sceneId: [1201, 1202, 1203] }];
+export const kuaFuBossRef: SampleTable = [{ refId: 7001, name: 'Titan Lintas', type: 17, fbRefId: 40601, roleCountLimit: 3, levelLimit: '1_1', reviveCd: 30, level: 50, layer: 1, icon: 'b7001', imgName: 'icon/bossName/b7001.png', monsterRefId: 50003, iconRewards: '1_1_900', eventId: '5_114_4' }];
+export const kuaFuBossConfigRef: SampleTable = [{ maxTimes: 1, maxKillBossTimes: 2, maxMineBoxTimes: 1, iconBoxRewards: ['1_1_100', '1_1_200', '1_1_300'], sceneId: [1201, 1202, 1203] }];
 export const kuaFuLotRef: SampleTable = [
-  { refId: 1, rewards: '3_1_100', layer: 1, x: 600, y: 820 },
-  { refId: 3, rewards: '3_1_100', layer: 1, x: 640, y: 860 },
-  { refId: 4, rewards: '3_1_100', layer: 1, x: 680, y: 900 },
-  { refId: 2, rewards: '3_1_100', layer: 2, x: 520, y: 760 },
+  { refId: 1, rewards: '1_1_100', layer: 1, x: 600, y: 820 },
+  { refId: 3, rewards: '1_1_100', layer: 1, x: 640, y: 860 },
+  { refId: 4, rewards: '1_1_100', layer: 1, x: 680, y: 900 },
+  { refId: 2, rewards: '1_1_100', layer: 2, x: 520, y: 760 },
 ];
-export const kuaFuBoxRef: SampleTable = [{ refId: 1, rewards: '3_1_200' }];
-export const kuaFuBoxRewardRef: SampleTable = [{ refId: 1, rewards: '3_1_300' }];
-export const cnbsBoxRef: SampleTable = [{ refId: 1, rewards: '3_1_100' }];
+export const kuaFuBoxRef: SampleTable = [{ refId: 1, rewards: '1_1_200' }];
+export const kuaFuBoxRewardRef: SampleTable = [{ refId: 1, rewards: '1_1_300' }];
+export const cnbsBoxRef: SampleTable = [{ refId: 1, rewards: '1_1_100' }];
 export const cnbsLotRef: SampleTable = [
   { refId: 1, mainCityTypeId: 1, layer: 1, x: 640, y: 900 },
   { refId: 2, mainCityTypeId: 2, layer: 1, x: 480, y: 700 },
@@ -113,12 +113,12 @@ export const battleAnimRef: SampleTable = [
 ];
 
 export const arenaLevelRef: SampleTable = [
-  { refId: 1, level: 1, name: 'Perunggu', startScore: 0, endScore: 1000, dailyReward: '3_1_100', icon: 'ui/arena/stage_1.png', iconLabel: 'ui/arena/stage_name_1.png' },
-  { refId: 2, level: 2, name: 'Perak', startScore: 1000, endScore: 2000, dailyReward: '3_1_200;3_2_5', icon: 'ui/arena/stage_2.png', iconLabel: 'ui/arena/stage_name_2.png' },
-  { refId: 3, level: 3, name: 'Emas', startScore: 2000, endScore: 99999, dailyReward: '3_1_300;3_2_10', icon: 'ui/arena/stage_3.png', iconLabel: 'ui/arena/stage_name_3.png' },
+  { refId: 1, level: 1, name: 'Perunggu', startScore: 0, endScore: 1000, dailyReward: '1_1_100', icon: 'ui/arena/stage_1.png', iconLabel: 'ui/arena/stage_name_1.png' },
+  { refId: 2, level: 2, name: 'Perak', startScore: 1000, endScore: 2000, dailyReward: '1_1_200;1_2_5', icon: 'ui/arena/stage_2.png', iconLabel: 'ui/arena/stage_name_2.png' },
+  { refId: 3, level: 3, name: 'Emas', startScore: 2000, endScore: 99999, dailyReward: '1_1_300;1_2_10', icon: 'ui/arena/stage_3.png', iconLabel: 'ui/arena/stage_name_3.png' },
 ];
 
-export const kfaLevelRef: SampleTable = [{ refId: 1, level: 1, name: 'Lintas Perunggu', startScore: 0, endScore: 5000, dailyReward: '3_1_500', icon: 'ui/arena/stage_1.png', iconLabel: 'ui/arena/stage_name_1.png' }];
+export const kfaLevelRef: SampleTable = [{ refId: 1, level: 1, name: 'Lintas Perunggu', startScore: 0, endScore: 5000, dailyReward: '1_1_500', icon: 'ui/arena/stage_1.png', iconLabel: 'ui/arena/stage_name_1.png' }];
 // robots are the enemies with a negative player id
 export const arenaRobotPlayerRef: SampleTable = [
   { refId: -1, name: 'Boneka Latih', arenaLevel: 1, roleRefIds: [11, 12] },
@@ -129,18 +129,18 @@ export const arenaRobotRoleRef: SampleTable = [
   { refId: 12, job: 2, level: 10 },
 ];
 export const kfaScoreStageRewardRef: SampleTable = [
-  { refId: 2, needScore: 500, rewards: '3_1_50' },
-  { refId: 1, needScore: 100, rewards: '3_1_10' },
+  { refId: 2, needScore: 500, rewards: '1_1_50' },
+  { refId: 1, needScore: 100, rewards: '1_1_10' },
 ];
-const ARENA_PRICES = ['3_2_10', '3_2_20', '3_2_30', '3_2_40', '3_2_50'];
-export const arenaConfigRef: SampleTable = [{ winGainItem: '3_1_30', failGainItem: '3_1_10', maxPlayTimes: 5, buyTimesCosts: ARENA_PRICES, maxWorshipTimes: 0 }];
-export const kfaConfigRef: SampleTable = [{ winGainItem: '3_1_60', failGainItem: '', maxPlayTimes: 3, buyTimesCosts: ARENA_PRICES, maxWorshipTimes: 3 }];
+const ARENA_PRICES = ['1_2_10', '1_2_20', '1_2_30', '1_2_40', '1_2_50'];
+export const arenaConfigRef: SampleTable = [{ winGainItem: '1_1_30', failGainItem: '1_1_10', maxPlayTimes: 5, buyTimesCosts: ARENA_PRICES, maxWorshipTimes: 0 }];
+export const kfaConfigRef: SampleTable = [{ winGainItem: '1_1_60', failGainItem: '', maxPlayTimes: 3, buyTimesCosts: ARENA_PRICES, maxWorshipTimes: 3 }];
 export const arenaRankRewardRef: SampleTable = [
-  { arenaLevel: 1, rankType: 2, rankDown: 0, rankUp: 5, rewards: '3_2_20' },
-  { arenaLevel: 1, rankType: 1, rankDown: 1, rankUp: 10, rewards: '3_2_50' },
-  { arenaLevel: 1, rankType: 2, rankDown: 6, rankUp: 100, rewards: '3_2_5' },
+  { arenaLevel: 1, rankType: 2, rankDown: 0, rankUp: 5, rewards: '1_2_20' },
+  { arenaLevel: 1, rankType: 1, rankDown: 1, rankUp: 10, rewards: '1_2_50' },
+  { arenaLevel: 1, rankType: 2, rankDown: 6, rankUp: 100, rewards: '1_2_5' },
 ];
-export const kfaRankRewardRef: SampleTable = [{ arenaLevel: 1, rankType: 1, rankDown: 1, rankUp: 3, rewards: '3_2_100' }];
+export const kfaRankRewardRef: SampleTable = [{ arenaLevel: 1, rankType: 1, rankDown: 1, rankUp: 3, rewards: '1_2_100' }];
 
 export const killMonsterExpRef: SampleTable = [
   { minDisLevel: -100, maxDisLevel: -6, rate: 0.1 },
@@ -148,7 +148,7 @@ export const killMonsterExpRef: SampleTable = [
   { minDisLevel: 6, maxDisLevel: 100, rate: 0.5 },
 ];
 
-export const eliteChallengeRef: SampleTable = [{ fbRefId: 30001, starRewards: '1_300001_1' }];
+export const eliteChallengeRef: SampleTable = [{ fbRefId: 30001, starRewards: '4_300001_1' }];
 
 export const teamFbRef: SampleTable = [
   { layer: 1, name: 'Menara Bersama 1', fbRefId: 40701 },
@@ -156,34 +156,34 @@ export const teamFbRef: SampleTable = [
 ];
 export const teamFbConfigRef: SampleTable = [{ maxTimes: 2, teamSize: 3 }];
 export const buyTFTimesPriceRef: SampleTable = [
-  { vipLevel: 0, times: 1, cost: '3_2_10' },
-  { vipLevel: 0, times: 2, cost: '3_2_20' },
-  { vipLevel: 5, times: 2, cost: '3_2_15' },
+  { vipLevel: 0, times: 1, cost: '1_2_10' },
+  { vipLevel: 0, times: 2, cost: '1_2_20' },
+  { vipLevel: 5, times: 2, cost: '1_2_15' },
 ];
 
 export const lostTempleNestRef: SampleTable = [
-  { refId: 8001, fbRefId: 40801, powerLimit: 5000, additionsLimit: '1=10;2=0', layer: 1, groupId: 1, monsterRefId: 50001, monsterCount: 5, refreshTime: '20,40', icon: 'b8001', imgName: 'icon/bossName/b8001.png', level: 20, iconRewards: '3_1_100', eventId: '5_114_5' },
-  { refId: 8002, fbRefId: 40802, powerLimit: 10000, additionsLimit: '1=30', layer: 2, groupId: 3, monsterRefId: 50002, monsterCount: 3, refreshTime: '30,30', icon: 'b8002', imgName: 'icon/bossName/b8002.png', level: 30, iconRewards: '3_1_200', eventId: '5_114_5' },
-  { refId: 8003, fbRefId: 40803, powerLimit: 6000, additionsLimit: '1=12', layer: 1, groupId: 1, monsterRefId: 50001, monsterCount: 5, refreshTime: '20,40', icon: 'b8001', imgName: 'icon/bossName/b8001.png', level: 22, iconRewards: '3_1_100', eventId: '5_114_5' },
-  { refId: 8004, fbRefId: 40804, powerLimit: 8000, additionsLimit: '2=5', layer: 1, groupId: 2, monsterRefId: 50002, monsterCount: 4, refreshTime: '20,40', icon: 'b8002', imgName: 'icon/bossName/b8002.png', level: 25, iconRewards: '3_1_150', eventId: '5_114_5' },
+  { refId: 8001, fbRefId: 40801, powerLimit: 5000, additionsLimit: '1=10;2=0', layer: 1, groupId: 1, monsterRefId: 50001, monsterCount: 5, refreshTime: '20,40', icon: 'b8001', imgName: 'icon/bossName/b8001.png', level: 20, iconRewards: '1_1_100', eventId: '5_114_5' },
+  { refId: 8002, fbRefId: 40802, powerLimit: 10000, additionsLimit: '1=30', layer: 2, groupId: 3, monsterRefId: 50002, monsterCount: 3, refreshTime: '30,30', icon: 'b8002', imgName: 'icon/bossName/b8002.png', level: 30, iconRewards: '1_1_200', eventId: '5_114_5' },
+  { refId: 8003, fbRefId: 40803, powerLimit: 6000, additionsLimit: '1=12', layer: 1, groupId: 1, monsterRefId: 50001, monsterCount: 5, refreshTime: '20,40', icon: 'b8001', imgName: 'icon/bossName/b8001.png', level: 22, iconRewards: '1_1_100', eventId: '5_114_5' },
+  { refId: 8004, fbRefId: 40804, powerLimit: 8000, additionsLimit: '2=5', layer: 1, groupId: 2, monsterRefId: 50002, monsterCount: 4, refreshTime: '20,40', icon: 'b8002', imgName: 'icon/bossName/b8002.png', level: 25, iconRewards: '1_1_150', eventId: '5_114_5' },
 ];
 export const lostTempleConfigRef: SampleTable = [{ maxPlayTimes: 3, refreshNestCD: 600, multipleNestTime: 120 }];
 export const ltBuyTimesPriceRef: SampleTable = [
-  { buyTimes: 1, needVipLevel: 0, cost: '3_2_10' },
-  { buyTimes: 2, needVipLevel: 3, cost: '3_2_20' },
-  { buyTimes: 3, needVipLevel: 5, cost: '3_2_40' },
+  { buyTimes: 1, needVipLevel: 0, cost: '1_2_10' },
+  { buyTimes: 2, needVipLevel: 3, cost: '1_2_20' },
+  { buyTimes: 3, needVipLevel: 5, cost: '1_2_40' },
 ];
 export const lostTemplePlayCostRef: SampleTable = [
   { playTimes: 1, cost: '' },
-  { playTimes: 2, cost: '3_1_100' },
-  { playTimes: 3, cost: '3_1_200' },
+  { playTimes: 2, cost: '1_1_100' },
+  { playTimes: 3, cost: '1_1_200' },
 ];
 export const lostTempleConditionRef: SampleTable = [{ refId: 1, additionsLimit: '1=20;3=5' }];
 
 export const dailyActivityRewardRef: SampleTable = [
-  { refId: 1, startDay: 1, endDay: 7, activityCondition: 20, reward: '3_1_100' },
-  { refId: 1, startDay: 8, endDay: 9999, activityCondition: 20, reward: '3_1_200' },
-  { refId: 2, startDay: 1, endDay: 9999, activityCondition: 60, reward: '3_2_10' },
+  { refId: 1, startDay: 1, endDay: 7, activityCondition: 20, reward: '1_1_100' },
+  { refId: 1, startDay: 8, endDay: 9999, activityCondition: 20, reward: '1_1_200' },
+  { refId: 2, startDay: 1, endDay: 9999, activityCondition: 60, reward: '1_2_10' },
 ];
 export const dailyFunctionRef: SampleTable = [
   { refId: 124, type: 0, fbType: 8, timeDesc: '', times: 2, canBuyFbTimes: 1, eventId: 1, desc: 'Dungeon EXP harian', icon: 'mainFunction/f_fuben' },
@@ -191,9 +191,9 @@ export const dailyFunctionRef: SampleTable = [
   { refId: 118, type: 1, fbType: 3, timeDesc: '12:00;20:00', times: 2, canBuyFbTimes: 0, eventId: 0, desc: 'Boss dunia muncul dua kali sehari', icon: 'mainFunction/f_boss' },
 ];
 export const dailyActivityRef: SampleTable = [
-  { refId: 1, type: 0, canGetBackReward: 1, name: 'Berburu', fbType: 0, timeDesc: '', times: 3, vitality: 10, finishCondition: 2, diamondRetrievePrice: '3_3_10', draviRetrievePrice: '3_1_5000', desc: 'Kalahkan monster di padang' },
+  { refId: 1, type: 0, canGetBackReward: 1, name: 'Berburu', fbType: 0, timeDesc: '', times: 3, vitality: 10, finishCondition: 2, diamondRetrievePrice: '1_3_10', draviRetrievePrice: '1_1_5000', desc: 'Kalahkan monster di padang' },
   { refId: 2, type: 1, canGetBackReward: 0, name: 'Naga Serikat', fbType: 3, timeDesc: '12:00;20:00', times: 2, vitality: 20, finishCondition: 1, diamondRetrievePrice: '0', draviRetrievePrice: '0', desc: 'Boss dunia' },
-  { refId: 3, type: 2, canGetBackReward: 1, name: 'Hadiah masuk', fbType: 0, timeDesc: '', times: 1, vitality: 0, finishCondition: 1, diamondRetrievePrice: '3_3_20', draviRetrievePrice: '0', desc: 'Masuk setiap hari' },
+  { refId: 3, type: 2, canGetBackReward: 1, name: 'Hadiah masuk', fbType: 0, timeDesc: '', times: 1, vitality: 0, finishCondition: 1, diamondRetrievePrice: '1_3_20', draviRetrievePrice: '0', desc: 'Masuk setiap hari' },
 ];
 export const dailyActivityBattleRef: SampleTable = [
   { level: 1, startVitality: 0, endVitality: 50 },

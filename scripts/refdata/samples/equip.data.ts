@@ -3,11 +3,11 @@ import type { SampleTable } from '../packTables';
 
 // factor lists: initAttrParams/strengthenAttrParams by SysAtk, SysDef, SysHp, Hit, Dodge, Crit, DefCrit, HurtInc, HurtDec, IgnoreDef, ExtraHurt, IgnoreDodge, SysArp; refineAttrParams by SysAtk, SysDef, SysArp, SysHp
 export const equipRef: SampleTable = [
-  { refId: 100001, name: 'Pedang Latih', quality: 1, stage: 1, star: 0, reqJob: [1], occupyParts: [[7]], subType: 4, cardSlotNum: 0, initAttrParams: [1, 0, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0], strengthenAttrParams: [1, 0, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0], refineAttrParams: [1, 0, 0, 1], resolveObtian: '3_1_100', desc: 1, upgradeOrRefine: 1 },
-  { refId: 100006, name: 'Sepatu Bara', quality: 5, stage: 1, star: 0, reqJob: [1, 2], occupyParts: [[10]], subType: 0, cardSlotNum: 2, initAttrParams: [1, 0, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0], strengthenAttrParams: [1, 0, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0], refineAttrParams: [1, 0, 0, 1], resolveObtian: '3_1_100', desc: 1, upgradeOrRefine: 1 },
+  { refId: 100001, name: 'Pedang Latih', quality: 1, stage: 1, star: 0, reqJob: [1], occupyParts: [[7]], subType: 4, cardSlotNum: 0, initAttrParams: [1, 0, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0], strengthenAttrParams: [1, 0, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0], refineAttrParams: [1, 0, 0, 1], resolveObtian: '1_1_100', desc: 1, upgradeOrRefine: 1 },
+  { refId: 100006, name: 'Sepatu Bara', quality: 5, stage: 1, star: 0, reqJob: [1, 2], occupyParts: [[10]], subType: 0, cardSlotNum: 2, initAttrParams: [1, 0, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0], strengthenAttrParams: [1, 0, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0], refineAttrParams: [1, 0, 0, 1], resolveObtian: '1_1_100', desc: 1, upgradeOrRefine: 1 },
   { refId: 100002, name: 'Tongkat Latih', quality: 2, stage: 1, star: 0, reqJob: [2], occupyParts: [[7]], subType: 4, cardSlotNum: 0, initAttrParams: [1.2, 0, 0.8, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0], strengthenAttrParams: [1.2, 0, 0.8, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0], refineAttrParams: [1.2, 0, 0, 0.8], resolveObtian: '', desc: 1, upgradeOrRefine: 1 },
-  { refId: 100003, name: 'Cincin Bara', quality: 3, stage: 1, star: 0, reqJob: [1, 2], occupyParts: [[11], [12]], subType: 0, cardSlotNum: 0, initAttrParams: [1, 0, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0], strengthenAttrParams: [1, 0, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0], refineAttrParams: [1, 0, 0, 1], resolveObtian: '3_1_50', desc: 1, upgradeOrRefine: 1 },
-  { refId: 100004, name: 'Kapak Besar', quality: 4, stage: 2, star: 1, reqJob: [1], occupyParts: [[6, 7]], subType: 3, cardSlotNum: 0, initAttrParams: [2, 0, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0], strengthenAttrParams: [2, 0, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0], refineAttrParams: [2, 0, 0, 1], resolveObtian: '3_1_200', desc: 1, upgradeOrRefine: 1 },
+  { refId: 100003, name: 'Cincin Bara', quality: 3, stage: 1, star: 0, reqJob: [1, 2], occupyParts: [[11], [12]], subType: 0, cardSlotNum: 0, initAttrParams: [1, 0, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0], strengthenAttrParams: [1, 0, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0], refineAttrParams: [1, 0, 0, 1], resolveObtian: '1_1_50', desc: 1, upgradeOrRefine: 1 },
+  { refId: 100004, name: 'Kapak Besar', quality: 4, stage: 2, star: 1, reqJob: [1], occupyParts: [[6, 7]], subType: 3, cardSlotNum: 0, initAttrParams: [2, 0, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0], strengthenAttrParams: [2, 0, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0], refineAttrParams: [2, 0, 0, 1], resolveObtian: '1_1_200', desc: 1, upgradeOrRefine: 1 },
   { refId: 100005, name: 'Penjaga Sementara', quality: 3, stage: 1, star: 0, reqJob: [1, 2], occupyParts: [[1]], subType: 1, cardSlotNum: 0, initAttrParams: [1, 0, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0], strengthenAttrParams: [1, 0, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0], refineAttrParams: [1, 0, 0, 1], resolveObtian: '', desc: 1, upgradeOrRefine: 0 },
 ];
 
@@ -26,7 +26,7 @@ export const equipStrengthenAttrRef: SampleTable = [
 
 export const equipRefineRef: SampleTable = [
   { stage: 1, refineLevel: 1, successRate: 100, reqGoods: '4_300001_1', ensureReqGoods: '' },
-  { stage: 1, refineLevel: 2, successRate: 70, reqGoods: '4_300001_2', ensureReqGoods: '3_2_10' },
+  { stage: 1, refineLevel: 2, successRate: 70, reqGoods: '4_300001_2', ensureReqGoods: '1_2_10' },
 ];
 
 export const equipRefineAttrRef: SampleTable = [
@@ -61,7 +61,7 @@ export const castingSoulLimitRef: SampleTable = [
   { needEquipStage: 2, needEquipQuality: 2, needEquipStar: 0, starLimit: 8 },
 ];
 export const enchantingRef: SampleTable = [
-  { equipPart: 7, level: 1, desc: 'Pesona Latih', icon: 'icon/skill/1002.png', upgradeCost: '1_300001_1', SysAtk: 5 },
+  { equipPart: 7, level: 1, desc: 'Pesona Latih', icon: 'icon/skill/1002.png', upgradeCost: '4_300001_1', SysAtk: 5 },
   // the sample ring's ladder
   ...[0, 1, 2, 3].map((level) => ({ equipPart: 11, level, desc: 'Pesona Bara', icon: 'icon/skill/1002.png', upgradeCost: `4_300001_${level + 1}`, SysAtk: level * 10 })),
 ];
@@ -70,7 +70,7 @@ export const enchantingLimitRef: SampleTable = [
   { needEquipStage: 1, needEquipQuality: 4, needEquipStar: 1, enchantingLimit: 20, godSoulLimit: 5 },
 ];
 export const godSoulRef: SampleTable = [
-  { equipPart: 7, level: 1, upgradeCost: '1_300001_3', SysAtk: 5 },
+  { equipPart: 7, level: 1, upgradeCost: '4_300001_3', SysAtk: 5 },
   ...[0, 1, 2, 3].map((level) => ({ equipPart: 11, level, upgradeCost: `4_300001_${level + 2}`, SysAtk: level * 15 })),
 ];
 export const godSoulSuitRef: SampleTable = [

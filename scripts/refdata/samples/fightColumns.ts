@@ -20,9 +20,9 @@ export const FB_OWN: Readonly<Record<string, Row>> = {
   20001: { needAttacker: '0;50000', levelLimit: '1;5', openDesc: 'Raih level 2' },
   20002: { needAttacker: '12000;8000', levelLimit: '5;10', difficulty: 2, openDesc: 'Raih level 10' },
   21001: { needAttacker: '20000;90000', levelLimit: '10;20', difficulty: 3, openDesc: 'Raih VIP 1' },
-  30001: { openDesc: 'Raih level 15', saoDangRewards: '3_1_80;1_200101_1' },
-  30002: { openDesc: 'Raih level 25', saoDangRewards: '3_1_120' },
-  30003: { openDesc: 'Raih level 35', saoDangRewards: '3_1_160' },
+  30001: { openDesc: 'Raih level 15', saoDangRewards: '1_1_80;4_200101_1' },
+  30002: { openDesc: 'Raih level 25', saoDangRewards: '1_1_120' },
+  30003: { openDesc: 'Raih level 35', saoDangRewards: '1_1_160' },
 };
 
 /** The six personal dungeon kinds, one stage each, beside the one the tables had; a VIP field, a third elite stage, the arena. */
@@ -33,9 +33,9 @@ export const FIGHT_STAGES: SampleTable = [
   { refId: 200001, name: 'Tambang Permata', type: 20, order: 1, sceneRefId: 3001, unlockConditions: '2#1*0_1', monsterId: 50001, finishRewards: '', atkRobotWinRewards: '', thumbnail: 'fb/30001' },
   { refId: 210001, name: 'Taman Abadi', type: 21, order: 1, sceneRefId: 3001, unlockConditions: '2#1*0_1', monsterId: 50001, finishRewards: '', atkRobotWinRewards: '', thumbnail: 'fb/30001' },
   { refId: 240001, name: 'Kuil Dewa', type: 24, order: 1, sceneRefId: 3001, unlockConditions: '2#1*0_1', monsterId: 50001, finishRewards: '', atkRobotWinRewards: '', thumbnail: 'fb/30001' },
-  { refId: 21001, name: 'Padang VIP', type: 2, order: 1, sceneRefId: 2002, unlockConditions: '3#1', monsterId: 50002, finishRewards: '', atkRobotWinRewards: '3_1_70', thumbnail: 'fb/20002' },
+  { refId: 21001, name: 'Padang VIP', type: 2, order: 1, sceneRefId: 2002, unlockConditions: '3#1', monsterId: 50002, finishRewards: '', atkRobotWinRewards: '1_1_70', thumbnail: 'fb/20002' },
   { refId: 110001, name: 'Arena', type: 11, order: 1, sceneRefId: 3001, unlockConditions: '-1', monsterId: 0, finishRewards: '', atkRobotWinRewards: '', thumbnail: 'fb/30001' },
-  { refId: 30003, name: 'Gua Kristal Terdalam', type: 7, order: 3, sceneRefId: 3001, unlockConditions: '1#1*0_35', monsterId: 50003, finishRewards: '1_200101_3', atkRobotWinRewards: '', thumbnail: 'fb/30002' },
+  { refId: 30003, name: 'Gua Kristal Terdalam', type: 7, order: 3, sceneRefId: 3001, unlockConditions: '1#1*0_35', monsterId: 50003, finishRewards: '4_200101_3', atkRobotWinRewards: '', thumbnail: 'fb/30002' },
 ];
 
 export const FB_TYPE_COLUMNS: Row = { createCost: '', costItem: '' };
@@ -43,7 +43,7 @@ export const FIGHT_TYPES: SampleTable = [
   ...[8, 9, 19, 20, 21, 24].map((type) => ({ type, layer: 1, name: 'Dungeon Pribadi', vipLevelLimit: 0, maxTimes: 2, canRevive: 0 })),
   { type: 11, layer: 1, name: 'Arena', vipLevelLimit: 0, maxTimes: 0, canRevive: 0 },
 ];
-export const FB_TYPE_OWN: Readonly<Record<string, Row>> = { 9: { createCost: '3_1_100' } };
+export const FB_TYPE_OWN: Readonly<Record<string, Row>> = { 9: { createCost: '1_1_100' } };
 
 export const FUNCTION_COLUMNS: Row = { globalEventId: '' };
 /** The growth shortcuts of the lost fights, the field, elite, encounter and both arena windows and their tabs. */

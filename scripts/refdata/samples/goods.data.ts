@@ -103,6 +103,6 @@ export const exchangeSubCategoryRef: SampleTable = [
   { refId: 41, categoryRefId: 4, name: 'Kartu Senjata', desc: 'Kartu Senjata', order: 1 },
 ];
 export const exchangeTaskRef: SampleTable = [
-  { refId: 1, desc: 'Jual satu barang', receiveCost: '', rewardGoods: '3_1_100', eventId: 3 },
-  { refId: 2, desc: 'Beli satu barang di pasar', receiveCost: '1_2_10', rewardGoods: '1_1_200;3_300001_2', eventId: 3 },
+  { refId: 1, desc: 'Jual satu barang', receiveCost: '', rewardGoods: '1_1_100', eventId: 3 },
+  { refId: 2, desc: 'Beli satu barang di pasar', receiveCost: '1_2_10', rewardGoods: '1_1_200;4_300001_2', eventId: 3 },
 ];

@@ -34,7 +34,7 @@ export const wingStageRef: SampleTable = [
 
 export const wingAptitudeUpgradeCostRef: SampleTable = [
   { type: 1, reqGoods: '4_300001_1' },
-  { type: 2, reqGoods: '4_300001_2;3_1_100' },
+  { type: 2, reqGoods: '4_300001_2;1_1_100' },
 ];
 
 export const wingAptitudeMaxCountRef: SampleTable = [

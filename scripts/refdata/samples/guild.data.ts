@@ -9,26 +9,26 @@ export const guildSkillRef: SampleTable = [
 
 export const guildSkillUpgradeRef: SampleTable = [
   { refId: 1, level: 0, needSkillHallLevel: 1, reqGoods: '' },
-  { refId: 1, level: 1, needSkillHallLevel: 1, reqGoods: '11_1_100' },
-  ...[2, 3, 4, 5].map((level) => ({ refId: 1, level, needSkillHallLevel: level < 4 ? 1 : 2, reqGoods: '11_1_' + level * 20 })),
+  { refId: 1, level: 1, needSkillHallLevel: 1, reqGoods: '6_1_100' },
+  ...[2, 3, 4, 5].map((level) => ({ refId: 1, level, needSkillHallLevel: level < 4 ? 1 : 2, reqGoods: '6_1_' + level * 20 })),
   { refId: 2, level: 0, needSkillHallLevel: 2, reqGoods: '' },
-  { refId: 2, level: 1, needSkillHallLevel: 2, reqGoods: '11_1_30' },
+  { refId: 2, level: 1, needSkillHallLevel: 2, reqGoods: '6_1_30' },
 ];
 
 // the wood pile by the city road: a collect task (kind 2) whose point is the second part of `finishCond`
 export const guildTaskRef: SampleTable = [
-  { refId: 1, name: 'Kumpulkan kayu', rewards: '11_1_10', finishCondType: 110, finishCond: '2#736;1700', desc: 'Kumpulkan kayu di tepi jalan', eventId: 5, star: 3, oneKeyCompleteCost: '3_2_20' },
-  { refId: 2, name: 'Latih serikat', rewards: '11_1_20', finishCondType: 110, finishCond: '2#736;1700', desc: 'Berlatih bersama anggota serikat', eventId: 5, star: 4, oneKeyCompleteCost: '3_2_30' },
-  { refId: 3, name: 'Jaga gerbang', rewards: '11_1_30;3_1_500', finishCondType: 110, finishCond: '2#736;1700', desc: 'Jaga gerbang kota', eventId: 5, star: 5, oneKeyCompleteCost: '3_2_40' },
+  { refId: 1, name: 'Kumpulkan kayu', rewards: '6_1_10', finishCondType: 110, finishCond: '2#736;1700', desc: 'Kumpulkan kayu di tepi jalan', eventId: 5, star: 3, oneKeyCompleteCost: '1_2_20' },
+  { refId: 2, name: 'Latih serikat', rewards: '6_1_20', finishCondType: 110, finishCond: '2#736;1700', desc: 'Berlatih bersama anggota serikat', eventId: 5, star: 4, oneKeyCompleteCost: '1_2_30' },
+  { refId: 3, name: 'Jaga gerbang', rewards: '6_1_30;1_1_500', finishCondType: 110, finishCond: '2#736;1700', desc: 'Jaga gerbang kota', eventId: 5, star: 5, oneKeyCompleteCost: '1_2_40' },
 ];
-export const guildAttrRef: SampleTable = [{ refId: 1, name: 'Kontribusi', quality: 3 }];
+export const guildAttrRef: SampleTable = [{ refId: 1, name: 'Kontribusi', quality: 3, symbol: 'score' }];
 export const guildIconRef: SampleTable = [
   { refId: 1, icon: 'guildIcon/1' },
   { refId: 2, icon: 'guildIcon/2' },
 ];
 export const guildUpgradeRef: SampleTable = [
-  { level: 1, reqGoods: '3_1_10000;11_1_50', maxMember: 20, guildNum: 20, subMasterNum: 2, skipperNum: 4 },
-  { level: 2, reqGoods: '3_1_30000', maxMember: 25, guildNum: 25, subMasterNum: 2, skipperNum: 5 },
+  { level: 1, reqGoods: '1_1_10000;6_1_50', maxMember: 20, guildNum: 20, subMasterNum: 2, skipperNum: 4 },
+  { level: 2, reqGoods: '1_1_30000', maxMember: 25, guildNum: 25, subMasterNum: 2, skipperNum: 5 },
 ];
 export const guildJobRef: SampleTable = [
   { refId: 1, name: 'Ketua', desc: 'Memimpin serikat' },
@@ -36,12 +36,12 @@ export const guildJobRef: SampleTable = [
   { refId: 3, name: 'Tetua', desc: 'Mengatur anggota' },
   { refId: 4, name: 'Anggota', desc: 'Anggota biasa' },
 ];
-export const guildConfigRef: SampleTable = [{ execTaskMaxTimes: 5, refreshTaskReqGoods: '3_2_10', createGuildReqGoods: '3_1_50000' }];
+export const guildConfigRef: SampleTable = [{ execTaskMaxTimes: 5, refreshTaskReqGoods: '1_2_10', createGuildReqGoods: '1_1_50000' }];
 export const guildFunctionHallUpgradeRef: SampleTable = [
-  { functionHallRefId: 1, level: 5, reqGoods: '11_1_5000', needGuildLevel: 3 },
+  { functionHallRefId: 1, level: 5, reqGoods: '6_1_5000', needGuildLevel: 3 },
   { functionHallRefId: 1, level: 1, reqGoods: '', needGuildLevel: 1 },
-  { functionHallRefId: 2, level: 2, reqGoods: '11_1_500', needGuildLevel: 1 },
-  { functionHallRefId: 1, level: 3, reqGoods: '11_1_800', needGuildLevel: 1 },
+  { functionHallRefId: 2, level: 2, reqGoods: '6_1_500', needGuildLevel: 1 },
+  { functionHallRefId: 1, level: 3, reqGoods: '6_1_800', needGuildLevel: 1 },
 ];
 
 export const gbCityLayerRef: SampleTable = [
@@ -58,13 +58,13 @@ export const gbCityRef: SampleTable = [
   { refId: 2, name: 'Benteng Selatan', layerRefIds: [21] },
   { refId: 3, name: 'Benteng Timur', layerRefIds: [31, 32, 33] },
 ];
-export const gbConfigRef: SampleTable = [{ reviveCD: 10, reviveCost: '3_2_5', openWeeks: '2,4,7', openHour: 20, openMinute: 0, battleTime: 30, castellanOrderTime: 10 }];
+export const gbConfigRef: SampleTable = [{ reviveCD: 10, reviveCost: '1_2_5', openWeeks: '2,4,7', openHour: 20, openMinute: 0, battleTime: 30, castellanOrderTime: 10 }];
 export const gbGuildKillRankRef: SampleTable = [
-  { refId: 1, type: 1, minRank: 1, maxRank: 1, minLevel: 1, maxLevel: 100, rewards: '3_2_100' },
-  { refId: 2, type: 1, minRank: 2, maxRank: 10, minLevel: 1, maxLevel: 100, rewards: '3_2_50' },
-  { refId: 3, type: 2, minRank: 1, maxRank: 10, minLevel: 1, maxLevel: 100, rewards: '3_2_20' },
+  { refId: 1, type: 1, minRank: 1, maxRank: 1, minLevel: 1, maxLevel: 100, rewards: '1_2_100' },
+  { refId: 2, type: 1, minRank: 2, maxRank: 10, minLevel: 1, maxLevel: 100, rewards: '1_2_50' },
+  { refId: 3, type: 2, minRank: 1, maxRank: 10, minLevel: 1, maxLevel: 100, rewards: '1_2_20' },
 ];
 export const gbCityCastellanRewardsRef: SampleTable = [
-  { refId: 1, cityRefId: 1, minLevel: 1, maxLevel: 60, rewards: '3_2_100' },
-  { refId: 2, cityRefId: 1, minLevel: 40, maxLevel: 100, rewards: '3_2_150' },
+  { refId: 1, cityRefId: 1, minLevel: 1, maxLevel: 60, rewards: '1_2_100' },
+  { refId: 2, cityRefId: 1, minLevel: 40, maxLevel: 100, rewards: '1_2_150' },
 ];

@@ -24,9 +24,9 @@ export const petAptitudeRef: SampleTable = [
 ];
 
 export const petIllusionRef: SampleTable = [
-  { refId: 1, star: 0, reqGoods: '1_300001_1', bagType: 1, skillIds: [], Atk: 0 },
-  { refId: 1, star: 1, reqGoods: '1_300001_2', bagType: 1, skillIds: [], Atk: 0 },
-  { refId: 2, star: 0, reqGoods: '1_300001_1', bagType: 1, skillIds: [], Atk: 0 },
+  { refId: 1, star: 0, reqGoods: '4_300001_1', bagType: 1, skillIds: [], Atk: 0 },
+  { refId: 1, star: 1, reqGoods: '4_300001_2', bagType: 1, skillIds: [], Atk: 0 },
+  { refId: 2, star: 0, reqGoods: '4_300001_1', bagType: 1, skillIds: [], Atk: 0 },
   { refId: 1001, star: 0, reqGoods: '4_300001_1', bagType: 1, skillIds: [1], Atk: 20 },
   { refId: 1001, star: 1, reqGoods: '4_300001_2', bagType: 1, skillIds: [1], Atk: 40 },
 ];

@@ -50,6 +50,7 @@ export const roleJobRef: SampleTable = [
 
 // the primary attributes under their role attribute ids
 export const roleAttrRef: SampleTable = [
+  { refId: 1, symbol: 'LevelExp', desc: 'Pengalaman' },
   { refId: 2, symbol: 'Level', desc: 'Level' },
   { refId: 6, symbol: 'Str', desc: 'Menambah serangan fisik' },
   { refId: 7, symbol: 'Agi', desc: 'Menambah kecepatan serang' },

@@ -19,22 +19,22 @@ export const sceneRef: SampleTable = [
 ];
 
 const fbRows: SampleTable = [
-  { refId: 11000001, name: 'Padang Latihan', type: 1, order: 0, sceneRefId: 2001, unlockConditions: '2#1*0_1', monsterId: 50001, finishRewards: '3_1_50', atkRobotWinRewards: '3_1_20', thumbnail: 'fb/20001' },
+  { refId: 11000001, name: 'Padang Latihan', type: 1, order: 0, sceneRefId: 2001, unlockConditions: '2#1*0_1', monsterId: 50001, finishRewards: '1_1_50', atkRobotWinRewards: '1_1_20', thumbnail: 'fb/20001' },
   { refId: 12000001, name: 'Gua Bara', type: 8, order: 1, sceneRefId: 3001, unlockConditions: '-1', monsterId: 50003, finishRewards: '', atkRobotWinRewards: '', thumbnail: 'fb/30001' },
-  { refId: 20001, name: 'Padang Angin 1', type: 1, order: 1, sceneRefId: 2001, unlockConditions: '2#1*0_2', monsterId: 50001, finishRewards: '3_1_100', atkRobotWinRewards: '3_1_50', thumbnail: 'fb/20001' },
-  { refId: 20002, name: 'Padang Angin 2', type: 1, order: 2, sceneRefId: 2002, unlockConditions: '2#1*0_10', monsterId: 50002, finishRewards: '3_1_150', atkRobotWinRewards: '3_1_60', thumbnail: 'fb/20002' },
+  { refId: 20001, name: 'Padang Angin 1', type: 1, order: 1, sceneRefId: 2001, unlockConditions: '2#1*0_2', monsterId: 50001, finishRewards: '1_1_100', atkRobotWinRewards: '1_1_50', thumbnail: 'fb/20001' },
+  { refId: 20002, name: 'Padang Angin 2', type: 1, order: 2, sceneRefId: 2002, unlockConditions: '2#1*0_10', monsterId: 50002, finishRewards: '1_1_150', atkRobotWinRewards: '1_1_60', thumbnail: 'fb/20002' },
   // a field whose first wave a boss leads, open to every role from the first level; listed first, so the
   // last field reached stays the one the levels open
-  { refId: 11000002, name: 'Padang Raja Kelinci', type: 1, order: -1, sceneRefId: 2001, unlockConditions: '1#1*0_1', monsterId: 50001, finishRewards: '3_1_50', atkRobotWinRewards: '3_1_20', thumbnail: 'fb/20001' },
+  { refId: 11000002, name: 'Padang Raja Kelinci', type: 1, order: -1, sceneRefId: 2001, unlockConditions: '1#1*0_1', monsterId: 50001, finishRewards: '1_1_50', atkRobotWinRewards: '1_1_20', thumbnail: 'fb/20001' },
   // the boss dungeons, in their kinds' scenes
   { refId: 40001, name: 'Sarang Raksasa Bara', type: 3, order: 1, sceneRefId: 3101, unlockConditions: '-1', monsterId: 50003, finishRewards: '', atkRobotWinRewards: '', thumbnail: 'fb/30001' },
   { refId: 40002, name: 'Sarang Raksasa Es', type: 3, order: 2, sceneRefId: 3101, unlockConditions: '-1', monsterId: 50002, finishRewards: '', atkRobotWinRewards: '', thumbnail: 'fb/30001' },
   { refId: 40101, name: 'Sarang Penjaga Emas', type: 6, order: 1, sceneRefId: 3102, unlockConditions: '-1', monsterId: 50003, finishRewards: '', atkRobotWinRewards: '', thumbnail: 'fb/30001' },
   { refId: 40201, name: 'Sarang Naga Serikat', type: 4, order: 1, sceneRefId: 3103, unlockConditions: '-1', monsterId: 50003, finishRewards: '', atkRobotWinRewards: '', thumbnail: 'fb/30001' },
   { refId: 40202, name: 'Sarang Naga Senja', type: 4, order: 2, sceneRefId: 3103, unlockConditions: '-1', monsterId: 50003, finishRewards: '', atkRobotWinRewards: '', thumbnail: 'fb/30001' },
-  { refId: 40501, name: 'Bayangan Diri', type: 15, order: 1, sceneRefId: 3001, unlockConditions: '-1', monsterId: 50003, finishRewards: '3_1_100', atkRobotWinRewards: '', thumbnail: 'fb/30001' },
-  { refId: 30001, name: 'Gua Kristal', type: 7, order: 1, sceneRefId: 3001, unlockConditions: '1#1*0_15', monsterId: 50003, finishRewards: '1_200101_1', atkRobotWinRewards: '', thumbnail: 'fb/30001' },
-  { refId: 30002, name: 'Gua Kristal Dalam', type: 7, order: 2, sceneRefId: 3001, unlockConditions: '1#1*0_25;3#2', monsterId: 50003, finishRewards: '1_200101_2', atkRobotWinRewards: '', thumbnail: 'fb/30002' },
+  { refId: 40501, name: 'Bayangan Diri', type: 15, order: 1, sceneRefId: 3001, unlockConditions: '-1', monsterId: 50003, finishRewards: '1_1_100', atkRobotWinRewards: '', thumbnail: 'fb/30001' },
+  { refId: 30001, name: 'Gua Kristal', type: 7, order: 1, sceneRefId: 3001, unlockConditions: '1#1*0_15', monsterId: 50003, finishRewards: '4_200101_1', atkRobotWinRewards: '', thumbnail: 'fb/30001' },
+  { refId: 30002, name: 'Gua Kristal Dalam', type: 7, order: 2, sceneRefId: 3001, unlockConditions: '1#1*0_25;3#2', monsterId: 50003, finishRewards: '4_200101_2', atkRobotWinRewards: '', thumbnail: 'fb/30002' },
 ];
 
 export const fbRef: SampleTable = withColumns([...fbRows, ...FIGHT_STAGES], 'refId', FB_COLUMNS, FB_OWN);
@@ -65,36 +65,36 @@ export const fbGradeRef: SampleTable = [
 ];
 
 export const buyFbTimesPriceRef: SampleTable = [
-  { type: 7, buyFbTimes: 1, needVipLevel: 0, cost: '3_2_20' },
-  { type: 7, buyFbTimes: 2, needVipLevel: 1, cost: '3_2_40' },
-  { type: 7, buyFbTimes: 3, needVipLevel: 3, cost: '3_2_80' },
+  { type: 7, buyFbTimes: 1, needVipLevel: 0, cost: '1_2_20' },
+  { type: 7, buyFbTimes: 2, needVipLevel: 1, cost: '1_2_40' },
+  { type: 7, buyFbTimes: 3, needVipLevel: 3, cost: '1_2_80' },
   { type: 8, buyFbTimes: 1, needVipLevel: 0, cost: '' },
-  { type: 8, buyFbTimes: 2, needVipLevel: 0, cost: '3_3_20' },
-  { type: 9, buyFbTimes: 1, needVipLevel: 0, cost: '3_2_10' },
+  { type: 8, buyFbTimes: 2, needVipLevel: 0, cost: '1_3_20' },
+  { type: 9, buyFbTimes: 1, needVipLevel: 0, cost: '1_2_10' },
 ];
 
 export const saoDangPriceRef: SampleTable = [
-  { type: 7, saoDangTimes: 1, cost: '3_2_10', needVipLevel: 0 },
-  { type: 7, saoDangTimes: 2, cost: '3_2_20', needVipLevel: 1 },
+  { type: 7, saoDangTimes: 1, cost: '1_2_10', needVipLevel: 0 },
+  { type: 7, saoDangTimes: 2, cost: '1_2_20', needVipLevel: 1 },
 ];
 
 export const fieldRobotConfigRef: SampleTable = [{ winCd: 60, maxRewardTimes: 10 }];
 
 export const fbInspireRef: SampleTable = [
-  { type: 7, inspireType: 0, inspireTimes: 1, inspireCost: '3_2_10' },
-  { type: 7, inspireType: 0, inspireTimes: 2, inspireCost: '3_2_20' },
-  { type: 7, inspireType: 1, inspireTimes: '1', inspireCost: '3_1_1000' },
-  { type: 7, inspireType: 1, inspireTimes: '2', inspireCost: '3_1_2000' },
+  { type: 7, inspireType: 0, inspireTimes: 1, inspireCost: '1_2_10' },
+  { type: 7, inspireType: 0, inspireTimes: 2, inspireCost: '1_2_20' },
+  { type: 7, inspireType: 1, inspireTimes: '1', inspireCost: '1_1_1000' },
+  { type: 7, inspireType: 1, inspireTimes: '2', inspireCost: '1_1_2000' },
   // the world boss's inspires
-  { type: 3, inspireType: 0, inspireTimes: 1, inspireCost: '3_2_10' },
-  { type: 3, inspireType: 0, inspireTimes: 2, inspireCost: '3_2_20' },
-  { type: 3, inspireType: 1, inspireTimes: 1, inspireCost: '3_1_1000' },
-  { type: 3, inspireType: 1, inspireTimes: 2, inspireCost: '3_1_2000' },
+  { type: 3, inspireType: 0, inspireTimes: 1, inspireCost: '1_2_10' },
+  { type: 3, inspireType: 0, inspireTimes: 2, inspireCost: '1_2_20' },
+  { type: 3, inspireType: 1, inspireTimes: 1, inspireCost: '1_1_1000' },
+  { type: 3, inspireType: 1, inspireTimes: 2, inspireCost: '1_1_2000' },
 ];
 
 export const fbStageRewards: SampleTable = [
-  { refId: 1, rewards: '3_1_500' },
-  { refId: 2, rewards: '1_200101_1' },
+  { refId: 1, rewards: '1_1_500' },
+  { refId: 2, rewards: '4_200101_1' },
 ];
 
 export const buyEnterMainCityPriceRef: SampleTable = [

@@ -17,7 +17,7 @@ export const shopRef: SampleTable = [
 ];
 
 export const shopConfigRef: SampleTable = [
-  { mysticalShopRefreshCost1: '4_300001_1', mysticalShopRefreshCost2: '', mysticalShopRefreshCost3: '3_2_20' },
+  { mysticalShopRefreshCost1: '4_300001_1', mysticalShopRefreshCost2: '', mysticalShopRefreshCost3: '1_2_20' },
 ];
 
 export const mysteriousBoxRef: SampleTable = [
@@ -26,7 +26,7 @@ export const mysteriousBoxRef: SampleTable = [
 ];
 
 export const expPlusRef: SampleTable = [
-  { refId: 1, type: 1, name: 'Ramuan Pengalaman', gainGoodsList: ['1_300001_1'], costGoodsList: ['3_2_10'] },
-  { refId: 2, type: 2, name: 'Buku Skill Arena', gainGoodsList: ['4_200101_1', '4_200201_1'], costGoodsList: ['3_2_20'] },
-  { refId: 3, type: 3, name: 'Pelindung', gainGoodsList: ['1_300001_1'], costGoodsList: ['3_2_30'] },
+  { refId: 1, type: 1, name: 'Ramuan Pengalaman', gainGoodsList: ['4_300001_1'], costGoodsList: ['1_2_10'] },
+  { refId: 2, type: 2, name: 'Buku Skill Arena', gainGoodsList: ['4_200101_1', '4_200201_1'], costGoodsList: ['1_2_20'] },
+  { refId: 3, type: 3, name: 'Pelindung', gainGoodsList: ['4_300001_1'], costGoodsList: ['1_2_30'] },
 ];

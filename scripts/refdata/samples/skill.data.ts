@@ -67,9 +67,9 @@ export const aureoleDisplay: SampleTable = [
 
 export const reincarnationRef: SampleTable = [
   { level: 0, genius: 0, attrPoint: 0, difference: 0, roleLvl: 1, rebirthLvl: '0_1', upgradeCost: '' },
-  { level: 1, genius: 2, attrPoint: 10, difference: 1, roleLvl: 80, rebirthLvl: '0_80', upgradeCost: '3_2_100000' },
-  { level: 2, genius: 3, attrPoint: 15, difference: 1, roleLvl: 90, rebirthLvl: '1_90', upgradeCost: '3_2_200000' },
-  { level: 3, genius: 4, attrPoint: 20, difference: 1, roleLvl: 100, rebirthLvl: '2_100', upgradeCost: '3_2_400000' },
+  { level: 1, genius: 2, attrPoint: 10, difference: 1, roleLvl: 80, rebirthLvl: '0_80', upgradeCost: '1_2_100000' },
+  { level: 2, genius: 3, attrPoint: 15, difference: 1, roleLvl: 90, rebirthLvl: '1_90', upgradeCost: '1_2_200000' },
+  { level: 3, genius: 4, attrPoint: 20, difference: 1, roleLvl: 100, rebirthLvl: '2_100', upgradeCost: '1_2_400000' },
 ];
 
 /** Five destiny nodes before the first rebirth (the third one's chance is low), two before the second, one before the third. */

@@ -44,7 +44,7 @@ export const elementCoreSlotUpgradeRef: SampleTable = Array.from({ length: 11 },
 export const elementCoreAptitudeRef: SampleTable = [
   { minLevel: 1, maxLevel: 50, type: 1, reqGoods: '4_300001_1', maxCount: 5, SysAtk: 4, SysHp: 0 },
   { minLevel: 1, maxLevel: 50, type: 2, reqGoods: '4_300002_1', maxCount: 5, SysAtk: 0, SysHp: 30 },
-  { minLevel: 40, maxLevel: 100, type: 1, reqGoods: '3_1_300', maxCount: 10, SysAtk: 6, SysHp: 0 },
+  { minLevel: 40, maxLevel: 100, type: 1, reqGoods: '1_1_300', maxCount: 10, SysAtk: 6, SysHp: 0 },
 ];
 export const elementCoreAptitudeAdditionRef: SampleTable = [{ minLevel: 1, maxLevel: 50, selfType: 1, targetType: 2 }];
 

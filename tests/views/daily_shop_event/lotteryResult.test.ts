@@ -78,7 +78,7 @@ beforeEach(() => {
 });
 
 /** A treasure row without a price, so its draws go out without a question. */
-const row = (refId: number) => ({ refId, number: '1;10', cost: '', addTimeItemID: '1_300001_1' });
+const row = (refId: number) => ({ refId, number: '1;10', cost: '', addTimeItemID: '4_300001_1' });
 const draws = () => asked.filter((c) => c === CmdCode.Lottery_Drop_Lottery).length;
 
 describe('result windows over the dev server', () => {

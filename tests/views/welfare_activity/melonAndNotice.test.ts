@@ -35,10 +35,10 @@ describe('melon planting rules', () => {
     const held = { ...config };
     try {
       Object.assign(config, { expBase: 0.5, expParam1: 0, expParam2: 0 });
-      expect(ActivityRefMgr.getInstance().computeMelonExp('1_300001_1', 1)).toBe(1);
+      expect(ActivityRefMgr.getInstance().computeMelonExp('4_300001_1', 1)).toBe(1);
       Object.assign(config, { expBase: 0, expParam1: 0, expParam2: 2 });
       // seed exp 4 × 61 minutes ÷ 2 = 122
-      expect(ActivityRefMgr.getInstance().computeMelonExp('1_300001_1', 61 / 60)).toBe(122);
+      expect(ActivityRefMgr.getInstance().computeMelonExp('4_300001_1', 61 / 60)).toBe(122);
     } finally {
       Object.keys(config).forEach((k) => delete config[k]);
       Object.assign(config, held);
