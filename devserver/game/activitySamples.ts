@@ -38,22 +38,22 @@ export function sampleActivities(now: number): pb.ICmdDynamicActivityInfo[] {
   return [
     running(SAMPLE_ACTIVITY_IDS.login, A.Login_Activity, 2, {
       'loginActivityRef.json': [
-        { refId: 1, date: 1, reward: '3_1_100' },
-        { refId: 2, date: 2, reward: '3_1_200' },
+        { refId: 1, date: 1, reward: '1_1_100' },
+        { refId: 2, date: 2, reward: '1_1_200' },
       ],
     }, now),
     running(SAMPLE_ACTIVITY_IDS.bingo, A.Bingo_Activity, 1, {
       'bingoConfigRef.json': [{ reqGoods: '4_300001_1' }],
       'bingoRewardRef.json': [
-        { refId: 1, condition: 1, reward: '3_1_50' },
-        { refId: 2, condition: 3, reward: '3_1_150' },
+        { refId: 1, condition: 1, reward: '1_1_50' },
+        { refId: 2, condition: 3, reward: '1_1_150' },
       ],
     }, now),
     running(SAMPLE_ACTIVITY_IDS.directGift, A.Direct_Gift, 3, {
       // the first pack is paid and waits to be taken; the second can still be bought twice
       'directGiftRef.json': [
-        { refId: 1, giftName: 'Paket Pemula', gift: '3_1_300', startMin: 0, endMin: 10080, buyLimitType: 1, buyLimitCount: 1, productId: 601 },
-        { refId: 2, giftName: 'Paket Petualang', gift: '3_1_600', startMin: 0, endMin: 10080, buyLimitType: 1, buyLimitCount: 2, productId: 601 },
+        { refId: 1, giftName: 'Paket Pemula', gift: '1_1_300', startMin: 0, endMin: 10080, buyLimitType: 1, buyLimitCount: 1, productId: 601 },
+        { refId: 2, giftName: 'Paket Petualang', gift: '1_1_600', startMin: 0, endMin: 10080, buyLimitType: 1, buyLimitCount: 2, productId: 601 },
       ],
     }, now),
     running(SAMPLE_ACTIVITY_IDS.openServer, A.Open_Server_Activity, 4, {
@@ -65,23 +65,23 @@ export function sampleActivities(now: number): pb.ICmdDynamicActivityInfo[] {
         { rankType: pb.CmdRankType.Power, startDay: 3, days: 7, rankName: 'Kekuatan', rankTitle: '-1', icon: '', functionId: 321, eventId: '2' },
       ],
       'openServerRankActivityRankRewardRef.json': [
-        { refId: 1, rankType: pb.CmdRankType.PlayerMaxRoleLevel, condition: '1#1', reward: '3_1_500;3_2_50' },
-        { refId: 2, rankType: pb.CmdRankType.PlayerMaxRoleLevel, condition: '2#3', reward: '3_1_300' },
-        { refId: 3, rankType: pb.CmdRankType.PlayerMaxRoleLevel, condition: '4#10', reward: '3_1_100' },
-        { refId: 4, rankType: pb.CmdRankType.Power, condition: '1#1', reward: '3_1_800' },
+        { refId: 1, rankType: pb.CmdRankType.PlayerMaxRoleLevel, condition: '1#1', reward: '1_1_500;1_2_50' },
+        { refId: 2, rankType: pb.CmdRankType.PlayerMaxRoleLevel, condition: '2#3', reward: '1_1_300' },
+        { refId: 3, rankType: pb.CmdRankType.PlayerMaxRoleLevel, condition: '4#10', reward: '1_1_100' },
+        { refId: 4, rankType: pb.CmdRankType.Power, condition: '1#1', reward: '1_1_800' },
       ],
       'openServerRankActivityOtherRewardRef.json': [
-        { refId: 11, rankType: pb.CmdRankType.PlayerMaxRoleLevel, condition: '10', reward: '3_1_100' },
-        { refId: 12, rankType: pb.CmdRankType.PlayerMaxRoleLevel, condition: '30', reward: '3_1_200' },
-        { refId: 13, rankType: pb.CmdRankType.Power, condition: '5000', reward: '3_1_150' },
+        { refId: 11, rankType: pb.CmdRankType.PlayerMaxRoleLevel, condition: '10', reward: '1_1_100' },
+        { refId: 12, rankType: pb.CmdRankType.PlayerMaxRoleLevel, condition: '30', reward: '1_1_200' },
+        { refId: 13, rankType: pb.CmdRankType.Power, condition: '5000', reward: '1_1_150' },
       ],
       'openServerBossActivityRef.json': [
-        { bossRefId: 1001, firstKillReward: '3_1_200', attendReward: '3_1_20' },
-        { bossRefId: 1002, firstKillReward: '3_1_400', attendReward: '3_1_40' },
+        { bossRefId: 1001, firstKillReward: '1_1_200', attendReward: '1_1_20' },
+        { bossRefId: 1002, firstKillReward: '1_1_400', attendReward: '1_1_40' },
       ],
       'openServerGift.json': [
-        { refId: 1, rankType: pb.CmdRankType.PlayerMaxRoleLevel, goodsName: 'Paket Level', buyLimitGoods: '3_1_100', origCost: '3_2_100', costGoods: '3_2_30', buyLimitNum: 1, limitTimes: 1 },
-        { refId: 2, rankType: pb.CmdRankType.PlayerMaxRoleLevel, goodsName: 'Paket Bebas', buyLimitGoods: '3_1_50', origCost: '3_2_100', costGoods: '3_2_45', buyLimitNum: 2, limitTimes: -1 },
+        { refId: 1, rankType: pb.CmdRankType.PlayerMaxRoleLevel, goodsName: 'Paket Level', buyLimitGoods: '1_1_100', origCost: '1_2_100', costGoods: '1_2_30', buyLimitNum: 1, limitTimes: 1 },
+        { refId: 2, rankType: pb.CmdRankType.PlayerMaxRoleLevel, goodsName: 'Paket Bebas', buyLimitGoods: '1_1_50', origCost: '1_2_100', costGoods: '1_2_45', buyLimitNum: 2, limitTimes: -1 },
       ],
     }, now),
     running(SAMPLE_ACTIVITY_IDS.vipService, A.Vip_Service, 5, {

@@ -10,7 +10,7 @@ import { playerOf } from './loginHandlers';
 /** SAMPLE DATA: a world boss falls this long after the player has come into its scene. */
 export const BOSS_FALL_MS = 8000;
 /** SAMPLE DATA: what the killer of a sample world boss takes: coins and a potion. */
-export const BOSS_FALL_REWARDS = '3_1_500;4_300001_1';
+export const BOSS_FALL_REWARDS = '1_1_500;4_300001_1';
 /** SAMPLE DATA: the second world boss was already fought by another player, who lands the blow. */
 const OTHER_KILLS: ReadonlyMap<number, { playerId: number; playerName: string }> = new Map([[1002, { playerId: 9_100_001, playerName: 'Rara' }]]);
 

@@ -48,7 +48,7 @@ const handlers: [CmdCodeName, RequestHandler][] = [
     cancelBossFall(session);
     return { message: { curChallengeBossRefId: 0 } };
   }],
-  ['World_Boss_Get_Big_Reward_Records', () => ({ message: { records: records('3_1_500') } })],
+  ['World_Boss_Get_Big_Reward_Records', () => ({ message: { records: records('1_1_500') } })],
   ['Guild_Boss_Start_Challenge_Guild_Boss', (r) => ({ message: { sceneId: guildBossScene(bossIdOf(r) || SAMPLE_BOSSES.guild) } })],
   ['Guild_Boss_End_Challenge_Guild_Boss', (r) => ({ message: { bossRefId: bossIdOf(r) || SAMPLE_BOSSES.guild } })],
   ['Guild_Boss_Damage_Guild_Boss', (r) => ({ message: { damage: Number((r as { damage?: unknown } | null)?.damage) || 0 } })],
@@ -65,14 +65,14 @@ const handlers: [CmdCodeName, RequestHandler][] = [
       selfGuildPersonalDamageInfo: RECORD_PLAYERS.map((p, i) => ({ playerName: p.playerName, damage: 30_000 - i * 12_000 })),
     },
   })],
-  ['Guild_Boss_Get_Big_Reward_Records', () => ({ message: { records: records('3_1_300').map((r) => ({ guildName: 'Serikat Fajar', playerName: r.playerName, rewards: r.rewards, time: r.time })) } })],
+  ['Guild_Boss_Get_Big_Reward_Records', () => ({ message: { records: records('1_1_300').map((r) => ({ guildName: 'Serikat Fajar', playerName: r.playerName, rewards: r.rewards, time: r.time })) } })],
   ['Neutral_Boss_End_Atk_Neutral_Boss', (r) => ({ message: { neutralBossInfo: neutralBosses(cityOf(r))[0] } })],
   ...(['Neutral_Boss_Attention_Neutral_Boss', 'Neutral_Boss_Cancel_Attention_Neutral_Boss'] as const).map((code, i): [CmdCodeName, RequestHandler] => [code, (r, { session }) => {
     const info = neutralInfoOf(session, bossIdOf(r));
     info.attentionBossRefIds = follow(info.attentionBossRefIds ?? [], bossIdOf(r), i === 0);
     return { message: { attentionBossRefIds: info.attentionBossRefIds } };
   }]),
-  ['Neutral_Boss_Get_Reward_Records', () => ({ message: { records: records('3_1_200') } })],
+  ['Neutral_Boss_Get_Reward_Records', () => ({ message: { records: records('1_1_200') } })],
   ['Neutral_Boss_Get_In_Battle_Room_PlayerIds', (_r, { session }) => ({ message: { playerId: [playerOf(session)?.playerId ?? 0] } })],
   // a revival names the shared boss city it happens in; any other city is refused
   ['Neutral_Boss_Immediately_Stand_Up', (r, { session }) =>

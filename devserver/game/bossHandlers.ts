@@ -70,7 +70,7 @@ const dropRecords = (): pb.ICmdBossDropRecord[] =>
     playerId: 9_100_001 + i,
     bossRefId: i % 2 ? SAMPLE_BOSSES.world : SAMPLE_BOSSES.world2,
     bossType: Fb.WorldBoss,
-    rewards: i % 3 ? '3_1_500' : '4_200101_1',
+    rewards: i % 3 ? '1_1_500' : '4_200101_1',
     flag: i < 5 ? 2 : 1,
     dropTime: String(Date.now() - (i + 1) * 3_600_000),
   }));

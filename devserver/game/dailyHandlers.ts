@@ -37,8 +37,8 @@ function daily(session: GameSession): DevDaily {
       foreverVitality: 70,
       rewardStatus: [],
       retrieve: [
-        { refId: 1, canRetrieveCount: 3, gotRetrieveCount: 1, diamondReward: '3_1_2000', draviReward: '3_1_1000' },
-        { refId: 3, canRetrieveCount: 1, gotRetrieveCount: 0, diamondReward: '3_1_500', draviReward: '3_1_200' },
+        { refId: 1, canRetrieveCount: 3, gotRetrieveCount: 1, diamondReward: '1_1_2000', draviReward: '1_1_1000' },
+        { refId: 3, canRetrieveCount: 1, gotRetrieveCount: 0, diamondReward: '1_1_500', draviReward: '1_1_200' },
       ],
       onlineTaken: [],
       onlineSince: Date.now(),
@@ -109,7 +109,7 @@ const takeOnline = withDaily((req, d) => {
 });
 
 /** SAMPLE DATA: the gains of some minutes of field fighting. */
-export const SAMPLE_GAINS = { offlineFbRefId: 20001, offlineTime: 3_725_000, offlineExp: 1_250_000, draviCount: 4200, dropRewards: '1_300001_2;1_200101_1', fuseRewards: '' };
+export const SAMPLE_GAINS = { offlineFbRefId: 20001, offlineTime: 3_725_000, offlineExp: 1_250_000, draviCount: 4200, dropRewards: '4_300001_2;4_200101_1', fuseRewards: '' };
 
 /** "27008": a quick battle while the VIP level's uses last. */
 const quickBattle = withDaily((_r, d) => {

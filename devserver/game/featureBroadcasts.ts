@@ -20,7 +20,7 @@ export interface SampleBroadcast {
 export const FEATURE_BROADCASTS = {
   worldBoss: { code: CmdCode.Word_Boss_State_Change_BC, message: () => ({ worldBossInfo: { bossRefId: SAMPLE_BOSSES.world, curAtkBossPlayerCount: 2, deadTime: -1 } }) },
   neutralBoss: { code: CmdCode.Neutral_Boss_Dec_Hp_BC, message: () => ({ bossRefId: SAMPLE_BOSSES.neutral, decHp: 1500 }) },
-  guildBoss: { code: CmdCode.Guild_Boss_Dead_BC, message: (s) => ({ bossRefId: SAMPLE_BOSSES.guild, belongPlayerId: playerOf(s)?.playerId ?? 0, rewards: '3_1_100' }) },
+  guildBoss: { code: CmdCode.Guild_Boss_Dead_BC, message: (s) => ({ bossRefId: SAMPLE_BOSSES.guild, belongPlayerId: playerOf(s)?.playerId ?? 0, rewards: '1_1_100' }) },
   kuaFuBoss: { code: CmdCode.KuaFu_Boss_Change_BC, message: () => ({ bosses: [{ bossRefId: SAMPLE_BOSSES.kuaFu, decHp: 2500, deadTime: -1 }] }) },
   treasure: {
     code: CmdCode.CNBS_Lot_Change_BC,

@@ -8,7 +8,7 @@ import type { RequestHandler } from './handlers';
 /** The personal dungeon kinds (dungeon types) whose run ends when its wave is down. */
 const PERSONAL_KINDS: readonly number[] = [8, 9, 19, 20, 21, 24];
 /** SAMPLE DATA: what a cleared personal run brings: experience, coins and a potion. */
-const PERSONAL_REWARDS = '2_1_500;3_1_120;4_300001_1';
+const PERSONAL_REWARDS = '2_1_500;1_1_120;4_300001_1';
 /** SAMPLE DATA: a run of seconds up to this gets the top grade. */
 const TOP_GRADE_S = 60;
 /** SAMPLE DATA: the stages the player has cleared at the top grade (so they may be swept). */
@@ -43,7 +43,7 @@ export function finishPersonal(server: GameServer, session: GameSession, fbType:
 }
 
 /** SAMPLE DATA: the ladder's stage reward: earned by clearing its first stage. */
-const STAGE_REWARD = { rewardsRefId: 1, passFbRefId: 30001, rewards: '3_1_500' };
+const STAGE_REWARD = { rewardsRefId: 1, passFbRefId: 30001, rewards: '1_1_500' };
 
 /** The inspires bought in the current fight, by type (0 diamonds, 1 the first coin). */
 function inspires(session: GameSession): { curDiamondInspireTimes: number; curDraviInspireTimes: number } {

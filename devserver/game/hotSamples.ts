@@ -19,24 +19,24 @@ export function sampleHotActivities(now: number): pb.ICmdDynamicActivityInfo[] {
   return [
     hot(HOT_SAMPLE_IDS.accRecharge, A.Accumulative_Recharge, 4, {
       'accRechargeRef.json': [
-        { refId: 3, rewards: '3_1_100', needBuyMottCount: 300, isDailyReset: false },
-        { refId: 5, rewards: '3_1_200;3_2_20', needBuyMottCount: 600, isDailyReset: true },
-        { refId: 7, rewards: '3_1_500', needBuyMottCount: 1000, isDailyReset: false },
+        { refId: 3, rewards: '1_1_100', needBuyMottCount: 300, isDailyReset: false },
+        { refId: 5, rewards: '1_1_200;1_2_20', needBuyMottCount: 600, isDailyReset: true },
+        { refId: 7, rewards: '1_1_500', needBuyMottCount: 1000, isDailyReset: false },
       ],
     }, now),
     hot(HOT_SAMPLE_IDS.anyAmount, A.Random_Recharge, 5, {
-      'randomRechargeRef.json': [{ refId: 1, reward: '3_1_100;3_2_10;3_1_50', maxGainCount: 3 }],
+      'randomRechargeRef.json': [{ refId: 1, reward: '1_1_100;1_2_10;1_1_50', maxGainCount: 3 }],
     }, now),
     hot(HOT_SAMPLE_IDS.singleRecharge, A.Singel_Recharge, 6, {
       'singleRechargeRef.json': [
-        { refId: 1, payDiamond: 60, times: 2, reward: '3_1_60' },
-        { refId: 2, payDiamond: 300, times: 1, reward: '3_1_300' },
+        { refId: 1, payDiamond: 60, times: 2, reward: '1_1_60' },
+        { refId: 2, payDiamond: 300, times: 1, reward: '1_1_300' },
       ],
     }, now),
     hot(HOT_SAMPLE_IDS.hotspot, A.City_Hot_Spot, 7, {
       'hotSpotRewardRef.json': [
-        { refId: 1, reward: '3_1_100', condition: 100 },
-        { refId: 2, reward: '3_1_200', condition: 200 },
+        { refId: 1, reward: '1_1_100', condition: 100 },
+        { refId: 2, reward: '1_1_200', condition: 200 },
       ],
       'hotSpotRef.json': [
         { refId: 1, functionId: 171, typeName: 'Menangkan {0} pertarungan', finishCondition: 3, hotSpotNum: 10, maxCount: 2 },
@@ -51,39 +51,39 @@ export function sampleHotActivities(now: number): pb.ICmdDynamicActivityInfo[] {
     }, now),
     hot(HOT_SAMPLE_IDS.secKill, A.SecKill_Buy, 9, {
       'secKillBuyRef.json': [
-        { refId: 1, shopGoods: '3_1_1000', times: 3, vipLevelLimit: 0, coinNum: '3_2_80', nowPrice: 80, originalPrice: 100, type: 1 },
-        { refId: 2, shopGoods: '3_1_5000', times: 1, vipLevelLimit: 3, coinNum: '3_2_300', nowPrice: 300, originalPrice: 400, type: 0 },
+        { refId: 1, shopGoods: '1_1_1000', times: 3, vipLevelLimit: 0, coinNum: '1_2_80', nowPrice: 80, originalPrice: 100, type: 1 },
+        { refId: 2, shopGoods: '1_1_5000', times: 1, vipLevelLimit: 3, coinNum: '1_2_300', nowPrice: 300, originalPrice: 400, type: 0 },
       ],
     }, now),
     hot(HOT_SAMPLE_IDS.exchange, A.Limit_Exchange, 10, {
       'limitExchangeShopRef.json': [
-        { refId: 1, gainGoods: '3_1_500', costGoods: '1_300001_5', times: 2 },
-        { refId: 2, gainGoods: '3_1_2000', costGoods: '1_300001_20', times: 1 },
+        { refId: 1, gainGoods: '1_1_500', costGoods: '4_300001_5', times: 2 },
+        { refId: 2, gainGoods: '1_1_2000', costGoods: '4_300001_20', times: 1 },
       ],
       'isRedPack.json': [{ isRedPack: 0 }],
     }, now),
     hot(HOT_SAMPLE_IDS.exchangeNotice, A.Limit_Exchange, 11, { 'isRedPack.json': [{ isRedPack: 1 }] }, now),
     hot(HOT_SAMPLE_IDS.consumeRank, A.Gem_Consume_Rank, 12, {
       'gemConsumeRankRef.json': [
-        { minRank: 1, maxRank: 1, reward: '3_1_3000', condition: 5000 },
-        { minRank: 2, maxRank: 2, reward: '3_1_2000', condition: 5000 },
-        { minRank: 3, maxRank: 3, reward: '3_1_1000', condition: 5000 },
-        { minRank: 4, maxRank: 10, reward: '3_1_500', condition: 5000 },
+        { minRank: 1, maxRank: 1, reward: '1_1_3000', condition: 5000 },
+        { minRank: 2, maxRank: 2, reward: '1_1_2000', condition: 5000 },
+        { minRank: 3, maxRank: 3, reward: '1_1_1000', condition: 5000 },
+        { minRank: 4, maxRank: 10, reward: '1_1_500', condition: 5000 },
       ],
     }, now),
     hot(HOT_SAMPLE_IDS.fireworks, A.Fireworks_Celebration, 12, {
-      'fireworksCelebrationRef.json': [{ refId: 1, buyCost: '3_2_20', freeCount: 1, reward: '1_300001_1', rewardPreview: '3_1_100;3_1_200;3_2_10' }],
+      'fireworksCelebrationRef.json': [{ refId: 1, buyCost: '1_2_20', freeCount: 1, reward: '4_300001_1', rewardPreview: '1_1_100;1_1_200;1_2_10' }],
     }, now),
     // last: its tab stands only while its role condition holds
     hot(HOT_SAMPLE_IDS.destiny, A.Destiny_Choice, 13, {
       'destinyChoiceRef.json': [
-        { refId: 1, question: 'Pergi ke gunung atau ke laut?', choiceA: 'Gunung', choiceB: 'Laut', minorityReward: '3_1_500', majorityReward: '3_1_100', minorityRewardIcon: '', majorityRewardIcon: '' },
-        { refId: 2, question: 'Pagi atau malam?', choiceA: 'Pagi', choiceB: 'Malam', minorityReward: '3_1_500', majorityReward: '3_1_100', minorityRewardIcon: '', majorityRewardIcon: '' },
+        { refId: 1, question: 'Pergi ke gunung atau ke laut?', choiceA: 'Gunung', choiceB: 'Laut', minorityReward: '1_1_500', majorityReward: '1_1_100', minorityRewardIcon: '', majorityRewardIcon: '' },
+        { refId: 2, question: 'Pagi atau malam?', choiceA: 'Pagi', choiceB: 'Malam', minorityReward: '1_1_500', majorityReward: '1_1_100', minorityRewardIcon: '', majorityRewardIcon: '' },
       ],
       'destinyChoiceProgressRef.json': [
-        { refId: 1, condition: 1, reward: '3_1_100', icon: '' },
-        { refId: 2, condition: 3, reward: '3_1_300', icon: '' },
-        { refId: 3, condition: 5, reward: '3_1_500', icon: '' },
+        { refId: 1, condition: 1, reward: '1_1_100', icon: '' },
+        { refId: 2, condition: 3, reward: '1_1_300', icon: '' },
+        { refId: 3, condition: 5, reward: '1_1_500', icon: '' },
       ],
       'destinyChoiceTaskRef.json': [
         { refId: 1, typeName: 'Belanja {0} kali', finishCondition: 1, reqCount: 3, functionId: 131 },
@@ -98,7 +98,7 @@ export function sampleHotActivities(now: number): pb.ICmdDynamicActivityInfo[] {
 export function sampleRedpacketActivities(now: number): pb.ICmdDynamicActivityInfo[] {
   return [
     hot(HOT_SAMPLE_IDS.firstRecharge, A.First_Recharge, 1, { 'firstRechargeRef.json': [{ minRechargeCount: 60, secondNeedAccLoginDays: 5 }] }, now),
-    hot(HOT_SAMPLE_IDS.bigRecharge, A.Big_Recharge, 2, { 'bigRechargeRef.json': [{ rewards: '3_1_6480;3_2_648' }] }, now),
+    hot(HOT_SAMPLE_IDS.bigRecharge, A.Big_Recharge, 2, { 'bigRechargeRef.json': [{ rewards: '1_1_6480;1_2_648' }] }, now),
     // two recharge groups: the first made with a code for its low target, the second not made
     hot(HOT_SAMPLE_IDS.powerTarget, A.Specific_Recharge, 3, {
       'specificRechargeRef.json': [

@@ -65,7 +65,7 @@ function dailyGift(arena: 'arena' | 'kfa'): RequestHandler {
     const snap = snapshotOf(session, arena);
     if (snap.isGainReward) return { fail: { errorCode: 800_501, text: 'Hadiah hari ini sudah diambil' } };
     snap.isGainReward = true;
-    return { message: { isGainReward: true, rewards: '3_1_200' } };
+    return { message: { isGainReward: true, rewards: '1_1_200' } };
   };
 }
 
@@ -118,14 +118,14 @@ const handlers: [CmdCodeName, RequestHandler][] = [
   ['KFA_Worship', (_r, { session }) => {
     const info = bossState(session).kfa;
     info.worshipTimes = Number(info.worshipTimes) + 1;
-    return { message: { worshipTimes: info.worshipTimes, rewards: '3_1_50' } };
+    return { message: { worshipTimes: info.worshipTimes, rewards: '1_1_50' } };
   }],
   ['KFA_Gain_Score_Stage_Gift', (r, { session }) => {
     const info = bossState(session).kfa;
     const refId = Number((r as { refId?: unknown } | null)?.refId);
     if (info.ssRewardStatus?.includes(refId)) return { fail: { errorCode: 5000_901, text: 'Hadiah sudah diambil' } };
     info.ssRewardStatus = [...(info.ssRewardStatus ?? []), refId];
-    return { message: { ssRewardStatus: info.ssRewardStatus, rewards: '3_1_100' } };
+    return { message: { ssRewardStatus: info.ssRewardStatus, rewards: '1_1_100' } };
   }],
 ];
 

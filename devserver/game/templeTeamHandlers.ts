@@ -119,12 +119,12 @@ const handlers: [CmdCodeName, RequestHandler][] = [
   ['Team_Fb_End_Challenge', (_r, { session }) => {
     const info = teamState(session).info;
     info.playTimes = Number(info.playTimes) + 1;
-    return { message: { playTimes: info.playTimes, helpTimes: info.helpTimes, isSuccess: true, rewards: '3_1_100' } };
+    return { message: { playTimes: info.playTimes, helpTimes: info.helpTimes, isSuccess: true, rewards: '1_1_100' } };
   }],
   ['Team_Fb_Sao_Dang', (_r, { session }) => {
     const info = teamState(session).info;
     info.playTimes = Number(info.playTimes) + 1;
-    return { message: { playTimes: info.playTimes, rewards: '3_1_50' } };
+    return { message: { playTimes: info.playTimes, rewards: '1_1_50' } };
   }],
 ];
 

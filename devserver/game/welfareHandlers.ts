@@ -41,8 +41,8 @@ function welfareOf(session: GameSession): Welfare {
       weekCards: [],
       melons: {
         infos: [
-          { melonId: 7001, refId: 0, plantTime: now - 3 * HOUR, plantX: 420, plantY: 360, speedUpNum: 0, dropRefIds: [1], melonItem: '1_300001_1' },
-          { melonId: 7002, refId: 1, plantTime: now - HOUR / 2, plantX: 480, plantY: 380, speedUpNum: 0, dropRefIds: [1], melonItem: '1_300001_1' },
+          { melonId: 7001, refId: 0, plantTime: now - 3 * HOUR, plantX: 420, plantY: 360, speedUpNum: 0, dropRefIds: [1], melonItem: '4_300001_1' },
+          { melonId: 7002, refId: 1, plantTime: now - HOUR / 2, plantX: 480, plantY: 380, speedUpNum: 0, dropRefIds: [1], melonItem: '4_300001_1' },
         ],
         stealTimesEveryDay: 0,
         unblockNum: 0,
@@ -154,7 +154,7 @@ const plantMelon: RequestHandler = (request, { session }) => {
   const hole = Number(req.refId ?? -1);
   const locked = hole >= MELON_HOLES - 2 + Number(w.melons.unblockNum ?? 0);
   if (hole < 0 || locked || w.melons.infos!.some((m) => Number(m.refId) === hole)) return { fail: { errorCode: 35002_01, text: 'hole not free' } };
-  const info: pb.ICmdMelonInfo = { melonId: w.nextMelonId++, refId: req.refId, plantTime: Date.now(), plantX: req.x, plantY: req.y, speedUpNum: 0, dropRefIds: [1], melonItem: '1_300001_1' };
+  const info: pb.ICmdMelonInfo = { melonId: w.nextMelonId++, refId: req.refId, plantTime: Date.now(), plantX: req.x, plantY: req.y, speedUpNum: 0, dropRefIds: [1], melonItem: '4_300001_1' };
   w.melons.infos!.push(info);
   w.melons.melonNum = w.melons.infos!.length;
   return { message: { info } };

@@ -165,7 +165,7 @@ describe('daily and event screens from the main city', () => {
 
   it('the offline gains dialog through the login command\'s slot: time, field, gains, drops by quality, quick battles left', async () => {
     const { page } = opened;
-    const gains = { offlineFbRefId: 20001, offlineTime: 3_725_000, offlineExp: 1_250_000, draviCount: 4200, dropRewards: '1_300001_2;1_200101_1', fuseRewards: '' };
+    const gains = { offlineFbRefId: 20001, offlineTime: 3_725_000, offlineExp: 1_250_000, draviCount: 4200, dropRewards: '4_300001_2;4_200101_1', fuseRewards: '' };
     await inGame(page, `import('/src/command/commandServices.ts').then((m) => m.pushScreen('OfflineRewardMediator', ${JSON.stringify(gains)}))`);
     await waitShown(page, ['timeLabel', 'exppoolLabel', 'zLabel', 'pickup', 'htmlFuse', 'noticeDiv', 'lblTimes', 'settingBtn']).catch((e: Error) => {
       throw new Error(`${e.message}; page log: ${opened.logs.slice(-20).join(' | ')}`);

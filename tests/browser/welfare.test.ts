@@ -121,10 +121,14 @@ describe('welfare screens from the main city', () => {
     const melon = await waitShown(page, ['boxView', 'plantIcon', 'plantLabel', 'stealIcon', 'stealLabel', 'melonBox', 'btnPlant', 'btnSteal', 'btnHelp', 'btnReturnList']);
     await expect.poll(() => servers.codes.includes(code('Melon_Get_Player_Melon_Info'))).toBe(true);
     await notBlank('melon page');
+    // the sample player's seeds and hoes are bag items, counted as held; no seed reads as a player attribute
+    const held = await inPage<string[]>(page, `const v = AppFacade.getInstance().retrieveMediator('StealMelonMediator').ui; return [v.plantLabel.text, v.stealLabel.text];`);
+    expect(held.map((t) => Number(t.split('/')[0]) > 0), held.join(' ')).toEqual([true, true]);
+    expect(opened.logs.filter((l) => l.includes('no player attribute row'))).toEqual([]);
     const id = await inPage<string>(page, `
       const { CmdGoods } = await import('/src/vocab/goods/CmdGoods.ts');
       const m = AppFacade.getInstance().retrieveMediator('StealMelonMediator');
-      await m.planting.plantSeed(CmdGoods.keyToCmdGoods('1_300001_1'), 2);
+      await m.planting.plantSeed(CmdGoods.keyToCmdGoods('4_300001_1'), 2);
       return String(AppFacade.getInstance().retrieveProxy('FuliProxy').getMelonsInfo().getMelon(2)?.melonId ?? '');`);
     expect(servers.codes).toContain(code('Melon_Plant_Melon'));
     expect(id).not.toBe('');

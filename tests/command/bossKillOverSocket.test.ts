@@ -61,7 +61,7 @@ describe('a world boss challenge over the dev server, from its start to the kill
     const record = dead()[0]!;
     expect([record.bossRefId, G.isMine(record.belongPlayerId), record.rewards]).toEqual([bossId, own, BOSS_FALL_REWARDS]);
     expect(drops.mock.calls.length).toBe(own ? 1 : 0);
-    if (own) expect(drops.mock.calls[0]![0].map((g) => [g.goodsType, g.refId, (g as unknown as { getCount(): number }).getCount()])).toEqual([[3, 1, 500], [4, 300001, 1]]);
+    if (own) expect(drops.mock.calls[0]![0].map((g) => [g.goodsType, g.refId, (g as unknown as { getCount(): number }).getCount()])).toEqual([[1, 1, 500], [4, 300001, 1]]);
     // the kill stays on screen for a while before the result window
     await new Promise((r) => setTimeout(r, RESULT_DELAY_MS - 300));
     expect(pushed).toEqual([]);

@@ -66,7 +66,7 @@ describe('dynamic activities over the dev server', () => {
     expect(ids(model.getDActivities())).toEqual([S.login, S.bingo, S.directGift, S.openServer, S.vipService]);
     // the hot list by order: bingo 1, login 2, direct gift 3; the open-server event and the VIP service are no hot kinds
     expect(ids(model.getHotInfos())).toEqual([S.bingo, S.login, S.directGift]);
-    expect(model.getDActivityExtJson(S.login)).toEqual([{ refId: 1, date: 1, reward: '3_1_100' }, { refId: 2, date: 2, reward: '3_1_200' }]);
+    expect(model.getDActivityExtJson(S.login)).toEqual([{ refId: 1, date: 1, reward: '1_1_100' }, { refId: 2, date: 2, reward: '1_1_200' }]);
     expect(model.getDActivityExtJson(S.bingo)).toBeInstanceOf(Map);
     expect(closing().map(([, id]) => id).sort()).toEqual([S.login, S.bingo, S.directGift, S.openServer, S.vipService].sort());
 
