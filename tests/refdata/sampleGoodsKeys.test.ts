@@ -1,0 +1,106 @@
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { pb } from '../../src/protocol';
+import { loadRefs } from './refFixture';
+import * as m from './managerList';
+
+// Every goods key of the sample data ("type_refId_count[_bind]", lists joined by
+// ";") must name a row of the table its type names; a key whose type and id were
+// swapped shows nothing, counts nothing held and checks a cost against nothing.
+
+const T = pb.CmdGoods.CmdGoodsType;
+
+/** The row lookup of each goods type, as the game installs it. */
+const ROWS: Readonly<Record<number, (id: number) => unknown>> = {
+  [T.PlayerAttr]: (id) => m.PlayerAttrRefMgr.instance.getPlayerAttrRef(id),
+  [T.RoleAttr]: (id) => m.RoleAttrRefMgr.instance.getRoleAttrRef(id),
+  [T.Equip]: (id) => m.EquipRefMgr.instance.getEquipRef(id),
+  [T.Item]: (id) => m.ItemRefMgr.instance.getItemRef(id),
+  [T.Card]: (id) => m.CardRefMgr.instance.getCardRef(id),
+  [T.GuildAttr]: (id) => m.GuildRefMgr.getInstance().getGuildAttrRef(id),
+  [T.SpecialItem]: (id) => m.ItemRefMgr.instance.getSpecialItemRef(id),
+  [T.Mvp_Equip]: (id) => m.MVPCombatRefMgr.instance.getMVPEquipRef(id),
+  [T.Jewel]: (id) => m.JewelRefMgr.instance.getJewelRef(id),
+  [T.Element_Core]: (id) => m.ElementCoreRefMgr.instance.getElementCoreRefOnRefId(id),
+};
+
+const KEY = '\\d+_\\d+_\\d+(?:_\\d+)?';
+/** A key list, perhaps followed by a mail's "@[…]" parameters. */
+const KEY_LIST = new RegExp(`^${KEY}(?:;${KEY})*(?:@.*)?$`);
+
+/** Columns whose three-number texts are not goods: global event ids and a title's unlock condition. */
+const NOT_GOODS = new Set(['*.eventId', '*.globalEventId', 'globalEventRef.refId', 'titleRef.condition']);
+
+/** The goods keys of a text that is a key list, else none. */
+function keysOf(text: string): string[] {
+  return KEY_LIST.test(text) ? text.split('@')[0]!.split(';') : [];
+}
+
+/** "where: key" for each key whose type names no table or whose id no row of it. */
+function unknownKeys(found: Iterable<[where: string, key: string]>): string[] {
+  const bad: string[] = [];
+  for (const [where, key] of found) {
+    const [type, refId] = key.split('_').map(Number) as [number, number];
+    const row = ROWS[type];
+    if (!row || !row(refId)) bad.push(`${where}: ${key}`);
+  }
+  return bad;
+}
+
+/** Each goods key of the committed reference files with its table and column. */
+function* refFileKeys(): Generator<[string, string]> {
+  for (const file of ['assets/ref/preRef.cfg', 'assets/ref/ref.cfg']) {
+    const doc = JSON.parse(readFileSync(file, 'utf8')) as Record<string, unknown[]>;
+    for (const [table, packed] of Object.entries(doc)) {
+      const n = packed[0] as number;
+      const columns = packed.slice(1, n + 1) as string[];
+      const cells = packed.slice(n + 1);
+      for (let i = 0; i < cells.length; i++) {
+        const cell = cells[i];
+        const column = columns[i % n]!;
+        if (typeof cell !== 'string' || NOT_GOODS.has(`*.${column}`) || NOT_GOODS.has(`${table}.${column}`)) continue;
+        for (const key of keysOf(cell)) yield [`${table}.${column}`, key];
+      }
+    }
+  }
+}
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
+    e.isDirectory() ? sourceFiles(join(dir, e.name)) : e.name.endsWith('.ts') ? [join(dir, e.name)] : [],
+  );
+}
+
+/** Each goods key written as a plain text literal in the dev server's sources, with its file and line. */
+function* devServerKeys(): Generator<[string, string]> {
+  for (const file of sourceFiles('devserver')) {
+    const lines = readFileSync(file, 'utf8').split('\n');
+    for (let i = 0; i < lines.length; i++) {
+      for (const [, text] of lines[i]!.matchAll(/['"`]([^'"`$]*)['"`]/g)) for (const key of keysOf(text!)) yield [`${file}:${i + 1}`, key];
+    }
+  }
+}
+
+describe('sample goods keys', () => {
+  beforeAll(async () => {
+    await loadRefs();
+  }, 60_000);
+
+  it('the lookups find the rows a correct key names and nothing for a swapped one', () => {
+    expect(unknownKeys([['k', '4_300001_5'], ['k', '1_2_60'], ['k', '3_100001_1'], ['k', '6_1_10']])).toEqual([]);
+    expect(unknownKeys([['k', '1_300001_1'], ['k', '3_2_30'], ['k', '11_1_10']])).toEqual(['k: 1_300001_1', 'k: 3_2_30', 'k: 11_1_10']);
+  });
+
+  it('every key of the reference files names a row of its type', () => {
+    const found = [...refFileKeys()];
+    expect(found.length).toBeGreaterThan(100);
+    expect(unknownKeys(found)).toEqual([]);
+  });
+
+  it('every key of the dev server samples names a row of its type', () => {
+    const found = [...devServerKeys()];
+    expect(found.length).toBeGreaterThan(50);
+    expect(unknownKeys(found)).toEqual([]);
+  });
+});
