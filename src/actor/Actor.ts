@@ -84,7 +84,7 @@ export class Actor extends ActorBase {
   registerDisplayComs(): void {
     if (this.displayCtrl) this.displayCtrl.reuse();
     else this.displayCtrl = new DisplayController(this);
-    this.displayCtrl.setPos(this.x, this.y);
+    this.displayCtrl.place();
   }
 
   addBehavior(b: BaseBehavior): void {
@@ -194,17 +194,17 @@ export class Actor extends ActorBase {
   }
   setX(x: number): void {
     this.x = Math.max(x, 0);
-    this.displayCtrl?.setX(this.x);
+    this.displayCtrl?.placeX();
   }
   setY(y: number): void {
     this.y = Math.max(y, 0);
-    this.displayCtrl?.setY(this.y);
+    this.displayCtrl?.placeY();
   }
   /** Both coordinates at once (a walking step). */
   setPos(x: number, y: number): void {
     this.x = Math.max(x, 0);
     this.y = Math.max(y, 0);
-    this.displayCtrl?.setPos(this.x, this.y);
+    this.displayCtrl?.place();
   }
   setDir(radians: number, eight = true): void {
     this.dir = getDirection(radians, eight);

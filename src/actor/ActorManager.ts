@@ -63,6 +63,9 @@ export class ActorManager {
   /** Live list in container order, rebuilt only when the container changes. */
   private list: Actor[] = [];
   private readonly pets = new Map<Key, Actor>();
+  /** The copy of the list a frame's step walks (see `updateActors`). */
+  private readonly stepList: Actor[] = [];
+  private stepping = false;
 
   private constructor() {
     setActorRegistry(this);
@@ -315,9 +318,23 @@ export class ActorManager {
     currentBossSlot.boss = null;
   }
 
+  /**
+   * Steps everyone present when the frame starts (one that joins during it waits for the next frame,
+   * one that leaves still takes this step), from a kept copy of the list: a fresh copy every frame was
+   * most of what a crowd's frame allocated.
+   */
   updateActors(): void {
-    for (const a of [...this.list]) a.update();
-    for (const p of [...this.pets.values()]) p.update();
+    const step = this.stepping ? [] : this.stepList;
+    this.stepping = true;
+    try {
+      const n = this.list.length;
+      for (let i = 0; i < n; i++) step[i] = this.list[i]!;
+      step.length = n;
+      for (let i = 0; i < n; i++) step[i]!.update();
+      if (this.pets.size) for (const p of [...this.pets.values()]) p.update();
+    } finally {
+      if (step === this.stepList) this.stepping = false;
+    }
   }
 
   setFubenVisible(flag: boolean): void {

@@ -34,6 +34,14 @@ const HP_BAR_DY = 18;
 const City = pb.CmdEnumMainCityType;
 
 /**
+ * The last view (x, y, width, height) any actor's view test saw, and a stamp bumped whenever it
+ * differs: every actor reads the same view in a frame, so each keeps only the stamp it was last
+ * tested at rather than four numbers of its own.
+ */
+const seenView = [NaN, NaN, NaN, NaN];
+let viewStamp = 0;
+
+/**
  * Everything that shows one actor: model, shadow, name plate and HP bar on
  * eight scene layers, drawn in order of y (one key the objects share). An actor off screen (or not moved
  * while the camera rests) does no display work beyond one comparison a frame.
@@ -71,8 +79,8 @@ export class DisplayController {
   private lastDir = -1;
   private lastX = NaN;
   private lastY = NaN;
-  /** The view (x, y, width, height) of the last view test. */
-  private lastView: number[] = [NaN, NaN, NaN, NaN];
+  /** The view stamp (`viewStamp`) of the last view test; -1 before one. */
+  private lastViewStamp = -1;
 
   constructor(private actor: Actor) {
     this.uiBox.onContent = this.underRoleNode.onContent = this.upsideRoleNode.onContent = (node, filled) => this.showsChanged(node, filled);
@@ -262,36 +270,46 @@ export class DisplayController {
     if (this.hpBar) l.layarBlood.addChild(this.hpBar);
   }
 
-  setX(x: number): void {
+  /*
+   * The placing calls take no coordinates but read the actor's: a number passed to a call that is
+   * not inlined is boxed on the heap, two boxes a step for every walking actor.
+   */
+
+  /** The actor's x changed. */
+  placeX(): void {
     // An actor out of view does no display work; its place is applied when it shows again.
     if (!this.actor.isVisible && this.placed) {
       this.posDirty = true;
       return;
     }
+    const x = this.actor.x;
     for (const o of this.moving) o.x = x;
     this.shadow.x = x;
     if (this._hpBar?.visible) this._hpBar.x = x;
   }
 
-  /** Both coordinates (a walking step): each object is moved once. */
-  setPos(x: number, y: number): void {
+  /** Both coordinates changed (a walking step): each object is moved once. */
+  place(): void {
     if (!this.actor.isVisible && this.placed) {
       this.posDirty = true;
       return;
     }
     this.placed = true;
+    const { x, y } = this.actor;
     for (const o of this.moving) o.pos(x, y);
     SharedZKeys.set(this.zSlot, y);
     this.shadow.pos(x, y + SHADOW_DY);
     if (this._hpBar?.visible) this._hpBar.pos(x, y + HP_BAR_DY);
   }
 
-  setY(y: number): void {
+  /** The actor's y changed. */
+  placeY(): void {
     if (!this.actor.isVisible && this.placed) {
       this.posDirty = true;
       return;
     }
     this.placed = true;
+    const y = this.actor.y;
     for (const o of this.moving) o.y = y;
     SharedZKeys.set(this.zSlot, y);
     this.shadow.y = y + SHADOW_DY;
@@ -311,11 +329,17 @@ export class DisplayController {
     const vy = v?.viewPortY ?? 0;
     const vw = v?.viewPortWidth ?? 0;
     const vh = v?.viewPortHeight ?? 0;
-    const view = this.lastView;
-    if (a.x === this.lastX && a.y === this.lastY && vx === view[0] && vy === view[1] && vw === view[2] && vh === view[3]) return;
+    if (vx !== seenView[0] || vy !== seenView[1] || vw !== seenView[2] || vh !== seenView[3]) {
+      seenView[0] = vx;
+      seenView[1] = vy;
+      seenView[2] = vw;
+      seenView[3] = vh;
+      viewStamp++;
+    }
+    if (a.x === this.lastX && a.y === this.lastY && this.lastViewStamp === viewStamp) return;
     this.lastX = a.x;
     this.lastY = a.y;
-    this.lastView = [vx, vy, vw, vh];
+    this.lastViewStamp = viewStamp;
     if (!a.getNeedCheckVisible()) return;
     if (!facade) return;
     if (a.isVisible && this.animBox && this.displayBox.visible && facade.mapData) {
@@ -391,7 +415,7 @@ export class DisplayController {
     if (flag && this.posDirty) {
       this.posDirty = false;
       this.placed = false;
-      this.setPos(this.actor.x, this.actor.y);
+      this.place();
     }
     if (this.actor.isHideStatus) return;
     this.shadow.visible = flag;
@@ -461,7 +485,7 @@ export class DisplayController {
     this.plate.recycle();
     this.lastX = NaN;
     this.lastY = NaN;
-    this.lastView = [NaN, NaN, NaN, NaN];
+    this.lastViewStamp = -1;
     this.lastDir = -1;
     this.placed = false;
     this.posDirty = false;

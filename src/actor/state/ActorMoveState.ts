@@ -32,8 +32,8 @@ export class ActorMoveState extends State {
   path: MapPoint[] = [];
   target: MapPoint | null = null;
   heading: number | null = null;
-  /** The heading of the last step, which the actor keeps facing when it stops. */
-  private lastHeading: number | null = null;
+  /** The heading of the last step, which the actor keeps facing when it stops; NaN before one (a number field, written every step without a box). */
+  private lastHeading = NaN;
   private leg: ((done: boolean) => void) | null = null;
   private walking = false;
   /** Bumped on leave, so a dropped walk never resumes. */
@@ -200,11 +200,11 @@ export class ActorMoveState extends State {
   override onLeave(): void {
     const o = this.owner;
     const w = ActorWorld.get();
-    if (!o.isInCity && w.fbType() !== FB.GuildBattle && this.lastHeading != null) o.displayCtrl?.changeDir(this.lastHeading, false);
+    if (!o.isInCity && w.fbType() !== FB.GuildBattle && !Number.isNaN(this.lastHeading)) o.displayCtrl?.changeDir(this.lastHeading, false);
     this.path = [];
     this.target = null;
     this.heading = null;
-    this.lastHeading = null;
+    this.lastHeading = NaN;
     this.leg = null;
     this.walking = false;
     this.walkNo++;
