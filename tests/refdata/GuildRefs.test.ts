@@ -37,7 +37,7 @@ describe('GuildRefMgr', () => {
 
   it('guild levels, posts, tasks and the function hall', () => {
     const mgr = GuildRefMgr.getInstance();
-    expect(mgr.getGuildLevelNeedGoodsNum(1)).toBe(10000);
+    expect(mgr.getGuildLevelNeedGoodsNum(1)).toBe(500);
     expect(mgr.getGuildLevelNeedGoodsNum(9)).toBe(0);
     expect(mgr.getJobConfigInfo(2)?.name).toBe('Wakil');
     expect(mgr.getCreateGuildNeed()?.getCount()).toBe(50000);

@@ -21,14 +21,17 @@ export const guildTaskRef: SampleTable = [
   { refId: 2, name: 'Latih serikat', rewards: '6_1_20', finishCondType: 110, finishCond: '2#736;1700', desc: 'Berlatih bersama anggota serikat', eventId: 5, star: 4, oneKeyCompleteCost: '1_2_30' },
   { refId: 3, name: 'Jaga gerbang', rewards: '6_1_30;1_1_500', finishCondType: 110, finishCond: '2#736;1700', desc: 'Jaga gerbang kota', eventId: 5, star: 5, oneKeyCompleteCost: '1_2_40' },
 ];
-export const guildAttrRef: SampleTable = [{ refId: 1, name: 'Kontribusi', quality: 3, symbol: 'score' }];
+export const guildAttrRef: SampleTable = [
+  { refId: 1, name: 'Kontribusi', quality: 3, symbol: 'score' },
+  { refId: 2, name: 'Dana Guild', quality: 3, symbol: 'guildFund' },
+];
 export const guildIconRef: SampleTable = [
   { refId: 1, icon: 'guildIcon/1' },
   { refId: 2, icon: 'guildIcon/2' },
 ];
 export const guildUpgradeRef: SampleTable = [
-  { level: 1, reqGoods: '1_1_10000;6_1_50', maxMember: 20, guildNum: 20, subMasterNum: 2, skipperNum: 4 },
-  { level: 2, reqGoods: '1_1_30000', maxMember: 25, guildNum: 25, subMasterNum: 2, skipperNum: 5 },
+  { level: 1, reqGoods: '6_2_500', maxMember: 20, guildNum: 20, subMasterNum: 2, skipperNum: 4 },
+  { level: 2, reqGoods: '6_2_1000', maxMember: 25, guildNum: 25, subMasterNum: 2, skipperNum: 5 },
 ];
 export const guildJobRef: SampleTable = [
   { refId: 1, name: 'Ketua', desc: 'Memimpin serikat' },
@@ -38,10 +41,10 @@ export const guildJobRef: SampleTable = [
 ];
 export const guildConfigRef: SampleTable = [{ execTaskMaxTimes: 5, refreshTaskReqGoods: '1_2_10', createGuildReqGoods: '1_1_50000' }];
 export const guildFunctionHallUpgradeRef: SampleTable = [
-  { functionHallRefId: 1, level: 5, reqGoods: '6_1_5000', needGuildLevel: 3 },
+  { functionHallRefId: 1, level: 5, reqGoods: '6_2_5000', needGuildLevel: 3 },
   { functionHallRefId: 1, level: 1, reqGoods: '', needGuildLevel: 1 },
-  { functionHallRefId: 2, level: 2, reqGoods: '6_1_500', needGuildLevel: 1 },
-  { functionHallRefId: 1, level: 3, reqGoods: '6_1_800', needGuildLevel: 1 },
+  { functionHallRefId: 2, level: 2, reqGoods: '6_2_500', needGuildLevel: 1 },
+  { functionHallRefId: 1, level: 3, reqGoods: '6_2_800', needGuildLevel: 1 },
 ];
 
 export const gbCityLayerRef: SampleTable = [
