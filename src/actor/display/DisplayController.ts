@@ -271,8 +271,8 @@ export class DisplayController {
   }
 
   /*
-   * The placing calls take no coordinates but read the actor's: a number passed to a call that is
-   * not inlined is boxed on the heap, two boxes a step for every walking actor.
+   * The placing calls read the actor's own coordinates, the only ones the display is ever placed at
+   * (while hidden it only notes that it must be placed when it shows).
    */
 
   /** The actor's x changed. */
