@@ -28,7 +28,8 @@ const PRE_REF_TABLES = [
   'guideRef', 'plotDialogueRef', 'globalConfigRef',
 ] as const;
 
-const ALL_TABLES: Readonly<Record<string, SampleTable>> = { ...role, ...skill, ...scene, ...task, ...growth, ...pet, ...shop, ...decoration, ...player, ...combat, ...guild, ...equip, ...slot, ...goods, ...activity, ...social };
+/** Every sample table by name, as the reference files hold them. */
+export const ALL_TABLES: Readonly<Record<string, SampleTable>> = { ...role, ...skill, ...scene, ...task, ...growth, ...pet, ...shop, ...decoration, ...player, ...combat, ...guild, ...equip, ...slot, ...goods, ...activity, ...social };
 
 /** Splits tables into the two files: the named ones in the first, the others in the second, each name in one file only. */
 export function splitTables(all: Readonly<Record<string, SampleTable>>, first: readonly string[]): [Record<string, SampleTable>, Record<string, SampleTable>] {

@@ -2,6 +2,7 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { pb } from '../../src/protocol';
+import { ALL_TABLES } from '../../scripts/refdata/buildRefFiles';
 import { loadRefs } from './refFixture';
 import * as m from './managerList';
 
@@ -48,33 +49,25 @@ function unknownKeys(found: Iterable<[where: string, key: string]>): string[] {
   return bad;
 }
 
-/** Each goods key of the committed reference files with its table and column. */
-function* refFileKeys(): Generator<[string, string]> {
-  for (const file of ['assets/ref/preRef.cfg', 'assets/ref/ref.cfg']) {
-    const doc = JSON.parse(readFileSync(file, 'utf8')) as Record<string, unknown[]>;
-    for (const [table, packed] of Object.entries(doc)) {
-      const n = packed[0] as number;
-      const columns = packed.slice(1, n + 1) as string[];
-      const cells = packed.slice(n + 1);
-      for (let i = 0; i < cells.length; i++) {
-        const cell = cells[i];
-        const column = columns[i % n]!;
-        if (typeof cell !== 'string' || NOT_GOODS.has(`*.${column}`) || NOT_GOODS.has(`${table}.${column}`)) continue;
-        for (const key of keysOf(cell)) yield [`${table}.${column}`, key];
+/**
+ * Each goods key of the sample tables with its table and column (the committed reference files are
+ * these tables packed, which sampleFiles.test.ts holds them to).
+ */
+function* refTableKeys(): Generator<[string, string]> {
+  for (const [table, rows] of Object.entries(ALL_TABLES)) {
+    for (const row of rows) {
+      for (const [column, value] of Object.entries(row)) {
+        if (NOT_GOODS.has(`*.${column}`) || NOT_GOODS.has(`${table}.${column}`)) continue;
+        for (const cell of Array.isArray(value) ? value : [value]) if (typeof cell === 'string') for (const key of keysOf(cell)) yield [`${table}.${column}`, key];
       }
     }
   }
 }
 
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
-    e.isDirectory() ? sourceFiles(join(dir, e.name)) : e.name.endsWith('.ts') ? [join(dir, e.name)] : [],
-  );
-}
-
 /** Each goods key written as a plain text literal in the dev server's sources, with its file and line. */
 function* devServerKeys(): Generator<[string, string]> {
-  for (const file of sourceFiles('devserver')) {
+  for (const name of readdirSync('devserver', { recursive: true, encoding: 'utf8' }).filter((f) => f.endsWith('.ts'))) {
+    const file = join('devserver', name);
     const lines = readFileSync(file, 'utf8').split('\n');
     for (let i = 0; i < lines.length; i++) {
       for (const [, text] of lines[i]!.matchAll(/['"`]([^'"`$]*)['"`]/g)) for (const key of keysOf(text!)) yield [`${file}:${i + 1}`, key];
@@ -93,7 +86,7 @@ describe('sample goods keys', () => {
   });
 
   it('every key of the reference files names a row of its type', () => {
-    const found = [...refFileKeys()];
+    const found = [...refTableKeys()];
     expect(found.length).toBeGreaterThan(100);
     expect(unknownKeys(found)).toEqual([]);
   });
