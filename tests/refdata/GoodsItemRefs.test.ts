@@ -65,8 +65,8 @@ describe('GoodsRefMgr', () => {
     const mgr = GoodsRefMgr.getInstance();
     expect(mgr.searchAttrs(eItemAddType.Equip, Number.NaN, 1, 7, 1, 0)).toEqual([{ refId: 100001, goodsType: G.Equip }]);
     expect(mgr.searchAttrs(eItemAddType.Equip, 2)).toEqual([{ refId: 100002, goodsType: G.Equip }]);
-    expect(mgr.searchAttrs(eItemAddType.Item, 3).map((h) => h.refId)).toEqual([200101, 200201, 300031, 300032, 300034]);
-    expect(mgr.searchAttrs(-1, 3).map((h) => [h.goodsType, h.refId])).toEqual([[G.Equip, 100003], [G.Equip, 100005], [G.Item, 200101], [G.Item, 200201], [G.Item, 300031], [G.Item, 300032], [G.Item, 300034]]);
+    expect(mgr.searchAttrs(eItemAddType.Item, 3).map((h) => h.refId)).toEqual([200101, 200201, 300031, 300032, 300034, 600347, 610080]);
+    expect(mgr.searchAttrs(-1, 3).map((h) => [h.goodsType, h.refId])).toEqual([[G.Equip, 100003], [G.Equip, 100005], [G.Item, 200101], [G.Item, 200201], [G.Item, 300031], [G.Item, 300032], [G.Item, 300034], [G.Item, 600347], [G.Item, 610080]]);
     expect(mgr.searchAttrs(eItemAddType.Equip, Number.NaN, 1, 8)).toEqual([]);
     expect(mgr.searchAttrs(eItemAddType.Equip, 2)).toBe(mgr.searchAttrs(eItemAddType.Equip, 2));
   });
@@ -98,7 +98,7 @@ describe('ItemRefMgr', () => {
   it('items by an id text and by function type (a type listed twice adds a row twice)', () => {
     const mgr = ItemRefMgr.instance;
     expect(mgr.getItemRefById('300001-abc')?.name).toBe('Ramuan Kecil');
-    expect(mgr.getFunctionTypeItemRefs([2, 1, 2]).map((r) => r.refId)).toEqual([200101, 200101, 200201, 200201, 300001, 300002, 300003, 300004, 300004, 300031, 300032]);
+    expect(mgr.getFunctionTypeItemRefs([2, 1, 2]).map((r) => r.refId)).toEqual([200101, 200101, 200201, 200201, 300001, 300002, 300003, 300004, 300004, 300031, 300032, 600347, 610080]);
   });
 });
 

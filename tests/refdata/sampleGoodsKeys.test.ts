@@ -64,12 +64,13 @@ function* refTableKeys(): Generator<[string, string]> {
   }
 }
 
-/** Each goods key written as a plain text literal in the dev server's sources, with its file and line. */
-function* devServerKeys(): Generator<[string, string]> {
-  for (const name of readdirSync('devserver', { recursive: true, encoding: 'utf8' }).filter((f) => f.endsWith('.ts'))) {
-    const file = join('devserver', name);
+/** Each goods key written as a plain text literal in the sources under `dir`, with its file and line. */
+function* sourceKeys(dir: string, skip?: RegExp): Generator<[string, string]> {
+  for (const name of readdirSync(dir, { recursive: true, encoding: 'utf8' }).filter((f) => f.endsWith('.ts'))) {
+    const file = join(dir, name);
     const lines = readFileSync(file, 'utf8').split('\n');
     for (let i = 0; i < lines.length; i++) {
+      if (skip?.test(lines[i]!)) continue;
       for (const [, text] of lines[i]!.matchAll(/['"`]([^'"`$]*)['"`]/g)) for (const key of keysOf(text!)) yield [`${file}:${i + 1}`, key];
     }
   }
@@ -92,8 +93,15 @@ describe('sample goods keys', () => {
   });
 
   it('every key of the dev server samples names a row of its type', () => {
-    const found = [...devServerKeys()];
+    const found = [...sourceKeys('devserver')];
     expect(found.length).toBeGreaterThan(50);
+    expect(unknownKeys(found)).toEqual([]);
+  });
+
+  it('every key written in the client code names a row of its type', () => {
+    // Jump events and unlock conditions are written in the same three-number form but name no goods.
+    const found = [...sourceKeys('src', /eventId|jump event|condition/i)];
+    expect(found.length).toBeGreaterThan(0);
     expect(unknownKeys(found)).toEqual([]);
   });
 });

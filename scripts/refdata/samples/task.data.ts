@@ -224,6 +224,8 @@ export const itemRef: SampleTable = [
   { refId: 300011, name: 'Kristal Jaminan Ungu', quality: 4, icon: 'icon/item/300001.png', desc: 'Jaminan kualitas ungu saat refining', overlyingNum: 99, functionType: 42, subType: 1, effect: 4, useType: 0, isCanSell: false },
   { refId: 300012, name: 'Kristal Jaminan Oranye', quality: 5, icon: 'icon/item/300001.png', desc: 'Jaminan kualitas oranye saat refining', overlyingNum: 99, functionType: 42, subType: 1, effect: 5, useType: 0, isCanSell: false },
   { refId: 300013, name: 'Kristal Jaminan Merah', quality: 6, icon: 'icon/item/300001.png', desc: 'Jaminan kualitas merah saat refining', overlyingNum: 99, functionType: 42, subType: 1, effect: 6, useType: 0, isCanSell: false },
+  { refId: 600347, name: 'Tiket Boss Netral', quality: 3, icon: 'icon/item/300001.png', desc: 'Satu kali tambahan masuk boss netral', overlyingNum: 999, functionType: 1, subType: 1, effect: 0, useType: 0, isCanSell: false },
+  { refId: 610080, name: 'Tiket Boss Peliharaan', quality: 3, icon: 'icon/item/300001.png', desc: 'Ongkos masuk boss peliharaan', overlyingNum: 999, functionType: 1, subType: 1, effect: 0, useType: 0, isCanSell: false },
 ];
 
 export const globalConfigRef: SampleTable = [

@@ -30,7 +30,7 @@ export function rewardKeys(reward: string | readonly DrawnGoods[] | null | undef
     .join(';');
 }
 
-/** The entry at `index` of a ";"-joined column ("1;10", "3_2_10;3_2_90"); none past its end. */
+/** The entry at `index` of a ";"-joined column ("1;10", "1_2_10;1_2_90"); none past its end. */
 export function columnAt(column: string | number | null | undefined, index: number): string | undefined {
   if (column == null || column === '') return undefined;
   const entry = String(column).split(';')[index];
