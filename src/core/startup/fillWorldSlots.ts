@@ -16,7 +16,7 @@ import { LoadingMgr } from '../../ui/services/LoadingMgr';
 import { ViewManager } from '../../ui/services/ViewManager';
 import { SoundMgr } from '../base/sound/SoundMgr';
 import { UIEffectUtil } from '../ui/UIEffectUtil';
-import { featureItemModels, featureNpcBosses, featureSceneModels } from './installFeatureModelServices';
+import { featureItemModels, featureNpcBosses, featureNpcGuildBattle, featureSceneModels } from './installFeatureModelServices';
 import { welfareMelonItems } from './installActivityWelfareServices';
 
 const refIdOf = (row: RefRow | null | undefined): { refId: number } | null => (row ? { refId: Number(row.refId) } : null);
@@ -84,6 +84,7 @@ export function fillWorldSlots(): void {
     },
     models: featureSceneModels(),
     bosses: featureNpcBosses(),
+    guildBattle: featureNpcGuildBattle(),
     itemModels: { ...featureItemModels(), reqMelonItems: welfareMelonItems },
     screens: {
       showSceneLoading: () => LoadingMgr.instance.showSceneLoading(),
