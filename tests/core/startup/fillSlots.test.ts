@@ -6,6 +6,7 @@ import { fillSlots, SLOT_RECORDS } from '../../../src/core/startup/fillSlots';
 import { UIHelper } from '../../../src/core/ui/UIHelper';
 import { ScreenKitSlots } from '../../../src/core/ui/ScreenKitSlots';
 import { DropSystem } from '../../../src/fight/DropSystem';
+import { eArenaType } from '../../../src/utils/ArenaUtil';
 import { BaseSlots } from '../../../src/core/base/BaseSlots';
 import { ObjPool, type PoolClass } from '../../../src/core/base/pool/ObjPool';
 import { Monster } from '../../../src/actor/kinds/Monster';
@@ -104,6 +105,10 @@ describe('the rules reach the screen kit through their slot record once start-up
       ScreenKitSlots.get('rewardFly').showRewardAnimation(goods(), { srcX: 10, srcY: 20, desX: 250, desY: 1080 });
       return fly.mock.calls.map((c) => c.slice(1));
     }, [[10, 20, 250, 1080, false]]],
+    ['an arena kind enters the dungeons of its type; a kind of none finds none', () => {
+      const fx = WorldSlots.get('fx');
+      return [eArenaType.Arena, eArenaType.KuaFu, eArenaType.Duel, 99].map((k) => fx.arenaFbType(k));
+    }, [pb.CmdFbType.Arena, pb.CmdFbType.KuaFuArena, pb.CmdFbType.Arena, -1]],
     ['an activity tab is a node of its layout', () => {
       const read = vi.spyOn(UIHelper, 'getUIByUIMap').mockReturnValue(button as never);
       return [(ActivityUtils.createTabItem('tab3', 'icon.png') as unknown) === button, button.name, read.mock.calls];
