@@ -65,8 +65,6 @@ export interface SceneActors {
   isClickPlayer(x: number, y: number, inCity: boolean): boolean;
   /** Clears the main player's behaviours and walks it along a path already found (map points, its own cell first). */
   walkMainPlayerAlong(path: MapPoint[]): void;
-  /** The player's own living actors with their maximum HP, for automatic healing. */
-  ownLivingActors(): { maxHp: number; heal(amount: number): void }[];
   /** Whether the main player's walk state is the moving one. */
   isMoving(actor: SceneActor): boolean;
 }

@@ -68,7 +68,6 @@ export const WorldSlots = new SlotRecord<WorldServices>('WorldSlots', {
     removeAllActors: nothing,
     isClickPlayer: no,
     walkMainPlayerAlong: nothing,
-    ownLivingActors: () => [],
     isMoving: no,
   },
   npcs: { createNpcsWithSceneId: nothing, update: nothing, clear: nothing, isClickNpc: no },

@@ -135,15 +135,11 @@ describe('entry strategies', () => {
     expect(calls).toEqual(['create(11000001)', 'send_Enter_Scene(77)', 'send_Fb_Refresh_FB_Monster()', 'send_Enter_Scene(555)']);
   });
 
-  it('heals the own living actors every interval until cleared', async () => {
-    const healed: number[] = [];
-    fakeWorld({ actors: { ownLivingActors: () => [{ maxHp: 500, heal: (n: number) => void healed.push(n) }] } });
+  // the heal itself is tested on real actors beside this file
+  it('records the field as the last scene when its stay is cleared', async () => {
     const s = new EnterFbOutside(Fb.Outside, 11000001);
     await s.enter();
-    Engine.timer.advance(6000);
     s.clear();
-    Engine.timer.advance(6000);
-    expect(healed).toEqual([50, 50]);
     expect(calls).toContain('last:1');
   });
 

@@ -204,6 +204,10 @@ export class DisplayController {
   updateName(): void {
     this.plate.updateName();
   }
+  /** A monster's name is hidden by `updateName`; a flow that wants it shown says so. */
+  setNameVisible(flag: boolean): void {
+    this.nameLabel.visible = flag;
+  }
   updateTitle(id: number): void {
     this.plate.updateTitle(id);
   }

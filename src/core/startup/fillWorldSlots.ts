@@ -1,6 +1,6 @@
 import type { Actor } from '../../actor/Actor';
 import { ActorManager } from '../../actor/ActorManager';
-import { eActorState } from '../../fight/BattleEnums';
+import { eActorState, eActorType } from '../../fight/BattleEnums';
 import { EffectFactory } from '../../fight/EffectFactory';
 import { FightResManager } from '../../fight/FightResManager';
 import { BossRefMgr } from '../../refdata/BossRefMgr';
@@ -14,6 +14,7 @@ import type { FbRow, SceneRow } from '../../scene/SceneServices';
 import { WorldSlots } from '../../scene/WorldSlots';
 import { LoadingMgr } from '../../ui/services/LoadingMgr';
 import { ViewManager } from '../../ui/services/ViewManager';
+import { kdlog } from '../base/log/kdlog';
 import { SoundMgr } from '../base/sound/SoundMgr';
 import { UIEffectUtil } from '../ui/UIEffectUtil';
 import { ArenaUtil } from '../../utils/ArenaUtil';
@@ -68,8 +69,6 @@ export function fillWorldSlots(): void {
       removeAllActors: () => ActorManager.instance.removeAllActors(),
       isClickPlayer: (x, y, inCity) => ActorManager.instance.isClickPlayer(x, y, inCity),
       walkMainPlayerAlong: (path) => ActorManager.instance.walkMainPlayerAlong(path),
-      // the fight's healing of the player's own actors is not built yet
-      ownLivingActors: () => [],
       isMoving: (actor) => (actor as Actor).getCurState() === eActorState.Move,
     },
     npcs: {
@@ -108,7 +107,14 @@ export function fillWorldSlots(): void {
         const p = ActorManager.mainPlayer;
         return p ? { x: p.x, y: p.y, teamId: p.teamId } : null;
       },
-      createGuardMonster: () => {},
+      createGuardMonster: (order) => {
+        const record = { monsterId: order.monsterId, monsterRefId: order.monsterRefId, position: { x: order.x, y: order.y }, displayW: order.width, displayH: order.height };
+        const guard = ActorManager.instance.createActor(eActorType.Monster, record, false);
+        // the manager has logged why (a missing or HP-less monster row, a repeated id)
+        if (!guard) return void kdlog.error('guild battle guard ' + order.monsterRefId + ' not created');
+        guard.displayCtrl?.setNameVisible(true);
+        guard.displayCtrl?.setHpBarVisible(true);
+      },
     },
   });
 }

@@ -36,6 +36,11 @@ import { NO_BOSS_MODELS, type BossServiceRecord, type PlayerBossInfo } from '../
 import { BossUtil } from '../../utils/boss/BossUtil';
 import { G } from '../base/G';
 import { PopTipsMgr } from '../../views/login_main/poptips/PopTipsMgr';
+import { inSoulState } from '../../views/dungeon_boss_arena/soulState';
+import { SettingProxy } from '../../model/core/setting/SettingProxy';
+import { eShieldVO } from '../../model/core/setting/settingRecords';
+import { VipProxy } from '../../model/features/vip/VipProxy';
+import { eVipAutoType } from '../../model/features/vip/VipSettingVO';
 
 const Fb = pb.CmdFbType;
 const CITY_TYPES = Object.values(pb.CmdEnumMainCityType).filter((v): v is number => typeof v === 'number');
@@ -126,7 +131,7 @@ export function featureItemModels(): Pick<ItemServiceRecord, 'reqTreasureItems' 
   };
 }
 
-/** The scene entries' requests, answered by the boss, arena, guild-battle and lost-temple models; the rest keep the world record's fallbacks. */
+/** The scene entries' requests and questions, answered by the boss, arena, guild-battle, lost-temple, VIP and settings models and the boss-city menu; the rest keep the world record's fallbacks. */
 export function featureSceneModels(): SceneModels {
   return {
     ...WorldSlots.fallbackOf('models')!,
@@ -159,6 +164,9 @@ export function featureSceneModels(): SceneModels {
       if (m) m.arenaType = arenaType;
     },
     getLeaveCountDown: (cityType) => boss()?.getLeaveCountDown(cityType) ?? -1,
+    isAutoInspireOn: (fbType) => retrieveModel<VipProxy>(VipProxy.NAME)?.isSettingOn(fbType, eVipAutoType.Inspire) === true,
+    isEffectShield: () => retrieveModel<SettingProxy>(SettingProxy.NAME)?.isShield(eShieldVO.Effect) === true,
+    soulTime: inSoulState,
   };
 }
 

@@ -1,6 +1,8 @@
+import { ActorManager } from '../../actor/ActorManager';
 import { AppFacade } from '../../core/base/mvc/AppFacade';
 import { kdlog } from '../../core/base/log/kdlog';
 import { engineTimer } from '../../core/base/utils/engineClock';
+import { FightHelper } from '../../fight/FightHelper';
 import { NotificationNames } from '../../vocab/data/NotificationNames';
 import { pb } from '../../protocol';
 import { sceneMgrPort } from '../../core/base/sceneMgrRef';
@@ -61,7 +63,10 @@ export class EnterFb {
   }
 
   private autoHeal(share: number): void {
-    for (const a of SceneServices.get().actors.ownLivingActors()) a.heal(a.maxHp * share);
+    // the fight's HP rule leaves HP alone where it cannot change; a regain floats no number
+    for (const a of ActorManager.instance.getActorArray()) {
+      if (a.isOwnerPlayer() && !a.isDead()) FightHelper.changeActorHp(a, a.getMaxHpValue() * share, true);
+    }
   }
 
   openAutoInspire(): void {
