@@ -143,6 +143,9 @@ export function dungeonHandlers(): [number, RequestHandler][] {
     [Number(CmdCode.Fb_Leave_FB), leave],
     [Number(CmdCode.Fb_Refresh_FB_Monster), refreshMonsters],
     [Number(CmdCode.Fb_Set_FB_Monster_Dead), monsterDead],
+    // a lone role walking a field holds its monsters' attacks; the sample field's monsters wait for the client's fight anyway
+    [Number(CmdCode.Fb_Start_Stop_Atk_Monster), () => ({ message: {} })],
+    [Number(CmdCode.Fb_End_Stop_Atk_Monster), () => ({ message: {} })],
     [Number(CmdCode.Enter_Scene), enterScene],
     ...fieldRobotHandlers(),
   ];

@@ -11,7 +11,10 @@ import { ActorManager } from '../../actor/ActorManager';
 import { RoleFigure } from '../../actor/anim/RoleFigure';
 import { Monster } from '../../actor/kinds/Monster';
 import { Player } from '../../actor/kinds/Player';
+import { DoEffBatchContext } from '../../fight/DoEffBatchContext';
 import { FightResManager } from '../../fight/FightResManager';
+import { HurtNum } from '../../fight/HurtNum';
+import { HurtNum1 } from '../../fight/HurtNum1';
 import { RobotPlayer } from '../../actor/kinds/RobotPlayer';
 import { ObjPool, type PoolClass } from '../base/pool/ObjPool';
 import { facadeLogin } from '../../net/reconnect/ReconnectLogin';
@@ -72,8 +75,7 @@ export interface SlotFillOptions {
 export function fillSlots(options: SlotFillOptions = {}): void {
   BaseSlots.fill({
     logContext: {
-      // the fight's hurt numbers and effect batches are not pooled yet: none idle
-      poolCounts: () => [...[Player, RobotPlayer, Monster].map((cls) => ObjPool.instance.getCacheNum(cls as unknown as PoolClass)), 0, 0, 0],
+      poolCounts: () => [Player, RobotPlayer, Monster, HurtNum, HurtNum1, DoEffBatchContext].map((cls) => ObjPool.instance.getCacheNum(cls as unknown as PoolClass)),
     },
     frameRate: engineFrameRate,
     tip: screenKitTip,

@@ -4,6 +4,7 @@ import { STARTUP_ROSTER_CLASSES } from './startupRosterClasses';
 import { installGoodsTextRules } from '../../utils/GoodsUtils';
 import { installLandedServices } from './installLandedServices';
 import { installActorWorld } from '../../actor/installActorWorld';
+import { installActorServices } from './installActorServices';
 import { installBattleRules } from './installBattleRules';
 import { StartupCommand } from './StartupCommand';
 
@@ -12,6 +13,7 @@ export function installGameStage(): CommandClass {
   installLandedServices();
   installGoodsTextRules();
   installActorWorld();
+  installActorServices();
   installBattleRules();
   applyClassNameRoster(STARTUP_ROSTER_CLASSES);
   return StartupCommand;

@@ -10,6 +10,8 @@ import { eArenaType } from '../../../src/utils/ArenaUtil';
 import { BaseSlots } from '../../../src/core/base/BaseSlots';
 import { ObjPool, type PoolClass } from '../../../src/core/base/pool/ObjPool';
 import { Monster } from '../../../src/actor/kinds/Monster';
+import { HurtNum } from '../../../src/fight/HurtNum';
+import { DoEffBatchContext } from '../../../src/fight/DoEffBatchContext';
 import { FunctionConfig } from '../../../src/ui/services/function/FunctionConfig';
 import { FunctionManager } from '../../../src/ui/services/function/FunctionManager';
 import { FunctionUtils } from '../../../src/ui/services/function/FunctionUtils';
@@ -66,14 +68,15 @@ describe('start-up fills the slot records', () => {
     }
   });
 
-  it('error reports count the idle pooled actors of each kind', () => {
+  it('error reports count the idle pooled actors, hurt numbers and effect batches of each kind', () => {
     fillSlots();
-    const idle = { isRecycled: false, onRecycle: () => {} };
-    ObjPool.instance.recycleObj(idle, Monster as unknown as PoolClass);
+    const idle = () => ({ isRecycled: false, onRecycle: () => {} });
+    const kinds = [Monster, HurtNum, HurtNum, DoEffBatchContext] as unknown as PoolClass[];
+    for (const cls of kinds) ObjPool.instance.recycleObj(idle(), cls);
     try {
-      expect(BaseSlots.get('logContext').poolCounts()).toEqual([0, 0, 1, 0, 0, 0]);
+      expect(BaseSlots.get('logContext').poolCounts()).toEqual([0, 0, 1, 2, 0, 1]);
     } finally {
-      ObjPool.instance.clear(Monster as unknown as PoolClass);
+      for (const cls of kinds) ObjPool.instance.clear(cls);
     }
   });
 });
