@@ -7,6 +7,7 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { BITMAP_FONT_PACK, BITMAP_FONTS, PRELOAD_ATLASES, PRELOAD_IMAGES } from '../../src/ui/services/preloadFiles.data';
 import { uiAnimConfig } from '../../src/vocab/data/uiAnimConfig';
+import { eStrengthResultName } from '../../src/vocab/data/strengthResultNames';
 import { roleJobRef, roleModelRef } from '../refdata/samples/role.data';
 import { playerAttrRef } from '../refdata/samples/player.data';
 import { itemRef } from '../refdata/samples/task.data';
@@ -96,6 +97,8 @@ export function roadContentNames(): Map<string, Need> {
     entry.clips.add(e.aniName);
     clips.set(e.aniFile, entry);
   }
+  // The result animation's pages play clips of their own by name.
+  for (const c of Object.values(eStrengthResultName)) clips.get(uiAnimConfig.strengthResult.aniFile)?.clips.add(c);
   const byAtlas = new Map<string, Set<string>>();
   for (const e of clips.values()) for (const c of e.clips) byAtlas.set(e.atlas, (byAtlas.get(e.atlas) ?? new Set()).add(c));
   for (const [file, e] of [...clips].sort(([a], [b]) => a.localeCompare(b))) {

@@ -6,6 +6,9 @@ import { BaseLayer } from '../core/base/display/BaseLayer';
 import { EventCenter } from '../core/base/events/EventCenter';
 import { GameConfig } from '../core/base/GameConfig';
 import { showTips } from '../core/ui/TipsDialogs';
+import { UIEffectUtil } from '../core/ui/UIEffectUtil';
+import type { Animation } from '../core/base/display/Animation';
+import { uiAnimConfig } from '../vocab/data/uiAnimConfig';
 import { engineTimer } from '../core/base/utils/engineClock';
 import { WindowMgr } from '../core/base/WindowMgr';
 import { Language } from '../vocab/Language';
@@ -59,6 +62,7 @@ export abstract class BaseScene extends Sprite {
   private otherVisible = true;
   private listensToTaps = true;
   private updating = false;
+  private clickMark: Animation | null = null;
 
   constructor() {
     super();
@@ -270,7 +274,7 @@ export abstract class BaseScene extends Sprite {
       }
     }
     s.actors.walkMainPlayerAlong(path);
-    s.fx.showClickMark(this.layerEffectDown, pos.x, pos.y);
+    this.showClickMark(pos.x, pos.y);
   }
 
   private onMapMove(): void {
@@ -279,8 +283,17 @@ export abstract class BaseScene extends Sprite {
     this.pos(-v.viewPortX, -v.viewPortY);
   }
 
+  /** The mark of the last walk order: made on the first one and kept for the scene's life. */
+  private showClickMark(x: number, y: number): void {
+    const layer = this.layerEffectDown;
+    if (!this.clickMark || this.clickMark.destroyed) this.clickMark = UIEffectUtil.instance.playUiAni(uiAnimConfig.SceneClick, layer);
+    else if (this.clickMark.parent !== layer) layer.addChild(this.clickMark);
+    this.clickMark.pos(x, y);
+    this.clickMark.visible = true;
+  }
+
   private onMoveEnd(): void {
-    SceneServices.get().fx.hideClickMark();
+    if (this.clickMark) this.clickMark.visible = false;
   }
 
   private onResize(): void {

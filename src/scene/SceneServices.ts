@@ -130,9 +130,6 @@ export interface SceneFx {
   cleanEffectTextureRes(): void;
   clearUiAnimations(): void;
   clearFightRes(olderThanMs: number): void;
-  /** Shows the click mark at a map position in the layer. */
-  showClickMark(layer: unknown, x: number, y: number): void;
-  hideClickMark(): void;
   /** The dungeon-type mapping of an arena kind. */
   arenaFbType(arenaType: number): number;
 }

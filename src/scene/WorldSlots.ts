@@ -109,8 +109,6 @@ export const WorldSlots = new SlotRecord<WorldServices>('WorldSlots', {
     cleanEffectTextureRes: nothing,
     clearUiAnimations: nothing,
     clearFightRes: nothing,
-    showClickMark: nothing,
-    hideClickMark: nothing,
     arenaFbType: () => 11,
   },
   bosses: { getCmdBossInfo: none },

@@ -224,12 +224,15 @@ describe('the suit page from the main city', () => {
 });
 
 describe('the talent page of the skill window', () => {
+  const cellNames = () =>
+    inPage<string[]>(page, `const box = AppFacade.getInstance().retrieveMediator('GeniusCommonMediator').view.gridBox; return [1, 2, 3].map((i) => box.getChildByName('item' + i).lblName.text);`);
+
   it('the talent tab shows the common tree of the role (after its job change) with its points; the attack tab stays closed', async () => {
-    // the tree of three skills is the next job's; the talents are fetched again for it
-    await inPage(page, `const { G } = await import('/src/core/base/G.ts'); const r = G.playerRoles[0]; if (r.job !== 11) await AppFacade.getInstance().retrieveProxy('HeroProxy').send_Player_Role_Job_Transfer(r.roleId, 11);
-    await AppFacade.getInstance().retrieveProxy('GeniusProxy').reqGetGeniusSkills();`);
+    // the talents were loaded at login for the beginner's job; the tree of three skills is the next job's, without fetching them again
+    await inPage(page, `const { G } = await import('/src/core/base/G.ts'); const r = G.playerRoles[0]; if (r.job !== 11) await AppFacade.getInstance().retrieveProxy('HeroProxy').send_Player_Role_Job_Transfer(r.roleId, 11);`);
     await notify(page, 'Notify_OpenSkillView', { functionId: 279 });
     await waitShown(page, ['total', 'resetBtn', 'ruleBtn', 'lineBox', 'gridBox', 'item1/icon', 'item2/levelDiv', 'item3/lock']).catch(log);
+    await expect.poll(cellNames).toEqual(['Tangkas', 'Waspada', 'Bijak']);
     expect(await registered(page, 'GeniusMainMediator')).toBe(true);
     expect(await registered(page, 'GeniusCommonMediator')).toBe(true);
     await notBlank('talent page');

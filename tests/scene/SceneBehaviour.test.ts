@@ -9,6 +9,7 @@ import { AppFacade } from '../../src/core/base/mvc/AppFacade';
 import { fakeTips, restoreTips } from '../ui/tipsFake';
 import { Engine } from '../../src/platform/engine/Engine';
 import { Event } from '../../src/platform/engine/events/Event';
+import type { Sprite } from '../../src/platform/engine/display/Sprite';
 import type { MemorySource } from '../../src/platform/engine/loader/MemorySource';
 import { pb } from '../../src/protocol';
 import { SceneCamera } from '../../src/scene/SceneCamera';
@@ -99,6 +100,14 @@ describe('scenes', () => {
     const facade = mgr.cityScene.mapFacade;
     const cell = facade.getTilePositionByMapPos(player.x + 31, player.y - 300)!;
     expect(log).toEqual([`walk:${cell.x * facade.mapData!.tileWidth},${cell.y * facade.mapData!.tileHeight}`]);
+    // the click mark stands on the tapped point until the walk ends, and the next walk reuses it
+    const marks = () => mgr.cityScene.layerEffectDown.children.filter((c) => c.name === 'animation/effect/sceneClick.ani') as Sprite[];
+    expect(marks().map((m) => [m.x, m.y, m.visible])).toEqual([[player.x + 31, player.y - 300, true]]);
+    EventCenter.ED.event(EventCenter.EVENT_SCENE_MOVEEND);
+    expect(marks().map((m) => m.visible)).toEqual([false]);
+    tap(player.x - 200, player.y);
+    expect(marks().map((m) => [m.x, m.y, m.visible])).toEqual([[player.x - 200, player.y, true]]);
+    log.length = 1;
     fakeWorld({ npcs: { isClickNpc: () => true } });
     tap(player.x + 31, player.y - 300);
     expect(log).toHaveLength(1); // an NPC takes the tap before any walk

@@ -2,6 +2,7 @@ import { CmdCode } from '../../../src/net/CmdCode';
 import type { pb } from '../../../src/protocol';
 import { artifactRef, artifactStarUpgradeRef } from '../../../scripts/refdata/samples/goods.data';
 import { suitRef, suitUpgradeRef } from '../../../scripts/refdata/samples/growth.data';
+import { roleJobRef } from '../../../scripts/refdata/samples/role.data';
 import type { RequestHandler } from '../handlers';
 import { playerOf, type DevPlayer } from '../loginHandlers';
 import { NOT_ALLOWED, NOT_HELD, canPay, goodsHandler, pay, refuse } from './goodsHandlers';
@@ -46,10 +47,12 @@ export function withRoleSlots(inner: RequestHandler): RequestHandler {
   };
 }
 
-/** "2006": the role takes the target job. */
+/** "2006": the role takes the target job, one that follows its own; its talent points stay per skill. */
 const takeJob = goodsHandler(C('Player_Role_Job_Transfer'), (_goods, req, player) => {
   const role = roleOf(player, req['roleId']);
-  if (!role || !(Number(req['targetJob']) > 0)) return refuse(C('Player_Role_Job_Transfer'), NOT_ALLOWED, 'no such role');
+  if (!role) return refuse(C('Player_Role_Job_Transfer'), NOT_ALLOWED, 'no such role');
+  const target = roleJobRef.find((r) => Number(r['job']) === Number(req['targetJob']));
+  if (!target || Number(target['preJob']) !== Number(role.job)) return refuse(C('Player_Role_Job_Transfer'), NOT_ALLOWED, 'not a next job of the role');
   role.job = Number(req['targetJob']);
   return { message: { playerRole: role } };
 });

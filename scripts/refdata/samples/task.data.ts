@@ -41,6 +41,9 @@ const functionOpenRows: SampleTable = [
   { functionId: 226, name: 'Toko Kartu', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
   { functionId: 221, name: 'Toko Poin', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
   { functionId: 199, name: 'Top-Up', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
+  // the line switch of the currency bar and the cross-server chat room
+  { functionId: 99, name: 'Ganti Jalur', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
+  { functionId: 172, name: 'Obrolan Lintas Server', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
   { functionId: 184, name: 'VIP', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 2, mainOrder: 2, icon: 'icon/function/test.png' },
   { functionId: 136, name: 'Top-Up Pertama', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 1, mainOrder: 1, icon: 'icon/function/test.png' },
   { functionId: 365, name: 'Beli Nol', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 1, mainOrder: 2, icon: 'icon/function/test.png' },
@@ -188,6 +191,8 @@ export const globalEventRef: SampleTable = [
   // the boss rows' jumps: the neutral boss city's first floor, the pet city
   { refId: '5_114_2', type: 1, relatedID: 1301, extInfo: '', functionId: -1, guideScript: '', param: '' },
   { refId: '5_114_3', type: 1, relatedID: 1101, extInfo: '', functionId: -1, guideScript: '', param: '' },
+  // the diamond's add button: the shop's top-up tab
+  { refId: '5_128_1', type: 5, relatedID: 114, extInfo: '', functionId: 199, guideScript: '', param: '' },
 ];
 
 export const guideRef: SampleTable = [

@@ -2,17 +2,33 @@ import { ActorBase, type ActorRecord } from '../ActorBase';
 import type { Actor } from '../Actor';
 import type { Sprite } from '../../platform/engine/display/Sprite';
 import { AnimationPlayer } from './AnimationPlayer';
+import { AnimNames } from '../state/AnimNames';
 
 /** The look holder of a figure: an actor base with what the animation player asks of its owner. */
 class FigureActor extends ActorBase {
   isRecycled = false;
   completeHandler: (() => void) | null = null;
+  /** Set by the figure: what taking the idle state plays. */
+  idle: (() => void) | null = null;
+
+  // A figure has no states: it is never dead, and once its look is in it plays its idle loop.
+  isStateOf(_key: number): boolean {
+    return false;
+  }
+  forceChangeState(_key: number): boolean {
+    this.idle?.();
+    return true;
+  }
 }
 
 /** A role's animated body outside the map (screens' previews): its parts to place, a look to take, and a release. */
 export class RoleFigure {
   private readonly actor = new FigureActor();
   private readonly player = new AnimationPlayer(this.actor as unknown as Actor);
+
+  constructor() {
+    this.actor.idle = () => this.player.play(AnimNames.animIdle);
+  }
 
   /** The body, head and head-equipment parts, in drawing order. */
   get parts(): Sprite[] {

@@ -45,6 +45,7 @@ import { RebirthRefMgr } from '../../refdata/RebirthRefMgr';
 import { RoleJobRefMgr } from '../../refdata/RoleJobRefMgr';
 import { SceneRefMgr } from '../../refdata/SceneRefMgr';
 import { SceneMgr } from '../../scene/SceneMgr';
+import { DropSystem } from '../../fight/DropSystem';
 import { WorldSlots } from '../../scene/WorldSlots';
 import type { DungeonRow, GameDataRefs, JobRow, RebirthRow } from '../../utils/GameDataRefs';
 import { CmdPlayerVO } from '../../vocab/player/CmdPlayerVO';
@@ -58,12 +59,6 @@ import { goodsGameDataRefs } from './installGoodsModels';
 /** Every floor's slot record, bottom to top. */
 export const SLOT_RECORDS: readonly { readonly name: string; unfilled(): string[] }[] = [BaseSlots, NetSlots, SdkSlots, RulesSlots, ScreenKitSlots, GoodsRoleSlots, WorldSlots, CommandSlots, ProcedureSlots];
 
-/** The slots start-up leaves empty, each with what it waits for; until then each answers its fallback or does nothing. */
-export const WAITING_SLOTS: Readonly<Record<string, string>> = {
-  'ScreenKitSlots.rewardFly': 'the drop flight of rewards to the main interface',
-  'WorldSlots.guildBattle': 'the guild-battle model of the transfer door and the gate guard',
-};
-
 export interface SlotFillOptions {
   /** Origin of the content delivery host; the build setting when not given. */
   contentHost?: string;
@@ -71,8 +66,7 @@ export interface SlotFillOptions {
 
 /**
  * Fills every floor's slot record with the services that exist, so a lower
- * floor reaches a higher one without importing it. Slots whose owners are
- * still to be built (`WAITING_SLOTS`) stay empty and say so when first read.
+ * floor reaches a higher one without importing it.
  * The engine setup, the configuration fetch and the battle resources keep what a test put in first.
  */
 export function fillSlots(options: SlotFillOptions = {}): void {
@@ -117,7 +111,12 @@ export function fillSlots(options: SlotFillOptions = {}): void {
     gameDataRefs: gameDataRefs(),
     bosses: featureBossRules(),
   });
-  ScreenKitSlots.fill({ collectPoints: () => MainViewUtils.instance, roleFigure: () => new RoleFigure() });
+  ScreenKitSlots.fill({
+    collectPoints: () => MainViewUtils.instance,
+    roleFigure: () => new RoleFigure(),
+    // the screens' rewards fly on the stage, queued, from the main interface's points
+    rewardFly: { showRewardAnimation: (goods, p) => DropSystem.instance.showRewardAnimation(goods, p.srcX, p.srcY, p.desX, p.desY, false) },
+  });
   GoodsRoleSlots.fill({
     popTips: {
       addBox: (goods) => PopTipsMgr.getInstance().addBox({ cmdGoods: goods }),

@@ -16,7 +16,8 @@ import { LoadingMgr } from '../../ui/services/LoadingMgr';
 import { ViewManager } from '../../ui/services/ViewManager';
 import { SoundMgr } from '../base/sound/SoundMgr';
 import { UIEffectUtil } from '../ui/UIEffectUtil';
-import { featureItemModels, featureNpcBosses, featureSceneModels } from './installFeatureModelServices';
+import { ArenaUtil } from '../../utils/ArenaUtil';
+import { featureItemModels, featureNpcBosses, featureNpcGuildBattle, featureSceneModels } from './installFeatureModelServices';
 import { welfareMelonItems } from './installActivityWelfareServices';
 
 const refIdOf = (row: RefRow | null | undefined): { refId: number } | null => (row ? { refId: Number(row.refId) } : null);
@@ -26,8 +27,8 @@ const refIdOf = (row: RefRow | null | undefined): { refId: number } | null => (r
  * and boss tables, the actor manager, the NPC and item factories, the loading
  * cover and screen stack, sound, the interface effects and the feature models'
  * requests, boss records and treasure sites, the welfare model's melons, and
- * the fight's effect textures and resources. The NPCs' guild-battle questions
- * keep their fallbacks until their owner is built.
+ * the fight's effect textures and resources, the arena kinds' dungeon types and
+ * the NPCs' guild-battle questions.
  */
 export function fillWorldSlots(): void {
   // Managers are reached inside each answer: making one reads its tables, which are loaded after start-up.
@@ -84,6 +85,7 @@ export function fillWorldSlots(): void {
     },
     models: featureSceneModels(),
     bosses: featureNpcBosses(),
+    guildBattle: featureNpcGuildBattle(),
     itemModels: { ...featureItemModels(), reqMelonItems: welfareMelonItems },
     screens: {
       showSceneLoading: () => LoadingMgr.instance.showSceneLoading(),
@@ -92,13 +94,13 @@ export function fillWorldSlots(): void {
       popAllPanel: () => ViewManager.instance.popAllPanel(),
     },
     fx: {
-      // the click mark is not built yet
-      ...WorldSlots.fallbackOf('fx')!,
       cleanEffectTextureRes: () => EffectFactory.instance.cleanEffectTextureRes(),
       clearFightRes: () => FightResManager.instance.clearRes(false),
       playMusic: (file) => SoundMgr.getInstance().playMusic(file),
       clickSound: (target) => SoundMgr.getInstance().clickHandler({ target: target as never }),
       clearUiAnimations: () => UIEffectUtil.instance.clear(),
+      // a kind of no arena dungeon finds no dungeon row (the scene manager says so)
+      arenaFbType: (kind) => ArenaUtil.switchFBType(kind) ?? -1,
     },
     // the NPCs watch the main player's cell and team (transfer reach, gate guard)
     npcActors: {

@@ -167,6 +167,15 @@ export function featureNpcBosses(): WorldServices['bosses'] {
   return { getCmdBossInfo: (fbType, bossRefId) => (boss()?.getCmdBossInfo(fbType, bossRefId) as NpcBossRecord | undefined) ?? null };
 }
 
+/** The guild battle's transfer door, city owner and gate guard, as the scene's NPCs ask them; no model, no door. */
+export function featureNpcGuildBattle(): WorldServices['guildBattle'] {
+  return {
+    isOpenTransferDoor: () => guildBattle()?.isOpenTransferDoor() ?? false,
+    isCityOwner: () => guildBattle()?.isCityOwner() ?? false,
+    updateGuardHpSlider: () => guildBattle()?.updateGuardHpSlider(),
+  };
+}
+
 /** The parts of the feature models' world that the scene manager and the actor manager answer today. */
 function installFeatureWorld(): void {
   const mainCity = () => retrieveModel<MainCityProxy>('MainCityProxy');

@@ -2,8 +2,11 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fillSlots, SLOT_RECORDS, WAITING_SLOTS } from '../../../src/core/startup/fillSlots';
+import { fillSlots, SLOT_RECORDS } from '../../../src/core/startup/fillSlots';
 import { UIHelper } from '../../../src/core/ui/UIHelper';
+import { ScreenKitSlots } from '../../../src/core/ui/ScreenKitSlots';
+import { DropSystem } from '../../../src/fight/DropSystem';
+import { eArenaType } from '../../../src/utils/ArenaUtil';
 import { BaseSlots } from '../../../src/core/base/BaseSlots';
 import { ObjPool, type PoolClass } from '../../../src/core/base/pool/ObjPool';
 import { Monster } from '../../../src/actor/kinds/Monster';
@@ -39,10 +42,10 @@ function recordsDeclaredIn(dir: string, out: string[] = []): string[] {
 }
 
 describe('start-up fills the slot records', () => {
-  it('every record declared in the tree is filled at start-up, but for the slots that wait for a class still to be built', () => {
+  it('every record declared in the tree is filled at start-up, every slot of it', () => {
     fillSlots();
     expect(SLOT_RECORDS.map((r) => r.name).sort()).toEqual(recordsDeclaredIn(srcRoot).sort());
-    expect(SLOT_RECORDS.flatMap((r) => r.unfilled())).toEqual(Object.keys(WAITING_SLOTS));
+    expect(SLOT_RECORDS.flatMap((r) => r.unfilled())).toEqual([]);
   });
 
   it('the roster, the role rules and the scenes reach their classes from the one fill, before anything else is installed', () => {
@@ -96,6 +99,16 @@ describe('the rules reach the screen kit through their slot record once start-up
       const read = vi.spyOn(FunctionConfig, 'getFunction').mockReturnValue({ subset: [{ functionId: F.BAG }] } as unknown as FunctionRecordLike);
       return [CompoundUtils.getPageTypeByTab(0, W.COMPOUND), read.mock.calls];
     }, [-1, [[W.COMPOUND]]]],
+    ['a screen reward flies on the stage from the main interface point to its target', () => {
+      vi.spyOn(GoodsUtils, 'getInfo').mockReturnValue({ icon: 'icon/item/1.png' } as never);
+      const fly = vi.spyOn(DropSystem.instance, 'showRewardAnimation');
+      ScreenKitSlots.get('rewardFly').showRewardAnimation(goods(), { srcX: 10, srcY: 20, desX: 250, desY: 1080 });
+      return fly.mock.calls.map((c) => c.slice(1));
+    }, [[10, 20, 250, 1080, false]]],
+    ['an arena kind enters the dungeons of its type; a kind of none finds none', () => {
+      const fx = WorldSlots.get('fx');
+      return [eArenaType.Arena, eArenaType.KuaFu, eArenaType.Duel, 99].map((k) => fx.arenaFbType(k));
+    }, [pb.CmdFbType.Arena, pb.CmdFbType.KuaFuArena, pb.CmdFbType.Arena, -1]],
     ['an activity tab is a node of its layout', () => {
       const read = vi.spyOn(UIHelper, 'getUIByUIMap').mockReturnValue(button as never);
       return [(ActivityUtils.createTabItem('tab3', 'icon.png') as unknown) === button, button.name, read.mock.calls];

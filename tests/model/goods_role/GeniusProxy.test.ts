@@ -1,14 +1,23 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { RPGeniusCtrl } from '../../../src/command/redpoint/RPGeniusCtrl';
 import { G } from '../../../src/core/base/G';
+import type { RosterRole } from '../../../src/core/base/RosterRecords';
 import { GeniusProxy } from '../../../src/model/goods_role/genius/GeniusProxy';
 import { HeroProxy } from '../../../src/model/goods_role/hero/HeroProxy';
 import { WingProxy } from '../../../src/model/goods_role/wing/WingProxy';
+import { CmdCode } from '../../../src/net/CmdCode';
+import type { pb } from '../../../src/protocol';
+import { FunctionUtils } from '../../../src/ui/services/function/FunctionUtils';
+import { RedPointMgr } from '../../../src/ui/services/redpoint/RedPointMgr';
+import { RPPathMgr } from '../../../src/ui/services/redpoint/RPPathMgr';
+import { eFUNCTION_TYPE as F } from '../../../src/vocab/enums/eFUNCTION_TYPE';
 import { NotificationNames as N } from '../../../src/vocab/data/NotificationNames';
 import { Language } from '../../../src/vocab/Language';
 import type { CoreModelWorld } from '../core/coreModelFixtures';
 import { goodsSuite } from './goodsFixtures';
 
 const ATTACK = 0;
+const COMMON = 2;
 const suite = goodsSuite(() => [new GeniusProxy(), new HeroProxy(), new WingProxy()]);
 let world: CoreModelWorld;
 let genius: GeniusProxy;
@@ -82,5 +91,63 @@ describe('talents over the dev server', () => {
     expect(genius.getGeniusSkillVo(roleId, 1, 2)!.genius).toBe(0);
     await genius.reqResetGeniusSkillGenius(roleId);
     expect([genius.getRoleGeniusSkillById(roleId)!.getTotalUseGenius(), named(N.Genius_Skill_Reset).map((n) => n.type)]).toEqual([0, [String(roleId)]]);
+  });
+});
+
+describe('a job transfer', () => {
+  const badge = (role: RosterRole, ...rest: number[]) =>
+    RedPointMgr.isShowRedPoint([RPPathMgr.getID(F.ABILITY), RPPathMgr.getID(F.GENIUS), (role as unknown as { getRPId(): string }).getRPId(), ...rest.map(String)]);
+  // what the transfer notification's red-point check runs for the role
+  const checkBadges = (role: RosterRole) => RPGeniusCtrl.instance.checkRoleGenius(role);
+  const tree = (role: RosterRole, page: number) =>
+    genius.getRoleGeniusSkill(role)!.getGeniusSkillByType(page).values.map((s) => [Number(s.jobRef?.['index']), s.skillRefId, s.genius, genius.isLock(s)]);
+  beforeEach(() => {
+    RedPointMgr.clear();
+    vi.spyOn(FunctionUtils, 'isUse').mockReturnValue(true);
+  });
+
+  it("rebuilds the role's talents for the new job: its trees, points kept on the skills it keeps, its red points; a job without trees leaves none", async () => {
+    const role = G.mainRole!;
+    // two talent points
+    Object.assign(role, { _level: 80, reincarnationLevel: 0 });
+    await genius.reqGetGeniusSkills();
+    await genius.reqAddGeniusSkillGenius(genius.getGeniusSkillVoByIndex(roleId, ATTACK, 1)!, 1);
+    checkBadges(role);
+    expect(tree(role, COMMON)).toEqual([[1, 3, 0, false]]);
+    await hero.send_Player_Role_Job_Transfer(roleId, 11);
+    checkBadges(role);
+    expect(tree(role, COMMON)).toEqual([
+      [1, 3, 0, false],
+      [2, 5, 0, false],
+      [3, 6, 0, true],
+    ]);
+    expect([tree(role, ATTACK), genius.getRoleGeniusSkill(role)!.getRemainGenius()]).toEqual([
+      [
+        [1, 1, 1, false],
+        [2, 4, 0, true],
+      ],
+      1,
+    ]);
+    expect([badge(role, COMMON, 5), badge(role, COMMON, 6), badge(role, ATTACK, 1)]).toEqual([true, false, true]);
+    await hero.send_Player_Role_Job_Transfer(roleId, 111);
+    checkBadges(role);
+    expect([genius.getRoleGeniusSkill(role), genius.getRoleGeniusSkillById(roleId), badge(role)]).toEqual([null, null, false]);
+  });
+
+  it('a refused transfer (a job outside the role\'s line) leaves job and talents as they were', async () => {
+    await genius.reqGetGeniusSkills();
+    const held = genius.getRoleGeniusSkill(G.mainRole!);
+    await expect(hero.send_Player_Role_Job_Transfer(roleId, 21)).rejects.toBeTypeOf('number');
+    expect([G.mainRole!.job, genius.getRoleGeniusSkill(G.mainRole!) === held]).toEqual([1, true]);
+  });
+
+  it("another role's talents stay as they were", async () => {
+    const rsp = await world.net.send<pb.ICmdCreatePlayerRoleRspMsg>(CmdCode.Player_Create_Player_Role, { job: 1, gender: 0, style: 0, color: 0 });
+    const [other] = G.addRole([rsp.newPlayerRole]);
+    await genius.reqGetGeniusSkills();
+    await genius.reqAddGeniusSkillGenius(genius.getGeniusSkillVoByIndex(other!.roleId, ATTACK, 1)!, 2);
+    const held = genius.getRoleGeniusSkillById(other!.roleId);
+    await hero.send_Player_Role_Job_Transfer(roleId, 11);
+    expect([genius.getRoleGeniusSkillById(other!.roleId) === held, held!.getUseGeniusByType(ATTACK), tree(other!, COMMON).length]).toEqual([true, 2, 1]);
   });
 });

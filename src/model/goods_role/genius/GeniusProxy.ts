@@ -72,6 +72,18 @@ export class GeniusProxy extends BaseProxy {
     }
   }
 
+  /**
+   * A role that took another job: its record is rebuilt for the new job's
+   * trees. The server keeps points per role and skill, so a skill the new job
+   * still has keeps its points; skills of the old trees alone leave the record.
+   */
+  updateRoleJob(role: RoleLike): void {
+    const held = this.getRoleGeniusSkillById(role.roleId);
+    if (!held) return;
+    const records = held.getRoleGeniusSkill().flatMap((page) => page.values.map((s) => ({ roleId: Number(role.roleId), skillRefId: s.skillRefId, genius: s.genius })));
+    this.updateRoleGeniusSkill(records, role);
+  }
+
   private makeRecord(roleId: unknown): RoleGeniusSkillVo {
     const record = new RoleGeniusSkillVo(roleId);
     this.roles.set(roleKey(roleId), record);

@@ -68,7 +68,11 @@ export class HeroProxy extends BaseProxy {
   async send_Player_Role_Job_Transfer(roleId: unknown, targetJob: number): Promise<pb.ICmdRoleJobTransferRspMsg> {
     const rsp = await Network.instance.send<pb.ICmdRoleJobTransferRspMsg>(CmdCode.Player_Role_Job_Transfer, { roleId: Number(roleId), targetJob });
     const role = G.getRoleOnId(rsp.playerRole?.roleId);
-    if (role && rsp.playerRole?.job != null) role.job = Number(rsp.playerRole.job);
+    if (role && rsp.playerRole?.job != null) {
+      role.job = Number(rsp.playerRole.job);
+      // the reply carries no talents: the role's talent record follows the new job before anyone is told
+      retrieveModel<GeniusProxy>('GeniusProxy')?.updateRoleJob(role);
+    }
     this.sendNotification(CmdCode.Player_Role_Job_Transfer, rsp.playerRole?.roleId);
     EventCenter.ED.event(EventCenter.EVENT_ROLE_TRANSFER, rsp.playerRole);
     return rsp;

@@ -16,6 +16,7 @@ import type { CmdRoleVO } from '../../../vocab/role/CmdRoleVO';
 import { ActionBadge } from './ActionBadge';
 import { ForgingBaseMediator } from '../../bag_craft_market/forging/ForgingBaseMediator';
 import { RefineAttrView } from './RefineAttrView';
+import { eStrengthResultName } from '../../../vocab/data/strengthResultNames';
 import { ensureChance } from './refineEnsure';
 
 /**
@@ -135,9 +136,9 @@ export class RefineMediator extends ForgingBaseMediator {
   onAfterAction(status: number): void {
     this._isAction = false;
     if (status === eJUDGE_STATUS.SUCCESS) {
-      this._strengthResult?.play('refineSuc');
+      this._strengthResult?.play(eStrengthResultName.refineSuc);
       this.updateMaster();
-    } else this._strengthResult?.play('refineFail');
+    } else this._strengthResult?.play(eStrengthResultName.refineFail);
     // the refreshed cell of the piece flashes once for a success
     this._isAction = status === eJUDGE_STATUS.SUCCESS;
     this.update();

@@ -24,7 +24,8 @@ import { eGOODS_FUNCTION_TYPE } from '../../../vocab/enums/eGOODS_FUNCTION_TYPE'
 import type { CmdGoods } from '../../../vocab/goods/CmdGoods';
 import { goodsQualityFrame } from '../../../vocab/goods/goodsQualityFrame';
 import { Language } from '../../../vocab/Language';
-import { StrengthResult, eStrengthResultName } from '../widgets/StrengthResult';
+import { StrengthResult } from '../widgets/StrengthResult';
+import { eStrengthResultName } from '../../../vocab/data/strengthResultNames';
 import { SuitSeeItemInfoDialogMediator } from './SuitSeeItemInfoDialogMediator';
 import { isTopStage, needsPairingConfirm, type SuitPiece } from './suitRules';
 

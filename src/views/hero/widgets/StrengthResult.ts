@@ -3,16 +3,6 @@ import type { Sprite } from '../../../platform/engine/display/Sprite';
 import { StrengthResultUI } from '../../../ui/layouts/common/StrengthResultUI';
 import { uiAnimConfig } from '../../../vocab/data/uiAnimConfig';
 
-/** The result animations by name. */
-export const eStrengthResultName = Object.freeze({
-  refineSuc: 'refineSuc',
-  strengthSuc: 'strengthSuc',
-  upgradeSuc: 'upgradeSuc',
-  upStageSuc: 'upStageSuc',
-  upStarSuc: 'upStarSuc',
-  refineFail: 'refineFail',
-});
-
 /** The result animation of the forging and growth pages, 150 px above its parent's centre. */
 export class StrengthResult {
   private constructor(readonly view: StrengthResultUI) {}
