@@ -8,6 +8,10 @@
 // texts the catalogue quotes: a part's `skins` (the first is shown), `props`
 // (texts such as `text`), and `inner` for the parts of the layout it embeds
 // (`{ "lblTitle": { "props": { "text": … } } }`); other images get placeholders.
+// A registered class that no part carries gets a node of its own, except the row
+// and cell classes of a layout with lists: those must be named in their list's
+// `render` template (as the cell, or as a child of the cell such as "itemView"),
+// or the generator fails, since a node of their own is a loose row on the screen.
 //
 // The manifest's `gameClasses` describe the game classes layouts embed (key
 // "Kestrel." + name): `layout` or `engine` names the class that gives one its

@@ -22,6 +22,8 @@ const SKIN = {
   TextInput: 'ui/common/common_04.png', TextArea: 'ui/common/common_04.png', ComboBox: 'ui/common/common_04.png',
 };
 const FRAME = /^uiframework\.view\.ui\.common\.(BaseViewStyle\dUI|BaseFullStyle\dUI)$/;
+/** Class names of list rows and cells (`ArenaRewardItemUI`, `FunctionCell98UI`, `GuildBattleDropItem`). */
+const ROW = /(Item|ItemRender|Cell\d*)(UI)?$/;
 
 /** The short class name a registry key stands for. */
 export function keyClass(key) {
@@ -56,6 +58,7 @@ export function arrange(manifest, inline) {
   const trees = new Map(inline);
   const sizes = new Map();
   const document = {};
+  const looseRows = new Set();
 
   /** Width and height of an embedded layout class's root. */
   const sizeOfClass = (e, seen = new Set()) => {
@@ -123,12 +126,18 @@ export function arrange(manifest, inline) {
     const parts = e.parts.map((p) => makeNode(p, seen));
     // Every registered class appears in the layout: those no named part carries get a node of their own.
     const used = new Set();
+    let hasList = false;
     const walk = (n) => {
       if (n.props.runtime) used.add(n.props.runtime);
       used.add(n.type);
+      if (n.type === 'List' || n.type === 'Tree') hasList = true;
       for (const c of n.child ?? []) walk(c);
     };
     parts.forEach(walk);
+    // A row or cell class of a layout with lists is the cells of one of them: a node of its own
+    // would draw a loose copy of the row on the screen, so its list's template must name it.
+    const loose = e.registers.filter((key) => !used.has(key) && ROW.test(keyClass(key)));
+    if (hasList && loose.length) looseRows.add(`${e.class}: ${loose.map(keyClass).join(', ')}`);
     for (const key of e.registers) {
       if (used.has(key)) continue;
       const type = key === 'HTMLDivElement' || key === 'Text' ? key : keyClass(key).replace(/UI$/, '');
@@ -163,6 +172,7 @@ export function arrange(manifest, inline) {
     if (e.source === 'inline') continue;
     document[e.layout] = build(e, new Set([classKey(e)]));
   }
+  if (looseRows.size) throw new Error(`rows that would stand loose beside their lists (name them in the list's "render" template):\n  ${[...looseRows].join('\n  ')}`);
   return { document, trees };
 }
 

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import type { PageProbe } from '../../src/core/startup/PageProbe';
 import { CmdCode } from '../../src/net/CmdCode';
 import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';
-import { colourCount, tap, waitShown } from './harness/pageProbe';
+import { colourCount, shownNodes, tap, waitShown } from './harness/pageProbe';
 import { RoadServers } from './harness/RoadServers';
 import { coverLifted, newRoleIntoCity, twoFrames } from './harness/cityRoad';
 
@@ -52,6 +52,17 @@ async function notBlank(stop: string): Promise<void> {
   await twoFrames(page);
   const img = await h.shot(page, 'canvas');
   expect(colourCount(img), `${stop}: the canvas shows a picture`).toBeGreaterThan(3);
+}
+
+/** The shown copies of a list row's parts lie inside the list: a copy anywhere else is a loose row on the screen. */
+async function rowPartsInList(list: string, parts: readonly string[]): Promise<void> {
+  await waitShown(page, [list, ...parts]).catch((e: Error) => {
+    throw new Error(`${list} rows: ${e.message}; page log: ${log()}`);
+  });
+  for (const part of parts) {
+    const outside = (await shownNodes(page, part)).filter((n) => !n.path.split('/').includes(list)).map((n) => n.path);
+    expect(outside, `${part} outside ${list}`).toEqual([]);
+  }
 }
 
 async function closeScreen(name: string): Promise<void> {
@@ -111,16 +122,17 @@ describe('fight screens from the main city', () => {
     });
     expect(count('Arena_Get_Player_Arena_Info')).toBeGreaterThan(0);
     await notBlank('arena fight tab');
-    // the reward, rank and season tabs, then back to the fight tab
-    for (const [index, parts] of [
-      [1, ['btnReward', 'lblHonor', 'listReward']],
-      [2, ['listRank', 'lblRank', 'lblScore', 'lblDesc']],
-      [3, ['listReward']],
+    // the reward, rank and season tabs, then back to the fight tab; the reward rows stand in their lists only
+    for (const [index, parts, rowParts] of [
+      [1, ['btnReward', 'lblHonor', 'listReward'], ['scroeLabel', 'honorLabel', 'stageIcon', 'stageLabelIcon']],
+      [2, ['listRank', 'lblRank', 'lblScore', 'lblDesc'], []],
+      [3, ['listReward'], ['imgStage', 'listGoods']],
     ] as const) {
       await inPage(page, `AppFacade.getInstance().retrieveMediator('ArenaMediator').tab.selectedIndex = ${index};`);
       await waitShown(page, parts).catch((e: Error) => {
         throw new Error(`tab ${index}: ${e.message}; page log: ${log()}`);
       });
+      if (rowParts.length) await rowPartsInList('listReward', rowParts);
     }
     expect(count('Arena_Get_Daily_Score_Snapshoot')).toBeGreaterThan(0);
     await inPage(page, `AppFacade.getInstance().retrieveMediator('ArenaMediator').tab.selectedIndex = 0;`);
@@ -151,6 +163,20 @@ describe('fight screens from the main city', () => {
     // the scene change's cover stands over the city a while yet, over the screens opened next
     await coverLifted(page);
     await expect.poll(() => registered(page, 'ArenaMediator'), { timeout: 20000 }).toBe(true);
+    await closeScreen('ArenaMediator');
+  });
+
+  it('the cross-server arena: the score and season reward tabs show their rows in their lists, with no loose row', async () => {
+    await notify(page, 'Arena_Open', 22);
+    await waitShown(page, ['btnMatch']).catch((e: Error) => {
+      throw new Error(`${e.message}; page log: ${log()}`);
+    });
+    await inPage(page, `AppFacade.getInstance().retrieveMediator('ArenaMediator').tab.selectedIndex = 4;`);
+    await waitShown(page, ['lblScroe']);
+    await rowPartsInList('listReward', ['lblScroce', 'listGoods', 'btnGet']);
+    await notBlank('cross-server score rewards');
+    await inPage(page, `AppFacade.getInstance().retrieveMediator('ArenaMediator').tab.selectedIndex = 5;`);
+    await rowPartsInList('listReward', ['imgStage', 'listGoods']);
     await closeScreen('ArenaMediator');
   });
 

@@ -41,8 +41,7 @@ const functionOpenRows: SampleTable = [
   { functionId: 226, name: 'Toko Kartu', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
   { functionId: 221, name: 'Toko Poin', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
   { functionId: 199, name: 'Top-Up', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
-  // the line switch of the currency bar and the cross-server chat room
-  { functionId: 99, name: 'Ganti Jalur', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
+  // the cross-server chat room
   { functionId: 172, name: 'Obrolan Lintas Server', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
   { functionId: 184, name: 'VIP', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 2, mainOrder: 2, icon: 'icon/function/test.png' },
   { functionId: 136, name: 'Top-Up Pertama', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 1, mainOrder: 1, icon: 'icon/function/test.png' },

@@ -77,7 +77,7 @@ describe('the reward list of a result or reward screen', () => {
 type Row = Record<string, unknown>;
 type PartOf = Sprite & { text?: string; skin?: string; disabled?: boolean };
 
-// the generated layouts leave the row's "itemView" an empty box: the screen gives the rows their item layout
+// the screen's row class holds the item layout as "itemView", with goods cells in its goods list
 describe('a row of an arena reward list', () => {
   it.each([
     {

@@ -89,12 +89,21 @@ export class Sprite extends Node {
   /** A free slot for game code. */
   tag: unknown = null;
 
-  /** Local transform (parent space). */
-  readonly transform = new Matrix();
-  /** World values as last computed (read them through `worldTransform`, `worldAlpha`, `worldVisible`). */
-  readonly world = new WorldState();
+  // Made on first use: most nodes of a scene never have their transform or world values read in
+  // the tree (the renderer composes its own), and a crowd's nodes are smaller without them.
+  private _transform: Matrix | null = null;
+  private _world: WorldState | null = null;
   /** The node this one is the mask of (its changes reach the renderer through that node). */
   maskOwner: Sprite | null = null;
+
+  /** Local transform (parent space). */
+  get transform(): Matrix {
+    return (this._transform ??= new Matrix());
+  }
+  /** World values as last computed (read them through `worldTransform`, `worldAlpha`, `worldVisible`). */
+  get world(): WorldState {
+    return (this._world ??= new WorldState());
+  }
 
   /** Transform into stage space, computed when read. */
   get worldTransform(): Matrix {

@@ -4,9 +4,9 @@ import { List } from '../../../platform/engine/ui/List';
 import { goodsCellList } from '../fight/rewardCells';
 
 /**
- * The row class of a reward list whose rows hold their item layout as the child "itemView".
- * The generated layouts give these lists an empty box there, so the row's parts would not
- * exist; the goods list of the item layout gets goods cells.
+ * The row class of a reward list whose rows hold their item layout as the child "itemView":
+ * each row sized to its item layout, whose goods list gets goods cells (the layout's row
+ * template sizes its rows by the box and fills goods lists with cells of the goods look only).
  */
 export function itemViewRow(itemLayout: new () => Sprite): new () => Box {
   return class ItemViewRow extends Box {

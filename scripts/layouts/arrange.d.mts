@@ -1,0 +1,9 @@
+/** A node of the layout document, as the arrangement writes it. */
+export interface ArrangedNode {
+  type: string;
+  props: Record<string, unknown>;
+  compId: number;
+  child?: ArrangedNode[];
+}
+/** The layout document and the hand-built trees of a layout manifest; fails on a row layout that would stand loose beside its lists. */
+export function arrange(manifest: unknown, inline: Map<string, unknown>): { document: Record<string, ArrangedNode>; trees: Map<string, unknown> };
