@@ -4,6 +4,7 @@ import { join, resolve } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
 import { build, createServer, preview } from 'vite';
+import { expect } from 'vitest';
 import { PngImage } from './PngImage';
 
 /** Flags for a closed network: Chromium's own background connections would be refused, many at a time. */
@@ -40,6 +41,12 @@ export class BrowserHarness {
     private readonly userDataDir: string,
     readonly baseUrl: string,
   ) {}
+
+  /**
+   * Uncaught errors and rejections of every page this harness opened, with the test that met them:
+   * `close()` fails the file on any, so a page that throws cannot pass because no step looked.
+   */
+  private readonly uncaught: string[] = [];
 
   /** `env`: build settings (VITE_ variables) the page is served with; `args`: further browser switches. */
   static async start(opts: { env?: Record<string, string>; args?: string[] } = {}): Promise<BrowserHarness> {
@@ -113,7 +120,11 @@ export class BrowserHarness {
       const type = r.headers()['content-type'] ?? '';
       if (r.request().resourceType() !== 'document' && (r.status() >= 400 || type.startsWith('text/html'))) failedRequests.push(`${r.status()} ${type} ${r.url()}`);
     });
-    page.on('pageerror', (e) => errors.push(String(e?.stack ?? e)));
+    page.on('pageerror', (e) => {
+      const text = String(e?.stack ?? e);
+      errors.push(text);
+      this.uncaught.push(`${expect.getState().currentTestName ?? path}: ${text.split('\n').slice(0, 4).join(' / ')}`);
+    });
     page.on('console', (m) => {
       // a failed load's message names no address of its own
       const where = m.text().startsWith('Failed to load resource') ? ` (${m.location().url})` : '';
@@ -168,6 +179,7 @@ export class BrowserHarness {
     await this.context.close().catch(() => undefined);
     await this.server.close();
     rmSync(this.userDataDir, { recursive: true, force: true });
+    if (this.uncaught.length > 0) throw new Error(`uncaught errors in the page:\n${this.uncaught.join('\n')}`);
   }
 }
 

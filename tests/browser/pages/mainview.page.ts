@@ -20,6 +20,9 @@ import { fillSlots } from '../../../src/core/startup/fillSlots';
 import { installLayoutDocument } from '../../../src/ui/layouts/LayoutDocument';
 import { registerGameClasses } from '../../../src/ui/gameClassRoster';
 import { MainViewMediator } from '../../../src/views/login_main/MainViewMediator';
+import { Screens } from '../../../src/core/ui/screens/Screens';
+import { GameTipsComMediator } from '../../../src/ui/base/tips/GameTipsComMediator';
+import { GameTipsHtmlMediator } from '../../../src/ui/base/tips/GameTipsHtmlMediator';
 import { frames, readPixel, testWindow } from './pageTools';
 
 const stage = Engine.stage;
@@ -34,8 +37,10 @@ await RefMgr.instance.init(RefMgr.preRefFile);
 await RefMgr.instance.init(RefMgr.refFile);
 fillSlots();
 installLandedServices();
-// as start-up does: layouts embed the game classes themselves
+// as start-up does: layouts embed the game classes themselves, and the common tip dialogs are installed
 registerGameClasses();
+Screens.GameTipsComMediator.install(GameTipsComMediator);
+Screens.GameTipsHtmlMediator.install(GameTipsHtmlMediator);
 
 const backdrop = new Sprite();
 backdrop.graphics.drawRect(0, 0, 640, 1136, '#000000');
