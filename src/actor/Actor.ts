@@ -242,5 +242,6 @@ export class Actor extends ActorBase {
     this.onRecycle();
     this.displayCtrl?.destroy();
     this.displayCtrl = null;
+    this.releasePlace();
   }
 }

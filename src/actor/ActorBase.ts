@@ -11,6 +11,7 @@ import { PetRefMgr } from '../refdata/PetRefMgr';
 import { RoleJobRefMgr } from '../refdata/RoleJobRefMgr';
 import { sceneMgrPort } from '../core/base/sceneMgrRef';
 import { MathUtil } from '../core/base/MathUtil';
+import { ActorPlace } from './ActorPlace';
 import { ActorWorld } from './ActorWorld';
 import { ARENAS, CITY, FB, OUTSIDE, SERVER_HP_BOSSES, START_ON_CIRCLE } from './actorRules.data';
 
@@ -45,7 +46,7 @@ export interface ActorRecord {
 const CV = pb.CmdCharacterViewKey;
 
 /** Identity, place, look record and the scene rules that depend only on the actor. */
-export class ActorBase {
+export class ActorBase extends ActorPlace {
   actorType: number = eActorType.Player;
   actorID: string | number | undefined = undefined;
   playerID = 0;
@@ -54,8 +55,6 @@ export class ActorBase {
   roleName: string | undefined = undefined;
   actorRef: RefRow | null = null;
   actorCmdx: ActorRecord | null = null;
-  x = 0;
-  y = 0;
   dir: number = eDirection.LeftDown;
   radius = 0;
   height = 100;

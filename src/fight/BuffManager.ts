@@ -55,6 +55,7 @@ export class BuffManager {
 
   /** One visit per buff in list order: the expired go, the rest count the frame. */
   update(): void {
+    if (this.buffs.length === 0) return;
     for (const b of [...this.buffs]) {
       if (!this.buffs.includes(b)) continue;
       if (b.isExpired()) this.removeBuff(b.id);

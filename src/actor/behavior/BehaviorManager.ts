@@ -45,9 +45,10 @@ export class BehaviorManager {
   }
 
   update(): void {
-    if (this.paused) return;
-    if (this.actor.isDead()) return;
     const cur = this.current;
+    // Most actors have nothing queued: they are let go before the death test reads their HP.
+    if (this.paused || (!cur && this.queue.length === 0)) return;
+    if (this.actor.isDead()) return;
     if (cur) {
       if (!cur.isFinish && !cur.isStop) {
         cur.update();

@@ -56,6 +56,8 @@ export class DisplayController {
   private _headBox: Sprite | null = null;
   private _headEquipBox: Sprite | null = null;
   private _hpBar: ActorHpBar | null = null;
+  /** The HP bar shows (the bar tells): a step then places it without reading the bar. */
+  private hpBarShown = false;
   /** The objects placed with the actor. */
   private parts: Sprite[] = [];
   /**
@@ -77,8 +79,6 @@ export class DisplayController {
   private posDirty = false;
   private transparent: boolean | undefined = undefined;
   private lastDir = -1;
-  private lastX = NaN;
-  private lastY = NaN;
   /** The view stamp (`viewStamp`) of the last view test; -1 before one. */
   private lastViewStamp = -1;
 
@@ -139,6 +139,7 @@ export class DisplayController {
 
   /** An object that stays put while it shows nothing starts or stops showing. */
   private showsChanged(o: Sprite, shows: boolean): void {
+    if (o === this._hpBar) this.hpBarShown = shows;
     this.listParts();
     if (!shows) return;
     const { x, y } = this.actor;
@@ -289,7 +290,7 @@ export class DisplayController {
     const x = this.actor.x;
     for (const o of this.moving) o.x = x;
     this.shadow.x = x;
-    if (this._hpBar?.visible) this._hpBar.x = x;
+    if (this.hpBarShown) this._hpBar!.x = x;
   }
 
   /** Both coordinates changed (a walking step): each object is moved once. */
@@ -303,7 +304,7 @@ export class DisplayController {
     for (const o of this.moving) o.pos(x, y);
     SharedZKeys.set(this.zSlot, y);
     this.shadow.pos(x, y + SHADOW_DY);
-    if (this._hpBar?.visible) this._hpBar.pos(x, y + HP_BAR_DY);
+    if (this.hpBarShown) this._hpBar!.pos(x, y + HP_BAR_DY);
   }
 
   /** The actor's y changed. */
@@ -317,7 +318,7 @@ export class DisplayController {
     for (const o of this.moving) o.y = y;
     SharedZKeys.set(this.zSlot, y);
     this.shadow.y = y + SHADOW_DY;
-    if (this._hpBar?.visible) this._hpBar.y = y + HP_BAR_DY;
+    if (this.hpBarShown) this._hpBar!.y = y + HP_BAR_DY;
   }
 
   /**
@@ -340,9 +341,9 @@ export class DisplayController {
       seenView[3] = vh;
       viewStamp++;
     }
-    if (a.x === this.lastX && a.y === this.lastY && this.lastViewStamp === viewStamp) return;
-    this.lastX = a.x;
-    this.lastY = a.y;
+    if (a.x === a.viewTestX && a.y === a.viewTestY && this.lastViewStamp === viewStamp) return;
+    a.viewTestX = a.x;
+    a.viewTestY = a.y;
     this.lastViewStamp = viewStamp;
     if (!a.getNeedCheckVisible()) return;
     if (!facade) return;
@@ -487,8 +488,8 @@ export class DisplayController {
     this.marks.recycle();
     this.animBox?.clearColor();
     this.plate.recycle();
-    this.lastX = NaN;
-    this.lastY = NaN;
+    this.actor.viewTestX = NaN;
+    this.actor.viewTestY = NaN;
     this.lastViewStamp = -1;
     this.lastDir = -1;
     this.placed = false;

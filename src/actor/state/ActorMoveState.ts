@@ -31,15 +31,18 @@ export interface MoveOrder extends MapPoint {
 export class ActorMoveState extends State {
   path: MapPoint[] = [];
   target: MapPoint | null = null;
-  heading: number | null = null;
-  /** The heading of the last step, which the actor keeps facing when it stops; NaN before one (a number field, written every step without a box). */
-  private lastHeading = NaN;
+  /** The heading of the walk's current leg or of the joystick; null when standing (kept by the owner, `walkHeading`). */
+  get heading(): number | null {
+    const h = this.owner.walkHeading;
+    return Number.isNaN(h) ? null : h;
+  }
+  set heading(h: number | null) {
+    this.owner.walkHeading = h ?? NaN;
+  }
   private leg: ((done: boolean) => void) | null = null;
   private walking = false;
   /** Bumped on leave, so a dropped walk never resumes. */
   private walkNo = 0;
-  private anchorX = 0;
-  private anchorY = 0;
 
   /** A walk along a path is under way (a target without a path starts none). */
   get isWalking(): boolean {
@@ -57,8 +60,8 @@ export class ActorMoveState extends State {
     if (ok) o.displayCtrl?.playAnim(AnimNames.animMove);
     o.bodyState = pb.CmdMainCityPlayerBodyState.StandUp;
     if (anchor) {
-      this.anchorX = o.x;
-      this.anchorY = o.y;
+      o.footX = o.x;
+      o.footY = o.y;
     }
   }
 
@@ -156,7 +159,7 @@ export class ActorMoveState extends State {
     const h = this.heading;
     if (h == null) return;
     const o = this.owner;
-    this.lastHeading = h;
+    o.lastWalkHeading = h;
     const step = Math.min(MOVE_SPEED * engineTimer().delta, MAX_STEP);
     const nx = o.x + Math.cos(h) * step;
     const ny = o.y + Math.sin(h) * step;
@@ -190,9 +193,9 @@ export class ActorMoveState extends State {
       } else if (facade.isMoveableByMapPos(o.x, ny)) o.setY(ny);
       else if (facade.isMoveableByMapPos(nx, o.y)) o.setX(nx);
     }
-    if (o.actorType === eActorType.Player && (o.x - this.anchorX) ** 2 + (o.y - this.anchorY) ** 2 > FOOT_DIST_SQ) {
-      this.anchorX = o.x;
-      this.anchorY = o.y;
+    if (o.actorType === eActorType.Player && (o.x - o.footX) ** 2 + (o.y - o.footY) ** 2 > FOOT_DIST_SQ) {
+      o.footX = o.x;
+      o.footY = o.y;
       FootManager.instance.show(o.footprintId, o.x, o.y, h);
     }
   }
@@ -200,11 +203,11 @@ export class ActorMoveState extends State {
   override onLeave(): void {
     const o = this.owner;
     const w = ActorWorld.get();
-    if (!o.isInCity && w.fbType() !== FB.GuildBattle && !Number.isNaN(this.lastHeading)) o.displayCtrl?.changeDir(this.lastHeading, false);
+    if (!o.isInCity && w.fbType() !== FB.GuildBattle && !Number.isNaN(o.lastWalkHeading)) o.displayCtrl?.changeDir(o.lastWalkHeading, false);
     this.path = [];
     this.target = null;
     this.heading = null;
-    this.lastHeading = NaN;
+    o.lastWalkHeading = NaN;
     this.leg = null;
     this.walking = false;
     this.walkNo++;

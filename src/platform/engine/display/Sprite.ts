@@ -12,6 +12,7 @@ import { SharedZKeys } from './SharedZKeys';
 import { Filter } from '../filters/Filter';
 import { breaksZOrder, sortByZOrder } from './sortByZOrder';
 import { invalidateWorld, refreshWorld, WorldState } from './WorldPass';
+import { claimSpritePlace } from './spritePlaces';
 
 const scratchPoint = new Point();
 const scratchRect = new Rectangle();
@@ -25,14 +26,32 @@ const scratchRect = new Rectangle();
  * when set. The transform and the world values the renderer reads are kept
  * up to date by the world pass (`WorldPass.update`).
  */
+/**
+ * Every sprite's position, side by side: as two fields they were number boxes of their own, apart
+ * from the sprite on the heap, and a walking crowd moves several sprites per actor each frame.
+ * Read only in this file (a module's own binding is the quickest read there is).
+ */
+let places = new Float64Array(2 * 4096);
+
+function placeFor(sprite: Sprite): number {
+  const at = claimSpritePlace(sprite);
+  if (at + 2 > places.length) {
+    const grown = new Float64Array(places.length * 2);
+    grown.set(places);
+    places = grown;
+  }
+  places[at] = places[at + 1] = 0;
+  return at;
+}
+
 export class Sprite extends Node {
   /** The last pointer position in stage units (the pointer manager writes it). */
   static readonly stagePointer = new Point();
 
   // The fields a move touches come first, right after the parent's, so that they share a cache
   // line; those of the draw-order sort next: a layer of a thousand walking actors reads them all each frame.
-  protected _x = 0;
-  protected _y = 0;
+  /** Where this sprite's x lies in `places` (its y right after). */
+  private readonly posAt = placeFor(this);
   /** Set when the local transform must be recomputed. */
   transformDirty = true;
   /** On `moveList` and not yet taken by the renderer (`MoveListed`): for a new position only, or the whole transform. */
@@ -118,21 +137,21 @@ export class Sprite extends Node {
   }
 
   get x(): number {
-    return this._x;
+    return places[this.posAt]!;
   }
   set x(v: number) {
-    if (this._x !== v) {
-      this._x = v;
+    if (places[this.posAt]! !== v) {
+      places[this.posAt] = v;
       this.moved(MoveListed.Position);
     }
   }
 
   get y(): number {
-    return this._y;
+    return places[this.posAt + 1]!;
   }
   set y(v: number) {
-    if (this._y !== v) {
-      this._y = v;
+    if (places[this.posAt + 1]! !== v) {
+      places[this.posAt + 1] = v;
       this.moved(MoveListed.Position);
     }
   }
@@ -382,9 +401,9 @@ export class Sprite extends Node {
 
   pos(x: number, y: number): this {
     // One mark for both (moving many nodes a frame is the common case).
-    if (this._x !== x || this._y !== y) {
-      this._x = x;
-      this._y = y;
+    if (places[this.posAt]! !== x || places[this.posAt + 1]! !== y) {
+      places[this.posAt] = x;
+      places[this.posAt + 1] = y;
       this.moved(MoveListed.Position);
     }
     return this;
@@ -423,7 +442,7 @@ export class Sprite extends Node {
       const sr = this._scrollRect;
       const px = this.pivotX + (sr ? sr.x : 0);
       const py = this.pivotY + (sr ? sr.y : 0);
-      composeTransform(this.transform, this._x, this._y, this._scaleX, this._scaleY, this._rotation, px, py);
+      composeTransform(this.transform, places[this.posAt]!, places[this.posAt + 1]!, this._scaleX, this._scaleY, this._rotation, px, py);
       this.transformDirty = false;
     }
     return this.transform;
@@ -523,7 +542,7 @@ export class Sprite extends Node {
     // The common move first, reading only the fields next to the position (a placer comes with a list).
     if (listed === MoveListed.No && how === MoveListed.Position) {
       const placer = this.movePlacer;
-      if (placer !== null && placer.placeAt(this.moveEntry, this._x, this._y, this._parent)) return;
+      if (placer !== null && placer.placeAt(this.moveEntry, places[this.posAt]!, places[this.posAt + 1]!, this._parent)) return;
     }
     const list = this.moveList;
     if (!list) return this.markRender(RenderDirty.Transform);
