@@ -14,21 +14,22 @@ import { collectGarbage } from './collectGarbage';
  * (positions, draw order by y on eight layers) and the manager's update.
  * The 100, 300 and 1,000 cases run side by side; their ratio shows growth.
  *
- * The actors walk inside a walled field as large as their starting grid (40
- * to a row, 30 px apart), so every size has the same crowding; one that
- * reaches a wall turns back, as a player would, so every actor walks on
- * every frame. (On an open map the walls at 0 held most actors still after
- * a few hundred frames, and a small case, which runs many more frames than a
- * large one, measured a field of standing actors.)
+ * The actors walk on a field of 30 × 30 px per actor (their starting grid,
+ * 40 to a row) whose opposite edges meet: one about to walk off a side is put
+ * back at the other, heading on. So every size has the same crowding, every
+ * actor walks on every frame, and no size spends more of its frame on actors
+ * turning back than another. (On an open map the walls at 0 held most actors
+ * still after a few hundred frames. Walls that turned walkers back, round a
+ * grid with a fixed margin, gave 300 actors three quarters of the 1,000's
+ * crowding and, on their narrower field, more than twice the turns per actor.)
  */
 RefMgr.strictReads = false;
 // The larger fields take longer to break up their starting grid (about 150 frames at 1,000 actors).
 const WARM_FRAMES = 300;
 const COLUMNS = 40;
 const GAP = 30;
-const EDGE = 50;
-/** Closer to a wall than this, an actor heading into it turns back. */
-const TURN = 10;
+/** Closer to an edge than this (more than a step), an actor is put back at the other. */
+const EDGE = 10;
 
 let fieldW = 0;
 let fieldH = 0;
@@ -42,8 +43,8 @@ function setup(n: number): void {
     layerEntityHeadEquip: layer(), layarBlood: layer(), layerEntityUI: layer(), layerEffectUp: layer(),
   };
   ActorWorld.install({ sceneLayers: () => layers });
-  fieldW = 2 * EDGE + (COLUMNS - 1) * GAP;
-  fieldH = 2 * EDGE + (Math.ceil(n / COLUMNS) - 1) * GAP;
+  fieldW = COLUMNS * GAP;
+  fieldH = (n / COLUMNS) * GAP;
   const inField = (x: number, y: number): boolean => x >= 0 && y >= 0 && x <= fieldW && y <= fieldH;
   setSceneMgrPort({
     isLoading: false,
@@ -53,7 +54,7 @@ function setup(n: number): void {
     curMapFacade: { mapData: null, isMoveableByMapPos: inField, checkVisible: () => true, getTilePositionByMapPos: () => undefined },
   } as unknown as SceneMgrPort);
   for (let i = 0; i < n; i++) {
-    const position = { x: EDGE + (i % COLUMNS) * GAP, y: EDGE + Math.floor(i / COLUMNS) * GAP };
+    const position = { x: GAP / 2 + (i % COLUMNS) * GAP, y: GAP / 2 + Math.floor(i / COLUMNS) * GAP };
     const a = ActorManager.instance.createActor(eActorType.Player, { characterId: i, playerId: 1, playerName: 'p' + i, position }, true)!;
     a.changeState(eActorState.Move, (i * 0.7) % (Math.PI * 2));
   }
@@ -62,23 +63,17 @@ function setup(n: number): void {
   collectGarbage();
 }
 
-/** Keeps everyone walking: a model that finished loading puts its actor into Idle, and a wall turns a walker back. */
+/** Keeps everyone walking: a model that finished loading puts its actor into Idle, and an edge puts a walker back at the other. */
 function steer(): void {
   for (const a of ActorManager.instance.getActorArray()) {
     if (!a.isStateOf(eActorState.Move)) {
       a.changeState(eActorState.Move, (a.x + a.y) % (Math.PI * 2));
       continue;
     }
-    const h = a.stateMachine.getStateByKey<ActorMoveState>(eActorState.Move)?.heading;
-    if (h == null) continue;
-    let dx = Math.cos(h);
-    let dy = Math.sin(h);
-    const turnX = (a.x < TURN && dx < 0) || (a.x > fieldW - TURN && dx > 0);
-    const turnY = (a.y < TURN && dy < 0) || (a.y > fieldH - TURN && dy > 0);
-    if (!turnX && !turnY) continue;
-    if (turnX) dx = -dx;
-    if (turnY) dy = -dy;
-    a.changeState(eActorState.Move, Math.atan2(dy, dx));
+    if (a.stateMachine.getStateByKey<ActorMoveState>(eActorState.Move)?.heading == null) continue;
+    const x = a.x < EDGE ? a.x + fieldW - 2 * EDGE : a.x > fieldW - EDGE ? a.x - fieldW + 2 * EDGE : a.x;
+    const y = a.y < EDGE ? a.y + fieldH - 2 * EDGE : a.y > fieldH - EDGE ? a.y - fieldH + 2 * EDGE : a.y;
+    if (x !== a.x || y !== a.y) a.setPos(x, y);
   }
 }
 

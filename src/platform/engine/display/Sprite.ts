@@ -539,7 +539,7 @@ export class Sprite extends Node {
     this.transformDirty = true;
     invalidateWorld();
     const listed = this.moveListed;
-    // The common move first, reading only the fields next to the position (a placer comes with a list).
+    // The common move first, reading only the fields declared first (a placer comes with a list).
     if (listed === MoveListed.No && how === MoveListed.Position) {
       const placer = this.movePlacer;
       if (placer !== null && placer.placeAt(this.moveEntry, places[this.posAt]!, places[this.posAt + 1]!, this._parent)) return;
