@@ -14,21 +14,22 @@ import { collectGarbage } from './collectGarbage';
  * (positions, draw order by y on eight layers) and the manager's update.
  * The 100, 300 and 1,000 cases run side by side; their ratio shows growth.
  *
- * The actors walk on a field of 30 × 30 px per actor (their starting grid,
- * 40 to a row) whose opposite edges meet: one about to walk off a side is put
- * back at the other, heading on. So every size has the same crowding, every
- * actor walks on every frame, and no size spends more of its frame on actors
- * turning back than another. (On an open map the walls at 0 held most actors
- * still after a few hundred frames. Walls that turned walkers back, round a
- * grid with a fixed margin, gave 300 actors three quarters of the 1,000's
- * crowding and, on their narrower field, more than twice the turns per actor.)
+ * The actors walk inside a walled field of 30 × 30 px per actor (their
+ * starting grid, 40 to a row), so every size has the same crowding; one about
+ * to reach a wall has its heading mirrored, so every actor walks on every
+ * frame. (On an open map the walls at 0 held most actors still after a few
+ * hundred frames. A fixed margin round the grid gave 300 actors three
+ * quarters of the 1,000's crowding. Turning walkers back through a new walk
+ * order, twice as often per actor on the smaller field, weighed on the small
+ * case; a field whose edges meet filled the draw-order sort with actors put
+ * back across the whole field.)
  */
 RefMgr.strictReads = false;
 // The larger fields take longer to break up their starting grid (about 150 frames at 1,000 actors).
 const WARM_FRAMES = 300;
 const COLUMNS = 40;
 const GAP = 30;
-/** Closer to an edge than this (more than a step), an actor is put back at the other. */
+/** Closer to a wall than this (more than a step), an actor heading into it is turned back. */
 const EDGE = 10;
 
 let fieldW = 0;
@@ -63,17 +64,21 @@ function setup(n: number): void {
   collectGarbage();
 }
 
-/** Keeps everyone walking: a model that finished loading puts its actor into Idle, and an edge puts a walker back at the other. */
+/** Keeps everyone walking: a model that finished loading puts its actor into Idle, and a wall bounces a walker back. */
 function steer(): void {
   for (const a of ActorManager.instance.getActorArray()) {
     if (!a.isStateOf(eActorState.Move)) {
       a.changeState(eActorState.Move, (a.x + a.y) % (Math.PI * 2));
       continue;
     }
-    if (a.stateMachine.getStateByKey<ActorMoveState>(eActorState.Move)?.heading == null) continue;
-    const x = a.x < EDGE ? a.x + fieldW - 2 * EDGE : a.x > fieldW - EDGE ? a.x - fieldW + 2 * EDGE : a.x;
-    const y = a.y < EDGE ? a.y + fieldH - 2 * EDGE : a.y > fieldH - EDGE ? a.y - fieldH + 2 * EDGE : a.y;
-    if (x !== a.x || y !== a.y) a.setPos(x, y);
+    const move = a.stateMachine.getStateByKey<ActorMoveState>(eActorState.Move)!;
+    const h = move.heading;
+    if (h == null) continue;
+    const dx = Math.cos(h);
+    const dy = Math.sin(h);
+    const turnX = (a.x < EDGE && dx < 0) || (a.x > fieldW - EDGE && dx > 0);
+    const turnY = (a.y < EDGE && dy < 0) || (a.y > fieldH - EDGE && dy > 0);
+    if (turnX || turnY) move.heading = Math.atan2(turnY ? -dy : dy, turnX ? -dx : dx);
   }
 }
 

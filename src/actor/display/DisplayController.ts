@@ -47,21 +47,13 @@ let viewStamp = 0;
  * while the camera rests) does no display work beyond one comparison a frame.
  */
 export class DisplayController {
-  readonly displayBox = new Sprite();
-  readonly uiBox = new RoleNode();
-  readonly underRoleNode = new RoleNode();
-  readonly upsideRoleNode = new RoleNode();
-  readonly shadow = new Image();
-  readonly nameLabel = new Label();
-  private _headBox: Sprite | null = null;
-  private _headEquipBox: Sprite | null = null;
-  private _hpBar: ActorHpBar | null = null;
-  /** The HP bar shows (the bar tells): a step then places it without reading the bar. */
-  private hpBarShown = false;
-  /** The objects placed with the actor. */
-  private parts: Sprite[] = [];
+  // What a walking step and the view test read comes first, so that it shares a cache line or
+  // two: a thousand walking actors go through it every frame.
+  private readonly actor: Actor;
+  private placed = false;
+  private posDirty = false;
   /**
-   * Those of them a step puts on the actor's point, kept as one list (every step of every walking
+   * The objects a step puts on the actor's point, kept as one list (every step of every walking
    * actor goes through it): all but the shadow and the HP bar, placed below it apart, and a holder
    * none of whose children shows (an empty effect holder, a monster's name plate), which shows
    * nothing and is put in place the moment it shows (a hidden HP bar likewise).
@@ -69,20 +61,32 @@ export class DisplayController {
   private moving: Sprite[] = [];
   /** The draw-order key all the objects share: the actor's y, written once a step. */
   private readonly zSlot = SharedZKeys.claim();
-  private skillPanel: Label | null = null;
+  /** The HP bar shows (the bar tells): a step then places it without reading the bar. */
+  private hpBarShown = false;
+  /** The view stamp (`viewStamp`) of the last view test; -1 before one. */
+  private lastViewStamp = -1;
+  readonly shadow = new Image();
   animBox: AnimationActor | null = null;
+  readonly displayBox = new Sprite();
+  readonly uiBox = new RoleNode();
+  readonly underRoleNode = new RoleNode();
+  readonly upsideRoleNode = new RoleNode();
+  readonly nameLabel = new Label();
+  private _headBox: Sprite | null = null;
+  private _headEquipBox: Sprite | null = null;
+  private _hpBar: ActorHpBar | null = null;
+  /** The objects placed with the actor. */
+  private parts: Sprite[] = [];
+  private skillPanel: Label | null = null;
   readonly marks: ActorMarks;
   private shielded = false;
   /** Name, guild, titles and halo. */
   readonly plate: ActorPlate;
-  private placed = false;
-  private posDirty = false;
   private transparent: boolean | undefined = undefined;
   private lastDir = -1;
-  /** The view stamp (`viewStamp`) of the last view test; -1 before one. */
-  private lastViewStamp = -1;
 
-  constructor(private actor: Actor) {
+  constructor(actor: Actor) {
+    this.actor = actor;
     this.uiBox.onContent = this.underRoleNode.onContent = this.upsideRoleNode.onContent = (node, filled) => this.showsChanged(node, filled);
     this.marks = new ActorMarks(actor, this.uiBox, this.underRoleNode, () => this.plate.topY);
     const isPlayer = actor.actorType === eActorType.Player || actor.actorType === eActorType.RobotPlayer;

@@ -39,10 +39,11 @@ export class Node extends EventDispatcher {
   name = '';
   destroyed = false;
   private _timer: Timer | null = null;
-  protected _parent: Node | null = null;
   protected _children: Node[] = [];
   private _mouseState: MouseState = MouseState.Unset;
   private _displayed = false;
+  // Last, next to the fields a sprite's move touches (declared first in `Sprite`): a move reads it to mark the branch above.
+  protected _parent: Node | null = null;
 
   /** The clock for this node's delayed calls: its own when set, else the engine's. */
   get timer(): Timer {

@@ -61,14 +61,16 @@ export class Sprite extends Node {
    * move goes on no list (it answers false when it cannot, and the move is listed as before).
    */
   movePlacer: { placeAt(entry: unknown, x: number, y: number, parent: Node | null): boolean } | null = null;
-  /** What goes on `moveList` for this node: the renderer's own record of it (the tree never reads it). */
-  moveEntry: unknown = null;
   /**
    * Set by a renderer that places this node's view straight from its transform (a lone picture):
    * a move then goes on this list, once until the renderer takes it, instead of marking the
    * branches above, so the renderer visits moved pictures without walking the tree.
    */
   moveList: unknown[] | null = null;
+  /** What changed for the renderer since it last drew the node (`RenderDirty` bits); the renderer clears it. */
+  renderDirty: number = RenderDirty.All;
+  /** What goes on `moveList` for this node: the renderer's own record of it (the tree never reads it). */
+  moveEntry: unknown = null;
   protected _zOrder = 0;
   /** This node's number among its parent's kept draw-order keys (see `ChildZKeys`). */
   zKeyId = -1;
@@ -77,8 +79,6 @@ export class Sprite extends Node {
   protected _visible = true;
   /** Tells sprites from other nodes without a class value (see `isSprite`). */
   readonly isSprite = true;
-  /** What changed for the renderer since it last drew the node (`RenderDirty` bits); the renderer clears it. */
-  renderDirty: number = RenderDirty.All;
   /** A node below this one has render marks: the renderer walks into this branch, and skips clean ones. */
   renderBranchDirty = true;
   protected _width = NaN;
