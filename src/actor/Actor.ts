@@ -28,6 +28,12 @@ export interface HitContext {
 export class Actor extends ActorBase {
   isRecycled = false;
   isRecycledObj = false;
+  /**
+   * Kept by the behaviour manager (a behaviour under way or queued) and the buffs (any held): a
+   * frame steps only those with work, and most actors' are idle, so it need not read them.
+   */
+  hasBehaviour = false;
+  holdsBuffs = false;
   readonly behaviorMgr: BehaviorManager;
   readonly stateMachine: StateMachine;
   readonly property: ActorProperty | null;
@@ -95,8 +101,8 @@ export class Actor extends ActorBase {
     if (this.stopUpdate) return;
     this.stateMachine.update();
     this.displayCtrl?.update();
-    this.behaviorMgr.update();
-    this.buffMgr?.update();
+    if (this.hasBehaviour) this.behaviorMgr.update();
+    if (this.holdsBuffs) this.buffMgr?.update();
   }
 
   useSkill(skillId: number, target: Actor | null): boolean {

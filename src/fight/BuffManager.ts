@@ -41,6 +41,7 @@ export class BuffManager {
     if (!config?.cls) return null;
     const buff = new Buff(row, new config.cls(config.args), caster ?? this.owner);
     this.buffs.push(buff);
+    this.owner.holdsBuffs = true;
     buff.attachTo(this.owner, EngineUtils.getGID());
     buff.buffFeature?.afterAdd2Host();
     return buff;
@@ -51,11 +52,11 @@ export class BuffManager {
     if (i < 0) return;
     const [b] = this.buffs.splice(i, 1);
     b!.clear();
+    this.owner.holdsBuffs = this.buffs.length > 0;
   }
 
   /** One visit per buff in list order: the expired go, the rest count the frame. */
   update(): void {
-    if (this.buffs.length === 0) return;
     for (const b of [...this.buffs]) {
       if (!this.buffs.includes(b)) continue;
       if (b.isExpired()) this.removeBuff(b.id);
@@ -75,6 +76,7 @@ export class BuffManager {
 
   clear(): void {
     while (this.buffs.length > 0) this.buffs.pop()!.clear();
+    this.owner.holdsBuffs = false;
     this.initBuffIds.length = 0;
     this.isImmunity = false;
   }

@@ -19,6 +19,7 @@ export class BehaviorManager {
     if (this.current && this.current.name === b.name) return;
     b.owner = this.actor;
     this.queue.push(b);
+    this.actor.hasBehaviour = true;
   }
 
   get curBehavior(): BaseBehavior | null {
@@ -42,13 +43,13 @@ export class BehaviorManager {
     this.current = null;
     cur?.finish();
     this.paused = false;
+    this.actor.hasBehaviour = this.current !== null || this.queue.length > 0;
   }
 
   update(): void {
-    const cur = this.current;
-    // Most actors have nothing queued: they are let go before the death test reads their HP.
-    if (this.paused || (!cur && this.queue.length === 0)) return;
+    if (this.paused) return;
     if (this.actor.isDead()) return;
+    const cur = this.current;
     if (cur) {
       if (!cur.isFinish && !cur.isStop) {
         cur.update();
@@ -61,6 +62,7 @@ export class BehaviorManager {
       this.current = this.queue[0]!;
       this.current.start();
     }
+    this.actor.hasBehaviour = this.current !== null || this.queue.length > 0;
   }
 
   /** Raises a code on the channel; it reaches the current behaviour at once. */
