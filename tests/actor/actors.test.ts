@@ -265,6 +265,20 @@ describe('display', () => {
     npc.zOrder = 20;
     frame(16);
     expect(order(layers.layerEntity)).toBe('npc 3 2 1');
+    // HP bars and holders stand on their layers only while they show, and join them in the actors' order.
+    expect([layers.layarBlood, layers.layerEffectUp, layers.layerEffectDown].map((l) => l.numChildren)).toEqual([0, 0, 0]);
+    p1.displayCtrl!.setHpBarVisible(true);
+    p3.displayCtrl!.setHpBarVisible(true);
+    frame(16);
+    expect(order(layers.layarBlood)).toBe('3 1');
+    p2.displayCtrl!.setHpBarVisible(true);
+    const fx = p2.displayCtrl!.upsideRoleNode.addChild(new Sprite());
+    frame(16);
+    expect([order(layers.layarBlood), layers.layerEffectUp.children]).toEqual(['3 2 1', [p2.displayCtrl!.upsideRoleNode]]);
+    p3.displayCtrl!.setHpBarVisible(false);
+    fx.removeSelf();
+    frame(16);
+    expect([order(layers.layarBlood), layers.layerEffectUp.numChildren]).toEqual(['2 1', 0]);
   });
 
   it('an empty holder above or under an actor stays put while it walks, and is in place as soon as it holds something', () => {

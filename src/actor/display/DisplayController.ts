@@ -65,6 +65,8 @@ export class DisplayController {
   private hpBarShown = false;
   /** The view stamp (`viewStamp`) of the last view test; -1 before one. */
   private lastViewStamp = -1;
+  /** The scene's layers while the display stands on them. */
+  private layers: ActorLayers | null = null;
   readonly shadow = new Image();
   animBox: AnimationActor | null = null;
   readonly displayBox = new Sprite();
@@ -145,10 +147,24 @@ export class DisplayController {
   private showsChanged(o: Sprite, shows: boolean): void {
     if (o === this._hpBar) this.hpBarShown = shows;
     this.listParts();
-    if (!shows) return;
+    // On its layer only while it shows: the layers' draw-order sorts then pass over what shows.
+    const layer = this.layers ? this.layerOf(o, this.layers) : null;
+    if (!shows) {
+      if (layer) o.removeSelf();
+      return;
+    }
     const { x, y } = this.actor;
     o.x = x;
     o.y = o === this._hpBar ? y + HP_BAR_DY : y;
+    layer?.addChild(o);
+  }
+
+  /** The layer of an object that stands on it only while it shows (a holder, the HP bar); null for the others. */
+  private layerOf(o: Sprite, l: ActorLayers): Sprite | null {
+    if (o === this.uiBox) return l.layerEntityUI;
+    if (o === this.underRoleNode) return l.layerEffectDown;
+    if (o === this.upsideRoleNode) return l.layerEffectUp;
+    return o === this._hpBar ? l.layarBlood : null;
   }
 
   needHideDisplay(): boolean {
@@ -272,11 +288,12 @@ export class DisplayController {
     l.layerEntity.addChild(this.displayBox);
     if (this.headBox) l.layerEntityHead.addChild(this.headBox);
     if (this.headEquipBox) l.layerEntityHeadEquip.addChild(this.headEquipBox);
-    l.layerEntityUI.addChild(this.uiBox);
     l.layerShadow.addChild(this.shadow);
-    l.layerEffectDown.addChild(this.underRoleNode);
-    l.layerEffectUp.addChild(this.upsideRoleNode);
-    if (this.hpBar) l.layarBlood.addChild(this.hpBar);
+    this.layers = l;
+    if (this.uiBox.showsSomething) l.layerEntityUI.addChild(this.uiBox);
+    if (this.underRoleNode.showsSomething) l.layerEffectDown.addChild(this.underRoleNode);
+    if (this.upsideRoleNode.showsSomething) l.layerEffectUp.addChild(this.upsideRoleNode);
+    if (this.hpBarShown) l.layarBlood.addChild(this._hpBar!);
   }
 
   /*
@@ -489,6 +506,7 @@ export class DisplayController {
       this.hpBar.removeSelf();
       this.hpBar.value = 1;
     }
+    this.layers = null;
     this.marks.recycle();
     this.animBox?.clearColor();
     this.plate.recycle();
