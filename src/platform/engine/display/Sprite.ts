@@ -18,15 +18,6 @@ const scratchPoint = new Point();
 const scratchRect = new Rectangle();
 
 /**
- * A visual node: transform, look and pointer-input settings. Children are
- * drawn in order (last on top) after the node's own graphics.
- *
- * `width`/`height` are the set size, or the measured content size when none
- * was set. `anchorX`/`anchorY` (fractions of the size) win over `pivotX`/`pivotY`
- * when set. The transform and the world values the renderer reads are kept
- * up to date by the world pass (`WorldPass.update`).
- */
-/**
  * Every sprite's position, side by side: as two fields they were number boxes of their own, apart
  * from the sprite on the heap, and a walking crowd moves several sprites per actor each frame.
  * Read only in this file (a module's own binding is the quickest read there is).
@@ -44,6 +35,15 @@ function placeFor(sprite: Sprite): number {
   return at;
 }
 
+/**
+ * A visual node: transform, look and pointer-input settings. Children are
+ * drawn in order (last on top) after the node's own graphics.
+ *
+ * `width`/`height` are the set size, or the measured content size when none
+ * was set. `anchorX`/`anchorY` (fractions of the size) win over `pivotX`/`pivotY`
+ * when set. The transform and the world values the renderer reads are kept
+ * up to date by the world pass (`WorldPass.update`).
+ */
 export class Sprite extends Node {
   /** The last pointer position in stage units (the pointer manager writes it). */
   static readonly stagePointer = new Point();
