@@ -1,7 +1,6 @@
 import { afterAll, bench, describe } from 'vitest';
 import { ActorManager } from '../src/actor/ActorManager';
 import { ActorWorld, type ActorLayers } from '../src/actor/ActorWorld';
-import type { ActorMoveState } from '../src/actor/state/ActorMoveState';
 import { eActorState, eActorType } from '../src/fight/BattleEnums';
 import { Engine } from '../src/platform/engine/Engine';
 import { Sprite } from '../src/platform/engine/display/Sprite';
@@ -64,21 +63,25 @@ function setup(n: number): void {
   collectGarbage();
 }
 
-/** Keeps everyone walking: a model that finished loading puts its actor into Idle, and a wall bounces a walker back. */
+/**
+ * Keeps everyone walking: a model that finished loading puts its actor into Idle, and a wall
+ * bounces a walker back. It reads only each actor's walk heading and place, which the frame reads
+ * anyway: looking up each actor's move state through its state machine read objects no frame of
+ * the game reads, and made the steering alone grow faster with the count than the frame did.
+ */
 function steer(): void {
   for (const a of ActorManager.instance.getActorArray()) {
-    if (!a.isStateOf(eActorState.Move)) {
+    // No heading: the actor is not walking (the walk clears it when it ends).
+    const h = a.walkHeading;
+    if (Number.isNaN(h)) {
       a.changeState(eActorState.Move, (a.x + a.y) % (Math.PI * 2));
       continue;
     }
-    const move = a.stateMachine.getStateByKey<ActorMoveState>(eActorState.Move)!;
-    const h = move.heading;
-    if (h == null) continue;
     const dx = Math.cos(h);
     const dy = Math.sin(h);
     const turnX = (a.x < EDGE && dx < 0) || (a.x > fieldW - EDGE && dx > 0);
     const turnY = (a.y < EDGE && dy < 0) || (a.y > fieldH - EDGE && dy > 0);
-    if (turnX || turnY) move.heading = Math.atan2(turnY ? -dy : dy, turnX ? -dx : dx);
+    if (turnX || turnY) a.walkHeading = Math.atan2(turnY ? -dy : dy, turnX ? -dx : dx);
   }
 }
 
@@ -92,7 +95,7 @@ describe('one frame of walking actors', () => {
   for (const n of [100, 300, 1000]) bench(`${n} actors`, frame, { setup: () => setup(n), time: 500 });
 });
 
-// The same actors only steered (each actor's own fields and state read once, nothing moved): how
+// The same actors only steered (each actor's heading and place read once, nothing moved): how
 // much of the frame's growth with the count is the machine's, as the actors' objects outgrow its
 // caches, rather than work that grows faster than the count.
 describe('control: steering the walking actors only', () => {
