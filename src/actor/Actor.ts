@@ -15,6 +15,7 @@ import { ActorProperty } from './property/ActorProperty';
 import { HpInfo } from './property/HpInfo';
 import { MaxHpInfo } from './property/MaxHpInfo';
 import { StateMachine } from './state/StateMachine';
+import type { State } from './state/State';
 import { sceneMgrPort } from '../core/base/sceneMgrRef';
 import { engineTimer } from '../core/base/utils/engineClock';
 
@@ -26,14 +27,19 @@ export interface HitContext {
 
 /** The fighting actor: its parts, the assembly order, the per-frame order and the state rules. */
 export class Actor extends ActorBase {
-  isRecycled = false;
-  isRecycledObj = false;
+  // What every frame reads comes first, so that it shares a cache line or two: a crowd's actors are all stepped each frame.
+  protected stopUpdate = false;
+  /** The state machine's current state (the machine sets it): a frame steps it without reading the machine. */
+  currentState: State | null = null;
+  displayCtrl: DisplayController | null = null;
   /**
    * Kept by the behaviour manager (a behaviour under way or queued) and the buffs (any held): a
    * frame steps only those with work, and most actors' are idle, so it need not read them.
    */
   hasBehaviour = false;
   holdsBuffs = false;
+  isRecycled = false;
+  isRecycledObj = false;
   readonly behaviorMgr: BehaviorManager;
   readonly stateMachine: StateMachine;
   readonly property: ActorProperty | null;
@@ -41,14 +47,12 @@ export class Actor extends ActorBase {
   readonly maxHpInfo: MaxHpInfo | null;
   skillMgr: SkillManager | null = null;
   buffMgr: ActorBuffs | null = null;
-  displayCtrl: DisplayController | null = null;
   attackerID: string | number | undefined = undefined;
   isAotuUseAoyi = true;
   /** Counts the lives of this pooled object: a hit aimed at an earlier life finds another number. */
   life = 0;
   /** Runs once the animation set has loaded. */
   completeHandler: (() => void) | null = null;
-  protected stopUpdate = false;
 
   constructor(noCombat = false) {
     super();
@@ -99,7 +103,7 @@ export class Actor extends ActorBase {
 
   update(): void {
     if (this.stopUpdate) return;
-    this.stateMachine.update();
+    this.currentState?.onUpdate();
     this.displayCtrl?.update();
     if (this.hasBehaviour) this.behaviorMgr.update();
     if (this.holdsBuffs) this.buffMgr?.update();

@@ -53,30 +53,31 @@ export class DisplayController {
   private placed = false;
   private posDirty = false;
   /**
-   * The objects a step puts on the actor's point, kept as one list (every step of every walking
-   * actor goes through it): all but the shadow and the HP bar, placed below it apart, and a holder
-   * none of whose children shows (an empty effect holder, a monster's name plate), which shows
-   * nothing and is put in place the moment it shows (a hidden HP bar likewise).
+   * Which holders show something. A holder none of whose children shows (an empty effect holder,
+   * a monster's name plate) shows nothing: a step passes it by, and it is put in place the moment
+   * it shows (a hidden HP bar likewise).
    */
-  private moving: Sprite[] = [];
-  /** The draw-order key all the objects share: the actor's y, written once a step. */
-  private readonly zSlot = SharedZKeys.claim();
+  private uiShows = false;
+  private underShows = false;
+  private upsideShows = false;
   /** The HP bar shows (the bar tells): a step then places it without reading the bar. */
   private hpBarShown = false;
+  /** The draw-order key all the objects share: the actor's y, written once a step. */
+  private readonly zSlot = SharedZKeys.claim();
   /** The view stamp (`viewStamp`) of the last view test; -1 before one. */
   private lastViewStamp = -1;
-  /** The scene's layers while the display stands on them. */
-  private layers: ActorLayers | null = null;
-  readonly shadow = new Image();
-  animBox: AnimationActor | null = null;
   readonly displayBox = new Sprite();
+  private _headBox: Sprite | null = null;
+  private _headEquipBox: Sprite | null = null;
+  readonly shadow = new Image();
   readonly uiBox = new RoleNode();
   readonly underRoleNode = new RoleNode();
   readonly upsideRoleNode = new RoleNode();
-  readonly nameLabel = new Label();
-  private _headBox: Sprite | null = null;
-  private _headEquipBox: Sprite | null = null;
   private _hpBar: ActorHpBar | null = null;
+  /** The scene's layers while the display stands on them. */
+  private layers: ActorLayers | null = null;
+  animBox: AnimationActor | null = null;
+  readonly nameLabel = new Label();
   /** The objects placed with the actor. */
   private parts: Sprite[] = [];
   private skillPanel: Label | null = null;
@@ -139,8 +140,9 @@ export class DisplayController {
     if (this._hpBar) list.push(this._hpBar);
     for (const o of list) o.zSlot = this.zSlot;
     this.parts = list;
-    // The shadow and the HP bar sit below the actor's point: each step places them apart, once.
-    this.moving = list.filter((o) => (o instanceof RoleNode ? o.showsSomething : o !== this.shadow && o !== this._hpBar));
+    this.uiShows = this.uiBox.showsSomething;
+    this.underShows = this.underRoleNode.showsSomething;
+    this.upsideShows = this.upsideRoleNode.showsSomething;
   }
 
   /** An object that stays put while it shows nothing starts or stops showing. */
@@ -308,38 +310,43 @@ export class DisplayController {
       this.posDirty = true;
       return;
     }
-    const x = this.actor.x;
-    for (const o of this.moving) o.x = x;
-    this.shadow.x = x;
-    if (this.hpBarShown) this._hpBar!.x = x;
+    this.putParts();
   }
 
-  /** Both coordinates changed (a walking step): each object is moved once. */
+  /** Both coordinates changed (a walking step): the draw order's key too. */
   place(): void {
     if (!this.actor.isVisible && this.placed) {
       this.posDirty = true;
       return;
     }
     this.placed = true;
-    const { x, y } = this.actor;
-    for (const o of this.moving) o.pos(x, y);
-    SharedZKeys.set(this.zSlot, y);
-    this.shadow.pos(x, y + SHADOW_DY);
-    if (this.hpBarShown) this._hpBar!.pos(x, y + HP_BAR_DY);
+    this.putParts();
+    SharedZKeys.set(this.zSlot, this.actor.y);
   }
 
-  /** The actor's y changed. */
+  /** The actor's y changed (each object is put on the whole point, as a step puts it). */
   placeY(): void {
-    if (!this.actor.isVisible && this.placed) {
-      this.posDirty = true;
-      return;
+    this.place();
+  }
+
+  /**
+   * Puts each object that shows on the actor's point, once: named one by one rather than kept in
+   * a list, as a list is two more objects for each step of each walking actor to read. The shadow
+   * and the HP bar sit below the point.
+   */
+  private putParts(): void {
+    const { x, y } = this.actor;
+    this.displayBox.pos(x, y);
+    // Made together, for players only.
+    if (this._headBox !== null) {
+      this._headBox.pos(x, y);
+      this._headEquipBox!.pos(x, y);
     }
-    this.placed = true;
-    const y = this.actor.y;
-    for (const o of this.moving) o.y = y;
-    SharedZKeys.set(this.zSlot, y);
-    this.shadow.y = y + SHADOW_DY;
-    if (this.hpBarShown) this._hpBar!.y = y + HP_BAR_DY;
+    if (this.uiShows) this.uiBox.pos(x, y);
+    if (this.underShows) this.underRoleNode.pos(x, y);
+    if (this.upsideShows) this.upsideRoleNode.pos(x, y);
+    this.shadow.pos(x, y + SHADOW_DY);
+    if (this.hpBarShown) this._hpBar!.pos(x, y + HP_BAR_DY);
   }
 
   /**

@@ -3,10 +3,9 @@ import { eActorState } from '../../fight/BattleEnums';
 import type { Actor } from '../Actor';
 import type { State } from './State';
 
-/** One state per key and exactly one current state. */
+/** One state per key and exactly one current state, which the owner holds (`Actor.currentState`): a frame steps it there. */
 export class StateMachine {
   private readonly states = new Map<number, State>();
-  private current: State | null = null;
 
   constructor(private readonly owner: Actor) {}
 
@@ -24,21 +23,17 @@ export class StateMachine {
       kdlog.error('unregister state type: ' + key);
       return;
     }
-    this.current?.onLeave(key);
-    this.current = next;
+    this.owner.currentState?.onLeave(key);
+    this.owner.currentState = next;
     next.onEnter(param);
   }
 
   reEnterState(param?: unknown): void {
-    this.current?.onReEnter(param);
-  }
-
-  update(): void {
-    this.current?.onUpdate();
+    this.owner.currentState?.onReEnter(param);
   }
 
   getCurrentState(): number {
-    return this.current ? this.current.getStateKey() : eActorState.None;
+    return this.owner.currentState?.getStateKey() ?? eActorState.None;
   }
 
   isExist(key: number): boolean {
@@ -50,8 +45,8 @@ export class StateMachine {
   }
 
   clear(): void {
-    const cur = this.current;
-    this.current = null;
+    const cur = this.owner.currentState;
+    this.owner.currentState = null;
     cur?.onLeave(eActorState.None);
     this.states.clear();
   }
