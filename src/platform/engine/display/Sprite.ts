@@ -553,6 +553,9 @@ export class Sprite extends Node {
   /** Records a change for the renderer (`RenderDirty` bits) and marks the branches above. */
   markRender(bits: number): void {
     this.renderDirty |= bits;
+    // Most often the branch above is marked already: a crowd moves many children of one layer.
+    const up = this._parent;
+    if (up !== null && (up as Sprite).renderBranchDirty === true) return;
     markRenderBranch(this);
   }
 
