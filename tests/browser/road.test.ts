@@ -111,8 +111,17 @@ const probeOf = (page: Page) => <T>(fn: (p: PageProbe, arg: unknown) => T, arg?:
   page.evaluate(([src, a]) => new Function('p', 'a', `return (${src})(p, a)`)((window as unknown as { __emberProbe: PageProbe }).__emberProbe, a), [fn.toString(), arg] as const) as Promise<T>;
 
 
+/**
+ * The canvas once it shows a picture. A scene just entered draws its map a few frames after its
+ * actors are known, and on a busy machine that can take seconds.
+ */
 async function notBlank(h: BrowserHarness, page: Page, stop: string): Promise<PngImage> {
-  const img = await h.shot(page, 'canvas');
+  const until = Date.now() + 15000;
+  let img = await h.shot(page, 'canvas');
+  while (colourCount(img) <= 3 && Date.now() < until) {
+    await page.waitForTimeout(200);
+    img = await h.shot(page, 'canvas');
+  }
   expect(colourCount(img), `${stop}: the canvas shows a picture`).toBeGreaterThan(3);
   return img;
 }
