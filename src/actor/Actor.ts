@@ -208,7 +208,7 @@ export class Actor extends ActorBase {
   }
   setY(y: number): void {
     this.y = Math.max(y, 0);
-    this.displayCtrl?.placeY();
+    this.displayCtrl?.place();
   }
   /** Both coordinates at once (a walking step). */
   setPos(x: number, y: number): void {

@@ -313,7 +313,7 @@ export class DisplayController {
     this.putParts();
   }
 
-  /** Both coordinates changed (a walking step): the draw order's key too. */
+  /** The actor's y, or both coordinates, changed (a walking step): the draw order's key too. */
   place(): void {
     if (!this.actor.isVisible && this.placed) {
       this.posDirty = true;
@@ -322,11 +322,6 @@ export class DisplayController {
     this.placed = true;
     this.putParts();
     SharedZKeys.set(this.zSlot, this.actor.y);
-  }
-
-  /** The actor's y changed (each object is put on the whole point, as a step puts it). */
-  placeY(): void {
-    this.place();
   }
 
   /**
