@@ -246,4 +246,18 @@ describe('growth pages from the main city', () => {
     expect(await inPage<boolean>(page, `return window.__notes.includes('Notice_Send_Game');`)).toBe(true);
     await inPage(page, `AppFacade.getInstance().sendNotification = window.__send; delete window.OPEN_DATA; const { PageParams } = await import('/src/core/base/PageParams.ts'); delete PageParams.params.GIFT;`);
   });
+
+  it('guild battle overlay: the loot list holds its three placeholder rows, and quit closes it', async () => {
+    await inPage(page, `
+      const { ViewManager } = await import('/src/ui/services/ViewManager.ts');
+      const { Screens } = await import('/src/core/ui/screens/Screens.ts');
+      void ViewManager.instance.push(Screens.MainGuildBattleMediator.get());`);
+    await waitShown(page, ['btnQuit', 'listLoot']).catch(withLog);
+    await twoFrames(page);
+    expect(colourCount(await h.shot(page, 'canvas')), 'the overlay shows a picture').toBeGreaterThan(3);
+    // it scrolls, with no bar drawn
+    expect(await inPage<[number[], boolean, boolean]>(page, `const l = m('MainGuildBattleMediator').ui.listLoot; return [l.array, l.scrollBar !== null, !l.vScrollBarSkin];`)).toEqual([[1, 2, 3], true, true]);
+    await tapButton('MainGuildBattleMediator', 'btnQuit');
+    await expect.poll(() => inPage<boolean>(page, `return !m('MainGuildBattleMediator');`), { message: 'quit closes the overlay' }).toBe(true);
+  });
 });

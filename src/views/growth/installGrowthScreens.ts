@@ -29,6 +29,7 @@ const GROWTH_SCREENS: readonly LazyScreenEntry[] = [
   ['RebirthMainMediator', () => import('./rebirth/RebirthMainMediator'), eWINDOW_TYPE.REBIRTH],
   ['RankingMainMediator', () => import('./ranking/RankingMainMediator'), eWINDOW_TYPE.RANK],
   ['QQGiftBagMediator', () => import('./small/QQGiftBagMediator')],
+  ['MainGuildBattleMediator', () => import('./small/MainGuildBattleMediator')],
 ];
 
 /**

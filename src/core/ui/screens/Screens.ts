@@ -107,6 +107,8 @@ const SCREEN_NAMES = [
   'BuyTips',
   // the platform gift bag, opened by the activity command
   'QQGiftBagMediator',
+  // the guild battle overlay (no button or command opens it yet)
+  'MainGuildBattleMediator',
   // the VIP windows, the zero-cost, cumulative-gift and daily-charge windows, opened by their commands
   'VipMemberMediator',
   'VipOpenMediator',
