@@ -1,5 +1,4 @@
 import { Event } from '../../../platform/engine/events/Event';
-import { Handler } from '../../../platform/engine/events/Handler';
 import { BaseMediator } from '../../../ui/base/BaseMediator';
 import { MainGuildBattleUI } from '../../../ui/layouts/main/MainGuildBattleUI';
 
@@ -21,9 +20,8 @@ export class MainGuildBattleMediator extends BaseMediator {
 
   override onInitUI(): void {
     const list = this.ui.listLoot;
+    // no render handler: the placeholder rows draw nothing of their own
     list.vScrollBarSkin = '';
-    // the rows draw nothing of their own yet
-    list.renderHandler = Handler.create(this, () => {}, undefined, false);
     this.ui.btnQuit.on(Event.CLICK, this, () => this.onCloseHandler());
   }
 
