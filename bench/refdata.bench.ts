@@ -12,6 +12,7 @@ import { Loader } from '../src/platform/engine/loader/Loader';
 import { MemorySource } from '../src/platform/engine/loader/MemorySource';
 import { RefMgr } from '../src/refdata/RefMgr';
 import { packFile, type Cell } from '../scripts/refdata/packTables';
+import { dropInstance } from '../tests/fixtures/dropInstance';
 
 const TABLES = 50;
 const ROWS = 200_000 / TABLES;
@@ -45,7 +46,7 @@ function freshStore(): MemorySource {
   const source = new MemorySource(Engine.timer);
   Engine.loader = new Loader(Engine.timer, source);
   source.setText(FILE, text);
-  RefMgr.resetForTests();
+  dropInstance(RefMgr);
   return source;
 }
 

@@ -35,10 +35,6 @@ export class ActivityRefMgr {
     return (this._instance ??= new ActivityRefMgr());
   }
 
-  static resetForTests(): void {
-    this._instance = undefined;
-  }
-
   private readonly investmentConfig: RefDictionary<RefEntry>;
   private readonly investmentPrize: RefDictionary<RefEntry>;
   private readonly signInCycle: RefDictionary<RefEntry>;

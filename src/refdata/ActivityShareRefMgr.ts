@@ -14,10 +14,6 @@ export class ActivityShareRefMgr {
     return (this._instance ??= new ActivityShareRefMgr());
   }
 
-  static resetForTests(): void {
-    this._instance = undefined;
-  }
-
   private readonly share: RefDictionary<RefEntry>;
   private readonly invite: RefDictionary<RefEntry>;
   private readonly fireworks: RefDictionary<RefEntry>;

@@ -13,10 +13,6 @@ export class AdvancedTargetRefMgr {
     return (this._instance ??= new AdvancedTargetRefMgr());
   }
 
-  static resetForTests(): void {
-    this._instance = undefined;
-  }
-
   private readonly targets: RefDictionary<RefEntry> = RefMgr.instance.getRefDic('advancedTargetRef');
   private readonly tasks: RefRow[] = TaskRefMgr.getInstance().getTaskTypeRef(pb.CmdEnumTaskType.AdvancedTarget);
   private readonly tasksByTarget = new Vector<unknown, RefRow[]>();

@@ -14,10 +14,6 @@ export class AntiIndulgenceRefMgr {
     return (this._instance ??= new AntiIndulgenceRefMgr());
   }
 
-  static resetForTests(): void {
-    this._instance = undefined;
-  }
-
   private readonly steps: RefDictionary<RefEntry> = RefMgr.instance.getRefDic('fcmRef', 'onlineMinute');
 
   private rows(): RefRow[] {

@@ -17,10 +17,6 @@ export class ArenaRefMgr {
     return (this._instance ??= new ArenaRefMgr());
   }
 
-  static resetForTests(): void {
-    this._instance = undefined;
-  }
-
   private readonly arenaLevelRef: RefRow[];
   private readonly kfaLevelRef: RefRow[];
   private readonly robotPlayerRef: RefDictionary<RefEntry>;

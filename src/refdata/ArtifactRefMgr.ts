@@ -35,10 +35,6 @@ export class ArtifactRefMgr {
     return (this._instance ??= new ArtifactRefMgr());
   }
 
-  static resetForTests(): void {
-    this._instance = undefined;
-  }
-
   private readonly artifacts: ArtifactEntry[] = [];
   private readonly stageGoods = new Map<unknown, RefGoods[] | null>();
   private readonly stageGoodsText = new Map<unknown, string>();

@@ -14,10 +14,6 @@ export class BagCapacityRefMgr {
     return (this._instance ??= new BagCapacityRefMgr());
   }
 
-  static resetForTests(): void {
-    this._instance = undefined;
-  }
-
   private readonly rows: RefDictionary<RefEntry> = RefMgr.instance.getRefDic('bagCapacityRef', 'bagTypeInt');
 
   getBagCapacityRef(bagType: unknown): RefRow | null {

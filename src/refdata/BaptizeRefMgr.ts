@@ -18,10 +18,6 @@ export class BaptizeRefMgr {
     return (this._instance ??= new BaptizeRefMgr());
   }
 
-  static resetForTests(): void {
-    this._instance = undefined;
-  }
-
   private readonly config: RefRow | undefined;
   private readonly lockCost: RefDictionary<RefEntry>;
   private readonly ensureCost: RefDictionary<RefEntry>;

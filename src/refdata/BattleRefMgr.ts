@@ -10,10 +10,6 @@ export class BattleRefMgr {
     return (this._instance ??= new BattleRefMgr());
   }
 
-  static resetForTests(): void {
-    this._instance = undefined;
-  }
-
   private readonly animRef: RefDictionary<RefEntry>;
   private readonly config: RefRow;
   private readonly buffRef: RefDictionary<RefEntry>;

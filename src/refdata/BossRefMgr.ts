@@ -24,10 +24,6 @@ export class BossRefMgr {
     return (this._instance ??= new BossRefMgr());
   }
 
-  static resetForTests(): void {
-    this._instance = undefined;
-  }
-
   private readonly worldBossRef: RefDictionary<RefEntry>;
   private readonly worldBossConfigRef: RefDictionary<RefEntry>;
   private readonly guildBossRef: RefDictionary<RefEntry>;

@@ -21,10 +21,6 @@ export class CardRefMgr {
     return (this._instance ??= new CardRefMgr());
   }
 
-  static resetForTests(): void {
-    this._instance = undefined;
-  }
-
   private readonly _cardRefDic: RefDictionary<RefEntry>;
   private readonly _cardUpgradeRefDic = new Dictionary<unknown, RefRow>();
   private readonly _cardUpgradeAttrRefDic = new Map<unknown, RefRow[]>();

@@ -10,10 +10,6 @@ export class CompoundRefMgr {
     return (this._instance ??= new CompoundRefMgr());
   }
 
-  static resetForTests(): void {
-    this._instance = undefined;
-  }
-
   private readonly recipes: RefDictionary<RefEntry> = RefMgr.instance.getRefDic('compound');
 
   getCompoundRef(refId: unknown): RefRow | null {

@@ -14,10 +14,6 @@ export class CreateRoleRefMgr {
     return (this._instance ??= new CreateRoleRefMgr());
   }
 
-  static resetForTests(): void {
-    this._instance = undefined;
-  }
-
   private maleHairStyles: RefRow[][] | null = null;
   private femaleHairStyles: RefRow[][] | null = null;
 

@@ -9,10 +9,6 @@ export class DailyChargeRefMgr {
     return (this._instance ??= new DailyChargeRefMgr());
   }
 
-  static resetForTests(): void {
-    this._instance = undefined;
-  }
-
   private readonly daily = RefMgr.instance.getRefDic('dailyChargeDailyRewardRef');
   private readonly acc = RefMgr.instance.getRefDic('dailyChargeAccRewardRef');
 

@@ -24,10 +24,6 @@ export class DailyRefMgr {
     return (this._instance ??= new DailyRefMgr());
   }
 
-  static resetForTests(): void {
-    this._instance = undefined;
-  }
-
   private readonly _rewardRef: RefDictionary<RefEntry>;
   private readonly _dailyFunctionRef: RefDictionary<RefEntry>;
   private readonly _tasksRef = new RefDictionary<RefRow>();

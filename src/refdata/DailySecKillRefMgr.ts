@@ -9,10 +9,6 @@ export class DailySecKillRefMgr {
     return (this._instance ??= new DailySecKillRefMgr());
   }
 
-  static resetForTests(): void {
-    this._instance = undefined;
-  }
-
   private readonly refresh = RefMgr.instance.getRefDic('dailySecKillRefreshRef', 'vipLevelLimit');
   private readonly sales = RefMgr.instance.getRefDic('dailySecKillRef');
   private readonly release = RefMgr.instance.getRefDic('DailySecKillRelease');

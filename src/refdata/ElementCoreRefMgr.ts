@@ -40,10 +40,6 @@ export class ElementCoreRefMgr {
     return (this._instance ??= new ElementCoreRefMgr());
   }
 
-  static resetForTests(): void {
-    this._instance = undefined;
-  }
-
   private readonly elementCoreSlotRef: RefDictionary<RefEntry>;
   private readonly elementCoreUpgradeRef: RefDictionary<RefEntry>;
   private readonly elementCoreAddtionRef: RefDictionary<RefEntry>;

@@ -10,10 +10,6 @@ export class EliteChallengeRefMgr {
     return (this._instance ??= new EliteChallengeRefMgr());
   }
 
-  static resetForTests(): void {
-    this._instance = undefined;
-  }
-
   private readonly elite: RefDictionary<RefEntry> = RefMgr.instance.getRefDic('eliteChallengeRef', 'fbRefId');
 
   getEliteChallengeRef(fbId: unknown): RefRow | null {

@@ -42,10 +42,6 @@ export class EquipRefMgr {
     return (this._instance ??= new EquipRefMgr());
   }
 
-  static resetForTests(): void {
-    this._instance = undefined;
-  }
-
   private readonly equipRefs: RefDictionary<RefEntry>;
   private readonly equipDescRef: RefDictionary<RefEntry>;
   /** stage → refine level → row. */

@@ -10,10 +10,6 @@ export class ExchangeRefMgr {
     return (this._instance ??= new ExchangeRefMgr());
   }
 
-  static resetForTests(): void {
-    this._instance = undefined;
-  }
-
   private readonly config: RefRow | undefined;
   private readonly categories: RefDictionary<RefEntry>;
   private readonly subCategories: RefDictionary<RefEntry>;

@@ -10,10 +10,6 @@ export class ExplanationRefMgr {
     return (this._instance ??= new ExplanationRefMgr());
   }
 
-  static resetForTests(): void {
-    this._instance = undefined;
-  }
-
   /** The help text, or the id itself, so a missing text shows as a number. */
   static getExplanationDesc(refId: unknown): string {
     const desc = ExplanationRefMgr.getInstance().getExplanationConfigByRefId(refId)?.Desc;

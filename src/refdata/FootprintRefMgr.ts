@@ -8,10 +8,6 @@ export class FootprintRefMgr extends QualityTabDecorateRefMgr {
     return (this._instance ??= new FootprintRefMgr());
   }
 
-  static resetForTests(): void {
-    this._instance = undefined;
-  }
-
   constructor() {
     super();
     this._refName = 'footPrintRef';

@@ -36,10 +36,6 @@ export class ForgingRefMgr {
     return (this._instance ??= new ForgingRefMgr());
   }
 
-  static resetForTests(): void {
-    this._instance = undefined;
-  }
-
   private readonly _spiritRefDict: Vector<string, RefRow>;
   private readonly _spiritStageUnlockRefDict: RefDictionary<RefEntry>;
   private readonly _spiritLimitRefDict: Vector<unknown, RefRow[]>;

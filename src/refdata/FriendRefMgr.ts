@@ -8,10 +8,6 @@ export class FriendRefMgr {
     return (this._instance ??= new FriendRefMgr());
   }
 
-  static resetForTests(): void {
-    this._instance = undefined;
-  }
-
   private readonly config: RefRow | undefined = RefMgr.instance.getRefAndClean('friendConfigRef')?.[0];
 
   getMaxFrinedCount(): number {

@@ -10,10 +10,6 @@ export class FunctionRefMgr {
     return (this._instance ??= new FunctionRefMgr());
   }
 
-  static resetForTests(): void {
-    this._instance = undefined;
-  }
-
   private readonly functionRefs: RefDictionary<RefEntry>;
   private readonly globalEventRefs: RefDictionary<RefEntry>;
 

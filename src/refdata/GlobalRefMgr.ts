@@ -12,10 +12,6 @@ export class GlobalRefMgr {
     return (this._instance ??= new GlobalRefMgr());
   }
 
-  static resetForTests(): void {
-    this._instance = undefined;
-  }
-
   private globalConfigRef: RefRow[] | null = null;
 
   constructor() {

@@ -37,10 +37,6 @@ export class GoodsRefMgr {
     return (this._instance ??= new GoodsRefMgr());
   }
 
-  static resetForTests(): void {
-    this._instance = undefined;
-  }
-
   private readonly _sources = new TDictionary<Source>();
   private readonly _keyRecords = new Vector<unknown, RefGoods[]>();
   private readonly _attrsRecords = new Vector<string, GoodsHit[]>();

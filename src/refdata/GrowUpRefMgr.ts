@@ -11,10 +11,6 @@ export class GrowUpRefMgr {
     return (this._instance ??= new GrowUpRefMgr());
   }
 
-  static resetForTests(): void {
-    this._instance = undefined;
-  }
-
   private readonly growupRefs: RefDictionary<RefEntry>;
   private readonly growupEventRefs: RefDictionary<RefEntry>;
   private readonly fightPowerRefs = new Dictionary<unknown, RefRow[]>();

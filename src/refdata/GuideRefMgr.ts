@@ -10,10 +10,6 @@ export class GuideRefMgr {
     return (this._instance ??= new GuideRefMgr());
   }
 
-  static resetForTests(): void {
-    this._instance = undefined;
-  }
-
   private guideRefs: RefDictionary<RefEntry> | null = null;
   private plotDialogueRefs: RefDictionary<RefEntry> | null = null;
 

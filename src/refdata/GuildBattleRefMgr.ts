@@ -17,10 +17,6 @@ export class GuildBattleRefMgr {
     return (this._instance ??= new GuildBattleRefMgr());
   }
 
-  static resetForTests(): void {
-    this._instance = undefined;
-  }
-
   private readonly gbCityLayerRef: RefDictionary<RefEntry>;
   private readonly gbCityRefs: RefRow[];
   private readonly gbConfigRefs: RefRow[];

@@ -17,10 +17,6 @@ export class GuildRefMgr {
     return (this._instance ??= new GuildRefMgr());
   }
 
-  static resetForTests(): void {
-    this._instance = undefined;
-  }
-
   private readonly _guildSkillRef = new Dictionary<unknown, RefRow[]>();
   private readonly _guildSkillUpgradeRef = new Map<string, RefRow>();
   private readonly _guildTaskRefMap: RefDictionary<RefEntry>;

@@ -10,10 +10,6 @@ export class HeadTitleRefMgr {
     return (this._instance ??= new HeadTitleRefMgr());
   }
 
-  static resetForTests(): void {
-    this._instance = undefined;
-  }
-
   private readonly refs: RefDictionary<RefEntry> = RefMgr.instance.getRefDic('headTitleRef');
 
   getHeadTitleRef(refId: unknown): RefRow | null {

@@ -12,10 +12,6 @@ export class HeaddressRefMgr extends DecorateRefMgr {
     return (this._instance ??= new HeaddressRefMgr());
   }
 
-  static resetForTests(): void {
-    this._instance = undefined;
-  }
-
   private readonly _decoratePartDict = new Map<unknown, RefRow[]>();
 
   constructor() {

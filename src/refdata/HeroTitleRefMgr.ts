@@ -11,10 +11,6 @@ export class HeroTitleRefMgr {
     return (this._instance ??= new HeroTitleRefMgr());
   }
 
-  static resetForTests(): void {
-    this._instance = undefined;
-  }
-
   private readonly titles = new Vector<unknown, RefRow>();
 
   constructor() {

@@ -15,10 +15,6 @@ export class ItemRefMgr {
     return (this._instance ??= new ItemRefMgr());
   }
 
-  static resetForTests(): void {
-    this._instance = undefined;
-  }
-
   private readonly itemRefs: RefDictionary<RefEntry>;
   private readonly specialItemRefs: RefDictionary<RefEntry>;
 

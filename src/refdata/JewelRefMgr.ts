@@ -13,10 +13,6 @@ export class JewelRefMgr {
     return (this._instance ??= new JewelRefMgr());
   }
 
-  static resetForTests(): void {
-    this._instance = undefined;
-  }
-
   private readonly jewelRef: RefDictionary<RefEntry>;
   private readonly jewelSlotRef: RefDictionary<RefEntry>;
   private readonly jewelUpgradeRef: RefDictionary<RefEntry>;

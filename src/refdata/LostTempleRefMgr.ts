@@ -33,10 +33,6 @@ export class LostTempleRefMgr {
     return (this._instance ??= new LostTempleRefMgr());
   }
 
-  static resetForTests(): void {
-    this._instance = undefined;
-  }
-
   private readonly _lostTempleNestRef: RefDictionary<RefEntry>;
   private readonly _lostTempleConfigRef: RefRow | undefined;
   private readonly _ltBuyTimesPriceRef: RefRow[];

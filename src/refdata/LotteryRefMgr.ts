@@ -9,10 +9,6 @@ export class LotteryRefMgr {
     return (this._instance ??= new LotteryRefMgr());
   }
 
-  static resetForTests(): void {
-    this._instance = undefined;
-  }
-
   private readonly config = RefMgr.instance.getRefDic('lotteryConfigRef');
 
   getLotteryConfigRef(_unused?: unknown): RefRow[] { return this.config.values.flatMap(entryRows); }

@@ -41,10 +41,6 @@ export class MVPCombatRefMgr {
     return (this._instance ??= new MVPCombatRefMgr());
   }
 
-  static resetForTests(): void {
-    this._instance = undefined;
-  }
-
   private readonly _mvpAssistConfigRef: RefRow;
   private readonly _mvpEquipRefDic: RefDictionary<RefEntry>;
   private readonly _mvpPassiveSkillRefDic: RefDictionary<RefEntry>;

@@ -30,10 +30,6 @@ export class MasterRefMgr {
     return (this._instance ??= new MasterRefMgr());
   }
 
-  static resetForTests(): void {
-    this._instance = undefined;
-  }
-
   readonly haloMasterRef: RefRow[];
   readonly jewelMasterRef: RefRow[];
   readonly headwearMasterRef: RefRow[];

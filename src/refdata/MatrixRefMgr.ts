@@ -8,10 +8,6 @@ export class MatrixRefMgr extends QualityTabDecorateRefMgr {
     return (this._instance ??= new MatrixRefMgr());
   }
 
-  static resetForTests(): void {
-    this._instance = undefined;
-  }
-
   constructor() {
     super();
     this._refName = 'haloRef';

@@ -14,10 +14,6 @@ export class MonsterRefMgr {
     return (this._instance ??= new MonsterRefMgr());
   }
 
-  static resetForTests(): void {
-    this._instance = undefined;
-  }
-
   private readonly monsters: RefDictionary<RefEntry>;
   private readonly killExp: RefRow[];
 

@@ -10,10 +10,6 @@ export class NpcRefMgr {
     return (this._instance ??= new NpcRefMgr());
   }
 
-  static resetForTests(): void {
-    this._instance = undefined;
-  }
-
   private readonly npcs: RefDictionary<RefEntry> = RefMgr.instance.getRefDic('npcRef');
 
   getNpcConfigByRefId(refId: unknown): RefRow | null {

@@ -8,10 +8,6 @@ export class OnlineRewardRefMgr {
     return (this._instance ??= new OnlineRewardRefMgr());
   }
 
-  static resetForTests(): void {
-    this._instance = undefined;
-  }
-
   private readonly rewards = RefMgr.instance.getRefDic('onlineRewardRef');
 
   getOnlineRewardRef(refId?: unknown): RefEntry | RefEntry[] | null {

@@ -12,10 +12,6 @@ export class PetRefMgr {
     return (this._instance ??= new PetRefMgr());
   }
 
-  static resetForTests(): void {
-    this._instance = undefined;
-  }
-
   readonly petAppearRefs: RefDictionary<RefEntry>;
   readonly petConfigRefDicStar: RefDictionary<RefEntry>;
   readonly petAppearCollectRefs: RefDictionary<RefEntry>;

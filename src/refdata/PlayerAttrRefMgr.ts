@@ -10,10 +10,6 @@ export class PlayerAttrRefMgr {
     return (this._instance ??= new PlayerAttrRefMgr());
   }
 
-  static resetForTests(): void {
-    this._instance = undefined;
-  }
-
   private readonly refs: RefDictionary<RefEntry> = RefMgr.instance.getRefDic('playerAttrRef');
 
   getPlayerAttrRef(refId: unknown): RefRow | null {

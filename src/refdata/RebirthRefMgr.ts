@@ -12,10 +12,6 @@ export class RebirthRefMgr {
     return (this._instance ??= new RebirthRefMgr());
   }
 
-  static resetForTests(): void {
-    this._instance = undefined;
-  }
-
   readonly tianMingRefDic: RefDictionary<RefEntry>;
   readonly reincarnationRefs: RefDictionary<RefEntry>;
   private readonly geniusConfigRef: RefRow;

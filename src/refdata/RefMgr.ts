@@ -33,10 +33,6 @@ export class RefMgr {
     return (this._instance ??= new RefMgr());
   }
 
-  static resetForTests(): void {
-    this._instance = undefined;
-  }
-
   /** Development builds treat a read before the table's file is loaded as a fault of the caller. */
   static strictReads: boolean = isDevelopmentBuild();
 

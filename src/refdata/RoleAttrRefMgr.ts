@@ -27,10 +27,6 @@ export class RoleAttrRefMgr {
     return this._instance;
   }
 
-  static resetForTests(): void {
-    this._instance = undefined;
-  }
-
   readonly roleAttrRefs: RefDictionary<RefEntry>;
   readonly roleLevelRef: RefDictionary<RefEntry>;
   readonly battlePropertyRef: RefDictionary<RefEntry>;

@@ -25,10 +25,6 @@ export class RoleJobRefMgr {
     return (this._instance ??= new RoleJobRefMgr());
   }
 
-  static resetForTests(): void {
-    this._instance = undefined;
-  }
-
   private readonly _jobTypeRef: RefDictionary<RefEntry>;
   private readonly _roleRefOnJob: RefDictionary<RefEntry>;
   private readonly _roleRefOnJobType: RefDictionary<RefEntry>;

@@ -9,10 +9,6 @@ export class RoleModelRefMgr {
     return (this._instance ??= new RoleModelRefMgr());
   }
 
-  static resetForTests(): void {
-    this._instance = undefined;
-  }
-
   private readonly models = new RefDictionary<RefRow>();
 
   constructor() {

@@ -25,10 +25,6 @@ export class RoleRefMgr {
     return (this._instance ??= new RoleRefMgr());
   }
 
-  static resetForTests(): void {
-    this._instance = undefined;
-  }
-
   getRoleList(): RoleSlot[] {
     const roles = RefServices.roles();
     const slots: RoleSlot[] = [];

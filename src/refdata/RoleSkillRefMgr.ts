@@ -24,10 +24,6 @@ export class RoleSkillRefMgr {
     return (this._instance ??= new RoleSkillRefMgr());
   }
 
-  static resetForTests(): void {
-    this._instance = undefined;
-  }
-
   private readonly skillById = new RefDictionary<RefRow>();
   private readonly skillsByJob = new RefDictionary<RefRow[]>();
   private readonly aoyiByJob = new RefDictionary<RefRow[]>();

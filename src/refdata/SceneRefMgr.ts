@@ -32,10 +32,6 @@ export class SceneRefMgr {
     return (this._instance ??= new SceneRefMgr());
   }
 
-  static resetForTests(): void {
-    this._instance = undefined;
-  }
-
   private readonly _sceneRef: RefDictionary<RefEntry>;
   private readonly _fbRef: RefDictionary<RefEntry>;
   private readonly _fbTypeRef: RefDictionary<RefRow>;

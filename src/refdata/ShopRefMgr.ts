@@ -14,10 +14,6 @@ export class ShopRefMgr {
     return (this._instance ??= new ShopRefMgr());
   }
 
-  static resetForTests(): void {
-    this._instance = undefined;
-  }
-
   private readonly _dictShopItem: RefDictionary<RefEntry>;
   private readonly _shopConfigRef: RefRow[];
   private readonly _rechargeBoxRef: RefRow[];

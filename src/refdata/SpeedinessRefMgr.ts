@@ -8,10 +8,6 @@ export class SpeedinessRefMgr {
     return (this._instance ??= new SpeedinessRefMgr());
   }
 
-  static resetForTests(): void {
-    this._instance = undefined;
-  }
-
   private readonly rows: RefRow[] = RefMgr.instance.getRefAndClean('speedinessBattleCostRef') ?? [];
 
   getSpeedinessRefById(refId: unknown): RefRow | undefined { return this.rows.find((row) => row.refId === refId); }

@@ -32,10 +32,6 @@ export class StarMapRefMgr {
     return (this._instance ??= new StarMapRefMgr());
   }
 
-  static resetForTests(): void {
-    this._instance = undefined;
-  }
-
   private readonly _constellationRingRef = new Vector<string, RefRow>();
   private readonly _constellationRef = new Vector<string, RefRow>();
   private readonly _constellationTinderRef: RefDictionary<RefEntry>;

@@ -23,10 +23,6 @@ export class SuitRefMgr {
     return (this._instance ??= new SuitRefMgr());
   }
 
-  static resetForTests(): void {
-    this._instance = undefined;
-  }
-
   private readonly _suitRefIdDict = new Map<unknown, RefRow>();
   private readonly _suitJobRefIdDict = new Map<unknown, RefRow[]>();
   private readonly _suitSuitNumberTypeDict = new Map<string, RefRow[]>();

@@ -22,10 +22,6 @@ export class TaskRefMgr {
     return (this._instance ??= new TaskRefMgr());
   }
 
-  static resetForTests(): void {
-    this._instance = undefined;
-  }
-
   private readonly _dictTaskRef: RefDictionary<RefEntry>;
   private readonly _arrAdventureRef: RefRow[];
   private readonly _dictAureloeRef: RefDictionary<RefEntry>;

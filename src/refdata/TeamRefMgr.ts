@@ -11,10 +11,6 @@ export class TeamRefMgr {
     return (this._instance ??= new TeamRefMgr());
   }
 
-  static resetForTests(): void {
-    this._instance = undefined;
-  }
-
   private readonly layers: RefDictionary<RefEntry>;
   private readonly prices: RefRow[];
   private readonly config: RefRow | undefined;

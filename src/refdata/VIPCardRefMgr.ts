@@ -11,10 +11,6 @@ export class VIPCardRefMgr {
     return (this._instance ??= new VIPCardRefMgr());
   }
 
-  static resetForTests(): void {
-    this._instance = undefined;
-  }
-
   private readonly cards = RefMgr.instance.getRefDic('vipCardRef');
   private readonly descs = RefMgr.instance.getRefDic('vipDescRef');
 

@@ -15,10 +15,6 @@ export class VIPRefMgr {
     return (this._instance ??= new VIPRefMgr());
   }
 
-  static resetForTests(): void {
-    this._instance = undefined;
-  }
-
   private readonly levels = RefMgr.instance.getRefDic('vipRef', 'lvl');
 
   getVIPRef(vipLevel: unknown): RefRow | null { return firstRow(this.levels.get(vipLevel)); }

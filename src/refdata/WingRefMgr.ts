@@ -33,10 +33,6 @@ export class WingRefMgr {
     return (this._instance ??= new WingRefMgr());
   }
 
-  static resetForTests(): void {
-    this._instance = undefined;
-  }
-
   private readonly _wingRef: RefDictionary<RefEntry>;
   private readonly _wingStageRef: RefDictionary<RefEntry>;
   private readonly _wingAptitudeUpgradeCostRef: RefDictionary<RefEntry>;

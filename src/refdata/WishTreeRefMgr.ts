@@ -9,10 +9,6 @@ export class WishTreeRefMgr {
     return (this._instance ??= new WishTreeRefMgr());
   }
 
-  static resetForTests(): void {
-    this._instance = undefined;
-  }
-
   private readonly config = RefMgr.instance.getRefDic('wishTreeConfigRef');
   private readonly crit = RefMgr.instance.getRefDic('wishTreeCritRef');
   private readonly level = RefMgr.instance.getRefDic('wishTreeLevelConfigRef');

@@ -9,10 +9,6 @@ export class ZeroBuyRefMgr {
     return (this._instance ??= new ZeroBuyRefMgr());
   }
 
-  static resetForTests(): void {
-    this._instance = undefined;
-  }
-
   private readonly zeroBuy = RefMgr.instance.getRefDic('zeroBuyRef');
   private readonly accGift = RefMgr.instance.getRefDic('foreverAccRechargeRewardRef');
 

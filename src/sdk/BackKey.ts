@@ -33,10 +33,6 @@ export class BackKey {
     return BackKey.installed;
   }
 
-  static resetForTests(): void {
-    BackKey.installed = false;
-  }
-
   static onBackPressed(): void {
     const stack = SdkSlots.get('screenStack')();
     if ((stack.getMediatorNum?.() ?? 0) > 1) {

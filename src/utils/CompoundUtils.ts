@@ -346,13 +346,6 @@ export class CompoundUtils {
   static isCompoundTab(tab: number, windowType: number): boolean {
     return CompoundUtils.getPageTypeByTab(tab, windowType) !== -1;
   }
-
-  static resetForTests(): void {
-    CompoundUtils.condiGoodes.clear();
-    CompoundUtils._status.clear();
-    CompoundUtils._patterns.clear();
-    CompoundUtils._itemCache = null;
-  }
 }
 
 function searchPattern(kind: number, cond: string): CompSearchGoods | null {

@@ -49,10 +49,6 @@ export class ElementCoreUtils {
     additions.set(goods.refId, shared);
     return shared;
   }
-
-  static resetForTests(): void {
-    additions.clear();
-  }
 }
 
 /** The largest `maxCount` among the rows of one aptitude type; 0 without such rows. */

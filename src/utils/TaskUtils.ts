@@ -371,8 +371,4 @@ export class TaskUtils {
     if (ma !== mb) return ma - mb;
     return Number(ra.arrange ?? 0) - Number(rb.arrange ?? 0);
   }
-
-  static resetForTests(): void {
-    phauseIds.clear();
-  }
 }

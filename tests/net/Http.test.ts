@@ -12,6 +12,7 @@ import { Timer } from '../../src/platform/engine/time/Timer';
 import { Host } from '../../src/platform/host/Host';
 import { HttpError, type HttpClient, type HttpResponse } from '../../src/platform/host/HttpClient';
 import { MemoryPageLocation } from '../../src/platform/host/PageLocation';
+import { freshGameConfig, freshWindowMgr } from '../fixtures/freshGlobals';
 
 const NOW = 1_700_000_000_123;
 let srv: RunningHttpServer;
@@ -29,12 +30,12 @@ afterAll(() => srv.close());
 
 const page = (href: string) => {
   Host.reset({ location: new MemoryPageLocation(href) });
-  WindowMgr.resetForTests();
+  freshWindowMgr();
 };
 
 beforeEach(() => {
   page('http://127.0.0.1/index.html?channelId=abc');
-  GameConfig.resetForTests();
+  freshGameConfig();
   TimerUtils.deviceClock = () => NOW;
   WaitIndicator.reset();
   timer = new Timer();
@@ -46,9 +47,9 @@ afterEach(() => {
   Http.log = savedLog;
   Http.timer = savedTimer;
   TimerUtils.deviceClock = () => Date.now();
-  GameConfig.resetForTests();
+  freshGameConfig();
   Host.reset();
-  WindowMgr.resetForTests();
+  freshWindowMgr();
 });
 
 const echo = (body?: Parameters<typeof Http.post>[1], path = '/test/echo') => Http.post(srv.origin + path, body) as Promise<Echo>;

@@ -8,6 +8,7 @@ import { eItemAddType } from '../../src/vocab/enums/eItemAddType';
 import { pb } from '../../src/protocol';
 import { freshEngine, loadRefs, settle } from './refFixture';
 import { packFile } from '../../scripts/refdata/packTables';
+import { dropInstance } from '../fixtures/dropInstance';
 
 const G = pb.CmdGoods.CmdGoodsType;
 
@@ -44,7 +45,7 @@ describe('GoodsRefMgr', () => {
     const byText = mgr.searchKEY('7');
     expect(byText.map((g) => g.refId)).toContain(700001);
     expect(mgr.searchKEY(7)).toBe(byText);
-    GoodsRefMgr.resetForTests();
+    dropInstance(GoodsRefMgr);
     const byType = GoodsRefMgr.getInstance().searchKEY(7);
     expect(byType.map((g) => [g.goodsType, g.refId])).toEqual([[G.SpecialItem, 700001]]);
     expect(GoodsRefMgr.getInstance().searchKEY('7')).toBe(byType);
@@ -105,8 +106,8 @@ describe('ItemRefMgr', () => {
 describe('GlobalRefMgr', () => {
   it('made before its file is loaded, it holds nothing and takes the table once it appears', async () => {
     freshEngine({ 'ref/preRef.cfg': packFile({ globalConfigRef: [{ renameCost: ['a', 'b', 'c'], loadingGuideContent: 'x#y' }] }) });
-    RefMgr.resetForTests();
-    GlobalRefMgr.resetForTests();
+    dropInstance(RefMgr);
+    dropInstance(GlobalRefMgr);
     const mgr = GlobalRefMgr.instance;
     expect(mgr.init()).toBe(false);
     expect(() => mgr.config).toThrow(/before its reference file/);

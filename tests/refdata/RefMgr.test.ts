@@ -7,6 +7,7 @@ import { LogMgr } from '../../src/core/base/log/LogMgr';
 import type { MemorySource } from '../../src/platform/engine/loader/MemorySource';
 import { packFile } from '../../scripts/refdata/packTables';
 import { freshEngine, loadRefs, settle } from './refFixture';
+import { dropInstance } from '../fixtures/dropInstance';
 
 const rows = [
   { refId: 1, kind: 'a', lv: 1 },
@@ -17,7 +18,7 @@ const rows = [
 ];
 
 beforeEach(() => {
-  RefMgr.resetForTests();
+  dropInstance(RefMgr);
   RefMgr.strictReads = true;
 });
 

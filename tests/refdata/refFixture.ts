@@ -7,6 +7,7 @@ import { Action } from '../../src/fight/Action';
 import * as managers from './managerList';
 import { packFile, type SampleTable } from '../../scripts/refdata/packTables';
 import { buildRefFiles } from '../../scripts/refdata/buildRefFiles';
+import { dropInstance } from '../fixtures/dropInstance';
 
 /** A fresh engine whose loader serves the given files from memory. */
 export function freshEngine(files: Record<string, string> = {}): MemorySource {
@@ -36,8 +37,8 @@ export async function loadRefs(second?: Readonly<Record<string, SampleTable>>, f
     'ref/preRef.cfg': first ? packFile(first) : sample['ref/preRef.cfg'],
     'ref/ref.cfg': second ? packFile(second) : sample['ref/ref.cfg'],
   });
-  RefMgr.resetForTests();
-  for (const m of Object.values(managers)) m.resetForTests();
+  dropInstance(RefMgr);
+  for (const m of Object.values(managers)) dropInstance(m);
   // the sample skills' actions are battle actions, as in the game
   RefServices.install({ createAction: (row) => new Action(row) });
   await settle(RefMgr.instance.init(RefMgr.preRefFile));

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { buildRefFiles } from '../../scripts/refdata/buildRefFiles';
+import { dropInstance } from '../fixtures/dropInstance';
 
 describe('sample reference files', () => {
   it('the committed files are what the builder makes (run "npm run ref" after changing a sample table)', () => {
@@ -19,8 +20,8 @@ describe('the first sample file alone', () => {
     const { RefMgr } = await import('../../src/refdata/RefMgr');
     const managers = await import('./managerList');
     freshEngine({ 'ref/preRef.cfg': buildRefFiles()['ref/preRef.cfg'] });
-    RefMgr.resetForTests();
-    for (const m of Object.values(managers)) m.resetForTests();
+    dropInstance(RefMgr);
+    for (const m of Object.values(managers)) dropInstance(m);
     RefMgr.strictReads = true;
     await settle(RefMgr.instance.init(RefMgr.preRefFile));
     expect(managers.CreateRoleRefMgr.instance.getName()).not.toBe('');

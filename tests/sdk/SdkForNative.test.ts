@@ -10,6 +10,7 @@ import { acceptedLookupAddress, SdkForNative } from '../../src/sdk/SdkForNative'
 import { SdkPlatform } from '../../src/sdk/SdkPlatform';
 import { captureLogs, loginModel, page, roster, teardownPage } from './sdkFixtures';
 import { fillSlots } from '../../src/core/startup/fillSlots';
+import { freshBackKey, freshViewManager } from '../fixtures/freshGlobals';
 
 let bridge: ScriptedMarketBridge;
 let shell: MemoryNativeShell;
@@ -26,8 +27,8 @@ beforeEach(() => {
   captureLogs();
 });
 afterEach(() => {
-  ViewManager.resetForTests();
-  BackKey.resetForTests();
+  freshViewManager();
+  freshBackKey();
   teardownPage();
 });
 

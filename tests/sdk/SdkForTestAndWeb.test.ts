@@ -12,6 +12,7 @@ import { ViewManager } from '../../src/ui/services/ViewManager';
 import { stubViewManager } from '../ui/services/stubViewManager';
 import { captureLogs, page, teardownPage } from './sdkFixtures';
 import { fillSlots } from '../../src/core/startup/fillSlots';
+import { freshPublisherSdk, freshViewManager } from '../fixtures/freshGlobals';
 
 let tips: string[];
 beforeEach(() => {
@@ -23,7 +24,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   restoreTips();
-  ViewManager.resetForTests();
+  freshViewManager();
   teardownPage();
 });
 
@@ -138,7 +139,7 @@ describe('publisher web adapter', () => {
     expect(answers((d) => sdk.getQueryParams(d))).toEqual([[{ result: 'success', data: { playerId: 4 } }]]);
     expect(answers((d) => sdk.msgSecCheck('hello', d))).toEqual([[{ result: 'success' }]]);
     page('?channelId=c1');
-    VantuH5SDK.resetForTests();
+    freshPublisherSdk();
     const plain = new SdkForWeb();
     // the client's own publisher object: no verification code, no expansion, no mini-game operations
     const none = [
@@ -156,7 +157,7 @@ describe('publisher web adapter', () => {
 
 describe('publisher SDK interface', () => {
   it('answers loading before it returns, and forwards one outcome to the members the caller has', () => {
-    const sdk = VantuH5SDK.resetForTests();
+    const sdk = freshPublisherSdk();
     const got: string[] = [];
     sdk.load({}, { onLoadingSuccess: () => got.push('loaded') });
     expect(got).toEqual(['loaded']);

@@ -8,6 +8,7 @@ import { md5Bytes } from '../../src/sdk/publisher/md5Bytes';
 import { VantuH5SDK } from '../../src/sdk/publisher/vantuH5SDK';
 import { SdkForWeb } from '../../src/sdk/SdkForWeb';
 import { AWKWARD_NAME, NOW, captureLogs, loginModel, page, roster, teardownPage, until } from './sdkFixtures';
+import { freshPublisherSdk } from '../fixtures/freshGlobals';
 
 const PAY_SALT = 'pay-salt-11';
 const REPORT_SALT = 'report-salt13';
@@ -32,7 +33,7 @@ beforeEach(() => {
   channel = new ScriptedChannelSdk();
   page(WEB_PAGE, { sdk: new MemorySdkObjects().set('TQSDK', channel) });
   GameConfig.gameConfigInfo = { gameConfig: { isOpenRecharge: true, payReason: 'closed' } };
-  const utils = VantuH5SDK.resetForTests().proxy.utils;
+  const utils = freshPublisherSdk().proxy.utils;
   utils.settings = { configCheckUrl: srv.origin + '/logincheck/sdkconfig', staticticsCheckUrl: srv.origin + '/sdk/statistic', paySalt: PAY_SALT, reportSalt: REPORT_SALT, timeoutMs: 300 };
   utils.navigator = () => ({ platform: 'Linux x86_64', userAgent: 'UA/1.0; test' });
   logs = captureLogs();

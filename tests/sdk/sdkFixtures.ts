@@ -9,6 +9,7 @@ import { MemoryPageLocation } from '../../src/platform/host/PageLocation';
 import { Proxy } from '../../src/platform/mvc/Proxy';
 import { SdkGameFacts, type SdkRosterFacts } from '../../src/sdk/SdkGameFacts';
 import { SdkPlatform } from '../../src/sdk/SdkPlatform';
+import { freshGameConfig, freshWindowMgr } from '../fixtures/freshGlobals';
 
 export const NOW = 1_700_000_000_123;
 /** A role name every encoding fault would break. */
@@ -17,8 +18,8 @@ export const AWKWARD_NAME = 'A&b=c#d%e+f g';
 /** A fresh page at this query, fresh settings and no adapter yet. */
 export function page(query: string, extra: Partial<HostServices> = {}): void {
   Host.reset({ location: new MemoryPageLocation('http://127.0.0.1/index.html' + query), ...extra });
-  WindowMgr.resetForTests();
-  GameConfig.resetForTests();
+  freshWindowMgr();
+  freshGameConfig();
   SdkPlatform.useForTests(null);
   SdkGameFacts.roster = () => null;
   TimerUtils.deviceClock = () => NOW;

@@ -45,7 +45,8 @@ beforeAll(async () => {
   await loadRefs();
 });
 beforeEach(() => {
-  CompoundUtils.resetForTests();
+  CompoundUtils.clearCacheStatus();
+  CompoundUtils.condiGoodes.clear();
   bag = [];
   GoodsUtils.records = { fromKey: (k) => CmdGoods.keyToCmdGoods(k), fromMessage: (m) => CmdGoods.create(m), reward: (m) => m };
   registerModel('BagProxy', { getGoodsOnRefId: (type: number, refId: number) => bag.filter((g) => g.goodsType === type && g.refId === refId) });

@@ -55,7 +55,6 @@ beforeEach(() => {
     return d as never;
   });
   vi.spyOn(GoodsUtils, 'getItemName').mockImplementation((g) => `goods${g?.refId}`);
-  TaskUtils.resetForTests();
 });
 afterEach(() => {
   vi.restoreAllMocks();

@@ -151,8 +151,6 @@ describe('guide lookups', () => {
 });
 
 describe('element cores', () => {
-  beforeEach(() => ElementCoreUtils.resetForTests());
-
   it('parses additions once, skipping empty pieces, and hands out a frozen list', () => {
     const spy = vi.spyOn(ElementCoreRefMgr.instance, 'getElementCoreRefOnRefId').mockReturnValue({ additionEffect: '101#5&&102#7' });
     const first = ElementCoreUtils.getAdditionAttrs({ refId: 9 });

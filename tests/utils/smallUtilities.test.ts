@@ -12,6 +12,7 @@ import { StarGroup } from '../../src/ui/controls/counters/StarGroup';
 import { HeadPlayer } from '../../src/utils/HeadPlayer';
 import { RoleModelRefMgr } from '../../src/refdata/RoleModelRefMgr';
 import { ResetUIUtil } from '../../src/utils/ResetUIUtil';
+import { freshBrowserName } from '../fixtures/freshGlobals';
 
 beforeEach(() => {
   Host.reset();
@@ -46,7 +47,7 @@ describe('ArrayUtils', () => {
 });
 
 describe('BrowerUtil', () => {
-  afterEach(() => BrowerUtil.resetForTests());
+  afterEach(() => freshBrowserName());
   it.each([
     ['Mozilla/5.0 Chrome/91 OPR/77', BrowerUtil.Opera],
     ['Mozilla/5.0 (Windows NT 10.0; Trident/7.0)', BrowerUtil.IE],

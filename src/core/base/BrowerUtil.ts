@@ -46,9 +46,4 @@ export class BrowerUtil {
   static get browerName(): string {
     return BrowerUtil._name;
   }
-
-  static resetForTests(): void {
-    BrowerUtil._name = '';
-    BrowerUtil._done = false;
-  }
 }

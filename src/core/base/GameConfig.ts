@@ -120,14 +120,6 @@ export class GameConfig {
     if (channelId === undefined || !SAFE_PATH_VALUE.test(channelId)) return null;
     return GameConfig.getGameUrl().gameConfigUrl.replace('{0}', channelId);
   }
-
-  /** Forgets the endpoint pair and the held document (tests). */
-  static resetForTests(): void {
-    GameConfig.urls = null;
-    GameConfig.gameConfigInfo = null;
-    GameConfig.enableGuide = true;
-    GameConfig.versionTypeSource = PageParams.versionType;
-  }
 }
 
 function sectionOf(v: unknown): Section {

@@ -35,11 +35,6 @@ export class PageParams {
     return v === undefined ? undefined : String(v);
   }
 
-  /** Reads the host again on next use (tests). */
-  static resetForTests(): void {
-    PageParams.result = null;
-  }
-
   private static read(): UrlParamResult {
     const facts = Host.facts;
     const qz = isQzonePage() ? facts.openData! : null;

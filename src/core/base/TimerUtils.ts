@@ -213,14 +213,6 @@ export class TimerUtils {
     if (!Number.isInteger(day) || day < 1 || day > 6) return '';
     return Language.h99.split(' ')[day] ?? '';
   }
-
-  /** Forgets the guild-battle clock (tests). */
-  static resetForTests(): void {
-    TimerUtils.gbApp = 0;
-    TimerUtils.gbServer = 0;
-    TimerUtils.ocmApp = 0;
-    TimerUtils.ocmServer = 0;
-  }
 }
 
 /**

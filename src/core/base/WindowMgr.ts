@@ -42,16 +42,6 @@ export class WindowMgr {
     return (WindowMgr._instance ??= new WindowMgr());
   }
 
-  /** Fresh manager and class values, reading the host again (tests). */
-  static resetForTests(): void {
-    WindowMgr._instance?.detach();
-    WindowMgr._instance = null;
-    WindowMgr.viewPortW = 0;
-    WindowMgr.viewPortH = 0;
-    PageParams.resetForTests();
-    WindowMgr.isMicroEnd = Host.native.present;
-  }
-
   _bInitialize = false;
   private _isEnterBackground = false;
   private resizeStage: Stage | null = null;

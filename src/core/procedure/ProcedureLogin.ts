@@ -65,11 +65,6 @@ export class ProcedureLogin implements Procedure {
     return (ProcedureLogin._instance ??= new ProcedureLogin());
   }
 
-  /** A fresh procedure (tests). */
-  static resetForTests(): void {
-    ProcedureLogin._instance = null;
-  }
-
   enterProcedure(game: ProcedureSwitcher): void {
     this.game = game;
     const isInit = this._isInit;

@@ -26,11 +26,6 @@ export class VantuH5SDK implements PublisherSdk {
     return (this._instance ??= new VantuH5SDK());
   }
 
-  /** A fresh object with fresh records (tests). */
-  static resetForTests(): VantuH5SDK {
-    return (VantuH5SDK._instance = new VantuH5SDK());
-  }
-
   readonly proxy = new VantuH5Proxy();
   loadingListener: OutcomeListener | null = null;
 

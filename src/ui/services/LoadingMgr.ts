@@ -45,11 +45,6 @@ export class LoadingMgr {
     return LoadingMgr.instance;
   }
 
-  static resetForTests(): LoadingMgr {
-    LoadingMgr._instance = null;
-    return LoadingMgr.instance;
-  }
-
   /** The scene loading screen's maker; its owner installs it. */
   static sceneLoadingView: (() => SceneLoadingScreen) | null = null;
   /** The rotating indicator's maker; its owner installs it. */

@@ -43,13 +43,6 @@ export class NoticeRollMediator {
     return NoticeRollMediator._instance;
   }
 
-  static resetForTests(): void {
-    NoticeRollMediator._instance?.close();
-    NoticeRollMediator._instance?.view.destroy(true);
-    NoticeRollMediator._instance = null;
-    ViewManager.noticeRoll = null;
-  }
-
   readonly view = new NoticeRollViewUI();
   private _isRun = false;
   private _noticeVO: RollNotice | null = null;

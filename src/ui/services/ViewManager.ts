@@ -57,13 +57,6 @@ export class ViewManager {
     return ViewManager.instance;
   }
 
-  /** A fresh stack (tests). */
-  static resetForTests(): ViewManager {
-    if (ViewManager._instance) EventCenter.ED.off(EventCenter.Event_Stage_ResizeComplete, ViewManager._instance, ViewManager._instance.onResizeStage);
-    ViewManager._instance = null;
-    return ViewManager.instance;
-  }
-
   static readonly EVENT_WAIT_PUSH = 'EVENT_WAIT_PUSH';
 
   /** The scene manager installs itself here; without it no scene is drawn and every screen keeps its own layer. */

@@ -5,11 +5,12 @@ import { GameConfig, gameUrlsFor } from '../../../src/core/base/GameConfig';
 import { WindowMgr } from '../../../src/core/base/WindowMgr';
 import { Host } from '../../../src/platform/host/Host';
 import { MemoryPageLocation } from '../../../src/platform/host/PageLocation';
+import { freshGameConfig, freshWindowMgr } from '../../fixtures/freshGlobals';
 
 afterEach(() => {
-  GameConfig.resetForTests();
+  freshGameConfig();
   Host.reset();
-  WindowMgr.resetForTests();
+  freshWindowMgr();
 });
 
 const settings = {
@@ -41,7 +42,7 @@ describe('getGameUrl', () => {
 
   it('reads versionType from the page parameters', () => {
     Host.reset({ location: new MemoryPageLocation('http://127.0.0.1/?versionType=1') });
-    WindowMgr.resetForTests();
+    freshWindowMgr();
     expect(GameConfig.versionTypeSource()).toBe('1');
   });
 

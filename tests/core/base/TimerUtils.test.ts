@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DAY_MS, TimerUtils } from '../../../src/core/base/TimerUtils';
+import { freshServerClocks } from '../../fixtures/freshGlobals';
 
 const local = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0, ms = 0) => new Date(y, mo - 1, d, h, mi, s, ms).getTime();
 let device = 0;
@@ -12,7 +13,7 @@ beforeEach(() => {
   openTime = 0;
   TimerUtils.deviceClock = () => device;
   TimerUtils.serverClock = () => ({ serverTimeInterval: offset, serverOpenTime: openTime });
-  TimerUtils.resetForTests();
+  freshServerClocks();
 });
 afterEach(() => {
   TimerUtils.deviceClock = () => Date.now();

@@ -12,6 +12,7 @@ import { Host } from '../../../src/platform/host/Host';
 import { MemoryNativeShell } from '../../../src/platform/host/NativeShell';
 import { MemoryPageFacts } from '../../../src/platform/host/PageFacts';
 import { MemoryPageLocation } from '../../../src/platform/host/PageLocation';
+import { freshGameConfig, freshLogMgr, freshWindowMgr } from '../../fixtures/freshGlobals';
 
 const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 16_0 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148';
 const ANDROID = 'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 Chrome/120 Mobile Safari/537.36';
@@ -115,8 +116,8 @@ describe('WindowMgr', () => {
   const setup = (href: string, f: Partial<MemoryPageFacts>, native = false) => {
     facts = new MemoryPageFacts(f);
     Host.reset({ location: new MemoryPageLocation(href), facts, ...(native ? { native: new MemoryNativeShell() } : {}) });
-    WindowMgr.resetForTests();
-    GameConfig.resetForTests();
+    freshWindowMgr();
+    freshGameConfig();
     stage = new Stage();
     WindowMgr.stageProvider = () => stage;
   };
@@ -134,8 +135,8 @@ describe('WindowMgr', () => {
   afterEach(() => {
     EventCenter.ED.off(EventCenter.Event_Stage_ResizeComplete, null, countResize);
     Host.reset();
-    WindowMgr.resetForTests();
-    GameConfig.resetForTests();
+    freshWindowMgr();
+    freshGameConfig();
   });
 
   it('reads the page once and gives versionType to the endpoint choice', () => {
@@ -294,7 +295,7 @@ describe('WindowMgr', () => {
       expect(lines[1]).toContain('pixelRatio 2');
     } finally {
       LogMgr.console = saved;
-      LogMgr.resetForTests();
+      freshLogMgr();
     }
   });
 

@@ -5,14 +5,15 @@ import { Engine } from '../../../src/platform/engine/Engine';
 import { GameConfig } from '../../../src/core/base/GameConfig';
 import { WindowMgr } from '../../../src/core/base/WindowMgr';
 import { ChannelConfigFetch } from '../../../src/core/procedure/ChannelConfigFetch';
+import { freshGameConfig, freshWindowMgr } from '../../fixtures/freshGlobals';
 
 let http: MemoryHttpClient;
 beforeEach(() => {
   http = new MemoryHttpClient();
   Host.reset({ http });
   Engine.reset();
-  WindowMgr.resetForTests();
-  GameConfig.resetForTests();
+  freshWindowMgr();
+  freshGameConfig();
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 

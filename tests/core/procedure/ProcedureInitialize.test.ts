@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { freshWindowMgr } from '../../fixtures/freshGlobals';
 
 // The first import transforms the whole program; pay for it once, outside the tests' time limit.
 beforeAll(async () => {
@@ -17,7 +18,7 @@ async function boot(host: { miniGame?: boolean; native?: boolean; debug?: boolea
   const shell = new MemoryNativeShell();
   Host.reset({ facts: new MemoryPageFacts({ isMiniGameHost: !!host.miniGame }), ...(host.native ? { native: shell } : {}) });
   const { WindowMgr } = await import('../../../src/core/base/WindowMgr');
-  WindowMgr.resetForTests();
+  freshWindowMgr();
   const { GameConfig } = await import('../../../src/core/base/GameConfig');
   GameConfig.IsDebug = !!host.debug;
   const fakes = await import('./fakes');

@@ -33,6 +33,7 @@ import { BaseProxy } from '../../../src/core/base/proxy/BaseProxy';
 import { SimpleCommand } from '../../../src/core/base/mvc/SimpleCommand';
 import type { Notification } from '../../../src/platform/mvc';
 import type { pb } from '../../../src/protocol';
+import { freshLoadingMgr } from '../../fixtures/freshGlobals';
 type CmdPlayerFbInfo = pb.ICmdPlayerFbInfo;
 
 export const log: string[] = [];
@@ -124,7 +125,7 @@ export function installFakes(): void {
   vi.spyOn(scenes, 'enterFb').mockImplementation(enterScene('SceneMgr.enterFb') as never);
   vi.spyOn(scenes, 'continueFb').mockImplementation(enterScene('SceneMgr.continueFb') as never);
   vi.spyOn(scenes, 'clearAllScene').mockImplementation(rec('SceneMgr.clearAllScene') as never);
-  const loading = LoadingMgr.resetForTests();
+  const loading = freshLoadingMgr();
   vi.spyOn(loading, 'showGameLoading').mockImplementation((show: boolean) => rec('LoadingMgr.showGameLoading')(show));
   vi.spyOn(loading, 'removeGameLoading').mockImplementation(rec('LoadingMgr.removeGameLoading'));
   vi.spyOn(loading, 'hideSceneLoading').mockImplementation(rec('LoadingMgr.hideSceneLoading'));

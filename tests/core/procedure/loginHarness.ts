@@ -25,6 +25,8 @@ import { useScriptedSdk } from '../../sdk/scriptedAdapter';
 import { SdkPlatform } from '../../../src/sdk/SdkPlatform';
 import { ViewManager } from '../../../src/ui/services/ViewManager';
 import { stubViewManager } from '../../ui/services/stubViewManager';
+import { dropInstance } from '../../fixtures/dropInstance';
+import { freshErrorCatch, freshGameConfig, freshLogEvents, freshViewManager, freshWindowMgr } from '../../fixtures/freshGlobals';
 
 export interface LoginWorld {
   srv: RunningHttpServer;
@@ -121,15 +123,15 @@ export function setupLogin(srv: RunningHttpServer, control: LoginServiceControl,
     ...(page.native ? { native: new MemoryNativeShell() } : {}),
     ...(page.userAgent ? { facts: new MemoryPageFacts({ userAgent: page.userAgent }) } : {}),
   });
-  WindowMgr.resetForTests();
-  GameConfig.resetForTests();
+  freshWindowMgr();
+  freshGameConfig();
   vi.spyOn(GameConfig, 'getGameUrl').mockReturnValue({ gameConfigUrl: srv.origin + '/infocenter/static/upgrade/json/{0}.json', logEventUrl: srv.origin + '/flume' });
   TimerUtils.deviceClock = () => Date.UTC(2026, 0, 2, 3, 4, 5);
   Engine.reset();
   Http.log = () => {};
-  LogEvent.resetForTests();
-  ErrorCatch.resetForTests();
-  ProcedureLogin.resetForTests();
+  freshLogEvents();
+  freshErrorCatch();
+  dropInstance(ProcedureLogin);
 
   const w: LoginWorld = { srv, control, log: [], storage, sdkResult: { openId: 'acct-1', sign: 'SIG' }, holdSdk: false, heldSdk: [], sdkLogout: null };
   const log = w.log;
@@ -192,17 +194,17 @@ export function pressRetry(): void {
 
 export function teardownLogin(): void {
   vi.restoreAllMocks();
-  ViewManager.resetForTests();
+  freshViewManager();
   ProcedureSlots.fill({ engineSetup: null });
   restoreTips();
   SdkPlatform.useForTests(null);
   const facade = AppFacade.getInstance();
   facade.removeProxy('LoginProxy');
   facade.removeMediator('LoginViewMediator');
-  GameConfig.resetForTests();
+  freshGameConfig();
   TimerUtils.deviceClock = () => Date.now();
   Host.reset();
-  WindowMgr.resetForTests();
+  freshWindowMgr();
 }
 
 /** Waits (real time) until the log holds an entry for which `pred` holds. */

@@ -16,6 +16,7 @@ import { BaseSlots } from '../../../src/core/base/BaseSlots';
 import { fillSlots } from '../../../src/core/startup/fillSlots';
 import { pb } from '../../../src/protocol';
 import type { RosterRole } from '../../../src/core/base/RosterRecords';
+import { dropInstance } from '../../fixtures/dropInstance';
 
 // the defaults every slot had before start-up, put back afterwards for the other test files
 const saved = {
@@ -89,8 +90,8 @@ describe('start-up fills the core models’ table slots from the sample referenc
 describe('while only the first reference file is loaded (the opening plot, role creation)', () => {
   beforeAll(async () => {
     freshEngine(buildRefFiles());
-    RefMgr.resetForTests();
-    for (const m of Object.values(managers)) m.resetForTests();
+    dropInstance(RefMgr);
+    for (const m of Object.values(managers)) dropInstance(m);
     RefServices.install(null);
     fillSlots();
     installLandedServices();

@@ -67,6 +67,7 @@ import { Test } from '../../../src/core/shared/Test';
 import { TestTaskCell } from '../../../src/core/shared/TestTaskCell';
 import { applyClassNameRoster, classNameOf } from '../../../src/core/startup/classname/ClassNames';
 import { ROSTER_CLASSES } from '../../../src/core/startup/rosterClasses';
+import { dropInstance } from '../../fixtures/dropInstance';
 
 const T = pb.CmdGoods.CmdGoodsType;
 
@@ -143,8 +144,8 @@ describe('after start-up installs the landed classes over the sample reference f
   });
 
   it('before the reference file is loaded a tap or a typed name finds no row and makes no manager', async () => {
-    RefMgr.resetForTests();
-    TaskRefMgr.resetForTests();
+    dropInstance(RefMgr);
+    dropInstance(TaskRefMgr);
     expect([BaseSlots.get('biLookups').taskName(100001), ScreenKitSlots.get('input').wordTable('shieldChatWord')]).toEqual([undefined, null]);
     await loadRefs();
     expect(BaseSlots.get('biLookups').taskName(100001)).toBe('Langkah Pertama');

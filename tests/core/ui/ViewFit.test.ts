@@ -4,19 +4,20 @@ import { UIHelper } from '../../../src/core/ui/UIHelper';
 import { Engine } from '../../../src/platform/engine/Engine';
 import { Sprite } from '../../../src/platform/engine/display/Sprite';
 import { Host, MemoryNativeShell, MemoryPageFacts } from '../../../src/platform/host';
+import { freshWindowMgr } from '../../fixtures/freshGlobals';
 
 const DESKTOP = 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 Chrome/120 Safari/537.36';
 const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 16_0 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148';
 
 function page(userAgent: string, native = false, clientHeight = 1136, pixelRatio = 1): void {
   Host.reset({ facts: new MemoryPageFacts({ userAgent, clientHeight, pixelRatio }), ...(native ? { native: new MemoryNativeShell() } : {}) });
-  WindowMgr.resetForTests();
+  freshWindowMgr();
   Engine.reset();
   Engine.stage.size(750, 1400);
 }
 afterEach(() => {
   Host.reset();
-  WindowMgr.resetForTests();
+  freshWindowMgr();
 });
 
 describe('view fitting', () => {

@@ -12,6 +12,7 @@ import { Proxy } from '../../../src/platform/mvc';
 import { ViewManager } from '../../../src/ui/services/ViewManager';
 import { stubViewManager } from '../../ui/services/stubViewManager';
 import { setSceneMgrPort, type SceneMgrPort } from '../../../src/core/base/sceneMgrRef';
+import { freshViewManager } from '../../fixtures/freshGlobals';
 
 export const T = pb.CmdGoods.CmdGoodsType;
 export const B = pb.CmdBagCapacity.CmdBagType;
@@ -96,7 +97,7 @@ export function installUiWorld(): UiWorld {
 }
 
 export function uninstallUiWorld(): void {
-  ViewManager.resetForTests();
+  freshViewManager();
   ScreenKitSlots.fill({ rewardFly: null, collectPoints: null });
   for (const k of ['getCollectDiamond', 'getCollectDravi', 'getCollectMott', 'getCollectBag']) delete (MainViewUtils.instance as unknown as Record<string, unknown>)[k];
   setSceneMgrPort(null);

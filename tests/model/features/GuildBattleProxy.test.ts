@@ -16,6 +16,7 @@ import { loadRefs } from '../../refdata/refFixture';
 import { closeWorld, startServer, until } from '../core/coreModelFixtures';
 import { closeSceneWorld, openSceneWorld } from '../core/sceneModelFixtures';
 import { inZone, RecordingWorld } from './recordingWorld';
+import { freshServerClocks } from '../../fixtures/freshGlobals';
 
 const S = eGUILD_BATTLE_STATUS;
 /** Sample layer scenes of city 1: layers 0, 1, 2. */
@@ -38,7 +39,7 @@ afterEach(() => {
   net = undefined;
   FeatureWorld.reset();
   TimerUtils.deviceClock = () => Date.now();
-  TimerUtils.resetForTests();
+  freshServerClocks();
 });
 
 async function online() {

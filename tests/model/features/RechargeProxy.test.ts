@@ -17,6 +17,7 @@ import { G } from '../../../src/core/base/G';
 import { loadRefs } from '../../refdata/refFixture';
 import { closeWorld, openWorld, startServer, until, type CoreModelWorld } from '../core/coreModelFixtures';
 import { PaySdk, recordDialogs, startServices } from './featureFixtures';
+import { freshGameConfig } from '../../fixtures/freshGlobals';
 
 /**
  * The product service's records as they come: the pay configuration with
@@ -76,7 +77,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   closeWorld(world, [recharge]);
-  GameConfig.resetForTests();
+  freshGameConfig();
   TimerUtils.serverClock = serverClock;
   WindowMgr.isMicroEnd = false;
 });

@@ -22,6 +22,7 @@ import type { RechargeVo } from '../../../src/vocab/vo/RechargeVo';
 import { loadRefs } from '../../refdata/refFixture';
 import { closeWorld, openWorld, startServer, until, type CoreModelWorld } from '../core/coreModelFixtures';
 import { recordDialogs, signIn } from './featureFixtures';
+import { freshGameConfig } from '../../fixtures/freshGlobals';
 
 // A purchase end to end over the dev server: the product service, the order id
 // (24001), the channel's own pay call (the sample channel script the dev server
@@ -79,7 +80,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   closeWorld(world, [recharge]);
-  GameConfig.resetForTests();
+  freshGameConfig();
 });
 
 describe('a purchase over the dev server', () => {

@@ -5,6 +5,7 @@ import { FunctionUtils } from '../../../src/ui/services/function/FunctionUtils';
 import { eFUNCTION_TYPE as F } from '../../../src/vocab/enums/eFUNCTION_TYPE';
 import type { CmdRoleVO } from '../../../src/vocab/role/CmdRoleVO';
 import { loadRefs } from '../../refdata/refFixture';
+import { dropInstance } from '../../fixtures/dropInstance';
 
 const guide = (refId: number, functionId: number, recommendPower: number, minLevel = 1, maxLevel = 50) => ({ refId, minLevel, maxLevel, functionId, recommendPower, scale: 0.1 });
 const TABLES = {
@@ -44,7 +45,7 @@ let proxy: GrowUpProxy;
 
 beforeEach(async () => {
   await loadRefs(TABLES);
-  FightPowerCollector.resetForTests();
+  dropInstance(FightPowerCollector);
   vi.spyOn(FunctionUtils, 'isUse').mockImplementation((id) => OPEN.has(id));
   proxy = new GrowUpProxy();
 });

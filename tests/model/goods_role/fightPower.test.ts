@@ -14,6 +14,7 @@ import { eFUNCTION_TYPE as F } from '../../../src/vocab/enums/eFUNCTION_TYPE';
 import type { CmdRoleVO } from '../../../src/vocab/role/CmdRoleVO';
 import { loadRefs } from '../../refdata/refFixture';
 import { registerModel, removeModels } from '../../utils/modelFixture';
+import { dropInstance } from '../../fixtures/dropInstance';
 
 /**
  * Coefficients: Atk 1, Hp 0.1, Def 2 (reached through "SysDef"), Crit 3 but a
@@ -77,7 +78,7 @@ const collector = () => FightPowerCollector.instance;
 
 beforeEach(async () => {
   await loadRefs(TABLES, PRE);
-  FightPowerCollector.resetForTests();
+  dropInstance(FightPowerCollector);
 });
 afterEach(() => removeModels());
 

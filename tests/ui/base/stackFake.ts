@@ -5,6 +5,7 @@ import type { BaseMediator } from '../../../src/ui/base/BaseMediator';
 import { PushViewVO } from '../../../src/ui/services/PushViewVO';
 import { ViewManager } from '../../../src/ui/services/ViewManager';
 import { stubViewManager } from '../services/stubViewManager';
+import { freshViewManager } from '../../fixtures/freshGlobals';
 
 type ScreenCtor = { NAME: string; new (args?: unknown): BaseMediator };
 
@@ -34,7 +35,7 @@ export class StackFake {
 
   /** Back to a fresh, real screen stack. */
   static uninstall(): void {
-    ViewManager.resetForTests();
+    freshViewManager();
   }
 
   async push(cls: unknown, args?: unknown): Promise<unknown> {

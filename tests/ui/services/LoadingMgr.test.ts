@@ -10,6 +10,7 @@ import { Mediator } from '../../../src/platform/mvc/Mediator';
 import { GameLoadingView } from '../../../src/ui/services/GameLoadingView';
 import { LoadingMgr, type SceneLoadingScreen } from '../../../src/ui/services/LoadingMgr';
 import { ViewManager } from '../../../src/ui/services/ViewManager';
+import { freshLoadingMgr, freshViewManager } from '../../fixtures/freshGlobals';
 
 let loadingLayer: BaseLayer;
 let errors: string[];
@@ -20,7 +21,7 @@ beforeEach(() => {
   loadingLayer = BaseLayer.create('loadingLayer', false, true);
   const layer = BaseLayer.create('x', true, true);
   ViewManager.scene = { tipsLayer: layer, topLayer: layer, loadingLayer, isLoading: false, curScene: null };
-  ViewManager.resetForTests();
+  freshViewManager();
   errors = [];
   vi.spyOn(LogMgr.console, 'error').mockImplementation((...a: unknown[]) => void errors.push(a.join(' ')));
 });
@@ -39,7 +40,7 @@ describe('LoadingMgr', () => {
       },
     });
     LoadingMgr.rotationLoadingView = () => overlay;
-    const mgr = LoadingMgr.resetForTests();
+    const mgr = freshLoadingMgr();
     LoadingMgr.rotationLoadingView = null;
     expect([loadingLayer.mouseEnabled, overlay.parent, overlay.visible]).toEqual([true, loadingLayer, false]);
     mgr.showRotationLoading(true);
@@ -53,7 +54,7 @@ describe('LoadingMgr', () => {
   });
 
   it('switches the login screen to its loading box and starts one game loading, reused at the next login', () => {
-    const mgr = LoadingMgr.resetForTests();
+    const mgr = freshLoadingMgr();
     const shown: boolean[] = [];
     const login = Object.assign(new Mediator('LoginViewMediator'), { showLoading: (v: boolean) => shown.push(v) });
     const parts = { lblText: { text: '' }, lblTips: { text: '' }, prgTotal: { value: 1 }, prgLoaded: { value: 1 }, labelRefresh: new Sprite() };
@@ -74,14 +75,14 @@ describe('LoadingMgr', () => {
   });
 
   it('logs when there is no login screen to load on', () => {
-    LoadingMgr.resetForTests().showGameLoading(true, {} as never);
+    freshLoadingMgr().showGameLoading(true, {} as never);
     expect(errors[0]).toContain('login screen is not open');
   });
 
   it('adds the scene loading screen to the loading layer once', () => {
     const starts: number[] = [];
     LoadingMgr.sceneLoadingView = () => Object.assign(new Sprite(), { start: () => starts.push(1), hide: () => {}, targetSceneId: undefined }) as unknown as SceneLoadingScreen;
-    const mgr = LoadingMgr.resetForTests();
+    const mgr = freshLoadingMgr();
     mgr.showSceneLoading();
     mgr.showSceneLoading();
     expect(loadingLayer.numChildren - 1).toBe(1);

@@ -13,6 +13,7 @@ import { FightCdView, type FightCdBanner } from '../../../src/ui/services/FightC
 import { NoticeRollMediator, type RollNotice } from '../../../src/ui/services/NoticeRollMediator';
 import { ViewManager } from '../../../src/ui/services/ViewManager';
 import { NotificationNames } from '../../../src/vocab/data/NotificationNames';
+import { freshNoticeRoll } from '../../fixtures/freshGlobals';
 
 let notes: string[];
 const scene = { visible: true, showScene: () => {}, setOtherLayerVisible: () => {} };
@@ -40,7 +41,7 @@ beforeEach(() => {
   vi.spyOn(AppFacade.getInstance(), 'sendNotification').mockImplementation(((name: string) => void notes.push(name)) as never);
 });
 afterEach(() => {
-  NoticeRollMediator.resetForTests();
+  freshNoticeRoll();
   ViewManager.scene = null;
   GameConfig.enableNotice = true;
   setSceneMgrPort(null);

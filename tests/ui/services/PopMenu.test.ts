@@ -10,6 +10,7 @@ import { PopMenuMgr } from '../../../src/ui/services/popmenu/PopMenuMgr';
 import { NO_POP_MENU_MODELS } from '../../../src/ui/services/popmenu/PopMenuServices';
 import { ScreenKitSlots } from '../../../src/core/ui/ScreenKitSlots';
 import { ViewManager } from '../../../src/ui/services/ViewManager';
+import { freshPopMenuMgr } from '../../fixtures/freshGlobals';
 
 let top: BaseLayer;
 let calls: string[];
@@ -33,7 +34,7 @@ beforeEach(() => {
   vi.spyOn(AppFacade.getInstance(), 'sendNotification').mockImplementation(((n: string) => void calls.push(n)) as never);
 });
 afterEach(() => {
-  PopMenuMgr.resetForTests();
+  freshPopMenuMgr();
   ViewManager.scene = null;
   vi.restoreAllMocks();
 });

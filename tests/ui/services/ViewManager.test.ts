@@ -12,6 +12,7 @@ import { eVIEW_LAYER } from '../../../src/vocab/enums/eVIEW_LAYER';
 import { lazyScreen } from '../../../src/core/ui/screens/lazyScreen';
 import type { ScreenClass } from '../../../src/core/ui/screens/Screens';
 import { gate, screenClass, screenLog } from './screenFakes';
+import { freshViewManager } from '../../fixtures/freshGlobals';
 
 let vm: ViewManager;
 let viewLayer: BaseLayer;
@@ -39,7 +40,7 @@ beforeEach(() => {
   errors = [];
   vi.spyOn(LogMgr.console, 'error').mockImplementation((...a: unknown[]) => void errors.push(a.join(' ')));
   vi.spyOn(LogMgr.console, 'log').mockImplementation(() => {});
-  vm = ViewManager.resetForTests();
+  vm = freshViewManager();
 });
 
 afterEach(() => {

@@ -6,6 +6,7 @@ import { ViewManager } from '../../../src/ui/services/ViewManager';
 import { stubViewManager } from './stubViewManager';
 import { installFunctionRefs, installFunctionRules, type FunctionRow } from '../../../src/ui/services/function/FunctionServices';
 import { fakeTips, restoreTips } from '../tipsFake';
+import { freshViewManager } from '../../fixtures/freshGlobals';
 
 class NamedProxy extends Proxy {}
 
@@ -60,7 +61,7 @@ export function model(w: FunctionWorld, name: string, api: object): void {
 export function uninstallFunctionWorld(w: FunctionWorld): void {
   vi.restoreAllMocks();
   restoreTips();
-  ViewManager.resetForTests();
+  freshViewManager();
   installFunctionRefs(null);
   installFunctionRules(null);
   for (const name of w.models) AppFacade.getInstance().removeProxy(name);

@@ -21,6 +21,7 @@ import { StackFake } from '../../ui/base/stackFake';
 import { until } from '../../model/core/coreModelFixtures';
 import { PaySdk, startServices, useFeatureWorld } from '../../model/features/featureFixtures';
 import { open, screenStage } from '../login_main/screenKit';
+import { freshGameConfig } from '../../fixtures/freshGlobals';
 
 const P = pb.CmdPayType;
 const fw = useFeatureWorld(() => [new RechargeProxy()]);
@@ -40,7 +41,7 @@ beforeEach(() => {
 afterEach(() => {
   StackFake.uninstall();
   WindowMgr.isMicroEnd = false;
-  GameConfig.resetForTests();
+  freshGameConfig();
 });
 
 const product = (name: string, payType: number) => RechargeVo.create({ name, payType, payConfig: { productId: 1 } });

@@ -3,12 +3,13 @@ import { PopTipsCtrl } from '../../../src/ui/services/PopTipsCtrl';
 import { installPopTipCtrls } from '../../../src/views/growth/poptips/installPopTipCtrls';
 import { ePopTipsType as T } from '../../../src/views/login_main/poptips/ePopTipsType';
 import { PopTipsMgr } from '../../../src/views/login_main/poptips/PopTipsMgr';
+import { dropInstance } from '../../fixtures/dropInstance';
 
 let mgr: PopTipsMgr;
 const queued = () => [mgr._curPopData, ...mgr._arrPopData].filter(Boolean).map((t) => `${t!.eType}:${t!.key}`);
 
 beforeEach(() => {
-  PopTipsMgr.resetForTests();
+  dropInstance(PopTipsMgr);
   mgr = PopTipsMgr.getInstance();
   installPopTipCtrls();
 });

@@ -7,6 +7,7 @@ import { derivedGain, derivedText, pendingGains } from '../../../src/views/hero/
 import { detailedValue } from '../../../src/views/hero/rename/detailedProperties';
 import { roleRenameCost } from '../../../src/views/hero/rename/renameCost';
 import { loadRefs } from '../../refdata/refFixture';
+import { dropInstance } from '../../fixtures/dropInstance';
 
 describe('name weights', () => {
   it.each([
@@ -33,7 +34,7 @@ describe('rename cost', () => {
     [9, '1_2_100'],
   ])('%i renames done: %s', async (times, key) => {
     await loadRefs({ globalConfigRef: [{ renameCost: ['1_2_50', '1_2_100'] }] });
-    GlobalRefMgr.resetForTests();
+    dropInstance(GlobalRefMgr);
     const cost = roleRenameCost(times);
     expect(cost ? `${cost.goodsType}_${cost.refId}_${cost.getCount()}` : null).toBe(key);
   });

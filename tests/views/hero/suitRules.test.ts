@@ -4,6 +4,7 @@ import { SuitRefMgr } from '../../../src/refdata/SuitRefMgr';
 import { bonusValueText, countAtStage, isTopStage, needsPairingConfirm, stagesInOrder } from '../../../src/views/hero/suit/suitRules';
 import { countsOf, goodsListOf, goodsOf } from '../../refdata/goodsFakes';
 import { loadRefs } from '../../refdata/refFixture';
+import { dropInstance } from '../../fixtures/dropInstance';
 
 const ARMOR = 1;
 const RING = 2;
@@ -60,7 +61,7 @@ describe('suit sets', () => {
 describe('suit dismantling', () => {
   beforeEach(async () => {
     await loadRefs();
-    SuitRefMgr.resetForTests();
+    dropInstance(SuitRefMgr);
     RefServices.install({ keyToCmdGoodes: goodsListOf, keyToCmdGoods: goodsOf });
   });
 

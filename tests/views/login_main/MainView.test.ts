@@ -12,6 +12,7 @@ import { ViewManager } from '../../../src/ui/services/ViewManager';
 import { MainViewMediator, type MainViewChild } from '../../../src/views/login_main/MainViewMediator';
 import { ExpPerMinute } from '../../../src/views/login_main/menus/ExpPerMinute';
 import { Language } from '../../../src/vocab/Language';
+import { freshViewManager } from '../../fixtures/freshGlobals';
 
 const doc = JSON.parse(readFileSync(new URL('../../../assets/ui/ui_new.json', import.meta.url), 'utf8')) as Record<string, LayoutNode>;
 const CHILDREN: MainViewChild[] = [
@@ -53,7 +54,7 @@ beforeEach(() => {
   View.setUIMap(doc);
   // as start-up does: layouts embed the game classes themselves
   registerGameClasses();
-  ViewManager.resetForTests();
+  freshViewManager();
   log = [];
   gates = new Map();
   saved = MainViewMediator.childClasses;

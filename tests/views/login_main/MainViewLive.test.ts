@@ -19,6 +19,7 @@ import { MenuTopMediator } from '../../../src/views/login_main/menus/MenuTopMedi
 import { GoldViewStyle1 } from '../../../src/ui/controls/currency/GoldViewStyle1';
 import type { MainTaskMediator } from '../../../src/views/login_main/task/MainTaskMediator';
 import { loadRefs, settle } from '../../refdata/refFixture';
+import { freshViewManager } from '../../fixtures/freshGlobals';
 
 const doc = JSON.parse(readFileSync(new URL('../../../assets/ui/ui_new.json', import.meta.url), 'utf8')) as Record<string, LayoutNode>;
 const MODELS = [LoginProxy, TaskProxy, FunctionProxy];
@@ -32,7 +33,7 @@ beforeEach(async () => {
   View.setUIMap(doc);
   // as start-up does: layouts embed the game classes themselves
   registerGameClasses();
-  ViewManager.resetForTests();
+  freshViewManager();
   const facade = AppFacade.getInstance();
   for (const M of MODELS) facade.registerProxy(new M());
   const scene = { isInCityScene: () => true, isInMainCity: () => true, isInOutSide: () => false, isInFuben: () => false, isInCity: () => false };

@@ -18,6 +18,8 @@ import { eWINDOW_TYPE } from '../../../src/vocab/enums/eWINDOW_TYPE';
 import '../../../src/views/login_main/installMainInterface';
 import { PopTipsMediator } from '../../../src/views/login_main/poptips/PopTipsMediator';
 import { PopTipsMgr } from '../../../src/views/login_main/poptips/PopTipsMgr';
+import { dropInstance } from '../../fixtures/dropInstance';
+import { freshViewManager } from '../../fixtures/freshGlobals';
 
 const doc = JSON.parse(readFileSync(new URL('../../../assets/ui/ui_new.json', import.meta.url), 'utf8')) as Record<string, LayoutNode>;
 const Fb = pb.CmdFbType;
@@ -41,8 +43,8 @@ beforeEach(async () => {
   View.setUIMap(doc);
   // as start-up does: layouts embed the game classes themselves
   registerGameClasses();
-  ViewManager.resetForTests();
-  PopTipsMgr.resetForTests();
+  freshViewManager();
+  dropInstance(PopTipsMgr);
   vi.spyOn(PopTipsCommand, 'checkExpPopTips').mockImplementation(() => {});
   ui = new MainPopTipsUI();
   panel = await bindMediator(PopTipsMediator, ui, null);

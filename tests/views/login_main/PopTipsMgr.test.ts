@@ -8,6 +8,7 @@ import { G } from '../../../src/core/base/G';
 import { ePopTipsType as T } from '../../../src/views/login_main/poptips/ePopTipsType';
 import type { PopTipsData } from '../../../src/views/login_main/poptips/PopTipsData';
 import { PopTipsMgr } from '../../../src/views/login_main/poptips/PopTipsMgr';
+import { dropInstance } from '../../fixtures/dropInstance';
 
 /** The panel as the queue sees it: what it was handed and whether it shows. */
 class Panel extends Mediator {
@@ -31,7 +32,7 @@ const queued = () => mgr._arrPopData.map((t) => `${t.eType}:${t.key}`);
 const current = () => (mgr._curPopData ? `${mgr._curPopData.eType}:${mgr._curPopData.key}` : null);
 
 beforeEach(() => {
-  PopTipsMgr.resetForTests();
+  dropInstance(PopTipsMgr);
   mgr = PopTipsMgr.getInstance();
   for (const kind of Object.values(T)) PopTipsCtrl.classes.set(kind, class extends PopTipsCtrl {});
   PopTipsCtrl.classes.set(T.UnlockRole, class extends PopTipsCtrl {

@@ -15,6 +15,7 @@ import { LoadingMgr } from '../../../src/ui/services/LoadingMgr';
 import { ViewManager } from '../../../src/ui/services/ViewManager';
 import { RotationLoadingView } from '../../../src/views/login_main/RotationLoadingView';
 import { SceneLoadingView } from '../../../src/views/login_main/SceneLoadingView';
+import { freshLoadingMgr, freshViewManager } from '../../fixtures/freshGlobals';
 
 const doc = JSON.parse(readFileSync(new URL('../../../assets/ui/ui_new.json', import.meta.url), 'utf8')) as Record<string, LayoutNode>;
 let now: number;
@@ -28,10 +29,10 @@ beforeEach(() => {
   WindowMgr.viewPortH = 1136;
   const loadingLayer = BaseLayer.create('loadingLayer', false, true);
   ViewManager.scene = { tipsLayer: loadingLayer, topLayer: loadingLayer, loadingLayer, isLoading: false, curScene: null };
-  ViewManager.resetForTests();
+  freshViewManager();
   LoadingMgr.rotationLoadingView = () => new RotationLoadingView();
   LoadingMgr.sceneLoadingView = () => new SceneLoadingView();
-  LoadingMgr.resetForTests();
+  freshLoadingMgr();
   now = 0;
   SceneLoadingView.now = () => now;
   vi.spyOn(LogMgr.console, 'log').mockImplementation(() => {});

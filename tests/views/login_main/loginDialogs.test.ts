@@ -41,6 +41,7 @@ import { NoticeLoginMediator } from '../../../src/views/login_main/NoticeLoginMe
 import { installLoginDialogs } from '../../../src/views/login_main/installLoginDialogs';
 import { fakeTips, restoreTips } from '../../ui/tipsFake';
 import { fillSlots } from '../../../src/core/startup/fillSlots';
+import { freshViewManager } from '../../fixtures/freshGlobals';
 
 const doc = JSON.parse(readFileSync(new URL('../../../assets/ui/ui_new.json', import.meta.url), 'utf8')) as Record<string, LayoutNode>;
 let http: RunningHttpServer;
@@ -66,7 +67,7 @@ beforeEach(() => {
   topLayer = BaseLayer.create('topLayer', true, true);
   setSceneMgrPort({ viewLayer } as unknown as SceneMgrPort);
   ViewManager.scene = { tipsLayer: topLayer, topLayer, loadingLayer: topLayer, isLoading: false, curScene: null };
-  ViewManager.resetForTests();
+  freshViewManager();
   Network.create({ socket: createNodeSocket() });
   tips = [];
   fakeTips((t) => tips.push(t));

@@ -38,6 +38,7 @@ import { installLoginScreens } from '../../../src/views/login_main/installLoginS
 import { RecordingSdk } from '../../model/core/coreModelFixtures';
 import { fakeTips, restoreTips } from '../../ui/tipsFake';
 import { fillSlots } from '../../../src/core/startup/fillSlots';
+import { freshGameConfig, freshLoadingMgr, freshViewManager, freshWindowMgr } from '../../fixtures/freshGlobals';
 
 /** Stands in for role creation, built in its own folder: records that it opened. */
 export class RoleCreateFake extends BaseMediator {
@@ -101,8 +102,8 @@ export function openLoginWorld(d: DevServers): LoginScreenWorld {
   Engine.reset();
   Engine.loader.retryNum = 0;
   WaitIndicator.reset();
-  WindowMgr.resetForTests();
-  GameConfig.resetForTests();
+  freshWindowMgr();
+  freshGameConfig();
   Object.assign(d.road, defaultRoadControl());
   d.http.requests.length = 0;
   G.clear();
@@ -118,8 +119,8 @@ export function openLoginWorld(d: DevServers): LoginScreenWorld {
   const layer = BaseLayer.create('viewLayer', true, true);
   ViewManager.scene = { tipsLayer: layer, topLayer: layer, loadingLayer: layer, isLoading: false, curScene: null };
   setSceneMgrPort({ viewLayer: layer, guideLayer: layer } as unknown as SceneMgrPort);
-  ViewManager.resetForTests();
-  LoadingMgr.resetForTests();
+  freshViewManager();
+  freshLoadingMgr();
 
   const facade = AppFacade.getInstance();
   for (const name of [...facade.mediatorMap.keys()]) facade.removeMediator(name);
@@ -156,7 +157,7 @@ export function closeLoginWorld(): void {
   setSceneMgrPort(null);
   EventCenter.ED.offAll();
   SdkPlatform.useForTests(null);
-  GameConfig.resetForTests();
+  freshGameConfig();
   restoreTips();
   vi.restoreAllMocks();
 }

@@ -30,6 +30,7 @@ import { closeWorld, openWorld, RecordingSdk, startServer, until, type CoreModel
 import { loadRefs, settle } from '../../refdata/refFixture';
 import { fakeTips, restoreTips } from '../../ui/tipsFake';
 import { fillSlots } from '../../../src/core/startup/fillSlots';
+import { freshViewManager } from '../../fixtures/freshGlobals';
 
 const MALE = pb.CmdEnumGender.Male;
 const FEMALE = pb.CmdEnumGender.Female;
@@ -69,7 +70,7 @@ beforeEach(async () => {
   Host.set({ facts: new MemoryPageFacts() });
   const layer = BaseLayer.create('viewLayer', true, true);
   setSceneMgrPort({ viewLayer: layer } as unknown as SceneMgrPort);
-  ViewManager.resetForTests();
+  freshViewManager();
   tips = [];
   fakeTips((t) => tips.push(t));
   loading = vi.fn();

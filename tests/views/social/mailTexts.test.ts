@@ -2,6 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { TimerUtils } from '../../../src/core/base/TimerUtils';
 import { Language } from '../../../src/vocab/Language';
 import { claimable, mailExpiryText, mailRewardPiece, mailTimeLabel } from '../../../src/views/social/mailTexts';
+import { freshServerClocks } from '../../fixtures/freshGlobals';
 
 const local = (y: number, mo: number, d: number, h: number, mi: number) => new Date(y, mo - 1, d, h, mi).getTime();
 
@@ -40,7 +41,7 @@ describe('attachment pieces', () => {
 });
 
 describe('claimable attachments', () => {
-  beforeAll(() => TimerUtils.resetForTests());
+  beforeAll(() => freshServerClocks());
   it.each([
     ['open', { mailReward: '4_1_1', isGainReward: false, rewardEndTime: Date.now() + 60_000 }, true],
     ['claimed', { mailReward: '4_1_1', isGainReward: true, rewardEndTime: Date.now() + 60_000 }, false],

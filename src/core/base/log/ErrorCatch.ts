@@ -136,9 +136,4 @@ export class ErrorCatch {
     const url = String(GameConfig.gameConfig()['bridgeUrl'] ?? '') + ERROR_LOG_PATH;
     BaseSlots.get('post')(url, form).catch(() => {});
   }
-
-  static resetForTests(): void {
-    ErrorCatch._instance = null;
-    ErrorCatch.hooks = defaultPageErrorHooks();
-  }
 }

@@ -102,12 +102,6 @@ class LogEventRows {
     LogEventRows.initDeviceParams().deviceId = udid;
     LogEventRows.deviceActivation();
   }
-
-  static resetForTests(): void {
-    LogEventRows.deveiceParams = null;
-    LogEventRows.sessionId = undefined;
-    LogEventRows.sessionIdNum = 1;
-  }
 }
 
 function stepMethods(): StepMethods {

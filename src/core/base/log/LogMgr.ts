@@ -41,17 +41,4 @@ export class LogMgr {
       target[op] = () => {};
     }
   }
-
-  /** Gives the console back its operations (tests). */
-  static resetForTests(): void {
-    const mgr = LogMgr._instance;
-    if (mgr?.saved) {
-      const target = LogMgr.console as Record<ConsoleOp, Console[ConsoleOp]>;
-      for (const op of CONSOLE_OPS) if (mgr.saved[op]) target[op] = mgr.saved[op]!;
-    }
-    LogMgr._instance = null;
-    LogMgr.enableNet = true;
-    LogMgr.enableKD = false;
-    LogMgr.enableAshgrove = false;
-  }
 }

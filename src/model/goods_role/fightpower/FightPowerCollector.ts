@@ -54,10 +54,6 @@ export class FightPowerCollector {
     return (this._instance ??= new FightPowerCollector());
   }
 
-  static resetForTests(): void {
-    this._instance = undefined;
-  }
-
   readonly modules = new Vector<string, FightPowerCalculator>();
 
   constructor() {

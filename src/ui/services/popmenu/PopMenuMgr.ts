@@ -30,11 +30,6 @@ export class PopMenuMgr {
     return (PopMenuMgr._instance ??= new PopMenuMgr());
   }
 
-  static resetForTests(): void {
-    PopMenuMgr._instance?.hideMenu();
-    PopMenuMgr._instance = null;
-  }
-
   readonly view = new PopMenuView();
   private readonly entries = new Map<number, PopMenuEntry>();
   private target: PopTarget | null = null;

@@ -49,11 +49,6 @@ export class PopTipsMgr {
     return (PopTipsMgr._instance ??= new PopTipsMgr());
   }
 
-  /** A fresh manager (tests). */
-  static resetForTests(): void {
-    PopTipsMgr._instance = null;
-  }
-
   readonly _arrPopData: PopTipsData[] = [];
   _curPopData: PopTipsData | null = null;
   readonly _arrIgnore: string[] = [];

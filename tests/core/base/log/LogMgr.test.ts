@@ -7,6 +7,7 @@ import { LogMgr } from '../../../../src/core/base/log/LogMgr';
 import { trace } from '../../../../src/core/base/log/trace';
 import { Host } from '../../../../src/platform/host/Host';
 import { MemoryPageLocation } from '../../../../src/platform/host/PageLocation';
+import { freshLogMgr, freshWindowMgr } from '../../../fixtures/freshGlobals';
 
 type Op = 'log' | 'error' | 'info' | 'warn';
 function fakeConsole(): { lines: string[]; console: Record<Op, (...a: unknown[]) => void> } {
@@ -16,11 +17,11 @@ function fakeConsole(): { lines: string[]; console: Record<Op, (...a: unknown[])
 }
 const saved = LogMgr.console;
 afterEach(() => {
-  LogMgr.resetForTests();
+  freshLogMgr();
   LogMgr.console = saved;
   GameConfig.IsDebug = false;
   Host.reset();
-  WindowMgr.resetForTests();
+  freshWindowMgr();
 });
 
 describe('console channels', () => {
@@ -42,7 +43,7 @@ describe('console channels', () => {
     { versionType: '1', debug: false, silenced: false },
   ])('initLog with version type $versionType, debug $debug', ({ versionType, debug, silenced }) => {
     Host.reset({ location: new MemoryPageLocation(`http://127.0.0.1/?versionType=${versionType}`) });
-    WindowMgr.resetForTests();
+    freshWindowMgr();
     GameConfig.IsDebug = debug;
     const c = fakeConsole();
     LogMgr.console = c.console;

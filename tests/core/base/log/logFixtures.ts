@@ -17,6 +17,7 @@ import { Http, reportPost } from '../../../../src/net/Http';
 import { Host, MemoryStorage, type HostServices } from '../../../../src/platform/host';
 import { MemoryPageLocation } from '../../../../src/platform/host/PageLocation';
 import { Engine } from '../../../../src/platform/engine/Engine';
+import { freshBrowserName, freshErrorCatch, freshGameConfig, freshLogEvents, freshLogMgr, freshWindowMgr } from '../../../fixtures/freshGlobals';
 
 export async function startLogServer(): Promise<RunningHttpServer> {
   return startHttpServer({ port: 0, routes: devRoutes({ http: 'http://127.0.0.1:1', gameHost: '127.0.0.1', gamePort: 1 }) });
@@ -38,13 +39,13 @@ export const settle = () => new Promise((r) => setTimeout(r, 60));
 /** A fresh page at `query`, with dev endpoints on `origin`, and a fixed clock. */
 export function freshPage(origin: string, query: string, storage = new MemoryStorage(), extra: Partial<HostServices> = {}): MemoryStorage {
   Host.reset({ location: new MemoryPageLocation('http://127.0.0.1/index.html' + query), storage, ...extra });
-  WindowMgr.resetForTests();
-  GameConfig.resetForTests();
+  freshWindowMgr();
+  freshGameConfig();
   vi.spyOn(GameConfig, 'getGameUrl').mockReturnValue({ gameConfigUrl: origin + '/infocenter/static/upgrade/json/{0}.json', logEventUrl: origin + '/flume' });
-  LogEvent.resetForTests();
-  LogMgr.resetForTests();
-  ErrorCatch.resetForTests();
-  BrowerUtil.resetForTests();
+  freshLogEvents();
+  freshLogMgr();
+  freshErrorCatch();
+  freshBrowserName();
   G.clear();
   BaseSlots.fill({ logContext: null, mainPlayer: () => ActorManagerStatics.mainPlayer, post: reportPost, platformMessage });
   ActorManagerStatics.mainPlayer = null;
@@ -57,12 +58,12 @@ export function freshPage(origin: string, query: string, storage = new MemorySto
 
 export function restoreAll(): void {
   vi.restoreAllMocks();
-  GameConfig.resetForTests();
+  freshGameConfig();
   TimerUtils.deviceClock = () => Date.now();
   G.clear();
   BaseSlots.fill({ logContext: null, mainPlayer: () => ActorManagerStatics.mainPlayer, post: reportPost, platformMessage });
   ActorManagerStatics.mainPlayer = null;
   setSceneMgrPort(null);
   Host.reset();
-  WindowMgr.resetForTests();
+  freshWindowMgr();
 }

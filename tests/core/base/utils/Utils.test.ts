@@ -5,6 +5,7 @@ import { ColorFilter } from '../../../../src/platform/engine/filters/ColorFilter
 import { Engine } from '../../../../src/platform/engine/Engine';
 import { FrameRate } from '../../../../src/platform/engine/stage/StageModes';
 import { mergePropertyes } from '../../../../src/vocab/attr/mergePropertyes';
+import { dropInstance } from '../../../fixtures/dropInstance';
 
 const timer = new Timer();
 vi.mock('../../../../src/core/base/utils/engineClock', () => ({ engineTimer: () => timer }));
@@ -110,7 +111,7 @@ describe('Utils merges', () => {
 
   it('parseFiledValue collects the fields naming one battle property, after each prefix', async () => {
     await loadRefs({ battlePropertyRef: [{ symbol: 'atk', name: 'Attack', propertyType: 1 }, { symbol: 'hp', name: 'HP', propertyType: 2 }] }, {});
-    RoleAttrRefMgr.resetForTests();
+    dropInstance(RoleAttrRefMgr);
     const record = { initatk: 10, upgradeatk: 2, inithp: 0, initmiss: 4, level: 3 };
     const r = RoleAttrRefMgr.instance.parseFiledValue(record, ['init', 'upgrade']);
     expect(r.keys).toEqual(['atk']);
@@ -124,7 +125,7 @@ describe('Utils merges', () => {
     // Rows that name the unsafe keys, so a lookup finds them.
     const rows = ['__proto__', 'constructor', 'prototype', 'atk'].map((symbol) => ({ symbol, name: symbol, propertyType: 1 }));
     await loadRefs({ battlePropertyRef: rows }, {});
-    RoleAttrRefMgr.resetForTests();
+    dropInstance(RoleAttrRefMgr);
     const record = JSON.parse('{"__proto__": {"polluted": 1}, "constructor": 3, "prototype": 4, "atk": 5}') as Record<string, unknown>;
     for (const prefixes of [undefined, ['__'], ['']]) {
       const r = RoleAttrRefMgr.instance.parseFiledValue(record, prefixes);
