@@ -11,11 +11,6 @@ export class WaitIndicator {
     return (WaitIndicator._instance ??= new WaitIndicator());
   }
 
-  /** Fresh instance (tests). */
-  static reset(): WaitIndicator {
-    return (WaitIndicator._instance = new WaitIndicator());
-  }
-
   private _holders = 0;
   /** Called with true when the first holder arrives and false when the last leaves. */
   onChange: ((shown: boolean) => void) | null = null;

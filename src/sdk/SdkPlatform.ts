@@ -85,11 +85,6 @@ export abstract class SdkPlatform {
     return SdkPlatform._instance !== null;
   }
 
-  /** Tests: a given adapter, or none (the next access chooses again). */
-  static useForTests(adapter: SdkPlatform | null): void {
-    SdkPlatform._instance = adapter;
-  }
-
   /** Whether the channel offers customer service; absent until an adapter stores the answer. */
   isOpenKefu: boolean | undefined = undefined;
 

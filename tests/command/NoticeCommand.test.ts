@@ -12,13 +12,13 @@ import { fakeTips } from '../ui/tipsFake';
 import { Engine } from '../../src/platform/engine/Engine';
 import { Host } from '../../src/platform/host/Host';
 import type { Notification } from '../../src/platform/mvc';
-import { SdkPlatform } from '../../src/sdk/SdkPlatform';
 import { eNOTICE_TYPE } from '../../src/model/core/notice/eNOTICE';
 import { LoginProxy } from '../../src/model/core/login/LoginProxy';
 import { NoticeProxy } from '../../src/model/core/notice/NoticeProxy';
 import { noticeTicker } from '../../src/model/core/notice/NoticeTicker';
 import { NotificationNames as N } from '../../src/vocab/data/NotificationNames';
 import { RecordingSdk } from '../model/core/coreModelFixtures';
+import { useSdkPlatform } from '../fixtures/freshGlobals';
 
 const NOTICE_NAMES = [N.Notice_Open, N.Scene_FirstIn, N.Notice_Send_Game, N.Notice_Send_Login, N.Notice_Send_Roll, N.Notice_Check_Roll, N.Notice_Send_Channel];
 const heard: string[] = [];
@@ -55,7 +55,7 @@ beforeEach(() => {
   control.notices = {};
   control.asked.length = 0;
   fakeTips(() => {});
-  SdkPlatform.useForTests(new RecordingSdk());
+  useSdkPlatform(new RecordingSdk());
   GameConfig.gameConfigInfo = { gameConfig: { partitionKey: 'grp', noticeUrl: `${http.origin}/sample/notice`, channelCode: 'dev01' }, updateConfig: { verName: '1', verCode: 1 } };
   login = new LoginProxy();
   notice = new NoticeProxy();
@@ -76,7 +76,7 @@ afterEach(() => {
   CommandSlots.fill({ NoticeGameMediator: null });
   CommandSlots.fill({ NoticeLoginMediator: null });
   GameConfig.gameConfigInfo = null;
-  SdkPlatform.useForTests(null);
+  useSdkPlatform(null);
   EventCenter.ED.offAll();
   vi.restoreAllMocks();
 });

@@ -13,6 +13,7 @@ import { Host } from '../../src/platform/host/Host';
 import { createNodeSocket } from '../../src/platform/host/NodeSocket';
 import { pb } from '../../src/protocol';
 import { envelope, recordSeams } from '../net/netFixtures';
+import { freshWaitIndicator } from '../fixtures/freshGlobals';
 
 let server: GameServer;
 let net: Network;
@@ -33,7 +34,7 @@ afterAll(() => server.close());
 beforeEach(async () => {
   Host.reset();
   rec = recordSeams(1001);
-  WaitIndicator.reset();
+  freshWaitIndicator();
   vi.spyOn(AppFacade.getInstance(), 'sendNotification').mockImplementation(((name: string, body: unknown) => {
     rec.calls.push(`${name}:${JSON.stringify(body)}`);
   }) as never);

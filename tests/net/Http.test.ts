@@ -4,7 +4,6 @@ import { testRoutes } from '../../devserver/http/testRoutes';
 import { Dictionary } from '../../src/core/base/containers/Dictionary';
 import { GameConfig } from '../../src/core/base/GameConfig';
 import { TimerUtils } from '../../src/core/base/TimerUtils';
-import { WindowMgr } from '../../src/core/base/WindowMgr';
 import { Http } from '../../src/net/Http';
 import { WaitIndicator } from '../../src/net/WaitIndicator';
 import { Engine } from '../../src/platform/engine/Engine';
@@ -12,7 +11,7 @@ import { Timer } from '../../src/platform/engine/time/Timer';
 import { Host } from '../../src/platform/host/Host';
 import { HttpError, type HttpClient, type HttpResponse } from '../../src/platform/host/HttpClient';
 import { MemoryPageLocation } from '../../src/platform/host/PageLocation';
-import { freshGameConfig, freshWindowMgr } from '../fixtures/freshGlobals';
+import { freshGameConfig, freshWaitIndicator, freshWindowMgr } from '../fixtures/freshGlobals';
 
 const NOW = 1_700_000_000_123;
 let srv: RunningHttpServer;
@@ -37,7 +36,7 @@ beforeEach(() => {
   page('http://127.0.0.1/index.html?channelId=abc');
   freshGameConfig();
   TimerUtils.deviceClock = () => NOW;
-  WaitIndicator.reset();
+  freshWaitIndicator();
   timer = new Timer();
   Http.timer = () => timer;
   lines = [];

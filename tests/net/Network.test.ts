@@ -14,6 +14,7 @@ import { pb } from '../../src/protocol';
 import { NetSlots } from '../../src/net/NetSlots';
 import { Proxy } from '../../src/platform/mvc';
 import { envelope, FakeSocket, goodsAppend, recordSeams, utf8, zlib } from './netFixtures';
+import { freshWaitIndicator } from '../fixtures/freshGlobals';
 
 const LOGOUT = Number(CmdCode.Player_Log_Out_B_C);
 const RECONNECT = CmdCode.Player_Player_Reconnect;
@@ -45,7 +46,7 @@ function track(p: Promise<unknown>, name: string): Promise<unknown> {
 beforeEach(() => {
   Host.reset();
   rec = recordSeams();
-  WaitIndicator.reset();
+  freshWaitIndicator();
   socket = new FakeSocket();
   net = Network.create({ socket, now: () => 1767076200123 });
   netError = vi.fn((name: string, body: unknown) => name === 'Net_Error' && rec.calls.push(`Net_Error:${JSON.stringify(body)}`));

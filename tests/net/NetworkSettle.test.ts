@@ -12,6 +12,7 @@ import { Host } from '../../src/platform/host/Host';
 import { pb } from '../../src/protocol';
 import { envelope, FakeSocket, goodsAppend, recordSeams } from './netFixtures';
 import { installReconnectFakes, uninstallReconnectFakes } from './reconnectFixtures';
+import { freshWaitIndicator } from '../fixtures/freshGlobals';
 
 const RECONNECT = CmdCode.Player_Player_Reconnect;
 const GOODS = CmdCode.Get_Goods_List;
@@ -61,7 +62,7 @@ beforeEach(() => {
   Host.reset();
   Engine.reset();
   rec = recordSeams();
-  WaitIndicator.reset();
+  freshWaitIndicator();
   outcomes = [];
   socket = new FakeSocket();
   net = Network.create({ socket, now: () => 1767076200123 });

@@ -13,6 +13,7 @@ import { pb } from '../../src/protocol';
 import { Language } from '../../src/vocab/Language';
 import { envelope, FakeSocket, recordSeams, utf8 } from './netFixtures';
 import { installReconnectFakes, tracker, uninstallReconnectFakes, type ReconnectScript } from './reconnectFixtures';
+import { freshWaitIndicator } from '../fixtures/freshGlobals';
 
 const GOODS = CmdCode.Get_Goods_List;
 const SYNC = CmdCode.Player_Player_Sync_Time;
@@ -62,7 +63,7 @@ beforeEach(() => {
   Host.reset();
   Engine.reset();
   rec = recordSeams(42);
-  WaitIndicator.reset();
+  freshWaitIndicator();
   socket = new RecordingSocket(rec.calls);
   net = Network.create({ socket, now: () => 1767076200123 });
   ({ script, lines } = installReconnectFakes(() => net, rec.calls, { address: '10.0.0.5', port: 7001 }));

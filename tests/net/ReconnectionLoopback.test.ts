@@ -13,6 +13,7 @@ import { createNodeSocket } from '../../src/platform/host/NodeSocket';
 import { pb } from '../../src/protocol';
 import { recordSeams } from './netFixtures';
 import { installReconnectFakes, tracker, uninstallReconnectFakes, type ReconnectScript } from './reconnectFixtures';
+import { freshWaitIndicator } from '../fixtures/freshGlobals';
 
 const GOODS = CmdCode.Get_Goods_List;
 const SYNC = CmdCode.Player_Player_Sync_Time;
@@ -48,7 +49,7 @@ beforeEach(async () => {
   Host.reset();
   Engine.reset();
   rec = recordSeams(42);
-  WaitIndicator.reset();
+  freshWaitIndicator();
   vi.spyOn(AppFacade.getInstance(), 'sendNotification').mockImplementation(((name: string, body: unknown) => {
     rec.calls.push(`${name}:${JSON.stringify(body)}`);
   }) as never);

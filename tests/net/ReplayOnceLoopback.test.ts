@@ -6,13 +6,13 @@ import { AppFacade } from '../../src/core/base/mvc/AppFacade';
 import { CmdCode } from '../../src/net/CmdCode';
 import { eNetworkStatus } from '../../src/net/eNetworkStatus';
 import { Network } from '../../src/net/Network';
-import { WaitIndicator } from '../../src/net/WaitIndicator';
 import { Engine } from '../../src/platform/engine/Engine';
 import { Host } from '../../src/platform/host/Host';
 import { createNodeSocket } from '../../src/platform/host/NodeSocket';
 import { pb } from '../../src/protocol';
 import { recordSeams } from './netFixtures';
 import { installReconnectFakes, uninstallReconnectFakes, type ReconnectScript } from './reconnectFixtures';
+import { freshWaitIndicator } from '../fixtures/freshGlobals';
 
 const GOODS = CmdCode.Get_Goods_List;
 const GOODS_APPEND = 3004;
@@ -54,7 +54,7 @@ beforeEach(() => {
   Host.reset();
   Engine.reset();
   rec = recordSeams(42);
-  WaitIndicator.reset();
+  freshWaitIndicator();
   vi.spyOn(AppFacade.getInstance(), 'sendNotification').mockImplementation((() => {}) as never);
   net = Network.create({ socket: createNodeSocket(), secureOutsidePage: false });
   ({ script } = installReconnectFakes(() => net, rec.calls, { address: '127.0.0.1', port: server.port }));

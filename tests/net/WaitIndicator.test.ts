@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { WaitIndicator } from '../../src/net/WaitIndicator';
+import { freshWaitIndicator } from '../fixtures/freshGlobals';
 
 describe('WaitIndicator', () => {
   it('counts holders, never below zero, and reports only show/hide edges', () => {
-    const w = WaitIndicator.reset();
+    const w = freshWaitIndicator();
     const seen: boolean[] = [];
     w.onChange = (s) => seen.push(s);
     w.release();

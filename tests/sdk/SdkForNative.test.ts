@@ -1,16 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GameMgr } from '../../src/core/procedure/GameMgr';
-import { ViewManager } from '../../src/ui/services/ViewManager';
 import { stubViewManager } from '../ui/services/stubViewManager';
 import { ScriptedMarketBridge } from '../../src/platform/host/MarketBridge';
 import { MemoryNativeShell } from '../../src/platform/host/NativeShell';
 import { MemoryPageFacts } from '../../src/platform/host/PageFacts';
 import { BackKey, type BackKeyScreen } from '../../src/sdk/BackKey';
 import { acceptedLookupAddress, SdkForNative } from '../../src/sdk/SdkForNative';
-import { SdkPlatform } from '../../src/sdk/SdkPlatform';
 import { captureLogs, loginModel, page, roster, teardownPage } from './sdkFixtures';
 import { fillSlots } from '../../src/core/startup/fillSlots';
-import { freshBackKey, freshViewManager } from '../fixtures/freshGlobals';
+import { freshBackKey, freshViewManager, useSdkPlatform } from '../fixtures/freshGlobals';
 
 let bridge: ScriptedMarketBridge;
 let shell: MemoryNativeShell;
@@ -161,7 +159,7 @@ describe('back key', () => {
     ['a screen closing on outside taps', 'pop', [screen(false, true, null), screen(true, true, { visible: false })]],
     ['a plain screen', 'pop', [screen(false, true, null), screen(false, false, null)]],
   ])('over %s the back key does "%s"', (_name, outcome, screens) => {
-    SdkPlatform.useForTests(new SdkForNative());
+    useSdkPlatform(new SdkForNative());
     const { popped, pushed } = stack(screens);
     BackKey.onBackPressed();
     if (outcome === 'pop') {
@@ -175,7 +173,7 @@ describe('back key', () => {
   });
 
   it('asks to quit once the shell answers; leaves a logout tip first; confirm ends the app', async () => {
-    SdkPlatform.useForTests(new SdkForNative());
+    useSdkPlatform(new SdkForNative());
     const { pushed } = stack([]);
     const mgr = GameMgr.getInstance();
     const exitGame = vi.spyOn(mgr, 'exitGame').mockImplementation(() => {});

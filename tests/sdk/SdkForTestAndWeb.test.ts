@@ -4,15 +4,13 @@ import { fakeTips, restoreTips } from '../ui/tipsFake';
 import { MemoryPageFacts } from '../../src/platform/host/PageFacts';
 import { ScriptedPublisherSdk } from '../../src/platform/host/PublisherSdk';
 import { MemorySdkObjects } from '../../src/platform/host/SdkObjects';
-import { forwarding, VantuH5SDK } from '../../src/sdk/publisher/vantuH5SDK';
+import { forwarding } from '../../src/sdk/publisher/vantuH5SDK';
 import { SdkForTest } from '../../src/sdk/SdkForTest';
 import { SdkForWeb } from '../../src/sdk/SdkForWeb';
-import { SdkPlatform } from '../../src/sdk/SdkPlatform';
-import { ViewManager } from '../../src/ui/services/ViewManager';
 import { stubViewManager } from '../ui/services/stubViewManager';
 import { captureLogs, page, teardownPage } from './sdkFixtures';
 import { fillSlots } from '../../src/core/startup/fillSlots';
-import { freshPublisherSdk, freshViewManager } from '../fixtures/freshGlobals';
+import { freshPublisherSdk, freshViewManager, useSdkPlatform } from '../fixtures/freshGlobals';
 
 let tips: string[];
 beforeEach(() => {
@@ -37,7 +35,7 @@ const answers = (run: (done: (a?: unknown) => void) => void) => {
 describe('test adapter', () => {
   it('starts at once and drops the attribution event of the device activation', () => {
     const sdk = new SdkForTest();
-    SdkPlatform.useForTests(sdk);
+    useSdkPlatform(sdk);
     const send = vi.spyOn(LogEvent, 'send').mockImplementation(() => {});
     vi.spyOn(LogEvent, 'initDeviceParams').mockReturnValue({ isFirst: '1' } as never);
     const message = vi.spyOn(sdk, 'sendMessageToPlatform');

@@ -7,6 +7,7 @@ import { SdkForNative } from '../../src/sdk/SdkForNative';
 import { SdkForTest } from '../../src/sdk/SdkForTest';
 import { SdkPlatform } from '../../src/sdk/SdkPlatform';
 import { AWKWARD_NAME, NOW, captureLogs, loginModel, page, roster, teardownPage } from './sdkFixtures';
+import { useSdkPlatform } from '../fixtures/freshGlobals';
 
 beforeEach(() => page(''));
 afterEach(teardownPage);
@@ -31,7 +32,7 @@ describe('choice of the adapter', () => {
     const first = SdkPlatform.instance;
     expect(first).toBeInstanceOf(SdkForNative);
     page('');
-    SdkPlatform.useForTests(first);
+    useSdkPlatform(first);
     expect(SdkPlatform.instance).toBe(first);
   });
 

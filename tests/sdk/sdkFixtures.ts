@@ -1,15 +1,12 @@
 import { vi } from 'vitest';
-import { GameConfig } from '../../src/core/base/GameConfig';
 import { LogMgr } from '../../src/core/base/log/LogMgr';
 import { AppFacade } from '../../src/core/base/mvc/AppFacade';
 import { TimerUtils } from '../../src/core/base/TimerUtils';
-import { WindowMgr } from '../../src/core/base/WindowMgr';
 import { Host, type HostServices } from '../../src/platform/host/Host';
 import { MemoryPageLocation } from '../../src/platform/host/PageLocation';
 import { Proxy } from '../../src/platform/mvc/Proxy';
 import { SdkGameFacts, type SdkRosterFacts } from '../../src/sdk/SdkGameFacts';
-import { SdkPlatform } from '../../src/sdk/SdkPlatform';
-import { freshGameConfig, freshWindowMgr } from '../fixtures/freshGlobals';
+import { freshGameConfig, freshWindowMgr, useSdkPlatform } from '../fixtures/freshGlobals';
 
 export const NOW = 1_700_000_000_123;
 /** A role name every encoding fault would break. */
@@ -20,7 +17,7 @@ export function page(query: string, extra: Partial<HostServices> = {}): void {
   Host.reset({ location: new MemoryPageLocation('http://127.0.0.1/index.html' + query), ...extra });
   freshWindowMgr();
   freshGameConfig();
-  SdkPlatform.useForTests(null);
+  useSdkPlatform(null);
   SdkGameFacts.roster = () => null;
   TimerUtils.deviceClock = () => NOW;
   for (const name of ['LoginProxy', 'GuildProxy']) if (AppFacade.getInstance().hasProxy(name)) AppFacade.getInstance().removeProxy(name);

@@ -44,7 +44,6 @@ export class WindowMgr {
 
   _bInitialize = false;
   private _isEnterBackground = false;
-  private resizeStage: Stage | null = null;
   private fitting = false;
 
   /** The page parameters, read on first use and kept for the run. */
@@ -82,10 +81,7 @@ export class WindowMgr {
       () => this.onResume(),
     );
     const stage = WindowMgr.stageProvider();
-    if (stage && !WindowMgr.isMicroEnd && !this.isOnQQWanBa() && !Host.facts.isMiniGameHost) {
-      this.resizeStage = stage;
-      stage.on(Event.RESIZE, this, this.onStageResize);
-    }
+    if (stage && !WindowMgr.isMicroEnd && !this.isOnQQWanBa() && !Host.facts.isMiniGameHost) stage.on(Event.RESIZE, this, this.onStageResize);
   }
 
   /**
@@ -199,10 +195,5 @@ export class WindowMgr {
     stage.width = WindowMgr.viewPortW;
     stage.height = WindowMgr.viewPortH;
     stage.setScreen({ width: w, height: h, pixelRatio });
-  }
-
-  private detach(): void {
-    this.resizeStage?.off(Event.RESIZE, this, this.onStageResize);
-    this.resizeStage = null;
   }
 }

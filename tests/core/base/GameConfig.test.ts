@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { readBuildSettings } from '../../../src/core/base/BuildSettings';
 import { COLOR_QUALITY_CHAT, COLOR_QUALITY_NORMAL, COLOR_SETTING, PET_QUALITY_DESC } from '../../../src/core/base/Const';
 import { GameConfig, gameUrlsFor } from '../../../src/core/base/GameConfig';
-import { WindowMgr } from '../../../src/core/base/WindowMgr';
 import { Host } from '../../../src/platform/host/Host';
 import { MemoryPageLocation } from '../../../src/platform/host/PageLocation';
 import { freshGameConfig, freshWindowMgr } from '../../fixtures/freshGlobals';

@@ -12,7 +12,7 @@ import { Host } from '../../../src/platform/host/Host';
 import { MemoryNativeShell } from '../../../src/platform/host/NativeShell';
 import { MemoryPageFacts } from '../../../src/platform/host/PageFacts';
 import { MemoryPageLocation } from '../../../src/platform/host/PageLocation';
-import { freshGameConfig, freshLogMgr, freshWindowMgr } from '../../fixtures/freshGlobals';
+import { freshGameConfig, freshLogMgr, freshUrls, freshWindowMgr } from '../../fixtures/freshGlobals';
 
 const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 16_0 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148';
 const ANDROID = 'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 Chrome/120 Mobile Safari/537.36';
@@ -175,14 +175,14 @@ describe('WindowMgr', () => {
   ] as const)('engine start: %s', (_n, openData, root, formatted) => {
     const before = WindowMgr.contentHost;
     try {
-      URL.reset();
+      freshUrls();
       WindowMgr.contentHost = 'http://cdn.example/';
       setup('http://h/game/index.html?x=1', { userAgent: DESKTOP, openData: openData as MemoryPageFacts['openData'] });
       WindowMgr.getInstance().init();
       expect([URL.rootPath, URL.basePath, URL.formatURL('res/a.png')]).toEqual([root, root, formatted]);
     } finally {
       WindowMgr.contentHost = before;
-      URL.reset();
+      freshUrls();
     }
   });
 

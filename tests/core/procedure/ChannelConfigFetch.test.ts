@@ -3,7 +3,6 @@ import { Host } from '../../../src/platform/host/Host';
 import { MemoryHttpClient } from '../../../src/platform/host/MemoryHttpClient';
 import { Engine } from '../../../src/platform/engine/Engine';
 import { GameConfig } from '../../../src/core/base/GameConfig';
-import { WindowMgr } from '../../../src/core/base/WindowMgr';
 import { ChannelConfigFetch } from '../../../src/core/procedure/ChannelConfigFetch';
 import { freshGameConfig, freshWindowMgr } from '../../fixtures/freshGlobals';
 

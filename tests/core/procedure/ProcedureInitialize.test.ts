@@ -1,5 +1,4 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { freshWindowMgr } from '../../fixtures/freshGlobals';
 
 // The first import transforms the whole program; pay for it once, outside the tests' time limit.
 beforeAll(async () => {
@@ -17,8 +16,8 @@ async function boot(host: { miniGame?: boolean; native?: boolean; debug?: boolea
   const { MemoryNativeShell } = await import('../../../src/platform/host/NativeShell');
   const shell = new MemoryNativeShell();
   Host.reset({ facts: new MemoryPageFacts({ isMiniGameHost: !!host.miniGame }), ...(host.native ? { native: shell } : {}) });
-  const { WindowMgr } = await import('../../../src/core/base/WindowMgr');
-  freshWindowMgr();
+  // fresh modules: the window manager reads the host set above
+  await import('../../../src/core/base/WindowMgr');
   const { GameConfig } = await import('../../../src/core/base/GameConfig');
   GameConfig.IsDebug = !!host.debug;
   const fakes = await import('./fakes');

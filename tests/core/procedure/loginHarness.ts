@@ -4,10 +4,7 @@ import { devRoutes } from '../../../devserver/http/devRoutes';
 import { defaultLoginControl, loginRoutes, type LoginServiceControl } from '../../../devserver/http/loginRoutes';
 import { GameConfig } from '../../../src/core/base/GameConfig';
 import { TimerUtils } from '../../../src/core/base/TimerUtils';
-import { WindowMgr } from '../../../src/core/base/WindowMgr';
 import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
-import { ErrorCatch } from '../../../src/core/base/log/ErrorCatch';
-import { LogEvent } from '../../../src/core/base/log/LogEvent';
 import type { EngineSetupApi } from '../../../src/core/procedure/ProcedureInitialize';
 import { ProcedureSlots } from '../../../src/core/procedure/ProcedureSlots';
 import { BaseSlots } from '../../../src/core/base/BaseSlots';
@@ -22,11 +19,9 @@ import { Host, MemoryNativeShell, MemoryPageFacts, MemoryStorage } from '../../.
 import { MemoryPageLocation } from '../../../src/platform/host/PageLocation';
 import { Mediator, Proxy } from '../../../src/platform/mvc';
 import { useScriptedSdk } from '../../sdk/scriptedAdapter';
-import { SdkPlatform } from '../../../src/sdk/SdkPlatform';
-import { ViewManager } from '../../../src/ui/services/ViewManager';
 import { stubViewManager } from '../../ui/services/stubViewManager';
 import { dropInstance } from '../../fixtures/dropInstance';
-import { freshErrorCatch, freshGameConfig, freshLogEvents, freshViewManager, freshWindowMgr } from '../../fixtures/freshGlobals';
+import { freshErrorCatch, freshGameConfig, freshLogEvents, freshViewManager, freshWindowMgr, useSdkPlatform } from '../../fixtures/freshGlobals';
 
 export interface LoginWorld {
   srv: RunningHttpServer;
@@ -197,7 +192,7 @@ export function teardownLogin(): void {
   freshViewManager();
   ProcedureSlots.fill({ engineSetup: null });
   restoreTips();
-  SdkPlatform.useForTests(null);
+  useSdkPlatform(null);
   const facade = AppFacade.getInstance();
   facade.removeProxy('LoginProxy');
   facade.removeMediator('LoginViewMediator');

@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { WindowMgr } from '../../../src/core/base/WindowMgr';
 import { UIHelper } from '../../../src/core/ui/UIHelper';
 import { Engine } from '../../../src/platform/engine/Engine';
 import { Sprite } from '../../../src/platform/engine/display/Sprite';

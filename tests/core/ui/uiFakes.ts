@@ -9,7 +9,6 @@ import { GoodsHoldings } from '../../../src/utils/GoodsPayRules';
 import type { TipsViewArgs } from '../../../src/core/ui/TipsDialogs';
 import { pb } from '../../../src/protocol';
 import { Proxy } from '../../../src/platform/mvc';
-import { ViewManager } from '../../../src/ui/services/ViewManager';
 import { stubViewManager } from '../../ui/services/stubViewManager';
 import { setSceneMgrPort, type SceneMgrPort } from '../../../src/core/base/sceneMgrRef';
 import { freshViewManager } from '../../fixtures/freshGlobals';

@@ -9,13 +9,13 @@ import { fakeTips } from '../../ui/tipsFake';
 import { WindowMgr } from '../../../src/core/base/WindowMgr';
 import { Engine } from '../../../src/platform/engine/Engine';
 import { Host } from '../../../src/platform/host/Host';
-import { SdkPlatform } from '../../../src/sdk/SdkPlatform';
 import { eNOTICE_TYPE } from '../../../src/model/core/notice/eNOTICE';
 import { LoginProxy } from '../../../src/model/core/login/LoginProxy';
 import { NoticeProxy } from '../../../src/model/core/notice/NoticeProxy';
 import { noticeTicker, type NoticeTicker } from '../../../src/model/core/notice/NoticeTicker';
 import { NoticeVO } from '../../../src/model/core/notice/NoticeVO';
 import { RecordingSdk } from './coreModelFixtures';
+import { useSdkPlatform } from '../../fixtures/freshGlobals';
 
 let http: RunningHttpServer;
 let control: NoticeServiceControl;
@@ -45,7 +45,7 @@ beforeEach(() => {
   notes = [];
   tips = [];
   fakeTips((t) => tips.push(t));
-  SdkPlatform.useForTests(new RecordingSdk());
+  useSdkPlatform(new RecordingSdk());
   vi.spyOn(AppFacade.getInstance(), 'sendNotification').mockImplementation(((name: string, body: unknown) => notes.push({ name, body })) as never);
   GameConfig.gameConfigInfo = { gameConfig: { partitionKey: 'grp one', noticeUrl: `${http.origin}/sample/notice`, channelCode: 'dev01' }, updateConfig: { verName: '1', verCode: 1 } };
   WindowMgr.getInstance().urlParams['channelId'] = 'a&b=c';
@@ -61,7 +61,7 @@ afterEach(() => {
   GameConfig.gameConfigInfo = null;
   TimerUtils.deviceClock = () => Date.now();
   noticeTicker.current = defaultTicker;
-  SdkPlatform.useForTests(null);
+  useSdkPlatform(null);
   EventCenter.ED.offAll();
   vi.restoreAllMocks();
 });

@@ -3,7 +3,6 @@ import { GameServer, startGameServer, type GameSession } from '../../../devserve
 import { EventCenter } from '../../../src/core/base/events/EventCenter';
 import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
 import { Network } from '../../../src/net/Network';
-import { WaitIndicator } from '../../../src/net/WaitIndicator';
 import { Engine } from '../../../src/platform/engine/Engine';
 import { Host } from '../../../src/platform/host/Host';
 import { createNodeSocket } from '../../../src/platform/host/NodeSocket';
@@ -12,6 +11,7 @@ import { SdkPlatform } from '../../../src/sdk/SdkPlatform';
 import { G } from '../../../src/core/base/G';
 import { GameData } from '../../../src/utils/GameData';
 import { recordSeams } from '../../net/netFixtures';
+import { freshWaitIndicator, useSdkPlatform } from '../../fixtures/freshGlobals';
 
 /** A platform adapter that records what the models ask of it. */
 export class RecordingSdk extends SdkPlatform {
@@ -45,13 +45,13 @@ export const startServer = (): Promise<GameServer> => startGameServer({ port: 0,
 export async function openWorld(server: GameServer, models: Proxy[]): Promise<CoreModelWorld> {
   Host.reset();
   Engine.reset();
-  WaitIndicator.reset();
+  freshWaitIndicator();
   const { calls } = recordSeams(null);
   G.clear();
   G.changeRoleTimes = 0;
   GameData.initGame = false;
   const sdk = new RecordingSdk();
-  SdkPlatform.useForTests(sdk);
+  useSdkPlatform(sdk);
   const notes: CoreModelWorld['notes'] = [];
   const facade = AppFacade.getInstance();
   const realSend = facade.sendNotification.bind(facade);
@@ -75,7 +75,7 @@ export function closeWorld(world: CoreModelWorld | undefined, models: Proxy[]): 
   const facade = AppFacade.getInstance();
   for (const m of models) if (facade.hasProxy(m.getProxyName())) facade.removeProxy(m.getProxyName());
   EventCenter.ED.offAll();
-  SdkPlatform.useForTests(null);
+  useSdkPlatform(null);
   vi.restoreAllMocks();
 }
 

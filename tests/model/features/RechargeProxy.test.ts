@@ -10,14 +10,13 @@ import { Engine } from '../../../src/platform/engine/Engine';
 import { Host } from '../../../src/platform/host/Host';
 import { MemoryPageFacts } from '../../../src/platform/host/PageFacts';
 import { MemoryPageOverlays } from '../../../src/platform/host/MemoryPageOverlays';
-import { SdkPlatform } from '../../../src/sdk/SdkPlatform';
 import { eRECHARGE_TYPE } from '../../../src/vocab/enums/eRECHARGE_TYPE';
 import type { RechargeVo } from '../../../src/vocab/vo/RechargeVo';
 import { G } from '../../../src/core/base/G';
 import { loadRefs } from '../../refdata/refFixture';
 import { closeWorld, openWorld, startServer, until, type CoreModelWorld } from '../core/coreModelFixtures';
 import { PaySdk, recordDialogs, startServices } from './featureFixtures';
-import { freshGameConfig } from '../../fixtures/freshGlobals';
+import { freshGameConfig, useSdkPlatform } from '../../fixtures/freshGlobals';
 
 /**
  * The product service's records as they come: the pay configuration with
@@ -70,7 +69,7 @@ beforeEach(async () => {
   // broadcasts reach the models once the player is known
   G.player.copy({ playerId: 1, playerName: 'Ana' });
   sdk = new PaySdk();
-  SdkPlatform.useForTests(sdk);
+  useSdkPlatform(sdk);
   dialogs = recordDialogs();
   GameConfig.gameConfigInfo = { gameConfig: { bridgeUrl: http.origin, iapProduceIdsUrl: '/fixture/products', smallChannelSimpleName: 'dev01', isOpenRecharge: true } };
   openDay(8);

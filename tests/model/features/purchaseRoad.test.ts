@@ -16,13 +16,12 @@ import { Host } from '../../../src/platform/host/Host';
 import type { ChannelSdk } from '../../../src/platform/host/ChannelSdk';
 import { MemorySdkObjects } from '../../../src/platform/host/SdkObjects';
 import { SdkForTQSDK } from '../../../src/sdk/SdkForTQSDK';
-import { SdkPlatform } from '../../../src/sdk/SdkPlatform';
 import { G } from '../../../src/core/base/G';
 import type { RechargeVo } from '../../../src/vocab/vo/RechargeVo';
 import { loadRefs } from '../../refdata/refFixture';
 import { closeWorld, openWorld, startServer, until, type CoreModelWorld } from '../core/coreModelFixtures';
 import { recordDialogs, signIn } from './featureFixtures';
-import { freshGameConfig } from '../../fixtures/freshGlobals';
+import { freshGameConfig, useSdkPlatform } from '../../fixtures/freshGlobals';
 
 // A purchase end to end over the dev server: the product service, the order id
 // (24001), the channel's own pay call (the sample channel script the dev server
@@ -69,7 +68,7 @@ beforeEach(async () => {
   recharge = new RechargeProxy();
   world = await openWorld(server, [recharge]);
   Host.set({ sdk: new MemorySdkObjects().set('TQSDK', sampleChannel()) });
-  SdkPlatform.useForTests(new SdkForTQSDK());
+  useSdkPlatform(new SdkForTQSDK());
   GameConfig.gameConfigInfo = { gameConfig: { bridgeUrl: http.origin, iapProduceIdsUrl: '/sample/recharge/products', isOpenRecharge: true } };
   dialogs = recordDialogs();
   const playerId = await signIn(`buyer-${Math.random()}`);

@@ -5,6 +5,7 @@ import { Sprite } from '../../../src/platform/engine/display/Sprite';
 import type { Text } from '../../../src/platform/engine/display/Text';
 import { HBox } from '../../../src/platform/engine/ui/HBox';
 import { Tween } from '../../../src/platform/engine/time/Tween';
+import { freshResourceVersion } from '../../fixtures/freshGlobals';
 
 describe('Engine frame', () => {
   beforeEach(() => Engine.reset());
@@ -83,7 +84,7 @@ describe('Engine frame', () => {
     ResourceVersion.enable('version.json?1', Handler.create(null, (v: boolean) => ok.push(v)));
     Engine.timer.advance(50);
     expect([ok, URL.formatURL('ui/m.png')]).toEqual([[true], 'ui/m_v2.png']);
-    ResourceVersion.reset();
+    freshResourceVersion();
   });
 });
 

@@ -3,7 +3,6 @@ import { isLazyScreen } from '../../../src/core/ui/screens/lazyScreen';
 import type { Sprite } from '../../../src/platform/engine/display/Sprite';
 import type { BaseMediator } from '../../../src/ui/base/BaseMediator';
 import { PushViewVO } from '../../../src/ui/services/PushViewVO';
-import { ViewManager } from '../../../src/ui/services/ViewManager';
 import { stubViewManager } from '../services/stubViewManager';
 import { freshViewManager } from '../../fixtures/freshGlobals';
 

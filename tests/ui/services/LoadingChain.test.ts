@@ -23,6 +23,7 @@ import { sendGameRequest } from '../../../src/ui/services/sendGameRequest';
 import { GameData } from '../../../src/utils/GameData';
 import { Language } from '../../../src/vocab/Language';
 import { recordSeams } from '../../net/netFixtures';
+import { freshWaitIndicator } from '../../fixtures/freshGlobals';
 
 let server: GameServer;
 let session: GameSession;
@@ -55,7 +56,7 @@ beforeEach(async () => {
   Host.reset();
   Engine.reset();
   Engine.loader.retryNum = 0;
-  WaitIndicator.reset();
+  freshWaitIndicator();
   rec = recordSeams(42);
   net = Network.create({ socket: createNodeSocket(), secureOutsidePage: false });
   const arrived = server.nextSession();

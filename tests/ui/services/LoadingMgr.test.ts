@@ -10,14 +10,14 @@ import { Mediator } from '../../../src/platform/mvc/Mediator';
 import { GameLoadingView } from '../../../src/ui/services/GameLoadingView';
 import { LoadingMgr, type SceneLoadingScreen } from '../../../src/ui/services/LoadingMgr';
 import { ViewManager } from '../../../src/ui/services/ViewManager';
-import { freshLoadingMgr, freshViewManager } from '../../fixtures/freshGlobals';
+import { freshLoadingMgr, freshViewManager, freshWaitIndicator } from '../../fixtures/freshGlobals';
 
 let loadingLayer: BaseLayer;
 let errors: string[];
 beforeEach(() => {
   Host.reset();
   Engine.reset();
-  WaitIndicator.reset();
+  freshWaitIndicator();
   loadingLayer = BaseLayer.create('loadingLayer', false, true);
   const layer = BaseLayer.create('x', true, true);
   ViewManager.scene = { tipsLayer: layer, topLayer: layer, loadingLayer, isLoading: false, curScene: null };

@@ -12,7 +12,7 @@ import { eVIEW_LAYER } from '../../../src/vocab/enums/eVIEW_LAYER';
 import { lazyScreen } from '../../../src/core/ui/screens/lazyScreen';
 import type { ScreenClass } from '../../../src/core/ui/screens/Screens';
 import { gate, screenClass, screenLog } from './screenFakes';
-import { freshViewManager } from '../../fixtures/freshGlobals';
+import { freshViewManager, freshWaitIndicator } from '../../fixtures/freshGlobals';
 
 let vm: ViewManager;
 let viewLayer: BaseLayer;
@@ -28,7 +28,7 @@ const names = () => vm.mediatores.map((m) => m.getMediatorName());
 beforeEach(() => {
   Host.reset();
   Engine.reset();
-  WaitIndicator.reset();
+  freshWaitIndicator();
   for (const name of [...AppFacade.getInstance().mediatorMap.keys()]) AppFacade.getInstance().removeMediator(name);
   screenLog.length = 0;
   viewLayer = BaseLayer.create('viewLayer', true, true);

@@ -2,7 +2,6 @@ import { vi } from 'vitest';
 import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
 import { Proxy } from '../../../src/platform/mvc/Proxy';
 import { Engine } from '../../../src/platform/engine/Engine';
-import { ViewManager } from '../../../src/ui/services/ViewManager';
 import { stubViewManager } from './stubViewManager';
 import { installFunctionRefs, installFunctionRules, type FunctionRow } from '../../../src/ui/services/function/FunctionServices';
 import { fakeTips, restoreTips } from '../tipsFake';

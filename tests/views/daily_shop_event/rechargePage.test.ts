@@ -8,7 +8,6 @@ import { WindowMgr } from '../../../src/core/base/WindowMgr';
 import { RechargeProxy } from '../../../src/model/features/recharge/RechargeProxy';
 import { CmdCode } from '../../../src/net/CmdCode';
 import { Event } from '../../../src/platform/engine/events/Event';
-import { SdkPlatform } from '../../../src/sdk/SdkPlatform';
 import { pb } from '../../../src/protocol';
 import type { RunningHttpServer } from '../../../devserver/http/HttpServer';
 import { eRECHARGE_TYPE } from '../../../src/vocab/enums/eRECHARGE_TYPE';
@@ -21,7 +20,7 @@ import { StackFake } from '../../ui/base/stackFake';
 import { until } from '../../model/core/coreModelFixtures';
 import { PaySdk, startServices, useFeatureWorld } from '../../model/features/featureFixtures';
 import { open, screenStage } from '../login_main/screenKit';
-import { freshGameConfig } from '../../fixtures/freshGlobals';
+import { freshGameConfig, useSdkPlatform } from '../../fixtures/freshGlobals';
 
 const P = pb.CmdPayType;
 const fw = useFeatureWorld(() => [new RechargeProxy()]);
@@ -36,7 +35,7 @@ beforeEach(() => {
   fillSlots();
   GameConfig.gameConfigInfo = { gameConfig: { bridgeUrl: http.origin, iapProduceIdsUrl: '/sample/recharge/products' } };
   sdk = new PaySdk();
-  SdkPlatform.useForTests(sdk);
+  useSdkPlatform(sdk);
 });
 afterEach(() => {
   StackFake.uninstall();

@@ -8,7 +8,6 @@ import { View } from '../../../src/platform/engine/ui/View';
 import { registerGameClasses } from '../../../src/ui/gameClassRoster';
 import { SceneMgr } from '../../../src/scene/SceneMgr';
 import { BaseMediator } from '../../../src/ui/base/BaseMediator';
-import { ViewManager } from '../../../src/ui/services/ViewManager';
 import { MainViewMediator, type MainViewChild } from '../../../src/views/login_main/MainViewMediator';
 import { ExpPerMinute } from '../../../src/views/login_main/menus/ExpPerMinute';
 import { Language } from '../../../src/vocab/Language';

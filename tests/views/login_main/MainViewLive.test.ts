@@ -13,7 +13,6 @@ import { View } from '../../../src/platform/engine/ui/View';
 import { registerGameClasses } from '../../../src/ui/gameClassRoster';
 import { pb } from '../../../src/protocol';
 import { SceneMgr } from '../../../src/scene/SceneMgr';
-import { ViewManager } from '../../../src/ui/services/ViewManager';
 import { MainViewMediator } from '../../../src/views/login_main/MainViewMediator';
 import { MenuTopMediator } from '../../../src/views/login_main/menus/MenuTopMediator';
 import { GoldViewStyle1 } from '../../../src/ui/controls/currency/GoldViewStyle1';

@@ -13,7 +13,6 @@ import { pb } from '../../../src/protocol';
 import { BossRefMgr } from '../../../src/refdata/BossRefMgr';
 import { MainPopTipsUI } from '../../../src/ui/layouts/main/MainPopTipsUI';
 import { FunctionManager } from '../../../src/ui/services/function/FunctionManager';
-import { ViewManager } from '../../../src/ui/services/ViewManager';
 import { eWINDOW_TYPE } from '../../../src/vocab/enums/eWINDOW_TYPE';
 import '../../../src/views/login_main/installMainInterface';
 import { PopTipsMediator } from '../../../src/views/login_main/poptips/PopTipsMediator';

@@ -15,7 +15,7 @@ import { LoadingMgr } from '../../../src/ui/services/LoadingMgr';
 import { ViewManager } from '../../../src/ui/services/ViewManager';
 import { RotationLoadingView } from '../../../src/views/login_main/RotationLoadingView';
 import { SceneLoadingView } from '../../../src/views/login_main/SceneLoadingView';
-import { freshLoadingMgr, freshViewManager } from '../../fixtures/freshGlobals';
+import { freshLoadingMgr, freshViewManager, freshWaitIndicator } from '../../fixtures/freshGlobals';
 
 const doc = JSON.parse(readFileSync(new URL('../../../assets/ui/ui_new.json', import.meta.url), 'utf8')) as Record<string, LayoutNode>;
 let now: number;
@@ -23,7 +23,7 @@ let now: number;
 beforeEach(() => {
   Host.reset();
   Engine.reset();
-  WaitIndicator.reset();
+  freshWaitIndicator();
   View.setUIMap(doc);
   WindowMgr.viewPortW = 640;
   WindowMgr.viewPortH = 1136;

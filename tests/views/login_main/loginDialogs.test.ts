@@ -18,7 +18,6 @@ import { NoticeVO } from '../../../src/model/core/notice/NoticeVO';
 import { PlayerProxy } from '../../../src/model/core/player/PlayerProxy';
 import { Network } from '../../../src/net/Network';
 import { eNetworkStatus } from '../../../src/net/eNetworkStatus';
-import { WaitIndicator } from '../../../src/net/WaitIndicator';
 import { Engine } from '../../../src/platform/engine/Engine';
 import { Event } from '../../../src/platform/engine/events/Event';
 import type { Node } from '../../../src/platform/engine/display/Node';
@@ -41,7 +40,7 @@ import { NoticeLoginMediator } from '../../../src/views/login_main/NoticeLoginMe
 import { installLoginDialogs } from '../../../src/views/login_main/installLoginDialogs';
 import { fakeTips, restoreTips } from '../../ui/tipsFake';
 import { fillSlots } from '../../../src/core/startup/fillSlots';
-import { freshViewManager } from '../../fixtures/freshGlobals';
+import { freshViewManager, freshWaitIndicator } from '../../fixtures/freshGlobals';
 
 const doc = JSON.parse(readFileSync(new URL('../../../assets/ui/ui_new.json', import.meta.url), 'utf8')) as Record<string, LayoutNode>;
 let http: RunningHttpServer;
@@ -61,7 +60,7 @@ afterAll(() => new Promise<void>((r) => http.server.close(() => r())));
 beforeEach(() => {
   Host.reset();
   Engine.reset();
-  WaitIndicator.reset();
+  freshWaitIndicator();
   View.setUIMap(doc);
   viewLayer = BaseLayer.create('viewLayer', true, true);
   topLayer = BaseLayer.create('topLayer', true, true);

@@ -13,13 +13,11 @@ import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
 import { GameMgr } from '../../../src/core/procedure/GameMgr';
 import { Screens } from '../../../src/core/ui/screens/Screens';
 import { UIHelper } from '../../../src/core/ui/UIHelper';
-import { WindowMgr } from '../../../src/core/base/WindowMgr';
 import { LoginProxy } from '../../../src/model/core/login/LoginProxy';
 import type { ServerRecord } from '../../../src/model/core/login/ServerRecord';
 import { NoticeProxy } from '../../../src/model/core/notice/NoticeProxy';
 import { Http } from '../../../src/net/Http';
 import { Network } from '../../../src/net/Network';
-import { WaitIndicator } from '../../../src/net/WaitIndicator';
 import { Engine } from '../../../src/platform/engine/Engine';
 import { Event } from '../../../src/platform/engine/events/Event';
 import type { Sprite } from '../../../src/platform/engine/display/Sprite';
@@ -28,9 +26,7 @@ import { Host } from '../../../src/platform/host/Host';
 import { MemoryStorage } from '../../../src/platform/host';
 import { createNodeSocket } from '../../../src/platform/host/NodeSocket';
 import { setSceneMgrPort, type SceneMgrPort } from '../../../src/core/base/sceneMgrRef';
-import { SdkPlatform } from '../../../src/sdk/SdkPlatform';
 import { BaseMediator } from '../../../src/ui/base/BaseMediator';
-import { LoadingMgr } from '../../../src/ui/services/LoadingMgr';
 import { ViewManager } from '../../../src/ui/services/ViewManager';
 import { G } from '../../../src/core/base/G';
 import { LoginViewMediator } from '../../../src/views/login_main/LoginViewMediator';
@@ -38,7 +34,7 @@ import { installLoginScreens } from '../../../src/views/login_main/installLoginS
 import { RecordingSdk } from '../../model/core/coreModelFixtures';
 import { fakeTips, restoreTips } from '../../ui/tipsFake';
 import { fillSlots } from '../../../src/core/startup/fillSlots';
-import { freshGameConfig, freshLoadingMgr, freshViewManager, freshWindowMgr } from '../../fixtures/freshGlobals';
+import { freshGameConfig, freshLoadingMgr, freshViewManager, freshWaitIndicator, freshWindowMgr, useSdkPlatform } from '../../fixtures/freshGlobals';
 
 /** Stands in for role creation, built in its own folder: records that it opened. */
 export class RoleCreateFake extends BaseMediator {
@@ -101,7 +97,7 @@ export function openLoginWorld(d: DevServers): LoginScreenWorld {
   Host.reset({ storage });
   Engine.reset();
   Engine.loader.retryNum = 0;
-  WaitIndicator.reset();
+  freshWaitIndicator();
   freshWindowMgr();
   freshGameConfig();
   Object.assign(d.road, defaultRoadControl());
@@ -113,7 +109,7 @@ export function openLoginWorld(d: DevServers): LoginScreenWorld {
   vi.spyOn(LogMgr.console, 'log').mockImplementation(() => {});
   vi.spyOn(LogMgr.console, 'warn').mockImplementation(() => {});
   vi.spyOn(LogMgr.console, 'error').mockImplementation(() => {});
-  SdkPlatform.useForTests(new RecordingSdk());
+  useSdkPlatform(new RecordingSdk());
   Network.create({ socket: createNodeSocket(), secureOutsidePage: false });
 
   const layer = BaseLayer.create('viewLayer', true, true);
@@ -156,7 +152,7 @@ export function closeLoginWorld(): void {
   ViewManager.scene = null;
   setSceneMgrPort(null);
   EventCenter.ED.offAll();
-  SdkPlatform.useForTests(null);
+  useSdkPlatform(null);
   freshGameConfig();
   restoreTips();
   vi.restoreAllMocks();

@@ -30,7 +30,7 @@ import { closeWorld, openWorld, RecordingSdk, startServer, until, type CoreModel
 import { loadRefs, settle } from '../../refdata/refFixture';
 import { fakeTips, restoreTips } from '../../ui/tipsFake';
 import { fillSlots } from '../../../src/core/startup/fillSlots';
-import { freshViewManager } from '../../fixtures/freshGlobals';
+import { freshViewManager, useSdkPlatform } from '../../fixtures/freshGlobals';
 
 const MALE = pb.CmdEnumGender.Male;
 const FEMALE = pb.CmdEnumGender.Female;
@@ -65,8 +65,7 @@ beforeEach(async () => {
   login = new LoginProxy();
   world = await openWorld(game, [login]);
   sdk = new HostSdk();
-  const { SdkPlatform } = await import('../../../src/sdk/SdkPlatform');
-  SdkPlatform.useForTests(sdk);
+  useSdkPlatform(sdk);
   Host.set({ facts: new MemoryPageFacts() });
   const layer = BaseLayer.create('viewLayer', true, true);
   setSceneMgrPort({ viewLayer: layer } as unknown as SceneMgrPort);

@@ -1,5 +1,4 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { TimerUtils } from '../../../src/core/base/TimerUtils';
 import { Language } from '../../../src/vocab/Language';
 import { claimable, mailExpiryText, mailRewardPiece, mailTimeLabel } from '../../../src/views/social/mailTexts';
 import { freshServerClocks } from '../../fixtures/freshGlobals';

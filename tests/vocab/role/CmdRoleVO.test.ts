@@ -11,6 +11,7 @@ import { eAdjustEvent } from '../../../src/core/base/log/eAdjustEvent';
 import { eActorPropertyType } from '../../../src/vocab/enums/eActorPropertyType';
 import { Mediator, type Notification } from '../../../src/platform/mvc';
 import { pb } from '../../../src/protocol';
+import { useSdkPlatform } from '../../fixtures/freshGlobals';
 
 const T = pb.CmdGoods.CmdGoodsType;
 const log: string[] = [];
@@ -34,9 +35,9 @@ class RecordingPlatform extends SdkPlatform {
     log.push(`adjust:${m['adjustEvent']}`);
   }
 }
-SdkPlatform.useForTests(new RecordingPlatform());
+useSdkPlatform(new RecordingPlatform());
 afterAll(() => {
-  SdkPlatform.useForTests(null);
+  useSdkPlatform(null);
   EventCenter.ED.offAll(EventCenter.EVENT_LEVEL_UPGRADE);
 });
 

@@ -14,11 +14,6 @@ export class DynamicAtlas {
     return (DynamicAtlas._instance ??= new DynamicAtlas());
   }
 
-  /** Drops the singleton (tests). */
-  static reset(): void {
-    DynamicAtlas._instance = null;
-  }
-
   /** Page side in pixels and cell side. */
   pageSize = 2048;
   gridSize = 16;

@@ -47,11 +47,4 @@ export class ResourceVersion {
     const mapped = manifest.get(base);
     return mapped === undefined ? url : mapped + url.slice(base.length);
   }
-
-  /** Drops the manifest (tests). */
-  static reset(): void {
-    ResourceVersion.manifest = null;
-    ResourceVersion.loader = null;
-    if (URL.customFormat === ResourceVersion.addVersionPrefix) URL.customFormat = null;
-  }
 }

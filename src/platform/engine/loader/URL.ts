@@ -89,13 +89,6 @@ export class URL {
     URL.basePath = root;
   }
 
-  /** Back to the start-up state (tests). */
-  static reset(): void {
-    URL.basePath = '';
-    URL.rootPath = '';
-    URL.customFormat = null;
-  }
-
   private static format(url: string): string {
     return URL.customFormat ? URL.customFormat(url) : url;
   }

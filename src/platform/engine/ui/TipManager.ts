@@ -16,11 +16,6 @@ export class TipManager extends Sprite {
     return (TipManager._instance ??= new TipManager());
   }
 
-  static reset(): void {
-    TipManager._instance?.destroy();
-    TipManager._instance = null;
-  }
-
   readonly tipLabel: Label;
   /** Delay before a tip shows, ms. */
   showDelay = 200;

@@ -4,6 +4,7 @@ import { eAtlasSlot } from '../../../../src/core/base/atlas/eAtlasSlot';
 import { TimerUtils } from '../../../../src/core/base/TimerUtils';
 import { DynamicAtlas } from '../../../../src/platform/engine/atlas/DynamicAtlas';
 import { MergeableTexture } from '../../../../src/platform/engine/atlas/MergeableTexture';
+import { freshDynamicAtlas } from '../../../fixtures/freshGlobals';
 
 let now: number;
 let atlas: DynamicAtlas;
@@ -13,7 +14,7 @@ const tex = (url: string, w = 14, h = 14) => new MergeableTexture(url, { width: 
 const slots = () => [0, 1, 2, 3, 4].map((s) => atlas.pages[s]?.imageCount ?? null);
 
 beforeEach(() => {
-  DynamicAtlas.reset();
+  freshDynamicAtlas();
   atlas = DynamicAtlas.instance;
   // 2 × 2 cells of 16 px: four 14 px pictures (with their 1 px margins) fill a page
   atlas.pageSize = 32;

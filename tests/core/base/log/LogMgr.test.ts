@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { GameConfig } from '../../../../src/core/base/GameConfig';
-import { WindowMgr } from '../../../../src/core/base/WindowMgr';
 import { AGLog } from '../../../../src/core/base/log/AGLog';
 import { kdlog } from '../../../../src/core/base/log/kdlog';
 import { LogMgr } from '../../../../src/core/base/log/LogMgr';

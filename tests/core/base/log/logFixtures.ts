@@ -3,16 +3,11 @@ import { startHttpServer, type RouteRequest, type RunningHttpServer } from '../.
 import { devRoutes } from '../../../../devserver/http/devRoutes';
 import { GameConfig } from '../../../../src/core/base/GameConfig';
 import { TimerUtils } from '../../../../src/core/base/TimerUtils';
-import { WindowMgr } from '../../../../src/core/base/WindowMgr';
-import { LogEvent } from '../../../../src/core/base/log/LogEvent';
-import { LogMgr } from '../../../../src/core/base/log/LogMgr';
-import { ErrorCatch } from '../../../../src/core/base/log/ErrorCatch';
 import { BaseSlots } from '../../../../src/core/base/BaseSlots';
 import { platformMessage } from '../../../../src/sdk/SdkPlatform';
 import { G } from '../../../../src/core/base/G';
 import { ActorManagerStatics } from '../../../../src/actor/ActorManagerStatics';
 import { setSceneMgrPort } from '../../../../src/core/base/sceneMgrRef';
-import { BrowerUtil } from '../../../../src/core/base/BrowerUtil';
 import { Http, reportPost } from '../../../../src/net/Http';
 import { Host, MemoryStorage, type HostServices } from '../../../../src/platform/host';
 import { MemoryPageLocation } from '../../../../src/platform/host/PageLocation';

@@ -1,13 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DynamicAtlas } from '../../../../src/platform/engine/atlas/DynamicAtlas';
 import { MergeableTexture } from '../../../../src/platform/engine/atlas/MergeableTexture';
+import { freshDynamicAtlas } from '../../../fixtures/freshGlobals';
 
 const pic = (width: number, height: number) => ({ width, height });
 
 describe('dynamic atlas layer', () => {
   let atlas: DynamicAtlas;
   beforeEach(() => {
-    DynamicAtlas.reset();
+    freshDynamicAtlas();
     atlas = DynamicAtlas.instance;
     atlas.pageSize = 64;
     atlas.gridSize = 16;

@@ -3,11 +3,12 @@ import { DynamicAtlas } from '../../../../src/platform/engine/atlas/DynamicAtlas
 import { heldByAtlas, offerTexture } from '../../../../src/platform/engine/atlas/offerTexture';
 import { Texture } from '../../../../src/platform/engine/loader/Texture';
 import { makeLoader } from '../loader/fixture';
+import { freshDynamicAtlas } from '../../../fixtures/freshGlobals';
 
 describe('offering loaded pictures to the dynamic atlas', () => {
   let atlas: DynamicAtlas;
   beforeEach(() => {
-    DynamicAtlas.reset();
+    freshDynamicAtlas();
     atlas = DynamicAtlas.instance;
     atlas.maxTextureWidth = atlas.maxTextureHeight = 257;
   });

@@ -3,10 +3,11 @@ import { Handler } from '../../../../src/platform/engine/events/Handler';
 import { ResourceVersion } from '../../../../src/platform/engine/loader/ResourceVersion';
 import { URL } from '../../../../src/platform/engine/loader/URL';
 import { makeLoader } from './fixture';
+import { freshResourceVersion, freshUrls } from '../../../fixtures/freshGlobals';
 
 afterEach(() => {
-  URL.reset();
-  ResourceVersion.reset();
+  freshUrls();
+  freshResourceVersion();
 });
 
 describe('URL', () => {

@@ -1,14 +1,13 @@
 import { Handler } from '../../../../src/platform/engine/events/Handler';
 import { Loader } from '../../../../src/platform/engine/loader/Loader';
 import { MemorySource } from '../../../../src/platform/engine/loader/MemorySource';
-import { ResourceVersion } from '../../../../src/platform/engine/loader/ResourceVersion';
-import { URL } from '../../../../src/platform/engine/loader/URL';
 import { Timer } from '../../../../src/platform/engine/time/Timer';
+import { freshResourceVersion, freshUrls } from '../../../fixtures/freshGlobals';
 
 /** A loader on a hand-stepped clock serving files from memory, with a log of what happened. */
 export function makeLoader() {
-  URL.reset();
-  ResourceVersion.reset();
+  freshUrls();
+  freshResourceVersion();
   const timer = new Timer();
   const source = new MemorySource(timer);
   const loader = new Loader(timer, source);

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { WebAudioSoundBackend } from '../../../../src/platform/engine/sound/WebAudioSoundBackend';
 import { URL } from '../../../../src/platform/engine/loader/URL';
+import { freshUrls } from '../../../fixtures/freshGlobals';
 
 /** The parts of an audio context the backend uses, recording what starts. */
 function fakeContext() {
@@ -25,7 +26,7 @@ const settle = async () => {
 describe('web audio backend', () => {
   afterEach(() => {
     vi.unstubAllGlobals();
-    URL.reset();
+    freshUrls();
   });
 
   it('fetches a sound at its resource address, once, and starts it when decoded', async () => {

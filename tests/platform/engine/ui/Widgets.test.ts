@@ -10,6 +10,7 @@ import { Sprite } from '../../../../src/platform/engine/display/Sprite';
 import { Event } from '../../../../src/platform/engine/events/Event';
 import { Label } from '../../../../src/platform/engine/ui/Label';
 import { uiKit } from './uiTestKit';
+import { freshTipManager } from '../../../fixtures/freshGlobals';
 
 describe('small widgets', () => {
   it('progress bar fills value × width and clamps the value', () => {
@@ -95,7 +96,7 @@ describe('small widgets', () => {
 
   it('tip manager shows the tooltip of a component under the pointer after the delay and hides on press', () => {
     const { stage, timer } = uiKit();
-    TipManager.reset();
+    freshTipManager();
     const tips = TipManager.instance;
     const box = new Box();
     box.toolTip = 'refId 1001';
@@ -106,7 +107,7 @@ describe('small widgets', () => {
     expect(tips.tipLabel.text).toBe('refId 1001');
     stage.event(Event.MOUSE_DOWN, {});
     expect(tips.parent).toBeNull();
-    TipManager.reset();
+    freshTipManager();
   });
 });
 
