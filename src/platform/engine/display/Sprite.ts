@@ -7,10 +7,11 @@ import { Node } from './Node';
 import { markRenderBranch, MoveListed, RenderDirty } from './RenderDirty';
 import { composeTransform } from './composeTransform';
 import { mapRect, toGlobal, toLocal, unionWithChildren } from './SpriteBounds';
-import { DeferredZSort } from './DeferredZSort';
+import type { DeferredZSort } from './DeferredZSort';
 import { SharedZKeys } from './SharedZKeys';
 import { Filter } from '../filters/Filter';
-import { breaksZOrder, sortByZOrder } from './sortByZOrder';
+import { childJoined, sortChildren, zOrderChanged } from './sortChildren';
+import { hitSelf, hitTestPoint } from './hitSelf';
 import { invalidateWorld, refreshWorld, WorldState } from './WorldPass';
 import { claimSpritePlace } from './spritePlaces';
 
@@ -297,12 +298,7 @@ export class Sprite extends Node {
   set zOrder(v: number) {
     if (this._zOrder !== v) {
       this._zOrder = v;
-      const p = this._parent;
-      // A shared key orders the node; its own zOrder waits until it has none.
-      if (p instanceof Sprite && this.zSlot < 0) {
-        if (!p.deferZSort) p.sortChildren();
-        else (p.zSort ??= new DeferredZSort()).changed(p, this, v);
-      }
+      zOrderChanged(this, v);
     }
   }
 
@@ -312,8 +308,8 @@ export class Sprite extends Node {
    * walking actors would otherwise sort on every step of every actor.
    */
   deferZSort = false;
-  /** The children's zOrders kept side by side while sorts are deferred. */
-  private zSort: DeferredZSort | null = null;
+  /** The children's zOrders kept side by side while sorts are deferred (`sortChildren` keeps it). */
+  zSort: DeferredZSort | null = null;
 
   /** The content window: children and graphics are shifted by (-x, -y) and clipped to the size. */
   get scrollRect(): Rectangle | null {
@@ -494,11 +490,6 @@ export class Sprite extends Node {
     return !!this._graphics && this._graphics.contains(x, y);
   }
 
-  /** Whether the measured size comes from the drawing and children (a subclass measuring a texture or text says no). */
-  private get measuresFromContent(): boolean {
-    return this.measureWidth === Sprite.prototype.measureWidth;
-  }
-
   /** Measured width when none is set: the right edge of the content. */
   protected measureWidth(): number {
     const b = this.getSelfBounds(scratchRect);
@@ -512,22 +503,12 @@ export class Sprite extends Node {
 
   /** Whether a stage point lies on this node's own hit region (hit area, or the size box). */
   hitTestPoint(stageX: number, stageY: number): boolean {
-    const p = this.globalToLocal(scratchPoint.setTo(stageX, stageY));
-    return this.hitSelf(p.x, p.y);
+    return hitTestPoint(this, stageX, stageY);
   }
 
   /** Whether a point of the own space is on the node itself (hit area, or the size box). */
   hitSelf(x: number, y: number): boolean {
-    if (this.hitArea) return this.hitArea.contains(x, y);
-    if (this.mouseThrough) return this.drawsAt(x, y);
-    if (!this.hasExplicitWidth && !this.hasExplicitHeight && this.measuresFromContent) {
-      // An unsized container takes the pointer over its drawing and its children, wherever they lie.
-      const b = this.getSelfBounds(scratchRect);
-      return x >= b.x && y >= b.y && x < b.right && y < b.bottom;
-    }
-    const w = this.width;
-    const h = this.height;
-    return x >= 0 && y >= 0 && x < w && y < h;
+    return hitSelf(this, x, y, this.measureWidth === Sprite.prototype.measureWidth);
   }
 
   markTransform(): void {
@@ -590,20 +571,11 @@ export class Sprite extends Node {
 
   /** Stable sort of the children by zOrder. */
   sortChildren(): void {
-    // Changes are not kept side by side while sorts are immediate.
-    if (!this.deferZSort) this.zSort = null;
-    const moved = this.deferZSort ? (this.zSort ??= new DeferredZSort()).sort(this._children) : sortByZOrder(this._children);
-    if (moved) this.markRender(RenderDirty.Children);
+    sortChildren(this, this._children);
   }
 
   protected override childAdded(child: Node): void {
-    this.zSort?.keys.added(this._children, child);
-    if (child instanceof Sprite) {
-      if (child.zSlot >= 0) SharedZKeys.sortOn(this);
-      child.transformDirty = true;
-      invalidateWorld();
-      if (breaksZOrder(this._children, child)) this.sortChildren();
-    }
+    childJoined(this, this._children, child);
     this.markRender(RenderDirty.Children);
     this.contentSizeMayChange();
     // A new parent means new sizes for relative layout.
