@@ -6,7 +6,7 @@ import { CmdCode } from '../net/CmdCode';
 import type { Notification } from '../platform/mvc';
 import { pb } from '../protocol';
 import { NotificationNames } from '../vocab/data/NotificationNames';
-import { CommandSlots, isGuideRun, pushScreen } from './commandServices';
+import { isGuideRun, pushScreen } from './commandServices';
 
 const FORBID_PUSH = pb.CmdEnumPlayerVariableType.ForbidFirebasePush;
 

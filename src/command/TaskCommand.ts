@@ -12,7 +12,6 @@ import { retrieveModel } from '../core/base/mvc/coreModels';
 import { UIHelper } from '../core/ui/UIHelper';
 import { Screens } from '../core/ui/screens/Screens';
 import { eActorState } from '../fight/BattleEnums';
-import type { TaskProxy } from '../model/core/task/TaskProxy';
 import type { Notification } from '../platform/mvc';
 import { pb } from '../protocol';
 import { FunctionRefMgr } from '../refdata/FunctionRefMgr';

@@ -2,7 +2,6 @@ import { Vector } from '../core/base/containers/Vector';
 import { COLOR_GAME } from '../core/base/Const';
 import { kdlog } from '../core/base/log/kdlog';
 import { StringUtil } from '../core/base/StringUtil';
-import { Utils } from '../core/base/utils/Utils';
 import { Language } from '../vocab/Language';
 import { eEQUIP_PLUS_TYPE } from '../vocab/enums/eEQUIP_PLUS_TYPE';
 import { eEquipRefineAttrsType } from '../vocab/enums/eEquipRefineAttrsType';

@@ -1,5 +1,4 @@
 import type { WingProxy } from '../model/goods_role/wing/WingProxy';
-import { Utils } from '../core/base/utils/Utils';
 import { retrieveModel } from '../core/base/mvc/coreModels';
 import { WingRefMgr } from '../refdata/WingRefMgr';
 import { configToBasePropertys } from '../vocab/attr/configToBasePropertys';

@@ -23,7 +23,6 @@ import { StackFake } from '../ui/base/stackFake';
 import { registerGameClasses } from '../../src/ui/gameClassRoster';
 import { ObjPool } from '../../src/core/base/pool/ObjPool';
 import { Event } from '../../src/platform/engine/events/Event';
-import type { LayoutNode } from '../../src/platform/engine/ui/LayoutNode';
 import { TempItem } from '../../src/core/shared/TempItem';
 import { TempMediator } from '../../src/core/shared/TempMediator';
 import { FunctionPreviewViewUI } from '../../src/ui/layouts/functions/FunctionPreviewViewUI';

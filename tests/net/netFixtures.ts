@@ -4,7 +4,7 @@ import { pb } from '../../src/protocol';
 import { vi } from 'vitest';
 import { LogEvent } from '../../src/core/base/log/LogEvent';
 import { LogMgr } from '../../src/core/base/log/LogMgr';
-import { fakeTips, restoreTips } from '../ui/tipsFake';
+import { fakeTips } from '../ui/tipsFake';
 import { G } from '../../src/core/base/G';
 import type { ReconnectLogin } from '../../src/net/reconnect/ReconnectLogin';
 import { NetSlots } from '../../src/net/NetSlots';

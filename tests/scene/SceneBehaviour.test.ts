@@ -6,7 +6,7 @@ import { eActorState, eActorType } from '../../src/fight/BattleEnums';
 import { G } from '../../src/core/base/G';
 import { RefMgr } from '../../src/refdata/RefMgr';
 import { AppFacade } from '../../src/core/base/mvc/AppFacade';
-import { fakeTips, restoreTips } from '../ui/tipsFake';
+import { fakeTips } from '../ui/tipsFake';
 import { Engine } from '../../src/platform/engine/Engine';
 import { Event } from '../../src/platform/engine/events/Event';
 import type { Sprite } from '../../src/platform/engine/display/Sprite';

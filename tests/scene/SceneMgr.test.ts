@@ -5,7 +5,7 @@ import { startGameServer, type GameServer, type GameSession } from '../../devser
 import { EventCenter } from '../../src/core/base/events/EventCenter';
 import { LogMgr } from '../../src/core/base/log/LogMgr';
 import { AppFacade } from '../../src/core/base/mvc/AppFacade';
-import { fakeTips, restoreTips } from '../ui/tipsFake';
+import { fakeTips } from '../ui/tipsFake';
 import { CmdCode } from '../../src/net/CmdCode';
 import { Network } from '../../src/net/Network';
 import { Engine } from '../../src/platform/engine/Engine';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeTips, restoreTips } from '../ui/tipsFake';
+import { fakeTips } from '../ui/tipsFake';
 import { GameConfig } from '../../src/core/base/GameConfig';
 import { Engine } from '../../src/platform/engine/Engine';
 import { pb } from '../../src/protocol';

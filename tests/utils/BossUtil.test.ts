@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppFacade } from '../../src/core/base/mvc/AppFacade';
 import { TimerUtils } from '../../src/core/base/TimerUtils';
-import { fakeTips, restoreTips } from '../ui/tipsFake';
+import { fakeTips } from '../ui/tipsFake';
 import { pb } from '../../src/protocol';
 import { setSceneMgrPort, type SceneMgrPort } from '../../src/core/base/sceneMgrRef';
 import { BossItemCtrl } from '../../src/utils/boss/BossItemCtrl';

@@ -13,7 +13,6 @@ import { pb } from '../../protocol';
 import type { Actor } from '../Actor';
 import { ActorWorld, type ActorLayers } from '../ActorWorld';
 import type { Skill } from '../../fight/Skill';
-import { ActorManagerStatics } from '../ActorManagerStatics';
 import { AnimationMonster } from '../anim/AnimationMonster';
 import { AnimationPlayer } from '../anim/AnimationPlayer';
 import type { AnimationActor, RoleLook } from '../anim/AnimationActor';

@@ -12,7 +12,6 @@ import { BuffSkillVO } from '../../model/goods_role/skill/BuffSkillVO';
 import { HeroProxy } from '../../model/goods_role/hero/HeroProxy';
 import { WingProxy } from '../../model/goods_role/wing/WingProxy';
 import type { GameDataRefs } from '../../utils/GameDataRefs';
-import type { CmdGoods } from '../../vocab/goods/CmdGoods';
 import type { GoodsRefs } from '../../vocab/goods/GoodsRefs';
 import type { RoleRefs } from '../../vocab/role/RoleRefs';
 

@@ -36,7 +36,6 @@ import { eITEM_OPERATION } from '../../vocab/enums/eITEM_OPERATION';
 import { eMVPEquipPart } from '../../vocab/enums/eMVPEquipPart';
 import { eSKILL_BIG_TYPE } from '../../vocab/enums/eSKILL_BIG_TYPE';
 import { eWINDOW_TYPE } from '../../vocab/enums/eWINDOW_TYPE';
-import { eTIPS_TYPE } from '../../core/ui/uiHelperCodes';
 import type { CmdGoods } from '../../vocab/goods/CmdGoods';
 import { CmdGoods as Goods } from '../../vocab/goods/CmdGoods';
 import { ItemTipsVO } from '../../vocab/vo/ItemTipsVO';

@@ -1,5 +1,4 @@
 import { retrieveModel } from '../../core/base/mvc/coreModels';
-import type { ChatProxy } from '../../model/core/chat/ChatProxy';
 import type { GuideProxy } from '../../model/core/guide/GuideProxy';
 import { Engine } from '../../platform/engine/Engine';
 import { Event } from '../../platform/engine/events/Event';

@@ -25,7 +25,7 @@ import { CmdGoods } from '../../vocab/goods/CmdGoods';
 import { Language } from '../../vocab/Language';
 import { eMelonTipsType } from './eMelonTipsType';
 import { firstFreeHole, unlockTarget } from './melonRules';
-import { MelonGoods, heldCount } from '../../model/features/welfare/MelonGoods';
+import { MelonGoods } from '../../model/features/welfare/MelonGoods';
 
 const fuli = (): FuliProxy | undefined => retrieveModel<FuliProxy>('FuliProxy');
 /** The digging bar's kind of the character's progress bar. */

@@ -4,7 +4,6 @@ import { configToBasePropertys } from '../attr/configToBasePropertys';
 import type { PropertyBaseVO } from '../attr/PropertyBaseVO';
 import type { PropertyVO } from '../attr/PropertyVO';
 import { Vector } from '../../core/base/containers/Vector';
-import { Utils } from '../../core/base/utils/Utils';
 import { COLOR_GAME } from '../../core/base/Const';
 import { HtmlTextUtil } from '../../core/base/HtmlTextUtil';
 import { FightPowerUtils } from '../attr/FightPowerUtils';

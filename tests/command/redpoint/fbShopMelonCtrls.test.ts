@@ -17,7 +17,7 @@ import { ShopUtils } from '../../../src/utils/ShopUtils';
 import { PopTipsMgr } from '../../../src/views/login_main/poptips/PopTipsMgr';
 import { NotificationNames as N } from '../../../src/vocab/data/NotificationNames';
 import { eFUNCTION_TYPE as F } from '../../../src/vocab/enums/eFUNCTION_TYPE';
-import { dueSeconds, lit, model, useCtrlWorld } from './ctrlFixture';
+import { dueSeconds, model, useCtrlWorld } from './ctrlFixture';
 
 const NOW = 1_800_000_000_000;
 const id = RPPathMgr.getID;

@@ -13,7 +13,6 @@ import { PopTipsMgr } from '../../../src/views/login_main/poptips/PopTipsMgr';
 import { ProcedureLogin } from '../../../src/core/procedure/ProcedureLogin';
 import { useScriptedSdk } from '../../sdk/scriptedAdapter';
 import { SceneMgr } from '../../../src/scene/SceneMgr';
-import { ViewManager } from '../../../src/ui/services/ViewManager';
 import { stubViewManager } from '../../ui/services/stubViewManager';
 import { RedPointMgr } from '../../../src/ui/services/redpoint/RedPointMgr';
 import { NoticeRollMediator } from '../../../src/ui/services/NoticeRollMediator';

@@ -41,7 +41,6 @@ import { WindowMgr } from '../../../src/core/base/WindowMgr';
 import { SdkPlatform } from '../../../src/sdk/SdkPlatform';
 import { ElementCoreRefMgr } from '../../../src/refdata/ElementCoreRefMgr';
 import { ElementCoreUtils } from '../../../src/utils/ElementCoreUtils';
-import type { LayoutNode } from '../../../src/platform/engine/ui/LayoutNode';
 import { View } from '../../../src/platform/engine/ui/View';
 import { registerGameClasses } from '../../../src/ui/gameClassRoster';
 import { GoodsGrid } from '../../../src/ui/controls/goods/GoodsGrid';

@@ -15,7 +15,6 @@ import { ObtainEventView } from '../../../src/ui/controls/obtain/ObtainEventView
 import type { ObtainOpenSerViewUI } from '../../../src/ui/layouts/common/ObtainOpenSerViewUI';
 import type { ObtainGoodsViewUI } from '../../../src/ui/layouts/common/ObtainGoodsViewUI';
 import type { FunctionCell98UI } from '../../../src/ui/layouts/functions/FunctionCell98UI';
-import type { LayoutNode } from '../../../src/platform/engine/ui/LayoutNode';
 import { View } from '../../../src/platform/engine/ui/View';
 import { uiKit } from '../../platform/engine/ui/uiTestKit';
 import { stubViewManager } from '../services/stubViewManager';

@@ -3,7 +3,6 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Engine } from '../../../src/platform/engine/Engine';
 import { PropertyCell, PropertyCell1 } from '../../../src/ui/controls/property/PropertyCell';
 import { formatAttrValue } from '../../../src/ui/controls/property/propertyFormat';
-import type { LayoutNode } from '../../../src/platform/engine/ui/LayoutNode';
 import { View } from '../../../src/platform/engine/ui/View';
 
 beforeEach(() => {

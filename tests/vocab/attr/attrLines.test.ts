@@ -4,7 +4,6 @@ import { PropertyVO } from '../../../src/vocab/attr/PropertyVO';
 import { BattleAttrVo } from '../../../src/vocab/attr/BattleAttrVo';
 import { GeneralAttrVo } from '../../../src/vocab/attr/GeneralAttrVo';
 import { installAttrRefs } from '../../../src/vocab/attr/AttrRefs';
-import { Utils } from '../../../src/core/base/utils/Utils';
 import { eEQUIP_PLUS_TYPE } from '../../../src/vocab/enums/eEQUIP_PLUS_TYPE';
 import { mergePropertyes } from '../../../src/vocab/attr/mergePropertyes';
 

@@ -6,7 +6,6 @@ import { Random } from './Random';
 import { BaseSlots, type FrameRateReader } from '../BaseSlots';
 import type { PooledObject } from '../pool/ObjPool';
 import { DisplayUtils } from './DisplayUtils';
-import { isUnsafeKey } from './typeHelpers';
 
 /** An attribute line (`key`, `value`). */
 export interface PropertyEntry {

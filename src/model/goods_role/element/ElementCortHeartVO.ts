@@ -1,7 +1,6 @@
 import { mergePropertyes } from '../../../vocab/attr/mergePropertyes';
 import { COLOR_GAME } from '../../../core/base/Const';
 import { StringUtil } from '../../../core/base/StringUtil';
-import { Utils } from '../../../core/base/utils/Utils';
 import { ElementCoreRefMgr } from '../../../refdata/ElementCoreRefMgr';
 import type { RefRow } from '../../../refdata/RefMgr';
 import { ElementCoreUtils } from '../../../utils/ElementCoreUtils';

@@ -1,6 +1,5 @@
 import { mergePropertyes } from '../../../vocab/attr/mergePropertyes';
 import { Vector } from '../../../core/base/containers/Vector';
-import { Utils } from '../../../core/base/utils/Utils';
 import { BaseBagProxy } from '../BaseBagProxy';
 import type { RefRow } from '../../../refdata/RefMgr';
 import type { EquipAttrLine } from '../../../refdata/RefServices';

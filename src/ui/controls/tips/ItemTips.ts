@@ -1,6 +1,5 @@
 import { Engine } from '../../../platform/engine/Engine';
 import type { Sprite } from '../../../platform/engine/display/Sprite';
-import { Box } from '../../../platform/engine/ui/Box';
 import type { ItemTipsCell3UI } from '../../layouts/item/ItemTipsCell3UI';
 import type { Panel } from '../../../platform/engine/ui/Panel';
 import { escapeHtml } from '../../../platform/engine/text/html/HtmlEntities';

@@ -4,7 +4,6 @@ import type { AccGiftProxy } from '../../../model/features/gifts/AccGiftProxy';
 import type { AdvancedTargetProxy } from '../../../model/features/gifts/AdvancedTargetProxy';
 import type { ZeroBuyProxy } from '../../../model/features/gifts/ZeroBuyProxy';
 import type { ShopProxy } from '../../../model/features/shop/ShopProxy';
-import type { CmdGoods } from '../../../vocab/goods/CmdGoods';
 import type { ActivityProxy } from '../../../model/features/activity/ActivityProxy';
 import type { FuliProxy } from '../../../model/features/welfare/FuliProxy';
 

@@ -24,7 +24,6 @@ import { MainFubenViewUI } from '../../../ui/layouts/main/MainFubenViewUI';
 import { FunctionConfig } from '../../../ui/services/function/FunctionConfig';
 import type { FunctionRecordLike } from '../../../ui/services/function/FunctionRecord';
 import { RedPointMgr } from '../../../ui/services/redpoint/RedPointMgr';
-import { G } from '../../../core/base/G';
 import { NotificationNames } from '../../../vocab/data/NotificationNames';
 import { eFUNCTION_TYPE } from '../../../vocab/enums/eFUNCTION_TYPE';
 import { eGAMETISP_BTN } from '../../../vocab/enums/eGAMETISP_BTN';

@@ -5,7 +5,6 @@ import { TimerUtils } from '../../../../src/core/base/TimerUtils';
 import { CmdCode } from '../../../../src/net/CmdCode';
 import { eActorState } from '../../../../src/fight/BattleEnums';
 import { Engine } from '../../../../src/platform/engine/Engine';
-import { Event } from '../../../../src/platform/engine/events/Event';
 import { pb } from '../../../../src/protocol';
 import { GlobalRefMgr } from '../../../../src/refdata/GlobalRefMgr';
 import { MainCityProxy } from '../../../../src/model/core/scene/MainCityProxy';
