@@ -8,6 +8,7 @@ import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';
 import { colourCount, shownNodes, tap, waitShown } from './harness/pageProbe';
 import { RoadServers } from './harness/RoadServers';
 import { newRoleIntoCity } from './harness/cityRoad';
+import { inPage } from './harness/inPage';
 
 /** A channel page of the publisher adapter, signing in a fresh account on the dev server. */
 const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
@@ -34,13 +35,6 @@ const TAB_PAGES: readonly { page: string; parts: readonly string[] }[] = [
   { page: 'DestinyChoiceMediator', parts: ['lblSubject', 'btnA', 'btnB', 'prgA', 'lblPrgA', 'btnLOG', 'btnReward', 'lblEndTime', 'lblActTime'] },
   { page: 'CloudBuyMediator', parts: ['imgBg', 'rewardGoods', 'list', 'lblStageDesc', 'lblPeriodTime', 'lblPro', 'lblPurNum', 'lblProbability', 'btnGrabOnce', 'btnGrabTentimes', 'lblDiscount', 'lblRecord', 'imgPrixRecord', 'btnRecord', 'lblActTime'] },
 ];
-
-/** Runs a page script with the running game's modules at hand (the development page serves them by path). */
-const inPage = <T>(page: Page, body: string): Promise<T> =>
-  page.evaluate(`(async () => {
-    const { AppFacade } = await import('/src/core/base/mvc/AppFacade.ts');
-    ${body}
-  })()`) as Promise<T>;
 
 const notify = (page: Page, name: string, body?: unknown) =>
   inPage(page, `AppFacade.getInstance().sendNotification(${JSON.stringify(name)}, ${body === undefined ? 'undefined' : JSON.stringify(body)});`);
@@ -190,7 +184,7 @@ describe('limited-time activity window from the main city', () => {
     await waitShown(page, ['imgReceive']);
     // the push's purchase notice is put away as its button would
     await expect.poll(() => registered(page, 'GameTipsComMediator'), { timeout: 10000 }).toBe(true);
-    await inPage(page, `const { ViewManager } = await import('/src/ui/services/ViewManager.ts'); ViewManager.instance.popName('GameTipsComMediator');`);
+    await inPage(page, `ViewManager.instance.popName('GameTipsComMediator');`);
   });
 
   it('the poll page opens its task dialog: tasks done of all, a go button on the undone task that jumps and closes the dialog', async () => {
@@ -212,7 +206,7 @@ describe('limited-time activity window from the main city', () => {
     await tap(page, ui['btnGet']!);
     await expect.poll(() => registered(page, 'DestinyChoiceTaskMediator'), { timeout: 10000 }).toBe(false).catch(withLog);
     await expect.poll(() => registered(page, 'ShopMediator'), { timeout: 10000 }).toBe(true).catch(withLog);
-    await inPage(page, `const { ViewManager } = await import('/src/ui/services/ViewManager.ts'); ViewManager.instance.popName('ShopMediator');`);
+    await inPage(page, `ViewManager.instance.popName('ShopMediator');`);
   });
 
   it('the hotspot page opens its task dialog, which lists the tasks and closes', async () => {
@@ -222,13 +216,13 @@ describe('limited-time activity window from the main city', () => {
     await expect.poll(() => registered(page, 'CityHotspotObtain'), { timeout: 10000 }).toBe(true).catch(withLog);
     await waitShown(page, ['htmlTitle', 'lblProgress', 'btnGoto']).catch(withLog);
     await notBlank('hotspot task dialog');
-    await inPage(page, `const { ViewManager } = await import('/src/ui/services/ViewManager.ts'); ViewManager.instance.popName('CityHotspotObtain');`);
+    await inPage(page, `ViewManager.instance.popName('CityHotspotObtain');`);
     await expect.poll(() => registered(page, 'CityHotspotObtain')).toBe(false);
   });
 
   it('closes with every page it made', async () => {
     // the generated frame's close button lies under the tab bar: the window is closed as the back key closes it
-    await inPage(page, `const { ViewManager } = await import('/src/ui/services/ViewManager.ts'); ViewManager.instance.popName('ActivityHotMain');`);
+    await inPage(page, `ViewManager.instance.popName('ActivityHotMain');`);
     await expect.poll(() => registered(page, 'ActivityHotMain')).toBe(false);
     const left: string[] = [];
     for (const name of new Set(TAB_PAGES.map((t) => t.page))) if (await registered(page, name)) left.push(name);
@@ -266,7 +260,7 @@ describe('limited-time activity window from the main city', () => {
     await expect.poll(() => rowTexts('lblschedule3'), { timeout: 10000 }).toEqual(['CP mencapai 200000']);
     await waitShown(page, ['imgGoRecharge']);
     expect(opened.logs.some((l) => l.includes('PT-5K2M-08QA')), 'red-packet codes are never logged').toBe(false);
-    await inPage(page, `const { ViewManager } = await import('/src/ui/services/ViewManager.ts'); ViewManager.instance.popName('redpacketMain');`);
+    await inPage(page, `ViewManager.instance.popName('redpacketMain');`);
     await expect.poll(() => registered(page, 'redpacketMain')).toBe(false);
   });
 });

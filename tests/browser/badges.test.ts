@@ -6,6 +6,7 @@ import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';
 import { colourCount, shownNodes, waitShown } from './harness/pageProbe';
 import { RoadServers } from './harness/RoadServers';
 import { newRoleIntoCity, twoFrames } from './harness/cityRoad';
+import { inPage as runInPage } from './harness/inPage';
 
 const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
 const query = (uid: string) => new URLSearchParams({ ...CHANNEL, uid, token: 'tok-' + uid }).toString();
@@ -17,12 +18,7 @@ let h: BrowserHarness;
 let opened: OpenedPage;
 let page: Page;
 
-const inPage = <T>(body: string): Promise<T> =>
-  page.evaluate(`(async () => {
-    const { AppFacade } = await import('/src/core/base/mvc/AppFacade.ts');
-    const { RedPointMgr } = await import('/src/ui/services/redpoint/RedPointMgr.ts');
-    ${body}
-  })()`) as Promise<T>;
+const inPage = <T>(body: string): Promise<T> => runInPage<T>(page, body);
 
 const lit = (path: readonly string[]) => inPage<boolean>(`return RedPointMgr.isShowRedPoint(${JSON.stringify(path)});`);
 /** The badge drawn on a main-view bottom button. */
@@ -106,14 +102,14 @@ describe('arena tab badges', () => {
     await expect.poll(async () => (await arenaTabBadges()).shown).toEqual(expected);
     await twoFrames(page);
     expect(colourCount(await h.shot(page, 'canvas'))).toBeGreaterThan(3);
-    await inPage(`const { ViewManager } = await import('/src/ui/services/ViewManager.ts'); ViewManager.instance.popName('ArenaMediator');`);
+    await inPage(`ViewManager.instance.popName('ArenaMediator');`);
     await expect.poll(() => inPage<boolean>(`return AppFacade.getInstance().hasMediator('ArenaMediator');`)).toBe(false);
     expect((await arenaTabBadges()).bound).toBe(0);
   }, 60000);
 });
 
 const bound = (key: string) => inPage<number>(`return RedPointMgr.items.get(${JSON.stringify(key)})?.nodes.length ?? 0;`);
-const pop = (name: string) => inPage(`const { ViewManager } = await import('/src/ui/services/ViewManager.ts'); ViewManager.instance.popName(${JSON.stringify(name)});`);
+const pop = (name: string) => inPage(`ViewManager.instance.popName(${JSON.stringify(name)});`);
 const gone = (name: string) => expect.poll(() => inPage<boolean>(`return AppFacade.getInstance().hasMediator(${JSON.stringify(name)});`)).toBe(false);
 
 describe('social windows: badges, the job figure, chat rooms and shared goods', () => {
@@ -176,7 +172,6 @@ describe('social windows: badges, the job figure, chat rooms and shared goods', 
 
   it('a shared piece is fetched from its owner by the share request', async () => {
     const shared = await inPage<{ asked: number; refId: number }>(`
-      const { G } = await import('/src/core/base/G.ts');
       const piece = AppFacade.getInstance().retrieveProxy('EquipProxy').getUnWearEquips()[0];
       const id = Number(String(piece.getID()).replace(/^\\D+/, ''));
       const rsp = await AppFacade.getInstance().retrieveProxy('ChatProxy').send_Chat_Get_Share_Goods_Info(G.player.playerId, 3, id);

@@ -5,6 +5,7 @@ import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';
 import { colourCount, tap, waitShown } from './harness/pageProbe';
 import { RoadServers } from './harness/RoadServers';
 import { newRoleIntoCity, twoFrames } from './harness/cityRoad';
+import { inPage as runInPage } from './harness/inPage';
 
 /** A channel page of the publisher adapter, signing in a fresh account on the dev server. */
 const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
@@ -16,14 +17,7 @@ const USE = 7;
 const SELL = 8;
 const WEAR = 4;
 
-/** Runs a page script with the running game's modules at hand (the development page serves them by path). */
-const inPage = <T>(page: Page, body: string): Promise<T> =>
-  page.evaluate(`(async () => {
-    const { AppFacade } = await import('/src/core/base/mvc/AppFacade.ts');
-    const { ViewManager } = await import('/src/ui/services/ViewManager.ts');
-    const facade = AppFacade.getInstance();
-    ${body}
-  })()`) as Promise<T>;
+const inPage = <T>(page: Page, body: string): Promise<T> => runInPage<T>(page, `const facade = AppFacade.getInstance(); ${body}`);
 
 let servers: RoadServers;
 let h: BrowserHarness;

@@ -3,21 +3,17 @@ import type { Page } from 'playwright-core';
 import { CmdCode } from '../../src/net/CmdCode';
 import { openCityPage, type CityPage } from './harness/cityPage';
 import { colourCount, tap, waitShown } from './harness/pageProbe';
+import { inPage } from './harness/inPage';
 
 const code = (name: keyof typeof CmdCode) => Number(CmdCode[name]);
 
 /** Opens a screen of the screen table with its arguments, from a page script with the game's modules at hand. */
 const openScreen = (page: Page, name: string, args: unknown) =>
-  page.evaluate(`(async () => {
-    const { ViewManager } = await import('/src/ui/services/ViewManager.ts');
-    const { Screens } = await import('/src/core/ui/screens/Screens.ts');
-    const { CmdGoods } = await import('/src/vocab/goods/CmdGoods.ts');
+  inPage(page, `const { CmdGoods } = await import('/src/vocab/goods/CmdGoods.ts');
     const args = ${JSON.stringify(args)};
     if (args.goodsExhibition) args.goodsExhibition = CmdGoods.keyToCmdGoodes(args.goodsExhibition);
-    await ViewManager.instance.push(Screens[${JSON.stringify(name)}].get(), args);
-  })()`);
-const closeScreen = (page: Page, name: string) =>
-  page.evaluate(`import('/src/ui/services/ViewManager.ts').then(({ ViewManager }) => ViewManager.instance.popName(${JSON.stringify(name)}))`);
+    await ViewManager.instance.push(Screens[${JSON.stringify(name)}].get(), args);`);
+const closeScreen = (page: Page, name: string) => inPage(page, `ViewManager.instance.popName(${JSON.stringify(name)});`);
 const count = (c: CityPage, name: keyof typeof CmdCode) => c.servers.codes.filter((n) => n === code(name)).length;
 
 let city: CityPage;

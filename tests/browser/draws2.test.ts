@@ -2,19 +2,14 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { CmdCode } from '../../src/net/CmdCode';
 import { openCityPage, type CityPage } from './harness/cityPage';
 import { colourCount, tap, waitShown } from './harness/pageProbe';
+import { inPage as runInPage } from './harness/inPage';
 
 const code = (name: keyof typeof CmdCode) => Number(CmdCode[name]);
 const count = (c: CityPage, name: keyof typeof CmdCode) => c.servers.codes.filter((n) => n === code(name)).length;
 
 let city: CityPage;
 
-/** Runs a page script with the running game's modules at hand (the development page serves them by path). */
-const inPage = <T>(body: string): Promise<T> =>
-  city.page.evaluate(`(async () => {
-    const { AppFacade } = await import('/src/core/base/mvc/AppFacade.ts');
-    const { ViewManager } = await import('/src/ui/services/ViewManager.ts');
-    ${body}
-  })()`) as Promise<T>;
+const inPage = <T>(body: string): Promise<T> => runInPage<T>(city.page, body);
 const notify = (name: string, body?: unknown) => inPage(`AppFacade.getInstance().sendNotification(${JSON.stringify(name)}, ${body === undefined ? 'undefined' : JSON.stringify(body)});`);
 const registered = (name: string) => inPage<boolean>(`return AppFacade.getInstance().hasMediator(${JSON.stringify(name)});`);
 const close = (name: string) => inPage(`ViewManager.instance.popName(${JSON.stringify(name)});`);

@@ -5,6 +5,7 @@ import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';
 import { colourCount, waitShown } from './harness/pageProbe';
 import { RoadServers } from './harness/RoadServers';
 import { newRoleIntoCity, twoFrames } from './harness/cityRoad';
+import { inPage } from './harness/inPage';
 
 const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
 const VIEWPORT = { width: 320, height: 568 };
@@ -14,13 +15,6 @@ const code = (name: keyof typeof CmdCode) => Number(CmdCode[name]);
 const RING = 100003;
 const RING_PART = 11;
 const BAPTIZE = 403;
-
-const inPage = <T>(page: Page, body: string): Promise<T> =>
-  page.evaluate(`(async () => {
-    const { AppFacade } = await import('/src/core/base/mvc/AppFacade.ts');
-    const { G } = await import('/src/core/base/G.ts');
-    ${body}
-  })()`) as Promise<T>;
 
 let servers: RoadServers;
 let h: BrowserHarness;
@@ -63,7 +57,6 @@ describe('forging from the main city', () => {
     expect(await inPage<number[]>(page, `const w = AppFacade.getInstance().retrieveMediator('ForgingMainMediator'); return [w.tab.items.length, w.tab.selectedIndex];`)).toEqual([6, 2]);
     // the head row is the layout's script on its head view: the first role's head is chosen, and the washing tab's path of that role lights it
     expect(await inPage<unknown[]>(page, `
-      const { RedPointMgr } = await import('/src/ui/services/redpoint/RedPointMgr.ts');
       const { RPPathMgr } = await import('/src/ui/services/redpoint/RPPathMgr.ts');
       const w = AppFacade.getInstance().retrieveMediator('ForgingMainMediator');
       const row = w.view.headIconList;

@@ -10,6 +10,7 @@ import { devAccounts } from '../../devserver/game/loginHandlers';
 import { devGoodsOf } from '../../devserver/game/goods/goodsHandlers';
 import { MVP_SAMPLE_PIECES, seedMvpGoods } from '../../devserver/game/goods/mvpSamples';
 import { devSkillsOf } from '../../devserver/game/goods/skillHandlers';
+import { inPage } from './harness/inPage';
 
 /** A channel page of the publisher adapter, signing in a fresh account on the dev server. */
 const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
@@ -17,18 +18,11 @@ const VIEWPORT = { width: 320, height: 568 };
 const query = (uid: string) => new URLSearchParams({ ...CHANNEL, uid, token: 'tok-' + uid }).toString();
 const code = (name: keyof typeof CmdCode) => Number(CmdCode[name]);
 
-/** Runs a page script with the running game's modules at hand (the development page serves them by path). */
-const inPage = <T>(page: Page, body: string): Promise<T> =>
-  page.evaluate(`(async () => {
-    const { AppFacade } = await import('/src/core/base/mvc/AppFacade.ts');
-    ${body}
-  })()`) as Promise<T>;
-
 const notify = (page: Page, name: string, body?: unknown) =>
   inPage(page, `AppFacade.getInstance().sendNotification(${JSON.stringify(name)}, ${body === undefined ? 'undefined' : JSON.stringify(body)});`);
 
 const closeScreen = async (name: string) => {
-  await inPage(page, `const { ViewManager } = await import('/src/ui/services/ViewManager.ts'); ViewManager.instance.popName(${JSON.stringify(name)});`);
+  await inPage(page, `ViewManager.instance.popName(${JSON.stringify(name)});`);
   await expect.poll(() => inPage<boolean>(page, `return AppFacade.getInstance().hasMediator(${JSON.stringify(name)});`)).toBe(false);
 };
 
@@ -38,10 +32,8 @@ const closeScreen = async (name: string) => {
  */
 const litBadges = (pairs: string) =>
   inPage<boolean[]>(page, `
-    const { RedPointMgr } = await import('/src/ui/services/redpoint/RedPointMgr.ts');
     const { RPPathMgr } = await import('/src/ui/services/redpoint/RPPathMgr.ts');
     const { eFUNCTION_TYPE: F } = await import('/src/vocab/enums/eFUNCTION_TYPE.ts');
-    const { G } = await import('/src/core/base/G.ts');
     const ids = { get: (fn) => RPPathMgr.getID(fn) };
     return (${pairs}).map(([path, node]) => {
       RedPointMgr.showRedPoint(path);
@@ -104,7 +96,6 @@ describe('growth screens from the main city', () => {
     await expect.poll(() => servers.codes.filter((c) => c === code('Skill_Set_Skill_Macro')).length, { timeout: 10000 }).toBe(before + 1).catch(withLog);
     const held = await inPage<number[]>(page, `
       const { SkillProxy } = await import('/src/model/goods_role/skill/SkillProxy.ts');
-      const { G } = await import('/src/core/base/G.ts');
       return SkillProxy.retrieve().getRoleSkillListWithMacroType(G.mainRole.roleId, 1);`);
     expect(held).toHaveLength(5);
     expect(held[3]).toBeGreaterThan(0);

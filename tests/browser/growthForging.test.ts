@@ -5,6 +5,7 @@ import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';
 import { colourCount, waitShown } from './harness/pageProbe';
 import { RoadServers } from './harness/RoadServers';
 import { newRoleIntoCity, twoFrames } from './harness/cityRoad';
+import { inPage } from './harness/inPage';
 
 const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
 const VIEWPORT = { width: 320, height: 568 };
@@ -14,13 +15,6 @@ const code = (name: keyof typeof CmdCode) => Number(CmdCode[name]);
 const RING = 100003;
 const RING_PART = 11;
 const STRENGTHEN = 102;
-
-const inPage = <T>(page: Page, body: string): Promise<T> =>
-  page.evaluate(`(async () => {
-    const { AppFacade } = await import('/src/core/base/mvc/AppFacade.ts');
-    const { G } = await import('/src/core/base/G.ts');
-    ${body}
-  })()`) as Promise<T>;
 
 let servers: RoadServers;
 let h: BrowserHarness;

@@ -5,19 +5,14 @@ import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';
 import { colourCount, waitShown } from './harness/pageProbe';
 import { RoadServers } from './harness/RoadServers';
 import { newRoleIntoCity, twoFrames } from './harness/cityRoad';
+import { inPage as runInPage } from './harness/inPage';
 
 const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
 const VIEWPORT = { width: 320, height: 568 };
 const query = (uid: string) => new URLSearchParams({ ...CHANNEL, uid, token: 'tok-' + uid }).toString();
 const code = (name: keyof typeof CmdCode) => Number(CmdCode[name]);
 
-const inPage = <T>(page: Page, body: string): Promise<T> =>
-  page.evaluate(`(async () => {
-    const { AppFacade } = await import('/src/core/base/mvc/AppFacade.ts');
-    const { G } = await import('/src/core/base/G.ts');
-    const m = (name) => AppFacade.getInstance().retrieveMediator(name);
-    ${body}
-  })()`) as Promise<T>;
+const inPage = <T>(page: Page, body: string): Promise<T> => runInPage<T>(page, `const m = (name) => AppFacade.getInstance().retrieveMediator(name); ${body}`);
 
 let servers: RoadServers;
 let h: BrowserHarness;
@@ -130,8 +125,6 @@ describe('growth pages from the main city', () => {
     await inPage(page, `m('RankingMainMediator').onCloseHandler();`);
 
     await inPage(page, `
-      const { ViewManager } = await import('/src/ui/services/ViewManager.ts');
-      const { Screens } = await import('/src/core/ui/screens/Screens.ts');
       await ViewManager.instance.push(Screens.MainCityLineMediator.get());`);
     await waitShown(page, ['listLine', 'labelName', 'labelStatus', 'btnRoom']).catch(withLog);
     const rows = () => inPage<[string, string][]>(page, `
@@ -249,8 +242,6 @@ describe('growth pages from the main city', () => {
 
   it('guild battle overlay: the loot list holds its three placeholder rows, and quit closes it', async () => {
     await inPage(page, `
-      const { ViewManager } = await import('/src/ui/services/ViewManager.ts');
-      const { Screens } = await import('/src/core/ui/screens/Screens.ts');
       void ViewManager.instance.push(Screens.MainGuildBattleMediator.get());`);
     await waitShown(page, ['btnQuit', 'listLoot']).catch(withLog);
     await twoFrames(page);

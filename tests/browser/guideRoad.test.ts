@@ -7,6 +7,7 @@ import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';
 import { colourCount, tap, waitShown } from './harness/pageProbe';
 import { RoadServers } from './harness/RoadServers';
 import { inTheCity, twoFrames, typeName } from './harness/cityRoad';
+import { inPage } from './harness/inPage';
 
 type ProbeWindow = { __emberProbe: PageProbe };
 
@@ -16,13 +17,6 @@ const UID = 'guide-road';
 const NAME = 'Penuntun';
 const url = () => `/?${new URLSearchParams({ ...CHANNEL, uid: UID, token: 'tok-' + UID }).toString()}`;
 
-const inPage = <T>(page: Page, body: string): Promise<T> =>
-  page.evaluate(`(async () => {
-    const { AppFacade } = await import('/src/core/base/mvc/AppFacade.ts');
-    const { GuideRemind } = await import('/src/ui/services/guide/GuideRemind.ts');
-    const { ViewManager } = await import('/src/ui/services/ViewManager.ts');
-    ${body}
-  })()`) as Promise<T>;
 const registered = (page: Page, name: string) => inPage<boolean>(page, `return AppFacade.getInstance().hasMediator(${JSON.stringify(name)});`);
 /** The step the mask is over, by its ref id, once the mask is on the guide layer. */
 const maskedStep = (page: Page) => inPage<number | null>(page, `const m = GuideRemind.instance.mask; return m.maskView.parent ? (m.data?.refId ?? null) : null;`);

@@ -7,20 +7,14 @@ import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';
 import { colourCount, tap, waitShown } from './harness/pageProbe';
 import { RoadServers } from './harness/RoadServers';
 import { newRoleIntoCity } from './harness/cityRoad';
+import { inPage as runInPage } from './harness/inPage';
 
 const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
 const VIEWPORT = { width: 320, height: 568 };
 const query = (uid: string) => new URLSearchParams({ ...CHANNEL, uid, token: 'tok-' + uid }).toString();
 const code = (name: keyof typeof CmdCode) => Number(CmdCode[name]);
 
-/** Runs a page script with the running game's modules at hand (the development page serves them by path). */
-const inPage = <T>(page: Page, body: string): Promise<T> =>
-  page.evaluate(`(async () => {
-    const { AppFacade } = await import('/src/core/base/mvc/AppFacade.ts');
-    const { ViewManager } = await import('/src/ui/services/ViewManager.ts');
-    const m = (name) => AppFacade.getInstance().retrieveMediator(name);
-    ${body}
-  })()`) as Promise<T>;
+const inPage = <T>(page: Page, body: string): Promise<T> => runInPage<T>(page, `const m = (name) => AppFacade.getInstance().retrieveMediator(name); ${body}`);
 
 const notify = (page: Page, name: string, body?: unknown) =>
   inPage(page, `AppFacade.getInstance().sendNotification(${JSON.stringify(name)}, ${body === undefined ? 'undefined' : JSON.stringify(body)});`);
@@ -104,7 +98,7 @@ describe('guild window from the main city', () => {
 });
 
 const pushSlot = (name: string, args?: unknown) =>
-  inPage(page, `const { Screens } = await import('/src/core/ui/screens/Screens.ts'); void ViewManager.instance.push(Screens[${JSON.stringify(name)}].get(), ${JSON.stringify(args ?? null)});`);
+  inPage(page, `void ViewManager.instance.push(Screens[${JSON.stringify(name)}].get(), ${JSON.stringify(args ?? null)});`);
 const pop = (name: string) => inPage(page, `ViewManager.instance.popName(${JSON.stringify(name)});`);
 
 describe('guild battle screens from the main city', () => {

@@ -8,19 +8,12 @@ import { newRoleIntoCity, twoFrames, typeName } from './harness/cityRoad';
 import { devAccounts } from '../../devserver/game/loginHandlers';
 import { devGoodsOf } from '../../devserver/game/goods/goodsHandlers';
 import { seedHeroGoods } from '../../devserver/game/goods/heroSamples';
+import { inPage } from './harness/inPage';
 
 const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
 const VIEWPORT = { width: 320, height: 568 };
 const query = (uid: string) => new URLSearchParams({ ...CHANNEL, uid, token: 'tok-' + uid }).toString();
 const code = (name: keyof typeof CmdCode) => Number(CmdCode[name]);
-
-/** Runs a page script with the running game's modules at hand (the development page serves them by path). */
-const inPage = <T>(page: Page, body: string): Promise<T> =>
-  page.evaluate(`(async () => {
-    const { AppFacade } = await import('/src/core/base/mvc/AppFacade.ts');
-    const { ViewManager } = await import('/src/ui/services/ViewManager.ts');
-    ${body}
-  })()`) as Promise<T>;
 
 const notify = (page: Page, name: string, body?: unknown) =>
   inPage(page, `AppFacade.getInstance().sendNotification(${JSON.stringify(name)}, ${body === undefined ? 'undefined' : JSON.stringify(body)});`);
@@ -65,10 +58,8 @@ describe('hero screens from the main city', () => {
     expect(await registered(page, 'HeroEquipMainMediator')).toBe(true);
     // a free attribute point of the first role lights its head, the add-attribute button and the equipment tab; a lit titles path leaves its tab plain
     const lit = await inPage<boolean[]>(page, `
-      const { RedPointMgr } = await import('/src/ui/services/redpoint/RedPointMgr.ts');
       const { RPPathMgr } = await import('/src/ui/services/redpoint/RPPathMgr.ts');
       const { eFUNCTION_TYPE: F } = await import('/src/vocab/enums/eFUNCTION_TYPE.ts');
-      const { G } = await import('/src/core/base/G.ts');
       const facade = AppFacade.getInstance();
       const win = facade.retrieveMediator('HeroMainViewMediator');
       const eq = facade.retrieveMediator('HeroEquipMainMediator');
@@ -138,7 +129,7 @@ describe('hero screens from the main city', () => {
     // the generated layout lets the bonus list overlap the role rows, so the button is pressed and released on the node itself
     await inPage(page, `const m = AppFacade.getInstance().retrieveMediator('ExpPoolMainMediators'); const b = m.getGuideTarget(0); b.event('mousedown'); b.event('mouseup');`);
     await expect.poll(() => servers.codes.filter((c) => c === code('Player_Role_Take_Exp_Pool')).length).toBe(before + 1).catch(log);
-    await expect.poll(() => inPage<number>(page, `const { G } = await import('/src/core/base/G.ts'); return G.playerRoles[0].roleLevel;`)).toBe(2);
+    await expect.poll(() => inPage<number>(page, `return G.playerRoles[0].roleLevel;`)).toBe(2);
   });
 
   it('the titles tab lists owned titles first; the detail dialog shows its parts; wearing one sends it', async () => {

@@ -5,19 +5,12 @@ import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';
 import { colourCount, tap, waitShown } from './harness/pageProbe';
 import { RoadServers } from './harness/RoadServers';
 import { newRoleIntoCity, twoFrames } from './harness/cityRoad';
+import { inPage } from './harness/inPage';
 
 const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
 const VIEWPORT = { width: 320, height: 568 };
 const query = (uid: string) => new URLSearchParams({ ...CHANNEL, uid, token: 'tok-' + uid }).toString();
 const code = (name: keyof typeof CmdCode) => Number(CmdCode[name]);
-
-/** Runs a page script with the running game's modules at hand (the development page serves them by path). */
-const inPage = <T>(page: Page, body: string): Promise<T> =>
-  page.evaluate(`(async () => {
-    const { AppFacade } = await import('/src/core/base/mvc/AppFacade.ts');
-    const { ViewManager } = await import('/src/ui/services/ViewManager.ts');
-    ${body}
-  })()`) as Promise<T>;
 
 const notify = (page: Page, name: string, body?: unknown) =>
   inPage(page, `AppFacade.getInstance().sendNotification(${JSON.stringify(name)}, ${body === undefined ? 'undefined' : JSON.stringify(body)});`);
@@ -102,7 +95,7 @@ describe('the wing pages from the main city', () => {
     const fed = sent('Wing_Upgrade_Star');
     await tap(page, parts['btnUpgrade']!);
     await expect.poll(() => sent('Wing_Upgrade_Star')).toBe(fed + 1).catch(log);
-    await expect.poll(() => inPage<number>(page, `const { G } = await import('/src/core/base/G.ts'); return AppFacade.getInstance().retrieveProxy('WingProxy').getCmdWing(G.playerRoles[0].roleId).star;`)).toBe(1);
+    await expect.poll(() => inPage<number>(page, `return AppFacade.getInstance().retrieveProxy('WingProxy').getCmdWing(G.playerRoles[0].roleId).star;`)).toBe(1);
   });
 
   it('a jump with [1] opens the aptitude dialog over the star page; its add button raises an aptitude', async () => {
@@ -194,7 +187,7 @@ describe('the suit page from the main city', () => {
 
   it('the suits tab shows the role, its pieces by slot and the power; a piece opens its dialog, whose button opens the activation', async () => {
     // the beginner's job has no suits: the role takes its next job first
-    await inPage(page, `const { G } = await import('/src/core/base/G.ts'); await AppFacade.getInstance().retrieveProxy('HeroProxy').send_Player_Role_Job_Transfer(G.playerRoles[0].roleId, 11);`);
+    await inPage(page, `await AppFacade.getInstance().retrieveProxy('HeroProxy').send_Player_Role_Job_Transfer(G.playerRoles[0].roleId, 11);`);
     await notify(page, 'Hero_Open', { functionId: 111 });
     const parts = await waitShown(page, ['viewHead', 'roleNameLabel', 'lblPower', 'suitBtn1', 'suitBtn2', 'suitRuleBtn', 'suit_item_1', 'suit_item_2', 'suit_item_3', 'suit_item_4']).catch(log);
     expect(await registered(page, 'SuitMediator')).toBe(true);
@@ -229,7 +222,7 @@ describe('the talent page of the skill window', () => {
 
   it('the talent tab shows the common tree of the role (after its job change) with its points; the attack tab stays closed', async () => {
     // the talents were loaded at login for the beginner's job; the tree of three skills is the next job's, without fetching them again
-    await inPage(page, `const { G } = await import('/src/core/base/G.ts'); const r = G.playerRoles[0]; if (r.job !== 11) await AppFacade.getInstance().retrieveProxy('HeroProxy').send_Player_Role_Job_Transfer(r.roleId, 11);`);
+    await inPage(page, `const r = G.playerRoles[0]; if (r.job !== 11) await AppFacade.getInstance().retrieveProxy('HeroProxy').send_Player_Role_Job_Transfer(r.roleId, 11);`);
     await notify(page, 'Notify_OpenSkillView', { functionId: 279 });
     await waitShown(page, ['total', 'resetBtn', 'ruleBtn', 'lineBox', 'gridBox', 'item1/icon', 'item2/levelDiv', 'item3/lock']).catch(log);
     await expect.poll(cellNames).toEqual(['Tangkas', 'Waspada', 'Bijak']);

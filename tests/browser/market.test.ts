@@ -7,6 +7,7 @@ import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';
 import { colourCount, tap, waitShown } from './harness/pageProbe';
 import { RoadServers } from './harness/RoadServers';
 import { newRoleIntoCity, twoFrames } from './harness/cityRoad';
+import { inPage as runInPage } from './harness/inPage';
 
 /** A channel page of the publisher adapter, signing in a fresh account on the dev server. */
 const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
@@ -14,13 +15,7 @@ const VIEWPORT = { width: 320, height: 568 };
 const query = (uid: string) => new URLSearchParams({ ...CHANNEL, uid, token: 'tok-' + uid }).toString();
 const count = (name: keyof typeof CmdCode) => servers.codes.filter((c) => c === Number(CmdCode[name])).length;
 
-/** Runs a page script with the running game's modules at hand (the development page serves them by path). */
-const inPage = <T>(page: Page, body: string): Promise<T> =>
-  page.evaluate(`(async () => {
-    const { AppFacade } = await import('/src/core/base/mvc/AppFacade.ts');
-    const screen = (name) => AppFacade.getInstance().retrieveMediator(name);
-    ${body}
-  })()`) as Promise<T>;
+const inPage = <T>(page: Page, body: string): Promise<T> => runInPage<T>(page, `const screen = (name) => AppFacade.getInstance().retrieveMediator(name); ${body}`);
 
 let servers: RoadServers;
 let h: BrowserHarness;
@@ -132,8 +127,7 @@ describe('player market from the main city', () => {
   });
 
   it('the password chest dialog uses one chest with the number typed and closes', async () => {
-    await inPage(page, `const { ViewManager } = await import('/src/ui/services/ViewManager.ts');
-      const { Screens } = await import('/src/core/ui/screens/Screens.ts');
+    await inPage(page, `
       // any held item stands for the chest here: the dialog only names it in the use request
       const held = AppFacade.getInstance().retrieveProxy('BagProxy').getGoodses(4, 1).find((g) => g.refId === 200101 && !g.isBind);
       void ViewManager.instance.push(Screens.BingoInputNumView.get(), held);`);

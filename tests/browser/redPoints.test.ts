@@ -5,6 +5,7 @@ import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';
 import { enterCity } from './harness/enterCity';
 import { colourCount, shownNodes } from './harness/pageProbe';
 import { RoadServers } from './harness/RoadServers';
+import { inPage } from './harness/inPage';
 
 let servers: RoadServers;
 let h: BrowserHarness;
@@ -23,11 +24,7 @@ afterAll(async () => {
   await servers?.close();
 });
 
-const lit = (path: string): Promise<boolean> =>
-  page.evaluate(`(async () => {
-    const { RedPointMgr } = await import('/src/ui/services/redpoint/RedPointMgr.ts');
-    return RedPointMgr.isShowRedPoint([${JSON.stringify(path)}]);
-  })()`) as Promise<boolean>;
+const lit = (path: string): Promise<boolean> => inPage<boolean>(page, `return RedPointMgr.isShowRedPoint([${JSON.stringify(path)}]);`);
 const until = async (check: () => Promise<boolean>, what: string): Promise<void> => {
   for (let i = 0; i < 100; i++) {
     if (await check()) return;

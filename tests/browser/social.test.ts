@@ -7,19 +7,12 @@ import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';
 import { colourCount, shownNodes, tap, waitShown } from './harness/pageProbe';
 import { RoadServers } from './harness/RoadServers';
 import { newRoleIntoCity } from './harness/cityRoad';
+import { inPage } from './harness/inPage';
 
 const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
 const VIEWPORT = { width: 320, height: 568 };
 const query = (uid: string) => new URLSearchParams({ ...CHANNEL, uid, token: 'tok-' + uid }).toString();
 const code = (name: keyof typeof CmdCode) => Number(CmdCode[name]);
-
-const inPage = <T>(page: Page, body: string): Promise<T> =>
-  page.evaluate(`(async () => {
-    const { AppFacade } = await import('/src/core/base/mvc/AppFacade.ts');
-    const { ViewManager } = await import('/src/ui/services/ViewManager.ts');
-    const { Screens } = await import('/src/core/ui/screens/Screens.ts');
-    ${body}
-  })()`) as Promise<T>;
 
 const notify = (page: Page, name: string, body?: unknown) =>
   inPage(page, `AppFacade.getInstance().sendNotification(${JSON.stringify(name)}, ${body === undefined ? 'undefined' : JSON.stringify(body)});`);
@@ -176,7 +169,7 @@ describe('social screens from the main city', () => {
     const player = [...devAccounts(servers.game).players.values()].find((p) => p.playerName === 'Perunding')!;
     const second = { roleId: 9901, job: 2, roleName: 'Pendamping', headImage: { gender: 0, style: 0, color: 0 }, renameTimes: 0 };
     player.roles.push(second);
-    await inPage(page, `const { G } = await import('/src/core/base/G.ts'); G.addRole([${JSON.stringify(second)}]);`);
+    await inPage(page, `G.addRole([${JSON.stringify(second)}]);`);
     await inPage(page, `void ViewManager.instance.push(Screens.ChangeRoleMediator.get());`);
     const cells = await waitShown(page, ['roleList', 'ChangeRoleCell']).catch(withLog);
     await tap(page, cells['ChangeRoleCell']!);
@@ -185,7 +178,7 @@ describe('social screens from the main city', () => {
     expect(row.length).toBeGreaterThan(0);
     await inPage(page, `const v = AppFacade.getInstance().retrieveMediator('ChangeRoleView'); v.onCell({ type: 'click' }, 0);`);
     await expect.poll(() => servers.codes.includes(code('Player_Switch_Player_Order')), { timeout: 10000 }).toBe(true).catch(withLog);
-    await expect.poll(() => inPage<string>(page, `const { G } = await import('/src/core/base/G.ts'); return String(G.playerRoles[0].roleId);`), { timeout: 10000 }).toBe('9901');
+    await expect.poll(() => inPage<string>(page, `return String(G.playerRoles[0].roleId);`), { timeout: 10000 }).toBe('9901');
     expect(player.roles[0]!.roleId).toBe(9901);
   });
 });
