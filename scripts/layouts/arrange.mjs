@@ -23,7 +23,7 @@ const SKIN = {
 };
 const FRAME = /^uiframework\.view\.ui\.common\.(BaseViewStyle\dUI|BaseFullStyle\dUI)$/;
 /** Class names of list rows and cells (`ArenaRewardItemUI`, `FunctionCell98UI`, `GuildBattleDropItem`). */
-const ROW = /(Item|ItemRender|Cell\d*)(UI)?$/;
+const ROW = /(Item|ItemRender|Cell\d*|Grid)(UI)?$/;
 
 /** The short class name a registry key stands for. */
 export function keyClass(key) {

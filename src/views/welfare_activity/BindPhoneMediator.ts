@@ -19,6 +19,7 @@ import { CmdGoods } from '../../vocab/goods/CmdGoods';
 import { Language } from '../../vocab/Language';
 import { codeWaitSeconds, platformAnswer, type PlatformAnswer } from './bindPhoneWait';
 import { FuliPage } from './FuliPage';
+import { GoodsListGrid } from '../../ui/controls/goods/GoodsListGrid';
 import { showGoodsCell } from './goodsCells';
 
 const fuli = (): FuliProxy | undefined => retrieveModel<FuliProxy>('FuliProxy');
@@ -67,6 +68,7 @@ export class BindPhoneMediator extends FuliPage {
 
   override onInitUI(): void {
     const v = this.ui;
+    v.list.itemRender = GoodsListGrid;
     v.list.renderHandler = Handler.create(this, this.renderGoods, undefined, false);
     v.btnObtain.on(Event.CLICK, this, this.askCode);
     v.btnBindPhone.on(Event.CLICK, this, this.bind);

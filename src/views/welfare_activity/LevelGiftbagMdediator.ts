@@ -16,6 +16,7 @@ import { GameData } from '../../utils/GameData';
 import { CmdGoods } from '../../vocab/goods/CmdGoods';
 import { Language } from '../../vocab/Language';
 import { FuliPage } from './FuliPage';
+import { GoodsListGrid } from '../../ui/controls/goods/GoodsListGrid';
 import { showGoodsCell } from './goodsCells';
 import { levelGiftOrder, levelGiftStock } from './levelGiftOrder';
 
@@ -73,6 +74,7 @@ export class LevelGiftbagMdediator extends FuliPage {
     const row = this.gifts[index];
     if (!row) return;
     const rewards = CmdGoods.keyToCmdGoodes(String(row['rewards'] ?? ''));
+    cell.goodsList.itemRender = GoodsListGrid;
     cell.goodsList.renderHandler = Handler.create(this, (c: Sprite, i: number) => showGoodsCell(c, rewards[i]), undefined, false);
     cell.goodsList.array = rewards;
     const roles = Number(row['roleCount'] ?? 0);

@@ -22,6 +22,7 @@ import { eGAMETISP_BTN } from '../../vocab/enums/eGAMETISP_BTN';
 import { CmdGoods } from '../../vocab/goods/CmdGoods';
 import { Language } from '../../vocab/Language';
 import { eMelonTipsType } from './eMelonTipsType';
+import { GoodsListGrid } from '../../ui/controls/goods/GoodsListGrid';
 import { showGoodsCell } from './goodsCells';
 import { melonTip } from './MelonPlanting';
 import { heldCount } from '../../model/features/welfare/MelonGoods';
@@ -88,6 +89,7 @@ export class MelonDialogMediator extends BaseMediator {
     v.descDiv.innerHTML = ExplanationRefMgr.getExplanationDesc(RULES_TEXT);
     for (const div of [v.timeDiv, v.expDiv, v.rewardDiv]) div.fontSize = 20;
     v.rewardList.hScrollBarSkin = '';
+    v.rewardList.itemRender = GoodsListGrid;
     v.rewardList.renderHandler = Handler.create(this, (c: Sprite, i: number) => showGoodsCell(c, this.rewards[i]), undefined, false);
     v.btnReap.on(Event.CLICK, this, this.reap);
     v.speedUpBtn.on(Event.CLICK, this, this.speedUp);

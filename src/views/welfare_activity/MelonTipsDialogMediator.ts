@@ -9,6 +9,7 @@ import { eGAMETISP_BTN } from '../../vocab/enums/eGAMETISP_BTN';
 import type { CmdGoods } from '../../vocab/goods/CmdGoods';
 import { Language } from '../../vocab/Language';
 import { eMelonTipsType } from './eMelonTipsType';
+import { GoodsListGrid } from '../../ui/controls/goods/GoodsListGrid';
 import { showGoodsCell } from './goodsCells';
 
 interface MelonTipArgs {
@@ -46,6 +47,7 @@ export class MelonTipsDialogMediator extends BaseMediator {
   }
 
   override onInitUI(): void {
+    this.rewardList.itemRender = GoodsListGrid;
     this.rewardList.renderHandler = Handler.create(this, this.renderGoods, undefined, false);
     this.ui.btnSure.on(Event.CLICK, this, this.confirm);
   }
@@ -80,8 +82,8 @@ export class MelonTipsDialogMediator extends BaseMediator {
   private renderGoods(cell: Sprite, i: number): void {
     const grid = showGoodsCell(cell, this.goods[i], 0.9);
     grid.enableName = true;
-    // one goods stands in the middle of the row
-    grid.x = this.goods.length === 1 ? (cell.width * 3) / 5 : 0;
+    // one goods stands in the middle of the row (the list places the cells of more)
+    if (this.goods.length === 1) grid.x = (cell.width * 3) / 5;
   }
 
   private confirm(): void {

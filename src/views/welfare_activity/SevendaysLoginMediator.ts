@@ -14,6 +14,7 @@ import { NotificationNames as N } from '../../vocab/data/NotificationNames';
 import { CmdGoods } from '../../vocab/goods/CmdGoods';
 import { Language } from '../../vocab/Language';
 import { FuliPage } from './FuliPage';
+import { GoodsListGrid } from '../../ui/controls/goods/GoodsListGrid';
 import { showGoodsCell } from './goodsCells';
 import { sevenDaysStartIndex } from './levelGiftOrder';
 
@@ -95,6 +96,7 @@ export class SevendaysLoginMediator extends FuliPage {
     const rewards = CmdGoods.keyToCmdGoodes(String(row['rewards'] ?? ''));
     showGoodsCell(v.specialGoods, rewards[0], 1);
     const rest = rewards.slice(1);
+    v.goodsList.itemRender = GoodsListGrid;
     v.goodsList.renderHandler = Handler.create(this, (c: Sprite, i: number) => showGoodsCell(c, rest[i], 1), undefined, false);
     v.goodsList.array = rest;
     const { acc, taken } = this.record();

@@ -5,9 +5,12 @@ import type { CmdGoods } from '../../vocab/goods/CmdGoods';
 
 const CELL = 'goodsCell';
 
-/** Shows one goods (its count, a tap opening its tips) in a list cell, the cell's own item cell made once. */
+/**
+ * Shows one goods (its count, a tap opening its tips) in a list cell: the cell itself when the
+ * list's cells are item cells, else the cell's own item cell, made once.
+ */
 export function showGoodsCell(cell: Sprite, goods: CmdGoods | null | undefined, scale = 0.8): GoodsListGrid {
-  let grid = cell.getChildByName(CELL) as GoodsListGrid | null;
+  let grid = cell instanceof GoodsListGrid ? cell : (cell.getChildByName(CELL) as GoodsListGrid | null);
   if (!(grid instanceof GoodsListGrid)) {
     grid = new GoodsListGrid();
     grid.name = CELL;

@@ -45,6 +45,15 @@ function looseCopies(node: Sprite, cls: abstract new () => unknown): number {
   return n;
 }
 
+function named(node: Sprite, name: string): Sprite | null {
+  for (let i = 0; i < node.numChildren; i++) {
+    const c = node.getChildAt(i) as Sprite;
+    const found = c.name === name ? c : named(c, name);
+    if (found) return found;
+  }
+  return null;
+}
+
 describe('pages whose lists have row layouts', () => {
   beforeAll(() => {
     uiKit();
@@ -65,13 +74,20 @@ describe('pages whose lists have row layouts', () => {
     ['DialogueNPCViewUI', 'listChoose', 'uiframework.view.ui.guide.DialoguePlotCellUI'],
     ['HeroEquipChangeViewUI', 'equipListView', 'uiframework.view.ui.heroEquip.HeroEquipChangeViewItemUI'],
     ['WingAptitudeUI', 'list', 'Kestrel.GoodsGrid'],
+    ['SevendaysLoginUI', 'goodsList', 'Kestrel.GoodsGrid'],
+    ['LevelGiftbagItemUI', 'goodsList', 'Kestrel.GoodsGrid'],
+    ['BindPhoneViewUI', 'list', 'uiframework.view.ui.item.GoodsGridUI'],
+    ['MelonDialogUI', 'rewardList', 'uiframework.view.ui.item.GoodsGridUI'],
+    ['MelonTipsDialogUI', 'rewardList', 'uiframework.view.ui.item.GoodsGridUI'],
+    ['MVPCombatSubInfoUI', 'skillList', 'Kestrel.SkillGrid'],
   ])('%s draws its rows in %s only, with no loose copy of the row', (name, listName, rowKey) => {
     const entry = LAYOUT_CLASSES.find((c) => c.name === name)!;
     const view = new entry.cls() as Sprite & Record<string, unknown>;
     // the page registers its row layout as it builds; game classes are registered at start-up
     const row = ClassRegistry.getClass(rowKey) as (abstract new () => unknown) | null;
     expect(typeof row).toBe('function');
-    const list = view[listName] as List;
+    // a list inside a view stack's page is found by its name
+    const list = (view[listName] ?? named(view, listName)) as List;
     list.array = [{}, {}];
     const inCells = list.cells.filter((c) => c.visible && (c instanceof row! || looseCopies(c, row!) > 0)).length;
     expect([looseCopies(view, row!), inCells]).toEqual([0, 2]);

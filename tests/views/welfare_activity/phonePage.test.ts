@@ -11,6 +11,8 @@ import { BindPhoneMediator, TYPE_COM } from '../../../src/views/welfare_activity
 import { platformAnswer } from '../../../src/views/welfare_activity/bindPhoneWait';
 import { until } from '../../model/core/coreModelFixtures';
 import { useWelfareWorld } from './welfareWorld';
+import { GoodsListGrid } from '../../../src/ui/controls/goods/GoodsListGrid';
+import { GlobalRefMgr } from '../../../src/refdata/GlobalRefMgr';
 
 const { tips, asked } = useWelfareWorld();
 let now = 1_000_000;
@@ -95,5 +97,18 @@ describe('platform answers', () => {
     ['a bound phone as text', '{"isBindMobile":"true"}', { isBindMobile: true }],
   ])('%s', (_name, answer, read) => {
     expect(platformAnswer(answer)).toEqual(read);
+  });
+});
+
+describe('phone-binding page rewards', () => {
+  it('shows each reward in a list cell that is the item cell itself, with no item cell nested in it', async () => {
+    vi.spyOn(SdkPlatform.instance, 'bindMobileCheck').mockImplementation((done) => done(JSON.stringify({ isBindMobile: false })));
+    vi.spyOn(GlobalRefMgr.instance, 'bindPhoneReward').mockReturnValue('4_1001_1;4_1002_2');
+    const p = await openPage();
+    const shown = p.ui.list.cells.filter((c) => c.visible && (c as GoodsListGrid).dataSource);
+    expect(shown.map((c) => [c instanceof GoodsListGrid, (c as GoodsListGrid).dataSource?.refId, c.getChildByName('goodsCell')])).toEqual([
+      [true, 1001, null],
+      [true, 1002, null],
+    ]);
   });
 });
