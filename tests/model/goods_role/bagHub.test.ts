@@ -15,6 +15,7 @@ import { GoodsUtils } from '../../../src/utils/GoodsUtils';
 import { NotificationNames as N } from '../../../src/vocab/data/NotificationNames';
 import { eWINDOW_TYPE } from '../../../src/vocab/enums/eWINDOW_TYPE';
 import { CmdGoods } from '../../../src/vocab/goods/CmdGoods';
+import type { CardProxy } from '../../../src/model/goods_role/card/CardProxy';
 import { loadRefs } from '../../refdata/refFixture';
 import { goodsModels, resetHeadless } from './goodsFixtures';
 
@@ -234,5 +235,42 @@ describe('job card', () => {
     expect(G.getRoleOnId(5)).toBeNull();
     EventCenter.ED.event(CmdCode.Item_Use_Item_Traster_Job_Card_BC, { playerRole: { roleId: 1, job: 11 } });
     expect(G.getRoleOnId(1)?.job).toBe(11);
+  });
+});
+
+describe('card fuse choice', () => {
+  const card = (id: string, num = 1, equipId = ''): pb.ICmdGoods => ({ goodsType: T.Card, refId: 520001, num, bagType: B.Card_Bag, attrs: [attr('cardId', id), ...(equipId ? [attr('equipId', equipId)] : [])] });
+  const ids = (list: readonly CmdGoods[]) => list.map((c) => String(c.getID()));
+  let cards: CardProxy;
+  beforeEach(() => {
+    cards = m.bag.store(T.Card) as unknown as CardProxy;
+    push([card('c1'), card('c2'), card('c3')]);
+    cards.getFuseCardList(true, []);
+  });
+
+  it.each([
+    ['used up', card('c1', 0)],
+    ['inlaid into a piece', card('c1', 1, 'e9')],
+  ])('a chosen card that is %s leaves the choice, so it is never sent to be fused', (_how, change) => {
+    cards.addCardToFuse(cards.getGoods('c1')!);
+    push([change]);
+    expect(ids(cards.getFuseCardList())).not.toContain('c1');
+    expect(ids(cards.getFuseCardList(false, []))).not.toContain('c1');
+  });
+
+  it.each([
+    ['used up', card('c2', 0)],
+    ['inlaid into a piece', card('c2', 1, 'e9')],
+  ])('a card not chosen that is %s leaves the list to choose from', (_how, change) => {
+    expect(ids(cards.getUnFuseCardList())).toEqual(['c1', 'c2', 'c3']);
+    push([change]);
+    expect(ids(cards.getUnFuseCardList())).toEqual(['c1', 'c3']);
+  });
+
+  it('a card taken out of its piece is offered again', () => {
+    push([card('c1', 1, 'e9')]);
+    push([card('c1', 1)]);
+    cards.getFuseCardList(false, []);
+    expect(ids(cards.getUnFuseCardList())).toEqual(['c2', 'c3', 'c1']);
   });
 });

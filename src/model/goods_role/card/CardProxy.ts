@@ -6,6 +6,7 @@ import { Network } from '../../../net/Network';
 import { pb } from '../../../protocol';
 import { CardRefMgr } from '../../../refdata/CardRefMgr';
 import { NotificationNames as N } from '../../../vocab/data/NotificationNames';
+import { eBAG_OPERATION } from '../../../vocab/enums/eBAG_OPERATION';
 import { eGoodsWearState as W } from '../../../vocab/enums/eGoodsWearState';
 import type { CmdGoods } from '../../../vocab/goods/CmdGoods';
 import { Language } from '../../../vocab/Language';
@@ -53,6 +54,8 @@ export class CardProxy extends BaseBagProxy {
   }
 
   protected override onRefreshGoods(incoming: CmdGoods, stored: CmdGoods | null, operation: number): void {
+    // a card used up or inlaid is no longer free: it must not stay offered or chosen for fusing
+    if (stored && (operation === eBAG_OPERATION.REMOVE || isInlaid(stored))) this.dropFromFuseLists(stored);
     this.sendRefreshNotification(N.Goods_Card_Update, incoming, operation);
     const change = this._cardWearChangeState;
     this._cardWearChangeState = null;
@@ -146,6 +149,13 @@ export class CardProxy extends BaseBagProxy {
     }
     if (this._fuseCards.length > 0) this._fuseCards.sort(byQualityThenRef);
     return this._fuseCards;
+  }
+
+  private dropFromFuseLists(card: CmdGoods): void {
+    for (const list of [this._fuseCards, this._unFuseCards]) {
+      const at = list.indexOf(card);
+      if (at >= 0) list.splice(at, 1);
+    }
   }
 
   getUnFuseCardList(): CmdGoods[] {
