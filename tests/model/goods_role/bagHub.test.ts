@@ -186,6 +186,21 @@ describe('auto-use items', () => {
     }
     expect(boxes).toEqual(['i4']);
   });
+
+  it('the last bound box used up while an unbound stack of it remains is announced and tipped again', () => {
+    const boxes: string[] = [];
+    push([item('i4', 300004, 1, B.Goods_Bag, true), item('i6', 300004, 2)]);
+    GoodsRoleSlots.fill({ popTips: { addBox: (g) => void boxes.push(String(g.getID())), updatePutAway: () => {}, removeGoods: () => {} } });
+    notes.length = 0;
+    try {
+      push([item('i4', 300004, 0, B.Goods_Bag, true)]);
+      push([item('i6', 300004, 0)]); // the last stack: nothing left to open
+    } finally {
+      GoodsRoleSlots.fill({ popTips: null });
+    }
+    expect(named(N.Goods_Item_Update).map((n) => n.type)).toEqual(['REMOVE', 'REMOVE']);
+    expect(boxes).toEqual(['i4']);
+  });
 });
 
 describe('reward append', () => {

@@ -104,7 +104,8 @@ export class ItemProxy extends BaseBagProxy {
       }
     }
     this.sendRefreshNotification(N.Goods_Item_Update, incoming, operation);
-    if (incoming.bagType === B.Warehouse_Bag || incoming.getBagCount() <= 0) return;
+    // counted by reference id: a used-up stack with a server id no longer names its reference id once it is gone
+    if (incoming.bagType === B.Warehouse_Bag || this.getCountByRefId(incoming.refId, null, incoming.bagType ?? B.Goods_Bag) <= 0) return;
     if (BOX_FUNCTIONS.has(incoming.getFunctionType())) GoodsRoleSlots.get('popTips').addBox(incoming);
   }
 
