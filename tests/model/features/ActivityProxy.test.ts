@@ -218,6 +218,18 @@ describe('the activity list', () => {
     expect(timer.entriesAt(second)).toEqual([{ name: NotificationNames.Dynamic_Activity_Resume, body: A.Login_Activity, type: '1' }]);
   });
 
+  it('a close time moved by an update or a full load, or an activity deleted, leaves no close timer behind at the old time', () => {
+    const bc = (record: pb.ICmdDynamicActivityInfo) => EventCenter.ED.event(CmdCode.Dynamic_Activity_AddOrUpdate_BC, { dynamicActivityInfo: record });
+    const sec = (t: number) => TimerUtils.timestampToSec(t);
+    model.setDActivities([activity(1, A.Login_Activity, now, { closeTime: now + HOUR }), activity(2, A.Bingo_Activity, now, { closeTime: now + HOUR })]);
+    bc(activity(1, A.Login_Activity, now, { closeTime: now + DAY }));
+    expect(closing()).toEqual([[sec(now + HOUR), 2], [sec(now + DAY), 1]]);
+    EventCenter.ED.event(CmdCode.Dynamic_Activity_Delete_BC, { activityId: 2, activityType: A.Bingo_Activity });
+    expect(closing()).toEqual([[sec(now + DAY), 1]]);
+    model.setDActivities([activity(1, A.Login_Activity, now, { closeTime: now + 2 * DAY })]);
+    expect(closing()).toEqual([[sec(now + 2 * DAY), 1]]);
+  });
+
   it('the last activity of a kind decides; the VIP service needs the recharge (a text too) and a gift not yet taken', () => {
     model.setDActivities([activity(1, A.Login_Activity, now), activity(2, A.Login_Activity, now, { isOpen: false })]);
     expect(model.isSingleActivityOpen(A.Login_Activity)).toBe(false);

@@ -91,6 +91,7 @@ export abstract class ActivityListModel extends BaseProxy {
 
   /** A full load: the server's list replaces the held one; stale configurations of unlisted activities go. */
   setDActivities(list: readonly DActivity[]): void {
+    for (const a of this._dActivities) this.dropCloseTimer(a);
     this._dActivities = [...list];
     const listed = new Set(list.map(idOf));
     for (const id of [...this._dActivityExtJsonDict.keys()]) if (!listed.has(id)) this._dActivityExtJsonDict.delete(id);
@@ -166,6 +167,7 @@ export abstract class ActivityListModel extends BaseProxy {
     this._dActivityOpenDict.delete(Number(id));
     if (!keepConfig) this._dActivityExtJsonDict.delete(Number(id));
     const removed = at < 0 ? null : this._dActivities.splice(at, 1)[0]!;
+    if (removed) this.dropCloseTimer(removed);
     this._setHotInfos(false);
     return removed;
   }
@@ -291,6 +293,11 @@ export abstract class ActivityListModel extends BaseProxy {
       const config = parseExtJson(a.extJsons, a.activityType);
       if (config !== undefined) this._dActivityExtJsonDict.set(id, config);
     }
+  }
+
+  /** A record that goes takes its close timer along: a timer left at an old close time would remove the activity that replaced it. */
+  private dropCloseTimer(a: DActivity): void {
+    retrieveModel<ExpireTimerProxy>('ExpireTimerProxy')?.removeByNotifierName(num(a.closeTime), NotificationNames.Dynamic_Activity_Resume, String(idOf(a)));
   }
 
   private _dynamicActTimingCheck(a: DActivity, redPoint: boolean): void {
