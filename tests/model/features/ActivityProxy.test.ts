@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GameServer } from '../../../devserver/game';
 import { devActivities, pushActivityDelete, pushActivityUpdate, pushFirstPay } from '../../../devserver/game/activityHandlers';
 import { SAMPLE_ACTIVITY_IDS, sampleActivities } from '../../../devserver/game/activitySamples';
@@ -14,6 +14,7 @@ import { DActivityRef } from '../../../src/refdata/ActivityRefMgr';
 import { sendGameRequest } from '../../../src/ui/services/sendGameRequest';
 import { G } from '../../../src/core/base/G';
 import { NotificationNames } from '../../../src/vocab/data/NotificationNames';
+import { CmdGoods } from '../../../src/vocab/goods/CmdGoods';
 import { eFUNCTION_TYPE } from '../../../src/vocab/enums/eFUNCTION_TYPE';
 import { closeWorld, openWorld, startServer, until, type CoreModelWorld } from '../core/coreModelFixtures';
 import { activity, DAY, extJsons, HOUR, JUST_AFTER_MIDNIGHT, MINUTE, pinClock, standIn } from './featureFixtures';
@@ -120,6 +121,19 @@ describe('dynamic activities over the dev server', () => {
     server.broadcast(CmdCode.DynamicActivity_Buy_Info_Change_BC, { info: { turn: 2 } }, { to: [world.session] });
     await until(() => model.getCloudBuyInfo()?.turn === 2);
     expect([model.cloudBuyturn, model.getCloudBuyGainGoods()]).toEqual([2, []]);
+  });
+});
+
+describe('cloud-buy gains', () => {
+  it('keep the goods records themselves, so the record dialog can read them and clearing recycles them', () => {
+    const goods = CmdGoods.refToCmdGoods(600001, pb.CmdGoods.CmdGoodsType.Item, 3);
+    const recycled = vi.spyOn(goods, 'recycleSelf');
+    EventCenter.ED.event(NotificationNames.Cloud_Buy_Gain, { goods: [goods] });
+    const kept = model.getCloudBuyGainGoods()[0]!.goods as CmdGoods;
+    expect(kept).toBe(goods);
+    expect(kept.getCount()).toBe(3);
+    model.clear();
+    expect(recycled).toHaveBeenCalledOnce();
   });
 });
 
