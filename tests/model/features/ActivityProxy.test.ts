@@ -242,6 +242,9 @@ describe('the activity list', () => {
     expect(closing()).toEqual([[sec(now + DAY), 1]]);
     model.setDActivities([activity(1, A.Login_Activity, now, { closeTime: now + 2 * DAY })]);
     expect(closing()).toEqual([[sec(now + 2 * DAY), 1]]);
+    // a closed update schedules nothing of its own: the activity still leaves at the time it had
+    bc(activity(1, A.Login_Activity, now, { closeTime: now + 3 * DAY, isOpen: false }));
+    expect(closing()).toEqual([[sec(now + 2 * DAY), 1]]);
   });
 
   it('the last activity of a kind decides; the VIP service needs the recharge (a text too) and a gift not yet taken', () => {
