@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GameServer } from '../../../devserver/game';
 import { devActivities, pushActivityDelete, pushActivityUpdate, pushFirstPay } from '../../../devserver/game/activityHandlers';
 import { SAMPLE_ACTIVITY_IDS, sampleActivities } from '../../../devserver/game/activitySamples';
@@ -14,6 +14,7 @@ import { DActivityRef } from '../../../src/refdata/ActivityRefMgr';
 import { sendGameRequest } from '../../../src/ui/services/sendGameRequest';
 import { G } from '../../../src/core/base/G';
 import { NotificationNames } from '../../../src/vocab/data/NotificationNames';
+import { CmdGoods } from '../../../src/vocab/goods/CmdGoods';
 import { eFUNCTION_TYPE } from '../../../src/vocab/enums/eFUNCTION_TYPE';
 import { closeWorld, openWorld, startServer, until, type CoreModelWorld } from '../core/coreModelFixtures';
 import { activity, DAY, extJsons, HOUR, JUST_AFTER_MIDNIGHT, MINUTE, pinClock, standIn } from './featureFixtures';
@@ -123,6 +124,19 @@ describe('dynamic activities over the dev server', () => {
   });
 });
 
+describe('cloud-buy gains', () => {
+  it('keep the goods records themselves, so the record dialog can read them and clearing recycles them', () => {
+    const goods = CmdGoods.refToCmdGoods(600001, pb.CmdGoods.CmdGoodsType.Item, 3);
+    const recycled = vi.spyOn(goods, 'recycleSelf');
+    EventCenter.ED.event(NotificationNames.Cloud_Buy_Gain, { goods: [goods] });
+    const kept = model.getCloudBuyGainGoods()[0]!.goods as CmdGoods;
+    expect(kept).toBe(goods);
+    expect(kept.getCount()).toBe(3);
+    model.clear();
+    expect(recycled).toHaveBeenCalledOnce();
+  });
+});
+
 describe('bingo and charge turn', () => {
   it('a board sent out of order is sorted by row and column and gives the twenty lines', async () => {
     const board = await model.reqGetBingoActivityInfo(SAMPLE_ACTIVITY_IDS.bingo);
@@ -216,6 +230,21 @@ describe('the activity list', () => {
     const second = TimerUtils.timestampToSec(now + HOUR);
     expect(closing()).toEqual([[second, 1]]);
     expect(timer.entriesAt(second)).toEqual([{ name: NotificationNames.Dynamic_Activity_Resume, body: A.Login_Activity, type: '1' }]);
+  });
+
+  it('a close time moved by an update or a full load, or an activity deleted, leaves no close timer behind at the old time', () => {
+    const bc = (record: pb.ICmdDynamicActivityInfo) => EventCenter.ED.event(CmdCode.Dynamic_Activity_AddOrUpdate_BC, { dynamicActivityInfo: record });
+    const sec = (t: number) => TimerUtils.timestampToSec(t);
+    model.setDActivities([activity(1, A.Login_Activity, now, { closeTime: now + HOUR }), activity(2, A.Bingo_Activity, now, { closeTime: now + HOUR })]);
+    bc(activity(1, A.Login_Activity, now, { closeTime: now + DAY }));
+    expect(closing()).toEqual([[sec(now + HOUR), 2], [sec(now + DAY), 1]]);
+    EventCenter.ED.event(CmdCode.Dynamic_Activity_Delete_BC, { activityId: 2, activityType: A.Bingo_Activity });
+    expect(closing()).toEqual([[sec(now + DAY), 1]]);
+    model.setDActivities([activity(1, A.Login_Activity, now, { closeTime: now + 2 * DAY })]);
+    expect(closing()).toEqual([[sec(now + 2 * DAY), 1]]);
+    // a closed update schedules nothing of its own: the activity still leaves at the time it had
+    bc(activity(1, A.Login_Activity, now, { closeTime: now + 3 * DAY, isOpen: false }));
+    expect(closing()).toEqual([[sec(now + 2 * DAY), 1]]);
   });
 
   it('the last activity of a kind decides; the VIP service needs the recharge (a text too) and a gift not yet taken', () => {

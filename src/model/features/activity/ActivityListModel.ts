@@ -91,6 +91,8 @@ export abstract class ActivityListModel extends BaseProxy {
 
   /** A full load: the server's list replaces the held one; stale configurations of unlisted activities go. */
   setDActivities(list: readonly DActivity[]): void {
+    const listedOpen = new Set(list.filter((a) => a.isOpen === true).map(idOf));
+    for (const a of this._dActivities) if (listedOpen.has(idOf(a))) this.dropCloseTimer(a);
     this._dActivities = [...list];
     const listed = new Set(list.map(idOf));
     for (const id of [...this._dActivityExtJsonDict.keys()]) if (!listed.has(id)) this._dActivityExtJsonDict.delete(id);
@@ -234,6 +236,7 @@ export abstract class ActivityListModel extends BaseProxy {
     const hadMark = this.getDActivityOpenNum(id) > 0;
     // an update keeps the configuration parsed while the activity stays open
     const old = this.removeDActivity(id, record.isOpen === true);
+    if (old && record.isOpen === true) this.dropCloseTimer(old);
     this.addDActivity(record);
     this._updateDActivityOpenNum(record, old, hadMark);
     EventCenter.ED.event(NotificationNames.Dynamic_Activity_Open, record);
@@ -242,7 +245,8 @@ export abstract class ActivityListModel extends BaseProxy {
 
   protected DynamicActivityDeleteBC(msg: pb.ICmdDynamicActivityDeleteBC): void {
     const id = num(msg.activityId);
-    this.removeDActivity(id);
+    const removed = this.removeDActivity(id);
+    if (removed) this.dropCloseTimer(removed);
     EventCenter.ED.event(NotificationNames.Dynamic_Activity_Delete, id);
     this.announce(msg.activityType, id, false);
   }
@@ -291,6 +295,15 @@ export abstract class ActivityListModel extends BaseProxy {
       const config = parseExtJson(a.extJsons, a.activityType);
       if (config !== undefined) this._dActivityExtJsonDict.set(id, config);
     }
+  }
+
+  /**
+   * Drops a record's close timer when an open record of its id takes its place
+   * (the new one schedules its own) or when it is deleted: a timer left at an
+   * old close time would remove the activity that replaced it.
+   */
+  private dropCloseTimer(a: DActivity): void {
+    retrieveModel<ExpireTimerProxy>('ExpireTimerProxy')?.removeByNotifierName(num(a.closeTime), NotificationNames.Dynamic_Activity_Resume, String(idOf(a)));
   }
 
   private _dynamicActTimingCheck(a: DActivity, redPoint: boolean): void {

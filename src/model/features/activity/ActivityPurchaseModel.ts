@@ -162,9 +162,18 @@ export abstract class ActivityPurchaseModel extends ActivityListModel {
     this.cloudBuyturn = turn;
   }
 
-  /** Newest first: the last goods of one event stands first. */
+  /**
+   * Newest first: the last goods of one event stands first. The goods record is
+   * kept itself: built from a message it would be deep-copied into a plain
+   * record without the goods methods the record dialog and the recycling call.
+   */
   private cloudBuyPersonalGain(event: { goods?: readonly unknown[] } | null | undefined): void {
-    for (const goods of event?.goods ?? []) this.cloudBuyGainGoods.unshift(new CloudBuyPerRecordVo({ goods, RecordTime: TimerUtils.serverTime }));
+    for (const goods of event?.goods ?? []) {
+      const gain = new CloudBuyPerRecordVo();
+      gain.goods = goods;
+      gain.RecordTime = TimerUtils.serverTime;
+      this.cloudBuyGainGoods.unshift(gain);
+    }
   }
 
   private recycleGains(): void {
