@@ -58,9 +58,9 @@ const arena = () => retrieveModel<ArenaProxy>('ArenaProxy');
 const actor = (id: ActorId): Actor | null => ActorManager.instance.getActor(id) ?? ActorManager.instance.getActor(String(id));
 const sites = (layer: number) => (kuaFu()?.getSceneLotByLayer(layer) ?? []).map((s) => ({ lotId: Number(s.lotId), boxRefId: Number(s.boxRefId ?? -1), lotChangeType: s.lotChangeType ?? undefined }));
 /** A monster of the server or of a lost-temple wave: created, pushed clear of the others, born on the map. */
-function born(record: ActorRecord): void {
+function born(record: ActorRecord, type: number = eActorType.Monster): void {
   const mgr = ActorManager.instance;
-  const a = mgr.createActor(eActorType.Monster, record, false);
+  const a = mgr.createActor(type, record, false);
   if (!a) return;
   mgr.enforceNonPenetrationConstraint(a);
   mgr.bornMonster(a);
@@ -242,9 +242,14 @@ function installFeatureWorld(): void {
       if (!a) return null;
       a.teamId = teamId;
       a.displayCtrl?.setHpBarVisible(true);
+      // the replay is played by the ordinary auto-fight, from a place clear of the others
+      const hunt = ActorManager.killMonsterBehavior?.();
+      if (hunt) a.addBehavior(hunt);
+      ActorManager.instance.enforceNonPenetrationConstraint(a);
       return a.actorID ?? null;
     },
-    spawnWaveMonster: (m) => born({ monsterId: m.monsterId, monsterRefId: m.monsterRefId, deadTime: m.deadTime, position: { x: m.x, y: m.y }, direction: m.direction } as ActorRecord),
+    // a nest's wave monsters are its bosses: the fight's current-boss look-ups find them
+    spawnWaveMonster: (m) => born({ monsterId: m.monsterId, monsterRefId: m.monsterRefId, deadTime: m.deadTime, position: { x: m.x, y: m.y }, direction: m.direction } as ActorRecord, eActorType.Boss),
     bornFightMonster: (monster) => born(monster as ActorRecord),
     createCityPlayer: (player, cityFigure, pos, hp) => {
       const record = { ...(player as ActorRecord), ...(pos ? { position: pos } : {}) } as ActorRecord;

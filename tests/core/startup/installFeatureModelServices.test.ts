@@ -1,7 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
 import { installLandedServices } from '../../../src/core/startup/installLandedServices';
 import { fillSlots } from '../../../src/core/startup/fillSlots';
+import { installBattleRules } from '../../../src/core/startup/installBattleRules';
 import { ArenaProxy } from '../../../src/model/features/arena/ArenaProxy';
 import { eArenaType } from '../../../src/model/features/arena/eArenaType';
 import { BossProxy } from '../../../src/model/features/boss/BossProxy';
@@ -14,6 +15,7 @@ import { WorldSlots } from '../../../src/scene/WorldSlots';
 import { RulesSlots } from '../../../src/utils/RulesSlots';
 import { loadRefs } from '../../refdata/refFixture';
 import { ActorManager } from '../../../src/actor/ActorManager';
+import { eActorType } from '../../../src/fight/BattleEnums';
 import { ActorWorld } from '../../../src/actor/ActorWorld';
 import { setSceneMgrPort, type SceneMgrPort } from '../../../src/core/base/sceneMgrRef';
 
@@ -28,6 +30,8 @@ beforeAll(async () => {
   // as the program entry does: the slot records first, then the landed classes
   fillSlots();
   installLandedServices();
+  // the game stage's battle rules: the auto-fight behaviour the fight actors are given
+  installBattleRules();
   for (const m of models) AppFacade.getInstance().registerProxy(m);
 });
 afterAll(() => {
@@ -94,8 +98,26 @@ describe('start-up fills the slots of the boss, guild and arena models', () => {
       w.spawnWaveMonster({ monsterId: 'LostTemple1', monsterRefId: 50001, deadTime: 123_456, x: 300, y: 400, direction: 2 });
       w.spawnWaveMonster({ monsterId: 'LostTemple1', monsterRefId: 50001, deadTime: 123_456, x: 300, y: 400, direction: 2 });
       const a = ActorManager.instance.getActor('LostTemple1');
-      expect([w.fbType(), w.monsterIds(), a?.actorCmdx?.deadTime, w.actorPos('LostTemple1') !== null]).toEqual([pb.CmdFbType.LostTemple, ['LostTemple1'], 123_456, true]);
+      // a boss-type actor, whatever kind its monster row names
+      expect([w.fbType(), w.monsterIds(), a?.actorType, a?.actorCmdx?.deadTime, w.actorPos('LostTemple1') !== null]).toEqual([
+        pb.CmdFbType.LostTemple, ['LostTemple1'], eActorType.Boss, 123_456, true,
+      ]);
     } finally {
+      ActorManager.instance.removeAllActors();
+      setSceneMgrPort(null);
+    }
+  });
+
+  it('a replayed fight character fights by itself, from a place clear of the actors around it', () => {
+    ActorWorld.reset();
+    setSceneMgrPort({ isLoading: false, isInCityScene: () => false, isInCity: () => false, isInFuben: () => true, curMapFacade: null, gameScene: { sceneId: 1, fbType: pb.CmdFbType.GuildBattle, sceneRef: null } } as unknown as SceneMgrPort);
+    const pushed = vi.spyOn(ActorManager.instance, 'enforceNonPenetrationConstraint');
+    try {
+      const id = FeatureWorld.get().createFightCharacter({ characterId: 71, position: { x: 10, y: 10 } }, { playerId: 7, playerName: 'Bima', mainRoleId: 71 }, 2);
+      const a = ActorManager.instance.getActor(71);
+      expect([id, a?.teamId, a?.hasBehaviour, pushed.mock.calls.map(([x]) => x)]).toEqual([71, 2, true, [a]]);
+    } finally {
+      pushed.mockRestore();
       ActorManager.instance.removeAllActors();
       setSceneMgrPort(null);
     }
