@@ -153,6 +153,12 @@ export class BossCommand extends SimpleCommand {
       return;
     }
     const scenes = SceneMgr.getInstance();
+    // a bar still being added is the bar: a second add would leave an orphan bar nobody updates
+    const adding = this.headAdding;
+    if (adding && adding.sceneId === scenes.curSceneId) {
+      adding.row = monster;
+      return;
+    }
     const refs = SceneRefMgr.getInstance();
     const fbRow = () => refs.getFbRef(scenes.gameScene.fbId);
     let parent: string;
@@ -186,12 +192,20 @@ export class BossCommand extends SimpleCommand {
     }
     const host = menu.getViewComponent();
     if (!host) return;
-    const added = (await addChildScreen(Screens.BossHeadMediator, host, args)) as unknown as BossHead | null;
-    if (!added) return;
-    const view = added.getViewComponent() as Placed | null;
-    if (view) place(view);
-    added.data = monster;
+    const pending = (this.headAdding = { row: monster, sceneId: scenes.curSceneId });
+    try {
+      const added = (await addChildScreen(Screens.BossHeadMediator, host, args)) as unknown as BossHead | null;
+      if (!added) return;
+      const view = added.getViewComponent() as Placed | null;
+      if (view) place(view);
+      added.data = pending.row;
+    } finally {
+      if (this.headAdding === pending) this.headAdding = null;
+    }
   }
+
+  /** The head bar being added, with the last boss born meanwhile in its scene. */
+  private headAdding: { row: Row; sceneId: number | undefined } | null = null;
 
   /** Menus still being opened, by name, with the last boss born before they were up. */
   private readonly menuWaits = new Map<string, { row: Row }>();

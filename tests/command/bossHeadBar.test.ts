@@ -7,11 +7,13 @@ import { SceneMgr } from '../../src/scene/SceneMgr';
 import { NotificationNames as N } from '../../src/vocab/data/NotificationNames';
 import { loadRefs } from '../refdata/refFixture';
 
-const added = vi.hoisted(() => ({ calls: [] as unknown[] }));
+const added = vi.hoisted(() => ({ calls: [] as unknown[], gate: null as Promise<void> | null }));
 vi.mock('../../src/views/login_main/childScreens', async (original) => ({
   ...(await original<object>()),
   addChildScreen: async (_screen: unknown, host: unknown) => {
     added.calls.push(host);
+    // the real add loads the bar's atlas before the bar is registered
+    if (added.gate) await added.gate;
     const head = { data: null as unknown, getViewComponent: () => ({}) };
     registry.set('BossHeadMediator', head);
     return head;
@@ -34,6 +36,7 @@ beforeAll(() => loadRefs());
 beforeEach(() => {
   registry.clear();
   added.calls.length = 0;
+  added.gate = null;
   sceneId = 3101;
   vi.spyOn(AppFacade.getInstance(), 'retrieveMediator').mockImplementation(((name: string) => registry.get(name)) as never);
   vi.spyOn(SceneMgr.prototype, 'isInBoss').mockReturnValue(true);
@@ -65,5 +68,19 @@ describe('the head bar of a boss born in a boss scene whose menu is still loadin
     await new Promise((r) => setTimeout(r, 0));
     expect(added.calls).toEqual([menuView]);
     expect(head()?.data.refId).toBe(50003);
+  });
+});
+
+describe('bosses born while the head bar is still being added', () => {
+  it('one bar is added, and it shows the boss born last', async () => {
+    registry.set('BossMenuMediator', { getViewComponent: () => menuView });
+    let release!: () => void;
+    added.gate = new Promise((r) => (release = r));
+    born(50003);
+    born(50002);
+    release();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(added.calls).toEqual([menuView]);
+    expect(head()?.data.refId).toBe(50002);
   });
 });

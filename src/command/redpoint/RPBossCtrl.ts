@@ -73,12 +73,14 @@ export class RPBossCtrl extends RPBaseCtrl {
     if (left < max) {
       const config = BossRefMgr.getInstance().getWorldBossConfigRef(WORLD) as RefRow | null;
       const due = n(record.lastResetTime) + n(config?.['refreshChallengeTimesCd']) * MINUTE_MS;
-      if (due !== this.recoveryTime) {
-        if (this.recoveryTime !== undefined) expire?.removeByNotifierName(this.recoveryTime, N.Boss_Times_Resume);
-        this.recoveryTime = due;
-        expire?.add(due, { name: N.Boss_Times_Resume });
-      }
-    } else if (this.recoveryTime !== undefined) expire?.removeByNotifierName(this.recoveryTime, N.Boss_Times_Resume);
+      if (due !== this.recoveryTime && this.recoveryTime !== undefined) expire?.removeByNotifierName(this.recoveryTime, N.Boss_Times_Resume);
+      this.recoveryTime = due;
+      // added again even when unchanged: the schedule keeps one entry a second, and a new login empties it
+      expire?.add(due, { name: N.Boss_Times_Resume });
+    } else if (this.recoveryTime !== undefined) {
+      expire?.removeByNotifierName(this.recoveryTime, N.Boss_Times_Resume);
+      this.recoveryTime = undefined;
+    }
     this.toggle(left > 0, [RPPathMgr.getID(F.BOSS)], { numInfo: left, isShowNum: false });
   }
 }

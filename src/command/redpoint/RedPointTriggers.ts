@@ -39,6 +39,12 @@ const runCalls = (calls: readonly TriggerCall[], t: TriggerInput): void => {
   for (const each of calls) RPControllers.call(each.ctrl, each.op, ...(each.args?.(t) ?? []));
 };
 
+/** The bag operation a goods update names by its member name in the notification's type. */
+const operationOf = (t: TriggerInput): number | undefined => {
+  const op: unknown = eBAG_OPERATION[t.type as keyof typeof eBAG_OPERATION];
+  return typeof op === 'number' ? op : undefined;
+};
+
 const byName = new Map<string, TriggerRow[]>();
 for (const row of RED_POINT_TRIGGERS) for (const name of row.names) byName.set(name, [...(byName.get(name) ?? []), row]);
 
@@ -121,6 +127,8 @@ export class RedPointTriggers {
     if (!goods) return;
     const kind = Number(goods.getFunctionType?.());
     const operation = t.type;
+    // the goods models send the operation by its name; the compound check compares its number
+    const op = operationOf(t);
     switch (kind) {
       case GT.SkillBook:
       case GT.AdvancedSkillBook:
@@ -138,8 +146,8 @@ export class RedPointTriggers {
         }
         break;
       case GT.COMPOSE_MARTIAL_MVP_EQUIP:
-        this.host.throttleUpdate(`${F.MVP_COMBAT_3}_${kind}`, () => call('RPComposeCtrl', 'checkCompose', P.MVP_COMBAT, operation));
-        this.host.throttleUpdate(`${F.ELEMENT_CORE_COMPOUSE}_${kind}`, () => call('RPComposeCtrl', 'checkCompose', P.ELEMENT_CORE, operation));
+        this.host.throttleUpdate(`${F.MVP_COMBAT_3}_${kind}`, () => call('RPComposeCtrl', 'checkCompose', P.MVP_COMBAT, op));
+        this.host.throttleUpdate(`${F.ELEMENT_CORE_COMPOUSE}_${kind}`, () => call('RPComposeCtrl', 'checkCompose', P.ELEMENT_CORE, op));
         break;
       case GT.LimitExchange:
         RPControllers.defer('RPActivityCtrl', 'checkLimitExchange');
@@ -153,7 +161,7 @@ export class RedPointTriggers {
         if (row) this.runRuleRow(row, kind, t);
       }
     }
-    if (CompoundUtils.checkCondiGoodes(P.ITEM, [goods]) > 0) call('RPComposeCtrl', 'checkCompose', P.ITEM, operation);
+    if (CompoundUtils.checkCondiGoodes(P.ITEM, [goods]) > 0) call('RPComposeCtrl', 'checkCompose', P.ITEM, op);
     if (goods.bagType === pb.CmdBagCapacity.CmdBagType.Temp_Item_Bag) {
       this.host.throttleUpdate(F.TEMP_BAG, () => call('RPMainCtrl', 'checkTemporaryBag'), 48);
     }
@@ -264,8 +272,8 @@ export class RedPointTriggers {
   private equipUpdate(t: TriggerInput): void {
     const forgingOnly = hasScreen('ForgingMainMediator') && !hasScreen('CompoundEquipMediator');
     if (forgingOnly || hasScreen('FuseViewMediator') || hasScreen('SpeedinessBattleMediator')) return;
-    call('RPEquipCtrl', 'checkAllRoleEquipWithPriority', t.body, eBAG_OPERATION[t.type as keyof typeof eBAG_OPERATION]);
-    call('RPComposeCtrl', 'checkCompose', P.EQUIP, t.type);
+    call('RPEquipCtrl', 'checkAllRoleEquipWithPriority', t.body, operationOf(t));
+    call('RPComposeCtrl', 'checkCompose', P.EQUIP, operationOf(t));
   }
 
   private cardUpdate(): void {

@@ -162,6 +162,23 @@ describe('bosses', () => {
     expect(dueSeconds(world, N.Boss_Times_Resume)).toEqual([]);
   });
 
+  it('a recovery taken off while the tries are full comes back when a try is spent, and after the schedule was emptied at a new login', () => {
+    const record = { challengeTimes: 3, buyChallengeTimes: 0, itemExchangeTimes: 0, lastResetTime: NOW + 120_000 };
+    model('BossProxy', { getCmdPlayerBossInfo: (kind: number) => (kind === pb.CmdFbType.WorldBoss ? record : undefined) });
+    const due = [(NOW + 120_000) / 1000 + 1800];
+    RPBossCtrl.instance.checkBoss();
+    expect(dueSeconds(world, N.Boss_Times_Resume)).toEqual(due);
+    record.buyChallengeTimes = 3;
+    RPBossCtrl.instance.checkBoss();
+    expect(dueSeconds(world, N.Boss_Times_Resume)).toEqual([]);
+    record.buyChallengeTimes = 2;
+    RPBossCtrl.instance.checkBoss();
+    expect(dueSeconds(world, N.Boss_Times_Resume)).toEqual(due);
+    world.expire.clear();
+    RPBossCtrl.instance.checkBoss();
+    expect(dueSeconds(world, N.Boss_Times_Resume)).toEqual(due);
+  });
+
   it('a boss page is badged for VIP players until its first visit, which is kept', () => {
     const record = ClickRecordVo.create();
     const saved: string[] = [];

@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { G } from '../../../src/core/base/G';
 import type { RosterRole } from '../../../src/core/base/RosterRecords';
+import { addControllers } from '../../../src/command/redpoint/addControllers';
+import { RedPointTriggers } from '../../../src/command/redpoint/RedPointTriggers';
 import { RPComposeCtrl } from '../../../src/command/redpoint/RPComposeCtrl';
 import { RPElementCoreCtrl } from '../../../src/command/redpoint/RPElementCoreCtrl';
 import { RPForgingCtrl } from '../../../src/command/redpoint/RPForgingCtrl';
@@ -17,6 +19,7 @@ import { eBAG_OPERATION } from '../../../src/vocab/enums/eBAG_OPERATION';
 import { eCOMPOUND_PAGE_TYPE as PAGE } from '../../../src/vocab/enums/eCOMPOUND_PAGE_TYPE';
 import { eEquipPart as P } from '../../../src/vocab/enums/eEquipPart';
 import { eFUNCTION_TYPE as F } from '../../../src/vocab/enums/eFUNCTION_TYPE';
+import { NotificationNames as N } from '../../../src/vocab/data/NotificationNames';
 import type { CmdGoods } from '../../../src/vocab/goods/CmdGoods';
 import { lit, model, useCtrlWorld } from './ctrlFixture';
 
@@ -96,6 +99,19 @@ describe('compound pages', () => {
     await vi.waitFor(() => expect(asked.sort()).toEqual([PAGE.EQUIP, PAGE.JEWEL]));
     await vi.waitFor(() => expect(lit(id(F.JEWEL), id(F.JEWEL_COMPOUSE))).toBe(true));
     expect(lit(id(F.FORGING), id(F.COMPOUND_EQUIP))).toBe(false);
+  });
+  it('an unchanged equipment update as the goods models send it (the operation by its name) writes nothing either', async () => {
+    addControllers();
+    const asked: number[] = [];
+    vi.spyOn(CompoundUtils, 'checkCanCompouse').mockImplementation(async (page) => (asked.push(page), true));
+    const triggers = new RedPointTriggers({ lastDravi: 0, draviChanges: 0, throttleUpdate: () => {}, applyList: () => {}, refreshDynamicActivities: () => {}, currentDravi: () => 0 });
+    triggers.dispatch(N.Goods_Equip_Update, null, eBAG_OPERATION[eBAG_OPERATION.UPDATE_EQUAL]);
+    Engine.step();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(asked).toEqual([]);
+    triggers.dispatch(N.Goods_Equip_Update, null, eBAG_OPERATION[eBAG_OPERATION.ADD]);
+    Engine.step();
+    await vi.waitFor(() => expect(asked).toEqual([PAGE.EQUIP]));
   });
 });
 
