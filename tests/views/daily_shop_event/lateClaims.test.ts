@@ -3,6 +3,7 @@ import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
 import { fillSlots } from '../../../src/core/startup/fillSlots';
 import { installLandedServices } from '../../../src/core/startup/installLandedServices';
 import { LevelRankMediator } from '../../../src/views/daily_shop_event/openserver/LevelRankMediator';
+import { SingleMediator } from '../../../src/views/daily_shop_event/redpacket/SingleMediator';
 import { standIn } from '../../model/features/featureFixtures';
 import { loadRefs } from '../../refdata/refFixture';
 import { StackFake } from '../../ui/base/stackFake';
@@ -51,4 +52,16 @@ describe('a claim answered after its page closed', () => {
     await expect(claiming).resolves.toBeUndefined();
   });
 
+  it('the big single recharge claim settles without touching the closed page', async () => {
+    const claim = held();
+    register('ActivityProxy', { reqDynamicActivityOtherOperation: () => claim.promise });
+    const stack = screenStage();
+    const page = await open(stack, SingleMediator);
+    const p = page as unknown as { activity: unknown; claim(): Promise<void> };
+    p.activity = { activityId: 7 };
+    const claiming = p.claim();
+    close(stack, SingleMediator.NAME);
+    claim.answer();
+    await expect(claiming).resolves.toBeUndefined();
+  });
 });
