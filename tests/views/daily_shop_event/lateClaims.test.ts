@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
 import { fillSlots } from '../../../src/core/startup/fillSlots';
 import { installLandedServices } from '../../../src/core/startup/installLandedServices';
+import { BossFirstkillMediator } from '../../../src/views/daily_shop_event/openserver/BossFirstkillMediator';
+import { pb } from '../../../src/protocol';
 import { LevelRankMediator } from '../../../src/views/daily_shop_event/openserver/LevelRankMediator';
 import { SingleMediator } from '../../../src/views/daily_shop_event/redpacket/SingleMediator';
 import { standIn } from '../../model/features/featureFixtures';
@@ -63,5 +65,25 @@ describe('a claim answered after its page closed', () => {
     close(stack, SingleMediator.NAME);
     claim.answer();
     await expect(claiming).resolves.toBeUndefined();
+  });
+
+  it('a boss claim answered after another boss was chosen marks the claimed boss, not the one shown', async () => {
+    const claim = held();
+    register('OpenSerActivityProxy', {
+      getOpenSerBosskillRef: () => [
+        { bossRefId: 11, firstKillReward: '', attendReward: '' },
+        { bossRefId: 12, firstKillReward: '', attendReward: '' },
+      ],
+      openServerActivityInfoDynamic: () => ({ playerInfo: { bigRewardInfos: [], bossInfo: { killBossRefIds: [11, 12], getBossRewardRefIds: [] } } }),
+      getBossPageEndTime: () => Date.now() + 3_600_000,
+      reqGetOpenServerBossActivityReward: () => claim.promise,
+      reqGetOpenServerActivityInfo: () => Promise.resolve({}),
+    });
+    const page = await open(screenStage(), BossFirstkillMediator);
+    const claiming = page._onbtnReceive(pb.CmdBossActityRewardType.AttendType);
+    page._onTabbosstab(1);
+    claim.answer();
+    await claiming;
+    expect([page._idx, page.ui.btnReceive.disabled, page.look?.claimable]).toEqual([1, false, 1]);
   });
 });
