@@ -4,6 +4,7 @@ import { fillSlots } from '../../../src/core/startup/fillSlots';
 import { installLandedServices } from '../../../src/core/startup/installLandedServices';
 import { BossFirstkillMediator } from '../../../src/views/daily_shop_event/openserver/BossFirstkillMediator';
 import { pb } from '../../../src/protocol';
+import { LevelRankItem } from '../../../src/views/daily_shop_event/openserver/LevelRankItem';
 import { LevelRankMediator } from '../../../src/views/daily_shop_event/openserver/LevelRankMediator';
 import { SingleMediator } from '../../../src/views/daily_shop_event/redpacket/SingleMediator';
 import { standIn } from '../../model/features/featureFixtures';
@@ -85,5 +86,23 @@ describe('a claim answered after its page closed', () => {
     claim.answer();
     await claiming;
     expect([page._idx, page.ui.btnReceive.disabled, page.look?.claimable]).toEqual([1, false, 1]);
+  });
+
+  it('a ranking reward claim answered after its row cell showed another reward leaves that reward claimable', async () => {
+    const claim = held();
+    register('OpenSerActivityProxy', {
+      getDynamicRankInfosDic: () => ({ myRank: 9, otherCondition: 500, status: [] }),
+      reqGetOpenServerRankActivityReward: () => claim.promise,
+      reqGetOpenServerActivityInfo: () => Promise.resolve({}),
+    });
+    screenStage();
+    const cell = new LevelRankItem();
+    const row = (refId: number, condition: string) => ({ refId, rankType: 3, condition, reward: '' });
+    cell.dataSource = row(1, '100');
+    const claiming = (cell as unknown as { onClaim(): Promise<void> }).onClaim();
+    cell.dataSource = row(2, '200');
+    claim.answer();
+    await claiming;
+    expect([cell.getRedPointNum(), cell.btnReceive.disabled]).toEqual([1, false]);
   });
 });
