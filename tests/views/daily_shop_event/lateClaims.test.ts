@@ -4,6 +4,7 @@ import { fillSlots } from '../../../src/core/startup/fillSlots';
 import { installLandedServices } from '../../../src/core/startup/installLandedServices';
 import { BossFirstkillMediator } from '../../../src/views/daily_shop_event/openserver/BossFirstkillMediator';
 import { pb } from '../../../src/protocol';
+import { DailyActivityTaskItem } from '../../../src/views/daily_shop_event/DailyActivityTaskItem';
 import { LevelRankItem } from '../../../src/views/daily_shop_event/openserver/LevelRankItem';
 import { LevelRankMediator } from '../../../src/views/daily_shop_event/openserver/LevelRankMediator';
 import { SingleMediator } from '../../../src/views/daily_shop_event/redpacket/SingleMediator';
@@ -104,5 +105,23 @@ describe('a claim answered after its page closed', () => {
     claim.answer();
     await claiming;
     expect([cell.getRedPointNum(), cell.btnReceive.disabled]).toEqual([1, false]);
+  });
+
+  it('a vitality claim answered after its row showed another task counts the claimed task, not the one shown', async () => {
+    const claim = held();
+    register('DailyProxy', { reqReceiveVitalityInfo: () => claim.promise });
+    screenStage();
+    const row = (refId: number) => ({ refId, times: 3, finishCondition: 1, vitality: 10, type: 0 });
+    const claimed = { refId: 901, schedule: 2, gotVitalityTimes: 0 };
+    const other = { refId: 902, schedule: 3, gotVitalityTimes: 1 };
+    const cell = new DailyActivityTaskItem();
+    cell.dataSource = row(901);
+    cell.taskInfo = claimed;
+    const claiming = (cell as unknown as { _onReceiveHandle(): Promise<void> })._onReceiveHandle();
+    cell.dataSource = row(902);
+    cell.taskInfo = other;
+    claim.answer();
+    await claiming;
+    expect([claimed.gotVitalityTimes, other.gotVitalityTimes]).toEqual([2, 1]);
   });
 });
