@@ -40,13 +40,14 @@ export class DailyActivityTaskItem extends DailyActivityBaseItem {
   private async _onReceiveHandle(e?: Event): Promise<void> {
     const row = this.row;
     if (!row) return;
+    // the claimed task's entry: the list may give this row another task before the answer
+    const entry = this.entry;
     if (e) BIMgr.instance.clickStage(e as never);
     try {
       await needModel(DailyProxy).reqReceiveVitalityInfo(Number(row['refId']));
     } catch {
       return;
     }
-    const entry = this.entry;
     const before = vitalityFigures(row, entry, this.getDefaultTimes()).got;
     entry.gotVitalityTimes = claimedAfter(row, entry);
     const after = vitalityFigures(row, entry, this.getDefaultTimes()).got;

@@ -32,6 +32,8 @@ export class OfflineRewardMediator extends BaseMediator {
   static override NAME = 'OfflineRewardMediator';
   gains: Gains;
   speed: SpeedInfo | null = null;
+  /** A fight is on its way: a second tap fights no second time. */
+  private fighting = false;
 
   constructor(args?: unknown) {
     super(OfflineRewardMediator.NAME, true);
@@ -108,11 +110,15 @@ export class OfflineRewardMediator extends BaseMediator {
   }
 
   private async run(): Promise<void> {
+    if (this.fighting) return;
+    this.fighting = true;
     let reply: Gains;
     try {
       reply = await needModel(LoginProxy).send_Speediness_Battle();
     } catch {
       return;
+    } finally {
+      this.fighting = false;
     }
     if (this.isClosed) return;
     this.gains = reply;

@@ -166,6 +166,13 @@ export class ShopItem extends ShopSubViewItemUI {
     this.visible = true;
   }
 
+  /** The hub outlives the cell: a destroyed cell stops hearing other cells' purchases. */
+  override destroy(destroyChild = true): void {
+    EventCenter.ED.off(SHOP_REFRESH_INSUFFICIENT, this, this.updatePriceColour);
+    this.goods = null;
+    super.destroy(destroyChild);
+  }
+
   recycle(): void {
     this.goods = null;
     this.buying = false;

@@ -44,7 +44,9 @@ class FakeCrafting extends BaseProxy {
   static override readonly NAME = 'CompoundProxy';
   recipes: CompoundVO[] = [];
   sent: unknown[][] = [];
-  answer: 'ok' | 'refuse' = 'ok';
+  answer: 'ok' | 'refuse' | 'hold' = 'ok';
+  /** Answers the request held by `hold`. */
+  release: () => void = () => {};
   constructor() {
     super(FakeCrafting.NAME);
   }
@@ -53,6 +55,7 @@ class FakeCrafting extends BaseProxy {
   }
   send_Compound_Compound_Item(...args: unknown[]): Promise<unknown> {
     this.sent.push(args);
+    if (this.answer === 'hold') return new Promise((resolve) => (this.release = () => resolve({ createNum: 1 })));
     return this.answer === 'ok' ? Promise.resolve({ createNum: 1 }) : Promise.reject(-1);
   }
   clear(): void {}
@@ -152,5 +155,24 @@ describe('equipment crafting window', () => {
     } finally {
       restoreTips();
     }
+  });
+
+  it('a crafting answer that comes after the window closed is dropped without an error', async () => {
+    const w = await openWindow(SLOTTED);
+    w.onTapAutoHandle();
+    crafting.answer = 'hold';
+    w.onTapGoldHandler();
+    expect(crafting.sent.length).toBe(1);
+    w.onRemove();
+    const errors: unknown[] = [];
+    const onError = (e: unknown) => errors.push(e);
+    process.on('unhandledRejection', onError);
+    try {
+      crafting.release();
+      await new Promise((r) => setTimeout(r, 20));
+    } finally {
+      process.off('unhandledRejection', onError);
+    }
+    expect(errors).toEqual([]);
   });
 });

@@ -9,7 +9,8 @@ import { G } from '../../../src/core/base/G';
 import { ShopUtils } from '../../../src/utils/ShopUtils';
 import { CmdShopGoods } from '../../../src/vocab/trade/CmdShopGoods';
 import { ShopSubMediator } from '../../../src/views/daily_shop_event/ShopSubMediator';
-import { ShopItem } from '../../../src/views/daily_shop_event/ShopItem';
+import { SHOP_REFRESH_INSUFFICIENT, ShopItem } from '../../../src/views/daily_shop_event/ShopItem';
+import { EventCenter } from '../../../src/core/base/events/EventCenter';
 import { shopCellLook } from '../../../src/views/daily_shop_event/shopCellLook';
 import { StackFake } from '../../ui/base/stackFake';
 import { until } from '../../model/core/coreModelFixtures';
@@ -98,5 +99,36 @@ describe('the shared goods page', () => {
     cell.event(Event.CLICK, new Event());
     await until(() => !cell.isBuying);
     expect([asked(CmdCode.Shop_Buy_Shop_Goods), fw.world.calls.includes('tip:VIP 3 Dapat Beli')]).toEqual([0, true]);
+  });
+});
+
+describe('a shop cell after its page went', () => {
+  it('no longer recolours its price when another cell fires the purchase event', async () => {
+    const m = await open(screenStage(), ShopSubMediator);
+    await m.onTabIndexChangeHandle(0);
+    const goods = fw.models[0].getCmdShopGoodes(S.Limit_Shop)!.find((g) => !!g.costGoods)!;
+    const live = new ShopItem();
+    const gone = new ShopItem();
+    live.dataSource = goods;
+    gone.dataSource = goods;
+    gone.destroy();
+    const player = G.player as unknown as { getValue(id: number): number | undefined };
+    const before = player.getValue;
+    const shown = gone.goldView.lblNum.color;
+    const colours = (): string[] => [live.goldView.lblNum.color, gone.goldView.lblNum.color];
+    try {
+      player.getValue = () => Number.MAX_SAFE_INTEGER;
+      EventCenter.ED.event(SHOP_REFRESH_INSUFFICIENT);
+      const rich = colours();
+      player.getValue = () => 0;
+      EventCenter.ED.event(SHOP_REFRESH_INSUFFICIENT);
+      expect([rich, colours()]).toEqual([
+        ['#068600', shown],
+        ['#ff0000', shown],
+      ]);
+    } finally {
+      player.getValue = before;
+      live.destroy();
+    }
   });
 });

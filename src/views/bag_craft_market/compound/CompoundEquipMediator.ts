@@ -275,6 +275,8 @@ export class CompoundEquipMediator extends BaseMediator {
     }
     sent.then(
       async () => {
+        // the window may have closed while the request was out
+        if (this.isClosed) return;
         await this.ui.itemChoose.addEffectCompound?.();
         if (this.isClosed) return;
         btn.disabled = false;

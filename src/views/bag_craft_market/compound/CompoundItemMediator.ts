@@ -120,6 +120,8 @@ export class CompoundItemMediator extends BaseMediator {
     }
     sent.then(
       async () => {
+        // the window may have closed while the request was out
+        if (this.isClosed) return;
         await this.ui.itemResult.addEffectCompound?.();
         if (this.isClosed) return;
         this.onUpdateUI();

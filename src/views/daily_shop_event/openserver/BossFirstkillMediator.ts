@@ -130,7 +130,9 @@ export class BossFirstkillMediator extends BaseMediator {
     if (state === 'goto') return FunctionManager.instance.openFun(eFUNCTION_TYPE.BOSS, BOSS_WINDOW_TAB);
     if (state !== 'claim' || this.claiming || !this.look) return;
     this.claiming = true;
+    // the boss claimed; another boss may be shown by the time the answer comes
     const k = this._idx;
+    const look = this.look;
     try {
       await openServer().reqGetOpenServerBossActivityReward(this._bossRefId, type);
     } catch {
@@ -140,13 +142,12 @@ export class BossFirstkillMediator extends BaseMediator {
     }
     if (this.isClosed) return;
     showTips(Language.red6);
-    const look = this.look;
     look.claimable--;
     if (look.claimable <= 0) {
       RedPointMgr.hideRedPoint(bossBadgePath(k));
       RedPointMgr.removeNode(bossBadgePath(k), this.buttons[k]);
     }
-    this.setButton(btn, first ? v.imgFirstKill : v.imgReceive, 'claimed');
+    if (this._idx === k) this.setButton(btn, first ? v.imgFirstKill : v.imgReceive, 'claimed');
     look.claimed++;
     const mark = this.buttons[k]?.getChildByName('imgAlrReceived') as Image | null;
     if (mark) mark.visible = bossAllTaken(look.claimed, look.firstOutOfReach);

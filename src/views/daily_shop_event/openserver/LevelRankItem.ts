@@ -98,8 +98,11 @@ export class LevelRankItem extends LevelRankItemUI {
       this.claiming = false;
     }
     showTips(Language.red6);
-    this.state = 'claimed';
-    setClaimButton(this.btnReceive, this.imgReceive, 'claimed');
+    // the list may have given this cell another reward while the claim was out
+    if (this.row === row) {
+      this.state = 'claimed';
+      setClaimButton(this.btnReceive, this.imgReceive, 'claimed');
+    }
     AppFacade.getInstance().sendNotification(N.Openser_Receive_Rank_Reward);
     void openServer().reqGetOpenServerActivityInfo().catch(() => undefined);
   }

@@ -185,9 +185,11 @@ export class LevelRankMediator extends BaseMediator {
       return;
     }
     this.firstState = 'claimed';
+    void openServer().reqGetOpenServerActivityInfo().catch(() => undefined);
+    // the page may have closed while the claim was out
+    if (this.isClosed) return;
     setClaimButton(this.ui.btnFirstReceive, this.ui.imgReceive, 'claimed');
     this._updateRedPoint();
-    void openServer().reqGetOpenServerActivityInfo().catch(() => undefined);
   }
 
   private seeRank(): void {

@@ -100,7 +100,8 @@ export class SingleMediator extends RedpacketPageBase {
     } catch {
       return;
     }
-    this.ui.btnGoRecharge.disabled = true;
+    // the page may have closed while the claim was out; the reward dialog still shows what was taken
+    if (!this.isClosed) this.ui.btnGoRecharge.disabled = true;
     ViewManager.instance.push(SingleTipsMediator as unknown as ViewScreenClass, { reward: this.rewards, activityId: id }).catch((e: unknown) => LogMgr.console.error('singleMediator: reward dialog refused', e));
   }
 

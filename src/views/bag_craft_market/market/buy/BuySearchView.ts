@@ -19,6 +19,8 @@ export class BuySearchView {
   page = 1;
   totalPage = 0;
   private keyword = '';
+  /** Counts requests: only the answer to the latest one is shown. */
+  private serial = 0;
 
   constructor() {
     const list = this.ui.list;
@@ -43,8 +45,10 @@ export class BuySearchView {
     const m = marketModel();
     if (!m) return;
     this.page = page;
+    const serial = ++this.serial;
     try {
       const rsp = await m.send_Exchange_Get_Sell_Goods_Category({ keyword: this.keyword, isFuzzyMatch: true, index: page });
+      if (serial !== this.serial) return;
       this.totalPage = Number(rsp.pageCount) || 0;
       this.categories = [...(rsp.sellGoodsCategorys ?? [])];
       this.ui.list.array = this.categories;
