@@ -67,6 +67,19 @@ describe('market pages', () => {
     expect(asked(CmdCode.Exchange_Get_Sell_Goods_List)).toHaveLength(1);
   });
 
+  it('a page answered for an earlier job tab after the new tab\'s page is not kept over it', async () => {
+    market.clickData = market.getMenuDatas(2)[0]!;
+    const answers: ((p: CmdGetSellGoodsListVO) => void)[] = [];
+    vi.spyOn(market, 'send_Exchange_Get_Sell_Goods_List').mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    const older = market.send_BuyGoods(1, 1);
+    const newer = market.send_BuyGoods(1, 2);
+    answers[1]!(page(1, 20));
+    await newer;
+    answers[0]!(page(1, 10));
+    await older;
+    expect(market.getBuyGoodsAll(market.clickData.getKey(), 1).exchangeGoodsList.map((g) => g.sellId)).toEqual([20]);
+  });
+
   it('a list of own listings replaces them; a single one is added', () => {
     market.addSellOut([listing(1), listing(2), listing(3)]);
     market.addSellOut([listing(4), listing(5)]);

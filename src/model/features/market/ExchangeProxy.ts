@@ -157,15 +157,20 @@ export class ExchangeProxy extends BaseProxy {
   async send_BuyGoods(index = 1, jobType?: number): Promise<CmdGetSellGoodsListVO | undefined> {
     const entry = this.clickData;
     if (!entry) return undefined;
+    this.buyJobType = jobType;
     const page = await this.send_Exchange_Get_Sell_Goods_List({
       refId: Number(entry.config['categoryRefId']),
       subCategoryRefId: Number(entry.config['refId']),
       index,
       jobType,
     });
-    this.setBuyGoods(entry.getKey(), index, page);
+    // pages are kept by entry and index only: a late answer for an earlier job tab must not replace the new tab's page
+    if (this.buyJobType === jobType) this.setBuyGoods(entry.getKey(), index, page);
     return page;
   }
+
+  /** The job type of the latest listings request. */
+  private buyJobType: number | undefined = undefined;
 
   /** One page of the search; without a search nothing is asked and the answer is nothing. */
   async send_SearchGoods(index = 1, jobType?: number): Promise<CmdGetSellGoodsListVO | undefined> {

@@ -38,13 +38,14 @@ export class GoodsRollBuyMediator extends GoodsRollBaseMediator {
     const m = marketModel();
     if (!m?.clickData) return;
     this.page = page;
+    const job = this.jobType;
     try {
-      await m.send_BuyGoods(page, this.jobType);
+      await m.send_BuyGoods(page, job);
     } catch (e) {
       LogMgr.console.warn('market listings not fetched', e);
       return;
     }
-    if (this.isClosed || this.page !== page) return;
+    if (this.isClosed || this.page !== page || this.jobType !== job) return;
     this.showLoaded();
   }
 
