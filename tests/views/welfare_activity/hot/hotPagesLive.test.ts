@@ -255,4 +255,23 @@ describe('a hot page over the dev server', () => {
       AppFacade.getInstance().removeProxy(DestinyChoiceProxy.NAME);
     }
   });
+  it('a spending-ranking claim whose reply lands after the page closed changes nothing and throws nothing', async () => {
+    AppFacade.getInstance().removeMediator(AccRechargeMediator.NAME);
+    const code = Number(CmdCode.DynamicActivity_Get_Gem_Consume_Rank_Info);
+    const answer = server.handlers.get(code)!;
+    server.handlers.set(code, () => ({ message: { myRank: 1, statusType: pb.CmdConsumeRankRewardStatusType.Type_Reward_Can_Get, rankInfos: [{ playerId: 1, playerName: 'Aktif' }] } }));
+    const rank = new ConsumeRankMediator();
+    rank.initUiView();
+    AppFacade.getInstance().registerMediator(rank);
+    try {
+      await rank.onTabIndexChangeHandle(tabOf(HOT_SAMPLE_IDS.consumeRank));
+      await until(() => rank.ui.imgRecharge.skin === 'icon/artText/artText_20.png');
+      const claimed = (rank as unknown as { onButton(): Promise<void> }).onButton();
+      AppFacade.getInstance().removeMediator(ConsumeRankMediator.NAME);
+      await expect(claimed).resolves.toBeUndefined();
+    } finally {
+      server.handlers.set(code, answer);
+      AppFacade.getInstance().removeMediator(ConsumeRankMediator.NAME);
+    }
+  });
 });
