@@ -32,6 +32,8 @@ export class StealMelonMediator extends FuliPage {
   /** Stage each growing hole's line shows. */
   private readonly stages = new Map<number, number>();
   readonly planting = new MelonPlanting((hole) => {
+    // a reply may land after the page closed: the planting goes on without it
+    if (!this.view) return;
     this.drawHole(hole);
     this.drawLabels();
   });

@@ -119,7 +119,9 @@ export class ConsumeRankMediator extends HotPageBase {
 
   private async onButton(): Promise<void> {
     if (!this.button?.claim) return HotPageBase.openRecharge();
-    if (!(await this.claim(pb.CmdOperationCode.Gain_Gem_Consume_Rewards, ''))) return;
+    const id = this.activityId;
+    // a reply that lands after the page closed or moved to another ranking is not this button's
+    if (!(await this.claim(pb.CmdOperationCode.Gain_Gem_Consume_Rewards, '')) || this.isClosed || this.activityId !== id) return;
     this.button = rankButton(pb.CmdConsumeRankRewardStatusType.Type_Reward_Already_Get, this.expired);
     this.ui.imgRecharge.skin = this.button.art;
     this.ui.btnRecharge.disabled = true;

@@ -96,8 +96,8 @@ export class DestinyChoiceMediator extends BaseMediator {
     const info = data?.cmdDestinyChoiceInfo;
     if (!data || !info || this.isClosed) return;
     const v = this.ui;
-    Engine.timer.clear(this, this.tick);
-    if (data.endTimeD > TimerUtils.serverTime) Engine.timer.loop(TICK_MS, this, this.tick);
+    // the loop runs on through the day's last second: a day-end reply that lands before midnight leaves it counting the new day
+    Engine.timer.loop(TICK_MS, this, this.tick);
     this.tick();
     const question = data.getSubJectRef() ?? data.getSubJectEndRef();
     const allDone = data.isSubJectEnd();
@@ -144,7 +144,6 @@ export class DestinyChoiceMediator extends BaseMediator {
     if (!data) return;
     const now = TimerUtils.serverTime;
     if (now > data.endTimeD) {
-      Engine.timer.clear(this, this.tick);
       if (this.dayEnd.due(data.endTimeD, now)) void this.ask();
       return;
     }

@@ -25,6 +25,11 @@ import { FireworksCelebration } from '../../../../src/views/welfare_activity/hot
 import { eBUTTONGOLD_TYPE } from '../../../../src/ui/controls/counters/ButtonGold';
 import { DirectGiftMediator } from '../../../../src/views/welfare_activity/hot/DirectGiftMediator';
 import { LimitExchangeMediator } from '../../../../src/views/welfare_activity/hot/LimitExchangeMediator';
+import { DestinyChoiceMediator } from '../../../../src/views/welfare_activity/hot/DestinyChoiceMediator';
+import { DestinyChoiceProxy } from '../../../../src/model/features/destiny/DestinyChoiceProxy';
+import { Engine } from '../../../../src/platform/engine/Engine';
+import { ActivityUtils } from '../../../../src/utils/ActivityUtils';
+import { Language } from '../../../../src/vocab/Language';
 import type { ExchangeData } from '../../../../src/views/welfare_activity/hot/LimitExchangeItem';
 import type { RewardRowData } from '../../../../src/views/welfare_activity/hot/HotRewardRow';
 import { closeWorld, openWorld, startServer, until, type CoreModelWorld } from '../../../model/core/coreModelFixtures';
@@ -220,5 +225,53 @@ describe('a hot page over the dev server', () => {
     await page.onTabIndexChangeHandle(tabOf(HOT_SAMPLE_IDS.accRecharge));
     AppFacade.getInstance().sendNotification('Dynamic_Activity_Change', { activityId: HOT_SAMPLE_IDS.accRecharge, playerExtInfo: 'kosong' });
     expect(rows()).toEqual([]);
+  });
+  it('the daily poll keeps counting into the new day when the day-end state lands before midnight', async () => {
+    AppFacade.getInstance().removeMediator(AccRechargeMediator.NAME);
+    const polls = new DestinyChoiceProxy();
+    AppFacade.getInstance().registerProxy(polls);
+    const poll = new DestinyChoiceMediator();
+    poll.initUiView();
+    AppFacade.getInstance().registerMediator(poll);
+    const dayEnd = Date.parse('2027-01-10T23:59:59+07:00');
+    let undo = pinClock(dayEnd - 1500);
+    try {
+      await poll.onTabIndexChangeHandle();
+      await until(() => polls.getCmdDestinyChoiceInfo() !== null);
+      const first = polls.getCmdDestinyChoiceInfo();
+      // the tick past the day's end asks the state again; its reply lands before midnight
+      undo();
+      undo = pinClock(dayEnd + 300);
+      Engine.timer.advance(1000);
+      await until(() => polls.getCmdDestinyChoiceInfo() !== first);
+      // two seconds into the new day the page counts down the new day
+      undo();
+      undo = pinClock(dayEnd + 3000);
+      Engine.timer.advance(1000);
+      expect(poll.ui.lblEndTime.text).toBe(ActivityUtils.onTickTime(dayEnd + 86_400_000, Language.hx176));
+    } finally {
+      undo();
+      AppFacade.getInstance().removeMediator(DestinyChoiceMediator.NAME);
+      AppFacade.getInstance().removeProxy(DestinyChoiceProxy.NAME);
+    }
+  });
+  it('a spending-ranking claim whose reply lands after the page closed changes nothing and throws nothing', async () => {
+    AppFacade.getInstance().removeMediator(AccRechargeMediator.NAME);
+    const code = Number(CmdCode.DynamicActivity_Get_Gem_Consume_Rank_Info);
+    const answer = server.handlers.get(code)!;
+    server.handlers.set(code, () => ({ message: { myRank: 1, statusType: pb.CmdConsumeRankRewardStatusType.Type_Reward_Can_Get, rankInfos: [{ playerId: 1, playerName: 'Aktif' }] } }));
+    const rank = new ConsumeRankMediator();
+    rank.initUiView();
+    AppFacade.getInstance().registerMediator(rank);
+    try {
+      await rank.onTabIndexChangeHandle(tabOf(HOT_SAMPLE_IDS.consumeRank));
+      await until(() => rank.ui.imgRecharge.skin === 'icon/artText/artText_20.png');
+      const claimed = (rank as unknown as { onButton(): Promise<void> }).onButton();
+      AppFacade.getInstance().removeMediator(ConsumeRankMediator.NAME);
+      await expect(claimed).resolves.toBeUndefined();
+    } finally {
+      server.handlers.set(code, answer);
+      AppFacade.getInstance().removeMediator(ConsumeRankMediator.NAME);
+    }
   });
 });
