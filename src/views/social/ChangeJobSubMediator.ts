@@ -363,7 +363,8 @@ export class ChangeJobSubMediator extends BaseMediator {
       content: Language.b72,
       isSingleBtn: true,
       hideCloseBtn: false,
-      callBackConfirm: () => void pushTableScreen('HeroAttrPointMediator', { roleIndex: index }),
+      // the screen takes the index of the role to open on as its argument
+      callBackConfirm: () => void pushTableScreen('HeroAttrPointMediator', index),
     });
   }
 

@@ -33,6 +33,8 @@ type Member = pb.ICmdGuileMemberSimpleInfo;
 const GREEN = '#01b326';
 const RED = '#fa2a2a';
 const GREY = '#8c8c8c';
+/** The colours a member row's job and state labels have in the layout, kept from the row's first drawing. */
+const layoutColours = new WeakMap<GuildMemberItemUI, { job: string; state: string }>();
 const NOTICE_INSIDE = 1;
 const NOTICE_OUTSIDE = 2;
 
@@ -177,7 +179,11 @@ export class GuildInfoMediator extends BaseMediator {
     const online = f.offlineTime === 0;
     cell.isOnlineLabel.text = online ? Language.f22 : TimerUtils.leftTime(f.offlineTime);
     cell.jobLabel.gray = cell.isOnlineLabel.gray = !online;
-    if (!online) cell.jobLabel.color = cell.isOnlineLabel.color = GREY;
+    // rows are reused while scrolling: an online member gets the layout's colours back
+    const own = layoutColours.get(cell) ?? { job: cell.jobLabel.color, state: cell.isOnlineLabel.color };
+    layoutColours.set(cell, own);
+    cell.jobLabel.color = online ? own.job : GREY;
+    cell.isOnlineLabel.color = online ? own.state : GREY;
   }
 
   private onMemberMouse(e: Event, i: number): void {

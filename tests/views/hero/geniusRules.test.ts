@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { decodeEntities } from '../../../src/platform/engine/text/html/HtmlEntities';
 import { greenNumbers, learnLevels, lineLit, relateIndices } from '../../../src/views/hero/genius/geniusRules';
 
 describe('talent learning and tree lines', () => {
@@ -34,5 +35,10 @@ describe('talent learning and tree lines', () => {
     expect(html).toContain('+10</font>');
     expect(html).toContain('2.5%</font>');
     expect(html).not.toContain('<b>');
+  });
+
+  it.each(["Hero's Atk +10", '"Guard" 3 & 4'])('an effect %j reads as itself, each piece of text between the tags decoded on its own', (text) => {
+    const pieces = greenNumbers(text).split(/<[^>]*>/);
+    expect(pieces.map(decodeEntities).join('')).toBe(text);
   });
 });

@@ -127,7 +127,9 @@ export class HeroCardFuseMediator extends BaseMediator {
     try {
       const grid = this.ui.cardListView;
       for (const column of meltColumns(this.list.length + 1, Math.max(1, grid.repeatX || 1))) {
-        await Promise.all(column.map((i) => gridIn(grid.getCell(i) as unknown as Sprite).addEffectFuse()));
+        // only the cells the grid shows play; rows scrolled out of sight have no cell
+        const cells = column.map((i) => grid.getCell(i) as unknown as Sprite | null).filter((c): c is Sprite => c !== null);
+        await Promise.all(cells.map((c) => gridIn(c).addEffectFuse()));
         if (this.isClosed) return;
       }
       await this.cards()?.sendCardFuse(list);

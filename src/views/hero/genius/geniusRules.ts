@@ -32,5 +32,13 @@ export function relateIndices(relate: string): number[] {
 
 /** An effect text with every number (signed, decimal, percent) in green; the rest is escaped. */
 export function greenNumbers(text: string): string {
-  return HtmlTextUtil.escape(text).replace(/[+\-*|]?\d+(?:\.\d+)?%?/g, (n) => HtmlTextUtil.font(n, COLOR_GAME.GREEN2));
+  // numbers are found in the plain text: the references escaping writes ("&#39;") hold digits of their own
+  const NUMBER = /[+\-*|]?\d+(?:\.\d+)?%?/g;
+  let out = '';
+  let at = 0;
+  for (const m of text.matchAll(NUMBER)) {
+    out += HtmlTextUtil.escape(text.slice(at, m.index)) + HtmlTextUtil.font(HtmlTextUtil.escape(m[0]), COLOR_GAME.GREEN2);
+    at = m.index + m[0].length;
+  }
+  return out + HtmlTextUtil.escape(text.slice(at));
 }

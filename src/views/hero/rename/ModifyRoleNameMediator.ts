@@ -97,12 +97,14 @@ export class ModifyRoleNameMediator extends BaseMediator {
       } else {
         const item = vo.goods as CmdGoods;
         await retrieveModel<ItemProxy>('ItemProxy')?.send_Item_Use_Item(String(item.getID()), 1, roleId, name);
-        if (this.isClosed) return;
+        // the server has taken the name: the roster follows it even when the dialog closed meanwhile
         if (vo.type === eRENAME_TYPE.PLAYER) {
           G.setPlayer({ playerName: name });
           EventCenter.ED.event(EventCenter.EVENT_PLAYER_RENAME, [roleId, name]);
           this.sendNotification(N.Player_Rename, [roleId, name]);
-        } else showTips(Language.cc12);
+        }
+        if (this.isClosed) return;
+        if (vo.type !== eRENAME_TYPE.PLAYER) showTips(Language.cc12);
       }
       this.destroy();
     } catch (e) {

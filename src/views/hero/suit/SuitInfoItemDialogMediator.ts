@@ -97,7 +97,11 @@ export class SuitInfoItemDialogMediator extends SuitBaseInfoMediator {
             UIHelper.showTips(Language.aa6);
             if (!this.closed) ViewManager.instance.popName(this.mediatorName);
           },
-          (e: unknown) => LogMgr.console.warn('SuitInfoItemDialogMediator: the dismantling was refused', e),
+          (e: unknown) => {
+            LogMgr.console.warn('SuitInfoItemDialogMediator: the dismantling was refused', e);
+            // the network layer has shown the server's text; the piece may be dismantled again
+            if (!this.closed) this.ui.breakupBtn.disabled = false;
+          },
         );
       },
     });
