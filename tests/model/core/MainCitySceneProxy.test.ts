@@ -209,4 +209,28 @@ describe('scene model', () => {
     server.broadcast(CmdCode.Move_In_Scene_BC, { sceneId: 3001, sceneObjectId: 80, endPostion: { x: 500, y: 1200 } }, { to: [world.session] });
     await until(() => actors().getActor(80)!.getCurState() === eActorState.Move);
   });
+
+  it.each([
+    ['the reply comes after the player left for the city', true],
+    ['the player leaves for the city after the reply, before the monsters are made', false],
+  ])('a scene entry of a dungeon left meanwhile makes nothing in the next scene: %s', async (_, leaveFirst) => {
+    await open();
+    inDungeon(Fb.Exp, 3001);
+    server.handle(CmdCode.Enter_Scene, () => ({
+      message: {
+        battlePlayers: [{ playerId: 8, playerName: 'Eka', mainRoleId: 80, characters: [{ characterId: 80, position: { x: 400, y: 1200 } }] }],
+        monsters: [1, 2].map((i) => ({ monsterId: i, monsterRefId: 50001, sceneRefId: 3001, position: { x: 400 + i * 50, y: 1200 } })),
+      },
+    }));
+    const entry = scene.send_Enter_Scene(900_123);
+    if (leaveFirst) inCity(City.MainScene);
+    await entry;
+    if (!leaveFirst) {
+      // leaving clears the dungeon's actors
+      actors().removeAllActors();
+      inCity(City.MainScene);
+    }
+    await frames(3);
+    expect(actors().getActorArray().map((a) => a.actorID)).toEqual([]);
+  });
 });
