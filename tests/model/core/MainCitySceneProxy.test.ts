@@ -165,6 +165,26 @@ describe('main-city model', () => {
     Engine.timer.advance(1000);
     expect(actors().getActor(world.roleId)?.displayCtrl?.hpBar?.value).toBeCloseTo(0.4);
   });
+
+  it.each([
+    ['a line switch', 'switch'],
+    ['leaving for another city', 'city'],
+  ])('other players still waiting for their frame stay out after %s', async (_, how) => {
+    await open();
+    inCity(City.MainScene);
+    city.createMainCityPlayer({ self: cityPlayer(world.playerId, world.roleId), players: [cityPlayer(600, 9600), cityPlayer(601, 9601)] });
+    if (how === 'switch') {
+      server.handle(CmdCode.Switch_Main_City_Line, () => ({ message: { self: { ...cityPlayer(world.playerId, world.roleId), lineId: 2 }, players: [cityPlayer(700, 9700)] } }));
+      await city.send_Switch_Main_City_Line(2);
+    } else {
+      // the city's clear removes its actors before the next city loads
+      actors().removeAllActors();
+      inCity(City.CommonNeutralBossScene);
+    }
+    await frames(3);
+    const ids = actors().getActorArray().map((a) => a.actorID).sort();
+    expect(ids).toEqual(how === 'switch' ? [world.roleId, 9700].sort() : []);
+  });
 });
 
 describe('scene model', () => {
