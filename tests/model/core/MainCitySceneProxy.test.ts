@@ -185,6 +185,15 @@ describe('main-city model', () => {
     const ids = actors().getActorArray().map((a) => a.actorID).sort();
     expect(ids).toEqual(how === 'switch' ? [world.roleId, 9700].sort() : []);
   });
+
+  it('a city player arriving while the player is in a dungeon is not made there', async () => {
+    await open();
+    inDungeon(Fb.Exp, 3001);
+    server.broadcast(CmdCode.Enter_Main_City_BC, { player: cityPlayer(610, 9610) }, { to: [world.session] });
+    server.broadcast(CmdCode.Main_City_Line_Id_Change_BC, { lineId: 9 }, { to: [world.session] });
+    await until(() => city.getLineId() === 9);
+    expect(actors().getActor(9610)).toBeNull();
+  });
 });
 
 describe('scene model', () => {

@@ -183,7 +183,8 @@ export class MainCityProxy extends BaseProxy {
   // Broadcasts
 
   private _onResponse1501(msg: pb.ICmdEnterMainCityBC): void {
-    if (msg?.player) ActorManager.instance.createActor(eActorType.Player, asCityPlayer(msg.player), true);
+    // A city's arrival that reaches the player outside a city scene has no city to stand in.
+    if (msg?.player && sceneMgrPort()?.isInCityScene()) ActorManager.instance.createActor(eActorType.Player, asCityPlayer(msg.player), true);
   }
 
   private _onResponse1502(msg: pb.ICmdLeaveMainCityBC): void {
