@@ -262,4 +262,13 @@ describe('scene model', () => {
     await frames(3);
     expect(actors().getActorArray().map((a) => a.actorID)).toEqual([]);
   });
+
+  it('battle players announced while the player stands in a city are not made there', async () => {
+    await open();
+    inCity(City.MainScene);
+    server.broadcast(CmdCode.Enter_Scene_BC, { battlePlayers: [{ playerId: 9, playerName: 'Sari', mainRoleId: 90, characters: [{ characterId: 90 }] }] }, { to: [world.session] });
+    server.broadcast(CmdCode.Main_City_Line_Id_Change_BC, { lineId: 5 }, { to: [world.session] });
+    await until(() => city.getLineId() === 5);
+    expect(actors().getActor(90)).toBeNull();
+  });
 });

@@ -146,6 +146,8 @@ export class SceneProxy extends BaseProxy {
   }
 
   private _onResponse1506(msg: pb.ICmdEnterSceneBC): void {
+    // An arrival in a dungeon the player has already left for a city has nowhere to stand.
+    if (sceneMgrPort()?.isInCityScene()) return;
     this.addBattlePlayers(msg?.battlePlayers ?? []);
   }
 
