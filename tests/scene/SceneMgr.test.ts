@@ -207,6 +207,17 @@ describe('SceneMgr on the dev server', () => {
     expect(await requests()).toEqual([]);
   });
 
+  it('a dungeon left before its arrival tip is due shows no tip in the next scene', async () => {
+    await enterMainCity();
+    await settle(mgr.enterFb(12000001, true));
+    await until('cave ready', () => ready().includes('ready:3001'));
+    await settle(mgr.enterCityScene());
+    await until('main city ready', () => ready().includes('ready:1001'));
+    expect(log).not.toContain('tip:Gua BaraMasuk');
+    Engine.timer.advance(1000);
+    expect(log).not.toContain('tip:Gua BaraMasuk');
+  });
+
   it('keeps the player where they are when the server refuses the leave', async () => {
     await settle(mgr.enterCityScene(City.CommonNeutralBossScene));
     await until('boss city ready', () => ready().includes('ready:1002'));
