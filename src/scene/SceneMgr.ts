@@ -337,6 +337,9 @@ export class SceneMgr implements SceneMgrPort {
     this._curScene = null;
     this._lastSceneId = null;
     this.cannotSwitch = false;
+    // A change cut off here never finishes: without this the next login could enter nothing and its screens took no input.
+    this.isLoading = false;
+    this.viewLayer.mouseEnabled = true;
   }
 
   setLastSceneId(sceneId: number, onlyIfNone = false): void {

@@ -218,6 +218,17 @@ describe('SceneMgr on the dev server', () => {
     expect(log).not.toContain('tip:Gua BaraMasuk');
   });
 
+  it('after leaving the game in the middle of a change, input works and the next entry runs', async () => {
+    const change = mgr.enterFb(12000001);
+    expect([mgr.isLoading, mgr.viewLayer.mouseEnabled]).toEqual([true, false]);
+    mgr.clearAllScene();
+    await settle(change);
+    expect([mgr.isLoading, mgr.viewLayer.mouseEnabled]).toEqual([false, true]);
+    await settle(mgr.enterCityScene());
+    await until('main city ready', () => ready().includes('ready:1001'));
+    expect(log).not.toContain('error:场景正在加载中');
+  });
+
   it('keeps the player where they are when the server refuses the leave', async () => {
     await settle(mgr.enterCityScene(City.CommonNeutralBossScene));
     await until('boss city ready', () => ready().includes('ready:1002'));
