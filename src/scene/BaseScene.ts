@@ -324,8 +324,11 @@ export abstract class BaseScene extends Sprite {
   /** Destroys everything in the map layer and loads the scene row's map into it. */
   protected async loadMap(row: SceneRow): Promise<void> {
     const layer = this.layerMap;
+    const stay = this.stay;
     for (let i = layer.numChildren - 1; i >= 0; i--) layer.getChildAt(i)?.destroy(true);
     await this.mapFacade.createMap('res/map/' + row.map + '.json');
+    // A stay cleared while its map loaded leaves the map layer to the next one.
+    if (stay !== this.stay) return;
     const root = this.mapFacade.mapRoot;
     if (root) layer.addChild(root);
   }

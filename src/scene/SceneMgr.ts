@@ -259,7 +259,11 @@ export class SceneMgr implements SceneMgrPort {
     if (tip) {
       // Only this change's readiness shows the tip; after a failed entry a later visit does not.
       void EventCenter.wait('Scene_Ready', this, (id: unknown) => id === row.sceneRefId).then(() => {
-        if (change === this.changeNo) engineTimer().once(1000, this, () => showTips(row.name + Language.h7), null, false);
+        // Checked again when due: a dungeon left within the second shows no tip in the next scene.
+        const show = (): void => {
+          if (change === this.changeNo) showTips(row.name + Language.h7);
+        };
+        if (change === this.changeNo) engineTimer().once(1000, this, show, null, false);
       });
     }
     await this.gameScene.enterFuben(row);
@@ -333,6 +337,9 @@ export class SceneMgr implements SceneMgrPort {
     this._curScene = null;
     this._lastSceneId = null;
     this.cannotSwitch = false;
+    // A change cut off here never finishes: without this the next login could enter nothing and its screens took no input.
+    this.isLoading = false;
+    this.viewLayer.mouseEnabled = true;
   }
 
   setLastSceneId(sceneId: number, onlyIfNone = false): void {

@@ -94,4 +94,20 @@ describe('MapFacade', () => {
     expect(texts).toEqual(['[1,1] [3,1] ']);
     expect(f.mapView!.debugSprite!.visible).toBe(true);
   });
+
+  it.each([
+    ['cleared', false],
+    ['cleared and given the next map', true],
+  ])('a map still loading when the facade is %s never takes the facade over', async (_, next) => {
+    // a path of its own per case: the map cache outlives the engine between cases
+    const slow = `res/map/slow-${next}.json`;
+    source.setJson(slow, smallMap()).setDelay(slow, 500);
+    const f = new MapFacade();
+    const stale = f.createMap(slow);
+    f.destroy(true);
+    if (next) await drive(f.createMap('res/map/small.json'));
+    await drive(stale);
+    expect(f.mapView?.mapName ?? null).toBe(next ? 'res/map/small.json' : null);
+    expect(f.mapData?.mapName ?? null).not.toBe(slow);
+  });
 });

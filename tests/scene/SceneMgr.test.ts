@@ -207,6 +207,28 @@ describe('SceneMgr on the dev server', () => {
     expect(await requests()).toEqual([]);
   });
 
+  it('a dungeon left before its arrival tip is due shows no tip in the next scene', async () => {
+    await enterMainCity();
+    await settle(mgr.enterFb(12000001, true));
+    await until('cave ready', () => ready().includes('ready:3001'));
+    await settle(mgr.enterCityScene());
+    await until('main city ready', () => ready().includes('ready:1001'));
+    expect(log).not.toContain('tip:Gua BaraMasuk');
+    Engine.timer.advance(1000);
+    expect(log).not.toContain('tip:Gua BaraMasuk');
+  });
+
+  it('after leaving the game in the middle of a change, input works and the next entry runs', async () => {
+    const change = mgr.enterFb(12000001);
+    expect([mgr.isLoading, mgr.viewLayer.mouseEnabled]).toEqual([true, false]);
+    mgr.clearAllScene();
+    await settle(change);
+    expect([mgr.isLoading, mgr.viewLayer.mouseEnabled]).toEqual([false, true]);
+    await settle(mgr.enterCityScene());
+    await until('main city ready', () => ready().includes('ready:1001'));
+    expect(log).not.toContain('error:场景正在加载中');
+  });
+
   it('keeps the player where they are when the server refuses the leave', async () => {
     await settle(mgr.enterCityScene(City.CommonNeutralBossScene));
     await until('boss city ready', () => ready().includes('ready:1002'));

@@ -62,6 +62,8 @@ export class MapFacade {
   private finder: GridPathFinder | null = null;
   private workGrid: WalkGrid | null = null;
   private _cameraPos: MapPoint = { x: 0, y: 0 };
+  /** Numbers the loads and clears, so a load overtaken by a later one or by a clear installs nothing. */
+  private loadNo = 0;
 
   get mapData(): MapData | null {
     return this._mapData;
@@ -91,8 +93,10 @@ export class MapFacade {
   async createMap(path: string): Promise<void> {
     if (this.mapPath !== null && this.mapPath !== path) this.dropFinder();
     this.mapPath = path;
+    const load = ++this.loadNo;
     const model = MapModel.getInstance();
     const data = await model.getMapData(path);
+    if (load !== this.loadNo) return;
     model.clearUnuseMapData();
     this._mapData = data;
     this._mapView?.destroy();
@@ -227,6 +231,7 @@ export class MapFacade {
   }
 
   destroy(dropFinder: boolean): void {
+    this.loadNo++;
     this._mapView?.destroy();
     this._mapView = null;
     if (dropFinder) this.dropFinder();

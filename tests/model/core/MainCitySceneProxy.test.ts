@@ -165,6 +165,35 @@ describe('main-city model', () => {
     Engine.timer.advance(1000);
     expect(actors().getActor(world.roleId)?.displayCtrl?.hpBar?.value).toBeCloseTo(0.4);
   });
+
+  it.each([
+    ['a line switch', 'switch'],
+    ['leaving for another city', 'city'],
+  ])('other players still waiting for their frame stay out after %s', async (_, how) => {
+    await open();
+    inCity(City.MainScene);
+    city.createMainCityPlayer({ self: cityPlayer(world.playerId, world.roleId), players: [cityPlayer(600, 9600), cityPlayer(601, 9601)] });
+    if (how === 'switch') {
+      server.handle(CmdCode.Switch_Main_City_Line, () => ({ message: { self: { ...cityPlayer(world.playerId, world.roleId), lineId: 2 }, players: [cityPlayer(700, 9700)] } }));
+      await city.send_Switch_Main_City_Line(2);
+    } else {
+      // the city's clear removes its actors before the next city loads
+      actors().removeAllActors();
+      inCity(City.CommonNeutralBossScene);
+    }
+    await frames(3);
+    const ids = actors().getActorArray().map((a) => a.actorID).sort();
+    expect(ids).toEqual(how === 'switch' ? [world.roleId, 9700].sort() : []);
+  });
+
+  it('a city player arriving while the player is in a dungeon is not made there', async () => {
+    await open();
+    inDungeon(Fb.Exp, 3001);
+    server.broadcast(CmdCode.Enter_Main_City_BC, { player: cityPlayer(610, 9610) }, { to: [world.session] });
+    server.broadcast(CmdCode.Main_City_Line_Id_Change_BC, { lineId: 9 }, { to: [world.session] });
+    await until(() => city.getLineId() === 9);
+    expect(actors().getActor(9610)).toBeNull();
+  });
 });
 
 describe('scene model', () => {
@@ -208,5 +237,38 @@ describe('scene model', () => {
     expect(actors().getActor(80)!.getCurState()).not.toBe(eActorState.Move);
     server.broadcast(CmdCode.Move_In_Scene_BC, { sceneId: 3001, sceneObjectId: 80, endPostion: { x: 500, y: 1200 } }, { to: [world.session] });
     await until(() => actors().getActor(80)!.getCurState() === eActorState.Move);
+  });
+
+  it.each([
+    ['the reply comes after the player left for the city', true],
+    ['the player leaves for the city after the reply, before the monsters are made', false],
+  ])('a scene entry of a dungeon left meanwhile makes nothing in the next scene: %s', async (_, leaveFirst) => {
+    await open();
+    inDungeon(Fb.Exp, 3001);
+    server.handle(CmdCode.Enter_Scene, () => ({
+      message: {
+        battlePlayers: [{ playerId: 8, playerName: 'Eka', mainRoleId: 80, characters: [{ characterId: 80, position: { x: 400, y: 1200 } }] }],
+        monsters: [1, 2].map((i) => ({ monsterId: i, monsterRefId: 50001, sceneRefId: 3001, position: { x: 400 + i * 50, y: 1200 } })),
+      },
+    }));
+    const entry = scene.send_Enter_Scene(900_123);
+    if (leaveFirst) inCity(City.MainScene);
+    await entry;
+    if (!leaveFirst) {
+      // leaving clears the dungeon's actors
+      actors().removeAllActors();
+      inCity(City.MainScene);
+    }
+    await frames(3);
+    expect(actors().getActorArray().map((a) => a.actorID)).toEqual([]);
+  });
+
+  it('battle players announced while the player stands in a city are not made there', async () => {
+    await open();
+    inCity(City.MainScene);
+    server.broadcast(CmdCode.Enter_Scene_BC, { battlePlayers: [{ playerId: 9, playerName: 'Sari', mainRoleId: 90, characters: [{ characterId: 90 }] }] }, { to: [world.session] });
+    server.broadcast(CmdCode.Main_City_Line_Id_Change_BC, { lineId: 5 }, { to: [world.session] });
+    await until(() => city.getLineId() === 5);
+    expect(actors().getActor(90)).toBeNull();
   });
 });

@@ -15,13 +15,14 @@ export const scene = {
   city: null as number | null,
   fbType: 0,
   sceneId: null as number | null,
+  citySceneId: 1001,
   born: '768;1856',
   noSwitch: [] as boolean[],
   tipsLayer: BaseLayer.create('tipsLayer', false, true, false),
 };
 
-export function inCity(cityType: number): void {
-  Object.assign(scene, { city: cityType, fbType: 0 });
+export function inCity(cityType: number, citySceneId = 1000 + cityType): void {
+  Object.assign(scene, { city: cityType, fbType: 0, citySceneId });
 }
 
 export function inDungeon(fbType: number, sceneId: number): void {
@@ -34,6 +35,9 @@ const port = {
   isInCity: (...types: number[]) => scene.city !== null && types.includes(scene.city),
   isInFuben: (...types: number[]) => scene.city === null && types.includes(scene.fbType),
   setCannotSwitchScene: (flag: boolean) => void scene.noSwitch.push(flag),
+  get curSceneId() {
+    return scene.city !== null ? scene.citySceneId : (scene.sceneId ?? undefined);
+  },
   get gameScene() {
     return { sceneId: scene.sceneId, fbType: scene.fbType, sceneRef: { scenePlayerBornPosition: scene.born } };
   },

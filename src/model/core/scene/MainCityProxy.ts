@@ -119,6 +119,8 @@ export class MainCityProxy extends BaseProxy {
   async send_Switch_Main_City_Line(id: number): Promise<pb.ICmdSwitchMainCityLineRspMsg> {
     const rsp = await Network.instance.send<pb.ICmdSwitchMainCityLineRspMsg>(CmdCode.Switch_Main_City_Line, { id });
     ActorManager.instance.removeAllActors();
+    // Players of the old line still waiting for their frame are replaced too.
+    engineTimer().clear(this, this.createOtherPlayer);
     this.createMainCityPlayer(rsp);
     this.sendNotification(CmdCode.Switch_Main_City_Line);
     return rsp;
@@ -134,13 +136,15 @@ export class MainCityProxy extends BaseProxy {
       this._cityLineId = num(msg.self.lineId);
     }
     const hpInfos = msg.playerHpInfos ?? [];
-    (msg.players ?? []).forEach((p, i) => engineTimer().frameOnce(i + 1, this, this.createOtherPlayer, [p, hpInfos], false));
+    const shown = sceneMgrPort()?.curSceneId;
+    (msg.players ?? []).forEach((p, i) => engineTimer().frameOnce(i + 1, this, this.createOtherPlayer, [p, hpInfos, shown], false));
     if (msg.selfHpInfo) this.synchronizePlayerHpInfo(msg.selfHpInfo);
   }
 
-  private createOtherPlayer(rec: pb.ICmdMainCityPlayer, hpInfos: readonly pb.ICmdPlayerHpInfo[]): void {
-    // The player may have left the city between the reply and this frame.
-    if (!sceneMgrPort()?.isInCityScene()) return;
+  private createOtherPlayer(rec: pb.ICmdMainCityPlayer, hpInfos: readonly pb.ICmdPlayerHpInfo[], shown: number | undefined): void {
+    // The player may have left the city, or gone on to another one, between the reply and this frame.
+    const mgr = sceneMgrPort();
+    if (!mgr?.isInCityScene() || mgr.curSceneId !== shown) return;
     ActorManager.instance.createActor(eActorType.Player, asCityPlayer(rec), true);
     const hp = hpInfos.find((h) => num(h.playerId) === num(rec.playerId));
     if (hp) this.synchronizePlayerHpInfo(hp);
@@ -179,7 +183,8 @@ export class MainCityProxy extends BaseProxy {
   // Broadcasts
 
   private _onResponse1501(msg: pb.ICmdEnterMainCityBC): void {
-    if (msg?.player) ActorManager.instance.createActor(eActorType.Player, asCityPlayer(msg.player), true);
+    // A city's arrival that reaches the player outside a city scene has no city to stand in.
+    if (msg?.player && sceneMgrPort()?.isInCityScene()) ActorManager.instance.createActor(eActorType.Player, asCityPlayer(msg.player), true);
   }
 
   private _onResponse1502(msg: pb.ICmdLeaveMainCityBC): void {

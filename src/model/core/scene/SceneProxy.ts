@@ -65,9 +65,12 @@ export class SceneProxy extends BaseProxy {
     const game = sceneMgrPort()?.gameScene;
     const position = parseBornPosition(game?.sceneRef?.scenePlayerBornPosition) ?? { x: 0, y: 0 };
     const characters = G.playerRoles.map((r) => ({ characterId: r.roleId, position: { ...position }, face: 1 }));
+    const shown = game?.sceneId;
     const rsp = await Network.instance.send<pb.ICmdEnterSceneRspMsg>(CmdCode.Enter_Scene, { sceneId, characters });
+    // The entry is not awaited, so the player may have left the dungeon before the answer: its objects stay out of the next scene.
+    if (!this.stillIn(shown)) return rsp;
     this.addBattlePlayers(rsp.battlePlayers ?? []);
-    (rsp.monsters ?? []).forEach((m, i) => engineTimer().frameOnce(i + 1, this, this.createMonster, [m], false));
+    (rsp.monsters ?? []).forEach((m, i) => engineTimer().frameOnce(i + 1, this, this.createMonster, [m, shown], false));
     if (game?.fbType === Fb.TeamFb) {
       const team = retrieveModel<TeamModel>('TeamProxy')?.arrCmdBattlePlayer ?? [];
       this.addBattlePlayers(team.filter((p) => num(p.playerId) !== num(G.player.playerId)));
@@ -83,7 +86,14 @@ export class SceneProxy extends BaseProxy {
     return Network.instance.send(CmdCode.Move_In_Scene, { sceneId, sceneObjectId: G.player.curSelectRoleId, endPostion: { x, y } });
   }
 
-  private createMonster(rec: pb.ICmdMonster): void {
+  /** Whether the dungeon scene shown when an entry was sent is still the current scene. */
+  private stillIn(shown: number | null | undefined): boolean {
+    const mgr = sceneMgrPort();
+    return !mgr || (!mgr.isInCityScene() && mgr.gameScene.sceneId === shown);
+  }
+
+  private createMonster(rec: pb.ICmdMonster, shown: number | null | undefined): void {
+    if (!this.stillIn(shown)) return;
     const mgr = ActorManager.instance;
     const actor = mgr.createActor(eActorType.Monster, rec as ActorRecord, false);
     if (!actor) return;
@@ -136,6 +146,8 @@ export class SceneProxy extends BaseProxy {
   }
 
   private _onResponse1506(msg: pb.ICmdEnterSceneBC): void {
+    // An arrival in a dungeon the player has already left for a city has nowhere to stand.
+    if (sceneMgrPort()?.isInCityScene()) return;
     this.addBattlePlayers(msg?.battlePlayers ?? []);
   }
 
