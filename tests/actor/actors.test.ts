@@ -543,3 +543,16 @@ describe('end of a walk', () => {
     EventCenter.ED.off(EventCenter.EVENT_SCENE_MOVEEND, null, ended);
   });
 });
+
+describe('a pooled actor reused for another', () => {
+  it('is not moved by the slide its previous life started', () => {
+    const first = player(1, 100, 100);
+    first.displayCtrl!.moveTo(300, 100);
+    mgr().removeActorByID(1);
+    const second = player(2, 50, 60);
+    expect(second).toBe(first);
+    Engine.timer.advance(500);
+    expect([second.x, second.y]).toEqual([50, 60]);
+    expect([second.displayCtrl!.displayBox.x, second.displayCtrl!.displayBox.y]).toEqual([50, 60]);
+  });
+});
