@@ -572,3 +572,17 @@ describe('a player whose model comes in while it walks', () => {
     expect(a.x).toBeGreaterThan(100);
   });
 });
+
+describe('a pooled actor removed while its model loads', () => {
+  it('loads its model in its next life', async () => {
+    player(1);
+    mgr().removeActorByID(1);
+    const second = player(2);
+    for (let i = 0; i < 3; i++) {
+      frame(16);
+      await flush();
+    }
+    expect(second.isLoaded).toBe(true);
+    expect(second.isStateOf(eActorState.Idle)).toBe(true);
+  });
+});
