@@ -282,6 +282,8 @@ export class ActorManager {
     if (this.actors.get(id) !== actor) return;
     // A pooled object reused for another player must never pass for the main player.
     if (ActorManager.mainPlayer === actor) ActorManager.mainPlayer = null;
+    // nor for the current boss (the monster pool serves plain monsters and bosses alike)
+    if (currentBossSlot.boss === actor) currentBossSlot.boss = null;
     actor.recycleSelf();
     this.actors.delete(id);
     const i = this.list.indexOf(actor);

@@ -12,6 +12,7 @@ import { setSceneMgrPort, type SceneMgrPort } from '../../src/core/base/sceneMgr
 import { eActorPropertyType } from '../../src/vocab/enums/eActorPropertyType';
 import { RefMgr } from '../../src/refdata/RefMgr';
 import { ObjPool } from '../../src/core/base/pool/ObjPool';
+import { Player } from '../../src/actor/kinds/Player';
 import { clearRoster, setRoster } from './rosterFixture';
 
 // Reference rows are not needed here; unloaded tables read as empty.
@@ -541,5 +542,47 @@ describe('end of a walk', () => {
     expect(sent.mock.calls).toEqual([[104, 100]]);
     expect(ended).toHaveBeenCalledTimes(1);
     EventCenter.ED.off(EventCenter.EVENT_SCENE_MOVEEND, null, ended);
+  });
+});
+
+describe('a pooled actor reused for another', () => {
+  it('is not moved by the slide its previous life started', () => {
+    const first = player(1, 100, 100);
+    first.displayCtrl!.moveTo(300, 100);
+    mgr().removeActorByID(1);
+    const second = player(2, 50, 60);
+    expect(second).toBe(first);
+    Engine.timer.advance(500);
+    expect([second.x, second.y]).toEqual([50, 60]);
+    expect([second.displayCtrl!.displayBox.x, second.displayCtrl!.displayBox.y]).toEqual([50, 60]);
+  });
+});
+
+describe('a player whose model comes in while it walks', () => {
+  it('keeps walking', async () => {
+    ObjPool.instance.clear(Player);
+    const a = player(1, 100, 100);
+    a.changeState(eActorState.Move, { x: 500, y: 100 });
+    for (let i = 0; i < 3; i++) {
+      frame(16);
+      await flush();
+    }
+    expect(a.isLoaded).toBe(true);
+    expect(a.isStateOf(eActorState.Move)).toBe(true);
+    expect(a.x).toBeGreaterThan(100);
+  });
+});
+
+describe('a pooled actor removed while its model loads', () => {
+  it('loads its model in its next life', async () => {
+    player(1);
+    mgr().removeActorByID(1);
+    const second = player(2);
+    for (let i = 0; i < 3; i++) {
+      frame(16);
+      await flush();
+    }
+    expect(second.isLoaded).toBe(true);
+    expect(second.isStateOf(eActorState.Idle)).toBe(true);
   });
 });

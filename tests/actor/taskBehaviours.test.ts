@@ -183,6 +183,22 @@ describe('challenge', async () => {
     expect([tips, sent]).toEqual([[Language.a105], []]);
   });
 
+  it.each([
+    ['leaves the map', false],
+    ['leaves, and its pooled actor comes back as another player', true],
+  ])('a target that %s is not challenged, nor anyone in its place', async (_n, reused) => {
+    const r = await mainAt(100, 100);
+    const t = role(600, 100, {}, 44);
+    await frames(3);
+    r.addBehavior(new ChallengeBehavior(t));
+    await frames(2);
+    ActorManager.instance.removeActorByID(t.actorID!);
+    if (reused) expect(role(600, 100, {}, 55)).toBe(t);
+    await frames(300);
+    expect(sent).toEqual([]);
+    expect(r.behaviorMgr.curBehavior).toBeNull();
+  });
+
   it('held joystick: no walk; released, the chase resumes', async () => {
     const r = await mainAt(100, 100);
     r.isJoystickCtrl = true;

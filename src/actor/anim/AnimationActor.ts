@@ -26,6 +26,8 @@ export abstract class AnimationActor {
   protected readonly loadedFiles = new Map<string, string>();
   protected atlases: string[] = [];
   protected pending = 0;
+  /** Bumped at each recycling: a load begun in an earlier life neither counts nor acts in this one. */
+  private life = 0;
   protected recycled = false;
   protected stopped = false;
   protected curName: string | null = null;
@@ -62,6 +64,7 @@ export abstract class AnimationActor {
   }
 
   async showAnimation(): Promise<void> {
+    const life = this.life;
     this.pending++;
     const list = this.getAtlasList();
     this.atlases = list;
@@ -69,12 +72,15 @@ export abstract class AnimationActor {
     this.collectAniFiles();
     for (const f of this.partFiles.values()) Animation.fetchAhead(f);
     if (list.length > 0) await Promise.all(list.map((a) => DisplayUtils.asyncLoad(a, LoadType.ATLAS)));
+    if (life !== this.life) return;
     if (this.owner.isRecycled || this.recycled) {
       this.pending--;
       return;
     }
     await new Promise<void>((resolve) => engineTimer().callLater(this, resolve));
+    if (life !== this.life) return;
     await this.loadParts();
+    if (life !== this.life) return;
     this.pending--;
     this.onLoadedAnimation();
   }
@@ -164,6 +170,9 @@ export abstract class AnimationActor {
 
   onRecycle(): void {
     this.recycled = true;
+    // the loads under way are cancelled and may never report: none of them counts any more
+    this.life++;
+    this.pending = 0;
     engineTimer().clearAll(this);
     const loader = Engine.loader;
     loader.cancelLoadByUrls(this.atlases);

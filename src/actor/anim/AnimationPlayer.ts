@@ -10,7 +10,8 @@ import { DIRECTION_TABLE } from './directionTable.data';
 import { PlayerEquipVO, WEAPON_PART } from './PlayerEquipVO';
 import { TimerUtils } from '../../core/base/TimerUtils';
 import { WingRefMgr } from '../../refdata/WingRefMgr';
-import { eDirection } from '../../fight/BattleEnums';
+import { eActorState, eDirection } from '../../fight/BattleEnums';
+import { AnimNames } from '../state/AnimNames';
 
 const ROLE_FOLDER = 'animation/role/';
 const CV = pb.CmdCharacterViewKey;
@@ -169,6 +170,12 @@ export class AnimationPlayer extends AnimationActor {
 
   override onLoadedAnimation(): void {
     if (this.recycled || this.pending > 0) return;
+    // a role walking when its model comes in goes on walking: forcing Idle would end the walk
+    if (this.owner.isStateOf(eActorState.Move)) {
+      this.play(AnimNames.animMove, true, null, null, 0, true);
+      this.finishLoad();
+      return;
+    }
     super.onLoadedAnimation();
   }
 

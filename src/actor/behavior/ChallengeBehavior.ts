@@ -14,9 +14,20 @@ import { raise, withinReach } from './ReachBehavior';
 /** Chases another player and asks the server for a player-versus-player fight. */
 export class ChallengeBehavior extends BaseBehavior {
   private recorded: MapPoint | null = null;
+  /** The target's life and id when the chase began: its pooled object may come back as someone else. */
+  private readonly targetLife: number;
+  private readonly targetId: string | number | undefined;
 
   constructor(readonly target: Actor) {
     super(BehaviorNames.challenge);
+    this.targetLife = target.life;
+    this.targetId = target.actorID;
+  }
+
+  /** The target left the map (its actor was recycled, perhaps reused for another). */
+  private targetGone(): boolean {
+    const t = this.target;
+    return t.isRecycled || t.life !== this.targetLife || t.actorID !== this.targetId;
   }
 
   getTargetId(): string | number | undefined {
@@ -28,6 +39,10 @@ export class ChallengeBehavior extends BaseBehavior {
     if (!o || this.finished) return;
     if (o.isDead()) {
       this.finished = true;
+      return;
+    }
+    if (this.targetGone()) {
+      this.finish();
       return;
     }
     if (o.isJoystickCtrl) {
@@ -48,6 +63,10 @@ export class ChallengeBehavior extends BaseBehavior {
   override onBehaviorEvent(code: number): void {
     super.onBehaviorEvent(code);
     if (code !== eBehaviorEvent.ArrivedTarget || this.finished) return;
+    if (this.targetGone()) {
+      this.finish();
+      return;
+    }
     if (sceneMgrPort()?.bSafe || this.onSafeTile()) {
       UIHelper.showTips(Language.a105);
       this.finish();

@@ -493,6 +493,8 @@ export class DisplayController {
     this.transparent = undefined;
     this.hideSkillName();
     this.animBox?.onRecycle();
+    // a slide under way would otherwise end by moving the object's next life
+    Tween.clearAll(this.displayBox);
     this.displayBox.removeSelf();
     this.headBox?.removeSelf();
     this.headEquipBox?.removeSelf();

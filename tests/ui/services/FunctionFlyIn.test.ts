@@ -8,6 +8,8 @@ import { FunctionFlyIn } from '../../../src/ui/services/function/FunctionFlyIn';
 import { installFunctionRefs } from '../../../src/ui/services/function/FunctionServices';
 import { eFUNCTION_POSTION as Pos } from '../../../src/vocab/enums/eFUNCTION_POSTION';
 import { WindowMgr } from '../../../src/core/base/WindowMgr';
+import { PathUtil } from '../../../src/utils/PathUtil';
+import type { Sprite } from '../../../src/platform/engine/display/Sprite';
 
 const cells = new Map<number, Box>();
 class Menu extends Mediator {
@@ -53,6 +55,19 @@ describe('opening fly-in', () => {
     expect(image.x).toBeCloseTo(end.x, 6);
     expect(image.y).toBeCloseTo(end.y, 6);
     expect([image.visible, image.scaleX, done]).toEqual([false, 1, 1]);
+  });
+
+  it('a reused opening effect carries the icon of the function it flies for', () => {
+    const first = { functionId: 10, config: { mainPosition: Pos.LEFT, icon: 'first' } };
+    const second = { functionId: 10, config: { mainPosition: Pos.LEFT, icon: 'second' } };
+    const icons = (ani: Sprite) => ani.children.filter((c) => c instanceof Image).map((c) => (c as Image).skin);
+    FunctionFlyIn.instance.tweenOpen(first, 0, 0, 0, 0, 0, 0, null, null, true);
+    const ani = Engine.stage.children.find((c) => !(c instanceof Image) && c.children.some((k) => k instanceof Image)) as Sprite;
+    expect(icons(ani)).toEqual([PathUtil.getFunctionIcon(first)]);
+    Engine.timer.advance(1600);
+    FunctionFlyIn.instance.tweenOpen(second, 0, 0, 0, 0, 0, 0, null, null, true);
+    expect(ani.visible).toBe(true);
+    expect(icons(ani)).toEqual([PathUtil.getFunctionIcon(second)]);
   });
 
   it('does nothing without a button to fly to', () => {

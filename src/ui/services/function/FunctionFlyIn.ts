@@ -43,6 +43,8 @@ export class FunctionFlyIn {
 
   private readonly images: Image[] = [];
   private readonly anis: Node[] = [];
+  /** The icon each effect animation holds: a reused one must show the new function's. */
+  private readonly aniIcons = new WeakMap<Node, Image>();
 
   static getFunctionEffectTarget(fn: FlyingFunction): Sprite | null | undefined {
     const name = MENU_OF_SIDE.get(Number(fn.config?.['mainPosition'] ?? 0));
@@ -95,7 +97,12 @@ export class FunctionFlyIn {
         const inner = Object.assign(new Image(), { anchorX: 0.5, anchorY: 0.5 });
         inner.skin = icon;
         ani.addChild(inner);
-      } else host.addChild(ani);
+        this.aniIcons.set(ani, inner);
+      } else {
+        const inner = this.aniIcons.get(ani);
+        if (inner) inner.skin = icon;
+        host.addChild(ani);
+      }
       ani.visible = true;
       ani.pos(x0, y0);
       const a = ani;
