@@ -16,6 +16,13 @@ export interface RoleLook {
   headImage?: { color?: number; style?: number; gender?: number } | null;
 }
 
+/**
+ * How many model loads under way wait for each file. The loader shares one load of a file among
+ * all who ask, and a cancel ends it for all of them: an actor that goes cancels only the files no
+ * other actor still waits for, or those actors would never get their models.
+ */
+const fileWaits = new Map<string, number>();
+
 /** The animated model of one actor: part animations loaded with their atlases and played under one name. */
 export abstract class AnimationActor {
   readonly box = new Sprite();
@@ -28,6 +35,8 @@ export abstract class AnimationActor {
   protected pending = 0;
   /** Bumped at each recycling: a load begun in an earlier life neither counts nor acts in this one. */
   private life = 0;
+  /** The files this model's loads under way wait for (a file twice when two loads wait for it). */
+  private held: string[] = [];
   protected recycled = false;
   protected stopped = false;
   protected curName: string | null = null;
@@ -70,19 +79,49 @@ export abstract class AnimationActor {
     this.atlases = list;
     // the part files come beside the atlases; the parts are built once both are in
     this.collectAniFiles();
-    for (const f of this.partFiles.values()) Animation.fetchAhead(f);
-    if (list.length > 0) await Promise.all(list.map((a) => DisplayUtils.asyncLoad(a, LoadType.ATLAS)));
-    if (life !== this.life) return;
-    if (this.owner.isRecycled || this.recycled) {
+    const files = [...list, ...this.partFiles.values()];
+    this.hold(files);
+    try {
+      for (const f of this.partFiles.values()) Animation.fetchAhead(f);
+      if (list.length > 0) await Promise.all(list.map((a) => DisplayUtils.asyncLoad(a, LoadType.ATLAS)));
+      if (life !== this.life) return;
+      if (this.owner.isRecycled || this.recycled) {
+        this.pending--;
+        return;
+      }
+      await new Promise<void>((resolve) => engineTimer().callLater(this, resolve));
+      if (life !== this.life) return;
+      await this.loadParts();
+      if (life !== this.life) return;
       this.pending--;
-      return;
+      this.onLoadedAnimation();
+    } finally {
+      this.letGo(files);
     }
-    await new Promise<void>((resolve) => engineTimer().callLater(this, resolve));
-    if (life !== this.life) return;
-    await this.loadParts();
-    if (life !== this.life) return;
-    this.pending--;
-    this.onLoadedAnimation();
+  }
+
+  private hold(files: readonly string[]): void {
+    for (const f of files) {
+      fileWaits.set(f, (fileWaits.get(f) ?? 0) + 1);
+      this.held.push(f);
+    }
+  }
+
+  /** Stops waiting for the files; answers those that no model waits for any more. */
+  private letGo(files: readonly string[]): string[] {
+    const freed: string[] = [];
+    for (const f of files) {
+      const at = this.held.indexOf(f);
+      if (at < 0) continue;
+      this.held.splice(at, 1);
+      const left = (fileWaits.get(f) ?? 1) - 1;
+      if (left > 0) fileWaits.set(f, left);
+      else {
+        fileWaits.delete(f);
+        freed.push(f);
+      }
+    }
+    return freed;
   }
 
   private async loadParts(): Promise<void> {
@@ -174,9 +213,7 @@ export abstract class AnimationActor {
     this.life++;
     this.pending = 0;
     engineTimer().clearAll(this);
-    const loader = Engine.loader;
-    loader.cancelLoadByUrls(this.atlases);
-    loader.cancelLoadByUrls([...this.partFiles.values()]);
+    Engine.loader.cancelLoadByUrls(this.letGo([...this.held]));
     for (const p of this.parts.values()) {
       Tween.clearAll(p);
       p.clear();
