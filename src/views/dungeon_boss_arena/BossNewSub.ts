@@ -265,10 +265,10 @@ export class BossNewSub extends BaseMediator {
     if (!this.isReady && !this.view) return;
     if (kind === undefined) return;
     const list = this.shownRecords();
-    if (list.length === 0) return;
     const v = this.ui;
+    // an empty layer shows as empty, not as the layer shown before
     v.listBoss.array = list;
-    if (!select) return;
+    if (list.length === 0 || !select) return;
     const boss = bossModels.boss();
     const refs = BossRefMgr.getInstance();
     const target = BossNewSub.targetBossId;

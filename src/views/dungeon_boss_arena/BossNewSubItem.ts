@@ -48,7 +48,8 @@ export class BossNewSubItem extends BossNewSubItemUI {
   }
   override set dataSource(v: unknown) {
     const rec = (v as CmdBossInfo | null) ?? null;
-    const same = rec !== null && this._cmdBossInfo !== null && Number(rec.bossRefId || rec.refId) === this.bossId && this._bossItemCtrl !== undefined;
+    // the controller reads the record it was made with: only a redraw of that very record keeps it
+    const same = rec !== null && rec === this._cmdBossInfo && this._bossItemCtrl !== undefined;
     this._cmdBossInfo = rec;
     if (!rec) return;
     if (Number(rec.bossRefId) === TREASURE_ID) {

@@ -123,25 +123,30 @@ export class BossSubMediator extends BaseMultiJumpMediator {
     const kind = this._arrBossType[index]!;
     this._curBossType = kind;
     Engine.timer.clear(this, this.refreshTick);
+    // a reply that comes after another tab was chosen (or the window closed) draws nothing
+    const gone = (): boolean => this.isClosed || this._curBossType !== kind;
     try {
       if (kind === Fb.WorldBoss || kind === Fb.VipBoss) {
         if (!this._dictCmdPlayerBossInfo.has(kind)) await bossModels.world().reqGetPlayerWorldBossInfo(kind);
+        if (gone()) return;
         this.cachePlayer(kind);
         this.updateWorldBoss();
         if (!this._dictCmdBossInfo.has(kind)) await bossModels.world().reqGetWorldBossInfo(kind);
       } else if (kind === Fb.NeutralBoss) {
         if (!this._dictCmdPlayerBossInfo.has(kind)) await bossModels.neutral().reqGetPlayerNeutralBossInfo(City.CommonNeutralBossScene);
+        if (gone()) return;
         this._updateNeutralBoss();
         if (!this._dictCmdBossInfo.has(kind)) await bossModels.neutral().reqGetNeutralBossInfo(City.CommonNeutralBossScene);
       } else {
         if (!this._dictCmdPlayerBossInfo.has(kind)) await bossModels.guildBoss().reqGetPlayerGuildBoss();
+        if (gone()) return;
         this._updateGuildBoss();
         if (!this._dictCmdBossInfo.has(kind)) await bossModels.guildBoss().reqGetGuildBoss();
       }
     } catch {
       return;
     }
-    if (this.isClosed || this._curBossType !== kind) return;
+    if (gone()) return;
     this._dictCmdBossInfo.set(kind, bossModels.boss().getArrCmdBossInfo(kind) ?? []);
     const fn = FunctionConfig.getSubset(eWINDOW_TYPE.BOSS)[index]?.functionId;
     if (fn !== undefined) RedPointMgr.setNode(this.ui.btnVip, [RPPathMgr.getClickId(fn)]);

@@ -141,7 +141,10 @@ export class MainViewMediator extends BaseMediator {
       LogMgr.console.error(`main view: ${name} failed to open`, e);
       return null;
     }
-    if (this.isClosed) return null;
+    if (this.isClosed) {
+      dropLateChild(m);
+      return null;
+    }
     this.children.set(name, m);
     return m;
   }
@@ -278,7 +281,7 @@ export class MainViewMediator extends BaseMediator {
     const ui = this.ui;
     if (!cls || !ui) return;
     const chat = (await addMediator(cls, ui, channel, false)) as unknown as Child;
-    if (this.isClosed) return;
+    if (this.isClosed) return dropLateChild(chat);
     const v = chat.getViewComponent() as (Sprite & { left: number; right: number; bottom: number }) | undefined;
     if (v) {
       v.left = v.right = 0;
@@ -360,4 +363,10 @@ export class MainViewMediator extends BaseMediator {
     for (const name of CLOSE_ORDER) facade.removeMediator(name);
     this.children.clear();
   }
+}
+
+/** A child that finished opening after the main view closed: registered too late for the closing to remove it. */
+function dropLateChild(m: Child): void {
+  const facade = AppFacade.getInstance();
+  if (facade.retrieveMediator(m.getMediatorName()) === m) facade.removeMediator(m.getMediatorName());
 }

@@ -9,18 +9,32 @@ import { ViewManager } from '../../ui/services/ViewManager';
 /** A child screen of a scene menu: its view is placed by the host. */
 export type ChildScreen = SubScreen & { getViewComponent(): unknown };
 
-/**
- * Adds the child screen of a slot into a host view, or binds it to a part of
- * it; nothing while the child's screen has not landed.
- */
-export async function addChildScreen(slot: Seam<ScreenClass>, parent: { addChild(child: unknown): unknown }, args: unknown = null, mouseThrough = true): Promise<ChildScreen | null> {
-  if (!slot.installed) return null;
-  return UIHelper.addMediator(slot.get() as unknown as SubScreenClass<ChildScreen>, parent, args, mouseThrough);
+/** The screen a child opens for; it may close while the child still opens. */
+export interface ChildHost {
+  readonly isClosed: boolean;
 }
 
-export async function bindChildScreen(slot: Seam<ScreenClass>, view: unknown, args: unknown = null): Promise<ChildScreen | null> {
+/**
+ * Adds the child screen of a slot into a host view, or binds it to a part of
+ * it; nothing while the child's screen has not landed. A child that finishes
+ * opening after its host closed is removed again (its host's closing came
+ * before it was registered) and nothing is answered.
+ */
+export async function addChildScreen(slot: Seam<ScreenClass>, parent: { addChild(child: unknown): unknown }, args: unknown = null, mouseThrough = true, host?: ChildHost): Promise<ChildScreen | null> {
+  if (!slot.installed) return null;
+  return keptFor(host, await UIHelper.addMediator(slot.get() as unknown as SubScreenClass<ChildScreen>, parent, args, mouseThrough));
+}
+
+export async function bindChildScreen(slot: Seam<ScreenClass>, view: unknown, args: unknown = null, host?: ChildHost): Promise<ChildScreen | null> {
   if (!slot.installed || !view) return null;
-  return UIHelper.bindMediator(slot.get() as unknown as SubScreenClass<ChildScreen>, view, args);
+  return keptFor(host, await UIHelper.bindMediator(slot.get() as unknown as SubScreenClass<ChildScreen>, view, args));
+}
+
+function keptFor(host: ChildHost | undefined, child: ChildScreen): ChildScreen | null {
+  if (!host?.isClosed) return child;
+  const facade = AppFacade.getInstance();
+  if (facade.retrieveMediator(child.getMediatorName()) === child) facade.removeMediator(child.getMediatorName());
+  return null;
 }
 
 /** Removes child screens from the framework. */

@@ -54,3 +54,22 @@ describe('the VIP layers of the VIP tab', () => {
     expect([tips.at(-1), m.ui.tab.selectedIndex]).toEqual(['VIP 1 telah dibuka', -1]);
   });
 });
+
+describe('a tab whose records arrive after another tab was chosen', () => {
+  it('leaves the counter box of the tab shown', async () => {
+    vi.spyOn(RefServices, 'vipLevel').mockReturnValue(0);
+    const { bossModels } = await import('../../../src/views/dungeon_boss_arena/bossModels');
+    const boss = { getCmdPlayerBossInfo: () => ({ challengeTimes: 0 }), getArrCmdBossInfo: () => [], isAttention: () => false };
+    vi.spyOn(bossModels, 'boss').mockReturnValue(boss as never);
+    vi.spyOn(bossModels, 'world').mockReturnValue({ reqGetPlayerWorldBossInfo: async () => {}, reqGetWorldBossInfo: async () => {} } as never);
+    let answer: () => void = () => {};
+    const late = new Promise<void>((r) => (answer = r));
+    vi.spyOn(bossModels, 'neutral').mockReturnValue({ reqGetPlayerNeutralBossInfo: () => late, reqGetNeutralBossInfo: async () => {} } as never);
+    const m = await open(stack, BossSubMediator);
+    const neutral = m.onTabIndexChangeHandle(3);
+    await m.onTabIndexChangeHandle(2);
+    answer();
+    await neutral;
+    expect([m._curBossType, m.ui.boxWorld.visible, m.ui.boxNeutral.visible]).toEqual([Fb.VipBoss, true, false]);
+  });
+});

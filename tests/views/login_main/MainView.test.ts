@@ -110,6 +110,19 @@ describe('main view opening', () => {
     expect(log.filter((l) => l.startsWith('open '))).toEqual(['open MenuTopMediator', 'open PopTipsMediator', 'open MenuBottomMediator']);
   });
 
+  it('a child that finishes loading its pictures after the main view closed does not stay registered', async () => {
+    let loaded: (v: true) => void = () => {};
+    const Top = MainViewMediator.childClasses.MenuTopMediator as unknown as typeof BaseMediator;
+    vi.spyOn(Top.prototype, 'loadAtlas').mockImplementationOnce(() => new Promise<true>((r) => (loaded = r)));
+    openMainView();
+    await flush();
+    AppFacade.getInstance().removeMediator(MainViewMediator.NAME);
+    loaded(true);
+    await flush();
+    await release('MenuTopMediator');
+    expect(AppFacade.getInstance().hasMediator('MenuTopMediator')).toBe(false);
+  });
+
   it('the hide button shows from main-role level 200 on, and two taps restore every part', async () => {
     const m = openMainView();
     const ui = m.ui!;

@@ -49,9 +49,9 @@ export class WorldBossSubCtrl extends BossSubCtrl {
     const reset = Number(info.lastResetTime ?? 0);
     const period = Number(info.refreshCD ?? 0) * MINUTE_MS;
     if (!(TimerUtils.serverTime - reset < period)) return;
-    const tick = (): void => this.refreshTick(reset + period, left, info.maxTimes);
-    tick();
-    Engine.timer.loop(1000, this, tick);
+    // one countdown: a redraw replaces the loop of the counts it drew before
+    this.refreshTick(reset + period, left, info.maxTimes);
+    Engine.timer.loop(1000, this, this.refreshTick, [reset + period, left, info.maxTimes]);
   }
 
   /** At the regeneration moment the counter shows one more at once; the server's next record confirms it. */
@@ -67,7 +67,8 @@ export class WorldBossSubCtrl extends BossSubCtrl {
     const rec = bossModels.boss().getCmdPlayerBossInfo(this._fbType);
     if (rec && Number(rec.challengeTimes) > 0) rec.challengeTimes = Number(rec.challengeTimes) - 1;
     v.lblTimes.text = StringUtil.format('{0}/{1}', left + 1, max);
-    Engine.timer.clearAll(this);
+    // the boss's own state tick goes on
+    Engine.timer.clear(this, this.refreshTick);
   }
 
   updateBossState(): void {

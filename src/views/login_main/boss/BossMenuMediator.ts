@@ -166,7 +166,7 @@ export class BossMenuMediator extends BaseMediator {
     if (!ui) return;
     const type = Number(SceneRefMgr.getInstance().getFbType(this._fbId) ?? 0);
     this._bossRef = (type ? BossRefMgr.getInstance().getBossRefByFbId(type, this._fbId) : null) ?? null;
-    void addChildScreen(Screens.MenuTopMediator, ui, { hideVip: true, hideBuff: true, hideSwitch: true }).then((top) => placeChild(top, { left: 0, right: 0, top: 0 }));
+    void addChildScreen(Screens.MenuTopMediator, ui, { hideVip: true, hideBuff: true, hideSwitch: true }, true, this).then((top) => placeChild(top, { left: 0, right: 0, top: 0 }));
     ui.btnQuit.on(Event.CLICK, this, this.onQuit);
     ui.btnShrink.on(Event.CLICK, this, this.onShrink);
     ui.btnLoot.on(Event.CLICK, this, () => this._startAtk(this._cmdNeutralBossInfo?.belongPlayerId ?? -1));
@@ -377,7 +377,7 @@ export class BossMenuMediator extends BaseMediator {
     if (!visible || this.chatMade) return;
     this.chatMade = true;
     const args = this.isKuaFuBoss() ? { channels: [pb.ChatChannel.World, pb.ChatChannel.Guild, pb.ChatChannel.KuaFuBoss], channel: pb.ChatChannel.KuaFuBoss } : null;
-    void addChildScreen(Screens.ChatMediator, ui, args).then((chat) => {
+    void addChildScreen(Screens.ChatMediator, ui, args, true, this).then((chat) => {
       placeChild(chat, { left: 0, right: 0, bottom: 150 });
       if (this.isKuaFuBoss()) (chat as unknown as { setKuaFuUI?(wide: boolean): void } | null)?.setKuaFuUI?.(false);
     });

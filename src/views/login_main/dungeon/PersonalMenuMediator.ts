@@ -168,6 +168,8 @@ export class PersonalMenuMediator extends BaseMediator {
     } catch {
       return;
     }
+    // the player has left the dungeon meanwhile: its result dialog would end a challenge from the next scene
+    if (this.isClosed) return;
     if (!success) return personalMenuParts.openFail(this.fbRef);
     if (this.fbType === Fb.GuildTask) {
       showTips(Language.h100);

@@ -91,7 +91,7 @@ export class EliteMenuMediator extends BaseMediator {
     if (!ui) return;
     this._fbRef = SceneRefMgr.getInstance().getFbRef(this._fbId);
     this._fbTypeRef = SceneRefMgr.getInstance().getFbTypeRef(T.EliteChallenge, 1);
-    void addChildScreen(Screens.MenuTopMediator, ui, { hideVip: true, hideBuff: true, hideSwitch: true }).then((top) => placeChild(top, { left: 0, right: 0, top: 0 }));
+    void addChildScreen(Screens.MenuTopMediator, ui, { hideVip: true, hideBuff: true, hideSwitch: true }, true, this).then((top) => placeChild(top, { left: 0, right: 0, top: 0 }));
     ui.btnQuit.on(Event.CLICK, this, this.onQuit);
     ui.boxTime.visible = false;
     this.cdView = new FightCdView(ui.cdView as unknown as FightCdBanner);
@@ -206,7 +206,7 @@ export class EliteMenuMediator extends BaseMediator {
     }
     if (!visible || this.chatMade) return;
     this.chatMade = true;
-    void addChildScreen(Screens.ChatMediator, ui).then((chat) => placeChild(chat, { left: 0, right: 0, bottom: 150 }));
+    void addChildScreen(Screens.ChatMediator, ui, null, true, this).then((chat) => placeChild(chat, { left: 0, right: 0, bottom: 150 }));
   }
 
   override onClose(): void {

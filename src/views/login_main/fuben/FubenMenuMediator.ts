@@ -149,15 +149,15 @@ export class FubenMenuMediator extends BaseMediator {
 
   private async openChildren(): Promise<void> {
     const ui = this.ui!;
-    const top = await addChildScreen(Screens.MenuTopMediator, ui, { hideSwitch: true });
+    const top = await addChildScreen(Screens.MenuTopMediator, ui, { hideSwitch: true }, true, this);
     placeChild(top, { left: 0, right: 0, top: 0 });
     if (this.isClosed) return;
-    const bottom = await bindChildScreen(Screens.MenuBottomMediator, ui.bottomView);
+    const bottom = await bindChildScreen(Screens.MenuBottomMediator, ui.bottomView, null, this);
     if (bottom) RedPointMgr.addBottomMenuFnRedPoint(bottom as unknown as { getFunctionCell(id: number): null });
     if (this.isClosed) return;
-    const preview = await bindChildScreen(Screens.ChatPreViewMediator, ui.chatPreview);
+    const preview = await bindChildScreen(Screens.ChatPreViewMediator, ui.chatPreview, null, this);
     if (this.isClosed) return;
-    const chat = await addChildScreen(Screens.ChatMediator, ui, null, false);
+    const chat = await addChildScreen(Screens.ChatMediator, ui, null, false, this);
     placeChild(chat, { left: 0, right: 0, bottom: 110 });
     this.children = [top, bottom, preview, chat].filter((c): c is ChildScreen => c !== null);
     this.showChatPreview();

@@ -167,6 +167,7 @@ export class NeutralMenuMediator extends BaseMediator {
     this.joystick.enable(true);
     v.mouseThrough = false;
     if (city === City.GuildBattleScene) await this.add(parts.GuildBattleKillRankMeadiator, v, null);
+    if (this.isClosed) return;
     this.fillFunctions();
     v.btnQuit.on(Event.CLICK, this, () => this.quit(true));
     sceneMgrPort()?.setCannotSwitchScene(true);
@@ -176,6 +177,12 @@ export class NeutralMenuMediator extends BaseMediator {
   private async add(cls: SubScreenClass | undefined, parent: { addChild(c: unknown): unknown }, args: unknown): Promise<SubScreen | null> {
     if (!cls || this.isClosed) return null;
     const m = await addMediator(cls, parent, args);
+    if (this.isClosed) {
+      // the menu closed while this one opened: it goes too, or it would hold its name in the next scene
+      const facade = AppFacade.getInstance();
+      if (facade.retrieveMediator(m.getMediatorName()) === m) facade.removeMediator(m.getMediatorName());
+      return null;
+    }
     this.inner.push(m);
     return m;
   }

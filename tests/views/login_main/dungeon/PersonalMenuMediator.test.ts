@@ -94,4 +94,25 @@ describe('personal dungeon menu', () => {
     close(stack, PersonalMenuMediator.NAME);
     expect([listFuncL.itemRender, listFuncL.cells.length, listFuncR.itemRender, listFuncR.cells.length]).toEqual([null, 0, null, 0]);
   });
+
+  it.each([
+    ['the boss dies', () => AppFacade.getInstance().sendNotification(N.Boss_Actor_Dead, 77)],
+    ['the party falls', () => AppFacade.getInstance().sendNotification(N.Fight_PlayerDead, [0])],
+  ])('%s while the player quits: the finish reply opens no result in the scene left', async (_what, end) => {
+    rejoin = 5;
+    const { G } = await import('../../../../src/core/base/G');
+    const { ActorManager } = await import('../../../../src/actor/ActorManager');
+    vi.spyOn(G.player, 'playerId', 'get').mockReturnValue(0 as never);
+    vi.spyOn(ActorManager.instance, 'checkAllRolesIsDead').mockReturnValue(true);
+    let reply: () => void = () => {};
+    personalMenuParts.send_Fb_Finish_FB = () => new Promise((r) => (reply = () => r({}))) as never;
+    const stack = screenStage();
+    await open(stack, PersonalMenuMediator, 5);
+    await flush();
+    end();
+    close(stack, PersonalMenuMediator.NAME);
+    reply();
+    await flush();
+    expect(log.filter((l) => l.endsWith('screen'))).toEqual([]);
+  });
 });

@@ -183,3 +183,23 @@ describe('shared-scene function list', () => {
     expect(ids(m)).toEqual([F.NAVIGATION, F.SHIELD, F.Chat]);
   });
 });
+
+describe('a shared-scene menu closed while it builds', () => {
+  it('leaves no inner screen behind, and the next menu of the city builds in full', async () => {
+    const { MinMapMediator } = await import('../../../../src/views/login_main/minmap/MinMapMediator');
+    let release: (v: true) => void = () => {};
+    const slow = vi.spyOn(MinMapMediator.prototype, 'loadAtlas').mockImplementationOnce(() => new Promise<true>((r) => (release = r)));
+    city = City.CommonNeutralBossScene;
+    const stack = screenStage();
+    // the scene is left while the mini-map's pictures still load
+    await open(stack, NeutralMenuMediator, city);
+    AppFacade.getInstance().removeMediator(NeutralMenuMediator.NAME);
+    release(true);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(AppFacade.getInstance().hasMediator(MinMapMediator.NAME)).toBe(false);
+    slow.mockRestore();
+    const m = await open(stack, NeutralMenuMediator, city);
+    await new Promise((r) => setTimeout(r, 0));
+    expect([m.opened, AppFacade.getInstance().hasMediator(MinMapMediator.NAME)]).toEqual([true, true]);
+  });
+});
