@@ -2,7 +2,7 @@ import { AppFacade } from '../../core/base/mvc/AppFacade';
 import type { SubScreen, SubScreenClass } from '../../core/ui/MediatorHelpers';
 import { UIHelper } from '../../core/ui/UIHelper';
 import type { Seam } from '../../core/base/seams/Seam';
-import type { ScreenClass } from '../../core/ui/screens/Screens';
+import { Screens, type ScreenClass } from '../../core/ui/screens/Screens';
 import type { ViewScreenClass } from '../../ui/services/ViewScreen';
 import { ViewManager } from '../../ui/services/ViewManager';
 
@@ -22,7 +22,18 @@ export interface ChildHost {
  */
 export async function addChildScreen(slot: Seam<ScreenClass>, parent: { addChild(child: unknown): unknown }, args: unknown = null, mouseThrough = true, host?: ChildHost): Promise<ChildScreen | null> {
   if (!slot.installed) return null;
-  return keptFor(host, await UIHelper.addMediator(slot.get() as unknown as SubScreenClass<ChildScreen>, parent, args, mouseThrough));
+  return addChildOf(slot.get() as unknown as SubScreenClass<ChildScreen>, parent, args, mouseThrough, host);
+}
+
+/** As `addChildScreen`, for a screen class a menu's parts record hands over (none while it has not landed). */
+export async function addChildOf(cls: SubScreenClass | undefined, parent: { addChild(child: unknown): unknown }, args: unknown = null, mouseThrough = true, host?: ChildHost): Promise<ChildScreen | null> {
+  if (!cls) return null;
+  return keptFor(host, await UIHelper.addMediator(cls as SubScreenClass<ChildScreen>, parent, args, mouseThrough));
+}
+
+/** The top menu of a dungeon menu: full width at the top, without its VIP, buff and switch elements. */
+export function addDungeonTopMenu(parent: { addChild(child: unknown): unknown }, host: ChildHost): void {
+  void addChildScreen(Screens.MenuTopMediator, parent, { hideVip: true, hideBuff: true, hideSwitch: true }, true, host).then((top) => placeChild(top, { left: 0, right: 0, top: 0 }));
 }
 
 export async function bindChildScreen(slot: Seam<ScreenClass>, view: unknown, args: unknown = null, host?: ChildHost): Promise<ChildScreen | null> {
@@ -41,6 +52,11 @@ function keptFor(host: ChildHost | undefined, child: ChildScreen): ChildScreen |
 export function removeChildScreens(names: readonly string[]): void {
   const facade = AppFacade.getInstance();
   for (const name of names) if (facade.retrieveMediator(name)) facade.removeMediator(name);
+}
+
+/** Removes the child screens of slots; a slot whose screen has not landed has none to remove. */
+export function removeSlotScreens(slots: readonly Seam<ScreenClass>[]): void {
+  removeChildScreens(slots.filter((s) => s.installed).map((s) => s.get().NAME));
 }
 
 /** Places a child screen's view by its relative-layout distances. */

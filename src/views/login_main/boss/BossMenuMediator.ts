@@ -30,7 +30,8 @@ import { eFUNCTION_TYPE } from '../../../vocab/enums/eFUNCTION_TYPE';
 import { eGUIDE_TIPS_LAYOUT } from '../../../vocab/enums/eGUIDE_TIPS_LAYOUT';
 import { eWINDOW_TYPE } from '../../../vocab/enums/eWINDOW_TYPE';
 import { Language } from '../../../vocab/Language';
-import { addChildScreen, placeChild, removeChildScreens } from '../childScreens';
+import { addDungeonTopMenu, removeSlotScreens } from '../childScreens';
+import { MenuChat } from '../MenuChat';
 import { FunctionCell98 } from '../function/FunctionCell98';
 import { decorateMenuCell, fbIdOf, fubenModel } from '../fuben/FubenMenuMediator';
 
@@ -99,7 +100,12 @@ export class BossMenuMediator extends BaseMediator {
   _bDamageExtend = true;
   private cdView: FightCdView | null = null;
   private readonly fightAnis = new Map<number, Animation>();
-  private chatMade = false;
+  private readonly chat = new MenuChat(this, () => this.ui, {
+    args: () => (this.isKuaFuBoss() ? { channels: [pb.ChatChannel.World, pb.ChatChannel.Guild, pb.ChatChannel.KuaFuBoss], channel: pb.ChatChannel.KuaFuBoss } : null),
+    ready: (chat) => {
+      if (this.isKuaFuBoss()) (chat as unknown as { setKuaFuUI?(wide: boolean): void }).setKuaFuUI?.(false);
+    },
+  });
   private rightFuncs: FunctionRecordLike[] = [];
 
   static retrieve(): BossMenuMediator | undefined {
@@ -166,7 +172,7 @@ export class BossMenuMediator extends BaseMediator {
     if (!ui) return;
     const type = Number(SceneRefMgr.getInstance().getFbType(this._fbId) ?? 0);
     this._bossRef = (type ? BossRefMgr.getInstance().getBossRefByFbId(type, this._fbId) : null) ?? null;
-    void addChildScreen(Screens.MenuTopMediator, ui, { hideVip: true, hideBuff: true, hideSwitch: true }, true, this).then((top) => placeChild(top, { left: 0, right: 0, top: 0 }));
+    addDungeonTopMenu(ui, this);
     ui.btnQuit.on(Event.CLICK, this, this.onQuit);
     ui.btnShrink.on(Event.CLICK, this, this.onShrink);
     ui.btnLoot.on(Event.CLICK, this, () => this._startAtk(this._cmdNeutralBossInfo?.belongPlayerId ?? -1));
@@ -366,32 +372,18 @@ export class BossMenuMediator extends BaseMediator {
   }
 
   showChatView(visible: boolean): void {
-    const ui = this.ui;
-    if (!ui) return;
-    const found = AppFacade.getInstance().retrieveMediator(Screens.ChatMediator.get().NAME) as { getViewComponent(): { visible: boolean } | undefined; setKuaFuUI?(wide: boolean): void } | undefined;
-    const v = found?.getViewComponent();
-    if (v) {
-      v.visible = visible;
-      return;
-    }
-    if (!visible || this.chatMade) return;
-    this.chatMade = true;
-    const args = this.isKuaFuBoss() ? { channels: [pb.ChatChannel.World, pb.ChatChannel.Guild, pb.ChatChannel.KuaFuBoss], channel: pb.ChatChannel.KuaFuBoss } : null;
-    void addChildScreen(Screens.ChatMediator, ui, args, true, this).then((chat) => {
-      placeChild(chat, { left: 0, right: 0, bottom: 150 });
-      if (this.isKuaFuBoss()) (chat as unknown as { setKuaFuUI?(wide: boolean): void } | null)?.setKuaFuUI?.(false);
-    });
+    this.chat.show(visible);
   }
 
   override onClose(): void {
     sceneMgrPort()?.setCannotSwitchScene(false);
     this._cmdNeutralBossInfo = null;
     this.cdView?.stopCD();
-    removeChildScreens([Screens.MenuTopMediator, Screens.ChatMediator, Screens.BossHeadMediator].map((s) => s.get().NAME));
+    removeSlotScreens([Screens.MenuTopMediator, Screens.ChatMediator, Screens.BossHeadMediator]);
     RedPointMgr.addOrRemoveMainFnRedPoint(F.CHAT_GUILD, false, null);
     for (const ani of this.fightAnis.values()) ani.destroy(true);
     this.fightAnis.clear();
-    this.chatMade = false;
+    this.chat.reset();
   }
 }
 

@@ -19,6 +19,9 @@ import { NotificationNames as N } from '../../../vocab/data/NotificationNames';
 import { Language } from '../../../vocab/Language';
 import { eWINDOW_TYPE } from '../../../vocab/enums/eWINDOW_TYPE';
 import { fillDungeonMenuLists, releaseFunctionList } from '../function/menuFunctionList';
+import { Screens } from '../../../core/ui/screens/Screens';
+import { addDungeonTopMenu, removeSlotScreens } from '../childScreens';
+import { MenuChat } from '../MenuChat';
 
 const Fb = pb.CmdFbType;
 const START_MS = 3000;
@@ -69,6 +72,7 @@ export class PersonalMenuMediator extends BaseMediator {
   private fbRef: Record<string, unknown> | null = null;
   private finishType = '';
   private cdView: FightCdView | null = null;
+  private readonly chat = new MenuChat(this, () => this.view);
 
   constructor() {
     super(PersonalMenuMediator.NAME);
@@ -93,10 +97,11 @@ export class PersonalMenuMediator extends BaseMediator {
   }
 
   override listNotificationInterests(): string[] {
-    return [N.Boss_Actor_Dead, N.Fight_PlayerDead];
+    return [N.Boss_Actor_Dead, N.Fight_PlayerDead, N.Chat_World_Open];
   }
 
   override handleNotification(n: Notification): void {
+    if (n.getName() === N.Chat_World_Open) return this.showChatView(true);
     if (this.finished) return;
     const body = n.getBody();
     if (n.getName() === N.Boss_Actor_Dead) {
@@ -109,6 +114,7 @@ export class PersonalMenuMediator extends BaseMediator {
 
   override onInitUI(): void {
     const v = this.ui;
+    addDungeonTopMenu(v, this);
     v.btnQuit.on(Event.CLICK, this, () => {
       sceneMgrPort()?.setCannotSwitchScene(false);
       this.sendNotification(N.Fuben_EndChallenge, this.fbType);
@@ -179,9 +185,15 @@ export class PersonalMenuMediator extends BaseMediator {
     personalMenuParts.showSuccess(reply, this.fbRef, this.elapsed);
   }
 
+  showChatView(show: boolean): void {
+    this.chat.show(show);
+  }
+
   override onClose(): void {
     Engine.timer.clearAll(this);
     this.cdView?.stopCD();
+    removeSlotScreens([Screens.ChatMediator, Screens.MenuTopMediator]);
+    this.chat.reset();
     releaseFunctionList(this.ui?.listFuncL);
     releaseFunctionList(this.ui?.listFuncR);
   }

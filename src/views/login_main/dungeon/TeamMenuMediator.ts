@@ -19,6 +19,9 @@ import { Language } from '../../../vocab/Language';
 import { eWINDOW_TYPE } from '../../../vocab/enums/eWINDOW_TYPE';
 import { fillDungeonMenuLists, releaseFunctionList } from '../function/menuFunctionList';
 import { TeamResultMediator } from '../team/TeamResultMediator';
+import { Screens } from '../../../core/ui/screens/Screens';
+import { addDungeonTopMenu, removeSlotScreens } from '../childScreens';
+import { MenuChat } from '../MenuChat';
 
 /** One layer as the server fought it: decided `endTime` seconds after the start. */
 export interface TeamLayerResult {
@@ -65,6 +68,7 @@ export class TeamMenuMediator extends BaseMediator {
   monsterId = 0;
   finished = false;
   private cdView: FightCdView | null = null;
+  private readonly chat = new MenuChat(this, () => this.view);
 
   constructor() {
     super(TeamMenuMediator.NAME);
@@ -83,8 +87,21 @@ export class TeamMenuMediator extends BaseMediator {
     this.setViewComponent(new MainEliteViewUI());
   }
 
+  override listNotificationInterests(): string[] {
+    return [N.Chat_World_Open];
+  }
+
+  override handleNotification(): void {
+    this.showChatView(true);
+  }
+
+  showChatView(show: boolean): void {
+    this.chat.show(show);
+  }
+
   override onInitUI(): void {
     const v = this.ui;
+    addDungeonTopMenu(v, this);
     v.btnQuit.visible = GameConfig.IsDebug;
     v.btnQuit.on(Event.CLICK, this, () => {
       sceneMgrPort()?.setCannotSwitchScene(false);
@@ -163,6 +180,8 @@ export class TeamMenuMediator extends BaseMediator {
   override onClose(): void {
     Engine.timer.clearAll(this);
     this.cdView?.stopCD();
+    removeSlotScreens([Screens.ChatMediator, Screens.MenuTopMediator]);
+    this.chat.reset();
     releaseFunctionList(this.ui?.listFuncL);
     releaseFunctionList(this.ui?.listFuncR);
   }

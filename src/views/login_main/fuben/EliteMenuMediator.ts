@@ -20,7 +20,8 @@ import { NotificationNames } from '../../../vocab/data/NotificationNames';
 import { eFUNCTION_TYPE } from '../../../vocab/enums/eFUNCTION_TYPE';
 import { eGUIDE_TIPS_LAYOUT } from '../../../vocab/enums/eGUIDE_TIPS_LAYOUT';
 import { eWINDOW_TYPE } from '../../../vocab/enums/eWINDOW_TYPE';
-import { addChildScreen, placeChild, removeChildScreens, pushSlotScreen } from '../childScreens';
+import { addDungeonTopMenu, removeSlotScreens, pushSlotScreen } from '../childScreens';
+import { MenuChat } from '../MenuChat';
 import { FunctionCell98 } from '../function/FunctionCell98';
 import { decorateMenuCell, fbIdOf, fubenModel } from './FubenMenuMediator';
 import { timeLimitMs } from './fubenRules';
@@ -50,7 +51,7 @@ export class EliteMenuMediator extends BaseMediator {
   _pointTime = -1;
   private pointTimeRead = false;
   private cdView: FightCdView | null = null;
-  private chatMade = false;
+  private readonly chat = new MenuChat(this, () => this.ui);
 
   static retrieve(): EliteMenuMediator | undefined {
     return AppFacade.getInstance().retrieveMediator(EliteMenuMediator.NAME) as EliteMenuMediator | undefined;
@@ -91,7 +92,7 @@ export class EliteMenuMediator extends BaseMediator {
     if (!ui) return;
     this._fbRef = SceneRefMgr.getInstance().getFbRef(this._fbId);
     this._fbTypeRef = SceneRefMgr.getInstance().getFbTypeRef(T.EliteChallenge, 1);
-    void addChildScreen(Screens.MenuTopMediator, ui, { hideVip: true, hideBuff: true, hideSwitch: true }, true, this).then((top) => placeChild(top, { left: 0, right: 0, top: 0 }));
+    addDungeonTopMenu(ui, this);
     ui.btnQuit.on(Event.CLICK, this, this.onQuit);
     ui.boxTime.visible = false;
     this.cdView = new FightCdView(ui.cdView as unknown as FightCdBanner);
@@ -197,16 +198,7 @@ export class EliteMenuMediator extends BaseMediator {
   }
 
   showChatView(visible: boolean): void {
-    const ui = this.ui;
-    if (!ui) return;
-    const found = AppFacade.getInstance().retrieveMediator(Screens.ChatMediator.get().NAME)?.getViewComponent() as { visible: boolean } | undefined;
-    if (found) {
-      found.visible = visible;
-      return;
-    }
-    if (!visible || this.chatMade) return;
-    this.chatMade = true;
-    void addChildScreen(Screens.ChatMediator, ui, null, true, this).then((chat) => placeChild(chat, { left: 0, right: 0, bottom: 150 }));
+    this.chat.show(visible);
   }
 
   override onClose(): void {
@@ -214,8 +206,8 @@ export class EliteMenuMediator extends BaseMediator {
     this.cdView?.stopCD();
     // the lock belongs to the running challenge; a menu gone must not keep the player from leaving
     sceneMgrPort()?.setCannotSwitchScene(false);
-    removeChildScreens([Screens.ChatMediator, Screens.MenuTopMediator, Screens.BossHeadMediator].map((s) => s.get().NAME));
+    removeSlotScreens([Screens.ChatMediator, Screens.MenuTopMediator, Screens.BossHeadMediator]);
     RedPointMgr.addOrRemoveMainFnRedPoint(eFUNCTION_TYPE.CHAT_GUILD, false, null);
-    this.chatMade = false;
+    this.chat.reset();
   }
 }

@@ -28,6 +28,10 @@ import { FunctionConfig } from '../../../ui/services/function/FunctionConfig';
 import { eFUNCTION_TYPE as F } from '../../../vocab/enums/eFUNCTION_TYPE';
 import { eGUIDE_TIPS_LAYOUT } from '../../../vocab/enums/eGUIDE_TIPS_LAYOUT';
 import { eWINDOW_TYPE } from '../../../vocab/enums/eWINDOW_TYPE';
+import { Screens } from '../../../core/ui/screens/Screens';
+import { addChildOf, addDungeonTopMenu, placeChild, removeSlotScreens, type ChildScreen } from '../childScreens';
+import { MenuChat } from '../MenuChat';
+import { neutralMenuParts } from '../neutral/NeutralMenuParts';
 
 const LOST_TEMPLE_CHAT_ICON = 'icon/function/a_kflt.png';
 
@@ -72,6 +76,10 @@ export class LostTempleMainMediator extends BaseMediator {
   nest: NestRecord | null = null;
   dropLeft = 0;
   private cdView: FightCdView | null = null;
+  private anger: ChildScreen | null = null;
+  private readonly chat = new MenuChat(this, () => this.view, {
+    ready: (chat) => (chat as unknown as { setKuaFuUI?(narrow: boolean, channel: number): void }).setKuaFuUI?.(false, pb.ChatChannel.LostTemple),
+  });
 
   constructor() {
     super(LostTempleMainMediator.NAME);
@@ -96,12 +104,15 @@ export class LostTempleMainMediator extends BaseMediator {
   }
 
   override listNotificationInterests(): string[] {
-    return [N.Boss_StateChange, N.Boss_Max_Anger, N.Boss_Anger_Clear, N.Boss_LostTemple_Refresh, CmdCode.Lost_Temple_Enter_Nest];
+    return [N.Boss_StateChange, N.Boss_Max_Anger, N.Boss_Anger_Clear, N.Boss_LostTemple_Refresh, CmdCode.Lost_Temple_Enter_Nest, N.Chat_World_Open];
   }
 
   override handleNotification(n: Notification): void {
     const body = n.getBody() as (NestRecord & { refId?: number }) | null;
     switch (n.getName()) {
+      case N.Chat_World_Open:
+        this.showChatView(true);
+        break;
       case N.Boss_StateChange:
         if (body && this.nest && (body.bossRefId ?? body.refId) === this.nest.bossRefId) {
           this.nest = body;
@@ -127,6 +138,11 @@ export class LostTempleMainMediator extends BaseMediator {
 
   override onInitUI(): void {
     const v = this.ui;
+    addDungeonTopMenu(v, this);
+    void addChildOf(neutralMenuParts.current.BossAngerMediator, v, Fb.LostTemple, true, this).then((anger) => {
+      placeChild(anger, { left: 0, top: 200 });
+      this.anger = anger;
+    });
     v.btnQuit.on(Event.CLICK, this, this.onQuit);
     v.btnLoot.on(Event.CLICK, this, () => this.challenge(this.nest?.belongPlayerId ?? -1));
     v.imgDamage.visible = false;
@@ -240,8 +256,18 @@ export class LostTempleMainMediator extends BaseMediator {
     });
   }
 
+  showChatView(show: boolean): void {
+    this.chat.show(show);
+  }
+
   override onClose(): void {
     sceneMgrPort()?.setCannotSwitchScene(false);
+    removeSlotScreens([Screens.ChatMediator, Screens.MenuTopMediator]);
+    // the nest's own bar only: the lost-temple city's menu adds one of the same name
+    const facade = AppFacade.getInstance();
+    if (this.anger && facade.retrieveMediator(this.anger.getMediatorName()) === this.anger) facade.removeMediator(this.anger.getMediatorName());
+    this.anger = null;
+    this.chat.reset();
     Engine.timer.clearAll(this);
     this.cdView?.stopCD();
     releaseFunctionList(this.ui?.listFuncR);

@@ -11,6 +11,7 @@ import { FunctionCell98 } from '../../../../src/views/login_main/function/Functi
 import { eFUNCTION_TYPE as F } from '../../../../src/vocab/enums/eFUNCTION_TYPE';
 import { StackFake } from '../../../ui/base/stackFake';
 import { close, open, screenStage } from '../screenKit';
+import { child, dropMenuChildren, expectMenuChat, fakeMenuChildren } from '../menuChildFakes';
 
 const Fb = pb.CmdFbType;
 const real = { ...personalMenuParts };
@@ -52,6 +53,18 @@ afterEach(() => {
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 describe('personal dungeon menu', () => {
+  it('has the top menu and the chat panel; closing removes both', async () => {
+    fakeMenuChildren();
+    try {
+      const stack = screenStage();
+      await expectMenuChat(await open(stack, PersonalMenuMediator, 5));
+      close(stack, PersonalMenuMediator.NAME);
+      expect([child('ChatMediator'), child('MenuTopMediator')]).toEqual([null, null]);
+    } finally {
+      dropMenuChildren();
+    }
+  });
+
   it.each([
     { type: Fb.PersonalBoss, cd: 300, finish: '', elapsed: 0, left: 300_000 },
     { type: Fb.GuildTask, cd: 0, finish: '1#60000', elapsed: 10, left: 50_000 },

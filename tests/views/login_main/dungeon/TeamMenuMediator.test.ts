@@ -9,6 +9,7 @@ import { TeamMenuMediator, reportedLayer, teamMenuParts, type TeamLayerResult } 
 import { TeamResultMediator } from '../../../../src/views/login_main/team/TeamResultMediator';
 import { StackFake } from '../../../ui/base/stackFake';
 import { close, open, screenStage } from '../screenKit';
+import { child, dropMenuChildren, expectMenuChat, fakeMenuChildren } from '../menuChildFakes';
 
 const real = { ...teamMenuParts };
 const realClock = TimerUtils.deviceClock;
@@ -46,6 +47,19 @@ afterEach(() => {
 });
 
 describe('team dungeon menu', () => {
+  it('has the top menu and the chat panel; closing removes both', async () => {
+    results = [];
+    fakeMenuChildren();
+    try {
+      const stack = screenStage();
+      await expectMenuChat(await open(stack, TeamMenuMediator, 1));
+      close(stack, TeamMenuMediator.NAME);
+      expect([child('ChatMediator'), child('MenuTopMediator')]).toEqual([null, null]);
+    } finally {
+      dropMenuChildren();
+    }
+  });
+
   it.each([
     { layers: [true, true, false], report: 2 },
     { layers: [false], report: 1 },

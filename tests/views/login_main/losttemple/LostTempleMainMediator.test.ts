@@ -13,6 +13,10 @@ import { eFUNCTION_TYPE as F } from '../../../../src/vocab/enums/eFUNCTION_TYPE'
 import { StackFake } from '../../../ui/base/stackFake';
 import { fakeTips, restoreTips } from '../../../ui/tipsFake';
 import { close, open, screenStage } from '../screenKit';
+import { child, dropMenuChildren, expectMenuChat, fakeMenuChildren } from '../menuChildFakes';
+import { neutralMenuParts } from '../../../../src/views/login_main/neutral/NeutralMenuParts';
+import { BaseMediator } from '../../../../src/ui/base/BaseMediator';
+import { Sprite } from '../../../../src/platform/engine/display/Sprite';
 
 const St = pb.CmdEnumNutralBossPlayerState;
 const real = { ...lostTempleParts };
@@ -46,7 +50,40 @@ afterEach(() => {
   G.clear();
 });
 
+class FakeAnger extends BaseMediator {
+  static override NAME = 'BossAngerMediator';
+  constructor() {
+    super(FakeAnger.NAME);
+  }
+  raw: unknown;
+  override setArgs(args?: unknown): void {
+    this.raw = args;
+  }
+  override init(): void {
+    this.setViewComponent(new Sprite());
+  }
+}
+
 describe('lost-temple nest menu', () => {
+  it('has the top menu, the anger bar and the chat panel on the temple channels; closing removes them', async () => {
+    fakeMenuChildren();
+    const realAnger = neutralMenuParts.current.BossAngerMediator;
+    neutralMenuParts.current.BossAngerMediator = FakeAnger as never;
+    try {
+      const stack = screenStage();
+      const m = await open(stack, LostTempleMainMediator, 3001);
+      const chat = await expectMenuChat(m);
+      const anger = AppFacade.getInstance().retrieveMediator(FakeAnger.NAME) as FakeAnger;
+      const bar = anger.getViewComponent() as Sprite & Record<string, unknown>;
+      expect([chat.calls, anger.raw, bar.parent === m.getViewComponent(), bar.left, bar.top]).toEqual([[['setKuaFuUI', false, pb.ChatChannel.LostTemple]], pb.CmdFbType.LostTemple, true, 0, 200]);
+      close(stack, LostTempleMainMediator.NAME);
+      expect([child('ChatMediator'), child('MenuTopMediator'), AppFacade.getInstance().hasMediator(FakeAnger.NAME)]).toEqual([null, null, false]);
+    } finally {
+      neutralMenuParts.current.BossAngerMediator = realAnger;
+      dropMenuChildren();
+    }
+  });
+
   it.each([
     { after: 300, desc: 'Durasi waktu Drop berapa kali lipat:', left: 300 },
     { after: 1200, desc: 'Waktu refresh Drop berapa kali lipat:', left: 2400 },
