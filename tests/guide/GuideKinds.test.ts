@@ -120,7 +120,6 @@ describe('scripted steps', () => {
     vi.spyOn(NpcRefMgr, 'getInstance').mockReturnValue({ getNpcConfigByRefId: () => ({ refId: NPC, sceneRefId: NPC_SCENE }) } as never);
     start(refId);
     expect(locks(layer)).toBe(1);
-    console.log('DBG names', layer.children.map((c) => c.name), Guide.instance.getGuideLogics().length);
     const other = ends === 'Jump_Complete' ? NotificationNames.Scene_Ready : NotificationNames.Jump_Complete;
     EventCenter.ED.event(other, other === NotificationNames.Scene_Ready ? NPC_SCENE : NPC);
     expect(model.getGuideVo(refId)!.isComplete()).toBe(false);
@@ -263,6 +262,22 @@ describe('task steps', () => {
       expect(got).toBe(outcome);
       // the hole is the task's row
       if (outcome === 'marked') expect(GuideRemind.instance.mask.tRect).toEqual({ x: 10, y: 20, width: 120, height: 57 });
+    } finally {
+      task.close();
+    }
+  });
+
+  it('a talk task listens once for its arrival, however often the task is told again', () => {
+    const task = taskAt(DOING);
+    vi.spyOn(TaskRefMgr, 'getInstance').mockReturnValue({ getTaskRef: () => ({ finishCondType: 0, eventId: 5 }) } as never);
+    vi.spyOn(FunctionRefMgr, 'getInstance').mockReturnValue({ getJumpEventRef: () => ({ type: eJumpType.TALK_NPC, relatedID: NPC, functionId: 0 }) } as never);
+    try {
+      start(60);
+      for (let i = 0; i < 3; i++) EventCenter.ED.event(NotificationNames.Task_Update, { taskRefId: TASK, taskState: DOING });
+      const logic = Guide.instance.getGuide(60)!;
+      const completes = vi.spyOn(logic, 'onCompleteGuide').mockImplementation(() => {});
+      EventCenter.ED.event(NotificationNames.Jump_Complete, NPC);
+      expect(completes).toHaveBeenCalledTimes(1);
     } finally {
       task.close();
     }

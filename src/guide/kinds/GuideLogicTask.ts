@@ -136,7 +136,10 @@ export class GuideLogicTask extends GuideLogicBase {
     if (!jump) return;
     this.jumpType = jump.type;
     this.jumpId = jump.relatedId;
-    if (jump.type === eJumpType.TALK_NPC) EventCenter.ED.on(NotificationNames.Jump_Complete, this, this.onJumpComplete);
+    // every task update of the step comes here again: one arrival listener, not one per update
+    if (jump.type === eJumpType.TALK_NPC && !EventCenter.ED.isListening(NotificationNames.Jump_Complete, this, this.onJumpComplete)) {
+      EventCenter.ED.on(NotificationNames.Jump_Complete, this, this.onJumpComplete);
+    }
   }
 
   onTaskSubmit(task: TaskRecord | null | undefined): void {
