@@ -6,6 +6,7 @@ import { chromium, type BrowserContext, type Page } from 'playwright-core';
 import { build, createServer, preview } from 'vite';
 import { expect } from 'vitest';
 import { PngImage } from './PngImage';
+import { logScreens } from './screenLog';
 
 /** Flags for a closed network: Chromium's own background connections would be refused, many at a time. */
 export const CHROMIUM_ARGS = [
@@ -108,6 +109,7 @@ export class BrowserHarness {
   ): Promise<OpenedPage> {
     const page = await this.context.newPage();
     if (opts.initScript) await page.addInitScript({ content: opts.initScript });
+    await logScreens(page);
     const errors: string[] = [];
     const logs: string[] = [];
     const failedRequests: string[] = [];
