@@ -1,0 +1,114 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { CmdCode } from '../../src/net/CmdCode';
+import { pb } from '../../src/protocol';
+import { devAccounts, type DevPlayer } from '../../devserver/game/loginHandlers';
+import { devGoodsOf } from '../../devserver/game/goods/goodsHandlers';
+import { openCityPage, type CityPage } from './harness/cityPage';
+import { colourCount, waitShown } from './harness/pageProbe';
+import { inPage as runInPage } from './harness/inPage';
+
+const code = (name: keyof typeof CmdCode) => Number(CmdCode[name]);
+const count = (name: keyof typeof CmdCode) => city.servers.codes.filter((n) => n === code(name)).length;
+const T = pb.CmdGoods.CmdGoodsType;
+/** The sample ring, worn on a jewelry part for the forging and spirit pages. */
+const RING = 100003;
+const RING_PART = 11;
+const ROLE = 'Perajin';
+
+let city: CityPage;
+
+const inPage = <T>(body: string): Promise<T> => runInPage<T>(city.page, `const facade = AppFacade.getInstance(); const m = (n) => facade.retrieveMediator(n); ${body}`);
+const notify = (name: string, body?: unknown) => inPage(`facade.sendNotification(${JSON.stringify(name)}, ${body === undefined ? 'undefined' : JSON.stringify(body)});`);
+const registered = (name: string) => inPage<boolean>(`return facade.hasMediator(${JSON.stringify(name)});`);
+/** A tap on a part of a shown screen, as its click reaches it. */
+const click = (part: string) => inPage(`${part}.event('click');`);
+const closeScreen = async (name: string) => {
+  await inPage(`ViewManager.instance.popName(${JSON.stringify(name)});`);
+  await expect.poll(() => registered(name)).toBe(false);
+};
+const opens = (name: string) => expect.poll(() => registered(name), { timeout: 10000, message: `${name} opens` }).toBe(true).catch(withLog);
+const shown = (names: readonly string[]) => waitShown(city.page, names).catch(withLog);
+
+const withLog = (e: Error): never => {
+  throw new Error(`${e.message}; errors: ${city.opened.errors.join(' || ')}; page log: ${city.opened.logs.filter((l) => !l.includes('lose skin')).slice(-14).join(' | ')}`);
+};
+
+async function notBlank(stop: string): Promise<void> {
+  await city.page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  expect(colourCount(await city.h.shot(city.page, 'canvas')), `${stop}: the canvas shows a picture`).toBeGreaterThan(3);
+}
+
+const player = (): DevPlayer => [...devAccounts(city.servers.game).players.values()].find((p) => p.playerName === ROLE)!;
+/** What the server changed in the player's goods, sent to the page the way a goods change reaches it. */
+const pushGoodsChanges = () => city.servers.game.broadcast(code('Goods_Goods_Append_Msg'), { goodsList: devGoodsOf(player()).takeChanges() });
+
+beforeAll(async () => {
+  city = await openCityPage('cover-bag-growth', ROLE);
+}, 120000);
+afterAll(() => city?.close());
+
+describe('bag and growth dialogs from the main city', () => {
+  it('bag window: the quality filter, the smelting settings and the temporary tab', async () => {
+    await inPage(`m('MenuBottomMediator')._arrFunCell.find((c) => c.dataSource && c.dataSource.functionId === 210).event('click');`);
+    await shown(['tab', 'comCapacity/lblCapacity', 'btnFuse', 'list']);
+
+    // the equipment sub-tab shows the filter button
+    await inPage(`m('BagMainSubBag').ui.tab.selectedIndex = 1;`);
+    await expect.poll(() => inPage<boolean>(`return m('BagMainSubBag').ui.btnFillter.visible;`)).toBe(true);
+    await click(`m('BagMainSubBag').ui.btnFillter`);
+    await opens('BagFilterMediator');
+    const filter = ['btnQ1', 'btnQ2', 'btnQ3', 'btnQ4', 'btnQ5', 'btnQ6', 'btnQ7', 'btnQ8', 'imageSelected'];
+    await shown(filter);
+    expect(await inPage<string>(`return m('BagFilterMediator').ui.btnQ8.label;`)).toBe('Semua');
+    await notBlank('bag filter');
+    await click(`m('BagFilterMediator').ui.btnQ3`);
+    await expect.poll(() => registered('BagFilterMediator')).toBe(false);
+    expect(await inPage<number>(`const { GoodsUtils } = await import('/src/utils/GoodsUtils.ts'); const q = GoodsUtils.choiceQualityEquip; GoodsUtils.choiceQualityEquip = 8; return q;`)).toBe(3);
+
+    await click(`m('BagMainSubBag').ui.btnFuse`);
+    await opens('FuseViewMediator');
+    await shown(['btnSetting']);
+    await click(`m('FuseViewMediator').ui.btnSetting`);
+    await opens('FuseSettingMediator');
+    await shown(['btnQ1', 'btnQ7', 'imageQ1', 'btnOK', 'checkStage', 'checkStar', 'comboStage', 'comboStar', 'imgEquipInfo']);
+    await notBlank('smelting settings');
+    const saved = count('Player_Player_Setting_Op');
+    await click(`m('FuseSettingMediator').ui.btnQ2`);
+    await click(`m('FuseSettingMediator').ui.btnOK`);
+    await expect.poll(() => count('Player_Player_Setting_Op')).toBe(saved + 1);
+    await expect.poll(() => registered('FuseSettingMediator')).toBe(false);
+    await closeScreen('FuseViewMediator');
+
+    // the temporary item bag holds items at opening, so the window has its tab
+    await inPage(`m('BagMainMediator').tab.selectedIndex = 2;`);
+    await opens('BagMainSubTemp');
+    await shown(['list', 'comCapacity', 'lblCapacity', 'btnExtract']);
+    const tempRows = () => inPage<number[]>(`return m('BagMainSubTemp').listData.filter((g) => g && g.refId > 0).map((g) => g.refId);`);
+    expect(await tempRows()).toContain(300002);
+    await notBlank('temporary bag tab');
+    const held = () => inPage<number>(`return facade.retrieveProxy('ItemProxy').getCountByRefId(300002);`);
+    const before = await held();
+    await click(`m('BagMainSubTemp').ui.btnExtract`);
+    await expect.poll(() => count('Goods_Draw_Temp_Item_Bag')).toBe(1);
+    await expect.poll(held).toBeGreaterThan(before);
+    await expect.poll(tempRows).toEqual([]);
+    await closeScreen('BagMainMediator');
+  });
+
+  it('treasure hunt storage: its goods are taken out at once', async () => {
+    await notify('Treasure_Open', 0);
+    await shown(['btnBagTemp']);
+    await click(`m('TreasureMainMediator').ui.btnBagTemp`);
+    await opens('BagTempMediator');
+    await shown(['list', 'btnExtract', 'lblCapacity']);
+    const rows = () => inPage<number[]>(`return m('BagTempMediator').listData.filter((g) => g && g.refId > 0).map((g) => g.refId).sort();`);
+    await expect.poll(rows).toEqual([100001, 300001]);
+    expect(await inPage<string>(`return m('BagTempMediator').ui.lblCapacity.text;`)).toMatch(/^2\/\d+$/);
+    await notBlank('treasure storage');
+    await click(`m('BagTempMediator').ui.btnExtract`);
+    await expect.poll(() => count('Goods_Draw_Temp_Bag_Goods')).toBeGreaterThan(0);
+    await expect.poll(rows).toEqual([]);
+    await closeScreen('BagTempMediator');
+    await closeScreen('TreasureMainMediator');
+  });
+});
