@@ -111,4 +111,109 @@ describe('bag and growth dialogs from the main city', () => {
     await closeScreen('BagTempMediator');
     await closeScreen('TreasureMainMediator');
   });
+  it('forging: the strengthen master dialog shows its steps; the spirit window enchants the worn ring once', async () => {
+    const dressed = await inPage<boolean>(`
+      const store = facade.retrieveProxy('EquipProxy');
+      const ring = store.getUnWearEquips().find((g) => g.refId === ${RING});
+      return ring ? await store.dressEquip(ring, ${RING_PART}, G.playerRoles[0].roleId) : false;`);
+    expect(dressed).toBe(true);
+    await notify('Forging_Open', { functionId: 102 });
+    await shown(['tab', 'btnAction', 'btnMaster']);
+    await click(`m('StrengthMediator').ui.btnMaster`);
+    await opens('ForgingMasterMediator');
+    await shown(['box', 'labelLvCur', 'imgActived', 'lblDesc']);
+    // the reached step (none yet: the first) and the one after it, each with its attribute rows
+    const cells = await inPage<[number, number][]>(`return m('ForgingMasterMediator').ui.box.children.map((c) => [c.list.array.length, c.imgActived.skin === 'ui/common/actived.png' ? 1 : 0]);`);
+    expect(cells.length).toBeGreaterThan(0);
+    expect(cells.every(([rows]) => rows > 0)).toBe(true);
+    await notBlank('strengthen master');
+    await closeScreen('ForgingMasterMediator');
+    await inPage(`m('ForgingMainMediator').onCloseHandler();`);
+    await expect.poll(() => registered('ForgingMainMediator')).toBe(false);
+
+    await notify('MainSpiritOpen', { functionId: 418 });
+    await shown(['tab', 'btnAction']);
+    await inPage(`m('GodSpiritMainMediator').showTab(1);`);
+    await opens('EnchantMediator');
+    await shown(['attrView', 'btnAction', 'selectEquip', 'equipSelectBox', 'conditionDesc']);
+    expect(await inPage<number>(`return m('EnchantMediator')._curSelectPart;`)).toBe(RING_PART);
+    await notBlank('enchant page');
+    const level = () => inPage<number>(`return facade.retrieveProxy('EquipProxy').getRolePartEquip(G.playerRoles[0].roleId, ${RING_PART})?.attrs_new.enchantingLevel ?? -1;`);
+    const before = await level();
+    await click(`m('EnchantMediator').view.btnAction`);
+    await expect.poll(() => count('Equip_Upgrade_Enchanting')).toBe(1);
+    await expect.poll(level).toBe(before + 1);
+    await inPage(`m('GodSpiritMainMediator').onCloseHandler();`);
+    await expect.poll(() => registered('EnchantMediator')).toBe(false);
+  });
+  it('element core window: a slot opens the choice, whose row sets the core; the totals dialog lists it; the crafting tab makes a core', async () => {
+    await notify('OPEN_ELEMENTCORE', { functionId: 424 });
+    await shown(['tab', 'item_0', 'btnProperty']);
+    const cores = `facade.retrieveProxy('ElementCoreProxy')`;
+    await click(`m('ElementCoreSubInfo').ui.item_0`);
+    await opens('ElementCoreChooseMediator');
+    await shown(['equipListView', 'opBtn', 'labelEquipName', 'itemView']);
+    expect(await inPage<number[]>(`return m('ElementCoreChooseMediator').getRows().map((g) => g.refId);`)).toEqual([510001]);
+    await notBlank('element core choice');
+    await click(`m('ElementCoreChooseMediator').ui.equipListView.getCell(0).opBtn`);
+    await expect.poll(() => count('ElementCore_Dress_Element_Core')).toBe(1);
+    await expect.poll(() => registered('ElementCoreChooseMediator')).toBe(false);
+    await expect.poll(() => inPage<number>(`return ${cores}.getElementCoreSlots()[0].getHasWearGoods()?.refId ?? 0;`)).toBe(510001);
+
+    await click(`m('ElementCoreSubInfo').ui.btnProperty`);
+    await opens('ElementCorePropertyMediator');
+    await shown(['attrList', 'btnConfirm']);
+    expect(await inPage<number>(`return m('ElementCorePropertyMediator').getLines().length;`)).toBeGreaterThan(0);
+    await notBlank('element core totals');
+    await click(`m('ElementCorePropertyMediator').ui.btnConfirm`);
+    await expect.poll(() => registered('ElementCorePropertyMediator')).toBe(false);
+
+    await inPage(`m('ElementCoreMediator').showTab(2);`);
+    await opens('ElementCoreSubCompouse');
+    await shown(['tree']);
+    await expect.poll(() => inPage<string[]>(`return m('ElementCoreSubCompouse').ui.tree.array.map((r) => r.label);`)).toEqual(['Inti Unsur', 'Inti Air']);
+    await notBlank('element core crafting');
+    await inPage(`m('ElementCoreSubCompouse').onMouseHandler({ type: 'click' }, 1);`);
+    await opens('CompoundItemMediator');
+    await shown(['itemResult', 'item0', 'btnCompound']);
+    const made = () => inPage<number>(`return ${cores}.getUnwearElementCores().filter((g) => g.refId === 510002).length;`);
+    expect(await made()).toBe(0);
+    await inPage(`const w = m('CompoundItemMediator'); w.recipe.selector.num = 1; w.ui.btnCompound.event('click');`);
+    await expect.poll(() => count('Compound_Compound_Item')).toBe(1);
+    await expect.poll(made).toBe(1);
+    await closeScreen('CompoundItemMediator');
+    await inPage(`m('ElementCoreMediator').onCloseHandler();`);
+    await expect.poll(() => registered('ElementCoreSubCompouse')).toBe(false);
+  });
+
+  it('jewel window: a slot opens the choice, whose row sets the jewel; the totals and the master dialogs list what is set', async () => {
+    await notify('Open_Jewel', { functionId: 409 });
+    await shown(['tab', 'item_0', 'btnProperty', 'btnMaster']);
+    const jewels = `facade.retrieveProxy('JewelProxy')`;
+    await click(`m('JewelSubInfo').ui.item_0`);
+    await opens('JewelChooseMediator');
+    await shown(['equipListView', 'opBtn', 'labelEquipName', 'itemView']);
+    expect(await inPage<number>(`return m('JewelChooseMediator').getRows().length;`)).toBeGreaterThan(0);
+    await notBlank('jewel choice');
+    await click(`m('JewelChooseMediator').ui.equipListView.getCell(0).opBtn`);
+    await expect.poll(() => count('Jewel_Jewel_Dress')).toBe(1);
+    await expect.poll(() => registered('JewelChooseMediator')).toBe(false);
+    await expect.poll(() => inPage<boolean>(`return !!${jewels}.getJewelSlots()[0].getHasWearGoods();`)).toBe(true);
+
+    await click(`m('JewelSubInfo').ui.btnProperty`);
+    await opens('JewelPropertyMediator');
+    await shown(['attrList', 'btnConfirm']);
+    expect(await inPage<number>(`return m('JewelPropertyMediator').getLines().length;`)).toBeGreaterThan(0);
+    await notBlank('jewel totals');
+    await click(`m('JewelPropertyMediator').ui.btnConfirm`);
+    await expect.poll(() => registered('JewelPropertyMediator')).toBe(false);
+
+    await click(`m('JewelSubInfo').ui.btnMaster`);
+    await opens('ForgingMasterMediator');
+    await shown(['box', 'labelLvCur']);
+    expect(await inPage<number>(`return m('ForgingMasterMediator').ui.box.numChildren;`)).toBeGreaterThan(0);
+    await closeScreen('ForgingMasterMediator');
+    await inPage(`m('JewelMediator').onCloseHandler();`);
+    await expect.poll(() => registered('JewelSubInfo')).toBe(false);
+  });
 });
