@@ -4,7 +4,7 @@ import { pb } from '../../src/protocol';
 import { devAccounts, type DevPlayer } from '../../devserver/game/loginHandlers';
 import { devGoodsOf } from '../../devserver/game/goods/goodsHandlers';
 import { openCityPage, type CityPage } from './harness/cityPage';
-import { colourCount, waitShown } from './harness/pageProbe';
+import { colourCount, tap, waitShown } from './harness/pageProbe';
 import { inPage as runInPage } from './harness/inPage';
 
 const code = (name: keyof typeof CmdCode) => Number(CmdCode[name]);
@@ -22,6 +22,14 @@ const notify = (name: string, body?: unknown) => inPage(`facade.sendNotification
 const registered = (name: string) => inPage<boolean>(`return facade.hasMediator(${JSON.stringify(name)});`);
 /** A tap on a part of a shown screen, as its click reaches it. */
 const click = (part: string) => inPage(`${part}.event('click');`);
+/** Names one node of the running game (found by the page code `script`) so the page probe gives its box, then taps it. */
+async function tapNode(what: string, script: string): Promise<void> {
+  const name = 'probe' + Math.random().toString(36).slice(2, 8);
+  const found = await inPage<boolean>(`const node = ${script}; if (!node) return false; node.name = ${JSON.stringify(name)}; return true;`);
+  expect(found, `${what} is there`).toBe(true);
+  const box = await waitShown(city.page, [name], 10000);
+  await tap(city.page, box[name]!);
+}
 const closeScreen = async (name: string) => {
   await inPage(`ViewManager.instance.popName(${JSON.stringify(name)});`);
   await expect.poll(() => registered(name)).toBe(false);
@@ -215,5 +223,112 @@ describe('bag and growth dialogs from the main city', () => {
     await closeScreen('ForgingMasterMediator');
     await inPage(`m('JewelMediator').onCloseHandler();`);
     await expect.poll(() => registered('JewelSubInfo')).toBe(false);
+  });
+  it('rebirth: with every destiny lit and the level reached, the rebirth shows its rewards', async () => {
+    await notify('Open_Rebirth');
+    await shown(['headView', 'btnRebirth', 'lblCondi']);
+    const allLit = () => inPage<boolean>(`return m('RebirthSubMediator').state?.isAllLight?.() ?? false;`);
+    for (let i = 0; i < 12 && !(await allLit()); i++) {
+      const lit = count('Lighten_Tian_Ming');
+      await click(`m('RebirthSubMediator').ui.btnRebirth`);
+      await expect.poll(() => count('Lighten_Tian_Ming')).toBe(lit + 1);
+      await city.page.waitForTimeout(100);
+    }
+    expect(await allLit()).toBe(true);
+    // the role reaches the level of the next rebirth: the server sends its new level
+    const roleId = Number(player().roles[0]!.roleId);
+    const { devHeroOf, LEVEL_ATTR } = await import('../../devserver/game/goods/heroHandlers');
+    const hero = devHeroOf(player());
+    const attr = { goodsType: T.RoleAttr, refId: LEVEL_ATTR, num: 80, isBinding: false, bagType: 0, attrs: { roleId } };
+    hero.levels.set(roleId, 80);
+    hero.levelGoods.set(roleId, attr);
+    devGoodsOf(player()).touch(attr);
+    pushGoodsChanges();
+    await expect.poll(() => inPage<number>(`return G.playerRoles[0].roleLevel;`)).toBe(80);
+    await click(`m('RebirthSubMediator').ui.btnRebirth`);
+    await expect.poll(() => count('Upgrade_Reincarnation_Level')).toBe(1);
+    await opens('RebirthResultMediator');
+    await shown(['list', 'btnConfirm', 'lblValue']);
+    expect(await inPage<string[]>(`return m('RebirthResultMediator').ui.list.cells.filter((c) => c.dataSource).map((c) => c.getChildByName('lblValue').innerHTML.includes('+') ? 'plus' : '');`)).toEqual(['plus', 'plus']);
+    await notBlank('rebirth result');
+    await click(`m('RebirthResultMediator').ui.btnConfirm`);
+    await expect.poll(() => registered('RebirthResultMediator')).toBe(false);
+    await inPage(`m('RebirthMainMediator').onCloseHandler();`);
+    await expect.poll(() => registered('RebirthSubMediator')).toBe(false);
+  });
+
+  it('star map: the overview opens a constellation\'s attributes', async () => {
+    await notify('Open_Star_Map', { tabIndex: 0 });
+    await shown(['btnStarMap']);
+    await click(`m('StarMapSubMediator').ui.btnStarMap`);
+    await opens('StarMapPopMediator');
+    await click(`m('StarMapPopMediator').leaf(0)`);
+    await opens('StarMapProperty');
+    await shown(['attrList', 'btnConfirm']);
+    expect(await inPage<number>(`return m('StarMapProperty').ui.attrList.array.length;`)).toBeGreaterThan(0);
+    await notBlank('star map attributes');
+    await click(`m('StarMapProperty').ui.btnConfirm`);
+    await expect.poll(() => registered('StarMapProperty')).toBe(false);
+    await closeScreen('StarMapPopMediator');
+    await inPage(`m('StarMapMainMediator').onCloseHandler();`);
+    await expect.poll(() => registered('StarMapSubMediator')).toBe(false);
+  });
+
+  it('pet and MVP windows: a pet skill opens its tip; an MVP part opens the change dialog, whose row dresses the piece; the skill dialog opens', async () => {
+    await notify('Open_Pet', { functionId: 274 });
+    await shown(['listPet', 'listSkill']);
+    await expect.poll(() => inPage<number>(`return m('PetSubIllusionMediator').ui.listSkill.array.length;`)).toBeGreaterThan(0);
+    await click(`m('PetSubIllusionMediator').ui.listSkill.getCell(0)`);
+    await opens('SkillTipsSimple');
+    await shown(['lblName', 'imgSkill', 'lblType', 'lblCD', 'lblCurEffect', 'btnLearn']);
+    expect(await inPage<string>(`return m('SkillTipsSimple').ui.lblName.text;`)).not.toBe('');
+    await notBlank('pet skill tip');
+    await click(`m('SkillTipsSimple').ui.btnLearn`);
+    await expect.poll(() => registered('SkillTipsSimple')).toBe(false);
+    await closeScreen('PetMainMediator');
+
+    await notify('OPEN_MVP_COMBAT', { functionId: 327 });
+    await shown(['mvpList', 'equipsBox']);
+    const list = `m('MVPCombatSubInfo')._equipList.list`;
+    const CAN_WEAR = `(await import('/src/model/goods_role/equiplist/eWearState.ts')).eWearState.CAN_WEAR`;
+    const free = await inPage<number>(`const W = ${CAN_WEAR}; return ${list}.array.findIndex((s) => s.wearState === W);`);
+    expect(free, 'a part of the card has a fitting free piece').toBeGreaterThanOrEqual(0);
+    await tapNode('the free part', `${list}.getCell(${free})`);
+    await opens('MVPEquipChangeMediator');
+    await shown(['equipListView', 'opBtn', 'labelEquipName']);
+    expect(await inPage<number>(`return m('MVPEquipChangeMediator').ui.equipListView.array.length;`)).toBeGreaterThan(0);
+    await notBlank('MVP change dialog');
+    await click(`m('MVPEquipChangeMediator').ui.equipListView.getCell(0).opBtn`);
+    await expect.poll(() => count('MvpAssist_Mvp_Dress_Equip')).toBe(1);
+    await expect.poll(() => registered('MVPEquipChangeMediator')).toBe(false);
+    await closeScreen('MVPCombatMediator');
+
+    // no screen opens the placeholder skill dialog: it is pushed as a screen
+    await inPage(`const { MVPCombatSkillMediator } = await import('/src/views/growth/MVPCombatSkillMediator.ts'); await ViewManager.instance.push(MVPCombatSkillMediator);`);
+    await opens('MVPCombatSkillMediator');
+    await shown(['list']);
+    expect(await inPage<number>(`return m('MVPCombatSkillMediator').ui.list.array.length;`)).toBe(2);
+    await closeScreen('MVPCombatSkillMediator');
+  });
+
+  it('a limited-time piece that runs out opens the expiry dialog in the city; renewing it sends the renewal', async () => {
+    const goods = devGoodsOf(player());
+    const piece = [...goods.records.values()].find((g) => g.goodsType === T.Equip && Number(g.attrs['expireTime'] ?? 0) > 0)!;
+    piece.attrs['expireTime'] = Date.now() - 1000;
+    goods.touch(piece);
+    pushGoodsChanges();
+    await opens('EquipExpireMediator');
+    await shown(['itemView', 'lblDesc', 'imgExpire', 'goldView', 'btnExpire']);
+    expect(await inPage<[string, boolean]>(`const u = m('EquipExpireMediator').ui; return [u.imgExpire.skin, u.btnUnWear.visible];`)).toEqual(['icon/artText/xf.png', false]);
+    await notBlank('expiry dialog');
+    await click(`m('EquipExpireMediator').ui.btnExpire`);
+    // the spend is confirmed first
+    const ask = `['GameTipsHtmlMediator', 'GameTipsComMediator'].map((n) => m(n)).find((t) => t && t.view)`;
+    await expect.poll(() => inPage<boolean>(`return !!${ask};`), { timeout: 10000, message: 'the spend is asked' }).toBe(true).catch(withLog);
+    await city.page.waitForTimeout(300); // its scale-in
+    await click(`(${ask}).view.btnConfirm`);
+    await expect.poll(() => count('Equip_Deal_With_Expire_Equip')).toBe(1);
+    await expect.poll(() => registered('EquipExpireMediator')).toBe(false);
+    expect(Number(piece.attrs['expireTime'])).toBeGreaterThan(Date.now());
   });
 });
