@@ -63,6 +63,8 @@ describe('bag and growth dialogs from the main city', () => {
     // the equipment sub-tab shows the filter button
     await inPage(`m('BagMainSubBag').ui.tab.selectedIndex = 1;`);
     await expect.poll(() => inPage<boolean>(`return m('BagMainSubBag').ui.btnFillter.visible;`)).toBe(true);
+    const listed = () => inPage<number[]>(`return m('BagMainSubBag').listData.filter((g) => g && g.refId > 0).map((g) => g.getQuality());`);
+    expect((await listed()).some((q) => q !== 3), 'pieces of other qualities are listed before').toBe(true);
     await click(`m('BagMainSubBag').ui.btnFillter`);
     await opens('BagFilterMediator');
     const filter = ['btnQ1', 'btnQ2', 'btnQ3', 'btnQ4', 'btnQ5', 'btnQ6', 'btnQ7', 'btnQ8', 'imageSelected'];
@@ -71,6 +73,8 @@ describe('bag and growth dialogs from the main city', () => {
     await notBlank('bag filter');
     await click(`m('BagFilterMediator').ui.btnQ3`);
     await expect.poll(() => registered('BagFilterMediator')).toBe(false);
+    // the equipment list follows the choice at once: blue pieces only
+    await expect.poll(async () => { const q = await listed(); return q.length > 0 && q.every((n) => n === 3); }).toBe(true);
     expect(await inPage<number>(`const { GoodsUtils } = await import('/src/utils/GoodsUtils.ts'); const q = GoodsUtils.choiceQualityEquip; GoodsUtils.choiceQualityEquip = 8; return q;`)).toBe(3);
 
     await click(`m('BagMainSubBag').ui.btnFuse`);
