@@ -46,6 +46,14 @@ async function notBlank(stop: string): Promise<void> {
   expect(colourCount(await city.h.shot(city.page, 'canvas')), `${stop}: the canvas shows a picture`).toBeGreaterThan(3);
 }
 
+/** An attribute dialog's list: one drawn row per line (`lines`, page code), each with its name and a "+" value. */
+async function expectPlusRows(dialog: string, lines: string): Promise<void> {
+  const rows = await inPage<[string, string][]>(`return m(${JSON.stringify(dialog)}).ui.attrList.cells.filter((c) => c.dataSource).map((c) => [c.lblName.text, c.valueDiv.innerHTML]);`);
+  expect(rows.length, `${dialog} rows`).toBe(await inPage<number>(`return ${lines};`));
+  expect(rows.length, `${dialog} rows`).toBeGreaterThan(0);
+  expect(rows.every(([name, value]) => name !== '' && value.includes('+')), `${dialog} rows: ${JSON.stringify(rows)}`).toBe(true);
+}
+
 const player = (): DevPlayer => [...devAccounts(city.servers.game).players.values()].find((p) => p.playerName === ROLE)!;
 /** What the server changed in the player's goods, sent to the page the way a goods change reaches it. */
 const pushGoodsChanges = () => city.servers.game.broadcast(code('Goods_Goods_Append_Msg'), { goodsList: devGoodsOf(player()).takeChanges() });
@@ -175,7 +183,7 @@ describe('bag and growth dialogs from the main city', () => {
     await click(`m('ElementCoreSubInfo').ui.btnProperty`);
     await opens('ElementCorePropertyMediator');
     await shown(['attrList', 'btnConfirm']);
-    expect(await inPage<number>(`return m('ElementCorePropertyMediator').getLines().length;`)).toBeGreaterThan(0);
+    await expectPlusRows('ElementCorePropertyMediator', `m('ElementCorePropertyMediator').getLines().length`);
     await notBlank('element core totals');
     await click(`m('ElementCorePropertyMediator').ui.btnConfirm`);
     await expect.poll(() => registered('ElementCorePropertyMediator')).toBe(false);
@@ -215,7 +223,7 @@ describe('bag and growth dialogs from the main city', () => {
     await click(`m('JewelSubInfo').ui.btnProperty`);
     await opens('JewelPropertyMediator');
     await shown(['attrList', 'btnConfirm']);
-    expect(await inPage<number>(`return m('JewelPropertyMediator').getLines().length;`)).toBeGreaterThan(0);
+    await expectPlusRows('JewelPropertyMediator', `m('JewelPropertyMediator').getLines().length`);
     await notBlank('jewel totals');
     await click(`m('JewelPropertyMediator').ui.btnConfirm`);
     await expect.poll(() => registered('JewelPropertyMediator')).toBe(false);
@@ -269,7 +277,7 @@ describe('bag and growth dialogs from the main city', () => {
     await click(`m('StarMapPopMediator').leaf(0)`);
     await opens('StarMapProperty');
     await shown(['attrList', 'btnConfirm']);
-    expect(await inPage<number>(`return m('StarMapProperty').ui.attrList.array.length;`)).toBeGreaterThan(0);
+    await expectPlusRows('StarMapProperty', `m('StarMapProperty').ui.attrList.array.length`);
     await notBlank('star map attributes');
     await click(`m('StarMapProperty').ui.btnConfirm`);
     await expect.poll(() => registered('StarMapProperty')).toBe(false);
