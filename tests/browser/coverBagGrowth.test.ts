@@ -313,6 +313,9 @@ describe('bag and growth dialogs from the main city', () => {
     await click(`m('MVPEquipChangeMediator').ui.equipListView.getCell(0).opBtn`);
     await expect.poll(() => count('MvpAssist_Mvp_Dress_Equip')).toBe(1);
     await expect.poll(() => registered('MVPEquipChangeMediator')).toBe(false);
+    // the card now wears a piece in that part
+    await expect.poll(() => inPage<boolean>(`const info = m('MVPCombatSubInfo'); const mvp = facade.retrieveProxy('MVPCombatProxy');
+      return !!mvp.getMvpPartEquip(info.card.mvpId, mvp.switchPart(${list}.array[${free}].part));`)).toBe(true);
     await closeScreen('MVPCombatMediator');
 
     // no screen opens the placeholder skill dialog: it is pushed as a screen
