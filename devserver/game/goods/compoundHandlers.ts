@@ -15,8 +15,13 @@ const MAX_COUNT = 99;
 /** A key's count times n ("type_refId_count" → "type_refId_count·n"). */
 const times = (key: string, n: number): string => key.split(';').map((k) => k.replace(/_(\d+)$/, (_m, c: string) => '_' + Number(c) * n)).join(';');
 
-/** The bag a made goods goes to. */
-const bagOf = (goodsType: number): number => (goodsType === T.Mvp_Equip ? B.MVP_Equip_Bag : B.Goods_Bag);
+/** The bag a made goods goes to: MVP pieces, jewels and element cores have bags of their own. */
+const OWN_BAG: ReadonlyMap<number, number> = new Map([
+  [T.Mvp_Equip, B.MVP_Equip_Bag],
+  [T.Jewel, B.Jewel_Bag],
+  [T.Element_Core, B.Element_Core_Bag],
+]);
+const bagOf = (goodsType: number): number => OWN_BAG.get(goodsType) ?? B.Goods_Bag;
 
 const idsOf = (req: Record<string, unknown>, field: string): string[] => ((req[field] as unknown[] | undefined) ?? []).map(String);
 const isWorn = (g: DevGoodsRecord): boolean => Array.isArray(g.attrs['occupyParts']) && (g.attrs['occupyParts'] as unknown[]).length > 0;

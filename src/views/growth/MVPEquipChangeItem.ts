@@ -43,9 +43,9 @@ export class MVPEquipChangeItem extends HeroEquipChangeViewItemUI {
     this.imgOpEquip.skin = growthPaths.artText(worn ? 'xx' : 'zb1');
     this.opBtn.skin = worn ? 'ui/common/common_btn03.png' : 'ui/common/common_btn01.png';
     this.attrHtml.fontSize = GameConfig.defaultSize;
-    const lines = g.getPropertys() as ReadonlyMap<unknown, never> | null;
+    const lines = g.getPropertys() as Parameters<typeof FightPowerUtils.getPlusAttrsHtml2>[0] | null;
     const random = EquipRefMgr.instance.getPlusAttrsHtml1(g as never, eEQUIP_PLUS_TYPE.RANDOM, 0);
-    this.attrHtml.innerHTML = (lines ? FightPowerUtils.getPlusAttrsHtml2(lines as never) : '') + '<br>' + random;
+    this.attrHtml.innerHTML = (lines ? FightPowerUtils.getPlusAttrsHtml2(lines) : '') + '<br>' + random;
     this.panel.vScrollBarSkin = '';
     this.labelEquipName.text = g.getItemName();
     this.itemView.init(g as never, ItemEventUtils.createDefaultEvent(g) as never);

@@ -70,8 +70,9 @@ export class FightPowerUtils {
     return FightPowerUtils.lines(list, (l) => FightPowerUtils.valueToDesc(l.value, l.isFixed, HtmlTextUtil.escape(l.attrName ?? '')));
   }
 
-  static getPlusAttrsHtml2(dict: ReadonlyMap<unknown, PowerLine>): string {
-    return FightPowerUtils.getPlusAttrsHtml1([...dict.values()]);
+  /** The lines of a keyed set: a map, or the keyed vector the goods tables build (its `values` is a list, not a method). */
+  static getPlusAttrsHtml2(dict: ReadonlyMap<unknown, PowerLine> | { readonly values: readonly PowerLine[] }): string {
+    return FightPowerUtils.getPlusAttrsHtml1(dict instanceof Map ? [...dict.values()] : [...(dict as { readonly values: readonly PowerLine[] }).values]);
   }
 
   static getPlusAttrsHtml3(line: PowerLine): string {

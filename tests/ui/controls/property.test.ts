@@ -33,6 +33,13 @@ describe('attribute values', () => {
     expect(c.valueDiv.innerHTML).not.toContain('+');
   });
 
+  it('the line and name backgrounds lie behind the name and the value', () => {
+    const c = new PropertyCell();
+    const depth = (n: unknown) => c.getChildIndex(n as never);
+    const texts = Math.min(depth(c.lblName), depth(c.valueDiv));
+    expect([depth(c.imgBigBg) < texts, depth(c.nameBg) < texts, depth(c.imgBigBg) < depth(c.nameBg)]).toEqual([true, true, true]);
+  });
+
   it('values from outside are text, not markup', () => {
     const c = new PropertyCell();
     c.setAttrValue('<img src="http://x/y.png">');

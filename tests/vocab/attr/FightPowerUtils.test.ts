@@ -8,6 +8,7 @@ import { GoodsAddCache } from '../../../src/utils/GoodsAddCache';
 import { parseHtml } from '../../../src/platform/engine/text/html/HtmlParser';
 import { HtmlTextUtil } from '../../../src/core/base/HtmlTextUtil';
 import { CmdGoods } from '../../../src/vocab/goods/CmdGoods';
+import { Vector } from '../../../src/core/base/containers/Vector';
 
 const T = pb.CmdGoods.CmdGoodsType;
 const line = (value: number, isFixed: boolean, ratio: unknown = 1, attrName = 'Atk'): PowerLine => ({ key: 'k', value, isFixed, getRatio: () => ratio as number, getKeyRatio: () => 'k', attrName });
@@ -54,6 +55,15 @@ describe('fight power', () => {
     const shown = parseHtml(html).flatMap((n) => (n.kind === 'element' ? n.children : [])).map((n) => (n.kind === 'text' ? n.text : ''));
     expect(shown).toEqual(['Atk + 5', '<b>Def</b> + 3']);
     expect(HtmlTextUtil.escape('<')).toBe('&lt;');
+  });
+
+  it('the lines of a goods (a keyed vector, as the goods tables build them) or of a map read alike', () => {
+    const vector = new Vector<string, PowerLine>();
+    vector.set('a', line(5, true));
+    vector.set('b', line(0, true));
+    const map = new Map([['a', line(5, true)], ['b', line(0, true)]]);
+    const expected = FightPowerUtils.getPlusAttrsHtml1([line(5, true)]);
+    expect([FightPowerUtils.getPlusAttrsHtml2(vector), FightPowerUtils.getPlusAttrsHtml2(map)]).toEqual([expected, expected]);
   });
 });
 

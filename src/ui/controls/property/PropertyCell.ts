@@ -21,6 +21,9 @@ export class PropertyCell extends PropertyCellUI {
     this.nameBg.pos(0, 0);
     this.nameBg.size(102, 36);
     this.lblName.pos(8, 6);
+    // both images are backgrounds: the line's at the back, the name's over it, the texts above both
+    this.setChildIndex(this.imgBigBg, 0);
+    this.setChildIndex(this.nameBg, 1);
     this.valueDiv.style.align = 'center';
     this.reset();
   }
