@@ -290,3 +290,23 @@ describe('social dialogs from the main city', () => {
     await pop('GuildMainMediator');
   });
 });
+
+describe('the guild battle kill rank', () => {
+  // the dev build has no guild battle dungeon (no dungeon row, scene or map): the panel is added over the
+  // main view by the helper the battle scene's menu adds it with
+  it('shows the best killers, the own place and kills; a rank broadcast redraws it', async () => {
+    await inPage(`const { addMediator } = await import('/src/core/ui/MediatorHelpers.ts'); const { GuildBattleKillRankMeadiator } = await import('/src/views/social/GuildBattleKillRankMeadiator.ts'); const panel = await addMediator(GuildBattleKillRankMeadiator, m('MainViewMediator').view, null); Object.assign(panel.getViewComponent(), { right: 0, top: 120 });`);
+    await shown('kill rank', ['listRank', 'myRank', 'myName', 'myKillCount', 'lblPLayerName', 'lblDamage']);
+    expect(sent('Get_Player_Kill_Info_Rank')).toBe(1);
+    await expect.poll(() => inPage<number>(`return m('GuildBattleKillRankMeadiator').ui.listRank.array.length;`)).toBe(3);
+    const own = () => inPage<string[]>(`const u = m('GuildBattleKillRankMeadiator').ui; return [u.myRank.text, u.myName.text, u.myKillCount.text];`);
+    // outside the rank: place 0
+    expect(await own()).toEqual(['0', 'Penjelajah', '2']);
+    await nodeWithText('lblPLayerName', 'Pemburu 1');
+    city.servers.game.broadcast(CmdCode.Player_Kill_Info_Rank_Change_BC, { selfRank: 1, selfKillCount: 39, totalSize: 20, playerKillInfos: [{ playerId: 1, playerName: 'Juara', killCount: 41 }, { playerId: 2, playerName: 'Penjelajah', killCount: 39 }] });
+    await expect.poll(own).toEqual(['2', 'Penjelajah', '39']);
+    await nodeWithText('lblPLayerName', 'Juara');
+    await inPage(`AppFacade.getInstance().removeMediator('GuildBattleKillRankMeadiator');`);
+    await gone('GuildBattleKillRankMeadiator');
+  });
+});
