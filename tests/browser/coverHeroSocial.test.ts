@@ -282,7 +282,7 @@ describe('social dialogs from the main city', () => {
     const list = await shown('guild list', ['guildListView', 'btnBg']);
     const asked = sent('Guild_Get_Guild_Detail');
     await tap(page, list['btnBg']!);
-    const dialog = await shown('guild information dialog', ['guildNameLabel', 'guildLevelLabel', 'presidentNameLabel', 'totalPowerLabel', 'totalPeopleLabel', 'idLable', 'introduceText', 'confirmBtn'], true);
+    const dialog = await shown('guild information dialog', ['guildNameLabel', 'guildLevelLabel', 'presidentNameLabel', 'totalPowerLabel', 'totalPeopleLabel', 'idLable', 'panelIntroduce', 'introduceText', 'confirmBtn'], true);
     await expect.poll(() => sent('Guild_Get_Guild_Detail')).toBe(asked + 1);
     await expect.poll(() => inPage<string>(`return m('GuildInfoDialogMediator').ui.idLable.text;`)).toMatch(/^\(ID：\d+\)$/);
     await tap(page, dialog['confirmBtn']!);
