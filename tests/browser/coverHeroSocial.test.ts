@@ -259,6 +259,9 @@ describe('social dialogs from the main city', () => {
     await tap(page, (await waitShown(page, ['btnOK']))['btnOK']!);
     await expect.poll(() => sent('Guild_Set_Guild_Icon')).toBe(1);
     await gone('GuildIconSettingMediator');
+    // the information page behind shows the chosen icon
+    const icon = await inPage<string[]>(`const { GuildRefMgr } = await import('/src/refdata/GuildRefMgr.ts'); return [String(GuildRefMgr.getInstance().getArrGuildIconRef()[1].icon), m('GuildInfoMediator').ui.imgGuildIcon.skin];`);
+    expect(icon[1]).toBe(icon[0]);
 
     // a member's row opens the player menu; its appoint entry opens the post dialog
     // the list shows its first row in full on the phone: the second is scrolled up first
@@ -275,6 +278,7 @@ describe('social dialogs from the main city', () => {
     await tap(page, posts['confirmBtn']!);
     await expect.poll(() => sent('Guild_Set_Guild_Job')).toBe(1);
     await gone('GuildJobManagerDialogMediator');
+    await expect.poll(() => inPage<number>(`return Number(m('GuildInfoMediator').members.find((p) => p.playerName === 'Rara').jobRefId);`)).toBe(3);
   });
 
   it('a guild row of the list opens that guild information dialog', async () => {
