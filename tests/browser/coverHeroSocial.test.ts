@@ -89,8 +89,10 @@ describe('hero dialogs from the main city', () => {
     expect(index).toBeGreaterThanOrEqual(0);
     const cell = await waitShown(page, [`decorate${index}`]).catch(fail(`${what} catalogue`));
     await tap(page, cell[`decorate${index}`]!);
-    const active = await shown(`${what} activation dialog`, ['chooseItem', 'lblName', 'lblDesc', 'listAttrs', 'reqGoods', 'btnUpgrade'], true);
+    const active = await shown(`${what} activation dialog`, ['chooseItem', 'lblName', 'descTtile', 'lblDesc', 'effectTitle', 'listAttrs', 'costTitle', 'reqGoods', 'btnUpgrade', 'btnTextImg'], true);
     expect(await registered(`${kind}Active`)).toBe(true);
+    // the activation look: no stars, the activation captions
+    expect(await inPage<unknown[]>(`const u = m('${kind}Active').ui; return [u.lblStarTitle.visible, u.descTtile.text, u.costTitle.text, u.listAttrs.array.length > 0];`)).toEqual([false, 'Deskripsi:', 'Menggunakan Aktivasi：', true]);
     const used = sent('Item_Use_Item');
     await tap(page, active['btnUpgrade']!);
     await expect.poll(() => sent('Item_Use_Item')).toBe(used + 1);
@@ -113,7 +115,7 @@ describe('hero dialogs from the main city', () => {
     if (kind !== 'Matrix') {
       const attr = await waitShown(page, ['attrBtn']);
       await tap(page, attr['attrBtn']!);
-      const total = await shown(`${what} total-attribute dialog`, ['boxContent', 'activeList', 'levelList', 'lblCount', 'lblLevel', 'btnConfirm'], true);
+      const total = await shown(`${what} total-attribute dialog`, ['boxContent', 'activeList', 'levelList', 'lblCount', 'lblLevel', 'reqGoods', 'btnConfirm'], true);
       expect(await registered(`${kind}TotalAttr`)).toBe(true);
       const level = sent(kind === 'Headdress' ? 'Equip_Upgrade_Equip_Moudle_Levle' : 'FootPrint_Upgrade_Foot_Print_Level');
       await tap(page, total['btnConfirm']!);
