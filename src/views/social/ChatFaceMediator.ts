@@ -3,6 +3,7 @@ import { Event } from '../../platform/engine/events/Event';
 import { Handler } from '../../platform/engine/events/Handler';
 import type { Sprite } from '../../platform/engine/display/Sprite';
 import type { Image } from '../../platform/engine/ui/Image';
+import { Point } from '../../platform/engine/utils/Point';
 import { RefMgr, type RefRow } from '../../refdata/RefMgr';
 import { BaseMediator } from '../../ui/base/BaseMediator';
 import { ChatFaceUI } from '../../ui/layouts/chat/ChatFaceUI';
@@ -82,9 +83,19 @@ export class ChatFaceMediator extends BaseMediator {
 
   private onStageTap(e: Event): void {
     const v = this.view;
-    if (!v || v.hitTestPoint(e.stageX ?? 0, e.stageY ?? 0)) return;
+    if (!v || this.inRect(e.stageX ?? 0, e.stageY ?? 0)) return;
     this.setVisible(false);
     this.clickHandler?.(false);
+  }
+
+  /**
+   * Whether a stage point lies in the picker's rectangle. The view lets the pointer through where it
+   * draws nothing itself, so its own hit test missed every tap on the picker, a chosen face included.
+   */
+  private inRect(stageX: number, stageY: number): boolean {
+    const v = this.view!;
+    const p = v.globalToLocal(new Point(stageX, stageY), true);
+    return p.x >= 0 && p.y >= 0 && p.x < v.width && p.y < v.height;
   }
 
   override onClose(): void {

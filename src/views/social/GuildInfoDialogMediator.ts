@@ -41,6 +41,11 @@ export class GuildInfoDialogMediator extends BaseMediator {
 
   override onInitUI(): void {
     this.setTitle(Language.l177);
+    const panel = this.ui.panelIntroduce;
+    panel.vScrollBarSkin = '';
+    const text = this.ui.introduceText;
+    text.wordWrap = true;
+    text.width = panel.width - text.x;
     this.ui.confirmBtn.on(Event.CLICK, this, () => this.destroy());
   }
 
@@ -55,7 +60,7 @@ export class GuildInfoDialogMediator extends BaseMediator {
     if (!this.isClosed) this.show(rsp.guildDetail ?? null);
   }
 
-  private show(detail: pb.IGuildDetail | null): void {
+  show(detail: pb.IGuildDetail | null): void {
     const v = this.ui;
     const info = detail?.simpleInfo ?? {};
     // names and the introduction are the players' text: plain labels
@@ -65,6 +70,9 @@ export class GuildInfoDialogMediator extends BaseMediator {
     v.totalPowerLabel.text = String(info.guildPower ?? 0);
     v.totalPeopleLabel.text = String(info.memberNum ?? 0);
     v.introduceText.text = String(detail?.outsideNotice ?? '');
+    // a long introduction scrolls inside its panel
+    v.introduceText.height = v.introduceText.textHeight;
+    v.panelIntroduce.refresh();
     v.idLable.text = StringUtil.format(Language.l221, info.guildId ?? '');
     showGuildIcon(v.imgGuildIcon, info.iconRefId);
   }

@@ -4,6 +4,7 @@ import { nameLayoutClass } from '../../../core/ui/nameLayoutClass';
 import type { Button } from '../../../platform/engine/ui/Button';
 import type { Image } from '../../../platform/engine/ui/Image';
 import type { Label } from '../../../platform/engine/ui/Label';
+import type { Panel } from '../../../platform/engine/ui/Panel';
 import { View } from '../../../platform/engine/ui/View';
 import { BaseViewStyle1UI } from '../../../ui/layouts/common/BaseViewStyle1UI';
 
@@ -14,6 +15,7 @@ export class GuildInfoDialogUI extends View {
   declare totalPowerLabel: Label;
   declare totalPeopleLabel: Label;
   declare idLable: Label;
+  declare panelIntroduce: Panel;
   declare introduceText: Label;
   declare imgGuildIcon: Image;
   declare confirmBtn: Button;

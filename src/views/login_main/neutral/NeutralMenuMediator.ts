@@ -37,6 +37,7 @@ const Fb = pb.CmdFbType;
 const ANGER_MS = 10_000;
 const SOUL_MS = 15_000;
 const KICK_MS = 5_000;
+const KILL_RANK_TOP = 120;
 const QUIT_ON = 'icon/artText/fhzc.png';
 const QUIT_GUARD = 'icon/artText/tczd.png';
 
@@ -166,7 +167,12 @@ export class NeutralMenuMediator extends BaseMediator {
     this.joystick = new Joystick(v, v.joystick);
     this.joystick.enable(true);
     v.mouseThrough = false;
-    if (city === City.GuildBattleScene) await this.add(parts.GuildBattleKillRankMeadiator, v, null);
+    if (city === City.GuildBattleScene) {
+      const rank = await this.add(parts.GuildBattleKillRankMeadiator, v, null);
+      const rv = rank?.getViewComponent() as { right?: number; top?: number } | undefined;
+      // beside the scene: the right edge, below the top bar
+      if (rv) Object.assign(rv, { right: 0, top: KILL_RANK_TOP });
+    }
     if (this.isClosed) return;
     this.fillFunctions();
     v.btnQuit.on(Event.CLICK, this, () => this.quit(true));
