@@ -4,6 +4,7 @@ import { NotificationNames as N } from '../../../src/vocab/data/NotificationName
 import { Screens } from '../../../src/core/ui/screens/Screens';
 import { Sprite } from '../../../src/platform/engine/display/Sprite';
 import { BaseMediator } from '../../../src/ui/base/BaseMediator';
+import { addChildScreen } from '../../../src/views/login_main/childScreens';
 
 /** A stand-in child screen: an empty view, and the calls its host makes on it. */
 class FakeChild extends BaseMediator {
@@ -29,17 +30,24 @@ function childClass(name: string) {
 /** The child screens made, by name, in order. */
 export const made: string[] = [];
 
-/** Installs stand-ins for the chat panel and the top menu a dungeon menu adds. */
+/** Installs stand-ins for the chat panel, the top menu and the boss head bar that a dungeon menu holds. */
 export function fakeMenuChildren(): void {
   made.length = 0;
   Screens.ChatMediator.install(childClass('ChatMediator') as never);
   Screens.MenuTopMediator.install(childClass('MenuTopMediator') as never);
+  Screens.BossHeadMediator.install(childClass('BossHeadMediator') as never);
 }
 
 export function dropMenuChildren(): void {
-  for (const n of ['ChatMediator', 'MenuTopMediator']) AppFacade.getInstance().removeMediator(n);
+  for (const n of ['ChatMediator', 'MenuTopMediator', 'BossHeadMediator']) AppFacade.getInstance().removeMediator(n);
   Screens.ChatMediator.install(null);
   Screens.MenuTopMediator.install(null);
+  Screens.BossHeadMediator.install(null);
+}
+
+/** The boss head bar put into a menu, as the boss command does when the menu's boss is born. */
+export async function addBossHead(menu: { getViewComponent(): unknown }): Promise<void> {
+  await addChildScreen(Screens.BossHeadMediator, menu.getViewComponent() as never, null);
 }
 
 /** The open child screen of a name, its view and the calls made on it; none when it is not open. */
