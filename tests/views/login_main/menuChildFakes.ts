@@ -15,6 +15,15 @@ class FakeChild extends BaseMediator {
   setKuaFuUI(...a: unknown[]): void {
     this.calls.push(['setKuaFuUI', ...a]);
   }
+  setVipVisible(flag: boolean): void {
+    this.calls.push(['setVipVisible', flag]);
+  }
+  setBuffVisible(flag: boolean): void {
+    this.calls.push(['setBuffVisible', flag]);
+  }
+  setSwitchVisible(flag: boolean): void {
+    this.calls.push(['setSwitchVisible', flag]);
+  }
 }
 
 function childClass(name: string) {
@@ -59,7 +68,8 @@ export function child(name: string): { view: Sprite & Record<string, unknown>; c
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 /**
- * The children every dungeon menu has: the top menu across the top; on "open
+ * The children every dungeon menu has: the top menu across the top, without
+ * its VIP, buff and switch buttons; on "open
  * chat" one chat panel, however often it is asked while it loads, full width
  * 150 px above the bottom; hidden and shown again through `showChatView`.
  * Answers the chat panel, for the menu's own checks.
@@ -68,6 +78,8 @@ export async function expectMenuChat(menu: { getViewComponent(): unknown; showCh
   await flush();
   const top = child('MenuTopMediator');
   expect(top && [top.view.parent === menu.getViewComponent(), top.view.left, top.view.right, top.view.top]).toEqual([true, 0, 0, 0]);
+  // a dungeon menu wants none of the city's VIP, buff and switch buttons
+  expect(top!.calls).toEqual([['setVipVisible', false], ['setBuffVisible', false], ['setSwitchVisible', false]]);
   const facade = AppFacade.getInstance();
   facade.sendNotification(N.Chat_World_Open);
   facade.sendNotification(N.Chat_World_Open);
