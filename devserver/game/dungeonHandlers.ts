@@ -51,6 +51,9 @@ const OUTSIDE = 1;
 const loggedIn = (session: GameSession) => !!playerOf(session);
 const notLoggedIn = { fail: { errorCode: 1600_01, text: 'not logged in' } };
 const noSuchFb = { fail: { errorCode: 1600_02, text: 'no such dungeon' } };
+const notInFb = { fail: { errorCode: 1600_03, text: 'not in that dungeon' } };
+/** Dungeon kinds whose one monster is their boss. */
+const LONE_BOSS_KINDS: readonly number[] = [15];
 
 /** "1611": a dungeon of the sample tables may be entered. */
 const verify: RequestHandler = (request, { session }) => {
@@ -80,7 +83,26 @@ const leave: RequestHandler = (_request, { session }) => {
   return { message: { playerFbInfo: state.info } };
 };
 
-/** "1604": one wave of the dungeon's monster around the player's born position, as a broadcast. */
+/** "1612": the challenge of the dungeon the player is in starts now; the record keeps the start for a re-join. */
+const startChallenge: RequestHandler = (request, { session }) => {
+  if (!loggedIn(session)) return notLoggedIn;
+  const state = fbState(session);
+  const fbRefId = Number((request as pb.ICmdStartChallengeFbReqMsg | null)?.fbRefId);
+  if (!state.info.curFbRefId || fbRefId !== Number(state.info.curFbRefId)) return notInFb;
+  state.info = { ...state.info, startChallengeFbTime: Date.now() };
+  return { message: { playerFbInfo: state.info } };
+};
+
+/** "1603": the client ends the challenge of the dungeon it is in (a boss dungeon it fought itself). */
+const finish: RequestHandler = (_request, { session }) => {
+  if (!loggedIn(session)) return notLoggedIn;
+  const state = fbState(session);
+  if (!state.info.curFbRefId) return notInFb;
+  state.monsters.clear();
+  return { message: { playerFbInfo: state.info } };
+};
+
+/** "1604": one wave of the dungeon's monster around the player's born position, as a broadcast (a personal boss comes alone). */
 const refreshMonsters: RequestHandler = (_request, { server, session }) => {
   const state = fbState(session);
   const row = fbRow(state.info.curFbRefId);
@@ -89,7 +111,8 @@ const refreshMonsters: RequestHandler = (_request, { server, session }) => {
   const scene = sceneRef.find((r) => Number(r['refId']) === sceneRefId);
   const [x, y] = String(scene?.['scenePlayerBornPosition'] ?? '0;0').split(';').map(Number);
   const monsters: pb.ICmdMonster[] = [];
-  for (let i = 0; i < WAVE_SIZE; i++) {
+  const size = LONE_BOSS_KINDS.includes(Number(row['type'])) ? 1 : WAVE_SIZE;
+  for (let i = 0; i < size; i++) {
     const monsterId = state.nextMonsterId++;
     state.monsters.add(monsterId);
     monsters.push({ monsterId, monsterRefId: Number(row['monsterId']), sceneRefId, deadTime: 0, position: { x: (x || 0) + 120 + i * 80, y: (y || 0) - 40 * i }, direction: 4 });
@@ -141,6 +164,8 @@ export function dungeonHandlers(): [number, RequestHandler][] {
     [Number(CmdCode.Fb_Verify_Crate_Fb), verify],
     [Number(CmdCode.Fb_Create_FB), create],
     [Number(CmdCode.Fb_Leave_FB), leave],
+    [Number(CmdCode.Fb_Start_Challenge_Fb), startChallenge],
+    [Number(CmdCode.Fb_Finish_FB), finish],
     [Number(CmdCode.Fb_Refresh_FB_Monster), refreshMonsters],
     [Number(CmdCode.Fb_Set_FB_Monster_Dead), monsterDead],
     // a lone role walking a field holds its monsters' attacks; the sample field's monsters wait for the client's fight anyway

@@ -1,6 +1,6 @@
 // Data table: SAMPLE DATA: the functions the dev server counts as open for every player (level and task met).
 
-/** The shop window and its tabs, the first three mystery shops, the VIP window, first, daily and cumulative recharge, zero-cost purchase; the task and daily windows' tabs; the player market and its task tab; the guild, guild-battle and buff windows, their tabs and the buff shops; the bag window, its tabs and smelting; the item tooltip; the skills, pet and MVP windows and their tabs; the hero window's open tabs and the experience pool; the chat, mail, friends and job-change functions; the forging, god spirit, element core and jewel windows and their tabs; the growth shortcuts of a lost fight, the field, elite, encounter and both arena windows and their tabs; the open-server event, leaderboard, grow-up guide and quick battle; the rebirth window and the star map. */
+/** The shop window and its tabs, the first three mystery shops, the VIP window, first, daily and cumulative recharge, zero-cost purchase; the task and daily windows' tabs; the player market and its task tab; the guild, guild-battle and buff windows, their tabs and the buff shops; the bag window, its tabs and smelting; the item tooltip; the skills, pet and MVP windows and their tabs; the hero window's open tabs and the experience pool; the chat, mail, friends and job-change functions; the forging, god spirit, element core and jewel windows and their tabs; the growth shortcuts of a lost fight, the field, elite, encounter and both arena windows and their tabs; the team dungeon's window; the open-server event, leaderboard, grow-up guide and quick battle; the rebirth window and the star map. */
 export const OPEN_FUNCTIONS: readonly number[] = [
   131, 195, 196, 197, 198, 227, 226, 221, 199, 184, 136, 365, 311, 309, 310, 370, 113, 211, 212, 213,
   128, 900, 160, 161, 162, 163, 164, 366, 165, 367, 368, 420, 252, 177, 178, 210, 148, 290, 5, 1,
@@ -14,4 +14,6 @@ export const OPEN_FUNCTIONS: readonly number[] = [
   // the artifact tab's stage and star pages
   106, 107,
   278, 434,
+  // the team dungeon's window
+  414,
 ];

@@ -8,8 +8,8 @@ import { battlePlayerOf, fullHpOf } from './bossHandlers';
 const TEMPLE_KEY = 'lostTempleState';
 const TEAM_KEY = 'teamFbState';
 
-/** SAMPLE DATA: the lost-temple nests of the sample tables (8001 on layer 1, 8002 on layer 2). */
-export const SAMPLE_NESTS = { 1: [8001], 2: [8002] } as Readonly<Record<number, readonly number[]>>;
+/** SAMPLE DATA: the lost-temple nests of the sample tables (8001 and 8003 on layer 1, 8002 on layer 2). */
+export const SAMPLE_NESTS = { 1: [8001, 8003], 2: [8002] } as Readonly<Record<number, readonly number[]>>;
 /** SAMPLE DATA: a room of another player that a dev player can join. */
 export const SAMPLE_ROOM_ID = 77;
 const HOST = { playerId: 9_200_001, playerName: 'Sekar', power: 4200, mainRoleJob: 2, mainRoleGender: 1 };
@@ -44,6 +44,16 @@ function teamState(session: GameSession): DevTeamState {
 }
 
 const nest = (bossRefId: number): pb.ICmdLostTempleNest => ({ bossRefId, belongPlayerId: 0, belongPlayerName: '', atkLTNestPlayerInfos: [] });
+/** SAMPLE DATA: the player who holds the loot of a nest when the dev player comes in, out of combat. */
+export const NEST_HOLDER = { playerId: 9_300_001, playerName: 'Wulan' };
+const SAFE = 0;
+
+/** A nest as the dev player finds it on entering: the sample holder and the player in it, both out of combat. */
+function enteredNest(session: GameSession, bossRefId: number): pb.ICmdLostTempleNest {
+  const me = playerOf(session);
+  const players = [{ ...NEST_HOLDER, state: SAFE }, { playerId: me?.playerId ?? 0, playerName: me?.playerName ?? '', state: SAFE }];
+  return { bossRefId, belongPlayerId: NEST_HOLDER.playerId, belongPlayerName: NEST_HOLDER.playerName, atkLTNestPlayerInfos: players };
+}
 
 function member(session: GameSession, location: number): pb.ICmdTeamFbMember {
   const me = playerOf(session);
@@ -74,7 +84,7 @@ const handlers: [CmdCodeName, RequestHandler][] = [
   ['Lost_Temple_Enter_Nest', (r, { session }) => {
     const nestRefId = Number((r as { nestRefId?: unknown } | null)?.nestRefId);
     if (!Object.values(SAMPLE_NESTS).some((ids) => ids.includes(nestRefId))) return { fail: { errorCode: 5200_12, text: 'no such nest' } };
-    return { message: { battlePlayers: [battlePlayerOf(session)], nest: nest(nestRefId) } };
+    return { message: { battlePlayers: [battlePlayerOf(session)], nest: enteredNest(session, nestRefId) } };
   }],
   ['Lost_Temple_Immediately_Stand_Up', (_r, { session }) => ({ message: { playerHpInfo: fullHpOf(session) } })],
   ['Lost_Temple_Clear_AngerValue', (_r, { session }) => {
@@ -111,8 +121,8 @@ const handlers: [CmdCodeName, RequestHandler][] = [
   ['Team_Fb_Start_Challenge', (_r, { server, session }) => {
     const room = teamState(session).room;
     if (!room) return { fail: { errorCode: 4200_08, text: 'not in a room' } };
-    // SAMPLE DATA: layer 1 is won after 20 s, layer 2 lost after 35 s; the reply goes first.
-    const layerBattleInfos = [{ layer: 1, endTime: 20, isSuccess: true }, { layer: 2, endTime: 35, isSuccess: false }];
+    // SAMPLE DATA: layer 1 is won after 4 s, layer 2 lost after 8 s; the reply goes first.
+    const layerBattleInfos = [{ layer: 1, endTime: 4, isSuccess: true }, { layer: 2, endTime: 8, isSuccess: false }];
     setTimeout(() => server.broadcast(CmdCode.Team_Fb_Start_Challenge_BC, { room, battlePlayers: [battlePlayerOf(session)], layerBattleInfos }, { to: [session] }), 0);
     return { message: {} };
   }],

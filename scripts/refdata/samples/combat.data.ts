@@ -37,8 +37,8 @@ export const neutralBossConfigRef: SampleTable = [
   { mainCityTypeId: 2, maxTimes: 3, maxGainRewardTimes: 3, standUpCost: '1_2_20', maxAngerValue: 100 },
 ];
 
-export const personalBossRef: SampleTable = [{ refId: 6001, name: 'Bayangan Diri', fbRefId: 40501, roleCountLimit: 1, levelLimit: '0_10' }];
-export const personalBossConfigRef: SampleTable = [{ maxTimes: 2 }];
+export const personalBossRef: SampleTable = [{ refId: 6001, name: 'Bayangan Diri', fbRefId: 40501, roleCountLimit: 1, levelLimit: '0_1' }];
+export const personalBossConfigRef: SampleTable = [{ maxTimes: 2, challengeCD: 300 }];
 export const kuaFuBossRef: SampleTable = [{ refId: 7001, name: 'Titan Lintas', type: 17, fbRefId: 40601, roleCountLimit: 3, levelLimit: '1_1', reviveCd: 30, level: 50, layer: 1, icon: 'b7001', imgName: 'icon/bossName/b7001.png', monsterRefId: 50003, iconRewards: '1_1_900', eventId: '5_114_4' }];
 export const kuaFuBossConfigRef: SampleTable = [{ maxTimes: 1, maxKillBossTimes: 2, maxMineBoxTimes: 1, iconBoxRewards: ['1_1_100', '1_1_200', '1_1_300'], sceneId: [1201, 1202, 1203] }];
 export const kuaFuLotRef: SampleTable = [
@@ -154,7 +154,7 @@ export const teamFbRef: SampleTable = [
   { layer: 1, name: 'Menara Bersama 1', fbRefId: 40701 },
   { layer: 2, name: 'Menara Bersama 2', fbRefId: 40702 },
 ];
-export const teamFbConfigRef: SampleTable = [{ maxTimes: 2, teamSize: 3 }];
+export const teamFbConfigRef: SampleTable = [{ maxTimes: 2, teamSize: 3, maxPlayTimes: 2, maxHelpTimes: 2, challengeTime: 120 }];
 export const buyTFTimesPriceRef: SampleTable = [
   { vipLevel: 0, times: 1, cost: '1_2_10' },
   { vipLevel: 0, times: 2, cost: '1_2_20' },
@@ -164,7 +164,8 @@ export const buyTFTimesPriceRef: SampleTable = [
 export const lostTempleNestRef: SampleTable = [
   { refId: 8001, fbRefId: 40801, powerLimit: 5000, additionsLimit: '1=10;2=0', layer: 1, groupId: 1, monsterRefId: 50001, monsterCount: 5, refreshTime: '20,40', icon: 'b8001', imgName: 'icon/bossName/b8001.png', level: 20, iconRewards: '1_1_100', eventId: '5_114_5' },
   { refId: 8002, fbRefId: 40802, powerLimit: 10000, additionsLimit: '1=30', layer: 2, groupId: 3, monsterRefId: 50002, monsterCount: 3, refreshTime: '30,30', icon: 'b8002', imgName: 'icon/bossName/b8002.png', level: 30, iconRewards: '1_1_200', eventId: '5_114_5' },
-  { refId: 8003, fbRefId: 40803, powerLimit: 6000, additionsLimit: '1=12', layer: 1, groupId: 1, monsterRefId: 50001, monsterCount: 5, refreshTime: '20,40', icon: 'b8001', imgName: 'icon/bossName/b8001.png', level: 22, iconRewards: '1_1_100', eventId: '5_114_5' },
+  // a nest that a new player is recommended for
+  { refId: 8003, fbRefId: 40803, powerLimit: 0, additionsLimit: '', layer: 1, groupId: 4, monsterRefId: 50001, monsterCount: 5, refreshTime: '20,40', icon: 'b8001', imgName: 'icon/bossName/b8001.png', level: 22, iconRewards: '1_1_100', eventId: '5_114_5' },
   { refId: 8004, fbRefId: 40804, powerLimit: 8000, additionsLimit: '2=5', layer: 1, groupId: 2, monsterRefId: 50002, monsterCount: 4, refreshTime: '20,40', icon: 'b8002', imgName: 'icon/bossName/b8002.png', level: 25, iconRewards: '1_1_150', eventId: '5_114_5' },
 ];
 export const lostTempleConfigRef: SampleTable = [{ maxPlayTimes: 3, refreshNestCD: 600, multipleNestTime: 120 }];

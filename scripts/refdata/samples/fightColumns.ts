@@ -46,10 +46,11 @@ export const FIGHT_TYPES: SampleTable = [
 export const FB_TYPE_OWN: Readonly<Record<string, Row>> = { 9: { createCost: '1_1_100' } };
 
 export const FUNCTION_COLUMNS: Row = { globalEventId: '' };
-/** The growth shortcuts of the lost fights, the field, elite, encounter and both arena windows and their tabs. */
+/** The growth shortcuts of the lost fights, the field, elite, encounter, team and both arena windows and their tabs. */
 export const FIGHT_FUNCTIONS: SampleTable = [
   [150, 'Hero', '5_150_1'], [102, 'Penguatan', '5_102_1'],
   [188, 'Peta', ''], [250, 'Padang', ''], [251, 'Padang VIP', ''], [137, 'Elit', ''], [171, 'Tantangan Liar', ''],
   [190, 'Arena', ''], [280, 'Tantang', ''], [281, 'Hadiah', ''], [282, 'Peringkat', ''], [283, 'Hadiah Musim', ''],
+  [414, 'Tim', ''],
   [371, 'Arena Lintas Server', ''], [372, 'Tantang', ''], [373, 'Hadiah', ''], [374, 'Peringkat', ''], [376, 'Pemujaan', ''], [380, 'Hadiah Poin', ''], [375, 'Hadiah Musim', ''],
 ].map(([functionId, name, globalEventId]) => ({ functionId, name, openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: 'icon/function/test.png', globalEventId }));

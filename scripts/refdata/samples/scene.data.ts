@@ -15,6 +15,12 @@ export const sceneRef: SampleTable = [
   { refId: 3101, name: 'Sarang Raksasa', map: 'scene301', scenePlayerBornPosition: '384;1184', sceneObjBirthPositionArrayStr: '', robotBirthPositionStr: '', skillMacro: '1002' },
   { refId: 3102, name: 'Sarang Emas', map: 'scene301', scenePlayerBornPosition: '384;1184', sceneObjBirthPositionArrayStr: '', robotBirthPositionStr: '', skillMacro: '1002' },
   { refId: 3103, name: 'Sarang Naga', map: 'scene301', scenePlayerBornPosition: '384;1184', sceneObjBirthPositionArrayStr: '', robotBirthPositionStr: '', skillMacro: '1002' },
+  // the lost-temple city's floors, the personal boss's den, the nests' scene and the team dungeon's tower (SAMPLE DATA: on the main city's and crystal cave's maps)
+  { refId: 1401, name: 'Kuil Hilang', map: 'scene1', scenePlayerBornPosition: '768;1856', sceneObjBirthPositionArrayStr: '', robotBirthPositionStr: '', skillMacro: '1002' },
+  { refId: 1402, name: 'Kuil Hilang Atas', map: 'scene1', scenePlayerBornPosition: '768;1856', sceneObjBirthPositionArrayStr: '', robotBirthPositionStr: '', skillMacro: '1002' },
+  { refId: 3105, name: 'Sarang Bayangan', map: 'scene301', scenePlayerBornPosition: '384;1184', sceneObjBirthPositionArrayStr: '', robotBirthPositionStr: '', skillMacro: '1002' },
+  { refId: 3104, name: 'Sarang Kuil', map: 'scene301', scenePlayerBornPosition: '384;1184', sceneObjBirthPositionArrayStr: '560,1184,4', robotBirthPositionStr: '', skillMacro: '1002' },
+  { refId: 3201, name: 'Menara Bersama', map: 'scene301', scenePlayerBornPosition: '384;1184', sceneObjBirthPositionArrayStr: '600,1184,4', robotBirthPositionStr: '', skillMacro: '1002' },
   { refId: 3001, name: 'Gua Kristal', map: 'scene301', scenePlayerBornPosition: '384;1184', sceneObjBirthPositionArrayStr: '20,20;24,24', robotBirthPositionStr: '', skillMacro: '1002' },
 ];
 
@@ -32,7 +38,11 @@ const fbRows: SampleTable = [
   { refId: 40101, name: 'Sarang Penjaga Emas', type: 6, order: 1, sceneRefId: 3102, unlockConditions: '-1', monsterId: 50003, finishRewards: '', atkRobotWinRewards: '', thumbnail: 'fb/30001' },
   { refId: 40201, name: 'Sarang Naga Serikat', type: 4, order: 1, sceneRefId: 3103, unlockConditions: '-1', monsterId: 50003, finishRewards: '', atkRobotWinRewards: '', thumbnail: 'fb/30001' },
   { refId: 40202, name: 'Sarang Naga Senja', type: 4, order: 2, sceneRefId: 3103, unlockConditions: '-1', monsterId: 50003, finishRewards: '', atkRobotWinRewards: '', thumbnail: 'fb/30001' },
-  { refId: 40501, name: 'Bayangan Diri', type: 15, order: 1, sceneRefId: 3001, unlockConditions: '-1', monsterId: 50003, finishRewards: '1_1_100', atkRobotWinRewards: '', thumbnail: 'fb/30001' },
+  // the team dungeon's layers and the lost temple's nests
+  { refId: 40701, name: 'Menara Bersama 1', type: 23, order: 1, sceneRefId: 3201, unlockConditions: '-1', monsterId: 50004, finishRewards: '', atkRobotWinRewards: '', thumbnail: 'fb/30001' },
+  { refId: 40702, name: 'Menara Bersama 2', type: 23, order: 2, sceneRefId: 3201, unlockConditions: '-1', monsterId: 50003, finishRewards: '', atkRobotWinRewards: '', thumbnail: 'fb/30001' },
+  ...[40801, 40802, 40803, 40804].map((refId, i) => ({ refId, name: 'Sarang Kuil ' + (i + 1), type: 25, order: i + 1, sceneRefId: 3104, unlockConditions: '-1', monsterId: 50001, finishRewards: '', atkRobotWinRewards: '', thumbnail: 'fb/30001' })),
+  { refId: 40501, name: 'Bayangan Diri', type: 15, order: 1, sceneRefId: 3105, unlockConditions: '-1', monsterId: 50005, finishRewards: '1_1_100', atkRobotWinRewards: '', thumbnail: 'fb/30001' },
   { refId: 30001, name: 'Gua Kristal', type: 7, order: 1, sceneRefId: 3001, unlockConditions: '1#1*0_15', monsterId: 50003, finishRewards: '4_200101_1', atkRobotWinRewards: '', thumbnail: 'fb/30001' },
   { refId: 30002, name: 'Gua Kristal Dalam', type: 7, order: 2, sceneRefId: 3001, unlockConditions: '1#1*0_25;3#2', monsterId: 50003, finishRewards: '4_200101_2', atkRobotWinRewards: '', thumbnail: 'fb/30002' },
 ];
@@ -107,6 +117,7 @@ export const mainCityRef: SampleTable = [
   { mainCityTypeId: 0, name: 'Kota Bara', sceneIds: [1001, 1002] },
   { mainCityTypeId: 1, name: 'Lembah Golem', sceneIds: [1301, 1302] },
   { mainCityTypeId: 2, name: 'Taman Peliharaan', sceneIds: [1101] },
+  { mainCityTypeId: 5, name: 'Kuil Hilang', sceneIds: [1401, 1402] },
 ];
 
 // Battle property columns carry the property names; a monster fights with its general and advanced skills.
@@ -116,6 +127,8 @@ export const monsterRef: SampleTable = [
   { refId: 50003, name: 'Penjaga Kristal', level: 15, hp: 5000, atk: 80, def: 40, model: 'monster/golem', exp: 500, Hp: 5000, SysTotalAtk: 85, SysTotalDef: 40, Hit: 120, Dodge: 30, Crit: 20, DefCrit: 20, CritHurt: 1.8, generalSkillRefId: 9001, advancedSkillRefIds: '9002', atlas: 'monster/golem', body: 'monster/golem', fightObjType: 2, scale: 1, radius: 24, height: 80, icon: 'mGolem', hpCount: 3 },
   // the field's boss: a boss-kind row that a new party can beat
   { refId: 50004, name: 'Raja Kelinci', level: 4, hp: 900, atk: 10, def: 2, model: 'monster/golem', exp: 120, Hp: 900, SysTotalAtk: 10, SysTotalDef: 2, Hit: 50, Dodge: 10, Crit: 5, DefCrit: 5, CritHurt: 1.5, generalSkillRefId: 9001, advancedSkillRefIds: '', atlas: 'monster/golem', body: 'monster/golem', fightObjType: 2, scale: 1, radius: 24, height: 80, icon: 'mGolem', hpCount: 3 },
+  // the personal boss: a boss-kind row that a new party beats within seconds
+  { refId: 50005, name: 'Bayangan Diri', level: 2, hp: 240, atk: 6, def: 0, model: 'monster/golem', exp: 60, Hp: 240, SysTotalAtk: 6, SysTotalDef: 0, Hit: 50, Dodge: 0, Crit: 0, DefCrit: 5, CritHurt: 1.5, generalSkillRefId: 9001, advancedSkillRefIds: '', atlas: 'monster/golem', body: 'monster/golem', fightObjType: 2, scale: 1, radius: 24, height: 80, icon: 'mGolem', hpCount: 1 },
 ];
 
 export const npcRef: SampleTable = [

@@ -187,9 +187,10 @@ export const globalEventRef: SampleTable = [
   { refId: 6, type: 3, relatedID: 60001, extInfo: '', functionId: -1, guideScript: '', param: '' },
   { refId: 7, type: 4, relatedID: 60001, extInfo: '', functionId: -1, guideScript: '', param: '' },
   { refId: 8, type: 0, relatedID: 0, extInfo: '', functionId: -1, guideScript: '', param: '' },
-  // the boss rows' jumps: the neutral boss city's first floor, the pet city
+  // the boss rows' jumps: the neutral boss city's first floor, the pet city, the lost-temple city
   { refId: '5_114_2', type: 1, relatedID: 1301, extInfo: '', functionId: -1, guideScript: '', param: '' },
   { refId: '5_114_3', type: 1, relatedID: 1101, extInfo: '', functionId: -1, guideScript: '', param: '' },
+  { refId: '5_114_5', type: 1, relatedID: 1401, extInfo: '', functionId: -1, guideScript: '', param: '' },
   // the diamond's add button: the shop's top-up tab
   { refId: '5_128_1', type: 5, relatedID: 114, extInfo: '', functionId: 199, guideScript: '', param: '' },
 ];

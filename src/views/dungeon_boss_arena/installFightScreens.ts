@@ -1,4 +1,7 @@
 import { ActorWorld } from '../../actor/ActorWorld';
+import { needModel } from '../../core/base/mvc/coreModels';
+import { FubenProxy } from '../../model/core/fuben/FubenProxy';
+import { SceneMgr } from '../../scene/SceneMgr';
 import { pushScreen } from '../../core/ui/TipsDialogs';
 import { lazyScreen } from '../../core/ui/screens/lazyScreen';
 import type { SubScreenClass } from '../../core/ui/MediatorHelpers';
@@ -35,7 +38,7 @@ const FIGHT_SCREENS: readonly (readonly [ScreenName, () => Promise<object>])[] =
   ['BossCheerMediator', () => import('./scene/BossCheerMediator')],
 ];
 
-/** Fills the fight screens' slots (each loads its module the first time it opens), the boss lists' reward windows, the defeat screen of the fields and the arena and personal boss menus' parts. */
+/** Fills the fight screens' slots (each loads its module the first time it opens), the boss lists' reward windows, the defeat screen of the fields, the shared-city menu's dungeon entry and the arena and personal boss menus' parts. */
 export function installFightScreens(): void {
   for (const [name, load] of FIGHT_SCREENS) {
     Screens[name].install(lazyScreen(name, () => load().then((m) => (m as Record<string, ScreenClass>)[name]!)));
@@ -46,6 +49,9 @@ export function installFightScreens(): void {
   // the scene menus' player list and anger bar load with the first boss city
   neutralMenuParts.current.BossPlayerListMediator = lazyScreen('BossPlayerListMediator', () => import('./scene/BossPlayerListMediator').then((m) => m.BossPlayerListMediator)) as unknown as SubScreenClass;
   neutralMenuParts.current.BossAngerMediator = lazyScreen('BossAngerMediator', () => import('./scene/BossAngerMediator').then((m) => m.BossAngerMediator)) as unknown as SubScreenClass;
+  // a boss or nest of a shared city is entered as its dungeon, once the dungeon model has checked it
+  neutralMenuParts.current.verifyCreateFb = (fbRefId) => needModel(FubenProxy).send_Fb_Verify_Crate_Fb(fbRefId);
+  neutralMenuParts.current.enterFb = (fbRefId) => void SceneMgr.getInstance().enterFb(fbRefId);
   fillArenaMenuParts();
   fillPersonalMenuParts();
   ActorWorld.install({ showDefeat: (name, ms) => void pushScreen(Screens.OutSideDeadMediator.get(), [name, ms]).catch(() => {}) });

@@ -31,9 +31,18 @@ export async function addChildOf(cls: SubScreenClass | undefined, parent: { addC
   return keptFor(host, await UIHelper.addMediator(cls as SubScreenClass<ChildScreen>, parent, args, mouseThrough));
 }
 
+type TopMenu = ChildScreen & Partial<Record<'setVipVisible' | 'setBuffVisible' | 'setSwitchVisible', (flag: boolean) => void>>;
+
 /** The top menu of a dungeon menu: full width at the top, without its VIP, buff and switch elements. */
 export function addDungeonTopMenu(parent: { addChild(child: unknown): unknown }, host: ChildHost): void {
-  void addChildScreen(Screens.MenuTopMediator, parent, { hideVip: true, hideBuff: true, hideSwitch: true }, true, host).then((top) => placeChild(top, { left: 0, right: 0, top: 0 }));
+  // the top menu shows those elements as it opens: they are hidden once it is up
+  void addChildScreen(Screens.MenuTopMediator, parent, null, true, host).then((child) => {
+    const top = child as TopMenu | null;
+    placeChild(top, { left: 0, right: 0, top: 0 });
+    top?.setVipVisible?.(false);
+    top?.setBuffVisible?.(false);
+    top?.setSwitchVisible?.(false);
+  });
 }
 
 export async function bindChildScreen(slot: Seam<ScreenClass>, view: unknown, args: unknown = null, host?: ChildHost): Promise<ChildScreen | null> {

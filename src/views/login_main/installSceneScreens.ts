@@ -1,4 +1,6 @@
 import { installLazyScreens, type LazyScreenEntry } from '../../core/ui/screens/installLazyScreens';
+import { fillLostTempleParts } from './losttemple/lostTempleFill';
+import { fillTeamParts } from './team/teamFill';
 
 /** Each screen's module, which exports the screen's class under the screen's name. */
 const SCENE_SCREENS: readonly LazyScreenEntry[] = [
@@ -19,8 +21,11 @@ const SCENE_SCREENS: readonly LazyScreenEntry[] = [
 /**
  * Fills the screen slots of the scene menus, the dialogue and the task, team
  * and settings screens. None of them stands on the way into the main city, so
- * each loads its module the first time it opens.
+ * each loads its module the first time it opens; the team and nest menus
+ * get their models' parts.
  */
 export function installSceneScreens(): void {
   installLazyScreens(SCENE_SCREENS);
+  fillTeamParts();
+  fillLostTempleParts();
 }

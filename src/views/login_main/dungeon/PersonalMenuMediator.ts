@@ -192,7 +192,8 @@ export class PersonalMenuMediator extends BaseMediator {
   override onClose(): void {
     Engine.timer.clearAll(this);
     this.cdView?.stopCD();
-    removeSlotScreens([Screens.ChatMediator, Screens.MenuTopMediator]);
+    // the boss head bar lives in this view too: left open, its view would die with this one and go back to the pool dead
+    removeSlotScreens([Screens.ChatMediator, Screens.MenuTopMediator, Screens.BossHeadMediator]);
     this.chat.reset();
     releaseFunctionList(this.ui?.listFuncL);
     releaseFunctionList(this.ui?.listFuncR);

@@ -162,7 +162,8 @@ export class LostTempleMainMediator extends BaseMediator {
   override onUpdateUI(): void {
     this.nestRow = (BossRefMgr.getInstance().getBossRefByFbId(Fb.LostTemple, this.fbId) as Record<string, unknown> | undefined) ?? null;
     sceneMgrPort()?.setCannotSwitchScene(true);
-    this.nest = this.nestRow ? lostTempleParts.nest(Number(this.nestRow['type']), Number(this.nestRow['refId'])) : null;
+    // the nest table has no kind column: its rows are the lost temple's
+    this.nest = this.nestRow ? lostTempleParts.nest(Number(this.nestRow['type'] ?? Fb.LostTemple), Number(this.nestRow['refId'])) : null;
     this.drawLoot();
     this.startDrop();
   }

@@ -3,7 +3,7 @@ import type { Notification } from '../../../platform/mvc';
 import { Event } from '../../../platform/engine/events/Event';
 import { AppFacade } from '../../../core/base/mvc/AppFacade';
 import { TimerUtils } from '../../../core/base/TimerUtils';
-import { addMediator, type SubScreen, type SubScreenClass } from '../../../core/ui/MediatorHelpers';
+import { addMediator, bindMediator, type SubScreen, type SubScreenClass } from '../../../core/ui/MediatorHelpers';
 import { showTips, showTipsView } from '../../../core/ui/TipsDialogs';
 import { ChatProxy } from '../../../model/core/chat/ChatProxy';
 import { pb } from '../../../protocol';
@@ -182,7 +182,11 @@ export class NeutralMenuMediator extends BaseMediator {
 
   private async add(cls: SubScreenClass | undefined, parent: { addChild(c: unknown): unknown }, args: unknown): Promise<SubScreen | null> {
     if (!cls || this.isClosed) return null;
-    const m = await addMediator(cls, parent, args);
+    return this.keep(await addMediator(cls, parent, args));
+  }
+
+  /** An inner screen just opened, kept for the closing. */
+  private keep(m: SubScreen): SubScreen | null {
     if (this.isClosed) {
       // the menu closed while this one opened: it goes too, or it would hold its name in the next scene
       const facade = AppFacade.getInstance();
@@ -219,7 +223,8 @@ export class NeutralMenuMediator extends BaseMediator {
       ?.reqGetChat(channel)
       .catch(() => {});
     if (this.isClosed) return;
-    this.preview = await this.add(cls, this.ui.chatPreview as unknown as { addChild(c: unknown): unknown }, [channel]);
+    // the preview makes no view: it drives the menu's own preview part
+    this.preview = this.keep(await bindMediator(cls, this.ui.chatPreview, [channel]));
     this.showChatPreview(true);
   }
 

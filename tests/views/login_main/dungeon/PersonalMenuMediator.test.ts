@@ -11,7 +11,7 @@ import { FunctionCell98 } from '../../../../src/views/login_main/function/Functi
 import { eFUNCTION_TYPE as F } from '../../../../src/vocab/enums/eFUNCTION_TYPE';
 import { StackFake } from '../../../ui/base/stackFake';
 import { close, open, screenStage } from '../screenKit';
-import { child, dropMenuChildren, expectMenuChat, fakeMenuChildren } from '../menuChildFakes';
+import { addBossHead, child, dropMenuChildren, expectMenuChat, fakeMenuChildren } from '../menuChildFakes';
 
 const Fb = pb.CmdFbType;
 const real = { ...personalMenuParts };
@@ -53,13 +53,16 @@ afterEach(() => {
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 describe('personal dungeon menu', () => {
-  it('has the top menu and the chat panel; closing removes both', async () => {
+  it('has the top menu and the chat panel; closing removes them and the boss head bar', async () => {
     fakeMenuChildren();
     try {
       const stack = screenStage();
-      await expectMenuChat(await open(stack, PersonalMenuMediator, 5));
+      const menu = await open(stack, PersonalMenuMediator, 5);
+      await expectMenuChat(menu);
+      // the bar lives in the menu's view: left behind, it would keep a destroyed view for the next menu
+      await addBossHead(menu);
       close(stack, PersonalMenuMediator.NAME);
-      expect([child('ChatMediator'), child('MenuTopMediator')]).toEqual([null, null]);
+      expect([child('ChatMediator'), child('MenuTopMediator'), child('BossHeadMediator')]).toEqual([null, null, null]);
     } finally {
       dropMenuChildren();
     }

@@ -9,7 +9,7 @@ import { TeamMenuMediator, reportedLayer, teamMenuParts, type TeamLayerResult } 
 import { TeamResultMediator } from '../../../../src/views/login_main/team/TeamResultMediator';
 import { StackFake } from '../../../ui/base/stackFake';
 import { close, open, screenStage } from '../screenKit';
-import { child, dropMenuChildren, expectMenuChat, fakeMenuChildren } from '../menuChildFakes';
+import { addBossHead, child, dropMenuChildren, expectMenuChat, fakeMenuChildren } from '../menuChildFakes';
 
 const real = { ...teamMenuParts };
 const realClock = TimerUtils.deviceClock;
@@ -47,14 +47,17 @@ afterEach(() => {
 });
 
 describe('team dungeon menu', () => {
-  it('has the top menu and the chat panel; closing removes both', async () => {
+  it('has the top menu and the chat panel; closing removes them and the boss head bar', async () => {
     results = [];
     fakeMenuChildren();
     try {
       const stack = screenStage();
-      await expectMenuChat(await open(stack, TeamMenuMediator, 1));
+      const menu = await open(stack, TeamMenuMediator, 1);
+      await expectMenuChat(menu);
+      // the bar lives in the menu's view: left behind, it would keep a destroyed view for the next menu
+      await addBossHead(menu);
       close(stack, TeamMenuMediator.NAME);
-      expect([child('ChatMediator'), child('MenuTopMediator')]).toEqual([null, null]);
+      expect([child('ChatMediator'), child('MenuTopMediator'), child('BossHeadMediator')]).toEqual([null, null, null]);
     } finally {
       dropMenuChildren();
     }

@@ -100,6 +100,14 @@ describe('lost-temple nest menu', () => {
     expect(locks).toEqual([true, false]);
   });
 
+  it('a row of the nest table, which has no kind column, finds its nest among the lost temple\'s', async () => {
+    const asked: unknown[][] = [];
+    lostTempleParts.nest = (type, refId) => (asked.push([type, refId]), nest);
+    vi.spyOn(BossRefMgr, 'getInstance').mockReturnValue({ getBossRefByFbId: () => ({ refId: 5 }) } as never);
+    const m = await open(screenStage(), LostTempleMainMediator, 3001);
+    expect([asked, m.ui.listLoot.array.length]).toEqual([[[pb.CmdFbType.LostTemple, 5]], 2]);
+  });
+
   it('the right list holds the drop and chat buttons, chat with the temple picture; closing lets them go', async () => {
     const stack = screenStage();
     const m = await open(stack, LostTempleMainMediator, 3001);

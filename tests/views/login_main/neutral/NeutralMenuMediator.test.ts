@@ -5,6 +5,7 @@ import { CmdCode } from '../../../../src/net/CmdCode';
 import { Engine } from '../../../../src/platform/engine/Engine';
 import { Event } from '../../../../src/platform/engine/events/Event';
 import { Mediator } from '../../../../src/platform/mvc';
+import { BaseMediator } from '../../../../src/ui/base/BaseMediator';
 import { Sprite } from '../../../../src/platform/engine/display/Sprite';
 import { pb } from '../../../../src/protocol';
 import { BossRefMgr } from '../../../../src/refdata/BossRefMgr';
@@ -91,6 +92,27 @@ describe('shared-scene menu', () => {
     expect([m.opened, locks, NeutralMenuMediator.retrieve()]).toEqual([true, [true], m]);
     AppFacade.getInstance().removeMediator(NeutralMenuMediator.NAME);
     expect([locks, NeutralMenuMediator.retrieve()]).toEqual([[true, false], null]);
+  });
+
+  it('in the cities with a channel of their own the chat preview takes the menu\'s preview part, and the menu finishes opening', async () => {
+    // the preview makes no view of its own: it drives the part of the layout it is bound to
+    class Preview extends BaseMediator {
+      static override NAME = 'ChatPreViewMediator';
+      static canInit = () => true;
+      constructor() {
+        super(Preview.NAME);
+      }
+    }
+    neutralMenuParts.current = { ...realParts, ChatPreViewMediator: Preview as never };
+    try {
+      const m = await openMenu(City.LostTempleCommonScene);
+      const preview = AppFacade.getInstance().retrieveMediator(Preview.NAME);
+      expect([preview?.getViewComponent() === m.ui.chatPreview, m.opened, locks]).toEqual([true, true, [true]]);
+      AppFacade.getInstance().removeMediator(NeutralMenuMediator.NAME);
+      expect(AppFacade.getInstance().hasMediator(Preview.NAME)).toBe(false);
+    } finally {
+      AppFacade.getInstance().removeMediator(Preview.NAME);
+    }
   });
 
   it('full anger counts 10 s down; a second alarm 2 s later starts it again and one in the first 500 ms is ignored', async () => {
