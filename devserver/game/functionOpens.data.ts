@@ -14,4 +14,6 @@ export const OPEN_FUNCTIONS: readonly number[] = [
   // the artifact tab's stage and star pages
   106, 107,
   278, 434,
+  // the testers' GM function (a development build shows it; a release build never opens it)
+  100,
 ];

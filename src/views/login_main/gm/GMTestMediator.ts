@@ -7,8 +7,11 @@ import { TaskProxy } from '../../../model/core/task/TaskProxy';
 import { pb } from '../../../protocol';
 import { BaseMediator } from '../../../ui/base/BaseMediator';
 import { ChooseCount } from '../../../ui/controls/choose/ChooseCount';
+import type { GoodsCellRecord } from '../../../ui/controls/goods/GoodsCellRecord';
+import { GoodsGrid } from '../../../ui/controls/goods/GoodsGrid';
 import { SelectorVO } from '../../../ui/controls/choose/SelectorVO';
 import { GMTestViewUI } from '../../../ui/layouts/test/GMTestViewUI';
+import { CmdGoods } from '../../../vocab/goods/CmdGoods';
 
 import { GM_TEXTS, TASK_STEP, giftIdOf, goodsCommand, matchGoods, taskIdOf, type GmGoods } from './gmCommands';
 import { gmBag, gmRequests } from './GmServices';
@@ -54,6 +57,7 @@ export class GMTestMediator extends BaseMediator {
     this.chooser = ChooseCount.create(this.selector, false);
     this.chooser.setDesc(GM_TEXTS.chooseCount);
     (v.chooseCount as unknown as Box).addChild(this.chooser);
+    v.list.itemRender = GoodsGrid;
     v.list.renderHandler = Handler.create(this, this.renderCell, undefined, false);
     v.radioGroup.selectedIndex = ITEM_TYPE - 1;
     v.radioGroup.on(Event.CHANGE, this, () => this.listType(v.radioGroup.selectedIndex + 1));
@@ -91,11 +95,18 @@ export class GMTestMediator extends BaseMediator {
     this.ui.list.array = this.goods;
   }
 
-  private renderCell(cell: { offAllCaller?(caller: unknown): void; on?: (t: string, c: unknown, f: () => void) => void }, index: number): void {
+  /** A named item cell of the goods that a tap selects; a cell of reference id 0 stays empty and takes no tap. */
+  private renderCell(cell: GoodsGrid, index: number): void {
     const g = this.goods[index];
-    cell.offAllCaller?.(this);
-    if (!g || g.refId === 0) return;
-    cell.on?.(Event.CLICK, this, () => this.select(g));
+    if (!g || g.refId === 0) {
+      cell.BindFunc(null);
+      cell.init(null);
+      return;
+    }
+    cell.init(CmdGoods.refToCmdGoods(g.refId, g.goodsType, 1) as unknown as GoodsCellRecord);
+    cell.enableName = true;
+    // the cell's own tap (its tooltip otherwise) selects the goods
+    cell.BindFunc(() => this.select(g));
   }
 
   select(g: GmGoods): void {
