@@ -163,7 +163,8 @@ describe('the testers\' screens of a development build', () => {
   it('the GM function button opens the GM screen listing every item; a goods sent reaches the bag', async () => {
     const { func100 } = await waitShown(city.page, ['func100']).catch(withLog);
     await tap(city.page, func100!);
-    await opens('GMTestMediator');
+    // the first open of a development page may wait for its modules to be compiled
+    await expect.poll(() => registered('GMTestMediator'), { timeout: 30000, message: 'GMTestMediator opens' }).toBe(true);
     const gm = await waitShown(city.page, ['radioGroup', 'inputSearch', 'btnSearch', 'btnRest', 'list', 'chooseCount', 'checkBind', 'btnSend', 'btnGetAll', 'btnGM', 'comboTask', 'btnTask', 'btnSell', 'btnTest']).catch(withLog);
     await notBlank('GM screen');
     const listed = (await screen('GMTestMediator', 'm.ui.list.array.map((g) => g.goodsType)')) as number[];
@@ -208,6 +209,13 @@ describe('the testers\' screens of a development build', () => {
     await expect.poll(() => screen('LookPlayerBattleInfoViewMediator', 'm.ui.list.array'), { timeout: 10000 }).toEqual(['sample: Pemburu / 1']);
     await close('LookPlayerBattleInfoViewMediator');
     await close('GMSpecialMediator');
+
+    // a gift text asks for that gift and shows it instead of going out as a command
+    await screen('GMTestMediator', `(m.ui.inputSearch.text = 'qqGift:12', true)`);
+    await tap(city.page, gm['btnGM']!);
+    await opens('QQGiftBagMediator');
+    expect([count('DynamicActivity_Get_Player_Qzone_Gift'), count('Player_Player_Test')]).toEqual([1, 1]);
+    await close('QQGiftBagMediator');
     await close('GMTestMediator');
   });
 
@@ -226,8 +234,15 @@ describe('the testers\' screens of a development build', () => {
   it('the tooltip demo, which nothing opens, shows its three buttons (opened on the screen stack)', async () => {
     await inPage(`const { ToolTipDemo } = await import('/src/views/login_main/gm/ToolTipDemo.ts'); await ViewManager.instance.push(ToolTipDemo);`);
     await opens('ToolTipDemo');
-    await waitShown(city.page, ['button One', 'button Two', 'button Three']).catch(withLog);
+    const demo = await waitShown(city.page, ['button One', 'button Two', 'button Three']).catch(withLog);
     await notBlank('tooltip demo');
+    // resting the pointer on the second button shows its framed tip, which leaves with the pointer
+    const two = demo['button Two']!;
+    await city.page.mouse.move(two.x + two.width / 2, two.y + two.height / 2, { steps: 4 });
+    const framed = async () => (await shownNodes(city.page, 'lblTitle')).some((n) => n.text === '我是button Two');
+    await expect.poll(framed, { timeout: 5000 }).toBe(true);
+    await city.page.mouse.move(two.x + two.width / 2, two.y + two.height * 4, { steps: 4 });
+    await expect.poll(framed, { timeout: 5000 }).toBe(false);
     await close('ToolTipDemo');
   });
 });
