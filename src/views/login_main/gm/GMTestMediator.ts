@@ -20,7 +20,7 @@ import { GMSpecialMediator } from './GMSpecialMediator';
 const COUNT_LIMIT = 100_000_000_000;
 const ITEM_TYPE = pb.CmdGoods.CmdGoodsType.Item;
 
-/** Opens the gift screen with a gift record; its owner (the growth screens) is still to come. */
+/** Opens the gift screen with a gift record (filled by `installGmServices`). */
 export const gmGiftScreen: { open: (gift: unknown) => void } = {
   open: () => LogMgr.console.error('GM: the gift screen is not available'),
 };
