@@ -105,6 +105,7 @@ export class GMTestMediator extends BaseMediator {
     }
     cell.init(CmdGoods.refToCmdGoods(g.refId, g.goodsType, 1) as unknown as GoodsCellRecord);
     cell.enableName = true;
+    cell.setMultiSelect(this.selected === g);
     // the cell's own tap (its tooltip otherwise) selects the goods
     cell.BindFunc(() => this.select(g));
   }
@@ -112,6 +113,8 @@ export class GMTestMediator extends BaseMediator {
   select(g: GmGoods): void {
     if (g.refId === 0) return;
     this.selected = g;
+    // the mark moves to the selected cell alone
+    this.ui.list.refresh();
     this.ui.inputSearch.text = g.name;
     this.searchText = g.name;
     this.ui.lblRefId.text = 'refId : ' + g.refId;

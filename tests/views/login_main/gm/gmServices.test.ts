@@ -42,6 +42,12 @@ describe('GM screen services of a development build', () => {
     expect(m.ui.list.array).toEqual(rows.map((r) => ({ goodsType: T.Item, refId: r['refId'], name: r['name'] })));
     const first = m.ui.list.cells[0] as unknown as { getName(): string };
     expect(first.getName()).toBe(rows[0]!['name']);
+    // a tap selects that goods alone
+    const cells = () => m.ui.list.cells.slice(0, 2).map((c) => (c as unknown as { isSelected(): boolean }).isSelected());
+    m.select(m.ui.list.array[1] as never);
+    expect(cells()).toEqual([false, true]);
+    m.select(m.ui.list.array[0] as never);
+    expect(cells()).toEqual([true, false]);
     expect(close(stack, GMTestMediator.NAME)).toBe(true);
   });
 
