@@ -11,6 +11,7 @@ import type { GoodsCellRecord } from '../../../ui/controls/goods/GoodsCellRecord
 import { GoodsGrid } from '../../../ui/controls/goods/GoodsGrid';
 import { SelectorVO } from '../../../ui/controls/choose/SelectorVO';
 import { GMTestViewUI } from '../../../ui/layouts/test/GMTestViewUI';
+import { GoodsUtils } from '../../../utils/GoodsUtils';
 import { CmdGoods } from '../../../vocab/goods/CmdGoods';
 
 import { GM_TEXTS, TASK_STEP, giftIdOf, goodsCommand, matchGoods, taskIdOf, type GmGoods } from './gmCommands';
@@ -90,8 +91,11 @@ export class GMTestMediator extends BaseMediator {
     this.show(gmBag.current.goodsOfType(goodsType));
   }
 
+  /** Lists goods in the shared goods order. */
   private show(list: GmGoods[]): void {
-    this.goods = [...list].sort((a, b) => a.goodsType - b.goodsType || a.refId - b.refId);
+    const records = list.map((g) => ({ g, goods: CmdGoods.refToCmdGoods(g.refId, g.goodsType, 1) }));
+    records.sort((a, b) => GoodsUtils.condition1(a.goods, b.goods));
+    this.goods = records.map((r) => r.g);
     this.ui.list.array = this.goods;
   }
 

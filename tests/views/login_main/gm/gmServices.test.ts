@@ -35,10 +35,11 @@ afterEach(() => {
 });
 
 describe('GM screen services of a development build', () => {
-  it('the GM screen opens listing every item of the tables, by reference id, as named cells', async () => {
+  it('the GM screen opens listing every item of the tables in the shared goods order, as named cells', async () => {
     const stack = screenStage();
     const m = await open(stack, GMTestMediator);
-    const rows = [...itemRef].sort((a, b) => Number(a['refId']) - Number(b['refId']));
+    // the shared goods order: quality (the sample items have no stage or star) and then reference id, both descending
+    const rows = [...itemRef].sort((a, b) => Number(b['quality'] ?? 0) - Number(a['quality'] ?? 0) || Number(b['refId']) - Number(a['refId']));
     expect(m.ui.list.array).toEqual(rows.map((r) => ({ goodsType: T.Item, refId: r['refId'], name: r['name'] })));
     const first = m.ui.list.cells[0] as unknown as { getName(): string };
     expect(first.getName()).toBe(rows[0]!['name']);
