@@ -16,4 +16,6 @@ export const OPEN_FUNCTIONS: readonly number[] = [
   278, 434,
   // the team dungeon's window
   414,
+  // the testers' GM function (a development build shows it; a release build never opens it)
+  100,
 ];

@@ -44,6 +44,8 @@ const functionOpenRows: SampleTable = [
   // the cross-server chat room
   { functionId: 172, name: 'Obrolan Lintas Server', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
   { functionId: 184, name: 'VIP', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 2, mainOrder: 2, icon: 'icon/function/test.png' },
+  // the testers' GM screen: a button of development builds only, while the channel configuration sets openGM
+  { functionId: 100, name: 'GM', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 2, mainOrder: 3, icon: 'icon/function/test.png' },
   { functionId: 136, name: 'Top-Up Pertama', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 1, mainOrder: 1, icon: 'icon/function/test.png' },
   { functionId: 365, name: 'Beli Nol', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 1, mainOrder: 2, icon: 'icon/function/test.png' },
   { functionId: 145, name: 'Toko Misteri', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },

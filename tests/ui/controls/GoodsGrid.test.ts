@@ -12,6 +12,8 @@ import { eFUNCTION_TYPE } from '../../../src/vocab/enums/eFUNCTION_TYPE';
 import { eArrowState } from '../../../src/vocab/enums/eArrowState';
 import type { GoodsCellRecord } from '../../../src/ui/controls/goods/GoodsCellRecord';
 import { GoodsGrid } from '../../../src/ui/controls/goods/GoodsGrid';
+import { List } from '../../../src/platform/engine/ui/List';
+import { Handler } from '../../../src/platform/engine/events/Handler';
 import { CARD_BOX_WIDTH, GOODS_DISPLAY } from '../../../src/ui/controls/goods/goodsCell.data';
 import { installLayouts, uninstallLayouts } from '../layoutDocument';
 import type { StarGroup } from '../../../src/ui/controls/counters/StarGroup';
@@ -117,6 +119,22 @@ describe('item cell by goods type', () => {
   it('without a reference row: the test icon and no name', () => {
     const c = GoodsGrid.create(goods({ info: undefined }));
     expect(parts(c)['imgItem']!.skin).toBe('icon/function/test.png');
+  });
+});
+
+describe('item cells in a list', () => {
+  it('a list of item cells lays them out side by side and row under row, not all on one spot', () => {
+    const list = new List();
+    list.size(GoodsGrid.VIEW_WIDTH * 2, GoodsGrid.CELL_HEIGHT * 2);
+    list.repeatX = 2;
+    list.itemRender = GoodsGrid;
+    list.renderHandler = Handler.create(null, (cell: GoodsGrid, i: number) => cell.init(goods({ refId: 1001 + i })), undefined, false);
+    list.array = [1, 2, 3];
+    expect(list.cells.slice(0, 3).map((c) => [c.x, c.y])).toEqual([
+      [0, 0],
+      [GoodsGrid.VIEW_WIDTH, 0],
+      [0, GoodsGrid.CELL_HEIGHT],
+    ]);
   });
 });
 

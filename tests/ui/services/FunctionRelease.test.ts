@@ -16,11 +16,13 @@ beforeEach(() => {
 afterEach(() => uninstallFunctionWorld(w));
 
 describe('a release build', () => {
-  it('keeps the GM function closed whatever its row and the server say', () => {
+  it('keeps the GM function closed and unshown whatever its row and the server say', () => {
     expect(FunctionUtils.isOpen(F.GM)).toBe(false);
     w.rows.set(F.GM, { roleCount: 1, levelLimit: 1 });
     w.open.set(F.GM, [true, true]);
     expect(FunctionUtils.isOpen(F.GM)).toBe(false);
+    // so the main interface draws no GM button either
+    expect(FunctionUtils.isShow(F.GM)).toBe(false);
   });
 
   it('never pushes the GM or guide debug screens, even unchecked', () => {

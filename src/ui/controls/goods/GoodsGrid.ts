@@ -78,6 +78,12 @@ export class GoodsGrid extends GoodsItem {
   /** Counts clearings, so an effect that ends after the cell was cleared leaves the new contents alone. */
   private clearings = 0;
 
+  constructor() {
+    super();
+    // a list measures a fresh cell to lay its cells out: unsized, they would all stand on one spot
+    super.size(GoodsGrid.VIEW_WIDTH, this.cellHeight());
+  }
+
   /** A cell with the goods and event, from the pool unless `pooled` is false. */
   static create<C extends GoodsGrid>(this: new () => C, goods: GoodsCellRecord | null, itemEvent?: ItemEventLike | null, pooled = true): C {
     const cell = pooled ? ObjPool.instance.getObject(this)! : new this();

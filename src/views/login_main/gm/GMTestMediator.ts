@@ -7,8 +7,12 @@ import { TaskProxy } from '../../../model/core/task/TaskProxy';
 import { pb } from '../../../protocol';
 import { BaseMediator } from '../../../ui/base/BaseMediator';
 import { ChooseCount } from '../../../ui/controls/choose/ChooseCount';
+import type { GoodsCellRecord } from '../../../ui/controls/goods/GoodsCellRecord';
+import { GoodsGrid } from '../../../ui/controls/goods/GoodsGrid';
 import { SelectorVO } from '../../../ui/controls/choose/SelectorVO';
 import { GMTestViewUI } from '../../../ui/layouts/test/GMTestViewUI';
+import { GoodsUtils } from '../../../utils/GoodsUtils';
+import { CmdGoods } from '../../../vocab/goods/CmdGoods';
 
 import { GM_TEXTS, TASK_STEP, giftIdOf, goodsCommand, matchGoods, taskIdOf, type GmGoods } from './gmCommands';
 import { gmBag, gmRequests } from './GmServices';
@@ -17,7 +21,7 @@ import { GMSpecialMediator } from './GMSpecialMediator';
 const COUNT_LIMIT = 100_000_000_000;
 const ITEM_TYPE = pb.CmdGoods.CmdGoodsType.Item;
 
-/** Opens the gift screen with a gift record; its owner (the growth screens) is still to come. */
+/** Opens the gift screen with a gift record (filled by `installGmServices`). */
 export const gmGiftScreen: { open: (gift: unknown) => void } = {
   open: () => LogMgr.console.error('GM: the gift screen is not available'),
 };
@@ -54,6 +58,7 @@ export class GMTestMediator extends BaseMediator {
     this.chooser = ChooseCount.create(this.selector, false);
     this.chooser.setDesc(GM_TEXTS.chooseCount);
     (v.chooseCount as unknown as Box).addChild(this.chooser);
+    v.list.itemRender = GoodsGrid;
     v.list.renderHandler = Handler.create(this, this.renderCell, undefined, false);
     v.radioGroup.selectedIndex = ITEM_TYPE - 1;
     v.radioGroup.on(Event.CHANGE, this, () => this.listType(v.radioGroup.selectedIndex + 1));
@@ -86,21 +91,34 @@ export class GMTestMediator extends BaseMediator {
     this.show(gmBag.current.goodsOfType(goodsType));
   }
 
+  /** Lists goods in the shared goods order. */
   private show(list: GmGoods[]): void {
-    this.goods = [...list].sort((a, b) => a.goodsType - b.goodsType || a.refId - b.refId);
+    const records = list.map((g) => ({ g, goods: CmdGoods.refToCmdGoods(g.refId, g.goodsType, 1) }));
+    records.sort((a, b) => GoodsUtils.condition1(a.goods, b.goods));
+    this.goods = records.map((r) => r.g);
     this.ui.list.array = this.goods;
   }
 
-  private renderCell(cell: { offAllCaller?(caller: unknown): void; on?: (t: string, c: unknown, f: () => void) => void }, index: number): void {
+  /** A named item cell of the goods that a tap selects; a cell of reference id 0 stays empty and takes no tap. */
+  private renderCell(cell: GoodsGrid, index: number): void {
     const g = this.goods[index];
-    cell.offAllCaller?.(this);
-    if (!g || g.refId === 0) return;
-    cell.on?.(Event.CLICK, this, () => this.select(g));
+    if (!g || g.refId === 0) {
+      cell.BindFunc(null);
+      cell.init(null);
+      return;
+    }
+    cell.init(CmdGoods.refToCmdGoods(g.refId, g.goodsType, 1) as unknown as GoodsCellRecord);
+    cell.enableName = true;
+    cell.setMultiSelect(this.selected === g);
+    // the cell's own tap (its tooltip otherwise) selects the goods
+    cell.BindFunc(() => this.select(g));
   }
 
   select(g: GmGoods): void {
     if (g.refId === 0) return;
     this.selected = g;
+    // the mark moves to the selected cell alone
+    this.ui.list.refresh();
     this.ui.inputSearch.text = g.name;
     this.searchText = g.name;
     this.ui.lblRefId.text = 'refId : ' + g.refId;

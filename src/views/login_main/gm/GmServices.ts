@@ -4,9 +4,8 @@ import { LogMgr } from '../../../core/base/log/LogMgr';
 import type { GmGoods } from './gmCommands';
 
 /**
- * The requests the test screens send. The bag, activity and common models that
- * will own them are not there yet, so the screens send them through this
- * record; each sends the real request.
+ * The requests the test screens send, as one record the screens' tests can
+ * stand in for; each sends the real request.
  */
 export interface GmRequests {
   /** The bag model's test command ("2001"). */
@@ -29,7 +28,7 @@ export const gmRequests: GmRequests = {
   lookPlayerBattleInfo: (targetPlayerInfo, targetRoleOrder) => Network.instance.send(CmdCode.Look_Player_Battle_Info, { targetPlayerInfo, targetRoleOrder }),
 };
 
-/** What the GM screen asks of the bag and the goods tables (their models are still to come). */
+/** What the GM screen asks of the bag and the goods tables (filled by `installGmServices`). */
 export interface GmBag {
   /** Every goods of a goods type, from the reference tables. */
   goodsOfType(goodsType: number): GmGoods[];
@@ -46,7 +45,7 @@ const unavailable = (what: string) => (): Promise<never> => {
   return Promise.reject(new Error(`${what} is not available`));
 };
 
-/** Until the bag model and the goods lists exist: no goods known, so nothing to list, sell or smelt. */
+/** Until the development screens are installed: no goods known, so nothing to list, sell or smelt. */
 export const gmBag: { current: GmBag } = {
   current: {
     goodsOfType: () => [],
@@ -57,7 +56,7 @@ export const gmBag: { current: GmBag } = {
   },
 };
 
-/** The guide engine's controls that the guide test screen drives (the engine is still to come). */
+/** The guide engine's controls that the guide test screen drives (filled by `installGmServices`). */
 export interface GmGuideEngine {
   startLoop(): void;
   stopLoop(): void;

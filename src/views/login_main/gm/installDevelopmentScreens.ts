@@ -3,6 +3,7 @@ import { ScreenKitSlots } from '../../../core/ui/ScreenKitSlots';
 import { Screens } from '../../../core/ui/screens/Screens';
 import { sceneMgrPort } from '../../../core/base/sceneMgrRef';
 import { GMTestMediator } from './GMTestMediator';
+import { installGmServices } from './installGmServices';
 import { SceneDebugView } from './SceneDebugView';
 import { TestGuideMediator } from './TestGuideMediator';
 
@@ -11,6 +12,7 @@ import { TestGuideMediator } from './TestGuideMediator';
  * overlay. Loaded only by development builds: a release bundle never contains it.
  */
 export function installDevelopmentScreens(): void {
+  installGmServices();
   Screens.GMTestMediator.install(GMTestMediator);
   Screens.TestGuideMediator.install(TestGuideMediator);
   const earlier = ScreenKitSlots.get('input');

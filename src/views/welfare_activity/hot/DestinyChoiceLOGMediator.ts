@@ -4,6 +4,7 @@ import { CmdCode } from '../../../net/CmdCode';
 import { Handler } from '../../../platform/engine/events/Handler';
 import { pb } from '../../../protocol';
 import { BaseMediator } from '../../../ui/base/BaseMediator';
+import { TipsEmpty } from '../../../ui/controls/counters/TipsEmpty';
 import type { DestinyChoiceLOGItemUI } from '../../../ui/layouts/activity_hot/destinychoice/DestinyChoiceLOGItemUI';
 import { DestinyChoiceLOGViewUI } from '../../../ui/layouts/activity_hot/destinychoice/DestinyChoiceLOGViewUI';
 import { Language } from '../../../vocab/Language';
@@ -46,9 +47,8 @@ export class DestinyChoiceLOGMediator extends BaseMediator {
     const info = data?.cmdDestinyChoiceInfo;
     this.rows = historyUpTo(info?.historyResult, data?.cycle ?? 0);
     this.ui.list.array = this.rows;
-    // the empty hint stands for a history the server sent empty
-    this.ui.imgContent.visible = (info?.historyResult ?? []).length === 0;
-    if (this.ui.imgContent.visible) this.setTitle(Language.hx181);
+    // the empty hint stands for a history the server sent empty; the title stays the dialog's own
+    TipsEmpty.checkTips((info?.historyResult ?? []).length === 0, Language.hx181, this.ui.imgContent);
   }
 
   private renderRow(cell: DestinyChoiceLOGItemUI, index: number): void {

@@ -123,6 +123,25 @@ describe('GM screens', () => {
   });
 });
 
+describe('tooltip demo', () => {
+  it('the first button has the plain tip; the others show a framed tip with their title at the pointer, gone when the pointer leaves', async () => {
+    const stack = screenStage();
+    const m = await open(stack, ToolTipDemo);
+    const tipOf = (name: string) => (m.view!.getChildByName(name) as unknown as { toolTip: unknown }).toolTip;
+    expect(tipOf('button One')).toBe('我是button One!');
+    const shown: (string | null)[] = [];
+    for (const name of ['button Two', 'button Three']) {
+      (tipOf(name) as () => void)();
+      shown.push(m.frame?.parent ? m.frame.lblTitle.text : null);
+      m.view!.getChildByName(name)!.event(Event.MOUSE_OUT, new Event());
+      shown.push(m.frame?.parent ? 'still shown' : null);
+    }
+    expect(shown).toEqual(['我是button Two', null, '我是:button Three', null]);
+    expect(close(stack, ToolTipDemo.NAME)).toBe(true);
+    expect(m.frame).toBeNull();
+  });
+});
+
 describe('scene debug overlay', () => {
   afterEach(() => setSceneMgrPort(null));
 
