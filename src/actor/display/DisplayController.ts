@@ -3,6 +3,7 @@ import { G } from '../../core/base/G';
 import { engineTimer } from '../../core/base/utils/engineClock';
 import { Sprite } from '../../platform/engine/display/Sprite';
 import { SharedZKeys } from '../../platform/engine/display/SharedZKeys';
+import { claimGroup, placeGroup, releaseGroup, setGroup } from '../../platform/engine/display/spriteTable';
 import { Handler } from '../../platform/engine/events/Handler';
 import { Image } from '../../platform/engine/ui/Image';
 import { Label } from '../../platform/engine/ui/Label';
@@ -63,6 +64,8 @@ export class DisplayController {
   private hpBarShown = false;
   /** The draw-order key all the objects share: the actor's y, written once a step. */
   private readonly zSlot = SharedZKeys.claim();
+  /** The objects a step places on the actor's point (those that show), as a sprite-table group. */
+  private readonly placedGroup = claimGroup();
   /** The view stamp (`viewStamp`) of the last view test; -1 before one. */
   private lastViewStamp = -1;
   readonly displayBox = new Sprite();
@@ -142,6 +145,32 @@ export class DisplayController {
     this.uiShows = this.uiBox.showsSomething;
     this.underShows = this.underRoleNode.showsSomething;
     this.upsideShows = this.upsideRoleNode.showsSomething;
+    this.groupParts();
+  }
+
+  /**
+   * The group a step places: each object that shows, once; the shadow and the HP bar sit below the
+   * point. Placed through the sprite table, a step reads none of these objects.
+   */
+  private groupParts(): void {
+    const members: Sprite[] = [];
+    const dy: number[] = [];
+    const add = (o: Sprite, below = 0): void => {
+      members.push(o);
+      dy.push(below);
+    };
+    add(this.displayBox);
+    // Made together, for players only.
+    if (this._headBox !== null) {
+      add(this._headBox);
+      add(this._headEquipBox!);
+    }
+    if (this.uiShows) add(this.uiBox);
+    if (this.underShows) add(this.underRoleNode);
+    if (this.upsideShows) add(this.upsideRoleNode);
+    add(this.shadow, SHADOW_DY);
+    if (this.hpBarShown) add(this._hpBar!, HP_BAR_DY);
+    setGroup(this.placedGroup, members, dy);
   }
 
   /** An object that stays put while it shows nothing starts or stops showing. */
@@ -323,24 +352,10 @@ export class DisplayController {
     SharedZKeys.set(this.zSlot, this.actor.y);
   }
 
-  /**
-   * Puts each object that shows on the actor's point, once: named one by one rather than kept in
-   * a list, as a list is two more objects for each step of each walking actor to read. The shadow
-   * and the HP bar sit below the point.
-   */
+  /** Puts each object that shows on the actor's point (see `groupParts`). */
   private putParts(): void {
     const { x, y } = this.actor;
-    this.displayBox.pos(x, y);
-    // Made together, for players only.
-    if (this._headBox !== null) {
-      this._headBox.pos(x, y);
-      this._headEquipBox!.pos(x, y);
-    }
-    if (this.uiShows) this.uiBox.pos(x, y);
-    if (this.underShows) this.underRoleNode.pos(x, y);
-    if (this.upsideShows) this.upsideRoleNode.pos(x, y);
-    this.shadow.pos(x, y + SHADOW_DY);
-    if (this.hpBarShown) this._hpBar!.pos(x, y + HP_BAR_DY);
+    placeGroup(this.placedGroup, x, y);
   }
 
   /**
@@ -524,5 +539,6 @@ export class DisplayController {
   destroy(): void {
     for (const o of this.parts) o.destroy(true);
     SharedZKeys.release(this.zSlot);
+    releaseGroup(this.placedGroup);
   }
 }
