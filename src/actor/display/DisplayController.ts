@@ -13,6 +13,8 @@ import { sceneMgrPort } from '../../core/base/sceneMgrRef';
 import { pb } from '../../protocol';
 import type { Actor } from '../Actor';
 import { ActorWorld, type ActorLayers } from '../ActorWorld';
+import { StepFlag } from '../ActorPlace';
+import type { MapFacade } from '../../scene/map/MapFacade';
 import type { Skill } from '../../fight/Skill';
 import { AnimationMonster } from '../anim/AnimationMonster';
 import { AnimationPlayer } from '../anim/AnimationPlayer';
@@ -41,6 +43,23 @@ const City = pb.CmdEnumMainCityType;
 const seenView = [NaN, NaN, NaN, NaN];
 let viewStamp = 0;
 
+/** The stamp of the map's view as it is now (bumped when it differs from the last one read). */
+export function currentViewStamp(facade: MapFacade | null | undefined): number {
+  const v = facade?.mapView;
+  const vx = v?.viewPortX ?? 0;
+  const vy = v?.viewPortY ?? 0;
+  const vw = v?.viewPortWidth ?? 0;
+  const vh = v?.viewPortHeight ?? 0;
+  if (vx !== seenView[0] || vy !== seenView[1] || vw !== seenView[2] || vh !== seenView[3]) {
+    seenView[0] = vx;
+    seenView[1] = vy;
+    seenView[2] = vw;
+    seenView[3] = vh;
+    viewStamp++;
+  }
+  return viewStamp;
+}
+
 /**
  * Everything that shows one actor: model, shadow, name plate and HP bar on
  * eight scene layers, drawn in order of y (one key the objects share). An actor off screen (or not moved
@@ -50,7 +69,6 @@ export class DisplayController {
   // What a walking step and the view test read comes first, so that it shares a cache line or
   // two: a thousand walking actors go through it every frame.
   private readonly actor: Actor;
-  private placed = false;
   private posDirty = false;
   /**
    * Which holders show something. A holder none of whose children shows (an empty effect holder,
@@ -66,8 +84,6 @@ export class DisplayController {
   private readonly zSlot = SharedZKeys.claim();
   /** The objects a step places on the actor's point (those that show), as a sprite-table group. */
   private readonly placedGroup = claimGroup();
-  /** The view stamp (`viewStamp`) of the last view test; -1 before one. */
-  private lastViewStamp = -1;
   readonly displayBox = new Sprite();
   private _headBox: Sprite | null = null;
   private _headEquipBox: Sprite | null = null;
@@ -92,6 +108,7 @@ export class DisplayController {
 
   constructor(actor: Actor) {
     this.actor = actor;
+    actor.setDisplaySlots(this.placedGroup, this.zSlot);
     this.uiBox.onContent = this.underRoleNode.onContent = this.upsideRoleNode.onContent = (node, filled) => this.showsChanged(node, filled);
     this.marks = new ActorMarks(actor, this.uiBox, this.underRoleNode, () => this.plate.topY);
     const isPlayer = actor.actorType === eActorType.Player || actor.actorType === eActorType.RobotPlayer;
@@ -352,6 +369,14 @@ export class DisplayController {
     SharedZKeys.set(this.zSlot, this.actor.y);
   }
 
+  /** The display was placed at least once (kept as the actor's step flag: the crowd step reads it there). */
+  private get placed(): boolean {
+    return this.actor.stepFlag(StepFlag.Placed);
+  }
+  private set placed(v: boolean) {
+    this.actor.setStepFlag(StepFlag.Placed, v);
+  }
+
   /** Puts each object that shows on the actor's point (see `groupParts`). */
   private putParts(): void {
     const { x, y } = this.actor;
@@ -366,22 +391,17 @@ export class DisplayController {
   update(): void {
     const a = this.actor;
     const facade = sceneMgrPort()?.curMapFacade;
-    const v = facade?.mapView;
-    const vx = v?.viewPortX ?? 0;
-    const vy = v?.viewPortY ?? 0;
-    const vw = v?.viewPortWidth ?? 0;
-    const vh = v?.viewPortHeight ?? 0;
-    if (vx !== seenView[0] || vy !== seenView[1] || vw !== seenView[2] || vh !== seenView[3]) {
-      seenView[0] = vx;
-      seenView[1] = vy;
-      seenView[2] = vw;
-      seenView[3] = vh;
-      viewStamp++;
-    }
-    if (a.x === a.viewTestX && a.y === a.viewTestY && this.lastViewStamp === viewStamp) return;
+    const stamp = currentViewStamp(facade);
+    if (a.x === a.viewTestX && a.y === a.viewTestY && a.viewTestStamp === stamp) return;
     a.viewTestX = a.x;
     a.viewTestY = a.y;
-    this.lastViewStamp = viewStamp;
+    a.viewTestStamp = stamp;
+    this.testView(facade);
+  }
+
+  /** The view test proper, once the actor or the view moved (the crowd step calls it too). */
+  testView(facade: MapFacade | null | undefined): void {
+    const a = this.actor;
     if (!a.getNeedCheckVisible()) return;
     if (!facade) return;
     if (a.isVisible && this.animBox && this.displayBox.visible && facade.mapData) {
@@ -530,7 +550,7 @@ export class DisplayController {
     this.plate.recycle();
     this.actor.viewTestX = NaN;
     this.actor.viewTestY = NaN;
-    this.lastViewStamp = -1;
+    this.actor.viewTestStamp = -1;
     this.lastDir = -1;
     this.placed = false;
     this.posDirty = false;
