@@ -30,12 +30,16 @@ const GROUP = 11;
 const Z_SLOT = 12;
 /** `StepFlag` bits. */
 const FLAGS = 13;
+/** The sprite-table row of the display's body (the model's holder), whose visibility the view test reads. */
+const BODY_ROW = 14;
+/** Whether the display shows its model see-through, as the map's shields last had it: 1, 0, or NaN before a test. */
+const TRANSPARENT = 15;
 
 /**
  * Where each number lies in an actor's record, for the crowd step (which copies them into
  * constants of its own once: an imported binding is read through its module on every use).
  */
-export const PlaceField = Object.freeze({ X, Y, HEADING, LAST_HEADING, FOOT_X, FOOT_Y, VIEW_X, VIEW_Y, TARGET_X, TARGET_Y, VIEW_STAMP, GROUP, Z_SLOT, FLAGS });
+export const PlaceField = Object.freeze({ X, Y, HEADING, LAST_HEADING, FOOT_X, FOOT_Y, VIEW_X, VIEW_Y, TARGET_X, TARGET_Y, VIEW_STAMP, GROUP, Z_SLOT, FLAGS, BODY_ROW, TRANSPARENT });
 
 /** What a crowd step must know of an actor without reading it (bits of the `FLAGS` number). */
 export const StepFlag = Object.freeze({
@@ -50,6 +54,8 @@ export const StepFlag = Object.freeze({
   Player: 128,
   /** Its display was placed at least once. */
   Placed: 256,
+  /** Its display has its model. */
+  HasModel: 512,
 });
 /** The flags of an actor the crowd step steps itself (the others step through their objects). */
 export const CROWD_MASK = StepFlag.Stopped | StepFlag.Walks | StepFlag.HasDisplay | StepFlag.HasBehaviour | StepFlag.HoldsBuffs | StepFlag.Hidden;
@@ -79,7 +85,7 @@ function claim(): number {
   }
   numbers.fill(NaN, at, at + SIZE);
   numbers[at + X] = numbers[at + Y] = numbers[at + FOOT_X] = numbers[at + FOOT_Y] = numbers[at + FLAGS] = 0;
-  numbers[at + VIEW_STAMP] = numbers[at + GROUP] = numbers[at + Z_SLOT] = -1;
+  numbers[at + VIEW_STAMP] = numbers[at + GROUP] = numbers[at + Z_SLOT] = numbers[at + BODY_ROW] = -1;
   return at;
 }
 
@@ -164,10 +170,19 @@ export class ActorPlace {
   set viewTestStamp(v: number) {
     numbers[this.at + VIEW_STAMP] = v;
   }
-  /** The display's sprite group and draw-order key slot, for the crowd step; -1 when none. */
-  setDisplaySlots(group: number, zSlot: number): void {
+  /** The display's sprite group, draw-order key slot and body's sprite-table row, for the crowd step; -1 when none. */
+  setDisplaySlots(group: number, zSlot: number, bodyRow: number): void {
     numbers[this.at + GROUP] = group;
     numbers[this.at + Z_SLOT] = zSlot;
+    numbers[this.at + BODY_ROW] = bodyRow;
+  }
+  /** Whether the display shows its model see-through (the map's shields); undefined before a test. */
+  get displayTransparent(): boolean | undefined {
+    const t = numbers[this.at + TRANSPARENT]!;
+    return Number.isNaN(t) ? undefined : t === 1;
+  }
+  set displayTransparent(t: boolean | undefined) {
+    numbers[this.at + TRANSPARENT] = t === undefined ? NaN : t ? 1 : 0;
   }
 
   /** Whether a `StepFlag` is set. */

@@ -1,7 +1,7 @@
 import { engineTimer } from '../core/base/utils/engineClock';
 import { sceneMgrPort } from '../core/base/sceneMgrRef';
 import { SharedZKeys } from '../platform/engine/display/SharedZKeys';
-import { placeGroup } from '../platform/engine/display/spriteTable';
+import { placeGroup, spriteShown } from '../platform/engine/display/spriteTable';
 import type { Actor } from './Actor';
 import { CROWD_MASK, CROWD_WANT, PlaceField, placeStore, StepFlag } from './ActorPlace';
 import { ActorWorld } from './ActorWorld';
@@ -10,8 +10,8 @@ import { FootManager } from './foot/FootManager';
 import { DIS_OFFSET, FOOT_DIST_SQ, MAX_STEP, MOVE_SPEED } from './state/ActorMoveState';
 
 // Copied once into this module's own constants: an imported binding is read through its module on every use.
-const { X, Y, HEADING, LAST_HEADING, FOOT_X, FOOT_Y, VIEW_X, VIEW_Y, TARGET_X, TARGET_Y, VIEW_STAMP, GROUP, Z_SLOT, FLAGS } = PlaceField;
-const { Placed, Player, HasBehaviour, HoldsBuffs, ChecksView, Hidden } = StepFlag;
+const { X, Y, HEADING, LAST_HEADING, FOOT_X, FOOT_Y, VIEW_X, VIEW_Y, TARGET_X, TARGET_Y, VIEW_STAMP, GROUP, Z_SLOT, FLAGS, BODY_ROW, TRANSPARENT } = PlaceField;
+const { Placed, Player, HasBehaviour, HoldsBuffs, ChecksView, Hidden, HasModel } = StepFlag;
 const MASK = CROWD_MASK;
 const WANT = CROWD_WANT;
 const store = placeStore;
@@ -25,8 +25,9 @@ const store = placeStore;
  * thousand actors those objects lay on more memory pages than the processor's address caches
  * hold, and the frame grew faster than the crowd.
  *
- * Whatever else a step may meet (a leg that ends, no map, the soul time, a footprint, a display
- * to test against the map's shields) goes through the objects, decided before anything is written.
+ * Whatever else a step may meet (a leg that ends, no map, the soul time) goes through the objects,
+ * decided before anything is written; so do a footprint, a change of the model's see-through look
+ * under the map's shields and a change of visibility, where they arise.
  */
 export function stepActors(actors: readonly Actor[], records: readonly number[], n: number): void {
   // The same for every actor of the frame.
@@ -100,7 +101,7 @@ function walk(actor: Actor, at: number, step: number, legEnd: number, footDistSq
   return true;
 }
 
-/** `DisplayController.update` on the numbers; the shields of the map are tested through the display. */
+/** `DisplayController.update` on the numbers; a change of the model's see-through look goes through the display. */
 function viewTest(actor: Actor, at: number): void {
   const facade = sceneMgrPort()?.curMapFacade;
   const stamp = currentViewStamp(facade);
@@ -112,9 +113,13 @@ function viewTest(actor: Actor, at: number): void {
   rec[at + VIEW_Y] = y;
   rec[at + VIEW_STAMP] = stamp;
   if ((rec[at + FLAGS]! & ChecksView) === 0 || !facade) return;
-  if (facade.mapData) {
-    actor.displayCtrl!.testView(facade);
-    return;
+  if ((rec[at + FLAGS]! & (Hidden | HasModel)) === HasModel && spriteShown(rec[at + BODY_ROW]!) && facade.mapData) {
+    const cell = facade.getTilePositionByMapPos(x, y);
+    if (cell) {
+      const t = facade.isShield(cell.x, cell.y);
+      const was = store.numbers[at + TRANSPARENT]!;
+      if (Number.isNaN(was) || t !== (was === 1)) actor.displayCtrl!.showShielded(t);
+    }
   }
   const shown = facade.checkVisible(x, y);
   if (shown !== ((store.numbers[at + FLAGS]! & Hidden) === 0)) actor.setVisible(shown);

@@ -36,7 +36,7 @@ function world(shields: boolean): ActorLayers {
   return layers;
 }
 
-/** Actors walking in directions (into the walls, out of view) and along paths (one to a point off the map); one with a behaviour. */
+/** Actors walking in directions (into the walls, out of view) and along paths (one to a point off the map); one with a behaviour, one with its model hidden. */
 function crowd(): Actor[] {
   const mgr = ActorManager.instance;
   const all: Actor[] = [];
@@ -51,6 +51,8 @@ function crowd(): Actor[] {
   const m = new MoveBehavior(null);
   m.init({ x: 10, y: 10 });
   all[5]!.addBehavior(m);
+  // Its model hidden by the players' shield setting: the map's shields leave it alone.
+  all[0]!.displayCtrl!.shieldDisplay(true, true);
   return all;
 }
 

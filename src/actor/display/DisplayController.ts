@@ -94,7 +94,7 @@ export class DisplayController {
   private _hpBar: ActorHpBar | null = null;
   /** The scene's layers while the display stands on them. */
   private layers: ActorLayers | null = null;
-  animBox: AnimationActor | null = null;
+  private _animBox: AnimationActor | null = null;
   readonly nameLabel = new Label();
   /** The objects placed with the actor. */
   private parts: Sprite[] = [];
@@ -103,12 +103,11 @@ export class DisplayController {
   private shielded = false;
   /** Name, guild, titles and halo. */
   readonly plate: ActorPlate;
-  private transparent: boolean | undefined = undefined;
   private lastDir = -1;
 
   constructor(actor: Actor) {
     this.actor = actor;
-    actor.setDisplaySlots(this.placedGroup, this.zSlot);
+    actor.setDisplaySlots(this.placedGroup, this.zSlot, this.displayBox.tableRow);
     this.uiBox.onContent = this.underRoleNode.onContent = this.upsideRoleNode.onContent = (node, filled) => this.showsChanged(node, filled);
     this.marks = new ActorMarks(actor, this.uiBox, this.underRoleNode, () => this.plate.topY);
     const isPlayer = actor.actorType === eActorType.Player || actor.actorType === eActorType.RobotPlayer;
@@ -140,6 +139,22 @@ export class DisplayController {
     this.plate = new ActorPlate(actor, this, this.uiBox, this.nameLabel, this.shadow, this.skillPanel);
     this.listParts();
     this.reuse();
+  }
+
+  /** The model (kept as the actor's step flag too: the crowd step reads it there). */
+  get animBox(): AnimationActor | null {
+    return this._animBox;
+  }
+  set animBox(b: AnimationActor | null) {
+    this._animBox = b;
+    this.actor.setStepFlag(StepFlag.HasModel, b !== null);
+  }
+  /** Whether the model shows see-through, as the map's shields last had it (kept in the actor's numbers, for the crowd step). */
+  private get transparent(): boolean | undefined {
+    return this.actor.displayTransparent;
+  }
+  private set transparent(t: boolean | undefined) {
+    this.actor.displayTransparent = t;
   }
 
   get headBox(): Sprite | null {
@@ -408,14 +423,17 @@ export class DisplayController {
       const cell = facade.getTilePositionByMapPos(a.x, a.y);
       if (cell) {
         const t = facade.isShield(cell.x, cell.y);
-        if (t !== this.transparent) {
-          this.transparent = t;
-          this.animBox.setAlpha(t ? 0.5 : 1);
-        }
+        if (t !== this.transparent) this.showShielded(t);
       }
     }
     const shown = facade.checkVisible(a.x, a.y);
     if (shown !== a.isVisible) a.setVisible(shown);
+  }
+
+  /** The map's shields now cover the actor, or no longer do: its model shows see-through, or whole. */
+  showShielded(t: boolean): void {
+    this.transparent = t;
+    this.animBox!.setAlpha(t ? 0.5 : 1);
   }
 
   playAnim(name: string, loop = true, complete: (() => void) | null = null, label: (() => void) | null = null, labelDelay?: number): void {

@@ -14,7 +14,7 @@ import { childJoined, sortChildren, zOrderChanged } from './sortChildren';
 import { hitSelf, hitTestPoint } from './hitSelf';
 import { invalidateWorld, refreshWorld, WorldState } from './WorldPass';
 import { isSprite } from './isSprite';
-import { BRANCH_DIRTY, claimSpriteRow, mark, MOVE_LISTED, placeX, placeY, RENDER_DIRTY, RENDERER_MOVES, setMark, setParentRow, setPlace, setPlaces, TRANSFORM_DIRTY } from './spriteTable';
+import { BRANCH_DIRTY, claimSpriteRow, HIDDEN, mark, MOVE_LISTED, placeX, placeY, RENDER_DIRTY, RENDERER_MOVES, setMark, setParentRow, setPlace, setPlaces, TRANSFORM_DIRTY } from './spriteTable';
 
 const scratchPoint = new Point();
 const scratchRect = new Rectangle();
@@ -43,7 +43,6 @@ export class Sprite extends Node {
   zKeyId = -1;
   /** The slot of a draw-order key this node shares with others (`SharedZKeys`), or -1 for its own zOrder. */
   zSlot = -1;
-  protected _visible = true;
   /** Tells sprites from other nodes without a class value (see `isSprite`). */
   readonly isSprite = true;
   protected _width = NaN;
@@ -287,11 +286,11 @@ export class Sprite extends Node {
   }
 
   get visible(): boolean {
-    return this._visible;
+    return mark(this.tableRow, HIDDEN) === 0;
   }
   set visible(v: boolean) {
-    if (this._visible !== v) {
-      this._visible = v;
+    if (this.visible !== v) {
+      setMark(this.tableRow, HIDDEN, v ? 0 : 1);
       invalidateWorld();
       this.markRender(RenderDirty.Look);
       this.visibleChanged();

@@ -37,11 +37,14 @@ export const MOVE_LISTED: Mark = { shift: 5, mask: 3 };
 export const BRANCH_DIRTY: Mark = { shift: 7, mask: 1 };
 /** A renderer takes the sprite's moves itself (a move placer or a move list is set): 0 or 1. */
 export const RENDERER_MOVES: Mark = { shift: 8, mask: 1 };
+/** `Sprite.visible` is false (0 or 1). */
+export const HIDDEN: Mark = { shift: 9, mask: 1 };
 
 const TRANSFORM_BIT = 1 << TRANSFORM_DIRTY.shift;
 const MOVED_BITS = TRANSFORM_BIT | (RenderDirty.Transform << RENDER_DIRTY.shift);
 const BRANCH_BIT = 1 << BRANCH_DIRTY.shift;
 const RENDERER_BIT = 1 << RENDERER_MOVES.shift;
+const HIDDEN_BIT = 1 << HIDDEN.shift;
 /** A new sprite's marks: everything to do for the renderer, its transform to compute. */
 const NEW_MARKS = TRANSFORM_BIT | (RenderDirty.All << RENDER_DIRTY.shift) | BRANCH_BIT;
 
@@ -97,6 +100,10 @@ export function mark(row: number, m: Mark): number {
 export function setMark(row: number, m: Mark, v: number): void {
   const at = ROW * row + MARKS;
   table[at] = (table[at]! & ~(m.mask << m.shift)) | ((v & m.mask) << m.shift);
+}
+/** `Sprite.visible` of the sprite of a row, read without the sprite. */
+export function spriteShown(row: number): boolean {
+  return (table[ROW * row + MARKS]! & HIDDEN_BIT) === 0;
 }
 export function setParentRow(row: number, parent: number): void {
   table[ROW * row + PARENT] = parent;
