@@ -1,9 +1,10 @@
 /**
  * The numbers every walking actor reads and writes each frame: its place, its walk's heading and
  * target, where it left its last footprint, where and at which view its display's last view test
- * saw it, its display's sprite group and draw-order slot, and the flags that tell whether a frame
- * may step it in the crowd step (`crowdStep`). They are kept sixteen to an actor, side by side in
- * one typed array shared by all actors.
+ * saw it, what its display's view test reads of the display, its display's sprite group and
+ * draw-order slot, and the flags that tell whether a frame may step it in the crowd step
+ * (`crowdStep`). They are kept sixteen to an actor, side by side in one typed array shared by all
+ * actors.
  *
  * As object fields each was a number box of its own, somewhere else on the heap: with a
  * thousand actors a step fetched about a dozen scattered boxes per actor, and the frame grew
@@ -89,12 +90,11 @@ function claim(): number {
   return at;
 }
 
-
 export class ActorPlace {
   /** Where this actor's numbers lie in the shared array. */
   private at = claim();
 
-  /** Where this actor's numbers lie in `placeRecords()` (the crowd step reads them there). */
+  /** Where this actor's numbers lie in `placeStore.numbers` (the crowd step reads them there). */
   get placeRecord(): number {
     return this.at;
   }

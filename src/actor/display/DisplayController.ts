@@ -66,8 +66,8 @@ export function currentViewStamp(facade: MapFacade | null | undefined): number {
  * while the camera rests) does no display work beyond one comparison a frame.
  */
 export class DisplayController {
-  // What a walking step and the view test read comes first, so that it shares a cache line or
-  // two: a thousand walking actors go through it every frame.
+  // What a step through the objects (not the crowd step, which reads the actor's numbers) and the
+  // view test read comes first, so that it shares a cache line or two.
   private readonly actor: Actor;
   private posDirty = false;
   /**
