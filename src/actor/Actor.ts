@@ -5,6 +5,7 @@ import { Random } from '../core/base/utils/Random';
 import { eActorState, eActorType, eDirection } from '../fight/BattleEnums';
 import { getDirection } from '../fight/getDirection';
 import { ActorBase, type ActorRecord } from './ActorBase';
+import { StepFlag } from './ActorPlace';
 import { ActorWorld, type ActorBuffs } from './ActorWorld';
 import { SkillManager } from '../fight/SkillManager';
 import { ARENAS, CITY, SERVER_OWNS_HITS } from './actorRules.data';
@@ -27,17 +28,13 @@ export interface HitContext {
 
 /** The fighting actor: its parts, the assembly order, the per-frame order and the state rules. */
 export class Actor extends ActorBase {
-  // What every frame reads comes first, so that it shares a cache line or two: a crowd's actors are all stepped each frame.
-  protected stopUpdate = false;
-  /** The state machine's current state (the machine sets it): a frame steps it without reading the machine. */
-  currentState: State | null = null;
-  displayCtrl: DisplayController | null = null;
-  /**
-   * Kept by the behaviour manager (a behaviour under way or queued) and the buffs (any held): a
-   * frame steps only those with work, and most actors' are idle, so it need not read them.
-   */
-  hasBehaviour = false;
-  holdsBuffs = false;
+  // What a frame reads of an actor the crowd step does not step comes first, so that it shares a
+  // cache line or two; each is kept as a step flag too (see `ActorPlace`).
+  private _stopUpdate = false;
+  private _currentState: State | null = null;
+  private _displayCtrl: DisplayController | null = null;
+  private _hasBehaviour = false;
+  private _holdsBuffs = false;
   isRecycled = false;
   isRecycledObj = false;
   readonly behaviorMgr: BehaviorManager;
@@ -53,6 +50,47 @@ export class Actor extends ActorBase {
   life = 0;
   /** Runs once the animation set has loaded. */
   completeHandler: (() => void) | null = null;
+
+  protected get stopUpdate(): boolean {
+    return this._stopUpdate;
+  }
+  protected set stopUpdate(v: boolean) {
+    this._stopUpdate = v;
+    this.setStepFlag(StepFlag.Stopped, v);
+  }
+  /** The state machine's current state (the machine sets it): a frame steps it without reading the machine. */
+  get currentState(): State | null {
+    return this._currentState;
+  }
+  set currentState(s: State | null) {
+    this._currentState = s;
+    this.setStepFlag(StepFlag.Walks, s !== null && s.walksInCrowd);
+  }
+  get displayCtrl(): DisplayController | null {
+    return this._displayCtrl;
+  }
+  set displayCtrl(d: DisplayController | null) {
+    this._displayCtrl = d;
+    this.setStepFlag(StepFlag.HasDisplay, d !== null);
+  }
+  /**
+   * Kept by the behaviour manager (a behaviour under way or queued) and the buffs (any held): a
+   * frame steps only those with work, and most actors' are idle, so it need not read them.
+   */
+  get hasBehaviour(): boolean {
+    return this._hasBehaviour;
+  }
+  set hasBehaviour(v: boolean) {
+    this._hasBehaviour = v;
+    this.setStepFlag(StepFlag.HasBehaviour, v);
+  }
+  get holdsBuffs(): boolean {
+    return this._holdsBuffs;
+  }
+  set holdsBuffs(v: boolean) {
+    this._holdsBuffs = v;
+    this.setStepFlag(StepFlag.HoldsBuffs, v);
+  }
 
   constructor(noCombat = false) {
     super();

@@ -11,7 +11,7 @@ import { PetRefMgr } from '../refdata/PetRefMgr';
 import { RoleJobRefMgr } from '../refdata/RoleJobRefMgr';
 import { sceneMgrPort } from '../core/base/sceneMgrRef';
 import { MathUtil } from '../core/base/MathUtil';
-import { ActorPlace } from './ActorPlace';
+import { ActorPlace, StepFlag } from './ActorPlace';
 import { ActorWorld } from './ActorWorld';
 import { ARENAS, CITY, FB, OUTSIDE, SERVER_HP_BOSSES, START_ON_CIRCLE } from './actorRules.data';
 
@@ -47,7 +47,7 @@ const CV = pb.CmdCharacterViewKey;
 
 /** Identity, place, look record and the scene rules that depend only on the actor. */
 export class ActorBase extends ActorPlace {
-  actorType: number = eActorType.Player;
+  private _actorType: number = eActorType.Player;
   actorID: string | number | undefined = undefined;
   playerID = 0;
   templateID = 0;
@@ -60,7 +60,6 @@ export class ActorBase extends ActorPlace {
   height = 100;
   scale = 1;
   isInCity = false;
-  isVisible = true;
   isJoystickCtrl = false;
   mainRoleId: string | number | undefined = undefined;
   guildId = 0;
@@ -74,9 +73,34 @@ export class ActorBase extends ActorPlace {
   isLoaded = false;
   lifeTime = 0;
   protected timedHpRatio: number | undefined = undefined;
-  protected needCheckVisible = false;
   private nameGiven = false;
   private playerGiven = false;
+
+  constructor() {
+    super();
+    this.actorType = eActorType.Player;
+  }
+
+  // Kept as step flags too (see `ActorPlace`): the crowd step reads them there.
+  get actorType(): number {
+    return this._actorType;
+  }
+  set actorType(t: number) {
+    this._actorType = t;
+    this.setStepFlag(StepFlag.Player, t === eActorType.Player);
+  }
+  get isVisible(): boolean {
+    return !this.stepFlag(StepFlag.Hidden);
+  }
+  set isVisible(v: boolean) {
+    this.setStepFlag(StepFlag.Hidden, !v);
+  }
+  protected get needCheckVisible(): boolean {
+    return this.stepFlag(StepFlag.ChecksView);
+  }
+  protected set needCheckVisible(v: boolean) {
+    this.setStepFlag(StepFlag.ChecksView, v);
+  }
 
   setPlayerId(id: number): void {
     this.playerID = id;

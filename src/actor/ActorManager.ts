@@ -22,6 +22,7 @@ import { PetRefMgr } from '../refdata/PetRefMgr';
 import { eMonsterType } from '../refdata/MonsterRefMgr';
 import { Language } from '../vocab/Language';
 import { currentBossSlot } from './currentBoss';
+import { stepActors } from './crowdStep';
 import { dealCharacterView, type CharacterView } from './dealCharacterView';
 import { Monster } from './kinds/Monster';
 import { Pet } from './kinds/Pet';
@@ -62,9 +63,12 @@ export class ActorManager {
   private readonly actors = new Map<Key, Actor>();
   /** Live list in container order, rebuilt only when the container changes. */
   private list: Actor[] = [];
+  /** Where each actor of the list keeps its numbers (`Actor.placeRecord`), in the same order: the crowd step reads no actor for it. */
+  private listRecords: number[] = [];
   private readonly pets = new Map<Key, Actor>();
-  /** The copy of the list a frame's step walks (see `updateActors`). */
+  /** The copy of the list (and of its records) a frame's step walks (see `updateActors`). */
   private readonly stepList: Actor[] = [];
+  private readonly stepRecords: number[] = [];
   private stepping = false;
 
   private constructor() {
@@ -135,6 +139,7 @@ export class ActorManager {
     }
     this.actors.set(actor.actorID!, actor);
     this.list.push(actor);
+    this.listRecords.push(actor.placeRecord);
     const appear = rec.petAppearRefId;
     if (appear != null && appear >= 0 && ActorWorld.get().fbType() !== FB.GuildBattle) {
       const row = PetRefMgr.instance.getPetAppearRef(appear);
@@ -287,7 +292,10 @@ export class ActorManager {
     actor.recycleSelf();
     this.actors.delete(id);
     const i = this.list.indexOf(actor);
-    if (i >= 0) this.list.splice(i, 1);
+    if (i >= 0) {
+      this.list.splice(i, 1);
+      this.listRecords.splice(i, 1);
+    }
   }
   removeActorByID(id: Key): void {
     this.removeActor(this.actors.get(id));
@@ -316,6 +324,7 @@ export class ActorManager {
     for (let i = pets.length - 1; i >= 0; i--) pets[i]!.recycleSelf();
     this.actors.clear();
     this.list = [];
+    this.listRecords = [];
     this.pets.clear();
     currentBossSlot.boss = null;
   }
@@ -326,16 +335,21 @@ export class ActorManager {
    * most of what a crowd's frame allocated.
    */
   updateActors(): void {
-    const step = this.stepping ? [] : this.stepList;
+    const outer = !this.stepping;
+    const step = outer ? this.stepList : [];
+    const records = outer ? this.stepRecords : [];
     this.stepping = true;
     try {
       const n = this.list.length;
-      for (let i = 0; i < n; i++) step[i] = this.list[i]!;
-      step.length = n;
-      for (let i = 0; i < n; i++) step[i]!.update();
+      for (let i = 0; i < n; i++) {
+        step[i] = this.list[i]!;
+        records[i] = this.listRecords[i]!;
+      }
+      step.length = records.length = n;
+      stepActors(step, records, n);
       if (this.pets.size) for (const p of [...this.pets.values()]) p.update();
     } finally {
-      if (step === this.stepList) this.stepping = false;
+      if (outer) this.stepping = false;
     }
   }
 

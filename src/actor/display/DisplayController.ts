@@ -3,6 +3,7 @@ import { G } from '../../core/base/G';
 import { engineTimer } from '../../core/base/utils/engineClock';
 import { Sprite } from '../../platform/engine/display/Sprite';
 import { SharedZKeys } from '../../platform/engine/display/SharedZKeys';
+import { claimGroup, placeGroup, releaseGroup, setGroup } from '../../platform/engine/display/spriteTable';
 import { Handler } from '../../platform/engine/events/Handler';
 import { Image } from '../../platform/engine/ui/Image';
 import { Label } from '../../platform/engine/ui/Label';
@@ -12,6 +13,8 @@ import { sceneMgrPort } from '../../core/base/sceneMgrRef';
 import { pb } from '../../protocol';
 import type { Actor } from '../Actor';
 import { ActorWorld, type ActorLayers } from '../ActorWorld';
+import { StepFlag } from '../ActorPlace';
+import type { MapFacade } from '../../scene/map/MapFacade';
 import type { Skill } from '../../fight/Skill';
 import { AnimationMonster } from '../anim/AnimationMonster';
 import { AnimationPlayer } from '../anim/AnimationPlayer';
@@ -40,16 +43,32 @@ const City = pb.CmdEnumMainCityType;
 const seenView = [NaN, NaN, NaN, NaN];
 let viewStamp = 0;
 
+/** The stamp of the map's view as it is now (bumped when it differs from the last one read). */
+export function currentViewStamp(facade: MapFacade | null | undefined): number {
+  const v = facade?.mapView;
+  const vx = v?.viewPortX ?? 0;
+  const vy = v?.viewPortY ?? 0;
+  const vw = v?.viewPortWidth ?? 0;
+  const vh = v?.viewPortHeight ?? 0;
+  if (vx !== seenView[0] || vy !== seenView[1] || vw !== seenView[2] || vh !== seenView[3]) {
+    seenView[0] = vx;
+    seenView[1] = vy;
+    seenView[2] = vw;
+    seenView[3] = vh;
+    viewStamp++;
+  }
+  return viewStamp;
+}
+
 /**
  * Everything that shows one actor: model, shadow, name plate and HP bar on
  * eight scene layers, drawn in order of y (one key the objects share). An actor off screen (or not moved
  * while the camera rests) does no display work beyond one comparison a frame.
  */
 export class DisplayController {
-  // What a walking step and the view test read comes first, so that it shares a cache line or
-  // two: a thousand walking actors go through it every frame.
+  // What a step through the objects (not the crowd step, which reads the actor's numbers) and the
+  // view test read comes first, so that it shares a cache line or two.
   private readonly actor: Actor;
-  private placed = false;
   private posDirty = false;
   /**
    * Which holders show something. A holder none of whose children shows (an empty effect holder,
@@ -63,8 +82,8 @@ export class DisplayController {
   private hpBarShown = false;
   /** The draw-order key all the objects share: the actor's y, written once a step. */
   private readonly zSlot = SharedZKeys.claim();
-  /** The view stamp (`viewStamp`) of the last view test; -1 before one. */
-  private lastViewStamp = -1;
+  /** The objects a step places on the actor's point (those that show), as a sprite-table group. */
+  private readonly placedGroup = claimGroup();
   readonly displayBox = new Sprite();
   private _headBox: Sprite | null = null;
   private _headEquipBox: Sprite | null = null;
@@ -75,7 +94,7 @@ export class DisplayController {
   private _hpBar: ActorHpBar | null = null;
   /** The scene's layers while the display stands on them. */
   private layers: ActorLayers | null = null;
-  animBox: AnimationActor | null = null;
+  private _animBox: AnimationActor | null = null;
   readonly nameLabel = new Label();
   /** The objects placed with the actor. */
   private parts: Sprite[] = [];
@@ -84,11 +103,11 @@ export class DisplayController {
   private shielded = false;
   /** Name, guild, titles and halo. */
   readonly plate: ActorPlate;
-  private transparent: boolean | undefined = undefined;
   private lastDir = -1;
 
   constructor(actor: Actor) {
     this.actor = actor;
+    actor.setDisplaySlots(this.placedGroup, this.zSlot, this.displayBox.tableRow);
     this.uiBox.onContent = this.underRoleNode.onContent = this.upsideRoleNode.onContent = (node, filled) => this.showsChanged(node, filled);
     this.marks = new ActorMarks(actor, this.uiBox, this.underRoleNode, () => this.plate.topY);
     const isPlayer = actor.actorType === eActorType.Player || actor.actorType === eActorType.RobotPlayer;
@@ -122,6 +141,22 @@ export class DisplayController {
     this.reuse();
   }
 
+  /** The model (kept as the actor's step flag too: the crowd step reads it there). */
+  get animBox(): AnimationActor | null {
+    return this._animBox;
+  }
+  set animBox(b: AnimationActor | null) {
+    this._animBox = b;
+    this.actor.setStepFlag(StepFlag.HasModel, b !== null);
+  }
+  /** Whether the model shows see-through, as the map's shields last had it (kept in the actor's numbers, for the crowd step). */
+  private get transparent(): boolean | undefined {
+    return this.actor.displayTransparent;
+  }
+  private set transparent(t: boolean | undefined) {
+    this.actor.displayTransparent = t;
+  }
+
   get headBox(): Sprite | null {
     return this._headBox;
   }
@@ -142,6 +177,32 @@ export class DisplayController {
     this.uiShows = this.uiBox.showsSomething;
     this.underShows = this.underRoleNode.showsSomething;
     this.upsideShows = this.upsideRoleNode.showsSomething;
+    this.groupParts();
+  }
+
+  /**
+   * The group a step places: each object that shows, once; the shadow and the HP bar sit below the
+   * point. Placed through the sprite table, a step reads none of these objects.
+   */
+  private groupParts(): void {
+    const members: Sprite[] = [];
+    const dy: number[] = [];
+    const add = (o: Sprite, below = 0): void => {
+      members.push(o);
+      dy.push(below);
+    };
+    add(this.displayBox);
+    // Made together, for players only.
+    if (this._headBox !== null) {
+      add(this._headBox);
+      add(this._headEquipBox!);
+    }
+    if (this.uiShows) add(this.uiBox);
+    if (this.underShows) add(this.underRoleNode);
+    if (this.upsideShows) add(this.upsideRoleNode);
+    add(this.shadow, SHADOW_DY);
+    if (this.hpBarShown) add(this._hpBar!, HP_BAR_DY);
+    setGroup(this.placedGroup, members, dy);
   }
 
   /** An object that stays put while it shows nothing starts or stops showing. */
@@ -323,24 +384,18 @@ export class DisplayController {
     SharedZKeys.set(this.zSlot, this.actor.y);
   }
 
-  /**
-   * Puts each object that shows on the actor's point, once: named one by one rather than kept in
-   * a list, as a list is two more objects for each step of each walking actor to read. The shadow
-   * and the HP bar sit below the point.
-   */
+  /** The display was placed at least once (kept as the actor's step flag: the crowd step reads it there). */
+  private get placed(): boolean {
+    return this.actor.stepFlag(StepFlag.Placed);
+  }
+  private set placed(v: boolean) {
+    this.actor.setStepFlag(StepFlag.Placed, v);
+  }
+
+  /** Puts each object that shows on the actor's point (see `groupParts`). */
   private putParts(): void {
     const { x, y } = this.actor;
-    this.displayBox.pos(x, y);
-    // Made together, for players only.
-    if (this._headBox !== null) {
-      this._headBox.pos(x, y);
-      this._headEquipBox!.pos(x, y);
-    }
-    if (this.uiShows) this.uiBox.pos(x, y);
-    if (this.underShows) this.underRoleNode.pos(x, y);
-    if (this.upsideShows) this.upsideRoleNode.pos(x, y);
-    this.shadow.pos(x, y + SHADOW_DY);
-    if (this.hpBarShown) this._hpBar!.pos(x, y + HP_BAR_DY);
+    placeGroup(this.placedGroup, x, y);
   }
 
   /**
@@ -351,36 +406,34 @@ export class DisplayController {
   update(): void {
     const a = this.actor;
     const facade = sceneMgrPort()?.curMapFacade;
-    const v = facade?.mapView;
-    const vx = v?.viewPortX ?? 0;
-    const vy = v?.viewPortY ?? 0;
-    const vw = v?.viewPortWidth ?? 0;
-    const vh = v?.viewPortHeight ?? 0;
-    if (vx !== seenView[0] || vy !== seenView[1] || vw !== seenView[2] || vh !== seenView[3]) {
-      seenView[0] = vx;
-      seenView[1] = vy;
-      seenView[2] = vw;
-      seenView[3] = vh;
-      viewStamp++;
-    }
-    if (a.x === a.viewTestX && a.y === a.viewTestY && this.lastViewStamp === viewStamp) return;
+    const stamp = currentViewStamp(facade);
+    if (a.x === a.viewTestX && a.y === a.viewTestY && a.viewTestStamp === stamp) return;
     a.viewTestX = a.x;
     a.viewTestY = a.y;
-    this.lastViewStamp = viewStamp;
+    a.viewTestStamp = stamp;
+    this.testView(facade);
+  }
+
+  /** The view test proper, once the actor or the view moved (the crowd step calls it too). */
+  testView(facade: MapFacade | null | undefined): void {
+    const a = this.actor;
     if (!a.getNeedCheckVisible()) return;
     if (!facade) return;
     if (a.isVisible && this.animBox && this.displayBox.visible && facade.mapData) {
       const cell = facade.getTilePositionByMapPos(a.x, a.y);
       if (cell) {
         const t = facade.isShield(cell.x, cell.y);
-        if (t !== this.transparent) {
-          this.transparent = t;
-          this.animBox.setAlpha(t ? 0.5 : 1);
-        }
+        if (t !== this.transparent) this.showShielded(t);
       }
     }
     const shown = facade.checkVisible(a.x, a.y);
     if (shown !== a.isVisible) a.setVisible(shown);
+  }
+
+  /** The map's shields now cover the actor, or no longer do: its model shows see-through, or whole. */
+  showShielded(t: boolean): void {
+    this.transparent = t;
+    this.animBox!.setAlpha(t ? 0.5 : 1);
   }
 
   playAnim(name: string, loop = true, complete: (() => void) | null = null, label: (() => void) | null = null, labelDelay?: number): void {
@@ -515,7 +568,7 @@ export class DisplayController {
     this.plate.recycle();
     this.actor.viewTestX = NaN;
     this.actor.viewTestY = NaN;
-    this.lastViewStamp = -1;
+    this.actor.viewTestStamp = -1;
     this.lastDir = -1;
     this.placed = false;
     this.posDirty = false;
@@ -524,5 +577,6 @@ export class DisplayController {
   destroy(): void {
     for (const o of this.parts) o.destroy(true);
     SharedZKeys.release(this.zSlot);
+    releaseGroup(this.placedGroup);
   }
 }

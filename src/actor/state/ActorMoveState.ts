@@ -6,6 +6,7 @@ import { pb } from '../../protocol';
 import { Language } from '../../vocab/Language';
 import { sceneMgrPort } from '../../core/base/sceneMgrRef';
 import type { MapPoint } from '../../scene/map/MapFacade';
+import type { Actor } from '../Actor';
 import { ActorWorld } from '../ActorWorld';
 import { FB, MOVE_REPORT_CITIES } from '../actorRules.data';
 import { BehaviorEvent, eBehaviorEvent } from '../behavior/BehaviorEvent';
@@ -16,7 +17,7 @@ import { State } from './State';
 export const MOVE_SPEED = 0.27;
 export const MAX_STEP = 8.91;
 export const DIS_OFFSET = 5;
-const FOOT_DIST_SQ = 10000;
+export const FOOT_DIST_SQ = 10000;
 
 /** A walk to a map point; with `path` (found by the caller, the actor's own cell first) no search is made. */
 export interface MoveOrder extends MapPoint {
@@ -30,7 +31,32 @@ export interface MoveOrder extends MapPoint {
  */
 export class ActorMoveState extends State {
   path: MapPoint[] = [];
-  target: MapPoint | null = null;
+  private _target: MapPoint | null = null;
+  /**
+   * The point the current leg walks to; null for a walk in a direction. Its place is kept in the
+   * owner's numbers too, for the crowd step (a path's points are never moved once found).
+   */
+  get target(): MapPoint | null {
+    return this._target;
+  }
+  set target(t: MapPoint | null) {
+    this._target = t;
+    if (t) this.owner.setWalkTarget(t.x, t.y);
+    else this.owner.setWalkTarget(NaN, NaN);
+  }
+  /**
+   * The crowd step (`crowdStep`) makes a step of this walk that does not end its leg from the
+   * owner's numbers alone: `onUpdate` below is the same step through the objects.
+   */
+  override get walksInCrowd(): boolean {
+    return true;
+  }
+
+  constructor(owner: Actor) {
+    super(owner);
+    // The owner's numbers may hold a target of its last life.
+    this.target = null;
+  }
   /** The heading of the walk's current leg or of the joystick; null when standing (kept by the owner, `walkHeading`). */
   get heading(): number | null {
     const h = this.owner.walkHeading;

@@ -27,6 +27,11 @@ export const MoveListed = Object.freeze({
   Transform: 2,
 });
 
+/** A renderer's placing of a lone picture's new position (`Sprite.movePlacer`); false when it cannot. */
+export interface MovePlacer {
+  placeAt(entry: unknown, x: number, y: number, parent: Node | null): boolean;
+}
+
 /**
  * Marks the branches above `node` so the renderer walks down to it. Stops at the first ancestor
  * already marked: its own ancestors were marked with it, or it lies in a hidden branch that is

@@ -4,7 +4,7 @@ import { Rectangle } from '../utils/Rectangle';
 import { Graphics } from './Graphics';
 import type { HitRegion } from './HitArea';
 import { Node } from './Node';
-import { markRenderBranch, MoveListed, RenderDirty } from './RenderDirty';
+import { markRenderBranch, MoveListed, RenderDirty, type MovePlacer } from './RenderDirty';
 import { composeTransform } from './composeTransform';
 import { mapRect, toGlobal, toLocal, unionWithChildren } from './SpriteBounds';
 import type { DeferredZSort } from './DeferredZSort';
@@ -13,28 +13,11 @@ import { Filter } from '../filters/Filter';
 import { childJoined, sortChildren, zOrderChanged } from './sortChildren';
 import { hitSelf, hitTestPoint } from './hitSelf';
 import { invalidateWorld, refreshWorld, WorldState } from './WorldPass';
-import { claimSpritePlace } from './spritePlaces';
+import { isSprite } from './isSprite';
+import { BRANCH_DIRTY, claimSpriteRow, HIDDEN, mark, MOVE_LISTED, placeX, placeY, RENDER_DIRTY, RENDERER_MOVES, setMark, setParentRow, setPlace, setPlaces, TRANSFORM_DIRTY } from './spriteTable';
 
 const scratchPoint = new Point();
 const scratchRect = new Rectangle();
-
-/**
- * Every sprite's position, side by side: as two fields they were number boxes of their own, apart
- * from the sprite on the heap, and a walking crowd moves several sprites per actor each frame.
- * Read only in this file (a module's own binding is the quickest read there is).
- */
-let places = new Float64Array(2 * 4096);
-
-function placeFor(sprite: Sprite): number {
-  const at = claimSpritePlace(sprite);
-  if (at + 2 > places.length) {
-    const grown = new Float64Array(places.length * 2);
-    grown.set(places);
-    places = grown;
-  }
-  places[at] = places[at + 1] = 0;
-  return at;
-}
 
 /**
  * A visual node: transform, look and pointer-input settings. Children are
@@ -42,34 +25,17 @@ function placeFor(sprite: Sprite): number {
  *
  * `width`/`height` are the set size, or the measured content size when none
  * was set. `anchorX`/`anchorY` (fractions of the size) win over `pivotX`/`pivotY`
- * when set. The transform and the world values the renderer reads are kept
- * up to date by the world pass (`WorldPass.update`).
+ * when set. Position and render marks lie in the sprite table (`spriteTable`).
  */
 export class Sprite extends Node {
   /** The last pointer position in stage units (the pointer manager writes it). */
   static readonly stagePointer = new Point();
 
-  // The fields a move touches come first, right after the parent's, so that they share a cache
-  // line; those of the draw-order sort next: a layer of a thousand walking actors reads them all each frame.
-  /** Where this sprite's x lies in `places` (its y right after). */
-  private readonly posAt = placeFor(this);
-  /** Set when the local transform must be recomputed. */
-  transformDirty = true;
-  /** On `moveList` and not yet taken by the renderer (`MoveListed`): for a new position only, or the whole transform. */
-  moveListed: number = MoveListed.No;
-  /**
-   * Set with `moveList` by a renderer that can place a new position at once: when it does, the
-   * move goes on no list (it answers false when it cannot, and the move is listed as before).
-   */
-  movePlacer: { placeAt(entry: unknown, x: number, y: number, parent: Node | null): boolean } | null = null;
-  /**
-   * Set by a renderer that places this node's view straight from its transform (a lone picture):
-   * a move then goes on this list, once until the renderer takes it, instead of marking the
-   * branches above, so the renderer visits moved pictures without walking the tree.
-   */
-  moveList: unknown[] | null = null;
-  /** What changed for the renderer since it last drew the node (`RenderDirty` bits); the renderer clears it. */
-  renderDirty: number = RenderDirty.All;
+  // What the draw-order sort reads comes first: a layer of a thousand walking actors reads it each frame.
+  /** This sprite's row in the sprite table (`spriteTable`): its position and its marks for the renderer. */
+  readonly tableRow = claimSpriteRow(this);
+  private _movePlacer: MovePlacer | null = null;
+  private _moveList: unknown[] | null = null;
   /** What goes on `moveList` for this node: the renderer's own record of it (the tree never reads it). */
   moveEntry: unknown = null;
   protected _zOrder = 0;
@@ -77,11 +43,8 @@ export class Sprite extends Node {
   zKeyId = -1;
   /** The slot of a draw-order key this node shares with others (`SharedZKeys`), or -1 for its own zOrder. */
   zSlot = -1;
-  protected _visible = true;
   /** Tells sprites from other nodes without a class value (see `isSprite`). */
   readonly isSprite = true;
-  /** A node below this one has render marks: the renderer walks into this branch, and skips clean ones. */
-  renderBranchDirty = true;
   protected _width = NaN;
   protected _height = NaN;
   protected _scaleX = 1;
@@ -125,6 +88,55 @@ export class Sprite extends Node {
     return (this._world ??= new WorldState());
   }
 
+  /** Set when the local transform must be recomputed. */
+  get transformDirty(): boolean {
+    return mark(this.tableRow, TRANSFORM_DIRTY) !== 0;
+  }
+  set transformDirty(v: boolean) {
+    setMark(this.tableRow, TRANSFORM_DIRTY, v ? 1 : 0);
+  }
+  /** On `moveList` and not yet taken by the renderer (`MoveListed`): for a new position only, or the whole transform. */
+  get moveListed(): number {
+    return mark(this.tableRow, MOVE_LISTED);
+  }
+  set moveListed(v: number) {
+    setMark(this.tableRow, MOVE_LISTED, v);
+  }
+  /** What changed for the renderer since it last drew the node (`RenderDirty` bits); the renderer clears it. */
+  get renderDirty(): number {
+    return mark(this.tableRow, RENDER_DIRTY);
+  }
+  set renderDirty(v: number) {
+    setMark(this.tableRow, RENDER_DIRTY, v);
+  }
+  /** A node below this one has render marks: the renderer walks into this branch, and skips clean ones. */
+  get renderBranchDirty(): boolean {
+    return mark(this.tableRow, BRANCH_DIRTY) !== 0;
+  }
+  set renderBranchDirty(v: boolean) {
+    setMark(this.tableRow, BRANCH_DIRTY, v ? 1 : 0);
+  }
+  /** Set with `moveList` by a renderer that can place a new position at once (else the move is listed). */
+  get movePlacer(): MovePlacer | null {
+    return this._movePlacer;
+  }
+  set movePlacer(v: MovePlacer | null) {
+    this._movePlacer = v;
+    // A group placing this sprite in the table alone must know that a renderer takes its moves.
+    setMark(this.tableRow, RENDERER_MOVES, v !== null || this._moveList !== null ? 1 : 0);
+  }
+  /**
+   * Set by a renderer that places a lone picture's view straight from its transform: a move goes on
+   * this list, once until taken, instead of marking the branches above (no walk of the tree).
+   */
+  get moveList(): unknown[] | null {
+    return this._moveList;
+  }
+  set moveList(v: unknown[] | null) {
+    this._moveList = v;
+    setMark(this.tableRow, RENDERER_MOVES, v !== null || this._movePlacer !== null ? 1 : 0);
+  }
+
   /** Transform into stage space, computed when read. */
   get worldTransform(): Matrix {
     return refreshWorld(this).transform;
@@ -138,23 +150,17 @@ export class Sprite extends Node {
   }
 
   get x(): number {
-    return places[this.posAt]!;
+    return placeX(this.tableRow);
   }
   set x(v: number) {
-    if (places[this.posAt]! !== v) {
-      places[this.posAt] = v;
-      this.moved(MoveListed.Position);
-    }
+    if (setPlace(this.tableRow, 0, v)) this.moved(MoveListed.Position);
   }
 
   get y(): number {
-    return places[this.posAt + 1]!;
+    return placeY(this.tableRow);
   }
   set y(v: number) {
-    if (places[this.posAt + 1]! !== v) {
-      places[this.posAt + 1] = v;
-      this.moved(MoveListed.Position);
-    }
+    if (setPlace(this.tableRow, 1, v)) this.moved(MoveListed.Position);
   }
 
   get width(): number {
@@ -280,11 +286,11 @@ export class Sprite extends Node {
   }
 
   get visible(): boolean {
-    return this._visible;
+    return mark(this.tableRow, HIDDEN) === 0;
   }
   set visible(v: boolean) {
-    if (this._visible !== v) {
-      this._visible = v;
+    if (this.visible !== v) {
+      setMark(this.tableRow, HIDDEN, v ? 0 : 1);
       invalidateWorld();
       this.markRender(RenderDirty.Look);
       this.visibleChanged();
@@ -397,11 +403,7 @@ export class Sprite extends Node {
 
   pos(x: number, y: number): this {
     // One mark for both (moving many nodes a frame is the common case).
-    if (places[this.posAt]! !== x || places[this.posAt + 1]! !== y) {
-      places[this.posAt] = x;
-      places[this.posAt + 1] = y;
-      this.moved(MoveListed.Position);
-    }
+    if (setPlaces(this.tableRow, x, y)) this.moved(MoveListed.Position);
     return this;
   }
 
@@ -438,7 +440,7 @@ export class Sprite extends Node {
       const sr = this._scrollRect;
       const px = this.pivotX + (sr ? sr.x : 0);
       const py = this.pivotY + (sr ? sr.y : 0);
-      composeTransform(this.transform, places[this.posAt]!, places[this.posAt + 1]!, this._scaleX, this._scaleY, this._rotation, px, py);
+      composeTransform(this.transform, placeX(this.tableRow), placeY(this.tableRow), this._scaleX, this._scaleY, this._rotation, px, py);
       this.transformDirty = false;
     }
     return this.transform;
@@ -520,12 +522,12 @@ export class Sprite extends Node {
     this.transformDirty = true;
     invalidateWorld();
     const listed = this.moveListed;
-    // The common move first, reading only the fields declared first (a placer comes with a list).
+    // The common move first (a placer comes with a list).
     if (listed === MoveListed.No && how === MoveListed.Position) {
-      const placer = this.movePlacer;
-      if (placer !== null && placer.placeAt(this.moveEntry, places[this.posAt]!, places[this.posAt + 1]!, this._parent)) return;
+      const placer = this._movePlacer;
+      if (placer !== null && placer.placeAt(this.moveEntry, placeX(this.tableRow), placeY(this.tableRow), this._parent)) return;
     }
-    const list = this.moveList;
+    const list = this._moveList;
     if (!list) return this.markRender(RenderDirty.Transform);
     if (listed === MoveListed.No) list.push(this.moveEntry);
     if (how > listed) this.moveListed = how;
@@ -575,6 +577,7 @@ export class Sprite extends Node {
   }
 
   protected override childAdded(child: Node): void {
+    if (isSprite(child)) setParentRow(child.tableRow, this.tableRow);
     childJoined(this, this._children, child);
     this.markRender(RenderDirty.Children);
     this.contentSizeMayChange();
@@ -582,7 +585,8 @@ export class Sprite extends Node {
     child.parentResized();
   }
 
-  protected override childRemoved(_child: Node): void {
+  protected override childRemoved(child: Node): void {
+    if (isSprite(child)) setParentRow(child.tableRow, -1);
     this.zSort?.keys.drop();
     invalidateWorld();
     this.markRender(RenderDirty.Children);
