@@ -44,6 +44,7 @@ import { mailHandlers } from './mailHandlers';
 import { friendHandlers } from './friendHandlers';
 import { transferTaskHandlers } from './transferTaskHandlers';
 import { fightHandlers, withPersonalBuy } from './fightHandlers';
+import { dungeonBossCoverHandlers } from './dungeonBossCoverHandlers';
 import { arenaFightHandlers } from './arenaFightHandlers';
 
 /** An appended message: its code and the message (encoded with the code's append type). */
@@ -78,6 +79,7 @@ export function defaultHandlers(): Map<number, RequestHandler> {
     ...activityHandlers(), ...welfareHandlers(), ...taskHandlers(), ...mailHandlers(), ...friendHandlers(), ...transferTaskHandlers(),
     ...bossHandlers(), ...bossFightHandlers(), ...kuaFuArenaHandlers(), ...guildHandlers(), ...guildOpsHandlers(), ...guildListHandlers(), ...buffHandlers(), ...templeTeamHandlers(), ...dailyHandlers(), ...guideHandlers(),
     ...fightHandlers(), ...arenaFightHandlers(),
+    ...dungeonBossCoverHandlers(),
   ]);
   // Goods and role models: their requests, and the bag capacities and reserve slots in the player information.
   for (const [code, handler] of [...goodsHandlers(), ...mvpHandlers(), ...skillHandlers(), ...wingHandlers(), ...roleHandlers(), ...petGeniusHandlers(), ...compoundHandlers(), ...heroHandlers(), ...washHandlers(), ...enchantHandlers(), ...forgingGrowthHandlers(), ...elementCoreHandlers(), ...jewelHandlers()]) handlers.set(code, handler);

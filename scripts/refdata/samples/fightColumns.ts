@@ -20,7 +20,7 @@ export const FB_OWN: Readonly<Record<string, Row>> = {
   20001: { needAttacker: '0;50000', levelLimit: '1;5', openDesc: 'Raih level 2' },
   20002: { needAttacker: '12000;8000', levelLimit: '5;10', difficulty: 2, openDesc: 'Raih level 10' },
   21001: { needAttacker: '20000;90000', levelLimit: '10;20', difficulty: 3, openDesc: 'Raih VIP 1' },
-  30001: { openDesc: 'Raih level 15', saoDangRewards: '1_1_80;4_200101_1' },
+  30001: { openDesc: 'Raih level 1', saoDangRewards: '1_1_80;4_200101_1' },
   30002: { openDesc: 'Raih level 25', saoDangRewards: '1_1_120' },
   30003: { openDesc: 'Raih level 35', saoDangRewards: '1_1_160' },
 };

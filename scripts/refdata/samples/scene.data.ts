@@ -33,7 +33,7 @@ const fbRows: SampleTable = [
   { refId: 40201, name: 'Sarang Naga Serikat', type: 4, order: 1, sceneRefId: 3103, unlockConditions: '-1', monsterId: 50003, finishRewards: '', atkRobotWinRewards: '', thumbnail: 'fb/30001' },
   { refId: 40202, name: 'Sarang Naga Senja', type: 4, order: 2, sceneRefId: 3103, unlockConditions: '-1', monsterId: 50003, finishRewards: '', atkRobotWinRewards: '', thumbnail: 'fb/30001' },
   { refId: 40501, name: 'Bayangan Diri', type: 15, order: 1, sceneRefId: 3001, unlockConditions: '-1', monsterId: 50003, finishRewards: '1_1_100', atkRobotWinRewards: '', thumbnail: 'fb/30001' },
-  { refId: 30001, name: 'Gua Kristal', type: 7, order: 1, sceneRefId: 3001, unlockConditions: '1#1*0_15', monsterId: 50003, finishRewards: '4_200101_1', atkRobotWinRewards: '', thumbnail: 'fb/30001' },
+  { refId: 30001, name: 'Gua Kristal', type: 7, order: 1, sceneRefId: 3001, unlockConditions: '1#1*0_1', monsterId: 50003, finishRewards: '4_200101_1', atkRobotWinRewards: '', thumbnail: 'fb/30001' },
   { refId: 30002, name: 'Gua Kristal Dalam', type: 7, order: 2, sceneRefId: 3001, unlockConditions: '1#1*0_25;3#2', monsterId: 50003, finishRewards: '4_200101_2', atkRobotWinRewards: '', thumbnail: 'fb/30002' },
 ];
 
@@ -53,8 +53,11 @@ const fbTypeRows: SampleTable = [
 /** The VIP automations a dungeon kind offers (0: not offered); the elite dungeon offers all three. */
 const VIP_AUTO_COLUMNS = { doubleVipLevelLimit: 0, autoFightVipLevelLimit: 0, autoInspireVipLevelLimit: 0 };
 const ELITE_VIP_AUTO = { doubleVipLevelLimit: 1, autoFightVipLevelLimit: 3, autoInspireVipLevelLimit: 1 };
+/** The goal of a dungeon kind: "1#ms" is a time limit; the elite ladder gives each boss three minutes. */
+const FINISH_COLUMNS = { finishType: '', finishDesc: '' };
+const ELITE_FINISH = { finishType: '1#180000', finishDesc: 'Kalahkan bos sebelum waktu habis' };
 
-export const fbTypeRef: SampleTable = withColumns([...fbTypeRows, ...FIGHT_TYPES], 'type', { ...FB_TYPE_COLUMNS, ...VIP_AUTO_COLUMNS }, { ...FB_TYPE_OWN, 7: { ...FB_TYPE_OWN[7], ...ELITE_VIP_AUTO } });
+export const fbTypeRef: SampleTable = withColumns([...fbTypeRows, ...FIGHT_TYPES], 'type', { ...FB_TYPE_COLUMNS, ...VIP_AUTO_COLUMNS, ...FINISH_COLUMNS }, { ...FB_TYPE_OWN, 7: { ...FB_TYPE_OWN[7], ...ELITE_VIP_AUTO, ...ELITE_FINISH } });
 
 export const fbGradeRef: SampleTable = [
   { type: 7, level: 1, gradeConditions: '1#0:60', icon: 'grade/s', levelDesc: 'Sempurna' },
