@@ -15,6 +15,8 @@ export const sceneRef: SampleTable = [
   { refId: 3101, name: 'Sarang Raksasa', map: 'scene301', scenePlayerBornPosition: '384;1184', sceneObjBirthPositionArrayStr: '', robotBirthPositionStr: '', skillMacro: '1002' },
   { refId: 3102, name: 'Sarang Emas', map: 'scene301', scenePlayerBornPosition: '384;1184', sceneObjBirthPositionArrayStr: '', robotBirthPositionStr: '', skillMacro: '1002' },
   { refId: 3103, name: 'Sarang Naga', map: 'scene301', scenePlayerBornPosition: '384;1184', sceneObjBirthPositionArrayStr: '', robotBirthPositionStr: '', skillMacro: '1002' },
+  // the elite ladder's scene, apart from the other dungeons on the same map, so the ladder's menu closes when it is left
+  { refId: 3104, name: 'Gua Kristal Elit', map: 'scene301', scenePlayerBornPosition: '384;1184', sceneObjBirthPositionArrayStr: '20,20;24,24', robotBirthPositionStr: '', skillMacro: '1002' },
   { refId: 3001, name: 'Gua Kristal', map: 'scene301', scenePlayerBornPosition: '384;1184', sceneObjBirthPositionArrayStr: '20,20;24,24', robotBirthPositionStr: '', skillMacro: '1002' },
 ];
 
@@ -33,8 +35,8 @@ const fbRows: SampleTable = [
   { refId: 40201, name: 'Sarang Naga Serikat', type: 4, order: 1, sceneRefId: 3103, unlockConditions: '-1', monsterId: 50003, finishRewards: '', atkRobotWinRewards: '', thumbnail: 'fb/30001' },
   { refId: 40202, name: 'Sarang Naga Senja', type: 4, order: 2, sceneRefId: 3103, unlockConditions: '-1', monsterId: 50003, finishRewards: '', atkRobotWinRewards: '', thumbnail: 'fb/30001' },
   { refId: 40501, name: 'Bayangan Diri', type: 15, order: 1, sceneRefId: 3001, unlockConditions: '-1', monsterId: 50003, finishRewards: '1_1_100', atkRobotWinRewards: '', thumbnail: 'fb/30001' },
-  { refId: 30001, name: 'Gua Kristal', type: 7, order: 1, sceneRefId: 3001, unlockConditions: '1#1*0_1', monsterId: 50003, finishRewards: '4_200101_1', atkRobotWinRewards: '', thumbnail: 'fb/30001' },
-  { refId: 30002, name: 'Gua Kristal Dalam', type: 7, order: 2, sceneRefId: 3001, unlockConditions: '1#1*0_25;3#2', monsterId: 50003, finishRewards: '4_200101_2', atkRobotWinRewards: '', thumbnail: 'fb/30002' },
+  { refId: 30001, name: 'Gua Kristal', type: 7, order: 1, sceneRefId: 3104, unlockConditions: '1#1*0_1', monsterId: 50003, finishRewards: '4_200101_1', atkRobotWinRewards: '', thumbnail: 'fb/30001' },
+  { refId: 30002, name: 'Gua Kristal Dalam', type: 7, order: 2, sceneRefId: 3104, unlockConditions: '1#1*0_25;3#2', monsterId: 50003, finishRewards: '4_200101_2', atkRobotWinRewards: '', thumbnail: 'fb/30002' },
 ];
 
 export const fbRef: SampleTable = withColumns([...fbRows, ...FIGHT_STAGES], 'refId', FB_COLUMNS, FB_OWN);
