@@ -4,6 +4,9 @@ import { fbRef } from '../../scripts/refdata/samples/scene.data';
 import type { GameSession } from './GameSession';
 import type { RequestHandler } from './handlers';
 import { typeInfos } from './fightHandlers';
+import { battlePlayerOf, fullHpOf } from './bossHandlers';
+import { playerOf } from './loginHandlers';
+import { cityTypeOf } from './cityHandlers';
 
 const ELITE = 7;
 /** SAMPLE DATA: how long the party fights a boss it beats, and one it falls to, in seconds. */
@@ -38,13 +41,34 @@ export function eliteChallenge(session: GameSession, fbRefId: number): pb.ICmdEC
   return next ? [won, { fbRefId: Number(next['refId']), challengeTime: LOSS_S, isSuccess: false }] : [won];
 }
 
+/** SAMPLE DATA: how long a duel in a shared city lasts before the server ends it, in ms. */
+export const DUEL_MS = 8000;
+
+/**
+ * "1011": a duel in a shared boss city. The server decides it at once (SAMPLE DATA: the challenger wins),
+ * tells both players, and ends it after a while, which takes them back to the city.
+ */
+const startPk: RequestHandler = (r, { server, session }) => {
+  const targetId = Number((r as pb.ICmdStartPkInMainCityReqMsg | null)?.targetPlayerId) || 0;
+  const target = server.sessions.find((s) => s !== session && playerOf(s)?.playerId === targetId);
+  const def = target ? battlePlayerOf(target) : { playerId: targetId, playerName: 'Penantang', characters: [] };
+  const atk = battlePlayerOf(session);
+  const to = target ? [session, target] : [session];
+  const hp = (p: pb.ICmdBattlePlayer, s?: GameSession) => (s ? fullHpOf(s) : { playerId: p.playerId, characterHpInfo: [] });
+  server.broadcast(CmdCode.Start_PK_In_Main_City_BC, { atkBattlePlayer: atk, defBattlePlayer: def, winPlayerId: atk.playerId, beforeAtkPlayerHpInfo: hp(atk, session), beforeDefPlayerHpInfo: hp(def, target) }, { to });
+  const cityType = cityTypeOf(server, session) ?? 0;
+  setTimeout(() => server.broadcast(CmdCode.End_PK_In_Main_City_BC, { mainCityType: cityType }, { to: to.filter((s) => s.socket) }), DUEL_MS);
+  return { message: {} };
+};
+
 const handlers: [CmdCodeName, RequestHandler][] = [
+  ['Start_PK_In_Main_City', startPk],
   ['Fb_Start_Elite_Challenge', (r, { session }) => ({
     message: { singleBattleInfos: eliteChallenge(session, Number((r as pb.ICmdStartEliteChallengeReqMsg | null)?.fbRefId)) },
   })],
 ];
 
-/** The elite ladder's challenge, decided at its start. */
+/** The elite ladder's challenge, decided at its start, and the duels of the shared boss cities. */
 export function dungeonBossCoverHandlers(): [number, RequestHandler][] {
   return handlers.map(([code, handler]) => [Number(CmdCode[code]), handler]);
 }

@@ -283,4 +283,23 @@ describe('dungeon, boss and arena dialogs from the main city', () => {
     await expect.poll(() => registered('OutSideDeadMediator'), { timeout: 15000 }).toBe(false);
     expect(count('Fb_Start_Stop_Atk_Monster')).toBeGreaterThan(0);
   });
+
+  it('a duel in the shared boss city: the server decides it, the duel menu shows both sides, and its end takes the party back to the city', async () => {
+    await inPage(page, `void ViewManager.instance.push(Screens.BossMediator.get(), { tabIndex: 3 });`);
+    await tap(page, (await waitShown(page, ['boxNeutral', 'btnEnter'], 20000).catch(fail('neutral tab')))['btnEnter']!);
+    await waitShown(page, ['btnQuit', 'listPlayer'], 60000).catch(fail('neutral city'));
+    await coverLifted(page);
+    // the sample city holds no other player to pick: the party's challenge is sent as its auto target sends it
+    await inPage(page, `void AppFacade.getInstance().retrieveProxy('BossProxy').reqPkPlayer(9000002).catch(() => {});`);
+    await expect.poll(() => registered('NeutralArenaMediator'), { timeout: 30000 }).toBe(true).catch(fail('duel menu'));
+    await waitShown(page, ['labelAtkName', 'labelDefName', 'labelTime', 'proBarAtk', 'proBarDef'], 20000).catch(fail('duel menu parts'));
+    expect(await inScreen<string[]>('NeutralArenaMediator', '[m.ui.labelAtkName.text, m.ui.labelDefName.text, m.ui.btnClose.visible]')).toEqual(['Penakluk', 'Penantang', false]);
+    await coverLifted(page);
+    await notBlank('duel menu');
+    // the server ends the duel: back in the shared city
+    await expect.poll(() => registered('NeutralArenaMediator'), { timeout: 30000 }).toBe(false).catch(fail('duel end'));
+    await expect.poll(sceneName, { timeout: 30000 }).toBe('CityScene');
+    await expect.poll(() => registered('NeutralMenuMediator'), { timeout: 30000 }).toBe(true).catch(fail('back in the city'));
+    await coverLifted(page);
+  });
 });

@@ -34,7 +34,7 @@ export const FIGHT_STAGES: SampleTable = [
   { refId: 210001, name: 'Taman Abadi', type: 21, order: 1, sceneRefId: 3001, unlockConditions: '2#1*0_1', monsterId: 50001, finishRewards: '', atkRobotWinRewards: '', thumbnail: 'fb/30001' },
   { refId: 240001, name: 'Kuil Dewa', type: 24, order: 1, sceneRefId: 3001, unlockConditions: '2#1*0_1', monsterId: 50001, finishRewards: '', atkRobotWinRewards: '', thumbnail: 'fb/30001' },
   { refId: 21001, name: 'Padang VIP', type: 2, order: 1, sceneRefId: 2002, unlockConditions: '3#1', monsterId: 50002, finishRewards: '', atkRobotWinRewards: '1_1_70', thumbnail: 'fb/20002' },
-  { refId: 110001, name: 'Arena', type: 11, order: 1, sceneRefId: 3001, unlockConditions: '-1', monsterId: 0, finishRewards: '', atkRobotWinRewards: '', thumbnail: 'fb/30001' },
+  { refId: 110001, name: 'Arena', type: 11, order: 1, sceneRefId: 3105, unlockConditions: '-1', monsterId: 0, finishRewards: '', atkRobotWinRewards: '', thumbnail: 'fb/30001' },
   { refId: 30003, name: 'Gua Kristal Terdalam', type: 7, order: 3, sceneRefId: 3104, unlockConditions: '1#1*0_35', monsterId: 50003, finishRewards: '4_200101_3', atkRobotWinRewards: '', thumbnail: 'fb/30002' },
 ];
 
