@@ -11,6 +11,7 @@ import { close, open, screenStage } from '../../login_main/screenKit';
 import type { StackFake } from '../../../ui/base/stackFake';
 
 class WorshipModel extends BaseProxy {
+  clear(): void {}
   reqGetWorshipPlayers = async () => ({
     worshipPlayers: [1, 2].map((i) => ({ worshipCount: i, kfaPlayerInfo: { playerId: i, playerName: 'Juara' + i, serverName: 'S1', mainRole: { job: 1, gender: 1 } } })),
   });
