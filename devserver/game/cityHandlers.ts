@@ -32,6 +32,9 @@ function cityStays(server: GameServer): Map<GameSession, CityStay> {
   return map;
 }
 
+/** The city type a session stands in, when it stands in one. */
+export const cityTypeOf = (server: GameServer, session: GameSession): number | undefined => cityStays(server).get(session)?.cityType;
+
 /** The one line of the main city, with the players standing in it. */
 function mainLine(server: GameServer): pb.ICmdMainCityLine {
   const inMain = [...cityStays(server).values()].filter((s) => s.cityType === MAIN_SCENE).length;

@@ -18,7 +18,8 @@ const COOLDOWN_MS = 30_000;
 
 const typeRow = (type: number) => fbTypeRef.find((r) => Number(r['type']) === type);
 
-function typeInfos(session: GameSession): Map<number, pb.ICmdFbTypeInfo> {
+/** The dungeon type states of a session, by type (made on first use). */
+export function typeInfos(session: GameSession): Map<number, pb.ICmdFbTypeInfo> {
   let map = session.state.get('fbTypeInfos') as Map<number, pb.ICmdFbTypeInfo> | undefined;
   if (!map) {
     map = new Map();

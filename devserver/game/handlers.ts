@@ -44,6 +44,7 @@ import { mailHandlers } from './mailHandlers';
 import { friendHandlers } from './friendHandlers';
 import { transferTaskHandlers } from './transferTaskHandlers';
 import { fightHandlers, withPersonalBuy } from './fightHandlers';
+import { dungeonBossCoverHandlers } from './dungeonBossCoverHandlers';
 import { arenaFightHandlers } from './arenaFightHandlers';
 import { welfareGmCoverHandlers } from './welfareGmCoverHandlers';
 
@@ -80,6 +81,7 @@ export function defaultHandlers(): Map<number, RequestHandler> {
     ...bossHandlers(), ...bossFightHandlers(), ...kuaFuArenaHandlers(), ...guildHandlers(), ...guildOpsHandlers(), ...guildListHandlers(), ...buffHandlers(), ...templeTeamHandlers(), ...dailyHandlers(), ...guideHandlers(),
     ...fightHandlers(), ...arenaFightHandlers(),
     ...welfareGmCoverHandlers(),
+    ...dungeonBossCoverHandlers(),
   ]);
   // Goods and role models: their requests, and the bag capacities and reserve slots in the player information.
   for (const [code, handler] of [...goodsHandlers(), ...mvpHandlers(), ...skillHandlers(), ...wingHandlers(), ...roleHandlers(), ...petGeniusHandlers(), ...compoundHandlers(), ...heroHandlers(), ...washHandlers(), ...enchantHandlers(), ...forgingGrowthHandlers(), ...elementCoreHandlers(), ...jewelHandlers()]) handlers.set(code, handler);

@@ -20,7 +20,7 @@ export const FB_OWN: Readonly<Record<string, Row>> = {
   20001: { needAttacker: '0;50000', levelLimit: '1;5', openDesc: 'Raih level 2' },
   20002: { needAttacker: '12000;8000', levelLimit: '5;10', difficulty: 2, openDesc: 'Raih level 10' },
   21001: { needAttacker: '20000;90000', levelLimit: '10;20', difficulty: 3, openDesc: 'Raih VIP 1' },
-  30001: { openDesc: 'Raih level 15', saoDangRewards: '1_1_80;4_200101_1' },
+  30001: { openDesc: 'Raih level 1', saoDangRewards: '1_1_80;4_200101_1' },
   30002: { openDesc: 'Raih level 25', saoDangRewards: '1_1_120' },
   30003: { openDesc: 'Raih level 35', saoDangRewards: '1_1_160' },
 };
@@ -34,8 +34,8 @@ export const FIGHT_STAGES: SampleTable = [
   { refId: 210001, name: 'Taman Abadi', type: 21, order: 1, sceneRefId: 3001, unlockConditions: '2#1*0_1', monsterId: 50001, finishRewards: '', atkRobotWinRewards: '', thumbnail: 'fb/30001' },
   { refId: 240001, name: 'Kuil Dewa', type: 24, order: 1, sceneRefId: 3001, unlockConditions: '2#1*0_1', monsterId: 50001, finishRewards: '', atkRobotWinRewards: '', thumbnail: 'fb/30001' },
   { refId: 21001, name: 'Padang VIP', type: 2, order: 1, sceneRefId: 2002, unlockConditions: '3#1', monsterId: 50002, finishRewards: '', atkRobotWinRewards: '1_1_70', thumbnail: 'fb/20002' },
-  { refId: 110001, name: 'Arena', type: 11, order: 1, sceneRefId: 3001, unlockConditions: '-1', monsterId: 0, finishRewards: '', atkRobotWinRewards: '', thumbnail: 'fb/30001' },
-  { refId: 30003, name: 'Gua Kristal Terdalam', type: 7, order: 3, sceneRefId: 3001, unlockConditions: '1#1*0_35', monsterId: 50003, finishRewards: '4_200101_3', atkRobotWinRewards: '', thumbnail: 'fb/30002' },
+  { refId: 110001, name: 'Arena', type: 11, order: 1, sceneRefId: 3107, unlockConditions: '-1', monsterId: 0, finishRewards: '', atkRobotWinRewards: '', thumbnail: 'fb/30001' },
+  { refId: 30003, name: 'Gua Kristal Terdalam', type: 7, order: 3, sceneRefId: 3106, unlockConditions: '1#1*0_35', monsterId: 50003, finishRewards: '4_200101_3', atkRobotWinRewards: '', thumbnail: 'fb/30002' },
 ];
 
 export const FB_TYPE_COLUMNS: Row = { createCost: '', costItem: '' };

@@ -21,6 +21,9 @@ export const sceneRef: SampleTable = [
   { refId: 3105, name: 'Sarang Bayangan', map: 'scene301', scenePlayerBornPosition: '384;1184', sceneObjBirthPositionArrayStr: '', robotBirthPositionStr: '', skillMacro: '1002' },
   { refId: 3104, name: 'Sarang Kuil', map: 'scene301', scenePlayerBornPosition: '384;1184', sceneObjBirthPositionArrayStr: '560,1184,4', robotBirthPositionStr: '', skillMacro: '1002' },
   { refId: 3201, name: 'Menara Bersama', map: 'scene301', scenePlayerBornPosition: '384;1184', sceneObjBirthPositionArrayStr: '600,1184,4', robotBirthPositionStr: '', skillMacro: '1002' },
+  // the elite ladder's and the arena's scenes, apart from the other dungeons on the same map, so their menus close when they are left
+  { refId: 3106, name: 'Gua Kristal Elit', map: 'scene301', scenePlayerBornPosition: '384;1184', sceneObjBirthPositionArrayStr: '20,20;24,24', robotBirthPositionStr: '', skillMacro: '1002' },
+  { refId: 3107, name: 'Gelanggang', map: 'scene301', scenePlayerBornPosition: '384;1184', sceneObjBirthPositionArrayStr: '20,20;24,24', robotBirthPositionStr: '', skillMacro: '1002' },
   { refId: 3001, name: 'Gua Kristal', map: 'scene301', scenePlayerBornPosition: '384;1184', sceneObjBirthPositionArrayStr: '20,20;24,24', robotBirthPositionStr: '', skillMacro: '1002' },
 ];
 
@@ -43,8 +46,8 @@ const fbRows: SampleTable = [
   { refId: 40702, name: 'Menara Bersama 2', type: 23, order: 2, sceneRefId: 3201, unlockConditions: '-1', monsterId: 50003, finishRewards: '', atkRobotWinRewards: '', thumbnail: 'fb/30001' },
   ...[40801, 40802, 40803, 40804].map((refId, i) => ({ refId, name: 'Sarang Kuil ' + (i + 1), type: 25, order: i + 1, sceneRefId: 3104, unlockConditions: '-1', monsterId: 50001, finishRewards: '', atkRobotWinRewards: '', thumbnail: 'fb/30001' })),
   { refId: 40501, name: 'Bayangan Diri', type: 15, order: 1, sceneRefId: 3105, unlockConditions: '-1', monsterId: 50005, finishRewards: '1_1_100', atkRobotWinRewards: '', thumbnail: 'fb/30001' },
-  { refId: 30001, name: 'Gua Kristal', type: 7, order: 1, sceneRefId: 3001, unlockConditions: '1#1*0_15', monsterId: 50003, finishRewards: '4_200101_1', atkRobotWinRewards: '', thumbnail: 'fb/30001' },
-  { refId: 30002, name: 'Gua Kristal Dalam', type: 7, order: 2, sceneRefId: 3001, unlockConditions: '1#1*0_25;3#2', monsterId: 50003, finishRewards: '4_200101_2', atkRobotWinRewards: '', thumbnail: 'fb/30002' },
+  { refId: 30001, name: 'Gua Kristal', type: 7, order: 1, sceneRefId: 3106, unlockConditions: '1#1*0_1', monsterId: 50003, finishRewards: '4_200101_1', atkRobotWinRewards: '', thumbnail: 'fb/30001' },
+  { refId: 30002, name: 'Gua Kristal Dalam', type: 7, order: 2, sceneRefId: 3106, unlockConditions: '1#1*0_25;3#2', monsterId: 50003, finishRewards: '4_200101_2', atkRobotWinRewards: '', thumbnail: 'fb/30002' },
 ];
 
 export const fbRef: SampleTable = withColumns([...fbRows, ...FIGHT_STAGES], 'refId', FB_COLUMNS, FB_OWN);
@@ -63,8 +66,11 @@ const fbTypeRows: SampleTable = [
 /** The VIP automations a dungeon kind offers (0: not offered); the elite dungeon offers all three. */
 const VIP_AUTO_COLUMNS = { doubleVipLevelLimit: 0, autoFightVipLevelLimit: 0, autoInspireVipLevelLimit: 0 };
 const ELITE_VIP_AUTO = { doubleVipLevelLimit: 1, autoFightVipLevelLimit: 3, autoInspireVipLevelLimit: 1 };
+/** The goal of a dungeon kind: "1#ms" is a time limit; the elite ladder gives each boss three minutes. */
+const FINISH_COLUMNS = { finishType: '', finishDesc: '' };
+const ELITE_FINISH = { finishType: '1#180000', finishDesc: 'Kalahkan bos sebelum waktu habis' };
 
-export const fbTypeRef: SampleTable = withColumns([...fbTypeRows, ...FIGHT_TYPES], 'type', { ...FB_TYPE_COLUMNS, ...VIP_AUTO_COLUMNS }, { ...FB_TYPE_OWN, 7: { ...FB_TYPE_OWN[7], ...ELITE_VIP_AUTO } });
+export const fbTypeRef: SampleTable = withColumns([...fbTypeRows, ...FIGHT_TYPES], 'type', { ...FB_TYPE_COLUMNS, ...VIP_AUTO_COLUMNS, ...FINISH_COLUMNS }, { ...FB_TYPE_OWN, 7: { ...FB_TYPE_OWN[7], ...ELITE_VIP_AUTO, ...ELITE_FINISH } });
 
 export const fbGradeRef: SampleTable = [
   { type: 7, level: 1, gradeConditions: '1#0:60', icon: 'grade/s', levelDesc: 'Sempurna' },

@@ -8,7 +8,7 @@ import { BaseViewStyle1UI } from '../../../ui/layouts/common/BaseViewStyle1UI';
 
 export class BossRewardUI extends View {
   declare htmlText: HTMLDivElement;
-  declare imgGoodsList: Image;
+  declare imgGoodsList1: Image;
   declare imgGoodsList2: Image;
 
   protected override createChildren(): void {

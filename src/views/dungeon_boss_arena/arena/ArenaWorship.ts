@@ -68,7 +68,8 @@ export class ArenaWorship extends BaseMediator {
       view.lblName.text = StringUtil.format('{0}[{1}]', info.playerName ?? '', info.serverName ?? '');
       view.lblTimes.text = StringUtil.format(Language.l297, worshipsOf(p));
       if (!this._arrRoleModel[i] && info.mainRole) {
-        const model = new RoleModel({ ...info.mainRole, wingView: info.mainRoleWingWiew } as never);
+        // no flash of its own: the place carries its light animation
+        const model = new RoleModel({ ...info.mainRole, wingView: info.mainRoleWingWiew } as never, undefined, true);
         view.boxModel.addChild(model);
         this._arrRoleModel[i] = model;
       }

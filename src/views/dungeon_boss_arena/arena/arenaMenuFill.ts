@@ -3,24 +3,19 @@ import { ArenaRefMgr } from '../../../refdata/ArenaRefMgr';
 import { Screens } from '../../../core/ui/screens/Screens';
 import { eVipAutoType } from '../../../model/features/vip/VipSettingVO';
 import { ArenaUtil } from '../../../utils/ArenaUtil';
-import { arenaMenuParts, type ArenaMenuParts, type ArenaSide } from '../../login_main/arena/ArenaMenuParts';
+import { arenaMenuParts, type ArenaMenuParts } from '../../login_main/arena/ArenaMenuParts';
 import { openScreen } from '../../login_main/openScreen';
 import { SceneLoadingView } from '../../login_main/SceneLoadingView';
 import { arenaModel, fightModels } from '../fight/personalModels';
 import { enemyCharacters } from './arenaSides';
+import { arenaSide, duelOf } from './arenaDuel';
+import { G } from '../../../core/base/G';
+import { ActorManager } from '../../../actor/ActorManager';
+import { MainCityProxy } from '../../../model/core/scene/MainCityProxy';
 
 const survives = (r: pb.ICmdPlayerBattleResultInfo | null | undefined): number[] => (r?.characterBattleResultInfos ?? []).map((c) => Number(c.surviveTime) || 0);
 
-function side(p: pb.ICmdBattlePlayer | null | undefined, characters: readonly { characterId?: unknown }[]): ArenaSide {
-  return {
-    playerId: Number(p?.playerId) || 0,
-    playerName: String(p?.playerName ?? ''),
-    roleIds: characters.map((c) => String(c.characterId)),
-    roles: characters as never,
-  };
-}
-
-/** The arena fight's sides and outcome from the last match, the settlement, and leaving for the arena window. */
+/** The arena fight's sides and outcome from the last match, the shared city's duel, the settlement, and leaving for the arena window. */
 export function fillArenaMenuParts(): void {
   const parts: Partial<ArenaMenuParts> = {
     matching: () => {
@@ -29,12 +24,21 @@ export function fillArenaMenuParts(): void {
       const robot = Number(m.arenaEnemyInfo?.playerId) < 0;
       const def = robot ? { playerId: m.arenaEnemyInfo?.playerId, playerName: ArenaRefMgr.getInstance().getRobotConfigInfo(Number(m.arenaEnemyInfo?.playerId))?.['name'] } : m.enemyBattlePlayer;
       return {
-        atk: side(m.selfBattlePlayer, (m.selfBattlePlayer?.characters ?? []) as never),
-        def: side(def as pb.ICmdBattlePlayer, enemyCharacters(m)),
+        atk: arenaSide(m.selfBattlePlayer, (m.selfBattlePlayer?.characters ?? []) as never),
+        def: arenaSide(def as pb.ICmdBattlePlayer, enemyCharacters(m)),
         isWin: m.isWin === true,
         selfSurvive: survives(m.selfPlayerBattleResultInfo),
         enemySurvive: survives(m.enemyPlayerBattleResultInfo),
       };
+    },
+    duel: () => duelOf(MainCityProxy.retrieve()?.cmdStartPkInMainCity, Number(G.player.playerId)),
+    setActorHp: (actorId, maxHp, curHp) => {
+      const a = ActorManager.instance.getActor(actorId);
+      if (!a) return false;
+      a.maxHpInfo?.setOriginalMaxHp(maxHp);
+      a.hpInfo?.setHp(curHp);
+      a.refreshHpBar();
+      return true;
     },
     openSettlement: () => void openScreen('SettlementMediator'),
     leaveToArenaWindow: () => {

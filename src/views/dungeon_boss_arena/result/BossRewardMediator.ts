@@ -35,7 +35,7 @@ export class BossRewardMediator extends BaseMediator {
     v.htmlText.style.font = GameConfig.defaultTTF;
     v.htmlText.style.fontSize = GameConfig.defaultSize;
     v.htmlText.innerHTML = Language.l269;
-    this._goodsList1 = new GoodsList(v.imgGoodsList, GRID);
+    this._goodsList1 = new GoodsList(v.imgGoodsList1, GRID);
     this._goodsList2 = new GoodsList(v.imgGoodsList2, GRID);
   }
 

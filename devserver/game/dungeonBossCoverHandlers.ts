@@ -1,0 +1,74 @@
+import { CmdCode, type CmdCodeName } from '../../src/net/CmdCode';
+import type { pb } from '../../src/protocol';
+import { fbRef } from '../../scripts/refdata/samples/scene.data';
+import type { GameSession } from './GameSession';
+import type { RequestHandler } from './handlers';
+import { typeInfos } from './fightHandlers';
+import { battlePlayerOf, fullHpOf } from './bossHandlers';
+import { playerOf } from './loginHandlers';
+import { cityTypeOf } from './cityHandlers';
+
+const ELITE = 7;
+/** SAMPLE DATA: how long the party fights a boss it beats, and one it falls to, in seconds. */
+const WIN_S = 4;
+const LOSS_S = 3;
+
+const eliteStages = () => fbRef.filter((r) => Number(r['type']) === ELITE).sort((a, b) => Number(a['order']) - Number(b['order']));
+
+/** The stages of the ladder a session has challenged, to tell a first try from a later one. */
+function tried(session: GameSession): Set<number> {
+  let set = session.state.get('eliteTried') as Set<number> | undefined;
+  if (!set) session.state.set('eliteTried', (set = new Set()));
+  return set;
+}
+
+/**
+ * The server decides a whole elite challenge at its start, one result a boss. SAMPLE DATA: the party
+ * falls at a stage on its first try and clears it on the next; past a cleared stage it goes on to the
+ * next stage of the ladder and falls there. A cleared stage becomes the last passed one.
+ */
+export function eliteChallenge(session: GameSession, fbRefId: number): pb.ICmdECSingleBattleInfo[] {
+  const stages = eliteStages();
+  const at = stages.findIndex((r) => Number(r['refId']) === fbRefId);
+  if (at < 0) return [];
+  const first = !tried(session).has(fbRefId);
+  tried(session).add(fbRefId);
+  if (first) return [{ fbRefId, challengeTime: LOSS_S, isSuccess: false }];
+  const info = typeInfos(session).get(ELITE);
+  if (info) info.lastPassFbRefId = fbRefId;
+  const next = stages[at + 1];
+  const won: pb.ICmdECSingleBattleInfo = { fbRefId, challengeTime: WIN_S, isSuccess: true };
+  return next ? [won, { fbRefId: Number(next['refId']), challengeTime: LOSS_S, isSuccess: false }] : [won];
+}
+
+/** SAMPLE DATA: how long a duel in a shared city lasts before the server ends it, in ms. */
+export const DUEL_MS = 8000;
+
+/**
+ * "1011": a duel in a shared boss city. The server decides it at once (SAMPLE DATA: the challenger wins),
+ * tells both players, and ends it after a while, which takes them back to the city.
+ */
+const startPk: RequestHandler = (r, { server, session }) => {
+  const targetId = Number((r as pb.ICmdStartPkInMainCityReqMsg | null)?.targetPlayerId) || 0;
+  const target = server.sessions.find((s) => s !== session && playerOf(s)?.playerId === targetId);
+  const def = target ? battlePlayerOf(target) : { playerId: targetId, playerName: 'Penantang', characters: [] };
+  const atk = battlePlayerOf(session);
+  const to = target ? [session, target] : [session];
+  const hp = (p: pb.ICmdBattlePlayer, s?: GameSession) => (s ? fullHpOf(s) : { playerId: p.playerId, characterHpInfo: [] });
+  server.broadcast(CmdCode.Start_PK_In_Main_City_BC, { atkBattlePlayer: atk, defBattlePlayer: def, winPlayerId: atk.playerId, beforeAtkPlayerHpInfo: hp(atk, session), beforeDefPlayerHpInfo: hp(def, target) }, { to });
+  const cityType = cityTypeOf(server, session) ?? 0;
+  setTimeout(() => server.broadcast(CmdCode.End_PK_In_Main_City_BC, { mainCityType: cityType }, { to: to.filter((s) => s.socket) }), DUEL_MS);
+  return { message: {} };
+};
+
+const handlers: [CmdCodeName, RequestHandler][] = [
+  ['Start_PK_In_Main_City', startPk],
+  ['Fb_Start_Elite_Challenge', (r, { session }) => ({
+    message: { singleBattleInfos: eliteChallenge(session, Number((r as pb.ICmdStartEliteChallengeReqMsg | null)?.fbRefId)) },
+  })],
+];
+
+/** The elite ladder's challenge, decided at its start, and the duels of the shared boss cities. */
+export function dungeonBossCoverHandlers(): [number, RequestHandler][] {
+  return handlers.map(([code, handler]) => [Number(CmdCode[code]), handler]);
+}

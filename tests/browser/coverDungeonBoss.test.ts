@@ -1,0 +1,305 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import type { PageProbe } from '../../src/core/startup/PageProbe';
+import { CmdCode } from '../../src/net/CmdCode';
+import { colourCount, tap, waitShown } from './harness/pageProbe';
+import { openCityPage, type CityPage } from './harness/cityPage';
+import { coverLifted, twoFrames } from './harness/cityRoad';
+import { inPage } from './harness/inPage';
+
+type ProbeWindow = { __emberProbe: PageProbe };
+const code = (name: keyof typeof CmdCode) => Number(CmdCode[name]);
+
+let city: CityPage;
+let page: Page;
+
+beforeAll(async () => {
+  city = await openCityPage('cover-dungeon-boss', 'Penakluk');
+  page = city.page;
+}, 120000);
+afterAll(async () => {
+  await city?.close();
+});
+
+const notify = (name: string, body?: unknown) =>
+  inPage(page, `AppFacade.getInstance().sendNotification(${JSON.stringify(name)}, ${body === undefined ? 'undefined' : JSON.stringify(body)});`);
+const registered = (name: string) => inPage<boolean>(page, `return AppFacade.getInstance().hasMediator(${JSON.stringify(name)});`);
+const inScreen = <T>(name: string, expr: string) => inPage<T>(page, `const m = AppFacade.getInstance().retrieveMediator(${JSON.stringify(name)}); return ${expr};`);
+const sceneName = () => page.evaluate(() => (window as unknown as ProbeWindow).__emberProbe.scene()?.name);
+const count = (name: keyof typeof CmdCode) => city.servers.codes.filter((c) => c === code(name)).length;
+const log = () => [...city.opened.errors.slice(-8), ...city.opened.logs.slice(-15)].join(' | ');
+const fail = (stop: string) => (e: Error) => {
+  throw new Error(`${stop}: ${e.message}; page log: ${log()}`);
+};
+
+async function notBlank(stop: string): Promise<void> {
+  await twoFrames(page);
+  const img = await city.h.shot(page, 'canvas');
+  expect(colourCount(img), `${stop}: the canvas shows a picture`).toBeGreaterThan(3);
+}
+
+async function closeScreen(name: string): Promise<void> {
+  await inPage(page, `ViewManager.instance.popName(${JSON.stringify(name)});`);
+  await expect.poll(() => registered(name), { timeout: 10000 }).toBe(false);
+  await page.waitForTimeout(400); // a dialog's scale-out, whose mask takes the taps meanwhile
+}
+
+/** Taps a part where the page shows it: the middle of its box inside the viewport. */
+async function tapShown(node: { x: number; y: number; width: number; height: number }): Promise<void> {
+  const { width, height } = page.viewportSize()!;
+  const x0 = Math.max(0, node.x), x1 = Math.min(width, node.x + node.width);
+  const y0 = Math.max(0, node.y), y1 = Math.min(height, node.y + node.height);
+  await page.mouse.click((x0 + x1) / 2, (y0 + y1) / 2);
+}
+
+/** Taps a named part once its dialog has scaled in, and waits for the screen it opens. */
+async function tapOpens(part: string, screen: string, inViewport = false): Promise<void> {
+  await page.waitForTimeout(400); // the dialog's scale-in
+  const node = (await waitShown(page, [part]))[part]!;
+  await (inViewport ? tapShown(node) : tap(page, node));
+  await expect.poll(() => registered(screen), { timeout: 10000 }).toBe(true).catch(fail(`${part} opens ${screen}`));
+}
+
+/** The rows a list holds. */
+const rows = (screen: string, list: string) => inScreen<number>(screen, `m.ui.${list}.array?.length ?? 0`);
+
+/** Closes what a failed case left open, so the next case starts from the city. */
+async function leftOpen(names: readonly string[]): Promise<void> {
+  for (const n of names) if (await registered(n)) await closeScreen(n);
+}
+const WINDOWS = ['BossMediator', 'BossKuaFuMediator', 'BossLostTempleMediator', 'GuildMainMediator', 'ArenaMediator', 'EliteMediator', 'PersonalMediator'] as const;
+
+describe('dungeon, boss and arena dialogs from the main city', () => {
+  beforeEach(() => leftOpen(WINDOWS));
+
+  it('the world boss tab opens its reward preview and its reward log, which fills from the server', async () => {
+    await inPage(page, `void ViewManager.instance.push(Screens.BossMediator.get(), { tabIndex: 1 });`);
+    await waitShown(page, ['listBoss', 'btnReward', 'imgRewardLog']).catch(fail('world tab'));
+    await tapOpens('btnReward', 'BossRewardMediator');
+    await waitShown(page, ['htmlText', 'imgGoodsList1', 'imgGoodsList2']).catch(fail('reward preview'));
+    await notBlank('reward preview');
+    await closeScreen('BossRewardMediator');
+    await tapOpens('imgRewardLog', 'BossRewardLog');
+    await waitShown(page, ['list', 'lblDamage', 'lblDesc']).catch(fail('reward log'));
+    await expect.poll(() => rows('BossRewardLog', 'list'), { timeout: 10000 }).toBeGreaterThan(0);
+    expect(count('World_Boss_Get_Big_Reward_Records')).toBeGreaterThan(0);
+    await waitShown(page, ['lblTime', 'lblName']);
+    await notBlank('reward log');
+    await closeScreen('BossRewardLog');
+    await closeScreen('BossMediator');
+  });
+
+  it('the guild boss tab of a guild grown to the boss level opens the damage rank with the guilds and the own members', async () => {
+    // the president grows the sample guild (level 1) to the level its boss asks, as the guild window's upgrade does
+    const guildLevel = () => inPage<number>(page, `return Number(AppFacade.getInstance().retrieveProxy('GuildProxy').myGuild?.level);`);
+    for (const level of [2, 3]) {
+      await inPage(page, `await AppFacade.getInstance().retrieveProxy('GuildProxy').send_Guild_Upgrade_Guild();`);
+      expect(await guildLevel()).toBe(level);
+    }
+    await inPage(page, `void ViewManager.instance.push(Screens.BossMediator.get(), { tabIndex: 4 });`);
+    await waitShown(page, ['boxGuild', 'lblDamageRank'], 20000).catch(fail('guild tab'));
+    // the link label runs past the phone's right edge: tapped on its shown part
+    await tapOpens('lblDamageRank', 'BossGuildRank', true);
+    await waitShown(page, ['list1', 'list2', 'lblPlayerNum', 'lblTotalDamage', 'lblGuildName', 'lblPlayerName']).catch(fail('guild rank'));
+    expect(await rows('BossGuildRank', 'list1')).toBeGreaterThan(0);
+    expect(await rows('BossGuildRank', 'list2')).toBeGreaterThan(0);
+    await notBlank('guild rank');
+    await closeScreen('BossGuildRank');
+    await closeScreen('BossMediator');
+  });
+
+  it('the cross-server boss window opens its kill log', async () => {
+    await inPage(page, `void ViewManager.instance.push(Screens.BossKuaFuMediator.get(), { tabIndex: 0 });`);
+    // the first row is the layer's treasure, without a log: the boss below it has one
+    await waitShown(page, ['listBoss'], 20000).catch(fail('cross-server window'));
+    await expect.poll(() => inScreen<boolean>('BossNewSub', `(() => { const c = m.ui.listBoss.getCell(1); if (c) c.name = 'secondBoss'; return !!c; })()`)).toBe(true);
+    // the list shows one boss at a time: dragged up, as a thumb does, to bring the second into view
+    const list = (await waitShown(page, ['listBoss']))['listBoss']!;
+    const x = list.x + list.width / 2;
+    await page.mouse.move(x, list.y + list.height - 5);
+    await page.mouse.down();
+    await page.mouse.move(x, list.y - 100, { steps: 16 });
+    await page.mouse.up();
+    const second = (await waitShown(page, ['secondBoss']))['secondBoss']!;
+    await page.mouse.click(x, Math.max(second.y, list.y) + 15);
+    await waitShown(page, ['imgRewardLog']).catch(fail('cross-server boss row'));
+    await tapOpens('imgRewardLog', 'BossKuaFuRewardLog');
+    await expect.poll(() => rows('BossKuaFuRewardLog', 'list'), { timeout: 10000 }).toBeGreaterThan(0);
+    await waitShown(page, ['list', 'lblTime', 'lblServer', 'lblName', 'lblPower']).catch(fail('cross-server log'));
+    expect(count('Get_Kill_Boss_Records')).toBeGreaterThan(0);
+    await notBlank('cross-server log');
+    await closeScreen('BossKuaFuRewardLog');
+    await closeScreen('BossKuaFuMediator');
+  });
+
+  it('the lost temple window opens a nest property, and entering a nest the party is too weak for opens the warning', async () => {
+    await inPage(page, `void ViewManager.instance.push(Screens.BossLostTempleMediator.get(), { tabIndex: 0 });`);
+    await waitShown(page, ['listBoss', 'btnProperty', 'btnEnter'], 20000).catch(fail('lost temple window'));
+    await tapOpens('btnProperty', 'BossLostTempleProperty');
+    await waitShown(page, ['list1', 'list2', 'btnConfirm']).catch(fail('nest property'));
+    expect(await rows('BossLostTempleProperty', 'list2')).toBeGreaterThan(0);
+    await notBlank('nest property');
+    await tap(page, (await waitShown(page, ['btnConfirm']))['btnConfirm']!);
+    await expect.poll(() => registered('BossLostTempleProperty'), { timeout: 10000 }).toBe(false);
+    await tapOpens('btnEnter', 'BossLostTempleTipsMediator');
+    await waitShown(page, ['list', 'btnConfirm']).catch(fail('nest warning'));
+    expect(await rows('BossLostTempleTipsMediator', 'list')).toBeGreaterThan(0);
+    await notBlank('nest warning');
+    await tap(page, (await waitShown(page, ['btnConfirm']))['btnConfirm']!);
+    await expect.poll(() => registered('BossLostTempleTipsMediator'), { timeout: 10000 }).toBe(false);
+    await closeScreen('BossLostTempleMediator');
+  });
+
+  it('the cross-server arena worship tab shows the three top players and worships one', async () => {
+    await notify('Arena_Open', 22);
+    await waitShown(page, ['btnMatch']).catch(fail('cross-server arena'));
+    await inScreen('ArenaMediator', 'void (m.tab.selectedIndex = 3)');
+    await waitShown(page, ['model1/imgRank', 'model1/lblName', 'model1/btnWorship', 'model2/btnWorship', 'model3/boxModel', 'lblTimes']).catch(fail('worship tab'));
+    expect(count('KFA_Get_Worship_Players')).toBeGreaterThan(0);
+    const times = () => inScreen<string>('ArenaWorship', 'm.ui.model1.lblTimes.text');
+    const before = await times();
+    await notBlank('worship tab');
+    await tap(page, (await waitShown(page, ['model1/btnWorship']))['model1/btnWorship']!);
+    await expect.poll(() => count('KFA_Worship'), { timeout: 10000 }).toBeGreaterThan(0);
+    await expect.poll(times, { timeout: 10000 }).not.toBe(before);
+    await closeScreen('ArenaMediator');
+  });
+
+  it('a personal dungeon run that fails shows its failure dialog, which takes the party back to the city', async () => {
+    await notify('Fuben_PersonalOpen', 8);
+    await tap(page, (await waitShown(page, ['btnEnter', 'btnSweep']).catch(fail('personal window')))['btnEnter']!);
+    await expect.poll(() => registered('FubenMenuMediator'), { timeout: 30000 }).toBe(true).catch(fail('into the dungeon'));
+    // no screen of the game raises the failure: the notification the dungeon command opens it on stands in
+    // for it, after the run's end lifts the scene lock as a finish does
+    await inPage(page, `SceneMgr.getInstance().setCannotSwitchScene(false);`);
+    await notify('Fuben_PersonalFail', { rewards: '1_1_60;4_300001_1' });
+    const dialog = await waitShown(page, ['btnOk', 'list', 'imgFunction', 'rewardList', 'lblCount']).catch(fail('personal failure'));
+    expect(await rows('PersonalFailMediator', 'rewardList')).toBe(2);
+    await notBlank('personal failure');
+    await page.waitForTimeout(400);
+    await tap(page, dialog['btnOk']!);
+    await expect.poll(sceneName, { timeout: 30000 }).toBe('CityScene');
+    await coverLifted(page);
+    expect(await registered('PersonalMediator'), 'a failure queues no window').toBe(false);
+  });
+
+  it('a personal dungeon sweep shows the rewards of each run', async () => {
+    await notify('Fuben_PersonalOpen', 8);
+    await tap(page, (await waitShown(page, ['btnSweep']).catch(fail('personal window')))['btnSweep']!);
+    // the experience kind offers its potions first; the sweep goes on once that window closes
+    await expect.poll(() => registered('BuffDrugMediator'), { timeout: 10000 }).toBe(true).catch(fail('potion window'));
+    await closeScreen('BuffDrugMediator');
+    await expect.poll(() => registered('AutoSweepMediator'), { timeout: 10000 }).toBe(true).catch(fail('sweep result'));
+    await waitShown(page, ['list', 'lblTitle', 'listGoods', 'goods', 'lblCount']).catch(fail('sweep rows'));
+    expect(await rows('AutoSweepMediator', 'list')).toBeGreaterThan(0);
+    await notBlank('sweep result');
+    await closeScreen('AutoSweepMediator');
+    await closeScreen('PersonalMediator');
+  });
+
+  it('the elite ladder: the stage reward, a lost stage with its reward preview and failure, a cleared stage with its success, then a sweep', async () => {
+    await notify('Elite_Open');
+    await waitShown(page, ['lblIndex', 'btnChallenge', 'imgReward']).catch(fail('elite page'));
+    await tapOpens('imgReward', 'EliteStageReward');
+    await waitShown(page, ['list', 'btnGet', 'lblDesc']).catch(fail('stage reward'));
+    expect(await rows('EliteStageReward', 'list')).toBeGreaterThan(0);
+    await notBlank('stage reward');
+    await closeScreen('EliteStageReward');
+    // the first try: the boss head's icon previews the stage's rewards; the stage falls
+    await tap(page, (await waitShown(page, ['btnChallenge']))['btnChallenge']!);
+    await expect.poll(() => registered('EliteMenuMediator'), { timeout: 30000 }).toBe(true).catch(fail('into the elite stage'));
+    await waitShown(page, ['btnQuit', 'lblTitle', 'listFuncL', 'listFuncR'], 20000).catch(fail('elite menu'));
+    await waitShown(page, ['imgBossIcon', 'boxTime', 'lblTime'], 20000).catch(fail('elite boss'));
+    expect(count('Fb_Start_Elite_Challenge')).toBe(1);
+    await notBlank('elite menu');
+    await tapOpens('imgBossIcon', 'EliteRewardMediator');
+    await waitShown(page, ['list']).catch(fail('stage reward preview'));
+    expect(await rows('EliteRewardMediator', 'list')).toBeGreaterThan(0);
+    await closeScreen('EliteRewardMediator');
+    const lost = await waitShown(page, ['btnOk', 'list', 'imgFunction', 'lblCount'], 20000).catch(fail('elite failure'));
+    expect(await registered('EliteFailMediator')).toBe(true);
+    await notBlank('elite failure');
+    await page.waitForTimeout(400);
+    await tap(page, lost['btnOk']!);
+    await expect.poll(sceneName, { timeout: 30000 }).toBe('CityScene');
+    await coverLifted(page);
+    // the second try clears the stage: the success dialog, whose next button leaves for the elite window
+    await notify('Elite_Open');
+    await tap(page, (await waitShown(page, ['btnChallenge']).catch(fail('elite page again')))['btnChallenge']!);
+    await expect.poll(() => registered('EliteMenuMediator'), { timeout: 30000 }).toBe(true);
+    await expect.poll(() => registered('EliteSuccessMediator'), { timeout: 30000 }).toBe(true).catch(fail('elite success'));
+    const won = await waitShown(page, ['imgBg', 'imgBoss', 'lblTitle', 'lblTime', 'lblCount', 'list', 'btnNext', 'imgNext']).catch(fail('elite success parts'));
+    expect(await inScreen<boolean>('EliteSuccessMediator', 'm.ui.btnOk.visible'), 'an elite stage leaves by its next button only').toBe(false);
+    expect(await rows('EliteSuccessMediator', 'list')).toBeGreaterThan(0);
+    await notBlank('elite success');
+    await page.waitForTimeout(400);
+    await tap(page, won['btnNext']!);
+    await expect.poll(sceneName, { timeout: 30000 }).toBe('CityScene');
+    await coverLifted(page);
+    await expect.poll(() => registered('EliteMediator'), { timeout: 20000 }).toBe(true).catch(fail('elite window back'));
+    // the cleared stage sweeps at its price, confirmed
+    await tap(page, (await waitShown(page, ['btnSweep']))['btnSweep']!);
+    const confirm = await waitShown(page, ['btnConfirm'], 10000).catch(() => null);
+    if (confirm) {
+      await page.waitForTimeout(400);
+      await tap(page, confirm['btnConfirm']!);
+    }
+    await expect.poll(() => registered('EliteSweepMediator'), { timeout: 10000 }).toBe(true).catch(fail('sweep dialog'));
+    await waitShown(page, ['list', 'lblCount', 'lblName', 'btnSweep']).catch(fail('sweep dialog parts'));
+    expect(await rows('EliteSweepMediator', 'list')).toBeGreaterThan(0);
+    expect(count('Fb_Sao_Dang')).toBeGreaterThan(0);
+    await notBlank('elite sweep');
+    await closeScreen('EliteSweepMediator');
+    await closeScreen('EliteMediator');
+  });
+
+  it('a party that falls in a field gets the defeat dialog naming its killer, counting to the revival', async () => {
+    await inPage(page, `void SceneMgr.getInstance().enterFb(11000001);`);
+    await expect.poll(sceneName, { timeout: 30000 }).toBe('GameScene');
+    await coverLifted(page);
+    // the sample monsters cannot beat the party: its roles fall to the nearest monster at once
+    const killer = await inPage<string>(page, `
+      const { ActorManager } = await import('/src/actor/ActorManager.ts');
+      const mgr = ActorManager.instance;
+      const me = G.player.playerId;
+      let monster;
+      for (let i = 0; i < 100 && !monster; i++) {
+        monster = mgr.getActorArray().find((a) => (a.actorType === 3 || a.actorType === 4) && !a.isDead() && a.name);
+        if (!monster) await new Promise((r) => setTimeout(r, 100));
+      }
+      if (!monster) return '';
+      for (const a of mgr.getActorArray().filter((a) => a.actorType === 0 && a.playerID === me)) {
+        a.attackerID = monster.actorID;
+        a.hpInfo?.setHp(0);
+        a.toDead();
+      }
+      return String(monster.name);`);
+    expect(killer, 'a monster stands in the field').not.toBe('');
+    await expect.poll(() => registered('OutSideDeadMediator'), { timeout: 10000 }).toBe(true).catch(fail('defeat dialog'));
+    const parts = await waitShown(page, ['imgTitle', 'labelTips', 'listFunction', 'imgFunction', 'timeLabel']).catch(fail('defeat parts'));
+    expect(parts['labelTips']!.text).toContain(killer);
+    await notBlank('defeat dialog');
+    // the count reaches 0 with the revival and the dialog closes by itself
+    await expect.poll(() => registered('OutSideDeadMediator'), { timeout: 15000 }).toBe(false);
+    expect(count('Fb_Start_Stop_Atk_Monster')).toBeGreaterThan(0);
+  });
+
+  it('a duel in the shared boss city: the server decides it, the duel menu shows both sides, and its end takes the party back to the city', async () => {
+    await inPage(page, `void ViewManager.instance.push(Screens.BossMediator.get(), { tabIndex: 3 });`);
+    await tap(page, (await waitShown(page, ['boxNeutral', 'btnEnter'], 20000).catch(fail('neutral tab')))['btnEnter']!);
+    await waitShown(page, ['btnQuit', 'listPlayer'], 60000).catch(fail('neutral city'));
+    await coverLifted(page);
+    // the sample city holds no other player to pick: the party's challenge is sent as its auto target sends it
+    await inPage(page, `void AppFacade.getInstance().retrieveProxy('BossProxy').reqPkPlayer(9000002).catch(() => {});`);
+    await expect.poll(() => registered('NeutralArenaMediator'), { timeout: 30000 }).toBe(true).catch(fail('duel menu'));
+    await waitShown(page, ['labelAtkName', 'labelDefName', 'labelTime', 'proBarAtk', 'proBarDef'], 20000).catch(fail('duel menu parts'));
+    expect(await inScreen<string[]>('NeutralArenaMediator', '[m.ui.labelAtkName.text, m.ui.labelDefName.text, m.ui.btnClose.visible]')).toEqual(['Penakluk', 'Penantang', false]);
+    await coverLifted(page);
+    await notBlank('duel menu');
+    // the server ends the duel: back in the shared city
+    await expect.poll(() => registered('NeutralArenaMediator'), { timeout: 30000 }).toBe(false).catch(fail('duel end'));
+    await expect.poll(sceneName, { timeout: 30000 }).toBe('CityScene');
+    await expect.poll(() => registered('NeutralMenuMediator'), { timeout: 30000 }).toBe(true).catch(fail('back in the city'));
+    await coverLifted(page);
+  });
+});
