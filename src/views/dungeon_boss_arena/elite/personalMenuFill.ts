@@ -5,7 +5,7 @@ import { DropSystem } from '../../../fight/DropSystem';
 import { FubenProxy } from '../../../model/core/fuben/FubenProxy';
 import { BossRefMgr } from '../../../refdata/BossRefMgr';
 import { SceneMgr } from '../../../scene/SceneMgr';
-import { personalMenuParts } from '../../login_main/dungeon/PersonalMenuMediator';
+import { personalMenuParts } from '../../login_main/dungeon/PersonalMenuParts';
 import { openScreen } from '../../login_main/openScreen';
 import { rewardGoods } from '../fight/rewardCells';
 

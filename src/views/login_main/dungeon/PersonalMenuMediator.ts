@@ -4,7 +4,6 @@ import { Engine } from '../../../platform/engine/Engine';
 import { Event } from '../../../platform/engine/events/Event';
 import { ActorManager } from '../../../actor/ActorManager';
 import { AppFacade } from '../../../core/base/mvc/AppFacade';
-import { LogMgr } from '../../../core/base/log/LogMgr';
 import { TimerUtils } from '../../../core/base/TimerUtils';
 import { showTips } from '../../../core/ui/TipsDialogs';
 import { eActorType } from '../../../fight/BattleEnums';
@@ -22,6 +21,8 @@ import { fillDungeonMenuLists, releaseFunctionList } from '../function/menuFunct
 import { Screens } from '../../../core/ui/screens/Screens';
 import { addDungeonTopMenu, removeSlotScreens } from '../childScreens';
 import { MenuChat } from '../MenuChat';
+import { personalMenuParts } from './PersonalMenuParts';
+export { personalMenuParts } from './PersonalMenuParts';
 
 const Fb = pb.CmdFbType;
 const START_MS = 3000;
@@ -33,28 +34,6 @@ export function personalTimeLeft(fbType: number, challengeCdSec: number, finishT
   return Number(kind) === 1 ? Number(value) - elapsedSec * 1000 : 0;
 }
 
-/** The dungeon model's requests and records, and the result screens (still to come). */
-export const personalMenuParts: {
-  /** The fight scene's re-joined dungeon, or none. */
-  continueSceneId(): number | null;
-  startChallengeFbTime(): number;
-  personalBossChallengeCd(): number;
-  send_Fb_Start_Challenge_Fb(fbId: number): Promise<unknown>;
-  send_Fb_Refresh_FB_Monster(): Promise<unknown>;
-  send_Fb_Finish_FB(grade: number, extInfo: string, success: boolean): Promise<{ rewards?: string | null }>;
-  openFail(fbRef: unknown): void;
-  /** Flies the rewards to the bag and opens the success screen 2 s later. */
-  showSuccess(reply: unknown, fbRef: unknown, finishTime: number): void;
-} = {
-  continueSceneId: () => null,
-  startChallengeFbTime: () => 0,
-  personalBossChallengeCd: () => 0,
-  send_Fb_Start_Challenge_Fb: () => Promise.reject(new Error('the dungeon model is not available')),
-  send_Fb_Refresh_FB_Monster: () => Promise.reject(new Error('the dungeon model is not available')),
-  send_Fb_Finish_FB: () => Promise.reject(new Error('the dungeon model is not available')),
-  openFail: () => LogMgr.console.error('personal menu: the result screens are not available'),
-  showSuccess: () => LogMgr.console.error('personal menu: the result screens are not available'),
-};
 
 const mmss = (ms: number) => {
   const s = Math.max(0, Math.floor(ms / 1000));

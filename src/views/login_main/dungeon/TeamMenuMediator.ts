@@ -2,7 +2,6 @@ import { Engine } from '../../../platform/engine/Engine';
 import { Event } from '../../../platform/engine/events/Event';
 import { AppFacade } from '../../../core/base/mvc/AppFacade';
 import { GameConfig } from '../../../core/base/GameConfig';
-import { LogMgr } from '../../../core/base/log/LogMgr';
 import { StringUtil } from '../../../core/base/StringUtil';
 import { TimerUtils } from '../../../core/base/TimerUtils';
 import { pushScreen } from '../../../core/ui/TipsDialogs';
@@ -22,28 +21,9 @@ import { TeamResultMediator } from '../team/TeamResultMediator';
 import { Screens } from '../../../core/ui/screens/Screens';
 import { addDungeonTopMenu, removeSlotScreens } from '../childScreens';
 import { MenuChat } from '../MenuChat';
+import { teamMenuParts, type TeamLayerResult } from './TeamMenuParts';
+export { teamMenuParts, type TeamLayerResult } from './TeamMenuParts';
 
-/** One layer as the server fought it: decided `endTime` seconds after the start. */
-export interface TeamLayerResult {
-  layer: number;
-  endTime: number;
-  isSuccess: boolean;
-}
-
-/** The team-dungeon model's layer results and end request, and the boss actors of the layers (both still to come). */
-export const teamMenuParts: {
-  layerResults(): TeamLayerResult[] | null;
-  reqEndChallenge(layer: number): Promise<{ rewards?: string | null }>;
-  /** Puts a layer's boss into the scene, to die at `deadTime` (server ms). */
-  createBoss(actorId: string, monsterId: number, deadTime: number, birth: string): void;
-  /** Kills the boss of a monster template. */
-  killBoss(monsterId: number): void;
-} = {
-  layerResults: () => null,
-  reqEndChallenge: () => Promise.reject(new Error('the team-dungeon model is not available')),
-  createBoss: () => LogMgr.console.error('team menu: boss actors are not available'),
-  killBoss: () => {},
-};
 
 /** The layer a team run reports: the last successful record from the end down to the second, else the first. */
 export function reportedLayer(results: readonly TeamLayerResult[]): number | null {

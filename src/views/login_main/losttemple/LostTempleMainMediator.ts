@@ -32,6 +32,8 @@ import { Screens } from '../../../core/ui/screens/Screens';
 import { addChildOf, addDungeonTopMenu, placeChild, removeSlotScreens, type ChildScreen } from '../childScreens';
 import { MenuChat } from '../MenuChat';
 import { neutralMenuParts } from '../neutral/NeutralMenuParts';
+import { lostTempleParts, type NestPlayer, type NestRecord } from './LostTempleParts';
+export { lostTempleParts, type NestPlayer, type NestRecord } from './LostTempleParts';
 
 const LOST_TEMPLE_CHAT_ICON = 'icon/function/a_kflt.png';
 
@@ -40,33 +42,6 @@ const BATTLE = pb.CmdEnumNutralBossPlayerState?.Battle ?? 1;
 const SAFE = pb.CmdEnumNutralBossPlayerState?.Safe ?? 0;
 const ANGER_MS = 10_000;
 
-export interface NestPlayer {
-  playerId: number;
-  playerName: string;
-  state: number;
-}
-export interface NestRecord {
-  bossRefId: number;
-  belongPlayerId: number;
-  belongPlayerName: string;
-  atkLTNestPlayerInfos: NestPlayer[];
-}
-
-/** The boss and lost-temple models' nest record, requests and time (still to come). */
-export const lostTempleParts: {
-  nest(type: number, refId: number): NestRecord | null;
-  /** The lost-temple model's server time, advanced every second. */
-  appServerTime(): number;
-  reqPkOtherPlayer(targetPlayerId: number): Promise<unknown>;
-  reqLeaveNest(): Promise<unknown>;
-  clearRewards(): void;
-} = {
-  nest: () => null,
-  appServerTime: () => TimerUtils.serverTime,
-  reqPkOtherPlayer: () => Promise.reject(new Error('the lost-temple model is not available')),
-  reqLeaveNest: () => Promise.reject(new Error('the lost-temple model is not available')),
-  clearRewards: () => {},
-};
 
 /** The menu inside a lost-temple nest: the loot holder, the players in the nest, their challenges, the drop window and the anger leave. */
 export class LostTempleMainMediator extends BaseMediator {

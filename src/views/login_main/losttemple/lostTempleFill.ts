@@ -3,7 +3,7 @@ import { TimerUtils } from '../../../core/base/TimerUtils';
 import { bossHub } from '../../../model/features/boss/bossHub';
 import { LostTempleProxy } from '../../../model/features/lostTemple/LostTempleProxy';
 import { pb } from '../../../protocol';
-import { lostTempleParts, type NestRecord } from './LostTempleMainMediator';
+import { lostTempleParts, type NestRecord } from './LostTempleParts';
 
 const temple = () => needModel(LostTempleProxy);
 

@@ -6,7 +6,7 @@ import { TeamProxy } from '../../../model/features/team/TeamProxy';
 import { world } from '../../../model/features/shared/FeatureWorld';
 import { TeamRefMgr } from '../../../refdata/TeamRefMgr';
 import { SceneMgr } from '../../../scene/SceneMgr';
-import { teamMenuParts, type TeamLayerResult } from '../dungeon/TeamMenuMediator';
+import { teamMenuParts, type TeamLayerResult } from '../dungeon/TeamMenuParts';
 import { teamDungeon, teamModel, type TeamModel } from './TeamParts';
 
 const team = () => needModel(TeamProxy);
