@@ -11,12 +11,13 @@ import { NOT_HELD, canPay, devGoodsOf, goodsHandler, pay, refuse } from './goods
 import type { RequestHandler } from './handlers';
 import { playerOf } from './loginHandlers';
 
-/** SAMPLE DATA: one kind's collection of a session: unlocks by id, what each role (and head part) wears, the level. */
+/** An unlocked decoration: its star, and the end of its unlock (0 for good). */
 interface DevInfo {
   refId: number;
   star: number;
   endTime: number;
 }
+/** SAMPLE DATA: one kind's collection of a session: unlocks by id, what each role (and head part) wears, the level. */
 interface DevCollection {
   infos: Map<number, DevInfo>;
   worn: Map<string, { roleId: number; refId: number; occupyPart: number }>;
