@@ -1,21 +1,34 @@
 import { CmdCode } from '../../src/net/CmdCode';
 import { eEquipPart } from '../../src/vocab/enums/eEquipPart';
+import { eGOODS_FUNCTION_TYPE } from '../../src/vocab/enums/eGOODS_FUNCTION_TYPE';
+import { eGOODS_SUB_TYPE } from '../../src/vocab/enums/eGOODS_SUB_TYPE';
 import { equipModuleRef, equipModuleStarRef, footPrintRef, footPrintStarRef, haloRef, haloStarRef } from '../../scripts/refdata/samples/decoration.data';
+import { itemRef } from '../../scripts/refdata/samples/task.data';
 import type { SampleTable } from '../../scripts/refdata/packTables';
 import type { GameSession } from './GameSession';
+import type { DevGoods } from './goods/devGoods';
+import { NOT_HELD, canPay, devGoodsOf, goodsHandler, pay, refuse } from './goods/goodsHandlers';
 import type { RequestHandler } from './handlers';
 import { playerOf } from './loginHandlers';
 
+/** An unlocked decoration: its star, and the end of its unlock (0 for good). */
+interface DevInfo {
+  refId: number;
+  star: number;
+  endTime: number;
+}
 /** SAMPLE DATA: one kind's collection of a session: unlocks by id, what each role (and head part) wears, the level. */
 interface DevCollection {
-  infos: Map<number, { refId: number; star: number; endTime: number }>;
+  infos: Map<number, DevInfo>;
   worn: Map<string, { roleId: number; refId: number; occupyPart: number }>;
   level: number;
 }
 
 const notLoggedIn = { fail: { errorCode: 5400_00, text: 'not logged in' } };
 const HOUR = 3_600_000;
+const MINUTE = 60_000;
 const HEAD_TOP = eEquipPart.Head_Top;
+const ITEM_ROWS = new Map(itemRef.map((row) => [Number(row['refId']), row]));
 
 /** One kind of the dev server: its rows, and its codes and level field. */
 interface Kind {
@@ -23,6 +36,8 @@ interface Kind {
   rows: SampleTable;
   stars: SampleTable;
   codes: { collect: string; wear: string; star: string; level: string };
+  /** The item function type whose items unlock a decoration of this kind (the row's `effect` names it). */
+  itemType: number;
   levelField: string;
   /** The field naming a decoration: `refId`, or `moduleRefId` for head decorations. */
   idField: 'refId' | 'moduleRefId';
@@ -31,9 +46,9 @@ interface Kind {
 }
 
 const KINDS: readonly Kind[] = [
-  { key: 'footprints', rows: footPrintRef, stars: footPrintStarRef, codes: { collect: CmdCode.FootPrint_Get_Foot_Print_Collect, wear: CmdCode.FootPrint_Foot_Print_Illusion_Op, star: CmdCode.FootPrint_Upgrade_Foot_Print, level: CmdCode.FootPrint_Upgrade_Foot_Print_Level }, levelField: 'footPrintLevel', idField: 'refId' },
-  { key: 'halos', rows: haloRef, stars: haloStarRef, codes: { collect: CmdCode.Halo_Get_Halo_Collect, wear: CmdCode.Halo_Halo_Illusion_Op, star: CmdCode.Halo_Upgrade_Halo, level: CmdCode.Halo_Upgrade_Halo_Level }, levelField: 'haloLevel', idField: 'refId' },
-  { key: 'headdresses', rows: equipModuleRef, stars: equipModuleStarRef, codes: { collect: CmdCode.Equip_Get_Equip_Collect, wear: CmdCode.Equip_Headwear_Illusion_Op, star: CmdCode.Equip_Upgrade_Equip_Moudle, level: CmdCode.Equip_Upgrade_Equip_Moudle_Levle }, levelField: 'equipModelLevel', idField: 'moduleRefId', byPart: true },
+  { key: 'footprints', rows: footPrintRef, stars: footPrintStarRef, codes: { collect: CmdCode.FootPrint_Get_Foot_Print_Collect, wear: CmdCode.FootPrint_Foot_Print_Illusion_Op, star: CmdCode.FootPrint_Upgrade_Foot_Print, level: CmdCode.FootPrint_Upgrade_Foot_Print_Level }, itemType: eGOODS_FUNCTION_TYPE.FOOTPRINT, levelField: 'footPrintLevel', idField: 'refId' },
+  { key: 'halos', rows: haloRef, stars: haloStarRef, codes: { collect: CmdCode.Halo_Get_Halo_Collect, wear: CmdCode.Halo_Halo_Illusion_Op, star: CmdCode.Halo_Upgrade_Halo, level: CmdCode.Halo_Upgrade_Halo_Level }, itemType: eGOODS_FUNCTION_TYPE.MATRIX, levelField: 'haloLevel', idField: 'refId' },
+  { key: 'headdresses', rows: equipModuleRef, stars: equipModuleStarRef, codes: { collect: CmdCode.Equip_Get_Equip_Collect, wear: CmdCode.Equip_Headwear_Illusion_Op, star: CmdCode.Equip_Upgrade_Equip_Moudle, level: CmdCode.Equip_Upgrade_Equip_Moudle_Levle }, itemType: eGOODS_FUNCTION_TYPE.HEADDRESS, levelField: 'equipModelLevel', idField: 'moduleRefId', byPart: true },
 ];
 
 /** A new collection: the first permanent row for good, the first timed row for one hour. */
@@ -55,7 +70,7 @@ function handlersOf(kind: Kind): [number, RequestHandler][] {
     (handle: (request: Record<string, unknown>, c: DevCollection, session: GameSession) => ReturnType<RequestHandler>): RequestHandler =>
     (request, { session }) =>
       playerOf(session) ? handle((request ?? {}) as Record<string, unknown>, collectionOf(session, kind), session) : notLoggedIn;
-  const info = (i: { refId: number; star: number; endTime: number }) => ({ [kind.idField]: i.refId, star: i.star, endTime: i.endTime });
+  const info = (i: DevInfo) => ({ [kind.idField]: i.refId, star: i.star, endTime: i.endTime });
   return [
     [
       Number(kind.codes.collect),
@@ -81,18 +96,60 @@ function handlersOf(kind: Kind): [number, RequestHandler][] {
         return { message: { playerRole: role } };
       }),
     ],
-    [
-      Number(kind.codes.star),
-      withCollection((r, c) => {
-        const held = c.infos.get(Number(r[kind.idField]));
-        const top = kind.stars.filter((s) => s['refId'] === held?.refId).length - 1;
-        if (!held || held.star >= top) return { fail: { errorCode: 5400_02, text: 'no higher star' } };
-        held.star++;
-        return { message: { info: info(held) } };
-      }),
-    ],
+    [Number(kind.codes.star), (request, ctx) => goodsHandler(Number(kind.codes.star), (goods, r) => starUp(kind, collectionOf(ctx.session, kind), goods, r, info))(request, ctx)],
     [Number(kind.codes.level), withCollection((_r, c) => ({ message: { [kind.levelField]: ++c.level } }))],
   ];
+}
+
+/** Raises a held decoration one star for the cost of its current star row. */
+function starUp(kind: Kind, c: DevCollection, goods: DevGoods, r: Record<string, unknown>, info: (i: DevInfo) => object) {
+  const code = Number(kind.codes.star);
+  const held = c.infos.get(Number(r[kind.idField]));
+  const rows = kind.stars.filter((s) => Number(s['refId']) === held?.refId);
+  if (!held || !running(held, Date.now()) || held.star >= rows.length - 1) return { fail: { errorCode: 5400_02, text: 'no higher star' } };
+  const cost = String(rows.find((s) => Number(s['star']) === held.star)?.['reqGoods'] ?? '');
+  if (!canPay(goods, cost)) return refuse(code, NOT_HELD, 'cost not held');
+  pay(goods, cost);
+  held.star++;
+  return { message: { info: info(held) } };
+}
+
+const running = (i: DevInfo, now: number) => i.endTime === 0 || i.endTime > now;
+
+/**
+ * An item of a decoration kind unlocks the decoration its row names for the row's time × the count
+ * (for good without a time); an auto-use item moves a running timed one on instead. The client keeps
+ * its own collection from the same rows, so the reply carries nothing more than the spent item.
+ */
+function unlockByItem(session: GameSession, itemRefId: number, count: number): void {
+  const item = ITEM_ROWS.get(itemRefId);
+  const kind = KINDS.find((k) => k.itemType === Number(item?.['functionType']));
+  if (!item || !kind) return;
+  const refId = Number(item['effect']);
+  const row = kind.rows.find((d) => Number(d['refId']) === refId);
+  if (!row) return;
+  const c = collectionOf(session, kind);
+  const now = Date.now();
+  const duration = Number(row['time'] ?? 0) * count * MINUTE;
+  const held = c.infos.get(refId);
+  if (!held || !running(held, now)) {
+    c.infos.set(refId, { refId, star: 0, endTime: duration === 0 ? 0 : now + duration });
+    return;
+  }
+  if (Number(item['subType']) === eGOODS_SUB_TYPE.AUTO_USE && held.endTime !== 0 && duration !== 0) held.endTime += duration;
+}
+
+/** The item use of "4002", then the unlock of the decoration a used decoration item names. */
+export function withDecorationUnlock(inner: RequestHandler): RequestHandler {
+  return async (request, ctx) => {
+    const player = playerOf(ctx.session);
+    const req = (request ?? {}) as Record<string, unknown>;
+    // the record may be used up by the use: its reference id is read first
+    const refId = player ? devGoodsOf(player).get(String(req['itemId'] ?? ''))?.refId : undefined;
+    const result = await inner(request, ctx);
+    if (result && !('fail' in result) && refId !== undefined) unlockByItem(ctx.session, refId, Number(req['useNum']));
+    return result;
+  };
 }
 
 /** The head decoration, footprint and halo collections' answers, by code. */

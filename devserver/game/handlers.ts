@@ -28,7 +28,7 @@ import { dailyHandlers } from './dailyHandlers';
 import { guideHandlers } from './guideHandlers';
 import { giftHandlers } from './giftHandlers';
 import { roleRequestHandlers } from './roleRequestHandlers';
-import { decorateHandlers } from './decorateHandlers';
+import { decorateHandlers, withDecorationUnlock } from './decorateHandlers';
 import { bossHandlers } from './bossHandlers';
 import { guildHandlers } from './guildHandlers';
 import { templeTeamHandlers } from './templeTeamHandlers';
@@ -87,6 +87,8 @@ export function defaultHandlers(): Map<number, RequestHandler> {
   for (const [code, handler] of [...goodsHandlers(), ...mvpHandlers(), ...skillHandlers(), ...wingHandlers(), ...roleHandlers(), ...petGeniusHandlers(), ...compoundHandlers(), ...heroHandlers(), ...washHandlers(), ...enchantHandlers(), ...forgingGrowthHandlers(), ...elementCoreHandlers(), ...jewelHandlers()]) handlers.set(code, handler);
   const playerInfo = Number(CmdCode.Player_Player_Info);
   handlers.set(playerInfo, withWashTimes(withRoleSlots(withCapacities(handlers.get(playerInfo)!))));
+  const useItem = Number(CmdCode.Item_Use_Item);
+  handlers.set(useItem, withDecorationUnlock(handlers.get(useItem)!));
   const buyEntry = Number(CmdCode.Fb_Buy_Challenge_Times);
   handlers.set(buyEntry, withPersonalBuy(handlers.get(buyEntry)));
   return handlers;

@@ -74,13 +74,14 @@ describe('hero dialogs from the main city', () => {
     await gone('ArtifactSkillInfoDialog');
   });
 
-  // each kind: a decoration not owned opens its activation dialog, whose button spends the cost item;
-  // the star button opens the list of owned ones; the attribute button the collection's total
+  // each kind: a decoration not owned opens its activation dialog, whose button spends the decoration's
+  // seal and leaves it owned; the star button opens the list of owned ones, whose button pays the next
+  // star; the attribute button the collection's total
   it.each([
-    ['headdress', 108, 'Headdress', 11, null],
-    ['matrix', 381, 'Matrix', 21, '21'],
-    ['footprint', 435, 'Footprint', 1, '1'],
-  ] as const)('the %s page opens its activation, star-up and total-attribute dialogs', async (what, functionId, kind, refId, expire) => {
+    ['headdress', 108, 'Headdress', 11, null, 'Equip_Upgrade_Equip_Moudle'],
+    ['matrix', 381, 'Matrix', 21, '21', 'Halo_Upgrade_Halo'],
+    ['footprint', 435, 'Footprint', 1, '1', 'FootPrint_Upgrade_Foot_Print'],
+  ] as const)('the %s page opens its activation, star-up and total-attribute dialogs', async (what, functionId, kind, refId, expire, starCode) => {
     await notify('Hero_Open', { functionId });
     await shown(`${what} page`, ['dressList', 'list', 'attrBtn', 'starBtn', 'decorate0']);
     // a timed decoration that runs out leaves the collection: the page offers it for activation again
@@ -98,20 +99,37 @@ describe('hero dialogs from the main city', () => {
     await expect.poll(() => sent('Item_Use_Item')).toBe(used + 1);
     await gone(`${kind}Active`);
     await expect.poll(lastTip).toBe('Aktivasi berhasil');
-    if (kind !== 'Footprint') {
-      const star = await waitShown(page, ['starBtn']);
-      await tap(page, star['starBtn']!);
-      const up = await shown(`${what} star-up dialog`, ['chooseItem', 'lblName', 'listAttrs', 'listItems', 'btnUpgrade'], true);
-      expect(await registered(`${kind}UpStar`)).toBe(true);
-      expect(await inPage<number>(`return m('${kind}UpStar').ui.listItems.array.length;`)).toBeGreaterThan(0);
-      // the owned sample decorations have no further star: the dialog says so and asks nothing
-      const stars = sent(kind === 'Headdress' ? 'Equip_Upgrade_Equip_Moudle' : 'Halo_Upgrade_Halo');
+    // owned now: the catalogue cell loses its locked mark
+    const owned = () =>
+      inPage<unknown[]>(`const p = m('${kind}Mediator'); const i = p.rows.findIndex((r) => r.refId === ${refId}); return [p._proxy.isDecorateUnlock(${refId}), p.ui.list.getCell(i).p.imgBind.visible];`);
+    await expect.poll(owned).toEqual([true, false]);
+
+    const star = await waitShown(page, ['starBtn']);
+    await tap(page, star['starBtn']!);
+    const up = await shown(`${what} star-up dialog`, ['chooseItem', 'lblName', 'listAttrs', 'listItems', 'btnUpgrade'], true);
+    expect(await registered(`${kind}UpStar`)).toBe(true);
+    // the just activated decoration comes first in the owned list and has its next star to pay
+    const starShown = () => inPage<unknown[]>(`const d = m('${kind}UpStar'); return [d._curSelectRefId, d.ui.starGroup.num, d.ui.reqGoods.visible];`);
+    expect(await starShown()).toEqual([refId, 0, true]);
+    // each tap pays one star, up to the top, where the cost gives way to its text and the button asks nothing
+    const top = await inPage<number>(`return m('${kind}UpStar')._refMgr.getMaxStar(${refId});`);
+    expect(top).toBeGreaterThan(0);
+    for (let next = 1; next <= top; next++) {
+      const stars = sent(starCode);
       await tap(page, up['btnUpgrade']!);
-      await expect.poll(lastTip).toBe('Star sudah max');
-      expect(sent(kind === 'Headdress' ? 'Equip_Upgrade_Equip_Moudle' : 'Halo_Upgrade_Halo')).toBe(stars);
-      await pop(`${kind}UpStar`);
-      await gone(`${kind}UpStar`);
+      await expect.poll(() => sent(starCode)).toBe(stars + 1);
+      await expect.poll(async () => (await starShown())[1]).toBe(next);
+      if (next < top) expect(await starShown()).toEqual([refId, next, true]);
     }
+    await expect.poll(lastTip).toBe('Berhasil upgrade star');
+    expect(await starShown()).toEqual([refId, top, false]);
+    expect(await inPage<number>(`return m('${kind}Mediator')._proxy.getUnlockDecorate(${refId}).star;`)).toBe(top);
+    const atTop = sent(starCode);
+    await tap(page, up['btnUpgrade']!);
+    await expect.poll(lastTip).toBe('Star sudah max');
+    expect(sent(starCode)).toBe(atTop);
+    await pop(`${kind}UpStar`);
+    await gone(`${kind}UpStar`);
     if (kind !== 'Matrix') {
       const attr = await waitShown(page, ['attrBtn']);
       await tap(page, attr['attrBtn']!);

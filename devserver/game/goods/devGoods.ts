@@ -98,7 +98,9 @@ export class DevGoods {
   add(goodsType: number, refId: number, num: number, bagType: number, attrs: Record<string, DevAttr> = {}, isBinding = false): DevGoodsRecord {
     const idAttr = ID_ATTR[goodsType];
     const record: DevGoodsRecord = { goodsType, refId, num, isBinding, bagType, attrs: { ...attrs } };
-    if (idAttr && record.attrs[idAttr] === undefined) record.attrs[idAttr] = `${idAttr.slice(0, 1)}${this.nextId++}`;
+    // an item id starts with its reference id and "-", as the client reads a used item's row from the id alone
+    const prefix = goodsType === T.Item ? `${refId}-` : idAttr?.slice(0, 1);
+    if (idAttr && record.attrs[idAttr] === undefined) record.attrs[idAttr] = `${prefix}${this.nextId++}`;
     this.records.set(DevGoods.keyOf(record), record);
     this.touch(record);
     return record;
@@ -168,7 +170,7 @@ export class DevGoods {
   }
 }
 
-/** SAMPLE DATA: what a new player holds: currencies, a big stack of skill books over both bindings, potions, a box and a choose-one box, items in the temporary bag and the treasure-hunt storage, equipment for every part rule, a limited-time guard, a card, jewels, a core and a set of MVP equipment. */
+/** SAMPLE DATA: what a new player holds: currencies, a big stack of skill books over both bindings, potions, a box and a choose-one box, two activation seals of a headdress, a halo and a footprint (one activates, the next raises a star), items in the temporary bag and the treasure-hunt storage, equipment for every part rule, a limited-time guard, a card, jewels, a core and a set of MVP equipment. */
 export function seedGoods(now: number): DevGoods {
   const goods = new DevGoods();
   goods.add(T.PlayerAttr, 1, 10_000, 0);
@@ -182,6 +184,7 @@ export function seedGoods(now: number): DevGoods {
   goods.add(T.Item, 300004, 2, B.Goods_Bag);
   goods.add(T.Item, 300002, 3, B.Warehouse_Bag);
   goods.add(T.Item, 300005, 3, B.Goods_Bag);
+  for (const seal of [300041, 300042, 300043]) goods.add(T.Item, seal, 2, B.Goods_Bag);
   goods.add(T.Item, 300002, 4, B.Temp_Item_Bag);
   goods.add(T.Item, 300001, 6, B.Temp_Goods_Bag);
   goods.add(T.Equip, 100001, 1, B.Temp_Goods_Bag);

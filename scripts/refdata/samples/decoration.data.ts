@@ -8,7 +8,7 @@ export const footPrintRef: SampleTable = [
 ];
 
 export const footPrintStarRef: SampleTable = [
-  { refId: 1, star: 0, reqGoods: '4_300001_1', Hp: 10 },
+  { refId: 1, star: 0, reqGoods: '4_300043_1', Hp: 10 },
   { refId: 1, star: 1, reqGoods: '4_300001_2', Hp: 20 },
   { refId: 1, star: 2, reqGoods: '4_300001_3', Hp: 30 },
   { refId: 1, star: 3, reqGoods: '', Hp: 40 },
@@ -25,7 +25,11 @@ export const equipModuleRef: SampleTable = [
   { refId: 13, name: 'Pita Senja', quality: 4, time: 60, occupyParts: [[3]], atlas: ['head/13'] },
 ];
 
-export const equipModuleStarRef: SampleTable = [{ refId: 11, star: 0, reqGoods: '4_300001_1', Def: 5 }];
+export const equipModuleStarRef: SampleTable = [
+  { refId: 11, star: 0, reqGoods: '4_300041_1', Def: 5 },
+  { refId: 11, star: 1, reqGoods: '4_300001_2', Def: 10 },
+  { refId: 11, star: 2, reqGoods: '', Def: 15 },
+];
 
 export const equipModuleLevelRef: SampleTable = [{ level: 1, Def: 5 }];
 
@@ -34,6 +38,10 @@ export const haloRef: SampleTable = [
   { refId: 21, name: 'Lingkar Cahaya', quality: 4, time: 60, atlas: ['halo/21'] },
 ];
 
-export const haloStarRef: SampleTable = [{ refId: 21, star: 0, reqGoods: '4_300001_1', Hp: 50 }];
+export const haloStarRef: SampleTable = [
+  { refId: 21, star: 0, reqGoods: '4_300042_1', Hp: 50 },
+  { refId: 21, star: 1, reqGoods: '4_300001_2', Hp: 80 },
+  { refId: 21, star: 2, reqGoods: '', Hp: 120 },
+];
 
 export const haloLevelRef: SampleTable = [{ level: 1, Hp: 100 }];

@@ -2,6 +2,8 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import type { GameServer } from '../../../devserver/game';
 import { installLandedServices } from '../../../src/core/startup/installLandedServices';
 import { fillSlots } from '../../../src/core/startup/fillSlots';
+import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
+import { HeaddressProxy } from '../../../src/model/goods_role/decorate/HeaddressProxy';
 import { GoodsRequestError } from '../../../src/model/goods_role/goodsRequestErrors';
 import { CmdCode } from '../../../src/net/CmdCode';
 import { pb } from '../../../src/protocol';
@@ -80,6 +82,24 @@ describe('goods over the dev server', () => {
     expect(usedCells(m.bag, B.Goods_Bag)).toBe(cellsInStores(B.Goods_Bag));
     // the purse was used without a store notification of its arrival
     expect(storeNotes(N.Goods_Item_Update).filter((n) => n.startsWith('300003:'))).toEqual(['300003:REMOVE']);
+  });
+
+  it('a used seal names its decoration by the item id alone: the decoration model owns it, and so does the server', async () => {
+    const facade = AppFacade.getInstance();
+    const heads = new HeaddressProxy();
+    facade.registerProxy(heads);
+    try {
+      await heads.reqDecorateInfo();
+      const seal = only(items(300041));
+      expect(heads.isDecorateUnlock(11)).toBe(false);
+      await m.item.send_Item_Use_Item(seal.getID(), 1, null, null, false);
+      expect([heads.isDecorateUnlock(11), seal.getCount()]).toEqual([true, 1]);
+      heads.clear();
+      await heads.reqDecorateInfo();
+      expect(heads.getUnlockDecorate(11)?.endTime).toBe(0);
+    } finally {
+      facade.removeProxy(HeaddressProxy.NAME);
+    }
   });
 
   it('dressing frees the bag cell and files the piece under its role; undressing takes the cell back', async () => {
