@@ -125,3 +125,24 @@ describe('team result dialog', () => {
     expect(AppFacade.getInstance().hasMediator(TeamResultMediator.NAME)).toBe(false);
   });
 });
+
+describe('team model of the room page', () => {
+  it('reads and asks the registered team-dungeon model', async () => {
+    const { TeamProxy } = await import('../../../../src/model/features/team/TeamProxy');
+    const proxy = new TeamProxy();
+    proxy.cmdPlayerTeamFbInfo = { playTimes: 1, bestLayer: 2 };
+    proxy.cmdTeamFbRoom = { hostPlayerId: 7, members: [] };
+    const asked: string[] = [];
+    vi.spyOn(proxy, 'reqSaoDang').mockImplementation(async () => (asked.push('sweep'), {}));
+    vi.spyOn(proxy, 'reqKickRoom').mockImplementation(async (id) => (asked.push('kick ' + id), null));
+    AppFacade.getInstance().registerProxy(proxy);
+    try {
+      await realModel.reqSaoDang(1);
+      await realModel.reqKickRoom(8);
+      expect([realModel.cmdPlayerTeamFbInfo?.bestLayer, realModel.cmdTeamFbRoom?.hostPlayerId, asked]).toEqual([2, 7, ['sweep', 'kick 8']]);
+    } finally {
+      AppFacade.getInstance().removeProxy(TeamProxy.NAME);
+    }
+    await expect(realModel.reqStartChallenge()).rejects.toThrow('not available');
+  });
+});
