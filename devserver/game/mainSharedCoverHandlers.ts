@@ -4,7 +4,7 @@ import type { RequestHandler } from './handlers';
 import { playerOf } from './loginHandlers';
 
 /**
- * SAMPLE DATA: a player whose first role is named so gets the settings window, the team dungeon and
+ * SAMPLE DATA: a player whose first role is named so gets the function preview, the settings window, the team dungeon and
  * the level-limited shop open from the start, the flash sale left to open while playing, and stands
  * on the first adventure stage with layer 1 of the team dungeon cleared; every other player keeps the plain samples.
  */
@@ -12,8 +12,8 @@ export const MAIN_SHARED_SAMPLE_NAME = 'Penyetel';
 
 export const isMainSharedSample = (player: { playerName: string }): boolean => player.playerName === MAIN_SHARED_SAMPLE_NAME;
 
-/** The settings window and its two pages, the team dungeon and the level-limited shop. */
-const SAMPLE_FUNCTIONS: readonly number[] = [182, 285, 286, 414, 441];
+/** The function preview, the settings window and its two pages, the team dungeon and the level-limited shop. */
+const SAMPLE_FUNCTIONS: readonly number[] = [2, 182, 285, 286, 414, 441];
 
 /** The flash sale: announced when the server opens it during play. */
 export const LATER_FUNCTION = 440;
