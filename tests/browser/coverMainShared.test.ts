@@ -90,7 +90,7 @@ describe('main interface and shared screens from the login road and the main cit
     await inTheCity(page, MAIN_SHARED_SAMPLE_NAME, true);
   }, 120000);
 
-  it('the settings window shows its basic page and saves a switch, opens the game notices, and shows its hang-up page', async () => {
+  it('the settings window shows its basic page and saves a switch, opens the game notices, and its hang-up page saves the smelting switch', async () => {
     await notify('Setting_Open', 0);
     const base = await waitShown(page, ['tab', 'sliderSoundVolume', 'sliderSoundEffect', 'checkSoundVolume', 'checkSoundEffect', 'btnRelogin', 'btnNotic', 'imgRelogin', 'checkBox']).catch(fail('settings basic page'));
     expect(await listLength('SettingBaseMediator')).toBeGreaterThan(0);
@@ -114,6 +114,10 @@ describe('main interface and shared screens from the login road and the main cit
     await waitShown(page, ['equipView', 'comboStage', 'comboStar', 'checkStage', 'checkStar', 'lblDesc', 'checkSwitch']).catch(fail('settings hang-up page'));
     expect(await registered('SettingHangupMediator')).toBe(true);
     await notBlank('settings hang-up page');
+    // the equipment part lies below a phone-sized screen (the page does not scroll there), so its switch is pressed on the node itself
+    const saves2 = count('Player_Player_Setting_Op');
+    await inPage(page, `const b = AppFacade.getInstance().retrieveMediator('SettingHangupMediator').ui.equipView.itemView.checkSwitch; b.event('mousedown'); b.event('mouseup'); b.event('click');`);
+    await expect.poll(() => count('Player_Player_Setting_Op')).toBe(saves2 + 1);
     await closeScreen('SettingMainMediator');
   });
 
@@ -214,8 +218,10 @@ describe('main interface and shared screens from the login road and the main cit
 
   it('the team window shows the room; the add mark opens the recruit dialog, which posts to chat; a sweep shows the result', async () => {
     await notify('Fuben_TeamOpen', {});
-    const room = await waitShown(page, ['lblChallenge', 'lblHelp', 'lblGlobalBest', 'lblBest', 'slot0', 'lblPlayerName0', 'imgLeader0', 'imgAdd1', 'lblRecruit1', 'btnChat', 'btnStart', 'btnSweep', 'btnAutoMatch']).catch(fail('team room'));
+    const room = await waitShown(page, ['lblChallenge', 'lblHelp', 'lblGlobalBest', 'lblBest', 'panelDesc', 'htmlDesc', 'boxRewards', 'slot0', 'lblPlayerName0', 'imgLeader0', 'imgAdd1', 'lblRecruit1', 'btnChat', 'btnStart', 'btnSweep', 'btnAutoMatch']).catch(fail('team room'));
     expect(await registered('TeamSub')).toBe(true);
+    // layer 1 is cleared: its rewards fill the reward row
+    expect(await inPage<number>(page, `return AppFacade.getInstance().retrieveMediator('TeamSub').rewards.array.length;`)).toBeGreaterThan(0);
     await notBlank('team room');
     await tap(page, room['imgAdd1']!);
     const join = await waitShown(page, ['textInput', 'btnConfirm']).catch(fail('recruit dialog'));
