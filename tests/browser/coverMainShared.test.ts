@@ -18,6 +18,9 @@ const query = (uid: string) => new URLSearchParams({ ...CHANNEL, uid, token: 'to
 const code = (name: keyof typeof CmdCode) => Number(CmdCode[name]);
 /** The sample item whose use changes a role's appearance. */
 const APPEARANCE_CARD = 300030;
+/** The first job's ultimate and the book it is learned with. */
+const ULTIMATE = 1004;
+const ULTIMATE_BOOK = 200101;
 type ProbeWindow = { __emberProbe: PageProbe };
 
 let servers: RoadServers;
@@ -264,9 +267,26 @@ describe('main interface and shared screens from the login road and the main cit
     await expect.poll(() => registered('RoleChangeMediator')).toBe(false);
   });
 
-  it('the ultimate-skill bar and the dialog template, which no play opens, open from the screen stack', async () => {
+  it('the ultimate-skill bar, which no play opens, shows a learned ultimate and its auto switch; the dialog template opens too', async () => {
+    // the ultimate is learned with its book, as the ultimate page does, and that page's learn notice reloads the bar
+    const player = [...devAccounts(servers.game).players.values()].find((p) => p.playerName === MAIN_SHARED_SAMPLE_NAME)!;
+    const goods = devGoodsOf(player);
+    const books = () => inPage<number>(page, `return AppFacade.getInstance().retrieveProxy('ItemProxy').getCountByRefId(${ULTIMATE_BOOK});`);
+    if ((await books()) === 0) {
+      goods.add(pb.CmdGoods.CmdGoodsType.Item, ULTIMATE_BOOK, 1, pb.CmdBagCapacity.CmdBagType.Goods_Bag);
+      servers.game.broadcast(code('Goods_Goods_Append_Msg'), { goodsList: goods.takeChanges() });
+      await expect.poll(books).toBe(1);
+    }
     await pushScreen('MainAoyiMediator');
     await expect.poll(() => registered('MainAoyiMediator')).toBe(true);
+    expect(await inPage<boolean>(page, `const { SkillProxy } = await import('/src/model/goods_role/skill/SkillProxy.ts'); return SkillProxy.retrieve().send_Skill_Skill_Upgrade(G.mainRole.roleId, ${ULTIMATE});`)).toBe(true);
+    await notify('Notify_Learn_Aoyi_Skill');
+    const bar = await waitShown(page, ['skill0', 'skill0/imgIcon', 'cbAuto']).catch(fail('ultimate-skill bar'));
+    expect((await shownNodes(page, 'skill1')).length).toBe(0);
+    const auto = () => inPage<boolean>(page, `return AppFacade.getInstance().retrieveProxy('FubenProxy').allowAutoUseAoyi;`);
+    const before = await auto();
+    await tap(page, bar['cbAuto']!);
+    await expect.poll(auto).toBe(!before);
     await closeScreen('MainAoyiMediator');
     await pushScreen('TempMediator');
     await waitShown(page, ['list']).catch(fail('dialog template'));
