@@ -88,8 +88,9 @@ describe('ultimate-skill bar models', () => {
       { skillId: 1104, skillEffectId: 1003, icon: 'skill/1104', name: 'Shield' },
     ];
     vi.spyOn(RoleSkillRefMgr, 'instance', 'get').mockReturnValue({ getAoyiSkillByJob: (job: number) => (job === 11 ? lines : []) } as never);
-    const skills = Object.assign(new BaseProxy('SkillProxy'), { getSkillWithRoleIdAndSkillId: (roleId: number, id: number) => (roleId === 5 && id === 1104 ? { level: 1 } : null) });
-    const fuben = Object.assign(new BaseProxy('FubenProxy'), { allowAutoUseAoyi: true });
+    class ModelFake extends BaseProxy {}
+    const skills = Object.assign(new ModelFake('SkillProxy'), { getSkillWithRoleIdAndSkillId: (roleId: number, id: number) => (roleId === 5 && id === 1104 ? { level: 1 } : null) });
+    const fuben = Object.assign(new ModelFake('FubenProxy'), { allowAutoUseAoyi: true });
     AppFacade.getInstance().registerProxy(skills);
     AppFacade.getInstance().registerProxy(fuben);
     try {
