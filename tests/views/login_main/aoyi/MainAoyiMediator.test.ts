@@ -88,7 +88,9 @@ describe('ultimate-skill bar models', () => {
       { skillId: 1104, skillEffectId: 1003, icon: 'skill/1104', name: 'Shield' },
     ];
     vi.spyOn(RoleSkillRefMgr, 'instance', 'get').mockReturnValue({ getAoyiSkillByJob: (job: number) => (job === 11 ? lines : []) } as never);
-    class ModelFake extends BaseProxy {}
+    class ModelFake extends BaseProxy {
+      clear(): void {}
+    }
     const skills = Object.assign(new ModelFake('SkillProxy'), { getSkillWithRoleIdAndSkillId: (roleId: number, id: number) => (roleId === 5 && id === 1104 ? { level: 1 } : null) });
     const fuben = Object.assign(new ModelFake('FubenProxy'), { allowAutoUseAoyi: true });
     AppFacade.getInstance().registerProxy(skills);
