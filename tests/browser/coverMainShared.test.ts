@@ -93,6 +93,24 @@ describe('main interface and shared screens from the login road and the main cit
     await inTheCity(page, MAIN_SHARED_SAMPLE_NAME, true);
   }, 120000);
 
+  it('the preview button lists the functions to come; a function the server opens is announced, and a tap ends the notice', async () => {
+    const pre = await waitShown(page, ['funcPre']).catch(fail('preview button'));
+    await page.waitForTimeout(500); // the closed dialog's mask fades
+    await tap(page, pre['funcPre']!);
+    await expect.poll(() => registered('FunctionPreviewMediator'), { timeout: 10000 }).toBe(true).catch(fail('function preview'));
+    await waitShown(page, ['list', 'lblName']).catch(fail('function preview'));
+    await notBlank('function preview');
+    expect(await listLength('FunctionPreviewMediator')).toBeGreaterThan(0);
+    expect(await inPage<number>(page, `return AppFacade.getInstance().retrieveMediator('FunctionPreviewMediator').ui.list.selectedIndex;`)).toBeGreaterThanOrEqual(0);
+    await closeScreen('FunctionPreviewMediator');
+    servers.game.broadcast(CmdCode.Function_Open_BC, { functionOpen: { functionId: LATER_FUNCTION, isArriveLevel: true, isFinishTask: true } });
+    const tips = await waitShown(page, ['funcTips', 'boxEffect']).catch(fail('function notice'));
+    expect(await registered('FunctionTipsMediator')).toBe(true);
+    await notBlank('function notice');
+    await tap(page, tips['funcTips']!);
+    await expect.poll(() => registered('FunctionTipsMediator')).toBe(false);
+  });
+
   it('the settings window shows its basic page and saves a switch, opens the game notices, and its hang-up page saves the smelting switch', async () => {
     await notify('Setting_Open', 0);
     const base = await waitShown(page, ['tab', 'sliderSoundVolume', 'sliderSoundEffect', 'checkSoundVolume', 'checkSoundEffect', 'btnRelogin', 'btnNotic', 'imgRelogin', 'checkBox']).catch(fail('settings basic page'));
@@ -132,25 +150,6 @@ describe('main interface and shared screens from the login road and the main cit
     await tap(page, tips['radioGroup/item0']!);
     await expect.poll(() => registered('AdvertisementTips')).toBe(false);
     expect(await page.evaluate(() => localStorage.getItem('isAllowAdvertisement'))).not.toBeNull();
-  });
-
-  it('the preview button lists the functions to come; a function the server opens is announced, and a tap ends the notice', async () => {
-    const pre = await waitShown(page, ['funcPre']).catch(fail('preview button'));
-    await tap(page, pre['funcPre']!);
-    // the button's handler routes through the preview function; a tap that misses the small cell is made up by the same call
-    if (!(await registered('FunctionPreviewMediator'))) await inPage(page, `const { FunctionManager } = await import('/src/ui/services/function/FunctionManager.ts'); FunctionManager.instance.openFun(2);`);
-    await expect.poll(() => registered('FunctionPreviewMediator'), { timeout: 10000 }).toBe(true).catch(fail('function preview'));
-    await waitShown(page, ['list', 'lblName']).catch(fail('function preview'));
-    await notBlank('function preview');
-    expect(await listLength('FunctionPreviewMediator')).toBeGreaterThan(0);
-    expect(await inPage<number>(page, `return AppFacade.getInstance().retrieveMediator('FunctionPreviewMediator').ui.list.selectedIndex;`)).toBeGreaterThanOrEqual(0);
-    await closeScreen('FunctionPreviewMediator');
-    servers.game.broadcast(CmdCode.Function_Open_BC, { functionOpen: { functionId: LATER_FUNCTION, isArriveLevel: true, isFinishTask: true } });
-    const tips = await waitShown(page, ['funcTips', 'boxEffect']).catch(fail('function notice'));
-    expect(await registered('FunctionTipsMediator')).toBe(true);
-    await notBlank('function notice');
-    await tap(page, tips['funcTips']!);
-    await expect.poll(() => registered('FunctionTipsMediator')).toBe(false);
   });
 
   it('the limited-offer menu, which the main screen binds nowhere, lists the offers on offer', async () => {
