@@ -46,7 +46,7 @@ const none = (what: string): Promise<never> => {
 
 const proxy = (): TeamProxy | undefined => retrieveModel<TeamProxy>('TeamProxy');
 
-/** The registered team-dungeon model, read at each use: the page outlives no model, but a test may swap it. */
+/** The registered team-dungeon model, looked up at each use: the model registered again after a logout is the one asked. */
 const registeredTeamModel: TeamModel = {
   get cmdPlayerTeamFbInfo() {
     return (proxy()?.cmdPlayerTeamFbInfo ?? null) as TeamFbInfo | null;
