@@ -32,6 +32,7 @@ import { decorateHandlers, withDecorationUnlock } from './decorateHandlers';
 import { bossHandlers } from './bossHandlers';
 import { guildHandlers } from './guildHandlers';
 import { templeTeamHandlers } from './templeTeamHandlers';
+import { mainSharedCoverHandlers, withMainSharedSample, withMainSharedTeamLayer } from './mainSharedCoverHandlers';
 import { bossFightHandlers } from './bossFightHandlers';
 import { kuaFuArenaHandlers } from './kuaFuArenaHandlers';
 import { guildOpsHandlers } from './guildOpsHandlers';
@@ -81,14 +82,16 @@ export function defaultHandlers(): Map<number, RequestHandler> {
     ...bossHandlers(), ...bossFightHandlers(), ...kuaFuArenaHandlers(), ...guildHandlers(), ...guildOpsHandlers(), ...guildListHandlers(), ...buffHandlers(), ...templeTeamHandlers(), ...dailyHandlers(), ...guideHandlers(),
     ...fightHandlers(), ...arenaFightHandlers(),
     ...welfareGmCoverHandlers(),
-    ...dungeonBossCoverHandlers(),
+    ...dungeonBossCoverHandlers(), ...mainSharedCoverHandlers(),
   ]);
   // Goods and role models: their requests, and the bag capacities and reserve slots in the player information.
   for (const [code, handler] of [...goodsHandlers(), ...mvpHandlers(), ...skillHandlers(), ...wingHandlers(), ...roleHandlers(), ...petGeniusHandlers(), ...compoundHandlers(), ...heroHandlers(), ...washHandlers(), ...enchantHandlers(), ...forgingGrowthHandlers(), ...elementCoreHandlers(), ...jewelHandlers()]) handlers.set(code, handler);
   const playerInfo = Number(CmdCode.Player_Player_Info);
-  handlers.set(playerInfo, withWashTimes(withRoleSlots(withCapacities(handlers.get(playerInfo)!))));
+  handlers.set(playerInfo, withMainSharedSample(withWashTimes(withRoleSlots(withCapacities(handlers.get(playerInfo)!)))));
   const useItem = Number(CmdCode.Item_Use_Item);
   handlers.set(useItem, withDecorationUnlock(handlers.get(useItem)!));
+  const teamInfo = Number(CmdCode.Team_Fb_Get_Player_Team_FB_Info);
+  handlers.set(teamInfo, withMainSharedTeamLayer(handlers.get(teamInfo)!));
   const buyEntry = Number(CmdCode.Fb_Buy_Challenge_Times);
   handlers.set(buyEntry, withPersonalBuy(handlers.get(buyEntry)));
   return handlers;

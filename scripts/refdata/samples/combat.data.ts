@@ -151,10 +151,10 @@ export const killMonsterExpRef: SampleTable = [
 export const eliteChallengeRef: SampleTable = [{ fbRefId: 30001, starRewards: '4_300001_1' }];
 
 export const teamFbRef: SampleTable = [
-  { layer: 1, name: 'Menara Bersama 1', fbRefId: 40701 },
-  { layer: 2, name: 'Menara Bersama 2', fbRefId: 40702 },
+  { layer: 1, name: 'Menara Bersama 1', fbRefId: 40701, rewards: '1_1_500;4_300001_1' },
+  { layer: 2, name: 'Menara Bersama 2', fbRefId: 40702, rewards: '1_1_800;4_300001_2' },
 ];
-export const teamFbConfigRef: SampleTable = [{ maxTimes: 2, teamSize: 3, maxPlayTimes: 2, maxHelpTimes: 2, challengeTime: 120 }];
+export const teamFbConfigRef: SampleTable = [{ maxTimes: 2, teamSize: 3, maxPlayTimes: 2, maxHelpTimes: 5, challengeTime: 120 }];
 export const buyTFTimesPriceRef: SampleTable = [
   { vipLevel: 0, times: 1, cost: '1_2_10' },
   { vipLevel: 0, times: 2, cost: '1_2_20' },

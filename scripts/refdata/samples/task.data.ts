@@ -18,7 +18,7 @@ export const taskRef: SampleTable = [
 export const adventurePointUpdate: SampleTable = [
   { refId: 1001, nextRefId: 1002, type: 1, typeParams: 1, minAdventurePoint: 0, icon: 'adv/1', name: 'Peran pertama' },
   { refId: 1002, nextRefId: 1003, type: 1, typeParams: '2', minAdventurePoint: 100, icon: 'adv/2', name: 'Peran kedua' },
-  { refId: 1003, nextRefId: 1004, type: 2, typeParams: '1002#2', minAdventurePoint: 300, icon: 'adv/3', name: 'Latih skill' },
+  { refId: 1003, nextRefId: 1004, type: 2, typeParams: 1, minAdventurePoint: 300, icon: 'adv/3', name: 'Latih skill' },
   { refId: 1004, nextRefId: 1005, type: 1, typeParams: 3, minAdventurePoint: 600, icon: 'adv/4', name: 'Peran ketiga' },
   { refId: 1005, nextRefId: 0, type: 3, typeParams: '', minAdventurePoint: 1000, icon: 'adv/5', name: 'Peran keempat' },
 ];
@@ -58,6 +58,13 @@ const functionOpenRows: SampleTable = [
   { functionId: 309, name: 'Top-Up Harian', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
   { functionId: 310, name: 'Akumulasi Hari', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
   { functionId: 370, name: 'Hadiah Akumulasi', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 1, mainOrder: 4, icon: 'icon/function/test.png' },
+  // the settings window and its two pages, the team dungeon, and the limited offers of the left-bottom menu: open only for their sample player
+  { functionId: 182, name: 'Pengaturan', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: 'icon/function/test.png' },
+  { functionId: 285, name: 'Dasar', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
+  { functionId: 286, name: 'Hang-up', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
+  { functionId: 414, name: 'Dungeon Tim', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: 'icon/function/test.png' },
+  { functionId: 440, name: 'Flash Sale', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 7, mainOrder: 1, icon: 'icon/function/test.png' },
+  { functionId: 441, name: 'Toko Level', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 7, mainOrder: 2, icon: 'icon/function/test.png' },
   // the tabs of the boss windows
   { functionId: 394, name: 'Bos Pribadi', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
   { functionId: 118, name: 'Bos Dunia', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
@@ -176,7 +183,9 @@ const functionOpenRows: SampleTable = [
   { functionId: 178, name: 'Buff Naik', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
 ];
 
-export const functionOpenRef: SampleTable = withColumns([...functionOpenRows, ...FIGHT_FUNCTIONS], 'functionId', FUNCTION_COLUMNS);
+/** The functions the preview window lists, in unlock order; the flash sale's opening is announced. */
+const PREVIEWED: Readonly<Record<string, { display: number; enableEffect?: number }>> = { 182: { display: 1 }, 414: { display: 1 }, 440: { display: 1, enableEffect: 1 } };
+export const functionOpenRef: SampleTable = withColumns([...functionOpenRows, ...FIGHT_FUNCTIONS], 'functionId', FUNCTION_COLUMNS, PREVIEWED);
 
 export const globalEventRef: SampleTable = [
   // one jump of each kind: talk to the elder, the highest open field, the cave, the rankings window,
@@ -222,6 +231,7 @@ export const itemRef: SampleTable = [
   { refId: 300004, name: 'Peti Kayu', quality: 2, icon: 'icon/item/300001.png', desc: 'Berisi ramuan', overlyingNum: 10, functionType: 2, subType: 1, effect: 0, useType: 1, isCanSell: false },
   { refId: 300005, name: 'Peti Pilihan', quality: 4, icon: 'icon/item/300001.png', desc: 'Pilih satu isi peti', overlyingNum: 10, functionType: 19, subType: 1, effect: '4_300001_5;4_300002_2;4_300003_1', useType: 1, isCanSell: false },
   { refId: 300021, name: 'Bulu Sayap', quality: 2, icon: 'icon/item/300001.png', desc: 'Pakan sayap, 5 exp', overlyingNum: 999, functionType: 30, subType: 1, effect: 5, useType: 0, isCanSell: false },
+  { refId: 300030, name: 'Kartu Ganti Rupa', quality: 2, icon: 'icon/item/300001.png', desc: 'Mengganti rupa satu peran', overlyingNum: 999, functionType: 63, subType: 1, effect: 5, useType: 0, isCanSell: false },
   { refId: 300022, name: 'Pakan Peliharaan', quality: 2, icon: 'icon/item/300001.png', desc: 'Pakan peliharaan, 100 exp', overlyingNum: 999, functionType: 34, subType: 1, effect: 100, useType: 0, isCanSell: false },
   { refId: 300031, name: 'Kunci Harta Karun', quality: 3, icon: 'icon/item/300001.png', desc: 'Satu kali mencari harta karun', overlyingNum: 999, functionType: 1, subType: 1, effect: 0, useType: 0, isCanSell: false },
   { refId: 300032, name: 'Tiket Roda Keberuntungan', quality: 3, icon: 'icon/item/300001.png', desc: 'Satu putaran roda keberuntungan', overlyingNum: 999, functionType: 1, subType: 1, effect: 0, useType: 0, isCanSell: false },

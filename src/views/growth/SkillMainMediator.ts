@@ -12,6 +12,7 @@ import type { BaseMediator } from '../../ui/base/BaseMediator';
 import { SkillSub1Mediator } from './SkillSub1Mediator';
 import { SkillSub2Mediator } from './SkillSub2Mediator';
 import { SkillSubBag } from './SkillSubBag';
+import { AureoleMediator } from '../../core/shared/AureoleMediator';
 
 /** The tabs whose pages show one role: the role heads stand above them. */
 const ROLE_TABS = 3;
@@ -28,13 +29,13 @@ type RolePage = BaseMediator & {
 /**
  * The skills window: role skills, ultimates, talents, auras and the skill
  * book bag, with a strip of role heads above the first three tabs. The
- * talent and aura pages belong to other screens and are left empty here.
+ * talent page belongs to the hero screens, which fill it in.
  */
 export class SkillMainMediator extends TabMultilevelMediator {
   static override NAME = 'SkillMainMediator';
   static override winType = eWINDOW_TYPE.SKILL;
-  /** Pages built elsewhere that the window hosts once they exist: talents (tab 2) and auras (tab 3). */
-  static extraPages: (SubScreenClass | null)[] = [null, null];
+  /** Pages built elsewhere that the window hosts once they exist: talents (tab 2). */
+  static extraPages: (SubScreenClass | null)[] = [null];
   private _viewHead: HeadIcons | null = null;
   private _currentCheckRole: HeadRole | null = null;
   private _roleIdx = 0;
@@ -63,7 +64,7 @@ export class SkillMainMediator extends TabMultilevelMediator {
   }
 
   override getSubNameList(): (SubScreenClass | null)[] {
-    return [SkillSub1Mediator, SkillSub2Mediator, SkillMainMediator.extraPages[0] ?? null, SkillMainMediator.extraPages[1] ?? null, SkillSubBag];
+    return [SkillSub1Mediator, SkillSub2Mediator, SkillMainMediator.extraPages[0] ?? null, AureoleMediator, SkillSubBag];
   }
 
   private subPaths(): string[] {

@@ -6,6 +6,7 @@ import { View } from '../../../src/platform/engine/ui/View';
 import type { CheckBox } from '../../../src/platform/engine/ui/CheckBox';
 import type { Sprite } from '../../../src/platform/engine/display/Sprite';
 import { TaskRefMgr } from '../../../src/refdata/TaskRefMgr';
+import { ExplanationRefMgr } from '../../../src/refdata/ExplanationRefMgr';
 import { TeamRefMgr } from '../../../src/refdata/TeamRefMgr';
 import { BaseMediator } from '../../../src/ui/base/BaseMediator';
 import { installTabServices, TabServices } from '../../../src/ui/base/TabServices';
@@ -129,6 +130,7 @@ describe('team-dungeon window', () => {
     };
     teamModel.current = model;
     vi.spyOn(TeamRefMgr, 'getInstance').mockReturnValue({ getTeamFbConfigRef: () => ({ maxPlayTimes: 2, maxHelpTimes: 5 }), getTeamFbRef: () => ({ rewards: '', fbRefId: 77 }) } as never);
+    vi.spyOn(ExplanationRefMgr, 'getExplanationDesc').mockReturnValue('');
   });
 
   it('leaving by its close button leaves the room; the page closing it does not', async () => {

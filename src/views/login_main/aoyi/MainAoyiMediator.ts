@@ -4,6 +4,11 @@ import { Event } from '../../../platform/engine/events/Event';
 import { Handler } from '../../../platform/engine/events/Handler';
 import { Tween } from '../../../platform/engine/time/Tween';
 import { AppFacade } from '../../../core/base/mvc/AppFacade';
+import { retrieveModel } from '../../../core/base/mvc/coreModels';
+import { G } from '../../../core/base/G';
+import type { FubenProxy } from '../../../model/core/fuben/FubenProxy';
+import type { SkillProxy } from '../../../model/goods_role/skill/SkillProxy';
+import { RoleSkillRefMgr } from '../../../refdata/RoleSkillRefMgr';
 import { StringUtil } from '../../../core/base/StringUtil';
 import { TweenTarget } from '../../../core/ui/TweenTarget';
 import { BaseMediator } from '../../../ui/base/BaseMediator';
@@ -34,13 +39,39 @@ export interface AoyiActor {
   clearCd(effectId: number): void;
 }
 
-/** The skill, dungeon-model and actor calls of the bar (the skill models and the fight actors are still to come). */
+/** The main role's ultimate rows of its job line that the role has learned. */
+function learnedRows(): AoyiRow[] {
+  const role = G.mainRole;
+  const skills = retrieveModel<SkillProxy>('SkillProxy');
+  if (!role || !skills) return [];
+  return RoleSkillRefMgr.instance
+    .getAoyiSkillByJob(role.job)
+    .filter((r) => skills.getSkillWithRoleIdAndSkillId(role.roleId, r['skillId']))
+    .map((r) => ({ skillId: Number(r['skillId']), skillEffectId: Number(r['skillEffectId']), icon: String(r['icon'] ?? ''), name: String(r['name'] ?? '') }));
+}
+
+/** Kept here only while no dungeon model is registered. */
+let autoWithoutModel = true;
+
+/** The skill, dungeon-model and actor calls of the bar (the fight actors' firing calls are still to come). */
 export const aoyiParts: {
   /** The main role's learned ultimate skill rows; none without a main role. */
   learnedRows(): AoyiRow[];
   mainActor(): AoyiActor | null;
+  /** The dungeon model's switch of automatic ultimate use. */
   allowAutoUseAoyi: boolean;
-} = { learnedRows: () => [], mainActor: () => null, allowAutoUseAoyi: true };
+} = {
+  learnedRows,
+  mainActor: () => null,
+  get allowAutoUseAoyi() {
+    return retrieveModel<FubenProxy>('FubenProxy')?.allowAutoUseAoyi ?? autoWithoutModel;
+  },
+  set allowAutoUseAoyi(on: boolean) {
+    const fuben = retrieveModel<FubenProxy>('FubenProxy');
+    if (fuben) fuben.allowAutoUseAoyi = on;
+    else autoWithoutModel = on;
+  },
+};
 
 const PIE = { x: 37, y: 38, r: 34 };
 const ICONS = 3;

@@ -13,14 +13,13 @@ import { AdventureManualTab } from '../../../vocab/data/DescTables';
 import { NotificationNames as N } from '../../../vocab/data/NotificationNames';
 import { ePlayerAttrType } from '../../../vocab/enums/ePlayerAttrType';
 import { Language } from '../../../vocab/Language';
+import { eSelectJobType } from '../../social/eSelectJobType';
 import { AdventureSkillMediator } from './AdventureSkillMediator';
 import { TaskItem } from './TaskItem';
 
 const S = pb.CmdEnumTaskState;
 const STAGE_ROLE = 1;
 const STAGE_AUREOLE = 2;
-/** The job choice that creates a further role. */
-const SELECT_JOB_CREATE_ROLE = 1;
 
 /** The adventure manual: points and stages, and the manual's tasks by tab. */
 export class TaskSubMediator extends BaseMediator {
@@ -114,7 +113,7 @@ export class TaskSubMediator extends BaseMediator {
     if (!next) return showTips(Language.l268);
     const need = Number(next['minAdventurePoint'] ?? 0);
     if (this.points() < need) return showTips(StringUtil.format(Language.b23, need));
-    if (Number(next['type']) === STAGE_ROLE) this.sendNotification(N.Notify_OpenSelectJobView, { type: SELECT_JOB_CREATE_ROLE });
+    if (Number(next['type']) === STAGE_ROLE) this.sendNotification(N.Notify_OpenSelectJobView, { type: eSelectJobType.CreateRole });
     else if (Number(next['type']) === STAGE_AUREOLE) void pushScreen(AdventureSkillMediator, next);
   }
 

@@ -1,4 +1,9 @@
 import { LogMgr } from '../../../core/base/log/LogMgr';
+import { retrieveModel } from '../../../core/base/mvc/coreModels';
+import type { FubenProxy } from '../../../model/core/fuben/FubenProxy';
+import type { TeamProxy } from '../../../model/features/team/TeamProxy';
+import { TeamRefMgr } from '../../../refdata/TeamRefMgr';
+import { SceneMgr } from '../../../scene/SceneMgr';
 
 export interface TeamMember {
   location: number;
@@ -21,7 +26,7 @@ export interface TeamFbInfo {
   globalBestLayer: number;
 }
 
-/** The team-dungeon model as the room page uses it (the model is still to come). */
+/** The team-dungeon model as the room page uses it. */
 export interface TeamModel {
   readonly cmdPlayerTeamFbInfo: TeamFbInfo | null;
   readonly cmdTeamFbRoom: TeamRoom | null;
@@ -34,23 +39,40 @@ export interface TeamModel {
   reqSaoDang(times: number): Promise<unknown>;
 }
 
-const none = (what: string) => (): Promise<never> => {
+const none = (what: string): Promise<never> => {
   LogMgr.console.error(`team dungeon: ${what} is not available`);
   return Promise.reject(new Error(`${what} is not available`));
 };
 
-export const teamModel: { current: TeamModel } = {
-  current: {
-    cmdPlayerTeamFbInfo: null,
-    cmdTeamFbRoom: null,
-    reqGetPlayerTeamFbInfo: none('the team-dungeon information'),
-    reqLeaveRoom: none('leaving the room'),
-    reqKickRoom: none('kicking'),
-    reqStartChallenge: none('starting'),
-    reqAutoMatching: none('matching'),
-    reqSaoDang: none('sweeping'),
+const proxy = (): TeamProxy | undefined => retrieveModel<TeamProxy>('TeamProxy');
+
+/** The registered team-dungeon model, looked up at each use: the model registered again after a logout is the one asked. */
+const registeredTeamModel: TeamModel = {
+  get cmdPlayerTeamFbInfo() {
+    return (proxy()?.cmdPlayerTeamFbInfo ?? null) as TeamFbInfo | null;
   },
+  get cmdTeamFbRoom() {
+    return (proxy()?.cmdTeamFbRoom ?? null) as TeamRoom | null;
+  },
+  reqGetPlayerTeamFbInfo: () => proxy()?.reqGetPlayerTeamFbInfo() ?? none('the team-dungeon information'),
+  reqLeaveRoom: () => proxy()?.reqLeaveRoom() ?? none('leaving the room'),
+  reqKickRoom: (id) => proxy()?.reqKickRoom(id) ?? none('kicking'),
+  reqStartChallenge: () => proxy()?.reqStartChallenge() ?? none('starting'),
+  reqAutoMatching: () => proxy()?.reqAutoMatching() ?? none('matching'),
+  // the model sweeps once a request
+  reqSaoDang: () => proxy()?.reqSaoDang() ?? none('sweeping'),
 };
 
-/** Enters the dungeon of the first layer once the dungeon model has checked it (owned by the scene and dungeon model). */
-export const teamDungeon: { enterFirstLayer(): Promise<unknown> } = { enterFirstLayer: none('entering the team dungeon') };
+export const teamModel: { current: TeamModel } = { current: registeredTeamModel };
+
+/** Checks the dungeon of the first layer the server fought with the server, then enters it. */
+async function enterFirstLayer(): Promise<void> {
+  const first = proxy()?.arrCmdTeamFbLayerBattleInfo[0];
+  const fbRefId = Number(TeamRefMgr.getInstance().getTeamFbRef(Number(first?.layer) || 1)?.['fbRefId'] ?? 0);
+  const fuben = retrieveModel<FubenProxy>('FubenProxy');
+  if (!fbRefId || !fuben) return none('entering the team dungeon');
+  await fuben.send_Fb_Verify_Crate_Fb(fbRefId);
+  void SceneMgr.getInstance().enterFb(fbRefId);
+}
+
+export const teamDungeon: { enterFirstLayer(): Promise<unknown> } = { enterFirstLayer };

@@ -3,6 +3,8 @@ import { Event } from '../../../platform/engine/events/Event';
 import { StringUtil } from '../../../core/base/StringUtil';
 import { pb } from '../../../protocol';
 import { sceneMgrPort } from '../../../core/base/sceneMgrRef';
+import { SceneRefMgr } from '../../../refdata/SceneRefMgr';
+import { TeamRefMgr } from '../../../refdata/TeamRefMgr';
 import { BaseMediator } from '../../../ui/base/BaseMediator';
 import { TeamResultUI } from '../../../ui/layouts/team/TeamResultUI';
 import { NotificationNames as N } from '../../../vocab/data/NotificationNames';
@@ -34,7 +36,8 @@ export class TeamResultMediator extends BaseMediator {
 
   override onUpdateUI(): void {
     const [rewards, layer] = (Array.isArray(this.args) ? this.args : Object.values(this.args)) as [unknown, unknown];
-    void layer;
+    const fbRefId = TeamRefMgr.getInstance().getTeamFbRef(Number(layer) || 0)?.['fbRefId'];
+    this.ui.lblTitle.text = String(SceneRefMgr.getInstance().getFbRef(fbRefId)?.['name'] ?? '');
     this.ui.listRewards.array = typeof rewards === 'string' && rewards !== '' ? rewards.split(';') : [];
     this.count = COUNT_S;
     this.ui.lblCount.text = StringUtil.format('({0})', this.count);

@@ -8,7 +8,10 @@ import { StringUtil } from '../../../core/base/StringUtil';
 import { pushScreen, showTips, showTipsView } from '../../../core/ui/TipsDialogs';
 import { TeamJoinMediator } from '../../../core/shared/TeamJoinMediator';
 import { pb } from '../../../protocol';
+import { ExplanationRefMgr } from '../../../refdata/ExplanationRefMgr';
 import { TeamRefMgr } from '../../../refdata/TeamRefMgr';
+import { GoodsList } from '../../../ui/services/goods/GoodsList';
+import { CmdGoods } from '../../../vocab/goods/CmdGoods';
 import { BaseMediator } from '../../../ui/base/BaseMediator';
 import { TeamSubUI } from '../../../ui/layouts/team/TeamSubUI';
 import { MathUtil } from '../../../core/base/MathUtil';
@@ -19,6 +22,9 @@ import { teamDungeon, teamModel, type TeamMember } from './TeamParts';
 import { TeamResultMediator } from './TeamResultMediator';
 
 const EMPTY = -1;
+/** The help text of the room page. */
+const HELP_TEXT = 41401;
+const REWARD_GRID = { repeatX: 4, repeatY: 2, spaceX: 0, spaceY: -10, startX: 0, startY: -5 };
 type Slot = TeamMember | typeof EMPTY;
 
 /** Closes the team-dungeon window from its page (no leave request); filled by the window. */
@@ -34,6 +40,8 @@ export class TeamSub extends BaseMediator {
   slots: Slot[] = [EMPTY, EMPTY, EMPTY];
   private counter = 0;
   matching = false;
+  /** The rewards of the best layer. */
+  rewards: GoodsList | null = null;
 
   constructor() {
     super(TeamSub.NAME);
@@ -59,6 +67,10 @@ export class TeamSub extends BaseMediator {
   override onInitUI(): void {
     const v = this.ui;
     v.boxMatching.visible = false;
+    v.panelDesc.vScrollBarSkin = '';
+    v.htmlDesc.style.fontSize = 18;
+    v.htmlDesc.innerHTML = ExplanationRefMgr.getExplanationDesc(HELP_TEXT);
+    this.rewards = new GoodsList(v.boxRewards, REWARD_GRID);
     v.btnChat.on(Event.CLICK, this, () => this.sendNotification(N.Chat_Open_ChatPanel, { channel: pb.ChatChannel.World }));
     v.btnStart.on(Event.CLICK, this, this.onStart);
     v.btnSweep.on(Event.CLICK, this, () => void this.onSweep());
@@ -105,6 +117,9 @@ export class TeamSub extends BaseMediator {
     v.lblHelp.text = StringUtil.format(Language.l311, maxHelp - info.helpTimes, maxHelp);
     v.lblGlobalBest.text = StringUtil.format(Language.l312, info.globalBestLayer);
     v.lblBest.text = StringUtil.format(Language.l312, info.bestLayer);
+    // layer 1's rewards until a layer is cleared
+    const rewards = TeamRefMgr.getInstance().getTeamFbRef(info.bestLayer)?.['rewards'];
+    if (this.rewards) this.rewards.array = CmdGoods.keyToCmdGoodes(String(rewards ?? ''));
   }
 
   private isHost(): boolean {
@@ -224,5 +239,7 @@ export class TeamSub extends BaseMediator {
   override onClose(): void {
     Engine.timer.clearAll(this);
     this.matching = false;
+    this.rewards?.destroy();
+    this.rewards = null;
   }
 }

@@ -75,3 +75,32 @@ describe('ultimate-skill bar', () => {
     expect(actor.cleared).toEqual([101, 102]);
   });
 });
+
+describe('ultimate-skill bar models', () => {
+  it('lists the main role\'s learned ultimates of its job line and keeps the auto switch on the dungeon model', async () => {
+    Object.assign(aoyiParts, real);
+    const { G } = await import('../../../../src/core/base/G');
+    const { RoleSkillRefMgr } = await import('../../../../src/refdata/RoleSkillRefMgr');
+    const { BaseProxy } = await import('../../../../src/core/base/proxy/BaseProxy');
+    vi.spyOn(G, 'mainRole', 'get').mockReturnValue({ roleId: 5, job: 11 } as never);
+    const lines = [
+      { skillId: 1004, skillEffectId: 1002, icon: 'skill/1004', name: 'Rage' },
+      { skillId: 1104, skillEffectId: 1003, icon: 'skill/1104', name: 'Shield' },
+    ];
+    vi.spyOn(RoleSkillRefMgr, 'instance', 'get').mockReturnValue({ getAoyiSkillByJob: (job: number) => (job === 11 ? lines : []) } as never);
+    class ModelFake extends BaseProxy {
+      clear(): void {}
+    }
+    const skills = Object.assign(new ModelFake('SkillProxy'), { getSkillWithRoleIdAndSkillId: (roleId: number, id: number) => (roleId === 5 && id === 1104 ? { level: 1 } : null) });
+    const fuben = Object.assign(new ModelFake('FubenProxy'), { allowAutoUseAoyi: true });
+    AppFacade.getInstance().registerProxy(skills);
+    AppFacade.getInstance().registerProxy(fuben);
+    try {
+      aoyiParts.allowAutoUseAoyi = false;
+      expect([aoyiParts.learnedRows(), fuben.allowAutoUseAoyi]).toEqual([[{ skillId: 1104, skillEffectId: 1003, icon: 'skill/1104', name: 'Shield' }], false]);
+    } finally {
+      AppFacade.getInstance().removeProxy('SkillProxy');
+      AppFacade.getInstance().removeProxy('FubenProxy');
+    }
+  });
+});

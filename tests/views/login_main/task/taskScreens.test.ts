@@ -78,6 +78,16 @@ describe('adventure manual', () => {
     m.ui.boxNext.event(Event.CLICK, new Event());
     expect([m.ui.proBar.value, m.ui.lblNextPoint.text, tips]).toEqual([1, 'Level max', ['Semua fitur telah dibuka']]);
   });
+
+  it('a tap on a reached role stage asks the job choice for creating a role', async () => {
+    const next = { refId: 2, type: 1, typeParams: 2, minAdventurePoint: 100, name: 'Role 2' };
+    vi.mocked(TaskRefMgr.getInstance).mockReturnValue({ getTaskRef: () => null, getAdventure: () => ({ cur: { refId: 1, minAdventurePoint: 0 }, next }) } as never);
+    const m = await open(screenStage(), TaskSubMediator);
+    vi.spyOn(m, 'points').mockReturnValue(100);
+    const sent = vi.spyOn(m, 'sendNotification').mockImplementation(() => {});
+    m.ui.boxNext.event(Event.CLICK, new Event());
+    expect([sent.mock.calls, tips]).toEqual([[[N.Notify_OpenSelectJobView, { type: 0 }]], []]);
+  });
 });
 
 describe('aureole dialog', () => {

@@ -3,6 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppFacade } from '../../../../src/core/base/mvc/AppFacade';
 import { Engine } from '../../../../src/platform/engine/Engine';
 import { Event } from '../../../../src/platform/engine/events/Event';
+import { ExplanationRefMgr } from '../../../../src/refdata/ExplanationRefMgr';
+import { SceneRefMgr } from '../../../../src/refdata/SceneRefMgr';
 import { TeamRefMgr } from '../../../../src/refdata/TeamRefMgr';
 import { NotificationNames as N } from '../../../../src/vocab/data/NotificationNames';
 import { teamModel, type TeamFbInfo, type TeamModel, type TeamRoom } from '../../../../src/views/login_main/team/TeamParts';
@@ -51,6 +53,8 @@ beforeEach(() => {
   teamModel.current = model;
   Object.assign(teamWindow, { close: () => windowLog.push('close'), lock: (on: boolean) => windowLog.push('lock ' + on) });
   G.player.playerId = 7;
+  vi.spyOn(SceneRefMgr, 'getInstance').mockReturnValue({ getFbRef: (id: number) => (id === 77 ? { name: 'Tower 3' } : null) } as never);
+  vi.spyOn(ExplanationRefMgr, 'getExplanationDesc').mockImplementation((id) => (id === 41401 ? 'Team help' : ''));
   vi.spyOn(TeamRefMgr, 'getInstance').mockReturnValue({ getTeamFbConfigRef: () => ({ maxPlayTimes: 2, maxHelpTimes: 5 }), getTeamFbRef: () => ({ rewards: '4_1001_2_1', fbRefId: 77 }) } as never);
 });
 afterEach(() => {
@@ -123,5 +127,47 @@ describe('team result dialog', () => {
     expect(m.ui.lblCount.text).toBe('(1)');
     Engine.timer.advance(1000);
     expect(AppFacade.getInstance().hasMediator(TeamResultMediator.NAME)).toBe(false);
+  });
+
+  it('titles itself with the dungeon of the layer', async () => {
+    const m = await open(screenStage(), TeamResultMediator, ['4_1001_2_1', 3]);
+    expect(m.ui.lblTitle.text).toBe('Tower 3');
+  });
+});
+
+describe('team model of the room page', () => {
+  it('reads and asks the registered team-dungeon model', async () => {
+    const { TeamProxy } = await import('../../../../src/model/features/team/TeamProxy');
+    const proxy = new TeamProxy();
+    proxy.cmdPlayerTeamFbInfo = { playTimes: 1, bestLayer: 2 };
+    proxy.cmdTeamFbRoom = { hostPlayerId: 7, members: [] };
+    const asked: string[] = [];
+    vi.spyOn(proxy, 'reqSaoDang').mockImplementation(async () => (asked.push('sweep'), {}));
+    vi.spyOn(proxy, 'reqKickRoom').mockImplementation(async (id) => (asked.push('kick ' + id), null));
+    AppFacade.getInstance().registerProxy(proxy);
+    try {
+      await realModel.reqSaoDang(1);
+      await realModel.reqKickRoom(8);
+      expect([realModel.cmdPlayerTeamFbInfo?.bestLayer, realModel.cmdTeamFbRoom?.hostPlayerId, asked]).toEqual([2, 7, ['sweep', 'kick 8']]);
+    } finally {
+      AppFacade.getInstance().removeProxy(TeamProxy.NAME);
+    }
+    await expect(realModel.reqStartChallenge()).rejects.toThrow('not available');
+  });
+});
+
+describe('team room page description and rewards', () => {
+  it('shows the help text and the rewards of the best layer (layer 1 before any), and drops the row on closing', async () => {
+    const layers: unknown[] = [];
+    vi.mocked(TeamRefMgr.getInstance).mockReturnValue({
+      getTeamFbConfigRef: () => ({ maxPlayTimes: 2, maxHelpTimes: 5 }),
+      getTeamFbRef: (layer?: number) => (layers.push(layer), { rewards: '1_1_100;4_300001_2', fbRefId: 77 }),
+    } as never);
+    info.bestLayer = 0;
+    const stack = screenStage();
+    const m = await open(stack, TeamSub);
+    expect([m.ui.htmlDesc.innerHTML, m.ui.htmlDesc.style.fontSize, m.rewards?.array.length, layers.at(-1)]).toEqual(['Team help', 18, 2, 0]);
+    close(stack, TeamSub.NAME);
+    expect(m.rewards).toBeNull();
   });
 });

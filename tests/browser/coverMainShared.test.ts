@@ -1,0 +1,295 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { CmdCode } from '../../src/net/CmdCode';
+import { pb } from '../../src/protocol';
+import { devAccounts } from '../../devserver/game/loginHandlers';
+import { devGoodsOf } from '../../devserver/game/goods/goodsHandlers';
+import { LATER_FUNCTION, MAIN_SHARED_SAMPLE_NAME } from '../../devserver/game/mainSharedCoverHandlers';
+import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';
+import { colourCount, shownNodes, tap, waitShown } from './harness/pageProbe';
+import { RoadServers } from './harness/RoadServers';
+import { inTheCity, twoFrames, typeName } from './harness/cityRoad';
+import { inPage } from './harness/inPage';
+import type { PageProbe } from '../../src/core/startup/PageProbe';
+
+const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
+const VIEWPORT = { width: 320, height: 568 };
+const query = (uid: string) => new URLSearchParams({ ...CHANNEL, uid, token: 'tok-' + uid }).toString();
+const code = (name: keyof typeof CmdCode) => Number(CmdCode[name]);
+/** The sample item whose use changes a role's appearance. */
+const APPEARANCE_CARD = 300030;
+/** The first job's ultimate and the book it is learned with. */
+const ULTIMATE = 1004;
+const ULTIMATE_BOOK = 200101;
+type ProbeWindow = { __emberProbe: PageProbe };
+
+let servers: RoadServers;
+let h: BrowserHarness;
+let opened: OpenedPage;
+let page: Page;
+const count = (name: keyof typeof CmdCode) => servers.codes.filter((c) => c === code(name)).length;
+
+const notify = (name: string, body?: unknown) =>
+  inPage(page, `AppFacade.getInstance().sendNotification(${JSON.stringify(name)}, ${body === undefined ? 'undefined' : JSON.stringify(body)});`);
+const registered = (name: string) => inPage<boolean>(page, `return AppFacade.getInstance().hasMediator(${JSON.stringify(name)});`);
+/** Pushes a screen of the screen table, for the screens no play reaches. */
+const pushScreen = (name: string, args?: unknown) => inPage(page, `await ViewManager.instance.push(Screens[${JSON.stringify(name)}].get(), ${JSON.stringify(args ?? null)});`);
+const listLength = (mediator: string, list = 'list') =>
+  inPage<number>(page, `const m = AppFacade.getInstance().retrieveMediator(${JSON.stringify(mediator)}); return (m.ui ?? m.getViewComponent())[${JSON.stringify(list)}].array.length;`);
+
+const fail = (stop: string) => (e: Error) => {
+  throw new Error(`${stop}: ${e.message}; page log: ${opened.logs.filter((l) => !l.startsWith('warning')).slice(-20).join(' | ')}`);
+};
+
+async function notBlank(stop: string): Promise<void> {
+  await twoFrames(page);
+  expect(colourCount(await h.shot(page, 'canvas')), `${stop}: the canvas shows a picture`).toBeGreaterThan(3);
+}
+
+async function closeScreen(name: string): Promise<void> {
+  await inPage(page, `ViewManager.instance.popName(${JSON.stringify(name)});`);
+  await expect.poll(() => registered(name), { timeout: 10000 }).toBe(false);
+}
+
+async function gone(name: string): Promise<void> {
+  await page.waitForFunction((n) => !(window as unknown as ProbeWindow).__emberProbe.find(n).some((p) => p.shown), name, { timeout: 10000 });
+}
+
+beforeAll(async () => {
+  servers = await RoadServers.start();
+  h = await BrowserHarness.start({ env: { VITE_DEV_SERVER_ORIGIN: servers.origin } });
+  opened = await h.open(`/?${query('main-shared-a')}`, { viewport: VIEWPORT, waitReady: false, initScript: await servers.channelSdkScript() });
+  page = opened.page;
+}, 120000);
+afterAll(async () => {
+  await page?.close();
+  await h?.close();
+  await servers?.close();
+});
+
+describe('main interface and shared screens from the login road and the main city', () => {
+  it('the server list opens from the login screen, lists the menus and servers, and a server chosen goes to the login screen', async () => {
+    const login = await waitShown(page, ['btnLogin', 'btnServerList'], 60000);
+    await waitShown(page, ['contentBg/panel']);
+    await page.waitForTimeout(500); // the notice's scale-in
+    await page.mouse.click(VIEWPORT.width / 2, 6);
+    await gone('contentBg/panel');
+    await twoFrames(page);
+    await tap(page, login['btnServerList']!);
+    await waitShown(page, ['ServerListViewMediator', 'baseView', 'listMenu', 'listServer', 'lblLastServer', 'btnGame']).catch(fail('server list'));
+    await notBlank('server list');
+    expect(await listLength('ServerListViewMediator', 'listMenu')).toBeGreaterThan(0);
+    expect(await listLength('ServerListViewMediator', 'listServer')).toBeGreaterThan(0);
+    await page.waitForTimeout(300); // the dialog's scale-in
+    const server = (await shownNodes(page, 'lblName')).find((n) => n.path.split('/').includes('listServer') && n.width > 0);
+    expect(server, 'a server row of the list').toBeTruthy();
+    await tap(page, server!);
+    await expect.poll(() => registered('ServerListViewMediator')).toBe(false);
+    // the road goes on: Start, a new role of the sample's name, the city
+    await tap(page, (await waitShown(page, ['btnLogin']))['btnLogin']!);
+    const role = await waitShown(page, ['inputName', 'btnCreateRole']);
+    await typeName(page, role['inputName']!, MAIN_SHARED_SAMPLE_NAME);
+    await tap(page, role['btnCreateRole']!);
+    await inTheCity(page, MAIN_SHARED_SAMPLE_NAME, true);
+  }, 120000);
+
+  it('the preview button lists the functions to come; a function the server opens is announced, and a tap ends the notice', async () => {
+    const pre = await waitShown(page, ['funcPre']).catch(fail('preview button'));
+    await page.waitForTimeout(500); // the closed dialog's mask fades
+    await tap(page, pre['funcPre']!);
+    await expect.poll(() => registered('FunctionPreviewMediator'), { timeout: 10000 }).toBe(true).catch(fail('function preview'));
+    await waitShown(page, ['list', 'lblName']).catch(fail('function preview'));
+    await notBlank('function preview');
+    expect(await listLength('FunctionPreviewMediator')).toBeGreaterThan(0);
+    expect(await inPage<number>(page, `return AppFacade.getInstance().retrieveMediator('FunctionPreviewMediator').ui.list.selectedIndex;`)).toBeGreaterThanOrEqual(0);
+    await closeScreen('FunctionPreviewMediator');
+    servers.game.broadcast(CmdCode.Function_Open_BC, { functionOpen: { functionId: LATER_FUNCTION, isArriveLevel: true, isFinishTask: true } });
+    const tips = await waitShown(page, ['funcTips', 'boxEffect']).catch(fail('function notice'));
+    expect(await registered('FunctionTipsMediator')).toBe(true);
+    await notBlank('function notice');
+    await tap(page, tips['funcTips']!);
+    await expect.poll(() => registered('FunctionTipsMediator')).toBe(false);
+  });
+
+  it('the settings window shows its basic page and saves a switch, opens the game notices, and its hang-up page saves the smelting switch', async () => {
+    await notify('Setting_Open', 0);
+    const base = await waitShown(page, ['tab', 'sliderSoundVolume', 'sliderSoundEffect', 'checkSoundVolume', 'checkSoundEffect', 'btnRelogin', 'btnNotic', 'imgRelogin', 'checkBox']).catch(fail('settings basic page'));
+    expect(await listLength('SettingBaseMediator')).toBeGreaterThan(0);
+    await notBlank('settings basic page');
+    expect(await registered('SettingBaseMediator')).toBe(true);
+    const saves = count('Player_Player_Setting_Op');
+    await tap(page, base['checkSoundVolume']!);
+    await expect.poll(() => count('Player_Player_Setting_Op')).toBe(saves + 1);
+    // the notice button asks the notice service for the game notices; the dev service keeps none (one would open at every entry),
+    // so the board opens as the notice model opens it on a reply, with the login notice the service gave
+    const asked = await inPage<number>(page, `return AppFacade.getInstance().retrieveProxy('NoticeProxy').getNotices(2).length;`);
+    expect(asked).toBeGreaterThan(0);
+    await tap(page, base['btnNotic']!);
+    await inPage(page, `const p = AppFacade.getInstance().retrieveProxy('NoticeProxy'); AppFacade.getInstance().sendNotification('Notice_Open', { nType: 1, hasNotice: true, notice: p.getNotice(2) });`);
+    await waitShown(page, ['lblTitle', 'panel', 'tabBox']).catch(fail('game notices'));
+    expect(await registered('NoticeGameMediator')).toBe(true);
+    await notBlank('game notices');
+    await closeScreen('NoticeGameMediator');
+    // the offline reward's settings button opens the window on this page so
+    await notify('Setting_Open', 1);
+    await waitShown(page, ['equipView', 'comboStage', 'comboStar', 'checkStage', 'checkStar', 'lblDesc', 'checkSwitch']).catch(fail('settings hang-up page'));
+    expect(await registered('SettingHangupMediator')).toBe(true);
+    await notBlank('settings hang-up page');
+    // the equipment part lies below a phone-sized screen (the page does not scroll there), so its switch is pressed on the node itself
+    const saves2 = count('Player_Player_Setting_Op');
+    await inPage(page, `const b = AppFacade.getInstance().retrieveMediator('SettingHangupMediator').ui.equipView.itemView.checkSwitch; b.event('mousedown'); b.event('mouseup'); b.event('click');`);
+    await expect.poll(() => count('Player_Player_Setting_Op')).toBe(saves2 + 1);
+    await closeScreen('SettingMainMediator');
+  });
+
+  it('the push-consent prompt offers its two choices; a choice is kept and closes it', async () => {
+    await notify('Open_Advertisement_Tips', false);
+    const tips = await waitShown(page, ['baseView', 'radioGroup', 'radioGroup/item0']).catch(fail('push consent'));
+    await notBlank('push consent');
+    await page.waitForTimeout(300); // the dialog's scale-in
+    await tap(page, tips['radioGroup/item0']!);
+    await expect.poll(() => registered('AdvertisementTips')).toBe(false);
+    expect(await page.evaluate(() => localStorage.getItem('isAllowAdvertisement'))).not.toBeNull();
+  });
+
+  it('the limited-offer menu, which the main screen binds nowhere, lists the offers on offer', async () => {
+    await pushScreen('MainFunLimitMediator');
+    await expect.poll(() => registered('MainFunLimitMediator')).toBe(true);
+    await expect.poll(() => listLength('MainFunLimitMediator'), { timeout: 10000 }).toBeGreaterThan(0);
+    await waitShown(page, ['list']).catch(fail('limited-offer menu'));
+    await closeScreen('MainFunLimitMediator');
+  });
+
+  it('the adventure manual creates a further role at a role stage, then activates the aureole of the next stage', async () => {
+    const player = [...devAccounts(servers.game).players.values()].find((p) => p.playerName === MAIN_SHARED_SAMPLE_NAME)!;
+    const goods = devGoodsOf(player);
+    goods.addCount(pb.CmdGoods.CmdGoodsType.PlayerAttr, 6, 500);
+    servers.game.broadcast(code('Goods_Goods_Append_Msg'), { goodsList: goods.takeChanges() });
+    await notify('Task_Open', { functionId: 113 });
+    let manual = await waitShown(page, ['tab', 'list', 'lblPoints', 'proBar', 'boxCur', 'lblCurName', 'boxNext', 'lblNextName']).catch(fail('adventure manual'));
+    expect(await registered('TaskSubMediator')).toBe(true);
+    await notBlank('adventure manual');
+    await expect.poll(() => inPage<string>(page, `return AppFacade.getInstance().retrieveMediator('TaskSubMediator').ui.lblPoints.text;`)).toBe('500');
+    await tap(page, manual['boxNext']!);
+    const jobs = await waitShown(page, ['job0', 'btnConfirm']).catch(fail('job choice'));
+    await page.waitForTimeout(300);
+    await tap(page, jobs['btnConfirm']!);
+    const unlock = await waitShown(page, ['btnUnlock', 'tabGender', 'tabColor', 'btnLeft', 'btnRight']).catch(fail('role unlock'));
+    expect(await registered('RoleUnlockMediator')).toBe(true);
+    await notBlank('role unlock');
+    await page.waitForTimeout(300);
+    await tap(page, unlock['btnUnlock']!);
+    await expect.poll(() => count('Player_Create_Player_Role')).toBe(1);
+    await expect.poll(() => registered('RoleUnlockMediator')).toBe(false);
+    // the new role's creation closes the windows over the city; the manual is opened again
+    if (!(await registered('TaskSubMediator'))) await notify('Task_Open', { functionId: 113 });
+    manual = await waitShown(page, ['boxNext']).catch(fail('adventure manual again'));
+    await page.waitForTimeout(300);
+    await tap(page, manual['boxNext']!);
+    const aureole = await waitShown(page, ['lblName', 'imgSkill', 'lblFlag', 'lblType', 'lblCurEffect', 'btnLearn']).catch(fail('aureole dialog'));
+    expect(await registered('AdventureSkillMediator')).toBe(true);
+    await notBlank('aureole dialog');
+    await page.waitForTimeout(300);
+    await tap(page, aureole['btnLearn']!);
+    await expect.poll(() => count('Gain_New_Aureole')).toBe(1);
+    await expect.poll(() => registered('AdventureSkillMediator')).toBe(false);
+    await closeScreen('TaskMediator');
+  });
+
+  it('the hand-in dialog lists unworn equipment; nothing chosen, submit just closes it', async () => {
+    // an NPC talk about a hand-in task opens it; the dev server gives no such task, so it is pushed as that talk would
+    await pushScreen('TaskSubmitMediator', { taskId: 1 });
+    const dialog = await waitShown(page, ['list', 'btnSubmit']).catch(fail('hand-in dialog'));
+    await notBlank('hand-in dialog');
+    await page.waitForTimeout(300);
+    await tap(page, dialog['btnSubmit']!);
+    await expect.poll(() => registered('TaskSubmitMediator')).toBe(false);
+  });
+
+  it('the aura tab of the skills window lists the aura rows', async () => {
+    await notify('Notify_OpenSkillView', { functionId: 379 });
+    await expect.poll(() => registered('AureoleMediator'), { timeout: 15000 }).toBe(true).catch(async (e: Error) => {
+      const open = await inPage<boolean[]>(page, `return ['SkillMainMediator', 'SkillSub1Mediator'].map((n) => AppFacade.getInstance().hasMediator(n));`);
+      fail(`aura page ${JSON.stringify(open)}`)(e);
+    });
+    await waitShown(page, ['list']).catch(fail('aura page'));
+    await expect.poll(() => listLength('AureoleMediator')).toBeGreaterThan(0);
+    await notBlank('aura page');
+    await closeScreen('SkillMainMediator');
+  });
+
+  it('the team window shows the room; the add mark opens the recruit dialog, which posts to chat; a sweep shows the result', async () => {
+    await notify('Fuben_TeamOpen', {});
+    const room = await waitShown(page, ['lblChallenge', 'lblHelp', 'lblGlobalBest', 'lblBest', 'panelDesc', 'htmlDesc', 'boxRewards', 'slot0', 'lblPlayerName0', 'imgLeader0', 'imgAdd1', 'lblRecruit1', 'btnChat', 'btnStart', 'btnSweep', 'btnAutoMatch']).catch(fail('team room'));
+    expect(await registered('TeamSub')).toBe(true);
+    // layer 1 is cleared: its rewards fill the reward row
+    expect(await inPage<number>(page, `return AppFacade.getInstance().retrieveMediator('TeamSub').rewards.array.length;`)).toBeGreaterThan(0);
+    await notBlank('team room');
+    await tap(page, room['imgAdd1']!);
+    const join = await waitShown(page, ['textInput', 'btnConfirm']).catch(fail('recruit dialog'));
+    await page.waitForTimeout(300);
+    const chats = count('Chat_Send_Chat');
+    await tap(page, join['btnConfirm']!);
+    await expect.poll(() => count('Chat_Send_Chat')).toBe(chats + 1);
+    await expect.poll(() => registered('TeamJoinMediator')).toBe(false);
+    await tap(page, (await waitShown(page, ['btnSweep']))['btnSweep']!);
+    await expect.poll(() => count('Team_Fb_Sao_Dang')).toBe(1);
+    const result = await waitShown(page, ['imgBg', 'listRewards', 'lblCount', 'btnOk']).catch(fail('team result'));
+    expect(await registered('TeamResultMediator')).toBe(true);
+    expect(await listLength('TeamResultMediator', 'listRewards')).toBeGreaterThan(0);
+    await notBlank('team result');
+    await page.waitForTimeout(300);
+    await tap(page, result['btnOk']!);
+    await expect.poll(() => registered('TeamResultMediator')).toBe(false);
+    const leaves = count('Team_Fb_Leave_Room');
+    await inPage(page, `AppFacade.getInstance().retrieveMediator('TeamMediator').onCloseHandler();`);
+    await expect.poll(() => registered('TeamMediator')).toBe(false);
+    expect(count('Team_Fb_Leave_Room')).toBe(leaves + 1);
+  });
+
+  it('an appearance card used on a role opens the appearance change dialog, whose confirm uses the card', async () => {
+    const player = [...devAccounts(servers.game).players.values()].find((p) => p.playerName === MAIN_SHARED_SAMPLE_NAME)!;
+    const goods = devGoodsOf(player);
+    goods.add(pb.CmdGoods.CmdGoodsType.Item, APPEARANCE_CARD, 1, pb.CmdBagCapacity.CmdBagType.Goods_Bag);
+    servers.game.broadcast(code('Goods_Goods_Append_Msg'), { goodsList: goods.takeChanges() });
+    // the bag's use button of the card runs the goods' function rule with the chosen role
+    await expect.poll(() => inPage<number>(page, `return AppFacade.getInstance().retrieveProxy('ItemProxy').getCountByRefId(${APPEARANCE_CARD});`)).toBe(1);
+    await inPage(page, `const { GoodsUtils } = await import('/src/utils/GoodsUtils.ts');
+      GoodsUtils.checkItemFunc(AppFacade.getInstance().retrieveProxy('ItemProxy').getItemsByRefId(${APPEARANCE_CARD})[0], G.playerRoles[0]);`);
+    const dialog = await waitShown(page, ['btnUnlock', 'tabGender', 'tabColor', 'btnLeft', 'btnRight']).catch(fail('appearance change'));
+    expect(await registered('RoleChangeMediator')).toBe(true);
+    await notBlank('appearance change');
+    await page.waitForTimeout(300);
+    await tap(page, dialog['btnRight']!);
+    await tap(page, dialog['btnUnlock']!);
+    await expect.poll(() => count('Item_Use_Item')).toBe(1);
+    await expect.poll(() => registered('RoleChangeMediator')).toBe(false);
+  });
+
+  it('the ultimate-skill bar, which no play opens, shows a learned ultimate and its auto switch; the dialog template opens too', async () => {
+    // the ultimate is learned with its book, as the ultimate page does, and that page's learn notice reloads the bar
+    const player = [...devAccounts(servers.game).players.values()].find((p) => p.playerName === MAIN_SHARED_SAMPLE_NAME)!;
+    const goods = devGoodsOf(player);
+    const books = () => inPage<number>(page, `return AppFacade.getInstance().retrieveProxy('ItemProxy').getCountByRefId(${ULTIMATE_BOOK});`);
+    if ((await books()) === 0) {
+      goods.add(pb.CmdGoods.CmdGoodsType.Item, ULTIMATE_BOOK, 1, pb.CmdBagCapacity.CmdBagType.Goods_Bag);
+      servers.game.broadcast(code('Goods_Goods_Append_Msg'), { goodsList: goods.takeChanges() });
+      await expect.poll(books).toBe(1);
+    }
+    await pushScreen('MainAoyiMediator');
+    await expect.poll(() => registered('MainAoyiMediator')).toBe(true);
+    expect(await inPage<boolean>(page, `const { SkillProxy } = await import('/src/model/goods_role/skill/SkillProxy.ts'); return SkillProxy.retrieve().send_Skill_Skill_Upgrade(G.mainRole.roleId, ${ULTIMATE});`)).toBe(true);
+    await notify('Notify_Learn_Aoyi_Skill');
+    const bar = await waitShown(page, ['skill0', 'skill0/imgIcon', 'cbAuto']).catch(fail('ultimate-skill bar'));
+    expect((await shownNodes(page, 'skill1')).length).toBe(0);
+    const auto = () => inPage<boolean>(page, `return AppFacade.getInstance().retrieveProxy('FubenProxy').allowAutoUseAoyi;`);
+    const before = await auto();
+    await tap(page, bar['cbAuto']!);
+    await expect.poll(auto).toBe(!before);
+    await closeScreen('MainAoyiMediator');
+    await pushScreen('TempMediator');
+    await waitShown(page, ['list']).catch(fail('dialog template'));
+    await closeScreen('TempMediator');
+    expect((await shownNodes(page, 'funcTips')).length).toBe(0);
+  });
+});

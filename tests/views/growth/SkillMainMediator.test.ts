@@ -1,0 +1,10 @@
+import { describe, expect, it } from 'vitest';
+import { AureoleMediator } from '../../../src/core/shared/AureoleMediator';
+import { SkillMainMediator } from '../../../src/views/growth/SkillMainMediator';
+
+describe('skills window pages', () => {
+  it('hosts the aura page on its fourth tab', () => {
+    const pages = new SkillMainMediator().getSubNameList();
+    expect([pages.length, pages[3]]).toEqual([5, AureoleMediator]);
+  });
+});
