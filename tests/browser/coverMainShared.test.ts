@@ -8,7 +8,7 @@ import { LATER_FUNCTION, MAIN_SHARED_SAMPLE_NAME } from '../../devserver/game/ma
 import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';
 import { colourCount, shownNodes, tap, waitShown } from './harness/pageProbe';
 import { RoadServers } from './harness/RoadServers';
-import { inTheCity, twoFrames, typeName } from './harness/cityRoad';
+import { closeFirstEntryWindow, inTheCity, twoFrames, typeName } from './harness/cityRoad';
 import { inPage } from './harness/inPage';
 import type { PageProbe } from '../../src/core/startup/PageProbe';
 
@@ -93,25 +93,7 @@ describe('main interface and shared screens from the login road and the main cit
     await inTheCity(page, MAIN_SHARED_SAMPLE_NAME, true);
   }, 120000);
 
-  it('the preview button lists the functions to come; a function the server opens is announced, and a tap ends the notice', async () => {
-    const pre = await waitShown(page, ['funcPre']).catch(fail('preview button'));
-    await page.waitForTimeout(500); // the closed dialog's mask fades
-    await tap(page, pre['funcPre']!);
-    await expect.poll(() => registered('FunctionPreviewMediator'), { timeout: 10000 }).toBe(true).catch(fail('function preview'));
-    await waitShown(page, ['list', 'lblName']).catch(fail('function preview'));
-    await notBlank('function preview');
-    expect(await listLength('FunctionPreviewMediator')).toBeGreaterThan(0);
-    expect(await inPage<number>(page, `return AppFacade.getInstance().retrieveMediator('FunctionPreviewMediator').ui.list.selectedIndex;`)).toBeGreaterThanOrEqual(0);
-    await closeScreen('FunctionPreviewMediator');
-    servers.game.broadcast(CmdCode.Function_Open_BC, { functionOpen: { functionId: LATER_FUNCTION, isArriveLevel: true, isFinishTask: true } });
-    const tips = await waitShown(page, ['funcTips', 'boxEffect']).catch(fail('function notice'));
-    expect(await registered('FunctionTipsMediator')).toBe(true);
-    await notBlank('function notice');
-    await tap(page, tips['funcTips']!);
-    await expect.poll(() => registered('FunctionTipsMediator')).toBe(false);
-  });
-
-  it('the settings window shows its basic page and saves a switch, opens the game notices, and its hang-up page saves the smelting switch', async () => {
+  it('the settings window shows its basic page and saves a switch, opens the game notices, and its hang-up page saves the smelting switch; the board of the login notice offers the seven-day window as it closes', async () => {
     await notify('Setting_Open', 0);
     const base = await waitShown(page, ['tab', 'sliderSoundVolume', 'sliderSoundEffect', 'checkSoundVolume', 'checkSoundEffect', 'btnRelogin', 'btnNotic', 'imgRelogin', 'checkBox']).catch(fail('settings basic page'));
     expect(await listLength('SettingBaseMediator')).toBeGreaterThan(0);
@@ -140,6 +122,29 @@ describe('main interface and shared screens from the login road and the main cit
     await inPage(page, `const b = AppFacade.getInstance().retrieveMediator('SettingHangupMediator').ui.equipView.itemView.checkSwitch; b.event('mousedown'); b.event('mouseup'); b.event('click');`);
     await expect.poll(() => count('Player_Player_Setting_Op')).toBe(saves2 + 1);
     await closeScreen('SettingMainMediator');
+    // the board showed the login notice, so its close offered the seven-day window (today's gift is still not taken):
+    // it stands over the main interface until its button closes it
+    await expect.poll(() => registered('FuliMainMediator')).toBe(true);
+    await closeFirstEntryWindow(page);
+    expect(await registered('FuliMainMediator')).toBe(false);
+  });
+
+  it('the preview button lists the functions to come; a function the server opens is announced, and a tap ends the notice', async () => {
+    const pre = await waitShown(page, ['funcPre']).catch(fail('preview button'));
+    await page.waitForTimeout(500); // the closed dialog's mask fades
+    await tap(page, pre['funcPre']!);
+    await expect.poll(() => registered('FunctionPreviewMediator'), { timeout: 10000 }).toBe(true).catch(fail('function preview'));
+    await waitShown(page, ['list', 'lblName']).catch(fail('function preview'));
+    await notBlank('function preview');
+    expect(await listLength('FunctionPreviewMediator')).toBeGreaterThan(0);
+    expect(await inPage<number>(page, `return AppFacade.getInstance().retrieveMediator('FunctionPreviewMediator').ui.list.selectedIndex;`)).toBeGreaterThanOrEqual(0);
+    await closeScreen('FunctionPreviewMediator');
+    servers.game.broadcast(CmdCode.Function_Open_BC, { functionOpen: { functionId: LATER_FUNCTION, isArriveLevel: true, isFinishTask: true } });
+    const tips = await waitShown(page, ['funcTips', 'boxEffect']).catch(fail('function notice'));
+    expect(await registered('FunctionTipsMediator')).toBe(true);
+    await notBlank('function notice');
+    await tap(page, tips['funcTips']!);
+    await expect.poll(() => registered('FunctionTipsMediator')).toBe(false);
   });
 
   it('the push-consent prompt offers its two choices; a choice is kept and closes it', async () => {
