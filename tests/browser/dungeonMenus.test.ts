@@ -185,8 +185,9 @@ describe('dungeon menus from the main city', () => {
     await topMenuAndChat('LostTempleMainMediator', ['radioGroup', 'btnSend']);
     // the nest's chat is on the temple's channel set, switched to the temple's own
     await expect.poll(() => inPage<number>(page, `return AppFacade.getInstance().retrieveMediator('ChatMediator')._curChannel;`), { timeout: 5000 }).toBe(pb.ChatChannel.LostTemple);
-    // the quit button, out of combat: the top menu's head row lies over it in these layouts, so its click is sent to it
-    await inPage(page, `const { Event } = await import('/src/platform/engine/events/Event.ts'); AppFacade.getInstance().retrieveMediator('LostTempleMainMediator').ui.btnQuit.event(Event.CLICK, new Event());`);
+    // the quit button, out of combat, tapped where it shows: the top menu's head row there lies beneath it
+    await coverLifted(page);
+    await tap(page, (await waitShown(page, ['btnQuit']))['btnQuit']!);
     await expect.poll(() => registered(page, 'LostTempleMainMediator'), { timeout: 30000 }).toBe(false).catch(explained('nest leave'));
     await expect.poll(() => registered(page, 'NeutralMenuMediator'), { timeout: 30000 }).toBe(true).catch(explained('back in the lost-temple city'));
     expect(await inPage<number>(page, `return SceneMgr.getInstance().cityScene.cityType;`)).toBe(pb.CmdEnumMainCityType.LostTempleCommonScene);
