@@ -42,14 +42,14 @@ function mainLine(server: GameServer): pb.ICmdMainCityLine {
 }
 
 /** SAMPLE DATA: the born position of a city layer's scene, from the sample scene tables. */
-function bornPosition(cityType: number, layer: number): pb.ICmdPosition {
+export function bornPosition(cityType: number, layer: number): pb.ICmdPosition {
   const ids = (mainCityRef.find((r) => Number(r['mainCityTypeId']) === cityType)?.['sceneIds'] ?? []) as number[];
   const row = sceneRef.find((r) => Number(r['refId']) === Number(ids[layer - 1] ?? ids[0]));
   const [x, y] = String(row?.['scenePlayerBornPosition'] ?? '').split(';').map(Number);
   return Number.isFinite(x) && Number.isFinite(y) ? { x, y } : { x: 0, y: 0 };
 }
 
-function cityRecord(player: DevPlayer, position: pb.ICmdPosition): pb.ICmdMainCityPlayer {
+export function cityRecord(player: DevPlayer, position: pb.ICmdPosition): pb.ICmdMainCityPlayer {
   const role = player.roles[0]!;
   const head = role.headImage ?? {};
   return {

@@ -1,9 +1,10 @@
 import { CmdCode, type CmdCodeName } from '../../src/net/CmdCode';
-import type { pb } from '../../src/protocol';
+import { pb } from '../../src/protocol';
 import type { GameSession } from './GameSession';
 import type { RequestHandler } from './handlers';
 import { playerOf } from './loginHandlers';
 import { battlePlayerOf, fullHpOf } from './bossHandlers';
+import { bornPosition, cityRecord } from './cityHandlers';
 
 const TEMPLE_KEY = 'lostTempleState';
 const TEAM_KEY = 'teamFbState';
@@ -76,15 +77,25 @@ const handlers: [CmdCodeName, RequestHandler][] = [
     return { message: { buyTimes: info.buyChallengeTimes } };
   }],
   ['Lost_Temple_Get_Nests', (r) => ({ message: { nests: (SAMPLE_NESTS[Number((r as { layer?: unknown } | null)?.layer) || 1] ?? []).map(nest) } })],
-  ['Lost_Temple_Enter_MainScene', (_r, { session }) => {
+  ['Lost_Temple_Enter_MainScene', (r, { session }) => {
     const info = templeState(session).info;
     info.playTimes = Number(info.playTimes) + 1;
-    return { message: { playTimes: info.playTimes, players: [], playerHpInfos: [], selfHpInfo: fullHpOf(session) } };
+    // the player's own figure stands at the layer's born place, as in the other cities
+    const player = playerOf(session);
+    const layer = Number((r as { layer?: unknown } | null)?.layer) || 1;
+    const self = player?.roles.length ? cityRecord(player, bornPosition(pb.CmdEnumMainCityType.LostTempleCommonScene, layer)) : undefined;
+    return { message: { playTimes: info.playTimes, self, players: [], playerHpInfos: [], selfHpInfo: fullHpOf(session) } };
   }],
   ['Lost_Temple_Enter_Nest', (r, { session }) => {
     const nestRefId = Number((r as { nestRefId?: unknown } | null)?.nestRefId);
     if (!Object.values(SAMPLE_NESTS).some((ids) => ids.includes(nestRefId))) return { fail: { errorCode: 5200_12, text: 'no such nest' } };
     return { message: { battlePlayers: [battlePlayerOf(session)], nest: enteredNest(session, nestRefId) } };
+  }],
+  // the fight itself is the server's; the reply only accepts the challenge
+  ['Lost_Temple_Pk_Other_Player', (r, { session }) => {
+    const target = Number((r as { targetPlayerId?: unknown } | null)?.targetPlayerId);
+    if (!target || target === playerOf(session)?.playerId) return { fail: { errorCode: 5200_13, text: 'no such player' } };
+    return { message: {} };
   }],
   ['Lost_Temple_Immediately_Stand_Up', (_r, { session }) => ({ message: { playerHpInfo: fullHpOf(session) } })],
   ['Lost_Temple_Clear_AngerValue', (_r, { session }) => {

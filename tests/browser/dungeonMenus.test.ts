@@ -72,6 +72,33 @@ async function topMenuAndChat(menu: string, chatParts: readonly string[]): Promi
   await notBlank(`${menu} with the chat panel`);
 }
 
+/** SAMPLE DATA: another player who walks into the lost-temple city. */
+const RIVAL = { playerId: 9_400_001, characterId: 9_400_011, playerName: 'Rival', roleName: 'Rival', job: 1, gender: 1, style: 1, color: 1, bodyState: 0, direction: 4, lineId: 1 };
+
+/** Another player comes into the city on a cell outside the safe area; a tap on it chases it and asks for the fight. */
+async function challengeRival(): Promise<void> {
+  const mainPlayer = () => page.evaluate(() => (window as unknown as ProbeWindow).__emberProbe.mainPlayer());
+  await expect.poll(async () => (await mainPlayer())?.loaded === true, { timeout: 20000 }).toBe(true).catch(explained('the main player in the city'));
+  const main = await mainPlayer();
+  const cells = await page.evaluate((at) => (window as unknown as ProbeWindow).__emberProbe.walkableCells(at, 200), { x: main!.x, y: main!.y });
+  const free = await inPage<{ x: number; y: number } | null>(
+    page,
+    `const map = SceneMgr.getInstance().curMapFacade; const d = (c) => Math.hypot(c.x - ${main!.x}, c.y - ${main!.y}); return ${JSON.stringify(cells)}.find((c) => { const t = map.getTilePositionByMapPos(c.x, c.y); return d(c) > 80 && t && !map.isSafe(t.x, t.y); }) ?? null;`,
+  );
+  expect(free, 'a cell outside the safe area on the screen').not.toBeNull();
+  const position = { x: Math.round(free!.x), y: Math.round(free!.y) };
+  servers.game.broadcast(CmdCode.Lost_Temple_Enter_MainScene_BC, {
+    player: { ...RIVAL, position },
+    playerHpInfo: { playerId: RIVAL.playerId, mainRoleId: RIVAL.characterId, characterHpInfo: [{ chracterId: RIVAL.characterId, curHp: 1000, maxHp: 1000 }] },
+  });
+  await expect.poll(() => page.evaluate(() => (window as unknown as ProbeWindow).__emberProbe.actors().some((a) => a.playerId === 9_400_001)), { timeout: 10000 }).toBe(true).catch(explained('the rival in the city'));
+  // its body stands above its feet: tap a little over the map position
+  const at = (await page.evaluate((p) => (window as unknown as ProbeWindow).__emberProbe.mapToPage(p.x, p.y - 30), position))!;
+  await page.mouse.click(at.x, at.y);
+  await expect.poll(() => count('Lost_Temple_Pk_Other_Player'), { timeout: 20000 }).toBe(1).catch(explained('the challenge'));
+  expect(lastRequest('Lost_Temple_Pk_Other_Player', pb.CmdLostTemplePkOtherPlayerReqMsg)).toMatchObject({ targetPlayerId: RIVAL.playerId });
+}
+
 describe('dungeon menus from the main city', () => {
   it('a personal boss entered from the boss window: the menu counts down, starts the challenge, and the kill ends in the success dialog', async () => {
     await inPage(page, `void ViewManager.instance.push(Screens.BossMediator.get(), { tabIndex: 0 });`);
@@ -145,6 +172,7 @@ describe('dungeon menus from the main city', () => {
     await expect.poll(() => sceneName(page), { timeout: 30000 }).toBe('CityScene');
     await coverLifted(page);
     await expect.poll(() => registered(page, 'NeutralMenuMediator'), { timeout: 20000 }).toBe(true).catch(explained('lost-temple city menu'));
+    await challengeRival();
     // the nest's keeper in the city, tapped
     await notify(page, 'Fuben_NpcClicked', { refId: 8003 });
     await expect.poll(() => count('Lost_Temple_Enter_Nest'), { timeout: 20000 }).toBe(1).catch(explained('nest entry'));
@@ -157,8 +185,9 @@ describe('dungeon menus from the main city', () => {
     await topMenuAndChat('LostTempleMainMediator', ['radioGroup', 'btnSend']);
     // the nest's chat is on the temple's channel set, switched to the temple's own
     await expect.poll(() => inPage<number>(page, `return AppFacade.getInstance().retrieveMediator('ChatMediator')._curChannel;`), { timeout: 5000 }).toBe(pb.ChatChannel.LostTemple);
-    // the quit button, out of combat: the top menu's head row lies over it in these layouts, so its click is sent to it
-    await inPage(page, `const { Event } = await import('/src/platform/engine/events/Event.ts'); AppFacade.getInstance().retrieveMediator('LostTempleMainMediator').ui.btnQuit.event(Event.CLICK, new Event());`);
+    // the quit button, out of combat, tapped where it shows: the top menu's head row there lies beneath it
+    await coverLifted(page);
+    await tap(page, (await waitShown(page, ['btnQuit']))['btnQuit']!);
     await expect.poll(() => registered(page, 'LostTempleMainMediator'), { timeout: 30000 }).toBe(false).catch(explained('nest leave'));
     await expect.poll(() => registered(page, 'NeutralMenuMediator'), { timeout: 30000 }).toBe(true).catch(explained('back in the lost-temple city'));
     expect(await inPage<number>(page, `return SceneMgr.getInstance().cityScene.cityType;`)).toBe(pb.CmdEnumMainCityType.LostTempleCommonScene);

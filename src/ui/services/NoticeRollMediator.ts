@@ -58,6 +58,8 @@ export class NoticeRollMediator {
     label.style.color = '#ffffff';
     this.view.width = WindowMgr.viewPortW || Engine.stage.width;
     this.view.visible = false;
+    // the ticker only shows text: the top bar's buttons beneath it keep their taps
+    this.view.mouseEnabled = false;
     ViewManager.scene?.topLayer.addChild(this.view);
     ViewManager.noticeRoll = this;
   }

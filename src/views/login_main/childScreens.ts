@@ -33,10 +33,15 @@ export async function addChildOf(cls: SubScreenClass | undefined, parent: { addC
 
 type TopMenu = ChildScreen & Partial<Record<'setVipVisible' | 'setBuffVisible' | 'setSwitchVisible', (flag: boolean) => void>>;
 
-/** The top menu of a dungeon menu: full width at the top, without its VIP, buff and switch elements. */
-export function addDungeonTopMenu(parent: { addChild(child: unknown): unknown }, host: ChildHost): void {
+/**
+ * The top menu of a dungeon menu: full width at the top, without its VIP, buff and switch elements.
+ * It goes beneath the menu's own parts: its head row spans the top of the screen, where the
+ * dungeon layouts keep their quit button, and a tap there belongs to the button.
+ */
+export function addDungeonTopMenu(parent: { addChildAt(child: unknown, index: number): unknown }, host: ChildHost): void {
+  const beneath = { addChild: (view: unknown) => parent.addChildAt(view, 0) };
   // the top menu shows those elements as it opens: they are hidden once it is up
-  void addChildScreen(Screens.MenuTopMediator, parent, null, true, host).then((child) => {
+  void addChildScreen(Screens.MenuTopMediator, beneath, null, true, host).then((child) => {
     const top = child as TopMenu | null;
     placeChild(top, { left: 0, right: 0, top: 0 });
     top?.setVipVisible?.(false);

@@ -1,6 +1,7 @@
 import { installLazyScreens, type LazyScreenEntry } from '../../core/ui/screens/installLazyScreens';
 import { fillLostTempleParts } from './losttemple/lostTempleFill';
 import { fillTeamParts } from './team/teamFill';
+import { fillNeutralMenuParts } from './neutral/neutralMenuFill';
 
 /** Each screen's module, which exports the screen's class under the screen's name. */
 const SCENE_SCREENS: readonly LazyScreenEntry[] = [
@@ -21,11 +22,12 @@ const SCENE_SCREENS: readonly LazyScreenEntry[] = [
 /**
  * Fills the screen slots of the scene menus, the dialogue and the task, team
  * and settings screens. None of them stands on the way into the main city, so
- * each loads its module the first time it opens; the team and nest menus
- * get their models' parts.
+ * each loads its module the first time it opens; the team, nest and
+ * shared-scene menus get their models' parts.
  */
 export function installSceneScreens(): void {
   installLazyScreens(SCENE_SCREENS);
   fillTeamParts();
   fillLostTempleParts();
+  fillNeutralMenuParts();
 }

@@ -4,6 +4,8 @@ import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
 import { TimerUtils } from '../../../src/core/base/TimerUtils';
 import { BaseLayer } from '../../../src/core/base/display/BaseLayer';
 import { Engine } from '../../../src/platform/engine/Engine';
+import { Sprite } from '../../../src/platform/engine/display/Sprite';
+import { HitTester } from '../../../src/platform/engine/input/HitTester';
 import { Image } from '../../../src/platform/engine/ui/Image';
 import { Label } from '../../../src/platform/engine/ui/Label';
 import { View } from '../../../src/platform/engine/ui/View';
@@ -98,6 +100,18 @@ describe('notice ticker', () => {
     expect(roll.view.visible).toBe(true);
     roll.close();
     expect(roll.view.visible).toBe(false);
+  });
+
+  it('a rolling notice lets a tap through to the button under it', () => {
+    const button = new Sprite();
+    button.size(120, 50);
+    button.mouseEnabled = true;
+    Engine.stage.addChild(button);
+    Engine.stage.addChild(ViewManager.scene!.topLayer as Sprite);
+    const roll = NoticeRollMediator.instance;
+    roll.view.height = 60;
+    roll.open(notice(['a']));
+    expect([roll.view.visible, HitTester.hitTest(Engine.stage, 60, 25)]).toEqual([true, button]);
   });
 });
 

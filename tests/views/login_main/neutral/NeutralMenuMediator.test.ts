@@ -158,6 +158,17 @@ describe('shared-scene menu', () => {
     expect([Boolean(m.soulTime), sceneLayer.gray, challenged]).toEqual([false, false, [other]]);
   });
 
+  it.each([
+    ['the guild-battle city refuses with tip b104', City.GuildBattleScene, [Language.b104], 0],
+    ['a boss city challenges anyway', City.CommonNeutralBossScene, [], 1],
+  ])('a player of the own guild: %s', async (_n, c, wantTips, wantChallenges) => {
+    const challenged: unknown[] = [];
+    neutralMenuParts.current = { ...realParts, challengePlayer: (t) => challenged.push(t), isOwnGuild: () => true };
+    await openMenu(c);
+    notify(N.Notify_Select_Player, { isMainPlayer: () => false });
+    expect([tips, challenged.length]).toEqual([wantTips, wantChallenges]);
+  });
+
   it('a kick-out during the soul state replaces it and leaves the guild-battle city after 5 s', async () => {
     await openMenu(City.GuildBattleScene);
     notify(N.SHOW_BATTLE_TIPS, eBattleTips.TIPS_3);
