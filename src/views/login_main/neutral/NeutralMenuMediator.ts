@@ -143,7 +143,9 @@ export class NeutralMenuMediator extends BaseMediator {
     this.cdView = new FightCdView(v.cdView as unknown as FightCdBanner);
     v.cdView.width = 460;
     v.cdView.visible = false;
-    const top = await this.add(Screens.MenuTopMediator.installed ? (Screens.MenuTopMediator.get() as unknown as SubScreenClass) : undefined, v, null);
+    // beneath the menu's own parts: the top menu's role heads lie over the quit button
+    const beneath = { addChild: (view: unknown) => v.addChildAt(view as never, 0) };
+    const top = await this.add(Screens.MenuTopMediator.installed ? (Screens.MenuTopMediator.get() as unknown as SubScreenClass) : undefined, beneath, null);
     if (top?.getViewComponent()) Object.assign(top.getViewComponent() as object, { left: 0, right: 0, top: 0 });
     if (this.isClosed) return;
     if (MinMapMediator.canInit(city)) {

@@ -22,6 +22,21 @@ import { eFUNCTION_TYPE as F } from '../../../../src/vocab/enums/eFUNCTION_TYPE'
 import { StackFake } from '../../../ui/base/stackFake';
 import { fakeTips, restoreTips } from '../../../ui/tipsFake';
 import { open, screenStage } from '../screenKit';
+import { Screens } from '../../../../src/core/ui/screens/Screens';
+import { HitTester } from '../../../../src/platform/engine/input/HitTester';
+import { Point } from '../../../../src/platform/engine/utils/Point';
+import { MenuTopUI } from '../../../../src/ui/layouts/main/MenuTopUI';
+
+/** The top menu with its own layout, whose role-head row takes taps over the top-left corner. */
+class TopMenu extends BaseMediator {
+  static override NAME = 'MenuTopMediator';
+  constructor() {
+    super(TopMenu.NAME);
+  }
+  override init(): void {
+    this.setViewComponent(new MenuTopUI());
+  }
+}
 
 const City = pb.CmdEnumMainCityType;
 const realParts = neutralMenuParts.current;
@@ -112,6 +127,26 @@ describe('shared-scene menu', () => {
       expect(AppFacade.getInstance().hasMediator(Preview.NAME)).toBe(false);
     } finally {
       AppFacade.getInstance().removeMediator(Preview.NAME);
+    }
+  });
+
+  it('a tap on quit reaches the button under the top menu\'s role heads; the heads take the taps beside it', async () => {
+    Screens.MenuTopMediator.install(TopMenu as never);
+    try {
+      const m = await openMenu(City.CommonNeutralBossScene);
+      const top = AppFacade.getInstance().retrieveMediator(TopMenu.NAME)!.getViewComponent() as MenuTopUI;
+      const hit = (part: Sprite, x: number, y: number) => {
+        const at = part.localToGlobal(new Point(x, y), true);
+        return HitTester.hitTest(Engine.stage, at.x, at.y);
+      };
+      const quit = m.ui.btnQuit;
+      expect(hit(quit, quit.width / 2, quit.height / 2)).toBe(quit);
+      let inHead = false;
+      for (let n: Sprite | null = hit(top.viewHead, 50, 140); n; n = n.parent as Sprite | null) if (n === top.viewHead) inHead = true;
+      expect(inHead).toBe(true);
+    } finally {
+      AppFacade.getInstance().removeMediator(TopMenu.NAME);
+      Screens.MenuTopMediator.install(null);
     }
   });
 
