@@ -145,7 +145,8 @@ export function installScreenBaseServices(): void {
   });
   installItemOperationServices({
     checkItemUse: (g, role, count) => {
-      const chosen = (role as { source?: RosterRole } | null)?.source ? { id: Number((role as TipsRole & { id: number }).id), job: role!.job } : null;
+      // the goods rules take the roster's own record: the requests and screens they reach read its id and name
+      const chosen = ((role as { source?: RosterRole } | null)?.source as RosterRole | undefined) ?? null;
       GoodsUtils.checkItemUse(goodsOf(g), chosen, count === undefined ? null : { num: count }, chosen !== null);
     },
     checkBuyGoods: (args, count) => void ShopUtils.checkBuyGoods(buyOf(args, count)),
