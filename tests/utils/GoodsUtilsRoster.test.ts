@@ -8,6 +8,10 @@ import { eArrowState as Arrow } from '../../src/vocab/enums/eArrowState';
 import { eGOODS_USE_TYPE as Use } from '../../src/vocab/enums/eGOODS_USE_TYPE';
 import { CmdGoods } from '../../src/vocab/goods/CmdGoods';
 import { headlessGoodsSuite } from '../model/goods_role/goodsFixtures';
+import { GoodsGrid } from '../../src/ui/controls/goods/GoodsGrid';
+import { ITEM_CLICK_EVENT, ItemEvent } from '../../src/utils/ItemEvent';
+import { eFUNCTION_TYPE as F } from '../../src/vocab/enums/eFUNCTION_TYPE';
+import { installLayouts, uninstallLayouts } from '../ui/layoutDocument';
 
 // The goods rules over the sample tables and the models start-up installs: a swordsman (role 1, job 1) and a mage (role 2, job 2).
 
@@ -34,7 +38,7 @@ const core = (id: string, refId: number, slot = 0) => slotted(T.Element_Core, 'e
 const push = (list: pb.ICmdGoods[]) => EventCenter.ED.event(CmdCode.Goods_Goods_Append_Msg, { goodsList: list });
 const stored = (type: number, id: string) => suite.m.bag.getGoods(type, id)!;
 
-const suite = headlessGoodsSuite([{ roleId: 1, job: 1, level: 50 }, { roleId: 2, job: 2, level: 50 }]);
+const suite = headlessGoodsSuite([{ roleId: 1, job: 1, Level: 50 }, { roleId: 2, job: 2, Level: 50 }]);
 beforeEach(() => suite.m.bag.initCmdBagCapacity([{ bagType: B.Goods_Bag, capacity: 50, useCapacity: 0 }]));
 
 describe('job use', () => {
@@ -89,5 +93,25 @@ describe('using items', () => {
     vi.spyOn(item, 'getUseEventId').mockReturnValue('44');
     GoodsUtils.checkItemUse(item, G.playerRoles[1], null, true);
     expect(suite.notes.find((n) => n.name === 'Jump_Event')?.body).toMatchObject({ eventId: 44, roleIndex: 1 });
+  });
+});
+
+describe('goods cells', () => {
+  // book 200101 teaches the swordsman's skill 1002, first learnt from role level 5
+  it.each([
+    ['a bag cell with a swordsman in the roster', [1, 2], F.BAG, 'icon/render/skill_img02.png'],
+    ['a bag cell with only the mage', [2], F.BAG, ''],
+    ['a cell of a screen without study marks', [1, 2], F.ITEM_TIPS, ''],
+  ] as const)("a skill book's study mark: %s", (_name, roleIds, functionType, skin) => {
+    const roles = G.playerRoles.filter((r) => (roleIds as readonly number[]).includes(Number(r.roleId)));
+    G.playerRoles.splice(0, G.playerRoles.length, ...roles);
+    installLayouts();
+    try {
+      const cell = new GoodsGrid();
+      cell.init(CmdGoods.refToCmdGoods(200101, T.Item, 1) as never, ItemEvent.create([], functionType, ITEM_CLICK_EVENT.OPEN_TIPS) as never);
+      expect((cell as unknown as { p: { imgStudySkill: { skin: string | null } } }).p.imgStudySkill.skin ?? '').toBe(skin);
+    } finally {
+      uninstallLayouts();
+    }
   });
 });

@@ -24,6 +24,7 @@ import { RedPointMgr } from '../../ui/services/redpoint/RedPointMgr';
 import { G } from '../base/G';
 import { GameData } from '../../utils/GameData';
 import { GoodsUtils } from '../../utils/GoodsUtils';
+import { CompoundProxy } from '../../model/goods_role/compound/CompoundProxy';
 import { GoodsHoldings } from '../../utils/GoodsPayRules';
 import type { ItemEvent } from '../../utils/ItemEvent';
 import { ItemEventUtils } from '../../utils/ItemEventUtils';
@@ -112,6 +113,7 @@ export function installScreenBaseServices(): void {
       })),
     checkBuyGoods: (functionId, goods) => FunctionUtils.checkBuyGoods(functionId, goods),
     obtainIds: (g) => goodsOf(g).getObtainId?.() ?? '',
+    compoundRecipe: (g) => CompoundProxy.retrieve()?.getCompoundOnCreateGoods(goodsOf(g)) ?? null,
   });
   installCurrencyServices({
     attrValue: playerValue,
