@@ -25,6 +25,9 @@ import { G } from '../base/G';
 import { GameData } from '../../utils/GameData';
 import { GoodsUtils } from '../../utils/GoodsUtils';
 import { CompoundProxy } from '../../model/goods_role/compound/CompoundProxy';
+import { GuildBattleRefMgr } from '../../refdata/GuildBattleRefMgr';
+import { LostTempleRefMgr } from '../../refdata/LostTempleRefMgr';
+import { eBuffShopType, ShopRefMgr } from '../../refdata/ShopRefMgr';
 import { GoodsHoldings } from '../../utils/GoodsPayRules';
 import type { ItemEvent } from '../../utils/ItemEvent';
 import { ItemEventUtils } from '../../utils/ItemEventUtils';
@@ -199,6 +202,18 @@ function installFunctionTables(): void {
     getNextTaskId: (taskId) => {
       const next = TaskUtils.getTaskNextId(taskId);
       return next === undefined ? undefined : Number(next);
+    },
+    getLostTempleLayerConditions: (layer) => {
+      const temple = LostTempleRefMgr.getInstance();
+      return temple.checkLayerOpen(layer) ? [] : temple.getArrConditionDesc(layer);
+    },
+    canBuyBuff: () => {
+      const shop = ShopRefMgr.getInstance();
+      return !!shop.checkBuffShopType(eBuffShopType.SkillBook) || !!shop.checkBuffShopType(eBuffShopType.Guard);
+    },
+    getGBReviveCost: () => {
+      const cost = GuildBattleRefMgr.instance.getGBConfigRef()?.['reviveCost'];
+      return cost === undefined || cost === null ? undefined : String(cost);
     },
   });
   installFunctionRules({
