@@ -25,6 +25,7 @@ import { G } from '../base/G';
 import { GameData } from '../../utils/GameData';
 import { GoodsUtils } from '../../utils/GoodsUtils';
 import { CompoundProxy } from '../../model/goods_role/compound/CompoundProxy';
+import { itemTipsAttrTexts } from './itemTipsAttrTexts';
 import { GuildBattleRefMgr } from '../../refdata/GuildBattleRefMgr';
 import { LostTempleRefMgr } from '../../refdata/LostTempleRefMgr';
 import { eBuffShopType, ShopRefMgr } from '../../refdata/ShopRefMgr';
@@ -127,6 +128,7 @@ export function installScreenBaseServices(): void {
     openItemBuy: (refId) => ShopUtils._checkItemBuyGoodsEvent(CmdGoods.refToCmdGoods(refId, T.Item, 1)),
   });
   installItemTipsSources({
+    ...itemTipsAttrTexts,
     requiredLevel: (g) => goodsOf(g).getPlayerLevel() || 1,
     requiredJobs: (g) => {
       const jobs = goodsOf(g).getReqJob();
