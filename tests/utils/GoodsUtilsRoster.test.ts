@@ -8,6 +8,7 @@ import { eArrowState as Arrow } from '../../src/vocab/enums/eArrowState';
 import { eGOODS_USE_TYPE as Use } from '../../src/vocab/enums/eGOODS_USE_TYPE';
 import { CmdGoods } from '../../src/vocab/goods/CmdGoods';
 import { headlessGoodsSuite } from '../model/goods_role/goodsFixtures';
+import { ItemOperationServices } from '../../src/ui/controls/tips/itemOperationActions';
 import { GoodsGrid } from '../../src/ui/controls/goods/GoodsGrid';
 import { ITEM_CLICK_EVENT, ItemEvent } from '../../src/utils/ItemEvent';
 import { eFUNCTION_TYPE as F } from '../../src/vocab/enums/eFUNCTION_TYPE';
@@ -93,6 +94,15 @@ describe('using items', () => {
     vi.spyOn(item, 'getUseEventId').mockReturnValue('44');
     GoodsUtils.checkItemUse(item, G.playerRoles[1], null, true);
     expect(suite.notes.find((n) => n.name === 'Jump_Event')?.body).toMatchObject({ eventId: 44, roleIndex: 1 });
+  });
+
+  it("the tooltip's use button hands the goods rules the chosen role's roster record", () => {
+    const item = CmdGoods.refToCmdGoods(300001, T.Item, 1);
+    const used: unknown[] = [];
+    vi.spyOn(GoodsUtils, 'checkItemUse').mockImplementation((_g, role) => void used.push(role));
+    ItemOperationServices.checkItemUse(item as never, { job: 2, level: 1, id: 2, source: G.playerRoles[1] }, 1);
+    expect(used).toHaveLength(1);
+    expect(used[0]).toBe(G.playerRoles[1]);
   });
 });
 
