@@ -71,7 +71,7 @@ export class CardRefMgr {
     return result;
   }
 
-  cardUpgradeAttrEffectHtml(cardId: unknown, level: number, quality: unknown, _flag?: unknown, color = COLOR_GAME.BLACK2): string {
+  cardUpgradeAttrEffectHtml(cardId: unknown, level: number, quality: unknown, _flag?: unknown, color: string = COLOR_GAME.BLACK2): string {
     return this.getPlusAttrs(cardId, level, quality)
       .values.map((line) => HtmlTextUtil.font(line.getAttrTotalDesc(), color))
       .join(HtmlTextUtil.br());

@@ -37,6 +37,15 @@ import { MathUtil } from '../core/base/MathUtil';
 import { PathUtil } from './PathUtil';
 import type { GoodsRecordMakers, GoodsRefRow, KeyGoods } from './GoodsKeyRecords';
 import { getBagType } from '../vocab/goods/getBagType';
+import { G } from '../core/base/G';
+import type { RosterRole } from '../core/base/RosterRecords';
+import type { RefGoods } from '../refdata/RefServices';
+import { ElementCoreRefMgr } from '../refdata/ElementCoreRefMgr';
+import { JewelRefMgr } from '../refdata/JewelRefMgr';
+import { RoleJobRefMgr } from '../refdata/RoleJobRefMgr';
+import { RoleSkillRefMgr } from '../refdata/RoleSkillRefMgr';
+import { DecorateUtils } from './DecorateUtils';
+import { GameData } from './GameData';
 
 const T = pb.CmdGoods.CmdGoodsType;
 const A = ePlayerAttrType;
@@ -50,24 +59,14 @@ const BAG_MODELS: Readonly<Record<number, string>> = {
 
 const list = <T>(v: T | readonly T[] | null | undefined): readonly T[] => (v === null || v === undefined ? [] : Array.isArray(v) ? v : [v as T]);
 const Arrow = eArrowState;
+/** The base attributes of a jewel or element core, in row order. */
+type BaseAttrs = (goods: CmdGoods) => { readonly values: readonly { key: string; value: number }[] };
 
-/** A role of the roster as the goods rules read it. */
-export interface GoodsRole {
-  id: number;
-  job?: number;
-}
+/** A role of the roster as the goods rules read it: the roster's own record. */
+export type GoodsRole = Pick<RosterRole, 'roleId' | 'job'>;
 
-/** Rules and tables of other subsystems the goods rules ask; installed by their owners. */
-export const GoodsServices: {
-  roles?(): readonly GoodsRole[];
-  isContainJobs?(reqJobs: readonly number[], job: number): boolean;
-  getSkillReqJob?(skillRefId: number): readonly number[];
-  getFrontJobs?(job: number): readonly number[];
-  /** The base attributes of a jewel or element core, in row order. */
-  getBaseAttrs?(goods: CmdGoods): readonly { key: string; value: number }[];
-  /** The model of a decoration kind, by its function id. */
-  decorateModel?(functionId: number): { isDecorateUnlock(refId: number): boolean } | null | undefined;
-} = {};
+// ids come as numbers from the roster and as texts from some records
+const sameRole = (a: unknown, b: unknown): boolean => a !== undefined && a !== null && String(a) === String(b);
 
 type Cmp<X> = (a: X, b: X) => number;
 /** A market listing as the market order reads it: the goods and the price of one piece. */
@@ -253,11 +252,10 @@ export class GoodsUtils {
   }
 
   static checkJobUse(goods: CmdGoods, job: number): boolean {
-    const s = GoodsServices;
-    if (goods.goodsType === T.Equip) return s.isContainJobs?.(goods.getReqJob(), job) === true;
+    if (goods.goodsType === T.Equip) return GameData.isContainJobs(goods.getReqJob(), job);
     if (GoodsUtils.isSkillBook(goods)) {
-      const front = s.getFrontJobs?.(job) ?? [];
-      return (s.getSkillReqJob?.(goods.refId) ?? []).some((j) => front.includes(j));
+      const front = RoleJobRefMgr.instance.getFrontJobs(job);
+      return RoleSkillRefMgr.instance.getSkillReqJob(goods as unknown as RefGoods).some((j) => front.includes(j));
     }
     return false;
   }
@@ -288,21 +286,21 @@ export class GoodsUtils {
   }
 
   static getArrowStateEquip(goods: CmdGoods, role?: GoodsRole | null, part?: number): number {
-    type Equips = { baseCanWearCondition(g: CmdGoods): boolean; checkEquipCanWear(g: CmdGoods, roleId: number, part?: number): boolean; getRolePartEquip(roleId: number, part: number): CmdGoods | null | undefined };
+    type Equips = { baseCanWearCondition(g: CmdGoods): boolean; checkEquipCanWear(g: CmdGoods, roleId: unknown, part?: number): boolean; getRolePartEquip(roleId: unknown, part: number): CmdGoods | null | undefined };
     const model = retrieveModel<Equips>('EquipProxy');
     if (!(goods.refId > 0) || goods.goodsType !== T.Equip || !model?.baseCanWearCondition(goods)) return Arrow.NONE;
     const forRole = (r: GoodsRole): number => {
-      if (!model.checkEquipCanWear(goods, r.id)) return Arrow.NONE;
+      if (!model.checkEquipCanWear(goods, r.roleId)) return Arrow.NONE;
       const p = goods.getBaseFightPower(r);
       const onPart = (pt: number): number => {
-        const worn = model.getRolePartEquip(r.id, pt);
+        const worn = model.getRolePartEquip(r.roleId, pt);
         return worn ? GoodsUtils.compare(p, worn.getBaseFightPower(r)) : Arrow.UP;
       };
       if (part !== undefined) return onPart(part);
       return GoodsUtils._getArrowState(goods.getOccupyParts().map((entry) => onPart(entry[0] as number)));
     };
     if (role) return forRole(role);
-    return GoodsUtils._getArrowState((GoodsServices.roles?.() ?? []).map(forRole));
+    return GoodsUtils._getArrowState(G.playerRoles.map(forRole));
   }
 
   static getArrowStateMvpEquip(goods: CmdGoods, mvp?: { mvpId: number } | null): number {
@@ -325,10 +323,10 @@ export class GoodsUtils {
     return GoodsUtils._getArrowState((model.getMvpCombatListVo()?.getBattleVos() ?? []).map(forMvp));
   }
 
-  private static slotArrow(goods: CmdGoods, worn: CmdGoods | null | undefined): number {
+  private static slotArrow(goods: CmdGoods, worn: CmdGoods | null | undefined, baseAttrs: BaseAttrs): number {
     if (!worn) return Arrow.UP;
-    const mine = GoodsServices.getBaseAttrs?.(goods) ?? [];
-    const theirs = new Map((GoodsServices.getBaseAttrs?.(worn) ?? []).map((a) => [a.key, a.value]));
+    const mine = baseAttrs(goods).values;
+    const theirs = new Map(baseAttrs(worn).values.map((a) => [a.key, a.value]));
     for (const a of mine) {
       const v = theirs.get(a.key);
       if (v === undefined) continue;
@@ -340,12 +338,12 @@ export class GoodsUtils {
 
   static getArrowStateJewel(goods: CmdGoods, slotId?: unknown): number {
     const slot = retrieveModel<JewelProxy>('JewelProxy')?.getJewelSlot(Number(slotId));
-    return GoodsUtils.slotArrow(goods, slot?.getHasWearGoods());
+    return GoodsUtils.slotArrow(goods, slot?.getHasWearGoods(), (g) => JewelRefMgr.instance.getBaseAttrs(g));
   }
 
   static getArrowStateElementCore(goods: CmdGoods, slotId?: unknown): number {
     const slot = retrieveModel<ElementCoreProxy>('ElementCoreProxy')?.getElementCoreSlot(Number(slotId));
-    return GoodsUtils.slotArrow(goods, slot?.getHasWearGoods());
+    return GoodsUtils.slotArrow(goods, slot?.getHasWearGoods(), (g) => ElementCoreRefMgr.instance.getBaseAttrs(g));
   }
 
   // ---- using items
@@ -363,7 +361,7 @@ export class GoodsUtils {
           return;
         }
         const jump: { data: CmdGoods; eventId: number; roleIndex?: number } = { data: item, eventId: Number(eventId) };
-        const index = role ? (GoodsServices.roles?.() ?? []).findIndex((r) => r.id === role.id) : -1;
+        const index = role ? G.playerRoles.findIndex((r) => sameRole(r.roleId, role.roleId)) : -1;
         if (roleChosen && index >= 0) jump.roleIndex = index;
         AppFacade.getInstance().sendNotification(NotificationNames.Jump_Event, jump);
         return;
@@ -377,7 +375,7 @@ export class GoodsUtils {
 
   static checkItemFunc(item: CmdGoods, role?: GoodsRole | null, chooser?: { num?: number } | null): void {
     const count = chooser?.num ?? 1;
-    const roleId = role ? role.id : '';
+    const roleId = role?.roleId ?? '';
     const itemId = String(item.getID());
     const use = (): void => void retrieveModel<ItemProxy>('ItemProxy')?.send_Item_Use_Item(itemId, count, roleId);
     const push = (name: Parameters<typeof pushScreen>[0], args: unknown): void => pushScreen(name, args);
@@ -417,7 +415,7 @@ export class GoodsUtils {
       case GF.HEADDRESS:
       case GF.FOOTPRINT: {
         const fn = goodsType2FnId(item.getFunctionType()) as number;
-        if (GoodsServices.decorateModel?.(fn)?.isDecorateUnlock(item.refId)) AppFacade.getInstance().sendNotification(NotificationNames.Decorate_Open_Star, [fn, String(item.refId)]);
+        if (DecorateUtils.getProxy(fn)?.isDecorateUnlock(item.refId)) AppFacade.getInstance().sendNotification(NotificationNames.Decorate_Open_Star, [fn, String(item.refId)]);
         else if (RulesSlots.get('isFunctionOpen')(fn, true)) use();
         return;
       }

@@ -93,6 +93,9 @@ describe('the bag from the main city', () => {
     // the temporary bag holds items at opening, so its tab is there
     expect(await inPage<number>(page, `return facade.retrieveMediator('BagMainMediator').tab.items.length;`)).toBe(3);
     expect(await shownCounts(200101)).toEqual([99, 99, 52, 5]);
+    // the new role wears no ring, so the ring in the bag is an improvement for it
+    const ringArrow = () => inPage<[boolean, string] | null>(page, `const cell = ${bagCell(100003)}; const img = cell && cell.p && cell.p.imgArrow; return img ? [img.visible, img.skin] : null;`);
+    await expect.poll(ringArrow, { timeout: 10000 }).toEqual([true, 'ui/common/up_arrow.png']);
     await notBlank('bag window');
   });
 

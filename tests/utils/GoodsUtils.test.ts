@@ -2,7 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppFacade } from '../../src/core/base/mvc/AppFacade';
 import { Proxy } from '../../src/platform/mvc/Proxy';
 import { pb } from '../../src/protocol';
-import { GoodsUtils, GoodsServices, installGoodsTextRules } from '../../src/utils/GoodsUtils';
+import { G } from '../../src/core/base/G';
+import type { RosterRole } from '../../src/core/base/RosterRecords';
+import { JewelRefMgr } from '../../src/refdata/JewelRefMgr';
+import { GoodsUtils, installGoodsTextRules } from '../../src/utils/GoodsUtils';
 import { GoodsHoldings } from '../../src/utils/GoodsPayRules';
 import { ItemEventUtils } from '../../src/utils/ItemEventUtils';
 import { ITEM_CLICK_EVENT, ItemEvent } from '../../src/utils/ItemEvent';
@@ -27,6 +30,8 @@ function row(type: number, refId: number, r: Record<string, unknown> = {}): void
 }
 const g = (type: number, refId: number, count: number) => CmdGoods.refToCmdGoods(refId, type, count);
 const spent = (b: { isEnough: boolean; goodes: CmdGoods[] }) => [b.isEnough, b.goodes.map((x) => `${x.refId}:${x.getCount()}`)];
+/** The roster's roles by id, in battle order. */
+const roster = (...ids: number[]) => G.playerRoles.push(...ids.map((roleId) => ({ roleId }) as RosterRole));
 function model(name: string, api: object): void {
   const p = new Named(name);
   Object.defineProperties(p, Object.getOwnPropertyDescriptors(api));
@@ -49,7 +54,7 @@ afterEach(() => {
   restoreTips();
   installGoodsRefs(null);
   delete GoodsHoldings.playerAttr;
-  for (const k of Object.keys(GoodsServices)) delete (GoodsServices as Record<string, unknown>)[k];
+  G.playerRoles.length = 0;
   for (const n of ['BagProxy', 'EquipProxy', 'JewelProxy']) AppFacade.getInstance().removeProxy(n);
 });
 
@@ -115,15 +120,16 @@ describe('arrows', () => {
     vi.spyOn(CmdGoods.prototype, 'getOccupyParts').mockReturnValue([[1]]);
     const worn = new Map([[1, g(T.Equip, 150, 1)], [2, g(T.Equip, 50, 1)]]);
     model('EquipProxy', { baseCanWearCondition: () => true, checkEquipCanWear: () => true, getRolePartEquip: (roleId: number) => worn.get(roleId) });
-    GoodsServices.roles = () => [{ id: 1 }, { id: 2 }];
-    expect([GoodsUtils.getArrowStateEquip(candidate, { id: 1 }), GoodsUtils.getArrowStateEquip(candidate)]).toEqual([Arrow.DOWN, Arrow.UP]);
+    roster(1, 2);
+    expect([GoodsUtils.getArrowStateEquip(candidate, { roleId: 1 }), GoodsUtils.getArrowStateEquip(candidate)]).toEqual([Arrow.DOWN, Arrow.UP]);
   });
 
   it('a jewel: UP on an empty slot, else the first attribute that differs', () => {
     const [mine, worn] = [g(T.Jewel, 1, 1), g(T.Jewel, 2, 1)];
     let slot: CmdGoods | null = null;
     model('JewelProxy', { getJewelSlot: () => ({ getHasWearGoods: () => slot }) });
-    GoodsServices.getBaseAttrs = (x) => (x === mine ? [{ key: 'Atk', value: 5 }, { key: 'Def', value: 3 }] : [{ key: 'Atk', value: 5 }, { key: 'Def', value: 9 }]);
+    const lines = (x: unknown) => ({ values: x === mine ? [{ key: 'Atk', value: 5 }, { key: 'Def', value: 3 }] : [{ key: 'Atk', value: 5 }, { key: 'Def', value: 9 }] });
+    vi.spyOn(JewelRefMgr, 'instance', 'get').mockReturnValue({ getBaseAttrs: lines } as never);
     expect(GoodsUtils.getArrowStateJewel(mine, 1)).toBe(Arrow.UP);
     slot = worn;
     expect(GoodsUtils.getArrowStateJewel(mine, 1)).toBe(Arrow.DOWN);
@@ -135,8 +141,8 @@ describe('using items and tapping cells', () => {
     row(T.Item, 9, { useType: Use.EVENT, useEventId: '' });
     GoodsUtils.checkItemUse(g(T.Item, 9, 1));
     row(T.Item, 10, { useType: Use.EVENT, useEventId: '44' });
-    GoodsServices.roles = () => [{ id: 5 }, { id: 6 }];
-    GoodsUtils.checkItemUse(g(T.Item, 10, 1), { id: 6 }, null, true);
+    roster(5, 6);
+    GoodsUtils.checkItemUse(g(T.Item, 10, 1), { roleId: 6 }, null, true);
     expect(log[0]).toBe('tip:Segera periksa jenis penggunaan dan jump ID');
     expect(log[1]).toMatch(/^notify:Jump_Event:.*"eventId":44,"roleIndex":1/);
   });

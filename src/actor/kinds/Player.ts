@@ -18,6 +18,7 @@ import { ActorDealItemState } from '../state/ActorDealItemState';
 import { ActorIdleState } from '../state/ActorIdleState';
 import { ActorMoveState } from '../state/ActorMoveState';
 import { ActorSkillState } from '../state/ActorSkillState';
+import { Joystick } from '../../ui/services/Joystick';
 
 
 interface ChallengeInfo {
@@ -28,9 +29,6 @@ interface ChallengeInfo {
 
 const Macro = pb.CmdRoleSkillMacro.CmdRoleSkillMacroType;
 
-/** The joystick's hub events (raised by the on-screen joystick). */
-export const JOYSTICK_MOVING = 'JoystickMoving';
-export const JOYSTICK_UP = 'JoystickUp';
 const GUILD_LEAVE = 'Guild_Leave_Guild';
 const GUILD_JOIN = 'Guild_join';
 
@@ -158,13 +156,13 @@ export class Player extends Actor {
 
   registerJoystick(): void {
     this.removeJoystick();
-    EventCenter.ED.on(JOYSTICK_MOVING, this, this.onJoystickMoving);
-    EventCenter.ED.on(JOYSTICK_UP, this, this.onJoystickUp);
+    EventCenter.ED.on(Joystick.JoystickMoving, this, this.onJoystickMoving);
+    EventCenter.ED.on(Joystick.JoystickUp, this, this.onJoystickUp);
   }
 
   removeJoystick(): void {
-    EventCenter.ED.off(JOYSTICK_MOVING, this, this.onJoystickMoving);
-    EventCenter.ED.off(JOYSTICK_UP, this, this.onJoystickUp);
+    EventCenter.ED.off(Joystick.JoystickMoving, this, this.onJoystickMoving);
+    EventCenter.ED.off(Joystick.JoystickUp, this, this.onJoystickUp);
   }
 
   /** Only a lone role in an outside field asks the server to hold its monsters while it walks. */

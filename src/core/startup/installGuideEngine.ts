@@ -2,10 +2,12 @@ import { LogMgr } from '../base/log/LogMgr';
 import { guideServices } from '../../model/core/guide/guideServices';
 import { Guide } from '../../guide/Guide';
 import { GuideEngineServices } from '../../ui/services/guide/GuideMask';
+import { GuideScriptServices } from '../../ui/services/guide/GuideScript';
+import { HeroProxy } from '../../model/goods_role/hero/HeroProxy';
 import { LoginPlotServices } from '../../views/login_main/LoginStartRoad';
 import { ProcedureSlots } from '../procedure/ProcedureSlots';
 
-/** Plugs the guide driver into the procedures, the guide model, the mask's debug handlers, and the login's intro plot. */
+/** Plugs the guide driver into the procedures, the guide model, the mask's debug handlers, the guide scripts' artifacts, and the login's intro plot. */
 export function installGuideEngine(): void {
   const guide = (): Guide => Guide.instance;
   // a test's own guide stand-in stays, like the other procedure services
@@ -18,6 +20,7 @@ export function installGuideEngine(): void {
     delEnterFrame: () => guide().delEnterFrame(),
     checkGuide: () => void guide().checkGuide(),
   };
+  GuideScriptServices.getArtifactByRefId = (refId) => HeroProxy.retrieve()?.getArtifactByRefId(Number(refId)) ?? null;
   LoginPlotServices.play = (step) => {
     guide().init();
     guide().star(step);

@@ -24,6 +24,11 @@ import { RedPointMgr } from '../../ui/services/redpoint/RedPointMgr';
 import { G } from '../base/G';
 import { GameData } from '../../utils/GameData';
 import { GoodsUtils } from '../../utils/GoodsUtils';
+import { CompoundProxy } from '../../model/goods_role/compound/CompoundProxy';
+import { itemTipsAttrTexts } from './itemTipsAttrTexts';
+import { GuildBattleRefMgr } from '../../refdata/GuildBattleRefMgr';
+import { LostTempleRefMgr } from '../../refdata/LostTempleRefMgr';
+import { eBuffShopType, ShopRefMgr } from '../../refdata/ShopRefMgr';
 import { GoodsHoldings } from '../../utils/GoodsPayRules';
 import type { ItemEvent } from '../../utils/ItemEvent';
 import { ItemEventUtils } from '../../utils/ItemEventUtils';
@@ -112,6 +117,7 @@ export function installScreenBaseServices(): void {
       })),
     checkBuyGoods: (functionId, goods) => FunctionUtils.checkBuyGoods(functionId, goods),
     obtainIds: (g) => goodsOf(g).getObtainId?.() ?? '',
+    compoundRecipe: (g) => CompoundProxy.retrieve()?.getCompoundOnCreateGoods(goodsOf(g)) ?? null,
   });
   installCurrencyServices({
     attrValue: playerValue,
@@ -122,6 +128,7 @@ export function installScreenBaseServices(): void {
     openItemBuy: (refId) => ShopUtils._checkItemBuyGoodsEvent(CmdGoods.refToCmdGoods(refId, T.Item, 1)),
   });
   installItemTipsSources({
+    ...itemTipsAttrTexts,
     requiredLevel: (g) => goodsOf(g).getPlayerLevel() || 1,
     requiredJobs: (g) => {
       const jobs = goodsOf(g).getReqJob();
@@ -145,7 +152,8 @@ export function installScreenBaseServices(): void {
   });
   installItemOperationServices({
     checkItemUse: (g, role, count) => {
-      const chosen = (role as { source?: RosterRole } | null)?.source ? { id: Number((role as TipsRole & { id: number }).id), job: role!.job } : null;
+      // the goods rules take the roster's own record: the requests and screens they reach read its id and name
+      const chosen = ((role as { source?: RosterRole } | null)?.source as RosterRole | undefined) ?? null;
       GoodsUtils.checkItemUse(goodsOf(g), chosen, count === undefined ? null : { num: count }, chosen !== null);
     },
     checkBuyGoods: (args, count) => void ShopUtils.checkBuyGoods(buyOf(args, count)),
@@ -196,6 +204,18 @@ function installFunctionTables(): void {
     getNextTaskId: (taskId) => {
       const next = TaskUtils.getTaskNextId(taskId);
       return next === undefined ? undefined : Number(next);
+    },
+    getLostTempleLayerConditions: (layer) => {
+      const temple = LostTempleRefMgr.getInstance();
+      return temple.checkLayerOpen(layer) ? [] : temple.getArrConditionDesc(layer);
+    },
+    canBuyBuff: () => {
+      const shop = ShopRefMgr.getInstance();
+      return !!shop.checkBuffShopType(eBuffShopType.SkillBook) || !!shop.checkBuffShopType(eBuffShopType.Guard);
+    },
+    getGBReviveCost: () => {
+      const cost = GuildBattleRefMgr.instance.getGBConfigRef()?.['reviveCost'];
+      return cost === undefined || cost === null ? undefined : String(cost);
     },
   });
   installFunctionRules({

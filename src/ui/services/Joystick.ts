@@ -6,21 +6,10 @@ import { BIExtInfo } from '../../core/base/analytics/BIExtInfo';
 import type { JoystickUI } from './JoystickUI';
 
 /**
- * The main player as the joystick drives it: a walk in a direction (a unit
- * vector) and a stop. The actor manager installs it; without a main player a
- * drag only raises its hub events.
- */
-export interface JoystickPlayer {
-  moveByDirection(dx: number, dy: number): void;
-  stopMove(): void;
-}
-
-export const JoystickServices: { mainPlayer: () => JoystickPlayer | null } = { mainPlayer: () => null };
-
-/**
  * Turns touches on the empty part of the screen into movement: a drag beyond
- * the dead zone shows the joystick under the finger and walks the main player
- * in the finger's direction; a touch lifted without dragging is a tap on the map.
+ * the dead zone shows the joystick under the finger and broadcasts the finger's
+ * direction on the hub, which the main player's actor walks by; a touch lifted
+ * without dragging is a tap on the map.
  */
 export class Joystick {
   static readonly JoystickMoving = 'JoystickMoving';
@@ -115,7 +104,6 @@ export class Joystick {
     if (fx * fx + fy * fy > r * r) this.joystickPoint.pos(r * (1 + Math.cos(angle)), r * (1 + Math.sin(angle)));
     else this.joystickPoint.pos(this.joystickPoint.x + stepX, this.joystickPoint.y + stepY);
     EventCenter.ED.event(Joystick.JoystickMoving, [angle]);
-    JoystickServices.mainPlayer()?.moveByDirection(Math.cos(angle), Math.sin(angle));
   }
 
   private onUp(e: Event): void {
@@ -132,7 +120,6 @@ export class Joystick {
   }
 
   private stopFollowing(): void {
-    if (this.touchId !== -1 && this.isTouchMove) JoystickServices.mainPlayer()?.stopMove();
     this.touchId = -1;
     this.isTouchMove = false;
     this.centreKnob();

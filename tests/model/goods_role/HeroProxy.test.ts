@@ -5,6 +5,10 @@ import { GeniusProxy } from '../../../src/model/goods_role/genius/GeniusProxy';
 import { CmdArtifactInfoVo } from '../../../src/model/goods_role/hero/CmdArtifactInfoVo';
 import { HeroProxy } from '../../../src/model/goods_role/hero/HeroProxy';
 import { SkillProxy } from '../../../src/model/goods_role/skill/SkillProxy';
+import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
+import { Mediator } from '../../../src/platform/mvc/Mediator';
+import type { ArtifactEntry } from '../../../src/refdata/ArtifactRefMgr';
+import { GuideScript } from '../../../src/ui/services/guide/GuideScript';
 import { CmdCode } from '../../../src/net/CmdCode';
 import type { pb } from '../../../src/protocol';
 import { NotificationNames as N } from '../../../src/vocab/data/NotificationNames';
@@ -55,6 +59,30 @@ describe('artifacts', () => {
     expect([first.exp, first.stage, hero.isMaxStage(1)]).toEqual([320, 3, true]);
     await expect(hero.upgradeArtifactStar(2)).rejects.toBeTypeOf('number');
     expect(second.star).toBe(0);
+  });
+
+  it.each([
+    // the star-up of artifact 1 (held at stage 2) costs goods 300001; artifact 2 is held at stage 0
+    ['the star-up goods of a held artifact selects it', 300001, [1]],
+    ['goods no held artifact needs selects nothing', 999999, []],
+  ])('the guide\'s star script: %s', async (_name, goodsRefId, selected) => {
+    await hero.requestArtifactList();
+    const clicks: unknown[] = [];
+    // the artifact window stands in only to take the selection
+    class ArtifactWindow extends Mediator {
+      onArtifactItemClick(row: ArtifactEntry): void {
+        clicks.push(row.refId);
+      }
+    }
+    AppFacade.getInstance().registerMediator(new ArtifactWindow('ArtifactMediator'));
+    try {
+      const done = GuideScript.findArtifactStar({ refId: goodsRefId });
+      EventCenter.ED.event(EventCenter.EVENT_MEDIATOR_FINISHED, 'ArtifactMediator');
+      await done;
+      expect(clicks).toEqual(selected);
+    } finally {
+      AppFacade.getInstance().removeMediator('ArtifactMediator');
+    }
   });
 });
 

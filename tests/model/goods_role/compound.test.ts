@@ -14,6 +14,10 @@ import { GoodsAddCache } from '../../../src/utils/GoodsAddCache';
 import { eCOMPOUND_PAGE_TYPE as PAGE } from '../../../src/vocab/enums/eCOMPOUND_PAGE_TYPE';
 import { Language } from '../../../src/vocab/Language';
 import { loadRefs } from '../../refdata/refFixture';
+import { FunctionManager } from '../../../src/ui/services/function/FunctionManager';
+import { openRecipe } from '../../../src/ui/controls/obtain/ObtainTipsView';
+import { CmdGoods } from '../../../src/vocab/goods/CmdGoods';
+import { eFUNCTION_TYPE as F } from '../../../src/vocab/enums/eFUNCTION_TYPE';
 import { goodsModels, resetHeadless } from './goodsFixtures';
 
 const T = pb.CmdGoods.CmdGoodsType;
@@ -42,6 +46,18 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('crafting rules', () => {
+  it.each([
+    // goods a recipe makes → the crafting window and the recipe it opens with
+    ['a potion', T.Item, 300002, [[F.COMPOUND_ITEM_GOODS, 1]]],
+    ['an axe', T.Equip, 100004, [[F.COMPOUND_EQUIP_GOODS, 3]]],
+    ['goods no recipe makes', T.Item, 300001, []],
+  ])("an obtain way's crafting entry for %s", (_name, type, refId, opened) => {
+    const calls: unknown[] = [];
+    vi.spyOn(FunctionManager.instance, 'openFun').mockImplementation(((fn: number, recipe: CompoundVO) => void calls.push([fn, recipe.getRefId()])) as never);
+    openRecipe(CmdGoods.refToCmdGoods(refId, type, 1) as never);
+    expect(calls).toEqual(opened);
+  });
+
   it.each([
     // fixed materials → how often the bag holds them all
     [`${T.Item}_300001_3;${T.Item}_300002_2`, 2],

@@ -17,6 +17,7 @@ import { closeWorld, openWorld, startServer, type CoreModelWorld } from '../core
 import { installLandedServices } from '../../../src/core/startup/installLandedServices';
 import { fillSlots } from '../../../src/core/startup/fillSlots';
 import { loadRefs } from '../../refdata/refFixture';
+import { installGoodsTextRules } from '../../../src/utils/GoodsUtils';
 import type { GameServer } from '../../../devserver/game';
 
 /** The goods stores, their hub and the settings model (player attributes that are settings go there). */
@@ -77,5 +78,29 @@ export function goodsSuite<T extends Proxy[]>(makeModels: () => T) {
     ctx.world = await openGoodsWorld(ctx.server, ctx.m);
   });
   afterEach(() => closeWorld(ctx.world, ctx.m.all));
+  return ctx;
+}
+
+/** A headless suite: the sample tables, start-up's services and the goods stores; before each test the stores empty, notifications recorded and the roster holds the given roles. */
+export function headlessGoodsSuite(roles: readonly object[]) {
+  const ctx = { notes: [] as { name: string; body: unknown; type?: string }[] } as { m: ReturnType<typeof goodsModels>; notes: { name: string; body: unknown; type?: string }[] };
+  beforeAll(async () => {
+    await loadRefs();
+    fillSlots();
+    installLandedServices();
+    installGoodsTextRules();
+    ctx.m = goodsModels();
+  });
+  beforeEach(() => {
+    ctx.notes.length = 0;
+    resetHeadless(ctx.m.all, ctx.notes);
+    G.clear();
+    G.setPlayer({ playerId: 1 });
+    G.addRole(roles);
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    G.clear();
+  });
   return ctx;
 }

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { EventCenter } from '../../../src/core/base/events/EventCenter';
 import { Engine } from '../../../src/platform/engine/Engine';
 import { Sprite } from '../../../src/platform/engine/display/Sprite';
-import { Joystick, JoystickServices } from '../../../src/ui/services/Joystick';
+import { Joystick } from '../../../src/ui/services/Joystick';
 import { JoystickUI } from '../../../src/ui/services/JoystickUI';
 
 let log: string[];
@@ -30,14 +30,9 @@ beforeEach(() => {
   EventCenter.ED.on(Joystick.JoystickMoving, caller, (a: number) => void log.push('moving:' + a.toFixed(4)));
   EventCenter.ED.on(Joystick.JoystickUp, caller, () => void log.push('up'));
   EventCenter.ED.on(Joystick.JoystickClick, caller, () => void log.push('click'));
-  JoystickServices.mainPlayer = () => ({
-    moveByDirection: (dx, dy) => void log.push(`walk:${dx.toFixed(2)},${dy.toFixed(2)}`),
-    stopMove: () => void log.push('stop'),
-  });
 });
 afterEach(() => {
   EventCenter.ED.offAllCaller(caller);
-  JoystickServices.mainPlayer = () => null;
   joystick.clear();
 });
 
@@ -65,10 +60,10 @@ describe('joystick', () => {
     Engine.pointer.move(331, 510, 1); // inside the disc: the knob follows the step
     Engine.pointer.up(331, 510, 1);
     expect(log).toEqual([
-      'moving:0.0000', 'walk:1.00,0.00',
-      `moving:${(Math.PI / 2).toFixed(4)}`, 'walk:0.00,1.00',
-      `moving:${Math.atan2(10, 20).toFixed(4)}`, 'walk:0.89,0.45',
-      'stop', 'up',
+      'moving:0.0000',
+      `moving:${(Math.PI / 2).toFixed(4)}`,
+      `moving:${Math.atan2(10, 20).toFixed(4)}`,
+      'up',
     ]);
     expect([view.joystickPoint.x, view.joystickPoint.y]).toEqual([100, 100]);
   });
@@ -77,15 +72,15 @@ describe('joystick', () => {
     Engine.pointer.down(300, 500, 1);
     Engine.pointer.move(320, 500, 1);
     Engine.pointer.down(100, 900, 2);
-    expect(log).toEqual(['stop', 'up']);
+    expect(log).toEqual(['up']);
     expect(view.joystickBg.visible).toBe(false);
     Engine.pointer.move(400, 500, 1);
     Engine.pointer.up(400, 500, 1);
-    expect(log).toEqual(['stop', 'up']);
+    expect(log).toEqual(['up']);
     Engine.pointer.move(100, 930, 2);
     expect(view.joystickBg.visible).toBe(true);
     Engine.pointer.up(100, 930, 2);
-    expect(log).toEqual(['stop', 'up', 'stop', 'up']);
+    expect(log).toEqual(['up', 'up']);
   });
 
   it('ignores touches that start on a control, and new touches once disabled', () => {

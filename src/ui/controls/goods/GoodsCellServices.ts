@@ -11,15 +11,13 @@ export interface GoodsCellServicesRecord {
   createGuardianEvent(goods: GoodsCellRecord): ItemEventLike | null;
   isExp(goods: GoodsCellRecord): boolean;
   isZCoin(goods: GoodsCellRecord): boolean;
-  /** The study-mark skin of a skill book for a screen, or "". */
-  skillStudySkin(goods: GoodsCellRecord, fromType: number): string;
   /** The owned count of the goods' kind, for cost counts. */
   ownedCount(goods: GoodsCellRecord): number;
 }
 
 const tipsOnly = (): ItemEventLike => ({ clickEvent: ITEM_CLICK_EVENT.OPEN_TIPS, operation: [] });
 
-/** Until the goods utilities land: tooltips without extra operations, no shop, no study states. */
+/** Until the goods utilities land: tooltips without extra operations, no shop. */
 export const GoodsCellServices: GoodsCellServicesRecord = {
   createDefaultEvent: tipsOnly,
   createUnObtainEvent: tipsOnly,
@@ -27,7 +25,6 @@ export const GoodsCellServices: GoodsCellServicesRecord = {
   createGuardianEvent: () => null,
   isExp: () => false,
   isZCoin: (g) => g.refId === ePlayerAttrType.Dravi,
-  skillStudySkin: () => '',
   ownedCount: (g) => g.getCount(),
 };
 

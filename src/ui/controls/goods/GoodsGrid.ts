@@ -31,6 +31,16 @@ import { Tween } from '../../../platform/engine/time/Tween';
 import { Handler } from '../../../platform/engine/events/Handler';
 import { uiAnimConfig } from '../../../vocab/data/uiAnimConfig';
 import type { UiAnimEntry } from '../../../vocab/data/UiAnimEntry';
+import { RoleSkillRefMgr } from '../../../refdata/RoleSkillRefMgr';
+import type { RefGoods } from '../../../refdata/RefServices';
+import { eSKILL_STUDY_TYPE } from '../../../vocab/enums/eSKILL_STUDY_TYPE';
+
+/** A skill book's study mark by its study state for the party; other states show none. */
+const STUDY_SKINS: Readonly<Record<number, string>> = {
+  [eSKILL_STUDY_TYPE.CAN_STUDY]: 'icon/render/skill_img02.png',
+  [eSKILL_STUDY_TYPE.CAN_UP]: 'icon/render/skill_img01.png',
+  [eSKILL_STUDY_TYPE.NOTENOUGH]: 'icon/render/skill_img03.png',
+};
 
 const T = pb.CmdGoods.CmdGoodsType;
 const TEST_ICON = 'icon/function/test.png';
@@ -370,7 +380,7 @@ export class GoodsGrid extends GoodsItem {
   checkSkillBook(): void {
     const g = this._goods;
     const from = this.fromType;
-    this.setStudySkill(g && from !== undefined && g.isSkillBook?.() ? GoodsCellServices.skillStudySkin(g, from) : '');
+    this.setStudySkill(g && from !== undefined && g.isSkillBook?.() ? (STUDY_SKINS[RoleSkillRefMgr.instance.getSkillStatusJobs(g as unknown as RefGoods, from)] ?? '') : '');
   }
 
   setLock(lock = true): void {
