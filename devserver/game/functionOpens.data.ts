@@ -16,6 +16,6 @@ export const OPEN_FUNCTIONS: readonly number[] = [
   278, 434,
   // the team dungeon's window
   414,
-  // the testers' GM function (a development build shows it; a release build never opens it)
-  100,
+  // the settings window and its two pages, the flash sale and the level-limited shop (the flash sale opens later for the main-interface sample player)
+  182, 285, 286, 440, 441,
 ];

@@ -10,6 +10,7 @@ import { bindLoginSession } from './reconnect';
 import { BOSS_TAB_FUNCTIONS } from './bossFunctions';
 import { OPEN_FUNCTIONS } from './functionOpens.data';
 import { BADGE_FUNCTIONS, isBadgeSample } from './goods/badgeSamples';
+import { GM_FUNCTIONS, isGmSample } from './gmSample';
 
 /** SAMPLE DATA: one player of the dev server, kept in memory. */
 export interface DevPlayer {
@@ -106,7 +107,7 @@ const playerInfo: RequestHandler = (_request, { server, session }) => {
       todayOnlineTime: player.todayOnlineTime,
       combineServerOpenTime: 0,
       userGuides: userGuidesOf(player),
-      functionOpens: [...new Set([...BOSS_TAB_FUNCTIONS, ...OPEN_FUNCTIONS, ...(isBadgeSample(player) ? BADGE_FUNCTIONS : [])])].map((functionId) => ({ functionId, isArriveLevel: true, isFinishTask: true })),
+      functionOpens: [...new Set([...BOSS_TAB_FUNCTIONS, ...OPEN_FUNCTIONS, ...(isBadgeSample(player) ? BADGE_FUNCTIONS : []), ...(isGmSample(player) ? GM_FUNCTIONS : [])])].map((functionId) => ({ functionId, isArriveLevel: true, isFinishTask: true })),
     },
   };
 };

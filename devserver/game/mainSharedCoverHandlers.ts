@@ -29,7 +29,9 @@ export function withMainSharedSample(inner: RequestHandler): RequestHandler {
     if (!result || 'fail' in result || !player || !isMainSharedSample(player)) return result;
     const message = (result.message ?? {}) as pb.ICmdPlayerInfoRspMsg;
     const opens = SAMPLE_FUNCTIONS.map((functionId) => ({ functionId, isArriveLevel: true, isFinishTask: true }));
-    return { ...result, message: { ...message, functionOpens: [...(message.functionOpens ?? []), ...opens], adventurePointUpdateStage: FIRST_ADVENTURE_STAGE } };
+    // the flash sale, open for the other players, is left for the server to open during play
+    const others = (message.functionOpens ?? []).filter((f) => Number(f.functionId) !== LATER_FUNCTION);
+    return { ...result, message: { ...message, functionOpens: [...others, ...opens], adventurePointUpdateStage: FIRST_ADVENTURE_STAGE } };
   };
 }
 

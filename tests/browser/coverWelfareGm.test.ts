@@ -27,7 +27,8 @@ const withLog = async (e: Error): Promise<never> => {
 };
 
 beforeAll(async () => {
-  city = await openCityPage('cover-wgm', 'Pemburu');
+  // the GM function opens for this sample player only
+  city = await openCityPage('cover-wgm', 'Penguji');
 }, 120000);
 afterAll(() => city?.close());
 

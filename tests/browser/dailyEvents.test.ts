@@ -45,8 +45,14 @@ async function intoTheCity(page: Page): Promise<void> {
   await waitShown(page, ['joystick', 'bottomView/bottomCom']);
 }
 
+/** The canvas shows a picture within 15 s: the first window opens while the city's loading cover may still stand. */
 async function notBlank(stop: string): Promise<void> {
-  const img = await h.shot(opened.page, 'canvas');
+  const until = Date.now() + 15000;
+  let img = await h.shot(opened.page, 'canvas');
+  while (colourCount(img) <= 3 && Date.now() < until) {
+    await opened.page.waitForTimeout(200);
+    img = await h.shot(opened.page, 'canvas');
+  }
   expect(colourCount(img), `${stop}: the canvas shows a picture`).toBeGreaterThan(3);
 }
 
