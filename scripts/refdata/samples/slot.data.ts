@@ -17,8 +17,9 @@ export const jewelUpgradeRef: SampleTable = [
 export const jewelSlotUpgradeRef: SampleTable = [1, 2, 3, 4, 5, 6, 7].flatMap((refId) => [1, 2, 3, 4, 5].map((slotLevel) => ({ refId, slotLevel, reqJewelFragment: `1_21_${slotLevel * 5}` })));
 
 export const elementCoreRef: SampleTable = [
-  { refId: 510001, name: 'Inti Api', part: [1], suitRefId: 1, quality: 4, SysAtk: 60 },
-  { refId: 510002, name: 'Inti Air', part: [2], suitRefId: 1, quality: 4, SysAtk: 0 },
+  // the fire core carries two special additions; the water core none
+  { refId: 510001, name: 'Inti Api', part: [1], suitRefId: 1, quality: 4, SysAtk: 60, additionEffect: '1#12&2#5' },
+  { refId: 510002, name: 'Inti Air', part: [2], suitRefId: 1, quality: 4, SysAtk: 0, additionEffect: '' },
 ];
 // eleven slots: the first three open from the start, the others by role level
 export const elementCoreSlotRef: SampleTable = Array.from({ length: 11 }, (_, i) => ({ refId: i + 1, openCondition: i < 3 ? 1 : 30 + i * 5, obtainId: 1, icon: 'res/single/quality_circle_1.png' }));

@@ -25,6 +25,14 @@ describe('item tooltip attribute texts', () => {
     ['a sword never refined has no refine text', () => ItemTipsSources.refineText(goods(T.Equip, 100001)), ''],
     ['a sword strengthened twice: the bonus behind each line', () => ItemTipsSources.fixedAttrText(goods(T.Equip, 100001, { level: 2 }), undefined), 'Atk + 20(+4)|HP + 100(+20)'],
     ['a sword refined once', () => ItemTipsSources.refineText(goods(T.Equip, 100001, { refineLevel: 1 })), 'Atk + 2|HP + 8'],
+    ['a red jewel: its base attributes, the zero one left out', () => ItemTipsSources.fixedAttrText(goods(T.Jewel, 500001), undefined), 'Atk + 100'],
+    ['a green jewel', () => ItemTipsSources.fixedAttrText(goods(T.Jewel, 500002), undefined), 'HP + 500'],
+    ['a jewel has no addition lines', () => ItemTipsSources.additionText(goods(T.Jewel, 500001)), ''],
+    ['a fire core: its base attributes', () => ItemTipsSources.fixedAttrText(goods(T.Element_Core, 510001), undefined), 'Atk + 60'],
+    ['a fire core: one line per special addition', () => ItemTipsSources.additionText(goods(T.Element_Core, 510001)), 'Api + 12|Air + 5'],
+    ['a water core: no base attribute above zero', () => ItemTipsSources.fixedAttrText(goods(T.Element_Core, 510002), undefined), ''],
+    ['a water core: no additions', () => ItemTipsSources.additionText(goods(T.Element_Core, 510002)), ''],
+    ['equipment has no addition lines', () => ItemTipsSources.additionText(goods(T.Equip, 100001)), ''],
   ])('%s', (_name, text, want) => {
     expect(plain(text())).toBe(want);
   });
