@@ -64,4 +64,9 @@ export class ShopRefMgr {
   checkBuffShopType(type: number): ReturnType<typeof RefServices.createBuffSkill> | null {
     return this.getBuffShopDatas(type).find((record) => record.canBuy) ?? null;
   }
+
+  /** A skill book or a guard item can still be bought: the dungeon and boss menus then offer the upgrade button. */
+  canBuyBuff(): boolean {
+    return !!this.checkBuffShopType(eBuffShopType.SkillBook) || !!this.checkBuffShopType(eBuffShopType.Guard);
+  }
 }

@@ -28,7 +28,7 @@ import { CompoundProxy } from '../../model/goods_role/compound/CompoundProxy';
 import { itemTipsAttrTexts } from './itemTipsAttrTexts';
 import { GuildBattleRefMgr } from '../../refdata/GuildBattleRefMgr';
 import { LostTempleRefMgr } from '../../refdata/LostTempleRefMgr';
-import { eBuffShopType, ShopRefMgr } from '../../refdata/ShopRefMgr';
+import { ShopRefMgr } from '../../refdata/ShopRefMgr';
 import { GoodsHoldings } from '../../utils/GoodsPayRules';
 import type { ItemEvent } from '../../utils/ItemEvent';
 import { ItemEventUtils } from '../../utils/ItemEventUtils';
@@ -209,10 +209,7 @@ function installFunctionTables(): void {
       const temple = LostTempleRefMgr.getInstance();
       return temple.checkLayerOpen(layer) ? [] : temple.getArrConditionDesc(layer);
     },
-    canBuyBuff: () => {
-      const shop = ShopRefMgr.getInstance();
-      return !!shop.checkBuffShopType(eBuffShopType.SkillBook) || !!shop.checkBuffShopType(eBuffShopType.Guard);
-    },
+    canBuyBuff: () => ShopRefMgr.getInstance().canBuyBuff(),
     getGBReviveCost: () => {
       const cost = GuildBattleRefMgr.instance.getGBConfigRef()?.['reviveCost'];
       return cost === undefined || cost === null ? undefined : String(cost);

@@ -255,7 +255,7 @@ describe('boss scene menu', () => {
     const { ShopRefMgr } = await import('../../../src/refdata/ShopRefMgr');
     vi.spyOn(SceneRefMgr, 'getInstance').mockReturnValue({ getFbType: () => type } as never);
     vi.spyOn(BossRefMgr, 'getInstance').mockReturnValue({ getBossRefByFbId: () => ({ type, refId: 1, openHour: 0, openMinute: 0 }) } as never);
-    vi.spyOn(ShopRefMgr, 'getInstance').mockReturnValue({ checkBuffShopType: () => null } as never);
+    vi.spyOn(ShopRefMgr, 'getInstance').mockReturnValue({ checkBuffShopType: () => null, canBuyBuff: () => false } as never);
     AppFacade.getInstance().registerProxy(new FakeModel('BossProxy', { getCmdBossInfo: () => state }));
     const m = new BossMenuMediator();
     m.setArgs(900);

@@ -13,7 +13,7 @@ import type { Notification } from '../../../platform/mvc';
 import { pb } from '../../../protocol';
 import { BossRefMgr } from '../../../refdata/BossRefMgr';
 import { SceneRefMgr } from '../../../refdata/SceneRefMgr';
-import { ShopRefMgr, eBuffShopType } from '../../../refdata/ShopRefMgr';
+import { ShopRefMgr } from '../../../refdata/ShopRefMgr';
 import { sceneMgrPort } from '../../../core/base/sceneMgrRef';
 import { BaseMediator } from '../../../ui/base/BaseMediator';
 import { MainBossViewUI } from '../../../ui/layouts/main/MainBossViewUI';
@@ -221,8 +221,7 @@ export class BossMenuMediator extends BaseMediator {
   }
 
   updateUpBuff(): void {
-    const shop = ShopRefMgr.getInstance();
-    const buyable = !!shop.checkBuffShopType(eBuffShopType.SkillBook) || !!shop.checkBuffShopType(eBuffShopType.Guard);
+    const buyable = ShopRefMgr.getInstance().canBuyBuff();
     const i = this.rightFuncs.findIndex((f) => f.functionId === F.UP_BUFF);
     if (buyable && i < 0) {
       FunctionConfig.addFubenMenus(eWINDOW_TYPE.BOSS_MENU, eGUIDE_TIPS_LAYOUT.RIGHT, [F.UP_BUFF]);

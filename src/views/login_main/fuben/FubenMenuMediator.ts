@@ -323,8 +323,7 @@ export class FubenMenuMediator extends BaseMediator {
     const ui = this.ui;
     if (!ui) return;
     // the upgrade cell stands while a skill book or a guard item is buyable
-    const shop = ShopRefMgr.getInstance();
-    const buyable = !!shop.checkBuffShopType(eBuffShopType.SkillBook) || !!shop.checkBuffShopType(eBuffShopType.Guard);
+    const buyable = ShopRefMgr.getInstance().canBuyBuff();
     if (buyable) this.addFuncCell(F.UP_BUFF);
     else this.delFuncCell(F.UP_BUFF);
     const info = fubenModel()?.cmdPlayerFbInfo;
