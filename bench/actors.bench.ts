@@ -5,7 +5,7 @@ import { eActorState, eActorType } from '../src/fight/BattleEnums';
 import { Engine } from '../src/platform/engine/Engine';
 import { Sprite } from '../src/platform/engine/display/Sprite';
 import { RefMgr } from '../src/refdata/RefMgr';
-import { setSceneMgrPort, type SceneMgrPort } from '../src/core/base/sceneMgrRef';
+import { setSceneMgrPort, type SceneMgrPort } from '../src/base/sceneMgrRef';
 import { collectGarbage } from './collectGarbage';
 
 /**

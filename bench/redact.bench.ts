@@ -1,6 +1,6 @@
 import { bench, describe } from 'vitest';
-import { sanitizeLogText } from '../src/core/base/log/Redact';
-import { refRedact, refStrip } from '../tests/core/base/log/redactReference';
+import { sanitizeLogText } from '../src/base/log/Redact';
+import { refRedact, refStrip } from '../tests/base/log/redactReference';
 
 /**
  * Log cleaning from 1 KiB to 1 MiB, side by side with the same cleaning

@@ -9,10 +9,10 @@ import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { listTsFiles, valueImports } from './check-import-circles.mjs';
 
-// Folder → floor, bottom to top; the longest matching prefix wins.
+// Top folder → floor, bottom to top: each top folder of src/ is one floor.
 export const FLOORS = [
   ['platform/', 1, 'platform'],
-  ['core/base/', 2, 'base'],
+  ['base/', 2, 'base'],
   ['vocab/', 3, 'data and wire'],
   ['net/', 3, 'data and wire'],
   ['protocol/', 3, 'data and wire'],
@@ -20,7 +20,6 @@ export const FLOORS = [
   ['refdata/', 3, 'data and wire'],
   ['utils/', 4, 'rules'],
   ['ui/', 5, 'screen kit'],
-  ['core/ui/', 5, 'screen kit'],
   ['model/', 6, 'world and models'],
   ['scene/', 6, 'world and models'],
   ['actor/', 6, 'world and models'],
@@ -28,9 +27,7 @@ export const FLOORS = [
   ['guide/', 6, 'world and models'],
   ['command/', 7, 'commands and screens'],
   ['views/', 7, 'commands and screens'],
-  ['core/shared/', 7, 'commands and screens'],
-  ['core/startup/', 8, 'composition root'],
-  ['core/procedure/', 8, 'composition root'],
+  ['app/', 8, 'composition root'],
   ['main.ts', 8, 'composition root'],
 ];
 

@@ -3,7 +3,7 @@
 // SDK comes from the dev server (its sample script), so the channel web SDK page can
 // sign in from a normal browser. A deployed build names the channel's own origin.
 import { build, preview } from 'vite';
-import { DEV_SERVER_ORIGIN } from '../src/core/base/BuildSettings';
+import { DEV_SERVER_ORIGIN } from '../src/base/BuildSettings';
 
 /** Sample channel parameters the dev server's publisher routes accept; `uid` picks the account. */
 const SAMPLE_CHANNEL_QUERY = 'tqver=1&channelId=web7&vt_game=ef&vt_sn=sn1&vt_sv=1.0.2&uid=player1';

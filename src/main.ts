@@ -2,8 +2,8 @@
 import { Engine } from './platform/engine/Engine';
 import { startBrowserEngine } from './platform/engine/render/BrowserEngine';
 import { AlignH, AlignV, ScaleMode } from './platform/engine/stage/StageModes';
-import { startProgram } from './core/startup/programEntry';
-import { showStartupFailure } from './core/base/showStartupFailure';
+import { startProgram } from './app/startup/programEntry';
+import { showStartupFailure } from './base/showStartupFailure';
 import { ViewManager } from './ui/services/ViewManager';
 
 async function main(): Promise<void> {
@@ -18,7 +18,7 @@ async function main(): Promise<void> {
   if (import.meta.env.DEV) {
     // Lets browser tests and developers read the display tree (read-only). Not waited for: the
     // game starts while it loads, and whoever reads it looks for it first.
-    void import('./core/startup/PageProbe').then(
+    void import('./app/startup/PageProbe').then(
       (m) => m.installPageProbe(),
       (e: unknown) => console.error('the page probe could not be loaded', e),
     );

@@ -99,7 +99,7 @@ export function renderClass(e, manifest, inlineTree) {
   }
   body.push('}', '');
   // Named as it loads: most layout classes load with their screen, after start-up has applied the roster.
-  need(values, { name: 'nameLayoutClass', module: 'core/ui/nameLayoutClass' });
+  need(values, { name: 'nameLayoutClass', module: 'ui/kit/nameLayoutClass' });
   body.push(`nameLayoutClass(${e.class}, ${JSON.stringify(e.class)});`, '');
   const head = [HEAD];
   for (const mod of [...new Set([...values.keys(), ...types.keys()])].sort()) {

@@ -1,7 +1,7 @@
-import { EventCenter } from '../core/base/events/EventCenter';
-import { G } from '../core/base/G';
-import { kdlog } from '../core/base/log/kdlog';
-import { Random } from '../core/base/utils/Random';
+import { EventCenter } from '../base/events/EventCenter';
+import { G } from '../base/G';
+import { kdlog } from '../base/log/kdlog';
+import { Random } from '../base/utils/Random';
 import { eActorState, eActorType, eDirection } from '../fight/BattleEnums';
 import { getDirection } from '../fight/getDirection';
 import { ActorBase, type ActorRecord } from './ActorBase';
@@ -17,8 +17,8 @@ import { HpInfo } from './property/HpInfo';
 import { MaxHpInfo } from './property/MaxHpInfo';
 import { StateMachine } from './state/StateMachine';
 import type { State } from './state/State';
-import { sceneMgrPort } from '../core/base/sceneMgrRef';
-import { engineTimer } from '../core/base/utils/engineClock';
+import { sceneMgrPort } from '../base/sceneMgrRef';
+import { engineTimer } from '../base/utils/engineClock';
 
 /** A hit's batch context as an actor sees it. */
 export interface HitContext {

@@ -1,5 +1,5 @@
-import { AppFacade } from '../core/base/mvc/AppFacade';
-import { kdlog } from '../core/base/log/kdlog';
+import { AppFacade } from '../base/mvc/AppFacade';
+import { kdlog } from '../base/log/kdlog';
 import type { Sprite } from '../platform/engine/display/Sprite';
 
 /** The scene layers an actor's display objects stand on. */

@@ -1,5 +1,5 @@
-import { engineTimer } from '../core/base/utils/engineClock';
-import { sceneMgrPort } from '../core/base/sceneMgrRef';
+import { engineTimer } from '../base/utils/engineClock';
+import { sceneMgrPort } from '../base/sceneMgrRef';
 import { SharedZKeys } from '../platform/engine/display/SharedZKeys';
 import { placeGroup, spriteShown } from '../platform/engine/display/spriteTable';
 import type { Actor } from './Actor';

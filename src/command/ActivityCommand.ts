@@ -1,8 +1,8 @@
-import { EventCenter } from '../core/base/events/EventCenter';
-import { LogMgr } from '../core/base/log/LogMgr';
-import { SimpleCommand } from '../core/base/mvc/SimpleCommand';
-import { retrieveModel } from '../core/base/mvc/coreModels';
-import { WindowMgr } from '../core/base/WindowMgr';
+import { EventCenter } from '../base/events/EventCenter';
+import { LogMgr } from '../base/log/LogMgr';
+import { SimpleCommand } from '../base/mvc/SimpleCommand';
+import { retrieveModel } from '../base/mvc/coreModels';
+import { WindowMgr } from '../base/WindowMgr';
 import { ActivityProxy } from '../model/features/activity/ActivityProxy';
 import type { Notification } from '../platform/mvc';
 import { pb } from '../protocol';

@@ -1,10 +1,10 @@
-import { AppFacade } from '../core/base/mvc/AppFacade';
-import { G } from '../core/base/G';
-import { LogMgr } from '../core/base/log/LogMgr';
-import { SimpleCommand } from '../core/base/mvc/SimpleCommand';
-import { retrieveModel } from '../core/base/mvc/coreModels';
-import { StringUtil } from '../core/base/StringUtil';
-import { UIHelper } from '../core/ui/UIHelper';
+import { AppFacade } from '../base/mvc/AppFacade';
+import { G } from '../base/G';
+import { LogMgr } from '../base/log/LogMgr';
+import { SimpleCommand } from '../base/mvc/SimpleCommand';
+import { retrieveModel } from '../base/mvc/coreModels';
+import { StringUtil } from '../base/StringUtil';
+import { UIHelper } from '../ui/kit/UIHelper';
 import { BagProxy } from '../model/goods_role/bag/BagProxy';
 import { HouseProxy } from '../model/goods_role/bag/HouseProxy';
 import { EquipProxy } from '../model/goods_role/equip/EquipProxy';

@@ -1,4 +1,4 @@
-import { SimpleCommand } from '../core/base/mvc/SimpleCommand';
+import { SimpleCommand } from '../base/mvc/SimpleCommand';
 import type { Notification } from '../platform/mvc';
 import { pb } from '../protocol';
 import { SceneMgr } from '../scene/SceneMgr';

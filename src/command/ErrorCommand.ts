@@ -1,7 +1,7 @@
-import { SimpleCommand } from '../core/base/mvc/SimpleCommand';
-import { LogMgr } from '../core/base/log/LogMgr';
-import { UIHelper } from '../core/ui/UIHelper';
-import { retrieveModel } from '../core/base/mvc/coreModels';
+import { SimpleCommand } from '../base/mvc/SimpleCommand';
+import { LogMgr } from '../base/log/LogMgr';
+import { UIHelper } from '../ui/kit/UIHelper';
+import { retrieveModel } from '../base/mvc/coreModels';
 import type { Notification } from '../platform/mvc';
 import { pb } from '../protocol';
 import { SceneMgr } from '../scene/SceneMgr';

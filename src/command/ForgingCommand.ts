@@ -1,8 +1,8 @@
-import { LogMgr } from '../core/base/log/LogMgr';
-import { SimpleCommand } from '../core/base/mvc/SimpleCommand';
-import { retrieveModel } from '../core/base/mvc/coreModels';
-import { StringUtil } from '../core/base/StringUtil';
-import { UIHelper } from '../core/ui/UIHelper';
+import { LogMgr } from '../base/log/LogMgr';
+import { SimpleCommand } from '../base/mvc/SimpleCommand';
+import { retrieveModel } from '../base/mvc/coreModels';
+import { StringUtil } from '../base/StringUtil';
+import { UIHelper } from '../ui/kit/UIHelper';
 import { ForgingProxy } from '../model/goods_role/forging/ForgingProxy';
 import type { Notification } from '../platform/mvc';
 import type { pb } from '../protocol';

@@ -1,6 +1,6 @@
-import { LogMgr } from '../core/base/log/LogMgr';
-import { SimpleCommand } from '../core/base/mvc/SimpleCommand';
-import { retrieveModel } from '../core/base/mvc/coreModels';
+import { LogMgr } from '../base/log/LogMgr';
+import { SimpleCommand } from '../base/mvc/SimpleCommand';
+import { retrieveModel } from '../base/mvc/coreModels';
 import { EquipProxy } from '../model/goods_role/equip/EquipProxy';
 import type { Notification } from '../platform/mvc';
 import { ViewManager } from '../ui/services/ViewManager';

@@ -1,6 +1,6 @@
-import { EventCenter } from '../core/base/events/EventCenter';
-import { LogMgr } from '../core/base/log/LogMgr';
-import { SimpleCommand } from '../core/base/mvc/SimpleCommand';
+import { EventCenter } from '../base/events/EventCenter';
+import { LogMgr } from '../base/log/LogMgr';
+import { SimpleCommand } from '../base/mvc/SimpleCommand';
 import { Engine } from '../platform/engine/Engine';
 import type { Notification } from '../platform/mvc';
 import { pb } from '../protocol';

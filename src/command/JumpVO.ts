@@ -1,4 +1,4 @@
-import { BaseVO } from '../core/base/records/BaseVO';
+import { BaseVO } from '../base/records/BaseVO';
 import type { TaskInfoVO } from '../vocab/vo/TaskInfoVO';
 
 /** The body of "Jump_Event": which jump event to carry out, and what it acts on. */

@@ -1,6 +1,6 @@
-import { GameConfig } from '../core/base/GameConfig';
-import { SimpleCommand } from '../core/base/mvc/SimpleCommand';
-import { retrieveModel } from '../core/base/mvc/coreModels';
+import { GameConfig } from '../base/GameConfig';
+import { SimpleCommand } from '../base/mvc/SimpleCommand';
+import { retrieveModel } from '../base/mvc/coreModels';
 import type { PlayerProxy } from '../model/core/player/PlayerProxy';
 import { CmdCode } from '../net/CmdCode';
 import type { Notification } from '../platform/mvc';

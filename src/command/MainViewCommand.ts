@@ -1,6 +1,6 @@
-import { AppFacade } from '../core/base/mvc/AppFacade';
-import { SimpleCommand } from '../core/base/mvc/SimpleCommand';
-import { retrieveModel } from '../core/base/mvc/coreModels';
+import { AppFacade } from '../base/mvc/AppFacade';
+import { SimpleCommand } from '../base/mvc/SimpleCommand';
+import { retrieveModel } from '../base/mvc/coreModels';
 import type { Notification } from '../platform/mvc';
 import { pb } from '../protocol';
 import { SceneMgr } from '../scene/SceneMgr';

@@ -1,8 +1,8 @@
-import { GameConfig } from '../core/base/GameConfig';
-import { EventCenter } from '../core/base/events/EventCenter';
-import { LogMgr } from '../core/base/log/LogMgr';
-import { SimpleCommand } from '../core/base/mvc/SimpleCommand';
-import { retrieveModel } from '../core/base/mvc/coreModels';
+import { GameConfig } from '../base/GameConfig';
+import { EventCenter } from '../base/events/EventCenter';
+import { LogMgr } from '../base/log/LogMgr';
+import { SimpleCommand } from '../base/mvc/SimpleCommand';
+import { retrieveModel } from '../base/mvc/coreModels';
 import type { LoginProxy } from '../model/core/login/LoginProxy';
 import type { NoticeProxy } from '../model/core/notice/NoticeProxy';
 import type { NoticeVO } from '../model/core/notice/NoticeVO';

@@ -1,6 +1,6 @@
-import { AppFacade } from '../core/base/mvc/AppFacade';
-import { SimpleCommand } from '../core/base/mvc/SimpleCommand';
-import { retrieveModel } from '../core/base/mvc/coreModels';
+import { AppFacade } from '../base/mvc/AppFacade';
+import { SimpleCommand } from '../base/mvc/SimpleCommand';
+import { retrieveModel } from '../base/mvc/coreModels';
 import type { FubenProxy } from '../model/core/fuben/FubenProxy';
 import type { GuideProxy } from '../model/core/guide/GuideProxy';
 import { eVipAutoType } from '../model/features/vip/VipSettingVO';
@@ -10,7 +10,7 @@ import { BossRefMgr } from '../refdata/BossRefMgr';
 import { RoleRefMgr } from '../refdata/RoleRefMgr';
 import { SceneMgr } from '../scene/SceneMgr';
 import { BossUtil } from '../utils/boss/BossUtil';
-import { G } from '../core/base/G';
+import { G } from '../base/G';
 import { NotificationNames } from '../vocab/data/NotificationNames';
 import { eGUIDE_PHASE_ID } from '../vocab/enums/eGUIDE_PHASE_ID';
 import { ePlayerAttrType } from '../vocab/enums/ePlayerAttrType';

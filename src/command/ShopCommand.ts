@@ -1,6 +1,6 @@
-import { GameConfig } from '../core/base/GameConfig';
-import { SimpleCommand } from '../core/base/mvc/SimpleCommand';
-import { UIHelper } from '../core/ui/UIHelper';
+import { GameConfig } from '../base/GameConfig';
+import { SimpleCommand } from '../base/mvc/SimpleCommand';
+import { UIHelper } from '../ui/kit/UIHelper';
 import type { Notification } from '../platform/mvc';
 import { FunctionConfig } from '../ui/services/function/FunctionConfig';
 import { NotificationNames as N } from '../vocab/data/NotificationNames';

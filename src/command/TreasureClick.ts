@@ -1,8 +1,8 @@
 import { ActorManager } from '../actor/ActorManager';
 import { TreasureBehavior } from '../actor/behavior/TreasureBehavior';
-import { G } from '../core/base/G';
-import { retrieveModel } from '../core/base/mvc/coreModels';
-import { UIHelper } from '../core/ui/UIHelper';
+import { G } from '../base/G';
+import { retrieveModel } from '../base/mvc/coreModels';
+import { UIHelper } from '../ui/kit/UIHelper';
 import type { BossKuaFuProxy } from '../model/features/boss/BossKuaFuProxy';
 import type { BossProxy } from '../model/features/boss/BossProxy';
 import type { BossTreasureProxy } from '../model/features/boss/BossTreasureProxy';
@@ -11,7 +11,7 @@ import { BossRefMgr } from '../refdata/BossRefMgr';
 import { SceneMgr } from '../scene/SceneMgr';
 import { BossUtil } from '../utils/boss/BossUtil';
 import { Language } from '../vocab/Language';
-import { StringUtil } from '../core/base/StringUtil';
+import { StringUtil } from '../base/StringUtil';
 
 const City = pb.CmdEnumMainCityType;
 const Fb = pb.CmdFbType;

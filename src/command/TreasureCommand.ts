@@ -1,8 +1,8 @@
-import { G } from '../core/base/G';
-import { SimpleCommand } from '../core/base/mvc/SimpleCommand';
-import { retrieveModel } from '../core/base/mvc/coreModels';
-import { Utils } from '../core/base/utils/Utils';
-import { UIHelper } from '../core/ui/UIHelper';
+import { G } from '../base/G';
+import { SimpleCommand } from '../base/mvc/SimpleCommand';
+import { retrieveModel } from '../base/mvc/coreModels';
+import { Utils } from '../base/utils/Utils';
+import { UIHelper } from '../ui/kit/UIHelper';
 import type { Actor } from '../actor/Actor';
 import { ActorManager } from '../actor/ActorManager';
 import { BehaviorNames } from '../actor/behavior/BehaviorNames';

@@ -1,9 +1,9 @@
 import { ActorManager } from '../actor/ActorManager';
-import { G } from '../core/base/G';
-import { EventCenter } from '../core/base/events/EventCenter';
-import { SimpleCommand } from '../core/base/mvc/SimpleCommand';
-import { retrieveModel } from '../core/base/mvc/coreModels';
-import { Screens } from '../core/ui/screens/Screens';
+import { G } from '../base/G';
+import { EventCenter } from '../base/events/EventCenter';
+import { SimpleCommand } from '../base/mvc/SimpleCommand';
+import { retrieveModel } from '../base/mvc/coreModels';
+import { Screens } from '../ui/kit/screens/Screens';
 import type { Notification } from '../platform/mvc';
 import { FunctionRefMgr } from '../refdata/FunctionRefMgr';
 import { SceneMgr } from '../scene/SceneMgr';

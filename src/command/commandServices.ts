@@ -1,7 +1,7 @@
 import type { BagProxy } from '../model/goods_role/bag/BagProxy';
 import type { EquipProxy } from '../model/goods_role/equip/EquipProxy';
-import { SlotRecord } from '../core/base/seams/SlotRecord';
-import { retrieveModel } from '../core/base/mvc/coreModels';
+import { SlotRecord } from '../base/seams/SlotRecord';
+import { retrieveModel } from '../base/mvc/coreModels';
 import { ViewManager } from '../ui/services/ViewManager';
 
 // What the commands use of models and screens that are built elsewhere. Each

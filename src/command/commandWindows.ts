@@ -1,6 +1,6 @@
-import { LogMgr } from '../core/base/log/LogMgr';
-import { AppFacade } from '../core/base/mvc/AppFacade';
-import { Screens, type ScreenName } from '../core/ui/screens/Screens';
+import { LogMgr } from '../base/log/LogMgr';
+import { AppFacade } from '../base/mvc/AppFacade';
+import { Screens, type ScreenName } from '../ui/kit/screens/Screens';
 import type { ViewScreen } from '../ui/services/ViewScreen';
 import { openScreen } from '../views/login_main/openScreen';
 

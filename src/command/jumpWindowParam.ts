@@ -1,4 +1,4 @@
-import { G } from '../core/base/G';
+import { G } from '../base/G';
 import type { RefRow } from '../refdata/RefMgr';
 import { pb } from '../protocol';
 import { FunctionUtils } from '../ui/services/function/FunctionUtils';

@@ -1,5 +1,5 @@
 // Data table: the window-opening command classes, the names bound to each, and what each name does.
-import type { ScreenName } from '../core/ui/screens/Screens';
+import type { ScreenName } from '../ui/kit/screens/Screens';
 
 /**
  * How a row pushes its screen: `tab` with the body as tab index, `params` with

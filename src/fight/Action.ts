@@ -1,10 +1,10 @@
-import { kdlog } from '../core/base/log/kdlog';
+import { kdlog } from '../base/log/kdlog';
 import { BuffHelper } from './BuffHelper';
-import { ObjPool } from '../core/base/pool/ObjPool';
+import { ObjPool } from '../base/pool/ObjPool';
 import type { Actor } from '../actor/Actor';
 import { RangeParam } from '../refdata/RangeParam';
 import type { RefRow } from '../refdata/RefMgr';
-import { MathUtil } from '../core/base/MathUtil';
+import { MathUtil } from '../base/MathUtil';
 import { eActorPropertyType } from '../vocab/enums/eActorPropertyType';
 import { eActionEffectType, eAOEType, eAOETargetType, eSelectRule } from './BattleEnums';
 import { DoEffBatchContext } from './DoEffBatchContext';

@@ -1,12 +1,12 @@
-import { kdlog } from '../core/base/log/kdlog';
+import { kdlog } from '../base/log/kdlog';
 import { BuffHelper } from './BuffHelper';
-import { ObjPool, type PooledObject } from '../core/base/pool/ObjPool';
-import { engineTimer } from '../core/base/utils/engineClock';
+import { ObjPool, type PooledObject } from '../base/pool/ObjPool';
+import { engineTimer } from '../base/utils/engineClock';
 import type { Actor } from '../actor/Actor';
 import { ActorWorld } from '../actor/ActorWorld';
 import { NO_HIT_NUMBERS } from '../actor/actorRules.data';
 import { eMonsterType, MonsterRefMgr } from '../refdata/MonsterRefMgr';
-import { sceneMgrPort } from '../core/base/sceneMgrRef';
+import { sceneMgrPort } from '../base/sceneMgrRef';
 import { NotificationNames } from '../vocab/data/NotificationNames';
 import { NormalHpDamageCalculator } from './damage/NormalHpDamageCalculator';
 import type { DoEffBatchContext } from './DoEffBatchContext';

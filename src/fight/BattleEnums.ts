@@ -1,4 +1,4 @@
-import { twoWayEnum } from '../core/base/TwoWayEnum';
+import { twoWayEnum } from '../base/TwoWayEnum';
 
 /** Facings in 45-degree steps from Down; the opposite of d is (d + 4) mod 8. */
 export const eDirection = twoWayEnum({ Down: 0, LeftDown: 1, Left: 2, LeftUp: 3, Up: 4, RightUp: 5, Right: 6, RightDown: 7 });

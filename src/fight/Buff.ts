@@ -1,5 +1,5 @@
 import type { Actor } from '../actor/Actor';
-import { TimerUtils } from '../core/base/TimerUtils';
+import { TimerUtils } from '../base/TimerUtils';
 import { Engine } from '../platform/engine/Engine';
 import type { RefRow } from '../refdata/RefMgr';
 import { eBuffPropertyType } from './BattleEnums';

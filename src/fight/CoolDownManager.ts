@@ -1,4 +1,4 @@
-import { engineTimer } from '../core/base/utils/engineClock';
+import { engineTimer } from '../base/utils/engineClock';
 
 interface CoolDown {
   beginTime: number;

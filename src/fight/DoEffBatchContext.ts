@@ -1,5 +1,5 @@
-import { ObjPool, type PooledObject } from '../core/base/pool/ObjPool';
-import { engineTimer } from '../core/base/utils/engineClock';
+import { ObjPool, type PooledObject } from '../base/pool/ObjPool';
+import { engineTimer } from '../base/utils/engineClock';
 import type { Actor } from '../actor/Actor';
 import type { Action } from './Action';
 import type { Skill } from './Skill';

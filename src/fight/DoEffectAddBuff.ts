@@ -1,4 +1,4 @@
-import { kdlog } from '../core/base/log/kdlog';
+import { kdlog } from '../base/log/kdlog';
 import { BuffHelper } from './BuffHelper';
 import { AbsDoEffect } from '../refdata/AbsDoEffect';
 import { BattleRefMgr } from '../refdata/BattleRefMgr';

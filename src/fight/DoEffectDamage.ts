@@ -1,8 +1,8 @@
-import { Random } from '../core/base/utils/Random';
-import { engineTimer } from '../core/base/utils/engineClock';
+import { Random } from '../base/utils/Random';
+import { engineTimer } from '../base/utils/engineClock';
 import type { Actor } from '../actor/Actor';
 import { AbsDoEffect } from '../refdata/AbsDoEffect';
-import { sceneMgrPort } from '../core/base/sceneMgrRef';
+import { sceneMgrPort } from '../base/sceneMgrRef';
 import { eFigthAniType } from './BattleEnums';
 import type { DoEffBatchContext } from './DoEffBatchContext';
 import { EffectFactory } from './EffectFactory';

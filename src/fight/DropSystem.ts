@@ -1,4 +1,4 @@
-import { engineTimer } from '../core/base/utils/engineClock';
+import { engineTimer } from '../base/utils/engineClock';
 import { ActorManagerStatics } from '../actor/ActorManagerStatics';
 import { Engine } from '../platform/engine/Engine';
 import { Handler } from '../platform/engine/events/Handler';
@@ -7,8 +7,8 @@ import { Tween } from '../platform/engine/time/Tween';
 import { Image } from '../platform/engine/ui/Image';
 import { pb } from '../protocol';
 import { GoodsUtils } from '../utils/GoodsUtils';
-import { MathUtil } from '../core/base/MathUtil';
-import { Random } from '../core/base/utils/Random';
+import { MathUtil } from '../base/MathUtil';
+import { Random } from '../base/utils/Random';
 import { FightWorld } from './FightWorld';
 import { DropEffect } from './DropEffect';
 

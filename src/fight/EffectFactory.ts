@@ -1,8 +1,8 @@
-import { engineTimer } from '../core/base/utils/engineClock';
-import { Random } from '../core/base/utils/Random';
+import { engineTimer } from '../base/utils/engineClock';
+import { Random } from '../base/utils/Random';
 import type { Actor } from '../actor/Actor';
 import { ActorWorld } from '../actor/ActorWorld';
-import { kdlog } from '../core/base/log/kdlog';
+import { kdlog } from '../base/log/kdlog';
 import { Animation } from '../platform/engine/anim/Animation';
 import { Engine } from '../platform/engine/Engine';
 import { Event } from '../platform/engine/events/Event';

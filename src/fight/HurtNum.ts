@@ -1,5 +1,5 @@
-import { ObjPool, type PooledObject } from '../core/base/pool/ObjPool';
-import { GameConfig } from '../core/base/GameConfig';
+import { ObjPool, type PooledObject } from '../base/pool/ObjPool';
+import { GameConfig } from '../base/GameConfig';
 import type { Actor } from '../actor/Actor';
 import { ActorManager } from '../actor/ActorManager';
 import { eActorType } from './BattleEnums';

@@ -1,10 +1,10 @@
-import { ObjPool, type PooledObject } from '../core/base/pool/ObjPool';
-import { GameConfig } from '../core/base/GameConfig';
-import { Random } from '../core/base/utils/Random';
-import { engineTimer } from '../core/base/utils/engineClock';
+import { ObjPool, type PooledObject } from '../base/pool/ObjPool';
+import { GameConfig } from '../base/GameConfig';
+import { Random } from '../base/utils/Random';
+import { engineTimer } from '../base/utils/engineClock';
 import type { Actor } from '../actor/Actor';
 import { HurtNumTipsUI } from '../ui/layouts/common/HurtNumTipsUI';
-import { MathUtil } from '../core/base/MathUtil';
+import { MathUtil } from '../base/MathUtil';
 import { eActorType } from './BattleEnums';
 import { FightWorld } from './FightWorld';
 

@@ -1,4 +1,4 @@
-import { kdlog } from '../core/base/log/kdlog';
+import { kdlog } from '../base/log/kdlog';
 import type { Actor } from '../actor/Actor';
 import { pb } from '../protocol';
 import { BattleRefMgr } from '../refdata/BattleRefMgr';

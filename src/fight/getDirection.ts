@@ -1,4 +1,4 @@
-import { MathUtil } from '../core/base/MathUtil';
+import { MathUtil } from '../base/MathUtil';
 import { eDirection } from './BattleEnums';
 
 /** The facing for an angle in radians (y downwards): eight sectors, or the four diagonals when `eight` is false. */

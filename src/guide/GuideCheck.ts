@@ -1,7 +1,7 @@
-import { EventCenter } from '../core/base/events/EventCenter';
-import { G } from '../core/base/G';
-import { retrieveModel } from '../core/base/mvc/coreModels';
-import { engineTimer } from '../core/base/utils/engineClock';
+import { EventCenter } from '../base/events/EventCenter';
+import { G } from '../base/G';
+import { retrieveModel } from '../base/mvc/coreModels';
+import { engineTimer } from '../base/utils/engineClock';
 import type { GuideProxy } from '../model/core/guide/GuideProxy';
 import type { GuideVO } from '../model/core/guide/GuideVO';
 import { CmdCode } from '../net/CmdCode';

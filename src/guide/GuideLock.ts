@@ -1,6 +1,6 @@
-import { AppFacade } from '../core/base/mvc/AppFacade';
-import { sceneMgrPort } from '../core/base/sceneMgrRef';
-import { createMask } from '../core/ui/LayoutHelpers';
+import { AppFacade } from '../base/mvc/AppFacade';
+import { sceneMgrPort } from '../base/sceneMgrRef';
+import { createMask } from '../ui/kit/LayoutHelpers';
 import type { Sprite } from '../platform/engine/display/Sprite';
 
 /** What the lock needs of the main view: its joystick. */

@@ -1,9 +1,9 @@
-import { EventCenter } from '../core/base/events/EventCenter';
-import { GameConfig } from '../core/base/GameConfig';
-import { LogMgr } from '../core/base/log/LogMgr';
-import { retrieveModel } from '../core/base/mvc/coreModels';
-import { engineTimer } from '../core/base/utils/engineClock';
-import { showTips, showTipsView } from '../core/ui/TipsDialogs';
+import { EventCenter } from '../base/events/EventCenter';
+import { GameConfig } from '../base/GameConfig';
+import { LogMgr } from '../base/log/LogMgr';
+import { retrieveModel } from '../base/mvc/coreModels';
+import { engineTimer } from '../base/utils/engineClock';
+import { showTips, showTipsView } from '../ui/kit/TipsDialogs';
 import type { GuideProxy } from '../model/core/guide/GuideProxy';
 import type { GuideVO } from '../model/core/guide/GuideVO';
 import type { Node } from '../platform/engine/display/Node';

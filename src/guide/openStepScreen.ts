@@ -1,4 +1,4 @@
-import { LogMgr } from '../core/base/log/LogMgr';
+import { LogMgr } from '../base/log/LogMgr';
 import type { ViewScreenClass } from '../ui/services/ViewScreen';
 import { ViewManager } from '../ui/services/ViewManager';
 

@@ -1,4 +1,4 @@
-import { LogMgr } from '../core/base/log/LogMgr';
+import { LogMgr } from '../base/log/LogMgr';
 import type { GuideProxy } from '../model/core/guide/GuideProxy';
 import type { GuideVO } from '../model/core/guide/GuideVO';
 

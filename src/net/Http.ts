@@ -1,6 +1,6 @@
-import { GameConfig } from '../core/base/GameConfig';
-import { TimerUtils } from '../core/base/TimerUtils';
-import { WindowMgr } from '../core/base/WindowMgr';
+import { GameConfig } from '../base/GameConfig';
+import { TimerUtils } from '../base/TimerUtils';
+import { WindowMgr } from '../base/WindowMgr';
 import { Engine } from '../platform/engine/Engine';
 import type { Timer } from '../platform/engine/time/Timer';
 import { Host } from '../platform/host/Host';

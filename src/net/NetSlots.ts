@@ -1,4 +1,4 @@
-import { SlotRecord } from '../core/base/seams/SlotRecord';
+import { SlotRecord } from '../base/seams/SlotRecord';
 import { noProcedureYet, type ReconnectGame } from './reconnect/ReconnectGame';
 import { facadeLogin, type ReconnectLogin } from './reconnect/ReconnectLogin';
 

@@ -1,6 +1,6 @@
-import { Dictionary } from '../core/base/containers/Dictionary';
-import { EventCenter } from '../core/base/events/EventCenter';
-import { AppFacade } from '../core/base/mvc/AppFacade';
+import { Dictionary } from '../base/containers/Dictionary';
+import { EventCenter } from '../base/events/EventCenter';
+import { AppFacade } from '../base/mvc/AppFacade';
 import { Host } from '../platform/host/Host';
 import type { SocketCloseInfo, SocketLike } from '../platform/host/SocketLike';
 import { pb } from '../protocol';
@@ -13,10 +13,10 @@ import { NetErrorCode } from './NetErrorCode';
 import { Reconnection } from './Reconnection';
 import { RequestDeadlines } from './RequestDeadlines';
 import { NetSlots } from './NetSlots';
-import { LogEvent } from '../core/base/log/LogEvent';
-import { LogMgr } from '../core/base/log/LogMgr';
-import { showTip } from '../core/base/showTip';
-import { G } from '../core/base/G';
+import { LogEvent } from '../base/log/LogEvent';
+import { LogMgr } from '../base/log/LogMgr';
+import { showTip } from '../base/showTip';
+import { G } from '../base/G';
 import { utf8ArrayToStr } from './utf8ArrayToStr';
 import { WaitIndicator } from './WaitIndicator';
 

@@ -1,4 +1,4 @@
-import type { Dictionary } from '../core/base/containers/Dictionary';
+import type { Dictionary } from '../base/containers/Dictionary';
 import { Engine } from '../platform/engine/Engine';
 import type { Timer } from '../platform/engine/time/Timer';
 import type { pb } from '../protocol';
@@ -8,8 +8,8 @@ import { eNetworkStatus } from './eNetworkStatus';
 import { NetErrorCode } from './NetErrorCode';
 import type { PendingRequest } from './Network';
 import { NetSlots } from './NetSlots';
-import { LogMgr } from '../core/base/log/LogMgr';
-import { showTip } from '../core/base/showTip';
+import { LogMgr } from '../base/log/LogMgr';
+import { showTip } from '../base/showTip';
 import { WaitIndicator } from './WaitIndicator';
 
 /** The parts of the connection a reconnection works on. */

@@ -1,7 +1,7 @@
-import { GameConfig } from '../core/base/GameConfig';
+import { GameConfig } from '../base/GameConfig';
 import { Engine } from '../platform/engine/Engine';
 import type { Timer } from '../platform/engine/time/Timer';
-import type { Dictionary } from '../core/base/containers/Dictionary';
+import type { Dictionary } from '../base/containers/Dictionary';
 import { eNetworkStatus } from './eNetworkStatus';
 
 /** The parts of the connection the deadline watch reads. */

@@ -1,6 +1,6 @@
-import { Vector } from '../core/base/containers/Vector';
-import { TimerUtils } from '../core/base/TimerUtils';
-import { twoWayEnum } from '../core/base/TwoWayEnum';
+import { Vector } from '../base/containers/Vector';
+import { TimerUtils } from '../base/TimerUtils';
+import { twoWayEnum } from '../base/TwoWayEnum';
 import { RefMgr, type RefEntry, type RefRow } from './RefMgr';
 import type { RefDictionary } from './RefDictionary';
 import { RefServices, type RefGoods } from './RefServices';

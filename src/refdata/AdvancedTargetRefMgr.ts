@@ -1,4 +1,4 @@
-import { Vector } from '../core/base/containers/Vector';
+import { Vector } from '../base/containers/Vector';
 import { pb } from '../protocol';
 import { RefMgr, type RefEntry, type RefRow } from './RefMgr';
 import type { RefDictionary } from './RefDictionary';

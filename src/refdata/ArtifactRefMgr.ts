@@ -1,4 +1,4 @@
-import { Vector } from '../core/base/containers/Vector';
+import { Vector } from '../base/containers/Vector';
 import { RefMgr, type RefRow } from './RefMgr';
 import { RefServices, type EquipAttrLine, type RefGoods } from './RefServices';
 import { RoleAttrRefMgr } from './RoleAttrRefMgr';

@@ -1,5 +1,5 @@
-import { getQualityColor } from '../core/base/getQualityColor';
-import { HtmlTextUtil } from '../core/base/HtmlTextUtil';
+import { getQualityColor } from '../base/getQualityColor';
+import { HtmlTextUtil } from '../base/HtmlTextUtil';
 import { RefMgr, type RefEntry, type RefRow } from './RefMgr';
 import type { RefDictionary } from './RefDictionary';
 import { RefServices } from './RefServices';

@@ -1,7 +1,7 @@
-import { Vector } from '../core/base/containers/Vector';
-import { COLOR_GAME } from '../core/base/Const';
-import { HtmlTextUtil } from '../core/base/HtmlTextUtil';
-import { MathUtil } from '../core/base/MathUtil';
+import { Vector } from '../base/containers/Vector';
+import { COLOR_GAME } from '../base/Const';
+import { HtmlTextUtil } from '../base/HtmlTextUtil';
+import { MathUtil } from '../base/MathUtil';
 import type { RefRow } from './RefMgr';
 import { RefServices, type AttrCalculatorClass, type AttrLine } from './RefServices';
 import { RoleAttrRefMgr } from './RoleAttrRefMgr';

@@ -1,5 +1,5 @@
-import { LogMgr } from '../core/base/log/LogMgr';
-import { TimerUtils } from '../core/base/TimerUtils';
+import { LogMgr } from '../base/log/LogMgr';
+import { TimerUtils } from '../base/TimerUtils';
 import { eFUNCTION_TYPE } from '../vocab/enums/eFUNCTION_TYPE';
 import { pb } from '../protocol';
 import { LostTempleRefMgr } from './LostTempleRefMgr';

@@ -1,10 +1,10 @@
-import { Dictionary } from '../core/base/containers/Dictionary';
-import { Vector } from '../core/base/containers/Vector';
-import { COLOR_GAME } from '../core/base/Const';
-import { StringUtil } from '../core/base/StringUtil';
-import { Utils } from '../core/base/utils/Utils';
+import { Dictionary } from '../base/containers/Dictionary';
+import { Vector } from '../base/containers/Vector';
+import { COLOR_GAME } from '../base/Const';
+import { StringUtil } from '../base/StringUtil';
+import { Utils } from '../base/utils/Utils';
 import { Language } from '../vocab/Language';
-import { HtmlTextUtil } from '../core/base/HtmlTextUtil';
+import { HtmlTextUtil } from '../base/HtmlTextUtil';
 import { RefMgr, type RefEntry, type RefRow } from './RefMgr';
 import type { RefDictionary } from './RefDictionary';
 import { RefServices, type EquipAttrLine } from './RefServices';

@@ -1,5 +1,5 @@
-import { Random } from '../core/base/utils/Random';
-import { StringUtil } from '../core/base/StringUtil';
+import { Random } from '../base/utils/Random';
+import { StringUtil } from '../base/StringUtil';
 import { pb } from '../protocol';
 import { RefMgr, type RefRow } from './RefMgr';
 

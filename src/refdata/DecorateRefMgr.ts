@@ -1,5 +1,5 @@
-import { Vector } from '../core/base/containers/Vector';
-import { MINUTES } from '../core/base/Const';
+import { Vector } from '../base/containers/Vector';
+import { MINUTES } from '../base/Const';
 import { RefMgr, type RefEntry, type RefRow } from './RefMgr';
 import { RefDictionary } from './RefDictionary';
 import { firstRow } from './refEntries';

@@ -1,4 +1,4 @@
-import { Vector } from '../core/base/containers/Vector';
+import { Vector } from '../base/containers/Vector';
 import { RefMgr, type RefEntry, type RefRow } from './RefMgr';
 import type { RefDictionary } from './RefDictionary';
 import { RefServices, type EquipAttrLine, type PropertyLine } from './RefServices';

@@ -1,12 +1,12 @@
-import { Vector } from '../core/base/containers/Vector';
-import { COLOR_GAME } from '../core/base/Const';
-import { kdlog } from '../core/base/log/kdlog';
-import { StringUtil } from '../core/base/StringUtil';
+import { Vector } from '../base/containers/Vector';
+import { COLOR_GAME } from '../base/Const';
+import { kdlog } from '../base/log/kdlog';
+import { StringUtil } from '../base/StringUtil';
 import { Language } from '../vocab/Language';
 import { eEQUIP_PLUS_TYPE } from '../vocab/enums/eEQUIP_PLUS_TYPE';
 import { eEquipRefineAttrsType } from '../vocab/enums/eEquipRefineAttrsType';
 import { eEquipStrengthAttrsType } from '../vocab/enums/eEquipStrengthAttrsType';
-import { HtmlTextUtil } from '../core/base/HtmlTextUtil';
+import { HtmlTextUtil } from '../base/HtmlTextUtil';
 import { GrowUpRefMgr } from './GrowUpRefMgr';
 import { MVPCombatRefMgr } from './MVPCombatRefMgr';
 import { RefMgr, type RefEntry, type RefRow } from './RefMgr';

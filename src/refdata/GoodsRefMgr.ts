@@ -1,7 +1,7 @@
-import { TDictionary } from '../core/base/containers/TDictionary';
-import { Vector } from '../core/base/containers/Vector';
+import { TDictionary } from '../base/containers/TDictionary';
+import { Vector } from '../base/containers/Vector';
 import { pb } from '../protocol';
-import { twoWayEnum } from '../core/base/TwoWayEnum';
+import { twoWayEnum } from '../base/TwoWayEnum';
 import { eItemAddType } from '../vocab/enums/eItemAddType';
 import { CardRefMgr } from './CardRefMgr';
 import { ElementCoreRefMgr } from './ElementCoreRefMgr';

@@ -1,5 +1,5 @@
-import { Dictionary } from '../core/base/containers/Dictionary';
-import { MathUtil } from '../core/base/MathUtil';
+import { Dictionary } from '../base/containers/Dictionary';
+import { MathUtil } from '../base/MathUtil';
 import { RefMgr, type RefEntry, type RefRow } from './RefMgr';
 import type { RefDictionary } from './RefDictionary';
 

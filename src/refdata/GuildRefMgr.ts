@@ -1,5 +1,5 @@
-import { Dictionary } from '../core/base/containers/Dictionary';
-import { Vector } from '../core/base/containers/Vector';
+import { Dictionary } from '../base/containers/Dictionary';
+import { Vector } from '../base/containers/Vector';
 import { RefMgr, type RefEntry, type RefRow } from './RefMgr';
 import type { RefDictionary } from './RefDictionary';
 import { RefServices, type PropertyLine, type RefGoods } from './RefServices';

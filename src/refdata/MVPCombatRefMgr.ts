@@ -1,7 +1,7 @@
-import { Vector } from '../core/base/containers/Vector';
+import { Vector } from '../base/containers/Vector';
 import { eEquipRefineAttrsType } from '../vocab/enums/eEquipRefineAttrsType';
-import { HtmlTextUtil } from '../core/base/HtmlTextUtil';
-import { MathUtil } from '../core/base/MathUtil';
+import { HtmlTextUtil } from '../base/HtmlTextUtil';
+import { MathUtil } from '../base/MathUtil';
 import { BattleAttrMgr } from './BattleAttrMgr';
 import { RefMgr, type RefEntry, type RefRow } from './RefMgr';
 import type { RefDictionary } from './RefDictionary';

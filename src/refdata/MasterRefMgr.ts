@@ -1,4 +1,4 @@
-import { StringUtil } from '../core/base/StringUtil';
+import { StringUtil } from '../base/StringUtil';
 import { Language } from '../vocab/Language';
 import { eEQUIP_PLUS_TYPE } from '../vocab/enums/eEQUIP_PLUS_TYPE';
 import { RefMgr, type RefRow } from './RefMgr';

@@ -1,4 +1,4 @@
-import { twoWayEnum } from '../core/base/TwoWayEnum';
+import { twoWayEnum } from '../base/TwoWayEnum';
 import { RefMgr, type RefEntry, type RefRow } from './RefMgr';
 import type { RefDictionary } from './RefDictionary';
 import { firstRow } from './refEntries';

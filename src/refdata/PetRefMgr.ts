@@ -1,5 +1,5 @@
-import { Vector } from '../core/base/containers/Vector';
-import { MathUtil } from '../core/base/MathUtil';
+import { Vector } from '../base/containers/Vector';
+import { MathUtil } from '../base/MathUtil';
 import { RefMgr, type RefEntry, type RefRow } from './RefMgr';
 import type { RefDictionary } from './RefDictionary';
 import { entryRows, firstRow } from './refEntries';

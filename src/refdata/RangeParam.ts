@@ -1,4 +1,4 @@
-import { ObjPool, type PooledObject } from '../core/base/pool/ObjPool';
+import { ObjPool, type PooledObject } from '../base/pool/ObjPool';
 
 /** `eAttackRangeType`. */
 export const eAttackRangeType = Object.freeze({ Circle: 0, Sector: 1 });

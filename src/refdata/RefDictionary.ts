@@ -1,4 +1,4 @@
-import { Vector, otherForm } from '../core/base/containers/Vector';
+import { Vector, otherForm } from '../base/containers/Vector';
 
 /**
  * The ordered keyed dictionary of the reference tables: a `Vector` (same key

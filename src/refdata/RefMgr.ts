@@ -2,9 +2,9 @@ import { Engine } from '../platform/engine/Engine';
 import { Handler } from '../platform/engine/events/Handler';
 import { LoadType } from '../platform/engine/loader/LoaderTypes';
 import { Host } from '../platform/host/Host';
-import { WindowMgr } from '../core/base/WindowMgr';
-import { kdlog } from '../core/base/log/kdlog';
-import { LogMgr } from '../core/base/log/LogMgr';
+import { WindowMgr } from '../base/WindowMgr';
+import { kdlog } from '../base/log/kdlog';
+import { LogMgr } from '../base/log/LogMgr';
 import { RefDictionary } from './RefDictionary';
 
 /** One reference row: column name → cell, exactly as the table producer wrote it. */

@@ -1,6 +1,6 @@
-import { Dictionary } from '../core/base/containers/Dictionary';
-import { isUnsafeKey } from '../core/base/utils/typeHelpers';
-import { MathUtil } from '../core/base/MathUtil';
+import { Dictionary } from '../base/containers/Dictionary';
+import { isUnsafeKey } from '../base/utils/typeHelpers';
+import { MathUtil } from '../base/MathUtil';
 import { RefMgr, type RefEntry, type RefRow } from './RefMgr';
 import type { RefDictionary } from './RefDictionary';
 

@@ -1,7 +1,7 @@
-import { Vector } from '../core/base/containers/Vector';
-import { StringUtil } from '../core/base/StringUtil';
+import { Vector } from '../base/containers/Vector';
+import { StringUtil } from '../base/StringUtil';
 import { Language } from '../vocab/Language';
-import { twoWayEnum } from '../core/base/TwoWayEnum';
+import { twoWayEnum } from '../base/TwoWayEnum';
 import { eFUNCTION_TYPE } from '../vocab/enums/eFUNCTION_TYPE';
 import { eSKILL_STUDY_TYPE } from '../vocab/enums/eSKILL_STUDY_TYPE';
 import { RefMgr, type RefEntry, type RefRow } from './RefMgr';

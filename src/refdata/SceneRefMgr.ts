@@ -1,7 +1,7 @@
-import { kdlog } from '../core/base/log/kdlog';
-import { LogMgr } from '../core/base/log/LogMgr';
-import { StringUtil } from '../core/base/StringUtil';
-import { showTip } from '../core/base/showTip';
+import { kdlog } from '../base/log/kdlog';
+import { LogMgr } from '../base/log/LogMgr';
+import { StringUtil } from '../base/StringUtil';
+import { showTip } from '../base/showTip';
 import { pb } from '../protocol';
 import { Language } from '../vocab/Language';
 import { RefMgr, type RefEntry, type RefRow } from './RefMgr';

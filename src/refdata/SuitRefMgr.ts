@@ -1,4 +1,4 @@
-import { Dictionary } from '../core/base/containers/Dictionary';
+import { Dictionary } from '../base/containers/Dictionary';
 import { RefMgr, type RefRow } from './RefMgr';
 import { RefServices, type RefGoods } from './RefServices';
 import { RoleAttrRefMgr, type ParsedProperty } from './RoleAttrRefMgr';

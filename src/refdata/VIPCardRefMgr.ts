@@ -1,4 +1,4 @@
-import { HtmlTextUtil } from '../core/base/HtmlTextUtil';
+import { HtmlTextUtil } from '../base/HtmlTextUtil';
 import { RefMgr, type RefRow } from './RefMgr';
 import { RefServices, type RefGoods } from './RefServices';
 import { entryRows, firstRow } from './refEntries';

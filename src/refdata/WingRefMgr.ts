@@ -1,5 +1,5 @@
-import { LogMgr } from '../core/base/log/LogMgr';
-import { MathUtil } from '../core/base/MathUtil';
+import { LogMgr } from '../base/log/LogMgr';
+import { MathUtil } from '../base/MathUtil';
 import { RefMgr, type RefEntry, type RefRow } from './RefMgr';
 import type { RefDictionary } from './RefDictionary';
 import { entryRows, firstRow } from './refEntries';

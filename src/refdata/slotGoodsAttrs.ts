@@ -1,6 +1,6 @@
-import { Vector } from '../core/base/containers/Vector';
-import { COLOR_GAME } from '../core/base/Const';
-import { HtmlTextUtil } from '../core/base/HtmlTextUtil';
+import { Vector } from '../base/containers/Vector';
+import { COLOR_GAME } from '../base/Const';
+import { HtmlTextUtil } from '../base/HtmlTextUtil';
 import type { RefRow } from './RefMgr';
 import { RefServices, type EquipAttrLine, type PropertyLine } from './RefServices';
 import { configToBasePropertys } from '../vocab/attr/configToBasePropertys';

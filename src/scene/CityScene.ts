@@ -1,5 +1,5 @@
-import { BIMgr } from '../core/base/analytics/BIMgr';
-import { AppFacade } from '../core/base/mvc/AppFacade';
+import { BIMgr } from '../base/analytics/BIMgr';
+import { AppFacade } from '../base/mvc/AppFacade';
 import { pb } from '../protocol';
 import { NotificationNames } from '../vocab/data/NotificationNames';
 import { BaseScene } from './BaseScene';
@@ -8,7 +8,7 @@ import { EnterCityKufu } from './enter/EnterCityKufu';
 import { EnterCityLostTemple } from './enter/EnterCityLostTemple';
 import { EnterCityMain } from './enter/EnterCityMain';
 import { EnterCityNeutral } from './enter/EnterCityNeutral';
-import { sceneMgrPort, type SceneMgrPort } from '../core/base/sceneMgrRef';
+import { sceneMgrPort, type SceneMgrPort } from '../base/sceneMgrRef';
 import { SceneServices } from './SceneServices';
 import { SceneUtil } from './SceneUtil';
 

@@ -1,5 +1,5 @@
-import { BIMgr } from '../core/base/analytics/BIMgr';
-import { AppFacade } from '../core/base/mvc/AppFacade';
+import { BIMgr } from '../base/analytics/BIMgr';
+import { AppFacade } from '../base/mvc/AppFacade';
 import { pb } from '../protocol';
 import { NotificationNames } from '../vocab/data/NotificationNames';
 import { BaseScene } from './BaseScene';
@@ -13,7 +13,7 @@ import { EnterFbNeutralBoss } from './enter/EnterFbNeutralBoss';
 import { EnterFbOutside } from './enter/EnterFbOutside';
 import { EnterFbVirtual } from './enter/EnterFbVirtual';
 import { EnterFbWorldBoss } from './enter/EnterFbWorldBoss';
-import { sceneMgrPort } from '../core/base/sceneMgrRef';
+import { sceneMgrPort } from '../base/sceneMgrRef';
 import { SceneServices, type FbRow } from './SceneServices';
 
 const Fb = pb.CmdFbType;

@@ -1,9 +1,9 @@
 import { Engine } from '../platform/engine/Engine';
-import { AppFacade } from '../core/base/mvc/AppFacade';
-import { GameConfig } from '../core/base/GameConfig';
-import { engineTimer } from '../core/base/utils/engineClock';
+import { AppFacade } from '../base/mvc/AppFacade';
+import { GameConfig } from '../base/GameConfig';
+import { engineTimer } from '../base/utils/engineClock';
 import { NotificationNames } from '../vocab/data/NotificationNames';
-import { sceneMgrPort } from '../core/base/sceneMgrRef';
+import { sceneMgrPort } from '../base/sceneMgrRef';
 
 /** What the camera follows: a map position and the actor's current state. */
 export interface CameraActor {

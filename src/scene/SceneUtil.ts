@@ -1,5 +1,5 @@
-import { StringUtil } from '../core/base/StringUtil';
-import { showTips } from '../core/ui/TipsDialogs';
+import { StringUtil } from '../base/StringUtil';
+import { showTips } from '../ui/kit/TipsDialogs';
 import { pb } from '../protocol';
 import { Language } from '../vocab/Language';
 import { SceneServices } from './SceneServices';

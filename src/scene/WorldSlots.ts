@@ -1,4 +1,4 @@
-import { SlotRecord } from '../core/base/seams/SlotRecord';
+import { SlotRecord } from '../base/seams/SlotRecord';
 import { CmdCode } from '../net/CmdCode';
 import { Network } from '../net/Network';
 import type { SceneServiceRecord } from './SceneServices';
@@ -9,7 +9,7 @@ import { NO_ITEM_MODELS, type ItemServiceRecord } from './item/ItemServices';
  * What the world floor (scenes and their NPCs) calls on: the scenes' reference
  * rows, actors, NPCs, items, screens, models and effects, and the NPCs' boss,
  * guild-battle and actor questions. Start-up fills every member
- * (`src/core/startup/fillWorldSlots.ts`); each fallback is what holds while
+ * (`src/app/startup/fillWorldSlots.ts`); each fallback is what holds while
  * its owner does not exist: no rows, no actors, NPCs or items, no screens, no
  * boss record, the guild battle's door closed, and models that send their
  * request over the game socket without keeping any state of the answer.

@@ -1,5 +1,5 @@
-import { EventCenter } from '../core/base/events/EventCenter';
-import { AppFacade } from '../core/base/mvc/AppFacade';
+import { EventCenter } from '../base/events/EventCenter';
+import { AppFacade } from '../base/mvc/AppFacade';
 import { NotificationNames } from '../vocab/data/NotificationNames';
 
 /** "Scene_Ready": the facade notification first (commands), then the hub event (loading views, the running procedure). */

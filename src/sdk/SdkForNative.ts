@@ -1,4 +1,4 @@
-import { BuildSettings } from '../core/base/BuildSettings';
+import { BuildSettings } from '../base/BuildSettings';
 import { Host } from '../platform/host/Host';
 import type { MarketEntry } from '../platform/host/MarketBridge';
 import { readUserAgent } from '../platform/host/UserAgentFacts';

@@ -1,5 +1,5 @@
-import { LogEvent } from '../core/base/log/LogEvent';
-import { WindowMgr } from '../core/base/WindowMgr';
+import { LogEvent } from '../base/log/LogEvent';
+import { WindowMgr } from '../base/WindowMgr';
 import type { ChannelSdk } from '../platform/host/ChannelSdk';
 import { Host } from '../platform/host/Host';
 import { callOnce } from './callOnce';

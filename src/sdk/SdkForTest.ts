@@ -1,5 +1,5 @@
-import { LogEvent } from '../core/base/log/LogEvent';
-import { showTip } from '../core/base/showTip';
+import { LogEvent } from '../base/log/LogEvent';
+import { showTip } from '../base/showTip';
 import { callOnce } from './callOnce';
 import { sdkLog } from './sdkLog';
 import { SdkPlatform, type RechargeOrder, type SdkDone } from './SdkPlatform';

@@ -1,5 +1,5 @@
-import { LogEvent } from '../core/base/log/LogEvent';
-import { WindowMgr } from '../core/base/WindowMgr';
+import { LogEvent } from '../base/log/LogEvent';
+import { WindowMgr } from '../base/WindowMgr';
 import { Host } from '../platform/host/Host';
 import type { OutcomeListener, PublisherSdk } from '../platform/host/PublisherSdk';
 import { callOnce } from './callOnce';

@@ -1,5 +1,5 @@
-import { retrieveModel } from '../core/base/mvc/coreModels';
-import { G } from '../core/base/G';
+import { retrieveModel } from '../base/mvc/coreModels';
+import { G } from '../base/G';
 
 /** A server record of the login model (the members the platform records read). */
 export interface SdkServer {

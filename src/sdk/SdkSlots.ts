@@ -1,5 +1,5 @@
-import { SlotRecord } from '../core/base/seams/SlotRecord';
-import type { TipsViewArgs } from '../core/ui/TipsDialogs';
+import { SlotRecord } from '../base/seams/SlotRecord';
+import type { TipsViewArgs } from '../ui/kit/TipsDialogs';
 import type { BackKeyStack } from './BackKey';
 
 /** The services the platform adapters call up to. */

@@ -1,7 +1,7 @@
-import { IS_DEVELOPMENT_BUILD } from '../core/base/BuildMode';
-import { DEFAULT_CHANNEL } from '../core/base/ChannelDefaults';
-import type { UrlParamMap } from '../core/base/ChannelDefaults';
-import { WindowMgr } from '../core/base/WindowMgr';
+import { IS_DEVELOPMENT_BUILD } from '../base/BuildMode';
+import { DEFAULT_CHANNEL } from '../base/ChannelDefaults';
+import type { UrlParamMap } from '../base/ChannelDefaults';
+import { WindowMgr } from '../base/WindowMgr';
 import { SdkForNative } from './SdkForNative';
 import { SdkForTest } from './SdkForTest';
 import { SdkForTQSDK } from './SdkForTQSDK';

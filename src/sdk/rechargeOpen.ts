@@ -1,5 +1,5 @@
-import { GameConfig } from '../core/base/GameConfig';
-import { showTip } from '../core/base/showTip';
+import { GameConfig } from '../base/GameConfig';
+import { showTip } from '../base/showTip';
 
 /** Recharge is open in the game configuration; otherwise the configured reason is shown as a tip. */
 export function rechargeOpen(): boolean {

@@ -1,4 +1,4 @@
-import { LogMgr } from '../core/base/log/LogMgr';
+import { LogMgr } from '../base/log/LogMgr';
 
 /** Lines of the platform bridge. Callers pass statuses and codes, never tokens, signatures or whole account replies. */
 export const sdkLog = {

@@ -11,7 +11,7 @@ import { ComboBox } from './controls/lists/ComboBox';
 import { ScrollLabel } from './controls/lists/ScrollLabel';
 import { SeparateLabel } from './controls/lists/SeparateLabel';
 import { PropertyCell, PropertyCell1 } from './controls/property/PropertyCell';
-import { StrengthAttrView } from '../core/ui/StrengthAttrView';
+import { StrengthAttrView } from './kit/StrengthAttrView';
 
 /**
  * The game classes layouts embed, by their layout key ("Kestrel." + name).

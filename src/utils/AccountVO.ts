@@ -1,5 +1,5 @@
-import { GameConfig } from '../core/base/GameConfig';
-import { WindowMgr } from '../core/base/WindowMgr';
+import { GameConfig } from '../base/GameConfig';
+import { WindowMgr } from '../base/WindowMgr';
 
 type LoginResult = Record<string, unknown>;
 

@@ -1,7 +1,7 @@
-import { StringUtil } from '../core/base/StringUtil';
-import { TimerUtils } from '../core/base/TimerUtils';
+import { StringUtil } from '../base/StringUtil';
+import { TimerUtils } from '../base/TimerUtils';
 import { RulesSlots } from './RulesSlots';
-import { retrieveModel } from '../core/base/mvc/coreModels';
+import { retrieveModel } from '../base/mvc/coreModels';
 import type { ActivityProxy } from '../model/features/activity/ActivityProxy';
 import type { Sprite } from '../platform/engine/display/Sprite';
 import { pb } from '../protocol';

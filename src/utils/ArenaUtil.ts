@@ -1,5 +1,5 @@
-import { TimerUtils } from '../core/base/TimerUtils';
-import { retrieveModel } from '../core/base/mvc/coreModels';
+import { TimerUtils } from '../base/TimerUtils';
+import { retrieveModel } from '../base/mvc/coreModels';
 import { pb } from '../protocol';
 import { ArenaRefMgr } from '../refdata/ArenaRefMgr';
 import { Language } from '../vocab/Language';

@@ -1,10 +1,10 @@
 import type { BagProxy } from '../model/goods_role/bag/BagProxy';
 import type { CompoundProxy } from '../model/goods_role/compound/CompoundProxy';
-import { Dictionary } from '../core/base/containers/Dictionary';
-import { kdlog } from '../core/base/log/kdlog';
-import { StringUtil } from '../core/base/StringUtil';
-import { Utils } from '../core/base/utils/Utils';
-import { retrieveModel } from '../core/base/mvc/coreModels';
+import { Dictionary } from '../base/containers/Dictionary';
+import { kdlog } from '../base/log/kdlog';
+import { StringUtil } from '../base/StringUtil';
+import { Utils } from '../base/utils/Utils';
+import { retrieveModel } from '../base/mvc/coreModels';
 import { pb } from '../protocol';
 import { HeadTitleRefMgr } from '../refdata/HeadTitleRefMgr';
 import { RulesSlots } from './RulesSlots';

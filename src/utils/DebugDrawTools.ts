@@ -1,4 +1,4 @@
-import { GameConfig } from '../core/base/GameConfig';
+import { GameConfig } from '../base/GameConfig';
 import type { Sprite } from '../platform/engine/display/Sprite';
 
 const RED = '0xff0000';

@@ -1,4 +1,4 @@
-import { AppFacade } from '../core/base/mvc/AppFacade';
+import { AppFacade } from '../base/mvc/AppFacade';
 import type { DecorateProxy } from '../model/goods_role/decorate/DecorateProxy';
 import type { ViewScreenClass } from '../ui/services/ViewScreen';
 import { eFUNCTION_TYPE } from '../vocab/enums/eFUNCTION_TYPE';

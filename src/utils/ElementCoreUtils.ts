@@ -1,4 +1,4 @@
-import { retrieveModel } from '../core/base/mvc/coreModels';
+import { retrieveModel } from '../base/mvc/coreModels';
 import { ElementCoreRefMgr } from '../refdata/ElementCoreRefMgr';
 import type { RefRow } from '../refdata/RefMgr';
 import type { ElementCoreProxy } from '../model/goods_role/element/ElementCoreProxy';

@@ -1,5 +1,5 @@
-import { TimerUtils } from '../core/base/TimerUtils';
-import { toBoolean } from '../core/base/utils/typeHelpers';
+import { TimerUtils } from '../base/TimerUtils';
+import { toBoolean } from '../base/utils/typeHelpers';
 
 /** The mail fields the mail rules read. */
 export interface MailRecord {

@@ -1,4 +1,4 @@
-import { retrieveModel } from '../core/base/mvc/coreModels';
+import { retrieveModel } from '../base/mvc/coreModels';
 import type { FuliProxy } from '../model/features/welfare/FuliProxy';
 import { pb } from '../protocol';
 import { eFUNCTION_TYPE } from '../vocab/enums/eFUNCTION_TYPE';

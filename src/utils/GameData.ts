@@ -1,13 +1,13 @@
-import { LogMgr } from '../core/base/log/LogMgr';
-import { StringUtil, type RebirthInfo } from '../core/base/StringUtil';
-import { showTip as showTipText } from '../core/base/showTip';
+import { LogMgr } from '../base/log/LogMgr';
+import { StringUtil, type RebirthInfo } from '../base/StringUtil';
+import { showTip as showTipText } from '../base/showTip';
 import { RulesSlots } from './RulesSlots';
 import { Language } from '../vocab/Language';
 import { eEQUIP_PLUS_TYPE } from '../vocab/enums/eEQUIP_PLUS_TYPE';
 import { ePointAttrs } from './ePointAttrs';
-import { G } from '../core/base/G';
-import { MathUtil } from '../core/base/MathUtil';
-import type { RosterRole } from '../core/base/RosterRecords';
+import { G } from '../base/G';
+import { MathUtil } from '../base/MathUtil';
+import type { RosterRole } from '../base/RosterRecords';
 import { need, type GameDataRefs, type DungeonRow } from './GameDataRefs';
 
 /** What the rules read of the tables, the scenes and the models (filled at start-up). */

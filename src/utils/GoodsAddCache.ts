@@ -1,6 +1,6 @@
 import type { BagProxy } from '../model/goods_role/bag/BagProxy';
-import { LogMgr } from '../core/base/log/LogMgr';
-import { retrieveModel } from '../core/base/mvc/coreModels';
+import { LogMgr } from '../base/log/LogMgr';
+import { retrieveModel } from '../base/mvc/coreModels';
 import { pb } from '../protocol';
 import { CmdGoods } from '../vocab/goods/CmdGoods';
 

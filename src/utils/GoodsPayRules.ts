@@ -1,5 +1,5 @@
 import type { BagProxy } from '../model/goods_role/bag/BagProxy';
-import { retrieveModel } from '../core/base/mvc/coreModels';
+import { retrieveModel } from '../base/mvc/coreModels';
 import { pb } from '../protocol';
 import { eGOODS_FUNCTION_TYPE } from '../vocab/enums/eGOODS_FUNCTION_TYPE';
 import { ePlayerAttrType } from '../vocab/enums/ePlayerAttrType';

@@ -1,5 +1,5 @@
-import { AppFacade } from '../core/base/mvc/AppFacade';
-import { StringUtil } from '../core/base/StringUtil';
+import { AppFacade } from '../base/mvc/AppFacade';
+import { StringUtil } from '../base/StringUtil';
 import type { Node } from '../platform/engine/display/Node';
 import type { Sprite } from '../platform/engine/display/Sprite';
 import type { Rectangle } from '../platform/engine/utils/Rectangle';

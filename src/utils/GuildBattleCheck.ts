@@ -1,11 +1,11 @@
-import { EventCenter } from '../core/base/events/EventCenter';
-import { AppFacade } from '../core/base/mvc/AppFacade';
-import { TimerUtils } from '../core/base/TimerUtils';
-import { retrieveModel } from '../core/base/mvc/coreModels';
+import { EventCenter } from '../base/events/EventCenter';
+import { AppFacade } from '../base/mvc/AppFacade';
+import { TimerUtils } from '../base/TimerUtils';
+import { retrieveModel } from '../base/mvc/coreModels';
 import { Engine } from '../platform/engine/Engine';
 import { NotificationNames } from '../vocab/data/NotificationNames';
 import { eFUNCTION_TYPE } from '../vocab/enums/eFUNCTION_TYPE';
-import { MathUtil } from '../core/base/MathUtil';
+import { MathUtil } from '../base/MathUtil';
 
 /** A city of the guild battle model. */
 export interface GuildBattleCityItem {

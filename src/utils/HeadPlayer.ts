@@ -1,4 +1,4 @@
-import { StringUtil } from '../core/base/StringUtil';
+import { StringUtil } from '../base/StringUtil';
 import { RoleModelRefMgr } from '../refdata/RoleModelRefMgr';
 
 /** Shows the portrait of a role's job and gender in a head layout's `imgHead`. */

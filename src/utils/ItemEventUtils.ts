@@ -1,4 +1,4 @@
-import { AppFacade } from '../core/base/mvc/AppFacade';
+import { AppFacade } from '../base/mvc/AppFacade';
 import { pb } from '../protocol';
 import { eFUNCTION_TYPE } from '../vocab/enums/eFUNCTION_TYPE';
 import { eGOODS_FUNCTION_TYPE } from '../vocab/enums/eGOODS_FUNCTION_TYPE';

@@ -1,4 +1,4 @@
-import { showTip } from '../core/base/showTip';
+import { showTip } from '../base/showTip';
 
 /** Server states (`eServerState`). */
 export const eServerState = Object.freeze({ WaitOpen: 0, Repair: 1, Good: 2, Full: 3, Close: 4 });

@@ -1,12 +1,12 @@
-import { StringUtil } from '../core/base/StringUtil';
-import { WindowMgr } from '../core/base/WindowMgr';
+import { StringUtil } from '../base/StringUtil';
+import { WindowMgr } from '../base/WindowMgr';
 import { pb } from '../protocol';
 import { RefMgr } from '../refdata/RefMgr';
 import { Language } from '../vocab/Language';
 import { eQualityColorMode } from '../vocab/enums/eQualityColorMode';
 import { CmdGoods } from '../vocab/goods/CmdGoods';
-import { G } from '../core/base/G';
-import { HtmlTextUtil } from '../core/base/HtmlTextUtil';
+import { G } from '../base/G';
+import { HtmlTextUtil } from '../base/HtmlTextUtil';
 import { PathUtil } from './PathUtil';
 
 const H = HtmlTextUtil;

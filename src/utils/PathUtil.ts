@@ -1,12 +1,12 @@
-import { StringUtil } from '../core/base/StringUtil';
-import { retrieveModel } from '../core/base/mvc/coreModels';
+import { StringUtil } from '../base/StringUtil';
+import { retrieveModel } from '../base/mvc/coreModels';
 import { TitlePath } from '../vocab/TitlePath';
 import { eFUNCTION_TYPE } from '../vocab/enums/eFUNCTION_TYPE';
 import { ePlayerAttrType } from '../vocab/enums/ePlayerAttrType';
 import { eSKILL_STUDY_TYPE } from '../vocab/enums/eSKILL_STUDY_TYPE';
 import { goodsRefs } from '../vocab/goods/GoodsRefs';
 import { goodsQualityFrame, validQuality } from '../vocab/goods/goodsQualityFrame';
-import { sceneMgrPort } from '../core/base/sceneMgrRef';
+import { sceneMgrPort } from '../base/sceneMgrRef';
 import type { ActivityProxy } from '../model/features/activity/ActivityProxy';
 
 

@@ -1,13 +1,13 @@
 import type { PetProxy } from '../model/goods_role/pet/PetProxy';
-import { COLOR_QUALITY_NORMAL, type QualityName } from '../core/base/Const';
-import { retrieveModel } from '../core/base/mvc/coreModels';
+import { COLOR_QUALITY_NORMAL, type QualityName } from '../base/Const';
+import { retrieveModel } from '../base/mvc/coreModels';
 import { pb } from '../protocol';
 import { PetRefMgr } from '../refdata/PetRefMgr';
 import type { RefRow } from '../refdata/RefMgr';
 import { entryRows } from '../refdata/refEntries';
 import { eITEM_QUALITY } from '../vocab/enums/eITEM_QUALITY';
 import { maxCountOf } from './ElementCoreUtils';
-import { MathUtil } from '../core/base/MathUtil';
+import { MathUtil } from '../base/MathUtil';
 import { rowFightPower } from './rowFightPower';
 
 /** A pet appearance or collection entry for the pet screens. */

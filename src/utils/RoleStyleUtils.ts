@@ -1,4 +1,4 @@
-import { GameConfig } from '../core/base/GameConfig';
+import { GameConfig } from '../base/GameConfig';
 import { pb } from '../protocol';
 import { CreateRoleRefMgr } from '../refdata/CreateRoleRefMgr';
 import type { RefRow } from '../refdata/RefMgr';

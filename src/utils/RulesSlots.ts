@@ -1,7 +1,7 @@
-import { SlotRecord } from '../core/base/seams/SlotRecord';
-import type { ScreenName } from '../core/ui/screens/Screens';
-import type { bagCheck } from '../core/ui/BagChecks';
-import type { payCheck } from '../core/ui/CostChecks';
+import { SlotRecord } from '../base/seams/SlotRecord';
+import type { ScreenName } from '../ui/kit/screens/Screens';
+import type { bagCheck } from '../ui/kit/BagChecks';
+import type { payCheck } from '../ui/kit/CostChecks';
 import type { GameDataRefs } from './GameDataRefs';
 import { NO_BOSS_MODELS, type BossServiceRecord } from './boss/BossServices';
 

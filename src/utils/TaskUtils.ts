@@ -1,9 +1,9 @@
-import { COLOR_GAME } from '../core/base/Const';
-import { GameConfig } from '../core/base/GameConfig';
-import { kdlog } from '../core/base/log/kdlog';
-import { LogMgr } from '../core/base/log/LogMgr';
-import { StringUtil } from '../core/base/StringUtil';
-import { sceneMgrPort } from '../core/base/sceneMgrRef';
+import { COLOR_GAME } from '../base/Const';
+import { GameConfig } from '../base/GameConfig';
+import { kdlog } from '../base/log/kdlog';
+import { LogMgr } from '../base/log/LogMgr';
+import { StringUtil } from '../base/StringUtil';
+import { sceneMgrPort } from '../base/sceneMgrRef';
 import { pb } from '../protocol';
 import { ExchangeRefMgr } from '../refdata/ExchangeRefMgr';
 import { FunctionRefMgr } from '../refdata/FunctionRefMgr';
@@ -21,11 +21,11 @@ import type { CmdGoods } from '../vocab/goods/CmdGoods';
 import { Language } from '../vocab/Language';
 import { CollectVO } from '../vocab/vo/CollectVO';
 import { TaskInfoVO } from '../vocab/vo/TaskInfoVO';
-import { G, MAX_ROLE } from '../core/base/G';
+import { G, MAX_ROLE } from '../base/G';
 import { GameData } from './GameData';
 import { GoodsUtils } from './GoodsUtils';
-import { HtmlTextUtil } from '../core/base/HtmlTextUtil';
-import { MathUtil } from '../core/base/MathUtil';
+import { HtmlTextUtil } from '../base/HtmlTextUtil';
+import { MathUtil } from '../base/MathUtil';
 import { sharedGoods, taskDescFill, type TaskFill } from './taskDescFill';
 
 /** Guild and market task kinds (`finishCondType` of their rows). */

@@ -1,10 +1,10 @@
 import type { WingProxy } from '../model/goods_role/wing/WingProxy';
-import { retrieveModel } from '../core/base/mvc/coreModels';
+import { retrieveModel } from '../base/mvc/coreModels';
 import { WingRefMgr } from '../refdata/WingRefMgr';
 import { configToBasePropertys } from '../vocab/attr/configToBasePropertys';
 import { PropertyBaseVO } from '../vocab/attr/PropertyBaseVO';
-import type { Vector } from '../core/base/containers/Vector';
-import { G } from '../core/base/G';
+import type { Vector } from '../base/containers/Vector';
+import { G } from '../base/G';
 import { rowFightPower } from './rowFightPower';
 import { mergePropertyes } from '../vocab/attr/mergePropertyes';
 

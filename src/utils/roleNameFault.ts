@@ -1,4 +1,4 @@
-import { StringUtil } from '../core/base/StringUtil';
+import { StringUtil } from '../base/StringUtil';
 
 /** Why a role name is refused by its length or its characters; the word filter is a separate check. */
 export type RoleNameFault = 'empty' | 'length' | 'characters';

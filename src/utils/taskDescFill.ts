@@ -1,4 +1,4 @@
-import { StringUtil } from '../core/base/StringUtil';
+import { StringUtil } from '../base/StringUtil';
 import { ActivityRefMgr } from '../refdata/ActivityRefMgr';
 import { ArenaRefMgr } from '../refdata/ArenaRefMgr';
 import { ArtifactRefMgr } from '../refdata/ArtifactRefMgr';

@@ -1,4 +1,4 @@
-import { enumValue } from '../core/base/TwoWayEnum';
+import { enumValue } from '../base/TwoWayEnum';
 
 /**
  * Multiplier for an attribute key K in an equipment row's parameter list: the entry at the

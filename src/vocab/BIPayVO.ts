@@ -1,4 +1,4 @@
-import { BIBaseVO, type BIRecordJson } from '../core/base/analytics/BIBaseVO';
+import { BIBaseVO, type BIRecordJson } from '../base/analytics/BIBaseVO';
 
 /** One purchase: the request's command code and client index, and the goods bought. */
 export class BIPayVO extends BIBaseVO {

@@ -1,4 +1,4 @@
-import { tableText } from '../core/base/ConstTable';
+import { tableText } from '../base/ConstTable';
 import { EquipPartDesc } from './data/DescTables';
 
 /** Name of one equipment part id; undefined for an id without a name. */

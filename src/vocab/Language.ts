@@ -1,6 +1,6 @@
 import { LanguageTable } from './data/languageTable.data';
 import { eActorPropertyType } from './enums/eActorPropertyType';
-import { enumName, isEnumName } from '../core/base/TwoWayEnum';
+import { enumName, isEnumName } from '../base/TwoWayEnum';
 
 export type LanguageKey = keyof typeof LanguageTable;
 export type LanguageValue = string | readonly string[];

@@ -1,6 +1,6 @@
 import { TitleListByWindow, TitleLists } from './data/TitleLists';
 import { eWINDOW_TYPE } from './enums/eWINDOW_TYPE';
-import { enumValue } from '../core/base/TwoWayEnum';
+import { enumValue } from '../base/TwoWayEnum';
 
 for (const l of Object.values(TitleLists)) Object.freeze(l);
 Object.freeze(TitleLists);

@@ -8,10 +8,10 @@ import type { DisplayController } from '../../src/actor/display/DisplayControlle
 import { eActorState, eActorType } from '../../src/fight/BattleEnums';
 import { Engine } from '../../src/platform/engine/Engine';
 import { Sprite } from '../../src/platform/engine/display/Sprite';
-import { setSceneMgrPort, type SceneMgrPort } from '../../src/core/base/sceneMgrRef';
+import { setSceneMgrPort, type SceneMgrPort } from '../../src/base/sceneMgrRef';
 import { eActorPropertyType } from '../../src/vocab/enums/eActorPropertyType';
 import { RefMgr } from '../../src/refdata/RefMgr';
-import { ObjPool } from '../../src/core/base/pool/ObjPool';
+import { ObjPool } from '../../src/base/pool/ObjPool';
 import { Player } from '../../src/actor/kinds/Player';
 import { clearRoster, setRoster } from './rosterFixture';
 
@@ -383,7 +383,7 @@ describe('portraits and timed monsters', () => {
 describe('timed monsters', () => {
   it('show their remaining life as HP, never below a tenth, and do not die by damage', async () => {
     const { HpInfo } = await import('../../src/actor/property/HpInfo');
-    const { TimerUtils } = await import('../../src/core/base/TimerUtils');
+    const { TimerUtils } = await import('../../src/base/TimerUtils');
     const owner = {
       actorID: 1, actorType: eActorType.Monster, actorCmdx: { deadTime: TimerUtils.serverTime + 500 }, lifeTime: 10000, ratio: 1,
       getMaxHpValue: () => 1000, getHpRatio() { return this.ratio; }, setHpRatio(r: number) { this.ratio = r; }, refreshHpBar() {}, toDead: vi.fn(),
@@ -434,7 +434,7 @@ describe('off screen and joystick', () => {
   });
 
   it('the main role follows the joystick; a lone role outside asks to hold the monsters once', async () => {
-    const { EventCenter } = await import('../../src/core/base/events/EventCenter');
+    const { EventCenter } = await import('../../src/base/events/EventCenter');
     const stop = vi.fn();
     const resume = vi.fn();
     setRoster({ playerId: 9, selected: 1, roles: [1] });
@@ -508,7 +508,7 @@ describe('progress bar and items under a role', () => {
 
 describe('role events', () => {
   it('inspire raises HurtInc from the base at the first event; other players are untouched', async () => {
-    const { EventCenter } = await import('../../src/core/base/events/EventCenter');
+    const { EventCenter } = await import('../../src/base/events/EventCenter');
     setRoster({ playerId: 9 });
     const own = player(1);
     const other = mgr().createActor(eActorType.Player, { characterId: 2, playerId: 4, position: { x: 9, y: 9 } }, false)!;
@@ -525,7 +525,7 @@ describe('role events', () => {
 
 describe('end of a walk', () => {
   it('the main player stopping in the main city reports its end position once and raises the move-end event; others send nothing', async () => {
-    const { EventCenter } = await import('../../src/core/base/events/EventCenter');
+    const { EventCenter } = await import('../../src/base/events/EventCenter');
     const sent = vi.fn();
     const ended = vi.fn();
     EventCenter.ED.on(EventCenter.EVENT_SCENE_MOVEEND, null, ended);

@@ -8,7 +8,7 @@ import { BaseBehavior } from '../../src/actor/behavior/BaseBehavior';
 import { BehaviorEvent, eBehaviorEvent } from '../../src/actor/behavior/BehaviorEvent';
 import { eActorState, eActorType, eCampType, eDirection } from '../../src/fight/BattleEnums';
 import { RefMgr } from '../../src/refdata/RefMgr';
-import { setSceneMgrPort, type SceneMgrPort } from '../../src/core/base/sceneMgrRef';
+import { setSceneMgrPort, type SceneMgrPort } from '../../src/base/sceneMgrRef';
 import { clearRoster, setRoster } from './rosterFixture';
 
 RefMgr.strictReads = false;

@@ -6,8 +6,8 @@ import { FootManager } from '../../src/actor/foot/FootManager';
 import { eActorState, eActorType } from '../../src/fight/BattleEnums';
 import { Engine } from '../../src/platform/engine/Engine';
 import { Sprite } from '../../src/platform/engine/display/Sprite';
-import { setSceneMgrPort, type SceneMgrPort } from '../../src/core/base/sceneMgrRef';
-import { ObjPool } from '../../src/core/base/pool/ObjPool';
+import { setSceneMgrPort, type SceneMgrPort } from '../../src/base/sceneMgrRef';
+import { ObjPool } from '../../src/base/pool/ObjPool';
 import { RefMgr } from '../../src/refdata/RefMgr';
 import { MoveBehavior } from '../../src/actor/behavior/MoveBehavior';
 

@@ -1,5 +1,5 @@
-import { BaseSlots } from '../../src/core/base/BaseSlots';
-import { G } from '../../src/core/base/G';
+import { BaseSlots } from '../../src/base/BaseSlots';
+import { G } from '../../src/base/G';
 
 /** Puts the signed-in player into the roster: its id, the selected role and its roles in order (the first is the main role). */
 export function setRoster(o: { playerId?: number; selected?: number | string; roles?: (number | string)[] }): void {

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { SAMPLE_ACTIVITY_IDS } from '../../devserver/game/activitySamples';
 import { payStore } from '../../devserver/game/payState';
-import type { PageProbe, ProbedNode } from '../../src/core/startup/PageProbe';
+import type { PageProbe, ProbedNode } from '../../src/app/startup/PageProbe';
 import { CmdCode } from '../../src/net/CmdCode';
 import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';
 import { colourCount, shownNodes, tap, waitShown } from './harness/pageProbe';
@@ -166,7 +166,7 @@ describe('limited-time activity window from the main city', () => {
     const buy = (await shownNodes(page, 'btnPurchase')).filter((b) => b.width > 0).sort((a, b) => a.y - b.y)[0]!;
     const orders = () => [...payStore(servers.game).orders.values()].filter((o) => o.param.startsWith(`${SAMPLE_ACTIVITY_IDS.directGift}#`));
     // a browser pays on the generic pay page; the order that names the pack is the native shell's road, played here by the page
-    await inPage(page, `const { WindowMgr } = await import('/src/core/base/WindowMgr.ts'); WindowMgr.isMicroEnd = true;`);
+    await inPage(page, `const { WindowMgr } = await import('/src/base/WindowMgr.ts'); WindowMgr.isMicroEnd = true;`);
     try {
       await tap(page, buy);
       await tap(page, buy);
@@ -177,7 +177,7 @@ describe('limited-time activity window from the main city', () => {
       await expect.poll(() => registered(page, 'BuyTips')).toBe(false);
       await expect.poll(() => orders().map((o) => [o.param, o.state]), { timeout: 10000 }).toEqual([[`${SAMPLE_ACTIVITY_IDS.directGift}#2`, 'completed']]).catch(withLog);
     } finally {
-      await inPage(page, `const { WindowMgr } = await import('/src/core/base/WindowMgr.ts'); WindowMgr.isMicroEnd = false;`);
+      await inPage(page, `const { WindowMgr } = await import('/src/base/WindowMgr.ts'); WindowMgr.isMicroEnd = false;`);
     }
     // the pay push asks for the packs again: the bought pack is now first, to be taken
     await expect.poll(packs, { timeout: 10000 }).toEqual([{ refId: 2, canGet: 1 }, { refId: 1, canGet: 0 }]).catch(withLog);

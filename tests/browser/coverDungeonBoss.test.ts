@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import type { PageProbe } from '../../src/core/startup/PageProbe';
+import type { PageProbe } from '../../src/app/startup/PageProbe';
 import { CmdCode } from '../../src/net/CmdCode';
 import { colourCount, tap, waitShown } from './harness/pageProbe';
 import { openCityPage, type CityPage } from './harness/cityPage';

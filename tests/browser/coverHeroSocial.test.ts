@@ -319,7 +319,7 @@ describe('the guild battle kill rank', () => {
   // the dev build has no guild battle dungeon (no dungeon row, scene or map): the panel is added over the
   // main view by the helper the battle scene's menu adds it with
   it('shows the best killers, the own place and kills; a rank broadcast redraws it', async () => {
-    await inPage(`const { addMediator } = await import('/src/core/ui/MediatorHelpers.ts'); const { GuildBattleKillRankMeadiator } = await import('/src/views/social/GuildBattleKillRankMeadiator.ts'); const panel = await addMediator(GuildBattleKillRankMeadiator, m('MainViewMediator').view, null); Object.assign(panel.getViewComponent(), { right: 0, top: 120 });`);
+    await inPage(`const { addMediator } = await import('/src/ui/kit/MediatorHelpers.ts'); const { GuildBattleKillRankMeadiator } = await import('/src/views/social/GuildBattleKillRankMeadiator.ts'); const panel = await addMediator(GuildBattleKillRankMeadiator, m('MainViewMediator').view, null); Object.assign(panel.getViewComponent(), { right: 0, top: 120 });`);
     await shown('kill rank', ['listRank', 'myRank', 'myName', 'myKillCount', 'lblPLayerName', 'lblDamage']);
     expect(sent('Get_Player_Kill_Info_Rank')).toBe(1);
     await expect.poll(() => inPage<number>(`return m('GuildBattleKillRankMeadiator').ui.listRank.array.length;`)).toBe(3);

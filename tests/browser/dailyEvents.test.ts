@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import type { PageProbe } from '../../src/core/startup/PageProbe';
+import type { PageProbe } from '../../src/app/startup/PageProbe';
 import { CmdCode } from '../../src/net/CmdCode';
 import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';
 import { colourCount, shownNodes, tap, waitShown } from './harness/pageProbe';
@@ -16,7 +16,7 @@ type ProbeWindow = { __emberProbe: PageProbe };
  */
 const inGame = (page: Page, script: string): Promise<unknown> => page.evaluate(script);
 const notify = (name: string, body?: unknown) =>
-  `import('/src/core/base/mvc/AppFacade.ts').then((m) => m.AppFacade.getInstance().sendNotification(${JSON.stringify(name)}, ${JSON.stringify(body ?? null)}))`;
+  `import('/src/base/mvc/AppFacade.ts').then((m) => m.AppFacade.getInstance().sendNotification(${JSON.stringify(name)}, ${JSON.stringify(body ?? null)}))`;
 const openFunction = (functionId: number) => `import('/src/ui/services/function/FunctionManager.ts').then((m) => m.FunctionManager.instance.openFun(${functionId}))`;
 const closeAll = `import('/src/ui/services/ViewManager.ts').then((m) => m.ViewManager.instance.popAllPanel())`;
 
@@ -138,7 +138,7 @@ describe('daily and event screens from the main city', () => {
   it('the flash sale: offers with prices, discount and limit, a free refresh that leaves none', async () => {
     const { page } = opened;
     // the sale as fetched at login, then its function through the router and the command
-    await inGame(page, `import('/src/core/base/mvc/coreModels.ts').then((c) => c.retrieveModel('DailySecKillProxy').send_Get_Player_DailySecKill_Info())`);
+    await inGame(page, `import('/src/base/mvc/coreModels.ts').then((c) => c.retrieveModel('DailySecKillProxy').send_Get_Player_DailySecKill_Info())`);
     await inGame(page, openFunction(440));
     await waitShown(page, ['btnRefresh', 'lblSurplusTimes', 'lblFree', 'imgStar1', 'lblGiftName', 'lblDiscount', 'lblLimitBuyNum', 'btnBuy']).catch((e: Error) => {
       throw new Error(`${e.message}; page log: ${opened.logs.slice(-20).join(' | ')}`);

@@ -210,7 +210,7 @@ describe('growth pages from the main city', () => {
   it('platform gift: a Qzone page with a gift id shows the gift, and a tap outside still leads to the game notice', async () => {
     const gifts = count('DynamicActivity_Get_Player_Qzone_Gift');
     await inPage(page, `
-      const { PageParams } = await import('/src/core/base/PageParams.ts');
+      const { PageParams } = await import('/src/base/PageParams.ts');
       window.OPEN_DATA = { appurl: 'https://example.invalid/app' };
       PageParams.params.GIFT = '7';
       const facade = AppFacade.getInstance();
@@ -229,7 +229,7 @@ describe('growth pages from the main city', () => {
     expect(shown).toEqual(['icon/artText/qqlb1.png', [300001, 1], false]);
     // a tap on the mask below the dialog, once the dialog is the top of the screen stack and nothing of the page lies over the canvas there
     const top = () => inPage<string>(page, `
-      const { BaseLayer } = await import('/src/core/base/display/BaseLayer.ts');
+      const { BaseLayer } = await import('/src/base/display/BaseLayer.ts');
       const t = BaseLayer.screenStack?.getTop();
       return (t?.mediatorName ?? '') + ' over ' + document.elementFromPoint(160, 560)?.tagName;`);
     await expect.poll(top).toBe('QQGiftBagMediator over CANVAS');
@@ -237,7 +237,7 @@ describe('growth pages from the main city', () => {
     await page.mouse.click(160, 560);
     await expect.poll(() => inPage<boolean>(page, `return !m('QQGiftBagMediator');`), { message: 'the dialog closes on a tap outside' }).toBe(true);
     expect(await inPage<boolean>(page, `return window.__notes.includes('Notice_Send_Game');`)).toBe(true);
-    await inPage(page, `AppFacade.getInstance().sendNotification = window.__send; delete window.OPEN_DATA; const { PageParams } = await import('/src/core/base/PageParams.ts'); delete PageParams.params.GIFT;`);
+    await inPage(page, `AppFacade.getInstance().sendNotification = window.__send; delete window.OPEN_DATA; const { PageParams } = await import('/src/base/PageParams.ts'); delete PageParams.params.GIFT;`);
   });
 
   it('guild battle overlay: the loot list holds its three placeholder rows, and quit closes it', async () => {

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import type { PageProbe } from '../../src/core/startup/PageProbe';
+import type { PageProbe } from '../../src/app/startup/PageProbe';
 import { CmdCode } from '../../src/net/CmdCode';
 import { pb } from '../../src/protocol';
 import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';
@@ -80,7 +80,7 @@ describe('the opening guide of a new player', () => {
     await closeNotice();
     // this channel's configuration switches the intro plot on
     await page.evaluate(`(async () => {
-      const { GameConfig } = await import('/src/core/base/GameConfig.ts');
+      const { GameConfig } = await import('/src/base/GameConfig.ts');
       GameConfig.extendConfig()['openGuideAni'] = true;
     })()`);
     await tap(page, login['btnLogin']!);

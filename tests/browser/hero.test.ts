@@ -156,7 +156,7 @@ describe('hero screens from the main city', () => {
     await inPage(page, `ViewManager.instance.popName('ExpPoolMainMediators');`);
     const push = (module: string, cls: string, args: string) =>
       inPage(page, `const m = await import(${JSON.stringify(module)}); await ViewManager.instance.push(m[${JSON.stringify(cls)}], ${args});`);
-    const role = `(await import('/src/core/base/G.ts')).G.playerRoles[0]`;
+    const role = `(await import('/src/base/G.ts')).G.playerRoles[0]`;
     const shownThenClosed = async (open: () => Promise<unknown>, parts: string[], name: string) => {
       await open();
       await waitShown(page, parts).catch(log);
@@ -172,7 +172,7 @@ describe('hero screens from the main city', () => {
     await shownThenClosed(() => push('/src/views/hero/card/CardFuseSelectDialogMediator.ts', 'CardFuseSelectDialogMediator', '{ operaType: 0 }'), ['cardListView'], 'CardFuseSelectDialogMediator');
     await shownThenClosed(() => inPage(page, `AppFacade.getInstance().sendNotification('Hero_Open', { functionId: 104, multiTab: [2] });`), ['capCard', 'list'], 'HeroMainViewMediator');
     await shownThenClosed(() => inPage(page, `const { FunctionManager } = await import('/src/ui/services/function/FunctionManager.ts'); FunctionManager.instance.toOpenWin(199);`), ['next', 'reqGoods', 'lblCondi', 'btnConfirn', 'btnRule'], 'HeadTitleMediator');
-    await shownThenClosed(() => inPage(page, `const { UIHelper } = await import('/src/core/ui/UIHelper.ts'); void UIHelper.showTextAreaDialog({ title: 'Catatan', content: 'Halo', callback: () => false });`), ['textArea', 'confirmBtn'], 'TextAreaDialogMediator');
+    await shownThenClosed(() => inPage(page, `const { UIHelper } = await import('/src/ui/kit/UIHelper.ts'); void UIHelper.showTextAreaDialog({ title: 'Catatan', content: 'Halo', callback: () => false });`), ['textArea', 'confirmBtn'], 'TextAreaDialogMediator');
     await notify(page, 'Hero_Open', { functionId: 151 });
     const eq = await waitShown(page, ['btnAddArr']).catch(log);
     await tap(page, eq['btnAddArr']!);

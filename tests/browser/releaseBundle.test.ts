@@ -21,7 +21,7 @@ const bundle = async (mode: string): Promise<string> => {
   // as `npm run build` runs it: the test runner's own NODE_ENV would make the bundler think it is developing
   const before = process.env['NODE_ENV'];
   process.env['NODE_ENV'] = mode;
-  const input = { main: join(ROOT, 'index.html'), program: join(ROOT, 'src/core/startup/programEntry.ts') };
+  const input = { main: join(ROOT, 'index.html'), program: join(ROOT, 'src/app/startup/programEntry.ts') };
   await build({ root: ROOT, configFile: join(ROOT, 'vite.config.ts'), mode, logLevel: 'silent', build: { outDir: out, sourcemap: false, emptyOutDir: true, rollupOptions: { input, preserveEntrySignatures: 'strict' } } }).finally(() => {
     process.env['NODE_ENV'] = before;
   });

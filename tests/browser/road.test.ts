@@ -2,7 +2,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it, onTestFinished } from 'vitest';
 import type { Page } from 'playwright-core';
-import type { PageProbe } from '../../src/core/startup/PageProbe';
+import type { PageProbe } from '../../src/app/startup/PageProbe';
 import { devAccounts } from '../../devserver/game/loginHandlers';
 import { CmdCode } from '../../src/net/CmdCode';
 import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';
@@ -387,7 +387,7 @@ describe('the login road in a development page', () => {
     await notBlank(h, page, 'the talk with the elder');
 
     // the field jump of a go button: the highest open field
-    await page.evaluate(`import('/src/core/base/mvc/AppFacade.ts').then((m) => m.AppFacade.getInstance().sendNotification('Jump_Event', { eventId: 2 }))`);
+    await page.evaluate(`import('/src/base/mvc/AppFacade.ts').then((m) => m.AppFacade.getInstance().sendNotification('Jump_Event', { eventId: 2 }))`);
     await page.waitForFunction(() => (window as unknown as { __emberProbe: PageProbe }).__emberProbe.scene()?.name === 'GameScene', null, { timeout: 60000, polling: 100 }).catch((e: Error) => {
       throw new Error(`the field jump: ${e.message}; ${logTail()}`);
     });

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { SAMPLE_VIP_SERVICE_CODE } from '../../devserver/game/activitySamples';
 import { devAccounts } from '../../devserver/game/loginHandlers';
 import { payRecord, placeOrder, settleOrder } from '../../devserver/game/payState';
-import type { PageProbe } from '../../src/core/startup/PageProbe';
+import type { PageProbe } from '../../src/app/startup/PageProbe';
 import { CmdCode } from '../../src/net/CmdCode';
 import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';
 import { newRoleIntoCity, twoFrames, typeName } from './harness/cityRoad';
@@ -39,7 +39,7 @@ afterAll(async () => {
 const player = () => devAccounts(servers.game).players.get(`${UID}@1`)!;
 const sent = (code: string) => servers.codes.filter((c) => c === Number(code)).length;
 const notify = (name: string, body?: unknown) =>
-  page.evaluate(`import('/src/core/base/mvc/AppFacade.ts').then((m) => m.AppFacade.getInstance().sendNotification(${JSON.stringify(name)}, ${JSON.stringify(body ?? null)}))`);
+  page.evaluate(`import('/src/base/mvc/AppFacade.ts').then((m) => m.AppFacade.getInstance().sendNotification(${JSON.stringify(name)}, ${JSON.stringify(body ?? null)}))`);
 const closeAll = () => page.evaluate(`import('/src/ui/services/ViewManager.ts').then((m) => m.ViewManager.instance.popAllPanel())`);
 const texts = async (name: string) => (await shownNodes(page, name)).sort((a, b) => a.y - b.y).map((n) => n.text ?? '');
 const waitText = (name: string, text: string) =>
@@ -70,13 +70,13 @@ describe('VIP pages and daily recharge from the main city', () => {
     expect(settleOrder(servers.game, order.orderId, 'complete')).toBe('completed');
     await waitText('lblAccToday', '500 Moonreed');
     // the dialog's automatic arrangement puts the rows past its frame, where a tap would close it: the first row's button is pressed in the page
-    await page.evaluate(`import('/src/core/base/mvc/AppFacade.ts').then((f) => f.AppFacade.getInstance().retrieveMediator('DailyChargeSubMediator').ui.list.getCell(0).btnReceive.event('click'))`);
+    await page.evaluate(`import('/src/base/mvc/AppFacade.ts').then((f) => f.AppFacade.getInstance().retrieveMediator('DailyChargeSubMediator').ui.list.getCell(0).btnReceive.event('click'))`);
     await page.waitForFunction(() => (window as unknown as ProbeWindow).__emberProbe.find('imgAlreadyReceive').some((n) => n.shown), null, { timeout: 10000 }).catch(async () => {
       throw new Error(`no claimed mark: claims sent ${sent(CmdCode.Activity_Gain_Daily_Daily_Charge_Rewards)}; page log: ${opened.logs.slice(-12).join(' | ')}`);
     });
     expect(payRecord(servers.game, player()).dailyRewardStatus).toEqual([1]);
     // the days-reached tab
-    await page.evaluate(`import('/src/core/base/mvc/AppFacade.ts').then((f) => { f.AppFacade.getInstance().retrieveMediator('DailyChargeMainMediator').tab.selectedIndex = 1; })`);
+    await page.evaluate(`import('/src/base/mvc/AppFacade.ts').then((f) => { f.AppFacade.getInstance().retrieveMediator('DailyChargeMainMediator').tab.selectedIndex = 1; })`);
     await page.waitForFunction(() => (window as unknown as ProbeWindow).__emberProbe.find('lblTitle').some((n) => n.shown && (n.text ?? '').startsWith('Total Akumulasi (1/1)')), null, { timeout: 10000 }).catch(async () => {
       throw new Error(`no days tab: ${JSON.stringify(await texts('lblTitle'))}; page log: ${opened.logs.slice(-12).join(' | ')}`);
     });
@@ -105,12 +105,12 @@ describe('VIP pages and daily recharge from the main city', () => {
 
   it('VIP automation settings: the elite dungeon offers its three rows; a switch above the VIP level goes back off', async () => {
     await closeAll();
-    await page.evaluate(`Promise.all([import('/src/core/ui/TipsDialogs.ts'), import('/src/core/ui/screens/Screens.ts')]).then(([t, s]) => t.pushScreen(s.Screens.VipAutoMediator.get(), 7))`);
+    await page.evaluate(`Promise.all([import('/src/ui/kit/TipsDialogs.ts'), import('/src/ui/kit/screens/Screens.ts')]).then(([t, s]) => t.pushScreen(s.Screens.VipAutoMediator.get(), 7))`);
     await parts('VIP automation', ['lblTitle', 'lblDesc', 'checkBox', 'htmlDouble']);
     const rowTitles: string[] = [];
     // one row fits the dialog's list at a time: each is scrolled in and its parts checked
     for (const [row, names] of [[0, ['htmlDouble']], [1, ['htmlFight']], [2, ['comboBox', 'lblDiamond']]] as const) {
-      await page.evaluate(`import('/src/core/base/mvc/AppFacade.ts').then((f) => f.AppFacade.getInstance().retrieveMediator('VipAutoMediator').ui.list.scrollTo(${row}))`);
+      await page.evaluate(`import('/src/base/mvc/AppFacade.ts').then((f) => f.AppFacade.getInstance().retrieveMediator('VipAutoMediator').ui.list.scrollTo(${row}))`);
       await twoFrames(page);
       await parts(`VIP automation row ${row}`, [...names]);
       // the row's title: the last one above the row's own part
@@ -121,12 +121,12 @@ describe('VIP pages and daily recharge from the main city', () => {
     expect(rowTitles).toEqual(['Double Challenge', 'Auto Challenge', 'Auto Boost']);
     // no setting held: the last boost step, and the cost of every step
     expect((await shownNodes(page, 'lblDiamond')).map((n) => n.text)).toEqual(['30']);
-    await page.evaluate(`import('/src/core/base/mvc/AppFacade.ts').then((f) => f.AppFacade.getInstance().retrieveMediator('VipAutoMediator').ui.list.scrollTo(1))`);
+    await page.evaluate(`import('/src/base/mvc/AppFacade.ts').then((f) => f.AppFacade.getInstance().retrieveMediator('VipAutoMediator').ui.list.scrollTo(1))`);
     await twoFrames(page);
     const box = (await shownNodes(page, 'checkBox')).filter((n) => n.path.includes('list')).sort((a, b) => a.y - b.y)[0]!;
     await tap(page, box);
     await page.waitForTimeout(300);
-    const held = await page.evaluate(`import('/src/core/base/mvc/coreModels.ts').then((m) => m.retrieveModel('VipProxy').isSettingOn(7, 2))`);
+    const held = await page.evaluate(`import('/src/base/mvc/coreModels.ts').then((m) => m.retrieveModel('VipProxy').isSettingOn(7, 2))`);
     expect(held, 'a VIP 0 player cannot switch the VIP 3 automation on').toBe(false);
     expect(opened.errors.filter((e) => !KNOWN_GAPS.test(e))).toEqual([]);
   });
@@ -161,7 +161,7 @@ describe('VIP pages and daily recharge from the main city', () => {
     expect(await texts('txtPrice')).toEqual(['50']);
     expect(await texts('txtCount')).toEqual(['2', '1']);
     const before = sent(CmdCode.Shop_Buy_Shop_Goods);
-    await page.evaluate(`import('/src/core/base/mvc/AppFacade.ts').then((f) => f.AppFacade.getInstance().retrieveMediator('LevelLimitMediator').ui.list.getCell(0).btnBuy.event('click'))`);
+    await page.evaluate(`import('/src/base/mvc/AppFacade.ts').then((f) => f.AppFacade.getInstance().retrieveMediator('LevelLimitMediator').ui.list.getCell(0).btnBuy.event('click'))`);
     const confirm = await waitShown(page, ['btnConfirm'], 5000).catch(() => null);
     if (confirm) {
       await page.waitForTimeout(500);
@@ -181,7 +181,7 @@ describe('VIP pages and daily recharge from the main city', () => {
     expect((await shownNodes(page, 'lblName')).filter((n) => n.path.includes('list')).length).toBe(1);
     expect(servers.codes.slice(before).filter((c) => c === Number(CmdCode.Shop_Get_Shop_Goods_List)).length).toBe(1);
     expect((await shownNodes(page, 'boxTips')).length).toBe(0);
-    const shown = await page.evaluate(`import('/src/core/base/mvc/AppFacade.ts').then((f) => f.AppFacade.getInstance().retrieveMediator('ProfessionalSubMediator').shopType)`);
+    const shown = await page.evaluate(`import('/src/base/mvc/AppFacade.ts').then((f) => f.AppFacade.getInstance().retrieveMediator('ProfessionalSubMediator').shopType)`);
     expect(shown, 'the magician shop').toBe(12);
     expect(opened.errors.filter((e) => !KNOWN_GAPS.test(e))).toEqual([]);
   });

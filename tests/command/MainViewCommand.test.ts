@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MainViewCommand } from '../../src/command/MainViewCommand';
-import { AppFacade } from '../../src/core/base/mvc/AppFacade';
-import { Screens, type ScreenName } from '../../src/core/ui/screens/Screens';
+import { AppFacade } from '../../src/base/mvc/AppFacade';
+import { Screens, type ScreenName } from '../../src/ui/kit/screens/Screens';
 import { Mediator, Proxy } from '../../src/platform/mvc';
 import { pb } from '../../src/protocol';
 import { SceneMgr } from '../../src/scene/SceneMgr';

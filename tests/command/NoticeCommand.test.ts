@@ -3,11 +3,11 @@ import { startHttpServer, type RunningHttpServer } from '../../devserver/http/Ht
 import { defaultNoticeControl, noticeRoutes, type NoticeServiceControl } from '../../devserver/http/noticeRoutes';
 import { CommandSlots } from '../../src/command/commandServices';
 import { NoticeCommand } from '../../src/command/NoticeCommand';
-import { EventCenter } from '../../src/core/base/events/EventCenter';
-import { GameConfig } from '../../src/core/base/GameConfig';
-import { LogMgr } from '../../src/core/base/log/LogMgr';
-import { AppFacade } from '../../src/core/base/mvc/AppFacade';
-import { SimpleCommand } from '../../src/core/base/mvc/SimpleCommand';
+import { EventCenter } from '../../src/base/events/EventCenter';
+import { GameConfig } from '../../src/base/GameConfig';
+import { LogMgr } from '../../src/base/log/LogMgr';
+import { AppFacade } from '../../src/base/mvc/AppFacade';
+import { SimpleCommand } from '../../src/base/mvc/SimpleCommand';
 import { fakeTips } from '../ui/tipsFake';
 import { Engine } from '../../src/platform/engine/Engine';
 import { Host } from '../../src/platform/host/Host';

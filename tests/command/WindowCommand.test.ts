@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WINDOW_COMMAND_CLASSES } from '../../src/command/WindowCommand';
 import { WINDOW_ROWS } from '../../src/command/windowCommands.data';
-import { G } from '../../src/core/base/G';
-import { AppFacade } from '../../src/core/base/mvc/AppFacade';
-import { Screens, type ScreenName } from '../../src/core/ui/screens/Screens';
+import { G } from '../../src/base/G';
+import { AppFacade } from '../../src/base/mvc/AppFacade';
+import { Screens, type ScreenName } from '../../src/ui/kit/screens/Screens';
 import { Notification, Proxy } from '../../src/platform/mvc';
 import { FunctionUtils } from '../../src/ui/services/function/FunctionUtils';
 import { stubViewManager } from '../ui/services/stubViewManager';

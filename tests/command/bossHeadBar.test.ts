@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BossCommand } from '../../src/command/BossCommand';
-import { EventCenter } from '../../src/core/base/events/EventCenter';
-import { AppFacade } from '../../src/core/base/mvc/AppFacade';
+import { EventCenter } from '../../src/base/events/EventCenter';
+import { AppFacade } from '../../src/base/mvc/AppFacade';
 import { Notification } from '../../src/platform/mvc';
 import { SceneMgr } from '../../src/scene/SceneMgr';
 import { NotificationNames as N } from '../../src/vocab/data/NotificationNames';

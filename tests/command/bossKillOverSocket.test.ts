@@ -1,11 +1,11 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { BOSS_FALL_MS, BOSS_FALL_REWARDS } from '../../devserver/game/bossFalls';
 import { BossCommand } from '../../src/command/BossCommand';
-import { G } from '../../src/core/base/G';
-import { AppFacade } from '../../src/core/base/mvc/AppFacade';
-import { Screens } from '../../src/core/ui/screens/Screens';
-import { fillSlots } from '../../src/core/startup/fillSlots';
-import { installLandedServices } from '../../src/core/startup/installLandedServices';
+import { G } from '../../src/base/G';
+import { AppFacade } from '../../src/base/mvc/AppFacade';
+import { Screens } from '../../src/ui/kit/screens/Screens';
+import { fillSlots } from '../../src/app/startup/fillSlots';
+import { installLandedServices } from '../../src/app/startup/installLandedServices';
 import { DropSystem } from '../../src/fight/DropSystem';
 import { BossProxy } from '../../src/model/features/boss/BossProxy';
 import { BossWorldProxy } from '../../src/model/features/boss/BossWorldProxy';

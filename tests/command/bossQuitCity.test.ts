@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BossCommand } from '../../src/command/BossCommand';
-import { Screens } from '../../src/core/ui/screens/Screens';
+import { Screens } from '../../src/ui/kit/screens/Screens';
 import { Notification } from '../../src/platform/mvc';
 import { pb } from '../../src/protocol';
 import { SceneLoadingView } from '../../src/views/login_main/SceneLoadingView';

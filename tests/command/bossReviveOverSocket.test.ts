@@ -1,12 +1,12 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { GameServer } from '../../devserver/game';
 import { BossCommand } from '../../src/command/BossCommand';
-import { G } from '../../src/core/base/G';
-import { LogMgr } from '../../src/core/base/log/LogMgr';
-import { fillSlots } from '../../src/core/startup/fillSlots';
-import { installLandedServices } from '../../src/core/startup/installLandedServices';
-import type { TipsViewArgs } from '../../src/core/ui/TipsDialogs';
-import { UIHelper } from '../../src/core/ui/UIHelper';
+import { G } from '../../src/base/G';
+import { LogMgr } from '../../src/base/log/LogMgr';
+import { fillSlots } from '../../src/app/startup/fillSlots';
+import { installLandedServices } from '../../src/app/startup/installLandedServices';
+import type { TipsViewArgs } from '../../src/ui/kit/TipsDialogs';
+import { UIHelper } from '../../src/ui/kit/UIHelper';
 import { BossNeutralProxy } from '../../src/model/features/boss/BossNeutralProxy';
 import { BossProxy } from '../../src/model/features/boss/BossProxy';
 import { FeatureWorld } from '../../src/model/features/shared/FeatureWorld';

@@ -2,8 +2,8 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { bindLoginSession, DevServerError, GameServer, startGameServer, type GameSession } from '../../devserver/game';
 import { REPLAY_KEPT } from '../../devserver/game/GameSession';
 import { reconnectHandler } from '../../devserver/game/reconnect';
-import { EventCenter } from '../../src/core/base/events/EventCenter';
-import { AppFacade } from '../../src/core/base/mvc/AppFacade';
+import { EventCenter } from '../../src/base/events/EventCenter';
+import { AppFacade } from '../../src/base/mvc/AppFacade';
 import { CmdCode } from '../../src/net/CmdCode';
 import { eNetworkStatus } from '../../src/net/eNetworkStatus';
 import { NetErrorCode } from '../../src/net/NetErrorCode';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Actor } from '../../src/actor/Actor';
-import { kdlog } from '../../src/core/base/log/kdlog';
+import { kdlog } from '../../src/base/log/kdlog';
 import { Action } from '../../src/fight/Action';
 import { eAOEType, eAOETargetType, eSelectRule } from '../../src/fight/BattleEnums';
 import type { BuffManager } from '../../src/fight/BuffManager';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Actor } from '../../src/actor/Actor';
-import { ObjPool } from '../../src/core/base/pool/ObjPool';
+import { ObjPool } from '../../src/base/pool/ObjPool';
 import { Action } from '../../src/fight/Action';
 import type { Buff } from '../../src/fight/Buff';
 import { BuffHelper } from '../../src/fight/BuffHelper';
@@ -10,12 +10,12 @@ import { EffectFactory } from '../../src/fight/EffectFactory';
 import { Skill } from '../../src/fight/Skill';
 import { Engine } from '../../src/platform/engine/Engine';
 import type { RefRow } from '../../src/refdata/RefMgr';
-import { sceneMgrPort } from '../../src/core/base/sceneMgrRef';
+import { sceneMgrPort } from '../../src/base/sceneMgrRef';
 import { eActorPropertyType as P } from '../../src/vocab/enums/eActorPropertyType';
 import { ActorManager } from '../../src/actor/ActorManager';
 import { ActorWorld } from '../../src/actor/ActorWorld';
 import { FB } from '../../src/actor/actorRules.data';
-import { EventCenter } from '../../src/core/base/events/EventCenter';
+import { EventCenter } from '../../src/base/events/EventCenter';
 import { role, scriptRandom, setUpFight, tearDownFight } from './fightFixture';
 
 const row = (refId: number, more: Partial<RefRow> = {}): RefRow => ({ refId, type: 1, group: refId, priorityLevel: 1, propertyType: 1, durationMS: -1, probability: 100, isLoss: 1, effectF1: '', effectF2: '0', effectF3: '', ...more });

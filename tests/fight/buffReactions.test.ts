@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Actor } from '../../src/actor/Actor';
-import { AppFacade } from '../../src/core/base/mvc/AppFacade';
-import { EventCenter } from '../../src/core/base/events/EventCenter';
-import { TimerUtils } from '../../src/core/base/TimerUtils';
-import { ObjPool } from '../../src/core/base/pool/ObjPool';
+import { AppFacade } from '../../src/base/mvc/AppFacade';
+import { EventCenter } from '../../src/base/events/EventCenter';
+import { TimerUtils } from '../../src/base/TimerUtils';
+import { ObjPool } from '../../src/base/pool/ObjPool';
 import { Action } from '../../src/fight/Action';
 import { AttackResUtil } from '../../src/fight/AttackResUtil';
 import { eActorState } from '../../src/fight/BattleEnums';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { HurtNum1 } from '../../src/fight/HurtNum1';
-import { installFeatureModelServices } from '../../src/core/startup/installFeatureModelServices';
+import { installFeatureModelServices } from '../../src/app/startup/installFeatureModelServices';
 import { FeatureWorld, world } from '../../src/model/features/shared/FeatureWorld';
 import type { Label } from '../../src/platform/engine/ui/Label';
 import { layers, monster, role, setUpFight, tearDownFight } from './fightFixture';

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { GameServer } from '../../devserver/game';
 import { ActorManager } from '../../src/actor/ActorManager';
-import { installBattleRules } from '../../src/core/startup/installBattleRules';
+import { installBattleRules } from '../../src/app/startup/installBattleRules';
 import { eActorType } from '../../src/fight/BattleEnums';
 import { EffectFactory } from '../../src/fight/EffectFactory';
 import { FightWorld } from '../../src/fight/FightWorld';
@@ -13,7 +13,7 @@ import { Sprite } from '../../src/platform/engine/display/Sprite';
 import { pb } from '../../src/protocol';
 import { GoodsUtils } from '../../src/utils/GoodsUtils';
 import { ItemRefMgr } from '../../src/refdata/ItemRefMgr';
-import { setSceneMgrPort, sceneMgrPort, type SceneMgrPort } from '../../src/core/base/sceneMgrRef';
+import { setSceneMgrPort, sceneMgrPort, type SceneMgrPort } from '../../src/base/sceneMgrRef';
 import { loadRefs } from '../refdata/refFixture';
 import { openField } from './fightFixture';
 import { installLayouts } from '../ui/layoutDocument';

@@ -4,7 +4,7 @@ import type { Actor } from '../../src/actor/Actor';
 import { ActorManager } from '../../src/actor/ActorManager';
 import { ActorWorld } from '../../src/actor/ActorWorld';
 import { FB } from '../../src/actor/actorRules.data';
-import { ObjPool } from '../../src/core/base/pool/ObjPool';
+import { ObjPool } from '../../src/base/pool/ObjPool';
 import { Action } from '../../src/fight/Action';
 import { NormalHpDamageCalculator } from '../../src/fight/damage/NormalHpDamageCalculator';
 import { DoEffBatchContext } from '../../src/fight/DoEffBatchContext';

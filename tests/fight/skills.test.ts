@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Actor } from '../../src/actor/Actor';
 import { ActorWorld } from '../../src/actor/ActorWorld';
-import { engineTimer } from '../../src/core/base/utils/engineClock';
+import { engineTimer } from '../../src/base/utils/engineClock';
 import { eActorState } from '../../src/fight/BattleEnums';
 import { EffectFactory } from '../../src/fight/EffectFactory';
 import { Skill } from '../../src/fight/Skill';

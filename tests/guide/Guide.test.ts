@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { EventCenter } from '../../src/core/base/events/EventCenter';
-import { G } from '../../src/core/base/G';
-import { GameConfig } from '../../src/core/base/GameConfig';
-import { AppFacade } from '../../src/core/base/mvc/AppFacade';
-import { installGuideEngine } from '../../src/core/startup/installGuideEngine';
+import { EventCenter } from '../../src/base/events/EventCenter';
+import { G } from '../../src/base/G';
+import { GameConfig } from '../../src/base/GameConfig';
+import { AppFacade } from '../../src/base/mvc/AppFacade';
+import { installGuideEngine } from '../../src/app/startup/installGuideEngine';
 import { Guide } from '../../src/guide/Guide';
 import { LoginPlotServices } from '../../src/views/login_main/LoginStartRoad';
 import { GuideCheck } from '../../src/guide/GuideCheck';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppFacade } from '../../src/core/base/mvc/AppFacade';
+import { AppFacade } from '../../src/base/mvc/AppFacade';
 import { DialoguePlotMediator, type PlotDialogueArgs } from '../../src/guide/views/DialoguePlotMediator';
 import { PlotAniMediator } from '../../src/guide/views/PlotAniMediator';
 import { GuideLogicPlotDialogue } from '../../src/guide/kinds/GuideLogicPlotDialogue';

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import type { GameServer } from '../../devserver/game';
-import { GameConfig } from '../../src/core/base/GameConfig';
-import { AppFacade } from '../../src/core/base/mvc/AppFacade';
+import { GameConfig } from '../../src/base/GameConfig';
+import { AppFacade } from '../../src/base/mvc/AppFacade';
 import { Guide } from '../../src/guide/Guide';
 import { GuideProxy } from '../../src/model/core/guide/GuideProxy';
 import { guideServices, type GuideRow } from '../../src/model/core/guide/guideServices';

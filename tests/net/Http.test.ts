@@ -1,9 +1,9 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startHttpServer, type RunningHttpServer } from '../../devserver/http/HttpServer';
 import { testRoutes } from '../../devserver/http/testRoutes';
-import { Dictionary } from '../../src/core/base/containers/Dictionary';
-import { GameConfig } from '../../src/core/base/GameConfig';
-import { TimerUtils } from '../../src/core/base/TimerUtils';
+import { Dictionary } from '../../src/base/containers/Dictionary';
+import { GameConfig } from '../../src/base/GameConfig';
+import { TimerUtils } from '../../src/base/TimerUtils';
 import { Http } from '../../src/net/Http';
 import { WaitIndicator } from '../../src/net/WaitIndicator';
 import { Engine } from '../../src/platform/engine/Engine';

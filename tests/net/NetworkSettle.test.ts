@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EventCenter } from '../../src/core/base/events/EventCenter';
-import { GameConfig } from '../../src/core/base/GameConfig';
-import { AppFacade } from '../../src/core/base/mvc/AppFacade';
+import { EventCenter } from '../../src/base/events/EventCenter';
+import { GameConfig } from '../../src/base/GameConfig';
+import { AppFacade } from '../../src/base/mvc/AppFacade';
 import { CmdCode } from '../../src/net/CmdCode';
 import { eNetworkStatus } from '../../src/net/eNetworkStatus';
 import { NetErrorCode } from '../../src/net/NetErrorCode';

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { bindLoginSession, loginSession, startGameServer, type GameServer, type GameSession } from '../../devserver/game';
-import { EventCenter } from '../../src/core/base/events/EventCenter';
-import { AppFacade } from '../../src/core/base/mvc/AppFacade';
+import { EventCenter } from '../../src/base/events/EventCenter';
+import { AppFacade } from '../../src/base/mvc/AppFacade';
 import { CmdCode } from '../../src/net/CmdCode';
 import { eNetworkStatus } from '../../src/net/eNetworkStatus';
 import { NetErrorCode } from '../../src/net/NetErrorCode';

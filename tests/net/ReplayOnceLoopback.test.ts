@@ -1,8 +1,8 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bindLoginSession, startGameServer, type GameServer, type GameSession, type RequestHandler } from '../../devserver/game';
 import { reconnectHandler } from '../../devserver/game/reconnect';
-import { EventCenter } from '../../src/core/base/events/EventCenter';
-import { AppFacade } from '../../src/core/base/mvc/AppFacade';
+import { EventCenter } from '../../src/base/events/EventCenter';
+import { AppFacade } from '../../src/base/mvc/AppFacade';
 import { CmdCode } from '../../src/net/CmdCode';
 import { eNetworkStatus } from '../../src/net/eNetworkStatus';
 import { Network } from '../../src/net/Network';

@@ -2,10 +2,10 @@ import { zlibSync } from 'fflate';
 import type { SocketCloseInfo, SocketLike } from '../../src/platform/host/SocketLike';
 import { pb } from '../../src/protocol';
 import { vi } from 'vitest';
-import { LogEvent } from '../../src/core/base/log/LogEvent';
-import { LogMgr } from '../../src/core/base/log/LogMgr';
+import { LogEvent } from '../../src/base/log/LogEvent';
+import { LogMgr } from '../../src/base/log/LogMgr';
 import { fakeTips } from '../ui/tipsFake';
-import { G } from '../../src/core/base/G';
+import { G } from '../../src/base/G';
 import type { ReconnectLogin } from '../../src/net/reconnect/ReconnectLogin';
 import { NetSlots } from '../../src/net/NetSlots';
 

@@ -4,7 +4,7 @@ import type { ReconnectStage } from '../../src/net/reconnect/ReconnectGame';
 import type { ReconnectServer } from '../../src/net/reconnect/ReconnectLogin';
 import { NetSlots } from '../../src/net/NetSlots';
 import { vi } from 'vitest';
-import { LogMgr } from '../../src/core/base/log/LogMgr';
+import { LogMgr } from '../../src/base/log/LogMgr';
 import type { pb } from '../../src/protocol';
 
 /** What the scripted login model and procedure switcher answer. */

@@ -9,7 +9,7 @@ import { VIPRefMgr } from '../../src/refdata/VIPRefMgr';
 import { VIPCardRefMgr } from '../../src/refdata/VIPCardRefMgr';
 import { ActivityShareRefMgr } from '../../src/refdata/ActivityShareRefMgr';
 import { RefServices, type RefRole } from '../../src/refdata/RefServices';
-import { TimerUtils } from '../../src/core/base/TimerUtils';
+import { TimerUtils } from '../../src/base/TimerUtils';
 import { pb } from '../../src/protocol';
 import { goodsListOf, goodsOf } from './goodsFakes';
 import { loadRefs } from './refFixture';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Vector } from '../../src/core/base/containers/Vector';
+import { Vector } from '../../src/base/containers/Vector';
 import { BattleAttrMgr, type MergedAttr } from '../../src/refdata/BattleAttrMgr';
 import { RefServices } from '../../src/refdata/RefServices';
 import { FakeAttrLine, KeepLast } from './attrFakes';

@@ -7,7 +7,7 @@ import { FunctionRefMgr } from '../../src/refdata/FunctionRefMgr';
 import { GuideRefMgr } from '../../src/refdata/GuideRefMgr';
 import { RangeParam, eAttackRangeType } from '../../src/refdata/RangeParam';
 import { RefMgr } from '../../src/refdata/RefMgr';
-import { ObjPool } from '../../src/core/base/pool/ObjPool';
+import { ObjPool } from '../../src/base/pool/ObjPool';
 import { loadRefs } from './refFixture';
 
 beforeEach(async () => {

@@ -3,7 +3,7 @@ import { WingRefMgr } from '../../src/refdata/WingRefMgr';
 import { SuitRefMgr } from '../../src/refdata/SuitRefMgr';
 import { StarMapRefMgr } from '../../src/refdata/StarMapRefMgr';
 import { RefServices } from '../../src/refdata/RefServices';
-import { LogMgr } from '../../src/core/base/log/LogMgr';
+import { LogMgr } from '../../src/base/log/LogMgr';
 import * as growth from '../../scripts/refdata/samples/growth.data';
 import { battlePropertyRef } from '../../scripts/refdata/samples/role.data';
 import { countsOf, goodsListOf, goodsOf } from './goodsFakes';

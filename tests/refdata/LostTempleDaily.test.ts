@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LostTempleRefMgr } from '../../src/refdata/LostTempleRefMgr';
 import { DailyRefMgr } from '../../src/refdata/DailyRefMgr';
 import { RefServices } from '../../src/refdata/RefServices';
-import { TimerUtils } from '../../src/core/base/TimerUtils';
+import { TimerUtils } from '../../src/base/TimerUtils';
 import { pb } from '../../src/protocol';
 import { goodsOf } from './goodsFakes';
 import { loadRefs } from './refFixture';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Vector } from '../../src/core/base/containers/Vector';
+import { Vector } from '../../src/base/containers/Vector';
 import { eEQUIP_PLUS_TYPE } from '../../src/vocab/enums/eEQUIP_PLUS_TYPE';
 import { PetRefMgr } from '../../src/refdata/PetRefMgr';
 import { MVPCombatRefMgr, type MvpEquipGoods } from '../../src/refdata/MVPCombatRefMgr';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Random } from '../../src/core/base/utils/Random';
+import { Random } from '../../src/base/utils/Random';
 import { pb } from '../../src/protocol';
 import { eSKILL_STUDY_TYPE } from '../../src/vocab/enums/eSKILL_STUDY_TYPE';
 import { eFUNCTION_TYPE } from '../../src/vocab/enums/eFUNCTION_TYPE';

@@ -2,9 +2,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SceneRefMgr } from '../../src/refdata/SceneRefMgr';
 import { TaskRefMgr } from '../../src/refdata/TaskRefMgr';
 import { RefServices, type RefGoods } from '../../src/refdata/RefServices';
-import { BaseSlots } from '../../src/core/base/BaseSlots';
-import { screenKitTip, UIHelper } from '../../src/core/ui/UIHelper';
-import { LogMgr } from '../../src/core/base/log/LogMgr';
+import { BaseSlots } from '../../src/base/BaseSlots';
+import { screenKitTip, UIHelper } from '../../src/ui/kit/UIHelper';
+import { LogMgr } from '../../src/base/log/LogMgr';
 import { buyEnterMainCityPriceRef, fbInspireRef, fbGradeRef } from '../../scripts/refdata/samples/scene.data';
 import { loadRefs } from './refFixture';
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { AppFacade } from '../../src/core/base/mvc/AppFacade';
+import { AppFacade } from '../../src/base/mvc/AppFacade';
 import { FubenProxy } from '../../src/model/core/fuben/FubenProxy';
 import { PlayerProxy } from '../../src/model/core/player/PlayerProxy';
 import { MainCityProxy } from '../../src/model/core/scene/MainCityProxy';
@@ -13,7 +13,7 @@ import { EnterFbKuafuGuildBattle } from '../../src/scene/enter/EnterFbKuafuGuild
 import { EnterFbOutside } from '../../src/scene/enter/EnterFbOutside';
 import { EnterFbVirtual } from '../../src/scene/enter/EnterFbVirtual';
 import { EnterFbWorldBoss } from '../../src/scene/enter/EnterFbWorldBoss';
-import { setSceneMgrPort, type SceneMgrPort } from '../../src/core/base/sceneMgrRef';
+import { setSceneMgrPort, type SceneMgrPort } from '../../src/base/sceneMgrRef';
 import type { SceneModels } from '../../src/scene/SceneServices';
 import { fakeWorld, resetWorld } from './worldFixture';
 

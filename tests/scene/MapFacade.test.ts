@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { EventCenter } from '../../src/core/base/events/EventCenter';
+import { EventCenter } from '../../src/base/events/EventCenter';
 import type { MemorySource } from '../../src/platform/engine/loader/MemorySource';
 import { pb } from '../../src/protocol';
 import { MapFacade } from '../../src/scene/map/MapFacade';
-import { setSceneMgrPort, type SceneMgrPort } from '../../src/core/base/sceneMgrRef';
+import { setSceneMgrPort, type SceneMgrPort } from '../../src/base/sceneMgrRef';
 import { drive, memoryEngine, smallMap } from './mapFixtures';
 
 const FbType = pb.CmdFbType;

@@ -3,7 +3,7 @@ import { Engine } from '../../src/platform/engine/Engine';
 import { Handler } from '../../src/platform/engine/events/Handler';
 import type { MemorySource } from '../../src/platform/engine/loader/MemorySource';
 import type { Texture } from '../../src/platform/engine/loader/Texture';
-import { EventCenter } from '../../src/core/base/events/EventCenter';
+import { EventCenter } from '../../src/base/events/EventCenter';
 import type { GridSprite } from '../../src/scene/map/GridSprite';
 import { MapData } from '../../src/scene/map/MapData';
 import { MapDebugSwitches } from '../../src/scene/map/MapDebugSwitches';

@@ -1,11 +1,11 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActorManager } from '../../src/actor/ActorManager';
 import { ActorWorld } from '../../src/actor/ActorWorld';
-import { EventCenter } from '../../src/core/base/events/EventCenter';
+import { EventCenter } from '../../src/base/events/EventCenter';
 import { eActorState, eActorType } from '../../src/fight/BattleEnums';
-import { G } from '../../src/core/base/G';
+import { G } from '../../src/base/G';
 import { RefMgr } from '../../src/refdata/RefMgr';
-import { AppFacade } from '../../src/core/base/mvc/AppFacade';
+import { AppFacade } from '../../src/base/mvc/AppFacade';
 import { fakeTips } from '../ui/tipsFake';
 import { Engine } from '../../src/platform/engine/Engine';
 import { Event } from '../../src/platform/engine/events/Event';

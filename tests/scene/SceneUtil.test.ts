@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeTips } from '../ui/tipsFake';
-import { GameConfig } from '../../src/core/base/GameConfig';
+import { GameConfig } from '../../src/base/GameConfig';
 import { Engine } from '../../src/platform/engine/Engine';
 import { pb } from '../../src/protocol';
 import { SceneMgr } from '../../src/scene/SceneMgr';

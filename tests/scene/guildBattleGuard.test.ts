@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ActorManager } from '../../src/actor/ActorManager';
-import { AppFacade } from '../../src/core/base/mvc/AppFacade';
-import { fillWorldSlots } from '../../src/core/startup/fillWorldSlots';
-import { installFeatureModelServices } from '../../src/core/startup/installFeatureModelServices';
+import { AppFacade } from '../../src/base/mvc/AppFacade';
+import { fillWorldSlots } from '../../src/app/startup/fillWorldSlots';
+import { installFeatureModelServices } from '../../src/app/startup/installFeatureModelServices';
 import { eActorType } from '../../src/fight/BattleEnums';
 import { GuildBattleProxy } from '../../src/model/features/guildBattle/GuildBattleProxy';
 import { FeatureWorld } from '../../src/model/features/shared/FeatureWorld';

@@ -1,8 +1,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EventCenter } from '../../src/core/base/events/EventCenter';
-import { LogMgr } from '../../src/core/base/log/LogMgr';
-import { AppFacade } from '../../src/core/base/mvc/AppFacade';
-import { TimerUtils } from '../../src/core/base/TimerUtils';
+import { EventCenter } from '../../src/base/events/EventCenter';
+import { LogMgr } from '../../src/base/log/LogMgr';
+import { AppFacade } from '../../src/base/mvc/AppFacade';
+import { TimerUtils } from '../../src/base/TimerUtils';
 import { Engine } from '../../src/platform/engine/Engine';
 import { Sprite } from '../../src/platform/engine/display/Sprite';
 import { SkinSource } from '../../src/platform/engine/display/SkinSource';
@@ -14,7 +14,7 @@ import { fakeWorld, resetWorld } from './worldFixture';
 import { SceneBoss } from '../../src/scene/npc/SceneBoss';
 import type { SceneNest } from '../../src/scene/npc/SceneNest';
 import { SceneNpcFactory } from '../../src/scene/npc/SceneNpcFactory';
-import { setSceneMgrPort, type SceneMgrPort } from '../../src/core/base/sceneMgrRef';
+import { setSceneMgrPort, type SceneMgrPort } from '../../src/base/sceneMgrRef';
 import { NotificationNames } from '../../src/vocab/data/NotificationNames';
 import { loadRefs } from '../refdata/refFixture';
 

@@ -1,4 +1,4 @@
-import { AppFacade } from '../../src/core/base/mvc/AppFacade';
+import { AppFacade } from '../../src/base/mvc/AppFacade';
 import { FubenProxy } from '../../src/model/core/fuben/FubenProxy';
 import { MainCityProxy } from '../../src/model/core/scene/MainCityProxy';
 import { SceneProxy } from '../../src/model/core/scene/SceneProxy';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppFacade } from '../../src/core/base/mvc/AppFacade';
-import { featureSceneModels } from '../../src/core/startup/installFeatureModelServices';
+import { AppFacade } from '../../src/base/mvc/AppFacade';
+import { featureSceneModels } from '../../src/app/startup/installFeatureModelServices';
 import { SettingProxy } from '../../src/model/core/setting/SettingProxy';
 import { VipProxy } from '../../src/model/features/vip/VipProxy';
 import { eVipAutoType } from '../../src/model/features/vip/VipSettingVO';

@@ -1,4 +1,4 @@
-import { fillWorldSlots } from '../../src/core/startup/fillWorldSlots';
+import { fillWorldSlots } from '../../src/app/startup/fillWorldSlots';
 import { WorldSlots, type WorldServices } from '../../src/scene/WorldSlots';
 
 type WorldParts = { [K in keyof WorldServices]?: Partial<WorldServices[K]> };

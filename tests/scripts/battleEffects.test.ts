@@ -2,7 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { ASSET_ROOT, buildBattleEffects } from '../../scripts/make-battle-effects';
-import { GameConfig } from '../../src/core/base/GameConfig';
+import { GameConfig } from '../../src/base/GameConfig';
 import { checkAniFile } from '../../src/platform/engine/anim/AniFormat';
 import { parseFnt } from '../../src/platform/engine/fonts/FntParser';
 import { battleAnimRef } from '../../scripts/refdata/samples/combat.data';

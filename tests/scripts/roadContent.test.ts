@@ -6,7 +6,7 @@ import { SHIPPED_LIST_PATH } from '../../scripts/make-shipped-list.mjs';
 import { roadContentNames } from '../../scripts/road/roadNames';
 import { parseAtlas } from '../../src/platform/engine/loader/AtlasParser';
 import { checkAniFile } from '../../src/platform/engine/anim/AniFormat';
-import { rewriteRoleSkins, type RoleSkinRefs } from '../../src/core/startup/overwrite/RoleSkinRewrite';
+import { rewriteRoleSkins, type RoleSkinRefs } from '../../src/app/startup/overwrite/RoleSkinRewrite';
 import { hairStyleRef, roleModelRef } from '../../scripts/refdata/samples/role.data';
 
 describe('the sample content covers the road', () => {

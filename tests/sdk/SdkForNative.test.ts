@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GameMgr } from '../../src/core/procedure/GameMgr';
+import { GameMgr } from '../../src/app/procedure/GameMgr';
 import { stubViewManager } from '../ui/services/stubViewManager';
 import { ScriptedMarketBridge } from '../../src/platform/host/MarketBridge';
 import { MemoryNativeShell } from '../../src/platform/host/NativeShell';
@@ -7,7 +7,7 @@ import { MemoryPageFacts } from '../../src/platform/host/PageFacts';
 import { BackKey, type BackKeyScreen } from '../../src/sdk/BackKey';
 import { acceptedLookupAddress, SdkForNative } from '../../src/sdk/SdkForNative';
 import { captureLogs, loginModel, page, roster, teardownPage } from './sdkFixtures';
-import { fillSlots } from '../../src/core/startup/fillSlots';
+import { fillSlots } from '../../src/app/startup/fillSlots';
 import { freshBackKey, freshViewManager, useSdkPlatform } from '../fixtures/freshGlobals';
 
 let bridge: ScriptedMarketBridge;

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GameConfig } from '../../src/core/base/GameConfig';
-import { LogEvent } from '../../src/core/base/log/LogEvent';
+import { GameConfig } from '../../src/base/GameConfig';
+import { LogEvent } from '../../src/base/log/LogEvent';
 import { fakeTips, restoreTips } from '../ui/tipsFake';
 import { ScriptedChannelSdk } from '../../src/platform/host/ChannelSdk';
 import { MemorySdkObjects } from '../../src/platform/host/SdkObjects';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LogEvent } from '../../src/core/base/log/LogEvent';
+import { LogEvent } from '../../src/base/log/LogEvent';
 import { fakeTips, restoreTips } from '../ui/tipsFake';
 import { MemoryPageFacts } from '../../src/platform/host/PageFacts';
 import { ScriptedPublisherSdk } from '../../src/platform/host/PublisherSdk';
@@ -9,7 +9,7 @@ import { SdkForTest } from '../../src/sdk/SdkForTest';
 import { SdkForWeb } from '../../src/sdk/SdkForWeb';
 import { stubViewManager } from '../ui/services/stubViewManager';
 import { captureLogs, page, teardownPage } from './sdkFixtures';
-import { fillSlots } from '../../src/core/startup/fillSlots';
+import { fillSlots } from '../../src/app/startup/fillSlots';
 import { freshPublisherSdk, freshViewManager, useSdkPlatform } from '../fixtures/freshGlobals';
 
 let tips: string[];

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppFacade } from '../../src/core/base/mvc/AppFacade';
-import { WindowMgr } from '../../src/core/base/WindowMgr';
+import { AppFacade } from '../../src/base/mvc/AppFacade';
+import { WindowMgr } from '../../src/base/WindowMgr';
 import { Proxy } from '../../src/platform/mvc/Proxy';
 import { adapterKindFor, chooseSdkAdapter, installSdkAdapters, NoPlatformError } from '../../src/sdk/chooseSdkAdapter';
 import { SdkForNative } from '../../src/sdk/SdkForNative';

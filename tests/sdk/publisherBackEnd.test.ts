@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startHttpServer, type RunningHttpServer } from '../../devserver/http/HttpServer';
 import { defaultPublisherControl, publisherRoutes, type PublisherControl, type PublisherMode } from '../../devserver/http/publisherRoutes';
-import { GameConfig } from '../../src/core/base/GameConfig';
+import { GameConfig } from '../../src/base/GameConfig';
 import { MemorySdkObjects } from '../../src/platform/host/SdkObjects';
 import { ScriptedChannelSdk } from '../../src/platform/host/ChannelSdk';
 import { md5Bytes } from '../../src/sdk/publisher/md5Bytes';

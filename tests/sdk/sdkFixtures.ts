@@ -1,7 +1,7 @@
 import { vi } from 'vitest';
-import { LogMgr } from '../../src/core/base/log/LogMgr';
-import { AppFacade } from '../../src/core/base/mvc/AppFacade';
-import { TimerUtils } from '../../src/core/base/TimerUtils';
+import { LogMgr } from '../../src/base/log/LogMgr';
+import { AppFacade } from '../../src/base/mvc/AppFacade';
+import { TimerUtils } from '../../src/base/TimerUtils';
 import { Host, type HostServices } from '../../src/platform/host/Host';
 import { MemoryPageLocation } from '../../src/platform/host/PageLocation';
 import { Proxy } from '../../src/platform/mvc/Proxy';

@@ -15,7 +15,7 @@ import { GoodsGrid } from '../../src/ui/controls/goods/GoodsGrid';
 import { LAYOUT_CLASSES } from '../../src/ui/layouts/layoutClasses';
 import { MainFuncCViewUI } from '../../src/ui/layouts/main/MainFuncCViewUI';
 import { StrengthViewUI } from '../../src/ui/layouts/strength/StrengthViewUI';
-import { StrengthAttrView } from '../../src/core/ui/StrengthAttrView';
+import { StrengthAttrView } from '../../src/ui/kit/StrengthAttrView';
 import { GoldViewStyle2 } from '../../src/ui/controls/currency/GoldViewStyle2';
 import { FunctionCell98UI } from '../../src/ui/layouts/functions/FunctionCell98UI';
 import { View } from '../../src/platform/engine/ui/View';

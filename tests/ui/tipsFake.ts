@@ -1,5 +1,5 @@
-import { BaseSlots } from '../../src/core/base/BaseSlots';
-import { screenKitTip } from '../../src/core/ui/UIHelper';
+import { BaseSlots } from '../../src/base/BaseSlots';
+import { screenKitTip } from '../../src/ui/kit/UIHelper';
 import { TipsManager } from '../../src/ui/services/tips/TipsManager';
 
 type TextFn = (text: string, color?: string) => unknown;

@@ -1,9 +1,9 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppFacade } from '../../src/core/base/mvc/AppFacade';
-import { TimerUtils } from '../../src/core/base/TimerUtils';
+import { AppFacade } from '../../src/base/mvc/AppFacade';
+import { TimerUtils } from '../../src/base/TimerUtils';
 import { fakeTips } from '../ui/tipsFake';
 import { pb } from '../../src/protocol';
-import { setSceneMgrPort, type SceneMgrPort } from '../../src/core/base/sceneMgrRef';
+import { setSceneMgrPort, type SceneMgrPort } from '../../src/base/sceneMgrRef';
 import { BossItemCtrl } from '../../src/utils/boss/BossItemCtrl';
 import { fakeBossModels } from './bossRulesFake';
 import { BossSubCtrl } from '../../src/utils/boss/BossSubCtrl';

@@ -1,10 +1,10 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { StringUtil } from '../../src/core/base/StringUtil';
+import { StringUtil } from '../../src/base/StringUtil';
 import { Engine } from '../../src/platform/engine/Engine';
 import { pb } from '../../src/protocol';
 import { HeadTitleRefMgr } from '../../src/refdata/HeadTitleRefMgr';
 import { CompoundUtils, type CompoundRecipe, type ItemAddSlot, type RecipeTree, type SlotsByKind } from '../../src/utils/CompoundUtils';
-import { G } from '../../src/core/base/G';
+import { G } from '../../src/base/G';
 import { GoodsUtils } from '../../src/utils/GoodsUtils';
 import { eCOMPLETE_STATUS as ST } from '../../src/vocab/enums/eCOMPLETE_STATUS';
 import { eCOMPOUND_PAGE_TYPE as PAGE } from '../../src/vocab/enums/eCOMPOUND_PAGE_TYPE';

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { StringUtil } from '../../src/core/base/StringUtil';
+import { StringUtil } from '../../src/base/StringUtil';
 import { fakeTips, restoreTips } from '../ui/tipsFake';
-import { G } from '../../src/core/base/G';
+import { G } from '../../src/base/G';
 import { GameData } from '../../src/utils/GameData';
 import type { DungeonRow, GameDataRefs } from '../../src/utils/GameDataRefs';
 import { RulesSlots } from '../../src/utils/RulesSlots';
-import { fillLookupSlots } from '../../src/core/startup/fillLookupSlots';
+import { fillLookupSlots } from '../../src/app/startup/fillLookupSlots';
 import { Language } from '../../src/vocab/Language';
 
 const DIFFERENCE: Record<number, number> = { 1: 100, 2: 200 };

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppFacade } from '../../src/core/base/mvc/AppFacade';
+import { AppFacade } from '../../src/base/mvc/AppFacade';
 import { Proxy } from '../../src/platform/mvc/Proxy';
 import { pb } from '../../src/protocol';
-import { G } from '../../src/core/base/G';
-import type { RosterRole } from '../../src/core/base/RosterRecords';
+import { G } from '../../src/base/G';
+import type { RosterRole } from '../../src/base/RosterRecords';
 import { JewelRefMgr } from '../../src/refdata/JewelRefMgr';
 import { GoodsUtils, installGoodsTextRules } from '../../src/utils/GoodsUtils';
 import { GoodsHoldings } from '../../src/utils/GoodsPayRules';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { EventCenter } from '../../src/core/base/events/EventCenter';
-import { G } from '../../src/core/base/G';
+import { EventCenter } from '../../src/base/events/EventCenter';
+import { G } from '../../src/base/G';
 import { CmdCode } from '../../src/net/CmdCode';
 import { pb } from '../../src/protocol';
 import { GoodsUtils } from '../../src/utils/GoodsUtils';

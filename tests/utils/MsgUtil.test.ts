@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { parseHtml, type HtmlNode } from '../../src/platform/engine/text/html/HtmlParser';
 import { HtmlTagRegistry } from '../../src/platform/engine/text/html/HtmlTagRegistry';
-import { StringUtil } from '../../src/core/base/StringUtil';
-import { HtmlTextUtil as H } from '../../src/core/base/HtmlTextUtil';
+import { StringUtil } from '../../src/base/StringUtil';
+import { HtmlTextUtil as H } from '../../src/base/HtmlTextUtil';
 import { MsgRefs, MsgUtil } from '../../src/utils/MsgUtil';
-import { G } from '../../src/core/base/G';
+import { G } from '../../src/base/G';
 import { CmdGoods } from '../../src/vocab/goods/CmdGoods';
 import { pb } from '../../src/protocol';
 import { HOSTILE_NAMES, LINK_DATA_CASES } from '../fixtures/hostileNames';

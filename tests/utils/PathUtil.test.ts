@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { PathUtil } from '../../src/utils/PathUtil';
-import { setSceneMgrPort, type SceneMgrPort } from '../../src/core/base/sceneMgrRef';
+import { setSceneMgrPort, type SceneMgrPort } from '../../src/base/sceneMgrRef';
 import { eFUNCTION_TYPE as F } from '../../src/vocab/enums/eFUNCTION_TYPE';
 import { ePlayerAttrType as A } from '../../src/vocab/enums/ePlayerAttrType';
 

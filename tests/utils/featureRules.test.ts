@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EventCenter } from '../../src/core/base/events/EventCenter';
-import { AppFacade } from '../../src/core/base/mvc/AppFacade';
-import { TimerUtils } from '../../src/core/base/TimerUtils';
+import { EventCenter } from '../../src/base/events/EventCenter';
+import { AppFacade } from '../../src/base/mvc/AppFacade';
+import { TimerUtils } from '../../src/base/TimerUtils';
 import { Engine } from '../../src/platform/engine/Engine';
 import { pb } from '../../src/protocol';
 import { ArenaRefMgr } from '../../src/refdata/ArenaRefMgr';

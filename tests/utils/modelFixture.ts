@@ -1,4 +1,4 @@
-import { AppFacade } from '../../src/core/base/mvc/AppFacade';
+import { AppFacade } from '../../src/base/mvc/AppFacade';
 import { Proxy } from '../../src/platform/mvc/Proxy';
 
 const registered: string[] = [];

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MathUtil } from '../../src/core/base/MathUtil';
+import { MathUtil } from '../../src/base/MathUtil';
 import { FightPowerUtils } from '../../src/vocab/attr/FightPowerUtils';
 import { PathUtil } from '../../src/utils/PathUtil';
 

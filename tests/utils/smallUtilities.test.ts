@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GameConfig } from '../../src/core/base/GameConfig';
+import { GameConfig } from '../../src/base/GameConfig';
 import { Engine } from '../../src/platform/engine/Engine';
 import { Sprite } from '../../src/platform/engine/display/Sprite';
 import { Component } from '../../src/platform/engine/ui/Component';
 import { Host } from '../../src/platform/host/Host';
 import { ArrayUtils } from '../../src/utils/ArrayUtils';
-import { BrowerUtil } from '../../src/core/base/BrowerUtil';
+import { BrowerUtil } from '../../src/base/BrowerUtil';
 import { DebugDrawTools } from '../../src/utils/DebugDrawTools';
 import { GoodsEquip } from '../../src/ui/controls/goods/GoodsEquip';
 import { StarGroup } from '../../src/ui/controls/counters/StarGroup';

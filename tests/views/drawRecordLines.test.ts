@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { installLandedServices } from '../../src/core/startup/installLandedServices';
+import { installLandedServices } from '../../src/app/startup/installLandedServices';
 import { readRichText as read } from '../fixtures/readRichText';
 import { GoodsUtils } from '../../src/utils/GoodsUtils';
 import { CmdGoods } from '../../src/vocab/goods/CmdGoods';

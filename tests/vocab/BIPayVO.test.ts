@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { BIPayVO } from '../../src/vocab/BIPayVO';
-import { BIClickVO } from '../../src/core/base/analytics/BIClickVO';
-import { BIExtInfo } from '../../src/core/base/analytics/BIExtInfo';
-import { GameConfig } from '../../src/core/base/GameConfig';
+import { BIClickVO } from '../../src/base/analytics/BIClickVO';
+import { BIExtInfo } from '../../src/base/analytics/BIExtInfo';
+import { GameConfig } from '../../src/base/GameConfig';
 
 describe('purchase records and tags', () => {
   it('a purchase record has the base columns and its own four, 18 joined by "#"', () => {

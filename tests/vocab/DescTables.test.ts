@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { StringUtil } from '../../src/core/base/StringUtil';
-import { tableText } from '../../src/core/base/ConstTable';
+import { StringUtil } from '../../src/base/StringUtil';
+import { tableText } from '../../src/base/ConstTable';
 import * as D from '../../src/vocab/data/DescTables';
 import { describeCardParts, describeEquipParts } from '../../src/vocab/EquipPartNames';
 import { eITEM_OPERATION } from '../../src/vocab/enums/eITEM_OPERATION';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { StringUtil } from '../../src/core/base/StringUtil';
+import { StringUtil } from '../../src/base/StringUtil';
 import {
   Language,
   attributeName,

@@ -4,7 +4,7 @@ import { ItemTipsEventDesc } from '../../src/vocab/data/DescTables';
 import { eGAMETISP_BTN } from '../../src/vocab/enums/eGAMETISP_BTN';
 import { eITEM_OPERATION } from '../../src/vocab/enums/eITEM_OPERATION';
 import { eWINDOW_TYPE } from '../../src/vocab/enums/eWINDOW_TYPE';
-import { enumValues } from '../../src/core/base/TwoWayEnum';
+import { enumValues } from '../../src/base/TwoWayEnum';
 import { TitlePath } from '../../src/vocab/TitlePath';
 
 describe('title images', () => {

@@ -1,5 +1,5 @@
-import { engineTimer } from '../../core/base/utils/engineClock';
-import { DisplayUtils } from '../../core/base/utils/DisplayUtils';
+import { engineTimer } from '../../base/utils/engineClock';
+import { DisplayUtils } from '../../base/utils/DisplayUtils';
 import { Animation } from '../../platform/engine/anim/Animation';
 import { Engine } from '../../platform/engine/Engine';
 import { Event } from '../../platform/engine/events/Event';

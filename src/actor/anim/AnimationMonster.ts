@@ -1,4 +1,4 @@
-import { Const } from '../../core/base/Const';
+import { Const } from '../../base/Const';
 import { AnimationActor } from './AnimationActor';
 import { DIRECTION_TABLE } from './directionTable.data';
 

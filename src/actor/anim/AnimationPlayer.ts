@@ -1,4 +1,4 @@
-import { Const } from '../../core/base/Const';
+import { Const } from '../../base/Const';
 import { pb } from '../../protocol';
 import { RoleModelRefMgr } from '../../refdata/RoleModelRefMgr';
 import type { RefRow } from '../../refdata/RefMgr';
@@ -8,7 +8,7 @@ import { LoadType } from '../../platform/engine/loader/LoaderTypes';
 import { AnimationActor, type RoleLook } from './AnimationActor';
 import { DIRECTION_TABLE } from './directionTable.data';
 import { PlayerEquipVO, WEAPON_PART } from './PlayerEquipVO';
-import { TimerUtils } from '../../core/base/TimerUtils';
+import { TimerUtils } from '../../base/TimerUtils';
 import { WingRefMgr } from '../../refdata/WingRefMgr';
 import { eActorState, eDirection } from '../../fight/BattleEnums';
 import { AnimNames } from '../state/AnimNames';

@@ -1,6 +1,6 @@
-import { retrieveModel } from '../../core/base/mvc/coreModels';
-import { sceneMgrPort } from '../../core/base/sceneMgrRef';
-import { UIHelper } from '../../core/ui/UIHelper';
+import { retrieveModel } from '../../base/mvc/coreModels';
+import { sceneMgrPort } from '../../base/sceneMgrRef';
+import { UIHelper } from '../../ui/kit/UIHelper';
 import { eActorState } from '../../fight/BattleEnums';
 import type { BossProxy } from '../../model/features/boss/BossProxy';
 import type { MapPoint } from '../../scene/map/MapFacade';

@@ -1,6 +1,6 @@
-import { EventCenter } from '../../core/base/events/EventCenter';
-import { retrieveModel } from '../../core/base/mvc/coreModels';
-import { UIHelper } from '../../core/ui/UIHelper';
+import { EventCenter } from '../../base/events/EventCenter';
+import { retrieveModel } from '../../base/mvc/coreModels';
+import { UIHelper } from '../../ui/kit/UIHelper';
 import { eActorState } from '../../fight/BattleEnums';
 import type { TaskProxy } from '../../model/core/task/TaskProxy';
 import { Language } from '../../vocab/Language';

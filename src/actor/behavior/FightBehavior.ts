@@ -1,6 +1,6 @@
 import { eActorState } from '../../fight/BattleEnums';
 import type { Skill } from '../../fight/Skill';
-import { MathUtil } from '../../core/base/MathUtil';
+import { MathUtil } from '../../base/MathUtil';
 import type { Actor } from '../Actor';
 import { ActorManager } from '../ActorManager';
 import { BaseBehavior } from './BaseBehavior';

@@ -1,4 +1,4 @@
-import { EventCenter } from '../../core/base/events/EventCenter';
+import { EventCenter } from '../../base/events/EventCenter';
 import { eActorState } from '../../fight/BattleEnums';
 import type { MapPoint } from '../../scene/map/MapFacade';
 import type { Actor } from '../Actor';

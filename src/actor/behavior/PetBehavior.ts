@@ -1,8 +1,8 @@
-import { engineTimer } from '../../core/base/utils/engineClock';
+import { engineTimer } from '../../base/utils/engineClock';
 import { eActorState } from '../../fight/BattleEnums';
 import { PetDialogUI } from '../../ui/layouts/pet/PetDialogUI';
-import { G } from '../../core/base/G';
-import { MathUtil } from '../../core/base/MathUtil';
+import { G } from '../../base/G';
+import { MathUtil } from '../../base/MathUtil';
 import type { Actor } from '../Actor';
 import { ActorManager } from '../ActorManager';
 import type { ActorMoveState } from '../state/ActorMoveState';

@@ -1,6 +1,6 @@
-import { AppFacade } from '../../core/base/mvc/AppFacade';
-import { EventCenter } from '../../core/base/events/EventCenter';
-import { sceneMgrPort } from '../../core/base/sceneMgrRef';
+import { AppFacade } from '../../base/mvc/AppFacade';
+import { EventCenter } from '../../base/events/EventCenter';
+import { sceneMgrPort } from '../../base/sceneMgrRef';
 import { eSceneNpcType } from '../../scene/npc/eSceneNpcType';
 import { NotificationNames } from '../../vocab/data/NotificationNames';
 import type { TaskInfoVO } from '../../vocab/vo/TaskInfoVO';

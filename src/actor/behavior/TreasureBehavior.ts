@@ -1,7 +1,7 @@
-import { AppFacade } from '../../core/base/mvc/AppFacade';
-import { retrieveModel } from '../../core/base/mvc/coreModels';
-import { sceneMgrPort } from '../../core/base/sceneMgrRef';
-import { UIHelper } from '../../core/ui/UIHelper';
+import { AppFacade } from '../../base/mvc/AppFacade';
+import { retrieveModel } from '../../base/mvc/coreModels';
+import { sceneMgrPort } from '../../base/sceneMgrRef';
+import { UIHelper } from '../../ui/kit/UIHelper';
 import { eActorState } from '../../fight/BattleEnums';
 import type { BossKuaFuProxy } from '../../model/features/boss/BossKuaFuProxy';
 import type { BossTreasureProxy } from '../../model/features/boss/BossTreasureProxy';

@@ -1,5 +1,5 @@
-import { engineTimer } from '../../core/base/utils/engineClock';
-import { MathUtil } from '../../core/base/MathUtil';
+import { engineTimer } from '../../base/utils/engineClock';
+import { MathUtil } from '../../base/MathUtil';
 import { BaseBehavior } from './BaseBehavior';
 import { BehaviorNames } from './BehaviorNames';
 

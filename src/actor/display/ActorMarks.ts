@@ -1,5 +1,5 @@
-import { TimerUtils } from '../../core/base/TimerUtils';
-import { engineTimer } from '../../core/base/utils/engineClock';
+import { TimerUtils } from '../../base/TimerUtils';
+import { engineTimer } from '../../base/utils/engineClock';
 import { Sprite } from '../../platform/engine/display/Sprite';
 import { Clip } from '../../platform/engine/ui/Clip';
 import { Handler } from '../../platform/engine/events/Handler';

@@ -1,10 +1,10 @@
-import { GameConfig } from '../../core/base/GameConfig';
-import { G } from '../../core/base/G';
+import { GameConfig } from '../../base/GameConfig';
+import { G } from '../../base/G';
 import type { Sprite } from '../../platform/engine/display/Sprite';
 import { Image } from '../../platform/engine/ui/Image';
 import { Label } from '../../platform/engine/ui/Label';
 import { eActorType } from '../../fight/BattleEnums';
-import { sceneMgrPort } from '../../core/base/sceneMgrRef';
+import { sceneMgrPort } from '../../base/sceneMgrRef';
 import { pb } from '../../protocol';
 import type { Actor } from '../Actor';
 import { ActorWorld } from '../ActorWorld';

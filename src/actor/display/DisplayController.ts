@@ -1,6 +1,6 @@
-import { GameConfig } from '../../core/base/GameConfig';
-import { G } from '../../core/base/G';
-import { engineTimer } from '../../core/base/utils/engineClock';
+import { GameConfig } from '../../base/GameConfig';
+import { G } from '../../base/G';
+import { engineTimer } from '../../base/utils/engineClock';
 import { Sprite } from '../../platform/engine/display/Sprite';
 import { SharedZKeys } from '../../platform/engine/display/SharedZKeys';
 import { claimGroup, placeGroup, releaseGroup, setGroup } from '../../platform/engine/display/spriteTable';
@@ -9,7 +9,7 @@ import { Image } from '../../platform/engine/ui/Image';
 import { Label } from '../../platform/engine/ui/Label';
 import { Tween } from '../../platform/engine/time/Tween';
 import { eActorState, eActorType } from '../../fight/BattleEnums';
-import { sceneMgrPort } from '../../core/base/sceneMgrRef';
+import { sceneMgrPort } from '../../base/sceneMgrRef';
 import { pb } from '../../protocol';
 import type { Actor } from '../Actor';
 import { ActorWorld, type ActorLayers } from '../ActorWorld';

@@ -2,8 +2,8 @@ import { Animation } from '../../platform/engine/anim/Animation';
 import { Event } from '../../platform/engine/events/Event';
 import { Handler } from '../../platform/engine/events/Handler';
 import { FootprintRefMgr } from '../../refdata/FootprintRefMgr';
-import { MathUtil } from '../../core/base/MathUtil';
-import { sceneMgrPort } from '../../core/base/sceneMgrRef';
+import { MathUtil } from '../../base/MathUtil';
+import { sceneMgrPort } from '../../base/sceneMgrRef';
 import { ActorWorld } from '../ActorWorld';
 import { FB } from '../actorRules.data';
 

@@ -1,8 +1,8 @@
-import { EventCenter } from '../../core/base/events/EventCenter';
-import { kdlog } from '../../core/base/log/kdlog';
-import { ObjPool } from '../../core/base/pool/ObjPool';
+import { EventCenter } from '../../base/events/EventCenter';
+import { kdlog } from '../../base/log/kdlog';
+import { ObjPool } from '../../base/pool/ObjPool';
 import { eActorState, eActorType } from '../../fight/BattleEnums';
-import { sceneMgrPort } from '../../core/base/sceneMgrRef';
+import { sceneMgrPort } from '../../base/sceneMgrRef';
 import { eActorPropertyType } from '../../vocab/enums/eActorPropertyType';
 import { Actor } from '../Actor';
 import { RoleSkillRefMgr } from '../../refdata/RoleSkillRefMgr';

@@ -1,4 +1,4 @@
-import { ObjPool } from '../../core/base/pool/ObjPool';
+import { ObjPool } from '../../base/pool/ObjPool';
 import { eActorState } from '../../fight/BattleEnums';
 import { Actor } from '../Actor';
 import { ActorIdleState } from '../state/ActorIdleState';

@@ -1,6 +1,6 @@
-import { EventCenter } from '../../core/base/events/EventCenter';
-import { G } from '../../core/base/G';
-import { ObjPool } from '../../core/base/pool/ObjPool';
+import { EventCenter } from '../../base/events/EventCenter';
+import { G } from '../../base/G';
+import { ObjPool } from '../../base/pool/ObjPool';
 import { eActorState } from '../../fight/BattleEnums';
 import { eActorPropertyType } from '../../vocab/enums/eActorPropertyType';
 import { Actor } from '../Actor';
@@ -11,7 +11,7 @@ import { Skill, type SkillRecord } from '../../fight/Skill';
 import { SceneRefMgr } from '../../refdata/SceneRefMgr';
 import { ActorWorld } from '../ActorWorld';
 import { OUTSIDE } from '../actorRules.data';
-import { sceneMgrPort } from '../../core/base/sceneMgrRef';
+import { sceneMgrPort } from '../../base/sceneMgrRef';
 
 import { ActorDeadState } from '../state/ActorDeadState';
 import { ActorDealItemState } from '../state/ActorDealItemState';

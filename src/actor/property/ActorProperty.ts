@@ -1,5 +1,5 @@
-import { EventCenter } from '../../core/base/events/EventCenter';
-import { kdlog } from '../../core/base/log/kdlog';
+import { EventCenter } from '../../base/events/EventCenter';
+import { kdlog } from '../../base/log/kdlog';
 import { eActorType } from '../../fight/BattleEnums';
 import { eActorPropertyType } from '../../vocab/enums/eActorPropertyType';
 import type { HpInfo } from './HpInfo';

@@ -1,5 +1,5 @@
-import { EventCenter } from '../../core/base/events/EventCenter';
-import { TimerUtils } from '../../core/base/TimerUtils';
+import { EventCenter } from '../../base/events/EventCenter';
+import { TimerUtils } from '../../base/TimerUtils';
 import { eActorType } from '../../fight/BattleEnums';
 import type { HpOwner } from './HpOwner';
 

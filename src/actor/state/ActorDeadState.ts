@@ -1,5 +1,5 @@
-import { EventCenter } from '../../core/base/events/EventCenter';
-import { engineTimer } from '../../core/base/utils/engineClock';
+import { EventCenter } from '../../base/events/EventCenter';
+import { engineTimer } from '../../base/utils/engineClock';
 import { eActorState, eActorType } from '../../fight/BattleEnums';
 import { NotificationNames } from '../../vocab/data/NotificationNames';
 import { actorRegistry } from '../actorRegistry';

@@ -1,10 +1,10 @@
-import { EventCenter } from '../../core/base/events/EventCenter';
-import { kdlog } from '../../core/base/log/kdlog';
-import { engineTimer } from '../../core/base/utils/engineClock';
+import { EventCenter } from '../../base/events/EventCenter';
+import { kdlog } from '../../base/log/kdlog';
+import { engineTimer } from '../../base/utils/engineClock';
 import { eActorState, eActorType } from '../../fight/BattleEnums';
 import { pb } from '../../protocol';
 import { Language } from '../../vocab/Language';
-import { sceneMgrPort } from '../../core/base/sceneMgrRef';
+import { sceneMgrPort } from '../../base/sceneMgrRef';
 import type { MapPoint } from '../../scene/map/MapFacade';
 import type { Actor } from '../Actor';
 import { ActorWorld } from '../ActorWorld';

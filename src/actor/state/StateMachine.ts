@@ -1,4 +1,4 @@
-import { kdlog } from '../../core/base/log/kdlog';
+import { kdlog } from '../../base/log/kdlog';
 import { eActorState } from '../../fight/BattleEnums';
 import type { Actor } from '../Actor';
 import type { State } from './State';

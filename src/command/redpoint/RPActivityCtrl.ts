@@ -1,7 +1,7 @@
-import { G } from '../../core/base/G';
-import { LogMgr } from '../../core/base/log/LogMgr';
-import { retrieveModel } from '../../core/base/mvc/coreModels';
-import { TimerUtils } from '../../core/base/TimerUtils';
+import { G } from '../../base/G';
+import { LogMgr } from '../../base/log/LogMgr';
+import { retrieveModel } from '../../base/mvc/coreModels';
+import { TimerUtils } from '../../base/TimerUtils';
 import type { TaskProxy } from '../../model/core/task/TaskProxy';
 import type { ExpireTimerProxy } from '../../model/core/expire/ExpireTimerProxy';
 import type { ActivityProxy } from '../../model/features/activity/ActivityProxy';

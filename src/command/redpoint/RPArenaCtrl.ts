@@ -1,4 +1,4 @@
-import { retrieveModel } from '../../core/base/mvc/coreModels';
+import { retrieveModel } from '../../base/mvc/coreModels';
 import type { ArenaProxy } from '../../model/features/arena/ArenaProxy';
 import { eArenaType } from '../../model/features/arena/eArenaType';
 import { ArenaRefMgr } from '../../refdata/ArenaRefMgr';

@@ -1,5 +1,5 @@
-import { G } from '../../core/base/G';
-import { retrieveModel } from '../../core/base/mvc/coreModels';
+import { G } from '../../base/G';
+import { retrieveModel } from '../../base/mvc/coreModels';
 import type { BagProxy } from '../../model/goods_role/bag/BagProxy';
 import type { HeroProxy } from '../../model/goods_role/hero/HeroProxy';
 import { ArtifactRefMgr } from '../../refdata/ArtifactRefMgr';

@@ -1,4 +1,4 @@
-import type { RosterRole } from '../../core/base/RosterRecords';
+import type { RosterRole } from '../../base/RosterRecords';
 import { RedPointMgr } from '../../ui/services/redpoint/RedPointMgr';
 import { RPPathMgr } from '../../ui/services/redpoint/RPPathMgr';
 import { GameData } from '../../utils/GameData';

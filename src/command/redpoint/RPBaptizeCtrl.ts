@@ -1,5 +1,5 @@
-import type { RosterRole } from '../../core/base/RosterRecords';
-import { retrieveModel } from '../../core/base/mvc/coreModels';
+import type { RosterRole } from '../../base/RosterRecords';
+import { retrieveModel } from '../../base/mvc/coreModels';
 import type { EquipProxy } from '../../model/goods_role/equip/EquipProxy';
 import type { BaptizeProxy } from '../../model/goods_role/forging/BaptizeProxy';
 import { BaptizeRefMgr } from '../../refdata/BaptizeRefMgr';

@@ -1,5 +1,5 @@
-import { G } from '../../core/base/G';
-import type { RosterRole } from '../../core/base/RosterRecords';
+import { G } from '../../base/G';
+import type { RosterRole } from '../../base/RosterRecords';
 import { FunctionUtils } from '../../ui/services/function/FunctionUtils';
 import type { RedPointInfo } from '../../ui/services/redpoint/RedPointInfo';
 import { RedPointMgr, type RedPointPath } from '../../ui/services/redpoint/RedPointMgr';

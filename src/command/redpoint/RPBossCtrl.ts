@@ -1,5 +1,5 @@
-import { G } from '../../core/base/G';
-import { retrieveModel } from '../../core/base/mvc/coreModels';
+import { G } from '../../base/G';
+import { retrieveModel } from '../../base/mvc/coreModels';
 import type { ExpireTimerProxy } from '../../model/core/expire/ExpireTimerProxy';
 import type { SettingProxy } from '../../model/core/setting/SettingProxy';
 import type { ClickRecordVo } from '../../model/core/setting/settingRecords';

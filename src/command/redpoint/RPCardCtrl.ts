@@ -1,5 +1,5 @@
-import { retrieveModel } from '../../core/base/mvc/coreModels';
-import type { RosterRole } from '../../core/base/RosterRecords';
+import { retrieveModel } from '../../base/mvc/coreModels';
+import type { RosterRole } from '../../base/RosterRecords';
 import type { CardProxy } from '../../model/goods_role/card/CardProxy';
 import type { EquipProxy } from '../../model/goods_role/equip/EquipProxy';
 import { RedPointMgr } from '../../ui/services/redpoint/RedPointMgr';

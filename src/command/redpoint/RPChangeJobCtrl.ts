@@ -1,6 +1,6 @@
-import { G } from '../../core/base/G';
-import { retrieveModel } from '../../core/base/mvc/coreModels';
-import type { RosterRole } from '../../core/base/RosterRecords';
+import { G } from '../../base/G';
+import { retrieveModel } from '../../base/mvc/coreModels';
+import type { RosterRole } from '../../base/RosterRecords';
 import type { TaskProxy } from '../../model/core/task/TaskProxy';
 import { pb } from '../../protocol';
 import { GlobalRefMgr } from '../../refdata/GlobalRefMgr';

@@ -1,4 +1,4 @@
-import { LogMgr } from '../../core/base/log/LogMgr';
+import { LogMgr } from '../../base/log/LogMgr';
 import { Engine } from '../../platform/engine/Engine';
 import type { RPBaseCtrl } from './RPBaseCtrl';
 

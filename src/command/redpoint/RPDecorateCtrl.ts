@@ -1,4 +1,4 @@
-import { retrieveModel } from '../../core/base/mvc/coreModels';
+import { retrieveModel } from '../../base/mvc/coreModels';
 import type { DecorateProxy } from '../../model/goods_role/decorate/DecorateProxy';
 import type { DecorateRefMgr } from '../../refdata/DecorateRefMgr';
 import { FootprintRefMgr } from '../../refdata/FootprintRefMgr';

@@ -1,5 +1,5 @@
-import { G } from '../../core/base/G';
-import { retrieveModel } from '../../core/base/mvc/coreModels';
+import { G } from '../../base/G';
+import { retrieveModel } from '../../base/mvc/coreModels';
 import type { BagProxy } from '../../model/goods_role/bag/BagProxy';
 import type { ElementCoreProxy } from '../../model/goods_role/element/ElementCoreProxy';
 import { ElementCoreRefMgr } from '../../refdata/ElementCoreRefMgr';

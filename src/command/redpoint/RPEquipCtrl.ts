@@ -1,6 +1,6 @@
-import { G } from '../../core/base/G';
-import { retrieveModel } from '../../core/base/mvc/coreModels';
-import type { RosterRole } from '../../core/base/RosterRecords';
+import { G } from '../../base/G';
+import { retrieveModel } from '../../base/mvc/coreModels';
+import type { RosterRole } from '../../base/RosterRecords';
 import type { EquipProxy, WearerRole } from '../../model/goods_role/equip/EquipProxy';
 import { RedPointMgr } from '../../ui/services/redpoint/RedPointMgr';
 import { RedPointTool } from '../../ui/services/redpoint/RedPointTool';

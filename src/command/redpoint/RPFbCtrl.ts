@@ -1,6 +1,6 @@
-import { G } from '../../core/base/G';
-import { retrieveModel } from '../../core/base/mvc/coreModels';
-import { TimerUtils } from '../../core/base/TimerUtils';
+import { G } from '../../base/G';
+import { retrieveModel } from '../../base/mvc/coreModels';
+import { TimerUtils } from '../../base/TimerUtils';
 import type { ExpireTimerProxy } from '../../model/core/expire/ExpireTimerProxy';
 import type { FubenProxy } from '../../model/core/fuben/FubenProxy';
 import type { PlayerProxy } from '../../model/core/player/PlayerProxy';

@@ -1,5 +1,5 @@
-import { retrieveModel } from '../../core/base/mvc/coreModels';
-import type { RosterRole } from '../../core/base/RosterRecords';
+import { retrieveModel } from '../../base/mvc/coreModels';
+import type { RosterRole } from '../../base/RosterRecords';
 import type { EquipProxy } from '../../model/goods_role/equip/EquipProxy';
 import { EquipRefMgr } from '../../refdata/EquipRefMgr';
 import { ForgingRefMgr } from '../../refdata/ForgingRefMgr';

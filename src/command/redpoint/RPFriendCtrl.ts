@@ -1,4 +1,4 @@
-import { AppFacade } from '../../core/base/mvc/AppFacade';
+import { AppFacade } from '../../base/mvc/AppFacade';
 import type { ChatProxy } from '../../model/core/chat/ChatProxy';
 import { pb } from '../../protocol';
 import type { RedPointInfo } from '../../ui/services/redpoint/RedPointInfo';

@@ -1,5 +1,5 @@
-import { retrieveModel } from '../../core/base/mvc/coreModels';
-import { TimerUtils } from '../../core/base/TimerUtils';
+import { retrieveModel } from '../../base/mvc/coreModels';
+import { TimerUtils } from '../../base/TimerUtils';
 import type { ExpireTimerProxy } from '../../model/core/expire/ExpireTimerProxy';
 import type { GuildProxy } from '../../model/features/guild/GuildProxy';
 import { DailyRefMgr } from '../../refdata/DailyRefMgr';

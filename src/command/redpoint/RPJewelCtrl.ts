@@ -1,4 +1,4 @@
-import { retrieveModel } from '../../core/base/mvc/coreModels';
+import { retrieveModel } from '../../base/mvc/coreModels';
 import type { JewelProxy } from '../../model/goods_role/jewel/JewelProxy';
 import { JewelRefMgr } from '../../refdata/JewelRefMgr';
 import { RPPathMgr } from '../../ui/services/redpoint/RPPathMgr';

@@ -1,4 +1,4 @@
-import { AppFacade } from '../../core/base/mvc/AppFacade';
+import { AppFacade } from '../../base/mvc/AppFacade';
 import type { EmailProxy } from '../../model/core/mail/EmailProxy';
 import { RPPathMgr } from '../../ui/services/redpoint/RPPathMgr';
 import { eFUNCTION_TYPE as F } from '../../vocab/enums/eFUNCTION_TYPE';

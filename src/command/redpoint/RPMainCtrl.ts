@@ -1,6 +1,6 @@
-import { EventCenter } from '../../core/base/events/EventCenter';
-import { retrieveModel } from '../../core/base/mvc/coreModels';
-import { TimerUtils } from '../../core/base/TimerUtils';
+import { EventCenter } from '../../base/events/EventCenter';
+import { retrieveModel } from '../../base/mvc/coreModels';
+import { TimerUtils } from '../../base/TimerUtils';
 import type { ExpireTimerProxy } from '../../model/core/expire/ExpireTimerProxy';
 import type { PlayerProxy } from '../../model/core/player/PlayerProxy';
 import type { SettingProxy } from '../../model/core/setting/SettingProxy';

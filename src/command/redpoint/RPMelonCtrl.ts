@@ -1,4 +1,4 @@
-import { retrieveModel } from '../../core/base/mvc/coreModels';
+import { retrieveModel } from '../../base/mvc/coreModels';
 import type { ExpireTimerProxy } from '../../model/core/expire/ExpireTimerProxy';
 import type { FuliProxy } from '../../model/features/welfare/FuliProxy';
 import { MelonGoods } from '../../model/features/welfare/MelonGoods';

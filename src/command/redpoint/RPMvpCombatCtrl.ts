@@ -1,4 +1,4 @@
-import { retrieveModel } from '../../core/base/mvc/coreModels';
+import { retrieveModel } from '../../base/mvc/coreModels';
 import type { MVPCombatProxy } from '../../model/goods_role/mvp/MVPCombatProxy';
 import { RPPathMgr } from '../../ui/services/redpoint/RPPathMgr';
 import { eFUNCTION_TYPE as F } from '../../vocab/enums/eFUNCTION_TYPE';

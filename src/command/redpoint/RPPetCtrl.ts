@@ -1,4 +1,4 @@
-import { retrieveModel } from '../../core/base/mvc/coreModels';
+import { retrieveModel } from '../../base/mvc/coreModels';
 import type { BagProxy } from '../../model/goods_role/bag/BagProxy';
 import type { PetProxy } from '../../model/goods_role/pet/PetProxy';
 import { pb } from '../../protocol';

@@ -1,5 +1,5 @@
-import { retrieveModel } from '../../core/base/mvc/coreModels';
-import type { RosterRole } from '../../core/base/RosterRecords';
+import { retrieveModel } from '../../base/mvc/coreModels';
+import type { RosterRole } from '../../base/RosterRecords';
 import type { RebirthProxy } from '../../model/goods_role/rebirth/RebirthProxy';
 import { RebirthRefMgr } from '../../refdata/RebirthRefMgr';
 import { RPPathMgr } from '../../ui/services/redpoint/RPPathMgr';

@@ -1,4 +1,4 @@
-import { retrieveModel } from '../../core/base/mvc/coreModels';
+import { retrieveModel } from '../../base/mvc/coreModels';
 import type { ShopProxy } from '../../model/features/shop/ShopProxy';
 import { FunctionConfig } from '../../ui/services/function/FunctionConfig';
 import { FunctionUtils } from '../../ui/services/function/FunctionUtils';

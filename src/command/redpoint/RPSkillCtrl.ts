@@ -1,6 +1,6 @@
-import { G } from '../../core/base/G';
-import { retrieveModel } from '../../core/base/mvc/coreModels';
-import type { RosterRole } from '../../core/base/RosterRecords';
+import { G } from '../../base/G';
+import { retrieveModel } from '../../base/mvc/coreModels';
+import type { RosterRole } from '../../base/RosterRecords';
 import type { BagProxy } from '../../model/goods_role/bag/BagProxy';
 import type { SkillProxy } from '../../model/goods_role/skill/SkillProxy';
 import type { RefRow } from '../../refdata/RefMgr';

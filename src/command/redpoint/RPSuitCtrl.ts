@@ -1,5 +1,5 @@
-import { retrieveModel } from '../../core/base/mvc/coreModels';
-import type { RosterRole } from '../../core/base/RosterRecords';
+import { retrieveModel } from '../../base/mvc/coreModels';
+import type { RosterRole } from '../../base/RosterRecords';
 import type { BagProxy } from '../../model/goods_role/bag/BagProxy';
 import { eSuitType, type HeroProxy, type SuitEntry } from '../../model/goods_role/hero/HeroProxy';
 import { SuitRefMgr } from '../../refdata/SuitRefMgr';

@@ -1,5 +1,5 @@
-import { G } from '../../core/base/G';
-import { retrieveModel } from '../../core/base/mvc/coreModels';
+import { G } from '../../base/G';
+import { retrieveModel } from '../../base/mvc/coreModels';
 import type { TaskProxy } from '../../model/core/task/TaskProxy';
 import { pb } from '../../protocol';
 import { TaskRefMgr } from '../../refdata/TaskRefMgr';

@@ -1,5 +1,5 @@
-import { retrieveModel } from '../../core/base/mvc/coreModels';
-import type { RosterRole } from '../../core/base/RosterRecords';
+import { retrieveModel } from '../../base/mvc/coreModels';
+import type { RosterRole } from '../../base/RosterRecords';
 import type { WingProxy } from '../../model/goods_role/wing/WingProxy';
 import { WingRefMgr } from '../../refdata/WingRefMgr';
 import { RPPathMgr } from '../../ui/services/redpoint/RPPathMgr';

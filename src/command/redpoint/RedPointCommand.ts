@@ -1,7 +1,7 @@
-import { AppFacade } from '../../core/base/mvc/AppFacade';
-import { G } from '../../core/base/G';
-import { LogMgr } from '../../core/base/log/LogMgr';
-import { SimpleCommand } from '../../core/base/mvc/SimpleCommand';
+import { AppFacade } from '../../base/mvc/AppFacade';
+import { G } from '../../base/G';
+import { LogMgr } from '../../base/log/LogMgr';
+import { SimpleCommand } from '../../base/mvc/SimpleCommand';
 import type { LoginProxy } from '../../model/core/login/LoginProxy';
 import type { Notification } from '../../platform/mvc';
 import { Engine } from '../../platform/engine/Engine';

@@ -1,6 +1,6 @@
-import { AppFacade } from '../../core/base/mvc/AppFacade';
-import { G } from '../../core/base/G';
-import type { RosterRole } from '../../core/base/RosterRecords';
+import { AppFacade } from '../../base/mvc/AppFacade';
+import { G } from '../../base/G';
+import type { RosterRole } from '../../base/RosterRecords';
 import { pb } from '../../protocol';
 import { RebirthRefMgr } from '../../refdata/RebirthRefMgr';
 import { RoleJobRefMgr } from '../../refdata/RoleJobRefMgr';

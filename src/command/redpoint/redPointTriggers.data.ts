@@ -1,5 +1,5 @@
 // Data table: the trigger notifications of the red-point command and the re-checks each one runs.
-import { G } from '../../core/base/G';
+import { G } from '../../base/G';
 import { CmdCode as C } from '../../net/CmdCode';
 import { pb } from '../../protocol';
 import { NotificationNames as N } from '../../vocab/data/NotificationNames';

@@ -1,4 +1,4 @@
-import { MathUtil } from '../../core/base/MathUtil';
+import { MathUtil } from '../../base/MathUtil';
 import { DoEffBatchContext } from '../DoEffBatchContext';
 import { EmptyBuffFeature, type BuffArgs } from './EmptyBuffFeature';
 import { give, ids, inCd, num, startCd } from './holder';

@@ -1,4 +1,4 @@
-import { MathUtil } from '../../core/base/MathUtil';
+import { MathUtil } from '../../base/MathUtil';
 import { eFigthAniType } from '../BattleEnums';
 import { EffectFactory } from '../EffectFactory';
 import { EmptyBuffFeature } from './EmptyBuffFeature';

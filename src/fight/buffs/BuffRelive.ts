@@ -1,9 +1,9 @@
 import type { Actor } from '../../actor/Actor';
 import { ActorManager } from '../../actor/ActorManager';
 import { ActorWorld } from '../../actor/ActorWorld';
-import { EventCenter } from '../../core/base/events/EventCenter';
+import { EventCenter } from '../../base/events/EventCenter';
 import { Engine } from '../../platform/engine/Engine';
-import { sceneMgrPort } from '../../core/base/sceneMgrRef';
+import { sceneMgrPort } from '../../base/sceneMgrRef';
 import { eActorPropertyType as P } from '../../vocab/enums/eActorPropertyType';
 import { FightHelper } from '../FightHelper';
 import { NO_REVIVE_AURA, REVIVE_UNDONE } from './buffRules.data';

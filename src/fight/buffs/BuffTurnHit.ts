@@ -1,4 +1,4 @@
-import { ObjPool } from '../../core/base/pool/ObjPool';
+import { ObjPool } from '../../base/pool/ObjPool';
 import { AttackResUtil } from '../AttackResUtil';
 import { DoEffBatchContext } from '../DoEffBatchContext';
 import { EmptyBuffFeature } from './EmptyBuffFeature';

@@ -1,6 +1,6 @@
 import type { Actor } from '../../actor/Actor';
-import { EventCenter } from '../../core/base/events/EventCenter';
-import { retrieveModel } from '../../core/base/mvc/coreModels';
+import { EventCenter } from '../../base/events/EventCenter';
+import { retrieveModel } from '../../base/mvc/coreModels';
 import { Engine } from '../../platform/engine/Engine';
 import { EmptyBuffFeature } from './EmptyBuffFeature';
 

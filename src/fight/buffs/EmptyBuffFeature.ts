@@ -1,6 +1,6 @@
 import type { Actor } from '../../actor/Actor';
 import type { BuffControlContext } from '../../refdata/BuffControlContext';
-import { MathUtil } from '../../core/base/MathUtil';
+import { MathUtil } from '../../base/MathUtil';
 import type { Buff } from '../Buff';
 import type { DoEffBatchContext } from '../DoEffBatchContext';
 import type { Skill } from '../Skill';

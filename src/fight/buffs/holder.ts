@@ -1,5 +1,5 @@
 import type { Actor } from '../../actor/Actor';
-import { TimerUtils } from '../../core/base/TimerUtils';
+import { TimerUtils } from '../../base/TimerUtils';
 import { eActorPropertyType as P } from '../../vocab/enums/eActorPropertyType';
 import { eCampType } from '../BattleEnums';
 import type { Buff } from '../Buff';

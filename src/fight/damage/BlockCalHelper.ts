@@ -1,4 +1,4 @@
-import { Random } from '../../core/base/utils/Random';
+import { Random } from '../../base/utils/Random';
 import { eActorPropertyType as P } from '../../vocab/enums/eActorPropertyType';
 import type { DoEffBatchContext } from '../DoEffBatchContext';
 import { BaseDamageCalConst as K } from './BaseDamageCalConst';

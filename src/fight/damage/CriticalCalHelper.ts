@@ -1,4 +1,4 @@
-import { Random } from '../../core/base/utils/Random';
+import { Random } from '../../base/utils/Random';
 import { eActorPropertyType as P } from '../../vocab/enums/eActorPropertyType';
 import { eActorType } from '../BattleEnums';
 import type { DoEffBatchContext } from '../DoEffBatchContext';

@@ -1,4 +1,4 @@
-import { TimerUtils } from '../../core/base/TimerUtils';
+import { TimerUtils } from '../../base/TimerUtils';
 import type { DoEffBatchContext } from '../DoEffBatchContext';
 import type { DamageCalculator } from './DamageCalculator';
 

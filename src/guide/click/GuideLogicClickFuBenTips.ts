@@ -1,4 +1,4 @@
-import { EventCenter } from '../../core/base/events/EventCenter';
+import { EventCenter } from '../../base/events/EventCenter';
 import type { GuideVO } from '../../model/core/guide/GuideVO';
 import type { Node } from '../../platform/engine/display/Node';
 import type { GuideRect } from '../../ui/services/guide/GuideStep';

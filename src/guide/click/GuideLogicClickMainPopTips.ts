@@ -1,4 +1,4 @@
-import { AppFacade } from '../../core/base/mvc/AppFacade';
+import { AppFacade } from '../../base/mvc/AppFacade';
 import { ViewManager } from '../../ui/services/ViewManager';
 import { GuideUtils, type GuidePopTip, type GuideStep } from '../../utils/GuideUtils';
 import { GuideLogicClickScreen, NODE } from './GuideLogicClickScreen';

@@ -1,4 +1,4 @@
-import { AppFacade } from '../../core/base/mvc/AppFacade';
+import { AppFacade } from '../../base/mvc/AppFacade';
 import type { Node } from '../../platform/engine/display/Node';
 import { ViewManager } from '../../ui/services/ViewManager';
 import { GuideLogicClickScreen, NODE } from './GuideLogicClickScreen';

@@ -1,4 +1,4 @@
-import { retrieveModel } from '../../core/base/mvc/coreModels';
+import { retrieveModel } from '../../base/mvc/coreModels';
 import type { TaskProxy } from '../../model/core/task/TaskProxy';
 import type { Node } from '../../platform/engine/display/Node';
 import type { Sprite } from '../../platform/engine/display/Sprite';

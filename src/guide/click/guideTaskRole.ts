@@ -1,5 +1,5 @@
-import { G } from '../../core/base/G';
-import type { RosterRole } from '../../core/base/RosterRecords';
+import { G } from '../../base/G';
+import type { RosterRole } from '../../base/RosterRecords';
 import { RoleJobRefMgr } from '../../refdata/RoleJobRefMgr';
 import { TaskRefMgr } from '../../refdata/TaskRefMgr';
 import { ShopUtils } from '../../utils/ShopUtils';

@@ -1,4 +1,4 @@
-import { EventCenter } from '../../core/base/events/EventCenter';
+import { EventCenter } from '../../base/events/EventCenter';
 import { NpcRefMgr } from '../../refdata/NpcRefMgr';
 import { SceneRefMgr } from '../../refdata/SceneRefMgr';
 import { NotificationNames } from '../../vocab/data/NotificationNames';

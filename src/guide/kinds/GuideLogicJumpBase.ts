@@ -1,7 +1,7 @@
 import { ActorManager } from '../../actor/ActorManager';
-import { LogMgr } from '../../core/base/log/LogMgr';
-import { AppFacade } from '../../core/base/mvc/AppFacade';
-import { engineTimer } from '../../core/base/utils/engineClock';
+import { LogMgr } from '../../base/log/LogMgr';
+import { AppFacade } from '../../base/mvc/AppFacade';
+import { engineTimer } from '../../base/utils/engineClock';
 import { NotificationNames } from '../../vocab/data/NotificationNames';
 import { GuideLogicBase } from '../GuideLogicBase';
 import { guideJump } from '../guideJump';

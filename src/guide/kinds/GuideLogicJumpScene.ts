@@ -1,4 +1,4 @@
-import { EventCenter } from '../../core/base/events/EventCenter';
+import { EventCenter } from '../../base/events/EventCenter';
 import { NotificationNames } from '../../vocab/data/NotificationNames';
 import { eJumpType } from '../../vocab/enums/eJumpType';
 import { GuideLogicJumpBase } from './GuideLogicJumpBase';

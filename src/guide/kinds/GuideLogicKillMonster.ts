@@ -1,5 +1,5 @@
-import { LogMgr } from '../../core/base/log/LogMgr';
-import { retrieveModel } from '../../core/base/mvc/coreModels';
+import { LogMgr } from '../../base/log/LogMgr';
+import { retrieveModel } from '../../base/mvc/coreModels';
 import { ActorManager } from '../../actor/ActorManager';
 import type { FubenProxy } from '../../model/core/fuben/FubenProxy';
 import { GuideLogicBase } from '../GuideLogicBase';

@@ -1,5 +1,5 @@
-import { retrieveModel } from '../../core/base/mvc/coreModels';
-import { Screens } from '../../core/ui/screens/Screens';
+import { retrieveModel } from '../../base/mvc/coreModels';
+import { Screens } from '../../ui/kit/screens/Screens';
 import type { GuideProxy } from '../../model/core/guide/GuideProxy';
 import { ViewManager } from '../../ui/services/ViewManager';
 import { DialogueVO } from '../../vocab/vo/DialogueVO';

@@ -1,6 +1,6 @@
-import { LogMgr } from '../../core/base/log/LogMgr';
-import { AppFacade } from '../../core/base/mvc/AppFacade';
-import { showTips } from '../../core/ui/TipsDialogs';
+import { LogMgr } from '../../base/log/LogMgr';
+import { AppFacade } from '../../base/mvc/AppFacade';
+import { showTips } from '../../ui/kit/TipsDialogs';
 import { Host } from '../../platform/host/Host';
 import { ViewManager } from '../../ui/services/ViewManager';
 import { NotificationNames } from '../../vocab/data/NotificationNames';

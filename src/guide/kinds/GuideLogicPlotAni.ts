@@ -1,4 +1,4 @@
-import { LogEvent } from '../../core/base/log/LogEvent';
+import { LogEvent } from '../../base/log/LogEvent';
 import { ViewManager } from '../../ui/services/ViewManager';
 import { GuideLogicBase } from '../GuideLogicBase';
 import { openStepScreen } from '../openStepScreen';

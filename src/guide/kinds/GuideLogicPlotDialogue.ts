@@ -1,5 +1,5 @@
-import { AppFacade } from '../../core/base/mvc/AppFacade';
-import { retrieveModel } from '../../core/base/mvc/coreModels';
+import { AppFacade } from '../../base/mvc/AppFacade';
+import { retrieveModel } from '../../base/mvc/coreModels';
 import type { GuideProxy } from '../../model/core/guide/GuideProxy';
 import type { Node } from '../../platform/engine/display/Node';
 import { ViewManager } from '../../ui/services/ViewManager';

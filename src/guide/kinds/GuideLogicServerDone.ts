@@ -1,4 +1,4 @@
-import { LogMgr } from '../../core/base/log/LogMgr';
+import { LogMgr } from '../../base/log/LogMgr';
 import { GuideLogicBase } from '../GuideLogicBase';
 
 /**

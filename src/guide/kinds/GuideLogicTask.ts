@@ -1,11 +1,11 @@
 import { ActorManager } from '../../actor/ActorManager';
 import type { Actor } from '../../actor/Actor';
 import { eActorState, eActorType } from '../../fight/BattleEnums';
-import { EventCenter } from '../../core/base/events/EventCenter';
-import { LogMgr } from '../../core/base/log/LogMgr';
-import { AppFacade } from '../../core/base/mvc/AppFacade';
-import { retrieveModel } from '../../core/base/mvc/coreModels';
-import { engineTimer } from '../../core/base/utils/engineClock';
+import { EventCenter } from '../../base/events/EventCenter';
+import { LogMgr } from '../../base/log/LogMgr';
+import { AppFacade } from '../../base/mvc/AppFacade';
+import { retrieveModel } from '../../base/mvc/coreModels';
+import { engineTimer } from '../../base/utils/engineClock';
 import type { FubenProxy } from '../../model/core/fuben/FubenProxy';
 import type { TaskProxy, TaskRecord } from '../../model/core/task/TaskProxy';
 import { CmdCode } from '../../net/CmdCode';

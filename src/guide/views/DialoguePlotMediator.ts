@@ -1,6 +1,6 @@
-import { LogMgr } from '../../core/base/log/LogMgr';
-import { retrieveModel } from '../../core/base/mvc/coreModels';
-import { engineTimer } from '../../core/base/utils/engineClock';
+import { LogMgr } from '../../base/log/LogMgr';
+import { retrieveModel } from '../../base/mvc/coreModels';
+import { engineTimer } from '../../base/utils/engineClock';
 import type { GuideProxy } from '../../model/core/guide/GuideProxy';
 import type { GuideVO } from '../../model/core/guide/GuideVO';
 import type { Node } from '../../platform/engine/display/Node';

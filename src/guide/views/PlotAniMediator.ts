@@ -1,5 +1,5 @@
-import { BIMgr } from '../../core/base/analytics/BIMgr';
-import { LogMgr } from '../../core/base/log/LogMgr';
+import { BIMgr } from '../../base/analytics/BIMgr';
+import { LogMgr } from '../../base/log/LogMgr';
 import { Animation } from '../../platform/engine/anim/Animation';
 import { Engine } from '../../platform/engine/Engine';
 import { Event } from '../../platform/engine/events/Event';

@@ -1,5 +1,5 @@
 import type { CmdGoods } from '../../vocab/goods/CmdGoods';
-import { retrieveModel } from '../../core/base/mvc/coreModels';
+import { retrieveModel } from '../../base/mvc/coreModels';
 
 /** What the shop, market and lottery models read of the bag model (the goods stores fill it when they land). */
 export interface GoodsBag {

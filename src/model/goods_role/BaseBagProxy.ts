@@ -1,8 +1,8 @@
 import { eBAG_OPERATION } from '../../vocab/enums/eBAG_OPERATION';
-import { Vector } from '../../core/base/containers/Vector';
-import { BaseProxy } from '../../core/base/proxy/BaseProxy';
+import { Vector } from '../../base/containers/Vector';
+import { BaseProxy } from '../../base/proxy/BaseProxy';
 import type { CmdGoods } from '../../vocab/goods/CmdGoods';
-import { kdlog } from '../../core/base/log/kdlog';
+import { kdlog } from '../../base/log/kdlog';
 import { GoodsRoleSlots } from './GoodsRoleSlots';
 import { GoodsUtils } from '../../utils/GoodsUtils';
 

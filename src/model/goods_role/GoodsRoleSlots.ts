@@ -1,4 +1,4 @@
-import { SlotRecord } from '../../core/base/seams/SlotRecord';
+import { SlotRecord } from '../../base/seams/SlotRecord';
 import type { CmdGoods } from '../../vocab/goods/CmdGoods';
 
 /** The main screen's pop-up tip queue, which the goods stores feed. */

@@ -1,4 +1,4 @@
-import { retrieveModel } from '../../core/base/mvc/coreModels';
+import { retrieveModel } from '../../base/mvc/coreModels';
 import type { CmdGoods } from '../../vocab/goods/CmdGoods';
 import type { GeniusProxy } from './genius/GeniusProxy';
 import type { HeroProxy } from './hero/HeroProxy';

@@ -1,4 +1,4 @@
-import { AppFacade } from '../../core/base/mvc/AppFacade';
+import { AppFacade } from '../../base/mvc/AppFacade';
 import type { pb } from '../../protocol';
 
 /** The game server of the login: the one server a reconnection goes back to. */

@@ -1,5 +1,5 @@
-import { engineTimer } from '../../core/base/utils/engineClock';
-import { sceneMgrPort } from '../../core/base/sceneMgrRef';
+import { engineTimer } from '../../base/utils/engineClock';
+import { sceneMgrPort } from '../../base/sceneMgrRef';
 import { MainCityProxy } from '../../model/core/scene/MainCityProxy';
 import { SceneServices, type ScenePosition } from '../SceneServices';
 import { POSITION_REPORT_MS, positionToReport } from './positionReport';

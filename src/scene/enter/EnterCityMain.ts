@@ -1,4 +1,4 @@
-import { needModel } from '../../core/base/mvc/coreModels';
+import { needModel } from '../../base/mvc/coreModels';
 import { PlayerProxy } from '../../model/core/player/PlayerProxy';
 import { MainCityProxy } from '../../model/core/scene/MainCityProxy';
 import { pb } from '../../protocol';

@@ -1,7 +1,7 @@
-import { AppFacade } from '../../core/base/mvc/AppFacade';
+import { AppFacade } from '../../base/mvc/AppFacade';
 import { pb } from '../../protocol';
 import { NotificationNames } from '../../vocab/data/NotificationNames';
-import { needModel } from '../../core/base/mvc/coreModels';
+import { needModel } from '../../base/mvc/coreModels';
 import { PlayerProxy } from '../../model/core/player/PlayerProxy';
 import { MainCityProxy } from '../../model/core/scene/MainCityProxy';
 import { SceneServices } from '../SceneServices';

@@ -1,11 +1,11 @@
 import { ActorManager } from '../../actor/ActorManager';
-import { AppFacade } from '../../core/base/mvc/AppFacade';
-import { kdlog } from '../../core/base/log/kdlog';
-import { engineTimer } from '../../core/base/utils/engineClock';
+import { AppFacade } from '../../base/mvc/AppFacade';
+import { kdlog } from '../../base/log/kdlog';
+import { engineTimer } from '../../base/utils/engineClock';
 import { FightHelper } from '../../fight/FightHelper';
 import { NotificationNames } from '../../vocab/data/NotificationNames';
 import { pb } from '../../protocol';
-import { sceneMgrPort } from '../../core/base/sceneMgrRef';
+import { sceneMgrPort } from '../../base/sceneMgrRef';
 import { FubenProxy } from '../../model/core/fuben/FubenProxy';
 import { SceneProxy } from '../../model/core/scene/SceneProxy';
 import { SceneServices, type ScenePosition } from '../SceneServices';

@@ -1,4 +1,4 @@
-import { AppFacade } from '../../core/base/mvc/AppFacade';
+import { AppFacade } from '../../base/mvc/AppFacade';
 import { NotificationNames } from '../../vocab/data/NotificationNames';
 import { MainCityProxy } from '../../model/core/scene/MainCityProxy';
 import { SceneServices } from '../SceneServices';

@@ -1,4 +1,4 @@
-import { sceneMgrPort } from '../../core/base/sceneMgrRef';
+import { sceneMgrPort } from '../../base/sceneMgrRef';
 import { SceneServices } from '../SceneServices';
 import { EnterFb } from './EnterFb';
 

@@ -1,4 +1,4 @@
-import { needModel } from '../../core/base/mvc/coreModels';
+import { needModel } from '../../base/mvc/coreModels';
 import { FubenProxy } from '../../model/core/fuben/FubenProxy';
 import { EnterFb } from './EnterFb';
 

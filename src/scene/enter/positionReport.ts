@@ -1,4 +1,4 @@
-import { sceneMgrPort } from '../../core/base/sceneMgrRef';
+import { sceneMgrPort } from '../../base/sceneMgrRef';
 import { SceneServices, type ScenePosition } from '../SceneServices';
 
 /** Reports go out at most every 500 ms, and only after the main player moved 10 px. */

@@ -1,4 +1,4 @@
-import { BaseProxy } from '../../core/base/proxy/BaseProxy';
+import { BaseProxy } from '../../base/proxy/BaseProxy';
 
 /** The base of the model that owns the treasure sites of the neutral-boss and pet cities. */
 export abstract class BaseItemProxy extends BaseProxy {}

@@ -3,7 +3,7 @@ import { Pool } from '../../platform/engine/utils/Pool';
 import { pb } from '../../protocol';
 import { BossRefMgr } from '../../refdata/BossRefMgr';
 import { Language } from '../../vocab/Language';
-import { sceneMgrPort } from '../../core/base/sceneMgrRef';
+import { sceneMgrPort } from '../../base/sceneMgrRef';
 import { eCityItemType } from './eCityItemType';
 import type { TreasureSite } from './ItemServices';
 

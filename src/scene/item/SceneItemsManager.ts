@@ -1,10 +1,10 @@
-import { AppFacade } from '../../core/base/mvc/AppFacade';
-import { LogMgr } from '../../core/base/log/LogMgr';
+import { AppFacade } from '../../base/mvc/AppFacade';
+import { LogMgr } from '../../base/log/LogMgr';
 import { Pool } from '../../platform/engine/utils/Pool';
 import { pb } from '../../protocol';
 import { BossRefMgr } from '../../refdata/BossRefMgr';
 import { NotificationNames } from '../../vocab/data/NotificationNames';
-import { sceneMgrPort } from '../../core/base/sceneMgrRef';
+import { sceneMgrPort } from '../../base/sceneMgrRef';
 import { eCityItemType } from './eCityItemType';
 import { WorldSlots } from '../WorldSlots';
 import { SceneItem, type SceneItemRecord } from './SceneItem';

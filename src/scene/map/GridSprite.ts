@@ -1,6 +1,6 @@
 import { Sprite } from '../../platform/engine/display/Sprite';
 import { Pool } from '../../platform/engine/utils/Pool';
-import { EventCenter } from '../../core/base/events/EventCenter';
+import { EventCenter } from '../../base/events/EventCenter';
 import type { MapData } from './MapData';
 import type { MapLayer } from './MapLayer';
 import type { MapView } from './MapView';

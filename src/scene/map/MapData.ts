@@ -1,7 +1,7 @@
 import { Loader } from '../../platform/engine/loader/Loader';
 import { WalkGrid } from '../../platform/pathfind/WalkGrid';
-import { DisplayUtils } from '../../core/base/utils/DisplayUtils';
-import { kdlog } from '../../core/base/log/kdlog';
+import { DisplayUtils } from '../../base/utils/DisplayUtils';
+import { kdlog } from '../../base/log/kdlog';
 import { Orientation, orientationOf } from './Orientation';
 import { checkMapFile, DEFAULT_IMAGE_PX, DEFAULT_TILE_PX } from './checkMapFile';
 import type { Tile, TiledLayer, TiledMapFile } from './TiledMapFile';

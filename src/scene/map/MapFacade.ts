@@ -1,12 +1,12 @@
 import { GridPathFinder } from '../../platform/pathfind/GridPathFinder';
 import type { WalkGrid } from '../../platform/pathfind/WalkGrid';
 import type { Sprite } from '../../platform/engine/display/Sprite';
-import { EventCenter } from '../../core/base/events/EventCenter';
-import { kdlog } from '../../core/base/log/kdlog';
-import { Utils } from '../../core/base/utils/Utils';
-import { WindowMgr } from '../../core/base/WindowMgr';
+import { EventCenter } from '../../base/events/EventCenter';
+import { kdlog } from '../../base/log/kdlog';
+import { Utils } from '../../base/utils/Utils';
+import { WindowMgr } from '../../base/WindowMgr';
 import { pb } from '../../protocol';
-import { sceneMgrPort } from '../../core/base/sceneMgrRef';
+import { sceneMgrPort } from '../../base/sceneMgrRef';
 import { SceneCamera } from '../SceneCamera';
 import { MapDebugSwitches } from './MapDebugSwitches';
 import type { MapData } from './MapData';

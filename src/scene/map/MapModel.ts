@@ -1,6 +1,6 @@
 import { Engine } from '../../platform/engine/Engine';
-import { kdlog } from '../../core/base/log/kdlog';
-import { engineTimer } from '../../core/base/utils/engineClock';
+import { kdlog } from '../../base/log/kdlog';
+import { engineTimer } from '../../base/utils/engineClock';
 import { MapData } from './MapData';
 import { TileTextureMgr } from './TileTextureMgr';
 

@@ -1,7 +1,7 @@
 import { Engine } from '../../platform/engine/Engine';
 import { Sprite } from '../../platform/engine/display/Sprite';
 import type { Texture } from '../../platform/engine/loader/Texture';
-import { EventCenter } from '../../core/base/events/EventCenter';
+import { EventCenter } from '../../base/events/EventCenter';
 import type { GridSprite } from './GridSprite';
 import type { MapData } from './MapData';
 import { MapLayer } from './MapLayer';

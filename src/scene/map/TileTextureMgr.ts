@@ -2,7 +2,7 @@ import { Engine } from '../../platform/engine/Engine';
 import { Handler } from '../../platform/engine/events/Handler';
 import { Loader } from '../../platform/engine/loader/Loader';
 import { Texture } from '../../platform/engine/loader/Texture';
-import { EventCenter } from '../../core/base/events/EventCenter';
+import { EventCenter } from '../../base/events/EventCenter';
 import type { MapData } from './MapData';
 
 function loadedTexture(url: string): Texture | null {

@@ -1,8 +1,8 @@
-import { EventCenter } from '../../core/base/events/EventCenter';
-import { LogMgr } from '../../core/base/log/LogMgr';
-import { StringUtil } from '../../core/base/StringUtil';
-import { TimerUtils } from '../../core/base/TimerUtils';
-import { engineTimer } from '../../core/base/utils/engineClock';
+import { EventCenter } from '../../base/events/EventCenter';
+import { LogMgr } from '../../base/log/LogMgr';
+import { StringUtil } from '../../base/StringUtil';
+import { TimerUtils } from '../../base/TimerUtils';
+import { engineTimer } from '../../base/utils/engineClock';
 import { Image } from '../../platform/engine/ui/Image';
 import { BossRefMgr } from '../../refdata/BossRefMgr';
 import { NotificationNames } from '../../vocab/data/NotificationNames';

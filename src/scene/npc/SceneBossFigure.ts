@@ -1,5 +1,5 @@
-import { UIEffectUtil } from '../../core/ui/UIEffectUtil';
-import { engineTimer } from '../../core/base/utils/engineClock';
+import { UIEffectUtil } from '../../ui/kit/UIEffectUtil';
+import { engineTimer } from '../../base/utils/engineClock';
 import type { Animation } from '../../platform/engine/anim/Animation';
 import { BossRefMgr } from '../../refdata/BossRefMgr';
 import { MonsterRefMgr } from '../../refdata/MonsterRefMgr';

@@ -1,5 +1,5 @@
-import { EventCenter } from '../../core/base/events/EventCenter';
-import { StringUtil } from '../../core/base/StringUtil';
+import { EventCenter } from '../../base/events/EventCenter';
+import { StringUtil } from '../../base/StringUtil';
 import { pb } from '../../protocol';
 import { NotificationNames } from '../../vocab/data/NotificationNames';
 import { Language } from '../../vocab/Language';

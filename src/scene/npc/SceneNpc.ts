@@ -1,5 +1,5 @@
-import { AppFacade } from '../../core/base/mvc/AppFacade';
-import { GameConfig } from '../../core/base/GameConfig';
+import { AppFacade } from '../../base/mvc/AppFacade';
+import { GameConfig } from '../../base/GameConfig';
 import { Label } from '../../platform/engine/ui/Label';
 import { NotificationNames } from '../../vocab/data/NotificationNames';
 import { eSceneNpcType } from './eSceneNpcType';

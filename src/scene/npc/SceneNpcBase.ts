@@ -3,7 +3,7 @@ import { Animation } from '../../platform/engine/anim/Animation';
 import { Handler } from '../../platform/engine/events/Handler';
 import { Image } from '../../platform/engine/ui/Image';
 import type { RefRow } from '../../refdata/RefMgr';
-import { sceneMgrPort } from '../../core/base/sceneMgrRef';
+import { sceneMgrPort } from '../../base/sceneMgrRef';
 
 /** The actor type of scene figures. */
 export const NPC_ACTOR_TYPE = 'Npc';

@@ -1,9 +1,9 @@
-import { AppFacade } from '../../core/base/mvc/AppFacade';
+import { AppFacade } from '../../base/mvc/AppFacade';
 import { pb } from '../../protocol';
 import { NpcRefMgr } from '../../refdata/NpcRefMgr';
 import type { RefRow } from '../../refdata/RefMgr';
 import { NotificationNames } from '../../vocab/data/NotificationNames';
-import { sceneMgrPort } from '../../core/base/sceneMgrRef';
+import { sceneMgrPort } from '../../base/sceneMgrRef';
 import { eSceneNpcType } from './eSceneNpcType';
 import { WorldSlots } from '../WorldSlots';
 import { SceneBoss } from './SceneBoss';

@@ -1,4 +1,4 @@
-import { twoWayEnum } from '../../core/base/TwoWayEnum';
+import { twoWayEnum } from '../../base/TwoWayEnum';
 
 /** The `type` column of an NPC row: which figure a row makes in its scene. */
 export const eSceneNpcType = twoWayEnum({

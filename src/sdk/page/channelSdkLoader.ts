@@ -1,4 +1,4 @@
-import { BuildSettings } from '../../core/base/BuildSettings';
+import { BuildSettings } from '../../base/BuildSettings';
 import { channelWebSdkAddress, scriptAddress, tqverVersion } from './splashLayout';
 
 declare global {

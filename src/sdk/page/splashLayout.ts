@@ -1,4 +1,4 @@
-import { isThisMachine } from '../../core/base/assertSecureBuildOrigins';
+import { isThisMachine } from '../../base/assertSecureBuildOrigins';
 
 /** Design size of the portrait stage the splash strip follows on a desktop browser. */
 const DESIGN_W = 640;

@@ -1,7 +1,7 @@
 import { Host } from '../../platform/host/Host';
 import type { ChannelSdk } from '../../platform/host/ChannelSdk';
 import type { OutcomeListener } from '../../platform/host/PublisherSdk';
-import { TimerUtils } from '../../core/base/TimerUtils';
+import { TimerUtils } from '../../base/TimerUtils';
 import { channelPayOrder, reportToChannel } from '../channelCalls';
 import { sdkLog } from '../sdkLog';
 import type { PlayerReport } from '../SdkPlatform';

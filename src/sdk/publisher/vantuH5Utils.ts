@@ -1,5 +1,5 @@
-import { BuildSettings } from '../../core/base/BuildSettings';
-import { TimerUtils } from '../../core/base/TimerUtils';
+import { BuildSettings } from '../../base/BuildSettings';
+import { TimerUtils } from '../../base/TimerUtils';
 import { Host } from '../../platform/host/Host';
 import type { OutcomeListener } from '../../platform/host/PublisherSdk';
 import { sdkLog } from '../sdkLog';

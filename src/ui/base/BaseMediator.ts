@@ -2,19 +2,19 @@ import { Mediator } from '../../platform/mvc';
 import { Engine } from '../../platform/engine/Engine';
 import { Event } from '../../platform/engine/events/Event';
 import type { Sprite as Node } from '../../platform/engine/display/Sprite';
-import { EventCenter } from '../../core/base/events/EventCenter';
-import { BIMgr } from '../../core/base/analytics/BIMgr';
-import { BaseLayer } from '../../core/base/display/BaseLayer';
-import { createMask } from '../../core/ui/LayoutHelpers';
-import type { AtlasEntry } from '../../core/base/atlas/UIAtlasMgr';
-import { BIExtInfo } from '../../core/base/analytics/BIExtInfo';
+import { EventCenter } from '../../base/events/EventCenter';
+import { BIMgr } from '../../base/analytics/BIMgr';
+import { BaseLayer } from '../../base/display/BaseLayer';
+import { createMask } from '../kit/LayoutHelpers';
+import type { AtlasEntry } from '../../base/atlas/UIAtlasMgr';
+import { BIExtInfo } from '../../base/analytics/BIExtInfo';
 import { BITEXT } from '../../vocab/data/DescTables';
 import { TitlePath } from '../../vocab/TitlePath';
 import { BaseloadAtlas } from './BaseloadAtlas';
 import { OpenSettle, type OpenOutcome } from './OpenOutcome';
 import { ViewManager } from '../services/ViewManager';
 import type { PushViewVO } from '../services/PushViewVO';
-import { sceneMgrPort } from '../../core/base/sceneMgrRef';
+import { sceneMgrPort } from '../../base/sceneMgrRef';
 import { cleanPooledView, framePart, part, type PartHolder } from './viewParts';
 
 /** A control the base binds: the close and back buttons, labels and images of the frame. */

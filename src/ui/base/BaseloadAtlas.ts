@@ -1,6 +1,6 @@
 import { Handler } from '../../platform/engine/events/Handler';
 import { Engine } from '../../platform/engine/Engine';
-import { UIAtlasMgr, type AtlasEntry, type AtlasUser } from '../../core/base/atlas/UIAtlasMgr';
+import { UIAtlasMgr, type AtlasEntry, type AtlasUser } from '../../base/atlas/UIAtlasMgr';
 
 function urlOf(entry: AtlasEntry): string {
   return typeof entry === 'string' ? entry : entry.url;

@@ -1,4 +1,4 @@
-import { ObjPool, type PoolClass, type Poolable } from '../../core/base/pool/ObjPool';
+import { ObjPool, type PoolClass, type Poolable } from '../../base/pool/ObjPool';
 import { Engine } from '../../platform/engine/Engine';
 import type { Sprite } from '../../platform/engine/display/Sprite';
 

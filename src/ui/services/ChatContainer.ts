@@ -1,5 +1,5 @@
-import { WindowMgr } from '../../core/base/WindowMgr';
-import { retrieveModel } from '../../core/base/mvc/coreModels';
+import { WindowMgr } from '../../base/WindowMgr';
+import { retrieveModel } from '../../base/mvc/coreModels';
 import { Handler } from '../../platform/engine/events/Handler';
 import type { Sprite } from '../../platform/engine/display/Sprite';
 import type { Panel } from '../../platform/engine/ui/Panel';

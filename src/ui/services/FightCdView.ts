@@ -1,4 +1,4 @@
-import { TimerUtils } from '../../core/base/TimerUtils';
+import { TimerUtils } from '../../base/TimerUtils';
 import { Engine } from '../../platform/engine/Engine';
 import { Handler } from '../../platform/engine/events/Handler';
 import { Ease } from '../../platform/engine/time/Ease';
@@ -6,7 +6,7 @@ import { Tween } from '../../platform/engine/time/Tween';
 import type { Image } from '../../platform/engine/ui/Image';
 import type { Label } from '../../platform/engine/ui/Label';
 import type { Component } from '../../platform/engine/ui/Component';
-import { sceneMgrPort } from '../../core/base/sceneMgrRef';
+import { sceneMgrPort } from '../../base/sceneMgrRef';
 import { BATTLE_TIPS_STYLES } from './battleTipsStyles.data';
 import { eBattleTips } from './eBattleTips';
 

@@ -1,5 +1,5 @@
-import { EventCenter } from '../../core/base/events/EventCenter';
-import { WindowMgr } from '../../core/base/WindowMgr';
+import { EventCenter } from '../../base/events/EventCenter';
+import { WindowMgr } from '../../base/WindowMgr';
 import { Host } from '../../platform/host/Host';
 import type { LinkOverlay } from '../../platform/host/PageOverlays';
 import { ViewManager } from './ViewManager';

@@ -1,8 +1,8 @@
-import { EventCenter } from '../../core/base/events/EventCenter';
+import { EventCenter } from '../../base/events/EventCenter';
 import { Engine } from '../../platform/engine/Engine';
 import type { Sprite } from '../../platform/engine/display/Sprite';
 import { Event } from '../../platform/engine/events/Event';
-import { BIExtInfo } from '../../core/base/analytics/BIExtInfo';
+import { BIExtInfo } from '../../base/analytics/BIExtInfo';
 import type { JoystickUI } from './JoystickUI';
 
 /**

@@ -1,5 +1,5 @@
-import { LogMgr } from '../../core/base/log/LogMgr';
-import type { ProcedureSwitcher } from '../../core/procedure/Procedure';
+import { LogMgr } from '../../base/log/LogMgr';
+import type { ProcedureSwitcher } from '../../app/procedure/Procedure';
 import { WaitIndicator } from '../../net/WaitIndicator';
 import type { Node } from '../../platform/engine/display/Node';
 import type { Sprite } from '../../platform/engine/display/Sprite';

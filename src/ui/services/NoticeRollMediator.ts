@@ -1,11 +1,11 @@
-import { GameConfig } from '../../core/base/GameConfig';
-import { AppFacade } from '../../core/base/mvc/AppFacade';
-import { retrieveModel } from '../../core/base/mvc/coreModels';
+import { GameConfig } from '../../base/GameConfig';
+import { AppFacade } from '../../base/mvc/AppFacade';
+import { retrieveModel } from '../../base/mvc/coreModels';
 import { Engine } from '../../platform/engine/Engine';
 import { Handler } from '../../platform/engine/events/Handler';
 import { Ease } from '../../platform/engine/time/Ease';
 import { Tween } from '../../platform/engine/time/Tween';
-import { WindowMgr } from '../../core/base/WindowMgr';
+import { WindowMgr } from '../../base/WindowMgr';
 import { NotificationNames } from '../../vocab/data/NotificationNames';
 import { NoticeRollViewUI } from './NoticeRollViewUI';
 import { ViewManager } from './ViewManager';

@@ -1,4 +1,4 @@
-import { AppFacade } from '../../core/base/mvc/AppFacade';
+import { AppFacade } from '../../base/mvc/AppFacade';
 
 /** A tip offered to the pop-tip queue. */
 export interface PopTipsData {

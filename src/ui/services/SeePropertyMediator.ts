@@ -2,7 +2,7 @@ import { Box } from '../../platform/engine/ui/Box';
 import { Label } from '../../platform/engine/ui/Label';
 import { List } from '../../platform/engine/ui/List';
 import { View } from '../../platform/engine/ui/View';
-import { MathUtil } from '../../core/base/MathUtil';
+import { MathUtil } from '../../base/MathUtil';
 import { eActorPropertyType } from '../../vocab/enums/eActorPropertyType';
 import { attributeName } from '../../vocab/Language';
 

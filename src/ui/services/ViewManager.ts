@@ -1,11 +1,11 @@
 import type { LaunchLoading } from '../../sdk/page/launchSplash';
-import { BaseLayer } from '../../core/base/display/BaseLayer';
-import { Vector } from '../../core/base/containers/Vector';
-import { EventCenter } from '../../core/base/events/EventCenter';
-import { LogMgr } from '../../core/base/log/LogMgr';
-import { AppFacade } from '../../core/base/mvc/AppFacade';
-import { isLazyScreen } from '../../core/ui/screens/lazyScreen';
-import { adaptationView, layoutCenter } from '../../core/ui/ViewFit';
+import { BaseLayer } from '../../base/display/BaseLayer';
+import { Vector } from '../../base/containers/Vector';
+import { EventCenter } from '../../base/events/EventCenter';
+import { LogMgr } from '../../base/log/LogMgr';
+import { AppFacade } from '../../base/mvc/AppFacade';
+import { isLazyScreen } from '../kit/screens/lazyScreen';
+import { adaptationView, layoutCenter } from '../kit/ViewFit';
 import { WaitIndicator } from '../../net/WaitIndicator';
 import { Engine } from '../../platform/engine/Engine';
 import type { Sprite } from '../../platform/engine/display/Sprite';

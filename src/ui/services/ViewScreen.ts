@@ -1,6 +1,6 @@
 import type { Mediator } from '../../platform/mvc/Mediator';
 import type { Sprite } from '../../platform/engine/display/Sprite';
-import type { BaseLayer } from '../../core/base/display/BaseLayer';
+import type { BaseLayer } from '../../base/display/BaseLayer';
 
 /**
  * What the screen stack asks of a screen's mediator; the screen base class

@@ -1,4 +1,4 @@
-import type { BaseLayer } from '../../core/base/display/BaseLayer';
+import type { BaseLayer } from '../../base/display/BaseLayer';
 
 /** What the screen stack does to the current scene: draw it or not, and hide its actors' layers. */
 export interface StackScene {

@@ -1,6 +1,6 @@
-import { EventCenter } from '../../core/base/events/EventCenter';
-import { LogMgr } from '../../core/base/log/LogMgr';
-import { WindowMgr } from '../../core/base/WindowMgr';
+import { EventCenter } from '../../base/events/EventCenter';
+import { LogMgr } from '../../base/log/LogMgr';
+import { WindowMgr } from '../../base/WindowMgr';
 import type { Sprite } from '../../platform/engine/display/Sprite';
 import { Host } from '../../platform/host/Host';
 import type { OverlayRect, WebViewOverlay } from '../../platform/host/PageOverlays';

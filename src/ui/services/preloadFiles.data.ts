@@ -1,5 +1,5 @@
 // Data table: the files of the game preload, in loading order (logical names; the loader maps them to versioned ones).
-import { GameConfig } from '../../core/base/GameConfig';
+import { GameConfig } from '../../base/GameConfig';
 
 export const UI_DOCUMENT = 'ui/ui_new.json';
 

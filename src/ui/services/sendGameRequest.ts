@@ -1,4 +1,4 @@
-import { AppFacade } from '../../core/base/mvc/AppFacade';
+import { AppFacade } from '../../base/mvc/AppFacade';
 import { CmdCode } from '../../net/CmdCode';
 import { Network } from '../../net/Network';
 import { GAME_REQUESTS, type GameRequestRow } from './gameRequests.data';

@@ -1,6 +1,6 @@
 import { Engine } from '../../platform/engine/Engine';
-import { TimerUtils } from '../../core/base/TimerUtils';
-import { StringUtil } from '../../core/base/StringUtil';
+import { TimerUtils } from '../../base/TimerUtils';
+import { StringUtil } from '../../base/StringUtil';
 import { MonsterRefMgr } from '../../refdata/MonsterRefMgr';
 import type { RefRow } from '../../refdata/RefMgr';
 

@@ -1,4 +1,4 @@
-import { StringUtil } from '../../core/base/StringUtil';
+import { StringUtil } from '../../base/StringUtil';
 
 /** The health bar and its percent label of a boss layout. */
 export interface BossHpView {

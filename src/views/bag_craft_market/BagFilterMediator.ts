@@ -1,6 +1,6 @@
 import { Event } from '../../platform/engine/events/Event';
 import type { Button } from '../../platform/engine/ui/Button';
-import { AppFacade } from '../../core/base/mvc/AppFacade';
+import { AppFacade } from '../../base/mvc/AppFacade';
 import { pb } from '../../protocol';
 import { ElementCoreProxy } from '../../model/goods_role/element/ElementCoreProxy';
 import { EquipProxy } from '../../model/goods_role/equip/EquipProxy';

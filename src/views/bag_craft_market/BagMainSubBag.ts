@@ -1,7 +1,7 @@
 import type { Sprite } from '../../platform/engine/display/Sprite';
 import { Event } from '../../platform/engine/events/Event';
-import { AppFacade } from '../../core/base/mvc/AppFacade';
-import { LogMgr } from '../../core/base/log/LogMgr';
+import { AppFacade } from '../../base/mvc/AppFacade';
+import { LogMgr } from '../../base/log/LogMgr';
 import { pb } from '../../protocol';
 import { BagProxy, type BagCapacity } from '../../model/goods_role/bag/BagProxy';
 import { FunctionManager } from '../../ui/services/function/FunctionManager';

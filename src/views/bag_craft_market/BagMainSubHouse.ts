@@ -1,10 +1,10 @@
 import type { Sprite } from '../../platform/engine/display/Sprite';
 import { Event } from '../../platform/engine/events/Event';
-import { AppFacade } from '../../core/base/mvc/AppFacade';
-import { LogMgr } from '../../core/base/log/LogMgr';
+import { AppFacade } from '../../base/mvc/AppFacade';
+import { LogMgr } from '../../base/log/LogMgr';
 import { pb } from '../../protocol';
 import { BagProxy, type BagCapacity } from '../../model/goods_role/bag/BagProxy';
-import { Screens } from '../../core/ui/screens/Screens';
+import { Screens } from '../../ui/kit/screens/Screens';
 import { ViewManager } from '../../ui/services/ViewManager';
 import type { ViewScreenClass } from '../../ui/services/ViewScreen';
 import { BagSubHouseViewUI } from '../../ui/layouts/bag/BagSubHouseViewUI';

@@ -1,6 +1,6 @@
 import type { Sprite } from '../../platform/engine/display/Sprite';
 import { Event } from '../../platform/engine/events/Event';
-import { LogMgr } from '../../core/base/log/LogMgr';
+import { LogMgr } from '../../base/log/LogMgr';
 import { pb } from '../../protocol';
 import { BagProxy, type BagCapacity } from '../../model/goods_role/bag/BagProxy';
 import { PetSubBagUI } from '../../ui/layouts/pet/PetSubBagUI';

@@ -1,7 +1,7 @@
 import { Event } from '../../platform/engine/events/Event';
 import { Handler } from '../../platform/engine/events/Handler';
-import { LogMgr } from '../../core/base/log/LogMgr';
-import { UIHelper } from '../../core/ui/UIHelper';
+import { LogMgr } from '../../base/log/LogMgr';
+import { UIHelper } from '../../ui/kit/UIHelper';
 import { ItemProxy } from '../../model/goods_role/item/ItemProxy';
 import { BaseMediator } from '../../ui/base/BaseMediator';
 import { BagMultiSellViewUI } from '../../ui/layouts/bag/BagMultiSellViewUI';

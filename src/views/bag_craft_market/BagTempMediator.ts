@@ -1,7 +1,7 @@
 import type { Sprite } from '../../platform/engine/display/Sprite';
 import { Engine } from '../../platform/engine/Engine';
 import { Event } from '../../platform/engine/events/Event';
-import { LogMgr } from '../../core/base/log/LogMgr';
+import { LogMgr } from '../../base/log/LogMgr';
 import { pb } from '../../protocol';
 import { BagProxy } from '../../model/goods_role/bag/BagProxy';
 import { BaseMediator } from '../../ui/base/BaseMediator';

@@ -1,8 +1,8 @@
 import { Event } from '../../platform/engine/events/Event';
-import { COLOR_GAME } from '../../core/base/Const';
-import { HtmlTextUtil } from '../../core/base/HtmlTextUtil';
-import { LogMgr } from '../../core/base/log/LogMgr';
-import { UIHelper } from '../../core/ui/UIHelper';
+import { COLOR_GAME } from '../../base/Const';
+import { HtmlTextUtil } from '../../base/HtmlTextUtil';
+import { LogMgr } from '../../base/log/LogMgr';
+import { UIHelper } from '../../ui/kit/UIHelper';
 import { EquipProxy } from '../../model/goods_role/equip/EquipProxy';
 import { BaseMediator } from '../../ui/base/BaseMediator';
 import { EquipExpireViewUI } from '../../ui/layouts/equip/EquipExpireViewUI';

@@ -1,8 +1,8 @@
 import type { Sprite } from '../../platform/engine/display/Sprite';
 import { Event } from '../../platform/engine/events/Event';
-import { AppFacade } from '../../core/base/mvc/AppFacade';
-import { retrieveModel } from '../../core/base/mvc/coreModels';
-import { UIHelper } from '../../core/ui/UIHelper';
+import { AppFacade } from '../../base/mvc/AppFacade';
+import { retrieveModel } from '../../base/mvc/coreModels';
+import { UIHelper } from '../../ui/kit/UIHelper';
 import { pb } from '../../protocol';
 import { ArrangeProxy } from '../../model/goods_role/bag/ArrangeProxy';
 import { BagProxy } from '../../model/goods_role/bag/BagProxy';

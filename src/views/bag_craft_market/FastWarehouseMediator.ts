@@ -1,5 +1,5 @@
 import { Engine } from '../../platform/engine/Engine';
-import { AppFacade } from '../../core/base/mvc/AppFacade';
+import { AppFacade } from '../../base/mvc/AppFacade';
 import { BagProxy } from '../../model/goods_role/bag/BagProxy';
 import { BaseMediator } from '../../ui/base/BaseMediator';
 import { FastWarehouseViewUI } from '../../ui/layouts/bag/FastWarehouseViewUI';

@@ -1,9 +1,9 @@
 import { Event } from '../../platform/engine/events/Event';
 import type { Button } from '../../platform/engine/ui/Button';
 import type { Image } from '../../platform/engine/ui/Image';
-import { AppFacade } from '../../core/base/mvc/AppFacade';
-import { LogMgr } from '../../core/base/log/LogMgr';
-import { UIHelper } from '../../core/ui/UIHelper';
+import { AppFacade } from '../../base/mvc/AppFacade';
+import { LogMgr } from '../../base/log/LogMgr';
+import { UIHelper } from '../../ui/kit/UIHelper';
 import type { SettingEquipFuseVO } from '../../model/core/setting/settingRecords';
 import { SettingProxy } from '../../model/core/setting/SettingProxy';
 import { BaseMediator } from '../../ui/base/BaseMediator';

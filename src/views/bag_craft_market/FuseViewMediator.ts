@@ -1,8 +1,8 @@
 import type { Notification } from '../../platform/mvc';
 import type { Sprite } from '../../platform/engine/display/Sprite';
 import { Event } from '../../platform/engine/events/Event';
-import { LogMgr } from '../../core/base/log/LogMgr';
-import { UIHelper } from '../../core/ui/UIHelper';
+import { LogMgr } from '../../base/log/LogMgr';
+import { UIHelper } from '../../ui/kit/UIHelper';
 import type { FuseBaseProxy } from '../../model/goods_role/fuse/FuseBaseProxy';
 import { BaseMediator } from '../../ui/base/BaseMediator';
 import { GoodsGrid } from '../../ui/controls/goods/GoodsGrid';

@@ -1,11 +1,11 @@
 import type { Sprite } from '../../platform/engine/display/Sprite';
 import { Engine } from '../../platform/engine/Engine';
 import { Event } from '../../platform/engine/events/Event';
-import { G } from '../../core/base/G';
-import { HtmlTextUtil } from '../../core/base/HtmlTextUtil';
-import { LogMgr } from '../../core/base/log/LogMgr';
-import { StringUtil } from '../../core/base/StringUtil';
-import { UIHelper } from '../../core/ui/UIHelper';
+import { G } from '../../base/G';
+import { HtmlTextUtil } from '../../base/HtmlTextUtil';
+import { LogMgr } from '../../base/log/LogMgr';
+import { StringUtil } from '../../base/StringUtil';
+import { UIHelper } from '../../ui/kit/UIHelper';
 import { ItemProxy } from '../../model/goods_role/item/ItemProxy';
 import { RoleJobRefMgr } from '../../refdata/RoleJobRefMgr';
 import { RoleSkillRefMgr } from '../../refdata/RoleSkillRefMgr';

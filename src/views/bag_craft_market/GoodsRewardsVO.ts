@@ -1,4 +1,4 @@
-import { BaseVO } from '../../core/base/records/BaseVO';
+import { BaseVO } from '../../base/records/BaseVO';
 import { SelectorVO } from '../../ui/controls/choose/SelectorVO';
 import { eGAMETISP_BTN } from '../../vocab/enums/eGAMETISP_BTN';
 import { eREWARD_FROM_TYPE } from '../../vocab/enums/eREWARD_FROM_TYPE';

@@ -1,4 +1,4 @@
-import { twoWayEnum } from '../../core/base/TwoWayEnum';
+import { twoWayEnum } from '../../base/TwoWayEnum';
 
 /** The sub-tab of a bag page: which goods kinds its list shows. */
 export const eBAG_SUB_TAB_TYPE = twoWayEnum({

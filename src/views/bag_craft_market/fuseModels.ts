@@ -1,4 +1,4 @@
-import { retrieveModel } from '../../core/base/mvc/coreModels';
+import { retrieveModel } from '../../base/mvc/coreModels';
 import { pb } from '../../protocol';
 import type { FuseBaseProxy } from '../../model/goods_role/fuse/FuseBaseProxy';
 import { ePlayerAttrType } from '../../vocab/enums/ePlayerAttrType';

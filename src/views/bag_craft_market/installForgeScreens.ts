@@ -1,4 +1,4 @@
-import { installLazyScreens, type LazyScreenEntry } from '../../core/ui/screens/installLazyScreens';
+import { installLazyScreens, type LazyScreenEntry } from '../../ui/kit/screens/installLazyScreens';
 import { ItemTipsCell10 } from '../../ui/controls/tips/ItemTipsCell10';
 import { ElementCoreSuitAttrCell } from './elementcore/ElementCoreSuitAttrCell';
 

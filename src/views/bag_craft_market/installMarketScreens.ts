@@ -1,4 +1,4 @@
-import { installLazyScreens, type LazyScreenEntry } from '../../core/ui/screens/installLazyScreens';
+import { installLazyScreens, type LazyScreenEntry } from '../../ui/kit/screens/installLazyScreens';
 
 /** Each screen's module, which exports the screen's class under the screen's name. */
 const MARKET_SCREENS: readonly LazyScreenEntry[] = [

@@ -1,9 +1,9 @@
 import { Event } from '../../platform/engine/events/Event';
-import { AppFacade } from '../../core/base/mvc/AppFacade';
-import { BIExtInfo } from '../../core/base/analytics/BIExtInfo';
-import { BIMgr } from '../../core/base/analytics/BIMgr';
-import { retrieveModel } from '../../core/base/mvc/coreModels';
-import { showTips } from '../../core/ui/TipsDialogs';
+import { AppFacade } from '../../base/mvc/AppFacade';
+import { BIExtInfo } from '../../base/analytics/BIExtInfo';
+import { BIMgr } from '../../base/analytics/BIMgr';
+import { retrieveModel } from '../../base/mvc/coreModels';
+import { showTips } from '../../ui/kit/TipsDialogs';
 import { DailyProxy } from '../../model/features/daily/DailyProxy';
 import { pb } from '../../protocol';
 import { DailyRefMgr } from '../../refdata/DailyRefMgr';

@@ -1,7 +1,7 @@
 import { Event } from '../../platform/engine/events/Event';
-import { AppFacade } from '../../core/base/mvc/AppFacade';
-import { BIMgr } from '../../core/base/analytics/BIMgr';
-import { needModel } from '../../core/base/mvc/coreModels';
+import { AppFacade } from '../../base/mvc/AppFacade';
+import { BIMgr } from '../../base/analytics/BIMgr';
+import { needModel } from '../../base/mvc/coreModels';
 import { DailyProxy } from '../../model/features/daily/DailyProxy';
 import type { RefRow } from '../../refdata/RefMgr';
 import { NotificationNames as N } from '../../vocab/data/NotificationNames';

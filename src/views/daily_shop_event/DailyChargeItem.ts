@@ -1,7 +1,7 @@
-import { G } from '../../core/base/G';
-import { LogMgr } from '../../core/base/log/LogMgr';
-import { StringUtil } from '../../core/base/StringUtil';
-import { retrieveModel } from '../../core/base/mvc/coreModels';
+import { G } from '../../base/G';
+import { LogMgr } from '../../base/log/LogMgr';
+import { StringUtil } from '../../base/StringUtil';
+import { retrieveModel } from '../../base/mvc/coreModels';
 import type { RechargeProxy } from '../../model/features/recharge/RechargeProxy';
 import { Event } from '../../platform/engine/events/Event';
 import { Handler } from '../../platform/engine/events/Handler';

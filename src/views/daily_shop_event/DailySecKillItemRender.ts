@@ -1,7 +1,7 @@
 import { Event } from '../../platform/engine/events/Event';
-import { StringUtil } from '../../core/base/StringUtil';
-import { needModel } from '../../core/base/mvc/coreModels';
-import { payCheck } from '../../core/ui/CostChecks';
+import { StringUtil } from '../../base/StringUtil';
+import { needModel } from '../../base/mvc/coreModels';
+import { payCheck } from '../../ui/kit/CostChecks';
 import { DailySecKillProxy } from '../../model/features/daily/DailySecKillProxy';
 import type { SecKillShopGoods } from '../../model/features/daily/SecKillShopGoods';
 import { DailySecKillItemRenderUI } from '../../ui/layouts/dailySecKill/DailySecKillItemRenderUI';

@@ -1,11 +1,11 @@
 import type { Notification } from '../../platform/mvc';
 import { Event } from '../../platform/engine/events/Event';
 import { Handler } from '../../platform/engine/events/Handler';
-import { retrieveModel, needModel } from '../../core/base/mvc/coreModels';
+import { retrieveModel, needModel } from '../../base/mvc/coreModels';
 import { RefServices } from '../../refdata/RefServices';
-import { payCheck } from '../../core/ui/CostChecks';
-import { showTips, showTipsView } from '../../core/ui/TipsDialogs';
-import { eTIPS_TYPE } from '../../core/ui/uiHelperCodes';
+import { payCheck } from '../../ui/kit/CostChecks';
+import { showTips, showTipsView } from '../../ui/kit/TipsDialogs';
+import { eTIPS_TYPE } from '../../ui/kit/uiHelperCodes';
 import { DailySecKillProxy } from '../../model/features/daily/DailySecKillProxy';
 import { DailySecKillRefMgr } from '../../refdata/DailySecKillRefMgr';
 import { ExplanationRefMgr } from '../../refdata/ExplanationRefMgr';

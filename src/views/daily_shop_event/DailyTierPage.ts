@@ -1,6 +1,6 @@
-import { LogMgr } from '../../core/base/log/LogMgr';
-import { StringUtil } from '../../core/base/StringUtil';
-import { retrieveModel } from '../../core/base/mvc/coreModels';
+import { LogMgr } from '../../base/log/LogMgr';
+import { StringUtil } from '../../base/StringUtil';
+import { retrieveModel } from '../../base/mvc/coreModels';
 import type { RechargeProxy } from '../../model/features/recharge/RechargeProxy';
 import { Handler } from '../../platform/engine/events/Handler';
 import type { Notification } from '../../platform/mvc';

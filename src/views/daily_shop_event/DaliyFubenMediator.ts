@@ -1,8 +1,8 @@
 import type { Notification } from '../../platform/mvc';
 import { Handler } from '../../platform/engine/events/Handler';
-import { EventCenter } from '../../core/base/events/EventCenter';
-import { needModel } from '../../core/base/mvc/coreModels';
-import { TimerUtils } from '../../core/base/TimerUtils';
+import { EventCenter } from '../../base/events/EventCenter';
+import { needModel } from '../../base/mvc/coreModels';
+import { TimerUtils } from '../../base/TimerUtils';
 import { DailyProxy } from '../../model/features/daily/DailyProxy';
 import { DailyRefMgr } from '../../refdata/DailyRefMgr';
 import { FunctionRefMgr } from '../../refdata/FunctionRefMgr';

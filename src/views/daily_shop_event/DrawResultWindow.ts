@@ -1,6 +1,6 @@
-import type { Animation } from '../../core/base/display/Animation';
-import { RewardItem } from '../../core/shared/RewardItem';
-import { UIEffectUtil } from '../../core/ui/UIEffectUtil';
+import type { Animation } from '../../base/display/Animation';
+import { RewardItem } from '../shared/RewardItem';
+import { UIEffectUtil } from '../../ui/kit/UIEffectUtil';
 import { Event } from '../../platform/engine/events/Event';
 import { Handler } from '../../platform/engine/events/Handler';
 import { TimeLine } from '../../platform/engine/time/TimeLine';

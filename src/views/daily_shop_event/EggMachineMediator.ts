@@ -1,6 +1,6 @@
-import { LogMgr } from '../../core/base/log/LogMgr';
-import { retrieveModel } from '../../core/base/mvc/coreModels';
-import { UIHelper } from '../../core/ui/UIHelper';
+import { LogMgr } from '../../base/log/LogMgr';
+import { retrieveModel } from '../../base/mvc/coreModels';
+import { UIHelper } from '../../ui/kit/UIHelper';
 import type { ActivityProxy } from '../../model/features/activity/ActivityProxy';
 import { rowsOf } from '../../model/features/activity/parseExtJson';
 import { CmdCode } from '../../net/CmdCode';

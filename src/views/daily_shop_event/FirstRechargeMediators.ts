@@ -1,10 +1,10 @@
-import { EventCenter } from '../../core/base/events/EventCenter';
-import { G } from '../../core/base/G';
-import { LogMgr } from '../../core/base/log/LogMgr';
-import { StringUtil } from '../../core/base/StringUtil';
-import { retrieveModel } from '../../core/base/mvc/coreModels';
-import { showTips } from '../../core/ui/TipsDialogs';
-import { TweenUtils } from '../../core/ui/TweenUtils';
+import { EventCenter } from '../../base/events/EventCenter';
+import { G } from '../../base/G';
+import { LogMgr } from '../../base/log/LogMgr';
+import { StringUtil } from '../../base/StringUtil';
+import { retrieveModel } from '../../base/mvc/coreModels';
+import { showTips } from '../../ui/kit/TipsDialogs';
+import { TweenUtils } from '../../ui/kit/TweenUtils';
 import type { ActivityProxy } from '../../model/features/activity/ActivityProxy';
 import { Event } from '../../platform/engine/events/Event';
 import type { TimeLine } from '../../platform/engine/time/TimeLine';

@@ -1,8 +1,8 @@
-import { GameConfig } from '../../core/base/GameConfig';
-import { LogMgr } from '../../core/base/log/LogMgr';
-import { retrieveModel } from '../../core/base/mvc/coreModels';
-import { createTabItem3 } from '../../core/ui/LayoutHelpers';
-import { UIHelper } from '../../core/ui/UIHelper';
+import { GameConfig } from '../../base/GameConfig';
+import { LogMgr } from '../../base/log/LogMgr';
+import { retrieveModel } from '../../base/mvc/coreModels';
+import { createTabItem3 } from '../../ui/kit/LayoutHelpers';
+import { UIHelper } from '../../ui/kit/UIHelper';
 import type { ActivityProxy } from '../../model/features/activity/ActivityProxy';
 import { Engine } from '../../platform/engine/Engine';
 import type { Sprite } from '../../platform/engine/display/Sprite';

@@ -1,6 +1,6 @@
-import { MathUtil } from '../../core/base/MathUtil';
-import { StringUtil } from '../../core/base/StringUtil';
-import { ObjPool } from '../../core/base/pool/ObjPool';
+import { MathUtil } from '../../base/MathUtil';
+import { StringUtil } from '../../base/StringUtil';
+import { ObjPool } from '../../base/pool/ObjPool';
 import { Event } from '../../platform/engine/events/Event';
 import { GoodsGrid } from '../../ui/controls/goods/GoodsGrid';
 import { LevelLimitItemUI } from '../../ui/layouts/shop/LevelLimitItemUI';

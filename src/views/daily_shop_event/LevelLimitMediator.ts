@@ -1,5 +1,5 @@
-import { LogMgr } from '../../core/base/log/LogMgr';
-import { retrieveModel } from '../../core/base/mvc/coreModels';
+import { LogMgr } from '../../base/log/LogMgr';
+import { retrieveModel } from '../../base/mvc/coreModels';
 import type { FunctionProxy } from '../../model/core/function/FunctionProxy';
 import type { ShopProxy } from '../../model/features/shop/ShopProxy';
 import type { Notification } from '../../platform/mvc';

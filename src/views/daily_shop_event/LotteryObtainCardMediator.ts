@@ -1,5 +1,5 @@
-import type { Animation } from '../../core/base/display/Animation';
-import { UIEffectUtil } from '../../core/ui/UIEffectUtil';
+import type { Animation } from '../../base/display/Animation';
+import { UIEffectUtil } from '../../ui/kit/UIEffectUtil';
 import type { Sprite } from '../../platform/engine/display/Sprite';
 import { Event } from '../../platform/engine/events/Event';
 import { Handler } from '../../platform/engine/events/Handler';

@@ -1,8 +1,8 @@
-import { G } from '../../core/base/G';
-import { LogMgr } from '../../core/base/log/LogMgr';
-import { StringUtil } from '../../core/base/StringUtil';
-import { retrieveModel } from '../../core/base/mvc/coreModels';
-import { UIHelper } from '../../core/ui/UIHelper';
+import { G } from '../../base/G';
+import { LogMgr } from '../../base/log/LogMgr';
+import { StringUtil } from '../../base/StringUtil';
+import { retrieveModel } from '../../base/mvc/coreModels';
+import { UIHelper } from '../../ui/kit/UIHelper';
 import type { BagProxy } from '../../model/goods_role/bag/BagProxy';
 import type { ShopProxy } from '../../model/features/shop/ShopProxy';
 import { Event } from '../../platform/engine/events/Event';

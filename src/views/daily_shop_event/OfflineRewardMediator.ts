@@ -1,10 +1,10 @@
 import { Event } from '../../platform/engine/events/Event';
-import { AppFacade } from '../../core/base/mvc/AppFacade';
-import { MathUtil } from '../../core/base/MathUtil';
-import { StringUtil } from '../../core/base/StringUtil';
-import { needModel } from '../../core/base/mvc/coreModels';
-import { payCheck } from '../../core/ui/CostChecks';
-import { showTips } from '../../core/ui/TipsDialogs';
+import { AppFacade } from '../../base/mvc/AppFacade';
+import { MathUtil } from '../../base/MathUtil';
+import { StringUtil } from '../../base/StringUtil';
+import { needModel } from '../../base/mvc/coreModels';
+import { payCheck } from '../../ui/kit/CostChecks';
+import { showTips } from '../../ui/kit/TipsDialogs';
 import { LoginProxy } from '../../model/core/login/LoginProxy';
 import type { pb } from '../../protocol';
 import { RefServices } from '../../refdata/RefServices';

@@ -1,11 +1,11 @@
 import type { Notification } from '../../platform/mvc';
 import { Engine } from '../../platform/engine/Engine';
 import { Event } from '../../platform/engine/events/Event';
-import { EventCenter } from '../../core/base/events/EventCenter';
-import { StringUtil } from '../../core/base/StringUtil';
-import { TimerUtils } from '../../core/base/TimerUtils';
-import { needModel } from '../../core/base/mvc/coreModels';
-import { showTips } from '../../core/ui/TipsDialogs';
+import { EventCenter } from '../../base/events/EventCenter';
+import { StringUtil } from '../../base/StringUtil';
+import { TimerUtils } from '../../base/TimerUtils';
+import { needModel } from '../../base/mvc/coreModels';
+import { showTips } from '../../ui/kit/TipsDialogs';
 import { PlayerProxy } from '../../model/core/player/PlayerProxy';
 import { OnlineRewardRefMgr } from '../../refdata/OnlineRewardRefMgr';
 import type { RefEntry, RefRow } from '../../refdata/RefMgr';

@@ -1,4 +1,4 @@
-import { createTabItem } from '../../core/ui/LayoutHelpers';
+import { createTabItem } from '../../ui/kit/LayoutHelpers';
 import type { Button } from '../../platform/engine/ui/Button';
 import { MenuTabWindow, type SubScreenClass } from '../../ui/base/MenuTabWindow';
 import { eWINDOW_TYPE } from '../../vocab/enums/eWINDOW_TYPE';

@@ -1,6 +1,6 @@
-import { GameConfig } from '../../core/base/GameConfig';
-import { StringUtil } from '../../core/base/StringUtil';
-import { retrieveModel } from '../../core/base/mvc/coreModels';
+import { GameConfig } from '../../base/GameConfig';
+import { StringUtil } from '../../base/StringUtil';
+import { retrieveModel } from '../../base/mvc/coreModels';
 import type { RechargeProxy } from '../../model/features/recharge/RechargeProxy';
 import { payConfigOf } from '../../model/features/recharge/rechargeRules';
 import { Event } from '../../platform/engine/events/Event';

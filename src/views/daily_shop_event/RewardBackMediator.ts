@@ -1,9 +1,9 @@
 import type { Notification } from '../../platform/mvc';
 import { Event } from '../../platform/engine/events/Event';
 import { Handler } from '../../platform/engine/events/Handler';
-import { needModel } from '../../core/base/mvc/coreModels';
-import { showTipsView } from '../../core/ui/TipsDialogs';
-import { eTIPS_TYPE } from '../../core/ui/uiHelperCodes';
+import { needModel } from '../../base/mvc/coreModels';
+import { showTipsView } from '../../ui/kit/TipsDialogs';
+import { eTIPS_TYPE } from '../../ui/kit/uiHelperCodes';
 import { DailyProxy } from '../../model/features/daily/DailyProxy';
 import type { pb } from '../../protocol';
 import { DailyRefMgr } from '../../refdata/DailyRefMgr';

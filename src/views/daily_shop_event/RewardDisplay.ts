@@ -1,5 +1,5 @@
-import { retrieveModel } from '../../core/base/mvc/coreModels';
-import { UIHelper } from '../../core/ui/UIHelper';
+import { retrieveModel } from '../../base/mvc/coreModels';
+import { UIHelper } from '../../ui/kit/UIHelper';
 import type { ActivityProxy } from '../../model/features/activity/ActivityProxy';
 import { pb } from '../../protocol';
 import { CmdGoods } from '../../vocab/goods/CmdGoods';

@@ -1,8 +1,8 @@
-import { EventCenter } from '../../core/base/events/EventCenter';
-import { G } from '../../core/base/G';
-import { MathUtil } from '../../core/base/MathUtil';
-import { ObjPool } from '../../core/base/pool/ObjPool';
-import { retrieveModel } from '../../core/base/mvc/coreModels';
+import { EventCenter } from '../../base/events/EventCenter';
+import { G } from '../../base/G';
+import { MathUtil } from '../../base/MathUtil';
+import { ObjPool } from '../../base/pool/ObjPool';
+import { retrieveModel } from '../../base/mvc/coreModels';
 import type { ShopProxy } from '../../model/features/shop/ShopProxy';
 import { ViewManager } from '../../ui/services/ViewManager';
 import { Event } from '../../platform/engine/events/Event';

@@ -1,6 +1,6 @@
-import { StringUtil } from '../../core/base/StringUtil';
-import { retrieveModel } from '../../core/base/mvc/coreModels';
-import { UIHelper } from '../../core/ui/UIHelper';
+import { StringUtil } from '../../base/StringUtil';
+import { retrieveModel } from '../../base/mvc/coreModels';
+import { UIHelper } from '../../ui/kit/UIHelper';
 import type { LotteryProxy } from '../../model/features/lottery/LotteryProxy';
 import { CmdGoods } from '../../vocab/goods/CmdGoods';
 import { Language } from '../../vocab/Language';

@@ -1,4 +1,4 @@
-import { createTabItem } from '../../core/ui/LayoutHelpers';
+import { createTabItem } from '../../ui/kit/LayoutHelpers';
 import { Event } from '../../platform/engine/events/Event';
 import type { Button } from '../../platform/engine/ui/Button';
 import { TabMediator, type SubScreenClass } from '../../ui/base/TabMediator';

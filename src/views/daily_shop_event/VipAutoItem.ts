@@ -1,8 +1,8 @@
-import { G } from '../../core/base/G';
-import { StringUtil } from '../../core/base/StringUtil';
-import { retrieveModel } from '../../core/base/mvc/coreModels';
-import { AppFacade } from '../../core/base/mvc/AppFacade';
-import { showTips } from '../../core/ui/TipsDialogs';
+import { G } from '../../base/G';
+import { StringUtil } from '../../base/StringUtil';
+import { retrieveModel } from '../../base/mvc/coreModels';
+import { AppFacade } from '../../base/mvc/AppFacade';
+import { showTips } from '../../ui/kit/TipsDialogs';
 import { eVipAutoType, type VipSettingVO } from '../../model/features/vip/VipSettingVO';
 import type { VipProxy } from '../../model/features/vip/VipProxy';
 import { Event } from '../../platform/engine/events/Event';

@@ -1,10 +1,10 @@
 import { Engine } from '../../platform/engine/Engine';
-import { G } from '../../core/base/G';
-import { LogMgr } from '../../core/base/log/LogMgr';
-import { StringUtil } from '../../core/base/StringUtil';
-import { TimerUtils } from '../../core/base/TimerUtils';
-import { retrieveModel } from '../../core/base/mvc/coreModels';
-import { showTips } from '../../core/ui/TipsDialogs';
+import { G } from '../../base/G';
+import { LogMgr } from '../../base/log/LogMgr';
+import { StringUtil } from '../../base/StringUtil';
+import { TimerUtils } from '../../base/TimerUtils';
+import { retrieveModel } from '../../base/mvc/coreModels';
+import { showTips } from '../../ui/kit/TipsDialogs';
 import type { VipProxy } from '../../model/features/vip/VipProxy';
 import { CmdCode } from '../../net/CmdCode';
 import { Event } from '../../platform/engine/events/Event';

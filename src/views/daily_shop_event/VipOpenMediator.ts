@@ -1,7 +1,7 @@
-import { LogMgr } from '../../core/base/log/LogMgr';
-import { retrieveModel } from '../../core/base/mvc/coreModels';
-import { showTips } from '../../core/ui/TipsDialogs';
-import { UIHelper } from '../../core/ui/UIHelper';
+import { LogMgr } from '../../base/log/LogMgr';
+import { retrieveModel } from '../../base/mvc/coreModels';
+import { showTips } from '../../ui/kit/TipsDialogs';
+import { UIHelper } from '../../ui/kit/UIHelper';
 import type { BagProxy } from '../../model/goods_role/bag/BagProxy';
 import type { ItemProxy } from '../../model/goods_role/item/ItemProxy';
 import type { ShopProxy } from '../../model/features/shop/ShopProxy';

@@ -1,6 +1,6 @@
-import { LogMgr } from '../../core/base/log/LogMgr';
-import { retrieveModel } from '../../core/base/mvc/coreModels';
-import { showTips } from '../../core/ui/TipsDialogs';
+import { LogMgr } from '../../base/log/LogMgr';
+import { retrieveModel } from '../../base/mvc/coreModels';
+import { showTips } from '../../ui/kit/TipsDialogs';
 import type { ActivityProxy } from '../../model/features/activity/ActivityProxy';
 import { bareRows } from '../../model/features/activity/parseExtJson';
 import { Event } from '../../platform/engine/events/Event';

@@ -1,5 +1,5 @@
-import { lazyScreen } from '../../core/ui/screens/lazyScreen';
-import { Screens } from '../../core/ui/screens/Screens';
+import { lazyScreen } from '../../ui/kit/screens/lazyScreen';
+import { Screens } from '../../ui/kit/screens/Screens';
 
 /**
  * The daily and event screens into their slots. Each loads the first time it

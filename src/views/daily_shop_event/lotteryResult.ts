@@ -1,4 +1,4 @@
-import { BagFullCode } from '../../core/ui/uiHelperCodes';
+import { BagFullCode } from '../../ui/kit/uiHelperCodes';
 import { eITEM_QUALITY } from '../../vocab/enums/eITEM_QUALITY';
 
 /** A drawn goods as a reply may carry it. */

@@ -1,6 +1,6 @@
-import { COLOR_QUALITY_NORMAL, type QualityName } from '../../core/base/Const';
-import { HtmlTextUtil } from '../../core/base/HtmlTextUtil';
-import { MathUtil } from '../../core/base/MathUtil';
+import { COLOR_QUALITY_NORMAL, type QualityName } from '../../base/Const';
+import { HtmlTextUtil } from '../../base/HtmlTextUtil';
+import { MathUtil } from '../../base/MathUtil';
 import { Language } from '../../vocab/Language';
 
 const QUALITIES: readonly QualityName[] = ['WHITE', 'GREEN', 'BLUE', 'PURPLE', 'ORANGE', 'RED', 'PINK'];

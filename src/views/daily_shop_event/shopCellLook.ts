@@ -1,5 +1,5 @@
-import { StringUtil } from '../../core/base/StringUtil';
-import { MathUtil } from '../../core/base/MathUtil';
+import { StringUtil } from '../../base/StringUtil';
+import { MathUtil } from '../../base/MathUtil';
 import { ShopUtils } from '../../utils/ShopUtils';
 import { Language } from '../../vocab/Language';
 

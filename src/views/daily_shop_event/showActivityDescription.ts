@@ -1,5 +1,5 @@
-import { showTipsView } from '../../core/ui/TipsDialogs';
-import { eTIPS_TYPE } from '../../core/ui/uiHelperCodes';
+import { showTipsView } from '../../ui/kit/TipsDialogs';
+import { eTIPS_TYPE } from '../../ui/kit/uiHelperCodes';
 
 /** The one-button description dialog of an activity window: the activity's own rich text, 400 high. */
 export function showActivityDescription(description: unknown): void {

@@ -1,5 +1,5 @@
-import { StringUtil } from '../../core/base/StringUtil';
-import { TimerUtils } from '../../core/base/TimerUtils';
+import { StringUtil } from '../../base/StringUtil';
+import { TimerUtils } from '../../base/TimerUtils';
 import { Language } from '../../vocab/Language';
 
 /** A kind is open once a role has reached its level and the server its open day. */

@@ -1,7 +1,7 @@
 import { Engine } from '../../platform/engine/Engine';
 import { Event } from '../../platform/engine/events/Event';
-import { TimerUtils } from '../../core/base/TimerUtils';
-import { UIHelper } from '../../core/ui/UIHelper';
+import { TimerUtils } from '../../base/TimerUtils';
+import { UIHelper } from '../../ui/kit/UIHelper';
 import type { BossRecord } from '../../model/features/boss/bossRecords';
 import { BossRefMgr } from '../../refdata/BossRefMgr';
 import type { RefRow } from '../../refdata/RefMgr';

@@ -3,7 +3,7 @@ import type { Sprite } from '../../platform/engine/display/Sprite';
 import type { pb } from '../../protocol';
 import { BaseMediator } from '../../ui/base/BaseMediator';
 import { BossGuildRankUI } from '../../ui/layouts/boss/BossGuildRankUI';
-import { StringUtil } from '../../core/base/StringUtil';
+import { StringUtil } from '../../base/StringUtil';
 import { Language } from '../../vocab/Language';
 import { bossModels } from './bossModels';
 

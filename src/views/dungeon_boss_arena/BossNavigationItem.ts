@@ -1,10 +1,10 @@
 import { Engine } from '../../platform/engine/Engine';
 import { Event } from '../../platform/engine/events/Event';
-import { AppFacade } from '../../core/base/mvc/AppFacade';
-import { EventCenter } from '../../core/base/events/EventCenter';
-import { StringUtil } from '../../core/base/StringUtil';
-import { TimerUtils } from '../../core/base/TimerUtils';
-import { UIHelper } from '../../core/ui/UIHelper';
+import { AppFacade } from '../../base/mvc/AppFacade';
+import { EventCenter } from '../../base/events/EventCenter';
+import { StringUtil } from '../../base/StringUtil';
+import { TimerUtils } from '../../base/TimerUtils';
+import { UIHelper } from '../../ui/kit/UIHelper';
 import { ActorManager } from '../../actor/ActorManager';
 import { BehaviorNames } from '../../actor/behavior/BehaviorNames';
 import type { BossRecord } from '../../model/features/boss/bossRecords';

@@ -1,7 +1,7 @@
 import { Engine } from '../../platform/engine/Engine';
 import { Event } from '../../platform/engine/events/Event';
-import { AppFacade } from '../../core/base/mvc/AppFacade';
-import { pushScreen } from '../../core/ui/TipsDialogs';
+import { AppFacade } from '../../base/mvc/AppFacade';
+import { pushScreen } from '../../ui/kit/TipsDialogs';
 import type { BossRecord } from '../../model/features/boss/bossRecords';
 import { BossRefMgr } from '../../refdata/BossRefMgr';
 import type { RefRow } from '../../refdata/RefMgr';

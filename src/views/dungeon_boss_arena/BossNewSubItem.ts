@@ -1,8 +1,8 @@
 import { Event } from '../../platform/engine/events/Event';
-import { EventCenter } from '../../core/base/events/EventCenter';
-import { StringUtil } from '../../core/base/StringUtil';
-import { TimerUtils } from '../../core/base/TimerUtils';
-import { Const } from '../../core/base/Const';
+import { EventCenter } from '../../base/events/EventCenter';
+import { StringUtil } from '../../base/StringUtil';
+import { TimerUtils } from '../../base/TimerUtils';
+import { Const } from '../../base/Const';
 import { BossRefMgr } from '../../refdata/BossRefMgr';
 import type { RefRow } from '../../refdata/RefMgr';
 import { BossNewSubItemUI } from '../../ui/layouts/boss/BossNewSubItemUI';

@@ -1,9 +1,9 @@
 import { Engine } from '../../platform/engine/Engine';
 import { Event } from '../../platform/engine/events/Event';
-import { TimerUtils } from '../../core/base/TimerUtils';
-import { UIHelper } from '../../core/ui/UIHelper';
-import { LogMgr } from '../../core/base/log/LogMgr';
-import { pushScreen } from '../../core/ui/TipsDialogs';
+import { TimerUtils } from '../../base/TimerUtils';
+import { UIHelper } from '../../ui/kit/UIHelper';
+import { LogMgr } from '../../base/log/LogMgr';
+import { pushScreen } from '../../ui/kit/TipsDialogs';
 import type { BossRecord } from '../../model/features/boss/bossRecords';
 import { BossRefMgr } from '../../refdata/BossRefMgr';
 import type { RefRow } from '../../refdata/RefMgr';

@@ -1,14 +1,14 @@
 import { Engine } from '../../platform/engine/Engine';
 import { Event } from '../../platform/engine/events/Event';
-import { StringUtil } from '../../core/base/StringUtil';
-import { TimerUtils } from '../../core/base/TimerUtils';
-import { pushScreen } from '../../core/ui/TipsDialogs';
+import { StringUtil } from '../../base/StringUtil';
+import { TimerUtils } from '../../base/TimerUtils';
+import { pushScreen } from '../../ui/kit/TipsDialogs';
 import type { BossRecord } from '../../model/features/boss/bossRecords';
 import { BossRefMgr } from '../../refdata/BossRefMgr';
 import type { RefRow } from '../../refdata/RefMgr';
 import { BossSubItemUI } from '../../ui/layouts/boss/BossSubItemUI';
 import { showBossHp } from '../../utils/boss/bossHp';
-import { LogMgr } from '../../core/base/log/LogMgr';
+import { LogMgr } from '../../base/log/LogMgr';
 import { Language } from '../../vocab/Language';
 import { toggleFollow } from './bossFollow';
 import { bossListScreens } from './bossListScreens';

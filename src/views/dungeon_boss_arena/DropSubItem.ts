@@ -1,7 +1,7 @@
 import { escapeHtml } from '../../platform/engine/text/html/HtmlEntities';
-import { GameConfig } from '../../core/base/GameConfig';
-import { StringUtil } from '../../core/base/StringUtil';
-import { TimerUtils } from '../../core/base/TimerUtils';
+import { GameConfig } from '../../base/GameConfig';
+import { StringUtil } from '../../base/StringUtil';
+import { TimerUtils } from '../../base/TimerUtils';
 import type { pb } from '../../protocol';
 import { BossRefMgr } from '../../refdata/BossRefMgr';
 import type { RefRow } from '../../refdata/RefMgr';

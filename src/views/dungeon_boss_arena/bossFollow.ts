@@ -1,4 +1,4 @@
-import { UIHelper } from '../../core/ui/UIHelper';
+import { UIHelper } from '../../ui/kit/UIHelper';
 import { BossRefMgr } from '../../refdata/BossRefMgr';
 import { Language } from '../../vocab/Language';
 import { bossModels } from './bossModels';

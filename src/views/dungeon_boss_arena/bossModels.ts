@@ -1,4 +1,4 @@
-import { needModel, retrieveModel } from '../../core/base/mvc/coreModels';
+import { needModel, retrieveModel } from '../../base/mvc/coreModels';
 import { BossProxy } from '../../model/features/boss/BossProxy';
 import { BossWorldProxy } from '../../model/features/boss/BossWorldProxy';
 import { BossNeutralProxy } from '../../model/features/boss/BossNeutralProxy';

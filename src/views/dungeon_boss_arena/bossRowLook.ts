@@ -1,5 +1,5 @@
-import { StringUtil } from '../../core/base/StringUtil';
-import { Const } from '../../core/base/Const';
+import { StringUtil } from '../../base/StringUtil';
+import { Const } from '../../base/Const';
 import { Event } from '../../platform/engine/events/Event';
 import type { Image } from '../../platform/engine/ui/Image';
 import type { Label } from '../../platform/engine/ui/Label';

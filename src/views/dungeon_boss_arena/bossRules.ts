@@ -1,5 +1,5 @@
-import { showTipsView } from '../../core/ui/TipsDialogs';
-import { eTIPS_TYPE } from '../../core/ui/uiHelperCodes';
+import { showTipsView } from '../../ui/kit/TipsDialogs';
+import { eTIPS_TYPE } from '../../ui/kit/uiHelperCodes';
 import { ExplanationRefMgr } from '../../refdata/ExplanationRefMgr';
 
 /** A boss kind's rules in the common one-button dialog. */

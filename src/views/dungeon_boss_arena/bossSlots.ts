@@ -1,4 +1,4 @@
-import { retrieveModel } from '../../core/base/mvc/coreModels';
+import { retrieveModel } from '../../base/mvc/coreModels';
 import { VipProxy } from '../../model/features/vip/VipProxy';
 import { pb } from '../../protocol';
 

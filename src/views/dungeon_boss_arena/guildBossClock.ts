@@ -1,4 +1,4 @@
-import { TimerUtils } from '../../core/base/TimerUtils';
+import { TimerUtils } from '../../base/TimerUtils';
 
 const MINUTE_MS = 60_000;
 /** The countdown shows, and entry opens, this long before the start. */

@@ -1,6 +1,6 @@
-import { pushScreen } from '../../core/ui/TipsDialogs';
-import { lazyScreen } from '../../core/ui/screens/lazyScreen';
-import { Screens, type ScreenClass, type ScreenName } from '../../core/ui/screens/Screens';
+import { pushScreen } from '../../ui/kit/TipsDialogs';
+import { lazyScreen } from '../../ui/kit/screens/lazyScreen';
+import { Screens, type ScreenClass, type ScreenName } from '../../ui/kit/screens/Screens';
 import { BossUtil } from '../../utils/boss/BossUtil';
 import { KuaFuBossItemCtrl, LostTempleItemCtrl, PetBossItemCtrl } from '../../ui/controls/feature/BossItemCtrls';
 import { BossPageTarget } from '../login_main/poptips/ctrls/PTBossCtrl';

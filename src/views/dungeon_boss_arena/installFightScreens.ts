@@ -1,12 +1,12 @@
 import { ActorWorld } from '../../actor/ActorWorld';
-import { needModel } from '../../core/base/mvc/coreModels';
+import { needModel } from '../../base/mvc/coreModels';
 import { FubenProxy } from '../../model/core/fuben/FubenProxy';
 import { SceneMgr } from '../../scene/SceneMgr';
-import { pushScreen } from '../../core/ui/TipsDialogs';
-import { lazyScreen } from '../../core/ui/screens/lazyScreen';
-import type { SubScreenClass } from '../../core/ui/MediatorHelpers';
+import { pushScreen } from '../../ui/kit/TipsDialogs';
+import { lazyScreen } from '../../ui/kit/screens/lazyScreen';
+import type { SubScreenClass } from '../../ui/kit/MediatorHelpers';
 import { neutralMenuParts } from '../login_main/neutral/NeutralMenuParts';
-import { Screens, type ScreenClass, type ScreenName } from '../../core/ui/screens/Screens';
+import { Screens, type ScreenClass, type ScreenName } from '../../ui/kit/screens/Screens';
 import { fillArenaMenuParts } from './arena/arenaMenuFill';
 import { fillPersonalMenuParts } from './elite/personalMenuFill';
 import { bossListScreens } from './bossListScreens';

@@ -1,4 +1,4 @@
-import { HtmlTextUtil } from '../../core/base/HtmlTextUtil';
+import { HtmlTextUtil } from '../../base/HtmlTextUtil';
 import { FightPowerUtils } from '../../vocab/attr/FightPowerUtils';
 import { Language } from '../../vocab/Language';
 

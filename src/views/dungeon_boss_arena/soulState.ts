@@ -1,4 +1,4 @@
-import { AppFacade } from '../../core/base/mvc/AppFacade';
+import { AppFacade } from '../../base/mvc/AppFacade';
 
 /** Whether the party waits in soul state after a defeat in a boss city (the city menu counts it). */
 export function inSoulState(): boolean {

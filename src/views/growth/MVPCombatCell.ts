@@ -1,4 +1,4 @@
-import { StringUtil } from '../../core/base/StringUtil';
+import { StringUtil } from '../../base/StringUtil';
 import type { MVPCombatVo } from '../../model/goods_role/mvp/MVPCombatVo';
 import { MVPCombatBossCellUI } from '../../ui/layouts/mvpcombat/MVPCombatBossCellUI';
 

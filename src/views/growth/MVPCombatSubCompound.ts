@@ -1,5 +1,5 @@
 import type { CompoundVO } from '../../model/goods_role/compound/CompoundVO';
-import { Screens } from '../../core/ui/screens/Screens';
+import { Screens } from '../../ui/kit/screens/Screens';
 import { eCOMPOUND_PAGE_TYPE } from '../../vocab/enums/eCOMPOUND_PAGE_TYPE';
 import { CompoundMainComMediator } from '../bag_craft_market/compound/CompoundMainComMediator';
 import { pushScreen } from './pushScreen';

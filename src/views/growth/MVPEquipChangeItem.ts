@@ -1,6 +1,6 @@
 import { Event } from '../../platform/engine/events/Event';
-import { GameConfig } from '../../core/base/GameConfig';
-import { UIHelper } from '../../core/ui/UIHelper';
+import { GameConfig } from '../../base/GameConfig';
+import { UIHelper } from '../../ui/kit/UIHelper';
 import { MVPCombatProxy } from '../../model/goods_role/mvp/MVPCombatProxy';
 import type { MVPCombatVo } from '../../model/goods_role/mvp/MVPCombatVo';
 import { EquipRefMgr } from '../../refdata/EquipRefMgr';

@@ -1,4 +1,4 @@
-import { UIHelper } from '../../core/ui/UIHelper';
+import { UIHelper } from '../../ui/kit/UIHelper';
 import { GoodsQualityDesc1, MvpEquipPartDesc } from '../../vocab/data/DescTables';
 import { MVPEquipDescUI } from '../../ui/layouts/mvpcombat/MVPEquipDescUI';
 

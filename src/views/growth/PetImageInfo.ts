@@ -1,7 +1,7 @@
 import { Handler } from '../../platform/engine/events/Handler';
-import { Animation } from '../../core/base/display/Animation';
+import { Animation } from '../../base/display/Animation';
 import { Image } from '../../platform/engine/ui/Image';
-import { LogMgr } from '../../core/base/log/LogMgr';
+import { LogMgr } from '../../base/log/LogMgr';
 import type { PetImageInfoVO } from '../../model/goods_role/pet/PetImageInfoVO';
 import { PetUtils } from '../../utils/PetUtils';
 import { PetImageInfoUI } from '../../ui/layouts/pet/PetImageInfoUI';

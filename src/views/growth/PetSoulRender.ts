@@ -1,5 +1,5 @@
 import { Event } from '../../platform/engine/events/Event';
-import { StringUtil } from '../../core/base/StringUtil';
+import { StringUtil } from '../../base/StringUtil';
 import { PetProxy } from '../../model/goods_role/pet/PetProxy';
 import type { PetSoulVO } from '../../model/goods_role/pet/PetSoulVO';
 import { PetUtils } from '../../utils/PetUtils';

@@ -2,7 +2,7 @@ import type { Notification } from '../../platform/mvc';
 import { Event } from '../../platform/engine/events/Event';
 import { Handler } from '../../platform/engine/events/Handler';
 import type { Sprite } from '../../platform/engine/display/Sprite';
-import { UIHelper } from '../../core/ui/UIHelper';
+import { UIHelper } from '../../ui/kit/UIHelper';
 import { pb } from '../../protocol';
 import { BagProxy } from '../../model/goods_role/bag/BagProxy';
 import { PetProxy } from '../../model/goods_role/pet/PetProxy';

@@ -3,7 +3,7 @@ import { pushScreen } from './pushScreen';
 import { SkillGridUI } from '../../ui/layouts/skill/SkillGridUI';
 import type { SkillVO } from '../../model/goods_role/skill/SkillVO';
 import { eSKILL_BIG_TYPE } from '../../vocab/enums/eSKILL_BIG_TYPE';
-import { Screens } from '../../core/ui/screens/Screens';
+import { Screens } from '../../ui/kit/screens/Screens';
 import { growthPaths } from './growthPaths';
 
 const ownIcon = (vo: SkillVO): boolean => vo.bigType === eSKILL_BIG_TYPE.PetSkill || vo.bigType === eSKILL_BIG_TYPE.MVPSkill;

@@ -1,4 +1,4 @@
-import { G } from '../../core/base/G';
+import { G } from '../../base/G';
 import { BaseFullStyle5UI } from '../../ui/layouts/common/BaseFullStyle5UI';
 import { TabMultilevelMediator, type SubScreenClass } from '../../ui/base/TabMediator';
 import { HeadIcons, type HeadRole } from '../../ui/services/head/HeadIcons';
@@ -12,7 +12,7 @@ import type { BaseMediator } from '../../ui/base/BaseMediator';
 import { SkillSub1Mediator } from './SkillSub1Mediator';
 import { SkillSub2Mediator } from './SkillSub2Mediator';
 import { SkillSubBag } from './SkillSubBag';
-import { AureoleMediator } from '../../core/shared/AureoleMediator';
+import { AureoleMediator } from '../shared/AureoleMediator';
 
 /** The tabs whose pages show one role: the role heads stand above them. */
 const ROLE_TABS = 3;

@@ -1,8 +1,8 @@
 import type { Notification } from '../../platform/mvc';
 import { Event } from '../../platform/engine/events/Event';
 import type { Sprite } from '../../platform/engine/display/Sprite';
-import { StringUtil } from '../../core/base/StringUtil';
-import { UIHelper } from '../../core/ui/UIHelper';
+import { StringUtil } from '../../base/StringUtil';
+import { UIHelper } from '../../ui/kit/UIHelper';
 import { MsgUtil } from '../../utils/MsgUtil';
 import { ItemEvent, ITEM_CLICK_EVENT } from '../../utils/ItemEvent';
 import { ItemEventUtils } from '../../utils/ItemEventUtils';

@@ -1,6 +1,6 @@
 import { Event } from '../../platform/engine/events/Event';
-import { StringUtil } from '../../core/base/StringUtil';
-import { TimerUtils } from '../../core/base/TimerUtils';
+import { StringUtil } from '../../base/StringUtil';
+import { TimerUtils } from '../../base/TimerUtils';
 import { MsgUtil } from '../../utils/MsgUtil';
 import type { SkillVO } from '../../model/goods_role/skill/SkillVO';
 import { SkillTipsStyle2UI } from '../../ui/layouts/skill/SkillTipsStyle2UI';

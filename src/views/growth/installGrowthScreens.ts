@@ -1,7 +1,7 @@
 import { View } from '../../platform/engine/ui/View';
-import { installLazyScreens, type LazyScreenEntry } from '../../core/ui/screens/installLazyScreens';
+import { installLazyScreens, type LazyScreenEntry } from '../../ui/kit/screens/installLazyScreens';
 import { eWINDOW_TYPE } from '../../vocab/enums/eWINDOW_TYPE';
-import { StarMapSub } from '../../core/shared/StarMapMainMediator';
+import { StarMapSub } from '../shared/StarMapMainMediator';
 import { forgingPages } from '../bag_craft_market/forging/forgingPages';
 import { jewelPages } from '../bag_craft_market/slots/JewelMediator';
 import { JewelSubInfo } from './jewel/JewelSubInfo';

@@ -1,5 +1,5 @@
-import { LogMgr } from '../../core/base/log/LogMgr';
-import type { ScreenClass } from '../../core/ui/screens/Screens';
+import { LogMgr } from '../../base/log/LogMgr';
+import type { ScreenClass } from '../../ui/kit/screens/Screens';
 import { ViewManager } from '../../ui/services/ViewManager';
 
 /** Pushes the screen a slot holds; a push that fails is logged (the stack has shown nothing). */

@@ -1,5 +1,5 @@
-import { showTipsView } from '../../core/ui/TipsDialogs';
-import { eTIPS_TYPE } from '../../core/ui/uiHelperCodes';
+import { showTipsView } from '../../ui/kit/TipsDialogs';
+import { eTIPS_TYPE } from '../../ui/kit/uiHelperCodes';
 
 /** The one-button rules dialog of a growth screen: an explanation text at the dialog's width. */
 export function showRules(title: string, explanation: string): void {

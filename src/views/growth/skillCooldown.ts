@@ -1,4 +1,4 @@
-import { StringUtil } from '../../core/base/StringUtil';
+import { StringUtil } from '../../base/StringUtil';
 import { Language } from '../../vocab/Language';
 
 /** Two decimals at most, a whole number shown whole and no trailing zeros. */

@@ -1,4 +1,4 @@
-import { LogMgr } from '../../core/base/log/LogMgr';
+import { LogMgr } from '../../base/log/LogMgr';
 import { MenuTabWindow, type SubScreenClass, type TabFrame } from '../../ui/base/MenuTabWindow';
 import { BaseFullStyle7UI } from '../../ui/layouts/common/BaseFullStyle7UI';
 import { RedPointMgr } from '../../ui/services/redpoint/RedPointMgr';

@@ -1,6 +1,6 @@
-import { installLazyScreens, type LazyScreenEntry } from '../../core/ui/screens/installLazyScreens';
-import { lazyScreen } from '../../core/ui/screens/lazyScreen';
-import type { ScreenClass } from '../../core/ui/screens/Screens';
+import { installLazyScreens, type LazyScreenEntry } from '../../ui/kit/screens/installLazyScreens';
+import { lazyScreen } from '../../ui/kit/screens/lazyScreen';
+import type { ScreenClass } from '../../ui/kit/screens/Screens';
 import { DecorateUtils } from '../../utils/DecorateUtils';
 import { eFUNCTION_TYPE } from '../../vocab/enums/eFUNCTION_TYPE';
 import type { ViewScreenClass } from '../../ui/services/ViewScreen';

@@ -1,4 +1,4 @@
-import { G } from '../../core/base/G';
+import { G } from '../../base/G';
 
 /** A player attribute of the roster's player record (card dust, the experience pool, adventure points), 0 when not held. */
 export function playerAttr(id: number): number {

@@ -1,13 +1,13 @@
 import { Event } from '../../platform/engine/events/Event';
 import { Host } from '../../platform/host/Host';
-import { GameConfig } from '../../core/base/GameConfig';
-import { LogMgr } from '../../core/base/log/LogMgr';
+import { GameConfig } from '../../base/GameConfig';
+import { LogMgr } from '../../base/log/LogMgr';
 import { CommandSlots } from '../../command/commandServices';
-import { UIHelper } from '../../core/ui/UIHelper';
+import { UIHelper } from '../../ui/kit/UIHelper';
 import { Http } from '../../net/Http';
 import { BaseMediator } from '../../ui/base/BaseMediator';
 import { AccountDialogUI } from '../../ui/layouts/login/AccountDialogUI';
-import { BIExtInfo } from '../../core/base/analytics/BIExtInfo';
+import { BIExtInfo } from '../../base/analytics/BIExtInfo';
 import { BITEXT } from '../../vocab/data/DescTables';
 import { Language } from '../../vocab/Language';
 

@@ -1,8 +1,8 @@
 import { Handler } from '../../platform/engine/events/Handler';
 import { Host } from '../../platform/host/Host';
-import { TimerUtils } from '../../core/base/TimerUtils';
-import { UIHelper } from '../../core/ui/UIHelper';
-import { retrieveModel } from '../../core/base/mvc/coreModels';
+import { TimerUtils } from '../../base/TimerUtils';
+import { UIHelper } from '../../ui/kit/UIHelper';
+import { retrieveModel } from '../../base/mvc/coreModels';
 import type { PlayerProxy } from '../../model/core/player/PlayerProxy';
 import { consentToStored } from '../../model/core/setting/pushConsent';
 import { BaseMediator } from '../../ui/base/BaseMediator';

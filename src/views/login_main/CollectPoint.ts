@@ -1,5 +1,5 @@
-import { ObjPool } from '../../core/base/pool/ObjPool';
-import { BaseVO } from '../../core/base/records/BaseVO';
+import { ObjPool } from '../../base/pool/ObjPool';
+import { BaseVO } from '../../base/records/BaseVO';
 
 /** Where a flying reward icon starts and lands, in stage pixels; pooled. */
 export class CollectPoint extends BaseVO {

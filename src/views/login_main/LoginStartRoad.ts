@@ -1,11 +1,11 @@
-import { GameConfig } from '../../core/base/GameConfig';
-import { LogEvent } from '../../core/base/log/LogEvent';
-import { LogMgr } from '../../core/base/log/LogMgr';
+import { GameConfig } from '../../base/GameConfig';
+import { LogEvent } from '../../base/log/LogEvent';
+import { LogMgr } from '../../base/log/LogMgr';
 import { CommandSlots } from '../../command/commandServices';
-import { pushScreen } from '../../core/ui/TipsDialogs';
-import { Screens } from '../../core/ui/screens/Screens';
-import { UIHelper } from '../../core/ui/UIHelper';
-import { retrieveModel } from '../../core/base/mvc/coreModels';
+import { pushScreen } from '../../ui/kit/TipsDialogs';
+import { Screens } from '../../ui/kit/screens/Screens';
+import { UIHelper } from '../../ui/kit/UIHelper';
+import { retrieveModel } from '../../base/mvc/coreModels';
 import type { GuideProxy } from '../../model/core/guide/GuideProxy';
 import type { GuideVO } from '../../model/core/guide/GuideVO';
 import type { LoginProxy } from '../../model/core/login/LoginProxy';

@@ -1,9 +1,9 @@
-import { EventCenter } from '../../core/base/events/EventCenter';
-import { AppFacade } from '../../core/base/mvc/AppFacade';
-import { Random } from '../../core/base/utils/Random';
-import { WindowMgr } from '../../core/base/WindowMgr';
-import type { ScreenClass, ScreenName } from '../../core/ui/screens/Screens';
-import { Screens } from '../../core/ui/screens/Screens';
+import { EventCenter } from '../../base/events/EventCenter';
+import { AppFacade } from '../../base/mvc/AppFacade';
+import { Random } from '../../base/utils/Random';
+import { WindowMgr } from '../../base/WindowMgr';
+import type { ScreenClass, ScreenName } from '../../ui/kit/screens/Screens';
+import { Screens } from '../../ui/kit/screens/Screens';
 import { Point } from '../../platform/engine/utils/Point';
 import { eFUNCTION_TYPE } from '../../vocab/enums/eFUNCTION_TYPE';
 import { CollectPoint } from './CollectPoint';

@@ -1,5 +1,5 @@
-import { AppFacade } from '../../core/base/mvc/AppFacade';
-import { Screens } from '../../core/ui/screens/Screens';
+import { AppFacade } from '../../base/mvc/AppFacade';
+import { Screens } from '../../ui/kit/screens/Screens';
 import { addChildScreen, placeChild, type ChildHost, type ChildScreen } from './childScreens';
 
 type Parent = { addChild(child: unknown): unknown };

@@ -1,10 +1,10 @@
 import { Engine } from '../../platform/engine/Engine';
 import { Event } from '../../platform/engine/events/Event';
 import type { Node } from '../../platform/engine/display/Node';
-import { GameConfig } from '../../core/base/GameConfig';
-import type { BaseLayer } from '../../core/base/display/BaseLayer';
-import { LogMgr } from '../../core/base/log/LogMgr';
-import { retrieveModel } from '../../core/base/mvc/coreModels';
+import { GameConfig } from '../../base/GameConfig';
+import type { BaseLayer } from '../../base/display/BaseLayer';
+import { LogMgr } from '../../base/log/LogMgr';
+import { retrieveModel } from '../../base/mvc/coreModels';
 import { eNOTICE_TYPE } from '../../model/core/notice/eNOTICE';
 import { NoticeVO } from '../../model/core/notice/NoticeVO';
 import { Network } from '../../net/Network';

@@ -1,6 +1,6 @@
-import { GameConfig } from '../../core/base/GameConfig';
-import type { BaseLayer } from '../../core/base/display/BaseLayer';
-import { retrieveModel } from '../../core/base/mvc/coreModels';
+import { GameConfig } from '../../base/GameConfig';
+import type { BaseLayer } from '../../base/display/BaseLayer';
+import { retrieveModel } from '../../base/mvc/coreModels';
 import { eNOTICE_TYPE } from '../../model/core/notice/eNOTICE';
 import type { NoticeProxy } from '../../model/core/notice/NoticeProxy';
 import { NoticeVO } from '../../model/core/notice/NoticeVO';

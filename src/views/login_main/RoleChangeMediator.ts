@@ -1,8 +1,8 @@
 import type { ItemProxy } from '../../model/goods_role/item/ItemProxy';
 import { Event } from '../../platform/engine/events/Event';
-import { EventCenter } from '../../core/base/events/EventCenter';
-import { LogMgr } from '../../core/base/log/LogMgr';
-import { retrieveModel } from '../../core/base/mvc/coreModels';
+import { EventCenter } from '../../base/events/EventCenter';
+import { LogMgr } from '../../base/log/LogMgr';
+import { retrieveModel } from '../../base/mvc/coreModels';
 import { RoleStyleUtils, eCreateRoleUIStyle } from '../../utils/RoleStyleUtils';
 import { Language } from '../../vocab/Language';
 import type { CreateRoleDialogUI } from '../../ui/layouts/login/CreateRoleDialogUI';

@@ -1,10 +1,10 @@
 import { Event } from '../../platform/engine/events/Event';
 import { Engine } from '../../platform/engine/Engine';
 import { Host } from '../../platform/host/Host';
-import { InputMgr } from '../../core/ui/input/InputMgr';
-import { LogEvent } from '../../core/base/log/LogEvent';
-import { LogMgr } from '../../core/base/log/LogMgr';
-import { retrieveModel } from '../../core/base/mvc/coreModels';
+import { InputMgr } from '../../ui/kit/input/InputMgr';
+import { LogEvent } from '../../base/log/LogEvent';
+import { LogMgr } from '../../base/log/LogMgr';
+import { retrieveModel } from '../../base/mvc/coreModels';
 import type { LoginProxy } from '../../model/core/login/LoginProxy';
 import { pb } from '../../protocol';
 import { CreateRoleRefMgr } from '../../refdata/CreateRoleRefMgr';

@@ -1,7 +1,7 @@
 import type { HeroProxy } from '../../model/goods_role/hero/HeroProxy';
 import { Event } from '../../platform/engine/events/Event';
-import { LogMgr } from '../../core/base/log/LogMgr';
-import { retrieveModel } from '../../core/base/mvc/coreModels';
+import { LogMgr } from '../../base/log/LogMgr';
+import { retrieveModel } from '../../base/mvc/coreModels';
 import type { LoginProxy } from '../../model/core/login/LoginProxy';
 import { eCreateRoleUIStyle } from '../../utils/RoleStyleUtils';
 import { Language } from '../../vocab/Language';

@@ -1,5 +1,5 @@
-import { EventCenter } from '../../core/base/events/EventCenter';
-import { WindowMgr } from '../../core/base/WindowMgr';
+import { EventCenter } from '../../base/events/EventCenter';
+import { WindowMgr } from '../../base/WindowMgr';
 import { Engine } from '../../platform/engine/Engine';
 import { Sprite } from '../../platform/engine/display/Sprite';
 import { Handler } from '../../platform/engine/events/Handler';

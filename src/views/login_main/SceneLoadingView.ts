@@ -1,6 +1,6 @@
-import { EventCenter } from '../../core/base/events/EventCenter';
-import { LogMgr } from '../../core/base/log/LogMgr';
-import { WindowMgr } from '../../core/base/WindowMgr';
+import { EventCenter } from '../../base/events/EventCenter';
+import { LogMgr } from '../../base/log/LogMgr';
+import { WindowMgr } from '../../base/WindowMgr';
 import { Engine } from '../../platform/engine/Engine';
 import { Handler } from '../../platform/engine/events/Handler';
 import { Tween } from '../../platform/engine/time/Tween';
@@ -8,7 +8,7 @@ import { GlobalRefMgr } from '../../refdata/GlobalRefMgr';
 import { SceneMgr } from '../../scene/SceneMgr';
 import { ViewManager } from '../../ui/services/ViewManager';
 import { SceneLoadingUI } from '../../ui/layouts/loading/SceneLoadingUI';
-import { MathUtil } from '../../core/base/MathUtil';
+import { MathUtil } from '../../base/MathUtil';
 import { NotificationNames } from '../../vocab/data/NotificationNames';
 
 /** A screen queued to open after the scene change, with its argument. */

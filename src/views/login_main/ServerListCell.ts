@@ -1,11 +1,11 @@
-import { GameConfig } from '../../core/base/GameConfig';
+import { GameConfig } from '../../base/GameConfig';
 import { Event } from '../../platform/engine/events/Event';
 import { GlowFilter } from '../../platform/engine/filters/GlowFilter';
 import type { ServerItemVO } from '../../model/core/login/ServerItemVO';
 import { eServerCommend } from '../../model/core/login/ServerRecord';
 import { ServerListCellUI } from '../../ui/layouts/login/ServerListCellUI';
 import { PathUtil } from '../../utils/PathUtil';
-import { BIExtInfo } from '../../core/base/analytics/BIExtInfo';
+import { BIExtInfo } from '../../base/analytics/BIExtInfo';
 
 const SCREEN = 'ServerListViewMediator';
 

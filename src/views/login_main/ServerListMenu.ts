@@ -2,7 +2,7 @@ import { Event } from '../../platform/engine/events/Event';
 import { GlowFilter } from '../../platform/engine/filters/GlowFilter';
 import type { ServerMenuVO } from '../../model/core/login/ServerMenuVO';
 import { ServerListMenuUI } from '../../ui/layouts/login/ServerListMenuUI';
-import { BIExtInfo } from '../../core/base/analytics/BIExtInfo';
+import { BIExtInfo } from '../../base/analytics/BIExtInfo';
 
 const SCREEN = 'ServerListViewMediator';
 

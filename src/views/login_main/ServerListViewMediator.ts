@@ -1,14 +1,14 @@
-import { AppFacade } from '../../core/base/mvc/AppFacade';
+import { AppFacade } from '../../base/mvc/AppFacade';
 import { Event } from '../../platform/engine/events/Event';
 import { Handler } from '../../platform/engine/events/Handler';
-import { retrieveModel } from '../../core/base/mvc/coreModels';
+import { retrieveModel } from '../../base/mvc/coreModels';
 import type { LoginProxy } from '../../model/core/login/LoginProxy';
 import type { ServerItemVO } from '../../model/core/login/ServerItemVO';
 import type { ServerMenuVO } from '../../model/core/login/ServerMenuVO';
 import { BaseMediator } from '../../ui/base/BaseMediator';
 import { ServerListViewUI } from '../../ui/layouts/login/ServerListViewUI';
 import { ViewManager } from '../../ui/services/ViewManager';
-import { BIExtInfo } from '../../core/base/analytics/BIExtInfo';
+import { BIExtInfo } from '../../base/analytics/BIExtInfo';
 import { BITEXT } from '../../vocab/data/DescTables';
 import { NotificationNames } from '../../vocab/data/NotificationNames';
 import { Language } from '../../vocab/Language';

@@ -1,8 +1,8 @@
-import { AppFacade } from '../../core/base/mvc/AppFacade';
-import type { SubScreen, SubScreenClass } from '../../core/ui/MediatorHelpers';
-import { UIHelper } from '../../core/ui/UIHelper';
-import type { Seam } from '../../core/base/seams/Seam';
-import { Screens, type ScreenClass } from '../../core/ui/screens/Screens';
+import { AppFacade } from '../../base/mvc/AppFacade';
+import type { SubScreen, SubScreenClass } from '../../ui/kit/MediatorHelpers';
+import { UIHelper } from '../../ui/kit/UIHelper';
+import type { Seam } from '../../base/seams/Seam';
+import { Screens, type ScreenClass } from '../../ui/kit/screens/Screens';
 import type { ViewScreenClass } from '../../ui/services/ViewScreen';
 import { ViewManager } from '../../ui/services/ViewManager';
 

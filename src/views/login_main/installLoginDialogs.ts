@@ -1,6 +1,6 @@
-import { IS_DEVELOPMENT_BUILD } from '../../core/base/BuildMode';
-import { installLazyScreens, type LazyScreenEntry } from '../../core/ui/screens/installLazyScreens';
-import { Screens } from '../../core/ui/screens/Screens';
+import { IS_DEVELOPMENT_BUILD } from '../../base/BuildMode';
+import { installLazyScreens, type LazyScreenEntry } from '../../ui/kit/screens/installLazyScreens';
+import { Screens } from '../../ui/kit/screens/Screens';
 import { AccountCreateMediator } from './AccountCreateMediator';
 
 /** Each dialog's module, which exports the dialog's class under the dialog's name. */

@@ -1,4 +1,4 @@
-import { Screens } from '../../core/ui/screens/Screens';
+import { Screens } from '../../ui/kit/screens/Screens';
 import { LoginViewMediator } from './LoginViewMediator';
 
 /** Puts the login screen into the slot the login procedure opens it through. */

@@ -1,4 +1,4 @@
-import { Screens } from '../../core/ui/screens/Screens';
+import { Screens } from '../../ui/kit/screens/Screens';
 import { MainViewMediator } from './MainViewMediator';
 import { MenuBottomMediator } from './menus/MenuBottomMediator';
 import { MenuTopMediator } from './menus/MenuTopMediator';

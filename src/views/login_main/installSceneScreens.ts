@@ -1,4 +1,4 @@
-import { installLazyScreens, type LazyScreenEntry } from '../../core/ui/screens/installLazyScreens';
+import { installLazyScreens, type LazyScreenEntry } from '../../ui/kit/screens/installLazyScreens';
 import { fillLostTempleParts } from './losttemple/lostTempleFill';
 import { fillTeamParts } from './team/teamFill';
 import { fillNeutralMenuParts } from './neutral/neutralMenuFill';

@@ -1,7 +1,7 @@
-import { GameConfig } from '../../core/base/GameConfig';
-import { ErrorCatch } from '../../core/base/log/ErrorCatch';
-import { LogEvent } from '../../core/base/log/LogEvent';
-import { UIHelper } from '../../core/ui/UIHelper';
+import { GameConfig } from '../../base/GameConfig';
+import { ErrorCatch } from '../../base/log/ErrorCatch';
+import { LogEvent } from '../../base/log/LogEvent';
+import { UIHelper } from '../../ui/kit/UIHelper';
 import type { LoginProxy } from '../../model/core/login/LoginProxy';
 import { Http } from '../../net/Http';
 import { Language } from '../../vocab/Language';

@@ -1,9 +1,9 @@
 import { Event } from '../../platform/engine/events/Event';
-import { AppFacade } from '../../core/base/mvc/AppFacade';
-import { retrieveModel } from '../../core/base/mvc/coreModels';
-import { TimerUtils } from '../../core/base/TimerUtils';
-import { showTips } from '../../core/ui/TipsDialogs';
-import { LogMgr } from '../../core/base/log/LogMgr';
+import { AppFacade } from '../../base/mvc/AppFacade';
+import { retrieveModel } from '../../base/mvc/coreModels';
+import { TimerUtils } from '../../base/TimerUtils';
+import { showTips } from '../../ui/kit/TipsDialogs';
+import { LogMgr } from '../../base/log/LogMgr';
 import type { BagProxy } from '../../model/goods_role/bag/BagProxy';
 import type { EquipProxy } from '../../model/goods_role/equip/EquipProxy';
 import type { ItemProxy } from '../../model/goods_role/item/ItemProxy';

@@ -1,8 +1,8 @@
 import { Event } from '../../platform/engine/events/Event';
-import { G } from '../../core/base/G';
-import { retrieveModel } from '../../core/base/mvc/coreModels';
-import { payCheck } from '../../core/ui/CostChecks';
-import { showTips } from '../../core/ui/TipsDialogs';
+import { G } from '../../base/G';
+import { retrieveModel } from '../../base/mvc/coreModels';
+import { payCheck } from '../../ui/kit/CostChecks';
+import { showTips } from '../../ui/kit/TipsDialogs';
 import type { BagProxy } from '../../model/goods_role/bag/BagProxy';
 import type { ItemProxy } from '../../model/goods_role/item/ItemProxy';
 import type { PlayerProxy } from '../../model/core/player/PlayerProxy';

@@ -1,8 +1,8 @@
 import type { Notification } from '../../platform/mvc';
 import { Engine } from '../../platform/engine/Engine';
 import { Handler } from '../../platform/engine/events/Handler';
-import { needModel, retrieveModel } from '../../core/base/mvc/coreModels';
-import { TimerUtils } from '../../core/base/TimerUtils';
+import { needModel, retrieveModel } from '../../base/mvc/coreModels';
+import { TimerUtils } from '../../base/TimerUtils';
 import { CmdCode } from '../../net/CmdCode';
 import { PlayerProxy } from '../../model/core/player/PlayerProxy';
 import type { BagProxy } from '../../model/goods_role/bag/BagProxy';

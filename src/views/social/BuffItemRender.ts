@@ -1,6 +1,6 @@
 import { Engine } from '../../platform/engine/Engine';
-import { EventCenter } from '../../core/base/events/EventCenter';
-import { TimerUtils } from '../../core/base/TimerUtils';
+import { EventCenter } from '../../base/events/EventCenter';
+import { TimerUtils } from '../../base/TimerUtils';
 import { CmdCode } from '../../net/CmdCode';
 import { BuffItemUI } from '../../ui/layouts/buff/BuffItemUI';
 import { PathUtil } from '../../utils/PathUtil';

@@ -1,9 +1,9 @@
 import { Event } from '../../platform/engine/events/Event';
-import { AppFacade } from '../../core/base/mvc/AppFacade';
-import { retrieveModel } from '../../core/base/mvc/coreModels';
-import { StringUtil } from '../../core/base/StringUtil';
-import { payCheck } from '../../core/ui/CostChecks';
-import { pushScreen, showTips, showTipsView } from '../../core/ui/TipsDialogs';
+import { AppFacade } from '../../base/mvc/AppFacade';
+import { retrieveModel } from '../../base/mvc/coreModels';
+import { StringUtil } from '../../base/StringUtil';
+import { payCheck } from '../../ui/kit/CostChecks';
+import { pushScreen, showTips, showTipsView } from '../../ui/kit/TipsDialogs';
 import type { BagProxy } from '../../model/goods_role/bag/BagProxy';
 import type { EquipProxy } from '../../model/goods_role/equip/EquipProxy';
 import type { ItemProxy } from '../../model/goods_role/item/ItemProxy';
@@ -19,7 +19,7 @@ import { GoodsUtils } from '../../utils/GoodsUtils';
 import { eEQUIP_SUB_TYPE } from '../../vocab/enums/eEQUIP_SUB_TYPE';
 import type { CmdGoods } from '../../vocab/goods/CmdGoods';
 import { Language } from '../../vocab/Language';
-import { Screens } from '../../core/ui/screens/Screens';
+import { Screens } from '../../ui/kit/screens/Screens';
 import { SkillTipsVO } from '../../model/goods_role/skill/SkillTipsVO';
 
 const WHITE = '#ffffff';

@@ -1,8 +1,8 @@
 import type { Notification } from '../../platform/mvc';
 import { Engine } from '../../platform/engine/Engine';
 import { Handler } from '../../platform/engine/events/Handler';
-import { G } from '../../core/base/G';
-import { needModel } from '../../core/base/mvc/coreModels';
+import { G } from '../../base/G';
+import { needModel } from '../../base/mvc/coreModels';
 import { CmdCode } from '../../net/CmdCode';
 import { PlayerProxy } from '../../model/core/player/PlayerProxy';
 import { BattleRefMgr } from '../../refdata/BattleRefMgr';

@@ -1,8 +1,8 @@
-import { G } from '../../core/base/G';
-import { EventCenter } from '../../core/base/events/EventCenter';
-import { retrieveModel } from '../../core/base/mvc/coreModels';
-import { UIHelper } from '../../core/ui/UIHelper';
-import { ScreenKitSlots } from '../../core/ui/ScreenKitSlots';
+import { G } from '../../base/G';
+import { EventCenter } from '../../base/events/EventCenter';
+import { retrieveModel } from '../../base/mvc/coreModels';
+import { UIHelper } from '../../ui/kit/UIHelper';
+import { ScreenKitSlots } from '../../ui/kit/ScreenKitSlots';
 import type { TaskProxy } from '../../model/core/task/TaskProxy';
 import { pb } from '../../protocol';
 import { RoleJobRefMgr } from '../../refdata/RoleJobRefMgr';

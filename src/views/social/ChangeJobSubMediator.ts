@@ -1,9 +1,9 @@
-import { LogMgr } from '../../core/base/log/LogMgr';
-import { retrieveModel } from '../../core/base/mvc/coreModels';
-import { StringUtil } from '../../core/base/StringUtil';
-import { showTipsView } from '../../core/ui/TipsDialogs';
-import { eTIPS_TYPE } from '../../core/ui/uiHelperCodes';
-import { UIHelper } from '../../core/ui/UIHelper';
+import { LogMgr } from '../../base/log/LogMgr';
+import { retrieveModel } from '../../base/mvc/coreModels';
+import { StringUtil } from '../../base/StringUtil';
+import { showTipsView } from '../../ui/kit/TipsDialogs';
+import { eTIPS_TYPE } from '../../ui/kit/uiHelperCodes';
+import { UIHelper } from '../../ui/kit/UIHelper';
 import type { TaskProxy } from '../../model/core/task/TaskProxy';
 import type { BagProxy } from '../../model/goods_role/bag/BagProxy';
 import { SkillTipsVO } from '../../model/goods_role/skill/SkillTipsVO';

@@ -1,8 +1,8 @@
-import { G } from '../../core/base/G';
-import { StringUtil } from '../../core/base/StringUtil';
-import { showTipsView } from '../../core/ui/TipsDialogs';
-import { eTIPS_TYPE } from '../../core/ui/uiHelperCodes';
-import { UIHelper } from '../../core/ui/UIHelper';
+import { G } from '../../base/G';
+import { StringUtil } from '../../base/StringUtil';
+import { showTipsView } from '../../ui/kit/TipsDialogs';
+import { eTIPS_TYPE } from '../../ui/kit/uiHelperCodes';
+import { UIHelper } from '../../ui/kit/UIHelper';
 import { CmdCode } from '../../net/CmdCode';
 import { Event } from '../../platform/engine/events/Event';
 import { Handler } from '../../platform/engine/events/Handler';

@@ -1,4 +1,4 @@
-import { retrieveModel } from '../../core/base/mvc/coreModels';
+import { retrieveModel } from '../../base/mvc/coreModels';
 import type { HeroProxy } from '../../model/goods_role/hero/HeroProxy';
 import type { Event } from '../../platform/engine/events/Event';
 import { Handler } from '../../platform/engine/events/Handler';

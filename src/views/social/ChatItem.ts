@@ -1,5 +1,5 @@
-import { GameConfig } from '../../core/base/GameConfig';
-import { AppFacade } from '../../core/base/mvc/AppFacade';
+import { GameConfig } from '../../base/GameConfig';
+import { AppFacade } from '../../base/mvc/AppFacade';
 import { Event } from '../../platform/engine/events/Event';
 import { HTMLDivElement } from '../../platform/engine/text/html/HTMLDivElement';
 import { Box } from '../../platform/engine/ui/Box';

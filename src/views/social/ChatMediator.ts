@@ -1,8 +1,8 @@
-import { BIMgr } from '../../core/base/analytics/BIMgr';
-import { retrieveModel } from '../../core/base/mvc/coreModels';
-import { LogMgr } from '../../core/base/log/LogMgr';
-import { addMediator } from '../../core/ui/MediatorHelpers';
-import { UIHelper } from '../../core/ui/UIHelper';
+import { BIMgr } from '../../base/analytics/BIMgr';
+import { retrieveModel } from '../../base/mvc/coreModels';
+import { LogMgr } from '../../base/log/LogMgr';
+import { addMediator } from '../../ui/kit/MediatorHelpers';
+import { UIHelper } from '../../ui/kit/UIHelper';
 import type { ChatProxy } from '../../model/core/chat/ChatProxy';
 import type { GuildProxy } from '../../model/features/guild/GuildProxy';
 import { Engine } from '../../platform/engine/Engine';

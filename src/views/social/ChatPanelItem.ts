@@ -1,5 +1,5 @@
-import { G } from '../../core/base/G';
-import { StringUtil } from '../../core/base/StringUtil';
+import { G } from '../../base/G';
+import { StringUtil } from '../../base/StringUtil';
 import type { Sprite } from '../../platform/engine/display/Sprite';
 import { Box } from '../../platform/engine/ui/Box';
 import { Pool } from '../../platform/engine/utils/Pool';

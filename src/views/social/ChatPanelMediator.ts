@@ -1,7 +1,7 @@
-import { G } from '../../core/base/G';
-import { retrieveModel } from '../../core/base/mvc/coreModels';
-import { UIHelper } from '../../core/ui/UIHelper';
-import { addMediator } from '../../core/ui/MediatorHelpers';
+import { G } from '../../base/G';
+import { retrieveModel } from '../../base/mvc/coreModels';
+import { UIHelper } from '../../ui/kit/UIHelper';
+import { addMediator } from '../../ui/kit/MediatorHelpers';
 import type { ChatProxy } from '../../model/core/chat/ChatProxy';
 import { Engine } from '../../platform/engine/Engine';
 import { Event } from '../../platform/engine/events/Event';

@@ -1,5 +1,5 @@
-import { retrieveModel } from '../../core/base/mvc/coreModels';
-import { UIHelper } from '../../core/ui/UIHelper';
+import { retrieveModel } from '../../base/mvc/coreModels';
+import { UIHelper } from '../../ui/kit/UIHelper';
 import type { ChatProxy } from '../../model/core/chat/ChatProxy';
 import { ChatRoomItemUI } from '../../ui/layouts/chat/ChatRoomItemUI';
 import { ViewManager } from '../../ui/services/ViewManager';

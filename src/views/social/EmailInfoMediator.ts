@@ -1,9 +1,9 @@
-import { GameConfig } from '../../core/base/GameConfig';
-import { retrieveModel } from '../../core/base/mvc/coreModels';
-import { TimerUtils } from '../../core/base/TimerUtils';
-import { showTipsView } from '../../core/ui/TipsDialogs';
-import { eTIPS_TYPE } from '../../core/ui/uiHelperCodes';
-import { UIHelper } from '../../core/ui/UIHelper';
+import { GameConfig } from '../../base/GameConfig';
+import { retrieveModel } from '../../base/mvc/coreModels';
+import { TimerUtils } from '../../base/TimerUtils';
+import { showTipsView } from '../../ui/kit/TipsDialogs';
+import { eTIPS_TYPE } from '../../ui/kit/uiHelperCodes';
+import { UIHelper } from '../../ui/kit/UIHelper';
 import type { EmailProxy } from '../../model/core/mail/EmailProxy';
 import { Event } from '../../platform/engine/events/Event';
 import { Handler } from '../../platform/engine/events/Handler';

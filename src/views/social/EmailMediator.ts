@@ -1,8 +1,8 @@
-import { EventCenter } from '../../core/base/events/EventCenter';
-import { retrieveModel } from '../../core/base/mvc/coreModels';
-import { eTIPS_TYPE } from '../../core/ui/uiHelperCodes';
-import { showTipsView } from '../../core/ui/TipsDialogs';
-import { UIHelper } from '../../core/ui/UIHelper';
+import { EventCenter } from '../../base/events/EventCenter';
+import { retrieveModel } from '../../base/mvc/coreModels';
+import { eTIPS_TYPE } from '../../ui/kit/uiHelperCodes';
+import { showTipsView } from '../../ui/kit/TipsDialogs';
+import { UIHelper } from '../../ui/kit/UIHelper';
 import type { EmailProxy } from '../../model/core/mail/EmailProxy';
 import { Event } from '../../platform/engine/events/Event';
 import { Handler } from '../../platform/engine/events/Handler';

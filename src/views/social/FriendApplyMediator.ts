@@ -1,4 +1,4 @@
-import { UIHelper } from '../../core/ui/UIHelper';
+import { UIHelper } from '../../ui/kit/UIHelper';
 import { Event } from '../../platform/engine/events/Event';
 import { Handler } from '../../platform/engine/events/Handler';
 import type { Sprite } from '../../platform/engine/display/Sprite';

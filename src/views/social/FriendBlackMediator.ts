@@ -1,4 +1,4 @@
-import { UIHelper } from '../../core/ui/UIHelper';
+import { UIHelper } from '../../ui/kit/UIHelper';
 import { Event } from '../../platform/engine/events/Event';
 import type { Notification } from '../../platform/mvc';
 import { BaseMediator } from '../../ui/base/BaseMediator';

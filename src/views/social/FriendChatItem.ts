@@ -1,6 +1,6 @@
-import { GameConfig } from '../../core/base/GameConfig';
-import { StringUtil } from '../../core/base/StringUtil';
-import { TimerUtils } from '../../core/base/TimerUtils';
+import { GameConfig } from '../../base/GameConfig';
+import { StringUtil } from '../../base/StringUtil';
+import { TimerUtils } from '../../base/TimerUtils';
 import type { Sprite } from '../../platform/engine/display/Sprite';
 import { RoleModelRefMgr } from '../../refdata/RoleModelRefMgr';
 import { FriendChatViewItemUI } from '../../ui/layouts/friend/FriendChatViewItemUI';

@@ -1,5 +1,5 @@
-import { G } from '../../core/base/G';
-import { retrieveModel } from '../../core/base/mvc/coreModels';
+import { G } from '../../base/G';
+import { retrieveModel } from '../../base/mvc/coreModels';
 import type { ChatProxy } from '../../model/core/chat/ChatProxy';
 import type { Event } from '../../platform/engine/events/Event';
 import { Handler } from '../../platform/engine/events/Handler';

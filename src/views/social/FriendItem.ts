@@ -1,6 +1,6 @@
-import { retrieveModel } from '../../core/base/mvc/coreModels';
-import { StringUtil } from '../../core/base/StringUtil';
-import { TimerUtils } from '../../core/base/TimerUtils';
+import { retrieveModel } from '../../base/mvc/coreModels';
+import { StringUtil } from '../../base/StringUtil';
+import { TimerUtils } from '../../base/TimerUtils';
 import type { FriendProxy } from '../../model/core/friend/FriendProxy';
 import type { Sprite } from '../../platform/engine/display/Sprite';
 import { FriendItemUI } from '../../ui/layouts/friend/FriendItemUI';

@@ -1,10 +1,10 @@
 import type { Notification } from '../../platform/mvc';
 import { Handler } from '../../platform/engine/events/Handler';
 import type { Sprite } from '../../platform/engine/display/Sprite';
-import { GameConfig } from '../../core/base/GameConfig';
-import { HtmlTextUtil } from '../../core/base/HtmlTextUtil';
-import { needModel } from '../../core/base/mvc/coreModels';
-import { StringUtil } from '../../core/base/StringUtil';
+import { GameConfig } from '../../base/GameConfig';
+import { HtmlTextUtil } from '../../base/HtmlTextUtil';
+import { needModel } from '../../base/mvc/coreModels';
+import { StringUtil } from '../../base/StringUtil';
 import { CmdCode } from '../../net/CmdCode';
 import { GuildBattleProxy } from '../../model/features/guildBattle/GuildBattleProxy';
 import type { pb } from '../../protocol';

@@ -1,6 +1,6 @@
 import { Event } from '../../platform/engine/events/Event';
-import { needModel } from '../../core/base/mvc/coreModels';
-import { pushScreen, showTips } from '../../core/ui/TipsDialogs';
+import { needModel } from '../../base/mvc/coreModels';
+import { pushScreen, showTips } from '../../ui/kit/TipsDialogs';
 import { GuildProxy } from '../../model/features/guild/GuildProxy';
 import { pb } from '../../protocol';
 import { BaseMediator } from '../../ui/base/BaseMediator';

@@ -1,6 +1,6 @@
 import type { Notification } from '../../platform/mvc';
 import { Handler } from '../../platform/engine/events/Handler';
-import { needModel } from '../../core/base/mvc/coreModels';
+import { needModel } from '../../base/mvc/coreModels';
 import { CmdCode } from '../../net/CmdCode';
 import type { GuildBattleCityItemVO } from '../../model/features/guildBattle/GuildBattleCityItemVO';
 import { GuildBattleProxy } from '../../model/features/guildBattle/GuildBattleProxy';

@@ -1,6 +1,6 @@
 import { Event } from '../../platform/engine/events/Event';
 import { Handler } from '../../platform/engine/events/Handler';
-import { needModel } from '../../core/base/mvc/coreModels';
+import { needModel } from '../../base/mvc/coreModels';
 import type { GuildBattleCityItemVO } from '../../model/features/guildBattle/GuildBattleCityItemVO';
 import { GuildBattleProxy } from '../../model/features/guildBattle/GuildBattleProxy';
 import type { pb } from '../../protocol';

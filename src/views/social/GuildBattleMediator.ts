@@ -1,5 +1,5 @@
-import { needModel } from '../../core/base/mvc/coreModels';
-import { showTips } from '../../core/ui/TipsDialogs';
+import { needModel } from '../../base/mvc/coreModels';
+import { showTips } from '../../ui/kit/TipsDialogs';
 import { GuildProxy } from '../../model/features/guild/GuildProxy';
 import { GuildBattleProxy } from '../../model/features/guildBattle/GuildBattleProxy';
 import { MenuTabWindow, type SubScreenClass, type TabFrame } from '../../ui/base/MenuTabWindow';

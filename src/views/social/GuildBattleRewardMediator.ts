@@ -1,6 +1,6 @@
 import { Event } from '../../platform/engine/events/Event';
 import { Handler } from '../../platform/engine/events/Handler';
-import { UIHelper } from '../../core/ui/UIHelper';
+import { UIHelper } from '../../ui/kit/UIHelper';
 import type { GuildBattleCityItemVO } from '../../model/features/guildBattle/GuildBattleCityItemVO';
 import { HeroTitleRefMgr } from '../../refdata/HeroTitleRefMgr';
 import { BaseMediator } from '../../ui/base/BaseMediator';

@@ -1,9 +1,9 @@
 import { Event } from '../../platform/engine/events/Event';
 import { Engine } from '../../platform/engine/Engine';
-import { EventCenter } from '../../core/base/events/EventCenter';
-import { needModel } from '../../core/base/mvc/coreModels';
-import { TimerUtils } from '../../core/base/TimerUtils';
-import { pushScreen, showTips } from '../../core/ui/TipsDialogs';
+import { EventCenter } from '../../base/events/EventCenter';
+import { needModel } from '../../base/mvc/coreModels';
+import { TimerUtils } from '../../base/TimerUtils';
+import { pushScreen, showTips } from '../../ui/kit/TipsDialogs';
 import { GuildProxy } from '../../model/features/guild/GuildProxy';
 import type { GuildBattleCityItemVO } from '../../model/features/guildBattle/GuildBattleCityItemVO';
 import { pb } from '../../protocol';

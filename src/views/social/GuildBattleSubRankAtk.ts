@@ -1,8 +1,8 @@
 import type { Notification } from '../../platform/mvc';
 import { Event } from '../../platform/engine/events/Event';
 import { Handler } from '../../platform/engine/events/Handler';
-import { needModel } from '../../core/base/mvc/coreModels';
-import { StringUtil } from '../../core/base/StringUtil';
+import { needModel } from '../../base/mvc/coreModels';
+import { StringUtil } from '../../base/StringUtil';
 import { CmdCode } from '../../net/CmdCode';
 import { GuildBattleProxy } from '../../model/features/guildBattle/GuildBattleProxy';
 import type { GuildBattleRankItemVO } from '../../model/features/guildBattle/GuildBattleRankItemVO';

@@ -1,7 +1,7 @@
 import type { Notification } from '../../platform/mvc';
-import { G } from '../../core/base/G';
-import { needModel } from '../../core/base/mvc/coreModels';
-import { StringUtil } from '../../core/base/StringUtil';
+import { G } from '../../base/G';
+import { needModel } from '../../base/mvc/coreModels';
+import { StringUtil } from '../../base/StringUtil';
 import { CmdCode } from '../../net/CmdCode';
 import { GuildBattleProxy } from '../../model/features/guildBattle/GuildBattleProxy';
 import type { GuildBattleRankItemVO } from '../../model/features/guildBattle/GuildBattleRankItemVO';

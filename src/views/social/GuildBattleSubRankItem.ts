@@ -1,4 +1,4 @@
-import { GameConfig } from '../../core/base/GameConfig';
+import { GameConfig } from '../../base/GameConfig';
 import type { GuildBattleRankItemVO } from '../../model/features/guildBattle/GuildBattleRankItemVO';
 import { GuildBattleSubRankItemUI } from '../../ui/layouts/guildbattle/GuildBattleSubRankItemUI';
 import type { CmdGoods } from '../../vocab/goods/CmdGoods';

@@ -1,6 +1,6 @@
 import { Event } from '../../platform/engine/events/Event';
 import { Handler } from '../../platform/engine/events/Handler';
-import { needModel } from '../../core/base/mvc/coreModels';
+import { needModel } from '../../base/mvc/coreModels';
 import { GuildProxy } from '../../model/features/guild/GuildProxy';
 import { pb } from '../../protocol';
 import { BaseMediator } from '../../ui/base/BaseMediator';

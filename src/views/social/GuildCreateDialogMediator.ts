@@ -1,8 +1,8 @@
 import { Event } from '../../platform/engine/events/Event';
-import { needModel } from '../../core/base/mvc/coreModels';
-import { payCheck } from '../../core/ui/CostChecks';
-import { InputMgr } from '../../core/ui/input/InputMgr';
-import { showTips } from '../../core/ui/TipsDialogs';
+import { needModel } from '../../base/mvc/coreModels';
+import { payCheck } from '../../ui/kit/CostChecks';
+import { InputMgr } from '../../ui/kit/input/InputMgr';
+import { showTips } from '../../ui/kit/TipsDialogs';
 import { GuildProxy } from '../../model/features/guild/GuildProxy';
 import { GuildRefMgr } from '../../refdata/GuildRefMgr';
 import { BaseMediator } from '../../ui/base/BaseMediator';

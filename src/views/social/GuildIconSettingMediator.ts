@@ -1,8 +1,8 @@
 import { Event } from '../../platform/engine/events/Event';
 import { Handler } from '../../platform/engine/events/Handler';
 import type { Sprite } from '../../platform/engine/display/Sprite';
-import { AppFacade } from '../../core/base/mvc/AppFacade';
-import { needModel } from '../../core/base/mvc/coreModels';
+import { AppFacade } from '../../base/mvc/AppFacade';
+import { needModel } from '../../base/mvc/coreModels';
 import { GuildProxy } from '../../model/features/guild/GuildProxy';
 import type { RefRow } from '../../refdata/RefMgr';
 import { GuildRefMgr } from '../../refdata/GuildRefMgr';

@@ -1,5 +1,5 @@
-import { needModel } from '../../core/base/mvc/coreModels';
-import { StringUtil } from '../../core/base/StringUtil';
+import { needModel } from '../../base/mvc/coreModels';
+import { StringUtil } from '../../base/StringUtil';
 import { Event } from '../../platform/engine/events/Event';
 import { GuildProxy } from '../../model/features/guild/GuildProxy';
 import type { pb } from '../../protocol';

@@ -1,11 +1,11 @@
 import type { Notification } from '../../platform/mvc';
 import { Event } from '../../platform/engine/events/Event';
 import { Handler } from '../../platform/engine/events/Handler';
-import { needModel } from '../../core/base/mvc/coreModels';
-import { G } from '../../core/base/G';
-import { StringUtil } from '../../core/base/StringUtil';
-import { TimerUtils } from '../../core/base/TimerUtils';
-import { pushScreen, showTextAreaDialog, showTips, showTipsView } from '../../core/ui/TipsDialogs';
+import { needModel } from '../../base/mvc/coreModels';
+import { G } from '../../base/G';
+import { StringUtil } from '../../base/StringUtil';
+import { TimerUtils } from '../../base/TimerUtils';
+import { pushScreen, showTextAreaDialog, showTips, showTipsView } from '../../ui/kit/TipsDialogs';
 import { CmdCode } from '../../net/CmdCode';
 import { GuildProxy } from '../../model/features/guild/GuildProxy';
 import type { pb } from '../../protocol';

@@ -1,8 +1,8 @@
 import { Event } from '../../platform/engine/events/Event';
 import { Handler } from '../../platform/engine/events/Handler';
 import type { CheckBox } from '../../platform/engine/ui/CheckBox';
-import { needModel } from '../../core/base/mvc/coreModels';
-import { showTips, showTipsView } from '../../core/ui/TipsDialogs';
+import { needModel } from '../../base/mvc/coreModels';
+import { showTips, showTipsView } from '../../ui/kit/TipsDialogs';
 import { GuildProxy } from '../../model/features/guild/GuildProxy';
 import type { pb } from '../../protocol';
 import { GuildRefMgr } from '../../refdata/GuildRefMgr';

@@ -1,7 +1,7 @@
 import { Event } from '../../platform/engine/events/Event';
-import { needModel } from '../../core/base/mvc/coreModels';
-import { GameConfig } from '../../core/base/GameConfig';
-import { pushScreen, showTips } from '../../core/ui/TipsDialogs';
+import { needModel } from '../../base/mvc/coreModels';
+import { GameConfig } from '../../base/GameConfig';
+import { pushScreen, showTips } from '../../ui/kit/TipsDialogs';
 import { GuildProxy } from '../../model/features/guild/GuildProxy';
 import type { pb } from '../../protocol';
 import { GuildRefMgr } from '../../refdata/GuildRefMgr';

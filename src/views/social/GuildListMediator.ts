@@ -1,8 +1,8 @@
 import type { Notification } from '../../platform/mvc';
 import { Event } from '../../platform/engine/events/Event';
 import { Handler } from '../../platform/engine/events/Handler';
-import { needModel } from '../../core/base/mvc/coreModels';
-import { pushScreen, showTips, showTipsView } from '../../core/ui/TipsDialogs';
+import { needModel } from '../../base/mvc/coreModels';
+import { pushScreen, showTips, showTipsView } from '../../ui/kit/TipsDialogs';
 import { GuildProxy } from '../../model/features/guild/GuildProxy';
 import { pb } from '../../protocol';
 import { BaseMediator } from '../../ui/base/BaseMediator';

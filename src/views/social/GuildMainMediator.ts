@@ -1,7 +1,7 @@
 import type { Notification } from '../../platform/mvc';
-import { needModel } from '../../core/base/mvc/coreModels';
-import { showTips } from '../../core/ui/TipsDialogs';
-import { Screens } from '../../core/ui/screens/Screens';
+import { needModel } from '../../base/mvc/coreModels';
+import { showTips } from '../../ui/kit/TipsDialogs';
+import { Screens } from '../../ui/kit/screens/Screens';
 import { GuildProxy } from '../../model/features/guild/GuildProxy';
 import { MenuTabWindow, type SubScreenClass } from '../../ui/base/MenuTabWindow';
 import { FunctionUtils } from '../../ui/services/function/FunctionUtils';

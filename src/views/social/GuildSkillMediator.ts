@@ -1,10 +1,10 @@
 import type { Notification } from '../../platform/mvc';
 import { Event } from '../../platform/engine/events/Event';
 import { Handler } from '../../platform/engine/events/Handler';
-import { needModel } from '../../core/base/mvc/coreModels';
-import { G } from '../../core/base/G';
-import { StringUtil } from '../../core/base/StringUtil';
-import { showTips } from '../../core/ui/TipsDialogs';
+import { needModel } from '../../base/mvc/coreModels';
+import { G } from '../../base/G';
+import { StringUtil } from '../../base/StringUtil';
+import { showTips } from '../../ui/kit/TipsDialogs';
 import { eGuildFnLobbyType, GuildProxy } from '../../model/features/guild/GuildProxy';
 import { GuildRefMgr } from '../../refdata/GuildRefMgr';
 import type { RefRow } from '../../refdata/RefMgr';

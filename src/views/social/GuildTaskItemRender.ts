@@ -1,11 +1,11 @@
 import { Event } from '../../platform/engine/events/Event';
 import { Engine } from '../../platform/engine/Engine';
 import { Handler } from '../../platform/engine/events/Handler';
-import { AppFacade } from '../../core/base/mvc/AppFacade';
-import { needModel } from '../../core/base/mvc/coreModels';
-import { DisplayUtils } from '../../core/base/utils/DisplayUtils';
-import { payCheck } from '../../core/ui/CostChecks';
-import { showTips, showTipsView } from '../../core/ui/TipsDialogs';
+import { AppFacade } from '../../base/mvc/AppFacade';
+import { needModel } from '../../base/mvc/coreModels';
+import { DisplayUtils } from '../../base/utils/DisplayUtils';
+import { payCheck } from '../../ui/kit/CostChecks';
+import { showTips, showTipsView } from '../../ui/kit/TipsDialogs';
 import { GuildProxy } from '../../model/features/guild/GuildProxy';
 import type { pb } from '../../protocol';
 import { GuildRefMgr } from '../../refdata/GuildRefMgr';

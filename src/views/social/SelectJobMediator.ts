@@ -1,9 +1,9 @@
-import { G } from '../../core/base/G';
-import { retrieveModel } from '../../core/base/mvc/coreModels';
-import { StringUtil } from '../../core/base/StringUtil';
-import { showTipsView } from '../../core/ui/TipsDialogs';
-import { eTIPS_TYPE } from '../../core/ui/uiHelperCodes';
-import { UIHelper } from '../../core/ui/UIHelper';
+import { G } from '../../base/G';
+import { retrieveModel } from '../../base/mvc/coreModels';
+import { StringUtil } from '../../base/StringUtil';
+import { showTipsView } from '../../ui/kit/TipsDialogs';
+import { eTIPS_TYPE } from '../../ui/kit/uiHelperCodes';
+import { UIHelper } from '../../ui/kit/UIHelper';
 import type { GuideProxy } from '../../model/core/guide/GuideProxy';
 import type { HeroProxy } from '../../model/goods_role/hero/HeroProxy';
 import { SkillTipsVO } from '../../model/goods_role/skill/SkillTipsVO';

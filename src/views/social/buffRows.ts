@@ -1,4 +1,4 @@
-import { TimerUtils } from '../../core/base/TimerUtils';
+import { TimerUtils } from '../../base/TimerUtils';
 import { BattleRefMgr } from '../../refdata/BattleRefMgr';
 import type { RefRow } from '../../refdata/RefMgr';
 import type { CmdAffixBuffInfo } from '../../vocab/trade/CmdAffixBuffInfo';

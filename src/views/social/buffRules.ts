@@ -1,4 +1,4 @@
-import { TimerUtils } from '../../core/base/TimerUtils';
+import { TimerUtils } from '../../base/TimerUtils';
 import type { RefRow } from '../../refdata/RefMgr';
 import { Language } from '../../vocab/Language';
 

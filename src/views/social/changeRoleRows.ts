@@ -1,5 +1,5 @@
-import { G } from '../../core/base/G';
-import { StringUtil } from '../../core/base/StringUtil';
+import { G } from '../../base/G';
+import { StringUtil } from '../../base/StringUtil';
 import type { ChangeRoleCell, SwitchRole } from './ChangeRoleCell';
 
 /** The level text of a switch cell: the level alone, or rebirth count and level. */

@@ -1,4 +1,4 @@
-import { HtmlTextUtil } from '../../core/base/HtmlTextUtil';
+import { HtmlTextUtil } from '../../base/HtmlTextUtil';
 import { pb } from '../../protocol';
 import { ExplanationRefMgr } from '../../refdata/ExplanationRefMgr';
 import { MsgUtil, type ChatSender } from '../../utils/MsgUtil';

@@ -1,4 +1,4 @@
-import { TimerUtils } from '../../core/base/TimerUtils';
+import { TimerUtils } from '../../base/TimerUtils';
 import { pb } from '../../protocol';
 import { MsgUtil } from '../../utils/MsgUtil';
 import { serverMsgText, serverMsgValues, type ChatLineRecord } from './chatLineHtml';

@@ -1,5 +1,5 @@
-import { StringUtil } from '../../core/base/StringUtil';
-import { InputMgr } from '../../core/ui/input/InputMgr';
+import { StringUtil } from '../../base/StringUtil';
+import { InputMgr } from '../../ui/kit/input/InputMgr';
 import { ChatProxy } from '../../model/core/chat/ChatProxy';
 import { Language } from '../../vocab/Language';
 

@@ -1,5 +1,5 @@
-import { MathUtil } from '../../core/base/MathUtil';
-import { StringUtil } from '../../core/base/StringUtil';
+import { MathUtil } from '../../base/MathUtil';
+import { StringUtil } from '../../base/StringUtil';
 import { pb } from '../../protocol';
 import { CmdAttr, type CmdAttrEntry } from '../../vocab/goods/CmdAttr';
 import { Language } from '../../vocab/Language';

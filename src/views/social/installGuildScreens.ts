@@ -1,5 +1,5 @@
-import { LogMgr } from '../../core/base/log/LogMgr';
-import { installLazyScreens, type LazyScreenEntry } from '../../core/ui/screens/installLazyScreens';
+import { LogMgr } from '../../base/log/LogMgr';
+import { installLazyScreens, type LazyScreenEntry } from '../../ui/kit/screens/installLazyScreens';
 import { BuffSub } from '../../ui/controls/feature/BuffMediator';
 import { neutralMenuParts } from '../login_main/neutral/NeutralMenuParts';
 

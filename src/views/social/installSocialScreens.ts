@@ -1,6 +1,6 @@
-import { installLazyScreens, type LazyScreenEntry } from '../../core/ui/screens/installLazyScreens';
-import { Screens } from '../../core/ui/screens/Screens';
-import type { SubScreenClass } from '../../core/ui/MediatorHelpers';
+import { installLazyScreens, type LazyScreenEntry } from '../../ui/kit/screens/installLazyScreens';
+import { Screens } from '../../ui/kit/screens/Screens';
+import type { SubScreenClass } from '../../ui/kit/MediatorHelpers';
 import { neutralMenuParts, type ChatPanel } from '../login_main/neutral/NeutralMenuParts';
 import { ChatFaceMediator } from './ChatFaceMediator';
 import { ChatMediator } from './ChatMediator';

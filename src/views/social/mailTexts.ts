@@ -1,5 +1,5 @@
-import { StringUtil } from '../../core/base/StringUtil';
-import { TimerUtils } from '../../core/base/TimerUtils';
+import { StringUtil } from '../../base/StringUtil';
+import { TimerUtils } from '../../base/TimerUtils';
 import { EmailUtils } from '../../utils/EmailUtils';
 import { GoodsUtils } from '../../utils/GoodsUtils';
 import { Language } from '../../vocab/Language';

@@ -1,5 +1,5 @@
-import { LogMgr } from '../../core/base/log/LogMgr';
-import { Screens, type ScreenName } from '../../core/ui/screens/Screens';
+import { LogMgr } from '../../base/log/LogMgr';
+import { Screens, type ScreenName } from '../../ui/kit/screens/Screens';
 import { ViewManager } from '../../ui/services/ViewManager';
 import type { ViewScreen, ViewScreenClass } from '../../ui/services/ViewScreen';
 

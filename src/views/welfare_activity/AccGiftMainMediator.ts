@@ -1,10 +1,10 @@
-import { EventCenter } from '../../core/base/events/EventCenter';
-import { LogMgr } from '../../core/base/log/LogMgr';
-import { StringUtil } from '../../core/base/StringUtil';
-import { DisplayUtils } from '../../core/base/utils/DisplayUtils';
-import { retrieveModel } from '../../core/base/mvc/coreModels';
-import { getUIByUIMap } from '../../core/ui/LayoutHelpers';
-import { showTips } from '../../core/ui/TipsDialogs';
+import { EventCenter } from '../../base/events/EventCenter';
+import { LogMgr } from '../../base/log/LogMgr';
+import { StringUtil } from '../../base/StringUtil';
+import { DisplayUtils } from '../../base/utils/DisplayUtils';
+import { retrieveModel } from '../../base/mvc/coreModels';
+import { getUIByUIMap } from '../../ui/kit/LayoutHelpers';
+import { showTips } from '../../ui/kit/TipsDialogs';
 import type { AccGiftProxy } from '../../model/features/gifts/AccGiftProxy';
 import { CmdCode } from '../../net/CmdCode';
 import { Engine } from '../../platform/engine/Engine';

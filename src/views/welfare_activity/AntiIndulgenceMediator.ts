@@ -1,5 +1,5 @@
 import { Event } from '../../platform/engine/events/Event';
-import { retrieveModel } from '../../core/base/mvc/coreModels';
+import { retrieveModel } from '../../base/mvc/coreModels';
 import type { LoginProxy } from '../../model/core/login/LoginProxy';
 import { AntiIndulgenceRefMgr } from '../../refdata/AntiIndulgenceRefMgr';
 import { BaseMediator } from '../../ui/base/BaseMediator';

@@ -1,9 +1,9 @@
-import { G } from '../../core/base/G';
-import { LogMgr } from '../../core/base/log/LogMgr';
-import { MathUtil } from '../../core/base/MathUtil';
-import { retrieveModel } from '../../core/base/mvc/coreModels';
-import { StringUtil } from '../../core/base/StringUtil';
-import { UIHelper } from '../../core/ui/UIHelper';
+import { G } from '../../base/G';
+import { LogMgr } from '../../base/log/LogMgr';
+import { MathUtil } from '../../base/MathUtil';
+import { retrieveModel } from '../../base/mvc/coreModels';
+import { StringUtil } from '../../base/StringUtil';
+import { UIHelper } from '../../ui/kit/UIHelper';
 import type { BagProxy } from '../../model/goods_role/bag/BagProxy';
 import { rowsOf } from '../../model/features/activity/parseExtJson';
 import { Engine } from '../../platform/engine/Engine';

@@ -1,6 +1,6 @@
-import { AppFacade } from '../../core/base/mvc/AppFacade';
-import { HtmlTextUtil } from '../../core/base/HtmlTextUtil';
-import { StringUtil } from '../../core/base/StringUtil';
+import { AppFacade } from '../../base/mvc/AppFacade';
+import { HtmlTextUtil } from '../../base/HtmlTextUtil';
+import { StringUtil } from '../../base/StringUtil';
 import { Engine } from '../../platform/engine/Engine';
 import { Event } from '../../platform/engine/events/Event';
 import { Handler } from '../../platform/engine/events/Handler';

@@ -1,9 +1,9 @@
 import type { Notification } from '../../platform/mvc';
 import { Event } from '../../platform/engine/events/Event';
 import { Handler } from '../../platform/engine/events/Handler';
-import { StringUtil } from '../../core/base/StringUtil';
-import { UIHelper } from '../../core/ui/UIHelper';
-import { retrieveModel } from '../../core/base/mvc/coreModels';
+import { StringUtil } from '../../base/StringUtil';
+import { UIHelper } from '../../ui/kit/UIHelper';
+import { retrieveModel } from '../../base/mvc/coreModels';
 import type { LoginProxy } from '../../model/core/login/LoginProxy';
 import type { FuliProxy } from '../../model/features/welfare/FuliProxy';
 import type { pb } from '../../protocol';

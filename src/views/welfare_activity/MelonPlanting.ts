@@ -1,12 +1,12 @@
 import { ActorManager } from '../../actor/ActorManager';
 import type { Sprite } from '../../platform/engine/display/Sprite';
 import { Sprite as SpriteClass } from '../../platform/engine/display/Sprite';
-import { AppFacade } from '../../core/base/mvc/AppFacade';
-import { retrieveModel } from '../../core/base/mvc/coreModels';
-import { LogMgr } from '../../core/base/log/LogMgr';
-import { UIEffectUtil } from '../../core/ui/UIEffectUtil';
-import { pushScreen } from '../../core/ui/TipsDialogs';
-import { UIHelper } from '../../core/ui/UIHelper';
+import { AppFacade } from '../../base/mvc/AppFacade';
+import { retrieveModel } from '../../base/mvc/coreModels';
+import { LogMgr } from '../../base/log/LogMgr';
+import { UIEffectUtil } from '../../ui/kit/UIEffectUtil';
+import { pushScreen } from '../../ui/kit/TipsDialogs';
+import { UIHelper } from '../../ui/kit/UIHelper';
 import { eActorState } from '../../fight/BattleEnums';
 import type { FuliProxy } from '../../model/features/welfare/FuliProxy';
 import type { MelonsInfoVo } from '../../model/features/welfare/MelonsInfoVo';

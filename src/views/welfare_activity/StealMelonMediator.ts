@@ -1,7 +1,7 @@
 import type { Notification } from '../../platform/mvc';
 import { Event } from '../../platform/engine/events/Event';
 import { Engine } from '../../platform/engine/Engine';
-import { retrieveModel } from '../../core/base/mvc/coreModels';
+import { retrieveModel } from '../../base/mvc/coreModels';
 import type { FuliProxy } from '../../model/features/welfare/FuliProxy';
 import type { MelonsInfoVo } from '../../model/features/welfare/MelonsInfoVo';
 import { ActivityRefMgr } from '../../refdata/ActivityRefMgr';

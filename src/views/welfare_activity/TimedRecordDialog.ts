@@ -1,4 +1,4 @@
-import { TimerUtils } from '../../core/base/TimerUtils';
+import { TimerUtils } from '../../base/TimerUtils';
 import type { Sprite } from '../../platform/engine/display/Sprite';
 import { Handler } from '../../platform/engine/events/Handler';
 import type { Label } from '../../platform/engine/ui/Label';

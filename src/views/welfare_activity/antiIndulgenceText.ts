@@ -1,4 +1,4 @@
-import { StringUtil } from '../../core/base/StringUtil';
+import { StringUtil } from '../../base/StringUtil';
 import type { RefRow } from '../../refdata/RefMgr';
 import { Language } from '../../vocab/Language';
 

@@ -1,5 +1,5 @@
-import { HtmlTextUtil } from '../../core/base/HtmlTextUtil';
-import { StringUtil } from '../../core/base/StringUtil';
+import { HtmlTextUtil } from '../../base/HtmlTextUtil';
+import { StringUtil } from '../../base/StringUtil';
 import { MsgUtil } from '../../utils/MsgUtil';
 import { CmdGoods } from '../../vocab/goods/CmdGoods';
 import { Language } from '../../vocab/Language';

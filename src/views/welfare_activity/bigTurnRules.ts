@@ -1,4 +1,4 @@
-import { Random } from '../../core/base/utils/Random';
+import { Random } from '../../base/utils/Random';
 
 /** The wheel's last slot: where a landed reward that is not on the wheel stops. */
 export const LAST_SLOT = 7;

@@ -1,4 +1,4 @@
-import { retrieveModel } from '../../core/base/mvc/coreModels';
+import { retrieveModel } from '../../base/mvc/coreModels';
 import type { ActivityProxy } from '../../model/features/activity/ActivityProxy';
 import { rowsOf } from '../../model/features/activity/parseExtJson';
 import { pb } from '../../protocol';

@@ -1,4 +1,4 @@
-import { Random } from '../../core/base/utils/Random';
+import { Random } from '../../base/utils/Random';
 
 /** Whole turns of a spin of the second wheel: 6 or 7, from the injectable random source. */
 export function chargeSpinTurns(): number {

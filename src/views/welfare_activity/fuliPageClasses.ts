@@ -1,6 +1,6 @@
-import type { Seam } from '../../core/base/seams/Seam';
-import { isLazyScreen } from '../../core/ui/screens/lazyScreen';
-import { Screens, type ScreenClass } from '../../core/ui/screens/Screens';
+import type { Seam } from '../../base/seams/Seam';
+import { isLazyScreen } from '../../ui/kit/screens/lazyScreen';
+import { Screens, type ScreenClass } from '../../ui/kit/screens/Screens';
 import { BindPhoneMediator } from './BindPhoneMediator';
 import type { FuliPageClass } from './FuliPage';
 import { InvestmentMediator } from './InvestmentMediator';

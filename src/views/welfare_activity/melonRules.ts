@@ -1,5 +1,5 @@
-import { StringUtil } from '../../core/base/StringUtil';
-import { TimerUtils } from '../../core/base/TimerUtils';
+import { StringUtil } from '../../base/StringUtil';
+import { TimerUtils } from '../../base/TimerUtils';
 import { eMelonState } from '../../refdata/ActivityRefMgr';
 import { Language } from '../../vocab/Language';
 

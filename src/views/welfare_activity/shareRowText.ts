@@ -1,4 +1,4 @@
-import { StringUtil } from '../../core/base/StringUtil';
+import { StringUtil } from '../../base/StringUtil';
 import type { ActivityFlockVO } from '../../model/features/share/ActivityFlockVO';
 import type { ActivityLinkVO } from '../../model/features/share/ActivityLinkVO';
 import { eCOMPLETE_STATUS } from '../../vocab/enums/eCOMPLETE_STATUS';

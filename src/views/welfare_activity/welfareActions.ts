@@ -1,5 +1,5 @@
-import { LogMgr } from '../../core/base/log/LogMgr';
-import { serviceRecord } from '../../core/base/utils/serviceRecord';
+import { LogMgr } from '../../base/log/LogMgr';
+import { serviceRecord } from '../../base/utils/serviceRecord';
 
 /** The melon shortcuts of the main interface, filled when the melon page lands. */
 export interface WelfareActionRecord {

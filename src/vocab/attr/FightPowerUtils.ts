@@ -1,9 +1,9 @@
-import { COLOR_GAME } from '../../core/base/Const';
-import { kdlog } from '../../core/base/log/kdlog';
+import { COLOR_GAME } from '../../base/Const';
+import { kdlog } from '../../base/log/kdlog';
 import { battlePropertyRow } from './AttrRefs';
 import { PropertyBaseVO } from './PropertyBaseVO';
-import { HtmlTextUtil } from '../../core/base/HtmlTextUtil';
-import { getAttrFormat, percentOf, TEMP_ARRT_FORMAT, valueToDesc2 } from '../../core/base/getAttrFormat';
+import { HtmlTextUtil } from '../../base/HtmlTextUtil';
+import { getAttrFormat, percentOf, TEMP_ARRT_FORMAT, valueToDesc2 } from '../../base/getAttrFormat';
 
 /** An attribute line as the fight-power rules read it. */
 export interface PowerLine {

@@ -1,7 +1,7 @@
-import { BaseVO } from '../../core/base/records/BaseVO';
+import { BaseVO } from '../../base/records/BaseVO';
 import type { BattlePropertyRow } from './AttrRefs';
-import { getAttrFormat } from '../../core/base/getAttrFormat';
-import { StringUtil } from '../../core/base/StringUtil';
+import { getAttrFormat } from '../../base/getAttrFormat';
+import { StringUtil } from '../../base/StringUtil';
 import { battleConfigRow, battlePropertyRow } from './AttrRefs';
 
 /**

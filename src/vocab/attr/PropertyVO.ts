@@ -1,6 +1,6 @@
 import { PropertyBaseVO } from './PropertyBaseVO';
-import { getAttrFormat } from '../../core/base/getAttrFormat';
-import { StringUtil } from '../../core/base/StringUtil';
+import { getAttrFormat } from '../../base/getAttrFormat';
+import { StringUtil } from '../../base/StringUtil';
 import { Language } from '../Language';
 import { eEQUIP_PLUS_TYPE } from '../enums/eEQUIP_PLUS_TYPE';
 

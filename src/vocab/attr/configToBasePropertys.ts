@@ -1,4 +1,4 @@
-import { Vector } from '../../core/base/containers/Vector';
+import { Vector } from '../../base/containers/Vector';
 import { PropertyBaseVO } from './PropertyBaseVO';
 import { battlePropertyRow } from './AttrRefs';
 

@@ -1,5 +1,5 @@
-import type { Vector } from '../../core/base/containers/Vector';
-import { mergeBy, type PropertyEntry } from '../../core/base/utils/Utils';
+import type { Vector } from '../../base/containers/Vector';
+import { mergeBy, type PropertyEntry } from '../../base/utils/Utils';
 import { PropertyVO } from './PropertyVO';
 
 /** Sums properties by `key`; with `wrap` each key gets a new property record, else the first entry is changed in place. */

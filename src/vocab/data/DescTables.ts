@@ -1,7 +1,7 @@
 // Data table: display texts indexed by an enumeration value or a small number. Keys taken from
 // protocol enumerations use the protocol's numbers and member names (ranking types 1 to 13,
 // chat channel names).
-import { textList, textRecord } from '../../core/base/ConstTable';
+import { textList, textRecord } from '../../base/ConstTable';
 import { Language } from '../Language';
 
 /** Equipment part names by `eEquipPart` value. */

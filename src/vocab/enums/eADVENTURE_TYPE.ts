@@ -1,4 +1,4 @@
-import { twoWayEnum } from '../../core/base/TwoWayEnum';
+import { twoWayEnum } from '../../base/TwoWayEnum';
 
 /** Adventure kinds. */
 export const eADVENTURE_TYPE = twoWayEnum({

@@ -1,4 +1,4 @@
-import { twoWayEnum } from '../../core/base/TwoWayEnum';
+import { twoWayEnum } from '../../base/TwoWayEnum';
 
 /** Condition kind of an invitation reward row. */
 export const eAct_invitation_type = twoWayEnum({

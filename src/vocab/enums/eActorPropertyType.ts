@@ -1,4 +1,4 @@
-import { twoWayEnum } from '../../core/base/TwoWayEnum';
+import { twoWayEnum } from '../../base/TwoWayEnum';
 
 /** Battle properties, numbered from 0, then `MaxCount` (the number of properties, no property itself). The names are also monster/robot row columns and server `battleProperty` texts. */
 export const eActorPropertyType = twoWayEnum({

@@ -1,4 +1,4 @@
-import { twoWayEnum } from '../../core/base/TwoWayEnum';
+import { twoWayEnum } from '../../base/TwoWayEnum';
 
 /** How a goods store classifies a refreshed goods record; the member name travels as notification type. */
 export const eBAG_OPERATION = twoWayEnum({

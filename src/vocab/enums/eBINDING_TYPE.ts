@@ -1,4 +1,4 @@
-import { twoWayEnum } from '../../core/base/TwoWayEnum';
+import { twoWayEnum } from '../../base/TwoWayEnum';
 
 /** Bind state of goods (bound is 0). */
 export const eBINDING_TYPE = twoWayEnum({

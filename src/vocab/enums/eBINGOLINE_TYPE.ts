@@ -1,4 +1,4 @@
-import { twoWayEnum } from '../../core/base/TwoWayEnum';
+import { twoWayEnum } from '../../base/TwoWayEnum';
 
 /** Kind of line on the 9 by 9 bingo board. */
 export const eBINGOLINE_TYPE = twoWayEnum({

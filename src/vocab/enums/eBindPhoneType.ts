@@ -1,4 +1,4 @@
-import { twoWayEnum } from '../../core/base/TwoWayEnum';
+import { twoWayEnum } from '../../base/TwoWayEnum';
 
 /** State of the phone-binding gift. */
 export const eBindPhoneType = twoWayEnum({

@@ -1,4 +1,4 @@
-import { twoWayEnum } from '../../core/base/TwoWayEnum';
+import { twoWayEnum } from '../../base/TwoWayEnum';
 
 /** `effectType` column of an affix-buff row. */
 export const eBuffEffectType = twoWayEnum({

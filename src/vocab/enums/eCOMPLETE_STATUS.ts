@@ -1,4 +1,4 @@
-import { twoWayEnum } from '../../core/base/TwoWayEnum';
+import { twoWayEnum } from '../../base/TwoWayEnum';
 
 /** Four-step progress state shared by many features. */
 export const eCOMPLETE_STATUS = twoWayEnum({

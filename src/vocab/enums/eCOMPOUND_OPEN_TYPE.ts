@@ -1,4 +1,4 @@
-import { twoWayEnum } from '../../core/base/TwoWayEnum';
+import { twoWayEnum } from '../../base/TwoWayEnum';
 
 /** Kind of opening condition of a crafting recipe (`openType` of a crafting row). */
 export const eCOMPOUND_OPEN_TYPE = twoWayEnum({

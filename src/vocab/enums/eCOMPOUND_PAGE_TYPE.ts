@@ -1,4 +1,4 @@
-import { twoWayEnum } from '../../core/base/TwoWayEnum';
+import { twoWayEnum } from '../../base/TwoWayEnum';
 
 /** Page of the crafting screen (`page` of a crafting row). */
 export const eCOMPOUND_PAGE_TYPE = twoWayEnum({

@@ -1,4 +1,4 @@
-import { twoWayEnum } from '../../core/base/TwoWayEnum';
+import { twoWayEnum } from '../../base/TwoWayEnum';
 
 /** Direct gift purchase kinds. */
 export const eDirectGiftNum = twoWayEnum({

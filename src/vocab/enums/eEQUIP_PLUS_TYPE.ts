@@ -1,4 +1,4 @@
-import { twoWayEnum } from '../../core/base/TwoWayEnum';
+import { twoWayEnum } from '../../base/TwoWayEnum';
 
 /** Bonus an attribute line of equipment belongs to; also the kind of a forging page and master bonus. */
 export const eEQUIP_PLUS_TYPE = twoWayEnum({

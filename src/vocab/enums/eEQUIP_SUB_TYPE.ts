@@ -1,4 +1,4 @@
-import { twoWayEnum } from '../../core/base/TwoWayEnum';
+import { twoWayEnum } from '../../base/TwoWayEnum';
 
 /** `subType` column of an equipment row. */
 export const eEQUIP_SUB_TYPE = twoWayEnum({

@@ -1,4 +1,4 @@
-import { twoWayEnum } from '../../core/base/TwoWayEnum';
+import { twoWayEnum } from '../../base/TwoWayEnum';
 
 /** Slot a piece of role equipment occupies (contiguous 1 to 12). */
 export const eEquipPart = twoWayEnum({

@@ -1,4 +1,4 @@
-import { twoWayEnum } from '../../core/base/TwoWayEnum';
+import { twoWayEnum } from '../../base/TwoWayEnum';
 
 /** Positions in the `refineAttrParams` list of an equipment row and in the lists of an MVP equipment row. */
 export const eEquipRefineAttrsType = twoWayEnum({

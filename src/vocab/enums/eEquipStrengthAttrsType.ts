@@ -1,4 +1,4 @@
-import { twoWayEnum } from '../../core/base/TwoWayEnum';
+import { twoWayEnum } from '../../base/TwoWayEnum';
 
 /** Positions in the `initAttrParams` and `strengthenAttrParams` lists of an equipment row. */
 export const eEquipStrengthAttrsType = twoWayEnum({

@@ -1,4 +1,4 @@
-import { twoWayEnum } from '../../core/base/TwoWayEnum';
+import { twoWayEnum } from '../../base/TwoWayEnum';
 
 /** Claim state of a reward. */
 export const eFIRSTRRWARD_TYPE = twoWayEnum({

@@ -1,4 +1,4 @@
-import { twoWayEnum } from '../../core/base/TwoWayEnum';
+import { twoWayEnum } from '../../base/TwoWayEnum';
 
 /** Place of a function button on the main interface (`mainPosition` of a function-opening row). */
 export const eFUNCTION_POSTION = twoWayEnum({

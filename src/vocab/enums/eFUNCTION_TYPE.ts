@@ -1,4 +1,4 @@
-import { twoWayEnum } from '../../core/base/TwoWayEnum';
+import { twoWayEnum } from '../../base/TwoWayEnum';
 
 /** Function ids: feature identity in function-opening rows, server records, the router and red-point ids. */
 export const eFUNCTION_TYPE = twoWayEnum({

@@ -1,4 +1,4 @@
-import { twoWayEnum } from '../../core/base/TwoWayEnum';
+import { twoWayEnum } from '../../base/TwoWayEnum';
 
 /** How a smelting operation settles: refused, done, or declined at the confirmation. */
 export const eFUSE_ERROE_CODE = twoWayEnum({

@@ -1,4 +1,4 @@
-import { twoWayEnum } from '../../core/base/TwoWayEnum';
+import { twoWayEnum } from '../../base/TwoWayEnum';
 
 /** Which goods a smelting window melts. */
 export const eFUSE_TYPE = twoWayEnum({

@@ -1,4 +1,4 @@
-import { twoWayEnum } from '../../core/base/TwoWayEnum';
+import { twoWayEnum } from '../../base/TwoWayEnum';
 
 /** Caption kind of a dialog button or pop-up menu entry; keys the caption images. */
 export const eGAMETISP_BTN = twoWayEnum({

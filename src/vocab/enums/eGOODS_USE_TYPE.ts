@@ -1,4 +1,4 @@
-import { twoWayEnum } from '../../core/base/TwoWayEnum';
+import { twoWayEnum } from '../../base/TwoWayEnum';
 
 /** `useType` column of an item row (default `NONE`). */
 export const eGOODS_USE_TYPE = twoWayEnum({

@@ -1,4 +1,4 @@
-import { twoWayEnum } from '../../core/base/TwoWayEnum';
+import { twoWayEnum } from '../../base/TwoWayEnum';
 
 /** Class of a guide step (`classType` of a guide row). */
 export const eGUIDE_CLASS = twoWayEnum({

@@ -1,4 +1,4 @@
-import { twoWayEnum } from '../../core/base/TwoWayEnum';
+import { twoWayEnum } from '../../base/TwoWayEnum';
 
 /** Click logic of a `CLICK_NODE` guide step (`logic` of a guide row). */
 export const eGUIDE_LOGIC_TYPE = twoWayEnum({

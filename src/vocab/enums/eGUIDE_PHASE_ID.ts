@@ -1,4 +1,4 @@
-import { twoWayEnum } from '../../core/base/TwoWayEnum';
+import { twoWayEnum } from '../../base/TwoWayEnum';
 
 /** Guide phases (`phaseId` of a guide row). */
 export const eGUIDE_PHASE_ID = twoWayEnum({

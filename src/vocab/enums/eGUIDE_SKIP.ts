@@ -1,4 +1,4 @@
-import { twoWayEnum } from '../../core/base/TwoWayEnum';
+import { twoWayEnum } from '../../base/TwoWayEnum';
 
 /** How the mask of a guide step behaves (`skipType` of a guide row). */
 export const eGUIDE_SKIP = twoWayEnum({

@@ -1,4 +1,4 @@
-import { twoWayEnum } from '../../core/base/TwoWayEnum';
+import { twoWayEnum } from '../../base/TwoWayEnum';
 
 /** Side of the target on which a guide arrow, its text or the guide character sits; tried in value order. */
 export const eGUIDE_TIPS_LAYOUT = twoWayEnum({

@@ -1,4 +1,4 @@
-import { twoWayEnum } from '../../core/base/TwoWayEnum';
+import { twoWayEnum } from '../../base/TwoWayEnum';
 
 /** What tip a guide step shows (`tipsType` of a guide row). */
 export const eGUIDE_TIPS_TYPE = twoWayEnum({

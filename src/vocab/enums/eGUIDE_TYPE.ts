@@ -1,4 +1,4 @@
-import { twoWayEnum } from '../../core/base/TwoWayEnum';
+import { twoWayEnum } from '../../base/TwoWayEnum';
 
 /** Kind of a guide step (`type` of a guide row). */
 export const eGUIDE_TYPE = twoWayEnum({

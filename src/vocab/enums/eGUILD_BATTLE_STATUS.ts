@@ -1,4 +1,4 @@
-import { twoWayEnum } from '../../core/base/TwoWayEnum';
+import { twoWayEnum } from '../../base/TwoWayEnum';
 
 /** State of a guild-battle city on the guild-battle clock. */
 export const eGUILD_BATTLE_STATUS = twoWayEnum({

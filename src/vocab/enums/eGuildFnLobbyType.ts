@@ -1,4 +1,4 @@
-import { twoWayEnum } from '../../core/base/TwoWayEnum';
+import { twoWayEnum } from '../../base/TwoWayEnum';
 
 /** `refId` of a guild function hall. */
 export const eGuildFnLobbyType = twoWayEnum({

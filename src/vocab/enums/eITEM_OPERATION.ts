@@ -1,4 +1,4 @@
-import { twoWayEnum } from '../../core/base/TwoWayEnum';
+import { twoWayEnum } from '../../base/TwoWayEnum';
 
 /** Operations (buttons) of the item tooltip; also indexes the tooltip button images. */
 export const eITEM_OPERATION = twoWayEnum({

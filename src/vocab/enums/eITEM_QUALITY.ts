@@ -1,4 +1,4 @@
-import { twoWayEnum } from '../../core/base/TwoWayEnum';
+import { twoWayEnum } from '../../base/TwoWayEnum';
 
 /** Item qualities; the value is the position in the quality name lists. */
 export const eITEM_QUALITY = twoWayEnum({

@@ -1,4 +1,4 @@
-import { twoWayEnum } from '../../core/base/TwoWayEnum';
+import { twoWayEnum } from '../../base/TwoWayEnum';
 
 /** What a material slot of a crafting recipe asks for (there is no member 3). */
 export const eItemAddType = twoWayEnum({

@@ -1,4 +1,4 @@
-import { twoWayEnum } from '../../core/base/TwoWayEnum';
+import { twoWayEnum } from '../../base/TwoWayEnum';
 
 /** Job line (`jobType` of the market goods-list request), in declaration order. */
 export const eJOB_TYPE = twoWayEnum({

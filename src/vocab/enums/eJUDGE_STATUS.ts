@@ -1,4 +1,4 @@
-import { twoWayEnum } from '../../core/base/TwoWayEnum';
+import { twoWayEnum } from '../../base/TwoWayEnum';
 
 /** Outcome carried by the forging notification; also the role-switch slot states. */
 export const eJUDGE_STATUS = twoWayEnum({

@@ -1,4 +1,4 @@
-import { twoWayEnum } from '../../core/base/TwoWayEnum';
+import { twoWayEnum } from '../../base/TwoWayEnum';
 
 /** Kind of a jump event (`type` of a jump-event row; `relatedID` holds the target). */
 export const eJumpType = twoWayEnum({

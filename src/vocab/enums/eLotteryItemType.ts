@@ -1,4 +1,4 @@
-import { twoWayEnum } from '../../core/base/TwoWayEnum';
+import { twoWayEnum } from '../../base/TwoWayEnum';
 
 /** Display style of a lottery reward cell. */
 export const eLotteryItemType = twoWayEnum({

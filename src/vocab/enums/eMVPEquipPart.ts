@@ -1,4 +1,4 @@
-import { twoWayEnum } from '../../core/base/TwoWayEnum';
+import { twoWayEnum } from '../../base/TwoWayEnum';
 
 /** Slot of MVP equipment; `ExpEquip` marks experience pieces used as upgrade material. */
 export const eMVPEquipPart = twoWayEnum({

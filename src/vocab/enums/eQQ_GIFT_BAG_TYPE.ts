@@ -1,4 +1,4 @@
-import { twoWayEnum } from '../../core/base/TwoWayEnum';
+import { twoWayEnum } from '../../base/TwoWayEnum';
 
 /** QQ gift bag kinds. */
 export const eQQ_GIFT_BAG_TYPE = twoWayEnum({

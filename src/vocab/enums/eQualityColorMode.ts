@@ -1,4 +1,4 @@
-import { twoWayEnum } from '../../core/base/TwoWayEnum';
+import { twoWayEnum } from '../../base/TwoWayEnum';
 
 /** Which quality colour table a goods colour comes from. */
 export const eQualityColorMode = twoWayEnum({

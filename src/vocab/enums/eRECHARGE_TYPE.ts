@@ -1,4 +1,4 @@
-import { twoWayEnum } from '../../core/base/TwoWayEnum';
+import { twoWayEnum } from '../../base/TwoWayEnum';
 
 /** Kind of a row of the recharge list. */
 export const eRECHARGE_TYPE = twoWayEnum({

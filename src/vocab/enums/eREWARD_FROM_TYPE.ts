@@ -1,4 +1,4 @@
-import { twoWayEnum } from '../../core/base/TwoWayEnum';
+import { twoWayEnum } from '../../base/TwoWayEnum';
 
 /** Source of a goods reward (`fromType` of the goods-reward message). */
 export const eREWARD_FROM_TYPE = twoWayEnum({

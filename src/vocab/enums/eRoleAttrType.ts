@@ -1,4 +1,4 @@
-import { twoWayEnum } from '../../core/base/TwoWayEnum';
+import { twoWayEnum } from '../../base/TwoWayEnum';
 
 /** Role attributes; a role-attribute goods of reference id 1 is experience. */
 export const eRoleAttrType = twoWayEnum({

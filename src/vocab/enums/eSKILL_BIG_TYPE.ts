@@ -1,4 +1,4 @@
-import { twoWayEnum } from '../../core/base/TwoWayEnum';
+import { twoWayEnum } from '../../base/TwoWayEnum';
 
 /** Where a skill's row lives: role skills, artifacts, pets, MVPs. */
 export const eSKILL_BIG_TYPE = twoWayEnum({ Other: 0, ShenQi: 1, PetSkill: 2, MVPSkill: 3 });

@@ -1,4 +1,4 @@
-import { twoWayEnum } from '../../core/base/TwoWayEnum';
+import { twoWayEnum } from '../../base/TwoWayEnum';
 
 /** What a skill book means for the party's roles. */
 export const eSKILL_STUDY_TYPE = twoWayEnum({

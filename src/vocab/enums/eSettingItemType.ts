@@ -1,4 +1,4 @@
-import { twoWayEnum } from '../../core/base/TwoWayEnum';
+import { twoWayEnum } from '../../base/TwoWayEnum';
 
 /** Item kinds of the settings records (quality flags, then shield flags). */
 export const eSettingItemType = twoWayEnum({

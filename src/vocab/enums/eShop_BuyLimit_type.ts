@@ -1,4 +1,4 @@
-import { twoWayEnum } from '../../core/base/TwoWayEnum';
+import { twoWayEnum } from '../../base/TwoWayEnum';
 
 /** `buyLimitType` column of a shop goods row. */
 export const eShop_BuyLimit_type = twoWayEnum({

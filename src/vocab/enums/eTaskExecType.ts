@@ -1,4 +1,4 @@
-import { twoWayEnum } from '../../core/base/TwoWayEnum';
+import { twoWayEnum } from '../../base/TwoWayEnum';
 
 /** What a task counts (`finishCondType` of a task row); 32, 34 and 35 are no members. */
 export const eTaskExecType = twoWayEnum({

@@ -1,4 +1,4 @@
-import { twoWayEnum } from '../../core/base/TwoWayEnum';
+import { twoWayEnum } from '../../base/TwoWayEnum';
 
 /** Layer a pushed screen or dialog asks for (`addViewLayer`). */
 export const eVIEW_LAYER = twoWayEnum({

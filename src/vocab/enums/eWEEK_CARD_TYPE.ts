@@ -1,4 +1,4 @@
-import { twoWayEnum } from '../../core/base/TwoWayEnum';
+import { twoWayEnum } from '../../base/TwoWayEnum';
 
 /** Kind of a week card; pairs by name with the function id of its page. */
 export const eWEEK_CARD_TYPE = twoWayEnum({

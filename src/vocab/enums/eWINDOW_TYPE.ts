@@ -1,4 +1,4 @@
-import { twoWayEnum } from '../../core/base/TwoWayEnum';
+import { twoWayEnum } from '../../base/TwoWayEnum';
 
 /** Window ids: screens the function router can open by id (a separate space from function ids). */
 export const eWINDOW_TYPE = twoWayEnum({

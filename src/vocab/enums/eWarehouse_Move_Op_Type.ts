@@ -1,4 +1,4 @@
-import { twoWayEnum } from '../../core/base/TwoWayEnum';
+import { twoWayEnum } from '../../base/TwoWayEnum';
 
 /** Direction of a warehouse move (`op` of the warehouse move request). */
 export const eWarehouse_Move_Op_Type = twoWayEnum({

@@ -1,4 +1,4 @@
-import { enumName, enumValue } from '../../core/base/TwoWayEnum';
+import { enumName, enumValue } from '../../base/TwoWayEnum';
 import { eFUNCTION_TYPE } from './eFUNCTION_TYPE';
 import { eGOODS_FUNCTION_TYPE } from './eGOODS_FUNCTION_TYPE';
 

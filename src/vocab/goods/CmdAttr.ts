@@ -1,7 +1,7 @@
-import { BaseVO } from '../../core/base/records/BaseVO';
-import { ObjPool } from '../../core/base/pool/ObjPool';
-import { isUnsafeKey } from '../../core/base/utils/typeHelpers';
-import { kdlog } from '../../core/base/log/kdlog';
+import { BaseVO } from '../../base/records/BaseVO';
+import { ObjPool } from '../../base/pool/ObjPool';
+import { isUnsafeKey } from '../../base/utils/typeHelpers';
+import { kdlog } from '../../base/log/kdlog';
 
 /** One typed attribute entry as the server sends it. */
 export interface CmdAttrEntry {

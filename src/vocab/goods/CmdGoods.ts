@@ -1,12 +1,12 @@
 import { CmdGoodsBase, NO_ICON } from './CmdGoodsBase';
 import { CmdAttr, type CmdAttrEntry } from './CmdAttr';
 import { goodsRefs, need, type GoodsRow } from './GoodsRefs';
-import { ObjPool } from '../../core/base/pool/ObjPool';
-import { Utils } from '../../core/base/utils/Utils';
-import { isUnsafeKey } from '../../core/base/utils/typeHelpers';
-import { TimerUtils } from '../../core/base/TimerUtils';
-import { StringUtil } from '../../core/base/StringUtil';
-import { COLOR_QUALITY_CHAT, COLOR_QUALITY_NORMAL, type QualityName } from '../../core/base/Const';
+import { ObjPool } from '../../base/pool/ObjPool';
+import { Utils } from '../../base/utils/Utils';
+import { isUnsafeKey } from '../../base/utils/typeHelpers';
+import { TimerUtils } from '../../base/TimerUtils';
+import { StringUtil } from '../../base/StringUtil';
+import { COLOR_QUALITY_CHAT, COLOR_QUALITY_NORMAL, type QualityName } from '../../base/Const';
 import { pb } from '../../protocol';
 import { Language } from '../Language';
 import { EQUIP_STAR_DESC, GoodsQualityDesc1 } from '../data/DescTables';

@@ -1,5 +1,5 @@
-import { BaseVO } from '../../core/base/records/BaseVO';
-import { Utils } from '../../core/base/utils/Utils';
+import { BaseVO } from '../../base/records/BaseVO';
+import { Utils } from '../../base/utils/Utils';
 import { eGOODS_USE_TYPE } from '../enums/eGOODS_USE_TYPE';
 import { eGOODS_FUNCTION_TYPE } from '../enums/eGOODS_FUNCTION_TYPE';
 import type { GoodsRow } from './GoodsRefs';

@@ -1,7 +1,7 @@
-import { BaseVO } from '../../core/base/records/BaseVO';
-import { BIUtils } from '../../core/base/analytics/BIUtils';
-import { LogMgr } from '../../core/base/log/LogMgr';
-import { isUnsafeKey } from '../../core/base/utils/typeHelpers';
+import { BaseVO } from '../../base/records/BaseVO';
+import { BIUtils } from '../../base/analytics/BIUtils';
+import { LogMgr } from '../../base/log/LogMgr';
+import { isUnsafeKey } from '../../base/utils/typeHelpers';
 import { need } from '../goods/GoodsRefs';
 import { playerRefs } from './PlayerRefs';
 import type { CmdGoods } from '../goods/CmdGoods';

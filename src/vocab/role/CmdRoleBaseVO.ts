@@ -1,4 +1,4 @@
-import { BaseVO } from '../../core/base/records/BaseVO';
+import { BaseVO } from '../../base/records/BaseVO';
 import { roleRefs, type RoleRow } from './RoleRefs';
 
 /** What a party role and a role slot share: the job row and the display name. */

@@ -1,5 +1,5 @@
 // Data table: attribution events raised when a role reaches these levels
-import { eAdjustEvent } from '../../core/base/log/eAdjustEvent';
+import { eAdjustEvent } from '../../base/log/eAdjustEvent';
 
 export const ADJUST_EVENT_BY_LEVEL: ReadonlyMap<number, number> = new Map([
   [1, eAdjustEvent.AdjustEvent5],

@@ -1,4 +1,4 @@
-import { BaseVO } from '../../core/base/records/BaseVO';
+import { BaseVO } from '../../base/records/BaseVO';
 import { CmdGoodsReward } from './CmdGoodsReward';
 
 /** One trade of the player's market history. */

@@ -1,4 +1,4 @@
-import { BaseVO } from '../../core/base/records/BaseVO';
+import { BaseVO } from '../../base/records/BaseVO';
 import type { CmdExchangeGoods } from './CmdExchangeGoods';
 
 /** One answer of the market's sell list. */

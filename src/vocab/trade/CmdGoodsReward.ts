@@ -1,4 +1,4 @@
-import { BaseVO } from '../../core/base/records/BaseVO';
+import { BaseVO } from '../../base/records/BaseVO';
 import { CmdGoods } from '../goods/CmdGoods';
 import { goodsRefs, need, type GoodsRow } from '../goods/GoodsRefs';
 import { eBINDING_TYPE } from '../enums/eBINDING_TYPE';

@@ -1,5 +1,5 @@
-import { BaseVO } from '../../core/base/records/BaseVO';
-import { TimerUtils } from '../../core/base/TimerUtils';
+import { BaseVO } from '../../base/records/BaseVO';
+import { TimerUtils } from '../../base/TimerUtils';
 import { tradeRefs } from './TradeRefs';
 
 /** The online-time reward state: seconds online and the rewards already claimed. */

@@ -1,6 +1,6 @@
-import { BaseVO } from '../../core/base/records/BaseVO';
+import { BaseVO } from '../../base/records/BaseVO';
 import { CmdGoods } from '../goods/CmdGoods';
-import { kdlog } from '../../core/base/log/kdlog';
+import { kdlog } from '../../base/log/kdlog';
 import { tradeRefs, type TradeRow } from './TradeRefs';
 
 /** A goods on sale in a shop, or just a price and a gain for a buy dialog. */

@@ -1,4 +1,4 @@
-import { BaseVO } from '../../core/base/records/BaseVO';
+import { BaseVO } from '../../base/records/BaseVO';
 
 /** The market search while its window is open. */
 export class ExcSearchGoodsVO extends BaseVO {

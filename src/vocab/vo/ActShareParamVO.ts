@@ -1,4 +1,4 @@
-import { BaseVO } from '../../core/base/records/BaseVO';
+import { BaseVO } from '../../base/records/BaseVO';
 
 /** The argument of the platform's share and invite pages. */
 export class ActShareParamVO extends BaseVO {

@@ -1,4 +1,4 @@
-import { BaseVO } from '../../core/base/records/BaseVO';
+import { BaseVO } from '../../base/records/BaseVO';
 import type { CmdShopGoods } from '../trade/CmdShopGoods';
 
 /** The argument of the buy checks. */

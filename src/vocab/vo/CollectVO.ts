@@ -1,4 +1,4 @@
-import { BaseVO } from '../../core/base/records/BaseVO';
+import { BaseVO } from '../../base/records/BaseVO';
 
 /** Where and what a collect task gathers; set by the task rules. */
 export class CollectVO extends BaseVO {

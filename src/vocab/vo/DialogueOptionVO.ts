@@ -1,4 +1,4 @@
-import { BaseVO } from '../../core/base/records/BaseVO';
+import { BaseVO } from '../../base/records/BaseVO';
 
 /** One option of a plot dialogue node; event 0 ends the dialogue. */
 export class DialogueOptionVO extends BaseVO {

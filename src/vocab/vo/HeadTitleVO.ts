@@ -1,7 +1,7 @@
-import { BaseVO } from '../../core/base/records/BaseVO';
+import { BaseVO } from '../../base/records/BaseVO';
 import { configToBasePropertys } from '../attr/configToBasePropertys';
 import type { PropertyBaseVO } from '../attr/PropertyBaseVO';
-import type { Vector } from '../../core/base/containers/Vector';
+import type { Vector } from '../../base/containers/Vector';
 import { pb } from '../../protocol';
 import { voRefs, needVo, type VoRow } from './VoRefs';
 

@@ -1,4 +1,4 @@
-import { BaseVO } from '../../core/base/records/BaseVO';
+import { BaseVO } from '../../base/records/BaseVO';
 import { needVo } from './VoRefs';
 
 /** One row of the title table with the property its manager sets. */

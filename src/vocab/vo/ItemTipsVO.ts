@@ -1,4 +1,4 @@
-import { BaseVO } from '../../core/base/records/BaseVO';
+import { BaseVO } from '../../base/records/BaseVO';
 import type { CmdGoods } from '../goods/CmdGoods';
 
 /** The argument of the item tooltip: its own pooled copy of the goods, the operations offered, an optional role. */

@@ -1,11 +1,11 @@
-import { BaseVO } from '../../core/base/records/BaseVO';
+import { BaseVO } from '../../base/records/BaseVO';
 import { CmdGoods } from '../goods/CmdGoods';
 import { configToBasePropertys } from '../attr/configToBasePropertys';
 import type { PropertyBaseVO } from '../attr/PropertyBaseVO';
-import type { Vector } from '../../core/base/containers/Vector';
-import { COLOR_GAME } from '../../core/base/Const';
-import { HtmlTextUtil } from '../../core/base/HtmlTextUtil';
-import { MathUtil } from '../../core/base/MathUtil';
+import type { Vector } from '../../base/containers/Vector';
+import { COLOR_GAME } from '../../base/Const';
+import { HtmlTextUtil } from '../../base/HtmlTextUtil';
+import { MathUtil } from '../../base/MathUtil';
 import { Language } from '../Language';
 import { needVo, type VoRow } from './VoRefs';
 

@@ -1,11 +1,11 @@
-import { BaseVO } from '../../core/base/records/BaseVO';
+import { BaseVO } from '../../base/records/BaseVO';
 import { RebirthItemVO, type TianMingInfo } from './RebirthItemVO';
 import { configToBasePropertys } from '../attr/configToBasePropertys';
 import type { PropertyBaseVO } from '../attr/PropertyBaseVO';
 import type { PropertyVO } from '../attr/PropertyVO';
-import { Vector } from '../../core/base/containers/Vector';
-import { COLOR_GAME } from '../../core/base/Const';
-import { HtmlTextUtil } from '../../core/base/HtmlTextUtil';
+import { Vector } from '../../base/containers/Vector';
+import { COLOR_GAME } from '../../base/Const';
+import { HtmlTextUtil } from '../../base/HtmlTextUtil';
 import { FightPowerUtils } from '../attr/FightPowerUtils';
 import { Language } from '../Language';
 import { needVo, type VoRow } from './VoRefs';

@@ -1,4 +1,4 @@
-import { BaseVO } from '../../core/base/records/BaseVO';
+import { BaseVO } from '../../base/records/BaseVO';
 import { Pool } from '../../platform/engine/utils/Pool';
 
 /** A rebirth count and the level within it; taken from and handed back to the engine's pool. */

@@ -1,7 +1,7 @@
-import { BaseVO } from '../../core/base/records/BaseVO';
-import { LogMgr } from '../../core/base/log/LogMgr';
-import { StringUtil } from '../../core/base/StringUtil';
-import { isUnsafeKey } from '../../core/base/utils/typeHelpers';
+import { BaseVO } from '../../base/records/BaseVO';
+import { LogMgr } from '../../base/log/LogMgr';
+import { StringUtil } from '../../base/StringUtil';
+import { isUnsafeKey } from '../../base/utils/typeHelpers';
 
 /**
  * Reads the product's pay configuration text. Names and descriptions keep

@@ -1,4 +1,4 @@
-import { BaseVO } from '../../core/base/records/BaseVO';
+import { BaseVO } from '../../base/records/BaseVO';
 import { eSTARMAP_NUM } from '../enums/eSTARMAP_NUM';
 import { needVo, type StarMapInfo, type VoRow } from './VoRefs';
 

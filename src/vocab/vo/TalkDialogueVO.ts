@@ -1,4 +1,4 @@
-import { BaseVO } from '../../core/base/records/BaseVO';
+import { BaseVO } from '../../base/records/BaseVO';
 import { DialogueOptionVO } from './DialogueOptionVO';
 import { voRefs, type VoRow } from './VoRefs';
 

@@ -1,4 +1,4 @@
-import { BaseVO } from '../../core/base/records/BaseVO';
+import { BaseVO } from '../../base/records/BaseVO';
 import type { CmdGoods } from '../goods/CmdGoods';
 import type { CollectVO } from './CollectVO';
 import { voRefs, type VoRow } from './VoRefs';

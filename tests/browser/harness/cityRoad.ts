@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import type { PageProbe } from '../../../src/core/startup/PageProbe';
+import type { PageProbe } from '../../../src/app/startup/PageProbe';
 import { tap, waitShown } from './pageProbe';
 
 type ProbeWindow = { __emberProbe: PageProbe };

@@ -2,10 +2,10 @@ import type { Page } from 'playwright-core';
 
 /** The game modules page scripts name, by the name they use (the development page serves them by path). */
 const MODULES: Readonly<Record<string, string>> = {
-  AppFacade: '/src/core/base/mvc/AppFacade.ts',
+  AppFacade: '/src/base/mvc/AppFacade.ts',
   ViewManager: '/src/ui/services/ViewManager.ts',
-  Screens: '/src/core/ui/screens/Screens.ts',
-  G: '/src/core/base/G.ts',
+  Screens: '/src/ui/kit/screens/Screens.ts',
+  G: '/src/base/G.ts',
   SceneMgr: '/src/scene/SceneMgr.ts',
   RedPointMgr: '/src/ui/services/redpoint/RedPointMgr.ts',
   GuideRemind: '/src/ui/services/guide/GuideRemind.ts',

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import type { PageProbe, ProbedNode } from '../../../src/core/startup/PageProbe';
+import type { PageProbe, ProbedNode } from '../../../src/app/startup/PageProbe';
 import type { PngImage } from './PngImage';
 
 type ProbeWindow = { __emberProbe?: PageProbe };

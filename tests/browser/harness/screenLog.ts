@@ -15,7 +15,7 @@ export async function logScreens(page: Page): Promise<void> {
         try {
           // a release bundle serves no source modules (a development page has the dev client)
           if (!document.querySelector('script[src$="/@vite/client"]')) return;
-          const { AppFacade } = await import('/src/core/base/mvc/AppFacade.ts');
+          const { AppFacade } = await import('/src/base/mvc/AppFacade.ts');
           const f = AppFacade.getInstance();
           if (f.__logged) return;
           f.__logged = true;

@@ -1,6 +1,6 @@
 // The sample main city with a player role and three monsters; `__tap(x, y)` walks the player there as a tap on the map does.
 import { eActorType } from '../../../src/fight/BattleEnums';
-import { fillWorldSlots } from '../../../src/core/startup/fillWorldSlots';
+import { fillWorldSlots } from '../../../src/app/startup/fillWorldSlots';
 import { SceneServices } from '../../../src/scene/SceneServices';
 import { testWindow } from './pageTools';
 import { createMainPlayer, openSampleCity, runActors } from './sampleCity';

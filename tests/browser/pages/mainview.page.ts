@@ -1,7 +1,7 @@
 // The main interface with its own bars and panels, drawn with placeholder art from the
 // layout document; the page reports where the top and bottom bars stand and reads pixels.
-import { EventCenter } from '../../../src/core/base/events/EventCenter';
-import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
+import { EventCenter } from '../../../src/base/events/EventCenter';
+import { AppFacade } from '../../../src/base/mvc/AppFacade';
 import { Engine } from '../../../src/platform/engine/Engine';
 import { Sprite } from '../../../src/platform/engine/display/Sprite';
 import type { Node } from '../../../src/platform/engine/display/Node';
@@ -15,12 +15,12 @@ import { AlignH, AlignV, ScaleMode } from '../../../src/platform/engine/stage/St
 import { Rectangle } from '../../../src/platform/engine/utils/Rectangle';
 import { Point } from '../../../src/platform/engine/utils/Point';
 import { RefMgr } from '../../../src/refdata/RefMgr';
-import { installLandedServices } from '../../../src/core/startup/installLandedServices';
-import { fillSlots } from '../../../src/core/startup/fillSlots';
+import { installLandedServices } from '../../../src/app/startup/installLandedServices';
+import { fillSlots } from '../../../src/app/startup/fillSlots';
 import { installLayoutDocument } from '../../../src/ui/layouts/LayoutDocument';
 import { registerGameClasses } from '../../../src/ui/gameClassRoster';
 import { MainViewMediator } from '../../../src/views/login_main/MainViewMediator';
-import { Screens } from '../../../src/core/ui/screens/Screens';
+import { Screens } from '../../../src/ui/kit/screens/Screens';
 import { GameTipsComMediator } from '../../../src/ui/base/tips/GameTipsComMediator';
 import { GameTipsHtmlMediator } from '../../../src/ui/base/tips/GameTipsHtmlMediator';
 import { frames, readPixel, testWindow } from './pageTools';

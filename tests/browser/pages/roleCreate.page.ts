@@ -1,7 +1,7 @@
 // The role creation dialog on the real screen stack with the sample reference tables; a small login
 // model records the registration, so the test can type a name in the page field and tap create.
-import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
-import { BaseLayer } from '../../../src/core/base/display/BaseLayer';
+import { AppFacade } from '../../../src/base/mvc/AppFacade';
+import { BaseLayer } from '../../../src/base/display/BaseLayer';
 import { Engine } from '../../../src/platform/engine/Engine';
 import type { Sprite } from '../../../src/platform/engine/display/Sprite';
 import { URL } from '../../../src/platform/engine/loader/URL';
@@ -10,8 +10,8 @@ import { AlignH, AlignV, ScaleMode } from '../../../src/platform/engine/stage/St
 import { Rectangle } from '../../../src/platform/engine/utils/Rectangle';
 import { Proxy } from '../../../src/platform/mvc';
 import { RefMgr } from '../../../src/refdata/RefMgr';
-import { fillSlots } from '../../../src/core/startup/fillSlots';
-import { setSceneMgrPort, type SceneMgrPort } from '../../../src/core/base/sceneMgrRef';
+import { fillSlots } from '../../../src/app/startup/fillSlots';
+import { setSceneMgrPort, type SceneMgrPort } from '../../../src/base/sceneMgrRef';
 import { ViewManager } from '../../../src/ui/services/ViewManager';
 import type { ViewScreenClass } from '../../../src/ui/services/ViewScreen';
 import { RoleCreateMediator } from '../../../src/views/login_main/RoleCreateMediator';

@@ -12,8 +12,8 @@ import { RefServices } from '../../../src/refdata/RefServices';
 import { Action } from '../../../src/fight/Action';
 import { MapFacade } from '../../../src/scene/map/MapFacade';
 import { TileTextureMgr } from '../../../src/scene/map/TileTextureMgr';
-import { setSceneMgrPort, type SceneMgrPort } from '../../../src/core/base/sceneMgrRef';
-import { G } from '../../../src/core/base/G';
+import { setSceneMgrPort, type SceneMgrPort } from '../../../src/base/sceneMgrRef';
+import { G } from '../../../src/base/G';
 import { frames } from './pageTools';
 
 /** Draws the sample main city on a 512×512 stage, the view at the map's corner (map pixels are stage pixels). */

@@ -1,6 +1,6 @@
 // A tip dialog and an item tooltip opened through a small screen stack over a login-like backdrop;
 // the test reads their bounds and pixels and taps the dialog's confirm button.
-import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
+import { AppFacade } from '../../../src/base/mvc/AppFacade';
 import { Engine } from '../../../src/platform/engine/Engine';
 import { Sprite } from '../../../src/platform/engine/display/Sprite';
 import { Rectangle } from '../../../src/platform/engine/utils/Rectangle';

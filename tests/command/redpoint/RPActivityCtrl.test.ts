@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { G } from '../../../src/core/base/G';
-import { LogMgr } from '../../../src/core/base/log/LogMgr';
+import { G } from '../../../src/base/G';
+import { LogMgr } from '../../../src/base/log/LogMgr';
 import { RPActivityCtrl } from '../../../src/command/redpoint/RPActivityCtrl';
 import { pb } from '../../../src/protocol';
 import { DActivityRef } from '../../../src/refdata/ActivityRefMgr';

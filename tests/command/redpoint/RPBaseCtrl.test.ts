@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { G } from '../../../src/core/base/G';
-import type { RosterRole } from '../../../src/core/base/RosterRecords';
+import { G } from '../../../src/base/G';
+import type { RosterRole } from '../../../src/base/RosterRecords';
 import { RPBaseCtrl } from '../../../src/command/redpoint/RPBaseCtrl';
 import { RPMainCtrl } from '../../../src/command/redpoint/RPMainCtrl';
 import { FunctionUtils } from '../../../src/ui/services/function/FunctionUtils';

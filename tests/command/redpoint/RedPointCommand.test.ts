@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RedPointCommand } from '../../../src/command/redpoint/RedPointCommand';
-import { G } from '../../../src/core/base/G';
+import { G } from '../../../src/base/G';
 import { RedPointTriggers } from '../../../src/command/redpoint/RedPointTriggers';
 import { RPBaseCtrl } from '../../../src/command/redpoint/RPBaseCtrl';
 import { RPControllers } from '../../../src/command/redpoint/RPControllers';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { G } from '../../../src/core/base/G';
-import type { RosterRole } from '../../../src/core/base/RosterRecords';
+import { G } from '../../../src/base/G';
+import type { RosterRole } from '../../../src/base/RosterRecords';
 import { RPArenaCtrl } from '../../../src/command/redpoint/RPArenaCtrl';
 import { RPArtifactCtrl } from '../../../src/command/redpoint/RPArtifactCtrl';
 import { RPBaptizeCtrl } from '../../../src/command/redpoint/RPBaptizeCtrl';

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
-import { G } from '../../../src/core/base/G';
-import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
-import { TimerUtils } from '../../../src/core/base/TimerUtils';
+import { G } from '../../../src/base/G';
+import { AppFacade } from '../../../src/base/mvc/AppFacade';
+import { TimerUtils } from '../../../src/base/TimerUtils';
 import { ExpireTimerProxy } from '../../../src/model/core/expire/ExpireTimerProxy';
 import { Engine } from '../../../src/platform/engine/Engine';
 import { Proxy } from '../../../src/platform/mvc';

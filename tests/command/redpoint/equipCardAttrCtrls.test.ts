@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { G } from '../../../src/core/base/G';
-import type { RosterRole } from '../../../src/core/base/RosterRecords';
+import { G } from '../../../src/base/G';
+import type { RosterRole } from '../../../src/base/RosterRecords';
 import { RPAttrPointCtrl } from '../../../src/command/redpoint/RPAttrPointCtrl';
 import { RPCardCtrl } from '../../../src/command/redpoint/RPCardCtrl';
 import { RPEquipCtrl, rolesWithPriority } from '../../../src/command/redpoint/RPEquipCtrl';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { G } from '../../../src/core/base/G';
+import { G } from '../../../src/base/G';
 import { RPFbCtrl } from '../../../src/command/redpoint/RPFbCtrl';
 import { RPMelonCtrl } from '../../../src/command/redpoint/RPMelonCtrl';
 import { RPShopCtrl } from '../../../src/command/redpoint/RPShopCtrl';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { G } from '../../../src/core/base/G';
-import type { RosterRole } from '../../../src/core/base/RosterRecords';
+import { G } from '../../../src/base/G';
+import type { RosterRole } from '../../../src/base/RosterRecords';
 import { addControllers } from '../../../src/command/redpoint/addControllers';
 import { RedPointTriggers } from '../../../src/command/redpoint/RedPointTriggers';
 import { RPComposeCtrl } from '../../../src/command/redpoint/RPComposeCtrl';

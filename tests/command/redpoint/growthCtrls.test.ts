@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { RosterRole } from '../../../src/core/base/RosterRecords';
+import type { RosterRole } from '../../../src/base/RosterRecords';
 import { RPChangeJobCtrl } from '../../../src/command/redpoint/RPChangeJobCtrl';
 import { RPGeniusCtrl } from '../../../src/command/redpoint/RPGeniusCtrl';
 import { RPMvpCombatCtrl } from '../../../src/command/redpoint/RPMvpCombatCtrl';

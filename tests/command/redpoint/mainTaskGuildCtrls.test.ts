@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { G } from '../../../src/core/base/G';
-import { EventCenter } from '../../../src/core/base/events/EventCenter';
+import { G } from '../../../src/base/G';
+import { EventCenter } from '../../../src/base/events/EventCenter';
 import { RPGuildCtrl } from '../../../src/command/redpoint/RPGuildCtrl';
 import { RPMainCtrl } from '../../../src/command/redpoint/RPMainCtrl';
 import { RPTaskCtrl } from '../../../src/command/redpoint/RPTaskCtrl';

@@ -4,7 +4,7 @@ import { HourRefreshCommand } from '../../../src/command/HourRefreshCommand';
 import { RedPointCommand } from '../../../src/command/redpoint/RedPointCommand';
 import { RPBaseCtrl } from '../../../src/command/redpoint/RPBaseCtrl';
 import { RPControllers } from '../../../src/command/redpoint/RPControllers';
-import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
+import { AppFacade } from '../../../src/base/mvc/AppFacade';
 import { LoginProxy } from '../../../src/model/core/login/LoginProxy';
 import { PlayerProxy } from '../../../src/model/core/player/PlayerProxy';
 import { BossProxy } from '../../../src/model/features/boss/BossProxy';

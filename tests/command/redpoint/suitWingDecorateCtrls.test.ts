@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { RosterRole } from '../../../src/core/base/RosterRecords';
+import type { RosterRole } from '../../../src/base/RosterRecords';
 import { RPDecorateCtrl } from '../../../src/command/redpoint/RPDecorateCtrl';
 import { RPSuitCtrl } from '../../../src/command/redpoint/RPSuitCtrl';
 import { RPWingCtrl } from '../../../src/command/redpoint/RPWingCtrl';

@@ -1,12 +1,12 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { GameServer } from '../../../devserver/game';
 import { devChatHistory } from '../../../devserver/game/chatHandlers';
-import { EventCenter } from '../../../src/core/base/events/EventCenter';
+import { EventCenter } from '../../../src/base/events/EventCenter';
 import { CmdCode } from '../../../src/net/CmdCode';
 import { pb } from '../../../src/protocol';
 import { ChatProxy, type ChatMessage } from '../../../src/model/core/chat/ChatProxy';
 import { chatServices } from '../../../src/model/core/chat/chatServices';
-import { G } from '../../../src/core/base/G';
+import { G } from '../../../src/base/G';
 import { closeWorld, openWorld, startServer, until, type CoreModelWorld } from './coreModelFixtures';
 
 const Ch = pb.ChatChannel;

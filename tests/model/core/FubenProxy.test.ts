@@ -1,12 +1,12 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { GameServer } from '../../../devserver/game';
 import { ActorManager } from '../../../src/actor/ActorManager';
-import { EventCenter } from '../../../src/core/base/events/EventCenter';
+import { EventCenter } from '../../../src/base/events/EventCenter';
 import { eActorState } from '../../../src/fight/BattleEnums';
 import { COIN_LINES_EVERY, FightChatDrops } from '../../../src/model/core/fuben/FightChatDrops';
 import { FubenProxy } from '../../../src/model/core/fuben/FubenProxy';
 import { SceneProxy } from '../../../src/model/core/scene/SceneProxy';
-import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
+import { AppFacade } from '../../../src/base/mvc/AppFacade';
 import { CmdCode } from '../../../src/net/CmdCode';
 import { Mediator } from '../../../src/platform/mvc';
 import { Engine } from '../../../src/platform/engine/Engine';

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EventCenter } from '../../../src/core/base/events/EventCenter';
-import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
+import { EventCenter } from '../../../src/base/events/EventCenter';
+import { AppFacade } from '../../../src/base/mvc/AppFacade';
 import { CmdCode } from '../../../src/net/CmdCode';
 import { Engine } from '../../../src/platform/engine/Engine';
-import { G } from '../../../src/core/base/G';
+import { G } from '../../../src/base/G';
 import { GameData } from '../../../src/utils/GameData';
 import { FunctionProxy } from '../../../src/model/core/function/FunctionProxy';
 import { functionRules, type FunctionRow } from '../../../src/model/core/function/functionRules';

@@ -5,7 +5,7 @@ import { SdkPlatform } from '../../../src/sdk/SdkPlatform';
 import { GuideProxy } from '../../../src/model/core/guide/GuideProxy';
 import { guideServices, type GuideRow } from '../../../src/model/core/guide/guideServices';
 import { GuideVO } from '../../../src/model/core/guide/GuideVO';
-import { G } from '../../../src/core/base/G';
+import { G } from '../../../src/base/G';
 import { closeWorld, openWorld, startServer, type CoreModelWorld } from './coreModelFixtures';
 
 let server: GameServer;

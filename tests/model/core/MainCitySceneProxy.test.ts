@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { GameServer } from '../../../devserver/game';
 import { ActorManager } from '../../../src/actor/ActorManager';
-import { EventCenter } from '../../../src/core/base/events/EventCenter';
+import { EventCenter } from '../../../src/base/events/EventCenter';
 import { eActorState } from '../../../src/fight/BattleEnums';
 import { MainCityProxy } from '../../../src/model/core/scene/MainCityProxy';
 import { SceneProxy } from '../../../src/model/core/scene/SceneProxy';

@@ -1,12 +1,12 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startHttpServer, type RunningHttpServer } from '../../../devserver/http/HttpServer';
 import { defaultNoticeControl, noticeRoutes, type NoticeServiceControl } from '../../../devserver/http/noticeRoutes';
-import { EventCenter } from '../../../src/core/base/events/EventCenter';
-import { GameConfig } from '../../../src/core/base/GameConfig';
-import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
-import { TimerUtils } from '../../../src/core/base/TimerUtils';
+import { EventCenter } from '../../../src/base/events/EventCenter';
+import { GameConfig } from '../../../src/base/GameConfig';
+import { AppFacade } from '../../../src/base/mvc/AppFacade';
+import { TimerUtils } from '../../../src/base/TimerUtils';
 import { fakeTips } from '../../ui/tipsFake';
-import { WindowMgr } from '../../../src/core/base/WindowMgr';
+import { WindowMgr } from '../../../src/base/WindowMgr';
 import { Engine } from '../../../src/platform/engine/Engine';
 import { Host } from '../../../src/platform/host/Host';
 import { eNOTICE_TYPE } from '../../../src/model/core/notice/eNOTICE';

@@ -3,7 +3,7 @@ import type { GameServer } from '../../../devserver/game';
 import { CmdCode } from '../../../src/net/CmdCode';
 import { installTradeRefs } from '../../../src/vocab/trade/TradeRefs';
 import { ExpireTimerProxy } from '../../../src/model/core/expire/ExpireTimerProxy';
-import { G } from '../../../src/core/base/G';
+import { G } from '../../../src/base/G';
 import { onlineRewardTable } from '../../../src/model/core/player/onlineRewardTable';
 import { PlayerProxy } from '../../../src/model/core/player/PlayerProxy';
 import { closeWorld, openWorld, startServer, until, type CoreModelWorld } from './coreModelFixtures';

@@ -1,11 +1,11 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { GameServer } from '../../../devserver/game';
-import { EventCenter } from '../../../src/core/base/events/EventCenter';
+import { EventCenter } from '../../../src/base/events/EventCenter';
 import { PlayerProxy } from '../../../src/model/core/player/PlayerProxy';
 import { CmdCode } from '../../../src/net/CmdCode';
-import { BaseSlots } from '../../../src/core/base/BaseSlots';
-import { G } from '../../../src/core/base/G';
-import type { RosterPlayer, RosterRole } from '../../../src/core/base/RosterRecords';
+import { BaseSlots } from '../../../src/base/BaseSlots';
+import { G } from '../../../src/base/G';
+import type { RosterPlayer, RosterRole } from '../../../src/base/RosterRecords';
 import { NotificationNames } from '../../../src/vocab/data/NotificationNames';
 import { eActorPropertyType } from '../../../src/vocab/enums/eActorPropertyType';
 import { CmdPlayerVO } from '../../../src/vocab/player/CmdPlayerVO';

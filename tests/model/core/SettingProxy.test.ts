@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { GameServer } from '../../../devserver/game';
-import { TimerUtils } from '../../../src/core/base/TimerUtils';
+import { TimerUtils } from '../../../src/base/TimerUtils';
 import { CmdCode } from '../../../src/net/CmdCode';
 import { SoundManager } from '../../../src/platform/engine/sound/SoundManager';
 import { Host } from '../../../src/platform/host/Host';

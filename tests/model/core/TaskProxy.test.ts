@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import type { GameServer } from '../../../devserver/game';
 import { CmdCode } from '../../../src/net/CmdCode';
 import { pb } from '../../../src/protocol';
-import { G } from '../../../src/core/base/G';
+import { G } from '../../../src/base/G';
 import { TaskProxy, type TaskRecord } from '../../../src/model/core/task/TaskProxy';
 import { taskTables } from '../../../src/model/core/task/taskTables';
 import { closeWorld, openWorld, startServer, until, type CoreModelWorld } from './coreModelFixtures';
@@ -75,7 +75,7 @@ describe('task model', () => {
     task.storeTask(t(2030040, T.MainLine, S.CanGainReward));
     server.handle(CmdCode.Task_Gain_Task_Reward, (req) => ({ message: { task: t(Number((req as pb.ICmdGainTaskRewardReqMsg).taskRefId), T.MainLine, S.Finish) } }));
     const lit: unknown[] = [];
-    const { EventCenter } = await import('../../../src/core/base/events/EventCenter');
+    const { EventCenter } = await import('../../../src/base/events/EventCenter');
     EventCenter.ED.on('Function_Add_FirstCharge_Effect', null, () => lit.push(1));
     await task.send_Task_Gain_Task_Reward(2030040);
     expect([task.getMainTask(), lit.length]).toEqual([null, 1]);

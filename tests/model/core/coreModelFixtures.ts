@@ -1,14 +1,14 @@
 import { vi } from 'vitest';
 import { GameServer, startGameServer, type GameSession } from '../../../devserver/game';
-import { EventCenter } from '../../../src/core/base/events/EventCenter';
-import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
+import { EventCenter } from '../../../src/base/events/EventCenter';
+import { AppFacade } from '../../../src/base/mvc/AppFacade';
 import { Network } from '../../../src/net/Network';
 import { Engine } from '../../../src/platform/engine/Engine';
 import { Host } from '../../../src/platform/host/Host';
 import { createNodeSocket } from '../../../src/platform/host/NodeSocket';
 import type { Proxy } from '../../../src/platform/mvc';
 import { SdkPlatform } from '../../../src/sdk/SdkPlatform';
-import { G } from '../../../src/core/base/G';
+import { G } from '../../../src/base/G';
 import { GameData } from '../../../src/utils/GameData';
 import { recordSeams } from '../../net/netFixtures';
 import { freshWaitIndicator, useSdkPlatform } from '../../fixtures/freshGlobals';

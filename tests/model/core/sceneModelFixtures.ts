@@ -1,13 +1,13 @@
 import type { GameServer } from '../../../devserver/game';
 import { ActorManager } from '../../../src/actor/ActorManager';
 import { ActorWorld } from '../../../src/actor/ActorWorld';
-import { BaseLayer } from '../../../src/core/base/display/BaseLayer';
+import { BaseLayer } from '../../../src/base/display/BaseLayer';
 import { CmdCode } from '../../../src/net/CmdCode';
 import { Engine } from '../../../src/platform/engine/Engine';
 import type { Proxy } from '../../../src/platform/mvc';
 import { pb } from '../../../src/protocol';
-import { setSceneMgrPort, type SceneMgrPort } from '../../../src/core/base/sceneMgrRef';
-import { G } from '../../../src/core/base/G';
+import { setSceneMgrPort, type SceneMgrPort } from '../../../src/base/sceneMgrRef';
+import { G } from '../../../src/base/G';
 import { openWorld, type CoreModelWorld } from './coreModelFixtures';
 
 /** What the models see of the scene manager: a city of a type, or a dungeon scene of a type. */

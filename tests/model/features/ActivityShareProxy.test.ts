@@ -4,7 +4,7 @@ import type { RequestHandler } from '../../../devserver/game/handlers';
 import type { ActivityFlockVO } from '../../../src/model/features/share/ActivityFlockVO';
 import { ActivityShareProxy, eACT_SHARE_TYPE } from '../../../src/model/features/share/ActivityShareProxy';
 import { CmdCode } from '../../../src/net/CmdCode';
-import { G } from '../../../src/core/base/G';
+import { G } from '../../../src/base/G';
 import { eCOMPLETE_STATUS } from '../../../src/vocab/enums/eCOMPLETE_STATUS';
 import { loadRefs } from '../../refdata/refFixture';
 import { closeWorld, openWorld, startServer, until, type CoreModelWorld } from '../core/coreModelFixtures';

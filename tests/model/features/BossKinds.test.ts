@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { GameServer } from '../../../devserver/game';
-import { EventCenter } from '../../../src/core/base/events/EventCenter';
+import { EventCenter } from '../../../src/base/events/EventCenter';
 import { BossKuaFuProxy } from '../../../src/model/features/boss/BossKuaFuProxy';
 import { BossNeutralProxy } from '../../../src/model/features/boss/BossNeutralProxy';
 import { BossProxy } from '../../../src/model/features/boss/BossProxy';
@@ -8,7 +8,7 @@ import { BossTreasureProxy } from '../../../src/model/features/boss/BossTreasure
 import { FeatureWorld } from '../../../src/model/features/shared/FeatureWorld';
 import { CmdCode } from '../../../src/net/CmdCode';
 import { pb } from '../../../src/protocol';
-import { G } from '../../../src/core/base/G';
+import { G } from '../../../src/base/G';
 import { NotificationNames } from '../../../src/vocab/data/NotificationNames';
 import { loadRefs } from '../../refdata/refFixture';
 import { closeWorld, startServer, until } from '../core/coreModelFixtures';

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { GameServer } from '../../../devserver/game';
-import { EventCenter } from '../../../src/core/base/events/EventCenter';
-import { TimerUtils } from '../../../src/core/base/TimerUtils';
+import { EventCenter } from '../../../src/base/events/EventCenter';
+import { TimerUtils } from '../../../src/base/TimerUtils';
 import { BossGuildProxy } from '../../../src/model/features/boss/BossGuildProxy';
 import { BossNeutralProxy } from '../../../src/model/features/boss/BossNeutralProxy';
 import { BossProxy } from '../../../src/model/features/boss/BossProxy';

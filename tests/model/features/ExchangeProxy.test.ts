@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GameServer } from '../../../devserver/game';
-import { LogMgr } from '../../../src/core/base/log/LogMgr';
+import { LogMgr } from '../../../src/base/log/LogMgr';
 import { ExchangeProxy } from '../../../src/model/features/market/ExchangeProxy';
 import { BuyMenuCellVO } from '../../../src/model/features/market/BuyMenuCellVO';
 import { CmdCode } from '../../../src/net/CmdCode';

@@ -1,14 +1,14 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { GameServer } from '../../../devserver/game';
 import { pushMelonGone } from '../../../devserver/game/welfareHandlers';
-import { WindowMgr } from '../../../src/core/base/WindowMgr';
+import { WindowMgr } from '../../../src/base/WindowMgr';
 import { ExpireTimerProxy } from '../../../src/model/core/expire/ExpireTimerProxy';
 import { FuliProxy } from '../../../src/model/features/welfare/FuliProxy';
 import { melonServices } from '../../../src/model/features/welfare/melonServices';
 import { advancedInvestmentOpen, inSection, purchaseDay, weekCardBuyable } from '../../../src/model/features/welfare/welfareRules';
 import { CmdCode } from '../../../src/net/CmdCode';
 import type { Proxy } from '../../../src/platform/mvc';
-import { G } from '../../../src/core/base/G';
+import { G } from '../../../src/base/G';
 import { NotificationNames } from '../../../src/vocab/data/NotificationNames';
 import { eBindPhoneType } from '../../../src/vocab/enums/eBindPhoneType';
 import { loadRefs } from '../../refdata/refFixture';

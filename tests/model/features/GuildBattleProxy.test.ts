@@ -1,8 +1,8 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { GameServer } from '../../../devserver/game';
-import { EventCenter } from '../../../src/core/base/events/EventCenter';
-import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
-import { TimerUtils } from '../../../src/core/base/TimerUtils';
+import { EventCenter } from '../../../src/base/events/EventCenter';
+import { AppFacade } from '../../../src/base/mvc/AppFacade';
+import { TimerUtils } from '../../../src/base/TimerUtils';
 import { GuildBattleCityItemVO, type GuildBattleCityOwner } from '../../../src/model/features/guildBattle/GuildBattleCityItemVO';
 import { GuildBattleProxy } from '../../../src/model/features/guildBattle/GuildBattleProxy';
 import { eOcmFightState, OldCityMemProxy } from '../../../src/model/features/oldCity/OldCityMemProxy';

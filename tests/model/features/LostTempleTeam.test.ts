@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { GameServer } from '../../../devserver/game';
-import { Random } from '../../../src/core/base/utils/Random';
-import { TimerUtils } from '../../../src/core/base/TimerUtils';
+import { Random } from '../../../src/base/utils/Random';
+import { TimerUtils } from '../../../src/base/TimerUtils';
 import { BossProxy } from '../../../src/model/features/boss/BossProxy';
 import { drawWaveSeconds, LostTempleProxy } from '../../../src/model/features/lostTemple/LostTempleProxy';
 import { FeatureWorld } from '../../../src/model/features/shared/FeatureWorld';

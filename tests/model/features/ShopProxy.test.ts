@@ -5,7 +5,7 @@ import { ShopProxy } from '../../../src/model/features/shop/ShopProxy';
 import { CmdCode } from '../../../src/net/CmdCode';
 import { pb } from '../../../src/protocol';
 import { ShopRefMgr } from '../../../src/refdata/ShopRefMgr';
-import { G } from '../../../src/core/base/G';
+import { G } from '../../../src/base/G';
 import { installTradeRefs } from '../../../src/vocab/trade/TradeRefs';
 import type { CoreModelWorld } from '../core/coreModelFixtures';
 import { useFeatureWorld } from './featureFixtures';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { GameServer } from '../../../devserver/game';
-import { TimerUtils } from '../../../src/core/base/TimerUtils';
+import { TimerUtils } from '../../../src/base/TimerUtils';
 import { AccGiftProxy } from '../../../src/model/features/gifts/AccGiftProxy';
 import { ZeroBuyProxy } from '../../../src/model/features/gifts/ZeroBuyProxy';
 import { DAY_MS, dueRefund } from '../../../src/model/features/gifts/zeroBuyRules';
@@ -9,7 +9,7 @@ import { VipProxy } from '../../../src/model/features/vip/VipProxy';
 import { eVipAutoType } from '../../../src/model/features/vip/VipSettingVO';
 import { CmdCode } from '../../../src/net/CmdCode';
 import { Proxy } from '../../../src/platform/mvc/Proxy';
-import { G } from '../../../src/core/base/G';
+import { G } from '../../../src/base/G';
 import { eBuffEffectType } from '../../../src/vocab/enums/eBuffEffectType';
 import { loadRefs } from '../../refdata/refFixture';
 import { until, type CoreModelWorld } from '../core/coreModelFixtures';

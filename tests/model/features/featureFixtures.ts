@@ -5,13 +5,13 @@ import { startHttpServer, type RunningHttpServer } from '../../../devserver/http
 import { serviceRoutes } from '../../../devserver/http/serviceRoutes';
 import { testRoutes } from '../../../devserver/http/testRoutes';
 import type { SampleOrigins } from '../../../devserver/http/sampleData';
-import { UIHelper } from '../../../src/core/ui/UIHelper';
+import { UIHelper } from '../../../src/ui/kit/UIHelper';
 import { Network } from '../../../src/net/Network';
 import type { RechargeOrder, SdkDone } from '../../../src/sdk/SdkPlatform';
 import { Proxy } from '../../../src/platform/mvc';
 import { pb } from '../../../src/protocol';
-import { TimerUtils } from '../../../src/core/base/TimerUtils';
-import { G } from '../../../src/core/base/G';
+import { TimerUtils } from '../../../src/base/TimerUtils';
+import { G } from '../../../src/base/G';
 import { loadRefs } from '../../refdata/refFixture';
 import { closeWorld, openWorld, RecordingSdk, startServer, type CoreModelWorld } from '../core/coreModelFixtures';
 

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { GameServer } from '../../../devserver/game';
 import { FEATURE_BROADCASTS, sendFeatureBroadcast, type FeatureFamily } from '../../../devserver/game/featureBroadcasts';
-import { BOSS_ARENA_GUILD_MODELS } from '../../../src/core/startup/bossArenaGuildModels';
+import { BOSS_ARENA_GUILD_MODELS } from '../../../src/app/startup/bossArenaGuildModels';
 import type { BossProxy } from '../../../src/model/features/boss/BossProxy';
 import type { GuildProxy } from '../../../src/model/features/guild/GuildProxy';
 import { FeatureWorld } from '../../../src/model/features/shared/FeatureWorld';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { LogMgr } from '../../../src/core/base/log/LogMgr';
+import { LogMgr } from '../../../src/base/log/LogMgr';
 import { documentOf, parseExtJson, readExtJsonMember, rowsOf } from '../../../src/model/features/activity/parseExtJson';
 import { pb } from '../../../src/protocol';
 import { DActivityRef } from '../../../src/refdata/ActivityRefMgr';

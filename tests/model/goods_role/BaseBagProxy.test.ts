@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { BaseBagProxy } from '../../../src/model/goods_role/BaseBagProxy';
-import { BaseProxy } from '../../../src/core/base/proxy/BaseProxy';
-import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
-import { Vector } from '../../../src/core/base/containers/Vector';
+import { BaseProxy } from '../../../src/base/proxy/BaseProxy';
+import { AppFacade } from '../../../src/base/mvc/AppFacade';
+import { Vector } from '../../../src/base/containers/Vector';
 import { GoodsRoleSlots } from '../../../src/model/goods_role/GoodsRoleSlots';
 import { Mediator } from '../../../src/platform/mvc';
 import type { Notification } from '../../../src/platform/mvc';

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TimerUtils } from '../../../src/core/base/TimerUtils';
-import { installLandedServices } from '../../../src/core/startup/installLandedServices';
-import { fillSlots } from '../../../src/core/startup/fillSlots';
+import { TimerUtils } from '../../../src/base/TimerUtils';
+import { installLandedServices } from '../../../src/app/startup/installLandedServices';
+import { fillSlots } from '../../../src/app/startup/fillSlots';
 import { LoginProxy } from '../../../src/model/core/login/LoginProxy';
 import { EquipExpireWatch } from '../../../src/model/goods_role/equip/EquipExpireWatch';
 import { Engine } from '../../../src/platform/engine/Engine';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ObjPool } from '../../../src/core/base/pool/ObjPool';
+import { ObjPool } from '../../../src/base/pool/ObjPool';
 import { Engine } from '../../../src/platform/engine/Engine';
 import { Event } from '../../../src/platform/engine/events/Event';
 import { Box } from '../../../src/platform/engine/ui/Box';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { RPGeniusCtrl } from '../../../src/command/redpoint/RPGeniusCtrl';
-import { G } from '../../../src/core/base/G';
-import type { RosterRole } from '../../../src/core/base/RosterRecords';
+import { G } from '../../../src/base/G';
+import type { RosterRole } from '../../../src/base/RosterRecords';
 import { GeniusProxy } from '../../../src/model/goods_role/genius/GeniusProxy';
 import { HeroProxy } from '../../../src/model/goods_role/hero/HeroProxy';
 import { WingProxy } from '../../../src/model/goods_role/wing/WingProxy';

@@ -1,8 +1,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
-import { UIHelper } from '../../../src/core/ui/UIHelper';
-import { installLandedServices } from '../../../src/core/startup/installLandedServices';
-import { fillSlots } from '../../../src/core/startup/fillSlots';
+import { AppFacade } from '../../../src/base/mvc/AppFacade';
+import { UIHelper } from '../../../src/ui/kit/UIHelper';
+import { installLandedServices } from '../../../src/app/startup/installLandedServices';
+import { fillSlots } from '../../../src/app/startup/fillSlots';
 import { HeroAttrPointVO, type HeroAttrPointOneVO } from '../../../src/model/goods_role/hero/HeroAttrPointVO';
 import { RoleAttrRefMgr } from '../../../src/refdata/RoleAttrRefMgr';
 import { GameData } from '../../../src/utils/GameData';

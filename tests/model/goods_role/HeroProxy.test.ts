@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { EventCenter } from '../../../src/core/base/events/EventCenter';
-import { G } from '../../../src/core/base/G';
+import { EventCenter } from '../../../src/base/events/EventCenter';
+import { G } from '../../../src/base/G';
 import { GeniusProxy } from '../../../src/model/goods_role/genius/GeniusProxy';
 import { CmdArtifactInfoVo } from '../../../src/model/goods_role/hero/CmdArtifactInfoVo';
 import { HeroProxy } from '../../../src/model/goods_role/hero/HeroProxy';
 import { SkillProxy } from '../../../src/model/goods_role/skill/SkillProxy';
-import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
+import { AppFacade } from '../../../src/base/mvc/AppFacade';
 import { Mediator } from '../../../src/platform/mvc/Mediator';
 import type { ArtifactEntry } from '../../../src/refdata/ArtifactRefMgr';
 import { GuideScript } from '../../../src/ui/services/guide/GuideScript';

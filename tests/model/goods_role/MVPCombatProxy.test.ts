@@ -1,10 +1,10 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { GameServer } from '../../../devserver/game';
-import { installLandedServices } from '../../../src/core/startup/installLandedServices';
-import { fillSlots } from '../../../src/core/startup/fillSlots';
+import { installLandedServices } from '../../../src/app/startup/installLandedServices';
+import { fillSlots } from '../../../src/app/startup/fillSlots';
 import type { MVPCombatProxy } from '../../../src/model/goods_role/mvp/MVPCombatProxy';
 import { CmdCode } from '../../../src/net/CmdCode';
-import { EventCenter } from '../../../src/core/base/events/EventCenter';
+import { EventCenter } from '../../../src/base/events/EventCenter';
 import { pb } from '../../../src/protocol';
 import { NotificationNames as N } from '../../../src/vocab/data/NotificationNames';
 import { eEquipPart } from '../../../src/vocab/enums/eEquipPart';

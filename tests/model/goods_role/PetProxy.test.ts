@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { EventCenter } from '../../../src/core/base/events/EventCenter';
-import { UIHelper } from '../../../src/core/ui/UIHelper';
+import { EventCenter } from '../../../src/base/events/EventCenter';
+import { UIHelper } from '../../../src/ui/kit/UIHelper';
 import { PetProxy } from '../../../src/model/goods_role/pet/PetProxy';
 import { CmdCode } from '../../../src/net/CmdCode';
 import { pb } from '../../../src/protocol';

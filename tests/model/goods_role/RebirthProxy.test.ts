@@ -1,10 +1,10 @@
-import { BaseSlots } from '../../../src/core/base/BaseSlots';
+import { BaseSlots } from '../../../src/base/BaseSlots';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { RebirthProxy } from '../../../src/model/goods_role/rebirth/RebirthProxy';
 import { CmdCode } from '../../../src/net/CmdCode';
 import { RebirthRefMgr } from '../../../src/refdata/RebirthRefMgr';
-import { G } from '../../../src/core/base/G';
-import type { RosterRole } from '../../../src/core/base/RosterRecords';
+import { G } from '../../../src/base/G';
+import type { RosterRole } from '../../../src/base/RosterRecords';
 import { installVoRefs } from '../../../src/vocab/vo/VoRefs';
 import { loadRefs } from '../../refdata/refFixture';
 import { useFeatureWorld } from '../features/featureFixtures';

@@ -1,12 +1,12 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GameServer } from '../../../devserver/game';
 import { ActorManager } from '../../../src/actor/ActorManager';
-import { installLandedServices } from '../../../src/core/startup/installLandedServices';
-import { fillSlots } from '../../../src/core/startup/fillSlots';
+import { installLandedServices } from '../../../src/app/startup/installLandedServices';
+import { fillSlots } from '../../../src/app/startup/fillSlots';
 import { WingProxy } from '../../../src/model/goods_role/wing/WingProxy';
 import { CmdCode } from '../../../src/net/CmdCode';
 import { pb } from '../../../src/protocol';
-import { G } from '../../../src/core/base/G';
+import { G } from '../../../src/base/G';
 import { loadRefs } from '../../refdata/refFixture';
 import { closeWorld, startServer, type CoreModelWorld } from '../core/coreModelFixtures';
 import { goodsModels, openGoodsWorld } from './goodsFixtures';

@@ -1,8 +1,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EventCenter } from '../../../src/core/base/events/EventCenter';
-import { UIHelper } from '../../../src/core/ui/UIHelper';
-import { installLandedServices } from '../../../src/core/startup/installLandedServices';
-import { fillSlots } from '../../../src/core/startup/fillSlots';
+import { EventCenter } from '../../../src/base/events/EventCenter';
+import { UIHelper } from '../../../src/ui/kit/UIHelper';
+import { installLandedServices } from '../../../src/app/startup/installLandedServices';
+import { fillSlots } from '../../../src/app/startup/fillSlots';
 import { CompoundProxy } from '../../../src/model/goods_role/compound/CompoundProxy';
 import { CompoundVO } from '../../../src/model/goods_role/compound/CompoundVO';
 import type { ItemAddVO } from '../../../src/model/goods_role/compound/ItemAddVO';

@@ -1,14 +1,14 @@
-import { BaseSlots } from '../../../src/core/base/BaseSlots';
+import { BaseSlots } from '../../../src/base/BaseSlots';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { GameServer } from '../../../devserver/game';
-import { EventCenter } from '../../../src/core/base/events/EventCenter';
-import { TimerUtils } from '../../../src/core/base/TimerUtils';
+import { EventCenter } from '../../../src/base/events/EventCenter';
+import { TimerUtils } from '../../../src/base/TimerUtils';
 import { ExpireTimerProxy } from '../../../src/model/core/expire/ExpireTimerProxy';
 import { FootprintProxy } from '../../../src/model/goods_role/decorate/FootprintProxy';
 import { MatrixProxy } from '../../../src/model/goods_role/decorate/MatrixProxy';
 import { CmdCode } from '../../../src/net/CmdCode';
 import { Engine } from '../../../src/platform/engine/Engine';
-import { G } from '../../../src/core/base/G';
+import { G } from '../../../src/base/G';
 import { eGOODS_FUNCTION_TYPE } from '../../../src/vocab/enums/eGOODS_FUNCTION_TYPE';
 import { eGOODS_SUB_TYPE } from '../../../src/vocab/enums/eGOODS_SUB_TYPE';
 import { loadRefs } from '../../refdata/refFixture';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
+import { AppFacade } from '../../../src/base/mvc/AppFacade';
 import { GuildProxy } from '../../../src/model/features/guild/GuildProxy';
 import { FightPowerArtifact } from '../../../src/model/goods_role/fightpower/FightPowerArtifact';
 import { FightPowerCollector } from '../../../src/model/goods_role/fightpower/FightPowerCollector';

@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
-import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
+import { AppFacade } from '../../../src/base/mvc/AppFacade';
 import type { Proxy } from '../../../src/platform/mvc';
 import { BagProxy } from '../../../src/model/goods_role/bag/BagProxy';
 import { BagSpecialProxy } from '../../../src/model/goods_role/bag/BagSpecialProxy';
@@ -12,10 +12,10 @@ import { MVPCombatProxy } from '../../../src/model/goods_role/mvp/MVPCombatProxy
 import { SettingProxy } from '../../../src/model/core/setting/SettingProxy';
 import { CmdCode } from '../../../src/net/CmdCode';
 import { pb } from '../../../src/protocol';
-import { G } from '../../../src/core/base/G';
+import { G } from '../../../src/base/G';
 import { closeWorld, openWorld, startServer, type CoreModelWorld } from '../core/coreModelFixtures';
-import { installLandedServices } from '../../../src/core/startup/installLandedServices';
-import { fillSlots } from '../../../src/core/startup/fillSlots';
+import { installLandedServices } from '../../../src/app/startup/installLandedServices';
+import { fillSlots } from '../../../src/app/startup/fillSlots';
 import { loadRefs } from '../../refdata/refFixture';
 import { installGoodsTextRules } from '../../../src/utils/GoodsUtils';
 import type { GameServer } from '../../../devserver/game';

@@ -1,13 +1,13 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { GameServer } from '../../../devserver/game';
-import { installLandedServices } from '../../../src/core/startup/installLandedServices';
-import { fillSlots } from '../../../src/core/startup/fillSlots';
-import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
+import { installLandedServices } from '../../../src/app/startup/installLandedServices';
+import { fillSlots } from '../../../src/app/startup/fillSlots';
+import { AppFacade } from '../../../src/base/mvc/AppFacade';
 import { HeaddressProxy } from '../../../src/model/goods_role/decorate/HeaddressProxy';
 import { GoodsRequestError } from '../../../src/model/goods_role/goodsRequestErrors';
 import { CmdCode } from '../../../src/net/CmdCode';
 import { pb } from '../../../src/protocol';
-import { G } from '../../../src/core/base/G';
+import { G } from '../../../src/base/G';
 import { NotificationNames as N } from '../../../src/vocab/data/NotificationNames';
 import type { CmdGoods } from '../../../src/vocab/goods/CmdGoods';
 import { loadRefs } from '../../refdata/refFixture';

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EventCenter } from '../../../src/core/base/events/EventCenter';
-import { installLandedServices } from '../../../src/core/startup/installLandedServices';
-import { fillSlots } from '../../../src/core/startup/fillSlots';
+import { EventCenter } from '../../../src/base/events/EventCenter';
+import { installLandedServices } from '../../../src/app/startup/installLandedServices';
+import { fillSlots } from '../../../src/app/startup/fillSlots';
 import { HouseProxy } from '../../../src/model/goods_role/bag/HouseProxy';
 import { CardProxy } from '../../../src/model/goods_role/card/CardProxy';
 import type { WearerRole } from '../../../src/model/goods_role/equip/EquipProxy';
@@ -14,12 +14,12 @@ import { CmdCode } from '../../../src/net/CmdCode';
 import { Network } from '../../../src/net/Network';
 import { createNodeSocket } from '../../../src/platform/host/NodeSocket';
 import { pb } from '../../../src/protocol';
-import { Utils } from '../../../src/core/base/utils/Utils';
+import { Utils } from '../../../src/base/utils/Utils';
 import { NotificationNames as N } from '../../../src/vocab/data/NotificationNames';
 import { eEQUIP_PLUS_TYPE as K } from '../../../src/vocab/enums/eEQUIP_PLUS_TYPE';
 import { eJUDGE_STATUS } from '../../../src/vocab/enums/eJUDGE_STATUS';
 import type { CmdGoods } from '../../../src/vocab/goods/CmdGoods';
-import { G } from '../../../src/core/base/G';
+import { G } from '../../../src/base/G';
 import { loadRefs } from '../../refdata/refFixture';
 import { goodsModels, resetHeadless } from './goodsFixtures';
 

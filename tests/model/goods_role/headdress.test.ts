@@ -1,9 +1,9 @@
-import { BaseSlots } from '../../../src/core/base/BaseSlots';
+import { BaseSlots } from '../../../src/base/BaseSlots';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GameServer } from '../../../devserver/game';
-import { EventCenter } from '../../../src/core/base/events/EventCenter';
-import { G } from '../../../src/core/base/G';
-import { TimerUtils } from '../../../src/core/base/TimerUtils';
+import { EventCenter } from '../../../src/base/events/EventCenter';
+import { G } from '../../../src/base/G';
+import { TimerUtils } from '../../../src/base/TimerUtils';
 import { ExpireTimerProxy } from '../../../src/model/core/expire/ExpireTimerProxy';
 import { LoginProxy } from '../../../src/model/core/login/LoginProxy';
 import { HeaddressProxy } from '../../../src/model/goods_role/decorate/HeaddressProxy';

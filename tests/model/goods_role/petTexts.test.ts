@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { Vector } from '../../../src/core/base/containers/Vector';
-import { HtmlTextUtil as H } from '../../../src/core/base/HtmlTextUtil';
+import { Vector } from '../../../src/base/containers/Vector';
+import { HtmlTextUtil as H } from '../../../src/base/HtmlTextUtil';
 import { appearanceEffectHtml, illustrationHtml, stageEffectHtml } from '../../../src/model/goods_role/pet/petTexts';
 import { PropertyBaseVO } from '../../../src/vocab/attr/PropertyBaseVO';
 import { loadRefs } from '../../refdata/refFixture';

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { GameServer } from '../../../devserver/game';
 import { SAMPLE_RANK_SIZE } from '../../../devserver/game/roleRequestHandlers';
-import { installLandedServices } from '../../../src/core/startup/installLandedServices';
-import { fillSlots } from '../../../src/core/startup/fillSlots';
+import { installLandedServices } from '../../../src/app/startup/installLandedServices';
+import { fillSlots } from '../../../src/app/startup/fillSlots';
 import { CommonProxy } from '../../../src/model/goods_role/common/CommonProxy';
 import { RankProxy, rankPages } from '../../../src/model/goods_role/rank/RankProxy';
 import { StarMapProxy } from '../../../src/model/goods_role/starmap/StarMapProxy';

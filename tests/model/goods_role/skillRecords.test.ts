@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { G } from '../../../src/core/base/G';
+import { G } from '../../../src/base/G';
 import { BuffSkillVO } from '../../../src/model/goods_role/skill/BuffSkillVO';
 import { SkillProxy } from '../../../src/model/goods_role/skill/SkillProxy';
 import { SkillTipsVO } from '../../../src/model/goods_role/skill/SkillTipsVO';

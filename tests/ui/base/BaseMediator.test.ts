@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
-import { EventCenter } from '../../../src/core/base/events/EventCenter';
+import { AppFacade } from '../../../src/base/mvc/AppFacade';
+import { EventCenter } from '../../../src/base/events/EventCenter';
 import { Engine } from '../../../src/platform/engine/Engine';
 import { Event } from '../../../src/platform/engine/events/Event';
 import { Sprite } from '../../../src/platform/engine/display/Sprite';
@@ -11,7 +11,7 @@ import { List } from '../../../src/platform/engine/ui/List';
 import { View } from '../../../src/platform/engine/ui/View';
 import { BaseMediator } from '../../../src/ui/base/BaseMediator';
 import { StackFake } from './stackFake';
-import { UIAtlasMgr } from '../../../src/core/base/atlas/UIAtlasMgr';
+import { UIAtlasMgr } from '../../../src/base/atlas/UIAtlasMgr';
 import type { MemorySource } from '../../../src/platform/engine/loader/MemorySource';
 
 const flush = async (): Promise<void> => {

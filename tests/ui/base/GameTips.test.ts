@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
-import { TimerUtils } from '../../../src/core/base/TimerUtils';
-import type { TipsViewArgs } from '../../../src/core/ui/TipsDialogs';
+import { AppFacade } from '../../../src/base/mvc/AppFacade';
+import { TimerUtils } from '../../../src/base/TimerUtils';
+import type { TipsViewArgs } from '../../../src/ui/kit/TipsDialogs';
 import { Engine } from '../../../src/platform/engine/Engine';
 import { Event } from '../../../src/platform/engine/events/Event';
 import { Sprite } from '../../../src/platform/engine/display/Sprite';

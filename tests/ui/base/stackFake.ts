@@ -1,5 +1,5 @@
-import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
-import { isLazyScreen } from '../../../src/core/ui/screens/lazyScreen';
+import { AppFacade } from '../../../src/base/mvc/AppFacade';
+import { isLazyScreen } from '../../../src/ui/kit/screens/lazyScreen';
 import type { Sprite } from '../../../src/platform/engine/display/Sprite';
 import type { BaseMediator } from '../../../src/ui/base/BaseMediator';
 import { PushViewVO } from '../../../src/ui/services/PushViewVO';

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ObjPool } from '../../../src/core/base/pool/ObjPool';
+import { ObjPool } from '../../../src/base/pool/ObjPool';
 import { Engine } from '../../../src/platform/engine/Engine';
 import { Event } from '../../../src/platform/engine/events/Event';
 import { ChooseCount } from '../../../src/ui/controls/choose/ChooseCount';
 import { SelectorVO } from '../../../src/ui/controls/choose/SelectorVO';
-import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
+import { AppFacade } from '../../../src/base/mvc/AppFacade';
 import { Sprite } from '../../../src/platform/engine/display/Sprite';
 import { ChooseGoodsMediator } from '../../../src/ui/controls/choose/ChooseGoodsMediator';
 import { SelectItemMediator } from '../../../src/ui/controls/choose/SelectItemMediator';

@@ -1,6 +1,6 @@
 import { installLayouts, uninstallLayouts } from '../layoutDocument';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
+import { AppFacade } from '../../../src/base/mvc/AppFacade';
 import { FunctionManager } from '../../../src/ui/services/function/FunctionManager';
 import { Engine } from '../../../src/platform/engine/Engine';
 import { Event } from '../../../src/platform/engine/events/Event';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
-import { ObjPool } from '../../../src/core/base/pool/ObjPool';
+import { AppFacade } from '../../../src/base/mvc/AppFacade';
+import { ObjPool } from '../../../src/base/pool/ObjPool';
 import { FunctionManager } from '../../../src/ui/services/function/FunctionManager';
 import { Engine } from '../../../src/platform/engine/Engine';
 import { Event } from '../../../src/platform/engine/events/Event';
@@ -21,8 +21,8 @@ import { GoodsAdd, type ItemAddSlot } from '../../../src/ui/controls/goods/Goods
 import { GoodsAddUI } from '../../../src/ui/layouts/item/GoodsAddUI';
 import { eWINDOW_TYPE } from '../../../src/vocab/enums/eWINDOW_TYPE';
 import { fakeTips, restoreTips } from '../tipsFake';
-import { Animation } from '../../../src/core/base/display/Animation';
-import { UIEffectUtil } from '../../../src/core/ui/UIEffectUtil';
+import { Animation } from '../../../src/base/display/Animation';
+import { UIEffectUtil } from '../../../src/ui/kit/UIEffectUtil';
 import { uiAnimConfig } from '../../../src/vocab/data/uiAnimConfig';
 
 const T = pb.CmdGoods.CmdGoodsType;

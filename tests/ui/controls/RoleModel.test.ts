@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnimationPlayer } from '../../../src/actor/anim/AnimationPlayer';
-import { TimerUtils } from '../../../src/core/base/TimerUtils';
-import { UIEffectUtil } from '../../../src/core/ui/UIEffectUtil';
+import { TimerUtils } from '../../../src/base/TimerUtils';
+import { UIEffectUtil } from '../../../src/ui/kit/UIEffectUtil';
 import { Engine } from '../../../src/platform/engine/Engine';
 import { pb } from '../../../src/protocol';
 import { FootprintRefMgr } from '../../../src/refdata/FootprintRefMgr';
 import { MatrixRefMgr } from '../../../src/refdata/MatrixRefMgr';
 import { RoleModel, type RoleModelRecord } from '../../../src/ui/controls/role/RoleModel';
-import { fillSlots } from '../../../src/core/startup/fillSlots';
+import { fillSlots } from '../../../src/app/startup/fillSlots';
 
 const CV = pb.CmdCharacterViewKey;
 const NOW = 1_000_000;

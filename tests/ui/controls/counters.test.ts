@@ -1,7 +1,7 @@
 import { installLayouts, uninstallLayouts } from '../layoutDocument';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { TimerUtils } from '../../../src/core/base/TimerUtils';
-import { LogMgr } from '../../../src/core/base/log/LogMgr';
+import { TimerUtils } from '../../../src/base/TimerUtils';
+import { LogMgr } from '../../../src/base/log/LogMgr';
 import { Engine } from '../../../src/platform/engine/Engine';
 import { HBox } from '../../../src/platform/engine/ui/HBox';
 import { CountDownTick } from '../../../src/ui/controls/counters/CountDownTick';

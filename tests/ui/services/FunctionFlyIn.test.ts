@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
+import { AppFacade } from '../../../src/base/mvc/AppFacade';
 import { Engine } from '../../../src/platform/engine/Engine';
 import { Mediator } from '../../../src/platform/mvc/Mediator';
 import { Box } from '../../../src/platform/engine/ui/Box';
@@ -7,7 +7,7 @@ import { Image } from '../../../src/platform/engine/ui/Image';
 import { FunctionFlyIn } from '../../../src/ui/services/function/FunctionFlyIn';
 import { installFunctionRefs } from '../../../src/ui/services/function/FunctionServices';
 import { eFUNCTION_POSTION as Pos } from '../../../src/vocab/enums/eFUNCTION_POSTION';
-import { WindowMgr } from '../../../src/core/base/WindowMgr';
+import { WindowMgr } from '../../../src/base/WindowMgr';
 import { PathUtil } from '../../../src/utils/PathUtil';
 import type { Sprite } from '../../../src/platform/engine/display/Sprite';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-vi.mock('../../../src/core/base/BuildMode', () => ({ IS_DEVELOPMENT_BUILD: false }));
+vi.mock('../../../src/base/BuildMode', () => ({ IS_DEVELOPMENT_BUILD: false }));
 
 import { FunctionManager } from '../../../src/ui/services/function/FunctionManager';
 import { FunctionUtils } from '../../../src/ui/services/function/FunctionUtils';

@@ -5,7 +5,7 @@ import { installFunctionRefs, installFunctionRules } from '../../../src/ui/servi
 import { eFUNCTION_TYPE as F } from '../../../src/vocab/enums/eFUNCTION_TYPE';
 import { eFUNCTION_POSTION as Pos } from '../../../src/vocab/enums/eFUNCTION_POSTION';
 import { eWINDOW_TYPE as W } from '../../../src/vocab/enums/eWINDOW_TYPE';
-import { WindowMgr } from '../../../src/core/base/WindowMgr';
+import { WindowMgr } from '../../../src/base/WindowMgr';
 import { installFunctionWorld, model, uninstallFunctionWorld, type FunctionWorld } from './functionWorld';
 
 let w: FunctionWorld;

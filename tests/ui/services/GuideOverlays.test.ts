@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BaseLayer } from '../../../src/core/base/display/BaseLayer';
-import { EventCenter } from '../../../src/core/base/events/EventCenter';
-import { LogMgr } from '../../../src/core/base/log/LogMgr';
-import { WindowMgr } from '../../../src/core/base/WindowMgr';
+import { BaseLayer } from '../../../src/base/display/BaseLayer';
+import { EventCenter } from '../../../src/base/events/EventCenter';
+import { LogMgr } from '../../../src/base/log/LogMgr';
+import { WindowMgr } from '../../../src/base/WindowMgr';
 import { Engine } from '../../../src/platform/engine/Engine';
 import { Sprite } from '../../../src/platform/engine/display/Sprite';
-import { setSceneMgrPort, type SceneMgrPort } from '../../../src/core/base/sceneMgrRef';
+import { setSceneMgrPort, type SceneMgrPort } from '../../../src/base/sceneMgrRef';
 import { GuideRemind } from '../../../src/ui/services/guide/GuideRemind';
 import { GuideScript } from '../../../src/ui/services/guide/GuideScript';
 import type { GuideStep } from '../../../src/ui/services/guide/GuideStep';
-import { installLayouts, uninstallLayouts } from '../../ui/layoutDocument';
+import { installLayouts, uninstallLayouts } from '../layoutDocument';
 
 const TOP = 0, RIGHT = 1, BOTTOM = 2, LEFT = 3;
 const ARROW = 0, WAITRESS = 1, ARROW_WAITRESS = 2;

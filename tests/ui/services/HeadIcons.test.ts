@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EventCenter } from '../../../src/core/base/events/EventCenter';
+import { EventCenter } from '../../../src/base/events/EventCenter';
 import { fakeTips } from '../tipsFake';
 import { CmdCode } from '../../../src/net/CmdCode';
 import { Engine } from '../../../src/platform/engine/Engine';
@@ -10,9 +10,9 @@ import { ProgressBar } from '../../../src/platform/engine/ui/ProgressBar';
 import { HEAD_TYPE } from '../../../src/ui/services/head/HEAD_TYPE';
 import { HeadIcon, type HeadCellView } from '../../../src/ui/services/head/HeadIcon';
 import { NO_HEAD_ICON_OWNERS } from '../../../src/ui/services/head/HeadIconServices';
-import { ScreenKitSlots } from '../../../src/core/ui/ScreenKitSlots';
+import { ScreenKitSlots } from '../../../src/ui/kit/ScreenKitSlots';
 import { HeadIcons, type HeadRole } from '../../../src/ui/services/head/HeadIcons';
-import { G } from '../../../src/core/base/G';
+import { G } from '../../../src/base/G';
 import { loadRefs } from '../../refdata/refFixture';
 
 let tips: string[];

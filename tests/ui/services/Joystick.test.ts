@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { EventCenter } from '../../../src/core/base/events/EventCenter';
+import { EventCenter } from '../../../src/base/events/EventCenter';
 import { Engine } from '../../../src/platform/engine/Engine';
 import { Sprite } from '../../../src/platform/engine/display/Sprite';
 import { Joystick } from '../../../src/ui/services/Joystick';

@@ -1,8 +1,8 @@
-import { ScreenKitSlots } from '../../../src/core/ui/ScreenKitSlots';
+import { ScreenKitSlots } from '../../../src/ui/kit/ScreenKitSlots';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startGameServer, type GameServer, type GameSession } from '../../../devserver/game';
-import type { Procedure, ProcedureSwitcher } from '../../../src/core/procedure/Procedure';
-import { Random } from '../../../src/core/base/utils/Random';
+import type { Procedure, ProcedureSwitcher } from '../../../src/app/procedure/Procedure';
+import { Random } from '../../../src/base/utils/Random';
 import { CmdCode } from '../../../src/net/CmdCode';
 import { eNetworkStatus } from '../../../src/net/eNetworkStatus';
 import { NetErrorCode } from '../../../src/net/NetErrorCode';

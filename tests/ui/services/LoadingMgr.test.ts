@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BaseLayer } from '../../../src/core/base/display/BaseLayer';
-import { LogMgr } from '../../../src/core/base/log/LogMgr';
-import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
+import { BaseLayer } from '../../../src/base/display/BaseLayer';
+import { LogMgr } from '../../../src/base/log/LogMgr';
+import { AppFacade } from '../../../src/base/mvc/AppFacade';
 import { WaitIndicator } from '../../../src/net/WaitIndicator';
 import { Engine } from '../../../src/platform/engine/Engine';
 import { Sprite } from '../../../src/platform/engine/display/Sprite';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
-import { BaseLayer } from '../../../src/core/base/display/BaseLayer';
+import { AppFacade } from '../../../src/base/mvc/AppFacade';
+import { BaseLayer } from '../../../src/base/display/BaseLayer';
 import { Engine } from '../../../src/platform/engine/Engine';
 import { Sprite } from '../../../src/platform/engine/display/Sprite';
 import type { Button } from '../../../src/platform/engine/ui/Button';
@@ -8,7 +8,7 @@ import { Point } from '../../../src/platform/engine/utils/Point';
 import { ePopShowType, ePopType } from '../../../src/ui/services/popmenu/ePopType';
 import { PopMenuMgr } from '../../../src/ui/services/popmenu/PopMenuMgr';
 import { NO_POP_MENU_MODELS } from '../../../src/ui/services/popmenu/PopMenuServices';
-import { ScreenKitSlots } from '../../../src/core/ui/ScreenKitSlots';
+import { ScreenKitSlots } from '../../../src/ui/kit/ScreenKitSlots';
 import { ViewManager } from '../../../src/ui/services/ViewManager';
 import { freshPopMenuMgr } from '../../fixtures/freshGlobals';
 

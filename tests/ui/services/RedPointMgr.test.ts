@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Engine } from '../../../src/platform/engine/Engine';
-import { GameConfig } from '../../../src/core/base/GameConfig';
+import { GameConfig } from '../../../src/base/GameConfig';
 import { Box } from '../../../src/platform/engine/ui/Box';
 import { RedPointMgr } from '../../../src/ui/services/redpoint/RedPointMgr';
 import { RedPointItem } from '../../../src/ui/services/redpoint/RedPointItem';

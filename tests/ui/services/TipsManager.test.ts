@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Engine } from '../../../src/platform/engine/Engine';
 import { Box } from '../../../src/platform/engine/ui/Box';
-import { TextTips } from '../../../src/core/base/tips/TextTips';
-import { PropertyTips } from '../../../src/core/base/tips/PropertyTips';
-import { FightPowerTips } from '../../../src/core/base/tips/FightPowerTips';
+import { TextTips } from '../../../src/base/tips/TextTips';
+import { PropertyTips } from '../../../src/base/tips/PropertyTips';
+import { FightPowerTips } from '../../../src/base/tips/FightPowerTips';
 import { TipsManager } from '../../../src/ui/services/tips/TipsManager';
-import { setSceneMgrPort } from '../../../src/core/base/sceneMgrRef';
+import { setSceneMgrPort } from '../../../src/base/sceneMgrRef';
 import { GraphicsUtils } from '../../../src/ui/services/tips/GraphicsUtils';
 import { eActorPropertyType as P } from '../../../src/vocab/enums/eActorPropertyType';
 

@@ -1,16 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BaseLayer } from '../../../src/core/base/display/BaseLayer';
-import { EventCenter } from '../../../src/core/base/events/EventCenter';
-import { LogMgr } from '../../../src/core/base/log/LogMgr';
-import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
+import { BaseLayer } from '../../../src/base/display/BaseLayer';
+import { EventCenter } from '../../../src/base/events/EventCenter';
+import { LogMgr } from '../../../src/base/log/LogMgr';
+import { AppFacade } from '../../../src/base/mvc/AppFacade';
 import { WaitIndicator } from '../../../src/net/WaitIndicator';
 import { Engine } from '../../../src/platform/engine/Engine';
 import { Host } from '../../../src/platform/host/Host';
 import { ViewManager } from '../../../src/ui/services/ViewManager';
 import type { StackScene } from '../../../src/ui/services/ViewStackScene';
 import { eVIEW_LAYER } from '../../../src/vocab/enums/eVIEW_LAYER';
-import { lazyScreen } from '../../../src/core/ui/screens/lazyScreen';
-import type { ScreenClass } from '../../../src/core/ui/screens/Screens';
+import { lazyScreen } from '../../../src/ui/kit/screens/lazyScreen';
+import type { ScreenClass } from '../../../src/ui/kit/screens/Screens';
 import { gate, screenClass, screenLog } from './screenFakes';
 import { freshViewManager, freshWaitIndicator } from '../../fixtures/freshGlobals';
 

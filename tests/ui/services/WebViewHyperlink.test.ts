@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EventCenter } from '../../../src/core/base/events/EventCenter';
-import { WindowMgr } from '../../../src/core/base/WindowMgr';
+import { EventCenter } from '../../../src/base/events/EventCenter';
+import { WindowMgr } from '../../../src/base/WindowMgr';
 import { Host } from '../../../src/platform/host/Host';
 import type { MemoryPageOverlays } from '../../../src/platform/host/MemoryPageOverlays';
 import { MemoryPageLocation } from '../../../src/platform/host/PageLocation';

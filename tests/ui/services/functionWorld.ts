@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
+import { AppFacade } from '../../../src/base/mvc/AppFacade';
 import { Proxy } from '../../../src/platform/mvc/Proxy';
 import { Engine } from '../../../src/platform/engine/Engine';
 import { stubViewManager } from './stubViewManager';

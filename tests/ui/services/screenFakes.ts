@@ -1,6 +1,6 @@
-import { BaseLayer } from '../../../src/core/base/display/BaseLayer';
-import { Sprite } from '../../../src/core/base/display/Sprite';
-import { EventCenter } from '../../../src/core/base/events/EventCenter';
+import { BaseLayer } from '../../../src/base/display/BaseLayer';
+import { Sprite } from '../../../src/base/display/Sprite';
+import { EventCenter } from '../../../src/base/events/EventCenter';
 import { Mediator } from '../../../src/platform/mvc/Mediator';
 import { ViewManager } from '../../../src/ui/services/ViewManager';
 import type { ViewScreen, ViewScreenClass } from '../../../src/ui/services/ViewScreen';

@@ -1,10 +1,10 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
-import { G } from '../../../src/core/base/G';
-import { UIAtlasMgr } from '../../../src/core/base/atlas/UIAtlasMgr';
-import { UIHelper } from '../../../src/core/ui/UIHelper';
-import { fillSlots } from '../../../src/core/startup/fillSlots';
-import { installLandedServices } from '../../../src/core/startup/installLandedServices';
+import { AppFacade } from '../../../src/base/mvc/AppFacade';
+import { G } from '../../../src/base/G';
+import { UIAtlasMgr } from '../../../src/base/atlas/UIAtlasMgr';
+import { UIHelper } from '../../../src/ui/kit/UIHelper';
+import { fillSlots } from '../../../src/app/startup/fillSlots';
+import { installLandedServices } from '../../../src/app/startup/installLandedServices';
 import { Engine } from '../../../src/platform/engine/Engine';
 import { Event } from '../../../src/platform/engine/events/Event';
 import { pb } from '../../../src/protocol';

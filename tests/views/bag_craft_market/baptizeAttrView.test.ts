@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
+import { AppFacade } from '../../../src/base/mvc/AppFacade';
 import { BaptizeProxy } from '../../../src/model/goods_role/forging/BaptizeProxy';
 import { registerGameClasses } from '../../../src/ui/gameClassRoster';
 import { BaptizeAttrViewUI } from '../../../src/ui/layouts/baptize/BaptizeAttrViewUI';

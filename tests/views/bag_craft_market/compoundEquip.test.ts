@@ -1,8 +1,8 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
-import { fillSlots } from '../../../src/core/startup/fillSlots';
-import { installLandedServices } from '../../../src/core/startup/installLandedServices';
-import { BaseProxy } from '../../../src/core/base/proxy/BaseProxy';
+import { AppFacade } from '../../../src/base/mvc/AppFacade';
+import { fillSlots } from '../../../src/app/startup/fillSlots';
+import { installLandedServices } from '../../../src/app/startup/installLandedServices';
+import { BaseProxy } from '../../../src/base/proxy/BaseProxy';
 import { CompoundVO } from '../../../src/model/goods_role/compound/CompoundVO';
 import type { RefRow } from '../../../src/refdata/RefMgr';
 import { registerGameClasses } from '../../../src/ui/gameClassRoster';

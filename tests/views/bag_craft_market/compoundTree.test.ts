@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
+import { AppFacade } from '../../../src/base/mvc/AppFacade';
 import { CompoundProxy } from '../../../src/model/goods_role/compound/CompoundProxy';
 import { Engine } from '../../../src/platform/engine/Engine';
 import { Event } from '../../../src/platform/engine/events/Event';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
-import { BaseProxy } from '../../../src/core/base/proxy/BaseProxy';
+import { AppFacade } from '../../../src/base/mvc/AppFacade';
+import { BaseProxy } from '../../../src/base/proxy/BaseProxy';
 import type { GoodsSlotVO } from '../../../src/model/goods_role/jewel/GoodsSlotVO';
 import { Engine } from '../../../src/platform/engine/Engine';
 import { registerGameClasses } from '../../../src/ui/gameClassRoster';

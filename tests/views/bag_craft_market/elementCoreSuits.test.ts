@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
-import { BaseProxy } from '../../../src/core/base/proxy/BaseProxy';
+import { AppFacade } from '../../../src/base/mvc/AppFacade';
+import { BaseProxy } from '../../../src/base/proxy/BaseProxy';
 import { ElementCoreSuitVO } from '../../../src/model/goods_role/element/ElementCoreSuitVO';
 import { ElementCortHeartVO } from '../../../src/model/goods_role/element/ElementCortHeartVO';
 import { ElementCoreRefMgr } from '../../../src/refdata/ElementCoreRefMgr';
@@ -9,7 +9,7 @@ import { RefServices } from '../../../src/refdata/RefServices';
 import type { CmdGoods } from '../../../src/vocab/goods/CmdGoods';
 import { installGoodsRefs } from '../../../src/vocab/goods/GoodsRefs';
 import { Language } from '../../../src/vocab/Language';
-import { StringUtil } from '../../../src/core/base/StringUtil';
+import { StringUtil } from '../../../src/base/StringUtil';
 import { ElementCoreHeartRender } from '../../../src/views/bag_craft_market/elementcore/ElementCoreHeartRender';
 import { ElementCoreSuitMediator } from '../../../src/views/bag_craft_market/elementcore/ElementCoreSuitMediator';
 import { ElementCoreSuitAttrCell } from '../../../src/views/bag_craft_market/elementcore/ElementCoreSuitAttrCell';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
+import { AppFacade } from '../../../src/base/mvc/AppFacade';
 import { DigitalInputVO, eDIGITAL_INPUT_TYPE } from '../../../src/views/bag_craft_market/keypad/DigitalInputVO';
 import { ePASSWORD_TYPE as K } from '../../../src/views/bag_craft_market/keypad/ePASSWORD_TYPE';
 import { PassWordKit } from '../../../src/views/bag_craft_market/keypad/PassWordKit';

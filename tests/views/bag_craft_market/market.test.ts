@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SEED_PASSWORD } from '../../../devserver/game/marketHandlers';
-import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
-import { LogMgr } from '../../../src/core/base/log/LogMgr';
-import { fillSlots } from '../../../src/core/startup/fillSlots';
-import { installLandedServices } from '../../../src/core/startup/installLandedServices';
-import { UIHelper } from '../../../src/core/ui/UIHelper';
+import { AppFacade } from '../../../src/base/mvc/AppFacade';
+import { LogMgr } from '../../../src/base/log/LogMgr';
+import { fillSlots } from '../../../src/app/startup/fillSlots';
+import { installLandedServices } from '../../../src/app/startup/installLandedServices';
+import { UIHelper } from '../../../src/ui/kit/UIHelper';
 import { ExchangeProxy, eSALE_BUY_TYPE } from '../../../src/model/features/market/ExchangeProxy';
 import { CmdCode } from '../../../src/net/CmdCode';
 import { Proxy } from '../../../src/platform/mvc/Proxy';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
+import { AppFacade } from '../../../src/base/mvc/AppFacade';
 import { BuySearchView } from '../../../src/views/bag_craft_market/market/buy/BuySearchView';
 import { standIn } from '../../model/features/featureFixtures';
 import { loadRefs } from '../../refdata/refFixture';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
-import { BaseProxy } from '../../../src/core/base/proxy/BaseProxy';
+import { AppFacade } from '../../../src/base/mvc/AppFacade';
+import { BaseProxy } from '../../../src/base/proxy/BaseProxy';
 import { TipsEmpty } from '../../../src/ui/controls/counters/TipsEmpty';
 import type { CmdGoods } from '../../../src/vocab/goods/CmdGoods';
 import { Language } from '../../../src/vocab/Language';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
+import { AppFacade } from '../../../src/base/mvc/AppFacade';
 import { Proxy } from '../../../src/platform/mvc/Proxy';
 import { FunctionUtils } from '../../../src/ui/services/function/FunctionUtils';
 import { NotificationNames as N } from '../../../src/vocab/data/NotificationNames';

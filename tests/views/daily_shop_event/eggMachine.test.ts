@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
-import { Screens } from '../../../src/core/ui/screens/Screens';
-import { UIHelper } from '../../../src/core/ui/UIHelper';
+import { AppFacade } from '../../../src/base/mvc/AppFacade';
+import { Screens } from '../../../src/ui/kit/screens/Screens';
+import { UIHelper } from '../../../src/ui/kit/UIHelper';
 import { ActivityProxy } from '../../../src/model/features/activity/ActivityProxy';
 import { CmdCode } from '../../../src/net/CmdCode';
 import { Engine } from '../../../src/platform/engine/Engine';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
-import { fillSlots } from '../../../src/core/startup/fillSlots';
-import { installLandedServices } from '../../../src/core/startup/installLandedServices';
+import { AppFacade } from '../../../src/base/mvc/AppFacade';
+import { fillSlots } from '../../../src/app/startup/fillSlots';
+import { installLandedServices } from '../../../src/app/startup/installLandedServices';
 import { BossFirstkillMediator } from '../../../src/views/daily_shop_event/openserver/BossFirstkillMediator';
 import { pb } from '../../../src/protocol';
 import { DailyActivityTaskItem } from '../../../src/views/daily_shop_event/DailyActivityTaskItem';

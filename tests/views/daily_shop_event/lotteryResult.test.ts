@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Animation } from '../../../src/core/base/display/Animation';
-import { UIEffectUtil } from '../../../src/core/ui/UIEffectUtil';
+import { Animation } from '../../../src/base/display/Animation';
+import { UIEffectUtil } from '../../../src/ui/kit/UIEffectUtil';
 import { Engine } from '../../../src/platform/engine/Engine';
 import { uiAnimConfig } from '../../../src/vocab/data/uiAnimConfig';
-import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
-import { Screens } from '../../../src/core/ui/screens/Screens';
+import { AppFacade } from '../../../src/base/mvc/AppFacade';
+import { Screens } from '../../../src/ui/kit/screens/Screens';
 import { ActivityProxy } from '../../../src/model/features/activity/ActivityProxy';
 import { LotteryProxy } from '../../../src/model/features/lottery/LotteryProxy';
 import { CmdCode } from '../../../src/net/CmdCode';

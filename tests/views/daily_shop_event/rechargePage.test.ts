@@ -1,10 +1,10 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { fillSlots } from '../../../src/core/startup/fillSlots';
-import { installLandedServices } from '../../../src/core/startup/installLandedServices';
-import { GameConfig } from '../../../src/core/base/GameConfig';
-import { G } from '../../../src/core/base/G';
-import { TimerUtils } from '../../../src/core/base/TimerUtils';
-import { WindowMgr } from '../../../src/core/base/WindowMgr';
+import { fillSlots } from '../../../src/app/startup/fillSlots';
+import { installLandedServices } from '../../../src/app/startup/installLandedServices';
+import { GameConfig } from '../../../src/base/GameConfig';
+import { G } from '../../../src/base/G';
+import { TimerUtils } from '../../../src/base/TimerUtils';
+import { WindowMgr } from '../../../src/base/WindowMgr';
 import { RechargeProxy } from '../../../src/model/features/recharge/RechargeProxy';
 import { CmdCode } from '../../../src/net/CmdCode';
 import { Event } from '../../../src/platform/engine/events/Event';

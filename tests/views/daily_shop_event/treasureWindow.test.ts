@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
-import { G } from '../../../src/core/base/G';
-import { UIHelper } from '../../../src/core/ui/UIHelper';
-import { Screens } from '../../../src/core/ui/screens/Screens';
+import { AppFacade } from '../../../src/base/mvc/AppFacade';
+import { G } from '../../../src/base/G';
+import { UIHelper } from '../../../src/ui/kit/UIHelper';
+import { Screens } from '../../../src/ui/kit/screens/Screens';
 import { LotteryProxy } from '../../../src/model/features/lottery/LotteryProxy';
 import { CmdCode } from '../../../src/net/CmdCode';
 import type { TreasureListItem } from '../../../src/views/daily_shop_event/TreasureListItem';

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { EventCenter } from '../../../src/core/base/events/EventCenter';
-import { G } from '../../../src/core/base/G';
-import { fillSlots } from '../../../src/core/startup/fillSlots';
-import { installLandedServices } from '../../../src/core/startup/installLandedServices';
+import { EventCenter } from '../../../src/base/events/EventCenter';
+import { G } from '../../../src/base/G';
+import { fillSlots } from '../../../src/app/startup/fillSlots';
+import { installLandedServices } from '../../../src/app/startup/installLandedServices';
 import { ZeroBuyProxy } from '../../../src/model/features/gifts/ZeroBuyProxy';
 import { CmdCode } from '../../../src/net/CmdCode';
 import { Event } from '../../../src/platform/engine/events/Event';

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadRefs } from '../../refdata/refFixture';
-import { installLandedServices } from '../../../src/core/startup/installLandedServices';
-import { TimerUtils } from '../../../src/core/base/TimerUtils';
+import { installLandedServices } from '../../../src/app/startup/installLandedServices';
+import { TimerUtils } from '../../../src/base/TimerUtils';
 import { pb } from '../../../src/protocol';
 import { BossRefMgr } from '../../../src/refdata/BossRefMgr';
 import { GameData } from '../../../src/utils/GameData';

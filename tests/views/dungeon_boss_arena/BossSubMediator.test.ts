@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadRefs } from '../../refdata/refFixture';
-import { installLandedServices } from '../../../src/core/startup/installLandedServices';
+import { installLandedServices } from '../../../src/app/startup/installLandedServices';
 import { pb } from '../../../src/protocol';
 import { RefServices } from '../../../src/refdata/RefServices';
 import { BossSubMediator } from '../../../src/views/dungeon_boss_arena/BossSubMediator';

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { loadRefs } from '../../refdata/refFixture';
-import { installLandedServices } from '../../../src/core/startup/installLandedServices';
+import { installLandedServices } from '../../../src/app/startup/installLandedServices';
 import { guildBossEntry, guildBossOpenText, guildBossRowState } from '../../../src/views/dungeon_boss_arena/guildBossClock';
 import { dropCountdown } from '../../../src/views/dungeon_boss_arena/ctrls/LostTempleSubCtrl';
 import { dropLine } from '../../../src/views/dungeon_boss_arena/DropSubItem';

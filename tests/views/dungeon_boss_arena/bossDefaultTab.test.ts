@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { TimerUtils } from '../../../src/core/base/TimerUtils';
+import { TimerUtils } from '../../../src/base/TimerUtils';
 import { pb } from '../../../src/protocol';
 import { fakeBossModels } from '../../utils/bossRulesFake';
 import { BossUtil } from '../../../src/utils/boss/BossUtil';

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadRefs } from '../../refdata/refFixture';
-import { installLandedServices } from '../../../src/core/startup/installLandedServices';
+import { installLandedServices } from '../../../src/app/startup/installLandedServices';
 import { BossRewardMediator } from '../../../src/views/dungeon_boss_arena/result/BossRewardMediator';
 import { close, open, screenStage } from '../login_main/screenKit';
 import type { StackFake } from '../../ui/base/stackFake';

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadRefs } from '../../refdata/refFixture';
-import { installLandedServices } from '../../../src/core/startup/installLandedServices';
-import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
+import { installLandedServices } from '../../../src/app/startup/installLandedServices';
+import { AppFacade } from '../../../src/base/mvc/AppFacade';
 import { Engine } from '../../../src/platform/engine/Engine';
 import { OutSideDeadMediator } from '../../../src/views/dungeon_boss_arena/fight/OutSideDeadMediator';
 import { PersonalSuccessMediator } from '../../../src/views/dungeon_boss_arena/fight/PersonalSuccessMediator';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AureoleMediator } from '../../../src/core/shared/AureoleMediator';
+import { AureoleMediator } from '../../../src/views/shared/AureoleMediator';
 import { SkillMainMediator } from '../../../src/views/growth/SkillMainMediator';
 
 describe('skills window pages', () => {

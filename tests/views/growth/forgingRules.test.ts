@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { chooseStrengthGroup } from '../../../src/views/growth/forging/strengthGroup';
 import { ensureChance, ensureMax } from '../../../src/views/growth/forging/refineEnsure';
 import { spiritStageStatus } from '../../../src/views/growth/forging/SpiritAttrView';
-import { StringUtil } from '../../../src/core/base/StringUtil';
+import { StringUtil } from '../../../src/base/StringUtil';
 import { Language } from '../../../src/vocab/Language';
 
 describe('the group of an automatic strengthen step', () => {

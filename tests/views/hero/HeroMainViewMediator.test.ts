@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
-import { LogMgr } from '../../../src/core/base/log/LogMgr';
+import { AppFacade } from '../../../src/base/mvc/AppFacade';
+import { LogMgr } from '../../../src/base/log/LogMgr';
 import { Engine } from '../../../src/platform/engine/Engine';
 import { Sprite } from '../../../src/platform/engine/display/Sprite';
 import type { LayoutNode } from '../../../src/platform/engine/ui/LayoutNode';

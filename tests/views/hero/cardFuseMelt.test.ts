@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 
 const models: Record<string, unknown> = {};
-vi.mock('../../../src/core/base/mvc/coreModels', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../../src/core/base/mvc/coreModels')>()),
+vi.mock('../../../src/base/mvc/coreModels', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../../src/base/mvc/coreModels')>()),
   retrieveModel: (name: string) => models[name],
 }));
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Vector } from '../../../src/core/base/containers/Vector';
+import { Vector } from '../../../src/base/containers/Vector';
 import { FootprintVo } from '../../../src/model/goods_role/decorate/FootprintVo';
 import { Notification } from '../../../src/platform/mvc';
 import { NotificationNames as N } from '../../../src/vocab/data/NotificationNames';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { StringUtil } from '../../../src/core/base/StringUtil';
+import { StringUtil } from '../../../src/base/StringUtil';
 import { roleNameFault } from '../../../src/utils/roleNameFault';
 import { GlobalRefMgr } from '../../../src/refdata/GlobalRefMgr';
 import { DigitalInputVO, eDIGITAL_INPUT_TYPE } from '../../../src/views/bag_craft_market/keypad/DigitalInputVO';

@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 const models: Record<string, unknown> = {};
-vi.mock('../../../src/core/base/mvc/coreModels', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../../src/core/base/mvc/coreModels')>()),
+vi.mock('../../../src/base/mvc/coreModels', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../../src/base/mvc/coreModels')>()),
   retrieveModel: (name: string) => models[name],
 }));
 
-import { EventCenter } from '../../../src/core/base/events/EventCenter';
-import { G } from '../../../src/core/base/G';
+import { EventCenter } from '../../../src/base/events/EventCenter';
+import { G } from '../../../src/base/G';
 import { ModifyRoleNameMediator } from '../../../src/views/hero/rename/ModifyRoleNameMediator';
 import { RenameVO, eRENAME_TYPE } from '../../../src/views/hero/rename/RenameVO';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 
-vi.mock('../../../src/core/ui/TipsDialogs', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../../src/core/ui/TipsDialogs')>()),
+vi.mock('../../../src/ui/kit/TipsDialogs', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../../src/ui/kit/TipsDialogs')>()),
   // the confirmation is taken at once
   showTipsGoodsView: (args: { callBackConfirm?: () => void }) => {
     args.callBackConfirm?.();

@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EventCenter } from '../../../src/core/base/events/EventCenter';
-import { GameConfig } from '../../../src/core/base/GameConfig';
-import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
+import { EventCenter } from '../../../src/base/events/EventCenter';
+import { GameConfig } from '../../../src/base/GameConfig';
+import { AppFacade } from '../../../src/base/mvc/AppFacade';
 import { Engine } from '../../../src/platform/engine/Engine';
 import { Sprite } from '../../../src/platform/engine/display/Sprite';
 import type { LayoutNode } from '../../../src/platform/engine/ui/LayoutNode';

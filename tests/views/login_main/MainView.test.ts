@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EventCenter } from '../../../src/core/base/events/EventCenter';
-import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
+import { EventCenter } from '../../../src/base/events/EventCenter';
+import { AppFacade } from '../../../src/base/mvc/AppFacade';
 import { Engine } from '../../../src/platform/engine/Engine';
 import type { LayoutNode } from '../../../src/platform/engine/ui/LayoutNode';
 import { View } from '../../../src/platform/engine/ui/View';
@@ -127,7 +127,7 @@ describe('main view opening', () => {
     const m = openMainView();
     const ui = m.ui!;
     const role = { roleLevel: 199 };
-    const { G } = await import('../../../src/core/base/G');
+    const { G } = await import('../../../src/base/G');
     vi.spyOn(G, 'mainRole', 'get').mockReturnValue(role as never);
     m.onResizeView();
     expect(ui.imgHide.visible).toBe(false);
@@ -180,8 +180,8 @@ describe('experience per minute', () => {
 
 describe('fly-to points', () => {
   it('are drawn once and kept until the stage is resized', async () => {
-    const { WindowMgr } = await import('../../../src/core/base/WindowMgr');
-    const { Random } = await import('../../../src/core/base/utils/Random');
+    const { WindowMgr } = await import('../../../src/base/WindowMgr');
+    const { Random } = await import('../../../src/base/utils/Random');
     const { MainViewUtils } = await import('../../../src/views/login_main/MainViewUtils');
     vi.spyOn(WindowMgr.getInstance(), 'isOnPc').mockReturnValue(false);
     let n = 0;

@@ -1,10 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installLandedServices } from '../../../src/core/startup/installLandedServices';
-import { fillSlots } from '../../../src/core/startup/fillSlots';
-import { EventCenter } from '../../../src/core/base/events/EventCenter';
-import { LogMgr } from '../../../src/core/base/log/LogMgr';
-import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
+import { installLandedServices } from '../../../src/app/startup/installLandedServices';
+import { fillSlots } from '../../../src/app/startup/fillSlots';
+import { EventCenter } from '../../../src/base/events/EventCenter';
+import { LogMgr } from '../../../src/base/log/LogMgr';
+import { AppFacade } from '../../../src/base/mvc/AppFacade';
 import { FunctionProxy } from '../../../src/model/core/function/FunctionProxy';
 import { LoginProxy } from '../../../src/model/core/login/LoginProxy';
 import { TaskProxy } from '../../../src/model/core/task/TaskProxy';

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PopTipsCommand } from '../../../src/command/PopTipsCommand';
-import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
+import { AppFacade } from '../../../src/base/mvc/AppFacade';
 import { Mediator } from '../../../src/platform/mvc';
 import { RoleRefMgr } from '../../../src/refdata/RoleRefMgr';
 import { PopTipsCtrl } from '../../../src/ui/services/PopTipsCtrl';
-import { G } from '../../../src/core/base/G';
+import { G } from '../../../src/base/G';
 import { ePopTipsType as T } from '../../../src/views/login_main/poptips/ePopTipsType';
 import type { PopTipsData } from '../../../src/views/login_main/poptips/PopTipsData';
 import { PopTipsMgr } from '../../../src/views/login_main/poptips/PopTipsMgr';
@@ -102,7 +102,7 @@ describe('pop-tip queue', () => {
   });
 
   it('hands no tip to the panel during a player-versus-player fight', async () => {
-    const { setSceneMgrPort } = await import('../../../src/core/base/sceneMgrRef');
+    const { setSceneMgrPort } = await import('../../../src/base/sceneMgrRef');
     setSceneMgrPort({ gameScene: { inPvp: () => true } } as never);
     try {
       panel = new Panel();

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
-import { Seam } from '../../../src/core/base/seams/Seam';
-import type { ScreenClass } from '../../../src/core/ui/screens/Screens';
+import { AppFacade } from '../../../src/base/mvc/AppFacade';
+import { Seam } from '../../../src/base/seams/Seam';
+import type { ScreenClass } from '../../../src/ui/kit/screens/Screens';
 import { Engine } from '../../../src/platform/engine/Engine';
 import { Sprite } from '../../../src/platform/engine/display/Sprite';
 import { View } from '../../../src/platform/engine/ui/View';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
-import { Screens } from '../../../src/core/ui/screens/Screens';
+import { AppFacade } from '../../../src/base/mvc/AppFacade';
+import { Screens } from '../../../src/ui/kit/screens/Screens';
 import { Engine } from '../../../src/platform/engine/Engine';
 import type { Sprite } from '../../../src/platform/engine/display/Sprite';
 import { HitTester } from '../../../src/platform/engine/input/HitTester';

@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { EventCenter } from '../../../src/core/base/events/EventCenter';
-import { TimerUtils } from '../../../src/core/base/TimerUtils';
-import { WindowMgr } from '../../../src/core/base/WindowMgr';
+import { EventCenter } from '../../../src/base/events/EventCenter';
+import { TimerUtils } from '../../../src/base/TimerUtils';
+import { WindowMgr } from '../../../src/base/WindowMgr';
 import { Engine } from '../../../src/platform/engine/Engine';
 import type { LayoutNode } from '../../../src/platform/engine/ui/LayoutNode';
 import { View } from '../../../src/platform/engine/ui/View';
@@ -208,10 +208,10 @@ describe('list-made buttons', () => {
 // the roster import pulls in most of the game, which on a loaded machine can take longer than a test's usual time
 describe('click statistics', () => {
   it('see every size of button by its class name and record the function', async () => {
-    const { applyClassNameRoster } = await import('../../../src/core/startup/classname/ClassNames');
-    const { ROSTER_CLASSES } = await import('../../../src/core/startup/rosterClasses');
-    const { BIUtils } = await import('../../../src/core/base/analytics/BIUtils');
-    const { BIClickVO } = await import('../../../src/core/base/analytics/BIClickVO');
+    const { applyClassNameRoster } = await import('../../../src/app/startup/classname/ClassNames');
+    const { ROSTER_CLASSES } = await import('../../../src/app/startup/rosterClasses');
+    const { BIUtils } = await import('../../../src/base/analytics/BIUtils');
+    const { BIClickVO } = await import('../../../src/base/analytics/BIClickVO');
     const { FunctionCell100 } = await import('../../../src/views/login_main/function/FunctionCell100');
     const { FunctionCell108 } = await import('../../../src/views/login_main/function/FunctionCell108');
     applyClassNameRoster(ROSTER_CLASSES);

@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BaseLayer } from '../../../src/core/base/display/BaseLayer';
-import { EventCenter } from '../../../src/core/base/events/EventCenter';
-import { LogMgr } from '../../../src/core/base/log/LogMgr';
-import { WindowMgr } from '../../../src/core/base/WindowMgr';
+import { BaseLayer } from '../../../src/base/display/BaseLayer';
+import { EventCenter } from '../../../src/base/events/EventCenter';
+import { LogMgr } from '../../../src/base/log/LogMgr';
+import { WindowMgr } from '../../../src/base/WindowMgr';
 import { WaitIndicator } from '../../../src/net/WaitIndicator';
 import { Engine } from '../../../src/platform/engine/Engine';
 import type { LayoutNode } from '../../../src/platform/engine/ui/LayoutNode';

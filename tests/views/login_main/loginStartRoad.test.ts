@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { GameConfig } from '../../../src/core/base/GameConfig';
-import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
+import { GameConfig } from '../../../src/base/GameConfig';
+import { AppFacade } from '../../../src/base/mvc/AppFacade';
 import { CmdCode } from '../../../src/net/CmdCode';
 import { eNetworkStatus } from '../../../src/net/eNetworkStatus';
 import { Network } from '../../../src/net/Network';

@@ -1,7 +1,7 @@
 import { expect } from 'vitest';
-import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
+import { AppFacade } from '../../../src/base/mvc/AppFacade';
 import { NotificationNames as N } from '../../../src/vocab/data/NotificationNames';
-import { Screens } from '../../../src/core/ui/screens/Screens';
+import { Screens } from '../../../src/ui/kit/screens/Screens';
 import { Sprite } from '../../../src/platform/engine/display/Sprite';
 import { BaseMediator } from '../../../src/ui/base/BaseMediator';
 import { addChildScreen } from '../../../src/views/login_main/childScreens';

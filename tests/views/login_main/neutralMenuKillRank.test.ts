@@ -1,12 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
+import { AppFacade } from '../../../src/base/mvc/AppFacade';
 import { Engine } from '../../../src/platform/engine/Engine';
 import type { LayoutNode } from '../../../src/platform/engine/ui/LayoutNode';
 import { View } from '../../../src/platform/engine/ui/View';
 import { Host } from '../../../src/platform/host/Host';
 import { pb } from '../../../src/protocol';
-import { addMediator } from '../../../src/core/ui/MediatorHelpers';
+import { addMediator } from '../../../src/ui/kit/MediatorHelpers';
 import { BaseMediator } from '../../../src/ui/base/BaseMediator';
 import { NeutralMenuMediator } from '../../../src/views/login_main/neutral/NeutralMenuMediator';
 import { neutralMenuParts } from '../../../src/views/login_main/neutral/NeutralMenuParts';

@@ -1,12 +1,12 @@
-import { ScreenKitSlots } from '../../../src/core/ui/ScreenKitSlots';
+import { ScreenKitSlots } from '../../../src/ui/kit/ScreenKitSlots';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GameServer } from '../../../devserver/game';
-import { BaseLayer } from '../../../src/core/base/display/BaseLayer';
-import { EventCenter } from '../../../src/core/base/events/EventCenter';
-import { GameConfig } from '../../../src/core/base/GameConfig';
-import { LogMgr } from '../../../src/core/base/log/LogMgr';
-import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
-import { GameMgr } from '../../../src/core/procedure/GameMgr';
+import { BaseLayer } from '../../../src/base/display/BaseLayer';
+import { EventCenter } from '../../../src/base/events/EventCenter';
+import { GameConfig } from '../../../src/base/GameConfig';
+import { LogMgr } from '../../../src/base/log/LogMgr';
+import { AppFacade } from '../../../src/base/mvc/AppFacade';
+import { GameMgr } from '../../../src/app/procedure/GameMgr';
 import { LoginProxy } from '../../../src/model/core/login/LoginProxy';
 import { CmdCode } from '../../../src/net/CmdCode';
 import { Engine } from '../../../src/platform/engine/Engine';
@@ -15,7 +15,7 @@ import { Host } from '../../../src/platform/host/Host';
 import { MemoryPageFacts } from '../../../src/platform/host/PageFacts';
 import { Proxy } from '../../../src/platform/mvc';
 import { pb } from '../../../src/protocol';
-import { setSceneMgrPort, type SceneMgrPort } from '../../../src/core/base/sceneMgrRef';
+import { setSceneMgrPort, type SceneMgrPort } from '../../../src/base/sceneMgrRef';
 import type { CreateRoleDialog2UI } from '../../../src/ui/layouts/login/CreateRoleDialog2UI';
 import type { CreateRoleDialogUI } from '../../../src/ui/layouts/login/CreateRoleDialogUI';
 import { ViewManager } from '../../../src/ui/services/ViewManager';
@@ -29,7 +29,7 @@ import type { RoleStyleMediator } from '../../../src/views/login_main/RoleStyleM
 import { closeWorld, openWorld, RecordingSdk, startServer, until, type CoreModelWorld } from '../../model/core/coreModelFixtures';
 import { loadRefs, settle } from '../../refdata/refFixture';
 import { fakeTips, restoreTips } from '../../ui/tipsFake';
-import { fillSlots } from '../../../src/core/startup/fillSlots';
+import { fillSlots } from '../../../src/app/startup/fillSlots';
 import { freshViewManager, useSdkPlatform } from '../../fixtures/freshGlobals';
 
 const MALE = pb.CmdEnumGender.Male;

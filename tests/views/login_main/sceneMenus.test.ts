@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EventCenter } from '../../../src/core/base/events/EventCenter';
-import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
-import { TimerUtils } from '../../../src/core/base/TimerUtils';
-import { WindowMgr } from '../../../src/core/base/WindowMgr';
+import { EventCenter } from '../../../src/base/events/EventCenter';
+import { AppFacade } from '../../../src/base/mvc/AppFacade';
+import { TimerUtils } from '../../../src/base/TimerUtils';
+import { WindowMgr } from '../../../src/base/WindowMgr';
 import { Engine } from '../../../src/platform/engine/Engine';
 import type { LayoutNode } from '../../../src/platform/engine/ui/LayoutNode';
 import { View } from '../../../src/platform/engine/ui/View';
@@ -17,7 +17,7 @@ import { MainFuncCMediator } from '../../../src/views/login_main/function/MainFu
 import { FubenMenuMediator } from '../../../src/views/login_main/fuben/FubenMenuMediator';
 import { MainFuncCViewUI } from '../../../src/ui/layouts/main/MainFuncCViewUI';
 
-vi.mock('../../../src/core/base/BuildMode', () => ({ IS_DEVELOPMENT_BUILD: false }));
+vi.mock('../../../src/base/BuildMode', () => ({ IS_DEVELOPMENT_BUILD: false }));
 
 const doc = JSON.parse(readFileSync(new URL('../../../assets/ui/ui_new.json', import.meta.url), 'utf8')) as Record<string, LayoutNode>;
 let now = 10_000_000;
@@ -220,7 +220,7 @@ describe('unlock tip', () => {
 describe('social menu', () => {
   it('rows of five from the bottom-left corner, growing upwards; outside the main city only the encounter battle and cross-server chat', async () => {
     const { MainFuncCBMediator } = await import('../../../src/views/login_main/function/MainFuncCBMediator');
-    const { setSceneMgrPort } = await import('../../../src/core/base/sceneMgrRef');
+    const { setSceneMgrPort } = await import('../../../src/base/sceneMgrRef');
     const funcs = [11, 12, 13, 14, 15, 16, 17].map((id, i) => ({ ...fn(id, Pos.CENTER_BOTTOM, i), isUse: () => true }));
     const byId = (id: number) => ({ ...fn(id, Pos.CENTER_BOTTOM, 0), isUse: () => true });
     AppFacade.getInstance().registerProxy(new FakeModel('FunctionProxy', { getMainFuncs: () => funcs, getFunction: byId, getOpenEffectIndex: () => -1, addOpenEffect() {}, delOpenEffect() {} }));
@@ -269,7 +269,7 @@ describe('boss scene menu', () => {
   });
 
   it('the loot holder being the player disables the loot button; quitting while in battle only warns', async () => {
-    const { G } = await import('../../../src/core/base/G');
+    const { G } = await import('../../../src/base/G');
     const { pb } = await import('../../../src/protocol');
     const { fakeTips, restoreTips } = await import('../../ui/tipsFake');
     const tips: string[] = [];
@@ -308,7 +308,7 @@ describe('elite challenge menu', () => {
     const { EliteMenuMediator } = await import('../../../src/views/login_main/fuben/EliteMenuMediator');
     const { MainEliteViewUI } = await import('../../../src/ui/layouts/main/MainEliteViewUI');
     const { ActorManager } = await import('../../../src/actor/ActorManager');
-    const { Screens } = await import('../../../src/core/ui/screens/Screens');
+    const { Screens } = await import('../../../src/ui/kit/screens/Screens');
     const { stubViewManager } = await import('../../ui/services/stubViewManager');
     const pushed: unknown[] = [];
     stubViewManager({ push: (screen: unknown, args: unknown) => (pushed.push([(screen as { NAME: string }).NAME, args]), Promise.resolve(screen as never)) });

@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
+import { AppFacade } from '../../../src/base/mvc/AppFacade';
 import type { ServerRecord } from '../../../src/model/core/login/ServerRecord';
 import { GlowFilter } from '../../../src/platform/engine/filters/GlowFilter';
 import { ViewManager } from '../../../src/ui/services/ViewManager';

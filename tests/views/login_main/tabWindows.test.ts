@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
+import { AppFacade } from '../../../src/base/mvc/AppFacade';
 import { TaskProxy } from '../../../src/model/core/task/TaskProxy';
 import { Event } from '../../../src/platform/engine/events/Event';
 import { View } from '../../../src/platform/engine/ui/View';
@@ -11,7 +11,7 @@ import { TeamRefMgr } from '../../../src/refdata/TeamRefMgr';
 import { BaseMediator } from '../../../src/ui/base/BaseMediator';
 import { installTabServices, TabServices } from '../../../src/ui/base/TabServices';
 import { RedPointMgr } from '../../../src/ui/services/redpoint/RedPointMgr';
-import { G } from '../../../src/core/base/G';
+import { G } from '../../../src/base/G';
 import { eFUNCTION_TYPE as F } from '../../../src/vocab/enums/eFUNCTION_TYPE';
 import { eWINDOW_TYPE as W } from '../../../src/vocab/enums/eWINDOW_TYPE';
 import { SettingBaseMediator } from '../../../src/views/login_main/setting/SettingBaseMediator';

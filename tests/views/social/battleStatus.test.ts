@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { TimerUtils } from '../../../src/core/base/TimerUtils';
+import { TimerUtils } from '../../../src/base/TimerUtils';
 import { GuildBattleCityItemVO, type GuildBattleCityOwner } from '../../../src/model/features/guildBattle/GuildBattleCityItemVO';
 import { GuildBattleRefMgr } from '../../../src/refdata/GuildBattleRefMgr';
 import { eGUILD_BATTLE_STATUS as S } from '../../../src/vocab/enums/eGUILD_BATTLE_STATUS';

@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 const pushed: { name: string; args: unknown }[] = [];
 
-vi.mock('../../../src/core/ui/TipsDialogs', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../../src/core/ui/TipsDialogs')>()),
+vi.mock('../../../src/ui/kit/TipsDialogs', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../../src/ui/kit/TipsDialogs')>()),
   // the confirmation is taken at once
   showTipsView: (args: { callBackConfirm?: () => void }) => {
     args.callBackConfirm?.();
@@ -18,7 +18,7 @@ vi.mock('../../../src/views/social/openSocialScreen', async (importOriginal) => 
   },
 }));
 
-import { G } from '../../../src/core/base/G';
+import { G } from '../../../src/base/G';
 import { HeroAttrPointMediator } from '../../../src/views/hero/attr/HeroAttrPointMediator';
 import { ChangeJobSubMediator } from '../../../src/views/social/ChangeJobSubMediator';
 

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { fillSlots } from '../../../src/core/startup/fillSlots';
-import { G } from '../../../src/core/base/G';
+import { fillSlots } from '../../../src/app/startup/fillSlots';
+import { G } from '../../../src/base/G';
 import { pb } from '../../../src/protocol';
 import { Language } from '../../../src/vocab/Language';
 import { chatInputRow } from '../../../src/views/social/chatInputRow';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { guildNameRefusal, jobCap, jobRights, joinPowerText, memberMenuIsGuild, offeredJobs, sortMembers, thresholdFromInput, thresholdInput } from '../../../src/views/social/guildRules';
 import { guildPageWanted, nextRankPage } from '../../../src/views/social/pagingRules';
-import { MathUtil } from '../../../src/core/base/MathUtil';
+import { MathUtil } from '../../../src/base/MathUtil';
 import { Language } from '../../../src/vocab/Language';
 
 describe('guild names', () => {

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { G } from '../../../src/core/base/G';
+import { G } from '../../../src/base/G';
 import { pb } from '../../../src/protocol';
 import { Language } from '../../../src/vocab/Language';
 import { bonusText, collection, isTabOpen, lockedTabTip, openingRole, transferTab } from '../../../src/views/social/changeJobRules';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { EventCenter } from '../../../src/core/base/events/EventCenter';
-import { fillSlots } from '../../../src/core/startup/fillSlots';
-import { installLandedServices } from '../../../src/core/startup/installLandedServices';
+import { EventCenter } from '../../../src/base/events/EventCenter';
+import { fillSlots } from '../../../src/app/startup/fillSlots';
+import { installLandedServices } from '../../../src/app/startup/installLandedServices';
 import { AccGiftProxy } from '../../../src/model/features/gifts/AccGiftProxy';
 import { CmdCode } from '../../../src/net/CmdCode';
 import { Engine } from '../../../src/platform/engine/Engine';

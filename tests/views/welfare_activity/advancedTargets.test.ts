@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
+import { AppFacade } from '../../../src/base/mvc/AppFacade';
 import { AdvancedTargetProxy } from '../../../src/model/features/gifts/AdvancedTargetProxy';
 import { AdvancedTargetMain } from '../../../src/views/welfare_activity/advanced/AdvancedTargetMain';
 import { until } from '../../model/core/coreModelFixtures';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
+import { AppFacade } from '../../../src/base/mvc/AppFacade';
 import { CmdCode } from '../../../src/net/CmdCode';
 import { SceneItemsManager } from '../../../src/scene/item/SceneItemsManager';
 import { FuliProxy } from '../../../src/model/features/welfare/FuliProxy';

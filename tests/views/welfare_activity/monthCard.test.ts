@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
+import { AppFacade } from '../../../src/base/mvc/AppFacade';
 import { RechargeProxy } from '../../../src/model/features/recharge/RechargeProxy';
 import { CmdCode } from '../../../src/net/CmdCode';
 import { NotificationNames as N } from '../../../src/vocab/data/NotificationNames';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { StringUtil } from '../../../src/core/base/StringUtil';
+import { StringUtil } from '../../../src/base/StringUtil';
 import { purchaseDay } from '../../../src/model/features/welfare/welfareRules';
 import { advancedTaskOrder, advancedTaskProgress, defaultTabScroll, targetTabOpen } from '../../../src/views/welfare_activity/advancedTargetRules';
 import { codeWaitSeconds } from '../../../src/views/welfare_activity/bindPhoneWait';

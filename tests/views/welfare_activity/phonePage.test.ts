@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
-import { TimerUtils } from '../../../src/core/base/TimerUtils';
+import { AppFacade } from '../../../src/base/mvc/AppFacade';
+import { TimerUtils } from '../../../src/base/TimerUtils';
 import { CmdCode } from '../../../src/net/CmdCode';
 import { Host } from '../../../src/platform/host/Host';
 import type { MemoryPageFacts } from '../../../src/platform/host/PageFacts';

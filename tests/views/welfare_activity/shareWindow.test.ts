@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GameServer } from '../../../devserver/game';
-import { installLandedServices } from '../../../src/core/startup/installLandedServices';
-import { fillSlots } from '../../../src/core/startup/fillSlots';
+import { installLandedServices } from '../../../src/app/startup/installLandedServices';
+import { fillSlots } from '../../../src/app/startup/fillSlots';
 import { ActivityFlockVO } from '../../../src/model/features/share/ActivityFlockVO';
 import { ActivityLinkVO } from '../../../src/model/features/share/ActivityLinkVO';
 import { ActivityShareProxy } from '../../../src/model/features/share/ActivityShareProxy';

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import type { GameServer } from '../../../devserver/game';
-import { installLandedServices } from '../../../src/core/startup/installLandedServices';
-import { fillSlots } from '../../../src/core/startup/fillSlots';
+import { installLandedServices } from '../../../src/app/startup/installLandedServices';
+import { fillSlots } from '../../../src/app/startup/fillSlots';
 import { LoginProxy } from '../../../src/model/core/login/LoginProxy';
 import { FuliProxy } from '../../../src/model/features/welfare/FuliProxy';
 import type { Proxy } from '../../../src/platform/mvc';
@@ -12,7 +12,7 @@ import { loadRefs } from '../../refdata/refFixture';
 import { closeWorld, openWorld, startServer, type CoreModelWorld } from '../../model/core/coreModelFixtures';
 import { screenStage } from '../login_main/screenKit';
 import { signIn } from '../../model/features/featureFixtures';
-import { G } from '../../../src/core/base/G';
+import { G } from '../../../src/base/G';
 
 /** The welfare models over a dev server with a signed-in player, and the screen stack, the tips shown and the codes sent, fresh for each test. */
 export interface WelfareWorld {

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
+import { AppFacade } from '../../../src/base/mvc/AppFacade';
 import { CmdCode } from '../../../src/net/CmdCode';
 import { WishTreeProxy } from '../../../src/model/goods_role/wishtree/WishTreeProxy';
-import { G } from '../../../src/core/base/G';
-import { TimerUtils } from '../../../src/core/base/TimerUtils';
+import { G } from '../../../src/base/G';
+import { TimerUtils } from '../../../src/base/TimerUtils';
 import { WishingTreeMediator } from '../../../src/views/welfare_activity/WishingTreeMediator';
 import { until } from '../../model/core/coreModelFixtures';
 import { useWelfareWorld } from './welfareWorld';

@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppFacade } from '../../../src/core/base/mvc/AppFacade';
+import { AppFacade } from '../../../src/base/mvc/AppFacade';
 import { Proxy } from '../../../src/platform/mvc/Proxy';
 import { pb } from '../../../src/protocol';
 import { installAttrRefs } from '../../../src/vocab/attr/AttrRefs';
 import { FightPowerUtils, type PowerLine } from '../../../src/vocab/attr/FightPowerUtils';
 import { GoodsAddCache } from '../../../src/utils/GoodsAddCache';
 import { parseHtml } from '../../../src/platform/engine/text/html/HtmlParser';
-import { HtmlTextUtil } from '../../../src/core/base/HtmlTextUtil';
+import { HtmlTextUtil } from '../../../src/base/HtmlTextUtil';
 import { CmdGoods } from '../../../src/vocab/goods/CmdGoods';
-import { Vector } from '../../../src/core/base/containers/Vector';
+import { Vector } from '../../../src/base/containers/Vector';
 
 const T = pb.CmdGoods.CmdGoodsType;
 const line = (value: number, isFixed: boolean, ratio: unknown = 1, attrName = 'Atk'): PowerLine => ({ key: 'k', value, isFixed, getRatio: () => ratio as number, getKeyRatio: () => 'k', attrName });

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CmdGoods } from '../../../src/vocab/goods/CmdGoods';
 import { CmdAttr } from '../../../src/vocab/goods/CmdAttr';
 import { installGoodsRefs, type GoodsRefs } from '../../../src/vocab/goods/GoodsRefs';
-import { TimerUtils } from '../../../src/core/base/TimerUtils';
+import { TimerUtils } from '../../../src/base/TimerUtils';
 import { pb } from '../../../src/protocol';
 import { eCOMPLETE_STATUS } from '../../../src/vocab/enums/eCOMPLETE_STATUS';
 import { eGOODS_FUNCTION_TYPE } from '../../../src/vocab/enums/eGOODS_FUNCTION_TYPE';

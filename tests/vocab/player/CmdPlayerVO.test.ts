@@ -3,10 +3,10 @@ import { CmdPlayerVO } from '../../../src/vocab/player/CmdPlayerVO';
 import { installPlayerRefs } from '../../../src/vocab/player/PlayerRefs';
 import { CmdGoods } from '../../../src/vocab/goods/CmdGoods';
 import { installGoodsRefs } from '../../../src/vocab/goods/GoodsRefs';
-import { BIUtils } from '../../../src/core/base/analytics/BIUtils';
+import { BIUtils } from '../../../src/base/analytics/BIUtils';
 import { Host } from '../../../src/platform/host/Host';
 import { ePlayerAttrType } from '../../../src/vocab/enums/ePlayerAttrType';
-import { enumName } from '../../../src/core/base/TwoWayEnum';
+import { enumName } from '../../../src/base/TwoWayEnum';
 import { pb } from '../../../src/protocol';
 
 const T = pb.CmdGoods.CmdGoodsType;

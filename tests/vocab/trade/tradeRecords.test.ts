@@ -8,7 +8,7 @@ import { CmdExchangeRecord } from '../../../src/vocab/trade/CmdExchangeRecord';
 import { CmdGetSellGoodsListVO } from '../../../src/vocab/trade/CmdGetSellGoodsListVO';
 import { ExcSearchGoodsVO } from '../../../src/vocab/trade/ExcSearchGoodsVO';
 import { installTradeRefs } from '../../../src/vocab/trade/TradeRefs';
-import { TimerUtils } from '../../../src/core/base/TimerUtils';
+import { TimerUtils } from '../../../src/base/TimerUtils';
 import { pb } from '../../../src/protocol';
 
 const T = pb.CmdGoods.CmdGoodsType;

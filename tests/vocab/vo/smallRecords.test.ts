@@ -16,7 +16,7 @@ import { ActShareParamVO } from '../../../src/vocab/vo/ActShareParamVO';
 import { installAttrRefs } from '../../../src/vocab/attr/AttrRefs';
 import { installVoRefs, type VoRefs } from '../../../src/vocab/vo/VoRefs';
 import { CmdGoods } from '../../../src/vocab/goods/CmdGoods';
-import { LogMgr } from '../../../src/core/base/log/LogMgr';
+import { LogMgr } from '../../../src/base/log/LogMgr';
 import { pb } from '../../../src/protocol';
 
 const PROPS = ['Hp', 'Atk', 'Def', 'Arp', 'Crit', 'Str', 'Agi'];

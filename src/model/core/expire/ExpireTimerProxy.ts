@@ -1,7 +1,7 @@
-import { EventCenter } from '../../../core/base/events/EventCenter';
-import { AppFacade } from '../../../core/base/mvc/AppFacade';
-import { BaseProxy } from '../../../core/base/proxy/BaseProxy';
-import { TimerUtils } from '../../../core/base/TimerUtils';
+import { EventCenter } from '../../../base/events/EventCenter';
+import { AppFacade } from '../../../base/mvc/AppFacade';
+import { BaseProxy } from '../../../base/proxy/BaseProxy';
+import { TimerUtils } from '../../../base/TimerUtils';
 import { Engine } from '../../../platform/engine/Engine';
 import { NotificationNames } from '../../../vocab/data/NotificationNames';
 import { onlineRewardFacts } from './OnlineRewardFacts';

@@ -1,6 +1,6 @@
-import { EventCenter } from '../../../core/base/events/EventCenter';
-import { BaseProxy } from '../../../core/base/proxy/BaseProxy';
-import { UIHelper } from '../../../core/ui/UIHelper';
+import { EventCenter } from '../../../base/events/EventCenter';
+import { BaseProxy } from '../../../base/proxy/BaseProxy';
+import { UIHelper } from '../../../ui/kit/UIHelper';
 import { CmdCode } from '../../../net/CmdCode';
 import { Network } from '../../../net/Network';
 import type { pb } from '../../../protocol';

@@ -1,11 +1,11 @@
-import { EventCenter } from '../../../core/base/events/EventCenter';
-import { GameConfig } from '../../../core/base/GameConfig';
-import { LogMgr } from '../../../core/base/log/LogMgr';
-import { BaseProxy } from '../../../core/base/proxy/BaseProxy';
+import { EventCenter } from '../../../base/events/EventCenter';
+import { GameConfig } from '../../../base/GameConfig';
+import { LogMgr } from '../../../base/log/LogMgr';
+import { BaseProxy } from '../../../base/proxy/BaseProxy';
 import { CmdCode } from '../../../net/CmdCode';
 import { Engine } from '../../../platform/engine/Engine';
 import { pb } from '../../../protocol';
-import { G } from '../../../core/base/G';
+import { G } from '../../../base/G';
 import { GameData } from '../../../utils/GameData';
 import { NotificationNames } from '../../../vocab/data/NotificationNames';
 import { eFUNCTION_TYPE } from '../../../vocab/enums/eFUNCTION_TYPE';

@@ -1,6 +1,6 @@
-import { LogMgr } from '../../../core/base/log/LogMgr';
-import { AppFacade } from '../../../core/base/mvc/AppFacade';
-import { BaseVO } from '../../../core/base/records/BaseVO';
+import { LogMgr } from '../../../base/log/LogMgr';
+import { AppFacade } from '../../../base/mvc/AppFacade';
+import { BaseVO } from '../../../base/records/BaseVO';
 import { eFUNCTION_TYPE } from '../../../vocab/enums/eFUNCTION_TYPE';
 import type { RefRow } from '../../../refdata/RefMgr';
 import { FunctionRefMgr } from '../../../refdata/FunctionRefMgr';

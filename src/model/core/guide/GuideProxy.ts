@@ -1,16 +1,16 @@
-import { EventCenter } from '../../../core/base/events/EventCenter';
-import { LogMgr } from '../../../core/base/log/LogMgr';
-import { BaseProxy } from '../../../core/base/proxy/BaseProxy';
-import { getAdjustEventToken } from '../../../core/base/log/AdjustEvents';
+import { EventCenter } from '../../../base/events/EventCenter';
+import { LogMgr } from '../../../base/log/LogMgr';
+import { BaseProxy } from '../../../base/proxy/BaseProxy';
+import { getAdjustEventToken } from '../../../base/log/AdjustEvents';
 import { CmdCode } from '../../../net/CmdCode';
 import { Network } from '../../../net/Network';
 import type { pb } from '../../../protocol';
 import { SdkPlatform } from '../../../sdk/SdkPlatform';
-import { eAdjustEvent } from '../../../core/base/log/eAdjustEvent';
+import { eAdjustEvent } from '../../../base/log/eAdjustEvent';
 import { eCOMPLETE_STATUS } from '../../../vocab/enums/eCOMPLETE_STATUS';
 import { eGUIDE_PHASE_ID } from '../../../vocab/enums/eGUIDE_PHASE_ID';
 import { eGUIDE_TYPE } from '../../../vocab/enums/eGUIDE_TYPE';
-import { G } from '../../../core/base/G';
+import { G } from '../../../base/G';
 import { guideServices } from './guideServices';
 import { GuideVO } from './GuideVO';
 

@@ -1,11 +1,11 @@
-import { LogMgr } from '../../../core/base/log/LogMgr';
-import { AppFacade } from '../../../core/base/mvc/AppFacade';
+import { LogMgr } from '../../../base/log/LogMgr';
+import { AppFacade } from '../../../base/mvc/AppFacade';
 import { eCOMPLETE_STATUS } from '../../../vocab/enums/eCOMPLETE_STATUS';
 import { eGUIDE_CLASS } from '../../../vocab/enums/eGUIDE_CLASS';
 import { eGUIDE_LOGIC_TYPE } from '../../../vocab/enums/eGUIDE_LOGIC_TYPE';
 import { eGUIDE_TIPS_TYPE } from '../../../vocab/enums/eGUIDE_TIPS_TYPE';
 import { eGUIDE_TYPE } from '../../../vocab/enums/eGUIDE_TYPE';
-import { BaseVO } from '../../../core/base/records/BaseVO';
+import { BaseVO } from '../../../base/records/BaseVO';
 import type { TaskProxy } from '../task/TaskProxy';
 import { guideServices, type GuideRow } from './guideServices';
 

@@ -1,6 +1,6 @@
-import { AppFacade } from '../../../core/base/mvc/AppFacade';
-import { TimerUtils } from '../../../core/base/TimerUtils';
-import { WindowMgr } from '../../../core/base/WindowMgr';
+import { AppFacade } from '../../../base/mvc/AppFacade';
+import { TimerUtils } from '../../../base/TimerUtils';
+import { WindowMgr } from '../../../base/WindowMgr';
 import { Engine } from '../../../platform/engine/Engine';
 import { NotificationNames } from '../../../vocab/data/NotificationNames';
 import { eNOTICE_TYPE } from '../notice/eNOTICE';

@@ -1,4 +1,4 @@
-import { BaseVO } from '../../../core/base/records/BaseVO';
+import { BaseVO } from '../../../base/records/BaseVO';
 import type { LoginPlayerRecord, ServerRecord } from './ServerRecord';
 
 /** One entry of a server-list menu: a server, and for the history menu the earlier player on it. */

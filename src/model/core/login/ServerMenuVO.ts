@@ -1,4 +1,4 @@
-import { BaseVO } from '../../../core/base/records/BaseVO';
+import { BaseVO } from '../../../base/records/BaseVO';
 import type { ServerItemVO } from './ServerItemVO';
 
 /** One menu of the server list: its name and its entries in order. */

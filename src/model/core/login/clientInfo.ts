@@ -1,5 +1,5 @@
-import { GameConfig } from '../../../core/base/GameConfig';
-import { LogEvent } from '../../../core/base/log/LogEvent';
+import { GameConfig } from '../../../base/GameConfig';
+import { LogEvent } from '../../../base/log/LogEvent';
 import { Host } from '../../../platform/host/Host';
 import type { pb } from '../../../protocol';
 import type { AccountVO } from '../../../utils/AccountVO';

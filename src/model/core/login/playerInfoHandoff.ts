@@ -1,4 +1,4 @@
-import { AppFacade } from '../../../core/base/mvc/AppFacade';
+import { AppFacade } from '../../../base/mvc/AppFacade';
 import type { pb } from '../../../protocol';
 import type { BagProxy } from '../../goods_role/bag/BagProxy';
 import type { BaptizeProxy } from '../../goods_role/forging/BaptizeProxy';

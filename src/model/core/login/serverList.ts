@@ -1,4 +1,4 @@
-import { Random } from '../../../core/base/utils/Random';
+import { Random } from '../../../base/utils/Random';
 import { eServerCommend, type ServerRecord } from './ServerRecord';
 
 /** Servers per numbered group when no server names an area. */

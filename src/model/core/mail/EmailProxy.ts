@@ -1,11 +1,11 @@
-import { EventCenter } from '../../../core/base/events/EventCenter';
-import { BaseProxy } from '../../../core/base/proxy/BaseProxy';
+import { EventCenter } from '../../../base/events/EventCenter';
+import { BaseProxy } from '../../../base/proxy/BaseProxy';
 import { CmdCode } from '../../../net/CmdCode';
 import { Network } from '../../../net/Network';
 import type { pb } from '../../../protocol';
 import { NotificationNames } from '../../../vocab/data/NotificationNames';
 import { eFUNCTION_TYPE } from '../../../vocab/enums/eFUNCTION_TYPE';
-import { clone } from '../../../core/base/utils/typeHelpers';
+import { clone } from '../../../base/utils/typeHelpers';
 import { attachmentGoods, canDelete, hasReward, sortEmail, type MailGoods, type MailRecord } from './mailRules';
 
 const sameId = (a: unknown, b: unknown): boolean => a !== undefined && a !== null && Number(a) === Number(b);

@@ -1,4 +1,4 @@
-import { TimerUtils } from '../../../core/base/TimerUtils';
+import { TimerUtils } from '../../../base/TimerUtils';
 import type { pb } from '../../../protocol';
 
 /** A mail record as kept. */

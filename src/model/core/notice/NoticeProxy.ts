@@ -1,10 +1,10 @@
-import { EventCenter } from '../../../core/base/events/EventCenter';
-import { GameConfig } from '../../../core/base/GameConfig';
-import { LogMgr } from '../../../core/base/log/LogMgr';
-import { AppFacade } from '../../../core/base/mvc/AppFacade';
-import { BaseProxy } from '../../../core/base/proxy/BaseProxy';
-import { UIHelper } from '../../../core/ui/UIHelper';
-import { WindowMgr } from '../../../core/base/WindowMgr';
+import { EventCenter } from '../../../base/events/EventCenter';
+import { GameConfig } from '../../../base/GameConfig';
+import { LogMgr } from '../../../base/log/LogMgr';
+import { AppFacade } from '../../../base/mvc/AppFacade';
+import { BaseProxy } from '../../../base/proxy/BaseProxy';
+import { UIHelper } from '../../../ui/kit/UIHelper';
+import { WindowMgr } from '../../../base/WindowMgr';
 import { CmdCode } from '../../../net/CmdCode';
 import { Http } from '../../../net/Http';
 import { Engine } from '../../../platform/engine/Engine';

@@ -1,7 +1,7 @@
-import { TimerUtils } from '../../../core/base/TimerUtils';
+import { TimerUtils } from '../../../base/TimerUtils';
 import { Utils as EngineUtils } from '../../../platform/engine/utils/Utils';
 import { Language } from '../../../vocab/Language';
-import { BaseVO } from '../../../core/base/records/BaseVO';
+import { BaseVO } from '../../../base/records/BaseVO';
 import { eNOTICE_TYPE } from './eNOTICE';
 
 /** One entry of a notice's JSON content. */

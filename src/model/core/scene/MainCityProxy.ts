@@ -1,18 +1,18 @@
 import type { Actor } from '../../../actor/Actor';
 import type { ActorRecord } from '../../../actor/ActorBase';
 import { ActorManager } from '../../../actor/ActorManager';
-import { EventCenter } from '../../../core/base/events/EventCenter';
-import { LogMgr } from '../../../core/base/log/LogMgr';
-import { BaseProxy } from '../../../core/base/proxy/BaseProxy';
-import { engineTimer } from '../../../core/base/utils/engineClock';
+import { EventCenter } from '../../../base/events/EventCenter';
+import { LogMgr } from '../../../base/log/LogMgr';
+import { BaseProxy } from '../../../base/proxy/BaseProxy';
+import { engineTimer } from '../../../base/utils/engineClock';
 import { eActorState, eActorType } from '../../../fight/BattleEnums';
 import { CmdCode } from '../../../net/CmdCode';
 import { Network } from '../../../net/Network';
 import { pb } from '../../../protocol';
 import { SceneRefMgr } from '../../../refdata/SceneRefMgr';
-import { sceneMgrPort } from '../../../core/base/sceneMgrRef';
+import { sceneMgrPort } from '../../../base/sceneMgrRef';
 import { eBattleTips } from '../../../ui/services/eBattleTips';
-import { G } from '../../../core/base/G';
+import { G } from '../../../base/G';
 import { NotificationNames } from '../../../vocab/data/NotificationNames';
 import { parseBornPosition } from './bornPosition';
 

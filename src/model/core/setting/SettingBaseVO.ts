@@ -1,6 +1,6 @@
-import { LogMgr } from '../../../core/base/log/LogMgr';
+import { LogMgr } from '../../../base/log/LogMgr';
 import { Language } from '../../../vocab/Language';
-import { BaseVO } from '../../../core/base/records/BaseVO';
+import { BaseVO } from '../../../base/records/BaseVO';
 import { ePlayerAttrType } from '../../../vocab/enums/ePlayerAttrType';
 
 /** The descriptor of one field of a setting record, for the list screens. */

@@ -1,6 +1,6 @@
-import { BIUtils } from '../../../core/base/analytics/BIUtils';
-import { LogMgr } from '../../../core/base/log/LogMgr';
-import { BaseProxy } from '../../../core/base/proxy/BaseProxy';
+import { BIUtils } from '../../../base/analytics/BIUtils';
+import { LogMgr } from '../../../base/log/LogMgr';
+import { BaseProxy } from '../../../base/proxy/BaseProxy';
 import { CmdCode } from '../../../net/CmdCode';
 import { Network } from '../../../net/Network';
 import { SoundManager } from '../../../platform/engine/sound/SoundManager';

@@ -1,5 +1,5 @@
-import { GameConfig } from '../../../core/base/GameConfig';
-import { TimerUtils } from '../../../core/base/TimerUtils';
+import { GameConfig } from '../../../base/GameConfig';
+import { TimerUtils } from '../../../base/TimerUtils';
 import { eFUNCTION_TYPE } from '../../../vocab/enums/eFUNCTION_TYPE';
 import { ePlayerAttrType } from '../../../vocab/enums/ePlayerAttrType';
 import { SettingBaseVO } from './SettingBaseVO';

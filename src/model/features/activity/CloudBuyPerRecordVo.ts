@@ -1,4 +1,4 @@
-import { BaseVO } from '../../../core/base/records/BaseVO';
+import { BaseVO } from '../../../base/records/BaseVO';
 
 /** One of the player's own cloud-buy gains and the server time it came. */
 export class CloudBuyPerRecordVo extends BaseVO {

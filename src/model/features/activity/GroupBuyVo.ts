@@ -1,6 +1,6 @@
 import { RefMgr, type RefEntry, type RefRow } from '../../../refdata/RefMgr';
 import type { RefDictionary } from '../../../refdata/RefDictionary';
-import { BaseVO } from '../../../core/base/records/BaseVO';
+import { BaseVO } from '../../../base/records/BaseVO';
 import type { pb } from '../../../protocol';
 import { DActivityRef } from '../../../refdata/ActivityRefMgr';
 import { rowsOf } from './parseExtJson';

@@ -1,5 +1,5 @@
-import { StringUtil } from '../../../core/base/StringUtil';
-import { TimerUtils } from '../../../core/base/TimerUtils';
+import { StringUtil } from '../../../base/StringUtil';
+import { TimerUtils } from '../../../base/TimerUtils';
 import { escapeHtml } from '../../../platform/engine/text/html/HtmlEntities';
 import type { pb } from '../../../protocol';
 import { GoodsUtils } from '../../../utils/GoodsUtils';

@@ -1,4 +1,4 @@
-import { LogMgr } from '../../../core/base/log/LogMgr';
+import { LogMgr } from '../../../base/log/LogMgr';
 import { NAMED_ACTIVITY_DOCUMENTS } from '../../../refdata/activityDocuments.data';
 
 /** The documents of a several-document activity by document name ("bingoConfigRef.json" …). */

@@ -1,8 +1,8 @@
-import { BaseProxy } from '../../../core/base/proxy/BaseProxy';
+import { BaseProxy } from '../../../base/proxy/BaseProxy';
 import { CmdCode } from '../../../net/CmdCode';
 import { Network } from '../../../net/Network';
 import { pb } from '../../../protocol';
-import { needModel } from '../../../core/base/mvc/coreModels';
+import { needModel } from '../../../base/mvc/coreModels';
 import { isVipSettingOn, VIP_AUTO_DOUBLE } from '../shared/vipSettings';
 import { ArenaProxy } from './ArenaProxy';
 import { eArenaType } from './eArenaType';

@@ -1,10 +1,10 @@
-import { LogMgr } from '../../../core/base/log/LogMgr';
-import { BaseProxy } from '../../../core/base/proxy/BaseProxy';
+import { LogMgr } from '../../../base/log/LogMgr';
+import { BaseProxy } from '../../../base/proxy/BaseProxy';
 import { CmdCode } from '../../../net/CmdCode';
 import { Network } from '../../../net/Network';
 import { pb } from '../../../protocol';
 import { NotificationNames } from '../../../vocab/data/NotificationNames';
-import { retrieveModel } from '../../../core/base/mvc/coreModels';
+import { retrieveModel } from '../../../base/mvc/coreModels';
 import { isVipSettingOn, VIP_AUTO_DOUBLE } from '../shared/vipSettings';
 import type { ArenaKFProxy } from './ArenaKFProxy';
 import { eArenaType } from './eArenaType';

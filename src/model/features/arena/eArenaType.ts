@@ -1,4 +1,4 @@
-import { twoWayEnum } from '../../../core/base/TwoWayEnum';
+import { twoWayEnum } from '../../../base/TwoWayEnum';
 
 /** The arena the player is in: the server arena, a duel, a city duel fought in the server arena, the cross-server arena. */
 export const eArenaType = twoWayEnum({ Arena: 0, Duel: 1, NeutralBoss: 2, KuaFu: 3 });

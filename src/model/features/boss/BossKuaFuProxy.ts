@@ -1,12 +1,12 @@
-import { EventCenter } from '../../../core/base/events/EventCenter';
-import { LogMgr } from '../../../core/base/log/LogMgr';
-import { BaseProxy } from '../../../core/base/proxy/BaseProxy';
-import { UIHelper } from '../../../core/ui/UIHelper';
+import { EventCenter } from '../../../base/events/EventCenter';
+import { LogMgr } from '../../../base/log/LogMgr';
+import { BaseProxy } from '../../../base/proxy/BaseProxy';
+import { UIHelper } from '../../../ui/kit/UIHelper';
 import { CmdCode } from '../../../net/CmdCode';
 import { Network } from '../../../net/Network';
 import { pb } from '../../../protocol';
 import { BossRefMgr } from '../../../refdata/BossRefMgr';
-import { G } from '../../../core/base/G';
+import { G } from '../../../base/G';
 import { NotificationNames } from '../../../vocab/data/NotificationNames';
 import { fieldNumber } from '../shared/fieldNumber';
 import { world } from '../shared/FeatureWorld';

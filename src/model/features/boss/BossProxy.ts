@@ -1,6 +1,6 @@
-import { EventCenter } from '../../../core/base/events/EventCenter';
-import { BaseProxy } from '../../../core/base/proxy/BaseProxy';
-import { TimerUtils } from '../../../core/base/TimerUtils';
+import { EventCenter } from '../../../base/events/EventCenter';
+import { BaseProxy } from '../../../base/proxy/BaseProxy';
+import { TimerUtils } from '../../../base/TimerUtils';
 import { CmdCode } from '../../../net/CmdCode';
 import { Network } from '../../../net/Network';
 import { pb } from '../../../protocol';
@@ -9,7 +9,7 @@ import { ItemRefMgr } from '../../../refdata/ItemRefMgr';
 import { LostTempleRefMgr } from '../../../refdata/LostTempleRefMgr';
 import { SceneRefMgr } from '../../../refdata/SceneRefMgr';
 import { BossUtil } from '../../../utils/boss/BossUtil';
-import { G } from '../../../core/base/G';
+import { G } from '../../../base/G';
 import { eActorType } from '../../../fight/BattleEnums';
 import { eGOODS_FUNCTION_TYPE } from '../../../vocab/enums/eGOODS_FUNCTION_TYPE';
 import { fieldNumber } from '../shared/fieldNumber';

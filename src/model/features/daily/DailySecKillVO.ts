@@ -1,7 +1,7 @@
-import { LogMgr } from '../../../core/base/log/LogMgr';
+import { LogMgr } from '../../../base/log/LogMgr';
 import { DailySecKillRefMgr } from '../../../refdata/DailySecKillRefMgr';
-import { G } from '../../../core/base/G';
-import { BaseVO } from '../../../core/base/records/BaseVO';
+import { G } from '../../../base/G';
+import { BaseVO } from '../../../base/records/BaseVO';
 import type { SecKillShopGoods } from './SecKillShopGoods';
 
 /** The player's daily flash sale. */

@@ -1,7 +1,7 @@
 import type { RefRow } from '../../../refdata/RefMgr';
 import { DailySecKillRefMgr } from '../../../refdata/DailySecKillRefMgr';
 import { CmdGoods } from '../../../vocab/goods/CmdGoods';
-import { BaseVO } from '../../../core/base/records/BaseVO';
+import { BaseVO } from '../../../base/records/BaseVO';
 
 /** One offer of the daily flash sale, with its sale row and goods looked up on first use. */
 export class SecKillShopGoods extends BaseVO {

@@ -1,8 +1,8 @@
-import { BaseProxy } from '../../../core/base/proxy/BaseProxy';
+import { BaseProxy } from '../../../base/proxy/BaseProxy';
 import { CmdCode } from '../../../net/CmdCode';
 import { Network } from '../../../net/Network';
 import { pb } from '../../../protocol';
-import { retrieveModel } from '../../../core/base/mvc/coreModels';
+import { retrieveModel } from '../../../base/mvc/coreModels';
 import type { ActivityProxy } from '../activity/ActivityProxy';
 import { DestinyChoiceVO } from './DestinyChoiceVO';
 

@@ -1,8 +1,8 @@
-import { TimerUtils } from '../../../core/base/TimerUtils';
+import { TimerUtils } from '../../../base/TimerUtils';
 import type { pb } from '../../../protocol';
 import { DActivityRef } from '../../../refdata/ActivityRefMgr';
 import { TIndex } from '../../../utils/TIndex';
-import { BaseVO } from '../../../core/base/records/BaseVO';
+import { BaseVO } from '../../../base/records/BaseVO';
 import { rowsOf } from '../activity/parseExtJson';
 import type { DestinyChoiceConfigRef, DestinyChoiceProgressRef, DestinyChoiceRef, DestinyChoiceTaskRef } from './destinyChoiceRefs';
 

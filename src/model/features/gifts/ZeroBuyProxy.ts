@@ -1,6 +1,6 @@
-import { BaseProxy } from '../../../core/base/proxy/BaseProxy';
-import { TimerUtils } from '../../../core/base/TimerUtils';
-import { UIHelper } from '../../../core/ui/UIHelper';
+import { BaseProxy } from '../../../base/proxy/BaseProxy';
+import { TimerUtils } from '../../../base/TimerUtils';
+import { UIHelper } from '../../../ui/kit/UIHelper';
 import { CmdCode } from '../../../net/CmdCode';
 import { Network } from '../../../net/Network';
 import type { pb } from '../../../protocol';

@@ -1,10 +1,10 @@
-import { EventCenter } from '../../../core/base/events/EventCenter';
-import { BaseProxy } from '../../../core/base/proxy/BaseProxy';
+import { EventCenter } from '../../../base/events/EventCenter';
+import { BaseProxy } from '../../../base/proxy/BaseProxy';
 import { CmdCode } from '../../../net/CmdCode';
 import { Network } from '../../../net/Network';
 import { pb } from '../../../protocol';
 import { GuildRefMgr } from '../../../refdata/GuildRefMgr';
-import { G } from '../../../core/base/G';
+import { G } from '../../../base/G';
 import { NotificationNames } from '../../../vocab/data/NotificationNames';
 import { fieldNumber } from '../shared/fieldNumber';
 import { subscribeOnce } from '../shared/subscribeOnce';

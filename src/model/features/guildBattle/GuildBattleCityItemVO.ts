@@ -1,11 +1,11 @@
-import { TimerUtils } from '../../../core/base/TimerUtils';
+import { TimerUtils } from '../../../base/TimerUtils';
 import { pb } from '../../../protocol';
 import { GuildBattleRefMgr, layerIds } from '../../../refdata/GuildBattleRefMgr';
 import type { RefRow } from '../../../refdata/RefMgr';
 import { GoodsUtils } from '../../../utils/GoodsUtils';
 import { Language } from '../../../vocab/Language';
 import { eGUILD_BATTLE_STATUS } from '../../../vocab/enums/eGUILD_BATTLE_STATUS';
-import { BaseVO } from '../../../core/base/records/BaseVO';
+import { BaseVO } from '../../../base/records/BaseVO';
 import { fieldNumber } from '../shared/fieldNumber';
 
 const MINUTE_MS = 60_000;

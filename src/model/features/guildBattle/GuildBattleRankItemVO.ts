@@ -1,6 +1,6 @@
 import type { RefRow } from '../../../refdata/RefMgr';
 import { GoodsUtils } from '../../../utils/GoodsUtils';
-import { BaseVO } from '../../../core/base/records/BaseVO';
+import { BaseVO } from '../../../base/records/BaseVO';
 
 /** One line of a kill or guard-damage rank, with its reward row. */
 export class GuildBattleRankItemVO extends BaseVO {

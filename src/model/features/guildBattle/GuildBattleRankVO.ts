@@ -1,6 +1,6 @@
 import { pb } from '../../../protocol';
 import { GuildBattleRefMgr } from '../../../refdata/GuildBattleRefMgr';
-import { BaseVO } from '../../../core/base/records/BaseVO';
+import { BaseVO } from '../../../base/records/BaseVO';
 import { GuildBattleRankItemVO } from './GuildBattleRankItemVO';
 
 /** Lines of a rank page. */

@@ -1,12 +1,12 @@
-import { LogMgr } from '../../../core/base/log/LogMgr';
-import { BaseProxy } from '../../../core/base/proxy/BaseProxy';
+import { LogMgr } from '../../../base/log/LogMgr';
+import { BaseProxy } from '../../../base/proxy/BaseProxy';
 import { CmdCode } from '../../../net/CmdCode';
 import { Network } from '../../../net/Network';
 import { pb } from '../../../protocol';
 import { BattleRefMgr } from '../../../refdata/BattleRefMgr';
 import { eBuffEffectType } from '../../../vocab/enums/eBuffEffectType';
 import { CmdGoods } from '../../../vocab/goods/CmdGoods';
-import { retrieveModel } from '../../../core/base/mvc/coreModels';
+import { retrieveModel } from '../../../base/mvc/coreModels';
 import type { PlayerProxy } from '../../core/player/PlayerProxy';
 import { goodsBag } from '../goodsBag';
 

@@ -1,5 +1,5 @@
 import type { RefRow } from '../../../refdata/RefMgr';
-import { BaseVO } from '../../../core/base/records/BaseVO';
+import { BaseVO } from '../../../base/records/BaseVO';
 
 /** One second-level entry of the market's buy menu: a sub-category row of one buy kind. */
 export class BuyMenuCellVO extends BaseVO {

@@ -1,6 +1,6 @@
-import { EventCenter } from '../../../core/base/events/EventCenter';
-import { BaseProxy } from '../../../core/base/proxy/BaseProxy';
-import { UIHelper } from '../../../core/ui/UIHelper';
+import { EventCenter } from '../../../base/events/EventCenter';
+import { BaseProxy } from '../../../base/proxy/BaseProxy';
+import { UIHelper } from '../../../ui/kit/UIHelper';
 import { CmdCode } from '../../../net/CmdCode';
 import { Network } from '../../../net/Network';
 import { pb } from '../../../protocol';
@@ -9,7 +9,7 @@ import { ItemRefMgr } from '../../../refdata/ItemRefMgr';
 import { entryRows } from '../../../refdata/refEntries';
 import { eSALE_BUY_TYPE, ExchangeUtils } from '../../../utils/ExchangeUtils';
 import { GoodsUtils } from '../../../utils/GoodsUtils';
-import { twoWayEnum } from '../../../core/base/TwoWayEnum';
+import { twoWayEnum } from '../../../base/TwoWayEnum';
 import type { CmdGoods } from '../../../vocab/goods/CmdGoods';
 import { Language } from '../../../vocab/Language';
 import { CmdExchangeGoods } from '../../../vocab/trade/CmdExchangeGoods';

@@ -1,10 +1,10 @@
-import { BaseProxy } from '../../../core/base/proxy/BaseProxy';
+import { BaseProxy } from '../../../base/proxy/BaseProxy';
 import { CmdCode } from '../../../net/CmdCode';
 import { Network } from '../../../net/Network';
 import { pb } from '../../../protocol';
 import { ArenaRefMgr } from '../../../refdata/ArenaRefMgr';
 import { DActivityRef } from '../../../refdata/ActivityRefMgr';
-import { retrieveModel } from '../../../core/base/mvc/coreModels';
+import { retrieveModel } from '../../../base/mvc/coreModels';
 import type { ActivityProxy } from '../activity/ActivityProxy';
 import { rowsOf } from '../activity/parseExtJson';
 import { canTakeOpenServerReward, type OpenServerRewardRow } from './openServerRewards';

@@ -1,5 +1,5 @@
-import { EventCenter } from '../../../core/base/events/EventCenter';
-import { BaseProxy } from '../../../core/base/proxy/BaseProxy';
+import { EventCenter } from '../../../base/events/EventCenter';
+import { BaseProxy } from '../../../base/proxy/BaseProxy';
 import { CmdCode } from '../../../net/CmdCode';
 import { Network } from '../../../net/Network';
 import type { pb } from '../../../protocol';

@@ -1,6 +1,6 @@
 import type { RefRow } from '../../../refdata/RefMgr';
 import { RefServices, type RefGoods } from '../../../refdata/RefServices';
-import { BaseVO } from '../../../core/base/records/BaseVO';
+import { BaseVO } from '../../../base/records/BaseVO';
 import { eCOMPLETE_STATUS } from '../../../vocab/enums/eCOMPLETE_STATUS';
 
 /** One gift row of the share or invitation rewards with the player's status of it. */

@@ -1,4 +1,4 @@
-import { serviceRecord } from '../../../core/base/utils/serviceRecord';
+import { serviceRecord } from '../../../base/utils/serviceRecord';
 import type { pb } from '../../../protocol';
 
 /** An actor id as the server names it (character, main role or monster id). */

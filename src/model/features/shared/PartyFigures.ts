@@ -1,9 +1,9 @@
-import { EventCenter } from '../../../core/base/events/EventCenter';
-import { AppFacade } from '../../../core/base/mvc/AppFacade';
-import { engineTimer } from '../../../core/base/utils/engineClock';
+import { EventCenter } from '../../../base/events/EventCenter';
+import { AppFacade } from '../../../base/mvc/AppFacade';
+import { engineTimer } from '../../../base/utils/engineClock';
 import { CmdCode } from '../../../net/CmdCode';
 import type { pb } from '../../../protocol';
-import { G } from '../../../core/base/G';
+import { G } from '../../../base/G';
 import { NotificationNames } from '../../../vocab/data/NotificationNames';
 import { eFUNCTION_TYPE } from '../../../vocab/enums/eFUNCTION_TYPE';
 import { fieldNumber } from './fieldNumber';

@@ -1,4 +1,4 @@
-import { EventCenter } from '../../../core/base/events/EventCenter';
+import { EventCenter } from '../../../base/events/EventCenter';
 
 type Handler = (...args: never[]) => void;
 

@@ -1,4 +1,4 @@
-import { EventCenter } from '../../../core/base/events/EventCenter';
+import { EventCenter } from '../../../base/events/EventCenter';
 import type { pb } from '../../../protocol';
 import type { ActorId } from './FeatureWorld';
 import { fieldNumber } from './fieldNumber';

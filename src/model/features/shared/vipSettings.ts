@@ -1,4 +1,4 @@
-import { retrieveModel } from '../../../core/base/mvc/coreModels';
+import { retrieveModel } from '../../../base/mvc/coreModels';
 import type { VipProxy } from '../vip/VipProxy';
 
 /** The VIP automation switch that doubles a fight's reward. */

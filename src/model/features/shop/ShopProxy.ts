@@ -1,5 +1,5 @@
-import { BaseProxy } from '../../../core/base/proxy/BaseProxy';
-import { UIHelper } from '../../../core/ui/UIHelper';
+import { BaseProxy } from '../../../base/proxy/BaseProxy';
+import { UIHelper } from '../../../ui/kit/UIHelper';
 import { CmdCode } from '../../../net/CmdCode';
 import { Network } from '../../../net/Network';
 import { pb } from '../../../protocol';

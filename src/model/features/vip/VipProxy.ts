@@ -1,10 +1,10 @@
-import { EventCenter } from '../../../core/base/events/EventCenter';
-import { BaseProxy } from '../../../core/base/proxy/BaseProxy';
-import { TimerUtils } from '../../../core/base/TimerUtils';
+import { EventCenter } from '../../../base/events/EventCenter';
+import { BaseProxy } from '../../../base/proxy/BaseProxy';
+import { TimerUtils } from '../../../base/TimerUtils';
 import { CmdCode } from '../../../net/CmdCode';
 import { Network } from '../../../net/Network';
 import type { pb } from '../../../protocol';
-import { G } from '../../../core/base/G';
+import { G } from '../../../base/G';
 import { NotificationNames } from '../../../vocab/data/NotificationNames';
 import { vipSettingKey, type VipSettingVO } from './VipSettingVO';
 

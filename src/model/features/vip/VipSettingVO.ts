@@ -1,4 +1,4 @@
-import { twoWayEnum } from '../../../core/base/TwoWayEnum';
+import { twoWayEnum } from '../../../base/TwoWayEnum';
 
 /** The VIP automations: double rewards at double cost, automatic fight or matching, automatic inspiring. */
 export const eVipAutoType = twoWayEnum({ Double: 1, Fight: 2, Inspire: 3 });

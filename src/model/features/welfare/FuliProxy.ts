@@ -1,5 +1,5 @@
-import { EventCenter } from '../../../core/base/events/EventCenter';
-import { LogMgr } from '../../../core/base/log/LogMgr';
+import { EventCenter } from '../../../base/events/EventCenter';
+import { LogMgr } from '../../../base/log/LogMgr';
 import { CmdCode } from '../../../net/CmdCode';
 import { Network } from '../../../net/Network';
 import type { pb } from '../../../protocol';
@@ -9,7 +9,7 @@ import type { SceneItemRecord } from '../../../scene/item/SceneItem';
 import { SceneItemsManager } from '../../../scene/item/SceneItemsManager';
 import { SceneMgr } from '../../../scene/SceneMgr';
 import { NotificationNames } from '../../../vocab/data/NotificationNames';
-import { retrieveModel } from '../../../core/base/mvc/coreModels';
+import { retrieveModel } from '../../../base/mvc/coreModels';
 import type { ExpireTimerProxy } from '../../core/expire/ExpireTimerProxy';
 import { melonServices } from './melonServices';
 import { MelonsInfoVo } from './MelonsInfoVo';

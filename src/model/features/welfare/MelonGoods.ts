@@ -1,4 +1,4 @@
-import { retrieveModel } from '../../../core/base/mvc/coreModels';
+import { retrieveModel } from '../../../base/mvc/coreModels';
 import { pb } from '../../../protocol';
 import { ActivityRefMgr } from '../../../refdata/ActivityRefMgr';
 import { CmdGoods } from '../../../vocab/goods/CmdGoods';

@@ -1,7 +1,7 @@
 import { ActivityRefMgr } from '../../../refdata/ActivityRefMgr';
 import type { RefGoods } from '../../../refdata/RefServices';
 import type { pb } from '../../../protocol';
-import { BaseVO } from '../../../core/base/records/BaseVO';
+import { BaseVO } from '../../../base/records/BaseVO';
 
 const HOUR_MS = 3_600_000;
 

@@ -1,6 +1,6 @@
 import { ActivityRefMgr } from '../../../refdata/ActivityRefMgr';
 import type { pb } from '../../../protocol';
-import { BaseVO } from '../../../core/base/records/BaseVO';
+import { BaseVO } from '../../../base/records/BaseVO';
 import { MelonVo } from './MelonVo';
 
 /** The melon field: melons by hole, today's digs and the bought holes. */

@@ -1,4 +1,4 @@
-import { serviceRecord } from '../../../core/base/utils/serviceRecord';
+import { serviceRecord } from '../../../base/utils/serviceRecord';
 
 /** What the melon field asks of the main interface, filled at start-up. */
 export interface MelonServiceRecord {

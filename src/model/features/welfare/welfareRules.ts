@@ -1,4 +1,4 @@
-import { TimerUtils } from '../../../core/base/TimerUtils';
+import { TimerUtils } from '../../../base/TimerUtils';
 import type { pb } from '../../../protocol';
 
 /** Welfare days start at 05:00 local time. */

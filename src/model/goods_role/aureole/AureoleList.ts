@@ -3,7 +3,7 @@ import { AdvancedTargetRefMgr } from '../../../refdata/AdvancedTargetRefMgr';
 import { RoleSkillRefMgr } from '../../../refdata/RoleSkillRefMgr';
 import { TaskRefMgr } from '../../../refdata/TaskRefMgr';
 import { eAureoleFromType } from '../../../vocab/enums/eAureoleFromType';
-import { retrieveModel } from '../../../core/base/mvc/coreModels';
+import { retrieveModel } from '../../../base/mvc/coreModels';
 import type { TaskProxy } from '../../core/task/TaskProxy';
 import type { AdvancedTargetProxy } from '../../features/gifts/AdvancedTargetProxy';
 import { sortAureoles, type AureoleVo } from './AureoleVo';

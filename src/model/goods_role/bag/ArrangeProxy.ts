@@ -1,5 +1,5 @@
-import { Vector } from '../../../core/base/containers/Vector';
-import { BaseProxy } from '../../../core/base/proxy/BaseProxy';
+import { Vector } from '../../../base/containers/Vector';
+import { BaseProxy } from '../../../base/proxy/BaseProxy';
 import type { CmdGoods } from '../../../vocab/goods/CmdGoods';
 import { BagProxy } from './BagProxy';
 

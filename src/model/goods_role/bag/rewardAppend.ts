@@ -1,6 +1,6 @@
-import type { BaseProxy } from '../../../core/base/proxy/BaseProxy';
-import { EventCenter } from '../../../core/base/events/EventCenter';
-import { UIHelper } from '../../../core/ui/UIHelper';
+import type { BaseProxy } from '../../../base/proxy/BaseProxy';
+import { EventCenter } from '../../../base/events/EventCenter';
+import { UIHelper } from '../../../ui/kit/UIHelper';
 import { pb } from '../../../protocol';
 import { ItemRefMgr } from '../../../refdata/ItemRefMgr';
 import type { RefGoods } from '../../../refdata/RefServices';

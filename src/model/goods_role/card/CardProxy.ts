@@ -1,5 +1,5 @@
-import { Vector } from '../../../core/base/containers/Vector';
-import { StringUtil } from '../../../core/base/StringUtil';
+import { Vector } from '../../../base/containers/Vector';
+import { StringUtil } from '../../../base/StringUtil';
 import { BaseBagProxy } from '../BaseBagProxy';
 import { CmdCode } from '../../../net/CmdCode';
 import { Network } from '../../../net/Network';

@@ -1,6 +1,6 @@
-import { BaseProxy } from '../../../core/base/proxy/BaseProxy';
-import { StringUtil } from '../../../core/base/StringUtil';
-import { UIHelper } from '../../../core/ui/UIHelper';
+import { BaseProxy } from '../../../base/proxy/BaseProxy';
+import { StringUtil } from '../../../base/StringUtil';
+import { UIHelper } from '../../../ui/kit/UIHelper';
 import { CmdCode } from '../../../net/CmdCode';
 import { Network } from '../../../net/Network';
 import { pb } from '../../../protocol';

@@ -6,7 +6,7 @@ import { eCOMPLETE_STATUS as ST } from '../../../vocab/enums/eCOMPLETE_STATUS';
 import { eCOMPOUND_PAGE_TYPE as PAGE } from '../../../vocab/enums/eCOMPOUND_PAGE_TYPE';
 import { eItemAddType as ADD } from '../../../vocab/enums/eItemAddType';
 import { CmdGoods } from '../../../vocab/goods/CmdGoods';
-import { BaseVO } from '../../../core/base/records/BaseVO';
+import { BaseVO } from '../../../base/records/BaseVO';
 import { BagProxy } from '../bag/BagProxy';
 import { ItemAddVO } from './ItemAddVO';
 

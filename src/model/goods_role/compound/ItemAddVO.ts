@@ -1,11 +1,11 @@
-import { LogMgr } from '../../../core/base/log/LogMgr';
-import { ObjPool } from '../../../core/base/pool/ObjPool';
+import { LogMgr } from '../../../base/log/LogMgr';
+import { ObjPool } from '../../../base/pool/ObjPool';
 import { GoodsRefMgr } from '../../../refdata/GoodsRefMgr';
 import { CompoundUtils, type CompSearchGoods, type ItemAddSlot } from '../../../utils/CompoundUtils';
 import { GoodsAddCache } from '../../../utils/GoodsAddCache';
 import { eItemAddType as ADD } from '../../../vocab/enums/eItemAddType';
 import type { CmdGoods } from '../../../vocab/goods/CmdGoods';
-import { BaseVO } from '../../../core/base/records/BaseVO';
+import { BaseVO } from '../../../base/records/BaseVO';
 
 /** One material slot of a recipe: its condition, the goods that match it, and the goods put in. */
 export class ItemAddVO extends BaseVO implements ItemAddSlot {

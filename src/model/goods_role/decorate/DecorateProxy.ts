@@ -1,16 +1,16 @@
-import { EventCenter } from '../../../core/base/events/EventCenter';
-import { BaseProxy } from '../../../core/base/proxy/BaseProxy';
-import { TimerUtils } from '../../../core/base/TimerUtils';
-import { UIHelper } from '../../../core/ui/UIHelper';
+import { EventCenter } from '../../../base/events/EventCenter';
+import { BaseProxy } from '../../../base/proxy/BaseProxy';
+import { TimerUtils } from '../../../base/TimerUtils';
+import { UIHelper } from '../../../ui/kit/UIHelper';
 import type { DecorateRefMgr } from '../../../refdata/DecorateRefMgr';
 import { ItemRefMgr } from '../../../refdata/ItemRefMgr';
 import { fnId2GoodsType } from '../../../ui/services/function/FunctionConfig';
-import { G } from '../../../core/base/G';
-import type { RosterRole } from '../../../core/base/RosterRecords';
+import { G } from '../../../base/G';
+import type { RosterRole } from '../../../base/RosterRecords';
 import { NotificationNames } from '../../../vocab/data/NotificationNames';
 import { eGOODS_SUB_TYPE } from '../../../vocab/enums/eGOODS_SUB_TYPE';
 import { Language } from '../../../vocab/Language';
-import { retrieveModel } from '../../../core/base/mvc/coreModels';
+import { retrieveModel } from '../../../base/mvc/coreModels';
 import type { ExpireTimerProxy } from '../../core/expire/ExpireTimerProxy';
 import type { ADecorateVo } from './ADecorateVo';
 

@@ -1,5 +1,5 @@
 import { FootprintRefMgr } from '../../../refdata/FootprintRefMgr';
-import { retrieveModel } from '../../../core/base/mvc/coreModels';
+import { retrieveModel } from '../../../base/mvc/coreModels';
 import { ADecorateVo, type DecorateOwner } from './ADecorateVo';
 
 export class FootprintVo extends ADecorateVo {

@@ -1,8 +1,8 @@
-import { EventCenter } from '../../../core/base/events/EventCenter';
-import { G } from '../../../core/base/G';
-import { kdlog } from '../../../core/base/log/kdlog';
-import { retrieveModel } from '../../../core/base/mvc/coreModels';
-import type { RosterRole } from '../../../core/base/RosterRecords';
+import { EventCenter } from '../../../base/events/EventCenter';
+import { G } from '../../../base/G';
+import { kdlog } from '../../../base/log/kdlog';
+import { retrieveModel } from '../../../base/mvc/coreModels';
+import type { RosterRole } from '../../../base/RosterRecords';
 import { CmdCode } from '../../../net/CmdCode';
 import { Network } from '../../../net/Network';
 import type { pb } from '../../../protocol';

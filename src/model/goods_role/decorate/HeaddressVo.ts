@@ -1,5 +1,5 @@
 import { HeaddressRefMgr } from '../../../refdata/HeaddressRefMgr';
-import { retrieveModel } from '../../../core/base/mvc/coreModels';
+import { retrieveModel } from '../../../base/mvc/coreModels';
 import { ADecorateVo, type DecorateOwner } from './ADecorateVo';
 
 /** A head decoration, or what a role wears on one head part. */

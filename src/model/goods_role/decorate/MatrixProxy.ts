@@ -1,4 +1,4 @@
-import { EventCenter } from '../../../core/base/events/EventCenter';
+import { EventCenter } from '../../../base/events/EventCenter';
 import { CmdCode } from '../../../net/CmdCode';
 import { MatrixRefMgr } from '../../../refdata/MatrixRefMgr';
 import { eFUNCTION_TYPE } from '../../../vocab/enums/eFUNCTION_TYPE';

@@ -1,5 +1,5 @@
 import { MatrixRefMgr } from '../../../refdata/MatrixRefMgr';
-import { retrieveModel } from '../../../core/base/mvc/coreModels';
+import { retrieveModel } from '../../../base/mvc/coreModels';
 import { ADecorateVo, type DecorateOwner } from './ADecorateVo';
 
 export class MatrixVo extends ADecorateVo {

@@ -1,6 +1,6 @@
-import { EventCenter } from '../../../core/base/events/EventCenter';
+import { EventCenter } from '../../../base/events/EventCenter';
 import { Network } from '../../../net/Network';
-import { G } from '../../../core/base/G';
+import { G } from '../../../base/G';
 import { NotificationNames } from '../../../vocab/data/NotificationNames';
 import type { ADecorateVo } from './ADecorateVo';
 import { DecorateProxy } from './DecorateProxy';

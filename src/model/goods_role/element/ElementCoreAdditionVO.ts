@@ -1,6 +1,6 @@
 import { ElementCoreRefMgr } from '../../../refdata/ElementCoreRefMgr';
 import type { RefRow } from '../../../refdata/RefMgr';
-import { BaseVO } from '../../../core/base/records/BaseVO';
+import { BaseVO } from '../../../base/records/BaseVO';
 
 /** One special addition of element cores: an addition id and its amount. */
 export class ElementCoreAdditionVO extends BaseVO {

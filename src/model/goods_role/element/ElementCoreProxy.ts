@@ -1,5 +1,5 @@
-import { Vector } from '../../../core/base/containers/Vector';
-import { Utils } from '../../../core/base/utils/Utils';
+import { Vector } from '../../../base/containers/Vector';
+import { Utils } from '../../../base/utils/Utils';
 import { CmdCode } from '../../../net/CmdCode';
 import { Network } from '../../../net/Network';
 import { pb } from '../../../protocol';
@@ -7,7 +7,7 @@ import { ElementCoreRefMgr } from '../../../refdata/ElementCoreRefMgr';
 import type { RefRow } from '../../../refdata/RefMgr';
 import type { EquipAttrLine } from '../../../refdata/RefServices';
 import { ElementCoreUtils } from '../../../utils/ElementCoreUtils';
-import { G } from '../../../core/base/G';
+import { G } from '../../../base/G';
 import { GoodsUtils } from '../../../utils/GoodsUtils';
 import { eITEM_QUALITY } from '../../../vocab/enums/eITEM_QUALITY';
 import { NotificationNames as N } from '../../../vocab/data/NotificationNames';

@@ -1,6 +1,6 @@
 import type { RefRow } from '../../../refdata/RefMgr';
 import type { CmdGoods } from '../../../vocab/goods/CmdGoods';
-import { BaseVO } from '../../../core/base/records/BaseVO';
+import { BaseVO } from '../../../base/records/BaseVO';
 
 /** What a suit cell reads of its store. */
 export interface SuitSource {

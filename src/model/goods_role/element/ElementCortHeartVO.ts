@@ -1,15 +1,15 @@
 import { mergePropertyes } from '../../../vocab/attr/mergePropertyes';
-import { COLOR_GAME } from '../../../core/base/Const';
-import { StringUtil } from '../../../core/base/StringUtil';
+import { COLOR_GAME } from '../../../base/Const';
+import { StringUtil } from '../../../base/StringUtil';
 import { ElementCoreRefMgr } from '../../../refdata/ElementCoreRefMgr';
 import type { RefRow } from '../../../refdata/RefMgr';
 import { ElementCoreUtils } from '../../../utils/ElementCoreUtils';
 import { FightPowerUtils } from '../../../vocab/attr/FightPowerUtils';
-import { HtmlTextUtil } from '../../../core/base/HtmlTextUtil';
+import { HtmlTextUtil } from '../../../base/HtmlTextUtil';
 import type { PropertyBaseVO } from '../../../vocab/attr/PropertyBaseVO';
 import { CmdGoods } from '../../../vocab/goods/CmdGoods';
 import { Language } from '../../../vocab/Language';
-import { BaseVO } from '../../../core/base/records/BaseVO';
+import { BaseVO } from '../../../base/records/BaseVO';
 
 /** What a heart cell reads of its store. */
 export interface HeartSource {

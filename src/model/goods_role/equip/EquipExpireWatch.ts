@@ -1,6 +1,6 @@
-import { EventCenter } from '../../../core/base/events/EventCenter';
-import { LogMgr } from '../../../core/base/log/LogMgr';
-import { TimerUtils } from '../../../core/base/TimerUtils';
+import { EventCenter } from '../../../base/events/EventCenter';
+import { LogMgr } from '../../../base/log/LogMgr';
+import { TimerUtils } from '../../../base/TimerUtils';
 import { Engine } from '../../../platform/engine/Engine';
 import { FunctionManager } from '../../../ui/services/function/FunctionManager';
 import { GameData } from '../../../utils/GameData';

@@ -1,12 +1,12 @@
-import { Vector } from '../../../core/base/containers/Vector';
-import { EventCenter } from '../../../core/base/events/EventCenter';
+import { Vector } from '../../../base/containers/Vector';
+import { EventCenter } from '../../../base/events/EventCenter';
 import { BaseBagProxy } from '../BaseBagProxy';
-import { UIHelper } from '../../../core/ui/UIHelper';
+import { UIHelper } from '../../../ui/kit/UIHelper';
 import { CmdCode } from '../../../net/CmdCode';
 import { Network } from '../../../net/Network';
 import { pb } from '../../../protocol';
 import { EquipRefMgr } from '../../../refdata/EquipRefMgr';
-import { G } from '../../../core/base/G';
+import { G } from '../../../base/G';
 import { GoodsUtils } from '../../../utils/GoodsUtils';
 import { eITEM_QUALITY } from '../../../vocab/enums/eITEM_QUALITY';
 import { NotificationNames as N } from '../../../vocab/data/NotificationNames';

@@ -5,7 +5,7 @@ import { Box } from '../../../platform/engine/ui/Box';
 import type { List } from '../../../platform/engine/ui/List';
 import type { View } from '../../../platform/engine/ui/View';
 import { Pool } from '../../../platform/engine/utils/Pool';
-import { showTips, showTipsView } from '../../../core/ui/TipsDialogs';
+import { showTips, showTipsView } from '../../../ui/kit/TipsDialogs';
 import { GoodsListGrid } from '../../../ui/controls/goods/GoodsListGrid';
 import { FunctionManager } from '../../../ui/services/function/FunctionManager';
 import { RedPointMgr } from '../../../ui/services/redpoint/RedPointMgr';

@@ -1,5 +1,5 @@
-import type { Vector } from '../../../core/base/containers/Vector';
-import { retrieveModel } from '../../../core/base/mvc/coreModels';
+import type { Vector } from '../../../base/containers/Vector';
+import { retrieveModel } from '../../../base/mvc/coreModels';
 import { ArtifactRefMgr } from '../../../refdata/ArtifactRefMgr';
 import type { PropertyLine } from '../../../refdata/RefServices';
 import { linesFightPower } from '../../../utils/rowFightPower';

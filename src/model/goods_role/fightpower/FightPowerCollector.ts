@@ -1,4 +1,4 @@
-import { Vector } from '../../../core/base/containers/Vector';
+import { Vector } from '../../../base/containers/Vector';
 import { pb } from '../../../protocol';
 import { eEQUIP_PLUS_TYPE } from '../../../vocab/enums/eEQUIP_PLUS_TYPE';
 import { eFUNCTION_TYPE as F } from '../../../vocab/enums/eFUNCTION_TYPE';

@@ -1,5 +1,5 @@
-import { Vector } from '../../../core/base/containers/Vector';
-import { retrieveModel } from '../../../core/base/mvc/coreModels';
+import { Vector } from '../../../base/containers/Vector';
+import { retrieveModel } from '../../../base/mvc/coreModels';
 import { WingRefMgr } from '../../../refdata/WingRefMgr';
 import { rowFightPower } from '../../../utils/rowFightPower';
 import type { CmdRoleVO } from '../../../vocab/role/CmdRoleVO';

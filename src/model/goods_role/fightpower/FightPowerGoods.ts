@@ -1,5 +1,5 @@
-import type { Vector } from '../../../core/base/containers/Vector';
-import { retrieveModel } from '../../../core/base/mvc/coreModels';
+import type { Vector } from '../../../base/containers/Vector';
+import { retrieveModel } from '../../../base/mvc/coreModels';
 import { pb } from '../../../protocol';
 import type { PropertyLine } from '../../../refdata/RefServices';
 import { mergePropertyes } from '../../../vocab/attr/mergePropertyes';

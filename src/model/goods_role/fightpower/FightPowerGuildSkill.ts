@@ -1,9 +1,9 @@
-import type { Vector } from '../../../core/base/containers/Vector';
+import type { Vector } from '../../../base/containers/Vector';
 import { GuildRefMgr } from '../../../refdata/GuildRefMgr';
 import type { PropertyLine } from '../../../refdata/RefServices';
 import { linesFightPower } from '../../../utils/rowFightPower';
 import { mergePropertyes } from '../../../vocab/attr/mergePropertyes';
-import { retrieveModel } from '../../../core/base/mvc/coreModels';
+import { retrieveModel } from '../../../base/mvc/coreModels';
 import { GuildProxy } from '../../features/guild/GuildProxy';
 
 /** The learned guild skills count for the player as a whole: their attributes, weighted, not rounded. */

@@ -1,7 +1,7 @@
-import type { Vector } from '../../../core/base/containers/Vector';
+import type { Vector } from '../../../base/containers/Vector';
 import type { PropertyLine } from '../../../refdata/RefServices';
 import { mergePropertyes } from '../../../vocab/attr/mergePropertyes';
-import { retrieveModel } from '../../../core/base/mvc/coreModels';
+import { retrieveModel } from '../../../base/mvc/coreModels';
 import { JewelProxy } from '../jewel/JewelProxy';
 
 /** The unlocked jewel slots: their own powers added, their attributes merged into copies. */

@@ -1,5 +1,5 @@
-import { Vector } from '../../../core/base/containers/Vector';
-import { retrieveModel } from '../../../core/base/mvc/coreModels';
+import { Vector } from '../../../base/containers/Vector';
+import { retrieveModel } from '../../../base/mvc/coreModels';
 import { MVPCombatProxy } from '../mvp/MVPCombatProxy';
 
 /** An assisting MVP's power and that of its equipment; an unknown MVP has none. */

@@ -1,8 +1,8 @@
-import { Vector } from '../../../core/base/containers/Vector';
+import { Vector } from '../../../base/containers/Vector';
 import { pb } from '../../../protocol';
 import { PetRefMgr } from '../../../refdata/PetRefMgr';
 import { PetUtils } from '../../../utils/PetUtils';
-import { retrieveModel } from '../../../core/base/mvc/coreModels';
+import { retrieveModel } from '../../../base/mvc/coreModels';
 import { PetProxy } from '../pet/PetProxy';
 
 /**

@@ -1,8 +1,8 @@
-import { Vector } from '../../../core/base/containers/Vector';
+import { Vector } from '../../../base/containers/Vector';
 import { SuitRefMgr, type SuitProperty } from '../../../refdata/SuitRefMgr';
 import { parsedFightPower } from '../../../utils/rowFightPower';
 import type { CmdRoleVO } from '../../../vocab/role/CmdRoleVO';
-import { retrieveModel } from '../../../core/base/mvc/coreModels';
+import { retrieveModel } from '../../../base/mvc/coreModels';
 import { HeroProxy, type SuitEntry } from '../hero/HeroProxy';
 
 /** The active suit properties of a role, × 1.5, not rounded (the suit page rounds what it shows). */

@@ -1,8 +1,8 @@
-import { Vector } from '../../../core/base/containers/Vector';
+import { Vector } from '../../../base/containers/Vector';
 import { WingRefMgr } from '../../../refdata/WingRefMgr';
 import { rowFightPower } from '../../../utils/rowFightPower';
 import type { CmdRoleVO } from '../../../vocab/role/CmdRoleVO';
-import { retrieveModel } from '../../../core/base/mvc/coreModels';
+import { retrieveModel } from '../../../base/mvc/coreModels';
 import { WingProxy } from '../wing/WingProxy';
 
 /** A wing's power: its star row and its aptitude rows (each × its count), × 1.5, rounded. */

@@ -1,4 +1,4 @@
-import { BaseProxy } from '../../../core/base/proxy/BaseProxy';
+import { BaseProxy } from '../../../base/proxy/BaseProxy';
 import { CmdCode } from '../../../net/CmdCode';
 import { Network } from '../../../net/Network';
 import type { pb } from '../../../protocol';

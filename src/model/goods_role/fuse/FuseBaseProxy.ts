@@ -1,5 +1,5 @@
-import { BaseProxy } from '../../../core/base/proxy/BaseProxy';
-import { UIHelper } from '../../../core/ui/UIHelper';
+import { BaseProxy } from '../../../base/proxy/BaseProxy';
+import { UIHelper } from '../../../ui/kit/UIHelper';
 import { Network } from '../../../net/Network';
 import { GoodsUtils } from '../../../utils/GoodsUtils';
 import { NotificationNames as N } from '../../../vocab/data/NotificationNames';

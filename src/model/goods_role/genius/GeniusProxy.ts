@@ -1,7 +1,7 @@
-import { Vector } from '../../../core/base/containers/Vector';
-import { G } from '../../../core/base/G';
-import { BaseProxy } from '../../../core/base/proxy/BaseProxy';
-import { StringUtil } from '../../../core/base/StringUtil';
+import { Vector } from '../../../base/containers/Vector';
+import { G } from '../../../base/G';
+import { BaseProxy } from '../../../base/proxy/BaseProxy';
+import { StringUtil } from '../../../base/StringUtil';
 import { CmdCode } from '../../../net/CmdCode';
 import { Network } from '../../../net/Network';
 import type { pb } from '../../../protocol';

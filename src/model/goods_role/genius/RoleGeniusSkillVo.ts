@@ -1,5 +1,5 @@
-import { Vector } from '../../../core/base/containers/Vector';
-import { G } from '../../../core/base/G';
+import { Vector } from '../../../base/containers/Vector';
+import { G } from '../../../base/G';
 import { RebirthRefMgr } from '../../../refdata/RebirthRefMgr';
 import { costGeniusUnit, GeniusSkillVo } from './GeniusSkillVo';
 

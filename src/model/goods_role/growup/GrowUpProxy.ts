@@ -1,6 +1,6 @@
-import { Vector } from '../../../core/base/containers/Vector';
-import { BaseProxy } from '../../../core/base/proxy/BaseProxy';
-import { MathUtil } from '../../../core/base/MathUtil';
+import { Vector } from '../../../base/containers/Vector';
+import { BaseProxy } from '../../../base/proxy/BaseProxy';
+import { MathUtil } from '../../../base/MathUtil';
 import { GrowUpRefMgr } from '../../../refdata/GrowUpRefMgr';
 import { entryRows } from '../../../refdata/refEntries';
 import { FunctionUtils } from '../../../ui/services/function/FunctionUtils';

@@ -1,4 +1,4 @@
-import { BaseVO } from '../../../core/base/records/BaseVO';
+import { BaseVO } from '../../../base/records/BaseVO';
 import { FunctionRefMgr } from '../../../refdata/FunctionRefMgr';
 import { GlobalRefMgr } from '../../../refdata/GlobalRefMgr';
 import { GrowUpRefMgr } from '../../../refdata/GrowUpRefMgr';

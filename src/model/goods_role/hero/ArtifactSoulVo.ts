@@ -1,4 +1,4 @@
-import { G } from '../../../core/base/G';
+import { G } from '../../../base/G';
 import { ArtifactRefMgr } from '../../../refdata/ArtifactRefMgr';
 import type { RefRow } from '../../../refdata/RefMgr';
 import type { CmdArtifactInfoVo } from './CmdArtifactInfoVo';

@@ -1,4 +1,4 @@
-import { BaseVO } from '../../../core/base/records/BaseVO';
+import { BaseVO } from '../../../base/records/BaseVO';
 import type { pb } from '../../../protocol';
 import { ArtifactRefMgr } from '../../../refdata/ArtifactRefMgr';
 

@@ -1,5 +1,5 @@
-import { AppFacade } from '../../../core/base/mvc/AppFacade';
-import { UIHelper } from '../../../core/ui/UIHelper';
+import { AppFacade } from '../../../base/mvc/AppFacade';
+import { UIHelper } from '../../../ui/kit/UIHelper';
 import { RoleAttrRefMgr } from '../../../refdata/RoleAttrRefMgr';
 import type { RefRow } from '../../../refdata/RefMgr';
 import { GameData } from '../../../utils/GameData';
@@ -7,7 +7,7 @@ import { HeroAttrPointUtils } from '../../../utils/HeroAttrPointUtils';
 import { NotificationNames as N } from '../../../vocab/data/NotificationNames';
 import { eActorPropertyType } from '../../../vocab/enums/eActorPropertyType';
 import { Language } from '../../../vocab/Language';
-import { BaseVO } from '../../../core/base/records/BaseVO';
+import { BaseVO } from '../../../base/records/BaseVO';
 
 /** A role as the attribute points read it. */
 export interface PointRole {

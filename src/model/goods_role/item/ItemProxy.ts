@@ -1,11 +1,11 @@
-import { EventCenter } from '../../../core/base/events/EventCenter';
-import { LogMgr } from '../../../core/base/log/LogMgr';
+import { EventCenter } from '../../../base/events/EventCenter';
+import { LogMgr } from '../../../base/log/LogMgr';
 import { BaseBagProxy } from '../BaseBagProxy';
-import { UIHelper } from '../../../core/ui/UIHelper';
+import { UIHelper } from '../../../ui/kit/UIHelper';
 import { CmdCode } from '../../../net/CmdCode';
 import { Network } from '../../../net/Network';
 import { pb } from '../../../protocol';
-import { G } from '../../../core/base/G';
+import { G } from '../../../base/G';
 import { NotificationNames as N } from '../../../vocab/data/NotificationNames';
 import { eBAG_OPERATION } from '../../../vocab/enums/eBAG_OPERATION';
 import { eGOODS_FUNCTION_TYPE as F } from '../../../vocab/enums/eGOODS_FUNCTION_TYPE';

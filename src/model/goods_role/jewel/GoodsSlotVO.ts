@@ -1,10 +1,10 @@
-import type { Vector } from '../../../core/base/containers/Vector';
+import type { Vector } from '../../../base/containers/Vector';
 import type { RefRow } from '../../../refdata/RefMgr';
 import type { EquipAttrLine } from '../../../refdata/RefServices';
 import { FightPowerUtils } from '../../../vocab/attr/FightPowerUtils';
 import { eCOMPLETE_STATUS as ST } from '../../../vocab/enums/eCOMPLETE_STATUS';
 import { CmdGoods } from '../../../vocab/goods/CmdGoods';
-import { BaseVO } from '../../../core/base/records/BaseVO';
+import { BaseVO } from '../../../base/records/BaseVO';
 
 /** A slot's level record. */
 export interface SlotInfo {

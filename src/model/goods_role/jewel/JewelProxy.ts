@@ -1,4 +1,4 @@
-import type { Vector } from '../../../core/base/containers/Vector';
+import type { Vector } from '../../../base/containers/Vector';
 import { CmdCode } from '../../../net/CmdCode';
 import { Network } from '../../../net/Network';
 import { pb } from '../../../protocol';

@@ -1,5 +1,5 @@
 import { mergePropertyes } from '../../../vocab/attr/mergePropertyes';
-import { Vector } from '../../../core/base/containers/Vector';
+import { Vector } from '../../../base/containers/Vector';
 import { BaseBagProxy } from '../BaseBagProxy';
 import type { RefRow } from '../../../refdata/RefMgr';
 import type { EquipAttrLine } from '../../../refdata/RefServices';

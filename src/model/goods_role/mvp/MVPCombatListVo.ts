@@ -1,4 +1,4 @@
-import { Vector } from '../../../core/base/containers/Vector';
+import { Vector } from '../../../base/containers/Vector';
 import { MVPCombatRefMgr } from '../../../refdata/MVPCombatRefMgr';
 import type { RefRow } from '../../../refdata/RefMgr';
 import { GameData } from '../../../utils/GameData';

@@ -1,4 +1,4 @@
-import { Vector } from '../../../core/base/containers/Vector';
+import { Vector } from '../../../base/containers/Vector';
 import { BattleAttrMgr, type MergedAttr } from '../../../refdata/BattleAttrMgr';
 import { MVPCombatRefMgr } from '../../../refdata/MVPCombatRefMgr';
 import type { RefRow } from '../../../refdata/RefMgr';

@@ -1,4 +1,4 @@
-import { LogMgr } from '../../../core/base/log/LogMgr';
+import { LogMgr } from '../../../base/log/LogMgr';
 import type { RefRow } from '../../../refdata/RefMgr';
 import { FightPowerUtils } from '../../../vocab/attr/FightPowerUtils';
 import type { PropertyBaseVO } from '../../../vocab/attr/PropertyBaseVO';

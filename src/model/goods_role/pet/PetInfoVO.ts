@@ -1,6 +1,6 @@
-import { Vector } from '../../../core/base/containers/Vector';
-import { retrieveModel } from '../../../core/base/mvc/coreModels';
-import { BaseVO } from '../../../core/base/records/BaseVO';
+import { Vector } from '../../../base/containers/Vector';
+import { retrieveModel } from '../../../base/mvc/coreModels';
+import { BaseVO } from '../../../base/records/BaseVO';
 import type { pb } from '../../../protocol';
 import { PetRefMgr } from '../../../refdata/PetRefMgr';
 import type { RefRow } from '../../../refdata/RefMgr';

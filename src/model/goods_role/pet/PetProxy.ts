@@ -1,9 +1,9 @@
-import { Vector } from '../../../core/base/containers/Vector';
-import { EventCenter } from '../../../core/base/events/EventCenter';
-import { G } from '../../../core/base/G';
-import { LogMgr } from '../../../core/base/log/LogMgr';
-import { BaseProxy } from '../../../core/base/proxy/BaseProxy';
-import { UIHelper } from '../../../core/ui/UIHelper';
+import { Vector } from '../../../base/containers/Vector';
+import { EventCenter } from '../../../base/events/EventCenter';
+import { G } from '../../../base/G';
+import { LogMgr } from '../../../base/log/LogMgr';
+import { BaseProxy } from '../../../base/proxy/BaseProxy';
+import { UIHelper } from '../../../ui/kit/UIHelper';
 import { CmdCode } from '../../../net/CmdCode';
 import { Network } from '../../../net/Network';
 import type { pb } from '../../../protocol';

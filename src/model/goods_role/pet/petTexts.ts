@@ -1,7 +1,7 @@
-import { COLOR_GAME } from '../../../core/base/Const';
-import { HtmlTextUtil as H } from '../../../core/base/HtmlTextUtil';
-import { StringUtil } from '../../../core/base/StringUtil';
-import type { Vector } from '../../../core/base/containers/Vector';
+import { COLOR_GAME } from '../../../base/Const';
+import { HtmlTextUtil as H } from '../../../base/HtmlTextUtil';
+import { StringUtil } from '../../../base/StringUtil';
+import type { Vector } from '../../../base/containers/Vector';
 import { FightPowerUtils } from '../../../vocab/attr/FightPowerUtils';
 import type { PropertyBaseVO } from '../../../vocab/attr/PropertyBaseVO';
 

@@ -1,10 +1,10 @@
-import { BaseProxy } from '../../../core/base/proxy/BaseProxy';
+import { BaseProxy } from '../../../base/proxy/BaseProxy';
 import { CmdCode } from '../../../net/CmdCode';
 import { Network } from '../../../net/Network';
 import type { pb } from '../../../protocol';
 import { RebirthRefMgr } from '../../../refdata/RebirthRefMgr';
-import { G } from '../../../core/base/G';
-import type { RosterRole } from '../../../core/base/RosterRecords';
+import { G } from '../../../base/G';
+import type { RosterRole } from '../../../base/RosterRecords';
 import { RebirthRoleVO, type RoleReincarnationInfo } from '../../../vocab/vo/RebirthRoleVO';
 
 type RebirthRecord = pb.ICmdRoleReincarnationInfo;

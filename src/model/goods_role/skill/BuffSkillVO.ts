@@ -1,4 +1,4 @@
-import { BaseVO } from '../../../core/base/records/BaseVO';
+import { BaseVO } from '../../../base/records/BaseVO';
 import type { RefRole } from '../../../refdata/RefServices';
 import type { RefRow } from '../../../refdata/RefMgr';
 import { RoleJobRefMgr } from '../../../refdata/RoleJobRefMgr';

@@ -1,4 +1,4 @@
-import { BaseVO } from '../../../core/base/records/BaseVO';
+import { BaseVO } from '../../../base/records/BaseVO';
 import type { RefRow } from '../../../refdata/RefMgr';
 import { RoleSkillRefMgr } from '../../../refdata/RoleSkillRefMgr';
 import { GoodsUtils } from '../../../utils/GoodsUtils';

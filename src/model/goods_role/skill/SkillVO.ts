@@ -1,4 +1,4 @@
-import { BaseVO } from '../../../core/base/records/BaseVO';
+import { BaseVO } from '../../../base/records/BaseVO';
 import { MVPCombatRefMgr } from '../../../refdata/MVPCombatRefMgr';
 import { PetRefMgr } from '../../../refdata/PetRefMgr';
 import type { RefRow } from '../../../refdata/RefMgr';

@@ -1,5 +1,5 @@
-import { BaseProxy } from '../../../core/base/proxy/BaseProxy';
-import type { Dictionary } from '../../../core/base/containers/Dictionary';
+import { BaseProxy } from '../../../base/proxy/BaseProxy';
+import type { Dictionary } from '../../../base/containers/Dictionary';
 import { CmdCode } from '../../../net/CmdCode';
 import { Network } from '../../../net/Network';
 import type { pb } from '../../../protocol';

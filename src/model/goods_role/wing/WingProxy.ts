@@ -1,6 +1,6 @@
-import { Dictionary } from '../../../core/base/containers/Dictionary';
-import { EventCenter } from '../../../core/base/events/EventCenter';
-import { BaseProxy } from '../../../core/base/proxy/BaseProxy';
+import { Dictionary } from '../../../base/containers/Dictionary';
+import { EventCenter } from '../../../base/events/EventCenter';
+import { BaseProxy } from '../../../base/proxy/BaseProxy';
 import { ActorManager } from '../../../actor/ActorManager';
 import { CmdCode } from '../../../net/CmdCode';
 import { Network } from '../../../net/Network';

@@ -1,7 +1,7 @@
 import type { HTMLDivElement } from '../../../platform/engine/text/html/HTMLDivElement';
-import { AppFacade } from '../../../core/base/mvc/AppFacade';
-import { LogMgr } from '../../../core/base/log/LogMgr';
-import { eTIPS_TYPE } from '../../../core/ui/uiHelperCodes';
+import { AppFacade } from '../../../base/mvc/AppFacade';
+import { LogMgr } from '../../../base/log/LogMgr';
+import { eTIPS_TYPE } from '../../kit/uiHelperCodes';
 import { ChooseCount } from '../../controls/choose/ChooseCount';
 import type { SelectorVO } from '../../controls/choose/SelectorVO';
 import { SeparateLabel } from '../../controls/lists/SeparateLabel';

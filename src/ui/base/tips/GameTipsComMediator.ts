@@ -1,6 +1,6 @@
 import { Engine } from '../../../platform/engine/Engine';
 import type { Label } from '../../../platform/engine/ui/Label';
-import { AppFacade } from '../../../core/base/mvc/AppFacade';
+import { AppFacade } from '../../../base/mvc/AppFacade';
 import { GameTipsBaseMediator } from './GameTipsBaseMediator';
 import { GameTipsComViewUI } from '../../layouts/common/GameTipsComViewUI';
 

@@ -1,12 +1,12 @@
 import { Handler } from '../../../platform/engine/events/Handler';
 import type { List } from '../../../platform/engine/ui/List';
-import { AppFacade } from '../../../core/base/mvc/AppFacade';
+import { AppFacade } from '../../../base/mvc/AppFacade';
 import { GoodsGrid } from '../../controls/goods/GoodsGrid';
 import { GoodsListGrid } from '../../controls/goods/GoodsListGrid';
 import type { GoodsCellRecord } from '../../controls/goods/GoodsCellRecord';
 import { GameTipsComMediator } from './GameTipsComMediator';
 import type { TipsViewParts } from './GameTipsBaseMediator';
-import { eTIPS_TYPE } from '../../../core/ui/uiHelperCodes';
+import { eTIPS_TYPE } from '../../kit/uiHelperCodes';
 import { GameTipsGoodsViewUI } from '../../layouts/common/GameTipsGoodsViewUI';
 
 /** The plain question dialog with a row of goods under the text. */

@@ -1,5 +1,5 @@
 import type { HTMLDivElement } from '../../../platform/engine/text/html/HTMLDivElement';
-import { AppFacade } from '../../../core/base/mvc/AppFacade';
+import { AppFacade } from '../../../base/mvc/AppFacade';
 import { GameTipsBaseMediator } from './GameTipsBaseMediator';
 import { GameTipsHtmlViewUI } from '../../layouts/common/GameTipsHtmlViewUI';
 

@@ -1,6 +1,6 @@
 import { Event } from '../../../platform/engine/events/Event';
 import { ChooseCountViewUI } from '../../layouts/common/ChooseCountViewUI';
-import { ObjPool } from '../../../core/base/pool/ObjPool';
+import { ObjPool } from '../../../base/pool/ObjPool';
 import { recycleIfPooled, resetNode } from '../resetNode';
 import { clampCount, type SelectorVO } from './SelectorVO';
 

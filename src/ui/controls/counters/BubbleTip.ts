@@ -1,8 +1,8 @@
 import { Engine } from '../../../platform/engine/Engine';
 import { escapeHtml } from '../../../platform/engine/text/html/HtmlEntities';
 import { BubbleTipUI } from '../../layouts/common/BubbleTipUI';
-import { LogMgr } from '../../../core/base/log/LogMgr';
-import { HtmlTextUtil } from '../../../core/base/HtmlTextUtil';
+import { LogMgr } from '../../../base/log/LogMgr';
+import { HtmlTextUtil } from '../../../base/HtmlTextUtil';
 
 const MARGIN = 8;
 

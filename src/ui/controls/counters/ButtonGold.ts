@@ -1,4 +1,4 @@
-import { ObjPool } from '../../../core/base/pool/ObjPool';
+import { ObjPool } from '../../../base/pool/ObjPool';
 import { ButtonGoldUI } from '../../layouts/common/ButtonGoldUI';
 import { recycleIfPooled, resetNode } from '../resetNode';
 import { withTap } from '../TapBox';

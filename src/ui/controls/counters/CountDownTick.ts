@@ -1,5 +1,5 @@
 import { Engine } from '../../../platform/engine/Engine';
-import { TimerUtils } from '../../../core/base/TimerUtils';
+import { TimerUtils } from '../../../base/TimerUtils';
 
 /**
  * A countdown against server time: `tickCall` once at the start and every

@@ -1,6 +1,6 @@
 import { Image } from '../../../platform/engine/ui/Image';
 import { CountdownViewUI } from '../../layouts/common/CountdownViewUI';
-import { ObjPool } from '../../../core/base/pool/ObjPool';
+import { ObjPool } from '../../../base/pool/ObjPool';
 import { recycleIfPooled, resetNode } from '../resetNode';
 import { CountDownTick } from './CountDownTick';
 

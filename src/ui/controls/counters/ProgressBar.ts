@@ -4,7 +4,7 @@ import { LayoutBuilder } from '../../../platform/engine/ui/LayoutBuilder';
 import { View } from '../../../platform/engine/ui/View';
 import type { Label } from '../../../platform/engine/ui/Label';
 import type { LayoutNode } from '../../../platform/engine/ui/LayoutNode';
-import { LogMgr } from '../../../core/base/log/LogMgr';
+import { LogMgr } from '../../../base/log/LogMgr';
 
 /** The layout whose nodes "scaleBox" and "valueLabelBg" every further mark and value label copies. */
 const TEMPLATE_LAYOUT = 'common/ProgressBar';

@@ -1,6 +1,6 @@
-import { LogMgr } from '../../../core/base/log/LogMgr';
-import { UIEffectUtil } from '../../../core/ui/UIEffectUtil';
-import type { Animation } from '../../../core/base/display/Animation';
+import { LogMgr } from '../../../base/log/LogMgr';
+import { UIEffectUtil } from '../../kit/UIEffectUtil';
+import type { Animation } from '../../../base/display/Animation';
 import type { Box } from '../../../platform/engine/ui/Box';
 import { VBox } from '../../../platform/engine/ui/VBox';
 import { uiAnimConfig } from '../../../vocab/data/uiAnimConfig';

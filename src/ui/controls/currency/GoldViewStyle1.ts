@@ -1,10 +1,10 @@
 import { Event } from '../../../platform/engine/events/Event';
 import { GoldViewStyle1UI } from '../../layouts/common/GoldViewStyle1UI';
-import { AppFacade } from '../../../core/base/mvc/AppFacade';
-import { rechargeClosed } from '../../../core/ui/CostChecks';
+import { AppFacade } from '../../../base/mvc/AppFacade';
+import { rechargeClosed } from '../../kit/CostChecks';
 import { FunctionManager } from '../../services/function/FunctionManager';
 import { pb } from '../../../protocol';
-import { BIExtInfo } from '../../../core/base/analytics/BIExtInfo';
+import { BIExtInfo } from '../../../base/analytics/BIExtInfo';
 import { NotificationNames } from '../../../vocab/data/NotificationNames';
 import { eFUNCTION_TYPE } from '../../../vocab/enums/eFUNCTION_TYPE';
 import { ePlayerAttrType } from '../../../vocab/enums/ePlayerAttrType';

@@ -1,9 +1,9 @@
 import { Event } from '../../../platform/engine/events/Event';
 import { Pool } from '../../../platform/engine/utils/Pool';
 import { GoldViewStyle2UI } from '../../layouts/common/GoldViewStyle2UI';
-import { COLOR_GOODS_ENOUGH } from '../../../core/base/Const';
+import { COLOR_GOODS_ENOUGH } from '../../../base/Const';
 import { FunctionManager } from '../../services/function/FunctionManager';
-import { HtmlTextUtil } from '../../../core/base/HtmlTextUtil';
+import { HtmlTextUtil } from '../../../base/HtmlTextUtil';
 import { eFUNCTION_TYPE } from '../../../vocab/enums/eFUNCTION_TYPE';
 import { eWINDOW_TYPE } from '../../../vocab/enums/eWINDOW_TYPE';
 import type { GoodsCellRecord } from '../goods/GoodsCellRecord';

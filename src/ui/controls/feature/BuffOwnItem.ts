@@ -1,4 +1,4 @@
-import { TimerUtils } from '../../../core/base/TimerUtils';
+import { TimerUtils } from '../../../base/TimerUtils';
 import { BattleRefMgr } from '../../../refdata/BattleRefMgr';
 import { Language } from '../../../vocab/Language';
 import { BuffOwnItemUI } from '../../layouts/buff/BuffOwnItemUI';

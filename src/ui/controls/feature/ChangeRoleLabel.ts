@@ -1,5 +1,5 @@
 import type { Label } from '../../../platform/engine/ui/Label';
-import { getUIByUIMap } from '../../../core/ui/LayoutHelpers';
+import { getUIByUIMap } from '../../kit/LayoutHelpers';
 import { ChangeRoleLabelUI } from '../../layouts/changeRole/ChangeRoleLabelUI';
 
 const LAYOUT = 'changeRole/ChangeRoleLabel';

@@ -1,8 +1,8 @@
 import { Box } from '../../../platform/engine/ui/Box';
 import { Image } from '../../../platform/engine/ui/Image';
 import type { Sprite } from '../../../platform/engine/display/Sprite';
-import type { Animation } from '../../../core/base/display/Animation';
-import { UIEffectUtil } from '../../../core/ui/UIEffectUtil';
+import type { Animation } from '../../../base/display/Animation';
+import { UIEffectUtil } from '../../kit/UIEffectUtil';
 import { uiAnimConfig } from '../../../vocab/data/uiAnimConfig';
 import { GoodsEquip } from './GoodsEquip';
 

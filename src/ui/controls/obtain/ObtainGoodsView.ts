@@ -1,5 +1,5 @@
 import type { List } from '../../../platform/engine/ui/List';
-import { AppFacade } from '../../../core/base/mvc/AppFacade';
+import { AppFacade } from '../../../base/mvc/AppFacade';
 import { NotificationNames } from '../../../vocab/data/NotificationNames';
 import { BaseMediator } from '../../base/BaseMediator';
 import { ViewManager } from '../../services/ViewManager';

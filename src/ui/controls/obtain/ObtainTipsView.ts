@@ -1,5 +1,5 @@
-import { AppFacade } from '../../../core/base/mvc/AppFacade';
-import { LogMgr } from '../../../core/base/log/LogMgr';
+import { AppFacade } from '../../../base/mvc/AppFacade';
+import { LogMgr } from '../../../base/log/LogMgr';
 import { FunctionManager } from '../../services/function/FunctionManager';
 import { pb } from '../../../protocol';
 import { NotificationNames } from '../../../vocab/data/NotificationNames';

@@ -1,8 +1,8 @@
 import { escapeHtml } from '../../../platform/engine/text/html/HtmlEntities';
 import { PropertyCell1UI } from '../../layouts/common/PropertyCell1UI';
 import { PropertyCellUI } from '../../layouts/common/PropertyCellUI';
-import { COLOR_GAME } from '../../../core/base/Const';
-import { HtmlTextUtil } from '../../../core/base/HtmlTextUtil';
+import { COLOR_GAME } from '../../../base/Const';
+import { HtmlTextUtil } from '../../../base/HtmlTextUtil';
 import { formatAttrValue } from './propertyFormat';
 
 const NBSP = '&nbsp;';

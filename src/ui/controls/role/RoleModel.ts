@@ -1,8 +1,8 @@
 import type { ActorRecord } from '../../../actor/ActorBase';
-import { LogMgr } from '../../../core/base/log/LogMgr';
-import { TimerUtils } from '../../../core/base/TimerUtils';
-import { UIEffectUtil } from '../../../core/ui/UIEffectUtil';
-import { ScreenKitSlots, type RoleFigureApi } from '../../../core/ui/ScreenKitSlots';
+import { LogMgr } from '../../../base/log/LogMgr';
+import { TimerUtils } from '../../../base/TimerUtils';
+import { UIEffectUtil } from '../../kit/UIEffectUtil';
+import { ScreenKitSlots, type RoleFigureApi } from '../../kit/ScreenKitSlots';
 import { Animation } from '../../../platform/engine/anim/Animation';
 import { Handler } from '../../../platform/engine/events/Handler';
 import { Box } from '../../../platform/engine/ui/Box';

@@ -1,6 +1,6 @@
-import { ObjPool } from '../../../core/base/pool/ObjPool';
+import { ObjPool } from '../../../base/pool/ObjPool';
 import type { Sprite } from '../../../platform/engine/display/Sprite';
-import { StringUtil } from '../../../core/base/StringUtil';
+import { StringUtil } from '../../../base/StringUtil';
 import { ElementCoreRefMgr } from '../../../refdata/ElementCoreRefMgr';
 import type { RefRow } from '../../../refdata/RefMgr';
 import { ElementCoreUtils } from '../../../utils/ElementCoreUtils';

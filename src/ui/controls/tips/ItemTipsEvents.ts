@@ -3,7 +3,7 @@ import { Handler } from '../../../platform/engine/events/Handler';
 import type { Sprite } from '../../../platform/engine/display/Sprite';
 import type { Button } from '../../../platform/engine/ui/Button';
 import type { Image } from '../../../platform/engine/ui/Image';
-import { BIExtInfo } from '../../../core/base/analytics/BIExtInfo';
+import { BIExtInfo } from '../../../base/analytics/BIExtInfo';
 import { eITEM_OPERATION } from '../../../vocab/enums/eITEM_OPERATION';
 import type { ItemOperationLike } from '../goods/GoodsCellRecord';
 import { ItemTipsCell5UI } from '../../layouts/item/ItemTipsCell5UI';

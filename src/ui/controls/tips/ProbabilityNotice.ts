@@ -1,8 +1,8 @@
 import { Event } from '../../../platform/engine/events/Event';
 import { Label } from '../../../platform/engine/ui/Label';
-import { GameConfig } from '../../../core/base/GameConfig';
-import { LogMgr } from '../../../core/base/log/LogMgr';
-import { WindowMgr } from '../../../core/base/WindowMgr';
+import { GameConfig } from '../../../base/GameConfig';
+import { LogMgr } from '../../../base/log/LogMgr';
+import { WindowMgr } from '../../../base/WindowMgr';
 import { SdkPlatform } from '../../../sdk/SdkPlatform';
 import { WebView } from '../../services/WebView';
 

@@ -1,9 +1,9 @@
-import { AppFacade } from '../../../core/base/mvc/AppFacade';
-import { LogMgr } from '../../../core/base/log/LogMgr';
+import { AppFacade } from '../../../base/mvc/AppFacade';
+import { LogMgr } from '../../../base/log/LogMgr';
 import { FunctionManager } from '../../services/function/FunctionManager';
 import { TipsManager } from '../../services/tips/TipsManager';
-import { waitMediator } from '../../../core/ui/MediatorHelpers';
-import { G } from '../../../core/base/G';
+import { waitMediator } from '../../kit/MediatorHelpers';
+import { G } from '../../../base/G';
 import { NotificationNames } from '../../../vocab/data/NotificationNames';
 import { Language } from '../../../vocab/Language';
 import { eFUNCTION_TYPE } from '../../../vocab/enums/eFUNCTION_TYPE';
@@ -12,7 +12,7 @@ import { eWINDOW_TYPE } from '../../../vocab/enums/eWINDOW_TYPE';
 import { eWarehouse_Move_Op_Type } from '../../../vocab/enums/eWarehouse_Move_Op_Type';
 import { ViewManager } from '../../services/ViewManager';
 import type { ViewScreenClass } from '../../services/ViewScreen';
-import { Screens, type ScreenClass } from '../../../core/ui/screens/Screens';
+import { Screens, type ScreenClass } from '../../kit/screens/Screens';
 import { runOperation, type GoodsCellRecord, type ItemEventLike, type ItemOperationLike } from '../goods/GoodsCellRecord';
 import type { TipsRole } from './ItemTipsSources';
 

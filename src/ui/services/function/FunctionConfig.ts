@@ -1,10 +1,10 @@
-import { StringUtil } from '../../../core/base/StringUtil';
+import { StringUtil } from '../../../base/StringUtil';
 import { showTips } from '../tips/showTips';
 import { pb } from '../../../protocol';
 import { NotificationNames } from '../../../vocab/data/NotificationNames';
 import { eFUNCTION_TYPE } from '../../../vocab/enums/eFUNCTION_TYPE';
 import { eWINDOW_TYPE } from '../../../vocab/enums/eWINDOW_TYPE';
-import { enumName } from '../../../core/base/TwoWayEnum';
+import { enumName } from '../../../base/TwoWayEnum';
 import { FunctionMenuLists } from './FunctionMenuLists';
 import { BLACKLIST, OPEN_EFFECT_MAX_COUNTS, SHOP_TABS, WHITELIST, WINDOW_MENUS } from './FunctionMenus.data';
 import { FunctionRecord, type FunctionRecordLike } from './FunctionRecord';

@@ -1,5 +1,5 @@
-import { AppFacade } from '../../../core/base/mvc/AppFacade';
-import { UIEffectUtil } from '../../../core/ui/UIEffectUtil';
+import { AppFacade } from '../../../base/mvc/AppFacade';
+import { UIEffectUtil } from '../../kit/UIEffectUtil';
 import { Engine } from '../../../platform/engine/Engine';
 import type { Node } from '../../../platform/engine/display/Node';
 import type { Sprite } from '../../../platform/engine/display/Sprite';

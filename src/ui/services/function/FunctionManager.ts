@@ -1,11 +1,11 @@
-import { IS_DEVELOPMENT_BUILD } from '../../../core/base/BuildMode';
+import { IS_DEVELOPMENT_BUILD } from '../../../base/BuildMode';
 import { showTips } from '../tips/showTips';
-import { kdlog } from '../../../core/base/log/kdlog';
-import { LogMgr } from '../../../core/base/log/LogMgr';
-import { AppFacade } from '../../../core/base/mvc/AppFacade';
+import { kdlog } from '../../../base/log/kdlog';
+import { LogMgr } from '../../../base/log/LogMgr';
+import { AppFacade } from '../../../base/mvc/AppFacade';
 import { ViewManager } from '../ViewManager';
 import type { ViewScreenClass } from '../ViewScreen';
-import { Screens, type ScreenName } from '../../../core/ui/screens/Screens';
+import { Screens, type ScreenName } from '../../kit/screens/Screens';
 import { pb } from '../../../protocol';
 import { SdkPlatform } from '../../../sdk/SdkPlatform';
 import { NotificationNames } from '../../../vocab/data/NotificationNames';
@@ -275,7 +275,7 @@ export class FunctionManager {
     const cost = key ? CmdGoods.keyToCmdGoods(key) : null;
     // no tip-setting kind: the confirmation is always asked
     // loaded on use: the pay check itself opens features through this router
-    void import('../../../core/ui/CostChecks').then(({ payCheck }) => payCheck(cost, () => void gb.send_GB_Immediately_Revive?.(), Language.b110, NaN));
+    void import('../../kit/CostChecks').then(({ payCheck }) => payCheck(cost, () => void gb.send_GB_Immediately_Revive?.(), Language.b110, NaN));
   }
 
   /** Opens the announcement of the first opened function not yet announced. */

@@ -1,5 +1,5 @@
 import type { BagProxy } from '../../../model/goods_role/bag/BagProxy';
-import { retrieveModel } from '../../../core/base/mvc/coreModels';
+import { retrieveModel } from '../../../base/mvc/coreModels';
 import type { AccGiftProxy } from '../../../model/features/gifts/AccGiftProxy';
 import type { AdvancedTargetProxy } from '../../../model/features/gifts/AdvancedTargetProxy';
 import type { ZeroBuyProxy } from '../../../model/features/gifts/ZeroBuyProxy';

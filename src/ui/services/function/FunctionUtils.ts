@@ -1,8 +1,8 @@
-import { IS_DEVELOPMENT_BUILD } from '../../../core/base/BuildMode';
-import { GameConfig } from '../../../core/base/GameConfig';
-import { WindowMgr } from '../../../core/base/WindowMgr';
-import { kdlog } from '../../../core/base/log/kdlog';
-import { StringUtil } from '../../../core/base/StringUtil';
+import { IS_DEVELOPMENT_BUILD } from '../../../base/BuildMode';
+import { GameConfig } from '../../../base/GameConfig';
+import { WindowMgr } from '../../../base/WindowMgr';
+import { kdlog } from '../../../base/log/kdlog';
+import { StringUtil } from '../../../base/StringUtil';
 import { showTips } from '../tips/showTips';
 import { Engine } from '../../../platform/engine/Engine';
 import { Host } from '../../../platform/host/Host';

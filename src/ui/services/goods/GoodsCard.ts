@@ -1,4 +1,4 @@
-import { UIEffectUtil } from '../../../core/ui/UIEffectUtil';
+import { UIEffectUtil } from '../../kit/UIEffectUtil';
 import type { Animation } from '../../../platform/engine/anim/Animation';
 import { uiAnimConfig } from '../../../vocab/data/uiAnimConfig';
 import { eITEM_QUALITY } from '../../../vocab/enums/eITEM_QUALITY';

@@ -1,8 +1,8 @@
-import { LogMgr } from '../../../core/base/log/LogMgr';
+import { LogMgr } from '../../../base/log/LogMgr';
 import type { Sprite } from '../../../platform/engine/display/Sprite';
 import type { Event } from '../../../platform/engine/events/Event';
-import { sceneMgrPort } from '../../../core/base/sceneMgrRef';
-import { BIExtInfo } from '../../../core/base/analytics/BIExtInfo';
+import { sceneMgrPort } from '../../../base/sceneMgrRef';
+import { BIExtInfo } from '../../../base/analytics/BIExtInfo';
 import { eGUIDE_SKIP } from '../../../vocab/enums/eGUIDE_SKIP';
 import type { GuideRect, GuideStep } from './GuideStep';
 import { GuideMaskView } from './GuideMaskView';

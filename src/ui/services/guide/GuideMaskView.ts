@@ -1,6 +1,6 @@
-import { IS_DEVELOPMENT_BUILD } from '../../../core/base/BuildMode';
-import { EventCenter } from '../../../core/base/events/EventCenter';
-import { WindowMgr } from '../../../core/base/WindowMgr';
+import { IS_DEVELOPMENT_BUILD } from '../../../base/BuildMode';
+import { EventCenter } from '../../../base/events/EventCenter';
+import { WindowMgr } from '../../../base/WindowMgr';
 import { HitArea } from '../../../platform/engine/display/HitArea';
 import { Sprite } from '../../../platform/engine/display/Sprite';
 import { BlendMode } from '../../../platform/engine/filters/BlendMode';

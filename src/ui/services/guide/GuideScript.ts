@@ -1,5 +1,5 @@
-import { EventCenter } from '../../../core/base/events/EventCenter';
-import { AppFacade } from '../../../core/base/mvc/AppFacade';
+import { EventCenter } from '../../../base/events/EventCenter';
+import { AppFacade } from '../../../base/mvc/AppFacade';
 import { ArtifactRefMgr, type ArtifactEntry } from '../../../refdata/ArtifactRefMgr';
 
 const ARTIFACT_SCREEN = 'ArtifactMediator';

@@ -1,9 +1,9 @@
-import { LogMgr } from '../../../core/base/log/LogMgr';
-import { TweenUtils } from '../../../core/ui/TweenUtils';
-import { WindowMgr } from '../../../core/base/WindowMgr';
+import { LogMgr } from '../../../base/log/LogMgr';
+import { TweenUtils } from '../../kit/TweenUtils';
+import { WindowMgr } from '../../../base/WindowMgr';
 import type { Sprite } from '../../../platform/engine/display/Sprite';
 import type { TimeLine } from '../../../platform/engine/time/TimeLine';
-import { sceneMgrPort } from '../../../core/base/sceneMgrRef';
+import { sceneMgrPort } from '../../../base/sceneMgrRef';
 import { eGUIDE_TIPS_LAYOUT } from '../../../vocab/enums/eGUIDE_TIPS_LAYOUT';
 import { GUIDETIPS_OFFSET, tickDesc, type GuideRect, type GuideStep } from './GuideStep';
 import { GuideTipsView } from './GuideTipsView';

@@ -1,6 +1,6 @@
-import { EventCenter } from '../../../core/base/events/EventCenter';
-import { LogMgr } from '../../../core/base/log/LogMgr';
-import { StringUtil } from '../../../core/base/StringUtil';
+import { EventCenter } from '../../../base/events/EventCenter';
+import { LogMgr } from '../../../base/log/LogMgr';
+import { StringUtil } from '../../../base/StringUtil';
 import { Engine } from '../../../platform/engine/Engine';
 import type { Sprite } from '../../../platform/engine/display/Sprite';
 import { Tween } from '../../../platform/engine/time/Tween';
@@ -8,9 +8,9 @@ import type { Image } from '../../../platform/engine/ui/Image';
 import type { Label } from '../../../platform/engine/ui/Label';
 import type { ProgressBar } from '../../../platform/engine/ui/ProgressBar';
 import { HeadPlayer } from '../../../utils/HeadPlayer';
-import { BIExtInfo } from '../../../core/base/analytics/BIExtInfo';
+import { BIExtInfo } from '../../../base/analytics/BIExtInfo';
 import { HEAD_TYPE } from './HEAD_TYPE';
-import { ScreenKitSlots } from '../../../core/ui/ScreenKitSlots';
+import { ScreenKitSlots } from '../../kit/ScreenKitSlots';
 
 /** The head picture part of a cell: a head button holding `imgHead`. */
 type HeadPart = Sprite & { imgHead: Image };

@@ -1,14 +1,14 @@
-import { EventCenter } from '../../../core/base/events/EventCenter';
-import { LogMgr } from '../../../core/base/log/LogMgr';
-import { StringUtil } from '../../../core/base/StringUtil';
-import { showTips } from '../../../core/ui/TipsDialogs';
+import { EventCenter } from '../../../base/events/EventCenter';
+import { LogMgr } from '../../../base/log/LogMgr';
+import { StringUtil } from '../../../base/StringUtil';
+import { showTips } from '../../kit/TipsDialogs';
 import type { Sprite } from '../../../platform/engine/display/Sprite';
 import { CmdCode } from '../../../net/CmdCode';
-import { G } from '../../../core/base/G';
+import { G } from '../../../base/G';
 import { Language } from '../../../vocab/Language';
 import { HEAD_TYPE } from './HEAD_TYPE';
 import { HeadIcon, type HeadCellView, type HeadData } from './HeadIcon';
-import { ScreenKitSlots } from '../../../core/ui/ScreenKitSlots';
+import { ScreenKitSlots } from '../../kit/ScreenKitSlots';
 
 /** A role of the row: a head record with its red-point id. */
 export type HeadRole = HeadData & { getRPId?(): string };

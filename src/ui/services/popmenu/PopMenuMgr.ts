@@ -1,5 +1,5 @@
-import { AppFacade } from '../../../core/base/mvc/AppFacade';
-import { showTips, showTipsView } from '../../../core/ui/TipsDialogs';
+import { AppFacade } from '../../../base/mvc/AppFacade';
+import { showTips, showTipsView } from '../../kit/TipsDialogs';
 import { Engine } from '../../../platform/engine/Engine';
 import { Event } from '../../../platform/engine/events/Event';
 import { Sprite } from '../../../platform/engine/display/Sprite';
@@ -11,7 +11,7 @@ import { Language } from '../../../vocab/Language';
 import { ViewManager } from '../ViewManager';
 import { ePopShowType, ePopType } from './ePopType';
 import { POP_ACTIONS, POP_SETS } from './popMenus.data';
-import { ScreenKitSlots } from '../../../core/ui/ScreenKitSlots';
+import { ScreenKitSlots } from '../../kit/ScreenKitSlots';
 import { PopMenuView, type PopMenuEntry } from './PopMenuView';
 
 /** The tapped player as the calling list holds it. */

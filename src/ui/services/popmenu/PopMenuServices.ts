@@ -1,4 +1,4 @@
-import { LogMgr } from '../../../core/base/log/LogMgr';
+import { LogMgr } from '../../../base/log/LogMgr';
 
 /**
  * What the pop-up menu's actions ask of the friend, guild, line and function

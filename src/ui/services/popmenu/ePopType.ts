@@ -1,4 +1,4 @@
-import { twoWayEnum } from '../../../core/base/TwoWayEnum';
+import { twoWayEnum } from '../../../base/TwoWayEnum';
 
 /** The actions of the player pop-up menu. */
 export const ePopType = twoWayEnum({

@@ -1,5 +1,5 @@
-import { GameConfig } from '../../../core/base/GameConfig';
-import { AppFacade } from '../../../core/base/mvc/AppFacade';
+import { GameConfig } from '../../../base/GameConfig';
+import { AppFacade } from '../../../base/mvc/AppFacade';
 import type { Node } from '../../../platform/engine/display/Node';
 import { NotificationNames } from '../../../vocab/data/NotificationNames';
 import { eFUNCTION_TYPE } from '../../../vocab/enums/eFUNCTION_TYPE';

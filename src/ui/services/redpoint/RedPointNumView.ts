@@ -1,4 +1,4 @@
-import { GameConfig } from '../../../core/base/GameConfig';
+import { GameConfig } from '../../../base/GameConfig';
 import { Label } from '../../../platform/engine/ui/Label';
 import type { RedPointInfo } from './RedPointInfo';
 import { RedPointView } from './RedPointView';

@@ -1,4 +1,4 @@
-import { AppFacade } from '../../../core/base/mvc/AppFacade';
+import { AppFacade } from '../../../base/mvc/AppFacade';
 import { eFUNCTION_TYPE } from '../../../vocab/enums/eFUNCTION_TYPE';
 
 type Screen = Record<string, unknown> & { getCheckRole?(): unknown; selectedIndex?: number };

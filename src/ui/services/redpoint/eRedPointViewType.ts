@@ -1,4 +1,4 @@
-import { twoWayEnum } from '../../../core/base/TwoWayEnum';
+import { twoWayEnum } from '../../../base/TwoWayEnum';
 
 /** Badge looks: a plain dot, or a dot with a number up to 999. */
 export const eRedPointViewType = twoWayEnum({

@@ -1,4 +1,4 @@
-import { LogMgr } from '../../../core/base/log/LogMgr';
+import { LogMgr } from '../../../base/log/LogMgr';
 import type { Graphics } from '../../../platform/engine/display/Graphics';
 import { Sprite } from '../../../platform/engine/display/Sprite';
 import { Point } from '../../../platform/engine/utils/Point';

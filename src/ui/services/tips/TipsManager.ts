@@ -1,9 +1,9 @@
-import { FrameExecutor } from '../../../core/base/events/FrameExecutor';
-import { LogMgr } from '../../../core/base/log/LogMgr';
-import { AttrTips } from '../../../core/base/tips/AttrTips';
-import { FightPowerTips } from '../../../core/base/tips/FightPowerTips';
-import { PropertyTips } from '../../../core/base/tips/PropertyTips';
-import { TextTips } from '../../../core/base/tips/TextTips';
+import { FrameExecutor } from '../../../base/events/FrameExecutor';
+import { LogMgr } from '../../../base/log/LogMgr';
+import { AttrTips } from '../../../base/tips/AttrTips';
+import { FightPowerTips } from '../../../base/tips/FightPowerTips';
+import { PropertyTips } from '../../../base/tips/PropertyTips';
+import { TextTips } from '../../../base/tips/TextTips';
 import { Engine } from '../../../platform/engine/Engine';
 import type { Node } from '../../../platform/engine/display/Node';
 import { Handler } from '../../../platform/engine/events/Handler';
@@ -11,7 +11,7 @@ import { Pool } from '../../../platform/engine/utils/Pool';
 import { attributeName } from '../../../vocab/Language';
 import { eActorPropertyType } from '../../../vocab/enums/eActorPropertyType';
 import { playerRefs } from '../../../vocab/player/PlayerRefs';
-import { sceneMgrPort } from '../../../core/base/sceneMgrRef';
+import { sceneMgrPort } from '../../../base/sceneMgrRef';
 
 /** The scene manager's layers the tips stand on; installed with the scene manager. */
 export interface TipsLayers {

@@ -1,5 +1,5 @@
-import { retrieveModel } from '../../../core/base/mvc/coreModels';
-import { UIHelper } from '../../../core/ui/UIHelper';
+import { retrieveModel } from '../../../base/mvc/coreModels';
+import { UIHelper } from '../../../ui/kit/UIHelper';
 import type { ItemProxy } from '../../../model/goods_role/item/ItemProxy';
 import { Event } from '../../../platform/engine/events/Event';
 import { BaseMediator } from '../../../ui/base/BaseMediator';

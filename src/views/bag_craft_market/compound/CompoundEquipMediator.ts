@@ -1,6 +1,6 @@
-import { retrieveModel } from '../../../core/base/mvc/coreModels';
-import { StringUtil } from '../../../core/base/StringUtil';
-import { showTips } from '../../../core/ui/TipsDialogs';
+import { retrieveModel } from '../../../base/mvc/coreModels';
+import { StringUtil } from '../../../base/StringUtil';
+import { showTips } from '../../../ui/kit/TipsDialogs';
 import type { BagProxy } from '../../../model/goods_role/bag/BagProxy';
 import type { CompoundProxy } from '../../../model/goods_role/compound/CompoundProxy';
 import type { CompoundVO } from '../../../model/goods_role/compound/CompoundVO';

@@ -1,5 +1,5 @@
-import { retrieveModel } from '../../../core/base/mvc/coreModels';
-import { showTips } from '../../../core/ui/TipsDialogs';
+import { retrieveModel } from '../../../base/mvc/coreModels';
+import { showTips } from '../../../ui/kit/TipsDialogs';
 import type { BagProxy } from '../../../model/goods_role/bag/BagProxy';
 import type { CompoundProxy } from '../../../model/goods_role/compound/CompoundProxy';
 import type { CompoundVO } from '../../../model/goods_role/compound/CompoundVO';

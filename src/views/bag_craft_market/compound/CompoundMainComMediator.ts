@@ -1,5 +1,5 @@
-import { retrieveModel } from '../../../core/base/mvc/coreModels';
-import { UIHelper } from '../../../core/ui/UIHelper';
+import { retrieveModel } from '../../../base/mvc/coreModels';
+import { UIHelper } from '../../../ui/kit/UIHelper';
 import { pushWindow } from '../../../command/commandWindows';
 import type { CompoundProxy } from '../../../model/goods_role/compound/CompoundProxy';
 import type { CompoundVO } from '../../../model/goods_role/compound/CompoundVO';

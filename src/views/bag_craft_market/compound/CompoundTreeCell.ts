@@ -1,4 +1,4 @@
-import { ObjPool } from '../../../core/base/pool/ObjPool';
+import { ObjPool } from '../../../base/pool/ObjPool';
 import type { CompoundVO } from '../../../model/goods_role/compound/CompoundVO';
 import type { TreeRow } from '../../../platform/engine/ui/Tree';
 import { CompoundTreeCellUI } from '../../../ui/layouts/compound/CompoundTreeCellUI';

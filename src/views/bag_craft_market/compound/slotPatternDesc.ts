@@ -1,4 +1,4 @@
-import { StringUtil } from '../../../core/base/StringUtil';
+import { StringUtil } from '../../../base/StringUtil';
 import { RoleJobRefMgr } from '../../../refdata/RoleJobRefMgr';
 import type { CompSearchGoods } from '../../../utils/CompoundUtils';
 import { EQUIP_STAR_DESC, GoodsQualityDesc1 } from '../../../vocab/data/DescTables';

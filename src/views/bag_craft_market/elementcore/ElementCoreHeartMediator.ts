@@ -1,4 +1,4 @@
-import { retrieveModel } from '../../../core/base/mvc/coreModels';
+import { retrieveModel } from '../../../base/mvc/coreModels';
 import type { ElementCoreProxy } from '../../../model/goods_role/element/ElementCoreProxy';
 import type { ElementCortHeartVO } from '../../../model/goods_role/element/ElementCortHeartVO';
 import { CmdCode } from '../../../net/CmdCode';

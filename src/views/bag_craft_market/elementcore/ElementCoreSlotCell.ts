@@ -1,4 +1,4 @@
-import { StringUtil } from '../../../core/base/StringUtil';
+import { StringUtil } from '../../../base/StringUtil';
 import type { ElementCoreSlotCellUI } from '../../../ui/layouts/elementcore/ElementCoreSlotCellUI';
 import { PathUtil } from '../../../utils/PathUtil';
 import { Language } from '../../../vocab/Language';

@@ -1,4 +1,4 @@
-import { retrieveModel } from '../../../core/base/mvc/coreModels';
+import { retrieveModel } from '../../../base/mvc/coreModels';
 import type { ElementCoreProxy } from '../../../model/goods_role/element/ElementCoreProxy';
 import { pb } from '../../../protocol';
 import { ElementCoreSubBagUI } from '../../../ui/layouts/elementcore/ElementCoreSubBagUI';

@@ -1,8 +1,8 @@
-import { retrieveModel } from '../../../core/base/mvc/coreModels';
-import { showTips, showTipsView } from '../../../core/ui/TipsDialogs';
+import { retrieveModel } from '../../../base/mvc/coreModels';
+import { showTips, showTipsView } from '../../../ui/kit/TipsDialogs';
 import { pushWindow } from '../../../command/commandWindows';
-import { bagCheck } from '../../../core/ui/BagChecks';
-import { eTIPS_TYPE } from '../../../core/ui/uiHelperCodes';
+import { bagCheck } from '../../../ui/kit/BagChecks';
+import { eTIPS_TYPE } from '../../../ui/kit/uiHelperCodes';
 import type { ElementCoreProxy } from '../../../model/goods_role/element/ElementCoreProxy';
 import type { GoodsSlotVO } from '../../../model/goods_role/jewel/GoodsSlotVO';
 import { Engine } from '../../../platform/engine/Engine';

@@ -1,5 +1,5 @@
-import { ObjPool } from '../../../core/base/pool/ObjPool';
-import { StringUtil } from '../../../core/base/StringUtil';
+import { ObjPool } from '../../../base/pool/ObjPool';
+import { StringUtil } from '../../../base/StringUtil';
 import { Handler } from '../../../platform/engine/events/Handler';
 import type { RefRow } from '../../../refdata/RefMgr';
 import { recycleIfPooled, resetNode } from '../../../ui/controls/resetNode';

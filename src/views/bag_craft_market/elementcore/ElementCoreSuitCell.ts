@@ -1,4 +1,4 @@
-import { StringUtil } from '../../../core/base/StringUtil';
+import { StringUtil } from '../../../base/StringUtil';
 import type { ElementCoreSuitVO } from '../../../model/goods_role/element/ElementCoreSuitVO';
 import { Event } from '../../../platform/engine/events/Event';
 import type { ElementCoreSlotCellUI } from '../../../ui/layouts/elementcore/ElementCoreSlotCellUI';

@@ -1,6 +1,6 @@
-import { retrieveModel } from '../../../core/base/mvc/coreModels';
-import { StringUtil } from '../../../core/base/StringUtil';
-import { UIHelper } from '../../../core/ui/UIHelper';
+import { retrieveModel } from '../../../base/mvc/coreModels';
+import { StringUtil } from '../../../base/StringUtil';
+import { UIHelper } from '../../../ui/kit/UIHelper';
 import type { ElementCoreProxy } from '../../../model/goods_role/element/ElementCoreProxy';
 import type { Event as EngineEvent } from '../../../platform/engine/events/Event';
 import { Event } from '../../../platform/engine/events/Event';

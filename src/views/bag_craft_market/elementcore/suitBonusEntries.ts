@@ -1,5 +1,5 @@
-import { G } from '../../../core/base/G';
-import { StringUtil } from '../../../core/base/StringUtil';
+import { G } from '../../../base/G';
+import { StringUtil } from '../../../base/StringUtil';
 import { ElementCoreRefMgr } from '../../../refdata/ElementCoreRefMgr';
 import type { RefRow } from '../../../refdata/RefMgr';
 import { FightPowerUtils } from '../../../vocab/attr/FightPowerUtils';

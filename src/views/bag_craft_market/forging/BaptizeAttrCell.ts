@@ -2,7 +2,7 @@ import { Event } from '../../../platform/engine/events/Event';
 import { Handler } from '../../../platform/engine/events/Handler';
 import { BaptizeAttrCellUI } from '../../../ui/layouts/baptize/BaptizeAttrCellUI';
 import { BaptizeRefMgr } from '../../../refdata/BaptizeRefMgr';
-import { UIHelper } from '../../../core/ui/UIHelper';
+import { UIHelper } from '../../../ui/kit/UIHelper';
 import { Language } from '../../../vocab/Language';
 
 /** One washing line: its attribute id (−1 while not opened) and whether the next wash keeps it. */

@@ -1,7 +1,7 @@
-import { retrieveModel } from '../../../core/base/mvc/coreModels';
-import { StringUtil } from '../../../core/base/StringUtil';
-import { payCheck } from '../../../core/ui/CostChecks';
-import { showTips } from '../../../core/ui/TipsDialogs';
+import { retrieveModel } from '../../../base/mvc/coreModels';
+import { StringUtil } from '../../../base/StringUtil';
+import { payCheck } from '../../../ui/kit/CostChecks';
+import { showTips } from '../../../ui/kit/TipsDialogs';
 import type { BaptizeProxy } from '../../../model/goods_role/forging/BaptizeProxy';
 import { Handler } from '../../../platform/engine/events/Handler';
 import { BaptizeRefMgr } from '../../../refdata/BaptizeRefMgr';

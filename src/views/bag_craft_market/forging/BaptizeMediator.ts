@@ -1,5 +1,5 @@
-import { retrieveModel } from '../../../core/base/mvc/coreModels';
-import { goodsCheck, showTips, showTipsView } from '../../../core/ui/TipsDialogs';
+import { retrieveModel } from '../../../base/mvc/coreModels';
+import { goodsCheck, showTips, showTipsView } from '../../../ui/kit/TipsDialogs';
 import type { BaptizeProxy } from '../../../model/goods_role/forging/BaptizeProxy';
 import type { Sprite } from '../../../platform/engine/display/Sprite';
 import { BaptizeRefMgr } from '../../../refdata/BaptizeRefMgr';

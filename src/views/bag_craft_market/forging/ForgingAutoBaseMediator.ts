@@ -1,4 +1,4 @@
-import { showTips } from '../../../core/ui/TipsDialogs';
+import { showTips } from '../../../ui/kit/TipsDialogs';
 import { Engine } from '../../../platform/engine/Engine';
 import { Event } from '../../../platform/engine/events/Event';
 import type { Sprite } from '../../../platform/engine/display/Sprite';

@@ -1,9 +1,9 @@
-import { G } from '../../../core/base/G';
-import { COLOR_GAME } from '../../../core/base/Const';
-import { retrieveModel } from '../../../core/base/mvc/coreModels';
-import { pushScreen, showTips, showTipsView } from '../../../core/ui/TipsDialogs';
-import { Screens } from '../../../core/ui/screens/Screens';
-import { eTIPS_TYPE } from '../../../core/ui/uiHelperCodes';
+import { G } from '../../../base/G';
+import { COLOR_GAME } from '../../../base/Const';
+import { retrieveModel } from '../../../base/mvc/coreModels';
+import { pushScreen, showTips, showTipsView } from '../../../ui/kit/TipsDialogs';
+import { Screens } from '../../../ui/kit/screens/Screens';
+import { eTIPS_TYPE } from '../../../ui/kit/uiHelperCodes';
 import type { EquipProxy } from '../../../model/goods_role/equip/EquipProxy';
 import type { EquipListUI } from '../../../model/goods_role/equiplist/EquipListUI';
 import { Event } from '../../../platform/engine/events/Event';

@@ -1,4 +1,4 @@
-import { AppFacade } from '../../../core/base/mvc/AppFacade';
+import { AppFacade } from '../../../base/mvc/AppFacade';
 import { RPControllers } from '../../../command/redpoint/RPControllers';
 import type { BaseMediator } from '../../../ui/base/BaseMediator';
 import type { SubScreenClass } from '../../../ui/base/TabMediator';

@@ -1,4 +1,4 @@
-import { G } from '../../../core/base/G';
+import { G } from '../../../base/G';
 import type { Sprite } from '../../../platform/engine/display/Sprite';
 import type { BaseMediator } from '../../../ui/base/BaseMediator';
 import { HeadTabSubMediator } from '../../../ui/base/HeadTabSubMediator';

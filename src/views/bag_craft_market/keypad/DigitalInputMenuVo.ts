@@ -1,4 +1,4 @@
-import { BaseVO } from '../../../core/base/records/BaseVO';
+import { BaseVO } from '../../../base/records/BaseVO';
 import { ePASSWORD_TYPE } from './ePASSWORD_TYPE';
 
 /** One key of the digit keypad: its kind and its label. */

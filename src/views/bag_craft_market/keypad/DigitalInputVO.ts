@@ -1,4 +1,4 @@
-import { BaseVO } from '../../../core/base/records/BaseVO';
+import { BaseVO } from '../../../base/records/BaseVO';
 
 /** The kinds of entry: any whole number, or a number clamped to a range. */
 export const eDIGITAL_INPUT_TYPE = Object.freeze({ NUMBER: 0, RANGE: 1 });

@@ -1,4 +1,4 @@
-import { twoWayEnum } from '../../../core/base/TwoWayEnum';
+import { twoWayEnum } from '../../../base/TwoWayEnum';
 
 /** The keys of the digit keypad, in the order the keypad shows them; `NONE` is never shown. */
 export const ePASSWORD_TYPE = twoWayEnum({

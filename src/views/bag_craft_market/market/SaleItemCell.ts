@@ -1,6 +1,6 @@
-import { HtmlTextUtil } from '../../../core/base/HtmlTextUtil';
-import { ObjPool } from '../../../core/base/pool/ObjPool';
-import { StringUtil } from '../../../core/base/StringUtil';
+import { HtmlTextUtil } from '../../../base/HtmlTextUtil';
+import { ObjPool } from '../../../base/pool/ObjPool';
+import { StringUtil } from '../../../base/StringUtil';
 import { Event } from '../../../platform/engine/events/Event';
 import type { GoodsCellRecord, ItemEventLike } from '../../../ui/controls/goods/GoodsCellRecord';
 import { SaleItemCellUI } from '../../../ui/layouts/exchange/SaleItemCellUI';

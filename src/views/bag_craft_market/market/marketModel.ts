@@ -1,4 +1,4 @@
-import { retrieveModel } from '../../../core/base/mvc/coreModels';
+import { retrieveModel } from '../../../base/mvc/coreModels';
 import { ExchangeProxy } from '../../../model/features/market/ExchangeProxy';
 
 /** The market model every market screen reads; it is registered at start-up for the whole run. */

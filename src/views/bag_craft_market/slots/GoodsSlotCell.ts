@@ -1,5 +1,5 @@
-import { COLOR_GAME } from '../../../core/base/Const';
-import { StringUtil } from '../../../core/base/StringUtil';
+import { COLOR_GAME } from '../../../base/Const';
+import { StringUtil } from '../../../base/StringUtil';
 import type { GoodsSlotVO } from '../../../model/goods_role/jewel/GoodsSlotVO';
 import { Event } from '../../../platform/engine/events/Event';
 import type { Image } from '../../../platform/engine/ui/Image';

@@ -1,4 +1,4 @@
-import { retrieveModel } from '../../../core/base/mvc/coreModels';
+import { retrieveModel } from '../../../base/mvc/coreModels';
 import type { JewelProxy } from '../../../model/goods_role/jewel/JewelProxy';
 import { pb } from '../../../protocol';
 import { JewelSubBagUI } from '../../../ui/layouts/jewel/JewelSubBagUI';

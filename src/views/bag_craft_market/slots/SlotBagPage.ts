@@ -1,5 +1,5 @@
-import { AppFacade } from '../../../core/base/mvc/AppFacade';
-import { LogMgr } from '../../../core/base/log/LogMgr';
+import { AppFacade } from '../../../base/mvc/AppFacade';
+import { LogMgr } from '../../../base/log/LogMgr';
 import type { BagCapacity } from '../../../model/goods_role/bag/BagProxy';
 import type { Sprite } from '../../../platform/engine/display/Sprite';
 import { Event } from '../../../platform/engine/events/Event';

@@ -1,4 +1,4 @@
-import { COLOR_GAME } from '../../../core/base/Const';
+import { COLOR_GAME } from '../../../base/Const';
 import type { GoodsSlotVO } from '../../../model/goods_role/jewel/GoodsSlotVO';
 import { Event } from '../../../platform/engine/events/Event';
 import { HeroEquipChangeViewItemUI } from '../../../ui/layouts/heroEquip/HeroEquipChangeViewItemUI';

@@ -1,5 +1,5 @@
-import { retrieveModel } from '../../../core/base/mvc/coreModels';
-import { showTips } from '../../../core/ui/TipsDialogs';
+import { retrieveModel } from '../../../base/mvc/coreModels';
+import { showTips } from '../../../ui/kit/TipsDialogs';
 import type { GoodsSlotVO } from '../../../model/goods_role/jewel/GoodsSlotVO';
 import { Handler } from '../../../platform/engine/events/Handler';
 import { BaseMediator } from '../../../ui/base/BaseMediator';

@@ -1,4 +1,4 @@
-import { StringUtil } from '../../../core/base/StringUtil';
+import { StringUtil } from '../../../base/StringUtil';
 import { Handler } from '../../../platform/engine/events/Handler';
 import { BattleAttrMgr } from '../../../refdata/BattleAttrMgr';
 import { ForgingRefMgr } from '../../../refdata/ForgingRefMgr';

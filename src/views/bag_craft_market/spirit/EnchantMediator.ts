@@ -1,5 +1,5 @@
-import { retrieveModel } from '../../../core/base/mvc/coreModels';
-import { goodsCheck, showTips } from '../../../core/ui/TipsDialogs';
+import { retrieveModel } from '../../../base/mvc/coreModels';
+import { goodsCheck, showTips } from '../../../ui/kit/TipsDialogs';
 import type { ForgingProxy } from '../../../model/goods_role/forging/ForgingProxy';
 import type { GoodsGrid } from '../../../ui/controls/goods/GoodsGrid';
 import { EnchantViewUI } from '../../../ui/layouts/enchant/EnchantViewUI';
@@ -7,7 +7,7 @@ import { eEQUIP_PLUS_TYPE } from '../../../vocab/enums/eEQUIP_PLUS_TYPE';
 import { eFUNCTION_TYPE } from '../../../vocab/enums/eFUNCTION_TYPE';
 import { eGOODS_FUNCTION_TYPE } from '../../../vocab/enums/eGOODS_FUNCTION_TYPE';
 import type { CmdGoods } from '../../../vocab/goods/CmdGoods';
-import { StringUtil } from '../../../core/base/StringUtil';
+import { StringUtil } from '../../../base/StringUtil';
 import { Language } from '../../../vocab/Language';
 import { EnchantAttrView } from './EnchantAttrView';
 import { SpiritPageBase } from './SpiritPageBase';

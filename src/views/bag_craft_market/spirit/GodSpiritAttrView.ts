@@ -1,5 +1,5 @@
-import { StringUtil } from '../../../core/base/StringUtil';
-import { HtmlTextUtil } from '../../../core/base/HtmlTextUtil';
+import { StringUtil } from '../../../base/StringUtil';
+import { HtmlTextUtil } from '../../../base/HtmlTextUtil';
 import { Handler } from '../../../platform/engine/events/Handler';
 import { BattleAttrMgr } from '../../../refdata/BattleAttrMgr';
 import type { RefRow } from '../../../refdata/RefMgr';

@@ -1,6 +1,6 @@
-import { retrieveModel } from '../../../core/base/mvc/coreModels';
-import { StringUtil } from '../../../core/base/StringUtil';
-import { goodsCheck, showTips } from '../../../core/ui/TipsDialogs';
+import { retrieveModel } from '../../../base/mvc/coreModels';
+import { StringUtil } from '../../../base/StringUtil';
+import { goodsCheck, showTips } from '../../../ui/kit/TipsDialogs';
 import type { ForgingProxy } from '../../../model/goods_role/forging/ForgingProxy';
 import { Image } from '../../../platform/engine/ui/Image';
 import { ForgingRefMgr } from '../../../refdata/ForgingRefMgr';

@@ -1,4 +1,4 @@
-import { AppFacade } from '../../../core/base/mvc/AppFacade';
+import { AppFacade } from '../../../base/mvc/AppFacade';
 import { Event } from '../../../platform/engine/events/Event';
 import { FuliMainItemRenderUI } from '../../../ui/layouts/activity/FuliMainItemRenderUI';
 import { FunctionUtils } from '../../../ui/services/function/FunctionUtils';

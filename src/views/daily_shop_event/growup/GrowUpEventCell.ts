@@ -1,5 +1,5 @@
-import { AppFacade } from '../../../core/base/mvc/AppFacade';
-import { HtmlTextUtil } from '../../../core/base/HtmlTextUtil';
+import { AppFacade } from '../../../base/mvc/AppFacade';
+import { HtmlTextUtil } from '../../../base/HtmlTextUtil';
 import { Event } from '../../../platform/engine/events/Event';
 import type { RefRow } from '../../../refdata/RefMgr';
 import { GrowUpEventCellUI } from '../../../ui/layouts/growup/GrowUpEventCellUI';

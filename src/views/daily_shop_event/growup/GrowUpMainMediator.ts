@@ -1,9 +1,9 @@
 import { Engine } from '../../../platform/engine/Engine';
 import { Event } from '../../../platform/engine/events/Event';
 import type { Sprite } from '../../../platform/engine/display/Sprite';
-import { G } from '../../../core/base/G';
-import { needModel } from '../../../core/base/mvc/coreModels';
-import { UIHelper } from '../../../core/ui/UIHelper';
+import { G } from '../../../base/G';
+import { needModel } from '../../../base/mvc/coreModels';
+import { UIHelper } from '../../../ui/kit/UIHelper';
 import { GrowUpProxy } from '../../../model/goods_role/growup/GrowUpProxy';
 import { GrowUpRefMgr } from '../../../refdata/GrowUpRefMgr';
 import { BaseMediator } from '../../../ui/base/BaseMediator';

@@ -1,7 +1,7 @@
 import { Event } from '../../../platform/engine/events/Event';
-import { StringUtil } from '../../../core/base/StringUtil';
-import { payCheck } from '../../../core/ui/CostChecks';
-import { showTips } from '../../../core/ui/TipsDialogs';
+import { StringUtil } from '../../../base/StringUtil';
+import { payCheck } from '../../../ui/kit/CostChecks';
+import { showTips } from '../../../ui/kit/TipsDialogs';
 import type { pb } from '../../../protocol';
 import { LevelRankGiftItemUI } from '../../../ui/layouts/openSerActivity/LevelRankGiftItemUI';
 import { eGAMETISP_BTN } from '../../../vocab/enums/eGAMETISP_BTN';

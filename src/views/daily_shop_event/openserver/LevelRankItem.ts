@@ -1,9 +1,9 @@
 import { Event } from '../../../platform/engine/events/Event';
 import { Handler } from '../../../platform/engine/events/Handler';
-import { AppFacade } from '../../../core/base/mvc/AppFacade';
-import { MathUtil } from '../../../core/base/MathUtil';
-import { StringUtil } from '../../../core/base/StringUtil';
-import { showTips } from '../../../core/ui/TipsDialogs';
+import { AppFacade } from '../../../base/mvc/AppFacade';
+import { MathUtil } from '../../../base/MathUtil';
+import { StringUtil } from '../../../base/StringUtil';
+import { showTips } from '../../../ui/kit/TipsDialogs';
 import type { OpenServerRewardRow } from '../../../model/features/openserver/openServerRewards';
 import { pb } from '../../../protocol';
 import { ArenaRefMgr } from '../../../refdata/ArenaRefMgr';

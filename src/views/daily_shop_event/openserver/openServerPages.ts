@@ -1,5 +1,5 @@
-import { needModel } from '../../../core/base/mvc/coreModels';
-import { TimerUtils } from '../../../core/base/TimerUtils';
+import { needModel } from '../../../base/mvc/coreModels';
+import { TimerUtils } from '../../../base/TimerUtils';
 import { OpenSerActivityProxy } from '../../../model/features/openserver/OpenSerActivityProxy';
 import { RPPathMgr } from '../../../ui/services/redpoint/RPPathMgr';
 import { eFUNCTION_TYPE } from '../../../vocab/enums/eFUNCTION_TYPE';

@@ -1,5 +1,5 @@
-import { G } from '../../../core/base/G';
-import { StringUtil } from '../../../core/base/StringUtil';
+import { G } from '../../../base/G';
+import { StringUtil } from '../../../base/StringUtil';
 import type { pb } from '../../../protocol';
 import { RefServices } from '../../../refdata/RefServices';
 import { SpeedinessRefMgr } from '../../../refdata/SpeedinessRefMgr';

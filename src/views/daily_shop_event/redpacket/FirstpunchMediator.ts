@@ -1,4 +1,4 @@
-import { StringUtil } from '../../../core/base/StringUtil';
+import { StringUtil } from '../../../base/StringUtil';
 import { Event } from '../../../platform/engine/events/Event';
 import { FirstpunchViewUI } from '../../../ui/layouts/redpacket/FirstpunchViewUI';
 import { Language } from '../../../vocab/Language';

@@ -1,4 +1,4 @@
-import { UIHelper } from '../../../core/ui/UIHelper';
+import { UIHelper } from '../../../ui/kit/UIHelper';
 import type { DActivity } from '../../../model/features/activity/ActivityListModel';
 import type { Button } from '../../../platform/engine/ui/Button';
 import type { Image } from '../../../platform/engine/ui/Image';

@@ -1,7 +1,7 @@
-import { EventCenter } from '../../../core/base/events/EventCenter';
-import { retrieveModel } from '../../../core/base/mvc/coreModels';
-import { StringUtil } from '../../../core/base/StringUtil';
-import { TimerUtils } from '../../../core/base/TimerUtils';
+import { EventCenter } from '../../../base/events/EventCenter';
+import { retrieveModel } from '../../../base/mvc/coreModels';
+import { StringUtil } from '../../../base/StringUtil';
+import { TimerUtils } from '../../../base/TimerUtils';
 import type { ActivityProxy } from '../../../model/features/activity/ActivityProxy';
 import type { DActivity } from '../../../model/features/activity/ActivityListModel';
 import { documentOf } from '../../../model/features/activity/parseExtJson';

@@ -1,6 +1,6 @@
-import { StringUtil } from '../../../core/base/StringUtil';
-import { LogMgr } from '../../../core/base/log/LogMgr';
-import { UIHelper } from '../../../core/ui/UIHelper';
+import { StringUtil } from '../../../base/StringUtil';
+import { LogMgr } from '../../../base/log/LogMgr';
+import { UIHelper } from '../../../ui/kit/UIHelper';
 import { Event } from '../../../platform/engine/events/Event';
 import { escapeHtml } from '../../../platform/engine/text/html/HtmlEntities';
 import { HTMLDivElement } from '../../../platform/engine/text/html/HTMLDivElement';

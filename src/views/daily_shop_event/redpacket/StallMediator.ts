@@ -1,5 +1,5 @@
-import { StringUtil } from '../../../core/base/StringUtil';
-import { UIHelper } from '../../../core/ui/UIHelper';
+import { StringUtil } from '../../../base/StringUtil';
+import { UIHelper } from '../../../ui/kit/UIHelper';
 import { Event } from '../../../platform/engine/events/Event';
 import { Handler } from '../../../platform/engine/events/Handler';
 import type { Sprite } from '../../../platform/engine/display/Sprite';

@@ -1,4 +1,4 @@
-import { COLOR_GAME } from '../../../core/base/Const';
+import { COLOR_GAME } from '../../../base/Const';
 import { ArenaFightInfoBlockUI } from '../../../ui/layouts/arena/ArenaFightInfoBlockUI';
 import { Language } from '../../../vocab/Language';
 import type { FightBlockVO } from '../../../vocab/vo/FightBlockVO';

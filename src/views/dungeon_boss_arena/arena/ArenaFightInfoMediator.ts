@@ -1,4 +1,4 @@
-import { StringUtil } from '../../../core/base/StringUtil';
+import { StringUtil } from '../../../base/StringUtil';
 import type { pb } from '../../../protocol';
 import { BaseMediator } from '../../../ui/base/BaseMediator';
 import { ArenaFightInfoViewUI } from '../../../ui/layouts/arena/ArenaFightInfoViewUI';

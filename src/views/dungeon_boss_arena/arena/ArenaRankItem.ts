@@ -1,6 +1,6 @@
-import { G } from '../../../core/base/G';
-import { GameConfig } from '../../../core/base/GameConfig';
-import { StringUtil } from '../../../core/base/StringUtil';
+import { G } from '../../../base/G';
+import { GameConfig } from '../../../base/GameConfig';
+import { StringUtil } from '../../../base/StringUtil';
 import type { Sprite } from '../../../platform/engine/display/Sprite';
 import { Image } from '../../../platform/engine/ui/Image';
 import { ArenaRefMgr } from '../../../refdata/ArenaRefMgr';

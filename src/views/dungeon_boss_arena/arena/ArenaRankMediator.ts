@@ -1,5 +1,5 @@
-import { G } from '../../../core/base/G';
-import { StringUtil } from '../../../core/base/StringUtil';
+import { G } from '../../../base/G';
+import { StringUtil } from '../../../base/StringUtil';
 import { Event } from '../../../platform/engine/events/Event';
 import { BaseMediator } from '../../../ui/base/BaseMediator';
 import { TipsEmpty } from '../../../ui/controls/counters/TipsEmpty';

@@ -1,5 +1,5 @@
-import { AppFacade } from '../../../core/base/mvc/AppFacade';
-import { G } from '../../../core/base/G';
+import { AppFacade } from '../../../base/mvc/AppFacade';
+import { G } from '../../../base/G';
 import { Event } from '../../../platform/engine/events/Event';
 import type { Sprite } from '../../../platform/engine/display/Sprite';
 import { Handler } from '../../../platform/engine/events/Handler';

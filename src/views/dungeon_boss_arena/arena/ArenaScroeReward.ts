@@ -1,5 +1,5 @@
-import { StringUtil } from '../../../core/base/StringUtil';
-import { retrieveModel } from '../../../core/base/mvc/coreModels';
+import { StringUtil } from '../../../base/StringUtil';
+import { retrieveModel } from '../../../base/mvc/coreModels';
 import type { ArenaKFProxy } from '../../../model/features/arena/ArenaKFProxy';
 import { eArenaType } from '../../../model/features/arena/eArenaType';
 import { Event } from '../../../platform/engine/events/Event';

@@ -1,6 +1,6 @@
-import { StringUtil } from '../../../core/base/StringUtil';
-import { retrieveModel } from '../../../core/base/mvc/coreModels';
-import { showTips } from '../../../core/ui/TipsDialogs';
+import { StringUtil } from '../../../base/StringUtil';
+import { retrieveModel } from '../../../base/mvc/coreModels';
+import { showTips } from '../../../ui/kit/TipsDialogs';
 import type { ArenaKFProxy } from '../../../model/features/arena/ArenaKFProxy';
 import { eArenaType } from '../../../model/features/arena/eArenaType';
 import { Event } from '../../../platform/engine/events/Event';

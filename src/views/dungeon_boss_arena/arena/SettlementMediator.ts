@@ -4,7 +4,7 @@ import { Event } from '../../../platform/engine/events/Event';
 import { Handler } from '../../../platform/engine/events/Handler';
 import type { Sprite } from '../../../platform/engine/display/Sprite';
 import { ArenaRefMgr } from '../../../refdata/ArenaRefMgr';
-import { Screens } from '../../../core/ui/screens/Screens';
+import { Screens } from '../../../ui/kit/screens/Screens';
 import { BaseMediator } from '../../../ui/base/BaseMediator';
 import { SettlementUI } from '../../../ui/layouts/arena/SettlementUI';
 import { ViewManager } from '../../../ui/services/ViewManager';

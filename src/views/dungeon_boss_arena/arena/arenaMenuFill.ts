@@ -1,6 +1,6 @@
 import type { pb } from '../../../protocol';
 import { ArenaRefMgr } from '../../../refdata/ArenaRefMgr';
-import { Screens } from '../../../core/ui/screens/Screens';
+import { Screens } from '../../../ui/kit/screens/Screens';
 import { eVipAutoType } from '../../../model/features/vip/VipSettingVO';
 import { ArenaUtil } from '../../../utils/ArenaUtil';
 import { arenaMenuParts, type ArenaMenuParts } from '../../login_main/arena/ArenaMenuParts';
@@ -9,7 +9,7 @@ import { SceneLoadingView } from '../../login_main/SceneLoadingView';
 import { arenaModel, fightModels } from '../fight/personalModels';
 import { enemyCharacters } from './arenaSides';
 import { arenaSide, duelOf } from './arenaDuel';
-import { G } from '../../../core/base/G';
+import { G } from '../../../base/G';
 import { ActorManager } from '../../../actor/ActorManager';
 import { MainCityProxy } from '../../../model/core/scene/MainCityProxy';
 

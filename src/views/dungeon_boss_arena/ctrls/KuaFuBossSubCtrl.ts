@@ -1,5 +1,5 @@
-import { AppFacade } from '../../../core/base/mvc/AppFacade';
-import { StringUtil } from '../../../core/base/StringUtil';
+import { AppFacade } from '../../../base/mvc/AppFacade';
+import { StringUtil } from '../../../base/StringUtil';
 import { Engine } from '../../../platform/engine/Engine';
 import { BossRefMgr } from '../../../refdata/BossRefMgr';
 import { SceneMgr } from '../../../scene/SceneMgr';

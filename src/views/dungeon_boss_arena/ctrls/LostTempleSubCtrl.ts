@@ -1,7 +1,7 @@
-import { AppFacade } from '../../../core/base/mvc/AppFacade';
-import { StringUtil } from '../../../core/base/StringUtil';
-import { TimerUtils } from '../../../core/base/TimerUtils';
-import { UIHelper } from '../../../core/ui/UIHelper';
+import { AppFacade } from '../../../base/mvc/AppFacade';
+import { StringUtil } from '../../../base/StringUtil';
+import { TimerUtils } from '../../../base/TimerUtils';
+import { UIHelper } from '../../../ui/kit/UIHelper';
 import { Engine } from '../../../platform/engine/Engine';
 import { LostTempleRefMgr } from '../../../refdata/LostTempleRefMgr';
 import { ViewManager } from '../../../ui/services/ViewManager';

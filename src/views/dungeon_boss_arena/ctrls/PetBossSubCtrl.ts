@@ -1,11 +1,11 @@
-import { StringUtil } from '../../../core/base/StringUtil';
-import { UIHelper } from '../../../core/ui/UIHelper';
+import { StringUtil } from '../../../base/StringUtil';
+import { UIHelper } from '../../../ui/kit/UIHelper';
 import { MonsterRefMgr } from '../../../refdata/MonsterRefMgr';
 import { SceneRefMgr } from '../../../refdata/SceneRefMgr';
 import { BossSubCtrl } from '../../../utils/boss/BossSubCtrl';
 import { BossUtil } from '../../../utils/boss/BossUtil';
 import { GoodsUtils } from '../../../utils/GoodsUtils';
-import { AppFacade } from '../../../core/base/mvc/AppFacade';
+import { AppFacade } from '../../../base/mvc/AppFacade';
 import { NotificationNames as N } from '../../../vocab/data/NotificationNames';
 import { Language } from '../../../vocab/Language';
 import { Engine } from '../../../platform/engine/Engine';

@@ -1,6 +1,6 @@
 import { Engine } from '../../../platform/engine/Engine';
-import { StringUtil } from '../../../core/base/StringUtil';
-import { TimerUtils } from '../../../core/base/TimerUtils';
+import { StringUtil } from '../../../base/StringUtil';
+import { TimerUtils } from '../../../base/TimerUtils';
 import { BossItemCtrl } from '../../../utils/boss/BossItemCtrl';
 import { Language } from '../../../vocab/Language';
 import { bossPhase } from '../bossPhase';

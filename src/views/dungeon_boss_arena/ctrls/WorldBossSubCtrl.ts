@@ -1,8 +1,8 @@
 import { Engine } from '../../../platform/engine/Engine';
-import { TimerUtils } from '../../../core/base/TimerUtils';
-import { StringUtil } from '../../../core/base/StringUtil';
-import { UIHelper } from '../../../core/ui/UIHelper';
-import { G } from '../../../core/base/G';
+import { TimerUtils } from '../../../base/TimerUtils';
+import { StringUtil } from '../../../base/StringUtil';
+import { UIHelper } from '../../../ui/kit/UIHelper';
+import { G } from '../../../base/G';
 import { BossRefMgr } from '../../../refdata/BossRefMgr';
 import { VIPRefMgr } from '../../../refdata/VIPRefMgr';
 import { RefServices } from '../../../refdata/RefServices';

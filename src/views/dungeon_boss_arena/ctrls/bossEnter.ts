@@ -1,10 +1,10 @@
-import { AppFacade } from '../../../core/base/mvc/AppFacade';
+import { AppFacade } from '../../../base/mvc/AppFacade';
 import { Engine } from '../../../platform/engine/Engine';
-import { retrieveModel } from '../../../core/base/mvc/coreModels';
+import { retrieveModel } from '../../../base/mvc/coreModels';
 import type { FubenProxy } from '../../../model/core/fuben/FubenProxy';
 import { SceneMgr } from '../../../scene/SceneMgr';
 import { NotificationNames as N } from '../../../vocab/data/NotificationNames';
-import { LogMgr } from '../../../core/base/log/LogMgr';
+import { LogMgr } from '../../../base/log/LogMgr';
 
 /** The boss window closes this long after a dungeon was entered, once the scene change has begun. */
 const CLOSE_AFTER_MS = 300;

@@ -3,7 +3,7 @@ import type { BossWindowView } from '../../../utils/boss/BossSubCtrl';
 import { GoodsGrid } from '../../../ui/controls/goods/GoodsGrid';
 import { GoodsUtils } from '../../../utils/GoodsUtils';
 import type { CmdGoods } from '../../../vocab/goods/CmdGoods';
-import { StringUtil } from '../../../core/base/StringUtil';
+import { StringUtil } from '../../../base/StringUtil';
 import type { GoodsCellRecord } from '../../../ui/controls/goods/GoodsCellRecord';
 
 /** The list tab's view as its panel controllers write it. */

@@ -1,5 +1,5 @@
-import { AppFacade } from '../../../core/base/mvc/AppFacade';
-import { retrieveModel } from '../../../core/base/mvc/coreModels';
+import { AppFacade } from '../../../base/mvc/AppFacade';
+import { retrieveModel } from '../../../base/mvc/coreModels';
 import type { RankProxy } from '../../../model/goods_role/rank/RankProxy';
 import { Event } from '../../../platform/engine/events/Event';
 import { Handler } from '../../../platform/engine/events/Handler';

@@ -1,7 +1,7 @@
-import { Animation } from '../../../core/base/display/Animation';
-import { retrieveModel } from '../../../core/base/mvc/coreModels';
-import { showTips } from '../../../core/ui/TipsDialogs';
-import { UIEffectUtil } from '../../../core/ui/UIEffectUtil';
+import { Animation } from '../../../base/display/Animation';
+import { retrieveModel } from '../../../base/mvc/coreModels';
+import { showTips } from '../../../ui/kit/TipsDialogs';
+import { UIEffectUtil } from '../../../ui/kit/UIEffectUtil';
 import type { CardProxy } from '../../../model/goods_role/card/CardProxy';
 import { Engine } from '../../../platform/engine/Engine';
 import { Event } from '../../../platform/engine/events/Event';

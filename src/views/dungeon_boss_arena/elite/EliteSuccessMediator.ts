@@ -1,8 +1,8 @@
-import { StringUtil } from '../../../core/base/StringUtil';
-import { TimerUtils } from '../../../core/base/TimerUtils';
-import { Const } from '../../../core/base/Const';
-import { showTips } from '../../../core/ui/TipsDialogs';
-import { Screens } from '../../../core/ui/screens/Screens';
+import { StringUtil } from '../../../base/StringUtil';
+import { TimerUtils } from '../../../base/TimerUtils';
+import { Const } from '../../../base/Const';
+import { showTips } from '../../../ui/kit/TipsDialogs';
+import { Screens } from '../../../ui/kit/screens/Screens';
 import { Engine } from '../../../platform/engine/Engine';
 import { Event } from '../../../platform/engine/events/Event';
 import { Handler } from '../../../platform/engine/events/Handler';

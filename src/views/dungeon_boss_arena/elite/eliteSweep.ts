@@ -1,6 +1,6 @@
-import { G } from '../../../core/base/G';
-import { showTips } from '../../../core/ui/TipsDialogs';
-import { UIHelper } from '../../../core/ui/UIHelper';
+import { G } from '../../../base/G';
+import { showTips } from '../../../ui/kit/TipsDialogs';
+import { UIHelper } from '../../../ui/kit/UIHelper';
 import type { Box } from '../../../platform/engine/ui/Box';
 import type { Image } from '../../../platform/engine/ui/Image';
 import type { Label } from '../../../platform/engine/ui/Label';

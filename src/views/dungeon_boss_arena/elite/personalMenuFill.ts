@@ -1,6 +1,6 @@
-import { engineTimer } from '../../../core/base/utils/engineClock';
-import { needModel } from '../../../core/base/mvc/coreModels';
-import { TimerUtils } from '../../../core/base/TimerUtils';
+import { engineTimer } from '../../../base/utils/engineClock';
+import { needModel } from '../../../base/mvc/coreModels';
+import { TimerUtils } from '../../../base/TimerUtils';
 import { DropSystem } from '../../../fight/DropSystem';
 import { FubenProxy } from '../../../model/core/fuben/FubenProxy';
 import { BossRefMgr } from '../../../refdata/BossRefMgr';

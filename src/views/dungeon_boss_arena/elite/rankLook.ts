@@ -1,4 +1,4 @@
-import { StringUtil } from '../../../core/base/StringUtil';
+import { StringUtil } from '../../../base/StringUtil';
 import { RoleModelRefMgr } from '../../../refdata/RoleModelRefMgr';
 
 /** Background and medal of the first three ranking rows; the others keep the layout's look. */

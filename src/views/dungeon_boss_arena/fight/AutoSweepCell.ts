@@ -1,4 +1,4 @@
-import { StringUtil } from '../../../core/base/StringUtil';
+import { StringUtil } from '../../../base/StringUtil';
 import { AutoSweepCellUI } from '../../../ui/layouts/fuben/AutoSweepCellUI';
 import { Language } from '../../../vocab/Language';
 import { AutoSweepItem } from './AutoSweepItem';

@@ -1,4 +1,4 @@
-import { MathUtil } from '../../../core/base/MathUtil';
+import { MathUtil } from '../../../base/MathUtil';
 import { AutoSweepItemUI } from '../../../ui/layouts/fuben/AutoSweepItemUI';
 import type { CmdGoods } from '../../../vocab/goods/CmdGoods';
 import { drawRewardCell } from './rewardCells';

@@ -1,6 +1,6 @@
-import { AppFacade } from '../../../core/base/mvc/AppFacade';
-import { retrieveModel } from '../../../core/base/mvc/coreModels';
-import { MathUtil } from '../../../core/base/MathUtil';
+import { AppFacade } from '../../../base/mvc/AppFacade';
+import { retrieveModel } from '../../../base/mvc/coreModels';
+import { MathUtil } from '../../../base/MathUtil';
 import { RefServices } from '../../../refdata/RefServices';
 import { ActorManager } from '../../../actor/ActorManager';
 import { FightHelper } from '../../../fight/FightHelper';
@@ -12,7 +12,7 @@ import { EncounterBattleItemUI } from '../../../ui/layouts/fuben/EncounterBattle
 import { FunctionUtils } from '../../../ui/services/function/FunctionUtils';
 import { ViewManager } from '../../../ui/services/ViewManager';
 import { HeadPlayer } from '../../../utils/HeadPlayer';
-import { UIHelper } from '../../../core/ui/UIHelper';
+import { UIHelper } from '../../../ui/kit/UIHelper';
 import { NotificationNames as N } from '../../../vocab/data/NotificationNames';
 import { eFUNCTION_TYPE } from '../../../vocab/enums/eFUNCTION_TYPE';
 import { Language } from '../../../vocab/Language';

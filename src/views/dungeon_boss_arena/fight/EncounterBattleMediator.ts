@@ -1,6 +1,6 @@
-import { retrieveModel } from '../../../core/base/mvc/coreModels';
-import { StringUtil } from '../../../core/base/StringUtil';
-import { TimerUtils } from '../../../core/base/TimerUtils';
+import { retrieveModel } from '../../../base/mvc/coreModels';
+import { StringUtil } from '../../../base/StringUtil';
+import { TimerUtils } from '../../../base/TimerUtils';
 import { FightHelper } from '../../../fight/FightHelper';
 import type { FubenProxy } from '../../../model/core/fuben/FubenProxy';
 import { CmdCode } from '../../../net/CmdCode';

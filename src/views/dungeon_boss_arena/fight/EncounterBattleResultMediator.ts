@@ -1,6 +1,6 @@
-import { AppFacade } from '../../../core/base/mvc/AppFacade';
-import { retrieveModel } from '../../../core/base/mvc/coreModels';
-import { StringUtil } from '../../../core/base/StringUtil';
+import { AppFacade } from '../../../base/mvc/AppFacade';
+import { retrieveModel } from '../../../base/mvc/coreModels';
+import { StringUtil } from '../../../base/StringUtil';
 import type { FubenProxy } from '../../../model/core/fuben/FubenProxy';
 import { Engine } from '../../../platform/engine/Engine';
 import { Handler } from '../../../platform/engine/events/Handler';

@@ -1,7 +1,7 @@
-import { BIExtInfo } from '../../../core/base/analytics/BIExtInfo';
-import { AppFacade } from '../../../core/base/mvc/AppFacade';
-import { LogMgr } from '../../../core/base/log/LogMgr';
-import { StringUtil } from '../../../core/base/StringUtil';
+import { BIExtInfo } from '../../../base/analytics/BIExtInfo';
+import { AppFacade } from '../../../base/mvc/AppFacade';
+import { LogMgr } from '../../../base/log/LogMgr';
+import { StringUtil } from '../../../base/StringUtil';
 import { Event } from '../../../platform/engine/events/Event';
 import type { RefRow } from '../../../refdata/RefMgr';
 import { SceneRefMgr } from '../../../refdata/SceneRefMgr';

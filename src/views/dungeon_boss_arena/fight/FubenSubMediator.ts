@@ -2,7 +2,7 @@ import { Engine } from '../../../platform/engine/Engine';
 import { Handler } from '../../../platform/engine/events/Handler';
 import type { Sprite } from '../../../platform/engine/display/Sprite';
 import type { Notification } from '../../../platform/mvc';
-import { retrieveModel } from '../../../core/base/mvc/coreModels';
+import { retrieveModel } from '../../../base/mvc/coreModels';
 import type { FubenProxy } from '../../../model/core/fuben/FubenProxy';
 import { pb } from '../../../protocol';
 import type { RefRow } from '../../../refdata/RefMgr';

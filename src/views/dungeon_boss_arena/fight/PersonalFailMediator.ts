@@ -1,4 +1,4 @@
-import { StringUtil } from '../../../core/base/StringUtil';
+import { StringUtil } from '../../../base/StringUtil';
 import { Engine } from '../../../platform/engine/Engine';
 import { Event } from '../../../platform/engine/events/Event';
 import { Handler } from '../../../platform/engine/events/Handler';

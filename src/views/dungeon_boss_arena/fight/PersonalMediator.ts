@@ -1,5 +1,5 @@
-import { AppFacade } from '../../../core/base/mvc/AppFacade';
-import { UIHelper } from '../../../core/ui/UIHelper';
+import { AppFacade } from '../../../base/mvc/AppFacade';
+import { UIHelper } from '../../../ui/kit/UIHelper';
 import { Event } from '../../../platform/engine/events/Event';
 import type { Notification } from '../../../platform/mvc';
 import { pb } from '../../../protocol';

@@ -1,12 +1,12 @@
-import { MathUtil } from '../../../core/base/MathUtil';
-import { StringUtil } from '../../../core/base/StringUtil';
+import { MathUtil } from '../../../base/MathUtil';
+import { StringUtil } from '../../../base/StringUtil';
 import { Engine } from '../../../platform/engine/Engine';
 import { Event } from '../../../platform/engine/events/Event';
 import { Handler } from '../../../platform/engine/events/Handler';
 import type { Sprite } from '../../../platform/engine/display/Sprite';
 import type { RefRow } from '../../../refdata/RefMgr';
 import { SceneMgr } from '../../../scene/SceneMgr';
-import { Screens } from '../../../core/ui/screens/Screens';
+import { Screens } from '../../../ui/kit/screens/Screens';
 import { BaseMediator } from '../../../ui/base/BaseMediator';
 import { PersonalSuccessUI } from '../../../ui/layouts/fuben/PersonalSuccessUI';
 import { ViewManager } from '../../../ui/services/ViewManager';

@@ -1,4 +1,4 @@
-import { retrieveModel } from '../../../core/base/mvc/coreModels';
+import { retrieveModel } from '../../../base/mvc/coreModels';
 import type { FubenProxy } from '../../../model/core/fuben/FubenProxy';
 import type { ActivityProxy } from '../../../model/features/activity/ActivityProxy';
 import type { ArenaProxy } from '../../../model/features/arena/ArenaProxy';

@@ -1,5 +1,5 @@
 import type { Sprite } from '../../../platform/engine/display/Sprite';
-import { UIEffectUtil } from '../../../core/ui/UIEffectUtil';
+import { UIEffectUtil } from '../../../ui/kit/UIEffectUtil';
 import { uiAnimConfig } from '../../../vocab/data/uiAnimConfig';
 
 /** The victory animation over a result dialog's background: centred at its top, doubled. */

@@ -1,5 +1,5 @@
-import { Const } from '../../../core/base/Const';
-import { StringUtil } from '../../../core/base/StringUtil';
+import { Const } from '../../../base/Const';
+import { StringUtil } from '../../../base/StringUtil';
 import { Engine } from '../../../platform/engine/Engine';
 import { Event } from '../../../platform/engine/events/Event';
 import { Handler } from '../../../platform/engine/events/Handler';

@@ -1,4 +1,4 @@
-import { GameConfig } from '../../../core/base/GameConfig';
+import { GameConfig } from '../../../base/GameConfig';
 import type { RefRow } from '../../../refdata/RefMgr';
 import { BaseMediator } from '../../../ui/base/BaseMediator';
 import { GoodsList } from '../../../ui/services/goods/GoodsList';

@@ -1,5 +1,5 @@
-import { MathUtil } from '../../../core/base/MathUtil';
-import { StringUtil } from '../../../core/base/StringUtil';
+import { MathUtil } from '../../../base/MathUtil';
+import { StringUtil } from '../../../base/StringUtil';
 import { Language } from '../../../vocab/Language';
 
 /** The rank line and the reward label of a world, VIP or guild boss result. */

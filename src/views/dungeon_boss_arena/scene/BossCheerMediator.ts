@@ -1,8 +1,8 @@
-import { EventCenter } from '../../../core/base/events/EventCenter';
-import { G } from '../../../core/base/G';
-import { GameConfig } from '../../../core/base/GameConfig';
-import { StringUtil } from '../../../core/base/StringUtil';
-import { showTips } from '../../../core/ui/TipsDialogs';
+import { EventCenter } from '../../../base/events/EventCenter';
+import { G } from '../../../base/G';
+import { GameConfig } from '../../../base/GameConfig';
+import { StringUtil } from '../../../base/StringUtil';
+import { showTips } from '../../../ui/kit/TipsDialogs';
 import { Event } from '../../../platform/engine/events/Event';
 import type { Button } from '../../../platform/engine/ui/Button';
 import { pb } from '../../../protocol';

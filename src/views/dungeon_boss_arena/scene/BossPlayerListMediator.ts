@@ -1,12 +1,12 @@
-import { EventCenter } from '../../../core/base/events/EventCenter';
-import { TimerUtils } from '../../../core/base/TimerUtils';
-import { showTips } from '../../../core/ui/TipsDialogs';
+import { EventCenter } from '../../../base/events/EventCenter';
+import { TimerUtils } from '../../../base/TimerUtils';
+import { showTips } from '../../../ui/kit/TipsDialogs';
 import type { Actor } from '../../../actor/Actor';
 import { ActorManager } from '../../../actor/ActorManager';
 import { BehaviorNames } from '../../../actor/behavior/BehaviorNames';
 import { ChallengeBehavior } from '../../../actor/behavior/ChallengeBehavior';
 import { eActorType } from '../../../fight/BattleEnums';
-import { retrieveModel } from '../../../core/base/mvc/coreModels';
+import { retrieveModel } from '../../../base/mvc/coreModels';
 import type { GuildBattleProxy } from '../../../model/features/guildBattle/GuildBattleProxy';
 import { CmdCode } from '../../../net/CmdCode';
 import { Engine } from '../../../platform/engine/Engine';

@@ -1,4 +1,4 @@
-import { StringUtil } from '../../../core/base/StringUtil';
+import { StringUtil } from '../../../base/StringUtil';
 import { SelectorVO } from '../../../ui/controls/choose/SelectorVO';
 import { AttrItemStyle2 } from '../../../ui/controls/tips/AttrItemStyle2';
 import { ItemTipsCell7 } from '../../../ui/controls/tips/ItemTipsCell7';

@@ -1,5 +1,5 @@
-import { AppFacade } from '../../../core/base/mvc/AppFacade';
-import { goodsCheck, goodsObtainTip, showTips } from '../../../core/ui/TipsDialogs';
+import { AppFacade } from '../../../base/mvc/AppFacade';
+import { goodsCheck, goodsObtainTip, showTips } from '../../../ui/kit/TipsDialogs';
 import { EquipRefMgr } from '../../../refdata/EquipRefMgr';
 import type { SelectorVO } from '../../../ui/controls/choose/SelectorVO';
 import type { GoodsGrid } from '../../../ui/controls/goods/GoodsGrid';

@@ -1,7 +1,7 @@
-import { COLOR_GAME, COLOR_GOODS_ENOUGH } from '../../../core/base/Const';
-import { HtmlTextUtil } from '../../../core/base/HtmlTextUtil';
-import { MathUtil } from '../../../core/base/MathUtil';
-import { StringUtil } from '../../../core/base/StringUtil';
+import { COLOR_GAME, COLOR_GOODS_ENOUGH } from '../../../base/Const';
+import { HtmlTextUtil } from '../../../base/HtmlTextUtil';
+import { MathUtil } from '../../../base/MathUtil';
+import { StringUtil } from '../../../base/StringUtil';
 import { Handler } from '../../../platform/engine/events/Handler';
 import { BattleAttrMgr } from '../../../refdata/BattleAttrMgr';
 import { ForgingRefMgr } from '../../../refdata/ForgingRefMgr';
@@ -14,7 +14,7 @@ import { GoodsQualityDesc1 } from '../../../vocab/data/DescTables';
 import type { CmdGoods } from '../../../vocab/goods/CmdGoods';
 import { Language } from '../../../vocab/Language';
 import { ForgingProxy } from '../../../model/goods_role/forging/ForgingProxy';
-import { retrieveModel } from '../../../core/base/mvc/coreModels';
+import { retrieveModel } from '../../../base/mvc/coreModels';
 
 const NAME_COLOR = '#36535c';
 const NAME_SIZE = 18;

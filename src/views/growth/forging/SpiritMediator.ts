@@ -1,7 +1,7 @@
-import { retrieveModel } from '../../../core/base/mvc/coreModels';
-import { StringUtil } from '../../../core/base/StringUtil';
-import { goodsCheck, showTips } from '../../../core/ui/TipsDialogs';
-import { LogMgr } from '../../../core/base/log/LogMgr';
+import { retrieveModel } from '../../../base/mvc/coreModels';
+import { StringUtil } from '../../../base/StringUtil';
+import { goodsCheck, showTips } from '../../../ui/kit/TipsDialogs';
+import { LogMgr } from '../../../base/log/LogMgr';
 import { ForgingProxy } from '../../../model/goods_role/forging/ForgingProxy';
 import type { GoodsGrid } from '../../../ui/controls/goods/GoodsGrid';
 import { SpiritViewUI } from '../../../ui/layouts/spirit/SpiritViewUI';

@@ -1,7 +1,7 @@
-import { G } from '../../../core/base/G';
-import { AppFacade } from '../../../core/base/mvc/AppFacade';
-import type { StrengthAttrView } from '../../../core/ui/StrengthAttrView';
-import { goodsCheck, showTips } from '../../../core/ui/TipsDialogs';
+import { G } from '../../../base/G';
+import { AppFacade } from '../../../base/mvc/AppFacade';
+import type { StrengthAttrView } from '../../../ui/kit/StrengthAttrView';
+import { goodsCheck, showTips } from '../../../ui/kit/TipsDialogs';
 import { EquipRefMgr } from '../../../refdata/EquipRefMgr';
 import type { GoodsGrid } from '../../../ui/controls/goods/GoodsGrid';
 import { StrengthViewUI } from '../../../ui/layouts/strength/StrengthViewUI';

@@ -1,4 +1,4 @@
-import { BIExtInfo } from '../../../core/base/analytics/BIExtInfo';
+import { BIExtInfo } from '../../../base/analytics/BIExtInfo';
 import { PopTipsCtrl } from '../../../ui/services/PopTipsCtrl';
 import type { MainPopTipsUI } from '../../../ui/layouts/main/MainPopTipsUI';
 import { PopTipsMgr } from '../../login_main/poptips/PopTipsMgr';

@@ -1,4 +1,4 @@
-import { G } from '../../../core/base/G';
+import { G } from '../../../base/G';
 import { FunctionManager } from '../../../ui/services/function/FunctionManager';
 import { eFUNCTION_TYPE } from '../../../vocab/enums/eFUNCTION_TYPE';
 import { Language } from '../../../vocab/Language';

@@ -1,7 +1,7 @@
-import { LogMgr } from '../../../core/base/log/LogMgr';
-import { needModel } from '../../../core/base/mvc/coreModels';
-import { StringUtil } from '../../../core/base/StringUtil';
-import { showTips } from '../../../core/ui/TipsDialogs';
+import { LogMgr } from '../../../base/log/LogMgr';
+import { needModel } from '../../../base/mvc/coreModels';
+import { StringUtil } from '../../../base/StringUtil';
+import { showTips } from '../../../ui/kit/TipsDialogs';
 import { GuildProxy } from '../../../model/features/guild/GuildProxy';
 import { BITEXT } from '../../../vocab/data/DescTables';
 import { Language } from '../../../vocab/Language';

@@ -1,6 +1,6 @@
-import { LogMgr } from '../../../core/base/log/LogMgr';
-import { pushScreen } from '../../../core/ui/TipsDialogs';
-import { Screens } from '../../../core/ui/screens/Screens';
+import { LogMgr } from '../../../base/log/LogMgr';
+import { pushScreen } from '../../../ui/kit/TipsDialogs';
+import { Screens } from '../../../ui/kit/screens/Screens';
 import type { MainPopTipsUI } from '../../../ui/layouts/main/MainPopTipsUI';
 import { BITEXT } from '../../../vocab/data/DescTables';
 import { Language } from '../../../vocab/Language';

@@ -1,7 +1,7 @@
 import { Event } from '../../../platform/engine/events/Event';
-import { LogMgr } from '../../../core/base/log/LogMgr';
-import { needModel } from '../../../core/base/mvc/coreModels';
-import { showTips } from '../../../core/ui/TipsDialogs';
+import { LogMgr } from '../../../base/log/LogMgr';
+import { needModel } from '../../../base/mvc/coreModels';
+import { showTips } from '../../../ui/kit/TipsDialogs';
 import { MainCityProxy } from '../../../model/core/scene/MainCityProxy';
 import { MainCityLineItemRenderUI } from '../../../ui/layouts/main/MainCityLineItemRenderUI';
 import { Language } from '../../../vocab/Language';

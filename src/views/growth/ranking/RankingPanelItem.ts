@@ -1,7 +1,7 @@
 import { Event } from '../../../platform/engine/events/Event';
-import { G } from '../../../core/base/G';
-import { GameConfig } from '../../../core/base/GameConfig';
-import { MathUtil } from '../../../core/base/MathUtil';
+import { G } from '../../../base/G';
+import { GameConfig } from '../../../base/GameConfig';
+import { MathUtil } from '../../../base/MathUtil';
 import type { pb } from '../../../protocol';
 import { RankingItemUI } from '../../../ui/layouts/ranking/RankingItemUI';
 import { PopMenuMgr } from '../../../ui/services/popmenu/PopMenuMgr';

@@ -1,7 +1,7 @@
 import { Event } from '../../../platform/engine/events/Event';
 import { Handler } from '../../../platform/engine/events/Handler';
 import type { Sprite } from '../../../platform/engine/display/Sprite';
-import { AppFacade } from '../../../core/base/mvc/AppFacade';
+import { AppFacade } from '../../../base/mvc/AppFacade';
 import { BaseMediator } from '../../../ui/base/BaseMediator';
 import { GoodsGrid } from '../../../ui/controls/goods/GoodsGrid';
 import { QQGiftBagUI } from '../../../ui/layouts/qqGift/QQGiftBagUI';

@@ -2,7 +2,7 @@ import { Event } from '../../../platform/engine/events/Event';
 import { Handler } from '../../../platform/engine/events/Handler';
 import type { Sprite } from '../../../platform/engine/display/Sprite';
 import type { Image } from '../../../platform/engine/ui/Image';
-import { LogMgr } from '../../../core/base/log/LogMgr';
+import { LogMgr } from '../../../base/log/LogMgr';
 import { StarMapRefMgr } from '../../../refdata/StarMapRefMgr';
 import { BaseMediator } from '../../../ui/base/BaseMediator';
 import { PropertyCell } from '../../../ui/controls/property/PropertyCell';

@@ -1,5 +1,5 @@
-import { retrieveModel } from '../../../core/base/mvc/coreModels';
-import { StringUtil } from '../../../core/base/StringUtil';
+import { retrieveModel } from '../../../base/mvc/coreModels';
+import { StringUtil } from '../../../base/StringUtil';
 import type { HeroProxy } from '../../../model/goods_role/hero/HeroProxy';
 import { Event } from '../../../platform/engine/events/Event';
 import type { ArtifactEntry } from '../../../refdata/ArtifactRefMgr';

@@ -1,8 +1,8 @@
-import { COLOR_GAME } from '../../../core/base/Const';
-import { HtmlTextUtil } from '../../../core/base/HtmlTextUtil';
-import { MathUtil } from '../../../core/base/MathUtil';
-import { retrieveModel } from '../../../core/base/mvc/coreModels';
-import { UIHelper } from '../../../core/ui/UIHelper';
+import { COLOR_GAME } from '../../../base/Const';
+import { HtmlTextUtil } from '../../../base/HtmlTextUtil';
+import { MathUtil } from '../../../base/MathUtil';
+import { retrieveModel } from '../../../base/mvc/coreModels';
+import { UIHelper } from '../../../ui/kit/UIHelper';
 import type { ArtifactSoulVo } from '../../../model/goods_role/hero/ArtifactSoulVo';
 import type { HeroProxy } from '../../../model/goods_role/hero/HeroProxy';
 import { Event } from '../../../platform/engine/events/Event';

@@ -1,4 +1,4 @@
-import { retrieveModel } from '../../../core/base/mvc/coreModels';
+import { retrieveModel } from '../../../base/mvc/coreModels';
 import { ArtifactSoulVo } from '../../../model/goods_role/hero/ArtifactSoulVo';
 import type { HeroProxy } from '../../../model/goods_role/hero/HeroProxy';
 import type { Sprite } from '../../../platform/engine/display/Sprite';

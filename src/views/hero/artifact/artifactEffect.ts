@@ -1,6 +1,6 @@
-import { COLOR_GAME } from '../../../core/base/Const';
-import { HtmlTextUtil } from '../../../core/base/HtmlTextUtil';
-import { MathUtil } from '../../../core/base/MathUtil';
+import { COLOR_GAME } from '../../../base/Const';
+import { HtmlTextUtil } from '../../../base/HtmlTextUtil';
+import { MathUtil } from '../../../base/MathUtil';
 import { ArtifactRefMgr } from '../../../refdata/ArtifactRefMgr';
 import type { RefRow } from '../../../refdata/RefMgr';
 import { RoleAttrRefMgr } from '../../../refdata/RoleAttrRefMgr';

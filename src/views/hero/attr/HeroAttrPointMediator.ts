@@ -1,9 +1,9 @@
-import { AppFacade } from '../../../core/base/mvc/AppFacade';
-import { EventCenter } from '../../../core/base/events/EventCenter';
-import { G } from '../../../core/base/G';
-import { LogMgr } from '../../../core/base/log/LogMgr';
-import { retrieveModel } from '../../../core/base/mvc/coreModels';
-import { showTips } from '../../../core/ui/TipsDialogs';
+import { AppFacade } from '../../../base/mvc/AppFacade';
+import { EventCenter } from '../../../base/events/EventCenter';
+import { G } from '../../../base/G';
+import { LogMgr } from '../../../base/log/LogMgr';
+import { retrieveModel } from '../../../base/mvc/coreModels';
+import { showTips } from '../../../ui/kit/TipsDialogs';
 import type { HeroProxy } from '../../../model/goods_role/hero/HeroProxy';
 import type { HeroAttrPointOneVO, HeroAttrPointSecVO, HeroAttrPointVO } from '../../../model/goods_role/hero/HeroAttrPointVO';
 import { CmdCode } from '../../../net/CmdCode';

@@ -1,4 +1,4 @@
-import { StringUtil } from '../../../core/base/StringUtil';
+import { StringUtil } from '../../../base/StringUtil';
 import { Handler } from '../../../platform/engine/events/Handler';
 import { Label } from '../../../platform/engine/ui/Label';
 import type { Sprite } from '../../../platform/engine/display/Sprite';

@@ -1,4 +1,4 @@
-import { retrieveModel } from '../../../core/base/mvc/coreModels';
+import { retrieveModel } from '../../../base/mvc/coreModels';
 import { CardProxy } from '../../../model/goods_role/card/CardProxy';
 import type { BagProxy } from '../../../model/goods_role/bag/BagProxy';
 import { Event } from '../../../platform/engine/events/Event';

@@ -1,8 +1,8 @@
-import { LogMgr } from '../../../core/base/log/LogMgr';
-import { MathUtil } from '../../../core/base/MathUtil';
-import { StringUtil } from '../../../core/base/StringUtil';
-import { retrieveModel } from '../../../core/base/mvc/coreModels';
-import { showTips, showTipsView } from '../../../core/ui/TipsDialogs';
+import { LogMgr } from '../../../base/log/LogMgr';
+import { MathUtil } from '../../../base/MathUtil';
+import { StringUtil } from '../../../base/StringUtil';
+import { retrieveModel } from '../../../base/mvc/coreModels';
+import { showTips, showTipsView } from '../../../ui/kit/TipsDialogs';
 import { CardProxy } from '../../../model/goods_role/card/CardProxy';
 import { Event } from '../../../platform/engine/events/Event';
 import { Handler } from '../../../platform/engine/events/Handler';

@@ -1,8 +1,8 @@
 import { Engine } from '../../../platform/engine/Engine';
 import { Event } from '../../../platform/engine/events/Event';
 import type { Button } from '../../../platform/engine/ui/Button';
-import { createTabItem } from '../../../core/ui/LayoutHelpers';
-import { G } from '../../../core/base/G';
+import { createTabItem } from '../../../ui/kit/LayoutHelpers';
+import { G } from '../../../base/G';
 import { TabMultilevelMediator, type SubScreenClass } from '../../../ui/base/TabMediator';
 import { HeroCardMainUI } from '../../../ui/layouts/heroCard/HeroCardMainUI';
 import { HEAD_TYPE } from '../../../ui/services/head/HEAD_TYPE';

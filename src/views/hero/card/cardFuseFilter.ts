@@ -1,4 +1,4 @@
-import { retrieveModel } from '../../../core/base/mvc/coreModels';
+import { retrieveModel } from '../../../base/mvc/coreModels';
 import type { SettingProxy } from '../../../model/core/setting/SettingProxy';
 import type { SettingBaseVO } from '../../../model/core/setting/SettingBaseVO';
 import { ePlayerAttrType } from '../../../vocab/enums/ePlayerAttrType';

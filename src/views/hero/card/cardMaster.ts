@@ -1,4 +1,4 @@
-import { retrieveModel } from '../../../core/base/mvc/coreModels';
+import { retrieveModel } from '../../../base/mvc/coreModels';
 import { CardProxy } from '../../../model/goods_role/card/CardProxy';
 import { EquipProxy } from '../../../model/goods_role/equip/EquipProxy';
 import { CardRefMgr } from '../../../refdata/CardRefMgr';

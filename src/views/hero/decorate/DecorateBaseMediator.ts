@@ -1,10 +1,10 @@
-import { Vector } from '../../../core/base/containers/Vector';
-import { G } from '../../../core/base/G';
-import { LogMgr } from '../../../core/base/log/LogMgr';
-import { retrieveModel } from '../../../core/base/mvc/coreModels';
-import { showTipsView } from '../../../core/ui/TipsDialogs';
-import { UIHelper } from '../../../core/ui/UIHelper';
-import { eTIPS_TYPE } from '../../../core/ui/uiHelperCodes';
+import { Vector } from '../../../base/containers/Vector';
+import { G } from '../../../base/G';
+import { LogMgr } from '../../../base/log/LogMgr';
+import { retrieveModel } from '../../../base/mvc/coreModels';
+import { showTipsView } from '../../../ui/kit/TipsDialogs';
+import { UIHelper } from '../../../ui/kit/UIHelper';
+import { eTIPS_TYPE } from '../../../ui/kit/uiHelperCodes';
 import type { ADecorateVo } from '../../../model/goods_role/decorate/ADecorateVo';
 import type { DecorateProxy } from '../../../model/goods_role/decorate/DecorateProxy';
 import type { Sprite } from '../../../platform/engine/display/Sprite';

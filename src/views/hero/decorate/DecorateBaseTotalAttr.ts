@@ -1,5 +1,5 @@
-import { Vector } from '../../../core/base/containers/Vector';
-import { UIHelper } from '../../../core/ui/UIHelper';
+import { Vector } from '../../../base/containers/Vector';
+import { UIHelper } from '../../../ui/kit/UIHelper';
 import type { Sprite } from '../../../platform/engine/display/Sprite';
 import { Event } from '../../../platform/engine/events/Event';
 import { Handler } from '../../../platform/engine/events/Handler';

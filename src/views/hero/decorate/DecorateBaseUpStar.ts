@@ -1,5 +1,5 @@
-import { TimerUtils } from '../../../core/base/TimerUtils';
-import { UIHelper } from '../../../core/ui/UIHelper';
+import { TimerUtils } from '../../../base/TimerUtils';
+import { UIHelper } from '../../../ui/kit/UIHelper';
 import type { ADecorateVo } from '../../../model/goods_role/decorate/ADecorateVo';
 import type { Sprite } from '../../../platform/engine/display/Sprite';
 import { Event } from '../../../platform/engine/events/Event';

@@ -1,4 +1,4 @@
-import { TimerUtils } from '../../../core/base/TimerUtils';
+import { TimerUtils } from '../../../base/TimerUtils';
 import { Language } from '../../../vocab/Language';
 
 /** What the catalogue order reads of a decoration row. */

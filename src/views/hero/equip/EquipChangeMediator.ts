@@ -1,7 +1,7 @@
-import { LogMgr } from '../../../core/base/log/LogMgr';
-import { EventCenter } from '../../../core/base/events/EventCenter';
-import { retrieveModel } from '../../../core/base/mvc/coreModels';
-import { showTips } from '../../../core/ui/TipsDialogs';
+import { LogMgr } from '../../../base/log/LogMgr';
+import { EventCenter } from '../../../base/events/EventCenter';
+import { retrieveModel } from '../../../base/mvc/coreModels';
+import { showTips } from '../../../ui/kit/TipsDialogs';
 import { EquipProxy } from '../../../model/goods_role/equip/EquipProxy';
 import { Handler } from '../../../platform/engine/events/Handler';
 import { Event } from '../../../platform/engine/events/Event';

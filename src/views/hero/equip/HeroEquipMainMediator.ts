@@ -1,7 +1,7 @@
-import { AppFacade } from '../../../core/base/mvc/AppFacade';
-import { G } from '../../../core/base/G';
-import { GameConfig } from '../../../core/base/GameConfig';
-import { LogMgr } from '../../../core/base/log/LogMgr';
+import { AppFacade } from '../../../base/mvc/AppFacade';
+import { G } from '../../../base/G';
+import { GameConfig } from '../../../base/GameConfig';
+import { LogMgr } from '../../../base/log/LogMgr';
 import { Engine } from '../../../platform/engine/Engine';
 import { Event } from '../../../platform/engine/events/Event';
 import type { Notification } from '../../../platform/mvc';
@@ -34,8 +34,8 @@ import { eEquipListHandler as H } from '../../../model/goods_role/equiplist/eEqu
 import { eEquipListStyle } from '../../../model/goods_role/equiplist/eEquipListStyle';
 import { closeHeroWindow } from '../closeHeroWindow';
 import { openScreen } from '../../login_main/openScreen';
-import { pushScreen } from '../../../core/ui/TipsDialogs';
-import { Screens } from '../../../core/ui/screens/Screens';
+import { pushScreen } from '../../../ui/kit/TipsDialogs';
+import { Screens } from '../../../ui/kit/screens/Screens';
 
 /** A role as the page shows it. */
 type PageRole = HeadRole & {

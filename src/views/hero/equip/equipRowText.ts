@@ -1,4 +1,4 @@
-import { TimerUtils } from '../../../core/base/TimerUtils';
+import { TimerUtils } from '../../../base/TimerUtils';
 import { ItemTipsSources } from '../../../ui/controls/tips/ItemTipsSources';
 import { eCOMPLETE_STATUS } from '../../../vocab/enums/eCOMPLETE_STATUS';
 import type { CmdGoods } from '../../../vocab/goods/CmdGoods';

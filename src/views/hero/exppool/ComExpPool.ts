@@ -1,5 +1,5 @@
-import { EventCenter } from '../../../core/base/events/EventCenter';
-import { MathUtil } from '../../../core/base/MathUtil';
+import { EventCenter } from '../../../base/events/EventCenter';
+import { MathUtil } from '../../../base/MathUtil';
 import { Ease } from '../../../platform/engine/time/Ease';
 import { Handler } from '../../../platform/engine/events/Handler';
 import type { Sprite } from '../../../platform/engine/display/Sprite';

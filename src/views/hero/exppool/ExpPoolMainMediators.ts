@@ -1,6 +1,6 @@
-import { G } from '../../../core/base/G';
-import { MathUtil } from '../../../core/base/MathUtil';
-import { retrieveModel } from '../../../core/base/mvc/coreModels';
+import { G } from '../../../base/G';
+import { MathUtil } from '../../../base/MathUtil';
+import { retrieveModel } from '../../../base/mvc/coreModels';
 import { CmdCode } from '../../../net/CmdCode';
 import { Handler } from '../../../platform/engine/events/Handler';
 import type { Notification } from '../../../platform/mvc';

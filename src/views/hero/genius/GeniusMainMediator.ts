@@ -1,9 +1,9 @@
-import { AppFacade } from '../../../core/base/mvc/AppFacade';
-import { retrieveModel } from '../../../core/base/mvc/coreModels';
+import { AppFacade } from '../../../base/mvc/AppFacade';
+import { retrieveModel } from '../../../base/mvc/coreModels';
 import { Engine } from '../../../platform/engine/Engine';
-import { showTipsView } from '../../../core/ui/TipsDialogs';
-import { UIHelper } from '../../../core/ui/UIHelper';
-import { eTIPS_TYPE } from '../../../core/ui/uiHelperCodes';
+import { showTipsView } from '../../../ui/kit/TipsDialogs';
+import { UIHelper } from '../../../ui/kit/UIHelper';
+import { eTIPS_TYPE } from '../../../ui/kit/uiHelperCodes';
 import type { GeniusProxy } from '../../../model/goods_role/genius/GeniusProxy';
 import type { RoleGeniusSkillVo } from '../../../model/goods_role/genius/RoleGeniusSkillVo';
 import { Event } from '../../../platform/engine/events/Event';

@@ -1,6 +1,6 @@
-import { COLOR_GAME } from '../../../core/base/Const';
-import { HtmlTextUtil } from '../../../core/base/HtmlTextUtil';
-import { retrieveModel } from '../../../core/base/mvc/coreModels';
+import { COLOR_GAME } from '../../../base/Const';
+import { HtmlTextUtil } from '../../../base/HtmlTextUtil';
+import { retrieveModel } from '../../../base/mvc/coreModels';
 import type { GeniusProxy } from '../../../model/goods_role/genius/GeniusProxy';
 import type { GeniusSkillVo } from '../../../model/goods_role/genius/GeniusSkillVo';
 import { Event } from '../../../platform/engine/events/Event';

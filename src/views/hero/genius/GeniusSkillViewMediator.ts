@@ -1,6 +1,6 @@
-import { COLOR_GAME } from '../../../core/base/Const';
-import { retrieveModel } from '../../../core/base/mvc/coreModels';
-import { UIHelper } from '../../../core/ui/UIHelper';
+import { COLOR_GAME } from '../../../base/Const';
+import { retrieveModel } from '../../../base/mvc/coreModels';
+import { UIHelper } from '../../../ui/kit/UIHelper';
 import type { GeniusProxy } from '../../../model/goods_role/genius/GeniusProxy';
 import { costGeniusUnit, type GeniusSkillVo } from '../../../model/goods_role/genius/GeniusSkillVo';
 import { Event } from '../../../platform/engine/events/Event';

@@ -1,11 +1,11 @@
-import { retrieveModel } from '../../../core/base/mvc/coreModels';
+import { retrieveModel } from '../../../base/mvc/coreModels';
 import type { GeniusProxy } from '../../../model/goods_role/genius/GeniusProxy';
 import type { GeniusSkillVo } from '../../../model/goods_role/genius/GeniusSkillVo';
 import type { RoleGeniusSkillVo } from '../../../model/goods_role/genius/RoleGeniusSkillVo';
 import { Engine } from '../../../platform/engine/Engine';
 import type { Box } from '../../../platform/engine/ui/Box';
 import type { Notification } from '../../../platform/mvc';
-import { G } from '../../../core/base/G';
+import { G } from '../../../base/G';
 import { BaseMediator } from '../../../ui/base/BaseMediator';
 import { RedPointMgr } from '../../../ui/services/redpoint/RedPointMgr';
 import { RPPathMgr } from '../../../ui/services/redpoint/RPPathMgr';

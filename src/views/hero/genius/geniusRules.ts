@@ -1,5 +1,5 @@
-import { COLOR_GAME } from '../../../core/base/Const';
-import { HtmlTextUtil } from '../../../core/base/HtmlTextUtil';
+import { COLOR_GAME } from '../../../base/Const';
+import { HtmlTextUtil } from '../../../base/HtmlTextUtil';
 
 /** Tree kinds. */
 export const eGeniusType = Object.freeze({ ATTACK: 0, DEFENSE: 1, COMMON: 2 });

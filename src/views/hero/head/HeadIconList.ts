@@ -1,5 +1,5 @@
-import { EventCenter } from '../../../core/base/events/EventCenter';
-import { showTips } from '../../../core/ui/TipsDialogs';
+import { EventCenter } from '../../../base/events/EventCenter';
+import { showTips } from '../../../ui/kit/TipsDialogs';
 import { CmdCode } from '../../../net/CmdCode';
 import type { Sprite } from '../../../platform/engine/display/Sprite';
 import { TaskRefMgr } from '../../../refdata/TaskRefMgr';
@@ -7,7 +7,7 @@ import { SceneMgr } from '../../../scene/SceneMgr';
 import { HEAD_TYPE } from '../../../ui/services/head/HEAD_TYPE';
 import { RedPointMgr } from '../../../ui/services/redpoint/RedPointMgr';
 import { ePlayerAttrType } from '../../../vocab/enums/ePlayerAttrType';
-import { StringUtil } from '../../../core/base/StringUtil';
+import { StringUtil } from '../../../base/StringUtil';
 import { Language } from '../../../vocab/Language';
 import { openScreen } from '../../login_main/openScreen';
 import { playerAttr } from '../playerAttr';

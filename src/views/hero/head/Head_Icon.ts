@@ -1,6 +1,6 @@
-import { EventCenter } from '../../../core/base/events/EventCenter';
-import { StringUtil } from '../../../core/base/StringUtil';
-import { ScreenKitSlots } from '../../../core/ui/ScreenKitSlots';
+import { EventCenter } from '../../../base/events/EventCenter';
+import { StringUtil } from '../../../base/StringUtil';
+import { ScreenKitSlots } from '../../../ui/kit/ScreenKitSlots';
 import { Engine } from '../../../platform/engine/Engine';
 import { Event } from '../../../platform/engine/events/Event';
 import { Tween } from '../../../platform/engine/time/Tween';

@@ -1,6 +1,6 @@
-import { EventCenter } from '../../../core/base/events/EventCenter';
-import { LogMgr } from '../../../core/base/log/LogMgr';
-import { retrieveModel } from '../../../core/base/mvc/coreModels';
+import { EventCenter } from '../../../base/events/EventCenter';
+import { LogMgr } from '../../../base/log/LogMgr';
+import { retrieveModel } from '../../../base/mvc/coreModels';
 import type { HeroTitleProxy } from '../../../model/goods_role/title/HeroTitleProxy';
 import { Event } from '../../../platform/engine/events/Event';
 import { HeroTitleItemUI } from '../../../ui/layouts/heroTitle/HeroTitleItemUI';

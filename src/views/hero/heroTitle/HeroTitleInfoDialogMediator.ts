@@ -1,4 +1,4 @@
-import { TimerUtils } from '../../../core/base/TimerUtils';
+import { TimerUtils } from '../../../base/TimerUtils';
 import { Event } from '../../../platform/engine/events/Event';
 import type { Box } from '../../../platform/engine/ui/Box';
 import { BaseMediator } from '../../../ui/base/BaseMediator';

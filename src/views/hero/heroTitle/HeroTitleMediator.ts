@@ -1,12 +1,12 @@
-import { LogMgr } from '../../../core/base/log/LogMgr';
-import { retrieveModel } from '../../../core/base/mvc/coreModels';
-import { BIMgr } from '../../../core/base/analytics/BIMgr';
+import { LogMgr } from '../../../base/log/LogMgr';
+import { retrieveModel } from '../../../base/mvc/coreModels';
+import { BIMgr } from '../../../base/analytics/BIMgr';
 import { Engine } from '../../../platform/engine/Engine';
 import { Event } from '../../../platform/engine/events/Event';
 import { Handler } from '../../../platform/engine/events/Handler';
 import type { Sprite } from '../../../platform/engine/display/Sprite';
-import { eTIPS_TYPE } from '../../../core/ui/uiHelperCodes';
-import { showTipsView } from '../../../core/ui/TipsDialogs';
+import { eTIPS_TYPE } from '../../../ui/kit/uiHelperCodes';
+import { showTipsView } from '../../../ui/kit/TipsDialogs';
 import type { HeroTitleProxy } from '../../../model/goods_role/title/HeroTitleProxy';
 import type { TitleTotal } from '../../../model/goods_role/title/titleTotals';
 import { ExplanationRefMgr } from '../../../refdata/ExplanationRefMgr';

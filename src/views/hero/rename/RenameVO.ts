@@ -1,4 +1,4 @@
-import { BaseVO } from '../../../core/base/records/BaseVO';
+import { BaseVO } from '../../../base/records/BaseVO';
 import type { CmdGoods } from '../../../vocab/goods/CmdGoods';
 
 /** Whose name the renaming dialog changes. */

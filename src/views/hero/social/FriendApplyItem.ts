@@ -1,6 +1,6 @@
-import { LogMgr } from '../../../core/base/log/LogMgr';
-import { retrieveModel } from '../../../core/base/mvc/coreModels';
-import { TimerUtils } from '../../../core/base/TimerUtils';
+import { LogMgr } from '../../../base/log/LogMgr';
+import { retrieveModel } from '../../../base/mvc/coreModels';
+import { TimerUtils } from '../../../base/TimerUtils';
 import type { FriendProxy } from '../../../model/core/friend/FriendProxy';
 import type { Sprite } from '../../../platform/engine/display/Sprite';
 import type { pb } from '../../../protocol';

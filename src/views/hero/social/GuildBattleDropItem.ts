@@ -1,7 +1,7 @@
-import { GameConfig } from '../../../core/base/GameConfig';
-import { HtmlTextUtil } from '../../../core/base/HtmlTextUtil';
-import { StringUtil } from '../../../core/base/StringUtil';
-import { TimerUtils } from '../../../core/base/TimerUtils';
+import { GameConfig } from '../../../base/GameConfig';
+import { HtmlTextUtil } from '../../../base/HtmlTextUtil';
+import { StringUtil } from '../../../base/StringUtil';
+import { TimerUtils } from '../../../base/TimerUtils';
 import type { GuildBattleCityItemVO } from '../../../model/features/guildBattle/GuildBattleCityItemVO';
 import type { pb } from '../../../protocol';
 import { GuildBattleDropItemUI } from '../../../ui/layouts/guildbattle/GuildBattleDropItemUI';

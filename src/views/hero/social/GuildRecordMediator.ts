@@ -1,6 +1,6 @@
-import { LogMgr } from '../../../core/base/log/LogMgr';
-import { needModel } from '../../../core/base/mvc/coreModels';
-import { TimerUtils } from '../../../core/base/TimerUtils';
+import { LogMgr } from '../../../base/log/LogMgr';
+import { needModel } from '../../../base/mvc/coreModels';
+import { TimerUtils } from '../../../base/TimerUtils';
 import { GuildProxy } from '../../../model/features/guild/GuildProxy';
 import type { Sprite } from '../../../platform/engine/display/Sprite';
 import { Handler } from '../../../platform/engine/events/Handler';

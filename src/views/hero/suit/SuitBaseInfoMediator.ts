@@ -1,12 +1,12 @@
-import { retrieveModel } from '../../../core/base/mvc/coreModels';
-import { StringUtil } from '../../../core/base/StringUtil';
+import { retrieveModel } from '../../../base/mvc/coreModels';
+import { StringUtil } from '../../../base/StringUtil';
 import { eSuitType, type HeroProxy } from '../../../model/goods_role/hero/HeroProxy';
 import type { Sprite } from '../../../platform/engine/display/Sprite';
 import { Handler } from '../../../platform/engine/events/Handler';
 import { Label } from '../../../platform/engine/ui/Label';
 import type { HTMLDivElement } from '../../../platform/engine/text/html/HTMLDivElement';
 import type { GoodsGrid } from '../../../ui/controls/goods/GoodsGrid';
-import { HtmlTextUtil } from '../../../core/base/HtmlTextUtil';
+import { HtmlTextUtil } from '../../../base/HtmlTextUtil';
 import { goodsQualityFrame } from '../../../vocab/goods/goodsQualityFrame';
 import type { RefRow } from '../../../refdata/RefMgr';
 import { SuitRefMgr, type SuitProperty } from '../../../refdata/SuitRefMgr';

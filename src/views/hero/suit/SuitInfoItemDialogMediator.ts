@@ -1,6 +1,6 @@
-import { LogMgr } from '../../../core/base/log/LogMgr';
-import { showTipsGoodsView } from '../../../core/ui/TipsDialogs';
-import { UIHelper } from '../../../core/ui/UIHelper';
+import { LogMgr } from '../../../base/log/LogMgr';
+import { showTipsGoodsView } from '../../../ui/kit/TipsDialogs';
+import { UIHelper } from '../../../ui/kit/UIHelper';
 import { Event } from '../../../platform/engine/events/Event';
 import type { RefRow } from '../../../refdata/RefMgr';
 import { SuitRefMgr } from '../../../refdata/SuitRefMgr';

@@ -1,8 +1,8 @@
-import { retrieveModel } from '../../../core/base/mvc/coreModels';
-import { StringUtil } from '../../../core/base/StringUtil';
-import { showTipsView } from '../../../core/ui/TipsDialogs';
-import { UIHelper } from '../../../core/ui/UIHelper';
-import { eTIPS_TYPE } from '../../../core/ui/uiHelperCodes';
+import { retrieveModel } from '../../../base/mvc/coreModels';
+import { StringUtil } from '../../../base/StringUtil';
+import { showTipsView } from '../../../ui/kit/TipsDialogs';
+import { UIHelper } from '../../../ui/kit/UIHelper';
+import { eTIPS_TYPE } from '../../../ui/kit/uiHelperCodes';
 import type { HeroProxy, SuitEntry } from '../../../model/goods_role/hero/HeroProxy';
 import { Event } from '../../../platform/engine/events/Event';
 import type { Notification } from '../../../platform/mvc';

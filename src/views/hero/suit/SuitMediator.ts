@@ -1,10 +1,10 @@
-import { G } from '../../../core/base/G';
-import { GameConfig } from '../../../core/base/GameConfig';
-import { LogMgr } from '../../../core/base/log/LogMgr';
-import { retrieveModel } from '../../../core/base/mvc/coreModels';
-import { showTipsView } from '../../../core/ui/TipsDialogs';
-import { UIHelper } from '../../../core/ui/UIHelper';
-import { eTIPS_TYPE } from '../../../core/ui/uiHelperCodes';
+import { G } from '../../../base/G';
+import { GameConfig } from '../../../base/GameConfig';
+import { LogMgr } from '../../../base/log/LogMgr';
+import { retrieveModel } from '../../../base/mvc/coreModels';
+import { showTipsView } from '../../../ui/kit/TipsDialogs';
+import { UIHelper } from '../../../ui/kit/UIHelper';
+import { eTIPS_TYPE } from '../../../ui/kit/uiHelperCodes';
 import { FightPowerCollector } from '../../../model/goods_role/fightpower/FightPowerCollector';
 import { FightPowerSuit } from '../../../model/goods_role/fightpower/FightPowerSuit';
 import { eSuitType, type HeroProxy } from '../../../model/goods_role/hero/HeroProxy';

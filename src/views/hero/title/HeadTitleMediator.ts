@@ -1,10 +1,10 @@
-import { COLOR_GAME } from '../../../core/base/Const';
-import { StringUtil } from '../../../core/base/StringUtil';
-import { LogMgr } from '../../../core/base/log/LogMgr';
-import { retrieveModel } from '../../../core/base/mvc/coreModels';
-import { payCheck } from '../../../core/ui/CostChecks';
-import { eTIPS_TYPE } from '../../../core/ui/uiHelperCodes';
-import { showTips, showTipsView } from '../../../core/ui/TipsDialogs';
+import { COLOR_GAME } from '../../../base/Const';
+import { StringUtil } from '../../../base/StringUtil';
+import { LogMgr } from '../../../base/log/LogMgr';
+import { retrieveModel } from '../../../base/mvc/coreModels';
+import { payCheck } from '../../../ui/kit/CostChecks';
+import { eTIPS_TYPE } from '../../../ui/kit/uiHelperCodes';
+import { showTips, showTipsView } from '../../../ui/kit/TipsDialogs';
 import type { PlayerProxy } from '../../../model/core/player/PlayerProxy';
 import { CmdCode } from '../../../net/CmdCode';
 import { Event } from '../../../platform/engine/events/Event';

@@ -1,4 +1,4 @@
-import { AppFacade } from '../../../core/base/mvc/AppFacade';
+import { AppFacade } from '../../../base/mvc/AppFacade';
 import { Event } from '../../../platform/engine/events/Event';
 import { eBuffShopType } from '../../../refdata/ShopRefMgr';
 import type { ExpPoolAdditionItemUI } from '../../../ui/layouts/exppool/ExpPoolAdditionItemUI';

@@ -1,8 +1,8 @@
-import { GameConfig } from '../../../core/base/GameConfig';
-import { MathUtil } from '../../../core/base/MathUtil';
-import { AppFacade } from '../../../core/base/mvc/AppFacade';
-import { retrieveModel } from '../../../core/base/mvc/coreModels';
-import { UIHelper } from '../../../core/ui/UIHelper';
+import { GameConfig } from '../../../base/GameConfig';
+import { MathUtil } from '../../../base/MathUtil';
+import { AppFacade } from '../../../base/mvc/AppFacade';
+import { retrieveModel } from '../../../base/mvc/coreModels';
+import { UIHelper } from '../../../ui/kit/UIHelper';
 import type { WingProxy } from '../../../model/goods_role/wing/WingProxy';
 import type { Sprite } from '../../../platform/engine/display/Sprite';
 import { Event } from '../../../platform/engine/events/Event';

@@ -1,7 +1,7 @@
-import { G } from '../../../core/base/G';
-import { showTipsView } from '../../../core/ui/TipsDialogs';
-import { eTIPS_TYPE } from '../../../core/ui/uiHelperCodes';
-import { retrieveModel } from '../../../core/base/mvc/coreModels';
+import { G } from '../../../base/G';
+import { showTipsView } from '../../../ui/kit/TipsDialogs';
+import { eTIPS_TYPE } from '../../../ui/kit/uiHelperCodes';
+import { retrieveModel } from '../../../base/mvc/coreModels';
 import type { WingProxy } from '../../../model/goods_role/wing/WingProxy';
 import { Engine } from '../../../platform/engine/Engine';
 import { Event } from '../../../platform/engine/events/Event';

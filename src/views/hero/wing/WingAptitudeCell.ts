@@ -1,6 +1,6 @@
-import { G } from '../../../core/base/G';
-import { MathUtil } from '../../../core/base/MathUtil';
-import { UIHelper } from '../../../core/ui/UIHelper';
+import { G } from '../../../base/G';
+import { MathUtil } from '../../../base/MathUtil';
+import { UIHelper } from '../../../ui/kit/UIHelper';
 import { BattleAttrMgr } from '../../../refdata/BattleAttrMgr';
 import { WingRefMgr } from '../../../refdata/WingRefMgr';
 import { Event } from '../../../platform/engine/events/Event';

@@ -1,6 +1,6 @@
-import { AppFacade } from '../../../core/base/mvc/AppFacade';
-import { retrieveModel } from '../../../core/base/mvc/coreModels';
-import { UIHelper } from '../../../core/ui/UIHelper';
+import { AppFacade } from '../../../base/mvc/AppFacade';
+import { retrieveModel } from '../../../base/mvc/coreModels';
+import { UIHelper } from '../../../ui/kit/UIHelper';
 import type { WingProxy } from '../../../model/goods_role/wing/WingProxy';
 import type { Sprite } from '../../../platform/engine/display/Sprite';
 import { Handler } from '../../../platform/engine/events/Handler';
@@ -9,7 +9,7 @@ import { BaseMediator } from '../../../ui/base/BaseMediator';
 import { WingAptitudeUI } from '../../../ui/layouts/heroWing/WingAptitudeUI';
 import { RedPointMgr } from '../../../ui/services/redpoint/RedPointMgr';
 import { RPPathMgr } from '../../../ui/services/redpoint/RPPathMgr';
-import { G } from '../../../core/base/G';
+import { G } from '../../../base/G';
 import { eFUNCTION_TYPE } from '../../../vocab/enums/eFUNCTION_TYPE';
 import { Language } from '../../../vocab/Language';
 import { WingAptitudeCell } from './WingAptitudeCell';

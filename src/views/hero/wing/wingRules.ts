@@ -1,4 +1,4 @@
-import { MathUtil } from '../../../core/base/MathUtil';
+import { MathUtil } from '../../../base/MathUtil';
 import type { RefRow } from '../../../refdata/RefMgr';
 
 /** How many stars of the star row are lit for a wing star (stars run over stages, ten to a stage). */

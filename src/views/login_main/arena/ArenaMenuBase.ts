@@ -1,6 +1,6 @@
 import { Engine } from '../../../platform/engine/Engine';
 import { Tween } from '../../../platform/engine/time/Tween';
-import { EventCenter } from '../../../core/base/events/EventCenter';
+import { EventCenter } from '../../../base/events/EventCenter';
 import { BaseMediator } from '../../../ui/base/BaseMediator';
 import { MainArenaViewUI } from '../../../ui/layouts/main/MainArenaViewUI';
 import { HeadIcon, type HeadCellView } from '../../../ui/services/head/HeadIcon';

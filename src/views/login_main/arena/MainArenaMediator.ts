@@ -2,7 +2,7 @@ import { Event } from '../../../platform/engine/events/Event';
 import type { Notification } from '../../../platform/mvc';
 import { pb } from '../../../protocol';
 import { SceneRefMgr } from '../../../refdata/SceneRefMgr';
-import { sceneMgrPort } from '../../../core/base/sceneMgrRef';
+import { sceneMgrPort } from '../../../base/sceneMgrRef';
 import { NotificationNames as N } from '../../../vocab/data/NotificationNames';
 import { ArenaMenuBase } from './ArenaMenuBase';
 import { arenaMenuParts, clockText } from './ArenaMenuParts';

@@ -1,8 +1,8 @@
-import { G } from '../../../core/base/G';
+import { G } from '../../../base/G';
 import type { Notification } from '../../../platform/mvc';
 import { ActorManager } from '../../../actor/ActorManager';
-import { EventCenter } from '../../../core/base/events/EventCenter';
-import { showTips } from '../../../core/ui/TipsDialogs';
+import { EventCenter } from '../../../base/events/EventCenter';
+import { showTips } from '../../../ui/kit/TipsDialogs';
 import { NotificationNames as N } from '../../../vocab/data/NotificationNames';
 import { Language } from '../../../vocab/Language';
 import { ArenaMenuBase } from './ArenaMenuBase';

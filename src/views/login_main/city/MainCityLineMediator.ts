@@ -1,8 +1,8 @@
 import type { Notification } from '../../../platform/mvc';
 import { Event } from '../../../platform/engine/events/Event';
 import { Handler } from '../../../platform/engine/events/Handler';
-import { StringUtil } from '../../../core/base/StringUtil';
-import { showTips } from '../../../core/ui/TipsDialogs';
+import { StringUtil } from '../../../base/StringUtil';
+import { showTips } from '../../../ui/kit/TipsDialogs';
 import { CmdCode } from '../../../net/CmdCode';
 import { pb } from '../../../protocol';
 import { GlobalRefMgr } from '../../../refdata/GlobalRefMgr';
@@ -10,7 +10,7 @@ import { BaseMediator } from '../../../ui/base/BaseMediator';
 import type { MainCityLineItemRenderUI } from '../../../ui/layouts/main/MainCityLineItemRenderUI';
 import { MainCityLineViewUI } from '../../../ui/layouts/main/MainCityLineViewUI';
 import { Language } from '../../../vocab/Language';
-import { needModel } from '../../../core/base/mvc/coreModels';
+import { needModel } from '../../../base/mvc/coreModels';
 import { MainCityProxy } from '../../../model/core/scene/MainCityProxy';
 
 export interface CityLine {

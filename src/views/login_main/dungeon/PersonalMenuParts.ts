@@ -1,4 +1,4 @@
-import { LogMgr } from '../../../core/base/log/LogMgr';
+import { LogMgr } from '../../../base/log/LogMgr';
 
 /** The dungeon model's requests and records, and the result screens; filled at start-up, so the menu itself loads only when first opened. */
 export const personalMenuParts: {

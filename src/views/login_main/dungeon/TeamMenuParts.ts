@@ -1,4 +1,4 @@
-import { LogMgr } from '../../../core/base/log/LogMgr';
+import { LogMgr } from '../../../base/log/LogMgr';
 
 /** One layer as the server fought it: decided `endTime` seconds after the start. */
 export interface TeamLayerResult {

@@ -1,5 +1,5 @@
-import type { PoolClass } from '../../../core/base/pool/ObjPool';
-import { sceneMgrPort } from '../../../core/base/sceneMgrRef';
+import type { PoolClass } from '../../../base/pool/ObjPool';
+import { sceneMgrPort } from '../../../base/sceneMgrRef';
 import { pb } from '../../../protocol';
 import { FunctionCell100UI } from '../../../ui/layouts/functions/FunctionCell100UI';
 import { eFUNCTION_TYPE } from '../../../vocab/enums/eFUNCTION_TYPE';

@@ -1,4 +1,4 @@
-import type { PoolClass } from '../../../core/base/pool/ObjPool';
+import type { PoolClass } from '../../../base/pool/ObjPool';
 import type { Sprite } from '../../../platform/engine/display/Sprite';
 import { FunctionCell108UI } from '../../../ui/layouts/functions/FunctionCell108UI';
 import { eFUNCTION_TYPE } from '../../../vocab/enums/eFUNCTION_TYPE';

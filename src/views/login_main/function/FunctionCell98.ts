@@ -1,6 +1,6 @@
 import { Point } from '../../../platform/engine/utils/Point';
 import { Hyperlink } from '../../../ui/services/Hyperlink';
-import type { PoolClass } from '../../../core/base/pool/ObjPool';
+import type { PoolClass } from '../../../base/pool/ObjPool';
 import { FunctionCell98UI } from '../../../ui/layouts/functions/FunctionCell98UI';
 import { FunctionCell, type FunctionCellVariant } from './FunctionCell';
 

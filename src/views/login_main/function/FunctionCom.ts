@@ -1,7 +1,7 @@
-import { EventCenter } from '../../../core/base/events/EventCenter';
-import { TimerUtils } from '../../../core/base/TimerUtils';
-import { TweenTarget } from '../../../core/ui/TweenTarget';
-import { COLOR_GAME } from '../../../core/base/Const';
+import { EventCenter } from '../../../base/events/EventCenter';
+import { TimerUtils } from '../../../base/TimerUtils';
+import { TweenTarget } from '../../../ui/kit/TweenTarget';
+import { COLOR_GAME } from '../../../base/Const';
 import { Sprite } from '../../../platform/engine/display/Sprite';
 import { Event } from '../../../platform/engine/events/Event';
 import { Handler } from '../../../platform/engine/events/Handler';

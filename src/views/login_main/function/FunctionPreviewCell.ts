@@ -1,7 +1,7 @@
 import { Event } from '../../../platform/engine/events/Event';
 import { FunctionPreviewCellUI } from '../../../ui/layouts/functions/FunctionPreviewCellUI';
 import { FunctionUtils } from '../../../ui/services/function/FunctionUtils';
-import { HtmlTextUtil } from '../../../core/base/HtmlTextUtil';
+import { HtmlTextUtil } from '../../../base/HtmlTextUtil';
 import type { FunctionCellData } from './FunctionCell';
 import { FunctionCell98 } from './FunctionCell98';
 

@@ -1,5 +1,5 @@
 import type { FunctionProxy } from '../../../model/core/function/FunctionProxy';
-import { retrieveModel } from '../../../core/base/mvc/coreModels';
+import { retrieveModel } from '../../../base/mvc/coreModels';
 import { Handler } from '../../../platform/engine/events/Handler';
 import { BaseMediator } from '../../../ui/base/BaseMediator';
 import { FunctionPreviewViewUI } from '../../../ui/layouts/functions/FunctionPreviewViewUI';

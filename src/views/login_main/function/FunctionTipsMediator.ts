@@ -1,6 +1,6 @@
-import { EventCenter } from '../../../core/base/events/EventCenter';
-import { Animation } from '../../../core/base/display/Animation';
-import { UIEffectUtil } from '../../../core/ui/UIEffectUtil';
+import { EventCenter } from '../../../base/events/EventCenter';
+import { Animation } from '../../../base/display/Animation';
+import { UIEffectUtil } from '../../../ui/kit/UIEffectUtil';
 import { Engine } from '../../../platform/engine/Engine';
 import { Event } from '../../../platform/engine/events/Event';
 import { BaseMediator } from '../../../ui/base/BaseMediator';

@@ -1,7 +1,7 @@
-import { EventCenter } from '../../../core/base/events/EventCenter';
+import { EventCenter } from '../../../base/events/EventCenter';
 import type { FunctionProxy } from '../../../model/core/function/FunctionProxy';
 import type { FunctionVO } from '../../../model/core/function/FunctionVO';
-import { retrieveModel } from '../../../core/base/mvc/coreModels';
+import { retrieveModel } from '../../../base/mvc/coreModels';
 import { DailySecKillProxy } from '../../../model/features/daily/DailySecKillProxy';
 import { ShopProxy } from '../../../model/features/shop/ShopProxy';
 import { Handler } from '../../../platform/engine/events/Handler';
@@ -11,7 +11,7 @@ import type { RefRow } from '../../../refdata/RefMgr';
 import { ShopRefMgr } from '../../../refdata/ShopRefMgr';
 import { BaseMediator } from '../../../ui/base/BaseMediator';
 import { MainFuncLimitViewUI } from '../../../ui/layouts/main/MainFuncLimitViewUI';
-import { G } from '../../../core/base/G';
+import { G } from '../../../base/G';
 import { GameData } from '../../../utils/GameData';
 import { NotificationNames } from '../../../vocab/data/NotificationNames';
 import { eFUNCTION_POSTION } from '../../../vocab/enums/eFUNCTION_POSTION';

@@ -1,7 +1,7 @@
-import { EventCenter } from '../../../core/base/events/EventCenter';
+import { EventCenter } from '../../../base/events/EventCenter';
 import type { FunctionProxy } from '../../../model/core/function/FunctionProxy';
 import type { FunctionVO } from '../../../model/core/function/FunctionVO';
-import { retrieveModel } from '../../../core/base/mvc/coreModels';
+import { retrieveModel } from '../../../base/mvc/coreModels';
 import { Engine } from '../../../platform/engine/Engine';
 import { Event } from '../../../platform/engine/events/Event';
 import { Handler } from '../../../platform/engine/events/Handler';

@@ -1,5 +1,5 @@
 import { Event } from '../../../platform/engine/events/Event';
-import { pushScreen, showTips } from '../../../core/ui/TipsDialogs';
+import { pushScreen, showTips } from '../../../ui/kit/TipsDialogs';
 import { TaskProxy } from '../../../model/core/task/TaskProxy';
 import { BaseMediator } from '../../../ui/base/BaseMediator';
 import { GMSpecialViewUI } from '../../../ui/layouts/test/GMSpecialViewUI';

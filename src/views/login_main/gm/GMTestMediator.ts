@@ -1,8 +1,8 @@
 import { Event } from '../../../platform/engine/events/Event';
 import { Handler } from '../../../platform/engine/events/Handler';
 import type { Box } from '../../../platform/engine/ui/Box';
-import { pushScreen, showTips } from '../../../core/ui/TipsDialogs';
-import { LogMgr } from '../../../core/base/log/LogMgr';
+import { pushScreen, showTips } from '../../../ui/kit/TipsDialogs';
+import { LogMgr } from '../../../base/log/LogMgr';
 import { TaskProxy } from '../../../model/core/task/TaskProxy';
 import { pb } from '../../../protocol';
 import { BaseMediator } from '../../../ui/base/BaseMediator';

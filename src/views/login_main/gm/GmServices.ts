@@ -1,6 +1,6 @@
 import { CmdCode } from '../../../net/CmdCode';
 import { Network } from '../../../net/Network';
-import { LogMgr } from '../../../core/base/log/LogMgr';
+import { LogMgr } from '../../../base/log/LogMgr';
 import type { GmGoods } from './gmCommands';
 
 /**

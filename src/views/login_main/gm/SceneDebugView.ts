@@ -1,9 +1,9 @@
 import { Engine } from '../../../platform/engine/Engine';
 import { Event } from '../../../platform/engine/events/Event';
 import type { CheckBox } from '../../../platform/engine/ui/CheckBox';
-import { EventCenter } from '../../../core/base/events/EventCenter';
+import { EventCenter } from '../../../base/events/EventCenter';
 import { MapDebugSwitches } from '../../../scene/map/MapDebugSwitches';
-import { sceneMgrPort } from '../../../core/base/sceneMgrRef';
+import { sceneMgrPort } from '../../../base/sceneMgrRef';
 import { DebugUI } from '../../../ui/layouts/scene/DebugUI';
 
 type Point = { x: number; y: number };

@@ -1,7 +1,7 @@
 import { Event } from '../../../platform/engine/events/Event';
-import { EventCenter } from '../../../core/base/events/EventCenter';
-import { GameConfig } from '../../../core/base/GameConfig';
-import { showTips } from '../../../core/ui/TipsDialogs';
+import { EventCenter } from '../../../base/events/EventCenter';
+import { GameConfig } from '../../../base/GameConfig';
+import { showTips } from '../../../ui/kit/TipsDialogs';
 import { GuideProxy } from '../../../model/core/guide/GuideProxy';
 import type { GuideVO } from '../../../model/core/guide/GuideVO';
 import { TaskProxy } from '../../../model/core/task/TaskProxy';

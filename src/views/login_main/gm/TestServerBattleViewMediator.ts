@@ -1,5 +1,5 @@
 import { Event } from '../../../platform/engine/events/Event';
-import { showTips } from '../../../core/ui/TipsDialogs';
+import { showTips } from '../../../ui/kit/TipsDialogs';
 import { BaseMediator } from '../../../ui/base/BaseMediator';
 import { TestServerBattleViewUI } from '../../../ui/layouts/test/TestServerBattleViewUI';
 import { GM_TEXTS } from './gmCommands';

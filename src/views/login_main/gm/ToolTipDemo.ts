@@ -1,4 +1,4 @@
-import { TipManager } from '../../../core/base/display/TipManager';
+import { TipManager } from '../../../base/display/TipManager';
 import { Engine } from '../../../platform/engine/Engine';
 import { Sprite } from '../../../platform/engine/display/Sprite';
 import { Event } from '../../../platform/engine/events/Event';

@@ -1,7 +1,7 @@
-import type { BaseLayer } from '../../../core/base/display/BaseLayer';
-import { ScreenKitSlots } from '../../../core/ui/ScreenKitSlots';
-import { Screens } from '../../../core/ui/screens/Screens';
-import { sceneMgrPort } from '../../../core/base/sceneMgrRef';
+import type { BaseLayer } from '../../../base/display/BaseLayer';
+import { ScreenKitSlots } from '../../../ui/kit/ScreenKitSlots';
+import { Screens } from '../../../ui/kit/screens/Screens';
+import { sceneMgrPort } from '../../../base/sceneMgrRef';
 import { GMTestMediator } from './GMTestMediator';
 import { installGmServices } from './installGmServices';
 import { SceneDebugView } from './SceneDebugView';

@@ -1,4 +1,4 @@
-import { retrieveModel } from '../../../core/base/mvc/coreModels';
+import { retrieveModel } from '../../../base/mvc/coreModels';
 import { Guide } from '../../../guide/Guide';
 import type { BagProxy } from '../../../model/goods_role/bag/BagProxy';
 import type { EquipProxy } from '../../../model/goods_role/equip/EquipProxy';

@@ -1,5 +1,5 @@
-import { needModel } from '../../../core/base/mvc/coreModels';
-import { TimerUtils } from '../../../core/base/TimerUtils';
+import { needModel } from '../../../base/mvc/coreModels';
+import { TimerUtils } from '../../../base/TimerUtils';
 import { bossHub } from '../../../model/features/boss/bossHub';
 import { LostTempleProxy } from '../../../model/features/lostTemple/LostTempleProxy';
 import { pb } from '../../../protocol';

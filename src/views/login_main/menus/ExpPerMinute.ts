@@ -1,4 +1,4 @@
-import { MathUtil } from '../../../core/base/MathUtil';
+import { MathUtil } from '../../../base/MathUtil';
 import { Language } from '../../../vocab/Language';
 
 /** Where the count shows and how the field's record of experience per minute is read and raised. */

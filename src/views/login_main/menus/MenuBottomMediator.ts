@@ -1,5 +1,5 @@
-import { EventCenter } from '../../../core/base/events/EventCenter';
-import { StringUtil } from '../../../core/base/StringUtil';
+import { EventCenter } from '../../../base/events/EventCenter';
+import { StringUtil } from '../../../base/StringUtil';
 import { Engine } from '../../../platform/engine/Engine';
 import { Handler } from '../../../platform/engine/events/Handler';
 import { Tween } from '../../../platform/engine/time/Tween';
@@ -11,7 +11,7 @@ import { FunctionConfig } from '../../../ui/services/function/FunctionConfig';
 import type { FunctionRecordLike } from '../../../ui/services/function/FunctionRecord';
 import { FunctionUtils } from '../../../ui/services/function/FunctionUtils';
 import { RedPointMgr } from '../../../ui/services/redpoint/RedPointMgr';
-import { G } from '../../../core/base/G';
+import { G } from '../../../base/G';
 import { NotificationNames } from '../../../vocab/data/NotificationNames';
 import { eFUNCTION_TYPE as F } from '../../../vocab/enums/eFUNCTION_TYPE';
 import { eWINDOW_TYPE } from '../../../vocab/enums/eWINDOW_TYPE';

@@ -1,10 +1,10 @@
 import { Event } from '../../../platform/engine/events/Event';
 import { Box } from '../../../platform/engine/ui/Box';
 import { Image } from '../../../platform/engine/ui/Image';
-import { ObjPool } from '../../../core/base/pool/ObjPool';
+import { ObjPool } from '../../../base/pool/ObjPool';
 import { ActorManager } from '../../../actor/ActorManager';
 import { eActorState, eDirection } from '../../../fight/BattleEnums';
-import { sceneMgrPort } from '../../../core/base/sceneMgrRef';
+import { sceneMgrPort } from '../../../base/sceneMgrRef';
 import { DOT_SKINS, eDotType, type DotData } from './DotData';
 
 const SIZE = 25;

@@ -1,5 +1,5 @@
-import type { SubScreenClass, SubScreen } from '../../../core/ui/MediatorHelpers';
-import { LogMgr } from '../../../core/base/log/LogMgr';
+import type { SubScreenClass, SubScreen } from '../../../ui/kit/MediatorHelpers';
+import { LogMgr } from '../../../base/log/LogMgr';
 
 /** The boss player list as the menu drives it. */
 export interface BossPlayerList extends SubScreen {

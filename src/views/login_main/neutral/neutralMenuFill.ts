@@ -1,7 +1,7 @@
 import type { Actor } from '../../../actor/Actor';
 import { ActorManager } from '../../../actor/ActorManager';
 import { ChallengeBehavior } from '../../../actor/behavior/ChallengeBehavior';
-import { needModel, retrieveModel } from '../../../core/base/mvc/coreModels';
+import { needModel, retrieveModel } from '../../../base/mvc/coreModels';
 import { GuildProxy } from '../../../model/features/guild/GuildProxy';
 import { GuildBattleProxy } from '../../../model/features/guildBattle/GuildBattleProxy';
 import { neutralMenuParts } from './NeutralMenuParts';

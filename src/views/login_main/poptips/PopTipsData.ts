@@ -1,4 +1,4 @@
-import { BaseVO } from '../../../core/base/records/BaseVO';
+import { BaseVO } from '../../../base/records/BaseVO';
 import type { PopTipsData as PopTipsDataLike } from '../../../ui/services/PopTipsCtrl';
 
 /** One pop-up tip: its kind, its key within the kind, its payload and which buttons it offers. */

@@ -1,5 +1,5 @@
 import { PopTipsCommand } from '../../../command/PopTipsCommand';
-import { retrieveModel } from '../../../core/base/mvc/coreModels';
+import { retrieveModel } from '../../../base/mvc/coreModels';
 import { Event } from '../../../platform/engine/events/Event';
 import type { Notification } from '../../../platform/mvc';
 import { BaseMediator } from '../../../ui/base/BaseMediator';

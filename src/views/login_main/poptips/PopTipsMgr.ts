@@ -1,9 +1,9 @@
 import type { ItemProxy } from '../../../model/goods_role/item/ItemProxy';
-import { GameConfig } from '../../../core/base/GameConfig';
-import { AppFacade } from '../../../core/base/mvc/AppFacade';
-import { retrieveModel } from '../../../core/base/mvc/coreModels';
+import { GameConfig } from '../../../base/GameConfig';
+import { AppFacade } from '../../../base/mvc/AppFacade';
+import { retrieveModel } from '../../../base/mvc/coreModels';
 import { pb } from '../../../protocol';
-import { sceneMgrPort } from '../../../core/base/sceneMgrRef';
+import { sceneMgrPort } from '../../../base/sceneMgrRef';
 import { PopTipsCtrl } from '../../../ui/services/PopTipsCtrl';
 import { FunctionUtils } from '../../../ui/services/function/FunctionUtils';
 import { eFUNCTION_TYPE } from '../../../vocab/enums/eFUNCTION_TYPE';

@@ -4,8 +4,8 @@ import type { CheckBox } from '../../../platform/engine/ui/CheckBox';
 import type { HSlider } from '../../../platform/engine/ui/Slider';
 import { Host } from '../../../platform/host/Host';
 import { ActorManager } from '../../../actor/ActorManager';
-import { showTips, showTipsView } from '../../../core/ui/TipsDialogs';
-import { LogMgr } from '../../../core/base/log/LogMgr';
+import { showTips, showTipsView } from '../../../ui/kit/TipsDialogs';
+import { LogMgr } from '../../../base/log/LogMgr';
 import { NoticeProxy } from '../../../model/core/notice/NoticeProxy';
 import { PlayerProxy } from '../../../model/core/player/PlayerProxy';
 import type { SettingBaseVO, SettingItemVO } from '../../../model/core/setting/SettingBaseVO';
@@ -16,7 +16,7 @@ import { SettingBaseViewUI } from '../../../ui/layouts/setting/SettingBaseViewUI
 import { NotificationNames } from '../../../vocab/data/NotificationNames';
 import { ePlayerAttrType as A } from '../../../vocab/enums/ePlayerAttrType';
 import { Language } from '../../../vocab/Language';
-import { GameConfig } from '../../../core/base/GameConfig';
+import { GameConfig } from '../../../base/GameConfig';
 import { saveField } from './settingSave';
 
 const CONSENT_KEY = 'isAllowAdvertisement';

@@ -1,8 +1,8 @@
 import { Event } from '../../../platform/engine/events/Event';
 import { Handler } from '../../../platform/engine/events/Handler';
 import type { CheckBox } from '../../../platform/engine/ui/CheckBox';
-import { EventCenter } from '../../../core/base/events/EventCenter';
-import { showTips } from '../../../core/ui/TipsDialogs';
+import { EventCenter } from '../../../base/events/EventCenter';
+import { showTips } from '../../../ui/kit/TipsDialogs';
 import type { SettingBaseVO, SettingItemVO } from '../../../model/core/setting/SettingBaseVO';
 import { SettingHangupItemUI } from '../../../ui/layouts/setting/SettingHangupItemUI';
 import { NotificationNames as N } from '../../../vocab/data/NotificationNames';

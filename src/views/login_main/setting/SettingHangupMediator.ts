@@ -1,5 +1,5 @@
 import { Event } from '../../../platform/engine/events/Event';
-import { EventCenter } from '../../../core/base/events/EventCenter';
+import { EventCenter } from '../../../base/events/EventCenter';
 import type { SettingBaseVO } from '../../../model/core/setting/SettingBaseVO';
 import { SettingProxy } from '../../../model/core/setting/SettingProxy';
 import { BaseMediator } from '../../../ui/base/BaseMediator';

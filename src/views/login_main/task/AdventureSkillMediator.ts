@@ -1,7 +1,7 @@
 import { Event } from '../../../platform/engine/events/Event';
-import { AppFacade } from '../../../core/base/mvc/AppFacade';
-import { StringUtil } from '../../../core/base/StringUtil';
-import { showTips } from '../../../core/ui/TipsDialogs';
+import { AppFacade } from '../../../base/mvc/AppFacade';
+import { StringUtil } from '../../../base/StringUtil';
+import { showTips } from '../../../ui/kit/TipsDialogs';
 import { TaskProxy } from '../../../model/core/task/TaskProxy';
 import { TaskRefMgr } from '../../../refdata/TaskRefMgr';
 import { BaseMediator } from '../../../ui/base/BaseMediator';

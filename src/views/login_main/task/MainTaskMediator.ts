@@ -1,8 +1,8 @@
-import { EventCenter } from '../../../core/base/events/EventCenter';
-import type { Animation } from '../../../core/base/display/Animation';
-import { UIEffectUtil } from '../../../core/ui/UIEffectUtil';
+import { EventCenter } from '../../../base/events/EventCenter';
+import type { Animation } from '../../../base/display/Animation';
+import { UIEffectUtil } from '../../../ui/kit/UIEffectUtil';
 import { CmdCode } from '../../../net/CmdCode';
-import { retrieveModel } from '../../../core/base/mvc/coreModels';
+import { retrieveModel } from '../../../base/mvc/coreModels';
 import type { TaskProxy, TaskRecord } from '../../../model/core/task/TaskProxy';
 import type { Sprite } from '../../../platform/engine/display/Sprite';
 import type { Panel } from '../../../platform/engine/ui/Panel';

@@ -1,21 +1,21 @@
 import { Engine } from '../../../platform/engine/Engine';
 import { Event } from '../../../platform/engine/events/Event';
-import { ObjPool } from '../../../core/base/pool/ObjPool';
-import { BIMgr } from '../../../core/base/analytics/BIMgr';
-import { StringUtil } from '../../../core/base/StringUtil';
+import { ObjPool } from '../../../base/pool/ObjPool';
+import { BIMgr } from '../../../base/analytics/BIMgr';
+import { StringUtil } from '../../../base/StringUtil';
 import { TaskProxy, type TaskRecord } from '../../../model/core/task/TaskProxy';
 import { pb } from '../../../protocol';
 import { TaskRefMgr } from '../../../refdata/TaskRefMgr';
 import type { RefRow } from '../../../refdata/RefMgr';
 import { TaskSubViewItemUI } from '../../../ui/layouts/task/TaskSubViewItemUI';
-import { GameConfig } from '../../../core/base/GameConfig';
+import { GameConfig } from '../../../base/GameConfig';
 import { GameData } from '../../../utils/GameData';
-import { MathUtil } from '../../../core/base/MathUtil';
+import { MathUtil } from '../../../base/MathUtil';
 import { TaskUtils } from '../../../utils/TaskUtils';
-import { BIExtInfo } from '../../../core/base/analytics/BIExtInfo';
+import { BIExtInfo } from '../../../base/analytics/BIExtInfo';
 import { NotificationNames as N } from '../../../vocab/data/NotificationNames';
 import { Language } from '../../../vocab/Language';
-import { AppFacade } from '../../../core/base/mvc/AppFacade';
+import { AppFacade } from '../../../base/mvc/AppFacade';
 
 const S = pb.CmdEnumTaskState;
 const LEARN_SKILL = 'LearnSkill';

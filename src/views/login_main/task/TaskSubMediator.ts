@@ -1,14 +1,14 @@
 import type { Notification } from '../../../platform/mvc';
 import { Event } from '../../../platform/engine/events/Event';
-import { showTips, pushScreen } from '../../../core/ui/TipsDialogs';
-import { StringUtil } from '../../../core/base/StringUtil';
+import { showTips, pushScreen } from '../../../ui/kit/TipsDialogs';
+import { StringUtil } from '../../../base/StringUtil';
 import { TaskProxy, sortTasks, type TaskRecord } from '../../../model/core/task/TaskProxy';
 import { pb } from '../../../protocol';
 import { TaskRefMgr } from '../../../refdata/TaskRefMgr';
 import type { RefRow } from '../../../refdata/RefMgr';
 import { BaseMediator } from '../../../ui/base/BaseMediator';
 import { TaskSubViewUI } from '../../../ui/layouts/task/TaskSubViewUI';
-import { G } from '../../../core/base/G';
+import { G } from '../../../base/G';
 import { AdventureManualTab } from '../../../vocab/data/DescTables';
 import { NotificationNames as N } from '../../../vocab/data/NotificationNames';
 import { ePlayerAttrType } from '../../../vocab/enums/ePlayerAttrType';

@@ -1,5 +1,5 @@
-import { GameConfig } from '../../../core/base/GameConfig';
-import { retrieveModel } from '../../../core/base/mvc/coreModels';
+import { GameConfig } from '../../../base/GameConfig';
+import { retrieveModel } from '../../../base/mvc/coreModels';
 import type { GuideProxy } from '../../../model/core/guide/GuideProxy';
 import type { TaskRecord } from '../../../model/core/task/TaskProxy';
 import { TaskRefMgr } from '../../../refdata/TaskRefMgr';

@@ -1,4 +1,4 @@
-import { AppFacade } from '../../../core/base/mvc/AppFacade';
+import { AppFacade } from '../../../base/mvc/AppFacade';
 import { MenuTabWindow, type SubScreenClass } from '../../../ui/base/MenuTabWindow';
 import { fullTabView } from '../fullTabView';
 import { eWINDOW_TYPE } from '../../../vocab/enums/eWINDOW_TYPE';

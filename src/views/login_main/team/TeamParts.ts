@@ -1,5 +1,5 @@
-import { LogMgr } from '../../../core/base/log/LogMgr';
-import { retrieveModel } from '../../../core/base/mvc/coreModels';
+import { LogMgr } from '../../../base/log/LogMgr';
+import { retrieveModel } from '../../../base/mvc/coreModels';
 import type { FubenProxy } from '../../../model/core/fuben/FubenProxy';
 import type { TeamProxy } from '../../../model/features/team/TeamProxy';
 import { TeamRefMgr } from '../../../refdata/TeamRefMgr';

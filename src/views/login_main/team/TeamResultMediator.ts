@@ -1,8 +1,8 @@
 import { Engine } from '../../../platform/engine/Engine';
 import { Event } from '../../../platform/engine/events/Event';
-import { StringUtil } from '../../../core/base/StringUtil';
+import { StringUtil } from '../../../base/StringUtil';
 import { pb } from '../../../protocol';
-import { sceneMgrPort } from '../../../core/base/sceneMgrRef';
+import { sceneMgrPort } from '../../../base/sceneMgrRef';
 import { SceneRefMgr } from '../../../refdata/SceneRefMgr';
 import { TeamRefMgr } from '../../../refdata/TeamRefMgr';
 import { BaseMediator } from '../../../ui/base/BaseMediator';

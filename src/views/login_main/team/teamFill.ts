@@ -1,4 +1,4 @@
-import { needModel } from '../../../core/base/mvc/coreModels';
+import { needModel } from '../../../base/mvc/coreModels';
 import { ActorManager } from '../../../actor/ActorManager';
 import { eActorType } from '../../../fight/BattleEnums';
 import { TeamProxy } from '../../../model/features/team/TeamProxy';

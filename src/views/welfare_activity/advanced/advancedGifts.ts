@@ -1,4 +1,4 @@
-import { retrieveModel } from '../../../core/base/mvc/coreModels';
+import { retrieveModel } from '../../../base/mvc/coreModels';
 import type { AdvancedTargetProxy } from '../../../model/features/gifts/AdvancedTargetProxy';
 
 export const advancedModel = (): AdvancedTargetProxy | undefined => retrieveModel<AdvancedTargetProxy>('AdvancedTargetProxy');

@@ -1,4 +1,4 @@
-import { LogMgr } from '../../../core/base/log/LogMgr';
+import { LogMgr } from '../../../base/log/LogMgr';
 import { Event } from '../../../platform/engine/events/Event';
 import { ViewManager } from '../../../ui/services/ViewManager';
 import type { ViewScreenClass } from '../../../ui/services/ViewScreen';

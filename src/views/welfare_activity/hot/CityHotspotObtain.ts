@@ -1,5 +1,5 @@
-import { StringUtil } from '../../../core/base/StringUtil';
-import { AppFacade } from '../../../core/base/mvc/AppFacade';
+import { StringUtil } from '../../../base/StringUtil';
+import { AppFacade } from '../../../base/mvc/AppFacade';
 import { Engine } from '../../../platform/engine/Engine';
 import { Event } from '../../../platform/engine/events/Event';
 import { Handler } from '../../../platform/engine/events/Handler';

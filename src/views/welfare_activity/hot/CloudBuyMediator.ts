@@ -1,5 +1,5 @@
-import { TimerUtils } from '../../../core/base/TimerUtils';
-import { UIHelper } from '../../../core/ui/UIHelper';
+import { TimerUtils } from '../../../base/TimerUtils';
+import { UIHelper } from '../../../ui/kit/UIHelper';
 import { bareRows } from '../../../model/features/activity/parseExtJson';
 import { CmdCode } from '../../../net/CmdCode';
 import { Event } from '../../../platform/engine/events/Event';

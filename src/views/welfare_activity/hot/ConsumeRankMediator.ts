@@ -1,5 +1,5 @@
-import { G } from '../../../core/base/G';
-import { TimerUtils } from '../../../core/base/TimerUtils';
+import { G } from '../../../base/G';
+import { TimerUtils } from '../../../base/TimerUtils';
 import { Event } from '../../../platform/engine/events/Event';
 import { Image } from '../../../platform/engine/ui/Image';
 import type { Notification } from '../../../platform/mvc';

@@ -1,4 +1,4 @@
-import { retrieveModel } from '../../../core/base/mvc/coreModels';
+import { retrieveModel } from '../../../base/mvc/coreModels';
 import type { DestinyChoiceProxy } from '../../../model/features/destiny/DestinyChoiceProxy';
 import { CmdCode } from '../../../net/CmdCode';
 import { Handler } from '../../../platform/engine/events/Handler';

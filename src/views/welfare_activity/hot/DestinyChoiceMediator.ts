@@ -1,8 +1,8 @@
-import { LogMgr } from '../../../core/base/log/LogMgr';
-import { retrieveModel } from '../../../core/base/mvc/coreModels';
-import { StringUtil } from '../../../core/base/StringUtil';
-import { TimerUtils } from '../../../core/base/TimerUtils';
-import { showTips, showTipsView } from '../../../core/ui/TipsDialogs';
+import { LogMgr } from '../../../base/log/LogMgr';
+import { retrieveModel } from '../../../base/mvc/coreModels';
+import { StringUtil } from '../../../base/StringUtil';
+import { TimerUtils } from '../../../base/TimerUtils';
+import { showTips, showTipsView } from '../../../ui/kit/TipsDialogs';
 import type { DestinyChoiceProxy } from '../../../model/features/destiny/DestinyChoiceProxy';
 import { CmdCode } from '../../../net/CmdCode';
 import { Engine } from '../../../platform/engine/Engine';

@@ -1,4 +1,4 @@
-import { StringUtil } from '../../../core/base/StringUtil';
+import { StringUtil } from '../../../base/StringUtil';
 import { Event } from '../../../platform/engine/events/Event';
 import { DestinyChoiceTaskItemUI } from '../../../ui/layouts/activity_hot/destinychoice/DestinyChoiceTaskItemUI';
 import type { DestinyChoiceTaskRef } from '../../../model/features/destiny/destinyChoiceRefs';

@@ -1,5 +1,5 @@
-import { StringUtil } from '../../../core/base/StringUtil';
-import { retrieveModel } from '../../../core/base/mvc/coreModels';
+import { StringUtil } from '../../../base/StringUtil';
+import { retrieveModel } from '../../../base/mvc/coreModels';
 import type { DestinyChoiceProxy } from '../../../model/features/destiny/DestinyChoiceProxy';
 import { CmdCode } from '../../../net/CmdCode';
 import { Handler } from '../../../platform/engine/events/Handler';

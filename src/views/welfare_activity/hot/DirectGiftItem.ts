@@ -1,5 +1,5 @@
-import { EventCenter } from '../../../core/base/events/EventCenter';
-import { TimerUtils } from '../../../core/base/TimerUtils';
+import { EventCenter } from '../../../base/events/EventCenter';
+import { TimerUtils } from '../../../base/TimerUtils';
 import { Event } from '../../../platform/engine/events/Event';
 import { Image } from '../../../platform/engine/ui/Image';
 import { DirectGiftViewitemUI } from '../../../ui/layouts/activity_hot/DirectGiftViewitemUI';

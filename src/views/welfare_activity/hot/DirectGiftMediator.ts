@@ -1,10 +1,10 @@
-import { EventCenter } from '../../../core/base/events/EventCenter';
-import { LogMgr } from '../../../core/base/log/LogMgr';
-import { AppFacade } from '../../../core/base/mvc/AppFacade';
-import { retrieveModel } from '../../../core/base/mvc/coreModels';
-import { StringUtil } from '../../../core/base/StringUtil';
-import { TimerUtils } from '../../../core/base/TimerUtils';
-import { showTips } from '../../../core/ui/TipsDialogs';
+import { EventCenter } from '../../../base/events/EventCenter';
+import { LogMgr } from '../../../base/log/LogMgr';
+import { AppFacade } from '../../../base/mvc/AppFacade';
+import { retrieveModel } from '../../../base/mvc/coreModels';
+import { StringUtil } from '../../../base/StringUtil';
+import { TimerUtils } from '../../../base/TimerUtils';
+import { showTips } from '../../../ui/kit/TipsDialogs';
 import { bareRows } from '../../../model/features/activity/parseExtJson';
 import { CmdCode } from '../../../net/CmdCode';
 import type { RechargeProxy } from '../../../model/features/recharge/RechargeProxy';

@@ -1,6 +1,6 @@
 import type { Notification } from '../../../platform/mvc';
-import { retrieveModel } from '../../../core/base/mvc/coreModels';
-import { showTips } from '../../../core/ui/TipsDialogs';
+import { retrieveModel } from '../../../base/mvc/coreModels';
+import { showTips } from '../../../ui/kit/TipsDialogs';
 import type { ActivityProxy } from '../../../model/features/activity/ActivityProxy';
 import type { DActivity } from '../../../model/features/activity/ActivityListModel';
 import type { LoginProxy } from '../../../model/core/login/LoginProxy';

@@ -1,8 +1,8 @@
-import { retrieveModel } from '../../../core/base/mvc/coreModels';
-import { StringUtil } from '../../../core/base/StringUtil';
-import { TimerUtils } from '../../../core/base/TimerUtils';
-import { payCheck } from '../../../core/ui/CostChecks';
-import { showTips } from '../../../core/ui/TipsDialogs';
+import { retrieveModel } from '../../../base/mvc/coreModels';
+import { StringUtil } from '../../../base/StringUtil';
+import { TimerUtils } from '../../../base/TimerUtils';
+import { payCheck } from '../../../ui/kit/CostChecks';
+import { showTips } from '../../../ui/kit/TipsDialogs';
 import { rowsOf } from '../../../model/features/activity/parseExtJson';
 import { pb } from '../../../protocol';
 import { DActivityRef } from '../../../refdata/ActivityRefMgr';

@@ -1,4 +1,4 @@
-import { TimerUtils } from '../../../core/base/TimerUtils';
+import { TimerUtils } from '../../../base/TimerUtils';
 import type { Notification } from '../../../platform/mvc';
 import { bareRows } from '../../../model/features/activity/parseExtJson';
 import { SceneRefMgr } from '../../../refdata/SceneRefMgr';

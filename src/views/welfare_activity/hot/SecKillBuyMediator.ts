@@ -1,6 +1,6 @@
-import { G } from '../../../core/base/G';
-import { StringUtil } from '../../../core/base/StringUtil';
-import { payCheck } from '../../../core/ui/CostChecks';
+import { G } from '../../../base/G';
+import { StringUtil } from '../../../base/StringUtil';
+import { payCheck } from '../../../ui/kit/CostChecks';
 import { bareRows } from '../../../model/features/activity/parseExtJson';
 import { CmdCode } from '../../../net/CmdCode';
 import { pb } from '../../../protocol';

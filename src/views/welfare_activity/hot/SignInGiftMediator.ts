@@ -1,4 +1,4 @@
-import { showTips } from '../../../core/ui/TipsDialogs';
+import { showTips } from '../../../ui/kit/TipsDialogs';
 import { bareRows } from '../../../model/features/activity/parseExtJson';
 import { pb } from '../../../protocol';
 import { SignInGiftViewUI } from '../../../ui/layouts/activity_hot/SignInGiftViewUI';

@@ -1,4 +1,4 @@
-import { StringUtil } from '../../../core/base/StringUtil';
+import { StringUtil } from '../../../base/StringUtil';
 import { Language } from '../../../vocab/Language';
 
 type Row = Record<string, unknown>;

@@ -1,6 +1,6 @@
-import { StringUtil } from '../../../core/base/StringUtil';
+import { StringUtil } from '../../../base/StringUtil';
 import { escapeHtml } from '../../../platform/engine/text/html/HtmlEntities';
-import { TimerUtils } from '../../../core/base/TimerUtils';
+import { TimerUtils } from '../../../base/TimerUtils';
 import { Language } from '../../../vocab/Language';
 import type { AccRechargeState, AnyAmountState, CityHotspotState, HotspotProgress, LoginGiftState, SingleRechargeVO } from './hotStateParsers';
 

@@ -1,11 +1,11 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadRefs, settle } from '../../../refdata/refFixture';
-import { installLandedServices } from '../../../../src/core/startup/installLandedServices';
-import { AppFacade } from '../../../../src/core/base/mvc/AppFacade';
-import { BaseProxy } from '../../../../src/core/base/proxy/BaseProxy';
-import { UIEffectUtil } from '../../../../src/core/ui/UIEffectUtil';
+import { installLandedServices } from '../../../../src/app/startup/installLandedServices';
+import { AppFacade } from '../../../../src/base/mvc/AppFacade';
+import { BaseProxy } from '../../../../src/base/proxy/BaseProxy';
+import { UIEffectUtil } from '../../../../src/ui/kit/UIEffectUtil';
 import { uiAnimConfig } from '../../../../src/vocab/data/uiAnimConfig';
-import { ScreenKitSlots } from '../../../../src/core/ui/ScreenKitSlots';
+import { ScreenKitSlots } from '../../../../src/ui/kit/ScreenKitSlots';
 import { ArenaWorship } from '../../../../src/views/dungeon_boss_arena/arena/ArenaWorship';
 import { close, open, screenStage } from '../../login_main/screenKit';
 import type { StackFake } from '../../../ui/base/stackFake';

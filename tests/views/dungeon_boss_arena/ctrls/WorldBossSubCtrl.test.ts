@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TimerUtils } from '../../../../src/core/base/TimerUtils';
+import { TimerUtils } from '../../../../src/base/TimerUtils';
 import { Engine } from '../../../../src/platform/engine/Engine';
 import { pb } from '../../../../src/protocol';
 import { BossUtil } from '../../../../src/utils/boss/BossUtil';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppFacade } from '../../../../src/core/base/mvc/AppFacade';
+import { AppFacade } from '../../../../src/base/mvc/AppFacade';
 import { Engine } from '../../../../src/platform/engine/Engine';
 import { NotificationNames as N } from '../../../../src/vocab/data/NotificationNames';
 import { MainAoyiMediator, aoyiParts, type AoyiActor, type AoyiActorSkill } from '../../../../src/views/login_main/aoyi/MainAoyiMediator';
@@ -79,9 +79,9 @@ describe('ultimate-skill bar', () => {
 describe('ultimate-skill bar models', () => {
   it('lists the main role\'s learned ultimates of its job line and keeps the auto switch on the dungeon model', async () => {
     Object.assign(aoyiParts, real);
-    const { G } = await import('../../../../src/core/base/G');
+    const { G } = await import('../../../../src/base/G');
     const { RoleSkillRefMgr } = await import('../../../../src/refdata/RoleSkillRefMgr');
-    const { BaseProxy } = await import('../../../../src/core/base/proxy/BaseProxy');
+    const { BaseProxy } = await import('../../../../src/base/proxy/BaseProxy');
     vi.spyOn(G, 'mainRole', 'get').mockReturnValue({ roleId: 5, job: 11 } as never);
     const lines = [
       { skillId: 1004, skillEffectId: 1002, icon: 'skill/1004', name: 'Rage' },

@@ -1,8 +1,8 @@
-import { G } from '../../../../src/core/base/G';
+import { G } from '../../../../src/base/G';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActorManager } from '../../../../src/actor/ActorManager';
-import { AppFacade } from '../../../../src/core/base/mvc/AppFacade';
-import { EventCenter } from '../../../../src/core/base/events/EventCenter';
+import { AppFacade } from '../../../../src/base/mvc/AppFacade';
+import { EventCenter } from '../../../../src/base/events/EventCenter';
 import { Engine } from '../../../../src/platform/engine/Engine';
 import { Mediator } from '../../../../src/platform/mvc';
 import { pb } from '../../../../src/protocol';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActorManager } from '../../../../src/actor/ActorManager';
-import { AppFacade } from '../../../../src/core/base/mvc/AppFacade';
-import { TimerUtils } from '../../../../src/core/base/TimerUtils';
+import { AppFacade } from '../../../../src/base/mvc/AppFacade';
+import { TimerUtils } from '../../../../src/base/TimerUtils';
 import { CmdCode } from '../../../../src/net/CmdCode';
 import { eActorState } from '../../../../src/fight/BattleEnums';
 import { Engine } from '../../../../src/platform/engine/Engine';

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppFacade } from '../../../../src/core/base/mvc/AppFacade';
-import { TimerUtils } from '../../../../src/core/base/TimerUtils';
+import { AppFacade } from '../../../../src/base/mvc/AppFacade';
+import { TimerUtils } from '../../../../src/base/TimerUtils';
 import { Engine } from '../../../../src/platform/engine/Engine';
 import { pb } from '../../../../src/protocol';
 import { SceneRefMgr } from '../../../../src/refdata/SceneRefMgr';
-import { setSceneMgrPort, type SceneMgrPort } from '../../../../src/core/base/sceneMgrRef';
+import { setSceneMgrPort, type SceneMgrPort } from '../../../../src/base/sceneMgrRef';
 import { NotificationNames as N } from '../../../../src/vocab/data/NotificationNames';
 import { PersonalMenuMediator, personalMenuParts, personalTimeLeft } from '../../../../src/views/login_main/dungeon/PersonalMenuMediator';
 import { FunctionCell98 } from '../../../../src/views/login_main/function/FunctionCell98';
@@ -116,7 +116,7 @@ describe('personal dungeon menu', () => {
     ['the party falls', () => AppFacade.getInstance().sendNotification(N.Fight_PlayerDead, [0])],
   ])('%s while the player quits: the finish reply opens no result in the scene left', async (_what, end) => {
     rejoin = 5;
-    const { G } = await import('../../../../src/core/base/G');
+    const { G } = await import('../../../../src/base/G');
     const { ActorManager } = await import('../../../../src/actor/ActorManager');
     vi.spyOn(G.player, 'playerId', 'get').mockReturnValue(0 as never);
     vi.spyOn(ActorManager.instance, 'checkAllRolesIsDead').mockReturnValue(true);

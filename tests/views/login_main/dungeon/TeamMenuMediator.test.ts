@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppFacade } from '../../../../src/core/base/mvc/AppFacade';
-import { TimerUtils } from '../../../../src/core/base/TimerUtils';
+import { AppFacade } from '../../../../src/base/mvc/AppFacade';
+import { TimerUtils } from '../../../../src/base/TimerUtils';
 import { Engine } from '../../../../src/platform/engine/Engine';
 import { SceneRefMgr } from '../../../../src/refdata/SceneRefMgr';
 import { TeamRefMgr } from '../../../../src/refdata/TeamRefMgr';
-import { setSceneMgrPort, type SceneMgrPort } from '../../../../src/core/base/sceneMgrRef';
+import { setSceneMgrPort, type SceneMgrPort } from '../../../../src/base/sceneMgrRef';
 import { TeamMenuMediator, reportedLayer, teamMenuParts, type TeamLayerResult } from '../../../../src/views/login_main/dungeon/TeamMenuMediator';
 import { TeamResultMediator } from '../../../../src/views/login_main/team/TeamResultMediator';
 import { StackFake } from '../../../ui/base/stackFake';

@@ -8,7 +8,7 @@ import { TestServerBattleViewMediator } from '../../../../src/views/login_main/g
 import { LookPlayerBattleInfoViewMediator } from '../../../../src/views/login_main/gm/LookPlayerBattleInfoViewMediator';
 import { TestGuideMediator } from '../../../../src/views/login_main/gm/TestGuideMediator';
 import { ToolTipDemo } from '../../../../src/views/login_main/gm/ToolTipDemo';
-import { setSceneMgrPort, type SceneMgrPort } from '../../../../src/core/base/sceneMgrRef';
+import { setSceneMgrPort, type SceneMgrPort } from '../../../../src/base/sceneMgrRef';
 import { SceneDebugView } from '../../../../src/views/login_main/gm/SceneDebugView';
 import { StackFake } from '../../../ui/base/stackFake';
 import { fakeTips, restoreTips } from '../../../ui/tipsFake';

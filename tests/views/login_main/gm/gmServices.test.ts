@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { AppFacade } from '../../../../src/core/base/mvc/AppFacade';
-import { fillSlots } from '../../../../src/core/startup/fillSlots';
-import { installLandedServices } from '../../../../src/core/startup/installLandedServices';
+import { AppFacade } from '../../../../src/base/mvc/AppFacade';
+import { fillSlots } from '../../../../src/app/startup/fillSlots';
+import { installLandedServices } from '../../../../src/app/startup/installLandedServices';
 import { pb } from '../../../../src/protocol';
 import { installGoodsTextRules } from '../../../../src/utils/GoodsUtils';
 import { CmdGoods } from '../../../../src/vocab/goods/CmdGoods';

@@ -1,10 +1,10 @@
-import { G } from '../../../../src/core/base/G';
+import { G } from '../../../../src/base/G';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppFacade } from '../../../../src/core/base/mvc/AppFacade';
+import { AppFacade } from '../../../../src/base/mvc/AppFacade';
 import { pb } from '../../../../src/protocol';
 import { BossRefMgr } from '../../../../src/refdata/BossRefMgr';
 import { LostTempleRefMgr } from '../../../../src/refdata/LostTempleRefMgr';
-import { setSceneMgrPort, type SceneMgrPort } from '../../../../src/core/base/sceneMgrRef';
+import { setSceneMgrPort, type SceneMgrPort } from '../../../../src/base/sceneMgrRef';
 import { fakeBossModels } from '../../../utils/bossRulesFake';
 import { LostTempleMainMediator, lostTempleParts, type NestRecord } from '../../../../src/views/login_main/losttemple/LostTempleMainMediator';
 import { dropWindow } from '../../../../src/views/login_main/losttemple/dropWindow';

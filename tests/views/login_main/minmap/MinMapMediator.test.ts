@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActorManager } from '../../../../src/actor/ActorManager';
-import { ObjPool } from '../../../../src/core/base/pool/ObjPool';
+import { ObjPool } from '../../../../src/base/pool/ObjPool';
 import { eActorState, eActorType, eDirection } from '../../../../src/fight/BattleEnums';
 import { Engine } from '../../../../src/platform/engine/Engine';
 import { Event } from '../../../../src/platform/engine/events/Event';
@@ -8,7 +8,7 @@ import { pb } from '../../../../src/protocol';
 import { BossRefMgr } from '../../../../src/refdata/BossRefMgr';
 import { SceneNpcFactory } from '../../../../src/scene/npc/SceneNpcFactory';
 import type { SceneNpcBase } from '../../../../src/scene/npc/SceneNpcBase';
-import { setSceneMgrPort, type SceneMgrPort } from '../../../../src/core/base/sceneMgrRef';
+import { setSceneMgrPort, type SceneMgrPort } from '../../../../src/base/sceneMgrRef';
 import { eDotType } from '../../../../src/views/login_main/minmap/DotData';
 import { MapDotView } from '../../../../src/views/login_main/minmap/MapDotView';
 import { MinMapMediator, minMapBosses } from '../../../../src/views/login_main/minmap/MinMapMediator';

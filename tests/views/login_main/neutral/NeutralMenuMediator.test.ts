@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppFacade } from '../../../../src/core/base/mvc/AppFacade';
-import { TimerUtils } from '../../../../src/core/base/TimerUtils';
+import { AppFacade } from '../../../../src/base/mvc/AppFacade';
+import { TimerUtils } from '../../../../src/base/TimerUtils';
 import { CmdCode } from '../../../../src/net/CmdCode';
 import { Engine } from '../../../../src/platform/engine/Engine';
 import { Event } from '../../../../src/platform/engine/events/Event';
@@ -9,7 +9,7 @@ import { BaseMediator } from '../../../../src/ui/base/BaseMediator';
 import { Sprite } from '../../../../src/platform/engine/display/Sprite';
 import { pb } from '../../../../src/protocol';
 import { BossRefMgr } from '../../../../src/refdata/BossRefMgr';
-import { setSceneMgrPort, type SceneMgrPort } from '../../../../src/core/base/sceneMgrRef';
+import { setSceneMgrPort, type SceneMgrPort } from '../../../../src/base/sceneMgrRef';
 import { eBattleTips } from '../../../../src/ui/services/eBattleTips';
 import { fakeBossModels } from '../../../utils/bossRulesFake';
 import { NotificationNames as N } from '../../../../src/vocab/data/NotificationNames';
@@ -22,7 +22,7 @@ import { eFUNCTION_TYPE as F } from '../../../../src/vocab/enums/eFUNCTION_TYPE'
 import { StackFake } from '../../../ui/base/stackFake';
 import { fakeTips, restoreTips } from '../../../ui/tipsFake';
 import { open, screenStage } from '../screenKit';
-import { Screens } from '../../../../src/core/ui/screens/Screens';
+import { Screens } from '../../../../src/ui/kit/screens/Screens';
 import { HitTester } from '../../../../src/platform/engine/input/HitTester';
 import { Point } from '../../../../src/platform/engine/utils/Point';
 import { MenuTopUI } from '../../../../src/ui/layouts/main/MenuTopUI';
@@ -93,7 +93,7 @@ async function openMenu(cityType: number): Promise<NeutralMenuMediator> {
   city = cityType;
   const stack = screenStage();
   stack.log.length = 0;
-  vi.spyOn(await import('../../../../src/core/ui/TipsDialogs'), 'showTipsView').mockImplementation(async (a) => void dialogs.push(a));
+  vi.spyOn(await import('../../../../src/ui/kit/TipsDialogs'), 'showTipsView').mockImplementation(async (a) => void dialogs.push(a));
   const m = await open(stack, NeutralMenuMediator, cityType);
   await new Promise((r) => setTimeout(r, 0));
   return m;

@@ -3,7 +3,7 @@ import type { GameServer } from '../../../../devserver/game';
 import { ActorManager } from '../../../../src/actor/ActorManager';
 import { BehaviorNames } from '../../../../src/actor/behavior/BehaviorNames';
 import { ChallengeBehavior } from '../../../../src/actor/behavior/ChallengeBehavior';
-import { AppFacade } from '../../../../src/core/base/mvc/AppFacade';
+import { AppFacade } from '../../../../src/base/mvc/AppFacade';
 import { GuildProxy } from '../../../../src/model/features/guild/GuildProxy';
 import { GuildBattleProxy } from '../../../../src/model/features/guildBattle/GuildBattleProxy';
 import { CmdCode } from '../../../../src/net/CmdCode';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppFacade } from '../../../../src/core/base/mvc/AppFacade';
+import { AppFacade } from '../../../../src/base/mvc/AppFacade';
 import { Event } from '../../../../src/platform/engine/events/Event';
 import { Mediator } from '../../../../src/platform/mvc';
 import { TaskProxy } from '../../../../src/model/core/task/TaskProxy';

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { GameServer } from '../../../../devserver/game';
-import { EventCenter } from '../../../../src/core/base/events/EventCenter';
+import { EventCenter } from '../../../../src/base/events/EventCenter';
 import { Host } from '../../../../src/platform/host/Host';
 import { SettingProxy } from '../../../../src/model/core/setting/SettingProxy';
 import { settingServices } from '../../../../src/model/core/setting/settingServices';

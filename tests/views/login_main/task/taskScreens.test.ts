@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppFacade } from '../../../../src/core/base/mvc/AppFacade';
-import { ObjPool } from '../../../../src/core/base/pool/ObjPool';
+import { AppFacade } from '../../../../src/base/mvc/AppFacade';
+import { ObjPool } from '../../../../src/base/pool/ObjPool';
 import { TaskProxy, type TaskRecord } from '../../../../src/model/core/task/TaskProxy';
 import { Event } from '../../../../src/platform/engine/events/Event';
 import { pb } from '../../../../src/protocol';

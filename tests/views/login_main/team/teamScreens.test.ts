@@ -1,6 +1,6 @@
-import { G } from '../../../../src/core/base/G';
+import { G } from '../../../../src/base/G';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppFacade } from '../../../../src/core/base/mvc/AppFacade';
+import { AppFacade } from '../../../../src/base/mvc/AppFacade';
 import { Engine } from '../../../../src/platform/engine/Engine';
 import { Event } from '../../../../src/platform/engine/events/Event';
 import { ExplanationRefMgr } from '../../../../src/refdata/ExplanationRefMgr';

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sendBingoNumber } from '../../../../devserver/game/activityHandlers';
 import { SAMPLE_ACTIVITY_IDS } from '../../../../devserver/game/activitySamples';
-import { AppFacade } from '../../../../src/core/base/mvc/AppFacade';
-import { UIHelper } from '../../../../src/core/ui/UIHelper';
+import { AppFacade } from '../../../../src/base/mvc/AppFacade';
+import { UIHelper } from '../../../../src/ui/kit/UIHelper';
 import { bingoLineTable } from '../../../../src/model/features/activity/bingoLineTable';
 import { ActivityProxy } from '../../../../src/model/features/activity/ActivityProxy';
 import { CmdCode } from '../../../../src/net/CmdCode';

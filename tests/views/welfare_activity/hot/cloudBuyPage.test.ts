@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sendCloudBuyPhase } from '../../../../devserver/game/cloudBuyHandlers';
 import { DRAW_ACTIVITY_IDS } from '../../../../devserver/game/drawSamples';
-import { AppFacade } from '../../../../src/core/base/mvc/AppFacade';
-import { UIHelper } from '../../../../src/core/ui/UIHelper';
+import { AppFacade } from '../../../../src/base/mvc/AppFacade';
+import { UIHelper } from '../../../../src/ui/kit/UIHelper';
 import { ActivityProxy } from '../../../../src/model/features/activity/ActivityProxy';
 import { CmdCode } from '../../../../src/net/CmdCode';
 import { pb } from '../../../../src/protocol';

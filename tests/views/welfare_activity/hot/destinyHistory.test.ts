@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppFacade } from '../../../../src/core/base/mvc/AppFacade';
+import { AppFacade } from '../../../../src/base/mvc/AppFacade';
 import { CmdCode } from '../../../../src/net/CmdCode';
 import { pb } from '../../../../src/protocol';
 import { TipsEmpty } from '../../../../src/ui/controls/counters/TipsEmpty';

@@ -5,9 +5,9 @@ import { devActivities, pushActivityUpdate } from '../../../../devserver/game/ac
 import { sampleActivities } from '../../../../devserver/game/activitySamples';
 import { HOT_SAMPLE_IDS, sampleHotActivities } from '../../../../devserver/game/hotSamples';
 import { pushPlayerState } from '../../../../devserver/game/hotStates';
-import { G } from '../../../../src/core/base/G';
-import { AppFacade } from '../../../../src/core/base/mvc/AppFacade';
-import { installLandedServices } from '../../../../src/core/startup/installLandedServices';
+import { G } from '../../../../src/base/G';
+import { AppFacade } from '../../../../src/base/mvc/AppFacade';
+import { installLandedServices } from '../../../../src/app/startup/installLandedServices';
 import { ExpireTimerProxy } from '../../../../src/model/core/expire/ExpireTimerProxy';
 import { ActivityProxy } from '../../../../src/model/features/activity/ActivityProxy';
 import { CmdCode } from '../../../../src/net/CmdCode';

@@ -1,5 +1,5 @@
 import { Event } from '../../../../platform/engine/events/Event';
-import { StringUtil } from '../../../../core/base/StringUtil';
+import { StringUtil } from '../../../../base/StringUtil';
 import type { BuyMenuCellVO } from '../../../../model/features/market/BuyMenuCellVO';
 import { BuyMenuCellUI } from '../../../../ui/layouts/exchange/BuyMenuCellUI';
 import { ItemExchangeBtn2 } from '../../../../vocab/data/ButtonSkins';

@@ -1,5 +1,5 @@
-import { EventCenter } from '../../../../core/base/events/EventCenter';
-import { LogMgr } from '../../../../core/base/log/LogMgr';
+import { EventCenter } from '../../../../base/events/EventCenter';
+import { LogMgr } from '../../../../base/log/LogMgr';
 import { CmdCode } from '../../../../net/CmdCode';
 import { Handler } from '../../../../platform/engine/events/Handler';
 import type { BuyMenuCellVO } from '../../../../model/features/market/BuyMenuCellVO';

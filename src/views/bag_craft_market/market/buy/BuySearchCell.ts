@@ -1,5 +1,5 @@
 import { Event } from '../../../../platform/engine/events/Event';
-import { StringUtil } from '../../../../core/base/StringUtil';
+import { StringUtil } from '../../../../base/StringUtil';
 import type { pb } from '../../../../protocol';
 import { BuySearchCellUI } from '../../../../ui/layouts/exchange/BuySearchCellUI';
 

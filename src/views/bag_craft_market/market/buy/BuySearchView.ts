@@ -1,5 +1,5 @@
-import { LogMgr } from '../../../../core/base/log/LogMgr';
-import { UIHelper } from '../../../../core/ui/UIHelper';
+import { LogMgr } from '../../../../base/log/LogMgr';
+import { UIHelper } from '../../../../ui/kit/UIHelper';
 import { Event } from '../../../../platform/engine/events/Event';
 import { Handler } from '../../../../platform/engine/events/Handler';
 import type { pb } from '../../../../protocol';

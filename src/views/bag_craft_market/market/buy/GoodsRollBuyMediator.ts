@@ -1,4 +1,4 @@
-import { LogMgr } from '../../../../core/base/log/LogMgr';
+import { LogMgr } from '../../../../base/log/LogMgr';
 import { Event } from '../../../../platform/engine/events/Event';
 import { Language } from '../../../../vocab/Language';
 import type { CmdExchangeGoods } from '../../../../vocab/trade/CmdExchangeGoods';

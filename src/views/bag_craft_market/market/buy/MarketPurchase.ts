@@ -1,4 +1,4 @@
-import { UIHelper } from '../../../../core/ui/UIHelper';
+import { UIHelper } from '../../../../ui/kit/UIHelper';
 import { ePlayerAttrType } from '../../../../vocab/enums/ePlayerAttrType';
 import { eGAMETISP_BTN } from '../../../../vocab/enums/eGAMETISP_BTN';
 import { CmdGoods } from '../../../../vocab/goods/CmdGoods';

@@ -1,6 +1,6 @@
-import { HtmlTextUtil } from '../../../../core/base/HtmlTextUtil';
-import { ObjPool } from '../../../../core/base/pool/ObjPool';
-import { StringUtil } from '../../../../core/base/StringUtil';
+import { HtmlTextUtil } from '../../../../base/HtmlTextUtil';
+import { ObjPool } from '../../../../base/pool/ObjPool';
+import { StringUtil } from '../../../../base/StringUtil';
 import type { GoodsCellRecord, ItemEventLike } from '../../../../ui/controls/goods/GoodsCellRecord';
 import { SaleLogCellUI } from '../../../../ui/layouts/exchange/SaleLogCellUI';
 import { ItemEvent, ITEM_CLICK_EVENT } from '../../../../utils/ItemEvent';

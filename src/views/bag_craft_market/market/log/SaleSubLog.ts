@@ -1,4 +1,4 @@
-import { LogMgr } from '../../../../core/base/log/LogMgr';
+import { LogMgr } from '../../../../base/log/LogMgr';
 import { Handler } from '../../../../platform/engine/events/Handler';
 import { BaseMediator } from '../../../../ui/base/BaseMediator';
 import { TipsEmpty } from '../../../../ui/controls/counters/TipsEmpty';

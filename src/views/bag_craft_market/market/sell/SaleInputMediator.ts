@@ -1,9 +1,9 @@
-import { HtmlTextUtil } from '../../../../core/base/HtmlTextUtil';
-import { G } from '../../../../core/base/G';
-import { LogMgr } from '../../../../core/base/log/LogMgr';
-import { StringUtil } from '../../../../core/base/StringUtil';
-import { getQualityColor } from '../../../../core/base/getQualityColor';
-import { UIHelper } from '../../../../core/ui/UIHelper';
+import { HtmlTextUtil } from '../../../../base/HtmlTextUtil';
+import { G } from '../../../../base/G';
+import { LogMgr } from '../../../../base/log/LogMgr';
+import { StringUtil } from '../../../../base/StringUtil';
+import { getQualityColor } from '../../../../base/getQualityColor';
+import { UIHelper } from '../../../../ui/kit/UIHelper';
 import { Event } from '../../../../platform/engine/events/Event';
 import { ExchangeRefMgr } from '../../../../refdata/ExchangeRefMgr';
 import { VIPRefMgr } from '../../../../refdata/VIPRefMgr';

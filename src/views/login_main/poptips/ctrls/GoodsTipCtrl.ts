@@ -1,8 +1,8 @@
-import { StringUtil } from '../../../../core/base/StringUtil';
+import { StringUtil } from '../../../../base/StringUtil';
 import type { GoodsGrid } from '../../../../ui/controls/goods/GoodsGrid';
 import { PopTipsCtrl, type PopTipsView } from '../../../../ui/services/PopTipsCtrl';
 import { GoodsUtils } from '../../../../utils/GoodsUtils';
-import { BIExtInfo } from '../../../../core/base/analytics/BIExtInfo';
+import { BIExtInfo } from '../../../../base/analytics/BIExtInfo';
 import { eGOODS_FUNCTION_TYPE as F } from '../../../../vocab/enums/eGOODS_FUNCTION_TYPE';
 import type { CmdGoods } from '../../../../vocab/goods/CmdGoods';
 import { ptModels } from './ptModels';

@@ -1,10 +1,10 @@
-import { Const } from '../../../../core/base/Const';
+import { Const } from '../../../../base/Const';
 import { pb } from '../../../../protocol';
 import type { RefRow } from '../../../../refdata/RefMgr';
 import { BossRefMgr } from '../../../../refdata/BossRefMgr';
 import { PopTipsCtrl, type PopTipsData } from '../../../../ui/services/PopTipsCtrl';
 import { FunctionManager } from '../../../../ui/services/function/FunctionManager';
-import { BIExtInfo } from '../../../../core/base/analytics/BIExtInfo';
+import { BIExtInfo } from '../../../../base/analytics/BIExtInfo';
 import { BITEXT } from '../../../../vocab/data/DescTables';
 import { eWINDOW_TYPE } from '../../../../vocab/enums/eWINDOW_TYPE';
 import { Language } from '../../../../vocab/Language';

@@ -1,5 +1,5 @@
-import { AppFacade } from '../../../../core/base/mvc/AppFacade';
-import { retrieveModel } from '../../../../core/base/mvc/coreModels';
+import { AppFacade } from '../../../../base/mvc/AppFacade';
+import { retrieveModel } from '../../../../base/mvc/coreModels';
 import type { PlayerProxy } from '../../../../model/core/player/PlayerProxy';
 import { pb } from '../../../../protocol';
 import { BattleRefMgr } from '../../../../refdata/BattleRefMgr';

@@ -1,4 +1,4 @@
-import { AppFacade } from '../../../../core/base/mvc/AppFacade';
+import { AppFacade } from '../../../../base/mvc/AppFacade';
 import { PopTipsCtrl } from '../../../../ui/services/PopTipsCtrl';
 import { BITEXT } from '../../../../vocab/data/DescTables';
 import { NotificationNames } from '../../../../vocab/data/NotificationNames';

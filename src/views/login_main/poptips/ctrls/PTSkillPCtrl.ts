@@ -1,5 +1,5 @@
-import { AppFacade } from '../../../../core/base/mvc/AppFacade';
-import { waitMediator } from '../../../../core/ui/MediatorHelpers';
+import { AppFacade } from '../../../../base/mvc/AppFacade';
+import { waitMediator } from '../../../../ui/kit/MediatorHelpers';
 import { PopTipsCtrl } from '../../../../ui/services/PopTipsCtrl';
 import { FunctionUtils } from '../../../../ui/services/function/FunctionUtils';
 import { BITEXT } from '../../../../vocab/data/DescTables';
