@@ -8,6 +8,8 @@
 // texts the catalogue quotes: a part's `skins` (the first is shown), `props`
 // (texts such as `text`), and `inner` for the parts of the layout it embeds
 // (`{ "lblTitle": { "props": { "text": … } } }`); other images get placeholders.
+// Hand-made places (scripts/layouts/places/, see layouts/applyPlaces.mjs) are
+// merged over the arrangement last.
 // A registered class that no part carries gets a node of its own, except the row
 // and cell classes of a layout with lists: those must be named in their list's
 // `render` template (as the cell, or as a child of the cell such as "itemView"),
@@ -26,6 +28,7 @@
 //        node scripts/gen-layouts.mjs --check  fail when a committed file differs
 import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
+import { applyPlaces, readPlaces } from './layouts/applyPlaces.mjs';
 import { arrange } from './layouts/arrange.mjs';
 import { renderClass, renderIndex, renderNames } from './layouts/renderClass.mjs';
 
@@ -34,6 +37,7 @@ const MANIFEST = join(ROOT, 'src/ui/layouts/layouts.manifest.json');
 const INLINE_DIR = join(ROOT, 'src/ui/layouts/inline');
 const OUT_DIR = join(ROOT, 'src/ui/layouts');
 const DOC = join(ROOT, 'assets/ui/ui_new.json');
+const PLACES_DIR = join(ROOT, 'scripts/layouts/places');
 
 /** Every generated file: path → text. */
 export function generate() {
@@ -46,6 +50,7 @@ export function generate() {
     inline.set(e.class, JSON.parse(readFileSync(path, 'utf8')));
   }
   const { document, trees } = arrange(manifest, inline);
+  applyPlaces(document, readPlaces(PLACES_DIR));
   const files = new Map();
   for (const e of manifest.classes) {
     files.set(join(OUT_DIR, e.folder, `${e.class}.ts`), renderClass(e, manifest, trees.get(e.class)));

@@ -1,0 +1,7 @@
+import type { ArrangedNode } from './arrange.mjs';
+/** Every places file under `dir`: layout name → { node path → props }. */
+export function readPlaces(dir: string): Map<string, Record<string, Record<string, unknown>>>;
+/** The node a slash path names under `root`, or undefined. */
+export function findPath(root: ArrangedNode, path: string): ArrangedNode | undefined;
+/** Merges the places into the document in place; fails on a layout or a path it cannot find. */
+export function applyPlaces(document: Record<string, ArrangedNode>, places: Map<string, Record<string, Record<string, unknown>>>): Record<string, ArrangedNode>;

@@ -1,0 +1,64 @@
+// Hand-made places merged over the automatic arrangement. Some layouts (the main
+// interface, the battle HUD, the bag, the hero and skills windows, chat) cannot be
+// placed well by rows of parts, so their places are authored as data: one file a
+// layout under scripts/layouts/places/, named after the layout ("main/MainView" is
+// places/main/MainView.json). A file maps node paths to the props they take:
+//   { "": { "height": 1136 }, "bottomCom": { "x": 0, "width": 640 }, "bottomCom/btnBag": { "x": 12 } }
+// "" is the layout's root; a path names nodes by `name` (or `var`) from the root down.
+// A path that finds no node fails the generator, so a renamed part cannot leave
+// its place behind silently.
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
+/** Every places file under `dir`: layout name → { node path → props }. */
+export function readPlaces(dir) {
+  const out = new Map();
+  if (!existsSync(dir)) return out;
+  const walk = (d) => {
+    for (const entry of readdirSync(d, { withFileTypes: true }).sort((a, b) => a.name.localeCompare(b.name))) {
+      const path = join(d, entry.name);
+      if (entry.isDirectory()) walk(path);
+      else if (entry.name.endsWith('.json')) out.set(relative(dir, path).split('\\').join('/').replace(/\.json$/, ''), JSON.parse(readFileSync(path, 'utf8')));
+    }
+  };
+  walk(dir);
+  return out;
+}
+
+const nameOf = (n) => n.props?.name ?? n.props?.var;
+
+/** The node a slash path names under `root`, or undefined. */
+export function findPath(root, path) {
+  let node = root;
+  for (const step of path ? path.split('/') : []) {
+    node = (node.child ?? []).find((c) => nameOf(c) === step);
+    if (!node) return undefined;
+  }
+  return node;
+}
+
+/** Merges the places into the document in place; fails on a layout or a path it cannot find. */
+export function applyPlaces(document, places) {
+  const missing = [];
+  for (const [layout, nodes] of places) {
+    const root = document[layout];
+    if (!root) {
+      missing.push(`${layout}: no such layout in the document`);
+      continue;
+    }
+    for (const [path, props] of Object.entries(nodes)) {
+      if (path.startsWith('//')) continue;
+      const node = findPath(root, path);
+      if (!node) {
+        missing.push(`${layout}: no node at "${path}"`);
+        continue;
+      }
+      for (const [k, v] of Object.entries(props)) {
+        if (v === null) delete node.props[k];
+        else node.props[k] = v;
+      }
+    }
+  }
+  if (missing.length) throw new Error(`places that name nothing:\n  ${missing.join('\n  ')}`);
+  return document;
+}

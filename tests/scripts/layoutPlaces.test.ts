@@ -1,0 +1,26 @@
+import { describe, expect, it } from 'vitest';
+import { applyPlaces } from '../../scripts/layouts/applyPlaces.mjs';
+import type { ArrangedNode } from '../../scripts/layouts/arrange.mjs';
+
+const doc = (): Record<string, ArrangedNode> => ({
+  'main/View': {
+    type: 'View',
+    props: { width: 300, height: 200 },
+    compId: 0,
+    child: [{ type: 'Box', props: { name: 'bar', x: 10, y: 10, width: 100 }, compId: 1, child: [{ type: 'Button', props: { var: 'btnBag', x: 0, skin: 'a.png' }, compId: 2 }] }],
+  },
+});
+
+describe('hand-made layout places', () => {
+  it('sets the root and nodes found by name or var down the path, and drops a prop set to null', () => {
+    const d = applyPlaces(doc(), new Map([['main/View', { '': { height: 1136 }, bar: { x: 0, width: 640 }, 'bar/btnBag': { x: 12, skin: null }, '// note': {} }]]));
+    const root = d['main/View']!;
+    expect(root.props).toEqual({ width: 300, height: 1136 });
+    expect(root.child![0]!.props).toMatchObject({ x: 0, y: 10, width: 640 });
+    expect(root.child![0]!.child![0]!.props).toEqual({ var: 'btnBag', x: 12 });
+  });
+
+  it('fails on a layout or a path that names nothing, listing each', () => {
+    expect(() => applyPlaces(doc(), new Map([['main/View', { 'bar/btnGone': { x: 1 } }], ['main/Gone', {}]]))).toThrow(/bar\/btnGone[\s\S]*main\/Gone/);
+  });
+});
