@@ -9,7 +9,7 @@ import { AppFacade } from '../../base/mvc/AppFacade';
 import { G } from '../../base/G';
 import { StringUtil } from '../../base/StringUtil';
 import { UIHelper } from '../../ui/kit/UIHelper';
-import { CmdCode } from '../../net/CmdCode';
+import { CmdCode } from '../../net/CmdCode.data';
 import type { pb } from '../../protocol';
 import { BagProxy } from '../../model/goods_role/bag/BagProxy';
 import { SkillProxy, type RoleSkill } from '../../model/goods_role/skill/SkillProxy';

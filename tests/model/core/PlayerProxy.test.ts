@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { GameServer } from '../../../devserver/game';
-import { CmdCode } from '../../../src/net/CmdCode';
+import { CmdCode } from '../../../src/net/CmdCode.data';
 import { installTradeRefs } from '../../../src/vocab/trade/TradeRefs';
 import { ExpireTimerProxy } from '../../../src/model/core/expire/ExpireTimerProxy';
 import { G } from '../../../src/base/G';

@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import type { GameServer } from '../../../devserver/game';
 import { EventCenter } from '../../../src/base/events/EventCenter';
 import { PlayerProxy } from '../../../src/model/core/player/PlayerProxy';
-import { CmdCode } from '../../../src/net/CmdCode';
+import { CmdCode } from '../../../src/net/CmdCode.data';
 import { BaseSlots } from '../../../src/base/BaseSlots';
 import { G } from '../../../src/base/G';
 import type { RosterPlayer, RosterRole } from '../../../src/base/RosterRecords';

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { GameServer } from '../../../devserver/game';
 import { TimerUtils } from '../../../src/base/TimerUtils';
-import { CmdCode } from '../../../src/net/CmdCode';
+import { CmdCode } from '../../../src/net/CmdCode.data';
 import { SoundManager } from '../../../src/platform/engine/sound/SoundManager';
 import { Host } from '../../../src/platform/host/Host';
 import { pb } from '../../../src/protocol';

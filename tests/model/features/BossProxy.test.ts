@@ -7,7 +7,7 @@ import { BossNeutralProxy } from '../../../src/model/features/boss/BossNeutralPr
 import { BossProxy } from '../../../src/model/features/boss/BossProxy';
 import { BossWorldProxy } from '../../../src/model/features/boss/BossWorldProxy';
 import { FeatureWorld } from '../../../src/model/features/shared/FeatureWorld';
-import { CmdCode } from '../../../src/net/CmdCode';
+import { CmdCode } from '../../../src/net/CmdCode.data';
 import { Engine } from '../../../src/platform/engine/Engine';
 import { pb } from '../../../src/protocol';
 import { RefServices } from '../../../src/refdata/RefServices';

@@ -3,7 +3,7 @@ import type { GameServer } from '../../../devserver/game';
 import { LogMgr } from '../../../src/base/log/LogMgr';
 import { ExchangeProxy } from '../../../src/model/features/market/ExchangeProxy';
 import { BuyMenuCellVO } from '../../../src/model/features/market/BuyMenuCellVO';
-import { CmdCode } from '../../../src/net/CmdCode';
+import { CmdCode } from '../../../src/net/CmdCode.data';
 import { Proxy } from '../../../src/platform/mvc/Proxy';
 import { pb } from '../../../src/protocol';
 import { CmdGoods } from '../../../src/vocab/goods/CmdGoods';

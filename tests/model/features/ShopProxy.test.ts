@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { GameServer } from '../../../devserver/game';
 import { DailySecKillProxy } from '../../../src/model/features/daily/DailySecKillProxy';
 import { ShopProxy } from '../../../src/model/features/shop/ShopProxy';
-import { CmdCode } from '../../../src/net/CmdCode';
+import { CmdCode } from '../../../src/net/CmdCode.data';
 import { pb } from '../../../src/protocol';
 import { ShopRefMgr } from '../../../src/refdata/ShopRefMgr';
 import { G } from '../../../src/base/G';

@@ -1,7 +1,7 @@
 import { BaseSlots } from '../../../src/base/BaseSlots';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { RebirthProxy } from '../../../src/model/goods_role/rebirth/RebirthProxy';
-import { CmdCode } from '../../../src/net/CmdCode';
+import { CmdCode } from '../../../src/net/CmdCode.data';
 import { RebirthRefMgr } from '../../../src/refdata/RebirthRefMgr';
 import { G } from '../../../src/base/G';
 import type { RosterRole } from '../../../src/base/RosterRecords';

@@ -8,7 +8,7 @@ import type { SettingEquipFuseVO } from '../../../src/model/core/setting/setting
 import { SettingProxy } from '../../../src/model/core/setting/SettingProxy';
 import { FuseEquipProxy } from '../../../src/model/goods_role/fuse/FuseEquipProxy';
 import { FuseJewelProxy } from '../../../src/model/goods_role/fuse/FuseJewelProxy';
-import { CmdCode } from '../../../src/net/CmdCode';
+import { CmdCode } from '../../../src/net/CmdCode.data';
 import { Network } from '../../../src/net/Network';
 import { createNodeSocket } from '../../../src/platform/host/NodeSocket';
 import { pb } from '../../../src/protocol';

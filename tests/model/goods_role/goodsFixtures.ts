@@ -10,7 +10,7 @@ import { ItemProxy } from '../../../src/model/goods_role/item/ItemProxy';
 import { JewelProxy } from '../../../src/model/goods_role/jewel/JewelProxy';
 import { MVPCombatProxy } from '../../../src/model/goods_role/mvp/MVPCombatProxy';
 import { SettingProxy } from '../../../src/model/core/setting/SettingProxy';
-import { CmdCode } from '../../../src/net/CmdCode';
+import { CmdCode } from '../../../src/net/CmdCode.data';
 import { pb } from '../../../src/protocol';
 import { G } from '../../../src/base/G';
 import { closeWorld, openWorld, startServer, type CoreModelWorld } from '../core/coreModelFixtures';

@@ -9,7 +9,7 @@ import { StarMapProxy } from '../../../src/model/goods_role/starmap/StarMapProxy
 import { HeroTitleProxy } from '../../../src/model/goods_role/title/HeroTitleProxy';
 import { titleTotals } from '../../../src/model/goods_role/title/titleTotals';
 import { WishTreeProxy } from '../../../src/model/goods_role/wishtree/WishTreeProxy';
-import { CmdCode } from '../../../src/net/CmdCode';
+import { CmdCode } from '../../../src/net/CmdCode.data';
 import { pb } from '../../../src/protocol';
 import { RefServices } from '../../../src/refdata/RefServices';
 import { voRefs } from '../../../src/vocab/vo/VoRefs';

@@ -6,7 +6,7 @@ import { fillSlots } from '../../../src/app/startup/fillSlots';
 import { installLandedServices } from '../../../src/app/startup/installLandedServices';
 import { UIHelper } from '../../../src/ui/kit/UIHelper';
 import { ExchangeProxy, eSALE_BUY_TYPE } from '../../../src/model/features/market/ExchangeProxy';
-import { CmdCode } from '../../../src/net/CmdCode';
+import { CmdCode } from '../../../src/net/CmdCode.data';
 import { Proxy } from '../../../src/platform/mvc/Proxy';
 import { pb } from '../../../src/protocol';
 import { TipsEmpty } from '../../../src/ui/controls/counters/TipsEmpty';

@@ -5,7 +5,7 @@ import { fillSlots } from '../../../src/app/startup/fillSlots';
 import { ActivityFlockVO } from '../../../src/model/features/share/ActivityFlockVO';
 import { ActivityLinkVO } from '../../../src/model/features/share/ActivityLinkVO';
 import { ActivityShareProxy } from '../../../src/model/features/share/ActivityShareProxy';
-import { CmdCode } from '../../../src/net/CmdCode';
+import { CmdCode } from '../../../src/net/CmdCode.data';
 import type { Proxy } from '../../../src/platform/mvc';
 import type { SdkDone } from '../../../src/sdk/SdkPlatform';
 import { installGoodsTextRules } from '../../../src/utils/GoodsUtils';

@@ -4,7 +4,7 @@ import { LogEvent } from '../../../base/log/LogEvent';
 import { BaseProxy } from '../../../base/proxy/BaseProxy';
 import { TimerUtils } from '../../../base/TimerUtils';
 import { UIHelper } from '../../../ui/kit/UIHelper';
-import { CmdCode } from '../../../net/CmdCode';
+import { CmdCode } from '../../../net/CmdCode.data';
 import { eNetworkStatus } from '../../../net/eNetworkStatus';
 import { Network } from '../../../net/Network';
 import { Engine } from '../../../platform/engine/Engine';

@@ -1,7 +1,7 @@
 import { BIUtils } from '../../../base/analytics/BIUtils';
 import { LogMgr } from '../../../base/log/LogMgr';
 import { BaseProxy } from '../../../base/proxy/BaseProxy';
-import { CmdCode } from '../../../net/CmdCode';
+import { CmdCode } from '../../../net/CmdCode.data';
 import { Network } from '../../../net/Network';
 import { SoundManager } from '../../../platform/engine/sound/SoundManager';
 import { Host } from '../../../platform/host/Host';

@@ -7,7 +7,7 @@ import { showTips, showTipsView } from '../../../ui/kit/TipsDialogs';
 import { UIHelper } from '../../../ui/kit/UIHelper';
 import { eArenaType } from '../../../model/features/arena/eArenaType';
 import { eVipAutoType } from '../../../model/features/vip/VipSettingVO';
-import { CmdCode } from '../../../net/CmdCode';
+import { CmdCode } from '../../../net/CmdCode.data';
 import { Engine } from '../../../platform/engine/Engine';
 import { Event } from '../../../platform/engine/events/Event';
 import { Handler } from '../../../platform/engine/events/Handler';

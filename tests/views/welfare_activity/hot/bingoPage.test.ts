@@ -5,7 +5,7 @@ import { AppFacade } from '../../../../src/base/mvc/AppFacade';
 import { UIHelper } from '../../../../src/ui/kit/UIHelper';
 import { bingoLineTable } from '../../../../src/model/features/activity/bingoLineTable';
 import { ActivityProxy } from '../../../../src/model/features/activity/ActivityProxy';
-import { CmdCode } from '../../../../src/net/CmdCode';
+import { CmdCode } from '../../../../src/net/CmdCode.data';
 import { Engine } from '../../../../src/platform/engine/Engine';
 import type { Sprite } from '../../../../src/platform/engine/display/Sprite';
 import type { Label } from '../../../../src/platform/engine/ui/Label';

@@ -10,7 +10,7 @@ import { AppFacade } from '../../../../src/base/mvc/AppFacade';
 import { installLandedServices } from '../../../../src/app/startup/installLandedServices';
 import { ExpireTimerProxy } from '../../../../src/model/core/expire/ExpireTimerProxy';
 import { ActivityProxy } from '../../../../src/model/features/activity/ActivityProxy';
-import { CmdCode } from '../../../../src/net/CmdCode';
+import { CmdCode } from '../../../../src/net/CmdCode.data';
 import { Network } from '../../../../src/net/Network';
 import type { LayoutNode } from '../../../../src/platform/engine/ui/LayoutNode';
 import { View } from '../../../../src/platform/engine/ui/View';
