@@ -223,7 +223,7 @@ export class ArenaFightMediator extends BaseMediator {
     } else this._enemyRoleModel.update(look as never);
     v.imgVS.visible = true;
     v.imgVS.scale(5, 5);
-    Tween.to(v.imgVS, { scaleX: 1, scaleY: 1 }, 200);
+    Tween.to({ target: v.imgVS, props: { scaleX: 1, scaleY: 1 }, duration: 200 });
     this.startCountdown();
   }
 
