@@ -1,3 +1,4 @@
+import { fillDataSlots } from '../../../src/app/startup/fillDataSlots';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { AppFacade } from '../../../src/base/mvc/AppFacade';
 import type { Proxy } from '../../../src/platform/mvc';
@@ -17,7 +18,6 @@ import { closeWorld, openWorld, startServer, type CoreModelWorld } from '../core
 import { installLandedServices } from '../../../src/app/startup/installLandedServices';
 import { fillSlots } from '../../../src/app/startup/fillSlots';
 import { loadRefs } from '../../refdata/refFixture';
-import { installGoodsTextRules } from '../../../src/utils/GoodsUtils';
 import type { GameServer } from '../../../devserver/game';
 
 /** The goods stores, their hub and the settings model (player attributes that are settings go there). */
@@ -88,7 +88,7 @@ export function headlessGoodsSuite(roles: readonly object[]) {
     await loadRefs();
     fillSlots();
     installLandedServices();
-    installGoodsTextRules();
+    fillDataSlots();
     ctx.m = goodsModels();
   });
   beforeEach(() => {

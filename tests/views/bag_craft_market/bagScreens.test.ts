@@ -1,3 +1,4 @@
+import { fillDataSlots } from '../../../src/app/startup/fillDataSlots';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppFacade } from '../../../src/base/mvc/AppFacade';
 import { G } from '../../../src/base/G';
@@ -11,7 +12,7 @@ import { pb } from '../../../src/protocol';
 import { BaseloadAtlas } from '../../../src/ui/base/BaseloadAtlas';
 import { GoodsGrid } from '../../../src/ui/controls/goods/GoodsGrid';
 import { GameData } from '../../../src/utils/GameData';
-import { GoodsUtils, installGoodsTextRules } from '../../../src/utils/GoodsUtils';
+import { GoodsUtils } from '../../../src/utils/GoodsUtils';
 import { NotificationNames as N } from '../../../src/vocab/data/NotificationNames';
 import { eREWARD_FROM_TYPE } from '../../../src/vocab/enums/eREWARD_FROM_TYPE';
 import { CmdGoods } from '../../../src/vocab/goods/CmdGoods';
@@ -48,7 +49,7 @@ beforeAll(async () => {
   await loadRefs();
   fillSlots();
   installLandedServices();
-  installGoodsTextRules();
+  fillDataSlots();
   m = goodsModels();
 });
 beforeEach(() => {

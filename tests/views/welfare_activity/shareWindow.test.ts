@@ -1,3 +1,4 @@
+import { fillDataSlots } from '../../../src/app/startup/fillDataSlots';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GameServer } from '../../../devserver/game';
 import { installLandedServices } from '../../../src/app/startup/installLandedServices';
@@ -8,7 +9,6 @@ import { ActivityShareProxy } from '../../../src/model/features/share/ActivitySh
 import { CmdCode } from '../../../src/net/CmdCode.data';
 import type { Proxy } from '../../../src/platform/mvc';
 import type { SdkDone } from '../../../src/sdk/SdkPlatform';
-import { installGoodsTextRules } from '../../../src/utils/GoodsUtils';
 import { ActivityShareMediator } from '../../../src/views/welfare_activity/ActivityShareMediator';
 import { invitationRowText, shareRowTitle } from '../../../src/views/welfare_activity/shareRowText';
 import { StackFake } from '../../ui/base/stackFake';
@@ -34,7 +34,7 @@ beforeEach(async () => {
   stack = screenStage();
   fillSlots();
   installLandedServices();
-  installGoodsTextRules();
+  fillDataSlots();
   asked = [];
   const send = world.net.send.bind(world.net);
   vi.spyOn(world.net, 'send').mockImplementation(((code: string, body?: unknown) => (asked.push(code), send(code, body as never))) as never);

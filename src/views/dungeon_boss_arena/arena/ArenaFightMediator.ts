@@ -17,7 +17,7 @@ import type { Notification } from '../../../platform/mvc';
 import { pb } from '../../../protocol';
 import { ArenaRefMgr } from '../../../refdata/ArenaRefMgr';
 import { ExplanationRefMgr } from '../../../refdata/ExplanationRefMgr';
-import { RefServices } from '../../../refdata/RefServices';
+import { DataSlots } from '../../../refdata/DataSlots';
 import { VIPRefMgr } from '../../../refdata/VIPRefMgr';
 import { SceneMgr } from '../../../scene/SceneMgr';
 import { BaseMediator } from '../../../ui/base/BaseMediator';
@@ -84,7 +84,7 @@ export class ArenaFightMediator extends BaseMediator {
     v.imgVS.visible = false;
     v.btnSkillSetting.on(Event.CLICK, this, () => void openScreen('SkillMainMediator'));
     v.btnVip.on(Event.CLICK, this, () => {
-      if (RefServices.vipLevel() > 0) void openScreen('VipAutoMediator', this._fbType);
+      if (DataSlots.get('vipLevel')() > 0) void openScreen('VipAutoMediator', this._fbType);
       else AppFacade.getInstance().sendNotification(N.VipOpen_Open);
     });
     v.btnExchange.on(Event.CLICK, this, () => FunctionManager.instance.openFun(eFUNCTION_TYPE.SHOP, { functionId: eFUNCTION_TYPE.SHOP_HONOUR }));
@@ -179,7 +179,7 @@ export class ArenaFightMediator extends BaseMediator {
     const info = this._cmdPlayerArenaInfo;
     if (!info) return;
     const vip = VIPRefMgr.getInstance();
-    const level = RefServices.vipLevel();
+    const level = DataSlots.get('vipLevel')();
     const bought = Number(info.buyTimes) || 0;
     const refusal = buyRefusal(bought, Number(vip.getVIPRef(level)?.['buyArenaTimeAday']) || 0, !!vip.getVIPRef(level + 1));
     if (refusal) return showTips(Language[refusal]);

@@ -1,3 +1,4 @@
+import { fillDataSlots } from '../../../../src/app/startup/fillDataSlots';
 import { readFileSync } from 'node:fs';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { GameServer } from '../../../../devserver/game';
@@ -18,7 +19,6 @@ import type { Proxy } from '../../../../src/platform/mvc';
 import { pb } from '../../../../src/protocol';
 import { registerGameClasses } from '../../../../src/ui/gameClassRoster';
 import { sendGameRequest } from '../../../../src/ui/services/sendGameRequest';
-import { installGoodsTextRules } from '../../../../src/utils/GoodsUtils';
 import { AccRechargeMediator } from '../../../../src/views/welfare_activity/hot/AccRechargeMediator';
 import { ConsumeRankMediator } from '../../../../src/views/welfare_activity/hot/ConsumeRankMediator';
 import { FireworksCelebration } from '../../../../src/views/welfare_activity/hot/FireworksCelebration';
@@ -56,7 +56,7 @@ beforeAll(async () => {
   server = await startServer();
   await loadRefs();
   installLandedServices();
-  installGoodsTextRules();
+  fillDataSlots();
   View.setUIMap(doc);
   registerGameClasses();
 });
