@@ -190,7 +190,7 @@ describe('quick warehouse marks', () => {
   });
 
   it('a store with nothing marked says so and sends nothing', async () => {
-    const { moveMarked, bagSide } = await import('../../../src/views/bag_craft_market/FastWarehouseBag');
+    const { moveMarked, bagSide } = await import('../../../src/views/bag_craft_market/FastWarehouseHalf');
     const tips = vi.spyOn(UIHelper, 'showTips').mockImplementation(() => undefined as never);
     moveMarked({ marks: bagSide, target: B.Warehouse_Bag, refusedTip: Language.hx65, op: 0 }, () => undefined);
     expect(tips).toHaveBeenCalledWith(Language.hx63);
