@@ -155,7 +155,7 @@ export class EffectFactory {
     if (row && Number(row.needMove) && dx !== undefined && dy !== undefined) {
       ani.play(0, true, aniName);
       const ms = Math.hypot(dx - ani.x, dy - ani.y);
-      Tween.to(ani, { x: dx, y: dy }, ms, Ease.linearNone, Handler.create(null, () => this.recover(ani.name, ani, opts.start)));
+      Tween.to({ target: ani, props: { x: dx, y: dy }, duration: ms, ease: Ease.linearNone, complete: Handler.create(null, () => this.recover(ani.name, ani, opts.start)) });
       return;
     }
     ani.play(0, !!opts.loop, aniName);

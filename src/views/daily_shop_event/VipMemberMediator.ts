@@ -6,7 +6,7 @@ import { TimerUtils } from '../../base/TimerUtils';
 import { retrieveModel } from '../../base/mvc/coreModels';
 import { showTips } from '../../ui/kit/TipsDialogs';
 import type { VipProxy } from '../../model/features/vip/VipProxy';
-import { CmdCode } from '../../net/CmdCode';
+import { CmdCode } from '../../net/CmdCode.data';
 import { Event } from '../../platform/engine/events/Event';
 import type { Notification } from '../../platform/mvc';
 import { GlobalRefMgr } from '../../refdata/GlobalRefMgr';

@@ -5,7 +5,7 @@ import { UIHelper } from '../../ui/kit/UIHelper';
 import type { BagProxy } from '../../model/goods_role/bag/BagProxy';
 import type { ItemProxy } from '../../model/goods_role/item/ItemProxy';
 import type { ShopProxy } from '../../model/features/shop/ShopProxy';
-import { CmdCode } from '../../net/CmdCode';
+import { CmdCode } from '../../net/CmdCode.data';
 import { Event } from '../../platform/engine/events/Event';
 import type { Notification } from '../../platform/mvc';
 import { pb } from '../../protocol';

@@ -3,7 +3,7 @@ import { emptyReply, type RequestHandler } from '../../../devserver/game/handler
 import { startHttpServer, type RunningHttpServer } from '../../../devserver/http/HttpServer';
 import { serviceRoutes } from '../../../devserver/http/serviceRoutes';
 import type { SampleOrigins } from '../../../devserver/http/sampleData';
-import { CmdCode } from '../../../src/net/CmdCode';
+import { CmdCode } from '../../../src/net/CmdCode.data';
 
 /** The dev server's HTTP services and game server on free ports, with the command codes the game server was asked, in order. */
 export class RoadServers {

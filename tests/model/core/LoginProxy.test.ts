@@ -4,7 +4,7 @@ import { devAccounts } from '../../../devserver/game/loginHandlers';
 import { EventCenter } from '../../../src/base/events/EventCenter';
 import { GameConfig } from '../../../src/base/GameConfig';
 import { TimerUtils } from '../../../src/base/TimerUtils';
-import { CmdCode } from '../../../src/net/CmdCode';
+import { CmdCode } from '../../../src/net/CmdCode.data';
 import { WaitIndicator } from '../../../src/net/WaitIndicator';
 import { Engine } from '../../../src/platform/engine/Engine';
 import { Host } from '../../../src/platform/host/Host';

@@ -5,7 +5,7 @@ import { EventCenter } from '../../../src/base/events/EventCenter';
 import { eActorState } from '../../../src/fight/BattleEnums';
 import { MainCityProxy } from '../../../src/model/core/scene/MainCityProxy';
 import { SceneProxy } from '../../../src/model/core/scene/SceneProxy';
-import { CmdCode } from '../../../src/net/CmdCode';
+import { CmdCode } from '../../../src/net/CmdCode.data';
 import { Network } from '../../../src/net/Network';
 import { createNodeSocket } from '../../../src/platform/host/NodeSocket';
 import { Engine } from '../../../src/platform/engine/Engine';

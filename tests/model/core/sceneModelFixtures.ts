@@ -2,7 +2,7 @@ import type { GameServer } from '../../../devserver/game';
 import { ActorManager } from '../../../src/actor/ActorManager';
 import { ActorWorld } from '../../../src/actor/ActorWorld';
 import { BaseLayer } from '../../../src/base/display/BaseLayer';
-import { CmdCode } from '../../../src/net/CmdCode';
+import { CmdCode } from '../../../src/net/CmdCode.data';
 import { Engine } from '../../../src/platform/engine/Engine';
 import type { Proxy } from '../../../src/platform/mvc';
 import { pb } from '../../../src/protocol';

@@ -1,3 +1,4 @@
+import { DataSlots } from '../../../src/refdata/DataSlots';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { GameServer } from '../../../devserver/game';
 import { SAMPLE_RANK_SIZE } from '../../../devserver/game/roleRequestHandlers';
@@ -9,10 +10,8 @@ import { StarMapProxy } from '../../../src/model/goods_role/starmap/StarMapProxy
 import { HeroTitleProxy } from '../../../src/model/goods_role/title/HeroTitleProxy';
 import { titleTotals } from '../../../src/model/goods_role/title/titleTotals';
 import { WishTreeProxy } from '../../../src/model/goods_role/wishtree/WishTreeProxy';
-import { CmdCode } from '../../../src/net/CmdCode';
+import { CmdCode } from '../../../src/net/CmdCode.data';
 import { pb } from '../../../src/protocol';
-import { RefServices } from '../../../src/refdata/RefServices';
-import { voRefs } from '../../../src/vocab/vo/VoRefs';
 import type { CoreModelWorld } from '../core/coreModelFixtures';
 import { useFeatureWorld } from '../features/featureFixtures';
 
@@ -118,9 +117,9 @@ describe('star map, wishing tree and the testers\' requests', () => {
     expect(starMap.getStarMapInfo()).toBe(lit);
     fillSlots();
     installLandedServices();
-    expect([RefServices.starMapInfo()?.finishRingIds, voRefs().getStarMapInfo?.()]).toEqual([[1], lit]);
+    expect([DataSlots.get('starMapInfo')()?.finishRingIds, DataSlots.get('getStarMapInfo')()]).toEqual([[1], lit]);
     starMap.clear();
-    expect(RefServices.starMapInfo()).toBeNull();
+    expect(DataSlots.get('starMapInfo')()).toBeNull();
   });
 
   it('one free wish, then the tree refuses; the testers\' requests answer their lines', async () => {

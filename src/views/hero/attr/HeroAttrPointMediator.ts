@@ -6,7 +6,7 @@ import { retrieveModel } from '../../../base/mvc/coreModels';
 import { showTips } from '../../../ui/kit/TipsDialogs';
 import type { HeroProxy } from '../../../model/goods_role/hero/HeroProxy';
 import type { HeroAttrPointOneVO, HeroAttrPointSecVO, HeroAttrPointVO } from '../../../model/goods_role/hero/HeroAttrPointVO';
-import { CmdCode } from '../../../net/CmdCode';
+import { CmdCode } from '../../../net/CmdCode.data';
 import { Event } from '../../../platform/engine/events/Event';
 import { Handler } from '../../../platform/engine/events/Handler';
 import type { Notification } from '../../../platform/mvc';

@@ -183,17 +183,16 @@ export class MainAoyiMediator extends BaseMediator {
     const t = this.targets[i]!;
     Tween.clearAll(t);
     t.num = -90;
-    Tween.to(
-      t,
-      { num: 270, update: Handler.create(this, () => this.drawPie(i, t.num), undefined, false) },
-      ms,
-      null,
-      Handler.create(this, () => {
+    Tween.to({
+      target: t,
+      props: { num: 270, update: Handler.create(this, () => this.drawPie(i, t.num), undefined, false) },
+      duration: ms,
+      complete: Handler.create(this, () => {
         if (this.isClosed) return;
         t.num = -90;
         this.fired[i] = false;
       }),
-    );
+    });
   }
 
   private onAuto(e?: Event): void {

@@ -3,7 +3,7 @@ import { Event } from '../../../platform/engine/events/Event';
 import { Handler } from '../../../platform/engine/events/Handler';
 import { StringUtil } from '../../../base/StringUtil';
 import { showTips } from '../../../ui/kit/TipsDialogs';
-import { CmdCode } from '../../../net/CmdCode';
+import { CmdCode } from '../../../net/CmdCode.data';
 import { pb } from '../../../protocol';
 import { GlobalRefMgr } from '../../../refdata/GlobalRefMgr';
 import { BaseMediator } from '../../../ui/base/BaseMediator';

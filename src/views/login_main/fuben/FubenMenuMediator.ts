@@ -11,7 +11,7 @@ import { Screens } from '../../../ui/kit/screens/Screens';
 import type { FubenProxy } from '../../../model/core/fuben/FubenProxy';
 import type { PlayerProxy } from '../../../model/core/player/PlayerProxy';
 import { retrieveModel } from '../../../base/mvc/coreModels';
-import { CmdCode } from '../../../net/CmdCode';
+import { CmdCode } from '../../../net/CmdCode.data';
 import { Engine } from '../../../platform/engine/Engine';
 import { Event } from '../../../platform/engine/events/Event';
 import type { Notification } from '../../../platform/mvc';
