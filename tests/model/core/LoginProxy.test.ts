@@ -150,7 +150,7 @@ describe('login model on the login road', () => {
     await login.send_Player_Player_Login();
     await login.send_Player_Player_Regist('Eli', 0, 1, 1);
     await login.send_Player_Player_Info();
-    const [added] = await login.send_Player_Create_Player_Role(2, 1, 1, 1);
+    const [added] = (await login.send_Player_Create_Player_Role(2, 1, 1, 1)) as { roleId?: number }[];
     const roleId = Number(added!.roleId);
     expect(roleId).not.toBe(Number(G.player.curSelectRoleId));
     const figure = ActorManager.instance.createActor(eActorType.Player, { characterId: roleId, playerId: Number(G.player.playerId), roleName: 'Kedua', position: { x: 100, y: 100 } }, true)!;
