@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TimerUtils } from '../../../src/base/TimerUtils';
 import { Engine } from '../../../src/platform/engine/Engine';
 import { BattleRefMgr } from '../../../src/refdata/BattleRefMgr';
@@ -10,17 +10,19 @@ import { loadRefs } from '../../refdata/refFixture';
 import { installLayouts, uninstallLayouts } from '../../ui/layoutDocument';
 
 const BASE = 1_700_000_000_000;
-beforeEach(async () => {
+/** The server clock at BASE when the engine's clock starts. */
+const atBase = (): number => BASE + Engine.timer.currTimer;
+beforeAll(async () => {
   await loadRefs();
-  Engine.reset();
-  installLayouts();
-  registerGameClasses();
-  TimerUtils.deviceClock = () => BASE + Engine.timer.currTimer;
+});
+beforeEach(() => {
+  // the cell's layout embeds registered classes
+  [() => Engine.reset(), installLayouts, registerGameClasses].forEach((step) => step());
+  TimerUtils.deviceClock = atBase;
 });
 afterEach(() => {
+  [uninstallLayouts, () => vi.restoreAllMocks()].forEach((step) => step());
   TimerUtils.deviceClock = () => Date.now();
-  uninstallLayouts();
-  vi.restoreAllMocks();
 });
 
 type Row = { refId: number; name?: string; icon?: string; buffDesc: string; durationMinute?: number; shopId?: string };
