@@ -116,6 +116,8 @@ export class HeroAttrPointMediator extends BaseMediator {
     ui.listSecond.itemRender = HeroAttrPointSecItemUI;
     ui.listSecond.renderHandler = Handler.create(this, this.renderSec, undefined, false);
     const bubble = (this.bubble = BubbleTip.create());
+    // named so that a guide or a page probe finds it
+    bubble.name = 'attrBubble';
     bubble.fontSize = 21;
     bubble.color = '#ff3c3c';
     bubble.visible = false;
