@@ -56,6 +56,8 @@ export class VipMemberMediator extends BaseMediator {
 
   override onInitUI(): void {
     const v = this.ui;
+    Object.assign(v.vipHTML, { width: 484, fontSize: 20, leading: 10, color: '#242b3b' });
+    Object.assign(v.htmlNextVip, { fontSize: 24, color: '#000000' });
     v.btnPre.on(Event.CLICK, this, () => this.showLevel(this.browsed - 1));
     v.btnNext.on(Event.CLICK, this, () => this.showLevel(this.browsed + 1));
     v.btnReceive.on(Event.CLICK, this, this.onReceive);

@@ -90,4 +90,6 @@ export function received<T>(world: CoreModelWorld, code: string): T[] {
 const CMD_REQ: Record<string, string> = {
   [CmdCode.Enter_Scene]: 'CmdEnterSceneReqMsg',
   [CmdCode.Transfer_In_Main_City]: 'CmdTransferInMainCityReqMsg',
+  [CmdCode.Move_In_Main_City]: 'CmdMoveInMainCityReqMsg',
+  [CmdCode.Set_Main_City_Player_Body_State]: 'CmdSetMainCityPlayerBodyStateReqMsg',
 };

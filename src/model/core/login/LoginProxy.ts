@@ -307,7 +307,8 @@ export class LoginProxy extends BaseProxy {
       role.renameTimes = num(record.renameTimes);
     }
     const pair = [roleId, roleName];
-    EventCenter.ED.event(EventCenter.EVENT_ROLE_RENAME, [pair]);
+    // the hub spreads a payload list over the handler's arguments: (role id, name)
+    EventCenter.ED.event(EventCenter.EVENT_ROLE_RENAME, pair);
     this.sendNotification(NotificationNames.Hero_Rename, pair);
     return rsp;
   }

@@ -4,12 +4,12 @@ import { eCOMPOUND_PAGE_TYPE as PAGE } from '../../../vocab/enums/eCOMPOUND_PAGE
 import { eFUNCTION_TYPE as F } from '../../../vocab/enums/eFUNCTION_TYPE';
 import { eWINDOW_TYPE } from '../../../vocab/enums/eWINDOW_TYPE';
 import { JewelSubBag } from './JewelSubBag';
+import { JewelSubCompouse } from './JewelSubCompouse';
 import { SlotBoardMediator } from './SlotBoardMediator';
 
-/** The jewel window's info and crafting pages, built with the growth screens; each tab shows nothing until its page is filled. */
-export const jewelPages: { JewelSubInfo: SubScreenClass | null; JewelSubCompouse: SubScreenClass | null } = {
+/** The jewel window's info page, built with the growth screens; its tab shows nothing until the page is filled. */
+export const jewelPages: { JewelSubInfo: SubScreenClass | null } = {
   JewelSubInfo: null,
-  JewelSubCompouse: null,
 };
 
 /** The jewel window: the jewel slot board, the jewel bag and the crafting of jewels. */
@@ -21,7 +21,7 @@ export class JewelMediator extends SlotBoardMediator {
     super(JewelMediator.NAME, args, {
       winType: eWINDOW_TYPE.JEWEL,
       atlases: ['res/atlas/ui/jewel.atlas'],
-      pages: () => [jewelPages.JewelSubInfo, JewelSubBag, jewelPages.JewelSubCompouse],
+      pages: () => [jewelPages.JewelSubInfo, JewelSubBag, JewelSubCompouse],
       // the window has one title image, the info tab's
       titledTabs: [0],
       compoundPageType: PAGE.JEWEL,
