@@ -23,6 +23,7 @@ import { eMonsterType } from '../refdata/MonsterRefMgr';
 import { Language } from '../vocab/Language';
 import { currentBossSlot } from './currentBoss';
 import { stepActors } from './crowdStep';
+import { targetKeys } from './targetKeys';
 import { dealCharacterView, type CharacterView } from './dealCharacterView';
 import { Monster } from './kinds/Monster';
 import { Pet } from './kinds/Pet';
@@ -140,6 +141,7 @@ export class ActorManager {
     this.actors.set(actor.actorID!, actor);
     this.list.push(actor);
     this.listRecords.push(actor.placeRecord);
+    targetKeys.stamp++;
     const appear = rec.petAppearRefId;
     if (appear != null && appear >= 0 && ActorWorld.get().fbType() !== FB.GuildBattle) {
       const row = PetRefMgr.instance.getPetAppearRef(appear);
@@ -295,6 +297,7 @@ export class ActorManager {
     if (i >= 0) {
       this.list.splice(i, 1);
       this.listRecords.splice(i, 1);
+      targetKeys.stamp++;
     }
   }
   removeActorByID(id: Key): void {
@@ -325,6 +328,7 @@ export class ActorManager {
     this.actors.clear();
     this.list = [];
     this.listRecords = [];
+    targetKeys.stamp++;
     this.pets.clear();
     currentBossSlot.boss = null;
   }
