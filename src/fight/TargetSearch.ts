@@ -5,7 +5,7 @@ import { PlaceField, placeStore } from '../actor/ActorPlace';
 import { campIn, sceneCampOf } from '../actor/campOf';
 import { eActorPropertyType } from '../vocab/enums/eActorPropertyType';
 import { eAOETargetType, eCampType } from './BattleEnums';
-import { TargetLists } from './TargetLists';
+import { TargetLists, type TargetGroup } from './TargetLists';
 
 /** What a search compares: the distance to the searcher, a property, or the HP ratio. */
 export const Score = Object.freeze({ Distance: 0, Property: 1, HpRatio: 2 });
@@ -50,15 +50,22 @@ function hpRatio(a: Actor): number {
 
 /**
  * The best candidate: a later one replaces it only when strictly better, so ties keep the
- * earlier actor in list order (across groups, by list place). The value comes first and the
- * filter only for a candidate that would win: both read the candidate as it is now, and a
- * distance is read from the shared place numbers, so most candidates cost two reads of one array
- * rather than several objects of the actor.
+ * earlier actor in list order (across groups, by list place). A first walk compares values
+ * alone, a distance read from the shared place numbers without touching the actor; the filter
+ * (dead, hidden, encounter, camp, all as they are now) is asked of its winner, which is the
+ * answer when it passes. Only when it refuses does a second walk ask the filter of every
+ * candidate that would lead.
  */
 export function bestTarget(searcher: Actor, ruleType: number, score: number, least: boolean, property = 0): Actor | null {
   if (ruleType === eAOETargetType.Owner) return searcher;
   const scene = currentSceneCamp();
   const groups = lists.candidates(ActorManager.instance.getActorArray(), scene, searcher, ruleType, false);
+  const first = walk(groups, searcher, ruleType, scene, score, least, property, false);
+  if (first === null || !leftOut(searcher, first, ruleType, scene)) return first;
+  return walk(groups, searcher, ruleType, scene, score, least, property, true);
+}
+
+function walk(groups: readonly TargetGroup[], searcher: Actor, ruleType: number, scene: number, score: number, least: boolean, property: number, filter: boolean): Actor | null {
   const numbers = placeStore.numbers;
   const sx = searcher.x;
   const sy = searcher.y;
@@ -79,7 +86,7 @@ export function bestTarget(searcher: Actor, ruleType: number, score: number, lea
         // better
       } else if (v !== bestValue || found === null || at[k]! > bestAt) continue;
       const c = actors[k]!;
-      if (leftOut(searcher, c, ruleType, scene)) continue;
+      if (filter && leftOut(searcher, c, ruleType, scene)) continue;
       bestValue = v;
       bestAt = at[k]!;
       found = c;
