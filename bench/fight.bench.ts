@@ -11,7 +11,7 @@ import { Engine } from '../src/platform/engine/Engine';
 import { BattleRefMgr } from '../src/refdata/BattleRefMgr';
 import { RefMgr } from '../src/refdata/RefMgr';
 import { setSceneMgrPort, type SceneMgrPort } from '../src/base/sceneMgrRef';
-import { crowdFrame, installCrowdLayers, setUpCrowdFight } from '../tests/fight/crowdFight';
+import { crowdFrame, installCrowdLayers, loadCrowdEffects, setUpCrowdFight } from '../tests/fight/crowdFight';
 import { loadRefs } from '../tests/refdata/refFixture';
 import { collectGarbage } from './collectGarbage';
 
@@ -21,7 +21,7 @@ import { collectGarbage } from './collectGarbage';
  * the sample jobs' skills, half sample monsters with theirs, in two camps
  * facing each other across a gap, each side fighting on its own behaviour.
  * Casts, actions, hit resolution, damage numbers and effect animations all
- * run; effect files "load" at once. The fallen get up again, so every frame
+ * run; effect files load at once and play for half a second. The fallen get up again, so every frame
  * is a frame of the fight rather than of a field emptying. A last run sets
  * 300 actors fighting with two buffs each beside the same fight without.
  */
@@ -30,6 +30,7 @@ const WARM_FRAMES = 200;
 const GAP = 30;
 
 await loadRefs();
+await loadCrowdEffects();
 
 /** When set, every actor carries a periodic and a property buff (kept for the whole run). */
 let withBuffs = false;

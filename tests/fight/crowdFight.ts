@@ -13,14 +13,19 @@ import { EffectFactory } from '../../src/fight/EffectFactory';
 import { FightWorld } from '../../src/fight/FightWorld';
 import { Engine } from '../../src/platform/engine/Engine';
 import { Sprite } from '../../src/platform/engine/display/Sprite';
+import { Animation } from '../../src/platform/engine/anim/Animation';
+import { Handler } from '../../src/platform/engine/events/Handler';
+import { BattleRefMgr } from '../../src/refdata/BattleRefMgr';
+import { freshEngine, settle } from '../refdata/refFixture';
 import { installLayouts } from '../ui/layoutDocument';
 import { openField } from './fightFixture';
 
 /**
  * A crowd fighting headless on the sample tables (load them first, `loadRefs`): half of it the
  * players' roles with the sample jobs' skills, half sample monsters with theirs, in two camps
- * facing each other across a gap, each side on its own behaviour. Effect files "load" at once;
- * the draws are seeded, so the same set-up fights the same fight.
+ * facing each other across a gap, each side on its own behaviour. Effect files load at once
+ * (`loadCrowdEffects` builds them first) and play for half a second, as the game's effects end
+ * and go back to their pool; the draws are seeded, so the same set-up fights the same fight.
  */
 const COLUMNS = 20;
 const GAP = 30;
@@ -39,6 +44,21 @@ export interface CrowdOptions {
 }
 
 let dress: (a: Actor) => void = () => {};
+
+/** The rows of the sample effect table. */
+const SAMPLE_EFFECTS = ['slash', 'spark', 'hit', 'bolt', 'born', 'bossLight', 'mvp', 'buffDizzy'];
+
+/** Every effect file of the sample table, built once: one node, 12 frames at 24 a second of each of its slots' animation names. */
+export async function loadCrowdEffects(): Promise<void> {
+  const files: Record<string, string> = {};
+  for (const effect of SAMPLE_EFFECTS) {
+    const row = BattleRefMgr.instance.getAnimRef(effect)!;
+    const names = [...new Set((row.aniNames as string[]).filter((n) => n))];
+    files[String(row.aniPath)] = JSON.stringify({ frameRate: 24, animations: names.map((name) => ({ name, frameCount: 12, nodes: [{ keyframes: { alpha: [{ index: 0, value: 1 }] } }] })) });
+  }
+  freshEngine(files);
+  for (const path of Object.keys(files)) await settle(new Promise((done) => new Animation().loadAnimation(path, Handler.create(null, done))));
+}
 
 /** The scene layers of the actors and of the battle. */
 export function installCrowdLayers(): void {
@@ -64,7 +84,8 @@ export function setUpCrowdFight(n: number, options: CrowdOptions = {}): void {
   dress = options.dress ?? (() => {});
   let seed = options.seed ?? 7;
   Random.setSource(() => ((seed = (seed * 16807) % 2147483647) / 2147483647));
-  EffectFactory.instance.loader = { load: (_a, _p, _at, done) => done(true), cancel: () => {}, freeAtlas: () => {} };
+  // the files are built already: a load takes them from the cache at once
+  EffectFactory.instance.loader = { load: (ani, path, _at, done) => void ani.loadAnimation(path, Handler.create(null, () => done(true))), cancel: () => {}, freeAtlas: () => {} };
   setSceneMgrPort({
     isLoading: false,
     curSceneId: 2001,

@@ -14,7 +14,7 @@ import { RangeParam } from '../../src/refdata/RangeParam';
 import { RefMgr } from '../../src/refdata/RefMgr';
 import { eActorPropertyType } from '../../src/vocab/enums/eActorPropertyType';
 import { loadRefs } from '../refdata/refFixture';
-import { addMonster, crowdFrame, setUpCrowdFight } from './crowdFight';
+import { addMonster, crowdFrame, loadCrowdEffects, setUpCrowdFight } from './crowdFight';
 
 /**
  * The searches as a plain walk of the whole actor list, one pair at a time, with the camp rule
@@ -199,6 +199,7 @@ function compareAll(searcher: Actor): void {
 beforeAll(async () => {
   RefMgr.strictReads = false;
   await loadRefs();
+  await loadCrowdEffects();
 });
 afterEach(() => {
   ActorManager.instance.removeAllActors();
