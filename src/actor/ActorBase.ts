@@ -47,6 +47,9 @@ export interface ActorRecord {
 
 const CV = pb.CmdCharacterViewKey;
 
+/** The largest radius any actor has had: the push-apart passes over actors farther away than any two radii reach without reading them. */
+export const actorRadius = { max: 0 };
+
 /** Identity, place, look record and the scene rules that depend only on the actor. */
 export class ActorBase extends ActorPlace {
   private _actorType: number = eActorType.Player;
@@ -58,7 +61,7 @@ export class ActorBase extends ActorPlace {
   actorRef: RefRow | null = null;
   actorCmdx: ActorRecord | null = null;
   dir: number = eDirection.LeftDown;
-  radius = 0;
+  private _radius = 0;
   height = 100;
   scale = 1;
   isInCity = false;
@@ -91,6 +94,13 @@ export class ActorBase extends ActorPlace {
     if (t !== this._actorType) targetKeys.stamp++;
     this._actorType = t;
     this.setStepFlag(StepFlag.Player, t === eActorType.Player);
+  }
+  get radius(): number {
+    return this._radius;
+  }
+  set radius(r: number) {
+    this._radius = r;
+    if (Math.abs(r) > actorRadius.max) actorRadius.max = Math.abs(r);
   }
   // The fight's candidate lists are sorted by these (see `targetKeys`).
   get playerID(): number {

@@ -9,7 +9,8 @@ import { SceneCamera } from '../scene/SceneCamera';
 import { sceneMgrPort } from '../base/sceneMgrRef';
 import { NotificationNames } from '../vocab/data/NotificationNames';
 import type { Actor } from './Actor';
-import type { ActorRecord } from './ActorBase';
+import { actorRadius, type ActorRecord } from './ActorBase';
+import { PlaceField, placeStore } from './ActorPlace';
 import { ActorManagerStatics } from './ActorManagerStatics';
 import { setActorRegistry } from './actorRegistry';
 import { ActorWorld } from './ActorWorld';
@@ -379,7 +380,16 @@ export class ActorManager {
   enforceNonPenetrationConstraint(actor: Actor | null | undefined): void {
     if (!actor || ActorWorld.get().fbType() === FB.GuildBoss || this.list.length < 2) return;
     const facade = sceneMgrPort()?.curMapFacade;
-    for (const other of this.list) {
+    const numbers = placeStore.numbers;
+    const list = this.list;
+    const records = this.listRecords;
+    for (let i = 0; i < list.length; i++) {
+      // farther than any two radii reach: passed over from the shared place numbers, the actor unread
+      const reach = Math.abs(actor.radius) + actorRadius.max;
+      const gx = actor.x - numbers[records[i]! + PlaceField.X]!;
+      const gy = actor.y - numbers[records[i]! + PlaceField.Y]!;
+      if (gx * gx + gy * gy >= reach * reach) continue;
+      const other = list[i]!;
       if (other.actorID === actor.actorID || other.isDead()) continue;
       const dx = actor.x - other.x;
       const dy = actor.y - other.y;
