@@ -20,6 +20,9 @@ import { SceneMgr } from '../../scene/SceneMgr';
 import { LoadingMgr } from '../../ui/services/LoadingMgr';
 import { RotationLoadingView } from '../../views/login_main/RotationLoadingView';
 import { SceneLoadingView } from '../../views/login_main/SceneLoadingView';
+import { LOGIN_SCREEN_ATLASES } from '../../views/login_main/loginAtlases';
+import { Engine } from '../../platform/engine/Engine';
+import { LoadType } from '../../platform/engine/loader/LoaderTypes';
 import { HTMLClipElement } from '../../ui/controls/HTMLClipElement';
 import { registerGameClasses } from '../../ui/gameClassRoster';
 import { GameTipsComMediator } from '../../ui/base/tips/GameTipsComMediator';
@@ -145,6 +148,8 @@ export class ProcedureInitialize implements Procedure {
 
   /** The platform SDK, then the services and the framework start-up, then login. */
   private _init(): void {
+    // the login screen's atlases do not wait on the SDK: they come while it checks its configuration
+    Engine.loader.load(LOGIN_SCREEN_ATLASES.map((url) => ({ url, type: LoadType.ATLAS })));
     LogEvent.sdkInitStart();
     let sdk: SdkPlatform;
     try {
