@@ -215,3 +215,27 @@ describe('target search over a seeded fight', () => {
     expect(got).toEqual(want);
   });
 });
+
+describe('nearest search at the edges of the field', () => {
+  const E = eAOETargetType.Enemy;
+  const at = (x: number, y: number) => addMonster(800000 + joined++, { x, y });
+  it.each([
+    ['a tie across cells keeps the earlier actor', () => [at(100 + 300, 100), at(100 - 300, 100)]],
+    ['one far off beyond the counted cells, one without a place, one near', () => [at(1e9, 100), at(NaN, 100), at(500, 900)]],
+    ['only one far off, the near one dead', () => {
+      const near = at(150, 100);
+      near.hpInfo?.setHp(0);
+      return [at(-5e8, 3e8), near];
+    }],
+    ['a field wider than its actors are many', () => [at(40_000, 100), at(-40_000, 100), at(100, 60_000)]],
+  ])('%s: as the walk of the whole list', (_name, place) => {
+    setUpCrowdFight(2);
+    const [role] = ActorManager.instance.getActorArray();
+    // the crowd's own monster out of the way
+    ActorManager.instance.getActorArray()[1]!.setPos(1e6, 1e6);
+    const made = (place as () => Actor[])();
+    for (const searcher of [role!, ...made]) expect(id(own.getNearestActor(searcher, E))).toBe(id(reference.getNearestActor(searcher, E)));
+    role!.setPos(2e9, 100);
+    expect(id(own.getNearestActor(role!, E))).toBe(id(reference.getNearestActor(role!, E)));
+  });
+});
