@@ -27,7 +27,7 @@ import { CmdGoods } from '../../vocab/goods/CmdGoods';
 import { Language } from '../../vocab/Language';
 import { growthPaths } from './growthPaths';
 import { cooldownLine } from './skillCooldown';
-import { isBookGain } from './SkillTips';
+import { isBookGain } from './isBookGain';
 
 type UltRole = { roleId?: unknown; job?: number; roleLevel: number; getProperty?(id: number): number };
 interface UltButton {

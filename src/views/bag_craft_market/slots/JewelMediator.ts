@@ -1,16 +1,13 @@
-import type { SubScreenClass } from '../../../ui/base/TabMediator';
 import { RPPathMgr } from '../../../ui/services/redpoint/RPPathMgr';
 import { eCOMPOUND_PAGE_TYPE as PAGE } from '../../../vocab/enums/eCOMPOUND_PAGE_TYPE';
 import { eFUNCTION_TYPE as F } from '../../../vocab/enums/eFUNCTION_TYPE';
 import { eWINDOW_TYPE } from '../../../vocab/enums/eWINDOW_TYPE';
 import { JewelSubBag } from './JewelSubBag';
 import { JewelSubCompouse } from './JewelSubCompouse';
+import { jewelPages } from './jewelPages';
 import { SlotBoardMediator } from './SlotBoardMediator';
 
-/** The jewel window's info page, built with the growth screens; its tab shows nothing until the page is filled. */
-export const jewelPages: { JewelSubInfo: SubScreenClass | null } = {
-  JewelSubInfo: null,
-};
+export { jewelPages };
 
 /** The jewel window: the jewel slot board, the jewel bag and the crafting of jewels. */
 export class JewelMediator extends SlotBoardMediator {
