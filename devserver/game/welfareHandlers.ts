@@ -6,13 +6,14 @@ import type { RequestHandler } from './handlers';
 import { keepLast } from '../keepLast';
 import { addOnce } from './addOnce';
 import { useActiveCode } from './redeemCodes';
+import { goodsParts, playerTrade } from './goods/goodsTrade';
+import { sevenDaysLoginRef, signInCycleRef, signInDaysPrizeRef } from '../../scripts/refdata/samples/activity.data';
+import { globalConfigRef } from '../../scripts/refdata/samples/task.data';
 
 // SAMPLE DATA: each session's welfare state, made on first use.
 
 const HOUR = 3_600_000;
 const WEEK_CARD_DAYS = 7;
-/** Signed days each cumulative sign-in reward needs, as the sample table has them. */
-const SIGN_IN_PRIZE_DAYS: Readonly<Record<number, number>> = { 1: 3, 2: 7, 3: 7 };
 /** Holes 0 to 4; the last two open one by one when bought. */
 const MELON_HOLES = 5;
 
@@ -69,31 +70,51 @@ export function pushMelonGone(server: GameServer, session: GameSession, melonId:
 const field = <K extends keyof Welfare>(key: K) => (session: GameSession): Welfare[K] => welfareOf(session)[key];
 const arg = (request: object | null, key: string): number => Number((request as Record<string, unknown> | null)?.[key] ?? 0);
 
+/** The rows of the sign-in cycle, the last cycle's past the table. */
+const cycleRows = <T extends Record<string, unknown>>(rows: readonly T[], column: string, cycle: number): T[] => {
+  const cycles = [...new Set(rows.map((r) => Number(r[column])))].sort((a, b) => a - b);
+  const at = cycles.includes(cycle) ? cycle : cycles[cycles.length - 1];
+  return rows.filter((r) => Number(r[column]) === at);
+};
+
+/** "30002": today's day, or a missed day at the retroactive price of this cycle's next one; the day's reward reaches the bag. */
 const signIn: RequestHandler = (request, { session }) => {
   const info = welfareOf(session).signIn;
   const day = arg(request, 'day');
   const done = info.signInDays!.includes(day) || info.reSignInDays!.includes(day);
   if (done || day < 1 || day > Number(info.today)) return { fail: { errorCode: 30002_01, text: 'day already signed' } };
-  (day === info.today ? info.signInDays! : info.reSignInDays!).push(day);
-  return { message: {} };
+  const row = cycleRows(signInCycleRef, 'refId', Number(info.cycle)).find((r) => Number(r['day']) === day);
+  const prices = String(globalConfigRef[0]?.['reSignCost'] ?? '').split(';');
+  const cost = day === info.today ? [] : goodsParts(prices[Math.min(info.reSignInDays!.length, prices.length - 1)] ?? '');
+  return playerTrade(session, 30002, cost, goodsParts(String(row?.['reward'] ?? '')), () => {
+    (day === info.today ? info.signInDays! : info.reSignInDays!).push(day);
+    return {};
+  });
 };
 
-/** "30003": a cumulative sign-in reward, once, when enough days of the cycle are signed. */
+/** "30003": a cumulative sign-in reward of the cycle, once, when enough days of the cycle are signed (the retroactive ones count); its reward reaches the bag. */
 const signInDaysReward: RequestHandler = (request, { session }) => {
   const info = welfareOf(session).signIn;
   const refId = arg(request, 'refId');
   const signed = new Set([...info.signInDays!, ...info.reSignInDays!]).size;
-  const need = SIGN_IN_PRIZE_DAYS[refId];
-  if (need === undefined || signed < need || info.refIds!.includes(refId)) return { fail: { errorCode: 30003_01, text: 'reward not open' } };
-  info.refIds!.push(refId);
-  return { message: {} };
+  const row = cycleRows(signInDaysPrizeRef, 'cycle', Number(info.cycle)).find((r) => Number(r['refId']) === refId);
+  if (!row || signed < Number(row['daysCondition']) || info.refIds!.includes(refId)) return { fail: { errorCode: 30003_01, text: 'reward not open' } };
+  return playerTrade(session, 30003, [], goodsParts(String(row['reward'] ?? '')), () => {
+    info.refIds!.push(refId);
+    return {};
+  });
 };
 
+/** "37004": a seven-day gift whose login days are reached, once; its goods reach the bag. */
 const gainSevenDays: RequestHandler = (request, { session }) => {
   const info = welfareOf(session).sevenDays;
   const id = arg(request, 'rewardId');
-  addOnce(info.rewardIds!, id);
-  return { message: { rewardIds: info.rewardIds } };
+  const row = sevenDaysLoginRef.find((r) => Number(r['refId']) === id);
+  if (!row || info.rewardIds!.includes(id) || Number(info.accLoginDays) < Number(row['loginDays'])) return { fail: { errorCode: 37004_01, text: 'gift not open' } };
+  return playerTrade(session, 37004, [], goodsParts(String(row['rewards'] ?? '')), () => {
+    addOnce(info.rewardIds!, id);
+    return { message: { rewardIds: info.rewardIds } };
+  });
 };
 
 const buyInvestment: RequestHandler = (request, { session }) => {
