@@ -46,6 +46,8 @@ afterEach(() => {
 
 describe('sign-in', () => {
   it('the days to re-sign are the same when asked twice and never count as signed; a re-sign removes its day', async () => {
+    // a re-sign is paid: the player's goods take its price
+    await signIn(`resign-${Math.random()}`);
     await fuli.getPlayerSignInInfo();
     expect([fuli.getRetroactiveArr(), fuli.getRetroactiveArr()]).toEqual([[4], [4]]);
     expect([fuli.getSignInInfo()!.signInDays, fuli.getSignedDaysThisCycle()]).toEqual([[1, 3], [1, 2, 3]]);
