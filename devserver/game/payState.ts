@@ -141,7 +141,7 @@ export function settleOrder(server: GameServer, orderId: string, outcome: 'compl
   return 'completed';
 }
 
-/** An open order of an account's player on a server for a product (the pay web page has no order id of its own). */
+/** A new order of an account's player on a server for a product: the pay web page places one for each of its buttons. */
 export function pageOrder(server: GameServer, openId: string, serverId: string, productId: number): DevOrder | null {
   const player = devAccounts(server).players.get(`${openId}@${serverId}`);
   const product = SAMPLE_PRODUCTS.find((p) => p.productId === productId);

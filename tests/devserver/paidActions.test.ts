@@ -1,13 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import WebSocket from 'ws';
 import { accountOf } from '../../devserver/game/accountState';
 import { devGoodsOf } from '../../devserver/game/goods/goodsHandlers';
 import { playerOf } from '../../devserver/game/loginHandlers';
 import { EventCenter } from '../../src/base/events/EventCenter';
 import { CmdCode } from '../../src/net/CmdCode';
-import { CmdProto } from '../../src/net/CmdProto';
 import { pb } from '../../src/protocol';
 import { goodsSuite } from '../model/goods_role/goodsFixtures';
+import { RawClient } from './rawClient';
 
 const T = pb.CmdGoods.CmdGoodsType;
 const B = pb.CmdBagCapacity.CmdBagType;
@@ -40,40 +39,6 @@ const outcome = (p: Promise<unknown>) => p.then(() => 'ok' as const, (code: unkn
 async function loaded() {
   await ctx.m.bag.send_All_Goodes();
   return held();
-}
-
-/** A second device of the same account, speaking the envelopes directly. */
-class SecondDevice {
-  private index = 0;
-  private readonly waiting = new Map<number, (env: pb.ServerCmdData) => void>();
-  private constructor(private readonly ws: WebSocket) {
-    ws.on('message', (data: Buffer) => {
-      const env = pb.ServerCmdData.decode(new Uint8Array(data));
-      this.waiting.get(env.clientIndex)?.(env);
-    });
-  }
-
-  static async open(port: number): Promise<SecondDevice> {
-    const ws = new WebSocket(`ws://127.0.0.1:${port}/server`);
-    await new Promise((r, j) => ws.once('open', r).once('error', j));
-    return new SecondDevice(ws);
-  }
-
-  /** The reply: its decoded message, or the error code of a refusal. */
-  request(code: string, message: object = {}): Promise<{ ok: true; message: Record<string, unknown> } | { ok: false; errorCode: number }> {
-    const clientIndex = ++this.index;
-    const entry = CmdProto.get(Number(code))!;
-    this.ws.send(pb.ClientCmdData.encode({ messageId: Number(code), clientIndex, clientTime: Date.now(), data: entry.req!.encode(message).finish() }).finish());
-    return new Promise((resolve) => {
-      this.waiting.set(clientIndex, (env) =>
-        resolve(env.result ? { ok: true, message: entry.rsp!.decode(env.data) as Record<string, unknown> } : { ok: false, errorCode: env.errorCode }),
-      );
-    });
-  }
-
-  close(): void {
-    this.ws.close();
-  }
 }
 
 describe('paid and counted actions of the dev server reach the client only through goods appends', () => {
@@ -128,7 +93,7 @@ describe('paid and counted actions of the dev server reach the client only throu
     const told: string[] = [];
     EventCenter.ED.on(CmdCode.Player_Log_Out_B_C, null, (msg: pb.ICmdLogoutBC) => told.push(String(msg.tips)));
     const openId = accountOf(ctx.world.session)!.split('@')[0]!;
-    const second = await SecondDevice.open(ctx.server.port);
+    const second = await RawClient.open(ctx.server.port);
     try {
       const login = await second.request(CmdCode.Player_Player_Login, { clientInfo: { openId, serverId: 1 } });
       expect(login).toMatchObject({ ok: true, message: { hasPlayer: true } });
