@@ -14,7 +14,7 @@ const Status = pb.CmdRewardStatusType;
 /** The open-server day: the second, so the boss and level tabs are open and the power tab waits. */
 export const SAMPLE_OPEN_SERVER_DAY = 2;
 
-/** SAMPLE DATA: the player's open-server progress: second on the level day, first on the power day; boss 1001 was first killed by someone else, with the player taking part; boss 1002 has no kill yet. */
+/** SAMPLE DATA: the player's open-server progress: second on the level day, first on the power day; boss 1001 was first killed by someone else, with the player taking part; boss 1002 was first killed by the player. */
 const progressOf = (session: GameSession): pb.ICmdPlayerOpenServerActivityInfo =>
   stateOf(session, 'openServer', () => ({
     rankInfos: [
@@ -22,8 +22,11 @@ const progressOf = (session: GameSession): pb.ICmdPlayerOpenServerActivityInfo =
       { ranktype: pb.CmdRankType.Power, myRank: 1, rankRewardStatusType: Status.Type_Can_Get, otherCondition: 6000, status: [] },
     ],
     giftInfos: [],
-    bigRewardInfos: [{ bossRefId: 1001, bigRewardStatusType: Status.Type_Can_Not_Get, bigRewardPlayerId: 900_001, bigRewardPlayerName: 'Pemain 1', bigRewardFinishTime: Date.now() - 3_600_000 }],
-    bossInfo: { killBossRefIds: [1001], getBossRewardRefIds: [] },
+    bigRewardInfos: [
+      { bossRefId: 1001, bigRewardStatusType: Status.Type_Can_Not_Get, bigRewardPlayerId: 900_001, bigRewardPlayerName: 'Pemain 1', bigRewardFinishTime: Date.now() - 3_600_000 },
+      { bossRefId: 1002, bigRewardStatusType: Status.Type_Can_Get, bigRewardPlayerId: playerOf(session)?.playerId ?? 0, bigRewardPlayerName: playerOf(session)?.playerName ?? '', bigRewardFinishTime: Date.now() - 600_000 },
+    ],
+    bossInfo: { killBossRefIds: [1001, 1002], getBossRewardRefIds: [] },
   }));
 
 /** "38001": the event and the player's progress. */

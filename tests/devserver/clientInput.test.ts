@@ -87,13 +87,13 @@ describe('sample answers that play', () => {
     client.close();
   });
 
-  it('open-server boss rewards: the attendance of a kill taken part in once, another player\'s first kill never', async () => {
+  it('open-server boss rewards: the attendance of a kill taken part in once, the player\'s own first kill once, another player\'s never', async () => {
     const { client, openId } = await newPlayer();
     const before = coinsOf(openId);
     const ask = (bossRefId: number, type: number) => client.request(CmdCode.OpenServerActivity_Get_Open_Server_Boss_Activity_Reward, { bossRefId, type });
     const T = pb.CmdBossActityRewardType;
-    const answers = [await ask(1001, T.AttendType), await ask(1001, T.AttendType), await ask(1001, T.FirstKillType), await ask(1002, T.AttendType)].map((a) => a.ok);
-    expect([answers, coinsOf(openId) - before]).toEqual([[true, false, false, false], 20]);
+    const answers = [await ask(1001, T.AttendType), await ask(1001, T.AttendType), await ask(1001, T.FirstKillType), await ask(1002, T.FirstKillType), await ask(1002, T.FirstKillType), await ask(1003, T.AttendType)].map((a) => a.ok);
+    expect([answers, coinsOf(openId) - before]).toEqual([[true, false, false, true, false, false], 20 + 400]);
     client.close();
   });
 
