@@ -1,5 +1,7 @@
 import { CmdCode } from '../../src/net/CmdCode';
-import type { pb } from '../../src/protocol';
+import { pb } from '../../src/protocol';
+import { itemRef } from '../../scripts/refdata/samples/task.data';
+import { BIG_TURN_CONFIG } from './drawSamples';
 import { dailySecKillRef, dailySecKillRefreshRef, vipRef } from '../../scripts/refdata/samples/activity.data';
 import { shopConfigRef, shopRef } from '../../scripts/refdata/samples/shop.data';
 import { goodsParts, playerTrade, timesParts } from './goods/goodsTrade';
@@ -99,6 +101,23 @@ function vipRow(server: GameServer, session: GameSession) {
 
 const accepted: RequestHandler = (_request, { session }) => (playerOf(session) ? { message: {} } : notLoggedIn);
 
+/** SAMPLE DATA: the unit price of the goods sold directly, by "type_refId": the wheel's draw ticket at the wheel's price; items by their row's price. */
+const DIRECT_PRICES = new Map<string, string>([[BIG_TURN_CONFIG.oneCost.split('_').slice(0, 2).join('_'), BIG_TURN_CONFIG.itemCostPrice]]);
+const directPrice = (goodsType: number, refId: number): string =>
+  DIRECT_PRICES.get(`${goodsType}_${refId}`) ?? String(itemRef.find((r) => Number(r['refId']) === refId && goodsType === pb.CmdGoods.CmdGoodsType.Item)?.['buyPrice'] ?? '');
+
+/** "3010": buys some of a goods at its own price. */
+const directBuy: RequestHandler = (request, { session }) => {
+  const req = (request ?? {}) as pb.ICmdDirectBuyGoodsReqMsg;
+  const goodsType = Number(req.goodsType);
+  const refId = Number(req.refId);
+  const count = Number(req.num) || 0;
+  if (!Number.isInteger(count) || count < 1 || count > MAX_BUY) return { fail: { errorCode: 3010_01, text: 'bad count' } };
+  const price = goodsParts(directPrice(goodsType, refId));
+  if (price.length === 0) return { fail: { errorCode: 3010_02, text: 'not for sale' } };
+  return playerTrade(session, 3010, timesParts(price, count), [{ goodsType, refId, count }]);
+};
+
 /** "56001": the flash sale. */
 const sale: RequestHandler = (_request, { session }) => (playerOf(session) ? { message: shops(session).sale } : notLoggedIn);
 
@@ -136,7 +155,7 @@ export function shopHandlers(): [number, RequestHandler][] {
     [Number(CmdCode.Shop_Buy_Shop_Goods), buy],
     [Number(CmdCode.Refresh_Shop_Goods), refresh],
     [Number(CmdCode.Player_Exp_Plus), accepted],
-    [Number(CmdCode.Goods_Direct_Buy_Goods), accepted],
+    [Number(CmdCode.Goods_Direct_Buy_Goods), directBuy],
     [Number(CmdCode.Get_Player_DailySecKill_Info), sale],
     [Number(CmdCode.DailySecKill_Refresh), saleRefresh],
     [Number(CmdCode.Buy_DailySecKill_Goods), saleBuy],

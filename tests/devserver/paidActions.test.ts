@@ -54,7 +54,7 @@ describe('paid and counted actions of the dev server reach the client only throu
     expect(serverHeld()).toEqual(held());
   });
 
-  it('draws: the wheel is free once and then wants its ticket; the egg machine takes its price and gives its prize', async () => {
+  it('draws: the wheel is free once and then wants its ticket, bought at its price; the egg machine takes its price and gives its prize', async () => {
     const before = await loaded();
     const gained = (key: string, of: string) => String(key).split(';').filter((k) => k.startsWith(of)).reduce((n, k) => n + Number(k.split('_')[2]), 0);
     const wheel = await send<pb.ICmdUseBigTurnRspMsg>(CmdCode.DynamicActivity_Use_Big_Turn, { activityId: 5301, type: pb.CmdCloudBuyType.One_Times });
@@ -63,9 +63,15 @@ describe('paid and counted actions of the dev server reach the client only throu
     // no ticket: refused, and the wheel neither pays nor turns
     expect(await outcome(send(CmdCode.DynamicActivity_Use_Big_Turn, { activityId: 5301, type: pb.CmdCloudBuyType.One_Times }))).toBe(23118_90);
     expect(held()).toEqual(afterFree);
+    // a ticket bought at the wheel's price pays for the next draw
+    await send(CmdCode.Goods_Direct_Buy_Goods, { goodsType: T.Item, refId: 300032, num: 1 });
+    expect(held()).toEqual({ ...afterFree, diamonds: afterFree.diamonds - 20, tickets: 1 });
+    const paid = await send<pb.ICmdUseBigTurnRspMsg>(CmdCode.DynamicActivity_Use_Big_Turn, { activityId: 5301, type: pb.CmdCloudBuyType.One_Times });
+    const afterPaid = held();
+    expect([afterPaid.tickets, afterPaid.diamonds]).toEqual([0, afterFree.diamonds - 20 + gained(String(paid.reward), '1_2_')]);
     const egg = await send<pb.ICmdBuyEggMachineRspMsg>(CmdCode.DynamicActivity_Buy_Egg_Machine, { activityId: 5303, type: pb.CmdCloudBuyType.One_Times });
     const now = held();
-    expect([now.diamonds, now.coins]).toEqual([afterFree.diamonds - 10 + gained(String(egg.reward), '1_2_'), afterFree.coins + gained(String(egg.reward), '1_1_')]);
+    expect([now.diamonds, now.coins]).toEqual([afterPaid.diamonds - 10 + gained(String(egg.reward), '1_2_'), afterPaid.coins + gained(String(egg.reward), '1_1_')]);
     expect(serverHeld()).toEqual(held());
   });
 
