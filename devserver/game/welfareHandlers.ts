@@ -7,7 +7,7 @@ import { keepLast } from '../keepLast';
 import { addOnce } from './addOnce';
 import { useActiveCode } from './redeemCodes';
 import { goodsParts, playerTrade } from './goods/goodsTrade';
-import { sevenDaysLoginRef, signInCycleRef, signInDaysPrizeRef } from '../../scripts/refdata/samples/activity.data';
+import { itemInvestmentConfigRef, itemInvestmentRewardRef, levelRewardRef, sevenDaysLoginRef, signInCycleRef, signInDaysPrizeRef } from '../../scripts/refdata/samples/activity.data';
 import { globalConfigRef } from '../../scripts/refdata/samples/task.data';
 
 // SAMPLE DATA: each session's welfare state, made on first use.
@@ -117,6 +117,18 @@ const gainSevenDays: RequestHandler = (request, { session }) => {
   });
 };
 
+/** "37002": a level gift, once; its goods reach the bag. */
+const takeLevelGift: RequestHandler = (request, { session }) => {
+  const taken = welfareOf(session).levelGifts;
+  const id = arg(request, 'rewardId');
+  const row = levelRewardRef.find((r) => Number(r['refId']) === id);
+  if (!row || taken.includes(id)) return { fail: { errorCode: 37002_01, text: 'gift not open' } };
+  return playerTrade(session, 37002, [], goodsParts(String(row['rewards'] ?? '')), () => {
+    addOnce(taken, id);
+    return {};
+  });
+};
+
 const buyInvestment: RequestHandler = (request, { session }) => {
   const investmentInfo: pb.ICmdInvestmentInfo = {
     refId: arg(request, 'refId'),
@@ -150,13 +162,18 @@ const takeInvestmentToday: RequestHandler = (_r, { session }) => {
   return { message: { investmentInfo: info } };
 };
 
+/** "37110": a week card for its price; buying again starts it anew. */
 const buyWeekCard: RequestHandler = (request, { session }) => {
   const cards = welfareOf(session).weekCards;
   const refId = arg(request, 'refId');
-  const held = cards.findIndex((c) => Number(c.refId) === refId);
-  if (held >= 0) cards.splice(held, 1);
-  keepLast(cards, { refId, buyTime: Date.now(), buyDay: 1, rewardDays: [] });
-  return { message: { cmdItemInvestmentInfo: cards } };
+  const row = itemInvestmentConfigRef.find((r) => Number(r['refId']) === refId);
+  if (!row) return { fail: { errorCode: 37110_01, text: 'no such card' } };
+  return playerTrade(session, 37110, goodsParts(String(row['cost'] ?? '')), [], () => {
+    const held = cards.findIndex((c) => Number(c.refId) === refId);
+    if (held >= 0) cards.splice(held, 1);
+    keepLast(cards, { refId, buyTime: Date.now(), buyDay: 1, rewardDays: [] });
+    return { message: { cmdItemInvestmentInfo: cards } };
+  });
 };
 
 const weekCardReward: RequestHandler = (request, { session }) => {
@@ -165,8 +182,11 @@ const weekCardReward: RequestHandler = (request, { session }) => {
   if (!card) return { fail: { errorCode: 37111_01, text: 'card not bought' } };
   const day = arg(request, 'day');
   if (day < 1 || day > WEEK_CARD_DAYS || card.rewardDays!.includes(day)) return { fail: { errorCode: 37111_02, text: 'day not open' } };
-  card.rewardDays!.push(day);
-  return { message: { cmdItemInvestmentInfo: cards } };
+  const rewards = itemInvestmentRewardRef.filter((r) => Number(r['refId']) === Number(card.refId) && Number(r['day']) === day).map((r) => String(r['reward'] ?? ''));
+  return playerTrade(session, 37111, [], goodsParts(rewards), () => {
+    card.rewardDays!.push(day);
+    return { message: { cmdItemInvestmentInfo: cards } };
+  });
 };
 
 const plantMelon: RequestHandler = (request, { session }) => {
@@ -225,7 +245,7 @@ export function welfareHandlers(): [number, RequestHandler][] {
     [code('Investment_Player_Investment_Today_Reward'), takeInvestmentToday],
     [code('Investment_Player_Get_Investment_Prize'), takeInvestmentPrize],
     [code('Activity_Get_Player_Level_Gift_Info'), (_r, { session }) => ({ message: { rewardIds: field('levelGifts')(session), globalCountInfos: [{ refId: 1, count: 12 }] } })],
-    [code('Activity_Get_Level_Gift'), (r, { session }) => (addOnce(field('levelGifts')(session), arg(r, 'rewardId')), { message: {} })],
+    [code('Activity_Get_Level_Gift'), takeLevelGift],
     [code('Activity_Get_Player_Seven_Days_Login_Info'), (_r, { session }) => ({ message: field('sevenDays')(session) })],
     [code('Activity_Gain_Seven_Days_Login_Rewads'), gainSevenDays],
     [code('Get_Binding_Mobile_Reward'), () => ({ message: { isBindingMobile: 1 } })],

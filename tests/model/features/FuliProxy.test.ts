@@ -97,6 +97,8 @@ describe('week cards: days start at 05:00 local time', () => {
 
   it('a card is bought again only once its seven days are taken; over the dev server a bought card counts day 1', async () => {
     expect([weekCardBuyable(undefined), weekCardBuyable({ rewardDays: [1, 2, 3, 4, 5, 6] }), weekCardBuyable({ rewardDays: [1, 2, 3, 4, 5, 6, 7] })]).toEqual([true, false, true]);
+    // the card is paid: a player of the dev server buys it
+    await signIn(`week-${Math.random()}`);
     await fuli.reqGetPlayerItemInvestmentInfo();
     expect(fuli.getPurchaseDay(1)).toBe(0);
     await fuli.reqBuyItemInvestment(1);
