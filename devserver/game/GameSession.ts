@@ -36,10 +36,14 @@ export class GameSession {
   }
   private _state = new Map<string, unknown>();
 
-  /** From now on this session keeps its state in `shared` (entries it set before stay, unless `shared` has them). */
-  shareState(shared: Map<string, unknown>): void {
+  /**
+   * From now on this session keeps its state in `shared`; with `carry` the
+   * entries it set before stay, unless `shared` has them (a connection that
+   * changes accounts carries nothing of the one it leaves).
+   */
+  shareState(shared: Map<string, unknown>, carry = true): void {
     if (shared === this._state) return;
-    for (const [k, v] of this._state) if (!shared.has(k)) shared.set(k, v);
+    if (carry) for (const [k, v] of this._state) if (!shared.has(k)) shared.set(k, v);
     this._state = shared;
   }
 

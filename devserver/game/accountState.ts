@@ -35,6 +35,7 @@ export function enterAccount(server: GameServer, session: GameSession, account: 
     server.broadcast(CmdCode.Player_Log_Out_B_C, { tips: LOGGED_IN_ELSEWHERE }, { to: [other] });
     other.socket?.close();
   }
-  session.shareState(shared);
+  // a connection that was another account's brings nothing of it along
+  session.shareState(shared, accountOf(session) === undefined);
   session.state.set(ACCOUNT_KEY, account);
 }

@@ -76,6 +76,16 @@ describe('what the dev server takes from a client', () => {
   });
 });
 
+describe('accounts on one connection', () => {
+  it('a connection that logs in as another account carries nothing of the first: no player, no goods', async () => {
+    const { client } = await newPlayer();
+    const login = await client.request(CmdCode.Player_Player_Login, { clientInfo: { openId: `other-${next++}`, serverId: 1 } });
+    expect(login).toMatchObject({ ok: true, message: { hasPlayer: false } });
+    expect([refused(await client.request(CmdCode.Player_Player_Info)), refused(await client.request(CmdCode.Shop_Buy_Shop_Goods, { shopType: 1, index: 1, buyTimes: 1 }))]).toEqual([true, true]);
+    client.close();
+  });
+});
+
 describe('sample answers that play', () => {
   it('a channel gift is given once: its goods reach the bag, a second ask is refused', async () => {
     const { client, openId } = await newPlayer();
