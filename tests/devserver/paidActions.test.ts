@@ -54,6 +54,17 @@ describe('paid and counted actions of the dev server reach the client only throu
     expect(serverHeld()).toEqual(held());
   });
 
+  it('the mystery shop\'s refresh uses up its item; paid in diamonds it costs more each time, up to the day\'s refreshes', async () => {
+    const before = await loaded();
+    await send(CmdCode.Refresh_Shop_Goods, { shopType: 5, useCoin: 0 });
+    expect(held()).toEqual({ ...before, potions: before.potions - 1 });
+    for (const useCoin of [1, 1]) await send(CmdCode.Refresh_Shop_Goods, { shopType: 5, useCoin });
+    // the item refresh counted first: the coin refreshes were the second and third of the day
+    expect(held()).toEqual({ ...before, potions: before.potions - 1, diamonds: before.diamonds - 20 - 40 });
+    expect(await outcome(send(CmdCode.Refresh_Shop_Goods, { shopType: 5, useCoin: 1 }))).toBe(15_00_06);
+    expect(serverHeld()).toEqual(held());
+  });
+
   it('draws: the wheel is free once and then wants its ticket, bought at its price; the egg machine takes its price and gives its prize', async () => {
     const before = await loaded();
     const gained = (key: string, of: string) => String(key).split(';').filter((k) => k.startsWith(of)).reduce((n, k) => n + Number(k.split('_')[2]), 0);
