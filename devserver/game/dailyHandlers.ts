@@ -5,7 +5,7 @@ import { onlineRewardRef, speedinessBattleCostRef } from '../../scripts/refdata/
 import type { GameSession } from './GameSession';
 import type { RequestHandler } from './handlers';
 import { playerOf } from './loginHandlers';
-import { goodsParts, playerTrade } from './goods/goodsTrade';
+import { goodsParts, playerTrade, timesParts } from './goods/goodsTrade';
 
 /** SAMPLE DATA: a session's daily dungeons, vitality tasks and boxes, missed runs, online rewards taken and quick battles used. */
 interface DevDaily {
@@ -83,13 +83,18 @@ const claimBox = withDaily((req, d, session) => {
   });
 });
 
-/** "33004": missed runs bought back, no more than are left. */
-const retrieve = withDaily((req, d) => {
+/** "33004": missed runs bought back, no more than are left, at the activity's price of the way chosen; the way's reward reaches the bag. */
+const retrieve = withDaily((req, d, session) => {
   const e = d.retrieve.find((r) => r.refId === Number(req['refId']));
   const n = Number(req['retrieveCount']) || 1;
-  if (!e || Number(e.gotRetrieveCount) + n > Number(e.canRetrieveCount)) return { fail: { errorCode: 3300_40, text: 'no runs left' } };
-  e.gotRetrieveCount = Number(e.gotRetrieveCount) + n;
-  return { message: {} };
+  if (!e || !Number.isInteger(n) || n < 1 || Number(e.gotRetrieveCount) + n > Number(e.canRetrieveCount)) return { fail: { errorCode: 3300_40, text: 'no runs left' } };
+  const dravi = Number(req['costType']) === pb.CmdEnumRetrieveCostType.Dravi;
+  const price = goodsParts(String(row(e.refId)?.[dravi ? 'draviRetrievePrice' : 'diamondRetrievePrice'] ?? ''));
+  if (price.length === 0) return { fail: { errorCode: 3300_41, text: 'not offered' } };
+  return playerTrade(session, 33004, timesParts(price, n), timesParts(goodsParts(String((dravi ? e.draviReward : e.diamondReward) ?? '')), n), () => {
+    e.gotRetrieveCount = Number(e.gotRetrieveCount) + n;
+    return {};
+  });
 });
 
 /** "1609": one more try of a dungeon kind today. */
