@@ -57,8 +57,14 @@ async function toList(stop: string): Promise<Record<string, ProbedNode>> {
 
 describe('guild window by taps from the main city', () => {
   it('a new player founds a guild, dissolves it by leaving it alone, joins the sample guild and leaves it', async () => {
-    // the guild button of the city's right menu opens the window on its list: a new player is in no guild
-    const button = await waitShown(page, ['func160']).catch(fail('guild button'));
+    // the branch menu at the lower right holds the guild button (unfolded by its branch button once it has folded);
+    // it opens the window on its list: a new player is in no guild
+    const branch = await waitShown(page, ['btnBranch']).catch(fail('branch button'));
+    let button = await waitShown(page, ['func160'], 2000).catch(() => null);
+    if (!button) {
+      await tap(page, branch['btnBranch']!);
+      button = await waitShown(page, ['func160']).catch(fail('guild button'));
+    }
     await look('city');
     await tap(page, button['func160']!);
     const list = await waitShown(page, ['guildListView', 'searchInputText', 'createGuildBtn', 'joinIntoGuildBtn']).catch(fail('guild list'));

@@ -168,7 +168,7 @@ const functionOpenRows: SampleTable = [
   { functionId: 329, name: 'Tempa MVP', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
   { functionId: 331, name: 'Perkuat MVP', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
   // the guild and guild-battle windows and their tabs, the buff window and the buff shops
-  { functionId: 160, name: 'Serikat', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 1, mainOrder: 5, icon: 'icon/function/test.png' },
+  { functionId: 160, name: 'Serikat', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 3, mainOrder: 1, icon: 'icon/function/test.png' },
   { functionId: 161, name: 'Misi Serikat', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: 'tab/guild_task' },
   { functionId: 162, name: 'Info Serikat', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: 'tab/guild_info' },
   { functionId: 163, name: 'Skill Serikat', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: 'tab/guild_skill' },
