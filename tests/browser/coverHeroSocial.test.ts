@@ -1,10 +1,8 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { guildAppend } from '../../devserver/game/guildHandlers';
-import { enterGuild, guildRegistry, MEMBER, PRESIDENT, SAMPLE_GUILD, setJob } from '../../devserver/game/guildRegistry';
-import { playerOf } from '../../devserver/game/loginHandlers';
 import { CmdCode } from '../../src/net/CmdCode';
 import { openCityPage, PHONE, type CityPage } from './harness/cityPage';
+import { leadSampleGuild } from './harness/sampleGuild';
 import { twoFrames } from './harness/cityRoad';
 import { inPage as runInPage } from './harness/inPage';
 import { colourCount, shownNodes, tap, waitShown } from './harness/pageProbe';
@@ -243,14 +241,7 @@ describe('social dialogs from the main city', () => {
   });
 
   it('the president opens the contribution, application, join-settings, icon and post dialogs from the guild information', async () => {
-    // a new player is in no guild: the sample guild's president hands it to him, and the server pushes his new guild
-    const game = city.servers.game;
-    const session = game.sessions.find((s) => playerOf(s))!;
-    const me = playerOf(session)!;
-    const sample = guildRegistry(game).guilds.get(SAMPLE_GUILD.guildId)!;
-    enterGuild(game, sample, me.playerId, me.playerName, MEMBER);
-    setJob(game, sample, me.playerId, PRESIDENT);
-    game.broadcast(CmdCode.Guild_Player_Guild_Info_Append_Msg, guildAppend(session), { to: [session] });
+    leadSampleGuild(city.servers);
     await expect.poll(() => inPage<boolean>(`return AppFacade.getInstance().retrieveProxy('GuildProxy').isJoinGuild;`)).toBe(true);
     await notify('Guild_Mail_View', 1);
     const info = await shown('guild information', ['guildMemberList', 'contributionListBtn', 'applyListBtn', 'imgGuildIconBg']);
