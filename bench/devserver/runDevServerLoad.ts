@@ -1,14 +1,15 @@
-// Dev-server memory under a bounded load: 200 clients log in, register and send
-// requests over the game socket and post event-log bodies over HTTP, in two
-// equal rounds; prints the heap after start-up and after each round (collected
-// first). A dev server that keeps only what replay and tests need grows in the
-// first round and hardly in the second.
-// Options: --clients N (default 200), --requests N per client and round (default 300).
+// Dev-server memory under a load held for a while: 200 clients log in (each account again and
+// again, so every new login closes the account's last one), play paid and counted requests, chat,
+// drop their connection and resume it, and post event-log bodies over HTTP, for 60 s. Prints the
+// heap and the resident size every 10 s (collected first), the growth of the second half against the
+// first, and whether a session resumed after the load still replays what it missed.
+// Options: --clients N (default 200), --seconds N (default 60).
 import WebSocket from 'ws';
 import { startGameServer } from '../../devserver/game';
 import { startHttpServer } from '../../devserver/http/HttpServer';
 import { serviceRoutes } from '../../devserver/http/serviceRoutes';
 import { CmdCode } from '../../src/net/CmdCode.data';
+import { CmdProto } from '../../src/net/CmdProto';
 import { pb } from '../../src/protocol';
 import { collectGarbage } from '../collectGarbage';
 
@@ -17,39 +18,95 @@ const arg = (name: string, fallback: number) => {
   return i >= 0 ? Number(process.argv[i + 1]) : fallback;
 };
 const CLIENTS = arg('--clients', 200);
-const REQUESTS = arg('--requests', 300);
+const SECONDS = arg('--seconds', 60);
 const BODY = 'x'.repeat(4096);
+/** Requests of one visit besides the login: the paid, counted and chatty ones the dev server keeps state for. */
+const VISIT: [string, object][] = [
+  [CmdCode.Player_Player_Info, {}],
+  [CmdCode.Get_Goods_List, { goodsTypes: [1, 4] }],
+  [CmdCode.Shop_Get_Shop_Goods_List, { shopType: 1 }],
+  [CmdCode.Shop_Buy_Shop_Goods, { shopType: 1, index: 0, buyTimes: 1 }],
+  [CmdCode.DynamicActivity_Use_Big_Turn, { activityId: 5301, type: 1 }],
+  [CmdCode.DynamicActivity_Buy_Egg_Machine, { activityId: 5303, type: 1 }],
+  [CmdCode.Mail_List_Mail, {}],
+  [CmdCode.Mail_Gain_Mail_Reward, { mailId: 501 }],
+  [CmdCode.SignIn_Player_Sign_In, { day: 5 }],
+  [CmdCode.Guild_Get_Guild_List, { page: 1 }],
+  [CmdCode.Chat_Send_Chat, { channel: 1, type: 1, msg: 'halo semua' }],
+  ...Array.from({ length: 20 }, (): [string, object] => [CmdCode.Player_Player_Sync_Time, {}]),
+];
 
 const mib = (n: number) => (n / (1 << 20)).toFixed(1);
-function heap(label: string): number {
+function memory(label: string): number {
   collectGarbage();
   const { heapUsed, rss } = process.memoryUsage();
-  console.log(`${label.padEnd(22)} heap ${mib(heapUsed).padStart(7)} MiB   rss ${mib(rss).padStart(7)} MiB`);
-  return heapUsed;
+  console.log(`${label.padEnd(16)} heap ${mib(heapUsed).padStart(7)} MiB   rss ${mib(rss).padStart(7)} MiB`);
+  return rss;
 }
 
-/** One client: a connection that logs in, registers once, then sends `REQUESTS` requests and waits for every reply. */
-async function client(port: number, n: number, round: number): Promise<void> {
-  const ws = new WebSocket(`ws://127.0.0.1:${port}/server`);
-  await new Promise((r, j) => ws.once('open', r).once('error', j));
-  let index = 0;
-  let answered = 0;
-  let want = 0;
-  let done: () => void = () => {};
-  ws.on('message', () => {
-    if (++answered === want) done();
-  });
-  const send = (code: string, type: { encode(m: object): { finish(): Uint8Array } } | null, message: object = {}) => {
-    want++;
-    ws.send(pb.ClientCmdData.encode({ messageId: Number(code), clientIndex: ++index, clientTime: Date.now(), data: type?.encode(message).finish() }).finish());
-  };
+/** One connection speaking the envelopes: requests answered by client index, broadcasts counted. */
+class Client {
+  private index = 0;
+  private readonly waiting = new Map<number, (env: pb.ServerCmdData) => void>();
+  lastServerIndex = 0;
+  private constructor(readonly ws: WebSocket) {
+    ws.on('message', (data: Buffer) => {
+      const env = pb.ServerCmdData.decode(new Uint8Array(data));
+      this.lastServerIndex = Math.max(this.lastServerIndex, env.serverIndex);
+      if (env.clientIndex) this.waiting.get(env.clientIndex)?.(env);
+      this.waiting.delete(env.clientIndex);
+    });
+    // a line closed by the server (a later login of the account) answers every open request empty
+    ws.on('close', () => {
+      for (const resolve of this.waiting.values()) resolve(pb.ServerCmdData.create());
+      this.waiting.clear();
+    });
+  }
+
+  static async open(port: number): Promise<Client> {
+    const ws = new WebSocket(`ws://127.0.0.1:${port}/server`);
+    await new Promise((r, j) => ws.once('open', r).once('error', j));
+    return new Client(ws);
+  }
+
+  request(code: string, message: object): Promise<pb.ServerCmdData> {
+    const clientIndex = ++this.index;
+    const type = CmdProto.get(Number(code))?.req;
+    this.ws.send(pb.ClientCmdData.encode({ messageId: Number(code), clientIndex, clientTime: Date.now(), data: type?.encode(message).finish() }).finish());
+    return new Promise((resolve) => this.waiting.set(clientIndex, resolve));
+  }
+
+  close(): void {
+    this.ws.terminate();
+  }
+}
+
+const decode = <T>(code: string, env: pb.ServerCmdData): T => CmdProto.get(Number(code))!.rsp!.decode(env.data) as T;
+
+/** One visit of an account: log in (the account's earlier connection is told and closed), play, and leave by dropping the line. */
+async function visit(port: number, n: number, first: boolean): Promise<void> {
+  const c = await Client.open(port);
   const clientInfo = { openId: `load-${n}`, serverId: 1 };
-  const all = new Promise<void>((r) => (done = r));
-  send(CmdCode.Player_Player_Login, pb.CmdPlayerLoginReqMsg, { clientInfo });
-  if (round === 0) send(CmdCode.Player_Player_Regist, pb.CmdPlayerRegistReqMsg, { playerName: `Load${n}`, clientInfo });
-  for (let i = 0; i < REQUESTS; i++) send(CmdCode.Player_Player_Sync_Time, null);
-  await all;
-  ws.close();
+  await c.request(CmdCode.Player_Player_Login, { clientInfo });
+  if (first) await c.request(CmdCode.Player_Player_Regist, { playerName: `Muat${n}`, clientInfo });
+  await Promise.all(VISIT.map(([code, message]) => c.request(code, message)));
+  c.close();
+}
+
+/** After the load: a session that dropped its line resumes and gets what it missed, in order. */
+async function replayStillWorks(port: number): Promise<string> {
+  const a = await Client.open(port);
+  const clientInfo = { openId: 'resume-check', serverId: 1 };
+  const login = decode<pb.ICmdPlayerLoginRspMsg>(CmdCode.Player_Player_Login, await a.request(CmdCode.Player_Player_Login, { clientInfo }));
+  const made = decode<pb.ICmdPlayerRegistRspMsg>(CmdCode.Player_Player_Regist, await a.request(CmdCode.Player_Player_Regist, { playerName: 'Lanjut', clientInfo }));
+  // what the client has handled; the two answers after it are lost with the line
+  const seen = a.lastServerIndex;
+  await Promise.all([a.request(CmdCode.Player_Player_Sync_Time, {}), a.request(CmdCode.Mail_List_Mail, {})]);
+  a.close();
+  const b = await Client.open(port);
+  const rsp = decode<pb.ICmdPlayerReconnectRspMsg>(CmdCode.Player_Player_Reconnect, await b.request(CmdCode.Player_Player_Reconnect, { sessionId: made.sessionId || login.sessionId, playerId: made.playerId, severIndex: seen }));
+  b.close();
+  return rsp.result ? `resumed, ${rsp.messages?.length ?? 0} missed envelopes replayed` : 'NOT resumed';
 }
 
 async function main(): Promise<void> {
@@ -57,20 +114,31 @@ async function main(): Promise<void> {
   const origins = { http: '', gameHost: '127.0.0.1', gamePort: game.port };
   const http = await startHttpServer({ port: 0, routes: serviceRoutes(origins, { pay: 'bench', report: 'bench' }), log: () => {} });
   origins.http = http.origin;
-  console.log(`dev server under ${CLIENTS} clients, ${REQUESTS} requests each and round, ${REQUESTS / 10} event-log posts of 4 KiB each and round`);
-  const start = heap('after start-up');
-  const rounds: number[] = [];
-  for (let round = 0; round < 2; round++) {
-    await Promise.all(
-      Array.from({ length: CLIENTS }, async (_, n) => {
-        await client(game.port, n, round);
-        for (let i = 0; i < REQUESTS / 10; i++) await (await fetch(`${http.origin}/flume`, { method: 'POST', body: BODY })).text();
-      }),
-    );
-    await new Promise((r) => setTimeout(r, 200));
-    rounds.push(heap(`after round ${round + 1}`));
+  console.log(`dev server under ${CLIENTS} clients for ${SECONDS} s: each visit logs in, sends ${VISIT.length} requests, drops its line and posts a 4 KiB event log`);
+  const samples = [memory('after start-up')];
+  const end = Date.now() + SECONDS * 1000;
+  let visits = 0;
+  const loop = async (n: number) => {
+    for (let first = true; Date.now() < end; first = false) {
+      await visit(game.port, n, first);
+      await (await fetch(`${http.origin}/flume`, { method: 'POST', body: BODY })).text();
+      visits++;
+    }
+  };
+  const running = Promise.all(Array.from({ length: CLIENTS }, (_, n) => loop(n)));
+  const step = Math.max(1, Math.floor(SECONDS / 6));
+  for (let t = step; t <= SECONDS; t += step) {
+    await new Promise((r) => setTimeout(r, step * 1000));
+    samples.push(memory(`after ${t} s`));
   }
-  console.log(`growth: round 1 ${mib(rounds[0]! - start)} MiB, round 2 ${mib(rounds[1]! - rounds[0]!)} MiB (second round / first: ${((rounds[1]! - rounds[0]!) / Math.max(1, rounds[0]! - start)).toFixed(2)})`);
+  await running;
+  samples.push(memory('after the load'));
+  const half = Math.floor((samples.length - 1) / 2);
+  const first = samples[half]! - samples[0]!;
+  const second = samples[samples.length - 1]! - samples[half]!;
+  const peak = Math.max(...samples);
+  console.log(`${visits} visits; peak rss ${mib(peak)} MiB (${peak < 300 * (1 << 20) ? 'below' : 'ABOVE'} 300 MiB); growth: first half ${mib(first)} MiB, second half ${mib(second)} MiB (second / first: ${(second / Math.max(1, first)).toFixed(2)})`);
+  console.log(`replay after the load: ${await replayStillWorks(game.port)}`);
   await game.close();
   await http.close();
 }

@@ -58,7 +58,7 @@ export class GameServer {
     this.compressAll = options.compressAll ?? false;
     this.log = options.log ?? ((...p) => console.log('[game]', ...p));
     wss.on('connection', (socket) => {
-      const session = new GameSession(socket);
+      const session = new GameSession(socket, this);
       this.sessions.push(session);
       this.bySocket.set(socket, session);
       socket.on('message', (data, isBinary) => {

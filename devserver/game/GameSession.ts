@@ -1,6 +1,7 @@
 import type WebSocket from 'ws';
 import { pb } from '../../src/protocol';
 import { keepLast } from '../keepLast';
+import type { GameServer } from './GameServer';
 
 /** One envelope the server sent, under its server index. */
 export interface SentEnvelope {
@@ -25,10 +26,32 @@ export class GameSession {
   readonly sent: SentEnvelope[] = [];
   /** The latest decoded requests in arrival order. */
   readonly received: pb.ClientCmdData[] = [];
-  /** Per-session state a handler may keep (the player, the login session). */
-  readonly state = new Map<string, unknown>();
+  /**
+   * State a handler may keep (the player, limits, claims). Once the connection
+   * logs in this is the account's one state, shared by every connection of the
+   * account, so a second login sees and counts the same things.
+   */
+  get state(): Map<string, unknown> {
+    return this._state;
+  }
+  private _state = new Map<string, unknown>();
 
-  constructor(public socket: WebSocket | null) {}
+  /**
+   * From now on this session keeps its state in `shared`; with `carry` the
+   * entries it set before stay, unless `shared` has them (a connection that
+   * changes accounts carries nothing of the one it leaves).
+   */
+  shareState(shared: Map<string, unknown>, carry = true): void {
+    if (shared === this._state) return;
+    if (carry) for (const [k, v] of this._state) if (!shared.has(k)) shared.set(k, v);
+    this._state = shared;
+  }
+
+  constructor(
+    public socket: WebSocket | null,
+    /** The server the session belongs to (for state kept server-wide, as guilds). */
+    readonly server: GameServer | null = null,
+  ) {}
 
   get open(): boolean {
     return !!this.socket && this.socket.readyState === this.socket.OPEN;

@@ -33,6 +33,27 @@ export function running(activityId: number, activityType: number, order: number,
   };
 }
 
+/** SAMPLE DATA: the open-server event's reward rows, bosses and limited gifts (its documents, and what its claims give). */
+export const OPEN_SERVER_RANK_REWARDS = [
+  { refId: 1, rankType: pb.CmdRankType.PlayerMaxRoleLevel, condition: '1#1', reward: '1_1_500;1_2_50' },
+  { refId: 2, rankType: pb.CmdRankType.PlayerMaxRoleLevel, condition: '2#3', reward: '1_1_300' },
+  { refId: 3, rankType: pb.CmdRankType.PlayerMaxRoleLevel, condition: '4#10', reward: '1_1_100' },
+  { refId: 4, rankType: pb.CmdRankType.Power, condition: '1#1', reward: '1_1_800' },
+];
+export const OPEN_SERVER_OTHER_REWARDS = [
+  { refId: 11, rankType: pb.CmdRankType.PlayerMaxRoleLevel, condition: '10', reward: '1_1_100' },
+  { refId: 12, rankType: pb.CmdRankType.PlayerMaxRoleLevel, condition: '30', reward: '1_1_200' },
+  { refId: 13, rankType: pb.CmdRankType.Power, condition: '5000', reward: '1_1_150' },
+];
+export const OPEN_SERVER_BOSSES = [
+  { bossRefId: 1001, firstKillReward: '1_1_200', attendReward: '1_1_20' },
+  { bossRefId: 1002, firstKillReward: '1_1_400', attendReward: '1_1_40' },
+];
+export const OPEN_SERVER_GIFTS = [
+  { refId: 1, rankType: pb.CmdRankType.PlayerMaxRoleLevel, goodsName: 'Paket Level', buyLimitGoods: '1_1_100', origCost: '1_2_100', costGoods: '1_2_30', buyLimitNum: 1, limitTimes: 1 },
+  { refId: 2, rankType: pb.CmdRankType.PlayerMaxRoleLevel, goodsName: 'Paket Bebas', buyLimitGoods: '1_1_50', origCost: '1_2_100', costGoods: '1_2_45', buyLimitNum: 2, limitTimes: -1 },
+];
+
 /** A login gift (one document), a bingo board (two documents), a direct gift, the open-server event and the VIP service. */
 export function sampleActivities(now: number): pb.ICmdDynamicActivityInfo[] {
   return [
@@ -64,25 +85,10 @@ export function sampleActivities(now: number): pb.ICmdDynamicActivityInfo[] {
         { rankType: pb.CmdRankType.PlayerMaxRoleLevel, startDay: 2, days: 7, rankName: 'Level', rankTitle: '-1', icon: '', functionId: 312, eventId: '' },
         { rankType: pb.CmdRankType.Power, startDay: 3, days: 7, rankName: 'Kekuatan', rankTitle: '-1', icon: '', functionId: 321, eventId: '2' },
       ],
-      'openServerRankActivityRankRewardRef.json': [
-        { refId: 1, rankType: pb.CmdRankType.PlayerMaxRoleLevel, condition: '1#1', reward: '1_1_500;1_2_50' },
-        { refId: 2, rankType: pb.CmdRankType.PlayerMaxRoleLevel, condition: '2#3', reward: '1_1_300' },
-        { refId: 3, rankType: pb.CmdRankType.PlayerMaxRoleLevel, condition: '4#10', reward: '1_1_100' },
-        { refId: 4, rankType: pb.CmdRankType.Power, condition: '1#1', reward: '1_1_800' },
-      ],
-      'openServerRankActivityOtherRewardRef.json': [
-        { refId: 11, rankType: pb.CmdRankType.PlayerMaxRoleLevel, condition: '10', reward: '1_1_100' },
-        { refId: 12, rankType: pb.CmdRankType.PlayerMaxRoleLevel, condition: '30', reward: '1_1_200' },
-        { refId: 13, rankType: pb.CmdRankType.Power, condition: '5000', reward: '1_1_150' },
-      ],
-      'openServerBossActivityRef.json': [
-        { bossRefId: 1001, firstKillReward: '1_1_200', attendReward: '1_1_20' },
-        { bossRefId: 1002, firstKillReward: '1_1_400', attendReward: '1_1_40' },
-      ],
-      'openServerGift.json': [
-        { refId: 1, rankType: pb.CmdRankType.PlayerMaxRoleLevel, goodsName: 'Paket Level', buyLimitGoods: '1_1_100', origCost: '1_2_100', costGoods: '1_2_30', buyLimitNum: 1, limitTimes: 1 },
-        { refId: 2, rankType: pb.CmdRankType.PlayerMaxRoleLevel, goodsName: 'Paket Bebas', buyLimitGoods: '1_1_50', origCost: '1_2_100', costGoods: '1_2_45', buyLimitNum: 2, limitTimes: -1 },
-      ],
+      'openServerRankActivityRankRewardRef.json': OPEN_SERVER_RANK_REWARDS,
+      'openServerRankActivityOtherRewardRef.json': OPEN_SERVER_OTHER_REWARDS,
+      'openServerBossActivityRef.json': OPEN_SERVER_BOSSES,
+      'openServerGift.json': OPEN_SERVER_GIFTS,
     }, now),
     running(SAMPLE_ACTIVITY_IDS.vipService, A.Vip_Service, 5, {
       'vipServiceRef.json': [{ serviveQQ: '800123456', minRecharge: 0, vipIntroduce: 'Layanan pribadi setiap hari;Hadiah ulang tahun;Jalur cepat untuk masukan', viptitle: 'Pelayan;Hadiah' }],

@@ -2,6 +2,7 @@ import { CmdCode } from '../../src/net/CmdCode.data';
 import type { pb } from '../../src/protocol';
 import type { GameServer } from './GameServer';
 import type { RequestHandler } from './handlers';
+import { StringUtil } from '../../src/base/StringUtil';
 
 /** SAMPLE DATA: the chat history the dev server keeps per channel (tests may seed it). */
 const histories = new WeakMap<GameServer, Map<number, pb.ICmdChat[]>>();
@@ -13,12 +14,18 @@ export function devChatHistory(server: GameServer): Map<number, pb.ICmdChat[]> {
 }
 
 const PLAYER_KEY = 'player';
+/** The longest chat line the client lets go, weighted as it measures (a character past U+0080 weighs 2). */
+const MAX_CHAT_WEIGHT = 100;
+/** The link data a line may carry. */
+const MAX_EXT_CHARS = 1000;
 
 /** "10001": the message goes out to every connection as a chat broadcast, and into the history. */
 const sendChat: RequestHandler = (request, { server, session }) => {
   const req = (request ?? {}) as pb.ICmdSendChatReqMsg;
   const msg = String(req.msg ?? '');
   if (!msg) return { fail: { errorCode: 10001_01, text: 'empty message' } };
+  if (StringUtil.getUtf8len(msg) > MAX_CHAT_WEIGHT) return { fail: { errorCode: 10001_02, text: 'Pesan terlalu panjang' } };
+  if (String(req.extParam ?? '').length > MAX_EXT_CHARS) return { fail: { errorCode: 10001_03, text: 'bad message' } };
   const player = session.state.get(PLAYER_KEY) as { playerId?: number; playerName?: string } | undefined;
   const chat: pb.ICmdChat = {
     channel: req.channel,

@@ -3,9 +3,8 @@ import { pb } from '../../src/protocol';
 import type { GameServer } from './GameServer';
 import type { GameSession } from './GameSession';
 import type { RequestHandler } from './handlers';
-import { playerOf } from './loginHandlers';
 import { CLOUD_BUY_STAGES, DRAW_ACTIVITY_IDS } from './drawSamples';
-import { devGoodsOf } from './goods/goodsHandlers';
+import { goodsParts, playerTrade, timesParts } from './goods/goodsTrade';
 
 /** SAMPLE DATA: the cloud buy states of a session by activity; the sample activity is in its third period with two winners. */
 function cloudBuyOf(session: GameSession, activityId: number): pb.ICmdCloudBuyInfo {
@@ -24,27 +23,22 @@ function cloudBuyOf(session: GameSession, activityId: number): pb.ICmdCloudBuyIn
 
 const idOf = (request: object | null): number => Number((request as { activityId?: number } | null)?.activityId ?? 0);
 
-/** "23109": the grabs are counted and answered; the sample activity pays its first preview reward per grab; the new state follows as 23110. */
+/** "23109": the grabs are paid at the stage's price, counted and answered; the sample activity pays its first preview reward per grab; the new state follows as 23110. */
 const buyCloud: RequestHandler = (request, { server, session }) => {
   const id = idOf(request);
   const info = cloudBuyOf(session, id);
-  const n = Number((request as pb.ICmdBuyCloudBuyTimesReqMsg | null)?.type ?? 0) === pb.CmdCloudBuyType.Ten_Times ? 10 : 1;
-  info.buyCount = Number(info.buyCount ?? 0) + n;
-  info.totalCount = Number(info.totalCount ?? 0) + n;
-  setTimeout(() => server.broadcast(CmdCode.DynamicActivity_Buy_Info_Change_BC, { info }, { to: [session] }), 0);
-  const player = playerOf(session);
-  if (id !== DRAW_ACTIVITY_IDS.cloudBuy || !player) return { message: {} };
-  const [t, r, c] = CLOUD_BUY_STAGES[0]!.rewardPreview.split(';')[0]!.split('_').map(Number);
-  const goods = devGoodsOf(player);
-  goods.addCount(t!, r!, c! * n);
-  const changes = goods.takeChanges();
-  return {
-    message: {},
-    append: [
-      ...(changes.length ? [{ id: Number(CmdCode.Goods_Goods_Append_Msg), message: { goodsList: changes } }] : []),
-      { id: Number(CmdCode.Goods_Goods_Reward_Append_Msg), message: { fromType: 23024, goodsRewardList: [{ goodsType: t, refId: r, num: c! * n, isBinding: false }] } },
-    ],
-  };
+  const ten = Number((request as pb.ICmdBuyCloudBuyTimesReqMsg | null)?.type ?? 0) === pb.CmdCloudBuyType.Ten_Times;
+  const n = ten ? 10 : 1;
+  const stage = CLOUD_BUY_STAGES.find((s) => s.refId === Number(info.nowRefId)) ?? CLOUD_BUY_STAGES[0]!;
+  const sample = id === DRAW_ACTIVITY_IDS.cloudBuy;
+  const gains = sample ? timesParts(goodsParts(stage.rewardPreview.split(';')[0]!), n) : [];
+  return playerTrade(session, 23109, goodsParts(ten ? stage.tenCost : stage.oneCost), gains, () => {
+    info.buyCount = Number(info.buyCount ?? 0) + n;
+    info.totalCount = Number(info.totalCount ?? 0) + n;
+    setTimeout(() => server.broadcast(CmdCode.DynamicActivity_Buy_Info_Change_BC, { info }, { to: [session] }), 0);
+    const rewards = gains.map((g) => ({ goodsType: g.goodsType, refId: g.refId, num: g.count, isBinding: false }));
+    return { append: rewards.length ? [{ id: Number(CmdCode.Goods_Goods_Reward_Append_Msg), message: { fromType: 23024, goodsRewardList: rewards } }] : [] };
+  });
 };
 
 /** Test control: the cloud buy of the session moves to its preparation phase, with or without a next stage, pushed as 23110. */

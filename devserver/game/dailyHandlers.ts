@@ -5,6 +5,7 @@ import { onlineRewardRef, speedinessBattleCostRef } from '../../scripts/refdata/
 import type { GameSession } from './GameSession';
 import type { RequestHandler } from './handlers';
 import { playerOf } from './loginHandlers';
+import { goodsParts, playerTrade, timesParts } from './goods/goodsTrade';
 
 /** SAMPLE DATA: a session's daily dungeons, vitality tasks and boxes, missed runs, online rewards taken and quick battles used. */
 interface DevDaily {
@@ -51,9 +52,9 @@ function daily(session: GameSession): DevDaily {
 }
 
 const withDaily =
-  (handle: (request: Record<string, unknown>, d: DevDaily) => ReturnType<RequestHandler>): RequestHandler =>
+  (handle: (request: Record<string, unknown>, d: DevDaily, session: GameSession) => ReturnType<RequestHandler>): RequestHandler =>
   (request, { session }) =>
-    playerOf(session) ? handle((request ?? {}) as Record<string, unknown>, daily(session)) : notLoggedIn;
+    playerOf(session) ? handle((request ?? {}) as Record<string, unknown>, daily(session), session) : notLoggedIn;
 
 const row = (refId: unknown) => dailyActivityRef.find((r) => r['refId'] === Number(refId));
 
@@ -72,21 +73,28 @@ const claimVitality = withDaily((req, d) => {
 });
 
 /** "33003": a box whose condition today's vitality reaches, once. */
-const claimBox = withDaily((req, d) => {
+const claimBox = withDaily((req, d, session) => {
   const box = Number(req['refId']);
   const need = dailyActivityRewardRef.find((r) => r['refId'] === box)?.['activityCondition'];
   if (need === undefined || d.rewardStatus.includes(box) || d.totalVitality < Number(need)) return { fail: { errorCode: 3300_30, text: 'box not reached' } };
-  d.rewardStatus.push(box);
-  return { message: {} };
+  return playerTrade(session, 33003, [], goodsParts(String(dailyActivityRewardRef.find((r) => r['refId'] === box)?.['reward'] ?? '')), () => {
+    d.rewardStatus.push(box);
+    return {};
+  });
 });
 
-/** "33004": missed runs bought back, no more than are left. */
-const retrieve = withDaily((req, d) => {
+/** "33004": missed runs bought back, no more than are left, at the activity's price of the way chosen; the way's reward reaches the bag. */
+const retrieve = withDaily((req, d, session) => {
   const e = d.retrieve.find((r) => r.refId === Number(req['refId']));
   const n = Number(req['retrieveCount']) || 1;
-  if (!e || Number(e.gotRetrieveCount) + n > Number(e.canRetrieveCount)) return { fail: { errorCode: 3300_40, text: 'no runs left' } };
-  e.gotRetrieveCount = Number(e.gotRetrieveCount) + n;
-  return { message: {} };
+  if (!e || !Number.isInteger(n) || n < 1 || Number(e.gotRetrieveCount) + n > Number(e.canRetrieveCount)) return { fail: { errorCode: 3300_40, text: 'no runs left' } };
+  const dravi = Number(req['costType']) === pb.CmdEnumRetrieveCostType.Dravi;
+  const price = goodsParts(String(row(e.refId)?.[dravi ? 'draviRetrievePrice' : 'diamondRetrievePrice'] ?? ''));
+  if (price.length === 0) return { fail: { errorCode: 3300_41, text: 'not offered' } };
+  return playerTrade(session, 33004, timesParts(price, n), timesParts(goodsParts(String((dravi ? e.draviReward : e.diamondReward) ?? '')), n), () => {
+    e.gotRetrieveCount = Number(e.gotRetrieveCount) + n;
+    return {};
+  });
 });
 
 /** "1609": one more try of a dungeon kind today. */
@@ -100,12 +108,14 @@ const buyTry = withDaily((req, d) => {
 const onlineSeconds = (d: DevDaily): number => Math.floor((Date.now() - d.onlineSince) / 1000);
 
 /** "37007": the next reward of the online series, once its online time is reached. */
-const takeOnline = withDaily((req, d) => {
+const takeOnline = withDaily((req, d, session) => {
   const refId = Number(req['refId']);
   const need = Number(onlineRewardRef.find((r) => r['refId'] === refId)?.['onlineTotalTime'] ?? NaN);
   if (refId !== d.onlineTaken.length + 1 || !(onlineSeconds(d) >= need)) return { fail: { errorCode: 3700_70, text: 'not yet' } };
-  d.onlineTaken.push(refId);
-  return { message: {} };
+  return playerTrade(session, 37007, [], goodsParts(String(onlineRewardRef.find((r) => r['refId'] === refId)?.['reward'] ?? '')), () => {
+    d.onlineTaken.push(refId);
+    return {};
+  });
 });
 
 /** SAMPLE DATA: the gains of some minutes of field fighting. */

@@ -5,6 +5,7 @@ import type { GameSession } from './GameSession';
 import type { RequestHandler } from './handlers';
 import { playerOf } from './loginHandlers';
 import { EGG_CONFIG, EGG_REWARDS } from './drawSamples';
+import { goodsParts, playerTrade } from './goods/goodsTrade';
 
 /** SAMPLE DATA: the egg machine of a session: a seeded draw over the prizes still in it, a pond that grows with every egg, two records of other players. */
 interface Machine {
@@ -66,15 +67,22 @@ function drawEgg(m: Machine, playerName: string): string {
   return reward;
 }
 
-/** "23112": one egg or ten; the reply holds the state and the goods keys joined by ";". */
+/** "23112": one egg or ten for its price; the reply holds the state and the goods keys joined by ";", the goods reach the bag. */
 const buyEgg: RequestHandler = (request, { session }) => {
   const req = (request ?? {}) as pb.ICmdBuyEggMachineReqMsg;
   const m = machineOf(session, Number(req.activityId ?? 0));
-  const n = Number(req.type ?? 0) === pb.CmdCloudBuyType.Ten_Times ? 10 : 1;
+  const ten = Number(req.type ?? 0) === pb.CmdCloudBuyType.Ten_Times;
+  const n = ten ? 10 : 1;
   const name = playerOf(session)?.playerName ?? '';
-  const rewards = Array.from({ length: n }, () => drawEgg(m, name)).filter(Boolean);
+  // drawn on a copy: a refused purchase leaves the machine as it was
+  const probe: Machine = structuredClone(m);
+  const rewards = Array.from({ length: n }, () => drawEgg(probe, name)).filter(Boolean);
   if (rewards.length === 0) return { fail: { errorCode: 23112_01, text: 'the machine is empty' } };
-  return { message: { info: m.info, reward: rewards.join(';') } };
+  const reward = rewards.join(';');
+  return playerTrade(session, 23112, goodsParts(ten ? EGG_CONFIG.tenTimesCost : EGG_CONFIG.oneTimeCost), goodsParts(reward), () => {
+    Object.assign(m, probe);
+    return { message: { info: m.info, reward } };
+  });
 };
 
 /** Test control: another player buys an egg, and the change is broadcast to the session (23113). */

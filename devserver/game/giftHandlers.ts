@@ -1,6 +1,7 @@
 import { CmdCode } from '../../src/net/CmdCode.data';
 import { pb } from '../../src/protocol';
-import { advancedTargetRef, foreverAccRechargeRewardRef, zeroBuyRef } from '../../scripts/refdata/samples/activity.data';
+import { advancedTargetRef, foreverAccRechargeRewardRef, lotteryConfigRef, zeroBuyRef } from '../../scripts/refdata/samples/activity.data';
+import { goodsParts, playerTrade } from './goods/goodsTrade';
 import type { GameServer } from './GameServer';
 import type { GameSession } from './GameSession';
 import type { RequestHandler } from './handlers';
@@ -97,7 +98,7 @@ const BAG_FULL_KIND = 3;
 /** SAMPLE DATA: the kinds with a timed free draw, and its period (as the sample lottery rows give it). */
 const FREE_DRAW_MS: Readonly<Record<number, number>> = { 1: 600_000 };
 
-const drawLottery = withGifts((request, g) => {
+const drawLottery = withGifts((request, g, _server, session) => {
   const req = (request ?? {}) as pb.ICmdDropLotteryReqMsg;
   const kind = g.lottery.find((l) => l.refId === Number(req.refId));
   const num = Math.max(1, Number(req.num) || 1);
@@ -106,14 +107,26 @@ const drawLottery = withGifts((request, g) => {
   // a single draw uses the kind's due timed free draw first, then the first kind's half-price draw
   const every = FREE_DRAW_MS[Number(kind.refId)];
   const now = Date.now();
-  if (num === 1 && every !== undefined && Number(kind.lastFreeDropTime) + every <= now) kind.lastFreeDropTime = now;
-  else if (num === 1 && kind.refId === 1) kind.usedHalfPriceCount = 1;
-  kind.leftCount = Number(kind.leftCount) - num;
-  kind.luckyValue = Number(kind.luckyValue) + num;
+  const free = num === 1 && every !== undefined && Number(kind.lastFreeDropTime) + every <= now;
+  const half = !free && num === 1 && kind.refId === 1 && !Number(kind.usedHalfPriceCount);
+  // the row's price of this many draws ("1;10" against its costs), halved for the half-price draw
+  const row = lotteryConfigRef.find((r) => Number(r['refId']) === Number(kind.refId));
+  const at = String(row?.['number'] ?? '1').split(';').map(Number).indexOf(num);
+  const price = at < 0 ? null : goodsParts(String(row?.['cost'] ?? '').split(';')[at] ?? '');
+  if (!price) return { fail: { errorCode: 3400_21, text: 'no such draw' } };
+  const cost = free ? [] : half ? price.map((p) => ({ ...p, count: Math.ceil(p.count / 2) })) : price;
   // every third draw, from the second, yields diamonds (an orange goods), the others coins
   const drawn = (i: number): pb.ICmdGoodsReward =>
     i % 3 === 1 ? { goodsType: pb.CmdGoods.CmdGoodsType.PlayerAttr, refId: 2, num: 10 } : { goodsType: pb.CmdGoods.CmdGoodsType.PlayerAttr, refId: 1, num: 100 };
-  return { message: { reward: Array.from({ length: num }, (_, i) => drawn(Number(kind.luckyValue) - num + i)) } };
+  const reward = Array.from({ length: num }, (_, i) => drawn(Number(kind.luckyValue) + i));
+  const gains = reward.map((r) => ({ goodsType: Number(r.goodsType), refId: Number(r.refId), count: Number(r.num) }));
+  return playerTrade(session, 34002, cost, gains, () => {
+    if (free) kind.lastFreeDropTime = now;
+    if (half) kind.usedHalfPriceCount = 1;
+    kind.leftCount = Number(kind.leftCount) - num;
+    kind.luckyValue = Number(kind.luckyValue) + num;
+    return { message: { reward } };
+  });
 });
 
 /** The gift, VIP gift, advanced target and lottery answers, by code. */

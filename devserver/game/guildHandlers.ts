@@ -4,57 +4,41 @@ import type { GameSession } from './GameSession';
 import type { RequestHandler } from './handlers';
 import { playerOf } from './loginHandlers';
 import { battlePlayerOf, fullHpOf } from './bossHandlers';
+import { guildOfPlayer, MEMBER, setJob, type DevGuild } from './guildRegistry';
 
-const GUILD_KEY = 'guildState';
-export const PRESIDENT = 1;
-const VICE = 2;
-export const MEMBER = 4;
-
-/** SAMPLE DATA: the guild every dev player belongs to, with two sample members beside the player. */
-export const SAMPLE_GUILD = { guildId: 501, name: 'Serikat Fajar', others: [{ playerId: 9_100_001, playerName: 'Rara' }, { playerId: 9_100_002, playerName: 'Bima' }] } as const;
+const CITY_KEY = 'guildBattleCity';
+export { MEMBER, PRESIDENT, SAMPLE_GUILD } from './guildRegistry';
 /** SAMPLE DATA: the guild-battle city of three layers (sample tables: city 1, layers 11-13). */
 export const SAMPLE_GB_CITY = 1;
 
+/** The player's place in the guilds of the server: his guild, if any, and his own member record. */
 export interface DevGuildState {
+  dev: DevGuild | undefined;
+  /** The player's guild record; an empty record outside a guild. */
   guild: pb.ICmdGuild;
-  /** Whether the player is in the guild; a leave clears it until the player founds or joins one. */
   joined: boolean;
-  /** Job by player id. */
-  jobs: Map<number, number>;
-  inCity: { cityRefId: number; layer: number } | null;
+  me: number;
 }
 
 export function guildState(session: GameSession): DevGuildState {
-  let state = session.state.get(GUILD_KEY) as DevGuildState | undefined;
-  if (!state) {
-    const me = playerOf(session);
-    const guild: pb.ICmdGuild = {
-      guildId: SAMPLE_GUILD.guildId,
-      name: SAMPLE_GUILD.name,
-      level: 1,
-      memberNum: 3,
-      joinType: pb.CmdGuildJoinType.Auto,
-      joinCondition: JSON.stringify({ power: 0 }),
-      insideNotice: 'Berkumpul jam delapan.',
-      outsideNotice: 'Semua boleh bergabung.',
-      guildFund: 1200,
-      iconRefId: 1,
-      presidentName: me?.playerName ?? '',
-      power: 15_000,
-    };
-    const jobs = new Map<number, number>([[me?.playerId ?? 0, PRESIDENT], [SAMPLE_GUILD.others[0].playerId, VICE], [SAMPLE_GUILD.others[1].playerId, MEMBER]]);
-    session.state.set(GUILD_KEY, (state = { guild, jobs, inCity: null, joined: true }));
-  }
-  return state;
+  const me = playerOf(session)?.playerId ?? 0;
+  const dev = session.server && me ? guildOfPlayer(session.server, me) : undefined;
+  return { dev, guild: dev?.guild ?? {}, joined: !!dev, me };
+}
+
+/** The guild-battle city the player stands in. */
+export function gbCityOf(session: GameSession): { at: { cityRefId: number; layer: number } | null } {
+  let c = session.state.get(CITY_KEY) as { at: { cityRefId: number; layer: number } | null } | undefined;
+  if (!c) session.state.set(CITY_KEY, (c = { at: null }));
+  return c;
 }
 
 /** The append that carries the player's guild, member record, halls, skills and tasks. */
 export function guildAppend(session: GameSession): pb.ICmdPlayerGuildInfoAppendMsg {
   const s = guildState(session);
-  const me = playerOf(session)?.playerId ?? 0;
   return {
     guild: s.guild,
-    guileMember: { playerId: me, jobRefId: s.jobs.get(me) ?? MEMBER, completeTaskTimes: 0, remainRecruitTimes: 3, score: 100, dayDonate: 0 },
+    guileMember: { playerId: s.me, jobRefId: s.dev?.members.get(s.me)?.job ?? MEMBER, completeTaskTimes: 0, remainRecruitTimes: 3, score: 100, dayDonate: 0 },
     guildFuctionHalls: [1, 2].map((refId) => ({ refId, level: Number(session.state.get(`guildHall${refId}`) ?? 1) })),
     guildSkills: [{ refId: 1, level: Number(session.state.get('guildSkill1') ?? 0) }],
     guildTasks: SAMPLE_TASKS.map((t) => ({ ...t })),
@@ -72,18 +56,14 @@ const attr = (key: string, value: number): pb.ICmdAttr => ({ key, type: 'int64',
 
 export function memberList(session: GameSession): pb.ICmdGuileMemberSimpleInfo[] {
   const s = guildState(session);
-  const me = playerOf(session);
-  const people = [{ playerId: me?.playerId ?? 0, playerName: me?.playerName ?? '' }, ...SAMPLE_GUILD.others];
-  return people
-    .filter((p) => s.jobs.has(p.playerId))
-    .map((p, i) => {
-      const power = 5000 - i * 500;
-      const offlineTime = i === 2 ? 3 * 3_600_000 : 0;
-      return {
-        playerId: p.playerId, playerName: p.playerName, jobRefId: s.jobs.get(p.playerId) ?? MEMBER, level: 30 - i, totalLevel: 30 - i, power, dayDonate: 10 * i, online: offlineTime === 0,
-        attrs: [attr('power', power), attr('offlineTime', offlineTime), attr('dayDonate', 10 * i), attr('weekDonate', 70 * i)],
-      };
-    });
+  return [...(s.dev?.members ?? new Map()).entries()].map(([playerId, m], i) => {
+    const power = 5000 - i * 500;
+    const offlineTime = i === 2 ? 3 * 3_600_000 : 0;
+    return {
+      playerId, playerName: m.playerName, jobRefId: m.job, level: 30 - i, totalLevel: 30 - i, power, dayDonate: 10 * i, online: offlineTime === 0,
+      attrs: [attr('power', power), attr('offlineTime', offlineTime), attr('dayDonate', 10 * i), attr('weekDonate', 70 * i)],
+    };
+  });
 }
 
 /** A guild record as the list shows it. */
@@ -91,9 +71,8 @@ export function simpleInfo(g: pb.ICmdGuild, rank = 0): pb.ICmdGuildSimpleInfo {
   return { guildId: g.guildId, name: g.name, level: g.level, memberNum: g.memberNum, guildPower: g.power, iconRefId: g.iconRefId, rank, isApply: false, joinCondition: g.joinCondition };
 }
 
-export function guildDetailOf(session: GameSession, g: pb.ICmdGuild): pb.IGuildDetail {
-  const mine = g.guildId === guildState(session).guild.guildId;
-  return { simpleInfo: simpleInfo(g), masterName: mine ? String(g.presidentName ?? '') : String(g.presidentName ?? ''), outsideNotice: g.outsideNotice };
+export function guildDetailOf(g: pb.ICmdGuild): pb.IGuildDetail {
+  return { simpleInfo: simpleInfo(g), masterName: String(g.presidentName ?? ''), outsideNotice: g.outsideNotice };
 }
 
 /** SAMPLE DATA: the city list; city 1 has three layers (its outer guard fallen) and a lord guild, city 2 one layer, city 3 three. */
@@ -121,28 +100,48 @@ export function gbPlayer(session: GameSession): pb.ICmdGBPlayer {
   };
 }
 
+export const NOT_IN_GUILD = { fail: { errorCode: 1200_01, text: 'Belum bergabung dengan guild' } } as const;
+/** The longest guild notice kept. */
+const MAX_NOTICE_CHARS = 500;
+export const isJoinType = (t: unknown): boolean => t === pb.CmdGuildJoinType.Auto || t === pb.CmdGuildJoinType.Verify;
+/** A join condition as the guild keeps it ({"power":N}, N a whole fight power of at least 0); null for anything else. */
+export function joinConditionOf(text: unknown): string | null {
+  if (typeof text !== 'string' || text.length > 64) return null;
+  try {
+    const power = (JSON.parse(text) as { power?: unknown } | null)?.power;
+    return typeof power === 'number' && Number.isInteger(power) && power >= 0 ? JSON.stringify({ power }) : null;
+  } catch {
+    return null;
+  }
+}
+
 const handlers: [CmdCodeName, RequestHandler][] = [
   ['Guild_Get_Player_Guild_Info', (_r, { session }) =>
     guildState(session).joined
       ? { message: { isJoinGuild: true }, append: [{ id: Number(CmdCode.Guild_Player_Guild_Info_Append_Msg), message: guildAppend(session) }] }
       : { message: { isJoinGuild: false } }],
   ['Guild_Get_Guild_Member_List', (_r, { session }) => ({ message: { infos: memberList(session) } })],
-  ['Guild_Set_Guild_Job', (r, { session }) => {
+  ['Guild_Set_Guild_Job', (r, { server, session }) => {
     const s = guildState(session);
     const req = (r ?? {}) as pb.ICmdSetGuildJobReqMsg;
     const target = Number(req.targetPlayerId);
-    if (!s.jobs.has(target)) return { fail: { errorCode: 1200_11, text: 'no such member' } };
-    s.jobs.set(target, Number(req.refId));
-    if (Number(req.refId) === PRESIDENT) s.jobs.set(playerOf(session)?.playerId ?? 0, MEMBER);
+    if (!s.dev?.members.has(target)) return { fail: { errorCode: 1200_11, text: 'no such member' } };
+    setJob(server, s.dev, target, Number(req.refId));
     return { message: {} };
   }],
   ['Guild_Set_Guild_Join_Condition', (r, { session }) => {
     const req = (r ?? {}) as pb.ICmdSetGuildJoinConditionReqMsg;
-    Object.assign(guildState(session).guild, { joinType: req.joinType, joinCondition: req.joinCondition });
+    const s = guildState(session);
+    if (!s.dev) return NOT_IN_GUILD;
+    const condition = joinConditionOf(req.joinCondition);
+    if (!condition || !isJoinType(req.joinType)) return { fail: { errorCode: 1201_402, text: 'bad join condition' } };
+    Object.assign(s.guild, { joinType: req.joinType, joinCondition: condition });
     return { message: {} };
   }],
   ['Guild_Edit_Guild_Notice', (r, { session }) => {
     const req = (r ?? {}) as pb.ICmdEditGuildNoticeReqMsg;
+    if (!guildState(session).joined) return NOT_IN_GUILD;
+    if (String(req.notice ?? '').length > MAX_NOTICE_CHARS) return { fail: { errorCode: 1200_802, text: 'notice too long' } };
     const guild = guildState(session).guild;
     if (Number(req.noticeType) === 1) guild.insideNotice = String(req.notice ?? '');
     else guild.outsideNotice = String(req.notice ?? '');
@@ -154,11 +153,11 @@ const handlers: [CmdCodeName, RequestHandler][] = [
     const city = cities().find((c) => c.cityRefId === Number(req.cityRefId));
     const layer = Number(req.layer ?? 0);
     if (!city || !city.layers?.some((l) => l.layer === layer)) return { fail: { errorCode: 4800_02, text: 'no such layer' } };
-    guildState(session).inCity = { cityRefId: city.cityRefId!, layer };
+    gbCityOf(session).at = { cityRefId: city.cityRefId!, layer };
     return { message: { city, layer, self: gbPlayer(session), players: [] } };
   }],
   ['Leave_GB_City', (_r, { session }) => {
-    guildState(session).inCity = null;
+    gbCityOf(session).at = null;
     return { message: {} };
   }],
   ['Start_Atk_Guard', (_r, { session }) => ({ message: { battlePlayer: battlePlayerOf(session), playerHpInfo: fullHpOf(session) } })],

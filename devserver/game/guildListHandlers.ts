@@ -3,6 +3,7 @@ import { pb } from '../../src/protocol';
 import type { GameSession } from './GameSession';
 import type { RequestHandler } from './handlers';
 import { guildDetailOf, guildState, simpleInfo } from './guildHandlers';
+import { guildRegistry, leaveGuild } from './guildRegistry';
 
 const PAGE_SIZE = 10;
 const HOSTILE_KEY = 'guildHostileNames';
@@ -18,9 +19,10 @@ export function sendHostileGuildTexts(session: GameSession): void {
   g.outsideNotice = HOSTILE_TEXT;
 }
 
-/** Test control: the player is in no guild until he founds or joins one. */
+/** Test control: the player leaves his guild (no broadcast), so he is in none until he founds or joins one. */
 export function leaveSampleGuild(session: GameSession): void {
-  guildState(session).joined = false;
+  const me = guildState(session).me;
+  if (session.server && me) leaveGuild(session.server, me);
 }
 
 const hostile = (session: GameSession) => session.state.get(HOSTILE_KEY) === true;
@@ -42,9 +44,11 @@ export function otherGuilds(session: GameSession): pb.ICmdGuild[] {
   }));
 }
 
+/** The guilds of the list: those with members (the sample guild and founded ones) first, then the sample guilds nobody joined. */
 function allGuilds(session: GameSession): pb.ICmdGuild[] {
-  const s = guildState(session);
-  return s.joined ? [s.guild, ...otherGuilds(session)] : otherGuilds(session);
+  const kept = session.server ? [...guildRegistry(session.server).guilds.values()].map((g) => g.guild) : [];
+  const ids = new Set(kept.map((g) => Number(g.guildId)));
+  return [...kept, ...otherGuilds(session).filter((g) => !ids.has(Number(g.guildId)))];
 }
 
 /** SAMPLE DATA: the applicant waiting for an answer. */
@@ -62,7 +66,7 @@ const handlers: [CmdCodeName, RequestHandler][] = [
     const id = Number((r as { guildId?: unknown } | null)?.guildId);
     const guild = allGuilds(session).find((g) => Number(g.guildId) === id);
     if (!guild) return { fail: { errorCode: 1200_404, text: 'Serikat tidak ditemukan' } };
-    return { message: { guildDetail: guildDetailOf(session, guild) } };
+    return { message: { guildDetail: guildDetailOf(guild) } };
   }],
   ['Guild_Get_Apply_Guild_Players', (_r, { session }) => ({ message: { applys: (session.state.get('guildApplys') as pb.ICmdGuildApply[] | undefined) ?? APPLICANTS.map((a) => ({ ...a })) } })],
   ['Guild_Fuzzy_Search_Guild', (r, { session }) => {

@@ -4,7 +4,12 @@ import type { GameSession } from './GameSession';
 import type { RequestHandler } from './handlers';
 import { playerOf } from './loginHandlers';
 import { battlePlayerOf, fullHpOf } from './bossHandlers';
-import { gbPlayer, guildAppend, guildState, MEMBER, PRESIDENT, SAMPLE_GB_CITY, SAMPLE_GUILD } from './guildHandlers';
+import { gbPlayer, guildAppend, guildState, isJoinType, joinConditionOf, NOT_IN_GUILD, SAMPLE_GB_CITY, SAMPLE_GUILD } from './guildHandlers';
+import { enterGuild, foundGuild, guildOfPlayer, guildRegistry, leaveGuild, MEMBER, nameTaken, PRESIDENT, type DevGuild } from './guildRegistry';
+import { goodsParts, playerTrade } from './goods/goodsTrade';
+import { guildConfigRef } from '../../scripts/refdata/samples/guild.data';
+import { StringUtil } from '../../src/base/StringUtil';
+import type { GameServer } from './GameServer';
 import { otherGuilds } from './guildListHandlers';
 
 const Op = pb.CmdGuildMemberOp;
@@ -20,49 +25,78 @@ const RECRUITS_A_DAY = 3;
 const refIdOf = (request: object | null): number => Number((request as { refId?: unknown } | null)?.refId);
 const appendOf = (session: GameSession) => [{ id: Number(CmdCode.Guild_Player_Guild_Info_Append_Msg), message: guildAppend(session) }];
 
-/** The player's guild in a new state: the reply carries the append with the whole guild record. */
-function joined(session: GameSession, guild: pb.ICmdGuild, job: number) {
-  const s = guildState(session);
-  const me = playerOf(session)?.playerId ?? 0;
-  s.guild = guild;
-  s.joined = true;
-  s.jobs = new Map([[me, job]]);
-  return { message: {}, append: appendOf(session) };
+/** Weighted length of a guild name (a character past U+0080 weighs 2), as the founding dialog measures it. */
+const MIN_NAME = 2;
+const MAX_NAME = 12;
+/** Control and format characters would let one name pass for another. */
+const HIDDEN_CHARACTER = /[\p{Cc}\p{Cf}]/u;
+
+/** The player's new guild arrives by the append on the reply. */
+const joinedReply = (session: GameSession) => ({ message: {}, append: appendOf(session) });
+
+/** A guild of the list (sample or founded) to join; a sample guild of the list becomes a kept one on its first member. */
+function guildToJoin(server: GameServer, session: GameSession, id: number): DevGuild | undefined {
+  const kept = guildRegistry(server).guilds.get(id);
+  if (kept) return kept;
+  const template = id === OTHER_GUILD.guildId ? OTHER_GUILD : otherGuilds(session).find((g) => Number(g.guildId) === id);
+  if (!template) return undefined;
+  return { guild: { ...template }, members: new Map([[9_300_000 + id, { playerName: String(template.presidentName ?? ''), job: PRESIDENT }]]) };
 }
 
 const handlers: [CmdCodeName, RequestHandler][] = [
-  ['Guild_Create_Guild', (r, { session }) => {
+  ['Guild_Create_Guild', (r, { server, session }) => {
     const req = (r ?? {}) as pb.ICmdCreateGuildReqMsg;
-    const name = String(req.name ?? '').trim();
-    if (!name) return { fail: { errorCode: 1200_201, text: 'Nama serikat kosong' } };
     const me = playerOf(session);
-    return joined(session, { guildId: 601, name, level: 1, memberNum: 1, joinType: req.joinType, joinCondition: req.joinCondition, insideNotice: '', outsideNotice: '', guildFund: 0, iconRefId: 1, presidentName: me?.playerName ?? '', power: 5000 }, PRESIDENT);
+    if (!me) return { fail: { errorCode: 1200_200, text: 'not logged in' } };
+    const name = String(req.name ?? '');
+    const weight = StringUtil.getUtf8len(name);
+    if (weight === 0 || !name.trim()) return { fail: { errorCode: 1200_201, text: 'Nama guild kosong' } };
+    if (weight < MIN_NAME || weight > MAX_NAME || HIDDEN_CHARACTER.test(name)) return { fail: { errorCode: 1200_203, text: 'Nama Guild Tidak Sesuai' } };
+    if (guildState(session).joined) return { fail: { errorCode: 1200_202, text: 'Sudah bergabung dengan guild' } };
+    if (nameTaken(server, name)) return { fail: { errorCode: 1200_204, text: 'Nama guild sudah dipakai' } };
+    const condition = joinConditionOf(req.joinCondition);
+    if (!condition || !isJoinType(req.joinType)) return { fail: { errorCode: 1200_205, text: 'bad join condition' } };
+    const cost = goodsParts(String(guildConfigRef[0]?.['createGuildReqGoods'] ?? ''));
+    return playerTrade(session, 12002, cost, [], () => {
+      foundGuild(server, me.playerId, me.playerName, name, Number(req.joinType), condition);
+      return joinedReply(session);
+    });
   }],
-  ['Guild_Join_Guild', (r, { session }) => {
-    const id = Number((r as { guildId?: unknown } | null)?.guildId);
-    if (guildState(session).joined) return { fail: { errorCode: 1200_202, text: 'Sudah bergabung dengan serikat' } };
-    const other = otherGuilds(session).find((g) => Number(g.guildId) === id);
+  ['Guild_Join_Guild', (r, { server, session }) => {
+    const me = playerOf(session);
+    if (!me) return { fail: { errorCode: 1200_900, text: 'not logged in' } };
+    if (guildState(session).joined) return { fail: { errorCode: 1200_902, text: 'Sudah bergabung dengan guild' } };
+    const asked = Number((r as { guildId?: unknown } | null)?.guildId) || 0;
+    // a join without a guild goes to the first guild that takes members at once
+    const g = asked ? guildToJoin(server, session, asked) : [...guildRegistry(server).guilds.values()].find((k) => k.guild.joinType === pb.CmdGuildJoinType.Auto);
+    if (!g) return { fail: { errorCode: 1200_904, text: 'Guild tidak ditemukan' } };
     // a guild that approves its members only records the application
-    if (other?.joinType === pb.CmdGuildJoinType.Verify) return { message: {} };
-    const guild = id === OTHER_GUILD.guildId ? { ...OTHER_GUILD } : other ?? guildState(session).guild;
-    return joined(session, guild, MEMBER);
+    if (g.guild.joinType === pb.CmdGuildJoinType.Verify) return { message: {} };
+    enterGuild(server, g, me.playerId, me.playerName, MEMBER);
+    return joinedReply(session);
   }],
   ['Guild_Guild_Member_Op', (r, { server, session }) => {
     const req = (r ?? {}) as pb.ICmdGuildMemberOpReqMsg;
     const s = guildState(session);
-    if (Number(req.op) === Op.Leave) {
-      s.joined = false;
-      setTimeout(() => server.broadcast(CmdCode.Guild_Leave_Guild_BC, {}, { to: [session] }), 0);
-    } else if (Number(req.op) === Op.Kick) {
-      s.jobs.delete(Number(req.targetPlayerId));
-      s.guild.memberNum = s.jobs.size;
-    } else if (Number(req.op) === Op.Agree || Number(req.op) === Op.Ignore) {
+    if (!s.dev) return NOT_IN_GUILD;
+    const op = Number(req.op);
+    if (op === Op.Leave) {
+      // the president leaves only as the last member, which dissolves the guild
+      if (s.dev.members.get(s.me)?.job === PRESIDENT && s.dev.members.size > 1) return { fail: { errorCode: 1201_004, text: 'Ketua tidak dapat keluar' } };
+      leaveGuild(server, s.me);
+      const mine = server.sessions.filter((x) => playerOf(x)?.playerId === s.me);
+      setTimeout(() => server.broadcast(CmdCode.Guild_Leave_Guild_BC, {}, { to: mine }), 0);
+    } else if (op === Op.Kick) {
+      const target = Number(req.targetPlayerId);
+      if (target === s.me || !s.dev.members.has(target)) return { fail: { errorCode: 1201_003, text: 'no such member' } };
+      leaveGuild(server, target);
+    } else if (op === Op.Agree || op === Op.Ignore) {
       const target = Number(req.targetPlayerId) || 0;
-      const applys = ((session.state.get('guildApplys') as pb.ICmdGuildApply[] | undefined) ?? [{ playerId: APPLICANT.playerId }]).filter((a) => target !== 0 && Number(a.playerId) !== target);
-      session.state.set('guildApplys', applys);
-      if (Number(req.op) === Op.Agree) {
-        s.jobs.set(target || Number(APPLICANT.playerId), MEMBER);
-        s.guild.memberNum = s.jobs.size;
+      const applys = ((session.state.get('guildApplys') as pb.ICmdGuildApply[] | undefined) ?? [{ playerId: APPLICANT.playerId, playerName: APPLICANT.playerName }]);
+      session.state.set('guildApplys', applys.filter((a) => target !== 0 && Number(a.playerId) !== target));
+      if (op === Op.Agree) {
+        const taken = applys.filter((a) => target === 0 || Number(a.playerId) === target);
+        for (const a of taken) if (!guildOfPlayer(server, Number(a.playerId))) enterGuild(server, s.dev, Number(a.playerId), String(a.playerName ?? APPLICANT.playerName), MEMBER);
       }
     }
     return { message: {} };

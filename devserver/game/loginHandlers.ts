@@ -7,6 +7,7 @@ import type { GameSession } from './GameSession';
 import type { HandlerResult, RequestHandler } from './handlers';
 import { roleNameFault } from '../../src/utils/roleNameFault';
 import { bindLoginSession } from './reconnect';
+import { enterAccount, MAX_ACCOUNT_ID_CHARS } from './accountState';
 import { BOSS_TAB_FUNCTIONS } from './bossFunctions';
 import { OPEN_FUNCTIONS } from './functionOpens.data';
 import { BADGE_FUNCTIONS, isBadgeSample } from './goods/badgeSamples';
@@ -38,9 +39,9 @@ export function devAccounts(server: GameServer): DevAccounts {
   return store;
 }
 
-const ACCOUNT_KEY = 'accountKey';
 const PLAYER_KEY = 'player';
 const accountKey = (info: pb.ICmdClientInfo | null | undefined): string => `${info?.openId ?? ''}@${info?.serverId ?? 0}`;
+const idTooLong = (info: pb.ICmdClientInfo | null | undefined): boolean => String(info?.openId ?? '').length > MAX_ACCOUNT_ID_CHARS;
 export const playerOf = (session: GameSession): DevPlayer | undefined => session.state.get(PLAYER_KEY) as DevPlayer | undefined;
 
 function firstRole(store: DevAccounts, name: string, headImage: pb.ICmdRoleHeadImage, job = 1): pb.ICmdPlayerRole {
@@ -57,9 +58,10 @@ function nameRefusal(name: string | null | undefined, errorCode: number): Handle
 /** "2003": logs the account in on its server; tells whether it has a player there. */
 const login: RequestHandler = (request, { server, session }) => {
   const req = (request ?? {}) as pb.ICmdPlayerLoginReqMsg;
+  if (idTooLong(req.clientInfo)) return { fail: { errorCode: 2003_01, text: 'account id too long' } };
   const key = accountKey(req.clientInfo);
   const player = devAccounts(server).players.get(key);
-  session.state.set(ACCOUNT_KEY, key);
+  enterAccount(server, session, key);
   if (player) session.state.set(PLAYER_KEY, player);
   const sessionId = randomUUID();
   bindLoginSession(server, session, sessionId, player?.playerId ?? null, key);
@@ -69,6 +71,7 @@ const login: RequestHandler = (request, { server, session }) => {
 /** "2002": makes the account's player on its server with a first role. */
 const regist: RequestHandler = (request, { server, session }) => {
   const req = (request ?? {}) as pb.ICmdPlayerRegistReqMsg;
+  if (idTooLong(req.clientInfo)) return { fail: { errorCode: 2002_03, text: 'account id too long' } };
   const refused = nameRefusal(req.playerName, 2002_01);
   if (refused) return refused;
   const name = String(req.playerName).trim();
@@ -83,7 +86,7 @@ const regist: RequestHandler = (request, { server, session }) => {
     todayOnlineTime: 0,
   };
   store.players.set(key, player);
-  session.state.set(ACCOUNT_KEY, key);
+  enterAccount(server, session, key);
   session.state.set(PLAYER_KEY, player);
   const sessionId = randomUUID();
   bindLoginSession(server, session, sessionId, player.playerId, key);

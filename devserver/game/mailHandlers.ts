@@ -2,6 +2,7 @@ import { CmdCode } from '../../src/net/CmdCode.data';
 import type { pb } from '../../src/protocol';
 import type { GameSession } from './GameSession';
 import type { RequestHandler } from './handlers';
+import { goodsParts, playerTrade } from './goods/goodsTrade';
 
 // SAMPLE DATA: each session's mail box, made on first use: an unread mail whose
 // attachment carries extra attribute ids after "@", one whose attachment
@@ -54,20 +55,25 @@ export function mailHandlers(): [number, RequestHandler][] {
       (r, { session }) => {
         const mail = boxOf(session).find((m) => Number(m.mailId) === idOf(r, 'mailId'));
         if (!mail || !open(mail)) return { fail: { errorCode: 11004_01, text: 'Lampiran tidak dapat diambil' } };
-        mail.isGainReward = true;
-        mail.isRead = true;
-        return { message: { changeMail: mail } };
+        return playerTrade(session, 11004, [], goodsParts(String(mail.mailReward)), () => {
+          mail.isGainReward = true;
+          mail.isRead = true;
+          return { message: { changeMail: mail } };
+        });
       },
     ],
     [
       code('Mail_Auto_Mail'),
       (_r, { session }) => {
+        // every open attachment at once, or none when the bag cannot take them all
         const changed = boxOf(session).filter(open);
-        for (const m of changed) {
-          m.isRead = true;
-          m.isGainReward = true;
-        }
-        return { message: { changeMails: changed } };
+        return playerTrade(session, 11005, [], goodsParts(changed.map((m) => String(m.mailReward))), () => {
+          for (const m of changed) {
+            m.isRead = true;
+            m.isGainReward = true;
+          }
+          return { message: { changeMails: changed } };
+        });
       },
     ],
   ];

@@ -4,6 +4,7 @@ import type { RequestHandler } from './handlers';
 import { playerOf } from './loginHandlers';
 import { payRecord, placeOrder } from './payState';
 import { SAMPLE_PRODUCTS } from './paySamples.data';
+import { goodsParts, playerTrade } from './goods/goodsTrade';
 import { dailyChargeAccRewardRef, dailyChargeDailyRewardRef } from '../../scripts/refdata/samples/activity.data';
 
 const notLoggedIn = { fail: { errorCode: 2400_01, text: 'not logged in' } };
@@ -65,8 +66,11 @@ const chargeReward =
     const have = kind === 'dailyRewardStatus' ? r.todayChargeCount : r.todayChargeCount > 0 ? 1 : 0;
     const need = Number(row?.[kind === 'dailyRewardStatus' ? 'needChargeCount' : 'needDays'] ?? Infinity);
     if (!row || have < need) return { fail: { errorCode: 3700_09, text: 'tier not reached' } };
-    if (!r[kind].includes(refId)) r[kind].push(refId);
-    return { message: { [kind]: r[kind] } };
+    if (r[kind].includes(refId)) return { fail: { errorCode: 3700_10, text: 'tier already taken' } };
+    return playerTrade(session, kind === 'dailyRewardStatus' ? 37009 : 37010, [], goodsParts(String(row['rewards'] ?? '')), () => {
+      r[kind].push(refId);
+      return { message: { [kind]: r[kind] } };
+    });
   };
 
 /** The recharge answers, by code. */

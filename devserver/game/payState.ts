@@ -62,6 +62,9 @@ export function payRecord(server: GameServer, player: DevPlayer): DevPayRecord {
   return record;
 }
 
+/** The player's VIP level by the score of his purchases. */
+export const vipLevelOf = (server: GameServer, player: DevPlayer): number => Math.min(10, Math.floor(payRecord(server, player).vipScore / 500));
+
 /** Hands out the player's next order id, numbered per player; the player id keeps the ids of two players apart. */
 export function placeOrder(server: GameServer, player: DevPlayer, req: pb.ICmdGetGameOrderIdReqMsg): DevOrder {
   const store = payStore(server);
@@ -133,12 +136,12 @@ export function settleOrder(server: GameServer, orderId: string, outcome: 'compl
     if (order.payType === pb.CmdPayType.DirectGift) grantDirectGift(server, session, order.param);
     server.broadcast(CmdCode.Activity_Daily_Charge_Charge_Count_Change_BC, { todayChargeCount: record.todayChargeCount, arriveAssignChargeCountDays: 1 }, { to: [session] });
     server.broadcast(CmdCode.Activity_Player_Forever_Acc_Recharge_Info_Change_BC, { accDiamondRechargeCount: record.vipScore }, { to: [session] });
-    server.broadcast(CmdCode.Player_Player_Vip_Sync, { vipScore: record.vipScore, vipEndTime: Date.now() + 30 * 86_400_000, vipLevel: Math.min(10, Math.floor(record.vipScore / 500)) }, { to: [session] });
+    server.broadcast(CmdCode.Player_Player_Vip_Sync, { vipScore: record.vipScore, vipEndTime: Date.now() + 30 * 86_400_000, vipLevel: vipLevelOf(server, order.player) }, { to: [session] });
   }
   return 'completed';
 }
 
-/** An open order of an account's player on a server for a product (the pay web page has no order id of its own). */
+/** A new order of an account's player on a server for a product: the pay web page places one for each of its buttons. */
 export function pageOrder(server: GameServer, openId: string, serverId: string, productId: number): DevOrder | null {
   const player = devAccounts(server).players.get(`${openId}@${serverId}`);
   const product = SAMPLE_PRODUCTS.find((p) => p.productId === productId);

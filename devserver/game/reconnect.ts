@@ -59,7 +59,7 @@ function adopt(session: GameSession, old: GameSession): void {
   session.sent.unshift(...old.sent);
   if (session.sent.length > REPLAY_KEPT) session.sent.splice(0, session.sent.length - REPLAY_KEPT);
   session.serverIndex = Math.max(session.serverIndex, old.serverIndex);
-  for (const [k, v] of old.state) if (!session.state.has(k)) session.state.set(k, v);
+  session.shareState(old.state);
 }
 
 /**

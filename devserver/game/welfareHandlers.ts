@@ -6,13 +6,14 @@ import type { RequestHandler } from './handlers';
 import { keepLast } from '../keepLast';
 import { addOnce } from './addOnce';
 import { useActiveCode } from './redeemCodes';
+import { goodsParts, playerTrade } from './goods/goodsTrade';
+import { itemInvestmentConfigRef, itemInvestmentRewardRef, levelRewardRef, sevenDaysLoginRef, signInCycleRef, signInDaysPrizeRef } from '../../scripts/refdata/samples/activity.data';
+import { globalConfigRef } from '../../scripts/refdata/samples/task.data';
 
 // SAMPLE DATA: each session's welfare state, made on first use.
 
 const HOUR = 3_600_000;
 const WEEK_CARD_DAYS = 7;
-/** Signed days each cumulative sign-in reward needs, as the sample table has them. */
-const SIGN_IN_PRIZE_DAYS: Readonly<Record<number, number>> = { 1: 3, 2: 7, 3: 7 };
 /** Holes 0 to 4; the last two open one by one when bought. */
 const MELON_HOLES = 5;
 
@@ -69,31 +70,63 @@ export function pushMelonGone(server: GameServer, session: GameSession, melonId:
 const field = <K extends keyof Welfare>(key: K) => (session: GameSession): Welfare[K] => welfareOf(session)[key];
 const arg = (request: object | null, key: string): number => Number((request as Record<string, unknown> | null)?.[key] ?? 0);
 
+/** The rows of the sign-in cycle, the last cycle's past the table. */
+const cycleRows = <T extends Record<string, unknown>>(rows: readonly T[], column: string, cycle: number): T[] => {
+  const cycles = [...new Set(rows.map((r) => Number(r[column])))].sort((a, b) => a - b);
+  const at = cycles.includes(cycle) ? cycle : cycles[cycles.length - 1];
+  return rows.filter((r) => Number(r[column]) === at);
+};
+
+/** "30002": today's day, or a missed day at the retroactive price of this cycle's next one; the day's reward reaches the bag. */
 const signIn: RequestHandler = (request, { session }) => {
   const info = welfareOf(session).signIn;
   const day = arg(request, 'day');
   const done = info.signInDays!.includes(day) || info.reSignInDays!.includes(day);
   if (done || day < 1 || day > Number(info.today)) return { fail: { errorCode: 30002_01, text: 'day already signed' } };
-  (day === info.today ? info.signInDays! : info.reSignInDays!).push(day);
-  return { message: {} };
+  const row = cycleRows(signInCycleRef, 'refId', Number(info.cycle)).find((r) => Number(r['day']) === day);
+  const prices = String(globalConfigRef[0]?.['reSignCost'] ?? '').split(';');
+  const cost = day === info.today ? [] : goodsParts(prices[Math.min(info.reSignInDays!.length, prices.length - 1)] ?? '');
+  return playerTrade(session, 30002, cost, goodsParts(String(row?.['reward'] ?? '')), () => {
+    (day === info.today ? info.signInDays! : info.reSignInDays!).push(day);
+    return {};
+  });
 };
 
-/** "30003": a cumulative sign-in reward, once, when enough days of the cycle are signed. */
+/** "30003": a cumulative sign-in reward of the cycle, once, when enough days of the cycle are signed (the retroactive ones count); its reward reaches the bag. */
 const signInDaysReward: RequestHandler = (request, { session }) => {
   const info = welfareOf(session).signIn;
   const refId = arg(request, 'refId');
   const signed = new Set([...info.signInDays!, ...info.reSignInDays!]).size;
-  const need = SIGN_IN_PRIZE_DAYS[refId];
-  if (need === undefined || signed < need || info.refIds!.includes(refId)) return { fail: { errorCode: 30003_01, text: 'reward not open' } };
-  info.refIds!.push(refId);
-  return { message: {} };
+  const row = cycleRows(signInDaysPrizeRef, 'cycle', Number(info.cycle)).find((r) => Number(r['refId']) === refId);
+  if (!row || signed < Number(row['daysCondition']) || info.refIds!.includes(refId)) return { fail: { errorCode: 30003_01, text: 'reward not open' } };
+  return playerTrade(session, 30003, [], goodsParts(String(row['reward'] ?? '')), () => {
+    info.refIds!.push(refId);
+    return {};
+  });
 };
 
+/** "37004": a seven-day gift whose login days are reached, once; its goods reach the bag. */
 const gainSevenDays: RequestHandler = (request, { session }) => {
   const info = welfareOf(session).sevenDays;
   const id = arg(request, 'rewardId');
-  addOnce(info.rewardIds!, id);
-  return { message: { rewardIds: info.rewardIds } };
+  const row = sevenDaysLoginRef.find((r) => Number(r['refId']) === id);
+  if (!row || info.rewardIds!.includes(id) || Number(info.accLoginDays) < Number(row['loginDays'])) return { fail: { errorCode: 37004_01, text: 'gift not open' } };
+  return playerTrade(session, 37004, [], goodsParts(String(row['rewards'] ?? '')), () => {
+    addOnce(info.rewardIds!, id);
+    return { message: { rewardIds: info.rewardIds } };
+  });
+};
+
+/** "37002": a level gift, once; its goods reach the bag. */
+const takeLevelGift: RequestHandler = (request, { session }) => {
+  const taken = welfareOf(session).levelGifts;
+  const id = arg(request, 'rewardId');
+  const row = levelRewardRef.find((r) => Number(r['refId']) === id);
+  if (!row || taken.includes(id)) return { fail: { errorCode: 37002_01, text: 'gift not open' } };
+  return playerTrade(session, 37002, [], goodsParts(String(row['rewards'] ?? '')), () => {
+    addOnce(taken, id);
+    return {};
+  });
 };
 
 const buyInvestment: RequestHandler = (request, { session }) => {
@@ -129,13 +162,18 @@ const takeInvestmentToday: RequestHandler = (_r, { session }) => {
   return { message: { investmentInfo: info } };
 };
 
+/** "37110": a week card for its price; buying again starts it anew. */
 const buyWeekCard: RequestHandler = (request, { session }) => {
   const cards = welfareOf(session).weekCards;
   const refId = arg(request, 'refId');
-  const held = cards.findIndex((c) => Number(c.refId) === refId);
-  if (held >= 0) cards.splice(held, 1);
-  keepLast(cards, { refId, buyTime: Date.now(), buyDay: 1, rewardDays: [] });
-  return { message: { cmdItemInvestmentInfo: cards } };
+  const row = itemInvestmentConfigRef.find((r) => Number(r['refId']) === refId);
+  if (!row) return { fail: { errorCode: 37110_01, text: 'no such card' } };
+  return playerTrade(session, 37110, goodsParts(String(row['cost'] ?? '')), [], () => {
+    const held = cards.findIndex((c) => Number(c.refId) === refId);
+    if (held >= 0) cards.splice(held, 1);
+    keepLast(cards, { refId, buyTime: Date.now(), buyDay: 1, rewardDays: [] });
+    return { message: { cmdItemInvestmentInfo: cards } };
+  });
 };
 
 const weekCardReward: RequestHandler = (request, { session }) => {
@@ -144,8 +182,11 @@ const weekCardReward: RequestHandler = (request, { session }) => {
   if (!card) return { fail: { errorCode: 37111_01, text: 'card not bought' } };
   const day = arg(request, 'day');
   if (day < 1 || day > WEEK_CARD_DAYS || card.rewardDays!.includes(day)) return { fail: { errorCode: 37111_02, text: 'day not open' } };
-  card.rewardDays!.push(day);
-  return { message: { cmdItemInvestmentInfo: cards } };
+  const rewards = itemInvestmentRewardRef.filter((r) => Number(r['refId']) === Number(card.refId) && Number(r['day']) === day).map((r) => String(r['reward'] ?? ''));
+  return playerTrade(session, 37111, [], goodsParts(rewards), () => {
+    card.rewardDays!.push(day);
+    return { message: { cmdItemInvestmentInfo: cards } };
+  });
 };
 
 const plantMelon: RequestHandler = (request, { session }) => {
@@ -204,7 +245,7 @@ export function welfareHandlers(): [number, RequestHandler][] {
     [code('Investment_Player_Investment_Today_Reward'), takeInvestmentToday],
     [code('Investment_Player_Get_Investment_Prize'), takeInvestmentPrize],
     [code('Activity_Get_Player_Level_Gift_Info'), (_r, { session }) => ({ message: { rewardIds: field('levelGifts')(session), globalCountInfos: [{ refId: 1, count: 12 }] } })],
-    [code('Activity_Get_Level_Gift'), (r, { session }) => (addOnce(field('levelGifts')(session), arg(r, 'rewardId')), { message: {} })],
+    [code('Activity_Get_Level_Gift'), takeLevelGift],
     [code('Activity_Get_Player_Seven_Days_Login_Info'), (_r, { session }) => ({ message: field('sevenDays')(session) })],
     [code('Activity_Gain_Seven_Days_Login_Rewads'), gainSevenDays],
     [code('Get_Binding_Mobile_Reward'), () => ({ message: { isBindingMobile: 1 } })],

@@ -6,6 +6,7 @@ import type { RequestHandler } from './handlers';
 import { playerOf } from './loginHandlers';
 import { BIG_TURN_CONFIG, BIG_TURN_REWARDS, CHARGE_TURN_CONFIG, CHARGE_TURN_COUPON, CHARGE_TURN_LIMITS } from './drawSamples';
 import { devGoodsOf } from './goods/goodsHandlers';
+import { goodsParts, heldOf, playerTrade } from './goods/goodsTrade';
 
 /** SAMPLE DATA: the lucky wheel of a session: a seeded draw over the eight slots, records of two other players. */
 interface Wheel {
@@ -14,6 +15,8 @@ interface Wheel {
 }
 
 const WHEEL_SIZE = 8;
+/** Draw records a wheel keeps (the newest). */
+const RECORDS_KEPT = 30;
 const code = (name: keyof typeof CmdCode): number => Number(CmdCode[name]);
 
 function wheelOf(session: GameSession): Wheel {
@@ -49,19 +52,27 @@ function next(w: { seed: number }, n: number): number {
 
 const rewardOf = (refId: number): string => BIG_TURN_REWARDS.find((r) => r.refId === refId)?.reward ?? '';
 
-/** "23118": one or ten seeded draws; a single is free while free draws are left; each draw adds 10 points and a record. */
+/** "23118": one or ten seeded draws; a single is free while free draws are left, else the draw tickets pay; each draw adds 10 points and a record, and the landed goods reach the bag. */
 const useBigTurn: RequestHandler = (request, { session }) => {
   const w = wheelOf(session);
   const info = w.info;
   const ten = Number((request as pb.ICmdUseBigTurnReqMsg | null)?.type ?? 0) === pb.CmdCloudBuyType.Ten_Times;
   const n = ten ? 10 : 1;
-  if (!ten && Number(info.useFreeCount) < BIG_TURN_CONFIG.freeTurnCount) info.useFreeCount = Number(info.useFreeCount) + 1;
-  const landed = Array.from({ length: n }, () => Number(info.bigTurnRewardRefIds![next(w, WHEEL_SIZE)]));
-  info.useCount = Number(info.useCount ?? 0) + n;
-  info.nowScore = Number(info.nowScore ?? 0) + 10 * n;
-  const name = playerOf(session)?.playerName ?? '';
-  for (const refId of landed) info.records = [...(info.records ?? []), { time: Date.now(), refId, playerName: name }];
-  return { message: { info, reward: landed.map(rewardOf).join(';'), refId: landed[landed.length - 1] } };
+  const free = !ten && Number(info.useFreeCount) < BIG_TURN_CONFIG.freeTurnCount;
+  // the draw is made on a copy of the seed: a refused draw leaves the wheel where it was
+  const probe = { seed: w.seed };
+  const landed = Array.from({ length: n }, () => Number(info.bigTurnRewardRefIds![next(probe, WHEEL_SIZE)]));
+  const reward = landed.map(rewardOf).join(';');
+  const cost = free ? [] : goodsParts(ten ? BIG_TURN_CONFIG.tenCost : BIG_TURN_CONFIG.oneCost);
+  return playerTrade(session, 23118, cost, goodsParts(reward), () => {
+    w.seed = probe.seed;
+    if (free) info.useFreeCount = Number(info.useFreeCount) + 1;
+    info.useCount = Number(info.useCount ?? 0) + n;
+    info.nowScore = Number(info.nowScore ?? 0) + 10 * n;
+    const name = playerOf(session)?.playerName ?? '';
+    info.records = [...(info.records ?? []), ...landed.map((refId) => ({ time: Date.now(), refId, playerName: name }))].slice(-RECORDS_KEPT);
+    return { message: { info, reward, refId: landed[landed.length - 1] } };
+  });
 };
 
 /** "23119": eight rows of the ten, seeded; a free refresh only once its time has come. */
@@ -69,11 +80,13 @@ const refreshBigTurn: RequestHandler = (request, { session }) => {
   const w = wheelOf(session);
   const free = Number((request as pb.ICmdRefreshBigTurnReqMsg | null)?.costType ?? 0) === pb.CmdCostType.Type_Free;
   if (free && Number(w.info.lastRefreshTime) + BIG_TURN_CONFIG.refreshTime * 1000 > Date.now()) return { fail: { errorCode: 23119_01, text: 'no free refresh yet' } };
-  const pool = BIG_TURN_REWARDS.map((r) => r.refId);
-  const start = next(w, pool.length);
-  w.info.bigTurnRewardRefIds = Array.from({ length: WHEEL_SIZE }, (_, i) => pool[(start + i) % pool.length]!);
-  w.info.lastRefreshTime = Date.now();
-  return { message: { info: w.info } };
+  return playerTrade(session, 23119, free ? [] : goodsParts(BIG_TURN_CONFIG.refreshTurnCost), [], () => {
+    const pool = BIG_TURN_REWARDS.map((r) => r.refId);
+    const start = next(w, pool.length);
+    w.info.bigTurnRewardRefIds = Array.from({ length: WHEEL_SIZE }, (_, i) => pool[(start + i) % pool.length]!);
+    w.info.lastRefreshTime = Date.now();
+    return { message: { info: w.info } };
+  });
 };
 
 /** SAMPLE DATA: the coupon wheel of a session: a seeded draw, one task half done, the other done once, five coupons given at the first look. */
@@ -111,9 +124,9 @@ const useChargeTurn: RequestHandler = (_r, { session }) => {
   const player = playerOf(session);
   if (!player) return { fail: { errorCode: 23126_09, text: 'not logged in' } };
   const goods = devGoodsOf(player);
-  const held = [...goods.records.values()].find((g) => g.goodsType === CHARGE_TURN_COUPON.goodsType && g.refId === CHARGE_TURN_COUPON.refId)?.num ?? 0;
-  if (held < 1) return { fail: { errorCode: 23126_01, text: 'no coupons' } };
+  if (heldOf(goods, { ...CHARGE_TURN_COUPON, count: 1 }) < 1) return { fail: { errorCode: 23126_01, text: 'no coupons' } };
   if (Number(w.info.usedCount) >= CHARGE_TURN_LIMITS[0]!.everydayMaxCount) return { fail: { errorCode: 23126_02, text: 'no draws left today' } };
+  goods.takeChanges();
   goods.addCount(CHARGE_TURN_COUPON.goodsType, CHARGE_TURN_COUPON.refId, -1);
   const refId = Number(w.info.nowRefIds![next(w, WHEEL_SIZE)]);
   const pond = w.info.bingoRefIds ?? [];

@@ -34,16 +34,23 @@ export function sampleProductRecords(): Record<string, unknown>[] {
 const HTML_ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
 const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (c) => HTML_ESCAPES[c]!);
 
-/** SAMPLE DATA: the pay web page: who is paying (shown escaped) and one button per product. */
-function payPage(query: URLSearchParams): string {
+/**
+ * SAMPLE DATA: the pay web page: who is paying (shown escaped) and one button
+ * per product. Each button carries the order the page placed for it, so
+ * posting it twice (a double click) settles that one order once; a page for an
+ * account without a player on that server offers nothing to pay.
+ */
+function payPage(control: PayControl, query: URLSearchParams): string {
   const gameid = query.get('gameid') ?? '';
   const selserver = query.get('selserver') ?? '';
   const name = query.get('name') ?? '';
   const hidden = (k: string, v: string) => `<input type="hidden" name="${k}" value="${escapeHtml(v)}">`;
-  const forms = SAMPLE_PRODUCTS.map(
-    (p) =>
-      `<form method="post" action="/sample/pay/complete">${hidden('gameid', gameid)}${hidden('selserver', selserver)}${hidden('productId', String(p.productId))}<button>${escapeHtml(p.name)} IDR.${p.price}</button></form>`,
-  ).join('\n');
+  const forms = SAMPLE_PRODUCTS.map((p) => {
+    const order = control.game ? pageOrder(control.game, gameid, selserver, p.productId) : null;
+    const caption = `${escapeHtml(p.name)} IDR.${p.price}`;
+    if (!order) return `<form><button disabled>${caption}</button></form>`;
+    return `<form method="post" action="/sample/pay/complete">${hidden('orderId', order.orderId)}<button>${caption}</button></form>`;
+  }).join('\n');
   return `<!doctype html><html><head><meta charset="utf-8"><title>Sample payment</title></head><body>
 <p>Sample payment page (development only)</p>
 <p>Account: <b>${escapeHtml(gameid)}</b>, server: <b>${escapeHtml(selserver)}</b>, player: <b>${escapeHtml(name)}</b></p>
@@ -69,25 +76,20 @@ function settle(control: PayControl, orderId: string): RouteReply {
 
 /**
  * The recharge product service, the pay web page and the payment provider's
- * completion: an order is settled by its id (from the channel's pay call, or
- * the publisher's query id of it), or placed and settled for an account by the
- * pay web page.
+ * completion: an order is settled once, by its id (from the channel's pay
+ * call, the publisher's query id of it, or the order the pay web page placed).
  */
 export function payRoutes(control: PayControl): HttpRoute[] {
   return [
     { method: 'POST', path: '/sample/recharge/products', handle: () => ({ json: sampleProductRecords() }) },
-    { method: 'GET', path: '/payment/server_.php', handle: (req) => ({ text: payPage(req.query), contentType: 'text/html; charset=utf-8' }) },
+    { method: 'GET', path: '/payment/server_.php', handle: (req) => ({ text: payPage(control, req.query), contentType: 'text/html; charset=utf-8' }) },
     {
       method: 'POST',
       path: '/sample/pay/complete',
       handle: (req): RouteReply => {
-        const form = new URLSearchParams(req.body);
-        const id = form.get('orderId');
-        if (id) return settle(control, control.orderOfQuery(id) ?? id);
-        const game = control.game;
-        const order = game ? pageOrder(game, form.get('gameid') ?? '', form.get('selserver') ?? '', Number(form.get('productId'))) : null;
-        if (!order) return { status: 400, json: { code: 0, message: 'no order id, or no such account or product' } };
-        return settle(control, order.orderId);
+        const id = new URLSearchParams(req.body).get('orderId');
+        if (!id) return { status: 400, json: { code: 0, message: 'no order id' } };
+        return settle(control, control.orderOfQuery(id) ?? id);
       },
     },
   ];

@@ -1,6 +1,10 @@
 import SparkMD5 from 'spark-md5';
 import { KEPT_ENTRIES, keepLast } from '../keepLast';
+import { MAX_ACCOUNT_ID_CHARS } from '../game/accountState';
 import type { HttpRoute, RouteReply } from './HttpServer';
+
+/** The longest login token taken. */
+const MAX_TOKEN_CHARS = 4096;
 import type { SampleOrigins } from './sampleData';
 
 /** How one publisher service answers: normally, HTTP 500, a refusal (`code` 0), text that is not JSON, or late. */
@@ -83,6 +87,8 @@ export function publisherRoutes(control: PublisherControl, o: SampleOrigins): Ht
       handle: (req): RouteReply => {
         const login = parseJson(new URLSearchParams(req.body).get('data'));
         if (!login) return { status: 400, json: { error: 'data is not JSON' } };
+        // an account id past its cap is refused before anything keeps or echoes it
+        if (String(login['openId'] ?? '').length > MAX_ACCOUNT_ID_CHARS || String(login['sign'] ?? '').length > MAX_TOKEN_CHARS) return { json: { code: 0, message: 'account or token too long' } };
         keepLast(control.logins, login);
         const bad = misbehave(control.login, control.delayMs);
         if (bad) return bad;

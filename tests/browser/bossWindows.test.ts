@@ -5,6 +5,7 @@ import { CmdCode } from '../../src/net/CmdCode.data';
 import { BrowserHarness, type OpenedPage } from './harness/BrowserHarness';
 import { colourCount, tap, waitShown } from './harness/pageProbe';
 import { RoadServers } from './harness/RoadServers';
+import { leadSampleGuild } from './harness/sampleGuild';
 import { inPage } from './harness/inPage';
 
 /** A channel page of the publisher adapter, signing in a fresh account on the dev server. */
@@ -61,6 +62,9 @@ const count = (name: keyof typeof CmdCode) => servers.codes.filter((c) => c === 
 
 describe('boss windows from the main city', () => {
   it('the boss window opens on the world tab, walks its tabs, follows a boss, shows the drops', async () => {
+    // the guild tab opens for a guild's member: a new player is in none, so he takes over the sample guild first
+    leadSampleGuild(servers);
+    await expect.poll(() => inPage<boolean>(page, `return AppFacade.getInstance().retrieveProxy('GuildProxy').isJoinGuild;`)).toBe(true);
     await inPage(page, `void ViewManager.instance.push(Screens.BossMediator.get(), { tabIndex: 1 });`);
     const list = await waitShown(page, ['tab', 'listBoss', 'btnEnter', 'imgName', 'lblLevel', 'lblTimes', 'boxMonster']).catch((e: Error) => {
       throw new Error(`${e.message}; page log: ${log()}`);

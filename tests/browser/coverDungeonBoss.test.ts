@@ -4,6 +4,7 @@ import type { PageProbe } from '../../src/app/startup/PageProbe';
 import { CmdCode } from '../../src/net/CmdCode.data';
 import { colourCount, tap, waitShown } from './harness/pageProbe';
 import { openCityPage, type CityPage } from './harness/cityPage';
+import { leadSampleGuild } from './harness/sampleGuild';
 import { coverLifted, twoFrames } from './harness/cityRoad';
 import { inPage } from './harness/inPage';
 
@@ -90,7 +91,9 @@ describe('dungeon, boss and arena dialogs from the main city', () => {
   });
 
   it('the guild boss tab of a guild grown to the boss level opens the damage rank with the guilds and the own members', async () => {
-    // the president grows the sample guild (level 1) to the level its boss asks, as the guild window's upgrade does
+    // the player leads the sample guild (level 1) and grows it to the level its boss asks, as the guild window's upgrade does
+    leadSampleGuild(city.servers);
+    await expect.poll(() => inPage<boolean>(page, `return AppFacade.getInstance().retrieveProxy('GuildProxy').isJoinGuild;`)).toBe(true);
     const guildLevel = () => inPage<number>(page, `return Number(AppFacade.getInstance().retrieveProxy('GuildProxy').myGuild?.level);`);
     for (const level of [2, 3]) {
       await inPage(page, `await AppFacade.getInstance().retrieveProxy('GuildProxy').send_Guild_Upgrade_Guild();`);

@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { CmdCode } from '../../src/net/CmdCode.data';
 import { openCityPage, PHONE, type CityPage } from './harness/cityPage';
+import { leadSampleGuild } from './harness/sampleGuild';
 import { twoFrames } from './harness/cityRoad';
 import { inPage as runInPage } from './harness/inPage';
 import { colourCount, shownNodes, tap, waitShown } from './harness/pageProbe';
@@ -240,6 +241,8 @@ describe('social dialogs from the main city', () => {
   });
 
   it('the president opens the contribution, application, join-settings, icon and post dialogs from the guild information', async () => {
+    leadSampleGuild(city.servers);
+    await expect.poll(() => inPage<boolean>(`return AppFacade.getInstance().retrieveProxy('GuildProxy').isJoinGuild;`)).toBe(true);
     await notify('Guild_Mail_View', 1);
     const info = await shown('guild information', ['guildMemberList', 'contributionListBtn', 'applyListBtn', 'imgGuildIconBg']);
 

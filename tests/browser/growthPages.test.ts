@@ -152,8 +152,7 @@ describe('growth pages from the main city', () => {
       const { PopTipsMgr } = await import('/src/views/login_main/poptips/PopTipsMgr.ts');
       PopTipsMgr.getInstance().addGuildRecommend({ guildId: ${guildId}, name: '${name}' });`);
     const joined = () => inPage<boolean>(page, `return AppFacade.getInstance().retrieveProxy('GuildProxy').isJoinGuild;`);
-    // the sample player starts in a guild: it leaves first
-    await inPage(page, `await AppFacade.getInstance().retrieveProxy('GuildProxy').send_Guild_Guild_Member_Op(4);`);
+    // a new player starts in no guild
     await expect.poll(joined).toBe(false);
     // the tips the new player already has (equipment to wear) make way
     await inPage(page, `const { PopTipsMgr } = await import('/src/views/login_main/poptips/PopTipsMgr.ts'); const q = PopTipsMgr.getInstance(); q.clear(); q.popShowList();`);

@@ -40,7 +40,7 @@ describe('GuildRefMgr', () => {
     expect(mgr.getGuildLevelNeedGoodsNum(1)).toBe(500);
     expect(mgr.getGuildLevelNeedGoodsNum(9)).toBe(0);
     expect(mgr.getJobConfigInfo(2)?.name).toBe('Wakil');
-    expect(mgr.getCreateGuildNeed()?.getCount()).toBe(50000);
+    expect(mgr.getCreateGuildNeed()?.getCount()).toBe(5000);
     expect(mgr.checkTaskTimes()).toBe(true);
     completed = 5;
     expect(mgr.checkTaskTimes()).toBe(false);

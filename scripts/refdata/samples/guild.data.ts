@@ -39,7 +39,7 @@ export const guildJobRef: SampleTable = [
   { refId: 3, name: 'Tetua', desc: 'Mengatur anggota' },
   { refId: 4, name: 'Anggota', desc: 'Anggota biasa' },
 ];
-export const guildConfigRef: SampleTable = [{ execTaskMaxTimes: 5, refreshTaskReqGoods: '1_2_10', createGuildReqGoods: '1_1_50000' }];
+export const guildConfigRef: SampleTable = [{ execTaskMaxTimes: 5, refreshTaskReqGoods: '1_2_10', createGuildReqGoods: '1_1_5000' }];
 export const guildFunctionHallUpgradeRef: SampleTable = [
   { functionHallRefId: 1, level: 5, reqGoods: '6_2_5000', needGuildLevel: 3 },
   { functionHallRefId: 1, level: 1, reqGoods: '', needGuildLevel: 1 },

@@ -168,11 +168,11 @@ const functionOpenRows: SampleTable = [
   { functionId: 329, name: 'Tempa MVP', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
   { functionId: 331, name: 'Perkuat MVP', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
   // the guild and guild-battle windows and their tabs, the buff window and the buff shops
-  { functionId: 160, name: 'Serikat', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: 'icon/function/test.png' },
+  { functionId: 160, name: 'Serikat', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 3, mainOrder: 1, icon: 'icon/function/test.png' },
   { functionId: 161, name: 'Misi Serikat', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: 'tab/guild_task' },
   { functionId: 162, name: 'Info Serikat', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: 'tab/guild_info' },
   { functionId: 163, name: 'Skill Serikat', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: 'tab/guild_skill' },
-  { functionId: 164, name: 'Daftar Serikat', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: 'tab/guild_list' },
+  { functionId: 164, name: 'Daftar Serikat', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: 'tab/guild_list', globalEventId: 20 },
   { functionId: 366, name: 'Perang Serikat', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: 'tab/guild_battle' },
   { functionId: 165, name: 'Catatan Serikat', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: 'tab/guild_record' },
   { functionId: 367, name: 'Kota Perang', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: 'tab/gb_city' },
@@ -198,6 +198,8 @@ export const globalEventRef: SampleTable = [
   { refId: 6, type: 3, relatedID: 60001, extInfo: '', functionId: -1, guideScript: '', param: '' },
   { refId: 7, type: 4, relatedID: 60001, extInfo: '', functionId: -1, guideScript: '', param: '' },
   { refId: 8, type: 0, relatedID: 0, extInfo: '', functionId: -1, guideScript: '', param: '' },
+  // the guild list, where a player outside a guild founds or joins one
+  { refId: 20, type: 5, relatedID: 106, extInfo: '', functionId: 164, guideScript: '', param: '' },
   // the boss rows' jumps: the neutral boss city's first floor, the pet city, the lost-temple city
   { refId: '5_114_2', type: 1, relatedID: 1301, extInfo: '', functionId: -1, guideScript: '', param: '' },
   { refId: '5_114_3', type: 1, relatedID: 1101, extInfo: '', functionId: -1, guideScript: '', param: '' },

@@ -17,7 +17,7 @@ import { NotificationNames } from '../../../src/vocab/data/NotificationNames';
 import { CmdGoods } from '../../../src/vocab/goods/CmdGoods';
 import { eFUNCTION_TYPE } from '../../../src/vocab/enums/eFUNCTION_TYPE';
 import { closeWorld, openWorld, startServer, until, type CoreModelWorld } from '../core/coreModelFixtures';
-import { activity, DAY, extJsons, HOUR, JUST_AFTER_MIDNIGHT, MINUTE, pinClock, standIn } from './featureFixtures';
+import { activity, DAY, extJsons, HOUR, JUST_AFTER_MIDNIGHT, MINUTE, pinClock, signIn, standIn } from './featureFixtures';
 
 const A = pb.CmdEnumActivityType;
 let server: GameServer;
@@ -110,6 +110,8 @@ describe('dynamic activities over the dev server', () => {
 
   it('cloud buy: gains newest first; a new turn after a purchase clears them, the same turn keeps them', async () => {
     const id = 6001;
+    // a grab is paid: a player with diamonds buys it
+    await signIn(`cloud-${Math.random()}`);
     await model.reqGetCloudBuyInfo(id);
     const gain = (...goods: string[]) => EventCenter.ED.event(NotificationNames.Cloud_Buy_Gain, { goods });
     gain('a', 'b');

@@ -46,6 +46,8 @@ afterEach(() => {
 
 describe('sign-in', () => {
   it('the days to re-sign are the same when asked twice and never count as signed; a re-sign removes its day', async () => {
+    // a re-sign is paid: the player's goods take its price
+    await signIn(`resign-${Math.random()}`);
     await fuli.getPlayerSignInInfo();
     expect([fuli.getRetroactiveArr(), fuli.getRetroactiveArr()]).toEqual([[4], [4]]);
     expect([fuli.getSignInInfo()!.signInDays, fuli.getSignedDaysThisCycle()]).toEqual([[1, 3], [1, 2, 3]]);
@@ -95,6 +97,8 @@ describe('week cards: days start at 05:00 local time', () => {
 
   it('a card is bought again only once its seven days are taken; over the dev server a bought card counts day 1', async () => {
     expect([weekCardBuyable(undefined), weekCardBuyable({ rewardDays: [1, 2, 3, 4, 5, 6] }), weekCardBuyable({ rewardDays: [1, 2, 3, 4, 5, 6, 7] })]).toEqual([true, false, true]);
+    // the card is paid: a player of the dev server buys it
+    await signIn(`week-${Math.random()}`);
     await fuli.reqGetPlayerItemInvestmentInfo();
     expect(fuli.getPurchaseDay(1)).toBe(0);
     await fuli.reqBuyItemInvestment(1);

@@ -35,6 +35,8 @@ describe('guild model', () => {
 
   it('the 12004 append is applied before the 12003 reply continues; joining is announced once', async () => {
     net = await openSceneWorld(server, [guild]);
+    // a new player is in no guild: he joins the sample guild, whose append announces it
+    await guild.send_Guild_Join_Guild(SAMPLE_GUILD.guildId);
     let seenByContinuation: unknown;
     await guild.send_Guild_Get_Player_Guild_Info().then(() => (seenByContinuation = guild.myGuild?.name));
     await guild.send_Guild_Get_Player_Guild_Info();
@@ -43,6 +45,7 @@ describe('guild model', () => {
 
   it('a later append merges halls, skills and tasks by id: in place or appended', async () => {
     net = await openSceneWorld(server, [guild]);
+    await guild.send_Guild_Join_Guild(SAMPLE_GUILD.guildId);
     await guild.send_Guild_Get_Player_Guild_Info();
     server.broadcast(CmdCode.Guild_Player_Guild_Info_Append_Msg, { guildFuctionHalls: [{ refId: 2, level: 5 }, { refId: 3, level: 1 }], guildSkills: [{ refId: 2, level: 1 }] });
     await until(() => guild.guildFunctionHalls.length === 3);
@@ -54,6 +57,7 @@ describe('guild model', () => {
 
   it('handing job 1 to a member changes two entries of the member list and raises the hand-over before "12011"', async () => {
     net = await openSceneWorld(server, [guild]);
+    await guild.send_Guild_Join_Guild(SAMPLE_GUILD.guildId);
     await guild.send_Guild_Get_Player_Guild_Info();
     const list = await guild.send_Guild_Get_Guild_Member_List(SAMPLE_GUILD.guildId);
     const target = SAMPLE_GUILD.others[0].playerId;
@@ -80,6 +84,7 @@ describe('guild model', () => {
     ['names another member', 9_100_002, false],
   ])('a kick broadcast that %s clears the guild: %s', async (_name, target, cleared) => {
     net = await openSceneWorld(server, [guild]);
+    await guild.send_Guild_Join_Guild(SAMPLE_GUILD.guildId);
     await guild.send_Guild_Get_Player_Guild_Info();
     const targetPlayerId = target === 'me' ? net.playerId : target;
     server.broadcast(CmdCode.Guild_Target_Guild_Member_BC, { op: pb.CmdGuildMemberOp.Kick, targetPlayerId });

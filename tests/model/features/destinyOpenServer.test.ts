@@ -12,7 +12,7 @@ import { pb } from '../../../src/protocol';
 import { DActivityRef } from '../../../src/refdata/ActivityRefMgr';
 import { loadRefs } from '../../refdata/refFixture';
 import { closeWorld, openWorld, startServer, type CoreModelWorld } from '../core/coreModelFixtures';
-import { activity, extJsons, JUST_AFTER_MIDNIGHT, pinClock, standIn } from './featureFixtures';
+import { activity, extJsons, JUST_AFTER_MIDNIGHT, pinClock, signIn, standIn } from './featureFixtures';
 
 const A = pb.CmdEnumActivityType;
 const R = pb.CmdRankType;
@@ -112,6 +112,8 @@ describe('open-server event', () => {
       ],
     });
     devActivities(server).splice(0, Infinity, ...list);
+    // claims give goods: a player of the dev server takes them
+    await signIn(`open-${Math.random()}`);
     await activities.send_Dynamic_Activity_Get_Dynamic_Activity_Info();
     await open.reqGetOpenServerActivityInfo();
   });
@@ -139,9 +141,11 @@ describe('open-server event', () => {
   it('a boss reward is taken once per boss and kind; a second ask is refused and sends no notice', async () => {
     const K = pb.CmdBossActityRewardType;
     const told = () => world.notes.filter((n) => n.name === CmdCode.OpenServerActivity_Get_Open_Server_Boss_Activity_Reward).length;
-    await open.reqGetOpenServerBossActivityReward(301, K.FirstKillType);
-    await open.reqGetOpenServerBossActivityReward(301, K.AttendType);
-    await expect(open.reqGetOpenServerBossActivityReward(301, K.FirstKillType)).rejects.toBeTruthy();
+    // the sample player first killed boss 1002 and took part in its kill
+    await open.reqGetOpenServerBossActivityReward(1002, K.FirstKillType);
+    await open.reqGetOpenServerBossActivityReward(1002, K.AttendType);
+    await expect(open.reqGetOpenServerBossActivityReward(1002, K.FirstKillType)).rejects.toBeTruthy();
+    await expect(open.reqGetOpenServerBossActivityReward(1002, K.AttendType)).rejects.toBeTruthy();
     expect(told()).toBe(2);
   });
 

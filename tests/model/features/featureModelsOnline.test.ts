@@ -1,3 +1,4 @@
+import { enterGuild, guildRegistry, MEMBER, SAMPLE_GUILD } from '../../../devserver/game/guildRegistry';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { GameServer } from '../../../devserver/game';
 import { FEATURE_BROADCASTS, sendFeatureBroadcast, type FeatureFamily } from '../../../devserver/game/featureBroadcasts';
@@ -52,6 +53,8 @@ describe('boss, arena, guild and team models over the dev server', () => {
   it('after login the initial requests fill the boss hub; a broadcast of each family reaches its notification', async () => {
     models = BOSS_ARENA_GUILD_MODELS.map(([, cls]) => new cls());
     net = await openSceneWorld(server, models);
+    // a member of the sample guild, so the initial guild request has a guild to fill in
+    enterGuild(server, guildRegistry(server).guilds.get(SAMPLE_GUILD.guildId)!, net.playerId, 'Ana', MEMBER);
     new RecordingWorld().install();
     const hub = model<BossProxy>('BossProxy');
     await sendGameRequest();

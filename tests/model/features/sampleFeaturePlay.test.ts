@@ -69,8 +69,8 @@ describe('the dev server plays the boss, arena and guild samples', () => {
   it('a created guild arrives with its append; leaving it empties the guild', async () => {
     await online();
     await guild.send_Guild_Get_Player_Guild_Info();
-    await guild.send_Guild_Create_Guild('Bintang Timur');
-    expect([guild.guildName, guild.myGuildMember?.jobRefId]).toEqual(['Bintang Timur', 1]);
+    await guild.send_Guild_Create_Guild('Bintang Pagi');
+    expect([guild.guildName, guild.myGuildMember?.jobRefId]).toEqual(['Bintang Pagi', 1]);
     await guild.send_Guild_Guild_Member_Op(pb.CmdGuildMemberOp.Leave);
     await until(() => guild.guildId === -1);
     expect(guild.guildName).toBe('');

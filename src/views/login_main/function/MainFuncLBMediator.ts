@@ -76,6 +76,8 @@ export class MainFuncLBMediator extends BaseMediator {
 
   private onRender(cell: FunctionCell98): void {
     cell.enableGray = false;
+    // named by its function, so a guide or a page probe finds it
+    cell.name = 'func' + cell.functionId;
     cell.size(FunctionCellSize.designWidth, FunctionCellSize.designHeight);
     if (cell.functionId === eFUNCTION_TYPE.FRIEND) {
       RedPointMgr.setNode(cell, [RPPathMgr.MAIN_LEFT_ARROW, RPPathMgr.getID(eFUNCTION_TYPE.FRIEND)], eRedPointViewType.NUMBER);

@@ -1,0 +1,132 @@
+import { describe, expect, it } from 'vitest';
+import { accountOf } from '../../devserver/game/accountState';
+import { devGoodsOf } from '../../devserver/game/goods/goodsHandlers';
+import { playerOf } from '../../devserver/game/loginHandlers';
+import { EventCenter } from '../../src/base/events/EventCenter';
+import { CmdCode } from '../../src/net/CmdCode.data';
+import { pb } from '../../src/protocol';
+import { goodsSuite } from '../model/goods_role/goodsFixtures';
+import { RawClient } from './rawClient';
+
+const T = pb.CmdGoods.CmdGoodsType;
+const B = pb.CmdBagCapacity.CmdBagType;
+const ctx = goodsSuite(() => []);
+
+/** Diamonds, coins and the items the samples pay and give, as the client's own bag counts them. */
+function held() {
+  const bag = ctx.m.bag;
+  return {
+    diamonds: bag.getCount(T.PlayerAttr, 2),
+    coins: bag.getCount(T.PlayerAttr, 1),
+    potions: bag.getCount(T.Item, 300001),
+    keys: bag.getCount(T.Item, 300002),
+    books: bag.getCount(T.Item, 200101),
+    tickets: bag.getCount(T.Item, 300032),
+  };
+}
+
+/** What the dev server itself holds of the same goods. */
+function serverHeld() {
+  const goods = devGoodsOf(playerOf(ctx.world.session)!);
+  const items = (refId: number) => [...goods.records.values()].filter((g) => g.goodsType === T.Item && g.refId === refId && g.bagType === B.Goods_Bag).reduce((n, g) => n + g.num, 0);
+  return { diamonds: goods.attr(2)?.num ?? 0, coins: goods.attr(1)?.num ?? 0, potions: items(300001), keys: items(300002), books: items(200101), tickets: items(300032) };
+}
+
+const send = <T = unknown>(code: string, body: object = {}) => ctx.world.net.send<T>(code, body);
+/** The error code a refused request rejects with, or "ok". */
+const outcome = (p: Promise<unknown>) => p.then(() => 'ok' as const, (code: unknown) => code);
+
+async function loaded() {
+  await ctx.m.bag.send_All_Goodes();
+  return held();
+}
+
+describe('paid and counted actions of the dev server reach the client only through goods appends', () => {
+  it('a purchase pays and gives once; the same purchase sent twice at once past its limit is refused the second time; too dear a one changes nothing', async () => {
+    const before = await loaded();
+    // shop 1, slot 1: a skill book for 30 diamonds, once
+    const [first, second] = await Promise.all([outcome(send(CmdCode.Shop_Buy_Shop_Goods, { shopType: 1, index: 1, buyTimes: 1 })), outcome(send(CmdCode.Shop_Buy_Shop_Goods, { shopType: 1, index: 1, buyTimes: 1 }))]);
+    expect([first, second]).toEqual(['ok', 15_00_03]);
+    expect(held()).toEqual({ ...before, diamonds: before.diamonds - 30, books: before.books + 1 });
+    // slot 4: ten potions for 200 diamonds a time; three times cost more than the player holds
+    expect(await outcome(send(CmdCode.Shop_Buy_Shop_Goods, { shopType: 1, index: 4, buyTimes: 3 }))).not.toBe('ok');
+    expect(held()).toEqual({ ...before, diamonds: before.diamonds - 30, books: before.books + 1 });
+    expect(serverHeld()).toEqual(held());
+  });
+
+  it('the mystery shop\'s refresh uses up its item; paid in diamonds it costs more each time, up to the day\'s refreshes', async () => {
+    const before = await loaded();
+    await send(CmdCode.Refresh_Shop_Goods, { shopType: 5, useCoin: 0 });
+    expect(held()).toEqual({ ...before, potions: before.potions - 1 });
+    for (const useCoin of [1, 1]) await send(CmdCode.Refresh_Shop_Goods, { shopType: 5, useCoin });
+    // the item refresh counted first: the coin refreshes were the second and third of the day
+    expect(held()).toEqual({ ...before, potions: before.potions - 1, diamonds: before.diamonds - 20 - 40 });
+    expect(await outcome(send(CmdCode.Refresh_Shop_Goods, { shopType: 5, useCoin: 1 }))).toBe(15_00_06);
+    expect(serverHeld()).toEqual(held());
+  });
+
+  it('draws: the wheel is free once and then wants its ticket, bought at its price; the egg machine takes its price and gives its prize', async () => {
+    const before = await loaded();
+    const gained = (key: string, of: string) => String(key).split(';').filter((k) => k.startsWith(of)).reduce((n, k) => n + Number(k.split('_')[2]), 0);
+    const wheel = await send<pb.ICmdUseBigTurnRspMsg>(CmdCode.DynamicActivity_Use_Big_Turn, { activityId: 5301, type: pb.CmdCloudBuyType.One_Times });
+    const afterFree = held();
+    expect(afterFree).toEqual({ ...before, diamonds: before.diamonds + gained(String(wheel.reward), '1_2_'), coins: before.coins + gained(String(wheel.reward), '1_1_'), potions: before.potions + gained(String(wheel.reward), '4_300001_'), keys: before.keys + gained(String(wheel.reward), '4_300002_') });
+    // no ticket: refused, and the wheel neither pays nor turns
+    expect(await outcome(send(CmdCode.DynamicActivity_Use_Big_Turn, { activityId: 5301, type: pb.CmdCloudBuyType.One_Times }))).toBe(23118_90);
+    expect(held()).toEqual(afterFree);
+    // a ticket bought at the wheel's price pays for the next draw
+    await send(CmdCode.Goods_Direct_Buy_Goods, { goodsType: T.Item, refId: 300032, num: 1 });
+    expect(held()).toEqual({ ...afterFree, diamonds: afterFree.diamonds - 20, tickets: 1 });
+    const paid = await send<pb.ICmdUseBigTurnRspMsg>(CmdCode.DynamicActivity_Use_Big_Turn, { activityId: 5301, type: pb.CmdCloudBuyType.One_Times });
+    const afterPaid = held();
+    expect([afterPaid.tickets, afterPaid.diamonds]).toEqual([0, afterFree.diamonds - 20 + gained(String(paid.reward), '1_2_')]);
+    const egg = await send<pb.ICmdBuyEggMachineRspMsg>(CmdCode.DynamicActivity_Buy_Egg_Machine, { activityId: 5303, type: pb.CmdCloudBuyType.One_Times });
+    const now = held();
+    expect([now.diamonds, now.coins]).toEqual([afterPaid.diamonds - 10 + gained(String(egg.reward), '1_2_'), afterPaid.coins + gained(String(egg.reward), '1_1_')]);
+    expect(serverHeld()).toEqual(held());
+  });
+
+  it('claims: a mail attachment and today\'s sign-in give their goods once; a full bag refuses with the goods bag\'s code and gives nothing', async () => {
+    const before = await loaded();
+    const claims = await Promise.all([outcome(send(CmdCode.Mail_Gain_Mail_Reward, { mailId: 501 })), outcome(send(CmdCode.Mail_Gain_Mail_Reward, { mailId: 501 }))]);
+    expect(claims.sort()).toEqual([11004_01, 'ok'].sort());
+    expect(held()).toEqual({ ...before, potions: before.potions + 2, keys: before.keys + 1 });
+    await send(CmdCode.SignIn_Player_Sign_In, { day: 5 });
+    expect(await outcome(send(CmdCode.SignIn_Player_Sign_In, { day: 5 }))).toBe(30002_01);
+    expect(held()).toEqual({ ...before, potions: before.potions + 4, keys: before.keys + 1 });
+    // the goods bag made full: a goods the player holds none of needs a cell of its own
+    const goods = devGoodsOf(playerOf(ctx.world.session)!);
+    goods.capacities.get(B.Goods_Bag)!.capacity = goods.usedCells(B.Goods_Bag);
+    expect(await outcome(send(CmdCode.Shop_Buy_Shop_Goods, { shopType: 1, index: 3, buyTimes: 1 }))).toBe(3002);
+    expect(held()).toEqual({ ...before, potions: before.potions + 4, keys: before.keys + 1 });
+    expect(serverHeld()).toEqual(held());
+  });
+
+  it('a second login of the account tells the first "2016" and closes it; the second device sees the same limits, claims and goods', async () => {
+    const before = await loaded();
+    await send(CmdCode.Shop_Buy_Shop_Goods, { shopType: 1, index: 1, buyTimes: 1 });
+    await send(CmdCode.Mail_Gain_Mail_Reward, { mailId: 501 });
+    const seenByFirst = held();
+    const told: string[] = [];
+    EventCenter.ED.on(CmdCode.Player_Log_Out_B_C, null, (msg: pb.ICmdLogoutBC) => told.push(String(msg.tips)));
+    const openId = accountOf(ctx.world.session)!.split('@')[0]!;
+    const second = await RawClient.open(ctx.server.port);
+    try {
+      const login = await second.request(CmdCode.Player_Player_Login, { clientInfo: { openId, serverId: 1 } });
+      expect(login).toMatchObject({ ok: true, message: { hasPlayer: true } });
+      for (let i = 0; i < 200 && (told.length === 0 || ctx.world.session.open); i++) await new Promise((r) => setTimeout(r, 5));
+      expect([told.length, ctx.world.session.open]).toEqual([1, false]);
+      // the same purchase limit and claim: refused, and nothing given
+      expect(await second.request(CmdCode.Shop_Buy_Shop_Goods, { shopType: 1, index: 1, buyTimes: 1 })).toEqual({ ok: false, errorCode: 15_00_03 });
+      expect(await second.request(CmdCode.Mail_Gain_Mail_Reward, { mailId: 501 })).toEqual({ ok: false, errorCode: 11004_01 });
+      const list = await second.request(CmdCode.Get_Goods_List, { goodsTypes: [T.PlayerAttr, T.Item] });
+      const goods = (list as { message: { goodsList?: { goodsType?: number; refId?: number; num?: number; bagType?: number; attrs?: { key?: string; int64Value?: number | string }[] }[] } }).message.goodsList ?? [];
+      const count = (type: number, refId: number) =>
+        goods.filter((g) => (g.goodsType ?? 0) === type && g.refId === refId && (type === T.PlayerAttr || (g.bagType ?? 0) === B.Goods_Bag)).reduce((n, g) => n + Number(type === T.PlayerAttr ? g.attrs?.find((a) => a.key === 'attrValue')?.int64Value : g.num), 0);
+      expect({ diamonds: count(T.PlayerAttr, 2), potions: count(T.Item, 300001), books: count(T.Item, 200101) }).toEqual({ diamonds: seenByFirst.diamonds, potions: seenByFirst.potions, books: seenByFirst.books });
+      expect(seenByFirst).toEqual({ ...before, diamonds: before.diamonds - 30, books: before.books + 1, potions: before.potions + 2, keys: before.keys + 1 });
+    } finally {
+      second.close();
+    }
+  });
+});
