@@ -2,13 +2,16 @@
 import { Engine } from './platform/engine/Engine';
 import { startBrowserEngine } from './platform/engine/render/BrowserEngine';
 import { AlignH, AlignV, ScaleMode } from './platform/engine/stage/StageModes';
-import { startProgram } from './app/startup/programEntry';
 import { showStartupFailure } from './base/showStartupFailure';
-import { ViewManager } from './ui/services/ViewManager';
 
 async function main(): Promise<void> {
   const host = document.getElementById('game');
   if (!host) throw new Error('the page has no #game element');
+  // The game's code is fetched and run while the engine starts: the page's first requests wait on
+  // the engine only, not on evaluating the whole game first.
+  const program = import('./app/startup/programEntry');
+  // A failed load is reported below, once it is awaited.
+  program.catch(() => {});
   const stage = Engine.stage;
   stage.scaleMode = ScaleMode.SHOW_ALL;
   stage.alignH = AlignH.CENTER;
@@ -25,7 +28,7 @@ async function main(): Promise<void> {
   }
   if (new URLSearchParams(location.search).get('gallery') === '1') {
     // One of each engine widget, drawn by the renderer (for looking at widgets by hand).
-    const { buildGallery } = await import('./platform/engine/render/gallery/WidgetGallery');
+    const [{ buildGallery }, { ViewManager }] = await Promise.all([import('./platform/engine/render/gallery/WidgetGallery'), import('./ui/services/ViewManager')]);
     buildGallery(stage);
     ViewManager.instance.removeLaunchLoading();
     return;
@@ -33,7 +36,7 @@ async function main(): Promise<void> {
   // A channel SDK script the page loads must have run before the platform adapter is chosen.
   await globalThis.channelSdkLoading;
   // The login procedure removes the launch splash once its first screen is up.
-  startProgram();
+  (await program).startProgram();
 }
 
 main().catch((e: unknown) => showStartupFailure(e));

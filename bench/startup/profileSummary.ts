@@ -16,7 +16,8 @@ const OUTSIDE = new Set(['(idle)', '(program)', '(garbage collector)']);
 /** The source file and line of a bundled position, or undefined. */
 export type Locate = (url: string, line: number, column: number) => string | undefined;
 
-export function summariseProfile(profile: CpuProfile, top: number, windowMs = 100, locate?: Locate): string[] {
+/** `fromMs`–`untilMs`: functions are counted only over that span of the profile (the windows always cover all of it). */
+export function summariseProfile(profile: CpuProfile, top: number, windowMs = 100, locate?: Locate, fromMs = 0, untilMs = Infinity): string[] {
   const byId = new Map(profile.nodes.map((n) => [n.id, n]));
   const self = new Map<string, number>();
   const busy: number[] = [];
@@ -32,13 +33,14 @@ export function summariseProfile(profile: CpuProfile, top: number, windowMs = 10
     if (f.functionName === '(program)') native[w] = (native[w] ?? 0) + dt;
     if (OUTSIDE.has(f.functionName)) continue;
     busy[w] = (busy[w] ?? 0) + dt;
+    if (t < fromMs || t > untilMs) continue;
     const at = locate?.(f.url, f.lineNumber, f.columnNumber) ?? `${f.url.replace(/^.*\//, '').replace(/\?.*$/, '')}:${f.lineNumber + 1}`;
     const key = `${f.functionName || '(anonymous)'} ${at}`;
     self.set(key, (self.get(key) ?? 0) + dt);
   }
   const lines = [`busy ms per ${windowMs} ms window from the profile's start, script+renderer (garbage collection ${gc.toFixed(0)} ms in all):`];
   lines.push(Array.from({ length: Math.max(busy.length, native.length) }, (_, w) => `${w * windowMs}:${(busy[w] ?? 0).toFixed(0)}+${(native[w] ?? 0).toFixed(0)}`).join(' '));
-  lines.push(`functions by time of their own (ms):`);
+  lines.push(`functions by time of their own (ms)${fromMs > 0 || untilMs < Infinity ? ` from ${fromMs} to ${untilMs} ms` : ''}:`);
   for (const [key, ms] of [...self].sort((a, b) => b[1] - a[1]).slice(0, top)) lines.push(`${ms.toFixed(1).padStart(8)}  ${key}`);
   return lines;
 }

@@ -7,7 +7,8 @@
 // Counts the road's requests that failed or were answered with a page, and the
 // files left unasked because the content does not ship them.
 // Options: --rounds N (default 5); --trace prints the last round's requests and marks in time order;
-// --profile N samples the page's script in the last round and prints where its time went (N functions, named by source file);
+// --profile N samples the page's script in the last round and prints where its time went (N functions, named by source file;
+// --profile-span FROM,TO counts them from FROM to TO ms of the profile only);
 // --chrome-trace FILE writes the last round's browser timeline to FILE (TRACE_CATS, comma-separated, names its categories).
 import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -30,6 +31,8 @@ const ROUNDS = i >= 0 ? Number(process.argv[i + 1]) : 5;
 const TRACE = process.argv.includes('--trace');
 const p = process.argv.indexOf('--profile');
 const PROFILE_TOP = p >= 0 ? Number(process.argv[p + 1] ?? 40) : 0;
+const u = process.argv.indexOf('--profile-span');
+const [PROFILE_FROM, PROFILE_UNTIL] = u >= 0 ? process.argv[u + 1]!.split(',').map(Number) as [number, number] : [0, Infinity];
 const c = process.argv.indexOf('--chrome-trace');
 const CHROME_TRACE = c >= 0 ? process.argv[c + 1] : undefined;
 const CHANNEL = 'channelId=web7&vt_game=ef&vt_sn=sn1&vt_sv=1.0.2&vt_ssv=3&gameID=g1&gameVer=1.6.1&pfid=pf1';
@@ -179,7 +182,7 @@ async function gameRun(round: number): Promise<void> {
   const mark = (t: number, what: string): string => `${t.toFixed(0).padStart(6)} mark ${what} (page clock)`;
   lines.push(mark(marks.login!, 'login'), mark(marks.start ?? 0, 'Start shown'), ...(marks.taps ?? []).map((t) => mark(t, 'tap')), mark(marks.city!, 'city'), mark(marks.shown!, 'city shown'));
   trace = lines;
-  if (cdp) profileLines = summariseProfile(((await cdp.send('Profiler.stop')) as { profile: CpuProfile }).profile, PROFILE_TOP, 100, sourceLocator(measured, `${base}/`));
+  if (cdp) profileLines = summariseProfile(((await cdp.send('Profiler.stop')) as { profile: CpuProfile }).profile, PROFILE_TOP, 100, sourceLocator(measured, `${base}/`), PROFILE_FROM, PROFILE_UNTIL);
   await context.close();
 }
 

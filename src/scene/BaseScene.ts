@@ -19,6 +19,7 @@ import { sceneMgrPort, type SceneMgrPort } from '../base/sceneMgrRef';
 import { kdlog } from '../base/log/kdlog';
 import { raiseSceneReady } from './sceneReady';
 import { SceneServices, type SceneRow } from './SceneServices';
+import { mapFileOf } from './mapFile';
 
 /** Taps closer than this (squared pixels) to the main player do not walk. */
 const MIN_WALK_SQ = 1000;
@@ -326,7 +327,7 @@ export abstract class BaseScene extends Sprite {
     const layer = this.layerMap;
     const stay = this.stay;
     for (let i = layer.numChildren - 1; i >= 0; i--) layer.getChildAt(i)?.destroy(true);
-    await this.mapFacade.createMap('res/map/' + row.map + '.json');
+    await this.mapFacade.createMap(mapFileOf(row));
     // A stay cleared while its map loaded leaves the map layer to the next one.
     if (stay !== this.stay) return;
     const root = this.mapFacade.mapRoot;

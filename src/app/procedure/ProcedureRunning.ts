@@ -12,6 +12,7 @@ import type { FunctionProxy } from '../../model/core/function/FunctionProxy';
 import type { LostTempleProxy } from '../../model/features/lostTemple/LostTempleProxy';
 import { LoadingMgr } from '../../ui/services/LoadingMgr';
 import { SceneMgr } from '../../scene/SceneMgr';
+import { firstCityOf } from './firstCity';
 
 const CityType = pb.CmdEnumMainCityType;
 
@@ -69,16 +70,18 @@ export class ProcedureRunning implements Procedure {
   /** The first scene, first matching rule wins. */
   private async enterFirstScene(run: number, info: pb.ICmdPlayerFbInfo | null): Promise<void> {
     const scenes = SceneMgr.getInstance();
+    const city = firstCityOf(info);
     if (!info) {
       // Without the player's dungeon record the loading view would stay up for ever; the main city is the rule's last choice.
       LogMgr.console.warn('ProcedureRunning: no dungeon record of the player, entering the main city');
-      await scenes.enterCityScene();
+    }
+    if (city) {
+      if (city.cityType === CityType.MainScene) await scenes.enterCityScene();
+      else await scenes.enterCityScene(city.cityType, true, city.layer);
       return;
     }
-    const [mainCityType, layer, curFbRefId, curFbSceneId, lastEntryFieldFbRefId] = [info.mainCityType, info.layer, info.curFbRefId, info.curFbSceneId, info.lastEntryFieldFbRefId].map((v) => Number(v) || 0);
-    if (mainCityType !== CityType.MainScene && mainCityType !== CityType.LostTempleCommonScene) {
-      await scenes.enterCityScene(mainCityType, true, layer);
-    } else if (mainCityType === CityType.LostTempleCommonScene) {
+    const [mainCityType, layer, curFbRefId, curFbSceneId, lastEntryFieldFbRefId] = [info!.mainCityType, info!.layer, info!.curFbRefId, info!.curFbSceneId, info!.lastEntryFieldFbRefId].map((v) => Number(v) || 0);
+    if (mainCityType === CityType.LostTempleCommonScene) {
       const entered = await this.loadLostTemple(layer);
       if (!this.isCurrent(run)) return;
       // without the lost-temple data the city of that type cannot be shown; the main city can
@@ -94,10 +97,8 @@ export class ProcedureRunning implements Procedure {
       if (agreed) await scenes.enterFb(curFbRefId);
       else if (lastEntryFieldFbRefId !== 0) await scenes.enterFb(lastEntryFieldFbRefId);
       else await scenes.enterCityScene();
-    } else if (lastEntryFieldFbRefId !== 0) {
-      await scenes.enterFb(lastEntryFieldFbRefId);
     } else {
-      await scenes.enterCityScene();
+      await scenes.enterFb(lastEntryFieldFbRefId);
     }
   }
 

@@ -13,6 +13,10 @@ import type { ShieldWordRow } from '../../ui/kit/input/InputMgr';
 import { ScreenKitSlots } from '../../ui/kit/ScreenKitSlots';
 import { HEAD_ICON_SERVICES } from './headIconServices';
 import { POP_MENU_MODELS } from './popMenuModels';
+import { firstCityOf } from '../procedure/firstCity';
+import { cityMapFile } from '../../scene/mapFile';
+import { retrieveModel } from '../../base/mvc/coreModels';
+import type { FubenProxy } from '../../model/core/fuben/FubenProxy';
 
 /** A text column of a row, or nothing when the row or the column is missing. */
 const textOf = (row: RefRow | null | undefined, column: string): string | undefined => {
@@ -62,6 +66,11 @@ export function fillLookupSlots(): void {
       fetchOwnRole: (priority) => {
         const role = G.mainRole as { job?: unknown; gender?: unknown } | undefined;
         if (role) AnimationPlayer.fetchModelAhead(role.job, role.gender, priority);
+      },
+      fetchFirstMap: (priority) => {
+        const city = firstCityOf(retrieveModel<FubenProxy>('FubenProxy')?.cmdPlayerFbInfo ?? null);
+        const file = city ? cityMapFile(city.cityType, city.layer) : null;
+        if (file) Engine.loader.load(file, null, null, LoadType.JSON, priority);
       },
       loadingTips: () => String(GlobalRefMgr.instance.loadingGuideContent ?? ''),
       initGuide: () => Guide.instance.init(),

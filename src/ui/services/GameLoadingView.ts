@@ -42,6 +42,8 @@ export interface PreloadServices {
   fetchRefs?(priority: number): void;
   /** Starts fetching, at that loader priority, the model of the player's own role (named by the reference files), which the first scene shows. */
   fetchOwnRole?(priority: number): void;
+  /** Starts fetching, at that loader priority, the map file of the city the running game enters first when the player's dungeon record already decides it. */
+  fetchFirstMap?(priority: number): void;
   /** `loadingGuideContent` of the global table: loading tips joined by "#". */
   loadingTips?(): string;
   /** `Guide.init`: the guide model, once per run. */
@@ -164,8 +166,12 @@ export class GameLoadingView {
         view.lblText.text = Language.b64;
         return;
       default:
-        // the player's record names the roles: the own role's model comes while the other answers and the first scene do
-        await sendGameRequest(() => services.fetchOwnRole?.(AHEAD_PRIORITY));
+        // the player's record names the roles: the own role's model comes while the other answers and the first scene do;
+        // the dungeon record names the first city, whose map comes while the other answers are handled
+        await sendGameRequest(
+          () => services.fetchOwnRole?.(AHEAD_PRIORITY),
+          () => services.fetchFirstMap?.(AHEAD_PRIORITY),
+        );
     }
   }
 

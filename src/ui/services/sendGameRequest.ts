@@ -17,13 +17,18 @@ function start([model, operation, code, args = [], request]: GameRequestRow): Pr
   return Network.instance.send(CmdCode[code], request ?? null);
 }
 
+/** The request whose answer names the scene the running game enters first. */
+const DUNGEON_RECORD = GAME_REQUESTS.findIndex((row) => row[2] === 'Fb_Get_Player_Fb_Info');
+
 /**
  * The initial requests, all in flight together; resolves when every one has,
  * rejects with the first rejection. `afterFirst` runs once the first of them
- * (the player's record) is answered, while the others may still be on their way.
+ * (the player's record) is answered, `afterDungeonRecord` once the player's
+ * dungeon record is, while the others may still be on their way.
  */
-export function sendGameRequest(afterFirst?: () => void): Promise<unknown[]> {
+export function sendGameRequest(afterFirst?: () => void, afterDungeonRecord?: () => void): Promise<unknown[]> {
   const all = GAME_REQUESTS.map(start);
   if (afterFirst) all[0]?.then(afterFirst, () => {});
+  if (afterDungeonRecord) all[DUNGEON_RECORD]?.then(afterDungeonRecord, () => {});
   return Promise.all(all);
 }

@@ -3,6 +3,7 @@ import { Host } from '../../../src/platform/host/Host';
 import { GameMgr } from '../../../src/app/procedure/GameMgr';
 import { ProcedureRunning } from '../../../src/app/procedure/ProcedureRunning';
 import { ProcedureExit } from '../../../src/app/procedure/ProcedureExit';
+import { firstCityOf } from '../../../src/app/procedure/firstCity';
 import { AppFacade } from '../../../src/base/mvc/AppFacade';
 import { StartupCommand } from '../../../src/app/startup/StartupCommand';
 import type { pb } from '../../../src/protocol';
@@ -52,6 +53,23 @@ describe('ProcedureRunning first scene', () => {
   ])('%s', async (_name, fb, expected) => {
     script.verifyFb = true;
     expect(await enterWith(fb)).toEqual(expected);
+  });
+
+  it.each([
+    ['no dungeon information', null],
+    ['another city type', info(3, 2, 0, 0, 0)],
+    ['a running dungeon', info(0, 1, 301, 9, 0)],
+    ['a dungeon to verify', info(0, 1, 301, 0, 55)],
+    ['the last outside field', info(0, 1, 0, 0, 55)],
+    ['the main city', info(0, 3, 0, 0, 0)],
+    ['the lost temple', info(5, 4, 0, 0, 0)],
+  ])('the city fetched ahead for %s is the one entered, and none where a dungeon or the server decides', async (_name, fb) => {
+    script.verifyFb = true;
+    const entered = (await enterWith(fb))[0]!;
+    const city = firstCityOf(fb);
+    const call = city === null ? null : city.cityType === 0 ? 'SceneMgr.enterCityScene' : `SceneMgr.enterCityScene(${city.cityType},true,${city.layer})`;
+    if (city !== null && city.cityType === 0) expect(city.layer).toBe(1);
+    expect(call).toBe(entered.startsWith('SceneMgr.enterCityScene') && fb?.mainCityType !== 5 ? entered : null);
   });
 
   it.each([

@@ -185,6 +185,7 @@ describe('game loading view', () => {
 
   it('runs the seven steps with their texts, sends the requests, asks for the own role\'s model and enters the game once', async () => {
     ScreenKitSlots.get('preload').fetchOwnRole = (priority) => void game.log.push(`fetchOwnRole:${priority}:${received().length}`);
+    ScreenKitSlots.get('preload').fetchFirstMap = (priority) => void game.log.push(`fetchFirstMap:${priority}:${received().length}`);
     const loader = new GameLoadingView();
     loader.start(view, game);
     expect(GameData.initGame).toBe(false);
@@ -194,8 +195,8 @@ describe('game loading view', () => {
     expect([GameData.initGame, guideInits, received().length]).toEqual([true, 1, 50]);
     Engine.timer.advance(GameLoadingView.refreshAfterMs);
     expect(view.labelRefresh.visible).toBe(false);
-    // once the player's record is answered (the fifty requests are all out), below a screen's priority
-    expect(game.log).toEqual(['fetchOwnRole:2:50', 'enterGame']);
+    // once the player's record, then the dungeon record, is answered (the fifty requests are all out), below a screen's priority
+    expect(game.log).toEqual(['fetchOwnRole:2:50', 'fetchFirstMap:2:50', 'enterGame']);
   });
 
   it('asks for the files of every step while the reference files still load, and applies them in step order', async () => {
