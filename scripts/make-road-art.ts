@@ -1,6 +1,7 @@
 // Writes the placeholder content of the sample road under assets/: every
 // picture, atlas, animation and bitmap font the road names (scripts/road/) that
-// no other art script makes. Run the shipped-files list script after it.
+// no other art script makes (the screen atlases come from scripts/make-window-art.ts,
+// which runs after it). Run the shipped-files list script after both.
 // Usage: npx tsx scripts/make-road-art.ts
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -23,17 +24,22 @@ export function buildRoadArt(): Map<string, Buffer> {
   const others = otherArt();
   const files = new Map<string, Buffer>();
   for (const [path, need] of roadContentNames()) {
-    if (others.has(path)) continue;
+    // the plain screen atlases hold their folders' pictures: scripts/make-window-art.ts packs them
+    if (others.has(path) || need.kind === 'atlas') continue;
     for (const [p, data] of placeholderFiles(path, need)) if (!others.has(p) && !files.has(p)) files.set(p, data);
   }
   return new Map([...files].sort(([a], [b]) => a.localeCompare(b)));
 }
 
-if (process.argv[1] === import.meta.filename) {
-  const files = buildRoadArt();
+/** Writes content files below assets/ and says how many. */
+export function writeContent(files: ReadonlyMap<string, Buffer>, what: string): void {
   for (const [path, data] of files) {
     mkdirSync(dirname(join(ASSET_ROOT, path)), { recursive: true });
     writeFileSync(join(ASSET_ROOT, path), data);
   }
-  console.log(`${files.size} placeholder files written below ${ASSET_ROOT}`);
+  console.log(`${files.size} ${what} files written below ${ASSET_ROOT}`);
+}
+
+if (process.argv[1] === import.meta.filename) {
+  writeContent(buildRoadArt(), 'placeholder');
 }
