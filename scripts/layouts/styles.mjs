@@ -42,7 +42,7 @@ export const PAGE_BOTTOM = BOTTOM_BAND + TAB_ROW + 4;
 export const STYLES = {
   'common/BaseFullStyle0': { size: [STAGE_W, STAGE_H], under: backdrop(), parts: { imgTitle: titleImg } },
   'common/BaseFullStyle1': { size: [STAGE_W, STAGE_H], under: backdrop(), parts: { imgTitle: titleImg, headBg: { left: 0, right: 0, top: TITLE_BAND, height: 100 } } },
-  'common/BaseFullStyle2': { size: [STAGE_W, STAGE_H], parts: { imgBg: { ...full, sizeGrid: '12,12,12,12' }, imgTitle: titleImg } },
+  'common/BaseFullStyle2': { size: [STAGE_W, STAGE_H], parts: { imgBg: { ...full, sizeGrid: '12,12,12,12' }, imgTitle: titleImg }, last: ['imgTitle'] },
   'common/BaseFullStyle3': { size: [STAGE_W, STAGE_H], parts: { baseView: full, tab: tabRow(TITLE_BAND + 4), boxView: pageBox(TITLE_BAND + TAB_ROW + 8), bottomView: backBar }, last: ['bottomView'] },
   'common/BaseFullStyle4': { size: [STAGE_W, STAGE_H], parts: { baseView: full, panel: tabRow(TITLE_BAND + 4), tab: { x: 0, y: 0, height: TAB_ROW, space: 6 }, boxView: pageBox(TITLE_BAND + TAB_ROW + 8), bottomView: backBar }, nest: { tab: 'panel' }, last: ['bottomView'] },
   // the head row shows heads under its title while a page is per role, and the page box moves from 180 to 80 when it hides them
