@@ -123,7 +123,8 @@ export function arrange(manifest, inline, places = new Map()) {
       }
       if (type === 'List' && !kids.some((k) => k.props.name === 'render')) kids.push(makeNode({ name: 'render', type: 'Box' }, seenHere));
       if (kids.length) node.child = kids;
-      dressNode(node);
+      // a game class drawn as an engine label reads as one
+      dressNode(node, part.runtime && gameClassOf(manifest, part.runtime) ? gameStandIn(manifest, keyClass(part.runtime)).engine : undefined);
       if (!part.runtime) placeChildren(node, { width: part.props?.width !== undefined, height: part.props?.height !== undefined });
       return node;
     };
@@ -213,8 +214,17 @@ function applyStyle(style, parts, nextId) {
     kids = kids.filter((n) => n !== node);
     box.child = [...(box.child ?? []), node];
   }
+  // a part a style wraps goes into an unnamed box of the style's (a panel it scrolls in), which takes its place
+  kids = kids.map((n) => {
+    const wrap = style.wrap?.[nameOf(n)];
+    return wrap ? { type: wrap.type, props: { ...wrap.props, name: `${nameOf(n)}Panel` }, compId: nextId(), child: [n] } : n;
+  });
   const under = (style.under ?? []).map((d) => ({ type: d.type, props: { ...d.props }, compId: nextId() }));
+  const first = style.first ?? [];
   const last = style.last ?? [];
-  const rest = kids.filter((n) => !last.includes(nameOf(n)));
-  return [...under, ...rest, ...last.map((name) => kids.find((n) => nameOf(n) === name)).filter(Boolean)];
+  const find = (name) => kids.find((n) => nameOf(n) === name || nameOf(n) === `${name}Panel`);
+  const named = (names) => names.map(find).filter(Boolean);
+  const listed = new Set(named([...first, ...last]));
+  const rest = kids.filter((n) => !listed.has(n));
+  return [...under, ...named(first), ...rest, ...named(last)];
 }

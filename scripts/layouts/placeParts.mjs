@@ -11,6 +11,8 @@ import { CLOSE, PAGE_BOTTOM, STAGE_H, STAGE_W, SUB_TAB, TAB_ROW, TITLE_BAND } fr
 export const PAD = 10;
 const MAX_WIDTH = STAGE_W - 2 * PAD;
 const DIALOG_WIDTH = 600;
+/** Rows, cells and widgets stay narrower than a list across the stage. */
+const PLAIN_WIDTH = 600;
 /** The page box of a full-screen window with one tab row: below the title band and the tabs, above the bottom band. */
 const PAGE_HEIGHT = STAGE_H - 180 - 100;
 /** Class names of list rows and cells. */
@@ -74,9 +76,9 @@ export function captionOf(name) {
 }
 
 /** Readable defaults of texts and buttons: 20 px light text, dark captions, a caption on every button. */
-export function dressNode(n) {
+export function dressNode(n, drawnAs = n.type) {
   const p = n.props;
-  if (LABEL_TYPES.has(n.type) || n.type === 'HTMLDivElement') {
+  if (LABEL_TYPES.has(drawnAs) || n.type === 'HTMLDivElement') {
     p.fontSize ??= 20;
     p.color ??= '#f4e8d0';
     if (n.type !== 'HTMLDivElement') p.valign ??= 'middle';
@@ -173,6 +175,8 @@ export function placeChildren(n, given) {
   if (!kids.length) return;
   const p = n.props;
   if (n.type === 'Tab' || n.type === 'RadioGroup') {
+    // the buttons a screen makes from labels read as the layout's own
+    if (n.type === 'Tab') Object.assign(p, { labelSize: p.labelSize ?? 20, labelColors: p.labelColors ?? '#2a1606' });
     let x = 0;
     for (const k of kids) {
       if (k.type === 'Button') {
@@ -215,7 +219,7 @@ export function placeBlock(parts, { mode, width: givenWidth, last = [] }) {
   const loose = (list) => list.filter((n) => !placed(n));
   const area = parts.filter((n) => !by.frame.includes(n)).reduce((s, n) => s + (w(n) + PAD) * (h(n) + PAD), 0);
   const natural = Math.max(200, Math.ceil(Math.sqrt(area) * 1.2), ...parts.filter((n) => !by.frame.includes(n)).map((n) => w(n) + 2 * PAD));
-  const width = givenWidth ?? (mode === 'full' || mode === 'page' ? STAGE_W : mode === 'dialog' ? Math.max(400, Math.min(DIALOG_WIDTH, natural)) : Math.min(STAGE_W, natural));
+  const width = givenWidth ?? (mode === 'full' || mode === 'page' ? STAGE_W : mode === 'dialog' ? Math.max(400, Math.min(DIALOG_WIDTH, natural)) : Math.min(PLAIN_WIDTH, natural));
   const inner = width - 2 * PAD;
   let y = PAD;
   if (mode === 'full') y = TITLE_BAND;
@@ -243,6 +247,7 @@ export function placeBlock(parts, { mode, width: givenWidth, last = [] }) {
   // the bottom band: the back control and the bar that carries it, then the buttons' rows above it
   // a page that carries its own head row fills its window down to the window's tab row
   let bottom = mode === 'full' ? (by.head.length && !by.frame.length && !by.bottom.length ? STAGE_H - PAGE_BOTTOM : STAGE_H) : mode === 'page' ? PAGE_HEIGHT : null;
+  const fullHeight = bottom;
   for (const n of loose(by.bottom)) {
     for (const k of ['x', 'y']) delete n.props[k];
     Object.assign(n.props, { left: 0, right: 0, bottom: 0 });
@@ -293,7 +298,7 @@ export function placeBlock(parts, { mode, width: givenWidth, last = [] }) {
     y += h(n) + PAD;
   }
   // what does not fit the stage shrinks, the rows of small parts last
-  let height = bottom ?? Math.max(100, y + buttonsH + PAD);
+  let height = fullHeight ?? Math.max(100, y + buttonsH + PAD);
   if (height > STAGE_H) {
     const f = Math.max(0.3, (STAGE_H - 2 * PAD) / height);
     for (const n of [...bigs, ...loose(by.field)]) Object.assign(n.props, { scaleX: Math.floor(f * 1000) / 1000, scaleY: Math.floor(f * 1000) / 1000, x: Math.round(n.props.x * f), y: Math.round(n.props.y * f) });

@@ -36,8 +36,9 @@ export const PAGE_BOTTOM = BOTTOM_BAND + TAB_ROW + 4;
 
 /**
  * Per layout: its size, the props of its named parts (by var or name), and
- * decoration drawn first. `last` names parts drawn above all others (the close
- * and back controls, the bars that carry them).
+ * decoration drawn first. `first` names parts drawn under the others (plates),
+ * `last` parts drawn above all others (the close and back controls, the bars
+ * that carry them).
  */
 export const STYLES = {
   'common/BaseFullStyle0': { size: [STAGE_W, STAGE_H], under: backdrop(), parts: { imgTitle: titleImg } },
@@ -63,7 +64,14 @@ export const STYLES = {
     last: ['bottomView'],
   },
   // the hero window's pages carry their own head row (title, heads, close) at the top of the stage
-  'common/BaseFullStyle7': { size: [STAGE_W, STAGE_H], parts: { baseView: full, tab: lowTabRow, boxView: { left: 0, right: 0, top: 0, bottom: PAGE_BOTTOM }, bottomView: backBar }, last: ['tab', 'bottomView'] },
+  'common/BaseFullStyle7': {
+    size: [STAGE_W, STAGE_H],
+    // nine tabs do not fit across: the row scrolls sideways in a plain panel
+    under: [],
+    parts: { baseView: full, tab: { x: 0, y: 0, height: TAB_ROW, space: 4 }, boxView: { left: 0, right: 0, top: 0, bottom: PAGE_BOTTOM }, bottomView: backBar },
+    wrap: { tab: { type: 'Panel', props: { ...lowTabRow, hScrollBarSkin: '' } } },
+    last: ['tab', 'bottomView'],
+  },
   'common/BaseFullStyle8': {
     size: [STAGE_W, STAGE_H],
     parts: {
@@ -87,6 +95,8 @@ export const STYLES = {
   'common/HeadIconsStyle4': headRow(),
   'common/HeadHero': {
     size: [96, 96],
+    // the plates go under the picture and the texts they carry
+    first: ['imgJobBG', 'imgTop'],
     parts: {
       imgJobBG: { x: 0, y: 0, width: 96, height: 96 },
       btnHead: { x: 8, y: 8, width: 80, height: 80 },
