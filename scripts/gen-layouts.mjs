@@ -29,6 +29,7 @@
 import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { readPlaces } from './layouts/applyPlaces.mjs';
+import { strayCaptions } from './layouts/captions.mjs';
 import { arrange } from './layouts/arrange.mjs';
 import { renderClass, renderIndex, renderNames } from './layouts/renderClass.mjs';
 
@@ -49,6 +50,8 @@ export function generate() {
     if (!existsSync(path)) throw new Error(`missing the tree of ${e.class}: ${relative(ROOT, path)}`);
     inline.set(e.class, JSON.parse(readFileSync(path, 'utf8')));
   }
+  const stray = strayCaptions(new Set(manifest.classes.map((e) => e.layout)));
+  if (stray.length) throw new Error(`captions for layouts the manifest does not have:\n  ${stray.join('\n  ')}`);
   const { document, trees } = arrange(manifest, inline, readPlaces(PLACES_DIR));
   const files = new Map();
   for (const e of manifest.classes) {

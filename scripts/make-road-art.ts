@@ -13,6 +13,8 @@ import { placeholderFiles } from './road/roadArt';
 import { ROOT, roadContentNames } from './road/roadNames';
 
 export const ASSET_ROOT = join(ROOT, 'assets');
+/** Pictures that show a word: window titles and art texts. */
+export const WORD_PICTURE = /^icon\/(titleImg|artText)\//;
 
 /** Files other scripts make (their own look wins), by path below assets/. */
 export function otherArt(): Set<string> {
@@ -24,8 +26,9 @@ export function buildRoadArt(): Map<string, Buffer> {
   const others = otherArt();
   const files = new Map<string, Buffer>();
   for (const [path, need] of roadContentNames()) {
-    // the plain screen atlases hold their folders' pictures: scripts/make-window-art.ts packs them
-    if (others.has(path) || need.kind === 'atlas') continue;
+    // the plain screen atlases hold their folders' pictures, and the title and art-text pictures the
+    // road has no word for carry their own: scripts/make-window-art.ts makes both
+    if (others.has(path) || need.kind === 'atlas' || (WORD_PICTURE.test(path) && need.kind !== 'caption')) continue;
     for (const [p, data] of placeholderFiles(path, need)) if (!others.has(p) && !files.has(p)) files.set(p, data);
   }
   return new Map([...files].sort(([a], [b]) => a.localeCompare(b)));

@@ -7,11 +7,11 @@
 // Usage: npx tsx scripts/make-window-art.ts
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { ASSET_ROOT, buildRoadArt, otherArt, writeContent } from './make-road-art';
+import { ASSET_ROOT, WORD_PICTURE, buildRoadArt, otherArt, writeContent } from './make-road-art';
 import { placeholderFiles } from './road/roadArt';
 import { roadContentNames } from './road/roadNames';
 import { atlasSheet, framesOf } from './window/atlasSheets';
-import { windowContentNames } from './window/windowNames';
+import { needOfPath, windowContentNames } from './window/windowNames';
 
 /** The paths this script makes: the windows' own pictures and every plain screen atlas. */
 export function windowArtPaths(): Set<string> {
@@ -24,7 +24,7 @@ export function windowArtPaths(): Set<string> {
       if (need.kind !== 'atlas' || road.get(path)?.kind === 'effect') continue;
       out.add(path);
       out.add(path.replace(/\.atlas$/, '.png'));
-    } else if (!road.has(path) && /\.(png|jpg)$/.test(path)) out.add(path);
+    } else if (/\.(png|jpg)$/.test(path) && (!road.has(path) || (WORD_PICTURE.test(path) && road.get(path)!.kind !== 'caption'))) out.add(path);
   }
   return out;
 }
@@ -36,7 +36,7 @@ export function buildWindowArt(): Map<string, Buffer> {
   const files = new Map<string, Buffer>();
   for (const path of mine) {
     if (path.endsWith('.atlas') || (path.endsWith('.png') && mine.has(path.replace(/\.png$/, '.atlas')))) continue;
-    for (const [p, data] of placeholderFiles(path, names.get(path)!)) if (p === path) files.set(p, data);
+    for (const [p, data] of placeholderFiles(path, names.get(path) ?? needOfPath(path))) if (p === path) files.set(p, data);
   }
   // the atlases pack the road's pictures, the windows' and those of the other art scripts that lie on disk
   const pictures = new Map<string, Buffer>([...buildRoadArt(), ...files]);

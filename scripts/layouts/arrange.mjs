@@ -8,6 +8,7 @@
 import { findPath, placeLayout } from './applyPlaces.mjs';
 import { ROW, dressNode, modeOf, nameOf, placeBlock, placeChildren } from './placeParts.mjs';
 import { STYLES } from './styles.mjs';
+import { applyCaptions } from './captions.mjs';
 
 const MAX_WIDTH = 620;
 
@@ -128,7 +129,7 @@ export function arrange(manifest, inline, places = new Map()) {
       if (!part.runtime) placeChildren(node, { width: part.props?.width !== undefined, height: part.props?.height !== undefined });
       return node;
     };
-    const parts = e.parts.map((p) => makeNode(p, seen));
+    const parts = applyCaptions(e.layout, e.parts.map((p) => makeNode(p, seen)), () => compId++, missingPlaces);
     // Every registered class appears in the layout: those no named part carries get a node of their own.
     const used = new Set();
     let hasList = false;

@@ -14,7 +14,7 @@ const DIALOG_WIDTH = 600;
 /** Rows, cells and widgets stay narrower than a list across the stage. */
 const PLAIN_WIDTH = 600;
 /** The page box of a full-screen window with one tab row: below the title band and the tabs, above the bottom band. */
-const PAGE_HEIGHT = STAGE_H - 180 - 100;
+const PAGE_HEIGHT = STAGE_H - 180 - 100 - 36;
 /** Class names of list rows and cells. */
 export const ROW = /(Item|ItemRender|Render|Cell\d*|Grid)(UI)?$/;
 
@@ -242,6 +242,7 @@ export function placeBlock(parts, { mode, width: givenWidth, last = [] }) {
     Object.assign(n.props, { x: PAD, y, width: Math.min(Math.max(w(n), inner), inner), height: Math.max(h(n), TAB_ROW - 8) });
     y += h(n) + PAD;
   }
+  const contentTop = y;
   y = loose(by.field).length ? flowFields(by.field, width, y) + PAD : y;
 
   // the bottom band: the back control and the bar that carries it, then the buttons' rows above it
@@ -297,13 +298,15 @@ export function placeBlock(parts, { mode, width: givenWidth, last = [] }) {
     n.props.y = Math.round(y);
     y += h(n) + PAD;
   }
-  // what does not fit the stage shrinks, the rows of small parts last
-  let height = fullHeight ?? Math.max(100, y + buttonsH + PAD);
-  if (height > STAGE_H) {
-    const f = Math.max(0.3, (STAGE_H - 2 * PAD) / height);
-    for (const n of [...bigs, ...loose(by.field)]) Object.assign(n.props, { scaleX: Math.floor(f * 1000) / 1000, scaleY: Math.floor(f * 1000) / 1000, x: Math.round(n.props.x * f), y: Math.round(n.props.y * f) });
-    y = Math.round(y * f);
-    height = STAGE_H;
+  // what does not fit above the buttons (and a window's bottom band, a page's box, the stage) shrinks towards the content's top
+  let height = fullHeight ?? Math.min(STAGE_H, Math.max(100, y + buttonsH + PAD));
+  const contentEnd = (bottom ?? height) - buttonsH;
+  if (y > contentEnd && y > contentTop) {
+    const f = Math.floor(Math.max(0.3, (contentEnd - contentTop) / (y - contentTop)) * 1000) / 1000;
+    for (const n of [...bigs, ...loose(by.field)]) {
+      Object.assign(n.props, { scaleX: (n.props.scaleX ?? 1) * f, scaleY: (n.props.scaleY ?? 1) * f, x: Math.round(n.props.x * f + (width * (1 - f)) / 2), y: Math.round(contentTop + (n.props.y - contentTop) * f) });
+    }
+    y = Math.round(contentTop + (y - contentTop) * f);
   }
   let by0 = (bottom ?? height) - buttonsH;
   for (const r of rows) {

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { CAPTIONS } from '../../scripts/layouts/captions.data.mjs';
 
 interface Node {
   type: string;
@@ -70,5 +71,11 @@ describe('the arranged layout document', () => {
     };
     for (const [name, t] of screens) walk(name, t, false);
     expect(bare).toEqual([]);
+  });
+
+  it('shows each fixed caption of the screens in its layout, as a text, a button caption or an art-text picture', () => {
+    const shows = (n: Node, text: string): boolean => [n.props['text'], n.props['label'], n.props['skin']].includes(text) || (n.child ?? []).some((c) => shows(c, text));
+    const lacking = (CAPTIONS as readonly (readonly [string, string, string | null, string])[]).filter(([layout, , , text]) => !doc[layout] || !shows(doc[layout]!, text)).map(([l, , , t]) => `${l}: ${t}`);
+    expect(lacking).toEqual([]);
   });
 });
