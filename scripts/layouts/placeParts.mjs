@@ -290,6 +290,10 @@ export function placeBlock(parts, { mode, width: givenWidth, last = [] }) {
       const ch = cell ? cell[1] + (n.props.spaceY ?? 8) : 60;
       const wanted = stretch ? share(n) : h(n);
       n.props.height = cell ? Math.max(cell[1], Math.floor((wanted + (n.props.spaceY ?? 8)) / ch) * ch - (n.props.spaceY ?? 8)) : wanted;
+    } else if (mode === 'full' && nameOf(n) === 'boxView' && share(n) < PAGE_HEIGHT && share(n) > 0) {
+      // a window's page box with less room than a page takes: the page shows whole, drawn smaller
+      const f = Math.floor((share(n) / PAGE_HEIGHT) * 1000) / 1000;
+      Object.assign(n.props, { width: STAGE_W, height: PAGE_HEIGHT, scaleX: f, scaleY: f });
     } else if (mode === 'full' || mode === 'page' || room < naturalBig) {
       if (n.props.scaleX === undefined && (mode !== 'plain' || h(n) > share(n))) n.props.height = share(n);
       if (mode !== 'plain' && BIG_TYPES.has(n.type)) n.props.width = listWidth;
