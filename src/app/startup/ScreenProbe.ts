@@ -13,6 +13,7 @@ import { List } from '../../platform/engine/ui/List';
 import { UIGroup } from '../../platform/engine/ui/UIGroup';
 import { HTMLDivElement } from '../../platform/engine/text/html/HTMLDivElement';
 import { Component } from '../../platform/engine/ui/Component';
+import { Animation } from '../../platform/engine/anim/Animation';
 import { AppFacade } from '../../base/mvc/AppFacade';
 
 /** A box in page (CSS) pixels and the same box in stage (design) pixels. */
@@ -176,6 +177,11 @@ function fontHeight(n: Sprite, size: number): number {
   return r.height;
 }
 
+function inAnimation(n: Node): boolean {
+  for (let p: Node | null = n; p; p = p.parent) if (p instanceof Animation) return true;
+  return false;
+}
+
 function readNode(n: Sprite, path: string, order: number): ScreenNode {
   const b = box(n);
   const ancestors: number[] = [];
@@ -204,7 +210,8 @@ function readNode(n: Sprite, path: string, order: number): ScreenNode {
     out.skinKnown = !!SkinSource.sizeOf(n.skin);
     let alpha = 1;
     for (let p: Node | null = n; p; p = p.parent) if (p instanceof Sprite) alpha *= p.alpha;
-    out.opaque = out.skinKnown && alpha >= 0.99;
+    // an effect's frames (an animation laid over a button) are drawn see-through around their shapes
+    out.opaque = out.skinKnown && alpha >= 0.99 && !inAnimation(n);
   }
   return out;
 }
