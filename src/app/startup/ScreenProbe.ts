@@ -15,6 +15,7 @@ import { HTMLDivElement } from '../../platform/engine/text/html/HTMLDivElement';
 import { Component } from '../../platform/engine/ui/Component';
 import { Animation } from '../../platform/engine/anim/Animation';
 import { AppFacade } from '../../base/mvc/AppFacade';
+import { ViewManager } from '../../ui/services/ViewManager';
 
 /** A box in page (CSS) pixels and the same box in stage (design) pixels. */
 export interface ProbedBox {
@@ -55,6 +56,8 @@ export interface ScreenNode {
   skinKnown?: boolean;
   /** A picture that covers its box fully (a loaded skin at full opacity). */
   opaque?: boolean;
+  /** For a function button: the id of the function it opens. */
+  fn?: number;
   /** Scrolled wholly out of the window of a panel or list it lies in: not drawn. */
   clipped?: boolean;
   /** Ids of the control's ancestors (nearest first), so a hit test on a child can be matched. */
@@ -188,6 +191,8 @@ function readNode(n: Sprite, path: string, order: number): ScreenNode {
   for (let p = n.parent; p; p = p.parent) ancestors.push(idOf(p));
   const out: ScreenNode = { id: idOf(n), name: n.name, path, cls: n.constructor.name, order, page: b.page, stage: b.stage, ancestors };
   if (outsideScroll(n, b.stage)) out.clipped = true;
+  const fn = (n as unknown as { functionId?: unknown }).functionId;
+  if (typeof fn === 'number' && fn >= 0) out.fn = fn;
   const kind = controlKind(n);
   if (kind && takesPointer(n) && !isDisabled(n)) {
     out.control = kind;
@@ -271,4 +276,14 @@ export function hitAt(pageX: number, pageY: number): { ids: number[]; path: stri
     if (p.name) names.unshift(p.name);
   }
   return { ids: chain, path: names.join('/') + ` (${hit.constructor.name})` };
+}
+
+/** The screens on the screen stack, bottom first, and whether each is a dialog; the registered child screens of the interface are not on it. */
+export function screenStack(): { name: string; dialog: boolean; visible: boolean }[] {
+  return ViewManager.instance.mediatores.map((m) => ({ name: m.getMediatorName(), dialog: m.getIsDialog(), visible: m.isVisible() }));
+}
+
+/** Whether a screen of that name is registered (open, on the stack or bound into another). */
+export function isOpen(name: string): boolean {
+  return AppFacade.getInstance().hasMediator(name);
 }
