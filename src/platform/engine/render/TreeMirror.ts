@@ -214,10 +214,15 @@ export class TreeMirror {
         this.redrawnLeaves.add(view);
         view.settled = true;
       } else {
+        const graphics = view.graphics;
+        const content = view.content;
         this.ctx.grey = view.grey;
         this.updateGraphics(view, force);
         this.updateContent(view);
         this.ctx.grey = false;
+        // A drawing that first appears (or goes) is a new part of the body: a node first shown
+        // empty, whose picture comes later, would keep its drawing out of the body.
+        if (view.graphics !== graphics || view.content !== content) bits |= Children;
       }
     }
     // A lone image's stretch is part of its transform.
