@@ -3,9 +3,9 @@ import type { SampleTable } from '../packTables';
 import { FIGHT_FUNCTIONS, FUNCTION_COLUMNS, withColumns } from './fightColumns';
 
 export const taskRef: SampleTable = [
-  { refId: 100001, taskType: 1, name: 'Langkah Pertama', desc: 'Temui Tetua Kota', finishCond: '60001', finishCondType: 1, eventId: 1, dialogId: 1, nextTaskRefIds: [100002], acceptCondDesc: '', roleCount: 1, levelLimit: 1, isDiscard: false, extInfo: '' },
-  { refId: 100002, taskType: 1, name: 'Padang Angin', desc: 'Kalahkan 5 Kelinci Debu', finishCond: '50001#5', finishCondType: 2, eventId: 2, dialogId: 0, nextTaskRefIds: [100003], acceptCondDesc: '', roleCount: 1, levelLimit: 1, isDiscard: false, extInfo: '' },
-  { refId: 100003, taskType: 1, name: 'Gua Kristal', desc: 'Selesaikan Gua Kristal', finishCond: '30001', finishCondType: 3, eventId: 3, dialogId: 0, nextTaskRefIds: [], acceptCondDesc: 'Level 15', roleCount: 1, levelLimit: 15, isDiscard: false, extInfo: '' },
+  { refId: 100001, taskType: 1, name: 'Langkah Pertama', desc: 'Temui Tetua Kota', finishCond: '60001#1', finishCondType: 12, eventId: 1, dialogId: 1, nextTaskRefIds: [100002], acceptCondDesc: '', roleCount: 1, levelLimit: 1, isDiscard: false, extInfo: '' },
+  { refId: 100002, taskType: 1, name: 'Padang Angin', desc: 'Kalahkan 5 Kelinci Debu', finishCond: '50001#5', finishCondType: 3, eventId: 2, dialogId: 0, nextTaskRefIds: [100003], acceptCondDesc: '', roleCount: 1, levelLimit: 1, isDiscard: false, extInfo: '' },
+  { refId: 100003, taskType: 1, name: 'Gua Kristal', desc: 'Selesaikan Gua Kristal', finishCond: '30001#1', finishCondType: 7, eventId: 3, dialogId: 0, nextTaskRefIds: [], acceptCondDesc: 'Level 15', roleCount: 1, levelLimit: 15, isDiscard: false, extInfo: '' },
   // the job transfer chain out of the first sword job: collect, then report
   { refId: 500101, taskType: 5, name: 'Ujian Bara', desc: 'Kumpulkan Ramuan Kecil {0}/{1}', finishCond: '4_300001_3', finishCondType: 4, eventId: 3, dialogId: 0, nextTaskRefIds: [500102], acceptCondDesc: 'Terima ujian dari Tetua', roleCount: 1, levelLimit: 1, isDiscard: false, extInfo: '' },
   { refId: 500102, taskType: 5, name: 'Sumpah Ksatria', desc: 'Serahkan Ramuan Merah {0}/{1}', finishCond: '4_300002_1', finishCondType: 4, eventId: 3, dialogId: 0, nextTaskRefIds: [], acceptCondDesc: 'Selesaikan Ujian Bara', roleCount: 1, levelLimit: 1, isDiscard: false, extInfo: '' },
