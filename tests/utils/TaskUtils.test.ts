@@ -266,7 +266,7 @@ describe('the sample main line', () => {
     vi.spyOn(GoodsUtils, 'getItemName').mockImplementation((g) => `goods${g?.refId}`);
     const lines: string[] = [];
     for (let id: number | undefined = 100001; id; ) {
-      const row = TaskRefMgr.getInstance().getTaskRef(id)!;
+      const row: RefRow = TaskRefMgr.getInstance().getTaskRef(id)!;
       lines.push(TaskUtils.format(record(row, '0')));
       id = (row.nextTaskRefIds as number[])[0];
     }

@@ -207,10 +207,10 @@ export const globalEventRef: SampleTable = [
 ];
 
 export const guideRef: SampleTable = [
-  // the opening chain: the intro plot before role creation, then the hero button, an equipment slot and the main task row, then its end;
-  // and a one-step function phase pointing at the attribute button of the equipment page
-  { refId: 1, type: 2, logic: 0, phaseId: 1, classType: 0, depth: 1, preId: 0, nextId: 2, skipType: 0, tipsType: -1, tipsDesc: '', tipsLayout: 0, desc: 'Kisah pembuka', extInfo: '' },
-  { refId: 2, type: 3, logic: 4, phaseId: 10, classType: 0, depth: 1, preId: 1, nextId: 3, skipType: 0, tipsType: 0, tipsDesc: 'Buka Hero', tipsLayout: 0, desc: 'Buka jendela Hero', extInfo: '{"parent":{"window":"MenuBottomMediator"},"functionId":150}' },
+  // the intro plot before role creation, a phase of its own; the opening chain, which the server's record for a new player opens: the hero
+  // button, an equipment slot and the main task row, then its end; and a one-step function phase pointing at the attribute button of the equipment page
+  { refId: 1, type: 2, logic: 0, phaseId: 1, classType: 0, depth: 1, preId: 0, nextId: -1, skipType: 0, tipsType: -1, tipsDesc: '', tipsLayout: 0, desc: 'Kisah pembuka', extInfo: '' },
+  { refId: 2, type: 3, logic: 4, phaseId: 10, classType: 0, depth: 1, preId: 0, nextId: 3, skipType: 0, tipsType: 0, tipsDesc: 'Buka Hero', tipsLayout: 0, desc: 'Buka jendela Hero', extInfo: '{"parent":{"window":"MenuBottomMediator"},"functionId":150}' },
   { refId: 3, type: 3, logic: 6, phaseId: 10, classType: 0, depth: 2, preId: 2, nextId: 4, skipType: 0, tipsType: 0, tipsDesc: 'Pilih senjata', tipsLayout: 0, desc: 'Lihat slot senjata', extInfo: '{"parent":{"window":"HeroEquipMainMediator"},"equipSubType":6}' },
   { refId: 4, type: 9, logic: 0, phaseId: 10, classType: 0, depth: 3, preId: 3, nextId: 5, skipType: 0, tipsType: 0, tipsDesc: 'Lanjutkan tugas', tipsLayout: 0, desc: 'Ikuti tugas utama', extInfo: '{"parent":{"window":"MainTaskMediator"},"taskId":100001,"taskState":1}' },
   { refId: 5, type: 100, logic: 0, phaseId: 10, classType: 0, depth: 4, preId: 4, nextId: -1, skipType: 0, tipsType: -1, tipsDesc: '', tipsLayout: 0, desc: 'Selesai', extInfo: '' },
