@@ -326,7 +326,6 @@ export class TreeMirror {
     root.visible = node.visible;
     root.alpha = node.alpha;
     root.blendMode = pixiBlend(node.blendMode);
-    this.applyFilters(view);
     const cache = node.cacheAs === 'bitmap' || node.cacheAs === 'normal' ? node.cacheAs : 'none';
     if (cache !== view.cacheAs) {
       view.cacheAs = cache;
@@ -334,6 +333,7 @@ export class TreeMirror {
       if (cache !== 'none') this.cached.add(view);
       else this.cached.delete(view);
     }
+    this.applyFilters(view);
     // Filter objects mark their node when they change; only plain records are polled.
     if (node.scrollRect || view.clip || (node.filters && !node.filters.every(tellsChanges))) this.watched.add(view);
     else this.watched.delete(view);
@@ -359,7 +359,10 @@ export class TreeMirror {
    */
   private applyFilters(view: NodeView): boolean {
     const node = view.node;
-    const fk = filterKey(node) + (view.inheritedGrey ? '|grey' : '') + (view.isolated ? '|layer' : '');
+    // A picture cached of the branch already keeps an erasing child's cut inside it; a filter layer on
+    // top of the cache would draw only part of it under a scaled parent.
+    const layer = view.isolated && view.cacheAs === 'none';
+    const fk = filterKey(node) + (view.inheritedGrey ? '|grey' : '') + (layer ? '|layer' : '');
     if (fk === view.filterKey) return false;
     view.filterKey = fk;
     view.filterRevisions = revisionsOf(node.filters);
@@ -368,7 +371,7 @@ export class TreeMirror {
     view.root.tint = plan.tint;
     const old = view.root.filters;
     const list = plan.filters ?? [];
-    if (view.isolated && list.length === 0) list.push(new AlphaFilter({ alpha: 1 }));
+    if (layer && list.length === 0) list.push(new AlphaFilter({ alpha: 1 }));
     // Even an empty list hangs a filter effect on the object: set one only where there are or were filters.
     if (list.length > 0 || (old && old.length > 0)) view.root.filters = list;
     if (Array.isArray(old)) for (const f of old) f.destroy();
