@@ -7,7 +7,11 @@ const doc = (): Record<string, ArrangedNode> => ({
     type: 'View',
     props: { width: 300, height: 200 },
     compId: 0,
-    child: [{ type: 'Box', props: { name: 'bar', x: 10, y: 10, width: 100 }, compId: 1, child: [{ type: 'Button', props: { var: 'btnBag', x: 0, skin: 'a.png' }, compId: 2 }] }],
+    child: [
+      { type: 'Box', props: { name: 'bar', x: 10, y: 10, width: 100 }, compId: 1, child: [{ type: 'Button', props: { var: 'btnBag', x: 0, skin: 'a.png' }, compId: 2 }] },
+      { type: 'HeadPlayer', props: { name: 'face', x: 1 }, compId: 3 },
+      { type: 'HeadPlayer', props: { x: 2 }, compId: 4 },
+    ],
   },
 });
 
@@ -20,7 +24,12 @@ describe('hand-made layout places', () => {
     expect(root.child![0]!.child![0]!.props).toEqual({ var: 'btnBag', x: 12 });
   });
 
+  it('names an unnamed child by its type with "@", passing over named ones of that type', () => {
+    const d = applyPlaces(doc(), new Map([['main/View', { '@HeadPlayer': { x: 40 } }]]));
+    expect(d['main/View']!.child!.map((c) => c.props.x)).toEqual([10, 1, 40]);
+  });
+
   it('fails on a layout or a path that names nothing, listing each', () => {
-    expect(() => applyPlaces(doc(), new Map([['main/View', { 'bar/btnGone': { x: 1 } }], ['main/Gone', {}]]))).toThrow(/bar\/btnGone[\s\S]*main\/Gone/);
+    expect(() => applyPlaces(doc(), new Map<string, Record<string, Record<string, unknown>>>([['main/View', { 'bar/btnGone': { x: 1 } }], ['main/Gone', {}]]))).toThrow(/bar\/btnGone[\s\S]*main\/Gone/);
   });
 });
