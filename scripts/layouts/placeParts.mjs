@@ -22,6 +22,8 @@ const FULL_FRAME = /\.common\.(BaseFullStyle\d|BaseViewStyle3)UI$/;
 const DIALOG_FRAME = /\.common\.BaseViewStyle[12]UI$/;
 const HEAD_ROW = /\.common\.HeadIconsStyle\dUI$|HeadIconList$/;
 const BOTTOM_BAR = /\.common\.MenuBottomComUI$/;
+/** A layout's own background picture: stretched under all its parts. */
+const BACKDROP = /^(imgBg|imgBG|imgbg|bg|imgBack|imgBackground)$/;
 const TITLE = /^(lblTitle|imgTitle|imgTitleBG|imgTitleBg|titleImg|lblTitleName)$/;
 const BIG_TYPES = new Set(['List', 'Panel', 'Tree', 'ViewStack', 'TextArea']);
 const POSITIONED = ['x', 'y', 'left', 'right', 'top', 'bottom', 'centerX', 'centerY'];
@@ -42,6 +44,7 @@ function roleOf(n) {
   if (HEAD_ROW.test(rt)) return 'head';
   if (BOTTOM_BAR.test(rt)) return 'bottom';
   if (v === 'btnClose') return 'close';
+  if (n.type === 'Image' && BACKDROP.test(v)) return 'backdrop';
   if (v === 'btnBack') return 'back';
   if (TITLE.test(v)) return 'title';
   if (n.type === 'Tab' || (n.type === 'RadioGroup' && /^tab/i.test(v))) return 'tabs';
@@ -214,7 +217,7 @@ export function placeChildren(n, given) {
  * drawing order (frames first, the close and back controls and their bars last).
  */
 export function placeBlock(parts, { mode, width: givenWidth, last = [] }) {
-  const by = { frame: [], head: [], bottom: [], close: [], back: [], title: [], tabs: [], big: [], button: [], field: [] };
+  const by = { backdrop: [], frame: [], head: [], bottom: [], close: [], back: [], title: [], tabs: [], big: [], button: [], field: [] };
   for (const n of parts) by[roleOf(n)].push(n);
   const loose = (list) => list.filter((n) => !placed(n));
   const area = parts.filter((n) => !by.frame.includes(n)).reduce((s, n) => s + (w(n) + PAD) * (h(n) + PAD), 0);
@@ -225,7 +228,7 @@ export function placeBlock(parts, { mode, width: givenWidth, last = [] }) {
   if (mode === 'full') y = TITLE_BAND;
   else if (by.frame.length || by.title.length || by.close.length) y = Math.max(y, 64);
 
-  for (const n of by.frame) {
+  for (const n of [...by.frame, ...loose(by.backdrop)]) {
     for (const k of ['width', 'height', 'x', 'y']) delete n.props[k];
     Object.assign(n.props, { left: 0, right: 0, top: 0, bottom: 0 });
   }
@@ -289,7 +292,8 @@ export function placeBlock(parts, { mode, width: givenWidth, last = [] }) {
       fitList(n, listWidth, undefined);
       const ch = cell ? cell[1] + (n.props.spaceY ?? 8) : 60;
       const wanted = stretch ? share(n) : h(n);
-      n.props.height = cell ? Math.max(cell[1], Math.floor((wanted + (n.props.spaceY ?? 8)) / ch) * ch - (n.props.spaceY ?? 8)) : wanted;
+      // whole rows of cells; a cell taller than the room scrolls in it
+      n.props.height = cell ? Math.min(Math.max(wanted, 60), Math.max(cell[1], Math.floor((wanted + (n.props.spaceY ?? 8)) / ch) * ch - (n.props.spaceY ?? 8))) : wanted;
     } else if (mode === 'full' && nameOf(n) === 'boxView' && share(n) < PAGE_HEIGHT && share(n) > 0) {
       // a window's page box with less room than a page takes: the page shows whole, drawn smaller
       const f = Math.floor((share(n) / PAGE_HEIGHT) * 1000) / 1000;
@@ -323,7 +327,7 @@ export function placeBlock(parts, { mode, width: givenWidth, last = [] }) {
     by0 += rowH + PAD;
   }
   const lastNames = new Set(last);
-  const order = [...by.frame, ...parts.filter((n) => !by.frame.includes(n) && !by.close.includes(n) && !by.bottom.includes(n) && !by.back.includes(n) && !by.head.includes(n))];
+  const order = [...by.backdrop, ...by.frame, ...parts.filter((n) => !by.frame.includes(n) && !by.backdrop.includes(n) && !by.close.includes(n) && !by.bottom.includes(n) && !by.back.includes(n) && !by.head.includes(n))];
   const top = [...by.head, ...by.bottom, ...by.back, ...by.close];
   const sorted = [...order, ...top];
   // parts a style names to draw last keep the style's order
