@@ -21,6 +21,8 @@ export const ROW = /(Item|ItemRender|Render|Cell\d*|Grid)(UI)?$/;
 const FULL_FRAME = /\.common\.(BaseFullStyle\d|BaseViewStyle3)UI$/;
 const DIALOG_FRAME = /\.common\.BaseViewStyle[12]UI$/;
 const HEAD_ROW = /\.common\.HeadIconsStyle\dUI$|HeadIconList$/;
+/** The sub-tab frame a page embeds as its own tab row. */
+const SUB_TABS = /\.common\.SubTabComUI$/;
 const BOTTOM_BAR = /\.common\.MenuBottomComUI$/;
 /** A layout's own background picture: stretched under all its parts. */
 const BACKDROP = /^(imgBg|imgBG|imgbg|bg|imgBack|imgBackground)$/;
@@ -47,7 +49,7 @@ function roleOf(n) {
   if (n.type === 'Image' && BACKDROP.test(v)) return 'backdrop';
   if (v === 'btnBack') return 'back';
   if (TITLE.test(v)) return 'title';
-  if (n.type === 'Tab' || (n.type === 'RadioGroup' && /^tab/i.test(v))) return 'tabs';
+  if (n.type === 'Tab' || (n.type === 'RadioGroup' && /^tab/i.test(v)) || (SUB_TABS.test(rt) && /^tab/i.test(v))) return 'tabs';
   if (BIG_TYPES.has(n.type) || v === 'boxView' || (w(n) >= 300 && h(n) >= 150)) return 'big';
   if (n.type === 'Button') return 'button';
   return 'field';
@@ -302,6 +304,8 @@ export function placeBlock(parts, { mode, width: givenWidth, last = [] }) {
       if (n.props.scaleX === undefined && (mode !== 'plain' || h(n) > share(n))) n.props.height = share(n);
       if (mode !== 'plain' && BIG_TYPES.has(n.type)) n.props.width = listWidth;
     }
+    // a page box spans its window: the pages it receives are as wide as the stage
+    if (nameOf(n) === 'boxView' && mode !== 'plain' && n.props.scaleX === undefined) n.props.width = mode === 'dialog' ? inner : width;
     n.props.x = Math.round((width - w(n)) / 2);
     n.props.y = Math.round(y);
     y += h(n) + PAD;
