@@ -151,7 +151,9 @@ function flowFields(fields, width, top) {
 /** The size of a list's cells, from its template. */
 function cellSize(list) {
   const t = (list.child ?? []).find((c) => c.props.name === 'render' || c.props.renderType === 'render');
-  return t ? [Math.max(1, w(t)), Math.max(1, h(t))] : null;
+  // a bare template says nothing of the cells the screen gives the list (its own class, set by code)
+  if (!t || (!t.props.runtime && !(t.child ?? []).length)) return null;
+  return [Math.max(1, w(t)), Math.max(1, h(t))];
 }
 
 /** A list takes as many cells across as fit its width, and a height of whole rows. */
