@@ -15,6 +15,8 @@ const DIALOG_WIDTH = 600;
 const PLAIN_WIDTH = 600;
 /** The page box of a full-screen window with one tab row: below the title band and the tabs, above the bottom band. */
 const PAGE_HEIGHT = STAGE_H - 180 - 100 - 36;
+/** Class names of results, settlements, tips and confirmations: dialogs centred over what they follow. */
+const DIALOG_NAME = /(Result|Success|Fail|Settlement|Dialog|Tips?|Confirm)(View)?UI$/;
 /** Class names of list rows and cells. */
 export const ROW = /(Item|ItemRender|Render|Cell\d*|Grid)(UI)?$/;
 
@@ -61,7 +63,7 @@ function modeOf(e, parts) {
     const rt = n.props.runtime ?? '';
     if (FULL_FRAME.test(rt) || HEAD_ROW.test(rt) || BOTTOM_BAR.test(rt)) return 'full';
   }
-  if (parts.some((n) => DIALOG_FRAME.test(n.props.runtime ?? '')) || e.base === 'Dialog') return 'dialog';
+  if (parts.some((n) => DIALOG_FRAME.test(n.props.runtime ?? '')) || e.base === 'Dialog' || DIALOG_NAME.test(e.class)) return 'dialog';
   // a view with a list or a page box, not itself a row: a window's page, as wide as the stage and as tall as its page box
   if (!ROW.test(e.class) && parts.some((n) => BIG_TYPES.has(n.type) || nameOf(n) === 'boxView')) return 'page';
   return 'plain';
@@ -225,8 +227,12 @@ export function placeBlock(parts, { mode, width: givenWidth, last = [] }) {
   for (const n of parts) by[roleOf(n)].push(n);
   const loose = (list) => list.filter((n) => !placed(n));
   const area = parts.filter((n) => !by.frame.includes(n)).reduce((s, n) => s + (w(n) + PAD) * (h(n) + PAD), 0);
-  const natural = Math.max(200, Math.ceil(Math.sqrt(area) * 1.2), ...parts.filter((n) => !by.frame.includes(n)).map((n) => w(n) + 2 * PAD));
-  const width = givenWidth ?? (mode === 'full' || mode === 'page' ? STAGE_W : mode === 'dialog' ? Math.max(400, Math.min(DIALOG_WIDTH, natural)) : Math.min(PLAIN_WIDTH, natural));
+  // parts placed by hand reach as far as they reach
+  const reach = (n, pos, size) => (typeof n.props[pos] === 'number' ? n.props[pos] + size(n) + PAD : 0);
+  const placedRight = Math.max(0, ...parts.filter(placed).map((n) => Math.max(reach(n, 'x', w), reach(n, 'left', w))));
+  const placedBottom = Math.max(0, ...parts.filter(placed).map((n) => Math.max(reach(n, 'y', h), reach(n, 'top', h))));
+  const natural = Math.max(200, placedRight, Math.ceil(Math.sqrt(area) * 1.2), ...parts.filter((n) => !by.frame.includes(n)).map((n) => w(n) + 2 * PAD));
+  const width = givenWidth ?? (mode === 'full' || mode === 'page' ? STAGE_W : mode === 'dialog' ? Math.max(400, Math.min(DIALOG_WIDTH, natural)) : Math.min(STAGE_W, Math.max(placedRight, Math.min(PLAIN_WIDTH, natural))));
   const inner = width - 2 * PAD;
   let y = PAD;
   if (mode === 'full') y = TITLE_BAND;
@@ -313,7 +319,7 @@ export function placeBlock(parts, { mode, width: givenWidth, last = [] }) {
     y += h(n) + PAD;
   }
   // what does not fit above the buttons (and a window's bottom band, a page's box, the stage) shrinks towards the content's top
-  let height = fullHeight ?? Math.min(STAGE_H, Math.max(100, y + buttonsH + PAD));
+  let height = fullHeight ?? Math.min(STAGE_H, Math.max(100, placedBottom, y + buttonsH + PAD));
   const contentEnd = (bottom ?? height) - buttonsH;
   if (y > contentEnd && y > contentTop) {
     const f = Math.floor(Math.max(0.3, (contentEnd - contentTop) / (y - contentTop)) * 1000) / 1000;
