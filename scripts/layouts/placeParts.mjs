@@ -153,8 +153,9 @@ function flowFields(fields, width, top) {
 /** The size of a list's cells, from its template. */
 function cellSize(list) {
   const t = (list.child ?? []).find((c) => c.props.name === 'render' || c.props.renderType === 'render');
-  // a bare template says nothing of the cells the screen gives the list (its own class, set by code)
-  if (!t || (!t.props.runtime && !(t.child ?? []).length)) return null;
+  // only a registered class as the template is the cell itself: a plain template only names the
+  // nodes of the cells the screen gives the list (a class of its own, set by code), whose size it does not tell
+  if (!t || !t.props.runtime) return null;
   return [Math.max(1, w(t)), Math.max(1, h(t))];
 }
 
@@ -222,9 +223,10 @@ export function placeChildren(n, given) {
  * Places a layout's top-level parts. Answers the layout's size and its parts in
  * drawing order (frames first, the close and back controls and their bars last).
  */
-export function placeBlock(parts, { mode, width: givenWidth, last = [] }) {
+export function placeBlock(parts, { mode, width: givenWidth, last = [], row: isRow = false }) {
   const by = { backdrop: [], frame: [], head: [], bottom: [], close: [], back: [], title: [], tabs: [], big: [], button: [], field: [] };
-  for (const n of parts) by[roleOf(n)].push(n);
+  // a list row keeps its buttons among its parts, where a row that scrolls shows them
+  for (const n of parts) by[isRow && roleOf(n) === 'button' ? 'field' : roleOf(n)].push(n);
   const loose = (list) => list.filter((n) => !placed(n));
   const area = parts.filter((n) => !by.frame.includes(n)).reduce((s, n) => s + (w(n) + PAD) * (h(n) + PAD), 0);
   // parts placed by hand reach as far as they reach
@@ -285,7 +287,26 @@ export function placeBlock(parts, { mode, width: givenWidth, last = [] }) {
     rw += w(b) + PAD;
   }
   if (row.length) rows.push(row);
-  const buttonsH = rows.length ? rows.length * (rowH + PAD) : 0;
+  const rowsH = rows.length ? rows.length * (rowH + PAD) : 0;
+  const placeRows = (top) => {
+    let ry = top;
+    for (const r of rows) {
+      const total = r.reduce((s, b) => s + w(b), 0) + PAD * (r.length - 1);
+      let x = Math.round((width - total) / 2);
+      for (const b of r) {
+        Object.assign(b.props, { x, y: Math.round(ry + (rowH - h(b)) / 2) });
+        x += w(b) + PAD;
+      }
+      ry += rowH + PAD;
+    }
+  };
+  // a page's buttons stand under its small parts, above its lists: a page may lie in a box of a
+  // page of a window, lower than its own height allows, and only its lists' ends go out of sight then
+  const buttonsH = mode === 'page' ? 0 : rowsH;
+  if (mode === 'page' && rows.length) {
+    placeRows(y);
+    y += rowsH;
+  }
 
   const bigs = loose(by.big);
   const naturalBig = bigs.reduce((s, n) => s + h(n) + PAD, 0);
@@ -328,16 +349,7 @@ export function placeBlock(parts, { mode, width: givenWidth, last = [] }) {
     }
     y = Math.round(contentTop + (y - contentTop) * f);
   }
-  let by0 = (bottom ?? height) - buttonsH;
-  for (const r of rows) {
-    const total = r.reduce((s, b) => s + w(b), 0) + PAD * (r.length - 1);
-    let x = Math.round((width - total) / 2);
-    for (const b of r) {
-      Object.assign(b.props, { x, y: Math.round(by0 + (rowH - h(b)) / 2) });
-      x += w(b) + PAD;
-    }
-    by0 += rowH + PAD;
-  }
+  if (mode !== 'page') placeRows((bottom ?? height) - buttonsH);
   const lastNames = new Set(last);
   const order = [...by.backdrop, ...by.frame, ...parts.filter((n) => !by.frame.includes(n) && !by.backdrop.includes(n) && !by.close.includes(n) && !by.bottom.includes(n) && !by.back.includes(n) && !by.head.includes(n))];
   const top = [...by.head, ...by.bottom, ...by.back, ...by.close];
