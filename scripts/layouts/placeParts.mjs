@@ -127,7 +127,8 @@ function units(fields) {
   for (let i = 0; i < fields.length; i++) {
     const a = fields[i];
     const b = fields[i + 1];
-    if (LABEL_TYPES.has(a.type) && b && VALUE_TYPES.has(b.type) && !placed(b) && w(a) + w(b) + 6 <= MAX_WIDTH) {
+    const caption = (n) => n && LABEL_TYPES.has(n.type) && !nameOf(n);
+    if (LABEL_TYPES.has(a.type) && b && VALUE_TYPES.has(b.type) && !caption(b) && !placed(b) && w(a) + w(b) + 6 <= MAX_WIDTH) {
       out.push([a, b]);
       i++;
     } else out.push([a]);
@@ -322,7 +323,8 @@ export function placeBlock(parts, { mode, width: givenWidth, last = [], row: isR
       n.props.width = listWidth;
       fitList(n, listWidth, undefined);
       const ch = cell ? cell[1] + (n.props.spaceY ?? 8) : 60;
-      const wanted = stretch ? share(n) : h(n);
+      // a list whose cells the screen gives keeps its own height: how many of them show is the screen's
+      const wanted = stretch && cell ? share(n) : Math.min(h(n), Math.max(60, share(n)));
       // whole rows of cells; a cell taller than the room scrolls in it
       n.props.height = cell ? Math.min(Math.max(wanted, 60), Math.max(cell[1], Math.floor((wanted + (n.props.spaceY ?? 8)) / ch) * ch - (n.props.spaceY ?? 8))) : wanted;
     } else if (mode === 'full' && nameOf(n) === 'boxView' && share(n) < PAGE_HEIGHT && share(n) > 0) {
