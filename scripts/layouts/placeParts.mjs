@@ -59,6 +59,8 @@ function roleOf(n) {
 
 /** The kind of window a layout is: full-screen, a framed dialog, or a plain view (page, cell, widget). */
 function modeOf(e, parts) {
+  // the main interface's views and its dungeon and fight menus lie over the map: their places are the city's own
+  if (e.layout.startsWith('main/')) return 'plain';
   for (const n of parts) {
     const rt = n.props.runtime ?? '';
     if (FULL_FRAME.test(rt) || HEAD_ROW.test(rt) || BOTTOM_BAR.test(rt)) return 'full';
