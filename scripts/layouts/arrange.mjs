@@ -6,7 +6,7 @@
 // its size is taken, so the layouts that embed it see its hand-made size.
 
 import { findPath, placeLayout } from './applyPlaces.mjs';
-import { ROW, dressNode, modeOf, nameOf, placeBlock, placeChildren } from './placeParts.mjs';
+import { ROW, arrangingMainView, dressNode, modeOf, nameOf, placeBlock, placeChildren } from './placeParts.mjs';
 import { STYLES } from './styles.mjs';
 import { applyCaptions } from './captions.mjs';
 
@@ -91,6 +91,15 @@ export function arrange(manifest, inline, places = new Map()) {
   };
 
   function build(e, seen) {
+    const was = arrangingMainView(e.layout.startsWith('main/'));
+    try {
+      return buildTree(e, seen);
+    } finally {
+      arrangingMainView(was);
+    }
+  }
+
+  function buildTree(e, seen) {
     let compId = 1;
     const runtimeProps = manifest.runtimeProps ?? {};
     const makeNode = (part, seenHere) => {

@@ -9,6 +9,18 @@ import { CAPTION_WORDS } from './captionWords.data.mjs';
 import { CLOSE, PAGE_BOTTOM, STAGE_H, STAGE_W, SUB_TAB, TAB_ROW, TITLE_BAND } from './styles.mjs';
 
 export const PAD = 10;
+
+/**
+ * The main interface's views keep the arrangement its own hand-made places were written over: no
+ * page background, pages with their buttons at their foot, lists fitted to any template's size.
+ */
+let mainView = false;
+/** Sets whether a main-interface view is being arranged; answers what it was (layouts embed layouts). */
+export function arrangingMainView(v) {
+  const was = mainView;
+  mainView = v;
+  return was;
+}
 const MAX_WIDTH = STAGE_W - 2 * PAD;
 const DIALOG_WIDTH = 600;
 /** Rows, cells and widgets stay narrower than a list across the stage. */
@@ -48,7 +60,7 @@ function roleOf(n) {
   if (HEAD_ROW.test(rt)) return 'head';
   if (BOTTOM_BAR.test(rt)) return 'bottom';
   if (v === 'btnClose') return 'close';
-  if (n.type === 'Image' && BACKDROP.test(v)) return 'backdrop';
+  if (n.type === 'Image' && BACKDROP.test(v) && !mainView) return 'backdrop';
   if (v === 'btnBack') return 'back';
   if (TITLE.test(v)) return 'title';
   if (n.type === 'Tab' || (n.type === 'RadioGroup' && /^tab/i.test(v)) || (SUB_TABS.test(rt) && /^tab/i.test(v))) return 'tabs';
@@ -59,13 +71,11 @@ function roleOf(n) {
 
 /** The kind of window a layout is: full-screen, a framed dialog, or a plain view (page, cell, widget). */
 function modeOf(e, parts) {
-  // the main interface's views and its dungeon and fight menus lie over the map: their places are the city's own
-  if (e.layout.startsWith('main/')) return 'plain';
   for (const n of parts) {
     const rt = n.props.runtime ?? '';
     if (FULL_FRAME.test(rt) || HEAD_ROW.test(rt) || BOTTOM_BAR.test(rt)) return 'full';
   }
-  if (parts.some((n) => DIALOG_FRAME.test(n.props.runtime ?? '')) || e.base === 'Dialog' || DIALOG_NAME.test(e.class)) return 'dialog';
+  if (parts.some((n) => DIALOG_FRAME.test(n.props.runtime ?? '')) || e.base === 'Dialog' || (DIALOG_NAME.test(e.class) && !mainView)) return 'dialog';
   // a view with a list or a page box, not itself a row: a window's page, as wide as the stage and as tall as its page box
   if (!ROW.test(e.class) && parts.some((n) => BIG_TYPES.has(n.type) || nameOf(n) === 'boxView')) return 'page';
   return 'plain';
@@ -158,7 +168,7 @@ function cellSize(list) {
   const t = (list.child ?? []).find((c) => c.props.name === 'render' || c.props.renderType === 'render');
   // only a registered class as the template is the cell itself: a plain template only names the
   // nodes of the cells the screen gives the list (a class of its own, set by code), whose size it does not tell
-  if (!t || !t.props.runtime) return null;
+  if (!t || (!t.props.runtime && !mainView)) return null;
   return [Math.max(1, w(t)), Math.max(1, h(t))];
 }
 
@@ -229,7 +239,7 @@ export function placeChildren(n, given) {
 export function placeBlock(parts, { mode, width: givenWidth, last = [], row: isRow = false }) {
   const by = { backdrop: [], frame: [], head: [], bottom: [], close: [], back: [], title: [], tabs: [], big: [], button: [], field: [] };
   // a list row keeps its buttons among its parts, where a row that scrolls shows them
-  for (const n of parts) by[isRow && roleOf(n) === 'button' ? 'field' : roleOf(n)].push(n);
+  for (const n of parts) by[isRow && !mainView && roleOf(n) === 'button' ? 'field' : roleOf(n)].push(n);
   const loose = (list) => list.filter((n) => !placed(n));
   const area = parts.filter((n) => !by.frame.includes(n)).reduce((s, n) => s + (w(n) + PAD) * (h(n) + PAD), 0);
   // parts placed by hand reach as far as they reach
@@ -305,8 +315,9 @@ export function placeBlock(parts, { mode, width: givenWidth, last = [], row: isR
   };
   // a page's buttons stand under its small parts, above its lists: a page may lie in a box of a
   // page of a window, lower than its own height allows, and only its lists' ends go out of sight then
-  const buttonsH = mode === 'page' ? 0 : rowsH;
-  if (mode === 'page' && rows.length) {
+  const rowsOnTop = mode === 'page' && !mainView;
+  const buttonsH = rowsOnTop ? 0 : rowsH;
+  if (rowsOnTop && rows.length) {
     placeRows(y);
     y += rowsH;
   }
@@ -326,7 +337,7 @@ export function placeBlock(parts, { mode, width: givenWidth, last = [], row: isR
       fitList(n, listWidth, undefined);
       const ch = cell ? cell[1] + (n.props.spaceY ?? 8) : 60;
       // a list whose cells the screen gives keeps its own height: how many of them show is the screen's
-      const wanted = stretch && cell ? share(n) : Math.min(h(n), Math.max(60, share(n)));
+      const wanted = stretch && (cell || mainView) ? share(n) : Math.min(h(n), Math.max(60, share(n)));
       // whole rows of cells; a cell taller than the room scrolls in it
       n.props.height = cell ? Math.min(Math.max(wanted, 60), Math.max(cell[1], Math.floor((wanted + (n.props.spaceY ?? 8)) / ch) * ch - (n.props.spaceY ?? 8))) : wanted;
     } else if (mode === 'full' && nameOf(n) === 'boxView' && share(n) < PAGE_HEIGHT && share(n) > 0) {
@@ -353,7 +364,7 @@ export function placeBlock(parts, { mode, width: givenWidth, last = [], row: isR
     }
     y = Math.round(contentTop + (y - contentTop) * f);
   }
-  if (mode !== 'page') placeRows((bottom ?? height) - buttonsH);
+  if (!rowsOnTop) placeRows((bottom ?? height) - buttonsH);
   const lastNames = new Set(last);
   const order = [...by.backdrop, ...by.frame, ...parts.filter((n) => !by.frame.includes(n) && !by.backdrop.includes(n) && !by.close.includes(n) && !by.bottom.includes(n) && !by.back.includes(n) && !by.head.includes(n))];
   const top = [...by.head, ...by.bottom, ...by.back, ...by.close];
