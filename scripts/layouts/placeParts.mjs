@@ -271,6 +271,9 @@ export function placeBlock(parts, { mode, width: givenWidth, last = [], row: isR
     y += h(n) + PAD;
   }
   const contentTop = y;
+  // (taken before the rows place them: a placed part counts as placed by hand; the main interface's
+  // views were placed by hand over their rows as they were)
+  const fields = mainView ? [] : loose(by.field);
   y = loose(by.field).length ? flowFields(by.field, width, y) + PAD : y;
 
   // the bottom band: the back control and the bar that carries it, then the buttons' rows above it
@@ -359,7 +362,7 @@ export function placeBlock(parts, { mode, width: givenWidth, last = [], row: isR
   const contentEnd = (bottom ?? height) - buttonsH;
   if (y > contentEnd && y > contentTop) {
     const f = Math.floor(Math.max(0.3, (contentEnd - contentTop) / (y - contentTop)) * 1000) / 1000;
-    for (const n of [...bigs, ...loose(by.field)]) {
+    for (const n of [...bigs, ...fields]) {
       Object.assign(n.props, { scaleX: (n.props.scaleX ?? 1) * f, scaleY: (n.props.scaleY ?? 1) * f, x: Math.round(n.props.x * f + (width * (1 - f)) / 2), y: Math.round(contentTop + (n.props.y - contentTop) * f) });
     }
     y = Math.round(contentTop + (y - contentTop) * f);
