@@ -6,9 +6,10 @@
 // its size is taken, so the layouts that embed it see its hand-made size.
 
 import { findPath, placeLayout } from './applyPlaces.mjs';
-import { ROW, arrangingMainView, dressNode, modeOf, nameOf, placeBlock, placeChildren } from './placeParts.mjs';
+import { ROW, arrangingMainView, dressNode, flow, modeOf, nameOf, placeBlock, placeChildren } from './placeParts.mjs';
 import { STYLES } from './styles.mjs';
 import { applyCaptions } from './captions.mjs';
+import { ROW_FLOW, flowRows } from './flowRows.mjs';
 
 const MAX_WIDTH = 620;
 
@@ -134,6 +135,10 @@ export function arrange(manifest, inline, places = new Map()) {
       if (type === 'List' && !kids.some((k) => k.props.name === 'render')) kids.push(makeNode({ name: 'render', type: 'Box' }, seenHere));
       if (kids.length) node.child = kids;
       // a game class drawn as an engine label reads as one
+      if (ROW_FLOW.test(e.layout)) {
+        flow(kids, props.width, 0);
+        return node;
+      }
       dressNode(node, part.runtime && gameClassOf(manifest, part.runtime) ? gameStandIn(manifest, keyClass(part.runtime)).engine : undefined);
       if (!part.runtime) placeChildren(node, { width: part.props?.width !== undefined, height: part.props?.height !== undefined });
       return node;
@@ -165,6 +170,8 @@ export function arrange(manifest, inline, places = new Map()) {
     if (style) {
       [width, height] = style.size;
       child = applyStyle(style, parts, () => compId++);
+    } else if (ROW_FLOW.test(e.layout)) {
+      [width, height, child] = flowRows(parts, (n) => FRAME.test(n.props.runtime ?? ''));
     } else {
       const mode = modeOf(e, parts);
       [width, height, child] = placeBlock(parts, { mode, row: mode === 'plain' && ROW.test(e.class) });
