@@ -135,11 +135,11 @@ export function arrange(manifest, inline, places = new Map()) {
       if (type === 'List' && !kids.some((k) => k.props.name === 'render')) kids.push(makeNode({ name: 'render', type: 'Box' }, seenHere));
       if (kids.length) node.child = kids;
       // a game class drawn as an engine label reads as one
+      dressNode(node, part.runtime && gameClassOf(manifest, part.runtime) ? gameStandIn(manifest, keyClass(part.runtime)).engine : undefined);
       if (ROW_FLOW.test(e.layout)) {
         flow(kids, props.width, 0);
         return node;
       }
-      dressNode(node, part.runtime && gameClassOf(manifest, part.runtime) ? gameStandIn(manifest, keyClass(part.runtime)).engine : undefined);
       if (!part.runtime) placeChildren(node, { width: part.props?.width !== undefined, height: part.props?.height !== undefined });
       return node;
     };
