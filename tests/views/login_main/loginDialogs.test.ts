@@ -283,8 +283,9 @@ describe('notice board', () => {
     const long = Array.from({ length: 30 }, (_, i) => `Baris ${i}`).join('<br/>');
     const m = await push<NoticeGameMediator>(NoticeGameMediator, board(eNOTICE_TYPE.CHANNEL, [{ title: 'Pendek', content: 'a', size: 20 }, { title: 'Panjang', content: long, size: 20 }]));
     const [short, tall] = m.tabs;
-    expect(short!.height).toBe(214);
-    expect(tall!.height).toBeGreaterThan(214);
+    const layoutHeight = doc['notice/NoticeGameTab']!.props!.height as number;
+    expect(short!.height).toBe(layoutHeight);
+    expect(tall!.height).toBeGreaterThan(layoutHeight);
     // a tap on the header bubbles from it to the stack
     const tap = new Event().setTo(Event.CLICK, m.ui.tabBox, short!.tab);
     short!.tab.event(Event.CLICK, tap);
@@ -293,7 +294,7 @@ describe('notice board', () => {
     Engine.step(20);
     expect(tall!.y).toBe(48);
     click(short!.tab);
-    expect(short!.height).toBe(214);
+    expect(short!.height).toBe(layoutHeight);
   });
 
   it.each([
