@@ -66,13 +66,62 @@ async function openChat(page: Page): Promise<Record<string, Box>> {
 }
 
 /** Types into the input the way a player does (the page's own field edits it) and taps send. */
-async function send(page: Page, parts: Record<string, Box>, text: string): Promise<void> {
-  await tap(page, parts['textInput']!);
+async function send(page: Page, parts: Record<string, Box>, text: string, input = 'textInput'): Promise<void> {
+  await tap(page, parts[input]!);
   await page.waitForSelector('body > input');
   await page.keyboard.press('Control+A');
   await page.keyboard.press('Delete');
   if (text) await page.keyboard.insertText(text);
   await tap(page, parts['btnSend']!);
+}
+
+/**
+ * Taps the name in a shown line under `root`: a point of the line's box where the engine's hit test
+ * lands on the line's text itself (only its links take taps).
+ */
+async function tapNameIn(page: Page, root: string, part: string, name: string): Promise<void> {
+  const line = await page.evaluate(
+    ([r, p, n]) => ((window as unknown as ProbeWindow).__emberProbe.screen(r)?.nodes ?? []).find((x) => x.text?.includes(n!) && x.path.includes(p!)) ?? null,
+    [root, part, name] as const,
+  );
+  if (!line) throw new Error(`no line with ${name} under ${root}`);
+  const box = line.page;
+  for (let y = box.y + 2; y < box.y + box.height; y += 4)
+    for (let x = box.x + 2; x < box.x + box.width; x += 4) {
+      const hit = await page.evaluate(([px, py]) => (window as unknown as ProbeWindow).__emberProbe.hitAt(px!, py!), [x, y]);
+      if (hit?.ids[0] === line.id) return page.mouse.click(x, y);
+    }
+  throw new Error(`the name ${name} takes no tap anywhere on its line`);
+}
+
+/** The bubbles of the private panel that hold `text`, with their middle's place across the panel (0 left, 1 right). */
+const bubbles = (page: Page, text: string) =>
+  page.evaluate((t) => {
+    const read = (window as unknown as ProbeWindow).__emberProbe.screen('ChatPanelMediator');
+    const panel = read?.nodes.find((n) => n.path.endsWith('/panel'));
+    if (!read || !panel) return [];
+    // the bubble's drawn text (its box is as wide as the words)
+    return read.nodes
+      .filter((n) => n.cls === 'Text' && n.text?.includes(t) && n.path.includes('/panel/') && n.path.endsWith('/html'))
+      .map((n) => Math.round(((n.page.x + n.page.width / 2 - panel.page.x) / panel.page.width) * 10) / 10);
+  }, text);
+
+/** From a line of the other player in the chat window: his name, the player menu, its private chat. */
+async function privateChatFrom(page: Page, name: string): Promise<Record<string, Box>> {
+  await openChat(page);
+  await expect.poll(() => textsUnder(page, root, 'viewStack'), { timeout: 10000 }).toContainEqual(expect.stringContaining(name));
+  await tapNameIn(page, root, 'viewStack', name);
+  const menu = await waitShown(page, ['PopMenu/Private_Chat'], 10000);
+  await keepShot(page, 'chat-player-menu');
+  await tap(page, menu['PopMenu/Private_Chat']!);
+  // the chat window under the dialog has a send button too: the panel's own parts, read from the panel
+  await page.waitForFunction(() => !!(window as unknown as ProbeWindow).__emberProbe.screen('ChatPanelMediator'), null, { timeout: 10000 });
+  await page.waitForTimeout(500);
+  return page.evaluate(() => {
+    const nodes = (window as unknown as ProbeWindow).__emberProbe.screen('ChatPanelMediator')?.nodes ?? [];
+    const box = (path: string) => nodes.find((n) => n.path === path)?.page;
+    return { txtInput: box('ChatPanelMediator/txtInput')!, btnSend: box('ChatPanelMediator/btnSend')! };
+  });
 }
 
 /** The floating tips shown now (they float on the loading layer, above every screen). */
@@ -130,5 +179,36 @@ describe('chat between two players', () => {
     const text = 'abcdefghij'.repeat(10);
     await send(b.page, win, text);
     await expect.poll(() => textsUnder(a.page, 'chatPreview', 'panel'), { timeout: 10000 }).toContainEqual(expect.stringContaining(text));
+  });
+
+  it('a tap on the other player\'s name in a line opens his menu, whose private chat opens the panel; both players see the bubbles, their own on the right', async () => {
+    const panelB = await privateChatFrom(b.page, 'Tamara');
+    const panelA = await privateChatFrom(a.page, 'Rian');
+    await expectPlayable(b.page, 'ChatPanelMediator', { screen: 'chat-private' });
+
+    const asked = servers.codes.length;
+    await send(b.page, panelB, 'Cuma untukmu', 'txtInput');
+    await expect.poll(() => servers.codes.slice(asked), { timeout: 5000 }).toContain(10001);
+    await expect.poll(() => bubbles(b.page, 'Cuma untukmu'), { timeout: 10000 }).toHaveLength(1);
+    await expect.poll(() => bubbles(a.page, 'Cuma untukmu'), { timeout: 10000 }).toHaveLength(1);
+    await send(a.page, panelA, 'Terima kasih', 'txtInput');
+    await expect.poll(() => bubbles(b.page, 'Terima kasih'), { timeout: 10000 }).toHaveLength(1);
+    await expect.poll(() => bubbles(a.page, 'Terima kasih'), { timeout: 10000 }).toHaveLength(1);
+    await keepShot(a.page, 'chat-private-a');
+    await keepShot(b.page, 'chat-private-b');
+    // the sender's bubble on the right, the partner's on the left, on both sides
+    const [mineB] = await bubbles(b.page, 'Cuma untukmu');
+    const [theirsA] = await bubbles(a.page, 'Cuma untukmu');
+    const [mineA] = await bubbles(a.page, 'Terima kasih');
+    const [theirsB] = await bubbles(b.page, 'Terima kasih');
+    expect({ mineA: mineA! > 0.5, mineB: mineB! > 0.5, theirsA: theirsA! < 0.5, theirsB: theirsB! < 0.5 }).toEqual({ mineA: true, mineB: true, theirsA: true, theirsB: true });
+    // a private line is not a world line: the strip under the panel does not show it
+    expect((await textsUnder(a.page, 'chatPreview', 'panel')).join(' ')).not.toContain('Cuma untukmu');
+
+    for (const p of [a.page, b.page]) {
+      await expectWayOut(p, 'ChatPanelMediator', { control: 'btnClose' });
+      await expectWayOut(p, root, { control: 'btnQuit' });
+    }
+    expect(a.errors.concat(b.errors).filter((e) => !/font not loaded|no function row/.test(e))).toEqual([]);
   });
 });

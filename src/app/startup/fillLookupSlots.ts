@@ -13,6 +13,7 @@ import type { ShieldWordRow } from '../../ui/kit/input/InputMgr';
 import { ScreenKitSlots } from '../../ui/kit/ScreenKitSlots';
 import { HEAD_ICON_SERVICES } from './headIconServices';
 import { POP_MENU_MODELS } from './popMenuModels';
+import { LINK_SERVICES } from './linkServices';
 
 /** A text column of a row, or nothing when the row or the column is missing. */
 const textOf = (row: RefRow | null | undefined, column: string): string | undefined => {
@@ -43,6 +44,7 @@ export function fillLookupSlots(): void {
   });
   ScreenKitSlots.fill({
     popMenu: POP_MENU_MODELS,
+    links: LINK_SERVICES,
     headIcons: HEAD_ICON_SERVICES,
     input: {
       // the development build's debug screens put their layer and view over these
