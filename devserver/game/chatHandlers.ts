@@ -1,6 +1,7 @@
 import { CmdCode } from '../../src/net/CmdCode.data';
-import type { pb } from '../../src/protocol';
+import { pb } from '../../src/protocol';
 import type { GameServer } from './GameServer';
+import type { GameSession } from './GameSession';
 import type { RequestHandler } from './handlers';
 import { StringUtil } from '../../src/base/StringUtil';
 
@@ -19,7 +20,13 @@ const MAX_CHAT_WEIGHT = 100;
 /** The link data a line may carry. */
 const MAX_EXT_CHARS = 1000;
 
-/** "10001": the message goes out to every connection as a chat broadcast, and into the history. */
+const playerIdOf = (session: GameSession): number => Number((session.state.get(PLAYER_KEY) as { playerId?: number } | undefined)?.playerId ?? 0);
+
+/**
+ * "10001": the message goes out as a chat broadcast and into the history. A
+ * private line reaches only the addressed player's connections and the sender's
+ * own (whose panel shows it on his side); it is kept in no shared history.
+ */
 const sendChat: RequestHandler = (request, { server, session }) => {
   const req = (request ?? {}) as pb.ICmdSendChatReqMsg;
   const msg = String(req.msg ?? '');
@@ -34,12 +41,18 @@ const sendChat: RequestHandler = (request, { server, session }) => {
     sendTime: Date.now(),
     sender: { playerId: player?.playerId ?? 0, playerName: player?.playerName ?? '' },
   };
-  const history = devChatHistory(server);
-  const list = history.get(Number(req.channel)) ?? [];
-  list.push(chat);
-  history.set(Number(req.channel), list.slice(-50));
+  let to: GameSession[] | undefined;
+  if (Number(req.channel) === pb.ChatChannel.Private) {
+    const target = Number(req.targetPlayerId ?? 0);
+    to = server.sessions.filter((s) => s === session || (target !== 0 && playerIdOf(s) === target));
+  } else {
+    const history = devChatHistory(server);
+    const list = history.get(Number(req.channel)) ?? [];
+    list.push(chat);
+    history.set(Number(req.channel), list.slice(-50));
+  }
   // The reply goes first; the broadcast follows it.
-  setTimeout(() => server.broadcast(CmdCode.Chat_Chat_BC, { chat }), 0);
+  setTimeout(() => server.broadcast(CmdCode.Chat_Chat_BC, { chat }, { to }), 0);
   return { message: {} };
 };
 

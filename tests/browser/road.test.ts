@@ -170,11 +170,21 @@ function bodyNear(img: PngImage, at: At, r = 20): boolean {
 
 const centre = (b: Box): At => ({ x: b.x + b.width / 2, y: b.y + b.height / 2 });
 
-/** Taps a walkable cell some way up the lane from `start` on the canvas and waits until the player stands there; answers the tapped page point. */
+/**
+ * Taps a walkable cell some way up the lane from `start` where the map shows (no part of the interface
+ * over it) and waits until the player stands there; answers the tapped page point.
+ */
 async function walkUpTheLane(page: Page, start: At): Promise<At> {
   const probe = probeOf(page);
-  const [target] = await probe((p, a) => p.walkableCells({ x: (a as At).x, y: (a as At).y - 160 }, 1), start);
-  const walkTap = (await probe((p, a) => p.mapToPage((a as At).x, (a as At).y), target))!;
+  const found = await probe((p, a) => {
+    for (const cell of p.walkableCells({ x: (a as At).x, y: (a as At).y - 160 }, 40)) {
+      const at = p.mapToPage(cell.x, cell.y);
+      if (at && !p.hitAt(at.x, at.y)?.path.includes('viewLayer')) return { cell, at };
+    }
+    return null;
+  }, start);
+  expect(found, 'a walkable cell up the lane shows the map').not.toBeNull();
+  const { cell: target, at: walkTap } = found!;
   await page.mouse.click(walkTap.x, walkTap.y);
   await page.waitForFunction(
     (t) => {
@@ -357,7 +367,7 @@ describe('the login road in a development page', () => {
     expect(unexpected(opened.errors.slice(errors))).toEqual([]);
   });
 
-  it('back in the main city the task panel\'s go walks the player to the elder and talks; a field jump takes the party into the sample field; a tapped robot player opens the encounter dialog and the fight plays out', async () => {
+  it('back in the main city the task panel\'s go walks the player to the elder and talks; the switch takes the party into the sample field again; a tapped robot player opens the encounter dialog and the fight plays out', async () => {
     const { page } = opened;
     const probe = probeOf(page);
     const codes = servers.codes.length;
@@ -386,10 +396,17 @@ describe('the login road in a development page', () => {
     expect(talk['lblName']).toBeDefined();
     await notBlank(h, page, 'the talk with the elder');
 
-    // the field jump of a go button: the highest open field
-    await page.evaluate(`import('/src/base/mvc/AppFacade.ts').then((m) => m.AppFacade.getInstance().sendNotification('Jump_Event', { eventId: 2 }))`);
+    // the talk goes on and ends by taps on it; then out to the sample field again by the city/field switch
+    const talking = async () => (await shownNodes(page, 'vBox')).length > 0;
+    for (let i = 0; i < 8 && (await talking()); i++) {
+      await tap(page, talk['vBox']!);
+      await page.waitForTimeout(400);
+    }
+    expect(await talking(), `the talk ended; ${logTail()}`).toBe(false);
+    const field = await waitShown(page, ['funcSwitch']);
+    await tap(page, field['funcSwitch']!);
     await page.waitForFunction(() => (window as unknown as { __emberProbe: PageProbe }).__emberProbe.scene()?.name === 'GameScene', null, { timeout: 60000, polling: 100 }).catch((e: Error) => {
-      throw new Error(`the field jump: ${e.message}; ${logTail()}`);
+      throw new Error(`into the field: ${e.message}; ${logTail()}`);
     });
     await waitShown(page, ['hurtNum/labelNum'], 30000);
     await notBlank(h, page, 'the party fights in the field');
@@ -400,15 +417,22 @@ describe('the login road in a development page', () => {
     await notBlank(h, page, 'the robots in the field');
     const dialogParts = ['lblContent', 'btnConfirm'];
     let dialog: Record<string, { x: number; y: number; width: number; height: number }> | null = null;
-    for (let i = 0; i < 8 && !dialog; i++) {
+    const tapped: string[] = [];
+    for (let i = 0; i < 16 && !dialog; i++) {
       const robot = (await probe((p, id) => p.actors().find((a) => a.playerId === id), ROBOT))!;
-      // on its body, a little higher or lower on each try
+      // on its body, a little higher or lower on each try, while no part of the interface stands over it
       const lift = [40, 20, 60, 0][i % 4]!;
       const at = (await probe((p, a) => p.mapToPage((a as At).x, (a as At).y), { x: robot.x, y: robot.y - lift }))!;
+      const over = await probe((p, a) => p.hitAt((a as At).x, (a as At).y)?.path ?? '', at);
+      tapped.push(`${Math.round(at.x)},${Math.round(at.y)}:${over}`);
+      if (over.includes('viewLayer')) {
+        await page.waitForTimeout(500);
+        continue;
+      }
       await page.mouse.click(at.x, at.y);
       dialog = await waitShown(page, dialogParts, 3000).catch(() => null);
     }
-    expect(dialog, `the encounter dialog opened; ${logTail()}`).not.toBeNull();
+    expect(dialog, `the encounter dialog opened (taps: ${tapped.join(' ; ')}); ${logTail()}`).not.toBeNull();
     const text = (await shownNodes(page, 'lblContent')).map((n) => n.text);
     expect(text).toEqual(['Challenge  [Penjelajah Rian], mau mulai pertempuran?']);
     await notBlank(h, page, 'the encounter dialog');

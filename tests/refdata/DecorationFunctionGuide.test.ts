@@ -58,7 +58,7 @@ describe('function and guide tables', () => {
     expect(FunctionRefMgr.getInstance().getJumpEventRef(99)).toBeNull();
     const guide = GuideRefMgr.getInstance();
     expect(RefMgr.instance.hasRef('guideRef')).toBe(true);
-    expect(guide.getGuideRef(1)?.nextId).toBe(2);
+    expect(guide.getGuideRef(2)?.nextId).toBe(3);
     expect(RefMgr.instance.hasRef('guideRef')).toBe(false);
     expect(guide.getPlotDialogueRef(2)?.option).toBe('Aku akan membantu');
     expect(guide.getPlotDialogueRef('toString')).toBeNull();

@@ -17,6 +17,7 @@ import { firstCityOf } from '../procedure/firstCity';
 import { cityMapFile } from '../../scene/mapFile';
 import { retrieveModel } from '../../base/mvc/coreModels';
 import type { FubenProxy } from '../../model/core/fuben/FubenProxy';
+import { LINK_SERVICES } from './linkServices';
 
 /** A text column of a row, or nothing when the row or the column is missing. */
 const textOf = (row: RefRow | null | undefined, column: string): string | undefined => {
@@ -47,6 +48,7 @@ export function fillLookupSlots(): void {
   });
   ScreenKitSlots.fill({
     popMenu: POP_MENU_MODELS,
+    links: LINK_SERVICES,
     headIcons: HEAD_ICON_SERVICES,
     input: {
       // the development build's debug screens put their layer and view over these

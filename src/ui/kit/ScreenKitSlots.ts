@@ -4,6 +4,7 @@ import type { ActorRecord } from '../../actor/ActorBase';
 import type { Sprite } from '../../platform/engine/display/Sprite';
 import type { PreloadServices } from '../services/GameLoadingView';
 import type { InputServices } from './input/InputMgr';
+import type { LinkServices } from './input/LinkMgr';
 import { NO_POP_MENU_MODELS, type PopMenuServiceRecord } from '../services/popmenu/PopMenuServices';
 import { NO_HEAD_ICON_OWNERS, type HeadIconServiceRecord } from '../services/head/HeadIconServices';
 
@@ -51,6 +52,8 @@ export interface ScreenKitServices {
   popMenu: PopMenuServiceRecord;
   /** What the head icons ask of the roster, the task table, the red points and role creation. */
   headIcons: HeadIconServiceRecord;
+  /** What a tapped link in a chat line or message reaches. */
+  links: LinkServices;
 }
 
 export const ScreenKitSlots = new SlotRecord<ScreenKitServices>('ScreenKitSlots', {
@@ -70,4 +73,6 @@ export const ScreenKitSlots = new SlotRecord<ScreenKitServices>('ScreenKitSlots'
   preload: {},
   popMenu: NO_POP_MENU_MODELS,
   headIcons: NO_HEAD_ICON_OWNERS,
+  // until start-up installs them a tapped link is logged and does nothing
+  links: null,
 });

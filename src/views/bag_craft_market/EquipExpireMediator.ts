@@ -85,6 +85,8 @@ export class EquipExpireMediator extends BaseMediator {
     ui.lblDesc.innerHTML = HtmlTextUtil.font(g.getDesc(), COLOR_GAME.BLACK, DESC_SIZE);
     ui.imgExpire.skin = g.canExpire() ? 'icon/artText/xf.png' : 'icon/artText/gmsh.png';
     const cost = g.getExpireRenewNeedGoods();
+    // the bar shows the price only: buying more of it is not offered here
+    ui.goldView.btnAdd.visible = false;
     ui.goldView.visible = !!cost;
     if (cost) {
       ui.goldView.imgGold.skin = cost.getIconPic();

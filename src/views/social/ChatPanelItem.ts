@@ -23,6 +23,8 @@ export class ChatPanelItem extends Box {
   private record: (ChatLineRecord & { sender?: ChatLineRecord['sender'] & { headImage?: { job?: number | null; gender?: number | null } | null } }) | null = null;
   private bubble: Bubble | null = null;
   private mine: boolean | null = null;
+  private bubbleRight = 0;
+  private textInset = 0;
 
   constructor() {
     super();
@@ -51,6 +53,9 @@ export class ChatPanelItem extends Box {
       this.bubble?.destroy(true);
       this.bubble = mine ? new ChatPanelItemRightUI() : new ChatPanelItemLeftUI();
       this.mine = mine;
+      // the bubble's right edge and the text's inset as laid out: the player's bubble grows leftwards from that edge
+      this.bubbleRight = this.bubble.imgBg.x + this.bubble.imgBg.width;
+      this.textInset = this.bubble.html.x - this.bubble.imgBg.x;
     }
     const b = this.bubble;
     if (!b.parent) this.addChild(b);
@@ -63,6 +68,10 @@ export class ChatPanelItem extends Box {
     b.lblTime.text = text.time;
     b.imgBg.width = b.html.contentWidth + 40;
     b.imgBg.height = b.html.contentHeight + MsgUtil.getLeading() + 20;
+    if (mine) {
+      b.imgBg.x = this.bubbleRight - b.imgBg.width;
+      b.html.x = b.imgBg.x + this.textInset;
+    }
     const job = Number(r.sender.headImage?.job ?? 0);
     const icon = RoleModelRefMgr.instance.getRoleModelRefByJob(job, Number(r.sender.headImage?.gender ?? 0))?.['icon'] ?? 0;
     const img = (b.playerHead.getChildByName('imgHead') as (Sprite & { skin: string }) | null) ?? (b.playerHead as unknown as Sprite & { skin: string });

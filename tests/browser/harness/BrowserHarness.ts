@@ -100,6 +100,14 @@ export class BrowserHarness {
   }
 
   /**
+   * A second browser on the same pages, with its own profile (storage, cookies): a second player
+   * beside the first. Closing it leaves the pages' server to this harness.
+   */
+  otherBrowser(): Promise<BrowserHarness> {
+    return BrowserHarness.launch({ close: async () => {} }, this.baseUrl);
+  }
+
+  /**
    * Opens `path` (relative to the project root, e.g. "/tests/browser/pages/tree.html") and waits until
    * `window.__ready` is true when `waitReady` is set.
    */

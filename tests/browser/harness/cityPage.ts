@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { BrowserHarness, type OpenedPage } from './BrowserHarness';
 import { newRoleIntoCity } from './cityRoad';
-import { RoadServers } from './RoadServers';
+import { RoadServers, type RoadServerOptions } from './RoadServers';
 
 /** A channel page of the publisher adapter, signing in a fresh account on the dev server. */
 const CHANNEL = { channelId: 'web7', vt_game: 'ef', vt_sn: 'sn1', vt_sv: '1.0.2', vt_ssv: '3', gameID: 'g1', gameVer: '1.6.1', pfid: 'pf1' };
@@ -17,13 +17,20 @@ export interface CityPage {
 
 /** A fresh account's new role standing in the main city, on a phone-sized page over the dev servers. */
 export async function openCityPage(uid: string, roleName: string): Promise<CityPage> {
-  const servers = await RoadServers.start();
+  const city = await openSignInPage(uid);
+  await newRoleIntoCity(city.page, roleName);
+  return city;
+}
+
+/** A fresh account's game page on a phone-sized page over the dev servers, at its start (`url` opens it again). */
+export async function openSignInPage(uid: string, options: RoadServerOptions = {}): Promise<CityPage & { url: string }> {
+  const servers = await RoadServers.start(options);
   const h = await BrowserHarness.start({ env: { VITE_DEV_SERVER_ORIGIN: servers.origin } });
   const query = new URLSearchParams({ ...CHANNEL, uid, token: 'tok-' + uid }).toString();
   const opened = await h.open(`/?${query}`, { viewport: PHONE, waitReady: false, initScript: await servers.channelSdkScript() });
   const page = opened.page;
-  await newRoleIntoCity(page, roleName);
   return {
+    url: `${h.baseUrl}/?${query}`,
     servers,
     h,
     opened,

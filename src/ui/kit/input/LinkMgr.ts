@@ -6,6 +6,7 @@ import { eGAMETISP_BTN } from '../../../vocab/enums/eGAMETISP_BTN';
 import { AppFacade } from '../../../base/mvc/AppFacade';
 import { StringUtil } from '../../../base/StringUtil';
 import { UIHelper } from '../UIHelper';
+import { ScreenKitSlots } from '../ScreenKitSlots';
 import { FunctionManager } from '../../services/function/FunctionManager';
 import { FunctionUtils } from '../../services/function/FunctionUtils';
 import { ItemEventUtils } from '../../../utils/ItemEventUtils';
@@ -14,7 +15,7 @@ import { ItemTipsVO } from '../../../vocab/vo/ItemTipsVO';
 import { eFUNCTION_TYPE } from '../../../vocab/enums/eFUNCTION_TYPE';
 import { eWINDOW_TYPE } from '../../../vocab/enums/eWINDOW_TYPE';
 
-/** What a link click reaches in other subsystems; installed at start-up by their owners. */
+/** What a link click reaches in other subsystems; start-up fills it into `ScreenKitSlots.links`. */
 export interface LinkServices {
   /** True in the city scene and in outside fields (links act nowhere else). */
   linksAllowed(): boolean;
@@ -53,14 +54,12 @@ export class LinkMgr {
     return (LinkMgr._instance ??= new LinkMgr());
   }
 
-  static services: LinkServices | null = null;
-
   init(): void {
     Engine.stage.on(Event.LINK, this, this._onLink);
   }
 
   _onLink(text: unknown): void {
-    const s = LinkMgr.services;
+    const s = linkServices();
     if (!s) {
       console.error('link ignored: the link handlers are not installed');
       return;
@@ -77,7 +76,7 @@ export class LinkMgr {
   }
 
   _popPlayMenu(playerId: number): void {
-    const s = LinkMgr.services;
+    const s = linkServices();
     if (!s || playerId === Number(s.myPlayerId())) return;
     s.showPlayerMenu({ playerId });
   }
@@ -164,6 +163,11 @@ export class LinkMgr {
       () => {},
     );
   }
+}
+
+/** The installed link services, or null before start-up filled them. */
+function linkServices(): LinkServices | null {
+  return ScreenKitSlots.has('links') ? ScreenKitSlots.get('links') : null;
 }
 
 /** The link's object, or null for anything that is not a plain JSON object. */

@@ -4,6 +4,7 @@ import { HTMLDivElement } from '../../../platform/engine/text/html/HTMLDivElemen
 import type { Button } from '../../../platform/engine/ui/Button';
 import { Dialog } from '../../../platform/engine/ui/Dialog';
 import type { Image } from '../../../platform/engine/ui/Image';
+import type { Label } from '../../../platform/engine/ui/Label';
 import type { Panel } from '../../../platform/engine/ui/Panel';
 import { View } from '../../../platform/engine/ui/View';
 import type { GoodsGrid } from '../../../ui/controls/goods/GoodsGrid';
@@ -11,6 +12,8 @@ import { nameLayoutClass } from '../../../ui/kit/nameLayoutClass';
 import { GoldViewStyle1UI } from '../../../ui/layouts/common/GoldViewStyle1UI';
 
 export class EquipExpireViewUI extends Dialog {
+  declare imgBg: Image;
+  declare lblTitle: Label;
   declare itemView: GoodsGrid;
   declare panel: Panel;
   declare lblDesc: HTMLDivElement;

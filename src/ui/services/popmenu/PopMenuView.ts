@@ -2,6 +2,7 @@ import { Engine } from '../../../platform/engine/Engine';
 import { Event } from '../../../platform/engine/events/Event';
 import { Button } from '../../../platform/engine/ui/Button';
 import { Image } from '../../../platform/engine/ui/Image';
+import { ePopType } from './ePopType';
 
 /** One action of the menu. */
 export interface PopMenuEntry {
@@ -23,6 +24,7 @@ export class PopMenuView {
 
   constructor() {
     this.bg.sizeGrid = '20,20,20,20';
+    this.bg.name = 'PopMenu';
   }
 
   getViewComponent(): Image {
@@ -39,6 +41,8 @@ export class PopMenuView {
     const btn = new Button(entry.btnSkin ?? DEFAULT_SKIN);
     btn.stateNum = 2;
     btn.size(BTN_W, BTN_H);
+    // named by its action, so the page's probe tells the buttons apart
+    btn.name = String(ePopType[entry.popType] ?? entry.popType);
     const label = new Image(entry.label);
     label.anchorX = label.anchorY = 0.5;
     label.pos(BTN_W / 2, BTN_H / 2);

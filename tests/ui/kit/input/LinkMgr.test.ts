@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LINK_DATA_CASES } from '../../../fixtures/hostileNames';
 import { LinkMgr, type LinkServices } from '../../../../src/ui/kit/input/LinkMgr';
+import { ScreenKitSlots } from '../../../../src/ui/kit/ScreenKitSlots';
 import { AppFacade } from '../../../../src/base/mvc/AppFacade';
 import { UIHelper } from '../../../../src/ui/kit/UIHelper';
 import { fakeTips, restoreTips } from '../../tipsFake';
@@ -41,7 +42,7 @@ beforeEach(() => {
   calls = [];
   confirm = null;
   world = { inCity: true, power: 100000, inGuild: false, guildOpen: true, shared: null, sharedFails: false };
-  LinkMgr.services = services();
+  ScreenKitSlots.fill({ links: services() });
   LinkMgr.getInstance().init();
   vi.spyOn(LinkMgr.prototype, '_showItemTips').mockImplementation((g) => void calls.push(['itemTips', g]));
   vi.spyOn(LinkMgr.prototype, '_isGuildOpen').mockImplementation(() => world.guildOpen);
@@ -56,7 +57,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.restoreAllMocks();
   restoreTips();
-  LinkMgr.services = null;
+  ScreenKitSlots.fill({ links: null });
 });
 
 describe('link dispatch', () => {

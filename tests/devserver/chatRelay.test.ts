@@ -1,0 +1,58 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import WebSocket from 'ws';
+import type { GameServer, GameSession } from '../../devserver/game';
+import { devChatHistory } from '../../devserver/game/chatHandlers';
+import { CmdCode } from '../../src/net/CmdCode.data';
+import { pb } from '../../src/protocol';
+import { closeWorld, openWorld, startServer, until, type CoreModelWorld } from '../model/core/coreModelFixtures';
+
+let game: GameServer;
+let world: CoreModelWorld | undefined;
+const sockets: WebSocket[] = [];
+beforeAll(async () => {
+  game = await startServer();
+});
+afterAll(() => game.close());
+afterEach(() => {
+  closeWorld(world, []);
+  for (const s of sockets.splice(0)) s.close();
+});
+
+/** Another connection, standing for a player already in the game. */
+async function bystander(playerId: number, playerName: string): Promise<GameSession> {
+  const arrived = game.nextSession();
+  const socket = new WebSocket(`ws://127.0.0.1:${game.port}/server`);
+  sockets.push(socket);
+  const session = await arrived;
+  session.state.set('player', { playerId, playerName });
+  return session;
+}
+
+/** The chat lines a session has been sent, as channel and text. */
+const linesOf = (session: GameSession): string[] =>
+  session.sent
+    .map((s) => pb.ServerCmdData.decode(s.bytes))
+    .filter((e) => Number(e.messageId) === Number(CmdCode.Chat_Chat_BC))
+    .map((e) => pb.CmdChatBC.decode(e.data).chat!)
+    .map((c) => `${c.channel}:${c.msg}`);
+
+describe('dev server: chat relay', () => {
+  it('sends a private line to the addressed player and the sender only, a world line to everyone', async () => {
+    world = await openWorld(game, []);
+    const clientInfo = { openId: 'chat-relay', serverId: 1 };
+    const rsp = await world.net.send<pb.ICmdPlayerLoginRspMsg>(CmdCode.Player_Player_Login, { clientInfo }, true);
+    if (!rsp.hasPlayer) await world.net.send(CmdCode.Player_Player_Regist, { playerName: 'Pengirim', clientInfo }, true);
+    const partner = await bystander(770001, 'Rekan');
+    const other = await bystander(770002, 'Orang');
+    const sender = world.session;
+
+    await world.net.send(CmdCode.Chat_Send_Chat, { channel: pb.ChatChannel.Private, type: pb.ChatType.NormalMsg, msg: 'rahasia', targetPlayerId: 770001 }, true);
+    await world.net.send(CmdCode.Chat_Send_Chat, { channel: pb.ChatChannel.World, type: pb.ChatType.NormalMsg, msg: 'halo semua' }, true);
+    await until(() => linesOf(other).length > 0 && linesOf(partner).length > 1);
+
+    const priv = `${pb.ChatChannel.Private}:rahasia`;
+    const all = `${pb.ChatChannel.World}:halo semua`;
+    expect({ sender: linesOf(sender), partner: linesOf(partner), other: linesOf(other) }).toEqual({ sender: [priv, all], partner: [priv, all], other: [all] });
+    expect(devChatHistory(game).get(pb.ChatChannel.Private)).toBeUndefined();
+  });
+});
