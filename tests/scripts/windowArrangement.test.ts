@@ -34,7 +34,8 @@ describe('the arranged layout document', () => {
   it('draws a close control after every part it overlaps, so nothing covers it', () => {
     const covered: string[] = [];
     for (const [name, t] of screens) {
-      const kids = t.child ?? [];
+      // drawn in zOrder, then in document order, as the engine sorts a layout's children
+      const kids = (t.child ?? []).map((k, i) => ({ k, i, z: num(k.props['zOrder'] ?? 0) })).sort((a, b) => a.z - b.z || a.i - b.i).map((e) => e.k);
       const w = num(t.props['width']);
       const h = num(t.props['height']);
       kids.forEach((k, i) => {
