@@ -21,6 +21,6 @@ describe('hand-made layout places', () => {
   });
 
   it('fails on a layout or a path that names nothing, listing each', () => {
-    expect(() => applyPlaces(doc(), new Map([['main/View', { 'bar/btnGone': { x: 1 } }], ['main/Gone', {}]]))).toThrow(/bar\/btnGone[\s\S]*main\/Gone/);
+    expect(() => applyPlaces(doc(), new Map<string, Record<string, Record<string, unknown>>>([['main/View', { 'bar/btnGone': { x: 1 } }], ['main/Gone', {}]]))).toThrow(/bar\/btnGone[\s\S]*main\/Gone/);
   });
 });

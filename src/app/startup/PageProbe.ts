@@ -12,6 +12,7 @@ import { ProcedureLogin } from '../procedure/ProcedureLogin';
 import { ProcedureRunning } from '../procedure/ProcedureRunning';
 import { Point } from '../../platform/engine/utils/Point';
 import { shownOnStage } from '../../platform/engine/display/shownOnStage';
+import { hitAt, readScreen, type ScreenRead } from './ScreenProbe';
 
 /** A named node as the page shows it; the box is in page (CSS) pixels. */
 export interface ProbedNode {
@@ -47,6 +48,12 @@ export interface PageProbe {
   mapToPage(x: number, y: number): { x: number; y: number } | null;
   /** Walkable map cells whose page positions are on the canvas, nearest to `near` first. */
   walkableCells(near: { x: number; y: number }, count: number): { x: number; y: number }[];
+  /** The open screen under the topmost shown node named `root`: its shown nodes, controls, texts and pictures. */
+  screen(root: string): ScreenRead | null;
+  /** The engine's hit test at a page point: the ids of the hit node and its ancestors, and its path. */
+  hitAt(x: number, y: number): { ids: number[]; path: string } | null;
+  /** Picture addresses asked for that the content does not ship. */
+  unshipped(): string[];
 }
 
 function canvasRect(): { left: number; top: number; sx: number; sy: number } {
@@ -135,6 +142,11 @@ export const pageProbe: PageProbe = {
       }
     }
     return cells.sort((a, b) => a.d - b.d).slice(0, count).map(({ x, y }) => ({ x, y }));
+  },
+  screen: readScreen,
+  hitAt,
+  unshipped() {
+    return [...Engine.loader.shipped.unlisted];
   },
 };
 
