@@ -1,7 +1,6 @@
 import { Engine } from '../../platform/engine/Engine';
 import type { Node } from '../../platform/engine/display/Node';
 import { isSprite } from '../../platform/engine/display/isSprite';
-import type { Sprite } from '../../platform/engine/display/Sprite';
 import { ActorManager } from '../../actor/ActorManager';
 import { sceneMgrPort } from '../../base/sceneMgrRef';
 import { GameMgr } from '../procedure/GameMgr';
@@ -13,6 +12,8 @@ import { ProcedureRunning } from '../procedure/ProcedureRunning';
 import { Point } from '../../platform/engine/utils/Point';
 import { shownOnStage } from '../../platform/engine/display/shownOnStage';
 import { hitAt, readScreen, type ScreenRead } from './ScreenProbe';
+import { AppFacade } from '../../base/mvc/AppFacade';
+import type { Sprite } from '../../platform/engine/display/Sprite';
 
 /** A named node as the page shows it; the box is in page (CSS) pixels. */
 export interface ProbedNode {
@@ -54,6 +55,8 @@ export interface PageProbe {
   hitAt(x: number, y: number): { ids: number[]; path: string } | null;
   /** Picture addresses asked for that the content does not ship. */
   unshipped(): string[];
+  /** The names of the registered screens whose view shows on the stage, in the order they were registered. */
+  screens(): string[];
 }
 
 function canvasRect(): { left: number; top: number; sx: number; sy: number } {
@@ -147,6 +150,14 @@ export const pageProbe: PageProbe = {
   hitAt,
   unshipped() {
     return [...Engine.loader.shipped.unlisted];
+  },
+  screens() {
+    const out: string[] = [];
+    for (const [name, m] of AppFacade.getInstance().mediatorMap) {
+      const view = m.getViewComponent();
+      if (isSprite(view as Node) && shownOnStage(view as Node)) out.push(name);
+    }
+    return out;
   },
 };
 

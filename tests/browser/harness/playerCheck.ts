@@ -50,6 +50,8 @@ export interface CheckOptions {
   minFont?: number;
   /** Keep no screenshot. */
   noShot?: boolean;
+  /** Print nothing: the caller reports the broken rules its own way. */
+  quiet?: boolean;
   /** Milliseconds to wait for the screen's pictures to arrive and its boxes to hold still. */
   settle?: number;
 }
@@ -206,7 +208,7 @@ export async function checkScreen(page: Page, root: string, options: CheckOption
   }
 
   if (!options.noShot) await keepShot(page, screen);
-  for (const b of broken) console.log(line(b));
+  if (!options.quiet) for (const b of broken) console.log(line(b));
   return broken;
 }
 
