@@ -4,7 +4,8 @@
 // layout under scripts/layouts/places/, named after the layout ("main/MainView" is
 // places/main/MainView.json). A file maps node paths to the props they take:
 //   { "": { "height": 1136 }, "bottomCom": { "x": 0, "width": 640 }, "bottomCom/btnBag": { "x": 12 } }
-// "" is the layout's root; a path names nodes by `name` (or `var`) from the root down.
+// "" is the layout's root; a path names nodes by `name` (or `var`) from the root down;
+// a step "@Type" names the first unnamed child of that type (a registered class no part carries).
 // A path that finds no node fails the generator, so a renamed part cannot leave
 // its place behind silently.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
@@ -31,7 +32,8 @@ const nameOf = (n) => n.props?.name ?? n.props?.var;
 export function findPath(root, path) {
   let node = root;
   for (const step of path ? path.split('/') : []) {
-    node = (node.child ?? []).find((c) => nameOf(c) === step);
+    const unnamed = step.startsWith('@') ? step.slice(1) : null;
+    node = (node.child ?? []).find((c) => (unnamed ? nameOf(c) === undefined && c.type === unnamed : nameOf(c) === step));
     if (!node) return undefined;
   }
   return node;

@@ -185,7 +185,31 @@ const functionOpenRows: SampleTable = [
 
 /** The functions the preview window lists, in unlock order; the flash sale's opening is announced. */
 const PREVIEWED: Readonly<Record<string, { display: number; enableEffect?: number }>> = { 182: { display: 1 }, 414: { display: 1 }, 440: { display: 1, enableEffect: 1 } };
-export const functionOpenRef: SampleTable = withColumns([...functionOpenRows, ...FIGHT_FUNCTIONS], 'functionId', FUNCTION_COLUMNS, PREVIEWED);
+/** The functions of the main interface's branch menu (place 3) and social menu (place 4), with their menu order. */
+const HUD_MENUS: Readonly<Record<number, readonly [position: number, order: number]>> = {
+  120: [3, 1], 142: [3, 2], 181: [3, 3],
+  203: [4, 1], 218: [4, 2], 219: [4, 3], 171: [4, 4], 172: [4, 5],
+};
+/** The bottom bar's functions (the bar lists them itself, not by place). */
+const BOTTOM_BAR: readonly number[] = [200, 210, 150, 216, 101];
+/** The chat shield, the emotes and the two melon actions, which only the menus name. */
+const menuRows: SampleTable = [
+  { functionId: 181, name: 'Blokir Chat', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
+  { functionId: 203, name: 'Emosi', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
+  { functionId: 218, name: 'Tanam Semangka', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
+  { functionId: 219, name: 'Curi Semangka', openLevel: 1, taskId: 0, roleCount: 1, levelLimit: 1, mainPosition: 0, mainOrder: 0, icon: '' },
+];
+/** A button of the main interface shows a picture of its own, which carries its function's name. */
+const hudIcon = (functionId: number): string => `icon/function/f${functionId}.png`;
+function onTheInterface(rows: SampleTable): SampleTable {
+  return rows.map((r) => {
+    const id = Number(r['functionId']);
+    const [mainPosition, mainOrder] = HUD_MENUS[id] ?? [Number(r['mainPosition']), Number(r['mainOrder'])];
+    const shown = (mainPosition >= 1 && mainPosition <= 4) || BOTTOM_BAR.includes(id);
+    return { ...r, mainPosition, mainOrder, ...(shown ? { icon: hudIcon(id) } : {}) };
+  });
+}
+export const functionOpenRef: SampleTable = withColumns(onTheInterface([...functionOpenRows, ...menuRows, ...FIGHT_FUNCTIONS]), 'functionId', FUNCTION_COLUMNS, PREVIEWED);
 
 export const globalEventRef: SampleTable = [
   // one jump of each kind: talk to the elder, the highest open field, the cave, the rankings window,

@@ -1,4 +1,6 @@
 import { Engine } from '../../platform/engine/Engine';
+import { EventCenter } from '../../base/events/EventCenter';
+import { Joystick } from '../../ui/services/Joystick';
 import type { Node } from '../../platform/engine/display/Node';
 import { isSprite } from '../../platform/engine/display/isSprite';
 import { ActorManager } from '../../actor/ActorManager';
@@ -11,7 +13,7 @@ import { ProcedureLogin } from '../procedure/ProcedureLogin';
 import { ProcedureRunning } from '../procedure/ProcedureRunning';
 import { Point } from '../../platform/engine/utils/Point';
 import { shownOnStage } from '../../platform/engine/display/shownOnStage';
-import { hitAt, readScreen, type ScreenRead } from './ScreenProbe';
+import { hitAt, isOpen, readScreen, screenStack, type ScreenRead } from './ScreenProbe';
 import { AppFacade } from '../../base/mvc/AppFacade';
 import type { Sprite } from '../../platform/engine/display/Sprite';
 
@@ -57,7 +59,15 @@ export interface PageProbe {
   unshipped(): string[];
   /** The names of the registered screens whose view shows on the stage, in the order they were registered. */
   screens(): string[];
+  /** The screens on the screen stack, bottom first. */
+  screenStack(): { name: string; dialog: boolean; visible: boolean }[];
+  /** Whether a screen of that name is registered. */
+  isOpen(name: string): boolean;
+  /** How many taps the map has taken (a press and release on the ground, not on the interface). */
+  mapTaps(): number;
 }
+
+let mapTapCount = 0;
 
 function canvasRect(): { left: number; top: number; sx: number; sy: number } {
   const canvas = document.querySelector('#game canvas') as HTMLCanvasElement | null;
@@ -148,6 +158,11 @@ export const pageProbe: PageProbe = {
   },
   screen: readScreen,
   hitAt,
+  screenStack,
+  isOpen,
+  mapTaps() {
+    return mapTapCount;
+  },
   unshipped() {
     return [...Engine.loader.shipped.unlisted];
   },
@@ -164,4 +179,6 @@ export const pageProbe: PageProbe = {
 /** Puts the probe on the page as `window.__emberProbe`; only a development build calls this. */
 export function installPageProbe(): void {
   (globalThis as { __emberProbe?: PageProbe }).__emberProbe = pageProbe;
+  // counted only: the probe listens to the joystick's map taps and changes nothing
+  EventCenter.ED.on(Joystick.JoystickClick, pageProbe, () => mapTapCount++);
 }

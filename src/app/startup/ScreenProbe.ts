@@ -13,7 +13,9 @@ import { List } from '../../platform/engine/ui/List';
 import { UIGroup } from '../../platform/engine/ui/UIGroup';
 import { HTMLDivElement } from '../../platform/engine/text/html/HTMLDivElement';
 import { Component } from '../../platform/engine/ui/Component';
+import { Animation } from '../../platform/engine/anim/Animation';
 import { AppFacade } from '../../base/mvc/AppFacade';
+import { ViewManager } from '../../ui/services/ViewManager';
 
 /** A box in page (CSS) pixels and the same box in stage (design) pixels. */
 export interface ProbedBox {
@@ -54,6 +56,8 @@ export interface ScreenNode {
   skinKnown?: boolean;
   /** A picture that covers its box fully (a loaded skin at full opacity). */
   opaque?: boolean;
+  /** For a function button: the id of the function it opens. */
+  fn?: number;
   /** Scrolled wholly out of the window of a panel or list it lies in: not drawn. */
   clipped?: boolean;
   /** Ids of the control's ancestors (nearest first), so a hit test on a child can be matched. */
@@ -176,12 +180,19 @@ function fontHeight(n: Sprite, size: number): number {
   return r.height;
 }
 
+function inAnimation(n: Node): boolean {
+  for (let p: Node | null = n; p; p = p.parent) if (p instanceof Animation) return true;
+  return false;
+}
+
 function readNode(n: Sprite, path: string, order: number): ScreenNode {
   const b = box(n);
   const ancestors: number[] = [];
   for (let p = n.parent; p; p = p.parent) ancestors.push(idOf(p));
   const out: ScreenNode = { id: idOf(n), name: n.name, path, cls: n.constructor.name, order, page: b.page, stage: b.stage, ancestors };
   if (outsideScroll(n, b.stage)) out.clipped = true;
+  const fn = (n as unknown as { functionId?: unknown }).functionId;
+  if (typeof fn === 'number' && fn >= 0) out.fn = fn;
   const kind = controlKind(n);
   if (kind && takesPointer(n) && !isDisabled(n)) {
     out.control = kind;
@@ -204,7 +215,8 @@ function readNode(n: Sprite, path: string, order: number): ScreenNode {
     out.skinKnown = !!SkinSource.sizeOf(n.skin);
     let alpha = 1;
     for (let p: Node | null = n; p; p = p.parent) if (p instanceof Sprite) alpha *= p.alpha;
-    out.opaque = out.skinKnown && alpha >= 0.99;
+    // an effect's frames (an animation laid over a button) are drawn see-through around their shapes
+    out.opaque = out.skinKnown && alpha >= 0.99 && !inAnimation(n);
   }
   return out;
 }
@@ -264,4 +276,14 @@ export function hitAt(pageX: number, pageY: number): { ids: number[]; path: stri
     if (p.name) names.unshift(p.name);
   }
   return { ids: chain, path: names.join('/') + ` (${hit.constructor.name})` };
+}
+
+/** The screens on the screen stack, bottom first, and whether each is a dialog; the registered child screens of the interface are not on it. */
+export function screenStack(): { name: string; dialog: boolean; visible: boolean }[] {
+  return ViewManager.instance.mediatores.map((m) => ({ name: m.getMediatorName(), dialog: m.getIsDialog(), visible: m.isVisible() }));
+}
+
+/** Whether a screen of that name is registered (open, on the stack or bound into another). */
+export function isOpen(name: string): boolean {
+  return AppFacade.getInstance().hasMediator(name);
 }

@@ -149,6 +149,7 @@ export async function checkScreen(page: Page, root: string, options: CheckOption
   const controls = mine.filter((n) => n.control && visibleBox(n));
 
   // R1: the hit test at each control's centre finds it
+  const controlIds = new Set(controls.map((c) => c.id));
   for (const c of controls) {
     const at = centre(c, s);
     if (!at.onCanvas) {
@@ -158,7 +159,9 @@ export async function checkScreen(page: Page, root: string, options: CheckOption
     const hit = await page.evaluate(([x, y]) => (window as unknown as ProbeWindow).__emberProbe.hitAt(x!, y!), [at.x, at.y]);
     // under a guide step's hole the guide's rect takes the tap and hands it on to its target
     if (hit && GUIDE_HOLE.test(hit.path)) continue;
-    if (!hit || !hit.ids.includes(c.id)) add('R1', c, `a tap at its centre reaches ${hit ? hit.path : 'nothing'}`);
+    // a control inside another one (a cell's label) is that control's: the tap may land on the outer one
+    const outer = controlIds.has(c.id) ? c.ancestors.filter((a) => controlIds.has(a)) : [];
+    if (!hit || !(hit.ids.includes(c.id) || outer.some((a) => hit.ids.includes(a)))) add('R1', c, `a tap at its centre reaches ${hit ? hit.path : 'nothing'}`);
   }
 
   // R2: controls apart (a control and one inside it are one target)
@@ -196,7 +199,7 @@ export async function checkScreen(page: Page, root: string, options: CheckOption
   // R6: buttons and tabs show a caption or a picture
   for (const c of controls) {
     if (c.control === 'cell' || c.control === 'handler') continue;
-    if (!(c.caption ?? '').trim() && !c.hasIcon && !ownSkinIsIcon(c, mine)) add('R6', c, 'shows neither a caption nor a picture of its own');
+    if (!(c.caption ?? '').trim() && !c.hasIcon && !ownSkinIsIcon(c, mine) && !pictureOver(c, mine)) add('R6', c, 'shows neither a caption nor a picture of its own');
   }
 
   // R7: pictures shipped
@@ -217,6 +220,11 @@ const PLAIN_FRAMES = /ui\/common\/common_btn0\d|ui\/common\/common_img06_2/;
 function ownSkinIsIcon(c: ScreenNode, nodes: readonly ScreenNode[]): boolean {
   const bitmap = nodes.find((n) => n.ancestors[0] === c.id && n.skin && n.skinKnown);
   return !!bitmap && !PLAIN_FRAMES.test(bitmap.skin!);
+}
+
+/** A picture drawn over the button (an art-text caption laid on it as a sibling). */
+function pictureOver(c: ScreenNode, nodes: readonly ScreenNode[]): boolean {
+  return nodes.some((n) => n.order > c.order && n.skin && n.skinKnown && !n.ancestors.includes(c.id) && overlap(n.stage, c.stage) > 0.3 * area(c.stage) && !PLAIN_FRAMES.test(n.skin));
 }
 
 const short = (t: string) => (t.length > 40 ? t.slice(0, 40) + '…' : t).replace(/\n/g, ' ');
