@@ -14,6 +14,14 @@ beforeAll(async () => {
   c = await openCityPage('heap-' + Date.now(), 'Pemburu');
   await c.page.setViewportSize({ width: 640, height: 1136 });
   cdp = await c.page.context().newCDPSession(c.page);
+  // the interface lays itself out again for the new stage size a moment after it changes
+  let last = '';
+  for (let i = 0; i < 40; i++) {
+    await c.page.waitForTimeout(250);
+    const now = JSON.stringify((await controlsOf(c.page, 'MainViewMediator')).map((n) => [n.path, Math.round(n.page.x), Math.round(n.page.y)]));
+    if (now === last) break;
+    last = now;
+  }
   await cdp.send('HeapProfiler.enable');
 }, 120000);
 afterAll(async () => {
