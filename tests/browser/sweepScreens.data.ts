@@ -60,4 +60,6 @@ export const UNREACHABLE: Readonly<Record<string, string>> = {
 /** Page errors every page logs today, with the reason: the sweep fails on any other. */
 export const KNOWN_PAGE_ERRORS: readonly { error: RegExp; reason: string }[] = [
   { error: /no function row for 99\b/, reason: 'the city/field switch (function 99) has no row in the sample function table' },
+  { error: /VipOpenMediator: the card is not in the premium-coin shop/, reason: "the VIP window looks its card up in the premium-coin shop, whose sample rows do not hold it" },
+  { error: /找不到翅膀atlas/, reason: "the wing tab asks for a wing's atlas the content does not ship yet" },
 ];
