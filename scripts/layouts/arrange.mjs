@@ -158,7 +158,7 @@ export function arrange(manifest, inline, places = new Map()) {
       child = applyStyle(style, parts, () => compId++);
     } else {
       const mode = modeOf(e, parts);
-      [width, height, child] = placeBlock(parts, { mode });
+      [width, height, child] = placeBlock(parts, { mode, row: mode === 'plain' && ROW.test(e.class) });
       // a dialog without a frame of its own gets a plain one
       if (mode === 'dialog' && !parts.some((n) => FRAME.test(n.props.runtime ?? ''))) child.unshift({ type: 'Image', props: { skin: 'ui/common/common_img06.png', sizeGrid: '23,23,22,23', left: 0, right: 0, top: 0, bottom: 0 }, compId: compId++ });
     }

@@ -23,7 +23,7 @@ export type Need =
   | { kind: 'button'; w: number; h: number; states: number; colour: number; text?: string }
   | { kind: 'caption'; w: number; h: number; text: string }
   | { kind: 'icon' | 'quality'; w: number; colour: number }
-  | { kind: 'panel' | 'bar'; w: number; h: number; colour: number }
+  | { kind: 'panel' | 'bar' | 'frame'; w: number; h: number; colour: number }
   | { kind: 'checkbox'; w: number; states: number }
   | { kind: 'dot'; w: number; colour: number }
   | { kind: 'shadow'; w: number; h: number }
